@@ -1,0 +1,3 @@
+export * from './SqlDriver';
+export { openDatabase, setDatabaseOpener } from './openDatabase';
+export type { DatabaseOpener } from './openDatabase';

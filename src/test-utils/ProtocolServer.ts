@@ -1,0 +1,163 @@
+import http from 'node:http';
+import { AddressInfo } from 'node:net';
+
+/** One request as the server saw it; `fields` keeps the order the client sent. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  headers: http.IncomingHttpHeaders;
+  cookies: Record<string, string>;
+  fields: [string, string][];
+  form: Record<string, string>;
+  module?: string;
+  action?: string;
+  rawBody: Buffer;
+}
+
+export type Reply =
+  | unknown
+  | {
+      /** Full control of the answer: status, headers, a raw body or a delay. */
+      raw: { status?: number; headers?: Record<string, string>; body?: string | Buffer };
+      delayMs?: number;
+    };
+
+export type Handler = (req: ReceivedRequest) => Reply | Promise<Reply>;
+
+function isRaw(r: unknown): r is {
+  raw: { status?: number; headers?: Record<string, string>; body?: string | Buffer };
+  delayMs?: number;
+} {
+  return typeof r === 'object' && r !== null && 'raw' in r;
+}
+
+function parseCookies(header: string | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const i = part.indexOf('=');
+    if (i > 0) out[part.slice(0, i).trim()] = decodeURIComponent(part.slice(i + 1).trim());
+  }
+  return out;
+}
+
+/**
+ * A loopback HTTP server speaking the platform's protocol: form-encoded POSTs
+ * and GET queries naming `module` and `action`, answered with JSON by the
+ * handler registered for that pair.
+ */
+export class ProtocolServer {
+  readonly received: ReceivedRequest[] = [];
+  private readonly handlers = new Map<string, Handler>();
+  private readonly pathHandlers = new Map<string, Handler>();
+  private fallback: Handler = (req) => ({
+    isSucc: 0,
+    errorMessage: `no handler for ${req.module ?? '?'}/${req.action ?? '?'}`,
+  });
+  private server?: http.Server;
+  private readonly sockets = new Set<import('node:net').Socket>();
+  port = 0;
+
+  /** Registers the reply for one module/action pair (a value, or a function of the request). */
+  on(module: string, action: string, handler: Handler | object): this {
+    this.handlers.set(
+      `${module}/${action}`,
+      typeof handler === 'function' ? (handler as Handler) : () => handler,
+    );
+    return this;
+  }
+
+  /** Registers a handler for a fixed path, for peers that do not name a module (uploads, files). */
+  onPath(path: string, handler: Handler | object): this {
+    this.pathHandlers.set(
+      path,
+      typeof handler === 'function' ? (handler as Handler) : () => handler,
+    );
+    return this;
+  }
+
+  otherwise(handler: Handler): this {
+    this.fallback = handler;
+    return this;
+  }
+
+  get url(): string {
+    return `http://127.0.0.1:${this.port}`;
+  }
+
+  /** Requests received for one module/action pair. */
+  calls(module: string, action: string): ReceivedRequest[] {
+    return this.received.filter((r) => r.module === module && r.action === action);
+  }
+
+  async start(port = 0): Promise<this> {
+    this.server = http.createServer((req, res) => void this.handle(req, res));
+    this.server.on('connection', (s) => {
+      this.sockets.add(s);
+      s.on('close', () => this.sockets.delete(s));
+    });
+    await new Promise<void>((resolve, reject) => {
+      this.server!.once('error', reject);
+      this.server!.listen(port, '127.0.0.1', () => resolve());
+    });
+    this.port = (this.server.address() as AddressInfo).port;
+    return this;
+  }
+
+  async stop(): Promise<void> {
+    if (!this.server) return;
+    for (const s of this.sockets) s.destroy();
+    await new Promise<void>((resolve) => this.server!.close(() => resolve()));
+    this.server = undefined;
+  }
+
+  private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const chunks: Buffer[] = [];
+    for await (const c of req) chunks.push(c as Buffer);
+    const rawBody = Buffer.concat(chunks);
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const fields: [string, string][] = [...url.searchParams.entries()];
+    const type = req.headers['content-type'] ?? '';
+    if (req.method === 'POST' && type.includes('application/x-www-form-urlencoded')) {
+      fields.push(...new URLSearchParams(rawBody.toString('utf8')).entries());
+    }
+    const form = Object.fromEntries(fields);
+    const received: ReceivedRequest = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      headers: req.headers,
+      cookies: parseCookies(req.headers.cookie),
+      fields,
+      form,
+      module: form.module,
+      action: form.action,
+      rawBody,
+    };
+    this.received.push(received);
+    const handler =
+      this.pathHandlers.get(url.pathname) ??
+      (received.module && received.action
+        ? this.handlers.get(`${received.module}/${received.action}`)
+        : undefined) ??
+      this.fallback;
+    let reply: Reply;
+    try {
+      reply = await handler(received);
+    } catch (e) {
+      reply = { raw: { status: 500, body: String(e) } };
+    }
+    if (isRaw(reply)) {
+      if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      if (res.destroyed) return;
+      res.writeHead(reply.raw.status ?? 200, reply.raw.headers ?? { 'Content-Type': 'text/plain' });
+      res.end(reply.raw.body ?? '');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(reply));
+  }
+}
+
+/** Starts a protocol server on a random loopback port. */
+export function startProtocolServer(): Promise<ProtocolServer> {
+  return new ProtocolServer().start();
+}
