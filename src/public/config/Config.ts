@@ -1,0 +1,174 @@
+import { Platform } from 'react-native';
+
+/** The network record every request client of one server family reads. */
+export interface NetworkConfig {
+  agreement: string;
+  domain: string;
+  domains: string[];
+  domainKey: string;
+  port: string;
+  gid: number;
+  rqType: string;
+  contentType: string;
+  acceptLanguage: string;
+  timeout: number;
+  retryNum: number;
+  checkTimeOut: number;
+  checkInterval: number;
+  checkPath: string;
+  keyName: string;
+  key: string;
+  [field: string]: any;
+}
+
+/**
+ * The framework's own sections. Business and circle sections are joined in at
+ * start and read by path like these, hence the open index.
+ */
+export interface FrameworkConfig {
+  appName: string;
+  appType: string;
+  system: string;
+  chatRoomId: number | string;
+  log: { level: number };
+  network: NetworkConfig;
+  serverConfig: { configUrlPrefix: string; configUrlSuffix: string };
+  appInfo: { thePrefix: string; theSuffix: string; appInfoKey: string };
+  storage: {
+    important: { key: string; size: number };
+    unimportance: { key: string };
+    loginUser: { key: string; id: string };
+  };
+  i18n: { defaultLanguage: string; fallback: boolean };
+  isNewLoginPage: boolean;
+  page: { errorPage: { imgSource: Record<string, any> } };
+  advertise: { showTime: { startPage: number } };
+  BzIdentity: { switch: boolean };
+  newsConfig: { enable: boolean };
+  zyCircle: { enable: boolean };
+  bzSameFateCircle: { newsEnable: boolean };
+  startAnimation: { animationType: number; duration: number; delay: number };
+  imagePicker: { album: Record<string, any>; camera: Record<string, any> };
+  fileSaveUpload: { uploadUrl: string; uploadUrlPrefix: string };
+  fileUpload: { uploadUrl: string; uploadUrlPrefix: string };
+  saveFileInfos: { module: string; action: string };
+  checkBox: { customValue: any; textLocation: string; shape: string; columnNum: number };
+  radioButton: {
+    initial: number;
+    formHorizontal: boolean;
+    labelHorizontal: boolean;
+    animation: boolean;
+  };
+  isShowUserLevel: boolean;
+  avatar: { isGotoUserData: boolean };
+  fastLogin: { secret: string; timeout: number };
+  ipLocation: { url: string; countryCodes: string[] };
+  privacy: { protectedAmount: number };
+  appAbout: {
+    orgName: string;
+    forumUrl: string;
+    paipanUrl: string;
+    serviceQQ: string;
+    serviceWeChat: string;
+  };
+  [section: string]: any;
+}
+
+// Deployment values come from the build's environment; the host names below
+// are placeholders under the reserved .example domain, never a live server.
+const env = process.env;
+
+export const Config: FrameworkConfig = {
+  appName: env.EXPO_PUBLIC_APP_NAME ?? 'Ly',
+  appType: env.EXPO_PUBLIC_APP_TYPE ?? 'Ly',
+  system: Platform.OS,
+  chatRoomId: 1,
+  log: { level: 2 },
+  network: {
+    agreement: 'https://',
+    domain: env.EXPO_PUBLIC_API_DOMAIN ?? 'api.vantora.example',
+    domains: [env.EXPO_PUBLIC_API_DOMAIN ?? 'api.vantora.example'],
+    domainKey: 'main',
+    port: '',
+    gid: 1,
+    rqType: 'ajax',
+    contentType: 'application/x-www-form-urlencoded;charset=UTF-8;',
+    acceptLanguage: 'zh-CN',
+    timeout: 20000,
+    retryNum: 2,
+    checkTimeOut: 5000,
+    checkInterval: 10000,
+    checkPath: '/check.html',
+    keyName: 'isEncode',
+    // Secret: supplied by the build, never written here.
+    key: env.EXPO_PUBLIC_NETWORK_KEY ?? '',
+  },
+  serverConfig: { configUrlPrefix: '/config/', configUrlSuffix: '/' },
+  appInfo: {
+    thePrefix: '',
+    theSuffix: '',
+    // Secret: supplied by the build, never written here.
+    appInfoKey: env.EXPO_PUBLIC_APP_INFO_KEY ?? '',
+  },
+  storage: {
+    important: { key: 'important', size: 1000 },
+    unimportance: { key: 'unimportance' },
+    loginUser: { key: 'loginUser', id: 'loginUserId' },
+  },
+  i18n: { defaultLanguage: 'zh_CN', fallback: true },
+  isNewLoginPage: false,
+  // Pictures are filled in by the widget kit's assets; a type without one shows none.
+  page: { errorPage: { imgSource: { error: null, noNetwork: null } } },
+  advertise: { showTime: { startPage: 3 } },
+  BzIdentity: { switch: false },
+  newsConfig: { enable: false },
+  zyCircle: { enable: false },
+  bzSameFateCircle: { newsEnable: false },
+  startAnimation: { animationType: 1, duration: 300, delay: 0 },
+  imagePicker: {
+    album: {
+      multiple: false,
+      cropping: false,
+      includeBase64: false,
+      cropperCircleOverlay: false,
+      compressImageMaxWidth: 1080,
+      compressImageMaxHeight: 1920,
+      compressImageQuality: 0.8,
+      mediaType: 'photo',
+    },
+    camera: {
+      cropping: false,
+      includeBase64: false,
+      cropperCircleOverlay: false,
+      compressImageMaxWidth: 1080,
+      compressImageMaxHeight: 1920,
+      compressImageQuality: 0.8,
+      mediaType: 'photo',
+    },
+  },
+  fileSaveUpload: { uploadUrl: env.EXPO_PUBLIC_FILE_SAVE_URL ?? '', uploadUrlPrefix: '/upload' },
+  fileUpload: { uploadUrl: env.EXPO_PUBLIC_FILE_UPLOAD_URL ?? '', uploadUrlPrefix: '/upload' },
+  saveFileInfos: { module: 'fileInfo', action: 'saveFileInfos' },
+  checkBox: { customValue: null, textLocation: 'right', shape: 'square', columnNum: 1 },
+  radioButton: { initial: 0, formHorizontal: false, labelHorizontal: true, animation: true },
+  isShowUserLevel: true,
+  avatar: { isGotoUserData: true },
+  fastLogin: { secret: env.EXPO_PUBLIC_FAST_LOGIN_SECRET ?? '', timeout: 5000 },
+  ipLocation: { url: 'http://ip-api.com/json/', countryCodes: ['CN', 'HK', 'MO', 'TW'] },
+  privacy: { protectedAmount: 100 },
+  appAbout: { orgName: '', forumUrl: '', paipanUrl: '', serviceQQ: '', serviceWeChat: '' },
+};
+
+/**
+ * Joins the business configuration into `Config`: every top-level key is
+ * replaced as a whole (the section objects are shared, not copied), so a
+ * later change inside a joined section is seen through both parts.
+ */
+export function joinBusConfig(
+  busConfig: Record<string, any>,
+  target: Record<string, any> = Config,
+): void {
+  for (const key of Object.keys(busConfig)) {
+    target[key] = busConfig[key];
+  }
+}
