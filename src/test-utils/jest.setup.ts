@@ -5,6 +5,15 @@ import { setDatabaseOpener } from '../public/db/openDatabase';
 // memory unless a test opens a path of its own.
 setDatabaseOpener((name) => NodeSqliteDriver.open(name.startsWith('/') ? name : ':memory:'));
 
+// Expo's runtime installs a stubbed fetch; tests talk to real loopback servers
+// through Node's own (kept aside by jestEnvironment.js).
+const kept = (globalThis as { __nodeNetworking?: Record<string, unknown> }).__nodeNetworking;
+if (kept) {
+  for (const [name, value] of Object.entries(kept)) {
+    if (value) (globalThis as Record<string, unknown>)[name] = value;
+  }
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,0 +1,22 @@
+// The React Native test environment, keeping Node's own networking globals
+// aside before Expo's runtime replaces them with stubs, so that tests can talk
+// to real loopback servers (see jest.setup.ts).
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+const KEPT = [
+  'fetch',
+  'Headers',
+  'Request',
+  'Response',
+  'FormData',
+  'Blob',
+  'AbortController',
+  'AbortSignal',
+];
+
+module.exports = class VantoraTestEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__nodeNetworking = Object.fromEntries(KEPT.map((k) => [k, this.global[k]]));
+  }
+};
