@@ -1,0 +1,14 @@
+import * as Crypto from 'expo-crypto';
+
+export type RandomBytes = (count: number) => Uint8Array;
+
+let randomBytes: RandomBytes = (count) => Crypto.getRandomBytes(count);
+
+/** Cryptographically secure bytes; passwords are made from these, never from Math.random. */
+export function getSecureRandomBytes(count: number): Uint8Array {
+  return randomBytes(count);
+}
+
+export function setSecureRandomBytes(impl: RandomBytes): void {
+  randomBytes = impl;
+}

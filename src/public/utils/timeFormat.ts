@@ -1,0 +1,99 @@
+import dayjs from 'dayjs';
+
+import { i18n } from '../i18n/i18n';
+
+const t = (name: string) => i18n.t(`public.timePlugln.${name}`);
+const two = (n: number) => String(n).padStart(2, '0');
+const clock = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+
+function sameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+/** Relative time of a list row: "刚刚", "5分钟前", "3小时前", "08:30", "昨天", "03月15日", "2023年". */
+export function timestampFormat(time: number): string {
+  const now = new Date();
+  const d = Math.max(0, (now.getTime() - time) / 1000);
+  if (d < 60) return t('just');
+  if (d < 3600) return Math.floor(d / 60) + t('minuteBefore');
+  if (d < 43200) return Math.floor(d / 3600) + t('hourBefore');
+  const date = new Date(time);
+  if (sameDay(date, now)) return clock(date);
+  if (sameDay(date, new Date(now.getTime() - 86400000))) return t('yesterday');
+  if (date.getFullYear() === now.getFullYear()) {
+    return two(date.getMonth() + 1) + t('month') + two(date.getDate()) + t('day');
+  }
+  return date.getFullYear() + t('year');
+}
+
+/** Relative time of a message, with the clock time once past five hours. */
+export function timestampFormatForSystem(time: number): string {
+  const nowMs = Math.floor(Date.now() / 1000) * 1000;
+  const now = new Date(nowMs);
+  const d = Math.max(0, (nowMs - time) / 1000);
+  if (d < 60) return t('just');
+  if (d < 3600) return Math.floor(d / 60) + t('minuteBefore');
+  if (d < 18000) return Math.floor(d / 3600) + t('hourBefore');
+  const date = new Date(time);
+  if (sameDay(date, now)) return t('today') + clock(date);
+  if (sameDay(date, new Date(nowMs - 86400000))) return t('yesterday') + clock(date);
+  const monthDay =
+    two(date.getMonth() + 1) + t('month') + two(date.getDate()) + t('day') + clock(date);
+  if (date.getFullYear() === now.getFullYear()) return monthDay;
+  return date.getFullYear() + t('year') + monthDay;
+}
+
+/** Absolute date and time of reply and log lists: "2024-03-15 08:30:00". */
+export function timestampFormatStr(time: number | Date | string): string {
+  const value = dayjs(time);
+  return value.isValid() ? value.format('YYYY-MM-DD HH:mm:ss') : '';
+}
+
+/** Date alone: "2024-03-15". */
+export function timestampFormatDateStr(date: number | Date | string): string {
+  const value = dayjs(date);
+  return value.isValid() ? value.format('YYYY-MM-DD') : '';
+}
+
+const DATE_TEXT =
+  /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
+
+function parseDateText(text: string): Date | null {
+  const m = DATE_TEXT.exec(String(text ?? '').trim());
+  if (!m) return null;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = m
+    .slice(1)
+    .map((v) => (v === undefined ? 0 : Number(v)));
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  // Reject dates the calendar rolled over (Feb 30 becomes Mar 1) and out-of-range clocks.
+  const exact =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hour &&
+    date.getMinutes() === minute &&
+    date.getSeconds() === second;
+  return exact ? date : null;
+}
+
+/** A local date text ("2024-03-15", "2024/3/15 08:30:00") as ms; NaN for anything that is no real date. */
+export function dateStrToLong(text: string): number {
+  return parseDateText(text)?.getTime() ?? NaN;
+}
+
+/** Whether the text is a real calendar date, optionally with a clock time, as the date pickers write it. */
+export function verifyDateStr(text: string): boolean {
+  return parseDateText(text) !== null;
+}
+
+/** A birthday in solar-calendar words: "1990年01月02日 10:30" (the time only when the text has one). */
+export function getGregorianCalendar(text: string): string {
+  const date = parseDateText(text);
+  if (!date) return '';
+  const day = `${date.getFullYear()}年${two(date.getMonth() + 1)}月${two(date.getDate())}日`;
+  return /[ T]\d/.test(String(text).trim()) ? `${day} ${clock(date)}` : day;
+}
