@@ -1,0 +1,21 @@
+import type { StackPages, StackRoute } from '../../public/navigation/PageRegistry';
+
+import { stackRouteNames, type StackRouteName } from './stackRouteNames';
+
+/**
+ * The shell's screens by route name. A screen is added here by the work that
+ * builds it; a route without a screen stays out of the navigator.
+ */
+export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {};
+
+/** Puts the screens in the fixed route order. */
+export function orderStackPages(screens: Partial<Record<StackRouteName, StackRoute>>): StackPages {
+  const pages: StackPages = {};
+  for (const name of stackRouteNames) {
+    const route = screens[name];
+    if (route) pages[name] = route;
+  }
+  return pages;
+}
+
+export const stackPages: StackPages = orderStackPages(shellScreens);

@@ -1,0 +1,30 @@
+import type { PageComponent, TabPages } from '../../public/navigation/PageRegistry';
+
+import { tabIcons } from './tabIcons';
+
+export type TabKey = '首页' | '消息' | '咨询' | '提问' | '我的' | '公共消息';
+
+/**
+ * The tab screens, added by the work that builds each of them. "公共消息"
+ * never gets one: its entry stays null and makes no tab.
+ */
+export const tabScreens: Partial<Record<Exclude<TabKey, '公共消息'>, PageComponent>> = {};
+
+function tab(page: PageComponent | undefined, icon: keyof typeof tabIcons) {
+  // One picture for both states; the tab bar tints the selected one.
+  return page ? { page, pageIcon: tabIcons[icon], pageSelectIcon: tabIcons[icon] } : null;
+}
+
+/** The tab key is the tab's label; entries without a page make no tab. */
+export function buildTabPages(screens: typeof tabScreens): TabPages {
+  return {
+    首页: tab(screens.首页, 1),
+    消息: tab(screens.消息, 6),
+    咨询: tab(screens.咨询, 3),
+    提问: tab(screens.提问, 4),
+    我的: tab(screens.我的, 5),
+    公共消息: null,
+  };
+}
+
+export const tabPages: TabPages = buildTabPages(tabScreens);

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Config } from '../config/Config';
+import { i18n } from '../i18n/i18n';
+import { getSkin } from '../skin/SkinRegistry';
+import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
+
+import { getNavigation, type PageLike } from './NavigationService';
+
+/** The page data of `errorPage`. */
+export interface ErrorPageData {
+  errorType?: string | null;
+  errorInfo?: string | null;
+  errorSuggestion?: string | string[] | null;
+  onErrorHandle?: (() => void) | null;
+}
+
+type Props = BaseComponentProps & PageLike['props'];
+
+export class ErrorPage extends BaseComponent<Props> {
+  constructor(props: Props) {
+    super(props);
+    this.setName('错误页');
+  }
+
+  private handle = (onErrorHandle: () => void) => {
+    onErrorHandle();
+    getNavigation().closePage(this as PageLike);
+  };
+
+  render() {
+    const data: ErrorPageData = getNavigation().getPageData(this as PageLike) ?? {};
+    const { errorType, errorInfo, errorSuggestion, onErrorHandle } = data;
+    const picture = errorType ? Config.page?.errorPage?.imgSource?.[errorType] : null;
+    const suggestions =
+      errorSuggestion == null || errorSuggestion === ''
+        ? []
+        : Array.isArray(errorSuggestion)
+          ? errorSuggestion
+          : [errorSuggestion];
+    const buttonColor = getSkin()?.errorPageStyle?.buttonColor;
+
+    return (
+      <View style={styles.page}>
+        <View style={styles.titleBar}>
+          <Text style={styles.title}>出错了</Text>
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          {picture ? (
+            <Image
+              testID="errorPage.picture"
+              source={picture}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+          ) : null}
+          {errorInfo ? <Text style={styles.info}>{errorInfo}</Text> : null}
+          {suggestions.length > 0 ? (
+            <View style={styles.suggestions}>
+              <Text style={styles.suggestionHead}>建议:</Text>
+              {suggestions.map((text, index) => (
+                <Text key={index} style={styles.suggestion}>
+                  {index + 1 + '、' + text}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          {typeof onErrorHandle === 'function' ? (
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.button, buttonColor ? { backgroundColor: buttonColor } : null]}
+              onPress={() => this.handle(onErrorHandle)}
+            >
+              <Text style={styles.buttonText}>{i18n.t('public.errorPage.goToHandle')}</Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleBar: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 17, color: '#333333' },
+  content: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  picture: { width: 160, height: 160, marginBottom: 16 },
+  info: { fontSize: 15, color: '#333333', textAlign: 'center', marginBottom: 16 },
+  suggestions: { alignSelf: 'stretch', marginBottom: 24 },
+  suggestionHead: { fontSize: 14, color: '#666666', marginBottom: 6 },
+  suggestion: { fontSize: 14, color: '#666666', lineHeight: 22 },
+  button: { paddingHorizontal: 32, paddingVertical: 10, borderRadius: 4 },
+  buttonText: { fontSize: 15, color: '#FFFFFF' },
+});

@@ -1,0 +1,226 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { Config } from '../../config/Config';
+import { i18n } from '../../i18n/i18n';
+import { getOnlineState } from '../../login/LoginFacade';
+import { MainNavigator } from '../MainNavigator';
+import { navigationRef, TAB_ROOT } from '../navigationRef';
+import { getNavigation, gotoCheck, type PageLike } from '../NavigationService';
+import { initStackPages, initTabPages, type PageComponent } from '../PageRegistry';
+import { errorTypes, toErrorPage } from '../toErrorPage';
+
+// The login facade's storage layer has not landed yet; the online state is stubbed.
+jest.mock('../../login/LoginFacade', () => ({
+  getOnlineState: jest.fn(() => 1),
+  getUserInfo: jest.fn(),
+}));
+
+const onlineState = getOnlineState as jest.Mock;
+
+function Detail(props: PageLike['props'] & { screenProps?: Record<string, unknown> }) {
+  const data = getNavigation().getPageData(props);
+  return (
+    <>
+      <Text>detail {String(data?.id)}</Text>
+      <Text>news {String(props?.screenProps?.newsStore)}</Text>
+      <Pressable onPress={() => getNavigation().replacePage('other', { id: 'r' }, props)}>
+        <Text>replace</Text>
+      </Pressable>
+      <Pressable onPress={() => getNavigation().closePage(props)}>
+        <Text>close</Text>
+      </Pressable>
+      <Pressable onPress={() => getNavigation().popPages(props, 2)}>
+        <Text>pop two</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function Other(props: PageLike['props']) {
+  return <Text>other {String(getNavigation().getPageData(props)?.id)}</Text>;
+}
+
+const Login = () => <Text>login page</Text>;
+const Bill = () => <Text>bill page</Text>;
+const Home = () => <Text>home tab</Text>;
+const News = () => <Text>news tab</Text>;
+
+class Mine extends React.Component {
+  static that: unknown;
+  pressed = 0;
+  constructor(props: object) {
+    super(props);
+    (Mine as PageComponent).that = this;
+  }
+  onPress() {
+    this.pressed += 1;
+  }
+  render() {
+    return <Text>mine tab</Text>;
+  }
+}
+
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const currentTab = () => {
+  const tabs = navigationRef.getRootState()?.routes[0].state;
+  return tabs ? tabs.routeNames?.[tabs.index ?? 0] : undefined;
+};
+
+beforeAll(() => {
+  initTabPages({
+    首页: { page: Home, isHome: true },
+    消息: { page: News },
+    我的: { page: Mine },
+    公共消息: null,
+  });
+  initStackPages({
+    detail: { screen: Detail },
+    other: { screen: Other },
+    loginPage: { screen: Login },
+    bill: { screen: Bill },
+  });
+});
+
+async function renderApp() {
+  render(
+    <MainNavigator
+      layout={{ fontSize: 15, height: 65 }}
+      tabLabel={(key) => (key === '我的' ? 'Mine' : key)}
+      screenProps={{ newsStore: 'store' }}
+    />,
+  );
+  await screen.findByText('home tab');
+}
+
+describe('main navigator driven by gotoCheck', () => {
+  beforeEach(() => onlineState.mockReturnValue(1));
+
+  it('shows a tab for each entry with a page, labelled by the translator', async () => {
+    await renderApp();
+    expect(screen.getByText('首页')).toBeTruthy();
+    expect(screen.getByText('消息')).toBeTruthy();
+    expect(screen.getByText('Mine')).toBeTruthy();
+    expect(screen.queryByText('公共消息')).toBeNull();
+  });
+
+  it('opens a page with its pageData and screen properties, a new page per call', async () => {
+    await renderApp();
+    await act(() => gotoCheck('detail', null, { id: 7 }));
+    expect(await screen.findByText('detail 7')).toBeTruthy();
+    expect(screen.getByText('news store')).toBeTruthy();
+    await act(() => gotoCheck('detail', null, { id: 8 }));
+    expect(await screen.findByText('detail 8')).toBeTruthy();
+    expect(stackNames()).toEqual([TAB_ROOT, 'detail', 'detail']);
+  });
+
+  it('switches to a tab without adding a page, closing the pages above the tabs', async () => {
+    await renderApp();
+    await act(() => gotoCheck('detail', null, { id: 1 }));
+    await act(() => gotoCheck('我的'));
+    expect(await screen.findByText('mine tab')).toBeTruthy();
+    expect(stackNames()).toEqual([TAB_ROOT]);
+    expect(currentTab()).toBe('我的');
+  });
+
+  it('sends a guest who asks for bill to the login page', async () => {
+    onlineState.mockReturnValue(0);
+    await renderApp();
+    await act(() => gotoCheck('bill'));
+    expect(await screen.findByText('login page')).toBeTruthy();
+    expect(screen.queryByText('bill page')).toBeNull();
+    expect(stackNames()).toEqual([TAB_ROOT, 'loginPage']);
+  });
+
+  it('ignores a route that is not registered and reports no success', async () => {
+    await renderApp();
+    const onSuccess = jest.fn();
+    await act(() => gotoCheck('nowhere', null, null, null, onSuccess));
+    expect(stackNames()).toEqual([TAB_ROOT]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('replaces, closes and pops through the page’s own navigation handle', async () => {
+    await renderApp();
+    await act(() => gotoCheck('detail', null, { id: 1 }));
+    await act(() => gotoCheck('detail', null, { id: 2 }));
+    fireEvent.press(screen.getAllByText('replace').at(-1)!);
+    expect(await screen.findByText('other r')).toBeTruthy();
+    expect(stackNames()).toEqual([TAB_ROOT, 'detail', 'other']);
+    await act(() => gotoCheck('detail', null, { id: 3 }));
+    fireEvent.press(screen.getAllByText('close').at(-1)!);
+    expect(stackNames()).toEqual([TAB_ROOT, 'detail', 'other']);
+    await act(() => gotoCheck('detail', null, { id: 4 }));
+    fireEvent.press(screen.getAllByText('pop two').at(-1)!);
+    expect(stackNames()).toEqual([TAB_ROOT, 'detail']);
+  });
+
+  it('opens routes registered after the navigator was built', async () => {
+    await renderApp();
+    act(() => initStackPages({ late: { screen: () => <Text>late page</Text> } }));
+    await act(() => gotoCheck('late'));
+    expect(await screen.findByText('late page')).toBeTruthy();
+  });
+
+  it("a tab press reaches the tab page's onPress through getThat", async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('Mine'));
+    await screen.findByText('mine tab');
+    const mine = (Mine as PageComponent).getThat?.() as Mine;
+    fireEvent.press(screen.getByText('Mine'));
+    expect(mine.pressed).toBeGreaterThanOrEqual(1);
+    expect((Home as PageComponent).getThat).toBeUndefined();
+  });
+});
+
+describe('error page', () => {
+  beforeAll(() => {
+    // The handler travels in the page data by design; the navigator's warning about it is expected.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterAll(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    Config.page.errorPage.imgSource = { error: { uri: 'error.png' }, noNetwork: null };
+  });
+
+  it('numbers the suggestions and closes itself after the handler', async () => {
+    await renderApp();
+    const onErrorHandle = jest.fn();
+    await act(() =>
+      toErrorPage(errorTypes.error, '加载失败', ['检查网络', '稍后再试'], onErrorHandle),
+    );
+    expect(await screen.findByText('出错了')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByText('建议:')).toBeTruthy();
+    expect(screen.getByText('1、检查网络')).toBeTruthy();
+    expect(screen.getByText('2、稍后再试')).toBeTruthy();
+    expect(screen.getByTestId('errorPage.picture').props.source).toEqual({ uri: 'error.png' });
+    fireEvent.press(screen.getByText(i18n.t('public.errorPage.goToHandle')));
+    expect(onErrorHandle).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([TAB_ROOT]);
+  });
+
+  it('takes a single suggestion as a list of one and shows no button without a handler', async () => {
+    await renderApp();
+    await act(() => toErrorPage(errorTypes.noNetwork, '没有网络', '打开网络'));
+    expect(await screen.findByText('1、打开网络')).toBeTruthy();
+    expect(screen.queryByText(i18n.t('public.errorPage.goToHandle'))).toBeNull();
+    expect(screen.queryByText('建议:')).toBeTruthy();
+  });
+
+  it('shows no suggestion heading without suggestions', async () => {
+    await renderApp();
+    await act(() => toErrorPage('error', '出现问题'));
+    expect(await screen.findByText('出现问题')).toBeTruthy();
+    expect(screen.queryByText('建议:')).toBeNull();
+  });
+
+  it('error types are the configured picture keys, read live', () => {
+    expect(errorTypes.error).toBe('error');
+    expect(errorTypes.noNetwork).toBe('noNetwork');
+    expect(errorTypes.other).toBeUndefined();
+    Config.page.errorPage.imgSource.timeout = null;
+    expect(Object.keys(errorTypes)).toEqual(['error', 'noNetwork', 'timeout']);
+  });
+});

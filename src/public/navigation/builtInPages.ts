@@ -1,0 +1,7 @@
+import { ErrorPage } from './ErrorPage';
+import type { StackPages } from './PageRegistry';
+
+/** The framework's own routes, present before start-up adds any. */
+export const builtInPages: StackPages = {
+  errorPage: { screen: ErrorPage },
+};

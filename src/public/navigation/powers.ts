@@ -1,0 +1,55 @@
+import { i18n } from '../i18n/i18n';
+import { Log } from '../log/Log';
+import { getOnlineState, getUserInfo } from '../login/LoginFacade';
+
+import { LoginRunning, type PowerCheck } from './PowerCheck';
+
+/** A logged-in user; opens the login page when there is none. */
+export const login: PowerCheck = {
+  checkPower() {
+    const state = getOnlineState();
+    if (state === 1) return Promise.resolve();
+    if (state === -1) {
+      Log.warn(i18n.t('public.loginCheck.waitLogin'));
+      return Promise.reject(new LoginRunning());
+    }
+    return Promise.reject(new Error('not logged in'));
+  },
+  onSuccess() {},
+  onFail(pageData) {
+    // Required late: the navigation service holds the tables built from these checks.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { gotoCheck } = require('./NavigationService') as typeof import('./NavigationService');
+    void gotoCheck('loginPage', null, pageData);
+  },
+};
+
+/** A saved chart: only a saved chart has an id (or an owner id) above 0. */
+export const isSavePaipan: PowerCheck = {
+  checkPower(checkArg) {
+    return Number(checkArg) > 0 ? Promise.resolve() : Promise.reject(new Error('chart not saved'));
+  },
+  onSuccess() {},
+  onFail() {
+    Log.warn('请先保存排盘');
+  },
+};
+
+/** The chart's own author: the stored login user's id equals the argument. */
+export const isLoginUser: PowerCheck = {
+  async checkPower(checkArg) {
+    const userInfo = await getUserInfo();
+    // Loose on purpose: a text of digits equals the same number.
+    // eslint-disable-next-line eqeqeq
+    if (userInfo == null || userInfo.userId == null || userInfo.userId != checkArg) {
+      throw new Error('not the chart owner');
+    }
+  },
+  onSuccess() {},
+  onFail() {
+    Log.warn('只有排盘人才能修改！');
+  },
+};
+
+/** The shared checks that other tables reuse. */
+export const powers = { login, isLoginUser };
