@@ -1,0 +1,76 @@
+interface Family {
+  hosts: string[];
+  current: string;
+  checkTimeOut: number;
+  checkInterval: number;
+  checkPath: string;
+}
+
+const families = new Map<string, Family>();
+
+/**
+ * Candidate hosts per server family and the host now in use. After a failed
+ * attempt the next candidate takes over, in list order, wrapping around.
+ */
+export const DomainManager = {
+  initDomains(
+    domainKey: string,
+    hosts: string[],
+    checkTimeOut = 5000,
+    checkInterval = 10000,
+    checkPath = '',
+  ): void {
+    const list = (hosts ?? []).filter((h) => typeof h === 'string' && h !== '');
+    const known = families.get(domainKey);
+    families.set(domainKey, {
+      hosts: list,
+      // A host still listed stays current; a new list starts at its primary.
+      current: known && list.includes(known.current) ? known.current : (list[0] ?? ''),
+      checkTimeOut,
+      checkInterval,
+      checkPath,
+    });
+  },
+
+  isInit(domainKey: string): boolean {
+    return families.has(domainKey);
+  },
+
+  getDomain(domainKey: string, fallback = ''): string {
+    return families.get(domainKey)?.current || fallback;
+  },
+
+  getDomains(domainKey: string): string[] {
+    return [...(families.get(domainKey)?.hosts ?? [])];
+  },
+
+  /** Every host of every family: the platform's own servers. */
+  allHosts(): string[] {
+    return [...families.values()].flatMap((f) => f.hosts);
+  },
+
+  checkInit(_domainKey: string): Promise<void> {
+    return Promise.resolve();
+  },
+
+  /**
+   * Moves the family off the host that failed. Calls that failed on the same
+   * host at the same time move it once, not once each.
+   */
+  checkDomains(domainKey: string, failedHost?: string): Promise<void> {
+    const family = families.get(domainKey);
+    if (family && family.hosts.length > 1) {
+      const from = failedHost ?? family.current;
+      if (family.current === from) {
+        const i = family.hosts.indexOf(from);
+        family.current = family.hosts[(i + 1) % family.hosts.length];
+      }
+    }
+    return Promise.resolve();
+  },
+
+  /** Forgets every family (tests). */
+  reset(): void {
+    families.clear();
+  },
+};

@@ -1,0 +1,646 @@
+import { Config, type NetworkConfig } from '../config/Config';
+import { Log } from '../log/Log';
+import { getLoginUser, getUserIdentity, isLogged } from '../login/LoginFacade';
+import { LoginManager } from '../login/LoginManager';
+import { TouristUserStore } from '../login/TouristUserStore';
+import { gotoCheck } from '../navigation/NavigationService';
+import { getCookies, withCookieLock } from '../platform/Cookies';
+import { PlatformUtil } from '../platform/PlatformUtil';
+import { PublicState } from '../widgets/PublicState';
+
+import { AnswerCache } from './AnswerCache';
+import { DomainManager } from './DomainManager';
+import { SettingDefaults } from './SettingDefaults';
+import { xorDecodeText } from './WireCipher';
+
+/** The server's answer to an action; plain files are any JSON value. */
+export interface ActionResponse {
+  isSucc?: number | string;
+  succText?: string;
+  errorCode?: number;
+  errorMessage?: string;
+  redirectPage?: string;
+  [field: string]: any;
+}
+
+export interface NetworkFailure {
+  errorCode: -1;
+  errorText: string;
+}
+
+export type SuccessCallback = (answer: any, fromCache?: string) => void;
+export type FailureCallback = (failure: any) => void;
+type Params = Record<string, any>;
+
+const NET_ERROR = '网络异常，请检查网络后再试';
+const SERVER_ERROR = '服务器异常，请稍后再试';
+const MARK = '&response&';
+
+function hostnameOf(hostOrUrl: string): string {
+  try {
+    return new URL(hostOrUrl.includes('://') ? hostOrUrl : `http://${hostOrUrl}`).hostname;
+  } catch {
+    return '';
+  }
+}
+
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || /^127\./.test(hostname) || hostname === '[::1]';
+}
+
+function stripMark(text: unknown): string {
+  const s = text == null ? '' : String(text);
+  return s.startsWith(MARK) ? s.slice(MARK.length) : s;
+}
+
+function hasMark(failure: unknown): boolean {
+  if (typeof failure === 'string') return failure.startsWith(MARK);
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    typeof (failure as ActionResponse).succText === 'string' &&
+    (failure as ActionResponse).succText!.startsWith(MARK)
+  );
+}
+
+/** A JSON value that counts as an answer: not null, false, 0 or the empty text. */
+function isAnswer(value: unknown): boolean {
+  return !(value === null || value === undefined || value === false || value === 0 || value === '');
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** The URL without its "timeStamp" query pairs. */
+function getOriginalUrl(url: string): string {
+  const q = url.indexOf('?');
+  if (q < 0) return url;
+  const base = url.slice(0, q);
+  const query = url.slice(q + 1).split('?')[0];
+  const kept = query.split('&').filter((pair) => pair.split('=')[0] !== 'timeStamp');
+  return kept.length && kept.some((p) => p !== '') ? `${base}?${kept.join('&')}` : base;
+}
+
+function encodeValue(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') return encodeURIComponent(JSON.stringify(value));
+  return encodeURIComponent(String(value));
+}
+
+/** Marks a rejection the attempt loop already reported to the caller's failure path. */
+class Reported {
+  constructor(readonly value: unknown) {}
+}
+
+/** An answer that ends the call without the caller's success path (redirects, refusals). */
+class Refusal {
+  constructor(
+    readonly text: string,
+    readonly answer: ActionResponse,
+    readonly show: boolean,
+  ) {}
+}
+
+/**
+ * The one request class: module and action over an HTTP form, JSON back. A
+ * caller builds one per call, sets its flags and calls one operation.
+ */
+export class HttpClient {
+  static readonly METHOD_TYPE = { post: 'POST', get: 'GET' } as const;
+  static readonly YES_CACHE = 'YES_CACHE';
+  static readonly SC_INTERNAL_SERVER_ERROR = 500;
+  static readonly NET_ERROR_TEXT = NET_ERROR;
+  static readonly SERVER_ERROR_TEXT = SERVER_ERROR;
+
+  config: NetworkConfig;
+  isShowState = true;
+  autoGotoError = true;
+  autoGotoPage = true;
+  isChatRoom = true;
+  /** Where requests cannot carry cookies (the browser), the form carries the identity. */
+  isAddIdentity = !getCookies().carriesIdentity;
+  /** On whenever the deployment has a cipher key: the server then ciphers answers to marked forms. */
+  isEncode = Boolean(Config.network?.key);
+  rejectText = true;
+  isCache = true;
+  onlyUseLoginStore = false;
+  onSucc?: SuccessCallback;
+  onError?: FailureCallback;
+  readonly parameterError = new Error('module and action are required');
+  private readonly overlayTokens: object[] = [];
+
+  constructor(config?: NetworkConfig) {
+    // A copy: setGid and friends change this client's calls, not the shared settings.
+    this.config = { ...(config ?? Config.network) };
+    if (!DomainManager.isInit(this.config.domainKey)) {
+      DomainManager.initDomains(
+        this.config.domainKey,
+        this.config.domains?.length ? this.config.domains : [this.config.domain],
+        this.config.checkTimeOut,
+        this.config.checkInterval,
+        this.config.checkPath,
+      );
+    }
+  }
+
+  setGid(gid: number): void {
+    this.config.gid = gid;
+  }
+
+  setDomains(domains: string[]): void {
+    this.config.domains = domains;
+    DomainManager.initDomains(
+      this.config.domainKey,
+      domains,
+      this.config.checkTimeOut,
+      this.config.checkInterval,
+      this.config.checkPath,
+    );
+  }
+
+  setDomainKey(domainKey: string): void {
+    this.config.domainKey = domainKey;
+    if (!DomainManager.isInit(domainKey))
+      this.setDomains(this.config.domains ?? [this.config.domain]);
+  }
+
+  syncPostAction(module: string, action: string, params?: Params): Promise<any> {
+    return this.postFetch(HttpClient.METHOD_TYPE.post, module, action, params);
+  }
+
+  syncGetAction(module: string, action: string, params?: Params): Promise<any> {
+    return this.postFetch(HttpClient.METHOD_TYPE.get, module, action, params);
+  }
+
+  syncPost(
+    module: string,
+    action: string,
+    params?: Params,
+    onSuccess?: SuccessCallback,
+    onFailure?: FailureCallback,
+  ): Promise<any> {
+    if (!module || !action) return Promise.reject(this.parameterError);
+    const fields = { ...(params ?? {}), module, action };
+    return this.syncFetch(
+      '',
+      fields,
+      HttpClient.METHOD_TYPE.post,
+      onSuccess,
+      onFailure,
+      this.isCache,
+    );
+  }
+
+  syncGet(url: string): Promise<any> {
+    return this.syncFetch(url, {}, HttpClient.METHOD_TYPE.get);
+  }
+
+  /** A plain JSON file; its extra arguments are accepted and unused. */
+  syncGetDataSource(url: string, ..._unused: unknown[]): Promise<any> {
+    return this.syncFetch(url, {}, HttpClient.METHOD_TYPE.get, undefined, undefined, false);
+  }
+
+  async syncFetch(
+    url: string,
+    params: Params,
+    method: string,
+    onSuccess?: SuccessCallback,
+    onFailure?: FailureCallback,
+    cache = false,
+  ): Promise<any> {
+    this.onSucc = onSuccess;
+    this.onError = onFailure;
+    const useCache = cache && this.isCache;
+    const cacheKey = useCache
+      ? AnswerCache.key(LoginManager.getLoginUid(), getOriginalUrl(url), params)
+      : '';
+    if (useCache && onSuccess) {
+      const stored = AnswerCache.get(cacheKey);
+      if (stored !== undefined) onSuccess(stored, HttpClient.YES_CACHE);
+    }
+    this.sOnState();
+    try {
+      const answer = await this.doFetch(
+        method === HttpClient.METHOD_TYPE.post,
+        url,
+        method,
+        params,
+      );
+      if (useCache) AnswerCache.put(cacheKey, answer);
+      return answer;
+    } catch (failure) {
+      if (failure instanceof Reported) throw failure.value;
+      // A failure outside the attempt loop (a broken request build) still reaches the caller once.
+      const text = failure instanceof Error ? failure.message : stripMark(failure);
+      this.sCloseState();
+      this.onError?.(text);
+      throw failure;
+    }
+  }
+
+  async postFetch(
+    method: string,
+    module: string,
+    action: string,
+    params?: Params,
+    onState?: () => void,
+    onSuccess?: SuccessCallback,
+    onFailure?: FailureCallback,
+  ): Promise<any> {
+    if (!module || !action) throw this.parameterError;
+    // The client's own failure display runs in the attempt loop; as a default callback it would show twice.
+    this.onSucc = onSuccess;
+    this.onError = onFailure;
+    (onState ?? (() => this.sOnState()))();
+    const fields: Params = params ?? {};
+    fields.module = module;
+    fields.action = action;
+    try {
+      return await this.doFetch(true, '', method, fields);
+    } catch (failure) {
+      if (failure instanceof Reported) throw failure.value;
+      this.sCloseState();
+      this.onError?.(failure instanceof Error ? failure.message : stripMark(failure));
+      throw failure;
+    }
+  }
+
+  /** The attempt loop; failures it reports itself come out wrapped in `Reported`. */
+  async doFetch(actionMode: boolean, url: string, method: string, params: Params): Promise<any> {
+    if (!actionMode && !url) {
+      this.sCloseState();
+      throw 'url is null';
+    }
+    const { domainKey } = this.config;
+    await DomainManager.checkInit(domainKey);
+    const attempts = Math.max(1, Number(this.config.retryNum) || 1);
+    let lastFailure: unknown = this.networkFailure();
+    for (let attempt = 0; attempt < attempts; attempt++) {
+      const host = DomainManager.getDomain(domainKey, this.config.domain);
+      const last = attempt === attempts - 1;
+      try {
+        const fields = this.addUserIdentity({ ...params });
+        const target = actionMode
+          ? this.formatActionUrl(method, fields.module, fields.action, this.config.gid, fields)
+          : this.checkUrlContentDomain(url);
+        const request =
+          method === HttpClient.METHOD_TYPE.post
+            ? await this.getPostData(fields, target)
+            : await this.getGetData(target);
+        const answer = await this._httpFetch(target, request);
+        if (isAnswer(answer)) {
+          this.onSucc?.(answer);
+          return answer;
+        }
+        // An empty answer: try again on the same host.
+        lastFailure = this.networkFailure();
+        if (!last) continue;
+      } catch (failure) {
+        if (failure instanceof Refusal) {
+          this.sCloseState();
+          this.onError?.(failure.text);
+          if (this.autoGotoError && failure.show) this.sOnError(failure.text);
+          throw new Reported(this.rejectText ? failure.text : failure.answer);
+        }
+        if (hasMark(failure)) {
+          this.sCloseState();
+          const result =
+            typeof failure === 'string'
+              ? stripMark(failure)
+              : {
+                  ...(failure as ActionResponse),
+                  succText: stripMark((failure as ActionResponse).succText),
+                };
+          const text = typeof result === 'string' ? result : result.succText;
+          this.onError?.(text);
+          if (this.autoGotoError) this.sOnError(text);
+          throw new Reported(result);
+        }
+        lastFailure = failure;
+        if (!last) {
+          await DomainManager.checkDomains(domainKey, host);
+          continue;
+        }
+      }
+    }
+    this.sCloseState();
+    const text =
+      typeof lastFailure === 'object' && lastFailure !== null && 'errorText' in lastFailure
+        ? String((lastFailure as NetworkFailure).errorText)
+        : NET_ERROR;
+    this.onError?.(text);
+    if (this.autoGotoError) this.sOnError(text);
+    throw new Reported(this.rejectText ? text : { errorCode: -1, errorText: text });
+  }
+
+  /** Headers of every request. */
+  async getGetData(_url: string): Promise<RequestInit & { headers: Record<string, string> }> {
+    try {
+      await getUserIdentity();
+    } catch {
+      // Only waits for the stored user to be loaded; a failed read changes nothing here.
+    }
+    const headers: Record<string, string> = {
+      'Content-Type': this.config.contentType,
+      'Accept-Language': this.config.acceptLanguage,
+      'APP-Info': PlatformUtil.getUniqueID(),
+      timeout: String(this.config.timeout),
+    };
+    try {
+      const version = await PlatformUtil.getVersion();
+      headers['rn-version'] = version.versionName;
+      headers['hot-version'] = (await PlatformUtil.getHotVersion()) || '1.0.0';
+    } catch {
+      // No version known: both version headers stay off.
+      delete headers['rn-version'];
+      delete headers['hot-version'];
+    }
+    if (!PlatformUtil.isIOS()) headers['User-Agent'] = `${Config.appName}/(${Config.system})`;
+    return { method: 'GET', headers };
+  }
+
+  /** The POST of an action: fixed client fields first, then the caller's parameters, in their order. */
+  async getPostData(
+    params: Params,
+    url: string,
+  ): Promise<RequestInit & { headers: Record<string, string> }> {
+    const request = await this.getGetData(url);
+    let channel = '';
+    try {
+      channel = await PlatformUtil.getChannel();
+    } catch {
+      channel = '';
+    }
+    const fields: Params = {
+      module: params.module,
+      action: params.action,
+      gid: present(params.gid) ? params.gid : this.config.gid,
+      rqType: this.config.rqType,
+      appName: Config.appName,
+      appChannel: channel,
+    };
+    if (this.isChatRoom)
+      fields.chatRoomId = present(params.chatRoomId) ? params.chatRoomId : Config.chatRoomId;
+    else if (present(params.chatRoomId)) fields.chatRoomId = params.chatRoomId;
+    if (this.isEncode && Config.network?.keyName) fields[Config.network.keyName] = true;
+    for (const [name, value] of Object.entries(params)) {
+      if (!(name in fields)) fields[name] = value;
+    }
+    let body = this.isEncode ? this.toQueryStringEncode(fields) : this.toQueryString(fields);
+    if (this.isAddIdentity && this.identityAllowed(url)) body += this.getRequestCookie();
+    return { ...request, method: 'POST', body };
+  }
+
+  formatActionUrl(
+    method: string,
+    module: string,
+    action: string,
+    gid: unknown,
+    params: Params,
+  ): string {
+    const base = `${this.config.agreement}${DomainManager.getDomain(this.config.domainKey, this.config.domain)}${this.config.port ?? ''}`;
+    if (method === HttpClient.METHOD_TYPE.post) return base;
+    const pairs: Params = {
+      module,
+      action,
+      gid: present(params.gid) ? params.gid : gid,
+      rqType: this.config.rqType,
+      appName: Config.appName,
+    };
+    if (this.isChatRoom)
+      pairs.chatRoomId = present(params.chatRoomId) ? params.chatRoomId : Config.chatRoomId;
+    for (const [name, value] of Object.entries(params)) {
+      if (!(name in pairs)) pairs[name] = value;
+    }
+    let url = `${base}?${this.toQueryString(pairs)}`;
+    if (this.isAddIdentity && this.identityAllowed(url)) url += this.getRequestCookie();
+    return url;
+  }
+
+  /** One exchange and the reply rules. */
+  async _httpFetch(
+    url: string,
+    request: RequestInit & { headers: Record<string, string> },
+  ): Promise<any> {
+    const cookies = getCookies();
+    const controller = new AbortController();
+    const timeout = Number(this.config.timeout) || 0;
+    const timer = timeout > 0 ? setTimeout(() => controller.abort(), timeout) : undefined;
+    const start = Date.now();
+    let text: string;
+    try {
+      const { sent } = await withCookieLock(async () => {
+        await this.setJsesssionId(url);
+        await this.setCookie(url);
+        const header = cookies.requestHeader(url);
+        const headers = header ? { ...request.headers, Cookie: header } : request.headers;
+        const pending = fetch(url, { ...request, headers, signal: controller.signal });
+        // A store the platform reads while sending must hold still until the request is out;
+        // a header built here has already captured the cookies.
+        if (cookies.readAtSend) await pending.catch(() => undefined);
+        return { sent: pending };
+      });
+      const response = await sent;
+      if (this.identityAllowed(url)) cookies.takeResponse(url, response.headers);
+      text = await response.text();
+      this.checkOfferHttpTimeOut(url, request, start, Date.now());
+      if (this.isEncode && request.method === HttpClient.METHOD_TYPE.post) {
+        text = xorDecodeText(text, Config.network?.key);
+      }
+    } catch {
+      this.sCloseState();
+      throw this.networkFailure();
+    } finally {
+      if (timer) clearTimeout(timer);
+    }
+    let answer: any;
+    try {
+      answer = text === '' ? null : JSON.parse(text);
+    } catch {
+      this.sCloseState();
+      throw this.networkFailure();
+    }
+    this.sCloseState();
+    return this.handleReply(answer);
+  }
+
+  private handleReply(answer: any): any {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return answer;
+    const reply = answer as ActionResponse;
+    if (
+      present(reply.errorCode) &&
+      Number(reply.errorCode) === HttpClient.SC_INTERNAL_SERVER_ERROR
+    ) {
+      throw MARK + SERVER_ERROR;
+    }
+    if (
+      (present(reply.errorCode) && Number(reply.errorCode) !== 0) ||
+      present(reply.errorMessage)
+    ) {
+      throw MARK + (reply.errorMessage ?? '');
+    }
+    // eslint-disable-next-line eqeqeq -- the server may send "0"
+    if (present(reply.redirectPage) || (present(reply.isSucc) && reply.isSucc == 0)) {
+      if (reply.redirectPage === 'loginPage') {
+        LoginManager.removeUser();
+        LoginManager.toLoginPage();
+      } else if (this.autoGotoPage && reply.redirectPage) {
+        void gotoCheck(reply.redirectPage, reply, null);
+      }
+      if (!this.autoGotoError) return reply;
+      // The logout, login page or page change is done; the call ends without the success path.
+      throw new Refusal(stripMark(reply.succText), reply, !reply.redirectPage);
+    }
+    // eslint-disable-next-line eqeqeq -- loose on purpose: the text "2" counts
+    if (this.autoGotoError && reply.isSucc == 2) {
+      this.sOnError(stripMark(reply.succText));
+      return reply;
+    }
+    // eslint-disable-next-line eqeqeq -- loose on purpose: the text "1" counts
+    if (this.autoGotoError && present(reply.isSucc) && reply.isSucc != 1) {
+      if (this.rejectText) throw MARK + stripMark(reply.succText);
+      throw { ...reply, succText: MARK + stripMark(reply.succText) };
+    }
+    return reply;
+  }
+
+  private networkFailure(): string | NetworkFailure {
+    return this.rejectText ? NET_ERROR : { errorCode: -1, errorText: NET_ERROR };
+  }
+
+  /** The platform's own servers: the hosts of every configured domain list. */
+  isOwnHost(url: string): boolean {
+    const host = hostnameOf(url);
+    if (!host) return false;
+    const own = [
+      ...DomainManager.allHosts(),
+      ...(this.config.domains ?? []),
+      this.config.domain,
+      ...(Config.network?.domains ?? []),
+      Config.network?.domain,
+    ];
+    return own.some((h) => typeof h === 'string' && h !== '' && hostnameOf(h) === host);
+  }
+
+  /** Identity goes only to own hosts, and only over https unless the host is this machine. */
+  identityAllowed(url: string): boolean {
+    if (!this.isOwnHost(url)) return false;
+    try {
+      const { protocol, hostname } = new URL(url);
+      return protocol === 'https:' || isLoopback(hostname);
+    } catch {
+      return false;
+    }
+  }
+
+  /** The identity suffix of the form or query, or the empty text. */
+  getRequestCookie(): string {
+    try {
+      const user =
+        this.onlyUseLoginStore || isLogged() ? getLoginUser() : TouristUserStore.getUser();
+      const data = user?.userIdentity?.loginData;
+      if (!data || !(Number(data.uid) > 1)) return '';
+      return `&cookie=bbsUserId=${data.uid};bbsUserHash=${data.hash};bbsAutoLogin=1;JSESSIONID=${data.jsessionId}`;
+    } catch {
+      return '';
+    }
+  }
+
+  /** Follows the server's session id, from the platform's own hosts only. */
+  async setJsesssionId(url: string): Promise<void> {
+    try {
+      if (!this.identityAllowed(url)) return;
+      const held = await getCookies().get(url);
+      const data = getLoginUser()?.userIdentity?.loginData;
+      if (data && held.JSESSIONID && held.JSESSIONID !== data.jsessionId) {
+        data.jsessionId = held.JSESSIONID;
+      }
+    } catch {
+      // The cookie store is a convenience; a request goes on without it.
+    }
+  }
+
+  async setCookie(url: string): Promise<void> {
+    const cookies = getCookies();
+    try {
+      await cookies.clearAll();
+      if (!this.identityAllowed(url)) return;
+      const data = getLoginUser()?.userIdentity?.loginData;
+      if (!data || !(Number(data.uid) > 1)) return;
+      await cookies.set(url, 'JSESSIONID', String(data.jsessionId ?? ''));
+      await cookies.set(url, 'bbsUserHash', String(data.hash ?? ''));
+      await cookies.set(url, 'bbsUserId', String(data.uid));
+      await cookies.set(url, 'bbsAutoLogin', '1');
+    } catch {
+      // As above: no cookie store, no identity cookies.
+    }
+  }
+
+  /** Nothing is added: the identity travels in cookies or the suffix. */
+  addUserIdentity(params: Params): Params {
+    return params;
+  }
+
+  /** A URL on one of the family's hosts goes to the family's current host instead. */
+  checkUrlContentDomain(url: string): string {
+    if (!this.isOwnHost(url)) return url;
+    const afterScheme = url.indexOf('://');
+    const pathStart = url.indexOf('/', afterScheme < 0 ? 0 : afterScheme + 3);
+    const rest = pathStart < 0 ? '' : url.slice(pathStart);
+    return `${this.config.agreement}${DomainManager.getDomain(this.config.domainKey, this.config.domain)}${rest}`;
+  }
+
+  toQueryString(fields: Params): string {
+    const pairs: string[] = [];
+    for (const [name, value] of Object.entries(fields)) {
+      if (value === undefined) continue;
+      pairs.push(`${encodeURIComponent(name)}=${encodeValue(value)}`);
+    }
+    return pairs.join('&');
+  }
+
+  /** The peer deciphers nothing in the form: the marker field alone asks for a ciphered answer. */
+  toQueryStringEncode(fields: Params): string {
+    return this.toQueryString(fields);
+  }
+
+  sOnState(): void {
+    if (!this.isShowState) return;
+    const token = {};
+    this.overlayTokens.push(token);
+    PublicState.showState(null, null, token);
+  }
+
+  /** Closes what this client opened, once; the overlay stays for other callers that still wait. */
+  sCloseState(): void {
+    const token = this.overlayTokens.pop();
+    if (token) PublicState.closeState(token);
+  }
+
+  sOnSucc(_answer: unknown): void {}
+
+  sOnError(text: unknown): void {
+    const shown =
+      typeof text === 'object' && text !== null ? (text as NetworkFailure).errorText : text;
+    if (shown) Log.warn(stripMark(shown));
+  }
+
+  /** The slow-answer hook. */
+  checkOfferHttpTimeOut(url: string, _request: RequestInit, start: number, end: number): void {
+    const slow = Number(Config.network?.slowAnswerMs) || SettingDefaults.slowAnswerMs;
+    if (end - start > slow) Log.debug(`slow answer ${end - start}ms: ${getOriginalUrl(url)}`);
+  }
+
+  getLocalDataKey(url: string, params: Params): string {
+    return AnswerCache.key(LoginManager.getLoginUid(), getOriginalUrl(url), params);
+  }
+
+  getLocalData(key: string): unknown {
+    return AnswerCache.get(key);
+  }
+
+  putLocalData(key: string, answer: unknown): void {
+    AnswerCache.put(key, answer);
+  }
+}

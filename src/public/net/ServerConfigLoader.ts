@@ -1,0 +1,111 @@
+import { Config } from '../config/Config';
+import { getGroups } from '../login/LoginFacade';
+import { PlatformUtil } from '../platform/PlatformUtil';
+import { StorageUtil } from '../storage/StorageUtil';
+
+import { DomainManager } from './DomainManager';
+import { HttpClient } from './HttpClient';
+
+export interface RemoteConfigFile {
+  isGroupObtain?: boolean;
+  groups?: string;
+  data?: Record<string, any>;
+}
+
+const STORAGE_KEY = 'serverConfig';
+const STORAGE_ID = 'storageId';
+
+// A remote file is outside input: these names would reach object prototypes through a merge.
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function isPlainObject(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Copies every member of the source into the target, member objects merged member by member. */
+function mergeInto(source: Record<string, any>, target: Record<string, any>): void {
+  for (const key of Object.keys(source)) {
+    if (UNSAFE_KEYS.has(key)) continue;
+    const value = source[key];
+    if (isPlainObject(value) && isPlainObject(target[key])) mergeInto(value, target[key]);
+    else target[key] = isPlainObject(value) ? cloneSafe(value) : value;
+  }
+}
+
+function cloneSafe(value: Record<string, any>): Record<string, any> {
+  const out: Record<string, any> = {};
+  mergeInto(value, out);
+  return out;
+}
+
+function configUrl(): string {
+  const { network, serverConfig } = Config;
+  const host = DomainManager.getDomain(network.domainKey, network.domain);
+  const file = PlatformUtil.isIOS() ? 'newConfigIos.json' : 'newConfig.json';
+  return `${network.agreement}${host}${serverConfig?.configUrlPrefix ?? ''}${String(Config.appName).toLowerCase()}${serverConfig?.configUrlSuffix ?? ''}${file}`;
+}
+
+function apply(file: RemoteConfigFile): void {
+  if (isPlainObject(file?.data)) mergeInto(file.data, Config);
+  StorageUtil.put(STORAGE_KEY, STORAGE_ID, file);
+}
+
+let initConfig = false;
+
+/** Remote overrides of `Config`, kept in storage so the next start applies them first. */
+export const ServerConfigLoader = {
+  get isInitConfig(): boolean {
+    return initConfig;
+  },
+
+  async storageConfig(): Promise<void> {
+    try {
+      const stored = (await StorageUtil.get(STORAGE_KEY, STORAGE_ID)) as RemoteConfigFile;
+      if (!isPlainObject(stored)) throw new Error('no stored server configuration');
+      if (isPlainObject(stored.data)) mergeInto(stored.data, Config);
+      initConfig = true;
+    } catch (error) {
+      console.log('serverConfig: ' + String(error));
+    }
+  },
+
+  async getServerConfig(): Promise<void> {
+    try {
+      const client = new HttpClient();
+      client.isShowState = false;
+      client.autoGotoError = false;
+      const groups = await getGroups();
+      const file = (await client.syncGetDataSource(configUrl())) as RemoteConfigFile;
+      if (!isPlainObject(file)) throw new Error('the server configuration is not an object');
+      if (file.isGroupObtain && typeof file.groups !== 'string') {
+        throw new Error('the server configuration names no groups');
+      }
+      if (!file.isGroupObtain || ServerConfigLoader.isGroupPower(groups, file.groups!.split(','))) {
+        apply(file);
+      }
+    } catch (error) {
+      console.log('serverConfig: ' + String(error));
+    }
+  },
+
+  async requestServerConfig(showState = false): Promise<Record<string, any> | undefined> {
+    const client = new HttpClient();
+    client.isShowState = showState;
+    client.autoGotoError = false;
+    const file = (await client.syncGetDataSource(configUrl())) as RemoteConfigFile;
+    if (!isPlainObject(file)) throw HttpClient.NET_ERROR_TEXT;
+    apply(file);
+    return file.data;
+  },
+
+  /** True when some element of the first list loosely equals some element of the second. */
+  isGroupPower(mine: unknown[], allowed: unknown[]): boolean {
+    // eslint-disable-next-line eqeqeq -- a group id given as a number matches the same id as text
+    return (mine ?? []).some((a) => (allowed ?? []).some((b) => a == b));
+  },
+
+  /** Forgets that a stored copy was applied (tests). */
+  resetForTest(): void {
+    initConfig = false;
+  },
+};

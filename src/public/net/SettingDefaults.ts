@@ -1,0 +1,26 @@
+/**
+ * Defaults for settings this layer reads from `Config` where the deployment's
+ * configuration may not carry them yet. Read as `Config.x?.y ?? SettingDefaults.z`.
+ */
+export const SettingDefaults = {
+  /** `Config.errorLog.maxRows`: parked error-log rows kept at most, oldest dropped first. */
+  errorLogMaxRows: 500,
+  /** `Config.mapService.host`: the reverse-geocoding service of the map provider. */
+  mapServiceHost: 'https://api.map.baidu.com',
+  /** `Config.mapService.timeout`: ms before a reverse-geocoding lookup counts as failed. */
+  mapServiceTimeout: 10000,
+  /** `Config.aks.ak` / `Config.aks.geotable_id`: the map provider's access key and table; deployment secrets. */
+  mapAk: '',
+  mapGeotableId: 0,
+  /** `Config.isLocation.isOpen`: whether `getLocationInfo` may start watching. */
+  locationIsOpen: true,
+  /** `Config.answerCache.maxEntries`: answers kept in memory for callers with a success callback. */
+  answerCacheMaxEntries: 200,
+  /** `Config.network.slowAnswerMs`: an exchange slower than this is written to the debug log. */
+  slowAnswerMs: 3000,
+  /** `Config.login.loginManger.tourist`: the guest user (uid 1) when none is configured. */
+  tourist: {
+    userInfo: { userId: 1 },
+    userIdentity: { loginData: { uid: 1, hash: '', jsessionId: '' } },
+  },
+} as const;

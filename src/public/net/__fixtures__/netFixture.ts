@@ -1,0 +1,88 @@
+import { Config } from '../../config/Config';
+import { LoginState } from '../../login/LoginManager';
+import { loginStore, touristUser, type LoginUser } from '../../login/loginStore';
+import { setCookies, type CookieStore } from '../../platform/Cookies';
+import { noCookies } from '../../platform/CookiesDefault';
+import { setPlatformUtil, type PlatformBridge } from '../../platform/PlatformUtil';
+import { setToast } from '../../platform/Toast';
+import { AnswerCache } from '../AnswerCache';
+import { DomainManager } from '../DomainManager';
+import { HttpClient } from '../HttpClient';
+
+export const androidBridge: PlatformBridge = {
+  isIOS: () => false,
+  screenHeight: 800,
+  getVersion: async () => ({ versionName: '3.2.1', versionCode: 321 }),
+  getHotVersion: async () => '3.2.1.7',
+  getUniqueID: () => 'device-1',
+  getChannel: async () => 'store-a',
+  getUpdateDataLoader: () => null,
+};
+
+const savedNetwork = { ...Config.network };
+const savedTop = { appName: Config.appName, system: Config.system, chatRoomId: Config.chatRoomId };
+
+/** Points the main server family at loopback hosts on one port. */
+export function useLoopback(
+  port: number,
+  domains = ['127.0.0.1'],
+  extra: Partial<typeof Config.network> = {},
+) {
+  DomainManager.reset();
+  AnswerCache.clear();
+  Object.assign(Config.network, {
+    agreement: 'http://',
+    domain: domains[domains.length - 1],
+    domains,
+    domainKey: 'main',
+    port: `:${port}`,
+    gid: 7,
+    retryNum: 2,
+    timeout: 2000,
+    key: '',
+    keyName: 'isEncode',
+    ...extra,
+  });
+  Object.assign(Config, { appName: 'Ly', system: 'android', chatRoomId: 33 });
+}
+
+export function restoreConfig(): void {
+  Object.assign(Config.network, savedNetwork);
+  Object.assign(Config, savedTop);
+  DomainManager.reset();
+  AnswerCache.clear();
+}
+
+export const shown: string[] = [];
+
+export function quietPlatform(cookies: CookieStore = noCookies): void {
+  shown.length = 0;
+  setPlatformUtil(androidBridge);
+  setCookies(cookies);
+  setToast({ show: (text) => shown.push(text) });
+}
+
+export function logIn(
+  uid = 5,
+  extra: Partial<LoginUser['userIdentity']['loginData']> = {},
+): LoginUser {
+  const user: LoginUser = {
+    userInfo: { userId: uid },
+    userIdentity: { loginData: { uid, hash: `hash${uid}`, jsessionId: `sess${uid}`, ...extra } },
+  };
+  loginStore.setUser(user);
+  loginStore.setLoginState(LoginState.SUCCESS);
+  return user;
+}
+
+export function logOut(): void {
+  loginStore.setUser(touristUser());
+  loginStore.setLoginState(-1);
+}
+
+/** A client with the overlay off, as background loads use it. */
+export function quietClient(): HttpClient {
+  const client = new HttpClient();
+  client.isShowState = false;
+  return client;
+}

@@ -1,0 +1,368 @@
+import http from 'node:http';
+import net from 'node:net';
+
+import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { Config } from '../../config/Config';
+import { LoginManager } from '../../login/LoginManager';
+import { getLoginUser } from '../../login/LoginFacade';
+import { CookiesHeaderJar } from '../../platform/CookiesHeaderJar';
+import { setPlatformUtil } from '../../platform/PlatformUtil';
+import { PublicState } from '../../widgets/PublicState';
+import {
+  androidBridge,
+  logIn,
+  logOut,
+  quietClient,
+  quietPlatform,
+  restoreConfig,
+  shown,
+  useLoopback,
+} from '../__fixtures__/netFixture';
+import { DomainManager } from '../DomainManager';
+import { HttpClient } from '../HttpClient';
+import { xorDecodeText } from '../WireCipher';
+
+const NET = '网络异常，请检查网络后再试';
+
+let server: ProtocolServer;
+
+beforeAll(async () => {
+  server = await startProtocolServer();
+});
+
+afterAll(async () => {
+  await server.stop();
+  restoreConfig();
+});
+
+beforeEach(() => {
+  server.received.length = 0;
+  useLoopback(server.port);
+  quietPlatform();
+  logOut();
+});
+
+describe('request build', () => {
+  it('posts the client fields first, then the parameters in their order, with the headers', async () => {
+    server.on('paipan', 'save', { isSucc: 1 });
+    const client = quietClient();
+    client.isAddIdentity = false;
+    await client.syncPostAction('paipan', 'save', { zeta: 'z', alpha: '甲 & 乙', gid: 9 });
+    const [req] = server.calls('paipan', 'save');
+    expect(req.method).toBe('POST');
+    expect(req.path).toBe('/');
+    expect(req.fields).toEqual([
+      ['module', 'paipan'],
+      ['action', 'save'],
+      ['gid', '9'],
+      ['rqType', 'ajax'],
+      ['appName', 'Ly'],
+      ['appChannel', 'store-a'],
+      ['chatRoomId', '33'],
+      ['zeta', 'z'],
+      ['alpha', '甲 & 乙'],
+    ]);
+    expect(req.headers['app-info']).toBe('device-1');
+    expect(req.headers['rn-version']).toBe('3.2.1');
+    expect(req.headers['hot-version']).toBe('3.2.1.7');
+    expect(req.headers['user-agent']).toBe('Ly/(android)');
+    expect(req.headers.timeout).toBe('2000');
+    expect(req.headers['accept-language']).toBe('zh-CN');
+  });
+
+  it('asks by GET with the query pairs in order and without appChannel', async () => {
+    server.on('news', 'list', { isSucc: 1, rows: [] });
+    const client = quietClient();
+    client.isAddIdentity = false;
+    await client.syncGetAction('news', 'list', { page: 2 });
+    const [req] = server.calls('news', 'list');
+    expect(req.method).toBe('GET');
+    expect(req.fields).toEqual([
+      ['module', 'news'],
+      ['action', 'list'],
+      ['gid', '7'],
+      ['rqType', 'ajax'],
+      ['appName', 'Ly'],
+      ['chatRoomId', '33'],
+      ['page', '2'],
+    ]);
+  });
+
+  it('appends the identity suffix for a real user only, and never to a foreign host', async () => {
+    server.on('m', 'a', { isSucc: 1 });
+    const client = quietClient();
+    client.isAddIdentity = true;
+    await client.syncPostAction('m', 'a');
+    expect(server.calls('m', 'a')[0].form.cookie).toBeUndefined();
+
+    logIn(5);
+    await client.syncPostAction('m', 'a');
+    expect(server.calls('m', 'a')[1].form.cookie).toBe(
+      'bbsUserId=5;bbsUserHash=hash5;bbsAutoLogin=1;JSESSIONID=sess5',
+    );
+    expect(client.identityAllowed('http://api.vantora.example/x')).toBe(false);
+    Config.network.domains = ['127.0.0.1', 'api.vantora.example'];
+    expect(client.identityAllowed('http://api.vantora.example/x')).toBe(false);
+    expect(client.identityAllowed('https://api.vantora.example/x')).toBe(true);
+    expect(client.identityAllowed('https://elsewhere.example/x')).toBe(false);
+  });
+
+  it('leaves both version headers off when the version cannot be read, and the User-Agent on iOS', async () => {
+    setPlatformUtil({
+      ...androidBridge,
+      isIOS: () => true,
+      getVersion: () => Promise.reject(new Error('none')),
+    });
+    server.on('m', 'b', { isSucc: 1 });
+    await quietClient().syncPostAction('m', 'b');
+    const [req] = server.calls('m', 'b');
+    expect(req.headers['rn-version']).toBeUndefined();
+    expect(req.headers['hot-version']).toBeUndefined();
+    expect(req.headers['user-agent']).not.toContain('Ly/');
+  });
+});
+
+describe('cookies', () => {
+  let foreign: http.Server;
+  const foreignCookies: (string | undefined)[] = [];
+
+  beforeAll(async () => {
+    foreign = http.createServer((req, res) => {
+      foreignCookies.push(req.headers.cookie);
+      res.setHeader('Set-Cookie', 'JSESSIONID=fromForeign; Path=/');
+      res.end('{"isSucc":1}');
+    });
+    await new Promise<void>((r) => foreign.listen(server.port, '127.0.0.9', () => r()));
+  });
+
+  afterAll(() => new Promise<void>((r) => foreign.close(() => r())));
+
+  it('writes the identity cookies for own hosts only and follows their session id', async () => {
+    quietPlatform(new CookiesHeaderJar());
+    logIn(8);
+    server.on('c', 'one', () => ({
+      raw: {
+        headers: { 'Content-Type': 'application/json', 'Set-Cookie': 'JSESSIONID=renewed; Path=/' },
+        body: '{"isSucc":1}',
+      },
+    }));
+    server.on('c', 'two', { isSucc: 1 });
+    const client = quietClient();
+    await client.syncPostAction('c', 'one');
+    expect(server.calls('c', 'one')[0].cookies).toEqual({
+      JSESSIONID: 'sess8',
+      bbsUserHash: 'hash8',
+      bbsUserId: '8',
+      bbsAutoLogin: '1',
+    });
+    await client.syncPostAction('c', 'two');
+    expect(server.calls('c', 'two')[0].cookies.JSESSIONID).toBe('renewed');
+    expect(getLoginUser().userIdentity.loginData.jsessionId).toBe('renewed');
+
+    await quietClient().syncGet(`http://127.0.0.9:${server.port}/file.json`);
+    expect(foreignCookies).toEqual([undefined]);
+    await client.syncPostAction('c', 'two');
+    expect(getLoginUser().userIdentity.loginData.jsessionId).toBe('renewed');
+  });
+
+  it('sends no identity cookie for the guest', async () => {
+    quietPlatform(new CookiesHeaderJar());
+    server.on('c', 'guest', { isSucc: 1 });
+    await quietClient().syncPostAction('c', 'guest');
+    expect(server.calls('c', 'guest')[0].cookies).toEqual({});
+  });
+});
+
+describe('reply rules', () => {
+  const table: [string, unknown, { resolves?: unknown; rejects?: unknown; shown: string[] }][] = [
+    ['success', { isSucc: 1, a: 1 }, { resolves: { isSucc: 1, a: 1 }, shown: [] }],
+    ['success as text', { isSucc: '1' }, { resolves: { isSucc: '1' }, shown: [] }],
+    ['plain array file', [1, 2], { resolves: [1, 2], shown: [] }],
+    [
+      'notice',
+      { isSucc: 2, succText: '已提交' },
+      { resolves: { isSucc: 2, succText: '已提交' }, shown: ['已提交'] },
+    ],
+    [
+      'internal error',
+      { errorCode: 500 },
+      { rejects: '服务器异常，请稍后再试', shown: ['服务器异常，请稍后再试'] },
+    ],
+    [
+      'error code beats isSucc',
+      { errorCode: 3, errorMessage: '参数错误', isSucc: 1 },
+      { rejects: '参数错误', shown: ['参数错误'] },
+    ],
+    ['error code without text', { errorCode: 4 }, { rejects: '', shown: [] }],
+    ['failure', { isSucc: -1, succText: '余额不足' }, { rejects: '余额不足', shown: ['余额不足'] }],
+    [
+      'failure with the marker',
+      { isSucc: -4, succText: '&response&已下架' },
+      { rejects: '已下架', shown: ['已下架'] },
+    ],
+    ['refused', { isSucc: 0, succText: '无权限' }, { rejects: '无权限', shown: ['无权限'] }],
+    ['empty answer', null, { rejects: NET, shown: [NET] }],
+    ['unreadable answer', { raw: { body: '<html>' } }, { rejects: NET, shown: [NET] }],
+  ];
+
+  it.each(table)('%s', async (_name, answer, expected) => {
+    server.on('r', 'x', () => answer);
+    const call = quietClient().syncPostAction('r', 'x');
+    if ('resolves' in expected) await expect(call).resolves.toEqual(expected.resolves);
+    else await expect(call).rejects.toEqual(expected.rejects);
+    expect(shown).toEqual(expected.shown);
+  });
+
+  it('with autoGotoError off resolves failures and refusals and shows nothing', async () => {
+    for (const answer of [
+      { isSucc: -1, succText: 'x' },
+      { isSucc: 0 },
+      { isSucc: 2, succText: 'n' },
+    ]) {
+      server.on('r', 'off', answer);
+      const client = quietClient();
+      client.autoGotoError = false;
+      await expect(client.syncPostAction('r', 'off')).resolves.toEqual(answer);
+    }
+    server.on('r', 'off', { errorCode: 9, errorMessage: 'bad' });
+    const client = quietClient();
+    client.autoGotoError = false;
+    await expect(client.syncPostAction('r', 'off')).rejects.toBe('bad');
+    expect(shown).toEqual([]);
+  });
+
+  it('with rejectText off rejects with the answer object or the network failure object', async () => {
+    server.on('r', 'obj', { isSucc: -5, succText: '&response&不可用' });
+    const client = quietClient();
+    client.rejectText = false;
+    await expect(client.syncPostAction('r', 'obj')).rejects.toEqual({
+      isSucc: -5,
+      succText: '不可用',
+    });
+    server.on('r', 'obj', { raw: { body: 'nope' } });
+    await expect(client.syncPostAction('r', 'obj')).rejects.toEqual({
+      errorCode: -1,
+      errorText: NET,
+    });
+    expect(shown).toEqual(['不可用', NET]);
+  });
+
+  it('logs out and opens the login page on redirect to loginPage, settling without the success path', async () => {
+    logIn(6);
+    server.on('r', 'login', { isSucc: 0, redirectPage: 'loginPage' });
+    const onSucc = jest.fn();
+    const onError = jest.fn();
+    const client = quietClient();
+    await expect(client.syncPost('r', 'login', {}, onSucc, onError)).rejects.toBe('');
+    expect(onSucc).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(LoginManager.isLogged()).toBe(false);
+    expect(getLoginUser().userIdentity.loginData.uid).toBe(1);
+    expect(shown).toEqual([]);
+    expect(server.calls('r', 'login')).toHaveLength(1);
+  });
+
+  it('closes the overlay it opened when the answer arrives', async () => {
+    server.on('r', 'state', { isSucc: 1 });
+    const client = new HttpClient();
+    const call = client.syncPostAction('r', 'state');
+    expect(PublicState.isShown).toBe(true);
+    await call;
+    expect(PublicState.isShown).toBe(false);
+  });
+
+  it('rejects a call without module or action', async () => {
+    await expect(quietClient().syncPostAction('', 'x')).rejects.toThrow('module and action');
+    await expect(quietClient().syncGet('')).rejects.toBe('url is null');
+  });
+});
+
+describe('fail-over', () => {
+  let stall: net.Server;
+  let garbage: http.Server;
+  const stalled = new Set<net.Socket>();
+
+  beforeAll(async () => {
+    stall = net.createServer((socket) => stalled.add(socket));
+    garbage = http.createServer((_req, res) => res.end('<html>busy</html>'));
+    await new Promise<void>((r) => stall.listen(server.port, '127.0.0.3', () => r()));
+    await new Promise<void>((r) => garbage.listen(server.port, '127.0.0.4', () => r()));
+  });
+
+  afterAll(async () => {
+    for (const s of stalled) s.destroy();
+    await new Promise<void>((r) => stall.close(() => r()));
+    await new Promise<void>((r) => garbage.close(() => r()));
+  });
+
+  it.each([
+    ['refuses connections', '127.0.0.2'],
+    ['stalls past the timeout', '127.0.0.3'],
+    ['answers garbage', '127.0.0.4'],
+  ])('moves on when the first domain %s', async (_name, bad) => {
+    useLoopback(server.port, [bad, '127.0.0.1'], { timeout: 300 });
+    server.on('f', 'o', { isSucc: 1, from: 'second' });
+    const started = Date.now();
+    await expect(quietClient().syncPostAction('f', 'o')).resolves.toEqual({
+      isSucc: 1,
+      from: 'second',
+    });
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(DomainManager.getDomain('main')).toBe('127.0.0.1');
+    expect(server.calls('f', 'o')).toHaveLength(1);
+  });
+
+  it('rejects with the network text when every attempt fails, and retryNum 1 tries once', async () => {
+    useLoopback(server.port, ['127.0.0.2', '127.0.0.3'], { timeout: 200, retryNum: 1 });
+    await expect(quietClient().syncPostAction('f', 'o')).rejects.toBe(NET);
+    expect(DomainManager.getDomain('main')).toBe('127.0.0.2');
+    useLoopback(server.port, ['127.0.0.2', '127.0.0.3'], { timeout: 200, retryNum: 3 });
+    await expect(quietClient().syncPostAction('f', 'o')).rejects.toBe(NET);
+  });
+});
+
+describe('wire cipher', () => {
+  it('marks the form and deciphers the answer with the configured key', async () => {
+    useLoopback(server.port, ['127.0.0.1'], { key: 's3cret-key' });
+    server.on('w', 'c', (req) => ({
+      raw: {
+        headers: { 'Content-Type': 'text/plain' },
+        body:
+          req.form.isEncode === 'true'
+            ? xorDecodeText(JSON.stringify({ isSucc: 1, text: '六爻排盘' }), 's3cret-key')
+            : '{"isSucc":-1}',
+      },
+    }));
+    const client = quietClient();
+    expect(client.isEncode).toBe(true);
+    await expect(client.syncPostAction('w', 'c')).resolves.toEqual({ isSucc: 1, text: '六爻排盘' });
+  });
+});
+
+describe('answer cache', () => {
+  it('hands a stored answer first to a success callback, per user, and forgets it at logout', async () => {
+    let n = 0;
+    server.on('k', 'v', () => ({ isSucc: 1, n: ++n }));
+    logIn(5);
+    const seen: unknown[] = [];
+    const onSucc = (answer: any, flag?: string) => seen.push([answer.n, flag]);
+    await quietClient().syncPost('k', 'v', { q: 1 }, onSucc);
+    await quietClient().syncPost('k', 'v', { q: 1 }, onSucc);
+    expect(seen).toEqual([
+      [1, undefined],
+      [1, HttpClient.YES_CACHE],
+      [2, undefined],
+    ]);
+
+    seen.length = 0;
+    logIn(9);
+    await quietClient().syncPost('k', 'v', { q: 1 }, onSucc);
+    expect(seen).toEqual([[3, undefined]]);
+
+    seen.length = 0;
+    LoginManager.removeUser();
+    logIn(9);
+    await quietClient().syncPost('k', 'v', { q: 1 }, onSucc);
+    expect(seen).toEqual([[4, undefined]]);
+  });
+});

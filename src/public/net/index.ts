@@ -1,0 +1,6 @@
+export { HttpClient } from './HttpClient';
+export type { ActionResponse, NetworkFailure } from './HttpClient';
+export { DomainManager } from './DomainManager';
+export { AnswerCache } from './AnswerCache';
+export { ServerConfigLoader } from './ServerConfigLoader';
+export { xorDecodeText, shiftEncodeText, shiftDecodeText } from './WireCipher';

@@ -1,0 +1,14 @@
+import type { CookieStore } from './Cookies';
+
+/** Script cannot write the browser's cookies for another origin: the identity suffix carries it. */
+export function createDefaultCookies(): CookieStore {
+  return {
+    carriesIdentity: false,
+    readAtSend: false,
+    get: async () => ({}),
+    set: async () => undefined,
+    clearAll: async () => undefined,
+    requestHeader: () => undefined,
+    takeResponse: () => undefined,
+  };
+}
