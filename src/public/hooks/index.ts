@@ -1,0 +1,2 @@
+export { BusHookRegistry } from './BusHookRegistry';
+export type { CheckWordsPass, ReveZaDataSource } from './BusHookRegistry';

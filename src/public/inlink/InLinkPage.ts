@@ -1,0 +1,132 @@
+import { AppState, Platform } from 'react-native';
+
+import { Config } from '../config/Config';
+import { Log } from '../log/Log';
+import { gotoCheck } from '../navigation/NavigationService';
+import { getIntentHandle, type LinkEvent } from '../platform/IntentHandle';
+
+import { handleUrl, type InLinkQuery } from './handleUrl';
+import { defaultInLinkRoutes } from './inLinkRoutes';
+
+/** The business services behind the typed links, handed in at start-up. */
+export interface InLinkServices {
+  /** Type 1: a consultation order. */
+  goPaiPanPage?(orderId: string): unknown;
+  /** Type 2: a circle topic under the current circle template. */
+  gotoTemplate?(route: string, checkArg: unknown, pageData: unknown): unknown;
+  /** Type 4: a shop product; `push` adds a new page on the shop's stack. */
+  goPage?(route: string, pageData: unknown, push: boolean): unknown;
+}
+
+const ORDER = 1;
+const TOPIC = 2;
+const PRODUCT = 4;
+
+/** The launch link, or '' when there is none. */
+export function getLinkingUrl(): Promise<string> {
+  return getIntentHandle().getInitialURL();
+}
+
+export class InLinkPage {
+  private services: InLinkServices = {};
+  private started = false;
+  private lastHandled: string | null = null;
+
+  setServices(services: InLinkServices): void {
+    this.services = { ...this.services, ...services };
+  }
+
+  /** Starts the in-link handling; later calls do nothing. */
+  inlinkPage(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.requestPost();
+    if (Platform.OS === 'ios') {
+      getIntentHandle().addUrlListener((event) => this._handleOpenURL(event));
+    } else if (Platform.OS === 'android') {
+      AppState.addEventListener('change', () => void this.requestPost());
+    }
+  }
+
+  /** Reads the launch link and opens its page, once per link. Never rejects. */
+  async requestPost(): Promise<void> {
+    try {
+      const link = await getLinkingUrl();
+      if (!link || !link.includes('?')) return;
+      // Android reads the launch link again at every app state change.
+      if (link === this.lastHandled) return;
+      this.lastHandled = link;
+      const query = handleUrl(link);
+      if (await this.openByKind(query, false)) return;
+      await this.openNamed(query);
+    } catch (error) {
+      Log.debug('inLink:' + String(error));
+    }
+  }
+
+  /** A link that arrives while the app runs: only the typed links open. */
+  async _handleOpenURL(event: LinkEvent | null | undefined): Promise<void> {
+    const url = event?.url;
+    if (!url || !url.includes('?')) return;
+    this.lastHandled = url;
+    try {
+      await this.openByKind(handleUrl(url), true);
+    } catch (error) {
+      Log.debug('inLink:' + String(error));
+    }
+  }
+
+  private async openByKind(query: InLinkQuery, pushProduct: boolean): Promise<boolean> {
+    const type = Number(query.type);
+    const id = query.id;
+    const { goPaiPanPage, gotoTemplate, goPage } = this.services;
+    switch (type) {
+      case ORDER:
+        if (goPaiPanPage) await goPaiPanPage(id as string);
+        else Log.debug('inLink:订单链接无处理');
+        return true;
+      case TOPIC:
+        if (gotoTemplate) await gotoTemplate('topicPage', null, { topicId: id });
+        else Log.debug('inLink:帖子链接无处理');
+        return true;
+      case PRODUCT:
+        if (goPage) await goPage('ProductDetailPage', { productId: id }, pushProduct);
+        else Log.debug('inLink:商品链接无处理');
+        return true;
+      default:
+        return false;
+    }
+  }
+
+  private async openNamed(query: InLinkQuery): Promise<void> {
+    const name = query.name;
+    if (!name) return;
+    const allowed: readonly string[] = Config.inLink?.routes ?? defaultInLinkRoutes;
+    if (!allowed.includes(name)) {
+      Log.debug('inLink:外部链接不能打开页面 ' + name);
+      return;
+    }
+    let pageData: unknown = null;
+    if (query.pageParams !== undefined && query.pageParams !== '') {
+      try {
+        pageData = JSON.parse(query.pageParams);
+      } catch {
+        Log.debug('inLink:页面参数不是 JSON ' + name);
+        return;
+      }
+    }
+    await gotoCheck(name, null, pageData);
+  }
+}
+
+const inLinkPage = new InLinkPage();
+
+/** Hands in the business services of the typed links. */
+export function setInLinkServices(services: InLinkServices): void {
+  inLinkPage.setServices(services);
+}
+
+export const inlinkPage = (): void => inLinkPage.inlinkPage();
+export const requestPost = (): Promise<void> => inLinkPage.requestPost();
+export const _handleOpenURL = (event: LinkEvent | null | undefined): Promise<void> =>
+  inLinkPage._handleOpenURL(event);
