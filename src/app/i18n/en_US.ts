@@ -1,0 +1,7 @@
+export const en_US = {
+  public: {
+    testButton: {
+      home: 'Home',
+    },
+  },
+};

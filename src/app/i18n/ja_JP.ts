@@ -1,0 +1,7 @@
+export const ja_JP = {
+  public: {
+    testButton: {
+      home: 'トップページ',
+    },
+  },
+};

@@ -1,0 +1,31 @@
+import { Config } from '../../public/config/Config';
+
+const about = Config.appAbout;
+
+export const zh_CN = {
+  private: {
+    testButton: {
+      home: '简体',
+      download: '私有下载',
+      text: '测试',
+      i18nText: '点击进行语言切换',
+    },
+    login: {},
+    aboutUs: {
+      title: '关于我们111',
+      imgText: about.orgName,
+      showText: [
+        { leftText: '官方论坛1', rightText: about.forumUrl },
+        { leftText: '排盘网站2', rightText: about.paipanUrl },
+        { leftText: '客服QQ', rightText: about.serviceQQ },
+        { leftText: '微信', rightText: about.serviceWeChat },
+      ],
+    },
+    share: {
+      shareTitle: '我在易学排盘，快来看看这个卦',
+      shareTitle1: '我的配对测试结果出来了，快来看看',
+      faceShareTitle: '我的面相解读出来了，快来看看',
+      handShareTitle: '我的手相解读出来了，快来看看',
+    },
+  },
+};

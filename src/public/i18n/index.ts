@@ -1,0 +1,11 @@
+export { i18n } from './i18n';
+export {
+  LanguageManager,
+  addBusLanguages,
+  init as initI18n,
+  switchLanguage,
+} from './LanguageManager';
+export { normalizeLocale } from './normalizeLocale';
+export { TabNameTranslator } from './TabNameTranslator';
+export { translationTable } from './translationTable';
+export type { LanguagePack } from './translationTable';
