@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { isNull } from '../utils/CommonUtil';
 import { BbsSkinStore } from './BbsSkinStore';
 import { communitySkin } from './communitySkin';
 import { sameLifeSkin } from './sameLifeSkin';
@@ -32,10 +33,12 @@ class CmsSkins {
   getSkin(): StyleTable {
     const template = BbsSkinStore.getTemplate();
     const name = BbsSkinStore.getSkin();
-    if (template == null || name == null) return sameLifeSkin.default;
-    const templateSkin = own(this.skin, template) ? this.skin[template] : undefined;
-    if (!templateSkin || !own(templateSkin, name)) return sameLifeSkin.default;
-    return templateSkin[name];
+    if (isNull(template) || isNull(name)) return sameLifeSkin.default;
+    const templateSkin = own(this.skin, template as string)
+      ? this.skin[template as string]
+      : undefined;
+    if (!templateSkin || !own(templateSkin, name as string)) return sameLifeSkin.default;
+    return templateSkin[name as string];
   }
 
   setCurrentThemeColor(color: string): void {

@@ -1,3 +1,4 @@
+import { clone, isNull, mergeJSON } from '../utils/CommonUtil';
 import { skin as blueSkin } from './publicBlueSkin';
 import { skin as defaultSkin } from './publicDefaultSkin';
 import { skin as greenSkin } from './publicGreenSkin';
@@ -5,7 +6,6 @@ import { skin as orangeSkin } from './publicOrangeSkin';
 import { skin as redSkin } from './publicRedSkin';
 import { skin as tomatoSkin } from './publicTomatoSkin';
 import { skin as whiteSkin } from './publicWhiteSkin';
-import { skinMerge } from './skinMerge';
 import { skinNames } from './skinNames';
 import type { SkinSet, StyleTable } from './StyleTable';
 
@@ -35,8 +35,8 @@ export function setBusSkinSelector(selector: BusSkinSelector): void {
   busSkinSelector = selector;
 }
 
-function isSkinName(name: unknown): name is string {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(publicSkins, name);
+function isSkinName(name: string | undefined): name is string {
+  return !isNull(name) && Object.prototype.hasOwnProperty.call(publicSkins, name as string);
 }
 
 /** The public set of the current name itself (the default set for no name or an unknown one). */
@@ -73,9 +73,10 @@ export function getSkin(): SkinSet {
 }
 
 export function initNewSkins(): void {
-  const merged = skinMerge.clone(defaultSkin);
-  skinMerge.mergeJSON(getPublicSkinByName(), merged);
-  skinMerge.mergeJSON(busSkinSelector(currentName as string), merged);
+  const merged = clone(defaultSkin);
+  // The named set is copied too, so tables that only it holds are not shared with the merged view.
+  mergeJSON(clone(getPublicSkinByName()), merged);
+  mergeJSON(busSkinSelector(currentName as string), merged);
   skins = merged;
 }
 
