@@ -16,14 +16,6 @@ import {
   updateModalByLastView,
 } from '../ModalManager';
 
-jest.mock(
-  '../../utils/CommonUtil',
-  () => ({
-    autoTimeout: (o: unknown, fn: () => void, _a: unknown, ms: number) => setTimeout(fn, ms),
-  }),
-  { virtual: true },
-);
-
 // Texts of the overlays on screen, lowest first.
 function onScreen(): string[] {
   return screen.queryAllByTestId(/^overlay /).map((node) => node.props.testID.slice(8));

@@ -1,0 +1,113 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { i18n } from '../../i18n/i18n';
+import { destroyLastSibling, elementsLen, showModal } from '../ModalManager';
+import { showConfirm, showCustomConfirm } from '../showCustomConfirm';
+
+// The sibling host commits each change on a timer of its own.
+const flush = () =>
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+const press = (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  flush();
+};
+
+describe('confirm dialogs', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    render(
+      <RootSiblingParent>
+        <View testID="page" />
+      </RootSiblingParent>,
+    );
+  });
+  afterEach(() => {
+    act(() => {
+      while (elementsLen > 0) destroyLastSibling();
+    });
+    flush();
+    jest.useRealTimers();
+  });
+
+  it('shows the default texts and buttons for empty options; confirm has no handler', () => {
+    act(() => showCustomConfirm({}));
+    flush();
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+    expect(screen.getByText('是否确认操作？')).toBeTruthy();
+    expect(screen.getByText(i18n.t('public.confirm.confirm'))).toBeTruthy();
+    expect(screen.getByText(i18n.t('public.confirm.cancel'))).toBeTruthy();
+    press('confirmButton0');
+    expect(screen.queryByTestId('confirmBox')).toBeNull();
+  });
+
+  it('leaves a gap for an empty title and draws one full-width button without a rule', () => {
+    act(() => showCustomConfirm({ title: '', btnSource: [{ text: '知道了' }] }));
+    flush();
+    expect(screen.getByTestId('confirmTitleGap')).toHaveStyle({ height: 20 });
+    expect(screen.getByTestId('confirmButton0')).toHaveStyle({ flex: 1, borderRightWidth: 0 });
+    expect(screen.queryByTestId('confirmButton1')).toBeNull();
+  });
+
+  it('runs the confirm handler once and hides; cancel only hides', () => {
+    const confirmed = jest.fn();
+    act(() => showConfirm(confirmed));
+    flush();
+    press('confirmButton0');
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    act(() => showConfirm(confirmed));
+    flush();
+    press('confirmButton1');
+    expect(confirmed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('confirmBox')).toBeNull();
+  });
+
+  it('leaves the modal stack when it hides, so the stack counts what is on screen', () => {
+    let below = -1;
+    act(() => {
+      below = showModal(<View testID="window" />);
+      showCustomConfirm({ content: '退出登录？' });
+    });
+    flush();
+    expect(elementsLen).toBe(2);
+    press('confirmButton1');
+    expect(elementsLen).toBe(1);
+    // Closing the top now closes the window below, the only overlay left.
+    act(() => destroyLastSibling());
+    flush();
+    expect(screen.queryByTestId('window')).toBeNull();
+    expect(below).toBe(0);
+  });
+
+  it('shows a second dialog opened by a handler above the first, which hides right after', () => {
+    act(() =>
+      showCustomConfirm({
+        content: '第一',
+        btnSource: [{ text: '下一步', fun: () => showCustomConfirm({ content: '第二' }) }],
+      }),
+    );
+    flush();
+    press('confirmButton0');
+    expect(screen.queryByText('第一')).toBeNull();
+    expect(screen.getByText('第二')).toBeTruthy();
+    expect(elementsLen).toBe(1);
+  });
+
+  it('closes with the cross without running a handler, and keeps the box on the back key', () => {
+    const handler = jest.fn();
+    act(() => showCustomConfirm({ showCloseBtn: true, btnSource: [{ text: 'ok', fun: handler }] }));
+    flush();
+    act(() => {
+      screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose();
+    });
+    flush();
+    expect(screen.getByTestId('confirmBox')).toBeTruthy();
+    press('confirmClose');
+    expect(handler).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('confirmBox')).toBeNull();
+  });
+});
