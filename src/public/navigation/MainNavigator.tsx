@@ -65,10 +65,11 @@ function TabsScreen({
           name={name}
           options={{
             title: tabLabel ? tabLabel(name) : name,
-            tabBarIcon: ({ focused, size }) => {
+            tabBarIcon: ({ focused, color, size }) => {
               const source = focused ? (entry.pageSelectIcon ?? entry.pageIcon) : entry.pageIcon;
+              // Tabs may use one picture for both states; the tint tells them apart.
               return source ? (
-                <Image source={source} style={{ width: size, height: size }} />
+                <Image source={source} style={{ width: size, height: size, tintColor: color }} />
               ) : null;
             },
           }}

@@ -5,32 +5,40 @@ import { isLoginUser, isSavePaipan, login } from './powers';
 
 const savedChartAction = () => Log.debug('效验成功执行操作排盘操作');
 
-const gotoConfig: PowerTable = {
-  page_numberQiuCe: { checks: { loginCheck: login } },
-  page_yaoGua: { checks: { loginCheck: login } },
-  bill: { checks: { loginCheck: login } },
-};
+let gotoConfig: PowerTable | null = null;
+let actionConfig: PowerTable | null = null;
 
-const actionConfig: PowerTable = {
-  savePaiPan: { checks: { loginCheck: login }, onSuccess: savedChartAction },
-  setDesc: {
-    checks: { loginCheck: isSavePaipan, loginUserCheck: isLoginUser },
-    onSuccess: savedChartAction,
-  },
-  reward: { checks: { savePaipanCheck: isSavePaipan } },
-  feedback: { checks: { savePaipanCheck: isSavePaipan } },
-  pumpAsk: { checks: { savePaipanCheck: isSavePaipan } },
-  secretSubmitGuessDetail: { checks: { savePaipanCheck: isSavePaipan } },
-  saveFeedback: { checks: { loginPowerCheck: login } },
-  specialQigua: { checks: { loginPowerCheck: login } },
-};
+// Built on first read rather than at load: the checks reach the login side,
+// which loads the navigation service, which reads these tables.
+function build() {
+  gotoConfig = {
+    page_numberQiuCe: { checks: { loginCheck: login } },
+    page_yaoGua: { checks: { loginCheck: login } },
+    bill: { checks: { loginCheck: login } },
+  };
+  actionConfig = {
+    savePaiPan: { checks: { loginCheck: login }, onSuccess: savedChartAction },
+    setDesc: {
+      checks: { loginCheck: isSavePaipan, loginUserCheck: isLoginUser },
+      onSuccess: savedChartAction,
+    },
+    reward: { checks: { savePaipanCheck: isSavePaipan } },
+    feedback: { checks: { savePaipanCheck: isSavePaipan } },
+    pumpAsk: { checks: { savePaipanCheck: isSavePaipan } },
+    secretSubmitGuessDetail: { checks: { savePaipanCheck: isSavePaipan } },
+    saveFeedback: { checks: { loginPowerCheck: login } },
+    specialQigua: { checks: { loginPowerCheck: login } },
+  };
+}
 
 /** Route name to power item; the same object on every call, so start-up additions are seen. */
 export function getGotoPowerConfig(): PowerTable {
-  return gotoConfig;
+  if (!gotoConfig) build();
+  return gotoConfig!;
 }
 
 /** Action name to power item; the same object on every call. */
 export function getActionPowerConfig(): PowerTable {
-  return actionConfig;
+  if (!actionConfig) build();
+  return actionConfig!;
 }

@@ -9,10 +9,6 @@ import { login } from '../../../public/navigation/powers';
 import { setToast } from '../../../public/platform/Toast';
 import { config, getPrivateGroupPowerConfig } from '../powerConfig';
 
-jest.mock('../../../public/login/LoginFacade', () => ({
-  getOnlineState: jest.fn(() => 0),
-  getUserInfo: jest.fn(),
-}));
 jest.mock('../../../public/i18n/i18n', () => ({ i18n: { t: (key: string) => key } }));
 
 let toasts: string[] = [];

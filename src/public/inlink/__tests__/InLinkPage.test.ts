@@ -1,6 +1,8 @@
 import { AppState, Platform } from 'react-native';
 
 import { Config } from '../../config/Config';
+import { LoginState } from '../../login/LoginManager';
+import { loginStore } from '../../login/loginStore';
 import { initNavigation } from '../../navigation/NavigationService';
 import {
   getIntentHandle,
@@ -9,11 +11,6 @@ import {
   type LinkEvent,
 } from '../../platform/IntentHandle';
 import { InLinkPage } from '../InLinkPage';
-
-jest.mock('../../login/LoginFacade', () => ({
-  getOnlineState: jest.fn(() => 1),
-  getUserInfo: jest.fn(),
-}));
 
 const opened: { name: string; pageData: unknown }[] = [];
 let launchLink: string | Error = '';
@@ -119,8 +116,7 @@ describe('launch link', () => {
 
   it('opens a named route through the power checks', async () => {
     Config.inLink = { routes: ['bill'] };
-    const { getOnlineState } = jest.requireMock('../../login/LoginFacade');
-    getOnlineState.mockReturnValueOnce(0);
+    loginStore.setLoginState(LoginState.IDLE);
     launchLink = 'app://o?name=bill';
     await handler.requestPost();
     await flush();

@@ -4,20 +4,13 @@ import { Pressable, Text } from 'react-native';
 
 import { Config } from '../../config/Config';
 import { i18n } from '../../i18n/i18n';
-import { getOnlineState } from '../../login/LoginFacade';
+import { LoginState } from '../../login/LoginManager';
+import { loginStore } from '../../login/loginStore';
 import { MainNavigator } from '../MainNavigator';
 import { navigationRef, TAB_ROOT } from '../navigationRef';
 import { getNavigation, gotoCheck, type PageLike } from '../NavigationService';
 import { initStackPages, initTabPages, type PageComponent } from '../PageRegistry';
 import { errorTypes, toErrorPage } from '../toErrorPage';
-
-// The login facade's storage layer has not landed yet; the online state is stubbed.
-jest.mock('../../login/LoginFacade', () => ({
-  getOnlineState: jest.fn(() => 1),
-  getUserInfo: jest.fn(),
-}));
-
-const onlineState = getOnlineState as jest.Mock;
 
 function Detail(props: PageLike['props'] & { screenProps?: Record<string, unknown> }) {
   const data = getNavigation().getPageData(props);
@@ -44,7 +37,11 @@ function Other(props: PageLike['props']) {
 
 const Login = () => <Text>login page</Text>;
 const Bill = () => <Text>bill page</Text>;
-const Home = () => <Text>home tab</Text>;
+const Home = (props: PageLike['props']) => (
+  <Pressable onPress={() => gotoCheck('detail', null, { id: 'from tab' }, props)}>
+    <Text>home tab</Text>
+  </Pressable>
+);
 const News = () => <Text>news tab</Text>;
 
 class Mine extends React.Component {
@@ -95,7 +92,7 @@ async function renderApp() {
 }
 
 describe('main navigator driven by gotoCheck', () => {
-  beforeEach(() => onlineState.mockReturnValue(1));
+  beforeEach(() => loginStore.setLoginState(LoginState.SUCCESS));
 
   it('shows a tab for each entry with a page, labelled by the translator', async () => {
     await renderApp();
@@ -115,6 +112,13 @@ describe('main navigator driven by gotoCheck', () => {
     expect(stackNames()).toEqual([TAB_ROOT, 'detail', 'detail']);
   });
 
+  it("opens a page above the tabs through a tab page's own handle", async () => {
+    await renderApp();
+    fireEvent.press(screen.getByText('home tab'));
+    expect(await screen.findByText('detail from tab')).toBeTruthy();
+    expect(stackNames()).toEqual([TAB_ROOT, 'detail']);
+  });
+
   it('switches to a tab without adding a page, closing the pages above the tabs', async () => {
     await renderApp();
     await act(() => gotoCheck('detail', null, { id: 1 }));
@@ -125,7 +129,7 @@ describe('main navigator driven by gotoCheck', () => {
   });
 
   it('sends a guest who asks for bill to the login page', async () => {
-    onlineState.mockReturnValue(0);
+    loginStore.setLoginState(LoginState.IDLE);
     await renderApp();
     await act(() => gotoCheck('bill'));
     expect(await screen.findByText('login page')).toBeTruthy();

@@ -1,19 +1,23 @@
 import { Config } from '../../config/Config';
-import { getOnlineState, getUserInfo } from '../../login/LoginFacade';
+import * as LoginFacade from '../../login/LoginFacade';
+import { LoginState } from '../../login/LoginManager';
+import { loginStore } from '../../login/loginStore';
 import { setToast } from '../../platform/Toast';
 import { actionCheck, gotoCheck, initNavigation, setShopPageCheck } from '../NavigationService';
 import { getActionPowerConfig, getGotoPowerConfig } from '../PowerConfig';
 import { isLoginUser, isSavePaipan, login } from '../powers';
 
-// The login facade's storage layer has not landed yet; its two reads are stubbed.
-jest.mock('../../login/LoginFacade', () => ({
-  getOnlineState: jest.fn(),
-  getUserInfo: jest.fn(),
-}));
 jest.mock('../../i18n/i18n', () => ({ i18n: { t: (key: string) => `[${key}]` } }));
 
-const onlineState = getOnlineState as jest.Mock;
-const userInfo = getUserInfo as jest.Mock;
+const onlineState = jest.spyOn(LoginFacade, 'getOnlineState');
+const userInfo = jest.spyOn(LoginFacade, 'getUserInfo');
+
+const loginStates: Record<number, number> = {
+  1: LoginState.SUCCESS,
+  0: LoginState.IDLE,
+  [-1]: LoginState.LOGGING,
+};
+const setOnline = (state: number) => loginStore.setLoginState(loginStates[state]);
 
 let toasts: string[] = [];
 const opened: { name: string; pageData: unknown }[] = [];
@@ -29,8 +33,11 @@ beforeEach(() => {
   jest.clearAllMocks();
   toasts = [];
   opened.length = 0;
-  onlineState.mockReturnValue(1);
-  userInfo.mockResolvedValue({ userId: 42 });
+  setOnline(1);
+  loginStore.setUser({
+    userInfo: { userId: 42 },
+    userIdentity: { loginData: { uid: 42, hash: 'h', jsessionId: 's' } },
+  });
   setShopPageCheck(null, null);
 });
 
@@ -115,8 +122,8 @@ describe('actionCheck', () => {
   it.each(cases)(
     '$what',
     async ({ action, arg, state, user, passes, failedCheck, warning, readsUser }) => {
-      if (state !== undefined) onlineState.mockReturnValue(state);
-      if (user instanceof Error) userInfo.mockRejectedValue(user);
+      if (state !== undefined) setOnline(state);
+      if (user instanceof Error) userInfo.mockRejectedValueOnce(user);
       const onSuccess = jest.fn();
       const pageData = { chart: 1 };
 
@@ -136,7 +143,7 @@ describe('actionCheck', () => {
   );
 
   it("a failed check runs the caller's failure handler instead of its own", async () => {
-    onlineState.mockReturnValue(0);
+    setOnline(0);
     const onFail = jest.fn();
     await expect(actionCheck('saveFeedback', null, { a: 1 }, null, null, onFail)).rejects.toBe(
       login,
@@ -147,14 +154,14 @@ describe('actionCheck', () => {
   });
 
   it("without the caller's handler the login check opens the login page with the page data", async () => {
-    onlineState.mockReturnValue(0);
+    setOnline(0);
     await expect(actionCheck('specialQigua', null, { a: 1 })).rejects.toBe(login);
     await flush();
     expect(opened).toEqual([{ name: 'loginPage', pageData: { a: 1 } }]);
   });
 
   it('while a login runs, warns once and runs no handler', async () => {
-    onlineState.mockReturnValue(-1);
+    setOnline(-1);
     const onSuccess = jest.fn();
     const onFail = jest.fn();
     await expect(actionCheck('savePaiPan', null, null, null, onSuccess, onFail)).rejects.toBe(
@@ -215,14 +222,14 @@ describe('actionCheck', () => {
 
 describe('gotoCheck', () => {
   it('a guest going to bill gets the login page instead', async () => {
-    onlineState.mockReturnValue(0);
+    setOnline(0);
     await expect(gotoCheck('bill', null, { from: 'wallet' })).resolves.toBeUndefined();
     await flush();
     expect(opened).toEqual([{ name: 'loginPage', pageData: { from: 'wallet' } }]);
   });
 
   it("the caller's failure handler receives the login check and nothing opens", async () => {
-    onlineState.mockReturnValue(0);
+    setOnline(0);
     const onFail = jest.fn();
     const onSuccess = jest.fn();
     await gotoCheck('page_yaoGua', null, null, null, onSuccess, onFail);
@@ -241,7 +248,7 @@ describe('gotoCheck', () => {
   });
 
   it('an unlisted route opens at once, without any check', async () => {
-    onlineState.mockReturnValue(0);
+    setOnline(0);
     const onSuccess = jest.fn();
     await gotoCheck('orderInfo', null, { id: 1 }, null, onSuccess);
     expect(opened).toEqual([{ name: 'orderInfo', pageData: { id: 1 } }]);
@@ -251,7 +258,7 @@ describe('gotoCheck', () => {
   });
 
   it('while a login runs nothing opens, no handler runs, and the call still resolves', async () => {
-    onlineState.mockReturnValue(-1);
+    setOnline(-1);
     const onSuccess = jest.fn();
     const onFail = jest.fn();
     await expect(gotoCheck('bill', null, null, null, onSuccess, onFail)).resolves.toBeUndefined();
@@ -286,7 +293,7 @@ describe('gotoCheck', () => {
 
   it('sees items added to the goto table after the first check', async () => {
     await gotoCheck('lateRoute');
-    onlineState.mockReturnValue(0);
+    setOnline(0);
     getGotoPowerConfig().lateRoute = { checks: { loginCheck: login } };
     await gotoCheck('lateRoute');
     await flush();

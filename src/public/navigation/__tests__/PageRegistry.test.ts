@@ -7,8 +7,6 @@ import {
   type PageComponent,
 } from '../PageRegistry';
 
-jest.mock('../../login/LoginFacade', () => ({ getOnlineState: jest.fn(), getUserInfo: jest.fn() }));
-
 const Screen = () => null;
 
 describe('page registry', () => {
