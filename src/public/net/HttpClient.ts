@@ -588,7 +588,7 @@ export class HttpClient {
     const afterScheme = url.indexOf('://');
     const pathStart = url.indexOf('/', afterScheme < 0 ? 0 : afterScheme + 3);
     const rest = pathStart < 0 ? '' : url.slice(pathStart);
-    return `${this.config.agreement}${DomainManager.getDomain(this.config.domainKey, this.config.domain)}${rest}`;
+    return `${this.config.agreement}${DomainManager.getDomain(this.config.domainKey, this.config.domain)}${this.config.port ?? ''}${rest}`;
   }
 
   toQueryString(fields: Params): string {

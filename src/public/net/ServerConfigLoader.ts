@@ -42,7 +42,7 @@ function configUrl(): string {
   const { network, serverConfig } = Config;
   const host = DomainManager.getDomain(network.domainKey, network.domain);
   const file = PlatformUtil.isIOS() ? 'newConfigIos.json' : 'newConfig.json';
-  return `${network.agreement}${host}${serverConfig?.configUrlPrefix ?? ''}${String(Config.appName).toLowerCase()}${serverConfig?.configUrlSuffix ?? ''}${file}`;
+  return `${network.agreement}${host}${network.port ?? ''}${serverConfig?.configUrlPrefix ?? ''}${String(Config.appName).toLowerCase()}${serverConfig?.configUrlSuffix ?? ''}${file}`;
 }
 
 function apply(file: RemoteConfigFile): void {

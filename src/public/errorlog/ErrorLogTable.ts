@@ -1,0 +1,78 @@
+import { CacheDB } from '../db/CacheDB';
+import { NEVER_EXPIRE, type CacheSchema } from '../db/CacheSchema';
+
+export const ErrorType = { pay: 1 } as const;
+
+export interface ErrorRecord {
+  _id?: number;
+  userId?: number;
+  vision?: string;
+  title?: string;
+  desc?: string;
+  parameterJson?: string;
+  error?: string;
+  type?: number;
+  date?: string;
+}
+
+export const ERROR_LOG: CacheSchema = {
+  name: 'error_log',
+  maxSize: 100000,
+  expires: NEVER_EXPIRE,
+  collection: {
+    userId: 'INTEGER',
+    vision: 'TEXT',
+    title: 'TEXT',
+    desc: 'TEXT',
+    parameterJson: 'TEXT',
+    error: 'TEXT',
+    type: 'INT',
+    date: 'TEXT',
+  },
+};
+
+const FIELDS = Object.keys(ERROR_LOG.collection);
+
+/** Only the table's own fields: a re-sent row also carries `_id`, which is no column to insert. */
+function asDocument(record: ErrorRecord): Record<string, unknown> {
+  const doc: Record<string, unknown> = {};
+  for (const field of FIELDS) {
+    const value = (record as Record<string, unknown>)[field];
+    if (value !== undefined) doc[field] = value;
+  }
+  return doc;
+}
+
+function rowIds(rows: ErrorRecord[]): number[] {
+  return rows.map((r) => Number(r._id)).filter((id) => Number.isInteger(id));
+}
+
+/** The parked error records in the cache DB's `error_log` table. */
+export class ErrorLogTable {
+  static async select(): Promise<ErrorRecord[]> {
+    return (await CacheDB.collection(ERROR_LOG).find().toArray()) as ErrorRecord[];
+  }
+
+  static async insert(records: ErrorRecord[]): Promise<void> {
+    await CacheDB.collection(ERROR_LOG).insertMany(records.map(asDocument));
+  }
+
+  static async delete(rows: ErrorRecord[]): Promise<void> {
+    // Whole numbers only reach the statement.
+    const ids = rowIds(rows);
+    if (ids.length === 0) return;
+    await CacheDB.collection(ERROR_LOG).delete(`_id IN (${ids.join(',')})`);
+  }
+
+  /** Keeps the newest `maxRows` rows. */
+  static async trim(maxRows: number): Promise<void> {
+    const keep = Math.max(0, Math.floor(maxRows));
+    await CacheDB.collection(ERROR_LOG).delete(
+      `_id NOT IN (SELECT _id FROM ${ERROR_LOG.name} ORDER BY _id DESC LIMIT ${keep})`,
+    );
+  }
+
+  static clear(): Promise<void> {
+    return CacheDB.collection(ERROR_LOG).clear();
+  }
+}

@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { tempDatabase, type TempDatabase } from '../../../test-utils/tempDatabase';
+import { Config } from '../../config/Config';
+import { CacheDB } from '../../db/CacheDB';
+import { NodeSqliteDriver } from '../../db/NodeSqliteDriver';
+import { setDatabaseOpener } from '../../db/openDatabase';
+import {
+  logIn,
+  logOut,
+  quietPlatform,
+  restoreConfig,
+  shown,
+  useLoopback,
+} from '../../net/__fixtures__/netFixture';
+import { ErrorLogger, stripSecrets } from '../ErrorLogger';
+import { ErrorLogTable, ErrorType } from '../ErrorLogTable';
+
+let server: ProtocolServer;
+let temp: TempDatabase;
+
+async function restart(): Promise<void> {
+  await CacheDB.close();
+  await CacheDB.init();
+}
+
+function posted(): any[][] {
+  return server.calls('errorLog', 'save').map((r) => JSON.parse(r.form.errorLogArr));
+}
+
+/** Waits until `check` passes (the post settles on its own after `saveList` resolved). */
+async function until(check: () => Promise<boolean> | boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+beforeAll(async () => {
+  server = await startProtocolServer();
+});
+
+afterAll(async () => {
+  await server.stop();
+  restoreConfig();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  temp = await tempDatabase();
+  await temp.db.close();
+  setDatabaseOpener(() => NodeSqliteDriver.open(temp.file));
+  await CacheDB.init();
+  server.received.length = 0;
+  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+  quietPlatform();
+  logIn(12);
+});
+
+afterEach(async () => {
+  await CacheDB.close();
+  await temp.dispose();
+  delete (Config as any).errorLog;
+  logOut();
+});
+
+const payRecord = () => ({
+  title: 'alipay',
+  desc: 'sdk threw',
+  parameterJson: JSON.stringify({
+    orderId: 'o1',
+    sign: 'SECRET',
+    nested: { prepayId: 'p', accessToken: 't' },
+  }),
+  error: JSON.stringify({ message: 'boom', password: 'pw' }),
+  type: ErrorType.pay,
+});
+
+describe('ErrorLogger', () => {
+  it('parks a record whose post fails and re-sends it one second after the next start', async () => {
+    server.on('errorLog', 'save', { raw: { status: 502, body: 'bad gateway' } });
+    await ErrorLogger.save(payRecord());
+    await until(async () => (await ErrorLogTable.select()).length === 1);
+
+    await restart();
+    const [row] = await ErrorLogTable.select();
+    expect(row).toMatchObject({ userId: 12, title: 'alipay', type: 1 });
+    expect(row.date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(row.vision).toBe('3.2.1(3.2.1.7)');
+    expect(JSON.parse(row.parameterJson!)).toEqual({
+      orderId: 'o1',
+      sign: '***',
+      nested: { prepayId: '***', accessToken: '***' },
+    });
+    expect(JSON.parse(row.error!)).toEqual({ message: 'boom', password: '***' });
+
+    server.on('errorLog', 'save', { isSucc: 1 });
+    server.received.length = 0;
+    logIn(40);
+    const started = Date.now();
+    ErrorLogger.init();
+    await until(async () => (await ErrorLogTable.select()).length === 0);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(950);
+    const [list] = posted();
+    // A re-sent row keeps who and when of its first attempt, and its row id.
+    expect(list[0]).toMatchObject({ _id: row._id, userId: 12, date: row.date });
+    expect(shown).toEqual([]);
+  });
+
+  it.each([
+    ['isSucc 0', { isSucc: 0 }],
+    ['a failure', { isSucc: -1 }],
+    ['no isSucc', { ok: true }],
+  ])(
+    'keeps parked rows when the re-send is answered with %s, and parks fresh ones',
+    async (_n, answer) => {
+      server.on('errorLog', 'save', answer);
+      await ErrorLogTable.insert([
+        { ...payRecord(), userId: 3, date: '2026-01-01 00:00:00', vision: 'v' },
+      ]);
+      await ErrorLogger.post(await ErrorLogTable.select(), true);
+      expect(await ErrorLogTable.select()).toHaveLength(1);
+      await ErrorLogger.post([payRecord()]);
+      expect(await ErrorLogTable.select()).toHaveLength(2);
+    },
+  );
+
+  it('deletes only the posted rows on success, and a success leaves fresh records unparked', async () => {
+    server.on('errorLog', 'save', { isSucc: 2 });
+    await ErrorLogTable.insert([{ title: 'a' }, { title: 'b' }]);
+    const [first] = await ErrorLogTable.select();
+    await ErrorLogger.post([first], true);
+    await ErrorLogger.post([payRecord()]);
+    expect((await ErrorLogTable.select()).map((r) => r.title)).toEqual(['b']);
+  });
+
+  it('keeps at most the configured number of parked rows, dropping the oldest', async () => {
+    (Config as any).errorLog = { maxRows: 3 };
+    server.on('errorLog', 'save', { isSucc: -1 });
+    for (const title of ['1', '2', '3', '4', '5']) await ErrorLogger.post([{ title }]);
+    expect((await ErrorLogTable.select()).map((r) => r.title)).toEqual(['3', '4', '5']);
+  });
+
+  it('keeps a record its own date, and posts nothing for an empty table or list', async () => {
+    server.on('errorLog', 'save', { isSucc: 1 });
+    const [filled] = await ErrorLogger.fillDefault([{ date: '2020-02-02 02:02:02', userId: 0 }]);
+    expect(filled).toMatchObject({ date: '2020-02-02 02:02:02', userId: 12 });
+    await ErrorLogger.saveList([]);
+    ErrorLogger.init();
+    await new Promise((r) => setTimeout(r, 1200));
+    expect(posted()).toEqual([]);
+  });
+});
+
+describe('stripSecrets', () => {
+  it('masks secrets in JSON and in query-style texts', () => {
+    expect(stripSecrets('{"nonceStr":"n","receipt":"r","amount":3}')).toBe(
+      '{"nonceStr":"***","receipt":"***","amount":3}',
+    );
+    expect(stripSecrets('resultStatus=9000&sign=abc&total=1')).toBe(
+      'resultStatus=9000&sign=***&total=1',
+    );
+    expect(stripSecrets(undefined)).toBeUndefined();
+  });
+});
