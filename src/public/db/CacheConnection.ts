@@ -1,0 +1,39 @@
+import { SqlDriver, SqlRow } from './SqlDriver';
+
+/**
+ * The cache store's one connection. Every operation runs as a job in the order
+ * it was handed over, so a read issued after an unawaited write sees that
+ * write, and a multi-statement job (exists check, then select) is never
+ * interleaved with another.
+ */
+export class CacheConnection {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(readonly driver: SqlDriver) {}
+
+  /** Runs `fn` alone on the connection; its result or error is the job's. */
+  job<T>(fn: (db: SqlDriver) => Promise<T>): Promise<T> {
+    const next = this.tail.then(() => fn(this.driver));
+    this.tail = next.catch(() => undefined);
+    return next;
+  }
+
+  /** All statements or none: the batch is one transaction. */
+  batch(statements: string[]): Promise<void> {
+    return this.job((db) => CacheConnection.runBatch(db, statements));
+  }
+
+  all<T extends SqlRow = SqlRow>(sql: string): Promise<T[]> {
+    return this.job((db) => db.all<T>(sql));
+  }
+
+  static async runBatch(db: SqlDriver, statements: string[]): Promise<void> {
+    if (statements.length === 0) return;
+    await db.transaction((tx) => tx.exec(statements.join('\n')));
+  }
+
+  static async tableExists(db: SqlDriver, existsSql: string): Promise<boolean> {
+    const rows = await db.all<{ num: number }>(existsSql);
+    return (rows[0]?.num ?? 0) > 0;
+  }
+}

@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Config } from '../config/Config';
+import { Log } from '../log/Log';
+
+export const StorageKey = {
+  /** The cache database's schema versions. */
+  DBkey: 'DB',
+} as const;
+
+// Records on phones were saved under names with these characters removed
+// (the capital L included), so the rule must stay exactly as it is.
+const UNSAFE = /['"\\/\b\f\n\r\t@#_$%^&*{}:<>?L]/g;
+
+// The cleaning removes "_", so it can never occur inside a cleaned key or id.
+const SEP = '_';
+
+interface StoredRecord {
+  rawData: unknown;
+  /** Epoch milliseconds after which the record counts as missing; null for never. */
+  expires: number | null;
+}
+
+interface Store {
+  namespace: string;
+  size: number;
+}
+
+/** Turns a key or an id into the name it is stored under. */
+export function cleanStorageName(value: unknown): string {
+  return String(value).replace(UNSAFE, '');
+}
+
+function storeOf(unimportant: unknown): Store {
+  const { important, unimportance } = Config.storage;
+  // Both stores take the important store's capacity; the other section has no size of its own.
+  return { namespace: unimportant ? unimportance.key : important.key, size: important.size };
+}
+
+function recordName(store: Store, key: string, id: string): string {
+  return `${store.namespace}${SEP}${key}${SEP}${id}`;
+}
+
+/** Names of the store's records, optionally only those under one cleaned key. */
+async function namesIn(store: Store, key?: string): Promise<string[]> {
+  const prefix = store.namespace + SEP + (key === undefined ? '' : key + SEP);
+  const all = await AsyncStorage.getAllKeys();
+  return all.filter((name) => {
+    if (!name.startsWith(prefix)) return false;
+    const rest = name.slice(prefix.length).split(SEP);
+    return rest.length === (key === undefined ? 2 : 1);
+  });
+}
+
+function isNull(value: unknown): boolean {
+  return value === null || value === undefined;
+}
+
+// One queue for both stores: each call takes effect in the order it was made,
+// so a get issued after an unawaited put sees the new data.
+let tail: Promise<unknown> = Promise.resolve();
+function enqueue<T>(job: () => Promise<T>): Promise<T> {
+  const next = tail.then(job);
+  tail = next.catch(() => undefined);
+  return next;
+}
+
+function missing(name: string, why: 'NotFoundError' | 'ExpiredError'): Error {
+  const e = new Error(why === 'NotFoundError' ? `no record ${name}` : `record ${name} has expired`);
+  e.name = why;
+  return e;
+}
+
+function parse(name: string, text: string): StoredRecord {
+  const record = JSON.parse(text) as StoredRecord;
+  if (typeof record !== 'object' || record === null || !('rawData' in record)) {
+    throw new Error(`record ${name} is not a storage record`);
+  }
+  return record;
+}
+
+function isLive(record: StoredRecord, now: number): boolean {
+  return record.expires === null || record.expires > now;
+}
+
+/**
+ * Saves a record, replacing the one of the same key and id. Resolves once the
+ * write is done; rejects when it was refused or failed, leaving the store as
+ * it was. A falsy `expires` keeps the record for good.
+ */
+export function put(
+  key: unknown,
+  id: unknown,
+  data: unknown,
+  expires?: number | null,
+  unimportant?: unknown,
+): Promise<void> {
+  if (!key || !id) {
+    Log.warn('key or id is null');
+    return Promise.reject(new Error('key or id is null'));
+  }
+  if (expires && (typeof expires !== 'number' || !Number.isFinite(expires) || expires < 0)) {
+    return Promise.reject(
+      new Error(`expires must be a number of milliseconds, not ${String(expires)}`),
+    );
+  }
+  const store = storeOf(unimportant);
+  const name = recordName(store, cleanStorageName(key), cleanStorageName(id));
+  return enqueue(async () => {
+    const record: StoredRecord = { rawData: data, expires: expires ? Date.now() + expires : null };
+    const text = JSON.stringify(record);
+    const names = await namesIn(store);
+    if (!names.includes(name) && names.length >= store.size) {
+      throw new Error(`storage "${store.namespace}" is full (${store.size} records)`);
+    }
+    await AsyncStorage.setItem(name, text);
+  });
+}
+
+/**
+ * With an id: the record's data, rejecting when it is missing or expired.
+ * Without one: the data of every live record under the key (possibly none).
+ */
+export function get(key: unknown, id?: unknown, unimportant?: unknown): Promise<any> {
+  const store = storeOf(unimportant);
+  const cleanKey = cleanStorageName(key);
+  if (isNull(id)) {
+    return enqueue(async () => {
+      const names = await namesIn(store, cleanKey);
+      const now = Date.now();
+      const out: unknown[] = [];
+      for (const [name, text] of await AsyncStorage.multiGet(names)) {
+        if (text === null) continue;
+        const record = parse(name, text);
+        if (isLive(record, now)) out.push(record.rawData);
+      }
+      return out;
+    });
+  }
+  const name = recordName(store, cleanKey, cleanStorageName(id));
+  return enqueue(async () => {
+    const text = await AsyncStorage.getItem(name);
+    if (text === null) throw missing(name, 'NotFoundError');
+    const record = parse(name, text);
+    if (!isLive(record, Date.now())) throw missing(name, 'ExpiredError');
+    return record.rawData;
+  });
+}
+
+/** Removes one record, or with no id every record under the key. */
+export function remove(key: unknown, id?: unknown, unimportant?: unknown): Promise<void> {
+  const store = storeOf(unimportant);
+  const cleanKey = cleanStorageName(key);
+  return enqueue(async () => {
+    if (isNull(id)) {
+      const names = await namesIn(store, cleanKey);
+      if (names.length > 0) await AsyncStorage.multiRemove(names);
+      return;
+    }
+    await AsyncStorage.removeItem(recordName(store, cleanKey, cleanStorageName(id)));
+  });
+}
+
+/** Empties the unimportant store when the flag is truthy, else the important one. */
+export function clearAll(unimportant?: unknown): Promise<void> {
+  const store = storeOf(unimportant);
+  return enqueue(async () => {
+    const names = await namesIn(store);
+    if (names.length > 0) await AsyncStorage.multiRemove(names);
+  });
+}
+
+export const StorageUtil = { StorageKey, put, get, remove, clearAll };

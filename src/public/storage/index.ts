@@ -1,0 +1,1 @@
+export { StorageUtil, StorageKey, put, get, remove, clearAll } from './StorageUtil';
