@@ -94,3 +94,17 @@ export function addSkins(table: Record<string, StyleTable | null | undefined>): 
     for (const key of Object.keys(entry)) set[key] = entry[key];
   }
 }
+
+/** The same operations as one object, for callers that hold the registry rather than its functions. */
+export const SkinRegistry = {
+  skinNames,
+  setSkin,
+  getSkin,
+  getPublicSkinByName,
+  initNewSkins,
+  addSkins,
+  setBusSkinSelector,
+  get skins(): SkinSet | undefined {
+    return skins;
+  },
+};

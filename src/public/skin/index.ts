@@ -9,6 +9,7 @@ export {
   setBusSkinSelector,
   setSkin,
   skins,
+  SkinRegistry,
 } from './SkinRegistry';
 export type { BusSkinSelector } from './SkinRegistry';
 export { derive } from './derive';

@@ -144,4 +144,16 @@ describe('skin registry', () => {
     expect(registry.skins).not.toBe(first);
     expect(registry.skins).toEqual(first);
   });
+
+  it('publishes the merged view live through the folder index and the registry object', () => {
+    let index!: typeof import('../index');
+    jest.isolateModules(() => {
+      index = require('../index'); // eslint-disable-line @typescript-eslint/no-require-imports
+    });
+    expect(index.skins).toBeUndefined();
+    index.setSkin('tomato');
+    expect(index.skins?.currentTheme.themeColor).toBe('#d11817');
+    expect(index.SkinRegistry.skins).toBe(index.skins);
+    expect(index.SkinRegistry.getSkin().currentTheme.themeColor).toBe('#d11817');
+  });
 });
