@@ -3,8 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Config } from '../config/Config';
 import { i18n } from '../i18n/i18n';
-import { getSkin } from '../skin/SkinRegistry';
+import { getSkin } from '../skin';
 import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
+import { TitleBar } from '../widgets/TitleBar';
 
 import { getNavigation, type PageLike } from './NavigationService';
 
@@ -43,9 +44,7 @@ export class ErrorPage extends BaseComponent<Props> {
 
     return (
       <View style={styles.page}>
-        <View style={styles.titleBar}>
-          <Text style={styles.title}>出错了</Text>
-        </View>
+        <TitleBar text="出错了" that={this as PageLike} />
         <ScrollView contentContainerStyle={styles.content}>
           {picture ? (
             <Image
@@ -83,8 +82,6 @@ export class ErrorPage extends BaseComponent<Props> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  titleBar: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, color: '#333333' },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   picture: { width: 160, height: 160, marginBottom: 16 },
   info: { fontSize: 15, color: '#333333', textAlign: 'center', marginBottom: 16 },

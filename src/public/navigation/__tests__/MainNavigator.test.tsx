@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Config } from '../../config/Config';
 import { i18n } from '../../i18n/i18n';
 import { LoginState } from '../../login/LoginManager';
+import { getSkin } from '../../skin';
 import { loginStore } from '../../login/loginStore';
 import { MainNavigator } from '../MainNavigator';
 import { navigationRef, TAB_ROOT } from '../navigationRef';
@@ -200,7 +201,11 @@ describe('error page', () => {
     expect(screen.getByText('1、检查网络')).toBeTruthy();
     expect(screen.getByText('2、稍后再试')).toBeTruthy();
     expect(screen.getByTestId('errorPage.picture').props.source).toEqual({ uri: 'error.png' });
-    fireEvent.press(screen.getByText(i18n.t('public.errorPage.goToHandle')));
+    const button = screen.getByRole('button', { name: i18n.t('public.errorPage.goToHandle') });
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(
+      getSkin().errorPageStyle.buttonColor,
+    );
+    fireEvent.press(button);
     expect(onErrorHandle).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual([TAB_ROOT]);
   });
