@@ -157,7 +157,7 @@ async function main(): Promise<void> {
   const total = row('insert + find', (t) => t.insert + t.find);
   const p = median(prepared.map((t) => t.insert + t.find));
   console.log(
-    `${'(better-sqlite3 prepared once'.padEnd(28)} ${p.toFixed(1).padStart(7)} ms, for scale)`,
+    `for scale: better-sqlite3 with one prepared insert, insert + find ${p.toFixed(1)} ms`,
   );
   console.log(`goal: ratio within ${GOAL}x -> ${total <= GOAL ? 'met' : 'NOT met'}`);
 }
