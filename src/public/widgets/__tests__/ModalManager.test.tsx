@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Dimensions, Text, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -15,10 +15,29 @@ import {
   updateModalByIndex,
   updateModalByLastView,
 } from '../ModalManager';
+import { showCustomConfirm } from '../showCustomConfirm';
 
-// Texts of the overlays on screen, lowest first.
+type Node = ReturnType<typeof screen.getByTestId>;
+
+// Names of the overlays on screen, lowest first; a question box goes by its message.
 function onScreen(): string[] {
-  return screen.queryAllByTestId(/^overlay /).map((node) => node.props.testID.slice(8));
+  return screen.UNSAFE_root.findAll(
+    (node: Node) =>
+      typeof node.type === 'string' &&
+      (String(node.props.testID).startsWith('overlay ') || node.props.testID === 'confirmBox'),
+  ).map((node: Node) =>
+    node.props.testID === 'confirmBox'
+      ? String(within(node).getByText(/^ask /).props.children)
+      : String(node.props.testID).slice(8),
+  );
+}
+
+function confirmBox(message: string): Node {
+  const box = screen
+    .getAllByTestId('confirmBox')
+    .find((node) => within(node).queryByText(message) !== null);
+  if (!box) throw new Error(`no question box ${message}`);
+  return box;
 }
 
 const overlay = (name: string) => (
@@ -48,7 +67,9 @@ type Step =
   | ['closeLast']
   | ['update', string, string]
   | ['updateRawIndex', number, string]
-  | ['updateLast', string];
+  | ['updateLast', string]
+  | ['ask', string]
+  | ['answer', string];
 
 describe('ModalManager stack', () => {
   let debug: jest.SpyInstance;
@@ -163,6 +184,49 @@ describe('ModalManager stack', () => {
       ['你需要更新的ui组件不存在', '你需要更新的ui组件不存在'],
     ],
     ['update on an empty stack does nothing', [['updateLast', 'X']], [], [], []],
+    [
+      'an answered question box leaves the stack',
+      [
+        ['show', 'A'],
+        ['ask', 'ask 1'],
+        ['answer', 'ask 1'],
+      ],
+      ['A'],
+      [0],
+      [],
+    ],
+    [
+      'closing the last after a hidden question box closes the overlay below it',
+      [['show', 'A'], ['ask', 'ask 1'], ['answer', 'ask 1'], ['closeLast']],
+      [],
+      [0],
+      [],
+    ],
+    [
+      'a question box answered under a newer overlay keeps the newer one',
+      [
+        ['ask', 'ask 1'],
+        ['show', 'B'],
+        ['answer', 'ask 1'],
+        ['closeIndex', 'B'],
+        ['show', 'C'],
+      ],
+      ['C'],
+      [1, 0],
+      [],
+    ],
+    [
+      'two question boxes, the lower answered first',
+      [
+        ['ask', 'ask 1'],
+        ['ask', 'ask 2'],
+        ['answer', 'ask 1'],
+        ['show', 'C'],
+      ],
+      ['ask 2', 'C'],
+      [2],
+      [],
+    ],
   ])('%s', (_title, steps, shown, positions, messages) => {
     const held = new Map<string, number>();
     const given: number[] = [];
@@ -192,6 +256,12 @@ describe('ModalManager stack', () => {
             break;
           case 'updateLast':
             updateModalByLastView(overlay(step[1]));
+            break;
+          case 'ask':
+            showCustomConfirm({ content: step[1], btnSource: [{ text: 'ok' }] });
+            break;
+          case 'answer':
+            fireEvent.press(within(confirmBox(step[1])).getByTestId('confirmButton0'));
             break;
         }
       });
