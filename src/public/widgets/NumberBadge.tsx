@@ -1,0 +1,42 @@
+import React from 'react';
+import { StyleSheet, Text, View, ViewStyle } from 'react-native';
+
+export interface NumberBadgeProps {
+  number?: number | string | null;
+  top?: number | null;
+  right?: number;
+}
+
+export type BadgeLayout = { kind: 'dot' } | { kind: 'count'; width: number; text: string };
+
+export function badgeLayout(number: NumberBadgeProps['number']): BadgeLayout {
+  if (!number) return { kind: 'dot' };
+  const n = Number(number);
+  if (n > 99) return { kind: 'count', width: 20, text: '99+' };
+  return { kind: 'count', width: n > 9 ? 16 : 12, text: String(number) };
+}
+
+export function NumberBadge({ number, top, right }: NumberBadgeProps) {
+  const place: ViewStyle = { right: right || 0 };
+  if (top !== undefined && top !== null) place.top = top;
+  const layout = badgeLayout(number);
+  if (layout.kind === 'dot') return <View testID="numberBadge" style={[styles.dot, place]} />;
+  return (
+    <View testID="numberBadge" style={[styles.box, { width: layout.width }, place]}>
+      <Text style={styles.text}>{layout.text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { position: 'absolute', width: 8, height: 8, borderRadius: 4, backgroundColor: '#FE3113' },
+  box: {
+    position: 'absolute',
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#FE3113',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#fff', fontSize: 9, textAlignVertical: 'center', includeFontPadding: false },
+});
