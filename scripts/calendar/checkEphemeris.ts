@@ -1,0 +1,99 @@
+// Compares every instant of the solar-term table with the same instant found from
+// the full VSOP87 (D) series, ELP/MPP02 with a rigorous ecliptic precession and the
+// complete IAU 1980 nutation, and prints the largest differences in seconds.
+// `npx tsx scripts/calendar/checkEphemeris.ts [from] [to]` (default every table row).
+import { J2000Century, JDEToJulianYear } from 'astronomia/base';
+import { Ecliptic } from 'astronomia/coord';
+import { Moon } from 'astronomia/elp';
+import { Planet } from 'astronomia/planetposition';
+import { eclipticPosition } from 'astronomia/precess';
+import { aberration, apparentVSOP87, trueVSOP87 } from 'astronomia/solar';
+import vsop87Dearth from 'astronomia/data/vsop87Dearth';
+import elpMppDe from 'astronomia/data/elpMppDe';
+
+import { LunarEphemeris } from '../../src/bus/raRodiri/calendar/LunarEphemeris';
+
+const J2000 = 2451545;
+const earth = new Planet(vsop87Dearth);
+const moon = new Moon(elpMppDe);
+const PI2 = Math.PI * 2;
+
+function norm(a: number): number {
+  const r = a % PI2;
+  return r < 0 ? r + PI2 : r;
+}
+
+function sunApparent(jde: number): number {
+  return apparentVSOP87(earth, jde).lon;
+}
+
+function moonOfDate(jde: number): number {
+  const { L, B } = moon._calcLBR(J2000Century(jde));
+  const ecl = eclipticPosition(new Ecliptic(L, B), 2000.0, JDEToJulianYear(jde));
+  return ecl.lon;
+}
+
+function sunWithAberration(jde: number): number {
+  const sun = trueVSOP87(earth, jde);
+  return sun.lon + aberration(sun.range);
+}
+
+// Signed angle still to go, in (-π, π], so a root sits where it changes sign.
+// Nutation moves both bodies alike, so the elongation is taken without it.
+function toGo(kind: 'sun' | 'moon', jde: number, target: number): number {
+  const value = kind === 'sun' ? sunApparent(jde) : moonOfDate(jde) - sunWithAberration(jde);
+  let d = norm(target - value);
+  if (d > Math.PI) d -= PI2;
+  return d;
+}
+
+// Newton steps from a close guess (the table's own instant).
+function refine(kind: 'sun' | 'moon', guess: number, target: number): number {
+  let t = guess;
+  const rate = kind === 'sun' ? PI2 / 365.2422 : PI2 / 29.530589;
+  for (let i = 0; i < 8; i++) {
+    const step = toGo(kind, J2000 + t, target) / rate;
+    t += step;
+    if (Math.abs(step) < 1e-9) break;
+  }
+  return t;
+}
+
+function main(): void {
+  const [first, last] = LunarEphemeris.supportedYears();
+  const from = Number(process.argv[2] ?? first - 1);
+  const to = Number(process.argv[3] ?? last + 1);
+  let worstTerm = { diff: 0, year: 0, k: 0 };
+  let worstMoon = { diff: 0, year: 0, k: 0 };
+  let count = 0;
+  for (let year = from; year <= to; year++) {
+    const [zq, jq, nm] = LunarEphemeris.row(year);
+    for (let k = 0; k < 14; k++) {
+      for (const [list, angle] of [
+        [zq, 30 * k - 90],
+        [jq, 30 * k - 105],
+      ] as [number[], number][]) {
+        const ref = refine('sun', list[k], norm((angle * Math.PI) / 180));
+        const diff = (list[k] - ref) * 86400;
+        count++;
+        if (Math.abs(diff) > Math.abs(worstTerm.diff)) worstTerm = { diff, year, k };
+      }
+    }
+    for (let k = 0; k < nm.length; k++) {
+      const ref = refine('moon', nm[k], 0);
+      const diff = (nm[k] - ref) * 86400;
+      count++;
+      if (Math.abs(diff) > Math.abs(worstMoon.diff)) worstMoon = { diff, year, k };
+    }
+  }
+  console.log(`${count} instants of ${from} to ${to} compared`);
+  console.log(
+    `largest term difference ${worstTerm.diff.toFixed(1)} s (row ${worstTerm.year}, entry ${worstTerm.k})`,
+  );
+  console.log(
+    `largest new-moon difference ${worstMoon.diff.toFixed(1)} s (row ${worstMoon.year}, entry ${worstMoon.k})`,
+  );
+  if (Math.max(Math.abs(worstTerm.diff), Math.abs(worstMoon.diff)) >= 60) process.exit(1);
+}
+
+main();

@@ -1,0 +1,10 @@
+export { calendar } from './lunarCalendar';
+export type { FestivalResult, LunarDateRecord, ShortLunarDate } from './lunarCalendar';
+export { Calendar } from './Calendar';
+export { DateFormatter } from './DateFormatter';
+export { GanZhi } from './GanZhi';
+export type { Pillar } from './GanZhi';
+export { LunarEphemeris } from './LunarEphemeris';
+export { SolarTerm } from './SolarTerm';
+export { Sizhu } from './Sizhu';
+export { TrueSolarTime } from './TrueSolarTime';
