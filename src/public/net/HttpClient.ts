@@ -283,7 +283,7 @@ export class HttpClient {
         const fields = this.addUserIdentity({ ...params });
         const target = actionMode
           ? this.formatActionUrl(method, fields.module, fields.action, this.config.gid, fields)
-          : this.checkUrlContentDomain(url);
+          : this.withUrlIdentity(method, this.checkUrlContentDomain(url));
         const request =
           method === HttpClient.METHOD_TYPE.post
             ? await this.getPostData(fields, target)
@@ -575,6 +575,15 @@ export class HttpClient {
     } catch {
       // As above: no cookie store, no identity cookies.
     }
+  }
+
+  /** A GET of a full URL carries the suffix in its query, where identity is wanted and allowed. */
+  private withUrlIdentity(method: string, url: string): string {
+    if (method === HttpClient.METHOD_TYPE.post || !this.isAddIdentity || !this.identityAllowed(url))
+      return url;
+    const suffix = this.getRequestCookie();
+    if (!suffix) return url;
+    return url.includes('?') ? url + suffix : `${url}?${suffix.slice(1)}`;
   }
 
   /** Nothing is added: the identity travels in cookies or the suffix. */

@@ -366,3 +366,38 @@ describe('answer cache', () => {
     expect(seen).toEqual([[4, undefined]]);
   });
 });
+
+describe('parallel calls', () => {
+  /** A jar whose writes take a while, so that unguarded preparations would overlap. */
+  class SlowJar extends CookiesHeaderJar {
+    async set(url: string, name: string, value: string) {
+      await new Promise((r) => setTimeout(r, Math.random() * 3));
+      return super.set(url, name, value);
+    }
+
+    async clearAll() {
+      await new Promise((r) => setTimeout(r, Math.random() * 3));
+      return super.clearAll();
+    }
+  }
+
+  it('sends every request with its full set of identity cookies', async () => {
+    quietPlatform(new SlowJar());
+    logIn(8);
+    server.on('p', 'x', { isSucc: 1 });
+    await Promise.all(Array.from({ length: 12 }, () => quietClient().syncPostAction('p', 'x')));
+    const cookieSets = server.calls('p', 'x').map((r) => Object.keys(r.cookies).sort().join(','));
+    expect(cookieSets).toEqual(Array(12).fill('JSESSIONID,bbsAutoLogin,bbsUserHash,bbsUserId'));
+  });
+
+  it('carries the identity in the query of a full-URL GET to an own host when asked', async () => {
+    logIn(5);
+    server.onPath('/file.json', [1]);
+    const client = quietClient();
+    client.isAddIdentity = true;
+    await expect(client.syncGet(`http://127.0.0.1:${server.port}/file.json`)).resolves.toEqual([1]);
+    expect(server.received[0].form.cookie).toBe(
+      'bbsUserId=5;bbsUserHash=hash5;bbsAutoLogin=1;JSESSIONID=sess5',
+    );
+  });
+});
