@@ -74,20 +74,21 @@ export interface FrameworkConfig {
   [section: string]: any;
 }
 
-// Deployment values come from the build's environment; the host names below
-// are placeholders under the reserved .example domain, never a live server.
-const env = process.env;
+// Deployment values come from the build's environment (the bundler inlines
+// each `process.env.EXPO_PUBLIC_*` read written out in full, so they stay
+// spelt out); the host names below are placeholders under the reserved
+// .example domain, never a live server.
 
 export const Config: FrameworkConfig = {
-  appName: env.EXPO_PUBLIC_APP_NAME ?? 'Ly',
-  appType: env.EXPO_PUBLIC_APP_TYPE ?? 'Ly',
+  appName: process.env.EXPO_PUBLIC_APP_NAME ?? 'Ly',
+  appType: process.env.EXPO_PUBLIC_APP_TYPE ?? 'Ly',
   system: Platform.OS,
   chatRoomId: 1,
   log: { level: 2 },
   network: {
     agreement: 'https://',
-    domain: env.EXPO_PUBLIC_API_DOMAIN ?? 'api.vantora.example',
-    domains: [env.EXPO_PUBLIC_API_DOMAIN ?? 'api.vantora.example'],
+    domain: process.env.EXPO_PUBLIC_API_DOMAIN ?? 'api.vantora.example',
+    domains: [process.env.EXPO_PUBLIC_API_DOMAIN ?? 'api.vantora.example'],
     domainKey: 'main',
     port: '',
     gid: 1,
@@ -101,14 +102,14 @@ export const Config: FrameworkConfig = {
     checkPath: '/check.html',
     keyName: 'isEncode',
     // Secret: supplied by the build, never written here.
-    key: env.EXPO_PUBLIC_NETWORK_KEY ?? '',
+    key: process.env.EXPO_PUBLIC_NETWORK_KEY ?? '',
   },
   serverConfig: { configUrlPrefix: '/config/', configUrlSuffix: '/' },
   appInfo: {
     thePrefix: '',
     theSuffix: '',
     // Secret: supplied by the build, never written here.
-    appInfoKey: env.EXPO_PUBLIC_APP_INFO_KEY ?? '',
+    appInfoKey: process.env.EXPO_PUBLIC_APP_INFO_KEY ?? '',
   },
   storage: {
     important: { key: 'important', size: 1000 },
@@ -146,14 +147,20 @@ export const Config: FrameworkConfig = {
       mediaType: 'photo',
     },
   },
-  fileSaveUpload: { uploadUrl: env.EXPO_PUBLIC_FILE_SAVE_URL ?? '', uploadUrlPrefix: '/upload' },
-  fileUpload: { uploadUrl: env.EXPO_PUBLIC_FILE_UPLOAD_URL ?? '', uploadUrlPrefix: '/upload' },
+  fileSaveUpload: {
+    uploadUrl: process.env.EXPO_PUBLIC_FILE_SAVE_URL ?? '',
+    uploadUrlPrefix: '/upload',
+  },
+  fileUpload: {
+    uploadUrl: process.env.EXPO_PUBLIC_FILE_UPLOAD_URL ?? '',
+    uploadUrlPrefix: '/upload',
+  },
   saveFileInfos: { module: 'fileInfo', action: 'saveFileInfos' },
   checkBox: { customValue: null, textLocation: 'right', shape: 'square', columnNum: 1 },
   radioButton: { initial: 0, formHorizontal: false, labelHorizontal: true, animation: true },
   isShowUserLevel: true,
   avatar: { isGotoUserData: true },
-  fastLogin: { secret: env.EXPO_PUBLIC_FAST_LOGIN_SECRET ?? '', timeout: 5000 },
+  fastLogin: { secret: process.env.EXPO_PUBLIC_FAST_LOGIN_SECRET ?? '', timeout: 5000 },
   ipLocation: { url: 'http://ip-api.com/json/', countryCodes: ['CN', 'HK', 'MO', 'TW'] },
   privacy: { protectedAmount: 100 },
   appAbout: { orgName: '', forumUrl: '', paipanUrl: '', serviceQQ: '', serviceWeChat: '' },
