@@ -1,0 +1,130 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Config } from '../../config/Config';
+import * as NavigationService from '../../navigation/NavigationService';
+import { getScreenWidth } from '../../utils/ScreenUtil';
+import { AnonymousImage } from '../AnonymousImage';
+import { attestationPlacement, UserAvatar } from '../UserAvatar';
+
+const pictures = {
+  noavatar: { uri: 'noavatar' },
+  anonymous_avatar: { uri: 'anon' },
+  attestation: { uri: 'badge' },
+};
+
+beforeAll(() => {
+  UserAvatar.pictures = pictures;
+  AnonymousImage.pictures = { anonymous_pic: { uri: 'anonymous_pic' } };
+});
+
+const sourceOf = (testID: string) => screen.getByTestId(testID).props.source;
+
+describe('AnonymousImage', () => {
+  test('blurNum above 0 hides the source; a later blurNum null shows it again', () => {
+    const { rerender } = render(
+      <AnonymousImage testID="img" blurNum={10} source={{ uri: 'real' }} />,
+    );
+    expect(JSON.stringify(sourceOf('img'))).toContain('anonymous_pic');
+    rerender(<AnonymousImage testID="img" blurNum={null} source={{ uri: 'real' }} />);
+    expect(JSON.stringify(sourceOf('img'))).toContain('real');
+  });
+});
+
+describe('UserAvatar', () => {
+  const saved = { ...Config.avatar, isShowUserLevel: Config.isShowUserLevel };
+  afterEach(() => {
+    Config.avatar.isGotoUserData = saved.isGotoUserData;
+    Config.isShowUserLevel = saved.isShowUserLevel;
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    [
+      'hideGZInfo wins over isAnonymous',
+      { hideGZInfo: true, isAnonymous: true, source: 'a.png' },
+      'noavatar',
+    ],
+    ['isAnonymous shows the anonymous avatar', { isAnonymous: true, source: 'a.png' }, 'anon'],
+    ['otherwise the address', { source: 'a.png' }, 'a.png'],
+  ])('%s', (_label, props, expected) => {
+    render(<UserAvatar {...props} />);
+    expect(JSON.stringify(sourceOf('userAvatarPicture'))).toContain(expected);
+  });
+
+  test('a callBack runs on tap even when going to the user data page is off; with neither nothing happens', () => {
+    const goto = jest.spyOn(NavigationService, 'gotoCheck').mockResolvedValue(undefined);
+    Config.avatar.isGotoUserData = false;
+    const callBack = jest.fn();
+    const { rerender } = render(<UserAvatar source="a.png" callBack={callBack} />);
+    fireEvent.press(screen.getByTestId('userAvatar'));
+    expect(callBack).toHaveBeenCalledTimes(1);
+    rerender(<UserAvatar source="b.png" />);
+    fireEvent.press(screen.getByTestId('userAvatar'));
+    expect(goto).not.toHaveBeenCalled();
+  });
+
+  test('without a callBack a tap opens the personal data page without page data; disabled ignores taps', () => {
+    const goto = jest.spyOn(NavigationService, 'gotoCheck').mockResolvedValue(undefined);
+    Config.avatar.isGotoUserData = true;
+    const { rerender } = render(<UserAvatar source="a.png" disabled />);
+    fireEvent.press(screen.getByTestId('userAvatar'));
+    expect(goto).not.toHaveBeenCalled();
+    rerender(<UserAvatar source="a.png" disabled={false} />);
+    fireEvent.press(screen.getByTestId('userAvatar'));
+    expect(goto).toHaveBeenCalledWith('personalDataPage');
+  });
+
+  test.each([
+    ['shown for a master', { isShowAttestation: true }, true, true],
+    ['not for an anonymous master', { isShowAttestation: true, isAnonymous: true }, true, false],
+    ['hideGZInfo does not hide it', { isShowAttestation: true, hideGZInfo: true }, true, true],
+    ['not when levels are switched off', { isShowAttestation: true }, false, false],
+    ['not for a user without a level', {}, true, false],
+  ])('badge %s', (_label, props, showLevels, shown) => {
+    Config.isShowUserLevel = showLevels;
+    render(<UserAvatar source="a.png" {...props} />);
+    expect(!!screen.queryByTestId('userAvatarBadge')).toBe(shown);
+  });
+
+  test('badge placement follows the caller style, else the screen width', () => {
+    Config.isShowUserLevel = true;
+    expect(
+      attestationPlacement({
+        isShowAttestation: true,
+        style: { width: 40, height: 40, marginRight: 5 },
+      }),
+    ).toEqual({
+      position: 'absolute',
+      bottom: 0,
+      right: 5,
+      width: 12,
+      height: 12,
+    });
+    expect(attestationPlacement({ isShowAttestation: true, style: [{ width: 50 }] })).toMatchObject(
+      { right: 0, width: 15 },
+    );
+    const w = getScreenWidth();
+    expect(attestationPlacement({ isShowAttestation: true })).toEqual({
+      position: 'absolute',
+      bottom: 0,
+      left: w * 0.07,
+      width: w * 0.03,
+      height: w * 0.03,
+    });
+    const own = attestationPlacement({ isShowAttestation: true, attestationStyle: { top: 1 } });
+    expect(StyleSheet.flatten(own)).toEqual({ position: 'absolute', top: 1 });
+  });
+
+  test('the default picture is a circle of a tenth of the screen width', () => {
+    render(<UserAvatar source="a.png" />);
+    const side = getScreenWidth() * 0.1;
+    expect(StyleSheet.flatten(screen.getByTestId('userAvatarPicture').props.style)).toMatchObject({
+      width: side,
+      height: side,
+      borderRadius: side / 2,
+      marginRight: 5,
+    });
+  });
+});
