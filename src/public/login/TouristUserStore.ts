@@ -1,8 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
+import { HttpClient } from '../net/HttpClient';
 import { PlatformUtil } from '../platform/PlatformUtil';
 import { StorageUtil } from '../storage/StorageUtil';
 
+import { LoginManager } from './LoginManager';
 import { touristUser, type LoginUser } from './loginStore';
 
 /** The guest account of one device (iOS buys without a login), kept per device id. */
@@ -34,6 +36,18 @@ class TouristUserStoreClass {
     } catch {
       // No guest account stored on this device yet: keep the configured guest.
     }
+  }
+
+  /** On iOS without a login: the server's guest account of this device, held and stored. */
+  async updateUser(): Promise<void> {
+    if (!PlatformUtil.isIOS() || LoginManager.isLogged()) return;
+    const client = new HttpClient();
+    client.isShowState = false;
+    const reply = await client.syncPostAction('loginAction', 'iosAutoLogin');
+    // A reply without a user would leave no guest record at all: keep the held one.
+    if (!reply?.user) throw reply;
+    this.setUser(reply.user);
+    this.saveUser(reply.user);
   }
 
   getUserInfo() {

@@ -5,6 +5,7 @@ import { startProtocolServer, type ProtocolServer } from '../../../test-utils/Pr
 import { Config } from '../../config/Config';
 import { LoginManager } from '../../login/LoginManager';
 import { getLoginUser } from '../../login/LoginFacade';
+import { getNavigation, initNavigation } from '../../navigation/NavigationService';
 import { CookiesHeaderJar } from '../../platform/CookiesHeaderJar';
 import { setPlatformUtil } from '../../platform/PlatformUtil';
 import { PublicState } from '../../widgets/PublicState';
@@ -399,5 +400,59 @@ describe('parallel calls', () => {
     expect(server.received[0].form.cookie).toBe(
       'bbsUserId=5;bbsUserHash=hash5;bbsAutoLogin=1;JSESSIONID=sess5',
     );
+  });
+});
+
+describe('redirects and the login page', () => {
+  const opened: [string, unknown][] = [];
+  const original = getNavigation().gotoPage;
+
+  beforeAll(() =>
+    initNavigation({
+      gotoPage: (name, pageData) => {
+        opened.push([name, pageData]);
+        return true;
+      },
+    }),
+  );
+  afterAll(() => initNavigation({ gotoPage: original }));
+  beforeEach(() => {
+    opened.length = 0;
+  });
+
+  it('opens a named redirect page unless autoGotoPage is off', async () => {
+    server.on('r', 'go', { isSucc: 0, redirectPage: 'bindPhonePage' });
+    await expect(quietClient().syncPostAction('r', 'go')).rejects.toBe('');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(opened).toEqual([['bindPhonePage', null]]);
+    const client = quietClient();
+    client.autoGotoPage = false;
+    client.autoGotoError = false;
+    await expect(client.syncPostAction('r', 'go')).resolves.toEqual({
+      isSucc: 0,
+      redirectPage: 'bindPhonePage',
+    });
+    expect(opened).toHaveLength(1);
+  });
+
+  it('opens the login page for loginPage, or waits with the overlay while a login runs', async () => {
+    server.on('r', 'again', { redirectPage: 'loginPage' });
+    await expect(quietClient().syncPostAction('r', 'again')).rejects.toBe('');
+    expect(opened.map(([name]) => name)).toEqual(['loginPage']);
+
+    opened.length = 0;
+    LoginManager.setLogging();
+    LoginManager.toLoginPage('myPage');
+    expect(PublicState.isShown).toBe(true);
+    expect(opened).toEqual([]);
+    LoginManager.setLoginIdle();
+    expect(PublicState.isShown).toBe(false);
+    LoginManager.toLoginPage('myPage', null, null, { pageName: 'register' });
+    expect(opened).toEqual([
+      [
+        'loginPage',
+        expect.objectContaining({ goToPageName: 'myPage', pageData: { pageName: 'register' } }),
+      ],
+    ]);
   });
 });

@@ -87,7 +87,10 @@ describe('ServerConfigLoader', () => {
 
   it('fails quietly: a missing file changes nothing, requestServerConfig rejects', async () => {
     server.onPath('/config/ly/v1/newConfig.json', { raw: { status: 404, body: 'not found' } });
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(ServerConfigLoader.getServerConfig()).resolves.toBeUndefined();
+    expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining('serverConfig'));
+    consoleLog.mockRestore();
     await expect(ServerConfigLoader.requestServerConfig()).rejects.toBe(
       '网络异常，请检查网络后再试',
     );
