@@ -317,6 +317,8 @@ export class HttpClient {
           if (this.autoGotoError) this.sOnError(text);
           throw new Reported(result);
         }
+        // A thrown Error is no network answer but a fault in building the request: keep a trace.
+        if (failure instanceof Error) Log.debug('request: ' + failure.message);
         lastFailure = failure;
         if (!last) {
           await DomainManager.checkDomains(domainKey, host);
