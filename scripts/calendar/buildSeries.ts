@@ -1,3 +1,4 @@
+/// <reference path="./astronomia.d.ts" />
 // Writes the truncated Earth, Moon and nutation series that the ephemeris runs on,
 // taken from the full VSOP87 (D) and ELP/MPP02 data shipped with astronomia.
 // `npx tsx scripts/calendar/buildSeries.ts` writes the modules; `--check` only compares.

@@ -1,3 +1,4 @@
+/// <reference path="./astronomia.d.ts" />
 // Compares every instant of the solar-term table with the same instant found from
 // the full VSOP87 (D) series, ELP/MPP02 with a rigorous ecliptic precession and the
 // complete IAU 1980 nutation, and prints the largest differences in seconds.
