@@ -6,6 +6,7 @@ import { TouristUserStore } from '../login/TouristUserStore';
 import { gotoCheck } from '../navigation/NavigationService';
 import { getCookies, withCookieLock } from '../platform/Cookies';
 import { PlatformUtil } from '../platform/PlatformUtil';
+import { getOriginalUrl, toQueryString } from '../utils/CommonUtil';
 import { PublicState } from '../widgets/PublicState';
 
 import { AnswerCache } from './AnswerCache';
@@ -70,22 +71,6 @@ function isAnswer(value: unknown): boolean {
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
-}
-
-/** The URL without its "timeStamp" query pairs. */
-function getOriginalUrl(url: string): string {
-  const q = url.indexOf('?');
-  if (q < 0) return url;
-  const base = url.slice(0, q);
-  const query = url.slice(q + 1).split('?')[0];
-  const kept = query.split('&').filter((pair) => pair.split('=')[0] !== 'timeStamp');
-  return kept.length && kept.some((p) => p !== '') ? `${base}?${kept.join('&')}` : base;
-}
-
-function encodeValue(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return encodeURIComponent(JSON.stringify(value));
-  return encodeURIComponent(String(value));
 }
 
 /** Marks a rejection the attempt loop already reported to the caller's failure path. */
@@ -603,12 +588,10 @@ export class HttpClient {
   }
 
   toQueryString(fields: Params): string {
-    const pairs: string[] = [];
-    for (const [name, value] of Object.entries(fields)) {
-      if (value === undefined) continue;
-      pairs.push(`${encodeURIComponent(name)}=${encodeValue(value)}`);
-    }
-    return pairs.join('&');
+    const defined: Params = {};
+    for (const [name, value] of Object.entries(fields))
+      if (value !== undefined) defined[name] = value;
+    return toQueryString(defined);
   }
 
   /** The peer deciphers nothing in the form: the marker field alone asks for a ciphered answer. */
