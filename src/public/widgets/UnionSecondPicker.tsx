@@ -100,7 +100,7 @@ export class UnionSecondPicker extends React.Component<
     this.props.secendCallbackValue?.(value, position);
   };
 
-  private renderPlaceholder(style: StyleProp<ViewStyle>): React.ReactNode {
+  private renderPlaceholder(): React.ReactNode {
     const firstList = secondList(this.props.dataSource, 0) ?? [];
     const label = firstList.length ? entryLabel(firstList[0]) : '';
     const textStyle = this.props.buttonTextStyle || {
@@ -124,7 +124,7 @@ export class UnionSecondPicker extends React.Component<
         ) : (
           // An empty native picker, only for its drop-down arrow; the touch goes to the row.
           <View pointerEvents="none" style={styles.arrowPicker}>
-            <Picker enabled={false} style={style} />
+            <Picker enabled={false} style={styles.arrowOnly} />
           </View>
         )}
       </TouchableOpacity>
@@ -147,7 +147,7 @@ export class UnionSecondPicker extends React.Component<
         />
       );
     } else if (list) {
-      body = this.renderPlaceholder(style);
+      body = this.renderPlaceholder();
     } else {
       body = (
         <ScaledTextInput
@@ -167,5 +167,6 @@ const styles = StyleSheet.create({
   triangle: { width: 14, height: 14 },
   triangleMark: { marginLeft: 4, color: '#888' },
   arrowPicker: { width: 40, overflow: 'hidden' },
+  arrowOnly: { width: 40, height: 40 },
   input: { flex: 1, padding: 0, paddingLeft: 10 },
 });
