@@ -113,6 +113,12 @@ describe('SelectPicker', () => {
     expect(picker().props.enabled).toBe(enabled);
   });
 
+  test('on iOS isDisabled false keeps the field from opening', () => {
+    render(<SelectPicker dataSource={['a', 'b']} isDisabled={false} />);
+    fireEvent.press(screen.getByTestId('iosPickerField'));
+    expect(screen.queryByTestId('iosPickerItem-1')).toBeNull();
+  });
+
   test('on iOS the field shows the entry and reports the pick', () => {
     const callback = jest.fn();
     render(<SelectPicker dataSource={['a', 'b']} callbackValue={callback} />);
