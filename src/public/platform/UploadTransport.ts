@@ -1,0 +1,52 @@
+import { createDefaultUploadTransport } from './UploadTransportDefault';
+
+/** One file of a multipart body. */
+export interface UploadFilePart {
+  /** Form field name. */
+  name: string;
+  filename: string;
+  /** The local file's path without its scheme. */
+  data: string;
+  /** The local file's address as the picker gave it. */
+  uri: string;
+  /** Content type of the part, from the file's extension. */
+  type: string;
+}
+
+export interface UploadResponse {
+  status: number;
+  /** The reply body as text. */
+  body: string;
+}
+
+export interface UploadTransport {
+  /** Posts the parts as one multipart body; rejects when the request fails on the way. */
+  postMultipart(
+    url: string,
+    headers: Record<string, string>,
+    parts: UploadFilePart[],
+    onProgress?: (sent: number, total: number) => void,
+  ): Promise<UploadResponse>;
+}
+
+let current: UploadTransport | null = null;
+
+export function getUploadTransport(): UploadTransport {
+  current ??= createDefaultUploadTransport();
+  return current;
+}
+
+export function setUploadTransport(impl: UploadTransport): void {
+  current = impl;
+}
+
+/** Header names the HTTP layer writes itself for a multipart body (with its boundary). */
+export function withoutBodyHeaders(headers: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    const lower = name.toLowerCase();
+    if (lower === 'content-type' || lower === 'content-length') continue;
+    out[name] = value;
+  }
+  return out;
+}
