@@ -156,7 +156,7 @@ export const Config: FrameworkConfig = {
     uploadUrlPrefix: '/upload',
   },
   saveFileInfos: { module: 'fileInfo', action: 'saveFileInfos' },
-  checkBox: { customValue: null, textLocation: 'right', shape: 'square', columnNum: 1 },
+  checkBox: { customValue: null, textLocation: 'right', shape: 'squre', columnNum: 1 },
   radioButton: { initial: 0, formHorizontal: false, labelHorizontal: true, animation: true },
   isShowUserLevel: true,
   avatar: { isGotoUserData: true },
