@@ -11,7 +11,8 @@ export const MEDIA_DEFAULTS = {
 
 /** `Config.fileSaveUpload.uploadToken`: the upload service's bearer token. */
 export function uploadToken(): string {
-  const token = Config.fileSaveUpload?.uploadToken ?? MEDIA_DEFAULTS.uploadToken;
+  const settings = Config.fileSaveUpload as { uploadToken?: unknown } | undefined;
+  const token = settings?.uploadToken ?? MEDIA_DEFAULTS.uploadToken;
   return typeof token === 'string' ? token.trim() : '';
 }
 

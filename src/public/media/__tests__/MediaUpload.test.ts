@@ -154,7 +154,7 @@ describe('media upload protocol', () => {
   });
 
   it('with the built-in configuration sends the configured bearer token', async () => {
-    Config.fileSaveUpload.uploadToken = 'tok-123';
+    (Config.fileSaveUpload as Record<string, unknown>).uploadToken = 'tok-123';
     const result = await run(null, createMediaStore([{ type: 'image', path: file('h.jpg', 10) }]));
     expect(result.ok).toBe(true);
     const [upload] = server.received.filter((r) => r.path === '/7/upload');
