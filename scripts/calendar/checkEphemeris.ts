@@ -67,6 +67,16 @@ function main(): void {
   let worstTerm = { diff: 0, year: 0, k: 0 };
   let worstMoon = { diff: 0, year: 0, k: 0 };
   let count = 0;
+  const e = new LunarEphemeris();
+  // Instants whose Beijing civil day differs from the reference's would change a calendar day.
+  const dayChanges: string[] = [];
+  const sameDay = (label: string, t: number, ref: number) => {
+    if (e.Dint_dec(t, 8, true) !== e.Dint_dec(ref, 8, true)) {
+      dayChanges.push(
+        `${label}: ${e.jdToDate(t).toString()} against ${e.jdToDate(ref).toString()}`,
+      );
+    }
+  };
   for (let year = from; year <= to; year++) {
     const [zq, jq, nm] = LunarEphemeris.row(year);
     for (let k = 0; k < 14; k++) {
@@ -76,6 +86,7 @@ function main(): void {
       ] as [number[], number][]) {
         const ref = refine('sun', list[k], norm((angle * Math.PI) / 180));
         const diff = (list[k] - ref) * 86400;
+        sameDay(`row ${year} term ${angle}°`, list[k], ref);
         count++;
         if (Math.abs(diff) > Math.abs(worstTerm.diff)) worstTerm = { diff, year, k };
       }
@@ -83,6 +94,7 @@ function main(): void {
     for (let k = 0; k < nm.length; k++) {
       const ref = refine('moon', nm[k], 0);
       const diff = (nm[k] - ref) * 86400;
+      sameDay(`row ${year} new moon ${k}`, nm[k], ref);
       count++;
       if (Math.abs(diff) > Math.abs(worstMoon.diff)) worstMoon = { diff, year, k };
     }
@@ -94,6 +106,10 @@ function main(): void {
   console.log(
     `largest new-moon difference ${worstMoon.diff.toFixed(1)} s (row ${worstMoon.year}, entry ${worstMoon.k})`,
   );
+  console.log(
+    `${dayChanges.length} instants fall on another Beijing civil day than the reference's`,
+  );
+  for (const line of dayChanges) console.log('  ' + line);
   if (Math.max(Math.abs(worstTerm.diff), Math.abs(worstMoon.diff)) >= 60) process.exit(1);
 }
 

@@ -1,6 +1,10 @@
 const ANIMALS = ['鼠', '牛', '虎', '兔', '龙', '蛇', '马', '羊', '猴', '鸡', '狗', '猪'];
 
-// A date holder with calendar-field arithmetic on local wall-clock fields.
+/**
+ * A date holder with calendar-field arithmetic. The fields are kept as wall-clock
+ * time (held in a UTC-based number), so adding seconds across a summer-time change
+ * of the device's zone still moves the clock fields by exactly that much.
+ */
 export class Calendar {
   static readonly YEAR = 1;
   static readonly MONTH = 2;
@@ -11,7 +15,7 @@ export class Calendar {
   static readonly MINUTE = 12;
   static readonly SECOND = 13;
 
-  private date = new Date(0);
+  private wall = new Date(0);
 
   static getInstance(): Calendar {
     return new Calendar();
@@ -21,72 +25,86 @@ export class Calendar {
     return ANIMALS[(((year - 4) % 12) + 12) % 12];
   }
 
-  /** `month` is 0 to 11; seconds are taken whole. */
+  /** Local fields, `month` 0 to 11, overflowing fields carried; seconds are taken whole. */
   set(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): void {
-    const date = new Date(2000, 0, 1, 0, 0, 0, 0);
-    // setFullYear keeps years below 100 literal, which the Date constructor would not.
-    date.setFullYear(year, month, day);
-    date.setHours(hour, minute, Math.floor(second), 0);
-    this.date = date;
+    const wall = new Date(0);
+    // setUTCFullYear keeps years below 100 literal, which Date.UTC would not.
+    wall.setUTCFullYear(year, month, day);
+    wall.setUTCHours(hour, minute, Math.floor(second), 0);
+    this.wall = wall;
   }
 
   add(field: number, amount: number): void {
-    const date = new Date(this.date.getTime());
+    const w = new Date(this.wall.getTime());
     switch (field) {
       case Calendar.YEAR:
-        date.setFullYear(date.getFullYear() + amount);
+        w.setUTCFullYear(w.getUTCFullYear() + amount);
         break;
       case Calendar.MONTH:
-        date.setMonth(date.getMonth() + amount);
+        w.setUTCMonth(w.getUTCMonth() + amount);
         break;
       case Calendar.DATE:
       case Calendar.DAY_OF_YEAR:
-        date.setDate(date.getDate() + amount);
+        w.setUTCDate(w.getUTCDate() + amount);
         break;
       case Calendar.HOUR:
       case Calendar.HOUR_OF_DAY:
-        date.setHours(date.getHours() + amount);
+        w.setUTCHours(w.getUTCHours() + amount);
         break;
       case Calendar.MINUTE:
-        date.setMinutes(date.getMinutes() + amount);
+        w.setUTCMinutes(w.getUTCMinutes() + amount);
         break;
       case Calendar.SECOND:
-        date.setSeconds(date.getSeconds() + amount);
+        w.setUTCSeconds(w.getUTCSeconds() + amount);
         break;
       default:
         return;
     }
-    this.date = date;
+    this.wall = w;
   }
 
+  /** The fields as a local date. */
   getTime(): Date {
-    return new Date(this.date.getTime());
+    const w = this.wall;
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(w.getUTCFullYear(), w.getUTCMonth(), w.getUTCDate());
+    date.setHours(w.getUTCHours(), w.getUTCMinutes(), w.getUTCSeconds(), 0);
+    return date;
   }
 
   setTime(date: Date): void {
-    this.date = new Date(date.getTime());
+    this.set(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+    );
   }
 
   get(field: number): number | undefined {
-    const date = this.date;
+    const w = this.wall;
     switch (field) {
       case Calendar.YEAR:
-        return date.getFullYear();
+        return w.getUTCFullYear();
       case Calendar.MONTH:
-        return date.getMonth();
+        return w.getUTCMonth();
       case Calendar.DATE:
-        return date.getDate();
+        return w.getUTCDate();
       case Calendar.HOUR:
       case Calendar.HOUR_OF_DAY:
-        return date.getHours();
+        return w.getUTCHours();
       case Calendar.MINUTE:
-        return date.getMinutes();
+        return w.getUTCMinutes();
       case Calendar.SECOND:
-        return date.getSeconds();
+        return w.getUTCSeconds();
       case Calendar.DAY_OF_YEAR: {
-        const y = date.getFullYear();
-        const start = Date.UTC(y, 0, 1);
-        return Math.round((Date.UTC(y, date.getMonth(), date.getDate()) - start) / 86400000) + 1;
+        const start = new Date(0);
+        start.setUTCFullYear(w.getUTCFullYear(), 0, 1);
+        const day = new Date(0);
+        day.setUTCFullYear(w.getUTCFullYear(), w.getUTCMonth(), w.getUTCDate());
+        return Math.round((day.getTime() - start.getTime()) / 86400000) + 1;
       }
       default:
         return undefined;

@@ -57,9 +57,15 @@ export class DateFormatter {
     }
   }
 
-  /** The Gregorian "YYYY-MM-DD HH:mm" of a lunar date whose month and day stand in `value`. */
+  /**
+   * The Gregorian "YYYY-MM-DD HH:mm" of a lunar date whose month and day stand in
+   * `value`; throws for a value that names no date.
+   */
   static lunarDateToGregorianStr(value: string | Date, isLeap: boolean): string {
     const date = typeof value === 'string' ? DateFormatter.timeStrToDate(value) : value;
+    if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
+      throw new Error(`Not a date or date text: ${String(value)}`);
+    }
     const c = new Calendar();
     c.setTime(date);
     const found = TrueSolarTime.getDateByNl(c, isLeap).getTime();

@@ -206,6 +206,22 @@ describe('GanZhi, Sizhu and Calendar', () => {
     expect([Calendar.getAnimals(2020), Calendar.getAnimals(1900)]).toEqual(['鼠', '鼠']);
   });
 
+  it('moves wall-clock fields exactly across a summer-time change of the device zone', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'America/New_York';
+    try {
+      // 02:00 to 03:00 of 2021-03-14 does not exist on New York clocks.
+      const c = new Calendar();
+      c.set(2021, 2, 14, 1, 50, 0);
+      c.add(Calendar.SECOND, 20 * 60);
+      expect([c.get(Calendar.HOUR_OF_DAY), c.get(Calendar.MINUTE)]).toEqual([2, 10]);
+      c.add(Calendar.HOUR, 1);
+      expect([c.get(Calendar.HOUR_OF_DAY), c.get(Calendar.MINUTE)]).toEqual([3, 10]);
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
   it('counts calendar days across years', () => {
     expect(LunarEphemeris.differentDays(new Date(2021, 0, 1, 1), new Date(2020, 11, 31, 23))).toBe(
       1,
