@@ -283,7 +283,8 @@ function solar2lunar(y?: number, m?: number, d?: number): LunarDateRecord | -1 {
 /**
  * The record of the Gregorian date of a lunar date; −1 outside the table or for a day
  * beyond the month or a leap flag on a month that is not the leap month, null for a
- * month or day that no lunar calendar has (month outside 1 to 12, day below 1, fractions).
+ * month or day that no lunar calendar has (month outside 1 to 12, day below 1, fractions),
+ * which the day count would otherwise turn into some unrelated date.
  */
 function lunar2solar(
   y: number,
@@ -291,7 +292,7 @@ function lunar2solar(
   d: number,
   isLeapMonth?: unknown,
 ): LunarDateRecord | -1 | null {
-  if (!isInt(y) || !isInt(m) || !isInt(d) || m < 1 || m > 12 || d < 1 || d > 30) return null;
+  if (!isInt(y) || !isInt(m) || !isInt(d) || m < 1 || m > 12 || d < 1) return null;
   const isLeap = !!isLeapMonth;
   if (y < FIRST_YEAR || y > LAST_YEAR) return -1;
   const leap = leapMonth(y);

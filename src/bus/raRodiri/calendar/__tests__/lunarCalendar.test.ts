@@ -177,6 +177,7 @@ describe('calendar.lunar2solar', () => {
   it('answers -1 where the table stops or the month has no such day', () => {
     expect(calendar.lunar2solar(2020, 5, 1, true)).toBe(-1);
     expect(calendar.lunar2solar(2020, 4, 30, true)).toBe(-1);
+    expect(calendar.lunar2solar(2020, 2, 31, false)).toBe(-1);
     expect(calendar.lunar2solar(2100, 12, 2, false)).toBe(-1);
     expect(calendar.lunar2solar(1899, 12, 1, false)).toBe(-1);
     expect(calendar.lunar2solar(2101, 1, 1, false)).toBe(-1);
@@ -187,7 +188,6 @@ describe('calendar.lunar2solar', () => {
     expect(calendar.lunar2solar(2020, 0, 1, false)).toBeNull();
     expect(calendar.lunar2solar(2020, 13, 1, false)).toBeNull();
     expect(calendar.lunar2solar(2020, 2, 1.5, false)).toBeNull();
-    expect(calendar.lunar2solar(2020, 2, 31, false)).toBeNull();
   });
 
   it('turns every lunar day of a few years back into the same lunar day', () => {
