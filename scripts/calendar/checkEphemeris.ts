@@ -60,6 +60,31 @@ function refine(kind: 'sun' | 'moon', guess: number, target: number): number {
   return t;
 }
 
+export interface Deviation {
+  /** Table minus reference, in seconds, of the worst term and the worst new moon. */
+  term: number;
+  moon: number;
+}
+
+/** The largest deviations over the given table rows. */
+export function deviations(years: number[]): Deviation {
+  let term = 0;
+  let moon = 0;
+  for (const year of years) {
+    const [zq, jq, nm] = LunarEphemeris.row(year);
+    for (let k = 0; k < 14; k++) {
+      const a = (zq[k] - refine('sun', zq[k], norm(((30 * k - 90) * Math.PI) / 180))) * 86400;
+      const b = (jq[k] - refine('sun', jq[k], norm(((30 * k - 105) * Math.PI) / 180))) * 86400;
+      for (const d of [a, b]) if (Math.abs(d) > Math.abs(term)) term = d;
+    }
+    for (const t of nm) {
+      const d = (t - refine('moon', t, 0)) * 86400;
+      if (Math.abs(d) > Math.abs(moon)) moon = d;
+    }
+  }
+  return { term, moon };
+}
+
 function main(): void {
   const [first, last] = LunarEphemeris.supportedYears();
   const from = Number(process.argv[2] ?? first - 1);
@@ -113,4 +138,4 @@ function main(): void {
   if (Math.max(Math.abs(worstTerm.diff), Math.abs(worstMoon.diff)) >= 60) process.exit(1);
 }
 
-main();
+if (require.main === module) main();

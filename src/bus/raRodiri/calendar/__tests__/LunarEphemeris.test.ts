@@ -1,3 +1,4 @@
+import { deviations } from '../../../../../scripts/calendar/checkEphemeris';
 import { LunarEphemeris } from '../LunarEphemeris';
 
 // Published instants (UT, to the minute) of new moons and terms.
@@ -25,7 +26,7 @@ describe('LunarEphemeris', () => {
     ['principal term', 2020, '2020-06-20T21:43Z'],
     ['principal term', 2020, '2020-12-21T10:02Z'],
     ['jie', 2020, '2020-02-04T09:03Z'],
-  ])('places the %s of %s within a minute of %s', (kind, year, iso) => {
+  ])('places the %s of %s at the published minute %s', (kind, year, iso) => {
     const [zq, jq, nm] = LunarEphemeris.row(Number(year));
     const list = kind === 'new moon' ? nm : kind === 'jie' ? jq : zq;
     const ut = Date.parse(iso);
@@ -72,5 +73,14 @@ describe('LunarEphemeris', () => {
     const newMoon = e.jiaoCal(0, 0, 1);
     expect(newMoon).toBeGreaterThan(4);
     expect(newMoon).toBeLessThan(6);
+  });
+});
+
+describe('LunarEphemeris accuracy', () => {
+  it('places the terms and new moons of sampled rows within a minute of the full theories', () => {
+    // The whole table: npx tsx scripts/calendar/checkEphemeris.ts
+    const { term, moon } = deviations([1900, 1970, 1986, 2033, 2100]);
+    expect(Math.abs(term)).toBeLessThan(60);
+    expect(Math.abs(moon)).toBeLessThan(60);
   });
 });
