@@ -1,0 +1,55 @@
+/** The SSO answer; the client reads `userid` and passes the rest on unchanged. */
+export interface QQLoginAnswer {
+  userid?: string;
+  [field: string]: any;
+}
+
+export interface QQShareAnswer {
+  errCode?: number | string;
+  [field: string]: any;
+}
+
+/** What the login, binding and share code asks of the native module `QQSDK`. */
+export interface QQSdk {
+  /** Share scenes by key. */
+  readonly shareScene: { QQ: string | number; QQZone: string | number };
+  /** Resolves when QQ is installed, rejects when it is not. */
+  checkClientInstalled(): Promise<unknown>;
+  ssoLogin(): Promise<QQLoginAnswer>;
+  shareNews(
+    webpageUrl: string,
+    imageUrl: string,
+    title: string,
+    description: string,
+    scene: string | number,
+  ): Promise<QQShareAnswer>;
+}
+
+const NOT_INSTALLED = 'QQ SDK is not installed';
+
+/** This build carries no QQ SDK: QQ is reported missing and every request fails. */
+class UninstalledQQSdk implements QQSdk {
+  readonly shareScene = { QQ: 0, QQZone: 1 };
+
+  async checkClientInstalled(): Promise<unknown> {
+    throw new Error(NOT_INSTALLED);
+  }
+
+  async ssoLogin(): Promise<QQLoginAnswer> {
+    throw new Error(NOT_INSTALLED);
+  }
+
+  async shareNews(): Promise<QQShareAnswer> {
+    throw new Error(NOT_INSTALLED);
+  }
+}
+
+let current: QQSdk = new UninstalledQQSdk();
+
+export function getQQSdk(): QQSdk {
+  return current;
+}
+
+export function setQQSdk(impl: QQSdk | null): void {
+  current = impl ?? new UninstalledQQSdk();
+}

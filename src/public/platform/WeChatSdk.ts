@@ -1,0 +1,66 @@
+import { getSecureRandomBytes } from '../utils/secureRandom';
+
+/** The answer of an authorization request; `errCode` 0 (or "0") is success. */
+export interface WeChatAuthAnswer {
+  errCode: number | string;
+  errStr?: string;
+  code?: string;
+  state?: string;
+  [field: string]: any;
+}
+
+export interface WeChatShareAnswer {
+  errCode: number | string;
+  errStr?: string;
+  [field: string]: any;
+}
+
+/** What the login, binding and share code asks of the WeChat open SDK. */
+export interface WeChatSdk {
+  registerApp(appId: string, universalLink: string): Promise<boolean>;
+  isWXAppInstalled(): Promise<boolean>;
+  isWXAppSupportApi(): Promise<boolean>;
+  sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer>;
+  /** Web-page (or picture file) share to the object's `scene`. */
+  shareWebpage(message: Record<string, any>): Promise<WeChatShareAnswer>;
+}
+
+const NOT_INSTALLED = 'WeChat SDK is not installed';
+
+/** This build carries no WeChat SDK: WeChat is reported missing and every request fails. */
+class UninstalledWeChatSdk implements WeChatSdk {
+  async registerApp(): Promise<boolean> {
+    return false;
+  }
+
+  async isWXAppInstalled(): Promise<boolean> {
+    return false;
+  }
+
+  async isWXAppSupportApi(): Promise<boolean> {
+    return false;
+  }
+
+  async sendAuthRequest(): Promise<WeChatAuthAnswer> {
+    throw new Error(NOT_INSTALLED);
+  }
+
+  async shareWebpage(): Promise<WeChatShareAnswer> {
+    throw new Error(NOT_INSTALLED);
+  }
+}
+
+let current: WeChatSdk = new UninstalledWeChatSdk();
+
+export function getWeChatSdk(): WeChatSdk {
+  return current;
+}
+
+export function setWeChatSdk(impl: WeChatSdk | null): void {
+  current = impl ?? new UninstalledWeChatSdk();
+}
+
+/** A fresh unguessable state for one authorization, so a forged answer can be told apart. */
+export function newAuthState(): string {
+  return Array.from(getSecureRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+}

@@ -1,0 +1,10 @@
+export { WeChatBridge } from './WeChatBridge';
+export { QQBridge } from './QQBridge';
+export { AppleLogin } from './AppleLogin';
+export { VerifyResult, verifyResultText } from './VerifyResult';
+export type { RegistrationRecord } from './RegistrationRecord';
+export { SocialRequests, NEED_BIND_PHONE } from './SocialRequests';
+export { SocialLogin, setLoginHandler } from './SocialLogin';
+export { setPushIdentity } from './PushIdentity';
+export type { PushIdentitySource } from './PushIdentity';
+export { isThirdToRegister, thirdToRegisterCode } from './SocialSettings';
