@@ -165,7 +165,7 @@ const styles = createStyle({
   panel: { backgroundColor: '#fff' },
   row: { height: 120, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 34, color: '#333' },
-});
+} as const);
 
 // Separators are drawn in points, not scaled from the design.
 const lines = StyleSheet.create({
