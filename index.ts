@@ -1,5 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { init } from './src/app/init/init';
+import { register } from './src/public/startup/register';
 
-import { PlaceholderRoot } from './src/app/PlaceholderRoot';
-
-registerRootComponent(PlaceholderRoot);
+register('vantoraApp', init);

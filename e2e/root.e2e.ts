@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { Browser } from 'playwright-core';
 
-import { launchChromium, watchErrors } from './browser';
+import { launchChromium } from './browser';
 import { DIST } from './buildWeb';
 import { startSampleServer } from './sampleServer';
 import { startStaticServer, StaticServer } from './staticServer';
@@ -23,18 +23,6 @@ describe('web build', () => {
     await browser?.close();
     await site?.close();
     await sample?.stop();
-  });
-
-  it('renders the root with the app name, without page errors', async () => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(site.url);
-    await page.getByTestId('app-root').waitFor();
-    expect(await page.getByTestId('app-root').innerText()).toContain('vantoraApp');
-    expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('serves files with cross-origin isolation, wasm typed, deep links to the app, nothing outside', async () => {

@@ -1,0 +1,67 @@
+import { Browser } from 'playwright-core';
+
+import { launchChromium, watchErrors } from './browser';
+import { DIST } from './buildWeb';
+import { startSampleServer } from './sampleServer';
+import { startStaticServer, StaticServer } from './staticServer';
+
+async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+describe('start-up in the browser', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+    site = await startStaticServer(DIST);
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+    await sample?.stop();
+  });
+
+  it('runs the whole sequence, shows the navigator, and offers the notice kept at the start before', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+
+    await page.getByTestId('main-navigator').waitFor();
+    expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
+    // A fresh install has nothing kept: the notice the server announces waits for the next start.
+    await until(() => sample.calls('siteNotice2', 'popupNotice').length === 1, 'the notice report');
+    expect(sample.calls('siteNotice2', 'showNoticeCheck')[0].form.os).toBe('web');
+    expect(sample.calls('siteNotice2', 'popupNotice')[0].form.id).toBe('7');
+    expect(await page.getByTestId('notice-popup').count()).toBe(0);
+    // Nothing to show, so the pass goes on to the coupons.
+    await until(() => sample.calls('userCoupon', 'listUnreadCoupons').length === 1, 'the coupons');
+
+    await page.reload();
+    await page.getByTestId('main-navigator').waitFor();
+    await page.getByTestId('notice-popup').waitFor();
+    expect(await page.getByText('平台公告').count()).toBe(1);
+    // The notice of this start's check is kept for the next one while this popup is up.
+    expect(sample.calls('userCoupon', 'listUnreadCoupons')).toHaveLength(1);
+
+    await page.getByTestId('notice-close').click();
+    await page.getByTestId('notice-popup').waitFor({ state: 'detached' });
+    await until(
+      () => sample.calls('userCoupon', 'listUnreadCoupons').length === 2,
+      'the next window',
+    );
+
+    await page.reload();
+    await page.getByTestId('notice-popup').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

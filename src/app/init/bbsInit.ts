@@ -1,0 +1,41 @@
+import { Config } from '../../public/config/Config';
+import { addBusLanguages } from '../../public/i18n/LanguageManager';
+import type { StackPages } from '../../public/navigation/PageRegistry';
+import { FrameworkCore } from '../../public/startup/FrameworkCore';
+
+import { bbs, bbsLanguages, circleNews, publicPage } from './circleTables';
+
+const SECTIONS = ['sameLife', 'community', 'zyCircle'] as const;
+
+/** Circle routes under the section name followed directly by the route name, then the shared pages. */
+export function circleRoutes(
+  sections: Partial<Record<(typeof SECTIONS)[number], StackPages>>,
+  shared: StackPages,
+): StackPages {
+  const routes: StackPages = {};
+  for (const section of SECTIONS) {
+    for (const [name, route] of Object.entries(sections[section] ?? {})) {
+      routes[section + name] = route;
+    }
+  }
+  return Object.assign(routes, shared);
+}
+
+let done = false;
+
+/** The circles' start-up; runs once. */
+export function bbsInit(): void {
+  if (done) return;
+  const routes = circleRoutes(bbs, publicPage);
+  const languages = {
+    zh_CN: bbsLanguages.zh_CN,
+    zh_TW: bbsLanguages.zh_TW,
+    ja_JP: bbsLanguages.zh_CN,
+    en_US: bbsLanguages.zh_CN,
+  };
+  FrameworkCore.navigatorStackPages(routes);
+  addBusLanguages(languages);
+  if (Config.zyCircle?.enable) circleNews.initZyCircle();
+  if (Config.bzSameFateCircle?.newsEnable) circleNews.sameFateCircleStore.listen();
+  done = true;
+}

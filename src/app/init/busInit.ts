@@ -1,0 +1,85 @@
+import {
+  busConfig,
+  busSkins,
+  getBusSkinByName,
+  getMessageServices,
+  languages as busLanguages,
+  stackPages as busPageGroups,
+  addSettingBtn,
+} from '../../bus/raRodiri/init';
+import type { BusSkinSet } from '../../bus/raRodiri/init';
+import { Config, joinBusConfig } from '../../public/config/Config';
+import { ErrorLogger } from '../../public/errorlog/ErrorLogger';
+import { addBusLanguages } from '../../public/i18n/LanguageManager';
+import { inlinkPage } from '../../public/inlink/InLinkPage';
+import type { StackPages } from '../../public/navigation/PageRegistry';
+import { addSkins, setBusSkinSelector } from '../../public/skin/SkinRegistry';
+import { skinNames } from '../../public/skin/skinNames';
+import type { StyleTable } from '../../public/skin/StyleTable';
+import { AgreementGate } from '../../public/startup/AgreementGate';
+import { FrameworkCore } from '../../public/startup/FrameworkCore';
+
+import { settingBtnArray } from './settingBtnArray';
+
+const PAY_PAGE = 'payPage';
+
+/** Lays table after table over one another, with `payPage` applied once more at the end. */
+function layGroups<T>(groups: Record<string, Record<string, T>> | null | undefined) {
+  const merged: Record<string, T> = {};
+  const entries = Object.entries(groups ?? {});
+  for (const [, table] of entries) Object.assign(merged, table ?? {});
+  const payPage = groups?.[PAY_PAGE];
+  if (payPage) Object.assign(merged, payPage);
+  return merged;
+}
+
+/** One route table from the business page groups; a later group's route replaces an earlier one, `payPage` wins. */
+export function mergePageGroups(groups: Record<string, StackPages> | null | undefined): StackPages {
+  return layGroups(groups);
+}
+
+/** Each business skin flattened into style-table name to style table, in skin-name order. */
+export function flattenBusSkins(
+  sets: Record<string, BusSkinSet | undefined>,
+): Record<string, StyleTable> {
+  const flat: Record<string, StyleTable> = {};
+  for (const name of Object.values(skinNames)) flat[name] = layGroups(sets[name]);
+  return flat;
+}
+
+/** Wires the message store once the user has accepted the agreement. */
+export function messageSetUp(): void {
+  const services = getMessageServices();
+  if (Config.newsConfig.enable) {
+    const store = services.NewsStore;
+    if (!store) return;
+    services.addStorePool(store);
+    services.onNotificationPress((notification) => store.notificationOnPress(notification));
+    return;
+  }
+  const store = services.MessagesStore;
+  if (!store) return;
+  services.addStore('newsStore', store);
+  services.onNotificationPress((notification) => store.notificationOnPress(notification));
+  FrameworkCore.addScreenProps('newsStore', store);
+}
+
+let done = false;
+
+/** The business start-up; runs once. */
+export function busInit(): void {
+  if (done) return;
+  const routes = mergePageGroups(busPageGroups);
+  const skins = flattenBusSkins(busSkins);
+  FrameworkCore.setInLinkPage(inlinkPage);
+  FrameworkCore.navigatorStackPages(routes);
+  addBusLanguages(busLanguages);
+  setBusSkinSelector(getBusSkinByName);
+  addSkins(skins);
+  joinBusConfig(busConfig);
+  if (AgreementGate.isHaveAgree()) messageSetUp();
+  else AgreementGate.addAgreeCallback(messageSetUp);
+  addSettingBtn(settingBtnArray);
+  ErrorLogger.init();
+  done = true;
+}

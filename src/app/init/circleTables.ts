@@ -1,0 +1,24 @@
+import type { StackPages } from '../../public/navigation/PageRegistry';
+import type { LanguagePack } from '../../public/i18n/translationTable';
+
+/** The circles' route tables by section, in registration order; each circle fills its own as it lands. */
+export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: StackPages } = {
+  sameLife: {},
+  community: {},
+  zyCircle: {},
+};
+
+/** The circles' shared pages, registered under their own names. */
+export const publicPage: StackPages = {};
+
+/** The circles' language packs. */
+export const bbsLanguages: { zh_CN: LanguagePack; zh_TW: LanguagePack } = {
+  zh_CN: {},
+  zh_TW: {},
+};
+
+/** The circles' news listeners, set by the circles and the messages subsystem as they land. */
+export const circleNews = {
+  initZyCircle: (): void => {},
+  sameFateCircleStore: { listen: (): void => {} },
+};

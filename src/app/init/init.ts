@@ -1,0 +1,44 @@
+import { FrameworkCore } from '../../public/startup/FrameworkCore';
+import { Config } from '../../public/config/Config';
+import { getMessageServices } from '../../bus/raRodiri/init';
+import { languages } from '../i18n/languages';
+import { config as powerConfig, getPrivateGroupPowerConfig, stackPages } from '../routes';
+import { navigatorConfig } from '../routes/navigatorConfig';
+
+import { bbsInit } from './bbsInit';
+import { busInit } from './busInit';
+import { FastLoginManager } from './FastLoginManager';
+import { frameworkConfig } from './frameworkConfig';
+import { menusConfig } from './menusConfig';
+import { shellTabPages } from './shellTabPages';
+import { shopInit } from './shopInit';
+
+let shopStarted = false;
+
+/** The shell's start: resolves to the main navigator. */
+export function init() {
+  return FrameworkCore.defaultInit(frameworkConfig, async () => {
+    busInit();
+    bbsInit();
+    if (!shopStarted) {
+      shopInit();
+      shopStarted = true;
+    }
+    await FrameworkCore.initStorageConfig();
+    FrameworkCore.initPowerConfig({
+      gotoConfig: powerConfig.gotoConfig,
+      actionConfig: powerConfig.actionConfig,
+    });
+    FrameworkCore.initMenusConfig(menusConfig);
+    FrameworkCore.initSkin('red');
+    FrameworkCore.initGroupConfig(getPrivateGroupPowerConfig());
+    FrameworkCore.initI18n(languages);
+    FrameworkCore.exprsInit();
+    FrameworkCore.navigatorLayout(navigatorConfig.fontSize, navigatorConfig.height);
+    FrameworkCore.navigatorTabPages(shellTabPages());
+    FrameworkCore.navigatorStackPages(stackPages);
+    FastLoginManager.init();
+    const newsStore = Config.newsConfig.enable ? null : getMessageServices().MessagesStore;
+    return FrameworkCore.navigatorMainNavigator(newsStore);
+  });
+}

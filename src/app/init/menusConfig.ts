@@ -1,0 +1,4 @@
+/** The shell's menu table; its entries are laid over the framework's at start. */
+export const menusConfig: Record<string, any> = {
+  dropDownListItem: { Itmes: {}, IfShowItme: {} },
+};

@@ -1,0 +1,2 @@
+/** The business configuration; every top-level key is copied into `Config` at start. */
+export const busConfig: Record<string, unknown> = {};

@@ -1,0 +1,185 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react';
+import React from 'react';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appEventBus } from '../events/appEventBus';
+import { Log } from '../log/Log';
+import { PlatformUtil } from '../platform/PlatformUtil';
+import { getSkin } from '../skin/SkinRegistry';
+import { closeAnimation } from '../widgets/closeAnimation';
+import { GradientStore } from '../widgets/GradientStore';
+
+import { FrameworkCore, type ScreenPropsHolder } from './FrameworkCore';
+import { getAppLoadDoneFunc } from './setAppLoadDoneFunc';
+import { getStartCheck } from './StartCheck';
+
+export type StartFunction = () => Promise<unknown>;
+
+interface State {
+  app: true | null;
+  failed: boolean;
+}
+
+const WHITE = '#FFFFFF';
+const STOPS = [0, 0.5, 0.6, 1] as const;
+
+// One process-wide slot beside the root's state.
+let mainNavigator: React.ComponentType<ScreenPropsHolder> | null = null;
+let closeSubscribed = false;
+
+function subscribeCloseAnimation(): void {
+  if (closeSubscribed) return;
+  closeSubscribed = true;
+  appEventBus.addListener('closeAnimation', (payload?: unknown) => {
+    if (payload) closeAnimation();
+  });
+}
+
+function clearStartCheck(): void {
+  if (Platform.OS === 'ios') {
+    try {
+      PlatformUtil.getUpdateDataLoader()?.deleteIdentification();
+    } catch (error) {
+      Log.debug('startCheck: ' + String(error));
+    }
+    return;
+  }
+  if (Platform.OS !== 'android') return;
+  try {
+    getStartCheck()
+      .deleteFile()
+      .catch(() => {
+        // The check file may be missing or the module absent: nothing to clear.
+      });
+  } catch {
+    // Same as above, thrown instead of rejected.
+  }
+}
+
+function gradientColors(): [string, string, ...string[]] {
+  const colors = GradientStore.getCurrentGradient();
+  return colors.length >= 2 ? (colors as [string, string, ...string[]]) : [WHITE, WHITE];
+}
+
+/** The root component: waits for the start function, then draws the navigator over the gradient. */
+export const AppRoot = observer(
+  class AppRoot extends React.Component<object, State> {
+    static appInit: StartFunction | null = null;
+
+    static getApp(): StartFunction | null {
+      return AppRoot.appInit;
+    }
+
+    state: State = { app: mainNavigator ? true : null, failed: false };
+    private mounted = false;
+    private starting: Promise<unknown> | null = null;
+
+    constructor(props: object) {
+      super(props);
+      subscribeCloseAnimation();
+      if (!mainNavigator) this.starting = this.runStart();
+    }
+
+    private runStart(): Promise<unknown> {
+      let starting: Promise<unknown>;
+      try {
+        starting = Promise.resolve(AppRoot.appInit ? AppRoot.appInit() : null);
+      } catch (error) {
+        starting = Promise.reject(error);
+      }
+      return starting.then((navigator) => {
+        if (!navigator) throw new Error('the start function gave no navigator');
+        return navigator;
+      });
+    }
+
+    private follow(starting: Promise<unknown>): void {
+      starting.then(
+        (navigator) => {
+          mainNavigator = navigator as React.ComponentType<ScreenPropsHolder>;
+          const themeColor = getSkin().currentTheme?.themeColor ?? WHITE;
+          GradientStore.init([themeColor, themeColor, WHITE, WHITE]);
+          if (this.mounted) this.setState({ app: true, failed: false });
+        },
+        (error: unknown) => {
+          Log.debug('start: ' + String(error));
+          // The splash would hide the failure; the user needs to see it to retry.
+          closeAnimation();
+          if (this.mounted) this.setState({ failed: true });
+        },
+      );
+    }
+
+    private retry = (): void => {
+      this.setState({ failed: false });
+      this.follow(this.runStart());
+    };
+
+    componentDidMount(): void {
+      this.mounted = true;
+      clearStartCheck();
+      if (this.starting) this.follow(this.starting);
+      this.starting = null;
+    }
+
+    componentWillUnmount(): void {
+      this.mounted = false;
+    }
+
+    componentDidUpdate(): void {
+      if (!this.state.app) return;
+      const loadDone = getAppLoadDoneFunc();
+      if (loadDone) loadDone();
+    }
+
+    render(): React.ReactNode {
+      if (this.state.failed) return <StartFailed onRetry={this.retry} />;
+      if (!this.state.app || !mainNavigator) return null;
+      const Navigator = mainNavigator;
+      return (
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <LinearGradient
+              colors={gradientColors()}
+              locations={STOPS as unknown as [number, number, ...number[]]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 0, y: 1 }}
+              style={styles.fill}
+            >
+              <Navigator screenProps={FrameworkCore.getScreenProps()} />
+            </LinearGradient>
+          </RootSiblingParent>
+        </SafeAreaProvider>
+      );
+    }
+  },
+);
+
+function StartFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failed} testID="start-failed">
+      <Text style={styles.failedText}>启动失败，请检查网络后重试</Text>
+      <TouchableOpacity style={styles.retry} onPress={onRetry} testID="start-retry">
+        <Text style={styles.retryText}>重试</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+  failedText: { fontSize: 15, color: '#666666' },
+  retry: {
+    marginTop: 20,
+    paddingHorizontal: 32,
+    height: 40,
+    borderRadius: 20,
+    justifyContent: 'center',
+    backgroundColor: '#f64a2f',
+  },
+  retryText: { fontSize: 15, color: WHITE },
+});
