@@ -46,7 +46,11 @@ export class StartUpWindowChain {
     const C = StartUpWindowChain;
     return offer({
       shown: () => C.alreadyShownWindows,
-      take: () => C.allStartUpWindows[C.windowShowIndex++],
+      take: () => {
+        const window = C.allStartUpWindows[C.windowShowIndex];
+        if (window) C.windowShowIndex += 1;
+        return window;
+      },
       isLast: () => C.windowShowIndex === C.allStartUpWindows.length,
       onClose: (goOn, wasLast) => {
         if (wasLast) C.showOver();
@@ -62,7 +66,11 @@ export class StartUpWindowChain {
     const C = StartUpWindowChain;
     return offer({
       shown: () => C.afterLoginAlreadyShownWindows,
-      take: () => C.afterLoginStartUpWindows[C.afterLoginShowIndex++],
+      take: () => {
+        const window = C.afterLoginStartUpWindows[C.afterLoginShowIndex];
+        if (window) C.afterLoginShowIndex += 1;
+        return window;
+      },
       isLast: () => C.afterLoginShowIndex === C.afterLoginStartUpWindows.length,
       onClose: (goOn) => {
         if (goOn) void C.showAfterLoginNextWindow();
