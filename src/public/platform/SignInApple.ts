@@ -40,7 +40,7 @@ class ExpoSignInApple implements SignInApple {
   private readonly handlers = new Set<(record: AppleAuthorizationRecord) => void>();
 
   async isIos13(): Promise<string> {
-    return String(await AppleAuthentication.isAvailableAsync());
+    return (await AppleAuthentication.isAvailableAsync()) === true ? 'true' : 'false';
   }
 
   async authorization(): Promise<void> {
