@@ -16,12 +16,11 @@ import { FullscreenMode, VideoPlayer } from '../VideoPlayer';
 let facing: string[] = [];
 let zoom: number[] = [];
 
-function FakeCameraView(props: CameraViewProps) {
-  facing.push(props.facing);
-  zoom.push(props.zoom);
-  const { onCameraReady } = props;
+function FakeCameraView({ ref, facing: lens, zoom: level, onCameraReady }: CameraViewProps) {
+  facing.push(lens);
+  zoom.push(level);
   React.useEffect(() => onCameraReady?.(), [onCameraReady]);
-  useImperativeHandle(props.ref, (): CameraViewHandle => ({
+  useImperativeHandle(ref, (): CameraViewHandle => ({
     takePictureAsync: async () => ({ uri: 'file:///shot.jpg', width: 1500 }),
     recordAsync: async () => ({ uri: 'file:///clip.mp4' }),
     stopRecording: () => undefined,
