@@ -247,6 +247,13 @@ describe('fallbacks to the plain login page', () => {
     expect(sdk.calls).toEqual([]);
   });
 
+  it('preLogin prepares the SDK page only while nobody is logged in', () => {
+    FastLoginManager.preLogin();
+    account.isLogged = () => true;
+    FastLoginManager.preLogin();
+    expect(sdk.named('accelerateLoginPage')).toHaveLength(1);
+  });
+
   it('the other-login button leaves the SDK page for the plain one', async () => {
     sdk.getLoginToken = async () => {
       sdk.emit('CLICK_OTHER_LOGIN_BTN', {});
