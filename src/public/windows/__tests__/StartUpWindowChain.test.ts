@@ -20,13 +20,16 @@ function load() {
     StartUpWindow: typeof WindowBase;
     emit: (name: string) => void;
   };
+  // A fresh chain per case: its members are process-wide.
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- isolated modules load by require */
     const { appEventBus } = require('../../events/appEventBus');
     mods = {
       StartUpWindowChain: require('../StartUpWindowChain').StartUpWindowChain,
       StartUpWindow: require('../StartUpWindow').StartUpWindow,
       emit: (name) => appEventBus.emit(name),
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return mods;
 }
