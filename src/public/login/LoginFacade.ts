@@ -68,6 +68,79 @@ export function toLogout(onDone?: (() => void) | null): void {
   LoginManager.toLogout(onDone);
 }
 
+export function checkLogin(callback?: (() => void) | null): void {
+  LoginManager.checkLogin(callback);
+}
+
+export function autoLogin(): Promise<void> {
+  return LoginManager.autoLogin();
+}
+
+export function initAutoLogin(): void {
+  LoginManager.initAutoLogin();
+}
+
+export function codeLogin(phone: string, code: string): Promise<any> {
+  return LoginManager.codeLogin(phone, code);
+}
+
+export function accountLogin(account: string, password: string): Promise<any> {
+  return LoginManager.accountLogin(account, password);
+}
+
+export function phoneRegister(
+  phone: string,
+  code: string,
+  password: string,
+  nickName: string,
+): Promise<any> {
+  return LoginManager.phoneRegister(phone, code, password, nickName);
+}
+
+export function wxLogin(): Promise<any> {
+  return LoginManager.wxLogin();
+}
+
+export function qqLogin(): Promise<any> {
+  return LoginManager.qqLogin();
+}
+
+export function appleLogin(): Promise<any> {
+  return LoginManager.appleLogin();
+}
+
+export function passwordRetrieval(phone: string, code: string, password: string): Promise<any> {
+  return LoginManager.passwordRetrieval(phone, code, password);
+}
+
+export function passwordRetrievalByMail(mail: string, code: string, password: string) {
+  return LoginManager.passwordRetrievalByMail(mail, code, password);
+}
+
+export function toOneKeyLoginPage(): void {
+  LoginManager.toOneKeyLoginPage();
+}
+
+export function toOneKeyLoginDialog(): void {
+  LoginManager.toOneKeyLoginDialog();
+}
+
+export function checkFormat(value: unknown, type: number): boolean {
+  return LoginManager.checkFormat(value, type);
+}
+
+export function getDynamicCode(phone: string): Promise<any> {
+  return LoginManager.getDynamicCode(phone);
+}
+
+export function getMailCode(mail: string): Promise<any> {
+  return LoginManager.getMailCode(mail);
+}
+
+export function manualUpdateUser(): Promise<void> {
+  return LoginManager.manualUpdateUser();
+}
+
 export const LoginFacade = {
   getLoginUser,
   getLoginUid,
@@ -84,4 +157,21 @@ export const LoginFacade = {
   toLoginPage,
   addLoginCallback,
   toLogout,
+  checkLogin,
+  autoLogin,
+  initAutoLogin,
+  codeLogin,
+  accountLogin,
+  phoneRegister,
+  wxLogin,
+  qqLogin,
+  appleLogin,
+  passwordRetrieval,
+  passwordRetrievalByMail,
+  toOneKeyLoginPage,
+  toOneKeyLoginDialog,
+  checkFormat,
+  getDynamicCode,
+  getMailCode,
+  manualUpdateUser,
 };

@@ -1,22 +1,33 @@
+import { AppState } from 'react-native';
+
 import { Config } from '../config/Config';
 import { NAME, sendListener } from '../events/AppEvents';
+import { FastLoginManager } from '../fastlogin/FastLoginManager';
+import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
+import { gotoCheck, getNavigation } from '../navigation/NavigationService';
+import { toErrorPage } from '../navigation/toErrorPage';
 import { AnswerCache } from '../net/AnswerCache';
-import { getNavigation } from '../navigation/NavigationService';
-import { StorageUtil } from '../storage/StorageUtil';
+import { HttpClient } from '../net/HttpClient';
+import { getCookies, withCookieLock } from '../platform/Cookies';
+import { getPushBrand, getPushToken } from '../social/PushIdentity';
+import * as SocialLogin from '../social/SocialLogin';
 import { PublicState } from '../widgets/PublicState';
+import { showCustomConfirm } from '../widgets/showCustomConfirm';
 
+import { AccountService } from './AccountService';
+import { autoLoginRequest, homePage, logoutRequest, updateUserRequest } from './LoginDefaults';
+import { LoginEvent } from './LoginEvent';
+import { LoginKind, type LoginKindValue } from './LoginKind';
+import { LoginState } from './LoginState';
 import { loginStore, touristUser, type LoginUser } from './loginStore';
+import { cleanPool } from './StorePool';
+import { UserRecordStorage } from './UserRecordStorage';
 
-/** States of the login manager; compared by name only. */
-export const LoginState = {
-  SUCCESS: 1,
-  LOGGING: 2,
-  ERROR: 3,
-  IDLE: 0,
-} as const;
-
-export type LoginStateValue = (typeof LoginState)[keyof typeof LoginState];
+export { LoginState } from './LoginState';
+export type { LoginStateValue } from './LoginState';
+export { LoginKind } from './LoginKind';
+export { LoginEvent } from './LoginEvent';
 
 export interface LoginParameter {
   goToPageName?: string | null;
@@ -27,14 +38,38 @@ export interface LoginParameter {
 
 type StateCallback = () => void;
 
+/** Sent when `loadLocalUser` put the stored user into the login store. */
+export const LOCAL_USER_LOADED = 'localUserLoaded';
+
+const UPDATE_USER_FAILED = 'updateUser异常:用户信息更新失败，检查服务端返回数据是否正常！';
+
 function storageKeys() {
   return Config.storage?.loginUser ?? { key: 'loginUser', id: 'loginUserId' };
+}
+
+function callSafely(what: string, fn: ((value: any) => void) | null | undefined, value?: any) {
+  if (typeof fn !== 'function') return;
+  try {
+    fn(value);
+  } catch (error) {
+    Log.debug(`${what}: ${String(error)}`);
+  }
+}
+
+/** Clears the platform's identity cookies once no request is being prepared or sent. */
+function clearIdentityCookies(): void {
+  withCookieLock(() => getCookies().clearAll()).catch((error) =>
+    Log.debug('clearing cookies: ' + String(error)),
+  );
 }
 
 /** The one owner of who the user is and of the login state. */
 class LoginManagerClass {
   loginParameter: LoginParameter = {};
   private readonly stateCallbacks = new Map<number, StateCallback[]>();
+  private isPay: () => boolean = () => false;
+  private promptCheck: (() => void) | null = null;
+  private appStateWatch: { remove(): void } | null = null;
 
   getLoginUser(): LoginUser {
     return loginStore.getUser();
@@ -102,12 +137,22 @@ class LoginManagerClass {
     loginStore.setLoginState(state);
     // A copy: a callback may remove itself while the list runs.
     for (const callback of [...(this.stateCallbacks.get(state) ?? [])]) {
-      try {
-        callback();
-      } catch (error) {
-        Log.debug('loginState callback: ' + String(error));
-      }
+      callSafely('loginState callback', callback);
     }
+  }
+
+  /** The payments hand in their "payment under way" test; the automatic login waits for none. */
+  setIsPay(isPay: (() => boolean) | null): void {
+    this.isPay = isPay ?? (() => false);
+  }
+
+  /** What to ask of a user right after a login saved it (a binding, a notice); none by default. */
+  setPromptCheck(check: (() => void) | null): void {
+    this.promptCheck = check;
+  }
+
+  checkPrompt(): void {
+    callSafely('checkPrompt', this.promptCheck);
   }
 
   /** The held user, or the stored one while the held user is the guest. */
@@ -116,7 +161,7 @@ class LoginManagerClass {
     if (!this.isGuest(held?.userInfo?.userId)) return held;
     try {
       const { key, id } = storageKeys();
-      const stored = (await StorageUtil.get(key, id)) as LoginUser | undefined;
+      const stored = await UserRecordStorage.read(key, id);
       if (!stored) throw new Error('no stored user');
       loginStore.setUser(stored);
       sendListener(LOCAL_USER_LOADED);
@@ -127,26 +172,75 @@ class LoginManagerClass {
     }
   }
 
-  saveUser(user: LoginUser): void {
+  /** Holds the user at once; the returned promise settles when it is stored (a failure is logged). */
+  saveUser(user: LoginUser): Promise<void> {
     loginStore.setUser(user);
     const { key, id } = storageKeys();
-    StorageUtil.put(key, id, user);
+    return UserRecordStorage.write(key, id, user).catch((error) =>
+      Log.debug('saving the login user: ' + String(error)),
+    );
   }
 
   /** Local logout: no server call. */
   removeUser(): void {
     const { key, id } = storageKeys();
-    StorageUtil.remove(key, id);
+    UserRecordStorage.remove(key, id).catch((error) =>
+      Log.debug('removing the login user: ' + String(error)),
+    );
     loginStore.setUser(touristUser());
-    // Answers fetched for the old user must not reach the next one.
+    // Answers and cookies of the old user must not reach the next one.
     AnswerCache.clear();
+    clearIdentityCookies();
     this.enterState(LoginState.IDLE);
+    cleanPool();
     sendListener(NAME.login, false);
+    sendListener(LoginEvent.LOGIN, false);
   }
 
   toLogout(onDone?: (() => void) | null): void {
+    this.endServerSession();
     this.removeUser();
-    onDone?.();
+    callSafely('toLogout', onDone);
+  }
+
+  /**
+   * Asks the server to end the session of the user leaving, where a logout
+   * action is configured. It goes out with that user's identity, after the
+   * local logout has gone ahead; its outcome changes nothing here.
+   */
+  private endServerSession(): void {
+    const request = logoutRequest();
+    const user = this.getLoginUser();
+    if (!request || this.isGuest(user?.userIdentity?.loginData?.uid)) return;
+    const client = new HttpClient();
+    client.isShowState = false;
+    client.autoGotoError = false;
+    client.autoGotoPage = false;
+    client.identityUser = user;
+    client
+      .syncPostAction(request.module, request.action, {})
+      .catch((error) => Log.debug('server logout: ' + String(error)))
+      // The farewell itself set the old identity's cookies.
+      .finally(clearIdentityCookies);
+  }
+
+  /** Logout forced by the server: the user is told and led home. */
+  logoutHint(text?: string | null): void {
+    this.toLogout();
+    showCustomConfirm({
+      title: i18n.t('public.loginManager.logoutTitle'),
+      content: text || i18n.t('public.loginManager.logoutContent'),
+      btnSource: [
+        {
+          text: i18n.t('public.loginManager.confirm'),
+          textColor: 'rgb(51,51,51)',
+          fun: () => {
+            const home = homePage();
+            if (home) void gotoCheck(home);
+          },
+        },
+      ],
+    });
   }
 
   toLoginPage(
@@ -166,21 +260,236 @@ class LoginManagerClass {
       return;
     }
     this.loginParameter = { goToPageName, onSuccess, onError, pageData };
-    getNavigation().gotoPage('loginPage', this.loginParameter);
+    this.gotoPage('loginPage', this.loginParameter, '登陆页');
+  }
+
+  toOneKeyLoginPage(): void {
+    FastLoginManager.toLoginPage().catch((error) => Log.debug('one-key login: ' + String(error)));
+  }
+
+  toOneKeyLoginDialog(): void {
+    FastLoginManager.openLoginDialog().catch((error) =>
+      Log.debug('one-key login dialog: ' + String(error)),
+    );
+  }
+
+  /** Runs the callback for a logged-in user; otherwise after the login the page leads to. */
+  checkLogin(callback?: (() => void) | null): void {
+    if (this.isLogged()) {
+      callSafely('checkLogin', callback);
+      return;
+    }
+    this.toLoginPage(null, callback ? () => callback() : null);
+  }
+
+  /** The page name is for the page statistics; the navigator needs only the route. */
+  gotoPage(route: string, pageData?: unknown, _pageName?: string): void {
+    getNavigation().gotoPage(route, pageData);
+  }
+
+  /** Sets up the automatic login: now, and again whenever the app comes back to the foreground. */
+  initAutoLogin(): void {
+    if (!this.appStateWatch) {
+      this.appStateWatch =
+        AppState.addEventListener?.('change', (state) => {
+          if (state === 'active') void this.autoLogin();
+        }) ?? null;
+    }
+    void this.autoLogin();
+  }
+
+  /** Restores the stored login; the stored login travels in the identity cookie. */
+  async autoLogin(): Promise<void> {
+    if (this.getLoginState() === LoginState.LOGGING || this.isLogged()) return;
+    this.setLogging();
+    this.loginParameter = {};
+    const client = new HttpClient();
+    client.isShowState = false;
+    client.autoGotoError = false;
+    client.onlyUseLoginStore = true;
+    let user: LoginUser;
+    try {
+      user = await this.loadLocalUser();
+    } catch {
+      this.setLoginIdle();
+      return;
+    }
+    if (AppState.currentState !== 'active' || !user) {
+      this.setLoginIdle();
+      return;
+    }
+    if (this.isGuest(user.userIdentity?.loginData?.uid) || this.isPay()) {
+      this.setLoginIdle();
+      return;
+    }
+    const token = await getPushToken();
+    const tokenBrand = await getPushBrand();
+    const { module, action } = autoLoginRequest();
+    const request = client.syncPostAction(module, action, { token, tokenBrand });
+    // The outcome is in the login state; nobody waits on the automatic login's promise.
+    await this.handleLoginResult(request, LoginKind.AUTO_LOGIN).catch(() => undefined);
+  }
+
+  /** Applies a login reply: every kind of login ends here. */
+  handleLoginResult(request: Promise<any>, kind: LoginKindValue = LoginKind.MANUAL): Promise<any> {
+    return new Promise((resolve, reject) => {
+      Promise.resolve(request).then(
+        (reply) => {
+          const { onSuccess, onError, goToPageName, pageData } = this.loginParameter;
+          if (!this.refreshUserInfo(reply, kind)) {
+            reject();
+            callSafely('login onError', onError, '登录异常');
+            return;
+          }
+          // The target and callbacks belong to this login only.
+          this.loginParameter = {};
+          this.announceLogin(kind);
+          resolve(reply);
+          callSafely('login onSuccess', onSuccess, reply);
+          if (goToPageName) this.gotoPage(goToPageName, pageData);
+        },
+        (failure) => {
+          this.setLoginError();
+          reject(failure);
+          callSafely('login onError', this.loginParameter.onError, failure);
+        },
+      );
+    });
+  }
+
+  /** Saves the reply's user; true when there was one. */
+  refreshUserInfo(reply: any, kind: LoginKindValue = LoginKind.MANUAL): boolean {
+    if (reply?.user) {
+      void this.saveUser(reply.user);
+      this.checkPrompt();
+      return true;
+    }
+    if (kind === LoginKind.AUTO_LOGIN && Number(reply?.isSucc) === -1) {
+      // The server no longer accepts the stored login: forget it quietly.
+      this.removeUser();
+      return false;
+    }
+    this.setLoginError();
+    void toErrorPage('networkException', UPDATE_USER_FAILED);
+    return false;
+  }
+
+  private announceLogin(kind: LoginKindValue): void {
+    this.enterState(LoginState.SUCCESS);
+    sendListener(NAME.login, true);
+    sendListener(LoginEvent.LOGIN, true);
+    sendListener(kind === LoginKind.AUTO_LOGIN ? NAME.autoLoginSuccess : NAME.manualLoginSuccess);
+  }
+
+  codeLogin(phone: string, code: string): Promise<any> {
+    return this.handleLoginResult(AccountService.codeLogin(phone, code));
+  }
+
+  accountLogin(account: string, password: string): Promise<any> {
+    return this.handleLoginResult(AccountService.accountLogin(account, password));
+  }
+
+  oneKeyLogin(oneKeyToken: string): Promise<any> {
+    return this.handleLoginResult(AccountService.oneKeyLogin(oneKeyToken));
+  }
+
+  phoneRegister(phone: string, code: string, password: string, nickName: string): Promise<any> {
+    return this.handleLoginResult(AccountService.phoneRegister(phone, code, password, nickName));
+  }
+
+  thirdRegister(
+    phone: string,
+    code: string,
+    password: string,
+    nickName: string,
+    avatar: string,
+    uid: unknown,
+    platform: unknown,
+  ): Promise<any> {
+    return this.handleLoginResult(
+      AccountService.thirdRegister(phone, code, password, nickName, avatar, uid, platform),
+    );
+  }
+
+  // The bridges hand their request to `handleLoginResult` themselves.
+  wxLogin(): Promise<any> {
+    return SocialLogin.wxLogin();
+  }
+
+  qqLogin(): Promise<any> {
+    return SocialLogin.qqLogin();
+  }
+
+  appleLogin(): Promise<any> {
+    return SocialLogin.appleLogin();
+  }
+
+  passwordRetrieval(phone: string, code: string, password: string): Promise<any> {
+    return AccountService.passwordRetrieval(phone, code, password);
+  }
+
+  passwordRetrievalByMail(mail: string, code: string, password: string): Promise<any> {
+    return AccountService.passwordRetrievalByMail(mail, code, password);
+  }
+
+  checkFormat(value: unknown, type: number): boolean {
+    return AccountService.checkFormat(value, type);
+  }
+
+  getDynamicCode(phone: string): Promise<any> {
+    return AccountService.getDynamicCode(phone);
+  }
+
+  getMailCode(mail: string): Promise<any> {
+    return AccountService.getMailCode(mail);
+  }
+
+  /** Fetches the logged-in user afresh and saves it; nothing to do while nobody is logged in. */
+  async manualUpdateUser(): Promise<void> {
+    if (!this.isLogged()) return;
+    const held = this.getLoginUser();
+    const client = new HttpClient();
+    client.isShowState = false;
+    const token = await getPushToken();
+    const tokenBrand = await getPushBrand();
+    const { module, action } = updateUserRequest();
+    const reply = await client.syncPostAction(module, action, { token, tokenBrand });
+    const user = reply?.user;
+    if (!user) throw reply;
+    // A reply that sends the profile alone keeps the login that asked for it.
+    await this.saveUser(user.userIdentity ? user : { ...user, userIdentity: held.userIdentity });
+  }
+
+  checkBingPhone(): boolean {
+    const phone = this.getLoginUser()?.userInfo?.phoneNum;
+    return phone !== undefined && phone !== null && String(phone) !== '';
+  }
+
+  /** The login user's identity as a cookie text, for a web page that logs the user in. */
+  getCookie(): string {
+    if (!this.isLogged()) return '';
+    const data = this.getLoginUser().userIdentity.loginData;
+    return `bbsUserId=${data.uid};bbsUserHash=${data.hash};bbsAutoLogin=1;JSESSIONID=${data.jsessionId}`;
   }
 
   /** Group ids of the login user, as the server sends them with the profile. */
   async getGroups(): Promise<(number | string)[]> {
-    const info = (await this.loadLocalUser())?.userInfo ?? {};
-    const groups = info.groups ?? info.groupIds ?? [];
+    const user = await this.loadLocalUser();
+    const info = user?.userInfo ?? {};
+    const groups = info.groups ?? info.groupIds ?? user?.userIdentity?.groupIds ?? [];
     if (Array.isArray(groups)) return groups;
-    if (typeof groups === 'string') return groups.split(',').filter((g) => g !== '');
+    if (typeof groups === 'string') {
+      try {
+        const list = JSON.parse(groups);
+        if (Array.isArray(list)) return list;
+      } catch {
+        // Not JSON: a comma-separated text of ids.
+      }
+      return groups.split(',').filter((g) => g !== '');
+    }
     return [groups];
   }
 }
-
-/** Sent when `loadLocalUser` put the stored user into the login store. */
-export const LOCAL_USER_LOADED = 'localUserLoaded';
 
 export type { LoginManagerClass };
 

@@ -2,10 +2,11 @@ import { makeAutoObservable } from 'mobx';
 
 import { HttpClient } from '../net/HttpClient';
 import { PlatformUtil } from '../platform/PlatformUtil';
-import { StorageUtil } from '../storage/StorageUtil';
+import { Log } from '../log/Log';
 
 import { LoginManager } from './LoginManager';
 import { touristUser, type LoginUser } from './loginStore';
+import { UserRecordStorage } from './UserRecordStorage';
 
 /** The guest account of one device (iOS buys without a login), kept per device id. */
 class TouristUserStoreClass {
@@ -24,14 +25,17 @@ class TouristUserStoreClass {
     this.user = user;
   }
 
-  saveUser(user: LoginUser): void {
-    StorageUtil.put(this.key, PlatformUtil.getUniqueID(), user);
+  /** The guest's session secrets go to the secure store, like the login user's. */
+  saveUser(user: LoginUser): Promise<void> {
+    return UserRecordStorage.write(this.key, PlatformUtil.getUniqueID(), user).catch((error) =>
+      Log.debug('saving the guest account: ' + String(error)),
+    );
   }
 
   async loadUser(): Promise<void> {
     if (Number(this.user?.userInfo?.userId) !== 1) return;
     try {
-      const stored = (await StorageUtil.get(this.key, PlatformUtil.getUniqueID())) as LoginUser;
+      const stored = await UserRecordStorage.read(this.key, PlatformUtil.getUniqueID());
       if (stored) this.setUser(stored);
     } catch {
       // No guest account stored on this device yet: keep the configured guest.
@@ -47,7 +51,7 @@ class TouristUserStoreClass {
     // A reply without a user would leave no guest record at all: keep the held one.
     if (!reply?.user) throw reply;
     this.setUser(reply.user);
-    this.saveUser(reply.user);
+    await this.saveUser(reply.user);
   }
 
   getUserInfo() {

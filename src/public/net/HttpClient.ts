@@ -3,6 +3,7 @@ import { Log } from '../log/Log';
 import { getLoginUser, getUserIdentity, isLogged } from '../login/LoginFacade';
 import { LoginManager } from '../login/LoginManager';
 import { TouristUserStore } from '../login/TouristUserStore';
+import type { LoginUser } from '../login/loginStore';
 import { gotoCheck } from '../navigation/NavigationService';
 import { getCookies, withCookieLock } from '../platform/Cookies';
 import { PlatformUtil } from '../platform/PlatformUtil';
@@ -110,6 +111,8 @@ export class HttpClient {
   rejectText = true;
   isCache = true;
   onlyUseLoginStore = false;
+  /** Speaks for this user instead of the login store's (a logout's call to the server goes out after the user left). */
+  identityUser: LoginUser | null = null;
   onSucc?: SuccessCallback;
   onError?: FailureCallback;
   readonly parameterError = new Error('module and action are required');
@@ -470,8 +473,11 @@ export class HttpClient {
     // eslint-disable-next-line eqeqeq -- the server may send "0"
     if (present(reply.redirectPage) || (present(reply.isSucc) && reply.isSucc == 0)) {
       if (reply.redirectPage === 'loginPage') {
-        LoginManager.removeUser();
-        LoginManager.toLoginPage();
+        // The redirect is about the held login; a client speaking for another identity leaves it be.
+        if (!this.identityUser) {
+          LoginManager.removeUser();
+          LoginManager.toLoginPage();
+        }
       } else if (this.autoGotoPage && reply.redirectPage) {
         void gotoCheck(reply.redirectPage, reply, null);
       }
@@ -525,7 +531,8 @@ export class HttpClient {
   getRequestCookie(): string {
     try {
       const user =
-        this.onlyUseLoginStore || isLogged() ? getLoginUser() : TouristUserStore.getUser();
+        this.identityUser ??
+        (this.onlyUseLoginStore || isLogged() ? getLoginUser() : TouristUserStore.getUser());
       const data = user?.userIdentity?.loginData;
       if (!data || !(Number(data.uid) > 1)) return '';
       return `&cookie=bbsUserId=${data.uid};bbsUserHash=${data.hash};bbsAutoLogin=1;JSESSIONID=${data.jsessionId}`;
@@ -539,7 +546,7 @@ export class HttpClient {
     try {
       if (!this.identityAllowed(url)) return;
       const held = await getCookies().get(url);
-      const data = getLoginUser()?.userIdentity?.loginData;
+      const data = (this.identityUser ?? getLoginUser())?.userIdentity?.loginData;
       if (data && held.JSESSIONID && held.JSESSIONID !== data.jsessionId) {
         data.jsessionId = held.JSESSIONID;
       }
@@ -553,7 +560,7 @@ export class HttpClient {
     try {
       await cookies.clearAll();
       if (!this.identityAllowed(url)) return;
-      const data = getLoginUser()?.userIdentity?.loginData;
+      const data = (this.identityUser ?? getLoginUser())?.userIdentity?.loginData;
       if (!data || !(Number(data.uid) > 1)) return;
       await cookies.set(url, 'JSESSIONID', String(data.jsessionId ?? ''));
       await cookies.set(url, 'bbsUserHash', String(data.hash ?? ''));

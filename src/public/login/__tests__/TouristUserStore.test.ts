@@ -10,6 +10,7 @@ import {
   useLoopback,
 } from '../../net/__fixtures__/netFixture';
 import { setPlatformUtil } from '../../platform/PlatformUtil';
+import { createMemorySecureStore, setSecureStore } from '../../platform/SecureStore';
 import { get } from '../../storage/StorageUtil';
 import { touristUser } from '../loginStore';
 import { TouristUserStore } from '../TouristUserStore';
@@ -31,6 +32,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  setSecureStore(createMemorySecureStore());
   server.received.length = 0;
   useLoopback(server.port);
   quietPlatform();
@@ -45,7 +47,11 @@ describe('TouristUserStore', () => {
     await TouristUserStore.updateUser();
     expect(TouristUserStore.getUser()).toEqual(guest);
     expect(TouristUserStore.getUserBalance()).toBe(30);
-    await expect(get('Tourist', 'device-1')).resolves.toEqual(guest);
+    // The record keeps the profile; the session secrets are in the secure store.
+    await expect(get('Tourist', 'device-1')).resolves.toEqual({
+      userInfo: guest.userInfo,
+      userIdentity: { loginData: { uid: 77 } },
+    });
 
     TouristUserStore.setUser(touristUser());
     await TouristUserStore.loadUser();

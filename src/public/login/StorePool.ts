@@ -1,0 +1,39 @@
+import { Log } from '../log/Log';
+
+import { loginStore } from './loginStore';
+
+export interface PooledStore {
+  clean?: () => void;
+  [member: string]: any;
+}
+
+const table: Record<string, any> = { loginStore };
+
+/** The stores whose contents a logout empties, in the order they were added. */
+export const StorePool: PooledStore[] = [];
+
+/** Enters or replaces the store under the name. */
+export function addStore(name: string, store: unknown): void {
+  table[name] = store;
+}
+
+/** The named-store table itself. */
+export function getStore(): Record<string, any> {
+  return table;
+}
+
+export function addStorePool(store: PooledStore): void {
+  StorePool.push(store);
+}
+
+export function cleanPool(): void {
+  for (const store of StorePool) {
+    if (typeof store?.clean !== 'function') continue;
+    try {
+      store.clean();
+    } catch (error) {
+      // One store's fault must not leave the others holding the old user's data.
+      Log.debug('cleanPool: ' + String(error));
+    }
+  }
+}
