@@ -1,0 +1,24 @@
+/** The text a rejection carries (plain, a network failure record, a refused reply), or "". */
+export function failureText(failure: unknown): string {
+  if (failure === null || failure === undefined || failure === false) return '';
+  if (typeof failure === 'string') return failure;
+  if (typeof failure === 'object') {
+    const f = failure as { errorText?: unknown; succText?: unknown; message?: unknown };
+    const text = f.errorText ?? f.succText ?? f.message;
+    return text === null || text === undefined ? '' : String(text);
+  }
+  return String(failure);
+}
+
+const NET_ERROR = '网络异常，请检查网络后再试';
+
+/** A rejection of the HTTP client that means the server was not reached. */
+export function isNetworkFailure(failure: unknown): boolean {
+  if (typeof failure === 'string') return failure === NET_ERROR;
+  if (failure && typeof failure === 'object') {
+    const f = failure as { errorCode?: unknown; errorText?: unknown };
+    if (Number(f.errorCode) === -1) return true;
+    return f.errorText === NET_ERROR;
+  }
+  return true;
+}
