@@ -46,6 +46,8 @@ export interface MediaAddProps {
   tackType?: TackKind;
   /** The list filled; the shared one when none is given. */
   store?: MediaStoreClass;
+  /** What a press on the add tile does; the source list popup when absent. */
+  onAddPress?: () => void;
 }
 
 /** A video's still for iOS thumbnails; none where the still cannot be made. */
@@ -145,7 +147,10 @@ export class MediaAdd extends React.Component<MediaAddProps> {
     if (this.room() === 0 && !this.props.forceShow) return null;
     const skin = getSkin().pictureTextEditorStyle ?? {};
     return (
-      <TouchableOpacity testID="mediaAddTile" onPress={this.openMediaSourceSelectModal}>
+      <TouchableOpacity
+        testID="mediaAddTile"
+        onPress={this.props.onAddPress ?? this.openMediaSourceSelectModal}
+      >
         {this.props.renderAddIcon ?? (
           <Image
             source={skinAssets['public/img/pictureTextEditor/add_picture.png']}
