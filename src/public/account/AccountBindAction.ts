@@ -6,7 +6,7 @@ import { QQBridge } from '../social/QQBridge';
 import { WeChatBridge } from '../social/WeChatBridge';
 import { destroyAccountSetting } from './accountSettings';
 import { failureText } from './failureText';
-import { refreshLoginUser } from './refreshLoginUser';
+import { manualUpdateUser } from '../login/LoginFacade';
 
 /** What the controller needs of its page. */
 export interface AccountBindHost {
@@ -91,6 +91,6 @@ export class AccountBindAction {
     }
     Log.warn(reply?.succText);
     if (Number(reply?.isSucc) !== 1) throw reply;
-    await refreshLoginUser();
+    await manualUpdateUser();
   }
 }

@@ -3,7 +3,7 @@ import { Alert, ScrollView, StyleSheet, View } from 'react-native';
 
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
-import { cancellation, getUserInfo } from '../login/LoginFacade';
+import { cancellation, getUserInfo, manualUpdateUser } from '../login/LoginFacade';
 import { getNavigation, gotoCheck, type PageLike } from '../navigation/NavigationService';
 import { AppleLogin } from '../social/AppleLogin';
 import { isIOS } from '../utils/CommonUtil';
@@ -13,7 +13,6 @@ import { AccountBindAction } from './AccountBindAction';
 import { personalDataSetting } from './accountSettings';
 import { isBound, textOf } from './personalData';
 import { PersonalDataRow, type PersonalRowRecord } from './PersonalDataRow';
-import { refreshLoginUser } from './refreshLoginUser';
 
 export interface BindAccountPageData {
   phoneNum?: string;
@@ -107,7 +106,7 @@ export class BindAccountPage extends BaseComponent<Props, State> {
   }
 
   async _changeData(): Promise<void> {
-    await refreshLoginUser();
+    await manualUpdateUser();
     await this.getUser();
   }
 

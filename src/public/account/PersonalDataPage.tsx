@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
-import { cancellation, getUserInfo } from '../login/LoginFacade';
+import { cancellation, getUserInfo, manualUpdateUser } from '../login/LoginFacade';
 import { showPictureChoiceModal } from '../media/PictureChoiceModal';
 import { HttpClient } from '../net/HttpClient';
 import { getNavigation, gotoCheck, type PageLike } from '../navigation/NavigationService';
@@ -24,7 +24,6 @@ import {
   type PersonalDataState,
 } from './personalData';
 import { PersonalDataRow, type PersonalRowRecord } from './PersonalDataRow';
-import { refreshLoginUser } from './refreshLoginUser';
 
 interface State extends PersonalDataState {
   rows: PersonalRowRecord[];
@@ -73,7 +72,7 @@ export class PersonalDataPage extends BaseComponent<Props, State> {
 
   /** Rejects without a reason when the refresh fails. */
   _changeData = (): Promise<void> =>
-    refreshLoginUser().then(
+    manualUpdateUser().then(
       () => this.getUser(),
       // Callers only learn that it failed.
       () => Promise.reject(),

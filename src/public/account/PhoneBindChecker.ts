@@ -11,7 +11,7 @@ import { destroySiblingByIndex, showModal } from '../widgets/ModalManager';
 import { checkPhoneSetting, honestScoreOn, matches } from './accountSettings';
 import { failureText } from './failureText';
 import { PhoneBindModal } from './PhoneBindModal';
-import { refreshLoginUser } from './refreshLoginUser';
+import { manualUpdateUser } from '../login/LoginFacade';
 
 export const PHONE_NUM_BIND = 'phoneNumBind';
 
@@ -174,7 +174,7 @@ export class PhoneBindChecker {
       this.closeBindModal();
       sendListener(PHONE_NUM_BIND, true);
       // The fresh user carries the bound number; a failed refresh leaves the binding in force.
-      refreshLoginUser().catch((error) => Log.debug('manualUpdateUser: ' + String(error)));
+      manualUpdateUser().catch((error) => Log.debug('manualUpdateUser: ' + String(error)));
       return;
     }
     if (isSucc < 0) {
