@@ -1,5 +1,5 @@
 import { Log } from '../log/Log';
-import { getSecureStore, secureKey } from '../platform/SecureStore';
+import { getSecureStore, secureKey, type SecureStore } from '../platform/SecureStore';
 import { StorageUtil } from '../storage/StorageUtil';
 
 import type { LoginUser } from './loginStore';
@@ -53,12 +53,38 @@ function keyOf(key: unknown, id: unknown): string {
   return secureKey('login', key, id);
 }
 
-// Writes, reads and removals of stored users take effect in the order they were asked for.
-let tail: Promise<unknown> = Promise.resolve();
-function serial<T>(job: () => Promise<T>): Promise<T> {
-  const next = tail.then(job);
-  tail = next.catch(() => undefined);
+// Secure-store calls take effect in the order they were asked for, as the
+// key/value storage's own calls do; each operation issues its calls to both
+// stores at once, so the two stay in step without waiting on each other.
+let secureTail: Promise<unknown> = Promise.resolve();
+function secure<T>(job: (store: SecureStore) => Promise<T>): Promise<T> {
+  const next = secureTail.then(() => job(getSecureStore()));
+  secureTail = next.catch(() => undefined);
   return next;
+}
+
+// Bumped by every change of a stored user: a read that saw an older state must not write it back.
+let generation = 0;
+
+async function both(record: Promise<void>, secret: Promise<void>): Promise<void> {
+  const [a, b] = await Promise.allSettled([record, secret]);
+  if (a.status === 'rejected') throw a.reason;
+  if (b.status === 'rejected') throw b.reason;
+}
+
+/** Moves the secrets of a record written before they left it; the record is rewritten only once they are safe. */
+function moveSecrets(key: unknown, id: unknown, profile: LoginUser, secrets: Secrets): void {
+  const mine = ++generation;
+  secure((store) => store.setItem(keyOf(key, id), JSON.stringify(secrets)))
+    .then(() => {
+      // A later write or removal has replaced the record already.
+      if (generation !== mine) return;
+      return StorageUtil.put(key, id, profile);
+    })
+    .catch((error) => {
+      // The record keeps them until a later read can move them; the login is not lost.
+      Log.debug('moving the stored login: ' + String(error));
+    });
 }
 
 /**
@@ -68,59 +94,42 @@ function serial<T>(job: () => Promise<T>): Promise<T> {
 export const UserRecordStorage = {
   /** Rejects when a half could not be written; the other half is still written. */
   write(key: unknown, id: unknown, user: LoginUser): Promise<void> {
-    return serial(async () => {
-      const { profile, secrets } = split(user);
-      const secure = getSecureStore();
-      let failure: unknown = null;
-      try {
-        if (secrets) await secure.setItem(keyOf(key, id), JSON.stringify(secrets));
-        else await secure.deleteItem(keyOf(key, id));
-      } catch (error) {
-        failure = error;
-      }
-      await StorageUtil.put(key, id, profile);
-      if (failure) throw failure;
-    });
+    generation++;
+    const { profile, secrets } = split(user);
+    const secret = secrets
+      ? secure((store) => store.setItem(keyOf(key, id), JSON.stringify(secrets)))
+      : secure((store) => store.deleteItem(keyOf(key, id)));
+    return both(StorageUtil.put(key, id, profile), secret);
   },
 
   /** The stored user with its secrets; rejects as the key/value storage does when none is stored. */
-  read(key: unknown, id: unknown): Promise<LoginUser> {
-    return serial(async () => {
-      const record = (await StorageUtil.get(key, id)) as LoginUser;
-      if (!record) return record;
-      const { profile, secrets } = split(record);
-      const secure = getSecureStore();
-      if (secrets) {
-        // Stored before the secrets moved out of the record: move them now.
-        try {
-          await secure.setItem(keyOf(key, id), JSON.stringify(secrets));
-          await StorageUtil.put(key, id, profile);
-        } catch (error) {
-          // The record keeps them until a later read can move them; the login is not lost.
-          Log.debug('moving the stored login: ' + String(error));
-        }
-        return record;
-      }
-      let text: string | null = null;
-      try {
-        text = await secure.getItem(keyOf(key, id));
-      } catch (error) {
-        Log.debug('reading the stored login: ' + String(error));
-      }
-      return join(profile, parse(text));
+  async read(key: unknown, id: unknown): Promise<LoginUser> {
+    const seen = generation;
+    const recordRead = StorageUtil.get(key, id) as Promise<LoginUser>;
+    const secretRead = secure((store) => store.getItem(keyOf(key, id))).catch((error) => {
+      Log.debug('reading the stored login: ' + String(error));
+      return null;
     });
+    let record: LoginUser;
+    try {
+      record = await recordRead;
+    } finally {
+      await secretRead;
+    }
+    if (!record) return record;
+    const { profile, secrets } = split(record);
+    if (secrets) {
+      if (generation === seen) moveSecrets(key, id, profile, secrets);
+      return record;
+    }
+    return join(profile, parse(await secretRead));
   },
 
   remove(key: unknown, id: unknown): Promise<void> {
-    return serial(async () => {
-      let failure: unknown = null;
-      try {
-        await getSecureStore().deleteItem(keyOf(key, id));
-      } catch (error) {
-        failure = error;
-      }
-      await StorageUtil.remove(key, id);
-      if (failure) throw failure;
-    });
+    generation++;
+    return both(
+      StorageUtil.remove(key, id),
+      secure((store) => store.deleteItem(keyOf(key, id))),
+    );
   },
 };
