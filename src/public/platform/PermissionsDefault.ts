@@ -75,7 +75,11 @@ export function createDefaultPermissions(): PermissionService {
       return answers;
     },
     requestByName: (name) => ask(BY_NAME[name]),
-    openSettings: () => Linking.openSettings(),
+    async openSettings() {
+      // The browser has no settings page: the call rejects like a failed opening.
+      if (typeof Linking.openSettings !== 'function') throw new Error('no settings page here');
+      await Linking.openSettings();
+    },
     addRequestPermissionListener: (listener) =>
       DeviceEventEmitter.addListener('requestPermission', listener),
   };
