@@ -105,24 +105,20 @@ export const UserRecordStorage = {
   /** The stored user with its secrets; rejects as the key/value storage does when none is stored. */
   async read(key: unknown, id: unknown): Promise<LoginUser> {
     const seen = generation;
-    const recordRead = StorageUtil.get(key, id) as Promise<LoginUser>;
-    const secretRead = secure((store) => store.getItem(keyOf(key, id))).catch((error) => {
-      Log.debug('reading the stored login: ' + String(error));
-      return null;
-    });
-    let record: LoginUser;
-    try {
-      record = await recordRead;
-    } finally {
-      await secretRead;
-    }
+    const record = (await StorageUtil.get(key, id)) as LoginUser;
     if (!record) return record;
     const { profile, secrets } = split(record);
     if (secrets) {
       if (generation === seen) moveSecrets(key, id, profile, secrets);
       return record;
     }
-    return join(profile, parse(await secretRead));
+    // Asked only when a user is stored: callers read while nobody is logged in, before every request.
+    // Secrets written since the record was read belong to a newer login; `join` takes them only for the same uid.
+    const text = await secure((store) => store.getItem(keyOf(key, id))).catch((error) => {
+      Log.debug('reading the stored login: ' + String(error));
+      return null;
+    });
+    return join(profile, parse(text));
   },
 
   remove(key: unknown, id: unknown): Promise<void> {

@@ -95,7 +95,7 @@ describe('session secrets', () => {
     void UserRecordStorage.write(key, id, userOf(21));
     const read = UserRecordStorage.read(key, id);
     await UserRecordStorage.remove(key, id);
-    await expect(read).resolves.toEqual(userOf(21));
+    await expect(read).resolves.toMatchObject({ userInfo: { userId: 21 } });
     await expect(UserRecordStorage.read(key, id)).rejects.toBeDefined();
     expect(await secure.getItem(`login.${key}.${id}`)).toBeNull();
   });

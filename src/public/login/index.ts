@@ -1,0 +1,14 @@
+export { LoginManager, LOCAL_USER_LOADED } from './LoginManager';
+export type { LoginParameter } from './LoginManager';
+export { LoginState } from './LoginState';
+export type { LoginStateValue } from './LoginState';
+export { LoginKind } from './LoginKind';
+export { LoginEvent } from './LoginEvent';
+export { LoginFacade } from './LoginFacade';
+export { loginStore, touristUser } from './loginStore';
+export type { LoginUser, LoginData, UserInfo } from './loginStore';
+export { TouristUserStore } from './TouristUserStore';
+export { addStore, addStorePool, cleanPool, getStore, StorePool } from './StorePool';
+export type { PooledStore } from './StorePool';
+export { AccountService, checkFormat } from './AccountService';
+export { RecordStore } from './RecordStore';
