@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appEventBus } from '../events/appEventBus';
 import { Log } from '../log/Log';
@@ -57,6 +57,16 @@ function clearStartCheck(): void {
   } catch {
     // Same as above, thrown instead of rejected.
   }
+}
+
+// Without metrics the provider draws nothing until the platform measures the insets.
+function safeAreaMetrics() {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
 }
 
 function gradientColors(): [string, string, ...string[]] {
@@ -140,7 +150,7 @@ export const AppRoot = observer(
       if (!this.state.app || !mainNavigator) return null;
       const Navigator = mainNavigator;
       return (
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics()}>
           <RootSiblingParent>
             <LinearGradient
               colors={gradientColors()}

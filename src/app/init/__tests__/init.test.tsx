@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { stackPages as busPageGroups } from '../../../bus/raRodiri/init';
+import { i18n } from '../../../public/i18n/i18n';
+import * as InLinkPage from '../../../public/inlink/InLinkPage';
+import { getGroupPowers } from '../../../public/navigation/GroupPowers';
+import { getStackPages, getTabPages } from '../../../public/navigation/PageRegistry';
+import {
+  quietPlatform,
+  restoreConfig,
+  useLoopback,
+} from '../../../public/net/__fixtures__/netFixture';
+import { getSkin } from '../../../public/skin/SkinRegistry';
+import { skin as redSkin } from '../../../public/skin/publicRedSkin';
+import { AppRoot } from '../../../public/startup/AppRoot';
+import { FrameworkCore } from '../../../public/startup/FrameworkCore';
+import { menusConfig as frameworkMenus } from '../../../public/startup/menusConfig';
+import { languages } from '../../i18n/languages';
+import { config as powerConfig, getPrivateGroupPowerConfig, stackPages } from '../../routes';
+import { frameworkConfig } from '../frameworkConfig';
+import { init } from '../init';
+import { menusConfig } from '../menusConfig';
+
+const BusAbout = () => <Text>business about</Text>;
+const ShellAbout = () => <Text>shell about</Text>;
+const BusOnly = () => <Text>business only</Text>;
+
+const STEPS = [
+  'defaultInit',
+  'setInLinkPage',
+  'navigatorStackPages',
+  'initStorageConfig',
+  'initPowerConfig',
+  'initMenusConfig',
+  'initSkin',
+  'initGroupConfig',
+  'initI18n',
+  'exprsInit',
+  'navigatorLayout',
+  'navigatorTabPages',
+  'navigatorMainNavigator',
+] as const;
+
+let server: ProtocolServer;
+
+beforeAll(async () => {
+  server = await startProtocolServer();
+  server.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
+  server.on('userCoupon', 'listUnreadCoupons', { isSucc: 1, userCoupons: [] });
+  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+  quietPlatform();
+});
+afterAll(async () => {
+  await server.stop();
+  restoreConfig();
+});
+
+describe('init', () => {
+  it('runs the set-up steps in order, waits only for the storage step, and passes each its table', async () => {
+    await AsyncStorage.clear();
+    busPageGroups.reading = { aboutUs: { screen: BusAbout }, busOnly: { screen: BusOnly } };
+    (stackPages as Record<string, { screen: React.ComponentType }>).aboutUs = {
+      screen: ShellAbout,
+    };
+    const spies = Object.fromEntries(STEPS.map((name) => [name, jest.spyOn(FrameworkCore, name)]));
+
+    // The storage step waits on the platform's key/value store; hold it to see who waits.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation((...args: unknown[]) => held.then(() => read(...args)));
+
+    const result = init();
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(spies.initStorageConfig).toHaveBeenCalledTimes(1);
+    expect(spies.initPowerConfig).not.toHaveBeenCalled();
+    release();
+    const Root = await result;
+    getItem.mockImplementation(read);
+    expect(Root).toBeTruthy();
+
+    const order = STEPS.flatMap((name) =>
+      spies[name].mock.invocationCallOrder.map((at) => [at, name] as const),
+    )
+      .sort((a, b) => a[0] - b[0])
+      .map(([, name]) => name);
+    expect(order).toEqual([
+      'defaultInit',
+      'setInLinkPage',
+      'navigatorStackPages', // business
+      'navigatorStackPages', // circles
+      'navigatorStackPages', // goods shop
+      'initStorageConfig',
+      'initPowerConfig',
+      'initMenusConfig',
+      'initSkin',
+      'initGroupConfig',
+      'initI18n',
+      'exprsInit',
+      'navigatorLayout',
+      'navigatorTabPages',
+      'navigatorStackPages', // shell
+      'navigatorMainNavigator',
+    ]);
+
+    expect(spies.defaultInit.mock.calls[0][0]).toBe(frameworkConfig);
+    expect(spies.setInLinkPage).toHaveBeenCalledWith(InLinkPage.inlinkPage);
+    expect(spies.initPowerConfig).toHaveBeenCalledWith({
+      gotoConfig: powerConfig.gotoConfig,
+      actionConfig: powerConfig.actionConfig,
+    });
+    expect(spies.initMenusConfig).toHaveBeenCalledWith(menusConfig);
+    expect(spies.initSkin).toHaveBeenCalledWith('red');
+    expect(spies.initGroupConfig).toHaveBeenCalledWith(getPrivateGroupPowerConfig());
+    expect(spies.initI18n).toHaveBeenCalledWith(languages);
+    expect(spies.navigatorLayout).toHaveBeenCalledWith(15, 65);
+    expect(spies.navigatorStackPages.mock.calls[0][0]).toEqual({
+      aboutUs: { screen: BusAbout },
+      busOnly: { screen: BusOnly },
+    });
+    expect(spies.navigatorStackPages.mock.calls[3][0]).toBe(stackPages);
+    // No message store exists yet.
+    expect(spies.navigatorMainNavigator).toHaveBeenCalledWith(null);
+
+    // What the later steps rely on.
+    expect(getStackPages().aboutUs.screen).toBe(ShellAbout);
+    expect(getStackPages().busOnly.screen).toBe(BusOnly);
+    expect(getSkin().currentTheme.themeColor).toBe(redSkin.currentTheme.themeColor);
+    expect(i18n.t('bus.qiuceHome.skip')).toBe('跳过');
+    expect(Object.keys(getGroupPowers([999]))).toEqual(['listPage']);
+    expect(getGroupPowers([123])).toEqual({});
+    expect(Object.keys(getTabPages())).toEqual(['首页']);
+    expect(frameworkMenus.dropDownListItem.Itmes.message).toEqual({ text: '' });
+  });
+
+  it('the root draws the navigator from it, then the in-link handling and the start-up windows start', async () => {
+    const inlink = jest.spyOn(InLinkPage.InLinkPage.prototype, 'inlinkPage');
+    server.received.length = 0;
+    (AppRoot as unknown as { appInit: typeof init }).appInit = init;
+    render(<AppRoot />);
+    await screen.findByTestId('blank-page');
+    expect(screen.getByText('首页')).toBeTruthy();
+    const end = Date.now() + 3000;
+    while (server.calls('userCoupon', 'listUnreadCoupons').length === 0 && Date.now() < end) {
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+    }
+    expect(server.calls('siteNotice2', 'showNoticeCheck')).toHaveLength(1);
+    expect(server.calls('userCoupon', 'listUnreadCoupons')).toHaveLength(1);
+    expect(inlink).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,30 @@
+import { serverAddress } from '../serverAddress';
+
+const sample = (port: number) => ({
+  agreement: 'http://',
+  domain: `127.0.0.1:${port}`,
+  domains: [`127.0.0.1:${port}`],
+});
+
+describe('server address', () => {
+  it.each([
+    [
+      'a build domain wins everywhere',
+      'api.example.org',
+      'web',
+      '?sampleServer=9000',
+      {
+        agreement: 'https://',
+        domain: 'api.example.org',
+        domains: ['api.example.org'],
+      },
+    ],
+    ['a phone build without one keeps the configured host', undefined, 'android', '', null],
+    ['the browser defaults to the sample server', undefined, 'web', '', sample(8082)],
+    ['the page may choose the sample port', undefined, 'web', '?sampleServer=41234', sample(41234)],
+    ['but never a host', undefined, 'web', '?sampleServer=evil.example:80', sample(8082)],
+    ['nor a port out of range', undefined, 'web', '?sampleServer=70000', sample(8082)],
+  ])('%s', (_name, domain, platform, search, expected) => {
+    expect(serverAddress(domain, platform, search)).toEqual(expected);
+  });
+});
