@@ -1,0 +1,37 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { getNavigation } from '../navigation/NavigationService';
+import { getScreenWidth } from '../utils/ScreenUtil';
+import { BaseComponent } from '../widgets/BaseComponent';
+import { TitleBar } from '../widgets/TitleBar';
+import { agreementAddress } from './agreementAddress';
+import { AgreementWebView } from './AgreementWebView';
+
+interface AgreementPageProps {
+  route?: { params?: { pageData?: { textType?: number; title?: string } } };
+}
+
+/** A legal text served by the platform's server, below the title bar. */
+export class AgreementPage extends BaseComponent<AgreementPageProps> {
+  // Built once: a later change of the current domain does not reload the text.
+  readonly uri: string;
+  readonly title: string;
+
+  constructor(props: AgreementPageProps) {
+    super(props);
+    const pageData = getNavigation().getPageData(this as any) ?? {};
+    this.uri = agreementAddress(pageData.textType);
+    this.title = pageData.title ?? '';
+    this.setName('协议页');
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View style={{ flex: 1, backgroundColor: '#fff' }}>
+        <TitleBar text={this.title} that={this as any} isStackPage />
+        <AgreementWebView uri={this.uri} width={getScreenWidth()} height={500} />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Image, Platform, TouchableOpacity, View } from 'react-native';
+
+import { Config } from '../config/Config';
+import { getNavigation } from '../navigation/NavigationService';
+import { getSkin } from '../skin/SkinRegistry';
+import { getScreenWidth } from '../utils/ScreenUtil';
+import { BaseComponent } from '../widgets/BaseComponent';
+import { agreementAddress } from './agreementAddress';
+import { AgreementWebView } from './AgreementWebView';
+
+interface WhiteAgreementPageProps {
+  route?: { params?: { pageData?: { textType?: number } } };
+}
+
+/** The white set's text page: a plain bar with a back picture and no title. */
+export class WhiteAgreementPage extends BaseComponent<WhiteAgreementPageProps> {
+  readonly uri: string;
+
+  constructor(props: WhiteAgreementPageProps) {
+    super(props);
+    const pageData = getNavigation().getPageData(this as any) ?? {};
+    this.uri = agreementAddress(pageData.textType);
+    this.setName('协议页');
+  }
+
+  render(): React.ReactNode {
+    const width = getScreenWidth();
+    const barColor = getSkin().aboutUsStyle?.headerTintColor;
+    return (
+      <View style={{ flex: 1, backgroundColor: '#fff' }}>
+        {Platform.OS === 'ios' ? <View style={{ height: 20, backgroundColor: barColor }} /> : null}
+        <View style={{ height: 46, backgroundColor: barColor, flexDirection: 'row' }}>
+          <TouchableOpacity
+            testID="agreementBack"
+            style={{ width: width / 8, alignItems: 'center', justifyContent: 'center' }}
+            onPress={() => getNavigation().closePage(this as any)}
+          >
+            <Image source={Config.homeSet?.imgSource} style={{ width: 20, height: 15 }} />
+          </TouchableOpacity>
+        </View>
+        <AgreementWebView uri={this.uri} width={width} height={500} />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,299 @@
+import React from 'react';
+import { Image, Keyboard, TextInput, View } from 'react-native';
+
+import { PublicUserAgreement } from '../../agreement/PublicUserAgreement';
+import { Log } from '../../log/Log';
+import { getSkin } from '../../skin/SkinRegistry';
+import { getLength } from '../../utils/textLength';
+import { BaseComponent } from '../../widgets/BaseComponent';
+import { LockButton } from '../../widgets/LockButton';
+import { ScaledText } from '../../widgets/ScaledText';
+import { ScaledTextInput } from '../../widgets/ScaledTextInput';
+import { countdownCopy } from './countdownCopy';
+import { LoginCodeButton } from './LoginCodeButton';
+import { loginImages } from './loginImages';
+import { loginStyles } from './loginStyles';
+import { publicText } from './loginTexts';
+
+export interface RegisterPageProps {
+  checkPhone: (text: string) => boolean;
+  checkNickName: (text: string) => boolean;
+  checkPwd: (text: string) => boolean;
+  getDynamicCode: (phone: string) => void;
+  changeRestTime: () => void;
+  restTime: number;
+  isWaiting: boolean;
+  register: (phone: string, code: string, nickName: string, password: string) => Promise<boolean>;
+  switchPage: (name: string) => void;
+}
+
+interface RegisterPageState {
+  phoneNumber: string;
+  dynamicCode: string;
+  nickName: string;
+  pwd: string;
+  affirmPwd: string;
+  isPhoneError: boolean;
+  isNickNameError: boolean;
+  isPwdError: boolean;
+  isAffirmPwdError: boolean;
+  isAgree: boolean;
+  isShowPwd: boolean;
+  restTime: number;
+}
+
+/** Every character allowed, in order, and at most 10 by the weighted length. */
+export function nickNameFits(nickName: string, checkChar: (c: string) => boolean): boolean {
+  if (nickName === '') return false;
+  for (let i = 0; i < nickName.length; i++) {
+    if (!checkChar(nickName[i])) return false;
+  }
+  return getLength(nickName) <= 10;
+}
+
+/** Registration by phone, SMS code, nickname and password. */
+export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageState> {
+  static that: unknown = null;
+
+  registerBut = React.createRef<LockButton>();
+  dynamicCodeInput = React.createRef<TextInput>();
+
+  constructor(props: RegisterPageProps) {
+    super(props);
+    this.init(RegisterPage, '注册页', this);
+    this.state = {
+      phoneNumber: '',
+      dynamicCode: '',
+      nickName: '',
+      pwd: '',
+      affirmPwd: '',
+      isPhoneError: false,
+      isNickNameError: false,
+      isPwdError: false,
+      isAffirmPwdError: false,
+      isAgree: false,
+      isShowPwd: false,
+      restTime: countdownCopy(props.restTime),
+    };
+  }
+
+  static getDerivedStateFromProps(props: RegisterPageProps): Partial<RegisterPageState> {
+    return { restTime: countdownCopy(props.restTime) };
+  }
+
+  private setButton(disabled: boolean): void {
+    this.registerBut.current?.setDisabled(disabled);
+  }
+
+  checkAccountInput = (): boolean => {
+    const ok = this.props.checkPhone(this.state.phoneNumber);
+    this.setState({ isPhoneError: !ok });
+    this.setButton(this.state.phoneNumber === '');
+    return ok;
+  };
+
+  checkNickName = (): boolean => {
+    const ok = nickNameFits(this.state.nickName, this.props.checkNickName);
+    this.setState({ isNickNameError: !ok });
+    if (!ok) this.setButton(false);
+    return ok;
+  };
+
+  checkPwdInput = (): boolean => {
+    const ok = this.props.checkPwd(this.state.pwd);
+    this.setState({ isPwdError: !ok });
+    if (!ok) this.setButton(false);
+    return ok;
+  };
+
+  checkAffirmPwd = (): boolean => {
+    const ok = this.state.pwd === this.state.affirmPwd;
+    this.setState({ isAffirmPwdError: !ok });
+    if (!ok) Log.warn(publicText('loginPages.affirmPwdError'));
+    this.setButton(!ok);
+    return ok;
+  };
+
+  checkSubmitBtn(): boolean {
+    const s = this.state;
+    return (
+      s.phoneNumber !== '' &&
+      s.pwd !== '' &&
+      s.dynamicCode !== '' &&
+      s.affirmPwd !== '' &&
+      s.nickName !== '' &&
+      !s.isNickNameError &&
+      !s.isAffirmPwdError &&
+      !s.isPhoneError &&
+      !s.isPwdError
+    );
+  }
+
+  _getDynamicCode = (): void => {
+    const phone = this.state.phoneNumber;
+    if (!this.props.checkPhone(phone)) return;
+    this.props.getDynamicCode(phone);
+    this.props.changeRestTime();
+    this.dynamicCodeInput.current?.focus();
+  };
+
+  _registerSubmit = async (): Promise<void> => {
+    Keyboard.dismiss();
+    if (!this.checkAccountInput()) {
+      this.setButton(false);
+      Log.warn(publicText('loginPages.accountError'));
+      return;
+    }
+    if (!this.checkNickName()) {
+      this.setButton(false);
+      Log.warn(publicText('loginPages.nickNameError'));
+      return;
+    }
+    if (!this.checkPwdInput()) {
+      this.setButton(false);
+      Log.warn(publicText('loginPages.pwdError'));
+      return;
+    }
+    if (!this.checkAffirmPwd()) return;
+    if (!this.state.isAgree) {
+      this.setButton(false);
+      Log.warn(publicText('loginPages.registerWaring'));
+      return;
+    }
+    const { phoneNumber, dynamicCode, nickName, pwd } = this.state;
+    const done = await this.props.register(phoneNumber, dynamicCode, nickName, pwd);
+    if (done) {
+      this.setState({
+        phoneNumber: '',
+        dynamicCode: '',
+        nickName: '',
+        pwd: '',
+        isPhoneError: false,
+        isPwdError: false,
+        isNickNameError: false,
+      });
+    } else {
+      this.setButton(false);
+    }
+  };
+
+  private errorIcon(marked: boolean, text: string): React.ReactNode {
+    return marked && text !== '' ? (
+      <Image source={loginImages.error} style={loginStyles.errorIcon} />
+    ) : null;
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    const colors = getSkin().currentTheme?.gradientColor ?? [];
+    return (
+      <View testID="registerPage" style={loginStyles.form}>
+        <View style={loginStyles.topRow}>
+          <LockButton testID="registerBack" onPress={() => this.props.switchPage('login')}>
+            <Image source={loginImages.back} style={loginStyles.smallIcon} />
+          </LockButton>
+        </View>
+        <ScaledText style={loginStyles.title}>{publicText('loginPages.register')}</ScaledText>
+        <View style={loginStyles.row}>
+          <ScaledTextInput
+            testID="registerPhoneInput"
+            style={loginStyles.input}
+            value={s.phoneNumber}
+            placeholder={publicText('loginPages.registerPhoneNumber')}
+            keyboardType="numeric"
+            maxLength={11}
+            onChangeText={(phoneNumber) => this.setState({ phoneNumber, isPhoneError: false })}
+            onBlur={this.checkAccountInput}
+          />
+        </View>
+        <View style={loginStyles.row}>
+          <ScaledTextInput
+            testID="registerCodeInput"
+            ref={this.dynamicCodeInput}
+            style={loginStyles.input}
+            value={s.dynamicCode}
+            placeholder={publicText('loginPages.dynamicCode')}
+            keyboardType="numeric"
+            maxLength={6}
+            onChangeText={(dynamicCode) => this.setState({ dynamicCode })}
+          />
+          <LoginCodeButton
+            testID="registerCodeButton"
+            isWaiting={this.props.isWaiting}
+            restTime={s.restTime}
+            dim={s.phoneNumber === '' || s.isPhoneError || this.props.isWaiting}
+            onPress={this._getDynamicCode}
+          />
+        </View>
+        <View style={loginStyles.row}>
+          {this.errorIcon(s.isNickNameError, s.nickName)}
+          <ScaledTextInput
+            testID="registerNickNameInput"
+            style={loginStyles.input}
+            value={s.nickName}
+            placeholder={publicText('loginPages.nickNameLimit')}
+            maxLength={20}
+            onChangeText={(nickName) => this.setState({ nickName, isNickNameError: false })}
+            onBlur={this.checkNickName}
+          />
+        </View>
+        <View style={loginStyles.row}>
+          {this.errorIcon(s.isPwdError, s.pwd)}
+          <ScaledTextInput
+            testID="registerPwdInput"
+            style={loginStyles.input}
+            value={s.pwd}
+            placeholder={publicText('loginPages.pwdLimit')}
+            maxLength={20}
+            secureTextEntry={!s.isShowPwd}
+            onChangeText={(pwd) => this.setState({ pwd, isPwdError: false })}
+            onBlur={this.checkPwdInput}
+          />
+        </View>
+        <View style={loginStyles.row}>
+          {this.errorIcon(s.isAffirmPwdError, s.affirmPwd)}
+          <ScaledTextInput
+            testID="registerAffirmPwdInput"
+            style={loginStyles.input}
+            value={s.affirmPwd}
+            placeholder={publicText('loginPages.affirmPwd')}
+            maxLength={20}
+            secureTextEntry={!s.isShowPwd}
+            onChangeText={(affirmPwd) => this.setState({ affirmPwd, isAffirmPwdError: false })}
+            onBlur={this.checkAffirmPwd}
+          />
+          <LockButton
+            testID="registerShowPwd"
+            mode={LockButton.mode.unlocked}
+            onPress={() => this.setState({ isShowPwd: !s.isShowPwd })}
+          >
+            <Image
+              source={s.isShowPwd ? loginImages.show : loginImages.hide}
+              style={loginStyles.smallIcon}
+            />
+          </LockButton>
+        </View>
+        <LockButton
+          ref={this.registerBut}
+          testID="registerBut"
+          mode={LockButton.mode.unlocked}
+          onPress={() => void this._registerSubmit()}
+          style={[
+            loginStyles.submitFrame,
+            loginStyles.submit,
+            { backgroundColor: colors[0], opacity: this.checkSubmitBtn() ? 1 : 0.5 },
+          ]}
+        >
+          <ScaledText style={loginStyles.submitText}>
+            {publicText('loginPages.quickRegister')}
+          </ScaledText>
+        </LockButton>
+        <PublicUserAgreement
+          text={publicText('loginPages.readAndAgree')}
+          isShowCheckBox
+          callBack={(isAgree) => this.setState({ isAgree })}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,267 @@
+import React from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+
+import { WhitePublicUserAgreement } from '../../agreement/WhitePublicUserAgreement';
+import { getSkin } from '../../skin/SkinRegistry';
+import { BaseComponent } from '../../widgets/BaseComponent';
+import { ExButton } from '../../widgets/ExButton';
+import { LockButton } from '../../widgets/LockButton';
+import { ScaledText } from '../../widgets/ScaledText';
+import { ScaledTextInput } from '../../widgets/ScaledTextInput';
+import { LoginDraft } from './LoginDraft';
+import { whiteLoginImages } from './loginImages';
+import { waitTime } from './loginPageSettings';
+import { loginStyles } from './loginStyles';
+import { loginText, publicText } from './loginTexts';
+
+export interface WhiteLoginFormProps {
+  checkPhone: (text: string) => boolean;
+  checkName: (text: string) => boolean;
+  checkPwd: (text: string) => boolean;
+  getDynamicCode: (phone: string) => void;
+  changeRestTime: () => void;
+  restTime: number;
+  isWaiting: boolean;
+  dynamicLogin: (phone: string, code: string) => Promise<boolean>;
+  login: (account: string, password: string, save: boolean) => Promise<boolean>;
+  qqLogin: () => void;
+  wechatLogin: () => void;
+  switchPage: (name: string) => void;
+  closePage: () => void;
+}
+
+interface WhiteLoginFormState {
+  phoneNumber: string;
+  pwd: string;
+  isDynamicLogin: boolean;
+  isPhoneError: boolean;
+  isPwdError: boolean;
+  isShowPwd: boolean;
+  isSavePwd: boolean;
+  restTime: number;
+  buttonColor: string;
+  isAgree: boolean;
+  seenWaiting: boolean;
+}
+
+/** The white login form: password mode first, no image check before a code. */
+export class WhiteLoginForm extends BaseComponent<WhiteLoginFormProps, WhiteLoginFormState> {
+  static that: unknown = null;
+
+  loginBut = React.createRef<ExButton>();
+  getDynamicBut = React.createRef<LockButton>();
+  private mounted = false;
+  private readonly draftRead: Promise<void>;
+
+  constructor(props: WhiteLoginFormProps) {
+    super(props);
+    this.init(WhiteLoginForm, '登录页', this);
+    this.state = {
+      phoneNumber: '',
+      pwd: '',
+      isDynamicLogin: false,
+      isPhoneError: false,
+      isPwdError: false,
+      isShowPwd: false,
+      isSavePwd: false,
+      restTime: props.restTime,
+      buttonColor: getSkin().loginPageStyle?.buttonColor,
+      isAgree: true,
+      seenWaiting: props.isWaiting,
+    };
+    // Read before mount; the fields are filled as soon as the read ends.
+    this.draftRead = LoginDraft.load().then((draft) => {
+      if (!draft?.isSavePwd || this.state.isDynamicLogin) return;
+      const filled = { phoneNumber: draft.phoneNumber, pwd: draft.pwd, isSavePwd: true };
+      if (this.mounted) this.setState(filled);
+      else Object.assign(this.state, filled);
+    });
+  }
+
+  static getDerivedStateFromProps(
+    props: WhiteLoginFormProps,
+    state: WhiteLoginFormState,
+  ): Partial<WhiteLoginFormState> {
+    const next: Partial<WhiteLoginFormState> = { seenWaiting: props.isWaiting };
+    if (props.restTime <= 0 || (state.seenWaiting && !props.isWaiting)) {
+      next.buttonColor = getSkin().loginPageStyle?.buttonColor;
+    }
+    next.restTime = props.restTime <= 0 ? waitTime() : props.restTime;
+    return next;
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+  }
+
+  componentDidUpdate(prev: WhiteLoginFormProps): void {
+    if (prev.isWaiting && !this.props.isWaiting) this.getDynamicBut.current?.setDisabled(false);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+  }
+
+  /** Settles once the saved draft has been read. */
+  whenDraftRead(): Promise<void> {
+    return this.draftRead;
+  }
+
+  private getCode = (): void => {
+    const phone = this.state.phoneNumber;
+    if (!this.props.checkPhone(phone)) return;
+    this.props.getDynamicCode(phone);
+    this.props.changeRestTime();
+    this.setState({ buttonColor: getSkin().loginPageStyle?.onWaitButtonColor });
+  };
+
+  private submit = async (): Promise<void> => {
+    const { phoneNumber, pwd, isDynamicLogin, isSavePwd } = this.state;
+    const firstOk = isDynamicLogin
+      ? this.props.checkPhone(phoneNumber)
+      : this.props.checkName(phoneNumber);
+    // Each first-field check gives the button back, so it stays pressable while the login runs.
+    this.loginBut.current?.setDisabled(false);
+    this.setState({ isPhoneError: !firstOk });
+    if (!firstOk) return;
+    const secondOk = this.props.checkPwd(pwd);
+    this.setState({ isPwdError: !secondOk });
+    if (!secondOk) return;
+    const done = isDynamicLogin
+      ? await this.props.dynamicLogin(phoneNumber, pwd)
+      : await this.props.login(phoneNumber, pwd, isSavePwd);
+    if (done && this.mounted) {
+      this.setState({ phoneNumber: '', pwd: '', isPhoneError: false, isPwdError: false });
+    }
+  };
+
+  render(): React.ReactNode {
+    const s = this.state;
+    const img = whiteLoginImages;
+    return (
+      <View testID="whiteLoginForm" style={loginStyles.form}>
+        <View style={loginStyles.topRow}>
+          <LockButton testID="loginClose" onPress={this.props.closePage}>
+            <Image source={img.close} style={loginStyles.smallIcon} />
+          </LockButton>
+        </View>
+        <ScaledText style={loginStyles.title}>{loginText('title')}</ScaledText>
+        <View style={[loginStyles.row, s.isPhoneError ? { borderBottomColor: 'red' } : null]}>
+          <Image source={img.phone} style={loginStyles.errorIcon} />
+          <ScaledTextInput
+            testID="loginPhoneInput"
+            style={loginStyles.input}
+            value={s.phoneNumber}
+            placeholder={
+              s.isDynamicLogin
+                ? publicText('whiteLogin.phoneNumber')
+                : loginText('accountPlaceholder')
+            }
+            onChangeText={(phoneNumber) => this.setState({ phoneNumber })}
+          />
+          {s.isPhoneError && s.phoneNumber !== '' ? (
+            <Image source={img.error} style={loginStyles.errorIcon} />
+          ) : null}
+        </View>
+        <View style={loginStyles.row}>
+          <Image
+            source={s.isDynamicLogin ? img.dynamicCode : img.password}
+            style={loginStyles.errorIcon}
+          />
+          <ScaledTextInput
+            testID="loginPwdInput"
+            style={loginStyles.input}
+            value={s.pwd}
+            placeholder={
+              s.isDynamicLogin ? publicText('whiteLogin.dynamicCode') : loginText('pwdPlaceholder')
+            }
+            secureTextEntry={!s.isDynamicLogin && !s.isShowPwd}
+            maxLength={20}
+            onChangeText={(pwd) => this.setState({ pwd, isPwdError: false })}
+          />
+          {s.isDynamicLogin ? (
+            <LockButton
+              ref={this.getDynamicBut}
+              testID="loginCodeButton"
+              mode={LockButton.mode.lock}
+              disabled={this.props.isWaiting}
+              onPress={this.getCode}
+              style={[loginStyles.codeButton, { backgroundColor: s.buttonColor }]}
+            >
+              <ScaledText style={loginStyles.codeButtonText}>
+                {this.props.isWaiting ? `${s.restTime}s` : publicText('whiteLogin.getDynamicCode')}
+              </ScaledText>
+            </LockButton>
+          ) : (
+            <LockButton
+              testID="showPwdToggle"
+              onPress={() => this.setState({ isShowPwd: !s.isShowPwd })}
+            >
+              <Image
+                source={s.isShowPwd ? img.showPwdTrue : img.showPwdFalse}
+                style={loginStyles.smallIcon}
+              />
+            </LockButton>
+          )}
+        </View>
+        <View style={loginStyles.linkRow}>
+          <TouchableOpacity
+            testID="loginModeSwitch"
+            onPress={() => this.setState({ isDynamicLogin: !s.isDynamicLogin, pwd: '' })}
+          >
+            <ScaledText style={loginStyles.link}>
+              {s.isDynamicLogin ? loginText('pwdLogin') : loginText('codeLogin')}
+            </ScaledText>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="savePwdTick"
+            style={loginStyles.tickRow}
+            onPress={() => this.setState({ isSavePwd: !s.isSavePwd })}
+          >
+            <Image source={s.isSavePwd ? img.selected : img.select} style={loginStyles.tick} />
+            <ScaledText style={loginStyles.hint}>{loginText('savePwd')}</ScaledText>
+          </TouchableOpacity>
+        </View>
+        <View testID="loginSubmit">
+          <ExButton
+            ref={this.loginBut}
+            text
+            textValue={loginText('login')}
+            textStyle={loginStyles.submitText}
+            exStyle={[loginStyles.submitFrame, getSkin().loginPageStyle?.btnLayout]}
+            onPress={() => void this.submit()}
+          />
+        </View>
+        <View style={loginStyles.linkRow}>
+          <TouchableOpacity testID="toRegister" onPress={() => this.props.switchPage('register')}>
+            <ScaledText style={loginStyles.link}>{publicText('whiteLogin.register')}</ScaledText>
+          </TouchableOpacity>
+          <TouchableOpacity testID="toResetPwd" onPress={() => this.props.switchPage('resetPwd')}>
+            <ScaledText style={loginStyles.link}>{publicText('whiteLogin.getBackPwd')}</ScaledText>
+          </TouchableOpacity>
+        </View>
+        <View style={loginStyles.socialBlock}>
+          <View style={loginStyles.socialRow}>
+            <LockButton
+              testID="wechatLogin"
+              mode={LockButton.mode.lock}
+              onPress={this.props.wechatLogin}
+            >
+              <Image source={img.wechat} style={loginStyles.socialIcon} />
+            </LockButton>
+            <LockButton testID="qqLogin" mode={LockButton.mode.lock} onPress={this.props.qqLogin}>
+              <Image source={img.qq} style={loginStyles.socialIcon} />
+            </LockButton>
+          </View>
+        </View>
+        <WhitePublicUserAgreement
+          text={publicText('whiteLogin.readAndAgree')}
+          isShowCheckBox={false}
+          callBack={(isAgree) => this.setState({ isAgree })}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,105 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { Platform, ScrollView, View } from 'react-native';
+
+import { getNavigation } from '../../navigation/NavigationService';
+import { BaseComponent } from '../../widgets/BaseComponent';
+import { LoginPageController } from './LoginPageController';
+import type { LoginPageProps } from './LoginPage';
+import { loginStyles } from './loginStyles';
+import { MailRegisterPage } from './MailRegisterPage';
+import { WhiteLoginForm } from './WhiteLoginForm';
+import { WhiteRegisterPage } from './WhiteRegisterPage';
+import { WhiteResetPwdPage } from './WhiteResetPwdPage';
+
+/** The white login container; it has no bind-phone sub-page. */
+class WhiteLoginPageView extends BaseComponent<LoginPageProps> {
+  static that: unknown = null;
+
+  readonly controller: LoginPageController;
+
+  constructor(props: LoginPageProps) {
+    super(props);
+    this.init(WhiteLoginPageView, '登录容器页', this);
+    this.controller = new LoginPageController(getNavigation().getPageData(this), this, true);
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.controller.dispose();
+  }
+
+  private renderSubPage(): React.ReactNode {
+    const c = this.controller;
+    const countdown = {
+      restTime: c.restTime,
+      isWaiting: c.isWaiting,
+      changeRestTime: c.changeRestTime,
+    };
+    switch (c.showPage) {
+      case 'login':
+        return (
+          <WhiteLoginForm
+            {...countdown}
+            checkPhone={c.checkPhone}
+            checkName={c.checkName}
+            checkPwd={c.checkPwd}
+            getDynamicCode={c.getDynamicCode}
+            dynamicLogin={c.dynamicLogin}
+            login={c.login}
+            qqLogin={() => void c.qqLogin()}
+            wechatLogin={() => void c.wechatLogin()}
+            switchPage={c.switchPage}
+            closePage={c.closePage}
+          />
+        );
+      case 'register':
+        return (
+          <WhiteRegisterPage
+            {...countdown}
+            checkPhone={c.checkPhone}
+            checkNickName={c.checkNickName}
+            checkPwd={c.checkPwd}
+            getDynamicCode={c.getDynamicCode}
+            register={c.register}
+            switchPage={c.switchPage}
+          />
+        );
+      case 'resetPwd':
+        return (
+          <WhiteResetPwdPage
+            {...countdown}
+            checkName={c.checkResetName}
+            checkMail={c.checkMail}
+            checkPwd={c.checkPwd}
+            getDynamicCode={c.getDynamicCode}
+            getMailCode={c.getMailCode}
+            resetPwd={(phone, code, pwd) => void c.resetPwd(phone, code, pwd)}
+            resetPwdByMail={(mail, code, pwd) => void c.resetPwdByMail(mail, code, pwd)}
+            switchPage={c.switchPage}
+          />
+        );
+      case 'mailRegister':
+        return <MailRegisterPage closePage={c.closePage} switchPage={c.switchPage} />;
+      default:
+        return null;
+    }
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View testID="loginPage" style={loginStyles.container}>
+        {Platform.OS === 'ios' ? <View style={{ height: 20 }} /> : null}
+        <ScrollView
+          style={{ flex: 1 }}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+        >
+          {this.renderSubPage()}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export const WhiteLoginPage = observer(WhiteLoginPageView);

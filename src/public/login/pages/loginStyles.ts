@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+/** Layout shared by the default login set's forms. */
+export const loginStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  form: { paddingHorizontal: 30, paddingBottom: 20 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: 16, height: 50 },
+  smallIcon: { width: 20, height: 20 },
+  title: { fontSize: 24, color: '#333', marginVertical: 24 },
+  tips: { fontSize: 11, color: '#f00', marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+    height: 50,
+  },
+  input: { flex: 1, fontSize: 15, height: 44, paddingHorizontal: 4 },
+  errorIcon: { width: 14, height: 14, marginRight: 4 },
+  codeButton: {
+    height: 30,
+    paddingHorizontal: 10,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  codeButtonText: { color: '#fff', fontSize: 12 },
+  linkRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 14,
+  },
+  link: { fontSize: 13, color: '#666' },
+  tickRow: { flexDirection: 'row', alignItems: 'center' },
+  tick: { width: 14, height: 14, marginRight: 4 },
+  hint: { fontSize: 12, color: '#999' },
+  submit: { height: 44, marginTop: 10 },
+  submitFrame: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  socialBlock: { marginTop: 30, alignItems: 'center' },
+  socialTitle: { fontSize: 12, color: '#999', marginBottom: 12 },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', gap: 24 },
+  socialIcon: { width: 40, height: 40 },
+  footer: { alignItems: 'center', paddingBottom: 20 },
+});
