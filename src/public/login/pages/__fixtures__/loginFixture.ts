@@ -7,7 +7,7 @@ import {
   quietPlatform,
   restoreConfig,
   shown,
-  useLoopback,
+  useLoopback as pointAtLoopback,
 } from '../../../net/__fixtures__/netFixture';
 import {
   getNavigation,
@@ -32,7 +32,7 @@ export const PHONE = '13800138000';
 const realNavigation = { ...getNavigation() };
 
 /** One loopback server for a test file; each test starts as a guest with quiet toasts. */
-export function useLoginServer(): {
+export function setUpLoginServer(): {
   server: () => ProtocolServer;
   closed: jest.Mock;
   opened: jest.Mock;
@@ -51,7 +51,7 @@ export function useLoginServer(): {
   beforeEach(async () => {
     await AsyncStorage.clear();
     server.received.length = 0;
-    useLoopback(server.port);
+    pointAtLoopback(server.port);
     quietPlatform();
     Config.log.level = 0;
     logOut();

@@ -3,14 +3,13 @@ import { appEventBus } from '../../../events/appEventBus';
 import { setQQSdk } from '../../../platform/QQSdk';
 import { getSecureStore } from '../../../platform/SecureStore';
 import { StorageUtil } from '../../../storage/StorageUtil';
-import { LoginManager } from '../../LoginManager';
-import { LoginState } from '../../LoginManager';
+import { LoginManager, LoginState } from '../../LoginManager';
 import { loginStore } from '../../loginStore';
 import { LoginDraft } from '../LoginDraft';
 import { LoginPageController } from '../LoginPageController';
-import { PHONE, serverUser, settle, shown, useLoginServer } from '../__fixtures__/loginFixture';
+import { PHONE, serverUser, settle, shown, setUpLoginServer } from '../__fixtures__/loginFixture';
 
-const { server, closed, opened } = useLoginServer();
+const { server, closed, opened } = setUpLoginServer();
 
 function loggedIn(extra: Record<string, unknown> = {}) {
   loginStore.setUser(serverUser(9, extra));
