@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { appEventBus } from '../../events/appEventBus';
+import { androidBridge } from '../../net/__fixtures__/netFixture';
+import { setPlatformUtil } from '../../platform/PlatformUtil';
+import { setSplash } from '../../platform/Splash';
+import { skin as redSkin } from '../../skin/publicRedSkin';
+import { setSkin } from '../../skin/SkinRegistry';
+import { GradientStore } from '../../widgets/GradientStore';
+import { AppRoot } from '../AppRoot';
+import { FrameworkCore } from '../FrameworkCore';
+import { setAppLoadDoneFunc } from '../setAppLoadDoneFunc';
+import { SplashCloser } from '../SplashCloser';
+
+const hide = jest.fn(async () => {});
+setSplash({ preventAutoHide: async () => {}, hide });
+const deleteIdentification = jest.fn();
+setPlatformUtil({
+  ...androidBridge,
+  isIOS: () => true,
+  getUpdateDataLoader: () => ({
+    getBundlePath: async () => '',
+    getBundleVersion: async () => '',
+    setJsBundleName: async () => {},
+    deleteIdentification,
+  }),
+});
+
+const Navigator = observer(({ screenProps }: { screenProps?: Record<string, unknown> }) => (
+  <Text>navigator {String(screenProps?.newsStore ?? 'none')}</Text>
+));
+
+beforeEach(() => hide.mockClear());
+
+describe('root component', () => {
+  it('shows a failed start with a retry, then the navigator over the gradient once a start succeeds', async () => {
+    setSkin('red');
+    const first = jest.fn(() => null);
+    setAppLoadDoneFunc(first);
+    const loadDone = jest.fn();
+    setAppLoadDoneFunc(loadDone);
+    const answers: (() => Promise<unknown>)[] = [
+      async () => null,
+      async () => {
+        throw new Error('step failed');
+      },
+      async () => Navigator,
+    ];
+    const start = jest.fn(() => answers.shift()!());
+    (AppRoot as unknown as { appInit: typeof start }).appInit = start;
+
+    render(<AppRoot />);
+    // Nothing is drawn while waiting; the start check is cleared before the start is over.
+    expect(screen.toJSON()).toBeNull();
+    expect(deleteIdentification).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(1);
+
+    await screen.findByTestId('start-failed');
+    // The failure must not hide behind the splash.
+    expect(hide).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('start-retry'));
+    await screen.findByTestId('start-failed');
+    fireEvent.press(screen.getByTestId('start-retry'));
+
+    await screen.findByText('navigator none');
+    expect(start).toHaveBeenCalledTimes(3);
+    const theme = redSkin.currentTheme.themeColor;
+    expect(GradientStore.getCurrentGradient()).toEqual([theme, theme, '#FFFFFF', '#FFFFFF']);
+    expect(first).not.toHaveBeenCalled();
+    const afterShow = loadDone.mock.calls.length;
+    expect(afterShow).toBeGreaterThan(0);
+
+    // A screen property added after the navigator shows still reaches the screens.
+    act(() => FrameworkCore.addScreenProps('newsStore', 'store'));
+    await screen.findByText('navigator store');
+    expect(loadDone.mock.calls.length).toBeGreaterThan(afterShow);
+
+    act(() => GradientStore.change(['#000000', '#000000', '#111111', '#111111']));
+    expect(loadDone.mock.calls.length).toBeGreaterThan(afterShow + 1);
+  });
+
+  it('closes the splash on each truthy closeAnimation event only', () => {
+    for (const payload of [false, '', 0, null, undefined])
+      appEventBus.emit('closeAnimation', payload);
+    expect(hide).not.toHaveBeenCalled();
+    appEventBus.emit('closeAnimation', true);
+    appEventBus.emit('closeAnimation', 1);
+    expect(hide).toHaveBeenCalledTimes(2);
+  });
+
+  it('a splash closer closes the splash when built and draws nothing', () => {
+    render(<SplashCloser />);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
