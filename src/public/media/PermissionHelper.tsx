@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { i18n } from '../i18n/i18n';
@@ -30,13 +30,15 @@ export function isGranted(answer: PermissionAnswer | string | undefined): boolea
 const STORAGE_REFUSED = '-1';
 const BUTTON_COLOR = 'rgb(51,51,51)';
 
-function ToSettingView({
-  onGoSetting,
-  onCancel,
-}: {
+interface ToSettingViewProps {
   onGoSetting: () => void;
   onCancel: () => void;
-}) {
+  /** The view left the screen, by whatever removed it. */
+  onGone: () => void;
+}
+
+function ToSettingView({ onGoSetting, onCancel, onGone }: ToSettingViewProps) {
+  useEffect(() => onGone, [onGone]);
   const themeColor = getSkin().currentTheme?.themeColor;
   return (
     <Modal transparent visible onRequestClose={onCancel}>
@@ -132,11 +134,22 @@ export class PermissionHelperClass {
 
   renderToSetting(): void {
     if (this.view) return;
-    const view = showModalHandle(
-      <ToSettingView onGoSetting={() => void this.goSetting()} onCancel={() => this.close()} />,
+    const token: { view: ModalHandle | null } = { view: null };
+    const gone = () => {
+      if (token.view && this.view === token.view) {
+        this.view = null;
+        this.modalIndex = defaultIndex;
+      }
+    };
+    token.view = showModalHandle(
+      <ToSettingView
+        onGoSetting={() => void this.goSetting()}
+        onCancel={() => this.close()}
+        onGone={gone}
+      />,
     );
-    this.view = view;
-    this.modalIndex = view.index;
+    this.view = token.view;
+    this.modalIndex = token.view.index;
   }
 
   alertToSetting(content = ''): void {

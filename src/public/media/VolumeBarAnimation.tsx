@@ -52,8 +52,8 @@ export class VolumeBarAnimation extends React.Component<
   }
 
   componentWillUnmount(): void {
+    // The next appearance lays the row out afresh with bars at rest.
     this.scheduler.stop();
-    for (const height of this.heights) height.setValue(REST_HEIGHT);
   }
 
   private restHeights(count: number): Animated.Value[] {

@@ -33,6 +33,8 @@ const press = async (testID: string) => {
 
 describe('speech input panel', () => {
   it('listens in the chosen language and hands over each final piece of text', async () => {
+    // The bars animate on timers; fake ones keep their frames inside the test.
+    jest.useFakeTimers();
     const recogniser = new FakeRecogniser();
     setSpeechRecognition(recogniser);
     const onResult = jest.fn();
@@ -60,6 +62,7 @@ describe('speech input panel', () => {
     expect(screen.getByTestId('volumeBars')).toBeTruthy();
     await press('asrButton');
     expect(recogniser.stops).toBe(1);
+    jest.useRealTimers();
   });
 
   it('uses the built-in language when none are configured, and shows the missing recogniser as an error', async () => {
@@ -69,5 +72,21 @@ describe('speech input panel', () => {
     await press('asrButton');
     expect(screen.getByTestId('asrTip')).toHaveTextContent(SPEECH_NOT_AVAILABLE);
     expect(screen.getByTestId('asrErrorPicture')).toBeTruthy();
+  });
+});
+
+describe('volume bar row', () => {
+  it('draws the given number of bars at rest until its first layout, then as many as fit', () => {
+    const { VolumeBarAnimation } = jest.requireActual('../VolumeBarAnimation');
+    const bars = () => screen.getByTestId('volumeBars').children.length;
+    jest.useFakeTimers();
+    const { unmount } = render(<VolumeBarAnimation volume={0} volumeBarNum={3} />);
+    expect(bars()).toBe(3);
+    fireEvent(screen.getByTestId('volumeBars'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 36, height: 120 } },
+    });
+    expect(bars()).toBe(7);
+    unmount();
+    jest.useRealTimers();
   });
 });

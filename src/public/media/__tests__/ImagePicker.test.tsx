@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { Config } from '../../config/Config';
@@ -260,6 +260,25 @@ describe('choose-picture sheet', () => {
     expect(permissions.asked.length).toBe(2);
     expect(add.openCamera).toHaveBeenCalledTimes(1);
     expect(getModalId()).toBe(-1);
+  });
+
+  it.each([
+    ['ios', -1],
+    ['android', 0],
+  ])('on %s a refused camera row leaves the sheet at index %p', async (os, expected) => {
+    const saved = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    permissions.answers.CAMERA = 'denied';
+    const add = mediaAdd();
+    act(() => void showPictureChoiceModal(add));
+    flush();
+    const index = getModalId();
+    await act(async () => fireEvent.press(screen.getByTestId('pictureChoiceCamera')));
+    flush();
+    Object.defineProperty(Platform, 'OS', { value: saved, configurable: true });
+    expect(add.openCamera).not.toHaveBeenCalled();
+    expect(screen.getByTestId('permissionView')).toBeTruthy();
+    expect(getModalId()).toBe(expected === -1 ? -1 : index);
   });
 
   it('the album row ignores a failing picker; an unavailable album leaves the sheet open', async () => {

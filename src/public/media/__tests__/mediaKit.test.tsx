@@ -193,6 +193,6 @@ describe('media add', () => {
     render(<MediaAdd ref={ref} maxAddNumber={1} />);
     await act(() => ref.current!.openMediaPicker());
     expect(MediaKit.MediaStore.getMedias()).toEqual([{ type: 'image', path: 'file:///n/1.jpg' }]);
-    MediaStore.removeAll();
+    act(() => MediaStore.removeAll());
   });
 });

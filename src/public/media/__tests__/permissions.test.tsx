@@ -144,6 +144,17 @@ describe('storage listener and settings dialog', () => {
     expect(screen.getByText('自定义内容')).toBeTruthy();
   });
 
+  it('a view removed by another overlay close is known gone: the next refusal shows it again', async () => {
+    platform.answers.CAMERA = 'denied';
+    await settle(helper.checkPermission('CAMERA'));
+    act(() => destroyLastSibling());
+    flush();
+    expect(viewShown()).toBe(false);
+    expect(helper.modalIndex).toBe(-1);
+    await settle(helper.checkPermission('CAMERA'));
+    expect(viewShown()).toBe(true);
+  });
+
   it('the dialog opens the settings and closes, even when the settings cannot open', async () => {
     platform.settingsFail = true;
     act(() => helper.alertToSetting());
