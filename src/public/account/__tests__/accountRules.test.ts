@@ -53,7 +53,10 @@ describe('avatar address rule', () => {
 
   it('takes the configured base by default', () => {
     const saved = Config.page;
-    Config.page = { ...saved, personalDataPage: { personalDataPageShow: { showUrl: 'http://b' } } };
+    Config.page = {
+      ...saved,
+      personalDataPage: { personalDataPageShow: { showUrl: 'http://b' } },
+    } as typeof saved;
     try {
       expect(avatarAddress('1.png')).toBe('http://b/images/avatar1.png');
     } finally {
