@@ -1,5 +1,6 @@
 import { NodeSqliteDriver } from '../public/db/NodeSqliteDriver';
 import { setDatabaseOpener } from '../public/db/openDatabase';
+import { createMemorySecureStore, setSecureStore } from '../public/platform/SecureStore';
 
 // Jest runs in Node: every database the code opens is a real SQLite file in
 // memory unless a test opens a path of its own.
@@ -13,6 +14,9 @@ if (kept) {
     if (value) (globalThis as Record<string, unknown>)[name] = value;
   }
 }
+
+// jest-expo's secure-store stub keeps nothing; give every test file a working one.
+setSecureStore(createMemorySecureStore());
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
