@@ -7,6 +7,7 @@ import {
   shown,
   useLoopback as pointAtLoopback,
 } from '../../net/__fixtures__/netFixture';
+import { loginStore } from '../../login/loginStore';
 import { setPushIdentity } from '../../social/PushIdentity';
 
 export { shown };
@@ -70,7 +71,7 @@ export function prepare(server: ProtocolServer, userInfo: Record<string, unknown
   quietPlatform();
   setPushIdentity({ getiosDeviceToken: async () => 'tok', getName: async () => 'brand' });
   const user = logIn(5);
-  Object.assign(user.userInfo, userInfo);
+  loginStore.setUser({ ...user, userInfo: { ...user.userInfo, ...userInfo } });
   server.on('loginAction', 'autoLogin', { isSucc: 1, user: refreshedUser() });
 }
 
