@@ -14,7 +14,7 @@ import { GradientStore } from '../widgets/GradientStore';
 
 import { FrameworkCore, type ScreenPropsHolder } from './FrameworkCore';
 import { getAppLoadDoneFunc } from './setAppLoadDoneFunc';
-import { getStartCheck } from './StartCheck';
+import { getStartCheck } from '../platform/StartCheck';
 
 export type StartFunction = () => Promise<unknown>;
 

@@ -16,4 +16,4 @@ export { SplashCloser } from './SplashCloser';
 export { StartAdvertPage } from './StartAdvertPage';
 export { StartAdvertServices, ADVERTISING_LOCATION } from './StartAdvertServices';
 export type { AdvertRecord } from './StartAdvertServices';
-export { getStartCheck, setStartCheck } from './StartCheck';
+export { getStartCheck, setStartCheck } from '../platform/StartCheck';
