@@ -1,5 +1,4 @@
-import React from 'react';
-import { WebView } from 'react-native-webview';
+import React, { type ComponentType } from 'react';
 
 export interface AgreementWebViewProps {
   uri: string;
@@ -7,7 +6,26 @@ export interface AgreementWebViewProps {
   height: number;
 }
 
+type WebViewLike = ComponentType<{ testID?: string; source: { uri: string }; style?: object }>;
+
+let replacement: WebViewLike | null = null;
+
+/** For tests, where no native web view exists. */
+export function setAgreementWebView(view: WebViewLike | null): void {
+  replacement = view;
+}
+
+// Loaded when first drawn: the native module exists only in the app itself.
+function nativeWebView(): WebViewLike {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  return require('react-native-webview').WebView;
+}
+
 /** The phone's web view of a legal text; a failed load shows the web view's own page. */
 export function AgreementWebView({ uri, width, height }: AgreementWebViewProps) {
-  return <WebView testID="agreementWebView" source={{ uri }} style={{ width, height }} />;
+  return React.createElement(replacement ?? nativeWebView(), {
+    testID: 'agreementWebView',
+    source: { uri },
+    style: { width, height },
+  });
 }
