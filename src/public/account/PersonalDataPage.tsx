@@ -83,6 +83,10 @@ export class PersonalDataPage extends BaseComponent<Props, State> {
     cancellation();
   };
 
+  getDefaultData(type: string): unknown {
+    return rowValue(this.state, type);
+  }
+
   private open(route: string, pageData: Record<string, unknown>): void {
     void gotoCheck(route, null, pageData, this as PageLike);
   }
@@ -179,7 +183,7 @@ export class PersonalDataPage extends BaseComponent<Props, State> {
                 key={type + index}
                 type={type}
                 dataSource={row}
-                defaultData={rowValue(this.state, type)}
+                defaultData={this.getDefaultData(type)}
                 skipPageFunc={{ skipPageFunc: () => this.skipPage(row.navigatePage, type) }}
               />
             );

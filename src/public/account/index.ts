@@ -1,0 +1,16 @@
+export { AccountBindAction } from './AccountBindAction';
+export { AccountHooks } from './AccountHooks';
+export type { NoticeDotProps, WeChatNoticeSource } from './AccountHooks';
+export { accountRoutes } from './accountRoutes';
+export { AvatarChoiceModal } from './AvatarChoiceModal';
+export { avatarAddress } from './avatarAddress';
+export { AvatarUploader } from './AvatarUploader';
+export { PersonalDataRow } from './PersonalDataRow';
+export type { PersonalRowRecord } from './PersonalDataRow';
+export { PHONE_NUM_BIND, PhoneBindChecker } from './PhoneBindChecker';
+export type { PhoneBindPropsData } from './PhoneBindChecker';
+export { showUpdateModal, showUpdateUsernameModal } from './showUpdateUsernameModal';
+export { UPDATE_USERNAME } from './UpdateNameModal';
+export { UpdateUsernameResult } from './UpdateUsernameResult';
+export { readUserSet, mergeUserSet, USER_SET_ID, USER_SET_KEY } from './UserSet';
+export type { UserSetRecord } from './UserSet';
