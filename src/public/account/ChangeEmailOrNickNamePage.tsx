@@ -19,6 +19,7 @@ import { failureText, isNetworkFailure } from './failureText';
 import { nickNameWeightPasses } from './nicknameRule';
 import { UpdateUsernameResult } from './UpdateUsernameResult';
 import { postUserFieldUpdate } from './userFieldUpdate';
+import { EarlyState } from './EarlyState';
 
 export const EMAIL_REFUSED_TEXT = '邮箱保存失败，请稍后再试';
 const LOCAL_RULE_STATUS = -10;
@@ -48,7 +49,7 @@ export class ChangeEmailOrNickNamePage extends BaseComponent<Props, State> {
   readonly pageData: ChangePageData;
   readonly isEmail: boolean;
   private readonly startValue: string;
-  private mounted = false;
+  private readonly early = new EarlyState<State>(this);
   /** The quota request of the nickname mode, so callers can wait for it. */
   readonly quota: Promise<void>;
 
@@ -72,17 +73,16 @@ export class ChangeEmailOrNickNamePage extends BaseComponent<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
+    this.early.mounted();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.early.gone();
     super.componentWillUnmount();
   }
 
   private update(next: Partial<State>): void {
-    if (this.mounted) this.setState(next as State);
-    else this.state = { ...this.state, ...next };
+    this.early.set(next);
   }
 
   private currentEmail(): string {

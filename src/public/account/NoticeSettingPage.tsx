@@ -11,6 +11,7 @@ import { TitleBar } from '../widgets/TitleBar';
 import { AccountHooks } from './AccountHooks';
 import { weChatNoticeEnabled } from './accountSettings';
 import { mergeUserSet, readUserSet } from './UserSet';
+import { EarlyState } from './EarlyState';
 
 interface State {
   isSound: boolean;
@@ -23,7 +24,7 @@ type Props = BaseComponentProps & PageLike['props'];
 class NoticeSettingPageView extends BaseComponent<Props, State> {
   state: State = { isSound: false, isShock: false };
   private readonly themeColor: string = getSkin()?.currentTheme?.themeColor ?? '#00AAEE';
-  private mounted = false;
+  private readonly early = new EarlyState<State>(this);
   /** The read of the record, so a test or a caller can wait for it. */
   readonly ready: Promise<void>;
 
@@ -35,11 +36,11 @@ class NoticeSettingPageView extends BaseComponent<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
+    this.early.mounted();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.early.gone();
     super.componentWillUnmount();
   }
 
@@ -48,8 +49,7 @@ class NoticeSettingPageView extends BaseComponent<Props, State> {
     const next = record
       ? { isShock: record.isShock === true, isSound: record.isSound === true }
       : { isShock: true, isSound: true };
-    if (this.mounted) this.setState(next);
-    else this.state = next;
+    this.early.set(next);
   }
 
   private write(fields: State): void {

@@ -24,6 +24,7 @@ import {
   type PersonalDataState,
 } from './personalData';
 import { PersonalDataRow, type PersonalRowRecord } from './PersonalDataRow';
+import { EarlyState } from './EarlyState';
 
 interface State extends PersonalDataState {
   rows: PersonalRowRecord[];
@@ -37,7 +38,7 @@ const BACKGROUND = '#E9E9E9';
 export class PersonalDataPage extends BaseComponent<Props, State> {
   readonly avatarUploader = new AvatarUploader(this);
   readonly mediaAdder = new AvatarMediaAdder(() => this.avatarUploader.onImagePathSelected());
-  private mounted = false;
+  private readonly early = new EarlyState<State>(this);
 
   constructor(props: Props) {
     super(props);
@@ -51,14 +52,14 @@ export class PersonalDataPage extends BaseComponent<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.mounted = true;
+    this.early.mounted();
     const theme = getSkin()?.currentTheme?.themeColor ?? '#00AAEE';
     GradientStore.change([theme, theme, BACKGROUND, BACKGROUND]);
     this._changeData().catch(() => Log.debug('personalDataPage: refresh failed'));
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.early.gone();
     GradientStore.pre();
     super.componentWillUnmount();
   }
@@ -66,8 +67,7 @@ export class PersonalDataPage extends BaseComponent<Props, State> {
   async getUser(): Promise<void> {
     const info = await getUserInfo();
     const next = personalDataState(info);
-    if (this.mounted) this.setState(next);
-    else this.state = { ...this.state, ...next };
+    this.early.set(next);
   }
 
   /** Rejects without a reason when the refresh fails. */
