@@ -92,6 +92,8 @@ describe('checkPhone', () => {
 describe('submitting', () => {
   it('sends trimmed fields with bindType 2, the "qzuser" name emptied; success closes and refreshes', async () => {
     server.on('bind', 'phone', { isSucc: 2, succText: '绑定成功' });
+    server.on('recoverPoint', 'updateHonestPoint', { isSucc: 1 });
+    Config.personal = { honestScore: true };
     const refresh = jest.spyOn(LoginManager, 'manualUpdateUser');
     await open({ userId: 5, nickName: 'qzuser' });
     expect(screen.getByTestId('phoneBind.nickName').props.value).toBe('');
@@ -110,7 +112,9 @@ describe('submitting', () => {
     expect(shown).toContain('绑定成功');
     expect(heard).toEqual([true, true]);
     expect(refresh).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(server.calls('recoverPoint', 'updateHonestPoint')).toHaveLength(1));
     refresh.mockRestore();
+    delete Config.personal;
   });
 
   it('a social-login user needs a password and sends bindType 1', async () => {
