@@ -1,5 +1,4 @@
-import React from 'react';
-import { WebView } from 'react-native-webview';
+import React, { type ComponentType } from 'react';
 
 export interface WebContentProps {
   uri: string;
@@ -7,15 +6,30 @@ export interface WebContentProps {
   onLoadEnd(): void;
 }
 
+type WebViewLike = ComponentType<Record<string, any>>;
+
+let replacement: WebViewLike | null = null;
+
+/** For tests, where no native web view exists. */
+export function setWebContentView(view: WebViewLike | null): void {
+  replacement = view;
+}
+
+// Loaded when first drawn: the native module exists only in the app itself,
+// and importing the route table must not need it.
+function nativeWebView(): WebViewLike {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  return require('react-native-webview').WebView;
+}
+
 /** The phone's web view; a failed load shows the web view's own error view. */
 export function WebContent({ uri, onProgress, onLoadEnd }: WebContentProps) {
-  return (
-    <WebView
-      testID="webViewPage.web"
-      style={{ flex: 1 }}
-      source={{ uri }}
-      onLoadProgress={(event) => onProgress(event.nativeEvent.progress)}
-      onLoadEnd={onLoadEnd}
-    />
-  );
+  return React.createElement(replacement ?? nativeWebView(), {
+    testID: 'webViewPage.web',
+    style: { flex: 1 },
+    source: { uri },
+    onLoadProgress: (event: { nativeEvent: { progress: number } }) =>
+      onProgress(event.nativeEvent.progress),
+    onLoadEnd,
+  });
 }

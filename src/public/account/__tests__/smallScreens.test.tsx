@@ -24,12 +24,8 @@ import { NoticeSettingPage } from '../NoticeSettingPage';
 import { showUpdateUsernameModal } from '../showUpdateUsernameModal';
 import { UPDATE_USERNAME } from '../UpdateNameModal';
 import { USER_SET_ID, USER_SET_KEY } from '../UserSet';
+import { setWebContentView } from '../WebContent';
 import { WebViewPage } from '../WebViewPage';
-
-jest.mock('react-native-webview', () => {
-  const { View: Host } = jest.requireActual('react-native');
-  return { WebView: (props: Record<string, unknown>) => <Host {...props} /> };
-});
 
 let server: ProtocolServer;
 
@@ -202,6 +198,9 @@ describe('notice settings', () => {
 });
 
 describe('web view page', () => {
+  beforeAll(() => setWebContentView((props) => <View {...props} />));
+  afterAll(() => setWebContentView(null));
+
   it.each([
     [{ url: 'www.example.com', title: '公告' }, 'http://www.example.com', '公告'],
     [{ url: 'https://a.example/x' }, 'https://a.example/x', ''],
