@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { ProtocolServer } from '../src/test-utils/ProtocolServer';
 
+import { addLoginHandlers } from './loginHandlers';
+
 /**
  * The sample server the web build talks to: every `module.action.json` file in
  * `fixtures/` is the answer to that module/action.
@@ -15,5 +17,6 @@ export async function startSampleServer(port = 0, dir = path.join(__dirname, 'fi
     const reply = JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8'));
     server.on(m[1], m[2], reply);
   }
+  addLoginHandlers(server);
   return server.start(port);
 }

@@ -6,4 +6,3 @@ export { WhitePublicUserAgreement } from './WhitePublicUserAgreement';
 export { AgreementPage } from './AgreementPage';
 export { WhiteAgreementPage } from './WhiteAgreementPage';
 export { agreementAddress } from './agreementAddress';
-export { agreementRoutes } from './agreementRoutes';

@@ -1,3 +1,4 @@
+import { loginRoutes } from '../login/pages/loginRoutes';
 import { noNetContentPage } from '../widgets/noNetContentPage';
 
 import { ErrorPage } from './ErrorPage';
@@ -7,4 +8,5 @@ import type { StackPages } from './PageRegistry';
 export const builtInPages: StackPages = {
   errorPage: { screen: ErrorPage },
   noNetContentPage: { screen: noNetContentPage },
+  ...loginRoutes,
 };

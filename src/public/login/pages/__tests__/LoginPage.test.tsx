@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { Config } from '../../../config/Config';
+import { MainNavigator } from '../../../navigation/MainNavigator';
+import { getNavigation, initNavigation } from '../../../navigation/NavigationService';
+import { initTabPages } from '../../../navigation/PageRegistry';
+import { GradientStore } from '../../../widgets/GradientStore';
+import { LoginManager } from '../../LoginManager';
+import { PHONE, setUpLoginServer } from '../__fixtures__/loginFixture';
+
+setUpLoginServer();
+
+const realNavigation = { ...getNavigation() };
+
+beforeAll(() => {
+  initTabPages({ 首页: { page: () => <Text>home tab</Text> } });
+});
+
+beforeEach(() => {
+  // This file drives the real navigator.
+  initNavigation(realNavigation);
+  GradientStore.gradientStack.length = 0;
+  GradientStore.init(['#a', '#b', '#c', '#d']);
+});
+
+afterEach(() => {
+  Config.isNewLoginPage = false;
+});
+
+async function start() {
+  render(<MainNavigator />);
+  await act(async () => undefined);
+  await screen.findByText('home tab');
+}
+
+async function open(pageData: unknown) {
+  await act(async () => {
+    getNavigation().gotoPage('loginPage', pageData);
+  });
+}
+
+describe('login container on the navigator', () => {
+  it('opens on the sub-page the route data names; unknown names show none', async () => {
+    await start();
+    await open({ pageName: 'register' });
+    expect(screen.getByTestId('registerPage')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('registerBack'));
+    expect(screen.getByTestId('loginForm')).toBeTruthy();
+    await act(async () => getNavigation().closePage());
+    await open({ pageName: 'nowhere' });
+    expect(screen.queryByTestId('loginForm')).toBeNull();
+    expect(screen.queryByTestId('registerPage')).toBeNull();
+  });
+
+  it('through toLoginPage reads the caller page data: the bind page in "login" mode, without agreement', async () => {
+    await start();
+    await act(async () => LoginManager.toLoginPage(null, null, null, { pageName: 'bindPhone' }));
+    expect(screen.getByTestId('bindPhonePage')).toBeTruthy();
+    expect(screen.queryByTestId('agreementToggle')).toBeNull();
+  });
+
+  it('shows the consent footer only on the login form, and the white background while focused', async () => {
+    await start();
+    const closePageCallback = jest.fn();
+    await open({ pageData: { closePageCallback } });
+    expect(screen.getByText(/登录即代表同意/)).toBeTruthy();
+    expect(GradientStore.getCurrentGradient()).toEqual(['#FFF', '#FFF', '#FFF', '#FFF']);
+    fireEvent.press(screen.getByTestId('toResetPwd'));
+    expect(screen.queryByText(/登录即代表同意/)).toBeNull();
+    fireEvent.press(screen.getByTestId('resetBack'));
+    await act(async () => fireEvent.press(screen.getByTestId('loginClose')));
+    expect(await screen.findByText('home tab')).toBeTruthy();
+    expect(closePageCallback).toHaveBeenCalledTimes(1);
+    expect(GradientStore.getCurrentGradient()).toEqual(['#a', '#b', '#c', '#d']);
+  });
+
+  it('keeps one countdown across sub-pages', async () => {
+    await start();
+    await open({ pageName: 'register' });
+    fireEvent.changeText(screen.getByTestId('registerPhoneInput'), PHONE);
+    fireEvent.press(screen.getByTestId('registerCodeButton'));
+    expect(screen.getByText('59s')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('registerBack'));
+    fireEvent.press(screen.getByTestId('toResetPwd'));
+    expect(screen.getByText('59s')).toBeTruthy();
+  });
+
+  it('the white set has no bind-phone sub-page and starts in password mode', async () => {
+    Config.isNewLoginPage = true;
+    await start();
+    await open({ pageName: 'bindPhone' });
+    expect(screen.queryByTestId('bindPhonePage')).toBeNull();
+    await act(async () => getNavigation().closePage());
+    await open({});
+    expect(screen.getByTestId('whiteLoginForm')).toBeTruthy();
+    expect(screen.queryByTestId('loginCodeButton')).toBeNull();
+  });
+});
