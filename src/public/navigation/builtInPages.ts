@@ -1,3 +1,4 @@
+import { accountRoutes } from '../account/accountRoutes';
 import { loginRoutes } from '../login/pages/loginRoutes';
 import { noNetContentPage } from '../widgets/noNetContentPage';
 
@@ -9,4 +10,5 @@ export const builtInPages: StackPages = {
   errorPage: { screen: ErrorPage },
   noNetContentPage: { screen: noNetContentPage },
   ...loginRoutes,
+  ...accountRoutes,
 };
