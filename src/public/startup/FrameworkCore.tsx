@@ -21,7 +21,10 @@ import { ServerConfigLoader } from '../net/ServerConfigLoader';
 import { FontScaleStore } from '../scale/FontScaleStore';
 import { setSkin } from '../skin/SkinRegistry';
 import { mergeJSON } from '../utils/CommonUtil';
+import { MediaBrowser } from '../media/MediaBrowser';
+import { setShareMenusConfig } from '../share/shareItme';
 import { setMenusConfig } from '../widgets/DropDownList';
+import { PictureGrid, type MediaBrowserComponent } from '../widgets/PictureGrid';
 import { CouponWindow } from '../windows/CouponWindow';
 import { SiteNoticeWindow } from '../windows/SiteNoticeWindow';
 import { StartUpWindowChain, type StartUpWindowRecord } from '../windows/StartUpWindowChain';
@@ -94,6 +97,9 @@ export const FrameworkCore = {
   /** Joins the framework's start configuration into `Config`, then runs the set-up. */
   async defaultInit<T>(config: Record<string, any> | null | undefined, setUp: () => Promise<T>) {
     mergeJSON(config, Config);
+    // Picture grids open the full media browser rather than their small fallback viewer.
+    // It accepts any media type text, a superset of what grids hand it.
+    PictureGrid.setBrowser(MediaBrowser as unknown as MediaBrowserComponent);
     return setUp();
   },
 
@@ -119,6 +125,7 @@ export const FrameworkCore = {
   initMenusConfig(shellMenus: Record<string, any> | null | undefined): void {
     mergeJSON(shellMenus, menusConfig);
     setMenusConfig(menusConfig);
+    setShareMenusConfig(menusConfig);
   },
 
   initSkin(name: string): void {
