@@ -19,6 +19,7 @@ describe('login pages in the browser', () => {
   let site: StaticServer;
   let sample: Awaited<ReturnType<typeof startSampleServer>>;
   let sendGuestsToLogin = true;
+  let openContext: BrowserContext | null = null;
 
   beforeAll(async () => {
     sample = await startSampleServer();
@@ -31,23 +32,26 @@ describe('login pages in the browser', () => {
     site = await startStaticServer(DIST);
     browser = await launchChromium();
   });
+  // A context left open by a failed test would keep the next page in the background.
+  afterEach(async () => {
+    await openContext?.close();
+    openContext = null;
+  });
   afterAll(async () => {
     await browser?.close();
     await site?.close();
     await sample?.stop();
   });
 
-  async function openAsNewUser(): Promise<{
-    context: BrowserContext;
-    page: Page;
-    errors: string[];
-  }> {
+  async function openAsNewUser(): Promise<{ page: Page; errors: string[] }> {
+    sendGuestsToLogin = true;
     const context = await browser.newContext();
+    openContext = context;
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.goto(`${site.url}/?sampleServer=${sample.port}`);
     await page.getByTestId('loginPage').waitFor();
-    return { context, page, errors };
+    return { page, errors };
   }
 
   /** The login user the app keeps in the browser's storage, if any. */
@@ -78,8 +82,8 @@ describe('login pages in the browser', () => {
 
   const submit = (page: Page) => page.getByTestId('loginForm').getByTestId('exButton').click();
 
-  it('logs a new user in by phone and code, refusing a wrong code with the server text, and keeps the login over a reload', async () => {
-    const { context, page, errors } = await openAsNewUser();
+  it('logs a new user in by phone and code, refusing a wrong code with the server text', async () => {
+    const { page, errors } = await openAsNewUser();
     await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
     await page.getByTestId('loginCodeButton').click();
     await passSlideCheck(page);
@@ -107,11 +111,10 @@ describe('login pages in the browser', () => {
       'a request as the logged-in user',
     );
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('stays logged in after a reload: the stored login is accepted again at the start', async () => {
-    const { context, page, errors } = await openAsNewUser();
+    const { page, errors } = await openAsNewUser();
     await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
     await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
     await submit(page);
@@ -139,11 +142,10 @@ describe('login pages in the browser', () => {
     expect(await page.getByTestId('loginPage').count()).toBe(0);
     expect(await storedUid(page)).toBe(21);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('logs in by account and password; a wrong password is refused with the server text', async () => {
-    const { context, page, errors } = await openAsNewUser();
+    const { page, errors } = await openAsNewUser();
     await page.getByTestId('loginModeSwitch').click();
     await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.account);
     await page.getByTestId('loginPwdInput').fill('wrong-pass');
@@ -159,11 +161,10 @@ describe('login pages in the browser', () => {
     expect(plain).toContain(SAMPLE_ACCOUNT.account);
     expect(plain).not.toMatch(/"pwd"/);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('registers a new account and is logged in', async () => {
-    const { context, page, errors } = await openAsNewUser();
+    const { page, errors } = await openAsNewUser();
     await page.getByTestId('toRegister').click();
     await page.getByTestId('registerPage').waitFor();
     await page.getByTestId('registerPhoneInput').fill('13900139000');
@@ -191,11 +192,10 @@ describe('login pages in the browser', () => {
       password: 'Secret2026',
     });
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('resets a password and comes back to the login form', async () => {
-    const { context, page, errors } = await openAsNewUser();
+    const { page, errors } = await openAsNewUser();
     await page.getByTestId('toResetPwd').click();
     await page.getByTestId('resetPwdPage').waitFor();
     await page.getByTestId('resetPhoneInput').fill(SAMPLE_ACCOUNT.phone);
@@ -212,6 +212,5 @@ describe('login pages in the browser', () => {
     });
     expect(await storedUid(page)).toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -1,6 +1,17 @@
 import React from 'react';
-import { Image, Keyboard, Platform, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  AppState,
+  Image,
+  Keyboard,
+  NativeEventSubscription,
+  Platform,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
+import { FastLogin } from '../../fastlogin/FastLogin';
+import { FastLoginManager } from '../../fastlogin/FastLoginManager';
 import { AppleLogin } from '../../social/AppleLogin';
 import { WeChatBridge } from '../../social/WeChatBridge';
 import { getSkin } from '../../skin/SkinRegistry';
@@ -55,11 +66,17 @@ interface LoginFormState {
   seenWaiting: boolean;
 }
 
-/** Whether the one-key carrier login can run here; the one-key subsystem installs its test. */
-let phoneAuthCheck: () => Promise<boolean> = async () => false;
+/** Whether the one-key carrier login can run here: set up, and the carrier's network found. */
+async function carrierLoginUsable(): Promise<boolean> {
+  if (!FastLoginManager.checkAvailable()) return false;
+  return FastLogin.checkEnvAvailable().catch(() => false);
+}
 
+let phoneAuthCheck: () => Promise<boolean> = carrierLoginUsable;
+
+/** For tests and screens that know better. */
 export function setPhoneAuthCheck(check: (() => Promise<boolean>) | null): void {
-  phoneAuthCheck = check ?? (async () => false);
+  phoneAuthCheck = check ?? carrierLoginUsable;
 }
 
 /** The default login form: code mode first, password mode on the switch. */
@@ -71,6 +88,7 @@ export class LoginForm extends BaseComponent<LoginFormProps, LoginFormState> {
   wechatBut = React.createRef<LockButton>();
   dynamicCode = React.createRef<TextInput>();
   private smsListener: SmsReaderSubscription | null = null;
+  private appState: NativeEventSubscription | null = null;
   private mounted = false;
 
   constructor(props: LoginFormProps) {
@@ -122,12 +140,19 @@ export class LoginForm extends BaseComponent<LoginFormProps, LoginFormState> {
       .then((available) => this.safeSet({ isSupportPhoneAuthLogin: Boolean(available) }))
       .catch(() => undefined);
     void this.initDraft();
+    // Back from a social app that answered (or was left): its entries may be pressed again.
+    this.appState =
+      AppState.addEventListener?.('change', (state) => {
+        if (state === 'active') this.componentActive();
+      }) ?? null;
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.mounted = false;
     this.stopSmsListening();
+    this.appState?.remove();
+    this.appState = null;
   }
 
   private safeSet(state: Partial<LoginFormState>): void {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import { Config } from '../../../config/Config';
 import { setSmsReader } from '../../../platform/SmsReader';
@@ -147,6 +147,22 @@ describe('code request on the login form', () => {
     m.screen.rerender(<LoginForm ref={m.ref} {...m.props} restTime={30} isWaiting />);
     m.screen.rerender(<LoginForm ref={m.ref} {...m.props} restTime={60} isWaiting={false} />);
     expect(m.form().state.buttonColor).toBe('#03aa16');
+  });
+});
+
+describe('social entries', () => {
+  it('lock themselves when pressed and come back when the app returns to the foreground', () => {
+    const listen = jest.spyOn(AppState, 'addEventListener');
+    const m = mount();
+    fireEvent.press(m.screen.getByTestId('qqLogin'));
+    expect(m.props.qqLogin).toHaveBeenCalledTimes(1);
+    expect(m.form().qqBut.current!.state.disabled).toBe(true);
+    fireEvent.press(m.screen.getByTestId('qqLogin'));
+    expect(m.props.qqLogin).toHaveBeenCalledTimes(1);
+    const handlers = listen.mock.calls.filter(([name]) => name === 'change').map((c) => c[1]);
+    act(() => handlers.forEach((handler) => handler('active')));
+    expect(m.form().qqBut.current!.state.disabled).toBe(false);
+    listen.mockRestore();
   });
 });
 
