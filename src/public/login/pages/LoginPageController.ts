@@ -81,6 +81,7 @@ export class LoginPageController {
 
   private timer: ReturnType<typeof setInterval> | null = null;
   private closed = false;
+  private callbackRun = false;
   private readonly routeData: LoginRouteData;
   private readonly page: PageLike | null;
   readonly white: boolean;
@@ -101,9 +102,10 @@ export class LoginPageController {
       this.avatar = textOf(data.avatar);
       this.nickName = textOf(data.nickName);
     }
-    makeAutoObservable<this, 'timer' | 'closed' | 'routeData' | 'page'>(this, {
+    makeAutoObservable<this, 'timer' | 'closed' | 'callbackRun' | 'routeData' | 'page'>(this, {
       timer: false,
       closed: false,
+      callbackRun: false,
       routeData: false,
       page: false,
       white: false,
@@ -162,9 +164,10 @@ export class LoginPageController {
     }
   }
 
-  /** The page is gone: the countdown ends with it. */
+  /** The page is gone, however it was left: the countdown ends and the opener hears of it. */
   dispose = (): void => {
     this.stopTimer();
+    this.runCloseCallback();
   };
 
   /** Leaves the login page; the opener's close callback runs once. */
@@ -172,15 +175,20 @@ export class LoginPageController {
     if (this.closed) return;
     this.closed = true;
     getNavigation().closePage(this.page);
-    const callback = this.routeData.pageData?.closePageCallback;
-    if (typeof callback === 'function') {
-      try {
-        callback();
-      } catch (error) {
-        Log.debug('closePageCallback: ' + String(error));
-      }
-    }
+    this.runCloseCallback();
   };
+
+  private runCloseCallback(): void {
+    if (this.callbackRun) return;
+    this.callbackRun = true;
+    const callback = this.routeData.pageData?.closePageCallback;
+    if (typeof callback !== 'function') return;
+    try {
+      callback();
+    } catch (error) {
+      Log.debug('closePageCallback: ' + String(error));
+    }
+  }
 
   dynamicLogin = async (phone: string, code: string): Promise<boolean> => {
     try {

@@ -170,8 +170,17 @@ describe('logins', () => {
     const c = new LoginPageController({ pageData: { closePageCallback } }, null);
     c.closePage();
     c.closePage();
+    c.dispose();
     expect(closePageCallback).toHaveBeenCalledTimes(1);
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the close callback also when the page is left another way (system back)', () => {
+    const closePageCallback = jest.fn();
+    const c = new LoginPageController({ pageData: { closePageCallback } }, null);
+    c.dispose();
+    expect(closePageCallback).toHaveBeenCalledTimes(1);
+    expect(closed).not.toHaveBeenCalled();
   });
 
   it('register: info log and close on success; info log and false on refusal', async () => {
