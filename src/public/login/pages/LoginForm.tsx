@@ -402,17 +402,14 @@ export class LoginForm extends BaseComponent<LoginFormProps, LoginFormState> {
             </TouchableOpacity>
           ) : null}
         </View>
-        <View style={{ opacity: ready ? 1 : 0.5 }}>
+        <View style={[loginStyles.submit, { opacity: ready ? 1 : 0.5 }]}>
           <ExButton
             ref={this.loginBut}
             text
             textValue={loginText('login')}
             textStyle={loginStyles.submitText}
-            exStyle={[
-              loginStyles.submit,
-              getSkin().loginPageStyle?.btnLayout,
-              loginStyles.submitFrame,
-            ]}
+            textViewStyle={loginStyles.submitTextView}
+            exStyle={[loginStyles.submitFrame, getSkin().loginPageStyle?.btnLayout]}
             onPress={() => void this._loginSubmit()}
           />
         </View>

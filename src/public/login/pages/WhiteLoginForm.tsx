@@ -224,12 +224,13 @@ export class WhiteLoginForm extends BaseComponent<WhiteLoginFormProps, WhiteLogi
             <ScaledText style={loginStyles.hint}>{loginText('savePwd')}</ScaledText>
           </TouchableOpacity>
         </View>
-        <View testID="loginSubmit">
+        <View testID="loginSubmit" style={loginStyles.submit}>
           <ExButton
             ref={this.loginBut}
             text
             textValue={loginText('login')}
             textStyle={loginStyles.submitText}
+            textViewStyle={loginStyles.submitTextView}
             exStyle={[loginStyles.submitFrame, getSkin().loginPageStyle?.btnLayout]}
             onPress={() => void this.submit()}
           />

@@ -211,12 +211,13 @@ export class WhiteRegisterPage extends BaseComponent<RegisterPageProps, WhiteReg
             />
           </LockButton>
         </View>
-        <View testID="registerBut">
+        <View testID="registerBut" style={loginStyles.submit}>
           <ExButton
             ref={this.registerBut}
             text
             textValue={publicText('whiteLogin.register')}
             textStyle={[loginStyles.submitText, { fontSize: 18 }]}
+            textViewStyle={loginStyles.submitTextView}
             exStyle={[loginStyles.submitFrame, getSkin().loginPageStyle?.btnLayout]}
             onPress={() => void this.submit()}
           />

@@ -170,6 +170,7 @@ export class WhiteResetPwdPage extends BaseComponent<
                 this.props.isWaiting ? `${s.restTime}s` : publicText('whiteLogin.getDynamicCode')
               }
               textStyle={{ fontSize: 12, color: dimText ? '#bbb' : '#333' }}
+              textViewStyle={loginStyles.codeTextView}
               exStyle={[{ height: 30, width: 90 }, layout.codeBtnLayout3]}
               onPress={this.getCode}
             />
@@ -199,12 +200,13 @@ export class WhiteResetPwdPage extends BaseComponent<
             />
           </LockButton>
         </View>
-        <View testID="resetBut">
+        <View testID="resetBut" style={loginStyles.submit}>
           <ExButton
             ref={this.resetBut}
             text
             textValue={publicText('whiteLogin.resetPwd')}
             textStyle={loginStyles.submitText}
+            textViewStyle={loginStyles.submitTextView}
             exStyle={[loginStyles.submitFrame, layout.btnLayout]}
             onPress={this.submit}
           />

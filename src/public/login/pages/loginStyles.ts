@@ -37,6 +37,18 @@ export const loginStyles = StyleSheet.create({
   hint: { fontSize: 12, color: '#999' },
   submit: { height: 44, marginTop: 10 },
   submitFrame: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  submitTextView: {
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  codeTextView: {
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   submitText: { color: '#fff', fontSize: 16, textAlign: 'center' },
   socialBlock: { marginTop: 30, alignItems: 'center' },
   socialTitle: { fontSize: 12, color: '#999', marginBottom: 12 },
