@@ -6,6 +6,7 @@ import { Config } from '../config/Config';
 import { LanguageManager } from '../i18n/LanguageManager';
 import type { LanguagePack } from '../i18n/translationTable';
 import { translate } from '../i18n/TabNameTranslator';
+import { initAutoLogin } from '../login/LoginFacade';
 import { Log } from '../log/Log';
 import { initGroupPowers, type GroupPowerTable } from '../navigation/GroupPowers';
 import { MainNavigator, type NavigatorLayout } from '../navigation/MainNavigator';
@@ -45,6 +46,7 @@ const inLinkFunctions: (() => void)[] = [];
 let navigatorReady = false;
 let layout: NavigatorLayout | undefined;
 let newsStore: unknown = null;
+let autoLoginStarted = false;
 
 // Coupons and pay records belong to a user, so those two run again after a login.
 let startUpWindows: () => StartUpWindowRecord[] = () => [
@@ -100,7 +102,13 @@ export const FrameworkCore = {
     // Picture grids open the full media browser rather than their small fallback viewer.
     // It accepts any media type text, a superset of what grids hand it.
     PictureGrid.setBrowser(MediaBrowser as unknown as MediaBrowserComponent);
-    return setUp();
+    const main = await setUp();
+    // The stored login is restored once the start has the server settings; not awaited.
+    if (!autoLoginStarted) {
+      autoLoginStarted = true;
+      initAutoLogin();
+    }
+    return main;
   },
 
   async initStorageConfig(): Promise<void> {
