@@ -1,4 +1,4 @@
-import { getSecureRandomBytes } from '../utils/secureRandom';
+import { getSecureRandomBytes } from './SecureRandom';
 
 /** The answer of an authorization request; `errCode` 0 (or "0") is success. */
 export interface WeChatAuthAnswer {

@@ -5,7 +5,7 @@ import { Config } from '../config/Config';
 import { codeToRN } from './codeToRN';
 import { RN_STYLE_NAMES } from './rnStyleNames';
 import { getScreenHeight, getScreenWidth } from './ScreenUtil';
-import { getSecureRandomBytes } from './secureRandom';
+import { getSecureRandomBytes } from '../platform/SecureRandom';
 import { cutStr, getLength, getLengthText, nickNameResolve, strToArr } from './textLength';
 import {
   dateStrToLong,

@@ -1,4 +1,4 @@
-import { getSecureRandomBytes } from '../../utils/secureRandom';
+import { getSecureRandomBytes } from '../../platform/SecureRandom';
 
 // Printable ASCII without the blank: 94 characters, so 20 of them carry about 131 bits.
 const ALPHABET = Array.from({ length: 94 }, (_, i) => String.fromCharCode(0x21 + i)).join('');

@@ -31,7 +31,7 @@ import {
   getGregorianCalendar,
 } from '../CommonUtil';
 import { parseCode } from '../codeToRN';
-import { setSecureRandomBytes } from '../secureRandom';
+import { setSecureRandomBytes } from '../../platform/SecureRandom';
 
 describe('getOriginalUrl', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { setSecureRandomBytes } from '../../../utils/secureRandom';
+import { setSecureRandomBytes } from '../../../platform/SecureRandom';
 import { randomAccountPassword } from '../randomAccountPassword';
 
 afterEach(() => {
