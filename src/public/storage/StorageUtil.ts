@@ -83,6 +83,22 @@ function isLive(record: StoredRecord, now: number): boolean {
   return record.expires === null || record.expires > now;
 }
 
+/** An expired record no longer holds a place in a full store; answers how many went. */
+async function dropExpired(names: string[]): Promise<number> {
+  const now = Date.now();
+  const expired: string[] = [];
+  for (const [name, text] of await AsyncStorage.multiGet(names)) {
+    if (text === null) continue;
+    try {
+      if (!isLive(parse(name, text), now)) expired.push(name);
+    } catch {
+      // Not a record of ours: it keeps its place, it is not ours to delete.
+    }
+  }
+  if (expired.length > 0) await AsyncStorage.multiRemove(expired);
+  return expired.length;
+}
+
 /**
  * Saves a record, replacing the one of the same key and id. Resolves once the
  * write is done; rejects when it was refused or failed, leaving the store as
@@ -110,7 +126,11 @@ export function put(
     const record: StoredRecord = { rawData: data, expires: expires ? Date.now() + expires : null };
     const text = JSON.stringify(record);
     const names = await namesIn(store);
-    if (!names.includes(name) && names.length >= store.size) {
+    if (
+      !names.includes(name) &&
+      names.length >= store.size &&
+      names.length - (await dropExpired(names)) >= store.size
+    ) {
       throw new Error(`storage "${store.namespace}" is full (${store.size} records)`);
     }
     await AsyncStorage.setItem(name, text);

@@ -141,4 +141,16 @@ describe('StorageUtil', () => {
     await put('k', 2, 'B');
     expect(await get('k')).toEqual(['a', 'B']);
   });
+
+  it('makes room in a full store by dropping expired records only', async () => {
+    Config.storage.important.size = 2;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    await put('k', 1, 'keeps');
+    await put('k', 2, 'short', 10);
+    now.mockReturnValue(2_000);
+    await put('k', 3, 'new');
+    expect(await get('k')).toEqual(['keeps', 'new']);
+    await expect(put('k', 4, 'more')).rejects.toThrow('storage "important" is full (2 records)');
+    now.mockRestore();
+  });
 });
