@@ -7,20 +7,31 @@ function errorImages(): Record<string, unknown> {
   return Config.page?.errorPage?.imgSource ?? {};
 }
 
+const hasType = (key: string | symbol): key is string =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(errorImages(), key);
+
+/** A new record of every configured error type mapped to itself. */
+function typeTable(): Record<string, string> {
+  const table: Record<string, string> = {};
+  for (const key of Object.keys(errorImages())) table[key] = key;
+  return table;
+}
+
+type ErrorTypes = (() => Record<string, string>) & Record<string, string | undefined>;
+
 /**
  * Every error type (a key of the configured error pictures) mapped to itself.
- * Read live, so types added by a later configuration are seen.
+ * Callers either call it, `errorTypes().error`, or read it, `errorTypes.error`;
+ * both are read live, so types added by a later configuration are seen.
  */
-export const errorTypes: Record<string, string> = new Proxy({} as Record<string, string>, {
-  get: (_target, key) =>
-    typeof key === 'string' && Object.prototype.hasOwnProperty.call(errorImages(), key)
-      ? key
-      : undefined,
-  has: (_target, key) =>
-    typeof key === 'string' && Object.prototype.hasOwnProperty.call(errorImages(), key),
+export const errorTypes = new Proxy((() => typeTable()) as ErrorTypes, {
+  apply: () => typeTable(),
+  get: (_target, key) => (hasType(key) ? key : undefined),
+  has: (_target, key) => hasType(key),
+  // The target is an arrow function: its own `length` and `name` are configurable, so they may be hidden.
   ownKeys: () => Object.keys(errorImages()),
   getOwnPropertyDescriptor: (_target, key) =>
-    typeof key === 'string' && Object.prototype.hasOwnProperty.call(errorImages(), key)
+    hasType(key)
       ? { value: key, enumerable: true, configurable: true, writable: false }
       : undefined,
 });

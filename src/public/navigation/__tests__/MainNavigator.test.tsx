@@ -232,4 +232,12 @@ describe('error page', () => {
     Config.page.errorPage.imgSource.timeout = null;
     expect(Object.keys(errorTypes)).toEqual(['error', 'noNetwork', 'timeout']);
   });
+
+  it('called, error types give a new record of the same names', () => {
+    const first = errorTypes();
+    expect(first).toEqual({ error: 'error', noNetwork: 'noNetwork' });
+    first.error = 'changed';
+    Config.page.errorPage.imgSource.timeout = null;
+    expect(errorTypes()).toEqual({ error: 'error', noNetwork: 'noNetwork', timeout: 'timeout' });
+  });
 });
