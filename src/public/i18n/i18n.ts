@@ -1,4 +1,4 @@
-import { I18n } from 'i18n-js';
+import { I18n, type Scope, type TranslateOptions } from 'i18n-js';
 
 import { Config } from '../config/Config';
 import { translationTable } from './translationTable';
@@ -25,3 +25,8 @@ export const i18n = new I18n(
 
 // The table itself, not a copy: texts added to it later are seen at once.
 i18n.translations = translationTable;
+
+/** The lookup as a plain function: the text of a key in the current language, or a list leaf as it is. */
+export function t<T = string>(scope: Scope, options?: TranslateOptions): string | T {
+  return i18n.t<T>(scope, options);
+}

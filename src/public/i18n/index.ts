@@ -1,4 +1,4 @@
-export { i18n } from './i18n';
+export { i18n, t } from './i18n';
 export {
   LanguageManager,
   addBusLanguages,

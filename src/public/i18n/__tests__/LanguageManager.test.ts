@@ -4,6 +4,7 @@ import { languages } from '../../../app/i18n/languages';
 
 type Loaded = {
   i18n: I18n;
+  t: typeof import('../i18n').t;
   manager: typeof import('../LanguageManager');
   tabs: typeof import('../TabNameTranslator');
   config: typeof import('../../config/Config');
@@ -15,10 +16,11 @@ function fresh(locale: string): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry is only reachable through require */
-    const { i18n } = require('../i18n');
+    const { i18n, t } = require('../i18n');
     i18n.locale = locale;
     loaded = {
       i18n,
+      t,
       manager: require('../LanguageManager'),
       tabs: require('../TabNameTranslator'),
       config: require('../../config/Config'),
@@ -48,6 +50,14 @@ describe('LanguageManager', () => {
     manager.init(languages);
     const rows = i18n.t('private.aboutUs.showText') as unknown as { leftText: string }[];
     expect(rows.map((row) => row.leftText)).toEqual(['官方论坛1', '排盘网站2', '客服QQ', '微信']);
+  });
+
+  it('answers through the plain lookup too, lists whole and placeholders filled', () => {
+    const { t, manager } = fresh('zh-CN');
+    manager.addBusLanguages({ zh_CN: { notice: { at: '%{time}发布' } } });
+    manager.init(languages);
+    expect(t('bus.notice.at', { time: '昨天' })).toBe('昨天发布');
+    expect(t<{ leftText: string }[]>('private.aboutUs.showText')).toHaveLength(4);
   });
 
   it('puts business groups under bus, a later call replacing a group whole', () => {
