@@ -91,11 +91,15 @@ class TrueSolarTimeService {
     }
   }
 
-  /** "YYYY-MM-DD HH:mm"; going back the time is rounded to the nearest minute. */
+  /**
+   * "YYYY-MM-DD HH:mm", seconds dropped. Going back a minute is added first:
+   * the forward text dropped the seconds, so the clock time it came from lies
+   * within the minute after the shifted time.
+   */
   outputCalendar(calendar: Calendar, reverse: boolean): string {
     const c = new Calendar();
     c.setTime(calendar.getTime());
-    if (reverse) c.add(Calendar.SECOND, 30);
+    if (reverse) c.add(Calendar.SECOND, 60);
     const f = (field: number) => pad2(c.get(field) as number);
     return `${c.get(Calendar.YEAR)}-${pad2((c.get(Calendar.MONTH) as number) + 1)}-${f(Calendar.DATE)} ${f(Calendar.HOUR_OF_DAY)}:${f(Calendar.MINUTE)}`;
   }

@@ -83,17 +83,17 @@ describe('TrueSolarTime.caltime', () => {
     expect(TrueSolarTime.caltime('someday', '北京', false, false, false)).toBeUndefined();
   });
 
-  it('rounds to the nearest minute going back', () => {
+  it('adds a minute going back, so a whole-minute clock time comes back', () => {
     const service = Object.create(TrueSolarTime) as typeof TrueSolarTime;
     service.sunTimes = ['测试 E116.00 +0:16:00 测试'];
     service.localTimes = ['5月17日 +00:20', '5月18日 +00:50'];
-    // 08:16 less 16:20 is 07:59:40, nearest minute 08:00.
+    // 08:16 less 16:20 is 07:59:40, plus a minute 08:00:40.
     expect(service.caltime('1990-05-17 08:16', '测试', false, false, true)).toBe(
       '1990-05-17 08:00',
     );
-    // 08:16 less 16:50 is 07:59:10, nearest minute 07:59 (adding a whole minute gave 08:00).
+    // 08:00 forward is 08:16:50, written 08:16; back that is 07:59:10, plus a minute 08:00.
     expect(service.caltime('1990-05-18 08:16', '测试', false, false, true)).toBe(
-      '1990-05-18 07:59',
+      '1990-05-18 08:00',
     );
     // Forward the seconds are dropped: 08:00 plus 16:50 is 08:16:50.
     expect(service.caltime('1990-05-18 08:00', '测试', false, false, false)).toBe(
@@ -116,7 +116,7 @@ describe('TrueSolarTime.caltime', () => {
       const diff = Math.abs(
         new Date(back.replace(' ', 'T')).getTime() - new Date(text.replace(' ', 'T')).getTime(),
       );
-      expect(diff).toBeLessThanOrEqual(60000);
+      expect(diff).toBe(0);
     }
   });
 
@@ -146,10 +146,10 @@ describe('TrueSolarTime.caltime', () => {
     expect(TrueSolarTime.getDateByNl(day30, false)).toBe(day30);
   });
 
-  it('writes the calendar as a text, rounding only going back', () => {
-    expect(TrueSolarTime.outputCalendar(at(2020, 1, 2, 3, 4, 29), true)).toBe('2020-01-02 03:04');
-    expect(TrueSolarTime.outputCalendar(at(2020, 1, 2, 3, 4, 30), true)).toBe('2020-01-02 03:05');
-    expect(TrueSolarTime.outputCalendar(at(2020, 12, 31, 23, 59, 45), true)).toBe(
+  it('writes the calendar as a text, adding a minute only going back', () => {
+    expect(TrueSolarTime.outputCalendar(at(2020, 1, 2, 3, 4, 0), true)).toBe('2020-01-02 03:05');
+    expect(TrueSolarTime.outputCalendar(at(2020, 1, 2, 3, 4, 59), true)).toBe('2020-01-02 03:05');
+    expect(TrueSolarTime.outputCalendar(at(2020, 12, 31, 23, 59, 1), true)).toBe(
       '2021-01-01 00:00',
     );
     expect(TrueSolarTime.outputCalendar(at(2020, 1, 2, 3, 4, 59), false)).toBe('2020-01-02 03:04');
