@@ -44,8 +44,11 @@ export class DateFormatter {
     return c ? c.getTime() : new Date(NaN);
   }
 
-  /** e.g. 2020年闰四月初一辰时; null when the text names no date within the table. */
-  static gregorianStrToLunarStr(text: string): string | null {
+  /**
+   * e.g. 2020年闰四月初一辰时; null when the text names no date within the table.
+   * Some callers pass a second value; it changes nothing.
+   */
+  static gregorianStrToLunarStr(text: string, _ignored?: unknown): string | null {
     try {
       const date = DateFormatter.timeStrToDate(text);
       if (Number.isNaN(date.getTime())) return null;

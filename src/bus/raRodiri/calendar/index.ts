@@ -1,6 +1,7 @@
 export { calendar } from './lunarCalendar';
 export type { FestivalResult, LunarDateRecord, ShortLunarDate } from './lunarCalendar';
 export { Calendar } from './Calendar';
+export { CalendarConverter } from './CalendarConverter';
 export { DateFormatter } from './DateFormatter';
 export { GanZhi } from './GanZhi';
 export type { Pillar } from './GanZhi';

@@ -53,6 +53,7 @@ describe('DateFormatter date texts', () => {
     ['2033-12-22 12:00:00', '2033年闰冬月初一午时'],
   ])('writes %s as the lunar text %s', (text, lunar) => {
     expect(DateFormatter.gregorianStrToLunarStr(text)).toBe(lunar);
+    expect(DateFormatter.gregorianStrToLunarStr(text, true)).toBe(lunar);
   });
 
   it('answers null for what it cannot convert', () => {

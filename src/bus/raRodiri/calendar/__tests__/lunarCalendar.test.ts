@@ -1,3 +1,4 @@
+import { CalendarConverter } from '../CalendarConverter';
 import { calendar, type LunarDateRecord } from '../lunarCalendar';
 
 function lunarOf(y: number, m: number, d: number): LunarDateRecord {
@@ -298,5 +299,9 @@ describe('calendar terms, names and festivals', () => {
       day: 1,
       isLeap: false,
     });
+    // The chart pages reach the same converter by this name.
+    expect(CalendarConverter.lunar(new Date(2020, 4, 23))).toEqual(
+      calendar.lunar(new Date(2020, 4, 23)),
+    );
   });
 });
