@@ -10,14 +10,17 @@ type SkinTable = Record<string, any>;
 
 /**
  * Fills a caller's style from the skin: nothing given takes the skin's whole;
- * a single record gets every skin property it lacks or holds falsy; a list is
- * the caller's own business and stays as it is.
+ * a single record gets every skin property it lacks or holds falsy, written
+ * into that record itself (screens that share a style table with the button
+ * see the completed table); a list is the caller's own business and stays as it is.
  */
 export function completeStyle(given: AnyStyle, fallback: AnyStyle): AnyStyle {
   if (!given) return fallback;
   if (Array.isArray(given) || typeof given !== 'object') return given;
   if (!fallback || typeof fallback !== 'object' || Array.isArray(fallback)) return given;
-  const out: SkinTable = { ...given };
+  // A frozen record cannot take the keys; it is completed in a copy instead.
+  const out: SkinTable =
+    Object.isExtensible(given) && !Object.isFrozen(given) ? given : { ...given };
   for (const key of Object.keys(fallback)) {
     if (!out[key]) out[key] = fallback[key];
   }

@@ -27,10 +27,13 @@ describe('completeStyle', () => {
     expect(completeStyle(given, fallback)).toEqual(expected);
   });
 
-  test('the caller record itself is not changed', () => {
-    const given = { width: 1 };
-    completeStyle(given, { height: 2 });
-    expect(given).toEqual({ width: 1 });
+  test('the caller record itself is completed, a frozen one in a copy', () => {
+    const given = { width: 1, height: 0 };
+    expect(completeStyle(given, { height: 2, color: 'a' })).toBe(given);
+    expect(given).toEqual({ width: 1, height: 2, color: 'a' });
+    const frozen = Object.freeze({ width: 1 });
+    expect(completeStyle(frozen, { height: 2 })).toEqual({ width: 1, height: 2 });
+    expect(frozen).toEqual({ width: 1 });
   });
 });
 
@@ -87,6 +90,13 @@ describe('ExButton', () => {
     expect(StyleSheet.flatten(textBox().props.style).height).toBe(skinTable().textViewStyle.height);
     rerenderWith({ textViewStyle: [{ height: 0, width: 70 }] });
     expect(StyleSheet.flatten(textBox().props.style).height).toBe(0);
+  });
+
+  test('a shared style table handed in is completed in place at the first drawing', () => {
+    const businessTable = { btnLayout: { color: '' } as Record<string, unknown> };
+    render(<ExButton text textStyle={businessTable.btnLayout} onPress={() => {}} />);
+    expect(businessTable.btnLayout.color).toBe(skinTable().textStyle.color);
+    expect(businessTable.btnLayout.lineHeight).toBe(skinTable().textStyle.lineHeight);
   });
 
   test('two quick taps call onPress once; setDisabled(false) lets a further tap through', () => {
