@@ -54,10 +54,26 @@ export function autoTimeout(
 const isPlainObject = (value: unknown): value is Record<string, any> =>
   value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 
-/** Deep copy of plain objects and lists; dates are copied, functions and other objects are shared. */
+// By tag rather than instanceof, so an observable map or set is copied too.
+const tagOf = (value: unknown) => Object.prototype.toString.call(value);
+
+/**
+ * Deep copy of plain objects, lists, maps and sets (a map or set comes back
+ * as a plain one); dates are copied, functions and other objects are shared.
+ */
 export function clone<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => clone(item)) as T;
   if (value instanceof Date) return new Date(value.getTime()) as T;
+  if (value !== null && typeof value === 'object') {
+    const tag = tagOf(value);
+    if (tag === '[object Map]') {
+      const entries = Array.from((value as unknown as Map<unknown, unknown>).entries());
+      return new Map(entries.map(([key, item]) => [key, clone(item)])) as T;
+    }
+    if (tag === '[object Set]') {
+      return new Set(Array.from(value as unknown as Set<unknown>, (item) => clone(item))) as T;
+    }
+  }
   if (isPlainObject(value)) {
     const copy: Record<string, any> = {};
     for (const key of Object.keys(value)) copy[key] = clone(value[key]);

@@ -1,5 +1,6 @@
 import * as Crypto from 'expo-crypto';
 import http from 'http';
+import { observable } from 'mobx';
 import { AddressInfo } from 'net';
 import React from 'react';
 import { Dimensions } from 'react-native';
@@ -100,6 +101,21 @@ describe('mergeJSON and clone', () => {
     copy.rows[0].n = 2;
     expect(source).toEqual({ style: { color: 'red' }, rows: [{ n: 1 }], fn: source.fn });
     expect(copy.fn).toBe(source.fn);
+  });
+
+  it('copies maps and sets, observable ones too, so setting a key in the copy leaves the source', () => {
+    const pool = observable.map<string, { state: number }>({ a: { state: 0 } });
+    const copy = clone(pool) as unknown as Map<string, { state: number }>;
+    expect(copy).not.toBe(pool);
+    copy.set('b', { state: 1 });
+    copy.get('a')!.state = 2;
+    expect(pool.has('b')).toBe(false);
+    expect(pool.get('a')!.state).toBe(0);
+    const tags = new Set([{ n: 1 }]);
+    const tagsCopy = clone({ tags }).tags;
+    expect(tagsCopy).not.toBe(tags);
+    expect([...tagsCopy]).toEqual([{ n: 1 }]);
+    expect([...tagsCopy][0]).not.toBe([...tags][0]);
   });
 });
 
