@@ -39,8 +39,8 @@ export async function getUserIdentity() {
   return (await LoginManager.loadLocalUser()).userIdentity;
 }
 
-export async function getUserInfo() {
-  return (await LoginManager.loadLocalUser()).userInfo;
+export function getUserInfo() {
+  return LoginManager.getUserInfo();
 }
 
 export function getGroups() {

@@ -172,6 +172,11 @@ class LoginManagerClass {
     }
   }
 
+  /** The profile of `loadLocalUser`'s user: the stored one before the automatic login has answered. */
+  async getUserInfo(): Promise<LoginUser['userInfo']> {
+    return (await this.loadLocalUser()).userInfo;
+  }
+
   /** Holds the user at once; the returned promise settles when it is stored (a failure is logged). */
   saveUser(user: LoginUser): Promise<void> {
     loginStore.setUser(user);

@@ -38,6 +38,7 @@ describe('login user, read side', () => {
     const { key, id } = Config.storage.loginUser;
     await put(key, id, stored);
     await expect(getUserInfo()).resolves.toEqual(stored.userInfo);
+    await expect(LoginManager.getUserInfo()).resolves.toEqual(stored.userInfo);
     await expect(getUserIdentity()).resolves.toEqual(stored.userIdentity);
     expect(isLogged()).toBe(false);
     loginStore.setLoginState(LoginState.SUCCESS);
