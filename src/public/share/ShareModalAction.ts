@@ -44,8 +44,11 @@ export class ShareModalAction {
     return items;
   }
 
-  getPromoteShareItem(): Promise<ShareItem[]> {
-    return this.listOf(shareItme.promoteShareItmes ?? {});
+  /** The same for the promotion items: the list becomes the sheet's items. */
+  async getPromoteShareItem(): Promise<ShareItem[]> {
+    const items = await this.listOf(shareItme.promoteShareItmes ?? {});
+    this.sheet.setState({ items });
+    return items;
   }
 
   /** Drops the targets whose apps are missing; each test in turn, a failed test as missing. */
