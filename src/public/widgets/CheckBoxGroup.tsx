@@ -109,7 +109,12 @@ export class CheckBoxGroup extends React.Component<CheckBoxGroupProps> {
     if (entry.checked) {
       this.ticked.push(entry);
     } else {
-      const at = this.ticked.findIndex((item) => item.selectId === entry.selectId);
+      // The record itself first: entries without a `selectId` would otherwise all match the
+      // first ticked one. The id still finds a record the owner has since replaced.
+      let at = this.ticked.indexOf(entry);
+      if (at < 0 && entry.selectId !== undefined && entry.selectId !== null) {
+        at = this.ticked.findIndex((item) => item.selectId === entry.selectId);
+      }
       if (at >= 0) this.ticked.splice(at, 1);
     }
     this.props.onCheckChange(this.ticked, focus);

@@ -120,6 +120,36 @@ describe('CheckBoxGroup', () => {
     expect(ticked.map((e: CheckBoxEntry) => e.selectId)).toEqual([1, 2]);
   });
 
+  test('unticking takes out that entry, also for entries without a selectId or replaced by the owner', () => {
+    const onCheckChange = jest.fn();
+    const byValue: CheckBoxEntry[] = [
+      { name: 'a', checked: true },
+      { name: 'b', checked: true },
+    ];
+    render(<CheckBoxGroup datas={byValue} textLocation="right" onCheckChange={onCheckChange} />);
+    const ticked = onCheckChange.mock.calls[0][0];
+    fireEvent.press(screen.getByTestId('checkBox-1'));
+    expect(ticked.map((e: CheckBoxEntry) => e.name)).toEqual(['a']);
+
+    const first = entries(2, [0, 1]);
+    const again = jest.fn();
+    const { rerender } = render(
+      <CheckBoxGroup datas={first} textLocation="right" onCheckChange={again} />,
+    );
+    const list = again.mock.calls[0][0];
+    const replaced: CheckBoxEntry[] = [
+      { selectId: 0, name: 'e0', checked: true },
+      { selectId: 1, name: 'e1', checked: false },
+    ];
+    rerender(<CheckBoxGroup datas={replaced} textLocation="right" onCheckChange={again} />);
+    const pressLast = (id: string) => fireEvent.press(screen.getAllByTestId(id).at(-1)!);
+    // The first press still acts on the first records, then the group takes the new ones.
+    pressLast('checkBox-1');
+    expect(list).toEqual([first[0]]);
+    pressLast('checkBox-0');
+    expect(list).toEqual([]);
+  });
+
   test('the custom entry takes the custom text, shows the owner view and raises the focus flag', () => {
     const onCheckChange = jest.fn();
     const data: CheckBoxEntry[] = [...entries(1), { selectId: 'c', name: '', defaultLabel: false }];
