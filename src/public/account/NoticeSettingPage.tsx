@@ -78,7 +78,8 @@ class NoticeSettingPageView extends BaseComponent<Props, State> {
           style={styles.row}
           onPress={() => void gotoCheck('weChatNoticePage', null, null, this as PageLike)}
         >
-          {Dot ? <Dot size={5} left={6} top={8} /> : null}
+          {/* Just outside the row's left edge. */}
+          {Dot ? <Dot size={5} left={-6} top={8} /> : null}
           <ScaledText style={styles.label}>微信通知</ScaledText>
           <View style={styles.right}>
             {store?.isOpenNotice ? (

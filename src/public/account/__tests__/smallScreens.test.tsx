@@ -180,10 +180,15 @@ describe('notice settings', () => {
     await mount();
     expect(screen.queryByTestId('noticeSetting.weChat')).toBeNull();
     const store = makeAutoObservable({ isOpenNotice: false, isShowDot: () => false });
-    AccountHooks.setWeChatNotice(store);
+    const dots: unknown[] = [];
+    AccountHooks.setWeChatNotice(store, (props) => {
+      dots.push(props);
+      return null;
+    });
     Config.weChatNoticeEnable = true;
     await mount();
     expect(screen.getByTestId('noticeSetting.recommendOpen')).toBeTruthy();
+    expect(dots[0]).toEqual({ size: 5, left: -6, top: 8 });
     act(() => {
       store.isOpenNotice = true;
     });
