@@ -47,7 +47,10 @@ function configUrl(): string {
 
 function apply(file: RemoteConfigFile): void {
   if (isPlainObject(file?.data)) mergeInto(file.data, Config);
-  StorageUtil.put(STORAGE_KEY, STORAGE_ID, file);
+  // The running client already has the file; only the next start misses it.
+  StorageUtil.put(STORAGE_KEY, STORAGE_ID, file).catch((error) =>
+    console.log('serverConfig: ' + String(error)),
+  );
 }
 
 let initConfig = false;

@@ -97,6 +97,24 @@ describe('ServerConfigLoader', () => {
     expect((Config as any).remoteSection).toBeUndefined();
   });
 
+  it('still applies a file that a full store cannot keep, and says why on the console', async () => {
+    serve({ data: { remoteSection: { on: true } } });
+    const size = Config.storage.important.size;
+    Config.storage.important.size = 0;
+    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await expect(ServerConfigLoader.requestServerConfig()).resolves.toEqual({
+        remoteSection: { on: true },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining('is full'));
+      expect((Config as any).remoteSection).toEqual({ on: true });
+    } finally {
+      consoleLog.mockRestore();
+      Config.storage.important.size = size;
+    }
+  });
+
   it('matches group ids loosely', () => {
     expect(ServerConfigLoader.isGroupPower([7], ['3', '7'])).toBe(true);
     expect(ServerConfigLoader.isGroupPower(['1', 2], ['3', '7'])).toBe(false);
