@@ -109,8 +109,11 @@ class SubmitButton extends React.Component<
 }
 
 /** A text with attached pictures and videos, uploaded and handed over on submit. */
+/** The editor's state as its owners read it: also the picked media (`state.medias`). */
+export type PictureTextEditorState = EditorState & { medias: MediaItem[] };
+
 export class PictureTextEditor
-  extends React.Component<PictureTextEditorProps, EditorState>
+  extends React.Component<PictureTextEditorProps, PictureTextEditorState>
   implements EditorHost
 {
   static readonly tackType = tackType;
@@ -155,6 +158,7 @@ export class PictureTextEditor
   constructor(props: PictureTextEditorProps) {
     super(props);
     const text = props.defaultText ?? '';
+    this.mediaStore = createMediaStore(props.defaultMedias ?? []);
     this.state = {
       inputText: text,
       currentTextLength: text.length,
@@ -163,8 +167,8 @@ export class PictureTextEditor
       progressModalVisible: false,
       selectMediaModalVisible: false,
       selectMediaModalViewVisible: false,
+      medias: this.mediaStore.getMedias().slice(),
     };
-    this.mediaStore = createMediaStore(props.defaultMedias ?? []);
     this.pictureTextEditorControl = new PictureTextEditorControl(this);
   }
 
@@ -184,7 +188,10 @@ export class PictureTextEditor
     this.mounted = true;
     this.stopMediaWatch = reaction(
       () => this.mediaStore.getMedias().slice(),
-      (medias) => this.props.onChangeMedia?.(medias),
+      (medias) => {
+        this.setState({ medias });
+        this.props.onChangeMedia?.(medias);
+      },
     );
   }
 
@@ -194,7 +201,7 @@ export class PictureTextEditor
   }
 
   setEditorState(state: Partial<EditorState>): void {
-    if (this.mounted) this.setState(state as EditorState);
+    if (this.mounted) this.setState(state as PictureTextEditorState);
     else Object.assign(this.state, state);
   }
 

@@ -39,6 +39,7 @@ describe('picture and text editor', () => {
     );
     expect(screen.queryByTestId('editorCounter')).toBeNull();
     expect(screen.getByTestId('mediaThumbnail-0')).toBeTruthy();
+    expect(ref.current!.state.medias).toEqual([{ type: 'image', path: 'file:///d/1.jpg' }]);
     expect(MediaStore.getLength()).toBe(0);
     act(() => ref.current!.mediaStore.push({ type: 'video', path: 'file:///d/2.mp4' }));
     expect(onChangeMedia).toHaveBeenLastCalledWith([
@@ -46,6 +47,9 @@ describe('picture and text editor', () => {
       { type: 'video', path: 'file:///d/2.mp4' },
     ]);
     expect(ref.current!.medias).toHaveLength(2);
+    expect(ref.current!.state.medias).toHaveLength(2);
+    act(() => ref.current!.mediaStore.removeAll());
+    expect(ref.current!.state.medias).toEqual([]);
   });
 
   it('the built-in upload settings carry the configured token and the file service address', () => {
