@@ -215,7 +215,8 @@ export class HttpClient {
         method,
         params,
       );
-      if (useCache) AnswerCache.put(cacheKey, answer);
+      // An empty answer leaves the stored one for the next call.
+      if (useCache && answer !== undefined) AnswerCache.put(cacheKey, answer);
       return answer;
     } catch (failure) {
       if (failure instanceof Reported) throw failure.value;
@@ -281,9 +282,13 @@ export class HttpClient {
           this.onSucc?.(answer);
           return answer;
         }
-        // An empty answer: try again on the same host.
-        lastFailure = this.networkFailure();
-        if (!last) continue;
+        // An empty answer: try again on the same host. Some actions answer a bare null,
+        // so when the last attempt brings nothing either, the call resolves with nothing.
+        if (last) {
+          this.sCloseState();
+          return undefined;
+        }
+        continue;
       } catch (failure) {
         if (failure instanceof Refusal) {
           this.sCloseState();

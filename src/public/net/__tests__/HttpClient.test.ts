@@ -202,7 +202,7 @@ describe('reply rules', () => {
       { rejects: '已下架', shown: ['已下架'] },
     ],
     ['refused', { isSucc: 0, succText: '无权限' }, { rejects: '无权限', shown: ['无权限'] }],
-    ['empty answer', null, { rejects: NET, shown: [NET] }],
+    ['empty answer', null, { resolves: undefined, shown: [] }],
     ['unreadable answer', { raw: { body: '<html>' } }, { rejects: NET, shown: [NET] }],
   ];
 
@@ -212,6 +212,24 @@ describe('reply rules', () => {
     if ('resolves' in expected) await expect(call).resolves.toEqual(expected.resolves);
     else await expect(call).rejects.toEqual(expected.rejects);
     expect(shown).toEqual(expected.shown);
+  });
+
+  it('asks again after an empty answer and settles by the last attempt', async () => {
+    let answers = [null, { isSucc: 1, n: 2 }];
+    server.on('r', 'again', () => answers.shift());
+    const onSucc = jest.fn();
+    const client = quietClient();
+    client.isCache = false;
+    await expect(client.syncPost('r', 'again', {}, onSucc)).resolves.toEqual({
+      isSucc: 1,
+      n: 2,
+    });
+    expect(onSucc).toHaveBeenCalledTimes(1);
+    answers = [null, null];
+    await expect(client.syncPost('r', 'again', {}, onSucc)).resolves.toBeUndefined();
+    expect(onSucc).toHaveBeenCalledTimes(1);
+    expect(server.calls('r', 'again')).toHaveLength(4);
+    expect(shown).toEqual([]);
   });
 
   it('with autoGotoError off resolves failures and refusals and shows nothing', async () => {
