@@ -92,14 +92,15 @@ class TrueSolarTimeService {
   }
 
   /**
-   * "YYYY-MM-DD HH:mm", seconds dropped. Going back a minute is added first:
-   * the forward text dropped the seconds, so the clock time it came from lies
-   * within the minute after the shifted time.
+   * "YYYY-MM-DD HH:mm", seconds dropped. Going back, a part minute is rounded
+   * up: the forward text dropped its seconds, so the whole-minute clock time it
+   * came from is the first whole minute at or after the shifted time (adding a
+   * full minute would overshoot when the offsets add up to whole minutes).
    */
   outputCalendar(calendar: Calendar, reverse: boolean): string {
     const c = new Calendar();
-    c.setTime(calendar.getTime());
-    if (reverse) c.add(Calendar.SECOND, 60);
+    const time = calendar.getTime();
+    c.setTime(reverse ? new Date(Math.ceil(time.getTime() / 60000) * 60000) : time);
     const f = (field: number) => pad2(c.get(field) as number);
     return `${c.get(Calendar.YEAR)}-${pad2((c.get(Calendar.MONTH) as number) + 1)}-${f(Calendar.DATE)} ${f(Calendar.HOUR_OF_DAY)}:${f(Calendar.MINUTE)}`;
   }

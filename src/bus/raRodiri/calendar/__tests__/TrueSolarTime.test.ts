@@ -83,15 +83,19 @@ describe('TrueSolarTime.caltime', () => {
     expect(TrueSolarTime.caltime('someday', '北京', false, false, false)).toBeUndefined();
   });
 
-  it('adds a minute going back, so a whole-minute clock time comes back', () => {
+  it('rounds a part minute up going back, so a whole-minute clock time comes back', () => {
     const service = Object.create(TrueSolarTime) as typeof TrueSolarTime;
     service.sunTimes = ['测试 E116.00 +0:16:00 测试'];
-    service.localTimes = ['5月17日 +00:20', '5月18日 +00:50'];
-    // 08:16 less 16:20 is 07:59:40, plus a minute 08:00:40.
+    service.localTimes = ['5月17日 +00:20', '5月18日 +00:50', '5月19日 +00:00'];
+    // Offsets of whole minutes: 08:16 less 16:00 is 08:00 exactly, not 08:01.
+    expect(service.caltime('1990-05-19 08:16', '测试', false, false, true)).toBe(
+      '1990-05-19 08:00',
+    );
+    // 08:16 less 16:20 is 07:59:40, rounded up 08:00.
     expect(service.caltime('1990-05-17 08:16', '测试', false, false, true)).toBe(
       '1990-05-17 08:00',
     );
-    // 08:00 forward is 08:16:50, written 08:16; back that is 07:59:10, plus a minute 08:00.
+    // 08:00 forward is 08:16:50, written 08:16; back that is 07:59:10, rounded up 08:00.
     expect(service.caltime('1990-05-18 08:16', '测试', false, false, true)).toBe(
       '1990-05-18 08:00',
     );
@@ -146,8 +150,8 @@ describe('TrueSolarTime.caltime', () => {
     expect(TrueSolarTime.getDateByNl(day30, false)).toBe(day30);
   });
 
-  it('writes the calendar as a text, adding a minute only going back', () => {
-    expect(TrueSolarTime.outputCalendar(at(2020, 1, 2, 3, 4, 0), true)).toBe('2020-01-02 03:05');
+  it('writes the calendar as a text, rounding a part minute up only going back', () => {
+    expect(TrueSolarTime.outputCalendar(at(2020, 1, 2, 3, 4, 0), true)).toBe('2020-01-02 03:04');
     expect(TrueSolarTime.outputCalendar(at(2020, 1, 2, 3, 4, 59), true)).toBe('2020-01-02 03:05');
     expect(TrueSolarTime.outputCalendar(at(2020, 12, 31, 23, 59, 1), true)).toBe(
       '2021-01-01 00:00',
