@@ -27,6 +27,8 @@ export interface BrowseSource {
   url: string;
   type: string;
   tempPath?: string;
+  /** Extra properties of the page's picture view (the grids put a Referer-carrying `source` here). */
+  props?: Record<string, any>;
 }
 
 export interface ThumbEntry {
@@ -200,7 +202,8 @@ export class MediaBrowser extends React.Component<MediaBrowserProps, MediaBrowse
           showsVerticalScrollIndicator={false}
         >
           <Image
-            source={{ uri: item.url }}
+            {...source.props}
+            source={source.props?.source ?? { uri: item.url }}
             style={page}
             resizeMode="cover"
             onLoadStart={() => this.setState({ loading: true })}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import {
   setImagePickerModule,
@@ -91,6 +91,28 @@ describe('thumbnail grid and browser', () => {
     expect(screen.getByTestId('videoSurface-https://cdn.example/clip.mp4')).toBeTruthy();
     expect(screen.getByTestId('videoCover')).toBeTruthy();
     expect(screen.getByTestId('browserPicturePage-1')).toBeTruthy();
+  });
+
+  it('a picture page takes the extra view properties of its record', () => {
+    const ref = React.createRef<MediaBrowser>();
+    const source = {
+      uri: 'https://cdn.example/p.jpg',
+      headers: { referer: 'https://cdn.example/p.jpg' },
+    };
+    render(
+      <MediaBrowser
+        ref={ref}
+        sources={[
+          { url: 'https://cdn.example/p.jpg', type: 'image', props: { source } },
+          { url: 'https://cdn.example/q.jpg', type: 'image' },
+        ]}
+      />,
+    );
+    act(() => ref.current!.setImageBrowseVisible(true));
+    const picture = (page: number) =>
+      screen.getByTestId(`browserPicturePage-${page}`).findByType(Image as never);
+    expect(picture(0).props.source).toEqual(source);
+    expect(picture(1).props.source).toEqual({ uri: 'https://cdn.example/q.jpg' });
   });
 
   it('moving to another page stops the videos before it; a local video on the current page starts', () => {
