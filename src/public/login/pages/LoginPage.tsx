@@ -11,6 +11,12 @@ import { BindPhonePage } from './BindPhonePage';
 import { LoginForm } from './LoginForm';
 import { LoginPageController } from './LoginPageController';
 import { loginStyles } from './loginStyles';
+import {
+  countdownProps,
+  loginFormProps,
+  registerPageProps,
+  resetPwdPageProps,
+} from './loginSubPageProps';
 import { publicText } from './loginTexts';
 import { MailRegisterPage } from './MailRegisterPage';
 import { RegisterPage } from './RegisterPage';
@@ -74,62 +80,19 @@ class LoginPageView extends BaseComponent<LoginPageProps> {
 
   private renderSubPage(): React.ReactNode {
     const c = this.controller;
-    const countdown = {
-      restTime: c.restTime,
-      isWaiting: c.isWaiting,
-      changeRestTime: c.changeRestTime,
-    };
     switch (c.showPage) {
       case 'login':
-        return (
-          <LoginForm
-            {...countdown}
-            checkPhone={c.checkPhone}
-            checkName={c.checkName}
-            checkPwd={c.checkPwd}
-            getDynamicCode={c.getDynamicCode}
-            dynamicLogin={c.dynamicLogin}
-            login={c.login}
-            qqLogin={() => void c.qqLogin()}
-            wechatLogin={() => void c.wechatLogin()}
-            appleLogin={() => void c.appleLogin()}
-            switchPage={c.switchPage}
-            closePage={c.closePage}
-          />
-        );
+        return <LoginForm {...loginFormProps(c)} appleLogin={() => void c.appleLogin()} />;
       case 'register':
-        return (
-          <RegisterPage
-            {...countdown}
-            checkPhone={c.checkPhone}
-            checkNickName={c.checkNickName}
-            checkPwd={c.checkPwd}
-            getDynamicCode={c.getDynamicCode}
-            register={c.register}
-            switchPage={c.switchPage}
-          />
-        );
+        return <RegisterPage {...registerPageProps(c)} />;
       case 'resetPwd':
-        return (
-          <ResetPwdPage
-            {...countdown}
-            checkName={c.checkResetName}
-            checkMail={c.checkMail}
-            checkPwd={c.checkPwd}
-            getDynamicCode={c.getDynamicCode}
-            getMailCode={c.getMailCode}
-            resetPwd={(phone, code, pwd) => void c.resetPwd(phone, code, pwd)}
-            resetPwdByMail={(mail, code, pwd) => void c.resetPwdByMail(mail, code, pwd)}
-            switchPage={c.switchPage}
-            that={this}
-          />
-        );
+        return <ResetPwdPage {...resetPwdPageProps(c)} that={this} />;
       case 'mailRegister':
         return <MailRegisterPage closePage={c.closePage} switchPage={c.switchPage} />;
       case 'bindPhone':
         return (
           <BindPhonePage
-            {...countdown}
+            {...countdownProps(c)}
             bindType={c.bindType}
             nickName={c.nickName}
             uid={c.uid}

@@ -7,6 +7,7 @@ import { BaseComponent } from '../../widgets/BaseComponent';
 import { LoginPageController } from './LoginPageController';
 import type { LoginPageProps } from './LoginPage';
 import { loginStyles } from './loginStyles';
+import { loginFormProps, registerPageProps, resetPwdPageProps } from './loginSubPageProps';
 import { MailRegisterPage } from './MailRegisterPage';
 import { WhiteLoginForm } from './WhiteLoginForm';
 import { WhiteRegisterPage } from './WhiteRegisterPage';
@@ -31,54 +32,13 @@ class WhiteLoginPageView extends BaseComponent<LoginPageProps> {
 
   private renderSubPage(): React.ReactNode {
     const c = this.controller;
-    const countdown = {
-      restTime: c.restTime,
-      isWaiting: c.isWaiting,
-      changeRestTime: c.changeRestTime,
-    };
     switch (c.showPage) {
       case 'login':
-        return (
-          <WhiteLoginForm
-            {...countdown}
-            checkPhone={c.checkPhone}
-            checkName={c.checkName}
-            checkPwd={c.checkPwd}
-            getDynamicCode={c.getDynamicCode}
-            dynamicLogin={c.dynamicLogin}
-            login={c.login}
-            qqLogin={() => void c.qqLogin()}
-            wechatLogin={() => void c.wechatLogin()}
-            switchPage={c.switchPage}
-            closePage={c.closePage}
-          />
-        );
+        return <WhiteLoginForm {...loginFormProps(c)} />;
       case 'register':
-        return (
-          <WhiteRegisterPage
-            {...countdown}
-            checkPhone={c.checkPhone}
-            checkNickName={c.checkNickName}
-            checkPwd={c.checkPwd}
-            getDynamicCode={c.getDynamicCode}
-            register={c.register}
-            switchPage={c.switchPage}
-          />
-        );
+        return <WhiteRegisterPage {...registerPageProps(c)} />;
       case 'resetPwd':
-        return (
-          <WhiteResetPwdPage
-            {...countdown}
-            checkName={c.checkResetName}
-            checkMail={c.checkMail}
-            checkPwd={c.checkPwd}
-            getDynamicCode={c.getDynamicCode}
-            getMailCode={c.getMailCode}
-            resetPwd={(phone, code, pwd) => void c.resetPwd(phone, code, pwd)}
-            resetPwdByMail={(mail, code, pwd) => void c.resetPwdByMail(mail, code, pwd)}
-            switchPage={c.switchPage}
-          />
-        );
+        return <WhiteResetPwdPage {...resetPwdPageProps(c)} />;
       case 'mailRegister':
         return <MailRegisterPage closePage={c.closePage} switchPage={c.switchPage} />;
       default:
