@@ -1,38 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 
+import {
+  closeAllOverlays,
+  flushOverlays,
+  pressAndFlush,
+  renderOverlayRoot,
+} from '../../../test-utils/overlays';
 import { Log } from '../../log/Log';
 import { ActionSheetModal } from '../ActionSheetModal';
-import { destroyLastSibling, ModalManager, showModal } from '../ModalManager';
-
-// The sibling host commits each change on a timer of its own.
-function flush() {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  flush();
-}
+import { ModalManager, showModal } from '../ModalManager';
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Log, 'debug').mockImplementation(() => {});
-  render(
-    <RootSiblingParent>
-      <View testID="page" />
-    </RootSiblingParent>,
-  );
+  renderOverlayRoot();
 });
 afterEach(() => {
-  act(() => {
-    while (ModalManager.elementsLen > 0) destroyLastSibling();
-  });
-  flush();
+  closeAllOverlays();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -42,7 +27,7 @@ describe('ActionSheetModal', () => {
     act(() => {
       showModal(<ActionSheetModal content={'长'.repeat(40)} buttons={[{ text: '复制' }]} />);
     });
-    flush();
+    flushOverlays();
     expect(screen.getByText('长'.repeat(15) + '...')).toBeTruthy();
     expect(screen.getByText('复制')).toBeTruthy();
   });
@@ -58,10 +43,10 @@ describe('ActionSheetModal', () => {
     act(() => {
       showModal(<ActionSheetModal buttons={[button]} />);
     });
-    flush();
+    flushOverlays();
     fireEvent.press(screen.getByTestId('actionSheetButton-0'));
     expect(button.callbackFunction).toHaveBeenCalledWith(button);
-    flush();
+    flushOverlays();
     expect(screen.queryByText('举报')).toBeNull();
     // Shown through showModal, the hidden sheet stays on the stack as its caller placed it.
     expect(ModalManager.elementsLen).toBe(1);
@@ -71,8 +56,8 @@ describe('ActionSheetModal', () => {
     act(() => {
       showModal(<ActionSheetModal content="只看此人" buttons={[]} />);
     });
-    flush();
-    press('actionSheetMask');
+    flushOverlays();
+    pressAndFlush('actionSheetMask');
     expect(screen.queryByText('只看此人')).toBeNull();
   });
 
@@ -80,9 +65,9 @@ describe('ActionSheetModal', () => {
     act(() => {
       ActionSheetModal.show({ buttons: [{ text: 'A' }] });
     });
-    flush();
+    flushOverlays();
     expect(ModalManager.elementsLen).toBe(1);
-    press('actionSheetButton-0');
+    pressAndFlush('actionSheetButton-0');
     expect(ModalManager.elementsLen).toBe(0);
   });
 });

@@ -1,8 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, Dimensions, Text, View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 
+import {
+  closeAllOverlays,
+  flushOverlays,
+  nodesWithTestId,
+  renderOverlayRoot,
+} from '../../../test-utils/overlays';
 import { Log } from '../../log/Log';
 import {
   closeRiseModal,
@@ -21,15 +26,15 @@ type Node = ReturnType<typeof screen.getByTestId>;
 
 // Names of the overlays on screen, lowest first; a question box goes by its message.
 function onScreen(): string[] {
-  return screen.UNSAFE_root.findAll(
-    (node: Node) =>
-      typeof node.type === 'string' &&
-      (String(node.props.testID).startsWith('overlay ') || node.props.testID === 'confirmBox'),
-  ).map((node: Node) =>
-    node.props.testID === 'confirmBox'
-      ? String(within(node).getByText(/^ask /).props.children)
-      : String(node.props.testID).slice(8),
-  );
+  return nodesWithTestId()
+    .filter(
+      (node) => node.props.testID.startsWith('overlay ') || node.props.testID === 'confirmBox',
+    )
+    .map((node) =>
+      node.props.testID === 'confirmBox'
+        ? String(within(node).getByText(/^ask /).props.children)
+        : String(node.props.testID).slice(8),
+    );
 }
 
 function confirmBox(message: string): Node {
@@ -45,20 +50,6 @@ const overlay = (name: string) => (
     <Text>{name}</Text>
   </View>
 );
-
-// The sibling host commits each change on a timer of its own.
-function flush() {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-function closeAll() {
-  act(() => {
-    while (ModalManager.elementsLen > 0) destroyLastSibling();
-  });
-  flush();
-}
 
 type Step =
   | ['show', string]
@@ -76,14 +67,10 @@ describe('ModalManager stack', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     debug = jest.spyOn(Log, 'debug').mockImplementation(() => {});
-    render(
-      <RootSiblingParent>
-        <View testID="page" />
-      </RootSiblingParent>,
-    );
+    renderOverlayRoot();
   });
   afterEach(() => {
-    closeAll();
+    closeAllOverlays();
     debug.mockRestore();
     jest.useRealTimers();
   });
@@ -265,7 +252,7 @@ describe('ModalManager stack', () => {
             break;
         }
       });
-      flush();
+      flushOverlays();
     }
     expect(onScreen()).toEqual(shown);
     expect(elementsLen).toBe(shown.length);
@@ -289,17 +276,11 @@ describe('rise modal', () => {
       back = handler;
       return { remove: removeBack };
     });
-    render(
-      <RootSiblingParent>
-        <View testID="page" />
-      </RootSiblingParent>,
-    );
+    renderOverlayRoot();
   });
   afterEach(() => {
-    act(() => {
-      jest.runOnlyPendingTimers();
-    });
-    closeAll();
+    flushOverlays();
+    closeAllOverlays();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
@@ -369,7 +350,7 @@ describe('rise modal', () => {
     expect(contentHeight()).toBeCloseTo(100);
     act(() => closeRiseModal());
     advance(200);
-    flush();
+    flushOverlays();
     expect(onScreen()).toEqual([]);
     act(() => showRiseModal(overlay('second')));
     advance(200);

@@ -1,12 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { closeAllOverlays, nodesWithTestId, renderOverlayRoot } from '../../../test-utils/overlays';
 import { destroyLastSibling, elementsLen, showModal } from '../ModalManager';
 import { PublicState } from '../PublicState';
 
-// The sibling host commits each change on a timer of its own.
+// The sibling host commits on a timer; a full run of pending timers would also end the 60 s limit.
 const flush = () =>
   act(() => {
     jest.advanceTimersByTime(1);
@@ -19,18 +19,13 @@ const advance = (ms: number) =>
 describe('PublicState', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    render(
-      <RootSiblingParent>
-        <View testID="page" />
-      </RootSiblingParent>,
-    );
+    renderOverlayRoot();
   });
   afterEach(() => {
     act(() => {
       while (PublicState.callerCount > 0) PublicState.closeState();
-      while (elementsLen > 0) destroyLastSibling();
     });
-    flush();
+    closeAllOverlays();
     jest.useRealTimers();
   });
 
@@ -150,10 +145,8 @@ describe('PublicState', () => {
     });
     flush();
     expect(elementsLen).toBe(1);
-    const ids = screen.UNSAFE_root.findAll(
-      (node: { type: unknown; props: Record<string, unknown> }) =>
-        typeof node.props.testID === 'string' && node.type === View,
-    ).map((node: { props: Record<string, unknown> }) => node.props.testID);
+    const ids = nodesWithTestId().map((node) => node.props.testID);
+    expect(ids).toEqual(expect.arrayContaining(['publicState', 'dialog']));
     expect(ids.indexOf('publicState')).toBeLessThan(ids.indexOf('dialog'));
     act(() => destroyLastSibling());
     act(() => destroyLastSibling());

@@ -1,53 +1,41 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 
+import {
+  closeAllOverlays,
+  flushOverlays,
+  pressAndFlush,
+  renderOverlayRoot,
+} from '../../../test-utils/overlays';
 import { i18n } from '../../i18n/i18n';
 import { destroyLastSibling, elementsLen, showModal } from '../ModalManager';
 import { showConfirm, showCustomConfirm } from '../showCustomConfirm';
 
-// The sibling host commits each change on a timer of its own.
-const flush = () =>
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-const press = (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  flush();
-};
-
 describe('confirm dialogs', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    render(
-      <RootSiblingParent>
-        <View testID="page" />
-      </RootSiblingParent>,
-    );
+    renderOverlayRoot();
   });
   afterEach(() => {
-    act(() => {
-      while (elementsLen > 0) destroyLastSibling();
-    });
-    flush();
+    closeAllOverlays();
     jest.useRealTimers();
   });
 
   it('shows the default texts and buttons for empty options; confirm has no handler', () => {
     act(() => showCustomConfirm({}));
-    flush();
+    flushOverlays();
     expect(screen.getByText('温馨提示')).toBeTruthy();
     expect(screen.getByText('是否确认操作？')).toBeTruthy();
     expect(screen.getByText(i18n.t('public.confirm.confirm'))).toBeTruthy();
     expect(screen.getByText(i18n.t('public.confirm.cancel'))).toBeTruthy();
-    press('confirmButton0');
+    pressAndFlush('confirmButton0');
     expect(screen.queryByTestId('confirmBox')).toBeNull();
   });
 
   it('leaves a gap for an empty title and draws one full-width button without a rule', () => {
     act(() => showCustomConfirm({ title: '', btnSource: [{ text: '知道了' }] }));
-    flush();
+    flushOverlays();
     expect(screen.getByTestId('confirmTitleGap')).toHaveStyle({ height: 20 });
     expect(screen.getByTestId('confirmButton0')).toHaveStyle({ flex: 1, borderRightWidth: 0 });
     expect(screen.queryByTestId('confirmButton1')).toBeNull();
@@ -56,12 +44,12 @@ describe('confirm dialogs', () => {
   it('runs the confirm handler once and hides; cancel only hides', () => {
     const confirmed = jest.fn();
     act(() => showConfirm(confirmed));
-    flush();
-    press('confirmButton0');
+    flushOverlays();
+    pressAndFlush('confirmButton0');
     expect(confirmed).toHaveBeenCalledTimes(1);
     act(() => showConfirm(confirmed));
-    flush();
-    press('confirmButton1');
+    flushOverlays();
+    pressAndFlush('confirmButton1');
     expect(confirmed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('confirmBox')).toBeNull();
   });
@@ -72,13 +60,13 @@ describe('confirm dialogs', () => {
       below = showModal(<View testID="window" />);
       showCustomConfirm({ content: '退出登录？' });
     });
-    flush();
+    flushOverlays();
     expect(elementsLen).toBe(2);
-    press('confirmButton1');
+    pressAndFlush('confirmButton1');
     expect(elementsLen).toBe(1);
     // Closing the top now closes the window below, the only overlay left.
     act(() => destroyLastSibling());
-    flush();
+    flushOverlays();
     expect(screen.queryByTestId('window')).toBeNull();
     expect(below).toBe(0);
   });
@@ -90,8 +78,8 @@ describe('confirm dialogs', () => {
         btnSource: [{ text: '下一步', fun: () => showCustomConfirm({ content: '第二' }) }],
       }),
     );
-    flush();
-    press('confirmButton0');
+    flushOverlays();
+    pressAndFlush('confirmButton0');
     expect(screen.queryByText('第一')).toBeNull();
     expect(screen.getByText('第二')).toBeTruthy();
     expect(elementsLen).toBe(1);
@@ -100,13 +88,13 @@ describe('confirm dialogs', () => {
   it('closes with the cross without running a handler, and keeps the box on the back key', () => {
     const handler = jest.fn();
     act(() => showCustomConfirm({ showCloseBtn: true, btnSource: [{ text: 'ok', fun: handler }] }));
-    flush();
+    flushOverlays();
     act(() => {
       screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose();
     });
-    flush();
+    flushOverlays();
     expect(screen.getByTestId('confirmBox')).toBeTruthy();
-    press('confirmClose');
+    pressAndFlush('confirmClose');
     expect(handler).not.toHaveBeenCalled();
     expect(screen.queryByTestId('confirmBox')).toBeNull();
   });

@@ -1,38 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { StyleSheet, Text } from 'react-native';
 
+import {
+  closeAllOverlays,
+  flushOverlays,
+  pressAndFlush,
+  renderOverlayRoot,
+} from '../../../test-utils/overlays';
 import { Log } from '../../log/Log';
-import { destroyLastSibling, ModalManager, showModal } from '../ModalManager';
+import { showModal } from '../ModalManager';
 import { showPopupChooseList } from '../showPopupChooseList';
-
-// The sibling host commits each change on a timer of its own.
-function flush() {
-  act(() => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-function press(testID: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  flush();
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Log, 'debug').mockImplementation(() => {});
-  render(
-    <RootSiblingParent>
-      <View testID="page" />
-    </RootSiblingParent>,
-  );
+  renderOverlayRoot();
 });
 afterEach(() => {
-  act(() => {
-    while (ModalManager.elementsLen > 0) destroyLastSibling();
-  });
-  flush();
+  closeAllOverlays();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -46,9 +32,9 @@ describe('showPopupChooseList', () => {
     act(() => {
       showPopupChooseList(rows);
     });
-    flush();
+    flushOverlays();
     expect(StyleSheet.flatten(screen.getByTestId('chooseListBox').props.style).height).toBe(100);
-    press('chooseListMask');
+    pressAndFlush('chooseListMask');
     expect(screen.queryByText('起卦')).toBeNull();
     expect(rows[0].callback).not.toHaveBeenCalled();
     expect(rows[1].callback).not.toHaveBeenCalled();
@@ -66,12 +52,12 @@ describe('showPopupChooseList', () => {
     act(() => {
       showPopupChooseList(rows);
     });
-    flush();
+    flushOverlays();
     act(() => {
       showModal(<Text>above</Text>);
     });
-    flush();
-    press('chooseRow-0');
+    flushOverlays();
+    pressAndFlush('chooseRow-0');
     expect(openDuringCallback).toBe(true);
     expect(screen.queryByText('起卦')).toBeNull();
     expect(screen.getByText('above')).toBeTruthy();

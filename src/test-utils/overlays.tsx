@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { destroyLastSibling, ModalManager } from '../public/widgets/ModalManager';
+
+type Node = ReturnType<typeof screen.getByTestId>;
+
+/** A page inside a real sibling host, as the app root has it; call with fake timers on. */
+export function renderOverlayRoot(): void {
+  render(
+    <RootSiblingParent>
+      <View testID="page" />
+    </RootSiblingParent>,
+  );
+}
+
+// The sibling host commits each change on a timer of its own.
+export function flushOverlays(): void {
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+export function pressAndFlush(testID: string): void {
+  fireEvent.press(screen.getByTestId(testID));
+  flushOverlays();
+}
+
+/** Empties the modal stack, so the next test starts with no overlay. */
+export function closeAllOverlays(): void {
+  act(() => {
+    while (ModalManager.elementsLen > 0) destroyLastSibling();
+  });
+  flushOverlays();
+}
+
+/** Drawn elements that carry a test id, lowest on screen first. */
+export function nodesWithTestId(): Node[] {
+  return screen.UNSAFE_root.findAll(
+    (node: Node) => typeof node.type === 'string' && typeof node.props.testID === 'string',
+  );
+}
