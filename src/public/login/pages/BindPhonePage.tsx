@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  BackHandler,
-  Image,
-  Keyboard,
-  NativeEventSubscription,
-  TextInput,
-  View,
-} from 'react-native';
+import { BackHandler, Keyboard, NativeEventSubscription, TextInput, View } from 'react-native';
 
 import { PublicUserAgreement } from '../../agreement/PublicUserAgreement';
 import { Log } from '../../log/Log';
@@ -20,6 +13,7 @@ import { countdownCopy } from './countdownCopy';
 import { LoginCodeButton } from './LoginCodeButton';
 import { loginImages } from './loginImages';
 import { loginStyles } from './loginStyles';
+import { LoginTopButton } from './LoginTopButton';
 import { publicText } from './loginTexts';
 import { randomAccountPassword } from './randomAccountPassword';
 import { showLoginImageCheckModal } from './showLoginImageCheckModal';
@@ -186,11 +180,11 @@ export class BindPhonePage extends BaseComponent<BindPhonePageProps, BindPhonePa
     const ready = s.phoneNumber !== '' && s.dynamicCode !== '' && !s.isPhoneError;
     return (
       <View testID="bindPhonePage" style={loginStyles.form}>
-        <View style={loginStyles.topRow}>
-          <LockButton testID="bindBack" onPress={this.showGiveUpDialog}>
-            <Image source={loginImages.back} style={loginStyles.smallIcon} />
-          </LockButton>
-        </View>
+        <LoginTopButton
+          testID="bindBack"
+          source={loginImages.back}
+          onPress={this.showGiveUpDialog}
+        />
         <ScaledText style={loginStyles.title}>{publicText('loginPages.bindPhone')}</ScaledText>
         <ScaledText style={loginStyles.tips}>{publicText('loginPages.tips')}</ScaledText>
         <View style={loginStyles.row}>

@@ -26,6 +26,8 @@ import { LoginDraft } from './LoginDraft';
 import { loginImages } from './loginImages';
 import { savePwdEnable, waitTime } from './loginPageSettings';
 import { loginStyles } from './loginStyles';
+import { LoginTopButton } from './LoginTopButton';
+import { ShowPwdButton } from './ShowPwdButton';
 import { loginText, publicText } from './loginTexts';
 import { showLoginImageCheckModal } from './showLoginImageCheckModal';
 
@@ -328,11 +330,11 @@ export class LoginForm extends BaseComponent<LoginFormProps, LoginFormState> {
     const ready = this.checkSubmitBtn();
     return (
       <View testID="loginForm" style={loginStyles.form}>
-        <View style={loginStyles.topRow}>
-          <LockButton testID="loginClose" onPress={this.props.closePage}>
-            <Image source={loginImages.cancel} style={loginStyles.smallIcon} />
-          </LockButton>
-        </View>
+        <LoginTopButton
+          testID="loginClose"
+          source={loginImages.cancel}
+          onPress={this.props.closePage}
+        />
         <ScaledText style={loginStyles.title}>{loginText('title')}</ScaledText>
         <View style={loginStyles.row}>
           {s.isPhoneError ? (
@@ -370,16 +372,14 @@ export class LoginForm extends BaseComponent<LoginFormProps, LoginFormState> {
           {s.isDynamicLogin ? (
             this.renderCodeButton()
           ) : (
-            <LockButton
+            <ShowPwdButton
               testID="showPwdToggle"
+              shown={s.isShowPwd}
+              shownSource={loginImages.show}
+              hiddenSource={loginImages.hide}
               mode={LockButton.mode.unlocked}
               onPress={this._showPwd}
-            >
-              <Image
-                source={s.isShowPwd ? loginImages.show : loginImages.hide}
-                style={loginStyles.smallIcon}
-              />
-            </LockButton>
+            />
           )}
         </View>
         <View style={loginStyles.linkRow}>

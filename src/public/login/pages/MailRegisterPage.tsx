@@ -7,8 +7,10 @@ import { BaseComponent } from '../../widgets/BaseComponent';
 import { LockButton } from '../../widgets/LockButton';
 import { ScaledText } from '../../widgets/ScaledText';
 import { ScaledTextInput } from '../../widgets/ScaledTextInput';
+import { LoginErrorIcon } from './LoginErrorIcon';
 import { loginImages } from './loginImages';
 import { loginStyles } from './loginStyles';
+import { ShowPwdButton } from './ShowPwdButton';
 import { loginText, publicText } from './loginTexts';
 import {
   MAIL_BUTTON,
@@ -73,9 +75,7 @@ export class MailRegisterPage extends BaseComponent<MailRegisterPageProps, MailR
     const value = this.state[key];
     return (
       <View style={loginStyles.row}>
-        {marked && value !== '' ? (
-          <Image source={loginImages.error} style={loginStyles.errorIcon} />
-        ) : null}
+        <LoginErrorIcon marked={marked} text={value} source={loginImages.error} />
         <ScaledTextInput
           testID={`mail-${key}`}
           style={loginStyles.input}
@@ -138,12 +138,14 @@ export class MailRegisterPage extends BaseComponent<MailRegisterPageProps, MailR
               { secure: true },
             )}
           </View>
-          <LockButton testID="mailShowPwd" mode={LockButton.mode.unlocked} onPress={a.showPwd}>
-            <Image
-              source={s.isShowPwd ? loginImages.showPwdTrue : loginImages.showPwdFalse}
-              style={loginStyles.smallIcon}
-            />
-          </LockButton>
+          <ShowPwdButton
+            testID="mailShowPwd"
+            shown={s.isShowPwd}
+            shownSource={loginImages.showPwdTrue}
+            hiddenSource={loginImages.showPwdFalse}
+            mode={LockButton.mode.unlocked}
+            onPress={a.showPwd}
+          />
         </View>
         <LockButton
           ref={this.registerBut}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, TextInput, View } from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 
 import { PublicUserAgreement } from '../../agreement/PublicUserAgreement';
 import { Log } from '../../log/Log';
@@ -13,6 +13,9 @@ import { countdownCopy } from './countdownCopy';
 import { LoginCodeButton } from './LoginCodeButton';
 import { loginImages } from './loginImages';
 import { loginStyles } from './loginStyles';
+import { LoginErrorIcon } from './LoginErrorIcon';
+import { LoginTopButton } from './LoginTopButton';
+import { ShowPwdButton } from './ShowPwdButton';
 import { publicText } from './loginTexts';
 
 export interface RegisterPageProps {
@@ -177,22 +180,16 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
     }
   };
 
-  private errorIcon(marked: boolean, text: string): React.ReactNode {
-    return marked && text !== '' ? (
-      <Image source={loginImages.error} style={loginStyles.errorIcon} />
-    ) : null;
-  }
-
   render(): React.ReactNode {
     const s = this.state;
     const colors = getSkin().currentTheme?.gradientColor ?? [];
     return (
       <View testID="registerPage" style={loginStyles.form}>
-        <View style={loginStyles.topRow}>
-          <LockButton testID="registerBack" onPress={() => this.props.switchPage('login')}>
-            <Image source={loginImages.back} style={loginStyles.smallIcon} />
-          </LockButton>
-        </View>
+        <LoginTopButton
+          testID="registerBack"
+          source={loginImages.back}
+          onPress={() => this.props.switchPage('login')}
+        />
         <ScaledText style={loginStyles.title}>{publicText('loginPages.register')}</ScaledText>
         <View style={loginStyles.row}>
           <ScaledTextInput
@@ -226,7 +223,7 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
           />
         </View>
         <View style={loginStyles.row}>
-          {this.errorIcon(s.isNickNameError, s.nickName)}
+          <LoginErrorIcon marked={s.isNickNameError} text={s.nickName} source={loginImages.error} />
           <ScaledTextInput
             testID="registerNickNameInput"
             style={loginStyles.input}
@@ -238,7 +235,7 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
           />
         </View>
         <View style={loginStyles.row}>
-          {this.errorIcon(s.isPwdError, s.pwd)}
+          <LoginErrorIcon marked={s.isPwdError} text={s.pwd} source={loginImages.error} />
           <ScaledTextInput
             testID="registerPwdInput"
             style={loginStyles.input}
@@ -251,7 +248,11 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
           />
         </View>
         <View style={loginStyles.row}>
-          {this.errorIcon(s.isAffirmPwdError, s.affirmPwd)}
+          <LoginErrorIcon
+            marked={s.isAffirmPwdError}
+            text={s.affirmPwd}
+            source={loginImages.error}
+          />
           <ScaledTextInput
             testID="registerAffirmPwdInput"
             style={loginStyles.input}
@@ -262,16 +263,14 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
             onChangeText={(affirmPwd) => this.setState({ affirmPwd, isAffirmPwdError: false })}
             onBlur={this.checkAffirmPwd}
           />
-          <LockButton
+          <ShowPwdButton
             testID="registerShowPwd"
+            shown={s.isShowPwd}
+            shownSource={loginImages.show}
+            hiddenSource={loginImages.hide}
             mode={LockButton.mode.unlocked}
             onPress={() => this.setState({ isShowPwd: !s.isShowPwd })}
-          >
-            <Image
-              source={s.isShowPwd ? loginImages.show : loginImages.hide}
-              style={loginStyles.smallIcon}
-            />
-          </LockButton>
+          />
         </View>
         <LockButton
           ref={this.registerBut}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Keyboard, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { Log } from '../../log/Log';
 import { getNavigation, type PageLike } from '../../navigation/NavigationService';
@@ -13,6 +13,8 @@ import { countdownCopy } from './countdownCopy';
 import { LoginCodeButton } from './LoginCodeButton';
 import { loginImages } from './loginImages';
 import { loginStyles } from './loginStyles';
+import { LoginTopButton } from './LoginTopButton';
+import { ShowPwdButton } from './ShowPwdButton';
 import { publicText } from './loginTexts';
 import { resetType, type ResetKind } from './resetType';
 
@@ -166,11 +168,7 @@ export class ResetPwdPage extends BaseComponent<ResetPwdPageProps, ResetPwdPageS
     const colors = getSkin().currentTheme?.gradientColor ?? [];
     return (
       <View testID="resetPwdPage" style={loginStyles.form}>
-        <View style={loginStyles.topRow}>
-          <LockButton testID="resetBack" onPress={this.back}>
-            <Image source={loginImages.back} style={loginStyles.smallIcon} />
-          </LockButton>
-        </View>
+        <LoginTopButton testID="resetBack" source={loginImages.back} onPress={this.back} />
         <ScaledText style={loginStyles.title}>{publicText('loginPages.getBackPwd')}</ScaledText>
         <View style={loginStyles.row}>
           {this.isMail ? (
@@ -235,16 +233,14 @@ export class ResetPwdPage extends BaseComponent<ResetPwdPageProps, ResetPwdPageS
             onChangeText={(affirmPwd) => this.setState({ affirmPwd, isAffirmPwdError: false })}
             onBlur={this.checkAffirmPwd}
           />
-          <LockButton
+          <ShowPwdButton
             testID="resetShowPwd"
+            shown={s.isShowPwd}
+            shownSource={loginImages.show}
+            hiddenSource={loginImages.hide}
             mode={LockButton.mode.unlocked}
             onPress={() => this.setState({ isShowPwd: !s.isShowPwd })}
-          >
-            <Image
-              source={s.isShowPwd ? loginImages.show : loginImages.hide}
-              style={loginStyles.smallIcon}
-            />
-          </LockButton>
+          />
         </View>
         <LockButton
           ref={this.resetBut}

@@ -12,6 +12,9 @@ import { LoginDraft } from './LoginDraft';
 import { whiteLoginImages } from './loginImages';
 import { waitTime } from './loginPageSettings';
 import { loginStyles } from './loginStyles';
+import { LoginErrorIcon } from './LoginErrorIcon';
+import { LoginTopButton } from './LoginTopButton';
+import { ShowPwdButton } from './ShowPwdButton';
 import { loginText, publicText } from './loginTexts';
 
 export interface WhiteLoginFormProps {
@@ -142,11 +145,7 @@ export class WhiteLoginForm extends BaseComponent<WhiteLoginFormProps, WhiteLogi
     const img = whiteLoginImages;
     return (
       <View testID="whiteLoginForm" style={loginStyles.form}>
-        <View style={loginStyles.topRow}>
-          <LockButton testID="loginClose" onPress={this.props.closePage}>
-            <Image source={img.close} style={loginStyles.smallIcon} />
-          </LockButton>
-        </View>
+        <LoginTopButton testID="loginClose" source={img.close} onPress={this.props.closePage} />
         <ScaledText style={loginStyles.title}>{loginText('title')}</ScaledText>
         <View style={[loginStyles.row, s.isPhoneError ? { borderBottomColor: 'red' } : null]}>
           <Image source={img.phone} style={loginStyles.errorIcon} />
@@ -161,9 +160,7 @@ export class WhiteLoginForm extends BaseComponent<WhiteLoginFormProps, WhiteLogi
             }
             onChangeText={(phoneNumber) => this.setState({ phoneNumber })}
           />
-          {s.isPhoneError && s.phoneNumber !== '' ? (
-            <Image source={img.error} style={loginStyles.errorIcon} />
-          ) : null}
+          <LoginErrorIcon marked={s.isPhoneError} text={s.phoneNumber} source={img.error} />
         </View>
         <View style={loginStyles.row}>
           <Image
@@ -195,15 +192,13 @@ export class WhiteLoginForm extends BaseComponent<WhiteLoginFormProps, WhiteLogi
               </ScaledText>
             </LockButton>
           ) : (
-            <LockButton
+            <ShowPwdButton
               testID="showPwdToggle"
+              shown={s.isShowPwd}
+              shownSource={img.showPwdTrue}
+              hiddenSource={img.showPwdFalse}
               onPress={() => this.setState({ isShowPwd: !s.isShowPwd })}
-            >
-              <Image
-                source={s.isShowPwd ? img.showPwdTrue : img.showPwdFalse}
-                style={loginStyles.smallIcon}
-              />
-            </LockButton>
+            />
           )}
         </View>
         <View style={loginStyles.linkRow}>

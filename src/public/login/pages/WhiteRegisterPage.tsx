@@ -13,6 +13,9 @@ import { countdownCopy } from './countdownCopy';
 import { whiteLoginImages } from './loginImages';
 import { phoneRegex } from './loginPageSettings';
 import { loginStyles } from './loginStyles';
+import { LoginErrorIcon } from './LoginErrorIcon';
+import { LoginTopButton } from './LoginTopButton';
+import { ShowPwdButton } from './ShowPwdButton';
 import { publicText } from './loginTexts';
 import { nickNameFits, type RegisterPageProps } from './RegisterPage';
 
@@ -129,11 +132,11 @@ export class WhiteRegisterPage extends BaseComponent<RegisterPageProps, WhiteReg
     const dimText = !this.props.isWaiting && s.isCloseDynamicButton;
     return (
       <View testID="registerPage" style={loginStyles.form}>
-        <View style={loginStyles.topRow}>
-          <LockButton testID="registerBack" onPress={() => this.props.switchPage('login')}>
-            <Image source={img.close} style={loginStyles.smallIcon} />
-          </LockButton>
-        </View>
+        <LoginTopButton
+          testID="registerBack"
+          source={img.close}
+          onPress={() => this.props.switchPage('login')}
+        />
         <ScaledText style={loginStyles.title}>{publicText('whiteLogin.fastRegister')}</ScaledText>
         <View style={[loginStyles.row, s.isPhoneError ? { borderBottomColor: 'red' } : null]}>
           <Image source={img.phone} style={loginStyles.errorIcon} />
@@ -151,9 +154,7 @@ export class WhiteRegisterPage extends BaseComponent<RegisterPageProps, WhiteReg
             }
             onBlur={this.onPhoneBlur}
           />
-          {s.isPhoneError && s.phoneNumber !== '' ? (
-            <Image source={img.error} style={loginStyles.errorIcon} />
-          ) : null}
+          <LoginErrorIcon marked={s.isPhoneError} text={s.phoneNumber} source={img.error} />
         </View>
         <View style={loginStyles.row}>
           <Image source={img.dynamicCode} style={loginStyles.errorIcon} />
@@ -201,15 +202,13 @@ export class WhiteRegisterPage extends BaseComponent<RegisterPageProps, WhiteReg
             onChangeText={(pwd) => this.setState({ pwd, isPwdError: false })}
             onBlur={this.checkPwdInput}
           />
-          <LockButton
+          <ShowPwdButton
             testID="registerShowPwd"
+            shown={s.isShowPwd}
+            shownSource={img.showPwdTrue}
+            hiddenSource={img.showPwdFalse}
             onPress={() => this.setState({ isShowPwd: !s.isShowPwd })}
-          >
-            <Image
-              source={s.isShowPwd ? img.showPwdTrue : img.showPwdFalse}
-              style={loginStyles.smallIcon}
-            />
-          </LockButton>
+          />
         </View>
         <View testID="registerBut" style={loginStyles.submit}>
           <ExButton

@@ -4,13 +4,14 @@ import { Image, Keyboard, View } from 'react-native';
 import { getSkin } from '../../skin/SkinRegistry';
 import { BaseComponent } from '../../widgets/BaseComponent';
 import { ExButton } from '../../widgets/ExButton';
-import { LockButton } from '../../widgets/LockButton';
 import { ScaledText } from '../../widgets/ScaledText';
 import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { countdownCopy } from './countdownCopy';
 import { whiteLoginImages } from './loginImages';
 import { phoneRegex } from './loginPageSettings';
 import { loginStyles } from './loginStyles';
+import { LoginErrorIcon } from './LoginErrorIcon';
+import { ShowPwdButton } from './ShowPwdButton';
 import { publicText } from './loginTexts';
 import type { ResetPwdPageProps } from './ResetPwdPage';
 import { dimAfterTyping } from './WhiteRegisterPage';
@@ -148,9 +149,7 @@ export class WhiteResetPwdPage extends BaseComponent<
             }
             onBlur={this.onPhoneBlur}
           />
-          {s.isPhoneError && s.phoneNumber !== '' ? (
-            <Image source={img.error} style={loginStyles.errorIcon} />
-          ) : null}
+          <LoginErrorIcon marked={s.isPhoneError} text={s.phoneNumber} source={img.error} />
         </View>
         <View style={loginStyles.row}>
           <Image source={img.dynamicCode} style={loginStyles.errorIcon} />
@@ -187,18 +186,14 @@ export class WhiteResetPwdPage extends BaseComponent<
             onChangeText={(pwd) => this.setState({ pwd, isPwdError: false })}
             onBlur={this.checkPwdInput}
           />
-          {s.isPwdError && s.pwd !== '' ? (
-            <Image source={img.error} style={loginStyles.errorIcon} />
-          ) : null}
-          <LockButton
+          <LoginErrorIcon marked={s.isPwdError} text={s.pwd} source={img.error} />
+          <ShowPwdButton
             testID="resetShowPwd"
+            shown={s.isShowPwd}
+            shownSource={img.showPwdTrue}
+            hiddenSource={img.showPwdFalse}
             onPress={() => this.setState({ isShowPwd: !s.isShowPwd })}
-          >
-            <Image
-              source={s.isShowPwd ? img.showPwdTrue : img.showPwdFalse}
-              style={loginStyles.smallIcon}
-            />
-          </LockButton>
+          />
         </View>
         <View testID="resetBut" style={loginStyles.submit}>
           <ExButton
