@@ -96,19 +96,18 @@ interface ExButtonState {
   seenProps: ExButtonProps | null;
 }
 
+// Each image is handed only its own side's properties.
+function sideImage(props: ExButtonProps, side: ExButtonImageProps['type']): React.ReactNode {
+  const own: Partial<ExButtonImageProps> = {};
+  for (const part of ['Source', 'ImgStyle', 'ViewStyle'] as const) {
+    own[`${side}${part}`] = props[`${side}${part}`];
+  }
+  return <ExButtonImage key={side} type={side} {...own} />;
+}
+
 export function buildParts(props: ExButtonProps): React.ReactNode[] {
   const parts: React.ReactNode[] = [];
-  if (props.left) {
-    parts.push(
-      <ExButtonImage
-        key="left"
-        type="left"
-        leftSource={props.leftSource}
-        leftImgStyle={props.leftImgStyle}
-        leftViewStyle={props.leftViewStyle}
-      />,
-    );
-  }
+  if (props.left) parts.push(sideImage(props, 'left'));
   if (props.text) {
     parts.push(
       <ExButtonText
@@ -119,17 +118,7 @@ export function buildParts(props: ExButtonProps): React.ReactNode[] {
       />,
     );
   }
-  if (props.right) {
-    parts.push(
-      <ExButtonImage
-        key="right"
-        type="right"
-        rightSource={props.rightSource}
-        rightImgStyle={props.rightImgStyle}
-        rightViewStyle={props.rightViewStyle}
-      />,
-    );
-  }
+  if (props.right) parts.push(sideImage(props, 'right'));
   return parts;
 }
 

@@ -78,6 +78,35 @@ describe('ExButton', () => {
     expect(screen.getByTestId('exButton-left').props.source).toBe(skinTable().leftSource);
   });
 
+  test.each([
+    ['ExButton', ExButton],
+    ['FixedExButton', FixedExButton],
+  ] as const)("each image of %s takes its own side's source and styles", (_name, Button) => {
+    const [leftPic, rightPic] = [{ uri: 'l.png' }, { uri: 'r.png' }];
+    render(
+      <Button
+        left
+        right
+        leftSource={leftPic}
+        leftImgStyle={{ width: 11 }}
+        leftViewStyle={{ width: 12 }}
+        rightSource={rightPic}
+        rightImgStyle={{ width: 21 }}
+        rightViewStyle={{ width: 22 }}
+        onPress={() => {}}
+      />,
+    );
+    for (const [side, source, img, view] of [
+      ['left', leftPic, 11, 12],
+      ['right', rightPic, 21, 22],
+    ] as const) {
+      const image = screen.getByTestId(`exButton-${side}`);
+      expect(image.props.source).toBe(source);
+      expect(StyleSheet.flatten(image.props.style).width).toBe(img);
+      expect(StyleSheet.flatten(image.parent!.parent!.props.style).width).toBe(view);
+    }
+  });
+
   test('a text view height of 0 takes the skin height; a list receives nothing', () => {
     const { rerenderWith } = renderButton(ExButton, {
       text: true,
