@@ -12,6 +12,8 @@ import { showCustomConfirm } from '../../widgets/showCustomConfirm';
 import { countdownCopy } from './countdownCopy';
 import { LoginCodeButton } from './LoginCodeButton';
 import { loginImages } from './loginImages';
+import { GradientSubmitButton } from './GradientSubmitButton';
+import { PhoneNumberInput } from './PhoneNumberInput';
 import { loginStyles } from './loginStyles';
 import { LoginTopButton } from './LoginTopButton';
 import { publicText } from './loginTexts';
@@ -176,7 +178,6 @@ export class BindPhonePage extends BaseComponent<BindPhonePageProps, BindPhonePa
 
   render(): React.ReactNode {
     const s = this.state;
-    const colors = getSkin().currentTheme?.gradientColor ?? [];
     const ready = s.phoneNumber !== '' && s.dynamicCode !== '' && !s.isPhoneError;
     return (
       <View testID="bindPhonePage" style={loginStyles.form}>
@@ -188,13 +189,9 @@ export class BindPhonePage extends BaseComponent<BindPhonePageProps, BindPhonePa
         <ScaledText style={loginStyles.title}>{publicText('loginPages.bindPhone')}</ScaledText>
         <ScaledText style={loginStyles.tips}>{publicText('loginPages.tips')}</ScaledText>
         <View style={loginStyles.row}>
-          <ScaledTextInput
+          <PhoneNumberInput
             testID="bindPhoneInput"
-            style={loginStyles.input}
             value={s.phoneNumber}
-            placeholder={publicText('loginPages.registerPhoneNumber')}
-            keyboardType="numeric"
-            maxLength={11}
             onChangeText={(phoneNumber) => this.setState({ phoneNumber, isPhoneError: false })}
             onBlur={this.checkAccountInput}
           />
@@ -219,18 +216,13 @@ export class BindPhonePage extends BaseComponent<BindPhonePageProps, BindPhonePa
             onPress={this._getDynamicCode}
           />
         </View>
-        <LockButton
+        <GradientSubmitButton
           ref={this.registerBut}
           testID="bindBut"
+          ready={ready}
+          text={publicText('loginPages.toBind')}
           onPress={() => void this._bindSubmit()}
-          style={[
-            loginStyles.submitFrame,
-            loginStyles.submit,
-            { backgroundColor: colors[0], opacity: ready ? 1 : 0.5 },
-          ]}
-        >
-          <ScaledText style={loginStyles.submitText}>{publicText('loginPages.toBind')}</ScaledText>
-        </LockButton>
+        />
         {this.props.bindType !== 'login' ? (
           <PublicUserAgreement
             text={publicText('loginPages.readAndAgree')}

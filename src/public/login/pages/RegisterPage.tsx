@@ -3,7 +3,6 @@ import { Keyboard, TextInput, View } from 'react-native';
 
 import { PublicUserAgreement } from '../../agreement/PublicUserAgreement';
 import { Log } from '../../log/Log';
-import { getSkin } from '../../skin/SkinRegistry';
 import { getLength } from '../../utils/textLength';
 import { BaseComponent } from '../../widgets/BaseComponent';
 import { LockButton } from '../../widgets/LockButton';
@@ -12,6 +11,8 @@ import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { countdownCopy } from './countdownCopy';
 import { LoginCodeButton } from './LoginCodeButton';
 import { loginImages } from './loginImages';
+import { GradientSubmitButton } from './GradientSubmitButton';
+import { PhoneNumberInput } from './PhoneNumberInput';
 import { loginStyles } from './loginStyles';
 import { LoginErrorIcon } from './LoginErrorIcon';
 import { LoginTopButton } from './LoginTopButton';
@@ -182,7 +183,6 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
 
   render(): React.ReactNode {
     const s = this.state;
-    const colors = getSkin().currentTheme?.gradientColor ?? [];
     return (
       <View testID="registerPage" style={loginStyles.form}>
         <LoginTopButton
@@ -192,13 +192,9 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
         />
         <ScaledText style={loginStyles.title}>{publicText('loginPages.register')}</ScaledText>
         <View style={loginStyles.row}>
-          <ScaledTextInput
+          <PhoneNumberInput
             testID="registerPhoneInput"
-            style={loginStyles.input}
             value={s.phoneNumber}
-            placeholder={publicText('loginPages.registerPhoneNumber')}
-            keyboardType="numeric"
-            maxLength={11}
             onChangeText={(phoneNumber) => this.setState({ phoneNumber, isPhoneError: false })}
             onBlur={this.checkAccountInput}
           />
@@ -272,21 +268,14 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
             onPress={() => this.setState({ isShowPwd: !s.isShowPwd })}
           />
         </View>
-        <LockButton
+        <GradientSubmitButton
           ref={this.registerBut}
           testID="registerBut"
           mode={LockButton.mode.unlocked}
+          ready={this.checkSubmitBtn()}
+          text={publicText('loginPages.quickRegister')}
           onPress={() => void this._registerSubmit()}
-          style={[
-            loginStyles.submitFrame,
-            loginStyles.submit,
-            { backgroundColor: colors[0], opacity: this.checkSubmitBtn() ? 1 : 0.5 },
-          ]}
-        >
-          <ScaledText style={loginStyles.submitText}>
-            {publicText('loginPages.quickRegister')}
-          </ScaledText>
-        </LockButton>
+        />
         <PublicUserAgreement
           text={publicText('loginPages.readAndAgree')}
           isShowCheckBox

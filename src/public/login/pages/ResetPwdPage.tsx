@@ -3,7 +3,6 @@ import { Keyboard, View } from 'react-native';
 
 import { Log } from '../../log/Log';
 import { getNavigation, type PageLike } from '../../navigation/NavigationService';
-import { getSkin } from '../../skin/SkinRegistry';
 import { BaseComponent } from '../../widgets/BaseComponent';
 import { LockButton } from '../../widgets/LockButton';
 import { ScaledText } from '../../widgets/ScaledText';
@@ -12,6 +11,8 @@ import { LoginManager } from '../LoginManager';
 import { countdownCopy } from './countdownCopy';
 import { LoginCodeButton } from './LoginCodeButton';
 import { loginImages } from './loginImages';
+import { GradientSubmitButton } from './GradientSubmitButton';
+import { PhoneNumberInput } from './PhoneNumberInput';
 import { loginStyles } from './loginStyles';
 import { LoginTopButton } from './LoginTopButton';
 import { ShowPwdButton } from './ShowPwdButton';
@@ -165,7 +166,6 @@ export class ResetPwdPage extends BaseComponent<ResetPwdPageProps, ResetPwdPageS
 
   render(): React.ReactNode {
     const s = this.state;
-    const colors = getSkin().currentTheme?.gradientColor ?? [];
     return (
       <View testID="resetPwdPage" style={loginStyles.form}>
         <LoginTopButton testID="resetBack" source={loginImages.back} onPress={this.back} />
@@ -182,13 +182,9 @@ export class ResetPwdPage extends BaseComponent<ResetPwdPageProps, ResetPwdPageS
               onBlur={this.checkMailInput}
             />
           ) : (
-            <ScaledTextInput
+            <PhoneNumberInput
               testID="resetPhoneInput"
-              style={loginStyles.input}
               value={s.phoneNumber}
-              placeholder={publicText('loginPages.registerPhoneNumber')}
-              keyboardType="numeric"
-              maxLength={11}
               onChangeText={(phoneNumber) => this.setState({ phoneNumber, isPhoneError: false })}
               onBlur={this.checkPhone}
             />
@@ -242,21 +238,14 @@ export class ResetPwdPage extends BaseComponent<ResetPwdPageProps, ResetPwdPageS
             onPress={() => this.setState({ isShowPwd: !s.isShowPwd })}
           />
         </View>
-        <LockButton
+        <GradientSubmitButton
           ref={this.resetBut}
           testID="resetBut"
           mode={LockButton.mode.unlocked}
+          ready={this.checkSubmitBtn()}
+          text={publicText('loginPages.resetPwd')}
           onPress={this._resetPwdSubmit}
-          style={[
-            loginStyles.submitFrame,
-            loginStyles.submit,
-            { backgroundColor: colors[0], opacity: this.checkSubmitBtn() ? 1 : 0.5 },
-          ]}
-        >
-          <ScaledText style={loginStyles.submitText}>
-            {publicText('loginPages.resetPwd')}
-          </ScaledText>
-        </LockButton>
+        />
       </View>
     );
   }
