@@ -39,6 +39,24 @@ function diff(a: unknown, b: unknown, path = '', out: string[] = []): string[] {
 
 const topOf = (path: string) => path.split('.')[0];
 
+/**
+ * Checks that wherever `base` holds a themed leaf, `derived` holds `colourAt(path)`,
+ * and returns the paths it checked.
+ */
+function expectRecoloured(
+  base: Table,
+  derived: Table,
+  isThemed: (path: string, value: unknown) => boolean,
+  colourAt: (path: string) => string,
+): string[] {
+  const derivedLeaves = leaves(derived);
+  const themed = [...leaves(base)].filter(([path, value]) => isThemed(path, value)).map(([p]) => p);
+  for (const path of themed) {
+    expect([path, derivedLeaves.get(path)]).toEqual([path, colourAt(path)]);
+  }
+  return themed;
+}
+
 const DEFAULT_KEYS = [
   'currentTheme',
   'navigatorStyle',
@@ -270,79 +288,88 @@ describe('shared tables and copies', () => {
 
 describe('difference rules', () => {
   it('red holds its theme colour wherever the default holds #00AAEE, but for the two stated exceptions', () => {
-    const redLeaves = leaves(redSkin);
-    const themed = [...leaves(defaultSkin)].filter(
-      ([path, value]) => String(value).toLowerCase() === '#00aaee' && topOf(path) in redSkin,
-    );
-    expect(themed.length).toBeGreaterThan(40);
-    for (const [path] of themed) {
-      const expected =
+    const themed = expectRecoloured(
+      defaultSkin,
+      redSkin,
+      (path, value) => String(value).toLowerCase() === '#00aaee' && topOf(path) in redSkin,
+      (path) =>
         path === 'payPageStyle2.radioBtnColor'
           ? '#bbbbbb'
           : topOf(path) === 'weChatNoticeTips'
             ? '#00AAEE'
-            : '#f64a2f';
-      expect([path, redLeaves.get(path)]).toEqual([path, expected]);
-    }
+            : '#f64a2f',
+    );
+    expect(themed.length).toBeGreaterThan(40);
   });
 
-  it('red keeps the default values in the tables it states as equal', () => {
-    for (const key of [
-      'checkBoxPageStyle',
-      'unionPickerStyle',
-      'dropDownListStyle',
-      'noNetStyle',
-      'errorPageStyle',
-      'datePickerStyle',
-      'cutscenesStyle',
-      'pictureTextEditorStyle',
-      'cameraStyle',
-      'paipanNewsStyle',
-      'leadPageStyle',
-      'weChatNoticeTips',
-    ]) {
-      expect([key, redSkin[key]]).toEqual([key, defaultSkin[key]]);
-    }
-  });
+  it.each([
+    [
+      'red',
+      redSkin,
+      [
+        'checkBoxPageStyle',
+        'unionPickerStyle',
+        'dropDownListStyle',
+        'noNetStyle',
+        'errorPageStyle',
+        'datePickerStyle',
+        'cutscenesStyle',
+        'pictureTextEditorStyle',
+        'cameraStyle',
+        'paipanNewsStyle',
+        'leadPageStyle',
+        'weChatNoticeTips',
+      ],
+    ],
+    [
+      'orange',
+      orangeSkin,
+      [
+        'unionPickerStyle',
+        'datePickerStyle',
+        'errorPageStyle',
+        'aboutUsStyle',
+        'aboutProductStyle',
+        'aboutResponsibilityStyle',
+        'dropDownListStyle',
+        'checkBoxPageStyle',
+        'noNetStyle',
+        'cutscenesStyle',
+        'pictureTextEditorStyle',
+        'cameraStyle',
+        'paipanNewsStyle',
+        'leadPageStyle',
+      ],
+    ],
+  ])(
+    '%s keeps the default values in the tables it does not list as changed',
+    (_name, skin, keys) => {
+      for (const key of keys) {
+        expect([key, skin[key]]).toEqual([key, defaultSkin[key]]);
+      }
+    },
+  );
 
-  it('orange holds #FFB90F wherever red holds #f64a2f, but on the text face of the button', () => {
-    const orangeLeaves = leaves(orangeSkin);
-    const themed = [...leaves(redSkin)].filter(([, value]) => value === '#f64a2f');
-    expect(themed.length).toBeGreaterThan(60);
-    for (const [path] of themed) {
-      const expected =
-        path === 'exButtonStyle.textViewStyle.backgroundColor'
-          ? '#1A94E6'
-          : path === 'currentTheme.gradientColor.0'
-            ? '#ffb90f'
-            : '#FFB90F';
-      expect([path, orangeLeaves.get(path)]).toEqual([path, expected]);
-    }
-  });
-
-  it('orange equals the default in the tables its list does not name', () => {
-    for (const key of [
-      'unionPickerStyle',
-      'datePickerStyle',
-      'errorPageStyle',
-      'aboutUsStyle',
-      'aboutProductStyle',
-      'aboutResponsibilityStyle',
-      'dropDownListStyle',
-      'checkBoxPageStyle',
-      'noNetStyle',
-      'cutscenesStyle',
-      'pictureTextEditorStyle',
-      'cameraStyle',
-      'paipanNewsStyle',
-      'leadPageStyle',
-    ]) {
-      expect([key, orangeSkin[key]]).toEqual([key, defaultSkin[key]]);
-    }
+  it('orange changes only the two colours of the default sound control', () => {
     expect(diff(defaultSkin.soundControl, orangeSkin.soundControl)).toEqual([
       'trackColor',
       'thumbColor',
     ]);
+  });
+
+  it('orange holds #FFB90F wherever red holds #f64a2f, but on the text face of the button', () => {
+    const themed = expectRecoloured(
+      redSkin,
+      orangeSkin,
+      (_path, value) => value === '#f64a2f',
+      (path) =>
+        path === 'exButtonStyle.textViewStyle.backgroundColor'
+          ? '#1A94E6'
+          : path === 'currentTheme.gradientColor.0'
+            ? '#ffb90f'
+            : '#FFB90F',
+    );
+    expect(themed.length).toBeGreaterThan(60);
   });
 
   it('green takes its colour for every #00AAEE of blue, three named other blues, and nothing else', () => {
@@ -352,11 +379,12 @@ describe('difference rules', () => {
       (key) => `loginPageStyle.${key}`,
     );
     const inRemoved = (path: string) => removed.some((prefix) => path.startsWith(`${prefix}.`));
-    for (const [path, value] of blueLeaves) {
-      if (value !== '#00AAEE' || !(topOf(path) in greenSkin) || inRemoved(path)) continue;
-      const expected = path === 'payPageStyle2.promptHelpText' ? '#406599' : '#28B7A3';
-      expect([path, greenLeaves.get(path)]).toEqual([path, expected]);
-    }
+    expectRecoloured(
+      blueSkin,
+      greenSkin,
+      (path, value) => value === '#00AAEE' && topOf(path) in greenSkin && !inRemoved(path),
+      (path) => (path === 'payPageStyle2.promptHelpText' ? '#406599' : '#28B7A3'),
+    );
     const otherGreens = [...greenLeaves]
       .filter(([path, value]) => value === '#28B7A3' && blueLeaves.get(path) !== '#00AAEE')
       .map(([path]) => path);
