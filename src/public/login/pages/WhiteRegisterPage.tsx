@@ -11,12 +11,11 @@ import { ScaledText } from '../../widgets/ScaledText';
 import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { countdownCopy } from './countdownCopy';
 import { whiteLoginImages } from './loginImages';
-import { phoneRegex } from './loginPageSettings';
 import { loginStyles } from './loginStyles';
-import { LoginErrorIcon } from './LoginErrorIcon';
 import { LoginTopButton } from './LoginTopButton';
 import { ShowPwdButton } from './ShowPwdButton';
 import { publicText } from './loginTexts';
+import { WhitePhoneRow } from './WhitePhoneRow';
 import { nickNameFits, type RegisterPageProps } from './RegisterPage';
 
 interface WhiteRegisterPageState {
@@ -33,10 +32,7 @@ interface WhiteRegisterPageState {
   restTime: number;
 }
 
-/** The dim flag of the white code button after the phone text changed. */
-export function dimAfterTyping(text: string, dim: boolean): boolean {
-  return !(dim && phoneRegex().test(text));
-}
+export { dimAfterTyping } from './WhitePhoneRow';
 
 /** The white set's registration: no confirm field, the agreement ticked at start. */
 export class WhiteRegisterPage extends BaseComponent<RegisterPageProps, WhiteRegisterPageState> {
@@ -138,24 +134,15 @@ export class WhiteRegisterPage extends BaseComponent<RegisterPageProps, WhiteReg
           onPress={() => this.props.switchPage('login')}
         />
         <ScaledText style={loginStyles.title}>{publicText('whiteLogin.fastRegister')}</ScaledText>
-        <View style={[loginStyles.row, s.isPhoneError ? { borderBottomColor: 'red' } : null]}>
-          <Image source={img.phone} style={loginStyles.errorIcon} />
-          <ScaledTextInput
-            testID="registerPhoneInput"
-            style={loginStyles.input}
-            value={s.phoneNumber}
-            placeholder={publicText('whiteLogin.phoneNumber')}
-            maxLength={11}
-            onChangeText={(phoneNumber) =>
-              this.setState({
-                phoneNumber,
-                isCloseDynamicButton: dimAfterTyping(phoneNumber, s.isCloseDynamicButton),
-              })
-            }
-            onBlur={this.onPhoneBlur}
-          />
-          <LoginErrorIcon marked={s.isPhoneError} text={s.phoneNumber} source={img.error} />
-        </View>
+        <WhitePhoneRow
+          testID="registerPhoneInput"
+          value={s.phoneNumber}
+          isError={s.isPhoneError}
+          isCloseDynamicButton={s.isCloseDynamicButton}
+          onType={(change) => this.setState(change)}
+          onBlur={this.onPhoneBlur}
+          inputProps={{ maxLength: 11 }}
+        />
         <View style={loginStyles.row}>
           <Image source={img.dynamicCode} style={loginStyles.errorIcon} />
           <ScaledTextInput

@@ -14,7 +14,7 @@ import { LoginErrorIcon } from './LoginErrorIcon';
 import { ShowPwdButton } from './ShowPwdButton';
 import { publicText } from './loginTexts';
 import type { ResetPwdPageProps } from './ResetPwdPage';
-import { dimAfterTyping } from './WhiteRegisterPage';
+import { WhitePhoneRow } from './WhitePhoneRow';
 
 type WhiteResetPwdPageProps = Omit<ResetPwdPageProps, 'that' | 'resetType'>;
 
@@ -132,25 +132,15 @@ export class WhiteResetPwdPage extends BaseComponent<
           />
         </View>
         <ScaledText style={loginStyles.title}>{publicText('whiteLogin.getBackPwd')}</ScaledText>
-        <View style={[loginStyles.row, s.isPhoneError ? { borderBottomColor: 'red' } : null]}>
-          <Image source={img.phone} style={loginStyles.errorIcon} />
-          <ScaledTextInput
-            testID="resetPhoneInput"
-            style={loginStyles.input}
-            value={s.phoneNumber}
-            placeholder={publicText('whiteLogin.phoneNumber')}
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            onChangeText={(phoneNumber) =>
-              this.setState({
-                phoneNumber,
-                isCloseDynamicButton: dimAfterTyping(phoneNumber, s.isCloseDynamicButton),
-              })
-            }
-            onBlur={this.onPhoneBlur}
-          />
-          <LoginErrorIcon marked={s.isPhoneError} text={s.phoneNumber} source={img.error} />
-        </View>
+        <WhitePhoneRow
+          testID="resetPhoneInput"
+          value={s.phoneNumber}
+          isError={s.isPhoneError}
+          isCloseDynamicButton={s.isCloseDynamicButton}
+          onType={(change) => this.setState(change)}
+          onBlur={this.onPhoneBlur}
+          inputProps={{ returnKeyType: 'done', onSubmitEditing: () => Keyboard.dismiss() }}
+        />
         <View style={loginStyles.row}>
           <Image source={img.dynamicCode} style={loginStyles.errorIcon} />
           <ScaledTextInput
