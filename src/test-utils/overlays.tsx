@@ -3,6 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
+import { Log } from '../public/log/Log';
 import { destroyLastSibling, ModalManager } from '../public/widgets/ModalManager';
 
 type Node = ReturnType<typeof screen.getByTestId>;
@@ -34,6 +35,23 @@ export function closeAllOverlays(): void {
     while (ModalManager.elementsLen > 0) destroyLastSibling();
   });
   flushOverlays();
+}
+
+/**
+ * Gives each test of the calling block a fresh page in a sibling host on fake timers,
+ * and closes every overlay it leaves open. `quietLog` silences `Log.debug` meanwhile.
+ */
+export function withOverlayRoot(options: { quietLog?: boolean } = {}): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    if (options.quietLog) jest.spyOn(Log, 'debug').mockImplementation(() => {});
+    renderOverlayRoot();
+  });
+  afterEach(() => {
+    closeAllOverlays();
+    if (options.quietLog) jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 }
 
 /** Drawn elements that carry a test id, lowest on screen first. */

@@ -1,26 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  closeAllOverlays,
-  flushOverlays,
-  pressAndFlush,
-  renderOverlayRoot,
-} from '../../../test-utils/overlays';
-import { Log } from '../../log/Log';
+import { flushOverlays, pressAndFlush, withOverlayRoot } from '../../../test-utils/overlays';
 import { ActionSheetModal } from '../ActionSheetModal';
 import { ModalManager, showModal } from '../ModalManager';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Log, 'debug').mockImplementation(() => {});
-  renderOverlayRoot();
-});
-afterEach(() => {
-  closeAllOverlays();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+withOverlayRoot({ quietLog: true });
 
 describe('ActionSheetModal', () => {
   test('without content only the buttons; a long content is cut to 30', () => {

@@ -2,26 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  closeAllOverlays,
-  flushOverlays,
-  pressAndFlush,
-  renderOverlayRoot,
-} from '../../../test-utils/overlays';
-import { Log } from '../../log/Log';
+import { flushOverlays, pressAndFlush, withOverlayRoot } from '../../../test-utils/overlays';
 import { GuideWordsModal } from '../GuideWordsModal';
 import { showModal } from '../ModalManager';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Log, 'debug').mockImplementation(() => {});
-  renderOverlayRoot();
-});
+withOverlayRoot({ quietLog: true });
+// The card class keeps its own list of open cards; their overlays are closed by then.
 afterEach(() => {
-  closeAllOverlays();
   while (GuideWordsModal.isModalExist) GuideWordsModal.close();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('GuideWordsModal', () => {

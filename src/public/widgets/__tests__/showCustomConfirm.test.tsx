@@ -2,25 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import {
-  closeAllOverlays,
-  flushOverlays,
-  pressAndFlush,
-  renderOverlayRoot,
-} from '../../../test-utils/overlays';
+import { flushOverlays, pressAndFlush, withOverlayRoot } from '../../../test-utils/overlays';
 import { i18n } from '../../i18n/i18n';
 import { destroyLastSibling, elementsLen, showModal } from '../ModalManager';
 import { showConfirm, showCustomConfirm } from '../showCustomConfirm';
 
 describe('confirm dialogs', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    renderOverlayRoot();
-  });
-  afterEach(() => {
-    closeAllOverlays();
-    jest.useRealTimers();
-  });
+  withOverlayRoot();
 
   it('shows the default texts and buttons for empty options; confirm has no handler', () => {
     act(() => showCustomConfirm({}));

@@ -2,26 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  closeAllOverlays,
-  flushOverlays,
-  pressAndFlush,
-  renderOverlayRoot,
-} from '../../../test-utils/overlays';
-import { Log } from '../../log/Log';
+import { flushOverlays, pressAndFlush, withOverlayRoot } from '../../../test-utils/overlays';
 import { showModal } from '../ModalManager';
 import { showPopupChooseList } from '../showPopupChooseList';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(Log, 'debug').mockImplementation(() => {});
-  renderOverlayRoot();
-});
-afterEach(() => {
-  closeAllOverlays();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+withOverlayRoot({ quietLog: true });
 
 describe('showPopupChooseList', () => {
   test('two rows make a box 100 high; a tap outside closes without a callback', () => {
