@@ -24,8 +24,12 @@ import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { LoginManager } from '../LoginManager';
 import { LoginDraft } from './LoginDraft';
 import { loginImages } from './loginImages';
-import { savePwdEnable, waitTime } from './loginPageSettings';
+import { savePwdEnable } from './loginPageSettings';
 import { loginStyles } from './loginStyles';
+import { formCountdownState } from './formCountdownState';
+import { LoginLinks } from './LoginLinks';
+import { SavePwdTick } from './SavePwdTick';
+import { SkinSubmitButton } from './SkinSubmitButton';
 import { LoginTopButton } from './LoginTopButton';
 import { ShowPwdButton } from './ShowPwdButton';
 import { loginText, publicText } from './loginTexts';
@@ -120,13 +124,7 @@ export class LoginForm extends BaseComponent<LoginFormProps, LoginFormState> {
     props: LoginFormProps,
     state: LoginFormState,
   ): Partial<LoginFormState> | null {
-    const next: Partial<LoginFormState> = { seenWaiting: props.isWaiting };
-    // The container never hands out 0, so the end of a countdown is also read from the flag.
-    if (props.restTime <= 0 || (state.seenWaiting && !props.isWaiting)) {
-      next.buttonColor = getSkin().loginPageStyle?.buttonColor;
-    }
-    next.restTime = props.restTime <= 0 ? waitTime() : props.restTime;
-    return next;
+    return formCountdownState(props, state);
   }
 
   componentDidMount(): void {
@@ -389,38 +387,26 @@ export class LoginForm extends BaseComponent<LoginFormProps, LoginFormState> {
             </ScaledText>
           </TouchableOpacity>
           {!s.isDynamicLogin ? (
-            <TouchableOpacity
-              testID="savePwdTick"
-              style={loginStyles.tickRow}
+            <SavePwdTick
+              ticked={s.isSavePwd}
+              tickedSource={loginImages.selected}
+              untickedSource={loginImages.select}
               onPress={() => this.setState({ isSavePwd: !s.isSavePwd })}
-            >
-              <Image
-                source={s.isSavePwd ? loginImages.selected : loginImages.select}
-                style={loginStyles.tick}
-              />
-              <ScaledText style={loginStyles.hint}>{loginText('savePwd')}</ScaledText>
-            </TouchableOpacity>
+            />
           ) : null}
         </View>
         <View style={[loginStyles.submit, { opacity: ready ? 1 : 0.5 }]}>
-          <ExButton
+          <SkinSubmitButton
             ref={this.loginBut}
-            text
-            textValue={loginText('login')}
-            textStyle={loginStyles.submitText}
-            textViewStyle={loginStyles.submitTextView}
-            exStyle={[loginStyles.submitFrame, getSkin().loginPageStyle?.btnLayout]}
+            text={loginText('login')}
             onPress={() => void this._loginSubmit()}
           />
         </View>
-        <View style={loginStyles.linkRow}>
-          <TouchableOpacity testID="toRegister" onPress={() => this.props.switchPage('register')}>
-            <ScaledText style={loginStyles.link}>{loginText('register')}</ScaledText>
-          </TouchableOpacity>
-          <TouchableOpacity testID="toResetPwd" onPress={() => this.props.switchPage('resetPwd')}>
-            <ScaledText style={loginStyles.link}>{loginText('forgetPwd')}</ScaledText>
-          </TouchableOpacity>
-        </View>
+        <LoginLinks
+          registerText={loginText('register')}
+          resetPwdText={loginText('forgetPwd')}
+          switchPage={this.props.switchPage}
+        />
         {this.renderSocial()}
       </View>
     );

@@ -10,8 +10,11 @@ import { ScaledText } from '../../widgets/ScaledText';
 import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { LoginDraft } from './LoginDraft';
 import { whiteLoginImages } from './loginImages';
-import { waitTime } from './loginPageSettings';
 import { loginStyles } from './loginStyles';
+import { formCountdownState } from './formCountdownState';
+import { LoginLinks } from './LoginLinks';
+import { SavePwdTick } from './SavePwdTick';
+import { SkinSubmitButton } from './SkinSubmitButton';
 import { LoginErrorIcon } from './LoginErrorIcon';
 import { LoginTopButton } from './LoginTopButton';
 import { ShowPwdButton } from './ShowPwdButton';
@@ -85,12 +88,7 @@ export class WhiteLoginForm extends BaseComponent<WhiteLoginFormProps, WhiteLogi
     props: WhiteLoginFormProps,
     state: WhiteLoginFormState,
   ): Partial<WhiteLoginFormState> {
-    const next: Partial<WhiteLoginFormState> = { seenWaiting: props.isWaiting };
-    if (props.restTime <= 0 || (state.seenWaiting && !props.isWaiting)) {
-      next.buttonColor = getSkin().loginPageStyle?.buttonColor;
-    }
-    next.restTime = props.restTime <= 0 ? waitTime() : props.restTime;
-    return next;
+    return formCountdownState(props, state);
   }
 
   componentDidMount(): void {
@@ -210,34 +208,25 @@ export class WhiteLoginForm extends BaseComponent<WhiteLoginFormProps, WhiteLogi
               {s.isDynamicLogin ? loginText('pwdLogin') : loginText('codeLogin')}
             </ScaledText>
           </TouchableOpacity>
-          <TouchableOpacity
-            testID="savePwdTick"
-            style={loginStyles.tickRow}
+          <SavePwdTick
+            ticked={s.isSavePwd}
+            tickedSource={img.selected}
+            untickedSource={img.select}
             onPress={() => this.setState({ isSavePwd: !s.isSavePwd })}
-          >
-            <Image source={s.isSavePwd ? img.selected : img.select} style={loginStyles.tick} />
-            <ScaledText style={loginStyles.hint}>{loginText('savePwd')}</ScaledText>
-          </TouchableOpacity>
+          />
         </View>
         <View testID="loginSubmit" style={loginStyles.submit}>
-          <ExButton
+          <SkinSubmitButton
             ref={this.loginBut}
-            text
-            textValue={loginText('login')}
-            textStyle={loginStyles.submitText}
-            textViewStyle={loginStyles.submitTextView}
-            exStyle={[loginStyles.submitFrame, getSkin().loginPageStyle?.btnLayout]}
+            text={loginText('login')}
             onPress={() => void this.submit()}
           />
         </View>
-        <View style={loginStyles.linkRow}>
-          <TouchableOpacity testID="toRegister" onPress={() => this.props.switchPage('register')}>
-            <ScaledText style={loginStyles.link}>{publicText('whiteLogin.register')}</ScaledText>
-          </TouchableOpacity>
-          <TouchableOpacity testID="toResetPwd" onPress={() => this.props.switchPage('resetPwd')}>
-            <ScaledText style={loginStyles.link}>{publicText('whiteLogin.getBackPwd')}</ScaledText>
-          </TouchableOpacity>
-        </View>
+        <LoginLinks
+          registerText={publicText('whiteLogin.register')}
+          resetPwdText={publicText('whiteLogin.getBackPwd')}
+          switchPage={this.props.switchPage}
+        />
         <View style={loginStyles.socialBlock}>
           <View style={loginStyles.socialRow}>
             <LockButton

@@ -3,7 +3,6 @@ import { Image, View } from 'react-native';
 
 import { WhitePublicUserAgreement } from '../../agreement/WhitePublicUserAgreement';
 import { Log } from '../../log/Log';
-import { getSkin } from '../../skin/SkinRegistry';
 import { BaseComponent } from '../../widgets/BaseComponent';
 import { ExButton } from '../../widgets/ExButton';
 import { LockButton } from '../../widgets/LockButton';
@@ -12,6 +11,7 @@ import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { countdownCopy } from './countdownCopy';
 import { whiteLoginImages } from './loginImages';
 import { loginStyles } from './loginStyles';
+import { SkinSubmitButton } from './SkinSubmitButton';
 import { LoginTopButton } from './LoginTopButton';
 import { ShowPwdButton } from './ShowPwdButton';
 import { publicText } from './loginTexts';
@@ -198,13 +198,10 @@ export class WhiteRegisterPage extends BaseComponent<RegisterPageProps, WhiteReg
           />
         </View>
         <View testID="registerBut" style={loginStyles.submit}>
-          <ExButton
+          <SkinSubmitButton
             ref={this.registerBut}
-            text
-            textValue={publicText('whiteLogin.register')}
+            text={publicText('whiteLogin.register')}
             textStyle={[loginStyles.submitText, { fontSize: 18 }]}
-            textViewStyle={loginStyles.submitTextView}
-            exStyle={[loginStyles.submitFrame, getSkin().loginPageStyle?.btnLayout]}
             onPress={() => void this.submit()}
           />
         </View>

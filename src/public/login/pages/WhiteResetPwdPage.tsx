@@ -10,6 +10,7 @@ import { countdownCopy } from './countdownCopy';
 import { whiteLoginImages } from './loginImages';
 import { phoneRegex } from './loginPageSettings';
 import { loginStyles } from './loginStyles';
+import { SkinSubmitButton } from './SkinSubmitButton';
 import { LoginErrorIcon } from './LoginErrorIcon';
 import { ShowPwdButton } from './ShowPwdButton';
 import { publicText } from './loginTexts';
@@ -186,13 +187,9 @@ export class WhiteResetPwdPage extends BaseComponent<
           />
         </View>
         <View testID="resetBut" style={loginStyles.submit}>
-          <ExButton
+          <SkinSubmitButton
             ref={this.resetBut}
-            text
-            textValue={publicText('whiteLogin.resetPwd')}
-            textStyle={loginStyles.submitText}
-            textViewStyle={loginStyles.submitTextView}
-            exStyle={[loginStyles.submitFrame, layout.btnLayout]}
+            text={publicText('whiteLogin.resetPwd')}
             onPress={this.submit}
           />
         </View>
