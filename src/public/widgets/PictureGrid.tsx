@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { isVideo } from '../utils/CommonUtil';
-import { AnonymousImage } from './AnonymousImage';
+import { AnonymousImage, AnonymousImageProps } from './AnonymousImage';
 import { ScaledText } from './ScaledText';
 
 export const BROWSE_TYPE = { PICTURE: 'image', VIDEO: 'video' } as const;
@@ -218,6 +218,29 @@ export class PictureGrid extends React.Component<PictureGridProps, PictureGridSt
     );
   }
 
+  private renderCell(
+    source: MediaRecord,
+    index: number,
+    imageStyle: AnonymousImageProps['style'],
+    cellStyle?: StyleProp<ViewStyle>,
+  ): React.ReactNode {
+    return (
+      <TouchableOpacity
+        key={index}
+        testID={`pictureCell-${index}`}
+        activeOpacity={0.8}
+        style={cellStyle}
+        onPress={() => this.open(index)}
+      >
+        <AnonymousImage
+          style={imageStyle}
+          contentFit="cover"
+          source={source.props?.source ?? { uri: source.url }}
+        />
+      </TouchableOpacity>
+    );
+  }
+
   render(): React.ReactNode {
     const {
       sources = [],
@@ -228,16 +251,13 @@ export class PictureGrid extends React.Component<PictureGridProps, PictureGridSt
     const layout = pictureGridLayout(sources.length, totalWidth, imageSpacing);
     if (!layout) return null;
     if (layout.columns === 1) {
-      const source = sources[0];
       return (
         <View>
-          <TouchableOpacity testID="pictureCell-0" activeOpacity={0.8} onPress={() => this.open(0)}>
-            <AnonymousImage
-              style={{ width: this.state.width, height: this.state.height, borderRadius }}
-              contentFit="cover"
-              source={source.props?.source ?? { uri: source.url }}
-            />
-          </TouchableOpacity>
+          {this.renderCell(sources[0], 0, {
+            width: this.state.width,
+            height: this.state.height,
+            borderRadius,
+          })}
           {this.renderBrowser()}
         </View>
       );
@@ -250,21 +270,12 @@ export class PictureGrid extends React.Component<PictureGridProps, PictureGridSt
     };
     return (
       <View testID="pictureGrid" style={styles.grid}>
-        {sources.map((source, index) => (
-          <TouchableOpacity
-            key={index}
-            testID={`pictureCell-${index}`}
-            activeOpacity={0.8}
-            style={[cell, this.props.imageBorderStyle]}
-            onPress={() => this.open(index)}
-          >
-            <AnonymousImage
-              style={{ width: '100%', height: '100%', borderRadius }}
-              contentFit="cover"
-              source={source.props?.source ?? { uri: source.url }}
-            />
-          </TouchableOpacity>
-        ))}
+        {sources.map((source, index) =>
+          this.renderCell(source, index, { width: '100%', height: '100%', borderRadius }, [
+            cell,
+            this.props.imageBorderStyle,
+          ]),
+        )}
         {this.renderBrowser()}
       </View>
     );

@@ -129,6 +129,41 @@ describe('PictureGrid', () => {
     expect(ref.current!.getImageBrowseVisible()).toBe(false);
   });
 
+  test.each([
+    ['a lone picture', 1, undefined],
+    ['a grid cell', 3, 2],
+  ])(
+    '%s shows its record view source, else its address, and opens the browser at itself',
+    (_name, count, border) => {
+      jest
+        .spyOn(Image, 'getSize')
+        .mockImplementation(() => Promise.resolve({ width: 0, height: 0 }));
+      const sources = [
+        ...PictureGrid.formatResource(urls(count - 1), 'image'),
+        { url: 'https://img.example/bare.jpg', type: BROWSE_TYPE.PICTURE },
+      ];
+      render(
+        <PictureGrid
+          sources={sources}
+          maxWidth={200}
+          totalWidth={300}
+          imageBorderStyle={{ borderWidth: 2 }}
+        />,
+      );
+      const last = count - 1;
+      const image = (i: number) =>
+        screen
+          .getByTestId(`pictureCell-${i}`)
+          .findAll((n: { props: { contentFit?: string } }) => n.props.contentFit === 'cover')[0];
+      expect(image(last).props.source).toEqual({ uri: 'https://img.example/bare.jpg' });
+      if (count > 1) expect(image(0).props.source).toBe(sources[0].props!.source);
+      // The caller's border is for grid cells only.
+      expect(cellStyle(last)?.borderWidth).toBe(border);
+      fireEvent.press(screen.getByTestId(`pictureCell-${last}`));
+      expect(FakeBrowser.last!.index).toBe(last);
+    },
+  );
+
   test('a lone picture is square until its size is known, then keeps the ratio', () => {
     let answer: (w: number, h: number) => void = () => {};
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
