@@ -7,13 +7,12 @@ import { getSkin } from '../../skin/SkinRegistry';
 import { BaseComponent } from '../../widgets/BaseComponent';
 import { LockButton } from '../../widgets/LockButton';
 import { ScaledText } from '../../widgets/ScaledText';
-import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { showCustomConfirm } from '../../widgets/showCustomConfirm';
 import { countdownCopy } from './countdownCopy';
-import { LoginCodeButton } from './LoginCodeButton';
 import { loginImages } from './loginImages';
 import { GradientSubmitButton } from './GradientSubmitButton';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { LoginCodeRow } from './LoginCodeRow';
 import { loginStyles } from './loginStyles';
 import { LoginTopButton } from './LoginTopButton';
 import { publicText } from './loginTexts';
@@ -196,26 +195,19 @@ export class BindPhonePage extends BaseComponent<BindPhonePageProps, BindPhonePa
             onBlur={this.checkAccountInput}
           />
         </View>
-        <View style={loginStyles.row}>
-          <ScaledTextInput
-            testID="bindCodeInput"
-            ref={this.dynamicCodeInput}
-            style={loginStyles.input}
-            value={s.dynamicCode}
-            placeholder={publicText('loginPages.dynamicCode')}
-            keyboardType="numeric"
-            maxLength={6}
-            onChangeText={(dynamicCode) => this.setState({ dynamicCode })}
-          />
-          <LoginCodeButton
-            testID="bindCodeButton"
-            isWaiting={this.props.isWaiting}
-            held={s.clickable}
-            restTime={s.restTime}
-            dim={s.phoneNumber === '' || s.isPhoneError || this.props.isWaiting}
-            onPress={this._getDynamicCode}
-          />
-        </View>
+        <LoginCodeRow
+          inputTestID="bindCodeInput"
+          buttonTestID="bindCodeButton"
+          inputRef={this.dynamicCodeInput}
+          value={s.dynamicCode}
+          maxLength={6}
+          onChangeText={(dynamicCode) => this.setState({ dynamicCode })}
+          isWaiting={this.props.isWaiting}
+          restTime={s.restTime}
+          held={s.clickable}
+          dim={s.phoneNumber === '' || s.isPhoneError || this.props.isWaiting}
+          onPress={this._getDynamicCode}
+        />
         <GradientSubmitButton
           ref={this.registerBut}
           testID="bindBut"

@@ -9,14 +9,14 @@ import { LockButton } from '../../widgets/LockButton';
 import { ScaledText } from '../../widgets/ScaledText';
 import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { countdownCopy } from './countdownCopy';
-import { LoginCodeButton } from './LoginCodeButton';
 import { loginImages } from './loginImages';
 import { GradientSubmitButton } from './GradientSubmitButton';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { AffirmPwdRow } from './AffirmPwdRow';
+import { LoginCodeRow } from './LoginCodeRow';
 import { loginStyles } from './loginStyles';
 import { LoginErrorIcon } from './LoginErrorIcon';
 import { LoginTopButton } from './LoginTopButton';
-import { ShowPwdButton } from './ShowPwdButton';
 import { publicText } from './loginTexts';
 
 export interface RegisterPageProps {
@@ -199,25 +199,18 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
             onBlur={this.checkAccountInput}
           />
         </View>
-        <View style={loginStyles.row}>
-          <ScaledTextInput
-            testID="registerCodeInput"
-            ref={this.dynamicCodeInput}
-            style={loginStyles.input}
-            value={s.dynamicCode}
-            placeholder={publicText('loginPages.dynamicCode')}
-            keyboardType="numeric"
-            maxLength={6}
-            onChangeText={(dynamicCode) => this.setState({ dynamicCode })}
-          />
-          <LoginCodeButton
-            testID="registerCodeButton"
-            isWaiting={this.props.isWaiting}
-            restTime={s.restTime}
-            dim={s.phoneNumber === '' || s.isPhoneError || this.props.isWaiting}
-            onPress={this._getDynamicCode}
-          />
-        </View>
+        <LoginCodeRow
+          inputTestID="registerCodeInput"
+          buttonTestID="registerCodeButton"
+          inputRef={this.dynamicCodeInput}
+          value={s.dynamicCode}
+          maxLength={6}
+          onChangeText={(dynamicCode) => this.setState({ dynamicCode })}
+          isWaiting={this.props.isWaiting}
+          restTime={s.restTime}
+          dim={s.phoneNumber === '' || s.isPhoneError || this.props.isWaiting}
+          onPress={this._getDynamicCode}
+        />
         <View style={loginStyles.row}>
           <LoginErrorIcon marked={s.isNickNameError} text={s.nickName} source={loginImages.error} />
           <ScaledTextInput
@@ -243,31 +236,17 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
             onBlur={this.checkPwdInput}
           />
         </View>
-        <View style={loginStyles.row}>
-          <LoginErrorIcon
-            marked={s.isAffirmPwdError}
-            text={s.affirmPwd}
-            source={loginImages.error}
-          />
-          <ScaledTextInput
-            testID="registerAffirmPwdInput"
-            style={loginStyles.input}
-            value={s.affirmPwd}
-            placeholder={publicText('loginPages.affirmPwd')}
-            maxLength={20}
-            secureTextEntry={!s.isShowPwd}
-            onChangeText={(affirmPwd) => this.setState({ affirmPwd, isAffirmPwdError: false })}
-            onBlur={this.checkAffirmPwd}
-          />
-          <ShowPwdButton
-            testID="registerShowPwd"
-            shown={s.isShowPwd}
-            shownSource={loginImages.show}
-            hiddenSource={loginImages.hide}
-            mode={LockButton.mode.unlocked}
-            onPress={() => this.setState({ isShowPwd: !s.isShowPwd })}
-          />
-        </View>
+        <AffirmPwdRow
+          inputTestID="registerAffirmPwdInput"
+          showTestID="registerShowPwd"
+          value={s.affirmPwd}
+          isError={s.isAffirmPwdError}
+          markError
+          isShowPwd={s.isShowPwd}
+          onChangeText={(affirmPwd) => this.setState({ affirmPwd, isAffirmPwdError: false })}
+          onBlur={this.checkAffirmPwd}
+          onToggleShow={() => this.setState({ isShowPwd: !s.isShowPwd })}
+        />
         <GradientSubmitButton
           ref={this.registerBut}
           testID="registerBut"

@@ -9,13 +9,13 @@ import { ScaledText } from '../../widgets/ScaledText';
 import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { LoginManager } from '../LoginManager';
 import { countdownCopy } from './countdownCopy';
-import { LoginCodeButton } from './LoginCodeButton';
 import { loginImages } from './loginImages';
 import { GradientSubmitButton } from './GradientSubmitButton';
 import { PhoneNumberInput } from './PhoneNumberInput';
+import { AffirmPwdRow } from './AffirmPwdRow';
+import { LoginCodeRow } from './LoginCodeRow';
 import { loginStyles } from './loginStyles';
 import { LoginTopButton } from './LoginTopButton';
-import { ShowPwdButton } from './ShowPwdButton';
 import { publicText } from './loginTexts';
 import { resetType, type ResetKind } from './resetType';
 
@@ -190,23 +190,16 @@ export class ResetPwdPage extends BaseComponent<ResetPwdPageProps, ResetPwdPageS
             />
           )}
         </View>
-        <View style={loginStyles.row}>
-          <ScaledTextInput
-            testID="resetCodeInput"
-            style={loginStyles.input}
-            value={s.dynamicCode}
-            placeholder={publicText('loginPages.dynamicCode')}
-            keyboardType="numeric"
-            onChangeText={(dynamicCode) => this.setState({ dynamicCode })}
-          />
-          <LoginCodeButton
-            testID="resetCodeButton"
-            isWaiting={this.props.isWaiting}
-            restTime={s.restTime}
-            dim={s.phoneNumber === '' || s.isPhoneError || this.props.isWaiting}
-            onPress={this.isMail ? this._getMailCode : this._getDynamicCode}
-          />
-        </View>
+        <LoginCodeRow
+          inputTestID="resetCodeInput"
+          buttonTestID="resetCodeButton"
+          value={s.dynamicCode}
+          onChangeText={(dynamicCode) => this.setState({ dynamicCode })}
+          isWaiting={this.props.isWaiting}
+          restTime={s.restTime}
+          dim={s.phoneNumber === '' || s.isPhoneError || this.props.isWaiting}
+          onPress={this.isMail ? this._getMailCode : this._getDynamicCode}
+        />
         <View style={loginStyles.row}>
           <ScaledTextInput
             testID="resetPwdInput"
@@ -218,26 +211,17 @@ export class ResetPwdPage extends BaseComponent<ResetPwdPageProps, ResetPwdPageS
             onBlur={this.checkPwdInput}
           />
         </View>
-        <View style={loginStyles.row}>
-          <ScaledTextInput
-            testID="resetAffirmPwdInput"
-            style={loginStyles.input}
-            value={s.affirmPwd}
-            placeholder={publicText('loginPages.affirmPwd')}
-            maxLength={20}
-            secureTextEntry={!s.isShowPwd}
-            onChangeText={(affirmPwd) => this.setState({ affirmPwd, isAffirmPwdError: false })}
-            onBlur={this.checkAffirmPwd}
-          />
-          <ShowPwdButton
-            testID="resetShowPwd"
-            shown={s.isShowPwd}
-            shownSource={loginImages.show}
-            hiddenSource={loginImages.hide}
-            mode={LockButton.mode.unlocked}
-            onPress={() => this.setState({ isShowPwd: !s.isShowPwd })}
-          />
-        </View>
+        <AffirmPwdRow
+          inputTestID="resetAffirmPwdInput"
+          showTestID="resetShowPwd"
+          value={s.affirmPwd}
+          isError={s.isAffirmPwdError}
+          markError={false}
+          isShowPwd={s.isShowPwd}
+          onChangeText={(affirmPwd) => this.setState({ affirmPwd, isAffirmPwdError: false })}
+          onBlur={this.checkAffirmPwd}
+          onToggleShow={() => this.setState({ isShowPwd: !s.isShowPwd })}
+        />
         <GradientSubmitButton
           ref={this.resetBut}
           testID="resetBut"
