@@ -9,13 +9,13 @@ import { LockButton } from '../../widgets/LockButton';
 import { ScaledText } from '../../widgets/ScaledText';
 import { showCustomConfirm } from '../../widgets/showCustomConfirm';
 import { countdownCopy } from './countdownCopy';
-import { loginImages } from './loginImages';
 import { GradientSubmitButton } from './GradientSubmitButton';
-import { PhoneNumberInput } from './PhoneNumberInput';
 import { LoginCodeRow } from './LoginCodeRow';
+import { loginImages } from './loginImages';
 import { loginStyles } from './loginStyles';
-import { LoginTopButton } from './LoginTopButton';
 import { publicText } from './loginTexts';
+import { LoginTopButton } from './LoginTopButton';
+import { PhoneNumberInput } from './PhoneNumberInput';
 import { randomAccountPassword } from './randomAccountPassword';
 import { showLoginImageCheckModal } from './showLoginImageCheckModal';
 

@@ -22,18 +22,18 @@ import { LockButton } from '../../widgets/LockButton';
 import { ScaledText } from '../../widgets/ScaledText';
 import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { LoginManager } from '../LoginManager';
+import { formCountdownState } from './formCountdownState';
 import { LoginDraft } from './LoginDraft';
 import { loginImages } from './loginImages';
+import { LoginLinks } from './LoginLinks';
 import { savePwdEnable } from './loginPageSettings';
 import { loginStyles } from './loginStyles';
-import { formCountdownState } from './formCountdownState';
-import { LoginLinks } from './LoginLinks';
-import { SavePwdTick } from './SavePwdTick';
-import { SkinSubmitButton } from './SkinSubmitButton';
-import { LoginTopButton } from './LoginTopButton';
-import { ShowPwdButton } from './ShowPwdButton';
 import { loginText, publicText } from './loginTexts';
+import { LoginTopButton } from './LoginTopButton';
+import { SavePwdTick } from './SavePwdTick';
 import { showLoginImageCheckModal } from './showLoginImageCheckModal';
+import { ShowPwdButton } from './ShowPwdButton';
+import { SkinSubmitButton } from './SkinSubmitButton';
 
 export interface LoginFormProps {
   checkPhone: (text: string) => boolean;

@@ -10,8 +10,8 @@ import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { LoginErrorIcon } from './LoginErrorIcon';
 import { loginImages } from './loginImages';
 import { loginStyles } from './loginStyles';
-import { ShowPwdButton } from './ShowPwdButton';
 import { loginText, publicText } from './loginTexts';
+import { ShowPwdButton } from './ShowPwdButton';
 import {
   MAIL_BUTTON,
   MAIL_FIELD,

@@ -8,16 +8,16 @@ import { BaseComponent } from '../../widgets/BaseComponent';
 import { LockButton } from '../../widgets/LockButton';
 import { ScaledText } from '../../widgets/ScaledText';
 import { ScaledTextInput } from '../../widgets/ScaledTextInput';
-import { countdownCopy } from './countdownCopy';
-import { loginImages } from './loginImages';
-import { GradientSubmitButton } from './GradientSubmitButton';
-import { PhoneNumberInput } from './PhoneNumberInput';
 import { AffirmPwdRow } from './AffirmPwdRow';
+import { countdownCopy } from './countdownCopy';
+import { GradientSubmitButton } from './GradientSubmitButton';
 import { LoginCodeRow } from './LoginCodeRow';
-import { loginStyles } from './loginStyles';
 import { LoginErrorIcon } from './LoginErrorIcon';
-import { LoginTopButton } from './LoginTopButton';
+import { loginImages } from './loginImages';
+import { loginStyles } from './loginStyles';
 import { publicText } from './loginTexts';
+import { LoginTopButton } from './LoginTopButton';
+import { PhoneNumberInput } from './PhoneNumberInput';
 
 export interface RegisterPageProps {
   checkPhone: (text: string) => boolean;

@@ -8,15 +8,15 @@ import { LockButton } from '../../widgets/LockButton';
 import { ScaledText } from '../../widgets/ScaledText';
 import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { LoginManager } from '../LoginManager';
-import { countdownCopy } from './countdownCopy';
-import { loginImages } from './loginImages';
-import { GradientSubmitButton } from './GradientSubmitButton';
-import { PhoneNumberInput } from './PhoneNumberInput';
 import { AffirmPwdRow } from './AffirmPwdRow';
+import { countdownCopy } from './countdownCopy';
+import { GradientSubmitButton } from './GradientSubmitButton';
 import { LoginCodeRow } from './LoginCodeRow';
+import { loginImages } from './loginImages';
 import { loginStyles } from './loginStyles';
-import { LoginTopButton } from './LoginTopButton';
 import { publicText } from './loginTexts';
+import { LoginTopButton } from './LoginTopButton';
+import { PhoneNumberInput } from './PhoneNumberInput';
 import { resetType, type ResetKind } from './resetType';
 
 export interface ResetPwdPageProps {

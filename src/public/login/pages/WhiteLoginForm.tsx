@@ -8,17 +8,17 @@ import { ExButton } from '../../widgets/ExButton';
 import { LockButton } from '../../widgets/LockButton';
 import { ScaledText } from '../../widgets/ScaledText';
 import { ScaledTextInput } from '../../widgets/ScaledTextInput';
-import { LoginDraft } from './LoginDraft';
-import { whiteLoginImages } from './loginImages';
-import { loginStyles } from './loginStyles';
 import { formCountdownState } from './formCountdownState';
-import { LoginLinks } from './LoginLinks';
-import { SavePwdTick } from './SavePwdTick';
-import { SkinSubmitButton } from './SkinSubmitButton';
+import { LoginDraft } from './LoginDraft';
 import { LoginErrorIcon } from './LoginErrorIcon';
-import { LoginTopButton } from './LoginTopButton';
-import { ShowPwdButton } from './ShowPwdButton';
+import { whiteLoginImages } from './loginImages';
+import { LoginLinks } from './LoginLinks';
+import { loginStyles } from './loginStyles';
 import { loginText, publicText } from './loginTexts';
+import { LoginTopButton } from './LoginTopButton';
+import { SavePwdTick } from './SavePwdTick';
+import { ShowPwdButton } from './ShowPwdButton';
+import { SkinSubmitButton } from './SkinSubmitButton';
 
 export interface WhiteLoginFormProps {
   checkPhone: (text: string) => boolean;

@@ -4,8 +4,8 @@ import { Platform, ScrollView, View } from 'react-native';
 
 import { getNavigation } from '../../navigation/NavigationService';
 import { BaseComponent } from '../../widgets/BaseComponent';
-import { LoginPageController } from './LoginPageController';
 import type { LoginPageProps } from './LoginPage';
+import { LoginPageController } from './LoginPageController';
 import { loginStyles } from './loginStyles';
 import { loginFormProps, registerPageProps, resetPwdPageProps } from './loginSubPageProps';
 import { MailRegisterPage } from './MailRegisterPage';

@@ -11,12 +11,12 @@ import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { countdownCopy } from './countdownCopy';
 import { whiteLoginImages } from './loginImages';
 import { loginStyles } from './loginStyles';
-import { SkinSubmitButton } from './SkinSubmitButton';
-import { LoginTopButton } from './LoginTopButton';
-import { ShowPwdButton } from './ShowPwdButton';
 import { publicText } from './loginTexts';
-import { WhitePhoneRow } from './WhitePhoneRow';
+import { LoginTopButton } from './LoginTopButton';
 import { nickNameFits, type RegisterPageProps } from './RegisterPage';
+import { ShowPwdButton } from './ShowPwdButton';
+import { SkinSubmitButton } from './SkinSubmitButton';
+import { WhitePhoneRow } from './WhitePhoneRow';
 
 interface WhiteRegisterPageState {
   phoneNumber: string;

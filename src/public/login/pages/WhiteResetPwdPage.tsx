@@ -7,14 +7,14 @@ import { ExButton } from '../../widgets/ExButton';
 import { ScaledText } from '../../widgets/ScaledText';
 import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { countdownCopy } from './countdownCopy';
+import { LoginErrorIcon } from './LoginErrorIcon';
 import { whiteLoginImages } from './loginImages';
 import { phoneRegex } from './loginPageSettings';
 import { loginStyles } from './loginStyles';
-import { SkinSubmitButton } from './SkinSubmitButton';
-import { LoginErrorIcon } from './LoginErrorIcon';
-import { ShowPwdButton } from './ShowPwdButton';
 import { publicText } from './loginTexts';
 import type { ResetPwdPageProps } from './ResetPwdPage';
+import { ShowPwdButton } from './ShowPwdButton';
+import { SkinSubmitButton } from './SkinSubmitButton';
 import { WhitePhoneRow } from './WhitePhoneRow';
 
 type WhiteResetPwdPageProps = Omit<ResetPwdPageProps, 'that' | 'resetType'>;
