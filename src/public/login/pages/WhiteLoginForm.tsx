@@ -10,6 +10,7 @@ import { ScaledText } from '../../widgets/ScaledText';
 import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { formCountdownState } from './formCountdownState';
 import { LoginDraft } from './LoginDraft';
+import type { LoginFormProps } from './LoginForm';
 import { LoginErrorIcon } from './LoginErrorIcon';
 import { whiteLoginImages } from './loginImages';
 import { LoginLinks } from './LoginLinks';
@@ -20,21 +21,7 @@ import { SavePwdTick } from './SavePwdTick';
 import { ShowPwdButton } from './ShowPwdButton';
 import { SkinSubmitButton } from './SkinSubmitButton';
 
-export interface WhiteLoginFormProps {
-  checkPhone: (text: string) => boolean;
-  checkName: (text: string) => boolean;
-  checkPwd: (text: string) => boolean;
-  getDynamicCode: (phone: string) => void;
-  changeRestTime: () => void;
-  restTime: number;
-  isWaiting: boolean;
-  dynamicLogin: (phone: string, code: string) => Promise<boolean>;
-  login: (account: string, password: string, save: boolean) => Promise<boolean>;
-  qqLogin: () => void;
-  wechatLogin: () => void;
-  switchPage: (name: string) => void;
-  closePage: () => void;
-}
+export type WhiteLoginFormProps = Omit<LoginFormProps, 'appleLogin' | 'oneKeyLogin'>;
 
 interface WhiteLoginFormState {
   phoneNumber: string;

@@ -14,9 +14,9 @@ import { loginStyles } from './loginStyles';
 import { publicText } from './loginTexts';
 import { LoginTopButton } from './LoginTopButton';
 import { nickNameFits, type RegisterPageProps } from './RegisterPage';
-import { ShowPwdButton } from './ShowPwdButton';
 import { SkinSubmitButton } from './SkinSubmitButton';
 import { WhitePhoneRow } from './WhitePhoneRow';
+import { WhitePwdRow } from './WhitePwdRow';
 
 interface WhiteRegisterPageState {
   phoneNumber: string;
@@ -177,26 +177,17 @@ export class WhiteRegisterPage extends BaseComponent<RegisterPageProps, WhiteReg
             onBlur={this.checkNick}
           />
         </View>
-        <View style={loginStyles.row}>
-          <Image source={img.password} style={loginStyles.errorIcon} />
-          <ScaledTextInput
-            testID="registerPwdInput"
-            style={loginStyles.input}
-            value={s.pwd}
-            placeholder={publicText('whiteLogin.pwdLimit')}
-            maxLength={20}
-            secureTextEntry={!s.isShowPwd}
-            onChangeText={(pwd) => this.setState({ pwd, isPwdError: false })}
-            onBlur={this.checkPwdInput}
-          />
-          <ShowPwdButton
-            testID="registerShowPwd"
-            shown={s.isShowPwd}
-            shownSource={img.showPwdTrue}
-            hiddenSource={img.showPwdFalse}
-            onPress={() => this.setState({ isShowPwd: !s.isShowPwd })}
-          />
-        </View>
+        <WhitePwdRow
+          inputTestID="registerPwdInput"
+          showTestID="registerShowPwd"
+          placeholder={publicText('whiteLogin.pwdLimit')}
+          maxLength={20}
+          value={s.pwd}
+          isShowPwd={s.isShowPwd}
+          onChangeText={(pwd) => this.setState({ pwd, isPwdError: false })}
+          onBlur={this.checkPwdInput}
+          onToggleShow={() => this.setState({ isShowPwd: !s.isShowPwd })}
+        />
         <View testID="registerBut" style={loginStyles.submit}>
           <SkinSubmitButton
             ref={this.registerBut}

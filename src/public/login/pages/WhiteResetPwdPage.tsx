@@ -7,15 +7,14 @@ import { ExButton } from '../../widgets/ExButton';
 import { ScaledText } from '../../widgets/ScaledText';
 import { ScaledTextInput } from '../../widgets/ScaledTextInput';
 import { countdownCopy } from './countdownCopy';
-import { LoginErrorIcon } from './LoginErrorIcon';
 import { whiteLoginImages } from './loginImages';
 import { phoneRegex } from './loginPageSettings';
 import { loginStyles } from './loginStyles';
 import { publicText } from './loginTexts';
 import type { ResetPwdPageProps } from './ResetPwdPage';
-import { ShowPwdButton } from './ShowPwdButton';
 import { SkinSubmitButton } from './SkinSubmitButton';
 import { WhitePhoneRow } from './WhitePhoneRow';
+import { WhitePwdRow } from './WhitePwdRow';
 
 type WhiteResetPwdPageProps = Omit<ResetPwdPageProps, 'that' | 'resetType'>;
 
@@ -166,26 +165,17 @@ export class WhiteResetPwdPage extends BaseComponent<
             />
           </View>
         </View>
-        <View style={loginStyles.row}>
-          <Image source={img.password} style={loginStyles.errorIcon} />
-          <ScaledTextInput
-            testID="resetPwdInput"
-            style={loginStyles.input}
-            value={s.pwd}
-            placeholder={publicText('whiteLogin.newPwdLimit')}
-            secureTextEntry={!s.isShowPwd}
-            onChangeText={(pwd) => this.setState({ pwd, isPwdError: false })}
-            onBlur={this.checkPwdInput}
-          />
-          <LoginErrorIcon marked={s.isPwdError} text={s.pwd} source={img.error} />
-          <ShowPwdButton
-            testID="resetShowPwd"
-            shown={s.isShowPwd}
-            shownSource={img.showPwdTrue}
-            hiddenSource={img.showPwdFalse}
-            onPress={() => this.setState({ isShowPwd: !s.isShowPwd })}
-          />
-        </View>
+        <WhitePwdRow
+          inputTestID="resetPwdInput"
+          showTestID="resetShowPwd"
+          placeholder={publicText('whiteLogin.newPwdLimit')}
+          isError={s.isPwdError}
+          value={s.pwd}
+          isShowPwd={s.isShowPwd}
+          onChangeText={(pwd) => this.setState({ pwd, isPwdError: false })}
+          onBlur={this.checkPwdInput}
+          onToggleShow={() => this.setState({ isShowPwd: !s.isShowPwd })}
+        />
         <View testID="resetBut" style={loginStyles.submit}>
           <SkinSubmitButton
             ref={this.resetBut}
