@@ -10,17 +10,15 @@ type SkinTable = Record<string, any>;
 
 /**
  * Fills a caller's style from the skin: nothing given takes the skin's whole;
- * a single record gets every skin property it lacks or holds falsy, written
- * into that record itself (screens that share a style table with the button
- * see the completed table); a list is the caller's own business and stays as it is.
+ * a single record is completed in a copy with every skin property it lacks or
+ * holds falsy (the record is often a shared skin table, which must keep its
+ * values for the next reader); a list is the caller's own business and stays as it is.
  */
 export function completeStyle(given: AnyStyle, fallback: AnyStyle): AnyStyle {
   if (!given) return fallback;
   if (Array.isArray(given) || typeof given !== 'object') return given;
   if (!fallback || typeof fallback !== 'object' || Array.isArray(fallback)) return given;
-  // A frozen record cannot take the keys; it is completed in a copy instead.
-  const out: SkinTable =
-    Object.isExtensible(given) && !Object.isFrozen(given) ? given : { ...given };
+  const out: SkinTable = { ...given };
   for (const key of Object.keys(fallback)) {
     if (!out[key]) out[key] = fallback[key];
   }

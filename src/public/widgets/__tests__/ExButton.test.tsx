@@ -27,13 +27,12 @@ describe('completeStyle', () => {
     expect(completeStyle(given, fallback)).toEqual(expected);
   });
 
-  test('the caller record itself is completed, a frozen one in a copy', () => {
+  test('a record is completed in a copy and keeps its own values', () => {
     const given = { width: 1, height: 0 };
-    expect(completeStyle(given, { height: 2, color: 'a' })).toBe(given);
-    expect(given).toEqual({ width: 1, height: 2, color: 'a' });
-    const frozen = Object.freeze({ width: 1 });
-    expect(completeStyle(frozen, { height: 2 })).toEqual({ width: 1, height: 2 });
-    expect(frozen).toEqual({ width: 1 });
+    const completed = completeStyle(given, { height: 2, color: 'a' });
+    expect(completed).toEqual({ width: 1, height: 2, color: 'a' });
+    expect(completed).not.toBe(given);
+    expect(given).toEqual({ width: 1, height: 0 });
   });
 });
 
@@ -121,12 +120,19 @@ describe('ExButton', () => {
     expect(StyleSheet.flatten(textBox().props.style).height).toBe(0);
   });
 
-  test('a shared style table handed in is completed in place at the first drawing', () => {
-    const businessTable = { btnLayout: { color: '' } as Record<string, unknown> };
-    render(<ExButton text textStyle={businessTable.btnLayout} onPress={() => {}} />);
-    expect(businessTable.btnLayout.color).toBe(skinTable().textStyle.color);
-    expect(businessTable.btnLayout.lineHeight).toBe(skinTable().textStyle.lineHeight);
-  });
+  test.each([
+    ['ExButton', ExButton],
+    ['FixedExButton', FixedExButton],
+  ] as const)(
+    '%s draws a shared style table completed, and leaves the table as it was',
+    (_name, Button) => {
+      const table = { btnLayout: { color: '' } };
+      render(<Button text textStyle={table.btnLayout} onPress={() => {}} />);
+      const label = StyleSheet.flatten(screen.getByText(skinTable().textValue).props.style);
+      expect(label.color).toBe(skinTable().textStyle.color);
+      expect(table.btnLayout).toEqual({ color: '' });
+    },
+  );
 
   test('two quick taps call onPress once; setDisabled(false) lets a further tap through', () => {
     const { onPress, ref } = renderButton(ExButton, { text: true });
