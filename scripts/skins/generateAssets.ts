@@ -13,6 +13,11 @@ const SKIN_NAMES = ['default', 'red', 'orange', 'blue', 'green', 'tomato', 'whit
 const BUTTON_SIZE = 40; // the button pictures are drawn 40 by 40
 const ICON_SIZE = 48; // the other pictures have no fixed size; one placeholder size serves them all
 
+/** Pictures below the business picture root, all drawn at the one placeholder size. */
+function busPictures(...paths: string[]): [string, number][] {
+  return paths.map((path) => [`bus/raRodiri/public/img/${path}`, ICON_SIZE]);
+}
+
 const pictures: [string, number][] = [
   ...SKIN_NAMES.map((name): [string, number] => [
     `public/skins/${name}/exButton/img/del.png`,
@@ -27,6 +32,59 @@ const pictures: [string, number][] = [
   ['public/img/homeSet/back.png', ICON_SIZE],
   ['public/img/pictureTextEditor/add_picture.png', ICON_SIZE],
   ['bus/cms/zycircle/image/deliver/sm.png', ICON_SIZE],
+  ['public/img/close.png', ICON_SIZE],
+  ...busPictures(
+    'reply/feedbackWindow/select_accurate.png',
+    'reply/messageDisplay/correct.png',
+    'reply/messageDisplay/unCorrect.png',
+    'reply/messageDisplay/onChecking.png',
+    'reply/messageDisplay/noSense.png',
+    'reply/messageDisplay/decryptMosaic.png',
+    'reply/messageDisplay/mosaic.png',
+    'reply/messageDisplay/feedBackMosaic.png',
+    'reply/messageDisplay/warn.png',
+    'reply/messageDisplay/arrowTarget.png',
+    'reply/messageDisplay/heartBroken.png',
+    'reply/messageDisplay/honor.png',
+    'reply/lySubExprDisplay/key.png',
+    'reply/lySubExprDisplay/right.png',
+    'reply/reward/red_packet.png',
+    'reply/reward/Close.png',
+    'reply/subFloor/praise.png',
+    'reply/subFloor/trample.png',
+    'reply/subFloor/await.png',
+    'reply/subFloor/insentience.png',
+    'reply/inferBuyWindow/Close.png',
+    'reply/inferBuyWindow/book.png',
+    'reply/inferBuyWindow/key.png',
+    'reply/replyFloor/right.png',
+    'reply/replyFloor/dashed.png',
+    'replyPage/accurate1.png',
+    'replyPage/inquiries.png',
+    'replyPage/operation.png',
+    'personalCenter/colseImg.png',
+    'offerPrompt/promptImg.png',
+    'offerPrompt/laugh.png',
+    'offerPrompt/stay.png',
+    'offerPrompt/cry.png',
+    'offerPrompt/downImg.png',
+    'offerPrompt/select.png',
+    'offerPrompt/noSelect.png',
+    'oto/otoNotSee.png',
+    'oto/otoExpertLibrary.png',
+    'oto/otoTitle.png',
+    'otoTime.png',
+    'otoTime2.png',
+    'foldGuaxiang/JDdown.png',
+    'foldGuaxiang/JDup.png',
+    'master/help.png',
+    'master/close.png',
+    'master/userAttention.png',
+    'master/@.png',
+    'close.png',
+    'fankui1.png',
+    'bbqq1.png',
+  ),
 ];
 
 function chunk(type: string, data: Buffer): Buffer {

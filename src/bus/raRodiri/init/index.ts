@@ -1,7 +1,6 @@
 export { stackPages } from './stackPages';
-export { busSkins } from './busSkins';
-export type { BusSkinSet } from './busSkins';
-export { getBusSkinByName } from './getBusSkinByName';
+export { busSkins, getBusSkinByName } from '../skin';
+export type { BusSkinSet } from '../skin';
 export { languages } from './languages';
 export { busConfig } from './busConfig';
 export { getMessageServices, setMessageServices } from './messageServices';

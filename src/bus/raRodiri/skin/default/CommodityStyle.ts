@@ -1,0 +1,8 @@
+/** Held in the slot `commodityStyle`. */
+export const CommodityStyle = {
+  labelColor: '#FF9800',
+  lineColor: '#B5C5D0',
+  recommendColor: '#000000',
+  openAndCloseColor: '#D0CDCD',
+  textColor: '#FF9800',
+};

@@ -1,0 +1,13 @@
+export const accusationStyle = {
+  containerBackgroundColor: '#FFFFFF',
+  headLineBackgroundColor: '#FFFFFF',
+  headLineUser: '#00AAEE',
+  contentTextColor: '#222222',
+  contentTextbgColor: '#EDEDED',
+  typeContainer: '#FFFFFF',
+  textStyle: 'black',
+  checkBoxStyle: 'black',
+  buttonContainer: '#00AAEE',
+  buttonText: '#FFFFFF',
+  bottomText: '#BBBBBB',
+};

@@ -1,0 +1,6 @@
+/** The waiting panel under the floors; the blue business skin holds this very record. */
+export const friendlyStyle = {
+  containerBgColor: '#FFFFFF',
+  textColor: '#101010',
+  btnBGColor: '#FFFFFF',
+};

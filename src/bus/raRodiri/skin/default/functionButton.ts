@@ -1,0 +1,7 @@
+import { skinPicture } from '../../../../public/skin/skinPicture';
+
+/** Applied whole to a function button whose data bring no background of their own. */
+export const functionButton = {
+  backgroundColor: '#fff',
+  zhunImage: skinPicture('bus/raRodiri/public/img/reply/feedbackWindow/select_accurate.png'),
+};

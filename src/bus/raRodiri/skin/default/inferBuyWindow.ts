@@ -1,0 +1,8 @@
+import { skinPicture } from '../../../../public/skin/skinPicture';
+
+export const inferBuyWindow = {
+  closeButtonImg: skinPicture('bus/raRodiri/public/img/reply/inferBuyWindow/Close.png'),
+  resultImg: skinPicture('bus/raRodiri/public/img/reply/inferBuyWindow/book.png'),
+  inferImg: skinPicture('bus/raRodiri/public/img/reply/inferBuyWindow/key.png'),
+  promptTextColor: '#00AAEE',
+};

@@ -1,0 +1,8 @@
+export const replWindow = {
+  backgroundColor: '#fff',
+  joinDisscussMarkedWordsColor: '#000000',
+  secretSubmitGuessDetailMarkedWordsColor: '#e51c23',
+  secretSubmitGuessDetailHeadlineColor: '#e51c23',
+  defaultLayoutBackgroundColor: '#e84e40',
+  defaultLayout2BackgroundColor: '#00AAEE',
+};

@@ -1,0 +1,9 @@
+import { skinPicture } from '../../../../public/skin/skinPicture';
+
+export const replyLengthMinStyle = {
+  closeImg: skinPicture('bus/raRodiri/public/img/close.png'),
+  bgColor: '#8A8A8A',
+  bodyBgColor: '#FFFFFF',
+  lineColor: '#F3F2F0',
+  knownBorderColor: '#c5c5c5',
+};
