@@ -22,13 +22,13 @@ import { subFloorsStyle } from './default/subFloorsStyle';
 import { timePluglnStyle } from './default/timePluglnStyle';
 import { toolbarStyle } from './default/toolbarStyle';
 import { unifyFeedbackStyle } from './default/unifyFeedbackStyle';
-import { freezeStored } from './freezeStored';
+import { storedTable } from './storedTable';
 
 /**
  * The complete business skin: groups in their fixed order, each a record of slots. Every other
  * business skin is laid over a copy of it, and start-up copies each slot flat under its own name.
  */
-export const skin = freezeStored({
+export const skin = storedTable({
   reply: {
     functionButton,
     replWindow,
@@ -63,4 +63,4 @@ export const skin = freezeStored({
 });
 
 /** A copy taken at load: it keeps the load-time tables whatever later happens to shared ones. */
-export const getDefaultSkin = freezeStored(clone(skin));
+export const getDefaultSkin = storedTable(clone(skin));

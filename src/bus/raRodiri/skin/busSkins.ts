@@ -1,6 +1,6 @@
 import type { StyleTable } from '../../../public/skin/StyleTable';
 import { skin as defaultSkin } from './busDefaultSkin';
-import { freezeStored } from './freezeStored';
+import { storedTable } from './storedTable';
 
 /** A business skin set: group name to slot name to style table. */
 export type BusSkinSet = Record<string, Record<string, StyleTable>>;
@@ -19,4 +19,4 @@ export const busSkins: Record<string, BusSkinSet> = {
   white: {},
 };
 
-for (const set of Object.values(busSkins)) freezeStored(set);
+for (const name of Object.keys(busSkins)) busSkins[name] = storedTable(busSkins[name]);

@@ -1,6 +1,7 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
-export const LySubExprDisplayStyle = {
+export const LySubExprDisplayStyle = storedTable({
   // Without a value the big-data judgment display keeps its own circular avatar.
   headPhotoStyle: undefined,
   appraiseImg_correct: skinPicture('bus/raRodiri/public/img/reply/messageDisplay/correct.png'),
@@ -37,4 +38,4 @@ export const LySubExprDisplayStyle = {
   inferButtonIconSource: skinPicture('bus/raRodiri/public/img/reply/lySubExprDisplay/right.png'),
   goTextColor: '#9ea9e8',
   newColor: 'red',
-};
+});

@@ -1,4 +1,6 @@
-export const accusationStyle = {
+import { storedTable } from '../storedTable';
+
+export const accusationStyle = storedTable({
   containerBackgroundColor: '#FFFFFF',
   headLineBackgroundColor: '#FFFFFF',
   headLineUser: '#00AAEE',
@@ -10,4 +12,4 @@ export const accusationStyle = {
   buttonContainer: '#00AAEE',
   buttonText: '#FFFFFF',
   bottomText: '#BBBBBB',
-};
+});

@@ -1,4 +1,6 @@
-export const checkPaiPanModalStyle = {
+import { storedTable } from '../storedTable';
+
+export const checkPaiPanModalStyle = storedTable({
   modalBackgroundColor: 'rgba(135, 134, 135, 0.7)',
   containerBackgroundColor: '#FFFFFF',
   topColor: '#e51c23',
@@ -11,4 +13,4 @@ export const checkPaiPanModalStyle = {
   btnBackgroundColor: '#01aaec',
   btnTextColor: '#fff',
   secondPickerStyle: { justifyContent: 'center' },
-};
+});

@@ -1,6 +1,7 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
-export const masterStyle = {
+export const masterStyle = storedTable({
   fountColor: '#4A97EE',
   borderColor: '#BCBCBC',
   masterListBackColor: '#fff',
@@ -22,4 +23,4 @@ export const masterStyle = {
   shengNumColor: '#FFB54D',
   masterHelpBckColor: 'rgba(0,0,0,0.5)',
   pointColor: '#00ACF0',
-};
+});

@@ -1,6 +1,7 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
-export const messageDisplayStyle = {
+export const messageDisplayStyle = storedTable({
   // Without a value the judgment display keeps its own circular avatar.
   headPhotoStyle: undefined,
   appraiseImg_correct: skinPicture('bus/raRodiri/public/img/reply/messageDisplay/correct.png'),
@@ -20,4 +21,4 @@ export const messageDisplayStyle = {
   labelBackgroundColor: '#fff',
   newColor: 'red',
   inviteMaster: '#00ACF0',
-};
+});

@@ -1,4 +1,6 @@
-export const newReleaseStyle = {
+import { storedTable } from '../storedTable';
+
+export const newReleaseStyle = storedTable({
   backgroundColor: '#ffffff',
   selectBorderColor: '#ff9800',
   noSelectBorderColor: '#bbbbbb',
@@ -8,4 +10,4 @@ export const newReleaseStyle = {
   btnZhouwei: '#eae8e8',
   btnTextColor: '#ffffff',
   imageColor: '#00AEAE',
-};
+});

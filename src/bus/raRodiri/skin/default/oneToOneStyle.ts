@@ -1,8 +1,9 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
 const title = skinPicture('bus/raRodiri/public/img/oto/otoTitle.png');
 
-export const oneToOneStyle = {
+export const oneToOneStyle = storedTable({
   notSee: skinPicture('bus/raRodiri/public/img/oto/otoNotSee.png'),
   expertLibrary: skinPicture('bus/raRodiri/public/img/oto/otoExpertLibrary.png'),
   time: skinPicture('bus/raRodiri/public/img/otoTime.png'),
@@ -39,4 +40,4 @@ export const oneToOneStyle = {
   closeImgColor: '#E7E6E3',
   btnColor: '#00AAEE',
   assistTextColor: '#757575',
-};
+});

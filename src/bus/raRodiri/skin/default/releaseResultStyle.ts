@@ -1,6 +1,7 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
-export const releaseResultStyle = {
+export const releaseResultStyle = storedTable({
   backgroundColor: '#ffffff',
   btnBackgroundColor: '#00AAEE',
   btnZhouwei: '#eae8e8',
@@ -11,4 +12,4 @@ export const releaseResultStyle = {
   yuandianColorL: '#ff9800',
   mathColor: '#ff9800',
   btnBorderColor: '#00AAEE',
-};
+});

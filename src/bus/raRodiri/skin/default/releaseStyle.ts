@@ -1,4 +1,5 @@
 import { windowWidth } from '../../../../public/skin/windowWidth';
+import { storedTable } from '../storedTable';
 
 // Widths are shares of the window as it is when the skin loads.
 const W = windowWidth();
@@ -8,7 +9,7 @@ const BLUE = '#00AAEE';
 const whiteLabel = { color: 'white', fontSize: 18 };
 const whiteIcon = { tintColor: '#FFFFFF', height: 20, width: 20, marginRight: 4 };
 
-export const releaseStyle = {
+export const releaseStyle = storedTable({
   releasePageStyle: {
     topText: { fontSize: 13.5, color: '#FFFFFF', textAlign: 'center' },
     textBlue: { fontSize: 23, color: BLUE },
@@ -114,4 +115,4 @@ export const releaseStyle = {
     },
     resultTopText: { fontSize: 19, color: BLUE },
   },
-};
+});

@@ -1,4 +1,6 @@
-export const replyPayWindowStyle = {
+import { storedTable } from '../storedTable';
+
+export const replyPayWindowStyle = storedTable({
   modalBackgroundColor: 'rgba(135, 134, 135, 0.7)',
   containerBackgroundColor: '#FFFFFF',
   imgColor: '#00AAEE',
@@ -8,4 +10,4 @@ export const replyPayWindowStyle = {
   funcTextColor: '#FF9800',
   btnBackgroundColor: '#01AAEE',
   btnTextColor: '#fff',
-};
+});

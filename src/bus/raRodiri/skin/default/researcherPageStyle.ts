@@ -1,4 +1,6 @@
-export const researcherPageStyle = {
+import { storedTable } from '../storedTable';
+
+export const researcherPageStyle = storedTable({
   navigatorBackgroundColor: '#00AAEE',
   navigationTextColor: '#ffffff',
   lineColor: '#cecacf',
@@ -18,4 +20,4 @@ export const researcherPageStyle = {
   saveButtonBackgroundColor: 'white',
   codeButtonBackgroundColor: '#00bfff',
   borderColor: '#a9a9a9',
-};
+});

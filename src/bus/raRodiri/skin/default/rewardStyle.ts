@@ -1,10 +1,11 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
 const close = skinPicture('bus/raRodiri/public/img/reply/reward/Close.png');
 
 // The reward window's submit label has no style here (no btnLayout): the button falls back to
 // the framework's exButtonStyle text style.
-export const rewardStyle = {
+export const rewardStyle = storedTable({
   rewardMessageStyle: {
     timePluginViewColor: '#D3D3D3',
     timePluginTextColor: '#FFFFFF',
@@ -53,4 +54,4 @@ export const rewardStyle = {
     selectDropDownBgColor: 'transparent',
     selectedBgColor: '#E8E4E4',
   },
-};
+});

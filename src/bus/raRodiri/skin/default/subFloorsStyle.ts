@@ -1,10 +1,11 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
 const feedBackMosaic = skinPicture(
   'bus/raRodiri/public/img/reply/messageDisplay/feedBackMosaic.png',
 );
 
-export const subFloorsStyle = {
+export const subFloorsStyle = storedTable({
   textColorStyle: {
     nickname: '#a8a7a8',
     name: '#376092',
@@ -31,4 +32,4 @@ export const subFloorsStyle = {
   trampleImgUrl: skinPicture('bus/raRodiri/public/img/reply/subFloor/trample.png'),
   awaitImgUrl: skinPicture('bus/raRodiri/public/img/reply/subFloor/await.png'),
   insentienceImgUrl: skinPicture('bus/raRodiri/public/img/reply/subFloor/insentience.png'),
-};
+});

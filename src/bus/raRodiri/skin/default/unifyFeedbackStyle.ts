@@ -1,6 +1,7 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
-export const unifyFeedbackStyle = {
+export const unifyFeedbackStyle = storedTable({
   closeReply: skinPicture('bus/raRodiri/public/img/personalCenter/colseImg.png'),
   topColor: '#100F0E',
   closeColor: '#BBBBBB',
@@ -37,4 +38,4 @@ export const unifyFeedbackStyle = {
   lineBgColor: '#F3F2F0',
   mainBgColor: '#fff',
   titleTextColor: 'rgba(172, 172, 172, 1)',
-};
+});

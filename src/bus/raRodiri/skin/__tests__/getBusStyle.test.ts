@@ -1,0 +1,23 @@
+import { addSkins, setSkin } from '../../../../public/skin/SkinRegistry';
+import { skin } from '../busDefaultSkin';
+import { getBusStyle } from '../getBusStyle';
+
+describe('getBusStyle', () => {
+  it('falls back to the default table where the current skin lacks the whole table', () => {
+    setSkin('red');
+    expect(getBusStyle('researcherPageStyle')).toBe(skin.researcher.researcherPageStyle);
+    expect(getBusStyle('commodityStyle')).toBe(skin.reply.commodityStyle);
+    setSkin('Red');
+    expect(getBusStyle('friendlyStyle')).toBe(skin.reply.friendlyStyle);
+  });
+
+  it("reads the current skin's own table, where a key it lacks stays missing", () => {
+    const own = { buttonColor: '#f64a2f' };
+    addSkins({ red: { researcherPageStyle: own } });
+    setSkin('red');
+    expect(getBusStyle('researcherPageStyle')).toBe(own);
+    expect(getBusStyle('researcherPageStyle').navigationTextColor).toBeUndefined();
+    setSkin('default');
+    expect(getBusStyle('researcherPageStyle')).toBe(skin.researcher.researcherPageStyle);
+  });
+});
