@@ -28,8 +28,11 @@ export function storedTable<T>(value: T): T {
   const known = guards.get(value);
   if (known) return known as T;
   const record: Node = value;
-  for (const key of Object.keys(record)) record[key] = storedTable(record[key]);
-  Object.freeze(record);
+  // A record someone froze already keeps its inner records as they are.
+  if (!Object.isFrozen(record)) {
+    for (const key of Object.keys(record)) record[key] = storedTable(record[key]);
+    Object.freeze(record);
+  }
   const guard = new Proxy(record, {
     set: refuse,
     deleteProperty: refuse,
