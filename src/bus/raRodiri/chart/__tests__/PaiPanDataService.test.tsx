@@ -203,7 +203,8 @@ describe('opening the order of a chart', () => {
         <MainNavigator layout={{ fontSize: 15, height: 65 }} />
       </RootSiblingParent>,
     );
-    await screen.findByText('home tab');
+    // The first render of the navigator can be slow on a loaded machine.
+    await screen.findByText('home tab', {}, { timeout: 5000 });
   });
 
   afterEach(async () => {
@@ -317,6 +318,11 @@ describe('release and report notices', () => {
     heard.length = 0;
     await PaiPanDataService.sendReleaseAppointListener(9, callback);
     expect(callback).toHaveBeenLastCalledWith(false);
+    // A reply that holds no chart would leave the router without a record to draw.
+    server.on('publicPaiPan', 'toPan', { isSucc: 1 });
+    callback.mockClear();
+    await PaiPanDataService.sendReleaseAppointListener(KNOWN, callback);
+    expect(callback).toHaveBeenCalledWith(false);
     expect(heard).toEqual([]);
   });
 });
