@@ -3,11 +3,12 @@ import path from 'node:path';
 
 import { ProtocolServer } from '../src/test-utils/ProtocolServer';
 
-import { addLoginHandlers } from './loginHandlers';
+import { sampleHandlers } from './handlers';
 
 /**
  * The sample server the web build talks to: every `module.action.json` file in
- * `fixtures/` is the answer to that module/action.
+ * `fixtures/` is the answer to that module/action, and each subsystem's handlers
+ * answer by what is sent.
  */
 export async function startSampleServer(port = 0, dir = path.join(__dirname, 'fixtures')) {
   const server = new ProtocolServer();
@@ -17,6 +18,6 @@ export async function startSampleServer(port = 0, dir = path.join(__dirname, 'fi
     const reply = JSON.parse(fs.readFileSync(path.join(dir, name), 'utf8'));
     server.on(m[1], m[2], reply);
   }
-  addLoginHandlers(server);
+  for (const add of sampleHandlers) add(server);
   return server.start(port);
 }

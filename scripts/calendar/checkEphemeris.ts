@@ -93,10 +93,10 @@ function main(): void {
   let worstMoon = { diff: 0, year: 0, k: 0 };
   let count = 0;
   const e = new LunarEphemeris();
-  // Instants whose Beijing civil day differs from the reference's would change a calendar day.
+  // Instants whose civil day differs from the reference's would change a calendar day.
   const dayChanges: string[] = [];
   const sameDay = (label: string, t: number, ref: number) => {
-    if (e.Dint_dec(t, 8, true) !== e.Dint_dec(ref, 8, true)) {
+    if (e.civilDay(t) !== e.civilDay(ref)) {
       dayChanges.push(
         `${label}: ${e.jdToDate(t).toString()} against ${e.jdToDate(ref).toString()}`,
       );
@@ -131,9 +131,7 @@ function main(): void {
   console.log(
     `largest new-moon difference ${worstMoon.diff.toFixed(1)} s (row ${worstMoon.year}, entry ${worstMoon.k})`,
   );
-  console.log(
-    `${dayChanges.length} instants fall on another Beijing civil day than the reference's`,
-  );
+  console.log(`${dayChanges.length} instants fall on another civil day than the reference's`);
   for (const line of dayChanges) console.log('  ' + line);
   if (Math.max(Math.abs(worstTerm.diff), Math.abs(worstMoon.diff)) >= 60) process.exit(1);
 }

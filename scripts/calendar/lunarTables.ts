@@ -1,5 +1,6 @@
 // Writes the lunar year table and the solar-term day table of the table calendar,
-// both read off the ephemeris table in Beijing time, so the two calendars agree.
+// both read off the ephemeris table by the civil days the four pillars use (Beijing
+// local mean time before 1929, UTC+8 after), so the two calendars agree.
 // `npx tsx scripts/calendar/lunarTables.ts` writes them; `--check` compares.
 import { LunarEphemeris } from '../../src/bus/raRodiri/calendar/LunarEphemeris';
 
@@ -61,14 +62,14 @@ export function encodeLunarYear(y: LunarYear): number {
   return v | (y.leap << 12) | (y.leap && y.leapLong ? 1 << 16 : 0);
 }
 
-/** The Beijing civil days of the month of the 24 terms of a Gregorian year, 小寒 first. */
+/** The civil days of the month of the 24 terms of a Gregorian year, 小寒 first, as the calendar counts them. */
 export function computeTermDays(year: number): number[] {
   const e = new LunarEphemeris();
   const [zq, jq] = LunarEphemeris.row(year);
   const days: number[] = [];
   for (let n = 1; n <= 24; n++) {
     const t = n % 2 === 1 ? jq[(n + 1) / 2] : zq[n / 2];
-    const dayNumber = e.Dint_dec(t, 8, true);
+    const dayNumber = e.civilDay(t);
     days.push(new Date(Date.UTC(2000, 0, 1) + dayNumber * 86400000).getUTCDate());
   }
   return days;

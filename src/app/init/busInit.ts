@@ -6,6 +6,7 @@ import {
   languages as busLanguages,
   stackPages as busPageGroups,
   addSettingBtn,
+  initInLinkServices,
 } from '../../bus/raRodiri/init';
 import type { BusSkinSet } from '../../bus/raRodiri/init';
 import { Config, joinBusConfig } from '../../public/config/Config';
@@ -72,6 +73,7 @@ export function busInit(): void {
   const routes = mergePageGroups(busPageGroups);
   const skins = flattenBusSkins(busSkins);
   FrameworkCore.setInLinkPage(inlinkPage);
+  initInLinkServices();
   FrameworkCore.navigatorStackPages(routes);
   addBusLanguages(busLanguages);
   setBusSkinSelector(getBusSkinByName);

@@ -62,13 +62,11 @@ export class DateFormatter {
 
   /**
    * The Gregorian "YYYY-MM-DD HH:mm" of a lunar date whose month and day stand in
-   * `value`; throws for a value that names no date.
+   * `value`; null for a value that names no date.
    */
-  static lunarDateToGregorianStr(value: string | Date, isLeap: boolean): string {
+  static lunarDateToGregorianStr(value: string | Date, isLeap: boolean): string | null {
     const date = typeof value === 'string' ? DateFormatter.timeStrToDate(value) : value;
-    if (!(date instanceof Date) || Number.isNaN(date.getTime())) {
-      throw new Error(`Not a date or date text: ${String(value)}`);
-    }
+    if (!(date instanceof Date) || Number.isNaN(date.getTime())) return null;
     const c = new Calendar();
     c.setTime(date);
     const found = TrueSolarTime.getDateByNl(c, isLeap).getTime();

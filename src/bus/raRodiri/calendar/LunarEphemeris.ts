@@ -1,6 +1,7 @@
 import { Calendar } from './Calendar';
 import { EarthSeries } from './data/EarthSeries';
 import { MoonSeries } from './data/MoonSeries';
+import { newMoonDayCorrections } from './data/newMoonDayCorrections';
 import { NutationSeries } from './data/NutationSeries';
 import { YEARSDATA } from './data/YEARSDATA';
 import { deltaTDays } from './deltaT';
@@ -14,13 +15,32 @@ export interface LunarMonthResult {
   isLeap: boolean;
   leapStartDate?: Date;
   nlMonthStart?: Date;
+  /** Day of the month, 1 on the civil day of its new moon. */
+  nlDay: number;
   /** True when the month holds 30 civil days. */
   nlBigMonth: boolean;
+}
+
+/** What the run-time path reads of one table row, worked out once per year. */
+interface KeptYear {
+  /** Beijing wall-clock milliseconds of the principal terms, jie and new moons. */
+  zqMs: number[];
+  jqMs: number[];
+  nmMs: number[];
+  /** Civil day numbers (from 2000-01-01) of the new moons as the calendar counts them. */
+  nmDays: number[];
+  /** Index of the new moon opening the row's leap month, −1 for none. */
+  leap: number;
+  /** Index of the first new moon after the day of the row's second 冬至. */
+  nextSui: number;
 }
 
 const PI2 = Math.PI * 2;
 const RAD = (180 * 3600) / Math.PI;
 const BEIJING = 8;
+const DAY_MS = 86400000;
+// Until 1929 the calendar was reckoned in Beijing local mean time (116°25′ E).
+const BEIJING_MEAN_TIME = (7 * 3600 + 45 * 60 + 40) / 3600;
 
 export const jqB = [
   '春分',
@@ -89,14 +109,47 @@ function wallMs(y: number, mo: number, d: number, h: number, mi: number, s: numb
   return date.getTime();
 }
 
+/** Days from 2000-01-01 of a civil date. */
+function dayNumber(y: number, mo: number, d: number): number {
+  return Math.round(wallMs(y, mo, d, 0, 0, 0) / DAY_MS) - 10957;
+}
+
+function dayNumberOf(text: string): number {
+  const [y, mo, d] = text.split('-').map(Number);
+  return dayNumber(y, mo, d);
+}
+
+const STANDARD_TIME_DAY = dayNumber(1929, 1, 1);
+const correctedNewMoonDays = new Map(
+  newMoonDayCorrections.map(([computed, published]) => [
+    dayNumberOf(computed),
+    dayNumberOf(published),
+  ]),
+);
+
+/** A local date with the given wall-clock fields. */
+function wallDate(ms: number): Date {
+  const w = new Date(ms);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(w.getUTCFullYear(), w.getUTCMonth(), w.getUTCDate());
+  date.setHours(w.getUTCHours(), w.getUTCMinutes(), w.getUTCSeconds(), 0);
+  return date;
+}
+
+let range: [number, number] | null = null;
+
 function tableRange(): [number, number] {
-  const years = Object.keys(YEARSDATA).map(Number);
-  return [Math.min(...years), Math.max(...years)];
+  if (!range) {
+    const years = Object.keys(YEARSDATA).map(Number);
+    range = [Math.min(...years), Math.max(...years)];
+  }
+  return range;
 }
 
 /**
  * Solar terms and new moons from truncated VSOP87 (D) and ELP/MPP02 series. The
- * series run only when the table is built; at run time only `YEARSDATA` is read.
+ * series run only when the table is built; at run time only `YEARSDATA` is read, and
+ * what the run-time path needs of a row is worked out once per year and kept.
  */
 export class LunarEphemeris {
   static readonly J2000 = 2451545;
@@ -115,6 +168,8 @@ export class LunarEphemeris {
     '十一',
     '十二',
   ];
+
+  private static kept = new Map<number, KeptYear>();
 
   Y = 2000;
   M = 1;
@@ -138,6 +193,20 @@ export class LunarEphemeris {
       );
     }
     return row;
+  }
+
+  /** Forgets the rows worked out so far, so the next calls start from the table again. */
+  static dropKept(): void {
+    LunarEphemeris.kept.clear();
+  }
+
+  private static keptYear(year: number): KeptYear {
+    let kept = LunarEphemeris.kept.get(year);
+    if (!kept) {
+      kept = new LunarEphemeris().keepYear(year);
+      LunarEphemeris.kept.set(year, kept);
+    }
+    return kept;
   }
 
   /** Whole calendar days between two dates' local fields (later minus earlier). */
@@ -304,6 +373,21 @@ export class LunarEphemeris {
     return integer ? Math.floor(u) : u - Math.floor(u);
   }
 
+  /**
+   * The civil day number of an instant as the calendar counts it: in Beijing local
+   * mean time for instants before 1929, in UTC+8 from then on.
+   */
+  civilDay(t: number): number {
+    const standard = this.Dint_dec(t, BEIJING, true);
+    return standard < STANDARD_TIME_DAY ? this.Dint_dec(t, BEIJING_MEAN_TIME, true) : standard;
+  }
+
+  /** `civilDay` of a new moon, after the corrections to the series. */
+  newMoonDay(t: number): number {
+    const day = this.civilDay(t);
+    return correctedNewMoonDays.get(day) ?? day;
+  }
+
   setFromJD(jdIn: number, tt: boolean): void {
     let jd = jdIn;
     if (tt) jd -= deltaTDays(jd - LunarEphemeris.J2000);
@@ -412,13 +496,14 @@ export class LunarEphemeris {
    * 冬至 month to the next the first month without a principal term is the leap one.
    */
   fillNlAndLeap(dayEnd: Date, rowYear: number): LunarMonthResult {
-    const day =
-      Math.floor(
-        wallMs(dayEnd.getFullYear(), dayEnd.getMonth() + 1, dayEnd.getDate(), 0, 0, 0) / 86400000,
-      ) - 10957;
+    const day = dayNumber(dayEnd.getFullYear(), dayEnd.getMonth() + 1, dayEnd.getDate());
+    return this.monthOfDay(day, rowYear);
+  }
+
+  private monthOfDay(day: number, rowYear: number): LunarMonthResult {
     let year = rowYear;
     for (let guard = 0; guard < 4; guard++) {
-      const info = this.rowMonths(year);
+      const info = LunarEphemeris.keptYear(year);
       if (day < info.nmDays[0]) {
         year--;
         continue;
@@ -429,14 +514,14 @@ export class LunarEphemeris {
       }
       let k = 0;
       while (k + 1 < info.nextSui && info.nmDays[k + 1] <= day) k++;
-      const row = LunarEphemeris.row(year);
       const result: LunarMonthResult = {
         nlMonth: -1,
         isLeap: false,
-        nlMonthStart: this.jdToDate(row[2][k]),
+        nlMonthStart: wallDate(info.nmMs[k]),
+        nlDay: day - info.nmDays[k] + 1,
         nlBigMonth: info.nmDays[k + 1] - info.nmDays[k] === 30,
       };
-      if (info.leap >= 0) result.leapStartDate = this.jdToDate(row[2][info.leap]);
+      if (info.leap >= 0) result.leapStartDate = wallDate(info.nmMs[info.leap]);
       const l = info.leap;
       let n: number;
       if (l >= 0 && k === l) {
@@ -449,14 +534,15 @@ export class LunarEphemeris {
       result.nlMonth = ((n + 11) % 12) + 1;
       return result;
     }
-    throw new RangeError(`No lunar month found for ${dayEnd.toDateString()}`);
+    const date = new Date((day + 10957) * DAY_MS).toISOString().slice(0, 10);
+    throw new RangeError(`No lunar month found for ${date}`);
   }
 
-  /** Civil day numbers of a row's new moons, its leap index and where the next 冬至 span starts. */
-  private rowMonths(year: number): { nmDays: number[]; leap: number; nextSui: number } {
-    const row = LunarEphemeris.row(year);
-    const zqDays = row[0].map((t) => this.Dint_dec(t, BEIJING, true));
-    const nmDays = row[2].map((t) => this.Dint_dec(t, BEIJING, true));
+  /** Works out what the run-time path reads of a row. */
+  private keepYear(year: number): KeptYear {
+    const [zq, jq, nm] = LunarEphemeris.row(year);
+    const zqDays = zq.map((t) => this.civilDay(t));
+    const nmDays = nm.map((t) => this.newMoonDay(t));
     let leap = -1;
     if (nmDays[12] <= zqDays[12]) {
       for (let u = 1; u <= 12; u++) {
@@ -469,7 +555,14 @@ export class LunarEphemeris {
     // The first new moon after the day of the second 冬至 opens the next row's span.
     let nextSui = 12;
     while (nmDays[nextSui] <= zqDays[12]) nextSui++;
-    return { nmDays, leap, nextSui };
+    return {
+      zqMs: zq.map((t) => this.jdToWallMs(t)),
+      jqMs: jq.map((t) => this.jdToWallMs(t)),
+      nmMs: nm.map((t) => this.jdToWallMs(t)),
+      nmDays,
+      leap,
+      nextSui,
+    };
   }
 
   /** Fills the solar-term and lunar fields of a record for a Beijing clock time. */
@@ -487,38 +580,30 @@ export class LunarEphemeris {
     c.set(Y, M - 1, D, h, mi, s);
     record.date = c.getTime();
     const u = wallMs(Y, M, D, h, mi, Math.floor(s));
-    const row = LunarEphemeris.row(Y);
-    for (let k = 13; k >= 0; k--) {
-      const v = this.jdToWallMs(row[1][k]);
-      const name = jqB[(2 * k + 17) % 24];
-      if (u > v) {
-        if (record.jqMonth === -1) {
-          if (k === 0) {
-            record.jqMonth = 11;
-            record.jqYear = Y - 1;
-          } else if (k === 1) {
-            record.jqMonth = 12;
-          } else {
-            record.jqMonth = k - 1;
-          }
-        }
-        if (record.prevJq.name === null) record.prevJq = { name, date: this.jdToDate(row[1][k]) };
+    const kept = LunarEphemeris.keptYear(Y);
+    // The jie passed last, or −1 when the time lies before every jie of the row.
+    let k = 13;
+    while (k >= 0 && !(u > kept.jqMs[k])) k--;
+    if (k < 13) record.nextJq = { name: jqB[(2 * k + 19) % 24], date: wallDate(kept.jqMs[k + 1]) };
+    const zq = Math.max(k, 0);
+    record.zqDate = wallDate(kept.zqMs[zq]);
+    record.zqName = jqB[(2 * zq + 18) % 24];
+    if (k >= 0) {
+      record.prevJq = { name: jqB[(2 * k + 17) % 24], date: wallDate(kept.jqMs[k]) };
+      if (k === 0) {
+        record.jqMonth = 11;
+        record.jqYear = Y - 1;
       } else {
-        record.nextJq = { name, date: this.jdToDate(row[1][k]) };
+        record.jqMonth = k === 1 ? 12 : k - 1;
       }
-      record.zqDate = this.jdToDate(row[0][k]);
-      record.zqName = jqB[(2 * k + 18) % 24];
-      if (record.jqMonth !== -1) break;
     }
     if (record.jqYear === -1) record.jqYear = Y;
     if (record.jqMonth === 12 && (M === 1 || M === 2)) record.jqYear = Y - 1;
 
-    const end = new Calendar();
-    end.set(Y, M - 1, D, 23, 59, 59);
-    const month = this.fillNlAndLeap(end.getTime(), Y - 1);
+    const month = this.monthOfDay(dayNumber(Y, M, D), Y - 1);
     record.nlMonth = month.nlMonth;
     record.isLeap = month.isLeap;
     record.nlBigMonth = month.nlBigMonth;
-    record.nlDay = LunarEphemeris.differentDays(end.getTime(), month.nlMonthStart as Date) + 1;
+    record.nlDay = month.nlDay;
   }
 }

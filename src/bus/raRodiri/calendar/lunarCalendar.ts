@@ -281,18 +281,13 @@ function solar2lunar(y?: number, m?: number, d?: number): LunarDateRecord | -1 {
 }
 
 /**
- * The record of the Gregorian date of a lunar date; −1 outside the table or for a day
- * beyond the month or a leap flag on a month that is not the leap month, null for a
- * month or day that no lunar calendar has (month outside 1 to 12, day below 1, fractions),
- * which the day count would otherwise turn into some unrelated date.
+ * The record of the Gregorian date of a lunar date; −1 outside the table, for a day
+ * beyond the month, a leap flag on a month that is not the leap month, or a month or
+ * day that no lunar calendar has (month outside 1 to 12, day below 1, fractions), which
+ * the day count would otherwise turn into some unrelated date.
  */
-function lunar2solar(
-  y: number,
-  m: number,
-  d: number,
-  isLeapMonth?: unknown,
-): LunarDateRecord | -1 | null {
-  if (!isInt(y) || !isInt(m) || !isInt(d) || m < 1 || m > 12 || d < 1) return null;
+function lunar2solar(y: number, m: number, d: number, isLeapMonth?: unknown): LunarDateRecord | -1 {
+  if (!isInt(y) || !isInt(m) || !isInt(d) || m < 1 || m > 12 || d < 1) return -1;
   const isLeap = !!isLeapMonth;
   if (y < FIRST_YEAR || y > LAST_YEAR) return -1;
   const leap = leapMonth(y);

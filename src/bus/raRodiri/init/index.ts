@@ -6,3 +6,4 @@ export { busConfig } from './busConfig';
 export { getMessageServices, setMessageServices } from './messageServices';
 export type { MessageServices, MessageStoreLike } from './messageServices';
 export { addSettingBtn, getSettingBtn } from './settingButtons';
+export { initInLinkServices } from './initInLinkServices';

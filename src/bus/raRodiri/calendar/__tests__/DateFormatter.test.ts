@@ -81,4 +81,10 @@ describe('DateFormatter date texts', () => {
       '2100-12-20 10:00',
     );
   });
+
+  it('answers null for a lunar value it cannot read', () => {
+    expect(DateFormatter.lunarDateToGregorianStr('2020-13-01 10:00', false)).toBeNull();
+    expect(DateFormatter.lunarDateToGregorianStr('soon', false)).toBeNull();
+    expect(DateFormatter.lunarDateToGregorianStr(new Date(NaN), true)).toBeNull();
+  });
 });

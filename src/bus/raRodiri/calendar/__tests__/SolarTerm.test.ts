@@ -40,6 +40,13 @@ describe('SolarTerm.getSizhu', () => {
     [2034, 2, 19, 1, 1, false],
     [1900, 1, 1, 12, 1, false],
     [2100, 12, 31, 12, 1, false],
+    // Months opened by a new moon just after midnight in UTC+8, before midnight in
+    // Beijing local mean time, and the 2057 new moon the common tables put after it.
+    [1914, 11, 17, 10, 1, false],
+    [1916, 2, 3, 1, 1, false],
+    [1920, 11, 10, 10, 1, false],
+    [2057, 9, 28, 8, 30, false],
+    [2057, 9, 29, 9, 1, false],
   ])('%i-%i-%i is lunar month %i day %i (leap %s)', (y, m, d, nlMonth, nlDay, isLeap) => {
     const r = SolarTerm.getSizhu(y, m, d, 12, 0, 0, false);
     expect([r.nlMonth, r.nlDay, r.isLeap]).toEqual([nlMonth, nlDay, isLeap]);
@@ -122,6 +129,31 @@ describe('SolarTerm.getSizhu', () => {
     expect(p(newYearsEve.day)).toBe(p(GanZhi.getDayGanZhi(2101, 1, 1)));
   });
 
+  it('keeps the instants of terms in UTC+8 before 1929, where the day tables count mean time', () => {
+    // 小寒 of 1912 fell at 00:07 UTC+8, 23:53 of 6 January in Beijing mean time.
+    const r = SolarTerm.getSizhu(1912, 1, 7, 0, 5, 0, false);
+    const at = r.nextJq.date as Date;
+    expect([r.nextJq.name, ymd(at), at.getHours(), at.getMinutes()]).toEqual([
+      '小寒',
+      '1912-01-07',
+      0,
+      7,
+    ]);
+    expect(lunarCalendar.getTerm(1912, 1)).toBe(6);
+  });
+
+  it('answers the same once the kept rows are dropped', () => {
+    const times: [number, number, number, number][] = [
+      [1914, 11, 17, 23],
+      [2020, 2, 4, 18],
+      [2033, 12, 22, 12],
+    ];
+    const run = () => times.map(([y, m, d, h]) => SolarTerm.getSizhu(y, m, d, h, 0, 0, false));
+    const kept = run();
+    LunarEphemeris.dropKept();
+    expect(run()).toEqual(kept);
+  });
+
   it('refuses a year outside the table with a clear error', () => {
     expect(() => SolarTerm.getSizhu(1899, 12, 31, 12, 0, 0, false)).toThrow(
       /available for the years 1900 to 2100, not 1899/,
@@ -130,7 +162,7 @@ describe('SolarTerm.getSizhu', () => {
   });
 
   it('agrees with the table calendar on every lunar day of several years', () => {
-    for (const year of [1900, 1984, 2020, 2033, 2057, 2100]) {
+    for (const year of [1900, 1906, 1914, 1916, 1920, 1984, 2020, 2033, 2057, 2100]) {
       const day = new Date(year, 0, 1);
       while (day.getFullYear() === year) {
         const y = day.getFullYear();

@@ -127,6 +127,21 @@ describe('calendar lunar year table', () => {
     }
   });
 
+  it.each([
+    // The civil day of a new moon before 1929 is that of Beijing local mean time.
+    ['十月 of 1914', 1914, 10, '1914-11-17'],
+    ['正月 of 1916', 1916, 1, '1916-2-3'],
+    ['十月 of 1920', 1920, 10, '1920-11-10'],
+    // A new moon nine seconds before midnight follows the common tables.
+    ['九月 of 2057', 2057, 9, '2057-9-29'],
+  ])('starts %s on the published day', (_name, year, month, date) => {
+    const r = calendar.lunar2solar(year, month, 1, false);
+    expect(r !== -1 && `${r.cYear}-${r.cMonth}-${r.cDay}`).toBe(date);
+    const [y, m, d] = date.split('-').map(Number);
+    const dayBefore = calendar.solar2lunar(y, m, d - 1);
+    expect(dayBefore !== -1 && dayBefore.lMonth).toBe(month === 1 ? 12 : month - 1);
+  });
+
   it('has the published leap months', () => {
     const leaps: Record<number, number> = {
       1900: 8,
@@ -184,11 +199,16 @@ describe('calendar.lunar2solar', () => {
     expect(calendar.lunar2solar(2101, 1, 1, false)).toBe(-1);
   });
 
-  it('answers null for a month or day no lunar calendar has, instead of some other date', () => {
-    expect(calendar.lunar2solar(2020, 1, 0, false)).toBeNull();
-    expect(calendar.lunar2solar(2020, 0, 1, false)).toBeNull();
-    expect(calendar.lunar2solar(2020, 13, 1, false)).toBeNull();
-    expect(calendar.lunar2solar(2020, 2, 1.5, false)).toBeNull();
+  it('answers -1 for a month or day no lunar calendar has, instead of some other date', () => {
+    for (const [m, d] of [
+      [1, 0],
+      [0, 1],
+      [13, 1],
+      [2, 1.5],
+      [Number.NaN, 1],
+    ]) {
+      expect(calendar.lunar2solar(2020, m, d, false)).toBe(-1);
+    }
   });
 
   it('turns every lunar day of a few years back into the same lunar day', () => {

@@ -1,0 +1,119 @@
+import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
+import {
+  baziChart,
+  liuyaoChart,
+  ziweiChart,
+} from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
+import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
+import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import { identityUid } from '../loginHandlers';
+
+/** The sample charts every user starts with, and the one that has a consultation order. */
+export const SAMPLE_CHARTS = { liuyao: 101, bazi: 102, ziwei: 103 } as const;
+const ORDERED_CHART = SAMPLE_CHARTS.liuyao;
+
+interface ChartState {
+  charts: Map<number, ChartData>;
+  reports: { paipanId: number; money: number }[];
+  notices: number[];
+}
+
+const NO_CHART = { errorCode: 1, errorMessage: '该盘不存在或已删除' };
+
+function seed(uid: number): ChartState {
+  const charts = [
+    liuyaoChart(SAMPLE_CHARTS.liuyao, uid),
+    baziChart(SAMPLE_CHARTS.bazi, uid),
+    ziweiChart(SAMPLE_CHARTS.ziwei, uid),
+  ];
+  return { charts: new Map(charts.map((c) => [c.paipan.id, c])), reports: [], notices: [] };
+}
+
+const numberOr = (value: string | undefined, fallback: unknown) =>
+  value === undefined || value === '' ? fallback : Number(value);
+
+/**
+ * Chart requests over a small state per user: the sample charts, the changes
+ * made to their asker data, the reports saved and the release notices sent.
+ */
+export function addChartHandlers(server: ProtocolServer): ProtocolServer {
+  const users = new Map<number, ChartState>();
+  const stateOf = (req: ReceivedRequest) => {
+    const uid = identityUid(req);
+    let state = users.get(uid);
+    if (!state) users.set(uid, (state = seed(uid)));
+    return state;
+  };
+  const chartOf = (req: ReceivedRequest, id: string | undefined) =>
+    stateOf(req).charts.get(Number(id));
+
+  server.on('publicPaiPan', 'toPan', (req) => {
+    const chart = chartOf(req, req.form.pid);
+    return chart ? { isSucc: 1, ...structuredClone(chart) } : NO_CHART;
+  });
+
+  const { module, releasePage } = busConfig.release;
+  server.on(module, releasePage.updatePaiPanAction, (req) => {
+    const chart = chartOf(req, req.form.paiPanId);
+    if (!chart) return { isSucc: 1, result: 0 };
+    const f = req.form;
+    Object.assign(chart.paipan, {
+      desc: f.description ?? chart.paipan.desc,
+      type1: numberOr(f.type1, chart.paipan.type1),
+      type2: numberOr(f.type2, chart.paipan.type2),
+      sex: numberOr(f.sex, chart.paipan.sex),
+      name: f.name ?? chart.paipan.name,
+      age: numberOr(f.age, chart.paipan.age),
+    });
+    return { isSucc: 1, result: 1 };
+  });
+
+  server.on('publicPaiPan', 'completePaiPanData', (req) => {
+    const chart = chartOf(req, req.form.id);
+    if (!chart) return { isSucc: 1, result: 0 };
+    const f = req.form;
+    Object.assign(chart.paipan, {
+      desc: f.desc ?? '',
+      name: f.name ?? '',
+      sex: numberOr(f.sex, chart.paipan.sex),
+      age: numberOr(f.age, 0),
+      profession: f.profession ?? '',
+      myDescribe: f.myDescribe ?? '',
+      type1: numberOr(f.type1, 0),
+      type2: numberOr(f.type2, 0),
+    });
+    return { isSucc: 1, result: 1 };
+  });
+
+  server.on('qornapp', 'history', (req) => {
+    const chart = chartOf(req, req.form.orderId);
+    if (!chart || chart.paipan.id !== ORDERED_CHART) return { isSucc: 1, orderId: 0 };
+    return {
+      isSucc: 1,
+      orderId: 9000 + chart.paipan.id,
+      paipanId: chart.paipan.id,
+      title: chart.paipan.desc,
+      orderState: 1,
+    };
+  });
+
+  server.on('ExclusiveReportAction', 'saveReport', (req) => {
+    const state = stateOf(req);
+    const id = Number(req.form.paipanId);
+    const money = Number(req.form.money);
+    if (!state.charts.has(id)) return { isSucc: -1, succText: '该盘不存在或已删除' };
+    if (!(money > 0)) return { isSucc: -1, succText: '金额有误' };
+    state.reports.push({ paipanId: id, money });
+    return { isSucc: 1 };
+  });
+
+  server.on(module, 'releaseSuccessSend', (req) => {
+    const state = stateOf(req);
+    const id = Number(req.form.paiPanId);
+    if (!state.charts.has(id)) return { isSucc: -1, succText: '该盘不存在或已删除' };
+    state.notices.push(id);
+    return { isSucc: 1 };
+  });
+
+  return server;
+}

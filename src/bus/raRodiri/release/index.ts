@@ -1,0 +1,4 @@
+export { paiPanType } from './paiPanType';
+export { priceMode } from './priceMode';
+export { ReportStatus } from './ReportStatus';
+export { Grade } from './Grade';

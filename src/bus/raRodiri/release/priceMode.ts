@@ -1,0 +1,4 @@
+export enum priceMode {
+  composite = 0,
+  single = 1,
+}

@@ -1,0 +1,1 @@
+export { getPaiPanData } from './getPaiPanData';
