@@ -1,0 +1,15 @@
+// Every business set holds these two very records as its coupon group.
+
+export const couponItemStyle = {
+  noExpireTextColor: '#000000',
+  pointTextColor: '#cdcdcd',
+  defaultTextColor: '#bcbcbc',
+  selectBtnTextColor: '#ff9229',
+  noSelectBtnTextColor: '#868686',
+};
+
+export const couponCardPagStyle = {
+  listBgColor: '#e9e9e9',
+  backImageTintColor: '#FFFFFF',
+  couponTextColor: '#ffbc4b',
+};

@@ -1,0 +1,4 @@
+export const lyGuaxiangStyle = {
+  color: '#000000',
+  buttonTextColor: '#000000',
+};

@@ -1,0 +1,10 @@
+export const numberQiuCeStyle = {
+  descTextColor: '#000000',
+  desc2TextColor: '#000000',
+  textInputBorderColor: '#000000',
+  textInputPlaceholderTextColor: '#BBBBBB',
+  textInputUnderlineColorAndroid: 'transparent',
+  exButtonTextColor: '#ffffff',
+  exButtonTextViewBackgroundColor: 'transparent',
+  exButtonExStyleBackgroundColor: '#00AAEE',
+};

@@ -1,0 +1,7 @@
+export const userInfoStyle = {
+  zhanWenColor: '#000',
+  similar: '#FF9800',
+  typeColor: '#a8a7a8',
+  noAttentionViewStyle: '#128ADC',
+  editUserViewBack: '#128ADC',
+};

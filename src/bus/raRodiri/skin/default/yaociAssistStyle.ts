@@ -1,0 +1,9 @@
+export const yaociAssistStyle = {
+  btnColor: '#00AAEE',
+  assistTextColor: '#000',
+  animatedBgColor: '#FFFFFF',
+  openBgColor: '#FFFFFF',
+  brieflyYaoCiTitleColor: '#000',
+  brieflyYaoCiColor: '#767676',
+  assistViewBgColor: '#FFFFFF',
+};
