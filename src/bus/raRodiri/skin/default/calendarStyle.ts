@@ -1,4 +1,6 @@
-export const calendarStyle = {
+import { storedTable } from '../storedTable';
+
+export const calendarStyle = storedTable({
   nowDayViewColor: '#01aaec',
   onPressViewColor: '#B0B0B0',
   notMonthColor: '#BBBBBB',
@@ -30,4 +32,4 @@ export const calendarStyle = {
       alignItems: 'center',
     },
   },
-};
+});

@@ -1,6 +1,7 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
-export const caseBaseStyle = {
+export const caseBaseStyle = storedTable({
   caseBaseInletImg: skinPicture('bus/raRodiri/public/img/caseBase/search.png'),
   chooseFeatures: {
     titleTextColor: '#000',
@@ -42,4 +43,4 @@ export const caseBaseStyle = {
     gzTitleButColor: '#FFB90F',
     searchConditionText: 'red',
   },
-};
+});

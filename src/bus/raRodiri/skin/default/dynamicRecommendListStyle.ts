@@ -1,4 +1,6 @@
-export const dynamicRecommendListStyle = {
+import { storedTable } from '../storedTable';
+
+export const dynamicRecommendListStyle = storedTable({
   listHeaderLeftBorderColor: '#66CCCC',
   listHeaderBorderBottomColor: '#E5E5E5',
   listTitleColor: '#000000',
@@ -19,4 +21,4 @@ export const dynamicRecommendListStyle = {
   itemSeparatorLineColor: '#f7f7f7',
   operationColor: '#838383',
   replyText: '#101010',
-};
+});

@@ -1,6 +1,7 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
-export const examPageStyle = {
+export const examPageStyle = storedTable({
   countDown: skinPicture('bus/raRodiri/public/img/examination/countDown.png'),
   headerColor: 'rgba(245,245,245,1)',
   questionNum: 'rgba(169,169,169,1)',
@@ -18,4 +19,4 @@ export const examPageStyle = {
     selectText: '#fff',
     notSelectText: 'rgba(51,51,51,1)',
   },
-};
+});

@@ -1,4 +1,6 @@
-export const exprFeedbackStyle = {
+import { storedTable } from '../storedTable';
+
+export const exprFeedbackStyle = storedTable({
   backgroundColor: '#E5E5E5',
   fateTitleColor: '#666',
   fateTextColor: '#999',
@@ -6,4 +8,4 @@ export const exprFeedbackStyle = {
   exprFuhaoText: '#666',
   btnTintColor: '#009688',
   btnTextColor: '#009688',
-};
+});

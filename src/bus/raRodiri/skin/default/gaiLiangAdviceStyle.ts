@@ -1,4 +1,6 @@
-export const gaiLiangAdviceStyle = {
+import { storedTable } from '../storedTable';
+
+export const gaiLiangAdviceStyle = storedTable({
   headerBackgroundColor: '#ffffff',
   headerTitleColor: '#9ea9e8',
   headerTextColor: '#a8a7a7',
@@ -10,4 +12,4 @@ export const gaiLiangAdviceStyle = {
   labelColor: '#a8a7a7',
   payColor: '#ff9800',
   btnBackgroundColor: '#00aaee',
-};
+});

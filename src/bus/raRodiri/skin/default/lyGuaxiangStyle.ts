@@ -1,4 +1,6 @@
-export const lyGuaxiangStyle = {
+import { storedTable } from '../storedTable';
+
+export const lyGuaxiangStyle = storedTable({
   color: '#000000',
   buttonTextColor: '#000000',
-};
+});

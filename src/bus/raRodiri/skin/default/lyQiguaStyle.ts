@@ -1,6 +1,7 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
-export const lyQiguaStyle = {
+export const lyQiguaStyle = storedTable({
   autoCircle: skinPicture('bus/raRodiri/public/img/qigua/autoCircle.png'),
   manualCircle: skinPicture('bus/raRodiri/public/img/qigua/manualCircle.png'),
   onLineCircle: skinPicture('bus/raRodiri/public/img/qigua/onLineCircle.png'),
@@ -32,4 +33,4 @@ export const lyQiguaStyle = {
   yaoComponentExButtonTextColor: '#ffffff',
   redTextColor: '#e51c23',
   shengYuTextColor: '#5e5d5e',
-};
+});

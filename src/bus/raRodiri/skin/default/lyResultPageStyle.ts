@@ -1,6 +1,7 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
-export const lyResultPageStyle = {
+export const lyResultPageStyle = storedTable({
   borderTopColor: '#000000',
   descViewBorderColor: '#000000',
   cancelButtonBorderColor: '#000000',
@@ -11,4 +12,4 @@ export const lyResultPageStyle = {
   searchButViewBGColor: '#fff',
   searchButShadowColor: '#000',
   searchButTextColor: '#888686',
-};
+});

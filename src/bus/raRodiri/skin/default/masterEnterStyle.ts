@@ -1,6 +1,7 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
-export const masterEnterStyle = {
+export const masterEnterStyle = storedTable({
   pageHome: {
     homeShow: skinPicture('bus/raRodiri/public/img/masterEnter/pageHome/homeShow.png'),
     privilegeLeftImg: skinPicture(
@@ -49,4 +50,4 @@ export const masterEnterStyle = {
     examNumAndTimColor: 'rgba(180,180,180,1)',
   },
   skill: { noSelect: 'rgba(0,170,238,0.5)' },
-};
+});

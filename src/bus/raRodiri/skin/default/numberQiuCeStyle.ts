@@ -1,4 +1,6 @@
-export const numberQiuCeStyle = {
+import { storedTable } from '../storedTable';
+
+export const numberQiuCeStyle = storedTable({
   descTextColor: '#000000',
   desc2TextColor: '#000000',
   textInputBorderColor: '#000000',
@@ -7,4 +9,4 @@ export const numberQiuCeStyle = {
   exButtonTextColor: '#ffffff',
   exButtonTextViewBackgroundColor: 'transparent',
   exButtonExStyleBackgroundColor: '#00AAEE',
-};
+});

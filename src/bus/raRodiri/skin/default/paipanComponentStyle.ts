@@ -1,4 +1,6 @@
-export const paipanComponentStyle = {
+import { storedTable } from '../storedTable';
+
+export const paipanComponentStyle = storedTable({
   lineColor: '#EBEBEB',
   btnColor: '#FFFFFF',
   descColor: '#000000',
@@ -6,4 +8,4 @@ export const paipanComponentStyle = {
   rewardCircleColor: '#FF9800',
   rewardCircle2Color: '#BBBBBB',
   rewardFontColor: '#FFFFFF',
-};
+});

@@ -1,6 +1,7 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
-export const personalCenterStyle = {
+export const personalCenterStyle = storedTable({
   unLoginImg: skinPicture('bus/raRodiri/public/img/personalCenter/unLogin.png'),
   boyImg: skinPicture('bus/raRodiri/public/img/personalCenter/boy.png'),
   girlImg: skinPicture('bus/raRodiri/public/img/personalCenter/girl.png'),
@@ -40,4 +41,4 @@ export const personalCenterStyle = {
   btnRightImgColor: '#e0dee0',
   lineColor: '#f7f5f7',
   newsColor: 'red',
-};
+});

@@ -1,4 +1,6 @@
-export const qiguaInputStyle = {
+import { storedTable } from '../storedTable';
+
+export const qiguaInputStyle = storedTable({
   viewBackgroundColor: '#ffffff',
   textColor: '#000000',
   selectedColor: '#A3A0A0',
@@ -13,4 +15,4 @@ export const qiguaInputStyle = {
     paddingBottom: 12,
   },
   qiguaTypePicker: { marginTop: 0 },
-};
+});

@@ -1,6 +1,7 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
-export const qiuCeGuideStyle = {
+export const qiuCeGuideStyle = storedTable({
   titleStyle: {
     backImgSource: skinPicture('bus/raRodiri/public/img/goBack.png'),
     titleViewBackgroundColor: '#00AAEE',
@@ -20,4 +21,4 @@ export const qiuCeGuideStyle = {
     scrollBottomLineColor: '#C5C5C5',
     scrollBottomLineTextColor: '#BBBBBB',
   },
-};
+});

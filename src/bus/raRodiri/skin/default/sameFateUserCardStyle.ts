@@ -1,6 +1,8 @@
-export const sameFateUserCardStyle = {
+import { storedTable } from '../storedTable';
+
+export const sameFateUserCardStyle = storedTable({
   fateTextBackgroundColor: '#66cccc',
   textColor: '#fff',
   nickNameTextColor: '#FF9800',
   detailsTextColor: '#8BC34A',
-};
+});

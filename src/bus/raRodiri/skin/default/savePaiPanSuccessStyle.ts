@@ -1,5 +1,7 @@
+import { storedTable } from '../storedTable';
+
 // No `tabBarColor` here: under the default set the save-success page pushes an absent gradient.
-export const savePaiPanSuccessStyle = {
+export const savePaiPanSuccessStyle = storedTable({
   topBackgroundColor: '#00AAEE',
   topTextColor: '#ffffff',
   successImgColor: '#00AAEE',
@@ -7,4 +9,4 @@ export const savePaiPanSuccessStyle = {
   releaseGuideTextColor: '#101010',
   btnColor: '#ffffff',
   btnViewColor: '#00AAEE',
-};
+});

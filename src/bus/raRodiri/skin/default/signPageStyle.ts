@@ -1,4 +1,6 @@
-export const signPageStyle = {
+import { storedTable } from '../storedTable';
+
+export const signPageStyle = storedTable({
   pageBackColor: '#f1f1f1',
   rulesBtnColor: '#ffffff',
   doneDayBackColor: '#FF6632',
@@ -9,4 +11,4 @@ export const signPageStyle = {
   doneSignColor: '#ffffff',
   doneBtnBackColor: '#BDBDBD',
   notDoneBtnBackColor: '#EE0A0A',
-};
+});

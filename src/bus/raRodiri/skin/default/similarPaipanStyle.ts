@@ -1,6 +1,7 @@
 import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
 
-export const similarPaipanStyle = {
+export const similarPaipanStyle = storedTable({
   typeTitleColor: '#bbb',
   typeSelectBorder: '#888686',
   typeSelectBGColor: '#f4f1f1',
@@ -39,4 +40,4 @@ export const similarPaipanStyle = {
     contentBGColor: '#FFF',
     feedbackButImage: skinPicture('bus/raRodiri/public/img/similarPaipan/feedback.png'),
   },
-};
+});

@@ -1,4 +1,6 @@
-export const userDataStyle = {
+import { storedTable } from '../storedTable';
+
+export const userDataStyle = storedTable({
   attentionTextColor: '#000',
   noAttentionTextColor: '#FFF',
   noAttentionBackColor: '#FF4B00',
@@ -12,4 +14,4 @@ export const userDataStyle = {
   paiPanInfoBackColor: '#F1F1F1',
   loadingColor: '#969696',
   attentionBorderColor: '#eee',
-};
+});

@@ -1,5 +1,7 @@
-export const yaoGuaQiguaStyle = {
+import { storedTable } from '../storedTable';
+
+export const yaoGuaQiguaStyle = storedTable({
   yaoIngText: '#00AAEE',
   ExButColor: '#00AAEE',
   smTitle: '#00AAEE',
-};
+});

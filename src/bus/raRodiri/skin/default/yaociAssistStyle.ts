@@ -1,4 +1,6 @@
-export const yaociAssistStyle = {
+import { storedTable } from '../storedTable';
+
+export const yaociAssistStyle = storedTable({
   btnColor: '#00AAEE',
   assistTextColor: '#000',
   animatedBgColor: '#FFFFFF',
@@ -6,4 +8,4 @@ export const yaociAssistStyle = {
   brieflyYaoCiTitleColor: '#000',
   brieflyYaoCiColor: '#767676',
   assistViewBgColor: '#FFFFFF',
-};
+});

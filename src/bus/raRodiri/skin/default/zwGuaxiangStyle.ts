@@ -1,4 +1,6 @@
-export const zwGuaxiangStyle = {
+import { storedTable } from '../storedTable';
+
+export const zwGuaxiangStyle = storedTable({
   gongLineColor: '#666',
   xing: {
     wangDuColor: 'red',
@@ -20,4 +22,4 @@ export const zwGuaxiangStyle = {
     prompt3: 'black',
     prompt4: 'yellow',
   },
-};
+});
