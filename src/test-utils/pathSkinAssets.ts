@@ -10,3 +10,8 @@ export const skinAssets = new Proxy(
 export function asset(path: string): string {
   return `asset:${path}`;
 }
+
+/** The same for a picture below the business picture root. */
+export function busAsset(path: string): string {
+  return asset(`bus/raRodiri/public/img/${path}`);
+}

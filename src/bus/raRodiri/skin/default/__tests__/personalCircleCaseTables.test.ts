@@ -1,4 +1,4 @@
-import { asset } from '../../../../../test-utils/pathSkinAssets';
+import { busAsset as img } from '../../../../../test-utils/pathSkinAssets';
 import { describeTables } from '../../../../../test-utils/styleTableCases';
 import { caseBaseStyle } from '../caseBaseStyle';
 import { dynamicRecommendListStyle } from '../dynamicRecommendListStyle';
@@ -16,8 +16,6 @@ import { userInfoStyle } from '../userInfoStyle';
 jest.mock('../../../../../public/skin/skinAssets', () =>
   jest.requireActual('../../../../../test-utils/pathSkinAssets'),
 );
-
-const img = (path: string) => asset(`bus/raRodiri/public/img/${path}`);
 
 describeTables({
   personalCenterStyle: {

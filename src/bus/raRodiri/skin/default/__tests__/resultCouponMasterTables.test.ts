@@ -1,4 +1,4 @@
-import { asset } from '../../../../../test-utils/pathSkinAssets';
+import { busAsset as img } from '../../../../../test-utils/pathSkinAssets';
 import { describeTables } from '../../../../../test-utils/styleTableCases';
 import { couponCardPagStyle, couponItemStyle } from '../couponStyles';
 import { coverButtonStyle } from '../coverButtonStyle';
@@ -10,8 +10,6 @@ import { signPageStyle } from '../signPageStyle';
 jest.mock('../../../../../public/skin/skinAssets', () =>
   jest.requireActual('../../../../../test-utils/pathSkinAssets'),
 );
-
-const img = (path: string) => asset(`bus/raRodiri/public/img/${path}`);
 
 describeTables({
   coverButtonStyle: {
