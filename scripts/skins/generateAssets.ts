@@ -1,5 +1,6 @@
-// Writes a flat grey placeholder PNG for every skin picture that has no file yet, and the static
-// require map that the skins read their pictures through (Metro only bundles literal requires).
+// Writes a flat grey placeholder (PNG, or GIF for a .gif path) for every skin picture that has no
+// file yet, and the static require map that the skins read their pictures through (Metro only
+// bundles literal requires).
 // Run: npx tsx scripts/skins/generateAssets.ts && npx prettier --write src/public/skin/skinAssets.ts
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -18,7 +19,7 @@ function busPictures(...paths: string[]): [string, number][] {
   return paths.map((path) => [`bus/raRodiri/public/img/${path}`, ICON_SIZE]);
 }
 
-const pictures: [string, number][] = [
+const listed: [string, number][] = [
   ...SKIN_NAMES.map((name): [string, number] => [
     `public/skins/${name}/exButton/img/del.png`,
     BUTTON_SIZE,
@@ -84,8 +85,74 @@ const pictures: [string, number][] = [
     'close.png',
     'fankui1.png',
     'bbqq1.png',
+    'goBack.png',
+    'yaogua/0_0.png',
+    'yaogua/1_1.png',
+    'qigua/autoCircle.png',
+    'qigua/manualCircle.png',
+    'qigua/onLineCircle.png',
+    'qigua/singularCircle.png',
+    'qigua/evenCircle.png',
+    'qigua/timeCircle.png',
+    'qigua/divineNameCircle.png',
+    'qigua/hanziCircle.png',
+    'qigua/shakeCircle.png',
+    'edit.png',
+    'personalCenter/unLogin.png',
+    'personalCenter/boy.png',
+    'personalCenter/girl.png',
+    'personalCenter/money.png',
+    'personalCenter/go.png',
+    'personalCenter/recharge.png',
+    'personalCenter/myPaiPan.png',
+    'personalCenter/balance.png',
+    'personalCenter/shouyi.png',
+    'personalCenter/researcher.png',
+    'personalCenter/feedback.png',
+    'personalCenter/praise.png',
+    'personalCenter/setting.png',
+    'personalCenter/appShare.png',
+    'personalCenter/appRecommend.png',
+    'personalCenter/participation.png',
+    'personalCenter/question.png',
+    'personalCenter/shopImg.png',
+    'personalCenter/userAttention.png',
+    'personalCenter/card.png',
+    'redArrowUp.png',
+    'redArrow.png',
+    'similarPaipan/loading.gif',
+    'similarPaipan/search.png',
+    'similarPaipan/sort.png',
+    'similarPaipan/searching2.gif',
+    'similarPaipan/noData.png',
+    'similarPaipan/dianZan.png',
+    'similarPaipan/feedback.png',
+    'caseBase/search.png',
+    'caseBase/left.png',
+    'caseBase/reset.png',
+    'bzResultPage/triangle.png',
+    'guaxiang.png',
+    'masterEnter/pageHome/homeShow.png',
+    'masterEnter/pageHome/privilegeLeftImg.png',
+    'masterEnter/pageHome/privilegeRightImg.png',
+    'masterEnter/pageHome/goApplyImg.png',
+    'masterEnter/beginApply/point.png',
+    'masterEnter/beginApply/stepOne.png',
+    'masterEnter/beginApply/stepTwo.png',
+    'masterEnter/beginApply/stepThree.png',
+    'masterEnter/beginApply/stepDone.png',
+    'masterEnter/beginApply/go.png',
+    'masterEnter/beginApply/applyAda.png',
+    'masterEnter/beginApply/applyReject.png',
+    'masterEnter/beginApply/applyPass.png',
+    'examination/countDown.png',
   ),
+  ['public/img/select.png', ICON_SIZE],
+  ['public/img/selected.png', ICON_SIZE],
 ];
+
+// Tables share pictures; each path is written and mapped once.
+const pictures = [...new Map(listed)];
 
 function chunk(type: string, data: Buffer): Buffer {
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
@@ -113,11 +180,55 @@ function plainPng(size: number): Buffer {
   ]);
 }
 
+/** One grey frame; LZW codes stay 3 bits wide because a clear code follows every two pixels. */
+function plainGif(size: number): Buffer {
+  const screen = Buffer.alloc(7);
+  screen.writeUInt16LE(size, 0);
+  screen.writeUInt16LE(size, 2);
+  screen[4] = 0x80; // a global colour table of two entries
+  const image = Buffer.alloc(10);
+  image[0] = 0x2c;
+  image.writeUInt16LE(size, 5);
+  image.writeUInt16LE(size, 7);
+  const CLEAR = 4;
+  const END = 5;
+  const codes: number[] = [];
+  for (let left = size * size; left > 0; left -= 2) codes.push(CLEAR, ...(left > 1 ? [0, 0] : [0]));
+  codes.push(END);
+  const packed: number[] = [];
+  let bits = 0;
+  let width = 0;
+  for (const code of codes) {
+    bits |= code << width;
+    width += 3;
+    while (width >= 8) {
+      packed.push(bits & 0xff);
+      bits >>= 8;
+      width -= 8;
+    }
+  }
+  if (width > 0) packed.push(bits);
+  const blocks: Buffer[] = [];
+  for (let at = 0; at < packed.length; at += 255) {
+    const part = packed.slice(at, at + 255);
+    blocks.push(Buffer.from([part.length, ...part]));
+  }
+  return Buffer.concat([
+    Buffer.from('GIF89a', 'ascii'),
+    screen,
+    Buffer.from([0x9e, 0x9e, 0x9e, 0x9e, 0x9e, 0x9e]),
+    image,
+    Buffer.from([2]), // LZW minimum code size
+    ...blocks,
+    Buffer.from([0, 0x3b]),
+  ]);
+}
+
 for (const [path, size] of pictures) {
   const file = join(ASSET_DIR, path);
   if (existsSync(file)) continue; // never overwrite a real picture
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, plainPng(size));
+  writeFileSync(file, path.endsWith('.gif') ? plainGif(size) : plainPng(size));
 }
 
 const lines = pictures.map(([path]) => `  '${path}': require('../../../assets/skin/${path}'),`);

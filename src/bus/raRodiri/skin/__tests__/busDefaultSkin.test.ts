@@ -1,8 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { createStyle } from '../../../../public/scale/DesignScale';
+import { skin as blueFramework } from '../../../../public/skin/publicBlueSkin';
+import { skin as defaultFramework } from '../../../../public/skin/publicDefaultSkin';
+import { skin as greenFramework } from '../../../../public/skin/publicGreenSkin';
+import { skin as tomatoFramework } from '../../../../public/skin/publicTomatoSkin';
+import { skin as whiteFramework } from '../../../../public/skin/publicWhiteSkin';
 import { getDefaultSkin, skin } from '../busDefaultSkin';
+import { bzQiguaStyle } from '../default/bzQiguaStyle';
 import { CommodityStyle } from '../default/CommodityStyle';
+import { couponCardPagStyle, couponItemStyle } from '../default/couponStyles';
 import { friendlyStyle } from '../default/friendlyStyle';
 import { storedTable } from '../storedTable';
 
@@ -17,15 +24,10 @@ const slots: Table = Object.assign({}, ...Object.values(skin));
 const at = (table: Table, path: string) =>
   path.split('.').reduce<any>((node, key) => node?.[key], table);
 
-describe('default business skin layout', () => {
-  it('holds its groups and slots in order', () => {
-    expect(Object.keys(skin).slice(0, 4)).toEqual([
-      'reply',
-      'release',
-      'checkPaiPanModal',
-      'researcher',
-    ]);
-    expect(Object.keys(skin.reply)).toEqual([
+const LAYOUT: [string, string[]][] = [
+  [
+    'reply',
+    [
       'functionButton',
       'replWindow',
       'messageDisplayStyle',
@@ -44,19 +46,79 @@ describe('default business skin layout', () => {
       'commodityStyle',
       'masterStyle',
       'replyLengthMinStyle',
-    ]);
-    expect(Object.keys(skin.release)).toEqual([
-      'releaseStyle',
-      'releaseResultStyle',
-      'newReleaseStyle',
-    ]);
-    expect(Object.keys(skin.checkPaiPanModal)).toEqual(['checkPaiPanModalStyle']);
-    expect(Object.keys(skin.researcher)).toEqual(['researcherPageStyle']);
+    ],
+  ],
+  ['release', ['releaseStyle', 'releaseResultStyle', 'newReleaseStyle']],
+  ['checkPaiPanModal', ['checkPaiPanModalStyle']],
+  ['researcher', ['researcherPageStyle']],
+  [
+    'qigua',
+    [
+      'qiguaInputStyle',
+      'numberQiuCeStyle',
+      'titleStyle',
+      'yaoguaStyle',
+      'lyQiguaStyle',
+      'yaoGuaQiguaStyle',
+    ],
+  ],
+  ['lyGuaxiang', ['lyGuaxiangStyle']],
+  ['bzQigua', ['bzQiguaStyle']],
+  ['lyResult', ['lyResultPageStyle', 'yaociAssistStyle', 'savePaiPanSuccessStyle']],
+  ['personalCenter', ['personalCenterStyle', 'paipanComponentStyle']],
+  ['foldGuaxiang', ['foldGuaxiangStyle']],
+  ['calendar', ['calendarStyle']],
+  ['qiuce', ['qiuCeGuideStyle']],
+  ['participation', ['participationStyle']],
+  [
+    'sameFateCircle',
+    [
+      'dynamicRecommendListStyle',
+      'sameFateUserCardStyle',
+      'sameFateStartPageStyle',
+      'exprFeedbackStyle',
+    ],
+  ],
+  ['gaiLiangAdvice', ['gaiLiangAdviceStyle']],
+  ['similarPaipan', ['similarPaipanStyle']],
+  ['userInfo', ['userInfoStyle']],
+  ['caseBase', ['caseBaseStyle']],
+  ['userData', ['userDataStyle']],
+  ['result', ['coverButtonStyle']],
+  ['zwGuaxiang', ['zwGuaxiangStyle']],
+  ['coupon', ['couponItemStyle', 'couponCardPagStyle']],
+  ['signPage', ['signPageStyle']],
+  ['masterEnter', ['masterEnterStyle']],
+  ['examPage', ['examPageStyle']],
+  ['reveZaListPage', ['reveZaListPageStyle']],
+];
+
+describe('default business skin layout', () => {
+  it('holds its 26 groups and 57 slots in order', () => {
+    const layout = Object.entries(skin).map(([group, tables]) => [group, Object.keys(tables)]);
+    expect(layout).toEqual(LAYOUT);
+    expect([LAYOUT.length, LAYOUT.flatMap(([, slotNames]) => slotNames).length]).toEqual([26, 57]);
+  });
+
+  it('names every slot once, and none as a table of a framework skin', () => {
+    const names = Object.values(skin).flatMap((group) => Object.keys(group));
+    expect(new Set(names).size).toBe(names.length);
+    for (const framework of [
+      defaultFramework,
+      blueFramework,
+      greenFramework,
+      tomatoFramework,
+      whiteFramework,
+    ])
+      expect(names.filter((name) => name in framework)).toEqual([]);
   });
 
   it('holds the shared records themselves, CommodityStyle under its slot name', () => {
     expect(skin.reply.commodityStyle).toBe(CommodityStyle);
     expect(skin.reply.friendlyStyle).toBe(friendlyStyle);
+    expect(skin.bzQigua.bzQiguaStyle).toBe(bzQiguaStyle);
+    expect(skin.coupon.couponItemStyle).toBe(couponItemStyle);
+    expect(skin.coupon.couponCardPagStyle).toBe(couponCardPagStyle);
   });
 
   it('keeps a load-time copy apart from the stored tables', () => {
@@ -481,8 +543,10 @@ describe('default business tables', () => {
     ],
   ];
 
-  it('covers every slot', () => {
-    expect(cases.map(([name]) => name)).toEqual(Object.keys(slots));
+  it('covers every slot of the reply, release, check and researcher groups', () => {
+    const { reply, release, checkPaiPanModal, researcher } = skin;
+    const firstGroups = { ...reply, ...release, ...checkPaiPanModal, ...researcher };
+    expect(cases.map(([name]) => name)).toEqual(Object.keys(firstGroups));
   });
 
   it.each(cases)('%s holds its keys in order and its values', (name, keys, samples) => {

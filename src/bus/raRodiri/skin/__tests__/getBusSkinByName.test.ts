@@ -42,10 +42,41 @@ describe('getBusSkinByName', () => {
     },
   );
 
+  it.each([
+    ['red', ['reveZaListPage'], ['lyQiguaStyle']],
+    [
+      'orange',
+      ['reveZaListPage'],
+      ['numberQiuCeStyle', 'yaoguaStyle', 'lyQiguaStyle', 'yaoGuaQiguaStyle'],
+    ],
+    ['blue', ['bzQigua', 'reveZaListPage'], []],
+    ['green', ['bzQigua', 'reveZaListPage'], []],
+    ['tomato', [], []],
+    ['white', ['reveZaListPage'], []],
+  ])(
+    '"%s" takes the groups %j and the casting slots %j from the default',
+    (name, groups, slots) => {
+      const result = getBusSkinByName(name);
+      expect(Object.keys(result)).toEqual(Object.keys(skin));
+      for (const group of groups) {
+        expect([group, busSkins[name][group], result[group]]).toEqual([
+          group,
+          undefined,
+          skin[group],
+        ]);
+      }
+      for (const slot of slots) {
+        expect([slot, busSkins[name].qigua?.[slot], result.qigua[slot]]).toEqual([
+          slot,
+          undefined,
+          skin.qigua[slot],
+        ]);
+      }
+    },
+  );
+
   it('"red": the default fills what red lacks, and red adds what only it holds', () => {
     const result = getBusSkinByName('red');
-    expect(result.reveZaListPage).toEqual(skin.reveZaListPage);
-    expect(result.qigua.lyQiguaStyle).toEqual(skin.qigua?.lyQiguaStyle);
     expect(result.reply.functionButton).toEqual({
       backgroundColor: busSkins.red.reply.functionButton.backgroundColor,
       zhunImage: skin.reply.functionButton.zhunImage,
@@ -59,18 +90,15 @@ describe('getBusSkinByName', () => {
     expect(result.lyResult.savePaiPanSuccessStyle.tabBarColor).toHaveLength(4);
   });
 
-  it('"orange": qigua keeps the default slots orange lacks beside its own two', () => {
+  it('"orange": qigua lays its own two tables over the default ones', () => {
     const { qigua } = getBusSkinByName('orange');
-    for (const slot of ['numberQiuCeStyle', 'yaoguaStyle', 'lyQiguaStyle', 'yaoGuaQiguaStyle']) {
-      expect([slot, qigua[slot]]).toEqual([slot, skin.qigua?.[slot]]);
-    }
+    expect(qigua.qiguaInputStyle.textColor).toBe(skin.qigua.qiguaInputStyle.textColor);
     expect(qigua.qiguaInputStyle.color).toBe(busSkins.orange.qigua.qiguaInputStyle.color);
     expect(qigua.titleStyle.color).toBe(busSkins.orange.qigua.titleStyle.color);
   });
 
-  it('"blue": bzQigua and the shared waiting panel read as the default tables', () => {
+  it('"blue": the shared waiting panel reads as the default table', () => {
     const result = getBusSkinByName('blue');
-    expect(result.bzQigua).toEqual(skin.bzQigua);
     expect(result.reply.friendlyStyle).toEqual(skin.reply.friendlyStyle);
   });
 

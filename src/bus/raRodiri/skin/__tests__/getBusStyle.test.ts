@@ -2,6 +2,8 @@ import { addSkins, setSkin } from '../../../../public/skin/SkinRegistry';
 import { skin } from '../busDefaultSkin';
 import { getBusStyle } from '../getBusStyle';
 
+type CastingTable = keyof typeof skin.qigua;
+
 describe('getBusStyle', () => {
   it('falls back to the default table where the current skin lacks the whole table', () => {
     setSkin('red');
@@ -9,6 +11,21 @@ describe('getBusStyle', () => {
     expect(getBusStyle('commodityStyle')).toBe(skin.reply.commodityStyle);
     setSkin('Red');
     expect(getBusStyle('friendlyStyle')).toBe(skin.reply.friendlyStyle);
+  });
+
+  it.each<[string, CastingTable[]]>([
+    ['red', ['lyQiguaStyle']],
+    ['orange', ['numberQiuCeStyle', 'yaoguaStyle', 'lyQiguaStyle', 'yaoGuaQiguaStyle']],
+  ])('gives the casting panel under "%s" the default %j beside its own tables', (name, lacked) => {
+    const own = {
+      qiguaInputStyle: { textColor: '#ff9800' },
+      titleStyle: { titleTextColor: '#fff' },
+    };
+    addSkins({ [name]: own });
+    setSkin(name);
+    expect(getBusStyle('qiguaInputStyle')).toBe(own.qiguaInputStyle);
+    for (const table of lacked)
+      expect([table, getBusStyle(table) === skin.qigua[table]]).toEqual([table, true]);
   });
 
   it("reads the current skin's own table, where a key it lacks stays missing", () => {

@@ -1,0 +1,35 @@
+import { storedTable } from '../storedTable';
+
+export const calendarStyle = storedTable({
+  nowDayViewColor: '#01aaec',
+  onPressViewColor: '#B0B0B0',
+  notMonthColor: '#BBBBBB',
+  restTextColor: '#E51C23',
+  onpressText: '#FFFFFF',
+  jieqiText1: '#259B24',
+  weightText: '800',
+  weekBorColor: '#D9D9D9',
+  weekBcolor: '#FFFFFF',
+  dayBorColor: '#FFFFFF',
+  jieqiColor: '#00AAEE',
+  jieqiTText: '#FFFFFF',
+  jieqiTiText: '#259B24',
+  jieqiText: '#ABABAB',
+  changeBcolor: '#01aaec',
+  changeButcolor: '#BDD7FF',
+  timeText: '#FFFFFF',
+  sizhuBcolor: '#FFFFFF',
+  todayColor: '#FFFFFF',
+  changeTextColor: '#FFFFFF',
+  calendarButtonStyle: {
+    imgStyle: { width: 18, height: 18, tintColor: '#00AAEE' },
+    imgViewStyle: { width: 18, height: 18 },
+    exStyle: {
+      marginTop: 0.5,
+      width: 20,
+      height: 20,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+  },
+});

@@ -1,0 +1,15 @@
+import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
+
+export const lyResultPageStyle = storedTable({
+  borderTopColor: '#000000',
+  descViewBorderColor: '#000000',
+  cancelButtonBorderColor: '#000000',
+  saveButtonBorderColor: '#000000',
+  saveButtonBackgroundColor: '#00AAEE',
+  editImg: skinPicture('bus/raRodiri/public/img/edit.png'),
+  tintColor: '#00AAEE',
+  searchButViewBGColor: '#fff',
+  searchButShadowColor: '#000',
+  searchButTextColor: '#888686',
+});

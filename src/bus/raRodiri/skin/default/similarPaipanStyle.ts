@@ -1,0 +1,43 @@
+import { skinPicture } from '../../../../public/skin/skinPicture';
+import { storedTable } from '../storedTable';
+
+export const similarPaipanStyle = storedTable({
+  typeTitleColor: '#bbb',
+  typeSelectBorder: '#888686',
+  typeSelectBGColor: '#f4f1f1',
+  pageBackGroundColor: '#EEE',
+  openFeatures: skinPicture('bus/raRodiri/public/img/redArrowUp.png'),
+  searchButtonLeftImage: skinPicture('bus/raRodiri/public/img/similarPaipan/loading.gif'),
+  searchButImg: skinPicture('bus/raRodiri/public/img/similarPaipan/search.png'),
+  sortImage: skinPicture('bus/raRodiri/public/img/similarPaipan/sort.png'),
+  searchResultTitle: '#a8a7a8',
+  searchResultNum: '#000',
+  searchViewBottomColor: '#fafafa',
+  searchingImage: skinPicture('bus/raRodiri/public/img/similarPaipan/searching2.gif'),
+  noDataImage: skinPicture('bus/raRodiri/public/img/similarPaipan/noData.png'),
+  pageContentBackGroundColor: '#fff',
+  searchButBGColor: '#F7F7F7',
+  calenderViewBGColor: 'rgba(0, 0, 0, 0.5)',
+  calenderButImageColor: '#8C8C8C',
+  titleColor: '#222',
+  similarPaipanItem: {
+    toPanBackgroundColor: '#f4f1f1',
+    toPanButtonImage: skinPicture('bus/raRodiri/public/img/personalCenter/go.png'),
+    openReplyButton: '#00AAEE',
+    openReplyButtonImage: skinPicture('bus/raRodiri/public/img/redArrow.png'),
+    retractReplyButtonImage: skinPicture('bus/raRodiri/public/img/redArrowUp.png'),
+    pageContentBackgroundColor: '#fff',
+    pageBackGroundColor: '#EEE',
+    circleBackgroundColor: '#ccc',
+    unifyFeedbackColor: '#000',
+  },
+  paipanReplyFloor: {
+    userNameColor: '#406599',
+    replyContentColor: '#000',
+    butImageColor: '#a8a7a8',
+    butTextColor: '#a8a7a8',
+    zanButImage: skinPicture('bus/raRodiri/public/img/similarPaipan/dianZan.png'),
+    contentBGColor: '#FFF',
+    feedbackButImage: skinPicture('bus/raRodiri/public/img/similarPaipan/feedback.png'),
+  },
+});
