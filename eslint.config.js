@@ -1,9 +1,66 @@
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The framework's floors, from the ground up: a module imports from its own floor or below.
+const floors = [
+  ['platform'],
+  ['config', 'events', 'log', 'utils', 'i18n', 'timer', 'scale'],
+  ['storage', 'db', 'skin', 'session'],
+  ['navigation', 'hooks'],
+  ['net', 'errorlog', 'location'],
+  ['widgets', 'media'],
+  ['login', 'social', 'fastlogin', 'share', 'pay', 'update'],
+  ['account', 'agreement', 'login/pages'],
+  ['startup', 'windows', 'inlink'],
+];
+// Above the framework: the business, then the circles and shops, then the shell.
+const above = [
+  ['src/bus/raRodiri'],
+  ['src/bus/cms', 'src/bus/shopv2', 'src/bus/shop'],
+  ['src/app'],
+];
+
+const publicDir = (folder) => `src/public/${folder}`;
+const onFloor = (folder) => floors.some((floor) => floor.includes(folder));
+// A framework folder missing from the floors would escape the zones unnoticed.
+const unplaced = fs
+  .readdirSync(path.join(__dirname, 'src/public'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !onFloor(entry.name))
+  .map((entry) => entry.name);
+if (unplaced.length > 0) {
+  throw new Error(`src/public folders on no floor in eslint.config.js: ${unplaced.join(', ')}`);
+}
+
+const levels = [...floors.map((floor) => floor.map(publicDir)), ...above];
+// `login/pages` stands a floor above the rest of `login/`: the files of `login/` itself are the target.
+const targetOf = (dir) => (dir === 'src/public/login' ? 'src/public/login/*.{ts,tsx}' : dir);
+const floorZones = levels.slice(0, -1).map((level, index) => ({
+  target: level.map(targetOf),
+  from: levels.slice(index + 1).flat(),
+  message: 'A module imports from its own floor or below (see "Floors of the framework").',
+}));
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // A type-only import (an interface beside its default implementation) makes no cycle.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // A test or fixture may compose the floors above the module it checks.
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }],
+    },
   },
 ]);
