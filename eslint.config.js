@@ -1,3 +1,4 @@
+/* global __dirname */
 const fs = require('fs');
 const path = require('path');
 
@@ -42,6 +43,12 @@ const floorZones = levels.slice(0, -1).map((level, index) => ({
   from: levels.slice(index + 1).flat(),
   message: 'A module imports from its own floor or below (see "Floors of the framework").',
 }));
+// The network floor opens no page itself: redirects go through the display start-up hands in.
+floorZones.push({
+  target: ['src/public/net', 'src/public/errorlog'],
+  from: ['src/public/navigation'],
+  message: 'The network shows and opens through the display the start-up hands in.',
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -52,7 +59,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       // A type-only import (an interface beside its default implementation) makes no cycle.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // An inline require counts: it is still an edge of the cycle.
+      'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
     },
   },
   {
