@@ -57,6 +57,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    // Nothing imports a test, so no cycle runs through one.
+    ignores: ['**/__tests__/**'],
     rules: {
       // A type-only import (an interface beside its default implementation) makes no cycle.
       // An inline require counts: it is still an edge of the cycle.
