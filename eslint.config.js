@@ -1,9 +1,76 @@
+/* global __dirname */
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// The framework's floors, from the ground up: a module imports from its own floor or below.
+const floors = [
+  ['platform'],
+  ['config', 'events', 'log', 'utils', 'i18n', 'timer', 'scale'],
+  ['storage', 'db', 'skin', 'session'],
+  ['navigation', 'hooks'],
+  ['net', 'errorlog', 'location'],
+  ['widgets', 'media'],
+  ['login', 'social', 'fastlogin', 'share', 'pay', 'update'],
+  ['account', 'agreement', 'login/pages'],
+  ['startup', 'windows', 'inlink'],
+];
+// Above the framework: the business, then the circles and shops, then the shell.
+const above = [
+  ['src/bus/raRodiri'],
+  ['src/bus/cms', 'src/bus/shopv2', 'src/bus/shop'],
+  ['src/app'],
+];
+
+const publicDir = (folder) => `src/public/${folder}`;
+const onFloor = (folder) => floors.some((floor) => floor.includes(folder));
+// A framework folder missing from the floors would escape the zones unnoticed.
+const unplaced = fs
+  .readdirSync(path.join(__dirname, 'src/public'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !onFloor(entry.name))
+  .map((entry) => entry.name);
+if (unplaced.length > 0) {
+  throw new Error(`src/public folders on no floor in eslint.config.js: ${unplaced.join(', ')}`);
+}
+
+const levels = [...floors.map((floor) => floor.map(publicDir)), ...above];
+// `login/pages` stands a floor above the rest of `login/`: the files of `login/` itself are the target.
+const targetOf = (dir) => (dir === 'src/public/login' ? 'src/public/login/*.{ts,tsx}' : dir);
+const floorZones = levels.slice(0, -1).map((level, index) => ({
+  target: level.map(targetOf),
+  from: levels.slice(index + 1).flat(),
+  message: 'A module imports from its own floor or below (see "Floors of the framework").',
+}));
+// The network floor opens no page itself: redirects go through the display start-up hands in.
+floorZones.push({
+  target: ['src/public/net', 'src/public/errorlog'],
+  from: ['src/public/navigation'],
+  message: 'The network shows and opens through the display the start-up hands in.',
+});
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Nothing imports a test, so no cycle runs through one.
+    ignores: ['**/__tests__/**'],
+    rules: {
+      // A type-only import (an interface beside its default implementation) makes no cycle.
+      // An inline require counts: it is still an edge of the cycle.
+      'import/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // A test or fixture may compose the floors above the module it checks.
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }],
+    },
   },
 ]);

@@ -10,7 +10,7 @@ import { DynamicCodeButton } from '../widgets/DynamicCodeButton';
 import { LockButton } from '../widgets/LockButton';
 import { ScaledText } from '../widgets/ScaledText';
 import { ScaledTextInput } from '../widgets/ScaledTextInput';
-import { PhoneBindChecker, type PhoneBindPropsData } from './PhoneBindChecker';
+import { PhoneBindAction, type PhoneBindPropsData } from './PhoneBindAction';
 
 export interface PhoneBindModalProps {
   userInfo: Partial<UserInfo>;
@@ -38,7 +38,7 @@ function startNickName(info: Partial<UserInfo>): string {
 /** The phone binding form over a dimmed screen. */
 export class PhoneBindModal extends React.Component<PhoneBindModalProps, State> {
   isShowCheckBox = true;
-  readonly phoneNumBindAction: PhoneBindChecker;
+  readonly phoneNumBindAction: PhoneBindAction;
   private readonly skin = getSkin();
   nickNameTextInput: TextInput | null = null;
   phoneNumTextInput: TextInput | null = null;
@@ -57,7 +57,7 @@ export class PhoneBindModal extends React.Component<PhoneBindModalProps, State> 
       password: '',
       isShowPwd: false,
     };
-    this.phoneNumBindAction = new PhoneBindChecker(this);
+    this.phoneNumBindAction = new PhoneBindAction(this);
   }
 
   /** The agreement line reports its tick here. */

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 
 import { Config } from '../config/Config';
 import { Log } from '../log/Log';
-import { getLoginUid } from '../login/LoginFacade';
 import { HttpClient } from '../net/HttpClient';
 import { SettingDefaults } from '../net/SettingDefaults';
 import { PlatformUtil } from '../platform/PlatformUtil';
+import { getLoginUid } from '../session/Session';
 
 import { ErrorLogTable, type ErrorRecord } from './ErrorLogTable';
 

@@ -1,4 +1,5 @@
 import { Config } from '../config/Config';
+import { SessionDefaults } from '../session/SessionDefaults';
 
 export type ModuleAction = { module: string; action: string };
 
@@ -14,7 +15,7 @@ export const LoginDefaults = {
   /** `Config.login.loginManger.logout`: none built in; with one, logging out also ends the server session. */
   logout: null as ModuleAction | null,
   /** `Config.login.thirdToRegister`: the reply `code` of a social account without a user. */
-  thirdToRegister: 100,
+  thirdToRegister: SessionDefaults.thirdToRegister,
   /** `Config.homePage`: the route a forced logout leads to; none built in. */
   homePage: '',
   /** `Config.codeButton.configType`. */
@@ -76,9 +77,7 @@ export function logoutRequest(): ModuleAction | null {
   return set?.module && set?.action ? { module: set.module, action: set.action } : null;
 }
 
-export function thirdToRegister(): number | string {
-  return Config.login?.thirdToRegister ?? LoginDefaults.thirdToRegister;
-}
+export { thirdToRegister } from '../session/SessionDefaults';
 
 export function homePage(): string {
   return Config.homePage ?? LoginDefaults.homePage;

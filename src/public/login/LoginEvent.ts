@@ -1,4 +1,1 @@
-/** Device events of the login; `LOGIN` carries true after a login and false after a logout. */
-export const LoginEvent = {
-  LOGIN: 'loginEventLogin',
-} as const;
+export { LoginEvent } from '../session/LoginEvent';

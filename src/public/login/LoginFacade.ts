@@ -1,50 +1,42 @@
-import { LoginManager, LoginState, type LoginParameter } from './LoginManager';
-import type { LoginUser } from './loginStore';
+import { FastLoginManager } from '../fastlogin/FastLoginManager';
+import { Log } from '../log/Log';
+import {
+  getGroups,
+  getLoginState,
+  getLoginUid,
+  getLoginUser,
+  getOnlineState,
+  getUserIdentity,
+  getUserInfo,
+  isLogged,
+  Session,
+} from '../session/Session';
+import { LoginState } from '../session/LoginState';
 
-export function getLoginUser(): LoginUser {
-  return LoginManager.getLoginUser();
-}
+import { LoginManager, type LoginParameter } from './LoginManager';
 
-export function getLoginUid(): number {
-  return LoginManager.getLoginUid();
-}
+// Who is calling is read from the session; the actions are the login manager's.
+export {
+  getGroups,
+  getLoginState,
+  getLoginUid,
+  getLoginUser,
+  getOnlineState,
+  getUserIdentity,
+  getUserInfo,
+  isLogged,
+};
 
 export function getLoginUserInfo() {
-  return LoginManager.getLoginUser().userInfo;
+  return getLoginUser().userInfo;
 }
 
 export function isLoginUser(id: unknown): boolean {
-  return LoginManager.isLoginUser(id);
-}
-
-export function isLogged(): boolean {
-  return LoginManager.isLogged();
+  return Session.isLoginUser(id);
 }
 
 export function isOnline(): boolean {
-  return LoginManager.isLogged();
-}
-
-/** 1 while a user is logged in, -1 while a login runs, 0 otherwise. */
-export function getOnlineState(): number {
-  const state = LoginManager.getLoginState();
-  if (state === LoginState.SUCCESS) return 1;
-  if (state === LoginState.LOGGING) return -1;
-  return 0;
-}
-
-export const getLoginState = getOnlineState;
-
-export async function getUserIdentity() {
-  return (await LoginManager.loadLocalUser()).userIdentity;
-}
-
-export function getUserInfo() {
-  return LoginManager.getUserInfo();
-}
-
-export function getGroups() {
-  return LoginManager.getGroups();
+  return isLogged();
 }
 
 export function cancellation(): void {
@@ -118,11 +110,13 @@ export function passwordRetrievalByMail(mail: string, code: string, password: st
 }
 
 export function toOneKeyLoginPage(): void {
-  LoginManager.toOneKeyLoginPage();
+  FastLoginManager.toLoginPage().catch((error) => Log.debug('one-key login: ' + String(error)));
 }
 
 export function toOneKeyLoginDialog(): void {
-  LoginManager.toOneKeyLoginDialog();
+  FastLoginManager.openLoginDialog().catch((error) =>
+    Log.debug('one-key login dialog: ' + String(error)),
+  );
 }
 
 export function checkFormat(value: unknown, type: number): boolean {

@@ -1,8 +1,6 @@
 import { AppState } from 'react-native';
 
-import { Config } from '../config/Config';
 import { NAME, sendListener } from '../events/AppEvents';
-import { FastLoginManager } from '../fastlogin/FastLoginManager';
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import { gotoCheck, getNavigation } from '../navigation/NavigationService';
@@ -10,24 +8,27 @@ import { toErrorPage } from '../navigation/toErrorPage';
 import { AnswerCache } from '../net/AnswerCache';
 import { HttpClient } from '../net/HttpClient';
 import { getCookies, withCookieLock } from '../platform/Cookies';
+import { LoginEvent } from '../session/LoginEvent';
+import { LoginState } from '../session/LoginState';
+import type { LoginUser } from '../session/loginStore';
+import { Session } from '../session/Session';
+import { AppleLogin } from '../social/AppleLogin';
 import { getPushBrand, getPushToken } from '../social/PushIdentity';
-import * as SocialLogin from '../social/SocialLogin';
+import { qqLogin as qqBridgeLogin } from '../social/QQBridge';
+import { login as wxBridgeLogin } from '../social/WeChatBridge';
 import { PublicState } from '../widgets/PublicState';
 import { showCustomConfirm } from '../widgets/showCustomConfirm';
 
 import { AccountService } from './AccountService';
 import { autoLoginRequest, homePage, logoutRequest, updateUserRequest } from './LoginDefaults';
-import { LoginEvent } from './LoginEvent';
 import { LoginKind, type LoginKindValue } from './LoginKind';
-import { LoginState } from './LoginState';
-import { loginStore, touristUser, type LoginUser } from './loginStore';
 import { cleanPool } from './StorePool';
-import { UserRecordStorage } from './UserRecordStorage';
 
-export { LoginState } from './LoginState';
-export type { LoginStateValue } from './LoginState';
+export { LoginState } from '../session/LoginState';
+export type { LoginStateValue } from '../session/LoginState';
 export { LoginKind } from './LoginKind';
-export { LoginEvent } from './LoginEvent';
+export { LoginEvent } from '../session/LoginEvent';
+export { LOCAL_USER_LOADED } from '../session/Session';
 
 export interface LoginParameter {
   goToPageName?: string | null;
@@ -38,14 +39,7 @@ export interface LoginParameter {
 
 type StateCallback = () => void;
 
-/** Sent when `loadLocalUser` put the stored user into the login store. */
-export const LOCAL_USER_LOADED = 'localUserLoaded';
-
 const UPDATE_USER_FAILED = 'updateUser异常:用户信息更新失败，检查服务端返回数据是否正常！';
-
-function storageKeys() {
-  return Config.storage?.loginUser ?? { key: 'loginUser', id: 'loginUserId' };
-}
 
 function callSafely(what: string, fn: ((value: any) => void) | null | undefined, value?: any) {
   if (typeof fn !== 'function') return;
@@ -63,54 +57,43 @@ function clearIdentityCookies(): void {
   );
 }
 
-/** The one owner of who the user is and of the login state. */
+/** The login actions: every kind of login, the automatic login and the logout; the session holds who is calling. */
 class LoginManagerClass {
   loginParameter: LoginParameter = {};
-  private readonly stateCallbacks = new Map<number, StateCallback[]>();
   private isPay: () => boolean = () => false;
   private promptCheck: (() => void) | null = null;
   private appStateWatch: { remove(): void } | null = null;
 
   getLoginUser(): LoginUser {
-    return loginStore.getUser();
+    return Session.getLoginUser();
   }
 
   getLoginUid(): number {
-    return Number(this.getLoginUser()?.userIdentity?.loginData?.uid ?? 1);
+    return Session.getLoginUid();
   }
 
   isGuest(id: unknown): boolean {
-    return !(Number(id) > 1);
+    return Session.isGuest(id);
   }
 
-  /** A user only loaded from storage is not logged in until a login succeeded. */
   isLogged(): boolean {
-    return (
-      loginStore.getLoginState() === LoginState.SUCCESS &&
-      !this.isGuest(this.getLoginUser()?.userIdentity?.loginData?.uid)
-    );
+    return Session.isLogged();
   }
 
   isLoginUser(id: unknown): boolean {
-    // eslint-disable-next-line eqeqeq -- a text of digits is the same id
-    return id != null && id == this.getLoginUser()?.userInfo?.userId;
+    return Session.isLoginUser(id);
   }
 
   getLoginState(): number {
-    return loginStore.getLoginState();
+    return Session.getLoginState();
   }
 
   addLoginStateCallback(state: number, callback: StateCallback): void {
-    const list = this.stateCallbacks.get(state) ?? [];
-    list.push(callback);
-    this.stateCallbacks.set(state, list);
+    Session.addLoginStateCallback(state, callback);
   }
 
   removeLoginStateCallback(state: number, callback: StateCallback): void {
-    const list = this.stateCallbacks.get(state);
-    if (!list) return;
-    const i = list.indexOf(callback);
-    if (i >= 0) list.splice(i, 1);
+    Session.removeLoginStateCallback(state, callback);
   }
 
   addMutiLoginStateCallback(states: number[], callback: StateCallback): void {
@@ -134,11 +117,7 @@ class LoginManagerClass {
   }
 
   protected enterState(state: number): void {
-    loginStore.setLoginState(state);
-    // A copy: a callback may remove itself while the list runs.
-    for (const callback of [...(this.stateCallbacks.get(state) ?? [])]) {
-      callSafely('loginState callback', callback);
-    }
+    Session.enterState(state);
   }
 
   /** The payments hand in their "payment under way" test; the automatic login waits for none. */
@@ -156,43 +135,23 @@ class LoginManagerClass {
   }
 
   /** The held user, or the stored one while the held user is the guest. */
-  async loadLocalUser(): Promise<LoginUser> {
-    const held = this.getLoginUser();
-    if (!this.isGuest(held?.userInfo?.userId)) return held;
-    try {
-      const { key, id } = storageKeys();
-      const stored = await UserRecordStorage.read(key, id);
-      if (!stored) throw new Error('no stored user');
-      loginStore.setUser(stored);
-      sendListener(LOCAL_USER_LOADED);
-      return stored;
-    } catch {
-      Log.debug('本地无用户数据，加载本地数据失败');
-      return touristUser();
-    }
+  loadLocalUser(): Promise<LoginUser> {
+    return Session.loadLocalUser();
   }
 
   /** The profile of `loadLocalUser`'s user: the stored one before the automatic login has answered. */
-  async getUserInfo(): Promise<LoginUser['userInfo']> {
-    return (await this.loadLocalUser()).userInfo;
+  getUserInfo(): Promise<LoginUser['userInfo']> {
+    return Session.getUserInfo();
   }
 
   /** Holds the user at once; the returned promise settles when it is stored (a failure is logged). */
   saveUser(user: LoginUser): Promise<void> {
-    loginStore.setUser(user);
-    const { key, id } = storageKeys();
-    return UserRecordStorage.write(key, id, user).catch((error) =>
-      Log.debug('saving the login user: ' + String(error)),
-    );
+    return Session.saveUser(user);
   }
 
   /** Local logout: no server call. */
   removeUser(): void {
-    const { key, id } = storageKeys();
-    UserRecordStorage.remove(key, id).catch((error) =>
-      Log.debug('removing the login user: ' + String(error)),
-    );
-    loginStore.setUser(touristUser());
+    Session.forgetUser();
     // Answers and cookies of the old user must not reach the next one.
     AnswerCache.clear();
     clearIdentityCookies();
@@ -266,16 +225,6 @@ class LoginManagerClass {
     }
     this.loginParameter = { goToPageName, onSuccess, onError, pageData };
     this.gotoPage('loginPage', this.loginParameter, '登陆页');
-  }
-
-  toOneKeyLoginPage(): void {
-    FastLoginManager.toLoginPage().catch((error) => Log.debug('one-key login: ' + String(error)));
-  }
-
-  toOneKeyLoginDialog(): void {
-    FastLoginManager.openLoginDialog().catch((error) =>
-      Log.debug('one-key login dialog: ' + String(error)),
-    );
   }
 
   /** Runs the callback for a logged-in user; otherwise after the login the page leads to. */
@@ -416,17 +365,16 @@ class LoginManagerClass {
     );
   }
 
-  // The bridges hand their request to `handleLoginResult` themselves.
   wxLogin(): Promise<any> {
-    return SocialLogin.wxLogin();
+    return this.handleLoginResult(wxBridgeLogin());
   }
 
   qqLogin(): Promise<any> {
-    return SocialLogin.qqLogin();
+    return this.handleLoginResult(qqBridgeLogin());
   }
 
   appleLogin(): Promise<any> {
-    return SocialLogin.appleLogin();
+    return this.handleLoginResult(AppleLogin.login());
   }
 
   passwordRetrieval(phone: string, code: string, password: string): Promise<any> {
@@ -466,33 +414,17 @@ class LoginManagerClass {
   }
 
   checkBingPhone(): boolean {
-    const phone = this.getLoginUser()?.userInfo?.phoneNum;
-    return phone !== undefined && phone !== null && String(phone) !== '';
+    return Session.checkBingPhone();
   }
 
   /** The login user's identity as a cookie text, for a web page that logs the user in. */
   getCookie(): string {
-    if (!this.isLogged()) return '';
-    const data = this.getLoginUser().userIdentity.loginData;
-    return `bbsUserId=${data.uid};bbsUserHash=${data.hash};bbsAutoLogin=1;JSESSIONID=${data.jsessionId}`;
+    return Session.getCookie();
   }
 
   /** Group ids of the login user, as the server sends them with the profile. */
-  async getGroups(): Promise<(number | string)[]> {
-    const user = await this.loadLocalUser();
-    const info = user?.userInfo ?? {};
-    const groups = info.groups ?? info.groupIds ?? user?.userIdentity?.groupIds ?? [];
-    if (Array.isArray(groups)) return groups;
-    if (typeof groups === 'string') {
-      try {
-        const list = JSON.parse(groups);
-        if (Array.isArray(list)) return list;
-      } catch {
-        // Not JSON: a comma-separated text of ids.
-      }
-      return groups.split(',').filter((g) => g !== '');
-    }
-    return [groups];
+  getGroups(): Promise<(number | string)[]> {
+    return Session.getGroups();
   }
 }
 

@@ -1,72 +1,31 @@
-import { makeAutoObservable } from 'mobx';
-
 import { HttpClient } from '../net/HttpClient';
 import { PlatformUtil } from '../platform/PlatformUtil';
-import { Log } from '../log/Log';
+import { isLogged } from '../session/Session';
+import { TouristUserStore as guest } from '../session/TouristUserStore';
+import type { LoginUser } from '../session/loginStore';
 
-import { LoginManager } from './LoginManager';
-import { touristUser, type LoginUser } from './loginStore';
-import { UserRecordStorage } from './UserRecordStorage';
-
-/** The guest account of one device (iOS buys without a login), kept per device id. */
-class TouristUserStoreClass {
-  readonly key = 'Tourist';
-  user: LoginUser = touristUser();
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  getUser(): LoginUser {
-    return this.user;
-  }
-
-  setUser(user: LoginUser): void {
-    this.user = user;
-  }
-
-  /** The guest's session secrets go to the secure store, like the login user's. */
-  saveUser(user: LoginUser): Promise<void> {
-    return UserRecordStorage.write(this.key, PlatformUtil.getUniqueID(), user).catch((error) =>
-      Log.debug('saving the guest account: ' + String(error)),
-    );
-  }
-
-  async loadUser(): Promise<void> {
-    if (Number(this.user?.userInfo?.userId) !== 1) return;
-    try {
-      const stored = await UserRecordStorage.read(this.key, PlatformUtil.getUniqueID());
-      if (stored) this.setUser(stored);
-    } catch {
-      // No guest account stored on this device yet: keep the configured guest.
-    }
-  }
+/** The session's guest record, with the server call that renews it. */
+export const TouristUserStore = {
+  key: guest.key,
+  getUser: (): LoginUser => guest.getUser(),
+  setUser: (user: LoginUser): void => guest.setUser(user),
+  saveUser: (user: LoginUser): Promise<void> => guest.saveUser(user),
+  loadUser: (): Promise<void> => guest.loadUser(),
+  getUserInfo: () => guest.getUserInfo(),
+  getUserIdentity: () => guest.getUserIdentity(),
+  getUserBalance: (): number => guest.getUserBalance(),
 
   /** On iOS without a login: the server's guest account of this device, held and stored. */
   async updateUser(): Promise<void> {
-    if (!PlatformUtil.isIOS() || LoginManager.isLogged()) return;
+    if (!PlatformUtil.isIOS() || isLogged()) return;
     const client = new HttpClient();
     client.isShowState = false;
     const reply = await client.syncPostAction('loginAction', 'iosAutoLogin');
     // A reply without a user would leave no guest record at all: keep the held one.
     if (!reply?.user) throw reply;
-    this.setUser(reply.user);
-    await this.saveUser(reply.user);
-  }
+    guest.setUser(reply.user);
+    await guest.saveUser(reply.user);
+  },
+};
 
-  getUserInfo() {
-    return this.user?.userInfo;
-  }
-
-  getUserIdentity() {
-    return this.user?.userIdentity;
-  }
-
-  getUserBalance(): number {
-    return this.user?.userInfo?.point4 || 0;
-  }
-}
-
-export type { TouristUserStoreClass };
-
-export const TouristUserStore = new TouristUserStoreClass();
+export type TouristUserStoreClass = typeof TouristUserStore;

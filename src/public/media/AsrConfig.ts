@@ -1,5 +1,5 @@
-import { isLogged } from '../login/LoginFacade';
 import { HttpClient } from '../net/HttpClient';
+import { isLogged } from '../session/Session';
 
 export interface AsrLanguage {
   /** Recogniser language code. */

@@ -7,6 +7,7 @@ import { navigationRef, TAB_ROOT } from './navigationRef';
 import { ergodic, isTabPage } from './PageRegistry';
 import type { PowerCheck, PowerTable } from './PowerCheck';
 import { getActionPowerConfig, getGotoPowerConfig } from './PowerConfig';
+import { setRouteOpener } from './routeOpener';
 
 type Handler = ((...args: any[]) => unknown) | null | undefined;
 type FailHandler = ((failed: PowerCheck) => unknown) | null | undefined;
@@ -179,3 +180,5 @@ export async function actionCheck(
   if (onSuccess) onSuccess(pageData);
   else item.onSuccess?.(pageData);
 }
+
+setRouteOpener(gotoCheck);

@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { builtInPages } from './builtInPages';
-
 /** Tab page components carry the mounted tab page so the tab bar can reach it. */
 export type PageComponent = ComponentType<any> & {
   that?: unknown;
@@ -24,7 +22,8 @@ export type StackPages = Record<string, StackRoute>;
 /** Entries without a page make no tab. */
 export type TabPages = Record<string, TabRoute | null | undefined>;
 
-let stackPages: StackPages = { ...builtInPages };
+// Empty until the start-up registers the framework's tables, then the business's and the shell's.
+let stackPages: StackPages = {};
 let tabPages: Record<string, TabRoute> = {};
 const listeners = new Set<() => void>();
 

@@ -8,8 +8,6 @@ const savedChartAction = () => Log.debug('效验成功执行操作排盘操作')
 let gotoConfig: PowerTable | null = null;
 let actionConfig: PowerTable | null = null;
 
-// Built on first read rather than at load: the checks reach the login side,
-// which loads the navigation service, which reads these tables.
 function build() {
   gotoConfig = {
     page_numberQiuCe: { checks: { loginCheck: login } },

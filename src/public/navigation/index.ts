@@ -11,9 +11,8 @@ export type { PageComponent, StackPages, StackRoute, TabPages, TabRoute } from '
 export { MainNavigator } from './MainNavigator';
 export type { MainNavigatorProps, NavigatorLayout } from './MainNavigator';
 export { navigationRef } from './navigationRef';
-export { ErrorPage } from './ErrorPage';
-export type { ErrorPageData } from './ErrorPage';
 export { toErrorPage, errorTypes } from './toErrorPage';
+export type { ErrorPageData } from './toErrorPage';
 export { getGotoPowerConfig, getActionPowerConfig } from './PowerConfig';
 export { initGroupPowers, getGroupPowerConfig, getGroupPowers } from './GroupPowers';
 export type { GroupPowerTable } from './GroupPowers';

@@ -1,8 +1,9 @@
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
-import { getOnlineState, getUserInfo } from '../login/LoginFacade';
+import { getOnlineState, getUserInfo } from '../session/Session';
 
 import { LoginRunning, type PowerCheck } from './PowerCheck';
+import { openRoute } from './routeOpener';
 
 /** A logged-in user; opens the login page when there is none. */
 export const login: PowerCheck = {
@@ -17,10 +18,7 @@ export const login: PowerCheck = {
   },
   onSuccess() {},
   onFail(pageData) {
-    // Required late: the navigation service holds the tables built from these checks.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { gotoCheck } = require('./NavigationService') as typeof import('./NavigationService');
-    void gotoCheck('loginPage', null, pageData);
+    void openRoute('loginPage', null, pageData);
   },
 };
 

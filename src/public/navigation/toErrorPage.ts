@@ -1,7 +1,14 @@
 import { Config } from '../config/Config';
 
-import type { ErrorPageData } from './ErrorPage';
 import { gotoCheck } from './NavigationService';
+
+/** The page data of `errorPage`. */
+export interface ErrorPageData {
+  errorType?: string | null;
+  errorInfo?: string | null;
+  errorSuggestion?: string | string[] | null;
+  onErrorHandle?: (() => void) | null;
+}
 
 function errorImages(): Record<string, unknown> {
   return Config.page?.errorPage?.imgSource ?? {};

@@ -1,17 +1,15 @@
 import { Config, type NetworkConfig } from '../config/Config';
 import { Log } from '../log/Log';
-import { getLoginUser, getUserIdentity, isLogged } from '../login/LoginFacade';
-import { LoginManager } from '../login/LoginManager';
-import { TouristUserStore } from '../login/TouristUserStore';
-import type { LoginUser } from '../login/loginStore';
-import { gotoCheck } from '../navigation/NavigationService';
 import { getCookies, withCookieLock } from '../platform/Cookies';
 import { PlatformUtil } from '../platform/PlatformUtil';
+import { identityCookie } from '../session/identityCookie';
+import type { LoginUser } from '../session/loginStore';
+import { Session } from '../session/Session';
 import { getOriginalUrl, toQueryString } from '../utils/CommonUtil';
-import { PublicState } from '../widgets/PublicState';
 
 import { AnswerCache } from './AnswerCache';
 import { DomainManager } from './DomainManager';
+import { getNetDisplay } from './NetDisplay';
 import { SettingDefaults } from './SettingDefaults';
 import { xorDecodeText } from './WireCipher';
 
@@ -201,7 +199,7 @@ export class HttpClient {
     this.onError = onFailure;
     const useCache = cache && this.isCache;
     const cacheKey = useCache
-      ? AnswerCache.key(LoginManager.getLoginUid(), getOriginalUrl(url), params)
+      ? AnswerCache.key(Session.getLoginUid(), getOriginalUrl(url), params)
       : '';
     if (useCache && onSuccess) {
       const stored = AnswerCache.get(cacheKey);
@@ -332,7 +330,7 @@ export class HttpClient {
   /** Headers of every request. */
   async getGetData(_url: string): Promise<RequestInit & { headers: Record<string, string> }> {
     try {
-      await getUserIdentity();
+      await Session.getUserIdentity();
     } catch {
       // Only waits for the stored user to be loaded; a failed read changes nothing here.
     }
@@ -479,12 +477,9 @@ export class HttpClient {
     if (present(reply.redirectPage) || (present(reply.isSucc) && reply.isSucc == 0)) {
       if (reply.redirectPage === 'loginPage') {
         // The redirect is about the held login; a client speaking for another identity leaves it be.
-        if (!this.identityUser) {
-          LoginManager.removeUser();
-          LoginManager.toLoginPage();
-        }
+        if (!this.identityUser) getNetDisplay().toLogin();
       } else if (this.autoGotoPage && reply.redirectPage) {
-        void gotoCheck(reply.redirectPage, reply, null);
+        getNetDisplay().openPage(reply.redirectPage, reply);
       }
       if (!this.autoGotoError) return reply;
       // The logout, login page or page change is done; the call ends without the success path.
@@ -535,12 +530,10 @@ export class HttpClient {
   /** The identity suffix of the form or query, or the empty text. */
   getRequestCookie(): string {
     try {
-      const user =
-        this.identityUser ??
-        (this.onlyUseLoginStore || isLogged() ? getLoginUser() : TouristUserStore.getUser());
+      const user = this.identityUser ?? Session.requestUser(this.onlyUseLoginStore);
       const data = user?.userIdentity?.loginData;
       if (!data || !(Number(data.uid) > 1)) return '';
-      return `&cookie=bbsUserId=${data.uid};bbsUserHash=${data.hash};bbsAutoLogin=1;JSESSIONID=${data.jsessionId}`;
+      return `&cookie=${identityCookie(data)}`;
     } catch {
       return '';
     }
@@ -551,7 +544,7 @@ export class HttpClient {
     try {
       if (!this.identityAllowed(url)) return;
       const held = await getCookies().get(url);
-      const data = (this.identityUser ?? getLoginUser())?.userIdentity?.loginData;
+      const data = (this.identityUser ?? Session.getLoginUser())?.userIdentity?.loginData;
       if (data && held.JSESSIONID && held.JSESSIONID !== data.jsessionId) {
         data.jsessionId = held.JSESSIONID;
       }
@@ -565,7 +558,7 @@ export class HttpClient {
     try {
       await cookies.clearAll();
       if (!this.identityAllowed(url)) return;
-      const data = (this.identityUser ?? getLoginUser())?.userIdentity?.loginData;
+      const data = (this.identityUser ?? Session.getLoginUser())?.userIdentity?.loginData;
       if (!data || !(Number(data.uid) > 1)) return;
       await cookies.set(url, 'JSESSIONID', String(data.jsessionId ?? ''));
       await cookies.set(url, 'bbsUserHash', String(data.hash ?? ''));
@@ -615,13 +608,13 @@ export class HttpClient {
     if (!this.isShowState) return;
     const token = {};
     this.overlayTokens.push(token);
-    PublicState.showState(null, null, token);
+    getNetDisplay().showWaiting(token);
   }
 
   /** Closes what this client opened, once; the overlay stays for other callers that still wait. */
   sCloseState(): void {
     const token = this.overlayTokens.pop();
-    if (token) PublicState.closeState(token);
+    if (token) getNetDisplay().closeWaiting(token);
   }
 
   sOnSucc(_answer: unknown): void {}
@@ -629,7 +622,7 @@ export class HttpClient {
   sOnError(text: unknown): void {
     const shown =
       typeof text === 'object' && text !== null ? (text as NetworkFailure).errorText : text;
-    if (shown) Log.warn(stripMark(shown));
+    if (shown) getNetDisplay().showError(stripMark(shown));
   }
 
   /** The slow-answer hook. */
@@ -639,7 +632,7 @@ export class HttpClient {
   }
 
   getLocalDataKey(url: string, params: Params): string {
-    return AnswerCache.key(LoginManager.getLoginUid(), getOriginalUrl(url), params);
+    return AnswerCache.key(Session.getLoginUid(), getOriginalUrl(url), params);
   }
 
   getLocalData(key: string): unknown {

@@ -1,6 +1,6 @@
 import { Config } from '../config/Config';
-import { getGroups } from '../login/LoginFacade';
 import { PlatformUtil } from '../platform/PlatformUtil';
+import { getGroups } from '../session/Session';
 import { StorageUtil } from '../storage/StorageUtil';
 
 import { DomainManager } from './DomainManager';

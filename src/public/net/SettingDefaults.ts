@@ -1,3 +1,5 @@
+import { SessionDefaults } from '../session/SessionDefaults';
+
 /**
  * Defaults for settings this layer reads from `Config` where the deployment's
  * configuration may not carry them yet. Read as `Config.x?.y ?? SettingDefaults.z`.
@@ -19,8 +21,5 @@ export const SettingDefaults = {
   /** `Config.network.slowAnswerMs`: an exchange slower than this is written to the debug log. */
   slowAnswerMs: 3000,
   /** `Config.login.loginManger.tourist`: the guest user (uid 1) when none is configured. */
-  tourist: {
-    userInfo: { userId: 1 },
-    userIdentity: { loginData: { uid: 1, hash: '', jsessionId: '' } },
-  },
+  tourist: SessionDefaults.tourist,
 } as const;

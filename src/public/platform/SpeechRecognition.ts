@@ -1,5 +1,7 @@
 import { createDefaultSpeechRecognition } from './SpeechRecognitionDefault';
 
+export { SPEECH_NOT_AVAILABLE } from './SPEECH_NOT_AVAILABLE';
+
 export interface SpeechLanguage {
   /** Recogniser language code, e.g. "zh_cn". */
   language: string;
@@ -26,8 +28,6 @@ export interface SpeechRecognition {
   /** Stops listening and drops what was heard. */
   cancel(): void;
 }
-
-export const SPEECH_NOT_AVAILABLE = '语音识别不可用';
 
 let current: SpeechRecognition | null = null;
 

@@ -1,4 +1,5 @@
-import { SPEECH_NOT_AVAILABLE, type SpeechRecognition } from './SpeechRecognition';
+import { SPEECH_NOT_AVAILABLE } from './SPEECH_NOT_AVAILABLE';
+import type { SpeechRecognition } from './SpeechRecognition';
 
 /** No speech recogniser is installed in the app build: it answers as an absent one. */
 export function createDefaultSpeechRecognition(): SpeechRecognition {

@@ -1,9 +1,5 @@
-import {
-  SPEECH_NOT_AVAILABLE,
-  type SpeechLanguage,
-  type SpeechListener,
-  type SpeechRecognition,
-} from './SpeechRecognition';
+import { SPEECH_NOT_AVAILABLE } from './SPEECH_NOT_AVAILABLE';
+import type { SpeechLanguage, SpeechListener, SpeechRecognition } from './SpeechRecognition';
 
 interface BrowserRecognitionResult {
   isFinal: boolean;

@@ -1,5 +1,5 @@
 import type { UploadFilePart, UploadTransport } from './UploadTransport';
-import { withoutBodyHeaders } from './UploadTransport';
+import { withoutBodyHeaders } from './withoutBodyHeaders';
 
 type FileValue = { uri: string; name: string; type: string };
 

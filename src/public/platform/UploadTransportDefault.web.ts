@@ -1,5 +1,5 @@
 import type { UploadFilePart, UploadTransport } from './UploadTransport';
-import { withoutBodyHeaders } from './UploadTransport';
+import { withoutBodyHeaders } from './withoutBodyHeaders';
 
 /** The browser: picked files are blob or data addresses, read into Blobs before the post. */
 export function createDefaultUploadTransport(): UploadTransport {

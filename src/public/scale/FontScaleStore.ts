@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-import { get } from '../storage/StorageUtil';
-
 const FONT_KEY = 'fontScale';
 const FONT_ID = 'fontSize';
+
+/** Reads one stored record; storage sits a floor above the sizes, so the start-up hands its reader in. */
+export type RecordReader = (key: string, id: string) => Promise<any>;
 
 /** The user's font step: layout units added to every scaled text size. */
 export class FontScaleStoreClass {
@@ -18,10 +19,10 @@ export class FontScaleStoreClass {
   }
 
   /** Applies the stored step; a missing record or a failed read leaves the step as it is. */
-  async initSystemFontSize(): Promise<void> {
+  async initSystemFontSize(read: RecordReader): Promise<void> {
     let record: any;
     try {
-      record = await get(FONT_KEY, FONT_ID);
+      record = await read(FONT_KEY, FONT_ID);
     } catch {
       // No stored step yet (or storage unreadable): the default step stays, as on a first start.
       return;

@@ -1,5 +1,5 @@
 import { Config } from '../config/Config';
-import { LoginState } from '../login/LoginManager';
+import { LoginState } from '../session/LoginState';
 
 /**
  * Defaults of the settings the social bridges, the one-key login and the

@@ -21,6 +21,7 @@ import { getActionPowerConfig, getGotoPowerConfig } from '../navigation/PowerCon
 import { ServerConfigLoader } from '../net/ServerConfigLoader';
 import { FontScaleStore } from '../scale/FontScaleStore';
 import { setSkin } from '../skin/SkinRegistry';
+import { get } from '../storage/StorageUtil';
 import { mergeJSON } from '../utils/CommonUtil';
 import { MediaBrowser } from '../media/MediaBrowser';
 import { setShareMenusConfig } from '../share/shareItme';
@@ -33,7 +34,9 @@ import { UnpaidOrderWindow } from '../windows/UnpaidOrderWindow';
 import { UpdateWindow } from '../windows/UpdateWindow';
 
 import { AgreementGate } from './AgreementGate';
+import { frameworkRoutes } from './frameworkRoutes';
 import { IdentityChoicePage } from './IdentityChoicePage';
+import { installDisplays } from './installDisplays';
 import { menusConfig } from './menusConfig';
 import { StartAdvertPage } from './StartAdvertPage';
 
@@ -99,6 +102,8 @@ export const FrameworkCore = {
   /** Joins the framework's start configuration into `Config`, then runs the set-up. */
   async defaultInit<T>(config: Record<string, any> | null | undefined, setUp: () => Promise<T>) {
     mergeJSON(config, Config);
+    installDisplays();
+    initStackPages(frameworkRoutes);
     // Picture grids open the full media browser rather than their small fallback viewer.
     // It accepts any media type text, a superset of what grids hand it.
     PictureGrid.setBrowser(MediaBrowser as unknown as MediaBrowserComponent);
@@ -114,7 +119,7 @@ export const FrameworkCore = {
   async initStorageConfig(): Promise<void> {
     await Promise.all([
       ServerConfigLoader.storageConfig(),
-      FontScaleStore.initSystemFontSize(),
+      FontScaleStore.initSystemFontSize(get),
       AgreementGate.load(),
     ]);
   },

@@ -1,10 +1,17 @@
 import type React from 'react';
 
-import { toLoginPage } from '../login/LoginFacade';
 import { getNavigation, gotoCheck, PageLike } from '../navigation/NavigationService';
 import { autoTimeout } from '../utils/CommonUtil';
 
 const LOCK_MS = 1500;
+
+const byRouteName = () => void gotoCheck('loginPage');
+let openLogin: () => void = byRouteName;
+
+/** How the bar's login button opens the login; the start-up hands in the login manager's way. */
+export function setLoginOpener(open: (() => void) | null): void {
+  openLogin = open ?? byRouteName;
+}
 
 export type TitleActionHost = React.Component<
   { isStackPage?: boolean | null },
@@ -28,7 +35,7 @@ export class TitleAction {
 
   toLogin(): void {
     this.bar.setState({ loginDisabled: true });
-    toLoginPage();
+    openLogin();
     autoTimeout(this, () => this.bar.setState({ loginDisabled: false }), null, LOCK_MS);
   }
 

@@ -11,8 +11,8 @@ import {
   ViewStyle,
 } from 'react-native';
 
-import { getLoginState } from '../login/LoginFacade';
 import type { PageLike } from '../navigation/NavigationService';
+import { getLoginState } from '../session/Session';
 import { getSkin } from '../skin';
 import { DropDownList, MenuHandler } from './DropDownList';
 import { LockButton } from './LockButton';

@@ -21,7 +21,7 @@ import { ExButton } from '../../widgets/ExButton';
 import { LockButton } from '../../widgets/LockButton';
 import { ScaledText } from '../../widgets/ScaledText';
 import { ScaledTextInput } from '../../widgets/ScaledTextInput';
-import { LoginManager } from '../LoginManager';
+import { toOneKeyLoginPage } from '../LoginFacade';
 import { formCountdownState } from './formCountdownState';
 import { LoginDraft } from './LoginDraft';
 import { loginImages } from './loginImages';
@@ -313,7 +313,7 @@ export class LoginForm extends BaseComponent<LoginFormProps, LoginFormState> {
           {isSupportPhoneAuthLogin ? (
             <LockButton
               testID="oneKeyLogin"
-              onPress={() => (this.props.oneKeyLogin ?? LoginManager.toOneKeyLoginPage)()}
+              onPress={() => (this.props.oneKeyLogin ?? toOneKeyLoginPage)()}
             >
               <Image source={loginImages.phoneAuth} style={loginStyles.socialIcon} />
             </LockButton>

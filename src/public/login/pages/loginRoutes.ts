@@ -4,8 +4,7 @@ import React from 'react';
 import type { StackPages } from '../../navigation/PageRegistry';
 import { isNewLoginPage } from './loginPageSettings';
 
-// The route table is read by the page registry itself, so it must not pull the
-// pages (and through them the navigation service) in while the registry loads.
+// The pages load when the route is first drawn, not when the start-up registers the table.
 
 /** The route `loginPage`: the white set when the setting asks for it, else the default set. */
 export function LoginRoute(props: object) {
@@ -15,20 +14,9 @@ export function LoginRoute(props: object) {
   return React.createElement(page, props);
 }
 
-export function AgreementRoute(props: object) {
-  return React.createElement(require('../../agreement/AgreementPage').AgreementPage, props);
-}
+export { AgreementRoute, WhiteAgreementRoute } from '../../agreement/agreementRoutes';
 
-export function WhiteAgreementRoute(props: object) {
-  return React.createElement(
-    require('../../agreement/WhiteAgreementPage').WhiteAgreementPage,
-    props,
-  );
-}
-
-/** Stack routes of the login pages and the legal texts. */
+/** Stack routes of the login pages. */
 export const loginRoutes: StackPages = {
   loginPage: { screen: LoginRoute },
-  agreementPage: { screen: AgreementRoute },
-  whiteAgreementPage: { screen: WhiteAgreementRoute },
 };

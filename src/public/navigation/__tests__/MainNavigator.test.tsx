@@ -12,6 +12,7 @@ import { navigationRef, TAB_ROOT } from '../navigationRef';
 import { getNavigation, gotoCheck, type PageLike } from '../NavigationService';
 import { initStackPages, initTabPages, type PageComponent } from '../PageRegistry';
 import { errorTypes, toErrorPage } from '../toErrorPage';
+import { widgetRoutes } from '../../widgets/widgetRoutes';
 
 function Detail(props: PageLike['props'] & { screenProps?: Record<string, unknown> }) {
   const data = getNavigation().getPageData(props);
@@ -74,6 +75,7 @@ beforeAll(() => {
     公共消息: null,
   });
   initStackPages({
+    ...widgetRoutes,
     detail: { screen: Detail },
     other: { screen: Other },
     loginPage: { screen: Login },

@@ -1,16 +1,16 @@
 import { Config } from '../../config/Config';
-import * as LoginFacade from '../../login/LoginFacade';
 import { LoginState } from '../../login/LoginManager';
 import { loginStore } from '../../login/loginStore';
 import { setToast } from '../../platform/Toast';
+import * as session from '../../session/Session';
 import { actionCheck, gotoCheck, initNavigation, setShopPageCheck } from '../NavigationService';
 import { getActionPowerConfig, getGotoPowerConfig } from '../PowerConfig';
 import { isLoginUser, isSavePaipan, login } from '../powers';
 
 jest.mock('../../i18n/i18n', () => ({ i18n: { t: (key: string) => `[${key}]` } }));
 
-const onlineState = jest.spyOn(LoginFacade, 'getOnlineState');
-const userInfo = jest.spyOn(LoginFacade, 'getUserInfo');
+const onlineState = jest.spyOn(session, 'getOnlineState');
+const userInfo = jest.spyOn(session, 'getUserInfo');
 
 const loginStates: Record<number, number> = {
   1: LoginState.SUCCESS,

@@ -6,11 +6,14 @@ import {
   initTabPages,
   type PageComponent,
 } from '../PageRegistry';
+import { widgetRoutes } from '../../widgets/widgetRoutes';
 
 const Screen = () => null;
 
 describe('page registry', () => {
-  it('starts with the built-in error page', () => {
+  it('starts empty: the error page arrives with the routes the start-up registers', () => {
+    expect(getStackPages()).toEqual({});
+    initStackPages(widgetRoutes);
     expect(Object.keys(getStackPages())).toContain('errorPage');
   });
 

@@ -1,10 +1,10 @@
 import { Config } from '../../config/Config';
-import { LoginState } from '../../login/LoginManager';
-import { loginStore, touristUser, type LoginUser } from '../../login/loginStore';
 import { setCookies, type CookieStore } from '../../platform/Cookies';
 import { noCookies } from '../../platform/CookiesDefault';
 import { setPlatformUtil, type PlatformBridge } from '../../platform/PlatformUtil';
 import { setToast } from '../../platform/Toast';
+import { LoginState } from '../../session/LoginState';
+import { loginStore, touristUser, type LoginUser } from '../../session/loginStore';
 import { AnswerCache } from '../AnswerCache';
 import { DomainManager } from '../DomainManager';
 import { HttpClient } from '../HttpClient';

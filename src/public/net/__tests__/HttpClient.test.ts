@@ -8,6 +8,7 @@ import { getLoginUser } from '../../login/LoginFacade';
 import { getNavigation, initNavigation } from '../../navigation/NavigationService';
 import { CookiesHeaderJar } from '../../platform/CookiesHeaderJar';
 import { setPlatformUtil } from '../../platform/PlatformUtil';
+import { installDisplays } from '../../startup/installDisplays';
 import { PublicState } from '../../widgets/PublicState';
 import {
   androidBridge,
@@ -28,6 +29,8 @@ const NET = '网络异常，请检查网络后再试';
 let server: ProtocolServer;
 
 beforeAll(async () => {
+  // The overlay, the login page and redirects as the app's start-up hands them to the client.
+  installDisplays();
   server = await startProtocolServer();
 });
 

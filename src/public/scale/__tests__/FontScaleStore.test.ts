@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun } from 'mobx';
 
-import { put } from '../../storage/StorageUtil';
+import { get, put } from '../../storage/StorageUtil';
 import { FontScaleStoreClass } from '../FontScaleStore';
 
 describe('FontScaleStore', () => {
@@ -9,7 +9,7 @@ describe('FontScaleStore', () => {
 
   it('keeps step 0 quietly when no font record is stored', async () => {
     const store = new FontScaleStoreClass();
-    await expect(store.initSystemFontSize()).resolves.toBeUndefined();
+    await expect(store.initSystemFontSize(get)).resolves.toBeUndefined();
     expect(store.fontS).toBe(0);
   });
 
@@ -18,7 +18,7 @@ describe('FontScaleStore', () => {
     const store = new FontScaleStoreClass();
     const seen: number[] = [];
     const stop = autorun(() => seen.push(store.fontS));
-    await store.initSystemFontSize();
+    await store.initSystemFontSize(get);
     stop();
     expect(seen).toEqual([0, 0.6]);
   });
@@ -26,7 +26,7 @@ describe('FontScaleStore', () => {
   it('overwrites a step set while the read was pending with the stored one', async () => {
     await put('fontScale', 'fontSize', { name: '小', size: -2, index: 0 });
     const store = new FontScaleStoreClass();
-    const pending = store.initSystemFontSize();
+    const pending = store.initSystemFontSize(get);
     store.setFontS(0.6);
     await pending;
     expect(store.fontS).toBe(-2);
@@ -36,7 +36,7 @@ describe('FontScaleStore', () => {
     await put('fontScale', 'fontSize', { name: '?' });
     const store = new FontScaleStoreClass();
     store.setFontS(0.6);
-    await store.initSystemFontSize();
+    await store.initSystemFontSize(get);
     expect(store.fontS).toBe(0.6);
   });
 });

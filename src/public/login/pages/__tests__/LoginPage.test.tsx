@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 import { Config } from '../../../config/Config';
 import { MainNavigator } from '../../../navigation/MainNavigator';
 import { getNavigation, initNavigation } from '../../../navigation/NavigationService';
-import { initTabPages } from '../../../navigation/PageRegistry';
+import { initStackPages, initTabPages } from '../../../navigation/PageRegistry';
+import { frameworkRoutes } from '../../../startup/frameworkRoutes';
 import { GradientStore } from '../../../widgets/GradientStore';
 import { LoginManager } from '../../LoginManager';
 import { PHONE, setUpLoginServer } from '../__fixtures__/loginFixture';
@@ -15,6 +16,7 @@ setUpLoginServer();
 const realNavigation = { ...getNavigation() };
 
 beforeAll(() => {
+  initStackPages(frameworkRoutes);
   initTabPages({ 首页: { page: () => <Text>home tab</Text> } });
 });
 

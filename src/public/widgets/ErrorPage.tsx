@@ -3,19 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Config } from '../config/Config';
 import { i18n } from '../i18n/i18n';
+import { getNavigation, type PageLike } from '../navigation/NavigationService';
+import type { ErrorPageData } from '../navigation/toErrorPage';
 import { getSkin } from '../skin';
-import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
-import { TitleBar } from '../widgets/TitleBar';
 
-import { getNavigation, type PageLike } from './NavigationService';
+import { BaseComponent, type BaseComponentProps } from './BaseComponent';
+import { TitleBar } from './TitleBar';
 
-/** The page data of `errorPage`. */
-export interface ErrorPageData {
-  errorType?: string | null;
-  errorInfo?: string | null;
-  errorSuggestion?: string | string[] | null;
-  onErrorHandle?: (() => void) | null;
-}
+export type { ErrorPageData } from '../navigation/toErrorPage';
 
 type Props = BaseComponentProps & PageLike['props'];
 

@@ -1,0 +1,13 @@
+import { accountRoutes } from '../account/accountRoutes';
+import { agreementRoutes } from '../agreement/agreementRoutes';
+import { loginRoutes } from '../login/pages/loginRoutes';
+import type { StackPages } from '../navigation/PageRegistry';
+import { widgetRoutes } from '../widgets/widgetRoutes';
+
+/** The framework's own routes, registered before the business's and the shell's, which may replace them. */
+export const frameworkRoutes: StackPages = {
+  ...widgetRoutes,
+  ...loginRoutes,
+  ...agreementRoutes,
+  ...accountRoutes,
+};
