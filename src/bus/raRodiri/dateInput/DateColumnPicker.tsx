@@ -102,7 +102,9 @@ export class DateColumnPicker extends React.Component<DatePanelProps, State> imp
 
   private confirm = (): void => {
     const [y, m, d] = this.state.dateValue.split('-');
-    const time = this.state.timeValue ? (this.state.timeValue.split(':') as [string, string]) : null;
+    const time = this.state.timeValue
+      ? (this.state.timeValue.split(':') as [string, string])
+      : null;
     this.props.hidePickers();
     this.props.submitDate(confirmText([y, m, d], time, this.props.isHiddenHour));
   };

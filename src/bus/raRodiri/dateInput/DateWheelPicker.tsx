@@ -70,7 +70,12 @@ export class DateWheelPicker extends React.Component<DatePanelProps, State> impl
     const time: TimeFields =
       fields.hour === undefined ? [IGNORE, IGNORE] : [pad2(fields.hour), pad2(fields.minute!)];
     return {
-      selectedDate: this.fit(fields.year, fields.month, fields.day, this.state?.leapTicked ?? false),
+      selectedDate: this.fit(
+        fields.year,
+        fields.month,
+        fields.day,
+        this.state?.leapTicked ?? false,
+      ),
       selectTime: time,
     };
   }
@@ -88,7 +93,10 @@ export class DateWheelPicker extends React.Component<DatePanelProps, State> impl
   private onLeapChange = (items: CheckBoxEntry[]): void => {
     const leapTicked = items.length > 0;
     const [y, m, d] = this.state.selectedDate;
-    this.setState({ leapTicked, selectedDate: this.fit(Number(y), Number(m), Number(d), leapTicked) });
+    this.setState({
+      leapTicked,
+      selectedDate: this.fit(Number(y), Number(m), Number(d), leapTicked),
+    });
     this.props.onLeapMonthChange?.(items);
   };
 
@@ -98,7 +106,11 @@ export class DateWheelPicker extends React.Component<DatePanelProps, State> impl
   };
 
   private confirm = (): void => {
-    const text = confirmText(this.state.selectedDate, this.state.selectTime, this.props.isHiddenHour);
+    const text = confirmText(
+      this.state.selectedDate,
+      this.state.selectTime,
+      this.props.isHiddenHour,
+    );
     if (!text.slice(11)) this.setState({ selectTime: [IGNORE, IGNORE] });
     this.props.hidePickers();
     this.props.submitDate(text);
@@ -131,7 +143,12 @@ export class DateWheelPicker extends React.Component<DatePanelProps, State> impl
     const width = getScreenWidth() / 5;
     const years = yearRows(this.dateArea);
     const months = monthRows(this.dateArea, year);
-    const days = dayRows(this.dateArea, year, month, this.props.getCurrentMonth(year, month, leapTicked));
+    const days = dayRows(
+      this.dateArea,
+      year,
+      month,
+      this.props.getCurrentMonth(year, month, leapTicked),
+    );
     const hours = Array.from({ length: 24 }, (_v, i) => i);
     const minutes = Array.from({ length: 60 }, (_v, i) => i);
     const titles = [

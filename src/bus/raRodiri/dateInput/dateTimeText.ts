@@ -20,7 +20,11 @@ export function datePart(text: string): string {
 /** The time after the first blank; empty for a date-only value. */
 export function timePart(text: string): string {
   const at = String(text ?? '').indexOf(' ');
-  return at < 0 ? '' : String(text).slice(at + 1).trim();
+  return at < 0
+    ? ''
+    : String(text)
+        .slice(at + 1)
+        .trim();
 }
 
 /** The date-only form: the date part and one blank. */
@@ -62,7 +66,8 @@ export function readValue(text: string): ValueFields | null {
     fields.minute = Number(m[5]);
   }
   if (fields.month < 1 || fields.month > 12 || fields.day < 1 || fields.day > 31) return null;
-  if (fields.hour !== undefined && (fields.hour > 23 || (fields.minute as number) > 59)) return null;
+  if (fields.hour !== undefined && (fields.hour > 23 || (fields.minute as number) > 59))
+    return null;
   return fields;
 }
 

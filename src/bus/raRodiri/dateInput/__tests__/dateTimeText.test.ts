@@ -1,5 +1,12 @@
 import { dayRows, fitDate, monthRows, readDateArea, yearRows } from '../dateArea';
-import { confirmText, fieldText, IGNORE, monthLength, readValue, startValue } from '../dateTimeText';
+import {
+  confirmText,
+  fieldText,
+  IGNORE,
+  monthLength,
+  readValue,
+  startValue,
+} from '../dateTimeText';
 
 describe('days of a month', () => {
   test.each([
