@@ -1,7 +1,18 @@
+import { defaultInLinkRoutes } from '../../../public/inlink/inLinkRoutes';
+
 /** The business configuration; every top-level key is copied into `Config` at start. */
 export const busConfig: Record<string, any> = {
   release: {
     module: 'releaseAction',
     releasePage: { updatePaiPanAction: 'updatePaiPan' },
+  },
+  // Until the chart headers open the calendar in their modal, a launch link opens its page.
+  inLink: { routes: [...defaultInLinkRoutes, 'calendarPage'] },
+  // The date inputs' range: the years the calendar tables cover.
+  DatePick: {
+    minDate: '1900-01-01',
+    maxDate: '2100-12-31',
+    mode: 'datetime',
+    format: { date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DD HH:mm' },
   },
 };

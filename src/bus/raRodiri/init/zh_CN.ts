@@ -4,4 +4,15 @@ export const zh_CN = {
     skip: '跳过',
     choiceIdentity: '请选择您的身份',
   },
+  calendar: {
+    weekendDay: '日',
+    Monday: '一',
+    Tuesday: '二',
+    Wednesday: '三',
+    Thursday: '四',
+    friDay: '五',
+    SatDay: '六',
+    changeTime: '今',
+    title: '万年历',
+  },
 };

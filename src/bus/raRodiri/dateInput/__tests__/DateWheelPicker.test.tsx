@@ -29,12 +29,7 @@ function open(props: Partial<DatePanelProps>) {
     fireEvent.press(screen.getByTestId('datePanel.confirm'));
     return submitDate.mock.calls[submitDate.mock.calls.length - 1][0];
   };
-  const rows = (wheel: string) =>
-    screen
-      .getByTestId(`wheel.${wheel}`)
-      .findAll(
-        (n) => /^wheel\.\w+\.\d+$/.test(String(n.props.testID)) && typeof n.type === 'string',
-      );
+  const rows = (wheel: string) => screen.getAllByTestId(new RegExp(`^wheel\\.${wheel}\\.\\d+$`));
   return { submitDate, hidePickers, confirm, rows };
 }
 
