@@ -65,6 +65,7 @@ export class CalendarTimeBar extends React.Component<CalendarTimeBarProps, State
           <DateTimeInput
             ref={this.input}
             isHiddenHour
+            currentdate={dayjs(this.state.date).format('YYYY-MM-DD ')}
             inputTimeText={styles.inputText}
             inputTimeAndroidStyle={styles.inputTouch}
             timeCallbackValue={this.onConfirm}
