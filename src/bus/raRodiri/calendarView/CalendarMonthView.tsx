@@ -94,7 +94,6 @@ export class CalendarMonthView extends React.Component<CalendarMonthViewProps> {
   private renderBoards(): React.ReactNode {
     const m = this.skin.monthStyles;
     const width = this.pageWidth();
-    const margin = (StyleSheet.flatten(m.pageMargin).width as number) / 2;
     return (
       <View style={m.list}>
         <ScrollView
@@ -110,11 +109,7 @@ export class CalendarMonthView extends React.Component<CalendarMonthViewProps> {
           style={m.listView}
         >
           {this.props.dayList.map((cells, page) => (
-            <View
-              key={page}
-              testID={`calendarBoard.${page}`}
-              style={[{ width, paddingHorizontal: margin }, m.dayBorColor]}
-            >
+            <View key={page} testID={`calendarBoard.${page}`} style={[{ width }, m.dayBorColor]}>
               {/* On iOS only the middle board holds cells. */}
               <View style={m.dateBoard}>{this.ios && page !== 1 ? null : cells}</View>
             </View>

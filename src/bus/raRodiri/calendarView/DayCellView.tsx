@@ -21,10 +21,11 @@ export function dayTestID(date: Date): string {
 /** One day: its number, its second line and its corner mark. */
 export function DayCellView({ cell, styles: s, onPress }: DayCellViewProps) {
   const lit = cell.isToday || cell.isChosen;
-  const face = cell.isChosen
-    ? s.selectedView
-    : cell.isToday
-      ? s.nowDayView
+  // Today keeps its own face when it is also the chosen day.
+  const face = cell.isToday
+    ? s.nowDayView
+    : cell.isChosen
+      ? s.selectedView
       : cell.inMonth
         ? s.nowMonthView
         : s.notMonthView;

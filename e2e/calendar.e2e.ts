@@ -1,0 +1,88 @@
+import { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium, watchErrors } from './browser';
+import { DIST } from './buildWeb';
+import { startSampleServer } from './sampleServer';
+import { startStaticServer, StaticServer } from './staticServer';
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+
+describe('the calendar page in the browser', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+  let context: BrowserContext | null = null;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+    site = await startStaticServer(DIST);
+    browser = await launchChromium();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = null;
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await site?.close();
+    await sample?.stop();
+  });
+
+  /** The chosen day as the time bar's field shows it. */
+  const chosenDay = (page: Page) =>
+    page.getByTestId('calendarTimeBar').getByTestId('dateTimeInput.field').innerText();
+
+  async function waitChosen(page: Page, day: string): Promise<void> {
+    await page.waitForFunction(
+      (want) =>
+        document
+          .querySelector('[data-testid="calendarTimeBar"] [data-testid="dateTimeInput.field"]')
+          ?.textContent?.trim() === want,
+      day,
+    );
+  }
+
+  it('opens by its launch link for a new user and pages, returns to today and takes a day from the wheels', async () => {
+    context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${site.url}/?sampleServer=${sample.port}&name=calendarPage`);
+    await page.getByTestId('calendarPage').waitFor();
+    const today = new Date(await page.evaluate(() => Date.now()));
+
+    expect(await page.getByTestId('siZhuHeader').innerText()).toMatch(
+      /^\[.\] ..年\s+..月\s+..日\s+..时$/,
+    );
+    const terms = await page.getByTestId('jieQiBar').innerText();
+    expect(terms).toMatch(/当前节气：..\s\d{4}年\d\d月\d+日\s+\d\d : \d\d/);
+    expect(terms).toMatch(/下月节气：..\s\d{4}年\d\d月\d+日/);
+    expect((await chosenDay(page)).trim()).toBe(dayText(today));
+    await page.screenshot({ path: '/tmp/calendar-page.png' });
+
+    // A swipe to the next board lands on the 15th of the next month.
+    await page.getByTestId('calendarPager').evaluate((el) => {
+      el.scrollLeft = el.clientWidth * 2;
+    });
+    const next = new Date(today.getFullYear(), today.getMonth() + 1, 15);
+    await waitChosen(page, dayText(next));
+    expect(await page.getByTestId(`day.${dayText(next)}`).count()).toBe(1);
+
+    await page.getByTestId('calendarMonthView.today').click();
+    await waitChosen(page, dayText(today));
+    await page.getByTestId('calendarMonthView.today').waitFor({ state: 'detached' });
+
+    // A day picked on the time bar's wheels becomes the chosen day at 00:00.
+    const pickDay = today.getDate() === 3 ? 4 : 3;
+    await page.getByTestId('calendarTimeBar').getByTestId('dateTimeInput.field').click();
+    await page.getByTestId('datePanel').waitFor();
+    await page.getByTestId(`wheel.day.${pickDay - 1}`).click();
+    await page.getByTestId('datePanel.confirm').click();
+    const picked = new Date(today.getFullYear(), today.getMonth(), pickDay);
+    await waitChosen(page, dayText(picked));
+    expect(await page.getByTestId('siZhuHeader').innerText()).toMatch(/子时$/);
+    expect(await page.getByTestId('calendarTimeBar.now').count()).toBe(1);
+    await page.screenshot({ path: '/tmp/calendar-picked.png' });
+    expect(errors).toEqual([]);
+  });
+});
