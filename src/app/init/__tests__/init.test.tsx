@@ -120,6 +120,7 @@ describe('init', () => {
     expect(spies.initI18n).toHaveBeenCalledWith(languages);
     expect(spies.navigatorLayout).toHaveBeenCalledWith(15, 65);
     expect(spies.navigatorStackPages.mock.calls[0][0]).toEqual({
+      ...busPageGroups.calendar,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
     });
