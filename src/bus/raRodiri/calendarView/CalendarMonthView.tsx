@@ -13,6 +13,7 @@ import { getSkin } from '../../../public/skin/SkinRegistry';
 import { isIOS } from '../../../public/utils/CommonUtil';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { ScrollSettle } from '../dateInput/ScrollSettle';
 import { isSameDay, monthAway } from './calendarDates';
 import type { CalendarManage } from './CalendarManage';
 import { getCalendarSkin, type CalendarSkin } from './getCalendarSkin';
@@ -31,8 +32,6 @@ export interface CalendarMonthViewProps {
 }
 
 const WEEKDAYS = ['weekendDay', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'friDay', 'SatDay'];
-// How long a swipe must rest before its page counts: the web sends no end-of-scroll event.
-const SETTLE_MS = 150;
 
 /** The four pillars, the weekday row, the pager of month boards and the term bar. */
 export class CalendarMonthView extends React.Component<CalendarMonthViewProps> {
@@ -40,15 +39,14 @@ export class CalendarMonthView extends React.Component<CalendarMonthViewProps> {
   private readonly skin: CalendarSkin = getCalendarSkin(this.props.mode);
   private readonly ios = isIOS();
   private pager = React.createRef<ScrollView>();
-  private settleTimer: ReturnType<typeof setTimeout> | null = null;
-  private offset = 0;
+  private readonly rest = new ScrollSettle((offset) => this.settle(offset));
 
   componentDidUpdate(prev: CalendarMonthViewProps): void {
     if (prev.dayList !== this.props.dayList) this.toMiddle();
   }
 
   componentWillUnmount(): void {
-    if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.rest.clear();
   }
 
   private pageWidth(): number {
@@ -56,24 +54,21 @@ export class CalendarMonthView extends React.Component<CalendarMonthViewProps> {
   }
 
   private toMiddle = (): void => {
-    this.offset = this.pageWidth();
-    this.pager.current?.scrollTo({ x: this.offset, y: 0, animated: false });
+    this.rest.offset = this.pageWidth();
+    this.pager.current?.scrollTo({ x: this.rest.offset, y: 0, animated: false });
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.offset = event.nativeEvent.contentOffset.x;
-    if (this.settleTimer) clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(this.settle, SETTLE_MS);
+    this.rest.scrolled(event.nativeEvent.contentOffset.x);
   };
 
-  private settle = (): void => {
-    this.settleTimer = null;
-    const page = Math.round(this.offset / this.pageWidth());
+  private settle(offset: number): void {
+    const page = Math.round(offset / this.pageWidth());
     if (page === 1) return;
     this.props.calendarManage.setTime(monthAway(this.props.date, page === 0 ? -1 : 1));
     // A stop at an end of the covered years brings no new boards; return to the middle all the same.
     this.toMiddle();
-  };
+  }
 
   private renderWeekdays(): React.ReactNode {
     const m = this.skin.monthStyles;

@@ -9,12 +9,11 @@ import {
 } from 'react-native';
 
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { ScrollSettle } from './ScrollSettle';
 
 export const WHEEL_HEIGHT = 200;
 export const ROW_HEIGHT = 40;
 const PAD = (WHEEL_HEIGHT - ROW_HEIGHT) / 2;
-// How long a scroll must rest before its row counts as chosen: the web sends no end-of-scroll event.
-const SETTLE_MS = 150;
 
 export interface WheelColumnProps {
   testID: string;
@@ -28,8 +27,7 @@ export interface WheelColumnProps {
 /** A wheel of rows on a snapping scroll view; a row is chosen by scrolling to it or tapping it. */
 export class WheelColumn extends React.Component<WheelColumnProps> {
   private scroll = React.createRef<ScrollView>();
-  private settleTimer: ReturnType<typeof setTimeout> | null = null;
-  private offset = 0;
+  private readonly rest = new ScrollSettle((offset) => this.settle(offset));
 
   componentDidUpdate(prev: WheelColumnProps): void {
     if (prev.selected !== this.props.selected || prev.labels.length !== this.props.labels.length) {
@@ -38,27 +36,24 @@ export class WheelColumn extends React.Component<WheelColumnProps> {
   }
 
   componentWillUnmount(): void {
-    if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.rest.clear();
   }
 
   private scrollToRow(index: number, animated: boolean): void {
-    this.offset = index * ROW_HEIGHT;
-    this.scroll.current?.scrollTo({ x: 0, y: this.offset, animated });
+    this.rest.offset = index * ROW_HEIGHT;
+    this.scroll.current?.scrollTo({ x: 0, y: this.rest.offset, animated });
   }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.offset = event.nativeEvent.contentOffset.y;
-    if (this.settleTimer) clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(this.settle, SETTLE_MS);
+    this.rest.scrolled(event.nativeEvent.contentOffset.y);
   };
 
-  private settle = (): void => {
-    this.settleTimer = null;
+  private settle(offset: number): void {
     const last = this.props.labels.length - 1;
-    const index = Math.min(last, Math.max(0, Math.round(this.offset / ROW_HEIGHT)));
-    if (index * ROW_HEIGHT !== this.offset) this.scrollToRow(index, true);
+    const index = Math.min(last, Math.max(0, Math.round(offset / ROW_HEIGHT)));
+    if (index * ROW_HEIGHT !== offset) this.scrollToRow(index, true);
     if (index !== this.props.selected) this.props.onPick(index);
-  };
+  }
 
   private tap(index: number): void {
     this.scrollToRow(index, true);

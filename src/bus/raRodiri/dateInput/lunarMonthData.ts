@@ -1,15 +1,6 @@
-/** The names of the lunar months 1 to 12, by month number minus one. */
-export const lunarMonthData: readonly string[] = [
-  '正月',
-  '二月',
-  '三月',
-  '四月',
-  '五月',
-  '六月',
-  '七月',
-  '八月',
-  '九月',
-  '十月',
-  '冬月',
-  '腊月',
-];
+import { calendar } from '../calendar/lunarCalendar';
+
+/** The names of the lunar months 1 to 12 (正月 … 腊月), by month number minus one. */
+export const lunarMonthData: readonly string[] = Array.from({ length: 12 }, (_v, i) =>
+  calendar.toChinaMonth(i + 1),
+);
