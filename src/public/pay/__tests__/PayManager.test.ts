@@ -4,6 +4,11 @@ import { TouristUserStore } from '../../login/TouristUserStore';
 import { logIn, shown } from '../../net/__fixtures__/netFixture';
 import type { AlipaySdk } from '../../platform/AlipaySdk';
 import { setAlipaySdk } from '../../platform/AlipaySdk';
+import {
+  setInAppPurchase,
+  type InAppPurchase,
+  type StorePurchase,
+} from '../../platform/InAppPurchase';
 import { StorageUtil } from '../../storage/StorageUtil';
 import * as ConfirmModule from '../../widgets/showCustomConfirm';
 import {
@@ -226,6 +231,90 @@ describe('pay', () => {
       expect(shown).toContain('易币余额不足');
       expect(state().user(12).point4).toBe(50);
     });
+  });
+});
+
+describe('in-app purchase', () => {
+  function store(pending: StorePurchase[] = []) {
+    const calls: string[] = [];
+    let onUpdate: (p: StorePurchase) => void = () => {};
+    const impl: InAppPurchase = {
+      initConnection: async () => true,
+      endConnection: async () => {},
+      getProducts: async (ids) => ids.map((productId) => ({ productId })),
+      purchaseUpdatedListener: (fn) => ((onUpdate = fn), { remove() {} }),
+      purchaseErrorListener: () => ({ remove() {} }),
+      requestPurchase: async (productId, orderId) => {
+        calls.push(`buy ${productId} for ${orderId}`);
+        setTimeout(() => onUpdate({ productId, transactionReceipt: `R-${orderId}`, orderId }));
+      },
+      finishTransaction: async (p) => void calls.push(`finish ${p.transactionReceipt}`),
+      getPendingPurchases: async () => pending,
+    };
+    setInAppPurchase(impl);
+    return calls;
+  }
+
+  it('keeps no record before the purchase, writes it with the receipt at once, finishes after the server verified', async () => {
+    logIn(12);
+    const calls = store();
+    const atVerification: { records: any[]; finished: boolean }[] = [];
+    const sample = server();
+    const verify = sample.handlerFor('pay', 'queryPayState')!;
+    sample.on('pay', 'queryPayState', async (req) => {
+      atVerification.push({
+        records: await storedRecords(12),
+        finished: calls.some((c) => c.startsWith('finish')),
+      });
+      return verify(req);
+    });
+    const cb = payCallbacks();
+    pay(
+      'AppIAPPay',
+      'RechargeBus',
+      recharge({ productId: 'coins.100' }),
+      cb.onSuccess,
+      cb.onFail,
+      'Recharge',
+    );
+    await until(() => calls.length > 0);
+    expect(await storedRecords(12)).toEqual([]);
+    await cb.ended;
+    expect(cb.calls.success).toHaveLength(1);
+    expect(atVerification).toEqual([
+      {
+        records: [
+          expect.objectContaining({ receipt: expect.stringMatching(/^R-S/), payType: 'AppIAPPay' }),
+        ],
+        finished: false,
+      },
+    ]);
+    await until(() => calls.some((c) => c.startsWith('finish')));
+    expect(await storedRecords(12)).toEqual([]);
+  });
+
+  it('an unfinished purchase found at start is verified like an open record, then finished', async () => {
+    logIn(12);
+    state().user(12).orders.set('S300', {
+      orderId: 'S300',
+      payType: 'AppIAPPay',
+      busType: 'RechargeBus',
+      price: 10000,
+      coins: false,
+      payState: SAMPLE_PAY_STATE.open,
+      userCouponId: 0,
+      orderName: '',
+    });
+    const calls = store([
+      { productId: 'coins.100', transactionReceipt: 'R-S300', orderId: 'S300' },
+    ]);
+    expect(await getPayOrders()).toEqual([
+      expect.objectContaining({ orderId: 'S300', receipt: 'R-S300' }),
+    ]);
+    await checkPayInfos(null);
+    expect(shown).toContain('验单成功，前往个人中心查看');
+    await until(() => calls.includes('finish R-S300'));
+    expect(await storedRecords(12)).toEqual([]);
   });
 });
 
