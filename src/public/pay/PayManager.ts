@@ -326,7 +326,8 @@ async function createOrder(orderRequest: Record<string, any>): Promise<Record<st
   client.isShowState = false;
   client.autoGotoError = false;
   const { module, createAction } = settings();
-  const reply = await client.syncPostAction(module, createAction, orderRequest);
+  // A copy: the client writes the module and action into what it is given.
+  const reply = await client.syncPostAction(module, createAction, { ...orderRequest });
   if (!reply || isMissing(reply.orderId) || Number(reply.isSucc) === 0) throw reply;
   return reply;
 }

@@ -67,7 +67,7 @@ class UserOrderStoreClass {
     client.autoGotoError = false;
     const uid = getLoginUid();
     return client
-      .syncPostAction('order', 'getUserUnPayOrders', FIRST_PAGE)
+      .syncPostAction('order', 'getUserUnPayOrders', { ...FIRST_PAGE })
       .then((reply) => {
         const list = reply?.orderList;
         // A reply that comes back after a logout is not the next user's.

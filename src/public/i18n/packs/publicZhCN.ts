@@ -56,17 +56,14 @@ export const publicZhCN = {
   coupon: {
     coupon: '优惠券',
     selectTitle: '选择优惠券',
-    usable: '可用优惠券',
     unusable: '不可用优惠券',
     noUse: '不使用优惠券',
     empty: '暂无可用优惠券',
     loadFail: '优惠券加载失败，请稍后重试',
-    confirm: '确定',
     threshold: '满{{amount}}可用',
     noThreshold: '无门槛',
     discount: '{{rate}}折',
     validUntil: '有效期至{{date}}',
-    neverExpire: '永久有效',
   },
   cutscenes: {
     text: '正在加载，请稍候...',

@@ -56,17 +56,14 @@ export const publicZhTW = {
   coupon: {
     coupon: '優惠券',
     selectTitle: '選擇優惠券',
-    usable: '可用優惠券',
     unusable: '不可用優惠券',
     noUse: '不使用優惠券',
     empty: '暫無可用優惠券',
     loadFail: '優惠券加載失敗，請稍後重試',
-    confirm: '確定',
     threshold: '滿{{amount}}可用',
     noThreshold: '無門檻',
     discount: '{{rate}}折',
     validUntil: '有效期至{{date}}',
-    neverExpire: '永久有效',
   },
   cutscenes: {
     text: '正在加載，請稍候...',

@@ -235,6 +235,7 @@ describe('pay', () => {
 });
 
 describe('in-app purchase', () => {
+  const recordsAtPurchase: unknown[] = [];
   function store(pending: StorePurchase[] = []) {
     const calls: string[] = [];
     let onUpdate: (p: StorePurchase) => void = () => {};
@@ -246,6 +247,7 @@ describe('in-app purchase', () => {
       purchaseErrorListener: () => ({ remove() {} }),
       requestPurchase: async (productId, orderId) => {
         calls.push(`buy ${productId} for ${orderId}`);
+        recordsAtPurchase.push(...(await storedRecords(12)));
         setTimeout(() => onUpdate({ productId, transactionReceipt: `R-${orderId}`, orderId }));
       },
       finishTransaction: async (p) => void calls.push(`finish ${p.transactionReceipt}`),
@@ -277,9 +279,8 @@ describe('in-app purchase', () => {
       cb.onFail,
       'Recharge',
     );
-    await until(() => calls.length > 0);
-    expect(await storedRecords(12)).toEqual([]);
     await cb.ended;
+    expect(recordsAtPurchase).toEqual([]);
     expect(cb.calls.success).toHaveLength(1);
     expect(atVerification).toEqual([
       {
