@@ -63,7 +63,6 @@ export const publicZhCN = {
     threshold: '满{{amount}}可用',
     noThreshold: '无门槛',
     discount: '{{rate}}折',
-    validUntil: '有效期至{{date}}',
   },
   cutscenes: {
     text: '正在加载，请稍候...',

@@ -63,7 +63,6 @@ export const publicZhTW = {
     threshold: '滿{{amount}}可用',
     noThreshold: '無門檻',
     discount: '{{rate}}折',
-    validUntil: '有效期至{{date}}',
   },
   cutscenes: {
     text: '正在加載，請稍候...',

@@ -48,6 +48,7 @@ describe('methods on offer', () => {
 
 describe('pay page', () => {
   // The page's module loads when the route is first drawn; load it before the clocks start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the route does
   beforeAll(() => require('../PayPage'), 30000);
   let nav: FakeNavigator;
   let wechat: FakeWeChat;
