@@ -12,8 +12,9 @@ class CouponRemindStoreClass {
     makeAutoObservable(this);
   }
 
-  setUserCoupons(list: UserCoupon[] | null | undefined): void {
-    this.userCoupons = Array.isArray(list) ? list : [];
+  /** The list as the server sent it (the start-up coupon window hands it on unread). */
+  setUserCoupons(list: readonly unknown[] | null | undefined): void {
+    this.userCoupons = Array.isArray(list) ? (list as UserCoupon[]) : [];
   }
 
   getUserCoupons(): UserCoupon[] {
