@@ -319,12 +319,17 @@ export function showPayInfoWindow(
   });
 }
 
-/** Rejects unless the answer is an order the server made. */
-async function createOrder(orderRequest: Record<string, any>): Promise<Record<string, any>> {
+/** A client for the pay call's own requests: the call holds its own overlay and shows its own failures. */
+function payClient(): HttpClient {
   const client = new HttpClient();
-  // The pay call holds its own overlay.
   client.isShowState = false;
   client.autoGotoError = false;
+  return client;
+}
+
+/** Rejects unless the answer is an order the server made. */
+async function createOrder(orderRequest: Record<string, any>): Promise<Record<string, any>> {
+  const client = payClient();
   const { module, createAction } = settings();
   // A copy: the client writes the module and action into what it is given.
   const reply = await client.syncPostAction(module, createAction, { ...orderRequest });
@@ -333,9 +338,7 @@ async function createOrder(orderRequest: Record<string, any>): Promise<Record<st
 }
 
 async function chargeBalance(order: Record<string, any>): Promise<ChannelOutcome> {
-  const client = new HttpClient();
-  client.isShowState = false;
-  client.autoGotoError = false;
+  const client = payClient();
   const { module, balanceAction } = settings();
   let reply: Record<string, any> | null | undefined;
   try {

@@ -1,6 +1,5 @@
-import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { getStore, cleanPool } from '../../login/StorePool';
-import { quietPlatform, restoreConfig, useLoopback } from '../../net/__fixtures__/netFixture';
+import { withPayServer } from '../__fixtures__/payFixture';
 import { CouponType, CurrencyType, DiscountType, type UserCoupon } from '../CouponEnums';
 import { CouponService } from '../CouponService';
 import { couponRemindStore } from '../couponRemindStore';
@@ -150,30 +149,18 @@ describe('a reward coupon for publishing a question', () => {
 });
 
 describe('coupon requests', () => {
-  let server: ProtocolServer;
-  beforeAll(async () => {
-    server = await startProtocolServer();
-  });
-  afterAll(async () => {
-    await server.stop();
-    restoreConfig();
-  });
-  beforeEach(() => {
-    server.received.length = 0;
-    useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
-    quietPlatform();
-  });
+  const { server } = withPayServer();
 
   it('asks for the coupons of a payment with a GET naming its price, currency and category', async () => {
-    server.on('userCoupon', 'listCouponWindowCoupons', { isSucc: 1, usableUserCoupons: [] });
+    server().on('userCoupon', 'listCouponWindowCoupons', { isSucc: 1, usableUserCoupons: [] });
     await new CouponService().requestOfferCouponList(30, CurrencyType.YP, 7);
-    const [call] = server.calls('userCoupon', 'listCouponWindowCoupons');
+    const [call] = server().calls('userCoupon', 'listCouponWindowCoupons');
     expect(call.method).toBe('GET');
     expect(call.form).toMatchObject({ payMoney: '30', currencyType: '0', type1id: '7' });
   });
 
   it('the shop window sends its products as JSON and answers its result', async () => {
-    server.on('userCoupon', 'listShopCouponWindowCoupons', (req) => ({
+    server().on('userCoupon', 'listShopCouponWindowCoupons', (req) => ({
       isSucc: 1,
       shopCouponResult: { products: JSON.parse(req.form.orderProducts) },
     }));
