@@ -1,7 +1,5 @@
 /** Why a payment stopped; every stop reaches the caller's `onFail` with one of these. */
 export type PayFailureKind =
-  /** Another payment is still running. */
-  | 'busy'
   /** Open records were verified instead of starting a payment. */
   | 'pendingRecords'
   /** The pay check refused (it showed its own step). */

@@ -106,7 +106,12 @@ function reportFailure(failure: unknown, payment: Payment, order?: Record<string
 }
 
 /** Stores the open record of the current payment; a failure to store is logged and the payment goes on. */
-export async function savePayRecord(
+export function savePayRecord(orderReply: Record<string, any>, receipt?: string | null) {
+  return storeRecord(current, orderReply, receipt);
+}
+
+async function storeRecord(
+  payment: Payment | null,
   orderReply: Record<string, any>,
   receipt?: string | null,
 ): Promise<void> {
@@ -122,7 +127,7 @@ export async function savePayRecord(
   rememberedOwner = owner;
   const record: PayRecord = {
     ...orderReply,
-    ...(current?.orderRequest ?? {}),
+    ...(payment?.orderRequest ?? {}),
     // The record is kept, found and removed by the server's order id.
     orderId: orderReply.orderId,
     receipt: receipt ?? '',
@@ -149,12 +154,16 @@ export async function loadPayRecords(): Promise<PayRecord[]> {
  * Verifies one order of this run's payment with the server: the stored record,
  * or, where none could be stored (a guest, an order of nothing), the order itself.
  */
-export async function queryPayRecord(
+export function queryPayRecord(orderId: unknown, payState: number | string) {
+  return verifyOrder(current, orderId, payState);
+}
+
+async function verifyOrder(
+  payment: Payment | null,
   orderId: unknown,
   payState: number | string,
 ): Promise<Record<string, any> | undefined> {
   PublicState.closeState();
-  const payment = current;
   try {
     const owner = rememberedOwner ?? (await payRecordOwner());
     let record: Record<string, any> | undefined;
@@ -351,7 +360,8 @@ async function chargeBalance(order: Record<string, any>): Promise<ChannelOutcome
   throw new PayFailure('channelFailed', String(text), reply);
 }
 
-async function runChannel(payType: string, order: Record<string, any>): Promise<ChannelOutcome> {
+async function runChannel(payment: Payment, order: Record<string, any>): Promise<ChannelOutcome> {
+  const { payType } = payment;
   switch (payType) {
     case PayType.AppAlipay: {
       const { status } = await aliPay(order);
@@ -368,7 +378,7 @@ async function runChannel(payType: string, order: Record<string, any>): Promise<
       try {
         const { receipt, purchase } = await iapPay(order);
         // Written the moment the store reports it: a crash now still leaves a verifiable record.
-        await savePayRecord(order, receipt);
+        await storeRecord(payment, order, receipt);
         return { sentState: PayState.paid, purchase };
       } catch (error) {
         if (error instanceof PayFailure) throw error;
@@ -394,7 +404,7 @@ function showFailure(failure: PayFailure, order: Record<string, any>): void {
 
 /** Only the server's word settles a payment: `onSuccess` runs when it answers the order as paid. */
 async function settle(payment: Payment, order: Record<string, any>, outcome: ChannelOutcome) {
-  const reply = await queryPayRecord(order.orderId, outcome.sentState);
+  const reply = await verifyOrder(payment, order.orderId, outcome.sentState);
   if (isPayState(reply?.payState, PayState.paid)) {
     if (outcome.purchase) {
       finishIapPurchase(outcome.purchase).catch((error) => Log.debug('iap: ' + String(error)));
@@ -443,11 +453,9 @@ function isNothingToPay(payData: PayDataRecord | null | undefined): boolean {
 
 async function runPayment(payment: Payment, payData: PayDataRecord | null | undefined) {
   const { payType } = payment;
-  if (current) {
-    reportFailure(new PayFailure('busy', '支付进行中，请稍候'), payment);
-    return;
-  }
+  // A payment left waiting on a channel that never answered does not block this one.
   current = payment;
+  rememberedOwner = null;
   if (isNothingToPay(payData)) {
     await payNothing(payment);
     return;
@@ -492,11 +500,11 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
     payment.order = order;
   } else {
     payment.order = { ...order, ...payment.orderRequest, orderId: reply.orderId };
-    await savePayRecord(reply, null);
+    await storeRecord(payment, reply, null);
   }
   let outcome: ChannelOutcome;
   try {
-    outcome = await runChannel(payType, order);
+    outcome = await runChannel(payment, order);
   } catch (error) {
     PublicState.closeState();
     const failure =
