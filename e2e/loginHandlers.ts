@@ -8,9 +8,15 @@ export const SAMPLE_ACCOUNT = {
   code: '246810',
 };
 
-export function sampleUser(uid: number, phoneNum: string) {
+export function sampleUser(uid: number, phoneNum: string, extra: Record<string, unknown> = {}) {
   return {
-    userInfo: { userId: uid, userName: SAMPLE_ACCOUNT.account, nickName: '演示用户', phoneNum },
+    userInfo: {
+      userId: uid,
+      userName: SAMPLE_ACCOUNT.account,
+      nickName: '演示用户',
+      phoneNum,
+      ...extra,
+    },
     userIdentity: {
       loginData: { uid, hash: `sample-hash-${uid}`, jsessionId: `sample-session-${uid}` },
     },
@@ -30,20 +36,28 @@ const REFUSED_CODE = { isSucc: -1, succText: '验证码错误，请重新输入'
  * or password is refused with the server's text, the stored login is
  * accepted again at the next start.
  */
-export function addLoginHandlers(server: ProtocolServer): ProtocolServer {
-  const user = sampleUser(21, SAMPLE_ACCOUNT.phone);
+export function addLoginHandlers(
+  server: ProtocolServer,
+  userFields: (uid: number) => Record<string, unknown> = () => ({}),
+): ProtocolServer {
+  // Built per answer: the fields (a balance) change between logins.
+  const user = () => sampleUser(21, SAMPLE_ACCOUNT.phone, userFields(21));
   server.on('loginAction', 'codeLogin', (req) =>
-    req.form.code === SAMPLE_ACCOUNT.code ? { isSucc: 1, user } : REFUSED_CODE,
+    req.form.code === SAMPLE_ACCOUNT.code ? { isSucc: 1, user: user() } : REFUSED_CODE,
   );
   server.on('loginAction', 'login', (req) =>
     req.form.password === SAMPLE_ACCOUNT.password &&
     [SAMPLE_ACCOUNT.account, SAMPLE_ACCOUNT.phone].includes(req.form.account)
-      ? { isSucc: 1, user }
+      ? { isSucc: 1, user: user() }
       : { isSucc: -1, succText: '账号或密码错误' },
   );
   server.on('loginAction', 'register', (req) =>
     req.form.code === SAMPLE_ACCOUNT.code
-      ? { isSucc: 1, succText: '注册成功', user: sampleUser(22, req.form.phoneNumber) }
+      ? {
+          isSucc: 1,
+          succText: '注册成功',
+          user: sampleUser(22, req.form.phoneNumber, userFields(22)),
+        }
       : REFUSED_CODE,
   );
   server.on('loginAction', 'passwordRetrieval', (req) =>
@@ -53,7 +67,9 @@ export function addLoginHandlers(server: ProtocolServer): ProtocolServer {
   );
   server.on('loginAction', 'autoLogin', (req) => {
     const uid = identityUid(req);
-    return uid > 1 ? { isSucc: 1, user: sampleUser(uid, SAMPLE_ACCOUNT.phone) } : { isSucc: -1 };
+    return uid > 1
+      ? { isSucc: 1, user: sampleUser(uid, SAMPLE_ACCOUNT.phone, userFields(uid)) }
+      : { isSucc: -1 };
   });
   return server;
 }

@@ -66,6 +66,11 @@ export class ProtocolServer {
     return this;
   }
 
+  /** The handler registered for a pair, so a test can wrap it. */
+  handlerFor(module: string, action: string): Handler | undefined {
+    return this.handlers.get(`${module}/${action}`);
+  }
+
   /** Registers a handler for a fixed path, for peers that do not name a module (uploads, files). */
   onPath(path: string, handler: Handler | object): this {
     this.pathHandlers.set(

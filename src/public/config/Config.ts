@@ -21,6 +21,18 @@ export interface NetworkConfig {
   [field: string]: any;
 }
 
+/** One pay method of the pay page: its pay type, the text key of its label, its icon. */
+export interface PayMethodConfig {
+  key: string;
+  name: string;
+  imgSource: any;
+}
+
+export interface PayPageConfig {
+  payMethods: Record<'aliPay' | 'wechatPay' | 'IAPPay' | 'YBPay', PayMethodConfig>;
+  defaultPayment: string;
+}
+
 /**
  * The framework's own sections. Business and circle sections are joined in at
  * start and read by path like these, hence the open index.
@@ -41,7 +53,16 @@ export interface FrameworkConfig {
   };
   i18n: { defaultLanguage: string; fallback: boolean };
   isNewLoginPage: boolean;
-  page: { errorPage: { imgSource: Record<string, any> } };
+  page: { errorPage: { imgSource: Record<string, any> }; payPage: PayPageConfig };
+  payManager: {
+    module: string;
+    queryAction: string;
+    /** Creates the order of a payment and answers its order record. */
+    createAction: string;
+    /** Pays an order from the user's coin balance. */
+    balanceAction: string;
+  };
+  coupon: { enable: boolean; iosPayEnable: boolean };
   advertise: { showTime: { startPage: number } };
   BzIdentity: { switch: boolean };
   newsConfig: { enable: boolean };
@@ -119,7 +140,25 @@ export const Config: FrameworkConfig = {
   i18n: { defaultLanguage: 'zh_CN', fallback: true },
   isNewLoginPage: false,
   // Pictures are filled in by the widget kit's assets; a type without one shows none.
-  page: { errorPage: { imgSource: { error: null, noNetwork: null } } },
+  page: {
+    errorPage: { imgSource: { error: null, noNetwork: null } },
+    payPage: {
+      payMethods: {
+        aliPay: { key: 'AppAlipay', name: 'public.payPage.aliPay', imgSource: null },
+        wechatPay: { key: 'AppWxpay', name: 'public.payPage.wechatPay', imgSource: null },
+        IAPPay: { key: 'AppIAPPay', name: 'public.payPage.IAPPay', imgSource: null },
+        YBPay: { key: 'AppYBPay', name: 'public.payPage.YBPay', imgSource: null },
+      },
+      defaultPayment: 'AppAlipay',
+    },
+  },
+  payManager: {
+    module: 'pay',
+    queryAction: 'queryPayState',
+    createAction: 'createOrder',
+    balanceAction: 'balancePay',
+  },
+  coupon: { enable: true, iosPayEnable: false },
   advertise: { showTime: { startPage: 3 } },
   BzIdentity: { switch: false },
   newsConfig: { enable: false },

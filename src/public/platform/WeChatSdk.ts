@@ -1,4 +1,5 @@
 import { getSecureRandomBytes } from './SecureRandom';
+import { notInstalledError } from './sdkNotInstalled';
 
 /** The answer of an authorization request; `errCode` 0 (or "0") is success. */
 export interface WeChatAuthAnswer {
@@ -15,7 +16,26 @@ export interface WeChatShareAnswer {
   [field: string]: any;
 }
 
-/** What the login, binding and share code asks of the WeChat open SDK. */
+/** A pay request as the server signed it; the SDK names the package field `package`. */
+export interface WeChatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  package: string;
+  nonceStr: string;
+  timeStamp: string;
+  sign: string;
+  [field: string]: any;
+}
+
+/** The SDK's answer to a pay request; `errCode` 0 is a finished payment, -2 a cancelled one. */
+export interface WeChatPayAnswer {
+  errCode: number | string;
+  errStr?: string;
+  [field: string]: any;
+}
+
+/** What the login, binding, share and pay code asks of the WeChat open SDK. */
 export interface WeChatSdk {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
@@ -23,9 +43,8 @@ export interface WeChatSdk {
   sendAuthRequest(scope: string, state: string): Promise<WeChatAuthAnswer>;
   /** Web-page (or picture file) share to the object's `scene`. */
   shareWebpage(message: Record<string, any>): Promise<WeChatShareAnswer>;
+  pay(request: WeChatPayRequest): Promise<WeChatPayAnswer>;
 }
-
-const NOT_INSTALLED = 'WeChat SDK is not installed';
 
 /** This build carries no WeChat SDK: WeChat is reported missing and every request fails. */
 class UninstalledWeChatSdk implements WeChatSdk {
@@ -42,11 +61,15 @@ class UninstalledWeChatSdk implements WeChatSdk {
   }
 
   async sendAuthRequest(): Promise<WeChatAuthAnswer> {
-    throw new Error(NOT_INSTALLED);
+    throw notInstalledError('WeChat SDK');
   }
 
   async shareWebpage(): Promise<WeChatShareAnswer> {
-    throw new Error(NOT_INSTALLED);
+    throw notInstalledError('WeChat SDK');
+  }
+
+  async pay(): Promise<WeChatPayAnswer> {
+    throw notInstalledError('WeChat SDK');
   }
 }
 

@@ -37,6 +37,7 @@ import { AgreementGate } from './AgreementGate';
 import { frameworkRoutes } from './frameworkRoutes';
 import { IdentityChoicePage } from './IdentityChoicePage';
 import { installDisplays } from './installDisplays';
+import { installPayments } from './installPayments';
 import { menusConfig } from './menusConfig';
 import { StartAdvertPage } from './StartAdvertPage';
 
@@ -103,6 +104,7 @@ export const FrameworkCore = {
   async defaultInit<T>(config: Record<string, any> | null | undefined, setUp: () => Promise<T>) {
     mergeJSON(config, Config);
     installDisplays();
+    installPayments();
     initStackPages(frameworkRoutes);
     // Picture grids open the full media browser rather than their small fallback viewer.
     // It accepts any media type text, a superset of what grids hand it.

@@ -2,6 +2,7 @@ import { accountRoutes } from '../account/accountRoutes';
 import { agreementRoutes } from '../agreement/agreementRoutes';
 import { loginRoutes } from '../login/pages/loginRoutes';
 import type { StackPages } from '../navigation/PageRegistry';
+import { payRoutes } from '../pay/payRoutes';
 import { widgetRoutes } from '../widgets/widgetRoutes';
 
 /** The framework's own routes, registered before the business's and the shell's, which may replace them. */
@@ -10,4 +11,5 @@ export const frameworkRoutes: StackPages = {
   ...loginRoutes,
   ...agreementRoutes,
   ...accountRoutes,
+  ...payRoutes,
 };

@@ -55,6 +55,14 @@ export const publicZhCN = {
   },
   coupon: {
     coupon: '优惠券',
+    selectTitle: '选择优惠券',
+    unusable: '不可用优惠券',
+    noUse: '不使用优惠券',
+    empty: '暂无可用优惠券',
+    loadFail: '优惠券加载失败，请稍后重试',
+    threshold: '满{{amount}}可用',
+    noThreshold: '无门槛',
+    discount: '{{rate}}折',
   },
   cutscenes: {
     text: '正在加载，请稍候...',
@@ -174,6 +182,9 @@ export const publicZhCN = {
     loading: '加载中...',
   },
   payManager: {
+    notInstalled: '当前设备不支持该支付方式，如已付款，订单将在稍后核实',
+    payFail: '支付未完成',
+    balancePayFail: '易币支付失败，请稍后重试',
     payInfoWindow1: {
       title: '您有一笔?元的订单尚未完成支付',
       info: '是否继续支付该订单？',
@@ -194,6 +205,10 @@ export const publicZhCN = {
     },
   },
   payPage: {
+    aliPay: '支付宝支付',
+    wechatPay: '微信支付',
+    IAPPay: 'App Store 支付',
+    YBPay: '易币支付',
     orderPayment: '订单支付',
     orderName: '订单名称',
     cost: '支付金额',

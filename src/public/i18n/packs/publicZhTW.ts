@@ -55,6 +55,14 @@ export const publicZhTW = {
   },
   coupon: {
     coupon: '優惠券',
+    selectTitle: '選擇優惠券',
+    unusable: '不可用優惠券',
+    noUse: '不使用優惠券',
+    empty: '暫無可用優惠券',
+    loadFail: '優惠券加載失敗，請稍後重試',
+    threshold: '滿{{amount}}可用',
+    noThreshold: '無門檻',
+    discount: '{{rate}}折',
   },
   cutscenes: {
     text: '正在加載，請稍候...',
@@ -174,6 +182,9 @@ export const publicZhTW = {
     loading: '加載中...',
   },
   payManager: {
+    notInstalled: '當前設備不支持該支付方式，如已付款，訂單將在稍後核實',
+    payFail: '支付未完成',
+    balancePayFail: '易幣支付失敗，請稍後重試',
     payInfoWindow1: {
       title: '您有一筆?元的訂單尚未完成支付',
       info: '是否繼續支付該訂單？',
@@ -194,6 +205,10 @@ export const publicZhTW = {
     },
   },
   payPage: {
+    aliPay: '支付寶支付',
+    wechatPay: '微信支付',
+    IAPPay: 'App Store 支付',
+    YBPay: '易幣支付',
     orderPayment: '訂單支付',
     orderName: '訂單名稱',
     cost: '支付金額',

@@ -12,6 +12,7 @@ describe('vendor SDK defaults', () => {
     await expect(sdk.isWXAppSupportApi()).resolves.toBe(false);
     await expect(sdk.sendAuthRequest('snsapi_userinfo', 's')).rejects.toThrow('not installed');
     await expect(sdk.shareWebpage({})).rejects.toThrow('not installed');
+    await expect(sdk.pay({} as never)).rejects.toThrow('not installed');
   });
 
   it('QQ and TIM are missing and their requests fail', async () => {

@@ -1,7 +1,13 @@
 import type { QQLoginAnswer, QQSdk, QQShareAnswer } from '../../platform/QQSdk';
 import type { AppleAuthorizationRecord, SignInApple } from '../../platform/SignInApple';
 import type { TimShare } from '../../platform/TimShare';
-import type { WeChatAuthAnswer, WeChatSdk, WeChatShareAnswer } from '../../platform/WeChatSdk';
+import type {
+  WeChatAuthAnswer,
+  WeChatPayAnswer,
+  WeChatPayRequest,
+  WeChatSdk,
+  WeChatShareAnswer,
+} from '../../platform/WeChatSdk';
 
 export type Call = [string, ...any[]];
 
@@ -16,6 +22,8 @@ export class FakeWeChat implements WeChatSdk {
     state,
   });
   shareAnswer: WeChatShareAnswer | Error = { errCode: 0 };
+  /** Settles when the test says: the user is in WeChat until then. */
+  payAnswer: () => Promise<WeChatPayAnswer> = async () => ({ errCode: 0 });
 
   async registerApp(appId: string, universalLink: string) {
     this.calls.push(['registerApp', appId, universalLink]);
@@ -39,6 +47,10 @@ export class FakeWeChat implements WeChatSdk {
     this.calls.push(['shareWebpage', message]);
     if (this.shareAnswer instanceof Error) throw this.shareAnswer;
     return this.shareAnswer;
+  }
+  async pay(request: WeChatPayRequest) {
+    this.calls.push(['pay', request]);
+    return this.payAnswer();
   }
   named(name: string): Call[] {
     return this.calls.filter((c) => c[0] === name);

@@ -1,0 +1,250 @@
+import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+
+import { identityUid } from '../loginHandlers';
+
+/** Pay states as the server keeps them. */
+export const SAMPLE_PAY_STATE = { paid: 1000, open: 2000, closed: 4000, pending: 6001 } as const;
+
+export interface SampleOrder {
+  orderId: string;
+  payType: string;
+  busType: string;
+  /** In whole units of its currency: fen for yuan, tenths for coins. */
+  price: number;
+  coins: boolean;
+  payState: number;
+  productId?: string;
+  userCouponId: number;
+  orderName: string;
+}
+
+export interface SampleUserPay {
+  /** The coin balance in tenths, as the user record's `point4`. */
+  point4: number;
+  orders: Map<string, SampleOrder>;
+  coupons: Record<string, any>[];
+}
+
+const YP = 0;
+const FULL_REDUCTION = 0;
+const DISCOUNT = 2;
+const REWARD_COUPON = 1;
+const START_POINT4 = 1000;
+
+function startCoupons(): Record<string, any>[] {
+  const coupon = (id: number, fields: Record<string, any>) => ({
+    id,
+    useStatus: 0,
+    isDateRange: true,
+    coupon: { type: REWARD_COUPON, isGeneric: true, expireMilliSecond: -1, ...fields },
+  });
+  return [
+    coupon(501, { name: '五元券', discountType: 1, amount: 5, currencyType: 1 }),
+    coupon(502, { name: '八折券', discountType: DISCOUNT, discountRate: 0.8, currencyType: 1 }),
+    coupon(503, {
+      name: '满百减二十',
+      discountType: FULL_REDUCTION,
+      amount: 20,
+      fullReductionAmount: 100,
+      currencyType: 1,
+    }),
+    coupon(504, { name: '十易币券', discountType: 1, amount: 10, currencyType: YP }),
+  ];
+}
+
+const units = (value: unknown, per: number) => Math.round(Number(value) * per);
+
+/** What the coupon takes off, in the order's units; a coupon of another currency takes nothing. */
+function couponOff(userCoupon: Record<string, any> | undefined, price: number, coins: boolean) {
+  const coupon = userCoupon?.coupon;
+  if (!coupon || (coupon.currencyType === YP) !== coins) return 0;
+  const per = coins ? 10 : 100;
+  if (coupon.discountType === DISCOUNT) return Math.round(price * (1 - coupon.discountRate));
+  if (coupon.discountType === FULL_REDUCTION && price < units(coupon.fullReductionAmount, per)) {
+    return 0;
+  }
+  return units(coupon.amount, per);
+}
+
+function usableFor(
+  userCoupon: Record<string, any>,
+  payMoney: number,
+  currency: number,
+  type1id: number,
+) {
+  const coupon = userCoupon.coupon;
+  const ofCategory =
+    coupon.isGeneric || (coupon.paiPanTypes ?? []).some((t: any) => Number(t.type1id) === type1id);
+  return (
+    userCoupon.useStatus === 0 &&
+    userCoupon.isDateRange &&
+    coupon.type === REWARD_COUPON &&
+    ofCategory &&
+    coupon.currencyType === currency &&
+    (coupon.discountType !== FULL_REDUCTION || coupon.fullReductionAmount <= payMoney)
+  );
+}
+
+const states = new WeakMap<ProtocolServer, Map<number, SampleUserPay>>();
+
+/** The per-user pay state of one sample server, for tests that stage what an earlier start left. */
+export function samplePayState(server: ProtocolServer) {
+  let users = states.get(server);
+  if (!users) {
+    users = new Map();
+    states.set(server, users);
+  }
+  const table = users;
+  return {
+    user(uid: number): SampleUserPay {
+      let user = table.get(uid);
+      if (!user) {
+        user = { point4: START_POINT4, orders: new Map(), coupons: startCoupons() };
+        table.set(uid, user);
+      }
+      return user;
+    },
+    reset(): void {
+      table.clear();
+    },
+    setPayState(uid: number, orderId: string, payState: number): void {
+      const order = this.user(uid).orders.get(orderId);
+      if (order) order.payState = payState;
+    },
+  };
+}
+
+let nextOrder = 9000;
+
+function channelFields(order: SampleOrder, req: ReceivedRequest): Record<string, any> {
+  const signed = `sample-sign-${order.orderId}`;
+  switch (order.payType) {
+    case 'AppAlipay':
+      return {
+        app_id: 'sample-alipay-app',
+        timestamp: '2026-01-01 12:00:00',
+        notifyURL: 'https://pay.vantora.example/alipay/notify',
+        sign_type: 'RSA2',
+        sign: signed,
+      };
+    case 'AppWxpay':
+      return {
+        appId: 'sample-wechat-app',
+        partnerId: 'sample-partner',
+        prepayId: `wx-prepay-${order.orderId}`,
+        packageValue: 'Sign=WXPay',
+        nonceStr: `nonce-${order.orderId}`,
+        timeStamp: '1767268800',
+        sign: signed,
+      };
+    case 'AppIAPPay':
+      return { productId: req.form.productId || `vantora.coins.${order.price}` };
+    default:
+      return {};
+  }
+}
+
+/**
+ * The pay actions: orders created at the price the server works out (the
+ * coupon applied), the balance charged only when it covers that price, the
+ * verification answered with the order's own state, and the coupons of a
+ * payment chosen by what the request names.
+ */
+export function addPayHandlers(server: ProtocolServer): ProtocolServer {
+  const state = samplePayState(server);
+  const refused = (succText: string) => ({ isSucc: 0, succText });
+
+  server.on('pay', 'createOrder', (req) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return refused('请先登录');
+    const user = state.user(uid);
+    const coins = req.form.payType === 'AppYBPay';
+    const listed = units(req.form.orderPrice, coins ? 10 : 100);
+    if (!Number.isFinite(listed) || listed < 0) return refused('订单金额有误');
+    const userCouponId = Number(req.form.userCouponId) || 0;
+    const off = couponOff(
+      user.coupons.find((c) => c.id === userCouponId),
+      listed,
+      coins,
+    );
+    const nothingDue = req.form.money !== undefined && Number(req.form.money) <= 0;
+    const price = nothingDue ? 0 : Math.max(1, listed - off);
+    const orderId = req.form.orderId || `S${(nextOrder += 1)}`;
+    const order: SampleOrder = {
+      orderId,
+      payType: req.form.payType,
+      busType: req.form.busType,
+      price,
+      coins,
+      payState: price === 0 ? SAMPLE_PAY_STATE.paid : SAMPLE_PAY_STATE.open,
+      userCouponId: off > 0 ? userCouponId : 0,
+      orderName: req.form.orderName ?? '',
+    };
+    Object.assign(order, channelFields(order, req));
+    user.orders.set(orderId, order);
+    return {
+      isSucc: 1,
+      ...channelFields(order, req),
+      orderId,
+      money: coins ? String(price / 10) : (price / 100).toFixed(2),
+      subject: req.form.subject || order.orderName,
+      body: req.form.body || order.orderName,
+    };
+  });
+
+  server.on('pay', 'balancePay', (req) => {
+    const user = state.user(identityUid(req));
+    const order = user.orders.get(req.form.orderId);
+    if (!order || !order.coins) return refused('订单不存在');
+    if (order.payState === SAMPLE_PAY_STATE.paid) return { isSucc: 1, payState: order.payState };
+    if (user.point4 < order.price) return refused('易币余额不足');
+    user.point4 -= order.price;
+    order.payState = SAMPLE_PAY_STATE.paid;
+    return { isSucc: 1, payState: order.payState, point4: user.point4 };
+  });
+
+  server.on('pay', 'queryPayState', (req) => {
+    const order = state.user(identityUid(req)).orders.get(req.form.orderId);
+    if (!order) return { isSucc: 1, error_code: -1 };
+    // The store's receipt is taken as the proof of an in-app purchase.
+    if (
+      order.payType === 'AppIAPPay' &&
+      req.form.receipt &&
+      order.payState !== SAMPLE_PAY_STATE.paid
+    ) {
+      order.payState = SAMPLE_PAY_STATE.paid;
+    }
+    return { isSucc: 1, orderId: order.orderId, payState: order.payState };
+  });
+
+  server.on('order', 'getUserUnPayOrders', (req) => {
+    const open = [...state.user(identityUid(req)).orders.values()].filter(
+      (o) => o.payState !== SAMPLE_PAY_STATE.paid,
+    );
+    const start = Number(req.form.start) || 0;
+    const limit = Number(req.form.limit) || 5;
+    return {
+      isSucc: 1,
+      orderList: open.slice(start, start + limit).map((o) => ({ id: o.orderId, ...o })),
+    };
+  });
+
+  server.on('userCoupon', 'listCouponWindowCoupons', (req) => {
+    const user = state.user(identityUid(req));
+    const payMoney = Number(req.form.payMoney) || 0;
+    const currency = Number(req.form.currencyType);
+    const type1id = Number(req.form.type1id);
+    return {
+      isSucc: 1,
+      usableUserCoupons: user.coupons.filter((c) => usableFor(c, payMoney, currency, type1id)),
+      userCoupons: user.coupons,
+    };
+  });
+
+  return server;
+}
+
+/** The user record's balance as the pay state holds it. */
+export function sampleBalance(server: ProtocolServer) {
+  return (uid: number) => ({ point4: samplePayState(server).user(uid).point4 });
+}

@@ -1,0 +1,43 @@
+/** Why a payment stopped; every stop reaches the caller's `onFail` with one of these. */
+export type PayFailureKind =
+  /** Open records were verified instead of starting a payment. */
+  | 'pendingRecords'
+  /** The pay check refused (it showed its own step). */
+  | 'checkRefused'
+  /** The balance does not cover the amount due. */
+  | 'balanceShort'
+  | 'orderNotCreated'
+  /** The order lacks a field the channel needs. */
+  | 'badOrder'
+  | 'notInstalled'
+  | 'channelFailed'
+  | 'cancelled'
+  /** The server did not answer the order as paid. */
+  | 'notPaid';
+
+export class PayFailure extends Error {
+  constructor(
+    readonly kind: PayFailureKind,
+    message: string,
+    /** What the channel, the store or the server answered. */
+    readonly detail?: unknown,
+    /** Whether the user has already been told. */
+    readonly shown = false,
+  ) {
+    super(message);
+    this.name = 'PayFailure';
+  }
+}
+
+/** A failure as JSON for the error log (an Error's own fields do not stringify). */
+export function failureJson(failure: unknown): string {
+  if (failure instanceof Error) {
+    const { name, message } = failure;
+    return JSON.stringify({ ...(failure as unknown as Record<string, unknown>), name, message });
+  }
+  try {
+    return JSON.stringify(failure ?? null);
+  } catch {
+    return JSON.stringify(String(failure));
+  }
+}

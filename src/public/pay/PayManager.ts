@@ -1,0 +1,557 @@
+import { Config } from '../config/Config';
+import { i18n } from '../i18n/i18n';
+import { Log } from '../log/Log';
+import { getLoginUserInfo, manualUpdateUser } from '../login/LoginFacade';
+import { actionCheck, gotoCheck } from '../navigation/NavigationService';
+import { HttpClient } from '../net/HttpClient';
+import type { StorePurchase } from '../platform/InAppPurchase';
+import { clone } from '../utils/CommonUtil';
+import { PublicState } from '../widgets/PublicState';
+import { showCustomConfirm } from '../widgets/showCustomConfirm';
+
+import { aliPay } from './aliPay';
+import { finishIapPurchase, iapPay, pendingIapPurchases } from './iapPay';
+import { fromUnits, TENTHS_PER_COIN } from './money';
+import { isMissing } from './orderFields';
+import { PayData, type PayDataRecord } from './PayData';
+import { logPayError } from './payErrorLog';
+import { PayFailure } from './PayFailure';
+import {
+  getPayRecord,
+  listPayRecords,
+  PAY_RECORD,
+  payRecordOwner,
+  putPayRecord,
+  removePayRecord,
+  type PayRecord,
+} from './payRecords';
+import { isPayState, PayState, PayType } from './PayTypes';
+import { UserOrderStore } from './UserOrderStore';
+import { WECHAT_RETURNED, wechatPay } from './wechatPay';
+import { checkBalance, isCheckBalance } from './YBBalance';
+
+export { PAY_RECORD, PayData };
+export type { PayDataRecord, PayRecord };
+
+export type OnPaySuccess = (order: Record<string, any>) => void;
+export type OnPayFail = (error: unknown, order?: Record<string, any>) => void;
+export type OnPayCancel = () => void;
+
+interface Payment {
+  payType: string;
+  busType: unknown;
+  orderRequest: Record<string, any>;
+  /** The server's order once created, with the request written over it. */
+  order?: Record<string, any>;
+  onSuccess?: OnPaySuccess | null;
+  onFail?: OnPayFail | null;
+  onCancel?: OnPayCancel | null;
+  /** Set when one of the callbacks has been called: exactly one is. */
+  done: boolean;
+}
+
+/** What a channel's result says: the state sent with the verification, and whether the user gave up. */
+interface ChannelOutcome {
+  sentState: number;
+  cancelled?: boolean;
+  purchase?: StorePurchase;
+}
+
+let current: Payment | null = null;
+let rememberedOwner: number | null = null;
+let payInfoWindowOpen = false;
+
+const ALIPAY_STATES: Record<string, number> = {
+  '9000': PayState.paid,
+  '8000': PayState.open,
+  '6004': PayState.open,
+  '6001': PayState.cancelled,
+};
+const WECHAT_SUCCESS = 0;
+const WECHAT_CANCEL = -2;
+const IAP_CANCELLED = /cancel/i;
+
+function settings() {
+  return Config.payManager;
+}
+
+function endPayment(payment: Payment | null): void {
+  if (current === payment) current = null;
+}
+
+function textOf(key: string): string {
+  return i18n.t(key);
+}
+
+function verificationClient(autoGotoError: boolean): HttpClient {
+  const client = new HttpClient();
+  client.autoGotoError = autoGotoError;
+  return client;
+}
+
+/** Ends the payment with exactly one of its callbacks; a callback that throws cannot start another. */
+function finish(payment: Payment, call: (p: Payment) => void): void {
+  endPayment(payment);
+  if (payment.done) return;
+  payment.done = true;
+  try {
+    call(payment);
+  } catch (error) {
+    Log.debug('payManager: ' + String(error));
+  }
+}
+
+function reportFailure(failure: unknown, payment: Payment, order?: Record<string, any>): void {
+  finish(payment, (p) => p.onFail?.(failure, order));
+}
+
+/** Stores the open record of the current payment; a failure to store is logged and the payment goes on. */
+export function savePayRecord(orderReply: Record<string, any>, receipt?: string | null) {
+  return storeRecord(current, orderReply, receipt);
+}
+
+async function storeRecord(
+  payment: Payment | null,
+  orderReply: Record<string, any>,
+  receipt?: string | null,
+): Promise<void> {
+  let owner: number | null;
+  try {
+    owner = await payRecordOwner();
+  } catch (error) {
+    Log.debug('payRecord: ' + String(error));
+    PublicState.closeState();
+    return;
+  }
+  if (!owner) return;
+  rememberedOwner = owner;
+  const record: PayRecord = {
+    ...orderReply,
+    ...(payment?.orderRequest ?? {}),
+    // The record is kept, found and removed by the server's order id.
+    orderId: orderReply.orderId,
+    receipt: receipt ?? '',
+    payState: String(PayState.open),
+  };
+  try {
+    await putPayRecord(owner, record);
+  } catch (error) {
+    logPayError('保存支付记录失败', '支付记录未能写入本地存储', record, error);
+  }
+}
+
+/** The current user's open records; none when the storage cannot be read. */
+export async function loadPayRecords(): Promise<PayRecord[]> {
+  try {
+    return await listPayRecords(await payRecordOwner());
+  } catch (error) {
+    Log.debug('payRecord: ' + String(error));
+    return [];
+  }
+}
+
+/**
+ * Verifies one order of this run's payment with the server: the stored record,
+ * or, where none could be stored (a guest, an order of nothing), the order itself.
+ */
+export function queryPayRecord(orderId: unknown, payState: number | string) {
+  return verifyOrder(current, orderId, payState);
+}
+
+async function verifyOrder(
+  payment: Payment | null,
+  orderId: unknown,
+  payState: number | string,
+): Promise<Record<string, any> | undefined> {
+  PublicState.closeState();
+  try {
+    const owner = rememberedOwner ?? (await payRecordOwner());
+    let record: Record<string, any> | undefined;
+    try {
+      record = owner ? await getPayRecord(owner, orderId) : undefined;
+    } catch {
+      record = undefined;
+    }
+    const held = payment?.order;
+    if (!record && held && String(held.orderId) === String(orderId)) record = clone(held);
+    if (!record) return undefined;
+    record.orderId = orderId;
+    record.payState = payState;
+    const { module, queryAction } = settings();
+    const reply = await verificationClient(true).syncPostAction(module, queryAction, record);
+    const state = reply?.payState;
+    if (
+      [PayState.paid, PayState.failed, PayState.closed, PayState.cancelled].some((s) =>
+        isPayState(state, s),
+      )
+    ) {
+      await removePayRecord(owner, orderId);
+    }
+    if (isPayState(state, PayState.paid)) {
+      void UserOrderStore.requestUserOrderData();
+      manualUpdateUser().catch((error) => Log.debug('payManager: ' + String(error)));
+    }
+    return reply ?? undefined;
+  } catch (error) {
+    Log.debug('payManager: ' + String(error));
+    return undefined;
+  } finally {
+    endPayment(payment);
+  }
+}
+
+async function finishPendingPurchaseOf(record: PayRecord): Promise<void> {
+  if (record.payType !== PayType.AppIAPPay || isMissing(record.receipt)) return;
+  const purchase = (await pendingIapPurchases()).find(
+    (p) => p.transactionReceipt === record.receipt,
+  );
+  if (purchase) await finishIapPurchase(purchase);
+}
+
+/** Verifies one open record again and acts on the server's answer. */
+export async function verifyPendingPayRecord(record: PayRecord): Promise<void> {
+  const sent = { ...record, payState: PayState.open };
+  const { module, queryAction } = settings();
+  let reply: Record<string, any> | null | undefined;
+  try {
+    reply = await verificationClient(false).syncPostAction(module, queryAction, sent);
+  } catch (error) {
+    Log.warn('验单失败，请稍后重试');
+    logPayError('验单失败', '验证订单出错了', record, error);
+    return;
+  }
+  const state = reply?.payState;
+  if (isPayState(state, PayState.paid)) {
+    await removePayRecord(await payRecordOwner(), record.orderId);
+    manualUpdateUser().catch((error) => Log.debug('payManager: ' + String(error)));
+    void UserOrderStore.requestUserOrderData();
+    finishPendingPurchaseOf(record).catch((error) => Log.debug('iap: ' + String(error)));
+    if (!isMissing(record.gotoPageName)) {
+      void gotoCheck(record.gotoPageName, null, record.gotoPageData ?? null);
+    } else {
+      Log.warn('验单成功，前往个人中心查看');
+      void gotoCheck('我的');
+    }
+    return;
+  }
+  const settled = [PayState.open, PayState.failed, PayState.closed].some((s) =>
+    isPayState(state, s),
+  );
+  if (settled || Number(reply?.error_code) === -1) {
+    Log.warn('验单完成');
+    await removePayRecord(await payRecordOwner(), record.orderId);
+    return;
+  }
+  showPayInfoWindow(3);
+  Log.warn('验单失败');
+}
+
+/** Verifies each open record in turn, then calls `onClose`. */
+async function handlePendingRecords(records: PayRecord[], onClose?: (() => void) | null) {
+  for (const record of records) {
+    try {
+      await verifyPendingPayRecord(record);
+    } catch (error) {
+      Log.debug('payManager: ' + String(error));
+    }
+  }
+  onClose?.();
+}
+
+/**
+ * Purchases the store reported but nobody finished (the app stopped between
+ * the purchase and its verification) become open records again, so they are
+ * verified and finished like any other.
+ */
+async function adoptUnfinishedPurchases(): Promise<void> {
+  const pending = await pendingIapPurchases();
+  if (pending.length === 0) return;
+  const owner = await payRecordOwner();
+  if (!owner) return;
+  const records = await listPayRecords(owner);
+  for (const purchase of pending) {
+    const receipt = purchase.transactionReceipt;
+    if (isMissing(receipt)) continue;
+    const byOrder = (r: PayRecord) =>
+      !isMissing(purchase.orderId) && String(r.orderId) === String(purchase.orderId);
+    const known = records.find((r) => r.receipt === receipt || byOrder(r));
+    if (known?.receipt === receipt) continue;
+    const orderId = known?.orderId ?? purchase.orderId;
+    if (isMissing(orderId)) continue;
+    await putPayRecord(owner, {
+      ...(known ?? { payType: PayType.AppIAPPay, productId: purchase.productId }),
+      orderId: orderId as string,
+      receipt,
+      payState: String(PayState.open),
+    });
+  }
+}
+
+/** The current user's open records, unfinished store purchases among them. */
+export async function getPayOrders(): Promise<PayRecord[]> {
+  await adoptUnfinishedPurchases().catch((error) => Log.debug('iap: ' + String(error)));
+  return loadPayRecords();
+}
+
+export async function checkPayInfos(onClose?: (() => void) | null): Promise<void> {
+  await handlePendingRecords(await loadPayRecords(), onClose);
+}
+
+/** Shows pay info window n; one at a time, further requests are dropped. */
+export function showPayInfoWindow(
+  n: number,
+  onFirst?: (() => void) | null,
+  onSecond?: (() => void) | null,
+  amount?: unknown,
+): void {
+  if (payInfoWindowOpen) return;
+  payInfoWindowOpen = true;
+  const key = `public.payManager.payInfoWindow${n}`;
+  const press = (fn?: (() => void) | null) => () => {
+    payInfoWindowOpen = false;
+    fn?.();
+  };
+  const btnSource =
+    onFirst && onSecond
+      ? [
+          { text: textOf(`${key}.text1`), fun: press(onFirst) },
+          { text: textOf(`${key}.text2`), fun: press(onSecond) },
+        ]
+      : [{ text: textOf(`${key}.text1`), fun: press(onFirst) }];
+  showCustomConfirm({
+    title: textOf(`${key}.title`).replace(
+      '?',
+      amount === undefined || amount === null ? '' : String(amount),
+    ),
+    content: textOf(`${key}.info`),
+    btnSource,
+  });
+}
+
+/** A client for the pay call's own requests: the call holds its own overlay and shows its own failures. */
+function payClient(): HttpClient {
+  const client = new HttpClient();
+  client.isShowState = false;
+  client.autoGotoError = false;
+  return client;
+}
+
+/** Rejects unless the answer is an order the server made. */
+async function createOrder(orderRequest: Record<string, any>): Promise<Record<string, any>> {
+  const client = payClient();
+  const { module, createAction } = settings();
+  // A copy: the client writes the module and action into what it is given.
+  const reply = await client.syncPostAction(module, createAction, { ...orderRequest });
+  if (!reply || isMissing(reply.orderId) || Number(reply.isSucc) === 0) throw reply;
+  return reply;
+}
+
+async function chargeBalance(order: Record<string, any>): Promise<ChannelOutcome> {
+  const client = payClient();
+  const { module, balanceAction } = settings();
+  let reply: Record<string, any> | null | undefined;
+  try {
+    reply = await client.syncPostAction(module, balanceAction, { orderId: order.orderId });
+  } catch (error) {
+    reply = error as Record<string, any>;
+  }
+  if (isPayState(reply?.payState, PayState.paid)) return { sentState: PayState.paid };
+  const text = reply?.succText || reply?.errorMessage || textOf('public.payManager.balancePayFail');
+  throw new PayFailure('channelFailed', String(text), reply);
+}
+
+async function runChannel(payment: Payment, order: Record<string, any>): Promise<ChannelOutcome> {
+  const { payType } = payment;
+  switch (payType) {
+    case PayType.AppAlipay: {
+      const { status } = await aliPay(order);
+      const sentState = ALIPAY_STATES[String(status)] ?? PayState.closed;
+      return { sentState, cancelled: sentState === PayState.cancelled };
+    }
+    case PayType.AppWxpay: {
+      const code = await wechatPay(order);
+      if (code === WECHAT_SUCCESS) return { sentState: PayState.paid };
+      if (code === WECHAT_CANCEL) return { sentState: PayState.cancelled, cancelled: true };
+      return { sentState: code === WECHAT_RETURNED ? PayState.open : PayState.closed };
+    }
+    case PayType.AppIAPPay: {
+      try {
+        const { receipt, purchase } = await iapPay(order);
+        // Written the moment the store reports it: a crash now still leaves a verifiable record.
+        await storeRecord(payment, order, receipt);
+        return { sentState: PayState.paid, purchase };
+      } catch (error) {
+        if (error instanceof PayFailure) throw error;
+        const code = String((error as { code?: unknown } | null)?.code ?? '');
+        if (IAP_CANCELLED.test(code)) return { sentState: PayState.cancelled, cancelled: true };
+        throw new PayFailure('channelFailed', '订单支付失败', error);
+      }
+    }
+    case PayType.AppYBPay:
+      return chargeBalance(order);
+    default:
+      throw new PayFailure('badOrder', `unknown pay type ${payType}`);
+  }
+}
+
+function showFailure(failure: PayFailure, order: Record<string, any>): void {
+  if (failure.shown) return;
+  Log.warn(failure.message);
+  if (failure.kind === 'badOrder' || failure.kind === 'channelFailed') {
+    logPayError('支付异常', failure.message, order, failure.detail ?? failure);
+  }
+}
+
+/** Only the server's word settles a payment: `onSuccess` runs when it answers the order as paid. */
+async function settle(payment: Payment, order: Record<string, any>, outcome: ChannelOutcome) {
+  const reply = await verifyOrder(payment, order.orderId, outcome.sentState);
+  if (isPayState(reply?.payState, PayState.paid)) {
+    if (outcome.purchase) {
+      finishIapPurchase(outcome.purchase).catch((error) => Log.debug('iap: ' + String(error)));
+    }
+    finish(payment, (p) => p.onSuccess?.(order));
+    return;
+  }
+  if (outcome.cancelled && payment.onCancel) {
+    finish(payment, (p) => p.onCancel?.());
+    return;
+  }
+  const failure = new PayFailure(
+    outcome.cancelled ? 'cancelled' : 'notPaid',
+    textOf('public.payManager.payFail'),
+    reply,
+  );
+  if (!outcome.cancelled) Log.warn(failure.message);
+  reportFailure(failure, payment, order);
+}
+
+async function payNothing(payment: Payment): Promise<void> {
+  PublicState.showState();
+  let reply: Record<string, any>;
+  try {
+    reply = await createOrder(payment.orderRequest);
+  } catch (error) {
+    orderNotCreated(payment, error);
+    return;
+  }
+  const order = { ...clone(reply), ...payment.orderRequest, orderId: reply.orderId };
+  payment.order = order;
+  void UserOrderStore.requestUserOrderData();
+  await settle(payment, order, { sentState: PayState.open });
+}
+
+function orderNotCreated(payment: Payment, error: unknown): void {
+  PublicState.closeState();
+  Log.warn('创建订单失败，请检查网络后重试');
+  logPayError('创建订单失败', '创建订单失败了', payment.orderRequest, error);
+  reportFailure(new PayFailure('orderNotCreated', '创建订单失败', error, true), payment);
+}
+
+function isNothingToPay(payData: PayDataRecord | null | undefined): boolean {
+  return !!payData && !isMissing(payData.money) && Number(payData.money) <= 0;
+}
+
+async function runPayment(payment: Payment, payData: PayDataRecord | null | undefined) {
+  const { payType } = payment;
+  // A payment left waiting on a channel that never answered does not block this one.
+  current = payment;
+  rememberedOwner = null;
+  if (isNothingToPay(payData)) {
+    await payNothing(payment);
+    return;
+  }
+  const open = await loadPayRecords();
+  if (open.length > 0) {
+    await handlePendingRecords(open);
+    reportFailure(new PayFailure('pendingRecords', '存在未完成的订单，已为您核实'), payment);
+    return;
+  }
+  PublicState.showState();
+  try {
+    await actionCheck('pay', null, payment.orderRequest, null, () => {});
+  } catch (failed) {
+    PublicState.closeState();
+    reportFailure(new PayFailure('checkRefused', '支付检查未通过', failed, true), payment);
+    return;
+  }
+  if (payType === PayType.AppYBPay && isCheckBalance) {
+    const due = payData?.duePrice ?? payData?.orderPrice;
+    const balance = fromUnits(Math.trunc(Number(getLoginUserInfo()?.point4)) || 0, TENTHS_PER_COIN);
+    if (!checkBalance(due, balance)) {
+      PublicState.closeState();
+      reportFailure(
+        new PayFailure('balanceShort', textOf('public.payPage.balanceNotEnoughErr'), due, true),
+        payment,
+      );
+      return;
+    }
+  }
+  let reply: Record<string, any>;
+  try {
+    reply = await createOrder(payment.orderRequest);
+  } catch (error) {
+    orderNotCreated(payment, error);
+    return;
+  }
+  void UserOrderStore.requestUserOrderData();
+  let order = clone(reply);
+  if (payType === PayType.AppIAPPay) {
+    order = { ...payment.orderRequest, orderId: reply.orderId, productId: reply.productId };
+    payment.order = order;
+  } else {
+    payment.order = { ...order, ...payment.orderRequest, orderId: reply.orderId };
+    await storeRecord(payment, reply, null);
+  }
+  let outcome: ChannelOutcome;
+  try {
+    outcome = await runChannel(payment, order);
+  } catch (error) {
+    PublicState.closeState();
+    const failure =
+      error instanceof PayFailure ? error : new PayFailure('channelFailed', '订单支付失败', error);
+    showFailure(failure, order);
+    // The record stays open: the payment may still have gone through, and is verified later.
+    reportFailure(failure, payment, order);
+    return;
+  }
+  await settle(payment, order, outcome);
+}
+
+/** Takes a payment: the server creates the order, the pay type's channel pays it, the server settles it. */
+export function pay(
+  payType: string,
+  busType: unknown,
+  payData: PayDataRecord | null | undefined,
+  onSuccess?: OnPaySuccess | null,
+  onFail?: OnPayFail | null,
+  productType?: unknown,
+  onCancel?: OnPayCancel | null,
+): void {
+  const payment: Payment = {
+    payType,
+    busType,
+    orderRequest: { ...clone(payData ?? {}), payType, busType, productType },
+    onSuccess,
+    onFail,
+    onCancel,
+    done: false,
+  };
+  runPayment(payment, payData).catch((error) => {
+    PublicState.closeState();
+    Log.debug('payManager: ' + String(error));
+    reportFailure(error, payment, payment.order);
+  });
+}
+
+export const PayManager = {
+  pay,
+  getPayOrders,
+  checkPayInfos,
+  PAY_RECORD,
+  queryPayRecord,
+  savePayRecord,
+  loadPayRecords,
+  verifyPendingPayRecord,
+  showPayInfoWindow,
+  PayData,
+};

@@ -1,0 +1,308 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Config, type PayMethodConfig } from '../config/Config';
+import { i18n } from '../i18n/i18n';
+import { Log } from '../log/Log';
+import { getNavigation, type PageLike } from '../navigation/NavigationService';
+import { getSkin } from '../skin';
+import { isWxInstalled } from '../social/WeChatBridge';
+import { isIOS } from '../utils/CommonUtil';
+import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
+import { LockButton } from '../widgets/LockButton';
+import { ScaledText } from '../widgets/ScaledText';
+import { TitleBar } from '../widgets/TitleBar';
+
+import type { UserCoupon } from './CouponEnums';
+import { CouponSelectModal } from './CouponSelectModal';
+import { CouponService } from './CouponService';
+import { CurrentUseCouponStore } from './CurrentUseCouponStore';
+import type { PayDataRecord } from './PayData';
+import { pay, type OnPayFail } from './PayManager';
+import {
+  applyCoupon,
+  costText,
+  currencyOf,
+  defaultMethod,
+  offeredMethods,
+  preselectCoupon,
+  type CouponChoice,
+} from './payPageRules';
+import { PayType } from './PayTypes';
+
+export interface PayPageData {
+  payData: PayDataRecord;
+  busType?: unknown;
+  productType?: unknown;
+  onSuccess?: (order: Record<string, any>, payType: string) => void;
+  onError?: OnPayFail;
+  appointPayMethodKeys?: string[];
+  closePayMethodKeys?: string[];
+}
+
+interface State extends CouponChoice {
+  methods: PayMethodConfig[];
+  chosen?: string;
+  wxInstalled: boolean;
+  usable: UserCoupon[];
+  /** The currency the usable list was asked in. */
+  usableCurrency: number | null;
+}
+
+type Props = BaseComponentProps & PageLike['props'];
+
+const ORANGE = '#f7971f';
+const GREY = '#c0c0c0';
+
+/** The shared screen on which one order is paid: its method, its coupon, the price after it. */
+class PayPageView extends BaseComponent<Props, State> {
+  private readonly pageData: PayPageData = getNavigation().getPageData(this as PageLike) ?? {
+    payData: {},
+  };
+  private readonly coupons = React.createRef<CouponSelectModal>();
+  private readonly service = new CouponService();
+  private couponTicket = 0;
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.setName('支付页');
+    const { appointPayMethodKeys, closePayMethodKeys } = this.pageData;
+    const methods = offeredMethods(
+      Config.page.payPage.payMethods,
+      appointPayMethodKeys,
+      closePayMethodKeys,
+    );
+    this.state = {
+      methods,
+      chosen: defaultMethod(methods, Config.page.payPage.defaultPayment),
+      wxInstalled: false,
+      usable: [],
+      usableCurrency: null,
+      chosenCouponId: 0,
+      couponText: '',
+      shownPrice: this.orderPrice(),
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    isWxInstalled()
+      .then((installed) => this.mounted && this.setState({ wxInstalled: installed === true }))
+      .catch(() => undefined);
+    void this.loadCoupons(this.state.chosen);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    super.componentWillUnmount();
+  }
+
+  private orderPrice(): number {
+    return Number(this.pageData.payData?.orderPrice) || 0;
+  }
+
+  /** Writes the choice into the caller's record, as the order will carry it. */
+  private take(choice: CouponChoice, payType: string | undefined, extra: Partial<State> = {}) {
+    const payData = this.pageData.payData;
+    if (payData) {
+      payData.userCouponId = choice.chosenCouponId;
+      payData.duePrice = choice.shownPrice;
+    }
+    this.setState({ ...choice, ...extra, chosen: payType } as State);
+  }
+
+  /** Asks for the coupons of the method's currency; a failure leaves the page without coupons. */
+  private async loadCoupons(payType: string | undefined): Promise<void> {
+    const ticket = ++this.couponTicket;
+    const currency = currencyOf(payType);
+    const { type1id } = this.pageData.payData ?? {};
+    let usable: UserCoupon[] = [];
+    try {
+      const reply = await this.service.requestOfferCouponList(this.orderPrice(), currency, type1id);
+      usable = Array.isArray(reply?.usableUserCoupons) ? reply.usableUserCoupons : [];
+    } catch (error) {
+      Log.debug('payPage coupons: ' + String(error));
+    }
+    if (!this.mounted || ticket !== this.couponTicket) return;
+    const method = this.state.chosen;
+    const choice = preselectCoupon(
+      usable,
+      method,
+      this.orderPrice(),
+      CurrentUseCouponStore.currentUseCoupon,
+    );
+    this.take(choice, method, { usable, usableCurrency: currency });
+  }
+
+  chooseMethod(payType: string): void {
+    const currency = currencyOf(payType);
+    if (currency !== this.state.usableCurrency) {
+      // Coupons of the other currency go: the new method's own are asked for.
+      this.take(applyCoupon(null, this.orderPrice(), payType), payType, {
+        usable: [],
+        usableCurrency: null,
+      });
+      void this.loadCoupons(payType);
+      return;
+    }
+    const choice = preselectCoupon(
+      this.state.usable,
+      payType,
+      this.orderPrice(),
+      CurrentUseCouponStore.currentUseCoupon,
+    );
+    this.take(choice, payType);
+  }
+
+  private onCouponSelected = (userCoupon?: UserCoupon): void => {
+    this.take(applyCoupon(userCoupon, this.orderPrice(), this.state.chosen), this.state.chosen);
+  };
+
+  private openCoupons = (): void => {
+    const { chosen } = this.state;
+    if (chosen === PayType.AppIAPPay) return;
+    void this.coupons.current?.showOfferModal(
+      this.orderPrice(),
+      currencyOf(chosen),
+      this.pageData.payData?.type1id,
+    );
+  };
+
+  private submit = (): void => {
+    const { chosen } = this.state;
+    if (!chosen) return;
+    const { busType, payData, onError, productType } = this.pageData;
+    CurrentUseCouponStore.cleanUseCoupon();
+    pay(chosen, busType, payData, this.succeeded, onError, productType);
+  };
+
+  private succeeded = (order: Record<string, any>): void => {
+    const chosen = this.state.chosen as string;
+    getNavigation().closePage(this as PageLike);
+    this.pageData.onSuccess?.(order, chosen);
+  };
+
+  private showsCouponRow(): boolean {
+    const coupon = Config.coupon ?? {};
+    return !!coupon.enable && (!!coupon.iosPayEnable || !isIOS()) && this.state.usable.length > 0;
+  }
+
+  private renderCouponRow() {
+    if (!this.showsCouponRow()) return null;
+    const live = this.state.chosen !== PayType.AppIAPPay;
+    return (
+      <LockButton testID="payPage.coupon" style={styles.row} onPress={this.openCoupons}>
+        <ScaledText style={styles.label}>{i18n.t('public.coupon.coupon')}</ScaledText>
+        <ScaledText style={[styles.value, { color: live ? ORANGE : GREY }]}>
+          {this.state.couponText} ›
+        </ScaledText>
+      </LockButton>
+    );
+  }
+
+  private renderMethod(method: PayMethodConfig, markColor: string) {
+    if (method.key === PayType.AppWxpay && !this.state.wxInstalled) return null;
+    const chosen = method.key === this.state.chosen;
+    return (
+      <LockButton
+        key={method.key}
+        testID={`payPage.method.${method.key}`}
+        style={styles.row}
+        onPress={() => this.chooseMethod(method.key)}
+      >
+        <View style={styles.methodLeft}>
+          {method.imgSource ? <Image source={method.imgSource} style={styles.icon} /> : null}
+          <ScaledText style={styles.label}>{i18n.t(method.name)}</ScaledText>
+        </View>
+        <View
+          testID={chosen ? 'payPage.method.chosen' : undefined}
+          style={[styles.mark, chosen && { backgroundColor: markColor, borderColor: markColor }]}
+        />
+      </LockButton>
+    );
+  }
+
+  render() {
+    const skin = getSkin() ?? {};
+    const theme = skin.currentTheme ?? {};
+    const gradient: string[] = theme.gradientColor ?? ['#00aaee', '#128adc'];
+    const payData = this.pageData.payData ?? {};
+    return (
+      <View
+        style={[styles.page, { backgroundColor: skin.payPageStyle?.backgroundColor ?? '#edeaea' }]}
+        testID="payPage"
+      >
+        <TitleBar text={i18n.t('public.payPage.orderPayment')} that={this as PageLike} />
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <ScaledText style={styles.label}>{i18n.t('public.payPage.orderName')}</ScaledText>
+            <ScaledText style={styles.value}>{payData.orderName ?? ''}</ScaledText>
+          </View>
+          {this.renderCouponRow()}
+          <View style={styles.row}>
+            <ScaledText style={styles.label}>{i18n.t('public.payPage.cost')}</ScaledText>
+            <ScaledText
+              testID="payPage.cost"
+              style={[styles.value, { color: theme.themeColor ?? '#00AAEE' }]}
+            >
+              {costText(this.state.shownPrice, this.state.chosen)}
+            </ScaledText>
+          </View>
+        </View>
+        {Number(payData.money) > 0 ? (
+          <View style={styles.card}>
+            {this.state.methods.map((m) =>
+              this.renderMethod(m, skin.payPageStyle2?.checkBox ?? '#00AAEE'),
+            )}
+          </View>
+        ) : null}
+        <View style={styles.bottom}>
+          <LockButton testID="payPage.pay" style={styles.payButton} onPress={this.submit}>
+            <LinearGradient
+              colors={gradient as [string, string, ...string[]]}
+              start={{ x: 0, y: 1 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.gradient}
+            >
+              <ScaledText style={styles.payText}>{i18n.t('public.payPage.lcr')}</ScaledText>
+            </LinearGradient>
+          </LockButton>
+        </View>
+        <CouponSelectModal
+          ref={this.coupons}
+          selectCallback={this.onCouponSelected}
+          defaultSelectUserCouponId={this.state.chosenCouponId}
+        />
+      </View>
+    );
+  }
+}
+
+export const PayPage = observer(PayPageView);
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { backgroundColor: '#fff', marginTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    height: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#eee',
+  },
+  label: { fontSize: 15, color: '#333' },
+  value: { fontSize: 15, color: '#666' },
+  methodLeft: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 24, height: 24, marginRight: 10 },
+  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: GREY },
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 30 },
+  payButton: { width: '90%', borderRadius: 25, overflow: 'hidden' },
+  gradient: { height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: 25 },
+  payText: { fontSize: 16, color: '#fff' },
+});

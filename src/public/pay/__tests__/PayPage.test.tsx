@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { Config } from '../../config/Config';
+import { FakeNavigator, pageProps } from '../../account/__fixtures__/accountFixture';
+import { logIn } from '../../net/__fixtures__/netFixture';
+import { setWeChatSdk } from '../../platform/WeChatSdk';
+import { FakeWeChat } from '../../social/__fixtures__/socialFakes';
+import { withPayServer } from '../__fixtures__/payFixture';
+import type { UserCoupon } from '../CouponEnums';
+import { CurrentUseCouponStore } from '../CurrentUseCouponStore';
+import { payRoutes } from '../payRoutes';
+import { defaultMethod, offeredMethods } from '../payPageRules';
+
+const { server, state } = withPayServer();
+const methods = Config.page.payPage.payMethods;
+const keys = (list: { key: string }[]) => list.map((m) => m.key);
+
+describe('methods on offer', () => {
+  it.each([
+    [
+      'a close list offers every other method once',
+      null,
+      ['AppIAPPay', 'AppYBPay'],
+      ['AppAlipay', 'AppWxpay'],
+    ],
+    [
+      'an appoint list offers those, in its order',
+      ['AppWxpay', 'AppAlipay'],
+      ['AppWxpay'],
+      ['AppWxpay', 'AppAlipay'],
+    ],
+    [
+      'no list offers all in the configured order',
+      null,
+      null,
+      ['AppAlipay', 'AppWxpay', 'AppIAPPay', 'AppYBPay'],
+    ],
+  ])('%s', (_name, appoint, close, expected) => {
+    expect(keys(offeredMethods(methods, appoint, close))).toEqual(expected);
+  });
+
+  it('a default that is not offered falls back to the first offered', () => {
+    const offered = offeredMethods(methods, ['AppYBPay', 'AppWxpay']);
+    expect(defaultMethod(offered, 'AppAlipay')).toBe('AppYBPay');
+  });
+});
+
+describe('pay page', () => {
+  // The page's module loads when the route is first drawn; load it before the clocks start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the route does
+  beforeAll(() => require('../PayPage'), 30000);
+  let nav: FakeNavigator;
+  let wechat: FakeWeChat;
+  const saved = { ...Config.coupon };
+
+  beforeEach(() => {
+    logIn(12);
+    Object.assign(Config.coupon, { enable: true, iosPayEnable: true });
+    nav = new FakeNavigator();
+    wechat = new FakeWeChat();
+    wechat.installed = false;
+    setWeChatSdk(wechat);
+    CurrentUseCouponStore.cleanUseCoupon();
+  });
+  afterAll(() => Object.assign(Config.coupon, saved));
+
+  function open(payData: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+    const Page = payRoutes.payPage.screen;
+    render(
+      <Page
+        {...pageProps(
+          { payData, busType: 'ReportBus', productType: 'ReleaseReward', ...extra },
+          nav,
+        )}
+      />,
+    );
+    return payData;
+  }
+
+  const cost = () => screen.getByTestId('payPage.cost').props.children;
+  const couponText = () => screen.getByTestId('payPage.coupon');
+
+  it('preselects the largest usable coupon and shows the price after it', async () => {
+    const payData = open({ orderName: '专属报告', orderPrice: 100, money: 100, type1id: 7 });
+    await waitFor(() => expect(cost()).toBe('￥80.00'));
+    expect(couponText()).toHaveTextContent(/-￥20\.00 ›$/);
+    expect(payData).toMatchObject({ userCouponId: 502 });
+    expect(server().calls('userCoupon', 'listCouponWindowCoupons')[0].form).toMatchObject({
+      payMoney: '100',
+      currencyType: '1',
+      type1id: '7',
+    });
+    // WeChat is not installed here: its row stays hidden.
+    expect(screen.queryByTestId('payPage.method.AppWxpay')).toBeNull();
+  });
+
+  it('a coupon in use from a coupon card is preselected over a larger one', async () => {
+    CurrentUseCouponStore.setCurrentUseCoupon(state().user(12).coupons[0] as UserCoupon);
+    open({ orderName: '专属报告', orderPrice: 100, money: 100 });
+    await waitFor(() => expect(cost()).toBe('￥95.00'));
+  });
+
+  it('a coupon worth the whole price leaves 0.01 to pay', async () => {
+    open({ orderName: '解锁回复', orderPrice: 3, money: 3 });
+    await waitFor(() => expect(cost()).toBe('￥0.01'));
+  });
+
+  it('the store purchase drops the coupon; the balance asks for coin coupons and counts coins', async () => {
+    const payData = open({ orderName: '专属报告', orderPrice: 100, money: 100 });
+    await waitFor(() => expect(cost()).toBe('￥80.00'));
+
+    fireEvent.press(screen.getByTestId('payPage.method.AppIAPPay'));
+    expect(couponText()).toHaveTextContent(/当前支付方式不支持 ›$/);
+    expect(cost()).toBe('￥100.00');
+    expect(payData).toMatchObject({ userCouponId: 0 });
+
+    await act(async () => fireEvent.press(screen.getByTestId('payPage.method.AppYBPay')));
+    await waitFor(() => expect(cost()).toBe('90易币'));
+    const asked = server()
+      .calls('userCoupon', 'listCouponWindowCoupons')
+      .map((c) => c.form.currencyType);
+    expect(asked).toEqual(['1', '0']);
+    expect(payData).toMatchObject({ userCouponId: 504, duePrice: 90 });
+  });
+
+  it('the coupon window lists the usable coupons apart from the others and applies the one chosen', async () => {
+    const payData = open({ orderName: '专属报告', orderPrice: 60, money: 60 });
+    await waitFor(() => expect(cost()).toBe('￥48.00'));
+    await act(async () => fireEvent.press(couponText()));
+    await waitFor(() => expect(screen.getByTestId('couponSelect.coupon.501')).toBeTruthy());
+    // Below its threshold of 100 and in coins: shown, but not to be chosen.
+    expect(screen.getByTestId('couponSelect.coupon.503').props.accessibilityState?.disabled).toBe(
+      true,
+    );
+    fireEvent.press(screen.getByTestId('couponSelect.coupon.501'));
+    expect(cost()).toBe('￥55.00');
+    expect(payData).toMatchObject({ userCouponId: 501 });
+
+    // The row takes the next tap once its one-second lock has passed.
+    await act(() => new Promise((r) => setTimeout(r, 1050)));
+    await act(async () => fireEvent.press(couponText()));
+    await waitFor(() => expect(screen.getByTestId('couponSelect.none')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('couponSelect.none'));
+    expect(couponText()).toHaveTextContent(/有可用优惠券 ›$/);
+    expect(cost()).toBe('￥60.00');
+    expect(payData).toMatchObject({ userCouponId: 0 });
+  });
+
+  it('a failed coupon request leaves the page without coupons', async () => {
+    server().on('userCoupon', 'listCouponWindowCoupons', { raw: { status: 500, body: 'down' } });
+    open({ orderName: '专属报告', orderPrice: 100, money: 100 });
+    await waitFor(() =>
+      expect(server().calls('userCoupon', 'listCouponWindowCoupons')).toHaveLength(1),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByTestId('payPage.coupon')).toBeNull();
+    expect(cost()).toBe('￥100.00');
+  });
+
+  it('with nothing to pay shows no methods; paying closes the page with the order the server settled', async () => {
+    const onSuccess = jest.fn();
+    open({ orderName: '免费报告', orderPrice: 0, money: 0 }, { onSuccess });
+    expect(screen.queryByTestId('payPage.method.AppAlipay')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('payPage.pay')));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({ orderId: expect.stringMatching(/^S/) });
+    expect(onSuccess.mock.calls[0][1]).toBe('AppAlipay');
+    expect(nav.closed).toBe(1);
+  });
+});

@@ -1,0 +1,22 @@
+// Money is counted in whole units: fen for yuan (100 to the yuan), tenths for
+// coins (10 to the coin, as the balance `point4` counts them).
+
+export const FEN_PER_YUAN = 100;
+export const TENTHS_PER_COIN = 10;
+
+/** Whole units of an amount, rounded half-up; `toPrecision` drops the binary noise of `1.005 * 100` first. */
+export function toUnits(amount: unknown, perWhole: number): number {
+  const value = Number(amount);
+  if (!Number.isFinite(value)) return 0;
+  const scaled = Number((Math.abs(value) * perWhole).toPrecision(15));
+  return Math.sign(value) * Math.round(scaled);
+}
+
+export function fromUnits(units: number, perWhole: number): number {
+  return units / perWhole;
+}
+
+/** Yuan as shown to the user: always two decimals. */
+export function yuanText(yuan: unknown): string {
+  return fromUnits(toUnits(yuan, FEN_PER_YUAN), FEN_PER_YUAN).toFixed(2);
+}

@@ -1,0 +1,94 @@
+import type { PayMethodConfig } from '../config/Config';
+
+import { CurrencyType, type UserCoupon } from './CouponEnums';
+import { CouponService } from './CouponService';
+import { FEN_PER_YUAN, fromUnits, TENTHS_PER_COIN, toUnits, yuanText } from './money';
+import { PayType } from './PayTypes';
+
+export const COUPON_NOT_SUPPORTED = '当前支付方式不支持';
+export const COUPON_AVAILABLE = '有可用优惠券';
+
+/** The methods on offer: the appointed ones in their order, else all but the closed ones, each once. */
+export function offeredMethods(
+  configured: Record<string, PayMethodConfig>,
+  appoint?: string[] | null,
+  close?: string[] | null,
+): PayMethodConfig[] {
+  const all = Object.values(configured ?? {}).filter((m) => m && m.key);
+  if (Array.isArray(appoint) && appoint.length > 0) {
+    return appoint
+      .map((key) => all.find((m) => m.key === key))
+      .filter((m): m is PayMethodConfig => !!m);
+  }
+  const seen = new Set<string>();
+  return all.filter((m) => {
+    if ((Array.isArray(close) && close.includes(m.key)) || seen.has(m.key)) return false;
+    seen.add(m.key);
+    return true;
+  });
+}
+
+export function defaultMethod(offered: PayMethodConfig[], configured: string): string | undefined {
+  return offered.some((m) => m.key === configured) ? configured : offered[0]?.key;
+}
+
+/** Coins for the balance, yuan for every other method. */
+export function currencyOf(payType: string | undefined): number {
+  return payType === PayType.AppYBPay ? CurrencyType.YP : CurrencyType.RMB;
+}
+
+function perWholeOf(payType: string | undefined): number {
+  return payType === PayType.AppYBPay ? TENTHS_PER_COIN : FEN_PER_YUAN;
+}
+
+/** What the coupon row and the cost show, and what goes with the order. */
+export interface CouponChoice {
+  chosenCouponId: number;
+  couponText: string;
+  shownPrice: number;
+}
+
+/** A coupon applied (or none): the price after it, never below the currency's smallest unit. */
+export function applyCoupon(
+  userCoupon: UserCoupon | null | undefined,
+  orderPrice: number,
+  payType: string | undefined,
+): CouponChoice {
+  if (!userCoupon) {
+    return { chosenCouponId: 0, couponText: COUPON_AVAILABLE, shownPrice: orderPrice };
+  }
+  const per = perWholeOf(payType);
+  const amount = CouponService.calcCouponAmount(userCoupon.coupon, orderPrice);
+  const due = Math.max(1, toUnits(orderPrice, per) - toUnits(amount, per));
+  return {
+    chosenCouponId: userCoupon.id,
+    couponText: '-￥' + CouponService.couponAmountText(userCoupon.coupon, amount),
+    shownPrice: fromUnits(due, per),
+  };
+}
+
+/**
+ * The coupon a method starts with: the one in use when the list holds it,
+ * else the largest. The store's purchase takes no coupon at all.
+ */
+export function preselectCoupon(
+  usable: UserCoupon[],
+  payType: string | undefined,
+  orderPrice: number,
+  inUse: UserCoupon | null | undefined,
+): CouponChoice {
+  if (payType === PayType.AppIAPPay || usable.length === 0) {
+    return { chosenCouponId: 0, couponText: COUPON_NOT_SUPPORTED, shownPrice: orderPrice };
+  }
+  const kept = inUse ? usable.find((c) => c.id === inUse.id) : undefined;
+  return applyCoupon(
+    kept ?? CouponService.getMaxCouponAmount(orderPrice, usable),
+    orderPrice,
+    payType,
+  );
+}
+
+/** The cost as shown: coins as their number, yuan with two decimals. */
+export function costText(price: number, payType: string | undefined): string {
+  return payType === PayType.AppYBPay ? `${price}易币` : `￥${yuanText(price)}`;
+}
