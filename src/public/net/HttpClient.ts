@@ -44,8 +44,16 @@ function hostnameOf(hostOrUrl: string): string {
   }
 }
 
+/** This machine, as an address: a name such as `127.attacker.example` is not one. */
 function isLoopback(hostname: string): boolean {
-  return hostname === 'localhost' || /^127\./.test(hostname) || hostname === '[::1]';
+  if (hostname === 'localhost' || hostname === '[::1]') return true;
+  // The URL parser writes every IPv4 form ("127.1", "0x7f.0.0.1") as four decimal parts.
+  const parts = hostname.split('.');
+  return (
+    parts.length === 4 &&
+    parts[0] === '127' &&
+    parts.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255)
+  );
 }
 
 function stripMark(text: unknown): string {
