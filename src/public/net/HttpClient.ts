@@ -8,6 +8,7 @@ import { Session } from '../session/Session';
 import { getOriginalUrl, toQueryString } from '../utils/CommonUtil';
 
 import { AnswerCache } from './AnswerCache';
+import { AttemptDeadline } from './AttemptDeadline';
 import { DomainManager } from './DomainManager';
 import { getNetDisplay } from './NetDisplay';
 import { SettingDefaults } from './SettingDefaults';
@@ -78,6 +79,19 @@ function isAnswer(value: unknown): boolean {
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
+}
+
+/** An attempt that brought no usable answer (a 5xx, a refused redirect, the time limit): the next host may. */
+class AttemptFailure {
+  constructor(readonly text: string) {}
+}
+
+function failureText(failure: unknown): string {
+  if (failure instanceof AttemptFailure) return failure.text;
+  if (typeof failure === 'object' && failure !== null && 'errorText' in failure) {
+    return String((failure as NetworkFailure).errorText);
+  }
+  return NET_ERROR;
 }
 
 /** Marks a rejection the attempt loop already reported to the caller's failure path. */
@@ -268,22 +282,21 @@ export class HttpClient {
       throw 'url is null';
     }
     const { domainKey } = this.config;
-    await DomainManager.checkInit(domainKey);
     const attempts = Math.max(1, Number(this.config.retryNum) || 1);
+    const timeout = Number(this.config.timeout) || 0;
     let lastFailure: unknown = this.networkFailure();
     for (let attempt = 0; attempt < attempts; attempt++) {
-      const host = DomainManager.getDomain(domainKey, this.config.domain);
+      const deadline = new AttemptDeadline(timeout, new AttemptFailure(NET_ERROR));
+      let host = DomainManager.getDomain(domainKey, this.config.domain);
       const last = attempt === attempts - 1;
       try {
-        const fields = this.addUserIdentity({ ...params });
-        const target = actionMode
-          ? this.formatActionUrl(method, fields.module, fields.action, this.config.gid, fields)
-          : this.withUrlIdentity(method, this.checkUrlContentDomain(url));
-        const request =
-          method === HttpClient.METHOD_TYPE.post
-            ? await this.getPostData(fields, target)
-            : await this.getGetData(target);
-        const answer = await this._httpFetch(target, request);
+        if (attempt === 0) {
+          await deadline.race(DomainManager.checkInit(domainKey));
+          host = DomainManager.getDomain(domainKey, this.config.domain);
+        }
+        const answer = await deadline.race(
+          this.attempt(actionMode, url, method, params, deadline.signal),
+        );
         if (isAnswer(answer)) {
           this.onSucc?.(answer);
           return answer;
@@ -323,16 +336,34 @@ export class HttpClient {
           await DomainManager.checkDomains(domainKey, host);
           continue;
         }
+      } finally {
+        deadline.clear();
       }
     }
     this.sCloseState();
-    const text =
-      typeof lastFailure === 'object' && lastFailure !== null && 'errorText' in lastFailure
-        ? String((lastFailure as NetworkFailure).errorText)
-        : NET_ERROR;
+    const text = failureText(lastFailure);
     this.onError?.(text);
     if (this.autoGotoError) this.sOnError(text);
     throw new Reported(this.rejectText ? text : { errorCode: -1, errorText: text });
+  }
+
+  /** One attempt: the request built for the current host, then the exchange, under the attempt's time limit. */
+  private async attempt(
+    actionMode: boolean,
+    url: string,
+    method: string,
+    params: Params,
+    signal: AbortSignal,
+  ): Promise<any> {
+    const fields = this.addUserIdentity({ ...params });
+    const target = actionMode
+      ? this.formatActionUrl(method, fields.module, fields.action, this.config.gid, fields)
+      : this.withUrlIdentity(method, this.checkUrlContentDomain(url));
+    const request =
+      method === HttpClient.METHOD_TYPE.post
+        ? await this.getPostData(fields, target)
+        : await this.getGetData(target);
+    return this._httpFetch(target, { ...request, signal });
   }
 
   /** Headers of every request. */
@@ -424,10 +455,13 @@ export class HttpClient {
     url: string,
     request: RequestInit & { headers: Record<string, string> },
   ): Promise<any> {
+    // An attempt whose time ran out while its request was built sends nothing.
+    if (request.signal?.aborted) throw this.networkFailure();
     const cookies = getCookies();
     const controller = new AbortController();
-    const timeout = Number(this.config.timeout) || 0;
+    const timeout = request.signal ? 0 : Number(this.config.timeout) || 0;
     const timer = timeout > 0 ? setTimeout(() => controller.abort(), timeout) : undefined;
+    const signal = request.signal ?? controller.signal;
     const start = Date.now();
     let text: string;
     try {
@@ -436,7 +470,7 @@ export class HttpClient {
         await this.setCookie(url);
         const header = cookies.requestHeader(url);
         const headers = header ? { ...request.headers, Cookie: header } : request.headers;
-        const pending = fetch(url, { ...request, headers, signal: controller.signal });
+        const pending = fetch(url, { ...request, headers, signal });
         // A store the platform reads while sending must hold still until the request is out;
         // a header built here has already captured the cookies.
         if (cookies.readAtSend) await pending.catch(() => undefined);
