@@ -94,6 +94,20 @@ function failureText(failure: unknown): string {
   return NET_ERROR;
 }
 
+/** The server's own words in a 4xx answer, where it has any. */
+function refusalText(status: number, body: string): string {
+  try {
+    const answer = JSON.parse(body);
+    const text = answer?.errorMessage ?? answer?.succText;
+    if (typeof text === 'string' && text !== '') return stripMark(text);
+  } catch {
+    // Not JSON: a short plain text is the server's message, a page is not.
+  }
+  const plain = body.trim();
+  if (plain !== '' && plain.length <= 200 && !plain.includes('<')) return plain;
+  return `请求被服务器拒绝（HTTP ${status}）`;
+}
+
 /** Marks a rejection the attempt loop already reported to the caller's failure path. */
 class Reported {
   constructor(readonly value: unknown) {}
@@ -480,11 +494,14 @@ export class HttpClient {
       if (this.identityAllowed(url)) cookies.takeResponse(url, response.headers);
       text = await response.text();
       this.checkOfferHttpTimeOut(url, request, start, Date.now());
+      if (response.status >= 500) throw new AttemptFailure(SERVER_ERROR);
+      if (response.status >= 400) throw MARK + refusalText(response.status, text);
       if (this.isEncode && request.method === HttpClient.METHOD_TYPE.post) {
         text = xorDecodeText(text, Config.network?.key);
       }
-    } catch {
+    } catch (failure) {
       this.sCloseState();
+      if (failure instanceof AttemptFailure || hasMark(failure)) throw failure;
       throw this.networkFailure();
     } finally {
       if (timer) clearTimeout(timer);

@@ -91,9 +91,8 @@ describe('ServerConfigLoader', () => {
     await expect(ServerConfigLoader.getServerConfig()).resolves.toBeUndefined();
     expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining('serverConfig'));
     consoleLog.mockRestore();
-    await expect(ServerConfigLoader.requestServerConfig()).rejects.toBe(
-      '网络异常，请检查网络后再试',
-    );
+    // A 4xx is the server's refusal, in its own words.
+    await expect(ServerConfigLoader.requestServerConfig()).rejects.toBe('not found');
     expect((Config as any).remoteSection).toBeUndefined();
   });
 
