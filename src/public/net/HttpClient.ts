@@ -108,6 +108,12 @@ function refusalText(status: number, body: string): string {
   return `请求被服务器拒绝（HTTP ${status}）`;
 }
 
+const MAX_REDIRECTS = 5;
+
+function isRedirect(status: number): boolean {
+  return status === 301 || status === 302 || status === 303 || status === 307 || status === 308;
+}
+
 /** Marks a rejection the attempt loop already reported to the caller's failure path. */
 class Reported {
   constructor(readonly value: unknown) {}
@@ -476,6 +482,8 @@ export class HttpClient {
     const timeout = request.signal ? 0 : Number(this.config.timeout) || 0;
     const timer = timeout > 0 ? setTimeout(() => controller.abort(), timeout) : undefined;
     const signal = request.signal ?? controller.signal;
+    // Identity must not follow a redirect to another host: own hosts are followed by hand.
+    const redirect: RequestRedirect = this.isOwnHost(url) ? 'manual' : 'follow';
     const start = Date.now();
     let text: string;
     try {
@@ -484,13 +492,13 @@ export class HttpClient {
         await this.setCookie(url);
         const header = cookies.requestHeader(url);
         const headers = header ? { ...request.headers, Cookie: header } : request.headers;
-        const pending = fetch(url, { ...request, headers, signal });
+        const pending = fetch(url, { ...request, headers, signal, redirect });
         // A store the platform reads while sending must hold still until the request is out;
         // a header built here has already captured the cookies.
         if (cookies.readAtSend) await pending.catch(() => undefined);
         return { sent: pending };
       });
-      const response = await sent;
+      const response = await this.sameHostAnswer(url, request, await sent, signal);
       if (this.identityAllowed(url)) cookies.takeResponse(url, response.headers);
       text = await response.text();
       this.checkOfferHttpTimeOut(url, request, start, Date.now());
@@ -515,6 +523,50 @@ export class HttpClient {
     }
     this.sCloseState();
     return this.handleReply(answer);
+  }
+
+  /**
+   * Follows a redirect that stays on the requested host; one to another host is
+   * refused, and so is an answer that came from a host not the platform's own
+   * (a platform that follows redirects itself).
+   */
+  private async sameHostAnswer(
+    url: string,
+    request: RequestInit,
+    response: Response,
+    signal: AbortSignal,
+  ): Promise<Response> {
+    if (!this.isOwnHost(url)) return response;
+    let current = response;
+    let at = url;
+    for (let hop = 0; isRedirect(current.status); hop++) {
+      const location = current.headers.get('location');
+      let next = '';
+      try {
+        next = location ? new URL(location, at).toString() : '';
+      } catch {
+        next = '';
+      }
+      if (hop >= MAX_REDIRECTS || !next || hostnameOf(next) !== hostnameOf(at)) {
+        Log.debug(`redirect refused: ${hostnameOf(at)} to ${hostnameOf(next) || '?'}`);
+        throw new AttemptFailure(NET_ERROR);
+      }
+      // 307 and 308 repeat the request as it was; the others ask again by GET.
+      const same = current.status === 307 || current.status === 308;
+      current = await fetch(next, {
+        ...request,
+        method: same ? request.method : 'GET',
+        body: same ? request.body : undefined,
+        signal,
+        redirect: 'manual',
+      });
+      at = next;
+    }
+    if (current.type === 'opaqueredirect' || (current.url && !this.isOwnHost(current.url))) {
+      Log.debug(`answer refused: it came from ${hostnameOf(current.url) || 'a redirect'}`);
+      throw new AttemptFailure(NET_ERROR);
+    }
+    return current;
   }
 
   private handleReply(answer: any): any {
