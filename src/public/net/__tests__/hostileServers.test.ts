@@ -229,4 +229,3 @@ describe('timeouts', () => {
     expect(server.calls('t', 'o')).toHaveLength(0);
   });
 });
-
