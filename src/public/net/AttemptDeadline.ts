@@ -1,7 +1,8 @@
 /**
- * One attempt's time limit, counted from its first step: reading the stored
- * login and building the request share it with the exchange, so a stalled
- * step cannot hold a call past its timeout. No limit when `ms` is not above 0.
+ * One attempt's time limit, counted from its first step: for a request,
+ * reading the stored login and building the request share it with the
+ * exchange, so a stalled step cannot hold a call past its timeout. No limit
+ * when `ms` is not above 0.
  */
 export class AttemptDeadline {
   private readonly controller = new AbortController();
