@@ -487,7 +487,7 @@ export class HttpClient {
     const start = Date.now();
     let text: string;
     try {
-      const { sent } = await withCookieLock(async () => {
+      const { sent, headers } = await withCookieLock(async () => {
         await this.setJsesssionId(url);
         await this.setCookie(url);
         const header = cookies.requestHeader(url);
@@ -496,9 +496,9 @@ export class HttpClient {
         // A store the platform reads while sending must hold still until the request is out;
         // a header built here has already captured the cookies.
         if (cookies.readAtSend) await pending.catch(() => undefined);
-        return { sent: pending };
+        return { sent: pending, headers };
       });
-      const response = await this.sameHostAnswer(url, request, await sent, signal);
+      const response = await this.sameHostAnswer(url, { ...request, headers }, await sent, signal);
       if (this.identityAllowed(url)) cookies.takeResponse(url, response.headers);
       text = await response.text();
       this.checkOfferHttpTimeOut(url, request, start, Date.now());
@@ -526,9 +526,10 @@ export class HttpClient {
   }
 
   /**
-   * Follows a redirect that stays on the requested host; one to another host is
-   * refused, and so is an answer that came from a host not the platform's own
-   * (a platform that follows redirects itself).
+   * Follows a redirect that stays on the requested host, with the headers (and
+   * cookies) the request was sent with; one to another host is refused, and
+   * so is an answer that came from a host not the platform's own (a platform
+   * that follows redirects itself).
    */
   private async sameHostAnswer(
     url: string,

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { Config } from '../../config/Config';
+import { CookiesHeaderJar } from '../../platform/CookiesHeaderJar';
 import { createMemorySecureStore, setSecureStore } from '../../platform/SecureStore';
 import { StorageUtil } from '../../storage/StorageUtil';
 import {
@@ -73,6 +74,7 @@ describe('redirects', () => {
   });
 
   it('does not carry a POST with identity to another host, and follows a same-host one', async () => {
+    quietPlatform(new CookiesHeaderJar());
     logIn(5);
     server.on('r', 'away', () => ({
       raw: { status: 307, headers: { Location: `http://127.0.0.9:${foreign.port}/` } },
@@ -88,6 +90,7 @@ describe('redirects', () => {
     const moved = server.received.filter((r) => r.path === '/moved');
     expect(moved).toHaveLength(1);
     expect(moved[0].form).toMatchObject({ module: 'r', action: 'near' });
+    expect(moved[0].cookies).toMatchObject({ bbsUserId: '5', JSESSIONID: 'sess5' });
   });
 
   it('refuses an answer that came from another host when the platform followed the redirect itself', async () => {
