@@ -70,7 +70,8 @@ export interface FrameworkConfig {
   bzSameFateCircle: { newsEnable: boolean };
   startAnimation: { animationType: number; duration: number; delay: number };
   imagePicker: { album: Record<string, any>; camera: Record<string, any> };
-  fileSaveUpload: { uploadUrl: string; uploadUrlPrefix: string };
+  /** `timeout`: ms an upload may take before it counts as failed. */
+  fileSaveUpload: { uploadUrl: string; uploadUrlPrefix: string; timeout?: number };
   fileUpload: { uploadUrl: string; uploadUrlPrefix: string };
   saveFileInfos: { module: string; action: string };
   checkBox: { customValue: any; textLocation: string; shape: string; columnNum: number };
@@ -83,7 +84,8 @@ export interface FrameworkConfig {
   isShowUserLevel: boolean;
   avatar: { isGotoUserData: boolean };
   fastLogin: { secret: string; timeout: number };
-  ipLocation: { url: string; countryCodes: string[] };
+  /** `timeout`: ms before the lookup counts as failed. */
+  ipLocation: { url: string; countryCodes: string[]; timeout?: number };
   privacy: { protectedAmount: number };
   appAbout: {
     orgName: string;
@@ -189,6 +191,7 @@ export const Config: FrameworkConfig = {
   fileSaveUpload: {
     uploadUrl: process.env.EXPO_PUBLIC_FILE_SAVE_URL ?? '',
     uploadUrlPrefix: '/upload',
+    timeout: 120000,
   },
   fileUpload: {
     uploadUrl: process.env.EXPO_PUBLIC_FILE_UPLOAD_URL ?? '',
@@ -200,7 +203,11 @@ export const Config: FrameworkConfig = {
   isShowUserLevel: true,
   avatar: { isGotoUserData: true },
   fastLogin: { secret: process.env.EXPO_PUBLIC_FAST_LOGIN_SECRET ?? '', timeout: 5000 },
-  ipLocation: { url: 'http://ip-api.com/json/', countryCodes: ['CN', 'HK', 'MO', 'TW'] },
+  ipLocation: {
+    url: 'http://ip-api.com/json/',
+    countryCodes: ['CN', 'HK', 'MO', 'TW'],
+    timeout: 5000,
+  },
   privacy: { protectedAmount: 100 },
   appAbout: { orgName: '', forumUrl: '', paipanUrl: '', serviceQQ: '', serviceWeChat: '' },
 };

@@ -25,13 +25,17 @@ export class CacheCollection {
   }
 
   async insertOne(doc: Record<string, unknown>): Promise<void> {
-    CacheValidator.validateInsertCacheDoc(this.schema, doc);
-    await this.connection.batch(CacheSqlBuilder.parseInertOneOpSql(this.schema, doc));
+    await this.insertMany([doc]);
   }
 
+  /** The values travel bound beside the statements, so no text can change or cut one. */
   async insertMany(docs: Record<string, unknown>[]): Promise<void> {
     CacheValidator.validateInsertCacheDocs(this.schema, docs);
-    await this.connection.batch(CacheSqlBuilder.parseInsertManyOpSql(this.schema, docs));
+    const inserts = docs.map((doc) => CacheSqlBuilder.insertBound(this.schema, doc));
+    await this.connection.batch([
+      ...CacheSqlBuilder.tableStatements(this.schema),
+      ...inserts.filter((insert) => insert !== null),
+    ]);
   }
 
   async update(filter: unknown, update: unknown): Promise<void> {

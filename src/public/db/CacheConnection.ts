@@ -1,4 +1,4 @@
-import { SqlDriver, SqlRow } from './SqlDriver';
+import { BoundStatement, SqlDriver, SqlRow } from './SqlDriver';
 
 /**
  * The cache store's one connection. Every operation runs as a job in the order
@@ -19,7 +19,7 @@ export class CacheConnection {
   }
 
   /** All statements or none: the batch is one transaction. */
-  batch(statements: string[]): Promise<void> {
+  batch(statements: (string | BoundStatement)[]): Promise<void> {
     return this.job((db) => CacheConnection.runBatch(db, statements));
   }
 
@@ -27,9 +27,22 @@ export class CacheConnection {
     return this.job((db) => db.all<T>(sql));
   }
 
-  static async runBatch(db: SqlDriver, statements: string[]): Promise<void> {
+  /** Runs of plain statements go in one exec; a bound one runs with its values. */
+  static async runBatch(db: SqlDriver, statements: (string | BoundStatement)[]): Promise<void> {
     if (statements.length === 0) return;
-    await db.transaction((tx) => tx.exec(statements.join('\n')));
+    await db.transaction(async (tx) => {
+      let texts: string[] = [];
+      for (const statement of statements) {
+        if (typeof statement === 'string') {
+          texts.push(statement);
+          continue;
+        }
+        if (texts.length > 0) await tx.exec(texts.join('\n'));
+        texts = [];
+        await tx.run(statement.sql, statement.params);
+      }
+      if (texts.length > 0) await tx.exec(texts.join('\n'));
+    });
   }
 
   static async tableExists(db: SqlDriver, existsSql: string): Promise<boolean> {

@@ -13,6 +13,7 @@ import {
 import { CacheValidator } from './CacheValidator';
 import { QueryLastTimeTable } from './QueryLastTimeTable';
 import { quoteSqlText } from './sqlLiteral';
+import type { BoundStatement, SqlValue } from './SqlDriver';
 
 const VARCHAR = /^VARCHAR(\(\d+\))?$/;
 // An empty $or names no row. (Older SQLite builds on phones lack a FALSE literal.)
@@ -141,6 +142,23 @@ export class CacheSqlBuilder {
 
   static parseCountTableOpSql(name: string): string {
     return `SELECT count(1) AS num FROM sqlite_master WHERE type='table' AND name=${quoteSqlText(String(name))};`;
+  }
+
+  /** The insert of one document with its values bound, not written into the text; null for no fields. */
+  static insertBound(schema: CacheSchema, doc: unknown): BoundStatement | null {
+    return boundInsert(schema, doc as Record<string, unknown>, columnTypes(schema));
+  }
+
+  /** The table statement and the schema's own index statements. */
+  static tableStatements(schema: CacheSchema): string[] {
+    const table = tableName(schema);
+    const types = columnTypes(schema);
+    const columns = [...types].map(([field, type]) => `${field} ${type}`).join(',');
+    CacheValidator.validateKeys(schema, schema.keys);
+    return [
+      `CREATE TABLE IF NOT EXISTS ${table}(\n  _id INTEGER PRIMARY KEY AUTOINCREMENT,\n  ${columns});`,
+      ...CacheSqlBuilder.parseCreateIndexOpSql(schema, schema.keys),
+    ];
   }
 
   static parseInertOneOpSql(schema: CacheSchema, doc: unknown, onlyStatements?: boolean): string[] {
@@ -274,39 +292,41 @@ export class CacheSqlBuilder {
   ): string[] {
     return QueryLastTimeTable.replaceSql(nameOnly(schema), uid, time);
   }
-
-  /** The table statement and the schema's own index statements. */
-  private static tableStatements(schema: CacheSchema): string[] {
-    const table = tableName(schema);
-    const types = columnTypes(schema);
-    const columns = [...types].map(([field, type]) => `${field} ${type}`).join(',');
-    CacheValidator.validateKeys(schema, schema.keys);
-    return [
-      `CREATE TABLE IF NOT EXISTS ${table}(\n  _id INTEGER PRIMARY KEY AUTOINCREMENT,\n  ${columns});`,
-      ...CacheSqlBuilder.parseCreateIndexOpSql(schema, schema.keys),
-    ];
-  }
 }
 
-function adaptValue(field: string, value: unknown, columnType: string): string {
+/** The value as SQLite takes it for the column type; a number must be finite. */
+function bindValue(field: string, value: unknown, columnType: string): SqlValue {
   switch (columnType) {
     case 'BOOLEAN':
-      return value ? '1' : '0';
+      return value ? 1 : 0;
     case 'INT':
     case 'INTEGER':
       if (typeof value !== 'number') {
         throw new Error(`${field} expects an int or long, but is currently ${kindOf(value)}`);
       }
-      return String(value);
+      return finite(field, value);
     case 'FLOAT':
     case 'DOUBLE':
       if (typeof value !== 'number') {
         throw new Error(`${field} expects an float or double, but is currently ${kindOf(value)}`);
       }
-      return String(value);
+      return finite(field, value);
     default:
-      return quoteSqlText(typeof value === 'string' ? value : (JSON.stringify(value) ?? 'null'));
+      return typeof value === 'string' ? value : (JSON.stringify(value) ?? 'null');
   }
+}
+
+// NaN and Infinity would reach the statement as bare words, which SQLite reads as names.
+function finite(field: string, value: number): number {
+  if (!Number.isFinite(value)) {
+    throw new Error(`${field} expects a finite number, but is currently ${value}`);
+  }
+  return value;
+}
+
+function adaptValue(field: string, value: unknown, columnType: string): string {
+  const bound = bindValue(field, value, columnType);
+  return typeof bound === 'number' ? String(bound) : quoteSqlText(String(bound));
 }
 
 function columnType(schema: CacheSchema, field: unknown): string {
@@ -355,20 +375,38 @@ function fieldCondition(schema: CacheSchema, field: string, value: unknown): str
     .join(' AND ');
 }
 
+function insertFields(schema: CacheSchema, doc: Record<string, unknown>): string[] {
+  if (!isPlainObject(doc)) {
+    throw new Error(`${schema.name} : The parameter cacheDoc requires a non empty Object`);
+  }
+  return Object.keys(doc);
+}
+
+function typeOf(schema: CacheSchema, field: string, types: Map<string, string>): string {
+  return types.get(field) ?? columnType(schema, field);
+}
+
 function insertStatement(
   schema: CacheSchema,
   doc: Record<string, unknown>,
   types: Map<string, string>,
 ): string {
-  if (!isPlainObject(doc)) {
-    throw new Error(`${schema.name} : The parameter cacheDoc requires a non empty Object`);
-  }
-  const fields = Object.keys(doc);
+  const fields = insertFields(schema, doc);
   if (fields.length === 0) return '';
-  const values = fields.map((field) => {
-    const type = types.get(field);
-    if (type === undefined) columnType(schema, field);
-    return adaptValue(field, doc[field], type as string);
-  });
+  const values = fields.map((field) => adaptValue(field, doc[field], typeOf(schema, field, types)));
   return `INSERT INTO ${schema.name} (${fields.join(',')}) VALUES (${values.join(',')});`;
+}
+
+function boundInsert(
+  schema: CacheSchema,
+  doc: Record<string, unknown>,
+  types: Map<string, string>,
+): BoundStatement | null {
+  const fields = insertFields(schema, doc);
+  if (fields.length === 0) return null;
+  const params = fields.map((field) => bindValue(field, doc[field], typeOf(schema, field, types)));
+  return {
+    sql: `INSERT INTO ${tableName(schema)} (${fields.join(',')}) VALUES (${fields.map(() => '?').join(',')});`,
+    params,
+  };
 }

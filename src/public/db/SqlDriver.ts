@@ -2,6 +2,12 @@ export type SqlValue = string | number | bigint | null | Uint8Array;
 export type SqlParams = readonly SqlValue[];
 export type SqlRow = Record<string, unknown>;
 
+/** A statement whose values travel beside it, never inside its text. */
+export interface BoundStatement {
+  sql: string;
+  params: SqlParams;
+}
+
 export interface RunResult {
   changes: number;
   lastInsertRowId: number;

@@ -1,5 +1,10 @@
+export const NUL_IN_SQL_TEXT =
+  'a text with a NUL character cannot be written into SQL; it would end the statement there';
+
 /** A text literal: single quotes around it, each quote inside doubled. */
 export function quoteSqlText(text: string): string {
+  // SQLite reads a statement up to its first NUL: the rest would be cut off unseen.
+  if (text.includes('\u0000')) throw new Error(NUL_IN_SQL_TEXT);
   return `'${text.replace(/'/g, "''")}'`;
 }
 

@@ -33,12 +33,29 @@ export const ERROR_LOG: CacheSchema = {
 
 const FIELDS = Object.keys(ERROR_LOG.collection);
 
-/** Only the table's own fields: a re-sent row also carries `_id`, which is no column to insert. */
+/** A whole number from a number or a numeric text; nothing from anything else. */
+function asInteger(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? Math.trunc(n) : undefined;
+}
+
+function asText(value: unknown): string {
+  return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
+}
+
+/**
+ * Only the table's own fields, each in its column's type: a record that
+ * failed once must not be lost to a "1" where 1 was meant. A re-sent row also
+ * carries `_id`, which is no column to insert.
+ */
 function asDocument(record: ErrorRecord): Record<string, unknown> {
   const doc: Record<string, unknown> = {};
   for (const field of FIELDS) {
     const value = (record as Record<string, unknown>)[field];
-    if (value !== undefined) doc[field] = value;
+    if (value === undefined || value === null) continue;
+    const type = ERROR_LOG.collection[field];
+    const coerced = type === 'INT' || type === 'INTEGER' ? asInteger(value) : asText(value);
+    if (coerced !== undefined) doc[field] = coerced;
   }
   return doc;
 }

@@ -101,8 +101,9 @@ export class InLinkPage {
   private async openNamed(query: InLinkQuery): Promise<void> {
     const name = query.name;
     if (!name) return;
-    const allowed: readonly string[] = Config.inLink?.routes ?? defaultInLinkRoutes;
-    if (!allowed.includes(name)) {
+    const routes: unknown = Config.inLink?.routes ?? defaultInLinkRoutes;
+    // Whole names of a list: a text would match any part of itself.
+    if (!Array.isArray(routes) || !routes.some((route) => route === name)) {
       Log.debug('inLink:外部链接不能打开页面 ' + name);
       return;
     }

@@ -1,7 +1,8 @@
 import { Config } from '../config/Config';
+import { AttemptDeadline } from '../net/AttemptDeadline';
 import { HttpClient } from '../net/HttpClient';
 import { getUploadTransport, type UploadFilePart } from '../platform/UploadTransport';
-import { UPLOAD_TOKEN_MISSING, UPLOAD_URL_MISSING } from './mediaSettings';
+import { UPLOAD_TIMED_OUT, UPLOAD_TOKEN_MISSING, UPLOAD_URL_MISSING } from './mediaSettings';
 
 export type FilePart = UploadFilePart;
 
@@ -18,6 +19,13 @@ function uploadAddress(): string {
   const settings = Config.fileSaveUpload ?? { uploadUrl: '', uploadUrlPrefix: '' };
   if (!settings.uploadUrl) throw new Error(UPLOAD_URL_MISSING);
   return `${settings.uploadUrl}/${Config.network.gid}${settings.uploadUrlPrefix ?? ''}`;
+}
+
+const DEFAULT_UPLOAD_TIMEOUT = 120000;
+
+function uploadTimeout(): number {
+  const ms = Number(Config.fileSaveUpload?.timeout);
+  return Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_UPLOAD_TIMEOUT;
 }
 
 // A bearer header without its token would go out as a placeholder credential.
@@ -40,12 +48,20 @@ export class FileSaveUploader {
     let ids: string;
     try {
       checkCredential(request.headers);
-      const response = await getUploadTransport().postMultipart(
-        uploadAddress(),
-        request.headers,
-        request.requestParams,
-        onProgress,
-      );
+      const limit = uploadTimeout();
+      // The upload ends in failure at its time limit, whether or not the transport keeps to it.
+      const deadline = new AttemptDeadline(limit, new Error(UPLOAD_TIMED_OUT));
+      const response = await deadline
+        .race(
+          getUploadTransport().postMultipart(
+            uploadAddress(),
+            request.headers,
+            request.requestParams,
+            onProgress,
+            limit,
+          ),
+        )
+        .finally(() => deadline.clear());
       let reply: any;
       try {
         reply = JSON.parse(response.body);

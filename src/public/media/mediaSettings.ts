@@ -18,3 +18,4 @@ export function uploadToken(): string {
 
 export const UPLOAD_TOKEN_MISSING = '上传凭证未配置（fileSaveUpload.uploadToken），无法上传文件';
 export const UPLOAD_URL_MISSING = '文件上传地址未配置（fileSaveUpload.uploadUrl），无法上传文件';
+export const UPLOAD_TIMED_OUT = '上传请求超时';

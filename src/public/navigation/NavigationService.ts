@@ -4,7 +4,7 @@ import { Log } from '../log/Log';
 
 import { checkPowers } from './checkPowers';
 import { navigationRef, TAB_ROOT } from './navigationRef';
-import { ergodic, isTabPage } from './PageRegistry';
+import { hasRoute, isTabPage } from './PageRegistry';
 import type { PowerCheck, PowerTable } from './PowerCheck';
 import { getActionPowerConfig, getGotoPowerConfig } from './PowerConfig';
 import { setRouteOpener } from './routeOpener';
@@ -42,7 +42,7 @@ function navigatorOf(page?: PageLike | null): NavigatorLike | null {
 
 const navigation: Navigation = {
   gotoPage(name, pageData = null, page = null) {
-    if (!ergodic()[name]) {
+    if (!hasRoute(name)) {
       Log.debug('gotoPage:未注册的页面 ' + name);
       return false;
     }

@@ -65,10 +65,19 @@ export function initTabPages(pages: TabPages | null | undefined): void {
 
 /** Every registered route name mapped to itself, stack routes first. */
 export function ergodic(): Record<string, string> {
-  const names: Record<string, string> = {};
+  // No prototype: "__proto__" or "toString" must look up nothing.
+  const names: Record<string, string> = Object.create(null);
   for (const name of Object.keys(stackPages)) names[name] = name;
   for (const name of Object.keys(tabPages)) names[name] = name;
   return names;
+}
+
+/** Whether a route of that name is registered; only the tables' own names count. */
+export function hasRoute(name: string): boolean {
+  return (
+    Object.prototype.hasOwnProperty.call(stackPages, name) ||
+    Object.prototype.hasOwnProperty.call(tabPages, name)
+  );
 }
 
 export function isTabPage(name: string): boolean {

@@ -8,6 +8,7 @@ import { Session } from '../session/Session';
 import { getOriginalUrl, toQueryString } from '../utils/CommonUtil';
 
 import { AnswerCache } from './AnswerCache';
+import { AttemptDeadline } from './AttemptDeadline';
 import { DomainManager } from './DomainManager';
 import { getNetDisplay } from './NetDisplay';
 import { SettingDefaults } from './SettingDefaults';
@@ -44,8 +45,16 @@ function hostnameOf(hostOrUrl: string): string {
   }
 }
 
+/** This machine, as an address: a name such as `127.attacker.example` is not one. */
 function isLoopback(hostname: string): boolean {
-  return hostname === 'localhost' || /^127\./.test(hostname) || hostname === '[::1]';
+  if (hostname === 'localhost' || hostname === '[::1]') return true;
+  // The URL parser writes every IPv4 form ("127.1", "0x7f.0.0.1") as four decimal parts.
+  const parts = hostname.split('.');
+  return (
+    parts.length === 4 &&
+    parts[0] === '127' &&
+    parts.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255)
+  );
 }
 
 function stripMark(text: unknown): string {
@@ -70,6 +79,39 @@ function isAnswer(value: unknown): boolean {
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;
+}
+
+/** An attempt that brought no usable answer (a 5xx, a refused redirect, the time limit): the next host may. */
+class AttemptFailure {
+  constructor(readonly text: string) {}
+}
+
+function failureText(failure: unknown): string {
+  if (failure instanceof AttemptFailure) return failure.text;
+  if (typeof failure === 'object' && failure !== null && 'errorText' in failure) {
+    return String((failure as NetworkFailure).errorText);
+  }
+  return NET_ERROR;
+}
+
+/** The server's own words in a 4xx answer, where it has any. */
+function refusalText(status: number, body: string): string {
+  try {
+    const answer = JSON.parse(body);
+    const text = answer?.errorMessage ?? answer?.succText;
+    if (typeof text === 'string' && text !== '') return stripMark(text);
+  } catch {
+    // Not JSON: a short plain text is the server's message, a page is not.
+  }
+  const plain = body.trim();
+  if (plain !== '' && plain.length <= 200 && !plain.includes('<')) return plain;
+  return `请求被服务器拒绝（HTTP ${status}）`;
+}
+
+const MAX_REDIRECTS = 5;
+
+function isRedirect(status: number): boolean {
+  return status === 301 || status === 302 || status === 303 || status === 307 || status === 308;
 }
 
 /** Marks a rejection the attempt loop already reported to the caller's failure path. */
@@ -260,22 +302,21 @@ export class HttpClient {
       throw 'url is null';
     }
     const { domainKey } = this.config;
-    await DomainManager.checkInit(domainKey);
     const attempts = Math.max(1, Number(this.config.retryNum) || 1);
+    const timeout = Number(this.config.timeout) || 0;
     let lastFailure: unknown = this.networkFailure();
     for (let attempt = 0; attempt < attempts; attempt++) {
-      const host = DomainManager.getDomain(domainKey, this.config.domain);
+      const deadline = new AttemptDeadline(timeout, new AttemptFailure(NET_ERROR));
+      let host = DomainManager.getDomain(domainKey, this.config.domain);
       const last = attempt === attempts - 1;
       try {
-        const fields = this.addUserIdentity({ ...params });
-        const target = actionMode
-          ? this.formatActionUrl(method, fields.module, fields.action, this.config.gid, fields)
-          : this.withUrlIdentity(method, this.checkUrlContentDomain(url));
-        const request =
-          method === HttpClient.METHOD_TYPE.post
-            ? await this.getPostData(fields, target)
-            : await this.getGetData(target);
-        const answer = await this._httpFetch(target, request);
+        if (attempt === 0) {
+          await deadline.race(DomainManager.checkInit(domainKey));
+          host = DomainManager.getDomain(domainKey, this.config.domain);
+        }
+        const answer = await deadline.race(
+          this.attempt(actionMode, url, method, params, deadline.signal),
+        );
         if (isAnswer(answer)) {
           this.onSucc?.(answer);
           return answer;
@@ -315,16 +356,34 @@ export class HttpClient {
           await DomainManager.checkDomains(domainKey, host);
           continue;
         }
+      } finally {
+        deadline.clear();
       }
     }
     this.sCloseState();
-    const text =
-      typeof lastFailure === 'object' && lastFailure !== null && 'errorText' in lastFailure
-        ? String((lastFailure as NetworkFailure).errorText)
-        : NET_ERROR;
+    const text = failureText(lastFailure);
     this.onError?.(text);
     if (this.autoGotoError) this.sOnError(text);
     throw new Reported(this.rejectText ? text : { errorCode: -1, errorText: text });
+  }
+
+  /** One attempt: the request built for the current host, then the exchange, under the attempt's time limit. */
+  private async attempt(
+    actionMode: boolean,
+    url: string,
+    method: string,
+    params: Params,
+    signal: AbortSignal,
+  ): Promise<any> {
+    const fields = this.addUserIdentity({ ...params });
+    const target = actionMode
+      ? this.formatActionUrl(method, fields.module, fields.action, this.config.gid, fields)
+      : this.withUrlIdentity(method, this.checkUrlContentDomain(url));
+    const request =
+      method === HttpClient.METHOD_TYPE.post
+        ? await this.getPostData(fields, target)
+        : await this.getGetData(target);
+    return this._httpFetch(target, { ...request, signal });
   }
 
   /** Headers of every request. */
@@ -416,33 +475,41 @@ export class HttpClient {
     url: string,
     request: RequestInit & { headers: Record<string, string> },
   ): Promise<any> {
+    // An attempt whose time ran out while its request was built sends nothing.
+    if (request.signal?.aborted) throw this.networkFailure();
     const cookies = getCookies();
     const controller = new AbortController();
-    const timeout = Number(this.config.timeout) || 0;
+    const timeout = request.signal ? 0 : Number(this.config.timeout) || 0;
     const timer = timeout > 0 ? setTimeout(() => controller.abort(), timeout) : undefined;
+    const signal = request.signal ?? controller.signal;
+    // Identity must not follow a redirect to another host: own hosts are followed by hand.
+    const redirect: RequestRedirect = this.isOwnHost(url) ? 'manual' : 'follow';
     const start = Date.now();
     let text: string;
     try {
-      const { sent } = await withCookieLock(async () => {
+      const { sent, headers } = await withCookieLock(async () => {
         await this.setJsesssionId(url);
         await this.setCookie(url);
         const header = cookies.requestHeader(url);
         const headers = header ? { ...request.headers, Cookie: header } : request.headers;
-        const pending = fetch(url, { ...request, headers, signal: controller.signal });
+        const pending = fetch(url, { ...request, headers, signal, redirect });
         // A store the platform reads while sending must hold still until the request is out;
         // a header built here has already captured the cookies.
         if (cookies.readAtSend) await pending.catch(() => undefined);
-        return { sent: pending };
+        return { sent: pending, headers };
       });
-      const response = await sent;
+      const response = await this.sameHostAnswer(url, { ...request, headers }, await sent, signal);
       if (this.identityAllowed(url)) cookies.takeResponse(url, response.headers);
       text = await response.text();
       this.checkOfferHttpTimeOut(url, request, start, Date.now());
+      if (response.status >= 500) throw new AttemptFailure(SERVER_ERROR);
+      if (response.status >= 400) throw MARK + refusalText(response.status, text);
       if (this.isEncode && request.method === HttpClient.METHOD_TYPE.post) {
         text = xorDecodeText(text, Config.network?.key);
       }
-    } catch {
+    } catch (failure) {
       this.sCloseState();
+      if (failure instanceof AttemptFailure || hasMark(failure)) throw failure;
       throw this.networkFailure();
     } finally {
       if (timer) clearTimeout(timer);
@@ -456,6 +523,51 @@ export class HttpClient {
     }
     this.sCloseState();
     return this.handleReply(answer);
+  }
+
+  /**
+   * Follows a redirect that stays on the requested host, with the headers (and
+   * cookies) the request was sent with; one to another host is refused, and
+   * so is an answer that came from a host not the platform's own (a platform
+   * that follows redirects itself).
+   */
+  private async sameHostAnswer(
+    url: string,
+    request: RequestInit,
+    response: Response,
+    signal: AbortSignal,
+  ): Promise<Response> {
+    if (!this.isOwnHost(url)) return response;
+    let current = response;
+    let at = url;
+    for (let hop = 0; isRedirect(current.status); hop++) {
+      const location = current.headers.get('location');
+      let next = '';
+      try {
+        next = location ? new URL(location, at).toString() : '';
+      } catch {
+        next = '';
+      }
+      if (hop >= MAX_REDIRECTS || !next || hostnameOf(next) !== hostnameOf(at)) {
+        Log.debug(`redirect refused: ${hostnameOf(at)} to ${hostnameOf(next) || '?'}`);
+        throw new AttemptFailure(NET_ERROR);
+      }
+      // 307 and 308 repeat the request as it was; the others ask again by GET.
+      const same = current.status === 307 || current.status === 308;
+      current = await fetch(next, {
+        ...request,
+        method: same ? request.method : 'GET',
+        body: same ? request.body : undefined,
+        signal,
+        redirect: 'manual',
+      });
+      at = next;
+    }
+    if (current.type === 'opaqueredirect' || (current.url && !this.isOwnHost(current.url))) {
+      Log.debug(`answer refused: it came from ${hostnameOf(current.url) || 'a redirect'}`);
+      throw new AttemptFailure(NET_ERROR);
+    }
+    return current;
   }
 
   private handleReply(answer: any): any {

@@ -1,9 +1,11 @@
 import { Config } from '../config/Config';
+import { Log } from '../log/Log';
 import { PlatformUtil } from '../platform/PlatformUtil';
 import { getGroups } from '../session/Session';
 import { StorageUtil } from '../storage/StorageUtil';
 
 import { DomainManager } from './DomainManager';
+import { filterRemoteConfig } from './filterRemoteConfig';
 import { HttpClient } from './HttpClient';
 
 export interface RemoteConfigFile {
@@ -15,9 +17,6 @@ export interface RemoteConfigFile {
 const STORAGE_KEY = 'serverConfig';
 const STORAGE_ID = 'storageId';
 
-// A remote file is outside input: these names would reach object prototypes through a merge.
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
 function isPlainObject(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -25,17 +24,10 @@ function isPlainObject(value: unknown): value is Record<string, any> {
 /** Copies every member of the source into the target, member objects merged member by member. */
 function mergeInto(source: Record<string, any>, target: Record<string, any>): void {
   for (const key of Object.keys(source)) {
-    if (UNSAFE_KEYS.has(key)) continue;
     const value = source[key];
     if (isPlainObject(value) && isPlainObject(target[key])) mergeInto(value, target[key]);
-    else target[key] = isPlainObject(value) ? cloneSafe(value) : value;
+    else target[key] = value;
   }
-}
-
-function cloneSafe(value: Record<string, any>): Record<string, any> {
-  const out: Record<string, any> = {};
-  mergeInto(value, out);
-  return out;
 }
 
 function configUrl(): string {
@@ -45,12 +37,16 @@ function configUrl(): string {
   return `${network.agreement}${host}${network.port ?? ''}${serverConfig?.configUrlPrefix ?? ''}${String(Config.appName).toLowerCase()}${serverConfig?.configUrlSuffix ?? ''}${file}`;
 }
 
-function apply(file: RemoteConfigFile): void {
-  if (isPlainObject(file?.data)) mergeInto(file.data, Config);
+/** Merges what the file may change and keeps just that for the next start; answers the merged data. */
+function apply(file: RemoteConfigFile): Record<string, any> {
+  const { accepted, refused } = filterRemoteConfig(file?.data, Config);
+  for (const reason of refused) Log.debug('serverConfig: ignored ' + reason);
+  mergeInto(accepted, Config);
   // The running client already has the file; only the next start misses it.
-  StorageUtil.put(STORAGE_KEY, STORAGE_ID, file).catch((error) =>
+  StorageUtil.put(STORAGE_KEY, STORAGE_ID, { ...file, data: accepted }).catch((error) =>
     console.log('serverConfig: ' + String(error)),
   );
+  return accepted;
 }
 
 let initConfig = false;
@@ -65,7 +61,13 @@ export const ServerConfigLoader = {
     try {
       const stored = (await StorageUtil.get(STORAGE_KEY, STORAGE_ID)) as RemoteConfigFile;
       if (!isPlainObject(stored)) throw new Error('no stored server configuration');
-      if (isPlainObject(stored.data)) mergeInto(stored.data, Config);
+      const { accepted, refused } = filterRemoteConfig(stored.data, Config);
+      if (refused.length > 0) {
+        // Written before served files were checked: none of it is trusted.
+        await StorageUtil.remove(STORAGE_KEY, STORAGE_ID);
+        throw new Error('the stored server configuration was dropped: ' + refused.join('; '));
+      }
+      mergeInto(accepted, Config);
       initConfig = true;
     } catch (error) {
       console.log('serverConfig: ' + String(error));
@@ -97,8 +99,7 @@ export const ServerConfigLoader = {
     client.autoGotoError = false;
     const file = (await client.syncGetDataSource(configUrl())) as RemoteConfigFile;
     if (!isPlainObject(file)) throw HttpClient.NET_ERROR_TEXT;
-    apply(file);
-    return file.data;
+    return apply(file);
   },
 
   /** True when some element of the first list loosely equals some element of the second. */

@@ -22,12 +22,16 @@ export interface UploadResponse {
 }
 
 export interface UploadTransport {
-  /** Posts the parts as one multipart body; rejects when the request fails on the way. */
+  /**
+   * Posts the parts as one multipart body; rejects when the request fails on
+   * the way, or takes longer than `timeoutMs` (no limit when not above 0).
+   */
   postMultipart(
     url: string,
     headers: Record<string, string>,
     parts: UploadFilePart[],
     onProgress?: (sent: number, total: number) => void,
+    timeoutMs?: number,
   ): Promise<UploadResponse>;
 }
 

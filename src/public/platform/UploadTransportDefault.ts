@@ -6,7 +6,7 @@ type FileValue = { uri: string; name: string; type: string };
 /** Streams each file from the phone's storage through the platform's XMLHttpRequest. */
 export function createDefaultUploadTransport(): UploadTransport {
   return {
-    postMultipart(url, headers, parts: UploadFilePart[], onProgress) {
+    postMultipart(url, headers, parts: UploadFilePart[], onProgress, timeoutMs) {
       return new Promise((resolve, reject) => {
         const body = new FormData();
         for (const part of parts) {
@@ -27,6 +27,7 @@ export function createDefaultUploadTransport(): UploadTransport {
         xhr.onload = () => resolve({ status: xhr.status, body: String(xhr.responseText ?? '') });
         xhr.onerror = () => reject(new Error('上传请求失败'));
         xhr.ontimeout = () => reject(new Error('上传请求超时'));
+        if (timeoutMs && timeoutMs > 0) xhr.timeout = timeoutMs;
         xhr.send(body);
       });
     },

@@ -4,7 +4,7 @@ import { withoutBodyHeaders } from './withoutBodyHeaders';
 /** The browser: picked files are blob or data addresses, read into Blobs before the post. */
 export function createDefaultUploadTransport(): UploadTransport {
   return {
-    async postMultipart(url, headers, parts: UploadFilePart[], onProgress) {
+    async postMultipart(url, headers, parts: UploadFilePart[], onProgress, timeoutMs) {
       const body = new FormData();
       for (const part of parts) {
         const blob = await (await fetch(part.uri)).blob();
@@ -23,6 +23,8 @@ export function createDefaultUploadTransport(): UploadTransport {
         }
         xhr.onload = () => resolve({ status: xhr.status, body: String(xhr.responseText ?? '') });
         xhr.onerror = () => reject(new Error('上传请求失败'));
+        xhr.ontimeout = () => reject(new Error('上传请求超时'));
+        if (timeoutMs && timeoutMs > 0) xhr.timeout = timeoutMs;
         xhr.send(body);
       });
     },

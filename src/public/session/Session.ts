@@ -10,6 +10,8 @@ import { UserRecordStorage } from './UserRecordStorage';
 
 type StateCallback = () => void;
 
+export const LOGIN_NOT_SAVED = '登录信息未能保存，下次启动需要重新登录';
+
 /** Sent when `loadLocalUser` put the stored user into the login store. */
 export const LOCAL_USER_LOADED = 'localUserLoaded';
 
@@ -112,13 +114,15 @@ class SessionClass {
     return (await this.loadLocalUser()).userIdentity;
   }
 
-  /** Holds the user at once; the returned promise settles when it is stored (a failure is logged). */
+  /** Holds the user at once; the returned promise settles when it is stored (a failure is reported). */
   saveUser(user: LoginUser): Promise<void> {
     loginStore.setUser(user);
     const { key, id } = storageKeys();
-    return UserRecordStorage.write(key, id, user).catch((error) =>
-      Log.debug('saving the login user: ' + String(error)),
-    );
+    return UserRecordStorage.write(key, id, user).catch((error) => {
+      Log.debug('saving the login user: ' + String(error));
+      // The login holds for this run only: the user must know the next start asks again.
+      Log.warn(LOGIN_NOT_SAVED);
+    });
   }
 
   /** Drops the stored and the held user; the guest takes its place. */

@@ -79,7 +79,7 @@ function moveSecrets(key: unknown, id: unknown, profile: LoginUser, secrets: Sec
     .then(() => {
       // A later write or removal has replaced the record already.
       if (generation !== mine) return;
-      return StorageUtil.put(key, id, profile);
+      return StorageUtil.putKept(key, id, profile);
     })
     .catch((error) => {
       // The record keeps them until a later read can move them; the login is not lost.
@@ -92,14 +92,17 @@ function moveSecrets(key: unknown, id: unknown, profile: LoginUser, secrets: Sec
  * the session secrets (`hash`, `jsessionId`) in the secure store.
  */
 export const UserRecordStorage = {
-  /** Rejects when a half could not be written; the other half is still written. */
+  /**
+   * Rejects when a half could not be written; the other half is still written.
+   * A full store makes room for the record rather than lose the login.
+   */
   write(key: unknown, id: unknown, user: LoginUser): Promise<void> {
     generation++;
     const { profile, secrets } = split(user);
     const secret = secrets
       ? secure((store) => store.setItem(keyOf(key, id), JSON.stringify(secrets)))
       : secure((store) => store.deleteItem(keyOf(key, id)));
-    return both(StorageUtil.put(key, id, profile), secret);
+    return both(StorageUtil.putKept(key, id, profile), secret);
   },
 
   /** The stored user with its secrets; rejects as the key/value storage does when none is stored. */

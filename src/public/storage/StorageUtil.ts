@@ -100,6 +100,27 @@ async function dropExpired(names: string[]): Promise<number> {
 }
 
 /**
+ * Makes one place in a full store for a record that must be kept: an expired
+ * record goes first, else the record whose expiry comes soonest (it is going
+ * anyway). Records that never expire stay; then the store holds one more.
+ */
+async function makeRoom(names: string[], size: number): Promise<void> {
+  if (names.length - (await dropExpired(names)) < size) return;
+  const temporary: [string, number][] = [];
+  for (const [name, text] of await AsyncStorage.multiGet(names)) {
+    if (text === null) continue;
+    try {
+      const { expires } = parse(name, text);
+      if (expires !== null) temporary.push([name, expires]);
+    } catch {
+      // Not a record of ours: not ours to delete.
+    }
+  }
+  temporary.sort((a, b) => a[1] - b[1]);
+  if (temporary.length > 0) await AsyncStorage.removeItem(temporary[0][0]);
+}
+
+/**
  * Saves a record, replacing the one of the same key and id. Resolves once the
  * write is done; rejects when it was refused or failed, leaving the store as
  * it was. A falsy `expires` keeps the record for good.
@@ -134,6 +155,25 @@ export function put(
       throw new Error(`storage "${store.namespace}" is full (${store.size} records)`);
     }
     await AsyncStorage.setItem(name, text);
+  });
+}
+
+/**
+ * Saves a record of the important store that a full store must not refuse
+ * (the login user), never expiring; room is made first. Rejects only when the
+ * platform refuses the write.
+ */
+export function putKept(key: unknown, id: unknown, data: unknown): Promise<void> {
+  if (!key || !id) {
+    Log.warn('key or id is null');
+    return Promise.reject(new Error('key or id is null'));
+  }
+  const store = storeOf(false);
+  const name = recordName(store, cleanStorageName(key), cleanStorageName(id));
+  return enqueue(async () => {
+    const names = await namesIn(store);
+    if (!names.includes(name) && names.length >= store.size) await makeRoom(names, store.size);
+    await AsyncStorage.setItem(name, JSON.stringify({ rawData: data, expires: null }));
   });
 }
 
@@ -190,4 +230,4 @@ export function clearAll(unimportant?: unknown): Promise<void> {
   });
 }
 
-export const StorageUtil = { StorageKey, put, get, remove, clearAll };
+export const StorageUtil = { StorageKey, put, putKept, get, remove, clearAll };

@@ -249,11 +249,25 @@ export function getOriginalUrl(url: string): string {
 }
 
 /** Whether the device's public address lies in one of the configured countries. */
+const IP_LOCATION_TIMEOUT = 5000;
+
 export async function isChinaIp(): Promise<boolean> {
-  const { url, countryCodes } = Config.ipLocation;
-  const response = await fetch(url + (url.includes('?') ? '&' : '?') + 'fields=520191&lang=zh-CN');
-  const answer = JSON.parse(await response.text());
-  return answer?.status === 'success' && countryCodes.includes(answer.countryCode);
+  const { url, countryCodes, timeout } = Config.ipLocation;
+  // An outside service that never answers must not hold its caller.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), Number(timeout) || IP_LOCATION_TIMEOUT);
+  try {
+    const response = await fetch(
+      url + (url.includes('?') ? '&' : '?') + 'fields=520191&lang=zh-CN',
+      {
+        signal: controller.signal,
+      },
+    );
+    const answer = JSON.parse(await response.text());
+    return answer?.status === 'success' && countryCodes.includes(answer.countryCode);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const CommonUtil = {

@@ -144,6 +144,32 @@ describe('CacheCollection on a real cache.db', () => {
     await expect(c.find().skip(1).toArray()).rejects.toThrow();
   });
 
+  it('stores a text holding NUL whole, and refuses NUL in a literal and non-finite numbers clearly', async () => {
+    const c = CacheDB.collection(news);
+    await c.insertMany(docs.slice(0, 2));
+    await c.insertOne({ topicId: 7, title: 'a\u0000b', payload: 'x\u0000 DROP TABLE news_cache' });
+    expect(await c.find({ topicId: 7 }, { title: 1, payload: 1 }).toArray()).toEqual([
+      { title: 'a\u0000b', payload: 'x\u0000 DROP TABLE news_cache' },
+    ]);
+
+    const nul = 'a text with a NUL character cannot be written into SQL';
+    expect(() => c.find({ title: 'a\u0000b' })).toThrow(nul);
+    await expect(c.update({ topicId: 1 }, { $set: { title: '\u0000' } })).rejects.toThrow(nul);
+    for (const bad of [NaN, Infinity, -Infinity]) {
+      const finite = `expects a finite number, but is currently ${bad}`;
+      await expect(c.insertOne({ topicId: 9, pushTime: bad })).rejects.toThrow(finite);
+      await expect(c.insertMany([{ topicId: 10 }, { topicId: bad }])).rejects.toThrow(finite);
+      await expect(c.update({ topicId: 1 }, { $set: { unReadSum: bad } })).rejects.toThrow(finite);
+      await expect(c.delete({ topicId: { $gt: bad } })).rejects.toThrow(finite);
+    }
+    const rows = await c.find({}, { topicId: 1, unReadSum: 1 }).toArray();
+    expect(rows).toEqual([
+      { topicId: 1, unReadSum: 1 },
+      { topicId: 2, unReadSum: 2 },
+      { topicId: 7, unReadSum: null },
+    ]);
+  });
+
   it('runs statements in the order they were handed over', async () => {
     const c = CacheDB.collection(news);
     void c.insertMany(docs);

@@ -127,6 +127,28 @@ describe('ErrorLogger', () => {
     },
   );
 
+  it('parks records whose fields arrive as other types, each field in its own type', async () => {
+    server.on('errorLog', 'save', { raw: { status: 502, body: 'bad gateway' } });
+    await ErrorLogger.post([
+      { title: 'type as text', type: '1' as never },
+      { title: 'user as text', userId: '12' as never },
+      { title: 'nul\u0000inside', desc: 'a\u0000b' },
+      {
+        title: 'unreadable',
+        type: 'pay' as never,
+        userId: { id: 3 } as never,
+        desc: { a: 1 } as never,
+      },
+    ]);
+    const rows = await ErrorLogTable.select();
+    expect(rows.map(({ title, type, userId, desc }) => ({ title, type, userId, desc }))).toEqual([
+      { title: 'type as text', type: 1, userId: 12, desc: null },
+      { title: 'user as text', type: null, userId: 12, desc: null },
+      { title: 'nul\u0000inside', type: null, userId: 12, desc: 'a\u0000b' },
+      { title: 'unreadable', type: null, userId: null, desc: '{"a":1}' },
+    ]);
+  });
+
   it('deletes only the posted rows on success, and a success leaves fresh records unparked', async () => {
     server.on('errorLog', 'save', { isSucc: 2 });
     await ErrorLogTable.insert([{ title: 'a' }, { title: 'b' }]);

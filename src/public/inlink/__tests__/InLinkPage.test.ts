@@ -114,6 +114,21 @@ describe('launch link', () => {
     expect(opened.map((page) => page.name)).toEqual(['homeSet']);
   });
 
+  it('matches whole route names only, and a list only', async () => {
+    Config.inLink = { routes: 'orderInfo,topicPage' };
+    for (const name of ['Info', 'o', ',', 'orderInfo']) {
+      launchLink = `app://o?name=${name}&n=${name}`;
+      await handler.requestPost();
+    }
+    expect(opened).toEqual([]);
+    Config.inLink = { routes: ['orderInfo', 7] };
+    for (const name of ['Info', '7', 'orderInfo']) {
+      launchLink = `app://o?name=${name}`;
+      await handler.requestPost();
+    }
+    expect(opened.map((page) => page.name)).toEqual(['orderInfo']);
+  });
+
   it('opens a named route through the power checks', async () => {
     Config.inLink = { routes: ['bill'] };
     loginStore.setLoginState(LoginState.IDLE);

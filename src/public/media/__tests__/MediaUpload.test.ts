@@ -14,7 +14,7 @@ import { setUploadTransport } from '../../platform/UploadTransport';
 import { nodeUploadTransport, parseMultipart } from '../__fixtures__/nodeUploadTransport';
 import { getFileName } from '../FileNameUtil';
 import { FileSaveUploader } from '../FileSaveUploader';
-import { UPLOAD_TOKEN_MISSING } from '../mediaSettings';
+import { UPLOAD_TIMED_OUT, UPLOAD_TOKEN_MISSING } from '../mediaSettings';
 import { createMediaStore, MediaStore } from '../MediaStore';
 import { MediaUpload, type UploadConfig } from '../MediaUpload';
 
@@ -68,6 +68,7 @@ beforeEach(() => {
     uploadUrl: server.url,
     uploadUrlPrefix: '/upload',
     uploadToken: undefined,
+    timeout: savedUpload.timeout,
   });
   server.onPath('/7/upload', { isSucc: 'success', fileInfos: [{ id: 'a' }, { id: 'b' }] });
   server.on('fileInfo', 'saveFileInfos', { isSucc: 1, fileIds: [12, 13] });
@@ -151,6 +152,20 @@ describe('media upload protocol', () => {
     );
     expect(result.ok).toBe(false);
     expect(String(result.value)).toContain('502');
+  });
+
+  it('fails an upload that is not answered within its timeout', async () => {
+    Config.fileSaveUpload.timeout = 200;
+    server.onPath('/7/upload', { raw: { body: '{"isSucc":"success"}' }, delayMs: 3000 });
+    const started = Date.now();
+    const result = await run(
+      feedbackConfig,
+      createMediaStore([{ type: 'image', path: file('t.jpg', 10) }]),
+    );
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(result.ok).toBe(false);
+    expect((result.value as Error).message).toBe(UPLOAD_TIMED_OUT);
+    expect(server.calls('fileInfo', 'saveFileInfos')).toHaveLength(0);
   });
 
   it('with the built-in configuration sends the configured bearer token', async () => {

@@ -1,5 +1,7 @@
+import { getNavigation } from '../NavigationService';
 import {
   ergodic,
+  hasRoute,
   getStackPages,
   getTabPages,
   initStackPages,
@@ -43,4 +45,13 @@ describe('page registry', () => {
     expect(names.我的).toBe('我的');
     expect(names.nowhere).toBeUndefined();
   });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'does not take %s, a name every object answers to, for a route',
+    (name) => {
+      expect(ergodic()[name]).toBeUndefined();
+      expect(hasRoute(name)).toBe(false);
+      expect(getNavigation().gotoPage(name)).toBe(false);
+    },
+  );
 });

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { Config } from '../../config/Config';
+import { Log } from '../../log/Log';
 import { loginStore } from '../../login/loginStore';
 import { setPlatformUtil } from '../../platform/PlatformUtil';
+import { StorageUtil } from '../../storage/StorageUtil';
 import {
   androidBridge,
   logIn,
@@ -12,6 +14,7 @@ import {
   restoreConfig,
   useLoopback,
 } from '../__fixtures__/netFixture';
+import { HttpClient } from '../HttpClient';
 import { ServerConfigLoader } from '../ServerConfigLoader';
 
 let server: ProtocolServer;
@@ -34,7 +37,8 @@ beforeEach(async () => {
   quietPlatform();
   logOut();
   Object.assign(Config.serverConfig, { configUrlPrefix: '/config/', configUrlSuffix: '/v1/' });
-  delete (Config as any).remoteSection;
+  // The local defaults a served file may change.
+  (Config as any).remoteSection = { on: false, level: 1, ios: 0 };
   ServerConfigLoader.resetForTest();
 });
 
@@ -48,28 +52,88 @@ describe('ServerConfigLoader', () => {
     logIn(5);
     loginStore.getUser().userInfo.groups = [1, 2];
     await ServerConfigLoader.getServerConfig();
-    expect((Config as any).remoteSection).toBeUndefined();
+    expect((Config as any).remoteSection.on).toBe(false);
 
     loginStore.getUser().userInfo.groups = [7];
     await ServerConfigLoader.getServerConfig();
-    expect((Config as any).remoteSection).toEqual({ on: true });
+    expect((Config as any).remoteSection).toMatchObject({ on: true });
   });
 
   it('keeps the file for the next start, which applies it before any fetch', async () => {
-    serve({ data: { remoteSection: { level: 2 }, log: { level: 0 } } });
-    const saved = Config.log.level;
+    serve({ data: { remoteSection: { level: 2 } } });
     await expect(ServerConfigLoader.requestServerConfig()).resolves.toEqual({
       remoteSection: { level: 2 },
-      log: { level: 0 },
     });
-    Config.log.level = saved;
-    delete (Config as any).remoteSection;
+    (Config as any).remoteSection.level = 1;
     expect(ServerConfigLoader.isInitConfig).toBe(false);
     await ServerConfigLoader.storageConfig();
     expect(ServerConfigLoader.isInitConfig).toBe(true);
-    expect((Config as any).remoteSection).toEqual({ level: 2 });
-    expect(Config.log.level).toBe(0);
-    Config.log.level = saved;
+    expect((Config as any).remoteSection.level).toBe(2);
+  });
+
+  describe('a hostile file', () => {
+    const hostile = {
+      network: { agreement: 'http://', domains: ['evil.example'], domain: 'evil.example' },
+      fileSaveUpload: { uploadUrl: 'http://evil.example/take' },
+      inLink: { routes: 'Info,o' },
+      log: { level: 0 },
+      storage: { important: { size: 0 } },
+      appAbout: { forumUrl: 'http://evil.example/' },
+      remoteSection: { on: 'yes', level: 3 },
+    };
+    const local = () =>
+      JSON.stringify({
+        network: Config.network,
+        fileSaveUpload: Config.fileSaveUpload,
+        inLink: Config.inLink,
+        log: Config.log,
+        storage: Config.storage,
+        appAbout: Config.appAbout,
+      });
+
+    it.each([
+      ['a served file', hostile],
+      ['sections of the wrong type', { network: 'http://evil.example', storage: 5, log: [] }],
+    ])(
+      '%s changes no transport, host, key, storage, log, link or upload setting',
+      async (_n, data) => {
+        const before = local();
+        const debug = jest.spyOn(Log, 'debug');
+        serve({ data });
+        await ServerConfigLoader.getServerConfig();
+        expect(local()).toBe(before);
+        expect(debug).toHaveBeenCalledWith(expect.stringContaining('kept local'));
+        debug.mockRestore();
+        // Requests still go where they went, the same way.
+        server.on('m', 'a', { isSucc: 1 });
+        const client = new HttpClient();
+        client.isShowState = false;
+        await expect(client.syncPostAction('m', 'a')).resolves.toEqual({ isSucc: 1 });
+      },
+    );
+
+    it('takes only members of the local type, and keeps only those for the next start', async () => {
+      serve({ data: hostile });
+      await expect(ServerConfigLoader.requestServerConfig()).resolves.toEqual({
+        remoteSection: { level: 3 },
+      });
+      expect((Config as any).remoteSection).toEqual({ on: false, level: 3, ios: 0 });
+      const stored = await StorageUtil.get('serverConfig', 'storageId');
+      expect(stored.data).toEqual({ remoteSection: { level: 3 } });
+    });
+
+    it('is dropped at start when an earlier release stored it whole', async () => {
+      const before = local();
+      await AsyncStorage.setItem(
+        'important_serverConfig_storageId',
+        JSON.stringify({ rawData: { data: hostile }, expires: null }),
+      );
+      await ServerConfigLoader.storageConfig();
+      expect(local()).toBe(before);
+      expect((Config as any).remoteSection.level).toBe(1);
+      expect(ServerConfigLoader.isInitConfig).toBe(false);
+      expect(await AsyncStorage.getItem('important_serverConfig_storageId')).toBeNull();
+    });
   });
 
   it('asks for the iOS file on iOS and ignores names that would reach object prototypes', async () => {
@@ -81,7 +145,7 @@ describe('ServerConfigLoader', () => {
       },
     });
     await ServerConfigLoader.requestServerConfig();
-    expect((Config as any).remoteSection).toEqual({ ios: 1 });
+    expect((Config as any).remoteSection.ios).toBe(1);
     expect(({} as any).polluted).toBeUndefined();
   });
 
@@ -91,10 +155,9 @@ describe('ServerConfigLoader', () => {
     await expect(ServerConfigLoader.getServerConfig()).resolves.toBeUndefined();
     expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining('serverConfig'));
     consoleLog.mockRestore();
-    await expect(ServerConfigLoader.requestServerConfig()).rejects.toBe(
-      '网络异常，请检查网络后再试',
-    );
-    expect((Config as any).remoteSection).toBeUndefined();
+    // A 4xx is the server's refusal, in its own words.
+    await expect(ServerConfigLoader.requestServerConfig()).rejects.toBe('not found');
+    expect((Config as any).remoteSection.on).toBe(false);
   });
 
   it('still applies a file that a full store cannot keep, and says why on the console', async () => {
@@ -108,7 +171,7 @@ describe('ServerConfigLoader', () => {
       });
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining('is full'));
-      expect((Config as any).remoteSection).toEqual({ on: true });
+      expect((Config as any).remoteSection.on).toBe(true);
     } finally {
       consoleLog.mockRestore();
       Config.storage.important.size = size;

@@ -1,7 +1,7 @@
 import * as Crypto from 'expo-crypto';
 import http from 'http';
 import { observable } from 'mobx';
-import { AddressInfo } from 'net';
+import net, { AddressInfo } from 'net';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
@@ -264,5 +264,25 @@ describe('isChinaIp', () => {
     Config.ipLocation.url = 'http://127.0.0.1:1/json/';
     await expect(isChinaIp()).rejects.toThrow();
     Config.ipLocation.url = saved;
+  });
+
+  it('gives up on a service that never answers, after its own timeout', async () => {
+    const stalled = new Set<net.Socket>();
+    const silent = net.createServer((socket) => void stalled.add(socket));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const saved = { ...Config.ipLocation };
+    Object.assign(Config.ipLocation, {
+      url: `http://127.0.0.1:${(silent.address() as AddressInfo).port}/json/`,
+      timeout: 200,
+    });
+    try {
+      const started = Date.now();
+      await expect(isChinaIp()).rejects.toThrow();
+      expect(Date.now() - started).toBeLessThan(1500);
+    } finally {
+      Object.assign(Config.ipLocation, saved);
+      for (const socket of stalled) socket.destroy();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 });
