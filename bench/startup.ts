@@ -91,22 +91,26 @@ function buildBlankApp(): string {
 }
 
 interface Sizes {
+  /** The entry chunk, which runs before anything shows. */
   first: number;
+  /** Every script the page names itself: the entry and what Metro hoists beside it. */
+  atStart: number;
   total: number;
 }
 
-/** The scripts the page names itself, and every script of the export. */
 function scriptSizes(dist: string): Sizes {
   const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  const size = (file: string) => fs.statSync(file).size;
-  const first = named.reduce((sum, src) => sum + size(path.join(dist, src)), 0);
+  const size = (file: string) => fs.statSync(path.join(dist, file)).size;
+  // The entry comes last: the runtime and the chunk of modules shared by later chunks come first.
+  const first = named.length > 0 ? size(named[named.length - 1]) : 0;
+  const atStart = named.reduce((sum, src) => sum + size(src), 0);
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   const total = fs
     .readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + size(path.join(dir, f)), 0);
-  return { first, total };
+    .reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
+  return { first, atStart, total };
 }
 
 // Records, on the page's own clock (milliseconds since navigation started),
@@ -172,9 +176,10 @@ async function main(): Promise<void> {
   console.log(`first rendered element, median of ${RUNS}:`);
   console.log(`  client ${clientMs.toFixed(0)} ms, blank app ${blankMs.toFixed(0)} ms`);
   console.log(`  ratio ${(clientMs / blankMs).toFixed(2)}x (goal 1.5x)`);
-  console.log('script, first chunk / total:');
-  console.log(`  client ${kb(clientSizes.first)} / ${kb(clientSizes.total)}`);
-  console.log(`  blank app ${kb(blankSizes.first)} / ${kb(blankSizes.total)}`);
+  console.log('script, first chunk / all loaded at start / total:');
+  const line = (s: Sizes) => `${kb(s.first)} / ${kb(s.atStart)} / ${kb(s.total)}`;
+  console.log(`  client ${line(clientSizes)}`);
+  console.log(`  blank app ${line(blankSizes)}`);
   console.log(
     `  first chunk ratio ${(clientSizes.first / blankSizes.first).toFixed(2)}x (goal 2x)`,
   );
