@@ -10,13 +10,13 @@ import {
 } from '../../bus/raRodiri/init';
 import type { BusSkinSet } from '../../bus/raRodiri/init';
 import { Config, joinBusConfig } from '../../public/config/Config';
-import { ErrorLogger } from '../../public/errorlog/ErrorLogger';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
 import { inlinkPage } from '../../public/inlink/InLinkPage';
 import type { StackPages } from '../../public/navigation/PageRegistry';
 import { addSkins, setBusSkinSelector } from '../../public/skin/SkinRegistry';
 import { skinNames } from '../../public/skin/skinNames';
 import type { StyleTable } from '../../public/skin/StyleTable';
+import { Log } from '../../public/log/Log';
 import { AgreementGate } from '../../public/startup/AgreementGate';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 
@@ -82,6 +82,12 @@ export function busInit(): void {
   if (AgreementGate.isHaveAgree()) messageSetUp();
   else AgreementGate.addAgreeCallback(messageSetUp);
   addSettingBtn(settingBtnArray);
-  ErrorLogger.init();
+  // The parked error records go up after the first screen, with the logger's chunk.
+  FrameworkCore.whenNavigatorShown(() => {
+    import('../../public/errorlog/ErrorLogger').then(
+      ({ ErrorLogger }) => ErrorLogger.init(),
+      (error: unknown) => Log.debug('errorLog: ' + String(error)),
+    );
+  });
   done = true;
 }

@@ -37,7 +37,7 @@ export function init() {
     FrameworkCore.navigatorLayout(navigatorConfig.fontSize, navigatorConfig.height);
     FrameworkCore.navigatorTabPages(shellTabPages());
     FrameworkCore.navigatorStackPages(stackPages);
-    FastLoginManager.init();
+    FrameworkCore.whenNavigatorShown(FastLoginManager.init);
     const newsStore = Config.newsConfig.enable ? null : getMessageServices().MessagesStore;
     return FrameworkCore.navigatorMainNavigator(newsStore);
   });

@@ -1,4 +1,3 @@
-import { CacheDB } from '../../public/db/CacheDB';
 import { Log } from '../../public/log/Log';
 import type { StackPages } from '../../public/navigation/PageRegistry';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
@@ -8,9 +7,14 @@ export const shopStackPages: StackPages = {};
 
 /**
  * The goods shop's start: today only what exists of it, the cache DB it opens
- * and its (empty) page table. Not awaited: the first screen needs neither.
+ * and its (empty) page table. The first screen needs no cache, so the DB and
+ * its engine open once it shows.
  */
 export function shopInit(): void {
-  CacheDB.init().catch((error: unknown) => Log.debug('cacheDB: ' + String(error)));
+  FrameworkCore.whenNavigatorShown(() => {
+    import('../../public/db/CacheDB')
+      .then(({ CacheDB }) => CacheDB.init())
+      .catch((error: unknown) => Log.debug('cacheDB: ' + String(error)));
+  });
   FrameworkCore.navigatorStackPages(shopStackPages);
 }

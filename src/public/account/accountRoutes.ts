@@ -1,19 +1,18 @@
 import type { StackPages } from '../navigation/PageRegistry';
-import { BindAccountPage } from './BindAccountPage';
-import { ChangeEmailOrNickNamePage } from './ChangeEmailOrNickNamePage';
-import { ChangePasswordPage } from './ChangePasswordPage';
-import { ChangePhoneNumberPage } from './ChangePhoneNumberPage';
-import { NoticeSettingPage } from './NoticeSettingPage';
-import { PersonalDataPage } from './PersonalDataPage';
-import { WebViewPage } from './WebViewPage';
 
-/** The account screens, for the start-up to add to the stack routes. */
+/** The account screens, for the start-up to add to the stack routes; each arrives when first opened. */
 export const accountRoutes: StackPages = {
-  personalDataPage: { screen: PersonalDataPage },
-  bindAccountPage: { screen: BindAccountPage },
-  changeEmailOrNickNamePage: { screen: ChangeEmailOrNickNamePage },
-  changePhoneNumberPage: { screen: ChangePhoneNumberPage },
-  changePasswordPage: { screen: ChangePasswordPage },
-  webViewPage: { screen: WebViewPage },
-  noticeSettingPage: { screen: NoticeSettingPage },
+  personalDataPage: { load: () => import('./PersonalDataPage').then((m) => m.PersonalDataPage) },
+  bindAccountPage: { load: () => import('./BindAccountPage').then((m) => m.BindAccountPage) },
+  changeEmailOrNickNamePage: {
+    load: () => import('./ChangeEmailOrNickNamePage').then((m) => m.ChangeEmailOrNickNamePage),
+  },
+  changePhoneNumberPage: {
+    load: () => import('./ChangePhoneNumberPage').then((m) => m.ChangePhoneNumberPage),
+  },
+  changePasswordPage: {
+    load: () => import('./ChangePasswordPage').then((m) => m.ChangePasswordPage),
+  },
+  webViewPage: { load: () => import('./WebViewPage').then((m) => m.WebViewPage) },
+  noticeSettingPage: { load: () => import('./NoticeSettingPage').then((m) => m.NoticeSettingPage) },
 };

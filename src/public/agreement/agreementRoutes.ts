@@ -1,18 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the pages load when first drawn */
-import React from 'react';
-
 import type { StackPages } from '../navigation/PageRegistry';
 
-export function AgreementRoute(props: object) {
-  return React.createElement(require('./AgreementPage').AgreementPage, props);
-}
-
-export function WhiteAgreementRoute(props: object) {
-  return React.createElement(require('./WhiteAgreementPage').WhiteAgreementPage, props);
-}
-
-/** Stack routes of the legal texts. */
+/** Stack routes of the legal texts; each page arrives when first opened. */
 export const agreementRoutes: StackPages = {
-  agreementPage: { screen: AgreementRoute },
-  whiteAgreementPage: { screen: WhiteAgreementRoute },
+  agreementPage: { load: () => import('./AgreementPage').then((m) => m.AgreementPage) },
+  whiteAgreementPage: {
+    load: () => import('./WhiteAgreementPage').then((m) => m.WhiteAgreementPage),
+  },
 };

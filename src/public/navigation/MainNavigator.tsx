@@ -4,12 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useSyncExternalStore } from 'react';
 import { Image } from 'react-native';
 
+import { LazyScreen, loadedScreen } from './LazyScreen';
 import { navigationRef, TAB_ROOT } from './navigationRef';
 import {
   getStackPages,
   getTabPages,
   subscribeRegistry,
   type PageComponent,
+  type ScreenLoader,
   type TabRoute,
 } from './PageRegistry';
 
@@ -34,10 +36,19 @@ interface TabPress {
   onPress?: () => void;
 }
 
-function withScreenProps(Screen: PageComponent, screenProps: Record<string, unknown> | undefined) {
+type Drawn = { screen?: PageComponent; load?: ScreenLoader };
+
+function withScreenProps(route: Drawn, screenProps: Record<string, unknown> | undefined) {
+  const { screen: Screen, load } = route;
   return function ScreenWithProps(props: object) {
-    return <Screen {...props} screenProps={screenProps ?? {}} />;
+    if (Screen) return <Screen {...props} screenProps={screenProps ?? {}} />;
+    return <LazyScreen {...props} load={load!} screenProps={screenProps ?? {}} />;
   };
+}
+
+/** The mounted tab page, for tabs whose page has arrived. */
+function tabPage(entry: TabRoute): PageComponent | undefined {
+  return entry.page ?? loadedScreen(entry.load);
 }
 
 function TabsScreen({
@@ -74,10 +85,10 @@ function TabsScreen({
             },
           }}
           listeners={{
-            tabPress: () => (entry.page.getThat?.() as TabPress | null)?.onPress?.(),
+            tabPress: () => (tabPage(entry)?.getThat?.() as TabPress | null)?.onPress?.(),
           }}
         >
-          {withScreenProps(entry.page, screenProps)}
+          {withScreenProps({ screen: entry.page, load: entry.load }, screenProps)}
         </Tab.Screen>
       ))}
     </Tab.Navigator>
@@ -104,7 +115,7 @@ export function MainNavigator({ layout, tabLabel, screenProps, onReady }: MainNa
         {tabs.length > 0 ? <Stack.Screen name={TAB_ROOT}>{renderTabs}</Stack.Screen> : null}
         {Object.entries(stackPages).map(([name, route]) => (
           <Stack.Screen key={name} name={name}>
-            {withScreenProps(route.screen, screenProps)}
+            {withScreenProps(route, screenProps)}
           </Stack.Screen>
         ))}
       </Stack.Navigator>

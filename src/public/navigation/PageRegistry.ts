@@ -7,12 +7,20 @@ export type PageComponent = ComponentType<any> & {
   getThat?: () => unknown;
 };
 
-export interface StackRoute {
-  screen: PageComponent;
-}
+/**
+ * Fetches a screen when its route is first drawn: `() => import('./X').then((m) => m.X)`.
+ * The web export puts each `import()` in a chunk of its own, so the start loads none of them.
+ */
+export type ScreenLoader = () => Promise<PageComponent>;
+
+/** A screen given at once (the first tab and what must show without the network), or its loader. */
+export type StackRoute =
+  { screen: PageComponent; load?: never } | { load: ScreenLoader; screen?: never };
 
 export interface TabRoute {
-  page: PageComponent;
+  page?: PageComponent;
+  /** In place of `page`, for a tab that is not the first one drawn. */
+  load?: ScreenLoader;
   pageIcon?: ImageSourcePropType;
   pageSelectIcon?: ImageSourcePropType;
   isHome?: boolean;
@@ -46,18 +54,25 @@ export function initStackPages(pages: StackPages | null | undefined): void {
   changed();
 }
 
-/** Registers every tab whose entry has a page, in table order. */
+function giveThat(page: PageComponent): PageComponent {
+  if (!Object.prototype.hasOwnProperty.call(page, 'that')) page.that = null;
+  page.getThat = () => page.that;
+  return page;
+}
+
+/** Registers every tab whose entry has a page or a loader, in table order. */
 export function initTabPages(pages: TabPages | null | undefined): void {
   if (!pages) return;
   const next = { ...tabPages };
   for (const [name, entry] of Object.entries(pages)) {
-    if (!entry?.page) continue;
-    const page = entry.page;
-    if (!entry.isHome) {
-      if (!Object.prototype.hasOwnProperty.call(page, 'that')) page.that = null;
-      page.getThat = () => page.that;
-    }
-    next[name] = entry;
+    if (!entry?.page && !entry?.load) continue;
+    if (!entry.isHome && entry.page) giveThat(entry.page);
+    const load = entry.load;
+    // A loaded tab page gets its reader as it arrives.
+    next[name] =
+      !entry.isHome && !entry.page && load
+        ? { ...entry, load: () => load().then(giveThat) }
+        : entry;
   }
   tabPages = next;
   changed();

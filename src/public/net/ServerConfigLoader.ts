@@ -6,7 +6,9 @@ import { StorageUtil } from '../storage/StorageUtil';
 
 import { DomainManager } from './DomainManager';
 import { filterRemoteConfig } from './filterRemoteConfig';
-import { HttpClient } from './HttpClient';
+
+// The client comes with its chunk when a fetch is asked for: reading the stored copy at start needs none.
+const httpClient = () => import('./HttpClient').then((m) => m.HttpClient);
 
 export interface RemoteConfigFile {
   isGroupObtain?: boolean;
@@ -76,6 +78,7 @@ export const ServerConfigLoader = {
 
   async getServerConfig(): Promise<void> {
     try {
+      const HttpClient = await httpClient();
       const client = new HttpClient();
       client.isShowState = false;
       client.autoGotoError = false;
@@ -94,6 +97,7 @@ export const ServerConfigLoader = {
   },
 
   async requestServerConfig(showState = false): Promise<Record<string, any> | undefined> {
+    const HttpClient = await httpClient();
     const client = new HttpClient();
     client.isShowState = showState;
     client.autoGotoError = false;

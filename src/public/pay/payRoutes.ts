@@ -1,14 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the page loads when first drawn */
-import React from 'react';
-
 import type { StackPages } from '../navigation/PageRegistry';
 
-/** The route `payPage`; the page's module loads when the route is first drawn. */
-export function PayPageRoute(props: object) {
-  return React.createElement(require('./PayPage').PayPage, props);
-}
-
-/** The pay screens, for the start-up to add to the stack routes. */
+/** The pay screens, for the start-up to add to the stack routes; the page arrives when first opened. */
 export const payRoutes: StackPages = {
-  payPage: { screen: PayPageRoute },
+  payPage: { load: () => import('./PayPage').then((m) => m.PayPage) },
 };

@@ -6,7 +6,6 @@ import { Config } from '../config/Config';
 import { LanguageManager } from '../i18n/LanguageManager';
 import type { LanguagePack } from '../i18n/translationTable';
 import { translate } from '../i18n/TabNameTranslator';
-import { initAutoLogin } from '../login/LoginFacade';
 import { Log } from '../log/Log';
 import { initGroupPowers, type GroupPowerTable } from '../navigation/GroupPowers';
 import { MainNavigator, type NavigatorLayout } from '../navigation/MainNavigator';
@@ -20,20 +19,16 @@ import type { PowerTable } from '../navigation/PowerCheck';
 import { getActionPowerConfig, getGotoPowerConfig } from '../navigation/PowerConfig';
 import { ServerConfigLoader } from '../net/ServerConfigLoader';
 import { FontScaleStore } from '../scale/FontScaleStore';
+import { Session } from '../session/Session';
 import { setSkin } from '../skin/SkinRegistry';
 import { get } from '../storage/StorageUtil';
 import { mergeJSON } from '../utils/CommonUtil';
-import { MediaBrowser } from '../media/MediaBrowser';
 import { setShareMenusConfig } from '../share/shareItme';
 import { setMenusConfig } from '../widgets/DropDownList';
-import { PictureGrid, type MediaBrowserComponent } from '../widgets/PictureGrid';
-import { CouponWindow } from '../windows/CouponWindow';
-import { SiteNoticeWindow } from '../windows/SiteNoticeWindow';
-import { StartUpWindowChain, type StartUpWindowRecord } from '../windows/StartUpWindowChain';
-import { UnpaidOrderWindow } from '../windows/UnpaidOrderWindow';
-import { UpdateWindow } from '../windows/UpdateWindow';
+import type { StartUpWindowRecord } from '../windows/StartUpWindowChain';
 
 import { AgreementGate } from './AgreementGate';
+import type { DeferredStart } from './DeferredStart';
 import { frameworkRoutes } from './frameworkRoutes';
 import { IdentityChoicePage } from './IdentityChoicePage';
 import { installDisplays } from './installDisplays';
@@ -46,19 +41,13 @@ export interface ScreenPropsHolder {
 }
 
 const screenProps = observable.map<string, unknown>({}, { deep: false });
-const inLinkFunctions: (() => void)[] = [];
+const afterShown: (() => void)[] = [];
 let navigatorReady = false;
 let layout: NavigatorLayout | undefined;
 let newsStore: unknown = null;
 let autoLoginStarted = false;
 
-// Coupons and pay records belong to a user, so those two run again after a login.
-let startUpWindows: () => StartUpWindowRecord[] = () => [
-  { window: new SiteNoticeWindow(), hasLoginListener: false },
-  { window: new CouponWindow(), hasLoginListener: true },
-  { window: new UpdateWindow(), hasLoginListener: false },
-  { window: new UnpaidOrderWindow(), hasLoginListener: true },
-];
+let startUpWindows: (() => StartUpWindowRecord[]) | null = null;
 
 function runSafely(fn: () => void): void {
   try {
@@ -68,10 +57,15 @@ function runSafely(fn: () => void): void {
   }
 }
 
+function whenShown(fn: () => void): void {
+  if (navigatorReady) runSafely(fn);
+  else afterShown.push(fn);
+}
+
 function onNavigatorReady(): void {
   if (navigatorReady) return;
   navigatorReady = true;
-  inLinkFunctions.splice(0).forEach(runSafely);
+  afterShown.splice(0).forEach(runSafely);
   // Refreshed after the first screen; the stored copy applies from the next start.
   void ServerConfigLoader.getServerConfig();
 }
@@ -89,9 +83,22 @@ function Navigator({ screenProps: props }: ScreenPropsHolder) {
   );
 }
 
+/** Runs a step of the start-up work the first screen does not need. */
+function deferred(step: (start: typeof DeferredStart) => void): void {
+  import('./DeferredStart').then(
+    ({ DeferredStart: start }) => runSafely(() => step(start)),
+    (error: unknown) => Log.debug('deferredStart: ' + String(error)),
+  );
+}
+
 function startWindows(): void {
-  // After the drawing that marked the home page: the windows read that mark.
-  setTimeout(() => StartUpWindowChain.init(startUpWindows()), 0);
+  deferred((start) => {
+    // After the drawing that marked the home page: the windows read that mark.
+    setTimeout(
+      () => runSafely(() => start.startWindows((startUpWindows ?? start.startUpWindows)())),
+      0,
+    );
+  });
 }
 
 function StartUpRoot({ screenProps: props }: ScreenPropsHolder) {
@@ -106,14 +113,12 @@ export const FrameworkCore = {
     installDisplays();
     installPayments();
     initStackPages(frameworkRoutes);
-    // Picture grids open the full media browser rather than their small fallback viewer.
-    // It accepts any media type text, a superset of what grids hand it.
-    PictureGrid.setBrowser(MediaBrowser as unknown as MediaBrowserComponent);
+    whenShown(() => deferred((start) => start.installMediaBrowser()));
     const main = await setUp();
-    // The stored login is restored once the start has the server settings; not awaited.
+    // The stored login is restored once the first screen shows; the start does not wait for it.
     if (!autoLoginStarted) {
       autoLoginStarted = true;
-      initAutoLogin();
+      whenShown(() => deferred((start) => start.autoLogin()));
     }
     return main;
   },
@@ -123,6 +128,8 @@ export const FrameworkCore = {
       ServerConfigLoader.storageConfig(),
       FontScaleStore.initSystemFontSize(get),
       AgreementGate.load(),
+      // The first screen may show who is logged in.
+      Session.loadLocalUser(),
     ]);
   },
 
@@ -194,8 +201,12 @@ export const FrameworkCore = {
 
   /** The function runs once the navigator can open pages. */
   setInLinkPage(fn: () => void): void {
-    if (navigatorReady) runSafely(fn);
-    else inLinkFunctions.push(fn);
+    whenShown(fn);
+  },
+
+  /** Start-up work the first screen does not need: it runs, in the order given, once the navigator shows. */
+  whenNavigatorShown(fn: () => void): void {
+    whenShown(fn);
   },
 
   addScreenProps(name: string, value: unknown): void {

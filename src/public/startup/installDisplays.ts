@@ -1,19 +1,34 @@
-import { LoginManager } from '../login/LoginManager';
+import { Log } from '../log/Log';
 import { gotoCheck } from '../navigation/NavigationService';
+import { setRouteDisplay } from '../navigation/RouteDisplay';
 import { setNetDisplay } from '../net/NetDisplay';
 import { PublicState } from '../widgets/PublicState';
 import { setLoginOpener } from '../widgets/TitleAction';
 
-/** Hands the lower floors what they show and open: the overlay, the login and the pages. */
+import { routeDisplays } from './routeDisplays';
+
+// The login manager is not needed before a login is: it comes with its chunk.
+function withLoginManager(
+  act: (manager: typeof import('../login/LoginManager').LoginManager) => void,
+) {
+  import('../login/LoginManager').then(
+    ({ LoginManager }) => act(LoginManager),
+    (error: unknown) => Log.debug('loginManager: ' + String(error)),
+  );
+}
+
+/** Hands the lower floors what they show and open: the overlay, the login, the pages and their loading. */
 export function installDisplays(): void {
   setNetDisplay({
     showWaiting: (token) => PublicState.showState(null, null, token),
     closeWaiting: (token) => PublicState.closeState(token),
-    toLogin: () => {
-      LoginManager.removeUser();
-      LoginManager.toLoginPage();
-    },
+    toLogin: () =>
+      withLoginManager((manager) => {
+        manager.removeUser();
+        manager.toLoginPage();
+      }),
     openPage: (name, answer) => void gotoCheck(name, answer, null),
   });
-  setLoginOpener(() => LoginManager.toLoginPage());
+  setLoginOpener(() => withLoginManager((manager) => manager.toLoginPage()));
+  setRouteDisplay(routeDisplays);
 }

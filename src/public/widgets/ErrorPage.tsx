@@ -12,7 +12,11 @@ import { TitleBar } from './TitleBar';
 
 export type { ErrorPageData } from '../navigation/toErrorPage';
 
-type Props = BaseComponentProps & PageLike['props'];
+type Props = BaseComponentProps &
+  PageLike['props'] & {
+    /** Drawn in place of another route's screen: its data, and the page stays after the handler. */
+    errorData?: ErrorPageData;
+  };
 
 export class ErrorPage extends BaseComponent<Props> {
   constructor(props: Props) {
@@ -22,11 +26,12 @@ export class ErrorPage extends BaseComponent<Props> {
 
   private handle = (onErrorHandle: () => void) => {
     onErrorHandle();
-    getNavigation().closePage(this as PageLike);
+    if (!this.props.errorData) getNavigation().closePage(this as PageLike);
   };
 
   render() {
-    const data: ErrorPageData = getNavigation().getPageData(this as PageLike) ?? {};
+    const data: ErrorPageData =
+      this.props.errorData ?? getNavigation().getPageData(this as PageLike) ?? {};
     const { errorType, errorInfo, errorSuggestion, onErrorHandle } = data;
     const picture = errorType ? Config.page?.errorPage?.imgSource?.[errorType] : null;
     const suggestions =

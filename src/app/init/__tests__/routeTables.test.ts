@@ -3,8 +3,8 @@ import { flattenBusSkins, mergePageGroups } from '../busInit';
 
 const screen = (name: string) => Object.assign(() => null, { displayName: name });
 const route = (name: string) => ({ screen: screen(name) });
-const names = (table: Record<string, { screen: { displayName?: string } }>) =>
-  Object.fromEntries(Object.entries(table).map(([k, v]) => [k, v.screen.displayName]));
+const names = (table: Record<string, { screen?: { displayName?: string } }>) =>
+  Object.fromEntries(Object.entries(table).map(([k, v]) => [k, v.screen?.displayName]));
 
 describe('business page groups', () => {
   it.each([

@@ -1,14 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the page loads when first drawn */
-import React from 'react';
-
 import type { StackPages } from '../../../public/navigation/PageRegistry';
 
-// The one place the calendar's route is registered; the page module loads on its first drawing.
-export function CalendarPageRoute(props: object) {
-  return React.createElement(require('../calendarView/CalendarPage').CalendarPage, props);
-}
-
-/** The calendar page, which a launch link `?name=calendarPage` opens. */
+/** The calendar page, which a launch link `?name=calendarPage` opens; it arrives when first opened. */
 export const calendarRoutes: StackPages = {
-  calendarPage: { screen: CalendarPageRoute },
+  calendarPage: { load: () => import('../calendarView/CalendarPage').then((m) => m.CalendarPage) },
 };

@@ -1,7 +1,11 @@
 import { setInLinkServices } from '../../../public/inlink/InLinkPage';
-import { PaiPanDataService } from '../chart/PaiPanDataService';
 
-/** Hands the framework's launch links the business pages they open. */
+/** Hands the framework's launch links the business pages they open; the chart service comes when a link needs it. */
 export function initInLinkServices(): void {
-  setInLinkServices({ goPaiPanPage: (id) => PaiPanDataService.goPaiPanPage(id) });
+  setInLinkServices({
+    goPaiPanPage: (id) =>
+      import('../chart/PaiPanDataService').then(({ PaiPanDataService }) =>
+        PaiPanDataService.goPaiPanPage(id),
+      ),
+  });
 }

@@ -1,20 +1,23 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the pages load when first drawn */
 import React from 'react';
 
+import { LazyScreen } from '../../navigation/LazyScreen';
 import type { StackPages } from '../../navigation/PageRegistry';
 import { isNewLoginPage } from './loginPageSettings';
 
-// The pages load when the route is first drawn, not when the start-up registers the table.
+const loadLoginPage = () => import('./LoginPage').then((m) => m.LoginPage);
+const loadWhiteLoginPage = () => import('./WhiteLoginPage').then((m) => m.WhiteLoginPage);
 
-/** The route `loginPage`: the white set when the setting asks for it, else the default set. */
+/**
+ * The route `loginPage`: the white set when the setting asks for it, else the
+ * default set. The setting may change with the server's configuration, so it
+ * is read at each drawing; each set arrives when first drawn.
+ */
 export function LoginRoute(props: object) {
-  const page = isNewLoginPage()
-    ? require('./WhiteLoginPage').WhiteLoginPage
-    : require('./LoginPage').LoginPage;
-  return React.createElement(page, props);
+  return React.createElement(LazyScreen, {
+    ...props,
+    load: isNewLoginPage() ? loadWhiteLoginPage : loadLoginPage,
+  });
 }
-
-export { AgreementRoute, WhiteAgreementRoute } from '../../agreement/agreementRoutes';
 
 /** Stack routes of the login pages. */
 export const loginRoutes: StackPages = {

@@ -9,7 +9,7 @@ import { FakeWeChat } from '../../social/__fixtures__/socialFakes';
 import { withPayServer } from '../__fixtures__/payFixture';
 import type { UserCoupon } from '../CouponEnums';
 import { CurrentUseCouponStore } from '../CurrentUseCouponStore';
-import { payRoutes } from '../payRoutes';
+import { PayPage } from '../PayPage';
 import { defaultMethod, offeredMethods } from '../payPageRules';
 
 const { server, state } = withPayServer();
@@ -66,7 +66,7 @@ describe('pay page', () => {
   afterAll(() => Object.assign(Config.coupon, saved));
 
   function open(payData: Record<string, unknown>, extra: Record<string, unknown> = {}) {
-    const Page = payRoutes.payPage.screen;
+    const Page = PayPage;
     render(
       <Page
         {...pageProps(

@@ -15,7 +15,9 @@ setUpLoginServer();
 
 const realNavigation = { ...getNavigation() };
 
-beforeAll(() => {
+beforeAll(async () => {
+  // Compiled ahead, so the first test's time limit does not pay for a cold transform cache.
+  await Promise.all([import('../LoginPage'), import('../WhiteLoginPage')]);
   initStackPages(frameworkRoutes);
   initTabPages({ 首页: { page: () => <Text>home tab</Text> } });
 });
@@ -37,10 +39,14 @@ async function start() {
   await screen.findByText('home tab');
 }
 
+/** The login pages load when first drawn: lets the page arrive. */
+const arrive = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 async function open(pageData: unknown) {
   await act(async () => {
     getNavigation().gotoPage('loginPage', pageData);
   });
+  await arrive();
 }
 
 describe('login container on the navigator', () => {
@@ -59,6 +65,7 @@ describe('login container on the navigator', () => {
   it('through toLoginPage reads the caller page data: the bind page in "login" mode, without agreement', async () => {
     await start();
     await act(async () => LoginManager.toLoginPage(null, null, null, { pageName: 'bindPhone' }));
+    await arrive();
     expect(screen.getByTestId('bindPhonePage')).toBeTruthy();
     expect(screen.queryByTestId('agreementToggle')).toBeNull();
   });

@@ -1,0 +1,65 @@
+import React, { useEffect, useState } from 'react';
+
+import { Log } from '../log/Log';
+
+import type { PageComponent, ScreenLoader } from './PageRegistry';
+import { getRouteDisplay } from './RouteDisplay';
+
+// A screen is fetched once per loader; a failed fetch is forgotten so a retry fetches again.
+const loaded = new Map<ScreenLoader, PageComponent>();
+const loading = new Map<ScreenLoader, Promise<PageComponent>>();
+
+function fetchScreen(load: ScreenLoader): Promise<PageComponent> {
+  const pending = loading.get(load);
+  if (pending) return pending;
+  const next = Promise.resolve()
+    .then(load)
+    .then((page) => {
+      if (!page) throw new Error('the loader gave no screen');
+      loaded.set(load, page);
+      return page;
+    })
+    .finally(() => loading.delete(load));
+  loading.set(load, next);
+  return next;
+}
+
+/** The screen of a loader, once it has arrived. */
+export function loadedScreen(load: ScreenLoader | undefined): PageComponent | undefined {
+  return load ? loaded.get(load) : undefined;
+}
+
+type Props = { load: ScreenLoader } & Record<string, unknown>;
+
+/** Draws a lazily registered route: the loading state, then its screen, or the failure with a retry. */
+export function LazyScreen({ load, ...props }: Props) {
+  const [page, setPage] = useState(() => loaded.get(load));
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (page) return;
+    let live = true;
+    fetchScreen(load).then(
+      (arrived) => live && setPage(() => arrived),
+      (error: unknown) => {
+        Log.debug('route: ' + String(error));
+        if (live) setFailure({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, page, attempt]);
+
+  const display = getRouteDisplay();
+  if (page) return React.createElement(page, props);
+  if (failure) {
+    const retry = () => {
+      setFailure(null);
+      setAttempt((n) => n + 1);
+    };
+    return <display.Failed {...props} retry={retry} error={failure.error} />;
+  }
+  return <display.Loading {...props} />;
+}

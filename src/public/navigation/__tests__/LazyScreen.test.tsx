@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { i18n } from '../../i18n/i18n';
+import { HttpClient } from '../../net/HttpClient';
+import { routeDisplays } from '../../startup/routeDisplays';
+import { widgetRoutes } from '../../widgets/widgetRoutes';
+import { MainNavigator } from '../MainNavigator';
+import { navigationRef, TAB_ROOT } from '../navigationRef';
+import { getNavigation, gotoCheck, type PageLike } from '../NavigationService';
+import { initStackPages, initTabPages, type PageComponent } from '../PageRegistry';
+import { setRouteDisplay } from '../RouteDisplay';
+
+function Calendar(props: PageLike['props'] & { screenProps?: Record<string, unknown> }) {
+  const data = getNavigation().getPageData(props);
+  return (
+    <Text>
+      calendar {String(data?.day)} {String(props.screenProps?.newsStore)}
+    </Text>
+  );
+}
+
+class Mine extends React.Component {
+  pressed = 0;
+  constructor(props: object) {
+    super(props);
+    (Mine as PageComponent).that = this;
+  }
+  onPress() {
+    this.pressed += 1;
+  }
+  render() {
+    return <Text>mine tab</Text>;
+  }
+}
+
+/** A loader the test answers by hand. */
+function heldLoader() {
+  const calls: { resolve: (page: PageComponent) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<PageComponent>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  return { load, calls };
+}
+
+const calendar = heldLoader();
+const mine = heldLoader();
+const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+beforeAll(() => {
+  setRouteDisplay(routeDisplays);
+  initTabPages({
+    首页: { page: () => <Text>home tab</Text>, isHome: true },
+    我的: { load: mine.load },
+  });
+  initStackPages({ ...widgetRoutes, calendarPage: { load: calendar.load } });
+});
+afterAll(() => setRouteDisplay(null));
+
+async function renderApp() {
+  render(<MainNavigator screenProps={{ newsStore: 'store' }} />);
+  await screen.findByText('home tab');
+}
+
+describe('lazily registered routes', () => {
+  it('show the loading state until the screen arrives, then the screen; later openings reuse it', async () => {
+    await renderApp();
+    await act(() => gotoCheck('calendarPage', null, { day: 5 }));
+    expect(screen.getByTestId('publicState')).toBeTruthy();
+    expect(calendar.load).toHaveBeenCalledTimes(1);
+
+    await act(async () => calendar.calls[0].reject(new Error('chunk failed')));
+    // The error page stands in the route's place, with a retry.
+    expect(screen.getByText('出错了')).toBeTruthy();
+    expect(screen.getByText(HttpClient.NET_ERROR_TEXT)).toBeTruthy();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: i18n.t('public.errorPage.goToHandle') })),
+    );
+    expect(calendar.load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('publicState')).toBeTruthy();
+    await act(async () => calendar.calls[1].resolve(Calendar));
+    expect(screen.getByText('calendar 5 store')).toBeTruthy();
+    expect(screen.queryByText('出错了')).toBeNull();
+    expect(stackNames()).toEqual([TAB_ROOT, 'calendarPage']);
+
+    await act(() => gotoCheck('calendarPage', null, { day: 6 }));
+    expect(screen.getByText('calendar 6 store')).toBeTruthy();
+    expect(calendar.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tab page that arrives later is reached by the tab press through getThat', async () => {
+    await renderApp();
+    await act(async () => fireEvent.press(screen.getByText('我的')));
+    await act(async () => mine.calls[0].resolve(Mine as PageComponent));
+    expect(screen.getByText('mine tab')).toBeTruthy();
+    fireEvent.press(screen.getByText('我的'));
+    const page = (Mine as PageComponent).getThat?.() as Mine;
+    expect(page.pressed).toBeGreaterThanOrEqual(1);
+  });
+});
