@@ -240,9 +240,7 @@ export class HttpClient {
     this.onSucc = onSuccess;
     this.onError = onFailure;
     (onState ?? (() => this.sOnState()))();
-    const fields: Params = params ?? {};
-    fields.module = module;
-    fields.action = action;
+    const fields: Params = { ...params, module, action };
     try {
       return await this.doFetch(true, '', method, fields);
     } catch (failure) {

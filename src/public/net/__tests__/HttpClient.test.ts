@@ -111,6 +111,15 @@ describe('request build', () => {
     expect(client.identityAllowed('https://elsewhere.example/x')).toBe(false);
   });
 
+  it("leaves the caller's parameters as they were, so one record can serve two actions", async () => {
+    server.on('m', 'first', { isSucc: 1 });
+    server.on('m', 'second', { isSucc: 1 });
+    const params = { page: 1 };
+    await quietClient().syncPostAction('m', 'first', params);
+    await quietClient().syncGetAction('m', 'second', params);
+    expect(params).toEqual({ page: 1 });
+  });
+
   it('leaves both version headers off when the version cannot be read, and the User-Agent on iOS', async () => {
     setPlatformUtil({
       ...androidBridge,
