@@ -421,19 +421,23 @@ export class HttpClient {
     const start = Date.now();
     let text: string;
     try {
-      const { sent } = await withCookieLock(async () => {
+      // The header captures the cookies before the lock is let go: no request waits on another's answer.
+      const header = await withCookieLock(async () => {
         await this.setJsesssionId(url);
         await this.setCookie(url);
-        const header = cookies.requestHeader(url);
-        const headers = header ? { ...request.headers, Cookie: header } : request.headers;
-        const pending = fetch(url, { ...request, headers, signal: controller.signal });
-        // A store the platform reads while sending must hold still until the request is out;
-        // a header built here has already captured the cookies.
-        if (cookies.readAtSend) await pending.catch(() => undefined);
-        return { sent: pending };
+        return cookies.requestHeader(url);
       });
-      const response = await sent;
-      if (this.identityAllowed(url)) cookies.takeResponse(url, response.headers);
+      const headers = header ? { ...request.headers, Cookie: header } : request.headers;
+      const sending: RequestInit = { ...request, headers, signal: controller.signal };
+      // The request carries the store's cookies itself; the platform adds and keeps none of its own.
+      if (cookies.carriesIdentity) sending.credentials = 'omit';
+      const response = await fetch(url, sending);
+      if (this.identityAllowed(url)) {
+        // As with the identity cookies: an answer is not lost for a cookie the store refused.
+        await withCookieLock(() => cookies.takeResponse(url, response.headers)).catch((error) =>
+          Log.debug('cookies: ' + String(error)),
+        );
+      }
       text = await response.text();
       this.checkOfferHttpTimeOut(url, request, start, Date.now());
       if (this.isEncode && request.method === HttpClient.METHOD_TYPE.post) {

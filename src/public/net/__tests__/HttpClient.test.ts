@@ -1,11 +1,14 @@
 import http from 'node:http';
 import net from 'node:net';
 
+import { NativeModules } from 'react-native';
+
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { Config } from '../../config/Config';
 import { LoginManager } from '../../login/LoginManager';
 import { getLoginUser } from '../../login/LoginFacade';
 import { getNavigation, initNavigation } from '../../navigation/NavigationService';
+import type { CookieStore } from '../../platform/Cookies';
 import { CookiesHeaderJar } from '../../platform/CookiesHeaderJar';
 import { setPlatformUtil } from '../../platform/PlatformUtil';
 import { installDisplays } from '../../startup/installDisplays';
@@ -419,6 +422,58 @@ describe('parallel calls', () => {
     await Promise.all(Array.from({ length: 12 }, () => quietClient().syncPostAction('p', 'x')));
     const cookieSets = server.calls('p', 'x').map((r) => Object.keys(r.cookies).sort().join(','));
     expect(cookieSets).toEqual(Array(12).fill('JSESSIONID,bbsAutoLogin,bbsUserHash,bbsUserId'));
+  });
+
+  /** The phone's default store over a native cookie manager that keeps its cookies in memory. */
+  function nativeStore(): CookieStore {
+    const held: Record<string, { name: string; value: string }> = {};
+    NativeModules.RNCookieManagerIOS = NativeModules.RNCookieManagerAndroid = {
+      get: async () => ({ ...held }),
+      set: async (_url: string, cookie: { name: string; value: string }) => {
+        held[cookie.name] = cookie;
+        return true;
+      },
+      clearAll: async () => {
+        for (const name of Object.keys(held)) delete held[name];
+        return true;
+      },
+    };
+    let store!: CookieStore;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per native setup
+      store = require('../../platform/CookiesDefault').createDefaultCookies();
+    });
+    return store;
+  }
+
+  afterEach(() => {
+    delete NativeModules.RNCookieManagerIOS;
+    delete NativeModules.RNCookieManagerAndroid;
+  });
+
+  it('lets no request wait on the answer of another: nineteen settle while a twentieth hangs', async () => {
+    quietPlatform(nativeStore());
+    logIn(8);
+    let answer!: (reply: unknown) => void;
+    server.on('p', 'hung', () => new Promise((resolve) => (answer = resolve)));
+    server.on('p', 'quick', { isSucc: 1 });
+    const hungClient = quietClient();
+    Object.assign(hungClient.config, { retryNum: 1, timeout: 1500 });
+    const hung = hungClient.syncPostAction('p', 'hung').then(
+      () => 'hung',
+      () => 'hung',
+    );
+    await new Promise((r) => setTimeout(r, 20));
+    const quick = Promise.all(
+      Array.from({ length: 19 }, () => quietClient().syncPostAction('p', 'quick')),
+    ).then(() => 'quick');
+    await expect(Promise.race([hung, quick])).resolves.toBe('quick');
+    const cookieSets = server
+      .calls('p', 'quick')
+      .map((r) => Object.keys(r.cookies).sort().join(','));
+    expect(cookieSets).toEqual(Array(19).fill('JSESSIONID,bbsAutoLogin,bbsUserHash,bbsUserId'));
+    answer({ isSucc: 1 });
+    await hung;
   });
 
   it('carries the identity in the query of a full-URL GET to an own host when asked', async () => {

@@ -8,17 +8,17 @@ describe('default cookie store', () => {
     delete NativeModules.RNCookieManagerAndroid;
   });
 
-  it('does nothing and carries no identity without the native cookie module', () => {
+  it('does nothing and carries no identity without the native cookie module', async () => {
+    let store: any;
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per native setup
-      const { createDefaultCookies } = require('../CookiesDefault');
-      const store = createDefaultCookies();
-      expect(store.carriesIdentity).toBe(false);
-      expect(store.requestHeader('https://a.example/')).toBeUndefined();
+      store = require('../CookiesDefault').createDefaultCookies();
     });
+    expect(store.carriesIdentity).toBe(false);
+    await expect(store.requestHeader('https://a.example/')).resolves.toBeUndefined();
   });
 
-  it('goes to the native store where it is linked, which the platform reads while sending', async () => {
+  it('goes to the native store where it is linked; requests carry its cookies and hand it the answer cookies', async () => {
     const held: Record<string, { name: string; value: string }> = {};
     NativeModules.RNCookieManagerIOS = NativeModules.RNCookieManagerAndroid = {
       get: async () => held,
@@ -37,9 +37,15 @@ describe('default cookie store', () => {
       store = require('../CookiesDefault').createDefaultCookies();
     });
     expect(store.carriesIdentity).toBe(true);
-    expect(store.readAtSend).toBe(true);
     await store.set('https://a.example/', 'bbsUserId', '5');
     await expect(store.get('https://a.example/')).resolves.toEqual({ bbsUserId: '5' });
+    await store.takeResponse(
+      'https://a.example/',
+      new Headers([['set-cookie', 'JSESSIONID=s1; Path=/; Expires=Wed, 21 Oct 2037 07:28:00 GMT']]),
+    );
+    await expect(store.requestHeader('https://a.example/')).resolves.toBe(
+      'bbsUserId=5; JSESSIONID=s1',
+    );
     await store.clearAll();
     await expect(store.get('https://a.example/')).resolves.toEqual({});
   });
@@ -49,15 +55,17 @@ describe('CookiesHeaderJar', () => {
   it('keeps cookies per host and takes the answer cookies', async () => {
     const jar = new CookiesHeaderJar();
     await jar.set('http://127.0.0.1:8080/x', 'a', '1');
-    jar.takeResponse(
+    await jar.takeResponse(
       'http://127.0.0.1:8080/',
       new Headers([
         ['set-cookie', 'JSESSIONID=s1; Path=/; HttpOnly'],
         ['set-cookie', 'b=2'],
       ]),
     );
-    expect(jar.requestHeader('http://127.0.0.1:8080/y')).toBe('a=1; JSESSIONID=s1; b=2');
-    expect(jar.requestHeader('http://127.0.0.2:8080/')).toBeUndefined();
+    await expect(jar.requestHeader('http://127.0.0.1:8080/y')).resolves.toBe(
+      'a=1; JSESSIONID=s1; b=2',
+    );
+    await expect(jar.requestHeader('http://127.0.0.2:8080/')).resolves.toBeUndefined();
     await jar.clearAll();
     await expect(jar.get('http://127.0.0.1:8080/')).resolves.toEqual({});
   });
