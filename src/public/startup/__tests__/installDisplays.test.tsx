@@ -1,6 +1,10 @@
+import { screen } from '@testing-library/react-native';
+
+import { closeAllOverlays, flushOverlays, renderOverlayRoot } from '../../../test-utils/overlays';
 import { LoginManager } from '../../login/LoginManager';
 import { HttpClient } from '../../net/HttpClient';
 import { PublicState } from '../../widgets/PublicState';
+import { ShareButton } from '../../widgets/ShareButton';
 import { installDisplays } from '../installDisplays';
 
 beforeAll(() => installDisplays());
@@ -49,5 +53,23 @@ describe('the loading overlay', () => {
       }
       expect(PublicState.callerCount).toBe(0);
     }
+  });
+});
+
+describe('the share button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    closeAllOverlays();
+    jest.useRealTimers();
+  });
+
+  it('opens the share sheet of the installed share manager', () => {
+    renderOverlayRoot();
+    const failed = jest.fn();
+    const button = new ShareButton({ data: { title: 't' }, shareErrorCallback: failed });
+    button.setModalVisible();
+    flushOverlays();
+    expect(failed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('shareItems')).toBeTruthy();
   });
 });
