@@ -148,6 +148,20 @@ describe('logins', () => {
     });
   });
 
+  it('a password login with the tick cleared keeps the account but no password, and forgets an older one', async () => {
+    server().on('loginAction', 'login', { isSucc: 1, user: serverUser(22, { phoneNum: PHONE }) });
+    await LoginDraft.save({ phoneNumber: 'zhang_san', pwd: 'older99', isSavePwd: true });
+    await expect(
+      new LoginPageController({}, null).login('zhang_san', 'secret99', false),
+    ).resolves.toBe(true);
+    expect(await getSecureStore().getItem('loginInfo.loginInfo')).toBeNull();
+    await expect(LoginDraft.load()).resolves.toEqual({
+      phoneNumber: 'zhang_san',
+      pwd: '',
+      isSavePwd: false,
+    });
+  });
+
   it('a password login without a bound phone shows the bind page in "login" mode and resolves false', async () => {
     server().on('loginAction', 'login', { isSucc: 1, user: serverUser(23) });
     const c = new LoginPageController({}, null);
