@@ -476,6 +476,26 @@ describe('parallel calls', () => {
     await hung;
   });
 
+  it('logs a slow answer without the identity its query carries', async () => {
+    logIn(5);
+    const level = Config.log.level;
+    Config.log.level = 1;
+    Config.network.slowAnswerMs = 5;
+    server.onPath('/slow.json', { raw: { body: '[1]' }, delayMs: 30 });
+    const client = quietClient();
+    client.isAddIdentity = true;
+    try {
+      await client.syncGet(`http://127.0.0.1:${server.port}/slow.json?page=2`);
+    } finally {
+      Config.log.level = level;
+      delete (Config.network as { slowAnswerMs?: number }).slowAnswerMs;
+    }
+    expect(server.received[0].form.cookie).toContain('hash5');
+    const line = shown.find((text) => text.startsWith('slow answer'));
+    expect(line).toContain('/slow.json?page=2');
+    expect(line).not.toMatch(/hash5|sess5/);
+  });
+
   it('carries the identity in the query of a full-URL GET to an own host when asked', async () => {
     logIn(5);
     server.onPath('/file.json', [1]);
