@@ -1,14 +1,12 @@
 import http from 'node:http';
 import net from 'node:net';
 
-import { NativeModules } from 'react-native';
-
+import { nativeDefaultCookies, unlinkNativeCookies } from '../../../test-utils/nativeCookies';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { Config } from '../../config/Config';
 import { LoginManager } from '../../login/LoginManager';
 import { getLoginUser } from '../../login/LoginFacade';
 import { getNavigation, initNavigation } from '../../navigation/NavigationService';
-import type { CookieStore } from '../../platform/Cookies';
 import { CookiesHeaderJar } from '../../platform/CookiesHeaderJar';
 import { setPlatformUtil } from '../../platform/PlatformUtil';
 import { installDisplays } from '../../startup/installDisplays';
@@ -424,35 +422,10 @@ describe('parallel calls', () => {
     expect(cookieSets).toEqual(Array(12).fill('JSESSIONID,bbsAutoLogin,bbsUserHash,bbsUserId'));
   });
 
-  /** The phone's default store over a native cookie manager that keeps its cookies in memory. */
-  function nativeStore(): CookieStore {
-    const held: Record<string, { name: string; value: string }> = {};
-    NativeModules.RNCookieManagerIOS = NativeModules.RNCookieManagerAndroid = {
-      get: async () => ({ ...held }),
-      set: async (_url: string, cookie: { name: string; value: string }) => {
-        held[cookie.name] = cookie;
-        return true;
-      },
-      clearAll: async () => {
-        for (const name of Object.keys(held)) delete held[name];
-        return true;
-      },
-    };
-    let store!: CookieStore;
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per native setup
-      store = require('../../platform/CookiesDefault').createDefaultCookies();
-    });
-    return store;
-  }
-
-  afterEach(() => {
-    delete NativeModules.RNCookieManagerIOS;
-    delete NativeModules.RNCookieManagerAndroid;
-  });
+  afterEach(unlinkNativeCookies);
 
   it('lets no request wait on the answer of another: nineteen settle while a twentieth hangs', async () => {
-    quietPlatform(nativeStore());
+    quietPlatform(nativeDefaultCookies());
     logIn(8);
     let answer!: (reply: unknown) => void;
     server.on('p', 'hung', () => new Promise((resolve) => (answer = resolve)));

@@ -1,41 +1,17 @@
-import { NativeModules } from 'react-native';
-
+import { nativeDefaultCookies, unlinkNativeCookies } from '../../../test-utils/nativeCookies';
 import { CookiesHeaderJar } from '../CookiesHeaderJar';
 
 describe('default cookie store', () => {
-  afterEach(() => {
-    delete NativeModules.RNCookieManagerIOS;
-    delete NativeModules.RNCookieManagerAndroid;
-  });
+  afterEach(unlinkNativeCookies);
 
   it('does nothing and carries no identity without the native cookie module', async () => {
-    let store: any;
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per native setup
-      store = require('../CookiesDefault').createDefaultCookies();
-    });
+    const store = nativeDefaultCookies(false);
     expect(store.carriesIdentity).toBe(false);
     await expect(store.requestHeader('https://a.example/')).resolves.toBeUndefined();
   });
 
   it('goes to the native store where it is linked; requests carry its cookies and hand it the answer cookies', async () => {
-    const held: Record<string, { name: string; value: string }> = {};
-    NativeModules.RNCookieManagerIOS = NativeModules.RNCookieManagerAndroid = {
-      get: async () => held,
-      set: async (_url: string, c: { name: string; value: string }) => {
-        held[c.name] = c;
-        return true;
-      },
-      clearAll: async () => {
-        for (const k of Object.keys(held)) delete held[k];
-        return true;
-      },
-    };
-    let store: any;
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per native setup
-      store = require('../CookiesDefault').createDefaultCookies();
-    });
+    const store = nativeDefaultCookies();
     expect(store.carriesIdentity).toBe(true);
     await store.set('https://a.example/', 'bbsUserId', '5');
     await expect(store.get('https://a.example/')).resolves.toEqual({ bbsUserId: '5' });
