@@ -1,3 +1,4 @@
+import { FastLoginManager } from '../../public/fastlogin';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 import { Config } from '../../public/config/Config';
 import { getMessageServices } from '../../bus/raRodiri/init';
@@ -7,7 +8,6 @@ import { navigatorConfig } from '../routes/navigatorConfig';
 
 import { bbsInit } from './bbsInit';
 import { busInit } from './busInit';
-import { FastLoginManager } from './FastLoginManager';
 import { frameworkConfig } from './frameworkConfig';
 import { menusConfig } from './menusConfig';
 import { shellTabPages } from './shellTabPages';

@@ -10,6 +10,7 @@ import {
 
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
+import { HttpClient } from '../net/HttpClient';
 import { getNavigation, gotoCheck, type PageLike } from '../navigation/NavigationService';
 import { getScreenWidth } from '../utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
@@ -41,8 +42,9 @@ function text(key: string): string {
 const filled = (value: string) => value.trim() !== '';
 
 /**
- * Changes the password, or sets a first one. The old password travels with
- * the new one in the save request, so the server checks it where it saves.
+ * Changes the password, or sets a first one. The server checks the old
+ * password in a request of its own before the new one is saved; neither
+ * password outlives the page.
  */
 export class ChangePasswordPage extends BaseComponent<Props, State> {
   readonly pageData: ChangePageData;
@@ -76,6 +78,7 @@ export class ChangePasswordPage extends BaseComponent<Props, State> {
       return;
     }
     const { oldPwd, newPwd, againPwd } = this.state;
+    if (this.isPwdExist && !(await this.oldPasswordHolds(oldPwd))) return;
     if (!matches(personalDataSetting('passwordPage.passwordRegular'), newPwd.trim())) {
       this.refuse('请输入6-20位的字母和数字', 'newPwd');
       return;
@@ -84,28 +87,51 @@ export class ChangePasswordPage extends BaseComponent<Props, State> {
       this.refuse(text('inputTwiceError'), 'againPwd');
       return;
     }
-    const extra = this.isPwdExist ? { oldPassword: oldPwd.trim() } : {};
     let reply: any;
     try {
-      reply = await postUserFieldUpdate('user_password', newPwd, this.pageData.userId, extra);
+      reply = await postUserFieldUpdate('user_password', newPwd, this.pageData.userId);
     } catch {
-      // Nothing of the request is logged: it carries both passwords.
+      // Nothing of the request is logged: it carries the password.
       Log.debug('user_password: request failed');
       return;
     }
-    const result = Number(reply?.result);
-    if (result === 1) {
+    if (Number(reply?.result) === 1) {
       this.setState({ ...EMPTY, isEdit: false });
       Log.warn(text('changeSuccess'));
       getNavigation().closePage(this as PageLike);
       if (this.isPwdExist) this.pageData.loginOut?.();
-      return;
-    }
-    if (result === Number(personalDataSetting('passwordPage.oldPasswordWrongResult'))) {
-      this.setState({ oldPwd: '', isEdit: false });
-      Log.warn(text('inputOldPasswordError'));
     }
   };
+
+  /** Asks the server whether the old password is right; the page reads every reply itself. */
+  private async oldPasswordHolds(oldPwd: string): Promise<boolean> {
+    const client = new HttpClient();
+    client.autoGotoError = false;
+    let reply: any;
+    try {
+      reply = await client.syncPostAction(
+        personalDataSetting('passwordPage.module'),
+        personalDataSetting('passwordPage.action'),
+        { password: oldPwd.trim(), userId: this.pageData.userId },
+      );
+    } catch (failure) {
+      this.setState({ isEdit: false });
+      Log.warn(typeof failure === 'string' ? failure : HttpClient.NET_ERROR_TEXT);
+      return false;
+    }
+    if (reply?.isSucc !== 1) {
+      this.setState({ oldPwd: '', isEdit: false });
+      Log.warn(text('inputOldPasswordError'));
+      return false;
+    }
+    return true;
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    // The page object may outlive its view (a navigator or a test holding it): drop the secrets.
+    Object.assign(this.state, EMPTY);
+  }
 
   private row(field: Field, n: 1 | 2 | 3) {
     const value = this.state[field];

@@ -74,9 +74,9 @@ export const accountDefaults = {
       inputCodeLength: 6,
     },
     passwordPage: {
+      module: 'user',
+      action: 'checkPassword',
       passwordRegular: '^[A-Za-z0-9]{6,20}$',
-      // The save request carries the old password; this result means the server found it wrong.
-      oldPasswordWrongResult: -2,
     },
   },
 };

@@ -1,7 +1,9 @@
 import { Config } from '../config/Config';
 import { getToast } from '../platform/Toast';
 
-/** Toast logger. Note that INFO ranks below DEBUG. */
+import { maskSecrets } from './maskSecrets';
+
+/** Toast logger; identity fields and secrets are masked in every line. Note that INFO ranks below DEBUG. */
 export class Log {
   static readonly INFO = 0;
   static readonly DEBUG = 1;
@@ -27,7 +29,8 @@ export class Log {
   private static show(level: number, message: unknown): void {
     if (message === null || message === undefined || message === '') return;
     if (level < Config.log.level) return;
-    getToast().show(toText(message));
+    // Whatever is logged, a URL with the identity in its query or a failed form, shows no secret.
+    getToast().show(maskSecrets(toText(message)));
   }
 }
 

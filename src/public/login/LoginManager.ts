@@ -214,11 +214,13 @@ class LoginManagerClass {
     pageData?: any,
   ): void {
     if (this.getLoginState() === LoginState.LOGGING) {
-      PublicState.showState('正在登录中...');
+      // Its own handle: a close must not take the share of a request that still waits.
+      const handle = {};
+      PublicState.showState('正在登录中...', null, handle);
       const states = [LoginState.ERROR, LoginState.IDLE, LoginState.SUCCESS];
       const done = () => {
         this.removeMutiLoginStateCallback(states, done);
-        PublicState.closeState();
+        PublicState.closeState(handle);
       };
       this.addMutiLoginStateCallback(states, done);
       return;

@@ -282,9 +282,7 @@ export class HttpClient {
     this.onSucc = onSuccess;
     this.onError = onFailure;
     (onState ?? (() => this.sOnState()))();
-    const fields: Params = params ?? {};
-    fields.module = module;
-    fields.action = action;
+    const fields: Params = { ...params, module, action };
     try {
       return await this.doFetch(true, '', method, fields);
     } catch (failure) {
@@ -487,19 +485,23 @@ export class HttpClient {
     const start = Date.now();
     let text: string;
     try {
-      const { sent, headers } = await withCookieLock(async () => {
+      // The header captures the cookies before the lock is let go: no request waits on another's answer.
+      const header = await withCookieLock(async () => {
         await this.setJsesssionId(url);
         await this.setCookie(url);
-        const header = cookies.requestHeader(url);
-        const headers = header ? { ...request.headers, Cookie: header } : request.headers;
-        const pending = fetch(url, { ...request, headers, signal, redirect });
-        // A store the platform reads while sending must hold still until the request is out;
-        // a header built here has already captured the cookies.
-        if (cookies.readAtSend) await pending.catch(() => undefined);
-        return { sent: pending, headers };
+        return cookies.requestHeader(url);
       });
-      const response = await this.sameHostAnswer(url, { ...request, headers }, await sent, signal);
-      if (this.identityAllowed(url)) cookies.takeResponse(url, response.headers);
+      const headers = header ? { ...request.headers, Cookie: header } : request.headers;
+      const sending: RequestInit = { ...request, headers, signal, redirect };
+      // The request carries the store's cookies itself; the platform adds and keeps none of its own.
+      if (cookies.carriesIdentity) sending.credentials = 'omit';
+      const response = await this.sameHostAnswer(url, sending, await fetch(url, sending), signal);
+      if (this.identityAllowed(url)) {
+        // As with the identity cookies: an answer is not lost for a cookie the store refused.
+        await withCookieLock(() => cookies.takeResponse(url, response.headers)).catch((error) =>
+          Log.debug('cookies: ' + String(error)),
+        );
+      }
       text = await response.text();
       this.checkOfferHttpTimeOut(url, request, start, Date.now());
       if (response.status >= 500) throw new AttemptFailure(SERVER_ERROR);

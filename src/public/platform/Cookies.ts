@@ -1,23 +1,23 @@
 import { createDefaultCookies } from './CookiesDefault';
 
 /**
- * The cookie store requests go out with. On phones it is the native store the
- * platform's fetch reads; in the browser script cannot set cookies, so the
- * identity travels in the form instead.
+ * The cookie store requests go out with. Requests carry its cookies in a
+ * "Cookie" header of their own and hand it the answer's cookies, so the
+ * platform never reads or fills a store while another request changes it.
+ * In the browser script cannot set cookies, so the identity travels in the
+ * form instead.
  */
 export interface CookieStore {
   /** Whether requests carry the cookies written here. */
   readonly carriesIdentity: boolean;
-  /** Whether the platform reads the store when it sends, so it must not change until the answer's headers are in. */
-  readonly readAtSend: boolean;
   /** Cookies held for the URL's host, by name. */
   get(url: string): Promise<Record<string, string>>;
   set(url: string, name: string, value: string): Promise<void>;
   clearAll(): Promise<void>;
-  /** A "Cookie" header the request must carry itself; undefined where the platform adds cookies. */
-  requestHeader(url: string): string | undefined;
-  /** Lets a store that the platform does not fill take the answer's cookies. */
-  takeResponse(url: string, headers: Headers): void;
+  /** The "Cookie" header a request to the URL carries; undefined when it carries none. */
+  requestHeader(url: string): Promise<string | undefined>;
+  /** Takes the cookies an answer sets. */
+  takeResponse(url: string, headers: Headers): Promise<void>;
 }
 
 let current: CookieStore = createDefaultCookies();
@@ -33,8 +33,9 @@ export function setCookies(impl: CookieStore): void {
 let tail: Promise<unknown> = Promise.resolve();
 
 /**
- * Runs one request's cookie preparation and send alone: the store is shared,
- * so no other request may clear it between a preparation and its send.
+ * Runs one step on the shared store alone: a request's preparation (clearing,
+ * writing its identity, reading its header) or the taking of an answer's
+ * cookies. No step waits on an answer.
  */
 export function withCookieLock<T>(work: () => Promise<T>): Promise<T> {
   const run = tail.then(work, work);

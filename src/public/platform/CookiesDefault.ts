@@ -1,6 +1,8 @@
 import { NativeModules } from 'react-native';
 
+import { cookieHeader } from './cookieHeader';
 import type { CookieStore } from './Cookies';
+import { setCookiePairs } from './setCookiePairs';
 
 interface NativeCookieManager {
   get(url: string): Promise<Record<string, { value: string }>>;
@@ -18,34 +20,38 @@ function nativeManager(): NativeCookieManager | null {
 /** Nothing to write to (tests, a build without the cookie module): requests go without cookies. */
 export const noCookies: CookieStore = {
   carriesIdentity: false,
-  readAtSend: false,
   get: async () => ({}),
   set: async () => undefined,
   clearAll: async () => undefined,
-  requestHeader: () => undefined,
-  takeResponse: () => undefined,
+  requestHeader: async () => undefined,
+  takeResponse: async () => undefined,
 };
 
 export function createDefaultCookies(): CookieStore {
   const manager = nativeManager();
   if (!manager) return noCookies;
+  const read = async (url: string): Promise<Record<string, string>> => {
+    const held = await manager.get(url);
+    const out: Record<string, string> = {};
+    for (const [name, cookie] of Object.entries(held ?? {})) out[name] = cookie?.value ?? '';
+    return out;
+  };
+  // Requests go without the platform's own cookie handling (they omit credentials): the
+  // platform would read the store when it sends, after another request may have cleared it.
   return {
     carriesIdentity: true,
-    readAtSend: true,
-    async get(url) {
-      const held = await manager.get(url);
-      const out: Record<string, string> = {};
-      for (const [name, cookie] of Object.entries(held ?? {})) out[name] = cookie?.value ?? '';
-      return out;
-    },
+    get: read,
     async set(url, name, value) {
       await manager.set(url, { name, value, path: '/' });
     },
     async clearAll() {
       await manager.clearAll();
     },
-    requestHeader: () => undefined,
-    // The native store takes the answer's cookies itself.
-    takeResponse: () => undefined,
+    requestHeader: async (url) => cookieHeader(Object.entries(await read(url))),
+    async takeResponse(url, headers) {
+      for (const [name, value] of setCookiePairs(headers)) {
+        await manager.set(url, { name, value, path: '/' });
+      }
+    },
   };
 }

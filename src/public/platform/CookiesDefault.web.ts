@@ -4,11 +4,10 @@ import type { CookieStore } from './Cookies';
 export function createDefaultCookies(): CookieStore {
   return {
     carriesIdentity: false,
-    readAtSend: false,
     get: async () => ({}),
     set: async () => undefined,
     clearAll: async () => undefined,
-    requestHeader: () => undefined,
-    takeResponse: () => undefined,
+    requestHeader: async () => undefined,
+    takeResponse: async () => undefined,
   };
 }

@@ -1,4 +1,6 @@
+import { cookieHeader } from './cookieHeader';
 import type { CookieStore } from './Cookies';
+import { setCookiePairs } from './setCookiePairs';
 
 function hostOf(url: string): string {
   try {
@@ -15,7 +17,6 @@ function hostOf(url: string): string {
  */
 export class CookiesHeaderJar implements CookieStore {
   readonly carriesIdentity = true;
-  readonly readAtSend = false;
   private readonly hosts = new Map<string, Map<string, string>>();
 
   async get(url: string): Promise<Record<string, string>> {
@@ -30,22 +31,12 @@ export class CookiesHeaderJar implements CookieStore {
     this.hosts.clear();
   }
 
-  requestHeader(url: string): string | undefined {
-    const held = this.hosts.get(hostOf(url));
-    if (!held || held.size === 0) return undefined;
-    return [...held].map(([name, value]) => `${name}=${value}`).join('; ');
+  async requestHeader(url: string): Promise<string | undefined> {
+    return cookieHeader(this.hosts.get(hostOf(url)) ?? []);
   }
 
-  takeResponse(url: string, headers: Headers): void {
-    const lines =
-      typeof headers.getSetCookie === 'function'
-        ? headers.getSetCookie()
-        : (headers.get('set-cookie')?.split(/,(?=\s*[^;=\s]+=)/) ?? []);
-    for (const line of lines) {
-      const pair = line.split(';', 1)[0];
-      const i = pair.indexOf('=');
-      if (i > 0) this.put(hostOf(url), pair.slice(0, i).trim(), pair.slice(i + 1).trim());
-    }
+  async takeResponse(url: string, headers: Headers): Promise<void> {
+    for (const [name, value] of setCookiePairs(headers)) this.put(hostOf(url), name, value);
   }
 
   private put(host: string, name: string, value: string): void {

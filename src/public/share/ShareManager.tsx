@@ -6,7 +6,6 @@ import { actionCheck } from '../navigation/NavigationService';
 import { PlatformUtil } from '../platform/PlatformUtil';
 import { getShareImage } from '../platform/ShareImage';
 import { qqShareData, wechatShareData } from '../social/SocialSettings';
-import { setShareManager } from '../widgets/ShareButton';
 import { showRiseModal } from '../widgets/ModalManager';
 import { enum_shareType, type ShareTarget } from './enum_shareType';
 import { SHEET_HEIGHT, ShareModal } from './ShareModal';
@@ -209,5 +208,3 @@ export class ShareManager {
     return done;
   }
 }
-
-setShareManager(ShareManager);

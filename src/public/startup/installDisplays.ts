@@ -2,7 +2,9 @@ import { Log } from '../log/Log';
 import { gotoCheck } from '../navigation/NavigationService';
 import { setRouteDisplay } from '../navigation/RouteDisplay';
 import { setNetDisplay } from '../net/NetDisplay';
+import { ShareManager } from '../share/ShareManager';
 import { PublicState } from '../widgets/PublicState';
+import { setShareManager } from '../widgets/ShareButton';
 import { setLoginOpener } from '../widgets/TitleAction';
 
 import { routeDisplays } from './routeDisplays';
@@ -17,7 +19,7 @@ function withLoginManager(
   );
 }
 
-/** Hands the lower floors what they show and open: the overlay, the login, the pages and their loading. */
+/** Hands the lower floors what they show and open: the overlay, the login, the pages and their loading, and the share sheet. */
 export function installDisplays(): void {
   setNetDisplay({
     showWaiting: (token) => PublicState.showState(null, null, token),
@@ -31,4 +33,5 @@ export function installDisplays(): void {
   });
   setLoginOpener(() => withLoginManager((manager) => manager.toLoginPage()));
   setRouteDisplay(routeDisplays);
+  setShareManager(ShareManager);
 }

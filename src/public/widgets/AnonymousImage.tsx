@@ -1,6 +1,8 @@
 import { Image, ImageProps, ImageSource } from 'expo-image';
 import React from 'react';
 
+import { PicturePlaceholder } from './PicturePlaceholder';
+
 export interface AnonymousImageProps extends ImageProps {
   /** Above 0 hides the picture behind the anonymous one. */
   blurNum?: number | null;
@@ -19,9 +21,16 @@ export function anonymousSource(
   return source;
 }
 
+const ANONYMOUS_COLOR = '#CCCCCC';
+
 export function AnonymousImage({ blurNum, source, ...rest }: AnonymousImageProps) {
-  return <Image {...rest} source={anonymousSource(source, blurNum)} />;
+  const shown = anonymousSource(source, blurNum);
+  // Hidden, and no anonymous picture packaged: a grey block hides it instead of nothing.
+  if (!shown && blurNum && blurNum > 0) {
+    return <PicturePlaceholder testID={rest.testID} style={rest.style} color={ANONYMOUS_COLOR} />;
+  }
+  return <Image {...rest} source={shown} />;
 }
 
-// The packaged anonymous picture; filled by the app's asset map.
+// The packaged anonymous picture, once the app's asset map has artwork for it; a grey block stands in until then.
 AnonymousImage.pictures = {} as AnonymousPictures;

@@ -68,7 +68,8 @@ interface Caller {
  * caller that showed it has not closed it, and each caller has its own 60 s
  * limit, after which that caller leaves and its own timeout callback runs.
  * A caller that passes a key of its own to both calls closes exactly its
- * entry; without one, `closeState` closes the latest open entry.
+ * entry; without one, `closeState` closes the latest entry opened without a
+ * key, never one that a keyed caller still holds.
  */
 export class PublicState {
   private static overlay: RootOverlay | null = null;
@@ -96,9 +97,7 @@ export class PublicState {
   static closeState(caller?: unknown): void {
     const list = PublicState.callers;
     let at = list.length - 1;
-    if (caller !== undefined) {
-      while (at >= 0 && list[at].key !== caller) at--;
-    }
+    while (at >= 0 && list[at].key !== caller) at--;
     if (at >= 0) PublicState.leave(list[at]);
     if (list.length === 0) PublicState.hide();
   }

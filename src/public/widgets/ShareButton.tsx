@@ -14,7 +14,7 @@ export interface ShareModalOpener {
   ): void;
 }
 
-// Until the share manager installs itself, a share cannot happen: report it as failed, never as done.
+// Until the start-up installs the share manager, a share cannot happen: report it as failed, never as done.
 const notInstalled: ShareModalOpener = {
   showShareModal(_data, _success, shareErrorCallback) {
     Log.debug('share manager not installed');
@@ -24,7 +24,7 @@ const notInstalled: ShareModalOpener = {
 
 let shareManager: ShareModalOpener = notInstalled;
 
-/** The share manager installs itself here when it loads. */
+/** The start-up installs the share manager here. */
 export function setShareManager(manager: ShareModalOpener | null): void {
   shareManager = manager ?? notInstalled;
 }

@@ -7,6 +7,7 @@ import { gotoCheck } from '../navigation/NavigationService';
 import { getScreenWidth } from '../utils/ScreenUtil';
 import { AnonymousImage } from './AnonymousImage';
 import { LockButton } from './LockButton';
+import { PicturePlaceholder } from './PicturePlaceholder';
 
 export interface UserAvatarProps {
   source?: string;
@@ -62,8 +63,30 @@ export function attestationPlacement(props: UserAvatarProps): StyleProp<ImageSty
   };
 }
 
+// Plain colours stand in for the packaged pictures until their artwork exists.
+const NO_AVATAR_COLOR = '#D8D8D8';
+const ANONYMOUS_AVATAR_COLOR = '#A6A6A6';
+const BADGE_COLOR = '#F5A623';
+
+/** The colour that stands in for the state's packaged picture, or null when a picture is shown. */
+function placeholderColor(props: UserAvatarProps): string | null {
+  if (avatarSource(props)) return null;
+  if (props.hideGZInfo) return NO_AVATAR_COLOR;
+  if (props.isAnonymous) return ANONYMOUS_AVATAR_COLOR;
+  return null;
+}
+
+function AvatarBadge({ style }: { style: StyleProp<ImageStyle> }) {
+  const picture = UserAvatar.pictures.attestation;
+  if (!picture)
+    return <PicturePlaceholder testID="userAvatarBadge" style={style} color={BADGE_COLOR} />;
+  return <AnonymousImage testID="userAvatarBadge" style={style} source={picture} />;
+}
+
 export function UserAvatar(props: UserAvatarProps) {
   const badge = attestationPlacement(props);
+  const style = props.style || defaultAvatarStyle();
+  const stand = placeholderColor(props);
   const onPress =
     props.callBack ??
     (() => {
@@ -72,22 +95,16 @@ export function UserAvatar(props: UserAvatarProps) {
   return (
     <LockButton testID="userAvatar" disabled={props.disabled} onPress={onPress}>
       <View>
-        <AnonymousImage
-          testID="userAvatarPicture"
-          style={props.style || defaultAvatarStyle()}
-          source={avatarSource(props)}
-        />
-        {badge ? (
-          <AnonymousImage
-            testID="userAvatarBadge"
-            style={badge}
-            source={UserAvatar.pictures.attestation}
-          />
-        ) : null}
+        {stand ? (
+          <PicturePlaceholder testID="userAvatarPicture" style={style} color={stand} />
+        ) : (
+          <AnonymousImage testID="userAvatarPicture" style={style} source={avatarSource(props)} />
+        )}
+        {badge ? <AvatarBadge style={badge} /> : null}
       </View>
     </LockButton>
   );
 }
 
-// The packaged avatar pictures; filled by the app's asset map.
+// The packaged avatar pictures, once the app's asset map has artwork for them; plain blocks stand in until then.
 UserAvatar.pictures = {} as AvatarPictures;

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { stackPages as busPageGroups } from '../../../bus/raRodiri/init';
+import { Config } from '../../../public/config/Config';
 import { i18n } from '../../../public/i18n/i18n';
 import * as InLinkPage from '../../../public/inlink/InLinkPage';
 import { getGroupPowers } from '../../../public/navigation/GroupPowers';
@@ -14,6 +15,7 @@ import {
   restoreConfig,
   useLoopback,
 } from '../../../public/net/__fixtures__/netFixture';
+import { getFastLoginModule } from '../../../public/platform/FastLoginModule';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { skin as redSkin } from '../../../public/skin/publicRedSkin';
 import { AppRoot } from '../../../public/startup/AppRoot';
@@ -137,6 +139,20 @@ describe('init', () => {
     expect(getGroupPowers([123])).toEqual({});
     expect(Object.keys(getTabPages())).toEqual(['首页']);
     expect(frameworkMenus.dropDownListItem.Itmes.message).toEqual({ text: '' });
+  });
+
+  it('sets up the one-key login where the deployment switches it on', async () => {
+    const saved = Config.fastLogin;
+    Config.fastLogin = { ...saved, secret: 'deployment-key', available: true } as typeof saved;
+    const sdkInit = jest.spyOn(getFastLoginModule(), 'init').mockResolvedValue(true);
+    try {
+      await act(() => init());
+      expect(sdkInit).toHaveBeenCalledTimes(1);
+      expect(String(sdkInit.mock.calls[0][0])).toContain('deployment-key');
+    } finally {
+      Config.fastLogin = saved;
+      sdkInit.mockRestore();
+    }
   });
 
   it('the root draws the navigator from it, then the in-link handling and the start-up windows start', async () => {

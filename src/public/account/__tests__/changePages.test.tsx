@@ -305,7 +305,10 @@ describe('password page', () => {
   const type = (id: string, text: string) =>
     fireEvent.changeText(screen.getByTestId('changePassword.' + id), text);
 
-  it('sends the old and the new password in one request, then logs out', async () => {
+  const checks = () => server.calls('user', 'checkPassword').map((c) => own(c.form));
+
+  it('checks the old password first, then saves the new one as typed and logs out', async () => {
+    server.on('user', 'checkPassword', { isSucc: 1 });
     server.on('user', 'updateUserField', { isSucc: 1, result: 1 });
     const page = mount<ChangePasswordPage>(ChangePasswordPage, { isPwdExist: true, loginOut });
     type('oldPwd', ' old123 ');
@@ -313,11 +316,11 @@ describe('password page', () => {
     type('againPwd', 'abc123');
     fireEvent.press(screen.getByText('保存'));
     await waitFor(() => expect(nav.closed).toBe(1));
-    expect(server.received.map((r) => r.action)).toEqual(['updateUserField']);
+    expect(server.received.map((r) => r.action)).toEqual(['checkPassword', 'updateUserField']);
+    expect(checks()).toEqual([{ password: 'old123', userId: '5' }]);
     expect(saves()[0]).toEqual({
       fieldName: 'user_password',
       modifyValue: ' abc123 ',
-      oldPassword: 'old123',
       userId: '5',
     });
     expect(shown).toEqual(['修改成功']);
@@ -325,23 +328,36 @@ describe('password page', () => {
     expect(page.state).toMatchObject({ oldPwd: '', newPwd: '', againPwd: '' });
   });
 
-  it('a wrong old password is the server refusal the page names', async () => {
-    server.on('user', 'updateUserField', { isSucc: 1, result: -2 });
+  it.each([
+    ['a refusal', { isSucc: 0 }, ['原密码输入错误']],
+    ['an isSucc that is not the number 1', { isSucc: '1' }, ['原密码输入错误']],
+    [
+      'a failed request',
+      { raw: { status: 200, body: 'not json' } },
+      ['网络异常，请检查网络后再试'],
+    ],
+  ])('a wrong old password, %s, stops before the save', async (_label, reply, toasts) => {
+    server.on('user', 'checkPassword', reply);
+    server.on('user', 'updateUserField', { isSucc: 1, result: 1 });
     const page = mount<ChangePasswordPage>(ChangePasswordPage, { isPwdExist: true, loginOut });
     type('oldPwd', 'bad123');
     type('newPwd', 'abc123');
     type('againPwd', 'abc123');
     await submit(page);
-    expect(shown).toEqual(['原密码输入错误']);
+    expect(shown).toEqual(toasts);
+    expect(saves()).toEqual([]);
+    expect(page.state.isEdit).toBe(false);
     expect(nav.closed).toBe(0);
     expect(loginOut).not.toHaveBeenCalled();
   });
 
-  it('checks blank inputs, the pattern and the repeat before sending', async () => {
+  it('checks blank inputs, the pattern and the repeat before saving', async () => {
+    server.on('user', 'checkPassword', { isSucc: 1 });
     const page = mount<ChangePasswordPage>(ChangePasswordPage, { isPwdExist: true, loginOut });
     type('newPwd', 'abc123');
     type('againPwd', 'abc123');
     await submit(page);
+    expect(server.received).toEqual([]);
     type('oldPwd', 'old123');
     type('newPwd', 'abc');
     await submit(page);
@@ -355,7 +371,16 @@ describe('password page', () => {
       '请正确输入',
       '两次输入的新密码不一致',
     ]);
-    expect(server.received).toEqual([]);
+    expect(saves()).toEqual([]);
+  });
+
+  it('keeps neither password once the page has closed', async () => {
+    const page = mount<ChangePasswordPage>(ChangePasswordPage, { isPwdExist: true, loginOut });
+    type('oldPwd', 'old123');
+    type('newPwd', 'abc123');
+    type('againPwd', 'abc123');
+    screen.unmount();
+    expect(JSON.stringify(page.state)).not.toMatch(/old123|abc123/);
   });
 
   it('an account without a password sets one: two inputs, no link, no logout', async () => {

@@ -55,6 +55,42 @@ describe('Log', () => {
     expect(shown).toEqual(['0', 'false']);
   });
 
+  it.each([
+    [
+      'the identity suffix of a query',
+      'slow answer 4000ms: https://h.example/f.json?a=1&cookie=bbsUserId=5;bbsUserHash=h5x;bbsAutoLogin=1;JSESSIONID=s5x&page=2',
+      'slow answer 4000ms: https://h.example/f.json?a=1&cookie=***;bbsUserHash=***;bbsAutoLogin=1;JSESSIONID=***&page=2',
+    ],
+    [
+      'an encoded query',
+      'u?cookie%3DbbsUserHash%3Dh5x%3BJSESSIONID%3Ds5x',
+      'u?cookie%3D***%3BJSESSIONID%3D***',
+    ],
+    [
+      'a cookie header',
+      'Cookie: JSESSIONID=s5x; bbsUserHash=h5x',
+      'Cookie: JSESSIONID=***; bbsUserHash=***',
+    ],
+    [
+      'JSON fields',
+      '{"phone":"138","password":"pw 1","oldPassword":"x\\"y","token":7,"jsessionId":"s5x"}',
+      '{"phone":"138","password":"***","oldPassword":"***","token":"***","jsessionId":"***"}',
+    ],
+    ['a form body', 'account=li&pwd=pw1&newPwd=pw2', 'account=li&pwd=***&newPwd=***'],
+    ['a bearer token', 'Authorization: Bearer abc.def', 'Authorization: Bearer ***'],
+    ['text without secrets', '网络异常，请检查网络后再试', '网络异常，请检查网络后再试'],
+  ])('masks %s', (_label, message, expected) => {
+    Config.log.level = 0;
+    Log.debug(message);
+    expect(shown).toEqual([expected]);
+  });
+
+  it('masks the fields of a logged object', () => {
+    Config.log.level = 0;
+    Log.warn({ uid: 5, hash: 'h5x', loginData: { jsessionId: 's5x' } });
+    expect(shown).toEqual(['{"uid":5,"hash":"***","loginData":{"jsessionId":"***"}}']);
+  });
+
   it('shows objects as JSON and errors by their message', () => {
     Config.log.level = 0;
     Log.debug({ a: 1 });

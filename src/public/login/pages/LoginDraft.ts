@@ -14,19 +14,29 @@ const PASSWORD_KEY = secureKey(KEY, ID);
 
 /**
  * The password login's draft. The account and the tick sit in the plain
- * record; the password only in the secure store.
+ * record; the password only in the secure store, and only while the tick
+ * asks for it.
  */
 export const LoginDraft = {
   async save(draft: LoginDraftRecord): Promise<void> {
     const { pwd, ...plain } = draft;
     // The secret first: a plain record must never name a password the store does not hold.
     try {
-      if (pwd) await getSecureStore().setItem(PASSWORD_KEY, String(pwd));
+      if (pwd && draft.isSavePwd) await getSecureStore().setItem(PASSWORD_KEY, String(pwd));
       else await getSecureStore().deleteItem(PASSWORD_KEY);
     } catch (error) {
       Log.debug('loginDraft password: ' + String(error));
     }
     await RecordStore.save(KEY, plain, undefined, ID);
+  },
+
+  /** The user cleared the tick: the saved password goes at once, the account stays. */
+  async forgetPassword(): Promise<void> {
+    try {
+      await getSecureStore().deleteItem(PASSWORD_KEY);
+    } catch (error) {
+      Log.debug('loginDraft password: ' + String(error));
+    }
   },
 
   /** The draft with its password, or nothing when none is kept. */

@@ -184,6 +184,12 @@ export class LoginForm extends BaseComponent<LoginFormProps, LoginFormState> {
     this.wechatBut.current?.setDisabled(false);
   }
 
+  private toggleSavePwd = (): void => {
+    const isSavePwd = !this.state.isSavePwd;
+    this.setState({ isSavePwd });
+    if (!isSavePwd) void LoginDraft.forgetPassword();
+  };
+
   _showPwd = (): void => {
     this.setState({ isShowPwd: !this.state.isShowPwd });
   };
@@ -247,9 +253,10 @@ export class LoginForm extends BaseComponent<LoginFormProps, LoginFormState> {
       this.loginBut.current?.setDisabled(false);
       return;
     }
+    // The tick alone decides whether the password is kept: one the user declined is never stored.
     const done = isDynamicLogin
       ? await this.props.dynamicLogin(phoneNumber, pwd)
-      : await this.props.login(phoneNumber, pwd, savePwdEnable() ? true : this.state.isSavePwd);
+      : await this.props.login(phoneNumber, pwd, this.state.isSavePwd);
     if (done) {
       this.safeSet({
         phoneNumber: '',
@@ -391,7 +398,7 @@ export class LoginForm extends BaseComponent<LoginFormProps, LoginFormState> {
               ticked={s.isSavePwd}
               tickedSource={loginImages.selected}
               untickedSource={loginImages.select}
-              onPress={() => this.setState({ isSavePwd: !s.isSavePwd })}
+              onPress={this.toggleSavePwd}
             />
           ) : null}
         </View>

@@ -199,7 +199,10 @@ export class WhiteLoginForm extends BaseComponent<WhiteLoginFormProps, WhiteLogi
             ticked={s.isSavePwd}
             tickedSource={img.selected}
             untickedSource={img.select}
-            onPress={() => this.setState({ isSavePwd: !s.isSavePwd })}
+            onPress={() => {
+              this.setState({ isSavePwd: !s.isSavePwd });
+              if (s.isSavePwd) void LoginDraft.forgetPassword();
+            }}
           />
         </View>
         <View testID="loginSubmit" style={loginStyles.submit}>

@@ -1,6 +1,7 @@
 import http from 'node:http';
 import net from 'node:net';
 
+import { nativeDefaultCookies, unlinkNativeCookies } from '../../../test-utils/nativeCookies';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { Config } from '../../config/Config';
 import { LoginManager } from '../../login/LoginManager';
@@ -109,6 +110,15 @@ describe('request build', () => {
     expect(client.identityAllowed('http://api.vantora.example/x')).toBe(false);
     expect(client.identityAllowed('https://api.vantora.example/x')).toBe(true);
     expect(client.identityAllowed('https://elsewhere.example/x')).toBe(false);
+  });
+
+  it("leaves the caller's parameters as they were, so one record can serve two actions", async () => {
+    server.on('m', 'first', { isSucc: 1 });
+    server.on('m', 'second', { isSucc: 1 });
+    const params = { page: 1 };
+    await quietClient().syncPostAction('m', 'first', params);
+    await quietClient().syncGetAction('m', 'second', params);
+    expect(params).toEqual({ page: 1 });
   });
 
   it('leaves both version headers off when the version cannot be read, and the User-Agent on iOS', async () => {
@@ -410,6 +420,53 @@ describe('parallel calls', () => {
     await Promise.all(Array.from({ length: 12 }, () => quietClient().syncPostAction('p', 'x')));
     const cookieSets = server.calls('p', 'x').map((r) => Object.keys(r.cookies).sort().join(','));
     expect(cookieSets).toEqual(Array(12).fill('JSESSIONID,bbsAutoLogin,bbsUserHash,bbsUserId'));
+  });
+
+  afterEach(unlinkNativeCookies);
+
+  it('lets no request wait on the answer of another: nineteen settle while a twentieth hangs', async () => {
+    quietPlatform(nativeDefaultCookies());
+    logIn(8);
+    let answer!: (reply: unknown) => void;
+    server.on('p', 'hung', () => new Promise((resolve) => (answer = resolve)));
+    server.on('p', 'quick', { isSucc: 1 });
+    const hungClient = quietClient();
+    Object.assign(hungClient.config, { retryNum: 1, timeout: 1500 });
+    const hung = hungClient.syncPostAction('p', 'hung').then(
+      () => 'hung',
+      () => 'hung',
+    );
+    await new Promise((r) => setTimeout(r, 20));
+    const quick = Promise.all(
+      Array.from({ length: 19 }, () => quietClient().syncPostAction('p', 'quick')),
+    ).then(() => 'quick');
+    await expect(Promise.race([hung, quick])).resolves.toBe('quick');
+    const cookieSets = server
+      .calls('p', 'quick')
+      .map((r) => Object.keys(r.cookies).sort().join(','));
+    expect(cookieSets).toEqual(Array(19).fill('JSESSIONID,bbsAutoLogin,bbsUserHash,bbsUserId'));
+    answer({ isSucc: 1 });
+    await hung;
+  });
+
+  it('logs a slow answer without the identity its query carries', async () => {
+    logIn(5);
+    const level = Config.log.level;
+    Config.log.level = 1;
+    Config.network.slowAnswerMs = 5;
+    server.onPath('/slow.json', { raw: { body: '[1]' }, delayMs: 30 });
+    const client = quietClient();
+    client.isAddIdentity = true;
+    try {
+      await client.syncGet(`http://127.0.0.1:${server.port}/slow.json?page=2`);
+    } finally {
+      Config.log.level = level;
+      delete (Config.network as { slowAnswerMs?: number }).slowAnswerMs;
+    }
+    expect(server.received[0].form.cookie).toContain('hash5');
+    const line = shown.find((text) => text.startsWith('slow answer'));
+    expect(line).toContain('/slow.json?page=2');
+    expect(line).not.toMatch(/hash5|sess5/);
   });
 
   it('carries the identity in the query of a full-URL GET to an own host when asked', async () => {

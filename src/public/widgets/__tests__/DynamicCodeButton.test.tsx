@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
@@ -54,7 +54,7 @@ describe('DynamicCodeButton', () => {
     const onSuccess = jest.fn();
     const screen = render(<DynamicCodeButton phoneNumber={PHONE} onSuccess={onSuccess} />);
     fireEvent.press(screen.getByTestId('dynamicCodeButton'));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(server.calls('sms', 'send')[0].form).toMatchObject({
       phoneNumber: PHONE,
       configType: '3',

@@ -22,9 +22,8 @@ describe('PublicState', () => {
     renderOverlayRoot();
   });
   afterEach(() => {
-    act(() => {
-      while (PublicState.callerCount > 0) PublicState.closeState();
-    });
+    // Every entry, keyed ones included, leaves at its own limit.
+    advance(60000);
     closeAllOverlays();
     jest.useRealTimers();
   });
@@ -115,6 +114,20 @@ describe('PublicState', () => {
       PublicState.closeState(callerB);
     });
     expect(PublicState.callerCount).toBe(1);
+  });
+
+  it('a close without a key leaves the entries of callers that hold their own', () => {
+    const request = {};
+    act(() => {
+      PublicState.showState('A');
+      PublicState.showState('B', null, request);
+      PublicState.closeState();
+    });
+    expect(PublicState.callerCount).toBe(1);
+    act(() => PublicState.closeState());
+    expect(PublicState.callerCount).toBe(1);
+    act(() => PublicState.closeState(request));
+    expect(PublicState.isShown).toBe(false);
   });
 
   it("draws in the skin's loading colours", () => {

@@ -128,3 +128,50 @@ describe('UserAvatar', () => {
     });
   });
 });
+
+describe('without packaged pictures', () => {
+  const saved = Config.isShowUserLevel;
+  beforeEach(() => {
+    UserAvatar.pictures = {};
+    AnonymousImage.pictures = {};
+    Config.isShowUserLevel = true;
+  });
+  afterEach(() => {
+    UserAvatar.pictures = pictures;
+    AnonymousImage.pictures = { anonymous_pic: { uri: 'anonymous_pic' } };
+    Config.isShowUserLevel = saved;
+  });
+
+  /** A picture with a source, or a plain block with a colour and a size. */
+  function drawsSomething(testID: string): boolean {
+    const node = screen.getByTestId(testID);
+    // The image view hands the platform an empty list for no source.
+    const { source } = node.props;
+    if (Array.isArray(source) ? source.length > 0 : source) return true;
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    return Boolean(style.backgroundColor) && Number(style.width) > 0 && Number(style.height) > 0;
+  }
+
+  test.each([
+    ['the no-avatar state', () => <UserAvatar hideGZInfo source="a.png" />, 'userAvatarPicture'],
+    ['the anonymous avatar', () => <UserAvatar isAnonymous source="a.png" />, 'userAvatarPicture'],
+    ['the level badge', () => <UserAvatar isShowAttestation source="a.png" />, 'userAvatarBadge'],
+    [
+      'the anonymous picture',
+      () => <AnonymousImage testID="img" blurNum={1} style={{ width: 30, height: 20 }} />,
+      'img',
+    ],
+  ])('%s still shows something', (_label, draw, testID) => {
+    render(draw());
+    expect(drawsSomething(testID)).toBe(true);
+  });
+
+  test('the placeholders keep the shape the caller asked for', () => {
+    render(<UserAvatar isAnonymous style={{ width: 40, height: 40, borderRadius: 20 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('userAvatarPicture').props.style)).toMatchObject({
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+    });
+  });
+});

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
@@ -76,9 +76,8 @@ describe('bind submit', () => {
     const m = mount('login', { bindPhone: c.toBindPhone });
     fireEvent.changeText(m.screen.getByTestId('bindPhoneInput'), PHONE);
     fireEvent.press(m.screen.getByTestId('bindBut'));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
-    expect(shown).toContain('验证码错误');
-    expect(m.page().registerBut.current!.state.disabled).toBe(false);
+    await waitFor(() => expect(shown).toContain('验证码错误'));
+    await waitFor(() => expect(m.page().registerBut.current!.state.disabled).toBe(false));
     expect(closed).not.toHaveBeenCalled();
   });
 

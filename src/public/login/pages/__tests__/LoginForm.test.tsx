@@ -68,9 +68,9 @@ describe('login submit checks', () => {
   });
 
   it.each([
-    ['the tick', false, false],
-    ['the setting', true, true],
-  ])('a password login saves by %s', async (_name, savePwdEnable, expected) => {
+    ['the setting off', false],
+    ['the setting on', true],
+  ])('a password login saves by the tick alone, %s', async (_name, savePwdEnable) => {
     Config.login = { savePwdEnable };
     const m = mount();
     fireEvent.press(m.screen.getByTestId('loginModeSwitch'));
@@ -78,7 +78,19 @@ describe('login submit checks', () => {
     fireEvent.press(m.screen.getByTestId('savePwdTick'));
     m.type('zhang_san', 'secret99');
     await act(() => m.form()._loginSubmit());
-    expect(m.props.login).toHaveBeenCalledWith('zhang_san', 'secret99', expected);
+    expect(m.props.login).toHaveBeenCalledWith('zhang_san', 'secret99', false);
+  });
+
+  it('clearing the tick forgets the saved password at once', async () => {
+    Config.login = { savePwdEnable: true };
+    await LoginDraft.save({ phoneNumber: 'zhang_san', pwd: 'secret99', isSavePwd: true });
+    const m = mount();
+    fireEvent.press(m.screen.getByTestId('loginModeSwitch'));
+    await act(() => settle());
+    expect(m.form().state).toMatchObject({ pwd: 'secret99', isSavePwd: true });
+    fireEvent.press(m.screen.getByTestId('savePwdTick'));
+    await act(() => settle());
+    await expect(LoginDraft.load()).resolves.toMatchObject({ phoneNumber: 'zhang_san', pwd: '' });
   });
 
   it('a code login that succeeds empties the fields; one that fails keeps them and frees the button', async () => {
@@ -167,6 +179,14 @@ describe('social entries', () => {
 });
 
 describe('draft restore', () => {
+  it('an unticked draft refills the account but no password', async () => {
+    await LoginDraft.save({ phoneNumber: 'zhang_san', pwd: 'secret99', isSavePwd: false });
+    const m = mount();
+    fireEvent.press(m.screen.getByTestId('loginModeSwitch'));
+    await act(() => settle());
+    expect(m.form().state).toMatchObject({ phoneNumber: 'zhang_san', pwd: '' });
+  });
+
   it.each([
     ['password mode restores', false, true, true],
     ['with the setting on and the tick off nothing', true, false, false],

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { Config } from '../../../config/Config';
 import { appEventBus } from '../../../events/appEventBus';
 import { setQQSdk } from '../../../platform/QQSdk';
@@ -148,6 +150,20 @@ describe('logins', () => {
     });
   });
 
+  it('a password login with the tick cleared keeps the account but no password, and forgets an older one', async () => {
+    server().on('loginAction', 'login', { isSucc: 1, user: serverUser(22, { phoneNum: PHONE }) });
+    await LoginDraft.save({ phoneNumber: 'zhang_san', pwd: 'older99', isSavePwd: true });
+    await expect(
+      new LoginPageController({}, null).login('zhang_san', 'secret99', false),
+    ).resolves.toBe(true);
+    expect(await getSecureStore().getItem('loginInfo.loginInfo')).toBeNull();
+    await expect(LoginDraft.load()).resolves.toEqual({
+      phoneNumber: 'zhang_san',
+      pwd: '',
+      isSavePwd: false,
+    });
+  });
+
   it('a password login without a bound phone shows the bind page in "login" mode and resolves false', async () => {
     server().on('loginAction', 'login', { isSucc: 1, user: serverUser(23) });
     const c = new LoginPageController({}, null);
@@ -269,7 +285,8 @@ describe('phone binding', () => {
     const sub = appEventBus.addListener('phoneNumBind', (p: unknown) => heard.push(p));
     const c = new LoginPageController({ pageData: { thirdTag: 1 } }, null);
     await bind(c);
-    await settle();
+    await waitFor(() => expect(LoginManager.checkBingPhone()).toBe(true));
+    await waitFor(() => expect(closed).toHaveBeenCalled());
     sub.remove();
     expect(shown).toContain(text);
     expect(heard).toEqual([true]);
@@ -304,9 +321,9 @@ describe('phone binding', () => {
     server().on('userInfo', 'bindPhoneNum', { isSucc: 1, succText: 'ok' });
     server().on('recoverPoint', 'updateHonestPoint', { isSucc: 1 });
     await bind(new LoginPageController({}, null));
-    await settle();
-    delete Config.personal;
-    expect(server().calls('recoverPoint', 'updateHonestPoint')).toHaveLength(1);
+    await waitFor(() =>
+      expect(server().calls('recoverPoint', 'updateHonestPoint')).toHaveLength(1),
+    ).finally(() => delete Config.personal);
   });
 
   it('"register" registers the social user through the manager and closes on success', async () => {

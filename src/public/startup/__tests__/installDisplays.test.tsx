@@ -1,0 +1,75 @@
+import { screen } from '@testing-library/react-native';
+
+import { closeAllOverlays, flushOverlays, renderOverlayRoot } from '../../../test-utils/overlays';
+import { LoginManager } from '../../login/LoginManager';
+import { HttpClient } from '../../net/HttpClient';
+import { PublicState } from '../../widgets/PublicState';
+import { ShareButton } from '../../widgets/ShareButton';
+import { installDisplays } from '../installDisplays';
+
+beforeAll(() => installDisplays());
+
+/** Every order of the steps in which each caller shows before it closes. */
+function interleavings(callers: string[]): string[][] {
+  const out: string[][] = [];
+  const walk = (done: string[], open: Set<string>, waiting: string[]) => {
+    if (waiting.length === 0 && open.size === 0) out.push(done);
+    for (const name of waiting)
+      walk(
+        [...done, name + '+'],
+        new Set([...open, name]),
+        waiting.filter((n) => n !== name),
+      );
+    for (const name of open)
+      walk([...done, name + '-'], new Set([...open].filter((n) => n !== name)), waiting);
+  };
+  walk([], new Set(), callers);
+  return out;
+}
+
+describe('the loading overlay', () => {
+  it('stays exactly while a login or a request holds it, in every order of the three', () => {
+    const orders = interleavings(['login', 'a', 'b']);
+    expect(orders).toHaveLength(90);
+    for (const order of orders) {
+      const clients: Record<string, HttpClient> = { a: new HttpClient(), b: new HttpClient() };
+      const held = new Set<string>();
+      for (const step of order) {
+        const name = step.slice(0, -1);
+        const opening = step.endsWith('+');
+        if (name === 'login' && opening) {
+          LoginManager.setLogging();
+          LoginManager.toLoginPage();
+        } else if (name === 'login') LoginManager.setLoginIdle();
+        else if (opening) clients[name].sOnState();
+        else clients[name].sCloseState();
+        if (opening) held.add(name);
+        else held.delete(name);
+        expect({ order, step, shown: PublicState.isShown }).toEqual({
+          order,
+          step,
+          shown: held.size > 0,
+        });
+      }
+      expect(PublicState.callerCount).toBe(0);
+    }
+  });
+});
+
+describe('the share button', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    closeAllOverlays();
+    jest.useRealTimers();
+  });
+
+  it('opens the share sheet of the installed share manager', () => {
+    renderOverlayRoot();
+    const failed = jest.fn();
+    const button = new ShareButton({ data: { title: 't' }, shareErrorCallback: failed });
+    button.setModalVisible();
+    flushOverlays();
+    expect(failed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('shareItems')).toBeTruthy();
+  });
+});
