@@ -102,6 +102,26 @@ export class CompletePanDataModal extends React.Component<
     );
   }
 
+  private textRow(
+    field: 'desc' | 'name' | 'age',
+    label: string,
+    required: boolean,
+  ): React.ReactNode {
+    const placeholder = field === 'desc' ? 'questionPlaceholder' : `${label}Placeholder`;
+    return this.row(
+      text(label),
+      required,
+      <ScaledTextInput
+        testID={`complete${field[0].toUpperCase()}${field.slice(1)}`}
+        style={styles.textInput}
+        value={this.state.answers[field]}
+        keyboardType={field === 'age' ? 'number-pad' : 'default'}
+        placeholder={text(placeholder)}
+        onChangeText={(value) => this.edit({ [field]: value })}
+      />,
+    );
+  }
+
   render(): React.ReactNode {
     const { answers } = this.state;
     const typeIds = answers.typeIds.length === 2 ? answers.typeIds : undefined;
@@ -116,28 +136,8 @@ export class CompletePanDataModal extends React.Component<
             <Image source={closeImage} style={closeImageStyle} />
           </TouchableOpacity>
           <ScaledText style={styles.title}>{text('title')}</ScaledText>
-          {this.row(
-            text('question'),
-            true,
-            <ScaledTextInput
-              testID="completeDesc"
-              style={styles.textInput}
-              value={answers.desc}
-              placeholder={text('questionPlaceholder')}
-              onChangeText={(desc) => this.edit({ desc })}
-            />,
-          )}
-          {this.row(
-            text('name'),
-            false,
-            <ScaledTextInput
-              testID="completeName"
-              style={styles.textInput}
-              value={answers.name}
-              placeholder={text('namePlaceholder')}
-              onChangeText={(name) => this.edit({ name })}
-            />,
-          )}
+          {this.textRow('desc', 'question', 'questionPlaceholder', true)}
+          {this.textRow('name', 'name', 'namePlaceholder', false)}
           {this.row(
             text('sex'),
             true,
@@ -146,18 +146,7 @@ export class CompletePanDataModal extends React.Component<
               onRadioChange={(sex) => this.edit({ sex })}
             />,
           )}
-          {this.row(
-            text('age'),
-            true,
-            <ScaledTextInput
-              testID="completeAge"
-              style={styles.textInput}
-              value={answers.age}
-              keyboardType="number-pad"
-              placeholder={text('agePlaceholder')}
-              onChangeText={(age) => this.edit({ age })}
-            />,
-          )}
+          {this.textRow('age', 'age', 'agePlaceholder', true)}
           {this.row(
             text('category'),
             false,
