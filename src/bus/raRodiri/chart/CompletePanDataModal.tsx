@@ -105,9 +105,9 @@ export class CompletePanDataModal extends React.Component<
   private textRow(
     field: 'desc' | 'name' | 'age',
     label: string,
+    placeholder: string,
     required: boolean,
   ): React.ReactNode {
-    const placeholder = field === 'desc' ? 'questionPlaceholder' : `${label}Placeholder`;
     return this.row(
       text(label),
       required,
