@@ -28,13 +28,19 @@ export class WheelColumn extends React.Component<WheelColumnProps> {
   private readonly scroll = React.createRef<ScrollView>();
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
+  // The web takes no starting offset from the list itself.
+  componentDidMount(): void {
+    if (this.props.selectedIndex > 0) this.scrollToChoice();
+  }
+
   componentDidUpdate(prev: WheelColumnProps): void {
     if (prev.selectedIndex !== this.props.selectedIndex || prev.items !== this.props.items) {
-      this.scroll.current?.scrollTo({
-        y: this.offsetOf(this.props.selectedIndex),
-        animated: false,
-      });
+      this.scrollToChoice();
     }
+  }
+
+  private scrollToChoice(): void {
+    this.scroll.current?.scrollTo({ y: this.offsetOf(this.props.selectedIndex), animated: false });
   }
 
   componentWillUnmount(): void {
