@@ -1,32 +1,19 @@
 import React from 'react';
-import {
-  Image,
-  Modal,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { destroySiblingByIndex, showModal } from '../../../public/widgets/ModalManager';
+import { CalendarBoard } from '../calendarView/CalendarBoard';
 
 const closeImage = skinPicture('bus/raRodiri/public/img/close.png');
 
-/** The calendar shown inside the modal: it takes only a style that centres its content. */
-export type CalendarView = React.ComponentType<{ style?: StyleProp<ViewStyle> }>;
-
 export interface CalendarModalProps {
   defaultShow?: boolean;
-  board?: CalendarView;
 }
 
 interface CalendarModalState {
   calendarShow: boolean;
 }
-
-const NoCalendar: CalendarView = () => null;
 
 /** The calendar over the current page, behind a dimmed screen. */
 export class CalendarModal extends React.Component<CalendarModalProps, CalendarModalState> {
@@ -47,7 +34,6 @@ export class CalendarModal extends React.Component<CalendarModalProps, CalendarM
   };
 
   render(): React.ReactNode {
-    const Board = this.props.board ?? NoCalendar;
     return (
       <Modal
         transparent
@@ -59,7 +45,7 @@ export class CalendarModal extends React.Component<CalendarModalProps, CalendarM
           <TouchableOpacity testID="calendarModalClose" style={styles.close} onPress={this.close}>
             <Image source={closeImage} style={styles.closeImage} />
           </TouchableOpacity>
-          <Board style={styles.board} />
+          <CalendarBoard style={styles.board} />
         </View>
       </Modal>
     );

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { Log } from '../../../../public/log/Log';
 import { ModalManager } from '../../../../public/widgets/ModalManager';
@@ -10,19 +9,19 @@ import { CalendarModal, closeCalendarModal, showCalendarModal } from '../Calenda
 describe('CalendarModal', () => {
   it('hides by its close image and by the back button, and shows again on show()', () => {
     const ref = React.createRef<CalendarModal>();
-    render(<CalendarModal ref={ref} defaultShow board={() => <Text>the board</Text>} />);
-    expect(screen.getByText('the board')).toBeTruthy();
+    render(<CalendarModal ref={ref} defaultShow />);
+    expect(screen.getByTestId('calendarBoard')).toBeTruthy();
     fireEvent.press(screen.getByTestId('calendarModalClose'));
-    expect(screen.queryByText('the board')).toBeNull();
+    expect(screen.queryByTestId('calendarBoard')).toBeNull();
     act(() => ref.current!.show());
-    expect(screen.getByText('the board')).toBeTruthy();
+    expect(screen.getByTestId('calendarBoard')).toBeTruthy();
     act(() => screen.UNSAFE_getByProps({ visible: true }).props.onRequestClose());
-    expect(screen.queryByText('the board')).toBeNull();
+    expect(screen.queryByTestId('calendarBoard')).toBeNull();
   });
 
   it('starts hidden without defaultShow', () => {
-    render(<CalendarModal board={() => <Text>the board</Text>} />);
-    expect(screen.queryByText('the board')).toBeNull();
+    render(<CalendarModal />);
+    expect(screen.queryByTestId('calendarBoard')).toBeNull();
   });
 
   describe('through the modal manager', () => {
