@@ -9,12 +9,11 @@ import {
 } from 'react-native';
 
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { ScrollSettle } from '../dateInput/ScrollSettle';
 
 export const WHEEL_ITEM_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
 const PAD = ((VISIBLE_ROWS - 1) / 2) * WHEEL_ITEM_HEIGHT;
-// The web sends no end-of-momentum event: a pause in scrolling settles the wheel there.
-const SETTLE_MS = 150;
 
 export interface WheelColumnProps {
   items: readonly string[];
@@ -26,7 +25,8 @@ export interface WheelColumnProps {
 /** One wheel: a snapping list whose middle row is the choice; a tap on a row picks it too. */
 export class WheelColumn extends React.Component<WheelColumnProps> {
   private readonly scroll = React.createRef<ScrollView>();
-  private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  // The web sends no end-of-momentum event: a pause in scrolling settles the wheel there.
+  private readonly rest = new ScrollSettle((offset) => this.settle(offset));
 
   // The web takes no starting offset from the list itself.
   componentDidMount(): void {
@@ -44,7 +44,7 @@ export class WheelColumn extends React.Component<WheelColumnProps> {
   }
 
   componentWillUnmount(): void {
-    if (this.settleTimer) clearTimeout(this.settleTimer);
+    this.rest.clear();
   }
 
   private offsetOf(index: number): number {
@@ -59,18 +59,12 @@ export class WheelColumn extends React.Component<WheelColumnProps> {
   }
 
   private onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (this.settleTimer) clearTimeout(this.settleTimer);
-    this.settleTimer = null;
+    this.rest.clear();
     this.settle(event.nativeEvent.contentOffset.y);
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const y = event.nativeEvent.contentOffset.y;
-    if (this.settleTimer) clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => {
-      this.settleTimer = null;
-      this.settle(y);
-    }, SETTLE_MS);
+    this.rest.scrolled(event.nativeEvent.contentOffset.y);
   };
 
   render(): React.ReactNode {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -127,6 +127,23 @@ describe('UnionPicker', () => {
     press('unionPickerConfirm');
     expect(onConfirm).toHaveBeenCalledWith(['蔬菜', '白菜'], []);
     expect(fieldText()).toBe('蔬菜 白菜');
+  });
+
+  it('settles a wheel once a scroll without momentum rests, as on the web', () => {
+    jest.useFakeTimers();
+    try {
+      const onConfirm = jest.fn();
+      render(<UnionPicker pickerData={map} onPickerConfirm={onConfirm} />);
+      open();
+      fireEvent.scroll(screen.getByTestId('unionWheelSecond'), {
+        nativeEvent: { contentOffset: { x: 0, y: 38 } },
+      });
+      act(() => jest.advanceTimersByTime(200));
+      press('unionPickerConfirm');
+      expect(onConfirm).toHaveBeenCalledWith(['水果', '香蕉'], []);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('counts an unmatched list default as chosen and shows only the separator', () => {
