@@ -18,3 +18,12 @@ export {
 export { savePaipanForm } from './savePaipanForm';
 export { readPostChart } from './readPostChart';
 export type * from './ChartData';
+export { UnionPicker } from './UnionPicker';
+export { UnionPickerModal } from './UnionPickerModal';
+export type { NamePair, UnionPickerData } from './unionPickerData';
+export { SexChooser } from './SexChooser';
+export {
+  CompletePanDataModal,
+  closeCompletePanDataModal,
+  showCompletePanDataModal,
+} from './CompletePanDataModal';

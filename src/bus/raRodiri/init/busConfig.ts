@@ -5,6 +5,8 @@ export const busConfig: Record<string, any> = {
   release: {
     module: 'releaseAction',
     releasePage: { updatePaiPanAction: 'updatePaiPan' },
+    // The longest age text the completion forms take.
+    releaseProcess: { ageLimit: 3 },
   },
   // Until the chart headers open the calendar in their modal, a launch link opens its page.
   inLink: { routes: [...defaultInLinkRoutes, 'calendarPage'] },
@@ -15,4 +17,6 @@ export const busConfig: Record<string, any> = {
     mode: 'datetime',
     format: { date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DD HH:mm' },
   },
+  // Whether chart headers offer their calendar button.
+  calendar: { isShow: true },
 };

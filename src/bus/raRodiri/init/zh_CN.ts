@@ -15,4 +15,33 @@ export const zh_CN = {
     changeTime: '今',
     title: '万年历',
   },
+  userInfo: {
+    MovingTime: '时间起动爻',
+  },
+  checkPaiPanModal: {
+    descriptionAlert: '请输入您要占问的问题',
+  },
+  release: {
+    releaseProcess: {
+      complete: {
+        noSex: '请选择卦主性别',
+        noAge: '请输入正确的年龄',
+      },
+    },
+  },
+  completePanDataModal: {
+    title: '完善卦主信息',
+    question: '占问',
+    questionPlaceholder: '请输入您要占问的问题',
+    name: '姓名',
+    namePlaceholder: '选填',
+    sex: '性别',
+    age: '年龄',
+    agePlaceholder: '请输入年龄',
+    category: '占类',
+    categoryPlaceholder: '请选择占类',
+    tip: '信息越完整，解答越准确',
+    submit: '提交',
+    submitFailed: '提交失败，请稍后再试',
+  },
 };

@@ -15,4 +15,33 @@ export const zh_TW = {
     changeTime: '今',
     title: '萬年曆',
   },
+  userInfo: {
+    MovingTime: '時間起動爻',
+  },
+  checkPaiPanModal: {
+    descriptionAlert: '請輸入您要占問的問題',
+  },
+  release: {
+    releaseProcess: {
+      complete: {
+        noSex: '請選擇卦主性別',
+        noAge: '請輸入正確的年齡',
+      },
+    },
+  },
+  completePanDataModal: {
+    title: '完善卦主資訊',
+    question: '占問',
+    questionPlaceholder: '請輸入您要占問的問題',
+    name: '姓名',
+    namePlaceholder: '選填',
+    sex: '性別',
+    age: '年齡',
+    agePlaceholder: '請輸入年齡',
+    category: '占類',
+    categoryPlaceholder: '請選擇占類',
+    tip: '資訊越完整，解答越準確',
+    submit: '提交',
+    submitFailed: '提交失敗，請稍後再試',
+  },
 };
