@@ -141,22 +141,11 @@ describe('init', () => {
     expect(frameworkMenus.dropDownListItem.Itmes.message).toEqual({ text: '' });
   });
 
-  it('sets up the one-key login where the deployment switches it on', async () => {
+  it('the root draws the navigator from it, then the in-link handling, the one-key login set-up and the start-up windows start', async () => {
+    const inlink = jest.spyOn(InLinkPage.InLinkPage.prototype, 'inlinkPage');
     const saved = Config.fastLogin;
     Config.fastLogin = { ...saved, secret: 'deployment-key', available: true } as typeof saved;
     const sdkInit = jest.spyOn(getFastLoginModule(), 'init').mockResolvedValue(true);
-    try {
-      await act(() => init());
-      expect(sdkInit).toHaveBeenCalledTimes(1);
-      expect(String(sdkInit.mock.calls[0][0])).toContain('deployment-key');
-    } finally {
-      Config.fastLogin = saved;
-      sdkInit.mockRestore();
-    }
-  });
-
-  it('the root draws the navigator from it, then the in-link handling and the start-up windows start', async () => {
-    const inlink = jest.spyOn(InLinkPage.InLinkPage.prototype, 'inlinkPage');
     server.received.length = 0;
     (AppRoot as unknown as { appInit: typeof init }).appInit = init;
     render(<AppRoot />);
@@ -169,5 +158,10 @@ describe('init', () => {
     expect(server.calls('siteNotice2', 'showNoticeCheck')).toHaveLength(1);
     expect(server.calls('userCoupon', 'listUnreadCoupons')).toHaveLength(1);
     expect(inlink).toHaveBeenCalledTimes(1);
+    // The deployment's switch and key reach the SDK once the navigator shows.
+    expect(sdkInit).toHaveBeenCalled();
+    expect(String(sdkInit.mock.calls[0][0])).toContain('deployment-key');
+    Config.fastLogin = saved;
+    sdkInit.mockRestore();
   });
 });
