@@ -11,6 +11,9 @@ import { identityUid } from '../loginHandlers';
 /** The sample charts every user starts with, and the one that has a consultation order. */
 export const SAMPLE_CHARTS = { liuyao: 101, bazi: 102, ziwei: 103 } as const;
 const ORDERED_CHART = SAMPLE_CHARTS.liuyao;
+/** A bazi chart of another user, which every user may open but not change. */
+export const OTHERS_CHART = { id: 104, owner: 99 } as const;
+const TITLE_MAX = 30;
 
 interface ChartState {
   charts: Map<number, ChartData>;
@@ -25,6 +28,7 @@ function seed(uid: number): ChartState {
     liuyaoChart(SAMPLE_CHARTS.liuyao, uid),
     baziChart(SAMPLE_CHARTS.bazi, uid),
     ziweiChart(SAMPLE_CHARTS.ziwei, uid),
+    baziChart(OTHERS_CHART.id, OTHERS_CHART.owner),
   ];
   return { charts: new Map(charts.map((c) => [c.paipan.id, c])), reports: [], notices: [] };
 }
@@ -83,6 +87,21 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
       type2: numberOr(f.type2, 0),
     });
     return { isSucc: 1, result: 1 };
+  });
+
+  server.on('bzPaipan', 'updateDescription', (req) => {
+    const chart = chartOf(req, req.form.paiPanId);
+    if (!chart) return NO_CHART;
+    if (chart.paipan.userId !== identityUid(req)) {
+      return { isSucc: -1, succText: '只能修改自己的盘' };
+    }
+    const title = (req.form.description ?? '').trim();
+    if (!title) return { isSucc: -1, succText: '请输入求测标题' };
+    if (Array.from(title).length > TITLE_MAX) {
+      return { isSucc: -1, succText: `求测标题不能超过${TITLE_MAX}个字` };
+    }
+    chart.paipan.desc = title;
+    return { isSucc: 1 };
   });
 
   server.on('qornapp', 'history', (req) => {

@@ -3,6 +3,7 @@ import { addLoginHandlers } from '../loginHandlers';
 
 import { addChartHandlers } from './chartHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
+import { addGuaxiangHandlers } from './guaxiangHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -10,4 +11,5 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   (server) => addLoginHandlers(server, sampleBalance(server)),
   addChartHandlers,
   addPayHandlers,
+  addGuaxiangHandlers,
 ];

@@ -44,4 +44,29 @@ export const zh_CN = {
     submit: '提交',
     submitFailed: '提交失败，请稍后再试',
   },
+  zwGuaXiang: {
+    mingju: '命局：',
+    yangLi: '阳历：',
+    nongli: '农历：',
+    hour: '时',
+    mingZhu: '命主：',
+    shengZhu: '　身主：',
+    gongInfoTitle: '四化图例',
+    prompt1: '化禄',
+    prompt2: '化权',
+    prompt3: '化科',
+    prompt4: '化忌',
+    shenGong: '身宫',
+  },
+  reply: {
+    resultPage: {
+      lyGuaxiang: '六爻卦象',
+      mhGuaxiang: '梅花卦象',
+    },
+  },
+  qigua: {
+    qiguaInput: {
+      inputError: '输入内容含有无法识别的字符，请重新输入',
+    },
+  },
 };

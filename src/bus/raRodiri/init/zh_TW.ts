@@ -44,4 +44,29 @@ export const zh_TW = {
     submit: '提交',
     submitFailed: '提交失敗，請稍後再試',
   },
+  zwGuaXiang: {
+    mingju: '命局：',
+    yangLi: '陽曆：',
+    nongli: '農曆：',
+    hour: '時',
+    mingZhu: '命主：',
+    shengZhu: '　身主：',
+    gongInfoTitle: '四化圖例',
+    prompt1: '化祿',
+    prompt2: '化權',
+    prompt3: '化科',
+    prompt4: '化忌',
+    shenGong: '身宮',
+  },
+  reply: {
+    resultPage: {
+      lyGuaxiang: '六爻卦象',
+      mhGuaxiang: '梅花卦象',
+    },
+  },
+  qigua: {
+    qiguaInput: {
+      inputError: '輸入內容含有無法識別的字符，請重新輸入',
+    },
+  },
 };

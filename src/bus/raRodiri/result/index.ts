@@ -1,1 +1,4 @@
 export { getPaiPanData } from './getPaiPanData';
+export { HttpConfig } from './HttpConfig';
+export { LiuyaoResultPageAction } from './LiuyaoResultPageAction';
+export { MH_GUAXIANG_EVENTS, isForChart } from './mhGuaxiangEvents';
