@@ -4,26 +4,18 @@ import { View } from 'react-native';
 
 import { addGuaxiangHandlers } from '../../../../../e2e/handlers/guaxiangHandlers';
 import { appEventBus } from '../../../../public/events/appEventBus';
-import { LanguageManager } from '../../../../public/i18n/LanguageManager';
-import {
-  logIn,
-  quietPlatform,
-  restoreConfig,
-  shown,
-  useLoopback,
-} from '../../../../public/net/__fixtures__/netFixture';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import type { HexagramLine, LiuyaoGuaxiang } from '../../chart/ChartData';
 import { zh_CN } from '../../init/zh_CN';
 import { MH_GUAXIANG_EVENTS } from '../../result/mhGuaxiangEvents';
+import { HAND_TIMERS, withSampleServer } from '../__fixtures__/sampleServerFixture';
 import { MhGuaxiangSwitch } from '../MhGuaxiangSwitch';
 
 const { lyGuaxiang: TABLE_SHOWN, mhGuaxiang: PLUM_SHOWN } = zh_CN.reply.resultPage;
 const LY_PAIPAN = 'lyPaipan';
 const GET_MH = 'getMhGuaxiang';
 
-let server: ProtocolServer;
 const heard: [string, unknown, unknown][] = [];
 const subscriptions: { remove(): void }[] = [];
 
@@ -42,40 +34,27 @@ function guaxiang(mainLines = 6): LiuyaoGuaxiang {
 const press = (id = 'mhGuaxiangSwitch') => fireEvent.press(screen.getByTestId(id));
 const heardNames = () => heard.map(([name]) => name);
 
-beforeAll(async () => {
-  server = addGuaxiangHandlers(await startProtocolServer());
-  LanguageManager.addBusLanguages({ zh_CN });
-  LanguageManager.init({});
-  LanguageManager.switchLanguage('zh_CN');
-});
-
-afterAll(async () => {
-  await server.stop();
-  restoreConfig();
-});
+const sample = withSampleServer(addGuaxiangHandlers);
 
 beforeEach(() => {
-  server.received.length = 0;
   heard.length = 0;
-  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
-  quietPlatform();
-  logIn(21);
   for (const name of Object.values(MH_GUAXIANG_EVENTS)) {
     subscriptions.push(
-      appEventBus.addListener(name, (value: unknown, id: unknown) => heard.push([name, value, id])),
+      appEventBus.addListener(name, (value: unknown, id?: unknown) =>
+        heard.push([name, value, id]),
+      ),
     );
   }
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   subscriptions.splice(0).forEach((s) => s.remove());
 });
 
 describe('MhGuaxiangSwitch against the sample server', () => {
   it('loads on the first press, then flips the view without asking again', async () => {
     // The lock's release is stepped by hand; the exchange itself runs on real I/O.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(HAND_TIMERS);
     render(<MhGuaxiangSwitch guaxiang={guaxiang()} paipanId={101} />);
     expect(screen.getByText(PLUM_SHOWN)).toBeTruthy();
 
@@ -84,7 +63,7 @@ describe('MhGuaxiangSwitch against the sample server', () => {
     expect(screen.getByText(PLUM_SHOWN)).toBeTruthy();
     await waitFor(() => expect(screen.getByText(TABLE_SHOWN)).toBeTruthy());
 
-    const [request] = server.calls(LY_PAIPAN, GET_MH);
+    const [request] = sample().calls(LY_PAIPAN, GET_MH);
     expect(request.form).toMatchObject({
       paiPanId: '101',
       zhuguaCode: '1,1,1,1,1,1',
@@ -117,7 +96,7 @@ describe('MhGuaxiangSwitch against the sample server', () => {
       [MH_GUAXIANG_EVENTS.switchShowGuaxiang, false],
       [MH_GUAXIANG_EVENTS.switchShowGuaxiang, true],
     ]);
-    expect(server.calls(LY_PAIPAN, GET_MH)).toHaveLength(1);
+    expect(sample().calls(LY_PAIPAN, GET_MH)).toHaveLength(1);
   });
 
   it('ignores a second press within the lock time', async () => {
@@ -125,20 +104,20 @@ describe('MhGuaxiangSwitch against the sample server', () => {
     press();
     press();
     await waitFor(() => expect(screen.getByText(TABLE_SHOWN)).toBeTruthy());
-    expect(server.calls(LY_PAIPAN, GET_MH)).toHaveLength(1);
+    expect(sample().calls(LY_PAIPAN, GET_MH)).toHaveLength(1);
   });
 
   it('stays unloaded when the server refuses the codes, and asks again on the next press', async () => {
     render(<MhGuaxiangSwitch guaxiang={guaxiang(5)} paipanId={101} />);
     press();
     await waitFor(() => expect(shown).toEqual(['卦码有误']));
-    expect(server.calls(LY_PAIPAN, GET_MH)[0].form.zhuguaCode).toBe('1,1,1,1,1');
+    expect(sample().calls(LY_PAIPAN, GET_MH)[0].form.zhuguaCode).toBe('1,1,1,1,1');
     expect(heard).toEqual([]);
     expect(screen.getByText(PLUM_SHOWN)).toBeTruthy();
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
     press();
-    await waitFor(() => expect(server.calls(LY_PAIPAN, GET_MH)).toHaveLength(2));
+    await waitFor(() => expect(sample().calls(LY_PAIPAN, GET_MH)).toHaveLength(2));
   });
 
   it('keeps a switch of another chart as it is, while events without an id reach every switch', () => {
