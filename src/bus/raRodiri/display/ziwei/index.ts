@@ -1,0 +1,2 @@
+export { ZiweiPaiPan } from './ZiweiPaiPan';
+export type { ZiweiPaiPanProps } from './ZiweiPaiPan';
