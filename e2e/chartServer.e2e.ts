@@ -1,6 +1,6 @@
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
-import { SAMPLE_CHARTS } from './handlers/chartHandlers';
+import { OTHERS_CHART, SAMPLE_CHARTS } from './handlers/chartHandlers';
 import { startSampleServer } from './sampleServer';
 
 // The chart answers of the sample server, as the chart data service asks for them.
@@ -83,5 +83,45 @@ describe('sample server chart requests', () => {
     expect(await post(release, 'releaseSuccessSend', { paiPanId: '7' })).toMatchObject({
       isSucc: -1,
     });
+  });
+
+  it("saves a bazi title only within its limits and only for the chart's owner", async () => {
+    const save = (paiPanId: number, description: string, uid?: number) =>
+      post('bzPaipan', 'updateDescription', { paiPanId: String(paiPanId), description }, uid);
+    const bazi = SAMPLE_CHARTS.bazi;
+    expect(await save(bazi, '   ')).toMatchObject({ isSucc: -1, succText: '请输入求测标题' });
+    expect(await save(bazi, '问'.repeat(31))).toMatchObject({ isSucc: -1 });
+    expect(await save(OTHERS_CHART.id, '别人的盘')).toMatchObject({ isSucc: -1 });
+    expect(await save(7, '没有的盘')).toMatchObject({ errorCode: 1 });
+    expect(await save(bazi, '问'.repeat(30))).toMatchObject({ isSucc: 1 });
+    const mine = await post('publicPaiPan', 'toPan', { pid: String(bazi) });
+    const others = await post('publicPaiPan', 'toPan', { pid: String(OTHERS_CHART.id) });
+    expect([mine.paipan.desc, others.paipan.desc]).toEqual(['问'.repeat(30), '']);
+    expect(await save(OTHERS_CHART.id, '我的盘', OTHERS_CHART.owner)).toMatchObject({ isSucc: 1 });
+  });
+
+  it('works out the plum-blossom hexagrams from the main one, and refuses bad codes', async () => {
+    const ask = (zhuguaCode: string, bianguaCode: string) =>
+      post('lyPaipan', 'getMhGuaxiang', { paiPanId: '101', zhuguaCode, bianguaCode });
+    // 水雷屯 changed into 水泽节: its mutual is 山地剥, its opposite 火风鼎, reversed 山水蒙.
+    const { guaxiang } = await ask('0,1,0,0,0,1', '0,1,0,0,1,1');
+    const names = Object.fromEntries(
+      Object.entries<{ name: string }>(guaxiang).map(([key, gua]) => [key, gua.name]),
+    );
+    expect(names).toEqual({
+      zhugua: '水雷屯',
+      hugua: '山地剥',
+      biangua: '水泽节',
+      cuogua: '火风鼎',
+      zonggua: '山水蒙',
+    });
+    expect(guaxiang.cuogua.yaos).toEqual([1, 0, 1, 1, 1, 0]);
+    for (const [main, changed] of [
+      ['0,1,0,0,0', '0,1,0,0,1,1'],
+      ['0,1,0,0,0,1', '0,1,0,0,1,2'],
+      ['0,1,0,0,0,1', ''],
+    ]) {
+      expect(await ask(main, changed)).toMatchObject({ isSucc: -1 });
+    }
   });
 });
