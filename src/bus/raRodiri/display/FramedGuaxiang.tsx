@@ -20,6 +20,8 @@ export interface FramedGuaxiangProps {
   title22?: string;
   setFoldGuaxiang?: (height: number) => void;
   initFoldGuaxiang?: (redraw: boolean) => void;
+  /** The chart shown: the display then ignores plum-blossom events sent for another chart. */
+  paipanId?: number | string;
 }
 
 let styles: ReturnType<typeof makeStyles> | null = null;
@@ -63,6 +65,7 @@ export function FramedGuaxiang(props: FramedGuaxiangProps) {
         title={props.title22}
         setFoldGuaxiang={props.setFoldGuaxiang}
         initFoldGuaxiang={props.initFoldGuaxiang}
+        paipanId={props.paipanId}
       />
       <View style={[styles.row, styles.bottomRow]}>
         {corner('leftBottom', { marginLeft: 5, marginBottom: 5 })}

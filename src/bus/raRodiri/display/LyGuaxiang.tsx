@@ -5,6 +5,7 @@ import { appEventBus, type AppEventSubscription } from '../../../public/events/a
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import type { HexagramLine, LiuyaoGuaxiang, PlumBlossomData } from '../chart/ChartData';
+import { isForChart, MH_GUAXIANG_EVENTS } from '../result/mhGuaxiangEvents';
 import { lyGuaxiangStyle } from '../skin/default/lyGuaxiangStyle';
 
 import { busStyleKey } from './busStyleKey';
@@ -23,9 +24,9 @@ import { lineImages } from './lineImages';
 import { chooseStyleSet, type LyGuaxiangStyleSet } from './lyGuaxiangStyles';
 
 /** Sent with the plum-blossom data once the result page has fetched it. */
-export const UPDATE_MH_GUAXIANG = 'updateMhGuaxiang';
+export const UPDATE_MH_GUAXIANG = MH_GUAXIANG_EVENTS.updateMhGuaxiang;
 /** Sent with true to show the plum-blossom view, false to go back to the lines. */
-export const SWITCH_SHOW_GUAXIANG = 'switchShowGuaxiang';
+export const SWITCH_SHOW_GUAXIANG = MH_GUAXIANG_EVENTS.switchShowGuaxiang;
 /** The height a folding host is told when the star list opens. */
 const OPEN_STARS_HEIGHT = 495;
 const COLLAPSED_STARS = 3;
@@ -40,6 +41,8 @@ export interface LyGuaxiangProps {
   scaleBack?: boolean;
   setFoldGuaxiang?: (height: number) => void;
   initFoldGuaxiang?: (flag: boolean) => void;
+  /** The chart shown: plum-blossom events sent for another chart are then ignored. */
+  paipanId?: number | string;
 }
 
 interface LyGuaxiangState {
@@ -83,12 +86,14 @@ export class LyGuaxiang extends React.Component<LyGuaxiangProps, LyGuaxiangState
 
   componentDidMount(): void {
     this.subscriptions = [
-      appEventBus.addListener(UPDATE_MH_GUAXIANG, (data: PlumBlossomData) =>
-        this.setState((state) => ({ mhGuaxiang: data, mhVersion: state.mhVersion + 1 })),
-      ),
-      appEventBus.addListener(SWITCH_SHOW_GUAXIANG, (show: boolean) =>
-        this.setState({ isShowMhGuaxiang: !!show }),
-      ),
+      appEventBus.addListener(UPDATE_MH_GUAXIANG, (data: PlumBlossomData, paipanId?: unknown) => {
+        if (!isForChart(paipanId, this.props.paipanId)) return;
+        this.setState((state) => ({ mhGuaxiang: data, mhVersion: state.mhVersion + 1 }));
+      }),
+      appEventBus.addListener(SWITCH_SHOW_GUAXIANG, (show: boolean, paipanId?: unknown) => {
+        if (!isForChart(paipanId, this.props.paipanId)) return;
+        this.setState({ isShowMhGuaxiang: !!show });
+      }),
     ];
   }
 

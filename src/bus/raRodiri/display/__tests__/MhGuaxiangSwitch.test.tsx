@@ -10,6 +10,7 @@ import type { HexagramLine, LiuyaoGuaxiang } from '../../chart/ChartData';
 import { zh_CN } from '../../init/zh_CN';
 import { MH_GUAXIANG_EVENTS } from '../../result/mhGuaxiangEvents';
 import { HAND_TIMERS, withSampleServer } from '../__fixtures__/sampleServerFixture';
+import { LyGuaxiang } from '../LyGuaxiang';
 import { MhGuaxiangSwitch } from '../MhGuaxiangSwitch';
 
 const { lyGuaxiang: TABLE_SHOWN, mhGuaxiang: PLUM_SHOWN } = zh_CN.reply.resultPage;
@@ -137,5 +138,29 @@ describe('MhGuaxiangSwitch against the sample server', () => {
     expect([label('this'), label('other')]).toEqual([TABLE_SHOWN, PLUM_SHOWN]);
     act(() => void appEventBus.emit(MH_GUAXIANG_EVENTS.updateSwitchButton, {}));
     expect([label('this'), label('other')]).toEqual([TABLE_SHOWN, TABLE_SHOWN]);
+  });
+
+  it('turns the displays of its own chart, and those given no chart, but not another chart', async () => {
+    render(
+      <>
+        <View testID="this">
+          <MhGuaxiangSwitch guaxiang={guaxiang()} paipanId={101} />
+          <LyGuaxiang Data={guaxiang()} paipanId={101} />
+        </View>
+        <View testID="lower">
+          <LyGuaxiang Data={guaxiang()} paipanId={202} />
+        </View>
+        <View testID="unnamed">
+          <LyGuaxiang Data={guaxiang()} />
+        </View>
+      </>,
+    );
+    const strip = (id: string) => !!within(screen.getByTestId(id)).queryByTestId('fiveGuaStrip');
+    press();
+    await waitFor(() => expect(strip('this')).toBe(true));
+    expect([strip('lower'), strip('unnamed')]).toEqual([false, true]);
+    // An event sent without a chart id still reaches every display.
+    act(() => void appEventBus.emit(MH_GUAXIANG_EVENTS.switchShowGuaxiang, true));
+    expect(strip('lower')).toBe(true);
   });
 });
