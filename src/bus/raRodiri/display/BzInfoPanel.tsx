@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
@@ -8,7 +7,6 @@ import { HttpClient } from '../../../public/net/HttpClient';
 import { getLoginUid } from '../../../public/session/Session';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
-import { cutStr, getLength } from '../../../public/utils/textLength';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../../public/widgets/ScaledTextInput';
@@ -16,13 +14,11 @@ import { DateFormatter } from '../calendar/DateFormatter';
 import type { ChartData } from '../chart/ChartData';
 import { getBusStyle } from '../skin/getBusStyle';
 
-import { birthClockTime } from './birthClockTime';
+import { birthClockTime, headerName, timeDisplay } from './bzHeaderText';
 
 const okPicture = require('../public/img/bzResultPage/ok.png');
 const editPicture = require('../public/img/bzResultPage/edit.png');
 
-const HIDDEN_NAME = 'Orvane用户 ';
-const NAME_MAX = 5;
 const TITLE_MAX = 30;
 const EMPTY_TITLE = '请输入求测标题';
 const LUNAR_LABEL = ' '.repeat(19);
@@ -94,8 +90,7 @@ export class BzInfoPanel extends React.Component<BzInfoPanelProps, BzInfoPanelSt
 
   /** "YYYY-MM-DD HH:mm" as "YYYY年MM月DD日 HH时mm分"; '' for a text that names no time. */
   formatTime(value: string | undefined): string {
-    const date = DateFormatter.timeStrToDate(text(value));
-    return Number.isNaN(date.getTime()) ? '' : dayjs(date).format('YYYY年MM月DD日 HH时mm分');
+    return timeDisplay(value);
   }
 
   private isTitleEditable(): boolean {
@@ -191,12 +186,8 @@ export class BzInfoPanel extends React.Component<BzInfoPanelProps, BzInfoPanelSt
     const { isHideGZInfo } = this.props;
     const isUseSunTime = !!this.props.data?.paipan?.isUseSunTime;
     const { name, sexName, city, theTime } = this.state;
-    const clockTime = birthClockTime(theTime, city, isUseSunTime);
-    const shownName = isHideGZInfo
-      ? HIDDEN_NAME
-      : getLength(name) > NAME_MAX
-        ? cutStr(name, NAME_MAX) + '...'
-        : name;
+    const clockTime = birthClockTime({ theTime, city, isUseSunTime });
+    const shownName = headerName(name, isHideGZInfo);
     return (
       <View>
         {this.renderTitleRow()}
