@@ -2,6 +2,7 @@ import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import { addLoginHandlers } from '../loginHandlers';
 
 import { addChartHandlers } from './chartHandlers';
+import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 
@@ -12,4 +13,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addChartHandlers,
   addPayHandlers,
   addGuaxiangHandlers,
+  // After the charts: a history asked by chart id goes on to them.
+  addConsultHandlers,
 ];

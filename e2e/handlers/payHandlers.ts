@@ -87,6 +87,22 @@ function usableFor(
 
 const states = new WeakMap<ProtocolServer, Map<number, SampleUserPay>>();
 
+/** A business that holds its own orders: the price it charges for one, and word of its payment. */
+export interface SampleBusOrders {
+  /** In yuan; null when the user has no such order to pay. */
+  price(uid: number, orderId: string): number | null;
+  paid(uid: number, orderId: string): void;
+}
+
+const busOrders = new WeakMap<ProtocolServer, Map<string, SampleBusOrders>>();
+
+/** The businesses, by pay kind, whose orders the pay actions charge at the business's own price. */
+export function sampleBusOrders(server: ProtocolServer): Map<string, SampleBusOrders> {
+  let table = busOrders.get(server);
+  if (!table) busOrders.set(server, (table = new Map()));
+  return table;
+}
+
 /** The per-user pay state of one sample server, for tests that stage what an earlier start left. */
 export function samplePayState(server: ProtocolServer) {
   let users = states.get(server);
@@ -109,12 +125,19 @@ export function samplePayState(server: ProtocolServer) {
     },
     setPayState(uid: number, orderId: string, payState: number): void {
       const order = this.user(uid).orders.get(orderId);
-      if (order) order.payState = payState;
+      if (order) setState(server, uid, order, payState);
     },
   };
 }
 
 let nextOrder = 9000;
+
+function setState(server: ProtocolServer, uid: number, order: SampleOrder, payState: number) {
+  order.payState = payState;
+  if (payState === SAMPLE_PAY_STATE.paid) {
+    sampleBusOrders(server).get(order.busType)?.paid(uid, order.orderId);
+  }
+}
 
 function channelFields(order: SampleOrder, req: ReceivedRequest): Record<string, any> {
   const signed = `sample-sign-${order.orderId}`;
@@ -159,7 +182,11 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     if (uid <= 1) return refused('请先登录');
     const user = state.user(uid);
     const coins = req.form.payType === 'AppYBPay';
-    const listed = units(req.form.orderPrice, coins ? 10 : 100);
+    // A business that holds its orders is charged its own price, whatever the request says.
+    const bus = sampleBusOrders(server).get(req.form.busType);
+    const held = bus ? bus.price(uid, req.form.orderId) : undefined;
+    if (held === null) return refused('订单不存在或已支付');
+    const listed = units(held ?? req.form.orderPrice, coins ? 10 : 100);
     if (!Number.isFinite(listed) || listed < 0) return refused('订单金额有误');
     const userCouponId = Number(req.form.userCouponId) || 0;
     const off = couponOff(
@@ -167,7 +194,9 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       listed,
       coins,
     );
-    const nothingDue = req.form.money !== undefined && Number(req.form.money) <= 0;
+    const nothingDue = bus
+      ? listed === 0
+      : req.form.money !== undefined && Number(req.form.money) <= 0;
     const price = nothingDue ? 0 : Math.max(1, listed - off);
     const orderId = req.form.orderId || `S${(nextOrder += 1)}`;
     const order: SampleOrder = {
@@ -176,12 +205,13 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       busType: req.form.busType,
       price,
       coins,
-      payState: price === 0 ? SAMPLE_PAY_STATE.paid : SAMPLE_PAY_STATE.open,
+      payState: SAMPLE_PAY_STATE.open,
       userCouponId: off > 0 ? userCouponId : 0,
       orderName: req.form.orderName ?? '',
     };
     Object.assign(order, channelFields(order, req));
     user.orders.set(orderId, order);
+    if (price === 0) setState(server, uid, order, SAMPLE_PAY_STATE.paid);
     return {
       isSucc: 1,
       ...channelFields(order, req),
@@ -193,18 +223,20 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
   });
 
   server.on('pay', 'balancePay', (req) => {
-    const user = state.user(identityUid(req));
+    const uid = identityUid(req);
+    const user = state.user(uid);
     const order = user.orders.get(req.form.orderId);
     if (!order || !order.coins) return refused('订单不存在');
     if (order.payState === SAMPLE_PAY_STATE.paid) return { isSucc: 1, payState: order.payState };
     if (user.point4 < order.price) return refused('易币余额不足');
     user.point4 -= order.price;
-    order.payState = SAMPLE_PAY_STATE.paid;
+    setState(server, uid, order, SAMPLE_PAY_STATE.paid);
     return { isSucc: 1, payState: order.payState, point4: user.point4 };
   });
 
   server.on('pay', 'queryPayState', (req) => {
-    const order = state.user(identityUid(req)).orders.get(req.form.orderId);
+    const uid = identityUid(req);
+    const order = state.user(uid).orders.get(req.form.orderId);
     if (!order) return { isSucc: 1, error_code: -1 };
     // The store's receipt is taken as the proof of an in-app purchase.
     if (
@@ -212,7 +244,7 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       req.form.receipt &&
       order.payState !== SAMPLE_PAY_STATE.paid
     ) {
-      order.payState = SAMPLE_PAY_STATE.paid;
+      setState(server, uid, order, SAMPLE_PAY_STATE.paid);
     }
     return { isSucc: 1, orderId: order.orderId, payState: order.payState };
   });

@@ -8,5 +8,24 @@ function pageSearch(): string | undefined {
 
 const address = serverAddress(process.env.EXPO_PUBLIC_API_DOMAIN, Platform.OS, pageSearch());
 
-/** The framework's start configuration, joined into `Config` before the set-up runs. */
-export const frameworkConfig: Record<string, any> = address ? { network: address } : {};
+/** The framework's start configuration with the shell's own settings, joined into `Config` before the set-up runs. */
+export const frameworkConfig: Record<string, any> = {
+  /** Marks the orders this client places. */
+  appTarget: 'vantoraApp',
+  /** The casting projects, each type framed by commas. */
+  yaoGuaProIds: ',1,5,6,14,78,94,',
+  /** The project whose `pdesc` carries the service WeChat code; 0 turns the reading page's gate off. */
+  weixinKeFuPro: 92,
+  /** The user group whose members see the reading page's analysis. */
+  powerGroupId: 12,
+  appDaShiWeiXin: 'vantora_dashi',
+  /** The picture server's base address: scheme and host. */
+  picServer: process.env.EXPO_PUBLIC_PIC_SERVER ?? 'https://img.vantora.example',
+  page: {
+    feedbackPage: {
+      goBackImg: require('../qm_app_qm/qm_img_qm/qm_goBack_qm.png'),
+      successImg: require('../qm_app_qm/qm_img_qm/qm_paySucc_qm.png'),
+    },
+  },
+  ...(address ? { network: address } : {}),
+};

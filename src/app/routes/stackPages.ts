@@ -6,7 +6,12 @@ import { stackRouteNames, type StackRouteName } from './stackRouteNames';
  * The shell's screens by route name. A screen is added here by the work that
  * builds it; a route without a screen stays out of the navigator.
  */
-export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {};
+export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
+  orderConfirm: {
+    load: () => import('../orderConfirm/OrderConfirmPage').then((m) => m.OrderConfirmPage),
+  },
+  paySucc: { load: () => import('../orderConfirm/PaySuccPage').then((m) => m.PaySuccPage) },
+};
 
 /** Puts the screens in the fixed route order. */
 export function orderStackPages(screens: Partial<Record<StackRouteName, StackRoute>>): StackPages {

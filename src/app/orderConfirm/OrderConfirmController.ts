@@ -1,0 +1,272 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { Config, type PayMethodConfig } from '../../public/config/Config';
+import { i18n } from '../../public/i18n/i18n';
+import { Log } from '../../public/log/Log';
+import { getUserInfo, isOnline, toLoginPage } from '../../public/login/LoginFacade';
+import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
+import { isMissing } from '../../public/pay/orderFields';
+import { pay } from '../../public/pay/PayManager';
+import { getToast } from '../../public/platform/Toast';
+import type { ConsultRouteData } from '../consult/ConsultationOrder';
+import type { ConsultMaster } from '../consult/ConsultMaster';
+import { QornOrderService } from '../consult/QornOrderService';
+import { saveOrderForm, type OrderFormState } from '../consult/saveOrderForm';
+
+import { orderConfirmTexts as T } from './orderConfirmTexts';
+
+export const QORN_PAY = 'QornPay';
+const LEAST_QUESTION = 5;
+
+/** Where the page stands with the server's copy of the order. */
+export type OrderSync = 'saving' | 'ready' | 'failed';
+
+export interface RadioItem {
+  label: string;
+  value: string;
+}
+
+export interface OrderConfirmState extends OrderFormState {
+  doc: ConsultMaster | null;
+  /** The server's id of the order: the route order's, else the save reply's. */
+  orderId?: number;
+  orderNo: string;
+  orderType: string;
+  currentPayUtil: string;
+  orderView: string;
+  chooseNumber: number;
+  isSHowBuChong: boolean;
+  newQuestion: string;
+  userInfo?: Record<string, any>;
+}
+
+/** What the unlocking of the pay button needs of the page. */
+export interface ReleasableButton {
+  releaseButton(): void;
+}
+
+const changedType = (oldType: unknown, type: unknown) =>
+  !isMissing(oldType) && Number(oldType) !== 0 && Number(oldType) !== Number(type);
+
+/** The state the page starts from, copied out of the route data. */
+export function initialState(data: ConsultRouteData): OrderConfirmState {
+  const order = data?.order ?? ({ info: {} } as ConsultRouteData['order']);
+  const info = order.info ?? {};
+  return {
+    doc: data?.doc ?? null,
+    orderId: order.orderId,
+    type: order.type,
+    pName: order.pName,
+    orderNo: order.order ?? '',
+    price: order.price,
+    tel: order.tel,
+    name: info.realname,
+    sex: info.sex,
+    province: info.province,
+    city: info.city,
+    question: info.question,
+    quetitle: info.quetitle,
+    quetype: info.quetype,
+    number: info.number,
+    submittime: info.submittime,
+    yao1: info.yao1,
+    yao2: info.yao2,
+    yao3: info.yao3,
+    yao4: info.yao4,
+    yao5: info.yao5,
+    yao6: info.yao6,
+    datetype: info.baziDateType,
+    year: info.baziYear,
+    month: info.baziMonth,
+    day: info.baziDay,
+    hour: info.baziHour,
+    minute: info.baziMin,
+    // The input page's extra description goes with the order instead of being dropped.
+    desc: info.desc ?? '',
+    orderType: QORN_PAY,
+    currentPayUtil: '',
+    orderView: order.pName,
+    chooseNumber: 0,
+    isSHowBuChong: false,
+    newQuestion: info.question ?? '',
+  };
+}
+
+/** The confirmation page's decisions: the order kept on the server, the method, the revision, the payment. */
+export class OrderConfirmController {
+  state: OrderConfirmState;
+  sync: OrderSync;
+  payUtils: PayMethodConfig[] = [];
+  radioSource: RadioItem[] = [];
+
+  constructor(
+    private readonly routeData: ConsultRouteData,
+    private readonly page: PageLike,
+    private readonly submitButton: () => ReleasableButton | null = () => null,
+  ) {
+    this.state = initialState(routeData);
+    this.sync = isMissing(this.state.orderNo) ? 'saving' : 'ready';
+    makeAutoObservable<this, 'routeData' | 'page' | 'submitButton'>(this, {
+      routeData: false,
+      page: false,
+      submitButton: false,
+    });
+  }
+
+  /** The open steps, in order. */
+  open(): Promise<void> {
+    const saved = this._saveOrderData();
+    this.payUtils = this._getSupoortedPayUtil();
+    this.radioSource = this._changeRadioButtonSource(this.payUtils);
+    this._setDefaultPayUtil();
+    return saved;
+  }
+
+  /** The pay button waits for the server's copy: no payment leaves without its order. */
+  get canPay(): boolean {
+    return this.sync === 'ready' && !isMissing(this.state.orderNo);
+  }
+
+  async _saveOrderData(): Promise<void> {
+    const order = this.routeData?.order;
+    if (isMissing(this.state.orderNo)) {
+      this.sync = 'saving';
+      try {
+        const reply = await QornOrderService.saveOrder(
+          saveOrderForm(this.state, Config.appTarget),
+          { isChatRoom: false },
+        );
+        const saved = reply?.order;
+        if (!saved || isMissing(saved.order)) throw reply;
+        runInAction(() => {
+          Object.assign(this.state, {
+            orderNo: String(saved.order),
+            orderId: saved.orderId ?? this.state.orderId,
+            pName: saved.pName,
+            orderView: saved.pName,
+            price: saved.price,
+          });
+          this.sync = 'ready';
+        });
+        Log.warn(T.saved);
+      } catch (error) {
+        // The order's data stays on the page for the retry.
+        Log.debug('orderConfirm save: ' + String(error));
+        runInAction(() => (this.sync = 'failed'));
+      }
+      return;
+    }
+    if (!changedType(order?.oldType, order?.type)) return;
+    this.sync = 'saving';
+    try {
+      const reply = await QornOrderService.updateOrderBeiId(order.orderId, order.type, {
+        isChatRoom: false,
+        isShowState: false,
+      });
+      runInAction(() =>
+        Object.assign(this.state, {
+          type: reply.type,
+          pName: reply.pname,
+          orderView: reply.pname,
+          price: reply.priceapp,
+        }),
+      );
+    } catch (error) {
+      // The route's name and price stay.
+      Log.debug('orderConfirm move: ' + String(error));
+    } finally {
+      runInAction(() => (this.sync = 'ready'));
+    }
+  }
+
+  _getSupoortedPayUtil(): PayMethodConfig[] {
+    return Object.values(Config.page.payPage.payMethods ?? {});
+  }
+
+  _changeRadioButtonSource(methods: PayMethodConfig[]): RadioItem[] {
+    return methods.map((m) => ({ label: i18n.t(m.name), value: m.key }));
+  }
+
+  _setDefaultPayUtil(): void {
+    const wanted = Config.page.payPage.defaultPayment;
+    const index = this.radioSource.findIndex((item) => item.value === wanted);
+    this.state.currentPayUtil = index >= 0 ? wanted : (this.radioSource[0]?.value ?? '');
+    this.state.chooseNumber = Math.max(index, 0);
+  }
+
+  _onRadioButtonChange(value: unknown): void {
+    this.state.currentPayUtil = String(value);
+  }
+
+  setNewQuestion(text: string): void {
+    this.state.newQuestion = text;
+  }
+
+  showBuChong(open: boolean): void {
+    this.state.isSHowBuChong = open;
+  }
+
+  async _updateOrder(): Promise<void> {
+    const text = this.state.newQuestion ?? '';
+    if (text.length < LEAST_QUESTION) {
+      Log.warn(T.questionTooShort);
+      return;
+    }
+    if (text === this.state.question) return;
+    try {
+      await QornOrderService.updateOrderBeiData(this.state.orderId, text, { isChatRoom: false });
+    } catch (error) {
+      Log.debug('orderConfirm question: ' + String(error));
+      return;
+    }
+    runInAction(() =>
+      Object.assign(this.state, { question: text, newQuestion: text, isSHowBuChong: false }),
+    );
+    Log.warn(T.questionSaved);
+  }
+
+  payData() {
+    const { orderNo, price, pName } = this.state;
+    return {
+      orderNo,
+      orderId: orderNo,
+      money: Number(price),
+      desc: pName,
+      body: pName,
+      goodsType: '0',
+    };
+  }
+
+  async _submitPay(): Promise<void> {
+    if (!this.canPay) {
+      this._releaseButton();
+      return;
+    }
+    if (!isOnline()) {
+      toLoginPage();
+      this._releaseButton();
+      return;
+    }
+    try {
+      const userInfo = await getUserInfo();
+      runInAction(() => (this.state.userInfo = userInfo));
+      pay(this.state.currentPayUtil, this.state.orderType, this.payData(), this._onSucces);
+    } catch (error) {
+      getToast().show(T.getUser + String(error));
+    }
+    this._releaseButton();
+  }
+
+  _onSucces = (): void => {
+    getNavigation().closePage(this.page);
+    void gotoCheck('paySucc', null, null, this.page);
+  };
+
+  _releaseButton(): void {
+    this.submitButton()?.releaseButton();
+  }
+
+  _closePage(): void {
+    getNavigation().closePage(this.page);
+  }
+}
