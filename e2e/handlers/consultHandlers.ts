@@ -114,6 +114,8 @@ interface SampleConsultOrder {
 }
 
 const WAITING = 8;
+let nextId = 70000;
+let nextNumber = 0;
 const yuan = (fen: number) => fen / 100;
 const refused = (succText: string) => ({ isSucc: 0, succText });
 const projectOf = (type: unknown) => SAMPLE_PROJECTS.find((p) => p.type === Number(type));
@@ -152,6 +154,25 @@ function serverForm(o: SampleConsultOrder) {
   };
 }
 
+const states = new WeakMap<ProtocolServer, Map<number, Map<number, SampleConsultOrder>>>();
+
+/** The consultation orders of one sample server, per user. */
+export function sampleConsultState(server: ProtocolServer) {
+  let users = states.get(server);
+  if (!users) states.set(server, (users = new Map()));
+  const table = users;
+  return {
+    ordersOf(uid: number): Map<number, SampleConsultOrder> {
+      let orders = table.get(uid);
+      if (!orders) table.set(uid, (orders = new Map()));
+      return orders;
+    },
+    reset(): void {
+      table.clear();
+    },
+  };
+}
+
 const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
 /**
@@ -160,14 +181,7 @@ const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
  * the pay actions.
  */
 export function addConsultHandlers(server: ProtocolServer): ProtocolServer {
-  const users = new Map<number, Map<number, SampleConsultOrder>>();
-  let nextId = 70000;
-  let nextNumber = 0;
-  const ordersOf = (uid: number) => {
-    let orders = users.get(uid);
-    if (!orders) users.set(uid, (orders = new Map()));
-    return orders;
-  };
+  const { ordersOf } = sampleConsultState(server);
   const own = (req: ReceivedRequest, id: unknown) => ordersOf(identityUid(req)).get(Number(id));
   const byNumber = (uid: number, number: unknown) =>
     [...ordersOf(uid).values()].find((o) => o.order === String(number));

@@ -43,8 +43,11 @@ export class QornOrderService {
     return post('deleteOrderBeiData', { orderid }, flags);
   }
 
-  static findorder(orderNumber: string, flags?: ClientFlags): Promise<ConsultationOrder | null> {
-    return post('findorder', { findorder: orderNumber }, flags);
+  static async findorder(
+    orderNumber: string,
+    flags?: ClientFlags,
+  ): Promise<ConsultationOrder | null> {
+    return (await post('findorder', { findorder: orderNumber }, flags)) ?? null;
   }
 
   static saveOrderQues(

@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { sampleConsultState } from '../../../../e2e/handlers/consultHandlers';
+import { samplePayState } from '../../../../e2e/handlers/payHandlers';
+import { FakeNavigator, own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
+import { Config } from '../../../public/config/Config';
+import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
+import { inputOrder, opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
+import { OrderConfirmPage } from '../OrderConfirmPage';
+import { PaySuccPage } from '../PaySuccPage';
+
+const { server } = withSampleServer();
+const UID = 21;
+const master = { id: 274, name: '玄清老师' };
+const YB_PAY = 3;
+
+let nav: FakeNavigator;
+beforeEach(() => {
+  nav = new FakeNavigator();
+  logIn(UID);
+});
+
+function open(order: Record<string, any>, doc: Record<string, any> | null = master) {
+  render(<OrderConfirmPage {...pageProps({ isHome: 1, order, doc }, nav)} />);
+}
+
+const payButton = () => screen.getByTestId('orderConfirm.pay');
+const payDisabled = () => !!payButton().props.accessibilityState?.disabled;
+const text = (id: string) => screen.getByTestId(id).props.children;
+const saved = () =>
+  waitFor(() => expect(text('orderConfirm.orderNo')).toMatch(/^\d{18}$/), { timeout: 3000 });
+const heldOrders = () => [...sampleConsultState(server()).ordersOf(UID).values()];
+
+describe('the confirmation page', () => {
+  it('saves the order with its data and description, shows the server price, and pays it by balance', async () => {
+    open(inputOrder({ price: 0.01 }));
+    expect(payDisabled()).toBe(true);
+    await saved();
+    expect(shown).toContain('订单已保存');
+    expect(text('orderConfirm.price')).toBe('￥29.90');
+    expect(payDisabled()).toBe(false);
+    const form = own(server().calls('qornapp', 'saveOrder')[0].form);
+    expect(form).toMatchObject({
+      orderId: '',
+      orderNo: '',
+      type: '1',
+      fromurl: 'vantoraApp',
+      name: '张三',
+      sex: '0',
+      datetype: '1',
+      year: '1990',
+      minute: '8',
+      desc: '对方：李四，男，1991年',
+      money: '0.01',
+      number: '386',
+      yao1: '',
+      docId: '274',
+      body: '六爻详批',
+      goodsType: '0',
+    });
+
+    fireEvent.press(screen.getByTestId(`radio-${YB_PAY}`));
+    await act(async () => fireEvent.press(payButton()));
+    await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'), { timeout: 3000 });
+    expect(nav.closed).toBe(1);
+
+    const [order] = heldOrders();
+    expect(order).toMatchObject({ isPay: 1, istouser: 8 });
+    const created = own(server().calls('pay', 'createOrder')[0].form);
+    expect(created).toMatchObject({
+      busType: 'QornPay',
+      payType: 'AppYBPay',
+      orderId: order.order,
+      orderNo: order.order,
+      money: '29.9',
+    });
+    // Charged the held 29.90, not the 0.01 the route carried.
+    expect(samplePayState(server()).user(UID).point4).toBe(1000 - 299);
+  });
+
+  it('a failed save keeps the order on the page with the button off and offers a retry', async () => {
+    const saveOrder = server().handlerFor('qornapp', 'saveOrder')!;
+    server().on('qornapp', 'saveOrder', { raw: { status: 500, body: 'down' } });
+    open(inputOrder());
+    await waitFor(() => expect(screen.getByTestId('orderConfirm.retry')).toBeTruthy(), {
+      timeout: 3000,
+    });
+    expect(payDisabled()).toBe(true);
+    expect(text('orderConfirm.question')).toBe('今年的工作能否顺利调动？');
+    server().on('qornapp', 'saveOrder', saveOrder);
+    await act(async () => fireEvent.press(screen.getByTestId('orderConfirm.retry')));
+    await saved();
+    expect(payDisabled()).toBe(false);
+    expect(heldOrders()).toHaveLength(1);
+  });
+
+  it('an order moved by the price choice is moved on the server; a saved one otherwise sends nothing', async () => {
+    const { orderId, order: number } = await (async () => {
+      open(inputOrder());
+      await saved();
+      return heldOrders()[0];
+    })();
+    screen.unmount();
+    server().received.length = 0;
+
+    open(inputOrder({ orderId, order: number, type: 2, oldType: 1 }));
+    await waitFor(() => expect(text('orderConfirm.project')).toBe('八字详批'), { timeout: 3000 });
+    expect(text('orderConfirm.price')).toBe('￥39.90');
+    expect(own(server().calls('qornapp', 'updateOrderBeiId')[0].form)).toEqual({
+      orderId: String(orderId),
+      type: '2',
+    });
+    screen.unmount();
+    server().received.length = 0;
+
+    open(inputOrder({ orderId, order: number, type: 2, oldType: 2 }));
+    open(inputOrder({ orderId, order: number, type: 2 }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(server().calls('qornapp', 'updateOrderBeiId')).toEqual([]);
+    expect(server().calls('qornapp', 'saveOrder')).toEqual([]);
+  });
+
+  it('revises the question only with five characters or more, naming the order by the saved id', async () => {
+    open(inputOrder());
+    await saved();
+    fireEvent.press(screen.getByTestId('orderConfirm.edit'));
+    fireEvent.changeText(screen.getByTestId('orderConfirm.newQuestion'), '四个字啊');
+    await act(async () => fireEvent.press(screen.getByTestId('orderConfirm.saveQuestion')));
+    expect(shown).toContain('请尽量明确描述问题或当前现状');
+    expect(server().calls('qornapp', 'updateOrderBeiData')).toEqual([]);
+
+    await act(() => new Promise((r) => setTimeout(r, 1050)));
+    fireEvent.changeText(screen.getByTestId('orderConfirm.newQuestion'), '下半年换工作是否合适？');
+    await act(async () => fireEvent.press(screen.getByTestId('orderConfirm.saveQuestion')));
+    await waitFor(() => expect(shown).toContain('问题已保存'));
+    expect(text('orderConfirm.question')).toBe('下半年换工作是否合适？');
+    expect(screen.queryByTestId('orderConfirm.newQuestion')).toBeNull();
+    expect(own(server().calls('qornapp', 'updateOrderBeiData')[0].form)).toEqual({
+      type: '1',
+      orderId: String(heldOrders()[0].orderId),
+      newQuestion: '下半年换工作是否合适？',
+    });
+    expect(heldOrders()[0].info.question).toBe('下半年换工作是否合适？');
+  });
+
+  it('paying logged out opens the login page and releases the button', async () => {
+    open(inputOrder({ orderId: 70999, order: '202600000000009999' }));
+    logOut();
+    await act(async () => fireEvent.press(payButton()));
+    expect(opened.map((o) => o.route)).toEqual(['loginPage']);
+    expect(payDisabled()).toBe(false);
+    expect(server().calls('pay', 'createOrder')).toEqual([]);
+  });
+
+  it('a default method not on offer falls back to the first', () => {
+    const saved = Config.page.payPage.defaultPayment;
+    Config.page.payPage.defaultPayment = 'AppNone';
+    open(inputOrder({ order: '202600000000009999' }));
+    Config.page.payPage.defaultPayment = saved;
+    expect(screen.getByTestId('radio-0').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('an order of nothing goes straight to the success page', async () => {
+    open(inputOrder({ type: 92, pName: '一对一微信咨询', price: 0 }));
+    await saved();
+    await act(async () => fireEvent.press(payButton()));
+    await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'), { timeout: 3000 });
+    expect(heldOrders()[0]).toMatchObject({ isPay: 1 });
+  });
+});
+
+describe('the success page', () => {
+  it.each([['paySucc.back'], ['paySucc.orders']])('%s closes it and opens the records', (id) => {
+    render(<PaySuccPage {...pageProps(null, nav)} />);
+    expect(screen.getByText('支付完成')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(id));
+    expect(nav.closed).toBe(1);
+    return waitFor(() => expect(opened.map((o) => o.route)).toEqual(['tabHistory']));
+  });
+});
