@@ -42,10 +42,18 @@ export class FoldGuaxiangAction {
     this.header.setShowGuaxiang(unfold);
     const opened = unfold ? 1 : 0;
     const folded = unfold ? 0 : 1;
-    Animated.parallel([
-      Animated.sequence([step(this.foldBar, opened), step(this.chartArea, opened)]),
-      Animated.sequence([step(this.summary, folded), step(this.unfoldBar, folded)]),
-    ]).start();
+    // The blocks just left are taken away at once, which stops their values where they stood;
+    // they start from 0 when next drawn, so every block grows in when it comes back.
+    for (const left of unfold ? [this.summary, this.unfoldBar] : [this.foldBar, this.chartArea]) {
+      left.setValue(0);
+    }
+    Animated.parallel(
+      [
+        Animated.sequence([step(this.foldBar, opened), step(this.chartArea, opened)]),
+        Animated.sequence([step(this.summary, folded), step(this.unfoldBar, folded)]),
+      ],
+      { stopTogether: false },
+    ).start();
   };
 
   initHeight = (redraw?: boolean): void => {

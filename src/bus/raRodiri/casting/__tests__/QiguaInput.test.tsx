@@ -114,7 +114,7 @@ describe('the question', () => {
     fireEvent.changeText(question(), '问事业');
     fireEvent.changeText(question(), LONE_SURROGATE);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('输入的内容含有无法识别的字符');
+    expect(warn).toHaveBeenCalledWith('输入内容含有无法识别的字符，请重新输入');
     expect(QiguaDescStore.get()).toBe('问事业');
     expect(question().props.value).toBe('问事业');
   });
