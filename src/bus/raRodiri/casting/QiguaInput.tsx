@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import {
   EmitterSubscription,
+  Image,
   Keyboard,
   LayoutChangeEvent,
   StyleSheet,
@@ -23,6 +24,7 @@ import { UnionFirstPicker } from '../../../public/widgets/UnionFirstPicker';
 import { UnionSecondPicker } from '../../../public/widgets/UnionSecondPicker';
 import { PerpetualCalendarModal } from '../calendarView/PerpetualCalendarModal';
 import { DateTimeInput } from '../dateInput/DateTimeInput';
+import { assistPictures } from '../display/assistPictures';
 import { getBusStyle } from '../skin/getBusStyle';
 import { lyQiguaType } from './lyQiguaType';
 import { QiguaDescStore } from './QiguaDescStore';
@@ -257,7 +259,7 @@ export const QiguaInput = observer(
               <ScaledText style={styles.supplementaryText}>
                 {`(${description.length}/${MAX_DESCRIPTION}) 补充描述`}
               </ScaledText>
-              <ScaledText style={styles.supplementaryText}>{' >'}</ScaledText>
+              <Image source={assistPictures.rightArrow} style={styles.supplementaryArrow} />
             </TouchableOpacity>
           ) : null}
         </View>,
@@ -384,6 +386,7 @@ const styles = StyleSheet.create({
   descriptionInput: { fontSize: 15, padding: 0 },
   supplementary: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center' },
   supplementaryText: { fontSize: 12, color: '#999999' },
+  supplementaryArrow: { width: 10, height: 10, marginLeft: 2, tintColor: '#999999' },
   timeRow: { flexDirection: 'row', alignItems: 'center' },
   kind: { fontSize: 15, marginRight: 6 },
   pickers: { flexDirection: 'row' },
