@@ -59,6 +59,7 @@ export const zh_CN = {
     shenGong: '身宫',
   },
   reply: {
+    ReplyPage: { guaxiangAssist: { title: '周易原文' } },
     resultPage: {
       lyGuaxiang: '六爻卦象',
       mhGuaxiang: '梅花卦象',
@@ -66,7 +67,20 @@ export const zh_CN = {
   },
   qigua: {
     qiguaInput: {
+      description: '占问',
+      descPlaceholder: '请输入您要占问的事情',
+      qiguaTime: '时间',
+      lunar: '农历',
+      solar: '公历',
+      qiguaType: '起卦方式',
+      nlTimeError: '农历没有三十一日，请重新选择时间',
       inputError: '输入内容含有无法识别的字符，请重新输入',
     },
+  },
+  personal: {
+    paipanComponent: { unit: '元', ongoing: '悬赏中', end: '已结束' },
+  },
+  caseBase: {
+    chooseFeatures: { typeTitle: '问题类别' },
   },
 };

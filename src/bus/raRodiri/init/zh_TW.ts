@@ -59,6 +59,7 @@ export const zh_TW = {
     shenGong: '身宮',
   },
   reply: {
+    ReplyPage: { guaxiangAssist: { title: '周易原文' } },
     resultPage: {
       lyGuaxiang: '六爻卦象',
       mhGuaxiang: '梅花卦象',
@@ -66,7 +67,20 @@ export const zh_TW = {
   },
   qigua: {
     qiguaInput: {
+      description: '占問',
+      descPlaceholder: '請輸入您要占問的事情',
+      qiguaTime: '時間',
+      lunar: '農曆',
+      solar: '公曆',
+      qiguaType: '起卦方式',
+      nlTimeError: '農曆沒有三十一日，請重新選擇時間',
       inputError: '輸入內容含有無法識別的字符，請重新輸入',
     },
+  },
+  personal: {
+    paipanComponent: { unit: '元', ongoing: '懸賞中', end: '已結束' },
+  },
+  caseBase: {
+    chooseFeatures: { typeTitle: '問題類別' },
   },
 };

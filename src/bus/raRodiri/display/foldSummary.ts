@@ -1,0 +1,51 @@
+import { cutStr, getLength } from '../../../public/utils/textLength';
+import { timestampFormatForSystem } from '../../../public/utils/timeFormat';
+import { getQiguaName } from '../casting/getQiguaName';
+import type { BaziGuaxiang, ChartData } from '../chart/ChartData';
+import { PaiPanTypeId } from '../chart/PaiPanTypeId';
+
+const SKIPPED_CATEGORY = '忽略';
+
+const cut = (text: string, length: number) =>
+  getLength(text) > length ? cutStr(text, length) + '...' : text;
+
+// 3 (not given) or no sex at all names nobody; only 1 and 2 name one.
+const sexText = (sex: unknown) => (sex === 1 ? '男' : sex === 2 ? '女' : '');
+const withBlank = (text: string) => (text ? text + ' ' : '');
+
+const isBazi = (data: ChartData) => data.paipan.paiPanTypeId === PaiPanTypeId.bz;
+
+/** The bold line of the folded header. */
+export function foldFirstLine(data: ChartData): string {
+  const { paipan } = data;
+  const desc = paipan.desc;
+  if (isBazi(data)) {
+    if (desc) return desc;
+    const { nongli } = data.guaxiang as BaziGuaxiang;
+    return `${withBlank(sexText(paipan.sex))}${paipan.theTime ?? ''} ${nongli ?? ''} `;
+  }
+  if (desc === '') {
+    if (paipan.type1Name === SKIPPED_CATEGORY) {
+      const method = getQiguaName(paipan.qigua);
+      return method ? `卦主正在进行${method}方式求测` : '卦主正在进行求测';
+    }
+    return cut(`卦主正在进行${paipan.type1Name ?? ''}-${paipan.type2Name ?? ''}的求测`, 15);
+  }
+  if (desc === undefined || desc === null) return '卦主尚未填写所占何事';
+  return cut(desc, 15);
+}
+
+/** The grey line under it for a bazi chart. */
+export function foldBaziSecondLine(data: ChartData): string {
+  const { paipan } = data;
+  const saved = timestampFormatForSystem(paipan.saveTime ?? 0);
+  if (!paipan.desc) return `${saved}   八字求测`;
+  const { nongli, city } = data.guaxiang as BaziGuaxiang;
+  return `${withBlank(sexText(paipan.sex))}${nongli ?? ''} ${paipan.theTime ?? ''} ${city ?? ''} ${saved}`;
+}
+
+/** The category beside the time in the second line of the other kinds. */
+export function foldCategory(data: ChartData): string {
+  const { type1Name, type2Name } = data.paipan;
+  return cut(`${type1Name ?? ''}-${type2Name ?? ''}`, 12);
+}
