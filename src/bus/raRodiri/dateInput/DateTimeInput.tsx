@@ -96,7 +96,7 @@ export class DateTimeInput extends React.Component<DateTimeInputProps, State> {
 
   constructor(props: DateTimeInputProps) {
     super(props);
-    const value = startValue(props.currentdate, !!props.isHiddenHour);
+    const value = startValue(props.currentdate, !!props.isHiddenHour, new Date(), !!props.isLunar);
     this.state = {
       timeInput: value,
       timeInputText: props.initalText ?? this.shown(value),
@@ -124,7 +124,12 @@ export class DateTimeInput extends React.Component<DateTimeInputProps, State> {
     const cameBack = next === 'active' && this.lastAppState !== 'active';
     this.lastAppState = next as typeof AppState.currentState;
     if (!cameBack || !this.props.isUpdateDate) return;
-    const value = startValue(this.props.currentdate, !!this.props.isHiddenHour);
+    const value = startValue(
+      this.props.currentdate,
+      !!this.props.isHiddenHour,
+      new Date(),
+      !!this.props.isLunar,
+    );
     if (this.updateDate(value)) this.props.timeCallbackValue(value);
   };
 

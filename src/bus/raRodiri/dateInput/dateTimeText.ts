@@ -42,9 +42,16 @@ export function startValue(
   currentdate: string | undefined | null,
   isHiddenHour: boolean,
   now: Date = new Date(),
+  isLunar = false,
 ): string {
   if (currentdate) return isHiddenHour ? dateOnly(currentdate) : currentdate;
-  return clockValue(now, isHiddenHour);
+  const clock = clockValue(now, isHiddenHour);
+  if (!isLunar) return clock;
+  // A lunar field starts on today's lunar date: today's solar day can be a 31st, which no lunar month has.
+  const lunar = calendar.solar2lunar(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  if (lunar === -1) return clock;
+  const date = `${lunar.lYear}-${pad2(lunar.lMonth)}-${pad2(lunar.lDay)}`;
+  return isHiddenHour ? date + ' ' : `${date} ${timePart(clock)}`;
 }
 
 export interface ValueFields {

@@ -24,9 +24,9 @@ type Form = InstanceType<typeof QiguaInput>;
 
 const LONE_SURROGATE = '问\uD83D';
 
-// A fixed present, so that no test meets the lunar-31 refusal by the calendar's chance.
 const NOW = new Date(2024, 4, 10, 9, 30);
-const NOW_TEXT = '2024-05-10 09:30';
+// The lunar form starts on the present in lunar terms: 10 May 2024 is the third of the fourth month.
+const NOW_TEXT = '2024-04-03 09:30';
 
 function withFixedNow(): void {
   beforeEach(() => jest.useFakeTimers({ now: NOW }));

@@ -31,6 +31,11 @@ describe('values and field texts', () => {
     expect(startValue(undefined, true, now)).toBe('2021-01-03 ');
     expect(startValue('2020-05-05 14:05', true, now)).toBe('2020-05-05 ');
     expect(startValue('2020-05-05 14:05', false, now)).toBe('2020-05-05 14:05');
+    // A lunar field starts on today's lunar date, so a solar 31st never reaches it.
+    const dec31 = new Date(2026, 11, 31, 13, 8);
+    expect(startValue(undefined, false, dec31, true)).toBe('2026-11-23 13:08');
+    expect(startValue(undefined, true, dec31, true)).toBe('2026-11-23 ');
+    expect(startValue('2020-05-05 14:05', false, dec31, true)).toBe('2020-05-05 14:05');
   });
 
   test('lunar names read the digits as the lunar date, with the hour branch and no leap mark', () => {
