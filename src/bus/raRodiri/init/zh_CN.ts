@@ -1,5 +1,58 @@
 /** The business texts in Simplified Chinese; each top group lands under `bus`. */
 export const zh_CN = {
+  qigua: {
+    Errcue: '起卦失败，请稍后再试',
+    ErrButcue: '请先点击查看卦象',
+    yaogua: {
+      front: '字',
+      back: '背',
+      attention: '铜钱旋转中...',
+      title: '手工摇卦',
+      stop: '停止',
+      yao1: '第%{num}次摇卦完成，继续摇卦',
+      wait: '心中默念所问之事，点击按钮开始摇卦，再点一次停止，共摇六次',
+      done: '摇卦完成',
+      see: '查看卦象',
+      start: '开始摇卦',
+    },
+    numberQiuCe: {
+      title: '数字起卦',
+      desc: '心中默念所问之事',
+      desc3: '请输入数字',
+      desc7: '诚心所问，一事一占',
+      desc10: '请随意输入1至12位数字',
+      desc11: '请按提示输入数字',
+      exButtonText: '开始起卦',
+      numberAttention: '请输入1至12位数字',
+    },
+  },
+  qiuce: {
+    qiuCeGuide: {
+      defaultTitleText: '求测',
+      text1: '请选择类别',
+      text2: '请选择事项',
+      text3: '手工摇卦',
+      text4: '数字起卦',
+      text5: '号码预测请使用数字起卦',
+      textInputPlaceHolder: '请输入所问之事（选填）',
+      attention4: '标题不能超过10个汉字',
+      attention5: '请先选择类别',
+      exButtonTextValue: '开始起卦',
+      lineTitle: '选择起卦方式',
+      text: {
+        content: [
+          { value: '1. 心诚则灵，一事一占，同一件事不要反复起卦。' },
+          { value: '2. 选好所问之事的类别，写下想问的问题。' },
+          { value: '3. 选择起卦方式：手工摇卦或数字起卦。' },
+        ],
+        iosContent: [
+          { value: '1. 心诚则灵，一事一占，同一件事不要反复起卦。' },
+          { value: '2. 选好所问之事的类别，写下想问的问题。' },
+          { value: '3. 选择起卦方式：手工摇卦或数字起卦。' },
+        ],
+      },
+    },
+  },
   qiuceHome: {
     skip: '跳过',
     choiceIdentity: '请选择您的身份',

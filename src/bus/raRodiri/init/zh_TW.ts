@@ -1,5 +1,58 @@
 /** The business texts in Traditional Chinese; each top group lands under `bus`. */
 export const zh_TW = {
+  qigua: {
+    Errcue: '起卦失敗，請稍後再試',
+    ErrButcue: '請先點擊查看卦象',
+    yaogua: {
+      front: '字',
+      back: '背',
+      attention: '銅錢旋轉中...',
+      title: '手工搖卦',
+      stop: '停止',
+      yao1: '第%{num}次搖卦完成，繼續搖卦',
+      wait: '心中默念所問之事，點擊按鈕開始搖卦，再點一次停止，共搖六次',
+      done: '搖卦完成',
+      see: '查看卦象',
+      start: '開始搖卦',
+    },
+    numberQiuCe: {
+      title: '數字起卦',
+      desc: '心中默念所問之事',
+      desc3: '請輸入數字',
+      desc7: '誠心所問，一事一占',
+      desc10: '請隨意輸入1至12位數字',
+      desc11: '請按提示輸入數字',
+      exButtonText: '開始起卦',
+      numberAttention: '請輸入1至12位數字',
+    },
+  },
+  qiuce: {
+    qiuCeGuide: {
+      defaultTitleText: '求測',
+      text1: '請選擇類別',
+      text2: '請選擇事項',
+      text3: '手工搖卦',
+      text4: '數字起卦',
+      text5: '號碼預測請使用數字起卦',
+      textInputPlaceHolder: '請輸入所問之事（選填）',
+      attention4: '標題不能超過10個漢字',
+      attention5: '請先選擇類別',
+      exButtonTextValue: '開始起卦',
+      lineTitle: '選擇起卦方式',
+      text: {
+        content: [
+          { value: '1. 心誠則靈，一事一占，同一件事不要反覆起卦。' },
+          { value: '2. 選好所問之事的類別，寫下想問的問題。' },
+          { value: '3. 選擇起卦方式：手工搖卦或數字起卦。' },
+        ],
+        iosContent: [
+          { value: '1. 心誠則靈，一事一占，同一件事不要反覆起卦。' },
+          { value: '2. 選好所問之事的類別，寫下想問的問題。' },
+          { value: '3. 選擇起卦方式：手工搖卦或數字起卦。' },
+        ],
+      },
+    },
+  },
   qiuceHome: {
     skip: '跳過',
     choiceIdentity: '請選擇您的身份',

@@ -1,0 +1,161 @@
+// Draws the casting screens' own pictures: the banner, the divider, the two radio marks and the
+// spinning coin. Run: npx tsx scripts/casting/drawPictures.ts
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
+
+const IMG = join(__dirname, '..', '..', 'assets', 'bus', 'raRodiri', 'public', 'img');
+
+type Rgba = [number, number, number, number];
+type Paint = (x: number, y: number) => Rgba;
+
+const CLEAR: Rgba = [0, 0, 0, 0];
+const BLUE: Rgba = [0x00, 0xaa, 0xee, 0xff];
+const GOLD: Rgba = [0xe8, 0xb9, 0x3c, 0xff];
+const BROWN: Rgba = [0x8a, 0x5a, 0x14, 0xff];
+const GREY: Rgba = [0xc5, 0xc5, 0xc5, 0xff];
+const WHITE: Rgba = [0xff, 0xff, 0xff, 0xff];
+
+const mix = (a: Rgba, b: Rgba, t: number): Rgba =>
+  a.map((v, i) => Math.round(v + (b[i] - v) * t)) as Rgba;
+
+function chunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, tail]);
+}
+
+function png(width: number, height: number, paint: Paint): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6], 8); // 8-bit RGBA
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 4);
+    for (let x = 0; x < width; x++) row.set(paint(x, y), 1 + x * 4);
+    rows.push(row);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const ring = (size: number, inner: number, outer: number, colour: Rgba, fill?: Rgba): Paint => {
+  const c = (size - 1) / 2;
+  return (x, y) => {
+    const r = Math.hypot(x - c, y - c) / c;
+    if (r <= outer && r >= inner) return colour;
+    if (fill && r < inner) return fill;
+    return CLEAR;
+  };
+};
+
+/** A sky band with a row of coin-like discs, as wide as it is drawn. */
+const banner: Paint = (x, y) => {
+  const sky = mix(BLUE, WHITE, y / 140 / 1.6);
+  const cx = ((x % 125) - 62) / 30;
+  const cy = (y - 78) / 30;
+  const r = Math.hypot(cx, cy);
+  if (r < 0.35) return sky;
+  if (r < 1) return mix(GOLD, BROWN, r * 0.4);
+  return sky;
+};
+
+const divider: Paint = (_x, y) => (y >= 9 && y <= 10 ? GREY : CLEAR);
+
+function check(size: number): Paint {
+  const base = ring(size, 0, 1, BLUE);
+  return (x, y) => {
+    const u = x / size;
+    const v = y / size;
+    const onShort = Math.abs(v - (u + 0.22)) < 0.07 && u > 0.25 && u < 0.45;
+    const onLong = Math.abs(v - (1.12 - u)) < 0.07 && u >= 0.42 && u < 0.75;
+    return onShort || onLong ? WHITE : base(x, y);
+  };
+}
+
+// The spinning coin: a disc seen edge-on and back again, four colours, one frame per step.
+const GIF_SIZE = 48;
+const PALETTE: Rgba[] = [CLEAR, GOLD, BROWN, WHITE];
+
+function coinFrame(turn: number): number[] {
+  const c = (GIF_SIZE - 1) / 2;
+  const squeeze = Math.max(0.08, Math.abs(Math.cos(turn)));
+  const pixels: number[] = [];
+  for (let y = 0; y < GIF_SIZE; y++) {
+    for (let x = 0; x < GIF_SIZE; x++) {
+      const r = Math.hypot((x - c) / (c * squeeze), (y - c) / c);
+      const hole = Math.abs(x - c) < 5 * squeeze && Math.abs(y - c) < 5;
+      pixels.push(r > 1 ? 0 : hole ? 0 : r > 0.82 ? 2 : x < c - 6 * squeeze ? 3 : 1);
+    }
+  }
+  return pixels;
+}
+
+/** LZW with a clear code every two pixels, so every code stays 3 bits wide. */
+function lzw(pixels: number[]): Buffer {
+  const codes: number[] = [];
+  for (let i = 0; i < pixels.length; i += 2) codes.push(4, ...pixels.slice(i, i + 2));
+  codes.push(5);
+  const packed: number[] = [];
+  let bits = 0;
+  let width = 0;
+  for (const code of codes) {
+    bits |= code << width;
+    width += 3;
+    while (width >= 8) {
+      packed.push(bits & 0xff);
+      bits >>= 8;
+      width -= 8;
+    }
+  }
+  if (width > 0) packed.push(bits);
+  const blocks: Buffer[] = [];
+  for (let at = 0; at < packed.length; at += 255) {
+    const part = packed.slice(at, at + 255);
+    blocks.push(Buffer.from([part.length, ...part]));
+  }
+  return Buffer.concat([Buffer.from([2]), ...blocks, Buffer.from([0])]);
+}
+
+function spinningCoin(frames: number): Buffer {
+  const screen = Buffer.alloc(7);
+  screen.writeUInt16LE(GIF_SIZE, 0);
+  screen.writeUInt16LE(GIF_SIZE, 2);
+  screen[4] = 0x81; // a global table of four colours
+  const table = Buffer.from(PALETTE.flatMap(([r, g, b]) => [r, g, b]));
+  const loop = Buffer.from([0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0]);
+  const parts: Buffer[] = [Buffer.from('GIF89a', 'ascii'), screen, table, loop];
+  for (let f = 0; f < frames; f++) {
+    // 6/100 s a frame, colour 0 transparent, each frame replaces the last.
+    parts.push(Buffer.from([0x21, 0xf9, 4, 0x09, 6, 0, 0, 0]));
+    const image = Buffer.alloc(10);
+    image[0] = 0x2c;
+    image.writeUInt16LE(GIF_SIZE, 5);
+    image.writeUInt16LE(GIF_SIZE, 7);
+    parts.push(image, lzw(coinFrame((Math.PI * f) / frames)));
+  }
+  parts.push(Buffer.from([0x3b]));
+  return Buffer.concat(parts);
+}
+
+const pictures: [string, Buffer][] = [
+  ['qigua/titimg.png', png(750, 140, banner)],
+  ['smtitle.png', png(600, 20, divider)],
+  ['imageRadioButton/select.png', png(40, 40, check(40))],
+  ['imageRadioButton/unSelect.png', png(40, 40, ring(40, 0.78, 1, GREY, WHITE))],
+  ['yaogua/yingbi.gif', spinningCoin(12)],
+];
+
+for (const [path, data] of pictures) {
+  const file = join(IMG, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+}
