@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { useBusTexts } from '../__fixtures__/useBusTexts';
+import { installBusTexts } from '../__fixtures__/installBusTexts';
 import { CastingTexts } from '../CastingTexts';
 import type { CoinToss } from '../CoinToss';
 import { YaoguaView } from '../YaoguaView';
 
-useBusTexts();
+installBusTexts();
 
 const FRONT = { uri: 'front.png' };
 const BACK = { uri: 'back.png' };

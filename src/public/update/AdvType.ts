@@ -1,0 +1,5 @@
+/** The kind of a tapped advert. */
+export enum AdvType {
+  ORDINARY = 0,
+  NOTICE = 1,
+}
