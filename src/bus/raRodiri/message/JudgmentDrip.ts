@@ -1,0 +1,78 @@
+import { CacheDB } from '../../../public/db/CacheDB';
+import type { CacheSchema } from '../../../public/db/CacheSchema';
+import { Log } from '../../../public/log/Log';
+import type { LySubExpr, PaiPanRecord } from '../chart/ChartData';
+
+import { LY_SUBEXPR } from './LY_SUBEXPR';
+import { PAIPAN_CACHE } from './PAIPAN_CACHE';
+
+const isNumeric = (type: string) => /^(INT|INTEGER|FLOAT|DOUBLE)$/.test(type);
+
+/** The fields of `record` the table has; numeric columns only take what reads as a number. */
+function rowOf(schema: CacheSchema, record: Record<string, unknown>): Record<string, unknown> {
+  const row: Record<string, unknown> = {};
+  for (const [field, type] of Object.entries(schema.collection)) {
+    const value = record[field];
+    if (value === undefined || value === null) continue;
+    if (!isNumeric(type)) row[field] = value;
+    else if (value !== '' && Number.isFinite(Number(value))) row[field] = Number(value);
+  }
+  return row;
+}
+
+const idList = (value: unknown) => (Array.isArray(value) ? value.join(',') : String(value ?? ''));
+
+function chartRow(paipan: PaiPanRecord, judgments: LySubExpr[]): Record<string, unknown> {
+  const unlock = paipan.unlockPaipanTime;
+  return rowOf(PAIPAN_CACHE, {
+    paipanId: paipan.id,
+    nickName: paipan.user?.name,
+    userId: paipan.userId,
+    avatar: paipan.user?.headPhotoSource,
+    type1: paipan.type1,
+    type2: paipan.type2,
+    type1Name: paipan.type1Name,
+    type2Name: paipan.type2Name,
+    sex: paipan.sexName ?? '',
+    qigua: paipan.qigua,
+    input: paipan.input ?? '',
+    time: String(paipan.saveTime ?? ''),
+    offerState: 0,
+    paipantype: paipan.paipantype,
+    paiPanTypeId: paipan.paiPanTypeId,
+    describe: '',
+    theTime: paipan.theTime,
+    type: 0,
+    desc: paipan.desc,
+    readExprs: idList(paipan.readExprs),
+    allExprs: judgments.map((j) => j.id).join(','),
+    unlockExprsState:
+      unlock !== undefined && unlock !== null && unlock !== '' && unlock !== 0 ? 1 : 0,
+  });
+}
+
+export interface CastReply {
+  pid?: number | string;
+  paipan?: PaiPanRecord;
+}
+
+/** Keeps the user's fresh charts and their judgments, to hand the judgments out one by one later. */
+export class JudgmentDrip {
+  /** Stores a cast chart that has judgments; callers do not wait, and a failed write is dropped. */
+  static async _savePaiPan(reply: CastReply): Promise<void> {
+    const paipan = reply?.paipan;
+    const judgments = paipan?.lySubExprs;
+    if (!paipan || !Array.isArray(judgments) || judgments.length === 0) return;
+    try {
+      await CacheDB.init();
+      await CacheDB.collection(PAIPAN_CACHE).insertOne(chartRow(paipan, judgments));
+      const rows = judgments.map((judgment) =>
+        rowOf(LY_SUBEXPR, { ...judgment, paipanId: reply.pid, dataType: paipan.desc }),
+      );
+      await CacheDB.collection(LY_SUBEXPR).insertMany(rows);
+    } catch (error) {
+      // The drip only lends a hand; the chart itself is saved on the server.
+      Log.debug('judgment drip: ' + String(error));
+    }
+  }
+}
