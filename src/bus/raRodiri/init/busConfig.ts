@@ -19,4 +19,8 @@ export const busConfig: Record<string, any> = {
   },
   // Whether chart headers offer their calendar button.
   calendar: { isShow: true },
+  // The judgment drip keeps each cast chart that has judgments.
+  exprsNews: true,
+  // Seconds after its saving within which an own chart opens with its cut-scene view.
+  reply: { replyDelay: { loadTime: 60 } },
 };
