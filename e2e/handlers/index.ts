@@ -1,6 +1,7 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import { addLoginHandlers } from '../loginHandlers';
 
+import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
@@ -15,4 +16,5 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addGuaxiangHandlers,
   // After the charts: a history asked by chart id goes on to them.
   addConsultHandlers,
+  addCastingHandlers,
 ];

@@ -1,0 +1,73 @@
+import { castingReports, numberToLines } from './handlers/castingHandlers';
+import { startSampleServer } from './sampleServer';
+
+// The casting answers of the sample server, as the casting pages post them.
+describe('sample server casting requests', () => {
+  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+  });
+  afterAll(() => sample?.stop());
+
+  async function post(module: string, action: string, fields: Record<string, string>, uid = 21) {
+    const res = await fetch(`${sample.url}/`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Cookie: `bbsUserId=${uid}`,
+      },
+      body: new URLSearchParams({ module, action, ...fields }).toString(),
+    });
+    return res.json();
+  }
+
+  const cast = (qigua: string, qiguaData: string, uid?: number) =>
+    post('lyPaipan', 'qigua', { qigua, qiguaData, type1: '4', description: '问财' }, uid);
+
+  it('casts six line codes as given: moving lines change, names from the hexagram table', async () => {
+    const reply = await cast('2', '3,1,1,1,1,1');
+    expect(reply.guaxiang.zhugua.name).toBe('乾为天');
+    expect(reply.guaxiang.biangua.name).toBe('泽天夬');
+    expect(reply.guaxiang.zhugua.yaos.map((y: any) => y.yingyang)).toEqual([1, 1, 1, 1, 1, 1]);
+    expect(reply.paipan).toMatchObject({ userId: 21, qigua: 2, type1: 4, desc: '问财' });
+    expect(Math.abs(reply.paipan.saveTime - Date.now())).toBeLessThan(5000);
+    expect(reply.pid).toBe(reply.paipan.id);
+    const next = await cast('2', '0,0,0,0,0,2', 30);
+    expect([next.pid, next.paipan.userId]).toEqual([reply.pid + 1, 30]);
+    expect([next.guaxiang.zhugua.name, next.guaxiang.biangua.name]).toEqual(['坤为地', '地雷复']);
+  });
+
+  it('folds a number into two trigrams and a moving line', async () => {
+    // 1+2 → 3 离 above; 3+4 → 7 艮 below; 10 → line 4 moves.
+    expect(numberToLines('1234')).toEqual([1, 0, 3, 1, 0, 0]);
+    const reply = await cast('3', '1234');
+    expect([reply.guaxiang.zhugua.name, reply.guaxiang.biangua.name]).toEqual(['火山旅', '艮为山']);
+    expect(numberToLines('0')).toHaveLength(6);
+  });
+
+  it.each([
+    ['2', '3,1,1,1,1'],
+    ['2', '4,1,1,1,1,1'],
+    ['3', '12a'],
+    ['3', '1234567890123'],
+    ['5', '1,1,1,1,1,1,'],
+  ])('refuses method %s with %j', async (qigua, data) => {
+    expect(await cast(qigua, data)).toMatchObject({
+      errorCode: 1,
+      errorMessage: expect.any(String),
+    });
+  });
+
+  it('records the statistics and advert reports', async () => {
+    await post('reveZaStatistic', 'createPaiPanEvent', { name: 'home', position: '0' });
+    await post('advertStatistic', 'addGuidePaiPanStatistic', {
+      businessUniqueKey: '5',
+      advType: '0',
+    });
+    expect(castingReports(sample).map((r) => [r.action, r.uid])).toEqual([
+      ['createPaiPanEvent', 21],
+      ['addGuidePaiPanStatistic', 21],
+    ]);
+  });
+});
