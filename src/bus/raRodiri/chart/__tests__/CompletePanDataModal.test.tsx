@@ -148,7 +148,7 @@ describe('CompletePanDataModal', () => {
       fireEvent.press(screen.getByTestId('sexChooser-1'));
       type('completeAge', '42');
       fireEvent.press(screen.getByTestId('completeCategory'));
-      fireEvent.press(screen.getByTestId('unionWheelFirst-2'));
+      fireEvent.press(screen.getByTestId('unionWheelFirst-1'));
       fireEvent.press(screen.getByTestId('unionWheelSecond-2'));
       fireEvent.press(screen.getByTestId('unionPickerConfirm'));
       await submit();

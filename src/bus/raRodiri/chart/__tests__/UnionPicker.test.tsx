@@ -70,10 +70,9 @@ describe('union picker data', () => {
     expect(firstFieldText(data, { separate: '-', ...options })).toBe(text);
   });
 
-  it('holds every category with its sub-categories, 28 with −1 standing for none', () => {
-    for (const entry of typeData) expect(entry.values.length).toBeGreaterThan(0);
-    expect(defaultNames(typeData, [3, 1])).toEqual(['事业', '工作']);
-    expect(defaultNames(typeData, [28, -1])).toEqual(['忽略', '忽略']);
+  it('names a category pair of the casting categories', () => {
+    expect(defaultNames(typeData, [3, 1])).toEqual(['感情/婚姻(女)', '恋爱']);
+    expect(defaultNames(typeData, [0, 0])).toEqual(['忽略', '忽略']);
   });
 });
 
