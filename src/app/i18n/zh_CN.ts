@@ -11,6 +11,11 @@ export const zh_CN = {
       i18nText: '点击进行语言切换',
     },
     login: {},
+    homeEntry: {
+      title: '首页',
+      qiguaChoice: '起卦求测',
+      qiguaChoiceDesc: '选好类别，手工摇卦或数字起卦',
+    },
     aboutUs: {
       title: '关于我们111',
       imgText: about.orgName,

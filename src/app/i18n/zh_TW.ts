@@ -5,6 +5,11 @@ export const zh_TW = {
       download: '繁体-下载',
     },
     login: {},
+    homeEntry: {
+      title: '首頁',
+      qiguaChoice: '起卦求測',
+      qiguaChoiceDesc: '選好類別，手工搖卦或數字起卦',
+    },
     share: {
       shareTitle: '我在易學排盤，快來看看這個卦',
       shareTitle1: '我的配對測試結果出來了，快來看看',

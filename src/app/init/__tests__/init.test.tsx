@@ -123,6 +123,8 @@ describe('init', () => {
     expect(spies.navigatorLayout).toHaveBeenCalledWith(15, 65);
     expect(spies.navigatorStackPages.mock.calls[0][0]).toEqual({
       ...busPageGroups.calendar,
+      ...busPageGroups.casting,
+      ...busPageGroups.result,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
     });
@@ -149,8 +151,8 @@ describe('init', () => {
     server.received.length = 0;
     (AppRoot as unknown as { appInit: typeof init }).appInit = init;
     render(<AppRoot />);
-    await screen.findByTestId('blank-page');
-    expect(screen.getByText('首页')).toBeTruthy();
+    await screen.findByTestId('homeEntryPage');
+    expect(screen.getAllByText('首页').length).toBeGreaterThan(0);
     const end = Date.now() + 3000;
     while (server.calls('userCoupon', 'listUnreadCoupons').length === 0 && Date.now() < end) {
       await act(() => new Promise((r) => setTimeout(r, 20)));

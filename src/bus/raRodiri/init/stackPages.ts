@@ -1,5 +1,7 @@
 import type { StackPages } from '../../../public/navigation/PageRegistry';
 import { calendarRoutes } from './calendarRoutes';
+import { castingRoutes } from './castingRoutes';
+import { resultRoutes } from './resultRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -7,4 +9,6 @@ import { calendarRoutes } from './calendarRoutes';
  */
 export const stackPages: Record<string, StackPages> = {
   calendar: calendarRoutes,
+  casting: castingRoutes,
+  result: resultRoutes,
 };

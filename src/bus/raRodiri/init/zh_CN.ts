@@ -3,6 +3,7 @@ export const zh_CN = {
   qigua: {
     Errcue: '起卦失败，请稍后再试',
     ErrButcue: '请先点击查看卦象',
+    resultTitle: '排盘结果',
     yaogua: {
       front: '字',
       back: '背',

@@ -3,6 +3,7 @@ export const zh_TW = {
   qigua: {
     Errcue: '起卦失敗，請稍後再試',
     ErrButcue: '請先點擊查看卦象',
+    resultTitle: '排盤結果',
     yaogua: {
       front: '字',
       back: '背',

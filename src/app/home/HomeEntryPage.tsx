@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { t } from '../../public/i18n/i18n';
+import { gotoCheck } from '../../public/navigation/NavigationService';
+import { BaseComponent } from '../../public/widgets/BaseComponent';
+import { ScaledText } from '../../public/widgets/ScaledText';
+import { TitleBar } from '../../public/widgets/TitleBar';
+
+interface Entry {
+  key: string;
+  title: string;
+  desc: string;
+  open: () => void;
+}
+
+/** The home tab until the shell's home page lands: one row per way in. */
+export class HomeEntryPage extends BaseComponent {
+  constructor(props: object) {
+    super(props);
+    this.init(HomeEntryPage, '首页入口', this);
+  }
+
+  private entries(): Entry[] {
+    return [
+      {
+        key: 'qiguaChoice',
+        title: t('private.homeEntry.qiguaChoice'),
+        desc: t('private.homeEntry.qiguaChoiceDesc'),
+        open: () =>
+          void gotoCheck('qiguaChoicePage', null, { title: '', type1Id: '', type2Id: '' }),
+      },
+    ];
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View testID="homeEntryPage" style={styles.page}>
+        <TitleBar text={t('private.homeEntry.title')} isStackPage={false} />
+        {this.entries().map((entry) => (
+          <TouchableOpacity
+            key={entry.key}
+            testID={`homeEntry.${entry.key}`}
+            style={styles.row}
+            onPress={entry.open}
+          >
+            <ScaledText style={styles.title}>{entry.title}</ScaledText>
+            <ScaledText style={styles.desc}>{entry.desc}</ScaledText>
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  row: {
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  title: { fontSize: 16, color: '#333333' },
+  desc: { fontSize: 13, color: '#999999', marginTop: 4 },
+});

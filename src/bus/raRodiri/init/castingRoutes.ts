@@ -1,0 +1,14 @@
+import type { StackPages } from '../../../public/navigation/PageRegistry';
+
+/** The casting pages; each arrives when first opened. */
+export const castingRoutes: StackPages = {
+  qiguaChoicePage: {
+    load: () => import('../casting/QiguaChoicePage').then((m) => m.QiguaChoicePage),
+  },
+  page_numberQiuCe: {
+    load: () => import('../casting/NumberQiuCePage').then((m) => m.NumberQiuCePage),
+  },
+  page_yaoGua: {
+    load: () => import('../casting/ManualYaoGuaPage').then((m) => m.ManualYaoGuaPage),
+  },
+};
