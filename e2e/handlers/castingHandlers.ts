@@ -45,7 +45,8 @@ function hexagram(yangs: boolean[]): Hexagram {
     wuxing: '',
     yingyang: yang ? 1 : 0,
   }));
-  return { name: getGuaName(code) ?? '', yaos };
+  const palace = divineNameData.find((p) => p.gongValue.some((gua) => gua.value === code));
+  return { name: getGuaName(code) ?? '', gong: palace?.gongName[0] ?? '', yaos };
 }
 
 /** The main and the changed hexagram of six line codes: moving lines (2, 3) turn over. */

@@ -1,0 +1,78 @@
+import { Browser, BrowserContext } from 'playwright-core';
+
+import { launchChromium, watchErrors } from './browser';
+import { DIST } from './buildWeb';
+import { numberToLines } from './handlers/castingHandlers';
+import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
+import { startSampleServer } from './sampleServer';
+import { startStaticServer, StaticServer } from './staticServer';
+
+describe('number casting in the browser', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+  let context: BrowserContext | null = null;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+    site = await startStaticServer(DIST);
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await site?.close();
+    await sample?.stop();
+  });
+
+  it('goes from the home entry through the login to the hexagram the server derived', async () => {
+    context = await browser.newContext();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+
+    await page.getByTestId('homeEntry.qiguaChoice').click();
+    const choice = page.getByTestId('qiguaChoicePage');
+    await choice.waitFor();
+    await choice.getByTestId('qiguaChoiceTitle').fill('近期财运如何');
+    await choice.getByTestId('imageRadioButton.1').click();
+    await choice.getByText('开始起卦').click();
+
+    // A guest is sent to log in first.
+    await page.getByTestId('loginPage').waitFor();
+    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
+    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
+    await page.getByTestId('loginForm').getByTestId('exButton').click();
+    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+
+    await choice.getByText('开始起卦').click();
+    const numberPage = page.getByTestId('numberQiuCePage');
+    await numberPage.waitFor();
+    await numberPage.getByText('近期财运如何').waitFor();
+    // A refused number keeps the text and posts nothing.
+    await numberPage.getByTestId('numberQiuCeInput').fill('12a');
+    await numberPage.getByText('开始起卦').click();
+    await page.getByTestId('toast').getByText('请输入1至12位数字').waitFor();
+    expect(sample.calls('lyPaipan', 'qigua')).toHaveLength(0);
+
+    await numberPage.getByTestId('numberQiuCeInput').fill('1234');
+    await numberPage.getByText('开始起卦').click();
+    const result = page.getByTestId('publicResultPage');
+    await result.waitFor();
+    // 1234 folds into 火山旅, its fourth line moving into 艮为山.
+    expect(numberToLines('1234')).toEqual([1, 0, 3, 1, 0, 0]);
+    await result.getByText(/^火山旅/).waitFor();
+    await result.getByText(/^艮为山/).waitFor();
+    const [cast] = sample.calls('lyPaipan', 'qigua');
+    expect(identityUid(cast)).toBe(21);
+    expect(cast.form).toMatchObject({
+      qigua: '3',
+      qiguaData: '1234',
+      description: '近期财运如何',
+      type1: '0',
+      type2: '0',
+      autoSave: '1',
+    });
+    expect(errors).toEqual([]);
+  });
+});
