@@ -8,6 +8,7 @@ import { HttpClient } from '../../../public/net/HttpClient';
 import { getUserInfo } from '../../../public/session/Session';
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
 import { JudgmentDrip, type CastReply } from '../message/JudgmentDrip';
+import { HttpConfig } from '../result/HttpConfig';
 
 import { buildLyQiguaRequest } from './buildLyQiguaRequest';
 import type { CoinFace, CoinToss } from './CoinToss';
@@ -118,7 +119,11 @@ export class QiguaAction {
     });
     try {
       const userInfo = await getUserInfo();
-      const reply = await new HttpClient().syncPostAction('lyPaipan', 'qigua', request);
+      const reply = await new HttpClient().syncPostAction(
+        HttpConfig.module,
+        HttpConfig.action.qigua,
+        request,
+      );
       if (!hasChart(reply)) throw new Error('the cast reply holds no chart');
       if (Config.exprsNews) {
         void JudgmentDrip._savePaiPan(reply as CastReply);

@@ -1,6 +1,16 @@
 /** The business texts in Simplified Chinese; each top group lands under `bus`. */
 export const zh_CN = {
   qigua: {
+    qiguaInput: {
+      description: '占问',
+      descPlaceholder: '请输入您要占问的事情',
+      qiguaTime: '时间',
+      lunar: '农历',
+      solar: '公历',
+      qiguaType: '起卦方式',
+      nlTimeError: '农历没有三十一日，请重新选择时间',
+      inputError: '输入内容含有无法识别的字符，请重新输入',
+    },
     Errcue: '起卦失败，请稍后再试',
     ErrButcue: '请先点击查看卦象',
     resultTitle: '排盘结果',
@@ -117,18 +127,6 @@ export const zh_CN = {
     resultPage: {
       lyGuaxiang: '六爻卦象',
       mhGuaxiang: '梅花卦象',
-    },
-  },
-  qigua: {
-    qiguaInput: {
-      description: '占问',
-      descPlaceholder: '请输入您要占问的事情',
-      qiguaTime: '时间',
-      lunar: '农历',
-      solar: '公历',
-      qiguaType: '起卦方式',
-      nlTimeError: '农历没有三十一日，请重新选择时间',
-      inputError: '输入内容含有无法识别的字符，请重新输入',
     },
   },
   personal: {

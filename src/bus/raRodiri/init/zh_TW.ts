@@ -1,6 +1,16 @@
 /** The business texts in Traditional Chinese; each top group lands under `bus`. */
 export const zh_TW = {
   qigua: {
+    qiguaInput: {
+      description: '占問',
+      descPlaceholder: '請輸入您要占問的事情',
+      qiguaTime: '時間',
+      lunar: '農曆',
+      solar: '公曆',
+      qiguaType: '起卦方式',
+      nlTimeError: '農曆沒有三十一日，請重新選擇時間',
+      inputError: '輸入內容含有無法識別的字符，請重新輸入',
+    },
     Errcue: '起卦失敗，請稍後再試',
     ErrButcue: '請先點擊查看卦象',
     resultTitle: '排盤結果',
@@ -117,18 +127,6 @@ export const zh_TW = {
     resultPage: {
       lyGuaxiang: '六爻卦象',
       mhGuaxiang: '梅花卦象',
-    },
-  },
-  qigua: {
-    qiguaInput: {
-      description: '占問',
-      descPlaceholder: '請輸入您要占問的事情',
-      qiguaTime: '時間',
-      lunar: '農曆',
-      solar: '公曆',
-      qiguaType: '起卦方式',
-      nlTimeError: '農曆沒有三十一日，請重新選擇時間',
-      inputError: '輸入內容含有無法識別的字符，請重新輸入',
     },
   },
   personal: {
