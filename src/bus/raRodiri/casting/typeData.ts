@@ -11,7 +11,7 @@ const subs = (...names: string[]) => names.map((name, i) => ({ name, value: i + 
 
 /**
  * The question categories of a reading, as the server numbers them (the codes a chart carries in
- * `type1`); 0 is the category of a question that skips the choice.
+ * `type1`). A question that skips the choice is sent as 0 ("忽略"), which no category takes.
  */
 export const typeData: readonly QuestionCategory[] = [
   { name: '手相/面相', value: 20001, values: subs('手相', '面相') },
@@ -41,5 +41,4 @@ export const typeData: readonly QuestionCategory[] = [
   { name: '天气', value: 8, values: subs('晴雨', '风雪') },
   { name: '消息联络', value: 17, values: subs('音信', '联络') },
   { name: '行人归来', value: 16, values: subs('归期', '行踪') },
-  { name: '忽略', value: 0, values: [{ name: '忽略', value: 0 }] },
 ];

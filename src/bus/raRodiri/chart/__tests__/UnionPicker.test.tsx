@@ -72,7 +72,7 @@ describe('union picker data', () => {
 
   it('names a category pair of the casting categories', () => {
     expect(defaultNames(typeData, [3, 1])).toEqual(['感情/婚姻(女)', '恋爱']);
-    expect(defaultNames(typeData, [0, 0])).toEqual(['忽略', '忽略']);
+    expect(defaultNames(typeData, [25, 1])).toEqual(['号码预测', '手机号码']);
   });
 });
 
