@@ -1,4 +1,5 @@
 import { divineNameData } from '../divineNameData';
+import { getGuaCode } from '../getGuaCode';
 import { getGuaName } from '../getGuaName';
 
 const IMAGE: Record<string, string> = {
@@ -60,5 +61,24 @@ describe('divineNameData', () => {
   test('names are found by code only exactly', () => {
     expect(getGuaName('010000')).toBe('水地比');
     expect(getGuaName('01000')).toBeUndefined();
+  });
+
+  test.each([
+    ['乾为天', '111111'],
+    ['地雷复', '000001'],
+    ['水地比', '010000'],
+    ['火天大有', '101111'],
+    ['火天大有 ', undefined],
+    ['乾為天', undefined],
+    ['', undefined],
+  ])('the name %p is looked up exactly: %p', (name, code) => {
+    expect(getGuaCode(name)).toBe(code);
+  });
+
+  test('every name leads back to its own code', () => {
+    for (const { name, value } of all) {
+      expect([name, getGuaCode(name)]).toEqual([name, value]);
+      expect(getGuaName(value)).toBe(name);
+    }
   });
 });
