@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { Config } from '../../config/Config';
 import {
@@ -69,7 +71,8 @@ describe('LocationService', () => {
   it('asks the provider with latitude first and answers an address record', async () => {
     const onResult = jest.fn();
     LocationService.getAddressForLocation(116.4, 39.9, onResult);
-    await flush();
+    // The answer comes over loopback: wait for it rather than for a fixed time.
+    await waitFor(() => expect(onResult).toHaveBeenCalled());
     const [req] = server.received;
     expect(req.form).toMatchObject({
       ak: 'k'.repeat(32),
@@ -90,7 +93,7 @@ describe('LocationService', () => {
   it('calls the failure callback without arguments for an unreadable answer', async () => {
     const onError = jest.fn();
     LocationService.getAddressForLocation(1, 2, jest.fn(), onError);
-    await flush();
+    await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(onError).toHaveBeenCalledWith();
   });
 
@@ -103,6 +106,7 @@ describe('LocationService', () => {
     await flush();
     LocationService.getLocationInfo(second);
     fake.push({ longitude: 116.4, latitude: 39.9 });
+    await waitFor(() => expect(first).toHaveBeenCalled());
     await flush();
     expect(fake.watches).toBe(1);
     expect(first).toHaveBeenCalledTimes(1);
