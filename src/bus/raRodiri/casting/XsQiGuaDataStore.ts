@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Log } from '../../../public/log/Log';
@@ -23,7 +23,12 @@ export class XsQiGuaDataStoreClass {
   readonly jsonName = JSON_NAME;
 
   constructor(private readonly source: DataSource) {
-    makeAutoObservable<this, 'source'>(this, { source: false, jsonName: false });
+    // Records are replaced whole, never changed in place.
+    makeAutoObservable<this, 'source'>(this, {
+      xsQiGuaData: observableRef,
+      source: false,
+      jsonName: false,
+    });
   }
 
   setXsQiGuaData(record: XsQiGuaData): void {
