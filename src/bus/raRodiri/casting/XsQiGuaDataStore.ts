@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Log } from '../../../public/log/Log';
 import { StorageUtil } from '../../../public/storage/StorageUtil';
-import { fetchRemoteJson } from './remoteJsonFile';
+import { CastingTexts } from './CastingTexts';
 import {
   builtInXsQiGuaData,
   isXsQiGuaData,
@@ -91,4 +91,6 @@ export class XsQiGuaDataStoreClass {
   }
 }
 
-export const XsQiGuaDataStore = new XsQiGuaDataStoreClass(fetchRemoteJson);
+export const XsQiGuaDataStore = new XsQiGuaDataStoreClass((name) =>
+  CastingTexts.getDataSource(name),
+);
