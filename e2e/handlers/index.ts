@@ -19,5 +19,5 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addConsultHandlers,
   addCastingHandlers,
   // After the charts: a picture cast adds its chart to them.
-  addXsHandlers,
+  (server) => addXsHandlers(server),
 ];

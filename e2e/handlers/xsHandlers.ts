@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Config } from '../../src/public/config/Config';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 import { addChart } from './chartHandlers';
@@ -68,26 +67,36 @@ const refused = (text: string) => ({ isSucc: -1, succText: text });
 const XS_CODES = [20001, 20002, 20003, 20004, 20005, 20006];
 const FIXTURE = path.join(__dirname, '..', 'fixtures', 'files', 'xsQiGuaData.json');
 
-/** Where the client looks for a data file beside the server configuration. */
-export function dataFilePath(name: string): string {
-  const { configUrlPrefix, configUrlSuffix } = Config.serverConfig;
-  return `${configUrlPrefix}${String(Config.appName).toLowerCase()}${configUrlSuffix}${name}`;
+/** Where the client sends uploads, registers files and looks for data files. */
+export interface XsServerSettings {
+  uploadPath: string;
+  saveFileInfos: { module: string; action: string };
+  /** The folder of the server configuration file, where the data files lie too. */
+  dataFolder: string;
 }
+
+/** The web build's settings: group 1, the default upload prefix and the app name "Ly". */
+export const WEB_XS_SETTINGS: XsServerSettings = {
+  uploadPath: '/1/upload',
+  saveFileInfos: { module: 'fileInfo', action: 'saveFileInfos' },
+  dataFolder: '/config/ly/',
+};
 
 /**
  * The picture readings: the file save service takes multipart uploads, the
  * file infos are registered and withdrawn by id, and a picture cast makes a
  * chart of kind 2 whose `input1` lists the uploaded pictures.
  */
-export function addXsHandlers(server: ProtocolServer): ProtocolServer {
+export function addXsHandlers(
+  server: ProtocolServer,
+  settings: XsServerSettings = WEB_XS_SETTINGS,
+): ProtocolServer {
   const state: XsServerState = { files: new Map(), withdrawn: [] };
   statesByServer.set(server, state);
   let nextFile = 700;
   let nextChart = 5000;
   let nextStored = 0;
-  const { uploadUrlPrefix } = Config.fileSaveUpload;
-
-  server.onPath(`/${Config.network.gid}${uploadUrlPrefix}`, (req) => {
+  server.onPath(settings.uploadPath, (req) => {
     if (req.method !== 'POST') return refused('只收 POST');
     const parts = fileParts(req);
     if (parts.length === 0) return { isSucc: 'fail', errorMessage: '没有收到文件' };
@@ -116,7 +125,7 @@ export function addXsHandlers(server: ProtocolServer): ProtocolServer {
     };
   });
 
-  server.on(Config.saveFileInfos.module, Config.saveFileInfos.action, (req) => {
+  server.on(settings.saveFileInfos.module, settings.saveFileInfos.action, (req) => {
     let infos: unknown;
     try {
       infos = JSON.parse(req.form.attachmentInfos ?? '');
@@ -175,7 +184,7 @@ export function addXsHandlers(server: ProtocolServer): ProtocolServer {
     return { isSucc: 1, paipan, pid: id };
   });
 
-  server.onPath(dataFilePath('xsQiGuaData.json'), () => ({
+  server.onPath(`${settings.dataFolder}xsQiGuaData.json`, () => ({
     raw: {
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       body: fs.readFileSync(FIXTURE, 'utf8'),

@@ -59,9 +59,12 @@ function watchedRunner() {
 beforeAll(async () => {
   useBusTexts();
   server = await startProtocolServer();
-  // The upload address names the group, which the loopback settings choose.
-  useLoopback(server.port);
-  addXsHandlers(addChartHandlers(server));
+  addXsHandlers(addChartHandlers(server), {
+    // The upload address names the group the loopback settings choose.
+    uploadPath: '/7/upload',
+    saveFileInfos: Config.saveFileInfos,
+    dataFolder: '/config/ly/',
+  });
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'xs-upload-'));
   setUploadTransport(nodeUploadTransport());
 });
