@@ -33,6 +33,15 @@ function seed(uid: number): ChartState {
   return { charts: new Map(charts.map((c) => [c.paipan.id, c])), reports: [], notices: [] };
 }
 
+const usersByServer = new WeakMap<ProtocolServer, (uid: number) => ChartState>();
+
+/** Adds a chart to a user's charts, where the chart requests find it. */
+export function addChart(server: ProtocolServer, uid: number, chart: ChartData): void {
+  const stateOf = usersByServer.get(server);
+  if (!stateOf) throw new Error('the chart handlers are not on this server');
+  stateOf(uid).charts.set(chart.paipan.id, chart);
+}
+
 const numberOr = (value: string | undefined, fallback: unknown) =>
   value === undefined || value === '' ? fallback : Number(value);
 
@@ -42,12 +51,13 @@ const numberOr = (value: string | undefined, fallback: unknown) =>
  */
 export function addChartHandlers(server: ProtocolServer): ProtocolServer {
   const users = new Map<number, ChartState>();
-  const stateOf = (req: ReceivedRequest) => {
-    const uid = identityUid(req);
+  const stateOfUid = (uid: number) => {
     let state = users.get(uid);
     if (!state) users.set(uid, (state = seed(uid)));
     return state;
   };
+  usersByServer.set(server, stateOfUid);
+  const stateOf = (req: ReceivedRequest) => stateOfUid(identityUid(req));
   const chartOf = (req: ReceivedRequest, id: string | undefined) =>
     stateOf(req).charts.get(Number(id));
 

@@ -7,6 +7,18 @@ import { BaseComponent } from '../../public/widgets/BaseComponent';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 
+// The reading-request category of picture readings, and a code of each kind (the sex is chosen on the page).
+const XS_CATEGORY = 20001;
+const PALM = 20001;
+const FACE = 20003;
+const PET_FACE = 20005;
+
+const xsEntry = (key: string, type2Id: number) => ({
+  title: t(`private.homeEntry.${key}`),
+  type1Id: XS_CATEGORY,
+  type2Id,
+});
+
 interface Entry {
   key: string;
   title: string;
@@ -29,6 +41,24 @@ export class HomeEntryPage extends BaseComponent {
         desc: t('private.homeEntry.qiguaChoiceDesc'),
         open: () =>
           void gotoCheck('qiguaChoicePage', null, { title: '', type1Id: '', type2Id: '' }),
+      },
+      {
+        key: 'xsHand',
+        title: t('private.homeEntry.xsHand'),
+        desc: t('private.homeEntry.xsHandDesc'),
+        open: () => void gotoCheck('page_xsQiGua', null, xsEntry('xsHand', PALM)),
+      },
+      {
+        key: 'xsFace',
+        title: t('private.homeEntry.xsFace'),
+        desc: t('private.homeEntry.xsFaceDesc'),
+        open: () => void gotoCheck('page_xsQiGua', null, xsEntry('xsFace', FACE)),
+      },
+      {
+        key: 'xsPetFace',
+        title: t('private.homeEntry.xsPetFace'),
+        desc: t('private.homeEntry.xsPetFaceDesc'),
+        open: () => void gotoCheck('page_xiangShuQiuChe', null, xsEntry('xsPetFace', PET_FACE)),
       },
     ];
   }

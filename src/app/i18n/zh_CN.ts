@@ -15,6 +15,12 @@ export const zh_CN = {
       title: '首页',
       qiguaChoice: '起卦求测',
       qiguaChoiceDesc: '选好类别，手工摇卦或数字起卦',
+      xsHand: '手相',
+      xsHandDesc: '拍下手掌，看感情、事业与健康',
+      xsFace: '面相',
+      xsFaceDesc: '拍下正脸，看性格、财运与流年',
+      xsPetFace: '宠物面相',
+      xsPetFaceDesc: '拍下爱宠的脸，请大师解读',
     },
     aboutUs: {
       title: '关于我们111',

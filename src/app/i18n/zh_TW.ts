@@ -9,6 +9,12 @@ export const zh_TW = {
       title: '首頁',
       qiguaChoice: '起卦求測',
       qiguaChoiceDesc: '選好類別，手工搖卦或數字起卦',
+      xsHand: '手相',
+      xsHandDesc: '拍下手掌，看感情、事業與健康',
+      xsFace: '面相',
+      xsFaceDesc: '拍下正臉，看性格、財運與流年',
+      xsPetFace: '寵物面相',
+      xsPetFaceDesc: '拍下愛寵的臉，請大師解讀',
     },
     share: {
       shareTitle: '我在易學排盤，快來看看這個卦',

@@ -6,7 +6,8 @@ function pageSearch(): string | undefined {
   return typeof window !== 'undefined' ? window.location?.search : undefined;
 }
 
-const address = serverAddress(process.env.EXPO_PUBLIC_API_DOMAIN, Platform.OS, pageSearch());
+const buildDomain = process.env.EXPO_PUBLIC_API_DOMAIN;
+const address = serverAddress(buildDomain, Platform.OS, pageSearch());
 
 /** The framework's start configuration with the shell's own settings, joined into `Config` before the set-up runs. */
 export const frameworkConfig: Record<string, any> = {
@@ -29,3 +30,8 @@ export const frameworkConfig: Record<string, any> = {
   },
   ...(address ? { network: address } : {}),
 };
+
+// The sample server also stands in for the file save service, unless the build names one.
+if (address && !buildDomain && !process.env.EXPO_PUBLIC_FILE_SAVE_URL) {
+  frameworkConfig.fileSaveUpload = { uploadUrl: `${address.agreement}${address.domain}` };
+}

@@ -12,8 +12,10 @@ import { frameworkConfig } from './frameworkConfig';
 import { menusConfig } from './menusConfig';
 import { shellTabPages } from './shellTabPages';
 import { shopInit } from './shopInit';
+import { installWebPhotoPermission } from './webPhotoPermission';
 
 let shopStarted = false;
+installWebPhotoPermission();
 
 /** The shell's start: resolves to the main navigator. */
 export function init() {

@@ -125,6 +125,7 @@ describe('init', () => {
       ...busPageGroups.calendar,
       ...busPageGroups.casting,
       ...busPageGroups.result,
+      ...busPageGroups.release,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
     });

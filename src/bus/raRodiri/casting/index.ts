@@ -13,3 +13,8 @@ export { QiguaInput } from './QiguaInput';
 export type { QiguaInputProps } from './QiguaInput';
 export { QiguaInputAction } from './QiguaInputAction';
 export type { QiguaInputRecord } from './QiguaInputAction';
+export { xsType } from './xsType';
+export { XsTypeHelper } from './XsTypeHelper';
+export { XsQiGuaDataStore } from './XsQiGuaDataStore';
+export type { XsKindData, XsQiGuaData } from './xsQiGuaData';
+export { UPLOAD_STATE } from './UPLOAD_STATE';

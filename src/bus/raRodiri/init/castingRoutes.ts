@@ -11,4 +11,13 @@ export const castingRoutes: StackPages = {
   page_yaoGua: {
     load: () => import('../casting/ManualYaoGuaPage').then((m) => m.ManualYaoGuaPage),
   },
+  page_xsQiGua: {
+    load: () => import('../casting/XsQiGuaPage').then((m) => m.XsQiGuaPage),
+  },
+  page_xiangShuQiuChe: {
+    load: () => import('../casting/XiangShuQiuChePage').then((m) => m.XiangShuQiuChePage),
+  },
+  page_photoUploadPage: {
+    load: () => import('../casting/PhotoUploadPage').then((m) => m.PhotoUploadPage),
+  },
 };

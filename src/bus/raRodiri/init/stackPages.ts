@@ -2,6 +2,7 @@ import type { StackPages } from '../../../public/navigation/PageRegistry';
 import { calendarRoutes } from './calendarRoutes';
 import { castingRoutes } from './castingRoutes';
 import { resultRoutes } from './resultRoutes';
+import { releaseRoutes } from './releaseRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -11,4 +12,5 @@ export const stackPages: Record<string, StackPages> = {
   calendar: calendarRoutes,
   casting: castingRoutes,
   result: resultRoutes,
+  release: releaseRoutes,
 };

@@ -36,8 +36,42 @@ export const zh_CN = {
       exButtonText: '开始起卦',
       numberAttention: '请输入1至12位数字',
     },
+    xsQiGua: {
+      label: '填写资料',
+      desc: '所问之事',
+      descPlaceholder: '请写下您想通过相术了解的事情',
+      sex: '性别',
+      age: '年龄',
+      agePlaceholder: '请输入年龄',
+      pic: '照片',
+      btn: '开始测算',
+      tip1: '拍照要求',
+      tip2: '请按以下要求拍摄，测算更准确',
+    },
+    xsQigua: {
+      sexTip: '请选择性别',
+      man: '男',
+      woman: '女',
+      wait: '请稍候...',
+      next: '下一步',
+      title: '拍照指引',
+      photo: '拍照/相册',
+    },
+  },
+  unifyFeedback: {
+    cancel: '取消',
   },
   qiuce: {
+    RevezaPage: {
+      textInputPlaceHolder: '请输入您要求测的问题',
+      attention4: '请选择性别',
+      attention8: '请至少添加一张照片',
+      attention9: '照片上传失败，请稍后再试',
+      attention10: '请输入年龄',
+      shouxiangTips: '请在光线充足处拍摄手掌正面，手指并拢，掌纹清晰；男性拍左手，女性拍右手',
+      mianxiangTips: '请在光线充足处拍摄面部正面，五官清晰，无刘海遮挡，不带眼镜',
+      petMianxiangTips: '请在光线充足处拍摄宠物面部正面，五官清晰完整',
+    },
     qiuCeGuide: {
       defaultTitleText: '求测',
       text1: '请选择类别',
@@ -86,6 +120,16 @@ export const zh_CN = {
     descriptionAlert: '请输入您要占问的问题',
   },
   release: {
+    releasePage: {
+      title: '发布问题',
+      chart: '盘号 %{id}：发布功能即将开放',
+    },
+    savePaiPanSuccess: {
+      title: '保存成功',
+      saved: '卦已保存',
+      release: '发布问题',
+      hexagram: '查看卦象',
+    },
     releaseProcess: {
       complete: {
         noSex: '请选择卦主性别',
@@ -125,6 +169,9 @@ export const zh_CN = {
   reply: {
     ReplyPage: { guaxiangAssist: { title: '周易原文' } },
     resultPage: {
+      shouxiang: '手相',
+      mianxiang: '面相',
+      petMianxiang: '宠物面相',
       lyGuaxiang: '六爻卦象',
       mhGuaxiang: '梅花卦象',
     },

@@ -36,8 +36,42 @@ export const zh_TW = {
       exButtonText: '開始起卦',
       numberAttention: '請輸入1至12位數字',
     },
+    xsQiGua: {
+      label: '填寫資料',
+      desc: '所問之事',
+      descPlaceholder: '請寫下您想通過相術了解的事情',
+      sex: '性別',
+      age: '年齡',
+      agePlaceholder: '請輸入年齡',
+      pic: '照片',
+      btn: '開始測算',
+      tip1: '拍照要求',
+      tip2: '請按以下要求拍攝，測算更準確',
+    },
+    xsQigua: {
+      sexTip: '請選擇性別',
+      man: '男',
+      woman: '女',
+      wait: '請稍候...',
+      next: '下一步',
+      title: '拍照指引',
+      photo: '拍照/相冊',
+    },
+  },
+  unifyFeedback: {
+    cancel: '取消',
   },
   qiuce: {
+    RevezaPage: {
+      textInputPlaceHolder: '請輸入您要求測的問題',
+      attention4: '請選擇性別',
+      attention8: '請至少添加一張照片',
+      attention9: '照片上傳失敗，請稍後再試',
+      attention10: '請輸入年齡',
+      shouxiangTips: '請在光線充足處拍攝手掌正面，手指併攏，掌紋清晰；男性拍左手，女性拍右手',
+      mianxiangTips: '請在光線充足處拍攝面部正面，五官清晰，無瀏海遮擋，不帶眼鏡',
+      petMianxiangTips: '請在光線充足處拍攝寵物面部正面，五官清晰完整',
+    },
     qiuCeGuide: {
       defaultTitleText: '求測',
       text1: '請選擇類別',
@@ -86,6 +120,16 @@ export const zh_TW = {
     descriptionAlert: '請輸入您要占問的問題',
   },
   release: {
+    releasePage: {
+      title: '發布問題',
+      chart: '盤號 %{id}：發布功能即將開放',
+    },
+    savePaiPanSuccess: {
+      title: '保存成功',
+      saved: '卦已保存',
+      release: '發布問題',
+      hexagram: '查看卦象',
+    },
     releaseProcess: {
       complete: {
         noSex: '請選擇卦主性別',
@@ -125,6 +169,9 @@ export const zh_TW = {
   reply: {
     ReplyPage: { guaxiangAssist: { title: '周易原文' } },
     resultPage: {
+      shouxiang: '手相',
+      mianxiang: '面相',
+      petMianxiang: '寵物面相',
       lyGuaxiang: '六爻卦象',
       mhGuaxiang: '梅花卦象',
     },

@@ -8,10 +8,12 @@ import { TitleBar } from '../../../public/widgets/TitleBar';
 import type { ChartData, LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
 import { LyGuaxiang } from '../display/LyGuaxiang';
 import { LyGuaxiangInfo } from '../display/LyGuaxiangInfo';
+import { PaiPanTypeId } from '../chart/PaiPanTypeId';
+import { XsPictureChart } from './XsPictureChart';
 
 type Props = BaseComponentProps & PageLike['props'];
 
-/** The chart a cast or a load brought back: its info header over its hexagram. */
+/** The chart a cast or a load brought back: a picture chart with its photographs, else its info header over its hexagram. */
 export class PublicResultPage extends BaseComponent<Props> {
   private readonly chart: Partial<ChartData>;
 
@@ -28,8 +30,14 @@ export class PublicResultPage extends BaseComponent<Props> {
       <View testID="publicResultPage" style={styles.page}>
         <TitleBar text={t('bus.qigua.resultTitle')} that={this as PageLike} isStackPage />
         <ScrollView contentContainerStyle={styles.content}>
-          <LyGuaxiangInfo paipan={paipan} guaxiang={guaxiang} />
-          <LyGuaxiang Data={guaxiang} title={paipan.desc || undefined} />
+          {Number(paipan.paiPanTypeId) === PaiPanTypeId.xs ? (
+            <XsPictureChart paipan={paipan} />
+          ) : (
+            <>
+              <LyGuaxiangInfo paipan={paipan} guaxiang={guaxiang} />
+              <LyGuaxiang Data={guaxiang} title={paipan.desc || undefined} />
+            </>
+          )}
         </ScrollView>
       </View>
     );

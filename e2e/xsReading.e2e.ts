@@ -1,0 +1,126 @@
+import path from 'node:path';
+
+import { Browser, BrowserContext } from 'playwright-core';
+
+import { launchChromium, watchErrors } from './browser';
+import { DIST, ROOT } from './buildWeb';
+import { WEB_XS_SETTINGS } from './handlers/xsHandlers';
+import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
+import { startSampleServer } from './sampleServer';
+import { startStaticServer, StaticServer } from './staticServer';
+
+const PHOTO = path.join(ROOT, 'src/bus/raRodiri/public/img/xiangshu/hand.png');
+
+describe('the palm reading in the browser', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+  let context: BrowserContext | null = null;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+    // The file infos answer late, so the progress window is there to be seen.
+    const { module, action } = WEB_XS_SETTINGS.saveFileInfos;
+    const register = sample.handlerFor(module, action)!;
+    sample.on(module, action, async (req) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      return register(req);
+    });
+    site = await startStaticServer(DIST);
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await site?.close();
+    await sample?.stop();
+  });
+
+  it('takes question, sex, age and a photograph, casts after the login, publishes and shows the photograph', async () => {
+    context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+
+    await page.getByTestId('homeEntry.xsHand').click();
+    const palm = page.getByTestId('xsQiGuaPage');
+    await palm.waitFor();
+    // The introduction comes from the data file the sample server serves.
+    await palm.getByTestId('xsQiGua.intro').getByText('一手看一生').waitFor();
+
+    await palm.getByTestId('xsQiGua.desc').fill('  今年事业如何  ');
+    await palm.getByTestId('xsQiGua.cast').click();
+    // A guest is sent to log in first; what was typed stays.
+    await page.getByTestId('loginPage').waitFor();
+    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
+    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
+    await page.getByTestId('loginForm').getByTestId('exButton').click();
+    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    expect(await palm.getByTestId('xsQiGua.desc').inputValue()).toBe('今年事业如何');
+
+    // Each missing input is refused in turn, the first only.
+    // The cast button refuses taps for a second after each.
+    await page.waitForTimeout(1000);
+    await palm.getByTestId('xsQiGua.cast').click();
+    await page.getByTestId('toast').getByText('请选择性别').waitFor();
+    await palm.getByTestId('sexChooser-1').click();
+    await palm.getByTestId('xsQiGua.age').fill('3a');
+    expect(await palm.getByTestId('xsQiGua.age').inputValue()).toBe('');
+    await palm.getByTestId('xsQiGua.age').fill('30');
+
+    await palm.getByTestId('xsQiGua.add').click();
+    await page.getByTestId('xsQiGua.tip').getByText('掌纹清晰').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('pictureChoiceAlbum').click();
+    await (await chooser).setFiles(PHOTO);
+    await palm.getByTestId('mediaThumbnail-0').waitFor();
+
+    await page.waitForTimeout(1000);
+    await palm.getByTestId('xsQiGua.cast').click();
+    await page.getByTestId('uploadProgressModal').waitFor();
+    const release = page.getByTestId('releasePage');
+    await release.waitFor();
+    await page.getByTestId('uploadProgressModal').waitFor({ state: 'detached' });
+
+    const [cast] = sample.calls('xsPaipan', 'qigua');
+    expect(identityUid(cast)).toBe(21);
+    expect(cast.fields.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['qigua', 'type1', 'type2', 'description', 'sex', 'age', 'input']),
+    );
+    expect(cast.form).toMatchObject({
+      qigua: '11',
+      type1: '20001',
+      type2: '20001',
+      description: '今年事业如何',
+      sex: '1',
+      age: '30',
+      priceMode: '0',
+      autoSave: '1',
+    });
+    expect(cast.form.input).toMatch(/^\d+$/);
+    const [upload] = sample.received.filter((r) => r.path.endsWith('/upload'));
+    expect(upload.headers.business).toBe('xs');
+
+    // Leaving the release page by its back button leads to the chart with the photograph.
+    await release.getByTestId('titleBack').click();
+    const result = page.getByTestId('publicResultPage');
+    await result.waitFor();
+    await release.waitFor({ state: 'detached' });
+    const chart = result.getByTestId('xsPictureChart');
+    await chart.getByText('今年事业如何').waitFor();
+    const picture = chart.getByTestId('xsPictureChart.picture.0');
+    await picture.waitFor();
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="xsPictureChart.picture.0"] img');
+      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+    });
+    const shown = await picture.evaluate((el) => {
+      const img = el.querySelector('img');
+      return img ? { src: img.src, width: img.naturalWidth } : null;
+    });
+    expect(shown?.src).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${sample.port}/files/`));
+    expect(shown?.width).toBeGreaterThan(0);
+    await page.screenshot({ path: '/tmp/xs-result.png' });
+    expect(errors).toEqual([]);
+  });
+});
