@@ -9,7 +9,9 @@ import type { ChartData, LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData
 import { LyGuaxiang } from '../display/LyGuaxiang';
 import { LyGuaxiangInfo } from '../display/LyGuaxiangInfo';
 
-type Props = BaseComponentProps & PageLike['props'];
+import type { ResultPageProps } from './ResultPageData';
+
+type Props = BaseComponentProps & PageLike['props'] & Partial<ResultPageProps>;
 
 /** The chart a cast or a load brought back: its info header over its hexagram. */
 export class PublicResultPage extends BaseComponent<Props> {
@@ -18,7 +20,7 @@ export class PublicResultPage extends BaseComponent<Props> {
   constructor(props: Props) {
     super(props);
     this.init(PublicResultPage, '排盘结果页', this);
-    this.chart = getNavigation().getPageData(this) ?? {};
+    this.chart = props.data ?? getNavigation().getPageData(this) ?? {};
   }
 
   render(): React.ReactNode {
@@ -26,7 +28,11 @@ export class PublicResultPage extends BaseComponent<Props> {
     const guaxiang = (this.chart.guaxiang ?? {}) as LiuyaoGuaxiang;
     return (
       <View testID="publicResultPage" style={styles.page}>
-        <TitleBar text={t('bus.qigua.resultTitle')} that={this as PageLike} isStackPage />
+        <TitleBar
+          text={t('bus.qigua.resultTitle')}
+          that={(this.props.that ?? this) as PageLike}
+          isStackPage
+        />
         <ScrollView contentContainerStyle={styles.content}>
           <LyGuaxiangInfo paipan={paipan} guaxiang={guaxiang} />
           <LyGuaxiang Data={guaxiang} title={paipan.desc || undefined} />

@@ -6,3 +6,5 @@ export { PaipanOwnerCard } from './PaipanOwnerCard';
 export { ReplyPageStore } from './ReplyPageStore';
 export { replyEnum } from './replyEnum';
 export { resultPageConfig } from './resultPageConfig';
+export { chooseResultPage } from './chooseResultPage';
+export type { ResultPageData, ResultPageProps } from './ResultPageData';
