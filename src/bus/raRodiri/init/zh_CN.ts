@@ -127,7 +127,13 @@ export const zh_CN = {
     resultPage: {
       lyGuaxiang: '六爻卦象',
       mhGuaxiang: '梅花卦象',
+      titleText: '结果页',
+      saveSuccess: '保存成功',
+      saveFail: '保存失败，请稍后再试',
+      getReplyDataError: '回复加载失败，请稍后再试',
+      fail: '获取悬赏信息失败',
     },
+    reward: { reward_rewardWindow_rewardSuccess: '打赏成功' },
   },
   personal: {
     paipanComponent: { unit: '元', ongoing: '悬赏中', end: '已结束' },

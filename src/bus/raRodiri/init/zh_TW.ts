@@ -127,7 +127,13 @@ export const zh_TW = {
     resultPage: {
       lyGuaxiang: '六爻卦象',
       mhGuaxiang: '梅花卦象',
+      titleText: '結果頁',
+      saveSuccess: '保存成功',
+      saveFail: '保存失敗，請稍後再試',
+      getReplyDataError: '回覆載入失敗，請稍後再試',
+      fail: '獲取懸賞資訊失敗',
     },
+    reward: { reward_rewardWindow_rewardSuccess: '打賞成功' },
   },
   personal: {
     paipanComponent: { unit: '元', ongoing: '懸賞中', end: '已結束' },
