@@ -80,6 +80,24 @@ function quietClient(): HttpClient {
   return client;
 }
 
+/** The reply load of a chart, as `Config.reply` names it. */
+export function replyLoad(pid: number, extra: Record<string, unknown> = {}) {
+  const reply = Config.reply ?? {};
+  const pages = reply.resultPage ?? {};
+  const action = reply.isShowNewResultPage
+    ? pages.getPagingReplyDataAction
+    : pages.getReplyDataAction;
+  const params = {
+    pid,
+    limit: 10,
+    lySubExprReplyLimit: reply.replyFloor?.showNum,
+    isOpenMaster: reply.inviteMaster?.isOpenInvite,
+    order: reply.order,
+    ...extra,
+  };
+  return [pages.getReplyDataModule, action, params] as const;
+}
+
 /** A chart share address: the flavour's share domain, the module and action, and the chart id. */
 export function shareAddress(pid: number, module: string, action: string): string {
   const share = Config.share?.config ?? {};
@@ -135,11 +153,19 @@ export class LiuyaoResultPageAction {
   /** The check questions' answer: a closed modal saves nothing. */
   async getFullData(answer: CheckAnswer): Promise<void> {
     if (answer?.closeModal === 'through') {
-      await this.setPageState({ ...NO_CHECKS, ageCheck: -100 });
+      if (await this.closedUnanswered()) await this._continueSavePaiPan();
       return;
     }
-    await this.applyAnswer(answer, true);
+    await this.applyAnswer(answer, this.asksAge);
     await this._continueSavePaiPan();
+  }
+
+  protected readonly asksAge: boolean = true;
+
+  /** Resets the questions; whether the chart is saved all the same. */
+  protected async closedUnanswered(): Promise<boolean> {
+    await this.setPageState({ ...NO_CHECKS, ageCheck: -100 });
+    return false;
   }
 
   protected async applyAnswer(answer: CheckAnswer, withAge: boolean): Promise<void> {
@@ -202,40 +228,59 @@ export class LiuyaoResultPageAction {
   /** After a save: reload the chart and its replies, then the success page or the cut-scene. */
   async updatePaipanSource(reply: SaveReply): Promise<void> {
     const pid = reply.pid;
+    this.beforeReload();
     PublicState.showState();
     try {
       StorageUtil.put('paiPan', pid, { isShow: true }).catch(() => undefined);
-      const data = (await this._getNewPaiPanData(pid)) ?? this.page.state.data;
-      await this.setPageState({
-        data,
-        ...this.rewriteShares(pid),
-        isSave: true,
-        paipanId: pid,
-        // The owner is who the server says saved it.
-        paipanUserId: reply.user?.id,
-      });
+      await this.reloadSaved(reply);
       await this.getReplyData(true);
-      const chart = this.page.state.data.paipan ?? {};
+      const data = this.page.state.data;
+      const chart = data.paipan ?? {};
       this.page.commodityRecommend?.updateZhis?.(
-        this.page.state.data.gaiLiangZhis,
+        data.gaiLiangZhis,
         chart.type1Name,
         chart.type2Name,
       );
       Log.warn(t('bus.reply.resultPage.saveSuccess'));
       this.page._userInfo?._updateUserInfo?.(chart.user);
       this.page._userInfo?._isShow?.();
-      this.page._paipanInfo?.updatePaipanInfo?.(chart);
+      this.page._paipanInfo?.updatePaipanInfo?.(this.chartViewData());
     } finally {
       this.releaseButton();
       PublicState.closeState();
     }
-    if (this.page.state.saveType === 0) {
-      getNavigation().gotoPage('savePaiPanSuccess', {
-        paiPanId: pid,
-        paiPanTypeId: this.chart?.paiPanTypeId,
-        callBack: () => undefined,
-      });
-    } else this.startCutscenes();
+    this.afterSave(pid);
+  }
+
+  protected beforeReload(): void {}
+
+  protected async reloadSaved(reply: SaveReply): Promise<void> {
+    const pid = reply.pid;
+    const data = (await this._getNewPaiPanData(pid)) ?? this.page.state.data;
+    await this.setPageState({
+      data,
+      ...this.rewriteShares(pid),
+      isSave: true,
+      paipanId: pid,
+      // The owner is who the server says saved it.
+      paipanUserId: reply.user?.id,
+    });
+  }
+
+  protected chartViewData(): unknown {
+    return this.page.state.data.paipan;
+  }
+
+  protected afterSave(pid: number): void {
+    if (this.page.state.saveType !== 0) {
+      this.startCutscenes();
+      return;
+    }
+    getNavigation().gotoPage('savePaiPanSuccess', {
+      paiPanId: pid,
+      paiPanTypeId: this.chart?.paiPanTypeId,
+      callBack: () => undefined,
+    });
   }
 
   /** The fresh route data of the chart, or null when it could not be loaded. */
@@ -264,7 +309,7 @@ export class LiuyaoResultPageAction {
     if (!data) return;
     const { description, type1, type2, name, sex, sexName } = changed;
     await this.setPageState({ data, description, type1, type2, name, sex, sexName });
-    this.page._paipanInfo?.updatePaipanInfo?.(data.paipan);
+    if (this.showChartView()) this.page._paipanInfo?.updatePaipanInfo?.(data.paipan);
     await this.getReplyData(true);
   }
 
@@ -274,34 +319,16 @@ export class LiuyaoResultPageAction {
     if (pid) {
       this.page.isOnRequest = true;
       const reply = Config.reply ?? {};
-      const pages = reply.resultPage ?? {};
-      const action = reply.isShowNewResultPage
-        ? pages.getPagingReplyDataAction
-        : pages.getReplyDataAction;
       let answer: any = null;
       try {
-        answer = await quietClient().syncPostAction(pages.getReplyDataModule, action, {
-          pid,
-          limit: 10,
-          lySubExprReplyLimit: reply.replyFloor?.showNum,
-          isOpenMaster: reply.inviteMaster?.isOpenInvite,
-          order: reply.order,
-        });
+        answer = await quietClient().syncPostAction(...replyLoad(pid));
       } catch {
         answer = null;
       }
       if (succeeded(answer) && answer.paipan) {
         const paipan = answer.paipan as PaiPanRecord;
         paipan.isPrepareForDelay = isPrepareForDelay;
-        const data = this.page.state.data;
-        data.paipan = paipan;
-        await this.setPageState({
-          data,
-          paipanUserId: paipan.user?.id,
-          replyData: paipan,
-          paipanId: paipan.id,
-          hasGetReply: true,
-        });
+        await this.takeReplies(paipan);
         this.page._updateReply?.();
         if (!reply.isShowNewResultPage) this.page._replyPage2?.update?.(this.page.state);
         this.page.isOnRequest = false;
@@ -311,42 +338,61 @@ export class LiuyaoResultPageAction {
         this.page.isOnRequest = false;
       }
     }
+    this.markRepliesLoaded();
+  }
+
+  /** The loaded chart with its replies becomes the page's chart. */
+  protected async takeReplies(paipan: PaiPanRecord, extra: Partial<ResultPageState> = {}) {
+    const data = this.page.state.data;
+    data.paipan = paipan;
+    await this.setPageState({
+      data,
+      paipanUserId: paipan.user?.id,
+      replyData: paipan,
+      paipanId: paipan.id,
+      hasGetReply: true,
+      ...extra,
+    });
+  }
+
+  /** Whatever the load brought, the store learns that the replies were asked for. */
+  protected markRepliesLoaded(): void {
     const replyData = this.page.state.replyData;
     if (replyData) this.page.replyPageStore?.setPaiPanData(replyData, true);
   }
 
   /** Reads the chart's offer state again, after a publish or a paid one-to-one. */
   async updatePaipanType(): Promise<void> {
-    const paipanId = this.page.state.paipanId;
-    let reply: any = null;
-    try {
-      reply = await quietClient().syncPostAction('publicPaiPan', 'getOfferData', { paipanId });
-    } catch {
-      reply = null;
-    }
-    if (!succeeded(reply)) {
-      Log.warn(t('bus.reply.resultPage.fail'));
-      return;
-    }
-    const { oneToOneId, master, offerState, stopTime, offerAmount, priceLevel, status, isLow } =
-      reply;
+    const reply = await this.fetchOfferData();
+    if (!reply) return;
+    const { offerState, offerAmount, priceLevel, status, isLow } = reply;
+    await this.applyOffer(
+      reply,
+      { offerAmount, priceLevel, status, isLow },
+      { status, isLow, priceLevel, suspensionIsShow: offerState === 1 },
+    );
+  }
+
+  /** Writes the offer into the store's chart and the page, then shows the offer's widgets. */
+  protected async applyOffer(
+    reply: any,
+    chartFields: Partial<PaiPanRecord>,
+    stateFields: Partial<ResultPageState>,
+  ): Promise<void> {
+    const { oneToOneId, master, offerState, stopTime, offerAmount } = reply;
     const replyData = { ...(this.page.state.replyData ?? {}), oneToOneId } as PaiPanRecord;
     const store = this.page.replyPageStore;
     const stored = store?.getPaiPanData();
     if (store && stored) {
-      Object.assign(stored, { master, offerState, offerStopTime: stopTime, offerAmount });
-      Object.assign(stored, { priceLevel, status, isLow });
+      Object.assign(stored, { master, offerState, offerStopTime: stopTime }, chartFields);
       store.setPaiPanData(stored);
     }
     await this.setPageState({
       money: offerAmount,
       stopTime,
       offerState,
-      status,
-      isLow,
-      priceLevel,
+      ...stateFields,
       isPaipanType: true,
-      suspensionIsShow: offerState === 1,
       paipanType: 0,
       oneToOnePaySuccess: true,
       replyData,
@@ -354,6 +400,24 @@ export class LiuyaoResultPageAction {
     this.page._offerLabel?.update?.(0, offerState, offerAmount);
     this.page.newReplyWindow?.showBottom?.();
     this.page.showSuspension?.();
+  }
+
+  /** The chart's offer data, or null (with the toast) when it could not be read. */
+  protected async fetchOfferData(): Promise<any> {
+    const paipanId = this.page.state.paipanId;
+    let reply: any = null;
+    try {
+      reply = await quietClient().syncPostAction('publicPaiPan', 'getOfferData', { paipanId });
+    } catch {
+      reply = null;
+    }
+    if (succeeded(reply)) return reply;
+    Log.warn(t('bus.reply.resultPage.fail'));
+    return null;
+  }
+
+  protected showChartView(): boolean {
+    return true;
   }
 
   protected replyArea(): { startPrDelay?(): void } | undefined {

@@ -3,79 +3,18 @@ import {
   FIRST_SAVED_ID,
   SAMPLE_CHARTS,
 } from '../../../../../e2e/handlers/chartHandlers';
-import { joinBusConfig } from '../../../../public/config/Config';
-import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
-import {
-  logIn,
-  quietPlatform,
-  restoreConfig,
-  shown,
-  useLoopback,
-} from '../../../../public/net/__fixtures__/netFixture';
+import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { StorageUtil } from '../../../../public/storage/StorageUtil';
 import { PublicState } from '../../../../public/widgets/PublicState';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
-import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
-import { busConfig } from '../../init/busConfig';
+import { fakeResultPage, until, resultPageServer } from '../__fixtures__/resultPageFixture';
 import { LiuyaoResultPageAction } from '../LiuyaoResultPageAction';
-import type { ResultPageHost, ResultPageState } from '../ResultPageHost';
-import { ReplyPageStore } from '../ReplyPageStore';
+import type { ResultPageState } from '../ResultPageHost';
 
-installBusTexts();
+const env = resultPageServer();
 
-let server: ProtocolServer;
-const opened: { name: string; pageData: any }[] = [];
-const realGotoPage = getNavigation().gotoPage;
-
-beforeAll(async () => {
-  server = addChartHandlers(await startProtocolServer());
-  joinBusConfig(busConfig);
-  initNavigation({
-    gotoPage: (name, pageData) => {
-      opened.push({ name, pageData });
-      return true;
-    },
-  });
-});
-afterAll(async () => {
-  initNavigation({ gotoPage: realGotoPage });
-  await server.stop();
-  restoreConfig();
-});
-beforeEach(() => {
-  server.received.length = 0;
-  opened.length = 0;
-  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
-  quietPlatform();
-  logIn(21);
-});
-
-/** A page as the controllers see it, recording what the controller does to it. */
 function fakePage(state: Partial<ResultPageState> = {}) {
-  const calls: string[] = [];
-  const chart = liuyaoChart(0, 21);
-  const page: ResultPageHost = {
-    state: {
-      data: chart,
-      paipanId: 0,
-      description: '',
-      type1: 0,
-      type2: 0,
-      name: '',
-      sex: 3,
-      age: 0,
-      isNotShowCutscenes: true,
-      ...state,
-    },
-    setState(next, done) {
-      page.state = { ...page.state, ...next };
-      done?.();
-    },
-    replyPageStore: new ReplyPageStore(),
-    refs: { releaseButton: { setReleaseButton: () => calls.push('bar') } },
-    _paipanInfo: { updatePaipanInfo: () => calls.push('chartView') },
-  };
+  const { page, calls } = fakeResultPage(state);
   return { page, calls, action: new LiuyaoResultPageAction(page) };
 }
 
@@ -91,22 +30,17 @@ const answer = {
   sexName: '男',
 };
 
-async function until(test: () => boolean) {
-  for (let i = 0; i < 200 && !test(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(test()).toBe(true);
-}
-
 describe('LiuyaoResultPageAction saving a chart', () => {
   it('asks the check questions first, then saves the answers as a chart of the caller', async () => {
     const { page, calls, action } = fakePage();
     expect(await action.checkSave(0)).toBe(0);
     expect(page.state).toMatchObject({ descCheck: '', type1Check: 0, nameCheck: '', sexCheck: 3 });
-    expect(server.calls('lyPaipan', 'savePaipan')).toHaveLength(0);
+    expect(env.server.calls('lyPaipan', 'savePaipan')).toHaveLength(0);
 
     await action.getFullData(answer);
-    const [save] = server.calls('lyPaipan', 'savePaipan');
+    const [save] = env.server.calls('lyPaipan', 'savePaipan');
     expect(save.form).toMatchObject({ desc: '问事业', type1: '2', name: '张三', age: '30' });
-    await until(() => opened.length === 1);
+    await until(() => env.opened.length === 1);
 
     expect(page.state).toMatchObject({
       isSave: true,
@@ -120,7 +54,7 @@ describe('LiuyaoResultPageAction saving a chart', () => {
     expect(shown).toContain('保存成功');
     expect(calls).toEqual(expect.arrayContaining(['chartView', 'bar']));
     expect(PublicState.isShown).toBe(false);
-    expect(opened[0]).toMatchObject({
+    expect(env.opened[0]).toMatchObject({
       name: 'savePaiPanSuccess',
       pageData: { paiPanId: FIRST_SAVED_ID },
     });
@@ -130,7 +64,7 @@ describe('LiuyaoResultPageAction saving a chart', () => {
   it('saves nothing when the check questions are closed', async () => {
     const { page, action } = fakePage({ descCheck: '', type1Check: 0 });
     await action.getFullData({ closeModal: 'through' });
-    expect(server.calls('lyPaipan', 'savePaipan')).toHaveLength(0);
+    expect(env.server.calls('lyPaipan', 'savePaipan')).toHaveLength(0);
     expect(page.state).toMatchObject({ descCheck: null, type1Check: -100, ageCheck: -100 });
   });
 
@@ -139,11 +73,11 @@ describe('LiuyaoResultPageAction saving a chart', () => {
     const pid = await action.checkSave(1);
     expect(pid).toBeGreaterThanOrEqual(FIRST_SAVED_ID);
     await until(() => shown.includes('保存成功'));
-    expect(opened).toEqual([]);
+    expect(env.opened).toEqual([]);
   });
 
   it('after a failed save closes the questions, re-enables the bar and answers 0', async () => {
-    server.on('lyPaipan', 'savePaipan', () => ({ isSucc: -1, succText: '保存太频繁' }));
+    env.server.on('lyPaipan', 'savePaipan', () => ({ isSucc: -1, succText: '保存太频繁' }));
     try {
       const { page, calls, action } = fakePage({ descCheck: '' });
       expect(await action.checkSave(1)).toBe(0);
@@ -152,7 +86,7 @@ describe('LiuyaoResultPageAction saving a chart', () => {
       expect(calls).toEqual(['bar']);
       expect(shown).toContain('保存太频繁');
     } finally {
-      addChartHandlers(server);
+      addChartHandlers(env.server);
     }
   });
 });
@@ -169,14 +103,14 @@ describe('LiuyaoResultPageAction reloading a chart', () => {
     const own = liuyaoChart(SAMPLE_CHARTS.liuyao, 21);
     const { page, action } = fakePage({ data: own, paipanId: SAMPLE_CHARTS.liuyao });
     await action.updatePaipanData({ id: 5, description: '别的盘' });
-    expect(server.calls('publicPaiPan', 'toPan')).toHaveLength(0);
+    expect(env.server.calls('publicPaiPan', 'toPan')).toHaveLength(0);
     expect(page.state.description).toBe('');
 
     await action.updatePaipanData({
       paiPanId: String(SAMPLE_CHARTS.liuyao),
       description: '新问题',
     });
-    expect(server.calls('publicPaiPan', 'toPan')).toHaveLength(1);
+    expect(env.server.calls('publicPaiPan', 'toPan')).toHaveLength(1);
     expect(page.state.description).toBe('新问题');
     expect(page.state.hasGetReply).toBe(true);
     expect(page.state.data.paipan.isPrepareForDelay).toBe(true);
