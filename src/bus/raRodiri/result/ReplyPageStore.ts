@@ -202,10 +202,17 @@ export class ReplyPageStore {
     const judgments = [...((this.paiPanData?.lySubExprs as Item[] | undefined) ?? [])];
     if (record.exprReplyId) {
       // Every judgment is searched: the same experience reply id is placed once per judgment.
-      for (const judgment of judgments) placeSubReply([judgment], record);
+      const one: Item[] = [];
+      for (const judgment of judgments) {
+        one[0] = judgment;
+        placeSubReply(one, record);
+      }
     } else {
       const floor = floorNumber(floorId);
-      judgments.some((judgment, i) => placeOnJudgment(judgment, i, record, floor));
+      // A reward naming no judgment can only land on its floor: no need to walk up to it.
+      if (record.gift && record.lySubExprid == null && judgments[floor]) {
+        placeOnJudgment(judgments[floor], floor, record, floor);
+      } else judgments.some((judgment, i) => placeOnJudgment(judgment, i, record, floor));
     }
     this.assignChart({ lySubExprs: judgments });
   }
