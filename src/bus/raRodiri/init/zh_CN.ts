@@ -84,6 +84,17 @@ export const zh_CN = {
   },
   checkPaiPanModal: {
     descriptionAlert: '请输入您要占问的问题',
+    title: '完善求测信息',
+    guide: '信息越完整，老师解答越准确',
+    description: '占问',
+    descriptionPlaceholder: '请输入您要占问的问题',
+    name: '姓名',
+    namePlaceholder: '选填',
+    category: '占类',
+    sex: '性别',
+    thanks: '感谢您的配合',
+    submit: '提交',
+    close: '关闭',
   },
   release: {
     releaseProcess: {

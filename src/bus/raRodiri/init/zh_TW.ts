@@ -84,6 +84,17 @@ export const zh_TW = {
   },
   checkPaiPanModal: {
     descriptionAlert: '請輸入您要占問的問題',
+    title: '完善求測資訊',
+    guide: '資訊越完整，老師解答越準確',
+    description: '占問',
+    descriptionPlaceholder: '請輸入您要占問的問題',
+    name: '姓名',
+    namePlaceholder: '選填',
+    category: '占類',
+    sex: '性別',
+    thanks: '感謝您的配合',
+    submit: '提交',
+    close: '關閉',
   },
   release: {
     releaseProcess: {

@@ -8,3 +8,6 @@ export { replyEnum } from './replyEnum';
 export { resultPageConfig } from './resultPageConfig';
 export { chooseResultPage } from './chooseResultPage';
 export type { ResultPageData, ResultPageProps } from './ResultPageData';
+export { CheckPaiPanModal } from './CheckPaiPanModal';
+export { ResultPageAction } from './ResultPageAction';
+export { XsResultPageAction } from './XsResultPageAction';
