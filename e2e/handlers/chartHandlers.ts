@@ -14,9 +14,12 @@ const ORDERED_CHART = SAMPLE_CHARTS.liuyao;
 /** A bazi chart of another user, which every user may open but not change. */
 export const OTHERS_CHART = { id: 104, owner: 99 } as const;
 const TITLE_MAX = 30;
+/** Saved charts are numbered from here on, per user. */
+export const FIRST_SAVED_ID = 500;
 
 interface ChartState {
   charts: Map<number, ChartData>;
+  nextId: number;
   reports: { paipanId: number; money: number }[];
   notices: number[];
 }
@@ -30,7 +33,12 @@ function seed(uid: number): ChartState {
     ziweiChart(SAMPLE_CHARTS.ziwei, uid),
     baziChart(OTHERS_CHART.id, OTHERS_CHART.owner),
   ];
-  return { charts: new Map(charts.map((c) => [c.paipan.id, c])), reports: [], notices: [] };
+  return {
+    charts: new Map(charts.map((c) => [c.paipan.id, c])),
+    nextId: FIRST_SAVED_ID,
+    reports: [],
+    notices: [],
+  };
 }
 
 const usersByServer = new WeakMap<ProtocolServer, (uid: number) => ChartState>();
@@ -97,6 +105,60 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
       type2: numberOr(f.type2, 0),
     });
     return { isSucc: 1, result: 1 };
+  });
+
+  // A save keeps the sent question and asker as a new chart of the caller's own.
+  for (const [saveModule, template] of [
+    ['lyPaipan', liuyaoChart],
+    ['bzPaipan', baziChart],
+  ] as const) {
+    server.on(saveModule, 'savePaipan', (req) => {
+      const state = stateOf(req);
+      const uid = identityUid(req);
+      const pid = state.nextId++;
+      const chart = template(pid, uid);
+      const f = req.form;
+      Object.assign(chart.paipan, {
+        desc: f.desc ?? '',
+        type1: numberOr(f.type1, 0),
+        type2: numberOr(f.type2, 0),
+        type1Name: f.type1Name ?? chart.paipan.type1Name,
+        type2Name: f.type2Name ?? chart.paipan.type2Name,
+        name: f.name ?? '',
+        sex: numberOr(f.sex, chart.paipan.sex),
+        sexName: f.sexName ?? '',
+        age: numberOr(f.age, 0),
+      });
+      state.charts.set(pid, chart);
+      return { isSucc: 1, pid, user: chart.paipan.user };
+    });
+  }
+
+  const { resultPage } = busConfig.reply;
+  for (const action of [resultPage.getReplyDataAction, resultPage.getPagingReplyDataAction]) {
+    server.on(resultPage.getReplyDataModule, action, (req) => {
+      const chart = chartOf(req, req.form.pid);
+      if (!chart) return NO_CHART;
+      const { paipan } = structuredClone(chart);
+      return { isSucc: 1, paipan: { ...paipan, paipanReplys: paipan.paipanReplys ?? [] } };
+    });
+  }
+
+  server.on('publicPaiPan', 'getOfferData', (req) => {
+    const chart = chartOf(req, req.form.paipanId);
+    if (!chart) return NO_CHART;
+    const p = chart.paipan;
+    return {
+      isSucc: 1,
+      oneToOneId: 0,
+      master: p.master ?? {},
+      offerState: p.offerState ?? 2,
+      stopTime: p.offerStopTime ?? 0,
+      offerAmount: p.offerAmount ?? 0,
+      priceLevel: p.priceLevel ?? 0,
+      status: p.status ?? 0,
+      isLow: p.isLow ?? 0,
+    };
   });
 
   server.on('bzPaipan', 'updateDescription', (req) => {

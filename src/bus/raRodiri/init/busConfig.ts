@@ -21,6 +21,29 @@ export const busConfig: Record<string, any> = {
   calendar: { isShow: true },
   // The judgment drip keeps each cast chart that has judgments.
   exprsNews: true,
-  // Seconds after its saving within which an own chart opens with its cut-scene view.
-  reply: { replyDelay: { loadTime: 60 } },
+  // The flavour's result-page family: 2 keeps the older pages until the new layout lands.
+  appType: 2,
+  reply: {
+    // Seconds after its saving within which an own chart opens with its cut-scene view.
+    replyDelay: { loadTime: 60 },
+    isShowNewResultPage: false,
+    order: 0,
+    replyFloor: { showNum: 3 },
+    inviteMaster: { isOpenInvite: false },
+    resultPage: {
+      getReplyDataModule: 'publicReply',
+      getReplyDataAction: 'getReplyData',
+      getPagingReplyDataAction: 'getPagingReplyData',
+    },
+  },
+  share: {
+    config: {
+      shareDomain: 'share.vantora.app',
+      shareModule: 'paipan',
+      shareAction: 'show',
+      sendModule: 'paipan',
+      sendAction: 'send',
+      shareGid: 'ly',
+    },
+  },
 };

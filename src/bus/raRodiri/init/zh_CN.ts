@@ -118,6 +118,17 @@ export const zh_CN = {
   },
   checkPaiPanModal: {
     descriptionAlert: '请输入您要占问的问题',
+    title: '完善求测信息',
+    guide: '信息越完整，老师解答越准确',
+    description: '占问',
+    descriptionPlaceholder: '请输入您要占问的问题',
+    name: '姓名',
+    namePlaceholder: '选填',
+    category: '占类',
+    sex: '性别',
+    thanks: '感谢您的配合',
+    submit: '提交',
+    close: '关闭',
   },
   release: {
     releasePage: {
@@ -174,7 +185,13 @@ export const zh_CN = {
       petMianxiang: '宠物面相',
       lyGuaxiang: '六爻卦象',
       mhGuaxiang: '梅花卦象',
+      titleText: '结果页',
+      saveSuccess: '保存成功',
+      saveFail: '保存失败，请稍后再试',
+      getReplyDataError: '回复加载失败，请稍后再试',
+      fail: '获取悬赏信息失败',
     },
+    reward: { reward_rewardWindow_rewardSuccess: '打赏成功' },
   },
   personal: {
     paipanComponent: { unit: '元', ongoing: '悬赏中', end: '已结束' },

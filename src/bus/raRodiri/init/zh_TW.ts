@@ -118,6 +118,17 @@ export const zh_TW = {
   },
   checkPaiPanModal: {
     descriptionAlert: '請輸入您要占問的問題',
+    title: '完善求測資訊',
+    guide: '資訊越完整，老師解答越準確',
+    description: '占問',
+    descriptionPlaceholder: '請輸入您要占問的問題',
+    name: '姓名',
+    namePlaceholder: '選填',
+    category: '占類',
+    sex: '性別',
+    thanks: '感謝您的配合',
+    submit: '提交',
+    close: '關閉',
   },
   release: {
     releasePage: {
@@ -174,7 +185,13 @@ export const zh_TW = {
       petMianxiang: '寵物面相',
       lyGuaxiang: '六爻卦象',
       mhGuaxiang: '梅花卦象',
+      titleText: '結果頁',
+      saveSuccess: '保存成功',
+      saveFail: '保存失敗，請稍後再試',
+      getReplyDataError: '回覆載入失敗，請稍後再試',
+      fail: '獲取懸賞資訊失敗',
     },
+    reward: { reward_rewardWindow_rewardSuccess: '打賞成功' },
   },
   personal: {
     paipanComponent: { unit: '元', ongoing: '懸賞中', end: '已結束' },

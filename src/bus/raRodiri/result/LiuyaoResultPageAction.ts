@@ -1,9 +1,21 @@
+import { Config } from '../../../public/config/Config';
 import { appEventBus } from '../../../public/events/appEventBus';
+import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
+import { getLoginUser } from '../../../public/login/LoginFacade';
+import { getNavigation } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
-import type { Hexagram, LiuyaoGuaxiang } from '../chart/ChartData';
+import { StorageUtil } from '../../../public/storage/StorageUtil';
+import { PublicState } from '../../../public/widgets/PublicState';
+import type { Hexagram, LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
+import { savePaipanForm } from '../chart/savePaipanForm';
+import { MyAttentionAction } from '../personal/MyAttentionAction';
 
+import { getPaiPanData } from './getPaiPanData';
 import { HttpConfig } from './HttpConfig';
 import { MH_GUAXIANG_EVENTS } from './mhGuaxiangEvents';
+import type { ResultPageHost, ResultPageState } from './ResultPageHost';
+import type { ResultPageData } from './ResultPageData';
 
 type Lines = Hexagram['yaos'];
 
@@ -18,9 +30,429 @@ function lineCode(lines: Lines, count: number): string {
   return codes.join(',');
 }
 
+/** The check questions asked of nobody. */
+export const NO_CHECKS = {
+  descCheck: null,
+  type1Check: -100,
+  type2Check: -100,
+  nameCheck: null,
+  sexCheck: -100,
+} as const;
+
+export interface CheckAnswer {
+  closeModal?: 'through';
+  description?: string;
+  type1?: number;
+  type2?: number;
+  type1Name?: string;
+  type2Name?: string;
+  name?: string;
+  sex?: number;
+  age?: number;
+  sexName?: string;
+}
+
+export interface SaveReply {
+  pid: number;
+  user?: { id: number; [field: string]: any };
+  [field: string]: any;
+}
+
+export interface ChangedFields {
+  id?: number | string;
+  paiPanId?: number | string;
+  description?: string;
+  type1?: number;
+  type2?: number;
+  name?: string;
+  sex?: number;
+  sexName?: string;
+}
+
+// eslint-disable-next-line eqeqeq -- the server may send "1"
+const succeeded = (reply: any): boolean => reply != null && reply.isSucc == 1;
+
+function quietClient(): HttpClient {
+  const client = new HttpClient();
+  client.isShowState = false;
+  client.autoGotoError = false;
+  client.autoGotoPage = false;
+  return client;
+}
+
+/** The reply load of a chart, as `Config.reply` names it. */
+export function replyLoad(pid: number, extra: Record<string, unknown> = {}) {
+  const reply = Config.reply ?? {};
+  const pages = reply.resultPage ?? {};
+  const action = reply.isShowNewResultPage
+    ? pages.getPagingReplyDataAction
+    : pages.getReplyDataAction;
+  const params = {
+    pid,
+    limit: 10,
+    lySubExprReplyLimit: reply.replyFloor?.showNum,
+    isOpenMaster: reply.inviteMaster?.isOpenInvite,
+    order: reply.order,
+    ...extra,
+  };
+  return [pages.getReplyDataModule, action, params] as const;
+}
+
+/** A chart share address: the flavour's share domain, the module and action, and the chart id. */
+export function shareAddress(pid: number, module: string, action: string): string {
+  const share = Config.share?.config ?? {};
+  return `http://${share.shareDomain}/${module}/${action}/${share.shareGid}/${Config.chatRoomId}/${pid}.html`;
+}
+
 /** The liuyao result-page controller, built with the page it serves. */
 export class LiuyaoResultPageAction {
-  constructor(readonly page: unknown) {}
+  readonly that: ResultPageHost;
+  readonly myAttentionAction: MyAttentionAction;
+
+  // The plum-blossom switch builds one with itself and asks only for the hexagrams.
+  constructor(that: ResultPageHost | object) {
+    this.that = that as ResultPageHost;
+    this.myAttentionAction = new MyAttentionAction(this);
+  }
+
+  protected get page(): ResultPageHost {
+    return this.that;
+  }
+
+  protected setPageState(next: Partial<ResultPageState>): Promise<void> {
+    return new Promise((resolve) => this.page.setState(next, resolve));
+  }
+
+  protected get module(): string {
+    return HttpConfig.module;
+  }
+
+  protected get chart(): PaiPanRecord {
+    return this.page.state.data.paipan;
+  }
+
+  /** Starts a save: 1 saves at once (the way to publishing), 0 asks the check questions first. */
+  async checkSave(saveType: number): Promise<number> {
+    await this.setPageState({ saveType });
+    let saved = 0;
+    if (saveType === 1) saved = await this._continueSavePaiPan();
+    else {
+      const { description, type1, type2, name, sex, age } = this.page.state;
+      await this.setPageState({
+        descCheck: description ?? '',
+        type1Check: type1,
+        type2Check: type2,
+        nameCheck: name ?? '',
+        sexCheck: sex,
+        ageCheck: age,
+      });
+    }
+    return saved !== 0 ? saved : (this.page.state.paipanId ?? 0);
+  }
+
+  /** The check questions' answer: a closed modal saves nothing. */
+  async getFullData(answer: CheckAnswer): Promise<void> {
+    if (answer?.closeModal === 'through') {
+      if (await this.closedUnanswered()) await this._continueSavePaiPan();
+      return;
+    }
+    await this.applyAnswer(answer, this.asksAge);
+    await this._continueSavePaiPan();
+  }
+
+  protected readonly asksAge: boolean = true;
+
+  /** Resets the questions; whether the chart is saved all the same. */
+  protected async closedUnanswered(): Promise<boolean> {
+    await this.setPageState({ ...NO_CHECKS, ageCheck: -100 });
+    return false;
+  }
+
+  protected async applyAnswer(answer: CheckAnswer, withAge: boolean): Promise<void> {
+    const { description, type1, type2, type1Name, type2Name, name, sex, sexName, age } = answer;
+    const data = this.page.state.data;
+    Object.assign(data.paipan, { desc: description, type1, type2, type1Name, type2Name, name });
+    Object.assign(data.paipan, { sex, sexName }, withAge ? { age } : {});
+    await this.setPageState({
+      data,
+      description,
+      type1,
+      type2,
+      name,
+      sex,
+      sexName,
+      ...NO_CHECKS,
+    });
+  }
+
+  /** Posts the chart; the new chart id, or 0 when the save failed. */
+  async _continueSavePaiPan(): Promise<number> {
+    let reply: SaveReply;
+    try {
+      reply = await new HttpClient().syncPostAction(
+        this.module,
+        HttpConfig.action.savePaipan,
+        savePaipanForm(this.chart),
+      );
+    } catch {
+      this.saveFailed();
+      await this.setPageState({ ...NO_CHECKS });
+      this.releaseButton();
+      return 0;
+    }
+    void this.updatePaipanSource(reply);
+    return reply.pid;
+  }
+
+  /** The client has shown the failure already. */
+  protected saveFailed(): void {}
+
+  protected shareModule(): { share: string; shareAction: string } {
+    const share = Config.share?.config ?? {};
+    return { share: share.shareModule, shareAction: share.shareAction };
+  }
+
+  protected rewriteShares(pid: number): Pick<ResultPageState, 'shareData' | 'shareData2'> {
+    const { shareData, shareData2 } = this.page.state;
+    const share = Config.share?.config ?? {};
+    const { share: module, shareAction } = this.shareModule();
+    return {
+      shareData: shareData && { ...shareData, url: shareAddress(pid, module, shareAction) },
+      shareData2: shareData2 && {
+        ...shareData2,
+        url: shareAddress(pid, share.sendModule, share.sendAction),
+      },
+    };
+  }
+
+  /** After a save: reload the chart and its replies, then the success page or the cut-scene. */
+  async updatePaipanSource(reply: SaveReply): Promise<void> {
+    const pid = reply.pid;
+    this.beforeReload();
+    PublicState.showState();
+    try {
+      StorageUtil.put('paiPan', pid, { isShow: true }).catch(() => undefined);
+      await this.reloadSaved(reply);
+      await this.getReplyData(true);
+      const data = this.page.state.data;
+      const chart = data.paipan ?? {};
+      this.page.commodityRecommend?.updateZhis?.(
+        data.gaiLiangZhis,
+        chart.type1Name,
+        chart.type2Name,
+      );
+      Log.warn(t('bus.reply.resultPage.saveSuccess'));
+      this.page._userInfo?._updateUserInfo?.(chart.user);
+      this.page._userInfo?._isShow?.();
+      this.page._paipanInfo?.updatePaipanInfo?.(this.chartViewData());
+    } finally {
+      this.releaseButton();
+      PublicState.closeState();
+    }
+    this.afterSave(pid);
+  }
+
+  protected beforeReload(): void {}
+
+  protected async reloadSaved(reply: SaveReply): Promise<void> {
+    const pid = reply.pid;
+    const data = (await this._getNewPaiPanData(pid)) ?? this.page.state.data;
+    await this.setPageState({
+      data,
+      ...this.rewriteShares(pid),
+      isSave: true,
+      paipanId: pid,
+      // The owner is who the server says saved it.
+      paipanUserId: reply.user?.id,
+    });
+  }
+
+  protected chartViewData(): unknown {
+    return this.page.state.data.paipan;
+  }
+
+  protected afterSave(pid: number): void {
+    if (this.page.state.saveType !== 0) {
+      this.startCutscenes();
+      return;
+    }
+    getNavigation().gotoPage('savePaiPanSuccess', {
+      paiPanId: pid,
+      paiPanTypeId: this.chart?.paiPanTypeId,
+      callBack: () => undefined,
+    });
+  }
+
+  /** The fresh route data of the chart, or null when it could not be loaded. */
+  async _getNewPaiPanData(pid: number | string): Promise<ResultPageData | null> {
+    let data: ResultPageData;
+    try {
+      data = await getPaiPanData(pid);
+    } catch {
+      return null;
+    }
+    this.page.replyPageStore?.setPaiPanData(data.paipan);
+    return data;
+  }
+
+  private isOwnChart(changed: ChangedFields | undefined): boolean {
+    const own = this.page.state.paipanId;
+    const named = changed?.id ?? changed?.paiPanId;
+    // eslint-disable-next-line eqeqeq -- a text of digits is the same id
+    return own != null && own !== 0 && named != null && named == own;
+  }
+
+  /** Reloads the chart and its replies after its data changed elsewhere. */
+  async updatePaipanData(changed: ChangedFields): Promise<void> {
+    if (!this.isOwnChart(changed)) return;
+    const data = await this._getNewPaiPanData(this.page.state.paipanId!);
+    if (!data) return;
+    const { description, type1, type2, name, sex, sexName } = changed;
+    await this.setPageState({ data, description, type1, type2, name, sex, sexName });
+    if (this.showChartView()) this.page._paipanInfo?.updatePaipanInfo?.(data.paipan);
+    await this.getReplyData(true);
+  }
+
+  /** Loads the chart's replies; a failure keeps the replies the page has. */
+  async getReplyData(isPrepareForDelay: boolean): Promise<void> {
+    const pid = this.page.state.paipanId;
+    if (pid) {
+      this.page.isOnRequest = true;
+      const reply = Config.reply ?? {};
+      let answer: any = null;
+      try {
+        answer = await quietClient().syncPostAction(...replyLoad(pid));
+      } catch {
+        answer = null;
+      }
+      if (succeeded(answer) && answer.paipan) {
+        const paipan = answer.paipan as PaiPanRecord;
+        paipan.isPrepareForDelay = isPrepareForDelay;
+        await this.takeReplies(paipan);
+        this.page._updateReply?.();
+        if (!reply.isShowNewResultPage) this.page._replyPage2?.update?.(this.page.state);
+        this.page.isOnRequest = false;
+        if (this.page.state.isCutscenes) this.closeCutscenes();
+      } else {
+        Log.warn(t('bus.reply.resultPage.getReplyDataError'));
+        this.page.isOnRequest = false;
+      }
+    }
+    this.markRepliesLoaded();
+  }
+
+  /** The loaded chart with its replies becomes the page's chart. */
+  protected async takeReplies(paipan: PaiPanRecord, extra: Partial<ResultPageState> = {}) {
+    const data = this.page.state.data;
+    data.paipan = paipan;
+    await this.setPageState({
+      data,
+      paipanUserId: paipan.user?.id,
+      replyData: paipan,
+      paipanId: paipan.id,
+      hasGetReply: true,
+      ...extra,
+    });
+  }
+
+  /** Whatever the load brought, the store learns that the replies were asked for. */
+  protected markRepliesLoaded(): void {
+    const replyData = this.page.state.replyData;
+    if (replyData) this.page.replyPageStore?.setPaiPanData(replyData, true);
+  }
+
+  /** Reads the chart's offer state again, after a publish or a paid one-to-one. */
+  async updatePaipanType(): Promise<void> {
+    const reply = await this.fetchOfferData();
+    if (!reply) return;
+    const { offerState, offerAmount, priceLevel, status, isLow } = reply;
+    await this.applyOffer(
+      reply,
+      { offerAmount, priceLevel, status, isLow },
+      { status, isLow, priceLevel, suspensionIsShow: offerState === 1 },
+    );
+  }
+
+  /** Writes the offer into the store's chart and the page, then shows the offer's widgets. */
+  protected async applyOffer(
+    reply: any,
+    chartFields: Partial<PaiPanRecord>,
+    stateFields: Partial<ResultPageState>,
+  ): Promise<void> {
+    const { oneToOneId, master, offerState, stopTime, offerAmount } = reply;
+    const replyData = { ...(this.page.state.replyData ?? {}), oneToOneId } as PaiPanRecord;
+    const store = this.page.replyPageStore;
+    const stored = store?.getPaiPanData();
+    if (store && stored) {
+      Object.assign(stored, { master, offerState, offerStopTime: stopTime }, chartFields);
+      store.setPaiPanData(stored);
+    }
+    await this.setPageState({
+      money: offerAmount,
+      stopTime,
+      offerState,
+      ...stateFields,
+      isPaipanType: true,
+      paipanType: 0,
+      oneToOnePaySuccess: true,
+      replyData,
+    });
+    this.page._offerLabel?.update?.(0, offerState, offerAmount);
+    this.page.newReplyWindow?.showBottom?.();
+    this.page.showSuspension?.();
+  }
+
+  /** The chart's offer data, or null (with the toast) when it could not be read. */
+  protected async fetchOfferData(): Promise<any> {
+    const paipanId = this.page.state.paipanId;
+    let reply: any = null;
+    try {
+      reply = await quietClient().syncPostAction('publicPaiPan', 'getOfferData', { paipanId });
+    } catch {
+      reply = null;
+    }
+    if (succeeded(reply)) return reply;
+    Log.warn(t('bus.reply.resultPage.fail'));
+    return null;
+  }
+
+  protected showChartView(): boolean {
+    return true;
+  }
+
+  protected replyArea(): { startPrDelay?(): void } | undefined {
+    return this.page._replyPage2;
+  }
+
+  /** On one's own fresh chart with judgments, the cut-scene or the staggered reveal starts. */
+  startCutscenes(): void {
+    if (!Config.exprsNews) return;
+    const userId = getLoginUser()?.userInfo?.userId;
+    const chart = this.page.state.data.paipan ?? {};
+    // eslint-disable-next-line eqeqeq -- a text of digits is the same id
+    if (userId == null || chart.userId != userId) return;
+    if (!Array.isArray(chart.lySubExprs) || chart.lySubExprs.length === 0) return;
+    const area = this.replyArea();
+    if (this.page.state.isNotShowCutscenes && area) area.startPrDelay?.();
+    else this.page.setState({ isCutscenes: true });
+  }
+
+  closeCutscenes(): void {
+    this.page.setState({ isCutscenes: false });
+    this.replyArea()?.startPrDelay?.();
+  }
+
+  releaseButton(): void {
+    const bar = this.page.refs?.releaseButton;
+    bar?.setReleaseButton?.();
+    bar?._setDisable?.();
+    bar?._setReleaseBtnDisable?.();
+  }
+
+  initCheckPaiPanData(): void {
+    this.page.setState({ ...NO_CHECKS });
+    this.releaseButton();
+  }
 
   /**
    * Asks the server for the plum-blossom hexagrams of the chart and hands them to every shown

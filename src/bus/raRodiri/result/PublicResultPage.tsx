@@ -11,7 +11,9 @@ import { LyGuaxiangInfo } from '../display/LyGuaxiangInfo';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 import { XsPictureChart } from './XsPictureChart';
 
-type Props = BaseComponentProps & PageLike['props'];
+import type { ResultPageProps } from './ResultPageData';
+
+type Props = BaseComponentProps & PageLike['props'] & Partial<ResultPageProps>;
 
 /** The chart a cast or a load brought back: a picture chart with its photographs, else its info header over its hexagram. */
 export class PublicResultPage extends BaseComponent<Props> {
@@ -20,7 +22,7 @@ export class PublicResultPage extends BaseComponent<Props> {
   constructor(props: Props) {
     super(props);
     this.init(PublicResultPage, '排盘结果页', this);
-    this.chart = getNavigation().getPageData(this) ?? {};
+    this.chart = props.data ?? getNavigation().getPageData(this) ?? {};
   }
 
   render(): React.ReactNode {
@@ -28,7 +30,11 @@ export class PublicResultPage extends BaseComponent<Props> {
     const guaxiang = (this.chart.guaxiang ?? {}) as LiuyaoGuaxiang;
     return (
       <View testID="publicResultPage" style={styles.page}>
-        <TitleBar text={t('bus.qigua.resultTitle')} that={this as PageLike} isStackPage />
+        <TitleBar
+          text={t('bus.qigua.resultTitle')}
+          that={(this.props.that ?? this) as PageLike}
+          isStackPage
+        />
         <ScrollView contentContainerStyle={styles.content}>
           {Number(paipan.paiPanTypeId) === PaiPanTypeId.xs ? (
             <XsPictureChart paipan={paipan} />

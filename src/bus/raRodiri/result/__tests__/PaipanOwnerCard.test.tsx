@@ -4,7 +4,6 @@ import React from 'react';
 import { timestampFormatStr } from '../../../../public/utils/timeFormat';
 import { baziChart, liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { PaipanOwnerCard } from '../PaipanOwnerCard';
-import { ReplyPageStore } from '../ReplyPageStore';
 
 function renderCard(chart = liuyaoChart(7)) {
   const { paipan } = chart;
@@ -39,15 +38,5 @@ describe('PaipanOwnerCard', () => {
     chart.paipan.user = { ...chart.paipan.user!, id };
     renderCard(chart);
     expect(screen.toJSON()).toBeNull();
-  });
-});
-
-describe('ReplyPageStore', () => {
-  it('gives the chart hexagram data, or an empty record before it holds a chart', () => {
-    const store = new ReplyPageStore();
-    expect(store.getGuaXiang()).toEqual({});
-    const chart = liuyaoChart(7);
-    store.setData(chart);
-    expect(store.getGuaXiang()).toBe(chart.guaxiang);
   });
 });

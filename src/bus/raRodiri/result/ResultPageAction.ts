@@ -1,0 +1,137 @@
+import dayjs from 'dayjs';
+
+import { Config } from '../../../public/config/Config';
+import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
+import { getNavigation } from '../../../public/navigation/NavigationService';
+import { HttpClient } from '../../../public/net/HttpClient';
+import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
+import { ReveZaStatistic } from '../casting/ReveZaStatistic';
+import type { PaiPanRecord } from '../chart/ChartData';
+
+import { BzHttpConfig } from './BzHttpConfig';
+import {
+  LiuyaoResultPageAction,
+  NO_CHECKS,
+  replyLoad,
+  type SaveReply,
+} from './LiuyaoResultPageAction';
+import type { ResultPageHost } from './ResultPageHost';
+
+/** What the bazi page adds for a re-cast at another birth time. */
+export interface BaziResultPageHost extends ResultPageHost {
+  calcTime?(time: unknown): string;
+  isyezishiSetting?(bornTime: string): boolean;
+  _toRender?(reply: unknown): void;
+}
+
+/** The bazi result-page controller: saves in place and re-casts for another birth time. */
+export class ResultPageAction extends LiuyaoResultPageAction {
+  protected readonly asksAge: boolean = false;
+
+  protected get module(): string {
+    return BzHttpConfig.module;
+  }
+
+  protected async closedUnanswered(): Promise<boolean> {
+    await this.setPageState({ ...NO_CHECKS });
+    return true;
+  }
+
+  protected saveFailed(): void {
+    Log.warn(t('bus.reply.resultPage.saveFail'));
+  }
+
+  protected beforeReload(): void {
+    ReveZaStatistic.createPaiPanEvent();
+    AdvertiseEventRecorder.createPaiPanEvent();
+  }
+
+  // The saved chart is the page's own, under its new id and the owner the server named.
+  protected async reloadSaved(reply: SaveReply): Promise<void> {
+    const data = this.page.state.data;
+    data.paipan.id = reply.pid;
+    if (reply.user) data.paipan.user = reply.user as PaiPanRecord['user'];
+    await this.setPageState({
+      data,
+      ...this.rewriteShares(reply.pid),
+      isSave: true,
+      paipanId: reply.pid,
+    });
+  }
+
+  protected chartViewData(): unknown {
+    return this.page.state.data;
+  }
+
+  protected afterSave(): void {}
+
+  async getReplyData(): Promise<void> {
+    const pid = this.page.state.paipanId;
+    if (!pid) {
+      await this.setPageState({ hasGetReply: true });
+      return;
+    }
+    this.page.isOnRequest = true;
+    const reply = Config.reply ?? {};
+    const client = new HttpClient();
+    client.isShowState = false;
+    try {
+      const answer = await client.syncPostAction(...replyLoad(pid, { labelId: -1 }));
+      const paipan = answer?.paipan as PaiPanRecord | undefined;
+      if (!paipan) throw answer;
+      this.page.state.data.gaiLiangZhis = answer.gaiLiangZhis;
+      await this.takeReplies(paipan);
+      this.page._updateReply?.();
+      if (!reply.isShowNewResultPage) this.page._replyPage2?.update?.(this.page.state);
+    } catch {
+      Log.warn(t('bus.reply.resultPage.getReplyDataError'));
+    } finally {
+      this.page.isOnRequest = false;
+    }
+    this.markRepliesLoaded();
+  }
+
+  /** After a publish the offer is read and the release check opens. */
+  async updatePaipanType(): Promise<void> {
+    const reply = await this.fetchOfferData();
+    if (!reply) return;
+    const data = this.page.state.data;
+    getNavigation().gotoPage('releaseInfoCheck', {
+      paiPan: this.page.replyPageStore?.getPaiPanData(),
+      hePan: data.isHePan ? data.hePan : undefined,
+    });
+  }
+
+  startCutscenes(): void {}
+
+  async updatePaipanData(): Promise<void> {}
+
+  /** Casts the chart again for another birth time; a failure leaves the shown chart. */
+  async getQiguaDataByNewTime(time: unknown): Promise<void> {
+    const page = this.page as BaziResultPageHost;
+    const chart = this.chart ?? {};
+    const bornTime =
+      page.calcTime?.(time) ?? dayjs(time as string | number | Date).format('YYYY-MM-DD HH:mm:ss');
+    try {
+      const reply = await new HttpClient().syncPostAction(BzHttpConfig.module, 'qigua', {
+        userName: chart.name,
+        sex: page.state.sex,
+        paiPanTypeId: chart.paiPanTypeId,
+        city: chart.city,
+        dateType: 0,
+        isLeapMonth: false,
+        isyeziShi: page.isyezishiSetting?.(bornTime) ?? false,
+        description: page.state.description,
+        bornTime,
+        chatRoomId: Config.chatRoomId,
+        limit: 0,
+        indexId: 0,
+        isGetLySubExprs: true,
+      });
+      page._toRender?.(reply);
+    } catch {
+      // The client has shown the failure; the chart stays as it was.
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { Config } from '../../../public/config/Config';
+import { ReleaseMode } from '../../../public/config/ReleaseMode';
+import { PaiPanTypeId } from '../chart/PaiPanTypeId';
+
+/** The result pages the router can draw; the ones not built yet draw nothing. */
+export type ResultPageKind =
+  | 'PanAptResultPage'
+  | 'NewPaipanResultPage'
+  | 'XsResultPage'
+  | 'ZiweiPaiPan'
+  | 'PaipanResultPage'
+  | null;
+
+const ZIWEI = 3;
+
+/** Which page shows a chart of `kind` in `releaseMode`, by the flavour and the new-page switch. */
+export function chooseResultPage(kind: unknown, releaseMode: unknown): ResultPageKind {
+  const appType = Number(Config.appType);
+  const isNewPage = !!Config.reply?.isShowNewResultPage;
+  const chartKind = Number(kind);
+  if (appType === 1) {
+    if (chartKind === PaiPanTypeId.ly) {
+      return Number(releaseMode) === ReleaseMode.personal
+        ? 'PanAptResultPage'
+        : 'NewPaipanResultPage';
+    }
+    if (chartKind === PaiPanTypeId.xs) return 'XsResultPage';
+    if (chartKind === ZIWEI) return 'ZiweiPaiPan';
+    return null;
+  }
+  if (appType === 2) {
+    if (chartKind === PaiPanTypeId.ly)
+      return isNewPage ? 'NewPaipanResultPage' : 'PaipanResultPage';
+    if (chartKind === PaiPanTypeId.xs) return isNewPage ? 'XsResultPage' : 'PaipanResultPage';
+  }
+  return null;
+}
