@@ -30,6 +30,12 @@ export class HomeEntryPage extends BaseComponent {
         open: () =>
           void gotoCheck('qiguaChoicePage', null, { title: '', type1Id: '', type2Id: '' }),
       },
+      {
+        key: 'lyQigua',
+        title: t('private.homeEntry.lyQigua'),
+        desc: t('private.homeEntry.lyQiguaDesc'),
+        open: () => void gotoCheck('lyQigua'),
+      },
     ];
   }
 

@@ -15,6 +15,8 @@ export const zh_CN = {
       title: '首页',
       qiguaChoice: '起卦求测',
       qiguaChoiceDesc: '选好类别，手工摇卦或数字起卦',
+      lyQigua: '六爻起卦',
+      lyQiguaDesc: '九种起卦方式，电脑自动、单数起卦等',
     },
     aboutUs: {
       title: '关于我们111',

@@ -9,6 +9,8 @@ export const zh_TW = {
       title: '首頁',
       qiguaChoice: '起卦求測',
       qiguaChoiceDesc: '選好類別，手工搖卦或數字起卦',
+      lyQigua: '六爻起卦',
+      lyQiguaDesc: '九種起卦方式，電腦自動、單數起卦等',
     },
     share: {
       shareTitle: '我在易學排盤，快來看看這個卦',

@@ -11,4 +11,13 @@ export const castingRoutes: StackPages = {
   page_yaoGua: {
     load: () => import('../casting/ManualYaoGuaPage').then((m) => m.ManualYaoGuaPage),
   },
+  lyQigua: {
+    load: () => import('../casting/LyQiguaPanel').then((m) => m.LyQiguaPanel),
+  },
+  lyQiGua: {
+    load: () => import('../casting/LyQiguaPanel').then((m) => m.LyQiguaPanel),
+  },
+  qiGuaDescEditPage: {
+    load: () => import('../casting/QiguaDescEditPage').then((m) => m.QiguaDescEditPage),
+  },
 };
