@@ -99,6 +99,8 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
       type1: Number(f.type1 ?? 0),
       type2: Number(f.type2 ?? 0),
       desc: f.description ?? '',
+      userName: f.userName ?? '',
+      myDescribe: f.myDescribe ?? '',
       sex: Number(f.sex ?? 3),
       theTime: f.inputTime,
       dateType: Number(f.dateType ?? 0),

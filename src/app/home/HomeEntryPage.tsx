@@ -60,6 +60,12 @@ export class HomeEntryPage extends BaseComponent {
         desc: t('private.homeEntry.xsPetFaceDesc'),
         open: () => void gotoCheck('page_xiangShuQiuChe', null, xsEntry('xsPetFace', PET_FACE)),
       },
+      {
+        key: 'lyQigua',
+        title: t('private.homeEntry.lyQigua'),
+        desc: t('private.homeEntry.lyQiguaDesc'),
+        open: () => void gotoCheck('lyQigua'),
+      },
     ];
   }
 

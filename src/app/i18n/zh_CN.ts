@@ -21,6 +21,8 @@ export const zh_CN = {
       xsFaceDesc: '拍下正脸，看性格、财运与流年',
       xsPetFace: '宠物面相',
       xsPetFaceDesc: '拍下爱宠的脸，请大师解读',
+      lyQigua: '六爻起卦',
+      lyQiguaDesc: '九种起卦方式，电脑自动、单数起卦等',
     },
     aboutUs: {
       title: '关于我们111',

@@ -15,6 +15,8 @@ export const zh_TW = {
       xsFaceDesc: '拍下正臉，看性格、財運與流年',
       xsPetFace: '寵物面相',
       xsPetFaceDesc: '拍下愛寵的臉，請大師解讀',
+      lyQigua: '六爻起卦',
+      lyQiguaDesc: '九種起卦方式，電腦自動、單數起卦等',
     },
     share: {
       shareTitle: '我在易學排盤，快來看看這個卦',

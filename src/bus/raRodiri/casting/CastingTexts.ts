@@ -1,3 +1,5 @@
+import { calendar } from '../calendar/lunarCalendar';
+
 import type { CoinFace, CoinToss } from './CoinToss';
 import { fetchRemoteJson } from './remoteJsonFile';
 
@@ -6,8 +8,24 @@ const YAO_BY_BACKS = [2, 1, 0, 3] as const;
 
 const face = (random: () => number): CoinFace => (random() < 0.5 ? 1 : 0);
 
-/** What the casting screens share: the coin toss and the remote data files. */
+const MINUTE_MS = 60 * 1000;
+
+/** What the casting screens share: the coin toss, the remote data files and the check of a picked time. */
 export const CastingTexts = {
+  /** Whether a picked time lies more than a minute ahead of now; a lunar day counts by its solar day. */
+  timeCheckNow(time: string, lunar: boolean, now: Date = new Date()): boolean {
+    const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(time);
+    if (!match) return false;
+    let [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+    if (lunar) {
+      const solar = calendar.lunar2solar(year, month, day);
+      if (solar === -1) return false;
+      [year, month, day] = [solar.cYear, solar.cMonth, solar.cDay];
+    }
+    const picked = new Date(year, month - 1, day, Number(match[4]), Number(match[5]));
+    return picked.getTime() - now.getTime() > MINUTE_MS;
+  },
+
   /** Three fair coins; the line follows the faces, so what the coins show and the line agree. */
   coinYaogua(random: () => number = Math.random): CoinToss {
     const result: CoinToss['result'] = [face(random), face(random), face(random)];

@@ -1,18 +1,17 @@
 import { Keyboard } from 'react-native';
 
-import { Config } from '../../../public/config/Config';
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { getUserInfo } from '../../../public/session/Session';
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
-import { JudgmentDrip, type CastReply } from '../message/JudgmentDrip';
 import { HttpConfig } from '../result/HttpConfig';
 
 import { buildLyQiguaRequest } from './buildLyQiguaRequest';
 import type { CoinFace, CoinToss } from './CoinToss';
 import { ReveZaStatistic } from './ReveZaStatistic';
+import { takeCastReply } from './takeCastReply';
 
 interface Switchable {
   setDisabled(disabled?: boolean): void;
@@ -48,12 +47,6 @@ export interface QiguaPage {
 const NUMBER = /^[0-9]{1,12}$/;
 const THROWS = 6;
 const CHINESE_COUNT = ['一', '二', '三', '四', '五', '六'];
-
-/** A reply without its chart cannot be shown: it counts as a failed cast. */
-function hasChart(reply: unknown): reply is { paipan: Record<string, any>; [key: string]: any } {
-  const paipan = (reply as { paipan?: unknown } | null | undefined)?.paipan;
-  return typeof paipan === 'object' && paipan !== null;
-}
 
 /** The casting controller of the number page and the manual coin page. */
 export class QiguaAction {
@@ -124,12 +117,8 @@ export class QiguaAction {
         HttpConfig.action.qigua,
         request,
       );
-      if (!hasChart(reply)) throw new Error('the cast reply holds no chart');
-      if (Config.exprsNews) {
-        void JudgmentDrip._savePaiPan(reply as CastReply);
-        if (isFreshOwnChart(reply.paipan, userInfo?.userId)) reply.isCutscenes = true;
-      }
-      await gotoCheck('publicResultPage', null, reply, this.page as never);
+      const chart = takeCastReply(reply, userInfo?.userId);
+      await gotoCheck('publicResultPage', null, chart, this.page as never);
       return true;
     } catch (error) {
       Log.debug('qigua: ' + String((error as Error)?.message ?? error));
@@ -176,14 +165,4 @@ export class QiguaAction {
       this.page.numberQiuCeExButton?.setDisabled(false);
     }
   };
-}
-
-/** The user's own chart, saved within the delay and holding judgments, opens with its cut-scene. */
-function isFreshOwnChart(paipan: Record<string, any>, userId: unknown): boolean {
-  // eslint-disable-next-line eqeqeq -- loose on purpose: the number 12 equals the text 12
-  if (userId == null || paipan.userId != userId) return false;
-  const loadTime = Number(Config.reply?.replyDelay?.loadTime);
-  const age = (Date.now() - Number(paipan.saveTime)) / 1000;
-  if (!(age <= loadTime)) return false;
-  return Array.isArray(paipan.lySubExprs) && paipan.lySubExprs.length > 0;
 }

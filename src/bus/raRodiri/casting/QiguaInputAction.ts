@@ -1,6 +1,8 @@
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 
+import { CastingTexts } from './CastingTexts';
+
 /** The form's own fields that its controller reads and writes. */
 export interface QiguaInputFields {
   description: string;
@@ -62,8 +64,10 @@ export class QiguaInputAction {
     this.form.props.timeCallbackValue?.(this.shownTime(), kind(dateType), isLeapMonth);
   }
 
+  /** A time ahead of now is warned about and taken all the same. */
   onTimePickerChange = (time: string): void => {
     const { dateType, isLeapMonth } = this.form.state;
+    if (CastingTexts.timeCheckNow(time, dateType)) Log.warn(t('bus.qigua.timeTips'));
     this.form.setState({ inputTime: time });
     this.form.props.timeCallbackValue?.(time, kind(dateType), isLeapMonth, true);
   };

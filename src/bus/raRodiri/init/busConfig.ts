@@ -19,6 +19,8 @@ export const busConfig: Record<string, any> = {
   },
   // Whether chart headers offer their calendar button.
   calendar: { isShow: true },
+  // The single-number method's rule, tested as a search: it anchors what it requires itself.
+  qigua: { lySingularQigua: { singularReg: '^[0-9]{1,20}$' } },
   // The judgment drip keeps each cast chart that has judgments.
   exprsNews: true,
   // The flavour's result-page family: 2 keeps the older pages until the new layout lands.

@@ -20,4 +20,13 @@ export const castingRoutes: StackPages = {
   page_photoUploadPage: {
     load: () => import('../casting/PhotoUploadPage').then((m) => m.PhotoUploadPage),
   },
+  lyQigua: {
+    load: () => import('../casting/LyQiguaPanel').then((m) => m.LyQiguaPanel),
+  },
+  lyQiGua: {
+    load: () => import('../casting/LyQiguaPanel').then((m) => m.LyQiguaPanel),
+  },
+  qiGuaDescEditPage: {
+    load: () => import('../casting/QiguaDescEditPage').then((m) => m.QiguaDescEditPage),
+  },
 };

@@ -57,9 +57,29 @@ export const zh_CN = {
       title: '拍照指引',
       photo: '拍照/相册',
     },
+    timeTips: '所选时间晚于当前时间',
+    lyQigua: {
+      title: '六爻起卦',
+      start: '开始起卦',
+      isStart: '正在起卦...',
+      inputNum: '请输入数字',
+      singularPrinciple1: '起卦原理：',
+      singularPrinciple2: '1. 数字之和除以8，余数为上卦；',
+      singularPrinciple3: '2. 数字之和除以8，余数为下卦；',
+      singularPrinciple4: '3. 数字之和除以6，余数为动爻。',
+      singularQiguaError: '请输入1至20位数字',
+      autoPrompt: '心中默念所问之事，点击开始，由电脑自动摇出六爻',
+      singularPrompt: '心中默念所问之事，随意输入一个数字',
+    },
   },
   unifyFeedback: {
     cancel: '取消',
+  },
+  qiGuaDescEdit: {
+    supplementaryDescription: '补充描述',
+    save: '保存',
+    inputOccupationProblem: '请输入您要占问的事情',
+    myDescribePlaceholder: '请补充描述您所问之事的详细情况',
   },
   qiuce: {
     RevezaPage: {

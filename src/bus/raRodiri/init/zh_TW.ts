@@ -57,9 +57,29 @@ export const zh_TW = {
       title: '拍照指引',
       photo: '拍照/相冊',
     },
+    timeTips: '所選時間晚於當前時間',
+    lyQigua: {
+      title: '六爻起卦',
+      start: '開始起卦',
+      isStart: '正在起卦...',
+      inputNum: '請輸入數字',
+      singularPrinciple1: '起卦原理：',
+      singularPrinciple2: '1. 數字之和除以8，餘數為上卦；',
+      singularPrinciple3: '2. 數字之和除以8，餘數為下卦；',
+      singularPrinciple4: '3. 數字之和除以6，餘數為動爻。',
+      singularQiguaError: '請輸入1至20位數字',
+      autoPrompt: '心中默念所問之事，點擊開始，由電腦自動搖出六爻',
+      singularPrompt: '心中默念所問之事，隨意輸入一個數字',
+    },
   },
   unifyFeedback: {
     cancel: '取消',
+  },
+  qiGuaDescEdit: {
+    supplementaryDescription: '補充描述',
+    save: '保存',
+    inputOccupationProblem: '請輸入您要占問的事情',
+    myDescribePlaceholder: '請補充描述您所問之事的詳細情況',
   },
   qiuce: {
     RevezaPage: {

@@ -2,6 +2,7 @@ import { i18n } from '../../../../public/i18n/i18n';
 import { addBusLanguages } from '../../../../public/i18n/LanguageManager';
 import { Log } from '../../../../public/log/Log';
 import { languages } from '../../init/languages';
+import { CastingTexts } from '../CastingTexts';
 import { QiguaInputAction, type QiguaInputFields, type QiguaInputHost } from '../QiguaInputAction';
 
 // The form's side of the contract: its fields, its owner's callbacks and the date input's text.
@@ -102,5 +103,28 @@ describe('QiguaInputAction', () => {
       dateType: 1,
       isLeapMonth: true,
     });
+  });
+
+  it('warns about a picked time ahead of now and takes it all the same', () => {
+    const { form, action } = formWith({ dateType: false });
+    action.onTimePickerChange('2999-01-01 10:00');
+    expect(warn).toHaveBeenCalledWith('所选时间晚于当前时间');
+    expect(form.state.inputTime).toBe('2999-01-01 10:00');
+    expect(form.props.timeCallbackValue).toHaveBeenCalledWith('2999-01-01 10:00', 0, false, true);
+  });
+});
+
+describe('CastingTexts.timeCheckNow', () => {
+  const now = new Date(2024, 5, 10, 12, 0, 30);
+  it.each([
+    ['the present minute', '2024-06-10 12:00', false, false],
+    ['one minute and a half ahead', '2024-06-10 12:02', false, true],
+    ['a past day', '2024-06-09 23:59', false, false],
+    // Lunar 2024-05-05 is solar 2024-06-10; lunar 2024-05-06 is the day after.
+    ['a lunar day that is today', '2024-05-05 12:00', true, false],
+    ['a lunar day that is tomorrow', '2024-05-06 00:00', true, true],
+    ['a text that is no time', 'soon', false, false],
+  ])('%s', (_case, time, lunar, ahead) => {
+    expect(CastingTexts.timeCheckNow(time, lunar, now)).toBe(ahead);
   });
 });

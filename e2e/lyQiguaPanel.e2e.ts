@@ -1,0 +1,70 @@
+import { Browser, BrowserContext } from 'playwright-core';
+
+import { launchChromium, watchErrors } from './browser';
+import { DIST } from './buildWeb';
+import { sentLines } from './handlers/castingHandlers';
+import { startSampleServer } from './sampleServer';
+import { startStaticServer, StaticServer } from './staticServer';
+
+describe('six-line casting panel in the browser', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+  let context: BrowserContext | null = null;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+    site = await startStaticServer(DIST);
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await site?.close();
+    await sample?.stop();
+  });
+
+  it('casts by the computer from the home entry and offers the same inputs after a reload', async () => {
+    context = await browser.newContext();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const url = `${site.url}/?sampleServer=${sample.port}`;
+    await page.goto(url);
+
+    await page.getByTestId('homeEntry.lyQigua').click();
+    const panel = page.getByTestId('lyQiguaPanel');
+    await panel.waitFor();
+    // A first visit starts on the coin-by-coin method.
+    await panel.getByTestId('qiguaFrame.2').waitFor();
+    await panel.getByTestId('qiguaDescription').fill('今年能否升职');
+    await panel.getByTestId('selectPicker').selectOption({ label: '电脑自动' });
+    await panel.getByTestId('qiguaFrame.6').waitFor();
+    await panel.getByTestId('autoQiguaStart').getByText('开始起卦').click();
+    await panel.getByText('正在起卦...').waitFor();
+
+    const result = page.getByTestId('publicResultPage');
+    await result.waitFor();
+    const [cast] = sample.calls('lyPaipan', 'qigua');
+    expect(cast.form).toMatchObject({
+      qigua: '6',
+      description: '今年能否升职',
+      autoSave: '1',
+      limit: '0',
+      indexId: '0',
+      myDescribe: '',
+    });
+    expect(sentLines(cast.form.qiguaData)).not.toBeNull();
+
+    await page.goto(url);
+    // The second start shows the notice the server announced at the first; the user closes it.
+    await page.getByTestId('notice-popup').waitFor();
+    await page.getByTestId('notice-close').click();
+    await page.getByTestId('notice-popup').waitFor({ state: 'detached' });
+    await page.getByTestId('homeEntry.lyQigua').click();
+    await panel.waitFor();
+    await panel.getByTestId('qiguaFrame.6').waitFor();
+    expect(await panel.getByTestId('selectPicker').inputValue()).toBe('6');
+    expect(await panel.getByTestId('qiguaDescription').inputValue()).toBe('今年能否升职');
+    expect(errors).toEqual([]);
+  });
+});

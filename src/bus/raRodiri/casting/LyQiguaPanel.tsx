@@ -1,0 +1,144 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { t } from '../../../public/i18n/i18n';
+import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
+import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
+import { TitleBar } from '../../../public/widgets/TitleBar';
+
+import { AutoQiguaView } from './AutoQiguaView';
+import type { QiguaInputRow } from './LastQiguaInput';
+import { LyQiguaPanelAction, type ShownMethodView } from './LyQiguaPanelAction';
+import { QiguaFrame } from './QiguaFrame';
+import { QiguaInput } from './QiguaInput';
+import type { QiguaInputRecord } from './QiguaInputAction';
+import type { QiguaMethodProps } from './QiguaMethodAction';
+import { SingularQiguaView } from './SingularQiguaView';
+import { storedQiguaData } from './storedQiguaData';
+
+type Props = BaseComponentProps & PageLike['props'];
+
+type MethodView = new (
+  props: QiguaMethodProps,
+) => React.Component<QiguaMethodProps> & ShownMethodView;
+
+// Each method's own view; a method not listed shows its frame alone.
+const METHOD_VIEWS: Partial<Record<number, MethodView>> = {
+  6: AutoQiguaView,
+  3: SingularQiguaView,
+};
+
+const DEFAULT_METHOD = 2;
+
+interface State {
+  loaded: boolean;
+  lastInput: QiguaInputRow | null;
+  qigua: number;
+  inputTime?: string;
+  dateType?: number;
+  isLeapMonth: boolean;
+}
+
+/** The six-line casting screen: the casting form over the chosen method's view. */
+export class LyQiguaPanel extends BaseComponent<Props, State> {
+  readonly isTopicEditorAccess: boolean;
+  readonly action = new LyQiguaPanelAction(this);
+  private form: { getInputData(): QiguaInputRecord | undefined } | null = null;
+  private shown: ShownMethodView | null = null;
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.init(LyQiguaPanel, '六爻起卦页', this);
+    const data = getNavigation().getPageData(this) ?? {};
+    this.isTopicEditorAccess = !!data.isTopicEditorAccess;
+    this.state = { loaded: false, lastInput: null, qigua: DEFAULT_METHOD, isLeapMonth: false };
+  }
+
+  componentDidMount(): void {
+    void this.action.lastInput().then((lastInput) => {
+      if (this.unmounted) return;
+      this.setState({
+        loaded: true,
+        lastInput,
+        qigua: lastInput?.qigua || DEFAULT_METHOD,
+        inputTime: lastInput?.inputTime,
+        dateType: lastInput ? lastInput.dateType : 0,
+        isLeapMonth: !!lastInput?.isLeapMonth,
+      });
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  getInputData(): QiguaInputRecord | undefined {
+    return this.form?.getInputData();
+  }
+
+  methodView(): ShownMethodView | null {
+    return this.shown;
+  }
+
+  private onMethod = (qigua: number): void => {
+    if (qigua !== this.state.qigua) this.setState({ qigua });
+  };
+
+  private onTime = (inputTime: string, dateType: 0 | 1, isLeapMonth: boolean): void => {
+    this.setState({ inputTime, dateType, isLeapMonth });
+  };
+
+  private methodFrame(): React.ReactNode {
+    const { qigua, lastInput } = this.state;
+    const Method = METHOD_VIEWS[qigua];
+    const privateView = Method ? (
+      <Method
+        ref={(view: ShownMethodView | null) => {
+          this.shown = view;
+        }}
+        checkInputDataCallback={this.action.checkInputData}
+        goQiguaCallback={(data: unknown) => void this.action.goQigua(data)}
+        qiguaData={
+          lastInput && lastInput.qigua === qigua
+            ? storedQiguaData(qigua, lastInput.qiguaData)
+            : undefined
+        }
+      />
+    ) : null;
+    return <QiguaFrame key={qigua} qigua={qigua} privateView={privateView} />;
+  }
+
+  render(): React.ReactNode {
+    const { loaded, lastInput } = this.state;
+    return (
+      <View testID="lyQiguaPanel" style={styles.page}>
+        <TitleBar text={t('bus.qigua.lyQigua.title')} that={this as PageLike} />
+        {loaded ? (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <QiguaInput
+              ref={(form: { getInputData(): QiguaInputRecord | undefined } | null) => {
+                this.form = form;
+              }}
+              paiPanType={1}
+              isTopicEditorAccess={this.isTopicEditorAccess}
+              qigua={this.state.qigua}
+              description={lastInput?.description}
+              qiguaTime={lastInput?.inputTime}
+              dateType={lastInput ? lastInput.dateType : 0}
+              isLeapMonth={!!lastInput?.isLeapMonth}
+              isUpdateDate={!!lastInput}
+              callbackQiguaType={this.onMethod}
+              timeCallbackValue={this.onTime}
+            />
+            {this.methodFrame()}
+          </ScrollView>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F7' },
+});
