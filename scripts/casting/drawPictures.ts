@@ -2,11 +2,11 @@
 // spinning coin. Run: npx tsx scripts/casting/drawPictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
+
+import { gifImageData, png, type Rgba } from '../lib/pictureFiles';
 
 const IMG = join(__dirname, '..', '..', 'assets', 'bus', 'raRodiri', 'public', 'img');
 
-type Rgba = [number, number, number, number];
 type Paint = (x: number, y: number) => Rgba;
 
 const CLEAR: Rgba = [0, 0, 0, 0];
@@ -18,34 +18,6 @@ const WHITE: Rgba = [0xff, 0xff, 0xff, 0xff];
 
 const mix = (a: Rgba, b: Rgba, t: number): Rgba =>
   a.map((v, i) => Math.round(v + (b[i] - v) * t)) as Rgba;
-
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, tail]);
-}
-
-function png(width: number, height: number, paint: Paint): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6], 8); // 8-bit RGBA
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 4);
-    for (let x = 0; x < width; x++) row.set(paint(x, y), 1 + x * 4);
-    rows.push(row);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const ring = (size: number, inner: number, outer: number, colour: Rgba, fill?: Rgba): Paint => {
   const c = (size - 1) / 2;
@@ -99,32 +71,6 @@ function coinFrame(turn: number): number[] {
   return pixels;
 }
 
-/** LZW with a clear code every two pixels, so every code stays 3 bits wide. */
-function lzw(pixels: number[]): Buffer {
-  const codes: number[] = [];
-  for (let i = 0; i < pixels.length; i += 2) codes.push(4, ...pixels.slice(i, i + 2));
-  codes.push(5);
-  const packed: number[] = [];
-  let bits = 0;
-  let width = 0;
-  for (const code of codes) {
-    bits |= code << width;
-    width += 3;
-    while (width >= 8) {
-      packed.push(bits & 0xff);
-      bits >>= 8;
-      width -= 8;
-    }
-  }
-  if (width > 0) packed.push(bits);
-  const blocks: Buffer[] = [];
-  for (let at = 0; at < packed.length; at += 255) {
-    const part = packed.slice(at, at + 255);
-    blocks.push(Buffer.from([part.length, ...part]));
-  }
-  return Buffer.concat([Buffer.from([2]), ...blocks, Buffer.from([0])]);
-}
-
 function spinningCoin(frames: number): Buffer {
   const screen = Buffer.alloc(7);
   screen.writeUInt16LE(GIF_SIZE, 0);
@@ -140,7 +86,7 @@ function spinningCoin(frames: number): Buffer {
     image[0] = 0x2c;
     image.writeUInt16LE(GIF_SIZE, 5);
     image.writeUInt16LE(GIF_SIZE, 7);
-    parts.push(image, lzw(coinFrame((Math.PI * f) / frames)));
+    parts.push(image, gifImageData(coinFrame((Math.PI * f) / frames)));
   }
   parts.push(Buffer.from([0x3b]));
   return Buffer.concat(parts);

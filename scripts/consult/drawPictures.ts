@@ -2,11 +2,11 @@
 // built-in head and project pictures. Run: npx tsx scripts/consult/drawPictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
+
+import { png as pngFile, type Rgba } from '../lib/pictureFiles';
 
 const IMG = join(__dirname, '..', '..', 'src', 'app', 'qm_app_qm', 'qm_img_qm');
 
-type Rgba = [number, number, number, number];
 type Paint = (u: number, v: number) => Rgba;
 
 const CLEAR: Rgba = [0, 0, 0, 0];
@@ -16,33 +16,9 @@ const GOLD: Rgba = [0xff, 0xb4, 0x00, 0xff];
 const GREY: Rgba = [0xc8, 0xc8, 0xc8, 0xff];
 const INK: Rgba = [0x66, 0x66, 0x66, 0xff];
 
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(body));
-  return Buffer.concat([head, body, tail]);
-}
-
 /** Paints each pixel from its centre's place in the unit square. */
 function png(size: number, paint: Paint): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6], 8);
-  const rows: Buffer[] = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 4);
-    for (let x = 0; x < size; x++) row.set(paint((x + 0.5) / size, (y + 0.5) / size), 1 + x * 4);
-    rows.push(row);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(size, size, (x, y) => paint((x + 0.5) / size, (y + 0.5) / size));
 }
 
 /** Distance of a point from a segment, in unit-square terms. */

@@ -4,7 +4,8 @@
 // Run: npx tsx scripts/skins/generateAssets.ts && npx prettier --write src/public/skin/skinAssets.ts
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
+
+import { gifImageData, png } from '../lib/pictureFiles';
 
 const ROOT = join(__dirname, '..', '..');
 const ASSET_DIR = join(ROOT, 'assets', 'skin');
@@ -154,30 +155,8 @@ const listed: [string, number][] = [
 // Tables share pictures; each path is written and mapped once.
 const pictures = [...new Map(listed)];
 
-function chunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 function plainPng(size: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  const row = Buffer.alloc(1 + size * 4);
-  for (let x = 0; x < size; x++) row.set([0x9e, 0x9e, 0x9e, 0xff], 1 + x * 4);
-  const raw = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return png(size, size, () => [0x9e, 0x9e, 0x9e, 0xff]);
 }
 
 /** One grey frame; LZW codes stay 3 bits wide because a clear code follows every two pixels. */
@@ -190,37 +169,13 @@ function plainGif(size: number): Buffer {
   image[0] = 0x2c;
   image.writeUInt16LE(size, 5);
   image.writeUInt16LE(size, 7);
-  const CLEAR = 4;
-  const END = 5;
-  const codes: number[] = [];
-  for (let left = size * size; left > 0; left -= 2) codes.push(CLEAR, ...(left > 1 ? [0, 0] : [0]));
-  codes.push(END);
-  const packed: number[] = [];
-  let bits = 0;
-  let width = 0;
-  for (const code of codes) {
-    bits |= code << width;
-    width += 3;
-    while (width >= 8) {
-      packed.push(bits & 0xff);
-      bits >>= 8;
-      width -= 8;
-    }
-  }
-  if (width > 0) packed.push(bits);
-  const blocks: Buffer[] = [];
-  for (let at = 0; at < packed.length; at += 255) {
-    const part = packed.slice(at, at + 255);
-    blocks.push(Buffer.from([part.length, ...part]));
-  }
   return Buffer.concat([
     Buffer.from('GIF89a', 'ascii'),
     screen,
     Buffer.from([0x9e, 0x9e, 0x9e, 0x9e, 0x9e, 0x9e]),
     image,
-    Buffer.from([2]), // LZW minimum code size
-    ...blocks,
-    Buffer.from([0, 0x3b]),
+    gifImageData(new Array(size * size).fill(0)),
+    Buffer.from([0x3b]),
   ]);
 }
 
