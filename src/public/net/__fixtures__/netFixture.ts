@@ -38,7 +38,7 @@ export function useLoopback(
     port: `:${port}`,
     gid: 7,
     retryNum: 2,
-    timeout: 2000,
+    timeout: 10000,
     key: '',
     keyName: 'isEncode',
     ...extra,

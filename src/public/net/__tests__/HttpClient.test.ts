@@ -71,7 +71,7 @@ describe('request build', () => {
     expect(req.headers['rn-version']).toBe('3.2.1');
     expect(req.headers['hot-version']).toBe('3.2.1.7');
     expect(req.headers['user-agent']).toBe('Ly/(android)');
-    expect(req.headers.timeout).toBe('2000');
+    expect(req.headers.timeout).toBe('10000');
     expect(req.headers['accept-language']).toBe('zh-CN');
   });
 
