@@ -7,6 +7,7 @@ import {
   stackPages as busPageGroups,
   addSettingBtn,
   initInLinkServices,
+  initLevelTips,
 } from '../../bus/raRodiri/init';
 import type { BusSkinSet } from '../../bus/raRodiri/init';
 import { Config, joinBusConfig } from '../../public/config/Config';
@@ -82,6 +83,8 @@ export function busInit(): void {
   if (AgreementGate.isHaveAgree()) messageSetUp();
   else AgreementGate.addAgreeCallback(messageSetUp);
   addSettingBtn(settingBtnArray);
+  // The promotion tip is loaded after every login, a stored one's at start included.
+  initLevelTips();
   // The parked error records go up after the first screen, with the logger's chunk.
   FrameworkCore.whenNavigatorShown(() => {
     import('../../public/errorlog/ErrorLogger').then(
