@@ -56,6 +56,29 @@ export interface MasterEnterHost extends PageLike {
 
 const MODULE = 'applyForEnterAppAction';
 
+/** What the enter page shows before the stored application arrives. */
+export function masterEnterStartState(phoneNum: string): MasterEnterState {
+  return {
+    currStep: STEP.STEP_ONE,
+    realName: '',
+    weChat: '',
+    phoneNum,
+    introduceSelf: '',
+    jobAge: '',
+    firstLocal: '',
+    secondLocal: '',
+    localIndex: 0,
+    selectType1Arr: [],
+    otherSkilledData: otherSkilled.map((row) => ({ ...row })),
+    examNum: 10,
+    examTime: 20,
+    isPass: false,
+    applyState: APPLY_STATE.START,
+    isLoading: false,
+    isApplying: false,
+  };
+}
+
 /** The master application: loads the stored one, checks and posts each step, reports the end. */
 export class MasterEnterAction {
   static readonly LOCAL_SPLIT = '-';

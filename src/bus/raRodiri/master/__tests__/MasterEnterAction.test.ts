@@ -4,6 +4,7 @@ import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { fakePage, levelServer, until } from '../../level/__fixtures__/levelFixture';
 import {
   MasterEnterAction,
+  masterEnterStartState,
   type MasterEnterHost,
   type MasterEnterState,
 } from '../MasterEnterAction';
@@ -15,26 +16,7 @@ const env = levelServer(21);
 function enterPage(state: Partial<MasterEnterState> = {}) {
   const moves: number[] = [];
   const page = fakePage<MasterEnterState>(
-    {
-      currStep: STEP.STEP_ONE,
-      realName: '',
-      weChat: '',
-      phoneNum: '13800000000',
-      introduceSelf: '',
-      jobAge: '',
-      firstLocal: '',
-      secondLocal: '',
-      localIndex: 0,
-      selectType1Arr: [],
-      otherSkilledData: otherSkilled.map((row) => ({ ...row })),
-      examNum: 10,
-      examTime: 20,
-      isPass: false,
-      applyState: 0,
-      isLoading: false,
-      isApplying: false,
-      ...state,
-    },
+    { ...masterEnterStartState('13800000000'), ...state },
     {
       type1Arr: [],
       subType1Data: [],
