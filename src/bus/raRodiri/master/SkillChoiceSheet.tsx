@@ -80,6 +80,8 @@ export class SkillChoiceSheet extends React.Component<
           datas={this.items}
           onCheckChange={this.onCheckChange}
           isHidCheckImg
+          // Each cell takes a third of the width, so three make a row.
+          columnNum={3}
           maxSelectNum={this.props.maxSelectNum}
           maxPlaceholder={this.props.maxPlaceholder}
           textStyle={chip}
