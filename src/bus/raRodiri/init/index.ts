@@ -8,3 +8,4 @@ export type { MessageServices, MessageStoreLike } from './messageServices';
 export { addSettingBtn, getSettingBtn } from './settingButtons';
 export { initInLinkServices } from './initInLinkServices';
 export { initLevelTips } from '../level/initLevelTips';
+export { initUserZyData } from '../personal/initUserZyData';

@@ -1,9 +1,11 @@
 import { getStore } from '../../../public/login/StorePool';
 import { HttpClient } from '../../../public/net/HttpClient';
 
+// The tip is background work: it fails quietly.
 function backgroundClient(): HttpClient {
   const client = new HttpClient();
   client.isShowState = false;
+  client.autoGotoError = false;
   return client;
 }
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { addStorePool } from '../../../public/login/StorePool';
 import { HttpClient } from '../../../public/net/HttpClient';
 
 /** A level record as the business data carries it under `levels`. */
@@ -32,6 +33,7 @@ class UserZyDataStoreClass {
   async getUserData(): Promise<void> {
     const client = new HttpClient();
     client.isShowState = false;
+    client.autoGotoError = false;
     try {
       const reply = await client.syncPostAction('userZyData', 'getUserZyData', {});
       if (reply?.userZyData) this.setUserZyData(reply.userZyData);
@@ -53,6 +55,11 @@ class UserZyDataStoreClass {
     return this.userZyData.levels?.masterLevel ?? undefined;
   }
 
+  /** At logout: the next user must not be read as the one who left. */
+  clean(): void {
+    this.userZyData = {};
+  }
+
   /** False before the first load; a loaded record passes unless its new-enter state is 0. */
   isPassExam(): boolean {
     const record = this.userZyData;
@@ -64,3 +71,5 @@ class UserZyDataStoreClass {
 export type { UserZyDataStoreClass };
 
 export const UserZyDataStore = new UserZyDataStoreClass();
+
+addStorePool(UserZyDataStore);
