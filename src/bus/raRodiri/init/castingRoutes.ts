@@ -29,4 +29,16 @@ export const castingRoutes: StackPages = {
   qiGuaDescEditPage: {
     load: () => import('../casting/QiguaDescEditPage').then((m) => m.QiguaDescEditPage),
   },
+  yingBiQiGuaPage: {
+    load: () => import('../casting/YingBiQiGuaPage').then((m) => m.YingBiQiGuaPage),
+  },
+  quiCeFormPage: {
+    load: () => import('../casting/AskFormPage').then((m) => m.AskFormPage),
+  },
+  qiuCeTypePage: {
+    load: () => import('../casting/QiuCeTypePage').then((m) => m.QiuCeTypePage),
+  },
+  moreQiuCeTypePage: {
+    load: () => import('../casting/MoreQiuCeTypePage').then((m) => m.MoreQiuCeTypePage),
+  },
 };
