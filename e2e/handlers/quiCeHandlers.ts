@@ -22,7 +22,8 @@ function sampleCards(): { id: number; type1ID: number; title: string }[] {
     [2, '这段感情能否长久', 5],
     [1, '换工作是否顺利', 3],
   ] as const) {
-    for (let i = 0; i < count; i++) cards.push({ id: ++id, type1ID, title: `${title}（${i + 1}）` });
+    for (let i = 0; i < count; i++)
+      cards.push({ id: ++id, type1ID, title: `${title}（${i + 1}）` });
   }
   return cards;
 }
@@ -63,7 +64,8 @@ export function addQuiCeHandlers(server: ProtocolServer, folders = ['ly', 'bz'])
   server.on('quiCe', 'list', (req: ReceivedRequest) => {
     const type1ID = Number(req.form.type1ID ?? -1);
     const offset = Math.max(0, Number(req.form.limit ?? 0) || 0);
-    const all = Number(req.form.selectType) === 0 ? cards : cards.filter((c) => c.type1ID === type1ID);
+    const all =
+      Number(req.form.selectType) === 0 ? cards : cards.filter((c) => c.type1ID === type1ID);
     return { isSucc: 1, data: all.slice(offset, offset + PAGE) };
   });
 

@@ -66,6 +66,12 @@ export class HomeEntryPage extends BaseComponent {
         desc: t('private.homeEntry.lyQiguaDesc'),
         open: () => void gotoCheck('lyQigua'),
       },
+      {
+        key: 'qiuCeType',
+        title: t('private.homeEntry.qiuCeType'),
+        desc: t('private.homeEntry.qiuCeTypeDesc'),
+        open: () => void gotoCheck('qiuCeTypePage'),
+      },
     ];
   }
 

@@ -23,6 +23,8 @@ export const zh_CN = {
       xsPetFaceDesc: '拍下爱宠的脸，请大师解读',
       lyQigua: '六爻起卦',
       lyQiguaDesc: '九种起卦方式，电脑自动、单数起卦等',
+      qiuCeType: '求测',
+      qiuCeTypeDesc: '选一个求测类别，写下问题，在线摇卦',
     },
     aboutUs: {
       title: '关于我们111',

@@ -139,7 +139,7 @@ export class AskFormPage extends BaseComponent<Props, State> {
         <TitleBar text={this.pageData.title || t('bus.quiCe.askForm.title')} that={this} />
         <ScrollView
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingBottom: scaleSizeH(160) }}
+          contentContainerStyle={{ paddingBottom: scaleSizeW(160) }}
         >
           <View style={styles.section}>
             {this.heading(t('bus.quiCe.askForm.question'))}

@@ -56,7 +56,8 @@ function xsVariant(type2Id: unknown): Record<string, unknown> | undefined {
   return variant;
 }
 
-const isSpecialType = (type1Id: unknown) => type1Id === 25 || type1Id === 10 || type1Id === 9.1 || type1Id === '9.1';
+const isSpecialType = (type1Id: unknown) =>
+  type1Id === 25 || type1Id === 10 || type1Id === 9.1 || type1Id === '9.1';
 
 /** Thrown where the caller's input cannot be routed: the user sees `bus.quiCe.error`. */
 class RouteRefused extends Error {}

@@ -1,6 +1,6 @@
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
-import { getLoginUserInfo, isOnline, toOneKeyLoginPage } from '../../../public/login/LoginFacade';
+import { isOnline, toOneKeyLoginPage } from '../../../public/login/LoginFacade';
 import {
   getNavigation,
   gotoCheck,
@@ -62,7 +62,6 @@ export interface YingBiQiGuaHost extends PageLike {
 export const SAVE_ONLY = 1;
 export const SAVE_FOR_RELEASE = 0;
 
-const BIND_PHONE_LEVEL = 3;
 const RESULT_PAGE = 'publicResultPage';
 const SAVE_SUCCESS_PAGE = 'savePaiPanSuccess';
 
@@ -223,8 +222,11 @@ export class YingBiQiGuaAction {
   };
 
   _goToPaiPanPage = async (): Promise<void> => {
+    const client = new HttpClient();
+    // A failure keeps the user where they are, without the error page or a toast.
+    client.autoGotoError = false;
     try {
-      const reply = await new HttpClient().syncPostAction('publicPaiPan', 'toPan', {
+      const reply = await client.syncPostAction('publicPaiPan', 'toPan', {
         pid: this.host.state.paiPanId,
         limit: 10,
         isOnlyGetPaiPan: true,

@@ -4,7 +4,6 @@ import {
   Animated,
   BackHandler,
   Image,
-  ImageBackground,
   Platform,
   StatusBar,
   StyleSheet,
@@ -360,12 +359,8 @@ export class YingBiQiGuaPage extends BaseComponent<Props, State> {
   render(): React.ReactNode {
     const scene = this.state.animatedNumber;
     return (
-      <ImageBackground
-        testID="yingBiQiGuaPage"
-        source={pictures.bg}
-        resizeMode="cover"
-        style={styles.page}
-      >
+      <View testID="yingBiQiGuaPage" style={styles.page}>
+        <Image source={pictures.bg} resizeMode="cover" style={styles.background} />
         <StatusBar translucent={false} backgroundColor={NIGHT} barStyle="light-content" />
         <TouchableOpacity testID="yingBiQiGua.quit" style={styles.quit} onPress={this.onBack}>
           <Image source={pictures.quit} style={styles.quitPicture} />
@@ -373,7 +368,7 @@ export class YingBiQiGuaPage extends BaseComponent<Props, State> {
         {scene === INTRO ? this.renderIntro() : null}
         {scene === THROWING ? this.renderThrowing() : null}
         {scene === RESULT ? this.renderResult() : null}
-      </ImageBackground>
+      </View>
     );
   }
 }
@@ -387,10 +382,18 @@ function QuitDialog({ onQuit, onStay }: { onQuit: () => void; onStay: () => void
         <ScaledText style={styles.dialogTitle}>{t('bus.yingBiQiGua.title9')}</ScaledText>
         <ScaledText style={styles.dialogText}>{t('bus.yingBiQiGua.text') + '?'}</ScaledText>
         <View style={styles.dialogButtons}>
-          <TouchableOpacity testID="yingBiQiGua.quitYes" style={styles.dialogButton} onPress={onQuit}>
+          <TouchableOpacity
+            testID="yingBiQiGua.quitYes"
+            style={styles.dialogButton}
+            onPress={onQuit}
+          >
             <ScaledText style={styles.dialogButtonText}>{t('bus.yingBiQiGua.text1')}</ScaledText>
           </TouchableOpacity>
-          <TouchableOpacity testID="yingBiQiGua.quitNo" style={styles.dialogButton} onPress={onStay}>
+          <TouchableOpacity
+            testID="yingBiQiGua.quitNo"
+            style={styles.dialogButton}
+            onPress={onStay}
+          >
             <ScaledText style={styles.dialogButtonText}>{t('bus.yingBiQiGua.text2')}</ScaledText>
           </TouchableOpacity>
         </View>
@@ -400,7 +403,8 @@ function QuitDialog({ onQuit, onStay }: { onQuit: () => void; onStay: () => void
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: NIGHT },
+  page: { flex: 1, backgroundColor: NIGHT, overflow: 'hidden' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   quit: { position: 'absolute', top: 12, right: 12, zIndex: 2, padding: 6 },
   quitPicture: { width: 28, height: 28 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
