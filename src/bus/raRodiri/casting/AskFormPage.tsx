@@ -8,7 +8,7 @@ import {
   gotoCheck,
   type PageLike,
 } from '../../../public/navigation/NavigationService';
-import { scaleSizeH, scaleSizeW, setSpText } from '../../../public/scale/DesignScale';
+import { scaleSizeW, setSpText } from '../../../public/scale/DesignScale';
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
 import { isIOS } from '../../../public/utils/CommonUtil';
 import { getScreenHeight } from '../../../public/utils/ScreenUtil';

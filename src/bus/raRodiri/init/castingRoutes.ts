@@ -41,4 +41,10 @@ export const castingRoutes: StackPages = {
   moreQiuCeTypePage: {
     load: () => import('../casting/MoreQiuCeTypePage').then((m) => m.MoreQiuCeTypePage),
   },
+  page_shanchePage: {
+    load: () => import('../casting/ReveZaQiguaPage').then((m) => m.ReveZaQiguaPage),
+  },
+  quiCePage: {
+    load: () => import('../casting/QuiCePage').then((m) => m.QuiCePage),
+  },
 };

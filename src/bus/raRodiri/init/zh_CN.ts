@@ -83,6 +83,21 @@ export const zh_CN = {
   },
   qiuce: {
     RevezaPage: {
+      defaultTitleText: '闪测',
+      exButtonTextValue: '开始测算',
+      inputCue: '请输入手机号码',
+      datePickerPlaceHolder: '请选择出生日期',
+      lineTitle: '选择起卦方式',
+      noPhone: '请输入手机号码',
+      phoneTooLong: '手机号码不能超过11位',
+      noDate: '请选择日期',
+      subjectTooLong: '所问之事不能超过20个字',
+      text: {
+        content: [
+          { value: '1. 心诚则灵，一事一占。' },
+          { value: '2. 填好资料，选择性别，点击开始测算。' },
+        ],
+      },
       textInputPlaceHolder: '请输入您要求测的问题',
       attention4: '请选择性别',
       attention8: '请至少添加一张照片',

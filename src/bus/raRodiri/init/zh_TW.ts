@@ -83,6 +83,21 @@ export const zh_TW = {
   },
   qiuce: {
     RevezaPage: {
+      defaultTitleText: '閃測',
+      exButtonTextValue: '開始測算',
+      inputCue: '請輸入手機號碼',
+      datePickerPlaceHolder: '請選擇出生日期',
+      lineTitle: '選擇起卦方式',
+      noPhone: '請輸入手機號碼',
+      phoneTooLong: '手機號碼不能超過11位',
+      noDate: '請選擇日期',
+      subjectTooLong: '所問之事不能超過20個字',
+      text: {
+        content: [
+          { value: '1. 心誠則靈，一事一占。' },
+          { value: '2. 填好資料，選擇性別，點擊開始測算。' },
+        ],
+      },
       textInputPlaceHolder: '請輸入您要求測的問題',
       attention4: '請選擇性別',
       attention8: '請至少添加一張照片',
