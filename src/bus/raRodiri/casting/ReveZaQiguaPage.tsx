@@ -18,7 +18,9 @@ import { DateTimeInput } from '../dateInput/DateTimeInput';
 import { castingPictures } from './castingPictures';
 import { castingStyle } from './castingStyle';
 import { ImageRadioButton } from './ImageRadioButton';
-import { newImageRadioButtonItem, type ImageRadioButtonItem } from './ImageRadioButtonItem';
+import type { ImageRadioButtonItem } from './ImageRadioButtonItem';
+import { qiuCeMethodItems } from './qiuCeMethodItems';
+import { QiuCeStartButton } from './QiuCeStartButton';
 import { dataSource, ReveZaPageAction, type ReveZaPageState } from './ReveZaPageAction';
 import { ReveZaStatistic } from './ReveZaStatistic';
 import { typeData, type QuestionCategory } from './typeData';
@@ -56,27 +58,7 @@ const orDefault = <T,>(value: T | undefined | '', fallback: T): T =>
 
 const calendarIcon = castingPictures.smtitle;
 
-function methodItems(): ImageRadioButtonItem[] {
-  const pictures = castingStyle('qiuCeGuideStyle', 'scrollBottomViewStyle');
-  const marks = {
-    bottomSelectedImg: castingPictures.select,
-    bottomUnSelectedImg: castingPictures.unSelect,
-  };
-  return [
-    newImageRadioButtonItem({
-      value: 0,
-      topUnSelectedImg: pictures.topUnSelectedImg2 ?? '',
-      bottomUnSelectedText: '在线摇卦',
-      ...marks,
-    }),
-    newImageRadioButtonItem({
-      value: 1,
-      topUnSelectedImg: pictures.topUnSelectedImg1 ?? '',
-      bottomUnSelectedText: '数字占卜',
-      ...marks,
-    }),
-  ];
-}
+const methodItems = () => qiuCeMethodItems('在线摇卦', '数字占卜');
 
 function categoryList(): QuestionCategory[] {
   return [
@@ -149,25 +131,12 @@ export class ReveZaQiguaPage extends BaseComponent<Props, State> {
   private blur = () => isIOS() && this.scroll?.scrollTo({ y: 0 });
 
   private startButton(onPress: () => void): React.ReactNode {
-    const middle = castingStyle('qiuCeGuideStyle', 'scrollMiddleViewStyle');
     return (
-      <ExButton
-        ref={(r) => void (this.startExButton = r)}
-        text
+      <QiuCeStartButton
+        bindButton={(r) => void (this.startExButton = r)}
         textValue={this.buttonText}
-        textStyle={{
-          color: middle.scrollMiddleView3ViewExButtonTextColor ?? '#ffffff',
-          fontSize: 16,
-        }}
-        textViewStyle={{
-          ...styles.buttonText,
-          backgroundColor:
-            middle.scrollMiddleView3ViewExButtonTextViewBackgroundColor ?? 'transparent',
-        }}
-        exStyle={{
-          ...styles.button,
-          backgroundColor: middle.scrollMiddleView3ViewExButtonExStyleBackgroundColor ?? '#00AAEE',
-        }}
+        textViewStyle={styles.buttonText}
+        exStyle={styles.button}
         onPress={onPress}
       />
     );
