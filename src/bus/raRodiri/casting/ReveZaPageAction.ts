@@ -56,7 +56,7 @@ export interface ReveZaPageState {
 export interface ReveZaPageHost extends PageLike {
   state: ReveZaPageState;
   setState(state: Partial<ReveZaPageState>): void;
-  pickerValue1: number;
+  pickerValue1: number | string;
   pickerValue2: number;
   startExButton?: { setDisabled(disabled: boolean): void } | null;
 }
@@ -66,7 +66,7 @@ const YEAR = 9.1;
 const COINS = 0;
 const DATE = /^\d{4}-\d{2}-\d{2}/;
 
-function sexOf(type1: number, code: number): number | null {
+function sexOf(type1: number | string, code: number): number | null {
   const kind = Object.values(dataSource).find(
     (entry) => 'type1Id' in entry && entry.type1Id === type1,
   ) as { type2IdMan: number; type2IdWoman: number } | undefined;
@@ -106,7 +106,7 @@ export class ReveZaPageAction {
       return;
     }
     const record = newQiuCePageData();
-    const type1 = this.page.pickerValue1;
+    const type1 = Number(this.page.pickerValue1);
     const category = typeData.find((entry) => entry.value === type1);
     if (category) {
       record.type1Id = type1;

@@ -28,7 +28,7 @@ import { typeData, type QuestionCategory } from './typeData';
 type Props = BaseComponentProps & PageLike['props'];
 
 interface Choice {
-  value: number;
+  value: number | string;
   index: number;
 }
 
@@ -69,7 +69,8 @@ function categoryList(): QuestionCategory[] {
 
 /** The flash-test casting page: one quick forecast's inputs, and its start. */
 export class ReveZaQiguaPage extends BaseComponent<Props, State> {
-  readonly pickerValue1: number;
+  // Kept as given: the type 25 as the text "25" is no phone-number forecast.
+  readonly pickerValue1: number | string;
   readonly pickerValue2: number;
   readonly title: string;
   readonly buttonText: string;
@@ -84,7 +85,7 @@ export class ReveZaQiguaPage extends BaseComponent<Props, State> {
   constructor(props: Props) {
     super(props);
     const data: ReveZaPageData = getNavigation().getPageData(this) ?? {};
-    this.pickerValue1 = Number(orDefault(data.type1Id, -1));
+    this.pickerValue1 = orDefault(data.type1Id, -1);
     this.pickerValue2 = Number(orDefault(data.type2Id, -1));
     this.title = orDefault(data.title, t('bus.qiuce.RevezaPage.defaultTitleText'));
     this.buttonText = orDefault(data.buttonText, t('bus.qiuce.RevezaPage.exButtonTextValue'));
