@@ -30,6 +30,18 @@ export function numberToLines(number: string): number[] {
   });
 }
 
+/** A time cast folds the digits of its moment (month, day, hour, minute) like a number. */
+export function timeToLines(qiguaData: string): number[] | null {
+  let moment: unknown;
+  try {
+    moment = (JSON.parse(qiguaData) as { inputTime?: unknown }).inputTime;
+  } catch {
+    return null;
+  }
+  const match = /^\d{4}-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(String(moment));
+  return match ? numberToLines(match.slice(1).join('')) : null;
+}
+
 /** Six line codes as sent ("3,1,0,2,1,1", top first), or null when they are not that. */
 export function sentLines(qiguaData: string): number[] | null {
   if (!/^[0-3](,[0-3]){5}$/.test(qiguaData)) return null;
@@ -86,7 +98,13 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
     const f = req.form;
     const data = f.qiguaData ?? '';
     const lines =
-      f.qigua === '3' ? (/^[0-9]{1,12}$/.test(data) ? numberToLines(data) : null) : sentLines(data);
+      f.qigua === '3'
+        ? /^[0-9]{1,12}$/.test(data)
+          ? numberToLines(data)
+          : null
+        : f.qigua === '5'
+          ? timeToLines(data)
+          : sentLines(data);
     if (!lines) return BAD_CAST;
     const id = ++nextId;
     const paipan = {

@@ -69,6 +69,9 @@ export function addQuiCeHandlers(server: ProtocolServer, folders = ['ly', 'bz'])
     return { isSucc: 1, data: all.slice(offset, offset + PAGE) };
   });
 
+  // The sample account holds no coupon, so the release buttons wear no ribbon.
+  server.on('userCoupon', 'listUserCouponByPaiPanType1Id', { isSucc: 1, userCoupons: [] });
+
   for (const folder of folders) {
     for (const name of GUIDE_NAMES) {
       server.onPath(`/config/${folder}/${name}`, () => ({

@@ -23,13 +23,6 @@ const opened: { name: string; pageData: any }[] = [];
 beforeAll(async () => {
   server = await startProtocolServer();
   addCastingHandlers(server);
-  // A time cast is answered with the lines the sample derives from nothing else: a fixed chart.
-  const lines = server.handlerFor('lyPaipan', 'qigua')!;
-  server.on('lyPaipan', 'qigua', (req) =>
-    req.form.qigua === '5'
-      ? { isSucc: 1, pid: 77, paipan: { id: 77, userId: 21 }, guaxiang: {} }
-      : lines(req),
-  );
   initNavigation({
     gotoPage: (name, pageData) => {
       opened.push({ name, pageData });
