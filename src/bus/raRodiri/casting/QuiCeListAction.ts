@@ -165,7 +165,9 @@ export class QuiCeListAction {
     const page = this.page;
     if (!page) return;
     const held = page.state.cardDataArray ?? [];
-    const limit = refresh ? 0 : held.length;
+    // Another category starts at its first card: the held count is an offset into this one only.
+    const sameList = !refresh && type1ID === page.state.type1ID;
+    const limit = sameList ? held.length : 0;
     if (animate) page.startAnimated?.(true);
     const client = new HttpClient();
     client.isShowState = false;
@@ -177,7 +179,7 @@ export class QuiCeListAction {
         selectType: type1ID === -1 ? 0 : 1,
       });
       const data: unknown[] = Array.isArray(reply?.data) ? reply.data : [];
-      const append = !refresh && type1ID === page.state.type1ID && held.length > 0;
+      const append = sameList && held.length > 0;
       const list = append ? [...held, ...data] : data;
       page.setState({
         isShowData: true,

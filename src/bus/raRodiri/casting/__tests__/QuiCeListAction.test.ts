@@ -1,7 +1,14 @@
 import { Config, joinBusConfig } from '../../../../public/config/Config';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import { initStackPages } from '../../../../public/navigation/PageRegistry';
-import { quietPlatform, shown } from '../../../../public/net/__fixtures__/netFixture';
+import { addQuiCeHandlers } from '../../../../../e2e/handlers/quiCeHandlers';
+import {
+  quietPlatform,
+  restoreConfig,
+  shown,
+  useLoopback,
+} from '../../../../public/net/__fixtures__/netFixture';
+import { startProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { busConfig } from '../../init/busConfig';
 import { castingRoutes } from '../../init/castingRoutes';
 import { installBusTexts } from '../__fixtures__/installBusTexts';
@@ -202,6 +209,37 @@ describe('the request list controller', () => {
     await new QuiCeListAction(page as never).getReveZaDataSource();
     expect(page.state.reveZaData).toEqual(['kept']);
     expect(shown).toEqual(['闪测加载失败，请稍后再试']);
+  });
+
+  test('cards load by category, page on by the count held, and a switch starts the new one afresh', async () => {
+    const server = await startProtocolServer();
+    addQuiCeHandlers(server);
+    useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+    try {
+      const page = fakePage();
+      const action = new QuiCeListAction(page as never);
+      await action.getQuiCeInfoDataSource(-1, true, true);
+      expect(page.state).toMatchObject({ isShowData: true, isLoad: true, type1ID: -1 });
+      await action.getQuiCeInfoDataSource(-1, false, false);
+      expect(page.state.cardDataArray).toHaveLength(20);
+      await action.getQuiCeInfoDataSource(2, false, false);
+      expect(page.state.cardDataArray).toHaveLength(5);
+      expect(page.state.isLoad).toBe(false);
+      expect(server.calls('quiCe', 'list').map((r) => [r.form.limit, r.form.selectType])).toEqual([
+        ['0', '0'],
+        ['10', '0'],
+        ['0', '1'],
+      ]);
+      expect(page.animations).toEqual([true, false, false, false]);
+
+      await server.stop();
+      await action.getQuiCeInfoDataSource(2, false, true);
+      expect(page.state).toMatchObject({ isShowData: false, isCatchException: true });
+      expect(page.state.cardDataArray).toHaveLength(5);
+    } finally {
+      await server.stop().catch(() => undefined);
+      restoreConfig();
+    }
   });
 
   test('hiding the red dot clears the count', () => {
