@@ -5,6 +5,7 @@ import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
+import { addQuiCeHandlers } from './quiCeHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addLevelHandlers } from './levelHandlers';
 import { addXsHandlers } from './xsHandlers';
@@ -22,4 +23,5 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   // After the charts: a picture cast adds its chart to them.
   (server) => addXsHandlers(server),
   addLevelHandlers,
+  (server) => addQuiCeHandlers(server),
 ];
