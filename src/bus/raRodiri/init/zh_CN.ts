@@ -74,6 +74,17 @@ export const zh_CN = {
   },
   unifyFeedback: {
     cancel: '取消',
+    offerPrompt: {
+      notFeedback: '条回复待反馈',
+      feedBackRate: '反馈率',
+      title: '悬赏已结束，请为老师们的回复反馈准确度',
+      submit: '立即反馈',
+      weekText: '一周后',
+      threeMonthText: '三个月后',
+      halfYearText: '半年后',
+      yearText: '一年后',
+      later: '稍后再说',
+    },
   },
   qiGuaDescEdit: {
     supplementaryDescription: '补充描述',
@@ -135,6 +146,10 @@ export const zh_CN = {
   },
   userInfo: {
     MovingTime: '时间起动爻',
+    feedback: '反馈率',
+    highAmount: '高额悬赏',
+    setTop: '置顶',
+    highAmountSetTop: '高额置顶',
   },
   checkPaiPanModal: {
     descriptionAlert: '请输入您要占问的问题',
@@ -198,7 +213,12 @@ export const zh_CN = {
     shenGong: '身宫',
   },
   reply: {
-    ReplyPage: { guaxiangAssist: { title: '周易原文' } },
+    ReplyPage: {
+      guaxiangAssist: { title: '周易原文' },
+      replyManager: { copyEdAlert: '已复制到剪贴板' },
+      coverButton: { gua1: '卦', gua2: '象' },
+    },
+    replyPage2: { loadAll: '已加载全部回复' },
     resultPage: {
       shouxiang: '手相',
       mianxiang: '面相',
@@ -210,13 +230,43 @@ export const zh_CN = {
       saveFail: '保存失败，请稍后再试',
       getReplyDataError: '回复加载失败，请稍后再试',
       fail: '获取悬赏信息失败',
+      returnTopText: '点击返回顶部',
+      loadingReplyData: '正在加载回复...',
+      searchSimilarPaipan: '搜索相似卦例',
+      screenshotSuccess: '截图已保存到相册',
+      waitExpandFold: '请先展开卦象再截图分享',
     },
     reward: { reward_rewardWindow_rewardSuccess: '打赏成功' },
   },
   personal: {
-    paipanComponent: { unit: '元', ongoing: '悬赏中', end: '已结束' },
+    paipanComponent: { onDoing: '进行中', unit: '元', ongoing: '悬赏中', end: '已结束' },
   },
   caseBase: {
     chooseFeatures: { typeTitle: '问题类别' },
   },
+  offerHall: {
+    title: '悬赏大厅',
+    error: '加载失败，请稍后再试',
+    error1: '加载失败，请检查网络后重试',
+    reload: '重新加载',
+    loginShowMore: '登录后查看更多悬赏',
+    newest: '最新',
+    recommended: '推荐',
+  },
+  offerPaiPanPage: {
+    key1: '待解答',
+    key2: '全部',
+    loading: '正在加载...',
+    noData: '暂无悬赏',
+    noData1: '暂无待解答的悬赏',
+    loadDone: '已经到底了',
+  },
+  newEnterApp: {
+    confirmTitle: '温馨提示',
+    privacyProtected: '该卦主设置了隐私保护，通过大师入驻考试后才能查看',
+    privacyProtectedTips: '该卦主设置了隐私保护',
+    confirmExam: '去考试',
+    confirmCancel: '取消',
+  },
+  payData: { payBody1: '专家分析服务' },
 };

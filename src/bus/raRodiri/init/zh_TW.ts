@@ -74,6 +74,17 @@ export const zh_TW = {
   },
   unifyFeedback: {
     cancel: '取消',
+    offerPrompt: {
+      notFeedback: '條回覆待反饋',
+      feedBackRate: '反饋率',
+      title: '懸賞已結束，請為老師們的回覆反饋準確度',
+      submit: '立即反饋',
+      weekText: '一週後',
+      threeMonthText: '三個月後',
+      halfYearText: '半年後',
+      yearText: '一年後',
+      later: '稍後再說',
+    },
   },
   qiGuaDescEdit: {
     supplementaryDescription: '補充描述',
@@ -135,6 +146,10 @@ export const zh_TW = {
   },
   userInfo: {
     MovingTime: '時間起動爻',
+    feedback: '反饋率',
+    highAmount: '高額懸賞',
+    setTop: '置頂',
+    highAmountSetTop: '高額置頂',
   },
   checkPaiPanModal: {
     descriptionAlert: '請輸入您要占問的問題',
@@ -198,7 +213,12 @@ export const zh_TW = {
     shenGong: '身宮',
   },
   reply: {
-    ReplyPage: { guaxiangAssist: { title: '周易原文' } },
+    ReplyPage: {
+      guaxiangAssist: { title: '周易原文' },
+      replyManager: { copyEdAlert: '已複製到剪貼板' },
+      coverButton: { gua1: '卦', gua2: '象' },
+    },
+    replyPage2: { loadAll: '已載入全部回覆' },
     resultPage: {
       shouxiang: '手相',
       mianxiang: '面相',
@@ -210,13 +230,43 @@ export const zh_TW = {
       saveFail: '保存失敗，請稍後再試',
       getReplyDataError: '回覆載入失敗，請稍後再試',
       fail: '獲取懸賞資訊失敗',
+      returnTopText: '點擊返回頂部',
+      loadingReplyData: '正在載入回覆...',
+      searchSimilarPaipan: '搜索相似卦例',
+      screenshotSuccess: '截圖已保存到相冊',
+      waitExpandFold: '請先展開卦象再截圖分享',
     },
     reward: { reward_rewardWindow_rewardSuccess: '打賞成功' },
   },
   personal: {
-    paipanComponent: { unit: '元', ongoing: '懸賞中', end: '已結束' },
+    paipanComponent: { onDoing: '進行中', unit: '元', ongoing: '懸賞中', end: '已結束' },
   },
   caseBase: {
     chooseFeatures: { typeTitle: '問題類別' },
   },
+  offerHall: {
+    title: '懸賞大廳',
+    error: '載入失敗，請稍後再試',
+    error1: '載入失敗，請檢查網絡後重試',
+    reload: '重新載入',
+    loginShowMore: '登錄後查看更多懸賞',
+    newest: '最新',
+    recommended: '推薦',
+  },
+  offerPaiPanPage: {
+    key1: '待解答',
+    key2: '全部',
+    loading: '正在載入...',
+    noData: '暫無懸賞',
+    noData1: '暫無待解答的懸賞',
+    loadDone: '已經到底了',
+  },
+  newEnterApp: {
+    confirmTitle: '溫馨提示',
+    privacyProtected: '該卦主設置了隱私保護，通過大師入駐考試後才能查看',
+    privacyProtectedTips: '該卦主設置了隱私保護',
+    confirmExam: '去考試',
+    confirmCancel: '取消',
+  },
+  payData: { payBody1: '專家分析服務' },
 };
