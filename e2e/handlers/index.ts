@@ -6,6 +6,7 @@ import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
+import { addOfferHallHandlers } from './offerHallHandlers';
 import { addXsHandlers } from './xsHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
@@ -20,4 +21,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addCastingHandlers,
   // After the charts: a picture cast adds its chart to them.
   (server) => addXsHandlers(server),
+  // After the charts: the offer pages list the charts they keep.
+  addOfferHallHandlers,
 ];

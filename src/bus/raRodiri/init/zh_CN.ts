@@ -254,11 +254,11 @@ export const zh_CN = {
     recommended: '推荐',
   },
   offerPaiPanPage: {
-    key1: '待解答',
-    key2: '全部',
+    key1: '全部',
+    key2: '待解答',
     loading: '正在加载...',
-    noData: '暂无悬赏',
-    noData1: '暂无待解答的悬赏',
+    noData: '暂无待解答的悬赏',
+    noData1: '暂无悬赏',
     loadDone: '已经到底了',
   },
   newEnterApp: {

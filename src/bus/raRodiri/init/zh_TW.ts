@@ -254,11 +254,11 @@ export const zh_TW = {
     recommended: '推薦',
   },
   offerPaiPanPage: {
-    key1: '待解答',
-    key2: '全部',
+    key1: '全部',
+    key2: '待解答',
     loading: '正在載入...',
-    noData: '暫無懸賞',
-    noData1: '暫無待解答的懸賞',
+    noData: '暫無待解答的懸賞',
+    noData1: '暫無懸賞',
     loadDone: '已經到底了',
   },
   newEnterApp: {

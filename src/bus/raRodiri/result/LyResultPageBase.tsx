@@ -13,7 +13,7 @@ import {
 import { AppEvents } from '../../../public/events/AppEvents';
 import { appEventBus } from '../../../public/events/appEventBus';
 import { t } from '../../../public/i18n/i18n';
-import { getUserInfo, toOneKeyLoginPage } from '../../../public/login/LoginFacade';
+import { getLoginUserInfo, toOneKeyLoginPage } from '../../../public/login/LoginFacade';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { RecordStore } from '../../../public/login/RecordStore';
 import { getSkin } from '../../../public/skin/SkinRegistry';
@@ -173,7 +173,7 @@ export abstract class LyResultPageBase
     this.beforeMount();
     void this.resultPageAction.getReplyData(false);
     AppEvents.addListener(AppEvents.NAME.login, this.onLogin, this);
-    void this.setUserInfo();
+    this.setUserInfo();
     const reloadOffer = () => void this.resultPageAction.updatePaipanType();
     AppEvents.addListener(AppEvents.NAME.xuanshang, reloadOffer, this);
     AppEvents.addListener(AppEvents.NAME.oneToOnePaySuccess, reloadOffer, this);
@@ -205,20 +205,14 @@ export abstract class LyResultPageBase
   private readonly onLogin = (online?: boolean): void => {
     if (online) {
       this.setState({ onlineState: 1 });
-      void this.setUserInfo();
+      this.setUserInfo();
     } else {
       this.setState({ onlineState: 0 });
     }
   };
 
-  async setUserInfo(): Promise<void> {
-    let userId: number | undefined;
-    try {
-      userId = Number((await getUserInfo())?.userId);
-    } catch {
-      // Nobody stored: the page stays a guest's.
-      return;
-    }
+  setUserInfo(): void {
+    const userId = Number(getLoginUserInfo()?.userId);
     if (!(userId > 1)) return;
     const chart: Partial<PaiPanRecord> = this.state.data.paipan ?? {};
     // eslint-disable-next-line eqeqeq -- the owner id may come as text
