@@ -7,9 +7,9 @@ export const OFFER_CHARTS = { first: 201, count: 23, owner: 98, own: 110 } as co
 export const OWN_OFFER_RATED = { rated: 1, total: 4 } as const;
 
 const CATEGORIES = [
-  { type1: 1, type1Name: '感情', type2s: ['恋爱', '婚姻'] },
-  { type1: 2, type1Name: '事业', type2s: ['求职', '升迁'] },
-  { type1: 3, type1Name: '财运', type2s: ['投资', '收入'] },
+  { type1: 1, type1Name: '事业官运', type2s: ['工作', '升迁'] },
+  { type1: 3, type1Name: '感情/婚姻(女)', type2s: ['恋爱', '婚姻'] },
+  { type1: 4, type1Name: '财运/生意', type2s: ['求财', '投资'] },
 ];
 
 const reply = (id: number, name: string, text: string) => ({

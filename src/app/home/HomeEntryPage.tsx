@@ -66,6 +66,12 @@ export class HomeEntryPage extends BaseComponent {
         desc: t('private.homeEntry.lyQiguaDesc'),
         open: () => void gotoCheck('lyQigua'),
       },
+      {
+        key: 'offerHall',
+        title: t('private.homeEntry.offerHall'),
+        desc: t('private.homeEntry.offerHallDesc'),
+        open: () => void gotoCheck('offerHall'),
+      },
     ];
   }
 

@@ -23,6 +23,8 @@ export const zh_CN = {
       xsPetFaceDesc: '拍下爱宠的脸，请大师解读',
       lyQigua: '六爻起卦',
       lyQiguaDesc: '九种起卦方式，电脑自动、单数起卦等',
+      offerHall: '悬赏大厅',
+      offerHallDesc: '看看大家的悬赏求测，名师在线解答',
     },
     aboutUs: {
       title: '关于我们111',

@@ -239,7 +239,13 @@ export const zh_CN = {
     reward: { reward_rewardWindow_rewardSuccess: '打赏成功' },
   },
   personal: {
-    paipanComponent: { onDoing: '进行中', unit: '元', ongoing: '悬赏中', end: '已结束' },
+    paipanComponent: {
+      replyNum: '回复',
+      onDoing: '进行中',
+      unit: '元',
+      ongoing: '悬赏中',
+      end: '已结束',
+    },
   },
   caseBase: {
     chooseFeatures: { typeTitle: '问题类别' },

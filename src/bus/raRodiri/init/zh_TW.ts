@@ -239,7 +239,13 @@ export const zh_TW = {
     reward: { reward_rewardWindow_rewardSuccess: '打賞成功' },
   },
   personal: {
-    paipanComponent: { onDoing: '進行中', unit: '元', ongoing: '懸賞中', end: '已結束' },
+    paipanComponent: {
+      replyNum: '回覆',
+      onDoing: '進行中',
+      unit: '元',
+      ongoing: '懸賞中',
+      end: '已結束',
+    },
   },
   caseBase: {
     chooseFeatures: { typeTitle: '問題類別' },
