@@ -103,15 +103,20 @@ describe('the palm reading in the browser', () => {
 
     // Leaving the release page by its back button leads to the chart with the photograph.
     await release.getByTestId('titleBack').click();
-    const result = page.getByTestId('publicResultPage');
+    const result = page.getByTestId('paipanResultPage');
     await result.waitFor();
     await release.waitFor({ state: 'detached' });
-    const chart = result.getByTestId('xsPictureChart');
-    await chart.getByText('今年事业如何').waitFor();
-    const picture = chart.getByTestId('xsPictureChart.picture.0');
+    // The chart opens folded into its header, its question on the summary.
+    await result
+      .getByTestId('foldSummary')
+      .getByText(/今年事业如何/)
+      .waitFor();
+    await result.getByTestId('foldGuaxiangTop').click();
+    const chart = result.getByTestId('foldChartArea');
+    const picture = chart.getByTestId('pictureCell-0');
     await picture.waitFor();
     await page.waitForFunction(() => {
-      const img = document.querySelector('[data-testid="xsPictureChart.picture.0"] img');
+      const img = document.querySelector('[data-testid="pictureCell-0"] img');
       return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
     });
     const shown = await picture.evaluate((el) => {

@@ -236,6 +236,16 @@ export const zh_CN = {
       screenshotSuccess: '截图已保存到相册',
       waitExpandFold: '请先展开卦象再截图分享',
     },
+    timePlugln: {
+      just: '刚刚',
+      minuteBefore: '分钟前',
+      hourBefore: '小时前',
+      today: '今天',
+      yesterday: '昨天',
+      year: '年',
+      month: '月',
+      day: '日',
+    },
     reward: { reward_rewardWindow_rewardSuccess: '打赏成功' },
   },
   personal: {

@@ -236,6 +236,16 @@ export const zh_TW = {
       screenshotSuccess: '截圖已保存到相冊',
       waitExpandFold: '請先展開卦象再截圖分享',
     },
+    timePlugln: {
+      just: '剛剛',
+      minuteBefore: '分鐘前',
+      hourBefore: '小時前',
+      today: '今天',
+      yesterday: '昨天',
+      year: '年',
+      month: '月',
+      day: '日',
+    },
     reward: { reward_rewardWindow_rewardSuccess: '打賞成功' },
   },
   personal: {

@@ -4,6 +4,7 @@ import { Image, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { avatarAddress } from '../../../public/account/avatarAddress';
 import { t } from '../../../public/i18n/i18n';
 import { skinPicture } from '../../../public/skin/skinPicture';
+import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { getLength, nickNameResolve } from '../../../public/utils/textLength';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
@@ -99,7 +100,10 @@ export class PaipanOwnerCard extends React.Component<PaipanOwnerCardProps, Paipa
     const top = ownerCardText.offerTop(paipan);
     const level = user.masterLevel as { level?: number } | undefined;
     return (
-      <View testID="paipanOwnerCard" style={[styles.card, contentStyle]}>
+      <View
+        testID="paipanOwnerCard"
+        style={[styles.card, { width: getScreenWidth() }, contentStyle]}
+      >
         <UserAvatar
           source={avatarAddress(user.avatar)}
           hideGZInfo={isHideGZInfo}
