@@ -123,7 +123,9 @@ describe('the palm reading in the browser', () => {
       const img = el.querySelector('img');
       return img ? { src: img.src, width: img.naturalWidth } : null;
     });
-    expect(shown?.src).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${sample.port}/files/`));
+    // The picture widget fetches the file from the sample server and shows it from memory.
+    expect(sample.received.some((r) => r.path.startsWith('/files/'))).toBe(true);
+    expect(shown?.src).toMatch(/^(blob:|http:\/\/127\.0\.0\.1)/);
     expect(shown?.width).toBeGreaterThan(0);
     await page.screenshot({ path: '/tmp/xs-result.png' });
     expect(errors).toEqual([]);
