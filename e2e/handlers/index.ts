@@ -6,6 +6,7 @@ import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
+import { addLevelHandlers } from './levelHandlers';
 import { addOfferHallHandlers } from './offerHallHandlers';
 import { addXsHandlers } from './xsHandlers';
 
@@ -21,6 +22,7 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addCastingHandlers,
   // After the charts: a picture cast adds its chart to them.
   (server) => addXsHandlers(server),
+  addLevelHandlers,
   // After the charts: the offer pages list the charts they keep.
   addOfferHallHandlers,
 ];

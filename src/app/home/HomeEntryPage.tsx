@@ -67,6 +67,12 @@ export class HomeEntryPage extends BaseComponent {
         open: () => void gotoCheck('lyQigua'),
       },
       {
+        key: 'masterBeginApply',
+        title: t('private.homeEntry.masterBeginApply'),
+        desc: t('private.homeEntry.masterBeginApplyDesc'),
+        open: () => void gotoCheck('masterBeginApply'),
+      },
+      {
         key: 'offerHall',
         title: t('private.homeEntry.offerHall'),
         desc: t('private.homeEntry.offerHallDesc'),

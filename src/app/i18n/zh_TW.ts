@@ -17,6 +17,8 @@ export const zh_TW = {
       xsPetFaceDesc: '拍下愛寵的臉，請大師解讀',
       lyQigua: '六爻起卦',
       lyQiguaDesc: '九種起卦方式，電腦自動、單數起卦等',
+      masterBeginApply: '申請入駐',
+      masterBeginApplyDesc: '成為諮詢師：填寫資訊，通過入駐考試',
       offerHall: '懸賞大廳',
       offerHallDesc: '看看大家的懸賞求測，名師在線解答',
     },

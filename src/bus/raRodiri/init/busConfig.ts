@@ -12,9 +12,7 @@ export const busConfig: Record<string, any> = {
   },
   // An offer of at least this amount counts as high.
   offerHighAmountNum: 100,
-  personal: { myPaipan: { paipanType: 0 } },
   offerPaiPanPage: { closeDisplayType: false },
-  newEnterApp: { enable: false },
   // Routes an advert may open; anything else it names is ignored.
   advertiseRoutes: ['publicResultPage', 'offerHall', 'calendarPage'],
   // Until the chart headers open the calendar in their modal, a launch link opens its page.
@@ -28,8 +26,26 @@ export const busConfig: Record<string, any> = {
   },
   // Whether chart headers offer their calendar button.
   calendar: { isShow: true },
-  // The single-number method's rule, tested as a search: it anchors what it requires itself.
-  qigua: { lySingularQigua: { singularReg: '^[0-9]{1,20}$' } },
+  // The number and character rules are tested as a search, so each anchors what it requires.
+  qigua: {
+    lySingularQigua: { singularReg: '^[0-9]{1,20}$' },
+    lyEvenQigua: { evenReg: '^[0-9]{1,20}$' },
+    lyHanziQigua: { hanziReg: '^[\\u4e00-\\u9fa5]{1,10}$' },
+    lyQigua: {
+      plugins: {
+        yaoComponent: {
+          data: [
+            { name: '少阴', value: 0 },
+            { name: '少阳', value: 1 },
+            { name: '老阴', value: 2 },
+            { name: '老阳', value: 3 },
+          ],
+          // The rows name the lines from the sixth down to the first.
+          yao: ['六爻', '五爻', '四爻', '三爻', '二爻', '初爻'],
+        },
+      },
+    },
+  },
   // The judgment drip keeps each cast chart that has judgments.
   exprsNews: true,
   // The flavour's result-page family: 2 keeps the older pages until the new layout lands.
@@ -63,4 +79,17 @@ export const busConfig: Record<string, any> = {
       shareGid: 'ly',
     },
   },
+  // The level rights and certification-method files, on the main domain.
+  level: {
+    levelRightsUrlPrefix: '/release/',
+    levelRightsUrlSuffix: '/level/',
+    levelRightsFileName: 'levelRights.json',
+    authMethodFileName: 'authMethod.json',
+  },
+  // Whether a newly admitted master takes the new-enter exams before joining a discussion.
+  newEnterApp: { enable: true },
+  // The most main skills and other skills an applicant may choose.
+  masterEnter: { minSkillTypeNum: 3, minOtherSkillTypeNum: 3 },
+  // Whether the personal centre counts a promotion tip on its tab.
+  personal: { showAuthenticationBtn: true, myPaipan: { paipanType: 0 } },
 };

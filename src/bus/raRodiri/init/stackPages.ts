@@ -3,6 +3,7 @@ import { calendarRoutes } from './calendarRoutes';
 import { castingRoutes } from './castingRoutes';
 import { resultRoutes } from './resultRoutes';
 import { releaseRoutes } from './releaseRoutes';
+import { masterRoutes } from './masterRoutes';
 import { offerHallRoutes } from './offerHallRoutes';
 
 /**
@@ -14,5 +15,6 @@ export const stackPages: Record<string, StackPages> = {
   casting: castingRoutes,
   result: resultRoutes,
   release: releaseRoutes,
+  master: masterRoutes,
   offerHall: offerHallRoutes,
 };

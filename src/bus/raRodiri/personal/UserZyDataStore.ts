@@ -1,41 +1,75 @@
 import { makeAutoObservable } from 'mobx';
 
-/** The logged-in user's business record, as far as the offer pages read it. */
-export interface UserZyData {
-  /** 0 while the user has not passed the entry exam for new masters. */
-  isNewEnterState?: number;
-  honestPoint?: number;
-  masterLevel?: { level?: number; experience?: number } | null;
+import { addStorePool } from '../../../public/login/StorePool';
+import { HttpClient } from '../../../public/net/HttpClient';
+
+/** A level record as the business data carries it under `levels`. */
+export interface ZyLevelRecord {
+  level: number;
+  levelName?: string;
+  experience?: number;
+  userId?: number;
   [field: string]: unknown;
 }
 
+/** The login user's business data, with every field the server sends. */
+export interface UserZyData {
+  userId?: number;
+  levels?: { masterLevel?: ZyLevelRecord | null; zyCircleLevel?: ZyLevelRecord | null };
+  isNewEnterState?: number;
+  applyStatus?: number;
+  [field: string]: unknown;
+}
+
+/** The login user's business data: levels, the new-enter state, the application state. */
 class UserZyDataStoreClass {
-  userZyData: UserZyData | null = null;
+  userZyData: UserZyData = {};
 
   constructor() {
     makeAutoObservable(this);
   }
 
-  setUserZyData(data: UserZyData | null): void {
-    this.userZyData = data;
+  /** Reloads the record; a failure is silent and keeps the record. */
+  async getUserData(): Promise<void> {
+    const client = new HttpClient();
+    client.isShowState = false;
+    client.autoGotoError = false;
+    try {
+      const reply = await client.syncPostAction('userZyData', 'getUserZyData', {});
+      if (reply?.userZyData) this.setUserZyData(reply.userZyData);
+    } catch {
+      // Readers keep the record they had; nothing to tell the user.
+    }
   }
 
-  getUserZyData(): UserZyData | null {
+  /** The store's own record, never nothing. */
+  getUserZyData(): UserZyData {
     return this.userZyData;
   }
 
-  getMasterLevel(): UserZyData['masterLevel'] {
-    return this.userZyData?.masterLevel ?? null;
+  setUserZyData(record: UserZyData | null | undefined): void {
+    this.userZyData = record ?? {};
   }
 
-  /** False until a record is loaded. */
-  isPassExam(): boolean {
-    return !!this.userZyData && Number(this.userZyData.isNewEnterState) !== 0;
+  getMasterLevel(): ZyLevelRecord | undefined {
+    return this.userZyData.levels?.masterLevel ?? undefined;
   }
 
+  /** At logout: the next user must not be read as the one who left. */
   clean(): void {
-    this.userZyData = null;
+    this.userZyData = {};
+  }
+
+  /** False before the first load; a loaded record passes unless its new-enter state is 0. */
+  isPassExam(): boolean {
+    const record = this.userZyData;
+    if (Object.keys(record).length === 0) return false;
+    return record.isNewEnterState !== 0;
   }
 }
 
+export type { UserZyDataStoreClass };
+
 export const UserZyDataStore = new UserZyDataStoreClass();
+
+addStorePool(UserZyDataStore);

@@ -1,5 +1,7 @@
 import { OFFER_CHARTS } from '../../../../../e2e/handlers/offerCharts';
+import { Config } from '../../../../public/config/Config';
 import { FastLoginManager } from '../../../../public/fastlogin/FastLoginManager';
+import { t } from '../../../../public/i18n/i18n';
 import { logIn, logOut } from '../../../../public/net/__fixtures__/netFixture';
 import * as confirm from '../../../../public/widgets/showCustomConfirm';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
@@ -47,7 +49,9 @@ describe('pressPaipanListItem', () => {
 
   it('shows others the exam prompt on a protected chart, and opens it for its owner or a passed master', async () => {
     pressPaipanListItem(row(), true);
-    expect(prompt).toHaveBeenCalledWith(expect.objectContaining({ title: '温馨提示' }));
+    expect(prompt).toHaveBeenCalledWith(
+      expect.objectContaining({ content: t('bus.newEnterApp.privacyProtected') }),
+    );
     expect(env.server.calls('publicPaiPan', 'toPan')).toHaveLength(0);
 
     logIn(OFFER_CHARTS.owner);
@@ -61,9 +65,15 @@ describe('pressPaipanListItem', () => {
     expect(prompt).toHaveBeenCalledTimes(1);
   });
 
-  it('lets a protected liuyao chart through while the new-master switch is off', async () => {
+  it('gates a protected liuyao chart only while the new-master switch is on', async () => {
+    const switches = Config.newEnterApp;
+    Config.newEnterApp = { ...switches, enable: false };
     pressPaipanListItem(row({ paiPanTypeId: 0 }), true);
     await until(() => env.opened.length === 1);
     expect(prompt).not.toHaveBeenCalled();
+    Config.newEnterApp = { ...switches, enable: true };
+    pressPaipanListItem(row({ paiPanTypeId: 0 }), true);
+    expect(prompt).toHaveBeenCalledTimes(1);
+    Config.newEnterApp = switches;
   });
 });
