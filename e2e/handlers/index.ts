@@ -8,6 +8,7 @@ import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addLevelHandlers } from './levelHandlers';
+import { addOfferHallHandlers } from './offerHallHandlers';
 import { addXsHandlers } from './xsHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
@@ -24,4 +25,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   (server) => addXsHandlers(server),
   addLevelHandlers,
   (server) => addQuiCeHandlers(server),
+  // After the charts: the offer pages list the charts they keep.
+  addOfferHallHandlers,
 ];

@@ -79,6 +79,12 @@ export class HomeEntryPage extends BaseComponent {
         desc: t('private.homeEntry.qiuCeTypeDesc'),
         open: () => void gotoCheck('qiuCeTypePage'),
       },
+      {
+        key: 'offerHall',
+        title: t('private.homeEntry.offerHall'),
+        desc: t('private.homeEntry.offerHallDesc'),
+        open: () => void gotoCheck('offerHall'),
+      },
     ];
   }
 

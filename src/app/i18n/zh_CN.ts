@@ -27,6 +27,8 @@ export const zh_CN = {
       masterBeginApplyDesc: '成为咨询师：填写信息，通过入驻考试',
       qiuCeType: '求测',
       qiuCeTypeDesc: '选一个求测类别，写下问题，在线摇卦',
+      offerHall: '悬赏大厅',
+      offerHallDesc: '看看大家的悬赏求测，名师在线解答',
     },
     aboutUs: {
       title: '关于我们111',

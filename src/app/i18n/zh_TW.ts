@@ -21,6 +21,8 @@ export const zh_TW = {
       masterBeginApplyDesc: '成為諮詢師：填寫資訊，通過入駐考試',
       qiuCeType: '求測',
       qiuCeTypeDesc: '選一個求測類別，寫下問題，在線搖卦',
+      offerHall: '懸賞大廳',
+      offerHallDesc: '看看大家的懸賞求測，名師在線解答',
     },
     share: {
       shareTitle: '我在易學排盤，快來看看這個卦',

@@ -115,6 +115,17 @@ export const zh_CN = {
   },
   unifyFeedback: {
     cancel: '取消',
+    offerPrompt: {
+      notFeedback: '条回复待反馈',
+      feedBackRate: '反馈率',
+      title: '悬赏已结束，请为老师们的回复反馈准确度',
+      submit: '立即反馈',
+      weekText: '一周后',
+      threeMonthText: '三个月后',
+      halfYearText: '半年后',
+      yearText: '一年后',
+      later: '稍后再说',
+    },
   },
   qiGuaDescEdit: {
     supplementaryDescription: '补充描述',
@@ -191,6 +202,10 @@ export const zh_CN = {
   },
   userInfo: {
     MovingTime: '时间起动爻',
+    feedback: '反馈率',
+    highAmount: '高额悬赏',
+    setTop: '置顶',
+    highAmountSetTop: '高额置顶',
   },
   checkPaiPanModal: {
     descriptionAlert: '请输入您要占问的问题',
@@ -256,7 +271,12 @@ export const zh_CN = {
     shenGong: '身宫',
   },
   reply: {
-    ReplyPage: { guaxiangAssist: { title: '周易原文' }, coverButton: { gua1: '起', gua2: '卦' } },
+    ReplyPage: {
+      guaxiangAssist: { title: '周易原文' },
+      replyManager: { copyEdAlert: '已复制到剪贴板' },
+      coverButton: { gua1: '卦', gua2: '象' },
+    },
+    replyPage2: { loadAll: '已加载全部回复' },
     resultPage: {
       shouxiang: '手相',
       mianxiang: '面相',
@@ -268,12 +288,33 @@ export const zh_CN = {
       saveFail: '保存失败，请稍后再试',
       getReplyDataError: '回复加载失败，请稍后再试',
       fail: '获取悬赏信息失败',
+      returnTopText: '点击返回顶部',
+      loadingReplyData: '正在加载回复...',
+      searchSimilarPaipan: '搜索相似卦例',
+      screenshotSuccess: '截图已保存到相册',
+      waitExpandFold: '请先展开卦象再截图分享',
+    },
+    timePlugln: {
+      just: '刚刚',
+      minuteBefore: '分钟前',
+      hourBefore: '小时前',
+      today: '今天',
+      yesterday: '昨天',
+      year: '年',
+      month: '月',
+      day: '日',
     },
     applyForEnter: { bottomText: '确定' },
     reward: { reward_rewardWindow_rewardSuccess: '打赏成功' },
   },
   personal: {
-    paipanComponent: { unit: '元', ongoing: '悬赏中', end: '已结束' },
+    paipanComponent: {
+      replyNum: '回复',
+      onDoing: '进行中',
+      unit: '元',
+      ongoing: '悬赏中',
+      end: '已结束',
+    },
   },
   caseBase: {
     chooseFeatures: { typeTitle: '问题类别' },
@@ -291,6 +332,8 @@ export const zh_CN = {
     confirmContent: '您已通过入驻审核，完成新人考试后即可参与讨论',
     confirmCancel: '稍后再说',
     confirmExam: '去考试',
+    privacyProtected: '该卦主设置了隐私保护，通过大师入驻考试后才能查看',
+    privacyProtectedTips: '该卦主设置了隐私保护',
   },
   shop: {
     confirmOrderPage: { paySuccessHint: '支付成功', payFailHint: '支付失败，请稍后再试' },
@@ -397,4 +440,22 @@ export const zh_CN = {
     qiu: '求',
     ce: '测',
   },
+  offerHall: {
+    title: '悬赏大厅',
+    error: '加载失败，请稍后再试',
+    error1: '加载失败，请检查网络后重试',
+    reload: '重新加载',
+    loginShowMore: '登录后查看更多悬赏',
+    newest: '最新',
+    recommended: '推荐',
+  },
+  offerPaiPanPage: {
+    key1: '全部',
+    key2: '待解答',
+    loading: '正在加载...',
+    noData: '暂无待解答的悬赏',
+    noData1: '暂无悬赏',
+    loadDone: '已经到底了',
+  },
+  payData: { payBody1: '专家分析服务' },
 };

@@ -115,6 +115,17 @@ export const zh_TW = {
   },
   unifyFeedback: {
     cancel: '取消',
+    offerPrompt: {
+      notFeedback: '條回覆待反饋',
+      feedBackRate: '反饋率',
+      title: '懸賞已結束，請為老師們的回覆反饋準確度',
+      submit: '立即反饋',
+      weekText: '一週後',
+      threeMonthText: '三個月後',
+      halfYearText: '半年後',
+      yearText: '一年後',
+      later: '稍後再說',
+    },
   },
   qiGuaDescEdit: {
     supplementaryDescription: '補充描述',
@@ -191,6 +202,10 @@ export const zh_TW = {
   },
   userInfo: {
     MovingTime: '時間起動爻',
+    feedback: '反饋率',
+    highAmount: '高額懸賞',
+    setTop: '置頂',
+    highAmountSetTop: '高額置頂',
   },
   checkPaiPanModal: {
     descriptionAlert: '請輸入您要占問的問題',
@@ -256,7 +271,12 @@ export const zh_TW = {
     shenGong: '身宮',
   },
   reply: {
-    ReplyPage: { guaxiangAssist: { title: '周易原文' }, coverButton: { gua1: '起', gua2: '卦' } },
+    ReplyPage: {
+      guaxiangAssist: { title: '周易原文' },
+      replyManager: { copyEdAlert: '已複製到剪貼板' },
+      coverButton: { gua1: '卦', gua2: '象' },
+    },
+    replyPage2: { loadAll: '已載入全部回覆' },
     resultPage: {
       shouxiang: '手相',
       mianxiang: '面相',
@@ -268,12 +288,33 @@ export const zh_TW = {
       saveFail: '保存失敗，請稍後再試',
       getReplyDataError: '回覆載入失敗，請稍後再試',
       fail: '獲取懸賞資訊失敗',
+      returnTopText: '點擊返回頂部',
+      loadingReplyData: '正在載入回覆...',
+      searchSimilarPaipan: '搜索相似卦例',
+      screenshotSuccess: '截圖已保存到相冊',
+      waitExpandFold: '請先展開卦象再截圖分享',
+    },
+    timePlugln: {
+      just: '剛剛',
+      minuteBefore: '分鐘前',
+      hourBefore: '小時前',
+      today: '今天',
+      yesterday: '昨天',
+      year: '年',
+      month: '月',
+      day: '日',
     },
     applyForEnter: { bottomText: '確定' },
     reward: { reward_rewardWindow_rewardSuccess: '打賞成功' },
   },
   personal: {
-    paipanComponent: { unit: '元', ongoing: '懸賞中', end: '已結束' },
+    paipanComponent: {
+      replyNum: '回覆',
+      onDoing: '進行中',
+      unit: '元',
+      ongoing: '懸賞中',
+      end: '已結束',
+    },
   },
   caseBase: {
     chooseFeatures: { typeTitle: '問題類別' },
@@ -291,6 +332,8 @@ export const zh_TW = {
     confirmContent: '您已通過入駐審核，完成新人考試後即可參與討論',
     confirmCancel: '稍後再說',
     confirmExam: '去考試',
+    privacyProtected: '該卦主設置了隱私保護，通過大師入駐考試後才能查看',
+    privacyProtectedTips: '該卦主設置了隱私保護',
   },
   shop: {
     confirmOrderPage: { paySuccessHint: '支付成功', payFailHint: '支付失敗，請稍後再試' },
@@ -397,4 +440,22 @@ export const zh_TW = {
     qiu: '求',
     ce: '測',
   },
+  offerHall: {
+    title: '懸賞大廳',
+    error: '載入失敗，請稍後再試',
+    error1: '載入失敗，請檢查網絡後重試',
+    reload: '重新載入',
+    loginShowMore: '登錄後查看更多懸賞',
+    newest: '最新',
+    recommended: '推薦',
+  },
+  offerPaiPanPage: {
+    key1: '全部',
+    key2: '待解答',
+    loading: '正在載入...',
+    noData: '暫無待解答的懸賞',
+    noData1: '暫無懸賞',
+    loadDone: '已經到底了',
+  },
+  payData: { payBody1: '專家分析服務' },
 };
