@@ -11,6 +11,7 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
     load: () => import('../orderConfirm/OrderConfirmPage').then((m) => m.OrderConfirmPage),
   },
   paySucc: { load: () => import('../orderConfirm/PaySuccPage').then((m) => m.PaySuccPage) },
+  tabPros: { load: () => import('../tabPros/TabProsPage').then((m) => m.TabProsPage) },
 };
 
 /** Puts the screens in the fixed route order. */
