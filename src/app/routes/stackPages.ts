@@ -11,6 +11,13 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
     load: () => import('../orderConfirm/OrderConfirmPage').then((m) => m.OrderConfirmPage),
   },
   paySucc: { load: () => import('../orderConfirm/PaySuccPage').then((m) => m.PaySuccPage) },
+  tabProList: {
+    load: () => import('../daShi/TabProListPage').then((m) => m.TabProListPage),
+  },
+  daShiList: { load: () => import('../daShi/DaShiListPage').then((m) => m.DaShiListPage) },
+  daShiChoose: {
+    load: () => import('../daShi/DaShiChoosePage').then((m) => m.DaShiChoosePage),
+  },
   tabPros: { load: () => import('../tabPros/TabProsPage').then((m) => m.TabProsPage) },
 };
 

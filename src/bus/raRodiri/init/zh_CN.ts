@@ -198,8 +198,12 @@ export const zh_CN = {
     shenGong: '身宫',
   },
   reply: {
-    ReplyPage: { guaxiangAssist: { title: '周易原文' } },
+    ReplyPage: {
+      replyManager: { copyEdAlert: '已复制到粘贴板' },
+      guaxiangAssist: { title: '周易原文' },
+    },
     resultPage: {
+      waitExpandFold: '请先展开卦象再截图',
       shouxiang: '手相',
       mianxiang: '面相',
       petMianxiang: '宠物面相',

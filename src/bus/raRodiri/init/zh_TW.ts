@@ -198,8 +198,12 @@ export const zh_TW = {
     shenGong: '身宮',
   },
   reply: {
-    ReplyPage: { guaxiangAssist: { title: '周易原文' } },
+    ReplyPage: {
+      replyManager: { copyEdAlert: '已複製到剪貼板' },
+      guaxiangAssist: { title: '周易原文' },
+    },
     resultPage: {
+      waitExpandFold: '請先展開卦象再截圖',
       shouxiang: '手相',
       mianxiang: '面相',
       petMianxiang: '寵物面相',
