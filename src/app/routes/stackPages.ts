@@ -18,6 +18,9 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   daShiChoose: {
     load: () => import('../daShi/DaShiChoosePage').then((m) => m.DaShiChoosePage),
   },
+  guaXiangPage: {
+    load: () => import('../guaXiang/GuaXiangPage').then((m) => m.GuaXiangPage),
+  },
   tabPros: { load: () => import('../tabPros/TabProsPage').then((m) => m.TabProsPage) },
 };
 
