@@ -21,6 +21,9 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   guaXiangPage: {
     load: () => import('../guaXiang/GuaXiangPage').then((m) => m.GuaXiangPage),
   },
+  paiPanType: {
+    load: () => import('../paiPanType/PaiPanTypePage').then((m) => m.PaiPanTypePage),
+  },
   tabPros: { load: () => import('../tabPros/TabProsPage').then((m) => m.TabProsPage) },
 };
 
