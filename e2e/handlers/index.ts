@@ -5,6 +5,7 @@ import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
+import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addXsHandlers } from './xsHandlers';
 
@@ -20,4 +21,5 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addCastingHandlers,
   // After the charts: a picture cast adds its chart to them.
   (server) => addXsHandlers(server),
+  addShellCastingHandlers,
 ];

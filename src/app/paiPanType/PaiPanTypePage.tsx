@@ -41,6 +41,7 @@ class PaiPanTypeView extends BaseComponent<Props> {
   readonly controller: PaiPanTypeController;
   private readonly coins = React.createRef<YaoguaView>();
   private readonly startButton = React.createRef<LockButton>();
+  private readonly castButton = React.createRef<LockButton>();
 
   constructor(props: Props) {
     super(props);
@@ -178,9 +179,12 @@ class PaiPanTypeView extends BaseComponent<Props> {
           ))}
           <View style={styles.box}>{this.methodInput()}</View>
           <LockButton
+            ref={this.castButton}
             testID="paiPanType.start"
             style={styles.start}
-            onPress={() => void c._toPaiPan()}
+            onPress={() =>
+              void c._toPaiPan().finally(() => this.castButton.current?.releaseButton())
+            }
           >
             <ScaledText style={styles.startText}>{T.start}</ScaledText>
           </LockButton>
