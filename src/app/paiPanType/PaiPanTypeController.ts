@@ -52,7 +52,7 @@ const blankFields = () => ({
 });
 
 /** The casting-method page: one method's input, cast on the server and read on the reading page. */
-export class PaiPanTypeController implements CopperQiguaHost {
+export class PaiPanTypeController implements CopperQiguaHost<Fields> {
   readonly type: number;
   readonly sex: number;
   readonly quetitle: string;
@@ -63,7 +63,7 @@ export class PaiPanTypeController implements CopperQiguaHost {
   /** The host's coin widget and start button, set by the page. */
   onlineQiguaYaogua: CopperQiguaHost['onlineQiguaYaogua'] = null;
   onlineQiguaStartExButton: CopperQiguaHost['onlineQiguaStartExButton'] = null;
-  readonly copper: CopperQiguaAction;
+  readonly copper: CopperQiguaAction<Fields>;
   private subscription: AppEventSubscription | null = null;
   private closed = false;
 
@@ -79,12 +79,13 @@ export class PaiPanTypeController implements CopperQiguaHost {
     this.doc = pageData?.doc ?? null;
     this.quetypeName = getQueTypeName(this.quetype);
     this.state = { qiGuaType: 2, submittime: clockText(now), ...blankFields() };
-    this.copper = new CopperQiguaAction(this);
+    this.copper = new CopperQiguaAction<Fields>(this);
     makeAutoObservable<this, 'page' | 'subscription' | 'closed'>(this, {
       page: false,
       subscription: false,
       closed: false,
       copper: false,
+      props: false,
       onlineQiguaYaogua: false,
       onlineQiguaStartExButton: false,
     });
@@ -93,8 +94,12 @@ export class PaiPanTypeController implements CopperQiguaHost {
     );
   }
 
-  setState(next: Partial<Fields>): void {
-    Object.assign(this.state, next);
+  /** The coin controller's props: the page casts by its own button, not through the controller. */
+  readonly props = {};
+
+  setState(next: Partial<Fields> | ((prev: Fields) => Partial<Fields> | null) | null): void {
+    const update = typeof next === 'function' ? next(this.state) : next;
+    if (update) Object.assign(this.state, update);
   }
 
   set<K extends keyof Fields>(field: K, value: Fields[K]): void {
@@ -107,7 +112,7 @@ export class PaiPanTypeController implements CopperQiguaHost {
 
   /** Drops every method's input; the chosen method and the casting time stay. */
   _clearInput(): void {
-    this.copper.dispose();
+    this.copper.cancel();
     Object.assign(this.state, blankFields());
   }
 
@@ -187,7 +192,7 @@ export class PaiPanTypeController implements CopperQiguaHost {
     this.closed = true;
     this.subscription?.remove();
     this.subscription = null;
-    this.copper.dispose();
+    this.copper.cancel();
   }
 }
 
