@@ -5,8 +5,9 @@ import {
   type CopperQiguaHost,
   type CopperQiguaState,
 } from '../../bus/raRodiri/casting/CopperQiguaAction';
+import { listenDivineNamePick } from '../../bus/raRodiri/casting/divineNamePicker';
 import { typeData } from '../../bus/raRodiri/casting/typeData';
-import { appEventBus, type AppEventSubscription } from '../../public/events/appEventBus';
+import type { AppEventSubscription } from '../../public/events/appEventBus';
 import { Log } from '../../public/log/Log';
 import { isOnline, toLoginPage } from '../../public/login/LoginFacade';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
@@ -19,7 +20,6 @@ import type { ConsultationOrder } from '../consult/ConsultationOrder';
 import { castingData, type CastingFields } from './castingData';
 import { paiPanTypeTexts as T } from './paiPanTypeTexts';
 
-export const CHANGE_DIVINE_NAME_PICKER = 'changeDivineNamePicker';
 const MAIN = 1;
 
 export interface PaiPanTypePageData {
@@ -89,9 +89,7 @@ export class PaiPanTypeController implements CopperQiguaHost<Fields> {
       onlineQiguaYaogua: false,
       onlineQiguaStartExButton: false,
     });
-    this.subscription = appEventBus.addListener(CHANGE_DIVINE_NAME_PICKER, (e) =>
-      this.onDivineName(e),
-    );
+    this.subscription = listenDivineNamePick((pick) => this.onDivineName(pick));
   }
 
   /** The coin controller's props: the page casts by its own button, not through the controller. */
