@@ -79,6 +79,12 @@ export class HomeEntryPage extends BaseComponent {
             doc: null,
           }),
       },
+      {
+        key: 'masterBeginApply',
+        title: t('private.homeEntry.masterBeginApply'),
+        desc: t('private.homeEntry.masterBeginApplyDesc'),
+        open: () => void gotoCheck('masterBeginApply'),
+      },
     ];
   }
 
