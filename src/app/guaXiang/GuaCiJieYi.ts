@@ -4,7 +4,7 @@ export interface GuaCiJieYi {
   guaci: string;
   /** The traditional (传统) reading: the classic's commentaries. */
   chuanTong: string[];
-  /** The modern (现代) reading; empty until the product writes one. */
+  /** The modern (现代) reading. */
   xianDai: string[];
 }
 

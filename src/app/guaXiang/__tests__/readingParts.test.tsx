@@ -16,6 +16,7 @@ beforeAll(installBusTexts);
 describe('the explanation lookups', () => {
   it('find the record of the exact name, the first of two, and nothing for an empty or near name', () => {
     expect(guaCiJieYiData).toHaveLength(64);
+    expect(guaCiJieYiData.filter((r) => r.xianDai.length === 0)).toEqual([]);
     expect(getGuaCiJieYiByName('乾为天')?.guaci).toMatch(/^乾：/);
     expect(getGuaCiJieYiMoreByName('坤为地')?.yaoJieYi).toHaveLength(7);
     expect(getGuaCiJieYiByName('')).toBeNull();
