@@ -6,6 +6,7 @@ import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
+import { addOrderHandlers } from './orderHandlers';
 import { addXsHandlers } from './xsHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
@@ -14,6 +15,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   (server) => addLoginHandlers(server, sampleBalance(server)),
   addChartHandlers,
   addPayHandlers,
+  // After the pay actions: the order lists join the pay orders they made.
+  addOrderHandlers,
   addGuaxiangHandlers,
   // After the charts: a history asked by chart id goes on to them.
   addConsultHandlers,
