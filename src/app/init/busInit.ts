@@ -7,6 +7,7 @@ import {
   stackPages as busPageGroups,
   addSettingBtn,
   initInLinkServices,
+  initCouponServices,
 } from '../../bus/raRodiri/init';
 import type { BusSkinSet } from '../../bus/raRodiri/init';
 import { Config, joinBusConfig } from '../../public/config/Config';
@@ -74,6 +75,7 @@ export function busInit(): void {
   const skins = flattenBusSkins(busSkins);
   FrameworkCore.setInLinkPage(inlinkPage);
   initInLinkServices();
+  initCouponServices();
   FrameworkCore.navigatorStackPages(routes);
   addBusLanguages(busLanguages);
   setBusSkinSelector(getBusSkinByName);

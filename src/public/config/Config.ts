@@ -161,6 +161,10 @@ export const Config: FrameworkConfig = {
     balanceAction: 'balancePay',
   },
   coupon: { enable: true, iosPayEnable: false },
+  // The platform's public web pages, where a shared coupon is received.
+  couponShare: { webHost: process.env.EXPO_PUBLIC_WEB_HOST ?? 'https://m.vantora.example' },
+  // Where a reward coupon without categories is used; empty: the reading-request page.
+  useCoupon: { userPageName: '' },
   advertise: { showTime: { startPage: 3 } },
   BzIdentity: { switch: false },
   newsConfig: { enable: false },

@@ -7,3 +7,4 @@ export { getMessageServices, setMessageServices } from './messageServices';
 export type { MessageServices, MessageStoreLike } from './messageServices';
 export { addSettingBtn, getSettingBtn } from './settingButtons';
 export { initInLinkServices } from './initInLinkServices';
+export { initCouponServices } from './initCouponServices';
