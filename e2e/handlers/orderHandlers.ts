@@ -204,12 +204,10 @@ export function addOrderHandlers(server: ProtocolServer): ProtocolServer {
     return { isSucc: 1, userCoupons: coupons };
   });
 
-  // Staged coupons marked `unread` are told once, as the platform tells a new coupon.
+  // Coupons staged as `unread` are the ones the user has not been told of.
   server.on('userCoupon', 'listUnreadCoupons', (req) => {
     const uid = identityUid(req);
-    if (uid <= 1) return { isSucc: 1, userCoupons: [] };
-    const unread = pay.user(uid).coupons.filter((c) => c.unread);
-    for (const c of unread) c.unread = false;
+    const unread = uid > 1 ? pay.user(uid).coupons.filter((c) => c.unread) : [];
     return { isSucc: 1, userCoupons: unread };
   });
 

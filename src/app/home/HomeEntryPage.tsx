@@ -66,6 +66,18 @@ export class HomeEntryPage extends BaseComponent {
         desc: t('private.homeEntry.lyQiguaDesc'),
         open: () => void gotoCheck('lyQigua'),
       },
+      {
+        key: 'myOrders',
+        title: t('private.homeEntry.myOrders'),
+        desc: t('private.homeEntry.myOrdersDesc'),
+        open: () => void gotoCheck('myOrdersPage'),
+      },
+      {
+        key: 'myCoupons',
+        title: t('private.homeEntry.myCoupons'),
+        desc: t('private.homeEntry.myCouponsDesc'),
+        open: () => void gotoCheck('couponCardPag', null, { couponType: 1 }),
+      },
     ];
   }
 

@@ -23,6 +23,10 @@ export const zh_CN = {
       xsPetFaceDesc: '拍下爱宠的脸，请大师解读',
       lyQigua: '六爻起卦',
       lyQiguaDesc: '九种起卦方式，电脑自动、单数起卦等',
+      myOrders: '我的订单',
+      myOrdersDesc: '待支付与已支付的订单，可重新支付或核实',
+      myCoupons: '我的优惠券',
+      myCouponsDesc: '未使用、已使用与已过期的优惠券',
     },
     aboutUs: {
       title: '关于我们111',

@@ -17,6 +17,10 @@ export const zh_TW = {
       xsPetFaceDesc: '拍下愛寵的臉，請大師解讀',
       lyQigua: '六爻起卦',
       lyQiguaDesc: '九種起卦方式，電腦自動、單數起卦等',
+      myOrders: '我的訂單',
+      myOrdersDesc: '待支付與已支付的訂單，可重新支付或核實',
+      myCoupons: '我的優惠券',
+      myCouponsDesc: '未使用、已使用與已過期的優惠券',
     },
     share: {
       shareTitle: '我在易學排盤，快來看看這個卦',
