@@ -1,11 +1,6 @@
-import { Browser, Page } from 'playwright-core';
-
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
+import { watchErrors } from './browser';
 import { samplePayState } from './handlers/payHandlers';
-import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { withLoggedInBrowser } from './loggedInBrowser';
 
 const UID = 21;
 const REWARD_COUPON = 1;
@@ -21,42 +16,10 @@ const coupon = (id: number, coupon: Record<string, any>, fields: Record<string, 
 });
 
 describe('the coupon page in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let sendGuestsToLogin = true;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    // No notice stands in front of the coupon window here.
-    sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
-    // A guest who asks for their coupons is sent to log in, as the platform does.
-    const unread = sample.handlerFor('userCoupon', 'listUnreadCoupons')!;
-    sample.on('userCoupon', 'listUnreadCoupons', (req) =>
-      identityUid(req) > 1 || !sendGuestsToLogin ? unread(req) : { redirectPage: 'loginPage' },
-    );
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
-
-  async function logIn(page: Page): Promise<void> {
-    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
-    await page.getByTestId('loginPage').waitFor();
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await page.getByTestId('loginForm').getByTestId('exButton').click();
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
-    // A request that goes out at the next start before the automatic login has answered is a guest's.
-    sendGuestsToLogin = false;
-  }
+  const { browser, sample, logIn } = withLoggedInBrowser();
 
   it('a user with unseen coupons taps the coupon window and sees them as cards, the used and expired under their stamps', async () => {
-    samplePayState(sample).user(UID).coupons = [
+    samplePayState(sample()).user(UID).coupons = [
       coupon(
         601,
         { name: '满百减二十', discountType: 0, amount: 20, fullReductionAmount: 100 },
@@ -72,7 +35,7 @@ describe('the coupon page in the browser', () => {
       coupon(603, { name: '五元券', discountType: 1, amount: 5 }, { useStatus: 1 }),
       coupon(604, { name: '旧券', discountType: 1, amount: 8 }, { isExpired: true }),
     ];
-    const context = await browser.newContext();
+    const context = await browser().newContext();
     const page = await context.newPage();
     const errors = watchErrors(page);
     await logIn(page);
