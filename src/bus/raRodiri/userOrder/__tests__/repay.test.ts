@@ -4,6 +4,7 @@ import { SAMPLE_PAY_STATE } from '../../../../../e2e/handlers/payHandlers';
 import { Config } from '../../../../public/config/Config';
 import { logIn, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { opened, storedRecords, until } from '../../../../public/pay/__fixtures__/payFixture';
+import { setClipboard } from '../../../../public/platform/Clipboard';
 import { putPayRecord } from '../../../../public/pay/payRecords';
 import { UserOrderStore } from '../../../../public/pay/UserOrderStore';
 import { fakeStore, withOrderServer } from '../__fixtures__/orderServer';
@@ -253,7 +254,21 @@ describe('the row pay button', () => {
   });
 });
 
-describe('the row delete', () => {
+describe('the row copy and delete', () => {
+  it('copies the order number as text, and says so only once it is copied', async () => {
+    const copied: string[] = [];
+    setClipboard({ setString: async (text) => void copied.push(text) });
+    await new UserOrderItemAction({ id: 1, orderId: 2026010212 }).copy();
+    expect(copied).toEqual(['2026010212']);
+    expect(shown).toEqual(['订单号已复制']);
+
+    shown.length = 0;
+    setClipboard({ setString: () => Promise.reject(new Error('denied')) });
+    await new UserOrderItemAction({ id: 1, orderId: 'X' }).copy();
+    expect(shown).toEqual([]);
+    setClipboard(null);
+  });
+
   it('removes a deleted order from the lists; a refused delete keeps the row and says so', async () => {
     const paid = orders().add(UID, {}, SAMPLE_PAY_STATE.paid);
     UserOrderStore.setUserPayDoneOrderList([{ ...paid, isPayDone: true }]);
