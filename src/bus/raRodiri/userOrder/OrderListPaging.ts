@@ -22,13 +22,15 @@ export interface OrderListSource {
 export class OrderListPaging {
   loadState: LoadStateValue;
   footState: FootStateValue = FootState.canLoad;
+  /** Counts first loads: a further page asked before the latest first one is not appended to it. */
+  private firstLoads = 0;
 
   constructor(
     private readonly source: OrderListSource,
     initial: LoadStateValue = LoadState.loading,
   ) {
     this.loadState = initial;
-    makeAutoObservable<this, 'source'>(this, { source: false });
+    makeAutoObservable<this, 'source' | 'firstLoads'>(this, { source: false, firstLoads: false });
   }
 
   private async page(start: number): Promise<UserOrder[] | null> {
@@ -54,8 +56,10 @@ export class OrderListPaging {
 
   /** Rows already shown stay until the first page replaces them. */
   async loadFirst(): Promise<void> {
+    const generation = ++this.firstLoads;
     const list = await this.page(0);
     runInAction(() => {
+      if (generation !== this.firstLoads) return;
       if (!list) {
         this.loadState = LoadState.loadError;
         return;
@@ -69,13 +73,17 @@ export class OrderListPaging {
   /**
    * Only an empty page ends the paging. A failed page gives the foot back to
    * `canLoad`, so the next approach to the end asks again instead of spinning.
+   * Nothing is paged before a first page has been asked for and answered.
    */
   async loadMore(): Promise<void> {
     if (this.footState !== FootState.canLoad) return;
+    if (this.loadState === LoadState.wait || this.loadState === LoadState.loading) return;
     this.footState = FootState.loading;
+    const generation = this.firstLoads;
     const kept = this.source.getList();
     const list = await this.page(kept.length);
     runInAction(() => {
+      if (generation !== this.firstLoads) return;
       if (!list) {
         this.loadState = LoadState.loadError;
         this.footState = FootState.canLoad;

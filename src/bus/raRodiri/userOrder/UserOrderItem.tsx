@@ -80,13 +80,12 @@ export class UserOrderItem extends React.Component<{ userOrder: UserOrder }> {
           <ScaledText testID={`orderItem.time.${order.id}`} style={styles.small}>
             {this.action.getTime()}
           </ScaledText>
-          <ScaledText style={styles.small}>
-            {order.goodsTypeDesc ?? ''}
-            {t('unit')}
+          <View style={styles.priceLine}>
+            <ScaledText style={styles.small}>{(order.goodsTypeDesc ?? '') + t('unit')}</ScaledText>
             <ScaledText testID={`orderItem.price.${order.id}`} style={styles.price}>
               {yuanText(order.price)}
             </ScaledText>
-          </ScaledText>
+          </View>
         </View>
         {this.renderButtons(theme)}
       </View>
@@ -119,6 +118,7 @@ const styles = StyleSheet.create({
   },
   copyText: { fontSize: 12, color: '#666' },
   title: { fontSize: 17, fontWeight: 'bold', color: '#333', marginTop: 8 },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline' },
   price: { fontSize: 18, color: '#333' },
   link: { fontSize: 13 },
   button: { borderWidth: 1, borderRadius: 15, paddingHorizontal: 16, paddingVertical: 5 },

@@ -51,6 +51,22 @@ describe('my orders', () => {
     expect(calls('getUserUnPayOrders')).toHaveLength(3);
   });
 
+  it('asks no further page before the first one has answered, so no order shows twice', async () => {
+    addOrders(2);
+    const handler = server().handlerFor('order', 'getUserUnPayOrders')!;
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    server().on('order', 'getUserUnPayOrders', async (req) => (await gate, handler(req)));
+    openOrders();
+    await endReached('unpaidOrders');
+    await act(async () => {
+      release();
+      await until(() => UserOrderStore.getUserUnPayOrderList().length === 2);
+    });
+    expect(calls('getUserUnPayOrders')).toHaveLength(1);
+    expect(rows('unpaidOrders')).toHaveLength(2);
+  });
+
   it('a short first page ends the paging at once', async () => {
     addOrders(3, {}, SAMPLE_PAY_STATE.paid);
     openOrders();
