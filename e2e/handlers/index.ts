@@ -10,6 +10,7 @@ import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addLevelHandlers } from './levelHandlers';
 import { addOfferHallHandlers } from './offerHallHandlers';
+import { addOrderHandlers } from './orderHandlers';
 import { addXsHandlers } from './xsHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
@@ -18,6 +19,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   (server) => addLoginHandlers(server, sampleBalance(server)),
   addChartHandlers,
   addPayHandlers,
+  // After the pay actions: the order lists join the pay orders they made.
+  addOrderHandlers,
   addGuaxiangHandlers,
   // After the charts: a history asked by chart id goes on to them.
   addConsultHandlers,

@@ -98,6 +98,18 @@ export class HomeEntryPage extends BaseComponent {
         desc: t('private.homeEntry.offerHallDesc'),
         open: () => void gotoCheck('offerHall'),
       },
+      {
+        key: 'myOrders',
+        title: t('private.homeEntry.myOrders'),
+        desc: t('private.homeEntry.myOrdersDesc'),
+        open: () => void gotoCheck('myOrdersPage'),
+      },
+      {
+        key: 'myCoupons',
+        title: t('private.homeEntry.myCoupons'),
+        desc: t('private.homeEntry.myCouponsDesc'),
+        open: () => void gotoCheck('couponCardPag', null, { couponType: 1 }),
+      },
     ];
   }
 

@@ -31,6 +31,10 @@ export const zh_CN = {
       qiuCeTypeDesc: '选一个求测类别，写下问题，在线摇卦',
       offerHall: '悬赏大厅',
       offerHallDesc: '看看大家的悬赏求测，名师在线解答',
+      myOrders: '我的订单',
+      myOrdersDesc: '待支付与已支付的订单，可重新支付或核实',
+      myCoupons: '我的优惠券',
+      myCouponsDesc: '未使用、已使用与已过期的优惠券',
     },
     aboutUs: {
       title: '关于我们111',

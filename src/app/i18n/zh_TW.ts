@@ -25,6 +25,10 @@ export const zh_TW = {
       qiuCeTypeDesc: '選一個求測類別，寫下問題，在線搖卦',
       offerHall: '懸賞大廳',
       offerHallDesc: '看看大家的懸賞求測，名師在線解答',
+      myOrders: '我的訂單',
+      myOrdersDesc: '待支付與已支付的訂單，可重新支付或核實',
+      myCoupons: '我的優惠券',
+      myCouponsDesc: '未使用、已使用與已過期的優惠券',
     },
     share: {
       shareTitle: '我在易學排盤，快來看看這個卦',

@@ -162,6 +162,10 @@ export const Config: FrameworkConfig = {
   },
   coupon: { enable: true, iosPayEnable: false },
   advertise: { showTime: { startPage: 3, offerHallPage: 3000 } },
+  // The platform's public web pages, where a shared coupon is received.
+  couponShare: { webHost: process.env.EXPO_PUBLIC_WEB_HOST ?? 'https://m.vantora.example' },
+  // Where a reward coupon without categories is used; empty: the reading-request page.
+  useCoupon: { userPageName: '' },
   BzIdentity: { switch: false },
   newsConfig: { enable: false },
   zyCircle: { enable: false },

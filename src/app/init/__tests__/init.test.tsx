@@ -128,6 +128,7 @@ describe('init', () => {
       ...busPageGroups.release,
       ...busPageGroups.master,
       ...busPageGroups.offerHall,
+      ...busPageGroups.userOrder,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
     });

@@ -5,6 +5,7 @@ import { resultRoutes } from './resultRoutes';
 import { releaseRoutes } from './releaseRoutes';
 import { masterRoutes } from './masterRoutes';
 import { offerHallRoutes } from './offerHallRoutes';
+import { userOrderRoutes } from './userOrderRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -17,4 +18,5 @@ export const stackPages: Record<string, StackPages> = {
   release: releaseRoutes,
   master: masterRoutes,
   offerHall: offerHallRoutes,
+  userOrder: userOrderRoutes,
 };
