@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { scaleSizeH, scaleSizeW } from '../../../public/scale/DesignScale';
-import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import type { ExButton } from '../../../public/widgets/ExButton';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -12,7 +11,7 @@ import { getBusStyle } from '../skin/getBusStyle';
 
 import { EvenQiguaAction, readEvenQiguaData, type EvenQiguaInput } from './EvenQiguaAction';
 import type { QiguaMethodProps } from './QiguaMethodAction';
-import { QiguaStartButton } from './QiguaStartButton';
+import { methodCardStyles, PrincipleLines, QiguaMethodCard } from './QiguaMethodCard';
 
 interface State extends EvenQiguaInput {
   isQiguaing: boolean;
@@ -80,7 +79,7 @@ export class EvenQiguaView extends React.Component<QiguaMethodProps, State> {
           maxLength={MAX_DIGITS}
           keyboardType="numeric"
           style={[
-            styles.input,
+            methodCardStyles.input,
             {
               width: scaleSizeW(450),
               height: scaleSizeH(70),
@@ -117,46 +116,25 @@ export class EvenQiguaView extends React.Component<QiguaMethodProps, State> {
   }
 
   render(): React.ReactNode {
-    const style = getBusStyle('lyQiguaStyle');
     return (
-      <View style={[styles.block, { width: getScreenWidth() - 20 }]}>
+      <QiguaMethodCard owner={this} startTestID="evenQiguaStart" startTop={40}>
         {this.numberRow('topNum', 'topInputNum', 'evenQigua1')}
         {this.numberRow('bottomNum', 'bottomInputNum', 'evenQigua2')}
         <View style={styles.options}>
           {this.option('EvenNumbersSum', 'evenNumbersSum')}
           {this.option('MovingTime', 'movingTime')}
         </View>
-        <View style={[styles.principles, { width: scaleSizeW(650) }]} testID="evenQiguaPrinciples">
-          {evenPrinciples(this.state.evenNumbersSum, this.state.movingTime).map((line) => (
-            <ScaledText key={line} style={[styles.principle, { color: style.principleTextColor }]}>
-              {t(line)}
-            </ScaledText>
-          ))}
-        </View>
-        <View style={{ marginTop: scaleSizeH(40), marginBottom: scaleSizeH(40) }}>
-          <QiguaStartButton
-            testID="evenQiguaStart"
-            width={650}
-            isQiguaing={this.state.isQiguaing}
-            onPress={this.action.goQigua}
-            bindButton={(button) => {
-              this.qiguaBtn = button;
-            }}
-          />
-        </View>
-      </View>
+        <PrincipleLines
+          testID="evenQiguaPrinciples"
+          keys={evenPrinciples(this.state.evenNumbersSum, this.state.movingTime)}
+          style={styles.principles}
+        />
+      </QiguaMethodCard>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    alignSelf: 'center',
-    paddingTop: 15,
-    paddingBottom: 18,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,11 +144,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   label: { fontSize: 15 },
-  input: { borderWidth: 1, borderRadius: 5, fontSize: 15, paddingHorizontal: 8 },
   options: { flexDirection: 'row', width: '90%', marginTop: 10 },
   option: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
   box: { width: 18, height: 18, marginRight: 4 },
   optionText: { fontSize: 14 },
   principles: { marginTop: 10 },
-  principle: { fontSize: 14, lineHeight: 22 },
 });

@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { AppEventSubscription } from '../../../public/events/appEventBus';
-import { scaleSizeH } from '../../../public/scale/DesignScale';
-import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import type { ExButton } from '../../../public/widgets/ExButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { getBusStyle } from '../skin/getBusStyle';
@@ -12,7 +10,7 @@ import { gotoDivineNameSelector, listenDivineNamePick } from './divineNamePicker
 import { getGuaName } from './getGuaName';
 import { GuaNameQiguaAction, readGuaNameData, type GuaNameCodes } from './GuaNameQiguaAction';
 import type { QiguaMethodProps } from './QiguaMethodAction';
-import { QiguaStartButton } from './QiguaStartButton';
+import { QiguaMethodCard } from './QiguaMethodCard';
 
 interface State extends GuaNameCodes {
   isQiguaing: boolean;
@@ -58,7 +56,7 @@ export class GuaNameQiguaView extends React.Component<QiguaMethodProps, State> {
   render(): React.ReactNode {
     const style = getBusStyle('lyQiguaStyle');
     return (
-      <View style={[styles.block, { width: getScreenWidth() - 20 }]}>
+      <QiguaMethodCard owner={this} startTestID="guaNameQiguaStart">
         {ROWS.map(({ type, label, field }) => {
           const code = this.state[field];
           return (
@@ -75,30 +73,12 @@ export class GuaNameQiguaView extends React.Component<QiguaMethodProps, State> {
             </TouchableOpacity>
           );
         })}
-        <View style={{ marginTop: scaleSizeH(60), marginBottom: scaleSizeH(40) }}>
-          <QiguaStartButton
-            testID="guaNameQiguaStart"
-            width={650}
-            isQiguaing={this.state.isQiguaing}
-            onPress={this.action.goQigua}
-            bindButton={(button) => {
-              this.qiguaBtn = button;
-            }}
-          />
-        </View>
-      </View>
+      </QiguaMethodCard>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    alignSelf: 'center',
-    paddingTop: 15,
-    paddingBottom: 18,
-  },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

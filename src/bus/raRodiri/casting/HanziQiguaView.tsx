@@ -1,16 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
-import { scaleSizeH, scaleSizeW } from '../../../public/scale/DesignScale';
-import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import type { ExButton } from '../../../public/widgets/ExButton';
-import { ScaledTextInput } from '../../../public/widgets/ScaledTextInput';
-import { getBusStyle } from '../skin/getBusStyle';
 
 import { HanziQiguaAction } from './HanziQiguaAction';
 import type { QiguaMethodProps } from './QiguaMethodAction';
-import { QiguaStartButton } from './QiguaStartButton';
+import { MethodTextInput, QiguaMethodCard } from './QiguaMethodCard';
 
 interface State {
   hanzi: string;
@@ -43,49 +38,17 @@ export class HanziQiguaView extends React.Component<QiguaMethodProps, State> {
   }
 
   render(): React.ReactNode {
-    const style = getBusStyle('lyQiguaStyle');
     return (
-      <View style={[styles.block, { width: getScreenWidth() - 20 }]}>
-        <ScaledTextInput
+      <QiguaMethodCard owner={this} startTestID="hanziQiguaStart">
+        <MethodTextInput
           testID="hanziQiguaInput"
           value={this.state.hanzi}
           onChangeText={(hanzi: string) => this.setState({ hanzi })}
           placeholder={t('bus.qigua.lyQigua.hanziInput')}
           maxLength={MAX_CHARACTERS}
           returnKeyType="done"
-          style={[
-            styles.input,
-            {
-              width: scaleSizeW(650),
-              height: scaleSizeH(78),
-              borderColor: style.textInputBorderColor,
-              color: style.principleTextColor,
-            },
-          ]}
         />
-        <View style={{ marginTop: scaleSizeH(60), marginBottom: scaleSizeH(40) }}>
-          <QiguaStartButton
-            testID="hanziQiguaStart"
-            width={650}
-            isQiguaing={this.state.isQiguaing}
-            onPress={this.action.goQigua}
-            bindButton={(button) => {
-              this.qiguaBtn = button;
-            }}
-          />
-        </View>
-      </View>
+      </QiguaMethodCard>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  block: {
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    alignSelf: 'center',
-    paddingTop: 15,
-    paddingBottom: 18,
-  },
-  input: { borderWidth: 1, borderRadius: 5, fontSize: 15, paddingHorizontal: 8 },
-});

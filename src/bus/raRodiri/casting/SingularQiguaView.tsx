@@ -1,16 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
-import { scaleSizeH, scaleSizeW } from '../../../public/scale/DesignScale';
-import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import type { ExButton } from '../../../public/widgets/ExButton';
-import { ScaledText } from '../../../public/widgets/ScaledText';
-import { ScaledTextInput } from '../../../public/widgets/ScaledTextInput';
-import { getBusStyle } from '../skin/getBusStyle';
 
 import type { QiguaMethodProps } from './QiguaMethodAction';
-import { QiguaStartButton } from './QiguaStartButton';
+import { MethodTextInput, PrincipleLines, QiguaMethodCard } from './QiguaMethodCard';
 import { SingularQiguaAction } from './SingularQiguaAction';
 
 interface State {
@@ -45,58 +40,22 @@ export class SingularQiguaView extends React.Component<QiguaMethodProps, State> 
   }
 
   render(): React.ReactNode {
-    const style = getBusStyle('lyQiguaStyle');
     return (
-      <View style={[styles.block, { width: getScreenWidth() - 20 }]}>
-        <ScaledTextInput
+      <QiguaMethodCard owner={this} startTestID="singularQiguaStart">
+        <MethodTextInput
           testID="singularQiguaInput"
           value={this.state.singularQigua}
           onChangeText={(singularQigua: string) => this.setState({ singularQigua })}
           placeholder={t('bus.qigua.lyQigua.inputNum')}
           maxLength={MAX_DIGITS}
           keyboardType="numeric"
-          style={[
-            styles.input,
-            {
-              width: scaleSizeW(650),
-              height: scaleSizeH(78),
-              borderColor: style.textInputBorderColor,
-              color: style.principleTextColor,
-            },
-          ]}
         />
-        <View style={[styles.principles, { width: scaleSizeW(650) }]}>
-          {PRINCIPLES.map((key) => (
-            <ScaledText key={key} style={[styles.principle, { color: style.principleTextColor }]}>
-              {t(key)}
-            </ScaledText>
-          ))}
-        </View>
-        <View style={{ marginTop: scaleSizeH(60), marginBottom: scaleSizeH(40) }}>
-          <QiguaStartButton
-            testID="singularQiguaStart"
-            width={650}
-            isQiguaing={this.state.isQiguaing}
-            onPress={this.action.goQigua}
-            bindButton={(button) => {
-              this.qiguaBtn = button;
-            }}
-          />
-        </View>
-      </View>
+        <PrincipleLines keys={PRINCIPLES} style={styles.principles} />
+      </QiguaMethodCard>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    alignSelf: 'center',
-    paddingTop: 15,
-    paddingBottom: 18,
-  },
-  input: { borderWidth: 1, borderRadius: 5, fontSize: 15, paddingHorizontal: 8 },
   principles: { marginTop: 10 },
-  principle: { fontSize: 14, lineHeight: 22 },
 });

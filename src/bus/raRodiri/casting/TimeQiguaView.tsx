@@ -1,16 +1,12 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { t } from '../../../public/i18n/i18n';
-import { scaleSizeH, scaleSizeW } from '../../../public/scale/DesignScale';
-import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import type { ExButton } from '../../../public/widgets/ExButton';
-import { ScaledText } from '../../../public/widgets/ScaledText';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import type { QiguaMethodProps } from './QiguaMethodAction';
-import { QiguaStartButton } from './QiguaStartButton';
+import { PrincipleLines, QiguaMethodCard } from './QiguaMethodCard';
 import { TimeQiguaAction, type TimeQiguaState } from './TimeQiguaAction';
 
 export interface TimeQiguaProps extends QiguaMethodProps {
@@ -84,43 +80,17 @@ export class TimeQiguaView extends React.Component<TimeQiguaProps, State> {
   render(): React.ReactNode {
     const style = getBusStyle('lyQiguaStyle');
     return (
-      <View
-        style={[
-          styles.block,
-          { width: getScreenWidth() - 20, borderBottomColor: style.borderBottomColor },
-        ]}
+      <QiguaMethodCard
+        owner={this}
+        startTestID="timeQiguaStart"
+        style={[styles.border, { borderBottomColor: style.borderBottomColor }]}
       >
-        <View style={{ width: scaleSizeW(650) }}>
-          {PRINCIPLES.map((key) => (
-            <ScaledText key={key} style={[styles.principle, { color: style.principleTextColor }]}>
-              {t(key)}
-            </ScaledText>
-          ))}
-        </View>
-        <View style={{ marginTop: scaleSizeH(60), marginBottom: scaleSizeH(40) }}>
-          <QiguaStartButton
-            testID="timeQiguaStart"
-            width={650}
-            isQiguaing={this.state.isQiguaing}
-            onPress={this.action.goQigua}
-            bindButton={(button) => {
-              this.qiguaBtn = button;
-            }}
-          />
-        </View>
-      </View>
+        <PrincipleLines keys={PRINCIPLES} />
+      </QiguaMethodCard>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    alignSelf: 'center',
-    paddingTop: 15,
-    paddingBottom: 18,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  principle: { fontSize: 14, lineHeight: 22 },
+  border: { borderBottomWidth: StyleSheet.hairlineWidth },
 });
