@@ -6,6 +6,7 @@ import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
+import { addHomeHandlers } from './homeHandlers';
 import { addXsHandlers } from './xsHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
@@ -18,6 +19,7 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   // After the charts: a history asked by chart id goes on to them.
   addConsultHandlers,
   addCastingHandlers,
+  addHomeHandlers,
   // After the charts: a picture cast adds its chart to them.
   (server) => addXsHandlers(server),
 ];

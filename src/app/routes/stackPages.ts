@@ -11,6 +11,7 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
     load: () => import('../orderConfirm/OrderConfirmPage').then((m) => m.OrderConfirmPage),
   },
   paySucc: { load: () => import('../orderConfirm/PaySuccPage').then((m) => m.PaySuccPage) },
+  NewHome: { load: () => import('../home/NewHome').then((m) => m.NewHome) },
   OpenWebPage: { load: () => import('../web/OpenWebPage').then((m) => m.OpenWebPage) },
   keFuChat: { load: () => import('../web/KeFuChat').then((m) => m.KeFuChat) },
 };
