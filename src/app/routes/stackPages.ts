@@ -12,6 +12,9 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   },
   paySucc: { load: () => import('../orderConfirm/PaySuccPage').then((m) => m.PaySuccPage) },
   NewHome: { load: () => import('../home/NewHome').then((m) => m.NewHome) },
+  orderPriceChoose: {
+    load: () => import('../orderPrice/OrderPriceChoosePage').then((m) => m.OrderPriceChoosePage),
+  },
   OpenWebPage: { load: () => import('../web/OpenWebPage').then((m) => m.OpenWebPage) },
   keFuChat: { load: () => import('../web/KeFuChat').then((m) => m.KeFuChat) },
 };

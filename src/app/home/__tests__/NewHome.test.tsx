@@ -112,12 +112,12 @@ describe('the ways out of the home page', () => {
     const featured = { id: 301, name: '明德老师', level: 2 };
     await c()._toDaShiYuCe(featured, 2);
     expect(opened[0].route).toBe('tabProList');
-    expect(opened[0].pageData.doc).toBe(featured);
-    expect(opened[0].pageData.pros.length).toBeGreaterThan(5);
+    expect((opened[0].pageData as any).doc).toBe(featured);
+    expect((opened[0].pageData as any).pros.length).toBeGreaterThan(5);
     await c()._toDaShiYuCe({ id: 302, name: '静远老师', level: 1 }, 5);
     await c()._toDaShiYuCe({ id: 274, name: '玄清老师', level: 0 }, 2);
     expect(routes().slice(1)).toEqual(['wenGuaPage', 'tabPros']);
-    expect(opened[1].pageData.doc).toBeUndefined();
+    expect((opened[1].pageData as any).doc).toBeUndefined();
   });
 
   it('the entries open the casting entry, all projects, the masters and the chat', async () => {
