@@ -12,6 +12,7 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   },
   paySucc: { load: () => import('../orderConfirm/PaySuccPage').then((m) => m.PaySuccPage) },
   NewHome: { load: () => import('../home/NewHome').then((m) => m.NewHome) },
+  yaoGua: { load: () => import('../yaoGua/YaoGuaPage').then((m) => m.YaoGuaPage) },
   orderPriceChoose: {
     load: () => import('../orderPrice/OrderPriceChoosePage').then((m) => m.OrderPriceChoosePage),
   },
