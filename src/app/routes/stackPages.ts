@@ -12,6 +12,10 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   },
   paySucc: { load: () => import('../orderConfirm/PaySuccPage').then((m) => m.PaySuccPage) },
   NewHome: { load: () => import('../home/NewHome').then((m) => m.NewHome) },
+  wenGua_input: {
+    load: () => import('../wenGua/WenGuaInputPage').then((m) => m.WenGuaInputPage),
+  },
+  wenGuaPage: { load: () => import('../wenGua/WenGuaPage').then((m) => m.WenGuaPage) },
   yaoGua: { load: () => import('../yaoGua/YaoGuaPage').then((m) => m.YaoGuaPage) },
   orderPriceChoose: {
     load: () => import('../orderPrice/OrderPriceChoosePage').then((m) => m.OrderPriceChoosePage),
