@@ -13,7 +13,7 @@ import { pictureUrl } from '../consult/pictureUrl';
 import { buyerLabel, buyerPicturePath, ratingTags } from '../consult/ratingRules';
 import { NewHome_css as s } from '../styles/NewHome_css';
 
-import { castingEntries } from './castingEntries';
+import { HomeEntryPage } from './HomeEntryPage';
 import { homeTexts as T } from './homeTexts';
 import { NewHomeController } from './NewHomeController';
 
@@ -201,19 +201,9 @@ class NewHomeView extends BaseComponent<Props> {
             {this.head(T.ratings)}
             {c.ratings.map(this.renderRating)}
           </View>
+          {/* The business's casting screens, reached from here until their own tab lands. */}
           <View style={s.block} testID="home.casting">
-            {this.head(T.casting)}
-            {castingEntries().map((entry) => (
-              <TouchableOpacity
-                key={entry.key}
-                testID={`homeEntry.${entry.key}`}
-                style={s.row}
-                onPress={entry.open}
-              >
-                <ScaledText style={s.rowTitle}>{entry.title}</ScaledText>
-                <ScaledText style={s.rowNote}>{entry.desc}</ScaledText>
-              </TouchableOpacity>
-            ))}
+            <HomeEntryPage />
           </View>
           {this.renderRows(T.topOrders, 'home.topOrders', c.topOrders)}
           {this.renderRows(T.cases, 'home.cases', c.cases)}

@@ -10,7 +10,6 @@ export const homeTexts = {
   ratings: '用户评价',
   topOrders: '最新订单',
   cases: '最新案例',
-  casting: '更多测算',
   moreCases: '查看更多案例',
   askNow: '立即咨询',
   answeredBefore: '已为',
