@@ -30,6 +30,8 @@ type Props = BaseComponentProps & PageLike['props'];
 /** The question of a casting project, cast online or from six thrown results. */
 class WenGuaInputView extends BaseComponent<Props> {
   readonly controller: WenGuaInputController;
+  private readonly castOnline = React.createRef<LockButton>();
+  private readonly submitLines = React.createRef<LockButton>();
 
   constructor(props: Props) {
     super(props);
@@ -40,6 +42,11 @@ class WenGuaInputView extends BaseComponent<Props> {
       this as PageLike,
     );
     void this.controller._getWenGuaTitleData();
+  }
+
+  /** Each press is released once its outcome is known, so a refused or interrupted try can be repeated. */
+  private press(button: React.RefObject<LockButton | null>, run: () => Promise<void>) {
+    return () => void run().finally(() => button.current?.releaseButton());
   }
 
   private chip(key: string, text: string, chosen: boolean, onPress: () => void, testID: string) {
@@ -114,7 +121,8 @@ class WenGuaInputView extends BaseComponent<Props> {
   private renderLines() {
     const c = this.controller;
     return (
-      <View style={styles.box} testID="wenGua.lines">
+      // Its own key: the way buttons it replaces must not hand it their locked state.
+      <View key="lines" style={styles.box} testID="wenGua.lines">
         {[5, 4, 3, 2, 1, 0].map((slot) => (
           <View key={slot} style={styles.line}>
             <ScaledText style={styles.yaoName}>{YAO_LABELS[slot]}</ScaledText>
@@ -134,7 +142,8 @@ class WenGuaInputView extends BaseComponent<Props> {
         <LockButton
           testID="wenGua.submitLines"
           style={styles.button}
-          onPress={() => void c._checkInput(1)}
+          ref={this.submitLines}
+          onPress={this.press(this.submitLines, () => c._checkInput(1))}
         >
           <ScaledText style={styles.buttonText}>{T.submitLines}</ScaledText>
         </LockButton>
@@ -178,11 +187,12 @@ class WenGuaInputView extends BaseComponent<Props> {
           {c.isAuToYaoGua === 1 ? (
             this.renderLines()
           ) : (
-            <View style={styles.box}>
+            <View key="ways" style={styles.box}>
               <LockButton
                 testID="wenGua.castOnline"
                 style={styles.button}
-                onPress={() => void c._checkInput(0)}
+                ref={this.castOnline}
+                onPress={this.press(this.castOnline, () => c._checkInput(0))}
               >
                 <ScaledText style={styles.buttonText}>{T.castOnline}</ScaledText>
               </LockButton>

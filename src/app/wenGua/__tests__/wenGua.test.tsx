@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { HOME_PATHS } from '../../../../e2e/handlers/homeHandlers';
@@ -180,6 +180,32 @@ describe('casting from six entered results', () => {
     expect(opened[0]).toMatchObject({
       route: 'daShiList',
       pageData: { isHome: 1, doc: PROJECT.doc, order: { info: { yao3: '2正1背' } } },
+    });
+  });
+});
+
+describe('the form on screen', () => {
+  it('takes six results by their chips and sends a guest to log in, ready at once for the next try', async () => {
+    logOut();
+    render(<WenGuaInputPage {...pageProps(PROJECT)} />);
+    await wait(() => expect(screen.getByTestId('wenGua.pro.0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('wenGua.pro.0'));
+    fireEvent.press(screen.getByTestId('radio-1'));
+    fireEvent.press(screen.getByTestId('wenGua.castByHand'));
+    for (const n of [1, 2, 3, 4, 5, 6]) fireEvent.press(screen.getByTestId(`wenGua.yao${n}.3正0背`));
+    const submit = () => screen.getByTestId('wenGua.submitLines');
+    // The lines' button is a new one, not the way button it replaced, which is still locked.
+    expect(submit().props.accessibilityState?.disabled).toBeFalsy();
+    await act(async () => fireEvent.press(submit()));
+    expect(opened.map((o) => o.route)).toEqual(['loginPage']);
+    expect(submit().props.accessibilityState?.disabled).toBeFalsy();
+    logIn(21);
+    await act(async () => fireEvent.press(submit()));
+    await wait(() => expect(opened.map((o) => o.route)).toEqual(['loginPage', 'guaXiangPage']));
+    expect(own(server().calls('qornapp', 'qigua')[0].form)).toMatchObject({
+      qiguaData: '2,2,2,2,2,2',
+      sex: '0',
+      type1: '3',
     });
   });
 });
