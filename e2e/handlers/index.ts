@@ -7,6 +7,7 @@ import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addHomeHandlers } from './homeHandlers';
+import { addLevelHandlers } from './levelHandlers';
 import { addXsHandlers } from './xsHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
@@ -22,4 +23,5 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addHomeHandlers,
   // After the charts: a picture cast adds its chart to them.
   (server) => addXsHandlers(server),
+  addLevelHandlers,
 ];
