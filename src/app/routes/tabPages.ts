@@ -1,4 +1,5 @@
 import type { PageComponent, TabPages } from '../../public/navigation/PageRegistry';
+import { NewHome } from '../home/NewHome';
 
 import { tabIcons } from './tabIcons';
 
@@ -8,7 +9,10 @@ export type TabKey = '首页' | '消息' | '咨询' | '提问' | '我的' | '公
  * The tab screens, added by the work that builds each of them. "公共消息"
  * never gets one: its entry stays null and makes no tab.
  */
-export const tabScreens: Partial<Record<Exclude<TabKey, '公共消息'>, PageComponent>> = {};
+export const tabScreens: Partial<Record<Exclude<TabKey, '公共消息'>, PageComponent>> = {
+  // The first tab is drawn at start, so it is no loader.
+  首页: NewHome,
+};
 
 function tab(page: PageComponent | undefined, icon: keyof typeof tabIcons) {
   // One picture for both states; the tab bar tints the selected one.
