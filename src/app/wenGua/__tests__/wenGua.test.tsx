@@ -192,7 +192,8 @@ describe('the form on screen', () => {
     fireEvent.press(screen.getByTestId('wenGua.pro.0'));
     fireEvent.press(screen.getByTestId('radio-1'));
     fireEvent.press(screen.getByTestId('wenGua.castByHand'));
-    for (const n of [1, 2, 3, 4, 5, 6]) fireEvent.press(screen.getByTestId(`wenGua.yao${n}.3正0背`));
+    for (const n of [1, 2, 3, 4, 5, 6])
+      fireEvent.press(screen.getByTestId(`wenGua.yao${n}.3正0背`));
     const submit = () => screen.getByTestId('wenGua.submitLines');
     // The lines' button is a new one, not the way button it replaced, which is still locked.
     expect(submit().props.accessibilityState?.disabled).toBeFalsy();
