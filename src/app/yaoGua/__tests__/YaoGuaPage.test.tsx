@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { CastingTexts } from '../../../bus/raRodiri/casting/CastingTexts';
@@ -220,5 +221,28 @@ describe('the exit dialog', () => {
     tick(0);
     fireEvent.press(screen.getByText('确定'));
     expect(nav.closed).toBe(1);
+  });
+
+  it('takes the back key over while it lives: each press opens the dialog instead of leaving', () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    render(
+      <RootSiblingParent>
+        <YaoGuaPage {...pageProps(DATA, nav)} />
+      </RootSiblingParent>,
+    );
+    const onBack = listen.mock.calls[0][1];
+    const removed = jest.fn();
+    listen.mock.results[0].value.remove = removed;
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = onBack();
+    });
+    expect(consumed).toBe(true);
+    tick(0);
+    expect(screen.getByText('确定放弃本次起卦?')).toBeTruthy();
+    expect(nav.closed).toBe(0);
+    screen.unmount();
+    expect(removed).toHaveBeenCalled();
+    listen.mockRestore();
   });
 });
