@@ -7,6 +7,9 @@ import {
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
+import { guaxiangOf, sentLines } from './castingHandlers';
+
+import { offerCharts } from './offerCharts';
 
 /** The sample charts every user starts with, and the one that has a consultation order. */
 export const SAMPLE_CHARTS = { liuyao: 101, bazi: 102, ziwei: 103 } as const;
@@ -32,6 +35,7 @@ function seed(uid: number): ChartState {
     baziChart(SAMPLE_CHARTS.bazi, uid),
     ziweiChart(SAMPLE_CHARTS.ziwei, uid),
     baziChart(OTHERS_CHART.id, OTHERS_CHART.owner),
+    ...offerCharts(uid),
   ];
   return {
     charts: new Map(charts.map((c) => [c.paipan.id, c])),
@@ -42,6 +46,13 @@ function seed(uid: number): ChartState {
 }
 
 const usersByServer = new WeakMap<ProtocolServer, (uid: number) => ChartState>();
+
+/** The charts a user's chart requests find, the user's own and the offers of others. */
+export function chartsOf(server: ProtocolServer, uid: number): Map<number, ChartData> {
+  const stateOf = usersByServer.get(server);
+  if (!stateOf) throw new Error('the chart handlers are not on this server');
+  return stateOf(uid).charts;
+}
 
 /** Adds a chart to a user's charts, where the chart requests find it. */
 export function addChart(server: ProtocolServer, uid: number, chart: ChartData): void {
@@ -113,8 +124,9 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
     ['bzPaipan', baziChart],
   ] as const) {
     server.on(saveModule, 'savePaipan', (req) => {
-      const state = stateOf(req);
       const uid = identityUid(req);
+      if (uid <= 1) return { errorCode: 1, errorMessage: '请先登录' };
+      const state = stateOf(req);
       const pid = state.nextId++;
       const chart = template(pid, uid);
       const f = req.form;
@@ -129,6 +141,12 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
         sexName: f.sexName ?? '',
         age: numberOr(f.age, 0),
       });
+      // A six-line cast saved whole keeps the hexagram of its own lines.
+      const lines = saveModule === 'lyPaipan' ? sentLines(f.input ?? '') : null;
+      if (lines) {
+        Object.assign(chart.paipan, { qigua: numberOr(f.qigua, 0), input: f.input });
+        chart.guaxiang = guaxiangOf(lines) as never;
+      }
       state.charts.set(pid, chart);
       return { isSucc: 1, pid, user: chart.paipan.user };
     });

@@ -5,9 +5,11 @@ import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
+import { addQuiCeHandlers } from './quiCeHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addHomeHandlers } from './homeHandlers';
 import { addLevelHandlers } from './levelHandlers';
+import { addOfferHallHandlers } from './offerHallHandlers';
 import { addXsHandlers } from './xsHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
@@ -24,4 +26,7 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   // After the charts: a picture cast adds its chart to them.
   (server) => addXsHandlers(server),
   addLevelHandlers,
+  (server) => addQuiCeHandlers(server),
+  // After the charts: the offer pages list the charts they keep.
+  addOfferHallHandlers,
 ];

@@ -127,6 +127,7 @@ describe('init', () => {
       ...busPageGroups.result,
       ...busPageGroups.release,
       ...busPageGroups.master,
+      ...busPageGroups.offerHall,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
     });

@@ -4,6 +4,7 @@ import { castingRoutes } from './castingRoutes';
 import { resultRoutes } from './resultRoutes';
 import { releaseRoutes } from './releaseRoutes';
 import { masterRoutes } from './masterRoutes';
+import { offerHallRoutes } from './offerHallRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -15,4 +16,5 @@ export const stackPages: Record<string, StackPages> = {
   result: resultRoutes,
   release: releaseRoutes,
   master: masterRoutes,
+  offerHall: offerHallRoutes,
 };
