@@ -6,6 +6,7 @@ import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
+import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addHomeHandlers } from './homeHandlers';
 import { addLevelHandlers } from './levelHandlers';
@@ -25,6 +26,7 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addHomeHandlers,
   // After the charts: a picture cast adds its chart to them.
   (server) => addXsHandlers(server),
+  addShellCastingHandlers,
   addLevelHandlers,
   (server) => addQuiCeHandlers(server),
   // After the charts: the offer pages list the charts they keep.

@@ -68,6 +68,19 @@ export class HomeEntryPage extends BaseComponent {
         open: () => void gotoCheck('lyQigua'),
       },
       {
+        key: 'paiPanType',
+        title: t('private.homeEntry.paiPanType'),
+        desc: t('private.homeEntry.paiPanTypeDesc'),
+        open: () =>
+          void gotoCheck('paiPanType', null, {
+            type: 1,
+            sex: 1,
+            quetitle: '',
+            quetype: 0,
+            doc: null,
+          }),
+      },
+      {
         key: 'masterBeginApply',
         title: t('private.homeEntry.masterBeginApply'),
         desc: t('private.homeEntry.masterBeginApplyDesc'),

@@ -17,6 +17,8 @@ export const zh_TW = {
       xsPetFaceDesc: '拍下愛寵的臉，請大師解讀',
       lyQigua: '六爻起卦',
       lyQiguaDesc: '九種起卦方式，電腦自動、單數起卦等',
+      paiPanType: '排盤起卦',
+      paiPanTypeDesc: '線上搖卦、卦名起卦等，起卦後看卦象解讀',
       masterBeginApply: '申請入駐',
       masterBeginApplyDesc: '成為諮詢師：填寫資訊，通過入駐考試',
       qiuCeType: '求測',

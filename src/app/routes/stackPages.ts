@@ -22,6 +22,20 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   },
   OpenWebPage: { load: () => import('../web/OpenWebPage').then((m) => m.OpenWebPage) },
   keFuChat: { load: () => import('../web/KeFuChat').then((m) => m.KeFuChat) },
+  tabProList: {
+    load: () => import('../daShi/TabProListPage').then((m) => m.TabProListPage),
+  },
+  daShiList: { load: () => import('../daShi/DaShiListPage').then((m) => m.DaShiListPage) },
+  daShiChoose: {
+    load: () => import('../daShi/DaShiChoosePage').then((m) => m.DaShiChoosePage),
+  },
+  guaXiangPage: {
+    load: () => import('../guaXiang/GuaXiangPage').then((m) => m.GuaXiangPage),
+  },
+  paiPanType: {
+    load: () => import('../paiPanType/PaiPanTypePage').then((m) => m.PaiPanTypePage),
+  },
+  tabPros: { load: () => import('../tabPros/TabProsPage').then((m) => m.TabProsPage) },
 };
 
 /** Puts the screens in the fixed route order. */

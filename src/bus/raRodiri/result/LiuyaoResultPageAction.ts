@@ -6,6 +6,7 @@ import { getLoginUser } from '../../../public/login/LoginFacade';
 import { getNavigation } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { StorageUtil } from '../../../public/storage/StorageUtil';
+import { getClipboard } from '../../../public/platform/Clipboard';
 import { PublicState } from '../../../public/widgets/PublicState';
 import type { Hexagram, LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
 import { savePaipanForm } from '../chart/savePaipanForm';
@@ -14,6 +15,7 @@ import { MyAttentionAction } from '../personal/MyAttentionAction';
 import { getPaiPanData } from './getPaiPanData';
 import { HttpConfig } from './HttpConfig';
 import { MH_GUAXIANG_EVENTS } from './mhGuaxiangEvents';
+import { paiPanCopyText } from './paiPanCopyText';
 import type { ResultPageHost, ResultPageState } from './ResultPageHost';
 import type { ResultPageData } from './ResultPageData';
 
@@ -478,5 +480,17 @@ export class LiuyaoResultPageAction {
       // The client has shown the failure already; the next press asks again.
       () => {},
     );
+  }
+
+  /** Puts the page's chart on the clipboard as text. */
+  async copyPaiPanInfo(): Promise<void> {
+    const data = this.page.state?.data;
+    try {
+      await getClipboard().setString(paiPanCopyText(data?.paipan, data?.guaxiang as never));
+    } catch (error) {
+      Log.debug('copyPaiPanInfo: ' + String(error));
+      return;
+    }
+    Log.warn(t('bus.reply.ReplyPage.replyManager.copyEdAlert'));
   }
 }
