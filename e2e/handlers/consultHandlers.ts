@@ -121,7 +121,7 @@ const refused = (succText: string) => ({ isSucc: 0, succText });
 const projectOf = (type: unknown) => SAMPLE_PROJECTS.find((p) => p.type === Number(type));
 const masterOf = (id: unknown) => SAMPLE_MASTERS.find((m) => m.id === Number(id));
 
-function publicProject(p: SampleProject) {
+export function publicProject(p: SampleProject) {
   return { ...p, price: yuan(p.price), priceAPP: yuan(p.priceAPP), oldPrice: yuan(p.oldPrice) };
 }
 

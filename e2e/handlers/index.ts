@@ -8,6 +8,7 @@ import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
+import { addHomeHandlers } from './homeHandlers';
 import { addLevelHandlers } from './levelHandlers';
 import { addOfferHallHandlers } from './offerHallHandlers';
 import { addOrderHandlers } from './orderHandlers';
@@ -25,6 +26,7 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   // After the charts: a history asked by chart id goes on to them.
   addConsultHandlers,
   addCastingHandlers,
+  addHomeHandlers,
   // After the charts: a picture cast adds its chart to them.
   (server) => addXsHandlers(server),
   addShellCastingHandlers,

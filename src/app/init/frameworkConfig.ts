@@ -22,6 +22,12 @@ export const frameworkConfig: Record<string, any> = {
   appDaShiWeiXin: 'vantora_dashi',
   /** The picture server's base address: scheme and host. */
   picServer: process.env.EXPO_PUBLIC_PIC_SERVER ?? 'https://img.vantora.example',
+  /** Hosts whose https pages the shell's web pages may load. */
+  webPageHosts: ['www.vantora.example', 'img.vantora.example'],
+  /** Whole origins allowed besides, scheme and port included; the sample setup adds its server. */
+  webPageOrigins: [] as string[],
+  /** The customer-service chat page lies on the content server; the service's name goes into page statistics. */
+  keFuChat: { host: 'https://img.vantora.example', serviceName: '在线' },
   page: {
     feedbackPage: {
       goBackImg: require('../qm_app_qm/qm_img_qm/qm_goBack_qm.png'),
@@ -34,4 +40,12 @@ export const frameworkConfig: Record<string, any> = {
 // The sample server also stands in for the file save service, unless the build names one.
 if (address && !buildDomain && !process.env.EXPO_PUBLIC_FILE_SAVE_URL) {
   frameworkConfig.fileSaveUpload = { uploadUrl: `${address.agreement}${address.domain}` };
+}
+
+// Without a deployment the sample server also serves the pictures and the web pages.
+if (address && !buildDomain) {
+  const sample = `${address.agreement}${address.domain}`;
+  if (!process.env.EXPO_PUBLIC_PIC_SERVER) frameworkConfig.picServer = sample;
+  frameworkConfig.webPageOrigins = [sample];
+  frameworkConfig.keFuChat = { ...frameworkConfig.keFuChat, host: sample };
 }

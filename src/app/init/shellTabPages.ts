@@ -1,11 +1,7 @@
 import type { TabPages } from '../../public/navigation/PageRegistry';
-import { HomeEntryPage } from '../home/HomeEntryPage';
 import { buildTabPages, tabScreens } from '../routes/tabPages';
 
-/**
- * The shell's tabs. Until the home page lands its tab holds the plain entry
- * page, so the navigator opens on the tab bar with a way into casting.
- */
+/** The shell's tabs, the home page first. */
 export function shellTabPages(): TabPages {
-  return buildTabPages({ ...tabScreens, 首页: tabScreens.首页 ?? HomeEntryPage });
+  return buildTabPages(tabScreens);
 }

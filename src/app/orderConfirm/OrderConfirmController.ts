@@ -10,6 +10,7 @@ import { pay } from '../../public/pay/PayManager';
 import { getToast } from '../../public/platform/Toast';
 import type { ConsultRouteData } from '../consult/ConsultationOrder';
 import type { ConsultMaster } from '../consult/ConsultMaster';
+import { isCastingProject } from '../consult/ProjectType';
 import { QornOrderService } from '../consult/QornOrderService';
 import { saveOrderForm, type OrderFormState } from '../consult/saveOrderForm';
 
@@ -125,6 +126,19 @@ export class OrderConfirmController {
   /** The pay button waits for the server's copy: no payment leaves without its order. */
   get canPay(): boolean {
     return this.sync === 'ready' && !isMissing(this.state.orderNo);
+  }
+
+  /** A saved order of a casting project may go to another offer of the price choice. */
+  get canChoosePrice(): boolean {
+    return this.canPay && isCastingProject(this.state.type, Config.yaoGuaProIds);
+  }
+
+  /** The price choice takes this page's place, so one confirmation page stays on the stack. */
+  _toPriceChoose(): void {
+    if (!this.canChoosePrice) return;
+    const { type, pName, price, orderNo, orderId } = this.state;
+    const order = { ...this.routeData.order, type, pName, price, order: orderNo, orderId };
+    getNavigation().replacePage('orderPriceChoose', { order }, this.page);
   }
 
   async _saveOrderData(): Promise<void> {

@@ -128,6 +128,16 @@ class OrderConfirmView extends BaseComponent<Props> {
             {name ? this.row(t('name'), name) : null}
             {c.state.doc?.name ? this.row(t('master'), c.state.doc.name) : null}
             {this.renderSaveState()}
+            {c.canChoosePrice ? (
+              <LockButton
+                testID="orderConfirm.priceChoose"
+                style={styles.row}
+                onPress={() => c._toPriceChoose()}
+              >
+                <ScaledText style={styles.label}>{T.priceChoose}</ScaledText>
+                <ScaledText style={HomeStyle.fc_green}>{'>'}</ScaledText>
+              </LockButton>
+            ) : null}
           </View>
           {this.renderQuestion()}
           <View style={styles.box}>

@@ -15,4 +15,5 @@ export const orderConfirmTexts = {
     '可前往菜单栏【订单】查询进度与结果。',
   ],
   succButton: '查看我的订单',
+  priceChoose: '选择测算类型',
 } as const;

@@ -11,6 +11,17 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
     load: () => import('../orderConfirm/OrderConfirmPage').then((m) => m.OrderConfirmPage),
   },
   paySucc: { load: () => import('../orderConfirm/PaySuccPage').then((m) => m.PaySuccPage) },
+  NewHome: { load: () => import('../home/NewHome').then((m) => m.NewHome) },
+  wenGua_input: {
+    load: () => import('../wenGua/WenGuaInputPage').then((m) => m.WenGuaInputPage),
+  },
+  wenGuaPage: { load: () => import('../wenGua/WenGuaPage').then((m) => m.WenGuaPage) },
+  yaoGua: { load: () => import('../yaoGua/YaoGuaPage').then((m) => m.YaoGuaPage) },
+  orderPriceChoose: {
+    load: () => import('../orderPrice/OrderPriceChoosePage').then((m) => m.OrderPriceChoosePage),
+  },
+  OpenWebPage: { load: () => import('../web/OpenWebPage').then((m) => m.OpenWebPage) },
+  keFuChat: { load: () => import('../web/KeFuChat').then((m) => m.KeFuChat) },
   tabProList: {
     load: () => import('../daShi/TabProListPage').then((m) => m.TabProListPage),
   },

@@ -1,4 +1,5 @@
 import type { PageComponent, ScreenLoader, TabPages } from '../../public/navigation/PageRegistry';
+import { NewHome } from '../home/NewHome';
 
 import { tabIcons } from './tabIcons';
 
@@ -11,6 +12,8 @@ export type TabKey = '首页' | '消息' | '咨询' | '提问' | '我的' | '公
 export const tabScreens: Partial<
   Record<Exclude<TabKey, '公共消息'>, PageComponent | { load: ScreenLoader }>
 > = {
+  // The first tab is drawn at start, so it is no loader.
+  首页: NewHome,
   咨询: { load: () => import('../daShi/DaShiListPage').then((m) => m.DaShiListPage) },
 };
 

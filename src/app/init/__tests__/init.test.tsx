@@ -155,7 +155,7 @@ describe('init', () => {
     server.received.length = 0;
     (AppRoot as unknown as { appInit: typeof init }).appInit = init;
     render(<AppRoot />);
-    await screen.findByTestId('homeEntryPage');
+    await screen.findByTestId('newHome');
     expect(screen.getAllByText('首页').length).toBeGreaterThan(0);
     const end = Date.now() + 3000;
     while (server.calls('userCoupon', 'listUnreadCoupons').length === 0 && Date.now() < end) {

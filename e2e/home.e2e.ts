@@ -1,0 +1,56 @@
+import { Browser, BrowserContext } from 'playwright-core';
+
+import { launchChromium, watchErrors } from './browser';
+import { DIST } from './buildWeb';
+import { SAMPLE_RATINGS } from './handlers/homeHandlers';
+import { startSampleServer } from './sampleServer';
+import { startStaticServer, StaticServer } from './staticServer';
+
+describe('the home tab in the browser', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+  let context: BrowserContext | null = null;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+    site = await startStaticServer(DIST);
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await site?.close();
+    await sample?.stop();
+  });
+
+  it('shows a new user the banners, featured masters and ratings of the server, and a web banner opens its page', async () => {
+    context = await browser.newContext();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+
+    const home = page.getByTestId('newHome');
+    await home.waitFor();
+    await home.getByTestId('home.banner.2').waitFor();
+    // The banner pictures come from the picture server, here the sample server.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="home.banners"] img')).some(
+        (img) => (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    await home.getByTestId('home.doc.301').getByText('明德老师').waitFor();
+    await home.getByTestId(`home.rate.${SAMPLE_RATINGS.length - 1}`).waitFor();
+    await home.getByText(SAMPLE_RATINGS[0].pingjia_user).first().waitFor();
+    expect(await home.getByText('立即咨询').count()).toBe(SAMPLE_RATINGS.length);
+    expect(sample.calls('qornapp', 'appIndex')[0].form.maxnum).toBe('10');
+
+    await home.getByTestId('home.banner.1').click();
+    const web = page.getByTestId('shellWebView');
+    await web.waitFor();
+    await web.getByText('在线客服').first().waitFor();
+    const frame = web.locator('iframe');
+    expect(await frame.getAttribute('src')).toBe(`${sample.url}/app/zbappkefu.html`);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,114 @@
+import { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium, watchErrors } from './browser';
+import { DIST } from './buildWeb';
+import { sampleConsultState } from './handlers/consultHandlers';
+import { samplePayState } from './handlers/payHandlers';
+import { SAMPLE_ACCOUNT } from './loginHandlers';
+import { startSampleServer } from './sampleServer';
+import { startStaticServer, StaticServer } from './staticServer';
+
+const UID = 21;
+// Young yin on every line but the top one, old yang there.
+const LINES = ['1正2背', '1正2背', '1正2背', '1正2背', '1正2背', '0正3背'];
+
+async function logIn(page: Page) {
+  await page.getByTestId('loginPage').waitFor();
+  await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
+  await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
+  await page.getByTestId('loginForm').getByTestId('exButton').click();
+  await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+}
+
+describe('from the home page to a paid consultation in the browser', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+  let context: BrowserContext | null = null;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+    site = await startStaticServer(DIST);
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await site?.close();
+    await sample?.stop();
+  });
+
+  it('casts from entered results, reads the chart, moves the order to another offer and pays it by balance', async () => {
+    context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+    const before = samplePayState(sample).user(UID).point4;
+
+    await page.getByTestId('newHome').getByTestId('home.entry.cast').click();
+    const form = page.getByTestId('wenGuaInput');
+    await form.waitFor();
+    await form.getByTestId('wenGua.pro.0').click();
+    const title = await form.getByTestId('wenGua.quetitle').inputValue();
+    expect(title).not.toBe('');
+    await form.getByTestId('radio-0').click();
+    await form.getByTestId('wenGua.question').fill('最近工作压力大，想知道年内能否调岗');
+    await form.getByTestId('wenGua.castByHand').click();
+    for (const [i, coin] of LINES.entries()) {
+      await form.getByTestId(`wenGua.yao${i + 1}.${coin}`).click();
+    }
+    await form.getByTestId('wenGua.submitLines').click();
+    // A guest logs in first; the form keeps every value.
+    await logIn(page);
+    expect(await form.getByTestId('wenGua.quetitle').inputValue()).toBe(title);
+    await form.getByTestId('wenGua.submitLines').click();
+
+    const reading = page.getByTestId('guaXiangPage');
+    await reading.waitFor();
+    const [cast] = sample.calls('qornapp', 'qigua');
+    expect(cast.form).toMatchObject({ qiguaData: '3,0,0,0,0,0', qigua: '2', description: title });
+    await reading.getByTestId('guaXiang.pay').click();
+    const step = reading.getByTestId('guaXiang.buChong');
+    await step.getByTestId('radio-1').click();
+    await step.getByTestId('dateTimeInput.field').click();
+    await page.getByTestId('datePanel').waitFor();
+    await page.getByTestId('wheel.year.90').click();
+    await page.getByTestId('datePanel.confirm').click();
+    await step.getByTestId('guaXiang.question').fill('目前在一家公司做技术，部门正在调整');
+    await step.getByTestId('guaXiang.confirm').click();
+
+    let confirm = page.getByTestId('orderConfirm');
+    await confirm.waitFor();
+    await page.waitForFunction(() =>
+      /^\d{18}$/.test(
+        document.querySelector('[data-testid="orderConfirm.orderNo"]')?.textContent ?? '',
+      ),
+    );
+    expect(await confirm.getByTestId('orderConfirm.price').innerText()).toBe('￥29.90');
+    await confirm.getByTestId('orderConfirm.priceChoose').getByText('选择测算类型').click();
+
+    const choice = page.getByTestId('orderPriceChoose');
+    await choice.getByTestId('orderPrice.entry.0').waitFor();
+    expect(await page.getByTestId('orderConfirm').count()).toBe(0);
+    await choice.getByTestId('orderPrice.entry.0').click();
+    await choice.getByTestId('orderPrice.next').getByText('下一步').click();
+
+    confirm = page.getByTestId('orderConfirm');
+    await confirm.waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="orderConfirm.price"]')?.textContent === '￥9.90',
+    );
+    expect(await confirm.getByTestId('orderConfirm.project').innerText()).toBe('卦象解读');
+    expect(await page.getByTestId('orderConfirm').count()).toBe(1);
+    await confirm.getByTestId('radio-3').click();
+    await confirm.getByTestId('orderConfirm.pay').click();
+    await page.getByText('支付完成').first().waitFor();
+
+    const orders = [...sampleConsultState(sample).ordersOf(UID).values()];
+    expect(orders).toHaveLength(1);
+    expect(orders[0]).toMatchObject({ type: 76, isPay: 1, price: 990 });
+    expect(orders[0].info).toMatchObject({ quetitle: title, yao6: '0正3背', baziYear: 1990 });
+    expect(samplePayState(sample).user(UID).point4).toBe(before - 99);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,25 @@
+/** The price choice page's own words, shown as they stand. */
+export const orderPriceTexts = {
+  pageName: '问卦价格选择',
+  title: '选择测算类型',
+  filePath: '/release/qorn/vantoraZhanBu/config/orderPrice.json',
+  loading: '正在加载...',
+  failed: '网络连接失败，请返回重试',
+  countBefore: '已累计有',
+  countAfter:
+    '人使用大师真人解卦服务，99%的客户表示满意，只需一包烟钱即可邀请大师真人解卦分析，更准更详细，将极大的帮您更好的把握机会，解除心中的困惑。',
+  chooseLabel: '请选择测算类型',
+  recommend: '推荐',
+  private: '私密',
+  adminPicks: '由管理员推荐最合适的老师为您分析',
+  youChose: '你选择了 ',
+  change: '换一位',
+  privileges: '享有特权',
+  next: '下一步',
+  chooserTitle: '请选择以下任一老师',
+  usedByMe: '我使用过',
+  askedByMe: '我咨询过',
+  rating: ' 5.00',
+  chose: '位用户选择',
+  answers: '解答',
+} as const;

@@ -1,0 +1,242 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { HOME_PATHS } from '../../../../e2e/handlers/homeHandlers';
+import { own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
+import { getNavigation } from '../../../public/navigation/NavigationService';
+import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
+import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
+import {
+  firstSuggestion,
+  questionType,
+  WenGuaInputController,
+  type WenGuaInputPageData,
+} from '../WenGuaInputController';
+import { WenGuaInputPage } from '../WenGuaInputPage';
+import { WenGuaPage } from '../WenGuaPage';
+
+const { server } = withSampleServer();
+const wait = (check: () => void) => waitFor(check, { timeout: 3000 });
+const PROJECT: WenGuaInputPageData = {
+  type: 5,
+  pName: '摇卦问事',
+  oldPrice: 39.9,
+  priceAPP: 19.9,
+  doc: { id: 274, name: '玄清老师' },
+};
+const CHART = { isSucc: 1, paipan: { id: 601 }, guaxiang: {} };
+
+beforeEach(() => {
+  logIn(21);
+  server().on('qornapp', 'qigua', CHART);
+});
+
+async function loaded(data: WenGuaInputPageData = PROJECT, random = () => 0) {
+  const c = new WenGuaInputController(data, null, random);
+  await c._getWenGuaTitleData();
+  return c;
+}
+
+describe('the question rules', () => {
+  it.each([
+    [7, 0, 0],
+    [7, 0.5, 1],
+    [7, 0.999, 2],
+    [5, 0.9, 0],
+    [3, 0.9, 0],
+  ])('with %p titles and a draw of %p shows from %p', (count, draw, first) => {
+    expect(firstSuggestion(count, () => draw)).toBe(first);
+  });
+
+  it.each([
+    [0, 0, 3],
+    [0, 1, 2],
+    [1, 1, 1],
+    [2, 0, 4],
+    [3, 1, 9],
+    [4, 0, 28],
+    [5, 1, 0],
+  ])('category %p with sex %p is code %p', (category, sex, code) => {
+    expect(questionType(category, sex)).toBe(code);
+  });
+});
+
+describe('the question form', () => {
+  it('opens on the given category with five numbered suggestions of its own', async () => {
+    render(<WenGuaInputPage {...pageProps({ ...PROJECT, titleIndex: 1 })} />);
+    await wait(() => expect(screen.getByTestId('wenGua.tag.5')).toBeTruthy());
+    expect(screen.getByTestId('wenGua.pro.0')).toHaveTextContent('1.今年能否升职加薪？');
+    expect(screen.getByTestId('wenGua.pro.4')).toHaveTextContent('5.与领导关系如何改善？');
+    expect(server().received.some((r) => r.path === HOME_PATHS.wenGuaTitleData)).toBe(true);
+  });
+
+  it('refuses without a title, then without a sex, keeping what was typed and sending nothing', async () => {
+    const c = await loaded();
+    c.setField('question', '想知道结果');
+    await c._checkInput(0);
+    c._changeIsAuToYaoGua(1);
+    c._chooseTitlePro(2, '近期桃花运如何？');
+    await c._checkInput(1);
+    expect(shown).toEqual([
+      '你好，请选择或输入求测简要标题!',
+      '你好，请选择或输入求测简要标题!',
+      '请选择性别!',
+    ]);
+    expect(c).toMatchObject({
+      question: '想知道结果',
+      quetitle: '近期桃花运如何？',
+      isAuToYaoGua: 0,
+    });
+    expect(opened).toEqual([]);
+  });
+
+  it('keeps the title when a suggestion is unchosen or the category changes, and codes the new category', async () => {
+    const c = await loaded();
+    c._chooseTitlePro(1, '这段感情能否修成正果？');
+    c._chooseTitlePro(1, '这段感情能否修成正果？');
+    expect(c).toMatchObject({ titleProId: -1, proTitle: '', quetitle: '这段感情能否修成正果？' });
+    c._chooseTitle(4);
+    c._onRadioButtonChange(1);
+    await c._checkInput(0);
+    expect(opened[0]).toEqual({
+      route: 'yaoGua',
+      pageData: {
+        sex: 1,
+        question: '',
+        quetitle: '这段感情能否修成正果？',
+        tel: '',
+        doc: PROJECT.doc,
+        quetype: 28,
+        type: 5,
+        pName: '摇卦问事',
+        price: 19.9,
+        oldPrice: 39.9,
+        fromurl: 'vantoraApp',
+      },
+    });
+  });
+
+  it('casting online asks for no login', async () => {
+    const c = await loaded();
+    logOut();
+    c.setField('quetitle', '失物能否找回？');
+    c._onRadioButtonChange(0);
+    await c._checkInput(0);
+    expect(opened.map((o) => o.route)).toEqual(['yaoGua']);
+  });
+});
+
+describe('casting from six entered results', () => {
+  async function ready() {
+    const c = await loaded();
+    c.setField('quetitle', '今年能否升职加薪？');
+    c._onRadioButtonChange(0);
+    c._changeIsAuToYaoGua(1);
+    return c;
+  }
+
+  it('refuses while a result is still "0", and asks a guest to log in before sending', async () => {
+    const c = await ready();
+    c.setYao('yao1', '0正3背');
+    await c._checkInput(1);
+    expect(shown).toEqual(['摇卦不能为空，每一次摇卦都需要记录~']);
+    for (const k of ['yao2', 'yao3', 'yao4', 'yao5', 'yao6'] as const) c.setYao(k, '1正2背');
+    logOut();
+    await c._checkInput(1);
+    expect(opened.map((o) => o.route)).toEqual(['loginPage']);
+    expect(server().calls('qornapp', 'qigua')).toEqual([]);
+  });
+
+  it('sends the top line first and opens the reading page with the order and master', async () => {
+    const c = await ready();
+    c.setYao('yao1', '0正3背');
+    for (const k of ['yao2', 'yao3', 'yao4', 'yao5', 'yao6'] as const) c.setYao(k, '1正2背');
+    await c._checkInput(1);
+    expect(own(server().calls('qornapp', 'qigua')[0].form)).toMatchObject({
+      qiguaData: '0,0,0,0,0,3',
+      description: '今年能否升职加薪？',
+      inputTime: c.submittime,
+      qigua: '2',
+      sex: '0',
+      type1: '3',
+      type2: '-1',
+    });
+    expect(c.isAuToYaoGua).toBe(0);
+    expect(opened[0].route).toBe('guaXiangPage');
+    expect(opened[0].pageData).toMatchObject({
+      paipan: { id: 601 },
+      doc: PROJECT.doc,
+      order: { type: 5, price: 19.9, info: { yao1: '0正3背', yao6: '1正2背', quetype: 3 } },
+    });
+  });
+
+  it('a failed cast hands the order to the masters list and closes the entry', async () => {
+    server().on('qornapp', 'qigua', { isSucc: 0, succText: '起卦失败' });
+    const c = await ready();
+    for (const k of ['yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6'] as const)
+      c.setYao(k, '2正1背');
+    await c._checkInput(1);
+    expect(c.isAuToYaoGua).toBe(0);
+    expect(opened[0]).toMatchObject({
+      route: 'daShiList',
+      pageData: { isHome: 1, doc: PROJECT.doc, order: { info: { yao3: '2正1背' } } },
+    });
+  });
+});
+
+describe('the form on screen', () => {
+  it('takes six results by their chips and sends a guest to log in, ready at once for the next try', async () => {
+    logOut();
+    render(<WenGuaInputPage {...pageProps(PROJECT)} />);
+    await wait(() => expect(screen.getByTestId('wenGua.pro.0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('wenGua.pro.0'));
+    fireEvent.press(screen.getByTestId('radio-1'));
+    fireEvent.press(screen.getByTestId('wenGua.castByHand'));
+    for (const n of [1, 2, 3, 4, 5, 6])
+      fireEvent.press(screen.getByTestId(`wenGua.yao${n}.3正0背`));
+    const submit = () => screen.getByTestId('wenGua.submitLines');
+    // The lines' button is a new one, not the way button it replaced, which is still locked.
+    expect(submit().props.accessibilityState?.disabled).toBeFalsy();
+    await act(async () => fireEvent.press(submit()));
+    expect(opened.map((o) => o.route)).toEqual(['loginPage']);
+    expect(submit().props.accessibilityState?.disabled).toBeFalsy();
+    logIn(21);
+    await act(async () => fireEvent.press(submit()));
+    await wait(() => expect(opened.map((o) => o.route)).toEqual(['loginPage', 'guaXiangPage']));
+    expect(own(server().calls('qornapp', 'qigua')[0].form)).toMatchObject({
+      qiguaData: '2,2,2,2,2,2',
+      sex: '0',
+      type1: '3',
+    });
+  });
+});
+
+describe('the casting entry', () => {
+  let replaced: jest.SpyInstance;
+  beforeEach(() => {
+    replaced = jest.spyOn(getNavigation(), 'replacePage').mockImplementation(() => undefined);
+  });
+  afterEach(() => replaced.mockRestore());
+
+  it('hands a given project on to the question form', async () => {
+    render(<WenGuaPage {...pageProps(PROJECT)} />);
+    await wait(() => expect(replaced).toHaveBeenCalled());
+    expect(replaced.mock.calls[0].slice(0, 2)).toEqual(['wenGua_input', PROJECT]);
+    expect(server().calls('qornapp', 'toYuce')).toEqual([]);
+  });
+
+  it('without one loads the first casting project', async () => {
+    render(<WenGuaPage {...pageProps({})} />);
+    await wait(() => expect(replaced).toHaveBeenCalled());
+    expect(replaced.mock.calls[0][1]).toMatchObject({ type: 1, pName: '六爻详批' });
+    expect(server().calls('qornapp', 'toYuce')[0].form.type).toBe('1');
+  });
+
+  it('says so when the project cannot be loaded', async () => {
+    server().on('qornapp', 'toYuce', { raw: { status: 500 } });
+    render(<WenGuaPage {...pageProps({})} />);
+    await wait(() => expect(screen.getByText('网络连接失败，请返回重试')).toBeTruthy());
+    expect(replaced).not.toHaveBeenCalled();
+    await act(async () => undefined);
+  });
+});
