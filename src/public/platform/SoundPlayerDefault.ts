@@ -1,7 +1,8 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import type { LoadedSound, PackageSound, SoundPlayer } from './SoundPlayer';
 
+// The audio module is loaded only when a sound first plays: most screens never play one.
 export function createDefaultSoundPlayer(): SoundPlayer {
   return {
     load(sound: PackageSound): LoadedSound {
@@ -9,7 +10,10 @@ export function createDefaultSoundPlayer(): SoundPlayer {
       return {
         async play() {
           try {
-            player ??= createAudioPlayer(sound);
+            if (!player) {
+              const { createAudioPlayer } = await import('expo-audio');
+              player = createAudioPlayer(sound);
+            }
             await player.seekTo(0);
             player.play();
             return true;

@@ -1,4 +1,5 @@
 import { defaultInLinkRoutes } from '../../../public/inlink/inLinkRoutes';
+import { skinPicture } from '../../../public/skin/skinPicture';
 
 /** The business configuration; every top-level key is copied into `Config` at start. */
 export const busConfig: Record<string, any> = {
@@ -36,6 +37,10 @@ export const busConfig: Record<string, any> = {
       getReplyDataModule: 'publicReply',
       getReplyDataAction: 'getReplyData',
       getPagingReplyDataAction: 'getPagingReplyData',
+      checkProfessionalReplyModule: 'publicReply',
+      checkProfessionalReplyAction: 'checkProfessionalReply',
+      // The one-to-one proposals by their 1-based number: the remedy keys of the advice.
+      zhi: ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'],
     },
   },
   share: {
@@ -48,4 +53,21 @@ export const busConfig: Record<string, any> = {
       shareGid: 'ly',
     },
   },
+  snapshot: {
+    format: 'png',
+    quality: 0.9,
+    snapshotContentContainer: false,
+    path: '/vantora',
+    midImgScaling: 0.9,
+    headerImgPath: null,
+    bottomImgPath: null,
+    longShotImgPath: null,
+  },
+  cutscenes: {
+    time: 3000,
+    spinImage: skinPicture('bus/raRodiri/public/img/similarPaipan/loading.gif'),
+    waitingImage: skinPicture('bus/raRodiri/public/img/reply/subFloor/await.png'),
+  },
+  // The pages a reading-request guide item may open; anything else the guide data names is ignored.
+  qiuCeGuide: { allowedPages: ['quiCeFormPage', 'quiCePage', 'qiuCeTypePage'] },
 };

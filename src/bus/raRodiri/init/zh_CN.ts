@@ -152,6 +152,17 @@ export const zh_CN = {
   },
   release: {
     releasePage: {
+      oneToOne: {
+        result: {
+          title: '一对一解读',
+          tip: '专家为您解读此卦',
+          handle: '专家正在分析您的卦',
+          threeDay: '预计三个工作日内完成',
+          expertAnalysis: '专家分析',
+          proposal: '改良建议',
+          blank: '　　',
+        },
+      },
       title: '发布问题',
       chart: '盘号 %{id}：发布功能即将开放',
     },
@@ -198,7 +209,10 @@ export const zh_CN = {
     shenGong: '身宫',
   },
   reply: {
-    ReplyPage: { guaxiangAssist: { title: '周易原文' } },
+    ReplyPage: {
+      replyManager: { copyEdAlert: '已复制到剪贴板' },
+      guaxiangAssist: { title: '周易原文' },
+    },
     resultPage: {
       shouxiang: '手相',
       mianxiang: '面相',
@@ -210,13 +224,36 @@ export const zh_CN = {
       saveFail: '保存失败，请稍后再试',
       getReplyDataError: '回复加载失败，请稍后再试',
       fail: '获取悬赏信息失败',
+      tip1: '请先保存排盘',
+      tip2: '只有卦主才能发送',
+      share1: '快来看看我的排盘',
+      shareSuccess: '分享成功',
+      shareFail: '分享失败',
+      loadingReplyToast: '回复正在加载，请稍候',
+      offerStop: '悬赏已结束，不能再参与讨论',
+      wait: '正在保存，请稍候',
+      cancel: '取消',
+      editTitle: '详细描述',
+      save: '保存',
+      theTimeDescription: '请描述占事的背景，便于老师更准确地断卦',
+      totalTextNum: '/300',
     },
+    master: { qiucePage: '找大师求测' },
     reward: { reward_rewardWindow_rewardSuccess: '打赏成功' },
   },
   personal: {
+    myAttention: {
+      savePaipan: '请先保存排盘再关注',
+      attentionSuccess: '关注成功',
+      attentionError: '关注失败',
+      cancleAttentionSuccess: '已取消关注',
+      cancleAttentionError: '取消关注失败',
+    },
     paipanComponent: { unit: '元', ongoing: '悬赏中', end: '已结束' },
   },
   caseBase: {
     chooseFeatures: { typeTitle: '问题类别' },
   },
+  snapShot: { notAvailable: '当前设备不支持截图' },
+  similarPaipan: { savePaipan: '请先保存排盘，再查找相似案例' },
 };

@@ -152,6 +152,17 @@ export const zh_TW = {
   },
   release: {
     releasePage: {
+      oneToOne: {
+        result: {
+          title: '一對一解讀',
+          tip: '專家為您解讀此卦',
+          handle: '專家正在分析您的卦',
+          threeDay: '預計三個工作日內完成',
+          expertAnalysis: '專家分析',
+          proposal: '改良建議',
+          blank: '　　',
+        },
+      },
       title: '發布問題',
       chart: '盤號 %{id}：發布功能即將開放',
     },
@@ -198,7 +209,10 @@ export const zh_TW = {
     shenGong: '身宮',
   },
   reply: {
-    ReplyPage: { guaxiangAssist: { title: '周易原文' } },
+    ReplyPage: {
+      replyManager: { copyEdAlert: '已複製到剪貼簿' },
+      guaxiangAssist: { title: '周易原文' },
+    },
     resultPage: {
       shouxiang: '手相',
       mianxiang: '面相',
@@ -210,13 +224,36 @@ export const zh_TW = {
       saveFail: '保存失敗，請稍後再試',
       getReplyDataError: '回覆載入失敗，請稍後再試',
       fail: '獲取懸賞資訊失敗',
+      tip1: '請先保存排盤',
+      tip2: '只有卦主才能發送',
+      share1: '快來看看我的排盤',
+      shareSuccess: '分享成功',
+      shareFail: '分享失敗',
+      loadingReplyToast: '回覆正在載入，請稍候',
+      offerStop: '懸賞已結束，不能再參與討論',
+      wait: '正在保存，請稍候',
+      cancel: '取消',
+      editTitle: '詳細描述',
+      save: '保存',
+      theTimeDescription: '請描述占事的背景，便於老師更準確地斷卦',
+      totalTextNum: '/300',
     },
+    master: { qiucePage: '找大師求測' },
     reward: { reward_rewardWindow_rewardSuccess: '打賞成功' },
   },
   personal: {
+    myAttention: {
+      savePaipan: '請先保存排盤再關注',
+      attentionSuccess: '關注成功',
+      attentionError: '關注失敗',
+      cancleAttentionSuccess: '已取消關注',
+      cancleAttentionError: '取消關注失敗',
+    },
     paipanComponent: { unit: '元', ongoing: '懸賞中', end: '已結束' },
   },
   caseBase: {
     chooseFeatures: { typeTitle: '問題類別' },
   },
+  snapShot: { notAvailable: '當前設備不支援截圖' },
+  similarPaipan: { savePaipan: '請先保存排盤，再查找相似案例' },
 };
