@@ -5,6 +5,7 @@ import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
+import { addResultHandlers } from './resultHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addXsHandlers } from './xsHandlers';
 
@@ -20,4 +21,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addCastingHandlers,
   // After the charts: a picture cast adds its chart to them.
   (server) => addXsHandlers(server),
+  // After the charts: descriptions are saved on them.
+  addResultHandlers,
 ];
