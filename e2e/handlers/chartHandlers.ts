@@ -50,6 +50,10 @@ export function addChart(server: ProtocolServer, uid: number, chart: ChartData):
   stateOf(uid).charts.set(chart.paipan.id, chart);
 }
 
+export function hasChartHandlers(server: ProtocolServer): boolean {
+  return usersByServer.has(server);
+}
+
 /** A user's chart by id as the chart requests see it, or undefined. */
 export function chartOfUser(
   server: ProtocolServer,

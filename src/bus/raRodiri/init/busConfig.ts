@@ -1,5 +1,4 @@
 import { defaultInLinkRoutes } from '../../../public/inlink/inLinkRoutes';
-import { skinPicture } from '../../../public/skin/skinPicture';
 
 /** The business configuration; every top-level key is copied into `Config` at start. */
 export const busConfig: Record<string, any> = {
@@ -65,8 +64,9 @@ export const busConfig: Record<string, any> = {
   },
   cutscenes: {
     time: 3000,
-    spinImage: skinPicture('bus/raRodiri/public/img/similarPaipan/loading.gif'),
-    waitingImage: skinPicture('bus/raRodiri/public/img/reply/subFloor/await.png'),
+    // The cut-scene's own pictures unless a flavour names others.
+    spinImage: null,
+    waitingImage: null,
   },
   // The pages a reading-request guide item may open; anything else the guide data names is ignored.
   qiuCeGuide: { allowedPages: ['quiCeFormPage', 'quiCePage', 'qiuCeTypePage'] },

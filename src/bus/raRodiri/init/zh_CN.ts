@@ -237,6 +237,7 @@ export const zh_CN = {
       save: '保存',
       theTimeDescription: '请描述占事的背景，便于老师更准确地断卦',
       totalTextNum: '/300',
+      screenshotSuccess: '截图成功',
     },
     master: { qiucePage: '找大师求测' },
     reward: { reward_rewardWindow_rewardSuccess: '打赏成功' },

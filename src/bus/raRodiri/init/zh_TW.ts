@@ -237,6 +237,7 @@ export const zh_TW = {
       save: '保存',
       theTimeDescription: '請描述占事的背景，便於老師更準確地斷卦',
       totalTextNum: '/300',
+      screenshotSuccess: '截圖成功',
     },
     master: { qiucePage: '找大師求測' },
     reward: { reward_rewardWindow_rewardSuccess: '打賞成功' },

@@ -12,6 +12,7 @@ import {
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
+import { skinPicture } from '../../../public/skin/skinPicture';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
 interface Props {
@@ -45,8 +46,14 @@ export class CutscenesView extends React.Component<Props> {
 
   render(): React.ReactNode {
     const cutscenes = Config.cutscenes ?? {};
-    const spin = this.props.spinImage ?? cutscenes.spinImage;
-    const waiting = this.props.waitingImage ?? cutscenes.waitingImage;
+    const spin =
+      this.props.spinImage ??
+      cutscenes.spinImage ??
+      skinPicture('bus/raRodiri/public/img/similarPaipan/loading.gif');
+    const waiting =
+      this.props.waitingImage ??
+      cutscenes.waitingImage ??
+      skinPicture('bus/raRodiri/public/img/reply/subFloor/await.png');
     const color = getSkin().cutscenesStyle?.textColor;
     return (
       <View testID="cutscenesView" style={styles.column}>

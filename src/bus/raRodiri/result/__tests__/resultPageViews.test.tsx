@@ -3,7 +3,6 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { Config } from '../../../../public/config/Config';
-import { AppEvents } from '../../../../public/events/AppEvents';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import { StorageUtil } from '../../../../public/storage/StorageUtil';
 import { getScreenWidth } from '../../../../public/utils/ScreenUtil';
