@@ -47,11 +47,47 @@ describe('sample server casting requests', () => {
   });
 
   it.each([
+    // Digit sums 3 and 7, together 10: the same fold as the number 1234.
+    [
+      '4',
+      '{"evenQigua1":"12","evenQigua2":"34","movingTime":false,"evenNumbersSum":true}',
+      ['火山旅', '艮为山'],
+    ],
+    // 2024+5+31 → 4 震 above, with the hour 15 → 3 离 below, line 5 moves.
+    [
+      '5',
+      '{"inputTime":"2024-05-31 15:05","dateType":0,"isLeapMonth":false}',
+      ['雷火丰', '泽火革'],
+    ],
+    ['8', '{"zhuguaCode":"111111","bianguaCode":"000000"}', ['乾为天', '坤为地']],
+    ['8', '{"zhuguaCode":"111110","bianguaCode":"111110"}', ['天风姤', '天风姤']],
+  ])('folds the data of method %s %s into its hexagrams', async (qigua, data, names) => {
+    const reply = await cast(qigua, data);
+    expect([reply.guaxiang.zhugua.name, reply.guaxiang.biangua.name]).toEqual(names);
+    expect(reply.paipan).toMatchObject({ qigua: Number(qigua), input: data });
+  });
+
+  it('folds characters by their code points, the same text into the same hexagram', async () => {
+    const [a, b, c] = [await cast('9', '天地'), await cast('9', '天地'), await cast('9', '水')];
+    expect(a.guaxiang.zhugua.name).toBe(b.guaxiang.zhugua.name);
+    expect(a.guaxiang.zhugua.name).not.toBe('');
+    expect(c.guaxiang.zhugua.yaos).toHaveLength(6);
+  });
+
+  it.each([
     ['2', '3,1,1,1,1'],
     ['2', '4,1,1,1,1,1'],
     ['3', '12a'],
     ['3', '1234567890123'],
     ['5', '1,1,1,1,1,1,'],
+    ['5', '{"inputTime":"2024-05-31 15:05","dateType":1,"isLeapMonth":false}'],
+    ['5', '2024-05-31 15:05'],
+    ['4', '{"evenQigua1":"1a","evenQigua2":"2","movingTime":false,"evenNumbersSum":false}'],
+    ['4', '{"evenQigua1":"1","evenQigua2":"2"}'],
+    ['9', '天a'],
+    ['9', ''],
+    ['8', '{"zhuguaCode":"0","bianguaCode":"111111"}'],
+    ['8', '{"zhuguaCode":"111111"}'],
   ])('refuses method %s with %j', async (qigua, data) => {
     expect(await cast(qigua, data)).toMatchObject({
       errorCode: 1,

@@ -15,16 +15,11 @@ const TRIGRAMS = divineNameData.map((palace) => palace.gongValue[0].value.slice(
 const digitSum = (digits: string) => [...digits].reduce((sum, d) => sum + Number(d), 0);
 const fold = (value: number, base: number) => value % base || base;
 
-/**
- * A number folded into a hexagram: the first half of its digits gives the upper trigram, the rest
- * (or the whole when there is one digit) the lower, and the sum of all digits the moving line.
- */
-export function numberToLines(number: string): number[] {
-  const half = Math.ceil(number.length / 2);
-  const upper = TRIGRAMS[fold(digitSum(number.slice(0, half)), 8) - 1];
-  const lower = TRIGRAMS[fold(digitSum(number.slice(half) || number), 8) - 1];
-  const moving = fold(digitSum(number), 6);
-  // Line codes top first; the moving line is counted from the bottom.
+/** Line codes, top first, of an upper and a lower trigram number and a moving line from the bottom. */
+function foldLines(upperSum: number, lowerSum: number, movingSum: number): number[] {
+  const upper = TRIGRAMS[fold(upperSum, 8) - 1];
+  const lower = TRIGRAMS[fold(lowerSum, 8) - 1];
+  const moving = fold(movingSum, 6);
   return [...(upper + lower)].map((bit, i) => {
     const yang = bit === '1';
     if (6 - i === moving) return yang ? 3 : 2;
@@ -32,10 +27,104 @@ export function numberToLines(number: string): number[] {
   });
 }
 
+/**
+ * A number folded into a hexagram: the first half of its digits gives the upper trigram, the rest
+ * (or the whole when there is one digit) the lower, and the sum of all digits the moving line.
+ */
+export function numberToLines(number: string): number[] {
+  const half = Math.ceil(number.length / 2);
+  return foldLines(
+    digitSum(number.slice(0, half)),
+    digitSum(number.slice(half) || number),
+    digitSum(number),
+  );
+}
+
 /** Six line codes as sent ("3,1,0,2,1,1", top first), or null when they are not that. */
 export function sentLines(qiguaData: string): number[] | null {
   if (!/^[0-3](,[0-3]){5}$/.test(qiguaData)) return null;
   return qiguaData.split(',').map(Number);
+}
+
+const TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
+
+function jsonObject(text: string): Record<string, unknown> | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Two numbers: each one's digit sum a trigram, both together (and the hour, when asked) the moving line. */
+function evenLines(data: string, inputTime = ''): number[] | null {
+  const o = jsonObject(data);
+  const digits = (v: unknown) => typeof v === 'string' && /^[0-9]{1,20}$/.test(v);
+  if (!o || !digits(o.evenQigua1) || !digits(o.evenQigua2)) return null;
+  if (typeof o.movingTime !== 'boolean' || typeof o.evenNumbersSum !== 'boolean') return null;
+  const [a, b] = [o.evenQigua1 as string, o.evenQigua2 as string];
+  // Summed digits, or the plain numbers' last digits when the sum is not asked for.
+  const value = (n: string) => (o.evenNumbersSum ? digitSum(n) : Number(n.slice(-6)));
+  const hour = o.movingTime ? Number(TIME.exec(inputTime)?.[4] ?? 0) : 0;
+  return foldLines(value(a), value(b), value(a) + value(b) + hour);
+}
+
+/** One to ten Chinese characters: their code points summed as the digits of a number are. */
+function hanziLines(data: string): number[] | null {
+  if (!/^[\u4e00-\u9fa5]{1,10}$/.test(data)) return null;
+  const points = [...data].map((c) => c.codePointAt(0)!);
+  const sum = (list: number[]) => list.reduce((total, n) => total + n, 0);
+  const half = Math.ceil(points.length / 2);
+  return foldLines(sum(points.slice(0, half)), sum(points.slice(half)) || sum(points), sum(points));
+}
+
+/** The time object: year, month and day the upper trigram; with the hour the lower and the moving line. */
+function timeLines(data: string): number[] | null {
+  const o = jsonObject(data);
+  const match = typeof o?.inputTime === 'string' ? TIME.exec(o.inputTime) : null;
+  if (!o || !match || (o.dateType !== 0 && o.dateType !== 1)) return null;
+  if (typeof o.isLeapMonth !== 'boolean') return null;
+  const [year, month, day, hour] = match.slice(1, 5).map(Number);
+  if (month < 1 || month > 12 || day < 1 || day > (o.dateType === 1 ? 30 : 31) || hour > 23) {
+    return null;
+  }
+  const date = year + month + day;
+  return foldLines(date, date + hour, date + hour);
+}
+
+/** The two hexagram codes: a line that differs between them moves. */
+function guaNameLines(data: string): number[] | null {
+  const o = jsonObject(data);
+  const code = (v: unknown): v is string => typeof v === 'string' && !!getGuaName(v);
+  if (!o || !code(o.zhuguaCode) || !code(o.bianguaCode)) return null;
+  const changed = o.bianguaCode;
+  return [...o.zhuguaCode].map((bit, i) => {
+    const yang = bit === '1';
+    if (bit !== changed[i]) return yang ? 3 : 2;
+    return yang ? 1 : 0;
+  });
+}
+
+/** The lines a cast's data folds into by its method, or null for data that method cannot read. */
+export function castLines(form: Record<string, string>): number[] | null {
+  const data = form.qiguaData ?? '';
+  switch (form.qigua) {
+    case '3':
+      return /^[0-9]{1,12}$/.test(data) ? numberToLines(data) : null;
+    case '4':
+      return evenLines(data, form.inputTime);
+    case '9':
+      return hanziLines(data);
+    case '5':
+      return timeLines(data);
+    case '8':
+      return guaNameLines(data);
+    default:
+      return sentLines(data);
+  }
 }
 
 function hexagram(yangs: boolean[]): Hexagram {
@@ -87,8 +176,7 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
   server.on('lyPaipan', 'qigua', (req: ReceivedRequest) => {
     const f = req.form;
     const data = f.qiguaData ?? '';
-    const lines =
-      f.qigua === '3' ? (/^[0-9]{1,12}$/.test(data) ? numberToLines(data) : null) : sentLines(data);
+    const lines = castLines(f);
     if (!lines) return BAD_CAST;
     const id = ++nextId;
     const paipan = {

@@ -7,25 +7,37 @@ import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/
 import { TitleBar } from '../../../public/widgets/TitleBar';
 
 import { AutoQiguaView } from './AutoQiguaView';
+import { CopperQiguaView } from './CopperQiguaView';
+import { EvenQiguaView } from './EvenQiguaView';
+import { GuaNameQiguaView } from './GuaNameQiguaView';
+import { HanziQiguaView } from './HanziQiguaView';
 import type { QiguaInputRow } from './LastQiguaInput';
 import { LyQiguaPanelAction, type ShownMethodView } from './LyQiguaPanelAction';
 import { QiguaFrame } from './QiguaFrame';
 import { QiguaInput } from './QiguaInput';
 import type { QiguaInputRecord } from './QiguaInputAction';
-import type { QiguaMethodProps } from './QiguaMethodAction';
+import { ManualQiguaView } from './ManualQiguaView';
+import { ShakeQiguaView } from './ShakeQiguaView';
 import { SingularQiguaView } from './SingularQiguaView';
 import { storedQiguaData } from './storedQiguaData';
+import { TimeQiguaView, type TimeQiguaProps } from './TimeQiguaView';
 
 type Props = BaseComponentProps & PageLike['props'];
 
-type MethodView = new (
-  props: QiguaMethodProps,
-) => React.Component<QiguaMethodProps> & ShownMethodView;
+// Every method view takes the contract's props; the time view also reads the cast time.
+type MethodView = new (props: TimeQiguaProps) => React.Component<TimeQiguaProps> & ShownMethodView;
 
 // Each method's own view; a method not listed shows its frame alone.
 const METHOD_VIEWS: Partial<Record<number, MethodView>> = {
+  2: CopperQiguaView,
+  1: ManualQiguaView,
   6: AutoQiguaView,
+  5: TimeQiguaView,
   3: SingularQiguaView,
+  4: EvenQiguaView,
+  9: HanziQiguaView,
+  8: GuaNameQiguaView,
+  10: ShakeQiguaView,
 };
 
 const DEFAULT_METHOD = 2;
@@ -90,7 +102,7 @@ export class LyQiguaPanel extends BaseComponent<Props, State> {
   };
 
   private methodFrame(): React.ReactNode {
-    const { qigua, lastInput } = this.state;
+    const { qigua, lastInput, inputTime, dateType, isLeapMonth } = this.state;
     const Method = METHOD_VIEWS[qigua];
     const privateView = Method ? (
       <Method
@@ -104,6 +116,9 @@ export class LyQiguaPanel extends BaseComponent<Props, State> {
             ? storedQiguaData(qigua, lastInput.qiguaData)
             : undefined
         }
+        inputTime={inputTime}
+        dateType={dateType}
+        isLeapMonth={isLeapMonth}
       />
     ) : null;
     return <QiguaFrame key={qigua} qigua={qigua} privateView={privateView} />;

@@ -14,8 +14,15 @@ export interface QiguaFrameHost {
 
 // Methods without a prompt of their own show the title alone.
 const PROMPTS: Record<number, string> = {
+  2: 'bus.qigua.lyQigua.copperPrompt',
+  1: 'bus.qigua.lyQigua.manualPrompt',
   6: 'bus.qigua.lyQigua.autoPrompt',
+  5: 'bus.qigua.lyQigua.timePrompt',
   3: 'bus.qigua.lyQigua.singularPrompt',
+  4: 'bus.qigua.lyQigua.evenPrompt',
+  9: 'bus.qigua.lyQigua.hanziPrompt',
+  8: 'bus.qigua.lyQigua.guaNamePrompt',
+  10: 'bus.qigua.lyQigua.shakePrompt',
 };
 
 /** The frame's title and prompt for its method. */

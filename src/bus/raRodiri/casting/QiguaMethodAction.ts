@@ -36,15 +36,23 @@ export abstract class QiguaMethodAction<View extends QiguaMethodView = QiguaMeth
   /** Drops what the method keeps between casts; most keep nothing. */
   protected dropData(): void {}
 
-  goQigua = (): void => {
+  /** The owner refused the shared inputs; most methods drop what they keep. */
+  protected refused(): void {
+    this.setDisabled();
+  }
+
+  goQigua = (): void => this.start();
+
+  /** The owner's check, then the wait before the method's own step. */
+  protected start(): void {
     if (!this.view.props.checkInputDataCallback()) {
-      this.setDisabled();
+      this.refused();
       return;
     }
     this.view.setState({ isQiguaing: true });
     const seconds = this.view.props.waitTime ?? DEFAULT_WAIT_SECONDS;
     this.timer = autoTimeout(this, this.afterWait, undefined, seconds * 1000);
-  };
+  }
 
   private afterWait(): void {
     this.timer = null;

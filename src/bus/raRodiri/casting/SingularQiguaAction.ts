@@ -2,28 +2,18 @@ import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 
+import { configuredRule } from './configuredRule';
 import { QiguaMethodAction, type QiguaMethodView } from './QiguaMethodAction';
 
 export interface SingularQiguaHost extends QiguaMethodView {
   state: { singularQigua: string };
 }
 
-/** The configured rule; a missing or broken one accepts nothing. */
-function singularRule(): RegExp | null {
-  const source = Config.qigua?.lySingularQigua?.singularReg;
-  if (typeof source !== 'string' && !(source instanceof RegExp)) return null;
-  try {
-    return new RegExp(source);
-  } catch {
-    return null;
-  }
-}
-
 /** The single-number method: the typed text goes on unchanged when the configured rule finds it. */
 export class SingularQiguaAction extends QiguaMethodAction<SingularQiguaHost> {
   qigua(): void {
     const text = this.view.state.singularQigua;
-    if (!singularRule()?.test(text)) {
+    if (!configuredRule(Config.qigua?.lySingularQigua?.singularReg)?.test(text)) {
       Log.warn(t('bus.qigua.lyQigua.singularQiguaError'));
       this.setDisabled();
       return;

@@ -18,3 +18,11 @@ export { XsTypeHelper } from './XsTypeHelper';
 export { XsQiGuaDataStore } from './XsQiGuaDataStore';
 export type { XsKindData, XsQiGuaData } from './xsQiGuaData';
 export { UPLOAD_STATE } from './UPLOAD_STATE';
+export { CopperQiguaAction } from './CopperQiguaAction';
+export type { CopperQiguaHost, CopperQiguaState, ThrowEntry } from './CopperQiguaAction';
+export {
+  CHANGE_DIVINE_NAME_PICKER,
+  gotoDivineNameSelector,
+  listenDivineNamePick,
+} from './divineNamePicker';
+export type { DivineNamePick } from './divineNamePicker';

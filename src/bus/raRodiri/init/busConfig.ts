@@ -19,8 +19,26 @@ export const busConfig: Record<string, any> = {
   },
   // Whether chart headers offer their calendar button.
   calendar: { isShow: true },
-  // The single-number method's rule, tested as a search: it anchors what it requires itself.
-  qigua: { lySingularQigua: { singularReg: '^[0-9]{1,20}$' } },
+  // The number and character rules are tested as a search, so each anchors what it requires.
+  qigua: {
+    lySingularQigua: { singularReg: '^[0-9]{1,20}$' },
+    lyEvenQigua: { evenReg: '^[0-9]{1,20}$' },
+    lyHanziQigua: { hanziReg: '^[\\u4e00-\\u9fa5]{1,10}$' },
+    lyQigua: {
+      plugins: {
+        yaoComponent: {
+          data: [
+            { name: '少阴', value: 0 },
+            { name: '少阳', value: 1 },
+            { name: '老阴', value: 2 },
+            { name: '老阳', value: 3 },
+          ],
+          // The rows name the lines from the sixth down to the first.
+          yao: ['六爻', '五爻', '四爻', '三爻', '二爻', '初爻'],
+        },
+      },
+    },
+  },
   // The judgment drip keeps each cast chart that has judgments.
   exprsNews: true,
   // The flavour's result-page family: 2 keeps the older pages until the new layout lands.

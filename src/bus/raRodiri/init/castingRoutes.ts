@@ -26,6 +26,9 @@ export const castingRoutes: StackPages = {
   lyQiGua: {
     load: () => import('../casting/LyQiguaPanel').then((m) => m.LyQiguaPanel),
   },
+  divineNameSelector: {
+    load: () => import('../casting/DivineNameSelector').then((m) => m.DivineNameSelector),
+  },
   qiGuaDescEditPage: {
     load: () => import('../casting/QiguaDescEditPage').then((m) => m.QiguaDescEditPage),
   },
