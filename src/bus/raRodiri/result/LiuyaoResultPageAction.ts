@@ -603,32 +603,24 @@ export class LiuyaoResultPageAction {
   attentionOperation(): void {
     const { currentLoginUserId, paipanId, attentionState } = this.page.state;
     const kind = this.page.state.paiPanTypeId ?? this.chart?.paiPanTypeId;
-    if (!attentionState) {
-      if (!this.isSaved) {
-        Log.warn(t('bus.personal.myAttention.savePaipan'));
-        return;
-      }
-      this.myAttentionAction.attention(
-        currentLoginUserId,
-        paipanId,
-        kind,
-        () => {
-          this.setAttention(true);
-          Log.warn(t('bus.personal.myAttention.attentionSuccess'));
-        },
-        () => Log.warn(t('bus.personal.myAttention.attentionError')),
-      );
+    const follow = !attentionState;
+    if (follow && !this.isSaved) {
+      Log.warn(t('bus.personal.myAttention.savePaipan'));
       return;
     }
-    this.myAttentionAction.cancleAttention(
+    const attention = this.myAttentionAction;
+    const send = follow ? attention.attention : attention.cancleAttention;
+    const done = follow ? 'attention' : 'cancleAttention';
+    send.call(
+      attention,
       currentLoginUserId,
       paipanId,
       kind,
       () => {
-        this.setAttention(false);
-        Log.warn(t('bus.personal.myAttention.cancleAttentionSuccess'));
+        this.setAttention(follow);
+        Log.warn(t(`bus.personal.myAttention.${done}Success`));
       },
-      () => Log.warn(t('bus.personal.myAttention.cancleAttentionError')),
+      () => Log.warn(t(`bus.personal.myAttention.${done}Error`)),
     );
   }
 

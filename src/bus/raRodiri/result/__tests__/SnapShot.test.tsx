@@ -11,6 +11,8 @@ import { setToast } from '../../../../public/platform/Toast';
 import { setVibration } from '../../../../public/platform/Vibration';
 import { setViewCapture, type CaptureOptions } from '../../../../public/platform/ViewCapture';
 import { flushOverlays, withOverlayRoot } from '../../../../test-utils/overlays';
+import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
+import { createDefaultViewCapture as createWebViewCapture } from '../../../../public/platform/ViewCaptureDefault.web';
 import { ATTENTIONTYPE, SnapShot } from '../SnapShot';
 
 const toasts: string[] = [];
@@ -20,6 +22,8 @@ let vibrations = 0;
 let sounds = 0;
 let failCapture: (n: number) => boolean = () => false;
 let answer: PermissionAnswer = 'granted';
+
+installBusTexts();
 
 function usePlatform(os: 'ios' | 'android') {
   jest.replaceProperty(Platform, 'OS', os);
@@ -110,6 +114,12 @@ describe('SnapShot', () => {
     failCapture = () => true;
     await expect(new SnapShot({}).snapShot('view', ATTENTIONTYPE.TOAST)).rejects.toThrow();
     expect(toasts).toEqual(['截图失败！']);
+  });
+
+  it('where the platform cannot capture, says so in its own text', async () => {
+    setViewCapture(createWebViewCapture());
+    await expect(new SnapShot({}).snapShot('view')).rejects.toThrow();
+    expect(toasts).toEqual(['当前设备不支持截图']);
   });
 
   it('the flying thumbnail ends by calling back with the last picture', async () => {
