@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getLoginUser } from '../../../public/login/LoginFacade';
@@ -13,6 +14,7 @@ import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 import { LyGuaxiang } from '../display/LyGuaxiang';
 import { LyGuaxiangInfo } from '../display/LyGuaxiangInfo';
 
+import { CutscenesView } from './CutscenesView';
 import { DescriptionBlock } from './DescriptionBlock';
 import { descriptionDraft } from './descriptionDraft';
 import { DescriptionEditSheet } from './DescriptionEditSheet';
@@ -42,6 +44,8 @@ function firstState(data: ResultPageData): ResultPageState {
     oldText: paipan.myDescribe ?? '',
     isEditModal: false,
     hasGetReply: false,
+    isCutscenes: !!data.isCutscenes,
+    isNotShowCutscenes: false,
     attentionState: followed ? 1 : 0,
     currentLoginUserId: userId,
     paiPanTypeId: paipan.paiPanTypeId,
@@ -112,6 +116,11 @@ export class PublicResultPage
     this.snapShot(close);
   }
 
+  // The replies of a fresh own chart wait behind the cut-scene while its judgments are held back.
+  private showsCutscenes(): boolean {
+    return !!Config.exprsNews && !!this.state.isCutscenes && !this.state.isNotShowCutscenes;
+  }
+
   private readonly onChangeText = (text: string): void => {
     this.setState({ text });
     const paipanId = this.state.paipanId;
@@ -165,6 +174,11 @@ export class PublicResultPage
             )}
             {Platform.OS === 'ios' ? <OneToOneCard paipanData={this.state.replyData} /> : null}
           </View>
+          {this.showsCutscenes() ? (
+            <View style={styles.cutscenes}>
+              <CutscenesView callBack={() => this.action.closeCutscenes()} />
+            </View>
+          ) : null}
         </ScrollView>
         <Modal
           transparent
@@ -198,5 +212,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   content: { alignItems: 'center', paddingBottom: 20 },
   shot: { backgroundColor: '#ffffff', alignItems: 'center' },
+  cutscenes: { height: 300, alignSelf: 'stretch' },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
 });
