@@ -7,6 +7,7 @@ import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
+import { addLevelHandlers } from './levelHandlers';
 import { addXsHandlers } from './xsHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
@@ -23,4 +24,5 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   (server) => addXsHandlers(server),
   // After the charts: descriptions are saved on them.
   addResultHandlers,
+  addLevelHandlers,
 ];

@@ -66,6 +66,12 @@ export class HomeEntryPage extends BaseComponent {
         desc: t('private.homeEntry.lyQiguaDesc'),
         open: () => void gotoCheck('lyQigua'),
       },
+      {
+        key: 'masterBeginApply',
+        title: t('private.homeEntry.masterBeginApply'),
+        desc: t('private.homeEntry.masterBeginApplyDesc'),
+        open: () => void gotoCheck('masterBeginApply'),
+      },
     ];
   }
 

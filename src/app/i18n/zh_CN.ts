@@ -23,6 +23,8 @@ export const zh_CN = {
       xsPetFaceDesc: '拍下爱宠的脸，请大师解读',
       lyQigua: '六爻起卦',
       lyQiguaDesc: '九种起卦方式，电脑自动、单数起卦等',
+      masterBeginApply: '申请入驻',
+      masterBeginApplyDesc: '成为咨询师：填写信息，通过入驻考试',
     },
     aboutUs: {
       title: '关于我们111',

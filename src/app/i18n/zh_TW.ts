@@ -17,6 +17,8 @@ export const zh_TW = {
       xsPetFaceDesc: '拍下愛寵的臉，請大師解讀',
       lyQigua: '六爻起卦',
       lyQiguaDesc: '九種起卦方式，電腦自動、單數起卦等',
+      masterBeginApply: '申請入駐',
+      masterBeginApplyDesc: '成為諮詢師：填寫資訊，通過入駐考試',
     },
     share: {
       shareTitle: '我在易學排盤，快來看看這個卦',

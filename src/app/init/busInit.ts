@@ -7,6 +7,8 @@ import {
   stackPages as busPageGroups,
   addSettingBtn,
   initInLinkServices,
+  initLevelTips,
+  initUserZyData,
 } from '../../bus/raRodiri/init';
 import type { BusSkinSet } from '../../bus/raRodiri/init';
 import { Config, joinBusConfig } from '../../public/config/Config';
@@ -82,6 +84,9 @@ export function busInit(): void {
   if (AgreementGate.isHaveAgree()) messageSetUp();
   else AgreementGate.addAgreeCallback(messageSetUp);
   addSettingBtn(settingBtnArray);
+  // The promotion tip and the business data are loaded after every login, a stored one's at start included.
+  initLevelTips();
+  initUserZyData();
   // The parked error records go up after the first screen, with the logger's chunk.
   FrameworkCore.whenNavigatorShown(() => {
     import('../../public/errorlog/ErrorLogger').then(

@@ -10,6 +10,8 @@ const loginOnly = (): PowerItem => ({ checks: { loginCheck: powers.login } });
 
 // The shell's own rights, added once when the shell loads.
 gotoConfig.listPage = loginOnly();
+// The master application is a logged-in user's, under the phone the login bound.
+gotoConfig.masterBeginApply = loginOnly();
 actionConfig.goPaipanPage = loginOnly();
 actionConfig.paipanShare = loginOnly();
 actionConfig.showEdit = loginOnly();

@@ -126,6 +126,7 @@ describe('init', () => {
       ...busPageGroups.casting,
       ...busPageGroups.result,
       ...busPageGroups.release,
+      ...busPageGroups.master,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
     });

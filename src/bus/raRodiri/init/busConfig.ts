@@ -88,4 +88,17 @@ export const busConfig: Record<string, any> = {
   },
   // The pages a reading-request guide item may open; anything else the guide data names is ignored.
   qiuCeGuide: { allowedPages: ['quiCeFormPage', 'quiCePage', 'qiuCeTypePage'] },
+  // The level rights and certification-method files, on the main domain.
+  level: {
+    levelRightsUrlPrefix: '/release/',
+    levelRightsUrlSuffix: '/level/',
+    levelRightsFileName: 'levelRights.json',
+    authMethodFileName: 'authMethod.json',
+  },
+  // Whether a newly admitted master takes the new-enter exams before joining a discussion.
+  newEnterApp: { enable: true },
+  // The most main skills and other skills an applicant may choose.
+  masterEnter: { minSkillTypeNum: 3, minOtherSkillTypeNum: 3 },
+  // Whether the personal centre counts a promotion tip on its tab.
+  personal: { showAuthenticationBtn: true },
 };

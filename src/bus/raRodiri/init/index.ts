@@ -7,3 +7,5 @@ export { getMessageServices, setMessageServices } from './messageServices';
 export type { MessageServices, MessageStoreLike } from './messageServices';
 export { addSettingBtn, getSettingBtn } from './settingButtons';
 export { initInLinkServices } from './initInLinkServices';
+export { initLevelTips } from '../level/initLevelTips';
+export { initUserZyData } from '../personal/initUserZyData';

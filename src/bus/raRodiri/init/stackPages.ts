@@ -3,6 +3,7 @@ import { calendarRoutes } from './calendarRoutes';
 import { castingRoutes } from './castingRoutes';
 import { resultRoutes } from './resultRoutes';
 import { releaseRoutes } from './releaseRoutes';
+import { masterRoutes } from './masterRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -13,4 +14,5 @@ export const stackPages: Record<string, StackPages> = {
   casting: castingRoutes,
   result: resultRoutes,
   release: releaseRoutes,
+  master: masterRoutes,
 };

@@ -1,0 +1,67 @@
+import { levelStateOf } from '../../../../../e2e/handlers/levelHandlers';
+import { sendListener, NAME } from '../../../../public/events/AppEvents';
+import { logOut } from '../../../../public/net/__fixtures__/netFixture';
+import { getStore } from '../../../../public/login/StorePool';
+import { levelServer, until } from '../__fixtures__/levelFixture';
+import { initLevelTips } from '../initLevelTips';
+import { levelRemindStore } from '../levelRemindStore';
+import { LevelTipsService } from '../LevelTipsService';
+
+const env = levelServer(21);
+const seen = () => env.server.calls('userLevel', 'updateTipsState');
+
+beforeEach(() => {
+  levelRemindStore.promotionTips = false;
+  levelStateOf(env.server, env.uid).promotionTips = true;
+});
+
+describe('levelRemindStore', () => {
+  it('is registered by name, with no clean', () => {
+    expect(getStore().levelRemindStore).toBe(levelRemindStore);
+    expect('clean' in levelRemindStore).toBe(false);
+  });
+
+  it('reports a pending tip seen once, however often it is cleared', async () => {
+    levelRemindStore.setPromotionTips(false);
+    levelRemindStore.setPromotionTips(true);
+    levelRemindStore.setPromotionTips(false);
+    levelRemindStore.setPromotionTips(false);
+    await until(() => seen().length === 1);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(seen()).toHaveLength(1);
+    expect(seen()[0].form.levelType).toBe('1');
+    expect(levelStateOf(env.server, env.uid).promotionTips).toBe(false);
+  });
+});
+
+describe('LevelTipsService', () => {
+  it('init takes a pending tip from the server, and one not pending changes nothing', async () => {
+    await LevelTipsService.init();
+    expect(levelRemindStore.getPromotionTips()).toBe(true);
+    levelRemindStore.promotionTips = 'kept';
+    levelStateOf(env.server, env.uid).promotionTips = false;
+    await LevelTipsService.init();
+    expect(levelRemindStore.getPromotionTips()).toBe('kept');
+  });
+
+  it('a failed load fails init', async () => {
+    const handler = env.server.handlerFor('userLevel', 'promotionTips')!;
+    env.server.on('userLevel', 'promotionTips', { raw: { status: 500, body: 'x' } });
+    try {
+      await expect(LevelTipsService.init()).rejects.toBeDefined();
+    } finally {
+      env.server.on('userLevel', 'promotionTips', handler);
+    }
+  });
+
+  it('runs after each login, and a logout leaves the tip', async () => {
+    initLevelTips();
+    await until(() => levelRemindStore.isPromotionTips() === true);
+    levelRemindStore.promotionTips = false;
+    sendListener(NAME.login, true);
+    await until(() => levelRemindStore.isPromotionTips() === true);
+    logOut();
+    sendListener(NAME.login, false);
+    expect(levelRemindStore.isPromotionTips()).toBe(true);
+  });
+});

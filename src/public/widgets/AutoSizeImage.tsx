@@ -1,0 +1,57 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+export interface AutoSizeImageProps {
+  width: number;
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** The height that keeps a picture's aspect ratio at the given width; 0 until it is known. */
+export function aspectHeight(
+  width: number,
+  size: { width: number; height: number } | null,
+): number {
+  if (!size || !(size.width > 0) || !(size.height > 0)) return 0;
+  return (width * size.height) / size.width;
+}
+
+function packagedSize(source: ImageSourcePropType): { width: number; height: number } | null {
+  const resolved = Image.resolveAssetSource(
+    source as Parameters<typeof Image.resolveAssetSource>[0],
+  );
+  return resolved && resolved.width > 0 && resolved.height > 0 ? resolved : null;
+}
+
+/** A picture drawn at the given width, its height following its aspect ratio. */
+export function AutoSizeImage({ width, source, style, testID }: AutoSizeImageProps) {
+  const packaged = useMemo(() => packagedSize(source), [source]);
+  const uri = packaged ? undefined : (source as { uri?: string } | null)?.uri;
+  const [remote, setRemote] = useState<{ uri: string; width: number; height: number } | null>(null);
+
+  useEffect(() => {
+    if (!uri) return;
+    let live = true;
+    // A remote picture tells its size only once loaded.
+    Image.getSize(
+      uri,
+      (w, h) => live && setRemote({ uri, width: w, height: h }),
+      // A picture that cannot load stays without a height; there is nothing to show.
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+
+  const size = packaged ?? (remote && remote.uri === uri ? remote : null);
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      resizeMode="contain"
+      style={[style, { width, height: aspectHeight(width, size) }]}
+    />
+  );
+}
