@@ -55,6 +55,7 @@ function firstState(data: ResultPageData): ResultPageState {
       cancleAttention: followed,
       screenshots: true,
       screenShotsAndShare: true,
+      longShot: true,
       setDescribe: !notOwner,
       accusationPaipan: notOwner,
     },
@@ -112,8 +113,16 @@ export class PublicResultPage
       .catch(() => undefined);
   }
 
+  /** The whole chart part with the long-shot picture under it; the page looks as before afterwards. */
   longShot(close?: () => void): void {
-    this.snapShot(close);
+    this.setState({ showImage: true });
+    setTimeout(() => {
+      close?.();
+      this.snapShotRef
+        ?.snapShot(this.snapShotView, ATTENTIONTYPE.ANIMATE, true)
+        .catch(() => undefined)
+        .finally(() => this.setState({ showImage: false }));
+    }, 500);
   }
 
   // The replies of a fresh own chart wait behind the cut-scene while its judgments are held back.
@@ -173,6 +182,7 @@ export class PublicResultPage
               />
             )}
             {Platform.OS === 'ios' ? <OneToOneCard paipanData={this.state.replyData} /> : null}
+            {this.state.showImage ? SnapShot.getShotImage() : null}
           </View>
           {this.showsCutscenes() ? (
             <View style={styles.cutscenes}>
