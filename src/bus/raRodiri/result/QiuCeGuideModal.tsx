@@ -5,7 +5,6 @@ import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { scaleSizeW, setSpText } from '../../../public/scale/DesignScale';
-import { skinPicture } from '../../../public/skin/skinPicture';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { QiuCeGuide, type GuideItem } from '../casting/QiuCeGuide';
 import { goToQuiCeFormPage } from '../casting/QuiCeListAction';
@@ -22,7 +21,12 @@ interface State {
 const isBz = () => Config.appName === 'Bz';
 const guideByPage = () => isBz() || Config.appName === 'vqCalendar';
 
-const closePicture = skinPicture('public/img/close.png');
+const pictures = {
+  close: require('../../../../assets/bus/raRodiri/public/img/guideImg/guideCancel.png'),
+  isHot: require('../../../../assets/bus/raRodiri/public/img/guideImg/hot.png'),
+  isRecommand: require('../../../../assets/bus/raRodiri/public/img/guideImg/recommand.png'),
+  more: require('../../../../assets/bus/raRodiri/public/img/guideImg/more.png'),
+};
 
 /** The reading-request guide: one button per request kind of the category, over a dark overlay. */
 export class QiuCeGuideModal extends React.Component<object, State> {
@@ -84,11 +88,7 @@ export class QiuCeGuideModal extends React.Component<object, State> {
 
   private badge(mark: unknown): React.ReactNode {
     if (mark !== 'isHot' && mark !== 'isRecommand') return null;
-    return (
-      <View style={[styles.badge, mark === 'isHot' ? styles.hot : styles.recommand]}>
-        <ScaledText style={styles.badgeText}>{mark === 'isHot' ? '热' : '荐'}</ScaledText>
-      </View>
-    );
+    return <Image testID={`guideMark.${mark}`} source={pictures[mark]} style={styles.badge} />;
   }
 
   private bottomText(text: string | undefined): string {
@@ -111,7 +111,7 @@ export class QiuCeGuideModal extends React.Component<object, State> {
         >
           <View style={[styles.closeRow, { width: scaleSizeW(630) }]}>
             <TouchableOpacity testID="qiuCeGuideClose" onPress={this.closeModal}>
-              <Image source={closePicture} style={styles.close} />
+              <Image source={pictures.close} style={styles.close} />
             </TouchableOpacity>
           </View>
           <ScaledText style={styles.heading}>{t('bus.reply.master.qiucePage')}</ScaledText>
@@ -154,7 +154,7 @@ export class QiuCeGuideModal extends React.Component<object, State> {
             ))}
             {bz ? null : (
               <TouchableOpacity testID="guideMoreBtn" style={styles.more} onPress={this.pressTab}>
-                <ScaledText style={styles.moreText}>›</ScaledText>
+                <Image source={pictures.more} style={styles.moreImage} />
               </TouchableOpacity>
             )}
           </View>
@@ -194,13 +194,8 @@ const styles = StyleSheet.create({
     right: 0,
     width: scaleSizeW(63),
     height: scaleSizeW(63),
-    alignItems: 'center',
-    justifyContent: 'center',
     borderTopRightRadius: scaleSizeW(12),
   },
-  hot: { backgroundColor: '#ff5a3c' },
-  recommand: { backgroundColor: '#ffb400' },
-  badgeText: { color: '#ffffff', fontSize: setSpText(24) },
   bottomRow: { flexDirection: 'row', gap: scaleSizeW(20) },
   bottom: { borderRadius: scaleSizeW(10), alignItems: 'center', justifyContent: 'center' },
   bottomTextBz: { color: '#ffffff', fontSize: setSpText(30), textAlign: 'center' },
@@ -213,5 +208,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { color: '#ffffff', fontSize: setSpText(40) },
+  moreImage: { width: scaleSizeW(16), height: scaleSizeW(30) },
 });

@@ -77,7 +77,11 @@ describe('QiuCeGuideModal', () => {
     opened.length = 0;
     await StorageUtil.put('Guide', 'GuideStorage', [
       { typeID: '-1', guide: [item('总览', { pageName: 'evilPage' })], bottom: [] },
-      { typeID: '5', guide: [item('事业'), item('求职')], bottom: [item('感情婚姻')] },
+      {
+        typeID: '5',
+        guide: [item('事业', { mark: 'isHot' }), item('求职')],
+        bottom: [item('感情婚姻')],
+      },
     ]);
   });
   afterEach(() => {
@@ -106,6 +110,9 @@ describe('QiuCeGuideModal', () => {
     await guide(5, 0);
     expect(screen.getByText('事业')).toBeTruthy();
     expect(screen.getByText('感情\n婚姻')).toBeTruthy();
+    expect(screen.getAllByTestId(/^guideMark\./).map((m) => m.props.testID)).toEqual([
+      'guideMark.isHot',
+    ]);
     fireEvent.press(screen.getByTestId('guideBtn1'));
     expect(opened[0]).toMatchObject({ name: 'quiCeFormPage', pageData: { title: '求职' } });
   });
