@@ -1,12 +1,18 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Browser, BrowserContext } from 'playwright-core';
 
+import { getGuaByName } from '../src/bus/raRodiri/casting/getGuaByName';
 import { launchChromium, watchErrors } from './browser';
 import { DIST } from './buildWeb';
 import { guaxiangOf, sentLines } from './handlers/castingHandlers';
+import { FIRST_SAVED_ID } from './handlers/chartHandlers';
+import { quiCeState } from './handlers/quiCeHandlers';
+import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
 import { startSampleServer } from './sampleServer';
 import { startStaticServer, StaticServer } from './staticServer';
 
-describe('coin casting on the six-line panel in the browser', () => {
+const LOCK_MS = 1100;
+
+describe('coin casting from the ask-type grid in the browser', () => {
   let browser: Browser;
   let site: StaticServer;
   let sample: Awaited<ReturnType<typeof startSampleServer>>;
@@ -23,90 +29,89 @@ describe('coin casting on the six-line panel in the browser', () => {
     await site?.close();
     await sample?.stop();
   });
-  afterEach(async () => {
-    await context?.close();
-    context = null;
-  });
 
-  async function openPanel(): Promise<{ page: Page; errors: string[] }> {
+  it('asks about wealth, throws six times, sees the hexagram and saves it after the login', async () => {
     context = await browser.newContext();
     const page = await context.newPage();
     const errors = watchErrors(page);
     await page.goto(`${site.url}/?sampleServer=${sample.port}`);
-    await page.getByTestId('homeEntry.lyQigua').click();
-    await page.getByTestId('lyQiguaPanel').waitFor();
-    return { page, errors };
-  }
 
-  /** The cast the server took, and the result page showing the hexagrams it derived. */
-  async function expectResult(page: Page, qigua: string, castsBefore: number) {
-    const result = page.getByTestId('publicResultPage');
-    await result.waitFor();
-    const casts = sample.calls('lyPaipan', 'qigua');
-    expect(casts).toHaveLength(castsBefore + 1);
-    const cast = casts.at(-1)!;
-    expect(cast.form.qigua).toBe(qigua);
+    await page.getByTestId('homeEntry.qiuCeType').click();
+    const grid = page.getByTestId('qiuCeTypePage');
+    await grid.getByText('财运生意').click();
+
+    const form = page.getByTestId('askFormPage');
+    await form.waitFor();
+    // The category's first sub-category is chosen until another is tapped.
+    await form.getByTestId('askForm.type2.1').waitFor();
+    await form.getByTestId('askForm.type2.3').click();
+    await form.getByTestId('askForm.start').click();
+    await page.getByTestId('toast').getByText('请输入您要求测的问题').waitFor();
+    await form.getByTestId('askForm.question').fill('今年生意能否回本');
+    await page.waitForTimeout(LOCK_MS); // the button takes one press a second
+    await form.getByTestId('askForm.start').click();
+    await page.getByTestId('toast').getByText('请选择性别').waitFor();
+    await form.getByTestId('sexChooser-2').click();
+    await page.waitForTimeout(LOCK_MS);
+    await form.getByTestId('askForm.start').click();
+
+    const screen = page.getByTestId('yingBiQiGuaPage');
+    await screen.waitFor();
+    await screen.getByText('开始摇卦＞').click();
+    const coins = screen.getByTestId('yingBiQiGua');
+    await coins.waitFor();
+    const tag = screen.getByTestId('yingBiQiGua.tag');
+    for (let throwNo = 1; throwNo <= 6; throwNo++) {
+      await coins.click(); // the coins spin
+      await coins.click(); // and fall
+      if (throwNo < 6) await tag.getByText(`还需摇${6 - throwNo}次`).waitFor();
+    }
+    // A seventh press adds nothing.
+    await coins.click();
+    await page.getByTestId('toast').getByText('还需摇0次').waitFor();
+
+    const name = screen.getByTestId('yingBiQiGua.name');
+    await screen.getByTestId('yingBiQiGua.save').waitFor({ timeout: 15000 });
+    const [cast] = sample.calls('lyPaipan', 'qigua');
+    expect(cast.form).toMatchObject({
+      qigua: '2',
+      description: '今年生意能否回本',
+      sex: '2',
+      type1: '4',
+      type2: '3',
+    });
+    expect(cast.form.autoSave).toBeUndefined();
     const lines = sentLines(cast.form.qiguaData);
     expect(lines).not.toBeNull();
-    const { zhugua, biangua } = guaxiangOf(lines!);
-    await result
-      .getByText(new RegExp(`^${zhugua.name}`))
-      .first()
-      .waitFor();
-    await result
-      .getByText(new RegExp(`^${biangua.name}`))
-      .first()
-      .waitFor();
-    return lines!;
-  }
+    const gua = getGuaByName(guaxiangOf(lines!).zhugua.name)!;
+    expect(await name.textContent()).toBe(gua.name);
+    await screen.getByText(gua.guaCi[0]).waitFor();
+    await screen.getByText(gua.guaCi[1]).waitFor();
+    // The top row shows the sixth throw, the first code sent.
+    const topCode = ['少阴', '少阳', '老阴', '老阳'][lines![0]];
+    const top = screen.getByTestId('yingBiQiGua.panel').getByTestId('yingBiQiGua.line.6');
+    expect(await top.textContent()).toContain(topCode);
 
-  it('twelve taps on the coins, start, and the result shows the hexagram of the six lines', async () => {
-    const { page, errors } = await openPanel();
-    const panel = page.getByTestId('lyQiguaPanel');
-    const frame = panel.getByTestId('qiguaFrame.2');
-    await frame.waitFor();
-    await panel.getByTestId('qiguaDescription').fill('明年适合换工作吗');
-    const coins = frame.getByTestId('copperQiguaCoins');
-    for (let n = 1; n <= 6; n++) {
-      await coins.click();
-      await frame.getByText(/铜钱旋转中/).waitFor();
-      await coins.click();
-      await frame.getByTestId(`throwRow.${n - 1}`).waitFor();
+    // A guest is sent to log in; nothing is saved.
+    await screen.getByTestId('yingBiQiGua.save').click();
+    await page.getByTestId('loginPage').waitFor();
+    expect(sample.calls('lyPaipan', 'savePaipan')).toHaveLength(0);
+    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
+    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
+    await page.getByTestId('loginForm').getByTestId('exButton').click();
+    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    // The save button took the guest's press; it takes another once its lock is over.
+    await page.waitForTimeout(LOCK_MS);
+    await screen.getByTestId('yingBiQiGua.save').click();
+    await page.getByTestId('savePaiPanSuccess').waitFor();
+    const [save] = sample.calls('lyPaipan', 'savePaipan');
+    expect(identityUid(save)).toBe(21);
+    expect(save.form).toMatchObject({ input: cast.form.qiguaData, desc: '今年生意能否回本' });
+    // The request log follows the save without being waited for.
+    for (let i = 0; i < 50 && !quiCeState(sample).logged.get(21); i++) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    // The rows as thrown: the top row is the last throw, the sixth line.
-    const top = await frame.getByTestId('throwRow.0').innerText();
-    expect(top.startsWith('六爻')).toBe(true);
-    const castsBefore = sample.calls('lyPaipan', 'qigua').length;
-    await frame.getByTestId('copperQiguaStart').getByText('开始起卦').click();
-    await frame.getByText('正在起卦...').waitFor();
-    const lines = await expectResult(page, '2', castsBefore);
-    const names = ['少阴', '少阳', '老阴', '老阳'];
-    expect(top).toContain(names[lines[0]]);
-    expect(errors).toEqual([]);
-  });
-
-  it('a shake cast on the web goes through the stand-in button of the shake window', async () => {
-    const { page, errors } = await openPanel();
-    const panel = page.getByTestId('lyQiguaPanel');
-    await panel.getByTestId('qiguaFrame.2').waitFor();
-    await panel.getByTestId('selectPicker').selectOption({ label: '摇动起卦' });
-    const frame = panel.getByTestId('qiguaFrame.10');
-    await frame.waitFor();
-    await frame.getByTestId('shakeQiguaStart').getByText('开始摇卦').click();
-    const window = page.getByTestId('shakeQiguaWindow');
-    await window.waitFor();
-    await window.getByText('摇动感应不可用').waitFor();
-    const standIn = window.getByTestId('shakeQiguaStandIn');
-    for (let n = 1; n <= 6; n++) {
-      await standIn.click();
-      await standIn.getByText('停止').waitFor();
-      await standIn.click();
-      await window.getByTestId(`throwRow.${n - 1}`).waitFor();
-    }
-    const castsBefore = sample.calls('lyPaipan', 'qigua').length;
-    await window.getByTestId('shakeQiguaCast').getByText('开始起卦').click();
-    await window.waitFor({ state: 'detached' });
-    await expectResult(page, '10', castsBefore);
+    expect(quiCeState(sample).logged.get(21)).toEqual([FIRST_SAVED_ID]);
     expect(errors).toEqual([]);
   });
 });

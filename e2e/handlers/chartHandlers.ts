@@ -7,6 +7,7 @@ import {
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
+import { guaxiangOf, sentLines } from './castingHandlers';
 
 /** The sample charts every user starts with, and the one that has a consultation order. */
 export const SAMPLE_CHARTS = { liuyao: 101, bazi: 102, ziwei: 103 } as const;
@@ -128,8 +129,9 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
     ['bzPaipan', baziChart],
   ] as const) {
     server.on(saveModule, 'savePaipan', (req) => {
-      const state = stateOf(req);
       const uid = identityUid(req);
+      if (uid <= 1) return { errorCode: 1, errorMessage: '请先登录' };
+      const state = stateOf(req);
       const pid = state.nextId++;
       const chart = template(pid, uid);
       const f = req.form;
@@ -144,6 +146,12 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
         sexName: f.sexName ?? '',
         age: numberOr(f.age, 0),
       });
+      // A six-line cast saved whole keeps the hexagram of its own lines.
+      const lines = saveModule === 'lyPaipan' ? sentLines(f.input ?? '') : null;
+      if (lines) {
+        Object.assign(chart.paipan, { qigua: numberOr(f.qigua, 0), input: f.input });
+        chart.guaxiang = guaxiangOf(lines) as never;
+      }
       state.charts.set(pid, chart);
       return { isSucc: 1, pid, user: chart.paipan.user };
     });

@@ -6,6 +6,7 @@ import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
+import { addQuiCeHandlers } from './quiCeHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addLevelHandlers } from './levelHandlers';
 import { addXsHandlers } from './xsHandlers';
@@ -25,4 +26,5 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   // After the charts: descriptions are saved on them.
   addResultHandlers,
   addLevelHandlers,
+  (server) => addQuiCeHandlers(server),
 ];

@@ -1,5 +1,5 @@
-// Draws the casting screens' own pictures: the banner, the divider, the two radio marks and the
-// spinning coin. Run: npx tsx scripts/casting/drawPictures.ts
+// Draws the casting screens' own pictures: the banner, the divider, the two radio marks, the
+// spinning coin and the coin screen's night scene, coins, lines and hexagram discs. Run: npx tsx scripts/casting/drawPictures.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -92,12 +92,72 @@ function spinningCoin(frames: number): Buffer {
   return Buffer.concat(parts);
 }
 
+const NIGHT: Rgba = [0x31, 0x38, 0x4f, 0xff];
+const DEEP: Rgba = [0x1b, 0x1f, 0x2e, 0xff];
+const PALE: Rgba = [0xd8, 0xdc, 0xe8, 0xff];
+
+const night: Paint = (_x, y) => mix(NIGHT, DEEP, y / 133);
+
+/** A white cross in a faint ring: the way out. */
+const quit: Paint = (x, y) => {
+  const u = x / 47 - 0.5;
+  const v = y / 47 - 0.5;
+  const onCross = (Math.abs(u - v) < 0.05 || Math.abs(u + v) < 0.05) && Math.abs(u) < 0.22;
+  if (onCross) return WHITE;
+  return ring(48, 0.86, 1, PALE)(x, y);
+};
+
+/** A square-holed coin; its back carries a bar across the hole. */
+function coin(back: boolean): Paint {
+  const size = 96;
+  const c = (size - 1) / 2;
+  return (x, y) => {
+    const r = Math.hypot(x - c, y - c) / c;
+    if (r > 1) return CLEAR;
+    const hole = Math.abs(x - c) < 12 && Math.abs(y - c) < 12;
+    if (hole) return CLEAR;
+    if (r > 0.88) return BROWN;
+    if (back && Math.abs(y - c) < 4 && Math.abs(x - c) < 34) return BROWN;
+    if (!back && (Math.abs(x - c) < 4 || Math.abs(y - c) < 4) && r < 0.7) return BROWN;
+    return GOLD;
+  };
+}
+
+/** A line of the hexagram: whole for yang, broken in the middle for yin. */
+const line =
+  (yin: boolean): Paint =>
+  (x) =>
+    yin && x >= 130 && x < 170 ? CLEAR : GOLD;
+
+/** A pale disc half dark, the hexagram taking form. */
+const disc =
+  (size: number): Paint =>
+  (x, y) => {
+    const c = (size - 1) / 2;
+    const r = Math.hypot(x - c, y - c) / c;
+    if (r > 1) return CLEAR;
+    if (r > 0.94) return GOLD;
+    const upper = Math.hypot(x - c, y - c / 2) < c / 2;
+    const lower = Math.hypot(x - c, y - (3 * c) / 2) < c / 2;
+    const dark = upper ? false : lower ? true : x > c;
+    return dark ? NIGHT : PALE;
+  };
+
 const pictures: [string, Buffer][] = [
   ['qigua/titimg.png', png(750, 140, banner)],
   ['smtitle.png', png(600, 20, divider)],
   ['imageRadioButton/select.png', png(40, 40, check(40))],
   ['imageRadioButton/unSelect.png', png(40, 40, ring(40, 0.78, 1, GREY, WHITE))],
   ['yaogua/yingbi.gif', spinningCoin(12)],
+  ['qiuCeType/type.png', png(70, 70, ring(70, 0.62, 1, BLUE, mix(BLUE, WHITE, 0.7)))],
+  ['yingBiQiGua/bg.png', png(75, 133, night)],
+  ['yingBiQiGua/quit.png', png(48, 48, quit)],
+  ['yingBiQiGua/front.png', png(96, 96, coin(false))],
+  ['yingBiQiGua/back.png', png(96, 96, coin(true))],
+  ['yingBiQiGua/yin.png', png(300, 24, line(true))],
+  ['yingBiQiGua/yang.png', png(300, 24, line(false))],
+  ['yingBiQiGua/result1.png', png(200, 200, disc(200))],
+  ['yingBiQiGua/result2.png', png(130, 130, disc(130))],
 ];
 
 for (const [path, data] of pictures) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ReveZaListPage } from '../../bus/raRodiri/casting/ReveZaListPage';
 import { t } from '../../public/i18n/i18n';
 import { gotoCheck } from '../../public/navigation/NavigationService';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
@@ -72,6 +73,12 @@ export class HomeEntryPage extends BaseComponent {
         desc: t('private.homeEntry.masterBeginApplyDesc'),
         open: () => void gotoCheck('masterBeginApply'),
       },
+      {
+        key: 'qiuCeType',
+        title: t('private.homeEntry.qiuCeType'),
+        desc: t('private.homeEntry.qiuCeTypeDesc'),
+        open: () => void gotoCheck('qiuCeTypePage'),
+      },
     ];
   }
 
@@ -90,6 +97,7 @@ export class HomeEntryPage extends BaseComponent {
             <ScaledText style={styles.desc}>{entry.desc}</ScaledText>
           </TouchableOpacity>
         ))}
+        <ReveZaListPage />
       </View>
     );
   }

@@ -25,6 +25,8 @@ export const zh_CN = {
       lyQiguaDesc: '九种起卦方式，电脑自动、单数起卦等',
       masterBeginApply: '申请入驻',
       masterBeginApplyDesc: '成为咨询师：填写信息，通过入驻考试',
+      qiuCeType: '求测',
+      qiuCeTypeDesc: '选一个求测类别，写下问题，在线摇卦',
     },
     aboutUs: {
       title: '关于我们111',

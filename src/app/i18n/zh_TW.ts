@@ -19,6 +19,8 @@ export const zh_TW = {
       lyQiguaDesc: '九種起卦方式，電腦自動、單數起卦等',
       masterBeginApply: '申請入駐',
       masterBeginApplyDesc: '成為諮詢師：填寫資訊，通過入駐考試',
+      qiuCeType: '求測',
+      qiuCeTypeDesc: '選一個求測類別，寫下問題，在線搖卦',
     },
     share: {
       shareTitle: '我在易學排盤，快來看看這個卦',

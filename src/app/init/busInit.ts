@@ -6,6 +6,8 @@ import {
   languages as busLanguages,
   stackPages as busPageGroups,
   addSettingBtn,
+  initCastingServices,
+  initGuideDataStorage,
   initInLinkServices,
   initLevelTips,
   initUserZyData,
@@ -76,6 +78,7 @@ export function busInit(): void {
   const skins = flattenBusSkins(busSkins);
   FrameworkCore.setInLinkPage(inlinkPage);
   initInLinkServices();
+  initCastingServices();
   FrameworkCore.navigatorStackPages(routes);
   addBusLanguages(busLanguages);
   setBusSkinSelector(getBusSkinByName);
@@ -89,6 +92,7 @@ export function busInit(): void {
   initUserZyData();
   // The parked error records go up after the first screen, with the logger's chunk.
   FrameworkCore.whenNavigatorShown(() => {
+    initGuideDataStorage();
     import('../../public/errorlog/ErrorLogger').then(
       ({ ErrorLogger }) => ErrorLogger.init(),
       (error: unknown) => Log.debug('errorLog: ' + String(error)),

@@ -1,7 +1,12 @@
+import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
+import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
+import { hasRoute } from '../../../public/navigation/PageRegistry';
 import { calendar } from '../calendar/lunarCalendar';
 
 import type { CoinFace, CoinToss } from './CoinToss';
 import { fetchRemoteJson } from './remoteJsonFile';
+import { reveZaSpecialPages, type SpecialPage } from './reveZaSpecialPages';
 
 // Line code by the number of backs: three backs old yang, two young yin, one young yang, none old yin.
 const YAO_BY_BACKS = [2, 1, 0, 3] as const;
@@ -36,5 +41,29 @@ export const CastingTexts = {
   /** The remote JSON file of that name, which lies beside the server configuration file. */
   getDataSource(name: string): Promise<Record<string, unknown>> {
     return fetchRemoteJson(name);
+  },
+
+  /** The flash tests' special pages, a new copy each time. */
+  getRevezaDataSource(): Promise<{ qigua: { data: SpecialPage[] } }> {
+    return Promise.resolve({ qigua: { data: reveZaSpecialPages() } });
+  },
+
+  /**
+   * Opens a business route after its navigation checks. A route that is not registered (yet) is
+   * told to the user instead of doing nothing.
+   */
+  zyGotoCheck(
+    name: string,
+    checkArg: unknown = null,
+    pageData: unknown = null,
+    page: PageLike | null = null,
+    onSuccess: (() => unknown) | null = null,
+  ): Promise<void> {
+    if (!hasRoute(name)) {
+      Log.debug('zyGotoCheck: no route ' + name);
+      Log.warn(t('bus.quiCe.error'));
+      return Promise.resolve();
+    }
+    return gotoCheck(name, checkArg, pageData, page, onSuccess);
   },
 };

@@ -22,8 +22,10 @@ import { UnionSecondPicker } from '../../../public/widgets/UnionSecondPicker';
 import { castingPictures } from './castingPictures';
 import { castingStyle } from './castingStyle';
 import { ImageRadioButton } from './ImageRadioButton';
-import { newImageRadioButtonItem, type ImageRadioButtonItem } from './ImageRadioButtonItem';
+import type { ImageRadioButtonItem } from './ImageRadioButtonItem';
 import { newQiuCePageData, type QiuCePageData } from './QiuCePageData';
+import { qiuCeMethodItems } from './qiuCeMethodItems';
+import { QiuCeStartButton } from './QiuCeStartButton';
 import { typeData, type QuestionCategory } from './typeData';
 
 type Props = BaseComponentProps & PageLike['props'];
@@ -65,27 +67,8 @@ function choiceList(): QuestionCategory[] {
   ];
 }
 
-function methodButtons(): ImageRadioButtonItem[] {
-  const pictures = castingStyle('qiuCeGuideStyle', 'scrollBottomViewStyle');
-  const marks = {
-    bottomSelectedImg: castingPictures.select,
-    bottomUnSelectedImg: castingPictures.unSelect,
-  };
-  return [
-    newImageRadioButtonItem({
-      value: COINS,
-      topUnSelectedImg: pictures.topUnSelectedImg2 ?? '',
-      bottomUnSelectedText: i18n.t('bus.qiuce.qiuCeGuide.text3'),
-      ...marks,
-    }),
-    newImageRadioButtonItem({
-      value: NUMBER,
-      topUnSelectedImg: pictures.topUnSelectedImg1 ?? '',
-      bottomUnSelectedText: i18n.t('bus.qiuce.qiuCeGuide.text4'),
-      ...marks,
-    }),
-  ];
-}
+const methodButtons = () =>
+  qiuCeMethodItems(i18n.t('bus.qiuce.qiuCeGuide.text3'), i18n.t('bus.qiuce.qiuCeGuide.text4'));
 
 /** Where a question is stated: category, title and the casting method, then the casting page. */
 export class QiguaChoicePage extends BaseComponent<Props, State> {
@@ -276,24 +259,11 @@ export class QiguaChoicePage extends BaseComponent<Props, State> {
             onBlur={() => isIOS() && this.scroll?.scrollTo({ y: 0 })}
           />
           <View style={styles.center}>
-            <ExButton
-              ref={(r) => void (this.startExButton = r)}
-              text
+            <QiuCeStartButton
+              bindButton={(r) => void (this.startExButton = r)}
               textValue={i18n.t('bus.qiuce.qiuCeGuide.exButtonTextValue')}
-              textStyle={{
-                color: middle.scrollMiddleView3ViewExButtonTextColor ?? '#ffffff',
-                fontSize: 16,
-              }}
-              textViewStyle={{
-                ...styles.buttonText,
-                backgroundColor:
-                  middle.scrollMiddleView3ViewExButtonTextViewBackgroundColor ?? 'transparent',
-              }}
-              exStyle={{
-                ...styles.button,
-                backgroundColor:
-                  middle.scrollMiddleView3ViewExButtonExStyleBackgroundColor ?? '#00AAEE',
-              }}
+              textViewStyle={styles.buttonText}
+              exStyle={styles.button}
               onPress={this.skipPage}
             />
           </View>

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The casting screens' own pictures (drawn by scripts/casting/drawPictures.ts). */
 export const castingPictures: Record<
-  'titimg' | 'smtitle' | 'select' | 'unSelect' | 'yingBiGif',
+  'titimg' | 'smtitle' | 'select' | 'unSelect' | 'yingBiGif' | 'qiuCeType',
   ImageSourcePropType
 > = {
   titimg: require('../../../../assets/bus/raRodiri/public/img/qigua/titimg.png'),
@@ -10,4 +10,5 @@ export const castingPictures: Record<
   select: require('../../../../assets/bus/raRodiri/public/img/imageRadioButton/select.png'),
   unSelect: require('../../../../assets/bus/raRodiri/public/img/imageRadioButton/unSelect.png'),
   yingBiGif: require('../../../../assets/bus/raRodiri/public/img/yaogua/yingbi.gif'),
+  qiuCeType: require('../../../../assets/bus/raRodiri/public/img/qiuCeType/type.png'),
 };

@@ -68,6 +68,8 @@ export const busConfig: Record<string, any> = {
       sendModule: 'paipan',
       sendAction: 'send',
       shareGid: 'ly',
+      // The share configuration's half of the guide buttons' switch.
+      guideAndMeasure: { guideAndMeasure: true },
     },
   },
   snapshot: {
@@ -101,4 +103,13 @@ export const busConfig: Record<string, any> = {
   masterEnter: { minSkillTypeNum: 3, minOtherSkillTypeNum: 3 },
   // Whether the personal centre counts a promotion tip on its tab.
   personal: { showAuthenticationBtn: true },
+  // The routes a reading request may open when remote data names them; the bazi label pages and
+  // the goods shop join as they land (a route not registered yet gets a toast).
+  quiCe: {
+    routes: ['quiCeFormPage', 'page_shanchePage', 'page_xiangShuQiuChe', 'pages_shopWebHome'],
+  },
+  // Where the reading-request guide files lie: around the lower-case app name.
+  guideMeasure: { guideUrlPrefix: '/config/', guideUrlSuffix: '/' },
+  // The business half of the guide buttons' switch.
+  guideAndMeasure: { guideAndMeasure: true },
 };

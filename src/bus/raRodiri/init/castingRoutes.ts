@@ -32,4 +32,22 @@ export const castingRoutes: StackPages = {
   qiGuaDescEditPage: {
     load: () => import('../casting/QiguaDescEditPage').then((m) => m.QiguaDescEditPage),
   },
+  yingBiQiGuaPage: {
+    load: () => import('../casting/YingBiQiGuaPage').then((m) => m.YingBiQiGuaPage),
+  },
+  quiCeFormPage: {
+    load: () => import('../casting/AskFormPage').then((m) => m.AskFormPage),
+  },
+  qiuCeTypePage: {
+    load: () => import('../casting/QiuCeTypePage').then((m) => m.QiuCeTypePage),
+  },
+  moreQiuCeTypePage: {
+    load: () => import('../casting/MoreQiuCeTypePage').then((m) => m.MoreQiuCeTypePage),
+  },
+  page_shanchePage: {
+    load: () => import('../casting/ReveZaQiguaPage').then((m) => m.ReveZaQiguaPage),
+  },
+  quiCePage: {
+    load: () => import('../casting/QuiCePage').then((m) => m.QuiCePage),
+  },
 };

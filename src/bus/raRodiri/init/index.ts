@@ -9,3 +9,4 @@ export { addSettingBtn, getSettingBtn } from './settingButtons';
 export { initInLinkServices } from './initInLinkServices';
 export { initLevelTips } from '../level/initLevelTips';
 export { initUserZyData } from '../personal/initUserZyData';
+export { initCastingServices, initGuideDataStorage } from './initCastingServices';

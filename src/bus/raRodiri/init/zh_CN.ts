@@ -124,6 +124,21 @@ export const zh_CN = {
   },
   qiuce: {
     RevezaPage: {
+      defaultTitleText: '闪测',
+      exButtonTextValue: '开始测算',
+      inputCue: '请输入手机号码',
+      datePickerPlaceHolder: '请选择出生日期',
+      lineTitle: '选择起卦方式',
+      noPhone: '请输入手机号码',
+      phoneTooLong: '手机号码不能超过11位',
+      noDate: '请选择日期',
+      subjectTooLong: '所问之事不能超过20个字',
+      text: {
+        content: [
+          { value: '1. 心诚则灵，一事一占。' },
+          { value: '2. 填好资料，选择性别，点击开始测算。' },
+        ],
+      },
       textInputPlaceHolder: '请输入您要求测的问题',
       attention4: '请选择性别',
       attention8: '请至少添加一张照片',
@@ -192,6 +207,8 @@ export const zh_CN = {
     close: '关闭',
   },
   release: {
+    releaseBody: '咨询服务',
+    releaseSubject: '咨询服务',
     releasePage: {
       oneToOne: {
         result: {
@@ -253,6 +270,7 @@ export const zh_CN = {
     ReplyPage: {
       replyManager: { copyEdAlert: '已复制到剪贴板' },
       guaxiangAssist: { title: '周易原文' },
+      coverButton: { gua1: '起', gua2: '卦' },
     },
     resultPage: {
       shouxiang: '手相',
@@ -361,5 +379,61 @@ export const zh_CN = {
       notReject: '暂不申请',
       pass: '恭喜您，入驻申请已通过',
     },
+  },
+  yingBiQiGua: {
+    title1: '心中默念所问之事，诚心一事一占',
+    title2: '开始摇卦',
+    title5: '找大师详解',
+    title6: '保存卦象',
+    title7: '点击铜钱开始摇卦，再点一次停止',
+    title8: '卦象',
+    title9: '温馨提示',
+    text: '确定放弃本次起卦',
+    text1: '确定',
+    text2: '取消',
+    text3: '少阴',
+    text4: '少阳',
+    text5: '老阴',
+    text6: '老阳',
+    done: '还需摇%{yaoNum}次',
+    fail: '起卦失败，请稍后再试',
+    fail1: '保存失败，请稍后再试',
+    fail2: '求测记录提交失败',
+    fail3: '卦象加载失败',
+    retry: '重新成卦',
+  },
+  quiCe: {
+    error: '暂不支持该求测类型',
+    error1: '闪测加载失败，请稍后再试',
+    xsData1: '手相预测',
+    xsData2: '面相预测',
+    xsData3: '宠物面相',
+    xsData4: '不详',
+    xsData5: '公',
+    xsData6: '母',
+    askForm: {
+      title: '求测',
+      question: '所问之事',
+      questionPlaceholder: '请输入您要求测的问题',
+      type: '求测方向',
+      sex: '性别',
+      man: '男',
+      woman: '女',
+      button: '开始摇卦',
+      noQuestion: '请输入您要求测的问题',
+      noSex: '请选择性别',
+    },
+  },
+  coupon: {
+    usableCoupon: '有可用券',
+  },
+  paiPanTypePage: {
+    moreQiuCe: '更多求测',
+  },
+  guideButton: {
+    wo: '我',
+    yao: '要',
+    qiu: '求',
+    ce: '测',
   },
 };

@@ -124,6 +124,21 @@ export const zh_TW = {
   },
   qiuce: {
     RevezaPage: {
+      defaultTitleText: '閃測',
+      exButtonTextValue: '開始測算',
+      inputCue: '請輸入手機號碼',
+      datePickerPlaceHolder: '請選擇出生日期',
+      lineTitle: '選擇起卦方式',
+      noPhone: '請輸入手機號碼',
+      phoneTooLong: '手機號碼不能超過11位',
+      noDate: '請選擇日期',
+      subjectTooLong: '所問之事不能超過20個字',
+      text: {
+        content: [
+          { value: '1. 心誠則靈，一事一占。' },
+          { value: '2. 填好資料，選擇性別，點擊開始測算。' },
+        ],
+      },
       textInputPlaceHolder: '請輸入您要求測的問題',
       attention4: '請選擇性別',
       attention8: '請至少添加一張照片',
@@ -192,6 +207,8 @@ export const zh_TW = {
     close: '關閉',
   },
   release: {
+    releaseBody: '諮詢服務',
+    releaseSubject: '諮詢服務',
     releasePage: {
       oneToOne: {
         result: {
@@ -253,6 +270,7 @@ export const zh_TW = {
     ReplyPage: {
       replyManager: { copyEdAlert: '已複製到剪貼簿' },
       guaxiangAssist: { title: '周易原文' },
+      coverButton: { gua1: '起', gua2: '卦' },
     },
     resultPage: {
       shouxiang: '手相',
@@ -361,5 +379,61 @@ export const zh_TW = {
       notReject: '暫不申請',
       pass: '恭喜您，入駐申請已通過',
     },
+  },
+  yingBiQiGua: {
+    title1: '心中默念所問之事，誠心一事一占',
+    title2: '開始搖卦',
+    title5: '找大師詳解',
+    title6: '保存卦象',
+    title7: '點擊銅錢開始搖卦，再點一次停止',
+    title8: '卦象',
+    title9: '溫馨提示',
+    text: '確定放棄本次起卦',
+    text1: '確定',
+    text2: '取消',
+    text3: '少陰',
+    text4: '少陽',
+    text5: '老陰',
+    text6: '老陽',
+    done: '還需搖%{yaoNum}次',
+    fail: '起卦失敗，請稍後再試',
+    fail1: '保存失敗，請稍後再試',
+    fail2: '求測記錄提交失敗',
+    fail3: '卦象加載失敗',
+    retry: '重新成卦',
+  },
+  quiCe: {
+    error: '暫不支持該求測類型',
+    error1: '閃測加載失敗，請稍後再試',
+    xsData1: '手相預測',
+    xsData2: '面相預測',
+    xsData3: '寵物面相',
+    xsData4: '不詳',
+    xsData5: '公',
+    xsData6: '母',
+    askForm: {
+      title: '求測',
+      question: '所問之事',
+      questionPlaceholder: '請輸入您要求測的問題',
+      type: '求測方向',
+      sex: '性別',
+      man: '男',
+      woman: '女',
+      button: '開始搖卦',
+      noQuestion: '請輸入您要求測的問題',
+      noSex: '請選擇性別',
+    },
+  },
+  coupon: {
+    usableCoupon: '有可用券',
+  },
+  paiPanTypePage: {
+    moreQiuCe: '更多求測',
+  },
+  guideButton: {
+    wo: '我',
+    yao: '要',
+    qiu: '求',
+    ce: '測',
   },
 };

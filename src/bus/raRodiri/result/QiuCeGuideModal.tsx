@@ -6,9 +6,9 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { scaleSizeW, setSpText } from '../../../public/scale/DesignScale';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { QiuCeGuide, type GuideItem } from '../casting/QiuCeGuide';
-import { goToQuiCeFormPage } from '../casting/QuiCeListAction';
-import { zyGotoCheck } from '../casting/zyGotoCheck';
+import { CastingTexts } from '../casting/CastingTexts';
+import { QiuCeGuide, type GuideButton as GuideItem } from '../casting/QiuCeGuide';
+import { QuiCeListAction } from '../casting/QuiCeListAction';
 
 import { guideItemRoute } from './guideItemRoute';
 
@@ -17,6 +17,9 @@ interface State {
   guide: GuideItem[] | null;
   bottom: GuideItem[];
 }
+
+const asId = (value: unknown): number | string =>
+  typeof value === 'number' ? value : String(value ?? '');
 
 const isBz = () => Config.appName === 'Bz';
 const guideByPage = () => isBz() || Config.appName === 'vqCalendar';
@@ -42,7 +45,14 @@ export class QiuCeGuideModal extends React.Component<object, State> {
     if (Number(first) > 1 && Number(type2) !== 0 && !QiuCeGuide.isEmpty(type2)) {
       const entry = await QiuCeGuide.getDataByType1IdAndType2Id(first, '');
       const guide = entry?.guide;
-      if (guide?.length) goToQuiCeFormPage(first, type2, guide, guide[0].pageData?.title);
+      if (guide?.length) {
+        QuiCeListAction.goToQuiCeFormPage(
+          asId(first),
+          asId(type2),
+          guide,
+          guide[0].pageData?.title,
+        );
+      }
       return;
     }
     const entry = await QiuCeGuide.getDataByType1IdAndType2Id(first, '');
@@ -61,12 +71,12 @@ export class QiuCeGuideModal extends React.Component<object, State> {
   private open(item: GuideItem, list: GuideItem[]): void {
     if (guideByPage()) {
       const route = guideItemRoute(item.pageName);
-      if (route) void zyGotoCheck(route, null, item.pageData);
+      if (route) void CastingTexts.zyGotoCheck(route, null, item.pageData);
       else Log.debug('guide item names no allowed page: ' + String(item.pageName));
       return;
     }
     const data = item.pageData ?? {};
-    goToQuiCeFormPage(data.type1Id, data.type2Id, list, data.title);
+    QuiCeListAction.goToQuiCeFormPage(asId(data.type1Id), asId(data.type2Id), list, data.title);
   }
 
   private pressGuide(item: GuideItem, list: GuideItem[]): void {

@@ -6,6 +6,7 @@ import { Config } from '../../../../public/config/Config';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import { StorageUtil } from '../../../../public/storage/StorageUtil';
 import { getScreenWidth } from '../../../../public/utils/ScreenUtil';
+import { QuiCeListAction } from '../../casting/QuiCeListAction';
 import { CutscenesView } from '../CutscenesView';
 import { FramedPictures } from '../FramedPictures';
 import { QiuCeGuideModal } from '../QiuCeGuideModal';
@@ -73,19 +74,26 @@ describe('QiuCeGuideModal', () => {
     });
   });
   afterAll(() => initNavigation({ gotoPage: realGotoPage }));
+  let forms: jest.SpyInstance;
   beforeEach(async () => {
     opened.length = 0;
-    await StorageUtil.put('Guide', 'GuideStorage', [
-      { typeID: '-1', guide: [item('总览', { pageName: 'evilPage' })], bottom: [] },
-      {
-        typeID: '5',
-        guide: [item('事业', { mark: 'isHot' }), item('求职')],
-        bottom: [item('感情婚姻')],
-      },
-    ]);
+    forms = jest.spyOn(QuiCeListAction, 'goToQuiCeFormPage').mockImplementation(() => undefined);
+    await StorageUtil.put('Guide', 'GuideStorage', {
+      title: '求测引导',
+      version_number: 1,
+      guideData: [
+        { typeID: '-1', guide: [item('总览', { pageName: 'evilPage' })], bottom: [] },
+        {
+          typeID: '5',
+          guide: [item('事业', { mark: 'isHot' }), item('求职')],
+          bottom: [item('感情婚姻')],
+        },
+      ],
+    });
   });
   afterEach(() => {
     Config.appName = appName;
+    jest.restoreAllMocks();
   });
 
   async function guide(type1: unknown, type2: unknown) {
@@ -98,12 +106,7 @@ describe('QiuCeGuideModal', () => {
   it('a category with its second level opens the request form at once', async () => {
     await guide(5, 3);
     expect(screen.queryByTestId('guideBtn0')).toBeNull();
-    expect(opened).toEqual([
-      {
-        name: 'quiCeFormPage',
-        pageData: expect.objectContaining({ type1Id: 5, type2Id: 3, title: '事业' }),
-      },
-    ]);
+    expect(forms.mock.calls).toEqual([[5, 3, expect.any(Array), '事业']]);
   });
 
   it('without a second level shows the category buttons; the bottom text stands on two lines', async () => {
@@ -114,7 +117,7 @@ describe('QiuCeGuideModal', () => {
       'guideMark.isHot',
     ]);
     fireEvent.press(screen.getByTestId('guideBtn1'));
-    expect(opened[0]).toMatchObject({ name: 'quiCeFormPage', pageData: { title: '求职' } });
+    expect(forms.mock.calls[0]).toEqual([5, 3, expect.any(Array), '求职']);
   });
 
   it('in the Bz flavour shows the general guide, and opens only an allowed registered page', async () => {
@@ -123,5 +126,6 @@ describe('QiuCeGuideModal', () => {
     expect(screen.getByText('总览')).toBeTruthy();
     fireEvent.press(screen.getByTestId('guideBtn0'));
     expect(opened).toEqual([]);
+    expect(forms).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,66 @@
+import { Browser, BrowserContext } from 'playwright-core';
+
+import { launchChromium, watchErrors } from './browser';
+import { DIST } from './buildWeb';
+import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
+import { startSampleServer } from './sampleServer';
+import { startStaticServer, StaticServer } from './staticServer';
+
+describe('a flash test from the home tiles in the browser', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+  let context: BrowserContext | null = null;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+    site = await startStaticServer(DIST);
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await site?.close();
+    await sample?.stop();
+  });
+
+  it('forecasts a phone number: refused without a sex, cast after the login', async () => {
+    context = await browser.newContext();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+
+    await page.getByTestId('reveZaTile.0.0').click();
+    const form = page.getByTestId('reveZaQiguaPage');
+    await form.getByTestId('reveZa.phoneView').waitFor();
+    await form.getByTestId('reveZa.phone').fill('13912345678');
+    await form.getByTestId('reveZa.subject').fill('这个号码旺不旺');
+    await form.getByText('开始测算', { exact: true }).click();
+    await page.getByTestId('toast').getByText('请选择性别').waitFor();
+    expect(sample.calls('lyPaipan', 'qigua')).toHaveLength(0);
+
+    await form.getByTestId('reveZa.sex').locator('select').selectOption({ label: '女' });
+    await form.getByText('开始测算', { exact: true }).click();
+    await page.getByTestId('loginPage').waitFor();
+    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
+    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
+    await page.getByTestId('loginForm').getByTestId('exButton').click();
+    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+
+    await form.getByText('开始测算', { exact: true }).click();
+    await page.getByTestId('publicResultPage').waitFor();
+    const [cast] = sample.calls('lyPaipan', 'qigua');
+    expect(identityUid(cast)).toBe(21);
+    expect(cast.form).toMatchObject({
+      qigua: '3',
+      qiguaData: '13912345678',
+      type1: '25',
+      type2: '252',
+      sex: '2',
+      description: '这个号码旺不旺',
+    });
+    const [click] = sample.calls('reveZaStatistic', 'clickEvent');
+    expect(click.form).toMatchObject({ name: '号码预测', position: '0' });
+    expect(errors).toEqual([]);
+  });
+});
