@@ -57,8 +57,10 @@ describe('number casting in the browser', () => {
 
     await numberPage.getByTestId('numberQiuCeInput').fill('1234');
     await numberPage.getByText('开始起卦').click();
-    const result = page.getByTestId('publicResultPage');
+    const result = page.getByTestId('paipanResultPage');
     await result.waitFor();
+    // The chart opens folded into its header.
+    await result.getByTestId('foldGuaxiangTop').click();
     // 1234 folds into 火山旅, its fourth line moving into 艮为山.
     expect(numberToLines('1234')).toEqual([1, 0, 3, 1, 0, 0]);
     await result.getByText(/^火山旅/).waitFor();

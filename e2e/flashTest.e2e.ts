@@ -48,7 +48,7 @@ describe('a flash test from the home tiles in the browser', () => {
     await page.getByTestId('loginPage').waitFor({ state: 'detached' });
 
     await form.getByText('开始测算', { exact: true }).click();
-    await page.getByTestId('publicResultPage').waitFor();
+    await page.getByTestId('paipanResultPage').waitFor();
     const [cast] = sample.calls('lyPaipan', 'qigua');
     expect(identityUid(cast)).toBe(21);
     expect(cast.form).toMatchObject({

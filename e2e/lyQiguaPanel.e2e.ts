@@ -42,7 +42,7 @@ describe('six-line casting panel in the browser', () => {
     await panel.getByTestId('autoQiguaStart').getByText('开始起卦').click();
     await panel.getByText('正在起卦...').waitFor();
 
-    const result = page.getByTestId('publicResultPage');
+    const result = page.getByTestId('paipanResultPage');
     await result.waitFor();
     const [cast] = sample.calls('lyPaipan', 'qigua');
     expect(cast.form).toMatchObject({

@@ -40,8 +40,10 @@ describe('coin casting on the six-line panel in the browser', () => {
 
   /** The cast the server took, and the result page showing the hexagrams it derived. */
   async function expectResult(page: Page, qigua: string, castsBefore: number) {
-    const result = page.getByTestId('publicResultPage');
+    const result = page.getByTestId('paipanResultPage');
     await result.waitFor();
+    // The chart opens folded into its header.
+    await result.getByTestId('foldGuaxiangTop').click();
     const casts = sample.calls('lyPaipan', 'qigua');
     expect(casts).toHaveLength(castsBefore + 1);
     const cast = casts.at(-1)!;

@@ -1,11 +1,7 @@
-import { Browser, Page } from 'playwright-core';
-
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
+import { watchErrors } from './browser';
 import { SAMPLE_PAY_STATE, samplePayState } from './handlers/payHandlers';
-import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { identityUid } from './loginHandlers';
+import { withLoggedInBrowser } from './loggedInBrowser';
 
 async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
   const end = Date.now() + ms;
@@ -21,53 +17,22 @@ const ORDER_ID = 'S7001';
 const RECORD_KEY = `important_payRecord${UID}_${ORDER_ID}`;
 
 describe('open pay records in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let sendGuestsToLogin = true;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    // No notice stands in front of the later start-up windows here.
-    sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
-    // A guest who asks for their coupons is sent to log in, as the platform does.
-    sample.on('userCoupon', 'listUnreadCoupons', (req) =>
-      identityUid(req) > 1 || !sendGuestsToLogin
-        ? { isSucc: 1, userCoupons: [] }
-        : { redirectPage: 'loginPage' },
-    );
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
-
-  async function logIn(page: Page): Promise<void> {
-    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
-    await page.getByTestId('loginPage').waitFor();
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await page.getByTestId('loginForm').getByTestId('exButton').click();
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
-    // A request that goes out at the next start before the automatic login has answered is a guest's.
-    sendGuestsToLogin = false;
-  }
+  const { browser, sample, logIn } = withLoggedInBrowser();
 
   const verifications = () =>
-    sample.calls('pay', 'queryPayState').filter((r) => r.form.orderId === ORDER_ID);
+    sample()
+      .calls('pay', 'queryPayState')
+      .filter((r) => r.form.orderId === ORDER_ID);
 
   it('a record an interrupted payment left is verified at the next start, and goes once the server answers paid', async () => {
-    const context = await browser.newContext();
+    const context = await browser().newContext();
     const page = await context.newPage();
     const errors = watchErrors(page);
     await logIn(page);
 
     // The app stopped after the order was created and handed to Alipay: the
     // server holds the order, the provider has not confirmed it yet.
-    samplePayState(sample).user(UID).orders.set(ORDER_ID, {
+    samplePayState(sample()).user(UID).orders.set(ORDER_ID, {
       orderId: ORDER_ID,
       payType: 'AppAlipay',
       busType: 'RechargeBus',
@@ -103,7 +68,7 @@ describe('open pay records in the browser', () => {
     await page.getByText('知道了').click();
     expect(await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY)).not.toBeNull();
 
-    samplePayState(sample).setPayState(UID, ORDER_ID, SAMPLE_PAY_STATE.paid);
+    samplePayState(sample()).setPayState(UID, ORDER_ID, SAMPLE_PAY_STATE.paid);
     await page.reload();
     await until(() => verifications().length === 2, 'the verification at the next start');
     await page.getByTestId('toast').getByText('验单成功，前往个人中心查看').waitFor();

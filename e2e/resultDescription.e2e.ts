@@ -47,7 +47,7 @@ describe('chart description in the browser', () => {
     await panel.getByTestId('qiguaFrame.6').waitFor();
     await panel.getByTestId('autoQiguaStart').getByText('开始起卦').click();
 
-    const result = page.getByTestId('publicResultPage');
+    const result = page.getByTestId('paipanResultPage');
     await result.waitFor();
     const block = result.getByTestId('descriptionText');
     await block.getByText('卦主尚未填写').waitFor();

@@ -103,22 +103,29 @@ describe('the palm reading in the browser', () => {
 
     // Leaving the release page by its back button leads to the chart with the photograph.
     await release.getByTestId('titleBack').click();
-    const result = page.getByTestId('publicResultPage');
+    const result = page.getByTestId('paipanResultPage');
     await result.waitFor();
     await release.waitFor({ state: 'detached' });
-    const chart = result.getByTestId('xsPictureChart');
-    await chart.getByText('今年事业如何').waitFor();
-    const picture = chart.getByTestId('xsPictureChart.picture.0');
+    // The chart opens folded into its header, its question on the summary.
+    await result
+      .getByTestId('foldSummary')
+      .getByText(/今年事业如何/)
+      .waitFor();
+    await result.getByTestId('foldGuaxiangTop').click();
+    const chart = result.getByTestId('foldChartArea');
+    const picture = chart.getByTestId('pictureCell-0');
     await picture.waitFor();
     await page.waitForFunction(() => {
-      const img = document.querySelector('[data-testid="xsPictureChart.picture.0"] img');
+      const img = document.querySelector('[data-testid="pictureCell-0"] img');
       return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
     });
     const shown = await picture.evaluate((el) => {
       const img = el.querySelector('img');
       return img ? { src: img.src, width: img.naturalWidth } : null;
     });
-    expect(shown?.src).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${sample.port}/files/`));
+    // The picture widget fetches the file from the sample server and shows it from memory.
+    expect(sample.received.some((r) => r.path.startsWith('/files/'))).toBe(true);
+    expect(shown?.src).toMatch(/^(blob:|http:\/\/127\.0\.0\.1)/);
     expect(shown?.width).toBeGreaterThan(0);
     await page.screenshot({ path: '/tmp/xs-result.png' });
     expect(errors).toEqual([]);

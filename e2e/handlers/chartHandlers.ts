@@ -9,6 +9,8 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { identityUid } from '../loginHandlers';
 import { guaxiangOf, sentLines } from './castingHandlers';
 
+import { offerCharts } from './offerCharts';
+
 /** The sample charts every user starts with, and the one that has a consultation order. */
 export const SAMPLE_CHARTS = { liuyao: 101, bazi: 102, ziwei: 103 } as const;
 const ORDERED_CHART = SAMPLE_CHARTS.liuyao;
@@ -33,6 +35,7 @@ function seed(uid: number): ChartState {
     baziChart(SAMPLE_CHARTS.bazi, uid),
     ziweiChart(SAMPLE_CHARTS.ziwei, uid),
     baziChart(OTHERS_CHART.id, OTHERS_CHART.owner),
+    ...offerCharts(uid),
   ];
   return {
     charts: new Map(charts.map((c) => [c.paipan.id, c])),
@@ -43,6 +46,13 @@ function seed(uid: number): ChartState {
 }
 
 const usersByServer = new WeakMap<ProtocolServer, (uid: number) => ChartState>();
+
+/** The charts a user's chart requests find, the user's own and the offers of others. */
+export function chartsOf(server: ProtocolServer, uid: number): Map<number, ChartData> {
+  const stateOf = usersByServer.get(server);
+  if (!stateOf) throw new Error('the chart handlers are not on this server');
+  return stateOf(uid).charts;
+}
 
 /** Adds a chart to a user's charts, where the chart requests find it. */
 export function addChart(server: ProtocolServer, uid: number, chart: ChartData): void {

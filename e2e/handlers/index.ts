@@ -7,8 +7,11 @@ import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
+import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addLevelHandlers } from './levelHandlers';
+import { addOfferHallHandlers } from './offerHallHandlers';
+import { addOrderHandlers } from './orderHandlers';
 import { addXsHandlers } from './xsHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
@@ -17,6 +20,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   (server) => addLoginHandlers(server, sampleBalance(server)),
   addChartHandlers,
   addPayHandlers,
+  // After the pay actions: the order lists join the pay orders they made.
+  addOrderHandlers,
   addGuaxiangHandlers,
   // After the charts: a history asked by chart id goes on to them.
   addConsultHandlers,
@@ -25,6 +30,9 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   (server) => addXsHandlers(server),
   // After the charts: descriptions are saved on them.
   addResultHandlers,
+  addShellCastingHandlers,
   addLevelHandlers,
   (server) => addQuiCeHandlers(server),
+  // After the charts: the offer pages list the charts they keep.
+  addOfferHallHandlers,
 ];

@@ -1,5 +1,6 @@
 import type { ConsultMaster } from './ConsultMaster';
 import type { ConsultProject } from './ConsultProject';
+import type { ConsultRating } from './ConsultRating';
 import { qornPost, type ClientFlags } from './qornClient';
 
 /** The projects and masters of the shell's consultations. */
@@ -13,5 +14,14 @@ export class ConsultProjectService {
     flags?: ClientFlags,
   ): Promise<{ docData: ConsultMaster[]; myOrder: Record<string, any>[] }> {
     return qornPost('getDoctorDataVTR', {}, flags);
+  }
+
+  /** A master's latest ratings. */
+  static getRateToDoc(
+    docId: number,
+    rateNum: number,
+    flags?: ClientFlags,
+  ): Promise<{ rateList?: ConsultRating[] }> {
+    return qornPost('getRateToDoc', { docId, rateNum }, flags);
   }
 }

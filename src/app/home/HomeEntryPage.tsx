@@ -68,6 +68,19 @@ export class HomeEntryPage extends BaseComponent {
         open: () => void gotoCheck('lyQigua'),
       },
       {
+        key: 'paiPanType',
+        title: t('private.homeEntry.paiPanType'),
+        desc: t('private.homeEntry.paiPanTypeDesc'),
+        open: () =>
+          void gotoCheck('paiPanType', null, {
+            type: 1,
+            sex: 1,
+            quetitle: '',
+            quetype: 0,
+            doc: null,
+          }),
+      },
+      {
         key: 'masterBeginApply',
         title: t('private.homeEntry.masterBeginApply'),
         desc: t('private.homeEntry.masterBeginApplyDesc'),
@@ -78,6 +91,24 @@ export class HomeEntryPage extends BaseComponent {
         title: t('private.homeEntry.qiuCeType'),
         desc: t('private.homeEntry.qiuCeTypeDesc'),
         open: () => void gotoCheck('qiuCeTypePage'),
+      },
+      {
+        key: 'offerHall',
+        title: t('private.homeEntry.offerHall'),
+        desc: t('private.homeEntry.offerHallDesc'),
+        open: () => void gotoCheck('offerHall'),
+      },
+      {
+        key: 'myOrders',
+        title: t('private.homeEntry.myOrders'),
+        desc: t('private.homeEntry.myOrdersDesc'),
+        open: () => void gotoCheck('myOrdersPage'),
+      },
+      {
+        key: 'myCoupons',
+        title: t('private.homeEntry.myCoupons'),
+        desc: t('private.homeEntry.myCouponsDesc'),
+        open: () => void gotoCheck('couponCardPag', null, { couponType: 1 }),
       },
     ];
   }

@@ -11,6 +11,7 @@ import {
   initInLinkServices,
   initLevelTips,
   initUserZyData,
+  initCouponServices,
 } from '../../bus/raRodiri/init';
 import type { BusSkinSet } from '../../bus/raRodiri/init';
 import { Config, joinBusConfig } from '../../public/config/Config';
@@ -79,6 +80,7 @@ export function busInit(): void {
   FrameworkCore.setInLinkPage(inlinkPage);
   initInLinkServices();
   initCastingServices();
+  initCouponServices();
   FrameworkCore.navigatorStackPages(routes);
   addBusLanguages(busLanguages);
   setBusSkinSelector(getBusSkinByName);

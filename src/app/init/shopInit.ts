@@ -1,4 +1,5 @@
 import { Log } from '../../public/log/Log';
+import { setCouponActionServices } from '../../public/pay/CouponActionServices';
 import type { StackPages } from '../../public/navigation/PageRegistry';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 
@@ -17,4 +18,9 @@ export function shopInit(): void {
       .catch((error: unknown) => Log.debug('cacheDB: ' + String(error)));
   });
   FrameworkCore.navigatorStackPages(shopStackPages);
+  // A shop coupon is used in the shop; the shop's jump arrives when first used.
+  setCouponActionServices({
+    shopJump: (target) =>
+      import('../../bus/shopv2/ShopJump').then(({ ShopJump }) => ShopJump.jump(target)),
+  });
 }

@@ -11,6 +11,20 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
     load: () => import('../orderConfirm/OrderConfirmPage').then((m) => m.OrderConfirmPage),
   },
   paySucc: { load: () => import('../orderConfirm/PaySuccPage').then((m) => m.PaySuccPage) },
+  tabProList: {
+    load: () => import('../daShi/TabProListPage').then((m) => m.TabProListPage),
+  },
+  daShiList: { load: () => import('../daShi/DaShiListPage').then((m) => m.DaShiListPage) },
+  daShiChoose: {
+    load: () => import('../daShi/DaShiChoosePage').then((m) => m.DaShiChoosePage),
+  },
+  guaXiangPage: {
+    load: () => import('../guaXiang/GuaXiangPage').then((m) => m.GuaXiangPage),
+  },
+  paiPanType: {
+    load: () => import('../paiPanType/PaiPanTypePage').then((m) => m.PaiPanTypePage),
+  },
+  tabPros: { load: () => import('../tabPros/TabProsPage').then((m) => m.TabProsPage) },
 };
 
 /** Puts the screens in the fixed route order. */

@@ -1,4 +1,4 @@
-import type { PageComponent, TabPages } from '../../public/navigation/PageRegistry';
+import type { PageComponent, ScreenLoader, TabPages } from '../../public/navigation/PageRegistry';
 
 import { tabIcons } from './tabIcons';
 
@@ -8,11 +8,22 @@ export type TabKey = '首页' | '消息' | '咨询' | '提问' | '我的' | '公
  * The tab screens, added by the work that builds each of them. "公共消息"
  * never gets one: its entry stays null and makes no tab.
  */
-export const tabScreens: Partial<Record<Exclude<TabKey, '公共消息'>, PageComponent>> = {};
+export const tabScreens: Partial<
+  Record<Exclude<TabKey, '公共消息'>, PageComponent | { load: ScreenLoader }>
+> = {
+  咨询: { load: () => import('../daShi/DaShiListPage').then((m) => m.DaShiListPage) },
+};
 
-function tab(page: PageComponent | undefined, icon: keyof typeof tabIcons) {
+function tab(
+  page: PageComponent | { load: ScreenLoader } | undefined,
+  icon: keyof typeof tabIcons,
+) {
+  if (!page) return null;
   // One picture for both states; the tab bar tints the selected one.
-  return page ? { page, pageIcon: tabIcons[icon], pageSelectIcon: tabIcons[icon] } : null;
+  const icons = { pageIcon: tabIcons[icon], pageSelectIcon: tabIcons[icon] };
+  return 'load' in page && typeof page.load === 'function'
+    ? { load: page.load as ScreenLoader, ...icons }
+    : { page: page as PageComponent, ...icons };
 }
 
 /** The tab key is the tab's label; entries without a page make no tab. */

@@ -63,7 +63,7 @@ export interface FrameworkConfig {
     balanceAction: string;
   };
   coupon: { enable: boolean; iosPayEnable: boolean };
-  advertise: { showTime: { startPage: number } };
+  advertise: { showTime: { startPage: number; offerHallPage?: number } };
   BzIdentity: { switch: boolean };
   newsConfig: { enable: boolean };
   zyCircle: { enable: boolean };
@@ -161,7 +161,11 @@ export const Config: FrameworkConfig = {
     balanceAction: 'balancePay',
   },
   coupon: { enable: true, iosPayEnable: false },
-  advertise: { showTime: { startPage: 3 } },
+  advertise: { showTime: { startPage: 3, offerHallPage: 3000 } },
+  // The platform's public web pages, where a shared coupon is received.
+  couponShare: { webHost: process.env.EXPO_PUBLIC_WEB_HOST ?? 'https://m.vantora.example' },
+  // Where a reward coupon without categories is used; empty: the reading-request page.
+  useCoupon: { userPageName: '' },
   BzIdentity: { switch: false },
   newsConfig: { enable: false },
   zyCircle: { enable: false },

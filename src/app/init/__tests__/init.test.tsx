@@ -127,6 +127,8 @@ describe('init', () => {
       ...busPageGroups.result,
       ...busPageGroups.release,
       ...busPageGroups.master,
+      ...busPageGroups.offerHall,
+      ...busPageGroups.userOrder,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
     });
@@ -141,7 +143,7 @@ describe('init', () => {
     expect(i18n.t('bus.qiuceHome.skip')).toBe('跳过');
     expect(Object.keys(getGroupPowers([999]))).toEqual(['listPage']);
     expect(getGroupPowers([123])).toEqual({});
-    expect(Object.keys(getTabPages())).toEqual(['首页']);
+    expect(Object.keys(getTabPages())).toEqual(['首页', '咨询']);
     expect(frameworkMenus.dropDownListItem.Itmes.message).toEqual({ text: '' });
   });
 

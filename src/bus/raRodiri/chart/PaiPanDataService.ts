@@ -174,6 +174,11 @@ export class PaiPanDataService {
       callback?.(false);
       return;
     }
+    // A reply without a chart would leave the router nothing to draw.
+    if (typeof chart?.paipan !== 'object' || chart.paipan === null) {
+      callback?.(false);
+      return;
+    }
     AppEvents.sendListener(AppEvents.NAME.releaseModeChange, {
       paiPanId: pid,
       paiPanData: chart,

@@ -22,6 +22,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import type { ChartData, LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 import { PaipanOwnerCard } from '../result/PaipanOwnerCard';
+import { xsPictures } from '../result/XsPictureChart';
 import { getBusStyle } from '../skin/getBusStyle';
 import { assistPictures } from './assistPictures';
 import { BzInfoPanel } from './BzInfoPanel';
@@ -143,7 +144,7 @@ export class FoldGuaxiang
         return (
           <View style={styles.pictures} onLayout={this.fitToBlock}>
             <PictureGrid
-              sources={PictureGrid.formatResource(paipan.input1 ?? [], BROWSE_TYPE.PICTURE)}
+              sources={PictureGrid.formatResource(xsPictures(paipan), BROWSE_TYPE.PICTURE)}
               maxWidth={width}
               totalWidth={width}
               borderRadius={0}

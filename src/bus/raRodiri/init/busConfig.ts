@@ -7,9 +7,16 @@ export const busConfig: Record<string, any> = {
     releasePage: { updatePaiPanAction: 'updatePaiPan' },
     // The longest age text the completion forms take.
     releaseProcess: { ageLimit: 3 },
+    // Whether the owner card labels high offers and set-top charts.
+    offerTop: true,
   },
+  // An offer of at least this amount counts as high.
+  offerHighAmountNum: 100,
+  offerPaiPanPage: { closeDisplayType: false },
+  // Routes an advert may open; anything else it names is ignored.
+  advertiseRoutes: ['publicResultPage', 'offerHall', 'calendarPage'],
   // Until the chart headers open the calendar in their modal, a launch link opens its page.
-  inLink: { routes: [...defaultInLinkRoutes, 'calendarPage'] },
+  inLink: { routes: [...defaultInLinkRoutes, 'calendarPage', 'offerHall'] },
   // The date inputs' range: the years the calendar tables cover.
   DatePick: {
     minDate: '1900-01-01',
@@ -50,6 +57,12 @@ export const busConfig: Record<string, any> = {
     order: 0,
     replyFloor: { showNum: 3 },
     inviteMaster: { isOpenInvite: false },
+    // Fractions: the least feedback rate that keeps the owner's label away, the bonus after a
+    // finished feedback round, and the faces' thresholds.
+    feedback: { feedbackRate: 0.6, addFeedbackRate: 0.25, laugh: 0.6, cry: 0.3 },
+    // Hours that count as night at either end of the day.
+    minNightTimePeriod: 6,
+    maxNightTimePeriod: 22,
     resultPage: {
       getReplyDataModule: 'publicReply',
       getReplyDataAction: 'getReplyData',
@@ -101,8 +114,6 @@ export const busConfig: Record<string, any> = {
   newEnterApp: { enable: true },
   // The most main skills and other skills an applicant may choose.
   masterEnter: { minSkillTypeNum: 3, minOtherSkillTypeNum: 3 },
-  // Whether the personal centre counts a promotion tip on its tab.
-  personal: { showAuthenticationBtn: true },
   // The routes a reading request may open when remote data names them; the bazi label pages and
   // the goods shop join as they land (a route not registered yet gets a toast).
   quiCe: {
@@ -112,4 +123,6 @@ export const busConfig: Record<string, any> = {
   guideMeasure: { guideUrlPrefix: '/config/', guideUrlSuffix: '/' },
   // The business half of the guide buttons' switch.
   guideAndMeasure: { guideAndMeasure: true },
+  // Whether the personal centre counts a promotion tip on its tab; the chart kind its chart list opens on.
+  personal: { showAuthenticationBtn: true, myPaipan: { paipanType: 0 } },
 };

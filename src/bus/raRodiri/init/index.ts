@@ -10,3 +10,4 @@ export { initInLinkServices } from './initInLinkServices';
 export { initLevelTips } from '../level/initLevelTips';
 export { initUserZyData } from '../personal/initUserZyData';
 export { initCastingServices, initGuideDataStorage } from './initCastingServices';
+export { initCouponServices } from './initCouponServices';

@@ -6,4 +6,10 @@ export const releaseRoutes: StackPages = {
   savePaiPanSuccess: {
     load: () => import('../release/SavePaiPanSuccessPage').then((m) => m.SavePaiPanSuccessPage),
   },
+  releaseProSuccessPage: {
+    load: () => import('../release/ReleaseProSuccessPage').then((m) => m.ReleaseProSuccessPage),
+  },
+  releaseFailPage: {
+    load: () => import('../release/ReleaseFailPage').then((m) => m.ReleaseFailPage),
+  },
 };

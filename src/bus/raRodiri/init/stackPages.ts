@@ -4,6 +4,8 @@ import { castingRoutes } from './castingRoutes';
 import { resultRoutes } from './resultRoutes';
 import { releaseRoutes } from './releaseRoutes';
 import { masterRoutes } from './masterRoutes';
+import { offerHallRoutes } from './offerHallRoutes';
+import { userOrderRoutes } from './userOrderRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -15,4 +17,6 @@ export const stackPages: Record<string, StackPages> = {
   result: resultRoutes,
   release: releaseRoutes,
   master: masterRoutes,
+  offerHall: offerHallRoutes,
+  userOrder: userOrderRoutes,
 };

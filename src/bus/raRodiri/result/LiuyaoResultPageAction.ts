@@ -305,6 +305,8 @@ export class LiuyaoResultPageAction {
     } catch {
       return null;
     }
+    // Nothing downstream can draw a reply without a chart.
+    if (typeof data?.paipan !== 'object' || data.paipan === null) return null;
     this.page.replyPageStore?.setPaiPanData(data.paipan);
     return data;
   }

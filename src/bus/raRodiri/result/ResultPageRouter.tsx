@@ -8,7 +8,7 @@ import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/
 import { ReveZaStatistic } from '../casting/ReveZaStatistic';
 
 import { chooseResultPage } from './chooseResultPage';
-import { PublicResultPage } from './PublicResultPage';
+import { PaipanResultPage } from './PaipanResultPage';
 import type { ResultPageData } from './ResultPageData';
 
 type Props = BaseComponentProps & PageLike['props'];
@@ -64,9 +64,8 @@ export class ResultPageRouter extends BaseComponent<Props, State> {
   private renderPage(): React.ReactNode {
     const page = chooseResultPage(this.kind, this.state.releaseMode);
     const key = `${String(this.data.paipan?.id)}-${String(this.state.releaseMode)}`;
-    // Until their own pages land, the older liuyao and picture pages are the least result page.
     if (page === 'PaipanResultPage')
-      return <PublicResultPage key={key} data={this.data} that={this} />;
+      return <PaipanResultPage key={key} data={this.data} that={this} />;
     return null;
   }
 

@@ -11,9 +11,10 @@ import type { PaiPanRecord } from '../chart/ChartData';
 /** The picture addresses of a chart, in the order they were uploaded. */
 export function xsPictures(paipan: Partial<PaiPanRecord>): string[] {
   const field = XsTypeHelper.getXsImg(paipan, 'original');
-  if (typeof field !== 'string') return [];
-  return field
-    .split(',')
+  // The server sends the list as one comma-separated text; a list is taken as it is.
+  const parts = Array.isArray(field) ? field : typeof field === 'string' ? field.split(',') : [];
+  return parts
+    .filter((url): url is string => typeof url === 'string')
     .map((url) => url.trim())
     .filter((url) => /^https?:\/\//i.test(url));
 }

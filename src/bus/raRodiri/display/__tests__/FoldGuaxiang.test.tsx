@@ -110,6 +110,16 @@ describe('FoldGuaxiang opening and toggling', () => {
     run(400);
     expect(heightOf('foldChartArea')).toBe(300);
   });
+
+  it('draws the pictures of a list the server sent as one text', () => {
+    const chart = pictureChart();
+    chart.paipan.input1 = 'https://img.example/a.png,https://img.example/b.png' as never;
+    renderHeader(chart);
+    tapTop();
+    run(400);
+    expect(screen.getByTestId('pictureCell-0')).toBeTruthy();
+    expect(screen.getByTestId('pictureCell-1')).toBeTruthy();
+  });
 });
 
 describe('FoldGuaxiang liuyao charts', () => {

@@ -46,14 +46,14 @@ function openRouter(data: unknown) {
 }
 
 describe('ResultPageRouter', () => {
-  it('draws the least result page for a liuyao chart and nothing for a bazi chart', () => {
+  it('draws the first result page for a liuyao chart and nothing for a bazi chart', () => {
     setFlavour(2);
     openRouter(liuyaoChart(7));
-    expect(screen.getByTestId('publicResultPage')).toBeTruthy();
+    expect(screen.getByTestId('paipanResultPage')).toBeTruthy();
     screen.unmount();
     openRouter(baziChart(8));
     expect(screen.getByTestId('resultPageRouter')).toBeTruthy();
-    expect(screen.queryByTestId('publicResultPage')).toBeNull();
+    expect(screen.queryByTestId('paipanResultPage')).toBeNull();
   });
 
   it('takes a release-mode change only for its own chart', () => {

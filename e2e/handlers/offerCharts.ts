@@ -1,0 +1,63 @@
+import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
+import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
+
+/** The offers every user sees in the offer hall, and each user's own offer with unrated replies. */
+export const OFFER_CHARTS = { first: 201, count: 23, owner: 98, own: 110 } as const;
+/** Of the own offer's replies, how many its owner rated. */
+export const OWN_OFFER_RATED = { rated: 1, total: 4 } as const;
+
+const CATEGORIES = [
+  { type1: 1, type1Name: '事业官运', type2s: ['工作', '升迁'] },
+  { type1: 3, type1Name: '感情/婚姻(女)', type2s: ['恋爱', '婚姻'] },
+  { type1: 4, type1Name: '财运/生意', type2s: ['求财', '投资'] },
+];
+
+const reply = (id: number, name: string, text: string) => ({
+  id,
+  replyContent: text,
+  user: { id: 300 + (id % 7), name },
+});
+
+function offer(id: number, owner: number, i: number): ChartData {
+  const chart = liuyaoChart(id, owner);
+  const category = CATEGORIES[i % CATEGORIES.length];
+  const type2 = (i % 2) + 1;
+  Object.assign(chart.paipan, {
+    paipantype: 0,
+    offerState: 1,
+    offerAmount: 20 + ((i * 30) % 200),
+    priceLevel: (i % 4) + 1,
+    desc: `悬赏求测第${i + 1}问`,
+    type1: category.type1,
+    type1Name: category.type1Name,
+    type2,
+    type2Name: category.type2s[type2 - 1],
+    // Newer offers were saved later.
+    saveTime: Date.UTC(2024, 5, 1) + i * 3_600_000,
+    paipanReplys: i % 3 === 0 ? [] : [reply(id * 10, '清风老师', `第${i + 1}问的解答`)],
+    feedbackRate: { feedbackReplyNum: 0, totalReplyNum: i % 3 === 0 ? 0 : 1, feedbackState: 0 },
+  });
+  chart.paipan.user = { ...chart.paipan.user!, name: `悬赏用户${i + 1}` };
+  return chart;
+}
+
+/** The offers of others, and the user's own offer, newest of all, with three of four replies unrated. */
+export function offerCharts(uid: number): ChartData[] {
+  const charts = Array.from({ length: OFFER_CHARTS.count }, (_, i) =>
+    offer(OFFER_CHARTS.first + i, OFFER_CHARTS.owner, i),
+  );
+  const own = offer(OFFER_CHARTS.own, uid, OFFER_CHARTS.count);
+  Object.assign(own.paipan, {
+    desc: '我的悬赏：下半年运势如何',
+    offerAmount: 88,
+    isShowFeedback: true,
+    feedbackRate: {
+      feedbackReplyNum: OWN_OFFER_RATED.rated,
+      totalReplyNum: OWN_OFFER_RATED.total,
+      feedbackState: 0,
+    },
+    paipanReplys: [1, 2, 3, 4].map((n) => reply(OFFER_CHARTS.own * 10 + n, `老师${n}`, `解答${n}`)),
+  });
+  own.paipan.user = { ...own.paipan.user!, name: '演示用户' };
+  return [...charts, own];
+}

@@ -1,0 +1,37 @@
+import { watchErrors } from './browser';
+import { sampleOrderState } from './handlers/orderHandlers';
+import { SAMPLE_PAY_STATE } from './handlers/payHandlers';
+import { withLoggedInBrowser } from './loggedInBrowser';
+
+const UID = 21;
+
+describe('my orders in the browser', () => {
+  const { browser, sample, logIn } = withLoggedInBrowser();
+
+  it('a logged-in user opens the orders from home, verifies an unpaid order and deletes a paid one', async () => {
+    const orders = sampleOrderState(sample());
+    const unpaid = orders.add(UID, { goodsDesc: '六爻悬赏', price: 18.8 });
+    const paid = orders.add(UID, { goodsDesc: '易币充值', price: 30 }, SAMPLE_PAY_STATE.paid);
+    const context = await browser().newContext();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await logIn(page);
+
+    await page.getByTestId('homeEntry.myOrders').click();
+    await page.getByTestId('myOrdersPage').waitFor();
+    await page.getByTestId(`orderItem.${unpaid.id}`).waitFor();
+    expect(await page.getByTestId(`orderItem.price.${unpaid.id}`).innerText()).toBe('18.80');
+
+    await page.getByTestId('orderTabs.1').click();
+    await page.getByTestId(`orderItem.delete.${paid.id}`).click();
+    await page.getByText('删除', { exact: true }).click();
+    await page.getByTestId(`orderItem.${paid.id}`).waitFor({ state: 'detached' });
+    expect(orders.ordersOf(UID).map((o) => o.id)).toEqual([unpaid.id]);
+
+    await page.getByTestId('orderTabs.0').click();
+    await page.getByTestId(`orderItem.verify.${unpaid.id}`).click();
+    await page.getByTestId('verifyOrder.unpaid').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,80 @@
+import { Browser, BrowserContext } from 'playwright-core';
+
+import { launchChromium, watchErrors } from './browser';
+import { DIST } from './buildWeb';
+import { OFFER_CHARTS, OWN_OFFER_RATED } from './handlers/offerCharts';
+import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
+import { startSampleServer } from './sampleServer';
+import { startStaticServer, StaticServer } from './staticServer';
+
+describe('the offer hall in the browser', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+  let context: BrowserContext | null = null;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+    site = await startStaticServer(DIST);
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await site?.close();
+    await sample?.stop();
+  });
+
+  it('opens by its launch link, logs a guest in from a card and shows the chart and its replies', async () => {
+    context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${site.url}/?sampleServer=${sample.port}&name=offerHall`);
+    const hall = page.getByTestId('offerHall');
+    await hall.waitFor();
+    await hall.getByText('登录后查看更多悬赏').waitFor();
+    const [first] = sample.calls('publicPaiPan', 'allOffer');
+    expect(first.form).toMatchObject({ type1ID: '-1', type2ID: '0', selectType: '0', limit: '0' });
+
+    // The newest offer of another user; a guest's tap leads to the login first.
+    const otherId = OFFER_CHARTS.first + OFFER_CHARTS.count - 1;
+    const card = hall.getByTestId(`paipanListItem.${otherId}`);
+    await card.click();
+    await page.getByTestId('loginPage').waitFor();
+    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
+    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
+    await page.getByTestId('loginForm').getByTestId('exButton').click();
+    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+
+    await card.click();
+    const result = page.getByTestId('paipanResultPage');
+    await result.waitFor();
+    const [open] = sample.calls('publicPaiPan', 'toPan');
+    expect(identityUid(open)).toBe(21);
+    expect(open.form).toMatchObject({ pid: String(otherId), limit: '10', isOnlyGetPaiPan: 'true' });
+    await result.getByTestId('foldGuaxiangTop').click();
+    await result
+      .getByTestId('paipanOwnerCard')
+      .getByText(/悬赏用户23/)
+      .waitFor();
+    await result.getByText('悬赏求测第23问').first().waitFor();
+    await result.getByTestId('foldRewardColumn').getByText('悬赏中').waitFor();
+    await result.getByTestId('replyPage2').getByText('第23问的解答').waitFor();
+    expect(sample.calls('publicReply', 'getReplyData')[0].form.pid).toBe(String(otherId));
+    await page.screenshot({ path: '/tmp/offer-result.png' });
+
+    // On the user's own offer the label tells how many replies wait for a rating, and the rate.
+    await result.getByTestId('titleBack').click();
+    await result.waitFor({ state: 'detached' });
+    await hall.getByTestId(`paipanListItem.${OFFER_CHARTS.own}`).click();
+    const label = page.getByTestId('offerStartLabel');
+    await label.waitFor();
+    const unrated = OWN_OFFER_RATED.total - OWN_OFFER_RATED.rated;
+    await label.getByText(String(unrated), { exact: true }).waitFor();
+    const rate = Math.round((100 * OWN_OFFER_RATED.rated) / OWN_OFFER_RATED.total);
+    await label.getByText(`反馈率${rate}%`).waitFor();
+    await page.getByTestId('offerEndFeedback').waitFor();
+    await page.screenshot({ path: '/tmp/offer-own.png' });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,92 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { Config } from '../../public/config/Config';
+import { Log } from '../../public/log/Log';
+import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
+import type { ConsultMaster } from '../consult/ConsultMaster';
+import type { ConsultProject } from '../consult/ConsultProject';
+import { ConsultProjectService } from '../consult/ConsultProjectService';
+import type { ConsultRating } from '../consult/ConsultRating';
+import { isCastingProject, takesProject } from '../consult/ProjectType';
+import { copyWx, openWeiXin } from '../consult/weChatActions';
+
+import { daShiTexts as T } from './daShiTexts';
+
+const RATE_NUM = 15;
+const RATE_STEP = 3;
+
+/** One master's projects and ratings; the ticked project goes on to its input page. */
+export class TabProListController {
+  readonly pros: ConsultProject[];
+  readonly doc: ConsultMaster | null;
+  checkedType = 0;
+  rates: ConsultRating[] | null = null;
+  rateShowIndex = RATE_STEP;
+
+  constructor(
+    pageData: { pros?: ConsultProject[]; doc?: ConsultMaster | null } | null | undefined,
+    private readonly page: PageLike | null = null,
+  ) {
+    this.pros = Array.isArray(pageData?.pros) ? pageData.pros : [];
+    this.doc = pageData?.doc ?? null;
+    makeAutoObservable<this, 'page'>(this, { page: false, pros: false, doc: false });
+  }
+
+  /** The projects the master takes; none without a master to filter on. */
+  get projects(): ConsultProject[] {
+    return this.pros.filter((pro) => takesProject(this.doc, pro.type));
+  }
+
+  get shownRates(): ConsultRating[] {
+    return (this.rates ?? []).slice(0, this.rateShowIndex);
+  }
+
+  _toChoosePro(pro: ConsultProject): void {
+    this.checkedType = Number(pro.type);
+  }
+
+  async _toYuCe(): Promise<void> {
+    const type = this.checkedType;
+    if (!(type > 0)) {
+      Log.warn(T.chooseProject);
+      return;
+    }
+    let reply: any;
+    try {
+      reply = await ConsultProjectService.toYuce(type, { isChatRoom: false });
+    } catch (error) {
+      Log.debug('tabProList toYuce: ' + String(error));
+      return;
+    }
+    if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return;
+    const route = isCastingProject(type, Config.yaoGuaProIds) ? 'wenGuaPage' : 'tabPros';
+    await gotoCheck(route, null, { ...reply, doc: this.doc }, this.page);
+  }
+
+  async _getDocRates(): Promise<void> {
+    const id = Number(this.doc?.id);
+    if (!(id > 0)) return;
+    try {
+      const reply = await ConsultProjectService.getRateToDoc(id, RATE_NUM, {
+        isShowState: false,
+        isChatRoom: false,
+        autoGotoError: false,
+      });
+      if (Array.isArray(reply?.rateList)) runInAction(() => (this.rates = reply.rateList!));
+    } catch (error) {
+      Log.debug('tabProList rates: ' + String(error));
+    }
+  }
+
+  _showMoreRate(): void {
+    if (this.rateShowIndex < RATE_NUM) this.rateShowIndex += RATE_STEP;
+  }
+
+  _copyWx(): Promise<void> {
+    return copyWx(Config.appDaShiWeiXin);
+  }
+
+  _openWeiXin(): Promise<void> {
+    return openWeiXin();
+  }
+}

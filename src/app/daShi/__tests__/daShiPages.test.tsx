@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { FakeNavigator, pageProps } from '../../../public/account/__fixtures__/accountFixture';
+import { logIn } from '../../../public/net/__fixtures__/netFixture';
+import { SAMPLE_MASTERS } from '../../../../e2e/handlers/consultHandlers';
+import { inputOrder, opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
+import { DaShiListPage } from '../DaShiListPage';
+import { TabProListPage } from '../TabProListPage';
+
+withSampleServer();
+beforeEach(() => logIn(21));
+
+describe('the masters pages', () => {
+  it('the tab lists every master with badges and opens a master project list', async () => {
+    render(<DaShiListPage {...pageProps(undefined, new FakeNavigator())} />);
+    await waitFor(() => expect(screen.getByTestId('daShi.274')).toBeTruthy());
+    expect(screen.getByText('推荐')).toBeTruthy();
+    expect(screen.getByText(' 满 ')).toBeTruthy();
+    expect(screen.getByText(' 1500位用户选择')).toBeTruthy();
+    expect(screen.queryByTestId('daShiList.confirm')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('daShi.301')));
+    await waitFor(() => expect(opened.map((o) => o.route)).toEqual(['tabProList']));
+  });
+
+  it('in order mode ticks the recommended master and confirms the order with it', async () => {
+    render(
+      <DaShiListPage {...pageProps({ isHome: 1, order: inputOrder() }, new FakeNavigator())} />,
+    );
+    await waitFor(() => expect(screen.getByTestId('daShi.tick.274')).toHaveTextContent('●'));
+    fireEvent.press(screen.getByTestId('daShiList.confirm'));
+    await waitFor(() => expect(opened.map((o) => o.route)).toEqual(['orderConfirm']));
+  });
+
+  it('a master project list shows the master projects with prices in two decimals, and three ratings', async () => {
+    const pros = [
+      { type: 1, pName: '六爻详批', price: 66, priceAPP: 29.9, oldPrice: 88 },
+      { type: 16, pName: '宝宝起名', price: 199, priceAPP: 168, oldPrice: 299 },
+    ];
+    render(
+      <TabProListPage {...pageProps({ pros, doc: SAMPLE_MASTERS[0] }, new FakeNavigator())} />,
+    );
+    expect(screen.getByText('￥29.90')).toBeTruthy();
+    expect(screen.getByText('￥88.00')).toBeTruthy();
+    expect(screen.queryByTestId('tabProList.pro.16')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId('tabProList.rate')).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('tabProList.moreRate'));
+    expect(screen.getAllByTestId('tabProList.rate')).toHaveLength(6);
+    fireEvent.press(screen.getByTestId('tabProList.pro.1'));
+    expect(screen.getByTestId('tabProList.tick.1')).toHaveTextContent('☑');
+  });
+});

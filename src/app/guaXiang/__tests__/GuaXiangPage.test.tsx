@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { installBusTexts } from '../../../bus/raRodiri/casting/__fixtures__/installBusTexts';
+import { FakeNavigator, pageProps } from '../../../public/account/__fixtures__/accountFixture';
+import { logIn } from '../../../public/net/__fixtures__/netFixture';
+import { withSampleServer } from '../../consult/__fixtures__/consultServer';
+import { postQigua, qiguaRequest } from '../../casting/QiguaRequest';
+import { GuaXiangPage } from '../GuaXiangPage';
+
+const { server } = withSampleServer();
+let nav: FakeNavigator;
+beforeAll(installBusTexts);
+beforeEach(() => {
+  nav = new FakeNavigator();
+  logIn(21);
+});
+
+// The sibling host commits on a timer of its own.
+const siblings = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+async function openCast(order: Record<string, any> = {}) {
+  const reply = await postQigua(
+    qiguaRequest({
+      qiguaData: '3,1,1,1,1,1',
+      quetitle: '能否升职',
+      inputTime: '2024-03-05 9:7:3',
+      qigua: 2,
+      sex: 1,
+      quetype: 1,
+    }),
+  );
+  const data = {
+    ...reply,
+    order: { type: 1, pName: '', price: 0, info: { sex: 1, quetitle: '能否升职' }, ...order },
+    doc: null,
+  };
+  render(
+    <RootSiblingParent>
+      <GuaXiangPage {...pageProps(data, nav)} />
+    </RootSiblingParent>,
+  );
+  return data;
+}
+
+describe('the reading page', () => {
+  it('a saved consultation shows the chart and its judgments at once and leaves without asking', async () => {
+    const data = await openCast({ order: '202600000000000009' });
+    expect(screen.getByTestId('guaXiangHeader')).toBeTruthy();
+    expect(screen.getByText('问占： 能否升职')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('guaXiang.bubble').length).toBeGreaterThan(0));
+    expect(screen.getByText(`卦象推断：${data.lySubExprs[0].infer}`)).toBeTruthy();
+    expect(server().calls('qornapp', 'getUserGroup')).toEqual([]);
+    fireEvent.press(screen.getByTestId('guaXiang.back'));
+    expect(nav.closed).toBe(1);
+    expect(screen.queryByTestId('guaXiang.leaveModal')).toBeNull();
+  });
+
+  it('an unsaved one asks before leaving: save opens the panel in save mode, exit closes the page', async () => {
+    await openCast();
+    fireEvent.press(screen.getByTestId('guaXiang.back'));
+    await siblings();
+    expect(screen.getByText('确认退出吗？')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('guaXiang.leaveSave'));
+    await siblings();
+    expect(screen.queryByTestId('guaXiang.leaveModal')).toBeNull();
+    expect(screen.getByTestId('guaXiang.buChong')).toBeTruthy();
+    expect(screen.getByTestId('guaXiang.confirm')).toHaveTextContent('保存');
+    expect(nav.closed).toBe(0);
+
+    fireEvent.press(screen.getByTestId('guaXiang.back'));
+    await siblings();
+    fireEvent.press(screen.getByTestId('guaXiang.leaveExit'));
+    await siblings();
+    expect(nav.closed).toBe(1);
+    expect(screen.queryByTestId('guaXiang.leaveModal')).toBeNull();
+  });
+});

@@ -1,0 +1,8 @@
+import type { StackPages } from '../../../public/navigation/PageRegistry';
+
+/** The offer hall, where published offers are browsed. */
+export const offerHallRoutes: StackPages = {
+  offerHall: {
+    load: () => import('../offerHall/OfferHallPage').then((m) => m.OfferHallPage),
+  },
+};

@@ -1,0 +1,17 @@
+import type { StackPages } from '../../../public/navigation/PageRegistry';
+
+/** The user's orders and coupons; each page arrives when first opened. */
+export const userOrderRoutes: StackPages = {
+  myOrdersPage: {
+    load: () => import('../userOrder/MyOrdersPage').then((m) => m.MyOrdersPage),
+  },
+  searchOrderPage: {
+    load: () => import('../userOrder/OrderSearchPage').then((m) => m.OrderSearchPage),
+  },
+  verifyOrderPage: {
+    load: () => import('../userOrder/VerifyOrderPage').then((m) => m.VerifyOrderPage),
+  },
+  couponCardPag: {
+    load: () => import('../coupon/CouponCardPag').then((m) => m.CouponCardPag),
+  },
+};

@@ -1,0 +1,34 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { i18n } from '../../../public/i18n/i18n';
+import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
+import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
+import { TitleBar } from '../../../public/widgets/TitleBar';
+
+import { ReleasePayResultView } from './ReleasePayResultView';
+
+type Props = BaseComponentProps & PageLike['props'];
+
+/** Told when a published question's payment did not go through while open records wait to be verified. */
+export class ReleaseFailPage extends BaseComponent<Props> {
+  constructor(props: Props) {
+    super(props);
+    this.setName('发布支付失败页');
+  }
+
+  render() {
+    return (
+      <View style={{ flex: 1 }}>
+        <TitleBar text={i18n.t('bus.releasePay.failTitle')} that={this as PageLike} />
+        <ReleasePayResultView
+          testID="releaseFail"
+          mark="!"
+          text={i18n.t('bus.releasePay.failText')}
+          button={i18n.t('bus.releasePay.failBtn')}
+          onPress={() => getNavigation().closePage(this as PageLike)}
+        />
+      </View>
+    );
+  }
+}

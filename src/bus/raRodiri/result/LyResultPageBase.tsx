@@ -1,0 +1,664 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  EmitterSubscription,
+  FlatList,
+  Keyboard,
+  type LayoutChangeEvent,
+  Modal,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { Config } from '../../../public/config/Config';
+import { AppEvents } from '../../../public/events/AppEvents';
+import { appEventBus } from '../../../public/events/appEventBus';
+import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
+import { getLoginUserInfo, toOneKeyLoginPage } from '../../../public/login/LoginFacade';
+import { PermissionPrompt } from '../../../public/media/PermissionPrompt';
+import type { PageLike } from '../../../public/navigation/NavigationService';
+import { ShareManager } from '../../../public/share/ShareManager';
+import { getSkin } from '../../../public/skin/SkinRegistry';
+import { isIOS } from '../../../public/utils/CommonUtil';
+import { ScaledText } from '../../../public/widgets/ScaledText';
+import { TitleBar } from '../../../public/widgets/TitleBar';
+import type { LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
+import { CHECK_PAIPAN_DATA_SUCCESS } from '../chart/PaiPanDataService';
+import { FoldGuaxiang } from '../display/FoldGuaxiang';
+import { LyGuaxiang } from '../display/LyGuaxiang';
+import { LyGuaxiangInfo } from '../display/LyGuaxiangInfo';
+import { UnifyFeedbackView } from '../feedback/UnifyFeedbackView';
+import { ReplyPage2 } from '../reply/ReplyPage2';
+
+import { CheckPaiPanModal } from './CheckPaiPanModal';
+import { CutscenesView } from './CutscenesView';
+import { DescriptionBlock } from './DescriptionBlock';
+import { descriptionDraft } from './descriptionDraft';
+import { DescriptionEditSheet } from './DescriptionEditSheet';
+import { LiuyaoResultPageAction, type CheckAnswer } from './LiuyaoResultPageAction';
+import { OfferLabel } from './OfferLabel';
+import { PaipanOwnerCard } from './PaipanOwnerCard';
+import type { ResultPageData, ResultPageProps } from './ResultPageData';
+import type { ResultPageState } from './ResultPageHost';
+import { ResultPageUtil } from './ResultPageUtil';
+import { ScreenshotShareWatcher } from './ScreenshotShareWatcher';
+import { ATTENTIONTYPE, SnapShot } from './SnapShot';
+
+export type LyResultPageProps = ResultPageProps;
+
+/** The screen state both liuyao result pages keep. */
+export interface LyResultPageState extends ResultPageState {
+  [field: string]: any;
+}
+
+export interface GoodsData {
+  body: string;
+  subject: string;
+  goodsType: string;
+}
+
+/** Where the two liuyao result pages differ; each page answers for itself. */
+export interface LyResultPageKind {
+  readonly isFoldGuaxiang: boolean;
+  readonly goodsData: GoodsData;
+  readonly shareModule: string;
+  useItems(chart: Partial<PaiPanRecord>, isOwner: boolean): Record<string, boolean>;
+}
+
+type ListItem = { key: string; node: React.ReactNode };
+
+const PHOTO_PERMISSION = 3;
+
+/** The initial state of a liuyao result page for its route data. */
+export function initialLyState(data: ResultPageData, kind: LyResultPageKind): LyResultPageState {
+  const chart: Partial<PaiPanRecord> = data.paipan ?? {};
+  const id = Number(chart.id ?? 0);
+  return {
+    data,
+    replyData: chart as PaiPanRecord,
+    paipanId: id,
+    isSave: id > 0,
+    paipanUserId: chart.user?.id,
+    currentLoginUserId: undefined,
+    onlineState: 0,
+    hasGetReply: false,
+    theTime: chart.theTime,
+    name: chart.name,
+    sexName: chart.sexName,
+    sex: chart.sex,
+    age: chart.age,
+    description: chart.desc,
+    type1: chart.type1,
+    type2: chart.type2,
+    descCheck: null,
+    nameCheck: null,
+    type1Check: -100,
+    type2Check: -100,
+    sexCheck: -100,
+    ageCheck: -100,
+    paipanType: chart.paipantype,
+    paiPanTypeId: chart.paiPanTypeId,
+    offerState: chart.offerState,
+    money: chart.offerAmount ?? 0,
+    stopTime: chart.offerStopTime,
+    isPaipanType:
+      chart.paipantype !== undefined && chart.paipantype !== null && chart.paipantype !== 1,
+    goodsData: kind.goodsData,
+    saveType: 0,
+    isEnable: true,
+    edit: true,
+    text: chart.myDescribe ?? '',
+    oldText: chart.myDescribe ?? '',
+    isEditModal: false,
+    calendarShow: false,
+    unifyFeedback: false,
+    offerEndFeedback: false,
+    isAddFeedback: false,
+    unifyFeedbackData: chart.unifyFb,
+    unifyFeedbackContent: '',
+    unifyFeedbackIsVer: 0,
+    isFoldGuaxiang: kind.isFoldGuaxiang,
+    keyBoardHeight: 0,
+    isOnlyLeftButton: false,
+    isCutscenes: false,
+    isNotShowCutscenes: true,
+    renderMark: false,
+    attentionState: chart.count,
+    Useitmes: kind.useItems(chart, false),
+  };
+}
+
+/**
+ * What the two liuyao result pages share: one list of the chart part and the reply part,
+ * the owner-feedback prompt, the listeners, scrolling and the save entry. The router
+ * draws the page inside itself and hands it the route data.
+ */
+export abstract class LyResultPageBase
+  extends React.Component<LyResultPageProps, LyResultPageState>
+  implements LyResultPageKind
+{
+  abstract readonly isFoldGuaxiang: boolean;
+  abstract readonly goodsData: GoodsData;
+  abstract readonly shareModule: string;
+  abstract useItems(chart: Partial<PaiPanRecord>, isOwner: boolean): Record<string, boolean>;
+
+  componentArray: ListItem[] = [];
+  readonly resultPageAction: LiuyaoResultPageAction;
+  slideY = 0;
+  scrollOffset = 0;
+  skin = getSkin();
+  isOnRequest = false;
+  private replyVersion = 0;
+
+  _shotView: View | null = null;
+  /** What the screenshot and the long screenshot capture: the whole list. */
+  snapShotView: View | null = null;
+  _snapShot: SnapShot | null = null;
+  _editDescription: DescriptionBlock | null = null;
+  _userInfo: PaipanOwnerCard | null = null;
+  _paipanInfo: LyGuaxiangInfo | null = null;
+  _offerLabel: OfferLabel | null = null;
+  _unifyFeedbackPage: UnifyFeedbackView | null = null;
+  _foldGuaxiang: FoldGuaxiang | null = null;
+  _replyPage2: ReplyPage2 | null = null;
+  _flatList: FlatList<ListItem> | null = null;
+
+  private keyboardListeners: EmitterSubscription[] = [];
+  private checkDataListener: { remove(): void } | null = null;
+
+  constructor(props: LyResultPageProps) {
+    super(props);
+    this.resultPageAction = new LiuyaoResultPageAction(this);
+  }
+
+  /** Steps a page adds at the start of mounting. */
+  protected beforeMount(): void {}
+
+  /** Whether a screenshot asks the photo permission first; else the snapshot view asks itself. */
+  protected readonly asksPhotoPermission: boolean = true;
+
+  /** How the page opens the offer-start label and the offer-end prompt. */
+  protected abstract openOfferPrompts(
+    unFeedbackNum: number,
+    feedbackReta: number,
+    askEnd: boolean,
+  ): void;
+
+  componentDidMount(): void {
+    this.beforeMount();
+    void this.resultPageAction.getReplyData(false);
+    AppEvents.addListener(AppEvents.NAME.login, this.onLogin, this);
+    this.setUserInfo();
+    const reloadOffer = () => void this.resultPageAction.updatePaipanType();
+    AppEvents.addListener(AppEvents.NAME.xuanshang, reloadOffer, this);
+    AppEvents.addListener(AppEvents.NAME.oneToOnePaySuccess, reloadOffer, this);
+    this.checkDataListener = appEventBus.addListener(CHECK_PAIPAN_DATA_SUCCESS, (changed) => {
+      void this.resultPageAction.updatePaipanData(changed);
+    });
+    if (isIOS()) {
+      this.keyboardListeners = [
+        Keyboard.addListener('keyboardDidShow', this._keyboardDidShow),
+        Keyboard.addListener('keyboardDidHide', this._keyboardDidHide),
+      ];
+    }
+    this.props.data.updateBrowseNum?.();
+    this.showModal();
+    this._initComponentArray();
+    this.forceUpdate();
+    setTimeout(() => this.afterFirstDraw(), 0);
+  }
+
+  private afterFirstDraw(): void {
+    this.resultPageAction.setShareData();
+    const { isCutscenes } = this.props.data;
+    if (Config.exprsNews && isCutscenes && this.state.isNotShowCutscenes && this._replyPage2) {
+      this._replyPage2.startPrDelay?.();
+    }
+  }
+
+  componentWillUnmount(): void {
+    AppEvents.remove(AppEvents.NAME.login, this);
+    AppEvents.remove(AppEvents.NAME.xuanshang, this);
+    AppEvents.remove(AppEvents.NAME.oneToOnePaySuccess, this);
+    this.checkDataListener?.remove();
+    this.checkDataListener = null;
+    for (const listener of this.keyboardListeners) listener.remove();
+    this.keyboardListeners = [];
+  }
+
+  private readonly onLogin = (online?: boolean): void => {
+    if (online) {
+      this.setState({ onlineState: 1 });
+      this.setUserInfo();
+    } else {
+      this.setState({ onlineState: 0 });
+    }
+  };
+
+  setUserInfo(): void {
+    const userId = Number(getLoginUserInfo()?.userId);
+    if (!(userId > 1)) return;
+    const chart: Partial<PaiPanRecord> = this.state.data.paipan ?? {};
+    // eslint-disable-next-line eqeqeq -- the owner id may come as text
+    const isOwner = chart.user?.id == userId || chart.userId == userId;
+    this.setState({
+      onlineState: 1,
+      currentLoginUserId: userId,
+      Useitmes: this.useItems(chart, isOwner),
+    });
+  }
+
+  /** The owner-feedback prompt, once when the page opens. */
+  showModal(): void {
+    const chart = this.props.data.paipan;
+    const prompt = ResultPageUtil.ownerFeedbackPrompt(chart);
+    if (!prompt) return;
+    this.openOfferPrompts(
+      prompt.unFeedbackNum,
+      prompt.feedbackReta,
+      ResultPageUtil.mayAskOfferEnd(chart),
+    );
+  }
+
+  _initComponentArray(): void {
+    this.componentArray = [
+      { key: 'shot', node: this._getShotComponent() },
+      { key: 'reply', node: this._getReplyComponent() },
+    ];
+  }
+
+  /** A fresh reply part; a new list so that the list draws it. */
+  _updateReply(): void {
+    const items = this.componentArray.slice(0, -1);
+    items.push({ key: `reply${++this.replyVersion}`, node: this._getReplyComponent() });
+    this.componentArray = items;
+    this.forceUpdate();
+  }
+
+  protected abstract chartExtras(): React.ReactNode;
+  protected abstract replyExtras(): { before: React.ReactNode; after: React.ReactNode };
+
+  _getShotComponent(): React.ReactNode {
+    const { data, paipanId, paipanType, offerState, money, isFoldGuaxiang } = this.state;
+    const chart: Partial<PaiPanRecord> = data.paipan ?? {};
+    const guaxiang = (data.guaxiang ?? {}) as LiuyaoGuaxiang;
+    return (
+      <View
+        testID="resultPage.chart"
+        collapsable={false}
+        ref={(view) => {
+          this._shotView = view;
+        }}
+        style={styles.shot}
+      >
+        {isFoldGuaxiang ? (
+          <FoldGuaxiang
+            ref={(view) => {
+              this._foldGuaxiang = view;
+            }}
+            data={data}
+            height={400}
+          />
+        ) : (
+          <>
+            <PaipanOwnerCard
+              ref={(card) => {
+                this._userInfo = card;
+              }}
+              user={chart.user}
+              paipan={chart}
+              savetime={chart.saveTime}
+              zyData={chart.zyData}
+              isShow={Number(paipanId) > 1}
+            />
+            <LyGuaxiangInfo
+              ref={(view) => {
+                this._paipanInfo = view;
+              }}
+              paipan={chart}
+              guaxiang={guaxiang}
+            />
+            <OfferLabel
+              ref={(label) => {
+                this._offerLabel = label;
+              }}
+              paiPanType={paipanType}
+              offerState={offerState}
+              money={money}
+            />
+            <LyGuaxiang Data={guaxiang} paipanId={paipanId} />
+          </>
+        )}
+        {this.chartExtras()}
+        <DescriptionBlock
+          ref={(block) => {
+            this._editDescription = block;
+          }}
+          text={this.state.text}
+          isEditModal={this.state.isEditModal}
+          describe={() => void this.resultPageAction.checkSetDesc()}
+          paipanUserId={this.state.paipanUserId}
+          currentLoginUserId={this.state.currentLoginUserId}
+        />
+        <UnifyFeedbackView
+          ref={(view) => {
+            this._unifyFeedbackPage = view;
+          }}
+          paipanType={paipanType}
+          stopTime={this.state.stopTime}
+          currentLoginUserId={this.state.currentLoginUserId}
+          paipanUserId={this.state.paipanUserId}
+          unifyFeedbackData={this.state.unifyFeedbackData}
+          isAddFeedback={(adding) => this.setState({ isAddFeedback: adding })}
+        />
+        {isIOS() ? this.oneToOneView() : null}
+      </View>
+    );
+  }
+
+  /** The one-to-one view of the chart part, shown on iOS. */
+  protected abstract oneToOneView(): React.ReactNode;
+
+  // The replies of a fresh own chart wait behind the cut-scene while its judgments are held back.
+  private showsCutscenes(): boolean {
+    return !!Config.exprsNews && !!this.state.isCutscenes && !this.state.isNotShowCutscenes;
+  }
+
+  private renderListItem(item: ListItem): React.ReactNode {
+    if (item.key.startsWith('reply') && this.showsCutscenes()) {
+      return (
+        <View testID="resultPage.cutscenes" style={styles.cutscenes}>
+          <CutscenesView callBack={() => this.resultPageAction.closeCutscenes()} />
+        </View>
+      );
+    }
+    return item.node;
+  }
+
+  _getReplyComponent(): React.ReactNode {
+    const { data, replyData, paipanId, paipanUserId, goodsData, isPaipanType, hasGetReply } =
+      this.state;
+    const { before, after } = this.replyExtras();
+    return (
+      <View testID="resultPage.replies">
+        {before}
+        <ReplyPage2
+          ref={(view) => {
+            this._replyPage2 = view;
+          }}
+          isLoadMore
+          dataSource={replyData}
+          guaXiang={this.replyGuaxiang()}
+          gaiLiangZhis={this.replyGaiLiangZhis()}
+          paipanId={paipanId}
+          paipanUserId={paipanUserId}
+          callBack={this.toEnd}
+          changeReleaseButton={this.changeReleaseButton}
+          updateReplyNum={data.updateReplyNum}
+          feedbackCountFun={data.feedbackCountFun}
+          totalReplyFun={data.totalReplyFun}
+          goodsData={goodsData}
+          isPaipanType={isPaipanType}
+          callbackUpdatePaipanType={() => void this.resultPageAction.updatePaipanType()}
+          func={() => this.setState({ renderMark: !this.state.renderMark })}
+          caller={this}
+          isShowLoading={Number(paipanId) > 0 && !hasGetReply}
+        />
+        {after}
+      </View>
+    );
+  }
+
+  protected replyGuaxiang(): unknown {
+    return undefined;
+  }
+
+  protected replyGaiLiangZhis(): unknown[] | undefined {
+    return undefined;
+  }
+
+  _getLoading(): React.ReactNode {
+    if (!this.state.isSave || this.state.hasGetReply) return null;
+    return (
+      <View testID="resultPage.loadingReplies" style={styles.loading}>
+        <ActivityIndicator size="small" color="#BBBBBB" />
+        <ScaledText style={styles.loadingText}>
+          {t('bus.reply.resultPage.loadingReplyData')}
+        </ScaledText>
+      </View>
+    );
+  }
+
+  /** Before a save, what the page itself must do first. */
+  protected beforeSave(): void {}
+
+  /** The release bar's save: a guest is sent to log in, and nothing is posted. */
+  _savePaipan = (saveType: number): Promise<number> | undefined => {
+    if (this.state.onlineState !== 1) {
+      toOneKeyLoginPage();
+      this.resultPageAction.releaseButton();
+      return undefined;
+    }
+    this.beforeSave();
+    return this.resultPageAction.checkSave(saveType);
+  };
+
+  toEnd = (scroll?: boolean): void => {
+    if (scroll) setTimeout(() => this._flatList?.scrollToEnd(), 50);
+  };
+
+  scrollToOffset = (distance: number): void => {
+    const offset = Math.max(0, this.scrollOffset - distance);
+    this._flatList?.scrollToOffset({ offset, animated: false });
+  };
+
+  changeReleaseButton = (onlyLeft: boolean): void => {
+    this.setState({ isOnlyLeftButton: onlyLeft });
+  };
+
+  // The controller drops the draft only once the server has the text, so a refused save keeps it.
+  _saveEdit = (): void => {
+    void this.resultPageAction.saveEdit();
+  };
+
+  /** The controller keeps the typed text as the draft. */
+  _closeEdit = (): void => {
+    void this.resultPageAction.closeEdit();
+  };
+
+  private readonly onChangeText = (text: string): void => {
+    this.setState({ text });
+    if (this.state.isSave) void descriptionDraft.write(this.state.paipanId, text);
+  };
+
+  /**
+   * Whether a capture may go on. A page that asks the permission runs the callback once it is
+   * granted; the other runs it right after the capture has started.
+   */
+  private async mayCapture(callback?: () => void): Promise<boolean> {
+    if (!this.asksPhotoPermission) return true;
+    if (!(await PermissionPrompt.checkPermission(PHOTO_PERMISSION, callback))) return false;
+    callback?.();
+    return true;
+  }
+
+  /** A screenshot of the whole list; its path, or nothing when refused or failed. */
+  protected async takeShot(callback?: () => void): Promise<string | undefined> {
+    if (!(await this.mayCapture(callback))) return undefined;
+    const shot = this._snapShot?.snapShot(this.snapShotView, ATTENTIONTYPE.ANIMATE, true, false);
+    if (!this.asksPhotoPermission) callback?.();
+    try {
+      const path = await shot;
+      if (path) Log.warn(t('bus.reply.resultPage.screenshotSuccess'));
+      return path;
+    } catch {
+      // The snapshot view has shown the failure.
+      return undefined;
+    }
+  }
+
+  snapShot(callback?: () => void): void {
+    void this.takeShot(callback);
+  }
+
+  /** A stitched capture of the chart part handed to the share sheet. */
+  snapShotAndShare(callback?: () => void): void {
+    void (async () => {
+      if (!(await this.mayCapture(callback))) return;
+      const shot = this._snapShot?.animateSnapShot(this._shotView, ATTENTIONTYPE.TOAST);
+      if (!this.asksPhotoPermission) callback?.();
+      try {
+        const path = await shot;
+        if (path) await ShareManager.shareImage(path);
+      } catch {
+        // The snapshot view has shown the failure.
+      }
+    })();
+  }
+
+  _keyboardDidShow = (event: { endCoordinates?: { height?: number } }): void => {
+    this.setState({ keyBoardHeight: event?.endCoordinates?.height ?? 0 });
+  };
+
+  _keyboardDidHide = (): void => {
+    this.setState({ keyBoardHeight: 0 });
+  };
+
+  protected onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const offset = event.nativeEvent.contentOffset.y;
+    this.scrollOffset = offset;
+    this.slideY = offset;
+    this.afterScroll(offset);
+  };
+
+  protected afterScroll(_offset: number): void {}
+
+  protected titleBarProps(): Record<string, unknown> {
+    return {};
+  }
+
+  protected abstract overlays(): React.ReactNode;
+
+  private readonly onCheckAnswer = (answer: CheckAnswer): void => {
+    void this.resultPageAction.getFullData(answer);
+  };
+
+  private renderCheckModal(): React.ReactNode {
+    const s = this.state;
+    const asked =
+      s.descCheck !== null || s.type1Check !== -100 || s.nameCheck !== null || s.sexCheck !== -100;
+    if (!asked) return null;
+    return (
+      <CheckPaiPanModal
+        description={s.descCheck}
+        type1={s.type1Check}
+        type2={s.type2Check}
+        name={s.nameCheck}
+        sex={s.sexCheck}
+        age={s.ageCheck}
+        showCloseBtn
+        returnValue={this.onCheckAnswer}
+        onRequestCloseCallBack={() => this.resultPageAction.initCheckPaiPanData()}
+      />
+    );
+  }
+
+  render(): React.ReactNode {
+    return (
+      <View testID={this.testID} style={styles.page}>
+        <TitleBar
+          text={t('bus.reply.resultPage.titleText')}
+          that={this.props.that as PageLike}
+          isStackPage
+          ifUseitmes={this.state.Useitmes}
+          isFunctionButton
+          dropDownListData={this.resultPageAction.arrays}
+          {...this.titleBarProps()}
+        />
+        <View
+          ref={(view) => {
+            this.snapShotView = view;
+          }}
+          collapsable={false}
+          onLayout={this.onShotLayout}
+          style={this.state.viewHeight ? { height: this.state.viewHeight } : styles.list}
+        >
+          <FlatList
+            ref={(list) => {
+              this._flatList = list;
+            }}
+            data={this.componentArray}
+            extraData={this.state}
+            keyExtractor={(item) => item.key}
+            renderItem={({ item }) => <>{this.renderListItem(item)}</>}
+            ListFooterComponent={
+              <>
+                {this._getLoading()}
+                {this.state.showImage ? SnapShot.getShotImage() : null}
+              </>
+            }
+            onScroll={this.onScroll}
+            onContentSizeChange={this.onContentSize}
+            scrollEventThrottle={16}
+          />
+        </View>
+        {this.overlays()}
+        {this.renderCheckModal()}
+        {this.renderEditor()}
+        <SnapShot
+          ref={(shot) => {
+            this._snapShot = shot;
+          }}
+        />
+        <ScreenshotShareWatcher />
+      </View>
+    );
+  }
+
+  private readonly onContentSize = (_width: number, height: number): void => {
+    if (height !== this.state.flatListHeight) this.setState({ flatListHeight: height });
+  };
+
+  private readonly onShotLayout = (event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    if (this.state.viewHeight) return;
+    if (height !== this.state.snapShotViewHeight) this.setState({ snapShotViewHeight: height });
+  };
+
+  private renderEditor(): React.ReactNode {
+    return (
+      <Modal
+        transparent
+        animationType="slide"
+        visible={!!this.state.isEditModal}
+        onRequestClose={this._closeEdit}
+      >
+        <View style={styles.sheetBackdrop}>
+          {this.state.isEditModal ? (
+            <DescriptionEditSheet
+              text={this.state.text ?? ''}
+              onChangeText={this.onChangeText}
+              onCancel={this._closeEdit}
+              onSave={this._saveEdit}
+            />
+          ) : null}
+        </View>
+      </Modal>
+    );
+  }
+
+  protected abstract readonly testID: string;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  shot: { backgroundColor: '#ffffff' },
+  loading: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  loadingText: { fontSize: 12, color: '#BBBBBB', marginLeft: 5 },
+  list: { flex: 1, backgroundColor: '#ffffff' },
+  cutscenes: { height: 300 },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+});

@@ -1,0 +1,90 @@
+import React from 'react';
+import { Image, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+
+import { Config } from '../../../public/config/Config';
+import { t } from '../../../public/i18n/i18n';
+import { isIOS } from '../../../public/utils/CommonUtil';
+import { getScreenWidth } from '../../../public/utils/ScreenUtil';
+import { ScaledText } from '../../../public/widgets/ScaledText';
+import { rewardPictures } from '../display/rewardPictures';
+
+export interface OfferLabelProps {
+  /** 1 an ordinary chart; any other value an offer chart. */
+  paiPanType?: number;
+  /** 1 the offer runs. */
+  offerState?: number;
+  money?: number | string;
+  offerViewStyle?: StyleProp<ViewStyle>;
+  topDistance?: number;
+}
+
+interface OfferLabelState {
+  paiPanType: number;
+  offerState: number;
+  money: number | string | undefined;
+}
+
+const RED = { color: 'red' };
+const GREY = { color: '#C4C4C4' };
+
+/** The badge at the chart's top right: the offered amount, running or ended. */
+export class OfferLabel extends React.Component<OfferLabelProps, OfferLabelState> {
+  constructor(props: OfferLabelProps) {
+    super(props);
+    this.state = {
+      paiPanType: props.paiPanType ?? 1,
+      offerState: props.offerState ?? 2,
+      money: props.money,
+    };
+  }
+
+  update(paiPanType: number, offerState: number, money: number | string | undefined): void {
+    this.setState({ paiPanType, offerState, money });
+  }
+
+  render(): React.ReactNode {
+    const { paiPanType, offerState, money } = this.state;
+    if (paiPanType === 1) return null;
+    const running = offerState === 1;
+    const pictures = { ...rewardPictures, ...Config.personal?.paipanComponent };
+    const picture = isIOS()
+      ? running
+        ? pictures.onQAIOS
+        : pictures.endQAIOS
+      : running
+        ? pictures.rewardOrange
+        : pictures.rewardGray;
+    const colour = running ? RED : GREY;
+    const width = getScreenWidth();
+    const frame = this.props.offerViewStyle ?? [
+      styles.frame,
+      { left: width * 0.85, width: width * 0.1 },
+    ];
+    const stateText = running
+      ? isIOS()
+        ? 'bus.personal.paipanComponent.onDoing'
+        : 'bus.personal.paipanComponent.ongoing'
+      : 'bus.personal.paipanComponent.end';
+    return (
+      <View testID={running ? 'offerLabel.running' : 'offerLabel.ended'} style={frame}>
+        <View style={{ marginTop: this.props.topDistance ?? 0 }}>
+          <Image source={picture ?? pictures.rewardGray} style={styles.face} />
+        </View>
+        <View style={styles.row}>
+          <ScaledText style={[styles.amount, colour]}>
+            {`${t('bus.personal.paipanComponent.unit')}${money ?? 0}`}
+          </ScaledText>
+        </View>
+        <ScaledText style={[styles.state, colour]}>{t(stateText)}</ScaledText>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 2, paddingTop: 4, alignItems: 'center' },
+  face: { width: 35, height: 35 },
+  row: { flexDirection: 'row' },
+  amount: { fontSize: 10 },
+  state: { fontSize: 8 },
+});

@@ -1,0 +1,116 @@
+import React from 'react';
+
+import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
+import { destroySiblingByIndex, showModal } from '../../../public/widgets/ModalManager';
+import type { PaiPanRecord } from '../chart/ChartData';
+import { OfferEndFeedbackModal } from '../feedback/OfferEndFeedbackModal';
+
+import {
+  initialLyState,
+  LyResultPageBase,
+  type GoodsData,
+  type LyResultPageProps,
+} from './LyResultPageBase';
+import { OfferStartLabel } from './OfferStartLabel';
+import { OneToOnePanel } from './OneToOnePanel';
+import { ResultPageModals } from './ResultPageModals';
+
+/** The first layout of the result page: the chart folded into its header, the reply floors below. */
+export class PaipanResultPage extends LyResultPageBase {
+  /** The feedback modal this class opened, -1 when none. */
+  static get unifyModel(): number {
+    return ResultPageModals.unifyModel.PaipanResultPage;
+  }
+
+  static set unifyModel(index: number) {
+    ResultPageModals.unifyModel.PaipanResultPage = index;
+  }
+
+  readonly isFoldGuaxiang = true;
+  readonly shareModule = 'lypaipan';
+  readonly goodsData: GoodsData = {
+    body: t('bus.payData.payBody1'),
+    subject: t('bus.payData.payBody1'),
+    goodsType: '0',
+  };
+  readonly gaiLiangZhis: unknown[] = [];
+  protected readonly testID = 'paipanResultPage';
+  // The snapshot view asks for the album itself.
+  protected readonly asksPhotoPermission = false;
+
+  constructor(props: LyResultPageProps) {
+    super(props);
+    this.state = initialLyState(props.data, this);
+  }
+
+  useItems(chart: Partial<PaiPanRecord>): Record<string, boolean> {
+    const follows = chart.count === 1;
+    return {
+      message: false,
+      share: true,
+      screenShotsAndShare: true,
+      toTheLord: false,
+      calendar: false,
+      unifyFed: true,
+      collect: false,
+      screenshots: true,
+      setDescribe: true,
+      attention: !follows,
+      cancleAttention: follows,
+    };
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    if (PaipanResultPage.unifyModel >= 0) {
+      destroySiblingByIndex(PaipanResultPage.unifyModel);
+      PaipanResultPage.unifyModel = -1;
+    }
+  }
+
+  // This page holds the label as its own feedback modal, so the label's close reaches it.
+  protected openOfferPrompts(unFeedbackNum: number, feedbackReta: number, askEnd: boolean): void {
+    PaipanResultPage.unifyModel = showModal(
+      <OfferStartLabel unFeedbackNum={unFeedbackNum} feedbackReta={feedbackReta} />,
+    );
+    if (askEnd) this.setState({ offerEndFeedback: true });
+  }
+
+  protected replyGaiLiangZhis(): unknown[] {
+    return this.gaiLiangZhis;
+  }
+
+  /** Shares a capture of the chart only while the folded header shows the hexagram. */
+  snapShotAndShare(callback?: () => void): void {
+    if (this._foldGuaxiang?.state.showGuaxiang) {
+      super.snapShotAndShare(callback);
+      return;
+    }
+    Log.warn(t('bus.reply.resultPage.waitExpandFold'));
+    callback?.();
+  }
+
+  protected oneToOneView(): React.ReactNode {
+    return <OneToOnePanel paipanData={this.state.replyData} />;
+  }
+
+  protected chartExtras(): React.ReactNode {
+    return null;
+  }
+
+  protected replyExtras() {
+    return { before: null, after: null };
+  }
+
+  protected overlays(): React.ReactNode {
+    if (!this.state.offerEndFeedback) return null;
+    return (
+      <OfferEndFeedbackModal
+        paipanId={this.state.paipanId}
+        defaultShow
+        onHide={() => this.setState({ offerEndFeedback: false })}
+      />
+    );
+  }
+}

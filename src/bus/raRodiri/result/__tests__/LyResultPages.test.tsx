@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { OFFER_CHARTS, OWN_OFFER_RATED } from '../../../../../e2e/handlers/offerCharts';
+import { Config } from '../../../../public/config/Config';
+import { FastLoginManager } from '../../../../public/fastlogin/FastLoginManager';
+import { logOut } from '../../../../public/net/__fixtures__/netFixture';
+import { StorageUtil } from '../../../../public/storage/StorageUtil';
+import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
+import { resultPageServer, until } from '../__fixtures__/resultPageFixture';
+import { getPaiPanData } from '../getPaiPanData';
+import { LiuyaoResultPage } from '../LiuyaoResultPage';
+import { PaipanResultPage } from '../PaipanResultPage';
+import { ResultPageRouter } from '../ResultPageRouter';
+
+const env = resultPageServer();
+const config = Config as Record<string, any>;
+let savedAppType: unknown;
+beforeAll(() => {
+  savedAppType = config.appType;
+  config.appType = 2;
+  config.reply.feedback = { feedbackRate: 0.6, addFeedbackRate: 0.25, laugh: 0.6, cry: 0.3 };
+});
+afterAll(() => {
+  config.appType = savedAppType;
+});
+
+function scroll(y: number) {
+  fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 3000, width: 400 },
+      layoutMeasurement: { height: 800, width: 400 },
+    },
+  });
+}
+
+describe('PaipanResultPage', () => {
+  it("opens the owner's label as its own modal, shows the replies it loads and closes the modal with itself", async () => {
+    const data = await getPaiPanData(OFFER_CHARTS.own);
+    render(<ResultPageRouter route={{ params: { pageData: data } }} />);
+    expect(screen.getByTestId('paipanResultPage')).toBeTruthy();
+    expect(PaipanResultPage.unifyModel).toBeGreaterThanOrEqual(0);
+    expect(screen.getByTestId('offerEndFeedback')).toBeTruthy();
+    await until(() => screen.queryAllByTestId('replyPage2.floor').length === OWN_OFFER_RATED.total);
+    await until(() => env.server.calls('publicReply', 'getReplyData').length === 1);
+    const [load] = env.server.calls('publicReply', 'getReplyData');
+    expect(load.form.pid).toBe(String(OFFER_CHARTS.own));
+    screen.unmount();
+    expect(PaipanResultPage.unifyModel).toBe(-1);
+  });
+
+  it("never prompts on another user's offer", async () => {
+    const data = await getPaiPanData(OFFER_CHARTS.first);
+    render(<ResultPageRouter route={{ params: { pageData: data } }} />);
+    expect(PaipanResultPage.unifyModel).toBe(-1);
+    expect(screen.queryByTestId('offerEndFeedback')).toBeNull();
+    await until(() => env.server.calls('publicReply', 'getReplyData').length === 1);
+  });
+
+  it('sends a guest to the one-key login instead of saving', async () => {
+    logOut();
+    const oneKey = jest
+      .spyOn(FastLoginManager, 'toLoginPage')
+      .mockResolvedValue(undefined as never);
+    const page = React.createRef<PaipanResultPage>();
+    render(<PaipanResultPage ref={page} data={liuyaoChart(0)} that={{}} />);
+    expect(page.current!._savePaipan(0)).toBeUndefined();
+    expect(oneKey).toHaveBeenCalled();
+    expect(env.server.calls('lyPaipan', 'savePaipan')).toHaveLength(0);
+    oneKey.mockRestore();
+  });
+});
+
+describe('LiuyaoResultPage scrolling', () => {
+  beforeEach(() => StorageUtil.remove('showReturnTopNum', 'id'));
+
+  function open() {
+    const page = React.createRef<LiuyaoResultPage>();
+    render(<LiuyaoResultPage ref={page} data={liuyaoChart(7, 21)} that={{}} />);
+    return page;
+  }
+
+  it("shows the owner's cover tab above 350 and hides it below, leaving 350 alone", async () => {
+    open();
+    await act(async () => scroll(351));
+    expect(screen.getByTestId('coverButton.tab')).toBeTruthy();
+    await act(async () => scroll(350));
+    expect(screen.getByTestId('coverButton.tab')).toBeTruthy();
+    await act(async () => scroll(349));
+    expect(screen.queryByTestId('coverButton.tab')).toBeNull();
+  });
+
+  it('shows the return-to-top hint from 550 until it was used three times', async () => {
+    const page = open();
+    await act(async () => scroll(549));
+    await until(() => page.current!.state.isShowTopText === false);
+    await act(async () => scroll(550));
+    await until(() => page.current!.state.isShowTopText === true);
+    for (let used = 1; used <= 3; used++) {
+      await act(async () => scroll(600));
+      await until(() => page.current!.state.isShowTopText === true);
+      await act(() => page.current!.scrollToTop());
+      expect(await StorageUtil.get('showReturnTopNum', 'id')).toBe(used);
+    }
+    await act(async () => scroll(900));
+    await until(() => page.current!.state.isShowTopText === false);
+  });
+});

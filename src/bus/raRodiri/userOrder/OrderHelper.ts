@@ -1,0 +1,162 @@
+import { Config } from '../../../public/config/Config';
+import { i18n } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
+import { gotoCheck } from '../../../public/navigation/NavigationService';
+import { HttpClient } from '../../../public/net/HttpClient';
+import { finishIapPurchase, pendingIapPurchases } from '../../../public/pay/iapPay';
+import { isMissing } from '../../../public/pay/orderFields';
+import { getPayOrders } from '../../../public/pay/PayManager';
+import { PayState } from '../../../public/pay/PayTypes';
+import { PaiPanDataService } from '../chart/PaiPanDataService';
+import { PaiPanTypeId } from '../chart/PaiPanTypeId';
+
+import {
+  BusType,
+  CanUseCode,
+  ProductType,
+  VerifyReturnCode,
+  type CheckOrderReply,
+  type ProductTypeValue,
+  type RepayOrder,
+  type VerifyReturnCodeValue,
+} from './OrderEnums';
+
+const CHECK_TOASTS: Record<number, string> = {
+  [CanUseCode.hasOffered]: 'bus.userOrder.checkOrder.hasOffered',
+  [CanUseCode.errorPrice]: 'bus.userOrder.checkOrder.errorPrice',
+  [CanUseCode.waitExam]: 'bus.userOrder.checkOrder.waitExam',
+  [CanUseCode.examPassed]: 'bus.userOrder.checkOrder.examPassed',
+};
+const UNPAID_STATES = [PayState.open, PayState.failed, PayState.closed];
+
+function payMethodKey(name: 'aliPay' | 'wechatPay' | 'IAPPay'): string {
+  return Config.page.payPage.payMethods[name].key;
+}
+
+/** A base-10 integer read from a number or a numeric text; NaN otherwise. */
+function integerOf(value: unknown): number {
+  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value !== 'string' || !/^\s*-?\d+/.test(value)) return NaN;
+  return parseInt(value, 10);
+}
+
+/** The store's unfinished purchase of this order, when the store holds one. */
+async function unfinishedPurchaseOf(orderId: unknown) {
+  if (isMissing(orderId)) return undefined;
+  const pending = await pendingIapPurchases();
+  return pending.find(
+    (p) => !isMissing(p.transactionReceipt) && String(p.orderId) === String(orderId),
+  );
+}
+
+/** The checks behind an order row's pay button: may it still be paid, and was it paid already. */
+export class OrderHelper {
+  static get PayMethod(): string[] {
+    return [payMethodKey('aliPay'), payMethodKey('wechatPay')];
+  }
+
+  static isIap(payType: unknown): boolean {
+    return !isMissing(payType) && payType === payMethodKey('IAPPay');
+  }
+
+  /** The methods the pay page offers for paying again; nothing: all of them. */
+  static getCanUserMethod(payMethod: unknown): string[] | undefined {
+    if (isMissing(payMethod)) return undefined;
+    const both = OrderHelper.PayMethod;
+    return both.includes(String(payMethod)) ? both : [String(payMethod)];
+  }
+
+  static getProductType(busType: unknown): ProductTypeValue | undefined {
+    if (busType === BusType.RechargeBus) return ProductType.Recharge;
+    if (busType === BusType.ReleasePaipanBus) return ProductType.ReleaseReward;
+    return undefined;
+  }
+
+  /** The server's word on paying the order again; its refusals are toasted here. */
+  static async checkOrder(id: unknown): Promise<CheckOrderReply> {
+    const client = new HttpClient();
+    client.autoGotoError = false;
+    let reply: CheckOrderReply;
+    try {
+      reply = (await client.syncPostAction('order', 'checkOrder', { id })) ?? {};
+    } catch (error) {
+      Log.debug('checkOrder: ' + String(error));
+      throw undefined;
+    }
+    const code = reply.canUseCode;
+    if (code !== CanUseCode.ok) {
+      const key =
+        typeof code === 'number' && CHECK_TOASTS[code]
+          ? CHECK_TOASTS[code]
+          : 'bus.userOrder.myOrder.orderItem.orderInvalid';
+      Log.warn(i18n.t(key));
+    }
+    return reply;
+  }
+
+  /**
+   * Resolves `noPay` or `paySuccess`, rejects `fail`. An in-app purchase
+   * without a receipt takes the receipt of the store's unfinished purchase of
+   * the order, and the server is asked either way: a purchase the store has
+   * already charged must not be bought a second time.
+   */
+  static async verifyOrder(verifyJson: Record<string, any> | null | undefined) {
+    const record: Record<string, any> = { ...(verifyJson ?? {}), payState: PayState.open };
+    let purchase: Awaited<ReturnType<typeof unfinishedPurchaseOf>>;
+    if (OrderHelper.isIap(record.payType) && isMissing(record.receipt)) {
+      purchase = await unfinishedPurchaseOf(record.orderId);
+      if (purchase) record.receipt = purchase.transactionReceipt;
+    }
+    const client = new HttpClient();
+    client.autoGotoError = false;
+    let reply: Record<string, any> | null | undefined;
+    try {
+      reply = await client.syncPostAction(
+        Config.payManager.module,
+        Config.payManager.queryAction,
+        record,
+      );
+    } catch (error) {
+      Log.debug('verifyOrder: ' + String(error));
+      throw VerifyReturnCode.fail;
+    }
+    const result = OrderHelper.verifyResult(reply);
+    if (result === VerifyReturnCode.fail) throw VerifyReturnCode.fail;
+    if (result === VerifyReturnCode.paySuccess && purchase) {
+      finishIapPurchase(purchase).catch((error) => Log.debug('iap: ' + String(error)));
+    }
+    return result;
+  }
+
+  /** What a pay-state reply says of the order, the first matching rule winning. */
+  static verifyResult(reply: Record<string, any> | null | undefined): VerifyReturnCodeValue {
+    const state = reply?.payState;
+    if (isMissing(state) || state === 0 || state === '0') return VerifyReturnCode.fail;
+    const number = integerOf(state);
+    if (number === PayState.paid) return VerifyReturnCode.paySuccess;
+    if ((UNPAID_STATES as readonly number[]).includes(number)) return VerifyReturnCode.noPay;
+    if (integerOf(reply?.error_code) === -1) return VerifyReturnCode.noPay;
+    return VerifyReturnCode.fail;
+  }
+
+  static releasePaiPanSucc(order: RepayOrder): void {
+    const { paiPanId, paiPanTypeId, money, priceLevel } = order;
+    const pageData = {
+      callbackFunction: () => PaiPanDataService.goPaiPanPage(paiPanId as number),
+      paiPanId,
+      paiPanTypeId,
+      money,
+      priceLevel,
+    };
+    if (Number(paiPanTypeId) === PaiPanTypeId.xs) {
+      PaiPanDataService.sendHighAmountOfferMsg(paiPanId as number);
+    }
+    void gotoCheck('releaseProSuccessPage', null, pageData);
+  }
+
+  /** Opens the failure page only while open pay records remain to be verified. */
+  static async releasePaiPanFail(repay: unknown): Promise<void> {
+    const records = await getPayOrders();
+    if (records.length > 0) await gotoCheck('releaseFailPage', null, { repay });
+  }
+}

@@ -1,0 +1,42 @@
+import { i18n } from '../../../../public/i18n/i18n';
+import { addBusLanguages } from '../../../../public/i18n/LanguageManager';
+import { languages } from '../../init/languages';
+import { addOrderHandlers, sampleOrderState } from '../../../../../e2e/handlers/orderHandlers';
+import { withPayServer } from '../../../../public/pay/__fixtures__/payFixture';
+import type { InAppPurchase, StorePurchase } from '../../../../public/platform/InAppPurchase';
+import { setInAppPurchase } from '../../../../public/platform/InAppPurchase';
+import { UserOrderStore } from '../../../../public/pay/UserOrderStore';
+
+/** The sample server's pay and order actions on loopback, with empty order lists per test. */
+export function withOrderServer() {
+  const pay = withPayServer();
+  beforeAll(() => {
+    addBusLanguages(languages);
+    i18n.locale = 'zh_CN';
+  });
+  beforeEach(() => {
+    // After the pay set-up, which puts its own order handlers back.
+    addOrderHandlers(pay.server());
+    sampleOrderState(pay.server()).reset();
+    UserOrderStore.clean();
+  });
+  return { ...pay, orders: () => sampleOrderState(pay.server()) };
+}
+
+/** A store that holds the given unfinished purchases and records what it was asked. */
+export function fakeStore(pending: StorePurchase[] = []): string[] {
+  const calls: string[] = [];
+  const impl: InAppPurchase = {
+    initConnection: async () => true,
+    endConnection: async () => {},
+    getProducts: async (ids) => ids.map((productId) => ({ productId })),
+    purchaseUpdatedListener: () => ({ remove() {} }),
+    purchaseErrorListener: () => ({ remove() {} }),
+    requestPurchase: async (productId, orderId) =>
+      void calls.push(`buy ${productId} for ${orderId}`),
+    finishTransaction: async (p) => void calls.push(`finish ${p.transactionReceipt}`),
+    getPendingPurchases: async () => pending,
+  };
+  setInAppPurchase(impl);
+  return calls;
+}
