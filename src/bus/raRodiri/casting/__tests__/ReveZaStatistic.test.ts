@@ -28,8 +28,18 @@ beforeEach(() => {
   ReveZaStatistic.clean();
 });
 
-// Reports are not awaited by their callers; give them time to land.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Reports are not awaited by their callers: wait until the server holds `count` posts (a loaded
+ * machine may take long), then a moment for their answers and any stray extra post to land.
+ */
+async function settle(count = 0): Promise<void> {
+  for (let waited = 0; server.received.length < count && waited < 10000; waited += 20) {
+    await pause(20);
+  }
+  await pause(200);
+}
 // Posts that go out together may land in any order.
 const posts = () =>
   server.received.map((r) => [r.action, r.form.name, r.form.position ?? 'absent']).sort();
@@ -46,7 +56,7 @@ describe('ReveZaStatistic', () => {
     ReveZaStatistic.clickEvent('flash', Position.HOME);
     ReveZaStatistic.createPaiPanEvent();
     ReveZaStatistic.createPaiPanEvent();
-    await settle();
+    await settle(3);
     expect(posts()).toEqual(
       [
         ['clickEvent', 'flash', '0'],
@@ -60,7 +70,7 @@ describe('ReveZaStatistic', () => {
   test('a click without remember goes out without position and leaves no entry', async () => {
     ReveZaStatistic.clickEvent('tile', Position.XIAO_BAI, false);
     ReveZaStatistic.createPaiPanEvent();
-    await settle();
+    await settle(1);
     expect(posts()).toEqual([['clickEvent', 'tile', 'absent']]);
   });
 
@@ -68,10 +78,10 @@ describe('ReveZaStatistic', () => {
     ReveZaStatistic.clickEvent('flash', Position.HOME);
     ReveZaStatistic.createPaiPanEvent();
     ReveZaStatistic.createOfferPaiPanEvent();
-    await settle();
+    await settle(3);
     ReveZaStatistic.createOfferPaiPanEvent();
     ReveZaStatistic.createPaiPanEvent();
-    await settle();
+    await settle(3);
     expect(posts().map(([action]) => action)).toEqual(
       ['clickEvent', 'createPaiPanEvent', 'createOfferPaiPanEvent'].sort(),
     );
@@ -82,11 +92,11 @@ describe('ReveZaStatistic', () => {
     ReveZaStatistic.clickEvent('flash', Position.HOME);
     ReveZaStatistic.createPaiPanEvent();
     ReveZaStatistic.createOfferPaiPanEvent();
-    await settle();
+    await settle(3);
     expect(ReveZaStatistic.isCreatePaiPanSuccess).toBe(true);
     offerReply = () => ({ isSucc: 1 });
     ReveZaStatistic.createOfferPaiPanEvent();
-    await settle();
+    await settle(4);
     expect(ReveZaStatistic.reveZaName).toBeUndefined();
   });
 
@@ -96,13 +106,13 @@ describe('ReveZaStatistic', () => {
     ReveZaStatistic.clickEvent('first', Position.HOME);
     ReveZaStatistic.createPaiPanEvent();
     ReveZaStatistic.createOfferPaiPanEvent();
-    await settle();
+    await settle(3);
     ReveZaStatistic.clickEvent('second', Position.XIAO_BAI);
     release();
-    await settle();
+    await settle(4);
     expect(ReveZaStatistic.reveZaName).toBe('second');
     ReveZaStatistic.createPaiPanEvent();
-    await settle();
+    await settle(5);
     expect(posts()).toContainEqual(['createPaiPanEvent', 'second', '1']);
   });
 
@@ -110,7 +120,7 @@ describe('ReveZaStatistic', () => {
     ReveZaStatistic.clickEvent('flash', Position.HOME);
     ReveZaStatistic.clean();
     ReveZaStatistic.createPaiPanEvent();
-    await settle();
+    await settle(1);
     expect(posts().map(([action]) => action)).toEqual(['clickEvent']);
   });
 });
