@@ -11,6 +11,7 @@ import { setToast } from '../../../../public/platform/Toast';
 import { setVibration } from '../../../../public/platform/Vibration';
 import { setViewCapture, type CaptureOptions } from '../../../../public/platform/ViewCapture';
 import { flushOverlays, withOverlayRoot } from '../../../../test-utils/overlays';
+import { answeringPermissions } from '../../../../test-utils/answeringPermissions';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { createDefaultViewCapture as createWebViewCapture } from '../../../../public/platform/ViewCaptureDefault.web';
 import { ATTENTIONTYPE, SnapShot } from '../SnapShot';
@@ -52,13 +53,7 @@ beforeEach(() => {
     },
     getImageSize: async () => ({ width: 400, height: 800 }),
   });
-  setPermissions({
-    request: async () => answer,
-    requestMultiple: async () => ({}),
-    requestByName: async () => answer,
-    openSettings: async () => undefined,
-    addRequestPermissionListener: () => ({ remove: () => undefined }),
-  });
+  setPermissions(answeringPermissions(() => answer));
 });
 
 afterEach(() => {

@@ -182,6 +182,15 @@ describe('description through the controller', () => {
     expect(await descriptionDraft.read(SAMPLE_CHARTS.bazi, 'bzedittext')).toEqual({ text: 'x' });
   });
 
+  it('a refused liuyao save keeps the draft and the editor open', async () => {
+    const { action, page } = own({ text: 'x'.repeat(301), isEditModal: true });
+    await descriptionDraft.write(savedId, 'x');
+    await action.saveEdit();
+    expect(env.server.calls('publicPaiPan', 'saveEdit')).toHaveLength(1);
+    expect(page.state.isEditModal).toBe(true);
+    expect(await descriptionDraft.read(savedId)).toEqual({ text: 'x' });
+  });
+
   it('closing keeps the typed text as the draft and restores the saved one', async () => {
     const { action, page } = own({ text: '新打的字', oldText: '旧', isEditModal: true });
     await action.closeEdit();
