@@ -168,6 +168,7 @@ export abstract class LyResultPageBase
 
   private keyboardListeners: EmitterSubscription[] = [];
   private checkDataListener: { remove(): void } | null = null;
+  private firstDrawTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: LyResultPageProps) {
     super(props);
@@ -208,7 +209,7 @@ export abstract class LyResultPageBase
     this.showModal();
     this._initComponentArray();
     this.forceUpdate();
-    setTimeout(() => this.afterFirstDraw(), 0);
+    this.firstDrawTimer = setTimeout(() => this.afterFirstDraw(), 0);
   }
 
   private afterFirstDraw(): void {
@@ -220,6 +221,7 @@ export abstract class LyResultPageBase
   }
 
   componentWillUnmount(): void {
+    if (this.firstDrawTimer) clearTimeout(this.firstDrawTimer);
     AppEvents.remove(AppEvents.NAME.login, this);
     AppEvents.remove(AppEvents.NAME.xuanshang, this);
     AppEvents.remove(AppEvents.NAME.oneToOnePaySuccess, this);
