@@ -1,8 +1,10 @@
 import { divineNameData } from '../../src/bus/raRodiri/casting/divineNameData';
 import { getGuaName } from '../../src/bus/raRodiri/casting/getGuaName';
-import type { Hexagram, HexagramLine } from '../../src/bus/raRodiri/chart/ChartData';
+import type { ChartData, Hexagram, HexagramLine } from '../../src/bus/raRodiri/chart/ChartData';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
+
+import { addChart, hasChartHandlers } from './chartHandlers';
 
 const BAD_CAST = { errorCode: 1, errorMessage: '起卦数据有误，请重新起卦' };
 const LIUSHEN = ['玄武', '白虎', '螣蛇', '勾陈', '朱雀', '青龙'];
@@ -194,8 +196,15 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
       dateType: Number(f.dateType ?? 0),
       chatRoomId: Number(f.chatRoomId ?? 1),
       lySubExprs: [],
+      user: { id: identityUid(req) },
     };
-    return { isSucc: 1, paipan, guaxiang: guaxiangOf(lines), pid: id };
+    const guaxiang = guaxiangOf(lines);
+    // The cast is kept among the caller's charts, where its description can be saved; a server
+    // without the chart handlers keeps no charts.
+    if (hasChartHandlers(server)) {
+      addChart(server, identityUid(req), { paipan, guaxiang } as unknown as ChartData);
+    }
+    return { isSucc: 1, paipan, guaxiang, pid: id };
   });
 
   const take = (module: string, action: string) =>

@@ -61,6 +61,21 @@ export function addChart(server: ProtocolServer, uid: number, chart: ChartData):
   stateOf(uid).charts.set(chart.paipan.id, chart);
 }
 
+export function hasChartHandlers(server: ProtocolServer): boolean {
+  return usersByServer.has(server);
+}
+
+/** A user's chart by id as the chart requests see it, or undefined. */
+export function chartOfUser(
+  server: ProtocolServer,
+  uid: number,
+  id: unknown,
+): ChartData | undefined {
+  const stateOf = usersByServer.get(server);
+  if (!stateOf) throw new Error('the chart handlers are not on this server');
+  return stateOf(uid).charts.get(Number(id));
+}
+
 const numberOr = (value: string | undefined, fallback: unknown) =>
   value === undefined || value === '' ? fallback : Number(value);
 

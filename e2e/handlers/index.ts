@@ -5,6 +5,7 @@ import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
+import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
@@ -29,6 +30,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addHomeHandlers,
   // After the charts: a picture cast adds its chart to them.
   (server) => addXsHandlers(server),
+  // After the charts: descriptions are saved on them.
+  addResultHandlers,
   addShellCastingHandlers,
   addLevelHandlers,
   (server) => addQuiCeHandlers(server),

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { getGuaByName, type GuaText } from '../../bus/raRodiri/casting/getGuaByName';
 import { LiuyaoResultPageAction } from '../../bus/raRodiri/result/LiuyaoResultPageAction';
+import { ATTENTIONTYPE, type AttentionType } from '../../bus/raRodiri/result/SnapShot';
 import { Config } from '../../public/config/Config';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
@@ -40,7 +41,9 @@ export interface GuaXiangView {
   scrollTo(y: number): void;
   showLeaveModal(): void;
   /** The page's snapshot widget and the view to capture. */
-  snapShot(): { animateSnapShot(view: unknown, attention: number): Promise<string> } | null;
+  snapShot(): {
+    animateSnapShot(view: unknown, attention: AttentionType): Promise<string | undefined>;
+  } | null;
   shotView(): unknown;
 }
 
@@ -381,8 +384,8 @@ export class GuaXiangPageController {
     const shot = this.view?.snapShot();
     if (!shot) return;
     try {
-      const path = await shot.animateSnapShot(this.view?.shotView(), 1);
-      if (!this.closed) await ShareManager.shareImage(path);
+      const path = await shot.animateSnapShot(this.view?.shotView(), ATTENTIONTYPE.TOAST);
+      if (path && !this.closed) await ShareManager.shareImage(path);
     } catch (error) {
       // The snapshot has shown its own failure.
       Log.debug('guaXiang snapshot: ' + String(error));

@@ -67,6 +67,10 @@ export const busConfig: Record<string, any> = {
       getReplyDataModule: 'publicReply',
       getReplyDataAction: 'getReplyData',
       getPagingReplyDataAction: 'getPagingReplyData',
+      checkProfessionalReplyModule: 'publicReply',
+      checkProfessionalReplyAction: 'checkProfessionalReply',
+      // The one-to-one proposals by their 1-based number: the remedy keys of the advice.
+      zhi: ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'],
     },
   },
   share: {
@@ -81,6 +85,24 @@ export const busConfig: Record<string, any> = {
       guideAndMeasure: { guideAndMeasure: true },
     },
   },
+  snapshot: {
+    format: 'png',
+    quality: 0.9,
+    snapshotContentContainer: false,
+    path: '/vantora',
+    midImgScaling: 0.9,
+    headerImgPath: null,
+    bottomImgPath: null,
+    longShotImgPath: null,
+  },
+  cutscenes: {
+    time: 3000,
+    // The cut-scene's own pictures unless a flavour names others.
+    spinImage: null,
+    waitingImage: null,
+  },
+  // The pages a reading-request guide item may open; anything else the guide data names is ignored.
+  qiuCeGuide: { allowedPages: ['quiCeFormPage', 'quiCePage', 'qiuCeTypePage'] },
   // The level rights and certification-method files, on the main domain.
   level: {
     levelRightsUrlPrefix: '/release/',

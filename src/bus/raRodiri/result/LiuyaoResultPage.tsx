@@ -24,12 +24,16 @@ import {
   type LyResultPageProps,
 } from './LyResultPageBase';
 import { OfferStartLabel } from './OfferStartLabel';
+import { OneToOneCard } from './OneToOneCard';
 import { ResultPageModals } from './ResultPageModals';
 
 const TOP_HINT_OFFSET = 550;
 const TOP_HINT_USES = 3;
 const COVER_OFFSET = 350;
 const RETURN_TOP = { key: 'showReturnTopNum', id: 'id' } as const;
+const LONG_SHOT_DELAY = 500;
+// The part of the visible list that the whole list's capture leaves out.
+const LONG_SHOT_TRIM = 250;
 
 interface Navigable {
   props?: { navigation?: { addListener?(name: string, listener: () => void): () => void } };
@@ -115,6 +119,24 @@ export class LiuyaoResultPage extends LyResultPageBase {
   protected openOfferPrompts(unFeedbackNum: number, feedbackReta: number, askEnd: boolean): void {
     OfferStartLabel.showOfferStartLable(unFeedbackNum, feedbackReta);
     if (askEnd) this.offerEndFeedback?.show();
+  }
+
+  /** The whole list with the long-shot picture under it; the page looks as before afterwards. */
+  longShot(callback?: () => void): void {
+    const { flatListHeight, snapShotViewHeight } = this.state;
+    this.setState({
+      viewHeight: flatListHeight + snapShotViewHeight - LONG_SHOT_TRIM,
+      showImage: true,
+    });
+    setTimeout(() => {
+      void this.takeShot(callback).finally(() =>
+        this.setState({ viewHeight: 0, showImage: false }),
+      );
+    }, LONG_SHOT_DELAY);
+  }
+
+  protected oneToOneView(): React.ReactNode {
+    return <OneToOneCard paipanData={this.state.replyData} />;
   }
 
   protected replyGuaxiang(): unknown {

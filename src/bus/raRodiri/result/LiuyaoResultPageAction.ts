@@ -3,23 +3,35 @@ import { appEventBus } from '../../../public/events/appEventBus';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getLoginUser } from '../../../public/login/LoginFacade';
-import { getNavigation } from '../../../public/navigation/NavigationService';
+import { actionCheck, getNavigation } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { ShareManager } from '../../../public/share/ShareManager';
+import { destroySiblingByIndex } from '../../../public/widgets/ModalManager';
 import { StorageUtil } from '../../../public/storage/StorageUtil';
-import { getClipboard } from '../../../public/platform/Clipboard';
 import { PublicState } from '../../../public/widgets/PublicState';
 import type { Hexagram, LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
 import { savePaipanForm } from '../chart/savePaipanForm';
 import { MyAttentionAction } from '../personal/MyAttentionAction';
 
+import { descriptionDraft, type DraftId } from './descriptionDraft';
 import { getPaiPanData } from './getPaiPanData';
 import { HttpConfig } from './HttpConfig';
 import { MH_GUAXIANG_EVENTS } from './mhGuaxiangEvents';
-import { paiPanCopyText } from './paiPanCopyText';
 import type { ResultPageHost, ResultPageState } from './ResultPageHost';
 import type { ResultPageData } from './ResultPageData';
+import { ResultPageUtil } from './ResultPageUtil';
+import { chartShareRecord, sendOwnerRecord, type ShareRecord } from './resultShareData';
 
 type Lines = Hexagram['yaos'];
+
+/** One item of the title bar's tools menu; the menu hands each a callback that closes it. */
+export interface DropDownItem {
+  key: string;
+  function: (close?: () => void) => void;
+  notHideModal?: boolean;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // A line the record lacks is left out rather than read through, so a short record reaches
 // the server as a short code, which it refuses, instead of failing here.
@@ -219,10 +231,10 @@ export class LiuyaoResultPageAction {
     const share = Config.share?.config ?? {};
     const { share: module, shareAction } = this.shareModule();
     return {
-      shareData: shareData && { ...shareData, url: shareAddress(pid, module, shareAction) },
+      shareData: shareData && { ...shareData, webpageUrl: shareAddress(pid, module, shareAction) },
       shareData2: shareData2 && {
         ...shareData2,
-        url: shareAddress(pid, share.sendModule, share.sendAction),
+        webpageUrl: shareAddress(pid, share.sendModule, share.sendAction),
       },
     };
   }
@@ -458,6 +470,326 @@ export class LiuyaoResultPageAction {
     this.releaseButton();
   }
 
+  // ---- replies, sharing, following and the tools menu
+
+  /** The tools-menu items, built once with the controller. */
+  readonly arrays: DropDownItem[] = this.getDropDownListItems();
+
+  protected readonly draftId: DraftId = 'edittext';
+  /** A description save is in flight. */
+  isSave = false;
+
+  protected get chartId(): number {
+    return Number(this.page.state.paipanId ?? 0);
+  }
+
+  protected get isSaved(): boolean {
+    return this.chartId > 0;
+  }
+
+  /** Opens the join-discussion window, while the chart's offer still takes replies. */
+  paipanReply(): void {
+    if (!this.page.state.hasGetReply) {
+      Log.warn(t('bus.reply.resultPage.loadingReplyToast'));
+      return;
+    }
+    const area = this.page._replyPage2;
+    if (!area) return;
+    const params = { paiPanId: this.chartId, toUserId: this.page.state.paipanUserId };
+    const options = { type: 'joinDisscuss' };
+    if (Config.reply?.isShowNewResultPage) {
+      if (this.offerTakesReplies()) this._showNewReply(1, params, options);
+      else Log.warn(t('bus.reply.resultPage.offerStop'));
+      return;
+    }
+    area.showReplyWindow?.(params, options);
+  }
+
+  protected offerTakesReplies(): boolean {
+    const store = this.page.replyPageStore;
+    return !store || store.isOffering() || store.getIsOffer() == null;
+  }
+
+  _showNewReply(kind: number, params: unknown, options: unknown): void {
+    this.page.newReplyWindow?.update?.(kind, params, options);
+  }
+
+  /** After a reply window's submit: a new discussion scrolls to the replies first. */
+  updateReply(record: unknown, options?: { type?: string }): void {
+    if (options?.type === 'joinDisscuss') this.page.scrollTo?.();
+    this.page.saveResponseDataCallback?.(record, options);
+  }
+
+  closeFeedback(): void {
+    this.page.setState({ unifyFeedback: false });
+  }
+
+  closeFeedbackPrompt(): void {
+    this.page.setState({ offerEndFeedback: false });
+  }
+
+  /** Near the end of the list the next page of replies loads. */
+  contentViewScroll(event: {
+    nativeEvent: {
+      contentOffset: { y: number };
+      layoutMeasurement: { height: number };
+      contentSize: { height: number };
+    };
+  }): void {
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    if (
+      Math.floor(contentOffset.y + layoutMeasurement.height) + 30 >=
+      Math.floor(contentSize.height)
+    ) {
+      this.page.loadMorePr?.();
+    }
+  }
+
+  protected shareTitle(): string {
+    return t('private.share.shareTitle');
+  }
+
+  protected shareRecordAddress(): string {
+    const { share, shareAction } = this.shareModule();
+    return shareAddress(this.chartId, share, shareAction);
+  }
+
+  getShareData(): ShareRecord {
+    return chartShareRecord(this.chart, this.shareTitle(), this.shareRecordAddress());
+  }
+
+  getShiZhuData(): ShareRecord {
+    const share = Config.share?.config ?? {};
+    return sendOwnerRecord(shareAddress(this.chartId, share.sendModule, share.sendAction));
+  }
+
+  setShareData(): void {
+    this.page.setState({ shareData: this.getShareData() });
+  }
+
+  protected openShare(data: unknown): void {
+    ShareManager.showShareModal(
+      data as Record<string, unknown>,
+      () => Log.warn(t('bus.reply.resultPage.shareSuccess')),
+      () => Log.warn(t('bus.reply.resultPage.shareFail')),
+    );
+  }
+
+  share(): void {
+    if (!this.isSaved) {
+      Log.warn(t('bus.reply.resultPage.tip1'));
+      return;
+    }
+    setTimeout(() => this.openShare(this.page.state.shareData), 100);
+  }
+
+  sendOwner(): void {
+    if (!this.isSaved) {
+      Log.warn(t('bus.reply.resultPage.tip1'));
+      return;
+    }
+    const userId = getLoginUser()?.userInfo?.userId;
+    const ownerId = this.page.state.paipanUserId;
+    // eslint-disable-next-line eqeqeq -- a text of digits is the same id
+    if (userId != null && ownerId == userId) this.openShare(this.page.state.shareData);
+    else Log.warn(t('bus.reply.resultPage.tip2'));
+  }
+
+  /** Written in place: the menu shows the change the next time it is drawn. */
+  protected setAttention(followed: boolean): void {
+    const state = this.page.state;
+    state.attentionState = followed ? 1 : 0;
+    state.Useitmes = { ...(state.Useitmes ?? {}), attention: !followed, cancleAttention: followed };
+  }
+
+  attentionOperation(): void {
+    const { currentLoginUserId, paipanId, attentionState } = this.page.state;
+    const kind = this.page.state.paiPanTypeId ?? this.chart?.paiPanTypeId;
+    const follow = !attentionState;
+    if (follow && !this.isSaved) {
+      Log.warn(t('bus.personal.myAttention.savePaipan'));
+      return;
+    }
+    const attention = this.myAttentionAction;
+    const send = follow ? attention.attention : attention.cancleAttention;
+    const done = follow ? 'attention' : 'cancleAttention';
+    send.call(
+      attention,
+      currentLoginUserId,
+      paipanId,
+      kind,
+      () => {
+        this.setAttention(follow);
+        Log.warn(t(`bus.personal.myAttention.${done}Success`));
+      },
+      () => Log.warn(t(`bus.personal.myAttention.${done}Error`)),
+    );
+  }
+
+  /** Runs the step for the chart's owner only; a failed check has shown its own toast. */
+  protected async asOwner(step: () => unknown): Promise<void> {
+    try {
+      await actionCheck('setDesc', this.page.state.paipanUserId ?? 0);
+    } catch {
+      return;
+    }
+    await step();
+  }
+
+  checkSetDesc(): Promise<void> {
+    return this.asOwner(() => this.describe());
+  }
+
+  async describe(): Promise<void> {
+    if (!this.isSaved) {
+      Log.warn(t('bus.reply.resultPage.tip1'));
+      this.page.setState({ isEditModal: false });
+      return;
+    }
+    const draft = await descriptionDraft.read(this.chartId, this.draftId);
+    await wait(100);
+    this.page.setState({
+      text: draft ? (draft.text ?? '') : (this.page.state.text ?? ''),
+      isEditModal: true,
+    });
+  }
+
+  /** The draft goes only once the server has the text, so a refused save loses nothing. */
+  async saveEdit(): Promise<void> {
+    if (this.isSave) {
+      Log.warn(t('bus.reply.resultPage.wait'));
+      return;
+    }
+    this.isSave = true;
+    const text = this.page.state.text ?? '';
+    try {
+      if (!this.isSaved) {
+        Log.warn(t('bus.reply.resultPage.tip1'));
+        return;
+      }
+      const reply = await new HttpClient().syncPostAction('publicPaiPan', 'saveEdit', {
+        paiPanId: this.chartId,
+        myDescribe: text,
+      });
+      await this.takeSavedDescription(reply?.editData ?? {}, text);
+    } catch {
+      this.descriptionSaveFailed();
+    } finally {
+      this.isSave = false;
+    }
+  }
+
+  protected async takeSavedDescription(
+    editData: { myDescribe?: string; pid?: number },
+    sent: string,
+  ): Promise<void> {
+    const myDescribe = editData.myDescribe ?? sent;
+    this.page.replyPageStore?.setEditDesc(myDescribe);
+    await descriptionDraft.remove(this.chartId, this.draftId);
+    await this.setPageState({
+      text: myDescribe,
+      paipanId: editData.pid ?? this.chartId,
+      edit: true,
+      isEnable: true,
+      isEditModal: false,
+    });
+    this.page._editDescription?.updateDescription?.(myDescribe);
+    Log.warn(t('bus.reply.resultPage.saveSuccess'));
+    this.setOldText(sent);
+  }
+
+  /** The client has shown the failure; the editor keeps the text and its draft. */
+  protected descriptionSaveFailed(): void {}
+
+  /** Closing keeps what was typed as the draft and shows the last saved text again. */
+  async closeEdit(): Promise<void> {
+    if (this.isSaved) {
+      await descriptionDraft.write(this.chartId, this.page.state.text ?? '', this.draftId);
+    }
+    this.page.setState({ isEditModal: false, text: this.page.state.oldText });
+  }
+
+  setOldText(text: string): void {
+    this.page.setState({ oldText: text });
+  }
+
+  unifyFed(): Promise<void> {
+    return this.asOwner(() => {
+      this.page.setState({ unifyFeedback: true });
+      this.page.showUnifyFeedback?.();
+    });
+  }
+
+  getDropDownListItems(): DropDownItem[] {
+    return [
+      { key: 'share', function: () => this.share() },
+      { key: 'attention', function: () => this.attentionOperation() },
+      { key: 'cancleAttention', function: () => this.attentionOperation() },
+      { key: 'calendar', function: () => this.calendarShow() },
+      {
+        key: 'screenShotsAndShare',
+        function: (close) => this.snapShotAndShare(close),
+        notHideModal: true,
+      },
+      { key: 'screenshots', function: (close) => this.snapshot(close), notHideModal: true },
+      { key: 'longShot', function: (close) => this.longShot(close), notHideModal: true },
+      { key: 'unifyFed', function: () => void this.unifyFed() },
+      { key: 'setDescribe', function: () => void this.checkSetDesc() },
+      { key: 'paiPanReply', function: () => this.paipanReply() },
+      { key: 'accusationPaipan', function: () => this.accusationPaipan() },
+    ];
+  }
+
+  setTitleMethod(): void {
+    this.page.refs?.title?.setData?.(this.arrays);
+  }
+
+  calendarShow(): void {
+    setTimeout(() => this.page.setState({ calendarShow: true }), 100);
+  }
+
+  snapshot(close?: () => void): void {
+    this.page.snapShot?.(close);
+  }
+
+  snapShotAndShare(close?: () => void): void {
+    this.page.snapShotAndShare?.(close);
+  }
+
+  longShot(close?: () => void): void {
+    this.page.longShot?.(close);
+  }
+
+  accusationPaipan(): void {
+    getNavigation().gotoPage('accusationPaipan', this.page.state.data);
+  }
+
+  messageList(): void {
+    getNavigation().gotoPage('newCenter', null);
+  }
+
+  protected similarRoute(): string {
+    return 'similarPaipanPage';
+  }
+
+  goToSimilaiPaipanPage(): void {
+    if (!this.isSaved) {
+      Log.warn(t('bus.similarPaipan.savePaipan'));
+      return;
+    }
+    const pageClass = this.page.constructor as { unifyModel?: number };
+    if (typeof pageClass.unifyModel === 'number' && pageClass.unifyModel >= 0) {
+      destroySiblingByIndex(pageClass.unifyModel);
+      pageClass.unifyModel = -1;
+    }
+    getNavigation().gotoPage(this.similarRoute(), this.page.state.data);
+  }
+
+  copyPaiPanInfo(): Promise<void> {
+    const data = this.page.state.data ?? {};
+    return ResultPageUtil.copyPaiPanInfo(data.paipan, data.guaxiang as LiuyaoGuaxiang);
+  }
+
   /**
    * Asks the server for the plum-blossom hexagrams of the chart and hands them to every shown
    * display and switch; a failure is left to the client's own display and sends nothing.
@@ -480,17 +812,5 @@ export class LiuyaoResultPageAction {
       // The client has shown the failure already; the next press asks again.
       () => {},
     );
-  }
-
-  /** Puts the page's chart on the clipboard as text. */
-  async copyPaiPanInfo(): Promise<void> {
-    const data = this.page.state?.data;
-    try {
-      await getClipboard().setString(paiPanCopyText(data?.paipan, data?.guaxiang as never));
-    } catch (error) {
-      Log.debug('copyPaiPanInfo: ' + String(error));
-      return;
-    }
-    Log.warn(t('bus.reply.ReplyPage.replyManager.copyEdAlert'));
   }
 }

@@ -4,18 +4,23 @@ import {
   EmitterSubscription,
   FlatList,
   Keyboard,
+  type LayoutChangeEvent,
+  Modal,
   NativeScrollEvent,
   NativeSyntheticEvent,
   StyleSheet,
   View,
 } from 'react-native';
 
+import { Config } from '../../../public/config/Config';
 import { AppEvents } from '../../../public/events/AppEvents';
 import { appEventBus } from '../../../public/events/appEventBus';
 import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
 import { getLoginUserInfo, toOneKeyLoginPage } from '../../../public/login/LoginFacade';
+import { PermissionPrompt } from '../../../public/media/PermissionPrompt';
 import type { PageLike } from '../../../public/navigation/NavigationService';
-import { RecordStore } from '../../../public/login/RecordStore';
+import { ShareManager } from '../../../public/share/ShareManager';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { isIOS } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -29,12 +34,18 @@ import { UnifyFeedbackView } from '../feedback/UnifyFeedbackView';
 import { ReplyPage2 } from '../reply/ReplyPage2';
 
 import { CheckPaiPanModal } from './CheckPaiPanModal';
+import { CutscenesView } from './CutscenesView';
+import { DescriptionBlock } from './DescriptionBlock';
+import { descriptionDraft } from './descriptionDraft';
+import { DescriptionEditSheet } from './DescriptionEditSheet';
 import { LiuyaoResultPageAction, type CheckAnswer } from './LiuyaoResultPageAction';
 import { OfferLabel } from './OfferLabel';
 import { PaipanOwnerCard } from './PaipanOwnerCard';
 import type { ResultPageData, ResultPageProps } from './ResultPageData';
 import type { ResultPageState } from './ResultPageHost';
 import { ResultPageUtil } from './ResultPageUtil';
+import { ScreenshotShareWatcher } from './ScreenshotShareWatcher';
+import { ATTENTIONTYPE, SnapShot } from './SnapShot';
 
 export type LyResultPageProps = ResultPageProps;
 
@@ -59,7 +70,7 @@ export interface LyResultPageKind {
 
 type ListItem = { key: string; node: React.ReactNode };
 
-const DRAFT_ID = 'edittext';
+const PHOTO_PERMISSION = 3;
 
 /** The initial state of a liuyao result page for its route data. */
 export function initialLyState(data: ResultPageData, kind: LyResultPageKind): LyResultPageState {
@@ -143,6 +154,10 @@ export abstract class LyResultPageBase
   private replyVersion = 0;
 
   _shotView: View | null = null;
+  /** What the screenshot and the long screenshot capture: the whole list. */
+  snapShotView: View | null = null;
+  _snapShot: SnapShot | null = null;
+  _editDescription: DescriptionBlock | null = null;
   _userInfo: PaipanOwnerCard | null = null;
   _paipanInfo: LyGuaxiangInfo | null = null;
   _offerLabel: OfferLabel | null = null;
@@ -153,6 +168,7 @@ export abstract class LyResultPageBase
 
   private keyboardListeners: EmitterSubscription[] = [];
   private checkDataListener: { remove(): void } | null = null;
+  private firstDrawTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: LyResultPageProps) {
     super(props);
@@ -161,6 +177,9 @@ export abstract class LyResultPageBase
 
   /** Steps a page adds at the start of mounting. */
   protected beforeMount(): void {}
+
+  /** Whether a screenshot asks the photo permission first; else the snapshot view asks itself. */
+  protected readonly asksPhotoPermission: boolean = true;
 
   /** How the page opens the offer-start label and the offer-end prompt. */
   protected abstract openOfferPrompts(
@@ -190,9 +209,19 @@ export abstract class LyResultPageBase
     this.showModal();
     this._initComponentArray();
     this.forceUpdate();
+    this.firstDrawTimer = setTimeout(() => this.afterFirstDraw(), 0);
+  }
+
+  private afterFirstDraw(): void {
+    this.resultPageAction.setShareData();
+    const { isCutscenes } = this.props.data;
+    if (Config.exprsNews && isCutscenes && this.state.isNotShowCutscenes && this._replyPage2) {
+      this._replyPage2.startPrDelay?.();
+    }
   }
 
   componentWillUnmount(): void {
+    if (this.firstDrawTimer) clearTimeout(this.firstDrawTimer);
     AppEvents.remove(AppEvents.NAME.login, this);
     AppEvents.remove(AppEvents.NAME.xuanshang, this);
     AppEvents.remove(AppEvents.NAME.oneToOnePaySuccess, this);
@@ -306,6 +335,16 @@ export abstract class LyResultPageBase
           </>
         )}
         {this.chartExtras()}
+        <DescriptionBlock
+          ref={(block) => {
+            this._editDescription = block;
+          }}
+          text={this.state.text}
+          isEditModal={this.state.isEditModal}
+          describe={() => void this.resultPageAction.checkSetDesc()}
+          paipanUserId={this.state.paipanUserId}
+          currentLoginUserId={this.state.currentLoginUserId}
+        />
         <UnifyFeedbackView
           ref={(view) => {
             this._unifyFeedbackPage = view;
@@ -317,8 +356,28 @@ export abstract class LyResultPageBase
           unifyFeedbackData={this.state.unifyFeedbackData}
           isAddFeedback={(adding) => this.setState({ isAddFeedback: adding })}
         />
+        {isIOS() ? this.oneToOneView() : null}
       </View>
     );
+  }
+
+  /** The one-to-one view of the chart part, shown on iOS. */
+  protected abstract oneToOneView(): React.ReactNode;
+
+  // The replies of a fresh own chart wait behind the cut-scene while its judgments are held back.
+  private showsCutscenes(): boolean {
+    return !!Config.exprsNews && !!this.state.isCutscenes && !this.state.isNotShowCutscenes;
+  }
+
+  private renderListItem(item: ListItem): React.ReactNode {
+    if (item.key.startsWith('reply') && this.showsCutscenes()) {
+      return (
+        <View testID="resultPage.cutscenes" style={styles.cutscenes}>
+          <CutscenesView callBack={() => this.resultPageAction.closeCutscenes()} />
+        </View>
+      );
+    }
+    return item.node;
   }
 
   _getReplyComponent(): React.ReactNode {
@@ -402,13 +461,65 @@ export abstract class LyResultPageBase
     this.setState({ isOnlyLeftButton: onlyLeft });
   };
 
+  // The controller drops the draft only once the server has the text, so a refused save keeps it.
   _saveEdit = (): void => {
-    void RecordStore.clear(String(this.state.paipanId), DRAFT_ID);
+    void this.resultPageAction.saveEdit();
   };
 
+  /** The controller keeps the typed text as the draft. */
   _closeEdit = (): void => {
-    void RecordStore.firmWind(String(this.state.paipanId), { text: this.state.text }, DRAFT_ID);
+    void this.resultPageAction.closeEdit();
   };
+
+  private readonly onChangeText = (text: string): void => {
+    this.setState({ text });
+    if (this.state.isSave) void descriptionDraft.write(this.state.paipanId, text);
+  };
+
+  /**
+   * Whether a capture may go on. A page that asks the permission runs the callback once it is
+   * granted; the other runs it right after the capture has started.
+   */
+  private async mayCapture(callback?: () => void): Promise<boolean> {
+    if (!this.asksPhotoPermission) return true;
+    if (!(await PermissionPrompt.checkPermission(PHOTO_PERMISSION, callback))) return false;
+    callback?.();
+    return true;
+  }
+
+  /** A screenshot of the whole list; its path, or nothing when refused or failed. */
+  protected async takeShot(callback?: () => void): Promise<string | undefined> {
+    if (!(await this.mayCapture(callback))) return undefined;
+    const shot = this._snapShot?.snapShot(this.snapShotView, ATTENTIONTYPE.ANIMATE, true, false);
+    if (!this.asksPhotoPermission) callback?.();
+    try {
+      const path = await shot;
+      if (path) Log.warn(t('bus.reply.resultPage.screenshotSuccess'));
+      return path;
+    } catch {
+      // The snapshot view has shown the failure.
+      return undefined;
+    }
+  }
+
+  snapShot(callback?: () => void): void {
+    void this.takeShot(callback);
+  }
+
+  /** A stitched capture of the chart part handed to the share sheet. */
+  snapShotAndShare(callback?: () => void): void {
+    void (async () => {
+      if (!(await this.mayCapture(callback))) return;
+      const shot = this._snapShot?.animateSnapShot(this._shotView, ATTENTIONTYPE.TOAST);
+      if (!this.asksPhotoPermission) callback?.();
+      try {
+        const path = await shot;
+        if (path) await ShareManager.shareImage(path);
+      } catch {
+        // The snapshot view has shown the failure.
+      }
+    })();
+  }
 
   _keyboardDidShow = (event: { endCoordinates?: { height?: number } }): void => {
     this.setState({ keyBoardHeight: event?.endCoordinates?.height ?? 0 });
@@ -465,23 +576,79 @@ export abstract class LyResultPageBase
           that={this.props.that as PageLike}
           isStackPage
           ifUseitmes={this.state.Useitmes}
+          isFunctionButton
+          dropDownListData={this.resultPageAction.arrays}
           {...this.titleBarProps()}
         />
-        <FlatList
-          ref={(list) => {
-            this._flatList = list;
+        <View
+          ref={(view) => {
+            this.snapShotView = view;
           }}
-          data={this.componentArray}
-          extraData={this.state}
-          keyExtractor={(item) => item.key}
-          renderItem={({ item }) => <>{item.node}</>}
-          ListFooterComponent={<>{this._getLoading()}</>}
-          onScroll={this.onScroll}
-          scrollEventThrottle={16}
-        />
+          collapsable={false}
+          onLayout={this.onShotLayout}
+          style={this.state.viewHeight ? { height: this.state.viewHeight } : styles.list}
+        >
+          <FlatList
+            ref={(list) => {
+              this._flatList = list;
+            }}
+            data={this.componentArray}
+            extraData={this.state}
+            keyExtractor={(item) => item.key}
+            renderItem={({ item }) => <>{this.renderListItem(item)}</>}
+            ListFooterComponent={
+              <>
+                {this._getLoading()}
+                {this.state.showImage ? SnapShot.getShotImage() : null}
+              </>
+            }
+            onScroll={this.onScroll}
+            onContentSizeChange={this.onContentSize}
+            scrollEventThrottle={16}
+          />
+        </View>
         {this.overlays()}
         {this.renderCheckModal()}
+        {this.renderEditor()}
+        <SnapShot
+          ref={(shot) => {
+            this._snapShot = shot;
+          }}
+        />
+        <ScreenshotShareWatcher />
       </View>
+    );
+  }
+
+  private readonly onContentSize = (_width: number, height: number): void => {
+    if (height !== this.state.flatListHeight) this.setState({ flatListHeight: height });
+  };
+
+  private readonly onShotLayout = (event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    if (this.state.viewHeight) return;
+    if (height !== this.state.snapShotViewHeight) this.setState({ snapShotViewHeight: height });
+  };
+
+  private renderEditor(): React.ReactNode {
+    return (
+      <Modal
+        transparent
+        animationType="slide"
+        visible={!!this.state.isEditModal}
+        onRequestClose={this._closeEdit}
+      >
+        <View style={styles.sheetBackdrop}>
+          {this.state.isEditModal ? (
+            <DescriptionEditSheet
+              text={this.state.text ?? ''}
+              onChangeText={this.onChangeText}
+              onCancel={this._closeEdit}
+              onSave={this._saveEdit}
+            />
+          ) : null}
+        </View>
+      </Modal>
     );
   }
 
@@ -493,4 +660,7 @@ const styles = StyleSheet.create({
   shot: { backgroundColor: '#ffffff' },
   loading: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   loadingText: { fontSize: 12, color: '#BBBBBB', marginLeft: 5 },
+  list: { flex: 1, backgroundColor: '#ffffff' },
+  cutscenes: { height: 300 },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
 });

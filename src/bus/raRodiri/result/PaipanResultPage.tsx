@@ -13,6 +13,7 @@ import {
   type LyResultPageProps,
 } from './LyResultPageBase';
 import { OfferStartLabel } from './OfferStartLabel';
+import { OneToOnePanel } from './OneToOnePanel';
 import { ResultPageModals } from './ResultPageModals';
 
 /** The first layout of the result page: the chart folded into its header, the reply floors below. */
@@ -35,6 +36,8 @@ export class PaipanResultPage extends LyResultPageBase {
   };
   readonly gaiLiangZhis: unknown[] = [];
   protected readonly testID = 'paipanResultPage';
+  // The snapshot view asks for the album itself.
+  protected readonly asksPhotoPermission = false;
 
   constructor(props: LyResultPageProps) {
     super(props);
@@ -80,8 +83,16 @@ export class PaipanResultPage extends LyResultPageBase {
 
   /** Shares a capture of the chart only while the folded header shows the hexagram. */
   snapShotAndShare(callback?: () => void): void {
-    if (!this._foldGuaxiang?.state.showGuaxiang) Log.warn(t('bus.reply.resultPage.waitExpandFold'));
+    if (this._foldGuaxiang?.state.showGuaxiang) {
+      super.snapShotAndShare(callback);
+      return;
+    }
+    Log.warn(t('bus.reply.resultPage.waitExpandFold'));
     callback?.();
+  }
+
+  protected oneToOneView(): React.ReactNode {
+    return <OneToOnePanel paipanData={this.state.replyData} />;
   }
 
   protected chartExtras(): React.ReactNode {

@@ -9,17 +9,26 @@ import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRec
 import { ReveZaStatistic } from '../casting/ReveZaStatistic';
 import type { PaiPanRecord } from '../chart/ChartData';
 
+import { PhoneBindChecker } from '../../../public/account/PhoneBindChecker';
+import { checkLogin, getLoginUserInfo } from '../../../public/login/LoginFacade';
+import { NewEnterExamAction } from '../level/NewEnterExamAction';
+
 import { BzHttpConfig } from './BzHttpConfig';
+import type { DraftId } from './descriptionDraft';
+import type { ReplyPageStore } from './ReplyPageStore';
+import { sendOwnerRecord, type ShareRecord } from './resultShareData';
 import {
   LiuyaoResultPageAction,
   NO_CHECKS,
   replyLoad,
+  shareAddress,
   type SaveReply,
 } from './LiuyaoResultPageAction';
 import type { ResultPageHost } from './ResultPageHost';
 
 /** What the bazi page adds for a re-cast at another birth time. */
 export interface BaziResultPageHost extends ResultPageHost {
+  shareModule?: string;
   calcTime?(time: unknown): string;
   isyezishiSetting?(bornTime: string): boolean;
   _toRender?(reply: unknown): void;
@@ -28,6 +37,104 @@ export interface BaziResultPageHost extends ResultPageHost {
 /** The bazi result-page controller: saves in place and re-casts for another birth time. */
 export class ResultPageAction extends LiuyaoResultPageAction {
   protected readonly asksAge: boolean = false;
+  protected readonly draftId: DraftId = 'bzedittext';
+
+  /** The bazi page opens the discussion window at once. */
+  paipanReply(): void {
+    const area = this.page._replyPage2;
+    if (!area) return;
+    const params = { paiPanId: this.chartId, toUserId: this.page.state.paipanUserId };
+    const options = { type: 'joinDisscuss' };
+    if (Config.reply?.isShowNewResultPage) this._showNewReply(1, params, options);
+    else area.showReplyWindow?.(params, options);
+  }
+
+  protected shareTitle(): string {
+    return t(
+      this.page.state.data?.isHePan ? 'private.share.shareTitle1' : 'private.share.shareTitle',
+    );
+  }
+
+  protected shareRecordAddress(): string {
+    const page = this.page as BaziResultPageHost;
+    const module = page.shareModule ?? Config.share?.config?.shareModule;
+    return shareAddress(this.chartId, module, Config.share?.config?.shareAction);
+  }
+
+  getShiZhuData(): ShareRecord {
+    const share = Config.share?.config ?? {};
+    const address = shareAddress(this.chartId, share.sendModule, share.sendAction);
+    return sendOwnerRecord(address, '发给事主测试', '发给事主测试');
+  }
+
+  /** No in-flight guard here: the bazi page's save button guards itself. */
+  async saveEdit(): Promise<void> {
+    const text = this.page.state.text ?? '';
+    if (!this.isSaved) {
+      Log.warn(t('bus.reply.resultPage.tip1'));
+      return;
+    }
+    try {
+      const reply = await new HttpClient().syncPostAction('publicPaiPan', 'saveEdit', {
+        paiPanId: this.chartId,
+        myDescribe: text,
+      });
+      await this.takeSavedDescription(reply?.editData ?? {}, text);
+    } catch {
+      Log.warn(t('bus.reply.resultPage.saveFail'));
+    }
+  }
+
+  protected setAttention(followed: boolean): void {
+    const Useitmes = {
+      ...(this.page.state.Useitmes ?? {}),
+      attention: !followed,
+      cancleAttention: followed,
+    };
+    this.page.setState({ attentionState: followed ? 1 : 0, Useitmes });
+  }
+
+  protected similarRoute(): string {
+    return 'bzSimilarPaipanPage';
+  }
+
+  /** Opens the professional-reply page of the chart, for a logged-in user with a bound phone. */
+  checkDiscuss(store: ReplyPageStore | undefined): void {
+    checkLogin(() => void this.openDiscuss(store));
+  }
+
+  private async openDiscuss(store: ReplyPageStore | undefined): Promise<void> {
+    const userInfo = getLoginUserInfo();
+    if (Config.reply?.isCheckPhone && !userInfo?.phoneNum) {
+      PhoneBindChecker.checkPhone(userInfo, 3, {
+        showNikeName: false,
+        guideText: t('public.checkPhone.guideTextReplyPage'),
+        buttonText: t('public.checkPhone.submitBtnReplyPage'),
+      });
+      return;
+    }
+    if (NewEnterExamAction.isNeedExam()) return;
+    const pages = Config.reply?.resultPage ?? {};
+    let reply: any;
+    try {
+      reply = await new HttpClient().syncPostAction(
+        pages.checkProfessionalReplyModule,
+        pages.checkProfessionalReplyAction,
+        { paiPanId: this.chartId },
+      );
+    } catch {
+      // The client has shown the failure; nothing changes on the page.
+      return;
+    }
+    this.page.scrollTo?.();
+    getNavigation().gotoPage('JoinDiscussPage', {
+      labels: reply?.labels,
+      data: this.page.state.data,
+      completeData: reply?.completeData,
+      replyPageStore: store,
+      type: reply?.isCompleted ? 'FinishDiscuss' : 'JoinDiscuss',
+    });
+  }
 
   protected get module(): string {
     return BzHttpConfig.module;

@@ -25,8 +25,14 @@ export interface ResultPageState {
   nameCheck?: string | null;
   sexCheck?: number;
   ageCheck?: number;
-  shareData?: { url?: string; [field: string]: any };
-  shareData2?: { url?: string; [field: string]: any };
+  shareData?: { webpageUrl?: string; [field: string]: any };
+  shareData2?: { webpageUrl?: string; [field: string]: any };
+  text?: string;
+  oldText?: string;
+  isEditModal?: boolean;
+  attentionState?: number;
+  currentLoginUserId?: number;
+  Useitmes?: Record<string, boolean>;
   isCutscenes?: boolean;
   isNotShowCutscenes?: boolean;
   [field: string]: any;
@@ -43,14 +49,32 @@ export interface ResultPageHost {
   state: ResultPageState;
   setState(next: Partial<ResultPageState>, done?: () => void): void;
   replyPageStore?: ReplyPageStore;
-  _replyPage2?: { update?(state: ResultPageState): void; startPrDelay?(): void };
+  _replyPage2?: {
+    update?(state: ResultPageState): void;
+    startPrDelay?(): void;
+    showReplyWindow?(params: unknown, options: unknown): void;
+  };
   scrollView?: { startPrDelay?(): void };
-  newReplyWindow?: { showBottom?(): void };
+  newReplyWindow?: {
+    showBottom?(): void;
+    update?(kind: number, params: unknown, options: unknown): void;
+  };
+  _editDescription?: { updateDescription?(text: string): void } | null;
+  refs?: {
+    releaseButton?: ReleaseBar | null;
+    title?: { setData?(items: unknown[]): void } | null;
+  };
+  scrollTo?(): void;
+  loadMorePr?(): void;
+  saveResponseDataCallback?(record: unknown, options: unknown): void;
+  showUnifyFeedback?(): void;
+  snapShot?(close?: () => void): void;
+  snapShotAndShare?(close?: () => void): void;
+  longShot?(close?: () => void): void;
   _offerLabel?: { update?(kind: number, offerState: unknown, amount: unknown): void };
   _paipanInfo?: { updatePaipanInfo?(chart: unknown): void };
   _userInfo?: { _updateUserInfo?(user: unknown): void; _isShow?(): void };
   commodityRecommend?: { updateZhis?(zhis: unknown, type1Name: unknown, type2Name: unknown): void };
-  refs?: { releaseButton?: ReleaseBar | null };
   isOnRequest?: boolean;
   _updateReply?(): void;
   showSuspension?(): void;

@@ -4,6 +4,8 @@ import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
 import type { PaiPanRecord } from '../chart/ChartData';
 
+import { XsTypeHelper } from '../casting/XsTypeHelper';
+
 import { LiuyaoResultPageAction, NO_CHECKS } from './LiuyaoResultPageAction';
 
 const PAGE_SIZE = 10;
@@ -19,6 +21,23 @@ export class XsResultPageAction extends LiuyaoResultPageAction {
 
   protected shareModule(): { share: string; shareAction: string } {
     return { share: 'xspaipan', shareAction: Config.share?.config?.shareAction };
+  }
+
+  /** Picture charts always reply in the bottom window, while the offer takes replies. */
+  paipanReply(): void {
+    if (!this.page.state.hasGetReply) {
+      Log.warn(t('bus.reply.resultPage.loadingReplyToast'));
+      return;
+    }
+    if (!this.page.scrollView) return;
+    const params = { paiPanId: this.chartId, toUserId: this.page.state.paipanUserId };
+    if (this.offerTakesReplies()) this._showNewReply(1, params, { type: 'joinDisscuss' });
+    else Log.warn(t('bus.reply.resultPage.offerStop'));
+  }
+
+  protected shareTitle(): string {
+    const face = XsTypeHelper.isMianXiang(this.chart?.type2);
+    return t(face ? 'private.share.faceShareTitle' : 'private.share.handShareTitle');
   }
 
   protected replyArea(): { startPrDelay?(): void } | undefined {

@@ -5,8 +5,13 @@ import { FlatList } from 'react-native';
 import { OFFER_CHARTS, OWN_OFFER_RATED } from '../../../../../e2e/handlers/offerCharts';
 import { Config } from '../../../../public/config/Config';
 import { FastLoginManager } from '../../../../public/fastlogin/FastLoginManager';
-import { logOut } from '../../../../public/net/__fixtures__/netFixture';
+import { logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
+import type { PermissionAnswer } from '../../../../public/platform/Permissions';
+import { setPermissions } from '../../../../public/platform/Permissions';
+import { setShareImage } from '../../../../public/platform/ShareImage';
+import { setViewCapture } from '../../../../public/platform/ViewCapture';
 import { StorageUtil } from '../../../../public/storage/StorageUtil';
+import { answeringPermissions } from '../../../../test-utils/answeringPermissions';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { resultPageServer, until } from '../__fixtures__/resultPageFixture';
 import { getPaiPanData } from '../getPaiPanData';
@@ -107,4 +112,73 @@ describe('LiuyaoResultPage scrolling', () => {
     await act(async () => scroll(900));
     await until(() => page.current!.state.isShowTopText === false);
   });
+});
+
+describe('screenshots of the result pages', () => {
+  let answer: PermissionAnswer = 'granted';
+  let failCapture = false;
+  const captured: unknown[] = [];
+  const shared: string[] = [];
+  beforeEach(() => {
+    answer = 'granted';
+    failCapture = false;
+    captured.length = 0;
+    shared.length = 0;
+    setViewCapture({
+      async takeSnapshot(view) {
+        captured.push(view);
+        if (failCapture) throw new Error('no surface');
+        return `file:///tmp/shot${captured.length}.jpg`;
+      },
+      getImageSize: async () => ({ width: 400, height: 800 }),
+    });
+    setShareImage({ share: async (path) => void shared.push(path) });
+    setPermissions(answeringPermissions(() => answer));
+  });
+  afterAll(() => {
+    setViewCapture(null);
+    setShareImage(null);
+  });
+
+  it('PaipanResultPage shares a capture only once its folded header shows the hexagram', async () => {
+    const page = React.createRef<PaipanResultPage>();
+    render(<PaipanResultPage ref={page} data={liuyaoChart(7, 21)} that={{}} />);
+    const closed = jest.fn();
+    await act(async () => page.current!.snapShotAndShare(closed));
+    expect(shown).toContain('请先展开卦象再截图分享');
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(captured).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('foldGuaxiangTop'));
+    await act(async () => page.current!.snapShotAndShare(closed));
+    await until(() => shared.length === 1);
+    expect(closed).toHaveBeenCalledTimes(2);
+    // The chart part is captured first, then stitched.
+    expect(captured[0]).toBe(page.current!._shotView);
+  });
+
+  it.each([
+    ['a refused album', 'denied', false, 0],
+    ['a failed capture', 'granted', true, 1],
+    ['a capture', 'granted', false, 1],
+  ] as const)(
+    'LiuyaoResultPage: after %s the long screenshot gives the list its height back',
+    async (_case, permission, fails, captures) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      answer = permission;
+      failCapture = fails;
+      const page = React.createRef<LiuyaoResultPage>();
+      render(<LiuyaoResultPage ref={page} data={liuyaoChart(7, 21)} that={{}} />);
+      await act(async () =>
+        page.current!.setState({ flatListHeight: 2000, snapShotViewHeight: 800 }),
+      );
+      await act(async () => page.current!.longShot());
+      expect(page.current!.state).toMatchObject({ viewHeight: 2550, showImage: true });
+      await act(async () => jest.advanceTimersByTime(500));
+      await until(() => page.current!.state.viewHeight === 0);
+      expect(page.current!.state.showImage).toBe(false);
+      expect(captured).toHaveLength(captures);
+      jest.useRealTimers();
+    },
+  );
 });

@@ -45,7 +45,7 @@ describe('XsResultPageAction (pictures)', () => {
     const { page } = fakeResultPage({ shareData: { title: 'x' } });
     await new XsResultPageAction(page).getFullData({ closeModal: 'through' });
     await until(() => page.state.isSave === true && page.state.hasGetReply === true);
-    expect(page.state.shareData!.url).toMatch(
+    expect(page.state.shareData!.webpageUrl).toMatch(
       new RegExp(`^http://[^/]+/xspaipan/[^/]+/.+/${page.state.paipanId}\\.html$`),
     );
     expect(page.state.showFoot).toBe(2);

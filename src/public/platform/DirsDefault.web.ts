@@ -1,0 +1,5 @@
+import type { Dirs } from './Dirs';
+
+export function createDefaultDirs(): Dirs {
+  return { PictureDir: '' };
+}

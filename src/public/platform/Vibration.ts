@@ -1,0 +1,17 @@
+import { createDefaultVibration } from './VibrationDefault';
+
+export interface Vibration {
+  /** One short vibration; false where the device cannot vibrate. */
+  vibrate(): Promise<boolean>;
+}
+
+let current: Vibration | null = null;
+
+export function getVibration(): Vibration {
+  current ??= createDefaultVibration();
+  return current;
+}
+
+export function setVibration(impl: Vibration | null): void {
+  current = impl;
+}
