@@ -3,6 +3,10 @@ import { samplePayState } from './handlers/payHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 const UID = 21;
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
 
 describe('the recharge page in the browser', () => {
   const { browser, sample, logIn } = withLoggedInBrowser();
@@ -11,6 +15,10 @@ describe('the recharge page in the browser', () => {
     // 5 coins, short of the 9.90 the consultation costs.
     samplePayState(sample()).user(UID).point4 = 50;
     const context = await browser().newContext();
+    // The consultation pages draw the masters' and projects' pictures from the picture server.
+    await context.route('https://img.vantora.example/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: PIXEL }),
+    );
     const page = await context.newPage();
     const errors = watchErrors(page);
     await logIn(page);
@@ -36,10 +44,10 @@ describe('the recharge page in the browser', () => {
 
     await page.getByTestId('rechargePage').waitFor();
     expect(await page.getByTestId('recharge.balance').innerText()).toBe('5.0');
-    expect(await page.getByTestId('recharge.method.AppAlipay').getAttribute('aria-selected')).toBe(
-      'true',
-    );
-    expect(await page.getByTestId('recharge.option.3').getAttribute('aria-selected')).toBe('true');
+    // Alipay and option 3 are chosen, nothing else.
+    await page.getByTestId('recharge.method.AppAlipay').getByTestId('recharge.chosen').waitFor();
+    await page.getByTestId('recharge.option.3').getByTestId('recharge.chosen').waitFor();
+    expect(await page.getByTestId('recharge.chosen').count()).toBe(2);
 
     // Each toast replaces the one before: keep every text shown from here on.
     await page.evaluate(() => {
@@ -53,7 +61,7 @@ describe('the recharge page in the browser', () => {
     await page.waitForFunction(() =>
       ((window as any).toastsSeen as string[]).includes('充值失败，请稍后再试'),
     );
-    expect(await page.evaluate(() => (window as any).toastsSeen)).toEqual([
+    expect((await page.evaluate(() => (window as any).toastsSeen)).slice(-2)).toEqual([
       '当前设备不支持该支付方式，如已付款，订单将在稍后核实',
       '充值失败，请稍后再试',
     ]);

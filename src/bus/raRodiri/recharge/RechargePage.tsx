@@ -91,7 +91,7 @@ class RechargePageView extends ClosablePage<Props> {
             style={[styles.option, { borderColor: colour(i) }]}
             onPress={() => c.chooseOption(i)}
           >
-            <ScaledText style={styles.coins}>
+            <ScaledText testID={c.slot === i ? 'recharge.chosen' : undefined} style={styles.coins}>
               {option.coins}
               {i18n.t('bus.recharge.coinUnit')}
             </ScaledText>
@@ -138,6 +138,7 @@ class RechargePageView extends ClosablePage<Props> {
             >
               <ScaledText style={styles.label}>{i18n.t(m.name)}</ScaledText>
               <View
+                testID={chosen ? 'recharge.chosen' : undefined}
                 style={[
                   styles.mark,
                   {
