@@ -8,4 +8,13 @@ export const walletRoutes: StackPages = {
   walletPage: {
     load: () => import('../wallet/WalletPage').then((m) => m.WalletPage),
   },
+  showAccountData: {
+    load: () => import('../wallet/WithdrawPage').then((m) => m.WithdrawPage),
+  },
+  getAccountData: {
+    load: () => import('../wallet/AccountFormPage').then((m) => m.AccountFormPage),
+  },
+  applySuccess: {
+    load: () => import('../wallet/WithdrawSuccessPage').then((m) => m.WithdrawSuccessPage),
+  },
 };
