@@ -14,6 +14,9 @@ export const walletRoutes: StackPages = {
   getAccountData: {
     load: () => import('../wallet/AccountFormPage').then((m) => m.AccountFormPage),
   },
+  bill: {
+    load: () => import('../bills/BillPage').then((m) => m.BillPage),
+  },
   applySuccess: {
     load: () => import('../wallet/WithdrawSuccessPage').then((m) => m.WithdrawSuccessPage),
   },
