@@ -5,7 +5,10 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { SAMPLE_PAY_STATE } from '../../../../../e2e/handlers/payHandlers';
 import { Config } from '../../../../public/config/Config';
 import { FakeNavigator, pageProps } from '../../../../public/account/__fixtures__/accountFixture';
+import { androidBridge, logOut } from '../../../../public/net/__fixtures__/netFixture';
 import { setAlipaySdk, type AlipaySdk } from '../../../../public/platform/AlipaySdk';
+import { setPlatformUtil } from '../../../../public/platform/PlatformUtil';
+import * as Confirm from '../../../../public/widgets/showCustomConfirm';
 import { until } from '../../../../public/pay/__fixtures__/payFixture';
 import { logInWithBalance, shown, withWalletServer } from '../../wallet/__fixtures__/walletFixture';
 import { RechargePage } from '../RechargePage';
@@ -148,5 +151,43 @@ describe('recharge page', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(nav.closed).toBe(1);
     back.mockRestore();
+  });
+});
+
+describe('recharge page on iOS', () => {
+  beforeEach(() => {
+    setPlatformUtil({ ...androidBridge, isIOS: () => true });
+    (Config as Record<string, any>).recharge = { minMoney: 10 };
+  });
+  afterEach(() => setPlatformUtil(androidBridge));
+
+  it('opens with the store and option 3; a guest is offered login, a tourist purchase or cancel, and the tourist pays as the device account', async () => {
+    logOut();
+    const confirm = jest.spyOn(Confirm, 'showCustomConfirm').mockImplementation(() => undefined);
+    server().on('loginAction', 'iosAutoLogin', {
+      isSucc: 1,
+      user: {
+        userInfo: { userId: 90, point4: 40 },
+        userIdentity: { loginData: { uid: 90, hash: 'tourist-hash', jsessionId: 'tourist-sess' } },
+      },
+    });
+    render(<RechargePage {...pageProps({}, new FakeNavigator())} />);
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('recharge.method.AppIAPPay').props.accessibilityState?.selected,
+      ).toBe(true),
+    );
+    expect(screen.queryByTestId('recharge.method.AppAlipay')).toBeNull();
+    expect(screen.getByTestId('recharge.option.3')).toHaveTextContent(/^100易币/);
+
+    await act(async () => fireEvent.press(screen.getByTestId('recharge.submit')));
+    const options = confirm.mock.calls[0][0]!;
+    expect(options.btnSource!.map((b) => b.text)).toEqual(['去登录', '游客购买', '取消']);
+    await act(async () => options.btnSource![1].fun!());
+    await until(() => server().calls('pay', 'createOrder').length === 1);
+    const order = server().calls('pay', 'createOrder')[0];
+    expect(order.form).toMatchObject({ payType: 'AppIAPPay', money: '100', orderPrice: '100' });
+    expect(order.form.cookie).toContain('bbsUserId=90');
+    confirm.mockRestore();
   });
 });
