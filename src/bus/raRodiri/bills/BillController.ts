@@ -4,9 +4,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
-import { HttpClient } from '../../../public/net';
 import { fromUnits, TENTHS_PER_COIN, toUnits } from '../../../public/pay/money';
 import { skinPicture } from '../../../public/skin/skinPicture';
+import { walletClient } from '../wallet/walletClient';
 import { walletActions } from '../wallet/walletSettings';
 
 export interface BillRow {
@@ -45,13 +45,6 @@ const ICONS = {
 };
 
 const t = (key: string) => i18n.t('bus.personalCenter.bill.' + key);
-
-function quietClient(): HttpClient {
-  const client = new HttpClient();
-  client.isShowState = false;
-  client.autoGotoError = false;
-  return client;
-}
 
 /** The bill list's loads, its month headers and what each row shows. */
 export class BillController {
@@ -100,7 +93,7 @@ export class BillController {
   async getGifts(): Promise<void> {
     const { module, giftsAction } = walletActions();
     try {
-      const reply = await quietClient().syncPostAction(module, giftsAction);
+      const reply = await walletClient().syncPostAction(module, giftsAction);
       runInAction(() => (this.gifts = Array.isArray(reply?.gifts) ? reply.gifts : []));
     } catch (error) {
       Log.debug('bill gifts: ' + String(error));
@@ -110,7 +103,7 @@ export class BillController {
 
   private async loadPage(pageNum: number): Promise<BillRow[]> {
     const { module, billAction, billPageSize } = walletActions();
-    const reply = await quietClient().syncPostAction(module, billAction, {
+    const reply = await walletClient().syncPostAction(module, billAction, {
       pageNum,
       pageSize: billPageSize,
     });

@@ -9,7 +9,7 @@ import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 
 import { accountBody, accountRefusal, type AccountFields } from './accountChecks';
 import { BankCardLookup } from './BankCardLookup';
-import { WALLET_PATH, walletFormPost } from './walletFormPost';
+import { WALLET_PATH, WALLET_TIMEOUT_MS, walletFormPost } from './walletFormPost';
 
 const SAVED_FIELDS = [
   'payType',
@@ -23,8 +23,6 @@ const SAVED_FIELDS = [
   'regBank',
   'phone',
 ] as const;
-
-const WALLET_TIMEOUT_MS = 120000;
 
 /** What the form's page does for its controller. */
 export interface AccountFormHost {

@@ -16,11 +16,11 @@ import {
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { manualUpdateUser } from '../../../public/login/LoginFacade';
-import { HttpClient } from '../../../public/net';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { GiftItem, type GiftRecord } from '../reply/GiftItem';
 
 import { giftTotals, lastPage } from './giftTotals';
+import { walletClient } from './walletClient';
 import { walletActions } from './walletSettings';
 
 export interface MyGiftViewProps {
@@ -43,13 +43,6 @@ interface State {
 const PER_PAGE = 4;
 const t = (key: string, options?: Record<string, unknown>) =>
   i18n.t('bus.personalCenter.myGift.' + key, options);
-
-function quietClient(): HttpClient {
-  const client = new HttpClient();
-  client.isShowState = false;
-  client.autoGotoError = false;
-  return client;
-}
 
 /** The gifts the user received, a page at a time, and their exchange into coins. */
 export class MyGiftView extends React.Component<MyGiftViewProps, State> {
@@ -78,7 +71,7 @@ export class MyGiftView extends React.Component<MyGiftViewProps, State> {
   async loadGifts(): Promise<void> {
     const { module, myGiftsAction } = walletActions();
     try {
-      const reply = await quietClient().syncPostAction(module, myGiftsAction, {
+      const reply = await walletClient().syncPostAction(module, myGiftsAction, {
         userId: this.props.userID,
       });
       const gifts: GiftRecord[] = Array.isArray(reply?.gifts) ? reply.gifts : [];
@@ -121,7 +114,7 @@ export class MyGiftView extends React.Component<MyGiftViewProps, State> {
     const { module, exchangeAction } = walletActions();
     this.close();
     try {
-      await quietClient().syncPostAction(module, exchangeAction, { userId: this.props.userID });
+      await walletClient().syncPostAction(module, exchangeAction, { userId: this.props.userID });
     } catch (error) {
       Log.warn(typeof error === 'string' && error !== '' ? error : t('exchangeFail'));
       return;

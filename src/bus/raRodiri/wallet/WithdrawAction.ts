@@ -8,12 +8,11 @@ import { errorTypes, toErrorPage } from '../../../public/navigation';
 import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
 import { getNetInfo } from '../../../public/platform/NetInfo';
 
-import { WALLET_PATH, walletFormPost } from './walletFormPost';
+import { WALLET_PATH, WALLET_TIMEOUT_MS, walletFormPost } from './walletFormPost';
 import { limitMoney } from './walletSettings';
 import { isMoneyError, lowered, withdrawRefusal } from './withdrawRules';
 
 import { PERSONAL_CENTER_UPDATE } from '../recharge/RechargeController';
-const WALLET_TIMEOUT_MS = 120000;
 
 export interface WithdrawPageData {
   userId: unknown;

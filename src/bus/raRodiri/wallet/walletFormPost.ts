@@ -11,6 +11,9 @@ export const WALLET_PATH = {
   saveRequesPayment: '/perCenter/saveRequesPayment/.html',
 } as const;
 
+/** The account save and the withdrawal request wait this long; the account lookup has no limit. */
+export const WALLET_TIMEOUT_MS = 120000;
+
 export interface WalletPostOptions {
   /** Milliseconds; none when 0 or left out. */
   timeout?: number;
