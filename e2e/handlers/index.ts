@@ -13,6 +13,7 @@ import { addHomeHandlers } from './homeHandlers';
 import { addLevelHandlers } from './levelHandlers';
 import { addOfferHallHandlers } from './offerHallHandlers';
 import { addOrderHandlers } from './orderHandlers';
+import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
@@ -37,4 +38,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   (server) => addQuiCeHandlers(server),
   // After the charts: the offer pages list the charts they keep.
   addOfferHallHandlers,
+  // After the pay actions: a paid recharge adds its coins.
+  addWalletHandlers,
 ];

@@ -475,7 +475,8 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
     return;
   }
   if (payType === PayType.AppYBPay && isCheckBalance) {
-    const due = payData?.duePrice ?? payData?.orderPrice;
+    // A request that names only what is to be paid (the shell's consultations) is tested on that.
+    const due = [payData?.duePrice, payData?.orderPrice, payData?.money].find((v) => !isMissing(v));
     const balance = fromUnits(Math.trunc(Number(getLoginUserInfo()?.point4)) || 0, TENTHS_PER_COIN);
     if (!checkBalance(due, balance)) {
       PublicState.closeState();

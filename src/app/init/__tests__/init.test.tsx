@@ -131,6 +131,7 @@ describe('init', () => {
       ...busPageGroups.userOrder,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
+      ...busPageGroups.payPage,
     });
     expect(spies.navigatorStackPages.mock.calls[3][0]).toBe(stackPages);
     // No message store exists yet.

@@ -5,6 +5,7 @@ import { sampleConsultState } from '../../../../e2e/handlers/consultHandlers';
 import { samplePayState } from '../../../../e2e/handlers/payHandlers';
 import { FakeNavigator, own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { Config } from '../../../public/config/Config';
+import { loginStore } from '../../../public/login/loginStore';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
 import { inputOrder, opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { OrderConfirmPage } from '../OrderConfirmPage';
@@ -60,6 +61,10 @@ describe('the confirmation page', () => {
       goodsType: '0',
     });
 
+    // The phone holds the balance the server keeps: enough for the order.
+    const user = loginStore.user;
+    const point4 = samplePayState(server()).user(UID).point4;
+    loginStore.setUser({ ...user, userInfo: { ...user.userInfo, point4 } });
     fireEvent.press(screen.getByTestId(`radio-${YB_PAY}`));
     await act(async () => fireEvent.press(payButton()));
     await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'), { timeout: 3000 });

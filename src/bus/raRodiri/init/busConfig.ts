@@ -124,5 +124,13 @@ export const busConfig: Record<string, any> = {
   // The business half of the guide buttons' switch.
   guideAndMeasure: { guideAndMeasure: true },
   // Whether the personal centre counts a promotion tip on its tab; the chart kind its chart list opens on.
-  personal: { showAuthenticationBtn: true, myPaipan: { paipanType: 0 } },
+  personal: {
+    showAuthenticationBtn: true,
+    myPaipan: { paipanType: 0 },
+    showWallet: true,
+    showMyGift: true,
+  },
+  // The least typed recharge, and the least withdrawal, in coins.
+  recharge: { minMoney: 10 },
+  applyMoney: { limitMoney: 50 },
 };

@@ -6,6 +6,7 @@ import { releaseRoutes } from './releaseRoutes';
 import { masterRoutes } from './masterRoutes';
 import { offerHallRoutes } from './offerHallRoutes';
 import { userOrderRoutes } from './userOrderRoutes';
+import { walletRoutes } from './walletRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -19,4 +20,5 @@ export const stackPages: Record<string, StackPages> = {
   master: masterRoutes,
   offerHall: offerHallRoutes,
   userOrder: userOrderRoutes,
+  payPage: walletRoutes,
 };

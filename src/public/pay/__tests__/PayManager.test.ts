@@ -209,6 +209,15 @@ describe('pay', () => {
       expect(server().calls('pay', 'createOrder')).toEqual([]);
     });
 
+    it('a request that names only the money, as a consultation does, is tested on it', async () => {
+      logInWithBalance(12, 50);
+      const cb = payCallbacks();
+      pay('AppYBPay', 'QornPay', { orderId: 'Q1', money: 9.9 }, cb.onSuccess, cb.onFail);
+      await cb.ended;
+      expect(failureOf(cb.calls).kind).toBe('balanceShort');
+      expect(opened).toEqual([{ route: 'recharge', pageData: { money: 5 } }]);
+    });
+
     it('compares the amount due after the coupon, and the server charges what it holds for the order', async () => {
       logInWithBalance(12, 95);
       state().user(12).point4 = 95;

@@ -1,0 +1,77 @@
+import { watchErrors } from './browser';
+import { samplePayState } from './handlers/payHandlers';
+import { withLoggedInBrowser } from './loggedInBrowser';
+
+const UID = 21;
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
+
+describe('the recharge page in the browser', () => {
+  const { browser, sample, logIn } = withLoggedInBrowser();
+
+  it('a balance too short for a consultation paid by balance leads to the recharge page, where Alipay is not installed and no coins come', async () => {
+    // 5 coins, short of the 9.90 the consultation costs.
+    samplePayState(sample()).user(UID).point4 = 50;
+    const context = await browser().newContext();
+    // The consultation pages draw the masters' and projects' pictures from the picture server.
+    await context.route('https://img.vantora.example/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: PIXEL }),
+    );
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await logIn(page);
+
+    await page.getByText('咨询', { exact: true }).click();
+    await page.getByTestId('daShi.274').click();
+    await page.getByTestId('tabProList.pro.10').click();
+    await page.getByTestId('tabProList.go').click();
+    await page.getByTestId('tabPros').waitFor();
+    await page.getByTestId('tabPros').getByTestId('radio-0').click();
+    await page.getByTestId('tabPros.question').fill('今年能否换到新工作？');
+    await page.getByTestId('tabPros.tel').fill('13800138000');
+    await page.getByTestId('tabPros.submit').click();
+
+    await page.getByTestId('orderConfirm').waitFor();
+    await page.getByTestId('orderConfirm').getByTestId('radio-3').click();
+    const pay = page.getByTestId('orderConfirm.pay');
+    await page.waitForFunction(
+      (el) => el?.getAttribute('aria-disabled') !== 'true',
+      await pay.elementHandle(),
+    );
+    await pay.click();
+
+    await page.getByTestId('rechargePage').waitFor();
+    expect(await page.getByTestId('recharge.balance').innerText()).toBe('5.0');
+    // Alipay and option 3 are chosen, nothing else.
+    await page.getByTestId('recharge.method.AppAlipay').getByTestId('recharge.chosen').waitFor();
+    await page.getByTestId('recharge.option.3').getByTestId('recharge.chosen').waitFor();
+    expect(await page.getByTestId('recharge.chosen').count()).toBe(2);
+
+    // Each toast replaces the one before: keep every text shown from here on.
+    await page.evaluate(() => {
+      const seen: string[] = ((window as any).toastsSeen = []);
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="toast"]')?.textContent;
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await page.getByTestId('recharge.submit').click();
+    await page.waitForFunction(() =>
+      ((window as any).toastsSeen as string[]).includes('充值失败，请稍后再试'),
+    );
+    expect((await page.evaluate(() => (window as any).toastsSeen)).slice(-2)).toEqual([
+      '当前设备不支持该支付方式，如已付款，订单将在稍后核实',
+      '充值失败，请稍后再试',
+    ]);
+    const order = [...samplePayState(sample()).user(UID).orders.values()].find(
+      (o) => o.busType === 'RechargeBus',
+    );
+    expect(order).toMatchObject({ payType: 'AppAlipay', price: 10000 });
+    expect(samplePayState(sample()).user(UID).point4).toBe(50);
+    expect(await page.getByTestId('recharge.balance').innerText()).toBe('5.0');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { Config } from '../../../../public/config/Config';
+import { FakeNavigator, pageProps } from '../../../../public/account/__fixtures__/accountFixture';
+import { BillPage } from '../BillPage';
+import { logInWithBalance, withWalletServer } from '../../wallet/__fixtures__/walletFixture';
+
+const { server, wallet } = withWalletServer();
+const UID = 12;
+
+describe('bill page', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the route does
+  beforeAll(() => require('../BillPage'), 30000);
+  beforeEach(() => logInWithBalance(UID, 100));
+
+  function open() {
+    render(<BillPage {...pageProps(undefined, new FakeNavigator())} />);
+  }
+  const texts = (prefix: string) =>
+    screen
+      .queryAllByTestId(new RegExp('^' + prefix.replace('.', '\\.')))
+      .map((n) => n.props.testID);
+
+  it('a user without movements sees the empty text once both loads are done, and no footer', async () => {
+    open();
+    expect(screen.getByTestId('bill.loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('bill.noBill')).toBeTruthy());
+    expect(screen.queryByTestId('bill.foot')).toBeNull();
+    expect(server().calls('perCenter', 'getGifts')).toHaveLength(1);
+  });
+
+  it('puts a month header before each month, across pages, and only the exchange row links its detail', async () => {
+    (Config as Record<string, any>).wallet = { billPageSize: 2 };
+    wallet().user(UID).movements = [
+      { type: 1, time: '2026-12-20 10:00:00', point4: 10000, payType: 'AppAlipay' },
+      {
+        type: 4,
+        time: '2026-12-02 09:00:00',
+        point4: 800,
+        exchangeDesc: [
+          { propId: 1, number: 3 },
+          { propId: 2, number: 1 },
+        ],
+      },
+      { type: 2, time: '2026-12-01 08:00:00', point4: -1500 },
+      { type: 3, time: '2026-11-30 08:00:00', point4: -20 },
+    ];
+    open();
+    await waitFor(() => expect(screen.getByTestId('bill.list')).toBeTruthy());
+    expect(screen.getByTestId('bill.row.1')).toHaveTextContent(/易币充值.*\+1000易币/);
+    await act(async () => {
+      screen.getByTestId('bill.list').props.onEndReached();
+    });
+    await waitFor(() => expect(screen.getByTestId('bill.foot')).toHaveTextContent('上拉加载更多'));
+    await act(async () => {
+      screen.getByTestId('bill.list').props.onEndReached();
+    });
+    await waitFor(() => expect(screen.getByTestId('bill.foot')).toHaveTextContent('没有更多了'));
+    expect(
+      server()
+        .calls('perCenter', 'getMyBill')
+        .map((c) => c.form.pageNum),
+    ).toEqual(['1', '2', '3']);
+    expect(texts('bill.month')).toEqual(['bill.month.0', 'bill.month.4']);
+    expect(screen.getByTestId('bill.month.4')).toHaveTextContent('2026年11月');
+    expect(texts('bill.detail')).toEqual(['bill.detail.2']);
+    expect(texts('bill.blank')).toEqual(['bill.blank.1', 'bill.blank.3', 'bill.blank.5']);
+    expect(screen.getByTestId('bill.row.3')).toHaveTextContent(/-150易币/);
+
+    fireEvent.press(screen.getByTestId('bill.detail.2'));
+    expect(screen.getByTestId('bill.giftLine.0')).toHaveTextContent('鲜花330易币');
+    expect(screen.getByTestId('bill.giftLine.1')).toHaveTextContent('香茗150易币');
+    expect(screen.getByTestId('bill.giftTotal')).toHaveTextContent('80易币');
+    // The return key closes the box and leaves the list as it was.
+    act(() => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose());
+    expect(screen.queryByTestId('bill.giftBox')).toBeNull();
+    expect(texts('bill.month')).toHaveLength(2);
+  });
+});
