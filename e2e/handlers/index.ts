@@ -6,6 +6,7 @@ import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
+import { addReleaseHandlers } from './releaseHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addLevelHandlers } from './levelHandlers';
@@ -32,4 +33,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   (server) => addQuiCeHandlers(server),
   // After the charts: the offer pages list the charts they keep.
   addOfferHallHandlers,
+  // After the casts, charts and pay actions, which it wraps.
+  addReleaseHandlers,
 ];

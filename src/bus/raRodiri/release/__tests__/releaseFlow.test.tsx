@@ -9,7 +9,7 @@ import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { PhotoUploadPage } from '../../casting/PhotoUploadPage';
 import { gotoReleasePage } from '../gotoReleasePage';
 import { release } from '../release';
-import { ReleasePage } from '../ReleasePage';
+import { ReleasePricePage } from '../ReleasePricePage';
 
 installBusTexts();
 
@@ -60,14 +60,14 @@ describe('the release flow', () => {
     ['closes itself without one', false],
   ])('leaving the release page by its back button %s', (_case, withCancel) => {
     const cancelFun = jest.fn();
-    const ref = React.createRef<ReleasePage>();
+    const ref = React.createRef<ReleasePricePage>();
     const pageData = {
       paipanId: 7,
       paiPanTypeId: 2,
       priceMode: 0,
       ...(withCancel ? { cancelFun } : {}),
     };
-    render(<ReleasePage ref={ref} route={{ params: { pageData } }} />);
+    render(<ReleasePricePage ref={ref} route={{ params: { pageData } }} />);
     fireEvent.press(screen.getByTestId('titleBack'));
     if (withCancel) {
       expect(cancelFun).toHaveBeenCalledWith(ref.current);
