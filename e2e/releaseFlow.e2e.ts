@@ -72,7 +72,9 @@ describe('publishing a cast chart in the browser', () => {
     await complete.waitFor({ state: 'detached' });
     await success.waitFor({ state: 'detached' });
     await pricePage.waitFor({ state: 'detached' });
+    await result.getByTestId('foldGuaxiangTop').click();
     await result.getByTestId('foldRewardColumn').getByText('悬赏中').waitFor();
+    await result.getByTestId('foldRewardColumn').getByText(/^38/).waitFor();
     await bar.getByTestId('releaseButton.findMaster').waitFor({ state: 'detached' });
 
     const chart = chartsOf(sample(), uid).get(Number(order.form.paipanId))!;

@@ -89,9 +89,11 @@ export class ReleaseButton extends React.Component<ReleaseButtonProps, State> {
     return false;
   }
 
-  async _savePaipan(saveType: number): Promise<void> {
+  /** The saved chart's id, taken at once: the state follows only at the next render. */
+  async _savePaipan(saveType: number): Promise<number> {
     const id = Number(await this.props.savePaipan(saveType));
     if (id > 0) this.setState({ paipanId: id, isSave: true });
+    return id;
   }
 
   findMasterCallback = (): void => {
@@ -104,9 +106,9 @@ export class ReleaseButton extends React.Component<ReleaseButtonProps, State> {
       return;
     }
     const goods: GoodsData = { ...this.props.goodsData };
-    if (!this.state.isSave) await this._savePaipan(1);
+    let id = this.state.paipanId;
+    if (!this.state.isSave) id = await this._savePaipan(1);
     if (!this.checkPhoneMethod()) return;
-    const id = this.state.paipanId;
     if (!(id >= 1)) return;
     if (type === 0 || type === 1) goods.subject = '咨询服务';
     else if (type === 2) goods.subject = '发布网友服务';

@@ -32,6 +32,7 @@ export function goPayManager(
     ...PayData(),
     orderName: goods?.subject ?? '',
     orderPrice: level.money,
+    money: Number(level.money),
     subject: goods?.subject,
     body: goods?.body,
     goodsType: String(GoodsType.release),

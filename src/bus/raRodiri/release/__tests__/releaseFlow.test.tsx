@@ -7,6 +7,7 @@ import { isIOS } from '../../../../public/utils/CommonUtil';
 import { quietPlatform } from '../../../../public/net/__fixtures__/netFixture';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { PhotoUploadPage } from '../../casting/PhotoUploadPage';
+import { easyGoToReleasePage } from '../easyGoToReleasePage';
 import { gotoReleasePage } from '../gotoReleasePage';
 import { release } from '../release';
 import { ReleasePricePage } from '../ReleasePricePage';
@@ -53,6 +54,17 @@ describe('the release flow', () => {
     });
     expect(opened[1].pageData.priceMode).toBe(1);
     expect(opened[2].pageData).toMatchObject({ paipanId: 9, paiPanTypeId: 0, priceMode: 0 });
+  });
+
+  it('the easy entry names the expert analysis and carries no price mode', async () => {
+    await easyGoToReleasePage(5, 0);
+    const name = isIOS() ? '咨询服务' : '专家分析服务';
+    expect(opened[0].pageData).toMatchObject({
+      paipanId: 5,
+      goodsData: { body: name, subject: name, goodsType: '0' },
+      releaseType: isIOS() ? 1 : 0,
+    });
+    expect('priceMode' in opened[0].pageData).toBe(false);
   });
 
   it.each([
