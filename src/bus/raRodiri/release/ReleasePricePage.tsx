@@ -32,6 +32,7 @@ import type { ReleasePageData } from './gotoReleasePage';
 import { goPayManager } from './goPayManager';
 import { PrivilegeIcons } from './PrivilegeIcons';
 import { privilegesOf, releaseLevels, type ReleaseLevel } from './releaseLevels';
+import { pushSuccessGradient } from './successGradient';
 import { UsableCouponTip } from './UsableCouponTip';
 
 type Props = BaseComponentProps & PageLike['props'];
@@ -68,11 +69,7 @@ export class ReleasePricePage extends BaseComponent<Props, State> {
     this.mounted = true;
     this.back = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
     void this._initPaiPanType1Id();
-    const gradient = getSkin()?.savePaiPanSuccessStyle?.tabBarColor;
-    if (Array.isArray(gradient)) {
-      GradientStore.change(gradient);
-      this.pushedGradient = true;
-    }
+    this.pushedGradient = pushSuccessGradient();
   }
 
   componentWillUnmount(): void {

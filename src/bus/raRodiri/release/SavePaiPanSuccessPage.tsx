@@ -15,6 +15,7 @@ import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { releaseRequestReview } from '../reply/releaseRequestReview';
 
 import { gotoReleasePage } from './gotoReleasePage';
+import { pushSuccessGradient } from './successGradient';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -46,11 +47,7 @@ export class SavePaiPanSuccessPage extends BaseComponent<Props> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    const gradient = getSkin()?.savePaiPanSuccessStyle?.tabBarColor;
-    if (Array.isArray(gradient)) {
-      GradientStore.change(gradient);
-      this.pushedGradient = true;
-    }
+    this.pushedGradient = pushSuccessGradient();
   }
 
   componentWillUnmount(): void {

@@ -4,7 +4,6 @@ import React from 'react';
 
 import { Config } from '../../../../public/config/Config';
 import { appEventBus } from '../../../../public/events/appEventBus';
-import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import {
   quietPlatform,
   restoreConfig,
@@ -13,14 +12,14 @@ import {
 } from '../../../../public/net/__fixtures__/netFixture';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
+import { captureNavigation } from '../../release/__fixtures__/captureNavigation';
 import { ReleaseModeChoicePage } from '../ReleaseModeChoicePage';
 import { ReleaseModeDelayTimer } from '../ReleaseModeDelayTimer';
 
 installBusTexts();
 
 let server: ProtocolServer;
-const real = { ...getNavigation() };
-const popped: number[] = [];
+const { popped } = captureNavigation();
 const savedApt = Config.paiPanApt;
 const RULES = [
   { mode: 1, img: 'peoples', title: '全员', desc: '所有大师', rule: '对$所有$开放' },
@@ -29,16 +28,13 @@ const RULES = [
 
 beforeAll(async () => {
   server = await startProtocolServer();
-  initNavigation({ popPages: (_page, count) => void popped.push(count) });
 });
 afterAll(async () => {
-  initNavigation(real);
   await server.stop();
   restoreConfig();
   Config.paiPanApt = savedApt;
 });
 beforeEach(async () => {
-  popped.length = 0;
   server.received.length = 0;
   ReleaseModeChoicePage.rules = [];
   ReleaseModeDelayTimer.cancelTimer();

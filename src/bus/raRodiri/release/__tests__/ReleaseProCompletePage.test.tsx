@@ -3,7 +3,6 @@ import React from 'react';
 
 import { Config } from '../../../../public/config/Config';
 import { appEventBus } from '../../../../public/events/appEventBus';
-import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import {
   quietPlatform,
   restoreConfig,
@@ -12,14 +11,13 @@ import {
 } from '../../../../public/net/__fixtures__/netFixture';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
+import { captureNavigation } from '../__fixtures__/captureNavigation';
 import { ReleaseProCompletePage } from '../ReleaseProCompletePage';
 
 installBusTexts();
 
 let server: ProtocolServer;
-const real = { ...getNavigation() };
-const popped: number[] = [];
-const opened: { name: string; pageData: any }[] = [];
+const { opened, popped } = captureNavigation();
 const savedApt = Config.paiPanApt;
 
 beforeAll(async () => {
@@ -30,23 +28,13 @@ beforeAll(async () => {
     result: req.form.desc && req.form.sex !== '3' && Number(req.form.age) > 0 ? 1 : 0,
   }));
   server.on('ExclusiveReportAction', 'saveReport', { isSucc: 1 });
-  initNavigation({
-    popPages: (_page, count) => void popped.push(count),
-    gotoPage: (name, pageData) => {
-      opened.push({ name, pageData });
-      return true;
-    },
-  });
 });
 afterAll(async () => {
-  initNavigation(real);
   await server.stop();
   restoreConfig();
   Config.paiPanApt = savedApt;
 });
 beforeEach(() => {
-  popped.length = 0;
-  opened.length = 0;
   server.received.length = 0;
   useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
   quietPlatform();

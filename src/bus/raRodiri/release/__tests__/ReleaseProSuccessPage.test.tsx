@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import {
   quietPlatform,
   restoreConfig,
@@ -9,15 +8,14 @@ import {
 } from '../../../../public/net/__fixtures__/netFixture';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
+import { captureNavigation } from '../__fixtures__/captureNavigation';
 import { ReleaseProSuccessPage } from '../ReleaseProSuccessPage';
 import { WaitCompleteChartReminder } from '../WaitCompleteChartReminder';
 
 installBusTexts();
 
 let server: ProtocolServer;
-const real = { ...getNavigation() };
-const popped: number[] = [];
-const opened: { name: string; pageData: any }[] = [];
+const { opened, popped } = captureNavigation();
 
 beforeAll(async () => {
   server = await startProtocolServer();
@@ -25,22 +23,12 @@ beforeAll(async () => {
     isSucc: 1,
     paipan: { id: Number(req.form.pid), paiPanTypeId: Number(req.form.pid) === 2 ? 1 : 0 },
   }));
-  initNavigation({
-    popPages: (_page, count) => void popped.push(count),
-    gotoPage: (name, pageData) => {
-      opened.push({ name, pageData });
-      return true;
-    },
-  });
 });
 afterAll(async () => {
-  initNavigation(real);
   await server.stop();
   restoreConfig();
 });
 beforeEach(() => {
-  popped.length = 0;
-  opened.length = 0;
   server.received.length = 0;
   useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
   quietPlatform();
