@@ -23,6 +23,13 @@ export const releaseRoutes: StackPages = {
   releaseModeChoicePage: {
     load: () => import('../panApt/ReleaseModeChoicePage').then((m) => m.ReleaseModeChoicePage),
   },
+  // Until the report pages arrive, both routes show the report's state.
+  exclusiveReport: {
+    load: () => import('../feedback/ReportStatusPage').then((m) => m.ReportStatusPage),
+  },
+  waitReport: {
+    load: () => import('../feedback/ReportStatusPage').then((m) => m.ReportStatusPage),
+  },
   releaseFailPage: {
     load: () => import('../release/ReleaseFailPage').then((m) => m.ReleaseFailPage),
   },

@@ -634,6 +634,7 @@ export const zh_CN = {
       expired: '已过期',
     },
   },
+  report: { title: '求测报告', done: '报告已生成', waiting: '报告正在撰写中，请耐心等待' },
   panApt: {
     releaseModeChoicePage: {
       title: '选择发布方式',

@@ -634,6 +634,7 @@ export const zh_TW = {
       expired: '已過期',
     },
   },
+  report: { title: '求測報告', done: '報告已生成', waiting: '報告正在撰寫中，請耐心等待' },
   panApt: {
     releaseModeChoicePage: {
       title: '選擇發布方式',
