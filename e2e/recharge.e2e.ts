@@ -17,7 +17,12 @@ describe('the recharge page in the browser', () => {
     const context = await browser().newContext();
     // The consultation pages draw the masters' and projects' pictures from the picture server.
     await context.route('https://img.vantora.example/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: PIXEL }),
+      route.fulfill({
+        contentType: 'image/png',
+        body: PIXEL,
+        // The web build isolates its origin, so a picture from elsewhere must allow it.
+        headers: { 'Cross-Origin-Resource-Policy': 'cross-origin' },
+      }),
     );
     const page = await context.newPage();
     const errors = watchErrors(page);

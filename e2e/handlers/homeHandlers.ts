@@ -92,8 +92,10 @@ export function addHomeHandlers(server: ProtocolServer): ProtocolServer {
   server.onPath(HOME_PATHS.orderPrice, releaseFile('orderPrice.json'));
   server.onPath(HOME_PATHS.wenGuaTitleData, releaseFile('wenGuaTitleData.json'));
   for (const n of [1, 2, 3]) server.onPath(`/app/banner/${n}.png`, picture('qm_project_qm.png'));
-  for (const r of SAMPLE_RATINGS) {
-    server.onPath(`/app/userLogo/${r.orderJson.order.slice(16)}.png`, picture('qm_head_qm.png'));
+  // A rating's avatar is named by the last two digits of its order number; the masters'
+  // ratings as well as the home page's draw them.
+  for (let n = 0; n < 100; n++) {
+    server.onPath(`/app/userLogo/${String(n).padStart(2, '0')}.png`, picture('qm_head_qm.png'));
   }
   server.onPath(HOME_PATHS.keFuChat, {
     raw: {

@@ -7,6 +7,7 @@ import { addConsultHandlers } from './consultHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
+import { addReleaseHandlers } from './releaseHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addHomeHandlers } from './homeHandlers';
@@ -40,4 +41,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addOfferHallHandlers,
   // After the pay actions: a paid recharge adds its coins.
   addWalletHandlers,
+  // After the casts, charts and pay actions, which it wraps.
+  addReleaseHandlers,
 ];

@@ -4,12 +4,43 @@ import { defaultInLinkRoutes } from '../../../public/inlink/inLinkRoutes';
 export const busConfig: Record<string, any> = {
   release: {
     module: 'releaseAction',
-    releasePage: { updatePaiPanAction: 'updatePaiPan' },
-    // The longest age text the completion forms take.
-    releaseProcess: { ageLimit: 3 },
+    releasePage: {
+      updatePaiPanAction: 'updatePaiPan',
+      // The price levels shown, level k at entry k - 1; the server prices the order by its level.
+      buttonMap: [
+        { money: 6, desc1: '基础悬赏', desc2: '大师解答' },
+        { money: 18, desc1: '快速解答', desc2: '更多大师', tag: 2 },
+        { money: 38, desc1: '优先解答', desc2: '隐私保护', tag: 1 },
+        { money: 68, desc1: '置顶推荐', desc2: '隐私保护' },
+        { money: 128, desc1: '置顶推荐', desc2: '资深大师' },
+        { money: 288, desc1: '置顶推荐', desc2: '名师解答' },
+      ],
+      defaultLevel: 1,
+    },
+    // The longest texts the completion forms take; the age is also kept to digits.
+    releaseProcess: {
+      ageLimit: 3,
+      descLimit: 100,
+      myDescribeLimit: 200,
+      nameLimit: 20,
+      professionLimit: 20,
+    },
     // Whether the owner card labels high offers and set-top charts.
     offerTop: true,
   },
+  // Appointing masters after a paid release, off until the server names the counts per level.
+  paiPanApt: {
+    canReleaseAppointPan: false,
+    appointNumByPriceLevel: {},
+    release: { delayTime: 30, defaultMode: 1 },
+  },
+  // The activity requests of the publish success page.
+  activity: {
+    getActivityInfo: { module: 'activity', action: 'getActivityInfo' },
+    getActivityAward: { module: 'activity', action: 'getActivityAward' },
+  },
+  // On iOS the store review is asked every so many releases.
+  iosStoreScore: { releaseNum: 5 },
   // An offer of at least this amount counts as high.
   offerHighAmountNum: 100,
   offerPaiPanPage: { closeDisplayType: false },

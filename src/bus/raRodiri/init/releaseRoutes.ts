@@ -2,12 +2,33 @@ import type { StackPages } from '../../../public/navigation/PageRegistry';
 
 /** The release flow's pages, each arriving when first opened. */
 export const releaseRoutes: StackPages = {
-  releasePage: { load: () => import('../release/ReleasePage').then((m) => m.ReleasePage) },
+  releasePage: {
+    load: () => import('../release/ReleasePricePage').then((m) => m.ReleasePricePage),
+  },
   savePaiPanSuccess: {
     load: () => import('../release/SavePaiPanSuccessPage').then((m) => m.SavePaiPanSuccessPage),
   },
+  releaseResultPage: {
+    load: () => import('../release/ReleaseResultPage').then((m) => m.ReleaseResultPage),
+  },
+  offerSuccessPage: {
+    load: () => import('../release/OfferSuccessPage').then((m) => m.OfferSuccessPage),
+  },
   releaseProSuccessPage: {
     load: () => import('../release/ReleaseProSuccessPage').then((m) => m.ReleaseProSuccessPage),
+  },
+  releaseProCompletePage: {
+    load: () => import('../release/ReleaseProCompletePage').then((m) => m.ReleaseProCompletePage),
+  },
+  releaseModeChoicePage: {
+    load: () => import('../panApt/ReleaseModeChoicePage').then((m) => m.ReleaseModeChoicePage),
+  },
+  // Until the report pages arrive, both routes show the report's state.
+  exclusiveReport: {
+    load: () => import('../feedback/ReportStatusPage').then((m) => m.ReportStatusPage),
+  },
+  waitReport: {
+    load: () => import('../feedback/ReportStatusPage').then((m) => m.ReportStatusPage),
   },
   releaseFailPage: {
     load: () => import('../release/ReleaseFailPage').then((m) => m.ReleaseFailPage),

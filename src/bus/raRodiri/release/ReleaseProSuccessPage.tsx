@@ -1,54 +1,112 @@
 import React from 'react';
-import { View } from 'react-native';
+import { BackHandler, Image, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 
-import { i18n } from '../../../public/i18n/i18n';
-import { Log } from '../../../public/log/Log';
-import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
-import { yuanText } from '../../../public/pay/money';
+import { t } from '../../../public/i18n/i18n';
+import {
+  gotoCheck,
+  getNavigation,
+  type PageLike,
+} from '../../../public/navigation/NavigationService';
+import { getSkin } from '../../../public/skin';
+import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
+import { LockButton } from '../../../public/widgets/LockButton';
+import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
+import { ReveZaStatistic } from '../casting/ReveZaStatistic';
+import { PaiPanDataService } from '../chart/PaiPanDataService';
+import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 
-import { ReleasePayResultView } from './ReleasePayResultView';
+import { deeper, endReleaseFlow, type ReleaseFlowData } from './releaseFlow';
 
 type Props = BaseComponentProps & PageLike['props'];
 
-export interface ReleaseProSuccessData {
-  callbackFunction?: () => unknown;
-  paiPanId?: unknown;
-  paiPanTypeId?: unknown;
-  money?: unknown;
-  priceLevel?: unknown;
-}
+export type ReleaseProSuccessData = ReleaseFlowData;
 
-/** Told after a published question's payment has been verified; going on runs the caller's step. */
+const SUCCESS_IMG = require('../public/img/release/success.png');
+
+/** First screen after a paid release: told it is paid, the owner goes on to complete the question. */
 export class ReleaseProSuccessPage extends BaseComponent<Props> {
-  private readonly data: ReleaseProSuccessData =
-    getNavigation().getPageData(this as PageLike) ?? {};
+  private readonly data: ReleaseFlowData;
+  private back: NativeEventSubscription | null = null;
 
   constructor(props: Props) {
     super(props);
-    this.setName('发布成功页');
+    this.init(ReleaseProSuccessPage, '发布悬赏流程-支付成功页', this);
+    this.data = getNavigation().getPageData(this as PageLike) ?? {};
+    ReveZaStatistic.createOfferPaiPanEvent();
+    AdvertiseEventRecorder.createOfferPaiPanEvent();
+    this.back = BackHandler.addEventListener('hardwareBackPress', () => true);
   }
 
-  private goOn = (): void => {
-    getNavigation().closePage(this as PageLike);
-    Promise.resolve()
-      .then(() => this.data.callbackFunction?.())
-      .catch((error) => Log.debug('releaseSuccess: ' + String(error)));
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.back?.remove();
+    this.back = null;
+  }
+
+  private isPicture(): boolean {
+    return Number(this.data.paiPanTypeId) === PaiPanTypeId.xs;
+  }
+
+  nextStep = async (): Promise<void> => {
+    if (this.isPicture()) {
+      endReleaseFlow(this as PageLike, this.data);
+      return;
+    }
+    const reply = await PaiPanDataService.getPaiPanData(this.data.paiPanId as number, true);
+    if (!reply) return;
+    const paipan = reply.paipan;
+    if (Number(paipan.paiPanTypeId ?? this.data.paiPanTypeId) === PaiPanTypeId.bz) {
+      await gotoCheck('infoCompletionPage', null, { paipan });
+      return;
+    }
+    await gotoCheck('releaseProCompletePage', null, deeper(this.data, { paiPanData: paipan }));
   };
 
-  render() {
+  render(): React.ReactNode {
+    const skin = getSkin();
+    const theme = skin?.currentTheme?.themeColor ?? '#00AAEE';
+    const background = skin?.releaseResultStyle?.backgroundColor ?? '#f4f5f6';
     return (
-      <View style={{ flex: 1 }}>
-        <TitleBar text={i18n.t('bus.releasePay.successTitle')} that={this as PageLike} />
-        <ReleasePayResultView
-          testID="releaseProSuccess"
-          mark="✓"
-          text={i18n.t('bus.releasePay.successText', { money: yuanText(this.data.money) })}
-          button={i18n.t('bus.releasePay.successBtn')}
-          onPress={this.goOn}
-        />
+      <View testID="releaseProSuccessPage" style={[styles.page, { backgroundColor: background }]}>
+        <TitleBar text={t('bus.release.releaseResultPage.title')} isStackPage={false} />
+        <View style={styles.body}>
+          <Image source={SUCCESS_IMG} style={styles.img} />
+          <ScaledText style={[styles.success, { color: theme }]}>
+            {t('bus.release.releaseSuccessPage.success')}
+          </ScaledText>
+          <ScaledText style={styles.tip}>
+            {t('bus.release.releaseProcess.successPage.tip1')}
+          </ScaledText>
+          <ScaledText style={styles.tip}>
+            {t('bus.release.releaseProcess.successPage.tip2')}
+          </ScaledText>
+        </View>
+        <LockButton
+          testID="releaseProSuccess.next"
+          style={[styles.button, { backgroundColor: theme }]}
+          onPress={() => void this.nextStep()}
+        >
+          <ScaledText style={styles.buttonText}>
+            {t(
+              this.isPicture()
+                ? 'bus.release.releaseProcess.done'
+                : 'bus.release.releaseProcess.nextStep',
+            )}
+          </ScaledText>
+        </LockButton>
       </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', paddingTop: 50 },
+  img: { width: 100, height: 100 },
+  success: { fontSize: 18, marginTop: 20, marginBottom: 12 },
+  tip: { fontSize: 14, color: '#999999', marginTop: 6, paddingHorizontal: 30, textAlign: 'center' },
+  button: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#ffffff', fontSize: 16 },
+});

@@ -1,3 +1,4 @@
+import { ergodic } from '../../../public/navigation/PageRegistry';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { priceMode as priceModes } from './priceMode';
 
@@ -7,32 +8,37 @@ export interface GoodsData {
   goodsType: string;
 }
 
-/** What the release page reads of its page data. */
+/** The release request: what the release page is opened with. */
 export interface ReleasePageData {
   paipanId: number | string;
-  paiPanTypeId: number;
+  paiPanTypeId?: number;
   callbackFunction?: () => unknown;
   setReleaseButton?: (...args: unknown[]) => unknown;
   goodsData?: GoodsData;
   releaseType?: number;
-  priceMode: number;
+  priceMode?: number;
   /** Called with the release page when the user leaves it by its back button. */
   cancelFun?: (page: object) => unknown;
 }
 
 export const RELEASE_PAGE = 'releasePage';
 
+/** Opens the release page with a built request. */
+export function openReleasePage(data: ReleasePageData): Promise<void> {
+  return gotoCheck(ergodic()[RELEASE_PAGE] ?? RELEASE_PAGE, null, data);
+}
+
 /** Opens the release page for a chart; composite pricing unless another mode is given. */
 export function gotoReleasePage(
   paipanId: number | string,
-  paiPanTypeId: number,
+  paiPanTypeId: number | undefined,
   callbackFunction?: () => unknown,
   setReleaseButton?: (...args: unknown[]) => unknown,
   goodsData?: GoodsData,
   releaseType?: number,
   priceMode?: number,
 ): Promise<void> {
-  const data: ReleasePageData = {
+  return openReleasePage({
     paipanId,
     callbackFunction,
     setReleaseButton,
@@ -40,6 +46,5 @@ export function gotoReleasePage(
     releaseType,
     priceMode: priceMode ?? priceModes.composite,
     paiPanTypeId,
-  };
-  return gotoCheck(RELEASE_PAGE, null, data);
+  });
 }

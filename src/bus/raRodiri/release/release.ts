@@ -1,7 +1,5 @@
-import { ergodic } from '../../../public/navigation/PageRegistry';
-import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { isIOS } from '../../../public/utils/CommonUtil';
-import { RELEASE_PAGE, type ReleasePageData } from './gotoReleasePage';
+import { openReleasePage } from './gotoReleasePage';
 import { priceMode as priceModes } from './priceMode';
 
 const doNothing = (): void => undefined;
@@ -14,15 +12,14 @@ export function release(
   cancelFun?: (page: object) => unknown,
   priceMode?: number,
 ): Promise<void> {
-  const data: ReleasePageData = {
+  return openReleasePage({
     paipanId,
     callbackFunction,
     setReleaseButton: doNothing,
     goodsData: { body: '咨询服务', subject: '咨询服务', goodsType: '0' },
     releaseType: isIOS() ? 1 : 0,
     cancelFun,
-    priceMode: priceMode ?? priceModes.composite,
+    priceMode: priceMode || priceModes.composite,
     paiPanTypeId,
-  };
-  return gotoCheck(ergodic()[RELEASE_PAGE] ?? RELEASE_PAGE, null, data);
+  });
 }

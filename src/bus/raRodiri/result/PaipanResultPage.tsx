@@ -5,12 +5,14 @@ import { Log } from '../../../public/log/Log';
 import { destroySiblingByIndex, showModal } from '../../../public/widgets/ModalManager';
 import type { PaiPanRecord } from '../chart/ChartData';
 import { OfferEndFeedbackModal } from '../feedback/OfferEndFeedbackModal';
+import { ReleaseButton } from '../release/ReleaseButton';
 
 import {
   initialLyState,
   LyResultPageBase,
   type GoodsData,
   type LyResultPageProps,
+  type LyResultPageState,
 } from './LyResultPageBase';
 import { OfferStartLabel } from './OfferStartLabel';
 import { OneToOnePanel } from './OneToOnePanel';
@@ -103,14 +105,50 @@ export class PaipanResultPage extends LyResultPageBase {
     return { before: null, after: null };
   }
 
-  protected overlays(): React.ReactNode {
-    if (!this.state.offerEndFeedback) return null;
+  componentDidUpdate(_props: LyResultPageProps, prev: LyResultPageState): void {
+    const { offerState, money } = this.state;
+    if (prev.offerState === offerState && prev.money === money) return;
+    // The folded header draws the chart it was built with: a new offer rebuilds it.
+    const paipan = { ...this.state.data.paipan, offerState, offerAmount: money, paipantype: 0 };
+    this.setState({ data: { ...this.state.data, paipan } }, () => {
+      this._initComponentArray();
+      this.forceUpdate();
+    });
+  }
+
+  private releaseBar(): React.ReactNode {
+    const s = this.state;
     return (
-      <OfferEndFeedbackModal
-        paipanId={this.state.paipanId}
-        defaultShow
-        onHide={() => this.setState({ offerEndFeedback: false })}
+      <ReleaseButton
+        paipanId={s.paipanId}
+        isSave={s.isSave}
+        isPaipanType={s.isPaipanType}
+        paiPan={s.data.paipan}
+        desc={s.description ?? undefined}
+        money={s.money}
+        isOnlyLeftButton={s.isOnlyLeftButton}
+        goodsData={s.goodsData}
+        savePaipan={this._savePaipan}
+        callbackUpdatePaipanType={() => this.resultPageAction.updatePaipanType()}
+        status={s.status}
+        isLow={s.isLow}
+        priceLevel={s.priceLevel}
       />
+    );
+  }
+
+  protected overlays(): React.ReactNode {
+    return (
+      <>
+        {this.releaseBar()}
+        {this.state.offerEndFeedback ? (
+          <OfferEndFeedbackModal
+            paipanId={this.state.paipanId}
+            defaultShow
+            onHide={() => this.setState({ offerEndFeedback: false })}
+          />
+        ) : null}
+      </>
     );
   }
 }

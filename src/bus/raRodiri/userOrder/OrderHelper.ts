@@ -139,14 +139,24 @@ export class OrderHelper {
     return VerifyReturnCode.fail;
   }
 
-  static releasePaiPanSucc(order: RepayOrder): void {
+  /**
+   * Opens the after-pay flow of a paid release. `flow` names the screens of
+   * the flow already beneath it (the release page) and what to run at its end;
+   * an order paid again from the lists starts a flow of its own page only.
+   */
+  static releasePaiPanSucc(
+    order: RepayOrder,
+    flow: { beneath?: number; callbackFunction?: () => unknown } = {},
+  ): void {
     const { paiPanId, paiPanTypeId, money, priceLevel } = order;
     const pageData = {
-      callbackFunction: () => PaiPanDataService.goPaiPanPage(paiPanId as number),
+      callbackFunction:
+        flow.callbackFunction ?? (() => PaiPanDataService.goPaiPanPage(paiPanId as number)),
       paiPanId,
       paiPanTypeId,
       money,
       priceLevel,
+      flowDepth: (flow.beneath ?? 0) + 1,
     };
     if (Number(paiPanTypeId) === PaiPanTypeId.xs) {
       PaiPanDataService.sendHighAmountOfferMsg(paiPanId as number);

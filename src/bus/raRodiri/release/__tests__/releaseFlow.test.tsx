@@ -7,9 +7,10 @@ import { isIOS } from '../../../../public/utils/CommonUtil';
 import { quietPlatform } from '../../../../public/net/__fixtures__/netFixture';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { PhotoUploadPage } from '../../casting/PhotoUploadPage';
+import { easyGoToReleasePage } from '../easyGoToReleasePage';
 import { gotoReleasePage } from '../gotoReleasePage';
 import { release } from '../release';
-import { ReleasePage } from '../ReleasePage';
+import { ReleasePricePage } from '../ReleasePricePage';
 
 installBusTexts();
 
@@ -55,19 +56,30 @@ describe('the release flow', () => {
     expect(opened[2].pageData).toMatchObject({ paipanId: 9, paiPanTypeId: 0, priceMode: 0 });
   });
 
+  it('the easy entry names the expert analysis and carries no price mode', async () => {
+    await easyGoToReleasePage(5, 0);
+    const name = isIOS() ? '咨询服务' : '专家分析服务';
+    expect(opened[0].pageData).toMatchObject({
+      paipanId: 5,
+      goodsData: { body: name, subject: name, goodsType: '0' },
+      releaseType: isIOS() ? 1 : 0,
+    });
+    expect('priceMode' in opened[0].pageData).toBe(false);
+  });
+
   it.each([
     ['hands itself to the cancel function', true],
     ['closes itself without one', false],
   ])('leaving the release page by its back button %s', (_case, withCancel) => {
     const cancelFun = jest.fn();
-    const ref = React.createRef<ReleasePage>();
+    const ref = React.createRef<ReleasePricePage>();
     const pageData = {
       paipanId: 7,
       paiPanTypeId: 2,
       priceMode: 0,
       ...(withCancel ? { cancelFun } : {}),
     };
-    render(<ReleasePage ref={ref} route={{ params: { pageData } }} />);
+    render(<ReleasePricePage ref={ref} route={{ params: { pageData } }} />);
     fireEvent.press(screen.getByTestId('titleBack'));
     if (withCancel) {
       expect(cancelFun).toHaveBeenCalledWith(ref.current);

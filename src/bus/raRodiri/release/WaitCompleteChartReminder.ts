@@ -1,0 +1,48 @@
+import { AppEvents } from '../../../public/events/AppEvents';
+import { appEventBus } from '../../../public/events/appEventBus';
+import { t } from '../../../public/i18n/i18n';
+import { gotoCheck } from '../../../public/navigation/NavigationService';
+import { HttpClient } from '../../../public/net/HttpClient';
+import { getSkin } from '../../../public/skin';
+import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
+
+/** After a login: a paid chart whose question is still incomplete is offered for completion. */
+export class WaitCompleteChartReminder {
+  static init(): void {
+    appEventBus.addListener(AppEvents.NAME.manualLoginSuccess, () => void this.show());
+    appEventBus.addListener(AppEvents.NAME.autoLoginSuccess, () => void this.show());
+  }
+
+  static async show(): Promise<boolean> {
+    const client = new HttpClient();
+    client.isShowState = false;
+    client.autoGotoError = false;
+    let reply: Record<string, any> | null | undefined;
+    try {
+      reply = await client.syncPostAction('publicPaiPan', 'getWaitCompletePan', {});
+    } catch {
+      return false;
+    }
+    const chart = reply?.paiPan;
+    if (!chart || typeof chart !== 'object') return false;
+    showCustomConfirm({
+      title: t('bus.release.releaseProcess.completeAlert.title'),
+      content: t('bus.release.releaseProcess.completeAlert.content'),
+      btnSource: [
+        {
+          text: t('bus.release.releaseProcess.completeAlert.btn'),
+          textColor: getSkin()?.currentTheme?.themeColor ?? '#00AAEE',
+          // Opened on its own, the page closes only itself when the flow ends.
+          fun: () =>
+            void gotoCheck('releaseProCompletePage', null, {
+              paiPanData: chart,
+              paiPanId: chart.id,
+              goPaiPanPage: true,
+              flowDepth: 1,
+            }),
+        },
+      ],
+    });
+    return true;
+  }
+}

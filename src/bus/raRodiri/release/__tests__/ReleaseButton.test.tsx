@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Config } from '../../../../public/config/Config';
+import { loginStore } from '../../../../public/login/loginStore';
+import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
+import { logIn, logOut, quietPlatform } from '../../../../public/net/__fixtures__/netFixture';
+import { get } from '../../../../public/storage/StorageUtil';
+import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
+import { ReleaseButton } from '../ReleaseButton';
+
+installBusTexts();
+
+const real = { ...getNavigation() };
+const opened: { name: string; pageData: any }[] = [];
+const coupons = Config.coupon.enable;
+const phoneCheck = Config.checkPhone;
+
+beforeAll(() => {
+  Config.coupon.enable = false;
+  initNavigation({
+    gotoPage: (name, pageData) => {
+      opened.push({ name, pageData });
+      return true;
+    },
+  });
+});
+afterAll(() => {
+  initNavigation(real);
+  Config.coupon.enable = coupons;
+  Config.checkPhone = phoneCheck;
+  logOut();
+});
+beforeEach(async () => {
+  opened.length = 0;
+  await AsyncStorage.clear();
+  quietPlatform();
+});
+
+const goods = { body: '专家分析', subject: '专家分析', goodsType: '0' };
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+function withPhone(phoneNum?: string) {
+  const user = logIn(21);
+  loginStore.setUser({ ...user, userInfo: { ...user.userInfo, phoneNum } });
+}
+
+describe('the release bar', () => {
+  test('a guest is sent to log in and the chart is not saved', async () => {
+    logOut();
+    const savePaipan = jest.fn();
+    render(<ReleaseButton goodsData={goods} savePaipan={savePaipan} paiPan={{ type1: 4 }} />);
+    expect(screen.getByTestId('releaseButton.save')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('releaseButton.findMaster'));
+    await settle();
+    expect(savePaipan).not.toHaveBeenCalled();
+    expect(opened.map((o) => o.name)).not.toContain('releasePage');
+  });
+
+  test('an unsaved chart is saved first, then its price page opens with the new id and its price mode', async () => {
+    withPhone('13800000000');
+    const savePaipan = jest.fn(() => Promise.resolve(77));
+    render(
+      <ReleaseButton
+        goodsData={goods}
+        savePaipan={savePaipan}
+        paiPan={{ paiPanTypeId: 0, priceMode: 1, type1: 4 }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('releaseButton.findMaster'));
+    await settle();
+    expect(savePaipan).toHaveBeenCalledWith(1);
+    expect(opened).toEqual([
+      {
+        name: 'releasePage',
+        pageData: expect.objectContaining({
+          paipanId: 77,
+          paiPanTypeId: 0,
+          priceMode: 1,
+          releaseType: 0,
+          goodsData: { ...goods, subject: '咨询服务' },
+        }),
+      },
+    ]);
+    expect(await get('paiPan', 77)).toEqual({ isShow: true });
+  });
+
+  test('without a bound phone the road stops after the save', async () => {
+    withPhone('');
+    Config.checkPhone = { ...Config.checkPhone, isCheckPhone: false };
+    const savePaipan = jest.fn(() => Promise.resolve(78));
+    render(
+      <ReleaseButton goodsData={goods} savePaipan={savePaipan} paiPan={{ paiPanTypeId: 0 }} />,
+    );
+    fireEvent.press(screen.getByTestId('releaseButton.findMaster'));
+    await settle();
+    expect(savePaipan).toHaveBeenCalledWith(1);
+    expect(opened).toEqual([]);
+  });
+
+  test.each([
+    [2, 'exclusiveReport'],
+    [4, 'exclusiveReport'],
+    [1, 'waitReport'],
+    [3, 'waitReport'],
+  ])('a published chart whose report status is %p opens %p', async (status, route) => {
+    withPhone('13800000000');
+    render(
+      <ReleaseButton
+        goodsData={goods}
+        savePaipan={jest.fn()}
+        paipanId={5}
+        isSave
+        isPaipanType
+        status={status}
+        isLow={2}
+        desc="问"
+        priceLevel={3}
+      />,
+    );
+    expect(screen.queryByTestId('releaseButton.findMaster')).toBeNull();
+    fireEvent.press(screen.getByTestId('releaseButton.report'));
+    await settle();
+    expect(opened).toEqual([
+      {
+        name: route,
+        pageData: { paipanId: 5, desc: '问', priceLevel: 3, status, isPay: false, isLow: 2 },
+      },
+    ]);
+  });
+
+  test('a published chart with report status 0 shows both the report and the shop, with 5 the shop only', () => {
+    withPhone('13800000000');
+    const props = {
+      goodsData: goods,
+      savePaipan: jest.fn(),
+      paipanId: 5,
+      isSave: true,
+      isPaipanType: true,
+    };
+    const { rerender } = render(<ReleaseButton {...props} status={0} />);
+    expect(screen.getByTestId('releaseButton.report')).toBeTruthy();
+    expect(screen.getByTestId('releaseButton.shop')).toBeTruthy();
+    rerender(<ReleaseButton {...props} status={5} />);
+    expect(screen.queryByTestId('releaseButton.report')).toBeNull();
+    expect(screen.getByTestId('releaseButton.shop')).toBeTruthy();
+  });
+});

@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { Config } from '../../../../public/config/Config';
+import { appEventBus } from '../../../../public/events/appEventBus';
+import {
+  quietPlatform,
+  restoreConfig,
+  shown,
+  useLoopback,
+} from '../../../../public/net/__fixtures__/netFixture';
+import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
+import { captureNavigation } from '../__fixtures__/captureNavigation';
+import { ReleaseProCompletePage } from '../ReleaseProCompletePage';
+
+installBusTexts();
+
+let server: ProtocolServer;
+const { opened, popped } = captureNavigation();
+const savedApt = Config.paiPanApt;
+
+beforeAll(async () => {
+  server = await startProtocolServer();
+  // The server completes only a chart with a question, a sex and an age.
+  server.on('publicPaiPan', 'completePaiPanData', (req) => ({
+    isSucc: 1,
+    result: req.form.desc && req.form.sex !== '3' && Number(req.form.age) > 0 ? 1 : 0,
+  }));
+  server.on('ExclusiveReportAction', 'saveReport', { isSucc: 1 });
+});
+afterAll(async () => {
+  await server.stop();
+  restoreConfig();
+  Config.paiPanApt = savedApt;
+});
+beforeEach(() => {
+  server.received.length = 0;
+  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+  quietPlatform();
+  Config.paiPanApt = { canReleaseAppointPan: false };
+});
+
+const chart = { id: 9, paiPanTypeId: 0, priceLevel: 3, offerAmount: 38, desc: '问财运 ', sex: 3 };
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+// The submit button takes one press a second.
+const unlock = () => act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+
+function open(pageData: Record<string, unknown>) {
+  render(<ReleaseProCompletePage route={{ params: { pageData } }} />);
+}
+
+describe('the completion page', () => {
+  test('refuses a missing sex, then an age left at 0, and keeps the age to digits', async () => {
+    open({ paiPanData: chart, flowDepth: 2 });
+    fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
+    expect(shown).toEqual(['请选择卦主性别']);
+    fireEvent.press(screen.getByTestId('sexChooser-2'));
+    fireEvent.changeText(screen.getByTestId('releaseProComplete.age'), '25');
+    fireEvent.changeText(screen.getByTestId('releaseProComplete.age'), '25a');
+    expect(screen.getByTestId('releaseProComplete.age').props.value).toBe('25');
+    fireEvent.changeText(screen.getByTestId('releaseProComplete.age'), '');
+    await unlock();
+    fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
+    expect(shown[1]).toBe('请输入正确的年龄');
+    fireEvent.changeText(screen.getByTestId('releaseProComplete.desc'), '   ');
+    await unlock();
+    fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
+    expect(shown[2]).toBe('请输入您要占问的问题');
+    expect(server.received).toEqual([]);
+  });
+
+  test('a completed question saves its report, announces the offer and pops exactly the flow’s screens', async () => {
+    const done = jest.fn();
+    const offers = jest.fn();
+    const listener = appEventBus.addListener('xuanshang', offers);
+    open({ paiPanData: { ...chart, sex: 1, age: 30 }, flowDepth: 3, callbackFunction: done });
+    fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
+    await settle();
+    listener.remove();
+    expect(server.calls('publicPaiPan', 'completePaiPanData')[0].form).toMatchObject({
+      id: '9',
+      desc: '问财运',
+      sex: '1',
+      age: '30',
+    });
+    expect(server.calls('ExclusiveReportAction', 'saveReport')[0].form).toMatchObject({
+      paipanId: '9',
+      money: '38',
+    });
+    expect(offers).toHaveBeenCalledTimes(1);
+    expect(popped).toEqual([3]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page opened by the reminder closes only itself', async () => {
+    open({ paiPanData: { ...chart, sex: 1, age: 30 } });
+    fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
+    await settle();
+    expect(popped).toEqual([1]);
+  });
+
+  test('a refused completion says so and stays', async () => {
+    server.on('publicPaiPan', 'completePaiPanData', { isSucc: 1, result: 0 });
+    open({ paiPanData: { ...chart, sex: 1, age: 30 }, flowDepth: 3 });
+    fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
+    await settle();
+    expect(shown).toEqual(['提交失败，请检查填写的信息后再试']);
+    expect(popped).toEqual([]);
+    expect(server.calls('ExclusiveReportAction', 'saveReport')).toEqual([]);
+  });
+
+  test('with appointing open the mode choice follows, one screen deeper, and nothing is saved', async () => {
+    server.on('publicPaiPan', 'completePaiPanData', { isSucc: 1, result: 1 });
+    Config.paiPanApt = { canReleaseAppointPan: true, appointNumByPriceLevel: { 3: 2 } };
+    open({ paiPanData: { ...chart, sex: 1, age: 30 }, flowDepth: 3 });
+    expect(screen.getAllByText('下一步').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
+    await settle();
+    expect(opened).toEqual([
+      {
+        name: 'releaseModeChoicePage',
+        pageData: expect.objectContaining({ paiPanId: 9, flowDepth: 4 }),
+      },
+    ]);
+    expect(server.calls('ExclusiveReportAction', 'saveReport')).toEqual([]);
+    expect(popped).toEqual([]);
+  });
+});

@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { loginStore } from '../../../../public/login/loginStore';
+import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
+import { logIn, logOut, quietPlatform } from '../../../../public/net/__fixtures__/netFixture';
+import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
+import { SavePaiPanSuccessPage } from '../SavePaiPanSuccessPage';
+
+installBusTexts();
+
+const real = { ...getNavigation() };
+const opened: string[] = [];
+let closes = 0;
+
+beforeAll(() =>
+  initNavigation({
+    gotoPage: (name) => {
+      opened.push(name);
+      return true;
+    },
+    closePage: () => void (closes += 1),
+  }),
+);
+afterAll(() => {
+  initNavigation(real);
+  logOut();
+});
+beforeEach(async () => {
+  opened.length = 0;
+  closes = 0;
+  await AsyncStorage.clear();
+  quietPlatform();
+  const user = logIn(21);
+  loginStore.setUser({ ...user, userInfo: { ...user.userInfo, phoneNum: '13800000000' } });
+});
+
+const open = (callBack: () => void) =>
+  render(
+    <SavePaiPanSuccessPage
+      route={{ params: { pageData: { paiPanId: 7, paiPanTypeId: 0, callBack } } }}
+    />,
+  );
+
+describe('the save success page', () => {
+  it.each([
+    ['its back button, then leaving', 'savePaiPanSuccess.hexagram', [] as string[]],
+    ['publishing', 'savePaiPanSuccess.release', ['releasePage']],
+  ])('left by %s returns to the chart once', (_case, button, routes) => {
+    const callBack = jest.fn();
+    const { unmount } = open(callBack);
+    fireEvent.press(screen.getByTestId(button));
+    unmount();
+    expect(callBack).toHaveBeenCalledTimes(1);
+    expect(closes).toBe(1);
+    expect(opened).toEqual(routes);
+  });
+
+  it('left by the hardware back still returns to the chart once', () => {
+    const callBack = jest.fn();
+    open(callBack).unmount();
+    expect(callBack).toHaveBeenCalledTimes(1);
+  });
+});
