@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { own } from '../../../public/account/__fixtures__/accountFixture';
 import { setAppOpener } from '../../../public/platform/AppOpener';
 import { setClipboard } from '../../../public/platform/Clipboard';
@@ -122,7 +124,7 @@ describe('the masters list against the server', () => {
     expect(c.masters).toHaveLength(SAMPLE_MASTERS.length);
     expect(c.checkDocId).toBe(274);
     c._toYuCe();
-    await new Promise((r) => setTimeout(r, 10));
+    await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0].route).toBe('orderConfirm');
     expect(opened[0].pageData).toMatchObject({ isHome: 1, order, doc: { id: 274 } });
 
@@ -148,7 +150,7 @@ describe('the masters list against the server', () => {
     expect(c.myDocId).toBe('');
     expect(c.checkDocId).toBe(0);
     c._chooseDoc(c.masters[1]);
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0].route).toBe('tabProList');
     expect((opened[0].pageData as any).doc.id).toBe(c.masters[1].id);
     expect((opened[0].pageData as any).pros.length).toBeGreaterThan(5);
@@ -161,7 +163,7 @@ describe('the masters list against the server', () => {
     server().on('qornapp', 'getDoctorDataVTR', { raw: { status: 500, body: 'down' } });
     c.onRefresh();
     expect(c.refreshing).toBe(true);
-    await new Promise((r) => setTimeout(r, 300));
+    await waitFor(() => expect(c.refreshing).toBe(false));
     expect([c.refreshing, c.isShowLoad, c.masters.length]).toEqual([
       false,
       Footer.idle,
@@ -169,7 +171,7 @@ describe('the masters list against the server', () => {
     ]);
     server().on('qornapp', 'getDoctorDataVTR', handler);
     c.onRefresh();
-    await new Promise((r) => setTimeout(r, 300));
+    await waitFor(() => expect(c.refreshing).toBe(false));
     expect(server().calls('qornapp', 'getDoctorDataVTR')).toHaveLength(3);
     expect(shown).toEqual([]);
   });
