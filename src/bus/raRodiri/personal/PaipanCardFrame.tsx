@@ -58,14 +58,14 @@ function MoreMenu(props: Pick<PaipanCardFrameProps, 'share' | 'deletePaipan' | '
     },
     { key: 'delete', function: () => props.deletePaipan?.(props.index) },
   ];
-  const rows = [
-    { key: 'share', img: pictureOf(pictures.share), text: 'bus.personal.paipanComponent.share' },
-    {
-      key: 'delete',
+  // Keyed rows: a row's key finds its handler in `data`.
+  const rows = {
+    share: { img: pictureOf(pictures.share), text: 'bus.personal.paipanComponent.share' },
+    delete: {
       img: pictureOf(pictures.deleteButton),
       text: 'bus.personal.paipanComponent.deleteButton',
     },
-  ];
+  };
   return (
     <TouchableOpacity
       testID="paipanCard.more"

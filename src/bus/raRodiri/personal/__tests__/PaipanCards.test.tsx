@@ -9,6 +9,8 @@ import { FastLoginManager } from '../../../../public/fastlogin/FastLoginManager'
 import { BusHookRegistry } from '../../../../public/hooks/BusHookRegistry';
 import { t } from '../../../../public/i18n/i18n';
 import { logIn, logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
+import { ShareManager } from '../../../../public/share/ShareManager';
+import { DropDownList } from '../../../../public/widgets/DropDownList';
 import * as confirm from '../../../../public/widgets/showCustomConfirm';
 import { personalServer, until } from '../__fixtures__/personalFixture';
 import { NO_DESCRIPTION, type PaipanListRow } from '../paipanCardModel';
@@ -137,6 +139,32 @@ describe('the liuyao card', () => {
     screen.unmount();
     render(<PaipanListItem data={row({ topExpiryTime: Date.now() - 1 })} showSetTopIcon />);
     expect(screen.queryByTestId('paipanCard.pinned')).toBeNull();
+  });
+});
+
+describe('the more menu', () => {
+  function openMenu() {
+    const menu = screen.UNSAFE_getByType(DropDownList).instance as any;
+    menu.anchorRef.current.measure = (cb: (...v: number[]) => void) => cb(0, 0, 20, 20, 300, 100);
+    fireEvent.press(screen.getByTestId('paipanCard.more'));
+  }
+
+  it('shares the chart by its https address and hands the delete to the owner list', () => {
+    const share = jest.spyOn(ShareManager, 'showShareModal').mockImplementation(() => {});
+    const deletePaipan = jest.fn();
+    render(
+      <PaipanListItem data={row()} index={4} isShowFeedbackRate deletePaipan={deletePaipan} />,
+    );
+    openMenu();
+    fireEvent.press(screen.getByTestId('dropDownItem share'));
+    expect(share.mock.calls[0][0]).toMatchObject({
+      desc: '问财运',
+      webpageUrl: expect.stringMatching(new RegExp(`^https://.*/${OFFER_CHARTS.first}\\.html$`)),
+    });
+    openMenu();
+    fireEvent.press(screen.getByTestId('dropDownItem delete'));
+    expect(deletePaipan).toHaveBeenCalledWith(4);
+    expect(screen.queryByTestId('dropDownBox')).toBeNull();
   });
 });
 
