@@ -14,6 +14,7 @@ import { addHomeHandlers } from './homeHandlers';
 import { addLevelHandlers } from './levelHandlers';
 import { addOfferHallHandlers } from './offerHallHandlers';
 import { addOrderHandlers } from './orderHandlers';
+import { addPersonalHandlers } from './personalHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
 
@@ -43,4 +44,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addWalletHandlers,
   // After the casts, charts and pay actions, which it wraps.
   addReleaseHandlers,
+  // After the level and chart handlers: it adds to the business record and guards chart opening.
+  addPersonalHandlers,
 ];

@@ -46,6 +46,12 @@ function listRow(chart: ChartData) {
     offerState: p.offerState,
     saveTime: p.saveTime,
     replyNum: p.paipanReplys?.length ?? 0,
+    // The chart card's fields.
+    nickName: p.user?.name,
+    paipanType: p.paipantype,
+    type: p.paiPanTypeId,
+    qigua: p.qigua,
+    totalreplynum: p.paipanReplys?.length ?? 0,
   };
 }
 

@@ -11,6 +11,7 @@ import {
   initInLinkServices,
   initLevelTips,
   initUserZyData,
+  initUserRaRodIriStores,
   initCouponServices,
 } from '../../bus/raRodiri/init';
 import type { BusSkinSet } from '../../bus/raRodiri/init';
@@ -92,6 +93,7 @@ export function busInit(): void {
   // The promotion tip and the business data are loaded after every login, a stored one's at start included.
   initLevelTips();
   initUserZyData();
+  initUserRaRodIriStores();
   // The parked error records go up after the first screen, with the logger's chunk.
   FrameworkCore.whenNavigatorShown(() => {
     initGuideDataStorage();

@@ -160,7 +160,15 @@ export const busConfig: Record<string, any> = {
     myPaipan: { paipanType: 0 },
     showWallet: true,
     showMyGift: true,
+    // The chart card's more menu: its button and its rows' pictures.
+    paipanComponent: {
+      buttonImg: 'public/img/share/more.png',
+      share: 'bus/raRodiri/public/img/personalCenter/appShare.png',
+      deleteButton: 'public/img/close.png',
+    },
   },
+  // The load of the user's own bazi chart and last day fate.
+  userRaRodIri: { module: 'userRaRodIri', action: 'getUserRaRodIriData' },
   // The least typed recharge, and the least withdrawal, in coins.
   recharge: { minMoney: 10 },
   applyMoney: { limitMoney: 50 },

@@ -9,5 +9,6 @@ export { addSettingBtn, getSettingBtn } from './settingButtons';
 export { initInLinkServices } from './initInLinkServices';
 export { initLevelTips } from '../level/initLevelTips';
 export { initUserZyData } from '../personal/initUserZyData';
+export { initUserRaRodIriStores } from '../personal/initUserRaRodIriStores';
 export { initCastingServices, initGuideDataStorage } from './initCastingServices';
 export { initCouponServices } from './initCouponServices';

@@ -114,6 +114,16 @@ export const zh_CN = {
     },
   },
   unifyFeedback: {
+    awaitFeedback: '待反馈',
+    feedbackIng: '反馈中',
+    isVerification2: '待应验',
+    isVerification1: '应验中',
+    isSuccess: '已应验',
+    isFail: '未应验',
+    alreadyFeedback: '已反馈',
+    alreadyFb: '，还有',
+    alreadyFbPlease: '请反馈，还有',
+    unFeedback: '条回复未反馈',
     cancel: '取消',
     offerPrompt: {
       notFeedback: '条回复待反馈',
@@ -420,6 +430,12 @@ export const zh_CN = {
       unit: '元',
       ongoing: '悬赏中',
       end: '已结束',
+      onQA: '问答中',
+      onPrivacyQA: '隐私问答中',
+      onPrivacyGoing: '隐私悬赏中',
+      privacyProtected: '隐私保护',
+      share: '分享',
+      deleteButton: '删除',
     },
   },
   caseBase: {
@@ -670,8 +686,17 @@ export const zh_CN = {
       expired: '已过期',
     },
   },
+  exclusionReport: {
+    reportPage: {
+      reportStatus1: '报告待支付',
+      reportStatus2: '报告已完成',
+      reportStatus3: '报告撰写中',
+      reportStatus4: '报告已送达',
+    },
+  },
   report: { title: '求测报告', done: '报告已生成', waiting: '报告正在撰写中，请耐心等待' },
   panApt: {
+    paiPanComponent: { releaseMode2: '指定大师' },
     releaseModeChoicePage: {
       title: '选择发布方式',
       tip1: '请选择悬赏的发布方式',

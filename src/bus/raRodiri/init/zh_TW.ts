@@ -114,6 +114,16 @@ export const zh_TW = {
     },
   },
   unifyFeedback: {
+    awaitFeedback: '待反饋',
+    feedbackIng: '反饋中',
+    isVerification2: '待應驗',
+    isVerification1: '應驗中',
+    isSuccess: '已應驗',
+    isFail: '未應驗',
+    alreadyFeedback: '已反饋',
+    alreadyFb: '，還有',
+    alreadyFbPlease: '請反饋，還有',
+    unFeedback: '條回覆未反饋',
     cancel: '取消',
     offerPrompt: {
       notFeedback: '條回覆待反饋',
@@ -420,6 +430,12 @@ export const zh_TW = {
       unit: '元',
       ongoing: '懸賞中',
       end: '已結束',
+      onQA: '問答中',
+      onPrivacyQA: '隱私問答中',
+      onPrivacyGoing: '隱私懸賞中',
+      privacyProtected: '隱私保護',
+      share: '分享',
+      deleteButton: '刪除',
     },
   },
   caseBase: {
@@ -670,8 +686,17 @@ export const zh_TW = {
       expired: '已過期',
     },
   },
+  exclusionReport: {
+    reportPage: {
+      reportStatus1: '報告待支付',
+      reportStatus2: '報告已完成',
+      reportStatus3: '報告撰寫中',
+      reportStatus4: '報告已送達',
+    },
+  },
   report: { title: '求測報告', done: '報告已生成', waiting: '報告正在撰寫中，請耐心等待' },
   panApt: {
+    paiPanComponent: { releaseMode2: '指定大師' },
     releaseModeChoicePage: {
       title: '選擇發布方式',
       tip1: '請選擇懸賞的發布方式',

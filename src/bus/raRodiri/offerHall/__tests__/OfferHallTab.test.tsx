@@ -115,8 +115,16 @@ describe('OfferHallTab paging', () => {
 
 describe('OfferHallTab replies and failures', () => {
   it('drops a first page made for another second level, but takes it on the recommended tab', async () => {
-    server.on('publicPaiPan', 'allOffer', { isSucc: 1, data: [{ paipanId: 1 }], type2ID: 5 });
-    server.on('publicPaiPan', 'getRecomOffer', { isSucc: 1, data: [{ paipanId: 1 }], type2ID: 5 });
+    server.on('publicPaiPan', 'allOffer', {
+      isSucc: 1,
+      data: [{ paipanId: 1, paiPanTypeId: 0 }],
+      type2ID: 5,
+    });
+    server.on('publicPaiPan', 'getRecomOffer', {
+      isSucc: 1,
+      data: [{ paipanId: 1, paiPanTypeId: 0 }],
+      type2ID: 5,
+    });
     const tab = openTab(-1);
     await until(() => pages().length === 1);
     await act(async () => new Promise((r) => setTimeout(r, 50)));
