@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { scaleSizeW } from '../../public/scale';
@@ -8,34 +8,43 @@ import { ScaledText } from '../../public/widgets/ScaledText';
 import { historyTexts as T } from './historyTexts';
 
 /** "删除" or "取消": both close the dialog first. */
-export function RemoveRecordDialog({ onRemove }: { onRemove: () => void }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
-  }, [opacity]);
-  const close = (then?: () => void) => () => {
+export class RemoveRecordDialog extends React.Component<{ onRemove: () => void }> {
+  private readonly opacity = new Animated.Value(0);
+
+  componentDidMount(): void {
+    Animated.timing(this.opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+  }
+
+  private close = (then?: () => void) => () => {
     destroyLastSibling();
     then?.();
   };
-  return (
-    <Animated.View testID="removeRecordDialog" style={[styles.shade, { opacity }]}>
-      <View style={[styles.box, { width: scaleSizeW(570) }]}>
-        <ScaledText style={styles.text}>{T.confirmRemove}</ScaledText>
-        <View style={styles.buttons}>
-          <TouchableOpacity
-            testID="removeRecord.remove"
-            style={styles.button}
-            onPress={close(onRemove)}
-          >
-            <ScaledText style={styles.remove}>{T.remove}</ScaledText>
-          </TouchableOpacity>
-          <TouchableOpacity testID="removeRecord.cancel" style={styles.button} onPress={close()}>
-            <ScaledText style={styles.cancel}>{T.cancel}</ScaledText>
-          </TouchableOpacity>
+
+  render(): React.ReactNode {
+    return (
+      <Animated.View testID="removeRecordDialog" style={[styles.shade, { opacity: this.opacity }]}>
+        <View style={[styles.box, { width: scaleSizeW(570) }]}>
+          <ScaledText style={styles.text}>{T.confirmRemove}</ScaledText>
+          <View style={styles.buttons}>
+            <TouchableOpacity
+              testID="removeRecord.remove"
+              style={styles.button}
+              onPress={this.close(this.props.onRemove)}
+            >
+              <ScaledText style={styles.remove}>{T.remove}</ScaledText>
+            </TouchableOpacity>
+            <TouchableOpacity
+              testID="removeRecord.cancel"
+              style={styles.button}
+              onPress={this.close()}
+            >
+              <ScaledText style={styles.cancel}>{T.cancel}</ScaledText>
+            </TouchableOpacity>
+          </View>
         </View>
-      </View>
-    </Animated.View>
-  );
+      </Animated.View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
