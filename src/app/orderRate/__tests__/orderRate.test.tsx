@@ -126,6 +126,7 @@ describe('the rating page', () => {
     heldOrder();
     await openPage();
     fireEvent.press(star(0, 4));
+    const saveHandler = server().handlerFor('qornapp', 'rateSave_user')!;
     server().on('qornapp', 'rateSave_user', { isSucc: 1 });
     await save();
     await waitFor(() => expect(shown).toContain('评价保存失败，请稍后再试'));
@@ -137,6 +138,7 @@ describe('the rating page', () => {
     await waitFor(() => expect(screen.queryByTestId('orderRate.saving')).toBeNull());
     expect(screen.getByTestId('orderRate.save')).toBeTruthy();
     expect(filled(0)).toBe(4);
+    server().on('qornapp', 'rateSave_user', saveHandler);
   });
 
   it('shows a saved rating read-only; a score out of range draws no stars', async () => {
