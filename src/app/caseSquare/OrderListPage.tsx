@@ -22,6 +22,7 @@ import { NewHome_css as h } from '../styles/NewHome_css';
 import { CaseRow } from './CaseRow';
 import { _getTypaTagName } from './caseRules';
 import { caseSquareTexts as T } from './caseSquareTexts';
+import { CastingTip } from './CastingTip';
 import { MOST_CASES, OrderListController } from './OrderListController';
 
 const PROJECT = require('../qm_app_qm/qm_img_qm/qm_project_qm.png');
@@ -175,15 +176,7 @@ class OrderListView extends BaseComponent<Props> {
           refreshing={c.refreshing && c.isShowLoad === 1}
         />
         {c.isShowWenGuaTip ? (
-          <View testID="caseSquare.tipBox" style={styles.shade}>
-            <View style={styles.tipBox}>
-              <ScaledText style={styles.bannerTitle}>{T.tipTitle}</ScaledText>
-              <ScaledText style={styles.tipText}>{T.tip}</ScaledText>
-              <TouchableOpacity testID="caseSquare.tipClose" onPress={() => c._closeYuCe()}>
-                <ScaledText style={styles.close}>{T.close}</ScaledText>
-              </TouchableOpacity>
-            </View>
-          </View>
+          <CastingTip testID="caseSquare" onClose={() => c._closeYuCe()} />
         ) : null}
       </View>
     );
@@ -224,13 +217,4 @@ const styles = StyleSheet.create({
     borderTopColor: '#ddd',
   },
   loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 10 },
-  shade: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tipBox: { width: '80%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
-  tipText: { fontSize: 13, color: '#666', lineHeight: 20, marginVertical: 10 },
-  close: { fontSize: 14, color: '#00ABAF', textAlign: 'center', paddingTop: 6 },
 });

@@ -13,6 +13,7 @@ import { allowedWebAddress } from '../web/allowedWebAddress';
 import { CaseDetailController } from './CaseDetailController';
 import { caseProgressText, casePrice } from './caseRules';
 import { caseSquareTexts as T } from './caseSquareTexts';
+import { CastingTip } from './CastingTip';
 
 type Props = BaseComponentProps & PageLike['props'];
 const ignore = () => undefined;
@@ -116,15 +117,7 @@ export function caseDetailPage(pageName: string, readsPrivate: boolean) {
             </ScrollView>
           ) : null}
           {c.isShowWenGuaTip ? (
-            <View testID="caseDetail.tipBox" style={styles.shade}>
-              <View style={styles.tipBox}>
-                <ScaledText style={styles.name}>{T.tipTitle}</ScaledText>
-                <ScaledText style={styles.text}>{T.tip}</ScaledText>
-                <TouchableOpacity testID="caseDetail.tipClose" onPress={() => c._closeYuCe()}>
-                  <ScaledText style={styles.accent}>{T.close}</ScaledText>
-                </TouchableOpacity>
-              </View>
-            </View>
+            <CastingTip testID="caseDetail" onClose={() => c._closeYuCe()} />
           ) : null}
         </View>
       );
@@ -162,11 +155,4 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: '#fff', fontSize: 13 },
   example: { height: 420, backgroundColor: '#fff' },
-  shade: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tipBox: { width: '80%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
 });

@@ -46,27 +46,26 @@ export class OrderInfoController {
     return Number(this.order?.isPay) === 1;
   }
 
-  async _toHistory(route: string, orderId: unknown): Promise<void> {
-    let reply: unknown;
+  /** The order afresh; null when the load failed, which leaves the page as it is. */
+  private async load(orderId: unknown): Promise<{ reply: unknown } | null> {
     try {
-      reply = await QornOrderService.history(orderId);
+      return { reply: await QornOrderService.history(orderId) };
     } catch (error) {
       Log.debug('orderInfo history: ' + String(error));
-      return;
+      return null;
     }
-    await gotoCheck(route, null, reply, this.page);
+  }
+
+  async _toHistory(route: string, orderId: unknown): Promise<void> {
+    const loaded = await this.load(orderId);
+    if (loaded) await gotoCheck(route, null, loaded.reply, this.page);
   }
 
   /** The order afresh, this page closed, then the follow-up page. */
   async _toQues(orderId: unknown, route: string): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await QornOrderService.history(orderId);
-    } catch (error) {
-      Log.debug('orderInfo follow-up: ' + String(error));
-      return;
-    }
+    const loaded = await this.load(orderId);
+    if (!loaded) return;
     getNavigation().closePage(this.page);
-    await gotoCheck(route, null, reply, this.page);
+    await gotoCheck(route, null, loaded.reply, this.page);
   }
 }

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW } from '../../public/scale';
 import { destroyLastSibling } from '../../public/widgets/ModalManager';
 import { ScaledText } from '../../public/widgets/ScaledText';
+import { HistoryStyle } from '../styles/HistoryStyle';
 
 import { historyTexts as T } from './historyTexts';
 
@@ -22,7 +23,10 @@ export class RemoveRecordDialog extends React.Component<{ onRemove: () => void }
 
   render(): React.ReactNode {
     return (
-      <Animated.View testID="removeRecordDialog" style={[styles.shade, { opacity: this.opacity }]}>
+      <Animated.View
+        testID="removeRecordDialog"
+        style={[HistoryStyle.shade, { opacity: this.opacity }]}
+      >
         <View style={[styles.box, { width: scaleSizeW(570) }]}>
           <ScaledText style={styles.text}>{T.confirmRemove}</ScaledText>
           <View style={styles.buttons}>
@@ -48,12 +52,6 @@ export class RemoveRecordDialog extends React.Component<{ onRemove: () => void }
 }
 
 const styles = StyleSheet.create({
-  shade: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
   text: { fontSize: 16, color: '#333', textAlign: 'center', paddingVertical: 28 },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#efefef' },
