@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ScaledText } from '../../public/widgets/ScaledText';
-import { HistoryStyle } from '../styles/HistoryStyle';
+import { dialogShade } from '../styles/dialogShade';
 
 import { caseSquareTexts as T } from './caseSquareTexts';
 
 /** The casting tip over the square and the case pages. */
 export function CastingTip({ testID, onClose }: { testID: string; onClose: () => void }) {
   return (
-    <View testID={`${testID}.tipBox`} style={HistoryStyle.shade}>
+    <View testID={`${testID}.tipBox`} style={dialogShade}>
       <View style={styles.tipBox}>
         <ScaledText style={styles.title}>{T.tipTitle}</ScaledText>
         <ScaledText style={styles.text}>{T.tip}</ScaledText>

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { scaleSizeW } from '../../public/scale';
 import { destroyLastSibling } from '../../public/widgets/ModalManager';
 import { ScaledText } from '../../public/widgets/ScaledText';
-import { HistoryStyle } from '../styles/HistoryStyle';
+import { dialogShade } from '../styles/dialogShade';
 
 import { historyTexts as T } from './historyTexts';
 
@@ -23,10 +23,7 @@ export class RemoveRecordDialog extends React.Component<{ onRemove: () => void }
 
   render(): React.ReactNode {
     return (
-      <Animated.View
-        testID="removeRecordDialog"
-        style={[HistoryStyle.shade, { opacity: this.opacity }]}
-      >
+      <Animated.View testID="removeRecordDialog" style={[dialogShade, { opacity: this.opacity }]}>
         <View style={[styles.box, { width: scaleSizeW(570) }]}>
           <ScaledText style={styles.text}>{T.confirmRemove}</ScaledText>
           <View style={styles.buttons}>

@@ -51,13 +51,6 @@ export const HistoryStyle = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 8,
   },
-  /** The dimmed page under a dialog or tip box. */
-  shade: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   DT_gary: { backgroundColor: GREY_PAGE },
   DT_headOneBtn: { flex: 1, alignItems: 'center', paddingVertical: 10 },
   DT_headOneBtn_txt: { fontSize: 14, color: '#444' },
