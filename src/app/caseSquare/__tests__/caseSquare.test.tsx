@@ -10,6 +10,7 @@ import { addHomeHandlers, HOME_PATHS } from '../../../../e2e/handlers/homeHandle
 import { own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { logIn, shown } from '../../../public/net/__fixtures__/netFixture';
 import { get, put } from '../../../public/storage';
+import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { casePrice, examplePage, projectLists, _getTypaTagName } from '../caseRules';
 import { CaseLoad, OrderListController } from '../OrderListController';
@@ -181,6 +182,36 @@ describe('the case square', () => {
     }
     expect(lists().map((f) => f.tagtype)).toEqual(['1', '1', '3']);
     expect(c.anliList!.every((o) => o.info.quetype === 3)).toBe(true);
+  });
+
+  it('reports itself on start and on each tab press; the banner, the tip and the light tests open their pages', async () => {
+    const events = jest.spyOn(PageStatistics, 'logEvent');
+    await put(
+      KEY,
+      KEY,
+      { daTingAnliList: [], daTingQueTypeJson: null, daTingPrivateIds: '', daTingAllIds: '' },
+      null,
+      true,
+    );
+    const c = new OrderListController();
+    await c.start();
+    void c.onPress();
+    expect(events.mock.calls).toEqual([
+      ['OrderList', '测算广场'],
+      ['OrderList', '测算广场'],
+    ]);
+    events.mockRestore();
+    await c.toWenGuaInput();
+    await c._toQingCe(3);
+    expect(opened).toEqual([
+      { route: 'wenGuaPage', pageData: {} },
+      { route: 'QingCe_Index', pageData: { isHome: 1, pro_type: 3 } },
+    ]);
+    c._toYuCe();
+    expect(c.isShowWenGuaTip).toBe(true);
+    c._closeYuCe();
+    expect(c.isShowWenGuaTip).toBe(false);
+    c.dispose();
   });
 
   it('a failed load keeps the list, turns the activity line off, and the next press tries again', async () => {
