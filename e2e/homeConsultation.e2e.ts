@@ -38,7 +38,7 @@ describe('from the home page to a paid consultation in the browser', () => {
     await sample?.stop();
   });
 
-  it('casts from entered results, reads the chart, moves the order to another offer and pays it by balance', async () => {
+  it('casts from entered results, reads the chart, moves the order to another offer, pays it by balance and finds it among the paid consultations', async () => {
     context = await browser.newContext({ viewport: { width: 414, height: 896 } });
     const page = await context.newPage();
     const errors = watchErrors(page);
@@ -105,6 +105,16 @@ describe('from the home page to a paid consultation in the browser', () => {
     await page.getByText('支付完成').first().waitFor();
 
     const orders = [...sampleConsultState(sample).ordersOf(UID).values()];
+    // The success page leads on to the paid consultations, where the order waits for its master.
+    await page.getByTestId('paySucc.orders').click();
+    const records = page.getByTestId('tabHistory');
+    const row = records.getByTestId(`history.order.${orders[0].orderId}`);
+    await row.waitFor();
+    expect(await row.innerText()).toContain('卦象解读');
+    expect(await row.innerText()).toContain('¥9.90');
+    expect(await row.getByTestId(`history.view.${orders[0].orderId}`).innerText()).toBe('正在预测');
+    expect(await page.getByTestId('paySucc').count()).toBe(0);
+
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({ type: 76, isPay: 1, price: 990 });
     expect(orders[0].info).toMatchObject({ quetitle: title, yao6: '0正3背', baziYear: 1990 });

@@ -95,7 +95,7 @@ const INFO_FIELDS: [string, string, boolean][] = [
   ['submittime', 'submittime', false],
 ];
 
-interface SampleConsultOrder {
+export interface SampleConsultOrder {
   orderId: number;
   order: string;
   type: number;
@@ -140,7 +140,7 @@ function routeForm(o: SampleConsultOrder) {
   return { orderId, order, type, pName, price: yuan(o.price), tel, fromurl, info };
 }
 
-function serverForm(o: SampleConsultOrder) {
+export function serverForm(o: SampleConsultOrder) {
   const doc = masterOf(o.docId) ?? null;
   return {
     ...routeForm(o),
@@ -166,6 +166,12 @@ export function sampleConsultState(server: ProtocolServer) {
       let orders = table.get(uid);
       if (!orders) table.set(uid, (orders = new Map()));
       return orders;
+    },
+    /** Every user's orders, with the user's id. */
+    allOrders(): { uid: number; order: SampleConsultOrder }[] {
+      return [...table.entries()].flatMap(([uid, orders]) =>
+        [...orders.values()].map((order) => ({ uid, order })),
+      );
     },
     reset(): void {
       table.clear();

@@ -1,6 +1,7 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import { addLoginHandlers } from '../loginHandlers';
 
+import { addCaseSquareHandlers } from './caseSquareHandlers';
 import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
@@ -29,6 +30,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addGuaxiangHandlers,
   // After the charts: a history asked by chart id goes on to them.
   addConsultHandlers,
+  // After the consultation orders: the square lists the paid ones, and they are rated.
+  addCaseSquareHandlers,
   addCastingHandlers,
   addHomeHandlers,
   // After the charts: a picture cast adds its chart to them.

@@ -83,6 +83,7 @@ class NewHomeView extends BaseComponent<Props> {
         {entry('projects', T.entries.projects, () => c._clickProList())}
         {entry('masters', T.entries.masters, () => c.tomoredoc())}
         {entry('keFu', T.entries.keFu, () => c._toPage('keFuChat'))}
+        {entry('orders', T.entries.orders, () => c._toPage('tabHistory'))}
       </View>
     );
   }

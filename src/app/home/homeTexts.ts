@@ -14,5 +14,11 @@ export const homeTexts = {
   askNow: '立即咨询',
   answeredBefore: '已为',
   answeredAfter: '人解答',
-  entries: { cast: '摇卦问事', projects: '全部测算', masters: '大师列表', keFu: '在线客服' },
+  entries: {
+    cast: '摇卦问事',
+    projects: '全部测算',
+    masters: '大师列表',
+    keFu: '在线客服',
+    orders: '我的咨询',
+  },
 } as const;

@@ -20,6 +20,8 @@ export const frameworkConfig: Record<string, any> = {
   /** The user group whose members see the reading page's analysis. */
   powerGroupId: 12,
   appDaShiWeiXin: 'vantora_dashi',
+  /** The customer-service WeChat id that the order lookup names for a lost order number. */
+  findOrderKeFuWeiXin: 'vantora_kefu',
   /** The picture server's base address: scheme and host. */
   picServer: process.env.EXPO_PUBLIC_PIC_SERVER ?? 'https://img.vantora.example',
   /** Hosts whose https pages the shell's web pages may load. */

@@ -36,6 +36,23 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
     load: () => import('../paiPanType/PaiPanTypePage').then((m) => m.PaiPanTypePage),
   },
   tabPros: { load: () => import('../tabPros/TabProsPage').then((m) => m.TabProsPage) },
+  tabHistory: {
+    load: () => import('../history/TabHistoryPage').then((m) => m.TabHistoryPage),
+  },
+  HistoryNoPay: {
+    load: () => import('../history/HistoryNoPayPage').then((m) => m.HistoryNoPayPage),
+  },
+  findOrder: { load: () => import('../history/FindOrderPage').then((m) => m.FindOrderPage) },
+  orderInfo: { load: () => import('../history/OrderInfoPage').then((m) => m.OrderInfoPage) },
+  orderInfoSaveQues: {
+    load: () => import('../history/OrderInfoSaveQuesPage').then((m) => m.OrderInfoSaveQuesPage),
+  },
+  orderRate: { load: () => import('../orderRate/OrderRatePage').then((m) => m.OrderRatePage) },
+  OrderList: { load: () => import('../caseSquare/OrderListPage').then((m) => m.OrderListPage) },
+  OrderOne: { load: () => import('../caseSquare/OrderOnePage').then((m) => m.OrderOnePage) },
+  OrderOneInfo: {
+    load: () => import('../caseSquare/OrderOneInfoPage').then((m) => m.OrderOneInfoPage),
+  },
 };
 
 /** Puts the screens in the fixed route order. */

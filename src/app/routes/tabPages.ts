@@ -15,6 +15,7 @@ export const tabScreens: Partial<
   // The first tab is drawn at start, so it is no loader.
   首页: NewHome,
   咨询: { load: () => import('../daShi/DaShiListPage').then((m) => m.DaShiListPage) },
+  提问: { load: () => import('../caseSquare/OrderListPage').then((m) => m.OrderListPage) },
 };
 
 function tab(

@@ -85,4 +85,22 @@ export const NewHome_css = StyleSheet.create({
   rowNote: { fontSize: 12, color: '#999', marginLeft: 8 },
   moreButton: { alignItems: 'center', paddingVertical: 12 },
   moreText: { fontSize: 13, color: ACCENT },
+  sheQqTopicHeadBox: {
+    height: 50,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: RULE,
+  },
+  sheQqTopicTNameBox: {
+    height: 30,
+    marginVertical: 10,
+    marginHorizontal: 6,
+    paddingHorizontal: 12,
+    borderRadius: 15,
+    justifyContent: 'center',
+    backgroundColor: '#f5f6f7',
+  },
+  sheQqTopicTNameBox_active: { backgroundColor: ACCENT },
+  sheQqTopicTNameTxt: { fontSize: 13, color: '#666' },
+  sheQqTopicTNameTxt_active: { color: '#fff' },
 });

@@ -120,12 +120,12 @@ describe('the ways out of the home page', () => {
     expect((opened[1].pageData as any).doc).toBeUndefined();
   });
 
-  it('the entries open the casting entry, all projects, the masters and the chat', async () => {
+  it('the entries open the casting entry, all projects, the masters, the chat and the records', async () => {
     render(<NewHome {...pageProps(undefined)} />);
-    for (const key of ['cast', 'projects', 'masters', 'keFu']) {
+    for (const key of ['cast', 'projects', 'masters', 'keFu', 'orders']) {
       await act(async () => fireEvent.press(screen.getByTestId(`home.entry.${key}`)));
     }
-    await wait(() => expect(routes()).toHaveLength(4));
+    await wait(() => expect(routes()).toHaveLength(5));
     // The project list waits for its projects, so it may come last.
     expect(opened).toEqual(
       expect.arrayContaining([
@@ -133,6 +133,7 @@ describe('the ways out of the home page', () => {
         { route: 'tabProList', pageData: { pros: expect.any(Array) } },
         { route: 'daShiList', pageData: { isHome: 1 } },
         { route: 'keFuChat', pageData: { isHome: 1 } },
+        { route: 'tabHistory', pageData: { isHome: 1 } },
       ]),
     );
   });

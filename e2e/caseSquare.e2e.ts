@@ -1,0 +1,42 @@
+import { watchErrors } from './browser';
+import { SAMPLE_CASE_SQUARE } from './handlers/caseSquareHandlers';
+import { withLoggedInBrowser } from './loggedInBrowser';
+
+describe('the case square in the browser', () => {
+  const { browser, sample: server, logIn } = withLoggedInBrowser();
+
+  it('the tab 提问 lists the server’s cases; a private one is marked and shows no question, an open one shows its question', async () => {
+    const context = await browser().newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const sample = server();
+    await logIn(page);
+    await page.getByTestId('newHome').waitFor();
+    await page.getByRole('tab', { name: '提问' }).click();
+
+    const square = page.getByTestId('orderList');
+    const shown = SAMPLE_CASE_SQUARE.slice(0, 10);
+    const privateCase = shown.find((c) => c.type === 5)!;
+    const openCase = shown.find((c) => c.type === 76)!;
+    const privateRow = square.getByTestId(`case.${privateCase.orderId}`);
+    await privateRow.waitFor();
+    expect(await privateRow.innerText()).toContain('私密');
+    expect(await privateRow.innerText()).toContain(String(privateCase.info.quetitle));
+    expect(await privateRow.innerText()).not.toContain(String(privateCase.info.question));
+    const openRow = square.getByTestId(`case.${openCase.orderId}`);
+    expect(await openRow.innerText()).toContain(String(openCase.info.question));
+    expect(await openRow.innerText()).not.toContain('私密');
+    expect(await square.getByTestId('caseSquare.tag.0').innerText()).toBe('最新');
+    const [list] = sample.calls('qornapp', 'getOrdersByPids');
+    expect(list.form).toMatchObject({ maxnum: '10', tagtype: '0', ispay: '1' });
+
+    await privateRow.click();
+    const detail = page.getByTestId('caseDetail');
+    await detail.waitFor();
+    expect(await detail.getByTestId('caseDetail.question').innerText()).toBe(
+      '私密咨询，问题内容仅提问者可见',
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
