@@ -7,6 +7,7 @@ import { CountDownTimer } from '../CountDownTimer';
 import type { ExamOption } from '../examOption';
 import { getBlockView, getExamNumHint } from '../examHints';
 import { ExamOptionPicker } from '../ExamOptionPicker';
+import { ExamPriceLine } from '../ExamPriceLine';
 import { TYPE } from '../TYPE';
 
 installBusTexts();
@@ -141,5 +142,25 @@ describe('hints', () => {
 
   it('a block has one mark at least', () => {
     expect([getBlockView(0), getBlockView(3)]).toEqual(['◆', '◆◆◆']);
+  });
+});
+
+describe('ExamPriceLine', () => {
+  it.each([
+    ['no price yet', undefined, '¥ 0'],
+    ['the normal price', { primaryMoney: 100 }, '¥ 100'],
+    [
+      'a free first exam',
+      { isFirstLevelExam: true, firstMoney: 0, primaryMoney: 100 },
+      '¥ 0 ¥100 首次考试免费',
+    ],
+    [
+      'a cheaper first exam',
+      { isFirstLevelExam: true, firstMoney: 10, primaryMoney: 100 },
+      '¥ 10 ¥100 首次考试优惠',
+    ],
+  ])('%s', (_case, payPageData, text) => {
+    render(<ExamPriceLine payPageData={payPageData} />);
+    expect(screen.getByTestId('examPrice')).toHaveTextContent(text);
   });
 });
