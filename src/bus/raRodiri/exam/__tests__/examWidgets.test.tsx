@@ -96,8 +96,8 @@ describe('countdown', () => {
     const digits = () =>
       screen
         .getByTestId('countDownTimer')
-        .findAll((n) => n.type === 'Text' && typeof n.props.children === 'string')
-        .map((n) => n.props.children)
+        .findAll((n: any) => n.type === 'Text' && typeof n.props.children === 'string')
+        .map((n: any) => n.props.children)
         .join('');
 
     it('starts at zero, ticks each second and ends once, keeping the last value', () => {
