@@ -182,7 +182,6 @@ export class LevelExamDescriptionPage extends BaseComponent<Props, State> {
         that={this as PageLike}
         backgroundColor={BAR}
         isStackPage={back}
-        isHiddenLeftButton={!back}
         rightFunction={
           notice
             ? { callBack: this.notice, textValue: t('bus.masterEnterPage.exam.notice') }

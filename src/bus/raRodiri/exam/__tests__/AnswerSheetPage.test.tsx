@@ -9,7 +9,7 @@ import { busConfig } from '../../init/busConfig';
 import { until } from '../../level/__fixtures__/levelFixture';
 import { AnswerSheetPage } from '../AnswerSheetPage';
 
-import { answerRight, examServer, renderPage } from './answerSheetFixture';
+import { answerRight, examServer, renderPage } from '../__fixtures__/examFixture';
 
 const env = examServer(21);
 const { module, loadAction, submitAction } = busConfig.level.examSheet;

@@ -9,7 +9,7 @@ import { until } from '../../level/__fixtures__/levelFixture';
 import { UserZyDataStore } from '../../personal/UserZyDataStore';
 import { LevelExamDescriptionPage } from '../LevelExamDescriptionPage';
 
-import { examServer, renderPage } from './answerSheetFixture';
+import { examServer, renderPage } from '../__fixtures__/examFixture';
 
 const env = examServer(21);
 const state = () => levelStateOf(env.server, env.uid);
@@ -59,6 +59,8 @@ describe('LevelExamDescriptionPage', () => {
     await act(async () => sendListener(NAME.answerSheetDone));
     await screen.findByTestId('levelExam.score');
     expect(screen.getByTestId('examScore').props.children).toBe('80');
+    // Only the buttons lead on from the score.
+    expect(screen.queryByTestId('titleBack')).toBeNull();
     expect(state().masterLevel?.level).toBe(3);
     // The level is reloaded to 3 by now; the page still shows the score it opened for.
     await until(() => UserZyDataStore.getMasterLevel()?.level === 3);

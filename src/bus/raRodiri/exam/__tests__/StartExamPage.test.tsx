@@ -32,7 +32,7 @@ import { UserZyDataStore } from '../../personal/UserZyDataStore';
 
 import { StartExamPage } from '../StartExamPage';
 
-import { answerRight } from './answerSheetFixture';
+import { answerRight } from '../__fixtures__/examFixture';
 
 const UID = 21;
 let server: ProtocolServer;
