@@ -129,6 +129,7 @@ describe('init', () => {
       ...busPageGroups.master,
       ...busPageGroups.offerHall,
       ...busPageGroups.userOrder,
+      ...busPageGroups.settings,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
       ...busPageGroups.payPage,

@@ -7,6 +7,7 @@ import { masterRoutes } from './masterRoutes';
 import { offerHallRoutes } from './offerHallRoutes';
 import { userOrderRoutes } from './userOrderRoutes';
 import { walletRoutes } from './walletRoutes';
+import { settingsRoutes } from './settingsRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -20,5 +21,6 @@ export const stackPages: Record<string, StackPages> = {
   master: masterRoutes,
   offerHall: offerHallRoutes,
   userOrder: userOrderRoutes,
+  settings: settingsRoutes,
   payPage: walletRoutes,
 };

@@ -1,0 +1,95 @@
+import React from 'react';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { EarlyState } from '../account/EarlyState';
+import { appEventBus } from '../events/appEventBus';
+import { i18n } from '../i18n/i18n';
+import { Log } from '../log/Log';
+import type { PageLike } from '../navigation/NavigationService';
+import { getSkin } from '../skin';
+import { put } from '../storage/StorageUtil';
+import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
+import { ScaledText } from '../widgets/ScaledText';
+import { TitleBar } from '../widgets/TitleBar';
+
+import { DEVICE_ID, getRevezaSwitchFromStorage, REVEZA_SWITCH_KEY } from './UserSettingService';
+
+/** The device event that tells the home page the flash test was switched. */
+export const REVEZA_OPEN_EVENT = 'isRevezaOpen';
+
+interface State {
+  isOpen: boolean;
+}
+
+type Props = BaseComponentProps & PageLike['props'];
+
+/** Switches the flash test of the home page on or off. */
+export class RevezaSwitchPage extends BaseComponent<Props, State> {
+  state: State = { isOpen: true };
+  private readonly early = new EarlyState<State>(this);
+  private readonly themeColor: string = getSkin()?.currentTheme?.themeColor ?? '#00AAEE';
+  readonly ready: Promise<void>;
+
+  constructor(props: Props) {
+    super(props);
+    this.ready = getRevezaSwitchFromStorage().then((isOpen) => this.early.set({ isOpen }));
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.early.mounted();
+  }
+
+  componentWillUnmount(): void {
+    this.early.gone();
+    super.componentWillUnmount();
+  }
+
+  /** Only a kept switch is announced; one that could not be kept goes back. */
+  private onChange = async (isOpen: boolean): Promise<void> => {
+    const previous = this.state.isOpen;
+    this.setState({ isOpen });
+    try {
+      await put(REVEZA_SWITCH_KEY, DEVICE_ID, { isOpen });
+    } catch (error) {
+      this.early.set({ isOpen: previous });
+      Log.warn(i18n.t('public.soundControl.saveFail'));
+      Log.debug('revezaSwitch: ' + String(error));
+      return;
+    }
+    appEventBus.emit(REVEZA_OPEN_EVENT, isOpen);
+  };
+
+  render(): React.ReactNode {
+    const title = i18n.t('public.revezaSwitch.title');
+    return (
+      <View testID="revezaSwitchPage" style={styles.page}>
+        <TitleBar text={title} that={this as PageLike} />
+        <View style={styles.row}>
+          <ScaledText style={styles.label}>{title}</ScaledText>
+          <Switch
+            testID="revezaSwitch.switch"
+            value={this.state.isOpen}
+            onValueChange={(on) => void this.onChange(on)}
+            trackColor={{ true: this.themeColor, false: '#ccc' }}
+            thumbColor="#fff"
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F7' },
+  row: {
+    height: 50,
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    backgroundColor: '#fff',
+  },
+  label: { fontSize: 15, color: '#333' },
+});
