@@ -15,6 +15,7 @@ import { LockButton } from '../widgets/LockButton';
 import { ScaledText } from '../widgets/ScaledText';
 import { TitleBar } from '../widgets/TitleBar';
 
+import { cacheSizeText } from './cacheSizeText';
 import { homeSetConfig, type HomeSetButton } from './homeSetConfig';
 import { HomeSetController } from './HomeSetController';
 import { homeSetSetting } from './homeSetSettings';
@@ -45,7 +46,8 @@ function identityRowShown(): boolean {
 export class HomeSetPage extends BaseComponent<Props, State> {
   state: State = {
     homeSetButtonData: [],
-    cacheFileSize: 0,
+    // A cache that never answers reads like an empty one.
+    cacheFileSize: cacheSizeText(0),
     currentversionNumber: null,
     identity: null,
   };

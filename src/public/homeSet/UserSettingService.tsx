@@ -86,10 +86,10 @@ export async function getSetting(type: string): Promise<any> {
   return readLocal(type, userId);
 }
 
+/** The server's words, else the client's text of the failure. */
 function reasonOf(failure: unknown): string {
-  const text = typeof failure === 'string' ? failure : '';
-  if (text.startsWith(MARK) && text.length > MARK.length) return text.slice(MARK.length);
-  return text && !text.startsWith(MARK) ? text : HttpClient.NET_ERROR_TEXT;
+  const text = typeof failure === 'string' ? failure.replace(MARK, '') : '';
+  return text || HttpClient.NET_ERROR_TEXT;
 }
 
 /**
@@ -100,14 +100,15 @@ export async function saveSetting(type: string, value: unknown): Promise<Setting
   const userId = settingUserId();
   const client = new HttpClient();
   client.isShowState = false;
+  // The client would toast a refusal itself; the caller decides what the user sees.
+  client.autoGotoError = false;
   try {
     const reply = await client.syncPostAction(MODULE, 'saveSetting', {
       settingType: type,
       settingValue: value,
     });
     // eslint-disable-next-line eqeqeq -- the server may send "1"
-    if (reply?.isSucc != 1)
-      return { saved: false, reason: reasonOf(MARK + (reply?.succText ?? '')) };
+    if (reply?.isSucc != 1) return { saved: false, reason: reasonOf(reply?.succText) };
   } catch (error) {
     return { saved: false, reason: reasonOf(error) };
   }
