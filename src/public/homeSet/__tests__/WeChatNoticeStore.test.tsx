@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { accountServer, closeServer, prepare } from '../../account/__fixtures__/accountFixture';
+import { AccountHooks } from '../../account/AccountHooks';
+import { appEventBus } from '../../events/appEventBus';
+import { installHomeSet } from '../installHomeSet';
 import { dotStyle, WeChatNoticeDot } from '../WeChatNoticeDot';
 import { WeChatNoticeStore, WeChatNoticeStoreClass } from '../WeChatNoticeStore';
 
@@ -70,5 +73,19 @@ describe('WeChatNoticeDot', () => {
     expect(screen.getByTestId('weChatNoticeDot')).toBeTruthy();
     await act(() => WeChatNoticeStore.enterWeChatNoticePage());
     expect(screen.queryByTestId('weChatNoticeDot')).toBeNull();
+  });
+});
+
+describe('installHomeSet', () => {
+  it('hands the store and dot to the account screens and reloads the store after a login', async () => {
+    installHomeSet();
+    installHomeSet();
+    expect(AccountHooks.weChatNoticeStore).toBe(WeChatNoticeStore);
+    expect(AccountHooks.WeChatNoticeDot).toBe(WeChatNoticeDot);
+    server.on('weChatNotice', 'noticeInfo', info(true));
+    appEventBus.emit('loginListener', false);
+    appEventBus.emit('loginListener', true);
+    await waitFor(() => expect(WeChatNoticeStore.isOpenNotice).toBe(true));
+    expect(server.calls('weChatNotice', 'noticeInfo')).toHaveLength(1);
   });
 });
