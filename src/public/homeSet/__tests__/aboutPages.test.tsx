@@ -57,11 +57,11 @@ describe('about us', () => {
 
   it('says so when no agreement topic is configured, and opens a configured one', async () => {
     const goto = jest.spyOn(NavigationService, 'gotoCheck').mockResolvedValue();
-    Config.page = { ...savedPage, usualPage: {} };
+    Config.page = { ...savedPage, usualPage: {} } as typeof savedPage;
     render(<AboutUsPage />);
     fireEvent.press(screen.getByTestId('aboutUs.agreement.1'));
     expect(shown).toEqual(['请配置用户协议和隐私政策id']);
-    Config.page = { ...savedPage, usualPage: { privacyPolicyTopicId: 12 } };
+    Config.page = { ...savedPage, usualPage: { privacyPolicyTopicId: 12 } } as typeof savedPage;
     fireEvent.press(screen.getByTestId('aboutUs.agreement.2'));
     expect(goto).toHaveBeenCalledWith('usualQuestionDetail', null, { qId: 12, title: '隐私政策' });
   });

@@ -102,9 +102,7 @@ describe('parameter settings', () => {
 
   it('toasts a font step it could not keep, which still applies', async () => {
     await openParameters();
-    const setItem = jest
-      .spyOn(AsyncStorage, 'setItem')
-      .mockRejectedValueOnce(new Error('disk full'));
+    failNextWrite();
     fireEvent.press(screen.getByTestId('soundControl.fontRow'));
     fireEvent(screen.getByTestId('soundControl.slider'), 'valueChange', 2);
     expect(FontScaleStore.fontS).toBe(0.6);
@@ -148,9 +146,7 @@ describe('flash-test switch', () => {
     const heard: unknown[] = [];
     const sub = appEventBus.addListener('isRevezaOpen', (v: unknown) => heard.push(v));
     await openSwitch();
-    const setItem = jest
-      .spyOn(AsyncStorage, 'setItem')
-      .mockRejectedValueOnce(new Error('disk full'));
+    failNextWrite();
     fireEvent(screen.getByTestId('revezaSwitch.switch'), 'valueChange', false);
     await waitFor(() => expect(shown).toEqual(['设置保存失败']));
     expect(switchOn('revezaSwitch.switch')).toBe(true);
