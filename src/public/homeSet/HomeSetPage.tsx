@@ -19,6 +19,7 @@ import { cacheSizeText } from './cacheSizeText';
 import { homeSetConfig, type HomeSetButton } from './homeSetConfig';
 import { HomeSetController } from './HomeSetController';
 import { homeSetSetting } from './homeSetSettings';
+import { settingStyles } from './settingStyles';
 import { IDENTITY_EVENT, Identity } from './Identity';
 import { IdentityService } from './IdentityService';
 import { WeChatNoticeDot } from './WeChatNoticeDot';
@@ -116,7 +117,7 @@ export class HomeSetPage extends BaseComponent<Props, State> {
         resizeMode="contain"
       />
     ) : (
-      <ScaledText style={styles.arrow}>›</ScaledText>
+      <ScaledText style={settingStyles.arrow}>›</ScaledText>
     );
   }
 
@@ -128,10 +129,15 @@ export class HomeSetPage extends BaseComponent<Props, State> {
     dot = false,
   ): React.ReactNode {
     return (
-      <LockButton key={key} testID={`homeSet.${key}`} style={styles.row} onPress={onPress}>
+      <LockButton
+        key={key}
+        testID={`homeSet.${key}`}
+        style={[settingStyles.row, styles.row]}
+        onPress={onPress}
+      >
         {dot ? <WeChatNoticeDot left={10} top={25} size={5} /> : null}
-        <ScaledText style={styles.label}>{text}</ScaledText>
-        <View style={styles.right}>
+        <ScaledText style={settingStyles.label}>{text}</ScaledText>
+        <View style={settingStyles.right}>
           {right}
           {this.arrow()}
         </View>
@@ -141,9 +147,11 @@ export class HomeSetPage extends BaseComponent<Props, State> {
 
   render(): React.ReactNode {
     const t = (key: string) => i18n.t(`bus.personalCenter.${key}`);
-    const value = (text: unknown) => <ScaledText style={styles.value}>{text as string}</ScaledText>;
+    const value = (text: unknown) => (
+      <ScaledText style={settingStyles.value}>{text as string}</ScaledText>
+    );
     return (
-      <View testID="homeSetPage" style={styles.page}>
+      <View testID="homeSetPage" style={settingStyles.page}>
         <TitleBar text={homeSetSetting('homeSet.title')} that={this as PageLike} />
         <ScrollView>
           {this.state.homeSetButtonData
@@ -191,20 +199,6 @@ export class HomeSetPage extends BaseComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
-  row: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
-  label: { fontSize: 15, color: '#333' },
-  right: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: 14, color: '#999', marginRight: 6 },
-  arrow: { fontSize: 20, color: '#bbb' },
+  row: { height: 55, paddingHorizontal: 20 },
   arrowImg: { width: 8, height: 14 },
 });

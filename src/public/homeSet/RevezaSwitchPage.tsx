@@ -1,17 +1,17 @@
 import React from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { EarlyState } from '../account/EarlyState';
 import { appEventBus } from '../events/appEventBus';
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import type { PageLike } from '../navigation/NavigationService';
-import { getSkin } from '../skin';
 import { put } from '../storage/StorageUtil';
 import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
-import { ScaledText } from '../widgets/ScaledText';
 import { TitleBar } from '../widgets/TitleBar';
 
+import { SettingSwitchRow } from './SettingSwitchRow';
+import { settingStyles } from './settingStyles';
 import { DEVICE_ID, getRevezaSwitchFromStorage, REVEZA_SWITCH_KEY } from './UserSettingService';
 
 /** The device event that tells the home page the flash test was switched. */
@@ -27,7 +27,6 @@ type Props = BaseComponentProps & PageLike['props'];
 export class RevezaSwitchPage extends BaseComponent<Props, State> {
   state: State = { isOpen: true };
   private readonly early = new EarlyState<State>(this);
-  private readonly themeColor: string = getSkin()?.currentTheme?.themeColor ?? '#00AAEE';
   readonly ready: Promise<void>;
 
   constructor(props: Props) {
@@ -63,33 +62,18 @@ export class RevezaSwitchPage extends BaseComponent<Props, State> {
   render(): React.ReactNode {
     const title = i18n.t('public.revezaSwitch.title');
     return (
-      <View testID="revezaSwitchPage" style={styles.page}>
+      <View testID="revezaSwitchPage" style={settingStyles.page}>
         <TitleBar text={title} that={this as PageLike} />
-        <View style={styles.row}>
-          <ScaledText style={styles.label}>{title}</ScaledText>
-          <Switch
-            testID="revezaSwitch.switch"
-            value={this.state.isOpen}
-            onValueChange={(on) => void this.onChange(on)}
-            trackColor={{ true: this.themeColor, false: '#ccc' }}
-            thumbColor="#fff"
-          />
-        </View>
+        <View style={styles.gap} />
+        <SettingSwitchRow
+          testID="revezaSwitch.switch"
+          label={title}
+          value={this.state.isOpen}
+          onValueChange={(on) => void this.onChange(on)}
+        />
       </View>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
-  row: {
-    height: 50,
-    marginTop: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-  },
-  label: { fontSize: 15, color: '#333' },
-});
+const styles = StyleSheet.create({ gap: { height: 10 } });

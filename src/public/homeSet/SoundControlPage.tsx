@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import React from 'react';
-import { Dimensions, Modal, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
@@ -22,6 +22,8 @@ import {
   type FontStepRecord,
 } from './FONTSCALE';
 import { homeSetSetting } from './homeSetSettings';
+import { SettingSwitchRow } from './SettingSwitchRow';
+import { settingStyles } from './settingStyles';
 import { getSetting, getSettingBtn, saveSetting } from './UserSettingService';
 
 const ZI_HOUR = 'isyezishi';
@@ -121,31 +123,22 @@ export class SoundControlPage extends BaseComponent<Props, State> {
   private closeSheet = (): void => this.setState({ modalVisible: false });
 
   private renderZiHour(): React.ReactNode {
-    const track = { true: this.themeColor, false: '#ccc' };
     const { isyezishi } = this.state;
     return (
       <View testID="soundControl.ziHour">
         <ScaledText style={styles.caption}>{i18n.t('public.yezishiControl.tip')}</ScaledText>
-        <View style={styles.row}>
-          <ScaledText style={styles.label}>{i18n.t('public.yezishiControl.zaozishi')}</ScaledText>
-          <Switch
-            testID="soundControl.early"
-            value={!isyezishi}
-            onValueChange={(on) => void this.chooseZiHour(!on)}
-            trackColor={track}
-            thumbColor="#fff"
-          />
-        </View>
-        <View style={styles.row}>
-          <ScaledText style={styles.label}>{i18n.t('public.yezishiControl.yezishi')}</ScaledText>
-          <Switch
-            testID="soundControl.late"
-            value={isyezishi}
-            onValueChange={(on) => void this.chooseZiHour(on)}
-            trackColor={track}
-            thumbColor="#fff"
-          />
-        </View>
+        <SettingSwitchRow
+          testID="soundControl.early"
+          label={i18n.t('public.yezishiControl.zaozishi')}
+          value={!isyezishi}
+          onValueChange={(on) => void this.chooseZiHour(!on)}
+        />
+        <SettingSwitchRow
+          testID="soundControl.late"
+          label={i18n.t('public.yezishiControl.yezishi')}
+          value={isyezishi}
+          onValueChange={(on) => void this.chooseZiHour(on)}
+        />
       </View>
     );
   }
@@ -154,13 +147,19 @@ export class SoundControlPage extends BaseComponent<Props, State> {
     return (
       <View>
         <ScaledText style={styles.caption}>{i18n.t('public.fontSizeControl.tip')}</ScaledText>
-        <LockButton testID="soundControl.fontRow" style={styles.row} onPress={this.openSheet}>
-          <ScaledText style={styles.label}>{i18n.t('public.fontSizeControl.fontSize')}</ScaledText>
-          <View style={styles.right}>
-            <ScaledText testID="soundControl.fontName" style={styles.value}>
+        <LockButton
+          testID="soundControl.fontRow"
+          style={settingStyles.row}
+          onPress={this.openSheet}
+        >
+          <ScaledText style={settingStyles.label}>
+            {i18n.t('public.fontSizeControl.fontSize')}
+          </ScaledText>
+          <View style={settingStyles.right}>
+            <ScaledText testID="soundControl.fontName" style={settingStyles.value}>
               {this.state.fontScale}
             </ScaledText>
-            <ScaledText style={styles.arrow}>›</ScaledText>
+            <ScaledText style={settingStyles.arrow}>›</ScaledText>
           </View>
         </LockButton>
       </View>
@@ -212,7 +211,7 @@ export class SoundControlPage extends BaseComponent<Props, State> {
 
   render(): React.ReactNode {
     return (
-      <View testID="soundControlPage" style={styles.page}>
+      <View testID="soundControlPage" style={settingStyles.page}>
         <TitleBar text={i18n.t('public.soundControl.title')} that={this as PageLike} />
         {homeSetSetting('parametersSetting.zishiSetting') ? this.renderZiHour() : null}
         {homeSetSetting('parametersSetting.fontSizeSetting') ? this.renderFontRow() : null}
@@ -226,22 +225,7 @@ export class SoundControlPage extends BaseComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
   caption: { fontSize: 13, color: '#999', paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6 },
-  row: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
-  label: { fontSize: 15, color: '#333' },
-  right: { flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: 14, color: '#999' },
-  arrow: { fontSize: 20, color: '#bbb', marginLeft: 6 },
   sheetLayer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   mask: { flex: 1 },
   sheet: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: 20 },

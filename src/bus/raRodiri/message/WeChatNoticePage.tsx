@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { AppState, type NativeEventSubscription, StyleSheet, Switch, View } from 'react-native';
+import { AppState, type NativeEventSubscription, StyleSheet, View } from 'react-native';
 
+import { SettingSwitchRow } from '../../../public/homeSet/SettingSwitchRow';
+import { settingStyles } from '../../../public/homeSet/settingStyles';
 import { WeChatNoticeStore } from '../../../public/homeSet/WeChatNoticeStore';
 import { i18n } from '../../../public/i18n/i18n';
 import type { PageLike } from '../../../public/navigation/NavigationService';
-import { getSkin } from '../../../public/skin';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
-import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 
 import { cancelNotice, openNotice } from './WeChatNoticeService';
@@ -17,7 +17,6 @@ type Props = BaseComponentProps & PageLike['props'];
 /** Switches the WeChat notices on or off; coming back from WeChat reloads their state. */
 class WeChatNoticePageView extends BaseComponent<Props> {
   private appState: NativeEventSubscription | null = null;
-  private readonly themeColor: string = getSkin()?.currentTheme?.themeColor ?? '#00AAEE';
 
   constructor(props: Props) {
     super(props);
@@ -40,18 +39,15 @@ class WeChatNoticePageView extends BaseComponent<Props> {
   render(): React.ReactNode {
     const text = (key: string) => i18n.t(`bus.weChatNotice.${key}`);
     return (
-      <View testID="weChatNoticePage" style={styles.page}>
+      <View testID="weChatNoticePage" style={settingStyles.page}>
         <TitleBar text={text('title')} that={this as PageLike} />
-        <View style={styles.row}>
-          <ScaledText style={styles.label}>{text('switchText')}</ScaledText>
-          <Switch
-            testID="weChatNotice.switch"
-            value={WeChatNoticeStore.isOpenNotice}
-            onValueChange={(on) => (on ? void openNotice() : cancelNotice())}
-            trackColor={{ true: this.themeColor, false: '#ccc' }}
-            thumbColor="#fff"
-          />
-        </View>
+        <View style={styles.gap} />
+        <SettingSwitchRow
+          testID="weChatNotice.switch"
+          label={text('switchText')}
+          value={WeChatNoticeStore.isOpenNotice}
+          onValueChange={(on) => (on ? void openNotice() : cancelNotice())}
+        />
       </View>
     );
   }
@@ -59,16 +55,4 @@ class WeChatNoticePageView extends BaseComponent<Props> {
 
 export const WeChatNoticePage = observer(WeChatNoticePageView);
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
-  row: {
-    height: 50,
-    marginTop: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-  },
-  label: { fontSize: 15, color: '#333' },
-});
+const styles = StyleSheet.create({ gap: { height: 10 } });

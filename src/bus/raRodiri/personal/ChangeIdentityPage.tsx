@@ -10,6 +10,7 @@ import {
   Identity,
 } from '../../../public/homeSet/Identity';
 import { IdentityService } from '../../../public/homeSet/IdentityService';
+import { settingStyles } from '../../../public/homeSet/settingStyles';
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import type { PageLike } from '../../../public/navigation/NavigationService';
@@ -63,16 +64,16 @@ export class ChangeIdentityPage extends BaseComponent<Props, State> {
 
   render(): React.ReactNode {
     return (
-      <View testID="changeIdentityPage" style={styles.page}>
+      <View testID="changeIdentityPage" style={settingStyles.page}>
         <TitleBar text={i18n.t('bus.qiuceHome.changeIdentity')} that={this as PageLike} />
         {ROWS.map(({ key, identity }) => (
           <TouchableOpacity
             key={key}
             testID={`changeIdentity.${key}`}
-            style={styles.row}
+            style={[settingStyles.row, styles.row]}
             onPress={() => this.choose(identity)}
           >
-            <ScaledText style={styles.label}>{i18n.t(`bus.qiuceHome.${key}`)}</ScaledText>
+            <ScaledText style={settingStyles.label}>{i18n.t(`bus.qiuceHome.${key}`)}</ScaledText>
             {this.state.identity === identity ? (
               <Image testID={`changeIdentity.${key}.tick`} source={tick} style={styles.tick} />
             ) : null}
@@ -84,17 +85,6 @@ export class ChangeIdentityPage extends BaseComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F7' },
-  row: {
-    height: 55,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
-  },
-  label: { fontSize: 15, color: '#333' },
+  row: { height: 55, paddingHorizontal: 20 },
   tick: { width: 18, height: 18 },
 });

@@ -1,17 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import type { ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { languages as busLanguages } from '../../../bus/raRodiri/init/languages';
-import {
-  accountServer,
-  closeServer,
-  FakeNavigator,
-  pageProps,
-  prepare,
-} from '../../account/__fixtures__/accountFixture';
+import { FakeNavigator, pageProps } from '../../account/__fixtures__/accountFixture';
+import { withSettingsServer } from '../__fixtures__/settingsServer';
 import { Config } from '../../config/Config';
 import { appEventBus } from '../../events/appEventBus';
 import { addBusLanguages } from '../../i18n/LanguageManager';
@@ -22,7 +15,7 @@ import { HomeSetPage } from '../HomeSetPage';
 import { homeSetRoutes } from '../homeSetRoutes';
 import { Identity } from '../Identity';
 
-let server: ProtocolServer;
+const server = withSettingsServer();
 const MB = 1024 * 1024;
 
 class FakeCache implements ImageCache {
@@ -36,20 +29,16 @@ class FakeCache implements ImageCache {
   }
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   addBusLanguages(busLanguages);
   initStackPages(homeSetRoutes);
-  server = await accountServer();
 });
 afterAll(() => {
   setImageCache(null);
   Object.assign(Config, { BzIdentity: { switch: false } });
-  return closeServer(server);
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  prepare(server);
   server.on('identityAction', 'getIdentity', { isSucc: 1, registered: false });
   server.on('weChatNotice', 'noticeInfo', { isSucc: 1, isOpenNotice: false });
   Config.BzIdentity = { switch: false };

@@ -1,27 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import type { ProtocolServer } from '../../../test-utils/ProtocolServer';
-import {
-  accountServer,
-  closeServer,
-  own,
-  prepare,
-} from '../../account/__fixtures__/accountFixture';
+import { own } from '../../account/__fixtures__/accountFixture';
+import { withSettingsServer } from '../__fixtures__/settingsServer';
 import { get, put } from '../../storage/StorageUtil';
 import { Identity } from '../Identity';
 import { IdentityService } from '../IdentityService';
 
-let server: ProtocolServer;
-
-beforeAll(async () => {
-  server = await accountServer();
-});
-afterAll(() => closeServer(server));
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  prepare(server);
-});
+const server = withSettingsServer();
 
 describe('IdentityService', () => {
   it.each([

@@ -1,15 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ProtocolServer } from '../../../test-utils/ProtocolServer';
-import {
-  accountServer,
-  closeServer,
-  own,
-  prepare,
-  shown,
-} from '../../account/__fixtures__/accountFixture';
+import { own, shown } from '../../account/__fixtures__/accountFixture';
+import { withSettingsServer } from '../__fixtures__/settingsServer';
 import { logIn, logOut } from '../../net/__fixtures__/netFixture';
 import * as NavigationService from '../../navigation/NavigationService';
 import { get, put } from '../../storage/StorageUtil';
@@ -23,17 +16,7 @@ import {
 } from '../UserSettingService';
 import { SettingGuideModal } from '../SettingGuideModal';
 
-let server: ProtocolServer;
-
-beforeAll(async () => {
-  server = await accountServer();
-});
-afterAll(() => closeServer(server));
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  prepare(server);
-});
+const server = withSettingsServer();
 
 const settings = (...items: [string, number][]) => ({
   isSucc: 1,

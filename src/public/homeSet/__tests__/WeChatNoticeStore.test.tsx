@@ -1,26 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ProtocolServer } from '../../../test-utils/ProtocolServer';
-import { accountServer, closeServer, prepare } from '../../account/__fixtures__/accountFixture';
+import { withSettingsServer } from '../__fixtures__/settingsServer';
 import { AccountHooks } from '../../account/AccountHooks';
 import { appEventBus } from '../../events/appEventBus';
 import { installHomeSet } from '../installHomeSet';
 import { dotStyle, WeChatNoticeDot } from '../WeChatNoticeDot';
 import { WeChatNoticeStore, WeChatNoticeStoreClass } from '../WeChatNoticeStore';
 
-let server: ProtocolServer;
-
-beforeAll(async () => {
-  server = await accountServer();
-});
-afterAll(() => closeServer(server));
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  prepare(server);
-});
+const server = withSettingsServer();
 
 const info = (isOpenNotice: boolean) => ({
   isSucc: 1,

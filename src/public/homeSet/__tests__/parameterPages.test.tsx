@@ -2,14 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ProtocolServer } from '../../../test-utils/ProtocolServer';
-import {
-  accountServer,
-  closeServer,
-  pageProps,
-  prepare,
-  shown,
-} from '../../account/__fixtures__/accountFixture';
+import { pageProps, shown } from '../../account/__fixtures__/accountFixture';
+import { withSettingsServer } from '../__fixtures__/settingsServer';
 import { Config } from '../../config/Config';
 import { appEventBus } from '../../events/appEventBus';
 import { FontScaleStore } from '../../scale/FontScaleStore';
@@ -17,19 +11,13 @@ import { get, put } from '../../storage/StorageUtil';
 import { RevezaSwitchPage } from '../RevezaSwitchPage';
 import { SoundControlPage } from '../SoundControlPage';
 
-let server: ProtocolServer;
+const server = withSettingsServer();
 
-beforeAll(async () => {
-  server = await accountServer();
-});
 afterAll(() => {
   delete Config.homeSet;
-  return closeServer(server);
 });
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  prepare(server);
   FontScaleStore.setFontS(0);
   server.on('userSetting', 'getSetting', { isSucc: 1, settingData: [] });
   server.on('userSetting', 'saveSetting', { isSucc: 1 });

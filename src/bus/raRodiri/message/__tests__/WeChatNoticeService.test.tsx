@@ -3,28 +3,20 @@ import React from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import type { ProtocolServer } from '../../../../test-utils/ProtocolServer';
-import {
-  accountServer,
-  closeServer,
-  prepare,
-  shown,
-} from '../../../../public/account/__fixtures__/accountFixture';
+import { shown } from '../../../../public/account/__fixtures__/accountFixture';
+import { withSettingsServer } from '../../../../public/homeSet/__fixtures__/settingsServer';
 import { WeChatNoticeStore } from '../../../../public/homeSet/WeChatNoticeStore';
 import { addBusLanguages } from '../../../../public/i18n/LanguageManager';
 import { languages } from '../../init/languages';
 import { cancelNotice, openNotice } from '../WeChatNoticeService';
 
-let server: ProtocolServer;
+const server = withSettingsServer();
 
 beforeAll(async () => {
   addBusLanguages(languages);
-  server = await accountServer();
 });
-afterAll(() => closeServer(server));
 
 beforeEach(() => {
-  prepare(server);
   WeChatNoticeStore.setOpenNotice(false);
   WeChatNoticeStore.setFollow(true);
 });

@@ -1,14 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ProtocolServer } from '../../../../test-utils/ProtocolServer';
-import {
-  accountServer,
-  closeServer,
-  pageProps,
-  prepare,
-} from '../../../../public/account/__fixtures__/accountFixture';
+import { pageProps } from '../../../../public/account/__fixtures__/accountFixture';
+import { withSettingsServer } from '../../../../public/homeSet/__fixtures__/settingsServer';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { Identity } from '../../../../public/homeSet/Identity';
 import { addBusLanguages } from '../../../../public/i18n/LanguageManager';
@@ -16,17 +10,10 @@ import { get, put } from '../../../../public/storage/StorageUtil';
 import { languages } from '../../init/languages';
 import { ChangeIdentityPage } from '../ChangeIdentityPage';
 
-let server: ProtocolServer;
+const server = withSettingsServer();
 
 beforeAll(async () => {
   addBusLanguages(languages);
-  server = await accountServer();
-});
-afterAll(() => closeServer(server));
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  prepare(server);
 });
 
 async function open() {
