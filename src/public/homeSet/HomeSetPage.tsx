@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { EarlyState } from '../account/EarlyState';
 import { Config } from '../config/Config';
 import { appEventBus, type AppEventSubscription } from '../events/appEventBus';
 import { i18n } from '../i18n/i18n';
@@ -10,12 +9,13 @@ import { gotoCheck, type PageLike } from '../navigation/NavigationService';
 import { PlatformUtil } from '../platform/PlatformUtil';
 import { getSkin } from '../skin';
 import { checkUpdate } from '../update/checkUpdate';
-import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
+import type { BaseComponentProps } from '../widgets/BaseComponent';
 import { LockButton } from '../widgets/LockButton';
 import { ScaledText } from '../widgets/ScaledText';
 import { TitleBar } from '../widgets/TitleBar';
 
 import { cacheSizeText } from './cacheSizeText';
+import { EarlyStatePage } from './EarlyStatePage';
 import { homeSetConfig, type HomeSetButton } from './homeSetConfig';
 import { HomeSetController } from './HomeSetController';
 import { homeSetSetting } from './homeSetSettings';
@@ -44,7 +44,7 @@ function identityRowShown(): boolean {
 }
 
 /** The settings entries: the menu table, the cache, the update check and the identity. */
-export class HomeSetPage extends BaseComponent<Props, State> {
+export class HomeSetPage extends EarlyStatePage<Props, State> {
   state: State = {
     homeSetButtonData: [],
     // A cache that never answers reads like an empty one.
@@ -53,7 +53,6 @@ export class HomeSetPage extends BaseComponent<Props, State> {
     identity: null,
   };
   readonly controller = new HomeSetController(this);
-  private readonly early = new EarlyState<State>(this);
   private identitySubscription: AppEventSubscription | null = null;
 
   constructor(props: Props) {
@@ -63,7 +62,6 @@ export class HomeSetPage extends BaseComponent<Props, State> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.early.mounted();
     PlatformUtil.getVersion().then(
       (version) => this.early.set({ currentversionNumber: version?.versionName ?? null }),
       (error: unknown) => Log.debug('version: ' + String(error)),
@@ -87,7 +85,6 @@ export class HomeSetPage extends BaseComponent<Props, State> {
   }
 
   componentWillUnmount(): void {
-    this.early.gone();
     this.identitySubscription?.remove();
     super.componentWillUnmount();
   }

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EarlyState } from '../account/EarlyState';
+import { EarlyStatePage } from './EarlyStatePage';
 import { appEventBus } from '../events/appEventBus';
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import type { PageLike } from '../navigation/NavigationService';
 import { put } from '../storage/StorageUtil';
-import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
+import type { BaseComponentProps } from '../widgets/BaseComponent';
 import { TitleBar } from '../widgets/TitleBar';
 
 import { SettingSwitchRow } from './SettingSwitchRow';
@@ -24,24 +24,13 @@ interface State {
 type Props = BaseComponentProps & PageLike['props'];
 
 /** Switches the flash test of the home page on or off. */
-export class RevezaSwitchPage extends BaseComponent<Props, State> {
+export class RevezaSwitchPage extends EarlyStatePage<Props, State> {
   state: State = { isOpen: true };
-  private readonly early = new EarlyState<State>(this);
   readonly ready: Promise<void>;
 
   constructor(props: Props) {
     super(props);
     this.ready = getRevezaSwitchFromStorage().then((isOpen) => this.early.set({ isOpen }));
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.early.mounted();
-  }
-
-  componentWillUnmount(): void {
-    this.early.gone();
-    super.componentWillUnmount();
   }
 
   /** Only a kept switch is announced; one that could not be kept goes back. */

@@ -2,17 +2,17 @@ import Slider from '@react-native-community/slider';
 import React from 'react';
 import { Dimensions, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { EarlyStatePage } from './EarlyStatePage';
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import type { PageLike } from '../navigation/NavigationService';
 import { FontScaleStore } from '../scale/FontScaleStore';
 import { getSkin } from '../skin';
 import { get, put } from '../storage/StorageUtil';
-import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
+import type { BaseComponentProps } from '../widgets/BaseComponent';
 import { LockButton } from '../widgets/LockButton';
 import { ScaledText } from '../widgets/ScaledText';
 import { TitleBar } from '../widgets/TitleBar';
-import { EarlyState } from '../account/EarlyState';
 
 import {
   DEFAULT_FONT_STEP,
@@ -58,14 +58,13 @@ function flatItems(items: unknown[]): React.ReactNode[] {
 }
 
 /** The zi-hour rule, the client's text size and the business's extra settings. */
-export class SoundControlPage extends BaseComponent<Props, State> {
+export class SoundControlPage extends EarlyStatePage<Props, State> {
   state: State = {
     isyezishi: false,
     fontScale: FONTSCALE[DEFAULT_FONT_STEP].name,
     sliderValue: DEFAULT_FONT_STEP,
     modalVisible: false,
   };
-  private readonly early = new EarlyState<State>(this);
   private readonly themeColor: string = getSkin()?.currentTheme?.themeColor ?? '#00AAEE';
   /** The reads of the stored choices, so a test or a caller can wait for them. */
   readonly ready: Promise<void>;
@@ -73,16 +72,6 @@ export class SoundControlPage extends BaseComponent<Props, State> {
   constructor(props: Props) {
     super(props);
     this.ready = this.load();
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.early.mounted();
-  }
-
-  componentWillUnmount(): void {
-    this.early.gone();
-    super.componentWillUnmount();
   }
 
   private async load(): Promise<void> {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { EarlyState } from '../../../public/account/EarlyState';
+import { EarlyStatePage } from '../../../public/homeSet/EarlyStatePage';
 import { appEventBus } from '../../../public/events/appEventBus';
 import {
   IDENTITY_EVENT,
@@ -15,7 +15,7 @@ import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { put } from '../../../public/storage/StorageUtil';
-import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
+import type { BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 
@@ -33,25 +33,14 @@ const ROWS = [
 ];
 
 /** Lets the user say again whether they ask or read charts; the choice stays on this device. */
-export class ChangeIdentityPage extends BaseComponent<Props, State> {
+export class ChangeIdentityPage extends EarlyStatePage<Props, State> {
   state: State = { identity: Identity.OLD_USER };
-  private readonly early = new EarlyState<State>(this);
   readonly ready: Promise<void>;
 
   constructor(props: Props) {
     super(props);
     this.init(ChangeIdentityPage, '身份切换页', this);
     this.ready = IdentityService.getIdentity().then((identity) => this.early.set({ identity }));
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.early.mounted();
-  }
-
-  componentWillUnmount(): void {
-    this.early.gone();
-    super.componentWillUnmount();
   }
 
   private choose(identity: number): void {
