@@ -190,6 +190,7 @@ export class SoundControlPage extends EarlyStatePage<Props, State> {
               step={1}
               value={this.state.sliderValue}
               minimumTrackTintColor={this.themeColor}
+              thumbTintColor={this.themeColor}
               onValueChange={this.onSlide}
             />
           </View>
