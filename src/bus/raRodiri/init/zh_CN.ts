@@ -198,6 +198,9 @@ export const zh_CN = {
   qiuceHome: {
     skip: '跳过',
     choiceIdentity: '请选择您的身份',
+    changeIdentity: '身份切换',
+    qiuceUser: '求测用户',
+    bzLover: '八字爱好者',
   },
   calendar: {
     weekendDay: '日',
@@ -368,7 +371,7 @@ export const zh_CN = {
   reply: {
     ReplyPage: {
       guaxiangAssist: { title: '周易原文' },
-      replyManager: { copyEdAlert: '已复制到剪贴板' },
+      replyManager: { copyEdAlert: '已复制到剪贴板', copyTextBtnText: '复制' },
       coverButton: { gua1: '卦', gua2: '象' },
     },
     replyPage2: { loadAll: '已加载全部回复' },
@@ -741,6 +744,19 @@ export const zh_CN = {
     fail: '充值失败，请稍后再试',
   },
   personalCenter: {
+    homeSet: {
+      clearCache: '清除缓存',
+      checkUpdate: '检查更新',
+      clearCacheHintTitle: '清除缓存',
+      clearCacheHintMessage: '确定清除缓存吗？',
+      yes: '确定',
+      cancel: '取消',
+    },
+    changeIdentity: '切换身份',
+    changProblem: '常见问题',
+    appShare: '分享应用',
+    shareSuccess: '分享成功',
+    shareFail: '分享失败',
     walletPage: {
       myWallet: '我的钱包',
       bill: '账单',
@@ -801,6 +817,25 @@ export const zh_CN = {
       type19: '等级评语',
       other: '其他',
     },
+  },
+  aboutUs: {
+    title: '关于我们',
+    imgText: '专业的易学排盘与咨询平台',
+    showText: [
+      { leftText: '官方网站', rightText: 'www.vantora.example' },
+      { leftText: '客服邮箱', rightText: 'service@vantora.example' },
+      { leftText: '商务合作', rightText: 'business@vantora.example' },
+    ],
+  },
+  weChatNotice: {
+    title: '微信通知',
+    switchText: '接收微信通知',
+    followed: '您已关注公众号',
+    followHint: '请先关注公众号，才能在微信上接收通知',
+    goFollow: '去关注',
+    copied: '公众号名称已复制，请在微信中搜索关注',
+    openFail: '未能打开微信，请确认已安装微信',
+    cancelHint: '关闭后将无法在微信上接收断卦回复等重要信息，确定关闭吗？',
   },
   applyMoney: {
     title: '提现',

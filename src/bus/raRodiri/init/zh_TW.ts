@@ -198,6 +198,9 @@ export const zh_TW = {
   qiuceHome: {
     skip: '跳過',
     choiceIdentity: '請選擇您的身份',
+    changeIdentity: '身份切換',
+    qiuceUser: '求測用戶',
+    bzLover: '八字愛好者',
   },
   calendar: {
     weekendDay: '日',
@@ -368,7 +371,7 @@ export const zh_TW = {
   reply: {
     ReplyPage: {
       guaxiangAssist: { title: '周易原文' },
-      replyManager: { copyEdAlert: '已複製到剪貼板' },
+      replyManager: { copyEdAlert: '已複製到剪貼板', copyTextBtnText: '複製' },
       coverButton: { gua1: '卦', gua2: '象' },
     },
     replyPage2: { loadAll: '已載入全部回覆' },
@@ -741,6 +744,19 @@ export const zh_TW = {
     fail: '儲值失敗，請稍後再試',
   },
   personalCenter: {
+    homeSet: {
+      clearCache: '清除緩存',
+      checkUpdate: '檢查更新',
+      clearCacheHintTitle: '清除緩存',
+      clearCacheHintMessage: '確定清除緩存嗎？',
+      yes: '確定',
+      cancel: '取消',
+    },
+    changeIdentity: '切換身份',
+    changProblem: '常見問題',
+    appShare: '分享應用',
+    shareSuccess: '分享成功',
+    shareFail: '分享失敗',
     walletPage: {
       myWallet: '我的錢包',
       bill: '帳單',
@@ -801,6 +817,25 @@ export const zh_TW = {
       type19: '等級評語',
       other: '其他',
     },
+  },
+  aboutUs: {
+    title: '關於我們',
+    imgText: '專業的易學排盤與諮詢平台',
+    showText: [
+      { leftText: '官方網站', rightText: 'www.vantora.example' },
+      { leftText: '客服郵箱', rightText: 'service@vantora.example' },
+      { leftText: '商務合作', rightText: 'business@vantora.example' },
+    ],
+  },
+  weChatNotice: {
+    title: '微信通知',
+    switchText: '接收微信通知',
+    followed: '您已關注公眾號',
+    followHint: '請先關注公眾號，才能在微信上接收通知',
+    goFollow: '去關注',
+    copied: '公眾號名稱已複製，請在微信中搜索關注',
+    openFail: '未能打開微信，請確認已安裝微信',
+    cancelHint: '關閉後將無法在微信上接收斷卦回復等重要信息，確定關閉嗎？',
   },
   applyMoney: {
     title: '提現',
