@@ -121,6 +121,7 @@ export class ReplyPage2
   flatListH = 0;
   isOneToOne: unknown;
   isFirstOpenSub = true;
+  private loadingMore = false;
   readonly replyDelayController: ReplyDelayController;
 
   reward: ReplyPageWindow | null = null;
@@ -328,7 +329,17 @@ export class ReplyPage2
 
   /** The next replies after the last one shown. */
   async loadMorePr(): Promise<void> {
-    if (this.props.isLoadMore !== true) return;
+    // A second call while a page is on its way would fetch the same page again.
+    if (this.props.isLoadMore !== true || this.loadingMore) return;
+    this.loadingMore = true;
+    try {
+      await this.loadNextReplies();
+    } finally {
+      this.loadingMore = false;
+    }
+  }
+
+  private async loadNextReplies(): Promise<void> {
     const more = replyConfig().loadMorePr ?? {};
     this.setState({ refreshing: true });
     let replies: ReplyRecord[] = [];

@@ -77,8 +77,9 @@ describe('the reply page body', () => {
 
   test('more replies join quietly after the last, and an empty page says so', async () => {
     const { body, host } = await mount();
-    await act(() => body.loadMorePr());
+    await act(() => Promise.all([body.loadMorePr(), body.loadMorePr()]));
     await until(() => floorIds().length === 10);
+    expect(env.server.calls('publicReply', 'loadMorePaipanReply')).toHaveLength(1);
     expect(floorIds().slice(3)).toEqual(replies(9, 15));
     expect(host.callBack).not.toHaveBeenCalledWith(true);
     expect(shown).not.toContain('回复成功');
