@@ -69,6 +69,17 @@ describe('the reply page body', () => {
     expect(floorIds()).toEqual([...first3, ...replies(9, 11)]);
   });
 
+  test("without the judgment drip, another user's chart shows its floors at once", async () => {
+    Config.exprsNews = false;
+    try {
+      await mount();
+      expect(screen.queryAllByTestId('judgment.typing')).toEqual([]);
+      expect(screen.queryByTestId('replyPage2.count')).toBeNull();
+    } finally {
+      Config.exprsNews = true;
+    }
+  });
+
   test('absent lists count as empty', async () => {
     render(<ReplyPage2 dataSource={{ id: 7, lySubExprs: null } as never} paipanId={7} />);
     await until(() => screen.queryByTestId('replyPage2') !== null);
