@@ -10,6 +10,7 @@ import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
 import { addReleaseHandlers } from './releaseHandlers';
 import { addSettingsHandlers } from './settingsHandlers';
+import { addReplyHandlers } from './replyHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addHomeHandlers } from './homeHandlers';
@@ -51,4 +52,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   // After the level and chart handlers: it adds to the business record and guards chart opening.
   addPersonalHandlers,
   addSettingsHandlers,
+  // After the charts and the offer hall, whose requests it wraps.
+  addReplyHandlers,
 ];
