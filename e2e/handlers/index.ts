@@ -8,6 +8,7 @@ import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
 import { addReleaseHandlers } from './releaseHandlers';
+import { addReplyHandlers } from './replyHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addHomeHandlers } from './homeHandlers';
@@ -34,6 +35,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   (server) => addXsHandlers(server),
   // After the charts: descriptions are saved on them.
   addResultHandlers,
+  // After the charts: replies are saved on them, and it wraps their reply loads.
+  addReplyHandlers,
   addShellCastingHandlers,
   addLevelHandlers,
   (server) => addQuiCeHandlers(server),

@@ -24,6 +24,10 @@ export interface UserZyData {
 /** The login user's business data: levels, the new-enter state, the application state. */
 class UserZyDataStoreClass {
   userZyData: UserZyData = {};
+  /** Ids of the users the login user follows; callers change this list in place. */
+  userAttentionId: (number | string)[] = [];
+  /** Ids of the users the login user has blocked, as known on this device. */
+  blackList: (number | string)[] = [];
 
   constructor() {
     makeAutoObservable(this);
@@ -55,9 +59,25 @@ class UserZyDataStoreClass {
     return this.userZyData.levels?.masterLevel ?? undefined;
   }
 
+  getUserAttentionId(): (number | string)[] {
+    return this.userAttentionId;
+  }
+
+  isBlack(userId: unknown): boolean {
+    return this.blackList.some((id) => String(id) === String(userId));
+  }
+
+  /** Adds the id to the local blacklist (true) or takes it out (false). */
+  updateLocalBlackList(userId: number | string, isBlack: boolean): void {
+    const rest = this.blackList.filter((id) => String(id) !== String(userId));
+    this.blackList = isBlack ? [...rest, userId] : rest;
+  }
+
   /** At logout: the next user must not be read as the one who left. */
   clean(): void {
     this.userZyData = {};
+    this.userAttentionId = [];
+    this.blackList = [];
   }
 
   /** False before the first load; a loaded record passes unless its new-enter state is 0. */
