@@ -21,6 +21,7 @@ import { getLengthText } from '../../../public/utils/textLength';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../../public/widgets/ScaledTextInput';
+import { getBusStyle } from '../skin/getBusStyle';
 
 import { AttitudeButtonData } from './AttitudeButtonData';
 import { hasAssertionLabels } from './assertionLabels';
@@ -84,7 +85,7 @@ function addresseeOf(windowData: WindowData): unknown {
     : windowData.user?.id;
 }
 
-const replWindowSkin = () => (getSkin() as any).replWindow ?? {};
+const replWindowSkin = (): Record<string, any> => getBusStyle('replWindow') ?? {};
 
 /**
  * The reply window of every kind: restores and keeps the draft, checks the input, posts the
