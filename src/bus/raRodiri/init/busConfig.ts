@@ -83,15 +83,40 @@ export const busConfig: Record<string, any> = {
   appType: 2,
   reply: {
     // Seconds after its saving within which an own chart opens with its cut-scene view.
-    replyDelay: { loadTime: 60 },
+    replyDelay: {
+      loadTime: 60,
+      // Milliseconds: the wait before the first judgment, the typing time per display unit, and
+      // the pause between judgments, shorter after the owner has just acted.
+      prologueDelayTime: 1500,
+      oneWordDelayTime: 40,
+      minReplyDelayTime: 2000,
+      maxReplyDelayTime: 4000,
+      minSpecialReplyDelayTime: 500,
+      maxSpecialReplyDelayTime: 1000,
+      tagText: '大数据断语已全部展示，更多解答请等待老师回复',
+      onInputText: '正在输入',
+      onInputImg: null,
+    },
+    // Judgments shown before the unlock bar: a whole number is a count, a fraction a share.
+    replyHidden: { iosReplyShowNum: 3, androidReplyShowNum: 3, isPayUnlock: false },
     isShowNewResultPage: false,
     order: 0,
+    module: 'publicReply',
+    loadMorePr: { action: 'loadMorePaipanReply', limit: 10, endMore: '没有更多回复了' },
+    replyShare: { addShareModule: 'publicReply', addShareAction: 'addShare' },
+    // Pictures of the waiting box; without one the reply area's own picture shows.
+    replyPage2: { friendlyClock: null, friendlyGo: null },
+    // The further rows and tips of one floor, `showNum` at a time.
     replyFloor: {
       showNum: 3,
       titleText: '相似卦例的反馈',
       bottomText1: '查看全部',
       bottomText2: '条反馈',
+      module: 'publicReply',
+      getMoreReplyAction: 'getMoreExprReply',
+      getMoreRewardAction: 'getMoreReward',
     },
+    stickyArea: { isShowStickyLabel: true },
     inviteMaster: { isOpenInvite: false },
     // Fractions: the least feedback rate that keeps the owner's label away, the bonus after a
     // finished feedback round, and the faces' thresholds.
@@ -121,7 +146,6 @@ export const busConfig: Record<string, any> = {
       isBlackUserAction: 'isBlackUser',
     },
     // The reply windows: each kind's action of `module`, its title and placeholder.
-    module: 'paipanReply',
     saveLunGua: {
       action: 'saveLunGua',
       title: '参与讨论',
@@ -144,6 +168,8 @@ export const busConfig: Record<string, any> = {
     assertionEdit: { action: 'editAssertion', title: '修改解答' },
     // The hidden inferences of judgments and replies: the purchase check and the detail load.
     inferBuy: {
+      isPaiPanReplyOpen: true,
+      isSubExprOpen: true,
       checkInferBuyModule: 'inferBuy',
       checkInferBuyAction: 'checkInferBuy',
       getLySubExprDataModule: 'inferBuy',

@@ -6,6 +6,7 @@ import { HttpClient } from '../../../public/net/HttpClient';
 import { destroySiblingByIndex } from '../../../public/widgets/ModalManager';
 import { ResultPageModals, type UnifyModelPage } from '../result/ResultPageModals';
 
+import type { JudgmentAction } from './JudgmentAction';
 import type { FloorData, ReplyRecord, WindowData } from './replyRecords';
 
 /** The component that shows a reply, read afresh by its action at every call. */
@@ -29,7 +30,7 @@ const isReply = (dataType: unknown) => Number(dataType) === 2;
  * The buttons of a professional reply: fills the request and window fields of its reply
  * windows and leads to its hidden inference, through a purchase when one is needed.
  */
-export class FloorButtonAction {
+export class FloorButtonAction implements JudgmentAction {
   constructor(readonly holder: ReplyActionHolder) {}
 
   protected get record(): ReplyRecord {

@@ -41,7 +41,7 @@ function mount(props: ReplyWindowProps = {}, Window: WindowClass = FloorReplyWin
 }
 
 const input = () => screen.getByTestId('replyWindow.input');
-const posted = (action: string) => env.server.calls('paipanReply', action);
+const posted = (action: string) => env.server.calls(Config.reply.module, action);
 
 describe('FloorReplyWindow', () => {
   it('posts an own answer, hands the saved floor back and forgets the draft', async () => {
@@ -213,13 +213,13 @@ describe('FloorReplyWindow', () => {
     const floorData = { type: 'comment', floorId: 'floorId_2' };
     await open({ user: master, dataType: 2, feedbackId: FREE_REPLY }, floorData);
     fireEvent.changeText(input(), '网断');
-    const handler = env.server.handlerFor('paipanReply', 'feedbackExpr')!;
-    env.server.on('paipanReply', 'feedbackExpr', { raw: { status: 500, body: 'x' } });
+    const handler = env.server.handlerFor(Config.reply.module, 'feedbackExpr')!;
+    env.server.on(Config.reply.module, 'feedbackExpr', { raw: { status: 500, body: 'x' } });
     try {
       await submit();
       await until(() => shown.includes('提交失败'));
     } finally {
-      env.server.on('paipanReply', 'feedbackExpr', handler);
+      env.server.on(Config.reply.module, 'feedbackExpr', handler);
     }
     expect(screen.queryByTestId('replyWindow')).toBeNull();
     expect(saved).toEqual([]);
