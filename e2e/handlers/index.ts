@@ -9,6 +9,7 @@ import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
 import { addReleaseHandlers } from './releaseHandlers';
 import { addReplyHandlers } from './replyHandlers';
+import { addReplyWindowHandlers } from './replyWindowHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addHomeHandlers } from './homeHandlers';
@@ -35,8 +36,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   (server) => addXsHandlers(server),
   // After the charts: descriptions are saved on them.
   addResultHandlers,
-  // After the charts: replies are saved on them, and it wraps their reply loads.
-  addReplyHandlers,
   addShellCastingHandlers,
   addLevelHandlers,
   (server) => addQuiCeHandlers(server),
@@ -46,4 +45,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addWalletHandlers,
   // After the casts, charts and pay actions, which it wraps.
   addReleaseHandlers,
+  // After the charts and the offer hall, whose requests it wraps.
+  addReplyHandlers,
+  // After the reply chart joins a user's charts: replies of every kind are saved on them.
+  addReplyWindowHandlers,
 ];

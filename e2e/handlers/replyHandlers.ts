@@ -1,308 +1,142 @@
+import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
+import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
-import { chartOfUser } from './chartHandlers';
-import { OFFER_CHARTS } from './offerCharts';
+import { addChart, chartOfUser, hasChartHandlers } from './chartHandlers';
 
-/** A sample master who has blocked the sample account, and the offer where he answered. */
-export const BLOCKING_MASTER = {
-  id: 399,
-  name: '闭关老师',
-  blocks: 21,
-  chart: OFFER_CHARTS.first + OFFER_CHARTS.count - 1,
-  replyId: 2239,
+/** The offer with numbered judgment floors and reply floors, which every user sees first. */
+export const REPLY_CHART = {
+  id: 120,
+  owner: 97,
+  judgments: 8,
+  /** Replies sent with the chart; the rest come page by page after the last one shown. */
+  firstReplies: 3,
+  replies: 7,
+  /** A reply text that must show as it stands. */
+  markup: '<img src=x onerror=alert(1)>',
 } as const;
 
-type Row = Record<string, any>;
+const BIG_DATA_USER = { id: 2, name: '易学大数据', headPhotoSource: '' };
+const master = (n: number) => ({ id: 400 + n, name: `解卦老师${n}`, headPhotoSource: '' });
 
-interface ReplyState {
-  /** "blocker>blocked" pairs. */
-  blocks: Set<string>;
-  /** Ids of the inferences each user has bought, as "uid:id". */
-  bought: Set<string>;
-  nextId: number;
-  seeded: WeakSet<object>;
+const judgment = (chartId: number, n: number) => ({
+  id: chartId * 100 + n,
+  user: BIG_DATA_USER,
+  srcTrueResult: `大数据断语${n}：近期运势平稳，宜守不宜攻`,
+  yingQi: n === 1 ? '三个月内' : '',
+  resolve: '',
+  creationDate: Date.UTC(2024, 5, 1) + n * 60_000,
+  accuracyNum: n,
+  inaccuracyNum: 1,
+  insentienceNum: 0,
+  toVerifyNum: 2,
+  exprReplys:
+    n === 1
+      ? [{ id: 9001, evaluation: 0, isask: 0, exprReply: '说得有道理', user: master(9) }]
+      : [],
+  // The first floor has more rows and more tips than it was sent with.
+  moreReplyData: n === 1,
+  rewards: n === 1 ? [] : undefined,
+  moreRewardData: n === 1,
+});
+
+const reply = (chartId: number, n: number) => ({
+  id: chartId * 1000 + n,
+  user: master(n),
+  replyContent: n === 2 ? REPLY_CHART.markup : `老师解答${n}：此事可成，需耐心等待`,
+  replyTime: Date.UTC(2024, 5, 2) + n * 60_000,
+  exprReplys: [],
+});
+
+/** A chart of `judgments` judgment floors and `replies` reply floors, the first `first` sent with it. */
+export function replyChart(
+  id: number,
+  judgments: number,
+  replies: number,
+  first: number,
+): { chart: ChartData; later: ReturnType<typeof reply>[] } {
+  const chart = liuyaoChart(id, REPLY_CHART.owner);
+  const all = Array.from({ length: replies }, (_, i) => reply(id, i + 1));
+  Object.assign(chart.paipan, {
+    paipantype: 0,
+    offerState: 1,
+    offerAmount: 66,
+    priceLevel: 2,
+    offerStopTime: Date.UTC(2099, 0, 1),
+    desc: '换工作能否顺利',
+    type1: 1,
+    type1Name: '事业官运',
+    type2: 1,
+    type2Name: '工作',
+    // The newest offer of all, so it heads the hall.
+    saveTime: Date.UTC(2030, 0, 1),
+    lySubExprs: Array.from({ length: judgments }, (_, i) => judgment(id, i + 1)),
+    paipanReplys: all.slice(0, first),
+    feedbackRate: { feedbackReplyNum: 0, totalReplyNum: replies, feedbackState: 0 },
+  });
+  chart.paipan.user = { ...chart.paipan.user!, name: '求测用户' };
+  return { chart, later: all.slice(first) };
 }
 
-const NO_LOGIN = { errorCode: 1, errorMessage: '请先登录' };
-const states = new WeakMap<ProtocolServer, ReplyState>();
-
-function stateOf(server: ProtocolServer): ReplyState {
-  let state = states.get(server);
-  if (!state) {
-    state = {
-      blocks: new Set([`${BLOCKING_MASTER.id}>${BLOCKING_MASTER.blocks}`]),
-      bought: new Set(),
-      nextId: 90000,
-      seeded: new WeakSet(),
-    };
-    states.set(server, state);
-  }
-  return state;
-}
-
-/** Whether either user has blocked the other. */
-export function isBlocked(server: ProtocolServer, a: unknown, b: unknown): boolean {
-  const { blocks } = stateOf(server);
-  return blocks.has(`${a}>${b}`) || blocks.has(`${b}>${a}`);
-}
-
-const writerOf = (req: ReceivedRequest) => ({ id: identityUid(req), name: '演示用户' });
-
-// The blocking master's answer stands on his offer chart beside the others' replies.
-function seedChart(server: ProtocolServer, paipan: Row | undefined): void {
-  const state = stateOf(server);
-  if (!paipan || state.seeded.has(paipan)) return;
-  state.seeded.add(paipan);
-  if (Number(paipan.id) !== BLOCKING_MASTER.chart) return;
-  paipan.paipanReplys = [
-    ...(paipan.paipanReplys ?? []),
-    {
-      id: BLOCKING_MASTER.replyId,
-      replyContent: '此卦官鬼持世，宜守不宜进',
-      user: { id: BLOCKING_MASTER.id, name: BLOCKING_MASTER.name },
-      replyTime: Date.UTC(2024, 5, 2),
-      exprReplys: [],
-    },
-  ];
-}
-
-function paipanOf(server: ProtocolServer, req: ReceivedRequest, id: unknown): Row | undefined {
-  const paipan = chartOfUser(server, identityUid(req), id)?.paipan as Row | undefined;
-  seedChart(server, paipan);
-  return paipan;
-}
-
-/** Every judgment and reply of a chart, in the lists where the floors find them. */
-function recordsOf(paipan: Row): Row[] {
-  return [
-    ...(paipan.lySubExprs ?? []),
-    ...(paipan.master?.masterReps ?? []),
-    ...(paipan.paipanReplys ?? []),
-  ];
-}
-
-function findRecord(paipan: Row | undefined, id: unknown): Row | undefined {
-  if (!paipan) return undefined;
-  return recordsOf(paipan).find((record) => String(record.id) === String(id));
-}
-
-function findEr(paipan: Row | undefined, id: unknown): { record: Row; er: Row } | undefined {
-  if (!paipan) return undefined;
-  for (const record of recordsOf(paipan)) {
-    const er = (record.exprReplys ?? []).find((e: Row) => String(e.id) === String(id));
-    if (er) return { record, er };
-  }
-  return undefined;
-}
-
-const num = (value: unknown, fallback = 0) =>
-  value === undefined || value === '' ? fallback : Number(value);
+const MORE_ROWS = [
+  { id: 9002, evaluation: 0, isask: 0, exprReply: '同样的情况，后来确实应验了', user: master(8) },
+];
+const MORE_REWARDS = [{ id: 9101, user: master(7), rewardMoney: 50 }];
 
 /**
- * The reply kinds of the reply windows, the blacklist and the inference check and detail,
- * over the charts of the chart handlers: a saved reply stands on the chart at the next load.
+ * The reply chart among every user's charts, its replies after the first page, and the further
+ * rows and tips of its floors.
  */
 export function addReplyHandlers(server: ProtocolServer): ProtocolServer {
-  const state = stateOf(server);
-  const reply = busConfig.reply;
-  const { addBlackModule, addBlackAction, cancelBlackAction, isBlackUserAction } = reply.resultPage;
-
-  // The writer is the session's user; a form naming another is refused.
-  const refusedWriter = (req: ReceivedRequest, field: string) =>
-    identityUid(req) <= 1 || String(req.form[field]) !== String(identityUid(req));
-
-  server.on(addBlackModule, isBlackUserAction, (req) => {
-    if (refusedWriter(req, 'fromUid')) return { isSucc: -1, succText: '只能查询自己的黑名单' };
-    return isBlocked(server, req.form.fromUid, req.form.toUid)
-      ? { isSucc: 2, succText: '对方已将您拉黑' }
-      : { isSucc: 1 };
-  });
-  server.on(addBlackModule, addBlackAction, (req) => {
-    if (refusedWriter(req, 'userId')) return { isSucc: -1, succText: '只能拉黑自己的对象' };
-    state.blocks.add(`${req.form.userId}>${req.form.blackUserId}`);
-    return { isSucc: 1 };
-  });
-  server.on(addBlackModule, cancelBlackAction, (req) => {
-    if (refusedWriter(req, 'userId')) return { isSucc: -1, succText: '只能移出自己的对象' };
-    state.blocks.delete(`${req.form.userId}>${req.form.blackUserId}`);
-    return { isSucc: 1 };
-  });
-
-  // Before the replies of a chart are read, the blocking master's answer joins his chart.
-  const { getReplyDataModule, getReplyDataAction, getPagingReplyDataAction } = reply.resultPage;
-  for (const action of [getReplyDataAction, getPagingReplyDataAction]) {
-    const inner = server.handlerFor(getReplyDataModule, action);
-    if (!inner) continue;
-    server.on(getReplyDataModule, action, (req) => {
-      paipanOf(server, req, req.form.pid);
-      return inner(req);
+  if (!hasChartHandlers(server)) throw new Error('the reply handlers need the chart handlers');
+  const { chart, later } = replyChart(
+    REPLY_CHART.id,
+    REPLY_CHART.judgments,
+    REPLY_CHART.replies,
+    REPLY_CHART.firstReplies,
+  );
+  const sent = [...chart.paipan.paipanReplys!, ...later] as { id: number }[];
+  const ensure = (req: ReceivedRequest) => {
+    const uid = identityUid(req);
+    if (!chartOfUser(server, uid, REPLY_CHART.id)) addChart(server, uid, structuredClone(chart));
+  };
+  const { reply: config } = busConfig;
+  const seen: [string, string][] = [
+    ['publicPaiPan', 'allOffer'],
+    ['publicPaiPan', 'getRecomOffer'],
+    ['publicPaiPan', 'toPan'],
+    [config.resultPage.getReplyDataModule, config.resultPage.getReplyDataAction],
+  ];
+  for (const [module, action] of seen) {
+    const next = server.handlerFor(module, action) as Handler;
+    server.on(module, action, (req) => {
+      ensure(req);
+      return next(req);
     });
   }
 
-  server.on(reply.module, reply.saveLunGua.action, (req) => {
-    const uid = identityUid(req);
-    if (uid <= 1) return NO_LOGIN;
-    const paipan = paipanOf(server, req, req.form.paiPanId);
-    if (!paipan) return { errorCode: 1, errorMessage: '该盘不存在或已删除' };
-    if (isBlocked(server, uid, paipan.user?.id ?? paipan.userId)) {
-      return { isSucc: -1, succText: '对方已将您拉黑' };
-    }
-    const content = req.form.content ?? '';
-    const pr = {
-      id: state.nextId++,
-      paipanId: paipan.id,
-      content,
-      replyContent: content,
-      replyTime: Date.now(),
-      user: writerOf(req),
-      dataType: 2,
-      browseNumber: 0,
-      exprReplys: [],
-      rewards: [],
-    };
-    paipan.paipanReplys = [...(paipan.paipanReplys ?? []), pr];
-    return {
-      isSucc: 1,
-      succText: '回复成功',
-      data: { pr, user: pr.user, zyData: {}, paiPanTypeId: paipan.paiPanTypeId ?? 0, labels: [] },
-    };
+  server.on(config.module, config.loadMorePr.action, (req) => {
+    if (Number(req.form.paipanId) !== REPLY_CHART.id) return { isSucc: 1, paipanReplys: [] };
+    const after = sent.findIndex((r) => String(r.id) === req.form.indexId);
+    const limit = Number(req.form.paipanReplyLimit) || 10;
+    const rest = after < 0 ? [] : sent.slice(after + 1, after + 1 + limit);
+    return { isSucc: 1, paipanReplys: structuredClone(rest) };
   });
 
-  const expReply = (req: ReceivedRequest, fields: Row) => ({
-    id: state.nextId++,
-    user: writerOf(req),
-    replyTime: Date.now(),
-    exprId: req.form.exprId,
-    paiPanId: num(req.form.paiPanId),
-    subReplys: [],
-    ...fields,
-  });
-
-  const addEr = (record: Row, er: Row) => {
-    record.exprReplys = [...(record.exprReplys ?? []), er];
-    return er;
+  const floor = config.replyFloor;
+  const firstJudgment = REPLY_CHART.id * 100 + 1;
+  const more = (rows: { id: number }[], field: string, flag: string) => (req: ReceivedRequest) => {
+    const asked = Number(req.form.id) === firstJudgment;
+    const after = rows.filter((r) => r.id > (Number(req.form.indexId) || 0));
+    return { isSucc: 1, [field]: asked ? structuredClone(after) : [], [flag]: false };
   };
-
-  server.on(reply.module, reply.feedback.action, (req) => {
-    if (identityUid(req) <= 1) return NO_LOGIN;
-    const paipan = paipanOf(server, req, req.form.paiPanId);
-    const record = findRecord(paipan, req.form.feedbackId);
-    if (!record) return { isSucc: -1, succText: '该回复不存在' };
-    const dataType = num(req.form.dataType, 2);
-    const er = expReply(req, {
-      evaluation: num(req.form.evaluation),
-      exprReply: req.form.content ?? '',
-      isask: 0,
-      replyType: dataType === 1 ? 1 : 2,
-      [dataType === 1 ? 'lySubExprid' : 'paiPanRepId']: record.id,
-    });
-    return { isSucc: 1, succText: '提交成功', data: addEr(record, er) };
-  });
-
-  server.on(reply.module, reply.pumpAsk.action, (req) => {
-    const uid = identityUid(req);
-    if (uid <= 1) return NO_LOGIN;
-    const paipan = paipanOf(server, req, req.form.paiPanId);
-    if (num(req.form.askType) === 2) {
-      const found = findEr(paipan, req.form.replyId);
-      if (!found) return { isSucc: -1, succText: '该回复不存在' };
-      const sr = {
-        id: state.nextId++,
-        exprReplyId: found.er.id,
-        replyValue: req.form.content ?? '',
-        replyTime: Date.now(),
-        user: writerOf(req),
-        isask: 1,
-        isReply: 0,
-        isThanks: 0,
-      };
-      found.er.subReplys = [...(found.er.subReplys ?? []), sr];
-      return { isSucc: 1, succText: '追问成功', data: sr };
-    }
-    const record = findRecord(paipan, req.form.askId);
-    if (!record) return { isSucc: -1, succText: '该回复不存在' };
-    const er = expReply(req, {
-      evaluation: 0,
-      exprReply: req.form.content ?? '',
-      isask: 1,
-      replyType: num(req.form.dataType, 2) === 1 ? 1 : 2,
-      paiPanRepId: record.id,
-    });
-    return { isSucc: 1, succText: '追问成功', data: addEr(record, er) };
-  });
-
-  server.on(reply.module, reply.reply.action, (req) => {
-    const uid = identityUid(req);
-    if (uid <= 1) return NO_LOGIN;
-    const f = req.form;
-    if (String(f.toUserId) === String(uid)) return { isSucc: -1, succText: '不能回复自己' };
-    if (isBlocked(server, uid, f.toUserId)) return { isSucc: -1, succText: '对方已将您拉黑' };
-    const paipan = paipanOf(server, req, f.paiPanId);
-    const erId = num(f.replyType) === 2 ? f.exprReplyId : f.replyId;
-    const found = findEr(paipan, erId);
-    if (!found) return { isSucc: -1, succText: '该回复不存在' };
-    const sr = {
-      id: state.nextId++,
-      exprReplyId: found.er.id,
-      replyValue: f.content ?? '',
-      replyTime: Date.now(),
-      user: writerOf(req),
-      evaluation: f.evaluation === undefined ? undefined : num(f.evaluation),
-      isask: num(f.isask),
-      isReply: num(f.isReply) === 1 ? 1 : 0,
-      isThanks: num(f.isThanks),
-    };
-    found.er.subReplys = [...(found.er.subReplys ?? []), sr];
-    return { isSucc: 1, data: sr };
-  });
-
-  server.on(reply.module, reply.secretSubmitGuessDetail.action, (req) => {
-    const record = findRecord(paipanOf(server, req, req.form.paiPanId), req.form.paipanReplyId);
-    if (!record || String(record.user?.id) !== String(identityUid(req))) {
-      return { isSucc: -1, succText: '只能补充自己的断语' };
-    }
-    record.decrypt = req.form.decrypt ?? '';
-    return { isSucc: 1, succText: '提交成功', decrypt: record.decrypt };
-  });
-
-  server.on(reply.module, reply.assertionEdit.action, (req) => {
-    const record = findRecord(paipanOf(server, req, req.form.paiPanId), req.form.paiPanReplyId);
-    if (!record || String(record.user?.id) !== String(identityUid(req))) {
-      return { isSucc: -1, succText: '只能修改自己的解答' };
-    }
-    record.replyContent = req.form.content ?? '';
-    return { isSucc: 1, data: record };
-  });
-
-  const infer = reply.inferBuy;
-  server.on(infer.checkInferBuyModule, infer.checkInferBuyAction, (req) => {
-    const id = req.form.lySubExprId ?? req.form.paiPanReplyId;
-    return { isSucc: 1, state: state.bought.has(`${identityUid(req)}:${id}`) };
-  });
-
-  const detail = (req: ReceivedRequest, id: unknown, listName: string) => {
-    const paipan = paipanOf(server, req, req.form.paiPanId);
-    const record = findRecord(paipan, id);
-    if (!paipan || !record) return { errorCode: 1, errorMessage: '该回复不存在' };
-    return {
-      isSucc: 1,
-      paipan: { id: paipan.id, offerState: paipan.offerState, offerStopTime: paipan.offerStopTime },
-      user: paipan.user,
-      [listName]: [structuredClone(record)],
-    };
-  };
-  server.on(infer.getLySubExprDataModule, infer.getLySubExprDataAction, (req) =>
-    detail(req, req.form.lySubExprId, 'lySubExprData'),
-  );
-  server.on(infer.getLySubExprDataModule, infer.getPaiPanReplyDataAction, (req) =>
-    detail(req, req.form.paiPanReplyId, 'paiPanReplyData'),
+  server.on(floor.module, floor.getMoreReplyAction, more(MORE_ROWS, 'exprReplys', 'moreReplyData'));
+  server.on(
+    floor.module,
+    floor.getMoreRewardAction,
+    more(MORE_REWARDS, 'rewards', 'moreRewardData'),
   );
   return server;
-}
-
-/** Marks an inference as bought by a user, as a purchase would. */
-export function buyInference(server: ProtocolServer, uid: number, id: unknown): void {
-  stateOf(server).bought.add(`${uid}:${id}`);
 }

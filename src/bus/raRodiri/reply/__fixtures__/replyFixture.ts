@@ -1,5 +1,5 @@
 import { addChartHandlers, chartOfUser } from '../../../../../e2e/handlers/chartHandlers';
-import { addReplyHandlers } from '../../../../../e2e/handlers/replyHandlers';
+import { addReplyWindowHandlers } from '../../../../../e2e/handlers/replyWindowHandlers';
 import { joinBusConfig } from '../../../../public/config/Config';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import {
@@ -25,7 +25,7 @@ export function replyServer(uid = 21) {
   const real = { ...getNavigation() };
   installBusTexts();
   beforeAll(async () => {
-    env.server = addReplyHandlers(addChartHandlers(await startProtocolServer()));
+    env.server = addReplyWindowHandlers(addChartHandlers(await startProtocolServer()));
     joinBusConfig(busConfig);
     initNavigation({
       gotoPage: (name, pageData) => {

@@ -1,4 +1,4 @@
-import { BLOCKING_MASTER } from '../../../../../e2e/handlers/replyHandlers';
+import { BLOCKING_MASTER } from '../../../../../e2e/handlers/replyWindowHandlers';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { UserZyDataStore } from '../../personal/UserZyDataStore';
 import { replyServer } from '../__fixtures__/replyFixture';
