@@ -11,6 +11,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
 
 import { ExtraReplyList } from './ExtraReplyList';
+import { FloorLabels } from './FloorLabels';
 import { FLOOR_TYPES, type FloorType } from './FLOOR_TYPES';
 import { mergeFloorAnswer, type FloorRows } from './floorMerge';
 import { FloorRewardList } from './FloorRewardList';
@@ -108,17 +109,7 @@ export class ReplyFloor extends React.Component<ReplyFloorProps, ReplyFloorState
 
   /** The labels of a judgment as small chips; nothing when an entry is empty. */
   static _getLabelsDisplay(labels: ReplyRecord['labels']): React.ReactNode {
-    if (!Array.isArray(labels)) return null;
-    if (labels.some((label) => !label)) return null;
-    return (
-      <View testID="replyFloor.labels" style={styles.labels}>
-        {labels.map((label, index) => (
-          <View key={index} style={styles.chip}>
-            <ScaledText style={styles.chipText}>{String(label?.labelName ?? '')}</ScaledText>
-          </View>
-        ))}
-      </View>
-    );
+    return FloorLabels.render(labels, styles.labels);
   }
 
   async componentDidMount(): Promise<void> {
@@ -433,15 +424,6 @@ const styles = StyleSheet.create({
   tower: { flex: 1 },
   towerText: { fontSize: 12, color: '#999' },
   labels: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: width * 0.15, marginBottom: 4 },
-  chip: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#a8a7a8',
-    borderRadius: 3,
-    paddingHorizontal: 4,
-    marginRight: 4,
-    marginBottom: 2,
-  },
-  chipText: { fontSize: 9, color: '#a8a7a8' },
   bubbleBox: { marginLeft: width * 0.17 - 10, marginBottom: 6 },
   pointer: {
     width: 10,

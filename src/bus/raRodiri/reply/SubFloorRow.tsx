@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
@@ -8,10 +8,8 @@ import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { getClipboard } from '../../../public/platform/Clipboard';
 import { ActionSheetModal } from '../../../public/widgets/ActionSheetModal';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
 import { getBusStyle } from '../skin/getBusStyle';
 
-import { FloorLabels } from './FloorLabels';
 import { FunctionButtonBar } from './FunctionButtonBar';
 import { FunctionButtonData } from './FunctionButtonData';
 import { SubFloorRowBase } from './SubFloorRowBase';
@@ -108,17 +106,9 @@ export class SubFloorRow extends SubFloorRowBase {
     const skin = getBusStyle('subFloorsStyle') ?? {};
     const masked = this.masked;
     const buttons = this.buildButtons();
-    const arrow = getBusStyle('replyFloor')?.imgResource;
     return (
       <View testID={`subFloorRow.${this.props.floorId}`} style={styles.row}>
-        {Array.isArray(record.labels) ? FloorLabels.render(record.labels) : null}
-        {this.renderSticky()}
-        <View style={styles.head}>
-          {this.renderNameLine()}
-          {record.replyTime ? (
-            <TimePluginLabel time={Number(record.replyTime)} theme="theme2" />
-          ) : null}
-        </View>
+        {this.renderTop(this.renderNameLine())}
         {this.isNew ? <View testID="subFloorRow.newDot" style={styles.dot} /> : null}
         {masked ? (
           this.renderMask()
@@ -148,15 +138,7 @@ export class SubFloorRow extends SubFloorRowBase {
                 style={styles.toPan}
                 onPress={() => void this.goPaipanPage()}
               >
-                <ScaledText style={[styles.toPanText, { color: skin.toPanButtonColor }]}>
-                  {t('bus.reply.subFloors.toPan')}
-                </ScaledText>
-                {arrow ? (
-                  <Image
-                    source={arrow}
-                    style={[styles.arrow, { tintColor: skin.toPanButtonColor }]}
-                  />
-                ) : null}
+                {this.renderToPanContent()}
               </TouchableOpacity>
             ) : null}
           </View>
@@ -185,7 +167,6 @@ export class SubFloorRow extends SubFloorRowBase {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 6 },
-  head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   name: { fontSize: 12, marginRight: 6 },
   verb: { fontSize: 11, color: '#666', marginHorizontal: 2 },
   relation: { fontSize: 12, color: '#406599' },
@@ -196,8 +177,6 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   toPanCell: { width: 100 },
   toPan: { flexDirection: 'row', alignItems: 'center' },
-  toPanText: { fontSize: 12 },
-  arrow: { width: 8, height: 10, marginLeft: 2 },
   buttonsCell: { width: 40, alignItems: 'flex-end' },
   iconCell: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 16, height: 16, tintColor: '#cccccc' },

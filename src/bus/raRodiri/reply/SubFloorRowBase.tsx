@@ -8,9 +8,11 @@ import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { getUserInfo } from '../../../public/session/Session';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
 import { ReplyManager } from '../bigdata/ReplyManager';
 import { getBusStyle } from '../skin/getBusStyle';
 
+import { FloorLabels } from './FloorLabels';
 import type { ShowReplyWindow } from './replyRecords';
 import { sameId } from './sameId';
 import { StickyLabel, ReplyType } from './StickyLabel';
@@ -142,6 +144,20 @@ export abstract class SubFloorRowBase<
 
   protected preparePanData(_answer: Record<string, unknown>): void {}
 
+  /** The words and arrow of the link to this row's chart. */
+  protected renderToPanContent(): React.ReactNode {
+    const colour = getBusStyle('subFloorsStyle')?.toPanButtonColor;
+    const arrow = getBusStyle('replyFloor')?.imgResource;
+    return (
+      <>
+        <ScaledText style={[styles.toPanText, { color: colour }]}>
+          {t('bus.reply.subFloors.toPan')}
+        </ScaledText>
+        {arrow ? <Image source={arrow} style={[styles.arrow, { tintColor: colour }]} /> : null}
+      </>
+    );
+  }
+
   protected renderMask(): React.ReactNode {
     const style = getBusStyle('subFloorsStyle');
     const key =
@@ -155,6 +171,23 @@ export abstract class SubFloorRowBase<
         ) : null}
         <ScaledText style={styles.maskText}>{t(key)}</ScaledText>
       </View>
+    );
+  }
+
+  /** Labels, sticky label, then the name line with the time. */
+  protected renderTop(name: React.ReactNode): React.ReactNode {
+    const record = this.record;
+    return (
+      <>
+        {Array.isArray(record.labels) ? FloorLabels.render(record.labels) : null}
+        {this.renderSticky()}
+        <View style={styles.head}>
+          {name}
+          {record.replyTime ? (
+            <TimePluginLabel time={Number(record.replyTime)} theme="theme2" />
+          ) : null}
+        </View>
+      </>
     );
   }
 
@@ -182,6 +215,9 @@ export abstract class SubFloorRowBase<
 }
 
 const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  toPanText: { fontSize: 12 },
+  arrow: { width: 8, height: 10, marginLeft: 2 },
   mask: { height: 36, justifyContent: 'center', alignItems: 'center', marginVertical: 4 },
   maskText: { fontSize: 13, fontWeight: 'bold', color: '#666' },
   sticky: { position: 'absolute', right: 0, top: 0 },

@@ -1,13 +1,11 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
 import { getBusStyle } from '../skin/getBusStyle';
 
-import { FloorLabels } from './FloorLabels';
 import { SubFloorRowBase } from './SubFloorRowBase';
 import { _pickButtonByMessageType, nameLine } from './subFloorRules';
 
@@ -45,9 +43,7 @@ export class SubFloorRowDetail extends SubFloorRowBase {
   }
 
   render(): React.ReactNode {
-    const record = this.record;
     const skin = getBusStyle('subFloorsStyle') ?? {};
-    const arrow = getBusStyle('replyFloor')?.imgResource;
     const text = (
       <ScaledText
         testID="subFloorRow.content"
@@ -61,14 +57,7 @@ export class SubFloorRowDetail extends SubFloorRowBase {
         testID={`subFloorRow.${this.props.floorId}`}
         style={[styles.row, { width: Dimensions.get('window').width / 1.3 }]}
       >
-        {Array.isArray(record.labels) ? FloorLabels.render(record.labels) : null}
-        {this.renderSticky()}
-        <View style={styles.head}>
-          {this.renderNameLine()}
-          {record.replyTime ? (
-            <TimePluginLabel time={Number(record.replyTime)} theme="theme2" />
-          ) : null}
-        </View>
+        {this.renderTop(this.renderNameLine())}
         {this.masked ? (
           this.renderMask()
         ) : this.state.isExtraReply ? (
@@ -88,12 +77,7 @@ export class SubFloorRowDetail extends SubFloorRowBase {
             style={styles.toPan}
             onPress={() => void this.goPaipanPage()}
           >
-            <ScaledText style={[styles.toPanText, { color: skin.toPanButtonColor }]}>
-              {t('bus.reply.subFloors.toPan')}
-            </ScaledText>
-            {arrow ? (
-              <Image source={arrow} style={[styles.arrow, { tintColor: skin.toPanButtonColor }]} />
-            ) : null}
+            {this.renderToPanContent()}
           </LockButton>
         ) : null}
         {this.state.isReplyPumpAsk && !this.props.isHideFBTips ? this.renderPumpAskNotice() : null}
@@ -104,11 +88,8 @@ export class SubFloorRowDetail extends SubFloorRowBase {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 6 },
-  head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   name: { fontSize: 13, color: '#406599', marginRight: 6 },
   verb: { fontSize: 12, color: '#000' },
   content: { fontSize: 14, color: '#333', lineHeight: 20, marginTop: 4 },
   toPan: { flexDirection: 'row', alignItems: 'center', width: 100, marginTop: 4 },
-  toPanText: { fontSize: 12 },
-  arrow: { width: 8, height: 10, marginLeft: 2 },
 });

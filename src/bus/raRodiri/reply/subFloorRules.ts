@@ -4,13 +4,13 @@ import { cutStr, getLength, getLengthText } from '../../../public/utils/textLeng
 import { ReplyManager } from '../bigdata/ReplyManager';
 
 import type { FloorData, WindowData } from './replyRecords';
+import { sameId } from './sameId';
 import { SubFloorButTypes as K } from './SubFloorButTypes';
 
 /** The fields of an Er or Sr display record that a row reads. */
 export type RowRecord = Record<string, any>;
 
-const same = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const same = sameId;
 
 const notThanked = (record: RowRecord) => !Number(record.isThanks ?? 0);
 
