@@ -121,6 +121,7 @@ export class ReplyPage2
   flatListH = 0;
   isOneToOne: unknown;
   isFirstOpenSub = true;
+  private loadingMore = false;
   readonly replyDelayController: ReplyDelayController;
 
   reward: ReplyPageWindow | null = null;
@@ -206,8 +207,9 @@ export class ReplyPage2
 
   async initData(chart: ReplyChart | null | undefined): Promise<void> {
     const data = chart ?? {};
+    // Decided before any floor is built: a floor built while the flag is on types once.
+    this.delayShow = Config.exprsNews ? false : await this.replyDelayController.checkForDelay(data);
     this.floorIndex = 1;
-    this.delayShow = Config.exprsNews ? false : true;
     const judgments = this.wrap(data.lySubExprs, data, DATA_TYPE.bigData);
     const heldBack = Array.isArray(data.lySubExprs2)
       ? this.wrap(data.lySubExprs2, data, DATA_TYPE.bigData)
@@ -219,7 +221,6 @@ export class ReplyPage2
     const replies = this.wrap(data.paipanReplys, data, DATA_TYPE.paiPanReply);
     this.totalData = [...judgments, ...(heldBack ?? [])];
     this.setState({ masterPanReplyData: masters, paiPanReplyData: replies });
-    if (!Config.exprsNews) this.delayShow = await this.replyDelayController.checkForDelay(data);
     await this.replyDelayController.extraInitData(judgments, heldBack);
     const last = [...judgments, ...replies].pop();
     this.setState({ paiPanUser: data.user, lastPPrId: last?.id });
@@ -328,7 +329,17 @@ export class ReplyPage2
 
   /** The next replies after the last one shown. */
   async loadMorePr(): Promise<void> {
-    if (this.props.isLoadMore !== true) return;
+    // A second call while a page is on its way would fetch the same page again.
+    if (this.props.isLoadMore !== true || this.loadingMore) return;
+    this.loadingMore = true;
+    try {
+      await this.loadNextReplies();
+    } finally {
+      this.loadingMore = false;
+    }
+  }
+
+  private async loadNextReplies(): Promise<void> {
     const more = replyConfig().loadMorePr ?? {};
     this.setState({ refreshing: true });
     let replies: ReplyRecord[] = [];

@@ -615,6 +615,7 @@ export abstract class LyResultPageBase
               </>
             }
             onScroll={this.onScroll}
+            onEndReached={this.onListEnd}
             onContentSizeChange={this.onContentSize}
             scrollEventThrottle={16}
           />
@@ -631,6 +632,12 @@ export abstract class LyResultPageBase
       </View>
     );
   }
+
+  // At the end of a saved chart's loaded replies the reply area fetches the next ones.
+  private readonly onListEnd = (): void => {
+    if (!this.state.isSave || !this.state.hasGetReply || this.isOnRequest) return;
+    void this._replyPage2?.loadMorePr();
+  };
 
   private readonly onContentSize = (_width: number, height: number): void => {
     if (height !== this.state.flatListHeight) this.setState({ flatListHeight: height });
