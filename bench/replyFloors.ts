@@ -95,7 +95,13 @@ const watch = (start: string, text: string, count: number) => `
 
 const drawn = () => (window as any).__drawnAt !== undefined;
 
-async function timeClient(browser: Browser, url: string): Promise<number> {
+interface Run {
+  ms: number;
+  /** Elements in the drawn area: the size of the work beside the time. */
+  elements: number;
+}
+
+async function timeClient(browser: Browser, url: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
@@ -111,20 +117,26 @@ async function timeClient(browser: Browser, url: string): Promise<number> {
     await page.evaluate(watch('replyPage2', 'judgment.text', FLOORS));
     await card.click();
     await page.waitForFunction(drawn, null, { timeout: 60000 });
-    return await page.evaluate(() => (window as any).__drawnAt - (window as any).__startAt);
+    return await page.evaluate(() => ({
+      ms: (window as any).__drawnAt - (window as any).__startAt,
+      elements: document.querySelectorAll('[data-testid="replyPage2"] *').length,
+    }));
   } finally {
     await context.close();
   }
 }
 
-async function timePlain(browser: Browser, url: string): Promise<number> {
+async function timePlain(browser: Browser, url: string): Promise<Run> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await context.addInitScript({ content: watch('__none__', 'plain.text', FLOORS) });
     await page.goto(url);
     await page.waitForFunction(drawn, null, { timeout: 60000 });
-    return await page.evaluate(() => (window as any).__drawnAt - (window as any).__dataAt);
+    return await page.evaluate(() => ({
+      ms: (window as any).__drawnAt - (window as any).__dataAt,
+      elements: document.querySelectorAll('#root *').length,
+    }));
   } finally {
     await context.close();
   }
@@ -154,12 +166,12 @@ async function main(): Promise<void> {
   const client = await startStaticServer(DIST);
   const plain = await startStaticServer(plainDist);
   const browser = await launchChromium();
-  const clientTimes: number[] = [];
-  const plainTimes: number[] = [];
+  const clientRuns: Run[] = [];
+  const plainRuns: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      clientTimes.push(await timeClient(browser, `${client.url}/?sampleServer=${sample.port}`));
-      plainTimes.push(await timePlain(browser, `${plain.url}/`));
+      clientRuns.push(await timeClient(browser, `${client.url}/?sampleServer=${sample.port}`));
+      plainRuns.push(await timePlain(browser, `${plain.url}/`));
     }
   } finally {
     await browser.close();
@@ -167,11 +179,14 @@ async function main(): Promise<void> {
     await client.close();
     await sample.stop();
   }
-  const clientMs = median(clientTimes);
-  const plainMs = median(plainTimes);
+  const clientMs = median(clientRuns.map((r) => r.ms));
+  const plainMs = median(plainRuns.map((r) => r.ms));
   console.log(`${FLOORS} reply floors drawn, median of ${RUNS}:`);
   console.log(`  reply area ${clientMs.toFixed(0)} ms, plain ScrollView ${plainMs.toFixed(0)} ms`);
   console.log(`  ratio ${(clientMs / plainMs).toFixed(2)}x (goal ${GOAL}x)`);
+  console.log(
+    `  elements drawn: reply area ${clientRuns[0].elements}, plain ScrollView ${plainRuns[0].elements}`,
+  );
 }
 
 main().catch((e: unknown) => {

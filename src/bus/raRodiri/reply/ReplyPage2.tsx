@@ -433,9 +433,14 @@ export class ReplyPage2
 
   // ---- drawing
 
-  private registerFloor(floor: ReplyFloor | null): void {
+  // A judgment floor that grew asks for no scroll to the end.
+  private readonly judgmentGrew = (): void => {
+    this.props.callBack?.();
+  };
+
+  private readonly registerFloor = (floor: ReplyFloor | null): void => {
     if (floor && !this.floors[floor.floorId]) this.floors[floor.floorId] = floor;
-  }
+  };
 
   private floorProps(floor: ReplyFloorRecord) {
     return {
@@ -469,13 +474,13 @@ export class ReplyPage2
         }}
       >
         <ReplyFloor
-          ref={(f) => this.registerFloor(f)}
+          ref={this.registerFloor}
           {...this.floorProps(floor)}
           floorType={FLOOR_TYPES.bigData}
           isShowInfer={this.props.isShowInfer ?? true}
           extraShowNum={this.props.extraShowNum}
           extraCallbackMethod={this.props.extraCallbackMethod}
-          callBack={() => this.props.callBack?.()}
+          callBack={this.judgmentGrew}
         />
         {barHere ? (
           <View style={styles.barOver}>
@@ -490,7 +495,7 @@ export class ReplyPage2
     return floors.map((floor) => (
       <View key={floor.floorId} style={styles.floorBox}>
         <ReplyFloor
-          ref={(f) => this.registerFloor(f)}
+          ref={this.registerFloor}
           {...this.floorProps(floor)}
           floorType={FLOOR_TYPES.paiPanReply}
           isInviteMaster={isInviteMaster}
