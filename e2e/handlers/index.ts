@@ -11,6 +11,7 @@ import { addQuiCeHandlers } from './quiCeHandlers';
 import { addReleaseHandlers } from './releaseHandlers';
 import { addSettingsHandlers } from './settingsHandlers';
 import { addReplyHandlers } from './replyHandlers';
+import { addReplyWindowHandlers } from './replyWindowHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addHomeHandlers } from './homeHandlers';
@@ -54,4 +55,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addSettingsHandlers,
   // After the charts and the offer hall, whose requests it wraps.
   addReplyHandlers,
+  // After the reply chart joins a user's charts: replies of every kind are saved on them.
+  addReplyWindowHandlers,
 ];

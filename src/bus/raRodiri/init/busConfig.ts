@@ -109,16 +109,26 @@ export const busConfig: Record<string, any> = {
     // The further rows and tips of one floor, `showNum` at a time.
     replyFloor: {
       showNum: 3,
+      titleText: '相似卦例的反馈',
+      bottomText1: '查看全部',
+      bottomText2: '条反馈',
       module: 'publicReply',
       getMoreReplyAction: 'getMoreExprReply',
       getMoreRewardAction: 'getMoreReward',
     },
     stickyArea: { isShowStickyLabel: true },
-    inferBuy: { isPaiPanReplyOpen: true, isSubExprOpen: true },
     inviteMaster: { isOpenInvite: false },
     // Fractions: the least feedback rate that keeps the owner's label away, the bonus after a
     // finished feedback round, and the faces' thresholds.
-    feedback: { feedbackRate: 0.6, addFeedbackRate: 0.25, laugh: 0.6, cry: 0.3 },
+    feedback: {
+      feedbackRate: 0.6,
+      addFeedbackRate: 0.25,
+      laugh: 0.6,
+      cry: 0.3,
+      action: 'feedbackExpr',
+      feedback: { title: '反馈', attentionContent: '请说说这条断语准不准' },
+      comment: { title: '评论', attentionContent: '请输入评论内容' },
+    },
     // Hours that count as night at either end of the day.
     minNightTimePeriod: 6,
     maxNightTimePeriod: 22,
@@ -130,8 +140,49 @@ export const busConfig: Record<string, any> = {
       checkProfessionalReplyAction: 'checkProfessionalReply',
       // The one-to-one proposals by their 1-based number: the remedy keys of the advice.
       zhi: ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'],
+      addBlackModule: 'userBlack',
+      addBlackAction: 'addBlackUser',
+      cancelBlackAction: 'cancelBlackUser',
+      isBlackUserAction: 'isBlackUser',
     },
+    // The reply windows: each kind's action of `module`, its title and placeholder.
+    saveLunGua: {
+      action: 'saveLunGua',
+      title: '参与讨论',
+      attentionContent: '说说您对此卦的看法',
+      markedWords: '请文明发言，禁止发布广告及联系方式',
+    },
+    pumpAsk: { action: 'pumpAsk', title: '追问', attentionContent: '请输入您的问题' },
+    reply: { action: 'replyExpr', title: '回复', attentionContent: '请输入回复内容' },
+    pumpAsk_reply: { title: '回答', attentionContent: '请输入您的回答' },
+    pursue: { title: '再次追问', attentionContent: '请输入您的问题' },
+    srComment: { title: '评论', attentionContent: '请输入评论内容' },
+    thanksReply: { title: '感谢', attentionContent: '说几句感谢的话吧' },
+    secretSubmitGuessDetail: {
+      action: 'submitGuessDetail',
+      title: '补充断语',
+      attentionContent: '请输入您的具体断语',
+      markedWords: '断语提交后不可修改，他人需购买后才能查看',
+      isSubmitExY: true,
+    },
+    assertionEdit: { action: 'editAssertion', title: '修改解答' },
+    // The hidden inferences of judgments and replies: the purchase check and the detail load.
+    inferBuy: {
+      isPaiPanReplyOpen: true,
+      isSubExprOpen: true,
+      checkInferBuyModule: 'inferBuy',
+      checkInferBuyAction: 'checkInferBuy',
+      getLySubExprDataModule: 'inferBuy',
+      getLySubExprDataAction: 'getLySubExprData',
+      getPaiPanReplyDataAction: 'getPaiPanReplyData',
+      lySubExprReply: 1,
+      paiPanReply: 2,
+    },
+    // The help article of the reward rules.
+    rewardQid: 12,
   },
+  // Typed texts this long or longer are kept as a draft on every keystroke.
+  inputStorage: { inputTextNum: 5 },
   share: {
     config: {
       shareDomain: 'share.vantora.app',

@@ -11,6 +11,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
 
 import { ExtraReplyList } from './ExtraReplyList';
+import { FloorLabels } from './FloorLabels';
 import { FLOOR_TYPES, type FloorType } from './FLOOR_TYPES';
 import { mergeFloorAnswer, type FloorRows } from './floorMerge';
 import { FloorRewardList } from './FloorRewardList';
@@ -111,17 +112,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
 
   /** The labels of a judgment as small chips; nothing when an entry is empty. */
   static _getLabelsDisplay(labels: ReplyRecord['labels']): React.ReactNode {
-    if (!Array.isArray(labels)) return null;
-    if (labels.some((label) => !label)) return null;
-    return (
-      <View testID="replyFloor.labels" style={styles.labels}>
-        {labels.map((label, index) => (
-          <View key={index} style={styles.chip}>
-            <ScaledText style={styles.chipText}>{String(label?.labelName ?? '')}</ScaledText>
-          </View>
-        ))}
-      </View>
-    );
+    return FloorLabels.render(labels, styles.labels);
   }
 
   async componentDidMount(): Promise<void> {
@@ -339,10 +330,10 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
             <View key={i}>
               {i > 0 ? <View style={styles.divider} /> : null}
               <SubFloorRow
-                id={erRowId(this.floorId, i)}
+                floorId={erRowId(this.floorId, i)}
                 dataSource={pair.experienceReplyEntityClass}
                 showReplyWindow={p.showReplyWindow}
-                unReads={unReads.erIds}
+                srIds={unReads.erIds}
                 isMaSaiKe={p.isMaSaiKe}
                 offerState={p.offerState}
                 isPaiPanReply={dataType}
@@ -353,10 +344,10 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
                   <View key={j}>
                     <View style={styles.divider} />
                     <SubFloorRow
-                      id={srRowId(this.floorId, i, j)}
+                      floorId={srRowId(this.floorId, i, j)}
                       dataSource={sr}
                       showReplyWindow={p.showReplyWindow}
-                      unReads={unReads.srIds}
+                      srIds={unReads.srIds}
                       isMaSaiKe={p.isMaSaiKe}
                       offerState={p.offerState}
                       isPaiPanReply={dataType}
@@ -368,20 +359,20 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
             </View>
           ))}
           <ExtraReplyList
-            dataSource={rows.extraReply}
-            total={
+            extraReply={rows.extraReply}
+            totalNum={
               (Number(record.accuracyNum) || 0) +
               (Number(record.inaccuracyNum) || 0) +
               (Number(record.insentienceNum) || 0) +
               (Number(record.toVerifyNum) || 0)
             }
-            floorData={record}
+            dataSource={record}
             showReplyWindow={p.showReplyWindow}
             unReads={unReads}
             isShowToPan={!!p.isShowToPan}
             isShowBottomButton={p.isShowFloorDetail !== false}
             showNum={p.extraShowNum}
-            bottomButtonAction={this.extraButtonAction}
+            callBack={this.extraButtonAction}
           />
         </View>
       </View>
@@ -436,15 +427,6 @@ const styles = StyleSheet.create({
   tower: { flex: 1 },
   towerText: { fontSize: 12, color: '#999' },
   labels: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: width * 0.15, marginBottom: 4 },
-  chip: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#a8a7a8',
-    borderRadius: 3,
-    paddingHorizontal: 4,
-    marginRight: 4,
-    marginBottom: 2,
-  },
-  chipText: { fontSize: 9, color: '#a8a7a8' },
   bubbleBox: { marginLeft: width * 0.17 - 10, marginBottom: 6 },
   pointer: {
     width: 10,

@@ -1,4 +1,6 @@
-import type React from 'react';
+import React from 'react';
+
+import { FloorReplyWindow } from './FloorReplyWindow';
 
 import type { FloorData, WindowData } from './replyRecords';
 
@@ -30,8 +32,24 @@ export interface ReplyPageWindowInputs {
 
 /** The body's windows, each mounted with its reference on the holder. */
 export function renderReplyPageWindows(
-  _holder: ReplyPageWindowHolder,
-  _inputs: ReplyPageWindowInputs,
+  holder: ReplyPageWindowHolder,
+  inputs: ReplyPageWindowInputs,
 ): React.ReactNode {
-  return null;
+  return (
+    <FloorReplyWindow
+      ref={(window) => {
+        holder.replyWindow = window
+          ? {
+              show: (windowData = {}, floorData = {}) =>
+                void window.showWindow(windowData, floorData),
+            }
+          : null;
+      }}
+      type1Id={inputs.type1}
+      type2Id={inputs.type2}
+      replyType="assertion"
+      guaXiang={inputs.guaXiang}
+      saveResponseDataCallback={inputs.saveResponseDataCallback}
+    />
+  );
 }

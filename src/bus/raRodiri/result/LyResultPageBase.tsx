@@ -23,6 +23,7 @@ import type { PageLike } from '../../../public/navigation/NavigationService';
 import { ShareManager } from '../../../public/share/ShareManager';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { isIOS } from '../../../public/utils/CommonUtil';
+import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 import type { LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
@@ -387,6 +388,17 @@ export abstract class LyResultPageBase
     return (
       <View testID="resultPage.replies">
         {before}
+        {Number(paipanId) > 0 ? (
+          <LockButton
+            testID="resultPage.replyButton"
+            style={styles.replyButton}
+            onPress={() => this.resultPageAction.paipanReply()}
+          >
+            <ScaledText style={styles.replyButtonText}>
+              {t('bus.reply.resultPage.replyBtnText')}
+            </ScaledText>
+          </LockButton>
+        ) : null}
         <ReplyPage2
           ref={(view) => {
             this._replyPage2 = view;
@@ -668,6 +680,17 @@ const styles = StyleSheet.create({
   loading: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   loadingText: { fontSize: 12, color: '#BBBBBB', marginLeft: 5 },
   list: { flex: 1, backgroundColor: '#ffffff' },
+  replyButton: {
+    alignSelf: 'flex-end',
+    marginRight: 12,
+    marginVertical: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+    borderRadius: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#00AAEE',
+  },
+  replyButtonText: { fontSize: 13, color: '#00AAEE' },
   cutscenes: { height: 300 },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
 });

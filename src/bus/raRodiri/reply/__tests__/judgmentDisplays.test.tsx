@@ -86,9 +86,10 @@ describe('a press', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('functionButton.feedback')));
     expect(open).toHaveBeenCalledWith(
-      { user: record().user },
+      expect.objectContaining({ user: record().user, feedbackId: 3, feedbackToId: 20 }),
       expect.objectContaining({
         type: 'feedback',
+        isMarked: 0,
         floorId: 'floorId_4',
         messageContent: '此事可成',
         messagePromptContent: '断语',
