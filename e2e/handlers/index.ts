@@ -12,6 +12,7 @@ import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addHomeHandlers } from './homeHandlers';
 import { addLevelHandlers } from './levelHandlers';
+import { addMasterHandlers } from './masterHandlers';
 import { addOfferHallHandlers } from './offerHallHandlers';
 import { addOrderHandlers } from './orderHandlers';
 import { addWalletHandlers } from './walletHandlers';
@@ -36,6 +37,7 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addResultHandlers,
   addShellCastingHandlers,
   addLevelHandlers,
+  addMasterHandlers,
   (server) => addQuiCeHandlers(server),
   // After the charts: the offer pages list the charts they keep.
   addOfferHallHandlers,

@@ -87,7 +87,23 @@ export const busConfig: Record<string, any> = {
     isShowNewResultPage: false,
     order: 0,
     replyFloor: { showNum: 3 },
-    inviteMaster: { isOpenInvite: false },
+    // Inviting followed masters to answer an offered chart: the invitable-masters and invite
+    // requests, the text-message setting handed to the server, the least offer that may invite,
+    // and the invitations each offer amount allows (shown in the help).
+    inviteMaster: {
+      isOpenInvite: false,
+      masterModule: 'inviteMaster',
+      getMasterAction: 'getAttentionMasters',
+      invAction: 'inviteMasters',
+      SMSConfig: 1,
+      minAmount: 6,
+      introduceMasterNum: [
+        { offerAmount: 6, invNum: 1 },
+        { offerAmount: 18, invNum: 2 },
+        { offerAmount: 38, invNum: 3 },
+        { offerAmount: 68, invNum: 5 },
+      ],
+    },
     // Fractions: the least feedback rate that keeps the owner's label away, the bonus after a
     // finished feedback round, and the faces' thresholds.
     feedback: { feedbackRate: 0.6, addFeedbackRate: 0.25, laugh: 0.6, cry: 0.3 },
@@ -160,6 +176,15 @@ export const busConfig: Record<string, any> = {
     myPaipan: { paipanType: 0 },
     showWallet: true,
     showMyGift: true,
+  },
+  // The researcher form's change of phone: whole-number patterns, the longest code, the request.
+  researcher: {
+    phoneNumberPage: {
+      phoneNumberRegular: '1[3-9]\\d{9}',
+      codeRegular: '\\d{4,6}',
+      inputCodeLength: 6,
+      changePhoneNumHttp: { module: 'researcher', action: 'changePhoneNum' },
+    },
   },
   // The least typed recharge, and the least withdrawal, in coins.
   recharge: { minMoney: 10 },
