@@ -391,8 +391,12 @@ export abstract class LyResultPageBase
         </View>
       );
     }
-    return item.node;
+    if (!this.drawsLive) return item.node;
+    return item.key.startsWith('shot') ? this._getShotComponent() : this._getReplyComponent();
   }
+
+  /** The two parts are drawn again with every state; else they are built once and on a reply load. */
+  protected readonly drawsLive: boolean = false;
 
   _getReplyComponent(): React.ReactNode {
     const { data, replyData, paipanId, paipanUserId, goodsData, isPaipanType, hasGetReply } =

@@ -82,6 +82,7 @@ export class NewPaipanResultPage extends LyResultPageBase {
   };
   readonly gaiLiangZhis: unknown[] = [];
   readonly replyPageStore = new ReplyPageStore();
+  protected readonly drawsLive = true;
   // The assist view reads only the main hexagram, which a liuyao chart always has.
   private readonly assistSource = {
     getGuaXiang: () => this.replyPageStore.getGuaXiang() as LiuyaoGuaxiang,

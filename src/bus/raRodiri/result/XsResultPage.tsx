@@ -92,6 +92,7 @@ export class XsResultPage extends LyResultPageBase {
     goodsType: '0',
   };
   readonly replyPageStore = new ReplyPageStore();
+  protected readonly drawsLive = true;
   protected readonly testID = 'xsResultPage';
   // The controller asks for it before it opens the bottom reply bar.
   readonly scrollView = {};
