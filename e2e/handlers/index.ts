@@ -17,6 +17,7 @@ import { addOfferHallHandlers } from './offerHallHandlers';
 import { addOrderHandlers } from './orderHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
+import { addResultPagesHandlers } from './resultPagesHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -45,4 +46,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addWalletHandlers,
   // After the casts, charts and pay actions, which it wraps.
   addReleaseHandlers,
+  // Last: it wraps the chart and reply requests of the handlers above.
+  addResultPagesHandlers,
 ];

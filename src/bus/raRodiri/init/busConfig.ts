@@ -33,6 +33,11 @@ export const busConfig: Record<string, any> = {
     canReleaseAppointPan: false,
     appointNumByPriceLevel: {},
     release: { delayTime: 30, defaultMode: 1 },
+    // A master takes appointments from this level and with this many honesty points on.
+    openAppointLevel: 1,
+    openAppointHonest: 60,
+    // The shortest appointed reply by price level, level 1 first.
+    reply: { paiPanReplyMinWord: [20, 30, 50, 80, 100, 150] },
   },
   // The activity requests of the publish success page.
   activity: {
@@ -119,7 +124,11 @@ export const busConfig: Record<string, any> = {
       // The one-to-one proposals by their 1-based number: the remedy keys of the advice.
       zhi: ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'],
     },
+    // The pinned replies other viewers see above the replies, and how many of them inline.
+    stickyArea: { isShowStickyArea: true, showNum: 2 },
   },
+  // Whether a chart's owner sees the goods recommendations under the chart.
+  shop: { resultPageShow: true },
   share: {
     config: {
       shareDomain: 'share.vantora.app',

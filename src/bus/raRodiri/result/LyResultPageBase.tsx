@@ -31,6 +31,7 @@ import { FoldGuaxiang } from '../display/FoldGuaxiang';
 import { LyGuaxiang } from '../display/LyGuaxiang';
 import { LyGuaxiangInfo } from '../display/LyGuaxiangInfo';
 import { UnifyFeedbackView } from '../feedback/UnifyFeedbackView';
+import { ReleaseButton } from '../release/ReleaseButton';
 import { ReplyPage2 } from '../reply/ReplyPage2';
 
 import { CheckPaiPanModal } from './CheckPaiPanModal';
@@ -172,8 +173,21 @@ export abstract class LyResultPageBase
 
   constructor(props: LyResultPageProps) {
     super(props);
-    this.resultPageAction = new LiuyaoResultPageAction(this);
+    this.resultPageAction = this.createAction();
   }
+
+  /** The page's controller; built before the page's own fields, so it reads none of them. */
+  protected createAction(): LiuyaoResultPageAction {
+    return new LiuyaoResultPageAction(this);
+  }
+
+  /** Touch handlers of the whole page, which watch touches without taking them. */
+  protected pageTouchProps(): Record<string, unknown> {
+    return {};
+  }
+
+  /** The list came near its end. */
+  protected onEndReached(): void {}
 
   /** Steps a page adds at the start of mounting. */
   protected beforeMount(): void {}
@@ -377,8 +391,12 @@ export abstract class LyResultPageBase
         </View>
       );
     }
-    return item.node;
+    if (!this.drawsLive) return item.node;
+    return item.key.startsWith('shot') ? this._getShotComponent() : this._getReplyComponent();
   }
+
+  /** The two parts are drawn again with every state; else they are built once and on a reply load. */
+  protected readonly drawsLive: boolean = false;
 
   _getReplyComponent(): React.ReactNode {
     const { data, replyData, paipanId, paipanUserId, goodsData, isPaipanType, hasGetReply } =
@@ -544,6 +562,28 @@ export abstract class LyResultPageBase
 
   protected abstract overlays(): React.ReactNode;
 
+  /** The release bar: save, publish and the report, as the page's offer state stands. */
+  protected releaseBar(): React.ReactNode {
+    const s = this.state;
+    return (
+      <ReleaseButton
+        paipanId={s.paipanId}
+        isSave={s.isSave}
+        isPaipanType={s.isPaipanType}
+        paiPan={s.data.paipan}
+        desc={s.description ?? undefined}
+        money={s.money}
+        isOnlyLeftButton={s.isOnlyLeftButton}
+        goodsData={s.goodsData}
+        savePaipan={this._savePaipan}
+        callbackUpdatePaipanType={() => this.resultPageAction.updatePaipanType()}
+        status={s.status}
+        isLow={s.isLow}
+        priceLevel={s.priceLevel}
+      />
+    );
+  }
+
   private readonly onCheckAnswer = (answer: CheckAnswer): void => {
     void this.resultPageAction.getFullData(answer);
   };
@@ -570,7 +610,7 @@ export abstract class LyResultPageBase
 
   render(): React.ReactNode {
     return (
-      <View testID={this.testID} style={styles.page}>
+      <View testID={this.testID} style={styles.page} {...this.pageTouchProps()}>
         <TitleBar
           text={t('bus.reply.resultPage.titleText')}
           that={this.props.that as PageLike}
@@ -603,6 +643,8 @@ export abstract class LyResultPageBase
               </>
             }
             onScroll={this.onScroll}
+            onEndReached={() => this.onEndReached()}
+            onEndReachedThreshold={0.1}
             onContentSizeChange={this.onContentSize}
             scrollEventThrottle={16}
           />
