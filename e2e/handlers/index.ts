@@ -8,6 +8,7 @@ import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
 import { addReleaseHandlers } from './releaseHandlers';
+import { addReplyHandlers } from './replyHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addHomeHandlers } from './homeHandlers';
@@ -46,6 +47,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addWalletHandlers,
   // After the casts, charts and pay actions, which it wraps.
   addReleaseHandlers,
+  // After the charts and the offer hall, whose requests it wraps.
+  addReplyHandlers,
   // Last: it wraps the chart and reply requests of the handlers above.
   addResultPagesHandlers,
 ];

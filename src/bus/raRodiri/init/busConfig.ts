@@ -88,10 +88,38 @@ export const busConfig: Record<string, any> = {
   appType: 2,
   reply: {
     // Seconds after its saving within which an own chart opens with its cut-scene view.
-    replyDelay: { loadTime: 60 },
+    replyDelay: {
+      loadTime: 60,
+      // Milliseconds: the wait before the first judgment, the typing time per display unit, and
+      // the pause between judgments, shorter after the owner has just acted.
+      prologueDelayTime: 1500,
+      oneWordDelayTime: 40,
+      minReplyDelayTime: 2000,
+      maxReplyDelayTime: 4000,
+      minSpecialReplyDelayTime: 500,
+      maxSpecialReplyDelayTime: 1000,
+      tagText: '大数据断语已全部展示，更多解答请等待老师回复',
+      onInputText: '正在输入',
+      onInputImg: null,
+    },
+    // Judgments shown before the unlock bar: a whole number is a count, a fraction a share.
+    replyHidden: { iosReplyShowNum: 3, androidReplyShowNum: 3, isPayUnlock: false },
     isShowNewResultPage: false,
     order: 0,
-    replyFloor: { showNum: 3 },
+    module: 'publicReply',
+    loadMorePr: { action: 'loadMorePaipanReply', limit: 10, endMore: '没有更多回复了' },
+    replyShare: { addShareModule: 'publicReply', addShareAction: 'addShare' },
+    // Pictures of the waiting box; without one the reply area's own picture shows.
+    replyPage2: { friendlyClock: null, friendlyGo: null },
+    // The further rows and tips of one floor, `showNum` at a time.
+    replyFloor: {
+      showNum: 3,
+      module: 'publicReply',
+      getMoreReplyAction: 'getMoreExprReply',
+      getMoreRewardAction: 'getMoreReward',
+    },
+    stickyArea: { isShowStickyLabel: true },
+    inferBuy: { isPaiPanReplyOpen: true, isSubExprOpen: true },
     // Inviting followed masters to answer an offered chart: the invitable-masters and invite
     // requests, the text-message setting handed to the server, the least offer that may invite,
     // and the invitations each offer amount allows (shown in the help).

@@ -187,7 +187,9 @@ export abstract class LyResultPageBase
   }
 
   /** The list came near its end. */
-  protected onEndReached(): void {}
+  protected onEndReached(): void {
+    this.onListEnd();
+  }
 
   /** Steps a page adds at the start of mounting. */
   protected beforeMount(): void {}
@@ -661,6 +663,12 @@ export abstract class LyResultPageBase
       </View>
     );
   }
+
+  // At the end of a saved chart's loaded replies the reply area fetches the next ones.
+  private readonly onListEnd = (): void => {
+    if (!this.state.isSave || !this.state.hasGetReply || this.isOnRequest) return;
+    void this._replyPage2?.loadMorePr();
+  };
 
   private readonly onContentSize = (_width: number, height: number): void => {
     if (height !== this.state.flatListHeight) this.setState({ flatListHeight: height });
