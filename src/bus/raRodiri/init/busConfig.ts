@@ -118,7 +118,6 @@ export const busConfig: Record<string, any> = {
       getMoreReplyAction: 'getMoreExprReply',
       getMoreRewardAction: 'getMoreReward',
     },
-    stickyArea: { isShowStickyLabel: true },
     inferBuy: { isPaiPanReplyOpen: true, isSubExprOpen: true },
     // Inviting followed masters to answer an offered chart: the invitable-masters and invite
     // requests, the text-message setting handed to the server, the least offer that may invite,
@@ -153,7 +152,7 @@ export const busConfig: Record<string, any> = {
       zhi: ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'],
     },
     // The pinned replies other viewers see above the replies, and how many of them inline.
-    stickyArea: { isShowStickyArea: true, showNum: 2 },
+    stickyArea: { isShowStickyArea: true, showNum: 2, isShowStickyLabel: true },
   },
   // Whether a chart's owner sees the goods recommendations under the chart.
   shop: { resultPageShow: true },

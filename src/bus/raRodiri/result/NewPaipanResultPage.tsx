@@ -27,6 +27,7 @@ import { MhGuaxiangSwitch } from '../display/MhGuaxiangSwitch';
 import { OfferEndFeedbackModal } from '../feedback/OfferEndFeedbackModal';
 import { UnifyFeedbackView } from '../feedback/UnifyFeedbackView';
 import { InviteMasterStore } from '../master/InviteMasterStore';
+import { InviteMasterView } from '../master/InviteMasterView';
 import { NewReplyWindow } from '../reply/NewReplyWindow';
 
 import { CommodityRecommend } from './CommodityRecommend';
@@ -445,6 +446,9 @@ export class NewPaipanResultPage extends LyResultPageBase {
               this.stickyHeight = event.nativeEvent.layout.height;
             }}
           />
+        ) : null}
+        {this.state.isPaipanType && Config.reply?.inviteMaster?.isOpenInvite ? (
+          <InviteMasterView replyPageStore={this.replyPageStore} paipanId={paipanId} />
         ) : null}
         <PagedReplyList
           ref={(list: PagedReplyListRef | null) => {
