@@ -39,7 +39,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addResultHandlers,
   addShellCastingHandlers,
   addLevelHandlers,
-  addMasterHandlers,
   (server) => addQuiCeHandlers(server),
   // After the charts: the offer pages list the charts they keep.
   addOfferHallHandlers,
@@ -49,6 +48,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addReleaseHandlers,
   // After the charts and the offer hall, whose requests it wraps.
   addReplyHandlers,
-  // Last: it wraps the chart and reply requests of the handlers above.
+  // It wraps the chart and reply requests of the handlers above.
   addResultPagesHandlers,
+  // After every reply load, whose offered charts it gives their invitations.
+  addMasterHandlers,
 ];

@@ -1,5 +1,10 @@
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type {
+  Handler,
+  ProtocolServer,
+  ReceivedRequest,
+  Reply,
+} from '../../src/test-utils/ProtocolServer';
 import { identityUid, SAMPLE_ACCOUNT } from '../loginHandlers';
 
 /** The honesty points a master needs before the sample server lets anyone invite them. */
@@ -147,6 +152,33 @@ export function addMasterHandlers(server: ProtocolServer): ProtocolServer {
     state.phones.set(uid, phone);
     return { isSucc: 1 };
   });
+
+  // An offered chart's replies carry its invitations: at the top for the liuyao page, in
+  // `master` for the new layout.
+  const { resultPage } = busConfig.reply;
+  for (const action of [resultPage.getReplyDataAction, resultPage.getPagingReplyDataAction]) {
+    const inner = server.handlerFor(resultPage.getReplyDataModule, action) as Handler | undefined;
+    if (!inner) continue;
+    server.on(resultPage.getReplyDataModule, action, async (req) => {
+      const answer = (await inner(req)) as Reply & { paipan?: Record<string, any> };
+      const chart = answer?.paipan;
+      if (!chart?.id || Number(chart.offerState) !== 1) return answer;
+      const masters = sampleMasters();
+      const invited = chartInvites(String(chart.id)).invited;
+      const byId = (ids: number[]) => ids.map((id) => masters.find((m) => m.id === id)!);
+      const invitations = {
+        masterTotalNum: SAMPLE_INVITE_TOTAL,
+        inviteMasterIds: [...invited],
+        repUsers: byId(invited.filter((id) => id === REPLIED_MASTER)),
+        noRepUsers: byId(invited.filter((id) => id !== REPLIED_MASTER)),
+        repIds: invited.filter((id) => id === REPLIED_MASTER),
+      };
+      return {
+        ...answer,
+        paipan: { ...chart, ...invitations, master: { ...chart.master, ...invitations } },
+      };
+    });
+  }
 
   // The code button's own request, where no other handler answers it yet.
   if (!server.handlerFor('user', 'getDynamicCode')) {

@@ -123,7 +123,7 @@ export const busConfig: Record<string, any> = {
     // requests, the text-message setting handed to the server, the least offer that may invite,
     // and the invitations each offer amount allows (shown in the help).
     inviteMaster: {
-      isOpenInvite: false,
+      isOpenInvite: true,
       masterModule: 'inviteMaster',
       getMasterAction: 'getAttentionMasters',
       invAction: 'inviteMasters',

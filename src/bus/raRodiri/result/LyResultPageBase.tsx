@@ -32,6 +32,7 @@ import { LyGuaxiang } from '../display/LyGuaxiang';
 import { LyGuaxiangInfo } from '../display/LyGuaxiangInfo';
 import { UnifyFeedbackView } from '../feedback/UnifyFeedbackView';
 import { ReleaseButton } from '../release/ReleaseButton';
+import { InviteMasterStore } from '../master/InviteMasterStore';
 import { ReplyPage2 } from '../reply/ReplyPage2';
 
 import { CheckPaiPanModal } from './CheckPaiPanModal';
@@ -205,6 +206,8 @@ export abstract class LyResultPageBase
   ): void;
 
   componentDidMount(): void {
+    // The reply body's invitation area reads the page's record from the store as it is built.
+    InviteMasterStore.setRepDataSouse(this.state);
     this.beforeMount();
     void this.resultPageAction.getReplyData(false);
     AppEvents.addListener(AppEvents.NAME.login, this.onLogin, this);
@@ -245,6 +248,7 @@ export abstract class LyResultPageBase
     this.checkDataListener = null;
     for (const listener of this.keyboardListeners) listener.remove();
     this.keyboardListeners = [];
+    InviteMasterStore.clearAll();
   }
 
   private readonly onLogin = (online?: boolean): void => {
@@ -290,6 +294,7 @@ export abstract class LyResultPageBase
 
   /** A fresh reply part; a new list so that the list draws it. */
   _updateReply(): void {
+    InviteMasterStore.updateRepDataSouse(this.state);
     const items = this.componentArray.slice(0, -1);
     items.push({ key: `reply${++this.replyVersion}`, node: this._getReplyComponent() });
     this.componentArray = items;
