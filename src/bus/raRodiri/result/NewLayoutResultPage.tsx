@@ -26,6 +26,7 @@ export abstract class NewLayoutResultPage extends LyResultPageBase {
   };
   readonly replyPageStore = new ReplyPageStore();
   protected readonly drawsLive = true;
+  protected readonly hidesOwnerOnCard = true;
 
   _CoverButton: CoverButton | null = null;
   sus: SuspensionButton | null = null;

@@ -16,11 +16,8 @@ import { GuideCoverButtons } from '../casting/GuideCoverButtons';
 import { QiguaInputStore } from '../casting/QiguaInputStore';
 import { QiuCeGuide } from '../casting/QiuCeGuide';
 import type { LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
-import { FoldGuaxiang } from '../display/FoldGuaxiang';
 import { FramedGuaxiang } from '../display/FramedGuaxiang';
 import { GuaxiangAssist } from '../display/GuaxiangAssist';
-import { LyGuaxiang } from '../display/LyGuaxiang';
-import { LyGuaxiangInfo } from '../display/LyGuaxiangInfo';
 import { MhGuaxiangSwitch } from '../display/MhGuaxiangSwitch';
 import { OfferEndFeedbackModal } from '../feedback/OfferEndFeedbackModal';
 import { UnifyFeedbackView } from '../feedback/UnifyFeedbackView';
@@ -30,11 +27,9 @@ import { NewReplyWindow } from '../reply/NewReplyWindow';
 import { CommodityRecommend } from './CommodityRecommend';
 import { CoverButton } from './CoverButton';
 import { initialLyState, type LyResultPageProps } from './LyResultPageBase';
-import { OfferLabel } from './OfferLabel';
 import { OfferStartLabel } from './OfferStartLabel';
 import { OneToOneCard } from './OneToOneCard';
 import { isHomeType, openGuideForm } from './openGuideForm';
-import { PaipanOwnerCard } from './PaipanOwnerCard';
 import { NewLayoutResultPage } from './NewLayoutResultPage';
 import { resultPageConfig } from './resultPageConfig';
 import { ResultPageModals } from './ResultPageModals';
@@ -252,9 +247,8 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
   }
 
   _getShotComponent(): React.ReactNode {
-    const { data, paipanId, paipanType, offerState, money, isFoldGuaxiang } = this.state;
+    const { data, paipanType, isFoldGuaxiang } = this.state;
     const chart: Partial<PaiPanRecord> = data.paipan ?? {};
-    const guaxiang = (data.guaxiang ?? {}) as LiuyaoGuaxiang;
     const owner = this.isOwner();
     return (
       <View onLayout={this.onChartLayout}>
@@ -266,48 +260,8 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
           }}
           style={styles.shot}
         >
-          {isFoldGuaxiang ? null : (
-            <PaipanOwnerCard
-              ref={(card) => {
-                this._userInfo = card;
-              }}
-              user={chart.user}
-              paipan={chart}
-              savetime={chart.saveTime}
-              zyData={chart.zyData}
-              isShow={Number(paipanId) > 1}
-              isHideGZInfo={data.isHideGZInfo}
-            />
-          )}
-          {isFoldGuaxiang ? (
-            <FoldGuaxiang
-              ref={(view) => {
-                this._foldGuaxiang = view;
-              }}
-              data={data}
-              height={400}
-            />
-          ) : (
-            <>
-              <LyGuaxiangInfo
-                ref={(view) => {
-                  this._paipanInfo = view;
-                }}
-                paipan={chart}
-                guaxiang={guaxiang}
-                isHideGZInfo={data.isHideGZInfo}
-              />
-              <OfferLabel
-                ref={(label) => {
-                  this._offerLabel = label;
-                }}
-                paiPanType={paipanType}
-                offerState={offerState}
-                money={money}
-              />
-              <LyGuaxiang Data={guaxiang} paipanId={paipanId} />
-            </>
-          )}
+          {isFoldGuaxiang ? null : this.ownerCardView()}
+          {this.chartHeaderView()}
           {this._getToolsButtonView()}
           {resultPageConfig.isShowGuaxiangAssist ? (
             <GuaxiangAssist

@@ -34,7 +34,6 @@ import type { LiuyaoResultPageAction } from './LiuyaoResultPageAction';
 import { initialLyState, type LyResultPageProps } from './LyResultPageBase';
 import { isHomeType, openGuideForm } from './openGuideForm';
 import { OfferStartLabel } from './OfferStartLabel';
-import { PaipanOwnerCard } from './PaipanOwnerCard';
 import { QiuCeGuideModal } from './QiuCeGuideModal';
 import { NewLayoutResultPage } from './NewLayoutResultPage';
 import { SuspensionButton } from './SuspensionButton';
@@ -338,7 +337,7 @@ export class XsResultPage extends NewLayoutResultPage {
   };
 
   _getShotComponent(): React.ReactNode {
-    const { data, paipanId } = this.state;
+    const { data } = this.state;
     const chart: Partial<PaiPanRecord> = data.paipan ?? {};
     const width = getScreenWidth() - 10;
     return (
@@ -351,17 +350,7 @@ export class XsResultPage extends NewLayoutResultPage {
         }}
         style={styles.shot}
       >
-        <PaipanOwnerCard
-          ref={(card) => {
-            this._userInfo = card;
-          }}
-          user={chart.user}
-          paipan={chart}
-          savetime={chart.saveTime}
-          zyData={chart.zyData}
-          isShow={Number(paipanId) > 1}
-          isHideGZInfo={data.isHideGZInfo}
-        />
+        {this.ownerCardView()}
         <View style={styles.asker}>
           <ScaledText style={styles.askerText}>
             {`${t('bus.xsResultPage.sex')}${getSexTextById(Number(chart.sex))}${' '.repeat(10)}${t('bus.xsResultPage.age')}${chart.age ? chart.age : t('bus.xsResultPage.noAge')}`}
