@@ -304,10 +304,69 @@ export abstract class LyResultPageBase
   protected abstract chartExtras(): React.ReactNode;
   protected abstract replyExtras(): { before: React.ReactNode; after: React.ReactNode };
 
-  _getShotComponent(): React.ReactNode {
+  /** The owner card over the chart; the card hides the owner where the route data asks. */
+  protected ownerCardView(): React.ReactNode {
+    const { data, paipanId } = this.state;
+    const chart: Partial<PaiPanRecord> = data.paipan ?? {};
+    return (
+      <PaipanOwnerCard
+        ref={(card) => {
+          this._userInfo = card;
+        }}
+        user={chart.user}
+        paipan={chart}
+        savetime={chart.saveTime}
+        zyData={chart.zyData}
+        isShow={Number(paipanId) > 1}
+        isHideGZInfo={this.hidesOwnerOnCard ? data.isHideGZInfo : undefined}
+      />
+    );
+  }
+
+  /** Whether the card and the header take the route data's `isHideGZInfo`. */
+  protected readonly hidesOwnerOnCard: boolean = false;
+
+  /** The chart header, folded into one view or open: info, offer label and hexagram. */
+  protected chartHeaderView(): React.ReactNode {
     const { data, paipanId, paipanType, offerState, money, isFoldGuaxiang } = this.state;
     const chart: Partial<PaiPanRecord> = data.paipan ?? {};
     const guaxiang = (data.guaxiang ?? {}) as LiuyaoGuaxiang;
+    if (isFoldGuaxiang) {
+      return (
+        <FoldGuaxiang
+          ref={(view) => {
+            this._foldGuaxiang = view;
+          }}
+          data={data}
+          height={400}
+        />
+      );
+    }
+    return (
+      <>
+        <LyGuaxiangInfo
+          ref={(view) => {
+            this._paipanInfo = view;
+          }}
+          paipan={chart}
+          guaxiang={guaxiang}
+          isHideGZInfo={this.hidesOwnerOnCard ? data.isHideGZInfo : undefined}
+        />
+        <OfferLabel
+          ref={(label) => {
+            this._offerLabel = label;
+          }}
+          paiPanType={paipanType}
+          offerState={offerState}
+          money={money}
+        />
+        <LyGuaxiang Data={guaxiang} paipanId={paipanId} />
+      </>
+    );
+  }
+
+  _getShotComponent(): React.ReactNode {
+    const { isFoldGuaxiang, paipanType } = this.state;
     return (
       <View
         testID="resultPage.chart"
@@ -317,44 +376,8 @@ export abstract class LyResultPageBase
         }}
         style={styles.shot}
       >
-        {isFoldGuaxiang ? (
-          <FoldGuaxiang
-            ref={(view) => {
-              this._foldGuaxiang = view;
-            }}
-            data={data}
-            height={400}
-          />
-        ) : (
-          <>
-            <PaipanOwnerCard
-              ref={(card) => {
-                this._userInfo = card;
-              }}
-              user={chart.user}
-              paipan={chart}
-              savetime={chart.saveTime}
-              zyData={chart.zyData}
-              isShow={Number(paipanId) > 1}
-            />
-            <LyGuaxiangInfo
-              ref={(view) => {
-                this._paipanInfo = view;
-              }}
-              paipan={chart}
-              guaxiang={guaxiang}
-            />
-            <OfferLabel
-              ref={(label) => {
-                this._offerLabel = label;
-              }}
-              paiPanType={paipanType}
-              offerState={offerState}
-              money={money}
-            />
-            <LyGuaxiang Data={guaxiang} paipanId={paipanId} />
-          </>
-        )}
+        {isFoldGuaxiang ? null : this.ownerCardView()}
+        {this.chartHeaderView()}
         {this.chartExtras()}
         <DescriptionBlock
           ref={(block) => {

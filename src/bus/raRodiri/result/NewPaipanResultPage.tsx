@@ -8,21 +8,16 @@ import { Log } from '../../../public/log/Log';
 import { getLoginUserInfo, isLoginUser } from '../../../public/login/LoginFacade';
 import { getNavigation } from '../../../public/navigation/NavigationService';
 import { skinPicture } from '../../../public/skin/skinPicture';
-import { StorageUtil } from '../../../public/storage/StorageUtil';
 import { isIOS } from '../../../public/utils/CommonUtil';
 import { isDUVoz } from '../../../public/utils/isDUVoz';
-import { getScreenHeight } from '../../../public/utils/ScreenUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { PagedReplyList, type PagedReplyListRef } from '../bigdata/PagedReplyList';
-import { GuideCoverButtons, type CeOrGua } from '../casting/GuideCoverButtons';
+import { GuideCoverButtons } from '../casting/GuideCoverButtons';
 import { QiguaInputStore } from '../casting/QiguaInputStore';
 import { QiuCeGuide } from '../casting/QiuCeGuide';
 import type { LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
-import { FoldGuaxiang } from '../display/FoldGuaxiang';
 import { FramedGuaxiang } from '../display/FramedGuaxiang';
 import { GuaxiangAssist } from '../display/GuaxiangAssist';
-import { LyGuaxiang } from '../display/LyGuaxiang';
-import { LyGuaxiangInfo } from '../display/LyGuaxiangInfo';
 import { MhGuaxiangSwitch } from '../display/MhGuaxiangSwitch';
 import { OfferEndFeedbackModal } from '../feedback/OfferEndFeedbackModal';
 import { UnifyFeedbackView } from '../feedback/UnifyFeedbackView';
@@ -32,27 +27,18 @@ import { NewReplyWindow } from '../reply/NewReplyWindow';
 
 import { CommodityRecommend } from './CommodityRecommend';
 import { CoverButton } from './CoverButton';
-import {
-  initialLyState,
-  LyResultPageBase,
-  type GoodsData,
-  type LyResultPageProps,
-} from './LyResultPageBase';
-import { OfferLabel } from './OfferLabel';
+import { initialLyState, type LyResultPageProps } from './LyResultPageBase';
 import { OfferStartLabel } from './OfferStartLabel';
 import { OneToOneCard } from './OneToOneCard';
 import { isHomeType, openGuideForm } from './openGuideForm';
-import { PaipanOwnerCard } from './PaipanOwnerCard';
-import { ReplyPageStore } from './ReplyPageStore';
+import { NewLayoutResultPage } from './NewLayoutResultPage';
 import { resultPageConfig } from './resultPageConfig';
 import { ResultPageModals } from './ResultPageModals';
 import { SimilarCaseWindow } from './SimilarCaseWindow';
 import { SuspensionButton } from './SuspensionButton';
-import { stopTimeMs } from './stopTimeMs';
 
 const SHOT_DELAY = 1000;
 const LABEL_CLOSE_DELAY = 3000;
-const JUMP_AT = 0.65;
 const COVER_OFFSET = 350;
 
 const TOOL_PICTURES = {
@@ -65,7 +51,7 @@ const TOOL_PICTURES = {
  * The second layout of the liuyao result page: its own store, a tools row, the hexagram-assist
  * view and the professional replies page by page.
  */
-export class NewPaipanResultPage extends LyResultPageBase {
+export class NewPaipanResultPage extends NewLayoutResultPage {
   static get unifyModel(): number {
     return ResultPageModals.unifyModel.NewPaipanResultPage;
   }
@@ -76,14 +62,7 @@ export class NewPaipanResultPage extends LyResultPageBase {
 
   readonly isFoldGuaxiang = resultPageConfig.isFoldGuaXiang;
   readonly shareModule = 'paipan';
-  readonly goodsData: GoodsData = {
-    body: t('bus.release.releaseBody'),
-    subject: t('bus.release.releaseSubject'),
-    goodsType: '0',
-  };
   readonly gaiLiangZhis: unknown[] = [];
-  readonly replyPageStore = new ReplyPageStore();
-  protected readonly drawsLive = true;
   // The assist view reads only the main hexagram, which a liuyao chart always has.
   private readonly assistSource = {
     getGuaXiang: () => this.replyPageStore.getGuaXiang() as LiuyaoGuaxiang,
@@ -96,9 +75,6 @@ export class NewPaipanResultPage extends LyResultPageBase {
   readonly popToNum: number;
 
   commodityRecommend: CommodityRecommend | null = null;
-  _CoverButton: CoverButton | null = null;
-  sus: SuspensionButton | null = null;
-  newReplyWindow: NewReplyWindow | null = null;
   offerEndFeedback: OfferEndFeedbackModal | null = null;
   private labelTimer: ReturnType<typeof setTimeout> | null = null;
   private shotTimer: ReturnType<typeof setTimeout> | null = null;
@@ -210,37 +186,6 @@ export class NewPaipanResultPage extends LyResultPageBase {
     (this._unifyFeedbackPage as { showFeedBackModal?(): void } | null)?.showFeedBackModal?.();
   }
 
-  dealStopTime(): number {
-    return stopTimeMs(this.state.stopTime);
-  }
-
-  showSuspensionCondition(): boolean {
-    return (
-      Number(this.state.paipanType) === 0 &&
-      this.dealStopTime() > Date.now() &&
-      isLoginUser(this.state.paipanUserId)
-    );
-  }
-
-  /** The jump button shows once, for the owner of a running offer just saved or released. */
-  async showSuspension(): Promise<void> {
-    const id = this.state.paipanId;
-    let record: { isShow?: boolean } | undefined;
-    try {
-      record = await StorageUtil.get('paiPan', id);
-    } catch {
-      return;
-    }
-    if (record?.isShow !== true || !this.showSuspensionCondition()) return;
-    this.setState({ isShow: true }, () => this.sus?.showBtn());
-    await StorageUtil.put('paiPan', id, { isShow: false }).catch(() => undefined);
-  }
-
-  suspensionJump = (): void => {
-    this._flatList?.scrollToOffset({ offset: getScreenHeight() * JUMP_AT, animated: true });
-    this.setState({ isShow: false }, () => this.sus?.closeBtn());
-  };
-
   protected onEndReached(): void {
     this._onEndReached();
   }
@@ -259,15 +204,6 @@ export class NewPaipanResultPage extends LyResultPageBase {
     }
     void openGuideForm(type1, type2);
   }
-
-  guideGuaCallback(): void {
-    this._CoverButton?.show();
-  }
-
-  isCeOrGua = (kind: CeOrGua): void => {
-    if (kind === 'ce') this.guideCeCallback(this.state.type1, this.state.type2);
-    else this.guideGuaCallback();
-  };
 
   _getListMarginBottom(): number {
     if (isLoginUser(this.state.paipanUserId)) return 60;
@@ -312,9 +248,8 @@ export class NewPaipanResultPage extends LyResultPageBase {
   }
 
   _getShotComponent(): React.ReactNode {
-    const { data, paipanId, paipanType, offerState, money, isFoldGuaxiang } = this.state;
+    const { data, paipanType, isFoldGuaxiang } = this.state;
     const chart: Partial<PaiPanRecord> = data.paipan ?? {};
-    const guaxiang = (data.guaxiang ?? {}) as LiuyaoGuaxiang;
     const owner = this.isOwner();
     return (
       <View onLayout={this.onChartLayout}>
@@ -326,48 +261,8 @@ export class NewPaipanResultPage extends LyResultPageBase {
           }}
           style={styles.shot}
         >
-          {isFoldGuaxiang ? null : (
-            <PaipanOwnerCard
-              ref={(card) => {
-                this._userInfo = card;
-              }}
-              user={chart.user}
-              paipan={chart}
-              savetime={chart.saveTime}
-              zyData={chart.zyData}
-              isShow={Number(paipanId) > 1}
-              isHideGZInfo={data.isHideGZInfo}
-            />
-          )}
-          {isFoldGuaxiang ? (
-            <FoldGuaxiang
-              ref={(view) => {
-                this._foldGuaxiang = view;
-              }}
-              data={data}
-              height={400}
-            />
-          ) : (
-            <>
-              <LyGuaxiangInfo
-                ref={(view) => {
-                  this._paipanInfo = view;
-                }}
-                paipan={chart}
-                guaxiang={guaxiang}
-                isHideGZInfo={data.isHideGZInfo}
-              />
-              <OfferLabel
-                ref={(label) => {
-                  this._offerLabel = label;
-                }}
-                paiPanType={paipanType}
-                offerState={offerState}
-                money={money}
-              />
-              <LyGuaxiang Data={guaxiang} paipanId={paipanId} />
-            </>
-          )}
+          {isFoldGuaxiang ? null : this.ownerCardView()}
+          {this.chartHeaderView()}
           {this._getToolsButtonView()}
           {resultPageConfig.isShowGuaxiangAssist ? (
             <GuaxiangAssist
@@ -472,7 +367,7 @@ export class NewPaipanResultPage extends LyResultPageBase {
   }
 
   protected afterScroll(offset: number): void {
-    if (this.state.isShow) this.setState({ isShow: false }, () => this.sus?.closeBtn());
+    this.hideSuspension();
     if (offset > COVER_OFFSET) this._CoverButton?.buttonShow();
     else if (offset < COVER_OFFSET) this._CoverButton?.buttonHidden();
   }

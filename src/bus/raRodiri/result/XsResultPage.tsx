@@ -15,7 +15,6 @@ import { Log } from '../../../public/log/Log';
 import { getLoginUserInfo, isLoginUser } from '../../../public/login/LoginFacade';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { PlatformUtil } from '../../../public/platform/PlatformUtil';
-import { StorageUtil } from '../../../public/storage/StorageUtil';
 import { getSexTextById } from '../../../public/utils/CommonUtil';
 import { isLyApp } from '../../../public/utils/DeviceUtil';
 import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUtil';
@@ -24,7 +23,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { ORDER } from '../bigdata/ORDER';
 import { ProReplyArea, type ProReplyAreaRef } from '../bigdata/ProReplyArea';
 import { loadProReplyPage, PAGE_LIMIT, replyActions } from '../bigdata/replyPaging';
-import { GuideCoverButtons, type CeOrGua } from '../casting/GuideCoverButtons';
+import { GuideCoverButtons } from '../casting/GuideCoverButtons';
 import { QiuCeGuide } from '../casting/QiuCeGuide';
 import type { PaiPanRecord } from '../chart/ChartData';
 import { NewReplyWindow, TYPE } from '../reply/NewReplyWindow';
@@ -32,26 +31,18 @@ import { UnlockPaiPanWindow } from '../unlock/UnlockPaiPanWindow';
 
 import { CoverButton } from './CoverButton';
 import type { LiuyaoResultPageAction } from './LiuyaoResultPageAction';
-import {
-  initialLyState,
-  LyResultPageBase,
-  type GoodsData,
-  type LyResultPageProps,
-} from './LyResultPageBase';
+import { initialLyState, type LyResultPageProps } from './LyResultPageBase';
 import { isHomeType, openGuideForm } from './openGuideForm';
 import { OfferStartLabel } from './OfferStartLabel';
-import { PaipanOwnerCard } from './PaipanOwnerCard';
 import { QiuCeGuideModal } from './QiuCeGuideModal';
-import { ReplyPageStore } from './ReplyPageStore';
+import { NewLayoutResultPage } from './NewLayoutResultPage';
 import { SuspensionButton } from './SuspensionButton';
-import { stopTimeMs } from './stopTimeMs';
 import { xsPictures } from './XsPictureChart';
 import { XsResultPageAction } from './XsResultPageAction';
 
 /** Footer of the professional replies. */
 const FOOT = { more: 0, loading: 1, none: 2 } as const;
 const UNLOCK_DRAG = 20;
-const JUMP_AT = 0.65;
 const COVER_SHOW = 150;
 const COVER_HIDE = 45;
 
@@ -83,16 +74,9 @@ interface WindowLike {
 }
 
 /** A palm or face chart with its pictures, and its professional replies page by page. */
-export class XsResultPage extends LyResultPageBase {
+export class XsResultPage extends NewLayoutResultPage {
   readonly isFoldGuaxiang = false;
   readonly shareModule = 'xspaipan';
-  readonly goodsData: GoodsData = {
-    body: t('bus.release.releaseBody'),
-    subject: t('bus.release.releaseSubject'),
-    goodsType: '0',
-  };
-  readonly replyPageStore = new ReplyPageStore();
-  protected readonly drawsLive = true;
   protected readonly testID = 'xsResultPage';
   // The controller asks for it before it opens the bottom reply bar.
   readonly scrollView = {};
@@ -113,10 +97,7 @@ export class XsResultPage extends LyResultPageBase {
 
   pictures: PictureGrid | null = null;
   proReply1: ProReplyAreaRef | null = null;
-  _CoverButton: CoverButton | null = null;
-  sus: SuspensionButton | null = null;
   gmp: QiuCeGuideModal | null = null;
-  newReplyWindow: NewReplyWindow | null = null;
   unLockWin: UnlockPaiPanWindow | null = null;
   reward: WindowLike | null = null;
   replyWindow: WindowLike | null = null;
@@ -258,36 +239,6 @@ export class XsResultPage extends LyResultPageBase {
     void this.loadMorePr();
   }
 
-  dealStopTime(): number {
-    return stopTimeMs(this.state.stopTime);
-  }
-
-  showSuspensionCondition(): boolean {
-    return (
-      Number(this.state.paipanType) === 0 &&
-      this.dealStopTime() > Date.now() &&
-      isLoginUser(this.state.paipanUserId)
-    );
-  }
-
-  async showSuspension(): Promise<void> {
-    const id = this.state.paipanId;
-    let record: { isShow?: boolean } | undefined;
-    try {
-      record = await StorageUtil.get('paiPan', id);
-    } catch {
-      return;
-    }
-    if (record?.isShow !== true || !this.showSuspensionCondition()) return;
-    this.setState({ isShow: true }, () => this.sus?.showBtn());
-    await StorageUtil.put('paiPan', id, { isShow: false }).catch(() => undefined);
-  }
-
-  suspensionJump = (): void => {
-    this._flatList?.scrollToOffset({ offset: getScreenHeight() * JUMP_AT, animated: true });
-    this.setState({ isShow: false }, () => this.sus?.closeBtn());
-  };
-
   guideCeCallback(type1: unknown, type2: unknown): void {
     if (Config.appName === 'Bz' || Config.appName === 'vqCalendar') {
       void this.gmp?.showModal(type1, type2);
@@ -296,11 +247,6 @@ export class XsResultPage extends LyResultPageBase {
     if (isHomeType(type1)) QiuCeGuide.goToQiuCeTab();
     else void openGuideForm(type1, type2);
   }
-
-  isCeOrGua = (kind: CeOrGua): void => {
-    if (kind === 'ce') this.guideCeCallback(this.state.type1, this.state.type2);
-    else this._CoverButton?.show();
-  };
 
   /** Opens the window of a reply action, refusing the ones the viewer may not take. */
   showReplyWindow(data: Item | undefined, kind: ReplyKind): void {
@@ -391,7 +337,7 @@ export class XsResultPage extends LyResultPageBase {
   };
 
   _getShotComponent(): React.ReactNode {
-    const { data, paipanId } = this.state;
+    const { data } = this.state;
     const chart: Partial<PaiPanRecord> = data.paipan ?? {};
     const width = getScreenWidth() - 10;
     return (
@@ -404,17 +350,7 @@ export class XsResultPage extends LyResultPageBase {
         }}
         style={styles.shot}
       >
-        <PaipanOwnerCard
-          ref={(card) => {
-            this._userInfo = card;
-          }}
-          user={chart.user}
-          paipan={chart}
-          savetime={chart.saveTime}
-          zyData={chart.zyData}
-          isShow={Number(paipanId) > 1}
-          isHideGZInfo={data.isHideGZInfo}
-        />
+        {this.ownerCardView()}
         <View style={styles.asker}>
           <ScaledText style={styles.askerText}>
             {`${t('bus.xsResultPage.sex')}${getSexTextById(Number(chart.sex))}${' '.repeat(10)}${t('bus.xsResultPage.age')}${chart.age ? chart.age : t('bus.xsResultPage.noAge')}`}
@@ -524,7 +460,7 @@ export class XsResultPage extends LyResultPageBase {
   }
 
   protected afterScroll(offset: number): void {
-    if (this.state.isShow) this.setState({ isShow: false }, () => this.sus?.closeBtn());
+    this.hideSuspension();
     if (!this.isOwner()) return;
     if (offset > COVER_SHOW) this._CoverButton?.buttonShow();
     else if (offset < COVER_HIDE) this._CoverButton?.buttonHidden();
