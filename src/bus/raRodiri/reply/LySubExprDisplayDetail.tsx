@@ -9,11 +9,13 @@ import { FunctionButtonBar } from './FunctionButtonBar';
 import type { JudgmentDisplayProps } from './JudgmentDisplay';
 import { handleName, markPicture } from './judgmentRules';
 import { LySubExprDisplay, lySubExprStyles } from './LySubExprDisplay';
+import { replyPictures } from './replyPictures';
 import { sameId } from './sameId';
 
 const GREY = '#575757';
 
 interface Look {
+  img?: keyof typeof replyPictures;
   text: string;
   tint?: string | null;
   rated?: boolean;
@@ -31,9 +33,9 @@ function feedbackLook(evaluation: number, theme: string | undefined): Look {
 }
 
 const LOOKS: Record<string, Look> = {
-  pumpAsk: { text: 'bus.reply.functionButton.pumpAsk' },
-  reward: { text: 'bus.reply.functionButton.reward', tint: '#f55d4d' },
-  comment: { text: 'bus.reply.functionButton.pumpAsk' },
+  pumpAsk: { img: 'reply', text: 'bus.reply.functionButton.pumpAsk' },
+  reward: { img: 'reward', text: 'bus.reply.functionButton.reward', tint: '#f55d4d' },
+  comment: { img: 'reply', text: 'bus.reply.functionButton.pumpAsk' },
   secretSubmitGuessDetail: { text: 'bus.reply.functionButton.secretSubmitGuessDetail' },
 };
 
@@ -76,6 +78,9 @@ export class LySubExprDisplayDetail extends LySubExprDisplay {
         kind === 'feedback' ? feedbackLook(this.state.evaluation ?? 0, theme) : LOOKS[kind];
       const color = look.tint === undefined ? GREY : (look.tint ?? GREY);
       data.text = look.text;
+      data.img = look.img ? replyPictures[look.img] : null;
+      // An untinted picture keeps its own colours.
+      data.leftImgStyle = look.tint === null ? styles.img : [styles.img, { tintColor: color }];
       data.callbackFunction = this.pressDetailButton;
       data.exStyle = styles.button;
       data.exbackgroundColor = '#fff';
@@ -119,5 +124,6 @@ const styles = StyleSheet.create({
   flat: { color: 'black', fontSize: 15, lineHeight: 25 },
   labels: { marginTop: 6 },
   bar: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  img: { width: 13, height: 13, marginRight: 4 },
   button: { flexDirection: 'row', alignItems: 'center', marginRight: 20, height: 25 },
 });

@@ -80,8 +80,11 @@ interface ReplyFloorState {
 
 const NO_UNREADS: UnReads = {};
 
-/** One numbered floor: its head, labels, judgment, tips and the bubble of its rows. */
-export class ReplyFloor extends React.Component<ReplyFloorProps, ReplyFloorState> {
+/**
+ * One numbered floor: its head, labels, judgment, tips and the bubble of its rows. It redraws only
+ * for new inputs or its own changes, so the body's other changes leave its many floors alone.
+ */
+export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorState> {
   static readonly FLOOR_TYPES = FLOOR_TYPES;
 
   readonly floorId: string;

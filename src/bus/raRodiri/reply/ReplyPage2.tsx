@@ -207,8 +207,9 @@ export class ReplyPage2
 
   async initData(chart: ReplyChart | null | undefined): Promise<void> {
     const data = chart ?? {};
+    // Decided before any floor is built: a floor built while the flag is on types once.
+    this.delayShow = Config.exprsNews ? false : await this.replyDelayController.checkForDelay(data);
     this.floorIndex = 1;
-    this.delayShow = Config.exprsNews ? false : true;
     const judgments = this.wrap(data.lySubExprs, data, DATA_TYPE.bigData);
     const heldBack = Array.isArray(data.lySubExprs2)
       ? this.wrap(data.lySubExprs2, data, DATA_TYPE.bigData)
@@ -220,7 +221,6 @@ export class ReplyPage2
     const replies = this.wrap(data.paipanReplys, data, DATA_TYPE.paiPanReply);
     this.totalData = [...judgments, ...(heldBack ?? [])];
     this.setState({ masterPanReplyData: masters, paiPanReplyData: replies });
-    if (!Config.exprsNews) this.delayShow = await this.replyDelayController.checkForDelay(data);
     await this.replyDelayController.extraInitData(judgments, heldBack);
     const last = [...judgments, ...replies].pop();
     this.setState({ paiPanUser: data.user, lastPPrId: last?.id });
@@ -433,9 +433,14 @@ export class ReplyPage2
 
   // ---- drawing
 
-  private registerFloor(floor: ReplyFloor | null): void {
+  // A judgment floor that grew asks for no scroll to the end.
+  private readonly judgmentGrew = (): void => {
+    this.props.callBack?.();
+  };
+
+  private readonly registerFloor = (floor: ReplyFloor | null): void => {
     if (floor && !this.floors[floor.floorId]) this.floors[floor.floorId] = floor;
-  }
+  };
 
   private floorProps(floor: ReplyFloorRecord) {
     return {
@@ -469,13 +474,13 @@ export class ReplyPage2
         }}
       >
         <ReplyFloor
-          ref={(f) => this.registerFloor(f)}
+          ref={this.registerFloor}
           {...this.floorProps(floor)}
           floorType={FLOOR_TYPES.bigData}
           isShowInfer={this.props.isShowInfer ?? true}
           extraShowNum={this.props.extraShowNum}
           extraCallbackMethod={this.props.extraCallbackMethod}
-          callBack={() => this.props.callBack?.()}
+          callBack={this.judgmentGrew}
         />
         {barHere ? (
           <View style={styles.barOver}>
@@ -490,7 +495,7 @@ export class ReplyPage2
     return floors.map((floor) => (
       <View key={floor.floorId} style={styles.floorBox}>
         <ReplyFloor
-          ref={(f) => this.registerFloor(f)}
+          ref={this.registerFloor}
           {...this.floorProps(floor)}
           floorType={FLOOR_TYPES.paiPanReply}
           isInviteMaster={isInviteMaster}

@@ -15,4 +15,10 @@ export const replyPictures: Record<string, ImageSourcePropType> = {
   stickyizeAssert: require('../../../../assets/bus/raRodiri/public/img/stickyLabel/stickyizeAssert.png'),
   shenzhunAssert: require('../../../../assets/bus/raRodiri/public/img/stickyLabel/shenzhunAssert.png'),
   stickyizeReply: require('../../../../assets/bus/raRodiri/public/img/stickyLabel/stickyizeReply.png'),
+  accurate: require('../../../../assets/bus/raRodiri/public/img/replyPage/accurate_2x.png'),
+  unaccurate: require('../../../../assets/bus/raRodiri/public/img/replyPage/unaccurate2x.png'),
+  uncertain: require('../../../../assets/bus/raRodiri/public/img/replyPage/uncertain_2x.png'),
+  evaluate: require('../../../../assets/bus/raRodiri/public/img/replyPage/evaluate_2x.png'),
+  reply: require('../../../../assets/bus/raRodiri/public/img/replyPage/reply.png'),
+  reward: require('../../../../assets/bus/raRodiri/public/img/replyPage/reward_2x.png'),
 };

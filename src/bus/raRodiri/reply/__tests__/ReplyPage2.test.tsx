@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import {
   addReplyHandlers,
@@ -18,9 +19,11 @@ beforeAll(() => addReplyHandlers(env.server));
 beforeEach(() => {
   shown.length = 0;
   Config.log.level = 0;
+  Platform.OS = 'android';
 });
 afterAll(() => {
   Config.log.level = 2;
+  Platform.OS = 'ios';
 });
 
 const floorIds = () =>
@@ -67,6 +70,17 @@ describe('the reply page body', () => {
     expect(screen.queryByTestId('unlockBar')).toBeNull();
     act(() => body.closeOrOpenReply());
     expect(floorIds()).toEqual([...first3, ...replies(9, 11)]);
+  });
+
+  test("without the judgment drip, another user's chart shows its floors at once", async () => {
+    Config.exprsNews = false;
+    try {
+      await mount();
+      expect(screen.queryAllByTestId('judgment.typing')).toEqual([]);
+      expect(screen.queryByTestId('replyPage2.count')).toBeNull();
+    } finally {
+      Config.exprsNews = true;
+    }
   });
 
   test('absent lists count as empty', async () => {
@@ -150,5 +164,63 @@ describe('the reply page body', () => {
     expect(shown).toContain('回复成功');
     expect(heard).toHaveBeenCalled();
     expect(body.state.lastPPrId).toBe(555);
+  });
+
+  describe("the waiting box on the owner's own chart", () => {
+    const own = (extra: Record<string, unknown>) => ({
+      id: 501,
+      userId: 21,
+      user: { id: 21, name: '演示用户' },
+      paiPanTypeId: 0,
+      lySubExprs: [],
+      paipanReplys: [],
+      ...extra,
+    });
+
+    test('a published question without answers waits for the masters', async () => {
+      render(
+        <ReplyPage2
+          dataSource={own({ paipantype: 0 }) as never}
+          paipanId={501}
+          paipanUserId={21}
+          isPaipanType
+        />,
+      );
+      await until(() => screen.queryByTestId('replyPage2.friendly') !== null);
+      expect(screen.getByText('您的问题已发布，请耐心等待老师解答')).toBeTruthy();
+      expect(screen.queryByTestId('rp2ReleaseBtn')).toBeNull();
+    });
+
+    test('a chart not yet published offers the release page', async () => {
+      const update = jest.fn();
+      const body = React.createRef<ReplyPage2>();
+      render(
+        <ReplyPage2
+          ref={body}
+          dataSource={own({}) as never}
+          paipanId={501}
+          paipanUserId={21}
+          goodsData={{ body: '专家分析服务', subject: '专家分析服务', goodsType: '0' }}
+          callbackUpdatePaipanType={update}
+        />,
+      );
+      await act(() =>
+        body.current!.update({
+          replyData: own({}) as never,
+          paipanId: 501,
+          paipanUserId: 21,
+          hasGetReply: true,
+        }),
+      );
+      await until(() => screen.queryByTestId('rp2ReleaseBtn') !== null);
+      expect(screen.getByText('暂无大数据断语，邀请老师为您解答')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByTestId('rp2ReleaseBtn')));
+      await until(() => env.opened.length > 0);
+      const [page] = env.opened;
+      expect(page.pageData).toMatchObject({ paipanId: 501, paiPanTypeId: 0, releaseType: 0 });
+      expect(page.pageData.goodsData).toMatchObject({ subject: '专家分析服务' });
+      page.pageData.callbackFunction();
+      expect(update).toHaveBeenCalled();
+    });
   });
 });

@@ -9,6 +9,7 @@ import { FunctionButtonData } from '../FunctionButtonData';
 import { IdentityLabel } from '../IdentityLabel';
 import { countEvaluation, getAccuracyRate, handleName } from '../judgmentRules';
 import { LySubExprDisplay } from '../LySubExprDisplay';
+import { LySubExprDisplayDetail } from '../LySubExprDisplayDetail';
 import { MessageDisplay } from '../MessageDisplay';
 import type { JudgmentDisplayRecord } from '../replyRecords';
 import { StickyLabel } from '../StickyLabel';
@@ -251,5 +252,42 @@ describe('function buttons, identity and sticky labels', () => {
     const view = render(<StickyLabel replyType={kind} stickyLevel={level} />);
     if (testID) expect(screen.getByTestId(testID)).toBeTruthy();
     else expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('the big-data judgment on the detail page', () => {
+  const detail = (markType: number) => {
+    const open = jest.fn();
+    const view = React.createRef<LySubExprDisplayDetail>();
+    render(
+      <LySubExprDisplayDetail
+        ref={view}
+        dataSource={record({ dataType: 1, identityType: 'bigData', markType, srcTrueResult: 'x' })}
+        paipanUserId={OWNER}
+        loginUser={{ userId: OWNER }}
+        paiPanId={50}
+        showReplyWindow={open}
+      />,
+    );
+    return { open, view };
+  };
+
+  test.each([
+    [0, '反馈'],
+    [1, '准确'],
+    [2, '不准'],
+    [5, '不确定'],
+  ])('the feedback button for evaluation %i reads %s', (evaluation, caption) => {
+    detail(evaluation);
+    expect(screen.getByTestId('functionButton.feedback')).toHaveTextContent(caption);
+  });
+
+  test('a rated judgment refuses a second rating; a new evaluation shows at once', async () => {
+    const { open, view } = detail(0);
+    act(() => view.current!.updateEvaluation(2));
+    expect(screen.getByTestId('functionButton.feedback')).toHaveTextContent('不准');
+    await act(async () => fireEvent.press(screen.getByTestId('functionButton.feedback')));
+    expect(open).not.toHaveBeenCalled();
+    expect(shown).toContain('您已经反馈过了');
   });
 });
