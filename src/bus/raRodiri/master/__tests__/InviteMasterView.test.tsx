@@ -186,6 +186,17 @@ describe('InviteMasterSheet', () => {
     });
   });
 
+  it('a reply without masters shows the empty-list texts', async () => {
+    env.server.on('inviteMaster', 'getAttentionMasters', { isSucc: 1 });
+    try {
+      openSheet(chartStore({}));
+      expect(await screen.findByTestId('inviteMasterSheet.empty')).toBeTruthy();
+      expect(screen.getByText(text('noTimeSmall'))).toBeTruthy();
+    } finally {
+      addMasterHandlers(env.server);
+    }
+  });
+
   it('a failed list says so in the list, not a loading text that stays', async () => {
     useLoopback(1, ['127.0.0.1'], { retryNum: 1 });
     openSheet(chartStore({}));
