@@ -16,11 +16,13 @@ import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addHomeHandlers } from './homeHandlers';
 import { addLevelHandlers } from './levelHandlers';
+import { addMasterHandlers } from './masterHandlers';
 import { addOfferHallHandlers } from './offerHallHandlers';
 import { addOrderHandlers } from './orderHandlers';
 import { addPersonalHandlers } from './personalHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
+import { addResultPagesHandlers } from './resultPagesHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -57,4 +59,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addReplyHandlers,
   // After the reply chart joins a user's charts: replies of every kind are saved on them.
   addReplyWindowHandlers,
+  // It wraps the chart and reply requests of the handlers above.
+  addResultPagesHandlers,
+  // After every reply load, whose offered charts it gives their invitations.
+  addMasterHandlers,
 ];

@@ -33,6 +33,11 @@ export const busConfig: Record<string, any> = {
     canReleaseAppointPan: false,
     appointNumByPriceLevel: {},
     release: { delayTime: 30, defaultMode: 1 },
+    // A master takes appointments from this level and with this many honesty points on.
+    openAppointLevel: 1,
+    openAppointHonest: 60,
+    // The shortest appointed reply by price level, level 1 first.
+    reply: { paiPanReplyMinWord: [20, 30, 50, 80, 100, 150] },
   },
   // The activity requests of the publish success page.
   activity: {
@@ -116,8 +121,23 @@ export const busConfig: Record<string, any> = {
       getMoreReplyAction: 'getMoreExprReply',
       getMoreRewardAction: 'getMoreReward',
     },
-    stickyArea: { isShowStickyLabel: true },
-    inviteMaster: { isOpenInvite: false },
+    // Inviting followed masters to answer an offered chart: the invitable-masters and invite
+    // requests, the text-message setting handed to the server, the least offer that may invite,
+    // and the invitations each offer amount allows (shown in the help).
+    inviteMaster: {
+      isOpenInvite: true,
+      masterModule: 'inviteMaster',
+      getMasterAction: 'getAttentionMasters',
+      invAction: 'inviteMasters',
+      SMSConfig: 1,
+      minAmount: 6,
+      introduceMasterNum: [
+        { offerAmount: 6, invNum: 1 },
+        { offerAmount: 18, invNum: 2 },
+        { offerAmount: 38, invNum: 3 },
+        { offerAmount: 68, invNum: 5 },
+      ],
+    },
     // Fractions: the least feedback rate that keeps the owner's label away, the bonus after a
     // finished feedback round, and the faces' thresholds.
     feedback: {
@@ -180,7 +200,11 @@ export const busConfig: Record<string, any> = {
     },
     // The help article of the reward rules.
     rewardQid: 12,
+    // The pinned replies other viewers see above the replies, and how many of them inline.
+    stickyArea: { isShowStickyArea: true, showNum: 2, isShowStickyLabel: true },
   },
+  // Whether a chart's owner sees the goods recommendations under the chart.
+  shop: { resultPageShow: true },
   // Typed texts this long or longer are kept as a draft on every keystroke.
   inputStorage: { inputTextNum: 5 },
   share: {
@@ -248,6 +272,15 @@ export const busConfig: Record<string, any> = {
   },
   // The load of the user's own bazi chart and last day fate.
   userRaRodIri: { module: 'userRaRodIri', action: 'getUserRaRodIriData' },
+  // The researcher form's change of phone: whole-number patterns, the longest code, the request.
+  researcher: {
+    phoneNumberPage: {
+      phoneNumberRegular: '1[3-9]\\d{9}',
+      codeRegular: '\\d{4,6}',
+      inputCodeLength: 6,
+      changePhoneNumHttp: { module: 'researcher', action: 'changePhoneNum' },
+    },
+  },
   // The least typed recharge, and the least withdrawal, in coins.
   recharge: { minMoney: 10 },
   applyMoney: { limitMoney: 50 },
