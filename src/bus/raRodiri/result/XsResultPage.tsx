@@ -31,7 +31,7 @@ import { UnlockPaiPanWindow } from '../unlock/UnlockPaiPanWindow';
 
 import { CoverButton } from './CoverButton';
 import type { LiuyaoResultPageAction } from './LiuyaoResultPageAction';
-import { initialLyState, type LyResultPageProps } from './LyResultPageBase';
+import { initialLyState, type LyResultPageProps, type LyResultPageState } from './LyResultPageBase';
 import { isHomeType, openGuideForm } from './openGuideForm';
 import { OfferStartLabel } from './OfferStartLabel';
 import { QiuCeGuideModal } from './QiuCeGuideModal';
@@ -133,6 +133,11 @@ export class XsResultPage extends NewLayoutResultPage {
         { order: ORDER.noFeedback, text: t('bus.reply.resultPage.waitFeedback') },
       ];
     }
+  }
+
+  // The controller sets the footer from the chart's first load.
+  componentDidUpdate(_props: LyResultPageProps, prev: LyResultPageState): void {
+    if (this.state.showFoot !== prev.showFoot) this.showFoot = this.state.showFoot;
   }
 
   componentWillUnmount(): void {
