@@ -16,6 +16,7 @@ import { addLevelHandlers } from './levelHandlers';
 import { addOfferHallHandlers } from './offerHallHandlers';
 import { addOrderHandlers } from './orderHandlers';
 import { addPersonalHandlers } from './personalHandlers';
+import { addPersonalListHandlers } from './personalListHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
 
@@ -49,4 +50,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addReleaseHandlers,
   // After the level and chart handlers: it adds to the business record and guards chart opening.
   addPersonalHandlers,
+  // After the personal and chart handlers: its lists are over the charts, its counters on the record.
+  addPersonalListHandlers,
 ];

@@ -8,6 +8,7 @@ import { offerHallRoutes } from './offerHallRoutes';
 import { userOrderRoutes } from './userOrderRoutes';
 import { walletRoutes } from './walletRoutes';
 import { levelRoutes } from './levelRoutes';
+import { personalRoutes } from './personalRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -22,5 +23,6 @@ export const stackPages: Record<string, StackPages> = {
   offerHall: offerHallRoutes,
   userOrder: userOrderRoutes,
   level: levelRoutes,
+  personal: personalRoutes,
   payPage: walletRoutes,
 };

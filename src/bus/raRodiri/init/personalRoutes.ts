@@ -1,0 +1,8 @@
+import type { StackPages } from '../../../public/navigation/PageRegistry';
+
+/** The user's own lists: charts, followed charts and participations. */
+export const personalRoutes: StackPages = {
+  myPaipanPage: {
+    load: () => import('../personal/MyPaipanPage').then((m) => m.MyPaipanPage),
+  },
+};
