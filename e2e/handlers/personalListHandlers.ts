@@ -184,6 +184,9 @@ export function addPersonalListHandlers(server: ProtocolServer): ProtocolServer 
   server.on(attention.module, attention.getAttention.action, (req) =>
     forCaller(req, (uid) => page(followed(uid), req.form.limit)),
   );
+  server.on(attention.module, attention.search.action, (req) =>
+    forCaller(req, (uid) => page(followed(uid).filter(matches(req.form.type1)), req.form.start)),
+  );
   server.on(attention.module, attention.attention.action, (req) =>
     forCaller(req, (uid) => {
       const id = Number(req.form.paipanId);

@@ -180,7 +180,7 @@ export const busConfig: Record<string, any> = {
     attention: {
       module: 'paipanAttention',
       getAttention: { action: 'getAttentionPaiPans', paipanType: 0 },
-      getNewAttention: { action: 'getNewAttentionPaiPans' },
+      search: { action: 'searchAttentionPaiPans' },
       attention: { action: 'addAttention' },
       cancleAttention: { action: 'cancleAttention' },
     },

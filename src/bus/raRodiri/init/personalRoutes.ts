@@ -5,4 +5,10 @@ export const personalRoutes: StackPages = {
   myPaipanPage: {
     load: () => import('../personal/MyPaipanPage').then((m) => m.MyPaipanPage),
   },
+  myAttentionPage: {
+    load: () => import('../personal/MyAttentionPage').then((m) => m.MyAttentionPage),
+  },
+  myParticipationPage: {
+    load: () => import('../personal/MyParticipationPage').then((m) => m.MyParticipationPage),
+  },
 };
