@@ -33,7 +33,7 @@ const Stub = () => <View />;
 beforeAll(() => {
   addLoginHandlers(env.server, () => ({ point4: balance, gender: 2 }));
   initUserZyData();
-  initStackPages({ myPaipanPage: { page: Stub }, tabHistory: { page: Stub } });
+  initStackPages({ myPaipanPage: { screen: Stub }, tabHistory: { screen: Stub } });
 });
 beforeEach(() => {
   balance = 125;
