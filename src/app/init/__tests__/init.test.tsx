@@ -130,6 +130,7 @@ describe('init', () => {
       ...busPageGroups.offerHall,
       ...busPageGroups.userOrder,
       ...busPageGroups.level,
+      ...busPageGroups.personal,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
       ...busPageGroups.payPage,
