@@ -9,16 +9,21 @@ import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
 import { addReleaseHandlers } from './releaseHandlers';
+import { addSettingsHandlers } from './settingsHandlers';
+import { addReplyHandlers } from './replyHandlers';
+import { addReplyWindowHandlers } from './replyWindowHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addHomeHandlers } from './homeHandlers';
 import { addLevelHandlers } from './levelHandlers';
+import { addMasterHandlers } from './masterHandlers';
 import { addOfferHallHandlers } from './offerHallHandlers';
 import { addOrderHandlers } from './orderHandlers';
 import { addPersonalHandlers } from './personalHandlers';
 import { addPersonalListHandlers } from './personalListHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
+import { addResultPagesHandlers } from './resultPagesHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -50,6 +55,15 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addReleaseHandlers,
   // After the level and chart handlers: it adds to the business record and guards chart opening.
   addPersonalHandlers,
+  addSettingsHandlers,
+  // After the charts and the offer hall, whose requests it wraps.
+  addReplyHandlers,
+  // After the reply chart joins a user's charts: replies of every kind are saved on them.
+  addReplyWindowHandlers,
+  // It wraps the chart and reply requests of the handlers above.
+  addResultPagesHandlers,
+  // After every reply load, whose offered charts it gives their invitations.
+  addMasterHandlers,
   // After the personal and chart handlers: its lists are over the charts, its counters on the record.
   addPersonalListHandlers,
 ];

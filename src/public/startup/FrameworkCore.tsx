@@ -3,6 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Config } from '../config/Config';
+import { installHomeSet } from '../homeSet/installHomeSet';
+import { IdentityService } from '../homeSet/IdentityService';
 import { LanguageManager } from '../i18n/LanguageManager';
 import type { LanguagePack } from '../i18n/translationTable';
 import { translate } from '../i18n/TabNameTranslator';
@@ -31,6 +33,7 @@ import { AgreementGate } from './AgreementGate';
 import type { DeferredStart } from './DeferredStart';
 import { frameworkRoutes } from './frameworkRoutes';
 import { IdentityChoicePage } from './IdentityChoicePage';
+import { IdentityGateServices } from './IdentityGateServices';
 import { installDisplays } from './installDisplays';
 import { installPayments } from './installPayments';
 import { menusConfig } from './menusConfig';
@@ -112,6 +115,8 @@ export const FrameworkCore = {
     mergeJSON(config, Config);
     installDisplays();
     installPayments();
+    installHomeSet();
+    IdentityGateServices.setIdentityService(IdentityService);
     initStackPages(frameworkRoutes);
     whenShown(() => deferred((start) => start.installMediaBrowser()));
     const main = await setUp();

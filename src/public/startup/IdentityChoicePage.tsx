@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Config } from '../config/Config';
+import { Identity } from '../homeSet/Identity';
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import { put } from '../storage/StorageUtil';
@@ -10,7 +11,6 @@ import { BaseComponent } from '../widgets/BaseComponent';
 import { LockButton } from '../widgets/LockButton';
 import { ScaledText } from '../widgets/ScaledText';
 
-import { Identity } from './Identity';
 import { IDENTITY_ID, IDENTITY_KEY, IdentityGateServices } from './IdentityGateServices';
 
 const newUserPicture = require('./img/newUser.png');

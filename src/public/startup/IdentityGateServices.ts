@@ -1,6 +1,5 @@
+import { IDENTITY_ID, IDENTITY_KEY, Identity, isIdentity } from '../homeSet/Identity';
 import { get } from '../storage/StorageUtil';
-
-import { Identity } from './Identity';
 
 export interface IdentityServiceLike {
   /** Never rejects. */
@@ -8,8 +7,7 @@ export interface IdentityServiceLike {
   saveChoiceHistory(identity: number): Promise<unknown>;
 }
 
-export const IDENTITY_KEY = 'identity';
-export const IDENTITY_ID = 1;
+export { IDENTITY_ID, IDENTITY_KEY };
 
 // Until the personal centre sets its identity service: the stored choice, else
 // not chosen; nothing is reported to the server.
@@ -18,7 +16,7 @@ let identityService: IdentityServiceLike = {
     try {
       const stored = await get(IDENTITY_KEY, IDENTITY_ID);
       const identity = Number(stored?.identity);
-      return Object.values(Identity).includes(identity as never) ? identity : Identity.DEFAULT_USER;
+      return isIdentity(identity) ? identity : Identity.DEFAULT_USER;
     } catch {
       return Identity.DEFAULT_USER;
     }

@@ -1,5 +1,6 @@
 import { accountRoutes } from '../account/accountRoutes';
 import { agreementRoutes } from '../agreement/agreementRoutes';
+import { homeSetRoutes } from '../homeSet/homeSetRoutes';
 import { loginRoutes } from '../login/pages/loginRoutes';
 import type { StackPages } from '../navigation/PageRegistry';
 import { payRoutes } from '../pay/payRoutes';
@@ -11,5 +12,6 @@ export const frameworkRoutes: StackPages = {
   ...loginRoutes,
   ...agreementRoutes,
   ...accountRoutes,
+  ...homeSetRoutes,
   ...payRoutes,
 };

@@ -131,6 +131,7 @@ describe('init', () => {
       ...busPageGroups.userOrder,
       ...busPageGroups.level,
       ...busPageGroups.personal,
+      ...busPageGroups.settings,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
       ...busPageGroups.payPage,

@@ -33,6 +33,11 @@ export const busConfig: Record<string, any> = {
     canReleaseAppointPan: false,
     appointNumByPriceLevel: {},
     release: { delayTime: 30, defaultMode: 1 },
+    // A master takes appointments from this level and with this many honesty points on.
+    openAppointLevel: 1,
+    openAppointHonest: 60,
+    // The shortest appointed reply by price level, level 1 first.
+    reply: { paiPanReplyMinWord: [20, 30, 50, 80, 100, 150] },
   },
   // The activity requests of the publish success page.
   activity: {
@@ -83,14 +88,67 @@ export const busConfig: Record<string, any> = {
   appType: 2,
   reply: {
     // Seconds after its saving within which an own chart opens with its cut-scene view.
-    replyDelay: { loadTime: 60 },
+    replyDelay: {
+      loadTime: 60,
+      // Milliseconds: the wait before the first judgment, the typing time per display unit, and
+      // the pause between judgments, shorter after the owner has just acted.
+      prologueDelayTime: 1500,
+      oneWordDelayTime: 40,
+      minReplyDelayTime: 2000,
+      maxReplyDelayTime: 4000,
+      minSpecialReplyDelayTime: 500,
+      maxSpecialReplyDelayTime: 1000,
+      tagText: '大数据断语已全部展示，更多解答请等待老师回复',
+      onInputText: '正在输入',
+      onInputImg: null,
+    },
+    // Judgments shown before the unlock bar: a whole number is a count, a fraction a share.
+    replyHidden: { iosReplyShowNum: 3, androidReplyShowNum: 3, isPayUnlock: false },
     isShowNewResultPage: false,
     order: 0,
-    replyFloor: { showNum: 3 },
-    inviteMaster: { isOpenInvite: false },
+    module: 'publicReply',
+    loadMorePr: { action: 'loadMorePaipanReply', limit: 10, endMore: '没有更多回复了' },
+    replyShare: { addShareModule: 'publicReply', addShareAction: 'addShare' },
+    // Pictures of the waiting box; without one the reply area's own picture shows.
+    replyPage2: { friendlyClock: null, friendlyGo: null },
+    // The further rows and tips of one floor, `showNum` at a time.
+    replyFloor: {
+      showNum: 3,
+      titleText: '相似卦例的反馈',
+      bottomText1: '查看全部',
+      bottomText2: '条反馈',
+      module: 'publicReply',
+      getMoreReplyAction: 'getMoreExprReply',
+      getMoreRewardAction: 'getMoreReward',
+    },
+    // Inviting followed masters to answer an offered chart: the invitable-masters and invite
+    // requests, the text-message setting handed to the server, the least offer that may invite,
+    // and the invitations each offer amount allows (shown in the help).
+    inviteMaster: {
+      isOpenInvite: true,
+      masterModule: 'inviteMaster',
+      getMasterAction: 'getAttentionMasters',
+      invAction: 'inviteMasters',
+      SMSConfig: 1,
+      minAmount: 6,
+      introduceMasterNum: [
+        { offerAmount: 6, invNum: 1 },
+        { offerAmount: 18, invNum: 2 },
+        { offerAmount: 38, invNum: 3 },
+        { offerAmount: 68, invNum: 5 },
+      ],
+    },
     // Fractions: the least feedback rate that keeps the owner's label away, the bonus after a
     // finished feedback round, and the faces' thresholds.
-    feedback: { feedbackRate: 0.6, addFeedbackRate: 0.25, laugh: 0.6, cry: 0.3 },
+    feedback: {
+      feedbackRate: 0.6,
+      addFeedbackRate: 0.25,
+      laugh: 0.6,
+      cry: 0.3,
+      action: 'feedbackExpr',
+      feedback: { title: '反馈', attentionContent: '请说说这条断语准不准' },
+      comment: { title: '评论', attentionContent: '请输入评论内容' },
+    },
     // Hours that count as night at either end of the day.
     minNightTimePeriod: 6,
     maxNightTimePeriod: 22,
@@ -102,8 +160,53 @@ export const busConfig: Record<string, any> = {
       checkProfessionalReplyAction: 'checkProfessionalReply',
       // The one-to-one proposals by their 1-based number: the remedy keys of the advice.
       zhi: ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'],
+      addBlackModule: 'userBlack',
+      addBlackAction: 'addBlackUser',
+      cancelBlackAction: 'cancelBlackUser',
+      isBlackUserAction: 'isBlackUser',
     },
+    // The reply windows: each kind's action of `module`, its title and placeholder.
+    saveLunGua: {
+      action: 'saveLunGua',
+      title: '参与讨论',
+      attentionContent: '说说您对此卦的看法',
+      markedWords: '请文明发言，禁止发布广告及联系方式',
+    },
+    pumpAsk: { action: 'pumpAsk', title: '追问', attentionContent: '请输入您的问题' },
+    reply: { action: 'replyExpr', title: '回复', attentionContent: '请输入回复内容' },
+    pumpAsk_reply: { title: '回答', attentionContent: '请输入您的回答' },
+    pursue: { title: '再次追问', attentionContent: '请输入您的问题' },
+    srComment: { title: '评论', attentionContent: '请输入评论内容' },
+    thanksReply: { title: '感谢', attentionContent: '说几句感谢的话吧' },
+    secretSubmitGuessDetail: {
+      action: 'submitGuessDetail',
+      title: '补充断语',
+      attentionContent: '请输入您的具体断语',
+      markedWords: '断语提交后不可修改，他人需购买后才能查看',
+      isSubmitExY: true,
+    },
+    assertionEdit: { action: 'editAssertion', title: '修改解答' },
+    // The hidden inferences of judgments and replies: the purchase check and the detail load.
+    inferBuy: {
+      isPaiPanReplyOpen: true,
+      isSubExprOpen: true,
+      checkInferBuyModule: 'inferBuy',
+      checkInferBuyAction: 'checkInferBuy',
+      getLySubExprDataModule: 'inferBuy',
+      getLySubExprDataAction: 'getLySubExprData',
+      getPaiPanReplyDataAction: 'getPaiPanReplyData',
+      lySubExprReply: 1,
+      paiPanReply: 2,
+    },
+    // The help article of the reward rules.
+    rewardQid: 12,
+    // The pinned replies other viewers see above the replies, and how many of them inline.
+    stickyArea: { isShowStickyArea: true, showNum: 2, isShowStickyLabel: true },
   },
+  // Whether a chart's owner sees the goods recommendations under the chart.
+  shop: { resultPageShow: true },
+  // Typed texts this long or longer are kept as a draft on every keystroke.
+  inputStorage: { inputTextNum: 5 },
   share: {
     config: {
       shareDomain: 'share.vantora.app',
@@ -207,6 +310,15 @@ export const busConfig: Record<string, any> = {
   },
   // The load of the user's own bazi chart and last day fate.
   userRaRodIri: { module: 'userRaRodIri', action: 'getUserRaRodIriData' },
+  // The researcher form's change of phone: whole-number patterns, the longest code, the request.
+  researcher: {
+    phoneNumberPage: {
+      phoneNumberRegular: '1[3-9]\\d{9}',
+      codeRegular: '\\d{4,6}',
+      inputCodeLength: 6,
+      changePhoneNumHttp: { module: 'researcher', action: 'changePhoneNum' },
+    },
+  },
   // The least typed recharge, and the least withdrawal, in coins.
   recharge: { minMoney: 10 },
   applyMoney: { limitMoney: 50 },

@@ -5,4 +5,11 @@ export const masterRoutes: StackPages = {
   masterBeginApply: {
     load: () => import('../master/MasterEnterPage').then((m) => m.MasterEnterPage),
   },
+  researcherResultPage: {
+    load: () => import('../master/ResearcherResultPage').then((m) => m.ResearcherResultPage),
+  },
+  researcherChangePhonePage: {
+    load: () =>
+      import('../master/ResearcherChangePhonePage').then((m) => m.ResearcherChangePhonePage),
+  },
 };

@@ -9,6 +9,7 @@ import { userOrderRoutes } from './userOrderRoutes';
 import { walletRoutes } from './walletRoutes';
 import { levelRoutes } from './levelRoutes';
 import { personalRoutes } from './personalRoutes';
+import { settingsRoutes } from './settingsRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -24,5 +25,6 @@ export const stackPages: Record<string, StackPages> = {
   userOrder: userOrderRoutes,
   level: levelRoutes,
   personal: personalRoutes,
+  settings: settingsRoutes,
   payPage: walletRoutes,
 };

@@ -75,4 +75,35 @@ export class JudgmentDrip {
       Log.debug('judgment drip: ' + String(error));
     }
   }
+
+  /** Keeps the judgments the owner has seen of a chart; a chart the drip does not hold is left. */
+  static async __setPaiPanSubExprs(
+    paipanId: number | string | undefined,
+    ids: (number | string | undefined)[],
+  ): Promise<void> {
+    await JudgmentDrip.updateChart(paipanId, { readExprs: ids.join(',') });
+  }
+
+  /** Keeps that a chart's judgments are unlocked. */
+  static async _updatePaipanUnlockExprsState(
+    paipanId: number | string | undefined,
+    state: number,
+  ): Promise<void> {
+    await JudgmentDrip.updateChart(paipanId, { unlockExprsState: state });
+  }
+
+  private static async updateChart(
+    paipanId: number | string | undefined,
+    fields: Record<string, unknown>,
+  ): Promise<void> {
+    const id = Number(paipanId);
+    if (!Number.isFinite(id) || id <= 0) return;
+    try {
+      await CacheDB.init();
+      await CacheDB.collection(PAIPAN_CACHE).update({ paipanId: id }, { $set: fields });
+    } catch (error) {
+      // The marks only spare the owner seeing judgments again; the replies stay as they are.
+      Log.debug('judgment drip: ' + String(error));
+    }
+  }
 }

@@ -114,9 +114,9 @@ class UserZyDataStoreClass {
     return this.blackList.some((id) => sameId(id, userId));
   }
 
-  updateLocalBlackList(userId: number, add: boolean): void {
+  updateLocalBlackList(userId: number | string, add: boolean): void {
     const rest = this.blackList.filter((id) => !sameId(id, userId));
-    this.blackList = add ? [...rest, userId] : rest;
+    this.blackList = add ? [...rest, Number(userId)] : rest;
   }
 
   // Favourites.

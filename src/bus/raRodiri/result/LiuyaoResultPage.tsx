@@ -13,7 +13,6 @@ import type { LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
 import { LyGuaxiang } from '../display/LyGuaxiang';
 import { YaociExpander } from '../display/YaociExpander';
 import { OfferEndFeedbackModal } from '../feedback/OfferEndFeedbackModal';
-import { InviteMasterStore } from '../master/InviteMasterStore';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import { CoverButton } from './CoverButton';
@@ -93,10 +92,6 @@ export class LiuyaoResultPage extends LyResultPageBase {
     };
   }
 
-  protected beforeMount(): void {
-    InviteMasterStore.setRepDataSouse(this.state);
-  }
-
   componentDidMount(): void {
     super.componentDidMount();
     const navigation = (this.props.that as Navigable)?.props?.navigation;
@@ -108,12 +103,6 @@ export class LiuyaoResultPage extends LyResultPageBase {
     super.componentWillUnmount();
     this.stopBlur?.();
     this.stopBlur = null;
-    InviteMasterStore.clearAll();
-  }
-
-  _updateReply(): void {
-    InviteMasterStore.updateRepDataSouse(this.state);
-    super._updateReply();
   }
 
   protected openOfferPrompts(unFeedbackNum: number, feedbackReta: number, askEnd: boolean): void {

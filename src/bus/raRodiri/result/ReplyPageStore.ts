@@ -5,6 +5,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getLoginUid, isLogged } from '../../../public/login/LoginFacade';
 import type { ChartData, PaiPanRecord } from '../chart/ChartData';
+import { togglePendingMaster } from '../master/togglePendingMaster';
 
 type Item = Record<string, any>;
 
@@ -467,15 +468,11 @@ export class ReplyPageStore {
 
   /** Chooses a master or takes the choice back; false once the invitation is full. */
   addInvMasterIds(userId: number): boolean {
-    if (this.addMasterIds.includes(userId)) {
-      this.addMasterIds = this.addMasterIds.filter((id) => id !== userId);
-      return true;
-    }
     const master = this.paiPanData?.master as Item | undefined;
     const invited = (master?.inviteMasterIds as unknown[] | undefined)?.length ?? 0;
-    const total = Number(master?.masterTotalNum) || 0;
-    if (invited + this.addMasterIds.length >= total) return false;
-    this.addMasterIds = [...this.addMasterIds, userId];
+    const next = togglePendingMaster(this.addMasterIds, userId, invited, master?.masterTotalNum);
+    if (!next) return false;
+    this.addMasterIds = next;
     return true;
   }
 

@@ -345,6 +345,7 @@ export const publicZhCN = {
   },
   soundControl: {
     title: '参数设置',
+    saveFail: '设置保存失败',
   },
   tabPageName: {
     pan: '排盘',

@@ -345,6 +345,7 @@ export const publicZhTW = {
   },
   soundControl: {
     title: '參數設置',
+    saveFail: '設置保存失敗',
   },
   tabPageName: {
     pan: '排盤',

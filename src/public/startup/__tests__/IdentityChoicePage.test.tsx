@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Config } from '../../config/Config';
 import { LanguageManager } from '../../i18n/LanguageManager';
 import { get, put } from '../../storage/StorageUtil';
-import { Identity } from '../Identity';
+import { Identity } from '../../homeSet/Identity';
 import { IdentityChoicePage } from '../IdentityChoicePage';
 import { IdentityGateServices } from '../IdentityGateServices';
 

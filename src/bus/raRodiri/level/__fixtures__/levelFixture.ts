@@ -18,8 +18,11 @@ export interface OpenedPage {
   how: 'push' | 'replace' | 'pop';
 }
 
-/** The sample level server for controller tests, with the pages they open recorded. */
-export function levelServer(uid = 21) {
+/**
+ * The sample level server for controller tests, with the pages they open recorded; `more` adds
+ * the handlers of a neighbouring subsystem.
+ */
+export function levelServer(uid = 21, more: (server: ProtocolServer) => ProtocolServer = (s) => s) {
   const env = {
     server: null as unknown as ProtocolServer,
     opened: [] as OpenedPage[],
@@ -28,7 +31,7 @@ export function levelServer(uid = 21) {
   const real = { ...getNavigation() };
   installBusTexts();
   beforeAll(async () => {
-    env.server = addLevelHandlers(await startProtocolServer());
+    env.server = more(addLevelHandlers(await startProtocolServer()));
     joinBusConfig(busConfig);
     initNavigation({
       gotoPage: (name, pageData) => {

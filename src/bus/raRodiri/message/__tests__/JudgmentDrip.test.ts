@@ -77,3 +77,27 @@ describe('JudgmentDrip._savePaiPan', () => {
     await expect(JudgmentDrip._savePaiPan({ pid: 9, paipan })).resolves.toBeUndefined();
   });
 });
+
+describe('read and unlocked marks', () => {
+  test("land on the chart's row; another chart's row and a missing chart are left", async () => {
+    for (const id of [501, 502]) {
+      const { paipan } = liuyaoChart(id);
+      paipan.lySubExprs = [{ id: 1 }];
+      await JudgmentDrip._savePaiPan({ pid: id, paipan });
+    }
+    await JudgmentDrip.__setPaiPanSubExprs(501, [11, 12]);
+    await JudgmentDrip._updatePaipanUnlockExprsState(501, 1);
+    await JudgmentDrip.__setPaiPanSubExprs(999, [1]);
+    const byId = Object.fromEntries(
+      (await rows('PAIPAN_CACHE')).map((r: any) => [r.paipanId, [r.readExprs, r.unlockExprsState]]),
+    );
+    expect(byId).toEqual({ 501: ['11,12', 1], 502: ['', 0] });
+  });
+
+  test('a storage failure is swallowed', async () => {
+    await CacheDB.close();
+    setDatabaseOpener(() => Promise.reject(new Error('disk gone')));
+    await expect(JudgmentDrip.__setPaiPanSubExprs(1, [2])).resolves.toBeUndefined();
+    await expect(JudgmentDrip._updatePaipanUnlockExprsState(1, 1)).resolves.toBeUndefined();
+  });
+});

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '../../../../public/config/Config';
@@ -35,16 +35,15 @@ beforeEach(() => {
   Config.coupon.enable = true;
 });
 
+// Long enough for an answer that should never come.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 describe('the usable-coupon ribbon', () => {
   test('shows for a category with a coupon and goes when asked again for one without', async () => {
     const { rerender } = render(<UsableCouponTip paiPanType1Id={4} />);
-    await settle();
-    expect(screen.getByText('有可用券')).toBeTruthy();
+    await screen.findByText('有可用券');
     rerender(<UsableCouponTip paiPanType1Id={2} />);
-    await settle();
-    expect(screen.queryByText('有可用券')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('有可用券')).toBeNull());
     expect(
       server.calls('userCoupon', 'listUserCouponByPaiPanType1Id').map((r) => r.form.type1id),
     ).toEqual(['4', '2']);

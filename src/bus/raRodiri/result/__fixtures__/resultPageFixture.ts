@@ -14,8 +14,11 @@ import { busConfig } from '../../init/busConfig';
 import type { ResultPageHost, ResultPageState } from '../ResultPageHost';
 import { ReplyPageStore } from '../ReplyPageStore';
 
-/** The sample chart server for controller tests, with the pages they open recorded. */
-export function resultPageServer() {
+/**
+ * The sample chart server for controller tests, with the pages they open recorded; `more` adds
+ * the handlers of a neighbouring subsystem.
+ */
+export function resultPageServer(more: (server: ProtocolServer) => ProtocolServer = (s) => s) {
   const env = {
     server: null as unknown as ProtocolServer,
     opened: [] as { name: string; pageData: any }[],
@@ -23,7 +26,7 @@ export function resultPageServer() {
   const realGotoPage = getNavigation().gotoPage;
   installBusTexts();
   beforeAll(async () => {
-    env.server = addChartHandlers(await startProtocolServer());
+    env.server = more(addChartHandlers(await startProtocolServer()));
     joinBusConfig(busConfig);
     initNavigation({
       gotoPage: (name, pageData) => {

@@ -48,7 +48,9 @@ describe('PaipanResultPage', () => {
     expect(screen.getByTestId('paipanResultPage')).toBeTruthy();
     expect(PaipanResultPage.unifyModel).toBeGreaterThanOrEqual(0);
     expect(screen.getByTestId('offerEndFeedback')).toBeTruthy();
-    await until(() => screen.queryAllByTestId('replyPage2.floor').length === OWN_OFFER_RATED.total);
+    await until(
+      () => screen.queryAllByTestId(/^replyFloor\.floorId_/).length === OWN_OFFER_RATED.total,
+    );
     await until(() => env.server.calls('publicReply', 'getReplyData').length === 1);
     const [load] = env.server.calls('publicReply', 'getReplyData');
     expect(load.form.pid).toBe(String(OFFER_CHARTS.own));

@@ -1,0 +1,70 @@
+import type { Page } from 'playwright-core';
+
+import { watchErrors } from './browser';
+import { sampleSettings } from './handlers/settingsHandlers';
+import { withLoggedInBrowser } from './loggedInBrowser';
+
+const REFUSAL = '设置暂时无法保存，请稍后再试';
+
+async function fontSizeOf(page: Page, testId: string): Promise<number> {
+  return page
+    .getByTestId(testId)
+    .evaluate((node) => parseFloat(getComputedStyle(node as Element).fontSize));
+}
+
+async function openParameterSettings(page: Page) {
+  await page.getByTestId('homeSetPage').getByText('参数设置', { exact: true }).click();
+  const settings = page.getByTestId('soundControlPage');
+  await settings.waitFor();
+  return settings;
+}
+
+describe('the parameter settings in the browser', () => {
+  const env = withLoggedInBrowser();
+
+  it('the big font grows the text at once; a refused zi hour goes back with the server text and stays early', async () => {
+    const context = await env.browser().newContext();
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await env.logIn(page);
+
+    await page.getByTestId('homeEntry.homeSet').click();
+    await page.getByTestId('homeSetPage').waitFor();
+    let settings = await openParameterSettings(page);
+    const early = settings.getByTestId('soundControl.early').locator('input');
+    const late = settings.getByTestId('soundControl.late').locator('input');
+    await expect(early.isChecked()).resolves.toBe(true);
+
+    const before = await fontSizeOf(page, 'soundControl.fontName');
+    await settings.getByTestId('soundControl.fontRow').click();
+    const slider = page.getByTestId('soundControl.slider');
+    await slider.waitFor();
+    // The click waits until the rising sheet stands still.
+    const box = (await slider.boundingBox())!;
+    await slider.click({ position: { x: box.width - 2, y: box.height / 2 } });
+    await settings.getByTestId('soundControl.fontName').filter({ hasText: '大' }).waitFor();
+    expect(await fontSizeOf(page, 'soundControl.fontName')).toBeGreaterThan(before);
+    await page.getByTestId('soundControl.sheetMask').click();
+    await page.getByTestId('soundControl.fontSheet').waitFor({ state: 'detached' });
+
+    sampleSettings(env.sample()).refuseSaves(REFUSAL);
+    await late.click({ force: true });
+    await page.getByTestId('toast').getByText(REFUSAL).waitFor();
+    await expect(late.isChecked()).resolves.toBe(false);
+    await expect(early.isChecked()).resolves.toBe(true);
+    expect(env.sample().calls('userSetting', 'saveSetting').at(-1)?.form).toMatchObject({
+      settingType: 'isyezishi',
+      settingValue: '1',
+    });
+
+    await settings.getByTestId('titleBack').click();
+    await settings.waitFor({ state: 'detached' });
+    settings = await openParameterSettings(page);
+    await expect(
+      settings.getByTestId('soundControl.early').locator('input').isChecked(),
+    ).resolves.toBe(true);
+    await expect(settings.getByTestId('soundControl.fontName').textContent()).resolves.toBe('大');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

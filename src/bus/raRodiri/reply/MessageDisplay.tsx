@@ -1,0 +1,197 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Config } from '../../../public/config/Config';
+import { t } from '../../../public/i18n/i18n';
+import { getScreenWidth } from '../../../public/utils/CommonUtil';
+import { ScaledText } from '../../../public/widgets/ScaledText';
+import { getBusStyle } from '../skin/getBusStyle';
+
+import { FunctionButtonBar } from './FunctionButtonBar';
+import { IdentityLabel } from './IdentityLabel';
+import { InferMask } from './InferMask';
+import type { JudgmentAction } from './JudgmentAction';
+import { createMessageDisplayAction } from './judgmentActions';
+import { JudgmentDisplay, judgmentStyles, WHITE_FADE } from './JudgmentDisplay';
+import { handleName } from './judgmentRules';
+import { replyPictures } from './replyPictures';
+import { ReplyType, StickyLabel } from './StickyLabel';
+
+/** A professional reply at the head of its floor. */
+export class MessageDisplay extends JudgmentDisplay {
+  protected readonly skinTable = 'messageDisplayStyle' as const;
+  protected readonly feedbackPromptKey = 'bus.reply.messageDisplay.feedbackAttention';
+  readonly action: JudgmentAction = createMessageDisplayAction(this);
+
+  get MessageDisplayAction(): JudgmentAction {
+    return this.action;
+  }
+
+  private buttons() {
+    const saveColor = getBusStyle('lyResultPageStyle')?.saveButtonBackgroundColor;
+    const kinds = this.buttonKinds();
+    return kinds.map((kind, index) => {
+      const data = this.lookedButton(kind, index);
+      const last = index === kinds.length - 1;
+      data.exStyle = [judgmentStyles.button, { marginRight: last ? 10 : 6.8 }];
+      if (kind === 'feedback') {
+        data.exbackgroundColor = saveColor;
+        data.textStyle = styles.filledText;
+        data.leftImgStyle = styles.filledImg;
+      } else {
+        data.exbackgroundColor = '#fff';
+      }
+      if (kind === 'secretSubmitGuessDetail') {
+        data.exStyle = [judgmentStyles.button, styles.narrow];
+        data.buttonType = true;
+      }
+      return data;
+    });
+  }
+
+  private renderAssertion(): React.ReactNode {
+    const { decrypt } = this.state;
+    if (!decrypt || this.props.isShowInfer === false) return <View style={styles.gap} />;
+    if (this.isAuthor) {
+      return this.renderOwnAssertion(`${t('bus.reply.messageDisplay.decrypt')}: ${decrypt}`, null);
+    }
+    return (
+      <InferMask
+        text={decrypt}
+        colors={WHITE_FADE}
+        showButton={Config.reply?.inferBuy?.isPaiPanReplyOpen !== false}
+        onUnlock={() => this.action.checkInfBuy()}
+      />
+    );
+  }
+
+  private renderGuessPrompt(): React.ReactNode {
+    const record = this.props.dataSource;
+    if (record.messageType !== 'judgment' || this.state.decrypt || !this.isAuthor) return null;
+    return (
+      <View testID="messageDisplay.guessPrompt">
+        <View style={judgmentStyles.divider} />
+        <View style={styles.promptRow}>
+          <Image source={replyPictures.warn} style={styles.warn} />
+          <ScaledText style={styles.promptText}>
+            {t('bus.reply.messageDisplay.submitAttention')}
+          </ScaledText>
+        </View>
+      </View>
+    );
+  }
+
+  private renderContent(): React.ReactNode {
+    const record = this.props.dataSource;
+    if (this.props.delayShow) return this.renderTyping();
+    const skin = this.skin();
+    return (
+      <View>
+        <ScaledText
+          testID="judgment.text"
+          style={[judgmentStyles.content, this.isUnread ? { color: skin.newColor } : null]}
+        >
+          {this.message}
+        </ScaledText>
+        {record.yingQi ? (
+          <ScaledText style={judgmentStyles.line}>{`应期:${record.yingQi}`}</ScaledText>
+        ) : null}
+        <View style={styles.gap4} />
+        {record.suggest && record.suggest !== 'undefined' ? (
+          <ScaledText style={judgmentStyles.line}>{`改善建议:${record.suggest}`}</ScaledText>
+        ) : null}
+      </View>
+    );
+  }
+
+  private identityFigure(): unknown {
+    const zy = this.props.dataSource.zyData ?? this.props.dataSource.user?.zyData ?? {};
+    const kind = Number(this.props.paiPanTypeId);
+    if (kind === 0) return zy.identityLabelInfo;
+    if (kind === 1) return zy.bzAccuracyRate;
+    return undefined;
+  }
+
+  render(): React.ReactNode {
+    const record = this.props.dataSource;
+    const skin = this.skin();
+    const zy = record.zyData ?? {};
+    const avatarSize = getScreenWidth() * 0.1;
+    const sticky = Number(record.stickyizeLevel);
+    const bubble =
+      record.arrangeMode === 'right' ? skin.selfBackgroundColor : skin.otherBackgroundColor;
+    return (
+      <View testID="messageDisplay" style={styles.row}>
+        <View style={styles.left}>
+          {this.renderAvatar(avatarSize)}
+          {this.isUnread ? <View testID="judgment.unread" style={styles.dot} /> : null}
+          {this.renderMark()}
+        </View>
+        <View style={styles.right}>
+          <View style={styles.head}>
+            <ScaledText testID="judgment.name" style={judgmentStyles.name}>
+              {handleName(record.user?.name)}
+            </ScaledText>
+            <IdentityLabel
+              identityType={record.identityType}
+              identityLabelInfo={this.identityFigure() as string | undefined}
+            />
+            {Config.personal?.honestScore ? (
+              <View style={styles.honest}>
+                <ScaledText style={styles.honestText}>
+                  {`${t('bus.reply.messageDisplay.honestScore')}${zy.honestPoint ?? ''}`}
+                </ScaledText>
+              </View>
+            ) : null}
+            <View style={styles.fill} />
+            {this.props.isInviteMaster ? (
+              <ScaledText style={[styles.invite, { color: skin.inviteMaster }]}>
+                {t('bus.reply.master.guazuInviteMaster')}
+              </ScaledText>
+            ) : null}
+            {Config.reply?.stickyArea?.isShowStickyLabel && sticky > 0 ? (
+              <StickyLabel replyType={ReplyType.paiPanReply} stickyLevel={sticky} />
+            ) : null}
+          </View>
+          <View style={[judgmentStyles.bubble, { backgroundColor: bubble }]}>
+            {this.renderContent()}
+            {this.renderAssertion()}
+            {this.renderGuessPrompt()}
+            {this.renderFeedbackPrompt()}
+          </View>
+          {this.props.delayShow ? null : (
+            <FunctionButtonBar buttonDataSource={this.buttons()} viewStyle={judgmentStyles.bar} />
+          )}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 10 },
+  left: { alignItems: 'center', width: getScreenWidth() * 0.13 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 2,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#FF5511',
+  },
+  right: { flex: 1 },
+  head: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
+  fill: { flex: 1 },
+  honest: { backgroundColor: '#eee', borderRadius: 2, paddingHorizontal: 3, marginLeft: 4 },
+  honestText: { fontSize: 9, color: '#999' },
+  invite: { fontSize: 11, marginRight: 4 },
+  gap: { height: 10 },
+  gap4: { height: 4 },
+  promptRow: { flexDirection: 'row', alignItems: 'center' },
+  warn: { width: getScreenWidth() * 0.04, height: getScreenWidth() * 0.04, marginRight: 4 },
+  promptText: { fontSize: 11, color: 'red' },
+  narrow: { width: 60 },
+  filledText: { color: '#fff', fontSize: 12 },
+  filledImg: { width: 18, height: 18, tintColor: '#fff', marginRight: 4 },
+});

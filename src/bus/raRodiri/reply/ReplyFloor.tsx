@@ -1,0 +1,443 @@
+import React from 'react';
+import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Config } from '../../../public/config/Config';
+import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
+import { getUserInfo } from '../../../public/login/LoginFacade';
+import { TimerManager } from '../../../public/timer/TimerManager';
+import { getLength, getScreenWidth } from '../../../public/utils/CommonUtil';
+import { ScaledText } from '../../../public/widgets/ScaledText';
+import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
+
+import { ExtraReplyList } from './ExtraReplyList';
+import { FloorLabels } from './FloorLabels';
+import { FLOOR_TYPES, type FloorType } from './FLOOR_TYPES';
+import { mergeFloorAnswer, type FloorRows } from './floorMerge';
+import { FloorRewardList } from './FloorRewardList';
+import { LySubExprDisplay } from './LySubExprDisplay';
+import { MessageDisplay } from './MessageDisplay';
+import { quietPost } from './quietPost';
+import type {
+  ErRecord,
+  FloorData,
+  JudgmentDisplayRecord,
+  ReplyFloorRecord,
+  ReplyRecord,
+  ShowReplyWindow,
+} from './replyRecords';
+import { erRowId, srRowId } from './rowIds';
+import {
+  analyseJudgment,
+  floorContext,
+  markTypeOf,
+  packageErPair,
+  type RowContext,
+} from './rowClassification';
+import { sameId } from './sameId';
+import { SubFloorRow } from './SubFloorRow';
+
+export interface UnReads {
+  lyIds?: (number | string)[];
+  pprIds?: (number | string)[];
+  erIds?: (number | string)[];
+  srIds?: (number | string)[];
+  rewardIds?: (number | string)[];
+  extraReplyIds?: (number | string)[];
+  [kind: string]: (number | string)[] | undefined;
+}
+
+export interface ReplyFloorProps {
+  dataSource: ReplyFloorRecord;
+  paipan?: Record<string, any> | null;
+  paiPanId?: number | string;
+  paipanUserId?: number | string;
+  showReplyWindow?: ShowReplyWindow;
+  unReads?: UnReads;
+  isMaSaiKe?: boolean;
+  offerState?: boolean;
+  isInviteMaster?: boolean;
+  isShowInfer?: boolean;
+  delayShow?: boolean;
+  callBack?: (toEnd?: boolean) => void;
+  callbackUpdatePaipanType?: () => void;
+  isOfferPaiPan?: boolean;
+  floorType?: FloorType;
+  extraShowNum?: number;
+  extraCallbackMethod?: string;
+  isShowFloorDetail?: boolean;
+  isShowToPan?: boolean;
+}
+
+interface ReplyFloorState {
+  paiPanReplyDataSource: JudgmentDisplayRecord | null;
+  browseNumber?: number;
+  moreReplyData?: boolean;
+  moreRewardData?: boolean;
+  delayShow: boolean;
+  /** Bumped after every change of the rows, which are changed in place. */
+  version: number;
+}
+
+const NO_UNREADS: UnReads = {};
+
+/**
+ * One numbered floor: its head, labels, judgment, tips and the bubble of its rows. It redraws only
+ * for new inputs or its own changes, so the body's other changes leave its many floors alone.
+ */
+export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorState> {
+  static readonly FLOOR_TYPES = FLOOR_TYPES;
+
+  readonly floorId: string;
+  lySubExprDisplay: LySubExprDisplay | null = null;
+  viewer: { userId?: number | string } | null = null;
+  private rows: FloorRows | null = null;
+  private extraReplysSeen: unknown;
+  private typingTimer = 0;
+  private mounted = false;
+  private readonly isPrologue: boolean;
+  private readonly fadeInOpacity: Animated.Value;
+  private readonly hadRewards: boolean;
+
+  constructor(props: ReplyFloorProps) {
+    super(props);
+    const record = props.dataSource;
+    this.floorId = record.floorId;
+    this.isPrologue = !!record.paiPanReplyDataSource?.isPrologue;
+    const delayShow = !!props.delayShow && !this.isPrologue;
+    this.fadeInOpacity = new Animated.Value(delayShow ? 0 : 1);
+    this.hadRewards = Array.isArray(record.rewards);
+    this.state = { paiPanReplyDataSource: null, delayShow, version: 0 };
+  }
+
+  /** The labels of a judgment as small chips; nothing when an entry is empty. */
+  static _getLabelsDisplay(labels: ReplyRecord['labels']): React.ReactNode {
+    return FloorLabels.render(labels, styles.labels);
+  }
+
+  async componentDidMount(): Promise<void> {
+    this.mounted = true;
+    try {
+      this.viewer = (await getUserInfo()) ?? null;
+    } catch {
+      // Until the login record is read the viewer counts as the guest.
+      this.viewer = null;
+    }
+    if (!this.mounted) return;
+    this.analyse();
+    if (this.state.delayShow) this.startTyping();
+  }
+
+  componentDidUpdate(): void {
+    const extra = this.props.dataSource.extraReplys;
+    if (this.rows && extra !== this.extraReplysSeen) {
+      this.extraReplysSeen = extra;
+      this.rows.extraReply = (extra ?? []).map((er) => packageErPair(er, this.rowContext()));
+      this.setState((s) => ({ version: s.version + 1 }));
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    if (this.typingTimer) TimerManager.remove(this.typingTimer);
+    this.typingTimer = 0;
+  }
+
+  private rowContext(): RowContext {
+    return floorContext(this.props.dataSource, this.viewer?.userId ?? 1);
+  }
+
+  private analyse(): void {
+    const record = this.props.dataSource;
+    const ctx = this.rowContext();
+    this.extraReplysSeen = record.extraReplys;
+    this.rows = {
+      judgment: analyseJudgment(record, ctx),
+      exprReply: (record.exprReplys ?? []).map((er) => packageErPair(er, ctx)),
+      extraReply: (record.extraReplys ?? []).map((er) => packageErPair(er, ctx)),
+      rewards: Array.isArray(record.rewards) ? record.rewards : null,
+      hasFeedBackOrAsk: false,
+    };
+    this.setState({
+      paiPanReplyDataSource: this.rows.judgment,
+      browseNumber: record.browseNumber,
+      moreReplyData: !!record.moreReplyData,
+      moreRewardData: !!record.moreRewardData,
+    });
+  }
+
+  private startTyping(): void {
+    this.props.callBack?.(true);
+    const text = String(this.props.dataSource.paiPanReplyDataSource?.srcTrueResult ?? '');
+    const perWord = Number(Config.reply?.replyDelay?.oneWordDelayTime) || 0;
+    this.typingTimer = TimerManager.start(
+      () => {
+        this.typingTimer = 0;
+        if (!this.mounted) return;
+        this.setState({ delayShow: false });
+        this.props.callBack?.(true);
+      },
+      getLength(text) * perWord,
+    );
+    Animated.timing(this.fadeInOpacity, {
+      toValue: 1,
+      duration: 1000,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }
+
+  /** Merges an answer given on a row of this floor; `quiet` keeps the toast away. */
+  update = (data: any, floorData: FloorData, quiet?: boolean): void => {
+    const kind = floorData?.type;
+    if (this.rows) {
+      const outcome = mergeFloorAnswer(this.rows, data, floorData, this.rowContext());
+      if (outcome.countEvaluation !== undefined) {
+        this.lySubExprDisplay?.updateLySubExprNum(outcome.countEvaluation);
+      }
+      if (outcome.merged) this.setState((s) => ({ version: s.version + 1 }));
+    }
+    if (kind && !quiet) Log.warn(t(`bus.reply.prompt.${kind}`));
+  };
+
+  /** Whether a row of this floor already holds the owner's rating or question. */
+  hasFeedbackOrAsk(): boolean {
+    return !!this.rows?.exprReply.some((pair) => {
+      const er = pair.experienceReplyEntityClass;
+      return Number(er.evaluation) > 0 || Number(er.isask) === 1;
+    });
+  }
+
+  private readonly getMoreReplyData = async (): Promise<void> => {
+    const floor = Config.reply?.replyFloor ?? {};
+    const rows = this.rows;
+    if (!rows) return;
+    const last = rows.exprReply[rows.exprReply.length - 1]?.experienceReplyEntityClass;
+    try {
+      const answer = await quietPost(floor.module, floor.getMoreReplyAction, {
+        paiPanId: this.props.paiPanId,
+        id: rows.judgment.id,
+        dataType: rows.judgment.dataType,
+        indexId: last?.id ?? 0,
+        limit: floor.showNum,
+      });
+      if (!this.mounted) return;
+      const ctx = this.rowContext();
+      const more: ErRecord[] = Array.isArray(answer.exprReplys) ? answer.exprReplys : [];
+      rows.exprReply.push(...more.map((er) => packageErPair(er, ctx)));
+      const mark = markTypeOf(rows.exprReply.map((pair) => pair.experienceReplyEntityClass));
+      rows.judgment.markType = mark;
+      rows.judgment.isFeedback = !sameId(ctx.viewerId, ctx.ownerId) || mark !== 0;
+      this.setState((s) => ({ moreReplyData: !!answer.moreReplyData, version: s.version + 1 }));
+    } catch (error) {
+      Log.debug('more replies of a floor: ' + String(error));
+    }
+  };
+
+  private readonly loadMoreRewards = async (): Promise<void> => {
+    const floor = Config.reply?.replyFloor ?? {};
+    const rows = this.rows;
+    if (!rows) return;
+    const list = rows.rewards ?? [];
+    try {
+      const answer = await quietPost(floor.module, floor.getMoreRewardAction, {
+        paiPanId: this.props.paiPanId,
+        id: rows.judgment.id,
+        dataType: rows.judgment.dataType,
+        indexId: list[list.length - 1]?.id ?? 0,
+        limit: floor.showNum,
+      });
+      if (!this.mounted) return;
+      const more = Array.isArray(answer.rewards) ? answer.rewards : [];
+      rows.rewards = [...list, ...more];
+      this.setState((s) => ({ moreRewardData: !!answer.moreRewardData, version: s.version + 1 }));
+    } catch (error) {
+      Log.debug('more rewards of a floor: ' + String(error));
+    }
+  };
+
+  private renderHead(judgment: JudgmentDisplayRecord): React.ReactNode {
+    if (this.props.isShowFloorDetail === false) return null;
+    const time = Number(judgment.dataType) === 1 ? judgment.creationDate : judgment.replyTime;
+    return (
+      <View style={styles.head}>
+        <View style={styles.tower}>
+          {this.isPrologue ? null : (
+            <ScaledText testID="replyFloor.tower" style={styles.towerText}>
+              {`${this.floorId.split('_')[1]}${t('bus.reply.floor.tower')}`}
+            </ScaledText>
+          )}
+        </View>
+        {time ? <TimePluginLabel time={Number(time)} theme="theme1" /> : null}
+        <View style={styles.tower} />
+      </View>
+    );
+  }
+
+  private renderJudgment(judgment: JudgmentDisplayRecord): React.ReactNode {
+    const p = this.props;
+    const unReads = p.unReads ?? NO_UNREADS;
+    const common = {
+      floorId: this.floorId,
+      dataSource: judgment,
+      showReplyWindow: p.showReplyWindow,
+      paiPanId: p.paiPanId,
+      paiPanTypeId: p.paipan?.paiPanTypeId,
+      paipanUserId: p.paipanUserId,
+      isMaSaiKe: p.isMaSaiKe,
+      loginUser: this.viewer,
+      delayShow: this.state.delayShow,
+      isShowFloorDetail: p.isShowFloorDetail,
+      isShowInfer: p.isShowInfer,
+      update: this.update,
+    };
+    if (judgment.identityType === 'bigData') {
+      return (
+        <LySubExprDisplay
+          ref={(display) => {
+            this.lySubExprDisplay = display;
+          }}
+          unReads={unReads.lyIds}
+          {...common}
+        />
+      );
+    }
+    return (
+      <MessageDisplay unReads={unReads.pprIds} isInviteMaster={p.isInviteMaster} {...common} />
+    );
+  }
+
+  private extraButtonAction = (): void => {
+    const display = this.lySubExprDisplay;
+    if (!display) return;
+    if ((this.props.extraCallbackMethod ?? 'inferOnPress') === 'inferOnPress')
+      display.inferOnPress();
+    else display.action.toDetailPage();
+  };
+
+  private renderBubble(rows: FloorRows): React.ReactNode {
+    if (this.isPrologue || this.state.delayShow) return null;
+    if (rows.exprReply.length === 0 && rows.extraReply.length === 0) return null;
+    const p = this.props;
+    const unReads = p.unReads ?? NO_UNREADS;
+    const record = p.dataSource;
+    const dataType = Number(rows.judgment.dataType);
+    return (
+      <View testID="replyFloor.bubble" style={styles.bubbleBox}>
+        <View style={styles.pointer} />
+        <View style={styles.bubble}>
+          {rows.exprReply.map((pair, i) => (
+            <View key={i}>
+              {i > 0 ? <View style={styles.divider} /> : null}
+              <SubFloorRow
+                floorId={erRowId(this.floorId, i)}
+                dataSource={pair.experienceReplyEntityClass}
+                showReplyWindow={p.showReplyWindow}
+                srIds={unReads.erIds}
+                isMaSaiKe={p.isMaSaiKe}
+                offerState={p.offerState}
+                isPaiPanReply={dataType}
+              />
+              {(pair.experienceSonReply ?? []).map((sr, j) => {
+                sr.paiPanId = p.paiPanId;
+                return (
+                  <View key={j}>
+                    <View style={styles.divider} />
+                    <SubFloorRow
+                      floorId={srRowId(this.floorId, i, j)}
+                      dataSource={sr}
+                      showReplyWindow={p.showReplyWindow}
+                      srIds={unReads.srIds}
+                      isMaSaiKe={p.isMaSaiKe}
+                      offerState={p.offerState}
+                      isPaiPanReply={dataType}
+                      isChildReply
+                    />
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+          <ExtraReplyList
+            extraReply={rows.extraReply}
+            totalNum={
+              (Number(record.accuracyNum) || 0) +
+              (Number(record.inaccuracyNum) || 0) +
+              (Number(record.insentienceNum) || 0) +
+              (Number(record.toVerifyNum) || 0)
+            }
+            dataSource={record}
+            showReplyWindow={p.showReplyWindow}
+            unReads={unReads}
+            isShowToPan={!!p.isShowToPan}
+            isShowBottomButton={p.isShowFloorDetail !== false}
+            showNum={p.extraShowNum}
+            callBack={this.extraButtonAction}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const judgment = this.state.paiPanReplyDataSource;
+    const rows = this.rows;
+    return (
+      <Animated.View
+        testID={`replyFloor.${this.floorId}`}
+        style={[styles.floor, { opacity: this.fadeInOpacity }]}
+      >
+        {judgment && rows ? (
+          <>
+            {this.renderHead(judgment)}
+            {ReplyFloor._getLabelsDisplay(this.props.dataSource.labels)}
+            {this.renderJudgment(judgment)}
+            {this.hadRewards || rows.rewards ? (
+              <FloorRewardList
+                dataSource={rows.rewards ?? []}
+                isEnd={!this.state.moreRewardData}
+                loadMore={() => void this.loadMoreRewards()}
+                unReads={this.props.unReads?.rewardIds}
+              />
+            ) : null}
+            {this.renderBubble(rows)}
+            {this.state.moreReplyData ? (
+              <TouchableOpacity
+                testID="getMoreReplyData"
+                style={styles.more}
+                onPress={() => void this.getMoreReplyData()}
+              >
+                <ScaledText style={styles.moreText}>
+                  {t('bus.reply.floor.getMoreReplyData')}
+                </ScaledText>
+              </TouchableOpacity>
+            ) : null}
+          </>
+        ) : null}
+      </Animated.View>
+    );
+  }
+}
+
+const width = getScreenWidth();
+
+const styles = StyleSheet.create({
+  floor: { width },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 26 },
+  tower: { flex: 1 },
+  towerText: { fontSize: 12, color: '#999' },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: width * 0.15, marginBottom: 4 },
+  bubbleBox: { marginLeft: width * 0.17 - 10, marginBottom: 6 },
+  pointer: {
+    width: 10,
+    height: 10,
+    backgroundColor: '#fff',
+    transform: [{ rotate: '45deg' }],
+    marginLeft: 20,
+    marginBottom: -5,
+  },
+  bubble: { backgroundColor: '#fff', borderRadius: 6, width: width * 0.83, padding: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  more: { height: 20, alignItems: 'center', justifyContent: 'center' },
+  moreText: { fontSize: 14, color: '#0099FF' },
+});
