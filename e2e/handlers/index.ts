@@ -5,6 +5,7 @@ import { addCaseSquareHandlers } from './caseSquareHandlers';
 import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
+import { addExamSheetHandlers } from './examSheetHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
@@ -46,6 +47,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addResultHandlers,
   addShellCastingHandlers,
   addLevelHandlers,
+  // After the level handlers: the answer sheet scores the papers they keep.
+  addExamSheetHandlers,
   (server) => addQuiCeHandlers(server),
   // After the charts: the offer pages list the charts they keep.
   addOfferHallHandlers,

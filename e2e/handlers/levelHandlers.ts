@@ -19,7 +19,7 @@ export const LOG_PAGE_SIZE = 5;
 export const SAMPLE_LOG_ITEMS = 12;
 export const ENTRY_EXAM_PASSER = 0;
 
-interface Paper {
+export interface Paper {
   getExamNum: number;
   isPass: boolean;
   score: number;
@@ -96,6 +96,15 @@ function listOf(req: ReceivedRequest, name: string): string[] {
   return items.filter((item) => item !== '');
 }
 
+/** A user's paper of an exam; a level exam's paper starts when it is first asked for. */
+export function paperOf(state: LevelState, examId: number): Paper | undefined {
+  let found = state.papers.get(examId);
+  if (!found && examId > SAMPLE_EXAMS.levelBase && examId <= SAMPLE_EXAMS.levelBase + 6) {
+    state.papers.set(examId, (found = paper(examId)));
+  }
+  return found;
+}
+
 const statesByServer = new WeakMap<ProtocolServer, (uid: number) => LevelState>();
 
 const NO_EXAM = { isSucc: -1, errorMessage: '考试不存在' };
@@ -163,13 +172,6 @@ export function addLevelHandlers(server: ProtocolServer): ProtocolServer {
   const nextExamId = (state: LevelState) => {
     const next = (state.masterLevel?.level ?? 0) + 1;
     return next <= SAMPLE_LEVELS.length ? SAMPLE_EXAMS.levelBase + next : 0;
-  };
-  const paperOf = (state: LevelState, examId: number) => {
-    let found = state.papers.get(examId);
-    if (!found && examId > SAMPLE_EXAMS.levelBase && examId <= SAMPLE_EXAMS.levelBase + 6) {
-      state.papers.set(examId, (found = paper(examId)));
-    }
-    return found;
   };
 
   server.on('userLevel', 'getLevelExamId', (req) => {

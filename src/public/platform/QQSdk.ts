@@ -23,6 +23,8 @@ export interface QQSdk {
     description: string,
     scene: string | number,
   ): Promise<QQShareAnswer>;
+  /** Opens a chat with this QQ number; rejects when QQ cannot be opened. */
+  openQQ?(number: string): Promise<void>;
 }
 
 const NOT_INSTALLED = 'QQ SDK is not installed';
@@ -42,6 +44,10 @@ class UninstalledQQSdk implements QQSdk {
   async shareNews(): Promise<QQShareAnswer> {
     throw new Error(NOT_INSTALLED);
   }
+
+  async openQQ(): Promise<void> {
+    throw new Error(NOT_INSTALLED);
+  }
 }
 
 let current: QQSdk = new UninstalledQQSdk();
@@ -52,4 +58,10 @@ export function getQQSdk(): QQSdk {
 
 export function setQQSdk(impl: QQSdk | null): void {
   current = impl ?? new UninstalledQQSdk();
+}
+
+/** Opens a chat with a QQ number through the current SDK; one without that call rejects. */
+export function openQQ(number: string): Promise<void> {
+  const sdk = current;
+  return sdk.openQQ ? sdk.openQQ(number) : Promise.reject(new Error(NOT_INSTALLED));
 }

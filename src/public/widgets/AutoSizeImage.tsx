@@ -17,11 +17,21 @@ export function aspectHeight(
   return (width * size.height) / size.width;
 }
 
-function packagedSize(source: ImageSourcePropType): { width: number; height: number } | null {
+type Size = { width: number; height: number };
+
+const hasSize = (size: Partial<Size> | null | undefined): size is Size =>
+  !!size && Number(size.width) > 0 && Number(size.height) > 0;
+
+function packagedSize(source: ImageSourcePropType): Size | null {
+  // The web build's Image has no asset lookup; its packaged pictures carry their size themselves.
+  if (typeof Image.resolveAssetSource !== 'function') {
+    const own = source as Partial<Size> | null;
+    return typeof own === 'object' && hasSize(own) ? own : null;
+  }
   const resolved = Image.resolveAssetSource(
     source as Parameters<typeof Image.resolveAssetSource>[0],
   );
-  return resolved && resolved.width > 0 && resolved.height > 0 ? resolved : null;
+  return hasSize(resolved) ? resolved : null;
 }
 
 /** A picture drawn at the given width, its height following its aspect ratio. */

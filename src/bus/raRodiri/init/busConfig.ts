@@ -254,6 +254,16 @@ export const busConfig: Record<string, any> = {
     levelRightsUrlSuffix: '/level/',
     levelRightsFileName: 'levelRights.json',
     authMethodFileName: 'authMethod.json',
+    // The exam notice article and the customer service a senior examinee is sent to.
+    noticeId: 12,
+    customerQQ: '800012345',
+    customerWX: 'vantora_kefu',
+    // The answer sheet's two calls: the paper's questions, and the answers handed in.
+    examSheet: {
+      module: 'examSheet',
+      loadAction: 'getExamQuestions',
+      submitAction: 'submitAnswers',
+    },
   },
   // Whether a newly admitted master takes the new-enter exams before joining a discussion.
   newEnterApp: { enable: true },

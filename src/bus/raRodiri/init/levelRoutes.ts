@@ -2,8 +2,17 @@ import type { StackPages } from '../../../public/navigation/PageRegistry';
 
 /** The level and exam pages, each arriving when first opened. */
 export const levelRoutes: StackPages = {
-  // The chart cards and the level model send a user without the entry exam here.
+  // The chart cards, the new-master dialog and the level model send a user without the entry exam here.
   startExamPage: {
-    load: () => import('../level/StartExamPage').then((m) => m.StartExamPage),
+    load: () => import('../exam/StartExamPage').then((m) => m.StartExamPage),
+  },
+  levelExamPage: {
+    load: () => import('../exam/LevelExamDescriptionPage').then((m) => m.LevelExamDescriptionPage),
+  },
+  payResultsPage: {
+    load: () => import('../exam/ExamPayResultPage').then((m) => m.ExamPayResultPage),
+  },
+  examPage: {
+    load: () => import('../exam/AnswerSheetPage').then((m) => m.AnswerSheetPage),
   },
 };

@@ -18,7 +18,7 @@ import { PlatformUtil } from '../../../public/platform/PlatformUtil';
 import { getSexTextById } from '../../../public/utils/CommonUtil';
 import { isLyApp } from '../../../public/utils/DeviceUtil';
 import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUtil';
-import { PictureGrid } from '../../../public/widgets/PictureGrid';
+import { PictureGrid, type MediaRecord } from '../../../public/widgets/PictureGrid';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { ORDER } from '../bigdata/ORDER';
 import { ProReplyArea, type ProReplyAreaRef } from '../bigdata/ProReplyArea';
@@ -31,7 +31,7 @@ import { UnlockPaiPanWindow } from '../unlock/UnlockPaiPanWindow';
 
 import { CoverButton } from './CoverButton';
 import type { LiuyaoResultPageAction } from './LiuyaoResultPageAction';
-import { initialLyState, type LyResultPageProps } from './LyResultPageBase';
+import { initialLyState, type LyResultPageProps, type LyResultPageState } from './LyResultPageBase';
 import { isHomeType, openGuideForm } from './openGuideForm';
 import { OfferStartLabel } from './OfferStartLabel';
 import { QiuCeGuideModal } from './QiuCeGuideModal';
@@ -133,6 +133,11 @@ export class XsResultPage extends NewLayoutResultPage {
         { order: ORDER.noFeedback, text: t('bus.reply.resultPage.waitFeedback') },
       ];
     }
+  }
+
+  // The controller sets the footer from the chart's first load.
+  componentDidUpdate(_props: LyResultPageProps, prev: LyResultPageState): void {
+    if (this.state.showFoot !== prev.showFoot) this.showFoot = this.state.showFoot;
   }
 
   componentWillUnmount(): void {
@@ -336,6 +341,17 @@ export class XsResultPage extends NewLayoutResultPage {
     this.shotHeight = event.nativeEvent.layout.height;
   };
 
+  private sources: { input: unknown; list: MediaRecord[] } | null = null;
+
+  // The same records while the pictures stay: each new record has the picture loaded again.
+  private pictureSources(chart: Partial<PaiPanRecord>): MediaRecord[] {
+    const kept = this.sources;
+    if (kept && kept.input === chart.input1) return kept.list;
+    const list = PictureGrid.formatResource(xsPictures(chart), PictureGrid.BROWSE_TYPE.PICTURE);
+    this.sources = { input: chart.input1, list };
+    return list;
+  }
+
   _getShotComponent(): React.ReactNode {
     const { data } = this.state;
     const chart: Partial<PaiPanRecord> = data.paipan ?? {};
@@ -364,7 +380,7 @@ export class XsResultPage extends NewLayoutResultPage {
             ref={(grid) => {
               this.pictures = grid;
             }}
-            sources={PictureGrid.formatResource(xsPictures(chart), PictureGrid.BROWSE_TYPE.PICTURE)}
+            sources={this.pictureSources(chart)}
             maxWidth={width}
             totalWidth={width}
             borderRadius={0}

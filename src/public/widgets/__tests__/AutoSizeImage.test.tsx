@@ -29,6 +29,25 @@ describe('AutoSizeImage', () => {
     });
   });
 
+  it('without an asset lookup, as on the web, a packaged picture sized by itself draws instead of failing', () => {
+    const lookup = Image.resolveAssetSource;
+    (Image as { resolveAssetSource?: unknown }).resolveAssetSource = undefined;
+    try {
+      render(
+        <AutoSizeImage
+          testID="picture"
+          width={120}
+          source={{ uri: 'a.png', width: 60, height: 30 }}
+        />,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('picture').props.style)).toMatchObject({
+        height: 60,
+      });
+    } finally {
+      (Image as { resolveAssetSource?: unknown }).resolveAssetSource = lookup;
+    }
+  });
+
   it('a remote picture takes its height once its size is known', async () => {
     jest.spyOn(Image, 'resolveAssetSource').mockReturnValue(null as never);
     jest.spyOn(Image, 'getSize').mockImplementation(((
