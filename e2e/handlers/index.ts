@@ -21,6 +21,7 @@ import { addMasterHandlers } from './masterHandlers';
 import { addOfferHallHandlers } from './offerHallHandlers';
 import { addOrderHandlers } from './orderHandlers';
 import { addPersonalHandlers } from './personalHandlers';
+import { addPersonalListHandlers } from './personalListHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
@@ -66,4 +67,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addResultPagesHandlers,
   // After every reply load, whose offered charts it gives their invitations.
   addMasterHandlers,
+  // After the personal and chart handlers: its lists are over the charts, its counters on the record.
+  addPersonalListHandlers,
 ];

@@ -1,5 +1,7 @@
+import { PickedPaiPanStore } from '../../bus/cms/community/PickedPaiPanStore';
 import { Config } from '../../public/config/Config';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
+import { addStore } from '../../public/login/StorePool';
 import type { StackPages } from '../../public/navigation/PageRegistry';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 
@@ -34,6 +36,8 @@ export function bbsInit(): void {
     en_US: bbsLanguages.zh_CN,
   };
   FrameworkCore.navigatorStackPages(routes);
+  // The business's chart picker finds the posting pages' store by name.
+  addStore('PickedPaiPanStore', PickedPaiPanStore);
   addBusLanguages(languages);
   if (Config.zyCircle?.enable) circleNews.initZyCircle();
   if (Config.bzSameFateCircle?.newsEnable) circleNews.sameFateCircleStore.listen();

@@ -4,7 +4,12 @@ import type { LanguagePack } from '../../public/i18n/translationTable';
 /** The circles' route tables by section, in registration order; each circle fills its own as it lands. */
 export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: StackPages } = {
   sameLife: {},
-  community: {},
+  // The topic editor's chart picker.
+  community: {
+    myPaipanPage: {
+      load: () => import('../../bus/raRodiri/personal/MyPaipanPage').then((m) => m.MyPaipanPage),
+    },
+  },
   zyCircle: {},
 };
 

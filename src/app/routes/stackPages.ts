@@ -50,6 +50,9 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   orderRate: { load: () => import('../orderRate/OrderRatePage').then((m) => m.OrderRatePage) },
   OrderList: { load: () => import('../caseSquare/OrderListPage').then((m) => m.OrderListPage) },
   OrderOne: { load: () => import('../caseSquare/OrderOnePage').then((m) => m.OrderOnePage) },
+  personalCenter: {
+    load: () => import('../personal/PersonalCenter').then((m) => m.PersonalCenter),
+  },
   OrderOneInfo: {
     load: () => import('../caseSquare/OrderOneInfoPage').then((m) => m.OrderOneInfoPage),
   },

@@ -16,6 +16,7 @@ export const tabScreens: Partial<
   首页: NewHome,
   咨询: { load: () => import('../daShi/DaShiListPage').then((m) => m.DaShiListPage) },
   提问: { load: () => import('../caseSquare/OrderListPage').then((m) => m.OrderListPage) },
+  我的: { load: () => import('../personal/PersonalCenter').then((m) => m.PersonalCenter) },
 };
 
 function tab(

@@ -218,7 +218,18 @@ export const busConfig: Record<string, any> = {
       // The share configuration's half of the guide buttons' switch.
       guideAndMeasure: { guideAndMeasure: true },
     },
+    // What the personal centre's app share sends.
+    Manger: {
+      appShare: {
+        title: '问卦 · 专业六爻八字咨询',
+        desc: '在线排盘，名师解卦，快来一起论卦吧',
+        webpageUrl: 'https://share.vantora.app/app/download.html',
+        thumbImage: '',
+      },
+    },
   },
+  // Statistics events of the pages.
+  baiduMJT: { myPage: { id: 'myPage', name: '个人中心' } },
   snapshot: {
     format: 'png',
     quality: 0.9,
@@ -270,7 +281,34 @@ export const busConfig: Record<string, any> = {
   // Whether the personal centre counts a promotion tip on its tab; the chart kind its chart list opens on.
   personal: {
     showAuthenticationBtn: true,
-    myPaipan: { paipanType: 0 },
+    // The user's chart list: full and older rows by offset, newer rows after a chart id, and deletion.
+    myPaipan: {
+      paipanType: 0,
+      module: 'publicPaiPan',
+      action: 'getMyPaiPans',
+      action2: 'getNewMyPaiPans',
+      deletePaipan: { module: 'publicPaiPan', action: 'deletePaiPan' },
+    },
+    // Followed charts: the list loads and the follow and unfollow of one chart.
+    attention: {
+      module: 'paipanAttention',
+      getAttention: { action: 'getAttentionPaiPans', paipanType: 0 },
+      search: { action: 'searchAttentionPaiPans' },
+      attention: { action: 'addAttention' },
+      cancleAttention: { action: 'cancleAttention' },
+    },
+    // The personal centre's counters, rows and header lines.
+    showAttentionPaipan: true,
+    showFansButton: true,
+    showFeedbackBtn: true,
+    showPraiseBtn: true,
+    showAppShareBtn: true,
+    newPersonShowUsualQuestion: true,
+    calendarShow: true,
+    location: false,
+    showResearcherBtn: false,
+    touristRecharge: false,
+    keFuWeChat: 'vantora_kefu',
     showWallet: true,
     showMyGift: true,
     // The chart card's more menu: its button and its rows' pictures.

@@ -8,6 +8,7 @@ import { offerHallRoutes } from './offerHallRoutes';
 import { userOrderRoutes } from './userOrderRoutes';
 import { walletRoutes } from './walletRoutes';
 import { levelRoutes } from './levelRoutes';
+import { personalRoutes } from './personalRoutes';
 import { settingsRoutes } from './settingsRoutes';
 
 /**
@@ -23,6 +24,7 @@ export const stackPages: Record<string, StackPages> = {
   offerHall: offerHallRoutes,
   userOrder: userOrderRoutes,
   level: levelRoutes,
+  personal: personalRoutes,
   settings: settingsRoutes,
   payPage: walletRoutes,
 };

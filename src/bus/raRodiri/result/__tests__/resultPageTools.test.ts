@@ -135,7 +135,7 @@ describe('following', () => {
     const setState = jest.spyOn(page, 'setState');
     jest
       .spyOn(action.myAttentionAction, 'attention')
-      .mockImplementation((_u, _p, _k, ok) => ok?.());
+      .mockImplementation(async (_u, _p, _k, ok) => ok?.());
     action.attentionOperation();
     expect(page.state).toMatchObject({
       attentionState: 1,

@@ -1,0 +1,62 @@
+import { watchErrors } from './browser';
+import { samplePayState } from './handlers/payHandlers';
+import { SAMPLE_FOLLOWS } from './handlers/personalHandlers';
+import { MY_CHARTS, PARTICIPATED } from './handlers/personalListHandlers';
+import { identityUid } from './loginHandlers';
+import { withLoggedInBrowser } from './loggedInBrowser';
+
+const UID = 21;
+const NEWEST = MY_CHARTS.first + MY_CHARTS.count - 1;
+
+describe('the personal centre in the browser', () => {
+  const { browser, sample, logIn } = withLoggedInBrowser();
+
+  it('shows the logged-in user with balance and counters, and the charts counter lists the charts page by page', async () => {
+    samplePayState(sample()).user(UID).point4 = 125;
+    // The tab bar names the tab in the phone's language.
+    const context = await browser().newContext({
+      viewport: { width: 414, height: 896 },
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await logIn(page);
+    await page.getByTestId('newHome').waitFor();
+    await page.getByRole('tab', { name: '我的' }).click();
+    const centre = page.getByTestId('personalCenter');
+    await centre.waitFor();
+    await centre.getByTestId('personalCenter.nickName').getByText('演示用户').waitFor();
+    await centre.getByTestId('personalCenter.money').getByText('12.5').waitFor();
+    const counter = (key: string, value: number) =>
+      centre.getByTestId(`userAbstractView.${key}.value`).getByText(String(value), { exact: true });
+    await counter('paipan', MY_CHARTS.count).waitFor();
+    await counter('participation', PARTICIPATED.count).waitFor();
+    await counter('attention', SAMPLE_FOLLOWS.followed.length).waitFor();
+    await counter('fans', SAMPLE_FOLLOWS.fans.length).waitFor();
+    await page.screenshot({ path: '/tmp/personal-centre.png' });
+
+    await centre.getByTestId('userAbstractView.paipan').click();
+    const charts = page.getByTestId('myPaipanPage');
+    await charts.waitFor();
+    const newest = charts.getByTestId(`paipanListItem.${NEWEST}`);
+    await newest.getByText(`我的第${MY_CHARTS.count}卦`).waitFor();
+    const [first] = sample().calls('publicPaiPan', 'getMyPaiPans');
+    expect(identityUid(first)).toBe(UID);
+    expect(first.form).toMatchObject({ userId: String(UID), limit: '0', type: '0' });
+    await page.screenshot({ path: '/tmp/personal-charts.png' });
+
+    // The tenth row is the last of the first page; scrolling to it brings the next one.
+    const last = charts.getByTestId(`paipanListItem.${NEWEST - 9}`);
+    await last.scrollIntoViewIfNeeded();
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 3000);
+    const next = charts.getByTestId(`paipanListItem.${NEWEST - 10}`);
+    await next.waitFor();
+    await next.scrollIntoViewIfNeeded();
+    await next.getByText(`我的第${MY_CHARTS.count - 10}卦`).waitFor();
+    const more = sample().calls('publicPaiPan', 'searchMyPaiPan');
+    expect(more[0].form).toMatchObject({ type1: '-1', start: '10' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,147 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { View } from 'react-native';
+
+import { addChartHandlers } from '../../../../e2e/handlers/chartHandlers';
+import { SAMPLE_FOLLOWS } from '../../../../e2e/handlers/personalHandlers';
+import {
+  addPersonalListHandlers,
+  MY_CHARTS,
+  PARTICIPATED,
+} from '../../../../e2e/handlers/personalListHandlers';
+import { addLoginHandlers } from '../../../../e2e/loginHandlers';
+import {
+  logInSample,
+  personalServer,
+  until,
+} from '../../../bus/raRodiri/personal/__fixtures__/personalFixture';
+import { initUserZyData } from '../../../bus/raRodiri/personal/initUserZyData';
+import { userFields } from '../../../bus/raRodiri/personal/PersonalCenterAction';
+import { UserZyDataStore } from '../../../bus/raRodiri/personal/UserZyDataStore';
+import { Config } from '../../../public/config/Config';
+import { appEventBus } from '../../../public/events/appEventBus';
+import { toLogout } from '../../../public/login/LoginFacade';
+import { shown } from '../../../public/net/__fixtures__/netFixture';
+import { initStackPages } from '../../../public/navigation/PageRegistry';
+import { setStatistics, type Statistics } from '../../../public/platform/Statistics';
+import { PersonalCenter } from '../PersonalCenter';
+
+const env = personalServer();
+let balance = 125;
+const Stub = () => <View />;
+
+beforeAll(() => {
+  addLoginHandlers(env.server, () => ({ point4: balance, gender: 2 }));
+  initUserZyData();
+  initStackPages({ myPaipanPage: { screen: Stub }, tabHistory: { screen: Stub } });
+});
+beforeEach(() => {
+  balance = 125;
+  addChartHandlers(env.server);
+  addPersonalListHandlers(env.server);
+});
+afterEach(() => toLogout());
+
+const opened = () => env.opened.map((o) => o.name);
+const value = (key: string) => screen.getByTestId(`userAbstractView.${key}.value`);
+
+describe('the user fields the header shows', () => {
+  it.each([
+    ['the guest', { userId: 1 }, { onlineState: 0 }],
+    ['no user', null, { onlineState: 0, userId: 0 }],
+    ['a real user', { userId: 21, point4: 125 }, { onlineState: 1, money: '12.5' }],
+    [
+      'a full avatar address',
+      { avatar: 'https://pic.example/a.png' },
+      { avatar: 'https://pic.example/a.png' },
+    ],
+    ['an avatar under /tem', { avatar: '/tem/a.png' }, { avatar: '/tem/a.png' }],
+    ['a bare avatar name', { avatar: 'a.png' }, { avatar: '/images/avatara.png' }],
+  ])('%s', (_, info, expected) => {
+    expect(userFields(info)).toMatchObject(expected);
+  });
+});
+
+describe('PersonalCenter', () => {
+  it('shows the logged-in user, the balance and the counters, and logs its event at construction and mount', async () => {
+    const events: string[] = [];
+    setStatistics({
+      installed: true,
+      start: async () => true,
+      pageStart: () => {},
+      pageEnd: () => {},
+      logEvent: (id) => void events.push(id),
+    } satisfies Statistics);
+    await logInSample();
+    render(<PersonalCenter />);
+    await screen.findByTestId('personalCenter.nickName');
+    expect(screen.getByTestId('personalCenter.nickName')).toHaveTextContent('演示用户');
+    expect(screen.getByTestId('personalCenter.money')).toHaveTextContent('12.5');
+    expect(screen.getByTestId('personalCenter.phone')).toHaveTextContent('13800138000');
+    await until(() => value('paipan').props.children === String(MY_CHARTS.count));
+    expect(value('participation')).toHaveTextContent(String(PARTICIPATED.count));
+    await until(() => value('attention').props.children === String(SAMPLE_FOLLOWS.followed.length));
+    await until(() => value('fans').props.children === String(SAMPLE_FOLLOWS.fans.length));
+    expect(events).toEqual(['myPage', 'myPage']);
+  });
+
+  it('opens a counter target for a real user; a guest is sent to log in instead', async () => {
+    render(<PersonalCenter />);
+    await screen.findByTestId('personalCenter.login');
+    expect(value('paipan')).toHaveTextContent('0');
+    fireEvent.press(screen.getByTestId('userAbstractView.paipan'));
+    fireEvent.press(screen.getByTestId('personalCenter.wallet'));
+    await until(() => opened().length === 2);
+    expect(opened()).toEqual(['loginPage', 'loginPage']);
+    screen.unmount();
+
+    await logInSample();
+    env.opened.length = 0;
+    render(<PersonalCenter />);
+    await screen.findByTestId('personalCenter.nickName');
+    fireEvent.press(screen.getByTestId('userAbstractView.paipan'));
+    await until(() => opened().includes('myPaipanPage'));
+  });
+
+  it('a logged-in user whose build shows no wallet is sent to the one-key login', async () => {
+    const saved = Config.personal.showWallet;
+    Config.personal.showWallet = false;
+    await logInSample();
+    render(<PersonalCenter />);
+    await screen.findByTestId('personalCenter.nickName');
+    fireEvent.press(screen.getByTestId('personalCenter.wallet'));
+    Config.personal.showWallet = saved;
+    await until(() => opened().includes('loginPage'));
+  });
+
+  it('a row opens its route, and one whose page is not in this build says so', async () => {
+    await logInSample();
+    render(<PersonalCenter />);
+    await screen.findByTestId('personalCenter.nickName');
+    fireEvent.press(screen.getByTestId('personalCenter.row.tabHistory'));
+    await until(() => opened().includes('tabHistory'));
+    fireEvent.press(screen.getByTestId('personalCenter.row.suggestion'));
+    fireEvent.press(screen.getByTestId('userAbstractView.fans'));
+    expect(shown.filter((text) => text === '功能暂未开放')).toHaveLength(2);
+  });
+
+  it('reloads the user when the balance changed, and follows a logout', async () => {
+    await logInSample();
+    render(<PersonalCenter />);
+    await screen.findByTestId('personalCenter.money');
+    balance = 305;
+    act(() => appEventBus.emit('personalCenterUpdateListener'));
+    await until(() => screen.getByTestId('personalCenter.money').props.children === '30.5');
+    await act(async () => toLogout());
+    await screen.findByTestId('personalCenter.login');
+    expect(UserZyDataStore.getUserAttentionId()).toEqual([]);
+  });
+
+  it('a Bz build names the participation counter its own way', async () => {
+    const saved = Config.appName;
+    Config.appName = 'Bz';
+    render(<PersonalCenter />);
+    expect(screen.getByTestId('userAbstractView.participation')).toHaveTextContent(/参与/);
+    Config.appName = saved;
+  });
+});

@@ -1,0 +1,142 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { goPraise } from '../../bus/raRodiri/feedback/goPraise';
+import { openPersonalRoute } from '../../bus/raRodiri/personal/openPersonalRoute';
+import type { PersonalCenterAction } from '../../bus/raRodiri/personal/PersonalCenterAction';
+import { Config } from '../../public/config/Config';
+import { t } from '../../public/i18n/i18n';
+import { skinPicture } from '../../public/skin/skinPicture';
+
+/** One entry row: shown only while `isShowButton` says so. */
+export interface EntryRow {
+  key: string;
+  text: string;
+  icon: ImageSourcePropType;
+  press: () => unknown;
+  isShowButton: boolean;
+}
+
+/** What the rows need of the screen. */
+export interface EntryHost {
+  personalCenterAction: PersonalCenterAction;
+  openKeFuTip(): void;
+}
+
+// The community topic that collects suggestions.
+const SUGGESTION_TOPIC = { topicId: 5981991, bbsId: 18 };
+
+const icon = (name: string) => skinPicture(`bus/raRodiri/public/img/personalCenter/${name}.png`);
+
+/** The three entry tables, in their order; rows whose condition is false are dropped. */
+export function personalEntries(host: EntryHost): {
+  myOrderArray: EntryRow[];
+  commonFunctionsArray: EntryRow[];
+  commonToolsArray: EntryRow[];
+} {
+  const action = host.personalCenterAction;
+  const personal = Config.personal ?? {};
+  const open =
+    (route: string, pageData: unknown = null) =>
+    () =>
+      openPersonalRoute(route, pageData, action.that);
+  const rows = (list: EntryRow[]) => list.filter((row) => row.isShowButton);
+  return {
+    myOrderArray: rows([
+      {
+        key: 'tabHistory',
+        text: '咨询订单',
+        icon: icon('card'),
+        press: open('tabHistory'),
+        isShowButton: true,
+      },
+      {
+        key: 'HistoryNoPay',
+        text: '测试记录',
+        icon: icon('question'),
+        press: open('HistoryNoPay'),
+        isShowButton: true,
+      },
+      {
+        key: 'findOrder',
+        text: '订单查询',
+        icon: icon('go'),
+        press: open('findOrder'),
+        isShowButton: true,
+      },
+    ]),
+    commonFunctionsArray: rows([
+      {
+        key: 'calendar',
+        text: t('bus.personalCenter.calendar'),
+        icon: icon('myPaiPan'),
+        press: () => action.calendarShow(),
+        isShowButton: !!Config.calendar?.isShow && !!personal.calendarShow,
+      },
+      {
+        key: 'attentionPaipan',
+        text: t('bus.personalCenter.attentionPaipan'),
+        icon: icon('userAttention'),
+        press: open('myAttentionPage'),
+        isShowButton: !!personal.showAttentionPaipan,
+      },
+      {
+        key: 'authentication',
+        text: t('bus.personalCenter.authentication'),
+        icon: icon('researcher'),
+        press: open('masterBeginApply'),
+        isShowButton: !!personal.showAuthenticationBtn,
+      },
+    ]),
+    commonToolsArray: rows([
+      {
+        key: 'feedback',
+        text: t('bus.personalCenter.feedback'),
+        icon: icon('feedback'),
+        press: () => action.toFeedbackPage(),
+        isShowButton: !!personal.showFeedbackBtn,
+      },
+      {
+        key: 'praise',
+        text: t('bus.personalCenter.praise'),
+        icon: icon('praise'),
+        press: () => goPraise(),
+        isShowButton: !!personal.showPraiseBtn,
+      },
+      {
+        key: 'appShare',
+        text: t('bus.personalCenter.appShare'),
+        icon: icon('appShare'),
+        press: () => action.appShare(),
+        isShowButton: !!personal.showAppShareBtn,
+      },
+      {
+        key: 'usualQuestion',
+        text: t('bus.personalCenter.usualQuestion'),
+        icon: icon('question'),
+        press: open('usualQuestionPage'),
+        isShowButton: !!personal.newPersonShowUsualQuestion,
+      },
+      {
+        key: 'systemSettings',
+        text: t('bus.personalCenter.systemSettings'),
+        icon: icon('setting'),
+        press: () => action.toSettingPage(),
+        isShowButton: true,
+      },
+      {
+        key: 'suggestion',
+        text: '建议反馈',
+        icon: icon('feedback'),
+        press: open('SheQu_Topic', SUGGESTION_TOPIC),
+        isShowButton: true,
+      },
+      {
+        key: 'keFu',
+        text: '在线客服',
+        icon: icon('appRecommend'),
+        press: () => host.openKeFuTip(),
+        isShowButton: true,
+      },
+    ]),
+  };
+}

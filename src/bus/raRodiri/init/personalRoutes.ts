@@ -1,0 +1,14 @@
+import type { StackPages } from '../../../public/navigation/PageRegistry';
+
+/** The user's own lists: charts, followed charts and participations. */
+export const personalRoutes: StackPages = {
+  myPaipanPage: {
+    load: () => import('../personal/MyPaipanPage').then((m) => m.MyPaipanPage),
+  },
+  myAttentionPage: {
+    load: () => import('../personal/MyAttentionPage').then((m) => m.MyAttentionPage),
+  },
+  myParticipationPage: {
+    load: () => import('../personal/MyParticipationPage').then((m) => m.MyParticipationPage),
+  },
+};

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { addChartHandlers } from '../../../../../e2e/handlers/chartHandlers';
+import {
+  addPersonalListHandlers,
+  MY_CHARTS,
+} from '../../../../../e2e/handlers/personalListHandlers';
+import { PickedPaiPanStore } from '../../../cms/community/PickedPaiPanStore';
+import { toLogout } from '../../../../public/login/LoginFacade';
+import { addStore } from '../../../../public/login/StorePool';
+import { logInSample, personalServer, until } from '../__fixtures__/personalFixture';
+import { MyPaipanPage } from '../MyPaipanPage';
+
+const env = personalServer();
+beforeAll(() => addStore('PickedPaiPanStore', PickedPaiPanStore));
+beforeEach(() => {
+  addChartHandlers(env.server);
+  addPersonalListHandlers(env.server);
+  PickedPaiPanStore.removeAll();
+});
+afterEach(() => toLogout());
+
+const NEWEST = MY_CHARTS.first + MY_CHARTS.count - 1;
+
+async function openPage(pageData: unknown) {
+  await logInSample();
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn() };
+  render(<MyPaipanPage navigation={navigation} route={{ params: { pageData } }} />);
+  await until(() => screen.queryAllByTestId(/^paipanListItem\./).length === 10);
+  return navigation;
+}
+
+describe('MyPaipanPage', () => {
+  it('as the circles’ picker hands the ticked charts to the post and closes', async () => {
+    const navigation = await openPage({ paipanType: 0 });
+    const checks = screen.getAllByTestId('lyPaipanCard.check');
+    fireEvent.press(checks[0]);
+    fireEvent.press(checks[1]);
+    fireEvent.press(checks[1]);
+    fireEvent.press(checks[2]);
+    fireEvent.press(screen.getByTestId('myPaipanPage.confirm'));
+    expect(PickedPaiPanStore.getQiguaArray().map((e) => e.paipan.id)).toEqual([NEWEST, NEWEST - 2]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // A chart already picked for the post is not picked twice.
+    PickedPaiPanStore.pushItem({ paipan: { id: NEWEST } });
+    expect(PickedPaiPanStore.getQiguaArray()).toHaveLength(2);
+  });
+
+  it('opened from the counter lists the charts with no check boxes and no confirm button', async () => {
+    await openPage(null);
+    expect(screen.queryAllByTestId('lyPaipanCard.check')).toHaveLength(0);
+    expect(screen.queryByTestId('myPaipanPage.confirm')).toBeNull();
+    expect(env.server.calls('publicPaiPan', 'getMyPaiPans')[0].form.type).toBe('0');
+  });
+
+  it('a category chosen from the menu starts a fresh search', async () => {
+    await openPage(null);
+    await act(async () => fireEvent.press(screen.getByTestId('titleSearch2')));
+    await act(async () => fireEvent.press(screen.getByTestId('categoryMenuModal.row.3')));
+    await until(() => env.server.calls('publicPaiPan', 'searchMyPaiPan').length === 1);
+    expect(env.server.calls('publicPaiPan', 'searchMyPaiPan')[0].form).toMatchObject({
+      type1: '2',
+      start: '0',
+    });
+  });
+});

@@ -1,0 +1,19 @@
+import { HttpClient } from '../../../public/net/HttpClient';
+
+/**
+ * A background post of the personal lists: no overlay, no error page. A quiet client hands
+ * refusals back as replies, so one that is not a success rejects here.
+ */
+export async function quietPost(
+  module: string,
+  action: string,
+  params: Record<string, unknown>,
+): Promise<any> {
+  const client = new HttpClient();
+  client.isShowState = false;
+  client.autoGotoError = false;
+  const reply = await client.syncPostAction(module, action, params);
+  // eslint-disable-next-line eqeqeq -- the server may send "1"
+  if (reply?.isSucc !== undefined && reply.isSucc != 1) throw reply;
+  return reply;
+}
