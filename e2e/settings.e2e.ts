@@ -15,7 +15,9 @@ async function fontSizeOf(page: Page, testId: string): Promise<number> {
 async function openParameterSettings(page: Page) {
   await page.getByTestId('homeSetPage').getByText('参数设置', { exact: true }).click();
   const settings = page.getByTestId('soundControlPage');
-  await settings.waitFor();
+  // The page's own box can measure empty while the stack's card is still coming in; its rows
+  // are what the user sees.
+  await settings.getByTestId('soundControl.fontRow').waitFor();
   return settings;
 }
 
@@ -23,12 +25,15 @@ describe('the parameter settings in the browser', () => {
   const env = withLoggedInBrowser();
 
   it('the big font grows the text at once; a refused zi hour goes back with the server text and stays early', async () => {
-    const context = await env.browser().newContext();
+    // The tab bar names the tab in the phone's language.
+    const context = await env.browser().newContext({ locale: 'zh-CN' });
     const page = await context.newPage();
     const errors = watchErrors(page);
     await env.logIn(page);
 
-    await page.getByTestId('homeEntry.homeSet').click();
+    await page.getByTestId('newHome').waitFor();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('personalCenter.row.systemSettings').click();
     await page.getByTestId('homeSetPage').waitFor();
     let settings = await openParameterSettings(page);
     const early = settings.getByTestId('soundControl.early').locator('input');
