@@ -46,3 +46,12 @@ export function watchErrors(page: Page): string[] {
   });
   return errors;
 }
+
+/** Waits until the check holds, polling; fails with what was awaited after `ms`. */
+export async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

@@ -21,6 +21,7 @@ import { addOrderHandlers } from './orderHandlers';
 import { addPersonalHandlers } from './personalHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
+import { addResultPagesHandlers } from './resultPagesHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -57,4 +58,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addReplyHandlers,
   // After the reply chart joins a user's charts: replies of every kind are saved on them.
   addReplyWindowHandlers,
+  // Last: it wraps the chart and reply requests of the handlers above.
+  addResultPagesHandlers,
 ];

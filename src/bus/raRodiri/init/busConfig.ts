@@ -33,6 +33,11 @@ export const busConfig: Record<string, any> = {
     canReleaseAppointPan: false,
     appointNumByPriceLevel: {},
     release: { delayTime: 30, defaultMode: 1 },
+    // A master takes appointments from this level and with this many honesty points on.
+    openAppointLevel: 1,
+    openAppointHonest: 60,
+    // The shortest appointed reply by price level, level 1 first.
+    reply: { paiPanReplyMinWord: [20, 30, 50, 80, 100, 150] },
   },
   // The activity requests of the publish success page.
   activity: {
@@ -116,7 +121,7 @@ export const busConfig: Record<string, any> = {
       getMoreReplyAction: 'getMoreExprReply',
       getMoreRewardAction: 'getMoreReward',
     },
-    stickyArea: { isShowStickyLabel: true },
+    stickyArea: { isShowStickyLabel: true, isShowStickyArea: true, showNum: 2 },
     inviteMaster: { isOpenInvite: false },
     // Fractions: the least feedback rate that keeps the owner's label away, the bonus after a
     // finished feedback round, and the faces' thresholds.
@@ -183,6 +188,8 @@ export const busConfig: Record<string, any> = {
   },
   // Typed texts this long or longer are kept as a draft on every keystroke.
   inputStorage: { inputTextNum: 5 },
+  // Whether a chart's owner sees the goods recommendations under the chart.
+  shop: { resultPageShow: true },
   share: {
     config: {
       shareDomain: 'share.vantora.app',

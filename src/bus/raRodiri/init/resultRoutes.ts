@@ -1,8 +1,13 @@
 import type { StackPages } from '../../../public/navigation/PageRegistry';
 
-/** The result-page router, which a cast or a chart load opens with the chart reply. */
+import { helpRoutes } from './helpRoutes';
+import { panAptRoutes } from './panAptRoutes';
+
+/** The result-page router, which a cast or a chart load opens with the chart reply, and the pages it leads to. */
 export const resultRoutes: StackPages = {
   publicResultPage: {
     load: () => import('../result/ResultPageRouter').then((m) => m.ResultPageRouter),
   },
+  ...panAptRoutes,
+  ...helpRoutes,
 };

@@ -32,6 +32,7 @@ import { FoldGuaxiang } from '../display/FoldGuaxiang';
 import { LyGuaxiang } from '../display/LyGuaxiang';
 import { LyGuaxiangInfo } from '../display/LyGuaxiangInfo';
 import { UnifyFeedbackView } from '../feedback/UnifyFeedbackView';
+import { ReleaseButton } from '../release/ReleaseButton';
 import { ReplyPage2 } from '../reply/ReplyPage2';
 
 import { CheckPaiPanModal } from './CheckPaiPanModal';
@@ -173,7 +174,23 @@ export abstract class LyResultPageBase
 
   constructor(props: LyResultPageProps) {
     super(props);
-    this.resultPageAction = new LiuyaoResultPageAction(this);
+    this.resultPageAction = this.createAction();
+  }
+
+  /** The page's controller; built before the page's own fields, so it reads none of them. */
+  protected createAction(): LiuyaoResultPageAction {
+    return new LiuyaoResultPageAction(this);
+  }
+
+  /** Touch handlers of the whole page, which watch touches without taking them. */
+  protected pageTouchProps(): Record<string, unknown> {
+    return {};
+  }
+
+  /** The list came near its end: at the end of a saved chart's loaded replies the reply area fetches the next ones. */
+  protected onEndReached(): void {
+    if (!this.state.isSave || !this.state.hasGetReply || this.isOnRequest) return;
+    void this._replyPage2?.loadMorePr();
   }
 
   /** Steps a page adds at the start of mounting. */
@@ -284,10 +301,69 @@ export abstract class LyResultPageBase
   protected abstract chartExtras(): React.ReactNode;
   protected abstract replyExtras(): { before: React.ReactNode; after: React.ReactNode };
 
-  _getShotComponent(): React.ReactNode {
+  /** The owner card over the chart; the card hides the owner where the route data asks. */
+  protected ownerCardView(): React.ReactNode {
+    const { data, paipanId } = this.state;
+    const chart: Partial<PaiPanRecord> = data.paipan ?? {};
+    return (
+      <PaipanOwnerCard
+        ref={(card) => {
+          this._userInfo = card;
+        }}
+        user={chart.user}
+        paipan={chart}
+        savetime={chart.saveTime}
+        zyData={chart.zyData}
+        isShow={Number(paipanId) > 1}
+        isHideGZInfo={this.hidesOwnerOnCard ? data.isHideGZInfo : undefined}
+      />
+    );
+  }
+
+  /** Whether the card and the header take the route data's `isHideGZInfo`. */
+  protected readonly hidesOwnerOnCard: boolean = false;
+
+  /** The chart header, folded into one view or open: info, offer label and hexagram. */
+  protected chartHeaderView(): React.ReactNode {
     const { data, paipanId, paipanType, offerState, money, isFoldGuaxiang } = this.state;
     const chart: Partial<PaiPanRecord> = data.paipan ?? {};
     const guaxiang = (data.guaxiang ?? {}) as LiuyaoGuaxiang;
+    if (isFoldGuaxiang) {
+      return (
+        <FoldGuaxiang
+          ref={(view) => {
+            this._foldGuaxiang = view;
+          }}
+          data={data}
+          height={400}
+        />
+      );
+    }
+    return (
+      <>
+        <LyGuaxiangInfo
+          ref={(view) => {
+            this._paipanInfo = view;
+          }}
+          paipan={chart}
+          guaxiang={guaxiang}
+          isHideGZInfo={this.hidesOwnerOnCard ? data.isHideGZInfo : undefined}
+        />
+        <OfferLabel
+          ref={(label) => {
+            this._offerLabel = label;
+          }}
+          paiPanType={paipanType}
+          offerState={offerState}
+          money={money}
+        />
+        <LyGuaxiang Data={guaxiang} paipanId={paipanId} />
+      </>
+    );
+  }
+
+  _getShotComponent(): React.ReactNode {
+    const { isFoldGuaxiang, paipanType } = this.state;
     return (
       <View
         testID="resultPage.chart"
@@ -297,44 +373,8 @@ export abstract class LyResultPageBase
         }}
         style={styles.shot}
       >
-        {isFoldGuaxiang ? (
-          <FoldGuaxiang
-            ref={(view) => {
-              this._foldGuaxiang = view;
-            }}
-            data={data}
-            height={400}
-          />
-        ) : (
-          <>
-            <PaipanOwnerCard
-              ref={(card) => {
-                this._userInfo = card;
-              }}
-              user={chart.user}
-              paipan={chart}
-              savetime={chart.saveTime}
-              zyData={chart.zyData}
-              isShow={Number(paipanId) > 1}
-            />
-            <LyGuaxiangInfo
-              ref={(view) => {
-                this._paipanInfo = view;
-              }}
-              paipan={chart}
-              guaxiang={guaxiang}
-            />
-            <OfferLabel
-              ref={(label) => {
-                this._offerLabel = label;
-              }}
-              paiPanType={paipanType}
-              offerState={offerState}
-              money={money}
-            />
-            <LyGuaxiang Data={guaxiang} paipanId={paipanId} />
-          </>
-        )}
+        {isFoldGuaxiang ? null : this.ownerCardView()}
+        {this.chartHeaderView()}
         {this.chartExtras()}
         <DescriptionBlock
           ref={(block) => {
@@ -378,8 +418,12 @@ export abstract class LyResultPageBase
         </View>
       );
     }
-    return item.node;
+    if (!this.drawsLive) return item.node;
+    return item.key.startsWith('shot') ? this._getShotComponent() : this._getReplyComponent();
   }
+
+  /** The two parts are drawn again with every state; else they are built once and on a reply load. */
+  protected readonly drawsLive: boolean = false;
 
   _getReplyComponent(): React.ReactNode {
     const { data, replyData, paipanId, paipanUserId, goodsData, isPaipanType, hasGetReply } =
@@ -556,6 +600,28 @@ export abstract class LyResultPageBase
 
   protected abstract overlays(): React.ReactNode;
 
+  /** The release bar: save, publish and the report, as the page's offer state stands. */
+  protected releaseBar(): React.ReactNode {
+    const s = this.state;
+    return (
+      <ReleaseButton
+        paipanId={s.paipanId}
+        isSave={s.isSave}
+        isPaipanType={s.isPaipanType}
+        paiPan={s.data.paipan}
+        desc={s.description ?? undefined}
+        money={s.money}
+        isOnlyLeftButton={s.isOnlyLeftButton}
+        goodsData={s.goodsData}
+        savePaipan={this._savePaipan}
+        callbackUpdatePaipanType={() => this.resultPageAction.updatePaipanType()}
+        status={s.status}
+        isLow={s.isLow}
+        priceLevel={s.priceLevel}
+      />
+    );
+  }
+
   private readonly onCheckAnswer = (answer: CheckAnswer): void => {
     void this.resultPageAction.getFullData(answer);
   };
@@ -582,7 +648,7 @@ export abstract class LyResultPageBase
 
   render(): React.ReactNode {
     return (
-      <View testID={this.testID} style={styles.page}>
+      <View testID={this.testID} style={styles.page} {...this.pageTouchProps()}>
         <TitleBar
           text={t('bus.reply.resultPage.titleText')}
           that={this.props.that as PageLike}
@@ -615,7 +681,8 @@ export abstract class LyResultPageBase
               </>
             }
             onScroll={this.onScroll}
-            onEndReached={this.onListEnd}
+            onEndReached={() => this.onEndReached()}
+            onEndReachedThreshold={0.1}
             onContentSizeChange={this.onContentSize}
             scrollEventThrottle={16}
           />
@@ -632,12 +699,6 @@ export abstract class LyResultPageBase
       </View>
     );
   }
-
-  // At the end of a saved chart's loaded replies the reply area fetches the next ones.
-  private readonly onListEnd = (): void => {
-    if (!this.state.isSave || !this.state.hasGetReply || this.isOnRequest) return;
-    void this._replyPage2?.loadMorePr();
-  };
 
   private readonly onContentSize = (_width: number, height: number): void => {
     if (height !== this.state.flatListHeight) this.setState({ flatListHeight: height });

@@ -5,7 +5,6 @@ import { Log } from '../../../public/log/Log';
 import { destroySiblingByIndex, showModal } from '../../../public/widgets/ModalManager';
 import type { PaiPanRecord } from '../chart/ChartData';
 import { OfferEndFeedbackModal } from '../feedback/OfferEndFeedbackModal';
-import { ReleaseButton } from '../release/ReleaseButton';
 
 import {
   initialLyState,
@@ -114,27 +113,6 @@ export class PaipanResultPage extends LyResultPageBase {
       this._initComponentArray();
       this.forceUpdate();
     });
-  }
-
-  private releaseBar(): React.ReactNode {
-    const s = this.state;
-    return (
-      <ReleaseButton
-        paipanId={s.paipanId}
-        isSave={s.isSave}
-        isPaipanType={s.isPaipanType}
-        paiPan={s.data.paipan}
-        desc={s.description ?? undefined}
-        money={s.money}
-        isOnlyLeftButton={s.isOnlyLeftButton}
-        goodsData={s.goodsData}
-        savePaipan={this._savePaipan}
-        callbackUpdatePaipanType={() => this.resultPageAction.updatePaipanType()}
-        status={s.status}
-        isLow={s.isLow}
-        priceLevel={s.priceLevel}
-      />
-    );
   }
 
   protected overlays(): React.ReactNode {

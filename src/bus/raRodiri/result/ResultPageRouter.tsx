@@ -8,10 +8,21 @@ import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/
 import { ReveZaStatistic } from '../casting/ReveZaStatistic';
 
 import { chooseResultPage } from './chooseResultPage';
+import { PanAptResultPage } from '../bigdata/PanAptResultPage';
+
+import { NewPaipanResultPage } from './NewPaipanResultPage';
 import { PaipanResultPage } from './PaipanResultPage';
 import type { ResultPageData } from './ResultPageData';
+import { XsResultPage } from './XsResultPage';
 
 type Props = BaseComponentProps & PageLike['props'];
+
+const PAGES = {
+  PaipanResultPage,
+  NewPaipanResultPage,
+  XsResultPage,
+  PanAptResultPage,
+};
 
 interface State {
   releaseMode: unknown;
@@ -64,9 +75,8 @@ export class ResultPageRouter extends BaseComponent<Props, State> {
   private renderPage(): React.ReactNode {
     const page = chooseResultPage(this.kind, this.state.releaseMode);
     const key = `${String(this.data.paipan?.id)}-${String(this.state.releaseMode)}`;
-    if (page === 'PaipanResultPage')
-      return <PaipanResultPage key={key} data={this.data} that={this} />;
-    return null;
+    const Page = PAGES[page as keyof typeof PAGES];
+    return Page ? <Page key={key} data={this.data} that={this} /> : null;
   }
 
   render(): React.ReactNode {

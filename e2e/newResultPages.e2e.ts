@@ -1,0 +1,87 @@
+import { Browser, BrowserContext } from 'playwright-core';
+
+import { launchChromium, until, watchErrors } from './browser';
+import { DIST } from './buildWeb';
+import { NEWEST_OTHER_OFFER, serveNewResultPages, XS_OFFER } from './handlers/resultPagesHandlers';
+import { SAMPLE_ACCOUNT } from './loginHandlers';
+import { startSampleServer } from './sampleServer';
+import { startStaticServer, StaticServer } from './staticServer';
+
+describe('the new result pages in the browser', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+  let context: BrowserContext | null = null;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+    serveNewResultPages(sample);
+    site = await startStaticServer(DIST);
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await site?.close();
+    await sample?.stop();
+  });
+
+  it('opens an offer of the hall on the new layout and a picture offer on its own page, each with reply paging', async () => {
+    context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${site.url}/?sampleServer=${sample.port}&name=offerHall`);
+    const hall = page.getByTestId('offerHall');
+    await hall.waitFor();
+    await hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`).click();
+    await page.getByTestId('loginPage').waitFor();
+    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
+    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
+    await page.getByTestId('loginForm').getByTestId('exButton').click();
+    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+
+    // The remote configuration has switched the new layout on.
+    await hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`).click();
+    const result = page.getByTestId('newPaipanResultPage');
+    await result.waitFor();
+    const tools = result.getByTestId('newResultPage.tools');
+    await tools.getByText('复制').waitFor();
+    await tools.getByText('截图').waitFor();
+    const replies = result.getByTestId('pagedReplyList');
+    await replies.getByText('第23问的解答').waitFor();
+    const [load] = sample.calls('publicReply', 'getPagingReplyData');
+    expect(load.form.pid).toBe(String(NEWEST_OTHER_OFFER));
+
+    // Another order asks for its first page.
+    await replies.getByTestId('pagedReplyList.order.2').click();
+    const pagesAsked = () => sample.calls('publicReply', 'loadMorePr');
+    await until(() => pagesAsked().length > 0, 'the page of the new order');
+    expect(pagesAsked().map((c) => [c.form.order, c.form.pageNum])).toEqual([['2', '1']]);
+    await replies.getByText('第23问的解答').waitFor();
+    await result.getByTestId('titleBack').click();
+    await result.waitFor({ state: 'detached' });
+
+    await hall.getByTestId(`paipanListItem.${XS_OFFER.id}`).click();
+    const xs = page.getByTestId('xsResultPage');
+    await xs.waitFor();
+    await xs.getByTestId('xsResultPage.question').getByText('看看我的手相，事业如何').waitFor();
+    await xs.getByTestId('xsResultPage.pictures').locator('img').nth(1).waitFor();
+    const area = xs.getByTestId('proReplyArea');
+    await area.getByText('第10条解答').waitFor();
+    expect(await area.getByText('第11条解答').count()).toBe(0);
+
+    // Unlocked, the replies page on from the first page.
+    await area.getByTestId('proReplyArea.load').click();
+    await page.getByText('解锁', { exact: true }).click();
+    // Page one again, then the rest as the list's end comes into view.
+    await area.getByText('第12条解答').waitFor();
+    await xs.getByTestId('xsResultPage.foot.none').waitFor();
+    const pages = sample
+      .calls('publicReply', 'loadMorePr')
+      .filter((c) => c.form.paipanId === String(XS_OFFER.id))
+      .map((c) => c.form.pageNum);
+    expect(pages).toEqual(['1', '2']);
+    await page.screenshot({ path: '/tmp/xs-result.png' });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+import type { StackPages } from '../../../public/navigation/PageRegistry';
+
+/** The help article and the level introduction, which many pages link to. */
+export const helpRoutes: StackPages = {
+  usualQuestionDetail: {
+    load: () =>
+      import('../personal/UsualQuestionDetailPage').then((m) => m.UsualQuestionDetailPage),
+  },
+  levelProloguePage: {
+    load: () => import('../level/LevelProloguePage').then((m) => m.LevelProloguePage),
+  },
+};

@@ -1,0 +1,14 @@
+import type { StackPages } from '../../../public/navigation/PageRegistry';
+
+/** The appointment pages of owners and masters. */
+export const panAptRoutes: StackPages = {
+  appointMasterPage: {
+    load: () => import('../panApt/AppointMasterPage').then((m) => m.AppointMasterPage),
+  },
+  panAptSwitchPage: {
+    load: () => import('../panApt/PanAptSwitchPage').then((m) => m.PanAptSwitchPage),
+  },
+  panAptReplyPage: {
+    load: () => import('../panApt/PanAptReplyPage').then((m) => m.PanAptReplyPage),
+  },
+};

@@ -1,0 +1,539 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Config } from '../../../public/config/Config';
+import { AppEvents } from '../../../public/events/AppEvents';
+import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
+import { getLoginUserInfo, isLoginUser } from '../../../public/login/LoginFacade';
+import { HttpClient } from '../../../public/net/HttpClient';
+import { PlatformUtil } from '../../../public/platform/PlatformUtil';
+import { getSexTextById } from '../../../public/utils/CommonUtil';
+import { isLyApp } from '../../../public/utils/DeviceUtil';
+import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUtil';
+import { PictureGrid } from '../../../public/widgets/PictureGrid';
+import { ScaledText } from '../../../public/widgets/ScaledText';
+import { ORDER } from '../bigdata/ORDER';
+import { ProReplyArea, type ProReplyAreaRef } from '../bigdata/ProReplyArea';
+import { loadProReplyPage, PAGE_LIMIT, replyActions } from '../bigdata/replyPaging';
+import { GuideCoverButtons } from '../casting/GuideCoverButtons';
+import { QiuCeGuide } from '../casting/QiuCeGuide';
+import type { PaiPanRecord } from '../chart/ChartData';
+import { NewReplyWindow, TYPE } from '../reply/NewReplyWindow';
+import { UnlockPaiPanWindow } from '../unlock/UnlockPaiPanWindow';
+
+import { CoverButton } from './CoverButton';
+import type { LiuyaoResultPageAction } from './LiuyaoResultPageAction';
+import { initialLyState, type LyResultPageProps, type LyResultPageState } from './LyResultPageBase';
+import { isHomeType, openGuideForm } from './openGuideForm';
+import { OfferStartLabel } from './OfferStartLabel';
+import { QiuCeGuideModal } from './QiuCeGuideModal';
+import { NewLayoutResultPage } from './NewLayoutResultPage';
+import { SuspensionButton } from './SuspensionButton';
+import { xsPictures } from './XsPictureChart';
+import { XsResultPageAction } from './XsResultPageAction';
+
+/** Footer of the professional replies. */
+const FOOT = { more: 0, loading: 1, none: 2 } as const;
+const UNLOCK_DRAG = 20;
+const COVER_SHOW = 150;
+const COVER_HIDE = 45;
+
+type Item = Record<string, any>;
+
+interface ReplyKind {
+  type?: string;
+  floorId?: string;
+  floorType?: string | number;
+  exprId?: unknown;
+  [field: string]: unknown;
+}
+
+const BOTTOM_BAR: Record<string, number> = {
+  pumpAsk: TYPE.pumpAsk,
+  comment: TYPE.comment,
+  pumpAsk_reply: TYPE.reply,
+  pumpAsk_master: TYPE.reply,
+  srComment: TYPE.reply,
+  reply: TYPE.reply,
+  thanksReply: TYPE.reply,
+  pursue: TYPE.reply,
+  feedback: TYPE.feedBack,
+  assertionEdit: TYPE.assertionEdit,
+};
+
+interface WindowLike {
+  showWindow?(data: unknown, kind?: unknown): void;
+}
+
+/** A palm or face chart with its pictures, and its professional replies page by page. */
+export class XsResultPage extends NewLayoutResultPage {
+  readonly isFoldGuaxiang = false;
+  readonly shareModule = 'xspaipan';
+  protected readonly testID = 'xsResultPage';
+  // The controller asks for it before it opens the bottom reply bar.
+  readonly scrollView = {};
+
+  shotHeight = 0;
+  orderData: { order: number; text: string }[] = [
+    { order: ORDER.time, text: t('bus.reply.resultPage.time') },
+    { order: ORDER.honestScore, text: t('bus.reply.resultPage.honest') },
+  ];
+  order: number = ORDER.time;
+  oldOrder: number = ORDER.time;
+  // The first page came with the chart.
+  pageNum = 2;
+  readonly limit = PAGE_LIMIT;
+  private showFoot: number = FOOT.more;
+  private dragStartY: number | null = null;
+  private mounted = false;
+
+  pictures: PictureGrid | null = null;
+  proReply1: ProReplyAreaRef | null = null;
+  gmp: QiuCeGuideModal | null = null;
+  unLockWin: UnlockPaiPanWindow | null = null;
+  reward: WindowLike | null = null;
+  replyWindow: WindowLike | null = null;
+
+  constructor(props: LyResultPageProps) {
+    super(props);
+    this.replyPageStore.setPaiPanData(props.data.paipan);
+    this.state = {
+      ...initialLyState(props.data, this),
+      showFoot: FOOT.more,
+      isNotShowCutscenes: true,
+      isShow: false,
+      onListEnd: false,
+      bottomFooterHeight: 0,
+    };
+    this.autoUnLock();
+  }
+
+  protected createAction(): LiuyaoResultPageAction {
+    return new XsResultPageAction(this);
+  }
+
+  useItems(_chart: Partial<PaiPanRecord>, isOwner: boolean): Record<string, boolean> {
+    return { share: true, calendar: true, accusationPaipan: !isOwner };
+  }
+
+  protected beforeMount(): void {
+    this.mounted = true;
+    void this.showSuspension();
+    if (this.replyPageStore.isLoginUserGuaZhu()) {
+      this.orderData = [
+        ...this.orderData,
+        { order: ORDER.noFeedback, text: t('bus.reply.resultPage.waitFeedback') },
+      ];
+    }
+  }
+
+  // The controller sets the footer from the chart's first load.
+  componentDidUpdate(_props: LyResultPageProps, prev: LyResultPageState): void {
+    if (this.state.showFoot !== prev.showFoot) this.showFoot = this.state.showFoot;
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+    OfferStartLabel.closeOfferStartLable();
+    this.replyPageStore.setPaiPanData(null);
+  }
+
+  protected openOfferPrompts(unFeedbackNum: number, feedbackReta: number): void {
+    OfferStartLabel.showOfferStartLable(unFeedbackNum, feedbackReta);
+  }
+
+  private setFoot(showFoot: number): void {
+    this.showFoot = showFoot;
+    if (this.mounted) this.setState({ showFoot });
+  }
+
+  private isOwner(): boolean {
+    return isLoginUser(this.replyPageStore.getPaiPanUserId());
+  }
+
+  private isUnLocked(): boolean {
+    return !!this.replyPageStore.getPaiPanData()?.isUnLocked || this.isOwner();
+  }
+
+  /** In the flavours that unlock charts for free, the chart is unlocked once; the reply is not read. */
+  autoUnLock(): void {
+    if (isLyApp(Config.appName) && Config.appName !== 'vqCalendar') return;
+    const client = new HttpClient();
+    client.isShowState = false;
+    client.autoGotoError = false;
+    const { module, unLock } = replyActions();
+    client
+      .syncPostAction(module, unLock, {
+        paiPanId: this.replyPageStore.getPaiPanId(),
+        uniqueID: PlatformUtil.getUniqueID(),
+      })
+      .catch(() => undefined);
+  }
+
+  unLockCallBack = (): void => {
+    this.pageNum = 1;
+    this.proReply1?.hideButton();
+    this.setFoot(FOOT.more);
+    void this.loadMorePr();
+  };
+
+  /** The next page of professional replies; a visitor of a locked chart gets page one only. */
+  async loadMorePr(userId?: number): Promise<void> {
+    if (this.showFoot !== FOOT.more) return;
+    if (this.pageNum !== 1 && !this.isUnLocked()) return;
+    const { order, pageNum } = this;
+    this.setFoot(FOOT.loading);
+    let page;
+    try {
+      page = await loadProReplyPage({
+        paipanId: this.replyPageStore.getPaiPanId(),
+        pageNum,
+        order,
+        userId,
+      });
+    } catch (error) {
+      Log.debug('loadMorePr: ' + String(error));
+      // Paging goes on with the next end of the list; a new order may have started meanwhile.
+      if (order === this.order) this.setFoot(FOOT.more);
+      return;
+    }
+    // A page of an order no longer chosen belongs to nobody.
+    if (order !== this.order || !this.mounted) return;
+    const replies = page.paipanReplys ?? [];
+    const foot = replies.length < this.limit || order === ORDER.lookOnly ? FOOT.none : FOOT.more;
+    if (pageNum === 1) {
+      const empty = replies.length === 0 && (page.masterReps ?? []).length === 0;
+      if (order === ORDER.noFeedback && empty) Log.warn(t('bus.reply.ReplyPage.noFeedbackTip'));
+      else this.replyPageStore.updatePagingReply(page);
+      this.proReply1?.setState({ isShowReply: true });
+    } else {
+      const shown = this.replyPageStore.getProfessionalReplyDataSource();
+      this.replyPageStore.updateOtherReply([...shown, ...replies]);
+    }
+    this.pageNum = pageNum + 1;
+    this.setFoot(foot);
+    if (order !== ORDER.lookOnly) this.oldOrder = order;
+  }
+
+  changeOrderCondition(order: number, _unused?: unknown, scroll?: boolean, userId?: number): void {
+    if (order === this.order) return;
+    if (scroll) this.scrollTo();
+    setTimeout(() => {
+      this.order = order;
+      this.pageNum = 1;
+      this.proReply1?.setState({ isShowReply: false });
+      this.setFoot(FOOT.more);
+      void this.loadMorePr(userId);
+    }, 0);
+  }
+
+  scrollTo = (): void => {
+    this._flatList?.scrollToOffset({ offset: this.shotHeight, animated: true });
+  };
+
+  protected onEndReached(): void {
+    void this.loadMorePr();
+  }
+
+  guideCeCallback(type1: unknown, type2: unknown): void {
+    if (Config.appName === 'Bz' || Config.appName === 'vqCalendar') {
+      void this.gmp?.showModal(type1, type2);
+      return;
+    }
+    if (isHomeType(type1)) QiuCeGuide.goToQiuCeTab();
+    else void openGuideForm(type1, type2);
+  }
+
+  /** Opens the window of a reply action, refusing the ones the viewer may not take. */
+  showReplyWindow(data: Item | undefined, kind: ReplyKind): void {
+    const params: Item = { ...(data ?? {}), paiPanId: this.replyPageStore.getPaiPanId() };
+    const chart = this.replyPageStore.getPaiPanData();
+    const type = kind?.type ?? '';
+    if (type === 'reward') {
+      if (!this.isOwner()) {
+        Log.warn(t('bus.reply.ReplyPage.forbidReward'));
+        return;
+      }
+      const loginUser = getLoginUserInfo();
+      this.reward?.showWindow?.(
+        { ...params, chatRoomId: chart?.chatRoomId ?? 0 },
+        { ...kind, loginUser },
+      );
+      return;
+    }
+    if (type === 'secretSubmitGuessDetail') {
+      if (chart?.isUnLocked) {
+        Log.warn(t('bus.reply.ReplyPage.forbidSecret'));
+        return;
+      }
+      this.resultPageAction._showNewReply(TYPE.guessDetail, params, kind);
+      return;
+    }
+    if (type in BOTTOM_BAR) {
+      this.resultPageAction._showNewReply(BOTTOM_BAR[type], params, kind);
+      return;
+    }
+    this.replyWindow?.showWindow?.(params, kind);
+  }
+
+  /** Puts a reply a window saved where it belongs in the store. */
+  saveResponseDataCallback(result: Item, kind: ReplyKind = {}): void {
+    const type = kind.type;
+    const store = this.replyPageStore;
+    if (type === 'joinDisscuss') {
+      AppEvents.sendListener(`${AppEvents.NAME.offerPaiPanPar}${result?.pr?.paipanId}`);
+    }
+    if (type === 'assertionEdit') {
+      store.editPaipanReply(result);
+      return;
+    }
+    if (result?.pr) store.updatePaipanReply(result);
+    else if (kind.floorType === 'bigData' || Number(kind.floorType) === 1) {
+      store.updateBigData(result, kind.floorId, type);
+    } else if (type === 'secretSubmitGuessDetail') store.updateDecrypt(result, kind);
+    else store.updateProfessionalReply(result, kind.floorId);
+    if (type !== 'reward') this.props.data.updateReplyNum?.();
+  }
+
+  private replyCounts(): { replyLength: number; loginLength: number } {
+    const chart: Item = this.replyPageStore.getPaiPanData() ?? {};
+    const shown = (chart.paipanReplys?.length ?? 0) + (chart.loginPaipanReplys?.length ?? 0);
+    return { replyLength: Number(chart.total) || shown, loginLength: shown };
+  }
+
+  showUnLockWindows(): void {
+    this.unLockWin?.showWindows();
+  }
+
+  protected pageTouchProps(): Record<string, unknown> {
+    return { onTouchStart: this.onTouchStart, onTouchMove: this.onTouchMove };
+  }
+
+  private readonly onTouchStart = (event: GestureResponderEvent): void => {
+    this.dragStartY = event.nativeEvent.pageY;
+  };
+
+  // The page only watches the drag; the list keeps it.
+  private readonly onTouchMove = (event: GestureResponderEvent): void => {
+    if (this.dragStartY === null) return;
+    if (this.dragStartY - event.nativeEvent.pageY <= UNLOCK_DRAG) return;
+    this.dragStartY = null;
+    const { replyLength, loginLength } = this.replyCounts();
+    const short = Number(this.state.flatListHeight) < getScreenHeight() - 70;
+    const browsing = (
+      this.pictures as { getImageBrowseVisible?(): boolean } | null
+    )?.getImageBrowseVisible?.();
+    if (!this.isUnLocked() && short && replyLength > loginLength && !browsing) {
+      this.showUnLockWindows();
+    }
+  };
+
+  private readonly onChartLayout = (event: LayoutChangeEvent): void => {
+    this.shotHeight = event.nativeEvent.layout.height;
+  };
+
+  _getShotComponent(): React.ReactNode {
+    const { data } = this.state;
+    const chart: Partial<PaiPanRecord> = data.paipan ?? {};
+    const width = getScreenWidth() - 10;
+    return (
+      <View
+        testID="resultPage.chart"
+        collapsable={false}
+        onLayout={this.onChartLayout}
+        ref={(view) => {
+          this._shotView = view;
+        }}
+        style={styles.shot}
+      >
+        {this.ownerCardView()}
+        <View style={styles.asker}>
+          <ScaledText style={styles.askerText}>
+            {`${t('bus.xsResultPage.sex')}${getSexTextById(Number(chart.sex))}${' '.repeat(10)}${t('bus.xsResultPage.age')}${chart.age ? chart.age : t('bus.xsResultPage.noAge')}`}
+          </ScaledText>
+          <ScaledText testID="xsResultPage.question" style={styles.askerText}>
+            {chart.desc ?? ''}
+          </ScaledText>
+        </View>
+        <View testID="xsResultPage.pictures" style={styles.pictures}>
+          <PictureGrid
+            ref={(grid) => {
+              this.pictures = grid;
+            }}
+            sources={PictureGrid.formatResource(xsPictures(chart), PictureGrid.BROWSE_TYPE.PICTURE)}
+            maxWidth={width}
+            totalWidth={width}
+            borderRadius={0}
+            imageBorderStyle={styles.pictureBorder}
+          />
+        </View>
+        <View style={styles.band7} />
+      </View>
+    );
+  }
+
+  protected oneToOneView(): React.ReactNode {
+    return null;
+  }
+
+  protected chartExtras(): React.ReactNode {
+    return null;
+  }
+
+  protected replyExtras() {
+    return { before: null, after: null };
+  }
+
+  private renderOrders(): React.ReactNode {
+    return (
+      <View style={styles.orders}>
+        {this.orderData.map((choice) => (
+          <TouchableOpacity
+            key={choice.order}
+            testID={`xsResultPage.order.${choice.order}`}
+            style={styles.order}
+            onPress={() => this.changeOrderCondition(choice.order, null, true)}
+          >
+            <ScaledText style={[styles.orderText, choice.order === this.order && styles.chosen]}>
+              {choice.text}
+            </ScaledText>
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+
+  renderFooter(): React.ReactNode {
+    if (!this.isUnLocked()) return null;
+    const foot = this.state.showFoot;
+    if (foot === FOOT.none) {
+      return (
+        <View testID="xsResultPage.foot.none" style={styles.foot}>
+          <ScaledText style={styles.footText}>{t('bus.reply.ReplyPage.noMore')}</ScaledText>
+        </View>
+      );
+    }
+    if (foot === FOOT.loading) {
+      return (
+        <View
+          testID="xsResultPage.foot.loading"
+          style={[styles.foot, this.pageNum === 1 && { height: getScreenHeight(), marginTop: 10 }]}
+        >
+          <ActivityIndicator size="small" color="#999" />
+          <ScaledText style={styles.footText}>{t('bus.reply.ReplyPage.loading')}</ScaledText>
+        </View>
+      );
+    }
+    const total = Number(this.replyPageStore.getPaiPanData()?.total) || 0;
+    const left = Math.max(0, total - (this.pageNum - 1) * this.limit);
+    return (
+      <TouchableOpacity
+        testID="xsResultPage.foot.more"
+        style={styles.foot}
+        onPress={() => void this.loadMorePr()}
+      >
+        <ScaledText style={styles.footText}>
+          {t('bus.reply.ReplyPage.getMore').replace('?', String(left))}
+        </ScaledText>
+      </TouchableOpacity>
+    );
+  }
+
+  _getReplyComponent(): React.ReactNode {
+    return (
+      <View testID="resultPage.replies">
+        {this.renderOrders()}
+        <ProReplyArea
+          ref={(area: ProReplyAreaRef | null) => {
+            this.proReply1 = area;
+          }}
+          replyPageStore={this.replyPageStore}
+          onLoad={() => this.showUnLockWindows()}
+        />
+        {this.renderFooter()}
+      </View>
+    );
+  }
+
+  protected afterScroll(offset: number): void {
+    this.hideSuspension();
+    if (!this.isOwner()) return;
+    if (offset > COVER_SHOW) this._CoverButton?.buttonShow();
+    else if (offset < COVER_HIDE) this._CoverButton?.buttonHidden();
+  }
+
+  protected overlays(): React.ReactNode {
+    return (
+      <>
+        {this.releaseBar()}
+        <NewReplyWindow
+          ref={(bar) => {
+            this.newReplyWindow = bar;
+          }}
+          updateCallBack={(result, floor) =>
+            this.resultPageAction.updateReply(result, floor as { type?: string })
+          }
+        />
+        <GuideCoverButtons isCeOrGua={this.isCeOrGua} />
+        <SuspensionButton
+          ref={(button) => {
+            this.sus = button;
+          }}
+          text={t('bus.reply.resultPage.suspensionText')}
+          callback={this.suspensionJump}
+        />
+        <CoverButton
+          ref={(button) => {
+            this._CoverButton = button;
+          }}
+          isCover
+          isOwner={this.isOwner()}
+        />
+        {Config.appName === 'Bz' || Config.appName === 'vqCalendar' ? (
+          <QiuCeGuideModal
+            ref={(modal) => {
+              this.gmp = modal;
+            }}
+          />
+        ) : null}
+        <UnlockPaiPanWindow
+          ref={(win) => {
+            this.unLockWin = win;
+          }}
+          paiPanId={this.replyPageStore.getPaiPanId()}
+          unLockCallBack={this.unLockCallBack}
+        />
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  shot: { backgroundColor: '#ffffff' },
+  asker: { paddingHorizontal: 15, paddingVertical: 10 },
+  askerText: { fontSize: 18, color: '#000000', marginBottom: 6 },
+  pictures: { alignItems: 'center' },
+  pictureBorder: { borderWidth: 0.4, borderColor: '#e4e4e4' },
+  band7: { height: 7, backgroundColor: '#F3F2F0' },
+  orders: {
+    flexDirection: 'row',
+    height: 40,
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    backgroundColor: '#F3F2F0',
+  },
+  order: { marginRight: 20 },
+  orderText: { fontSize: 14, color: '#666666' },
+  chosen: { color: '#00AAEE', fontWeight: 'bold' },
+  foot: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  footText: { fontSize: 13, color: '#999999', marginLeft: 5 },
+});
