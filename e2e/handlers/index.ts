@@ -1,6 +1,7 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import { addLoginHandlers } from '../loginHandlers';
 
+import { addAttentionHandlers } from './attentionHandlers';
 import { addCaseSquareHandlers } from './caseSquareHandlers';
 import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
@@ -53,6 +54,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addReleaseHandlers,
   // After the level and chart handlers: it adds to the business record and guards chart opening.
   addPersonalHandlers,
+  // After the personal handlers: the follow lists start from theirs.
+  addAttentionHandlers,
   addSettingsHandlers,
   // After the charts and the offer hall, whose requests it wraps.
   addReplyHandlers,
