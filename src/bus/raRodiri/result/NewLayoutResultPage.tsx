@@ -34,6 +34,11 @@ export abstract class NewLayoutResultPage extends LyResultPageBase {
 
   abstract guideCeCallback(type1: unknown, type2: unknown): void;
 
+  // The parts are drawn with every state: a reply load redraws them in place, keeping their views.
+  _updateReply(): void {
+    this.forceUpdate();
+  }
+
   guideGuaCallback(): void {
     this._CoverButton?.show();
   }

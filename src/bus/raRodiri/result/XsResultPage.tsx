@@ -18,7 +18,7 @@ import { PlatformUtil } from '../../../public/platform/PlatformUtil';
 import { getSexTextById } from '../../../public/utils/CommonUtil';
 import { isLyApp } from '../../../public/utils/DeviceUtil';
 import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUtil';
-import { PictureGrid } from '../../../public/widgets/PictureGrid';
+import { PictureGrid, type MediaRecord } from '../../../public/widgets/PictureGrid';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { ORDER } from '../bigdata/ORDER';
 import { ProReplyArea, type ProReplyAreaRef } from '../bigdata/ProReplyArea';
@@ -341,6 +341,17 @@ export class XsResultPage extends NewLayoutResultPage {
     this.shotHeight = event.nativeEvent.layout.height;
   };
 
+  private sources: { input: unknown; list: MediaRecord[] } | null = null;
+
+  // The same records while the pictures stay: each new record has the picture loaded again.
+  private pictureSources(chart: Partial<PaiPanRecord>): MediaRecord[] {
+    const kept = this.sources;
+    if (kept && kept.input === chart.input1) return kept.list;
+    const list = PictureGrid.formatResource(xsPictures(chart), PictureGrid.BROWSE_TYPE.PICTURE);
+    this.sources = { input: chart.input1, list };
+    return list;
+  }
+
   _getShotComponent(): React.ReactNode {
     const { data } = this.state;
     const chart: Partial<PaiPanRecord> = data.paipan ?? {};
@@ -369,7 +380,7 @@ export class XsResultPage extends NewLayoutResultPage {
             ref={(grid) => {
               this.pictures = grid;
             }}
-            sources={PictureGrid.formatResource(xsPictures(chart), PictureGrid.BROWSE_TYPE.PICTURE)}
+            sources={this.pictureSources(chart)}
             maxWidth={width}
             totalWidth={width}
             borderRadius={0}
