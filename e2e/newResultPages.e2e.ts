@@ -6,6 +6,10 @@ import { NEWEST_OTHER_OFFER, serveNewResultPages, XS_OFFER } from './handlers/re
 import { SAMPLE_ACCOUNT } from './loginHandlers';
 import { startSampleServer } from './sampleServer';
 import { startStaticServer, StaticServer } from './staticServer';
+import { busConfig } from '../src/bus/raRodiri/init/busConfig';
+
+// The paging action as the deployment names it.
+const PAGING = busConfig.reply.loadMorePr.action;
 
 describe('the new result pages in the browser', () => {
   let browser: Browser;
@@ -54,7 +58,7 @@ describe('the new result pages in the browser', () => {
 
     // Another order asks for its first page.
     await replies.getByTestId('pagedReplyList.order.2').click();
-    const pagesAsked = () => sample.calls('publicReply', 'loadMorePr');
+    const pagesAsked = () => sample.calls('publicReply', PAGING);
     await until(() => pagesAsked().length > 0, 'the page of the new order');
     expect(pagesAsked().map((c) => [c.form.order, c.form.pageNum])).toEqual([['2', '1']]);
     await replies.getByText('第23问的解答').waitFor();
@@ -77,7 +81,7 @@ describe('the new result pages in the browser', () => {
     await area.getByText('第12条解答').waitFor();
     await xs.getByTestId('xsResultPage.foot.none').waitFor();
     const pages = sample
-      .calls('publicReply', 'loadMorePr')
+      .calls('publicReply', PAGING)
       .filter((c) => c.form.paipanId === String(XS_OFFER.id))
       .map((c) => c.form.pageNum);
     expect(pages).toEqual(['1', '2']);

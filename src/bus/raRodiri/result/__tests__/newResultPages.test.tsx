@@ -14,6 +14,10 @@ import { resultPageServer, until } from '../__fixtures__/resultPageFixture';
 import { getPaiPanData } from '../getPaiPanData';
 import { NewPaipanResultPage } from '../NewPaipanResultPage';
 import { XsResultPage } from '../XsResultPage';
+import { busConfig } from '../../init/busConfig';
+
+// The paging action as the deployment names it.
+const PAGING = busConfig.reply.loadMorePr.action;
 
 const env = resultPageServer();
 const config = Config as Record<string, any>;
@@ -26,7 +30,7 @@ beforeAll(() => {
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 const pagesAsked = () =>
-  env.server.calls('publicReply', 'loadMorePr').map((c) => [c.form.order, c.form.pageNum]);
+  env.server.calls('publicReply', PAGING).map((c) => [c.form.order, c.form.pageNum]);
 
 describe('XsResultPage paging', () => {
   async function openXs() {
@@ -60,9 +64,9 @@ describe('XsResultPage paging', () => {
 
   it('a failed page frees the footer for the next try, and a page of an order no longer chosen is dropped', async () => {
     const page = await openXs();
-    const paging = env.server.handlerFor('publicReply', 'loadMorePr')!;
+    const paging = env.server.handlerFor('publicReply', PAGING)!;
     let held: ((reply: unknown) => void) | null = null;
-    env.server.on('publicReply', 'loadMorePr', (req) =>
+    env.server.on('publicReply', PAGING, (req) =>
       req.form.order === '0' ? new Promise((resolve) => (held = resolve)) : paging(req),
     );
     await act(() => page.unLockWin!.unlock());
@@ -75,10 +79,10 @@ describe('XsResultPage paging', () => {
     // The honesty order's page stands; the late time-order page changed nothing.
     expect(screen.getByText('第12条解答')).toBeTruthy();
 
-    env.server.on('publicReply', 'loadMorePr', { errorCode: 500, errorMessage: 'busy' });
+    env.server.on('publicReply', PAGING, { errorCode: 500, errorMessage: 'busy' });
     await act(() => page.loadMorePr());
     expect(page.state.showFoot).toBe(0);
-    env.server.on('publicReply', 'loadMorePr', paging);
+    env.server.on('publicReply', PAGING, paging);
     await act(() => page.loadMorePr());
     expect(pagesAsked().slice(-1)).toEqual([['2', '2']]);
   });
