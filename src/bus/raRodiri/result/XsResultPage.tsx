@@ -468,7 +468,7 @@ export class XsResultPage extends NewLayoutResultPage {
             this.proReply1 = area;
           }}
           replyPageStore={this.replyPageStore}
-          onLoad={() => this.showUnLockWindows()}
+          showUnLockWindow={() => this.showUnLockWindows()}
         />
         {this.renderFooter()}
       </View>
