@@ -20,6 +20,7 @@ import { addLevelHandlers } from './levelHandlers';
 import { addOfferHallHandlers } from './offerHallHandlers';
 import { addOrderHandlers } from './orderHandlers';
 import { addPersonalHandlers } from './personalHandlers';
+import { addProReplyHandlers } from './proReplyHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
@@ -63,4 +64,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addReplyWindowHandlers,
   // Last: it wraps the chart and reply requests of the handlers above.
   addResultPagesHandlers,
+  // After the result pages' paging and unlock, which it narrows and records.
+  addProReplyHandlers,
 ];
