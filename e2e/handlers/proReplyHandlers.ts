@@ -44,6 +44,30 @@ export function addProReplyHandlers(server: ProtocolServer): ProtocolServer {
     return answer;
   });
 
+  // The first page's summary: who replied and how soon, from the replies themselves.
+  const { resultPage } = busConfig.reply;
+  const firstPage = server.handlerFor(
+    resultPage.getReplyDataModule,
+    resultPage.getPagingReplyDataAction,
+  );
+  server.on(resultPage.getReplyDataModule, resultPage.getPagingReplyDataAction, async (req) => {
+    const answer = (firstPage ? await firstPage(req) : {}) as Reply;
+    const chart = answer?.paipan;
+    if (!chart || !Array.isArray(chart.paipanReplys) || chart.avatars) return answer;
+    const byId = new Map<unknown, Reply>();
+    for (const r of chart.paipanReplys as Reply[]) byId.set(r.user?.id, r.user ?? {});
+    const authors = [...byId.values()];
+    return {
+      ...answer,
+      paipan: {
+        ...chart,
+        avatars: authors.map((user) => user?.headPhotoSource ?? ''),
+        replyUserNum: authors.length,
+        fastReplyTime: 10 * 60_000,
+      },
+    };
+  });
+
   server.on('publicReply', 'isLockByLy', (req) => ({
     isSucc: 1,
     isUnLocked: unlocked.has(`${req.form.uniqueId}:${req.form.paiPanId}`),

@@ -442,6 +442,8 @@ export class XsResultPage extends NewLayoutResultPage {
             this.proReply1 = area;
           }}
           replyPageStore={this.replyPageStore}
+          // This page offers the unlock to every reader of a locked chart, offer or not.
+          isShowLoadMore={!!this.replyPageStore.getPaiPanData()?.isUnLocked}
           showUnLockWindow={() => this.showUnLockWindows()}
         />
         {this.renderFooter()}
