@@ -58,7 +58,8 @@ describe('the new result pages in the browser', () => {
     expect(load.form.pid).toBe(String(NEWEST_OTHER_OFFER));
 
     // Another order asks for its first page.
-    await replies.getByTestId('pagedReplyList.order.2').click();
+    await replies.getByTestId('proReplyArea.sort').click();
+    await replies.getByTestId('proReplyArea.order.2').click();
     const pagesAsked = () => sample.calls(...PAGING);
     await until(() => pagesAsked().length > 0, 'the page of the new order');
     expect(pagesAsked().map((c) => [c.form.order, c.form.pageNum])).toEqual([['2', '1']]);

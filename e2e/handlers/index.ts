@@ -1,6 +1,7 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import { addLoginHandlers } from '../loginHandlers';
 
+import { addAttentionHandlers } from './attentionHandlers';
 import { addCaseSquareHandlers } from './caseSquareHandlers';
 import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
@@ -22,6 +23,7 @@ import { addOfferHallHandlers } from './offerHallHandlers';
 import { addOrderHandlers } from './orderHandlers';
 import { addPersonalHandlers } from './personalHandlers';
 import { addPersonalListHandlers } from './personalListHandlers';
+import { addProReplyHandlers } from './proReplyHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
@@ -58,6 +60,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addReleaseHandlers,
   // After the level and chart handlers: it adds to the business record and guards chart opening.
   addPersonalHandlers,
+  // After the personal handlers: the follow lists start from theirs.
+  addAttentionHandlers,
   addSettingsHandlers,
   // After the charts and the offer hall, whose requests it wraps.
   addReplyHandlers,
@@ -69,4 +73,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addMasterHandlers,
   // After the personal and chart handlers: its lists are over the charts, its counters on the record.
   addPersonalListHandlers,
+  // After the result pages' paging and unlock, which it narrows and records.
+  addProReplyHandlers,
 ];

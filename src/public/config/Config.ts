@@ -53,7 +53,12 @@ export interface FrameworkConfig {
   };
   i18n: { defaultLanguage: string; fallback: boolean };
   isNewLoginPage: boolean;
-  page: { errorPage: { imgSource: Record<string, any> }; payPage: PayPageConfig };
+  page: {
+    errorPage: { imgSource: Record<string, any> };
+    payPage: PayPageConfig;
+    /** Whether readers other than the owner and the author get a comment button under a reply. */
+    replyManager: { isShowCommentButton: boolean };
+  };
   payManager: {
     module: string;
     queryAction: string;
@@ -144,6 +149,7 @@ export const Config: FrameworkConfig = {
   // Pictures are filled in by the widget kit's assets; a type without one shows none.
   page: {
     errorPage: { imgSource: { error: null, noNetwork: null } },
+    replyManager: { isShowCommentButton: true },
     payPage: {
       payMethods: {
         aliPay: { key: 'AppAlipay', name: 'public.payPage.aliPay', imgSource: null },

@@ -1,61 +1,77 @@
+import dayjs from 'dayjs';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { type LayoutChangeEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
+import { isLoginUser } from '../../../public/login/LoginFacade';
+import { HttpClient } from '../../../public/net/HttpClient';
+import { PlatformUtil } from '../../../public/platform/PlatformUtil';
+import { autoTimeout, getScreenHeight } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { FootState, type FootStateValue } from '../panApt/FootState';
-import { ListFooter } from '../panApt/ListFooter';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
+import { UnlockPaiPanWindow } from '../unlock/UnlockPaiPanWindow';
 
+import { newReplyWindowType } from './newReplyWindowType';
 import { ORDER } from './ORDER';
-import { ProReplyRow, proRepliesOf } from './ProReplyRow';
-import { loadProReplyPage, PAGE_LIMIT } from './replyPaging';
+import { ProReplyArea, type OrderChoice, type ProReplyAreaRef } from './ProReplyArea';
+import { loadProReplyPage, PAGE_LIMIT, replyActions } from './replyPaging';
+import { type AnswerFloor, saveReplyAnswer } from './saveReplyAnswer';
+
+type Item = Record<string, any>;
 
 export interface PagedReplyListProps {
   replyPageStore: ReplyPageStore;
-  callBackNewReply?: (kind: number, data: unknown, options: unknown) => void;
+  callBackNewReply?: (kind: number, windowData: unknown, floorData: unknown) => void;
   getBigDataHeight?: (event: LayoutChangeEvent) => void;
   feedbackCountFun?: () => void;
   updateReplyNum?: () => void;
-  toFirst?: (mode: number) => void;
+  toFirst?: (target?: number) => void;
   isShowLoading?: boolean;
   callbackUpdatePaipanType?: () => void;
+  isNews?: boolean;
+  unReads?: { lyIds?: unknown[]; erIds?: unknown[]; srIds?: unknown[]; pprIds?: unknown[] } | null;
 }
 
 interface State {
-  order: number;
-  /** Until a page is asked for, the foot follows the replies the chart came with. */
-  footState: FootStateValue | null;
+  showFoot: number;
 }
 
-interface OrderChoice {
-  order: number;
-  text: string;
-}
+const FOOT = { more: 0, loading: 1, none: 2 } as const;
 
-function footAfter(count: number): FootStateValue {
-  return count < PAGE_LIMIT ? FootState.loadAll : FootState.canLoad;
-}
+const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 /**
- * The replies of the new result page: the big-data area, the order choice and the professional
- * replies page by page. The first page comes with the chart; later pages are appended.
+ * The replies of the newer result page and the chart news page: the big-data judgments above the
+ * professional replies, paged into the result-page store in the reader's order.
  */
 class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
-  // The chart's own replies are page 1.
-  private pageNum = 2;
+  static readonly ORDER = ORDER;
+
+  // Page 1 comes with the chart's reply data.
+  pageNum = 2;
+  readonly limit = PAGE_LIMIT;
+  order: number = Config.reply.order;
+  oldOrder: number = Config.reply.order;
+  readonly orderData: OrderChoice[] = [
+    { key: ORDER.accuracyRate, value: '准确率' },
+    { key: ORDER.time, value: '时   间' },
+    { key: ORDER.honestScore, value: '信用分' },
+  ];
+  readonly unReads: PagedReplyListProps['unReads'];
+  currentTime = now();
+  proReply: ProReplyAreaRef | null = null;
+  unLockWin: UnlockPaiPanWindow | null = null;
+  replyPaySuccWindow: { showWindow(): void } | null = null;
   private mounted = false;
 
   constructor(props: PagedReplyListProps) {
     super(props);
-    this.state = { order: ORDER.time, footState: null };
-  }
-
-  footState(): FootStateValue {
-    if (this.state.footState !== null) return this.state.footState;
-    return footAfter(this.props.replyPageStore.getProfessionalReplyDataSource().length);
+    this.unReads = props.unReads;
+    this.state = { showFoot: FOOT.more };
+    this.autoUnLock();
   }
 
   componentDidMount(): void {
@@ -66,59 +82,159 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
     this.mounted = false;
   }
 
-  orderChoices(): OrderChoice[] {
-    const choices: OrderChoice[] = [
-      { order: ORDER.time, text: t('bus.reply.resultPage.time') },
-      { order: ORDER.honestScore, text: t('bus.reply.resultPage.honest') },
-    ];
-    if (this.props.replyPageStore.isLoginUserGuaZhu()) {
-      choices.push({ order: ORDER.noFeedback, text: t('bus.reply.resultPage.waitFeedback') });
-    }
-    return choices;
+  private chart(): Item {
+    return this.props.replyPageStore.getPaiPanData() ?? {};
   }
 
-  changeOrder(order: number): void {
-    if (order === this.state.order) return;
-    this.props.toFirst?.(2);
-    this.pageNum = 1;
-    this.setState({ order, footState: FootState.canLoad }, () => void this.loadMorePr());
+  /** The flavours that unlock a chart's replies for every reader by themselves. */
+  autoUnLock(): void {
+    const professional = Config.reply.professionalAppName;
+    const flavour =
+      Config.appName === 'vqCalendar' || (!!professional && Config.appName === professional);
+    const chart = this.props.replyPageStore.getPaiPanData();
+    if (!flavour || !chart || chart.isUnLocked) return;
+    const client = new HttpClient();
+    client.isShowState = false;
+    const { module, unLock } = replyActions();
+    client
+      .syncPostAction(module, unLock, { paiPanId: chart.id, uniqueID: PlatformUtil.getUniqueID() })
+      .catch((error: unknown) => Log.debug('autoUnLock: ' + String(error)));
   }
 
-  /** The next page of professional replies, while more may come and none is loading. */
-  async loadMorePr(userId?: number): Promise<void> {
-    if (this.footState() !== FootState.canLoad) return;
+  private canPage(): boolean {
+    const store = this.props.replyPageStore;
+    return (
+      this.pageNum === 1 || this.chart().isUnLocked === true || isLoginUser(store.getPaiPanUserId())
+    );
+  }
+
+  async loadMorePr(userId?: unknown): Promise<void> {
+    if (this.state.showFoot !== FOOT.more || !this.canPage()) return;
     const store = this.props.replyPageStore;
     const paipanId = store.getPaiPanId();
     if (!paipanId) return;
-    const { order } = this.state;
-    const pageNum = this.pageNum;
-    this.setState({ footState: FootState.loading });
-    let page;
+    const { order, pageNum } = this;
+    this.setState({ showFoot: FOOT.loading });
+    let page: Item;
     try {
-      page = await loadProReplyPage({ paipanId, pageNum, order, userId });
+      page = await loadProReplyPage({
+        paipanId,
+        pageNum,
+        order,
+        maxDate: this.currentTime,
+        userId: (userId as number | undefined) ?? 0,
+      });
     } catch (error) {
+      // The reader can ask again: a failed page leaves nothing loading.
       Log.debug('loadMorePr: ' + String(error));
-      if (this.mounted) this.setState({ footState: FootState.canLoad });
+      if (this.mounted) this.setState({ showFoot: FOOT.more });
       return;
     }
     // A page of an order no longer chosen belongs to nobody.
-    if (!this.mounted || order !== this.state.order) return;
-    const replies = page.paipanReplys ?? [];
+    if (!this.mounted || order !== this.order || pageNum !== this.pageNum) return;
+    const replies: Item[] = page.paipanReplys ?? [];
+    const next = replies.length < this.limit || order === ORDER.lookOnly ? FOOT.none : FOOT.more;
     if (pageNum === 1) {
       const empty = replies.length === 0 && (page.masterReps ?? []).length === 0;
       if (order === ORDER.noFeedback && empty) Log.warn(t('bus.reply.ReplyPage.noFeedbackTip'));
       else store.updatePagingReply(page);
+      this.proReply?.setState({ isShowReply: true });
     } else {
-      store.updateOtherReply([...store.getProfessionalReplyDataSource(), ...replies]);
+      store.updateOtherReply([...((this.chart().paipanReplys as Item[]) ?? []), ...replies]);
     }
     this.pageNum = pageNum + 1;
-    this.setState({
-      footState: order === ORDER.lookOnly ? FootState.loadAll : footAfter(replies.length),
-    });
+    if (order !== ORDER.lookOnly) this.oldOrder = order;
+    this.setState({ showFoot: next });
+  }
+
+  changeOrderCondition = (
+    order: number,
+    _text?: unknown,
+    scroll?: boolean,
+    userId?: unknown,
+  ): void => {
+    if (order === this.order) return;
+    if (scroll) this.props.toFirst?.(2);
+    autoTimeout(
+      this,
+      () => {
+        this.order = order;
+        this.pageNum = 1;
+        this.proReply?.setState({ isShowReply: false });
+        this.setState({ showFoot: FOOT.more }, () => void this.loadMorePr(userId));
+      },
+      null,
+      0,
+    );
+  };
+
+  unLockCallBack = (): void => {
+    this.updateUnLockState();
+    this.setState({ showFoot: FOOT.more }, () => void this.loadMorePr());
+  };
+
+  updateUnLockState(): void {
+    this.pageNum = 1;
+    this.proReply?.hideButton();
+    this.props.replyPageStore.updatePaipanUnLockState();
+    this.currentTime = now();
+  }
+
+  _replyPaySucc = (): void => {
+    this.replyPaySuccWindow?.showWindow();
+  };
+
+  /** Opens the bottom reply window of the page for a reply kind. */
+  showReplyWindow = (windowData: Item, floorData: Item): void => {
+    const kind = newReplyWindowType[String(floorData?.type)];
+    if (kind === undefined) return;
+    this.props.callBackNewReply?.(
+      kind,
+      { ...windowData, paiPanId: this.props.replyPageStore.getPaiPanId() },
+      floorData,
+    );
+  };
+
+  saveResponseDataCallback(response: Item, floorData: AnswerFloor): void {
+    saveReplyAnswer(this.props.replyPageStore, response, floorData, this.props.updateReplyNum);
+  }
+
+  renderFooter(): React.ReactNode {
+    const chart = this.chart();
+    if (!chart.isUnLocked) return <View testID="pagedReplyList.foot.empty" />;
+    const { showFoot } = this.state;
+    if (showFoot === FOOT.none) {
+      return (
+        <ScaledText testID="pagedReplyList.foot.none" style={styles.foot}>
+          {t('bus.reply.ReplyPage.noMore')}
+        </ScaledText>
+      );
+    }
+    if (showFoot === FOOT.loading) {
+      return (
+        <View
+          testID="pagedReplyList.foot.loading"
+          style={[styles.loading, this.pageNum === 1 ? { height: getScreenHeight() } : null]}
+        >
+          <ActivityIndicator size="small" color="#7f7f7f" />
+          <ScaledText style={styles.loadingText}>正在努力加载中...</ScaledText>
+        </View>
+      );
+    }
+    const left = Number(chart.total ?? 0) - (this.pageNum - 1) * this.limit;
+    return (
+      <ScaledText
+        testID="pagedReplyList.foot.more"
+        style={styles.foot}
+        onPress={() => void this.loadMorePr()}
+      >
+        {t('bus.reply.ReplyPage.getMore').replace('?', String(left))}
+      </ScaledText>
+    );
   }
 
   private renderBigData(): React.ReactNode {
-    const judgments = this.props.replyPageStore.getBigDataDataSource() as Record<string, any>[];
+    const judgments = this.props.replyPageStore.getBigDataDataSource() as Item[];
     return (
       <View testID="pagedReplyList.bigData" onLayout={this.props.getBigDataHeight}>
         {judgments.map((judgment, i) => (
@@ -132,57 +248,52 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
     );
   }
 
-  private renderOrders(): React.ReactNode {
-    return (
-      <View style={styles.orders}>
-        {this.orderChoices().map((choice) => (
-          <TouchableOpacity
-            key={choice.order}
-            testID={`pagedReplyList.order.${choice.order}`}
-            onPress={() => this.changeOrder(choice.order)}
-            style={styles.order}
-          >
-            <ScaledText
-              style={[styles.orderText, choice.order === this.state.order && styles.chosen]}
-            >
-              {choice.text}
-            </ScaledText>
-          </TouchableOpacity>
-        ))}
-      </View>
-    );
-  }
-
   render(): React.ReactNode {
-    const chart = this.props.replyPageStore.getPaiPanData();
-    const replies = proRepliesOf(chart);
+    const p = this.props;
     return (
       <View testID="pagedReplyList">
         {this.renderBigData()}
-        {this.renderOrders()}
-        {replies.map((reply, i) => (
-          <ProReplyRow key={`${String(reply.id)}-${i}`} reply={reply} />
-        ))}
-        {this.props.isShowLoading ? null : <ListFooter footState={this.footState()} />}
+        <ProReplyArea
+          ref={(area: ProReplyAreaRef | null) => {
+            this.proReply = area;
+          }}
+          replyPageStore={p.replyPageStore}
+          isNews={p.isNews}
+          pageNum={this.pageNum}
+          order={this.order}
+          oldOrder={this.oldOrder}
+          orderData={this.orderData}
+          changeOrderCondition={this.changeOrderCondition}
+          callbackLookOnly={this.changeOrderCondition}
+          unReads={this.unReads}
+          showReplyWindow={this.showReplyWindow}
+          showUnLockWindow={() => this.unLockWin?.showWindows()}
+        />
+        {p.isShowLoading ? null : this.renderFooter()}
+        <UnlockPaiPanWindow
+          ref={(win) => {
+            this.unLockWin = win;
+          }}
+          paiPanId={p.replyPageStore.getPaiPanId()}
+          unLockCallBack={this.unLockCallBack}
+        />
       </View>
     );
   }
 }
 
-export const PagedReplyList = observer(PagedReplyListView);
+export const PagedReplyList = Object.assign(observer(PagedReplyListView), { ORDER });
 export type PagedReplyListRef = PagedReplyListView;
 
 const styles = StyleSheet.create({
   judgment: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '#ffffff' },
   judgmentText: { fontSize: 15, color: '#333333' },
-  orders: {
+  foot: { textAlign: 'center', color: '#999999', fontSize: 13, paddingVertical: 12 },
+  loading: {
     flexDirection: 'row',
-    paddingHorizontal: 15,
-    height: 40,
-    alignItems: 'center',
-    backgroundColor: '#F3F2F0',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingVertical: 12,
   },
-  order: { marginRight: 20 },
-  orderText: { fontSize: 14, color: '#666666' },
-  chosen: { color: '#00AAEE', fontWeight: 'bold' },
+  loadingText: { color: '#7f7f7f', fontSize: 12, marginLeft: 5 },
 });

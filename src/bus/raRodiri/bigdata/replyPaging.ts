@@ -21,6 +21,8 @@ export interface PageRequest {
   paipanId: number | string;
   pageNum: number;
   order: number;
+  /** The time the list was built, so replies posted since do not shift the pages. */
+  maxDate?: string;
   userId?: number | string;
 }
 
@@ -44,6 +46,7 @@ export async function loadProReplyPage(request: PageRequest): Promise<ProReplyPa
     limit: PAGE_LIMIT,
     pageNum: request.pageNum,
     order: request.order,
+    ...(request.maxDate ? { maxDate: request.maxDate } : {}),
     userId: request.userId ?? 0,
   });
   const page = reply?.paipanReply;

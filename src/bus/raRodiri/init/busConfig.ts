@@ -105,6 +105,8 @@ export const busConfig: Record<string, any> = {
     // Judgments shown before the unlock bar: a whole number is a count, a fraction a share.
     replyHidden: { iosReplyShowNum: 3, androidReplyShowNum: 3, isPayUnlock: false },
     isShowNewResultPage: false,
+    // How long after posting the author may still edit a professional reply, in milliseconds.
+    assertionEditTime: 1800000,
     order: 0,
     module: 'publicReply',
     loadMorePr: { action: 'loadMorePaipanReply', limit: 10, endMore: '没有更多回复了' },

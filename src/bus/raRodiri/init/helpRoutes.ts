@@ -6,6 +6,9 @@ export const helpRoutes: StackPages = {
     load: () =>
       import('../personal/UsualQuestionDetailPage').then((m) => m.UsualQuestionDetailPage),
   },
+  accusation: {
+    load: () => import('../personal/AccusationPage').then((m) => m.AccusationPage),
+  },
   levelProloguePage: {
     load: () => import('../level/LevelProloguePage').then((m) => m.LevelProloguePage),
   },

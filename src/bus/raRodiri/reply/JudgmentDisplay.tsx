@@ -7,6 +7,7 @@ import { actionCheck } from '../../../public/navigation/NavigationService';
 import { getAvatar, getScreenWidth } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
+import { type ManagedReply, ReplyManager } from '../bigdata/ReplyManager';
 import { getBusStyle } from '../skin/getBusStyle';
 import type { BusTableName } from '../skin/getBusStyle';
 
@@ -283,6 +284,11 @@ export abstract class JudgmentDisplay<
     }
     return null;
   }
+
+  /** A long press on the text: report it or copy it. */
+  protected readonly openReport = (): void => {
+    new ReplyManager().openModal(this.props.dataSource as ManagedReply, this.state.paiPanId);
+  };
 
   protected hidesFeedbackPrompt(): boolean {
     return this.props.isHideFBTips !== undefined;

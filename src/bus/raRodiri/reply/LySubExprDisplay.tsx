@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
@@ -95,7 +95,7 @@ export class LySubExprDisplay extends JudgmentDisplay {
     const skin = this.skin();
     const unread = this.isUnread ? { color: skin.newColor } : null;
     return (
-      <View>
+      <TouchableOpacity activeOpacity={1} testID="judgment.content" onLongPress={this.openReport}>
         <ScaledText testID="judgment.text" style={[judgmentStyles.content, lineStyle, unread]}>
           {this.message}
         </ScaledText>
@@ -110,7 +110,7 @@ export class LySubExprDisplay extends JudgmentDisplay {
           </ScaledText>
         ) : null}
         {this.renderDecrypt(lineStyle)}
-      </View>
+      </TouchableOpacity>
     );
   }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
@@ -86,7 +86,7 @@ export class MessageDisplay extends JudgmentDisplay {
     if (this.props.delayShow) return this.renderTyping();
     const skin = this.skin();
     return (
-      <View>
+      <TouchableOpacity activeOpacity={1} testID="judgment.content" onLongPress={this.openReport}>
         <ScaledText
           testID="judgment.text"
           style={[judgmentStyles.content, this.isUnread ? { color: skin.newColor } : null]}
@@ -100,7 +100,7 @@ export class MessageDisplay extends JudgmentDisplay {
         {record.suggest && record.suggest !== 'undefined' ? (
           <ScaledText style={judgmentStyles.line}>{`改善建议:${record.suggest}`}</ScaledText>
         ) : null}
-      </View>
+      </TouchableOpacity>
     );
   }
 

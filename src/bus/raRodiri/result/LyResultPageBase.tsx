@@ -188,9 +188,10 @@ export abstract class LyResultPageBase
     return {};
   }
 
-  /** The list came near its end. */
+  /** The list came near its end: at the end of a saved chart's loaded replies the reply area fetches the next ones. */
   protected onEndReached(): void {
-    this.onListEnd();
+    if (!this.state.isSave || !this.state.hasGetReply || this.isOnRequest) return;
+    void this._replyPage2?.loadMorePr();
   }
 
   /** Steps a page adds at the start of mounting. */
@@ -703,12 +704,6 @@ export abstract class LyResultPageBase
       </View>
     );
   }
-
-  // At the end of a saved chart's loaded replies the reply area fetches the next ones.
-  private readonly onListEnd = (): void => {
-    if (!this.state.isSave || !this.state.hasGetReply || this.isOnRequest) return;
-    void this._replyPage2?.loadMorePr();
-  };
 
   private readonly onContentSize = (_width: number, height: number): void => {
     if (height !== this.state.flatListHeight) this.setState({ flatListHeight: height });

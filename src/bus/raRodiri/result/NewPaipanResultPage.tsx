@@ -190,6 +190,14 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
     this._onEndReached();
   }
 
+  /** A reply window's saved answer goes to the reply list, which puts it into the store. */
+  saveResponseDataCallback(record: unknown, options: unknown): void {
+    (this._replyPage2 as unknown as PagedReplyListRef | null)?.saveResponseDataCallback(
+      record as Record<string, any>,
+      (options ?? {}) as Record<string, unknown>,
+    );
+  }
+
   _onEndReached(): void {
     const online = Number(getLoginUserInfo()?.userId) > 1;
     if (!online || !this.state.isSave || this.isOnRequest) return;
@@ -381,6 +389,9 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
           ref={(bar) => {
             this.newReplyWindow = bar;
           }}
+          updateCallBack={(result, floor) =>
+            this.resultPageAction.updateReply(result, floor as { type?: string })
+          }
         />
         <GuideCoverButtons isCeOrGua={this.isCeOrGua} />
         <SuspensionButton

@@ -311,7 +311,8 @@ export class ReplyPageStore {
     this.assignChart({
       paipanReplys: page.paipanReplys,
       loginPaipanReplys: page.loginPaipanReplys,
-      master: { ...chart.master, masterReps: page.master?.masterReps },
+      // A page carries the invited masters' replies beside the others, not under `master`.
+      master: { ...chart.master, masterReps: page.masterReps ?? page.master?.masterReps },
       total: page.total,
       avatars: page.avatars,
       fastReplyTime: page.fastReplyTime,

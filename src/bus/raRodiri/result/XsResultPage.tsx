@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
-import { AppEvents } from '../../../public/events/AppEvents';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getLoginUserInfo, isLoginUser } from '../../../public/login/LoginFacade';
@@ -21,8 +20,10 @@ import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUti
 import { PictureGrid, type MediaRecord } from '../../../public/widgets/PictureGrid';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { ORDER } from '../bigdata/ORDER';
+import { newReplyWindowType } from '../bigdata/newReplyWindowType';
 import { ProReplyArea, type ProReplyAreaRef } from '../bigdata/ProReplyArea';
 import { loadProReplyPage, PAGE_LIMIT, replyActions } from '../bigdata/replyPaging';
+import { saveReplyAnswer } from '../bigdata/saveReplyAnswer';
 import { GuideCoverButtons } from '../casting/GuideCoverButtons';
 import { QiuCeGuide } from '../casting/QiuCeGuide';
 import type { PaiPanRecord } from '../chart/ChartData';
@@ -55,19 +56,6 @@ interface ReplyKind {
   exprId?: unknown;
   [field: string]: unknown;
 }
-
-const BOTTOM_BAR: Record<string, number> = {
-  pumpAsk: TYPE.pumpAsk,
-  comment: TYPE.comment,
-  pumpAsk_reply: TYPE.reply,
-  pumpAsk_master: TYPE.reply,
-  srComment: TYPE.reply,
-  reply: TYPE.reply,
-  thanksReply: TYPE.reply,
-  pursue: TYPE.reply,
-  feedback: TYPE.feedBack,
-  assertionEdit: TYPE.assertionEdit,
-};
 
 interface WindowLike {
   showWindow?(data: unknown, kind?: unknown): void;
@@ -278,8 +266,8 @@ export class XsResultPage extends NewLayoutResultPage {
       this.resultPageAction._showNewReply(TYPE.guessDetail, params, kind);
       return;
     }
-    if (type in BOTTOM_BAR) {
-      this.resultPageAction._showNewReply(BOTTOM_BAR[type], params, kind);
+    if (type in newReplyWindowType) {
+      this.resultPageAction._showNewReply(newReplyWindowType[type], params, kind);
       return;
     }
     this.replyWindow?.showWindow?.(params, kind);
@@ -287,21 +275,7 @@ export class XsResultPage extends NewLayoutResultPage {
 
   /** Puts a reply a window saved where it belongs in the store. */
   saveResponseDataCallback(result: Item, kind: ReplyKind = {}): void {
-    const type = kind.type;
-    const store = this.replyPageStore;
-    if (type === 'joinDisscuss') {
-      AppEvents.sendListener(`${AppEvents.NAME.offerPaiPanPar}${result?.pr?.paipanId}`);
-    }
-    if (type === 'assertionEdit') {
-      store.editPaipanReply(result);
-      return;
-    }
-    if (result?.pr) store.updatePaipanReply(result);
-    else if (kind.floorType === 'bigData' || Number(kind.floorType) === 1) {
-      store.updateBigData(result, kind.floorId, type);
-    } else if (type === 'secretSubmitGuessDetail') store.updateDecrypt(result, kind);
-    else store.updateProfessionalReply(result, kind.floorId);
-    if (type !== 'reward') this.props.data.updateReplyNum?.();
+    saveReplyAnswer(this.replyPageStore, result, kind, this.props.data.updateReplyNum);
   }
 
   private replyCounts(): { replyLength: number; loginLength: number } {
@@ -468,7 +442,9 @@ export class XsResultPage extends NewLayoutResultPage {
             this.proReply1 = area;
           }}
           replyPageStore={this.replyPageStore}
-          onLoad={() => this.showUnLockWindows()}
+          // This page offers the unlock to every reader of a locked chart, offer or not.
+          isShowLoadMore={!!this.replyPageStore.getPaiPanData()?.isUnLocked}
+          showUnLockWindow={() => this.showUnLockWindows()}
         />
         {this.renderFooter()}
       </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
+import { ActionSheetModal } from '../../../../public/widgets/ActionSheetModal';
 import { resultPageServer } from '../../result/__fixtures__/resultPageFixture';
 import { getBusStyle } from '../../skin/getBusStyle';
 import { FunctionButtonBar } from '../FunctionButtonBar';
@@ -290,5 +291,32 @@ describe('the big-data judgment on the detail page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('functionButton.feedback')));
     expect(open).not.toHaveBeenCalled();
     expect(shown).toContain('您已经反馈过了');
+  });
+});
+
+describe('long press on a judgment', () => {
+  test.each([
+    ['a reply', MessageDisplay, record(), '老师: 此事可成'],
+    [
+      'a big-data judgment',
+      LySubExprDisplay,
+      record({ dataType: 1, srcTrueResult: '官运亨通', replyContent: undefined }),
+      '老师: 官运亨通',
+    ],
+  ] as const)('%s opens the report and copy sheet with its text', (_name, Display, data, text) => {
+    let sheet: any;
+    const show = jest
+      .spyOn(ActionSheetModal, 'show')
+      .mockImplementation((props) => ((sheet = props), null as never));
+    try {
+      render(
+        <Display dataSource={data} paipanUserId={OWNER} loginUser={{ userId: 1 }} paiPanId={50} />,
+      );
+      fireEvent(screen.getByTestId('judgment.content'), 'longPress');
+      expect(sheet.content).toBe(text);
+      expect(sheet.buttons).toHaveLength(2);
+    } finally {
+      show.mockRestore();
+    }
   });
 });

@@ -1,0 +1,82 @@
+import { Browser, BrowserContext } from 'playwright-core';
+
+import { busConfig } from '../src/bus/raRodiri/init/busConfig';
+
+import { launchChromium, until, watchErrors } from './browser';
+import { DIST } from './buildWeb';
+import { NEWEST_OTHER_OFFER, serveNewResultPages } from './handlers/resultPagesHandlers';
+import { LOOK_ONLY } from './handlers/proReplyHandlers';
+import { SAMPLE_ACCOUNT } from './loginHandlers';
+import { startSampleServer } from './sampleServer';
+import { startStaticServer, StaticServer } from './staticServer';
+
+const PAGING = busConfig.reply.loadMorePr.action;
+
+describe('the professional replies of the new result page in the browser', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+  let context: BrowserContext | null = null;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+    serveNewResultPages(sample);
+    site = await startStaticServer(DIST);
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await site?.close();
+    await sample?.stop();
+  });
+
+  it('shows the card and floors, sorts, narrows to one author and back, and follows him', async () => {
+    context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${site.url}/?sampleServer=${sample.port}&name=offerHall`);
+    const hall = page.getByTestId('offerHall');
+    await hall.waitFor();
+    await hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`).click();
+    await page.getByTestId('loginPage').waitFor();
+    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
+    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
+    await page.getByTestId('loginForm').getByTestId('exButton').click();
+    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    await hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`).click();
+
+    const area = page.getByTestId('newPaipanResultPage').getByTestId('proReplyArea');
+    await area.getByTestId('proReplyArea.card').waitFor();
+    const floors = area.getByTestId('proReplyFloor');
+    await floors.first().getByText('第23问的解答').waitFor();
+    const asked = () => sample.calls('publicReply', PAGING).map((c) => c.form);
+
+    await area.getByTestId('proReplyArea.sort').click();
+    await area.getByTestId('proReplyArea.order.2').click();
+    await until(() => asked().length === 1, 'page 1 in the new order');
+    expect(asked()[0]).toMatchObject({ order: '2', pageNum: '1' });
+    await floors.first().getByText('第23问的解答').waitFor();
+
+    // Look only at this author, then all again in the order before.
+    await floors.first().getByTestId('proReplyItem.operation').click();
+    await page.getByTestId('replyManager.sheet.lookOnly').click();
+    await until(() => asked().length === 2, 'the look-only page');
+    expect(asked()[1]).toMatchObject({ order: String(LOOK_ONLY), pageNum: '1' });
+    expect(Number(asked()[1].userId)).toBeGreaterThan(1);
+    await floors.first().getByText('第23问的解答').waitFor();
+    await floors.first().getByTestId('proReplyItem.operation').click();
+    await page.getByTestId('replyManager.sheet.lookOnly').click();
+    await until(() => asked().length === 3, 'back to the order before');
+    expect(asked()[2]).toMatchObject({ order: '2', pageNum: '1' });
+
+    await floors.first().getByTestId('proReplyItem.attention').click();
+    await floors.first().getByText('已关注').waitFor();
+    // Every floor of that author reads followed.
+    const his = floors.filter({ hasText: '清风老师' });
+    expect(await his.getByText('已关注', { exact: true }).count()).toBe(await his.count());
+    expect(await his.getByText('关注', { exact: true }).count()).toBe(0);
+    expect(sample.calls('attention', 'addAttention')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});

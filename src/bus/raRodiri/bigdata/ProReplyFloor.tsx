@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../../public/i18n/i18n';
+import { getLoginUserInfo } from '../../../public/login/LoginFacade';
+import { ScaledText } from '../../../public/widgets/ScaledText';
+import { FloorRewardList } from '../reply/FloorRewardList';
+import { sameId } from '../reply/sameId';
+
+import { FloorReplyItem } from './FloorReplyItem';
+import { floorRows, type ProReplyRecord, type VisibleRow } from './proReplyRules';
+import { ProReplyItem, type ProReplyItemProps, type ProReplyStore } from './ProReplyItem';
+
+export interface ProReplyFloorProps extends Omit<
+  ProReplyItemProps,
+  'evaluation' | 'hasReply' | 'unReads'
+> {
+  unReads?: { erIds?: unknown[]; srIds?: unknown[]; pprIds?: unknown[] } | null;
+  isMaSaiKe?: unknown;
+  offerState?: unknown;
+}
+
+interface State {
+  rewards: Record<string, any>[];
+}
+
+/** One professional reply with the rows under it and the tips given on it. */
+class ProReplyFloorView extends React.Component<ProReplyFloorProps, State> {
+  private readonly viewer = getLoginUserInfo()?.userId;
+  private readonly ownerId: unknown;
+  private hidden = 0;
+  private evaluation = 0;
+
+  constructor(props: ProReplyFloorProps) {
+    super(props);
+    this.ownerId = props.replyPageStore.getPaiPanUserId();
+    this.state = { rewards: props.dataSource.rewards ?? [] };
+  }
+
+  componentDidUpdate(previous: ProReplyFloorProps): void {
+    if (previous.dataSource.rewards !== this.props.dataSource.rewards) {
+      this.setState({ rewards: this.props.dataSource.rewards ?? [] });
+    }
+  }
+
+  initDataSource(): VisibleRow[] {
+    const store: ProReplyStore = this.props.replyPageStore;
+    const result = floorRows(this.props.dataSource, {
+      viewer: this.viewer,
+      ownerId: this.ownerId,
+      isOffering: store.isOffering(),
+    });
+    this.hidden = result.hidden;
+    this.evaluation = result.evaluation;
+    return result.rows;
+  }
+
+  private renderRows(reply: ProReplyRecord, rows: VisibleRow[]): React.ReactNode {
+    const p = this.props;
+    const showDecrypt = !!reply.decrypt && sameId(this.viewer, reply.userId);
+    if (!(reply.exprReplys ?? []).length && !showDecrypt) return null;
+    const rule = rows.length > 0 ? styles.rule : null;
+    return (
+      <View testID="proReplyFloor.rows" style={styles.rows}>
+        {this.hidden > 0 ? (
+          <ScaledText testID="proReplyFloor.hidden" style={[styles.note, rule]}>
+            {`${this.hidden}${t('bus.reply.ReplyPage.FloorReply.feedbackCantSeeAlert')}`}
+          </ScaledText>
+        ) : null}
+        {showDecrypt ? (
+          <ScaledText style={[styles.note, rule]}>
+            {t('bus.reply.ReplyPage.decryptPreText') + String(reply.decrypt)}
+          </ScaledText>
+        ) : null}
+        {rows.map((row, i) => (
+          <React.Fragment key={String(row.experienceReplyEntityClass.id ?? i)}>
+            <FloorReplyItem
+              replyPageStore={p.replyPageStore}
+              floorId={`${reply.floorId}_${i}`}
+              dataSource={row.experienceReplyEntityClass}
+              showReplyWindow={p.showReplyWindow}
+              isMaSaiKe={p.isMaSaiKe}
+              offerState={p.offerState}
+              isExtraReply={false}
+              isPaiPanReply={reply.dataType}
+              unReads={p.unReads?.erIds}
+            />
+            {row.experienceSonReply.map((sub, j) => (
+              <FloorReplyItem
+                key={String(sub.id ?? j)}
+                replyPageStore={p.replyPageStore}
+                floorId={`${reply.floorId}_${i}_${j}`}
+                dataSource={sub}
+                showReplyWindow={p.showReplyWindow}
+                isPaiPanReply={reply.dataType}
+                isChildReply
+                unReads={p.unReads?.srIds}
+              />
+            ))}
+          </React.Fragment>
+        ))}
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const p = this.props;
+    const reply = p.dataSource;
+    const rows = this.initDataSource();
+    return (
+      <View testID="proReplyFloor" style={styles.floor}>
+        <ProReplyItem
+          replyPageStore={p.replyPageStore}
+          floorId={p.floorId}
+          dataSource={reply}
+          showReplyWindow={p.showReplyWindow}
+          isInviteMaster={p.isInviteMaster}
+          isShowLookOnly={p.isShowLookOnly}
+          callbackLookOnly={p.callbackLookOnly}
+          order={p.order}
+          oldOrder={p.oldOrder}
+          evaluation={this.evaluation}
+          unReads={p.unReads?.pprIds}
+          hasReply={rows.length > 0}
+        />
+        {this.renderRows(reply, rows)}
+        {this.state.rewards.length > 0 ? (
+          <View style={styles.rewards}>
+            <FloorRewardList dataSource={this.state.rewards} isEnd loadMore={() => {}} />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export const ProReplyFloor = observer(ProReplyFloorView);
+
+const styles = StyleSheet.create({
+  floor: { marginBottom: 30, paddingHorizontal: 15 },
+  rows: { backgroundColor: '#f2f2f2', marginLeft: 45, marginTop: 8, padding: 8 },
+  note: { color: '#ACACAC', fontSize: 13, paddingBottom: 4 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e4e4e4' },
+  rewards: { marginTop: 15 },
+});
