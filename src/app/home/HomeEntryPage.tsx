@@ -110,12 +110,6 @@ export class HomeEntryPage extends BaseComponent {
         desc: t('private.homeEntry.myCouponsDesc'),
         open: () => void gotoCheck('couponCardPag', null, { couponType: 1 }),
       },
-      {
-        key: 'homeSet',
-        title: t('private.homeEntry.homeSet'),
-        desc: t('private.homeEntry.homeSetDesc'),
-        open: () => void gotoCheck('homeSet'),
-      },
     ];
   }
 

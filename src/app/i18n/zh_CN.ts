@@ -35,8 +35,6 @@ export const zh_CN = {
       myOrdersDesc: '待支付与已支付的订单，可重新支付或核实',
       myCoupons: '我的优惠券',
       myCouponsDesc: '未使用、已使用与已过期的优惠券',
-      homeSet: '设置',
-      homeSetDesc: '参数设置、清除缓存、关于我们',
     },
     aboutUs: {
       title: '关于我们111',
