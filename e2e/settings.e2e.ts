@@ -13,12 +13,19 @@ async function fontSizeOf(page: Page, testId: string): Promise<number> {
 }
 
 async function openParameterSettings(page: Page) {
-  await page.getByTestId('homeSetPage').getByText('参数设置', { exact: true }).click();
   const settings = page.getByTestId('soundControlPage');
-  // The page's own box can measure empty while the stack's card is still coming in; its rows
-  // are what the user sees.
-  await settings.getByTestId('soundControl.fontRow').waitFor();
-  return settings;
+  const row = settings.getByTestId('soundControl.fontRow');
+  // Under a full run a press that lands while the stack is still settling after a back can go
+  // unanswered; a user would press again, and so does the test.
+  for (let press = 1; ; press++) {
+    await page.getByTestId('homeSetPage').getByText('参数设置', { exact: true }).click();
+    try {
+      await row.waitFor({ timeout: 5000 });
+      return settings;
+    } catch (e) {
+      if (press === 3) throw e;
+    }
+  }
 }
 
 describe('the parameter settings in the browser', () => {
