@@ -5,7 +5,6 @@ import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
-import { StorageUtil } from '../../../public/storage/StorageUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { CastingTexts } from '../casting/CastingTexts';
 import { QiguaInputStore } from '../casting/QiguaInputStore';
@@ -26,19 +25,13 @@ import { OfferStartLabel } from './OfferStartLabel';
 import { OneToOneCard } from './OneToOneCard';
 import { ResultPageModals } from './ResultPageModals';
 
-const TOP_HINT_OFFSET = 550;
-const TOP_HINT_USES = 3;
 const COVER_OFFSET = 350;
-const RETURN_TOP = { key: 'showReturnTopNum', id: 'id' } as const;
-const LONG_SHOT_DELAY = 500;
-// The part of the visible list that the whole list's capture leaves out.
-const LONG_SHOT_TRIM = 250;
 
 interface Navigable {
   props?: { navigation?: { addListener?(name: string, listener: () => void): () => void } };
 }
 
-/** The older twin of the first result page: the chart open, the return-to-top hint and the cover button. */
+/** The older twin of the first result page: the chart open and the cover button. */
 export class LiuyaoResultPage extends LyResultPageBase {
   static get unifyModel(): number {
     return ResultPageModals.unifyModel.LiuyaoResultPage;
@@ -56,6 +49,7 @@ export class LiuyaoResultPage extends LyResultPageBase {
     goodsType: '0',
   };
   protected readonly testID = 'liuyaoResultPage';
+  protected readonly hasTopHint = true;
 
   _CoverButton: CoverButton | null = null;
   offerEndFeedback: OfferEndFeedbackModal | null = null;
@@ -63,15 +57,7 @@ export class LiuyaoResultPage extends LyResultPageBase {
 
   constructor(props: LyResultPageProps) {
     super(props);
-    this.state = {
-      ...initialLyState(props.data, this),
-      viewHeight: 0,
-      flatListHeight: 0,
-      snapShotViewHeight: 0,
-      bottomImgHeight: 0,
-      showImage: false,
-      isShowTopText: false,
-    };
+    this.state = initialLyState(props.data, this);
   }
 
   useItems(chart: Partial<PaiPanRecord>): Record<string, boolean> {
@@ -108,20 +94,6 @@ export class LiuyaoResultPage extends LyResultPageBase {
   protected openOfferPrompts(unFeedbackNum: number, feedbackReta: number, askEnd: boolean): void {
     OfferStartLabel.showOfferStartLable(unFeedbackNum, feedbackReta);
     if (askEnd) this.offerEndFeedback?.show();
-  }
-
-  /** The whole list with the long-shot picture under it; the page looks as before afterwards. */
-  longShot(callback?: () => void): void {
-    const { flatListHeight, snapShotViewHeight } = this.state;
-    this.setState({
-      viewHeight: flatListHeight + snapShotViewHeight - LONG_SHOT_TRIM,
-      showImage: true,
-    });
-    setTimeout(() => {
-      void this.takeShot(callback).finally(() =>
-        this.setState({ viewHeight: 0, showImage: false }),
-      );
-    }, LONG_SHOT_DELAY);
   }
 
   protected oneToOneView(): React.ReactNode {
@@ -181,42 +153,9 @@ export class LiuyaoResultPage extends LyResultPageBase {
     return { before: null, after };
   }
 
-  private async topHintCount(): Promise<number | null> {
-    try {
-      return Number(await StorageUtil.get(RETURN_TOP.key, RETURN_TOP.id));
-    } catch {
-      await StorageUtil.put(RETURN_TOP.key, RETURN_TOP.id, 0).catch(() => undefined);
-      return null;
-    }
-  }
-
   protected afterScroll(offset: number): void {
     if (offset > COVER_OFFSET) this._CoverButton?.buttonShow();
     else if (offset < COVER_OFFSET) this._CoverButton?.buttonHidden();
-    void this.topHintCount().then((count) => {
-      const far = offset >= TOP_HINT_OFFSET;
-      if (count === null || count < TOP_HINT_USES) {
-        if (far !== this.state.isShowTopText) this.setState({ isShowTopText: far });
-      } else if (this.state.isShowTopText) {
-        this.setState({ isShowTopText: false });
-      }
-    });
-  }
-
-  /** The title press: counts a use of the hint, then scrolls to the top. */
-  scrollToTop = async (): Promise<void> => {
-    const count = await this.topHintCount();
-    if (count !== null && count < TOP_HINT_USES && this.state.isShowTopText) {
-      await StorageUtil.put(RETURN_TOP.key, RETURN_TOP.id, count + 1).catch(() => undefined);
-    }
-    this._flatList?.scrollToOffset({ offset: 0, animated: true });
-  };
-
-  protected titleBarProps(): Record<string, unknown> {
-    return {
-      isShowTopText: this.state.isShowTopText,
-      titleClickFunc: () => void this.scrollToTop(),
-    };
   }
 
   protected overlays(): React.ReactNode {

@@ -47,6 +47,7 @@ import { PaipanOwnerCard } from './PaipanOwnerCard';
 import type { ResultPageData, ResultPageProps } from './ResultPageData';
 import type { ResultPageState } from './ResultPageHost';
 import { ResultPageUtil } from './ResultPageUtil';
+import { countTopHintUse, topHintShows } from './returnTopHint';
 import { ScreenshotShareWatcher } from './ScreenshotShareWatcher';
 import { ATTENTIONTYPE, SnapShot } from './SnapShot';
 
@@ -74,6 +75,9 @@ export interface LyResultPageKind {
 type ListItem = { key: string; node: React.ReactNode };
 
 const PHOTO_PERMISSION = 3;
+const LONG_SHOT_DELAY = 500;
+// The part of the visible list that the whole list's capture leaves out.
+const LONG_SHOT_TRIM = 250;
 
 /** The initial state of a liuyao result page for its route data. */
 export function initialLyState(data: ResultPageData, kind: LyResultPageKind): LyResultPageState {
@@ -131,6 +135,12 @@ export function initialLyState(data: ResultPageData, kind: LyResultPageKind): Ly
     renderMark: false,
     attentionState: chart.count,
     Useitmes: kind.useItems(chart, false),
+    viewHeight: 0,
+    flatListHeight: 0,
+    snapShotViewHeight: 0,
+    bottomImgHeight: 0,
+    showImage: false,
+    isShowTopText: false,
   };
 }
 
@@ -594,13 +604,45 @@ export abstract class LyResultPageBase
     const offset = event.nativeEvent.contentOffset.y;
     this.scrollOffset = offset;
     this.slideY = offset;
+    if (this.hasTopHint) {
+      void topHintShows(offset).then((shows) => {
+        if (shows !== !!this.state.isShowTopText) this.setState({ isShowTopText: shows });
+      });
+    }
     this.afterScroll(offset);
   };
 
   protected afterScroll(_offset: number): void {}
 
+  /** Whether the title offers the return-to-top hint; those pages offer the long screenshot too. */
+  protected readonly hasTopHint: boolean = false;
+
+  /** The title press: counts a use of the hint, then scrolls to the top. */
+  scrollToTop = async (): Promise<void> => {
+    await countTopHintUse(!!this.state.isShowTopText);
+    this._flatList?.scrollToOffset({ offset: 0, animated: true });
+  };
+
   protected titleBarProps(): Record<string, unknown> {
-    return {};
+    if (!this.hasTopHint) return {};
+    return {
+      isShowTopText: this.state.isShowTopText,
+      titleClickFunc: () => void this.scrollToTop(),
+    };
+  }
+
+  /** The whole list with the long-shot picture under it; the page looks as before afterwards. */
+  longShot(callback?: () => void): void {
+    const { flatListHeight, snapShotViewHeight } = this.state;
+    this.setState({
+      viewHeight: (flatListHeight ?? 0) + (snapShotViewHeight ?? 0) - LONG_SHOT_TRIM,
+      showImage: true,
+    });
+    setTimeout(() => {
+      void this.takeShot(callback).finally(() =>
+        this.setState({ viewHeight: 0, showImage: false }),
+      );
+    }, LONG_SHOT_DELAY);
   }
 
   protected abstract overlays(): React.ReactNode;

@@ -27,6 +27,7 @@ export abstract class NewLayoutResultPage extends LyResultPageBase {
   readonly replyPageStore = new ReplyPageStore();
   protected readonly drawsLive = true;
   protected readonly hidesOwnerOnCard = true;
+  protected readonly hasTopHint = true;
 
   _CoverButton: CoverButton | null = null;
   sus: SuspensionButton | null = null;

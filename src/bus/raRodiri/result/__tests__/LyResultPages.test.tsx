@@ -16,8 +16,10 @@ import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { resultPageServer, until } from '../__fixtures__/resultPageFixture';
 import { getPaiPanData } from '../getPaiPanData';
 import { LiuyaoResultPage } from '../LiuyaoResultPage';
+import { NewPaipanResultPage } from '../NewPaipanResultPage';
 import { PaipanResultPage } from '../PaipanResultPage';
 import { ResultPageRouter } from '../ResultPageRouter';
+import { XsResultPage } from '../XsResultPage';
 
 const env = resultPageServer();
 const config = Config as Record<string, any>;
@@ -98,11 +100,22 @@ describe('LiuyaoResultPage scrolling', () => {
     await act(async () => scroll(349));
     expect(screen.queryByTestId('coverButton.tab')).toBeNull();
   });
+});
 
-  it('shows the return-to-top hint from 550 until it was used three times', async () => {
-    const page = open();
+describe.each([
+  ['LiuyaoResultPage', LiuyaoResultPage],
+  ['NewPaipanResultPage', NewPaipanResultPage],
+  ['XsResultPage', XsResultPage],
+] as const)('%s return-to-top hint', (_name, Page) => {
+  beforeEach(() => StorageUtil.remove('showReturnTopNum', 'id'));
+
+  it('shows from 550 until it was used three times, a press counting only while shown', async () => {
+    const page = React.createRef<InstanceType<typeof Page>>();
+    render(<Page ref={page} data={liuyaoChart(7, 21)} that={{}} />);
     await act(async () => scroll(549));
     await until(() => page.current!.state.isShowTopText === false);
+    await act(() => page.current!.scrollToTop());
+    await expect(StorageUtil.get('showReturnTopNum', 'id')).resolves.toBe(0);
     await act(async () => scroll(550));
     await until(() => page.current!.state.isShowTopText === true);
     for (let used = 1; used <= 3; used++) {
@@ -160,17 +173,19 @@ describe('screenshots of the result pages', () => {
   });
 
   it.each([
-    ['a refused album', 'denied', false, 0],
-    ['a failed capture', 'granted', true, 1],
-    ['a capture', 'granted', false, 1],
+    ['LiuyaoResultPage', 'a refused album', 'denied', false, 0, LiuyaoResultPage],
+    ['LiuyaoResultPage', 'a failed capture', 'granted', true, 1, LiuyaoResultPage],
+    ['LiuyaoResultPage', 'a capture', 'granted', false, 1, LiuyaoResultPage],
+    ['NewPaipanResultPage', 'a capture', 'granted', false, 1, NewPaipanResultPage],
+    ['XsResultPage', 'a failed capture', 'granted', true, 1, XsResultPage],
   ] as const)(
-    'LiuyaoResultPage: after %s the long screenshot gives the list its height back',
-    async (_case, permission, fails, captures) => {
+    '%s: after %s the long screenshot gives the list its height back',
+    async (_name, _case, permission, fails, captures, Page) => {
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
       answer = permission;
       failCapture = fails;
-      const page = React.createRef<LiuyaoResultPage>();
-      render(<LiuyaoResultPage ref={page} data={liuyaoChart(7, 21)} that={{}} />);
+      const page = React.createRef<InstanceType<typeof Page>>();
+      render(<Page ref={page} data={liuyaoChart(7, 21)} that={{}} />);
       await act(async () =>
         page.current!.setState({ flatListHeight: 2000, snapShotViewHeight: 800 }),
       );
