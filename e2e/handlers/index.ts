@@ -6,6 +6,7 @@ import { addCaseSquareHandlers } from './caseSquareHandlers';
 import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
+import { addExamRecordsHandlers } from './examRecordsHandlers';
 import { addExamSheetHandlers } from './examSheetHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
@@ -51,6 +52,7 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addLevelHandlers,
   // After the level handlers: the answer sheet scores the papers they keep.
   addExamSheetHandlers,
+  addExamRecordsHandlers,
   (server) => addQuiCeHandlers(server),
   // After the charts: the offer pages list the charts they keep.
   addOfferHallHandlers,

@@ -1,52 +1,53 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
-import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import type { ExamPaperState } from '../level/LevelModel';
 
+import { EXAM_STATE, isFinishedExam } from './EXAM_STATE';
+import type { ExamPaper } from './ExamPaperService';
 import { examPictures } from './examPictures';
 
-const STOPS = [0, 0.5, 0.6, 1];
+/** The state mark of a paper or record: passed, not passed, or still in review. */
+export function examStateMark(state: unknown) {
+  if (Number(state) === EXAM_STATE.EXAM_STATE_SUCCESS) return examPictures.pass;
+  if (Number(state) === EXAM_STATE.EXAM_STATE_FAILED) return examPictures.noPass;
+  return examPictures.submit;
+}
 
-/** The score of a paper on the theme's gradient, and whether it passed. */
-export function ExamResultHeader({ paper }: { paper: ExamPaperState | undefined }) {
-  const theme = getSkin().currentTheme ?? {};
-  const [top, bottom] = (theme.gradientColor as string[] | undefined) ?? [];
-  const from = top ?? theme.themeColor ?? '#00aaee';
-  const to = bottom ?? from;
-  // Four stops, so the upper half keeps the first colour and the turn is sharp.
-  const colors = [from, from, to, to];
+/** The summary above a results page: the level examined, the score with its mark, the time. */
+export function ExamResultHeader({ examResults }: { examResults: ExamPaper }) {
+  const finished = isFinishedExam(examResults.stateCode);
   return (
-    <LinearGradient testID="examResultHeader" colors={colors as never} locations={STOPS as never}>
-      <View style={styles.body}>
-        <ImageBackground source={examPictures.scoreBg} style={styles.score}>
-          <ScaledText testID="examScore" style={styles.number}>
-            {String(paper?.score ?? 0)}
-          </ScaledText>
-          <ScaledText style={styles.unit}>{t('bus.newEnterApp.score')}</ScaledText>
-        </ImageBackground>
-        <ScaledText testID={paper?.isPass ? 'examPassed' : 'examNotPassed'} style={styles.verdict}>
-          {t(paper?.isPass ? 'bus.newEnterApp.pass' : 'bus.newEnterApp.noPass')}
-        </ScaledText>
+    <View testID="examResultHeader" style={styles.card}>
+      <View style={styles.text}>
+        <ScaledText style={styles.level}>{String(examResults.levelName ?? '')}</ScaledText>
+        <ScaledText style={styles.time}>{String(examResults.time ?? '')}</ScaledText>
       </View>
-    </LinearGradient>
+      {finished ? (
+        <ScaledText testID="examResultHeader.score" style={styles.score}>
+          {String(examResults.score ?? 0)}
+          <ScaledText style={styles.unit}>{t('bus.examResults.score')}</ScaledText>
+        </ScaledText>
+      ) : null}
+      <Image source={examStateMark(examResults.stateCode)} style={styles.mark} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingVertical: 24 },
-  score: {
-    width: 130,
-    height: 130,
+  card: {
     flexDirection: 'row',
-    alignItems: 'baseline',
-    justifyContent: 'center',
-    paddingTop: 40,
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderRadius: 8,
+    margin: 12,
+    padding: 16,
   },
-  number: { fontSize: 40, color: '#ffffff', fontWeight: 'bold' },
-  unit: { fontSize: 14, color: '#ffffff', marginLeft: 2 },
-  verdict: { fontSize: 18, color: '#333333', marginTop: 10 },
+  text: { flex: 1 },
+  level: { fontSize: 18, color: '#333333', fontWeight: 'bold' },
+  time: { fontSize: 12, color: '#999999', marginTop: 6 },
+  score: { fontSize: 30, color: '#EE5050', fontWeight: 'bold', marginRight: 10 },
+  unit: { fontSize: 12, color: '#EE5050' },
+  mark: { width: 40, height: 40 },
 });

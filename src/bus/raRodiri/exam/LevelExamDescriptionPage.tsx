@@ -33,7 +33,7 @@ import { ExamFacts } from './ExamFacts';
 import { getBlockView, getExamNumHint, goToUsualQuestionDetail } from './examHints';
 import { examPictures, levelExamPictures } from './examPictures';
 import { ExamPriceLine } from './ExamPriceLine';
-import { ExamResultHeader } from './ExamResultHeader';
+import { ExamScoreHeader } from './ExamScoreHeader';
 import { ExamStateView } from './ExamStateView';
 
 type Props = BaseComponentProps & PageLike['props'];
@@ -291,7 +291,7 @@ export class LevelExamDescriptionPage extends BaseComponent<Props, State> {
       <View testID="levelExam.score" style={styles.page}>
         {this.titleBar(t('bus.newEnterApp.proTitle'), false)}
         <ScrollView>
-          <ExamResultHeader paper={paper} />
+          <ExamScoreHeader paper={paper} />
           {paper?.isPass ? (
             <ExamButton
               testID="levelExam.confirm"

@@ -30,7 +30,7 @@ import { ExamFacts } from './ExamFacts';
 import { getBlockView, getExamNumHint, goToUsualQuestionDetail } from './examHints';
 import { examPictures } from './examPictures';
 import { ExamPriceLine } from './ExamPriceLine';
-import { ExamResultHeader } from './ExamResultHeader';
+import { ExamScoreHeader } from './ExamScoreHeader';
 import { ExamStateView } from './ExamStateView';
 
 type Props = BaseComponentProps & PageLike['props'];
@@ -103,7 +103,7 @@ export class StartExamPage extends BaseComponent<Props, State> implements NewEnt
   private renderProPass() {
     return (
       <View testID="startExam.proPass">
-        <ExamResultHeader paper={this.state.proExamPaper} />
+        <ExamScoreHeader paper={this.state.proExamPaper} />
         <View style={styles.box}>
           <ScaledText style={styles.heading}>{t('bus.newEnterApp.proNext')}</ScaledText>
           <ScaledText style={styles.body}>{t('bus.newEnterApp.proNextHint')}</ScaledText>
@@ -121,7 +121,7 @@ export class StartExamPage extends BaseComponent<Props, State> implements NewEnt
     const paper = this.state.proExamPaper;
     return (
       <View testID="startExam.proFail">
-        <ExamResultHeader paper={paper} />
+        <ExamScoreHeader paper={paper} />
         <ScaledText testID="startExam.examNumHint" style={styles.hint}>
           {getExamNumHint(paper)}
         </ScaledText>

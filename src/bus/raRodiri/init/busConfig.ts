@@ -258,6 +258,9 @@ export const busConfig: Record<string, any> = {
     authMethodFileName: 'authMethod.json',
     // The exam notice article and the customer service a senior examinee is sent to.
     noticeId: 12,
+    // The scoring rules article of the jury review, and the longest review a juror may write.
+    scoringRulesId: 14,
+    submitCommentsMaxLength: 500,
     customerQQ: '800012345',
     customerWX: 'vantora_kefu',
     // The answer sheet's two calls: the paper's questions, and the answers handed in.
@@ -269,6 +272,8 @@ export const busConfig: Record<string, any> = {
   },
   // Whether a newly admitted master takes the new-enter exams before joining a discussion.
   newEnterApp: { enable: true },
+  // Coins to 易币: what a juror's reward reads as under the review.
+  vivUrRate: 0.1,
   // The most main skills and other skills an applicant may choose.
   masterEnter: { minSkillTypeNum: 3, minOtherSkillTypeNum: 3 },
   // The routes a reading request may open when remote data names them; the bazi label pages and

@@ -15,4 +15,13 @@ export const levelRoutes: StackPages = {
   examPage: {
     load: () => import('../exam/AnswerSheetPage').then((m) => m.AnswerSheetPage),
   },
+  certificationRecordPage: {
+    load: () => import('../exam/CertificationRecordPage').then((m) => m.CertificationRecordPage),
+  },
+  examResultsPage: {
+    load: () => import('../exam/ExamResultsPage').then((m) => m.ExamResultsPage),
+  },
+  submitCommentsPage: {
+    load: () => import('../exam/SubmitCommentsPage').then((m) => m.SubmitCommentsPage),
+  },
 };
