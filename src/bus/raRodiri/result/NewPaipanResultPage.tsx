@@ -389,6 +389,16 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
           ref={(bar) => {
             this.newReplyWindow = bar;
           }}
+          paipanUserId={this.state.paipanUserId}
+          paipanId={this.state.paipanId}
+          isOffering={this.replyPageStore.isOffering()}
+          isShowBottom={Number(this.state.paipanId) > 0}
+          callBack={() => this.resultPageAction.paipanReply()}
+          lableData={{
+            type1Id: this.state.type1,
+            type2Id: this.state.type2,
+            guaXiang: this.state.data.guaxiang,
+          }}
           updateCallBack={(result, floor) =>
             this.resultPageAction.updateReply(result, floor as { type?: string })
           }
