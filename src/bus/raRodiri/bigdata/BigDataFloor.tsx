@@ -64,6 +64,8 @@ class BigDataFloorView extends React.Component<BigDataFloorProps, State> {
   }
 
   initDataSource(): VisibleRow[] {
+    // Answers are merged into the judgment in place: the chart's revision redraws the floor.
+    void this.props.replyPageStore.getPaiPanData();
     const result = bigDataRows(this.props.dataSource, {
       viewer: this.viewer,
       ownerId: this.ownerId,

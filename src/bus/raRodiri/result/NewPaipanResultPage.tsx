@@ -213,6 +213,12 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
     void openGuideForm(type1, type2);
   }
 
+  // A chart never offered takes replies as a running offer does; only an ended offer refuses them.
+  private takesReplies(): boolean {
+    const store = this.replyPageStore;
+    return store.isOffering() || store.getIsOffer() == null;
+  }
+
   _getListMarginBottom(): number {
     if (isLoginUser(this.state.paipanUserId)) return 60;
     if (!isDUVoz() && this.replyPageStore.getIsOffer() != null) return 40;
@@ -391,7 +397,7 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
           }}
           paipanUserId={this.state.paipanUserId}
           paipanId={this.state.paipanId}
-          isOffering={this.replyPageStore.isOffering()}
+          isOffering={this.takesReplies()}
           isShowBottom={Number(this.state.paipanId) > 0}
           callBack={() => this.resultPageAction.paipanReply()}
           lableData={{
