@@ -77,22 +77,23 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
   isOneToOne = false;
   readonly replyDelayController: ReplyDelayController;
   private delayChart: unknown = null;
+  // The reveal reads its own writes at once, before React has applied them.
+  private delayState: DelayBodyState = {
+    floorData: [],
+    showData: [],
+    hiddenData: {},
+    hiddenShow: true,
+    friendlyContentChange: false,
+    showCloseView: false,
+    showOpenView: true,
+    paiPanReplyData: [],
+  };
   private revealStarted = false;
 
   constructor(props: PagedReplyListProps) {
     super(props);
     this.unReads = props.unReads;
-    this.state = {
-      showFoot: FOOT.more,
-      floorData: [],
-      showData: [],
-      hiddenData: {},
-      hiddenShow: true,
-      friendlyContentChange: false,
-      showCloseView: false,
-      showOpenView: true,
-      paiPanReplyData: [],
-    };
+    this.state = { showFoot: FOOT.more, ...this.delayState };
     this.replyDelayController = new ReplyDelayController(this.delayBody());
     this.autoUnLock();
   }
@@ -131,7 +132,7 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
         list.isOneToOne = !!on;
       },
       get state() {
-        return list.state;
+        return list.delayState;
       },
       get props() {
         const store = list.props.replyPageStore;
@@ -145,6 +146,7 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
         return list.replyPayWindow;
       },
       setDelayState: (state: Partial<DelayBodyState>) => {
+        list.delayState = { ...list.delayState, ...state };
         if (list.mounted) list.setState(state as State);
       },
     };
@@ -183,7 +185,7 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
 
   /** How many judgments the reveal lets the area show; all once it is over. */
   revealCount(): number | undefined {
-    return this.delayShow ? this.state.floorData.length : undefined;
+    return this.delayShow ? this.delayState.floorData.length : undefined;
   }
 
   private chart(): Item {
