@@ -2,6 +2,7 @@ import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import { addLoginHandlers } from '../loginHandlers';
 
 import { addAttentionHandlers } from './attentionHandlers';
+import { addBigDataHandlers } from './bigDataHandlers';
 import { addCaseSquareHandlers } from './caseSquareHandlers';
 import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
@@ -75,4 +76,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addPersonalListHandlers,
   // After the result pages' paging and unlock, which it narrows and records.
   addProReplyHandlers,
+  // Around the chart and first-page requests of the handlers above.
+  addBigDataHandlers,
 ];
