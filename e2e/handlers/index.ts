@@ -7,6 +7,7 @@ import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addExamSheetHandlers } from './examSheetHandlers';
+import { addPanAptButtonHandlers } from './panAptButtonHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
@@ -75,4 +76,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addPersonalListHandlers,
   // After the result pages' paging and unlock, which it narrows and records.
   addProReplyHandlers,
+  // After the paging and the appointment handlers, whose replies and status it adds to.
+  addPanAptButtonHandlers,
 ];

@@ -39,6 +39,8 @@ export const busConfig: Record<string, any> = {
     // The shortest appointed reply by price level, level 1 first.
     reply: { paiPanReplyMinWord: [20, 30, 50, 80, 100, 150] },
   },
+  // The one-to-one appointment button beside a master's name.
+  panAptBtn: { enable: true },
   // The activity requests of the publish success page.
   activity: {
     getActivityInfo: { module: 'activity', action: 'getActivityInfo' },
