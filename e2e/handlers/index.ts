@@ -25,6 +25,7 @@ import { addOrderHandlers } from './orderHandlers';
 import { addPersonalHandlers } from './personalHandlers';
 import { addPersonalListHandlers } from './personalListHandlers';
 import { addProReplyHandlers } from './proReplyHandlers';
+import { addReplyPayHandlers } from './replyPayHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
@@ -78,4 +79,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addProReplyHandlers,
   // After the paging and the appointment handlers, whose replies and status it adds to.
   addPanAptButtonHandlers,
+  // After the pay and chart handlers: it wraps the order creation and the chart opening.
+  addReplyPayHandlers,
 ];
