@@ -23,6 +23,8 @@ const REPLY_PAY_BUS = 'ReplyPayBus';
 export function addReplyPayHandlers(server: ProtocolServer): ProtocolServer {
   const paid = new Set<string>();
   const orders = new Map<string, string>();
+  // An order of nothing is settled while it is created, before its id is known here.
+  let creating: string | null = null;
   const key = (uid: number, chartId: unknown) => `${uid}:${Number(chartId)}`;
   const ensure = (req: ReceivedRequest) => {
     const uid = identityUid(req);
@@ -45,7 +47,7 @@ export function addReplyPayHandlers(server: ProtocolServer): ProtocolServer {
   sampleBusOrders(server).set(REPLY_PAY_BUS, {
     price: () => SAMPLE_REPLY_PAY.price,
     paid: (uid, orderId) => {
-      const chartKey = orders.get(`${uid}:${orderId}`);
+      const chartKey = orders.get(`${uid}:${orderId}`) ?? creating;
       if (chartKey) paid.add(chartKey);
     },
   });
@@ -57,7 +59,13 @@ export function addReplyPayHandlers(server: ProtocolServer): ProtocolServer {
     const chartId = req.form.paipanId;
     if (uid > 1 && !chartOf(req, chartId)) return { isSucc: 0, succText: '该盘不存在或已删除' };
     if (paid.has(key(uid, chartId))) return { isSucc: 0, succText: '您已解锁该盘' };
-    const answer = (createOrder ? await createOrder(req) : {}) as Reply;
+    creating = key(uid, chartId);
+    let answer: Reply;
+    try {
+      answer = (createOrder ? await createOrder(req) : {}) as Reply;
+    } finally {
+      creating = null;
+    }
     if (answer?.orderId) orders.set(`${uid}:${answer.orderId}`, key(uid, chartId));
     return answer;
   });
@@ -98,7 +106,7 @@ export function addReplyPayHandlers(server: ProtocolServer): ProtocolServer {
   const { addShareModule, addShareAction } = busConfig.reply.replyShare;
   server.on(addShareModule, addShareAction, (req) => {
     if (identityUid(req) <= 1) return { isSucc: '0' };
-    return chartOf(req, req.form.paiPanId) ? { isSucc: 'success' } : { isSucc: -1 };
+    return Number(req.form.paiPanId) > 0 ? { isSucc: 'success' } : { isSucc: -1 };
   });
   return server;
 }

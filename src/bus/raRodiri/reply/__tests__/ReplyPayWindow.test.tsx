@@ -8,10 +8,18 @@ import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { pay } from '../../../../public/pay/PayManager';
 import { offeredMethods } from '../../../../public/pay/payPageRules';
-import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
+import { resultPageServer } from '../../result/__fixtures__/resultPageFixture';
 import { ReplyPayWindow } from '../ReplyPayWindow';
 
 const env = resultPageServer((server) => addReplyPayHandlers(addPayHandlers(server)));
+// Waits with the renders of the answers inside act.
+async function until(test: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !test(); i++) {
+    await act(() => new Promise<void>((r) => setTimeout(r, 10)));
+  }
+  expect(test()).toBe(true);
+}
+
 const text = (key: string) => t('bus.reply.replyPayWindow.' + key);
 const settings = () => (Config.reply as Record<string, any>).replyPayWindow;
 
