@@ -1,59 +1,49 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { BrowserContext, Page } from 'playwright-core';
 
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
+import { until, watchErrors } from './browser';
 import { REPLY_CHART } from './handlers/replyHandlers';
 import { NEWEST_OTHER_OFFER, serveNewResultPages } from './handlers/resultPagesHandlers';
 import { WEB_XS_SETTINGS } from './handlers/xsHandlers';
-import { SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { withLoggedInBrowser } from './loggedInBrowser';
 
 const NOTICE_SUCCESS = '已提醒大师开启指定解答';
 const NOTICE_FAIL = '您已提醒过这位大师了';
 const UNLOCK_ERROR = '解锁失败，请稍后再试';
 
 describe('appointing a master and unlocking the hidden judgments in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+  const env = withLoggedInBrowser();
   let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = null;
-  });
+  let page: Page;
+  let home = '';
   afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
+    await context?.close();
   });
 
-  /** Opens a chart of the offer hall, logging in on the way as a guest is asked to. */
-  async function openOffer(chartId: number): Promise<Page> {
-    context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'zh-CN' });
-    const page = await context.newPage();
-    await page.goto(`${site.url}/?sampleServer=${sample.port}&name=offerHall`);
-    const hall = page.getByTestId('offerHall');
-    await hall.waitFor();
-    await hall.getByTestId(`paipanListItem.${chartId}`).click();
-    await page.getByTestId('loginPage').waitFor();
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await page.getByTestId('loginForm').getByTestId('exButton').click();
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
-    await hall.getByTestId(`paipanListItem.${chartId}`).click();
-    return page;
+  const configFetches = () =>
+    env.sample().received.filter((r) => r.path.endsWith('newConfig.json')).length;
+
+  /** Starts the app again (logged in from the first start) and opens a chart of the offer hall. */
+  async function openOffer(chartId: number): Promise<void> {
+    if (!context) {
+      context = await env.browser().newContext({
+        viewport: { width: 414, height: 896 },
+        locale: 'zh-CN',
+      });
+      page = await context.newPage();
+      await env.logIn(page);
+      home = page.url();
+    } else {
+      const before = configFetches();
+      await page.goto(home);
+      await until(() => configFetches() > before, 'the remote configuration of this start');
+    }
+    await page.getByTestId('homeEntry.offerHall').click();
+    await page.getByTestId(`paipanListItem.${chartId}`).click();
   }
 
   it("opens the appointment sheet beside a master's name and reminds him once", async () => {
-    serveNewResultPages(sample);
-    const page = await openOffer(NEWEST_OTHER_OFFER);
+    serveNewResultPages(env.sample());
+    await openOffer(NEWEST_OTHER_OFFER);
     const errors = watchErrors(page);
     const floor = page.getByTestId('newPaipanResultPage').getByTestId('proReplyFloor').first();
     await floor.getByText('第23问的解答').waitFor();
@@ -64,13 +54,16 @@ describe('appointing a master and unlocking the hidden judgments in the browser'
     // The sample master takes no appointments yet.
     await sheet.getByText('大师清风老师暂未开启指定解答，', { exact: false }).waitFor();
     // Each master's status is asked once, however often the floors redraw.
-    const asked = sample.calls('paiPanAppoint', 'getStatus').map((c) => c.form.userId);
+    const asked = env
+      .sample()
+      .calls('paiPanAppoint', 'getStatus')
+      .map((c) => c.form.userId);
     expect(new Set(asked).size).toBe(asked.length);
     await sheet.getByTestId('panAptSheet.notice').click();
     await page.getByTestId('toast').getByText(NOTICE_SUCCESS).waitFor();
     await sheet.getByTestId('panAptSheet.notice').click();
     await page.getByTestId('toast').getByText(NOTICE_FAIL).waitFor();
-    const sent = sample.calls('paiPanAppoint', 'noticeUser');
+    const sent = env.sample().calls('paiPanAppoint', 'noticeUser');
     expect(sent).toHaveLength(1);
     expect(sent[0].form.paiPanId).toBe(String(NEWEST_OTHER_OFFER));
     await sheet.getByTestId('panAptSheet.ok').click();
@@ -79,10 +72,10 @@ describe('appointing a master and unlocking the hidden judgments in the browser'
   });
 
   it('with paid unlocking on, the unlock link opens the pay window and its submit the pay page', async () => {
-    sample.onPath(`${WEB_XS_SETTINGS.dataFolder}newConfig.json`, () => ({
+    env.sample().onPath(`${WEB_XS_SETTINGS.dataFolder}newConfig.json`, () => ({
       data: { reply: { isShowNewResultPage: false, replyHidden: { isPayUnlock: true } } },
     }));
-    const page = await openOffer(REPLY_CHART.id);
+    await openOffer(REPLY_CHART.id);
     const errors = watchErrors(page);
     const body = page.getByTestId('paipanResultPage').getByTestId('replyPage2');
     await body.getByTestId('unlockBar').getByText('解锁其余5条大数据断语').waitFor();
@@ -101,7 +94,10 @@ describe('appointing a master and unlocking the hidden judgments in the browser'
     // The pay channels answer "not installed" here: the floors stay hidden.
     await payPage.getByTestId('payPage.pay').click();
     await page.getByTestId('toast').getByText(UNLOCK_ERROR).waitFor();
-    const orders = sample.calls('pay', 'createOrder').map((c) => c.form);
+    const orders = env
+      .sample()
+      .calls('pay', 'createOrder')
+      .map((c) => c.form);
     expect(orders).toEqual([
       expect.objectContaining({ busType: 'ReplyPayBus', paipanId: String(REPLY_CHART.id) }),
     ]);

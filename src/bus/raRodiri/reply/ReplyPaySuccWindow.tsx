@@ -1,15 +1,15 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
-import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { FixedExButton } from '../../../public/widgets/FixedExButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { CheckPaiPanModal } from '../result/CheckPaiPanModal';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import { ReplyPaySuccAction, type ReplyPaySuccState } from './ReplyPaySuccAction';
+import { ReplyPayModal } from './ReplyPayModal';
 import { replyPayPictures } from './replyPayPictures';
 import { replyPaySettings } from './replyPaySettings';
 
@@ -67,13 +67,7 @@ export class ReplyPaySuccWindow extends React.Component<
     const style = getBusStyle('replyPayWindowStyle');
     const settings = replyPaySettings();
     return (
-      <View
-        testID="replyPaySuccWindow"
-        style={[
-          styles.card,
-          { width: getScreenWidth() * 0.85, backgroundColor: style.containerBackgroundColor },
-        ]}
-      >
+      <>
         <Image
           source={replyPayPictures.success}
           style={[styles.success, { tintColor: style.imgColor }]}
@@ -118,43 +112,37 @@ export class ReplyPaySuccWindow extends React.Component<
             18,
           )
         )}
-      </View>
+      </>
     );
   }
 
   render(): React.ReactNode {
     const s = this.state;
-    const style = getBusStyle('replyPayWindowStyle');
     return (
-      <Modal
-        transparent
-        animationType="fade"
+      <ReplyPayModal
+        testID="replyPaySuccWindow"
         visible={s.showModal}
         onRequestClose={() => this.action.closeWindow()}
+        beside={
+          <CheckPaiPanModal
+            description={s.description}
+            type1={s.type1}
+            type2={s.type2}
+            name={s.name}
+            sex={s.sex}
+            showCloseBtn={false}
+            returnValue={(answer) => void this.action.getFullData(answer)}
+            onRequestCloseCallBack={this.action.initCheckPaiPanData}
+          />
+        }
       >
-        {s.showModal ? (
-          <View style={[styles.backdrop, { backgroundColor: style.modalBackgroundColor }]}>
-            {this.renderCard()}
-            <CheckPaiPanModal
-              description={s.description}
-              type1={s.type1}
-              type2={s.type2}
-              name={s.name}
-              sex={s.sex}
-              showCloseBtn={false}
-              returnValue={(answer) => void this.action.getFullData(answer)}
-              onRequestCloseCallBack={this.action.initCheckPaiPanData}
-            />
-          </View>
-        ) : null}
-      </Modal>
+        {s.showModal ? this.renderCard() : null}
+      </ReplyPayModal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 10, alignItems: 'center', paddingVertical: 20 },
   success: { width: 65, height: 65 },
   text: { fontSize: 18, marginTop: 10 },
   guideRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

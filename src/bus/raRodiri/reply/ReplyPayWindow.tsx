@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
-import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { FixedExButton } from '../../../public/widgets/FixedExButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import { ReplyPayAction } from './ReplyPayAction';
+import { ReplyPayModal } from './ReplyPayModal';
 import { replyPayPictures } from './replyPayPictures';
 import { replyPaySettings } from './replyPaySettings';
 
@@ -40,13 +40,7 @@ export class ReplyPayWindow extends React.Component<ReplyPayWindowProps, State> 
     const btnTextColor = getSkin().checkPhoneStyle?.btnTextColor ?? '#fff';
     const feature = [styles.feature, { color: style.funcTextColor }];
     return (
-      <View
-        testID="replyPayWindow"
-        style={[
-          styles.card,
-          { width: getScreenWidth() * 0.85, backgroundColor: style.containerBackgroundColor },
-        ]}
-      >
+      <>
         <Image
           source={replyPayPictures.lock}
           style={[styles.lock, { tintColor: style.imgColor }]}
@@ -101,33 +95,24 @@ export class ReplyPayWindow extends React.Component<ReplyPayWindowProps, State> 
             onPress={() => this.action.closeWindow()}
           />
         </View>
-      </View>
+      </>
     );
   }
 
   render(): React.ReactNode {
-    const { showModal } = this.state;
-    const style = getBusStyle('replyPayWindowStyle');
     return (
-      <Modal
-        transparent
-        animationType="fade"
-        visible={showModal}
+      <ReplyPayModal
+        testID="replyPayWindow"
+        visible={this.state.showModal}
         onRequestClose={() => this.action.closeWindow()}
       >
-        {showModal ? (
-          <View style={[styles.backdrop, { backgroundColor: style.modalBackgroundColor }]}>
-            {this.renderCard()}
-          </View>
-        ) : null}
-      </Modal>
+        {this.state.showModal ? this.renderCard() : null}
+      </ReplyPayModal>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 10, alignItems: 'center', paddingVertical: 20 },
   lock: { width: 65, height: 65 },
   unlockText: { fontSize: 18, marginTop: 10 },
   priceRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 10 },

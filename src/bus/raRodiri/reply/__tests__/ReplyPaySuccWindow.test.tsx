@@ -2,13 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { SAMPLE_CHARTS, chartOfUser } from '../../../../../e2e/handlers/chartHandlers';
-import { addPayHandlers, sampleBusOrders } from '../../../../../e2e/handlers/payHandlers';
-import {
-  addReplyPayHandlers,
-  SAMPLE_REPLY_PAY,
-  UNSORTED_CHART,
-} from '../../../../../e2e/handlers/replyPayHandlers';
-import { Config } from '../../../../public/config/Config';
+import { sampleBusOrders } from '../../../../../e2e/handlers/payHandlers';
+import { SAMPLE_REPLY_PAY, UNSORTED_CHART } from '../../../../../e2e/handlers/replyPayHandlers';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
@@ -16,26 +11,22 @@ import { pay } from '../../../../public/pay/PayManager';
 import { UnionFirstPicker } from '../../../../public/widgets/UnionFirstPicker';
 import { typeData } from '../../casting/typeData';
 import { busConfig } from '../../init/busConfig';
-import { resultPageServer } from '../../result/__fixtures__/resultPageFixture';
+import {
+  replyPayServer,
+  replyPaySettings,
+  replyPayText,
+  until,
+} from '../__fixtures__/replyPayFixture';
 import { ReplyPaySuccWindow } from '../ReplyPaySuccWindow';
 
-const env = resultPageServer((server) => addReplyPayHandlers(addPayHandlers(server)));
+const env = replyPayServer();
 const UID = 21;
-// Waits with the renders of the answers inside act.
-async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !test(); i++) {
-    await act(() => new Promise<void>((r) => setTimeout(r, 10)));
-  }
-  expect(test()).toBe(true);
-}
-
-const text = (key: string) => t('bus.reply.replyPayWindow.' + key);
-const settings = () => (Config.reply as Record<string, any>).replyPayWindow;
+const text = replyPayText;
+const settings = replyPaySettings;
 const { module: RELEASE, releasePage } = busConfig.release;
 
 const events: { name: string; data: unknown }[] = [];
 const subscriptions: { remove(): void }[] = [];
-let saved: Record<string, any>;
 beforeAll(() => {
   for (const name of ['releaseSuccess', 'checkPaiPanDataSuccess']) {
     subscriptions.push(appEventBus.addListener(name, (data) => events.push({ name, data })));
@@ -43,12 +34,7 @@ beforeAll(() => {
 });
 afterAll(() => subscriptions.forEach((s) => s.remove()));
 beforeEach(() => {
-  saved = { ...settings() };
   events.length = 0;
-});
-afterEach(() => {
-  Object.assign(settings(), saved);
-  addReplyPayHandlers(env.server);
 });
 
 /** The unlock of a chart paid on the sample server, as after a real payment. */

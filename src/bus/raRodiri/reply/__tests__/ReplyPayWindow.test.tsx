@@ -1,36 +1,23 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { addPayHandlers, sampleBusOrders } from '../../../../../e2e/handlers/payHandlers';
-import { addReplyPayHandlers, UNSORTED_CHART } from '../../../../../e2e/handlers/replyPayHandlers';
+import { sampleBusOrders } from '../../../../../e2e/handlers/payHandlers';
+import { UNSORTED_CHART } from '../../../../../e2e/handlers/replyPayHandlers';
 import { Config } from '../../../../public/config/Config';
-import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { pay } from '../../../../public/pay/PayManager';
 import { offeredMethods } from '../../../../public/pay/payPageRules';
-import { resultPageServer } from '../../result/__fixtures__/resultPageFixture';
+import {
+  replyPayServer,
+  replyPaySettings,
+  replyPayText,
+  until,
+} from '../__fixtures__/replyPayFixture';
 import { ReplyPayWindow } from '../ReplyPayWindow';
 
-const env = resultPageServer((server) => addReplyPayHandlers(addPayHandlers(server)));
-// Waits with the renders of the answers inside act.
-async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !test(); i++) {
-    await act(() => new Promise<void>((r) => setTimeout(r, 10)));
-  }
-  expect(test()).toBe(true);
-}
-
-const text = (key: string) => t('bus.reply.replyPayWindow.' + key);
-const settings = () => (Config.reply as Record<string, any>).replyPayWindow;
-
-let saved: Record<string, any>;
-beforeEach(() => {
-  saved = { ...settings() };
-});
-afterEach(() => {
-  Object.assign(settings(), saved);
-  addReplyPayHandlers(env.server);
-});
+const env = replyPayServer();
+const text = replyPayText;
+const settings = replyPaySettings;
 
 function mount(payNum?: number) {
   const successCallback = jest.fn();
