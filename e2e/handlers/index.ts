@@ -8,6 +8,7 @@ import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addExamSheetHandlers } from './examSheetHandlers';
+import { addPanAptButtonHandlers } from './panAptButtonHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
@@ -25,6 +26,7 @@ import { addOrderHandlers } from './orderHandlers';
 import { addPersonalHandlers } from './personalHandlers';
 import { addPersonalListHandlers } from './personalListHandlers';
 import { addProReplyHandlers } from './proReplyHandlers';
+import { addReplyPayHandlers } from './replyPayHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
@@ -78,4 +80,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addProReplyHandlers,
   // Around the chart and first-page requests of the handlers above.
   addBigDataHandlers,
+  // After the paging and the appointment handlers, whose replies and status it adds to.
+  addPanAptButtonHandlers,
+  // After the pay and chart handlers: it wraps the order creation and the chart opening.
+  addReplyPayHandlers,
 ];

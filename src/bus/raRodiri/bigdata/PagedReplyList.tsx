@@ -9,9 +9,11 @@ import { Log } from '../../../public/log/Log';
 import { isLoginUser } from '../../../public/login/LoginFacade';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { PlatformUtil } from '../../../public/platform/PlatformUtil';
-import { autoTimeout, getScreenHeight } from '../../../public/utils/CommonUtil';
+import { autoTimeout, getScreenHeight, isIOS } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { ReplyDelayController, type DelayBodyState } from '../reply/ReplyDelayController';
+import { ReplyPaySuccWindow } from '../reply/ReplyPaySuccWindow';
+import { ReplyPayWindow } from '../reply/ReplyPayWindow';
 import type { ReplyFloorRecord } from '../reply/replyRecords';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
 import { UnlockPaiPanWindow } from '../unlock/UnlockPaiPanWindow';
@@ -67,8 +69,8 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
   currentTime = now();
   proReply: ProReplyAreaRef | null = null;
   unLockWin: UnlockPaiPanWindow | null = null;
+  replyPayWindow: ReplyPayWindow | null = null;
   replyPaySuccWindow: { showWindow(): void } | null = null;
-  replyPayWindow: { show(): void } | null = null;
   private mounted = false;
 
   // The staggered reveal of the judgments, for the owner of a chart just saved.
@@ -143,7 +145,8 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
         };
       },
       get replyPayWindow() {
-        return list.replyPayWindow;
+        const win = list.replyPayWindow;
+        return win ? { show: () => win.showWindow() } : null;
       },
       setDelayState: (state: Partial<DelayBodyState>) => {
         list.delayState = { ...list.delayState, ...state };
@@ -286,6 +289,12 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
     this.currentTime = now();
   }
 
+  /** Sees every hidden judgment: paid on Android when paid unlocking is on, else at once. */
+  unlockReply(): void {
+    if (Config.reply.replyHidden?.isPayUnlock && !isIOS()) this.replyPayWindow?.showWindow();
+    else this.replyDelayController.showAll();
+  }
+
   _replyPaySucc = (): void => {
     this.replyDelayController.showAll();
     this.replyPaySuccWindow?.showWindow();
@@ -378,6 +387,19 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
           }}
           paiPanId={p.replyPageStore.getPaiPanId()}
           unLockCallBack={this.unLockCallBack}
+        />
+        <ReplyPayWindow
+          ref={(win) => {
+            this.replyPayWindow = win;
+          }}
+          paiPanId={p.replyPageStore.getPaiPanId()}
+          successCallback={this._replyPaySucc}
+        />
+        <ReplyPaySuccWindow
+          ref={(win) => {
+            this.replyPaySuccWindow = win;
+          }}
+          paiPanId={p.replyPageStore.getPaiPanId()}
         />
       </View>
     );

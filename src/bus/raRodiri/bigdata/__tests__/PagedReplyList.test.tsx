@@ -281,3 +281,32 @@ describe('PagedReplyList staggered reveal', () => {
     expect(shownWindows).toEqual([1]);
   });
 });
+
+describe('PagedReplyList paid unlock', () => {
+  afterEach(() => {
+    Config.reply.replyHidden.isPayUnlock = false;
+  });
+
+  it.each([
+    ['android', true, true],
+    ['android', false, false],
+    ['ios', true, false],
+  ] as const)('on %s with paid unlocking %s the pay window opens: %s', (os, paid, opens) => {
+    const before = Platform.OS;
+    Platform.OS = os;
+    Config.reply.replyHidden.isPayUnlock = paid;
+    try {
+      const { list } = mount();
+      act(() => list().unlockReply());
+      expect(!!screen.queryByTestId('replyPayWindow')).toBe(opens);
+    } finally {
+      Platform.OS = before;
+    }
+  });
+
+  it('a paid unlock opens the pay-success window', () => {
+    const { list } = mount();
+    act(() => list()._replyPaySucc());
+    expect(screen.getByTestId('replyPaySuccWindow')).toBeTruthy();
+  });
+});
