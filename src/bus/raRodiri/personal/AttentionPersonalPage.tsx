@@ -24,6 +24,7 @@ interface State {
 
 interface FocusSource {
   addListener?: (event: 'focus', listener: () => void) => () => void;
+  isFocused?: () => boolean;
 }
 
 /** The users the login user follows; it reloads whenever it comes into view. */
@@ -47,9 +48,10 @@ export class AttentionPersonalPage extends BaseComponent<Props, State> {
     GradientStore.change([theme, theme, '#FFF', '#FFF']);
     const navigation = this.props.navigation as FocusSource | undefined;
     if (navigation?.addListener) {
-      // The first showing is a focus too, so the list loads there.
       this.unfocus = navigation.addListener('focus', () => void this.controller.getAttentionUser());
-    } else {
+    }
+    // A page that mounts already in focus hears no focus event for its first showing.
+    if (!navigation?.addListener || navigation.isFocused?.()) {
       void this.controller.getAttentionUser();
     }
   }
