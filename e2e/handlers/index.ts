@@ -12,6 +12,7 @@ import { addPanAptButtonHandlers } from './panAptButtonHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
+import { addRankUserDataHandlers } from './rankUserDataHandlers';
 import { addReleaseHandlers } from './releaseHandlers';
 import { addSettingsHandlers } from './settingsHandlers';
 import { addReplyHandlers } from './replyHandlers';
@@ -84,4 +85,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addPanAptButtonHandlers,
   // After the pay and chart handlers: it wraps the order creation and the chart opening.
   addReplyPayHandlers,
+  // After the follow and blacklist handlers: its lists read theirs, and follows move its fans.
+  addRankUserDataHandlers,
 ];
