@@ -1,6 +1,7 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import { addLoginHandlers } from '../loginHandlers';
 
+import { addApplyForEnterHandlers } from './applyForEnterHandlers';
 import { addAttentionHandlers } from './attentionHandlers';
 import { addCaseSquareHandlers } from './caseSquareHandlers';
 import { addCastingHandlers } from './castingHandlers';
@@ -75,4 +76,5 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addPersonalListHandlers,
   // After the result pages' paging and unlock, which it narrows and records.
   addProReplyHandlers,
+  addApplyForEnterHandlers,
 ];
