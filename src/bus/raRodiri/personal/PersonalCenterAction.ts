@@ -90,7 +90,8 @@ export class PersonalCenterAction {
 
   async updateUserInfo(userInfo: PersonalUserInfo | null | undefined): Promise<void> {
     await setPageState(this.that, userFields(userInfo));
-    if (Config.personal?.showResearcherBtn) await this._getResearcherIdentity();
+    // The screen does not wait for it: the researcher row follows when it comes.
+    if (Config.personal?.showResearcherBtn) void this._getResearcherIdentity();
   }
 
   /** Loads the stored login user's profile; without one the guest's. */
