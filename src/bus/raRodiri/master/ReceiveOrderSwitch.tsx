@@ -27,7 +27,6 @@ interface State {
 }
 
 const MODULE = 'applyForEnterAppAction';
-const RESPONSE_MARK = '&response&';
 
 const text = (key: string) => t('bus.reply.receiveOrder.' + key);
 
@@ -38,16 +37,13 @@ function quietClient(): HttpClient {
   return client;
 }
 
-/** Why a store of the switch failed, as the user reads it. */
+/** Why a store of the switch failed: the server's text, the network's, else the form's own. */
 function failureText(failure: unknown): string {
-  const message =
+  const said =
     typeof failure === 'string'
       ? failure
-      : failure instanceof Error
-        ? failure.message
-        : String((failure as { errorMessage?: unknown })?.errorMessage ?? '');
-  const shown = message.startsWith(RESPONSE_MARK) ? message.slice(RESPONSE_MARK.length) : '';
-  return shown || text('saveFail');
+      : String((failure as { errorText?: unknown } | null)?.errorText ?? '');
+  return said || text('saveFail');
 }
 
 /** The one-time notice of the first tap. */
@@ -158,7 +154,7 @@ export class ReceiveOrderSwitch extends React.Component<object, State> {
         receiveSwitch: receive ? 1 : 0,
       });
       // eslint-disable-next-line eqeqeq -- 1 comes as a number or as text
-      if (reply?.isSucc != 1) failure = RESPONSE_MARK + String(reply?.errorMessage ?? '');
+      if (reply?.isSucc != 1) failure = String(reply?.errorMessage ?? reply?.succText ?? '');
     } catch (error) {
       failure = error;
     }
