@@ -2,6 +2,8 @@ import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid, SAMPLE_ACCOUNT } from '../loginHandlers';
 
+import { idsOf } from './masterHandlers';
+
 /** The states of an apply-for-enter application: under review, accepted, rejected. */
 export const SAMPLE_APPLY_STATUS = { adapting: 0, pass: 1, reject: 2 } as const;
 
@@ -25,21 +27,6 @@ export function applyForEnterStateOf(server: ProtocolServer): ApplyForEnterState
 const LOGIN = { isSucc: 0, redirectPage: 'loginPage' };
 const DIGITS = /^(0|[1-9][0-9]*)$/;
 const MODULE = 'applyForEnterAppAction';
-
-/** A list as the client posts it: repeated fields, one JSON text or one comma-joined text. */
-function listOf(req: ReceivedRequest, name: string): number[] {
-  const items = req.fields.filter(([key]) => key === name || key === `${name}[]`).map(([, v]) => v);
-  let texts = items;
-  if (items.length === 1) {
-    try {
-      const parsed = JSON.parse(items[0]);
-      texts = Array.isArray(parsed) ? parsed.map(String) : [String(parsed)];
-    } catch {
-      texts = items[0].split(',');
-    }
-  }
-  return texts.filter((text) => text !== '').map(Number);
-}
 
 function emptyApplication() {
   return {
@@ -79,7 +66,7 @@ export function addApplyForEnterHandlers(server: ProtocolServer): ProtocolServer
       return { isSucc: -1, errorMessage: '申请已提交，请勿重复提交' };
     }
     const f = req.form;
-    const type1Arr = listOf(req, 'type1Arr');
+    const type1Arr = idsOf(req, 'type1Arr');
     const complete = [f.name, f.qqAccount, f.telephone, f.adeptDomain, f.personalResume].every(
       (text) => (text ?? '').trim() !== '',
     );

@@ -115,11 +115,18 @@ export class ResearcherFormAction {
     void toErrorPage(errorTypes.error ?? 'error', researcherText('httpError'));
   }
 
+  /** A load's answer; a failed call opens the error page and gives null. */
   private async load(name: string): Promise<any> {
     const { module, action } = httpSetting(name);
     const client = new HttpClient();
     client.autoGotoError = false;
-    return client.syncPostAction(module, action, { userId: this.pageData.userId });
+    try {
+      return (await client.syncPostAction(module, action, { userId: this.pageData.userId })) ?? {};
+    } catch (error) {
+      Log.debug(`researcher ${name}: ` + String((error as Error)?.message ?? error));
+      this.httpError();
+      return null;
+    }
   }
 
   async open(): Promise<void> {
@@ -128,14 +135,8 @@ export class ResearcherFormAction {
   }
 
   async _showPhoneNum(): Promise<void> {
-    let reply: any;
-    try {
-      reply = await this.load('phoneNumSelectHttp');
-    } catch (error) {
-      Log.debug('researcher phone load: ' + String((error as Error)?.message ?? error));
-      this.httpError();
-      return;
-    }
+    const reply = await this.load('phoneNumSelectHttp');
+    if (!reply) return;
     const phoneNum = String(reply?.phoneNum ?? '');
     const next: Partial<ResearcherFormState> = { loaded: true };
     if (phoneNum) Object.assign(next, { phoneNum, phoneEditable: false });
@@ -147,16 +148,10 @@ export class ResearcherFormAction {
   }
 
   async _showEdit(): Promise<void> {
-    let reply: any;
-    try {
-      reply = await this.load('researcherSelectHttp');
-    } catch (error) {
-      Log.debug('researcher edit load: ' + String((error as Error)?.message ?? error));
-      this.httpError();
-      return;
-    }
+    const reply = await this.load('researcherSelectHttp');
+    if (!reply) return;
     // eslint-disable-next-line eqeqeq -- 1 comes as a number or as text
-    if (reply?.result != 1) {
+    if (reply.result != 1) {
       this.httpError();
       return;
     }
