@@ -199,6 +199,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',
+    // White on a white page: a light shadow keeps the pill in sight.
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
   },
   pillText: { color: '#000000', fontSize: 11.67 },
   badge: {
