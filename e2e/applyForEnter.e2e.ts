@@ -1,6 +1,6 @@
-import { watchErrors } from './browser';
 import { applyForEnterStateOf, SAMPLE_APPLY_STATUS } from './handlers/applyForEnterHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { openPersonalCentreTab } from './personalCentreTab';
 
 const UID = 21;
 const SKILLS = ['事业官运', '财运/生意', '手相/面相'];
@@ -9,18 +9,8 @@ describe('the apply-for-enter form in the browser', () => {
   const { browser, sample, logIn } = withLoggedInBrowser();
 
   it('is filled from the tab 我的 with three skill types, sent, and locked under review when opened again', async () => {
-    const context = await browser().newContext({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await logIn(page);
-    await page.getByTestId('newHome').waitFor();
-    await page.getByRole('tab', { name: '我的' }).click();
-    const centre = page.getByTestId('personalCenter');
-    await centre.waitFor();
-    const row = centre.getByTestId('personalCenter.row.applyForEnter');
+    const { context, page, errors } = await openPersonalCentreTab(browser(), logIn);
+    const row = page.getByTestId('personalCenter.row.applyForEnter');
     await row.scrollIntoViewIfNeeded();
     await row.click();
 

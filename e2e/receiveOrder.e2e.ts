@@ -1,6 +1,6 @@
-import { watchErrors } from './browser';
 import { applyForEnterStateOf } from './handlers/applyForEnterHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { openPersonalCentreTab } from './personalCentreTab';
 
 const UID = 21;
 
@@ -8,15 +8,7 @@ describe('the receive-order switch in the browser', () => {
   const { browser, sample, logIn } = withLoggedInBrowser();
 
   it('shows on the consultation records of a master who never set it, and turns on with its notice once', async () => {
-    const context = await browser().newContext({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await logIn(page);
-    await page.getByTestId('newHome').waitFor();
-    await page.getByRole('tab', { name: '我的' }).click();
+    const { context, page, errors } = await openPersonalCentreTab(browser(), logIn);
     await page.getByTestId('personalCenter.row.tabHistory').click();
     const records = page.getByTestId('tabHistory');
     await records.waitFor();

@@ -1,7 +1,7 @@
-import { watchErrors } from './browser';
 import { applyForEnterStateOf } from './handlers/applyForEnterHandlers';
 import { SAMPLE_ACCOUNT } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { openPersonalCentreTab } from './personalCentreTab';
 
 const UID = 21;
 
@@ -9,20 +9,12 @@ describe('the researcher form in the browser', () => {
   const { browser, sample, logIn } = withLoggedInBrowser();
 
   it('is sent from the tab 我的 and makes the user a researcher, whose row then edits it', async () => {
-    const context = await browser().newContext({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await openPersonalCentreTab(browser(), logIn);
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message());
       void dialog.accept();
     });
-    await logIn(page);
-    await page.getByTestId('newHome').waitFor();
-    await page.getByRole('tab', { name: '我的' }).click();
     const row = page.getByTestId('personalCenter.row.researcher');
     await row.scrollIntoViewIfNeeded();
     await row.click();
@@ -57,8 +49,11 @@ describe('the researcher form in the browser', () => {
     await result.getByTestId('researcherResultPage.done').click();
     await result.waitFor({ state: 'detached' });
     await row.getByText('LV1 初级研究员').waitFor();
-    await row.click();
-    await form.waitFor();
+    // A press while the result page is still leaving may go unanswered: press again then.
+    for (let i = 0; i < 5 && !(await form.isVisible()); i++) {
+      await row.click();
+      await form.waitFor({ timeout: 3000 }).catch(() => undefined);
+    }
     await expect(form.getByTestId('researcher.name').inputValue()).resolves.toBe('李四');
     await expect(form.getByTestId('researcher.IDNum').inputValue()).resolves.toBe(
       '11010519491231002X',
