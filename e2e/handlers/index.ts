@@ -1,6 +1,7 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import { addLoginHandlers } from '../loginHandlers';
 
+import { addApplyForEnterHandlers } from './applyForEnterHandlers';
 import { addAttentionHandlers } from './attentionHandlers';
 import { addBigDataHandlers } from './bigDataHandlers';
 import { addCaseSquareHandlers } from './caseSquareHandlers';
@@ -87,4 +88,5 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addReplyPayHandlers,
   // After the follow and blacklist handlers: its lists read theirs, and follows move its fans.
   addRankUserDataHandlers,
+  addApplyForEnterHandlers,
 ];

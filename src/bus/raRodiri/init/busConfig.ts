@@ -293,7 +293,31 @@ export const busConfig: Record<string, any> = {
   // Whether a newly admitted master takes the new-enter exams before joining a discussion.
   newEnterApp: { enable: true },
   // The most main skills and other skills an applicant may choose.
-  masterEnter: { minSkillTypeNum: 3, minOtherSkillTypeNum: 3 },
+  masterEnter: {
+    minSkillTypeNum: 3,
+    minOtherSkillTypeNum: 3,
+    // The counsellor certification home's privilege cards, in their order; a logo is a packaged
+    // skin picture's path or a picture address.
+    pageHome: {
+      privilegeCard: [
+        {
+          privilegeLogo: 'bus/raRodiri/public/img/personalCenter/researcher.png',
+          middleText: '专属身份',
+          bottomText: '认证标识\n彰显专业',
+        },
+        {
+          privilegeLogo: 'bus/raRodiri/public/img/personalCenter/shouyi.png',
+          middleText: '悬赏收益',
+          bottomText: '参与悬赏\n解答获酬',
+        },
+        {
+          privilegeLogo: 'bus/raRodiri/public/img/personalCenter/praise.png',
+          middleText: '等级晋升',
+          bottomText: '考试晋级\n权益更多',
+        },
+      ],
+    },
+  },
   // The routes a reading request may open when remote data names them; the bazi label pages and
   // the goods shop join as they land (a route not registered yet gets a toast).
   quiCe: {
@@ -331,7 +355,8 @@ export const busConfig: Record<string, any> = {
     newPersonShowUsualQuestion: true,
     calendarShow: true,
     location: false,
-    showResearcherBtn: false,
+    showResearcherBtn: true,
+    showCounsellorBtn: true,
     touristRecharge: false,
     keFuWeChat: 'vantora_kefu',
     showWallet: true,
@@ -352,6 +377,13 @@ export const busConfig: Record<string, any> = {
       codeRegular: '\\d{4,6}',
       inputCodeLength: 6,
       changePhoneNumHttp: { module: 'researcher', action: 'changePhoneNum' },
+    },
+    // The application form's loads of the bound phone and of the stored application, and its stores.
+    researcherPage: {
+      phoneNumSelectHttp: { module: 'researcher', action: 'getPhoneNum' },
+      researcherSelectHttp: { module: 'researcher', action: 'getResearcher' },
+      insertHttp: { module: 'researcher', action: 'insertResearcher' },
+      updateHttp: { module: 'researcher', action: 'updateResearcher' },
     },
   },
   // The masters' rank lists: their kinds in tab order, the values the rows compare, the requests.
