@@ -27,6 +27,7 @@ import { addProReplyHandlers } from './proReplyHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
+import { addSearchHandlers } from './searchHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -75,4 +76,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addPersonalListHandlers,
   // After the result pages' paging and unlock, which it narrows and records.
   addProReplyHandlers,
+  // After the personal lists and follows: its searches run over them.
+  addSearchHandlers,
 ];

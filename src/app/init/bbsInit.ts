@@ -1,4 +1,9 @@
+import React from 'react';
+
 import { PickedPaiPanStore } from '../../bus/cms/community/PickedPaiPanStore';
+import { CircleTopicHelper } from '../../bus/cms/zycircle/CircleTopicHelper';
+import { toTopicPage } from '../../bus/cms/zycircle/toTopicPage';
+import { setCircleTopicServices } from '../../bus/raRodiri/search/circleTopicServices';
 import { Config } from '../../public/config/Config';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
 import { addStore } from '../../public/login/StorePool';
@@ -39,6 +44,14 @@ export function bbsInit(): void {
   // The business's chart picker finds the posting pages' store by name.
   addStore('PickedPaiPanStore', PickedPaiPanStore);
   addBusLanguages(languages);
+  // The personal centre's topic rows open Yi circle topics and show the shop's media view.
+  setCircleTopicServices({
+    toTopicPage,
+    getGuaXiangArrayByIds: CircleTopicHelper.getGuaXiangArrayByIds,
+    ImageVideoView: React.lazy(() =>
+      import('../../bus/shopv2/ImageVideoView').then((m) => ({ default: m.ImageVideoView })),
+    ),
+  });
   if (Config.zyCircle?.enable) circleNews.initZyCircle();
   if (Config.bzSameFateCircle?.newsEnable) circleNews.sameFateCircleStore.listen();
   done = true;
