@@ -52,8 +52,7 @@ export class SearchPage extends BaseComponent<Props, SearchPageState> implements
   constructor(props: Props) {
     super(props);
     this.init(SearchPage, '搜索页面', this);
-    const pageData = props.route?.params;
-    const mode = Number(pageData?.searchState ?? pageData);
+    const mode = Number(getNavigation().getPageData(this as PageLike)?.searchState);
     this.searchState = Number.isInteger(mode) ? mode : -1;
     this.controller = searchControllerFor(this.searchState, this);
     this.state = { data: [], isRequest: false, haveSearchResult: true };
