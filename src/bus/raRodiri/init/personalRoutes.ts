@@ -1,6 +1,6 @@
 import type { StackPages } from '../../../public/navigation/PageRegistry';
 
-/** The user's own lists: charts, followed charts, participations, collections, their search, invitations. */
+/** The user's own pages: charts, follows, participations, collections and search, invitations, data pages, fans, blacklist. */
 export const personalRoutes: StackPages = {
   myPaipanPage: {
     load: () => import('../personal/MyPaipanPage').then((m) => m.MyPaipanPage),
@@ -19,5 +19,17 @@ export const personalRoutes: StackPages = {
   },
   invitationPage: {
     load: () => import('../personal/InvitationPage').then((m) => m.InvitationPage),
+  },
+  UserDataPage: {
+    load: () => import('../personal/UserDataPage').then((m) => m.UserDataPage),
+  },
+  attentionPersonalPage: {
+    load: () => import('../personal/AttentionPersonalPage').then((m) => m.AttentionPersonalPage),
+  },
+  fansPage: {
+    load: () => import('../personal/FansPage').then((m) => m.FansPage),
+  },
+  blackListPage: {
+    load: () => import('../personal/BlackListPage').then((m) => m.BlackListPage),
   },
 };
