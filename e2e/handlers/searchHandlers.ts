@@ -97,37 +97,6 @@ const byCounter = (rows: Row[], currentPage: unknown) => {
   };
 };
 
-/** The sample users one may follow, by id. */
-const PEOPLE: Record<number, Row> = {
-  98: {
-    nickName: '林易大师',
-    masterLevel: { level: 3, levelName: '六爻叁级咨询师' },
-    repPanNum: 12800,
-    accuracy: 86,
-    isOnLine: true,
-  },
-  99: {
-    nickName: '周明老师',
-    masterLevel: { level: 1, levelName: '六爻壹级咨询师' },
-    repPanNum: 320,
-    accuracy: 71,
-    isOnLine: false,
-    lastLogTime: Date.UTC(2024, 6, 1),
-  },
-};
-
-function person(id: number): Row {
-  return {
-    id,
-    avatar: '',
-    nickName: `用户${id}`,
-    repPanNum: 0,
-    accuracy: 0,
-    isOnLine: false,
-    ...PEOPLE[id],
-  };
-}
-
 /**
  * The personal centre's keyword searches over the caller's own sample data: charts,
  * participations, favourites (circle topics and charts), circle topics and followed people; the
@@ -140,7 +109,7 @@ export function addSearchHandlers(server: ProtocolServer): ProtocolServer {
   const participationList = server.handlerFor('publicPaiPan', 'getParticipationPaipans');
   const categoryCharts = server.handlerFor('publicPaiPan', 'searchMyPaiPan');
   const categoryParticipations = server.handlerFor('publicPaiPan', 'searchMyParticipation');
-  const followIds = server.handlerFor('attention', 'getAttetionIdList');
+  const followedPeople = server.handlerFor('easyAttention', 'getAttentionList');
 
   const own = (req: ReceivedRequest) =>
     allRows(
@@ -202,10 +171,15 @@ export function addSearchHandlers(server: ProtocolServer): ProtocolServer {
 
   server.on('easyAttention', 'searchMyAttention', async (req) => {
     const uid = identityUid(req);
-    if (isGuest(uid) || !followIds) return { isSucc: 1, data: [], isLoadAll: true };
-    const ids = ((await followIds(req)) as { userIdList?: number[] }).userIdList ?? [];
+    if (isGuest(uid) || !followedPeople) return { isSucc: 1, data: [], isLoadAll: true };
+    const reply = (await followedPeople({
+      ...req,
+      form: { ...req.form, userId: String(uid) },
+    })) as {
+      attentionUsers?: Row[];
+    };
     const keyword = keywordOf(req);
-    const people = ids.map(person).filter((p) => contains(keyword, p.nickName));
+    const people = (reply.attentionUsers ?? []).filter((p) => contains(keyword, p.nickName));
     const { rows, isLoadAll } = byCounter(people, req.form.currentPage);
     return { isSucc: 1, data: rows, isLoadAll };
   });

@@ -1,3 +1,4 @@
+import { AttentionSearchController } from './AttentionSearchController';
 import { CollectionSearchController } from './CollectionSearchController';
 import { MyPaipanSearchController } from './MyPaipanSearchController';
 import { ParticipationSearchController } from './ParticipationSearchController';
@@ -9,6 +10,7 @@ const CONTROLLERS: Record<number, new (page: SearchHost) => SearchController> = 
   1: ParticipationSearchController,
   2: CollectionSearchController,
   3: TopicSearchController,
+  4: AttentionSearchController,
 };
 
 /** The controller of a mode; none for a page opened without a known mode. */

@@ -8,6 +8,8 @@ import {
   MY_CHARTS,
   PARTICIPATED,
 } from '../../../../../e2e/handlers/personalListHandlers';
+import { SAMPLE_FOLLOWS } from '../../../../../e2e/handlers/personalHandlers';
+import { addRankUserDataHandlers } from '../../../../../e2e/handlers/rankUserDataHandlers';
 import {
   addSearchHandlers,
   PARTICIPATION_KEYWORD,
@@ -24,6 +26,7 @@ beforeEach(() => {
   addChartHandlers(env.server);
   addPersonalListHandlers(env.server);
   addAttentionHandlers(env.server);
+  addRankUserDataHandlers(env.server);
   addSearchHandlers(env.server);
   warn = jest.spyOn(Log, 'warn').mockImplementation(() => {});
 });
@@ -204,6 +207,21 @@ describe('SearchPage collections', () => {
     expect(screen.getByTestId(`circleTopicItem.${topic.topic.topicId}`)).toBeTruthy();
     expect(screen.getByTestId(`paipanListItem.${chart.paipanId}`)).toBeTruthy();
     expect(sent('publicPaiPan', 'searchMyCollectionNew')[0]).toMatchObject({ currentPage: '1' });
+  });
+});
+
+describe('SearchPage followed people', () => {
+  it('lists the followed people that match in the followed-people row', async () => {
+    const page = await openSearch(4);
+    await searchFor(page, '用户');
+    expect(page.state.data.map((r) => r.id)).toEqual([...SAMPLE_FOLLOWS.followed]);
+    expect(page.isAll).toBe(true);
+    for (const id of SAMPLE_FOLLOWS.followed) {
+      expect(screen.getByTestId(`attentionUserItem.${id}`)).toHaveTextContent(`用户${id}`, {
+        exact: false,
+      });
+    }
+    expect(sent('easyAttention', 'searchMyAttention')[0]).toMatchObject({ currentPage: '1' });
   });
 });
 
