@@ -184,8 +184,10 @@ export function addSearchHandlers(server: ProtocolServer): ProtocolServer {
     return { isSucc: 1, data: rows, isLoadAll };
   });
 
-  server.on('publicPaiPan', 'getGuaXiangs', (req) => {
+  server.on('publicPaiPan', 'getGuaXiangs', async (req) => {
     const uid = identityUid(req);
+    // The personal lists lay out the caller's sample charts when first asked.
+    if (!isGuest(uid)) await own(req);
     const ids = String(req.form.paiPanIds ?? '')
       .split(',')
       .map((id) => Number(id))
