@@ -1,6 +1,6 @@
 import { watchErrors } from './browser';
-import { PARTICIPATED } from './handlers/personalListHandlers';
-import { PARTICIPATION_KEYWORD } from './handlers/searchHandlers';
+import { MY_CHARTS, PARTICIPATED } from './handlers/personalListHandlers';
+import { PARTICIPATION_KEYWORD, SAMPLE_TOPICS } from './handlers/searchHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 const PAGE = 10;
@@ -54,6 +54,38 @@ describe('the search page in the browser', () => {
     await search.getByTestId('searchPage.noResult').getByText('暂无搜索结果').waitFor();
     expect(await search.getByTestId('searchPage.list').count()).toBe(0);
     await page.screenshot({ path: '/tmp/search-no-result.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the collection row opens the favourites search, whose topics and charts show in their rows', async () => {
+    const context = await browser().newContext({
+      viewport: { width: 414, height: 896 },
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await logIn(page);
+    await page.getByTestId('newHome').waitFor();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('personalCenter.row.myCollection').click();
+    const collection = page.getByTestId('myCollectionPage');
+    await collection.waitFor();
+    await collection.getByTestId('titleRight').click();
+    const search = page.getByTestId('searchPage');
+    await search.waitFor();
+    await search.getByTestId('searchPage.input').fill('第');
+    await search.getByTestId('searchPage.input').press('Enter');
+    const topic = (i: number) => search.getByTestId(`circleTopicItem.${SAMPLE_TOPICS.first + i}`);
+    await topic(0).getByText('易圈话题第1篇：六爻断事心得').waitFor();
+    expect(await topic(2).getByTestId('circleTopicItem.picture').count()).toBe(3);
+    // The topic without pictures shows its first attached chart once the charts came.
+    await topic(3).getByTestId('circleTopicItem.chart').waitFor();
+    await topic(4).getByTestId('circleTopicItem.video').waitFor();
+    await page.screenshot({ path: '/tmp/search-collections.png' });
+    expect(sample().calls('publicPaiPan', 'getGuaXiangs')[0].form.paiPanIds).toBe(
+      `${MY_CHARTS.first},${MY_CHARTS.first + 1}`,
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -18,7 +18,7 @@ const picture = (name: string) => `https://img.vantora.example/topic/${name}.jpg
 export const PARTICIPATION_KEYWORD = { text: '运势', matches: PARTICIPATED.count - 2 } as const;
 
 /** The sample circle topics: every layout of the topic row, and enough of them to page. */
-export const SAMPLE_TOPICS = { count: 23, first: 7001, withCharts: 7004 } as const;
+export const SAMPLE_TOPICS = { count: 23, first: 7001 } as const;
 
 function sampleTopic(i: number): Row {
   const topicId = SAMPLE_TOPICS.first + i;
