@@ -57,6 +57,11 @@ describe('the search page in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe('the favourites search in the browser', () => {
+  // Each test logs in once on its own sample server.
+  const { browser, sample, logIn } = withLoggedInBrowser();
 
   it('the collection row opens the favourites search, whose topics and charts show in their rows', async () => {
     const context = await browser().newContext({

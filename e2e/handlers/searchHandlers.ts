@@ -12,7 +12,13 @@ const OFFSET_PAGE = 10;
 const COUNTER_PAGE = 10;
 const TOPIC_KEYWORD_MAX = 20;
 const isGuest = (uid: number) => !(uid > 1);
-const picture = (name: string) => `https://img.vantora.example/topic/${name}.jpg`;
+// Pictures carried in the address, so the browser tests load nothing from outside.
+const picture = (name: string) =>
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40"><rect width="60" height="40" fill="#d9c7a3"/><text x="4" y="24" font-size="12">${name}</text></svg>`,
+  );
+const SAMPLE_VIDEO = 'data:video/mp4;base64,';
 
 /** A keyword that all but the last two of the sample account's participations hold. */
 export const PARTICIPATION_KEYWORD = { text: '运势', matches: PARTICIPATED.count - 2 } as const;
@@ -50,7 +56,7 @@ function sampleTopic(i: number): Row {
       post.contentPaipan = [{ id: MY_CHARTS.first }];
       break;
     case 4:
-      post.firstVideoUbb = `[video src="https://img.vantora.example/topic/${i}.mp4" poster="${picture(`${i}p`)}"][/video]`;
+      post.firstVideoUbb = { src: SAMPLE_VIDEO, poster: picture(`${i}p`) };
       break;
     default:
       break;
