@@ -32,6 +32,7 @@ import { addReplyPayHandlers } from './replyPayHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
+import { addSearchHandlers } from './searchHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -89,4 +90,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   // After the follow and blacklist handlers: its lists read theirs, and follows move its fans.
   addRankUserDataHandlers,
   addApplyForEnterHandlers,
+  // After the personal lists and follows: its searches run over them.
+  addSearchHandlers,
 ];

@@ -107,6 +107,20 @@ export function personalEntries(host: EntryHost): {
         isShowButton: !!personal.showAttentionPaipan,
       },
       {
+        key: 'myCollection',
+        text: t('bus.personalCenter.myCollection'),
+        icon: icon('collection'),
+        press: open('myCollectionPage'),
+        isShowButton: !!personal.showCollectionBtn,
+      },
+      {
+        key: 'invitation',
+        text: t('bus.personalCenter.invitation'),
+        icon: icon('invitation'),
+        press: open('invitationPage'),
+        isShowButton: !!personal.showInvitationBtn,
+      },
+      {
         key: 'authentication',
         text: t('bus.personalCenter.authentication'),
         icon: icon('researcher'),

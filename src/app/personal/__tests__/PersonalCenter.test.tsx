@@ -127,6 +127,28 @@ describe('PersonalCenter', () => {
     expect(shown.filter((text) => text === '功能暂未开放')).toHaveLength(2);
   });
 
+  it.each([
+    ['myCollection', 'showCollectionBtn', 'myCollectionPage'],
+    ['invitation', 'showInvitationBtn', 'invitationPage'],
+  ])('the %s row opens its page, and its switch hides it', async (key, setting, route) => {
+    initStackPages({ [route]: { screen: Stub } });
+    await logInSample();
+    const view = render(<PersonalCenter />);
+    await screen.findByTestId('personalCenter.nickName');
+    fireEvent.press(screen.getByTestId(`personalCenter.row.${key}`));
+    await until(() => opened().includes(route));
+    view.unmount();
+    const saved = Config.personal[setting];
+    Config.personal[setting] = false;
+    try {
+      render(<PersonalCenter />);
+      await screen.findByTestId('personalCenter.nickName');
+      expect(screen.queryByTestId(`personalCenter.row.${key}`)).toBeNull();
+    } finally {
+      Config.personal[setting] = saved;
+    }
+  });
+
   it('reloads the user when the balance changed, and follows a logout', async () => {
     await logInSample();
     render(<PersonalCenter />);

@@ -360,6 +360,9 @@ export const busConfig: Record<string, any> = {
     touristRecharge: false,
     keFuWeChat: 'vantora_kefu',
     showWallet: true,
+    // The rows of the collection and invitation pages, which no other page opens.
+    showCollectionBtn: true,
+    showInvitationBtn: true,
     showMyGift: true,
     // The chart card's more menu: its button and its rows' pictures.
     paipanComponent: {

@@ -1,6 +1,6 @@
 import type { StackPages } from '../../../public/navigation/PageRegistry';
 
-/** The user's own lists: charts, followed charts and participations; a user's data page, followed people, fans and the blacklist. */
+/** The user's own pages: charts, follows, participations, collections and search, invitations, data pages, fans, blacklist. */
 export const personalRoutes: StackPages = {
   myPaipanPage: {
     load: () => import('../personal/MyPaipanPage').then((m) => m.MyPaipanPage),
@@ -10,6 +10,15 @@ export const personalRoutes: StackPages = {
   },
   myParticipationPage: {
     load: () => import('../personal/MyParticipationPage').then((m) => m.MyParticipationPage),
+  },
+  searchPage: {
+    load: () => import('../search/SearchPage').then((m) => m.SearchPage),
+  },
+  myCollectionPage: {
+    load: () => import('../personal/MyCollectionPage').then((m) => m.MyCollectionPage),
+  },
+  invitationPage: {
+    load: () => import('../personal/InvitationPage').then((m) => m.InvitationPage),
   },
   UserDataPage: {
     load: () => import('../personal/UserDataPage').then((m) => m.UserDataPage),
