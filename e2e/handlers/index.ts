@@ -24,6 +24,7 @@ import { addOrderHandlers } from './orderHandlers';
 import { addPersonalHandlers } from './personalHandlers';
 import { addPersonalListHandlers } from './personalListHandlers';
 import { addProReplyHandlers } from './proReplyHandlers';
+import { addProfileHandlers } from './profileHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
@@ -75,4 +76,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addPersonalListHandlers,
   // After the result pages' paging and unlock, which it narrows and records.
   addProReplyHandlers,
+  // After the login and personal handlers: it adds the saved profile to their user and chart replies.
+  addProfileHandlers,
 ];

@@ -1,0 +1,61 @@
+import { watchErrors } from './browser';
+import { identityUid } from './loginHandlers';
+import { withLoggedInBrowser } from './loggedInBrowser';
+
+const UID = 21;
+
+describe('the daily sign-in in the browser', () => {
+  const { browser, sample, logIn } = withLoggedInBrowser();
+
+  it('signs in once from the personal centre and shows the same run when opened again', async () => {
+    const context = await browser().newContext({
+      viewport: { width: 414, height: 896 },
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await logIn(page);
+    await page.getByTestId('newHome').waitFor();
+    await page.getByRole('tab', { name: '我的' }).click();
+    const centre = page.getByTestId('personalCenter');
+    await centre.waitFor();
+
+    const open = async () => {
+      await centre.getByTestId('personalCenter.sign').click();
+      const sign = page.getByTestId('signPage');
+      await sign.waitFor();
+      await sign.getByTestId('signPage.day.7.open').waitFor();
+      return sign;
+    };
+    let sign = await open();
+    await sign.getByTestId('signPage.day.2.done').waitFor();
+    await sign.getByTestId('signPage.day.3.open').getByText('5易币').waitFor();
+    await sign.getByTestId('signPage.day.7.open').getByText('20易币').waitFor();
+    await sign.getByTestId('signPage.prompt').getByText('今日签到可获得5易币').waitFor();
+    await page.screenshot({ path: '/tmp/sign-page.png' });
+
+    await sign.getByTestId('signPage.sign').click();
+    await sign.getByTestId('signPage.day.3.done').waitFor();
+    await sign.getByTestId('signPage.sign').getByText('今日已签到').waitFor();
+    await sign
+      .getByTestId('signPage.prompt')
+      .getByText('已连续签到3天，再签到4天可获得20易币')
+      .waitFor();
+    const [signed] = sample().calls('signAction', 'signIn');
+    expect(identityUid(signed)).toBe(UID);
+    await page.screenshot({ path: '/tmp/sign-page-signed.png' });
+
+    await sign.getByTestId('titleBack').click();
+    await sign.waitFor({ state: 'detached' });
+    sign = await open();
+    await sign.getByTestId('signPage.day.3.done').waitFor();
+    await sign.getByTestId('signPage.sign').getByText('今日已签到').waitFor();
+    await sign
+      .getByTestId('signPage.prompt')
+      .getByText('已连续签到3天，再签到4天可获得20易币')
+      .waitFor();
+    expect(sample().calls('signAction', 'signIn')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
