@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import { accountDefaults } from '../../src/public/account/accountSettings';
 import { calendar } from '../../src/bus/raRodiri/calendar/lunarCalendar';
 import { SolarTerm } from '../../src/bus/raRodiri/calendar/SolarTerm';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
@@ -216,7 +215,8 @@ export function addProfileHandlers(server: ProtocolServer): ProtocolServer {
     });
   }
 
-  const close = accountDefaults.destroyAccount;
+  // The account settings' default close request; their module reads the app's configuration.
+  const close = { module: 'user', action: 'destroyAccount' };
   server.on(close.module, close.action, (req) => {
     const uid = identityUid(req);
     if (isGuest(uid)) return NOT_LOGGED;
