@@ -6,6 +6,8 @@ import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
+import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
+
 import { SAMPLE_UID, USER_CHARTS } from './personalHandlers';
 
 const isGuest = (uid: number) => !(uid > 1);
@@ -204,6 +206,16 @@ export function addProfileHandlers(server: ProtocolServer): ProtocolServer {
     const reply: any = chartData ? await chartData(req) : { isSucc: 1 };
     const saved = state.profiles.get(identityUid(req));
     return saved && reply?.isSucc === 1 ? { ...reply, userBzPan: saved.bzPan } : reply;
+  });
+
+  // The day fate the chart data names opens as the caller's own liuyao chart.
+  const toPan = server.handlerFor('publicPaiPan', 'toPan');
+  server.on('publicPaiPan', 'toPan', (req) => {
+    const uid = identityUid(req);
+    if (Number(req.form.pid) === USER_CHARTS.dayFate && !isGuest(uid)) {
+      return { isSucc: 1, ...liuyaoChart(USER_CHARTS.dayFate, uid) };
+    }
+    return toPan ? toPan(req) : { errorCode: 1, errorMessage: '该盘不存在或已删除' };
   });
 
   for (const login of ['codeLogin', 'login', 'autoLogin']) {

@@ -6,7 +6,10 @@ import { t } from '../../../../public/i18n/i18n';
 import { getLoginUserInfo, toLogout } from '../../../../public/login/LoginFacade';
 import { loginStore } from '../../../../public/session/loginStore';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
-import { getUploadTransport, setUploadTransport } from '../../../../public/platform/UploadTransport';
+import {
+  getUploadTransport,
+  setUploadTransport,
+} from '../../../../public/platform/UploadTransport';
 import { logInSample, profileServer, until } from '../__fixtures__/profileFixture';
 import {
   checkBirthTime,
