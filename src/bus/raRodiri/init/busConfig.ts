@@ -6,6 +6,7 @@ export const busConfig: Record<string, any> = {
     module: 'releaseAction',
     releasePage: {
       updatePaiPanAction: 'updatePaiPan',
+      checkPaiPanAction: 'checkPaiPan',
       // The price levels shown, level k at entry k - 1; the server prices the order by its level.
       buttonMap: [
         { money: 6, desc1: '基础悬赏', desc2: '大师解答' },
@@ -39,6 +40,8 @@ export const busConfig: Record<string, any> = {
     // The shortest appointed reply by price level, level 1 first.
     reply: { paiPanReplyMinWord: [20, 30, 50, 80, 100, 150] },
   },
+  // The one-to-one appointment button beside a master's name.
+  panAptBtn: { enable: true },
   // The activity requests of the publish success page.
   activity: {
     getActivityInfo: { module: 'activity', action: 'getActivityInfo' },
@@ -111,6 +114,16 @@ export const busConfig: Record<string, any> = {
     module: 'publicReply',
     loadMorePr: { action: 'loadMorePaipanReply', limit: 10, endMore: '没有更多回复了' },
     replyShare: { addShareModule: 'publicReply', addShareAction: 'addShare' },
+    // The paid unlock of the hidden judgments, in yuan, and the offer it may turn the chart into;
+    // the server charges and grants its own amounts.
+    replyPayWindow: {
+      presentPrice: 6,
+      originalPrice: 18,
+      isConvertOffer: true,
+      offerAmount: 18,
+      releaseModule: 'publicReply',
+      releaseAction: 'convertToOffer',
+    },
     // Pictures of the waiting box; without one the reply area's own picture shows.
     replyPage2: { friendlyClock: null, friendlyGo: null },
     // The further rows and tips of one floor, `showNum` at a time.
@@ -332,6 +345,34 @@ export const busConfig: Record<string, any> = {
       inputCodeLength: 6,
       changePhoneNumHttp: { module: 'researcher', action: 'changePhoneNum' },
     },
+  },
+  // The masters' rank lists: their kinds in tab order, the values the rows compare, the requests.
+  rankConfig: {
+    module: 'rankAction',
+    action: 'getRankList',
+    actionExDetails: 'getRankExplain',
+    praise: 1,
+    accuracy: 2,
+    activity: 3,
+    dedication: 4,
+    isShowUpDateTime: true,
+    rankTypeArr: [
+      { text: '好评榜', type: 1 },
+      { text: '准确榜', type: 2 },
+      { text: '活跃榜', type: 3 },
+      { text: '奉献榜', type: 4 },
+    ],
+  },
+  // A user's data page: the profile with its first replies, the further pages, and what it shows.
+  userData: {
+    userInfoModule: 'userData',
+    getUserInfo: 'getUserInfo',
+    repDataModule: 'userData',
+    getUserReplys: 'getUserReplys',
+    myReplyEnable: true,
+    myAttentionEnable: true,
+    myParticipateEnable: true,
+    myAccuracyEnable: true,
   },
   // The least typed recharge, and the least withdrawal, in coins.
   recharge: { minMoney: 10 },

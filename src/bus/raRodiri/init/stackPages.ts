@@ -10,6 +10,7 @@ import { walletRoutes } from './walletRoutes';
 import { levelRoutes } from './levelRoutes';
 import { personalRoutes } from './personalRoutes';
 import { settingsRoutes } from './settingsRoutes';
+import { rankRoutes } from './rankRoutes';
 import { profileRoutes } from './profileRoutes';
 
 /**
@@ -27,6 +28,7 @@ export const stackPages: Record<string, StackPages> = {
   level: levelRoutes,
   personal: personalRoutes,
   settings: settingsRoutes,
+  rank: rankRoutes,
   profile: profileRoutes,
   payPage: walletRoutes,
 };
