@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { watchErrors } from './browser';
 import { identityUid } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
@@ -27,6 +29,15 @@ describe('the daily sign-in in the browser', () => {
       await sign.getByTestId('signPage.day.7.open').waitFor();
       return sign;
     };
+    // Day 3 done, the button spent, and the next reward four days on.
+    const showsSigned = async (sign: Locator) => {
+      await sign.getByTestId('signPage.day.3.done').waitFor();
+      await sign.getByTestId('signPage.sign').getByText('今日已签到').waitFor();
+      await sign
+        .getByTestId('signPage.prompt')
+        .getByText('已连续签到3天，再签到4天可获得20易币')
+        .waitFor();
+    };
     let sign = await open();
     await sign.getByTestId('signPage.day.2.done').waitFor();
     await sign.getByTestId('signPage.day.3.open').getByText('5易币').waitFor();
@@ -35,12 +46,7 @@ describe('the daily sign-in in the browser', () => {
     await page.screenshot({ path: '/tmp/sign-page.png' });
 
     await sign.getByTestId('signPage.sign').click();
-    await sign.getByTestId('signPage.day.3.done').waitFor();
-    await sign.getByTestId('signPage.sign').getByText('今日已签到').waitFor();
-    await sign
-      .getByTestId('signPage.prompt')
-      .getByText('已连续签到3天，再签到4天可获得20易币')
-      .waitFor();
+    await showsSigned(sign);
     const [signed] = sample().calls('signAction', 'signIn');
     expect(identityUid(signed)).toBe(UID);
     await page.screenshot({ path: '/tmp/sign-page-signed.png' });
@@ -48,12 +54,7 @@ describe('the daily sign-in in the browser', () => {
     await sign.getByTestId('titleBack').click();
     await sign.waitFor({ state: 'detached' });
     sign = await open();
-    await sign.getByTestId('signPage.day.3.done').waitFor();
-    await sign.getByTestId('signPage.sign').getByText('今日已签到').waitFor();
-    await sign
-      .getByTestId('signPage.prompt')
-      .getByText('已连续签到3天，再签到4天可获得20易币')
-      .waitFor();
+    await showsSigned(sign);
     expect(sample().calls('signAction', 'signIn')).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
