@@ -32,10 +32,6 @@ export class SignAction {
 
   constructor(private readonly page: SignHost) {}
 
-  get isSigning(): boolean {
-    return this.signing;
-  }
-
   async getSignInfo(): Promise<void> {
     let reply: any;
     try {
