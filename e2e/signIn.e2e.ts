@@ -1,26 +1,16 @@
 import type { Locator } from 'playwright-core';
 
-import { watchErrors } from './browser';
 import { identityUid } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 const UID = 21;
 
 describe('the daily sign-in in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { sample, openMyTab } = withLoggedInBrowser();
 
   it('signs in once from the personal centre and shows the same run when opened again', async () => {
-    const context = await browser().newContext({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await logIn(page);
-    await page.getByTestId('newHome').waitFor();
-    await page.getByRole('tab', { name: '我的' }).click();
+    const { context, page, errors } = await openMyTab();
     const centre = page.getByTestId('personalCenter');
-    await centre.waitFor();
 
     const open = async () => {
       await centre.getByTestId('personalCenter.sign').click();

@@ -1,21 +1,12 @@
-import { watchErrors } from './browser';
 import { ACC_RATE } from './handlers/profileHandlers';
 import { identityUid } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 describe('the accuracy by type in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { sample, openMyTab } = withLoggedInBrowser();
 
   it('opens from the own data page’s accuracy counter with the total and each type', async () => {
-    const context = await browser().newContext({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await logIn(page);
-    await page.getByTestId('newHome').waitFor();
-    await page.getByRole('tab', { name: '我的' }).click();
+    const { context, page, errors } = await openMyTab();
     await page.getByTestId('personalCenter.avatar').click();
     const data = page.getByTestId('userDataPage');
     await data.waitFor();
