@@ -29,6 +29,7 @@ import { addPersonalHandlers } from './personalHandlers';
 import { addPersonalListHandlers } from './personalListHandlers';
 import { addProReplyHandlers } from './proReplyHandlers';
 import { addReplyPayHandlers } from './replyPayHandlers';
+import { addProfileHandlers } from './profileHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
@@ -92,4 +93,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addApplyForEnterHandlers,
   // After the personal lists and follows: its searches run over them.
   addSearchHandlers,
+  // After the login and personal handlers: it adds the saved profile to their user and chart replies.
+  addProfileHandlers,
 ];

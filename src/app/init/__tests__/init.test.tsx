@@ -133,6 +133,7 @@ describe('init', () => {
       ...busPageGroups.personal,
       ...busPageGroups.settings,
       ...busPageGroups.rank,
+      ...busPageGroups.profile,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
       ...busPageGroups.payPage,

@@ -373,6 +373,8 @@ export const busConfig: Record<string, any> = {
   },
   // The load of the user's own bazi chart and last day fate.
   userRaRodIri: { module: 'userRaRodIri', action: 'getUserRaRodIriData' },
+  // The profile completion's save, which answers with the user's bazi chart.
+  userInfoCompletion: { module: 'userInfo', action: 'completeUserInfo' },
   // The researcher form's change of phone: whole-number patterns, the longest code, the request.
   researcher: {
     phoneNumberPage: {

@@ -11,6 +11,7 @@ import { levelRoutes } from './levelRoutes';
 import { personalRoutes } from './personalRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { rankRoutes } from './rankRoutes';
+import { profileRoutes } from './profileRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -28,5 +29,6 @@ export const stackPages: Record<string, StackPages> = {
   personal: personalRoutes,
   settings: settingsRoutes,
   rank: rankRoutes,
+  profile: profileRoutes,
   payPage: walletRoutes,
 };
