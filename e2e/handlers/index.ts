@@ -25,6 +25,7 @@ import { addPersonalHandlers } from './personalHandlers';
 import { addPersonalListHandlers } from './personalListHandlers';
 import { addProReplyHandlers } from './proReplyHandlers';
 import { addWalletHandlers } from './walletHandlers';
+import { addUnifyFeedbackHandlers } from './unifyFeedbackHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
 
@@ -75,4 +76,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addPersonalListHandlers,
   // After the result pages' paging and unlock, which it narrows and records.
   addProReplyHandlers,
+  // After the charts, whose records it adds to, and the picture uploads it reads.
+  addUnifyFeedbackHandlers,
 ];
