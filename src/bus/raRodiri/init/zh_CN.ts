@@ -430,6 +430,7 @@ export const zh_CN = {
       },
       SubFloors: { relationFeedback: '关联反馈', you: '你' },
       bigData: {
+        dot: ' · ',
         decrypt: '补充断语',
         pumpAsk: '追问',
         reward: '打赏',

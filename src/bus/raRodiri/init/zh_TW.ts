@@ -430,6 +430,7 @@ export const zh_TW = {
       },
       SubFloors: { relationFeedback: '關聯反饋', you: '你' },
       bigData: {
+        dot: ' · ',
         decrypt: '補充斷語',
         pumpAsk: '追問',
         reward: '打賞',

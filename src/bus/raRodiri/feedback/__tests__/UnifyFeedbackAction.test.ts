@@ -109,7 +109,7 @@ describe('a submission', () => {
       file_ids: '["7","8","9"]',
       business: 'feedback',
     });
-    const saved = o.props.succFun.mock.calls[0][0];
+    const saved = (o.props.succFun as jest.Mock).mock.calls[0][0];
     expect(saved.attachments).toEqual(pictures.map((p) => p.path));
     expect(o.state).toMatchObject({ inputData: '', isVerification: 0, pictures: [], height: 0 });
     expect(await unifyFeedbackDraft.read(CHART)).toBeUndefined();
