@@ -2,6 +2,7 @@ import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import { addLoginHandlers } from '../loginHandlers';
 
 import { addAttentionHandlers } from './attentionHandlers';
+import { addBigDataHandlers } from './bigDataHandlers';
 import { addCaseSquareHandlers } from './caseSquareHandlers';
 import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
@@ -78,4 +79,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addProReplyHandlers,
   // After the charts, whose records it adds to, and the picture uploads it reads.
   addUnifyFeedbackHandlers,
+  // Around the chart and first-page requests of the handlers above.
+  addBigDataHandlers,
 ];

@@ -36,7 +36,12 @@ export const frameworkConfig: Record<string, any> = {
       successImg: require('../qm_app_qm/qm_img_qm/qm_paySucc_qm.png'),
     },
     // The usual-question topics that hold the legal texts.
-    usualPage: { userPolicyTopicId: 1, privacyPolicyTopicId: 2 },
+    usualPage: {
+      userPolicyTopicId: 1,
+      privacyPolicyTopicId: 2,
+      rewardRuleTopicId: 3,
+      platformRuleTopicId: 4,
+    },
   },
   ...(address ? { network: address } : {}),
 };

@@ -45,7 +45,7 @@ export const busConfig: Record<string, any> = {
     getActivityAward: { module: 'activity', action: 'getActivityAward' },
   },
   // On iOS the store review is asked every so many releases.
-  iosStoreScore: { releaseNum: 5 },
+  iosStoreScore: { releaseNum: 5, startNum: 10, accurateNum: 5 },
   // An offer of at least this amount counts as high.
   offerHighAmountNum: 100,
   offerPaiPanPage: { closeDisplayType: false },
@@ -166,7 +166,17 @@ export const busConfig: Record<string, any> = {
       addBlackAction: 'addBlackUser',
       cancelBlackAction: 'cancelBlackUser',
       isBlackUserAction: 'isBlackUser',
+      // The judgment labels the big-data page opens with.
+      getLabelsModule: 'publicReply',
+      getLabelsAction: 'getExprLabels',
     },
+    // Judgments the big-data area shows before the reader opens it.
+    bigDataArea: { showBigDataNum: 3 },
+    // The least length of a discussion reply, in characters.
+    paiPanReplyNumLimit: 10,
+    // Whether replying asks for a bound phone first.
+    isCheckPhone: false,
+    isShowReward: true,
     // The reply windows: each kind's action of `module`, its title and placeholder.
     saveLunGua: {
       action: 'saveLunGua',

@@ -213,6 +213,12 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
     void openGuideForm(type1, type2);
   }
 
+  // A chart never offered takes replies as a running offer does; only an ended offer refuses them.
+  private takesReplies(): boolean {
+    const store = this.replyPageStore;
+    return store.isOffering() || store.getIsOffer() == null;
+  }
+
   _getListMarginBottom(): number {
     if (isLoginUser(this.state.paipanUserId)) return 60;
     if (!isDUVoz() && this.replyPageStore.getIsOffer() != null) return 40;
@@ -390,6 +396,16 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
         <NewReplyWindow
           ref={(bar) => {
             this.newReplyWindow = bar;
+          }}
+          paipanUserId={this.state.paipanUserId}
+          paipanId={this.state.paipanId}
+          isOffering={this.takesReplies()}
+          isShowBottom={Number(this.state.paipanId) > 0}
+          callBack={() => this.resultPageAction.paipanReply()}
+          lableData={{
+            type1Id: this.state.type1,
+            type2Id: this.state.type2,
+            guaXiang: this.state.data.guaxiang,
           }}
           updateCallBack={(result, floor) =>
             this.resultPageAction.updateReply(result, floor as { type?: string })
