@@ -56,10 +56,10 @@ describe('rating on the newer result page in the browser', () => {
       // The owner rates the first reply accurate in its feedback window.
       const item = result.getByTestId('proReplyItem').filter({ hasText: '解答1' });
       await item.getByTestId('replyManager.feedback').getByText('待反馈').click();
-      const window = page.getByTestId('replyWindow');
-      await window.getByText('准', { exact: true }).click();
-      await window.getByTestId('replyWindow.input').fill('确实准');
-      await window.getByTestId('replyWindow.submit').click();
+      const window = page.getByTestId('feedbackWindow');
+      await window.getByTestId('feedbackWindow.accurate').click();
+      await window.getByTestId('feedbackWindow.input').fill('确实准');
+      await window.getByTestId('feedbackWindow.submit').click();
       await until(() => env.sample().calls(...FEEDBACK).length === 1, 'the rating');
       expect(env.sample().calls(...FEEDBACK)[0].form.evaluation).toBe('1');
 
