@@ -1,6 +1,7 @@
 import { addUnifyFeedbackHandlers } from '../../../../../e2e/handlers/unifyFeedbackHandlers';
 import { t } from '../../../../public/i18n/i18n';
 import { RecordStore } from '../../../../public/login/RecordStore';
+import { HttpClient } from '../../../../public/net/HttpClient';
 import { logIn, shown, useLoopback } from '../../../../public/net/__fixtures__/netFixture';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
 import {
@@ -69,13 +70,13 @@ describe('the pre-submit check', () => {
     expect(shown).toEqual([]);
   });
 
-  test('compares numbers, seconds when given, and dates before today', () => {
+  test('compares numbers, seconds when given, and dates after today', () => {
     const action = new UnifyFeedbackAction(owner());
     expect(action.checkDate('2020-5-05 09:07')).toBe(true);
     expect(action.checkDate('2999-01-01 ')).toBe(false);
     const soon = new Date(Date.now() + 5000);
     const withSeconds = `${minuteText(soon)}:${pad(soon.getSeconds())}`;
-    expect(action.checkDate(withSeconds)).toBe(soon.getMinutes() !== new Date().getMinutes());
+    expect(action.checkDate(withSeconds)).toBe(false);
   });
 });
 
@@ -147,6 +148,23 @@ describe('a submission', () => {
     await new UnifyFeedbackAction(reopened).getDraft();
     expect(reopened.state).toMatchObject({ inputData: '应验了', isVerification: 3, pictures });
   });
+});
+
+test.each([
+  ['an empty text', 3, ''],
+  ['a choice other than 2 or 3', 5, '应验了'],
+])('the sample server refuses %s and keeps the draft', async (_case, choice, text) => {
+  await new UnifyFeedbackAction(owner({ isVerification: choice })).submitFeedback(text, '');
+  expect(shown).toHaveLength(1);
+  expect(await unifyFeedbackDraft.read(CHART)).toMatchObject({ text, isVer: choice });
+  await unifyFeedbackDraft.clear(CHART);
+});
+
+test('a saved feedback comes with the chart on its next load', async () => {
+  await new UnifyFeedbackAction(owner({ isVerification: 3 })).submitFeedback('后来应验', '');
+  const client = new HttpClient();
+  const chart = await client.syncPostAction('publicPaiPan', 'toPan', { pid: CHART });
+  expect(chart.paipan.unifyFb.at(-1)).toMatchObject({ content: '后来应验', isVerification: 3 });
 });
 
 test('drafts are kept per login user', async () => {
