@@ -105,7 +105,7 @@ export class UnifyFeedbackAction {
         time: state.date ?? undefined,
         paiapnTotal: props.paiapnTotal ?? '',
         userName: props.userId,
-        file_ids: Array.isArray(fileIds) && fileIds.length > 0 ? fileIds : (fileIds ?? ''),
+        file_ids: fileIds && fileIds.length > 0 ? fileIds : '',
         business: 'feedback',
       });
     } catch (failure) {
