@@ -31,6 +31,7 @@ import { addProReplyHandlers } from './proReplyHandlers';
 import { addReplyPayHandlers } from './replyPayHandlers';
 import { addProfileHandlers } from './profileHandlers';
 import { addWalletHandlers } from './walletHandlers';
+import { addUnifyFeedbackHandlers } from './unifyFeedbackHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
 import { addSearchHandlers } from './searchHandlers';
@@ -82,6 +83,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addPersonalListHandlers,
   // After the result pages' paging and unlock, which it narrows and records.
   addProReplyHandlers,
+  // After the charts, whose records it adds to, and the picture uploads it reads.
+  addUnifyFeedbackHandlers,
   // Around the chart and first-page requests of the handlers above.
   addBigDataHandlers,
   // After the paging and the appointment handlers, whose replies and status it adds to.

@@ -12,13 +12,13 @@ import { getAvatar, nickNameResolve } from '../../../public/utils/CommonUtil';
 import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
 import { BbsTimePluginLabel } from '../../../public/widgets/BbsTimePluginLabel';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { evaluationMark } from '../feedback/evaluationRules';
 import type { ReplyActionHolder } from '../reply/FloorButtonAction';
 import { replyPictures } from '../reply/replyPictures';
 
 import { BigDataReplyItemAction } from './BigDataReplyItemAction';
 import { accuracyRate, showsMark, type Judgment } from './bigDataRules';
 import { goToBigDataPage, type BigDataPageStore } from './goToBigDataPage';
-import { evaluationBadge } from './proReplyRules';
 import { ReplyManager, type ManagerStore } from './ReplyManager';
 
 /** What a judgment reads of the result-page store. */
@@ -102,7 +102,7 @@ export class BigDataReplyItem extends React.Component<BigDataReplyItemProps> {
   }
 
   _getEvaluationMark(): React.ReactNode {
-    const badge = evaluationBadge(this.props.evaluation);
+    const badge = evaluationMark(this.props.evaluation);
     if (!badge) return null;
     return (
       <View

@@ -1,4 +1,5 @@
 import { clone } from '../../../public/utils/CommonUtil';
+import { accuracyRate as feedbackAccuracyRate, ratingTotal } from '../feedback/evaluationRules';
 import { FeedbackEvaluation } from '../feedback/FeedbackEvaluation';
 import { sameId } from '../reply/sameId';
 import { SubFloorButTypes as K } from '../reply/SubFloorButTypes';
@@ -77,18 +78,12 @@ export function bigDataRows(
 
 /** The share of accurate ratings; ratings still to be verified do not count. */
 export function accuracyRate(judgment: Judgment): string {
-  const accurate = Number(judgment.accuracyNum ?? 0);
-  const sum = accurate + Number(judgment.inaccuracyNum ?? 0) + Number(judgment.insentienceNum ?? 0);
-  if (!(sum > 0)) return '0%';
-  return `${Math.round((accurate / sum) * 100)}%`;
+  return feedbackAccuracyRate(judgment);
 }
 
 /** The number of ratings a judgment has had, of every mark. */
 export function ratingCount(judgment: Judgment): number {
-  return ['accuracyNum', 'inaccuracyNum', 'insentienceNum', 'toVerifyNum'].reduce(
-    (sum, key) => sum + (Number(judgment[key]) || 0),
-    0,
-  );
+  return ratingTotal(judgment);
 }
 
 /** During a running offer only the author and the chart owner see a judgment's mark. */

@@ -422,4 +422,6 @@ export const busConfig: Record<string, any> = {
   // The least typed recharge, and the least withdrawal, in coins.
   recharge: { minMoney: 10 },
   applyMoney: { limitMoney: 50 },
+  // What a unified feedback's text must match, and whether its pictures are uploaded.
+  unifyFeedback: { contentTextReg: '^(?=[\\s\\S]*\\S)[\\s\\S]{1,500}$', isUpload: true },
 };
