@@ -1,4 +1,6 @@
 import { PickedPaiPanStore } from '../../bus/cms/community/PickedPaiPanStore';
+import { PostContentView } from '../../bus/cms/samelife/PostContentView';
+import { setPostContentView } from '../../bus/raRodiri/display/PostContent';
 import { Config } from '../../public/config/Config';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
 import { addStore } from '../../public/login/StorePool';
@@ -38,6 +40,8 @@ export function bbsInit(): void {
   FrameworkCore.navigatorStackPages(routes);
   // The business's chart picker finds the posting pages' store by name.
   addStore('PickedPaiPanStore', PickedPaiPanStore);
+  // Business pages that show a forum post (rank explanation, help articles) draw it with the circles' view.
+  setPostContentView(PostContentView);
   addBusLanguages(languages);
   if (Config.zyCircle?.enable) circleNews.initZyCircle();
   if (Config.bzSameFateCircle?.newsEnable) circleNews.sameFateCircleStore.listen();

@@ -336,6 +336,34 @@ export const busConfig: Record<string, any> = {
       changePhoneNumHttp: { module: 'researcher', action: 'changePhoneNum' },
     },
   },
+  // The masters' rank lists: their kinds in tab order, the values the rows compare, the requests.
+  rankConfig: {
+    module: 'rankAction',
+    action: 'getRankList',
+    actionExDetails: 'getRankExplain',
+    praise: 1,
+    accuracy: 2,
+    activity: 3,
+    dedication: 4,
+    isShowUpDateTime: true,
+    rankTypeArr: [
+      { text: '好评榜', type: 1 },
+      { text: '准确榜', type: 2 },
+      { text: '活跃榜', type: 3 },
+      { text: '奉献榜', type: 4 },
+    ],
+  },
+  // A user's data page: the profile with its first replies, the further pages, and what it shows.
+  userData: {
+    userInfoModule: 'userData',
+    getUserInfo: 'getUserInfo',
+    repDataModule: 'userData',
+    getUserReplys: 'getUserReplys',
+    myReplyEnable: true,
+    myAttentionEnable: true,
+    myParticipateEnable: true,
+    myAccuracyEnable: true,
+  },
   // The least typed recharge, and the least withdrawal, in coins.
   recharge: { minMoney: 10 },
   applyMoney: { limitMoney: 50 },

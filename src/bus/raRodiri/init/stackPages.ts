@@ -10,6 +10,7 @@ import { walletRoutes } from './walletRoutes';
 import { levelRoutes } from './levelRoutes';
 import { personalRoutes } from './personalRoutes';
 import { settingsRoutes } from './settingsRoutes';
+import { rankRoutes } from './rankRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -26,5 +27,6 @@ export const stackPages: Record<string, StackPages> = {
   level: levelRoutes,
   personal: personalRoutes,
   settings: settingsRoutes,
+  rank: rankRoutes,
   payPage: walletRoutes,
 };
