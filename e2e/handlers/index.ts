@@ -10,6 +10,7 @@ import { addExamSheetHandlers } from './examSheetHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
+import { addRankUserDataHandlers } from './rankUserDataHandlers';
 import { addReleaseHandlers } from './releaseHandlers';
 import { addSettingsHandlers } from './settingsHandlers';
 import { addReplyHandlers } from './replyHandlers';
@@ -76,5 +77,7 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addPersonalListHandlers,
   // After the result pages' paging and unlock, which it narrows and records.
   addProReplyHandlers,
+  // After the follow and blacklist handlers: its lists read theirs, and follows move its fans.
+  addRankUserDataHandlers,
   addHelpHandlers,
 ];
