@@ -1,4 +1,5 @@
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
+import { defaultAuthMethod } from '../../src/bus/raRodiri/level/defaultAuthMethod';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
@@ -314,12 +315,23 @@ export function addLevelHandlers(server: ProtocolServer): ProtocolServer {
         { name: '参与悬赏权限', imgId: 1 },
         { name: '贰级身份标识', imgId: 2, urlImg: `${server.url}/img/lv2.png` },
       ],
-      ALL: [{ name: '尊贵身份标识', imgId: 2 }],
+      ALL: [
+        { name: '参与悬赏权限', imgId: 7 },
+        { name: '尊贵身份标识', imgId: 2 },
+        { name: '从业资格证书', imgId: 1 },
+        { name: '课题组会员', imgId: 5 },
+        { name: '职称考试评委', imgId: 6 },
+        { name: '高额悬赏参与', imgId: 4 },
+        { name: '平台节日问候', imgId: 3 },
+      ],
     });
-    server.onPath(`${folder(app)}${authMethodFileName}`, [
-      { levelName: '六爻壹级咨询师', examType: '网络考试', expenses: '免费' },
-      { levelName: '六爻贰级咨询师', examType: '网络考试', expenses: '80元/次' },
-    ]);
+    // The built-in methods but for one fee, so a page shows which it took.
+    server.onPath(
+      `${folder(app)}${authMethodFileName}`,
+      defaultAuthMethod.map((row) =>
+        row.levelName === '六爻贰级咨询师' ? { ...row, expenses: '80元/次' } : row,
+      ),
+    );
   }
   return server;
 }

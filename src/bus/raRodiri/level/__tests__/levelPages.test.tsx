@@ -101,9 +101,8 @@ describe('LevelProloguePage', () => {
   it('shows the remote rights and methods; a user without a level is sent to the entry exam', async () => {
     renderPage(LevelProloguePage, null);
     expect(await screen.findByText('80元/次')).toBeTruthy();
-    expect(screen.getByText('尊贵身份标识')).toBeTruthy();
-    expect(screen.queryByTestId('levelPrologue.right.1')).toBeNull();
-    expect(screen.queryByTestId('levelPrologue.method.2')).toBeNull();
+    expect(await screen.findByText('平台节日问候')).toBeTruthy();
+    expect(screen.getByTestId('levelPrologue.method.5')).toBeTruthy();
     expect(screen.getByText('认证壹级咨询师')).toBeTruthy();
     fireEvent.press(screen.getByTestId('levelPrologue.certify'));
     fireEvent.press(screen.getByText('等级说明'));
@@ -127,8 +126,8 @@ describe('LevelProloguePage', () => {
     } finally {
       files.forEach((restore) => restore());
     }
-    expect(screen.getByTestId('levelPrologue.right.6')).toBeTruthy();
-    expect(screen.getByTestId('levelPrologue.method.5')).toBeTruthy();
+    expect(screen.getByTestId('levelPrologue.right.6')).toHaveTextContent('平台节日关怀');
+    expect(screen.getByTestId('levelPrologue.method.1')).toHaveTextContent(/100元\/次/);
   });
 
   it('a master at the top gets the server message; the button follows the level held', async () => {
