@@ -1,4 +1,3 @@
-import { UsualPageDefaults } from '../../src/public/agreement/agreementSettings';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 
@@ -27,8 +26,8 @@ export const SAMPLE_TOPICS: Record<string, { subject: string; text: string }> = 
  * the server does not know.
  */
 export function addHelpHandlers(server: ProtocolServer): ProtocolServer {
-  const { module, detailAction } = UsualPageDefaults;
-  server.on(module, detailAction, (req) => {
+  // The client's default request, as no deployment setting names another here.
+  server.on('usualQuestion', 'questionDetail', (req) => {
     const qId = req.form.qId ?? '';
     const topic = SAMPLE_TOPICS[qId];
     return {

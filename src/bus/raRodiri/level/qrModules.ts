@@ -2,8 +2,9 @@ import qrcodeGenerator from 'qrcode-generator';
 
 // The package is one function that carries its text encoders as members.
 const qrcode: typeof qrcodeGenerator = qrcodeGenerator;
-// Addresses may carry Chinese; the encoder's own default keeps only the low byte of a character.
-qrcode.stringToBytes = qrcode.stringToBytesFuncs['UTF-8'];
+// Addresses may carry Chinese; the encoder's own default keeps only the low byte of a character,
+// and its module build carries no UTF-8 encoder of its own.
+qrcode.stringToBytes = (text: string) => Array.from(new TextEncoder().encode(text));
 
 /**
  * The dark modules of the QR code of a text, row by row, at the highest error correction so a
