@@ -7,6 +7,7 @@ import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addExamSheetHandlers } from './examSheetHandlers';
+import { addPanAptButtonHandlers } from './panAptButtonHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
@@ -26,6 +27,7 @@ import { addOrderHandlers } from './orderHandlers';
 import { addPersonalHandlers } from './personalHandlers';
 import { addPersonalListHandlers } from './personalListHandlers';
 import { addProReplyHandlers } from './proReplyHandlers';
+import { addReplyPayHandlers } from './replyPayHandlers';
 import { addWalletHandlers } from './walletHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
@@ -77,6 +79,10 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addPersonalListHandlers,
   // After the result pages' paging and unlock, which it narrows and records.
   addProReplyHandlers,
+  // After the paging and the appointment handlers, whose replies and status it adds to.
+  addPanAptButtonHandlers,
+  // After the pay and chart handlers: it wraps the order creation and the chart opening.
+  addReplyPayHandlers,
   // After the follow and blacklist handlers: its lists read theirs, and follows move its fans.
   addRankUserDataHandlers,
   addHelpHandlers,

@@ -132,6 +132,7 @@ describe('init', () => {
       ...busPageGroups.level,
       ...busPageGroups.personal,
       ...busPageGroups.settings,
+      ...busPageGroups.rank,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
       ...busPageGroups.payPage,

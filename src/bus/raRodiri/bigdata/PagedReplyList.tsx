@@ -9,8 +9,10 @@ import { Log } from '../../../public/log/Log';
 import { isLoginUser } from '../../../public/login/LoginFacade';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { PlatformUtil } from '../../../public/platform/PlatformUtil';
-import { autoTimeout, getScreenHeight } from '../../../public/utils/CommonUtil';
+import { autoTimeout, getScreenHeight, isIOS } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { ReplyPaySuccWindow } from '../reply/ReplyPaySuccWindow';
+import { ReplyPayWindow } from '../reply/ReplyPayWindow';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
 import { UnlockPaiPanWindow } from '../unlock/UnlockPaiPanWindow';
 
@@ -64,7 +66,10 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
   currentTime = now();
   proReply: ProReplyAreaRef | null = null;
   unLockWin: UnlockPaiPanWindow | null = null;
+  replyPayWindow: ReplyPayWindow | null = null;
   replyPaySuccWindow: { showWindow(): void } | null = null;
+  // The staggered reveal of the judgments, once the list has one.
+  replyDelayController: { showAll(): void } | null = null;
   private mounted = false;
 
   constructor(props: PagedReplyListProps) {
@@ -180,7 +185,14 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
     this.currentTime = now();
   }
 
+  /** Sees every hidden judgment: paid on Android when paid unlocking is on, else at once. */
+  unlockReply(): void {
+    if (Config.reply.replyHidden?.isPayUnlock && !isIOS()) this.replyPayWindow?.showWindow();
+    else this.replyDelayController?.showAll();
+  }
+
   _replyPaySucc = (): void => {
+    this.replyDelayController?.showAll();
     this.replyPaySuccWindow?.showWindow();
   };
 
@@ -276,6 +288,19 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
           }}
           paiPanId={p.replyPageStore.getPaiPanId()}
           unLockCallBack={this.unLockCallBack}
+        />
+        <ReplyPayWindow
+          ref={(win) => {
+            this.replyPayWindow = win;
+          }}
+          paiPanId={p.replyPageStore.getPaiPanId()}
+          successCallback={this._replyPaySucc}
+        />
+        <ReplyPaySuccWindow
+          ref={(win) => {
+            this.replyPaySuccWindow = win;
+          }}
+          paiPanId={p.replyPageStore.getPaiPanId()}
         />
       </View>
     );

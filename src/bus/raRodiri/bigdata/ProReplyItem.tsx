@@ -22,6 +22,7 @@ import { FloorButtonAction, type ReplyActionHolder } from '../reply/FloorButtonA
 import { sameId } from '../reply/sameId';
 
 import { AttentionButton } from './AttentionButton';
+import { PanAptButton } from './PanAptButton';
 import { evaluationBadge, type ProReplyRecord } from './proReplyRules';
 import { ReplyManager } from './ReplyManager';
 
@@ -282,6 +283,14 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
           </View>
         ) : null}
         <View style={styles.headRight}>
+          {others ? (
+            <PanAptButton
+              paiPanId={store.getPaiPanId()}
+              userId={this.author?.id as number}
+              userName={this.author?.name}
+              userLevel={this.reply.zyData?.levels}
+            />
+          ) : null}
           {others ? (
             <LockButton
               testID="proReplyItem.attention"

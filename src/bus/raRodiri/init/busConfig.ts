@@ -6,6 +6,7 @@ export const busConfig: Record<string, any> = {
     module: 'releaseAction',
     releasePage: {
       updatePaiPanAction: 'updatePaiPan',
+      checkPaiPanAction: 'checkPaiPan',
       // The price levels shown, level k at entry k - 1; the server prices the order by its level.
       buttonMap: [
         { money: 6, desc1: '基础悬赏', desc2: '大师解答' },
@@ -39,6 +40,8 @@ export const busConfig: Record<string, any> = {
     // The shortest appointed reply by price level, level 1 first.
     reply: { paiPanReplyMinWord: [20, 30, 50, 80, 100, 150] },
   },
+  // The one-to-one appointment button beside a master's name.
+  panAptBtn: { enable: true },
   // The activity requests of the publish success page.
   activity: {
     getActivityInfo: { module: 'activity', action: 'getActivityInfo' },
@@ -111,6 +114,16 @@ export const busConfig: Record<string, any> = {
     module: 'publicReply',
     loadMorePr: { action: 'loadMorePaipanReply', limit: 10, endMore: '没有更多回复了' },
     replyShare: { addShareModule: 'publicReply', addShareAction: 'addShare' },
+    // The paid unlock of the hidden judgments, in yuan, and the offer it may turn the chart into;
+    // the server charges and grants its own amounts.
+    replyPayWindow: {
+      presentPrice: 6,
+      originalPrice: 18,
+      isConvertOffer: true,
+      offerAmount: 18,
+      releaseModule: 'publicReply',
+      releaseAction: 'convertToOffer',
+    },
     // Pictures of the waiting box; without one the reply area's own picture shows.
     replyPage2: { friendlyClock: null, friendlyGo: null },
     // The further rows and tips of one floor, `showNum` at a time.

@@ -7,13 +7,13 @@ import { getSkin } from '../../../public/skin/SkinRegistry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { GradientStore } from '../../../public/widgets/GradientStore';
 import { LockButton } from '../../../public/widgets/LockButton';
-import { RefreshAnimation } from '../../../public/widgets/RefreshAnimation';
+import type { RefreshAnimation } from '../../../public/widgets/RefreshAnimation';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { TitleBar } from '../../../public/widgets/TitleBar';
 
 import { AttentionPageController } from './AttentionPageController';
 import type { AttentionUser } from './AttentionUserItem';
 import { PeopleList } from './PeopleList';
+import { PeoplePageFrame } from './PeoplePageFrame';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -24,6 +24,7 @@ interface State {
 
 interface FocusSource {
   addListener?: (event: 'focus', listener: () => void) => () => void;
+  isFocused?: () => boolean;
 }
 
 /** The users the login user follows; it reloads whenever it comes into view. */
@@ -47,9 +48,10 @@ export class AttentionPersonalPage extends BaseComponent<Props, State> {
     GradientStore.change([theme, theme, '#FFF', '#FFF']);
     const navigation = this.props.navigation as FocusSource | undefined;
     if (navigation?.addListener) {
-      // The first showing is a focus too, so the list loads there.
       this.unfocus = navigation.addListener('focus', () => void this.controller.getAttentionUser());
-    } else {
+    }
+    // A page that mounts already in focus hears no focus event for its first showing.
+    if (!navigation?.addListener || navigation.isFocused?.()) {
       void this.controller.getAttentionUser();
     }
   }
@@ -93,31 +95,25 @@ export class AttentionPersonalPage extends BaseComponent<Props, State> {
 
   render(): React.ReactNode {
     return (
-      <View testID="attentionPersonalPage" style={styles.page}>
-        <TitleBar
-          text={t('bus.personalCenter.userAttention.title')}
-          that={this as PageLike}
-          isStackPage
-          rightFunction={{
-            textValue: t('bus.search.searchBtn'),
-            callBack: () =>
-              void gotoCheck('searchPage', null, { searchState: 4 }, this as PageLike),
-          }}
-        />
-        <RefreshAnimation
-          backColor="#FFF"
-          ref={(band) => {
-            this.band = band;
-          }}
-        />
+      <PeoplePageFrame
+        testID="attentionPersonalPage"
+        title={t('bus.personalCenter.userAttention.title')}
+        page={this as PageLike}
+        rightFunction={{
+          textValue: t('bus.search.searchBtn'),
+          callBack: () => void gotoCheck('searchPage', null, { searchState: 4 }, this as PageLike),
+        }}
+        onBand={(band) => {
+          this.band = band;
+        }}
+      >
         {this.renderBody()}
-      </View>
+      </PeoplePageFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { fontSize: 14, color: '#999999' },
   toRank: {

@@ -1,16 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
-import { RefreshAnimation } from '../../../public/widgets/RefreshAnimation';
+import type { RefreshAnimation } from '../../../public/widgets/RefreshAnimation';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { TitleBar } from '../../../public/widgets/TitleBar';
 
 import type { AttentionUser } from './AttentionUserItem';
 import { FansPageController } from './FansPageController';
 import { PeopleList } from './PeopleList';
+import { PeoplePageFrame } from './PeoplePageFrame';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -72,25 +72,20 @@ export class FansPage extends BaseComponent<Props, State> {
 
   render(): React.ReactNode {
     return (
-      <View testID="fansPage" style={styles.page}>
-        <TitleBar
-          text={t('bus.personalCenter.userFans.title')}
-          that={this as PageLike}
-          isStackPage
-        />
-        <RefreshAnimation
-          backColor="#FFF"
-          ref={(band) => {
-            this.band = band;
-          }}
-        />
+      <PeoplePageFrame
+        testID="fansPage"
+        title={t('bus.personalCenter.userFans.title')}
+        page={this as PageLike}
+        onBand={(band) => {
+          this.band = band;
+        }}
+      >
         {this.renderBody()}
-      </View>
+      </PeoplePageFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   notice: { fontSize: 14, color: '#999999', textAlign: 'center', marginTop: 150 },
 });

@@ -13,6 +13,7 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import { AttentionButtonView } from '../bigdata/AttentionButtonView';
+import { PanAptButton } from '../bigdata/PanAptButton';
 import { LevelManager, type LevelPageHost } from '../level/LevelManager';
 import { getBusStyle } from '../skin/getBusStyle';
 
@@ -124,7 +125,16 @@ class UserDataHeaderView extends React.Component<UserDataHeaderProps, State> {
           noAttentionStyle={styles.actionText}
           callback={(change) => this.setState({ fansDelta: this.state.fansDelta + change })}
         />
-        {/* The one-to-one appointment button stands here beside the follow button. */}
+        {this.state.userInfo.userId ? (
+          <PanAptButton
+            key={String(this.state.userInfo.userId)}
+            userId={Number(this.state.userInfo.userId)}
+            userName={this.state.userInfo.userName}
+            userLevel={this.state.userInfo.userLevel}
+            butStyle={[styles.action, styles.apt, { borderColor: theme }]}
+            butTextStyle={[styles.followedText, { color: theme }]}
+          />
+        ) : null}
       </View>
     );
   }
@@ -206,6 +216,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   followed: { borderWidth: 1, borderColor: '#CCCCCC', backgroundColor: '#FFFFFF' },
+  apt: { borderWidth: 1, marginHorizontal: 6, backgroundColor: '#FFFFFF' },
   followedText: { fontSize: 14, color: '#999999' },
   actionText: { fontSize: 14, color: '#FFFFFF' },
 });

@@ -103,6 +103,7 @@ describe('UserDataPage header', () => {
     await openPage(master.userId);
     expect(value('attention')).toBe(String(SAMPLE_FOLLOWS.followed.length));
     expect(value('fans')).toBe(String(master.fans));
+    expect(screen.getByTestId('panAptButton')).toBeTruthy();
     // The server leaves this master's accuracy empty.
     expect(value('accuracy')).toBe('- -');
     fireEvent.press(screen.getByTestId('userDataHeader.fans'));
@@ -121,6 +122,7 @@ describe('UserDataPage header', () => {
     await logInWithFollows();
     await openPage(SAMPLE_UID);
     expect(screen.queryByTestId('userDataHeader.follow')).toBeNull();
+    expect(screen.queryByTestId('panAptButton')).toBeNull();
     for (const key of ['fans', 'participation', 'credit', 'edit']) {
       await act(async () => fireEvent.press(screen.getByTestId(`userDataHeader.${key}`)));
     }
