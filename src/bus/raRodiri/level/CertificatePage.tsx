@@ -174,7 +174,11 @@ export class CertificatePage extends BaseComponent<Props, State> {
           <ScaledText style={styles.qrInfo}>{t('bus.level.qrCodeInfo')}</ScaledText>
           <ScaledText style={styles.caption}>{t('bus.level.certificateNumber')}</ScaledText>
           <View style={styles.numberBox}>
-            <Image source={certificatePictures.numberBox} style={StyleSheet.absoluteFill} />
+            <Image
+              source={certificatePictures.numberBox}
+              style={styles.fill}
+              resizeMode="stretch"
+            />
             <ScaledText testID="certificate.number" style={styles.number}>
               {certificateNumber}
             </ScaledText>
@@ -260,6 +264,8 @@ export class CertificatePage extends BaseComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
+  // Drawn to the box's size, not the picture's own, on the web too.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { flex: 1 },
   body: { paddingBottom: 30, alignItems: 'center' },
   certificate: { width: getScreenWidth() - 40, marginTop: 15, alignItems: 'center' },

@@ -142,7 +142,7 @@ export class ExperienceRecordPage extends BaseComponent<Props, State> {
           }}
         />
         <View style={styles.card}>
-          <Image source={levelPagePictures.card} style={StyleSheet.absoluteFill} />
+          <Image source={levelPagePictures.card} style={styles.fill} resizeMode="stretch" />
           <ScaledText testID="levelPage.levelName" style={styles.levelName}>
             {userLevel.levelName ?? ''}
           </ScaledText>
@@ -191,6 +191,8 @@ export class ExperienceRecordPage extends BaseComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
+  // Drawn to the box's size, not the picture's own, on the web too.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   page: { flex: 1 },
   card: {
     marginHorizontal: 15,
