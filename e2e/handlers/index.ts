@@ -20,6 +20,7 @@ import { addReplyHandlers } from './replyHandlers';
 import { addReplyWindowHandlers } from './replyWindowHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
+import { addHelpHandlers } from './helpHandlers';
 import { addHomeHandlers } from './homeHandlers';
 import { addLevelHandlers } from './levelHandlers';
 import { addMasterHandlers } from './masterHandlers';
@@ -98,4 +99,5 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addSearchHandlers,
   // After the login and personal handlers: it adds the saved profile to their user and chart replies.
   addProfileHandlers,
+  addHelpHandlers,
 ];

@@ -281,6 +281,11 @@ export const busConfig: Record<string, any> = {
     authMethodFileName: 'authMethod.json',
     // The exam notice article and the customer service a senior examinee is sent to.
     noticeId: 12,
+    // The level explanation and the exam scoring rules, help articles like the notice.
+    levelExplainId: 13,
+    scoringRulesId: 14,
+    // What the certificate's QR code holds until the holder's own address has arrived.
+    certificateQRPlaceholder: 'https://www.vantora.example/certificate',
     customerQQ: '800012345',
     customerWX: 'vantora_kefu',
     // The answer sheet's two calls: the paper's questions, and the answers handed in.

@@ -15,4 +15,13 @@ export const levelRoutes: StackPages = {
   examPage: {
     load: () => import('../exam/AnswerSheetPage').then((m) => m.AnswerSheetPage),
   },
+  experienceRecordPage: {
+    load: () => import('../level/ExperienceRecordPage').then((m) => m.ExperienceRecordPage),
+  },
+  certificatePage: {
+    load: () => import('../level/CertificatePage').then((m) => m.CertificatePage),
+  },
+  authenticationOkPage: {
+    load: () => import('../level/AuthenticationOkPage').then((m) => m.AuthenticationOkPage),
+  },
 };
