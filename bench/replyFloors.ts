@@ -3,7 +3,8 @@
  * headless Chromium, beside a plain Expo web app that shows the same 200 texts in a ScrollView.
  * Each is timed from the moment its data reach the view (the reply area appears; the plain app's
  * script starts) until all 200 texts are in the page; the median of several runs of each, taken
- * alternately, and their ratio are printed.
+ * alternately, and their ratio are printed. The newer result page, switched on by the remote
+ * configuration, is timed the same way with the same 200 replies as professional floors.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -16,6 +17,8 @@ import { launchChromium } from '../e2e/browser';
 import { buildWeb, DIST, ROOT } from '../e2e/buildWeb';
 import { addChart } from '../e2e/handlers/chartHandlers';
 import { replyChart } from '../e2e/handlers/replyHandlers';
+import { serveNewResultPages } from '../e2e/handlers/resultPagesHandlers';
+import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 import { identityUid, SAMPLE_ACCOUNT } from '../e2e/loginHandlers';
 import { startSampleServer } from '../e2e/sampleServer';
 import { startStaticServer } from '../e2e/staticServer';
@@ -101,7 +104,12 @@ interface Run {
   elements: number;
 }
 
-async function timeClient(browser: Browser, url: string): Promise<Run> {
+async function timeClient(
+  browser: Browser,
+  url: string,
+  area = 'replyPage2',
+  text = 'judgment.text',
+): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
@@ -114,13 +122,16 @@ async function timeClient(browser: Browser, url: string): Promise<Run> {
     await page.getByTestId('homeEntry.offerHall').click();
     const card = page.getByTestId(`paipanListItem.${CHART_ID}`);
     await card.waitFor();
-    await page.evaluate(watch('replyPage2', 'judgment.text', FLOORS));
+    await page.evaluate(watch(area, text, FLOORS));
     await card.click();
     await page.waitForFunction(drawn, null, { timeout: 60000 });
-    return await page.evaluate(() => ({
-      ms: (window as any).__drawnAt - (window as any).__startAt,
-      elements: document.querySelectorAll('[data-testid="replyPage2"] *').length,
-    }));
+    return await page.evaluate(
+      (a) => ({
+        ms: (window as any).__drawnAt - (window as any).__startAt,
+        elements: document.querySelectorAll(`[data-testid="${a}"] *`).length,
+      }),
+      area,
+    );
   } finally {
     await context.close();
   }
@@ -163,17 +174,54 @@ async function main(): Promise<void> {
     addChart(sample, identityUid(req), structuredClone(chart));
     return allOffer(req);
   });
+  // A second server with the newer page switched on, whose first page brings all the replies.
+  // The chart's offer is running and the reader is not its owner: he sees the professional
+  // floors only on a chart unlocked for him, so the page and the device's lock check say so.
+  const newer = await startSampleServer();
+  newer.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
+  const newerUnread = newer.handlerFor('userCoupon', 'listUnreadCoupons')!;
+  newer.on('userCoupon', 'listUnreadCoupons', (req) =>
+    identityUid(req) > 1 ? newerUnread(req) : { redirectPage: 'loginPage' },
+  );
+  const newerOffers = newer.handlerFor('publicPaiPan', 'allOffer')!;
+  newer.on('publicPaiPan', 'allOffer', (req) => {
+    addChart(newer, identityUid(req), structuredClone(chart));
+    return newerOffers(req);
+  });
+  serveNewResultPages(newer);
+  const { getReplyDataModule, getPagingReplyDataAction } = busConfig.reply.resultPage;
+  const firstPage = newer.handlerFor(getReplyDataModule, getPagingReplyDataAction)!;
+  newer.on(getReplyDataModule, getPagingReplyDataAction, async (req) => {
+    const answer = (await firstPage(req)) as { paipan?: Record<string, unknown> };
+    if (Number(req.form.pid) !== CHART_ID || !answer?.paipan) return answer;
+    const replies = structuredClone(chart.paipan.paipanReplys);
+    return {
+      ...answer,
+      paipan: { ...answer.paipan, paipanReplys: replies, total: FLOORS, isUnLocked: true },
+    };
+  });
+  newer.on('publicReply', 'isLockByLy', () => ({ isSucc: 1, isUnLocked: true }));
   const client = await startStaticServer(DIST);
   const plain = await startStaticServer(plainDist);
   const browser = await launchChromium();
   const clientRuns: Run[] = [];
   const plainRuns: Run[] = [];
+  const newerRuns: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       clientRuns.push(await timeClient(browser, `${client.url}/?sampleServer=${sample.port}`));
       plainRuns.push(await timePlain(browser, `${plain.url}/`));
+      newerRuns.push(
+        await timeClient(
+          browser,
+          `${client.url}/?sampleServer=${newer.port}`,
+          'pagedReplyList',
+          'proReplyItem.content',
+        ),
+      );
     }
   } finally {
+    await newer.stop();
     await browser.close();
     await plain.close();
     await client.close();
@@ -187,6 +235,13 @@ async function main(): Promise<void> {
   console.log(
     `  elements drawn: reply area ${clientRuns[0].elements}, plain ScrollView ${plainRuns[0].elements}`,
   );
+  const newerMs = median(newerRuns.map((r) => r.ms));
+  console.log(`${FLOORS} professional floors on the newer result page, median of ${RUNS}:`);
+  console.log(
+    `  paged reply list ${newerMs.toFixed(0)} ms, plain ScrollView ${plainMs.toFixed(0)} ms`,
+  );
+  console.log(`  ratio ${(newerMs / plainMs).toFixed(2)}x (goal ${GOAL}x)`);
+  console.log(`  elements drawn: paged reply list ${newerRuns[0].elements}`);
 }
 
 main().catch((e: unknown) => {

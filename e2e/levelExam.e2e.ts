@@ -61,3 +61,71 @@ describe('the entry exam on the answer sheet in the browser', () => {
     await context.close();
   });
 });
+
+describe('the level exam from the level pages in the browser', () => {
+  const { browser, sample, logIn } = withLoggedInBrowser();
+
+  it("a master's level exam from the own data page: certificate, upgrade tab and explanation, a paid exam taken and passed, and the success page", async () => {
+    const own = levelStateOf(sample(), UID);
+    // Paid for before and never taken: the exam starts without a payment.
+    own.unusedOrder = 61;
+    const level = own.masterLevel!.level;
+    const context = await browser().newContext({
+      viewport: { width: 414, height: 896 },
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await logIn(page);
+    await page.getByTestId('newHome').waitFor();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('personalCenter.avatar').click();
+    await page.getByTestId('userDataHeader.level').click();
+
+    const certificate = page.getByTestId('certificatePage');
+    await certificate.waitFor();
+    await page.getByTestId('upgradeTips.close').click();
+    await page.getByTestId('upgradeTipsModal').waitFor({ state: 'detached' });
+    await certificate.getByTestId('certificate.upgrade').click();
+    const prologue = page.getByTestId('levelProloguePage');
+    await prologue.getByText('认证叁级咨询师').click();
+
+    const exam = page.getByTestId('levelExam.startView');
+    await exam.waitFor();
+    await exam.getByText('已支付，开始考试').waitFor();
+    await exam.getByTestId('levelExam.notice').getByTestId('checkBox-0').click();
+    await exam.getByTestId('levelExam.notice').getByTestId('checkBoxTicked').waitFor();
+    await exam.getByTestId('levelExam.start').click();
+
+    const answerSheet = page.getByTestId('answerSheetPage');
+    await answerSheet.getByTestId('question.4').waitFor();
+    for (const [i, letters] of RIGHT_LETTERS.entries()) {
+      for (const letter of letters) {
+        await answerSheet.getByTestId(`question.${i + 1}.option.${letter}`).click();
+        await answerSheet.getByTestId(`question.${i + 1}.option.${letter}.chosen`).waitFor();
+      }
+    }
+    await answerSheet.getByTestId('answerSheet.submit').click();
+    await answerSheet.waitFor({ state: 'detached' });
+
+    const score = page.getByTestId('levelExam.score');
+    await score.getByTestId('examScore').getByText('100').waitFor();
+    await score.getByTestId('examPassed').waitFor();
+    const examId = SAMPLE_EXAMS.levelBase + level + 1;
+    const handIn = sample().calls('examSheet', 'submitAnswers').at(-1)!;
+    expect(handIn.form).toMatchObject({ examId: String(examId), orderId: '61' });
+    expect(sample().calls('pay', 'createOrder')).toEqual([]);
+    await page.screenshot({ path: '/tmp/level-exam-score.png' });
+
+    await score.getByTestId('levelExam.confirm').click();
+    const success = page.getByTestId('authenticationOkPage');
+    await success.waitFor();
+    await success.getByText('恭喜您，认证成功！').waitFor();
+    await success.getByTestId('authenticationOk.badge').waitFor();
+    expect(own.masterLevel?.level).toBe(level + 1);
+    expect(own.unusedOrder).toBe(0);
+    await page.screenshot({ path: '/tmp/level-exam-success.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

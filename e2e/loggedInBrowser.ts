@@ -1,6 +1,6 @@
 import { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from './browser';
+import { launchChromium, watchErrors } from './browser';
 import { DIST } from './buildWeb';
 import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
 import { startSampleServer } from './sampleServer';
@@ -46,5 +46,20 @@ export function withLoggedInBrowser() {
     sendGuestsToLogin = false;
   }
 
-  return { browser: () => browser, sample: () => sample, logIn };
+  /** A phone-sized page in Chinese, logged in, on the tab 我的; the errors it logs are collected. */
+  async function openMyTab() {
+    const context = await browser.newContext({
+      viewport: { width: 414, height: 896 },
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await logIn(page);
+    await page.getByTestId('newHome').waitFor();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('personalCenter').waitFor();
+    return { context, page, errors };
+  }
+
+  return { browser: () => browser, sample: () => sample, logIn, openMyTab };
 }

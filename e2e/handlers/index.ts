@@ -1,22 +1,27 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import { addLoginHandlers } from '../loginHandlers';
 
+import { addApplyForEnterHandlers } from './applyForEnterHandlers';
 import { addAttentionHandlers } from './attentionHandlers';
+import { addBigDataHandlers } from './bigDataHandlers';
 import { addCaseSquareHandlers } from './caseSquareHandlers';
 import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
 import { addConsultHandlers } from './consultHandlers';
 import { addExamRecordsHandlers } from './examRecordsHandlers';
 import { addExamSheetHandlers } from './examSheetHandlers';
+import { addPanAptButtonHandlers } from './panAptButtonHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
+import { addRankUserDataHandlers } from './rankUserDataHandlers';
 import { addReleaseHandlers } from './releaseHandlers';
 import { addSettingsHandlers } from './settingsHandlers';
 import { addReplyHandlers } from './replyHandlers';
 import { addReplyWindowHandlers } from './replyWindowHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
+import { addHelpHandlers } from './helpHandlers';
 import { addHomeHandlers } from './homeHandlers';
 import { addLevelHandlers } from './levelHandlers';
 import { addMasterHandlers } from './masterHandlers';
@@ -25,9 +30,13 @@ import { addOrderHandlers } from './orderHandlers';
 import { addPersonalHandlers } from './personalHandlers';
 import { addPersonalListHandlers } from './personalListHandlers';
 import { addProReplyHandlers } from './proReplyHandlers';
+import { addReplyPayHandlers } from './replyPayHandlers';
+import { addProfileHandlers } from './profileHandlers';
 import { addWalletHandlers } from './walletHandlers';
+import { addUnifyFeedbackHandlers } from './unifyFeedbackHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
+import { addSearchHandlers } from './searchHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -77,4 +86,20 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addPersonalListHandlers,
   // After the result pages' paging and unlock, which it narrows and records.
   addProReplyHandlers,
+  // After the charts, whose records it adds to, and the picture uploads it reads.
+  addUnifyFeedbackHandlers,
+  // Around the chart and first-page requests of the handlers above.
+  addBigDataHandlers,
+  // After the paging and the appointment handlers, whose replies and status it adds to.
+  addPanAptButtonHandlers,
+  // After the pay and chart handlers: it wraps the order creation and the chart opening.
+  addReplyPayHandlers,
+  // After the follow and blacklist handlers: its lists read theirs, and follows move its fans.
+  addRankUserDataHandlers,
+  addApplyForEnterHandlers,
+  // After the personal lists and follows: its searches run over them.
+  addSearchHandlers,
+  // After the login and personal handlers: it adds the saved profile to their user and chart replies.
+  addProfileHandlers,
+  addHelpHandlers,
 ];

@@ -1,4 +1,5 @@
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
+import { defaultAuthMethod } from '../../src/bus/raRodiri/level/defaultAuthMethod';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
@@ -14,9 +15,9 @@ export const SAMPLE_LEVELS = [
 
 /** The exams the sample server knows: the new-enter papers and the level exam of each level. */
 export const SAMPLE_EXAMS = { entry: 300, professional: 301, rules: 302, levelBase: 400 } as const;
-export const LOG_PAGE_SIZE = 5;
+export const LOG_PAGE_SIZE = 10;
 /** A sample user starts with this many experience log items, two pages and a bit. */
-export const SAMPLE_LOG_ITEMS = 12;
+export const SAMPLE_LOG_ITEMS = 25;
 export const ENTRY_EXAM_PASSER = 0;
 
 export interface Paper {
@@ -53,15 +54,34 @@ const paper = (examId: number, getExamNum = 3): Paper => ({
   examPaper: { examId, examTime: 60, examType: 1, totalScore: 100, passMark: 60, rejectNumber: 0 },
 });
 
+/** Gains, a loss now and then and a change of nothing, so every kind of row shows. */
+function sampleLog(i: number) {
+  const [remarks, experience] =
+    i % 6 === 3 ? ['回复被举报', -20] : i % 8 === 5 ? ['反馈未采纳', 0] : ['回复获赞', 10];
+  return { remarks: `${remarks} ${i + 1}`, date: Date.UTC(2026, 0, 1 + i), experience };
+}
+
+/**
+ * A held level as the business record gives it: with its certificate, and the next level while
+ * there is one to apply for.
+ */
+function certified(record: LevelState['masterLevel']) {
+  if (!record || record.level < 1) return record;
+  const { level, userId } = record;
+  return {
+    ...record,
+    certificateNumber: `2026${String(userId).padStart(4, '0')}${level}`,
+    updateTime: `2026年1月${10 + level}日`,
+    QRCodeAddress: `https://www.vantora.example/certificate/${userId}/${level}`,
+    ...(level < SAMPLE_LEVELS.length ? { nexLevel: { level: level + 1 } } : {}),
+  };
+}
+
 function seed(uid: number): LevelState {
   return {
     masterLevel: null,
     isNewEnterState: 0,
-    logs: Array.from({ length: SAMPLE_LOG_ITEMS }, (_, i) => ({
-      remarks: `回复获赞 ${i + 1}`,
-      date: Date.UTC(2026, 0, 1 + i),
-      experience: 10,
-    })),
+    logs: Array.from({ length: SAMPLE_LOG_ITEMS }, (_, i) => sampleLog(i)),
     promotionTips: true,
     papers: new Map(
       [SAMPLE_EXAMS.entry, SAMPLE_EXAMS.professional, SAMPLE_EXAMS.rules].map((id) => [
@@ -127,7 +147,7 @@ export function addLevelHandlers(server: ProtocolServer): ProtocolServer {
     const state = stateOf(req);
     return {
       userId: identityUid(req),
-      levels: { masterLevel: state.masterLevel, zyCircleLevel: null },
+      levels: { masterLevel: certified(state.masterLevel), zyCircleLevel: null },
       isNewEnterState: state.isNewEnterState,
     };
   };
@@ -295,12 +315,23 @@ export function addLevelHandlers(server: ProtocolServer): ProtocolServer {
         { name: '参与悬赏权限', imgId: 1 },
         { name: '贰级身份标识', imgId: 2, urlImg: `${server.url}/img/lv2.png` },
       ],
-      ALL: [{ name: '尊贵身份标识', imgId: 2 }],
+      ALL: [
+        { name: '参与悬赏权限', imgId: 7 },
+        { name: '尊贵身份标识', imgId: 2 },
+        { name: '从业资格证书', imgId: 1 },
+        { name: '课题组会员', imgId: 5 },
+        { name: '职称考试评委', imgId: 6 },
+        { name: '高额悬赏参与', imgId: 4 },
+        { name: '平台节日问候', imgId: 3 },
+      ],
     });
-    server.onPath(`${folder(app)}${authMethodFileName}`, [
-      { levelName: '六爻壹级咨询师', examType: '网络考试', expenses: '免费' },
-      { levelName: '六爻贰级咨询师', examType: '网络考试', expenses: '80元/次' },
-    ]);
+    // The built-in methods but for one fee, so a page shows which it took.
+    server.onPath(
+      `${folder(app)}${authMethodFileName}`,
+      defaultAuthMethod.map((row) =>
+        row.levelName === '六爻贰级咨询师' ? { ...row, expenses: '80元/次' } : row,
+      ),
+    );
   }
   return server;
 }

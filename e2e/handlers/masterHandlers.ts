@@ -65,7 +65,7 @@ export function masterStateOf(server: ProtocolServer): MasterServerState {
 }
 
 /** Ids as the client posts a list: repeated fields, one JSON text or one comma-joined text. */
-function idsOf(req: ReceivedRequest, name: string): number[] {
+export function idsOf(req: ReceivedRequest, name: string): number[] {
   const items = req.fields.filter(([key]) => key === name || key === `${name}[]`).map(([, v]) => v);
   const texts =
     items.length === 1

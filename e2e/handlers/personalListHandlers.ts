@@ -99,7 +99,9 @@ export function addPersonalListHandlers(server: ProtocolServer): ProtocolServer 
       }
       for (let i = 0; i < PARTICIPATED.count; i++) {
         const id = PARTICIPATED.first + i;
-        addChart(server, uid, sampleChart(id, PARTICIPATED.owner, i, `论卦第${i + 1}问`));
+        // All but the last two ask about the year's fortune, so a keyword search pages them.
+        const desc = `论卦第${i + 1}问${i < PARTICIPATED.count - 2 ? '：今年运势如何' : ''}`;
+        addChart(server, uid, sampleChart(id, PARTICIPATED.owner, i, desc));
       }
     }
     return state;

@@ -54,6 +54,14 @@ export function isBlocked(server: ProtocolServer, a: unknown, b: unknown): boole
   return blocks.has(`${a}>${b}`) || blocks.has(`${b}>${a}`);
 }
 
+/** The users a user has blocked, in the order they were blocked. */
+export function blockedBy(server: ProtocolServer, blocker: unknown): number[] {
+  const prefix = `${blocker}>`;
+  return [...stateOf(server).blocks]
+    .filter((pair) => pair.startsWith(prefix))
+    .map((pair) => Number(pair.slice(prefix.length)));
+}
+
 const writerOf = (req: ReceivedRequest) => ({ id: identityUid(req), name: '演示用户' });
 
 // The blocking master's answer stands on his offer chart beside the others' replies.

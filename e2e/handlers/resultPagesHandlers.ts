@@ -298,11 +298,6 @@ export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
     })),
   }));
 
-  server.on('usualQuestion', 'questionDetail', (req) => ({
-    isSucc: 1,
-    usualQuestion: { qId: req.form.qId, content: `帮助文章${req.form.qId ?? ''}` },
-  }));
-
   return server;
 }
 

@@ -1,12 +1,6 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
-/** The agreement topics the sample server holds, by their `qId`. */
-export const SAMPLE_TOPICS: Record<string, { title: string; content: string }> = {
-  '1': { title: '用户协议', content: '<p>欢迎使用本应用。使用前请阅读并同意本协议。</p>' },
-  '2': { title: '隐私政策', content: '<p>我们只在提供服务所需的范围内收集和使用您的信息。</p>' },
-};
-
 interface SampleSettingsUser {
   settings: Map<string, string>;
   appointStatus: number;
@@ -101,12 +95,6 @@ export function addSettingsHandlers(server: ProtocolServer): ProtocolServer {
       .on('weChatNotice', 'cancelNotice', (req) => {
         user(req).notice.isOpenNotice = false;
         return { isSucc: 1, succText: '已关闭微信通知' };
-      })
-      .on('usualQuestion', 'questionDetail', (req) => {
-        const topic = SAMPLE_TOPICS[req.form.qId ?? ''];
-        return topic
-          ? { isSucc: 1, question: { qId: Number(req.form.qId), ...topic } }
-          : { isSucc: -1, succText: '内容不存在' };
       })
   );
 }

@@ -80,6 +80,11 @@ export class ProtocolServer {
     return this;
   }
 
+  /** The handler registered for a fixed path, so a test can put it back. */
+  handlerForPath(path: string): Handler | undefined {
+    return this.pathHandlers.get(path);
+  }
+
   otherwise(handler: Handler): this {
     this.fallback = handler;
     return this;

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { ReceiveOrderSwitch } from '../../bus/raRodiri/master/ReceiveOrderSwitch';
 import { toLoginPage } from '../../public/login/LoginFacade';
 import type { PageLike } from '../../public/navigation/NavigationService';
 import { ScaledText } from '../../public/widgets/ScaledText';
@@ -123,6 +124,7 @@ export const HistoryListView = observer(function HistoryListView({ controller: c
       >
         {body}
       </ScrollView>
+      {paid ? <ReceiveOrderSwitch /> : null}
     </View>
   );
 });

@@ -1,4 +1,11 @@
+import React from 'react';
+
 import { PickedPaiPanStore } from '../../bus/cms/community/PickedPaiPanStore';
+import { PostContentView } from '../../bus/cms/samelife/PostContentView';
+import { CircleTopicHelper } from '../../bus/cms/zycircle/CircleTopicHelper';
+import { toTopicPage } from '../../bus/cms/zycircle/toTopicPage';
+import { setPostContentView } from '../../bus/raRodiri/display/PostContent';
+import { setCircleTopicServices } from '../../bus/raRodiri/search/circleTopicServices';
 import { Config } from '../../public/config/Config';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
 import { addStore } from '../../public/login/StorePool';
@@ -38,7 +45,17 @@ export function bbsInit(): void {
   FrameworkCore.navigatorStackPages(routes);
   // The business's chart picker finds the posting pages' store by name.
   addStore('PickedPaiPanStore', PickedPaiPanStore);
+  // Business pages that show a forum post (rank explanation, help articles) draw it with the circles' view.
+  setPostContentView(PostContentView);
   addBusLanguages(languages);
+  // The personal centre's topic rows open Yi circle topics and show the shop's media view.
+  setCircleTopicServices({
+    toTopicPage,
+    getGuaXiangArrayByIds: CircleTopicHelper.getGuaXiangArrayByIds,
+    ImageVideoView: React.lazy(() =>
+      import('../../bus/shopv2/ImageVideoView').then((m) => ({ default: m.ImageVideoView })),
+    ),
+  });
   if (Config.zyCircle?.enable) circleNews.initZyCircle();
   if (Config.bzSameFateCircle?.newsEnable) circleNews.sameFateCircleStore.listen();
   done = true;

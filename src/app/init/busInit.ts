@@ -13,6 +13,7 @@ import {
   initUserZyData,
   initUserRaRodIriStores,
   initCouponServices,
+  appStartRequestReview,
 } from '../../bus/raRodiri/init';
 import type { BusSkinSet } from '../../bus/raRodiri/init';
 import { Config, joinBusConfig } from '../../public/config/Config';
@@ -97,6 +98,7 @@ export function busInit(): void {
   // The parked error records go up after the first screen, with the logger's chunk.
   FrameworkCore.whenNavigatorShown(() => {
     initGuideDataStorage();
+    void appStartRequestReview();
     import('../../public/errorlog/ErrorLogger').then(
       ({ ErrorLogger }) => ErrorLogger.init(),
       (error: unknown) => Log.debug('errorLog: ' + String(error)),

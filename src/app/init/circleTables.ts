@@ -18,8 +18,15 @@ export const publicPage: StackPages = {};
 
 /** The circles' language packs. */
 export const bbsLanguages: { zh_CN: LanguagePack; zh_TW: LanguagePack } = {
-  zh_CN: {},
-  zh_TW: {},
+  // The topic rows of the personal centre's search use these before the circles land.
+  zh_CN: {
+    sameLife: { homePage: { topic: { paiPanTag: '卦' } } },
+    zyCircle: { topic: { read: '阅读' } },
+  },
+  zh_TW: {
+    sameLife: { homePage: { topic: { paiPanTag: '卦' } } },
+    zyCircle: { topic: { read: '閱讀' } },
+  },
 };
 
 /** The circles' news listeners, set by the circles and the messages subsystem as they land. */

@@ -35,8 +35,14 @@ export const frameworkConfig: Record<string, any> = {
       goBackImg: require('../qm_app_qm/qm_img_qm/qm_goBack_qm.png'),
       successImg: require('../qm_app_qm/qm_img_qm/qm_paySucc_qm.png'),
     },
-    // The usual-question topics that hold the legal texts.
-    usualPage: { userPolicyTopicId: 1, privacyPolicyTopicId: 2 },
+    // The usual-question topics of the legal texts, the rules and the appointment help.
+    usualPage: {
+      userPolicyTopicId: 1,
+      privacyPolicyTopicId: 2,
+      rewardRuleTopicId: 3,
+      platformRuleTopicId: 4,
+      appointTopicId: 21,
+    },
   },
   ...(address ? { network: address } : {}),
 };

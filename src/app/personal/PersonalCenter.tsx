@@ -167,7 +167,7 @@ class PersonalCenterView extends BaseComponent<Props, PersonalCenterState> {
             testID="personalCenter.avatar"
             disabled={s.imageLoginDisabled}
             onPress={() =>
-              online ? openPersonalRoute('personalDataPage', null, this) : toLoginPage()
+              online ? openPersonalRoute('UserDataPage', { userId: s.userId }, this) : toLoginPage()
             }
           >
             <Image source={avatar} style={styles.avatar} />

@@ -1,8 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { goPraise } from '../../bus/raRodiri/feedback/goPraise';
+import { applyStatus } from '../../bus/raRodiri/master/applyStatus';
 import { openPersonalRoute } from '../../bus/raRodiri/personal/openPersonalRoute';
 import type { PersonalCenterAction } from '../../bus/raRodiri/personal/PersonalCenterAction';
+import { UserZyDataStore } from '../../bus/raRodiri/personal/UserZyDataStore';
 import { Config } from '../../public/config/Config';
 import { t } from '../../public/i18n/i18n';
 import { skinPicture } from '../../public/skin/skinPicture';
@@ -20,12 +22,37 @@ export interface EntryRow {
 export interface EntryHost {
   personalCenterAction: PersonalCenterAction;
   openKeFuTip(): void;
+  state?: { isResearcherDisable?: boolean };
 }
 
 // The community topic that collects suggestions.
 const SUGGESTION_TOPIC = { topicId: 5981991, bbsId: 18 };
 
 const icon = (name: string) => skinPicture(`bus/raRodiri/public/img/personalCenter/${name}.png`);
+
+/** The state of the user's apply-for-enter application, after the row's text. */
+function applyForEnterNote(): string {
+  const status = UserZyDataStore.getUserZyData().applyStatus;
+  if (status === applyStatus.adapting) return ` (${t('bus.personalCenter.applyAdapting')})`;
+  if (status === applyStatus.pass) return ` (${t('bus.personalCenter.applyPass')})`;
+  return '';
+}
+
+/** The researcher application, an edit of it once the user is a researcher. */
+function researcherRow(host: EntryHost): EntryRow {
+  const action = host.personalCenterAction;
+  const { isResearcher, researcherLevel, userId } = action.that.state;
+  return {
+    key: 'researcher',
+    text: isResearcher ? researcherLevel : t('bus.personalCenter.researcher'),
+    icon: icon('researcher'),
+    press: () =>
+      host.state?.isResearcherDisable
+        ? undefined
+        : openPersonalRoute('researcherForm', { userId, isEdit: isResearcher }, action.that),
+    isShowButton: !!Config.personal?.showResearcherBtn,
+  };
+}
 
 /** The three entry tables, in their order; rows whose condition is false are dropped. */
 export function personalEntries(host: EntryHost): {
@@ -80,12 +107,41 @@ export function personalEntries(host: EntryHost): {
         isShowButton: !!personal.showAttentionPaipan,
       },
       {
+        key: 'myCollection',
+        text: t('bus.personalCenter.myCollection'),
+        icon: icon('collection'),
+        press: open('myCollectionPage'),
+        isShowButton: !!personal.showCollectionBtn,
+      },
+      {
+        key: 'invitation',
+        text: t('bus.personalCenter.invitation'),
+        icon: icon('invitation'),
+        press: open('invitationPage'),
+        isShowButton: !!personal.showInvitationBtn,
+      },
+      {
         key: 'authentication',
         text: t('bus.personalCenter.authentication'),
         icon: icon('researcher'),
         press: open('masterBeginApply'),
         isShowButton: !!personal.showAuthenticationBtn,
       },
+      {
+        key: 'counsellor',
+        text: t('bus.personalCenter.counsellor'),
+        icon: icon('researcher'),
+        press: open('counsellorCertificationPage'),
+        isShowButton: !!personal.showCounsellorBtn,
+      },
+      {
+        key: 'applyForEnter',
+        text: t('bus.personalCenter.applyForEnter') + applyForEnterNote(),
+        icon: icon('participation'),
+        press: open('applyForEnterPage'),
+        isShowButton: true,
+      },
+      researcherRow(host),
     ]),
     commonToolsArray: rows([
       {

@@ -12,6 +12,9 @@ const loginOnly = (): PowerItem => ({ checks: { loginCheck: powers.login } });
 gotoConfig.listPage = loginOnly();
 // The master application is a logged-in user's, under the phone the login bound.
 gotoConfig.masterBeginApply = loginOnly();
+// The apply-for-enter and researcher applications are kept for the logged-in user.
+gotoConfig.applyForEnterPage = loginOnly();
+gotoConfig.researcherForm = loginOnly();
 actionConfig.goPaipanPage = loginOnly();
 actionConfig.paipanShare = loginOnly();
 actionConfig.showEdit = loginOnly();

@@ -15,4 +15,7 @@ export const accountRoutes: StackPages = {
   },
   webViewPage: { load: () => import('./WebViewPage').then((m) => m.WebViewPage) },
   noticeSettingPage: { load: () => import('./NoticeSettingPage').then((m) => m.NoticeSettingPage) },
+  destroyAccountPage: {
+    load: () => import('./DestroyAccountPage').then((m) => m.DestroyAccountPage),
+  },
 };

@@ -29,10 +29,11 @@ export function goToUserPolicy(type: unknown): void {
   void gotoCheck('usualQuestionDetail', null, { qId: topic.qId, title: topic.title });
 }
 
-/** Loads one usual-question topic without the loading overlay. */
+/** Loads one usual-question topic without the loading overlay; the caller shows a failure. */
 export function getUsualQuestionContent(qId: unknown): Promise<any> {
   const client = new HttpClient();
   client.isShowState = false;
+  client.autoGotoError = false;
   const { module, action } = usualQuestionRequest();
   return client.syncPostAction(module, action, { qId });
 }

@@ -1,3 +1,5 @@
+import { createDefaultStoreReview } from './StoreReviewDefault';
+
 /** The store's own review prompt. */
 export interface StoreReview {
   /** Whether the store can ask for a review here. */
@@ -5,16 +7,13 @@ export interface StoreReview {
   requestReview(): Promise<void>;
 }
 
-// No store review module is bundled: the prompt is not available.
-let current: StoreReview = {
-  isAvailable: () => Promise.resolve(false),
-  requestReview: () => Promise.reject(new Error('store review not available')),
-};
+let current: StoreReview | null = null;
 
 export function getStoreReview(): StoreReview {
+  current ??= createDefaultStoreReview();
   return current;
 }
 
-export function setStoreReview(impl: StoreReview): void {
+export function setStoreReview(impl: StoreReview | null): void {
   current = impl;
 }

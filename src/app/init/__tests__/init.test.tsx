@@ -132,6 +132,8 @@ describe('init', () => {
       ...busPageGroups.level,
       ...busPageGroups.personal,
       ...busPageGroups.settings,
+      ...busPageGroups.rank,
+      ...busPageGroups.profile,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
       ...busPageGroups.payPage,

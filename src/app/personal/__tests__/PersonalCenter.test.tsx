@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
+import { addApplyForEnterHandlers } from '../../../../e2e/handlers/applyForEnterHandlers';
 import { addChartHandlers } from '../../../../e2e/handlers/chartHandlers';
 import { SAMPLE_FOLLOWS } from '../../../../e2e/handlers/personalHandlers';
 import {
@@ -20,7 +21,8 @@ import { userFields } from '../../../bus/raRodiri/personal/PersonalCenterAction'
 import { UserZyDataStore } from '../../../bus/raRodiri/personal/UserZyDataStore';
 import { Config } from '../../../public/config/Config';
 import { appEventBus } from '../../../public/events/appEventBus';
-import { toLogout } from '../../../public/login/LoginFacade';
+import { t } from '../../../public/i18n/i18n';
+import { getLoginUid, toLogout } from '../../../public/login/LoginFacade';
 import { shown } from '../../../public/net/__fixtures__/netFixture';
 import { initStackPages } from '../../../public/navigation/PageRegistry';
 import { setStatistics, type Statistics } from '../../../public/platform/Statistics';
@@ -125,6 +127,28 @@ describe('PersonalCenter', () => {
     expect(shown.filter((text) => text === '功能暂未开放')).toHaveLength(2);
   });
 
+  it.each([
+    ['myCollection', 'showCollectionBtn', 'myCollectionPage'],
+    ['invitation', 'showInvitationBtn', 'invitationPage'],
+  ])('the %s row opens its page, and its switch hides it', async (key, setting, route) => {
+    initStackPages({ [route]: { screen: Stub } });
+    await logInSample();
+    const view = render(<PersonalCenter />);
+    await screen.findByTestId('personalCenter.nickName');
+    fireEvent.press(screen.getByTestId(`personalCenter.row.${key}`));
+    await until(() => opened().includes(route));
+    view.unmount();
+    const saved = Config.personal[setting];
+    Config.personal[setting] = false;
+    try {
+      render(<PersonalCenter />);
+      await screen.findByTestId('personalCenter.nickName');
+      expect(screen.queryByTestId(`personalCenter.row.${key}`)).toBeNull();
+    } finally {
+      Config.personal[setting] = saved;
+    }
+  });
+
   it('reloads the user when the balance changed, and follows a logout', async () => {
     await logInSample();
     render(<PersonalCenter />);
@@ -143,5 +167,44 @@ describe('PersonalCenter', () => {
     render(<PersonalCenter />);
     expect(screen.getByTestId('userAbstractView.participation')).toHaveTextContent(/参与/);
     Config.appName = saved;
+  });
+});
+
+describe('the master entries', () => {
+  beforeAll(() => {
+    addApplyForEnterHandlers(env.server);
+    initStackPages({
+      counsellorCertificationPage: { screen: Stub },
+      applyForEnterPage: { screen: Stub },
+      researcherForm: { screen: Stub },
+    });
+  });
+
+  it('open the counsellor home and the apply form, and the researcher form as an edit once the user is one', async () => {
+    await logInSample();
+    const uid = Number(getLoginUid());
+    UserZyDataStore.setUserZyData({ applyStatus: 0 });
+    render(<PersonalCenter />);
+    await screen.findByTestId('personalCenter.nickName');
+    expect(screen.getByTestId('personalCenter.row.applyForEnter')).toHaveTextContent(
+      `${t('bus.personalCenter.applyForEnter')} (${t('bus.personalCenter.applyAdapting')})`,
+    );
+    fireEvent.press(screen.getByTestId('personalCenter.row.counsellor'));
+    fireEvent.press(screen.getByTestId('personalCenter.row.applyForEnter'));
+    await until(() => opened().includes('applyForEnterPage'));
+    expect(opened()).toContain('counsellorCertificationPage');
+    await new Promise((r) => setTimeout(r, 1100));
+    fireEvent.press(screen.getByTestId('personalCenter.row.researcher'));
+    await until(() => opened().includes('researcherForm'));
+    expect(env.opened.find((o) => o.name === 'researcherForm')?.pageData).toEqual({
+      userId: uid,
+      isEdit: false,
+    });
+    act(() => appEventBus.emit('beResearcherSuccess'));
+    env.opened.length = 0;
+    await new Promise((r) => setTimeout(r, 1100));
+    fireEvent.press(screen.getByTestId('personalCenter.row.researcher'));
+    await until(() => opened().includes('researcherForm'));
+    expect(env.opened[0].pageData).toEqual({ userId: uid, isEdit: true });
   });
 });

@@ -24,6 +24,8 @@ describe('shell power configuration', () => {
     expect(config.actionConfig).toBe(getActionPowerConfig());
     for (const item of [
       config.gotoConfig.listPage,
+      config.gotoConfig.applyForEnterPage,
+      config.gotoConfig.researcherForm,
       config.actionConfig.goPaipanPage,
       config.actionConfig.paipanShare,
       config.actionConfig.showEdit,

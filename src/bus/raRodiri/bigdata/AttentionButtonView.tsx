@@ -80,6 +80,16 @@ export class AttentionButtonView extends React.Component<AttentionButtonViewProp
     this.action.initComponent();
   }
 
+  /** Re-reads the follow state from the followed list, after a change made by another button. */
+  updateAttentionState(): void {
+    this.setState({
+      buttonText: t('bus.attentionButton.attention'),
+      isAttention: false,
+      attentionStatus: NO_ATTENTION,
+    });
+    this.action.initComponent();
+  }
+
   private readonly press = (): void => {
     if (this.props.disabled) return;
     this.action.onPress();

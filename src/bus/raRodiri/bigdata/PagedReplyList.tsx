@@ -9,11 +9,16 @@ import { Log } from '../../../public/log/Log';
 import { isLoginUser } from '../../../public/login/LoginFacade';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { PlatformUtil } from '../../../public/platform/PlatformUtil';
-import { autoTimeout, getScreenHeight } from '../../../public/utils/CommonUtil';
+import { autoTimeout, getScreenHeight, isIOS } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { ReplyDelayController, type DelayBodyState } from '../reply/ReplyDelayController';
+import { ReplyPaySuccWindow } from '../reply/ReplyPaySuccWindow';
+import { ReplyPayWindow } from '../reply/ReplyPayWindow';
+import type { ReplyFloorRecord } from '../reply/replyRecords';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
 import { UnlockPaiPanWindow } from '../unlock/UnlockPaiPanWindow';
 
+import { BigDataArea } from './BigDataArea';
 import { newReplyWindowType } from './newReplyWindowType';
 import { ORDER } from './ORDER';
 import { ProReplyArea, type OrderChoice, type ProReplyAreaRef } from './ProReplyArea';
@@ -35,7 +40,7 @@ export interface PagedReplyListProps {
   unReads?: { lyIds?: unknown[]; erIds?: unknown[]; srIds?: unknown[]; pprIds?: unknown[] } | null;
 }
 
-interface State {
+interface State extends DelayBodyState {
   showFoot: number;
 }
 
@@ -64,22 +69,126 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
   currentTime = now();
   proReply: ProReplyAreaRef | null = null;
   unLockWin: UnlockPaiPanWindow | null = null;
+  replyPayWindow: ReplyPayWindow | null = null;
   replyPaySuccWindow: { showWindow(): void } | null = null;
   private mounted = false;
+
+  // The staggered reveal of the judgments, for the owner of a chart just saved.
+  delayShow = false;
+  totalData: ReplyFloorRecord[] = [];
+  isOneToOne = false;
+  readonly replyDelayController: ReplyDelayController;
+  private delayChart: unknown = null;
+  // The reveal reads its own writes at once, before React has applied them.
+  private delayState: DelayBodyState = {
+    floorData: [],
+    showData: [],
+    hiddenData: {},
+    hiddenShow: true,
+    friendlyContentChange: false,
+    showCloseView: false,
+    showOpenView: true,
+    paiPanReplyData: [],
+  };
+  private revealStarted = false;
 
   constructor(props: PagedReplyListProps) {
     super(props);
     this.unReads = props.unReads;
-    this.state = { showFoot: FOOT.more };
+    this.state = { showFoot: FOOT.more, ...this.delayState };
+    this.replyDelayController = new ReplyDelayController(this.delayBody());
     this.autoUnLock();
   }
 
   componentDidMount(): void {
     this.mounted = true;
+    this.watchReveal();
+  }
+
+  componentDidUpdate(): void {
+    this.watchReveal();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.replyDelayController.removeAllTimer();
+  }
+
+  /** The list as the reveal controller sees its body. */
+  private delayBody() {
+    const list = this;
+    return {
+      get delayShow() {
+        return list.delayShow;
+      },
+      set delayShow(on: boolean) {
+        list.delayShow = on;
+      },
+      get totalData() {
+        return list.totalData;
+      },
+      get isOneToOne() {
+        return list.isOneToOne;
+      },
+      set isOneToOne(on: unknown) {
+        list.isOneToOne = !!on;
+      },
+      get state() {
+        return list.delayState;
+      },
+      get props() {
+        const store = list.props.replyPageStore;
+        return {
+          dataSource: store.getPaiPanData() as Item | null,
+          place: list.props.isNews ? 'news' : undefined,
+          paipanId: store.getPaiPanId(),
+        };
+      },
+      get replyPayWindow() {
+        const win = list.replyPayWindow;
+        return win ? { show: () => win.showWindow() } : null;
+      },
+      setDelayState: (state: Partial<DelayBodyState>) => {
+        list.delayState = { ...list.delayState, ...state };
+        if (list.mounted) list.setState(state as State);
+      },
+    };
+  }
+
+  /** Each load of the chart's replies decides the reveal anew. */
+  private watchReveal(): void {
+    const chart = this.props.replyPageStore.getPaiPanData();
+    if (!chart || chart === this.delayChart || chart.isPrepareForDelay === undefined) return;
+    this.delayChart = chart;
+    void this.initReveal(chart as Item);
+  }
+
+  private async initReveal(chart: Item): Promise<void> {
+    const controller = this.replyDelayController;
+    controller.removeAllTimer();
+    this.revealStarted = false;
+    const on = Config.exprsNews ? false : await controller.checkForDelay(chart);
+    if (!this.mounted || this.delayChart !== chart) return;
+    this.delayShow = on;
+    const judgments = (
+      Array.isArray(chart.lySubExprs) ? chart.lySubExprs : []
+    ) as ReplyFloorRecord[];
+    this.totalData = judgments;
+    // The area folds and opens the judgments itself: all of them take part in the reveal.
+    await controller.initShowData(judgments, judgments.length);
+    // Judgments held back for a reveal that nobody starts would stay hidden for good.
+    if (this.delayShow) this.startPrDelay();
+  }
+
+  startPrDelay(): void {
+    if (this.revealStarted || !this.delayShow) return;
+    this.revealStarted = true;
+    this.replyDelayController.startPrDelay();
+  }
+
+  /** How many judgments the reveal lets the area show; all once it is over. */
+  revealCount(): number | undefined {
+    return this.delayShow ? this.delayState.floorData.length : undefined;
   }
 
   private chart(): Item {
@@ -180,7 +289,14 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
     this.currentTime = now();
   }
 
+  /** Sees every hidden judgment: paid on Android when paid unlocking is on, else at once. */
+  unlockReply(): void {
+    if (Config.reply.replyHidden?.isPayUnlock && !isIOS()) this.replyPayWindow?.showWindow();
+    else this.replyDelayController.showAll();
+  }
+
   _replyPaySucc = (): void => {
+    this.replyDelayController.showAll();
     this.replyPaySuccWindow?.showWindow();
   };
 
@@ -196,6 +312,7 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
   };
 
   saveResponseDataCallback(response: Item, floorData: AnswerFloor): void {
+    this.replyDelayController.afterOperate();
     saveReplyAnswer(this.props.replyPageStore, response, floorData, this.props.updateReplyNum);
   }
 
@@ -233,26 +350,20 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
     );
   }
 
-  private renderBigData(): React.ReactNode {
-    const judgments = this.props.replyPageStore.getBigDataDataSource() as Item[];
-    return (
-      <View testID="pagedReplyList.bigData" onLayout={this.props.getBigDataHeight}>
-        {judgments.map((judgment, i) => (
-          <View key={String(judgment.id ?? i)} style={styles.judgment}>
-            <ScaledText style={styles.judgmentText}>
-              {String(judgment.infer ?? judgment.srcTrueResult ?? '')}
-            </ScaledText>
-          </View>
-        ))}
-      </View>
-    );
-  }
-
   render(): React.ReactNode {
     const p = this.props;
     return (
       <View testID="pagedReplyList">
-        {this.renderBigData()}
+        <BigDataArea
+          replyPageStore={p.replyPageStore}
+          showReplyWindow={this.showReplyWindow}
+          toFirst={p.toFirst}
+          onLayout={p.getBigDataHeight}
+          isNews={p.isNews}
+          unReads={this.unReads}
+          callbackUpdatePaipanType={p.callbackUpdatePaipanType}
+          revealCount={this.revealCount()}
+        />
         <ProReplyArea
           ref={(area: ProReplyAreaRef | null) => {
             this.proReply = area;
@@ -277,6 +388,19 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
           paiPanId={p.replyPageStore.getPaiPanId()}
           unLockCallBack={this.unLockCallBack}
         />
+        <ReplyPayWindow
+          ref={(win) => {
+            this.replyPayWindow = win;
+          }}
+          paiPanId={p.replyPageStore.getPaiPanId()}
+          successCallback={this._replyPaySucc}
+        />
+        <ReplyPaySuccWindow
+          ref={(win) => {
+            this.replyPaySuccWindow = win;
+          }}
+          paiPanId={p.replyPageStore.getPaiPanId()}
+        />
       </View>
     );
   }
@@ -286,8 +410,6 @@ export const PagedReplyList = Object.assign(observer(PagedReplyListView), { ORDE
 export type PagedReplyListRef = PagedReplyListView;
 
 const styles = StyleSheet.create({
-  judgment: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: '#ffffff' },
-  judgmentText: { fontSize: 15, color: '#333333' },
   foot: { textAlign: 'center', color: '#999999', fontSize: 13, paddingVertical: 12 },
   loading: {
     flexDirection: 'row',

@@ -16,13 +16,15 @@ import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
+import { evaluationMark } from '../feedback/evaluationRules';
 import { LevelManager } from '../level/LevelManager';
 import { UserZyDataStore } from '../personal/UserZyDataStore';
 import { FloorButtonAction, type ReplyActionHolder } from '../reply/FloorButtonAction';
 import { sameId } from '../reply/sameId';
 
 import { AttentionButton } from './AttentionButton';
-import { evaluationBadge, type ProReplyRecord } from './proReplyRules';
+import { PanAptButton } from './PanAptButton';
+import type { ProReplyRecord } from './proReplyRules';
 import { ReplyManager } from './ReplyManager';
 
 /** What a professional reply reads of the result-page store. */
@@ -133,7 +135,7 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
   }
 
   _getEvaluationMark(): React.ReactNode {
-    const badge = evaluationBadge(this.props.evaluation);
+    const badge = evaluationMark(this.props.evaluation);
     if (!badge) return null;
     return (
       <View testID="proReplyItem.badge" style={[styles.badge, { backgroundColor: badge.color }]}>
@@ -282,6 +284,14 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
           </View>
         ) : null}
         <View style={styles.headRight}>
+          {others ? (
+            <PanAptButton
+              paiPanId={store.getPaiPanId()}
+              userId={this.author?.id as number}
+              userName={this.author?.name}
+              userLevel={this.reply.zyData?.levels}
+            />
+          ) : null}
           {others ? (
             <LockButton
               testID="proReplyItem.attention"

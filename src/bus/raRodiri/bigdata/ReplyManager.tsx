@@ -14,7 +14,7 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { closeRiseModal, destroyLastSibling } from '../../../public/widgets/ModalManager';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
-import { FeedbackEvaluation } from '../feedback/FeedbackEvaluation';
+import { evaluationButtonLook, evaluationGroup, isRated } from '../feedback/evaluationRules';
 import { UserZyDataStore } from '../personal/UserZyDataStore';
 import { ReplyBlacklist } from '../reply/ReplyBlacklist';
 import { replyEnum } from '../result/replyEnum';
@@ -89,44 +89,24 @@ function looks(): Partial<Record<JudgmentKey, ButtonLook>> {
   };
 }
 
+const EVALUATION_PICTURES = {
+  accurate: pictures.accurate_2x,
+  inaccurate: pictures.unaccurate2x,
+  uncertain: pictures.uncertain_2x,
+  none: pictures.evaluate_2x,
+};
+
 /** The feedback button's look by the owner's rating; `rated` means a press only toasts. */
 export function feedbackLook(evaluation: unknown): ButtonLook & { rated: boolean } {
-  const theme = themeColor();
-  switch (Number(evaluation)) {
-    case FeedbackEvaluation.ACCURATE:
-      return {
-        picture: pictures.accurate_2x,
-        tint: theme,
-        text: `${BIG_DATA}feelSure`,
-        color: theme,
-        rated: true,
-      };
-    case FeedbackEvaluation.INACCURATE:
-      return {
-        picture: pictures.unaccurate2x,
-        tint: GREY,
-        text: `${BIG_DATA}forbid`,
-        color: GREY,
-        rated: true,
-      };
-    case FeedbackEvaluation.INSENTIENCE:
-    case FeedbackEvaluation.TO_BE_VERIFIED:
-    case FeedbackEvaluation.UNCERTAIN:
-      return {
-        picture: pictures.uncertain_2x,
-        text: `${BIG_DATA}uncertain`,
-        color: GREY,
-        rated: true,
-      };
-    default:
-      return {
-        picture: pictures.evaluate_2x,
-        tint: '#7e7e7e',
-        text: `${BIG_DATA}pendingFeedback`,
-        color: '#7e7e7e',
-        rated: false,
-      };
-  }
+  const look = evaluationButtonLook(evaluation);
+  const color = look.color === 'theme' ? themeColor() : look.color;
+  return {
+    picture: EVALUATION_PICTURES[evaluationGroup(evaluation)],
+    tint: look.tinted ? color : undefined,
+    text: look.key,
+    color,
+    rated: isRated(evaluation),
+  };
 }
 
 /** A reply's text as reports and sheets quote it. */

@@ -1,6 +1,6 @@
 import { t } from '../../../public/i18n/i18n';
 import { getLengthText } from '../../../public/utils/textLength';
-import { FeedbackEvaluation } from '../feedback/FeedbackEvaluation';
+import { feedbackText } from '../feedback/evaluationRules';
 import { sameId } from '../reply/sameId';
 import { SubFloorButTypes as K } from '../reply/SubFloorButTypes';
 
@@ -130,25 +130,9 @@ export function rowReplyPayload(
   return { windowData, floorData };
 }
 
-const VERDICT = /^(觉得)?(准|不准|待验证|无感觉)：/;
-
 /** A rating's typed verdict gives way to the one its evaluation records. */
 export function dealContent(text: string | null | undefined, evaluation: unknown): string {
-  if (text === null || text === undefined) return '';
-  if (!VERDICT.test(text)) return text;
-  const rest = text.slice(text.indexOf('：') + 1);
-  switch (Number(evaluation)) {
-    case FeedbackEvaluation.ACCURATE:
-      return t(`${FLOOR}evaluation1`) + rest;
-    case FeedbackEvaluation.INACCURATE:
-      return t(`${FLOOR}evaluation2`) + rest;
-    case FeedbackEvaluation.INSENTIENCE:
-    case FeedbackEvaluation.TO_BE_VERIFIED:
-    case FeedbackEvaluation.UNCERTAIN:
-      return t(`${FLOOR}evaluation5`) + rest;
-    default:
-      return rest;
-  }
+  return feedbackText(text, evaluation);
 }
 
 export interface HostView {

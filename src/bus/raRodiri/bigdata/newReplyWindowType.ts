@@ -1,4 +1,4 @@
-import { TYPE } from '../reply/NewReplyWindow';
+import { TYPE } from '../reply/newReplyTypes';
 
 /** The bottom reply window's kind for each reply kind it answers. */
 export const newReplyWindowType: Record<string, number> = {

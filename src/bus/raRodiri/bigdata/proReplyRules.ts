@@ -96,19 +96,3 @@ export function floorRows(
   }
   return { rows, hidden, evaluation };
 }
-
-/** The rating badge of a reply: text and colour, or nothing for an unrated one. */
-export function evaluationBadge(evaluation: number): { text: string; color: string } | null {
-  switch (evaluation) {
-    case 1:
-      return { text: '已获准', color: '#ff6747' };
-    case 2:
-      return { text: '不准', color: '#8d8d8d' };
-    case 3:
-    case 4:
-    case 5:
-      return { text: '不确定', color: '#8d8d8d' };
-    default:
-      return null;
-  }
-}

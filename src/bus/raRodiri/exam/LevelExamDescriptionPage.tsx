@@ -30,11 +30,12 @@ import { UserZyDataStore } from '../personal/UserZyDataStore';
 import { EXAM_KIND } from './EXAM_KIND';
 import { ExamButton } from './ExamButton';
 import { ExamFacts } from './ExamFacts';
-import { getBlockView, getExamNumHint, goToUsualQuestionDetail } from './examHints';
+import { getBlockView, goToUsualQuestionDetail } from './examHints';
 import { examPictures, levelExamPictures } from './examPictures';
 import { ExamPriceLine } from './ExamPriceLine';
 import { ExamScoreHeader } from './ExamScoreHeader';
-import { ExamStateView } from './ExamStateView';
+import { ExamFailedScore } from './ExamFailedScore';
+import { ExamSubmitView } from './ExamSubmitView';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -252,35 +253,15 @@ export class LevelExamDescriptionPage extends BaseComponent<Props, State> {
     );
   }
 
-  private renderExamSubmit() {
+  private renderExamSubmit(failed: boolean) {
     return (
       <View style={styles.page}>
-        {this.titleBar('', false)}
-        <ExamStateView
-          testID="levelExam.submitting"
-          picture={examPictures.submit}
-          text={t('bus.newEnterApp.submit')}
+        {this.titleBar('', failed)}
+        <ExamSubmitView
+          idPrefix="levelExam"
+          failed={failed}
+          onRetry={() => void this.levelManager.examSubmit()}
         />
-      </View>
-    );
-  }
-
-  private examEndFailPage() {
-    return (
-      <View style={styles.page}>
-        {this.titleBar('', true)}
-        <ExamStateView
-          testID="levelExam.submitFail"
-          picture={examPictures.fail}
-          text={t('bus.newEnterApp.submitFail')}
-        >
-          <ExamButton
-            testID="levelExam.againSubmit"
-            outlined
-            text={t('bus.newEnterApp.againSubmit')}
-            onPress={() => void this.levelManager.examSubmit()}
-          />
-        </ExamStateView>
       </View>
     );
   }
@@ -299,22 +280,12 @@ export class LevelExamDescriptionPage extends BaseComponent<Props, State> {
               onPress={() => void this.levelManager.goToAuthenticationOkPage()}
             />
           ) : (
-            <>
-              <ScaledText testID="levelExam.examNumHint" style={styles.hint}>
-                {getExamNumHint(paper)}
-              </ScaledText>
-              <ExamButton
-                testID="levelExam.again"
-                text={t('bus.newEnterApp.againExam')}
-                onPress={this.startExam}
-              />
-              <ExamButton
-                testID="levelExam.out"
-                outlined
-                text={t('bus.newEnterApp.outExam')}
-                onPress={this.closePage}
-              />
-            </>
+            <ExamFailedScore
+              idPrefix="levelExam"
+              paper={paper}
+              onAgain={this.startExam}
+              onOut={this.closePage}
+            />
           )}
         </ScrollView>
       </View>
@@ -391,13 +362,13 @@ export class LevelExamDescriptionPage extends BaseComponent<Props, State> {
     const S = CURRENT_EXAM_STATE;
     switch (currentState) {
       case S.CURRENT_EXAM_STATE_END_I:
-        return this.renderExamSubmit();
+        return this.renderExamSubmit(false);
       case S.CURRENT_EXAM_STATE_END_II:
         return (this.openedLevel ?? 0) >= isAdvancedCertificationLevel
           ? this.contactPage()
           : this.scorePage();
       case S.CURRENT_EXAM_STATE_END_FAIL:
-        return this.examEndFailPage();
+        return this.renderExamSubmit(true);
       case S.CURRENT_EXAM_IN_REPLY:
         return this.contactPage();
       default:
@@ -447,7 +418,6 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   noticeText: { fontSize: 13, color: '#999999' },
-  hint: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 15 },
   centred: { alignItems: 'center', marginTop: 30 },
   paid: { width: 200, height: 100, resizeMode: 'contain', marginBottom: 10 },
   cardTitle: { fontSize: 15, color: '#333333', marginTop: 10 },

@@ -32,6 +32,8 @@ import { examPictures } from './examPictures';
 import { ExamPriceLine } from './ExamPriceLine';
 import { ExamScoreHeader } from './ExamScoreHeader';
 import { ExamStateView } from './ExamStateView';
+import { ExamSubmitView } from './ExamSubmitView';
+import { ExamFailedScore } from './ExamFailedScore';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -122,19 +124,11 @@ export class StartExamPage extends BaseComponent<Props, State> implements NewEnt
     return (
       <View testID="startExam.proFail">
         <ExamScoreHeader paper={paper} />
-        <ScaledText testID="startExam.examNumHint" style={styles.hint}>
-          {getExamNumHint(paper)}
-        </ScaledText>
-        <ExamButton
-          testID="startExam.again"
-          text={t('bus.newEnterApp.againExam')}
-          onPress={this.startPro(paper)}
-        />
-        <ExamButton
-          testID="startExam.out"
-          outlined
-          text={t('bus.newEnterApp.outExam')}
-          onPress={this.closePage}
+        <ExamFailedScore
+          idPrefix="startExam"
+          paper={paper}
+          onAgain={this.startPro(paper)}
+          onOut={this.closePage}
         />
       </View>
     );
@@ -246,29 +240,13 @@ export class StartExamPage extends BaseComponent<Props, State> implements NewEnt
 
   private renderView(): React.ReactNode {
     const { isSubmit, isSubmitFail, creExamPaper, proExamPaper, currentExamType } = this.state;
-    if (isSubmit) {
+    if (isSubmit || isSubmitFail) {
       return (
-        <ExamStateView
-          testID="startExam.submitting"
-          picture={examPictures.submit}
-          text={t('bus.newEnterApp.submit')}
+        <ExamSubmitView
+          idPrefix="startExam"
+          failed={!isSubmit}
+          onRetry={() => void this.action.examSubmit()}
         />
-      );
-    }
-    if (isSubmitFail) {
-      return (
-        <ExamStateView
-          testID="startExam.submitFail"
-          picture={examPictures.fail}
-          text={t('bus.newEnterApp.submitFail')}
-        >
-          <ExamButton
-            testID="startExam.againSubmit"
-            outlined
-            text={t('bus.newEnterApp.againSubmit')}
-            onPress={() => void this.action.examSubmit()}
-          />
-        </ExamStateView>
       );
     }
     if (!creExamPaper) return null;
@@ -308,7 +286,6 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 16, color: '#333333', textAlign: 'center', fontWeight: 'bold' },
   body: { fontSize: 14, color: '#666666', marginTop: 10, lineHeight: 21 },
-  hint: { fontSize: 14, color: '#666666', textAlign: 'center', marginTop: 15 },
   priceBox: {
     marginTop: 10,
     alignSelf: 'center',

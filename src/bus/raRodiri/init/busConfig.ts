@@ -6,6 +6,7 @@ export const busConfig: Record<string, any> = {
     module: 'releaseAction',
     releasePage: {
       updatePaiPanAction: 'updatePaiPan',
+      checkPaiPanAction: 'checkPaiPan',
       // The price levels shown, level k at entry k - 1; the server prices the order by its level.
       buttonMap: [
         { money: 6, desc1: '基础悬赏', desc2: '大师解答' },
@@ -39,13 +40,15 @@ export const busConfig: Record<string, any> = {
     // The shortest appointed reply by price level, level 1 first.
     reply: { paiPanReplyMinWord: [20, 30, 50, 80, 100, 150] },
   },
+  // The one-to-one appointment button beside a master's name.
+  panAptBtn: { enable: true },
   // The activity requests of the publish success page.
   activity: {
     getActivityInfo: { module: 'activity', action: 'getActivityInfo' },
     getActivityAward: { module: 'activity', action: 'getActivityAward' },
   },
   // On iOS the store review is asked every so many releases.
-  iosStoreScore: { releaseNum: 5 },
+  iosStoreScore: { releaseNum: 5, startNum: 10, accurateNum: 5 },
   // An offer of at least this amount counts as high.
   offerHighAmountNum: 100,
   offerPaiPanPage: { closeDisplayType: false },
@@ -111,6 +114,16 @@ export const busConfig: Record<string, any> = {
     module: 'publicReply',
     loadMorePr: { action: 'loadMorePaipanReply', limit: 10, endMore: '没有更多回复了' },
     replyShare: { addShareModule: 'publicReply', addShareAction: 'addShare' },
+    // The paid unlock of the hidden judgments, in yuan, and the offer it may turn the chart into;
+    // the server charges and grants its own amounts.
+    replyPayWindow: {
+      presentPrice: 6,
+      originalPrice: 18,
+      isConvertOffer: true,
+      offerAmount: 18,
+      releaseModule: 'publicReply',
+      releaseAction: 'convertToOffer',
+    },
     // Pictures of the waiting box; without one the reply area's own picture shows.
     replyPage2: { friendlyClock: null, friendlyGo: null },
     // The further rows and tips of one floor, `showNum` at a time.
@@ -166,7 +179,17 @@ export const busConfig: Record<string, any> = {
       addBlackAction: 'addBlackUser',
       cancelBlackAction: 'cancelBlackUser',
       isBlackUserAction: 'isBlackUser',
+      // The judgment labels the big-data page opens with.
+      getLabelsModule: 'publicReply',
+      getLabelsAction: 'getExprLabels',
     },
+    // Judgments the big-data area shows before the reader opens it.
+    bigDataArea: { showBigDataNum: 3 },
+    // The least length of a discussion reply, in characters.
+    paiPanReplyNumLimit: 10,
+    // Whether replying asks for a bound phone first.
+    isCheckPhone: false,
+    isShowReward: true,
     // The reply windows: each kind's action of `module`, its title and placeholder.
     saveLunGua: {
       action: 'saveLunGua',
@@ -258,9 +281,13 @@ export const busConfig: Record<string, any> = {
     authMethodFileName: 'authMethod.json',
     // The exam notice article and the customer service a senior examinee is sent to.
     noticeId: 12,
-    // The scoring rules article of the jury review, and the longest review a juror may write.
+    // The level explanation and the exam scoring rules, help articles like the notice.
+    levelExplainId: 13,
     scoringRulesId: 14,
+    // The longest review a juror may write.
     submitCommentsMaxLength: 500,
+    // What the certificate's QR code holds until the holder's own address has arrived.
+    certificateQRPlaceholder: 'https://www.vantora.example/certificate',
     customerQQ: '800012345',
     customerWX: 'vantora_kefu',
     // The answer sheet's two calls: the paper's questions, and the answers handed in.
@@ -275,7 +302,31 @@ export const busConfig: Record<string, any> = {
   // Coins to 易币: what a juror's reward reads as under the review.
   vivUrRate: 0.1,
   // The most main skills and other skills an applicant may choose.
-  masterEnter: { minSkillTypeNum: 3, minOtherSkillTypeNum: 3 },
+  masterEnter: {
+    minSkillTypeNum: 3,
+    minOtherSkillTypeNum: 3,
+    // The counsellor certification home's privilege cards, in their order; a logo is a packaged
+    // skin picture's path or a picture address.
+    pageHome: {
+      privilegeCard: [
+        {
+          privilegeLogo: 'bus/raRodiri/public/img/personalCenter/researcher.png',
+          middleText: '专属身份',
+          bottomText: '认证标识\n彰显专业',
+        },
+        {
+          privilegeLogo: 'bus/raRodiri/public/img/personalCenter/shouyi.png',
+          middleText: '悬赏收益',
+          bottomText: '参与悬赏\n解答获酬',
+        },
+        {
+          privilegeLogo: 'bus/raRodiri/public/img/personalCenter/praise.png',
+          middleText: '等级晋升',
+          bottomText: '考试晋级\n权益更多',
+        },
+      ],
+    },
+  },
   // The routes a reading request may open when remote data names them; the bazi label pages and
   // the goods shop join as they land (a route not registered yet gets a toast).
   quiCe: {
@@ -313,10 +364,14 @@ export const busConfig: Record<string, any> = {
     newPersonShowUsualQuestion: true,
     calendarShow: true,
     location: false,
-    showResearcherBtn: false,
+    showResearcherBtn: true,
+    showCounsellorBtn: true,
     touristRecharge: false,
     keFuWeChat: 'vantora_kefu',
     showWallet: true,
+    // The rows of the collection and invitation pages, which no other page opens.
+    showCollectionBtn: true,
+    showInvitationBtn: true,
     showMyGift: true,
     // The chart card's more menu: its button and its rows' pictures.
     paipanComponent: {
@@ -327,6 +382,8 @@ export const busConfig: Record<string, any> = {
   },
   // The load of the user's own bazi chart and last day fate.
   userRaRodIri: { module: 'userRaRodIri', action: 'getUserRaRodIriData' },
+  // The profile completion's save, which answers with the user's bazi chart.
+  userInfoCompletion: { module: 'userInfo', action: 'completeUserInfo' },
   // The researcher form's change of phone: whole-number patterns, the longest code, the request.
   researcher: {
     phoneNumberPage: {
@@ -335,8 +392,45 @@ export const busConfig: Record<string, any> = {
       inputCodeLength: 6,
       changePhoneNumHttp: { module: 'researcher', action: 'changePhoneNum' },
     },
+    // The application form's loads of the bound phone and of the stored application, and its stores.
+    researcherPage: {
+      phoneNumSelectHttp: { module: 'researcher', action: 'getPhoneNum' },
+      researcherSelectHttp: { module: 'researcher', action: 'getResearcher' },
+      insertHttp: { module: 'researcher', action: 'insertResearcher' },
+      updateHttp: { module: 'researcher', action: 'updateResearcher' },
+    },
+  },
+  // The masters' rank lists: their kinds in tab order, the values the rows compare, the requests.
+  rankConfig: {
+    module: 'rankAction',
+    action: 'getRankList',
+    actionExDetails: 'getRankExplain',
+    praise: 1,
+    accuracy: 2,
+    activity: 3,
+    dedication: 4,
+    isShowUpDateTime: true,
+    rankTypeArr: [
+      { text: '好评榜', type: 1 },
+      { text: '准确榜', type: 2 },
+      { text: '活跃榜', type: 3 },
+      { text: '奉献榜', type: 4 },
+    ],
+  },
+  // A user's data page: the profile with its first replies, the further pages, and what it shows.
+  userData: {
+    userInfoModule: 'userData',
+    getUserInfo: 'getUserInfo',
+    repDataModule: 'userData',
+    getUserReplys: 'getUserReplys',
+    myReplyEnable: true,
+    myAttentionEnable: true,
+    myParticipateEnable: true,
+    myAccuracyEnable: true,
   },
   // The least typed recharge, and the least withdrawal, in coins.
   recharge: { minMoney: 10 },
   applyMoney: { limitMoney: 50 },
+  // What a unified feedback's text must match, and whether its pictures are uploaded.
+  unifyFeedback: { contentTextReg: '^(?=[\\s\\S]*\\S)[\\s\\S]{1,500}$', isUpload: true },
 };

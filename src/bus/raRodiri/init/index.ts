@@ -12,3 +12,4 @@ export { initUserZyData } from '../personal/initUserZyData';
 export { initUserRaRodIriStores } from '../personal/initUserRaRodIriStores';
 export { initCastingServices, initGuideDataStorage } from './initCastingServices';
 export { initCouponServices } from './initCouponServices';
+export { appStartRequestReview } from '../reply/appStartRequestReview';

@@ -24,4 +24,13 @@ export const levelRoutes: StackPages = {
   submitCommentsPage: {
     load: () => import('../exam/SubmitCommentsPage').then((m) => m.SubmitCommentsPage),
   },
+  experienceRecordPage: {
+    load: () => import('../level/ExperienceRecordPage').then((m) => m.ExperienceRecordPage),
+  },
+  certificatePage: {
+    load: () => import('../level/CertificatePage').then((m) => m.CertificatePage),
+  },
+  authenticationOkPage: {
+    load: () => import('../level/AuthenticationOkPage').then((m) => m.AuthenticationOkPage),
+  },
 };

@@ -12,4 +12,19 @@ export const masterRoutes: StackPages = {
     load: () =>
       import('../master/ResearcherChangePhonePage').then((m) => m.ResearcherChangePhonePage),
   },
+  counsellorCertificationPage: {
+    load: () =>
+      import('../master/CounsellorCertificationPage').then((m) => m.CounsellorCertificationPage),
+  },
+  applyForEnterPage: {
+    load: () => import('../master/ApplyForEnterPage').then((m) => m.ApplyForEnterPage),
+  },
+  researcherForm: {
+    load: () => import('../master/ResearcherForm').then((m) => m.ResearcherForm),
+  },
+  // The platform's rules are a help article, opened with its id and a title.
+  rulePage: {
+    load: () =>
+      import('../personal/UsualQuestionDetailPage').then((m) => m.UsualQuestionDetailPage),
+  },
 };

@@ -1,6 +1,6 @@
 import type { StackPages } from '../../../public/navigation/PageRegistry';
 
-/** The user's own lists: charts, followed charts and participations. */
+/** The user's own pages: charts, follows, participations, collections and search, invitations, data pages, fans, blacklist. */
 export const personalRoutes: StackPages = {
   myPaipanPage: {
     load: () => import('../personal/MyPaipanPage').then((m) => m.MyPaipanPage),
@@ -10,5 +10,26 @@ export const personalRoutes: StackPages = {
   },
   myParticipationPage: {
     load: () => import('../personal/MyParticipationPage').then((m) => m.MyParticipationPage),
+  },
+  searchPage: {
+    load: () => import('../search/SearchPage').then((m) => m.SearchPage),
+  },
+  myCollectionPage: {
+    load: () => import('../personal/MyCollectionPage').then((m) => m.MyCollectionPage),
+  },
+  invitationPage: {
+    load: () => import('../personal/InvitationPage').then((m) => m.InvitationPage),
+  },
+  UserDataPage: {
+    load: () => import('../personal/UserDataPage').then((m) => m.UserDataPage),
+  },
+  attentionPersonalPage: {
+    load: () => import('../personal/AttentionPersonalPage').then((m) => m.AttentionPersonalPage),
+  },
+  fansPage: {
+    load: () => import('../personal/FansPage').then((m) => m.FansPage),
+  },
+  blackListPage: {
+    load: () => import('../personal/BlackListPage').then((m) => m.BlackListPage),
   },
 };

@@ -8,6 +8,9 @@ export const resultRoutes: StackPages = {
   publicResultPage: {
     load: () => import('../result/ResultPageRouter').then((m) => m.ResultPageRouter),
   },
+  bigDataPage: {
+    load: () => import('../bigdata/BigDataPage').then((m) => m.BigDataPage),
+  },
   ...panAptRoutes,
   ...helpRoutes,
 };

@@ -10,6 +10,8 @@ import { walletRoutes } from './walletRoutes';
 import { levelRoutes } from './levelRoutes';
 import { personalRoutes } from './personalRoutes';
 import { settingsRoutes } from './settingsRoutes';
+import { rankRoutes } from './rankRoutes';
+import { profileRoutes } from './profileRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -26,5 +28,7 @@ export const stackPages: Record<string, StackPages> = {
   level: levelRoutes,
   personal: personalRoutes,
   settings: settingsRoutes,
+  rank: rankRoutes,
+  profile: profileRoutes,
   payPage: walletRoutes,
 };

@@ -13,8 +13,7 @@ import { DomainManager } from '../../../public/net/DomainManager';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { UserZyDataStore } from '../personal/UserZyDataStore';
 
-import { defaultAuthMethod } from './defaultAuthMethod';
-import { defaultLevelRights } from './defaultLevelRights';
+import { authMethodsOf, rightsListOf } from './levelFileShapes';
 import { levelRemindStore } from './levelRemindStore';
 import {
   CURRENT_EXAM_STATE,
@@ -353,16 +352,14 @@ export class LevelManager {
 
   /** The rights of the level after the given one; -1 (or the top) gives the overview. */
   async getLevelRights(level: number): Promise<void> {
-    let file: Record<string, LevelRight[]> | null | undefined;
+    let file: unknown;
     try {
       file = await this.getLevelRightsData();
     } catch {
       // The page keeps the list it has; the exam page starts with the built-in one.
       return;
     }
-    const table = isEmptyFile(file) ? defaultLevelRights : file!;
-    const key = RIGHTS_BY_LEVEL[level] ?? 'ALL';
-    const list = (table[key] ?? []).map((item) => ({ ...item }));
+    const list = rightsListOf(file, RIGHTS_BY_LEVEL[level] ?? 'ALL');
     await this.setPageState({ rightsArray: this.setLevelRightsImag(list) });
   }
 
@@ -373,8 +370,7 @@ export class LevelManager {
     } catch {
       return;
     }
-    const rows = Array.isArray(file) && file.length > 0 ? (file as AuthMethodRow[]) : null;
-    await this.setPageState({ authMethodArray: rows ?? defaultAuthMethod });
+    await this.setPageState({ authMethodArray: authMethodsOf(file) });
   }
 
   setLevelRightsImag<T extends LevelRight>(rightsList: T[]): T[] {
@@ -387,7 +383,7 @@ export class LevelManager {
     return rightsList;
   }
 
-  getLevelRightsData(): Promise<Record<string, LevelRight[]> | null> {
+  getLevelRightsData(): Promise<unknown> {
     return this.getJSONData(levelFileUrl(Config.level?.levelRightsFileName));
   }
 
@@ -456,11 +452,6 @@ export class LevelManager {
   static isShowAttestation(masterLevel: { level?: number } | null | undefined): boolean {
     return !!masterLevel && Number(masterLevel.level) >= showAttestationImageLevel;
   }
-}
-
-function isEmptyFile(file: unknown): boolean {
-  if (file === null || file === undefined || file === '') return true;
-  return typeof file === 'object' && Object.keys(file as object).length === 0;
 }
 
 /** Where the level files lie on the current main domain. */

@@ -1,13 +1,14 @@
-import { BackHandler, type NativeEventSubscription } from 'react-native';
-
+import { AppEvents, NAME } from '../../../public/events/AppEvents';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { BaseComponent } from '../../../public/widgets/BaseComponent';
 
-/** A page whose closing, by its own close or by the return key, runs a close callback once. */
+interface FocusAware {
+  isFocused?: () => boolean;
+}
+
+/** A page whose opener hears when it is left: by its own close, or by the return key. */
 export class ClosablePage<P = object, S = object> extends BaseComponent<P, S> {
   private onClose: (() => void) | null = null;
-  private closed = false;
-  private backListener: NativeEventSubscription | null = null;
 
   setOnClose(callback: (() => void) | null | undefined): void {
     this.onClose = callback ?? null;
@@ -15,28 +16,27 @@ export class ClosablePage<P = object, S = object> extends BaseComponent<P, S> {
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.backListener = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+    AppEvents.addListener(NAME.returnKey, this.onReturnKey, this);
   }
 
   componentWillUnmount(): void {
-    this.backListener?.remove();
-    this.backListener = null;
     super.componentWillUnmount();
+    AppEvents.remove(NAME.returnKey, this);
   }
 
-  private onBackPress = (): boolean => {
-    this.close();
-    return true;
+  // The return key is heard by every page on the stack; only the one on top is being left.
+  private onReturnKey = (): void => {
+    const navigation = (this.props as { navigation?: FocusAware }).navigation;
+    if (navigation?.isFocused && !navigation.isFocused()) return;
+    this._onClose();
   };
 
+  _onClose(): void {
+    this.onClose?.();
+  }
+
   close = (): void => {
-    if (this.closed) return;
-    this.closed = true;
     getNavigation().closePage(this as unknown as PageLike);
-    try {
-      this.onClose?.();
-    } catch {
-      // The caller's refresh failing must not keep the page open.
-    }
+    this._onClose();
   };
 }

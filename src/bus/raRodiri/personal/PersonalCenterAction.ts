@@ -90,7 +90,8 @@ export class PersonalCenterAction {
 
   async updateUserInfo(userInfo: PersonalUserInfo | null | undefined): Promise<void> {
     await setPageState(this.that, userFields(userInfo));
-    if (Config.personal?.showResearcherBtn) await this._getResearcherIdentity();
+    // The screen does not wait for it: the researcher row follows when it comes.
+    if (Config.personal?.showResearcherBtn) void this._getResearcherIdentity();
   }
 
   /** Loads the stored login user's profile; without one the guest's. */
@@ -164,10 +165,10 @@ export class PersonalCenterAction {
     return openPersonalRoute('fansPage', null, this.that);
   }
 
-  /** The researcher record, where the deployment names the request that loads it. */
+  /** Whether the user is a researcher: the stored researcher application says so. */
   async _getResearcherIdentity(): Promise<void> {
     const request = Config.researcher?.researcherPage?.researcherSelectHttp;
-    if (!request?.module || !request?.action) return;
+    if (!request?.module || !request?.action || this.that.state.onlineState !== 1) return;
     const client = new HttpClient();
     client.isShowState = false;
     client.autoGotoError = false;
@@ -175,13 +176,14 @@ export class PersonalCenterAction {
       const reply = await client.syncPostAction(request.module, request.action, {
         userId: this.that.state.userId,
       });
-      const researcher = reply?.researcher;
-      if (researcher) {
-        await setPageState(this.that, {
-          isResearcher: true,
-          researcherLevel: String(researcher.levelName ?? this.that.state.researcherLevel),
-        });
-      }
+      // eslint-disable-next-line eqeqeq -- 1 comes as a number or as text
+      const isResearcher = reply?.result == 1;
+      await setPageState(this.that, {
+        isResearcher,
+        ...(isResearcher && reply.researcherLevel
+          ? { researcherLevel: String(reply.researcherLevel) }
+          : {}),
+      });
     } catch (error) {
       Log.debug('researcher identity: ' + String(error));
     }

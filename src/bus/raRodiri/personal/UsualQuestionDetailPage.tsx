@@ -2,70 +2,103 @@ import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getUsualQuestionContent } from '../../../public/agreement/goToUserPolicy';
+import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
+import { getSkin } from '../../../public/skin/SkinRegistry';
+import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
+import { GradientStore } from '../../../public/widgets/GradientStore';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
+import { PostContent } from '../display/PostContent';
 
 type Props = BaseComponentProps & PageLike['props'];
 
+interface PageData {
+  qId?: unknown;
+  title?: string;
+  closePageCallBack?: () => void;
+}
+
 interface State {
-  content: string | null;
+  loading: boolean;
+  topicData: { questionDetail?: { firstPost?: Record<string, unknown> | null } | null };
 }
 
-/** The article text of a help reply; the server sends it as plain text. */
-function articleOf(reply: any): string {
-  const question = reply?.usualQuestion ?? reply?.question ?? reply ?? {};
-  return String(question.content ?? question.answer ?? '');
-}
-
-/** One help article, asked for by its id and shown under the title it was opened with. */
+/** One help article, kept on the server as a circle post and shown under the title given. */
 export class UsualQuestionDetailPage extends BaseComponent<Props, State> {
-  private readonly data: { qId?: unknown; title?: string };
+  private readonly data: PageData;
   private mounted = false;
 
   constructor(props: Props) {
     super(props);
     this.init(UsualQuestionDetailPage, '常见问题详情页', this);
     this.data = getNavigation().getPageData(this as PageLike) ?? {};
-    this.state = { content: null };
+    this.state = { loading: true, topicData: {} };
   }
 
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
+    const theme = getSkin().currentTheme?.themeColor;
+    GradientStore.change([theme, theme, '#FFFFFF', '#FFFFFF']);
     getUsualQuestionContent(this.data.qId).then(
-      (reply) => this.mounted && this.setState({ content: articleOf(reply) }),
-      () => Log.warn('请求出错'),
+      (reply) => this.mounted && this.setState({ topicData: reply ?? {}, loading: false }),
+      (error) => {
+        Log.debug('help article: ' + String(error));
+        // The loading view stays; the title bar's back button leaves.
+        Log.warn('请求出错');
+      },
     );
   }
 
   componentWillUnmount(): void {
-    super.componentWillUnmount();
     this.mounted = false;
+    GradientStore.pre();
+    this.data.closePageCallBack?.();
+    super.componentWillUnmount();
+  }
+
+  private renderBody() {
+    if (this.state.loading) {
+      return (
+        <View testID="usualQuestion.loading" style={styles.loading}>
+          <ActivityIndicator size="small" color="#999999" />
+          <ScaledText style={styles.loadingText}>
+            {t('bus.reply.resultPage.loadingReplyData')}
+          </ScaledText>
+        </View>
+      );
+    }
+    const post = this.state.topicData?.questionDetail?.firstPost;
+    return (
+      <ScrollView contentContainerStyle={styles.body}>
+        {post ? (
+          <PostContent post={post} maxWidth={getScreenWidth() - 20} />
+        ) : (
+          <ScaledText testID="usualQuestion.empty" style={styles.empty}>
+            暂无数据
+          </ScaledText>
+        )}
+      </ScrollView>
+    );
   }
 
   render(): React.ReactNode {
-    const { content } = this.state;
     return (
       <View testID="usualQuestionDetail" style={styles.page}>
         <TitleBar text={this.data.title ?? ''} that={this as PageLike} isStackPage />
-        {content === null ? (
-          <ActivityIndicator style={styles.wait} size="small" color="#999" />
-        ) : (
-          <ScrollView contentContainerStyle={styles.body}>
-            <ScaledText style={styles.text}>{content}</ScaledText>
-          </ScrollView>
-        )}
+        {this.renderBody()}
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  wait: { marginTop: 40 },
-  body: { padding: 15 },
-  text: { fontSize: 15, color: '#333333', lineHeight: 24 },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 30 },
+  loadingText: { fontSize: 13, color: '#999999', marginLeft: 6 },
+  body: { paddingHorizontal: 10, paddingVertical: 12 },
+  empty: { fontSize: 14, color: '#999999', textAlign: 'center', marginTop: 30 },
 });

@@ -6,6 +6,7 @@ import { t } from '../../../public/i18n/i18n';
 import { getScreenWidth } from '../../../public/utils/CommonUtil';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { accuracyRate, countFeedback, ratingTotal } from '../feedback/evaluationRules';
 
 import { FunctionButtonBar } from './FunctionButtonBar';
 import { IdentityLabel } from './IdentityLabel';
@@ -13,13 +14,7 @@ import { InferMask } from './InferMask';
 import type { JudgmentAction } from './JudgmentAction';
 import { createLySubExprDisplayAction } from './judgmentActions';
 import { JudgmentDisplay, judgmentStyles, WHITE_FADE } from './JudgmentDisplay';
-import {
-  countEvaluation,
-  getAccuracyRate,
-  handleName,
-  ratingCount,
-  type JudgmentCounters,
-} from './judgmentRules';
+import { handleName, type JudgmentCounters } from './judgmentRules';
 
 const GREEN_FADE = ['rgba(159,230,88,0)', 'rgb(159,230,88)', 'rgb(159,230,88)'] as const;
 
@@ -39,7 +34,7 @@ export class LySubExprDisplay extends JudgmentDisplay {
 
   /** Counts the owner's new rating. */
   updateLySubExprNum(evaluation: number): void {
-    this.setState((state) => countEvaluation(state as JudgmentCounters, Number(evaluation)));
+    this.setState((state) => countFeedback(state as JudgmentCounters, evaluation));
   }
 
   // The floor's prompt rule reaches this layout whatever the floor says.
@@ -65,14 +60,14 @@ export class LySubExprDisplay extends JudgmentDisplay {
           style={[styles.statIcon, { tintColor: skin.inferHidARIconColor }]}
         />
         <ScaledText style={[styles.statText, { color: skin.inferHidARTextColor }]}>
-          {getAccuracyRate(this.counters())}
+          {accuracyRate(this.counters())}
         </ScaledText>
         <Image
           source={skin.RPIconSource}
           style={[styles.statIcon, { tintColor: skin.inferHidRPIconColor }]}
         />
         <ScaledText style={[styles.statText, { color: skin.inferHidRPTextColor }]}>
-          {String(ratingCount(this.counters()))}
+          {String(ratingTotal(this.counters()))}
         </ScaledText>
       </LockButton>
     );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Log } from '../../../public/log/Log';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { evaluationGroup, functionButtonKey, isRated } from '../feedback/evaluationRules';
 
 import { FunctionButtonBar } from './FunctionButtonBar';
 import type { JudgmentDisplayProps } from './JudgmentDisplay';
@@ -23,13 +24,11 @@ interface Look {
 
 /** The feedback button's look for the evaluation the owner gave. */
 function feedbackLook(evaluation: number, theme: string | undefined): Look {
-  if (evaluation === 1)
-    return { text: 'bus.reply.functionButton.accurate', tint: theme, rated: true };
-  if (evaluation === 2) return { text: 'bus.reply.functionButton.inaccurate', rated: true };
-  if (evaluation >= 3 && evaluation <= 5) {
-    return { text: 'bus.reply.functionButton.uncertain', tint: null, rated: true };
-  }
-  return { text: 'bus.reply.functionButton.feedback' };
+  const group = evaluationGroup(evaluation);
+  const text = functionButtonKey(evaluation);
+  if (group === 'accurate') return { text, tint: theme, rated: true };
+  if (group === 'uncertain') return { text, tint: null, rated: true };
+  return { text, rated: isRated(evaluation) };
 }
 
 const LOOKS: Record<string, Look> = {

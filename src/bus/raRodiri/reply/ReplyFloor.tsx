@@ -9,6 +9,7 @@ import { TimerManager } from '../../../public/timer/TimerManager';
 import { getLength, getScreenWidth } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
+import { ratingTotal } from '../feedback/evaluationRules';
 
 import { ExtraReplyList } from './ExtraReplyList';
 import { FloorLabels } from './FloorLabels';
@@ -360,12 +361,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
           ))}
           <ExtraReplyList
             extraReply={rows.extraReply}
-            totalNum={
-              (Number(record.accuracyNum) || 0) +
-              (Number(record.inaccuracyNum) || 0) +
-              (Number(record.insentienceNum) || 0) +
-              (Number(record.toVerifyNum) || 0)
-            }
+            totalNum={ratingTotal(record)}
             dataSource={record}
             showReplyWindow={p.showReplyWindow}
             unReads={unReads}

@@ -36,6 +36,7 @@ import {
   type ReplyPageWindowHolder,
 } from './replyPageWindows';
 import { replyPictures } from './replyPictures';
+import { UnlockLinks } from './UnlockLinks';
 import type {
   FloorData,
   ReplyFloorRecord,
@@ -485,6 +486,10 @@ export class ReplyPage2
         {barHere ? (
           <View style={styles.barOver}>
             {this.replyDelayController.getUnlockBtnView(this.closeOrOpenReply)}
+            <UnlockLinks
+              onUnlock={() => this.unlockReply()}
+              onShare={() => this.replyShareModal?.show()}
+            />
           </View>
         ) : null}
       </View>

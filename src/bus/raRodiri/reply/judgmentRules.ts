@@ -1,4 +1,5 @@
 import { cutStr, getLength } from '../../../public/utils/CommonUtil';
+import { attitudeWord } from '../feedback/evaluationRules';
 
 import type { JudgmentDisplayRecord } from './replyRecords';
 import { sameId } from './sameId';
@@ -24,11 +25,11 @@ export function judgmentButtonKinds(
 export type MarkPicture =
   'appraiseImg_correct' | 'appraiseImg_unCorrect' | 'appraiseImg_inCheck' | 'appraiseImg_noSense';
 
-const MARK_PICTURES: Record<number, MarkPicture> = {
-  1: 'appraiseImg_correct',
-  2: 'appraiseImg_unCorrect',
-  3: 'appraiseImg_inCheck',
-  4: 'appraiseImg_noSense',
+const MARK_PICTURES: Record<string, MarkPicture> = {
+  准: 'appraiseImg_correct',
+  不准: 'appraiseImg_unCorrect',
+  待验证: 'appraiseImg_inCheck',
+  无感觉: 'appraiseImg_noSense',
 };
 
 /**
@@ -36,7 +37,8 @@ const MARK_PICTURES: Record<number, MarkPicture> = {
  * change its picture on the next load; 5 (uncertain) and unknown marks have none.
  */
 export function markPicture(mark: unknown): MarkPicture | undefined {
-  return MARK_PICTURES[Number(mark)];
+  const word = attitudeWord(mark);
+  return word ? MARK_PICTURES[word] : undefined;
 }
 
 /** Whether the viewer sees a judgment's stored mark. */
@@ -50,33 +52,7 @@ export function seesStoredMark(
   return !isMaSaiKe;
 }
 
-export interface JudgmentCounters {
-  accuracyNum?: number;
-  inaccuracyNum?: number;
-  insentienceNum?: number;
-  toVerifyNum?: number;
-}
-
-const n = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
-
-/** The share of accurate ratings; ratings still to be verified do not count. */
-export function getAccuracyRate(c: JudgmentCounters): string {
-  const total = n(c.accuracyNum) + n(c.inaccuracyNum) + n(c.insentienceNum);
-  if (total === 0) return '0%';
-  return `${Math.round((n(c.accuracyNum) / total) * 100)}%`;
-}
-
-export function ratingCount(c: JudgmentCounters): number {
-  return n(c.accuracyNum) + n(c.inaccuracyNum) + n(c.insentienceNum) + n(c.toVerifyNum);
-}
-
-/** The counters after the owner's new rating: 3 counts as to be verified and 4 as no feeling. */
-export function countEvaluation(c: JudgmentCounters, evaluation: number): JudgmentCounters {
-  const field = (
-    { 1: 'accuracyNum', 2: 'inaccuracyNum', 3: 'toVerifyNum', 4: 'insentienceNum' } as const
-  )[evaluation as 1 | 2 | 3 | 4];
-  return field ? { ...c, [field]: n(c[field]) + 1 } : c;
-}
+export type { FeedbackCounters as JudgmentCounters } from '../feedback/evaluationRules';
 
 /** An author name cut to five display units. */
 export function handleName(name: string | null | undefined): string {

@@ -1,6 +1,13 @@
 import React from 'react';
 
+import { Config } from '../../../public/config/Config';
+import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
+
 import { FloorReplyWindow } from './FloorReplyWindow';
+import { ReplyPaySuccWindow } from './ReplyPaySuccWindow';
+import { ReplyPayWindow } from './ReplyPayWindow';
+import { ReplySharePanel } from './ReplySharePanel';
 
 import type { FloorData, WindowData } from './replyRecords';
 
@@ -30,26 +37,52 @@ export interface ReplyPageWindowInputs {
   replyShareSucc: () => void;
 }
 
+const shareError = () => Log.warn(t('bus.reply.replyShare.shareError'));
+
 /** The body's windows, each mounted with its reference on the holder. */
 export function renderReplyPageWindows(
   holder: ReplyPageWindowHolder,
   inputs: ReplyPageWindowInputs,
 ): React.ReactNode {
   return (
-    <FloorReplyWindow
-      ref={(window) => {
-        holder.replyWindow = window
-          ? {
-              show: (windowData = {}, floorData = {}) =>
-                void window.showWindow(windowData, floorData),
-            }
-          : null;
-      }}
-      type1Id={inputs.type1}
-      type2Id={inputs.type2}
-      replyType="assertion"
-      guaXiang={inputs.guaXiang}
-      saveResponseDataCallback={inputs.saveResponseDataCallback}
-    />
+    <>
+      <FloorReplyWindow
+        ref={(window) => {
+          holder.replyWindow = window
+            ? {
+                show: (windowData = {}, floorData = {}) =>
+                  void window.showWindow(windowData, floorData),
+              }
+            : null;
+        }}
+        type1Id={inputs.type1}
+        type2Id={inputs.type2}
+        replyType="assertion"
+        guaXiang={inputs.guaXiang}
+        saveResponseDataCallback={inputs.saveResponseDataCallback}
+      />
+      <ReplyPayWindow
+        ref={(window) => {
+          holder.replyPayWindow = window ? { show: () => window.showWindow() } : null;
+        }}
+        paiPanId={inputs.paiPanId}
+        payNum={inputs.hiddenCount}
+        successCallback={inputs.replyPaySucc}
+      />
+      <ReplyPaySuccWindow
+        ref={(window) => {
+          holder.replyPaySuccWindow = window ? { show: () => window.showWindow() } : null;
+        }}
+        paiPanId={inputs.paiPanId}
+      />
+      <ReplySharePanel
+        ref={(panel) => {
+          holder.replyShareModal = panel ? { show: () => panel.setModalVisible(true) } : null;
+        }}
+        data={Config.share?.Manger?.appShare}
+        shareSuccessCallback={inputs.replyShareSucc}
+        shareErrorCallback={shareError}
+      />
+    </>
   );
 }

@@ -2,6 +2,7 @@ import { t } from '../../../public/i18n/i18n';
 import { cutStr, getLength, getLengthText } from '../../../public/utils/textLength';
 
 import { ReplyManager } from '../bigdata/ReplyManager';
+import { attitudeEnd, attitudeWord } from '../feedback/evaluationRules';
 
 import type { FloorData, WindowData } from './replyRecords';
 import { sameId } from './sameId';
@@ -143,13 +144,12 @@ export function rowWindow(
   return { windowData, floorData };
 }
 
-const VERDICT = /^(觉得)?(准|不准|待验证|无感觉)：/;
-const PREFIX: Record<number, string> = { 1: '准:', 2: '不准:', 3: '待验证:', 4: '无感觉:' };
-
 /** A rating's text shows its verdict as the row's evaluation says, not as it was typed. */
 export function rewriteEvaluation(text: string, evaluation: unknown): string {
-  if (!VERDICT.test(text)) return text;
-  return (PREFIX[Number(evaluation)] ?? '') + text.slice(text.indexOf('：') + 1);
+  const end = attitudeEnd(text);
+  if (end < 0) return text;
+  const word = attitudeWord(evaluation);
+  return (word ? `${word}:` : '') + text.slice(end);
 }
 
 const MASKED_TYPES = ['feedback', 'pumpAsk', 'pumpAsk_master', 'pumpAsk_reply', 'thanksReply'];

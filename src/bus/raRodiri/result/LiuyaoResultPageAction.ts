@@ -714,6 +714,11 @@ export class LiuyaoResultPageAction {
   }
 
   unifyFed(): Promise<void> {
+    // A feedback belongs to a saved chart; the server has nothing to add it to before.
+    if (!this.isSaved) {
+      Log.warn(t('bus.unifyFeedback.saveTip'));
+      return Promise.resolve();
+    }
     return this.asOwner(() => {
       this.page.setState({ unifyFeedback: true });
       this.page.showUnifyFeedback?.();

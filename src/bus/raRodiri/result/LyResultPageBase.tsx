@@ -31,6 +31,8 @@ import { CHECK_PAIPAN_DATA_SUCCESS } from '../chart/PaiPanDataService';
 import { FoldGuaxiang } from '../display/FoldGuaxiang';
 import { LyGuaxiang } from '../display/LyGuaxiang';
 import { LyGuaxiangInfo } from '../display/LyGuaxiangInfo';
+import { UnifyFeedbackModal } from '../feedback/UnifyFeedbackModal';
+import type { UnifyFeedbackRecord } from '../feedback/UnifyFeedbackRecord';
 import { UnifyFeedbackView } from '../feedback/UnifyFeedbackView';
 import { ReleaseButton } from '../release/ReleaseButton';
 import { InviteMasterStore } from '../master/InviteMasterStore';
@@ -174,7 +176,8 @@ export abstract class LyResultPageBase
   _userInfo: PaipanOwnerCard | null = null;
   _paipanInfo: LyGuaxiangInfo | null = null;
   _offerLabel: OfferLabel | null = null;
-  _unifyFeedbackPage: UnifyFeedbackView | null = null;
+  /** The unified feedback section of the chart part, whichever the layout draws. */
+  _unifyFeedbackPage: { updateData(record: UnifyFeedbackRecord): void } | null = null;
   _foldGuaxiang: FoldGuaxiang | null = null;
   _replyPage2: ReplyPage2 | null = null;
   _flatList: FlatList<ListItem> | null = null;
@@ -410,10 +413,27 @@ export abstract class LyResultPageBase
           currentLoginUserId={this.state.currentLoginUserId}
           paipanUserId={this.state.paipanUserId}
           unifyFeedbackData={this.state.unifyFeedbackData}
+          unifyFbFun={() => this.resultPageAction.unifyFed()}
           isAddFeedback={(adding) => this.setState({ isAddFeedback: adding })}
         />
         {isIOS() ? this.oneToOneView() : null}
       </View>
+    );
+  }
+
+  /** The owner's unified feedback dialog, kept mounted and shown by the page's state. */
+  protected unifyFeedbackModal(): React.ReactNode {
+    const s = this.state;
+    return (
+      <UnifyFeedbackModal
+        unifyFeedback={!!s.unifyFeedback}
+        isAddFeedback={!!s.isAddFeedback}
+        paipanId={s.paipanId}
+        paiapnTotal={s.data.paipan?.desc ?? s.description ?? ''}
+        userId={s.paipanUserId}
+        succFun={(record) => this._unifyFeedbackPage?.updateData(record)}
+        close={() => this.resultPageAction.closeFeedback()}
+      />
     );
   }
 
@@ -735,6 +755,7 @@ export abstract class LyResultPageBase
           />
         </View>
         {this.overlays()}
+        {this.unifyFeedbackModal()}
         {this.renderCheckModal()}
         {this.renderEditor()}
         <SnapShot

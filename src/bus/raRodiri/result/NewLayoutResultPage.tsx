@@ -1,3 +1,5 @@
+import type React from 'react';
+
 import { t } from '../../../public/i18n/i18n';
 import { isLoginUser } from '../../../public/login/LoginFacade';
 import { StorageUtil } from '../../../public/storage/StorageUtil';
@@ -34,6 +36,11 @@ export abstract class NewLayoutResultPage extends LyResultPageBase {
   newReplyWindow: NewReplyWindow | null = null;
 
   abstract guideCeCallback(type1: unknown, type2: unknown): void;
+
+  // The feedback is given in the section's own slide-up panel.
+  protected unifyFeedbackModal(): React.ReactNode {
+    return null;
+  }
 
   // The parts are drawn with every state: a reply load redraws them in place, keeping their views.
   _updateReply(): void {

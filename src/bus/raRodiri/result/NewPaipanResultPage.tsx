@@ -20,7 +20,7 @@ import { FramedGuaxiang } from '../display/FramedGuaxiang';
 import { GuaxiangAssist } from '../display/GuaxiangAssist';
 import { MhGuaxiangSwitch } from '../display/MhGuaxiangSwitch';
 import { OfferEndFeedbackModal } from '../feedback/OfferEndFeedbackModal';
-import { UnifyFeedbackView } from '../feedback/UnifyFeedbackView';
+import { UnifyFeedbackAppendView } from '../feedback/UnifyFeedbackAppendView';
 import { InviteMasterStore } from '../master/InviteMasterStore';
 import { InviteMasterView } from '../master/InviteMasterView';
 import { NewReplyWindow } from '../reply/NewReplyWindow';
@@ -183,7 +183,7 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
   }
 
   showFeedBackModal(): void {
-    (this._unifyFeedbackPage as { showFeedBackModal?(): void } | null)?.showFeedBackModal?.();
+    (this._unifyFeedbackPage as UnifyFeedbackAppendView | null)?.showFeedBackModal();
   }
 
   protected onEndReached(): void {
@@ -211,6 +211,12 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
       return;
     }
     void openGuideForm(type1, type2);
+  }
+
+  // A chart never offered takes replies as a running offer does; only an ended offer refuses them.
+  private takesReplies(): boolean {
+    const store = this.replyPageStore;
+    return store.isOffering() || store.getIsOffer() == null;
   }
 
   _getListMarginBottom(): number {
@@ -280,16 +286,18 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
           ) : null}
           <View style={styles.line} />
         </View>
-        <UnifyFeedbackView
+        <UnifyFeedbackAppendView
           ref={(view) => {
             this._unifyFeedbackPage = view;
           }}
+          replyPageStore={this.replyPageStore}
+          data={data}
           paipanType={paipanType}
           stopTime={this.state.stopTime}
           currentLoginUserId={this.state.currentLoginUserId}
-          paipanUserId={this.state.paipanUserId}
+          paipanUserId={this.replyPageStore.getPaiPanUserId() || this.state.paipanUserId}
           unifyFeedbackData={this.state.unifyFeedbackData}
-          isAddFeedback={(adding) => this.setState({ isAddFeedback: adding })}
+          unReads={data.unReads}
         />
         {Config.shop?.resultPageShow && owner ? (
           <>
@@ -388,6 +396,16 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
         <NewReplyWindow
           ref={(bar) => {
             this.newReplyWindow = bar;
+          }}
+          paipanUserId={this.state.paipanUserId}
+          paipanId={this.state.paipanId}
+          isOffering={this.takesReplies()}
+          isShowBottom={Number(this.state.paipanId) > 0}
+          callBack={() => this.resultPageAction.paipanReply()}
+          lableData={{
+            type1Id: this.state.type1,
+            type2Id: this.state.type2,
+            guaXiang: this.state.data.guaxiang,
           }}
           updateCallBack={(result, floor) =>
             this.resultPageAction.updateReply(result, floor as { type?: string })

@@ -338,6 +338,7 @@ export class ReplyPageStore {
   }
 
   getBigDataDataSource(): unknown[] {
+    void this.revision;
     return [...(this.paiPanData?.lySubExprs ?? [])];
   }
 

@@ -27,7 +27,8 @@ import { saveReplyAnswer } from '../bigdata/saveReplyAnswer';
 import { GuideCoverButtons } from '../casting/GuideCoverButtons';
 import { QiuCeGuide } from '../casting/QiuCeGuide';
 import type { PaiPanRecord } from '../chart/ChartData';
-import { NewReplyWindow, TYPE } from '../reply/NewReplyWindow';
+import { NewReplyWindow } from '../reply/NewReplyWindow';
+import { TYPE } from '../reply/newReplyTypes';
 import { UnlockPaiPanWindow } from '../unlock/UnlockPaiPanWindow';
 
 import { CoverButton } from './CoverButton';

@@ -6,6 +6,7 @@ it('names every account route, and loads without a native web view', () => {
     'changeEmailOrNickNamePage',
     'changePasswordPage',
     'changePhoneNumberPage',
+    'destroyAccountPage',
     'noticeSettingPage',
     'personalDataPage',
     'webViewPage',

@@ -67,6 +67,14 @@ export const publicZhCN = {
   cutscenes: {
     text: '正在加载，请稍候...',
   },
+  destroyAccount: {
+    title: '注销账号',
+    account: '当前账号：',
+    warning: '注销后，该账号的资料、排盘、回复和余额都将被清除，且无法恢复。',
+    button: '注销账号',
+    confirmTitle: '确认注销',
+    confirmContent: '注销后无法恢复，确定要注销当前账号吗？',
+  },
   download: {
     title: '温馨提示',
     waitDownload: '正在后台下载，请稍候',

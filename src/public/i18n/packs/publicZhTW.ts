@@ -67,6 +67,14 @@ export const publicZhTW = {
   cutscenes: {
     text: '正在加載，請稍候...',
   },
+  destroyAccount: {
+    title: '註銷賬號',
+    account: '當前賬號：',
+    warning: '註銷後，該賬號的資料、排盤、回覆和餘額都將被清除，且無法恢復。',
+    button: '註銷賬號',
+    confirmTitle: '確認註銷',
+    confirmContent: '註銷後無法恢復，確定要註銷當前賬號嗎？',
+  },
   download: {
     title: '溫馨提示',
     waitDownload: '正在後台下載，請稍候',

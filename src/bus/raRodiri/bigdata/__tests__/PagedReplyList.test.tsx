@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { addProReplyHandlers } from '../../../../../e2e/handlers/proReplyHandlers';
 import {
@@ -208,5 +209,104 @@ describe('PagedReplyList answers and flavours', () => {
     } finally {
       Config.appName = appName;
     }
+  });
+});
+
+describe('PagedReplyList staggered reveal', () => {
+  const judgments = [1, 2, 3].map((n) => ({
+    id: 800 + n,
+    paiPanId: XS_OFFER.id,
+    dataType: 1,
+    userId: 1000,
+    user: { id: 1000, name: '大数据' },
+    srcTrueResult: `断语${n}`,
+  }));
+  const saved = { saveTime: Date.now(), lySubExprs: judgments, isPrepareForDelay: true };
+  let real: { exprsNews: unknown; replyDelay: unknown; os: typeof Platform.OS };
+
+  beforeEach(() => {
+    real = { exprsNews: Config.exprsNews, replyDelay: Config.reply.replyDelay, os: Platform.OS };
+    Config.exprsNews = false;
+    Platform.OS = 'android';
+  });
+  afterEach(() => {
+    Config.exprsNews = real.exprsNews as boolean;
+    Config.reply.replyDelay = real.replyDelay;
+    Platform.OS = real.os;
+  });
+  const delays = (ms: number) => {
+    Config.reply.replyDelay = {
+      ...(real.replyDelay as object),
+      prologueDelayTime: ms,
+      oneWordDelayTime: 1,
+      minReplyDelayTime: ms,
+      maxReplyDelayTime: ms,
+    };
+  };
+  const floors = () => screen.queryAllByTestId('bigDataFloor').length;
+
+  it('shows the judgments of a chart just saved to its owner one by one', async () => {
+    delays(30);
+    logIn(XS_OFFER.owner);
+    const { list } = mount(XS_OFFER.owner, { ...saved, userId: XS_OFFER.owner });
+    await settle();
+    expect(list().delayShow).toBe(true);
+    expect(floors()).toBeLessThan(judgments.length);
+    await until(() => floors() === 1);
+    await until(() => floors() === 3);
+  });
+
+  it.each([
+    ['a visitor', VISITOR, saved],
+    ['a reload that was no save', XS_OFFER.owner, { ...saved, isPrepareForDelay: false }],
+    ['a chart saved long ago', XS_OFFER.owner, { ...saved, saveTime: Date.UTC(2020, 0, 1) }],
+  ])('%s sees every judgment at once', async (_case, viewer, fields) => {
+    delays(10_000);
+    logIn(viewer);
+    mount(XS_OFFER.owner, { ...fields, userId: XS_OFFER.owner });
+    await settle();
+    expect(floors()).toBe(judgments.length);
+  });
+
+  it('a paid unlock shows every judgment at once and then its success window', async () => {
+    delays(10_000);
+    logIn(XS_OFFER.owner);
+    const { list } = mount(XS_OFFER.owner, { ...saved, userId: XS_OFFER.owner });
+    await settle();
+    const shownWindows: number[] = [];
+    list().replyPaySuccWindow = { showWindow: () => shownWindows.push(1) };
+    act(() => list()._replyPaySucc());
+    await settle();
+    expect(floors()).toBe(judgments.length);
+    expect(shownWindows).toEqual([1]);
+  });
+});
+
+describe('PagedReplyList paid unlock', () => {
+  afterEach(() => {
+    Config.reply.replyHidden.isPayUnlock = false;
+  });
+
+  it.each([
+    ['android', true, true],
+    ['android', false, false],
+    ['ios', true, false],
+  ] as const)('on %s with paid unlocking %s the pay window opens: %s', (os, paid, opens) => {
+    const before = Platform.OS;
+    Platform.OS = os;
+    Config.reply.replyHidden.isPayUnlock = paid;
+    try {
+      const { list } = mount();
+      act(() => list().unlockReply());
+      expect(!!screen.queryByTestId('replyPayWindow')).toBe(opens);
+    } finally {
+      Platform.OS = before;
+    }
+  });
+
+  it('a paid unlock opens the pay-success window', () => {
+    const { list } = mount();
+    act(() => list()._replyPaySucc());
+    expect(screen.getByTestId('replyPaySuccWindow')).toBeTruthy();
   });
 });

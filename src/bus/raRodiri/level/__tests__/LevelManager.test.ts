@@ -1,5 +1,6 @@
 import {
   levelStateOf,
+  LOG_PAGE_SIZE,
   SAMPLE_EXAMS,
   SAMPLE_LEVELS,
   SAMPLE_LOG_ITEMS,
@@ -143,7 +144,7 @@ describe('experience log', () => {
       .map((r) => r.form.currentPage);
     expect(asked).toEqual(['1', '2', '3']);
     await manager.getLogList(true, LEVEL_TYPE.MASTER);
-    expect(page.state.dataSource).toHaveLength(5);
+    expect(page.state.dataSource).toHaveLength(LOG_PAGE_SIZE);
   });
 
   it('does nothing while a refresh runs, and a failure only ends the refresh', async () => {
@@ -360,6 +361,31 @@ describe('rights and certification methods', () => {
     expect(page.state.authMethodArray?.[1].expenses).toBe('80元/次');
     env.server.onPath('/release/ly/level/authMethod.json', []);
     await manager.getAuthMethod();
+    expect(page.state.authMethodArray).toBe(defaultAuthMethod);
+  });
+  it.each([
+    ['a list in place of the table', [{ name: '参与悬赏权限', imgId: 1 }]],
+    ['a text in place of the list', { ALL: '尊贵身份标识' }],
+    ['a right without a name', { ALL: [{ imgId: 2 }] }],
+    ['a picture number as text', { ALL: [{ name: '尊贵身份标识', imgId: '2' }] }],
+  ])('a rights file of the wrong shape (%s) leaves the built-in list', async (_case, file) => {
+    env.server.onPath('/release/ly/level/levelRights.json', file);
+    const page = levelPage();
+    await new LevelManager(page).getLevelRights(-1);
+    expect(page.state.rightsArray?.map((r) => r.name)).toEqual(
+      defaultLevelRights.ALL.map((r) => r.name),
+    );
+    addBackRightsFile();
+  });
+
+  it.each([
+    ['a table in place of the list', { rows: defaultAuthMethod }],
+    ['a row without its fee', [{ levelName: '六爻壹级咨询师', examType: '网络考试' }]],
+    ['a text row', ['六爻壹级咨询师']],
+  ])('a methods file of the wrong shape (%s) leaves the built-in table', async (_case, file) => {
+    env.server.onPath('/release/ly/level/authMethod.json', file);
+    const page = levelPage();
+    await new LevelManager(page).getAuthMethod();
     expect(page.state.authMethodArray).toBe(defaultAuthMethod);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { SAMPLE_PAY_STATE } from '../../../../../e2e/handlers/payHandlers';
 import { Config } from '../../../../public/config/Config';
@@ -131,14 +131,9 @@ describe('recharge page', () => {
     await waitFor(() => expect(screen.getByTestId('recharge.balance')).toHaveTextContent('120.0'));
   });
 
-  it('a payment that fails says so and adds nothing; the return key closes the page through onClose', async () => {
+  it('a payment that fails says so and adds nothing; the return key tells onClose', async () => {
     logInWithBalance(UID, 30);
     const onClose = jest.fn();
-    const backs: (() => boolean)[] = [];
-    const back = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
-      backs.push(handler as () => boolean);
-      return { remove: jest.fn() };
-    });
     open({ onClose });
     await waitFor(() => expect(selected('recharge.method.AppAlipay')).toBe(true));
     await act(async () => fireEvent.press(screen.getByTestId('recharge.submit')));
@@ -147,10 +142,10 @@ describe('recharge page', () => {
     expect(pay().user(UID).point4).toBe(1000);
     expect(screen.getByTestId('recharge.balance')).toHaveTextContent('3.0');
 
-    expect(backs[backs.length - 1]()).toBe(true);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(nav.closed).toBe(1);
-    back.mockRestore();
+    // Leaving on the return key is the navigator's own work.
+    expect(nav.closed).toBe(0);
   });
 });
 

@@ -8,7 +8,7 @@ import { getBusStyle } from '../../skin/getBusStyle';
 import { FunctionButtonBar } from '../FunctionButtonBar';
 import { FunctionButtonData } from '../FunctionButtonData';
 import { IdentityLabel } from '../IdentityLabel';
-import { countEvaluation, getAccuracyRate, handleName } from '../judgmentRules';
+import { handleName } from '../judgmentRules';
 import { LySubExprDisplay } from '../LySubExprDisplay';
 import { LySubExprDisplayDetail } from '../LySubExprDisplayDetail';
 import { MessageDisplay } from '../MessageDisplay';
@@ -120,8 +120,8 @@ describe('the mark under the avatar', () => {
   const markSource = () => screen.queryByTestId('judgment.mark')?.props.source;
   test.each([
     ['the owner sees a stored mark', OWNER, 1, false, skin.appraiseImg_correct],
-    ['3 reads as to be verified', OWNER, 3, false, skin.appraiseImg_inCheck],
-    ['others see it once the offer ends', 99, 4, false, skin.appraiseImg_noSense],
+    ['3 reads as no feeling, as the window writes it', OWNER, 3, false, skin.appraiseImg_noSense],
+    ['others see it once the offer ends', 99, 4, false, skin.appraiseImg_inCheck],
     ['others see none while the offer runs', 99, 4, true, undefined],
     ['5 (uncertain) has no picture', OWNER, 5, false, undefined],
   ])('%s', (_name, viewer, mark, running, picture) => {
@@ -142,7 +142,7 @@ describe('the mark under the avatar', () => {
       <MessageDisplay dataSource={judgment} paipanUserId={OWNER} loginUser={{ userId: OWNER }} />,
     );
     expect(markSource()).toBeUndefined();
-    judgment.markType = 3;
+    judgment.markType = 4;
     judgment.isFeedback = true;
     view.rerender(
       <MessageDisplay dataSource={judgment} paipanUserId={OWNER} loginUser={{ userId: OWNER }} />,
@@ -153,7 +153,7 @@ describe('the mark under the avatar', () => {
 });
 
 describe('big-data judgment', () => {
-  test('counts a new rating, 3 as to be verified, which leaves the rate alone', () => {
+  test('counts a new rating: 4 (to be verified) leaves the rate alone, 3 (no feeling) lowers it', () => {
     const display = React.createRef<LySubExprDisplay>();
     render(
       <LySubExprDisplay
@@ -172,25 +172,11 @@ describe('big-data judgment', () => {
       />,
     );
     expect(screen.getByText('50%')).toBeTruthy();
-    act(() => display.current!.updateLySubExprNum(3));
+    act(() => display.current!.updateLySubExprNum(4));
     expect(screen.getByText('50%')).toBeTruthy();
     expect(screen.getByText('3')).toBeTruthy();
-    act(() => display.current!.updateLySubExprNum(1));
-    expect(screen.getByText('67%')).toBeTruthy();
-  });
-
-  test.each([
-    [{}, '0%'],
-    [{ toVerifyNum: 4 }, '0%'],
-    [{ accuracyNum: 1, inaccuracyNum: 1, insentienceNum: 1 }, '33%'],
-    [{ accuracyNum: 1, inaccuracyNum: 1 }, '50%'],
-  ])('accuracy of %j is %s', (counters, rate) => {
-    expect(getAccuracyRate(counters)).toBe(rate);
-  });
-
-  test('4 counts as no feeling, other values not at all', () => {
-    expect(countEvaluation({}, 4)).toEqual({ insentienceNum: 1 });
-    expect(countEvaluation({ accuracyNum: 2 }, 5)).toEqual({ accuracyNum: 2 });
+    act(() => display.current!.updateLySubExprNum(3));
+    expect(screen.getByText('33%')).toBeTruthy();
   });
 
   test.each([

@@ -1,0 +1,51 @@
+import { applyForEnterStateOf, SAMPLE_APPLY_STATUS } from './handlers/applyForEnterHandlers';
+import { withLoggedInBrowser } from './loggedInBrowser';
+import { openPersonalCentreTab } from './personalCentreTab';
+
+const UID = 21;
+const SKILLS = ['事业官运', '财运/生意', '手相/面相'];
+
+describe('the apply-for-enter form in the browser', () => {
+  const { browser, sample, logIn } = withLoggedInBrowser();
+
+  it('is filled from the tab 我的 with three skill types, sent, and locked under review when opened again', async () => {
+    const { context, page, errors } = await openPersonalCentreTab(browser(), logIn);
+    const row = page.getByTestId('personalCenter.row.applyForEnter');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+
+    const form = page.getByTestId('applyForEnterPage');
+    await form.waitFor();
+    await form.getByTestId('applyForEnter.submit').getByText('提交申请').waitFor();
+    await form.getByTestId('applyForEnter.name').fill('张三');
+    await form.getByTestId('applyForEnter.qqAccount').fill('10001');
+    await form.getByTestId('applyForEnter.telephone').fill('13800138000');
+    await form.getByTestId('applyForEnter.personalResume').fill('研习六爻十年');
+    await form.getByTestId('applyForEnter.row.adeptDomain').click();
+    const sheet = page.getByTestId('skillChoiceSheet');
+    await sheet.waitFor();
+    for (const skill of SKILLS) await sheet.getByText(skill, { exact: true }).click();
+    await sheet.getByTestId('skillChoiceSheet.confirm').click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.screenshot({ path: '/tmp/apply-for-enter.png' });
+    await form.getByTestId('applyForEnter.submit').click();
+    await form.getByTestId('applyForEnter.submit').getByText('审核中').waitFor();
+
+    const [sent] = sample().calls('applyForEnterAppAction', 'submitApply');
+    expect(sent.form).toMatchObject({ name: '张三', adeptDomain: SKILLS.join('，') });
+    const kept = applyForEnterStateOf(sample()).applications.get(UID);
+    expect(kept).toMatchObject({ applyStatus: SAMPLE_APPLY_STATUS.adapting });
+    expect((kept?.type1Arr as number[]).length).toBe(3);
+
+    await form.getByTestId('titleBack').click();
+    await form.waitFor({ state: 'detached' });
+    await row.click();
+    await form.waitFor();
+    await form.getByTestId('applyForEnter.submit').getByText('审核中').waitFor();
+    await expect(form.getByTestId('applyForEnter.name').inputValue()).resolves.toBe('张三');
+    await expect(form.getByTestId('applyForEnter.name').isEditable()).resolves.toBe(false);
+    await page.screenshot({ path: '/tmp/apply-for-enter-locked.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,106 @@
+import { BrowserContext, Page } from 'playwright-core';
+
+import { until, watchErrors } from './browser';
+import { REPLY_CHART } from './handlers/replyHandlers';
+import { NEWEST_OTHER_OFFER, serveNewResultPages } from './handlers/resultPagesHandlers';
+import { WEB_XS_SETTINGS } from './handlers/xsHandlers';
+import { withLoggedInBrowser } from './loggedInBrowser';
+
+const NOTICE_SUCCESS = '已提醒大师开启指定解答';
+const NOTICE_FAIL = '您已提醒过这位大师了';
+const UNLOCK_ERROR = '解锁失败，请稍后再试';
+
+describe('appointing a master and unlocking the hidden judgments in the browser', () => {
+  const env = withLoggedInBrowser();
+  let context: BrowserContext | null = null;
+  let page: Page;
+  let home = '';
+  afterAll(async () => {
+    await context?.close();
+  });
+
+  const configFetches = () =>
+    env.sample().received.filter((r) => r.path.endsWith('newConfig.json')).length;
+
+  /** Starts the app again (logged in from the first start) and opens a chart of the offer hall. */
+  async function openOffer(chartId: number): Promise<void> {
+    if (!context) {
+      context = await env.browser().newContext({
+        viewport: { width: 414, height: 896 },
+        locale: 'zh-CN',
+      });
+      page = await context.newPage();
+      await env.logIn(page);
+      home = page.url();
+    } else {
+      const before = configFetches();
+      await page.goto(home);
+      await until(() => configFetches() > before, 'the remote configuration of this start');
+    }
+    await page.getByTestId('homeEntry.offerHall').click();
+    await page.getByTestId(`paipanListItem.${chartId}`).click();
+  }
+
+  it("opens the appointment sheet beside a master's name and reminds him once", async () => {
+    serveNewResultPages(env.sample());
+    await openOffer(NEWEST_OTHER_OFFER);
+    const errors = watchErrors(page);
+    const floor = page.getByTestId('newPaipanResultPage').getByTestId('proReplyFloor').first();
+    await floor.getByText('第23问的解答').waitFor();
+    await floor.getByTestId('panAptButton').click();
+
+    const sheet = page.getByTestId('panAptSheet');
+    await sheet.waitFor();
+    // The sample master takes no appointments yet.
+    await sheet.getByText('大师清风老师暂未开启指定解答，', { exact: false }).waitFor();
+    // Each master's status is asked once, however often the floors redraw.
+    const asked = env
+      .sample()
+      .calls('paiPanAppoint', 'getStatus')
+      .map((c) => c.form.userId);
+    expect(new Set(asked).size).toBe(asked.length);
+    await sheet.getByTestId('panAptSheet.notice').click();
+    await page.getByTestId('toast').getByText(NOTICE_SUCCESS).waitFor();
+    await sheet.getByTestId('panAptSheet.notice').click();
+    await page.getByTestId('toast').getByText(NOTICE_FAIL).waitFor();
+    const sent = env.sample().calls('paiPanAppoint', 'noticeUser');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].form.paiPanId).toBe(String(NEWEST_OTHER_OFFER));
+    await sheet.getByTestId('panAptSheet.ok').click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('with paid unlocking on, the unlock link opens the pay window and its submit the pay page', async () => {
+    env.sample().onPath(`${WEB_XS_SETTINGS.dataFolder}newConfig.json`, () => ({
+      data: { reply: { isShowNewResultPage: false, replyHidden: { isPayUnlock: true } } },
+    }));
+    await openOffer(REPLY_CHART.id);
+    const errors = watchErrors(page);
+    const body = page.getByTestId('paipanResultPage').getByTestId('replyPage2');
+    await body.getByTestId('unlockBar').getByText('解锁其余5条大数据断语').waitFor();
+    await body.getByTestId('unlockLinks.unlock').click();
+
+    const window = page.getByTestId('replyPayWindow');
+    await window.getByText('查看其余5条大数据断语').waitFor();
+    await window.getByTestId('replyPayWindow.submit').getByTestId('exButton').click();
+    await window.waitFor({ state: 'detached' });
+    const payPage = page.getByTestId('payPage');
+    await payPage.waitFor();
+    await payPage.getByText('解锁全部大数据断语').first().waitFor();
+    expect(await payPage.getByTestId('payPage.method.AppYBPay').count()).toBe(0);
+    await payPage.getByTestId('payPage.method.AppAlipay').waitFor();
+
+    // The pay channels answer "not installed" here: the floors stay hidden.
+    await payPage.getByTestId('payPage.pay').click();
+    await page.getByTestId('toast').getByText(UNLOCK_ERROR).waitFor();
+    const orders = env
+      .sample()
+      .calls('pay', 'createOrder')
+      .map((c) => c.form);
+    expect(orders).toEqual([
+      expect.objectContaining({ busType: 'ReplyPayBus', paipanId: String(REPLY_CHART.id) }),
+    ]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,130 @@
+import { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { busConfig } from '../src/bus/raRodiri/init/busConfig';
+
+import { launchChromium, until, watchErrors } from './browser';
+import { DIST } from './buildWeb';
+import { JUDGED_CHARTS, judgmentId } from './handlers/bigDataHandlers';
+import { levelStateOf } from './handlers/levelHandlers';
+import { serveNewResultPages } from './handlers/resultPagesHandlers';
+import { SAMPLE_ACCOUNT } from './loginHandlers';
+import { startSampleServer } from './sampleServer';
+import { startStaticServer, StaticServer } from './staticServer';
+
+const USER = 21;
+const SHOWN = busConfig.reply.bigDataArea.showBigDataNum;
+
+describe('the big-data area and the reply bar of the new result page in the browser', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+  let context: BrowserContext | null = null;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+    serveNewResultPages(sample);
+    // The user has passed the new-enter exam, so joining a discussion asks for none.
+    levelStateOf(sample, USER).isNewEnterState = 1;
+    site = await startStaticServer(DIST);
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await site?.close();
+    await sample?.stop();
+  });
+
+  async function openOffer(page: Page, chartId: number, logIn: boolean) {
+    const hall = page.getByTestId('offerHall');
+    await hall.waitFor();
+    await hall.getByTestId(`paipanListItem.${chartId}`).click();
+    if (logIn) {
+      await page.getByTestId('loginPage').waitFor();
+      await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
+      await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
+      await page.getByTestId('loginForm').getByTestId('exButton').click();
+      await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+      await hall.getByTestId(`paipanListItem.${chartId}`).click();
+    }
+    const result = page.getByTestId('newPaipanResultPage');
+    await result.getByTestId('bigDataArea').waitFor();
+    return result;
+  }
+
+  it('a reader opens the judgments past the first few and joins the discussion from the bar', async () => {
+    context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${site.url}/?sampleServer=${sample.port}&name=offerHall`);
+    const result = await openOffer(page, JUDGED_CHARTS.other, true);
+
+    const area = result.getByTestId('bigDataArea');
+    const floors = area.getByTestId('bigDataFloor');
+    await floors.nth(SHOWN - 1).waitFor();
+    expect(await floors.count()).toBe(SHOWN);
+    await area.getByTestId('bigDataArea.open').click();
+    await floors
+      .nth(JUDGED_CHARTS.judgments - 1)
+      .getByText(/第5条大数据断语/)
+      .waitFor();
+    expect(await floors.count()).toBe(JUDGED_CHARTS.judgments);
+
+    // Too short a reply is not sent: the prompt tells the least length.
+    await page.getByTestId('newReplyWindow.barInput').click();
+    const input = page.getByTestId('newReplyWindow.input');
+    await input.fill('太短了');
+    await page.getByTestId('newReplyWindow.counter').getByText('3/200').waitFor();
+    await page.getByTestId('newReplyWindow.submit').click();
+    await page.getByText('我知道了').click();
+    expect(sample.calls(busConfig.reply.module, busConfig.reply.saveLunGua.action)).toHaveLength(0);
+
+    const text = '世爻持官鬼，下半年工作有变动之象，宜守';
+    await input.fill(text);
+    await page.getByTestId('newReplyWindow.submit').click();
+    await until(
+      () => sample.calls(busConfig.reply.module, busConfig.reply.saveLunGua.action).length === 1,
+      'the discussion reply sent',
+    );
+    const [sent] = sample.calls(busConfig.reply.module, busConfig.reply.saveLunGua.action);
+    expect(sent.form).toMatchObject({ content: text, paiPanId: String(JUDGED_CHARTS.other) });
+    await result.getByTestId('proReplyArea').getByText(text).waitFor();
+    // The bar is back, empty.
+    await page.getByTestId('newReplyWindow.bar').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('the owner rates a judgment in the rating window and sees its mark', async () => {
+    await context?.close();
+    context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await page.goto(`${site.url}/?sampleServer=${sample.port}&name=offerHall`);
+    const result = await openOffer(page, JUDGED_CHARTS.own, true);
+    // The owner's offer first asks when it may be rated: later.
+    await page.getByTestId('offerEndFeedback.later').click();
+    const first = result.getByTestId('bigDataArea').getByTestId('bigDataFloor').first();
+    await first.getByTestId('replyManager.feedback').click();
+
+    const window = page.getByTestId('feedbackWindow');
+    await window.waitFor();
+    // No mark chosen: refused, the text stays.
+    await window.getByTestId('feedbackWindow.input').fill('应验了，确实如此');
+    await window.getByTestId('feedbackWindow.submit').click();
+    await page.getByText('请先选择您的态度').waitFor();
+    expect(sample.calls(busConfig.reply.module, busConfig.reply.feedback.action)).toHaveLength(0);
+
+    await window.getByTestId('feedbackWindow.accurate').click();
+    await window.getByTestId('feedbackWindow.submit').click();
+    await window.waitFor({ state: 'detached' });
+    const [rated] = sample.calls(busConfig.reply.module, busConfig.reply.feedback.action);
+    expect(rated.form).toMatchObject({
+      feedbackId: String(judgmentId(JUDGED_CHARTS.own, 1)),
+      evaluation: '1',
+      content: '应验了，确实如此',
+    });
+    await first.getByTestId('bigDataReplyItem.badge').getByText('已获准').waitFor();
+    await first.getByText('应验了，确实如此').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,31 @@
+import { applyForEnterStateOf } from './handlers/applyForEnterHandlers';
+import { withLoggedInBrowser } from './loggedInBrowser';
+import { openPersonalCentreTab } from './personalCentreTab';
+
+const UID = 21;
+
+describe('the receive-order switch in the browser', () => {
+  const { browser, sample, logIn } = withLoggedInBrowser();
+
+  it('shows on the consultation records of a master who never set it, and turns on with its notice once', async () => {
+    const { context, page, errors } = await openPersonalCentreTab(browser(), logIn);
+    await page.getByTestId('personalCenter.row.tabHistory').click();
+    const records = page.getByTestId('tabHistory');
+    await records.waitFor();
+    const toggle = records.getByTestId('receiveOrder.toggle');
+    await toggle.getByText('开启接单').waitFor();
+    await toggle.click();
+    await toggle.getByText('关闭接单').waitFor();
+    await page.getByTestId('receiveOrder.notice.ok').click();
+    await page.getByTestId('receiveOrder.notice').waitFor({ state: 'detached' });
+    await page.screenshot({ path: '/tmp/receive-order.png' });
+    const switches = applyForEnterStateOf(sample()).receiveSwitch;
+    for (let i = 0; i < 50 && switches.get(UID) !== 1; i++) await page.waitForTimeout(100);
+    expect(switches.get(UID)).toBe(1);
+    await toggle.click();
+    await toggle.getByText('开启接单').waitFor();
+    expect(await page.getByTestId('receiveOrder.notice').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,97 @@
+import { watchErrors } from './browser';
+import { MY_CHARTS, PARTICIPATED } from './handlers/personalListHandlers';
+import { PARTICIPATION_KEYWORD, SAMPLE_TOPICS } from './handlers/searchHandlers';
+import { withLoggedInBrowser } from './loggedInBrowser';
+
+const PAGE = 10;
+
+describe('the search page in the browser', () => {
+  const { browser, sample, logIn } = withLoggedInBrowser();
+
+  it('searches the participations by keyword, pages on scrolling and says when nothing matches', async () => {
+    const context = await browser().newContext({
+      viewport: { width: 414, height: 896 },
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await logIn(page);
+    await page.getByTestId('newHome').waitFor();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('userAbstractView.participation').click();
+    const participations = page.getByTestId('myParticipationPage');
+    await participations.waitFor();
+    await participations.getByTestId('titleSearch1').click();
+
+    const search = page.getByTestId('searchPage');
+    await search.waitFor();
+    await search.getByTestId('searchPage.input').fill(` ${PARTICIPATION_KEYWORD.text} `);
+    await search.getByTestId('searchPage.button').click();
+    const row = (i: number) => search.getByTestId(`paipanListItem.${PARTICIPATED.first + i}`);
+    await row(0).getByText('论卦第1问：今年运势如何').waitFor();
+    await row(PAGE - 1).waitFor();
+    expect(await row(PAGE).count()).toBe(0);
+    await page.screenshot({ path: '/tmp/search-first-page.png' });
+
+    await row(PAGE - 1).scrollIntoViewIfNeeded();
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 3000);
+    const last = row(PARTICIPATION_KEYWORD.matches - 1);
+    await last.waitFor();
+    await last.scrollIntoViewIfNeeded();
+    await last.getByText(`论卦第${PARTICIPATION_KEYWORD.matches}问：今年运势如何`).waitFor();
+    expect(await row(PARTICIPATION_KEYWORD.matches).count()).toBe(0);
+    const sent = sample()
+      .calls('publicPaiPan', 'searchMyParticipation')
+      .map((r) => r.form);
+    expect(sent.slice(0, 2)).toEqual([
+      expect.objectContaining({ searchText: PARTICIPATION_KEYWORD.text, start: '0', type: '0' }),
+      expect.objectContaining({ searchText: PARTICIPATION_KEYWORD.text, start: String(PAGE) }),
+    ]);
+
+    await search.getByTestId('searchPage.input').fill('流年');
+    await search.getByTestId('searchPage.input').press('Enter');
+    await search.getByTestId('searchPage.noResult').getByText('暂无搜索结果').waitFor();
+    expect(await search.getByTestId('searchPage.list').count()).toBe(0);
+    await page.screenshot({ path: '/tmp/search-no-result.png' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the favourites search in the browser', () => {
+  // Each test logs in once on its own sample server.
+  const { browser, sample, logIn } = withLoggedInBrowser();
+
+  it('the collection row opens the favourites search, whose topics and charts show in their rows', async () => {
+    const context = await browser().newContext({
+      viewport: { width: 414, height: 896 },
+      locale: 'zh-CN',
+    });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await logIn(page);
+    await page.getByTestId('newHome').waitFor();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('personalCenter.row.myCollection').click();
+    const collection = page.getByTestId('myCollectionPage');
+    await collection.waitFor();
+    await collection.getByTestId('titleRight').click();
+    const search = page.getByTestId('searchPage');
+    await search.waitFor();
+    await search.getByTestId('searchPage.input').fill('第');
+    await search.getByTestId('searchPage.input').press('Enter');
+    const topic = (i: number) => search.getByTestId(`circleTopicItem.${SAMPLE_TOPICS.first + i}`);
+    await topic(0).getByText('易圈话题第1篇：六爻断事心得').waitFor();
+    expect(await topic(2).getByTestId('circleTopicItem.picture').count()).toBe(3);
+    // The topic without pictures shows its first attached chart once the charts came.
+    await topic(3).getByTestId('circleTopicItem.chart').waitFor();
+    await topic(4).getByTestId('circleTopicItem.video').waitFor();
+    await page.screenshot({ path: '/tmp/search-collections.png' });
+    expect(sample().calls('publicPaiPan', 'getGuaXiangs')[0].form.paiPanIds).toBe(
+      `${MY_CHARTS.first},${MY_CHARTS.first + 1}`,
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

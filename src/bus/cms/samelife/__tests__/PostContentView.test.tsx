@@ -1,0 +1,44 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image } from 'react-native';
+
+import { PostContentView } from '../PostContentView';
+import { postText } from '../postText';
+
+describe('postText', () => {
+  it.each([
+    ['<p>第一段</p><p>第二段</p>', '第一段\n第二段'],
+    ['甲<br/>乙<br>丙', '甲\n乙\n丙'],
+    ['[b]重点[/b]&nbsp;说明 &lt;注&gt;', '重点 说明 <注>'],
+    ['图前[img]http://x/a.png[/img]图后', '图前图后'],
+    ['<span style="color:red">红字</span>', '红字'],
+    [undefined, ''],
+  ])('%p reads %p', (markup, expected) => {
+    expect(postText(markup)).toBe(expected);
+  });
+});
+
+describe('PostContentView', () => {
+  it('draws the text and the pictures at the width given, leaving videos out', () => {
+    // The native image loader is not here; pictures are 4 by 3.
+    jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_: string, ok: (w: number, h: number) => void) => ok(4, 3)) as never);
+    render(
+      <PostContentView
+        maxWidth={300}
+        isShowSubject
+        post={{
+          subject: '榜单说明',
+          text: '<p>说明</p>',
+          contentRealImgs: ['http://x/a.png'],
+          realAttachments: ['http://x/b.jpg', 'http://x/c.mp4'],
+        }}
+      />,
+    );
+    expect(screen.getByText('榜单说明')).toBeTruthy();
+    expect(screen.getByText('说明')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^postContentView\.picture\./)).toHaveLength(2);
+    expect(screen.getByTestId('postContentView')).toHaveStyle({ width: 300 });
+  });
+});

@@ -1,0 +1,35 @@
+import { codeLogin, toLogout } from '../../../../public/login/LoginFacade';
+import { initStackPages } from '../../../../public/navigation/PageRegistry';
+import { setStatistics, type Statistics } from '../../../../public/platform/Statistics';
+import { SAMPLE_ACCOUNT } from '../../../../../e2e/loginHandlers';
+import { personalServer } from '../../../raRodiri/personal/__fixtures__/personalFixture';
+import { FastLoginManager } from '../../../../public/fastlogin/FastLoginManager';
+import { toTopicPage } from '../toTopicPage';
+
+const env = personalServer();
+const events: string[] = [];
+beforeAll(() => {
+  initStackPages({ zyCircletopicPage: { screen: () => null } });
+  setStatistics({
+    logEvent: (id: string, label: string) => events.push(`${id} ${label}`),
+  } as unknown as Statistics);
+});
+afterEach(() => toLogout());
+
+it('sends a guest to the one-key login and opens nothing', async () => {
+  const oneKey = jest.spyOn(FastLoginManager, 'toLoginPage').mockResolvedValue(undefined as never);
+  await toTopicPage({ topicId: 7 });
+  expect(oneKey).toHaveBeenCalled();
+  expect(env.opened).toEqual([]);
+  oneKey.mockRestore();
+});
+
+it('counts the press and opens the Yi circle topic with the page data', async () => {
+  await codeLogin(SAMPLE_ACCOUNT.phone, SAMPLE_ACCOUNT.code);
+  events.length = 0;
+  await toTopicPage({ topicId: 7, guaXiangArray: [] });
+  expect(events).toEqual(['zyCircleTopic 易圈帖子点击']);
+  expect(env.opened).toEqual([
+    { name: 'zyCircletopicPage', pageData: { topicId: 7, guaXiangArray: [] } },
+  ]);
+});

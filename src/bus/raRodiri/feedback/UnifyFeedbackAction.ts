@@ -1,0 +1,188 @@
+import { Keyboard } from 'react-native';
+
+import { Config } from '../../../public/config/Config';
+import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
+import { getUserInfo } from '../../../public/login/LoginFacade';
+import type { MediaItem } from '../../../public/media/MediaStore';
+import { HttpClient } from '../../../public/net/HttpClient';
+
+import { unifyFeedbackDraft } from './unifyFeedbackDraft';
+import type { UnifyFeedbackRecord } from './UnifyFeedbackRecord';
+
+export interface UnifyFeedbackOwnerState {
+  isVerification?: number;
+  date?: string | null;
+  inputData?: string | null;
+  pictures?: MediaItem[];
+  height?: number;
+  currentLoginUserId?: number;
+}
+
+export interface UnifyFeedbackOwnerProps {
+  paipanId?: number | string | null;
+  isAddFeedback?: boolean;
+  paiapnTotal?: string | null;
+  userId?: number | string | null;
+  succFun?: (record: UnifyFeedbackRecord) => void;
+  close?: () => void;
+}
+
+/** The component whose form the controller checks, drafts and submits. */
+export interface UnifyFeedbackOwner {
+  readonly props: UnifyFeedbackOwnerProps;
+  readonly state: UnifyFeedbackOwnerState;
+  setState(next: Partial<UnifyFeedbackOwnerState>): void;
+  paipanId?: number | string | null;
+}
+
+const NOT_VERIFIED = 2;
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+function contentPattern(): RegExp | null {
+  const source = Config.unifyFeedback?.contentTextReg;
+  if (!source) return null;
+  try {
+    return new RegExp(source);
+  } catch (error) {
+    Log.debug(`unifyFeedback.contentTextReg: ${String(error)}`);
+    return null;
+  }
+}
+
+/** The checks, draft and submission of a unified feedback, on behalf of the form that owns it. */
+export class UnifyFeedbackAction {
+  constructor(private readonly owner: UnifyFeedbackOwner) {}
+
+  pictureTextPreSubmit = (text: string): boolean => {
+    const fail = (key: string) => {
+      Log.warn(t(key));
+      return false;
+    };
+    const choice = Number(this.owner.state.isVerification) || 0;
+    if (choice === 0) return fail('bus.unifyFeedback.checkIsVerification');
+    if (!text) return fail('bus.unifyFeedback.noInput');
+    const pattern = contentPattern();
+    if (pattern && !pattern.test(text)) return fail('bus.unifyFeedback.checkFeedbackContent');
+    if (choice !== NOT_VERIFIED && !this.checkDate(this.owner.state.date)) {
+      return fail('bus.unifyFeedback.checkDate');
+    }
+    Keyboard.dismiss();
+    return true;
+  };
+
+  /**
+   * Posts the feedback and closes the form at once. What was sent is the draft until the server
+   * answers with the saved record, so a refused or lost submission opens again with it.
+   */
+  submitFeedback = async (
+    text: string,
+    fileIds?: string | string[],
+    pictures?: MediaItem[],
+    _videos?: MediaItem[],
+  ): Promise<void> => {
+    const { props, state } = this.owner;
+    const chartId = props.paipanId;
+    this.owner.props.close?.();
+    const draft = {
+      text,
+      isVer: Number(state.isVerification) || 0,
+      pictures: pictures ?? state.pictures ?? [],
+    };
+    await unifyFeedbackDraft.write(chartId, draft).catch(() => undefined);
+    const client = new HttpClient();
+    client.rejectText = false;
+    // The reply's own text is the one message a refusal shows.
+    client.autoGotoError = false;
+    let reply: { succObj?: UnifyFeedbackRecord; succText?: string } | undefined;
+    try {
+      reply = await client.syncPostAction('publicPaiPan', 'saveFeedback', {
+        isAddFeedback: !!props.isAddFeedback,
+        paiPanId: chartId,
+        content: text,
+        isVerification: state.isVerification,
+        time: state.date ?? undefined,
+        paiapnTotal: props.paiapnTotal ?? '',
+        userName: props.userId,
+        file_ids: fileIds && fileIds.length > 0 ? fileIds : '',
+        business: 'feedback',
+      });
+    } catch (failure) {
+      const said = (failure as { succText?: string } | null)?.succText;
+      Log.warn(said || t('bus.unifyFeedback.saveUnSucc'));
+      return;
+    }
+    const saved = reply?.succObj;
+    if (saved) {
+      this.owner.setState({ inputData: '', isVerification: 0, height: 0 });
+      await unifyFeedbackDraft.clear(chartId).catch(() => undefined);
+      if (pictures && pictures.length > 0) saved.attachments = pictures.map((p) => p.path);
+      props.succFun?.(saved);
+      this.cleanUnifyFeedbackData();
+    }
+    if (reply?.succText) Log.warn(reply.succText);
+  };
+
+  cleanUnifyFeedbackData = (): void => {
+    this.owner.setState({ inputData: '', isVerification: 0, pictures: [] });
+  };
+
+  getDraft = async (): Promise<void> => {
+    const draft = await unifyFeedbackDraft.read(this.owner.paipanId);
+    this.owner.setState({
+      inputData: draft?.text ?? '',
+      isVerification: Number(draft?.isVer) || 0,
+      pictures: draft?.pictures ?? [],
+    });
+  };
+
+  timeCallbackValue = (time: string): void => {
+    this.owner.setState({ date: time });
+  };
+
+  setUserInfo = async (): Promise<void> => {
+    const info = await getUserInfo().catch(() => undefined);
+    const userId = Number(info?.userId);
+    if (userId > 1) this.owner.setState({ currentLoginUserId: userId });
+  };
+
+  getTime(ms: number): string {
+    return `${this.getVerTime(ms)} `;
+  }
+
+  getVerTime(ms: number): string {
+    const at = new Date(Number(ms));
+    return `${at.getFullYear()}年${pad2(at.getMonth() + 1)}月${at.getDate()}日`;
+  }
+
+  /** Whether a verification time is not later than now; a time to the minute passes within its minute. */
+  checkDate(time: string | null | undefined): boolean {
+    if (!time) return true;
+    const [year, month, rest = ''] = time.split('-');
+    const blank = rest.indexOf(' ');
+    const day = blank >= 0 ? rest.slice(0, blank) : rest;
+    const clock = blank >= 0 ? rest.slice(blank + 1).trim() : '';
+    const now = new Date();
+    const dateParts = [Number(year), Number(month), Number(day)];
+    const nowDate = [now.getFullYear(), now.getMonth() + 1, now.getDate()];
+    if (!clock) return compareParts(dateParts, nowDate) <= 0;
+    const [hour, minute, second] = clock.split(':');
+    const parts = [...dateParts, Number(hour), Number(minute)];
+    const nowParts = [...nowDate, now.getHours(), now.getMinutes()];
+    if (second !== undefined && second !== '') {
+      parts.push(Number(second));
+      nowParts.push(now.getSeconds());
+    }
+    return compareParts(parts, nowParts) <= 0;
+  }
+}
+
+/** -1, 0 or 1 as the first differing part says; unreadable parts count as 0. */
+function compareParts(a: number[], b: number[]): number {
+  for (let i = 0; i < a.length; i++) {
+    const x = Number.isFinite(a[i]) ? a[i] : 0;
+    if (x !== b[i]) return x < b[i] ? -1 : 1;
+  }
+  return 0;
+}

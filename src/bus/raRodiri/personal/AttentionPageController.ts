@@ -1,0 +1,57 @@
+import { Config } from '../../../public/config/Config';
+import { Log } from '../../../public/log/Log';
+import { getLoginUserInfo } from '../../../public/login/LoginFacade';
+import { HttpClient } from '../../../public/net/HttpClient';
+
+import type { AttentionUser } from './AttentionUserItem';
+
+/** The refresh band a people list starts and stops. */
+export interface RefreshBand {
+  startAnimated(open: boolean, delay?: number): void;
+}
+
+export interface PeopleListHost {
+  state: { users: AttentionUser[]; isLoad: boolean };
+  setState(next: { users?: AttentionUser[]; isLoad?: boolean }, done?: () => void): void;
+  band?: RefreshBand | null;
+}
+
+const BAND_DELAY_MS = 1000;
+
+/** The login user's id, the guest's while nobody is logged in, 0 without any user record. */
+export function listUserId(): number | string {
+  return getLoginUserInfo()?.userId ?? 0;
+}
+
+/** Posts one of the follow lists' requests, without the loading overlay. */
+export function postEasyAttention(action: string, form: Record<string, unknown>): Promise<any> {
+  const client = new HttpClient();
+  client.isShowState = false;
+  client.autoGotoError = false;
+  return client.syncPostAction('easyAttention', action, {
+    userId: listUserId(),
+    type: Config.personal?.myPaipan?.paipanType,
+    ...form,
+  });
+}
+
+/** Loads the whole list of the users the login user follows. */
+export class AttentionPageController {
+  constructor(readonly that: PeopleListHost) {}
+
+  async getAttentionUser(): Promise<void> {
+    const page = this.that;
+    page.band?.startAnimated(true);
+    let reply: any;
+    try {
+      reply = await postEasyAttention('getAttentionList', {});
+    } catch (error) {
+      Log.debug('getAttentionList: ' + String(error));
+      page.band?.startAnimated(false);
+      return;
+    }
+    const users = Array.isArray(reply?.attentionUsers) ? reply.attentionUsers : [];
+    page.setState({ users, isLoad: false });
+    page.band?.startAnimated(false, BAND_DELAY_MS);
+  }
+}

@@ -1,0 +1,72 @@
+import { Log } from '../../../public/log/Log';
+import { manualUpdateUser } from '../../../public/login/LoginFacade';
+import { HttpClient } from '../../../public/net/HttpClient';
+
+import { requestFailureText } from './requestFailureText';
+import type { DayRewards } from './signPrompt';
+
+export interface SignState {
+  continueDay: number;
+  isSign: boolean;
+}
+
+/** What the sign-in controller needs of its page. */
+export interface SignHost {
+  signState(): SignState;
+  /** Applies the state and works the prompt out again; a new table comes with a load only. */
+  showSign(state: SignState, dayRewards?: DayRewards): void;
+}
+
+const MODULE = 'signAction';
+
+function client(): HttpClient {
+  const http = new HttpClient();
+  // The page stays as it is when a call fails; the error page would hide it.
+  http.autoGotoError = false;
+  return http;
+}
+
+/** The daily sign-in's calls: the run with its rewards, and today's sign-in. */
+export class SignAction {
+  private signing = false;
+
+  constructor(private readonly page: SignHost) {}
+
+  async getSignInfo(): Promise<void> {
+    let reply: any;
+    try {
+      reply = await client().syncPostAction(MODULE, 'getSignInfo', {});
+    } catch (error) {
+      Log.debug('getSignInfo: ' + String(error));
+      return;
+    }
+    // eslint-disable-next-line eqeqeq -- the server may send "1"
+    if (reply?.isSucc !== undefined && reply.isSucc != 1) return;
+    this.page.showSign(
+      { continueDay: Number(reply?.continueDay) || 0, isSign: Boolean(reply?.isSign) },
+      reply?.dayRewards && typeof reply.dayRewards === 'object' ? reply.dayRewards : {},
+    );
+  }
+
+  /** Ignored while an earlier press is still on its way, so one day is never counted twice. */
+  async signIn(): Promise<void> {
+    if (this.signing || this.page.signState().isSign) return;
+    this.signing = true;
+    let reply: any;
+    try {
+      reply = await client().syncPostAction(MODULE, 'signIn', {});
+    } catch (error) {
+      Log.warn(requestFailureText(error));
+      return;
+    } finally {
+      this.signing = false;
+    }
+    // eslint-disable-next-line eqeqeq -- the server may send "1"
+    if (reply?.isSucc == 1) {
+      const { continueDay } = this.page.signState();
+      this.page.showSign({ continueDay: continueDay + 1, isSign: true });
+      manualUpdateUser().catch((error) => Log.debug('sign user refresh: ' + String(error)));
+    }
+    if (reply?.succText) Log.warn(requestFailureText(reply.succText));
+  }
+}

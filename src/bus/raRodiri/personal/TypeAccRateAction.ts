@@ -1,0 +1,48 @@
+import { Config } from '../../../public/config/Config';
+import { t } from '../../../public/i18n/i18n';
+import { getLoginUserInfo } from '../../../public/login/LoginFacade';
+import { HttpClient } from '../../../public/net/HttpClient';
+import { getSystemAlert } from '../../../public/platform/SystemAlert';
+
+import { requestFailureText } from './requestFailureText';
+import type { TypeAccRateRow } from './typeAccRateText';
+
+export interface TypeAccRateState {
+  data: TypeAccRateRow[];
+  minRepNum: number;
+  isSucc: boolean;
+}
+
+/** What the accuracy controller needs of its page. */
+export interface TypeAccRateHost {
+  showRates(state: TypeAccRateState): void;
+}
+
+/** Loads the user's reply accuracy per question type. */
+export class TypeAccRateAction {
+  constructor(private readonly page: TypeAccRateHost) {}
+
+  async getData(): Promise<void> {
+    const client = new HttpClient();
+    // A failure is told in an alert and the page keeps its title bar.
+    client.autoGotoError = false;
+    let reply: any;
+    try {
+      reply = await client.syncPostAction('typeAccRateAction', 'getData', {
+        paipanTypeId: Config.personal?.myPaipan?.paipanType,
+        userId: getLoginUserInfo()?.userId,
+      });
+      // eslint-disable-next-line eqeqeq -- the server may send "1"
+      if (reply?.isSucc !== undefined && reply.isSucc != 1) throw reply;
+    } catch (failure) {
+      getSystemAlert().alert(t('bus.typeAccRate.title'), requestFailureText(failure));
+      return;
+    }
+    const minRepNum = Number(reply?.minRepNum);
+    this.page.showRates({
+      data: Array.isArray(reply?.data) ? reply.data : [],
+      minRepNum: Number.isFinite(minRepNum) ? minRepNum : 100,
+      isSucc: true,
+    });
+  }
+}

@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { addSearchHandlers } from '../../../../../e2e/handlers/searchHandlers';
+import { Log } from '../../../../public/log/Log';
+import { toLogout } from '../../../../public/login/LoginFacade';
+import { initStackPages } from '../../../../public/navigation/PageRegistry';
+import { logInSample, personalServer, until } from '../__fixtures__/personalFixture';
+import { InvitationPage } from '../InvitationPage';
+
+const env = personalServer();
+let warn: jest.SpyInstance;
+beforeAll(() => initStackPages({ walletPage: { screen: () => null } }));
+beforeEach(() => {
+  addSearchHandlers(env.server);
+  warn = jest.spyOn(Log, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  warn.mockRestore();
+  toLogout();
+});
+
+const figure = (key: string) => screen.getByTestId(`invitationPage.${key}`);
+
+describe('InvitationPage', () => {
+  it('shows the figures of a GET, opens the rules and the wallet', async () => {
+    await logInSample();
+    render(<InvitationPage />);
+    await until(() => env.server.calls('invitation', 'getInvitationPageInfo').length === 1);
+    await screen.findByText('360');
+    expect(figure('inviteStatistics')).toHaveTextContent('6');
+    expect(figure('rewardMoney')).toHaveTextContent('36.00');
+    expect(env.server.calls('invitation', 'getInvitationPageInfo')[0].method).toBe('GET');
+    fireEvent.press(screen.getByTestId('invitationPage.activityRules'));
+    expect(screen.getByTestId('invitationPage.rules')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('invitationPage.moneyPackage'));
+    await until(() => env.opened.some((o) => o.name === 'walletPage'));
+  });
+
+  it.each([
+    ['a refusal', { isSucc: 0, succText: '活动已结束' }, '活动已结束'],
+    ['a server failure', { raw: { status: 500, body: 'down' } }, '服务器异常，请稍后再试'],
+  ])('%s shows as a toast and the page keeps its empty figures', async (_, reply, toast) => {
+    await logInSample();
+    env.server.on('invitation', 'getInvitationPageInfo', reply);
+    render(<InvitationPage />);
+    await until(() => warn.mock.calls.length > 0);
+    expect(warn.mock.calls[0][0]).toContain(toast);
+    await act(async () => {});
+    expect(figure('rewardYpAmount')).toHaveTextContent('- -');
+  });
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { shown } from '../../../../public/net/__fixtures__/netFixture';
+import { toLogout } from '../../../../public/login/LoginFacade';
+import { t } from '../../../../public/i18n/i18n';
+import { logInSample, profileServer, until } from '../__fixtures__/profileFixture';
+import { SignPage } from '../SignPage';
+import { signPrompt, type DayRewards } from '../signPrompt';
+
+const env = profileServer();
+afterEach(() => toLogout());
+
+const p = (key: string) => t(`bus.signPage.promptDay.${key}`);
+const run = (rewards: Record<number, { rewardNum: number; rewardName: string }[]>): DayRewards =>
+  Object.fromEntries(
+    Array.from({ length: 7 }, (_, i) => [`day${i + 1}`, { dailyRewardArr: rewards[i + 1] ?? [] }]),
+  );
+const coins = (n: number) => ({ rewardNum: n, rewardName: '易币' });
+
+describe('signPrompt', () => {
+  it.each([
+    ['today’s sign-in brings day 3', run({ 3: [coins(5)] }), 2, false, `${p('todaySign')}5易币`],
+    [
+      'a reward four days on, signed today',
+      run({ 7: [coins(9)] }),
+      3,
+      true,
+      `${p('start')}3${p('continueSign')}4${p('dayRewards')}9易币`,
+    ],
+    ['tomorrow’s reward once signed', run({ 4: [coins(2)] }), 3, true, `${p('tomorrowSign')}2易币`],
+    [
+      'the run is complete',
+      run({ 7: [coins(9)] }),
+      7,
+      true,
+      `${p('start')}7${p('continueSign')}0${p('dayRewards')}`,
+    ],
+    [
+      'no reward left: the days looked at, no reward text',
+      run({ 1: [coins(1)] }),
+      4,
+      false,
+      `${p('start')}4${p('continueSign')}3${p('dayRewards')}`,
+    ],
+    [
+      'only the last of two rewards counts',
+      run({ 3: [coins(1), { rewardNum: 30, rewardName: '积分' }] }),
+      2,
+      false,
+      `${p('todaySign')}30积分`,
+    ],
+  ])('%s', (_name, rewards, continueDay, isSign, prompt) => {
+    expect(signPrompt(rewards, continueDay, isSign)).toBe(prompt);
+  });
+});
+
+async function openPage() {
+  render(
+    <SignPage navigation={{ goBack: jest.fn(), dispatch: jest.fn() }} route={{ params: {} }} />,
+  );
+  await until(() => screen.queryAllByTestId(/^signPage\.day\.\d+\.(done|open)$/).length > 0);
+}
+
+describe('SignPage', () => {
+  it('shows the run, signs once however quickly it is pressed, and counts the day at once', async () => {
+    await logInSample();
+    await openPage();
+    expect(screen.getAllByTestId(/\.done$/).map((cell) => cell.props.testID)).toEqual([
+      'signPage.day.1.done',
+      'signPage.day.2.done',
+    ]);
+    expect(screen.getByTestId('signPage.day.3.open')).toHaveTextContent(/5易币$/);
+    expect(screen.getByTestId('signPage.day.7.open')).toHaveTextContent(/20易币$/);
+    expect(screen.getByTestId('signPage.day.4.open')).toHaveTextContent(/4天$/);
+    expect(screen.getByTestId('signPage.prompt')).toHaveTextContent(`${p('todaySign')}5易币`);
+
+    const loads = env.server.calls('signAction', 'getSignInfo').length;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('signPage.sign'));
+      fireEvent.press(screen.getByTestId('signPage.sign'));
+    });
+    await until(() => screen.queryByTestId('signPage.day.3.done') !== null);
+    expect(env.server.calls('signAction', 'signIn')).toHaveLength(1);
+    expect(env.server.calls('signAction', 'getSignInfo')).toHaveLength(loads);
+    expect(screen.getByTestId('signPage.sign')).toHaveTextContent(t('bus.signPage.doneSign'));
+    expect(screen.getByTestId('signPage.prompt')).toHaveTextContent(
+      `${p('start')}3${p('continueSign')}4${p('dayRewards')}20易币`,
+    );
+    expect(shown).toContain('签到成功，已连续签到3天');
+    await until(() => env.server.calls('loginAction', 'autoLogin').length > 0);
+  });
+
+  it('a refused sign-in changes nothing and says why', async () => {
+    await logInSample();
+    env.server.on('signAction', 'signIn', { isSucc: -1, succText: '签到人数过多' });
+    await openPage();
+    await act(async () => fireEvent.press(screen.getByTestId('signPage.sign')));
+    await until(() => shown.includes('签到人数过多'));
+    expect(screen.queryByTestId('signPage.day.3.done')).toBeNull();
+    expect(screen.getByTestId('signPage.sign')).toHaveTextContent(
+      t('bus.signPage.immediatelySign'),
+    );
+  });
+
+  it('a failed load leaves no day cells and the first prompt', async () => {
+    await logInSample();
+    env.server.on('signAction', 'getSignInfo', { raw: { status: 503, body: '' } });
+    render(
+      <SignPage navigation={{ goBack: jest.fn(), dispatch: jest.fn() }} route={{ params: {} }} />,
+    );
+    await until(() => env.server.calls('signAction', 'getSignInfo').length > 0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryAllByTestId(/^signPage\.day\./)).toHaveLength(0);
+    expect(screen.getByTestId('signPage.prompt')).toHaveTextContent(t('bus.signPage.prompt'));
+  });
+});

@@ -1,0 +1,37 @@
+import { act } from '@testing-library/react-native';
+
+import { addPayHandlers } from '../../../../../e2e/handlers/payHandlers';
+import { addReplyPayHandlers } from '../../../../../e2e/handlers/replyPayHandlers';
+import { Config } from '../../../../public/config/Config';
+import { t } from '../../../../public/i18n/i18n';
+import { resultPageServer } from '../../result/__fixtures__/resultPageFixture';
+
+/**
+ * The sample server's charts, pay actions and paid unlock; the unlock settings a test changes
+ * and the handlers it replaces come back after each test.
+ */
+export function replyPayServer() {
+  const env = resultPageServer((server) => addReplyPayHandlers(addPayHandlers(server)));
+  let saved: Record<string, any>;
+  beforeEach(() => {
+    saved = { ...replyPaySettings() };
+  });
+  afterEach(() => {
+    Object.assign(replyPaySettings(), saved);
+    addReplyPayHandlers(env.server);
+  });
+  return env;
+}
+
+export const replyPaySettings = (): Record<string, any> =>
+  (Config.reply as Record<string, any>).replyPayWindow;
+
+export const replyPayText = (key: string): string => t('bus.reply.replyPayWindow.' + key);
+
+/** Waits with the renders of the answers inside act. */
+export async function until(test: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !test(); i++) {
+    await act(() => new Promise<void>((r) => setTimeout(r, 10)));
+  }
+  expect(test()).toBe(true);
+}

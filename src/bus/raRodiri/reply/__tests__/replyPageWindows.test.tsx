@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { addPayHandlers } from '../../../../../e2e/handlers/payHandlers';
+import {
+  addReplyHandlers,
+  REPLY_CHART,
+  replyChart,
+} from '../../../../../e2e/handlers/replyHandlers';
+import { addReplyPayHandlers } from '../../../../../e2e/handlers/replyPayHandlers';
+import { Config } from '../../../../public/config/Config';
+import { t } from '../../../../public/i18n/i18n';
+import { shown } from '../../../../public/net/__fixtures__/netFixture';
+import { resultPageServer } from '../../result/__fixtures__/resultPageFixture';
+import { ReplyPage2 } from '../ReplyPage2';
+import { ReplyPayWindow } from '../ReplyPayWindow';
+import { ReplySharePanel } from '../ReplySharePanel';
+
+const env = resultPageServer((server) =>
+  addReplyPayHandlers(addPayHandlers(addReplyHandlers(server))),
+);
+beforeEach(() => {
+  Platform.OS = 'android';
+  Config.reply.replyHidden.isPayUnlock = true;
+});
+afterAll(() => {
+  Platform.OS = 'ios';
+  Config.reply.replyHidden.isPayUnlock = false;
+});
+
+async function until(test: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !test(); i++) {
+    await act(() => new Promise<void>((r) => setTimeout(r, 10)));
+  }
+  expect(test()).toBe(true);
+}
+
+const judgmentFloors = () =>
+  screen
+    .queryAllByTestId(/^replyFloor\.floorId_/)
+    .filter((n) => Number(String(n.props.testID).split('_')[1]) <= REPLY_CHART.judgments).length;
+
+async function mount() {
+  const { chart } = replyChart(REPLY_CHART.id, REPLY_CHART.judgments, REPLY_CHART.replies, 3);
+  render(
+    <ReplyPage2
+      isLoadMore
+      dataSource={chart.paipan}
+      paipanId={REPLY_CHART.id}
+      paipanUserId={REPLY_CHART.owner}
+      isPaipanType
+      callBack={jest.fn()}
+    />,
+  );
+  await until(() => judgmentFloors() === 3);
+}
+
+describe('the unlock links under the bar', () => {
+  it('with paid unlocking the unlock link opens the pay window; its success shows all and offers the conversion', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('unlockLinks.unlock'));
+    expect(screen.getByTestId('replyPayWindow.count').props.children).toBe(
+      t('bus.reply.replyPayWindow.lookReply1') + '5' + t('bus.reply.replyPayWindow.lookReply2'),
+    );
+    act(() => screen.UNSAFE_getByType(ReplyPayWindow).props.successCallback());
+    expect(judgmentFloors()).toBe(REPLY_CHART.judgments);
+    expect(screen.getByTestId('replyPaySuccWindow')).toBeTruthy();
+  });
+
+  it('without paid unlocking the unlock link shows every judgment at once', async () => {
+    Config.reply.replyHidden.isPayUnlock = false;
+    await mount();
+    fireEvent.press(screen.getByTestId('unlockLinks.unlock'));
+    expect(judgmentFloors()).toBe(REPLY_CHART.judgments);
+    expect(screen.queryByTestId('replyPayWindow')).toBeNull();
+  });
+
+  it('the share link opens the panel; a reported share shows every judgment, a failed one says so', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('unlockLinks.share'));
+    expect(screen.getByTestId('replySharePanel')).toBeTruthy();
+    const panel = screen.UNSAFE_getByType(ReplySharePanel);
+    act(() => panel.props.shareErrorCallback());
+    expect(shown).toEqual([t('bus.reply.replyShare.shareError')]);
+    expect(judgmentFloors()).toBe(3);
+    act(() => panel.props.shareSuccessCallback());
+    await until(() => judgmentFloors() === REPLY_CHART.judgments);
+    expect(env.server.calls('publicReply', 'addShare')[0].form).toMatchObject({
+      paiPanId: String(REPLY_CHART.id),
+    });
+    expect(shown).toContain(t('bus.reply.replyShare.shareSucc'));
+  });
+});
