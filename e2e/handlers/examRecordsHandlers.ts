@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
@@ -46,6 +49,8 @@ const RECORD_KINDS = [
     time: '2026-08-08 16:00',
   },
 ];
+
+const MEDIA = { sound: '/media/exam/defence.mp3', video: '/media/exam/defence.mp4' };
 
 /** The id of a sample user's paper of the given kind (1 to 4). */
 export const samplePaperId = (uid: number, k: number) => uid * 10 + k;
@@ -130,13 +135,27 @@ export function addExamRecordsHandlers(server: ProtocolServer): ProtocolServer {
       mediaResources:
         kind.k === 4
           ? [
-              { type: 'audio/mp3', src: `https://media.example.com/exam/${id}/defence.mp3` },
-              { type: 'video/mp4', src: `https://media.example.com/exam/${id}/defence.mp4` },
+              { type: 'audio/mp3', src: `${server.url}${MEDIA.sound}` },
+              { type: 'video/mp4', src: `${server.url}${MEDIA.video}` },
             ]
           : [],
       examPapersComments: comments.get(id)!,
     };
   };
+
+  // The recordings are served by the sample server itself: a short packaged sound for both.
+  const recording = fs.readFileSync(
+    path.join(__dirname, '../../src/bus/raRodiri/public/sound/cutsound.mp3'),
+  );
+  for (const media of Object.values(MEDIA)) {
+    server.onPath(media, {
+      raw: {
+        // The web build runs cross-origin isolated, so media from another origin must say it may be used.
+        headers: { 'content-type': 'audio/mpeg', 'cross-origin-resource-policy': 'cross-origin' },
+        body: recording,
+      },
+    });
+  }
 
   server.on(MODULE, 'certificationRecord', (req: ReceivedRequest) => {
     const uid = identityUid(req);
