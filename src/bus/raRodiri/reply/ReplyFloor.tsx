@@ -14,7 +14,7 @@ import { ExtraReplyList } from './ExtraReplyList';
 import { FloorLabels } from './FloorLabels';
 import { FLOOR_TYPES, type FloorType } from './FLOOR_TYPES';
 import { mergeFloorAnswer, type FloorRows } from './floorMerge';
-import { FloorRewardList } from './FloorRewardList';
+import { RewardMessageList } from './RewardMessageList';
 import { LySubExprDisplay } from './LySubExprDisplay';
 import { MessageDisplay } from './MessageDisplay';
 import { quietPost } from './quietPost';
@@ -393,11 +393,15 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
             {ReplyFloor._getLabelsDisplay(this.props.dataSource.labels)}
             {this.renderJudgment(judgment)}
             {this.hadRewards || rows.rewards ? (
-              <FloorRewardList
+              <RewardMessageList
                 dataSource={rows.rewards ?? []}
+                listKey={`floor${this.floorId}`}
                 isEnd={!this.state.moreRewardData}
-                loadMore={() => void this.loadMoreRewards()}
-                unReads={this.props.unReads?.rewardIds}
+                // The next rows arrive from the server and replace the list's rows.
+                loadMore={() => {
+                  void this.loadMoreRewards();
+                  return [];
+                }}
               />
             ) : null}
             {this.renderBubble(rows)}

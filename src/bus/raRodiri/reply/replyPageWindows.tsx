@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { FloorReplyWindow } from './FloorReplyWindow';
+import { RewardWindow } from './RewardWindow';
 
 import type { FloorData, WindowData } from './replyRecords';
 
@@ -36,20 +37,28 @@ export function renderReplyPageWindows(
   inputs: ReplyPageWindowInputs,
 ): React.ReactNode {
   return (
-    <FloorReplyWindow
-      ref={(window) => {
-        holder.replyWindow = window
-          ? {
-              show: (windowData = {}, floorData = {}) =>
-                void window.showWindow(windowData, floorData),
-            }
-          : null;
-      }}
-      type1Id={inputs.type1}
-      type2Id={inputs.type2}
-      replyType="assertion"
-      guaXiang={inputs.guaXiang}
-      saveResponseDataCallback={inputs.saveResponseDataCallback}
-    />
+    <>
+      <RewardWindow
+        ref={(window) => {
+          holder.reward = window;
+        }}
+        saveResponseDataCallback={inputs.saveResponseDataCallback}
+      />
+      <FloorReplyWindow
+        ref={(window) => {
+          holder.replyWindow = window
+            ? {
+                show: (windowData = {}, floorData = {}) =>
+                  void window.showWindow(windowData, floorData),
+              }
+            : null;
+        }}
+        type1Id={inputs.type1}
+        type2Id={inputs.type2}
+        replyType="assertion"
+        guaXiang={inputs.guaXiang}
+        saveResponseDataCallback={inputs.saveResponseDataCallback}
+      />
+    </>
   );
 }
