@@ -69,7 +69,7 @@ export interface ReplyFloorProps {
   isShowToPan?: boolean;
 }
 
-interface ReplyFloorState {
+export interface ReplyFloorState {
   paiPanReplyDataSource: JudgmentDisplayRecord | null;
   browseNumber?: number;
   moreReplyData?: boolean;
@@ -79,7 +79,7 @@ interface ReplyFloorState {
   version: number;
 }
 
-const NO_UNREADS: UnReads = {};
+export const NO_UNREADS: UnReads = {};
 
 /**
  * One numbered floor: its head, labels, judgment, tips and the bubble of its rows. It redraws only
@@ -91,13 +91,13 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
   readonly floorId: string;
   lySubExprDisplay: LySubExprDisplay | null = null;
   viewer: { userId?: number | string } | null = null;
-  private rows: FloorRows | null = null;
-  private extraReplysSeen: unknown;
-  private typingTimer = 0;
-  private mounted = false;
-  private readonly isPrologue: boolean;
-  private readonly fadeInOpacity: Animated.Value;
-  private readonly hadRewards: boolean;
+  protected rows: FloorRows | null = null;
+  protected extraReplysSeen: unknown;
+  protected typingTimer = 0;
+  protected mounted = false;
+  protected readonly isPrologue: boolean;
+  protected readonly fadeInOpacity: Animated.Value;
+  protected readonly hadRewards: boolean;
 
   constructor(props: ReplyFloorProps) {
     super(props);
@@ -143,11 +143,11 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     this.typingTimer = 0;
   }
 
-  private rowContext(): RowContext {
+  protected rowContext(): RowContext {
     return floorContext(this.props.dataSource, this.viewer?.userId ?? 1);
   }
 
-  private analyse(): void {
+  protected analyse(): void {
     const record = this.props.dataSource;
     const ctx = this.rowContext();
     this.extraReplysSeen = record.extraReplys;
@@ -166,7 +166,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     });
   }
 
-  private startTyping(): void {
+  protected startTyping(): void {
     this.props.callBack?.(true);
     const text = String(this.props.dataSource.paiPanReplyDataSource?.srcTrueResult ?? '');
     const perWord = Number(Config.reply?.replyDelay?.oneWordDelayTime) || 0;
@@ -189,6 +189,10 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
 
   /** Merges an answer given on a row of this floor; `quiet` keeps the toast away. */
   update = (data: any, floorData: FloorData, quiet?: boolean): void => {
+    this.mergeAnswer(data, floorData, quiet);
+  };
+
+  protected mergeAnswer(data: any, floorData: FloorData, quiet?: boolean): void {
     const kind = floorData?.type;
     if (this.rows) {
       const outcome = mergeFloorAnswer(this.rows, data, floorData, this.rowContext());
@@ -198,7 +202,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
       if (outcome.merged) this.setState((s) => ({ version: s.version + 1 }));
     }
     if (kind && !quiet) Log.warn(t(`bus.reply.prompt.${kind}`));
-  };
+  }
 
   /** Whether a row of this floor already holds the owner's rating or question. */
   hasFeedbackOrAsk(): boolean {
@@ -208,7 +212,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     });
   }
 
-  private readonly getMoreReplyData = async (): Promise<void> => {
+  protected readonly getMoreReplyData = async (): Promise<void> => {
     const floor = Config.reply?.replyFloor ?? {};
     const rows = this.rows;
     if (!rows) return;
@@ -234,7 +238,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     }
   };
 
-  private readonly loadMoreRewards = async (): Promise<void> => {
+  protected readonly loadMoreRewards = async (): Promise<void> => {
     const floor = Config.reply?.replyFloor ?? {};
     const rows = this.rows;
     if (!rows) return;
@@ -256,7 +260,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     }
   };
 
-  private renderHead(judgment: JudgmentDisplayRecord): React.ReactNode {
+  protected renderHead(judgment: JudgmentDisplayRecord): React.ReactNode {
     if (this.props.isShowFloorDetail === false) return null;
     const time = Number(judgment.dataType) === 1 ? judgment.creationDate : judgment.replyTime;
     return (
@@ -274,7 +278,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     );
   }
 
-  private renderJudgment(judgment: JudgmentDisplayRecord): React.ReactNode {
+  protected renderJudgment(judgment: JudgmentDisplayRecord): React.ReactNode {
     const p = this.props;
     const unReads = p.unReads ?? NO_UNREADS;
     const common = {
@@ -307,7 +311,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     );
   }
 
-  private extraButtonAction = (): void => {
+  protected extraButtonAction = (): void => {
     const display = this.lySubExprDisplay;
     if (!display) return;
     if ((this.props.extraCallbackMethod ?? 'inferOnPress') === 'inferOnPress')
@@ -315,7 +319,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     else display.action.toDetailPage();
   };
 
-  private renderBubble(rows: FloorRows): React.ReactNode {
+  protected renderBubble(rows: FloorRows): React.ReactNode {
     if (this.isPrologue || this.state.delayShow) return null;
     if (rows.exprReply.length === 0 && rows.extraReply.length === 0) return null;
     const p = this.props;
