@@ -20,8 +20,18 @@ export interface RewardWindowSettings {
   action: string;
 }
 
+// Without settings the window offers no amount and takes none.
+const NO_SETTINGS: RewardWindowSettings = {
+  dataSource: [],
+  defaultIndex: 0,
+  textInputRegular: '(?!)',
+  attentionWord: '',
+  module: '',
+  action: '',
+};
+
 export function rewardSettings(): RewardWindowSettings {
-  return Config.reply.reward.rewardWindow;
+  return Config.reply?.reward?.rewardWindow ?? NO_SETTINGS;
 }
 
 /** The setting's expression must match the whole amount, not a part of it. */
