@@ -14,6 +14,7 @@ import { addQuiCeHandlers } from './quiCeHandlers';
 import { addReleaseHandlers } from './releaseHandlers';
 import { addSettingsHandlers } from './settingsHandlers';
 import { addReplyHandlers } from './replyHandlers';
+import { addRewardHandlers } from './rewardHandlers';
 import { addReplyWindowHandlers } from './replyWindowHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
@@ -78,4 +79,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addProReplyHandlers,
   // Around the chart and first-page requests of the handlers above.
   addBigDataHandlers,
+  // Last: it narrows the inferences of every reply load above to what the reader may see.
+  addRewardHandlers,
 ];
