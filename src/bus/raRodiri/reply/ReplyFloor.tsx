@@ -67,6 +67,12 @@ export interface ReplyFloorProps {
   extraCallbackMethod?: string;
   isShowFloorDetail?: boolean;
   isShowToPan?: boolean;
+  // Read by the second layout only.
+  isHideFBTips?: boolean;
+  isHideGZInfo?: unknown;
+  /** A whole number followed by "%". */
+  accuracyRate?: string;
+  replyPageStore?: { updateBigData(answer: any, floorId?: string, kind?: string): void } | null;
 }
 
 export interface ReplyFloorState {

@@ -18,13 +18,7 @@ import { RewardMessageList } from './RewardMessageList';
 import { erRowId, srRowId } from './rowIds';
 import { SubFloorRowDetail } from './SubFloorRowDetail';
 
-export interface ReplyFloorDetailProps extends ReplyFloorProps {
-  isHideFBTips?: boolean;
-  isHideGZInfo?: unknown;
-  /** A whole number followed by "%". */
-  accuracyRate?: string;
-  replyPageStore?: { updateBigData(answer: any, floorId?: string, kind?: string): void } | null;
-}
+export type ReplyFloorDetailProps = ReplyFloorProps;
 
 /** The accuracy and its remainder, as whole percentages. */
 export function accuracyParts(rate: string): { filled: number; rest: number } {
@@ -37,8 +31,14 @@ export function accuracyParts(rate: string): { filled: number; rest: number } {
  * the accuracy bar, grey rows box and a feedback that also reaches the result page's store.
  */
 export class ReplyFloorDetail extends ReplyFloor {
-  declare props: ReplyFloorDetailProps;
-  declare lySubExprDisplay: LySubExprDisplayDetail | null;
+  private get detailProps(): ReplyFloorDetailProps {
+    return this.props as ReplyFloorDetailProps;
+  }
+
+  private get detailDisplay(): LySubExprDisplayDetail | null {
+    const display = this.lySubExprDisplay;
+    return display instanceof LySubExprDisplayDetail ? display : null;
+  }
 
   update = (data: any, floorData: FloorData, quiet?: boolean): void => {
     const rows = this.rows;
@@ -46,14 +46,14 @@ export class ReplyFloorDetail extends ReplyFloor {
       this.mergeAnswer(data, floorData, quiet);
       return;
     }
-    this.props.replyPageStore?.updateBigData(data, this.floorId, 'feedback');
+    this.detailProps.replyPageStore?.updateBigData(data, this.floorId, 'feedback');
     const evaluation = Number(data.evaluation) || 0;
     this.mergeAnswer(data, floorData, quiet);
     if (evaluation === 0) {
       const judgment = rows.judgment as JudgmentDisplayRecord & { exprReplys?: unknown[] };
       judgment.exprReplys = [...(judgment.exprReplys ?? []), data];
     }
-    this.lySubExprDisplay?.updateEvaluation(evaluation);
+    this.detailDisplay?.updateEvaluation(evaluation);
   };
 
   protected renderHead(judgment: JudgmentDisplayRecord): React.ReactNode {
@@ -73,7 +73,7 @@ export class ReplyFloorDetail extends ReplyFloor {
   }
 
   protected renderJudgment(judgment: JudgmentDisplayRecord): React.ReactNode {
-    const p = this.props;
+    const p = this.detailProps;
     const unReads = p.unReads ?? NO_UNREADS;
     const common = {
       floorId: this.floorId,
@@ -109,7 +109,7 @@ export class ReplyFloorDetail extends ReplyFloor {
   }
 
   private renderAccuracy(): React.ReactNode {
-    const rate = this.props.accuracyRate;
+    const rate = this.detailProps.accuracyRate;
     if (rate == null) return null;
     const { filled, rest } = accuracyParts(rate);
     const theme = getSkin().currentTheme?.themeColor ?? '#f55d4d';
@@ -137,7 +137,7 @@ export class ReplyFloorDetail extends ReplyFloor {
   protected renderBubble(rows: FloorRows): React.ReactNode {
     if (this.isPrologue || this.state.delayShow) return null;
     if (rows.exprReply.length === 0 && rows.extraReply.length === 0) return null;
-    const p = this.props;
+    const p = this.detailProps;
     const unReads = p.unReads ?? NO_UNREADS;
     const record = p.dataSource;
     const dataType = Number(rows.judgment.dataType);
