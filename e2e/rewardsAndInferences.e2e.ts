@@ -8,7 +8,7 @@ import { JUDGED_CHARTS } from './handlers/bigDataHandlers';
 import { samplePayState } from './handlers/payHandlers';
 import { serveNewResultPages } from './handlers/resultPagesHandlers';
 import { SOLD_INFERENCE } from './handlers/rewardHandlers';
-import { SAMPLE_ACCOUNT } from './loginHandlers';
+import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
 import { startSampleServer } from './sampleServer';
 import { startStaticServer, StaticServer } from './staticServer';
 
@@ -68,7 +68,7 @@ describe('tips and bought inferences in the browser', () => {
     expect(tip.form).toMatchObject({ money: '50', moneyType: '-4' });
     await floor.getByTestId('rewardMessage').first().waitFor();
 
-    const uid = Number(tip.cookies.bbsUserId);
+    const uid = identityUid(tip);
     const before = samplePayState(sample).user(uid).point4;
     await result
       .getByTestId('bigDataArea.open')
