@@ -18,6 +18,7 @@ import { addRankUserDataHandlers } from './rankUserDataHandlers';
 import { addReleaseHandlers } from './releaseHandlers';
 import { addSettingsHandlers } from './settingsHandlers';
 import { addReplyHandlers } from './replyHandlers';
+import { addRewardHandlers } from './rewardHandlers';
 import { addReplyWindowHandlers } from './replyWindowHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
@@ -102,4 +103,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   // After the login and personal handlers: it adds the saved profile to their user and chart replies.
   addProfileHandlers,
   addHelpHandlers,
+  // Last: it narrows the inferences of every reply load above to what the reader may see.
+  addRewardHandlers,
 ];

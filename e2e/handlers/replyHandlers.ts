@@ -83,7 +83,9 @@ export function replyChart(
 const MORE_ROWS = [
   { id: 9002, evaluation: 0, isask: 0, exprReply: '同样的情况，后来确实应验了', user: master(8) },
 ];
-const MORE_REWARDS = [{ id: 9101, user: master(7), rewardMoney: 50 }];
+const MORE_REWARDS = [
+  { id: 9101, user: master(7), rewardFromNickName: '老师7', rewardMoney: 50, type: 1 },
+];
 
 /**
  * The reply chart among every user's charts, its replies after the first page, and the further

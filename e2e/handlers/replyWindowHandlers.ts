@@ -82,7 +82,11 @@ function seedChart(server: ProtocolServer, paipan: Row | undefined): void {
   ];
 }
 
-function paipanOf(server: ProtocolServer, req: ReceivedRequest, id: unknown): Row | undefined {
+export function paipanOf(
+  server: ProtocolServer,
+  req: ReceivedRequest,
+  id: unknown,
+): Row | undefined {
   const paipan = chartOfUser(server, identityUid(req), id)?.paipan as Row | undefined;
   seedChart(server, paipan);
   return paipan;
@@ -97,7 +101,7 @@ function recordsOf(paipan: Row): Row[] {
   ];
 }
 
-function findRecord(paipan: Row | undefined, id: unknown): Row | undefined {
+export function findRecord(paipan: Row | undefined, id: unknown): Row | undefined {
   if (!paipan) return undefined;
   return recordsOf(paipan).find((record) => String(record.id) === String(id));
 }
@@ -319,4 +323,9 @@ export function addReplyWindowHandlers(server: ProtocolServer): ProtocolServer {
 /** Marks an inference as bought by a user, as a purchase would. */
 export function buyInference(server: ProtocolServer, uid: number, id: unknown): void {
   stateOf(server).bought.add(`${uid}:${id}`);
+}
+
+/** Whether a user has bought an inference. */
+export function hasBoughtInference(server: ProtocolServer, uid: number, id: unknown): boolean {
+  return stateOf(server).bought.has(`${uid}:${id}`);
 }

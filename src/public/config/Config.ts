@@ -58,6 +58,8 @@ export interface FrameworkConfig {
     payPage: PayPageConfig;
     /** Whether readers other than the owner and the author get a comment button under a reply. */
     replyManager: { isShowCommentButton: boolean };
+    /** Whether a rated-accurate professional reply may later suggest a tip to its rater. */
+    rewardGuidePage: { isShowRewardGuidePopup: boolean };
   };
   payManager: {
     module: string;
@@ -150,6 +152,7 @@ export const Config: FrameworkConfig = {
   page: {
     errorPage: { imgSource: { error: null, noNetwork: null } },
     replyManager: { isShowCommentButton: true },
+    rewardGuidePage: { isShowRewardGuidePopup: true },
     payPage: {
       payMethods: {
         aliPay: { key: 'AppAlipay', name: 'public.payPage.aliPay', imgSource: null },

@@ -6,7 +6,7 @@ import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { FloorRewardList } from '../reply/FloorRewardList';
+import { RewardMessageList } from '../reply/RewardMessageList';
 import type { ErPair } from '../reply/replyRecords';
 
 import { BigDataExtraReplyList } from './BigDataExtraReplyList';
@@ -159,7 +159,7 @@ class BigDataFloorView extends React.Component<BigDataFloorProps, State> {
         {this.renderRows(rows)}
         {this.state.rewards.length > 0 ? (
           <View style={styles.rewards}>
-            <FloorRewardList dataSource={this.state.rewards} isEnd loadMore={() => {}} />
+            <RewardMessageList dataSource={this.state.rewards} listKey={`bigData${p.floorId}`} />
           </View>
         ) : null}
       </View>

@@ -16,6 +16,7 @@ import { evaluationMark } from '../feedback/evaluationRules';
 import type { ReplyActionHolder } from '../reply/FloorButtonAction';
 import { replyPictures } from '../reply/replyPictures';
 
+import { InferBuyWindow } from './InferBuyWindow';
 import { BigDataReplyItemAction } from './BigDataReplyItemAction';
 import { accuracyRate, showsMark, type Judgment } from './bigDataRules';
 import { goToBigDataPage, type BigDataPageStore } from './goToBigDataPage';
@@ -241,9 +242,30 @@ export class BigDataReplyItem extends React.Component<BigDataReplyItemProps> {
             </View>
           </TouchableOpacity>
         )}
+        <InferBuyWindow
+          ref={(window) => {
+            this.inferBuyWindow = window;
+          }}
+          price={judgment.price}
+          paiPanId={p.replyPageStore.getPaiPanId()}
+          replyId={judgment.id}
+          replyType={Config.reply.inferBuy.lySubExprReply}
+          inferAuthorId={judgment.user?.id}
+          replyText={String(judgment.srcTrueResult ?? judgment.trueResult ?? '')}
+          replyNum={ratingCount(judgment)}
+          onSuccess={() => void this.lySubExprDisplayAction.toDetailPage()}
+        />
       </View>
     );
   }
+}
+
+/** How many readers rated a judgment, on every mark. */
+function ratingCount(judgment: Record<string, any>): number {
+  return ['accuracyNum', 'inaccuracyNum', 'insentienceNum', 'toVerifyNum'].reduce(
+    (sum, key) => sum + (Number(judgment[key]) || 0),
+    0,
+  );
 }
 
 const styles = StyleSheet.create({

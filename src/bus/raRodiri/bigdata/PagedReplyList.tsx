@@ -30,6 +30,8 @@ type Item = Record<string, any>;
 export interface PagedReplyListProps {
   replyPageStore: ReplyPageStore;
   callBackNewReply?: (kind: number, windowData: unknown, floorData: unknown) => void;
+  /** Opens the page's reward window for a floor's reward button. */
+  callBackReward?: (windowData: Item, floorData: Item) => void;
   getBigDataHeight?: (event: LayoutChangeEvent) => void;
   feedbackCountFun?: () => void;
   updateReplyNum?: () => void;
@@ -302,6 +304,13 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
 
   /** Opens the bottom reply window of the page for a reply kind. */
   showReplyWindow = (windowData: Item, floorData: Item): void => {
+    if (floorData?.type === 'reward') {
+      this.props.callBackReward?.(
+        { ...windowData, paiPanId: this.props.replyPageStore.getPaiPanId() },
+        floorData,
+      );
+      return;
+    }
     const kind = newReplyWindowType[String(floorData?.type)];
     if (kind === undefined) return;
     this.props.callBackNewReply?.(

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { FloorRewardList } from '../reply/FloorRewardList';
+import { RewardMessageList } from '../reply/RewardMessageList';
 import { sameId } from '../reply/sameId';
 
 import { FloorReplyItem } from './FloorReplyItem';
@@ -127,7 +127,10 @@ class ProReplyFloorView extends React.Component<ProReplyFloorProps, State> {
         {this.renderRows(reply, rows)}
         {this.state.rewards.length > 0 ? (
           <View style={styles.rewards}>
-            <FloorRewardList dataSource={this.state.rewards} isEnd loadMore={() => {}} />
+            <RewardMessageList
+              dataSource={this.state.rewards}
+              listKey={`professionalReply${this.props.floorId}`}
+            />
           </View>
         ) : null}
       </View>

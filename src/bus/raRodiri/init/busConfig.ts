@@ -222,6 +222,37 @@ export const busConfig: Record<string, any> = {
       getPaiPanReplyDataAction: 'getPaiPanReplyData',
       lySubExprReply: 1,
       paiPanReply: 2,
+      module: 'inferBuy',
+      action: 'buyInfer',
+    },
+    // Tips from the coin balance. A typed amount must match `textInputRegular` as a whole.
+    reward: {
+      useGiftReward: false,
+      rewardWindow: {
+        dataSource: [
+          { text: '1易币', value: 1 },
+          { text: '2易币', value: 2 },
+          { text: '5易币', value: 5 },
+          { text: '10易币', value: 10 },
+          { text: '20易币', value: 20 },
+          { text: '50易币', value: 50 },
+        ],
+        iosDataSource: [
+          { text: '1易币', value: 1 },
+          { text: '2易币', value: 2 },
+          { text: '5易币', value: 5 },
+          { text: '10易币', value: 10 },
+          { text: '20易币', value: 20 },
+          { text: '50易币', value: 50 },
+        ],
+        defaultIndex: 1,
+        textInputRegular: '[1-9]\\d{0,5}(\\.\\d)?|0\\.[1-9]',
+        attentionWord: '打赏将全部给予解答者，感谢您的支持',
+        module: 'reward',
+        action: 'rewardReply',
+      },
+      // The gift window's server pairs.
+      gift: { module: 'gift', listAction: 'getGiftList', giveAction: 'giveGift' },
     },
     // The help article of the reward rules.
     rewardQid: 12,

@@ -11,6 +11,9 @@ export const resultRoutes: StackPages = {
   bigDataPage: {
     load: () => import('../bigdata/BigDataPage').then((m) => m.BigDataPage),
   },
+  floorDetailPage: {
+    load: () => import('../bigdata/FloorDetailPage').then((m) => m.FloorDetailPage),
+  },
   ...panAptRoutes,
   ...helpRoutes,
 };

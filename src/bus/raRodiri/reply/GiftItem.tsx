@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Dimensions,
   Image,
   StyleSheet,
   TouchableOpacity,
@@ -12,7 +13,10 @@ import {
 
 import { Config } from '../../../public/config/Config';
 import { i18n } from '../../../public/i18n/i18n';
+import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+
+import { replyPictures } from './replyPictures';
 
 export interface GiftRecord {
   prop?: { id?: number; icon?: string; name?: string };
@@ -22,18 +26,24 @@ export interface GiftRecord {
 }
 
 export interface GiftItemProps {
-  data: GiftRecord;
+  data?: GiftRecord | null;
   showName?: boolean;
   showPrice?: boolean;
   showNum?: boolean;
   disabled?: boolean;
+  isSelected?: boolean;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  selectedStyle?: StyleProp<ViewStyle>;
   imgaeViewStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
+  nameStyle?: StyleProp<TextStyle>;
+  pricestyle?: StyleProp<TextStyle>;
   numStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
+
+const W = Dimensions.get('window').width;
 
 /** The icon's address on the first configured server. */
 export function giftIconUrl(icon: string | undefined): string {
@@ -41,42 +51,68 @@ export function giftIconUrl(icon: string | undefined): string {
   return `${agreement}${domains?.[0] ?? domain}${icon ?? ''}`;
 }
 
+/** The price a gift costs after its discount, in coins with at most one decimal. */
+export function giftPrice(data: GiftRecord): number {
+  return Math.round(Number(data.price ?? 0) * Number(data.discountRate ?? 1) * 10) / 10;
+}
+
 /** One gift: its icon and, as asked, its name, its price after the discount and its count. */
-export function GiftItem(props: GiftItemProps) {
-  const { data, showName, showPrice, showNum, disabled, onPress } = props;
-  const price = Math.round(Number(data.price ?? 0) * Number(data.discountRate ?? 1) * 10) / 10;
-  return (
-    <TouchableOpacity
-      testID={props.testID}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.item, props.style]}
-    >
-      <View style={[styles.imageView, props.imgaeViewStyle]}>
-        <Image
-          source={{ uri: giftIconUrl(data.prop?.icon) }}
-          style={[styles.image, props.imageStyle]}
-        />
-      </View>
-      {showName ? <ScaledText style={styles.name}>{data.prop?.name ?? ''}</ScaledText> : null}
-      {showPrice ? (
-        <ScaledText style={styles.price}>
-          {price}
-          {i18n.t('bus.reply.reward.iosReward_rewardMessage_unit')}
-        </ScaledText>
-      ) : null}
-      {showNum ? (
-        <ScaledText style={[styles.num, props.numStyle]}>{String(data.amount ?? 0)}</ScaledText>
-      ) : null}
-    </TouchableOpacity>
-  );
+export class GiftItem extends React.Component<GiftItemProps> {
+  // Read once: the item is built for one place and keeps its look there.
+  private readonly showName = this.props.showName ?? true;
+  private readonly showPrice = this.props.showPrice ?? true;
+  private readonly showNum = this.props.showNum ?? false;
+
+  render(): React.ReactNode {
+    const p = this.props;
+    const { data } = p;
+    if (!data) {
+      return <Image source={replyPictures.redPacket} style={[styles.image, p.imageStyle]} />;
+    }
+    const skin = getSkin().rewardStyle?.giftModalStyle ?? {};
+    return (
+      <TouchableOpacity
+        testID={p.testID}
+        disabled={!!p.disabled}
+        onPress={p.onPress}
+        style={[
+          styles.item,
+          { backgroundColor: p.isSelected ? skin.selectedBgColor : skin.windowBgColor },
+          p.style,
+          p.isSelected ? p.selectedStyle : null,
+        ]}
+      >
+        <View style={[styles.imageView, p.imgaeViewStyle]}>
+          <Image
+            source={{ uri: giftIconUrl(data.prop?.icon) }}
+            style={[styles.image, p.imageStyle]}
+          />
+        </View>
+        {this.showName ? (
+          <ScaledText style={[styles.name, { color: skin.simpleTextColor }, p.nameStyle]}>
+            {data.prop?.name ?? ''}
+          </ScaledText>
+        ) : null}
+        {this.showPrice ? (
+          <ScaledText style={[styles.price, { color: skin.priceTextColor }, p.pricestyle]}>
+            {giftPrice(data)}
+            {i18n.t('bus.reply.reward.iosReward_rewardMessage_unit')}
+          </ScaledText>
+        ) : null}
+        {this.showNum ? (
+          <ScaledText style={[styles.price, { color: skin.priceTextColor }, p.numStyle]}>
+            {String(data.amount ?? 0)}
+          </ScaledText>
+        ) : null}
+      </TouchableOpacity>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  item: { alignItems: 'center', padding: 6 },
-  imageView: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 44, height: 44 },
-  name: { fontSize: 12, color: '#333', marginTop: 2 },
-  price: { fontSize: 11, color: '#ff9800' },
-  num: { fontSize: 12, color: '#666' },
+  item: { alignItems: 'center', width: W * 0.2, marginHorizontal: W * 0.0125, paddingVertical: 4 },
+  imageView: { width: W * 0.1, height: W * 0.1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: W * 0.1, height: W * 0.1 },
+  name: { fontSize: 14, marginTop: 2 },
+  price: { fontSize: 12 },
 });

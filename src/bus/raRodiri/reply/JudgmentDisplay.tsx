@@ -8,6 +8,8 @@ import { getAvatar, getScreenWidth } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import { type ManagedReply, ReplyManager } from '../bigdata/ReplyManager';
+import { InferBuyWindow } from '../bigdata/InferBuyWindow';
+import { InferHiddenMask } from '../bigdata/InferHiddenMask';
 import { getBusStyle } from '../skin/getBusStyle';
 import type { BusTableName } from '../skin/getBusStyle';
 
@@ -65,6 +67,7 @@ const BUTTON_LOOK: Record<string, { img?: keyof typeof replyPictures; text: stri
   secretSubmitGuessDetail: { text: 'bus.reply.functionButton.secretSubmitGuessDetail' },
 };
 
+export const INFER_LOCATIONS = [0.08, 0.18, 1] as const;
 export const WHITE_FADE = ['rgba(255,255,255,0)', 'rgb(255,255,255)', 'rgb(255,255,255)'] as const;
 
 const PROMPT_KEY: Record<string, string> = {
@@ -94,6 +97,49 @@ export abstract class JudgmentDisplay<
   abstract readonly action: JudgmentAction;
   /** The inference buying window, once it is built. */
   inferBuyWindow: { showWindow(): void } | null = null;
+
+  /** The hidden inference's mask with its buying window, opened by the action's check. */
+  protected renderInferBuy(
+    infer: string,
+    shadeColor: readonly [string, string, ...string[]],
+    isShowButton: boolean,
+    onUnlock: () => void,
+  ): React.ReactNode {
+    const record = this.props.dataSource;
+    const isJudgment = Number(record.dataType) === 1;
+    const counts = this.state;
+    return (
+      <>
+        <InferHiddenMask
+          infer={infer}
+          shadeColor={shadeColor}
+          locations={INFER_LOCATIONS}
+          isShowButton={isShowButton}
+          callBack={onUnlock}
+        />
+        <InferBuyWindow
+          ref={(window) => {
+            this.inferBuyWindow = window;
+          }}
+          price={isJudgment ? record.price : record.inferPrice}
+          paiPanId={this.state.paiPanId}
+          replyId={record.id}
+          replyType={
+            isJudgment ? Config.reply.inferBuy.lySubExprReply : Config.reply.inferBuy.paiPanReply
+          }
+          inferAuthorId={record.user?.id}
+          replyText={this.message}
+          replyNum={
+            (Number(counts.accuracyNum) || 0) +
+            (Number(counts.inaccuracyNum) || 0) +
+            (Number(counts.insentienceNum) || 0) +
+            (Number(counts.toVerifyNum) || 0)
+          }
+          onSuccess={() => this.action.toDetailPage()}
+        />
+      </>
+    );
+  }
 
   protected readonly message: string;
   protected readonly isUnread: boolean;

@@ -10,7 +10,6 @@ import { accuracyRate, countFeedback, ratingTotal } from '../feedback/evaluation
 
 import { FunctionButtonBar } from './FunctionButtonBar';
 import { IdentityLabel } from './IdentityLabel';
-import { InferMask } from './InferMask';
 import type { JudgmentAction } from './JudgmentAction';
 import { createLySubExprDisplayAction } from './judgmentActions';
 import { JudgmentDisplay, judgmentStyles, WHITE_FADE } from './JudgmentDisplay';
@@ -133,12 +132,14 @@ export class LySubExprDisplay extends JudgmentDisplay {
     const offered = this.props.isShowInfer === true && !record.isPrologue && !this.props.delayShow;
     if (!offered || !record.infer) return withGap ? <View style={styles.gap} /> : null;
     return (
-      <InferMask
-        text={record.infer}
-        colors={this.isAuthor ? GREEN_FADE : WHITE_FADE}
-        showButton={Config.reply?.inferBuy?.isSubExprOpen !== false}
-        onUnlock={this.inferOnPress}
-      />
+      <>
+        {this.renderInferBuy(
+          record.infer,
+          this.isAuthor ? GREEN_FADE : WHITE_FADE,
+          Config.reply?.inferBuy?.isSubExprOpen !== false,
+          this.inferOnPress,
+        )}
+      </>
     );
   }
 

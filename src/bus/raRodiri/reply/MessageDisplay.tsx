@@ -9,7 +9,6 @@ import { getBusStyle } from '../skin/getBusStyle';
 
 import { FunctionButtonBar } from './FunctionButtonBar';
 import { IdentityLabel } from './IdentityLabel';
-import { InferMask } from './InferMask';
 import type { JudgmentAction } from './JudgmentAction';
 import { createMessageDisplayAction } from './judgmentActions';
 import { JudgmentDisplay, judgmentStyles, WHITE_FADE } from './JudgmentDisplay';
@@ -56,12 +55,14 @@ export class MessageDisplay extends JudgmentDisplay {
       return this.renderOwnAssertion(`${t('bus.reply.messageDisplay.decrypt')}: ${decrypt}`, null);
     }
     return (
-      <InferMask
-        text={decrypt}
-        colors={WHITE_FADE}
-        showButton={Config.reply?.inferBuy?.isPaiPanReplyOpen !== false}
-        onUnlock={() => this.action.checkInfBuy()}
-      />
+      <>
+        {this.renderInferBuy(
+          decrypt,
+          WHITE_FADE,
+          Config.reply?.inferBuy?.isPaiPanReplyOpen !== false,
+          () => this.action.checkInfBuy(),
+        )}
+      </>
     );
   }
 

@@ -38,6 +38,8 @@ import {
   type NewReplyView,
 } from './NewReplyWindowController';
 import { TYPE, type NewReplyKind } from './newReplyTypes';
+import { rewardGuidePopupControl } from './rewardGuide';
+import { RewardWindow } from './RewardWindow';
 import type { FloorData, WindowData } from './replyRecords';
 
 export interface NewReplyWindowProps {
@@ -96,6 +98,8 @@ export class NewReplyWindow extends React.Component<NewReplyWindowProps, State> 
   }
 
   readonly newReplyWindowController = new NewReplyWindowController(this);
+  /** The embedded reward window, which the reward guide and the page's reward buttons open. */
+  readonly refs: { reward: RewardWindow | null } = { reward: null };
   private readonly bottom = new Animated.Value(REST_OFFSET);
   private listeners: EmitterSubscription[] = [];
   private input: TextInput | null = null;
@@ -217,6 +221,7 @@ export class NewReplyWindow extends React.Component<NewReplyWindowProps, State> 
         this.props.updateCallBack?.(saved, floor);
         void feedbackRequestReview(data.evaluation);
         feedbackPopupControl(this);
+        void rewardGuidePopupControl(this);
       });
       return;
     }
@@ -482,11 +487,22 @@ export class NewReplyWindow extends React.Component<NewReplyWindowProps, State> 
 
   render(): React.ReactNode {
     const view = this.newReplyWindowController.getView();
-    if (view === 'none') return null;
+    const reward = (
+      <RewardWindow
+        ref={(window) => {
+          this.refs.reward = window;
+        }}
+        saveResponseDataCallback={this.props.updateCallBack}
+      />
+    );
+    if (view === 'none') return reward;
     return (
-      <Animated.View testID="newReplyWindow" style={[styles.layer, { bottom: this.bottom }]}>
-        {this.content(view)}
-      </Animated.View>
+      <>
+        <Animated.View testID="newReplyWindow" style={[styles.layer, { bottom: this.bottom }]}>
+          {this.content(view)}
+        </Animated.View>
+        {reward}
+      </>
     );
   }
 }

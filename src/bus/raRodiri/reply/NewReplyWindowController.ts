@@ -14,6 +14,7 @@ import { packData } from './packData';
 import type { FloorData, WindowData } from './replyRecords';
 import { sendReply } from './sendReply';
 import { REP_LENGTH_MIN, showRepMin } from './showRepMin';
+import { rewardGuidePopupControl, type RewardGuideHost } from './rewardGuide';
 
 export const DRAFT_KEY = 'newReplyWindow';
 export const DEFAULT_HEIGHT = 23;
@@ -204,8 +205,14 @@ export class NewReplyWindowController {
       callback: (data, answered) => w.props.updateCallBack?.(data, answered),
     });
     if (outcome !== 'saved') return false;
+    // An owner's question to a reply's author may bring up the reward guide.
+    if (type === TYPE.pumpAsk && hasRewardRef(w)) void rewardGuidePopupControl(w);
     if (type !== TYPE.assertionEdit) await this.clearDraft(type);
     w.setState({ text: '', height: DEFAULT_HEIGHT, type: TYPE.discussBottom });
     return true;
   }
+}
+
+function hasRewardRef(w: object): w is RewardGuideHost {
+  return 'refs' in w && typeof (w as { refs?: unknown }).refs === 'object';
 }

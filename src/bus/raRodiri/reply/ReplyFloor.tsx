@@ -15,7 +15,7 @@ import { ExtraReplyList } from './ExtraReplyList';
 import { FloorLabels } from './FloorLabels';
 import { FLOOR_TYPES, type FloorType } from './FLOOR_TYPES';
 import { mergeFloorAnswer, type FloorRows } from './floorMerge';
-import { FloorRewardList } from './FloorRewardList';
+import { RewardMessageList } from './RewardMessageList';
 import { LySubExprDisplay } from './LySubExprDisplay';
 import { MessageDisplay } from './MessageDisplay';
 import { quietPost } from './quietPost';
@@ -68,9 +68,15 @@ export interface ReplyFloorProps {
   extraCallbackMethod?: string;
   isShowFloorDetail?: boolean;
   isShowToPan?: boolean;
+  // Read by the second layout only.
+  isHideFBTips?: boolean;
+  isHideGZInfo?: unknown;
+  /** A whole number followed by "%". */
+  accuracyRate?: string;
+  replyPageStore?: { updateBigData(answer: any, floorId?: string, kind?: string): void } | null;
 }
 
-interface ReplyFloorState {
+export interface ReplyFloorState {
   paiPanReplyDataSource: JudgmentDisplayRecord | null;
   browseNumber?: number;
   moreReplyData?: boolean;
@@ -80,7 +86,7 @@ interface ReplyFloorState {
   version: number;
 }
 
-const NO_UNREADS: UnReads = {};
+export const NO_UNREADS: UnReads = {};
 
 /**
  * One numbered floor: its head, labels, judgment, tips and the bubble of its rows. It redraws only
@@ -92,13 +98,13 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
   readonly floorId: string;
   lySubExprDisplay: LySubExprDisplay | null = null;
   viewer: { userId?: number | string } | null = null;
-  private rows: FloorRows | null = null;
-  private extraReplysSeen: unknown;
-  private typingTimer = 0;
-  private mounted = false;
-  private readonly isPrologue: boolean;
-  private readonly fadeInOpacity: Animated.Value;
-  private readonly hadRewards: boolean;
+  protected rows: FloorRows | null = null;
+  protected extraReplysSeen: unknown;
+  protected typingTimer = 0;
+  protected mounted = false;
+  protected readonly isPrologue: boolean;
+  protected readonly fadeInOpacity: Animated.Value;
+  protected readonly hadRewards: boolean;
 
   constructor(props: ReplyFloorProps) {
     super(props);
@@ -144,11 +150,11 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     this.typingTimer = 0;
   }
 
-  private rowContext(): RowContext {
+  protected rowContext(): RowContext {
     return floorContext(this.props.dataSource, this.viewer?.userId ?? 1);
   }
 
-  private analyse(): void {
+  protected analyse(): void {
     const record = this.props.dataSource;
     const ctx = this.rowContext();
     this.extraReplysSeen = record.extraReplys;
@@ -167,7 +173,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     });
   }
 
-  private startTyping(): void {
+  protected startTyping(): void {
     this.props.callBack?.(true);
     const text = String(this.props.dataSource.paiPanReplyDataSource?.srcTrueResult ?? '');
     const perWord = Number(Config.reply?.replyDelay?.oneWordDelayTime) || 0;
@@ -190,6 +196,10 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
 
   /** Merges an answer given on a row of this floor; `quiet` keeps the toast away. */
   update = (data: any, floorData: FloorData, quiet?: boolean): void => {
+    this.mergeAnswer(data, floorData, quiet);
+  };
+
+  protected mergeAnswer(data: any, floorData: FloorData, quiet?: boolean): void {
     const kind = floorData?.type;
     if (this.rows) {
       const outcome = mergeFloorAnswer(this.rows, data, floorData, this.rowContext());
@@ -199,7 +209,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
       if (outcome.merged) this.setState((s) => ({ version: s.version + 1 }));
     }
     if (kind && !quiet) Log.warn(t(`bus.reply.prompt.${kind}`));
-  };
+  }
 
   /** Whether a row of this floor already holds the owner's rating or question. */
   hasFeedbackOrAsk(): boolean {
@@ -209,7 +219,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     });
   }
 
-  private readonly getMoreReplyData = async (): Promise<void> => {
+  protected readonly getMoreReplyData = async (): Promise<void> => {
     const floor = Config.reply?.replyFloor ?? {};
     const rows = this.rows;
     if (!rows) return;
@@ -235,7 +245,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     }
   };
 
-  private readonly loadMoreRewards = async (): Promise<void> => {
+  protected readonly loadMoreRewards = async (): Promise<void> => {
     const floor = Config.reply?.replyFloor ?? {};
     const rows = this.rows;
     if (!rows) return;
@@ -257,7 +267,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     }
   };
 
-  private renderHead(judgment: JudgmentDisplayRecord): React.ReactNode {
+  protected renderHead(judgment: JudgmentDisplayRecord): React.ReactNode {
     if (this.props.isShowFloorDetail === false) return null;
     const time = Number(judgment.dataType) === 1 ? judgment.creationDate : judgment.replyTime;
     return (
@@ -275,7 +285,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     );
   }
 
-  private renderJudgment(judgment: JudgmentDisplayRecord): React.ReactNode {
+  protected renderJudgment(judgment: JudgmentDisplayRecord): React.ReactNode {
     const p = this.props;
     const unReads = p.unReads ?? NO_UNREADS;
     const common = {
@@ -308,7 +318,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     );
   }
 
-  private extraButtonAction = (): void => {
+  protected extraButtonAction = (): void => {
     const display = this.lySubExprDisplay;
     if (!display) return;
     if ((this.props.extraCallbackMethod ?? 'inferOnPress') === 'inferOnPress')
@@ -316,7 +326,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     else display.action.toDetailPage();
   };
 
-  private renderBubble(rows: FloorRows): React.ReactNode {
+  protected renderBubble(rows: FloorRows): React.ReactNode {
     if (this.isPrologue || this.state.delayShow) return null;
     if (rows.exprReply.length === 0 && rows.extraReply.length === 0) return null;
     const p = this.props;
@@ -389,11 +399,15 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
             {ReplyFloor._getLabelsDisplay(this.props.dataSource.labels)}
             {this.renderJudgment(judgment)}
             {this.hadRewards || rows.rewards ? (
-              <FloorRewardList
+              <RewardMessageList
                 dataSource={rows.rewards ?? []}
+                listKey={`floor${this.floorId}`}
                 isEnd={!this.state.moreRewardData}
-                loadMore={() => void this.loadMoreRewards()}
-                unReads={this.props.unReads?.rewardIds}
+                // The next rows arrive from the server and replace the list's rows.
+                loadMore={() => {
+                  void this.loadMoreRewards();
+                  return [];
+                }}
               />
             ) : null}
             {this.renderBubble(rows)}

@@ -8,6 +8,7 @@ import { FloorReplyWindow } from './FloorReplyWindow';
 import { ReplyPaySuccWindow } from './ReplyPaySuccWindow';
 import { ReplyPayWindow } from './ReplyPayWindow';
 import { ReplySharePanel } from './ReplySharePanel';
+import { RewardWindow } from './RewardWindow';
 
 import type { FloorData, WindowData } from './replyRecords';
 
@@ -46,6 +47,12 @@ export function renderReplyPageWindows(
 ): React.ReactNode {
   return (
     <>
+      <RewardWindow
+        ref={(window) => {
+          holder.reward = window;
+        }}
+        saveResponseDataCallback={inputs.saveResponseDataCallback}
+      />
       <FloorReplyWindow
         ref={(window) => {
           holder.replyWindow = window

@@ -369,6 +369,12 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
           callBackNewReply={(kind, params, options) =>
             this.resultPageAction._showNewReply(kind, params, options)
           }
+          callBackReward={(params, options) =>
+            this.newReplyWindow?.refs.reward?.show(
+              { ...params, chatRoomId: this.replyPageStore.getPaiPanData()?.chatRoomId ?? 0 },
+              { ...options, loginUser: getLoginUserInfo() },
+            )
+          }
           getBigDataHeight={(event) => {
             this.bigDataHeight = event.nativeEvent.layout.height;
           }}

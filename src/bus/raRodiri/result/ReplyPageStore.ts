@@ -240,7 +240,8 @@ export class ReplyPageStore {
     for (let i = 0; i < list.length; i++) {
       const reply = list[i];
       if (isReward && i + offset === floor) {
-        (reply.rewards ??= []).unshift(record);
+        // A new list, so the floor that holds the old one sees the change.
+        list[i] = { ...reply, rewards: [record, ...((reply.rewards as Item[] | undefined) ?? [])] };
         rewardToast();
         return true;
       }

@@ -253,7 +253,7 @@ export class XsResultPage extends NewLayoutResultPage {
         return;
       }
       const loginUser = getLoginUserInfo();
-      this.reward?.showWindow?.(
+      (this.reward ?? this.newReplyWindow?.refs.reward)?.showWindow?.(
         { ...params, chatRoomId: chart?.chatRoomId ?? 0 },
         { ...kind, loginUser },
       );

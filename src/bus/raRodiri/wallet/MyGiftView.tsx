@@ -220,6 +220,8 @@ export class MyGiftView extends React.Component<MyGiftViewProps, State> {
               <GiftItem
                 testID={`myGift.item.${item.prop?.id}`}
                 data={item}
+                showName={false}
+                showPrice={false}
                 showNum
                 disabled
                 style={{ width: this.pageWidth() / PER_PAGE }}

@@ -411,4 +411,17 @@ export const publicZhCN = {
     zaozishi: '早子时',
     yezishi: '夜子时',
   },
+  rewardGuide: {
+    title: '觉得老师解得准？打赏一下表示感谢吧',
+    guideSuccess: '去打赏',
+    cancal: '下次再说',
+    noPrompt: '不再提示',
+    later: '不再提示',
+  },
+  feedbackPopup: {
+    title: '喜欢我们就给个好评吧',
+    praise: '去好评',
+    feedback: '去吐槽',
+    later: '以后再说',
+  },
 };

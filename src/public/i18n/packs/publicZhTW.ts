@@ -411,4 +411,17 @@ export const publicZhTW = {
     zaozishi: '早子時',
     yezishi: '夜子時',
   },
+  rewardGuide: {
+    title: '覺得老師解得準？打賞一下表示感謝吧',
+    guideSuccess: '去打賞',
+    cancal: '下次再說',
+    noPrompt: '不再提示',
+    later: '不再提示',
+  },
+  feedbackPopup: {
+    title: '喜歡我們就給個好評吧',
+    praise: '去好評',
+    feedback: '去吐槽',
+    later: '以後再說',
+  },
 };

@@ -70,9 +70,9 @@ describe('a reply floor', () => {
     expect(screen.queryByTestId('getMoreReplyData')).toBeNull();
     const [asked] = env.server.calls('publicReply', 'getMoreExprReply');
     expect(asked.form).toMatchObject({ id: String(REPLY_CHART.id * 100 + 1), indexId: '9001' });
-    await act(async () => fireEvent.press(screen.getByTestId('floorRewardList.more')));
-    await until(() => screen.queryByTestId('floorRewardList.more') === null);
-    expect(screen.getByText(/解卦老师7/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('rewardMessageList.more')));
+    await until(() => screen.queryByTestId('rewardMessageList.more') === null);
+    expect(screen.getByText(/老师7/)).toBeTruthy();
   });
 
   test('a failed request for more rows keeps the floor as it was', async () => {

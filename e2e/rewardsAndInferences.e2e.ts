@@ -1,0 +1,95 @@
+import { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { busConfig } from '../src/bus/raRodiri/init/busConfig';
+
+import { launchChromium, watchErrors } from './browser';
+import { DIST } from './buildWeb';
+import { JUDGED_CHARTS } from './handlers/bigDataHandlers';
+import { samplePayState } from './handlers/payHandlers';
+import { serveNewResultPages } from './handlers/resultPagesHandlers';
+import { SOLD_INFERENCE } from './handlers/rewardHandlers';
+import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
+import { startSampleServer } from './sampleServer';
+import { startStaticServer, StaticServer } from './staticServer';
+
+const REWARD = busConfig.reply.reward.rewardWindow;
+const BUY = busConfig.reply.inferBuy;
+
+describe('tips and bought inferences in the browser', () => {
+  let browser: Browser;
+  let site: StaticServer;
+  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+  let context: BrowserContext | null = null;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+    serveNewResultPages(sample);
+    site = await startStaticServer(DIST);
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await site?.close();
+    await sample?.stop();
+  });
+
+  async function openOwnOffer(page: Page) {
+    await page.goto(`${site.url}/?sampleServer=${sample.port}&name=offerHall`);
+    const hall = page.getByTestId('offerHall');
+    await hall.waitFor();
+    await hall.getByTestId(`paipanListItem.${JUDGED_CHARTS.own}`).click();
+    await page.getByTestId('loginPage').waitFor();
+    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
+    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
+    await page.getByTestId('loginForm').getByTestId('exButton').click();
+    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    await hall.getByTestId(`paipanListItem.${JUDGED_CHARTS.own}`).click();
+    const result = page.getByTestId('newPaipanResultPage');
+    await result.getByTestId('bigDataArea').waitFor();
+    await page.getByTestId('offerEndFeedback.later').click();
+    return result;
+  }
+
+  it('the owner tips a professional reply and buys a judgment inference', async () => {
+    context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const result = await openOwnOffer(page);
+
+    const floor = result.getByTestId('proReplyFloor').first();
+    await floor.getByTestId('replyManager.reward').click();
+    const window = page.getByTestId('rewardWindow');
+    await window.waitFor();
+    await window.getByTestId('rewardWindow.amount.2').click();
+    await window.getByTestId('rewardWindow.submit').click();
+    await window.waitFor({ state: 'detached' });
+    const [tip] = sample.calls(REWARD.module, REWARD.action);
+    expect(tip.form).toMatchObject({ money: '50', moneyType: '-4' });
+    await floor.getByTestId('rewardMessage').first().waitFor();
+
+    const uid = identityUid(tip);
+    const before = samplePayState(sample).user(uid).point4;
+    await result
+      .getByTestId('bigDataArea.open')
+      .click()
+      .catch(() => undefined);
+    const judgment = result.getByTestId('bigDataFloor').nth(1);
+    await judgment.getByTestId('bigDataReplyItem.rate').click();
+    const buy = page.getByTestId('inferBuyWindow');
+    await buy.waitFor();
+    await buy.getByTestId('inferBuyWindow.submit').click();
+    const detail = page.getByTestId('floorDetailPage');
+    await detail
+      .getByTestId('floorDetailPage.infer')
+      .getByText(SOLD_INFERENCE.infer, { exact: false })
+      .waitFor();
+    const [bought] = sample.calls(BUY.module, BUY.action);
+    expect(bought.form).toMatchObject({
+      replyId: String(SOLD_INFERENCE.id),
+      goodsName: '推断购买',
+    });
+    expect(samplePayState(sample).user(uid).point4).toBe(before - SOLD_INFERENCE.price * 10);
+    expect(errors).toEqual([]);
+  });
+});
