@@ -150,13 +150,14 @@ export const zh_CN = {
     offerPrompt: {
       notFeedback: '条回复待反馈',
       feedBackRate: '反馈率',
-      title: '悬赏已结束，请为老师们的回复反馈准确度',
-      submit: '立即反馈',
+      topText: '悬赏已结束，请为老师们的回复反馈准确度',
+      submitBtn: '立即反馈',
       weekText: '一周后',
       threeMonthText: '三个月后',
       halfYearText: '半年后',
       yearText: '一年后',
-      later: '稍后再说',
+      laterText: '稍后再说',
+      nextText: '下次提醒我',
     },
   },
   qiGuaDescEdit: {

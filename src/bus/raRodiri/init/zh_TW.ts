@@ -150,13 +150,14 @@ export const zh_TW = {
     offerPrompt: {
       notFeedback: '條回覆待反饋',
       feedBackRate: '反饋率',
-      title: '懸賞已結束，請為老師們的回覆反饋準確度',
-      submit: '立即反饋',
+      topText: '懸賞已結束，請為老師們的回覆反饋準確度',
+      submitBtn: '立即反饋',
       weekText: '一週後',
       threeMonthText: '三個月後',
       halfYearText: '半年後',
       yearText: '一年後',
-      later: '稍後再說',
+      laterText: '稍後再說',
+      nextText: '下次提醒我',
     },
   },
   qiGuaDescEdit: {
