@@ -35,6 +35,7 @@ import { addUnifyFeedbackHandlers } from './unifyFeedbackHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
 import { addSearchHandlers } from './searchHandlers';
+import { addReportHandlers } from './reportHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -98,4 +99,5 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addSearchHandlers,
   // After the login and personal handlers: it adds the saved profile to their user and chart replies.
   addProfileHandlers,
+  addReportHandlers,
 ];
