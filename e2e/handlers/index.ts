@@ -36,6 +36,7 @@ import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
 import { addSearchHandlers } from './searchHandlers';
 import { addReportHandlers } from './reportHandlers';
+import { addAppFeedbackHandlers } from './appFeedbackHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -100,4 +101,5 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   // After the login and personal handlers: it adds the saved profile to their user and chart replies.
   addProfileHandlers,
   addReportHandlers,
+  addAppFeedbackHandlers,
 ];
