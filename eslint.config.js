@@ -14,7 +14,7 @@ const floors = [
   ['net', 'errorlog', 'location'],
   ['widgets', 'media'],
   ['login', 'social', 'fastlogin', 'share', 'pay', 'update'],
-  ['account', 'agreement', 'homeSet', 'login/pages'],
+  ['account', 'agreement', 'homeSet', 'login/pages', 'feedback'],
   ['startup', 'windows', 'inlink'],
 ];
 // Above the framework: the business, then the circles and shops, then the shell.

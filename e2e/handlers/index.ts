@@ -38,6 +38,8 @@ import { addUnifyFeedbackHandlers } from './unifyFeedbackHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
 import { addSearchHandlers } from './searchHandlers';
+import { addReportHandlers } from './reportHandlers';
+import { addAppFeedbackHandlers } from './appFeedbackHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -105,4 +107,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addHelpHandlers,
   // Last: it narrows the inferences of every reply load above to what the reader may see.
   addRewardHandlers,
+  addReportHandlers,
+  addAppFeedbackHandlers,
 ];

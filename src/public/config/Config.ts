@@ -37,6 +37,29 @@ export interface PayPageConfig {
  * The framework's own sections. Business and circle sections are joined in at
  * start and read by path like these, hence the open index.
  */
+/** A field of the app feedback form: whether it is shown, checked when empty, and what it must match. */
+export interface FeedbackFieldConfig {
+  isShow?: boolean;
+  isRequired?: boolean;
+  regs?: string[];
+}
+
+export interface FeedbackPageConfig {
+  title: FeedbackFieldConfig;
+  content: FeedbackFieldConfig;
+  contact: FeedbackFieldConfig;
+  errorUrl: FeedbackFieldConfig;
+  /** Forbidden characters of the title and the content. */
+  specialCharReg: string;
+  errorImg: unknown;
+  serviceImg: unknown;
+  module: string;
+  action: string;
+  successImg: unknown;
+  /** The app's page in the iOS App Store. */
+  linkAppStoreUrl: string;
+}
+
 export interface FrameworkConfig {
   appName: string;
   appType: string;
@@ -60,6 +83,8 @@ export interface FrameworkConfig {
     replyManager: { isShowCommentButton: boolean };
     /** Whether a rated-accurate professional reply may later suggest a tip to its rater. */
     rewardGuidePage: { isShowRewardGuidePopup: boolean };
+    feedbackPage: FeedbackPageConfig;
+    feedbackSuccessPage: { cognatePageAutoCLose: boolean; successsPageAutoClose: boolean };
   };
   payManager: {
     module: string;
@@ -153,6 +178,25 @@ export const Config: FrameworkConfig = {
     errorPage: { imgSource: { error: null, noNetwork: null } },
     replyManager: { isShowCommentButton: true },
     rewardGuidePage: { isShowRewardGuidePopup: true },
+    feedbackPage: {
+      title: { isShow: true, isRequired: false },
+      content: { isRequired: true },
+      contact: {
+        isShow: true,
+        isRequired: true,
+        // A mobile number, a mail address or a QQ number.
+        regs: ['^1\\d{10}$', '^[\\w.+-]+@[\\w-]+(\\.[\\w-]+)+$', '^[1-9]\\d{4,11}$'],
+      },
+      errorUrl: { isShow: false, isRequired: false, regs: ['^https?://\\S+$'] },
+      specialCharReg: '[<>{}\\\\$%^*]',
+      errorImg: null,
+      serviceImg: null,
+      module: 'appFeedback',
+      action: 'saveFeedback',
+      successImg: null,
+      linkAppStoreUrl: '',
+    },
+    feedbackSuccessPage: { cognatePageAutoCLose: true, successsPageAutoClose: false },
     payPage: {
       payMethods: {
         aliPay: { key: 'AppAlipay', name: 'public.payPage.aliPay', imgSource: null },

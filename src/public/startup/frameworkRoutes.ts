@@ -1,5 +1,6 @@
 import { accountRoutes } from '../account/accountRoutes';
 import { agreementRoutes } from '../agreement/agreementRoutes';
+import { feedbackRoutes } from '../feedback/feedbackRoutes';
 import { homeSetRoutes } from '../homeSet/homeSetRoutes';
 import { loginRoutes } from '../login/pages/loginRoutes';
 import type { StackPages } from '../navigation/PageRegistry';
@@ -14,4 +15,5 @@ export const frameworkRoutes: StackPages = {
   ...accountRoutes,
   ...homeSetRoutes,
   ...payRoutes,
+  ...feedbackRoutes,
 };

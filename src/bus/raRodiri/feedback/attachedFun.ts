@@ -7,7 +7,7 @@ export function attachedFun(): Promise<void> {
   return put(
     'feedback',
     'feedbackPopupStorage',
-    { isShowFeedbackPopup: false, clickCount: null, maxClickCount: null },
+    { isShowFeedbackPopup: false, clickCount: '', maxClickCount: '' },
     THIRTY_DAYS,
   );
 }

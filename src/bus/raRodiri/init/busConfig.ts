@@ -464,4 +464,6 @@ export const busConfig: Record<string, any> = {
   applyMoney: { limitMoney: 50 },
   // What a unified feedback's text must match, and whether its pictures are uploaded.
   unifyFeedback: { contentTextReg: '^(?=[\\s\\S]*\\S)[\\s\\S]{1,500}$', isUpload: true },
+  // The exclusive report's price as shown and sent; the price levels whose offers come with it free.
+  highLevel: { price: 9.9, level: [4, 5, 6] },
 };

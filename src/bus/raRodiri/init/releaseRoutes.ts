@@ -23,12 +23,11 @@ export const releaseRoutes: StackPages = {
   releaseModeChoicePage: {
     load: () => import('../panApt/ReleaseModeChoicePage').then((m) => m.ReleaseModeChoicePage),
   },
-  // Until the report pages arrive, both routes show the report's state.
   exclusiveReport: {
-    load: () => import('../feedback/ReportStatusPage').then((m) => m.ReportStatusPage),
+    load: () => import('../report/ExclusiveReportPage').then((m) => m.ExclusiveReportPage),
   },
   waitReport: {
-    load: () => import('../feedback/ReportStatusPage').then((m) => m.ReportStatusPage),
+    load: () => import('../report/ReportWaitPage').then((m) => m.ReportWaitPage),
   },
   releaseFailPage: {
     load: () => import('../release/ReleaseFailPage').then((m) => m.ReleaseFailPage),

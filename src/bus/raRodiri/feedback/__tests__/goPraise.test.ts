@@ -39,8 +39,8 @@ describe('goPraise', () => {
     expect(opened).toEqual(['market://details?id=app.vantora.ly']);
     await expect(get('feedback', 'feedbackPopupStorage')).resolves.toEqual({
       isShowFeedbackPopup: false,
-      clickCount: null,
-      maxClickCount: null,
+      clickCount: '',
+      maxClickCount: '',
     });
   });
 

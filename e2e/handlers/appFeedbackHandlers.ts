@@ -1,0 +1,20 @@
+import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+
+const sentByServer = new WeakMap<ProtocolServer, Record<string, string>[]>();
+
+/** The app feedbacks a server has taken, oldest first. */
+export function appFeedbacks(server: ProtocolServer): Record<string, string>[] {
+  return sentByServer.get(server) ?? [];
+}
+
+/** The app feedback action: a record with an opinion and a contact is kept, any other refused. */
+export function addAppFeedbackHandlers(server: ProtocolServer): ProtocolServer {
+  sentByServer.set(server, []);
+  server.on('appFeedback', 'saveFeedback', (req) => {
+    const f = req.form;
+    if (!f.opinion?.trim() || !f.contact?.trim()) return { isSucc: 1, result: 0 };
+    appFeedbacks(server).push({ ...f });
+    return { isSucc: 1, result: 1 };
+  });
+  return server;
+}

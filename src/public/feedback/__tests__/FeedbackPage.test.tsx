@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { addAppFeedbackHandlers, appFeedbacks } from '../../../../e2e/handlers/appFeedbackHandlers';
+import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { Config } from '../../config/Config';
+import { MediaStore } from '../../media/MediaStore';
+import { getNavigation, initNavigation } from '../../navigation/NavigationService';
+import {
+  androidBridge,
+  logIn,
+  quietPlatform,
+  restoreConfig,
+  shown,
+  useLoopback,
+} from '../../net/__fixtures__/netFixture';
+import { setDeviceInfo } from '../../platform/DeviceInfo';
+import { setNetInfo } from '../../platform/NetInfo';
+import { setPlatformUtil } from '../../platform/PlatformUtil';
+import { getUploadTransport, setUploadTransport } from '../../platform/UploadTransport';
+import { loadAppFeedbackDraft } from '../appFeedbackDraft';
+import { FeedbackPage } from '../FeedbackPage';
+
+let server: ProtocolServer;
+const opened: { name: string; pageData: any }[] = [];
+const realNavigation = { ...getNavigation() };
+const savedPage = structuredClone(Config.page.feedbackPage);
+
+beforeAll(async () => {
+  server = addAppFeedbackHandlers(await startProtocolServer());
+  initNavigation({
+    gotoPage: (name, pageData) => void opened.push({ name, pageData }),
+    closePage: () => undefined,
+  });
+});
+afterAll(async () => {
+  initNavigation(realNavigation);
+  setDeviceInfo(null);
+  await server.stop();
+  restoreConfig();
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  opened.length = 0;
+  server.received.length = 0;
+  appFeedbacks(server).length = 0;
+  Config.page.feedbackPage = structuredClone(savedPage);
+  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+  quietPlatform();
+  setPlatformUtil({
+    ...androidBridge,
+    getVersion: async () => ({ versionName: '3.2.0', versionCode: 320 }),
+    getHotVersion: async () => '3.2.7',
+  });
+  setDeviceInfo({
+    getModel: () => 'Pixel 8',
+    getSystemName: () => 'Android',
+    getSystemVersion: () => '15',
+  });
+  setNetInfo({ isWifi: async () => true, isConnected: async () => true });
+  logIn(21);
+  MediaStore.removeAll();
+});
+
+function open(pageData?: object) {
+  render(<FeedbackPage route={{ params: { pageData } }} navigation={undefined as never} />);
+}
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const submit = () => fireEvent.press(screen.getByText('提交'));
+const settle = async (until: () => boolean) => {
+  for (let i = 0; i < 200 && !until(); i++) await act(() => new Promise((r) => setTimeout(r, 10)));
+};
+const openedNames = () => opened.map((o) => o.name);
+
+describe('the standard app feedback form', () => {
+  it('sends one full record, opens the success page and leaves no draft', async () => {
+    open({ isZhouyi: false });
+    type('feedback.title', '闪退');
+    type('feedback.contact', '13800000000');
+    type('feedback.content', '打开排盘页会闪退');
+    submit();
+    submit();
+    await settle(() => openedNames().includes('feedbackSuccessPage'));
+    expect(appFeedbacks(server)).toEqual([
+      expect.objectContaining({
+        title: '闪退',
+        opinion: '打开排盘页会闪退',
+        contact: '13800000000',
+        app: `${Config.appName} 3.2.0`,
+        system: 'Android 15',
+        phone: 'Pixel 8',
+        web: 'true',
+      }),
+    ]);
+    await expect(loadAppFeedbackDraft(21)).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['blank content', '   ', '13800000000'],
+    ['a blank contact', '有问题', ''],
+  ])('refuses %s and sends nothing', async (_, content, contact) => {
+    open({ isZhouyi: false });
+    type('feedback.content', content);
+    type('feedback.contact', contact);
+    submit();
+    await settle(() => shown.length > 0);
+    expect(shown).toEqual(['请填写反馈内容和联系方式']);
+    expect(server.calls('appFeedback', 'saveFeedback')).toHaveLength(0);
+  });
+
+  it('sends without a contact when the configuration hides that field', async () => {
+    Config.page.feedbackPage.contact.isShow = false;
+    open({ isZhouyi: false });
+    type('feedback.content', '建议加夜间模式');
+    submit();
+    await settle(() => opened.length > 0);
+    expect(server.calls('appFeedback', 'saveFeedback')).toHaveLength(1);
+  });
+
+  it('marks a title with forbidden characters on leaving it, yet still sends', async () => {
+    open({ isZhouyi: false });
+    type('feedback.title', '<script>');
+    fireEvent(screen.getByTestId('feedback.title'), 'blur');
+    expect(shown).toEqual(['标题含有不允许的字符']);
+    expect(screen.getByTestId('feedback.title.error')).toBeTruthy();
+    type('feedback.contact', '13800000000');
+    type('feedback.content', '内容');
+    submit();
+    await settle(() => opened.length > 0);
+    expect(appFeedbacks(server)).toHaveLength(1);
+  });
+
+  it('keeps a refused feedback filled and as the draft of the login user, for the next opening', async () => {
+    open({ isZhouyi: false });
+    type('feedback.content', '反馈内容');
+    // The sample server refuses a contact of blanks the form let through.
+    type('feedback.contact', ' ');
+    Config.page.feedbackPage.contact.isShow = false;
+    submit();
+    await settle(() => opened.length > 0);
+    expect(opened[0]).toMatchObject({
+      name: 'errorPage',
+      pageData: { errorInfo: '反馈提交失败', errorSuggestion: ['请稍后再试'] },
+    });
+    expect(screen.getByTestId('feedback.content').props.value).toBe('反馈内容');
+    await expect(loadAppFeedbackDraft(21)).resolves.toMatchObject({ feedbackContent: '反馈内容' });
+    screen.unmount();
+    Config.page.feedbackPage.contact.isShow = true;
+    open({ isZhouyi: false });
+    await settle(() => screen.getByTestId('feedback.content').props.value !== '');
+    expect(screen.getByTestId('feedback.content').props.value).toBe('反馈内容');
+  });
+});
+
+describe('the short app feedback form', () => {
+  it('sends the content and number with the hot version, and is chosen again by an opening without data', async () => {
+    open({ isZhouyi: true });
+    screen.unmount();
+    open();
+    expect(screen.queryByTestId('feedback.title')).toBeNull();
+    type('feedback.content', '希望增加提醒');
+    type('feedback.contact', '13800000000');
+    submit();
+    await settle(() => opened.length > 0);
+    expect(appFeedbacks(server)[0]).toMatchObject({
+      opinion: '希望增加提醒',
+      app: `${Config.appName} 3.2.0(3.2.7)`,
+      imageIds: '',
+    });
+    expect(appFeedbacks(server)[0].title).toBeUndefined();
+  });
+
+  it('keeps the form and the button after a failed picture upload', async () => {
+    const transport = getUploadTransport();
+    const savedUpload = { ...Config.fileSaveUpload };
+    Config.fileSaveUpload = { uploadUrl: server.url, uploadUrlPrefix: '/upload' };
+    const headers: Record<string, string>[] = [];
+    setUploadTransport({
+      postMultipart: async (_url, given) => {
+        headers.push(given);
+        throw new Error('offline');
+      },
+    });
+    try {
+      open({ isZhouyi: true });
+      act(() => MediaStore.push({ type: 'image', path: 'file:///tmp/a.jpg' }));
+      type('feedback.content', '截图见附件');
+      type('feedback.contact', '13800000000');
+      submit();
+      await settle(() => shown.length > 0);
+      expect(shown).toEqual(['图片上传失败，请稍后再试']);
+      expect(headers[0]).toMatchObject({ business: 'viewback', thumbSizes: '["100","350"]' });
+      expect(screen.getByTestId('feedback.content').props.value).toBe('截图见附件');
+      expect(server.calls('appFeedback', 'saveFeedback')).toHaveLength(0);
+    } finally {
+      setUploadTransport(transport);
+      Config.fileSaveUpload = savedUpload;
+    }
+  });
+});
