@@ -448,10 +448,4 @@ export const publicZhCN = {
     noPrompt: '不再提示',
     later: '不再提示',
   },
-  feedbackPopup: {
-    title: '喜欢我们就给个好评吧',
-    praise: '去好评',
-    feedback: '去吐槽',
-    later: '以后再说',
-  },
 };

@@ -448,10 +448,4 @@ export const publicZhTW = {
     noPrompt: '不再提示',
     later: '不再提示',
   },
-  feedbackPopup: {
-    title: '喜歡我們就給個好評吧',
-    praise: '去好評',
-    feedback: '去吐槽',
-    later: '以後再說',
-  },
 };
