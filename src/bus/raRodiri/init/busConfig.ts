@@ -424,4 +424,15 @@ export const busConfig: Record<string, any> = {
   applyMoney: { limitMoney: 50 },
   // What a unified feedback's text must match, and whether its pictures are uploaded.
   unifyFeedback: { contentTextReg: '^(?=[\\s\\S]*\\S)[\\s\\S]{1,500}$', isUpload: true },
+  // The similar-chart search: its request, page size, first features chosen, sticky replies shown.
+  similarPaipan: {
+    isOpenSearch: true,
+    module: 'similarPaipanAction',
+    action: 'searchSimilarPaipan',
+    selectLimit: 10,
+    defaultSelectedFeatures: 3,
+    stickyizeReplyShowNum: 2,
+  },
+  // The case-base search by features, answered in the similar search's form.
+  caseBase: { search: { module: 'caseBaseAction', action: 'searchCaseBase', limit: 10 } },
 };
