@@ -4,6 +4,7 @@ import { addLoginHandlers } from '../loginHandlers';
 import { addApplyForEnterHandlers } from './applyForEnterHandlers';
 import { addAttentionHandlers } from './attentionHandlers';
 import { addBigDataHandlers } from './bigDataHandlers';
+import { addCaseBaseHandlers } from './caseBaseHandlers';
 import { addCaseSquareHandlers } from './caseSquareHandlers';
 import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
@@ -98,4 +99,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addSearchHandlers,
   // After the login and personal handlers: it adds the saved profile to their user and chart replies.
   addProfileHandlers,
+  // Last: it answers the sample cases' chart opening before the chart handlers.
+  addCaseBaseHandlers,
 ];
