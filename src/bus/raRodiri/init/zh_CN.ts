@@ -935,6 +935,7 @@ export const zh_CN = {
     takeUp: '收起',
     featuresTitle: '卦象特征',
     inputTitle: '补充特征',
+    calendarOpen: '查看日历',
     savePaipan: '请先保存排盘，再查找相似案例',
     similarPaipanItem: {
       toPan: '查看卦例',

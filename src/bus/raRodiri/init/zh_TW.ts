@@ -935,6 +935,7 @@ export const zh_TW = {
     takeUp: '收起',
     featuresTitle: '卦象特徵',
     inputTitle: '補充特徵',
+    calendarOpen: '查看日曆',
     savePaipan: '請先保存排盤，再查找相似案例',
     similarPaipanItem: {
       toPan: '查看卦例',
