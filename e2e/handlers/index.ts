@@ -4,6 +4,7 @@ import { addLoginHandlers } from '../loginHandlers';
 import { addApplyForEnterHandlers } from './applyForEnterHandlers';
 import { addAttentionHandlers } from './attentionHandlers';
 import { addBigDataHandlers } from './bigDataHandlers';
+import { addCaseBaseHandlers } from './caseBaseHandlers';
 import { addCaseSquareHandlers } from './caseSquareHandlers';
 import { addCastingHandlers } from './castingHandlers';
 import { addChartHandlers } from './chartHandlers';
@@ -109,4 +110,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addRewardHandlers,
   addReportHandlers,
   addAppFeedbackHandlers,
+  // Last: it answers the sample cases' chart opening before the chart handlers.
+  addCaseBaseHandlers,
 ];

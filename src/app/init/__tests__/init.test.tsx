@@ -134,6 +134,7 @@ describe('init', () => {
       ...busPageGroups.settings,
       ...busPageGroups.rank,
       ...busPageGroups.profile,
+      ...busPageGroups.caseBase,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
       ...busPageGroups.payPage,

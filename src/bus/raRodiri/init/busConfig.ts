@@ -466,4 +466,15 @@ export const busConfig: Record<string, any> = {
   unifyFeedback: { contentTextReg: '^(?=[\\s\\S]*\\S)[\\s\\S]{1,500}$', isUpload: true },
   // The exclusive report's price as shown and sent; the price levels whose offers come with it free.
   highLevel: { price: 9.9, level: [4, 5, 6] },
+  // The similar-chart search: its request, page size, first features chosen, sticky replies shown.
+  similarPaipan: {
+    isOpenSearch: true,
+    module: 'similarPaipanAction',
+    action: 'searchSimilarPaipan',
+    selectLimit: 10,
+    defaultSelectedFeatures: 3,
+    stickyizeReplyShowNum: 2,
+  },
+  // The case-base search by features, answered in the similar search's form.
+  caseBase: { search: { module: 'caseBaseAction', action: 'searchCaseBase', limit: 10 } },
 };

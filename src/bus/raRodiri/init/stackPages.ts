@@ -1,5 +1,6 @@
 import type { StackPages } from '../../../public/navigation/PageRegistry';
 import { calendarRoutes } from './calendarRoutes';
+import { caseBaseRoutes } from './caseBaseRoutes';
 import { castingRoutes } from './castingRoutes';
 import { resultRoutes } from './resultRoutes';
 import { releaseRoutes } from './releaseRoutes';
@@ -30,5 +31,6 @@ export const stackPages: Record<string, StackPages> = {
   settings: settingsRoutes,
   rank: rankRoutes,
   profile: profileRoutes,
+  caseBase: caseBaseRoutes,
   payPage: walletRoutes,
 };
