@@ -1,4 +1,3 @@
-import { watchErrors } from './browser';
 import { samplePaperId } from './handlers/examRecordsHandlers';
 import { identityUid } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
@@ -6,18 +5,10 @@ import { withLoggedInBrowser } from './loggedInBrowser';
 const UID = 21;
 
 describe('the certification records in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { sample, openMyTab } = withLoggedInBrowser();
 
   it('leads from the level page to a passed senior exam, its jury, a comment’s scores and the certificate', async () => {
-    const context = await browser().newContext({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await logIn(page);
-    await page.getByTestId('newHome').waitFor();
-    await page.getByRole('tab', { name: '我的' }).click();
+    const { context, page, errors } = await openMyTab();
     await page.getByTestId('personalCenter.avatar').click();
     await page.getByTestId('userDataHeader.level').click();
 

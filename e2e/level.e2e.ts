@@ -1,23 +1,14 @@
-import { watchErrors } from './browser';
 import { levelStateOf } from './handlers/levelHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 const UID = 21;
 
 describe('the level pages in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { sample, openMyTab } = withLoggedInBrowser();
 
   it("from one's own data page: the certificate with its upgrade window, the level page, and the level explanation", async () => {
     const master = levelStateOf(sample(), UID).masterLevel!;
-    const context = await browser().newContext({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await logIn(page);
-    await page.getByTestId('newHome').waitFor();
-    await page.getByRole('tab', { name: '我的' }).click();
+    const { context, page, errors } = await openMyTab();
     await page.getByTestId('personalCenter.avatar').click();
     const dataPage = page.getByTestId('userDataPage');
     await dataPage.waitFor();

@@ -63,22 +63,14 @@ describe('the entry exam on the answer sheet in the browser', () => {
 });
 
 describe('the level exam from the level pages in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { sample, openMyTab } = withLoggedInBrowser();
 
   it("a master's level exam from the own data page: certificate, upgrade tab and explanation, a paid exam taken and passed, and the success page", async () => {
     const own = levelStateOf(sample(), UID);
     // Paid for before and never taken: the exam starts without a payment.
     own.unusedOrder = 61;
     const level = own.masterLevel!.level;
-    const context = await browser().newContext({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await logIn(page);
-    await page.getByTestId('newHome').waitFor();
-    await page.getByRole('tab', { name: '我的' }).click();
+    const { context, page, errors } = await openMyTab();
     await page.getByTestId('personalCenter.avatar').click();
     await page.getByTestId('userDataHeader.level').click();
 

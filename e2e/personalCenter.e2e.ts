@@ -1,4 +1,3 @@
-import { watchErrors } from './browser';
 import { samplePayState } from './handlers/payHandlers';
 import { SAMPLE_FOLLOWS } from './handlers/personalHandlers';
 import { MY_CHARTS, PARTICIPATED } from './handlers/personalListHandlers';
@@ -9,20 +8,12 @@ const UID = 21;
 const NEWEST = MY_CHARTS.first + MY_CHARTS.count - 1;
 
 describe('the personal centre in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { sample, openMyTab } = withLoggedInBrowser();
 
   it('shows the logged-in user with balance and counters, and the charts counter lists the charts page by page', async () => {
     samplePayState(sample()).user(UID).point4 = 125;
     // The tab bar names the tab in the phone's language.
-    const context = await browser().newContext({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await logIn(page);
-    await page.getByTestId('newHome').waitFor();
-    await page.getByRole('tab', { name: '我的' }).click();
+    const { context, page, errors } = await openMyTab();
     const centre = page.getByTestId('personalCenter');
     await centre.waitFor();
     await centre.getByTestId('personalCenter.nickName').getByText('演示用户').waitFor();

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { watchErrors } from './browser';
 import { SAMPLE_FOLLOWS } from './handlers/personalHandlers';
 import { BUSY_MASTER } from './handlers/rankUserDataHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
@@ -22,18 +21,10 @@ async function openFollowed(page: Page) {
 }
 
 describe('the followed people, the rank lists and a master’s data page in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { sample, openMyTab } = withLoggedInBrowser();
 
   it('from an empty followed list to the rank lists, where following a master raises his fans and lists him', async () => {
-    const context = await browser().newContext({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await logIn(page);
-    await page.getByTestId('newHome').waitFor();
-    await page.getByRole('tab', { name: '我的' }).click();
+    const { context, page, errors } = await openMyTab();
     const centre = page.getByTestId('personalCenter');
     await centre.getByTestId('userAbstractView.attention.value').getByText('2').waitFor();
 

@@ -1,4 +1,3 @@
-import { watchErrors } from './browser';
 import { MY_CHARTS, PARTICIPATED } from './handlers/personalListHandlers';
 import { PARTICIPATION_KEYWORD, SAMPLE_TOPICS } from './handlers/searchHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
@@ -6,18 +5,10 @@ import { withLoggedInBrowser } from './loggedInBrowser';
 const PAGE = 10;
 
 describe('the search page in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { sample, openMyTab } = withLoggedInBrowser();
 
   it('searches the participations by keyword, pages on scrolling and says when nothing matches', async () => {
-    const context = await browser().newContext({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await logIn(page);
-    await page.getByTestId('newHome').waitFor();
-    await page.getByRole('tab', { name: '我的' }).click();
+    const { context, page, errors } = await openMyTab();
     await page.getByTestId('userAbstractView.participation').click();
     const participations = page.getByTestId('myParticipationPage');
     await participations.waitFor();
@@ -61,18 +52,10 @@ describe('the search page in the browser', () => {
 
 describe('the favourites search in the browser', () => {
   // Each test logs in once on its own sample server.
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { sample, openMyTab } = withLoggedInBrowser();
 
   it('the collection row opens the favourites search, whose topics and charts show in their rows', async () => {
-    const context = await browser().newContext({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await logIn(page);
-    await page.getByTestId('newHome').waitFor();
-    await page.getByRole('tab', { name: '我的' }).click();
+    const { context, page, errors } = await openMyTab();
     await page.getByTestId('personalCenter.row.myCollection').click();
     const collection = page.getByTestId('myCollectionPage');
     await collection.waitFor();
