@@ -64,7 +64,7 @@ describe('rating on the newer result page in the browser', () => {
       expect(env.sample().calls(...FEEDBACK)[0].form.evaluation).toBe('1');
 
       await page.reload();
-      await page.getByTestId('homeEntryPage').waitFor();
+      await page.getByTestId('newHome').waitFor();
       result = await openOwnOffer(page);
       const rated = result.getByTestId('proReplyItem').filter({ hasText: '解答1' });
       await rated.getByTestId('proReplyItem.badge').getByText('已获准').waitFor();
