@@ -47,6 +47,12 @@ interface ListItem {
   render: () => React.ReactNode;
 }
 
+interface ReplyBlockProps {
+  hasGetReply: boolean;
+  loadFailed: boolean;
+  isHideGZInfo: boolean;
+}
+
 interface Navigable {
   props?: { navigation?: { addListener?(name: string, listener: () => void): () => void } };
 }
@@ -214,10 +220,16 @@ class PanAptResultPageBase
     );
   };
 
-  private readonly replyItem = (): React.ReactNode => <ReplyBlock page={this} />;
+  private readonly replyItem = (): React.ReactNode => (
+    <ReplyBlock
+      page={this}
+      hasGetReply={this.state.hasGetReply}
+      loadFailed={this.state.replyLoadFailed}
+      isHideGZInfo={!!this.state.data.isHideGZInfo}
+    />
+  );
 
-  renderReplyBlock(): React.ReactNode {
-    const { data, hasGetReply, replyLoadFailed } = this.state;
+  renderReplyBlock({ hasGetReply, loadFailed, isHideGZInfo }: ReplyBlockProps): React.ReactNode {
     const chart: Partial<PaiPanRecord> = this.replyPageStore.getPaiPanData() ?? {};
     const sticky =
       !!Config.reply?.stickyArea?.isShowStickyArea &&
@@ -230,7 +242,7 @@ class PanAptResultPageBase
         {sticky ? (
           <SimilarCaseWindow
             replyPageStore={this.replyPageStore}
-            isHideGZInfo={data.isHideGZInfo}
+            isHideGZInfo={isHideGZInfo}
             onLayout={(event) => {
               this.stickyHeight = event.nativeEvent.layout.height;
             }}
@@ -243,7 +255,7 @@ class PanAptResultPageBase
           replyPageStore={this.replyPageStore}
           scrollToSpecifiedArea={this.scrollToSpecified}
           showReplyWindow={this.showReplyWindow}
-          loadFailed={replyLoadFailed}
+          loadFailed={loadFailed}
           onReload={() => void this.resultPageController.getReplyData(true)}
         />
       </View>
@@ -339,8 +351,10 @@ class PanAptResultPageBase
 }
 
 /** The reply block reads the page's state as it stands whenever the list draws it. */
-const ReplyBlock = observer(function ReplyBlock({ page }: { page: PanAptResultPageBase }) {
-  return <>{page.renderReplyBlock()}</>;
+const ReplyBlock = observer(function ReplyBlock(
+  props: ReplyBlockProps & { page: PanAptResultPageBase },
+) {
+  return <>{props.page.renderReplyBlock(props)}</>;
 });
 
 export const PanAptResultPage = observer(PanAptResultPageBase);
