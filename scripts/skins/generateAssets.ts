@@ -131,6 +131,7 @@ const listed: [string, number][] = [
     'caseBase/search.png',
     'caseBase/left.png',
     'caseBase/reset.png',
+    'caseBase/selected.png',
     'search/digest.png',
     'search/top.png',
     'invitation/background.png',
