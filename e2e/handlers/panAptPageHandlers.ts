@@ -31,10 +31,7 @@ const PAGE = 10;
 
 function appointedOffer(owner: number): ChartData {
   const chart = liuyaoChart(APPOINTED_OFFER.id, owner);
-  const answeredAt = (n: number) =>
-    dayjs()
-      .subtract(n + 1, 'hour')
-      .format(TIME);
+  const answeredAt = (n: number) => dayjs().subtract(n + 1, 'hour');
   Object.assign(chart.paipan, {
     paipantype: 0,
     releaseMode: 2,
@@ -47,15 +44,15 @@ function appointedOffer(owner: number): ChartData {
     type2: 1,
     type2Name: '工作',
     desc: '指定大师：明年能否升职',
-    // The oldest offer, so it stands last in the offer hall.
-    saveTime: Date.UTC(2024, 0, 1),
+    // Newest of all, so it heads the offer hall where it is listed.
+    saveTime: Date.UTC(2025, 6, 1),
     lySubExprs: [],
     paipanReplys: Array.from({ length: APPOINTED_OFFER.replies }, (_, i) => ({
       id: APPOINTED_OFFER.id * 100 + i + 1,
       paipanId: APPOINTED_OFFER.id,
       replyContent: `指定解答${i + 1}`,
-      replyTime: answeredAt(i),
-      showTime: answeredAt(i),
+      replyTime: answeredAt(i).valueOf(),
+      showTime: answeredAt(i).format(TIME),
       user: i === 0 ? { id: 402, name: '清风老师' } : { id: 500 + i, name: `解答老师${i + 1}` },
     })),
   });
@@ -84,7 +81,7 @@ export function addPanAptPageHandlers(server: ProtocolServer): ProtocolServer {
   const isOurs = (id: unknown) => Number(id) === APPOINTED_OFFER.id;
   const before = (chart: ChartData, maxDate: string | undefined): Reply[] =>
     ((chart.paipan.paipanReplys as Reply[]) ?? []).filter(
-      (r) => !maxDate || !r.replyTime || String(r.replyTime) <= maxDate,
+      (r) => !maxDate || !r.replyTime || Number(r.replyTime) <= dayjs(maxDate).valueOf(),
     );
   const shown = (req: ReceivedRequest, chart: ChartData) => ({
     ...structuredClone(chart.paipan),
