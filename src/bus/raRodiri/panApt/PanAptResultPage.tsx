@@ -11,6 +11,7 @@ import {
 
 import { Config } from '../../../public/config/Config';
 import { appEventBus, type AppEventSubscription } from '../../../public/events/appEventBus';
+import { t } from '../../../public/i18n/i18n';
 import { isLogged } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import type { LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
@@ -19,11 +20,10 @@ import { FramedGuaxiang } from '../display/FramedGuaxiang';
 import { OfferEndFeedbackModal } from '../feedback/OfferEndFeedbackModal';
 import { OfferStartLabel } from '../result/OfferStartLabel';
 import { ReplyPageStore } from '../result/ReplyPageStore';
-import type { ResultPageData, ResultPageProps } from '../result/ResultPageData';
+import type { ResultPageProps } from '../result/ResultPageData';
 import { ResultPageUtil } from '../result/ResultPageUtil';
 import { SimilarCaseWindow } from '../result/SimilarCaseWindow';
 import { SuspensionButton } from '../result/SuspensionButton';
-import { t } from '../../../public/i18n/i18n';
 
 import { AreaType, type AreaTypeValue } from './AreaType';
 import { panAppointUserStore, type PanAptUser, type PanNoticeUser } from './panAppointUserStore';
@@ -358,8 +358,6 @@ const ReplyBlock = observer(function ReplyBlock(
 });
 
 export const PanAptResultPage = observer(PanAptResultPageBase);
-
-export type { ResultPageData };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
