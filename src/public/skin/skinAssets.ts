@@ -138,6 +138,10 @@ export const skinAssets: Record<string, ImageSourcePropType> = {
   'bus/raRodiri/public/img/masterEnter/beginApply/applyReject.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/applyReject.png'),
   'bus/raRodiri/public/img/masterEnter/beginApply/applyPass.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/applyPass.png'),
   'bus/raRodiri/public/img/examination/countDown.png': require('../../../assets/skin/bus/raRodiri/public/img/examination/countDown.png'),
+  'bus/raRodiri/public/img/panApt/empty.png': require('../../../assets/skin/bus/raRodiri/public/img/panApt/empty.png'),
+  'bus/raRodiri/public/img/replyPage/wait_divination.png': require('../../../assets/skin/bus/raRodiri/public/img/replyPage/wait_divination.png'),
+  'bus/raRodiri/public/img/replyPage/night_wait_divination.png': require('../../../assets/skin/bus/raRodiri/public/img/replyPage/night_wait_divination.png'),
+  'bus/raRodiri/public/img/replyPage/no_reply.png': require('../../../assets/skin/bus/raRodiri/public/img/replyPage/no_reply.png'),
   'public/img/select.png': require('../../../assets/skin/public/img/select.png'),
   'public/img/selected.png': require('../../../assets/skin/public/img/selected.png'),
 };
