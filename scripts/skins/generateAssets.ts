@@ -14,9 +14,11 @@ import { pictureTable, SKIN_ROOT, type PictureEntry } from './pictureTable';
 import { renderPicture, SCALES, scaledPath, svgDocuments } from './renderPicture';
 import { requiredPictures } from './requiredPictures';
 
+type Table = Record<string, PictureEntry>;
+
 const ROOT = join(__dirname, '..', '..');
-const MAP_FILE = join(ROOT, 'src', 'public', 'skin', 'skinAssets.ts');
-const RECORD_FILE = join(__dirname, 'renderedPictures.json');
+const MAP_FILE = join('src', 'public', 'skin', 'skinAssets.ts');
+const RECORD_FILE = join('scripts', 'skins', 'renderedPictures.json');
 
 type Rendered = { input: string; files: Record<string, string> };
 
@@ -28,8 +30,8 @@ function inputHash(path: string, entry: PictureEntry): string {
   return sha256(JSON.stringify({ format: path.endsWith('.gif') ? 'gif' : 'png', documents }));
 }
 
-function mapText(): string {
-  const lines = Object.keys(pictureTable)
+function mapText(table: Table): string {
+  const lines = Object.keys(table)
     .filter((path) => path.startsWith(SKIN_ROOT))
     .map((path) => {
       const key = path.slice(SKIN_ROOT.length);
@@ -46,17 +48,19 @@ function mapText(): string {
   ].join('\n');
 }
 
-function readRecords(): Record<string, Rendered> {
-  return existsSync(RECORD_FILE) ? JSON.parse(readFileSync(RECORD_FILE, 'utf8')) : {};
+function readRecords(root: string): Record<string, Rendered> {
+  const file = join(root, RECORD_FILE);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
 }
 
-function fileHash(path: string): string | undefined {
-  const file = join(ROOT, path);
+function fileHash(root: string, path: string): string | undefined {
+  const file = join(root, path);
   return existsSync(file) ? sha256(readFileSync(file)) : undefined;
 }
 
 /** Why the files on disk are not the ones recorded for this entry as it stands, or null. */
 function staleReason(
+  root: string,
   path: string,
   entry: PictureEntry,
   record: Rendered | undefined,
@@ -65,36 +69,39 @@ function staleReason(
   if (record.input !== inputHash(path, entry)) return 'changed in the table since it was rendered';
   for (const scale of SCALES) {
     const file = scaledPath(path, scale);
-    if (fileHash(file) !== record.files[file]) return `${file} differs from what the table renders`;
+    if (fileHash(root, file) !== record.files[file])
+      return `${file} differs from what the table renders`;
   }
   return null;
 }
 
-export function check(): string[] {
+/** What is wrong with the pictures below `root`, each as a line for the developer. */
+export function check(root = ROOT, table: Table = pictureTable): string[] {
   const problems: string[] = [];
-  const mapFile = MAP_FILE;
-  for (const [path, from] of requiredPictures(ROOT, SKIN_ROOT, mapFile)) {
-    if (!(path in pictureTable)) problems.push(`${path} (named in ${from}) has no table entry`);
+  const mapFile = join(root, MAP_FILE);
+  for (const [path, from] of requiredPictures(root, SKIN_ROOT, mapFile)) {
+    if (!(path in table)) problems.push(`${path} (named in ${from}) has no table entry`);
   }
-  const records = readRecords();
-  for (const [path, entry] of Object.entries(pictureTable)) {
-    const why = staleReason(path, entry, records[path]);
+  const records = readRecords(root);
+  for (const [path, entry] of Object.entries(table)) {
+    const why = staleReason(root, path, entry, records[path]);
     if (why) problems.push(`${path} ${why}`);
   }
   for (const path of Object.keys(records)) {
-    if (!(path in pictureTable)) problems.push(`${path} is recorded but no longer in the table`);
+    if (!(path in table)) problems.push(`${path} is recorded but no longer in the table`);
   }
-  if (!existsSync(mapFile) || readFileSync(mapFile, 'utf8') !== mapText()) {
+  if (!existsSync(mapFile) || readFileSync(mapFile, 'utf8') !== mapText(table)) {
     problems.push('src/public/skin/skinAssets.ts is not the map the table gives');
   }
   return problems;
 }
 
-async function generate(): Promise<void> {
-  const old = readRecords();
+/** Renders the entries whose files are missing or stale, and writes the records and the map. */
+export async function generate(root = ROOT, table: Table = pictureTable): Promise<void> {
+  const old = readRecords(root);
   const records: Record<string, Rendered> = {};
-  for (const [path, entry] of Object.entries(pictureTable)) {
-    if (!staleReason(path, entry, old[path])) {
+  for (const [path, entry] of Object.entries(table)) {
+    if (!staleReason(root, path, entry, old[path])) {
       records[path] = old[path];
       continue;
     }
@@ -102,14 +109,16 @@ async function generate(): Promise<void> {
     for (const scale of SCALES) {
       const file = scaledPath(path, scale);
       const data = await renderPicture(path, entry, scale);
-      mkdirSync(dirname(join(ROOT, file)), { recursive: true });
-      writeFileSync(join(ROOT, file), data);
+      mkdirSync(dirname(join(root, file)), { recursive: true });
+      writeFileSync(join(root, file), data);
       files[file] = sha256(data);
     }
     records[path] = { input: inputHash(path, entry), files };
   }
-  writeFileSync(RECORD_FILE, JSON.stringify(records, null, 2) + '\n');
-  writeFileSync(MAP_FILE, mapText());
+  mkdirSync(dirname(join(root, RECORD_FILE)), { recursive: true });
+  writeFileSync(join(root, RECORD_FILE), JSON.stringify(records, null, 2) + '\n');
+  mkdirSync(dirname(join(root, MAP_FILE)), { recursive: true });
+  writeFileSync(join(root, MAP_FILE), mapText(table));
 }
 
 if (require.main === module) {
