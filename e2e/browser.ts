@@ -42,10 +42,19 @@ export function chromiumLaunch(): Launch {
   if (resolved) return resolved;
   const system = findChromium();
   if (system) return (resolved = { executablePath: system });
-  const out = execFileSync(process.execPath, ['--input-type=module', '-e', UNPACK], {
-    cwd: path.join(__dirname, '..'),
-    encoding: 'utf8',
-  });
+  let out: string;
+  try {
+    out = execFileSync(process.execPath, ['--input-type=module', '-e', UNPACK], {
+      cwd: path.join(__dirname, '..'),
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+  } catch (e) {
+    throw new Error(
+      'Chromium not found (CHROMIUM_PATH, PATH) and the one in @sparticuz/chromium could not be ' +
+        `unpacked (it runs on Linux x64): ${(e as Error).message}`,
+    );
+  }
   const { executablePath, libraries } = JSON.parse(out.trim().split('\n').pop() ?? '{}');
   const env: Record<string, string> = {};
   for (const [key, value] of Object.entries(process.env)) if (value !== undefined) env[key] = value;
