@@ -10,6 +10,7 @@ import type { PictureEntry } from './pictureTable';
 const ICON_DIR = join(__dirname, '..', '..', 'node_modules', '@mdi', 'svg', 'svg');
 export const SCALES = [1, 2, 3] as const;
 const FRAMES = 12;
+const CELL = 9;
 
 const iconPaths = new Map<string, string[]>();
 
@@ -39,15 +40,15 @@ const glyph = (ch: string): string | undefined =>
 /** The short name in the set's letter and digit glyphs, so no font of the machine takes part. */
 function label(text: string, colour: string, w: number, h: number): string {
   const chars = [...text.toLowerCase()];
-  // A glyph's mark sits in x 8..16, y 7..17 of its square.
-  const k = Math.min((w * 0.8) / (chars.length * 8), (h * 0.5) / 10);
-  const x0 = (w - chars.length * 8 * k) / 2;
+  // A glyph's mark sits in x 8..16, y 7..17 of its square; a cell of 9 leaves a gap between marks.
+  const k = Math.min((w * 0.8) / (chars.length * CELL), (h * 0.5) / 10);
+  const x0 = (w - chars.length * CELL * k) / 2;
   const y0 = (h - 10 * k) / 2;
   return chars
     .map((ch, i) => {
       const name = glyph(ch);
       if (!name) return '';
-      const at = `translate(${x0 + (i * 8 - 8) * k} ${y0 - 7 * k}) scale(${k})`;
+      const at = `translate(${x0 + (i * CELL - 7.5) * k} ${y0 - 7 * k}) scale(${k})`;
       return iconPath(name)
         .map((d) => `<path transform="${at}" fill="${colour}" d="${d}"/>`)
         .join('');
