@@ -1,8 +1,8 @@
 import { buildWeb } from './buildWeb';
-import { findChromium } from './browser';
+import { chromiumLaunch } from './browser';
 
 export default async function globalSetup(): Promise<void> {
-  // Fail fast, in one line, before spending time on the build.
-  findChromium();
+  // Fail fast, in one line, before spending time on the build; the first unpacking happens here.
+  chromiumLaunch();
   buildWeb();
 }

@@ -5,6 +5,28 @@ import { fillLogin } from './fillLogin';
 import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
 import { withSampleSite } from './sampleSite';
 
+// Counts the distinct colours of the picture inside each testID. A string, so the test build's
+// transforms leave it as the browser must run it.
+const COUNT_COLOURS = `async (ids) => {
+  const count = async (id) => {
+    const img = document.querySelector('[data-testid="' + id + '"] img');
+    if (!img) return -1;
+    const picture = new Image();
+    picture.src = img.src;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d');
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const seen = new Set();
+    for (let i = 0; i < data.length; i += 4) seen.add(data.slice(i, i + 4).join());
+    return seen.size;
+  };
+  return Object.fromEntries(await Promise.all(ids.map(async (id) => [id, await count(id)])));
+}`;
+
 describe('login pages in the browser', () => {
   let sendGuestsToLogin = true;
   const env = withSampleSite({
@@ -83,6 +105,20 @@ describe('login pages in the browser', () => {
       () => sample.calls('userCoupon', 'listUnreadCoupons').some((r) => identityUid(r) === 21),
       'a request as the logged-in user',
     );
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a drawn picture, not a flat square, for the close control and the social entries', async () => {
+    const { page, errors } = await openAsNewUser();
+    const shown = ['loginClose', 'qqLogin'];
+    // Entries the web build hides (no WeChat app, no Apple sign-in) are checked where they show.
+    for (const id of ['wechatLogin', 'appleLogin']) {
+      if (await page.getByTestId(id).count()) shown.push(id);
+    }
+    const colours: Record<string, number> = await page.evaluate(
+      `(${COUNT_COLOURS})(${JSON.stringify(shown)})`,
+    );
+    for (const id of shown) expect([id, colours[id] > 1]).toEqual([id, true]);
     expect(errors).toEqual([]);
   });
 

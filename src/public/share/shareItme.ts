@@ -25,7 +25,7 @@ export interface ShareItmeSection {
   promoteShareItmes?: Record<string, ShareItem>;
 }
 
-// Placeholder pictures until the design's icons are supplied.
+// Icons of an open set until the design's own are supplied.
 const icons = {
   friend: require('./qm_public_qm/qm_img_qm/qm_share_qm/qm_friend_qm.png'),
   circle: require('./qm_public_qm/qm_img_qm/qm_share_qm/qm_Circle_qm.png'),

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The casting screens' own pictures (drawn by scripts/casting/drawPictures.ts). */
+/** The casting screens' own pictures (rendered by scripts/skins/generateAssets.ts). */
 export const castingPictures: Record<
   'titimg' | 'smtitle' | 'select' | 'unSelect' | 'yingBiGif' | 'qiuCeType',
   ImageSourcePropType

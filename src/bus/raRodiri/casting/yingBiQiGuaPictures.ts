@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The coin screen's pictures (drawn by scripts/casting/drawPictures.ts). */
+/** The coin screen's pictures (rendered by scripts/skins/generateAssets.ts). */
 export const yingBiQiGuaPictures: Record<
   'bg' | 'quit' | 'front' | 'back' | 'yin' | 'yang' | 'result1' | 'result2',
   ImageSourcePropType

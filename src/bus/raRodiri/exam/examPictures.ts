@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The pictures of the exam pages (drawn by scripts/exam/drawPictures.ts). */
+/** The pictures of the exam pages (rendered by scripts/skins/generateAssets.ts). */
 export const examPictures: Readonly<Record<string, ImageSourcePropType>> = {
   pass: require('../../../../assets/bus/raRodiri/public/img/examination/pass.png'),
   noPass: require('../../../../assets/bus/raRodiri/public/img/examination/noPass.png'),

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The seven rights pictures, by `imgId` 1 to 7 (drawn by scripts/level/drawPictures.ts). */
+/** The seven rights pictures, by `imgId` 1 to 7 (rendered by scripts/skins/generateAssets.ts). */
 export const levelRightsPictures: Readonly<Record<number, ImageSourcePropType>> = {
   1: require('../../../../assets/bus/raRodiri/public/img/level/exam/levelRights1.png'),
   2: require('../../../../assets/bus/raRodiri/public/img/level/exam/levelRights2.png'),

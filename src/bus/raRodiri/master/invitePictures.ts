@@ -4,7 +4,7 @@ import { skinPicture } from '../../../public/skin/skinPicture';
 
 type Name = 'selected' | 'select' | 'unselect1' | 'select1' | 'userAttention' | 'attentionNotice';
 
-/** The invitation rows' check marks and the help's pictures (scripts/master/drawPictures.ts). */
+/** The invitation rows' check marks and the help's pictures (rendered by scripts/skins/generateAssets.ts). */
 export const invitePictures: Record<Name, ImageSourcePropType> = {
   selected: require('../../../../assets/bus/raRodiri/public/img/master/selected.png'),
   select: require('../../../../assets/bus/raRodiri/public/img/master/select.png'),

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The researcher pages' pictures (drawn by scripts/master/drawPictures.ts). */
+/** The researcher pages' pictures (rendered by scripts/skins/generateAssets.ts). */
 export const researcherPictures: Record<'gou' | 'people' | 'back', ImageSourcePropType> = {
   gou: require('../../../../assets/bus/raRodiri/public/img/researcher/gou.png'),
   people: require('../../../../assets/bus/raRodiri/public/img/researcher/people.png'),

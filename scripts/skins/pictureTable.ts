@@ -1,0 +1,474 @@
+// Every picture a module requires, by its path in the repository: an icon of @mdi/svg (Apache-2.0)
+// in a colour, a labelled placeholder for artwork the project does not have, or a plain shape.
+// Skin pictures take the skin's theme colour; social marks take their brand's colour.
+
+type Size = number | [number, number];
+interface Base {
+  size: Size;
+  colour: string;
+}
+export type PictureEntry =
+  | (Base & { icon: string; disc?: string; motion?: 'turn' | 'flip' })
+  | (Base & { label: string; plain?: boolean })
+  | (Base & { shape: (w: number, h: number, colour: string) => string });
+
+const SKIN = '#00AAEE';
+const SKIN_COLOURS: Record<string, string> = {
+  default: SKIN,
+  red: '#f64a2f',
+  orange: '#FFB90F',
+  blue: '#00AAEE',
+  green: '#28B7A3',
+  tomato: '#d11817',
+  white: '#1B92ED',
+};
+const GREY = '#999999';
+const INK = '#666666';
+const WHITE = '#FFFFFF';
+const RED = '#E84C3D';
+const ORANGE = '#F7971F';
+const GOLD = '#E8B93C';
+const BROWN = '#8A5A14';
+const GREEN = '#3CB371';
+const YELLOW = '#FFB400';
+const PINK = '#F06292';
+const WECHAT = '#07C160';
+const QQ = '#12B7F5';
+const QZONE = '#FAB714';
+const TIM = '#0099FF';
+const APPLE = '#000000';
+
+const icon = (name: string, size: Size, colour: string, more = {}): PictureEntry => ({
+  icon: name,
+  size,
+  colour,
+  ...more,
+});
+/** A brand's mark in white on a disc of the brand's colour. */
+const brand = (name: string, size: Size, colour: string): PictureEntry =>
+  icon(name, size, WHITE, { disc: colour });
+/** An old coin: a disc with a square hole. */
+const coin = (size: number, face: string, hole: string, more = {}): PictureEntry =>
+  icon('square-outline', size, hole, { disc: face, ...more });
+const art = (label: string, size: Size, colour: string): PictureEntry => ({ label, size, colour });
+
+/** A solid line (yang) or a line broken in the middle (yin). */
+const line = (broken: boolean, size: Size, colour: string): PictureEntry => ({
+  size,
+  colour,
+  shape: (w, h, c) => {
+    const bar = (x: number, width: number) =>
+      `<rect x="${x}" y="0" width="${width}" height="${h}" rx="${h / 4}" fill="${c}"/>`;
+    return broken ? bar(0, w * 0.42) + bar(w * 0.58, w * 0.42) : bar(0, w);
+  },
+});
+const divider = (size: Size, colour: string): PictureEntry => ({
+  size,
+  colour,
+  shape: (w, h, c) =>
+    `<rect x="0" y="${h / 2 - 1}" width="${w}" height="2" fill="${c}"/>` +
+    `<circle cx="${w / 2}" cy="${h / 2}" r="${h / 3}" fill="${c}"/>`,
+});
+/** One corner of a frame, as an L in the corner named by `corner` ('lt', 'rt', 'lb', 'rb'). */
+const corner = (corner: string, size: number, colour: string): PictureEntry => ({
+  size,
+  colour,
+  shape: (w, h, c) => {
+    const t = w / 8;
+    const x = corner[0] === 'l' ? 0 : w - t;
+    const y = corner[1] === 't' ? 0 : h - t;
+    return (
+      `<rect x="${x}" y="0" width="${t}" height="${h}" fill="${c}"/>` +
+      `<rect x="0" y="${y}" width="${w}" height="${t}" fill="${c}"/>`
+    );
+  },
+});
+const triangle = (size: Size, colour: string): PictureEntry => ({
+  size,
+  colour,
+  shape: (w, h, c) => `<path d="M0 0H${w}L${w / 2} ${h}Z" fill="${c}"/>`,
+});
+
+function under(dir: string, entries: Record<string, PictureEntry>): [string, PictureEntry][] {
+  return Object.entries(entries).map(([path, entry]) => [`${dir}/${path}`, entry]);
+}
+
+const SKIN_DIR = 'assets/skin';
+const BUS = 'bus/raRodiri/public/img';
+
+const skinPictures = under(SKIN_DIR, {
+  ...Object.fromEntries(
+    Object.entries(SKIN_COLOURS).map(([name, colour]) => [
+      `public/skins/${name}/exButton/img/del.png`,
+      icon('close-circle', 40, colour),
+    ]),
+  ),
+  'public/img/goBack.png': icon('chevron-left', 48, SKIN),
+  'public/img/share/more.png': icon('dots-horizontal', 48, SKIN),
+  'public/img/window/closeIcon.png': icon('close-circle-outline', 48, SKIN),
+  'public/img/window/camera.png': icon('camera', 48, SKIN),
+  'public/img/window/photo.png': icon('image-multiple', 48, SKIN),
+  'public/img/star.png': icon('star', 48, GOLD),
+  'public/img/homeSet/back.png': icon('chevron-left', 48, SKIN),
+  'public/img/pictureTextEditor/add_picture.png': icon('image-plus', 48, SKIN),
+  'bus/cms/zycircle/image/deliver/sm.png': icon('information-outline', 48, SKIN),
+  'public/img/close.png': icon('close', 48, SKIN),
+  'public/img/select.png': icon('checkbox-blank-circle-outline', 48, GREY),
+  'public/img/selected.png': icon('check-circle', 48, SKIN),
+  ...Object.fromEntries(
+    under(BUS, {
+      'reply/feedbackWindow/select_accurate.png': icon('check-circle', 48, SKIN),
+      'reply/messageDisplay/correct.png': icon('check-circle', 48, GREEN),
+      'reply/messageDisplay/unCorrect.png': icon('close-circle', 48, RED),
+      'reply/messageDisplay/onChecking.png': icon('progress-clock', 48, SKIN),
+      'reply/messageDisplay/noSense.png': icon('emoticon-confused-outline', 48, SKIN),
+      'reply/messageDisplay/decryptMosaic.png': icon('lock-open-variant-outline', 48, SKIN),
+      'reply/messageDisplay/mosaic.png': icon('blur', 48, SKIN),
+      'reply/messageDisplay/feedBackMosaic.png': icon('blur', 48, GREY),
+      'reply/messageDisplay/warn.png': icon('alert-outline', 48, ORANGE),
+      'reply/messageDisplay/arrowTarget.png': icon('bullseye-arrow', 48, SKIN),
+      'reply/messageDisplay/heartBroken.png': icon('heart-broken', 48, RED),
+      'reply/messageDisplay/honor.png': icon('trophy-outline', 48, GOLD),
+      'reply/lySubExprDisplay/key.png': icon('key-variant', 48, SKIN),
+      'reply/lySubExprDisplay/right.png': icon('chevron-right', 48, SKIN),
+      'reply/reward/red_packet.png': icon('wallet-giftcard', 48, RED),
+      'reply/reward/Close.png': icon('close', 48, SKIN),
+      'reply/subFloor/praise.png': icon('thumb-up-outline', 48, SKIN),
+      'reply/subFloor/trample.png': icon('thumb-down-outline', 48, SKIN),
+      'reply/subFloor/await.png': icon('timer-sand', 48, SKIN),
+      'reply/subFloor/insentience.png': icon('emoticon-neutral-outline', 48, SKIN),
+      'reply/inferBuyWindow/Close.png': icon('close', 48, SKIN),
+      'reply/inferBuyWindow/book.png': icon('book-open-page-variant', 48, SKIN),
+      'reply/inferBuyWindow/key.png': icon('key', 48, SKIN),
+      'reply/replyFloor/right.png': icon('chevron-right', 48, SKIN),
+      'reply/replyFloor/dashed.png': icon('dots-horizontal', 48, GREY),
+      'replyPage/accurate1.png': icon('target', 48, SKIN),
+      'replyPage/inquiries.png': icon('comment-question-outline', 48, SKIN),
+      'replyPage/operation.png': icon('dots-vertical', 48, SKIN),
+      'replyPage/wait_divination.png': icon('account-clock-outline', 96, SKIN),
+      'replyPage/night_wait_divination.png': icon('weather-night', 96, SKIN),
+      'replyPage/no_reply.png': icon('comment-off-outline', 96, GREY),
+      'panApt/empty.png': icon('inbox-outline', 96, GREY),
+      'personalCenter/colseImg.png': icon('close', 48, SKIN),
+      'offerPrompt/promptImg.png': icon('bell-ring-outline', 48, SKIN),
+      'offerPrompt/laugh.png': icon('emoticon-excited-outline', 48, SKIN),
+      'offerPrompt/stay.png': icon('emoticon-neutral-outline', 48, SKIN),
+      'offerPrompt/cry.png': icon('emoticon-cry-outline', 48, SKIN),
+      'offerPrompt/downImg.png': icon('chevron-down', 48, SKIN),
+      'offerPrompt/select.png': icon('check-circle', 48, SKIN),
+      'offerPrompt/noSelect.png': icon('checkbox-blank-circle-outline', 48, GREY),
+      'oto/otoNotSee.png': icon('eye-off-outline', 48, SKIN),
+      'oto/otoExpertLibrary.png': icon('account-group', 48, SKIN),
+      'oto/otoTitle.png': art('oto', 48, SKIN),
+      'otoTime.png': icon('clock-outline', 48, SKIN),
+      'otoTime2.png': icon('clock-alert-outline', 48, SKIN),
+      'foldGuaxiang/JDdown.png': icon('chevron-down', 48, SKIN),
+      'foldGuaxiang/JDup.png': icon('chevron-up', 48, SKIN),
+      'master/help.png': icon('help-circle-outline', 48, SKIN),
+      'master/close.png': icon('close', 48, SKIN),
+      'master/userAttention.png': icon('account-plus', 48, SKIN),
+      'master/@.png': icon('at', 48, SKIN),
+      'close.png': icon('close', 48, SKIN),
+      'fankui1.png': icon('comment-alert-outline', 48, SKIN),
+      'bbqq1.png': brand('qqchat', 48, QQ),
+      'goBack.png': icon('chevron-left', 48, SKIN),
+      'yaogua/0_0.png': coin(48, GOLD, BROWN),
+      'yaogua/1_1.png': coin(48, BROWN, GOLD),
+      'qigua/autoCircle.png': icon('autorenew', 48, SKIN),
+      'qigua/manualCircle.png': icon('hand-back-right-outline', 48, SKIN),
+      'qigua/onLineCircle.png': icon('web', 48, SKIN),
+      'qigua/singularCircle.png': icon('numeric-1-box-outline', 48, SKIN),
+      'qigua/evenCircle.png': icon('numeric-2-box-outline', 48, SKIN),
+      'qigua/timeCircle.png': icon('clock-outline', 48, SKIN),
+      'qigua/divineNameCircle.png': icon('alphabetical-variant', 48, SKIN),
+      'qigua/hanziCircle.png': icon('ideogram-cjk', 48, SKIN),
+      'qigua/shakeCircle.png': icon('vibrate', 48, SKIN),
+      'edit.png': icon('pencil', 48, SKIN),
+      'personalCenter/unLogin.png': icon('account-circle-outline', 48, SKIN),
+      'personalCenter/boy.png': icon('gender-male', 48, SKIN),
+      'personalCenter/girl.png': icon('gender-female', 48, PINK),
+      'personalCenter/money.png': icon('currency-cny', 48, SKIN),
+      'personalCenter/go.png': icon('chevron-right', 48, GREY),
+      'personalCenter/recharge.png': icon('cash-plus', 48, SKIN),
+      'personalCenter/myPaiPan.png': icon('book-open-variant', 48, SKIN),
+      'personalCenter/balance.png': icon('wallet', 48, SKIN),
+      'personalCenter/shouyi.png': icon('chart-line', 48, SKIN),
+      'personalCenter/researcher.png': icon('school-outline', 48, SKIN),
+      'personalCenter/feedback.png': icon('comment-alert-outline', 48, SKIN),
+      'personalCenter/praise.png': icon('thumb-up-outline', 48, SKIN),
+      'personalCenter/setting.png': icon('cog-outline', 48, SKIN),
+      'personalCenter/appShare.png': icon('share-variant', 48, SKIN),
+      'personalCenter/appRecommend.png': icon('apps', 48, SKIN),
+      'personalCenter/participation.png': icon('forum-outline', 48, SKIN),
+      'personalCenter/question.png': icon('help-circle-outline', 48, SKIN),
+      'personalCenter/shopImg.png': icon('shopping-outline', 48, SKIN),
+      'personalCenter/userAttention.png': icon('account-heart-outline', 48, SKIN),
+      'personalCenter/card.png': icon('card-account-details-outline', 48, SKIN),
+      'personalCenter/collection.png': icon('star-outline', 48, SKIN),
+      'personalCenter/invitation.png': icon('email-outline', 48, SKIN),
+      'redArrowUp.png': icon('arrow-up', 48, RED),
+      'redArrow.png': icon('arrow-down', 48, RED),
+      'similarPaipan/loading.gif': icon('loading', 48, SKIN, { motion: 'turn' }),
+      'similarPaipan/search.png': icon('magnify', 48, SKIN),
+      'similarPaipan/sort.png': icon('sort', 48, SKIN),
+      'similarPaipan/searching2.gif': icon('radar', 48, SKIN, { motion: 'turn' }),
+      'similarPaipan/noData.png': icon('inbox-outline', 48, GREY),
+      'similarPaipan/dianZan.png': icon('thumb-up', 48, SKIN),
+      'similarPaipan/feedback.png': icon('comment-alert-outline', 48, SKIN),
+      'caseBase/search.png': icon('magnify', 48, SKIN),
+      'caseBase/left.png': icon('chevron-left', 48, SKIN),
+      'caseBase/reset.png': icon('restore', 48, SKIN),
+      'caseBase/selected.png': icon('check-circle', 28, SKIN),
+      'search/digest.png': icon('file-document-outline', 48, SKIN),
+      'search/top.png': icon('pin', 48, SKIN),
+      'invitation/background.png': art('bg', 48, SKIN),
+      'invitation/leftInvitation.png': art('l', 48, SKIN),
+      'invitation/rightInvitation.png': art('r', 48, SKIN),
+      'bzResultPage/triangle.png': icon('menu-down', 48, SKIN),
+      'guaxiang.png': icon('yin-yang', 48, SKIN),
+      'masterEnter/pageHome/homeShow.png': art('show', 48, SKIN),
+      'masterEnter/pageHome/privilegeLeftImg.png': art('pl', 48, SKIN),
+      'masterEnter/pageHome/privilegeRightImg.png': art('pr', 48, SKIN),
+      'masterEnter/pageHome/goApplyImg.png': icon('file-document-edit-outline', 48, SKIN),
+      'masterEnter/beginApply/point.png': icon('circle-medium', 48, SKIN),
+      'masterEnter/beginApply/stepOne.png': icon('numeric-1-circle', 48, SKIN),
+      'masterEnter/beginApply/stepTwo.png': icon('numeric-2-circle', 48, SKIN),
+      'masterEnter/beginApply/stepThree.png': icon('numeric-3-circle', 48, SKIN),
+      'masterEnter/beginApply/stepDone.png': icon('check-circle', 48, SKIN),
+      'masterEnter/beginApply/go.png': icon('chevron-right', 48, SKIN),
+      'masterEnter/beginApply/applyAda.png': icon('progress-clock', 48, SKIN),
+      'masterEnter/beginApply/applyReject.png': icon('close-octagon', 48, RED),
+      'masterEnter/beginApply/applyPass.png': icon('check-decagram', 48, GREEN),
+      'examination/countDown.png': icon('timer-outline', 48, SKIN),
+    }),
+  ),
+});
+
+const levels = (make: (n: number) => [string, PictureEntry], from: number, to: number) =>
+  Object.fromEntries(Array.from({ length: to - from + 1 }, (_, i) => make(from + i)));
+
+const businessPictures = under(`assets/${BUS}`, {
+  'attentionButton/attentionNotice.png': art('notice', [300, 141], SKIN),
+  'close1.png': icon('close', 48, GREY),
+  'examination/fail.png': icon('close-circle', 160, RED),
+  ...levels((n) => [`examination/level${n}.png`, art(`lv${n}`, 200, GOLD)], 2, 6),
+  'examination/newEnterApp/hint.png': icon('alert-circle', 120, ORANGE),
+  'examination/noPass.png': icon('close-circle-outline', 160, RED),
+  'examination/pass.png': icon('check-circle', 160, GREEN),
+  'examination/qq.png': brand('qqchat', 64, QQ),
+  'examination/scoreBg.png': art('score', 200, SKIN),
+  'examination/submit.png': icon('check-decagram', 160, SKIN),
+  'examination/weChat.png': brand('wechat', 64, WECHAT),
+  'guideImg/guideCancel.png': icon('close-circle-outline', 50, WHITE),
+  'guideImg/hot.png': art('hot', 63, RED),
+  'guideImg/recommand.png': art('rec', 63, ORANGE),
+  'guideImg/more.png': icon('chevron-right', [16, 30], WHITE),
+  'imageRadioButton/select.png': icon('radiobox-marked', 40, SKIN),
+  'imageRadioButton/unSelect.png': icon('radiobox-blank', 40, GREY),
+  'level/arrow.png': icon('chevron-right', 32, GOLD),
+  ...levels((n) => [`level/badge/level_${n}_badge.png`, art(`lv${n}`, [445, 320], GOLD)], 1, 3),
+  ...levels((n) => [`level/certificate/LV${n}.png`, art(`lv${n}`, 240, GOLD)], 1, 6),
+  'level/certificate/logo.png': art('logo', 96, SKIN),
+  'level/certificate/noavatar.png': icon('account-circle', 160, GREY),
+  'level/certificate/numberBox.png': art('no', [360, 72], GOLD),
+  'level/certificate/seal1.png': art('seal1', 120, RED),
+  'level/certificate/seal2.png': art('seal2', 120, RED),
+  ...levels((n) => [`level/exam/levelRights${n}.png`, art(`r${n}`, 96, GOLD)], 1, 7),
+  'level/levelCard.png': art('card', [690, 300], GOLD),
+  'level/prologueBg.png': art('bg', [750, 616], GOLD),
+  ...levels(
+    (n) => [`level/upTips/${n}Up${n + 1}.png`, art(`${n}up${n + 1}`, [560, 400], GOLD)],
+    1,
+    5,
+  ),
+  'level/upTips/cancel.png': icon('close-circle-outline', 64, WHITE),
+  'master/select.png': icon('checkbox-blank-circle-outline', 48, GREY),
+  'master/selected.png': icon('check-circle', 48, SKIN),
+  'master/select1.png': icon('checkbox-blank-circle-outline', 48, GREY),
+  'master/unselect1.png': icon('check-circle', 48, SKIN),
+  'qigua/titimg.png': art('banner', [750, 140], SKIN),
+  'qiuCeType/type.png': icon('circle-double', 70, SKIN),
+  'reply/functionButton/feedback.png': icon('comment-alert-outline', 36, SKIN),
+  'reply/functionButton/question.png': icon('help-circle-outline', 36, SKIN),
+  'reply/functionButton/redPacket.png': icon('wallet-giftcard', 36, RED),
+  'reply/replyPage2/arrowDown.png': icon('chevron-down', 28, GREY),
+  'reply/replyPage2/arrowUp.png': icon('chevron-up', 28, GREY),
+  'reply/replyPage2/clock.png': icon('clock-outline', 60, SKIN),
+  'reply/replyPage2/go.png': icon('chevron-right', 28, GREY),
+  'replyPage/accurate_2x.png': icon('check-circle', 26, GREEN),
+  'replyPage/attention.png': icon('account-plus-outline', 42, SKIN),
+  'replyPage/evaluate_2x.png': icon('star-half-full', 26, GOLD),
+  'replyPage/lahei.png': icon('account-cancel-outline', 42, GREY),
+  'replyPage/lock.png': icon('lock-outline', 42, SKIN),
+  'replyPage/reply.png': icon('reply', 26, SKIN),
+  'replyPage/replyCount.png': icon('comment-text-multiple-outline', 42, SKIN),
+  'replyPage/report.png': icon('alert-octagon-outline', 42, GREY),
+  'replyPage/reward_2x.png': icon('gift-outline', 26, RED),
+  'replyPage/search.png': icon('magnify', 42, SKIN),
+  'replyPage/statistic_2x.png': icon('chart-bar', 42, SKIN),
+  'replyPage/unaccurate2x.png': icon('close-circle', 26, RED),
+  'replyPage/uncertain_2x.png': icon('help-circle', 26, GREY),
+  'researcher/back.png': icon('chevron-left', [50, 40], INK),
+  'researcher/gou.png': icon('check-circle', 60, SKIN),
+  'researcher/people.png': icon('account', [240, 293], SKIN),
+  'smtitle.png': divider([600, 20], SKIN),
+  'stickyLabel/shenzhunAssert.png': art('sz', [80, 60], RED),
+  'stickyLabel/stickyizeAssert.png': art('top', [80, 60], ORANGE),
+  'stickyLabel/stickyizeReply.png': art('top', [80, 32], ORANGE),
+  'yaogua/yingbi.gif': coin(48, GOLD, BROWN, { motion: 'flip' }),
+  'yingBiQiGua/back.png': coin(96, BROWN, GOLD),
+  'yingBiQiGua/bg.png': art('bg', [75, 133], '#1B2A4A'),
+  'yingBiQiGua/front.png': coin(96, GOLD, BROWN),
+  'yingBiQiGua/quit.png': icon('close-circle-outline', 48, WHITE),
+  'yingBiQiGua/result1.png': icon('yin-yang', 200, GOLD),
+  'yingBiQiGua/result2.png': icon('yin-yang', 130, GOLD),
+  'yingBiQiGua/yang.png': line(false, [300, 24], GOLD),
+  'yingBiQiGua/yin.png': line(true, [300, 24], GOLD),
+});
+
+const framework = [
+  ...under('src/public/agreement/img', {
+    'select.png': icon('checkbox-blank-circle-outline', 48, GREY),
+    'selected.png': icon('check-circle', 48, SKIN),
+  }),
+  ...under('src/public/login/pages/qm_public_qm/qm_img_qm', {
+    'qm_homeSet_qm/qm_back_qm.png': icon('chevron-left', 48, INK),
+    'qm_login_qm/qm_Apple_qm.png': brand('apple', 48, APPLE),
+    'qm_login_qm/qm_cancel_qm.png': icon('close', 48, GREY),
+    'qm_login_qm/qm_hide_qm.png': icon('eye-off-outline', 48, GREY),
+    'qm_login_qm/qm_phone_auth_qm.png': icon('cellphone-key', 48, SKIN),
+    'qm_login_qm/qm_qq_qm.png': brand('qqchat', 48, QQ),
+    'qm_login_qm/qm_show_qm.png': icon('eye-outline', 48, GREY),
+    'qm_login_qm/qm_wx_qm.png': brand('wechat', 48, WECHAT),
+    'qm_qq_qm.png': brand('qqchat', 48, QQ),
+    'qm_select_qm.png': icon('checkbox-blank-circle-outline', 48, GREY),
+    'qm_selected_qm.png': icon('check-circle', 48, SKIN),
+    'qm_wechat_qm.png': brand('wechat', 48, WECHAT),
+  }),
+  ...under('src/public/login/pages/qm_public_qm/qm_pages_qm/qm_stackPages_qm', {
+    'qm_login_qm/qm_img_qm/qm_error_qm.png': icon('alert-circle', 48, RED),
+    'qm_login_qm/qm_img_qm/qm_showPwdFalse_qm.png': icon('eye-off-outline', 48, GREY),
+    'qm_login_qm/qm_img_qm/qm_showPwdTrue_qm.png': icon('eye-outline', 48, GREY),
+    'qm_whiteLogin_qm/qm_img_qm/qm_close_qm.png': icon('close', 48, GREY),
+    'qm_whiteLogin_qm/qm_img_qm/qm_dynamicCode_qm.png': icon('shield-key-outline', 48, GREY),
+    'qm_whiteLogin_qm/qm_img_qm/qm_error_qm.png': icon('alert-circle', 48, RED),
+    'qm_whiteLogin_qm/qm_img_qm/qm_password_qm.png': icon('lock-outline', 48, GREY),
+    'qm_whiteLogin_qm/qm_img_qm/qm_phone_qm.png': icon('cellphone', 48, GREY),
+    'qm_whiteLogin_qm/qm_img_qm/qm_showPwdFalse_qm.png': icon('eye-off-outline', 48, GREY),
+    'qm_whiteLogin_qm/qm_img_qm/qm_showPwdTrue_qm.png': icon('eye-outline', 48, GREY),
+    'qm_whiteLogin_qm/qm_img_qm/qm_userName_qm.png': icon('account-outline', 48, GREY),
+  }),
+  ...under('src/public/share/qm_public_qm/qm_img_qm/qm_share_qm', {
+    'qm_Circle_qm.png': brand('camera-iris', 48, WECHAT),
+    'qm_QQfriend_qm.png': brand('qqchat', 48, QQ),
+    'qm_Qzen_qm.png': brand('star-four-points', 48, QZONE),
+    'qm_Tim_qm.png': brand('message-text', 48, TIM),
+    'qm_collect1_qm.png': icon('star-outline', 48, GOLD),
+    'qm_copylink_qm.png': brand('link-variant', 48, GREY),
+    'qm_friend_qm.png': brand('wechat', 48, WECHAT),
+  }),
+  ...under('src/public/startup/img', {
+    'newUser.png': art('new', [335, 120], SKIN),
+    'oldUser.png': art('old', [335, 120], SKIN),
+  }),
+  ...under('src/public/utils/images', {
+    'female.png': icon('gender-female', 14, PINK),
+    'male.png': icon('gender-male', 14, SKIN),
+    ...Object.fromEntries(
+      [29, 16, 27, 29, 30, 29, 29, 27, 29, 29].map((width, n) => [
+        `yellowNumber/yellow_${n}.png`,
+        { label: String(n), plain: true, size: [width, 36], colour: YELLOW },
+      ]),
+    ),
+  }),
+  ...under('src/public/windows/img', {
+    'couponUnused.png': art('coupon', [540, 680], ORANGE),
+  }),
+];
+
+const business = under('src/bus/raRodiri', {
+  'display/img/close.png': icon('close', 48, GREY),
+  'display/img/rewardGray.png': icon('gift-outline', 70, GREY),
+  'display/img/rewardOrange.png': icon('gift', 70, ORANGE),
+  'display/img/rightArrow.png': icon('chevron-right', 48, GREY),
+  'display/img/yang.png': line(false, [120, 11], INK),
+  'display/img/yin.png': line(true, [120, 11], INK),
+  ...Object.fromEntries(
+    under('public/img', {
+      'OK.png': icon('check-circle', 30, SKIN),
+      'bzResultPage/edit.png': icon('pencil', 40, SKIN),
+      'bzResultPage/ok.png': icon('check', 40, SKIN),
+      'guaxiangTools/switch.png': icon('swap-horizontal', 40, SKIN),
+      'leftTop.png': corner('lt', 40, GOLD),
+      'rightTop.png': corner('rt', 40, GOLD),
+      'leftBottom.png': corner('lb', 40, GOLD),
+      'rightBottom.png': corner('rb', 40, GOLD),
+      'release/panApt/peoples.png': icon('account-group', 60, SKIN),
+      'release/panApt/personal.png': icon('account', 60, SKIN),
+      'release/panApt/triangle.png': triangle([24, 12], SKIN),
+      'release/pr1.png': icon('plus-circle-outline', 48, GOLD),
+      'release/pr2.png': icon('account-star', 48, GOLD),
+      'release/pr3.png': icon('lock-outline', 48, GOLD),
+      'release/pr4.png': icon('gift-outline', 48, GOLD),
+      'release/pr5.png': icon('arrow-collapse-up', 48, GOLD),
+      'release/pr6.png': icon('clock-outline', 48, GOLD),
+      'release/releaseSuccess.png': icon('check-circle', [200, 100], GREEN),
+      'release/success.png': icon('check-circle', 100, GREEN),
+      'release/tag1.png': art('tag1', [70, 32], ORANGE),
+      'release/tag2.png': art('tag2', [70, 32], RED),
+      'savePaiPanResult/gou.png': icon('check', 30, SKIN),
+      'savePaiPanResult/people.png': icon('account', [120, 146], SKIN),
+      'xiangshu/face.png': icon('face-man-outline', 200, SKIN),
+      'xiangshu/hand.png': icon('hand-back-left-outline', 200, SKIN),
+      'xiangshu/petFace.png': icon('paw', 200, SKIN),
+      'xsqigua/charator.png': icon('account-star', 80, SKIN),
+      'xsqigua/emotion.png': icon('heart-outline', 80, SKIN),
+      'xsqigua/face.png': icon('face-man-outline', 200, SKIN),
+      'xsqigua/feelline.png': icon('heart-pulse', 80, SKIN),
+      'xsqigua/hand.png': icon('hand-back-left-outline', 200, SKIN),
+      'xsqigua/lifeline.png': icon('pulse', 80, SKIN),
+      'xsqigua/marryline.png': icon('ring', 80, SKIN),
+      'xsqigua/money.png': icon('cash', 80, SKIN),
+      'xsqigua/profession.png': icon('briefcase-outline', 80, SKIN),
+      'xsqigua/profline.png': icon('chart-timeline-variant', 80, SKIN),
+      'xsqigua/wisdomline.png': icon('lightbulb-outline', 80, SKIN),
+      'xsqigua/yun.png': icon('clover', 80, SKIN),
+    }),
+  ),
+});
+
+const shell = [
+  ...under('src/app/qm_app_qm/qm_img_qm', {
+    'qm_edit_qm.png': icon('pencil', 40, INK),
+    'qm_goBack_qm.png': icon('chevron-left', 48, WHITE),
+    'qm_head_qm.png': icon('account-circle', 96, GREY),
+    'qm_paySucc_qm.png': icon('check-circle', 160, GREEN),
+    'qm_privateCase_qm.png': art('case', [700, 85], SKIN),
+    'qm_project_qm.png': art('proj', 96, SKIN),
+    'qm_star_qm.png': icon('star', 32, YELLOW),
+  }),
+  ...under('src/app/qm_app_qm/qm_skins_qm/qm_default_qm/qm_projects_qm/qm_img_qm', {
+    'qm_null_icon_qm.png': icon('image-off-outline', 120, GREY),
+  }),
+  ...under('src/app/routes/img', {
+    'tab_1.png': icon('home-outline', 64, SKIN),
+    'tab_3.png': icon('account-tie', 64, SKIN),
+    'tab_4.png': icon('comment-question-outline', 64, SKIN),
+    'tab_5.png': icon('account-outline', 64, SKIN),
+    'tab_6.png': icon('message-outline', 64, SKIN),
+  }),
+];
+
+function table(groups: [string, PictureEntry][][]): Record<string, PictureEntry> {
+  const all: Record<string, PictureEntry> = {};
+  for (const [path, entry] of groups.flat()) {
+    if (path in all) throw new Error(`${path} is in the picture table twice`);
+    all[path] = entry;
+  }
+  return all;
+}
+
+export const pictureTable = table([skinPictures, businessPictures, framework, business, shell]);
+
+/** The skin pictures' root: their paths below it are the keys the skin tables name them by. */
+export const SKIN_ROOT = `${SKIN_DIR}/`;
