@@ -58,7 +58,7 @@ export class BigDataReplyItemAction extends FloorButtonAction {
     void gotoCheck(
       'gaiLiangAdvicePage',
       null,
-      zhis.map((zhi: unknown) => ({ zhi, resolve })),
+      zhis.map((entry: any) => ({ zhi: entry && typeof entry === "object" ? entry.zhi : entry, resolve })),
     );
   }
 
