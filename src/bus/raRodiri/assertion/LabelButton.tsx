@@ -48,7 +48,11 @@ export class LabelButton extends React.Component<LabelButtonProps, { disabled: b
         {leftSource ? <Image source={leftSource} style={styles.left} /> : null}
         <ScaledText style={styles.text}>{textValue}</ScaledText>
         {rightSource ? (
-          <Image testID={testID ? `${testID}.tick` : undefined} source={rightSource} style={styles.icon} />
+          <Image
+            testID={testID ? `${testID}.tick` : undefined}
+            source={rightSource}
+            style={styles.icon}
+          />
         ) : (
           <View style={styles.icon} />
         )}

@@ -85,8 +85,7 @@ export class FloorDetailPageAction {
     const paipan = data.paipan ?? {};
     const isBigData = Array.isArray(data.lySubExprData) && data.lySubExprData.length > 0;
     const record = (isBigData ? data.lySubExprData?.[0] : data.paiPanReplyData?.[0]) as
-      | Item
-      | undefined;
+      Item | undefined;
     const { inferBuy } = Config.reply;
     const state: FloorDetailState = {
       paiPanId: paipan.id,
