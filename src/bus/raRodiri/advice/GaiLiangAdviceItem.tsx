@@ -6,7 +6,6 @@ import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import type { GaiLiangAdvice } from '../result/OneToOneAction';
 
-
 interface Props {
   gaiLiangAdvice?: GaiLiangAdvice | null;
   showTitle?: boolean;
@@ -33,9 +32,10 @@ function valueText(value: unknown): string {
 /** One advice: an optional title, the resolution text and the favourable fields it names. */
 export function GaiLiangAdviceItem({ gaiLiangAdvice, showTitle }: Props) {
   const resolve = (gaiLiangAdvice?.resolve ?? '').trim();
-  const rows = FAVOURABLE.map(([field, label]) => [label, valueText(gaiLiangAdvice?.[field])]).filter(
-    ([, value]) => value !== '',
-  );
+  const rows = FAVOURABLE.map(([field, label]) => [
+    label,
+    valueText(gaiLiangAdvice?.[field]),
+  ]).filter(([, value]) => value !== '');
   if (!resolve && rows.length === 0) return null;
   const style = getSkin().gaiLiangAdviceStyle ?? {};
   return (

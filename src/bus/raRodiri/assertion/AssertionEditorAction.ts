@@ -35,7 +35,15 @@ const ENABLE_AFTER_MS = 1000;
 
 /** The three texts of one label's assertion: checked input, the label's draft, and the save. */
 export class AssertionEditorAction {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
   constructor(readonly page: AssertionEditorHost) {}
+
+  /** The page is gone: its button needs no enabling. */
+  dispose(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
 
   private change(field: Field, text: string): void {
     try {
@@ -91,7 +99,11 @@ export class AssertionEditorAction {
    * comes back when the editor opens again; a confirmed send removes it.
    */
   _save = (): void => {
-    setTimeout(() => this.page.saveBtn?.setDisabled(false), ENABLE_AFTER_MS);
+    this.dispose();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.page.saveBtn?.setDisabled(false);
+    }, ENABLE_AFTER_MS);
     const { assertion, inference, suggestion } = this.page.state;
     if (assertion && !inference) {
       Log.warn(t('bus.reply.assertionEditorPage.inferenceWarn'));

@@ -52,6 +52,7 @@ class AssertionEditorPageBase extends BaseComponent<Props, AssertionEditorState>
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
+    this.action.dispose();
     // Left by the system back or a gesture: what was typed is kept all the same.
     if (!this.closed) this.action._onRequestClose();
   }

@@ -31,7 +31,15 @@ const ENABLE_AFTER_MS = 2000;
 
 /** The label list of the page, the editor of one label, and the one submit of every assertion. */
 export class LabelChooseAction {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
   constructor(readonly page: LabelChooseHost) {}
+
+  /** The page is gone: its button needs no enabling. */
+  dispose(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
 
   /** Fills the store with the labels of the question's type; other types have none. */
   initLabel(): void {
@@ -73,7 +81,8 @@ export class LabelChooseAction {
       for (const entry of reply.datas) submitCallBack?.(entry, floorData);
     }
     await Promise.all(sent.map((labelId) => assertionDraft.clear(paiPanId, labelId)));
-    setTimeout(() => {
+    this.timer = setTimeout(() => {
+      this.timer = null;
       if (this.page.isAlive()) this.page.submitButton?.setDisabled(false);
     }, ENABLE_AFTER_MS);
     AssertionStore.remove();

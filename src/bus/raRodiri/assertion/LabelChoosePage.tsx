@@ -42,6 +42,7 @@ class LabelChoosePageBase extends BaseComponent<Props> {
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.mounted = false;
+    this.action.dispose();
     AssertionStore.remove();
   }
 

@@ -29,7 +29,10 @@ export function unlockActionOf(props: UnlockPaiPanWindowProps): { module: string
 }
 
 /** A bottom sheet offering to wait, to unlock the hidden content now for this device, or to cancel. */
-export class UnlockPaiPanWindow extends React.Component<UnlockPaiPanWindowProps, { isShow: boolean }> {
+export class UnlockPaiPanWindow extends React.Component<
+  UnlockPaiPanWindowProps,
+  { isShow: boolean }
+> {
   state = { isShow: false };
 
   showWindows = (): void => {

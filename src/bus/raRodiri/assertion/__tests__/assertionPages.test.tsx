@@ -115,7 +115,9 @@ describe('the label choice page', () => {
 
   it('a refused submit shows the server text and keeps the labels, the page and the button', async () => {
     const labels = await openLabels();
-    AssertionStore.update('126', { assertion: '平稳', inference: '世旺', suggestion: '' });
+    act(() =>
+      AssertionStore.update('126', { assertion: '平稳', inference: '世旺', suggestion: '' }),
+    );
     await assertionDraft.write(CHART, '126', { assertion: '平稳', inference: '世旺' });
     const handler = env.server.handlerFor(addAssertion().module, addAssertion().action);
     env.server.on(addAssertion().module, addAssertion().action, {
@@ -142,8 +144,14 @@ describe('the label choice page', () => {
 
   it('the server reads the list with its final comma and saves one reply per assertion', async () => {
     const labels = await openLabels();
-    AssertionStore.update('126', { assertion: '平稳', inference: '世旺', suggestion: '' });
-    AssertionStore.update('10', { assertion: '有"贵人"', inference: '第一\n第二', suggestion: '' });
+    act(() => {
+      AssertionStore.update('126', { assertion: '平稳', inference: '世旺', suggestion: '' });
+      AssertionStore.update('10', {
+        assertion: '有"贵人"',
+        inference: '第一\n第二',
+        suggestion: '',
+      });
+    });
     submit();
     await until(() => labels.submitCallBack.mock.calls.length === 2);
     expect(labels.submitCallBack.mock.calls.map((c) => c[0].replyContent)).toEqual([
