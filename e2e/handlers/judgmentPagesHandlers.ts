@@ -54,7 +54,10 @@ export function addJudgmentPagesHandlers(server: ProtocolServer): ProtocolServer
   const { inferBuy, resultPage, addAssertion, module: replyModule, loadMorePr } = busConfig.reply;
 
   // The detail opens with the first page of the judgment's similar-case replies.
-  const detail = server.handlerFor(inferBuy.getLySubExprDataModule, inferBuy.getLySubExprDataAction);
+  const detail = server.handlerFor(
+    inferBuy.getLySubExprDataModule,
+    inferBuy.getLySubExprDataAction,
+  );
   if (detail) {
     server.on(inferBuy.getLySubExprDataModule, inferBuy.getLySubExprDataAction, async (req) => {
       const answer = (await detail(req)) as Row;

@@ -58,7 +58,10 @@ export class BigDataReplyItemAction extends FloorButtonAction {
     void gotoCheck(
       'gaiLiangAdvicePage',
       null,
-      zhis.map((entry: any) => ({ zhi: entry && typeof entry === "object" ? entry.zhi : entry, resolve })),
+      zhis.map((entry: any) => ({
+        zhi: entry && typeof entry === 'object' ? entry.zhi : entry,
+        resolve,
+      })),
     );
   }
 
