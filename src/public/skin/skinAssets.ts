@@ -114,6 +114,7 @@ export const skinAssets: Record<string, ImageSourcePropType> = {
   'bus/raRodiri/public/img/caseBase/search.png': require('../../../assets/skin/bus/raRodiri/public/img/caseBase/search.png'),
   'bus/raRodiri/public/img/caseBase/left.png': require('../../../assets/skin/bus/raRodiri/public/img/caseBase/left.png'),
   'bus/raRodiri/public/img/caseBase/reset.png': require('../../../assets/skin/bus/raRodiri/public/img/caseBase/reset.png'),
+  'bus/raRodiri/public/img/caseBase/selected.png': require('../../../assets/skin/bus/raRodiri/public/img/caseBase/selected.png'),
   'bus/raRodiri/public/img/search/digest.png': require('../../../assets/skin/bus/raRodiri/public/img/search/digest.png'),
   'bus/raRodiri/public/img/search/top.png': require('../../../assets/skin/bus/raRodiri/public/img/search/top.png'),
   'bus/raRodiri/public/img/invitation/background.png': require('../../../assets/skin/bus/raRodiri/public/img/invitation/background.png'),
