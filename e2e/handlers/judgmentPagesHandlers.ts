@@ -135,9 +135,10 @@ export function addJudgmentPagesHandlers(server: ProtocolServer): ProtocolServer
   const unlocked = new Set<string>();
   const unlock = server.handlerFor(replyModule, unLock);
   server.on(replyModule, unLock, async (req) => {
-    if (!req.form.uniqueId) return { isSucc: 0, succText: '缺少设备标识' };
+    const device = req.form.uniqueId ?? req.form.uniqueID;
+    if (!device) return { isSucc: 0, succText: '缺少设备标识' };
     const answer = (unlock ? await unlock(req) : { isSucc: 1 }) as Row;
-    if (Number(answer?.isSucc) === 1) unlocked.add(`${req.form.uniqueId}:${req.form.paiPanId}`);
+    if (Number(answer?.isSucc) === 1) unlocked.add(`${device}:${req.form.paiPanId}`);
     return answer;
   });
   const pages = server.handlerFor(replyModule, loadMorePr.action);
