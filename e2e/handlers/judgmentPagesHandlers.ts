@@ -62,6 +62,11 @@ export function addJudgmentPagesHandlers(server: ProtocolServer): ProtocolServer
     server.on(inferBuy.getLySubExprDataModule, inferBuy.getLySubExprDataAction, async (req) => {
       const answer = (await detail(req)) as Row;
       const judgment = answer?.lySubExprData?.[0];
+      const chart = paipanOf(server, req, req.form.paiPanId);
+      if (answer?.paipan && chart) {
+        answer.paipan.userId = chart.userId ?? chart.user?.id;
+        answer.paipan.chatRoomId = chart.chatRoomId ?? 0;
+      }
       if (judgment) {
         const limit = Number(req.form.limit) || 10;
         judgment.extraReplys = extraRepliesOf(Number(judgment.id)).slice(0, limit);

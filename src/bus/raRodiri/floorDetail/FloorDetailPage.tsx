@@ -109,7 +109,7 @@ export class FloorDetailPage extends BaseComponent<Props, FloorDetailState> {
         this.floor = view;
       },
       paiPanId: s.paiPanId,
-      paipanUserId: s.paipan.userId,
+      paipanUserId: s.paipan.userId ?? s.user?.id,
       paipan: s.paipan,
       dataSource: floor,
       isMaSaiKe: s.isMaSaiKe,
