@@ -121,8 +121,8 @@ export function addJudgmentPagesHandlers(server: ProtocolServer): ProtocolServer
     const zhis: Row[] = [];
     for (const judgment of judgments) {
       judgment.subExprZhis ??= branchesOf(Number(judgment.id));
-      const resolve = judgment.resolve ?? `${String(judgment.srcTrueResult ?? '')}，宜守静待时`;
-      for (const zhi of judgment.subExprZhis) zhis.push({ zhi, resolve });
+      judgment.resolve ??= `${String(judgment.srcTrueResult ?? '')}，宜守静待时`;
+      for (const zhi of judgment.subExprZhis) zhis.push({ zhi, resolve: judgment.resolve });
     }
     chart.gaiLiangZhis = zhis;
     return { ...answer, gaiLiangZhis: zhis };

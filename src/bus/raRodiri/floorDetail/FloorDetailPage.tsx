@@ -23,6 +23,7 @@ import {
   type FloorDetailData,
   type FloorDetailState,
 } from './FloorDetailPageAction';
+import { scrollEndProps } from './scrollEndProps';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -164,7 +165,7 @@ export class FloorDetailPage extends BaseComponent<Props, FloorDetailState> {
         />
         <ScrollView
           testID="floorDetailPage.scroll"
-          onMomentumScrollEnd={this.action.contentViewScroll}
+          {...scrollEndProps(this.action.contentViewScroll)}
         >
           {this.renderInferCard()}
           {floor ? this.renderFloor(floor) : null}
