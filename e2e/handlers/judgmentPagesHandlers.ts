@@ -121,7 +121,7 @@ export function addJudgmentPagesHandlers(server: ProtocolServer): ProtocolServer
     const zhis: Row[] = [];
     for (const judgment of judgments) {
       judgment.subExprZhis ??= branchesOf(Number(judgment.id));
-      judgment.resolve ??= `${String(judgment.srcTrueResult ?? '')}，宜守静待时`;
+      judgment.resolve ??= '顺势而为，宜守静待时';
       for (const zhi of judgment.subExprZhis) zhis.push({ zhi, resolve: judgment.resolve });
     }
     chart.gaiLiangZhis = zhis;
