@@ -66,7 +66,7 @@ const save = () => pressIn('assertionEditor.save');
 
 describe('the label choice page', () => {
   it('a question type without labels lists none, and a submit only says so', async () => {
-    await openLabels(1, 1);
+    await openLabels(4, 1);
     expect(screen.queryByTestId('labelChoose.126')).toBeNull();
     submit();
     await settle();
