@@ -1,15 +1,14 @@
 import { applyForEnterStateOf, SAMPLE_APPLY_STATUS } from './handlers/applyForEnterHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
-import { openPersonalCentreTab } from './personalCentreTab';
 
 const UID = 21;
 const SKILLS = ['事业官运', '财运/生意', '手相/面相'];
 
 describe('the apply-for-enter form in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { sample, openMyTab } = withLoggedInBrowser();
 
   it('is filled from the tab 我的 with three skill types, sent, and locked under review when opened again', async () => {
-    const { context, page, errors } = await openPersonalCentreTab(browser(), logIn);
+    const { context, page, errors } = await openMyTab();
     const row = page.getByTestId('personalCenter.row.applyForEnter');
     await row.scrollIntoViewIfNeeded();
     await row.click();

@@ -1,38 +1,24 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
-import { launchChromium, until, watchErrors } from './browser';
-import { DIST } from './buildWeb';
+import { until } from './browser';
+import { fillLogin } from './fillLogin';
 import { JUDGED_CHARTS, judgmentId } from './handlers/bigDataHandlers';
 import { levelStateOf } from './handlers/levelHandlers';
 import { serveNewResultPages } from './handlers/resultPagesHandlers';
-import { SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { withSampleSite } from './sampleSite';
 
 const USER = 21;
 const SHOWN = busConfig.reply.bigDataArea.showBigDataNum;
 
 describe('the big-data area and the reply bar of the new result page in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    serveNewResultPages(sample);
-    // The user has passed the new-enter exam, so joining a discussion asks for none.
-    levelStateOf(sample, USER).isNewEnterState = 1;
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
+  const env = withSampleSite({
+    prepare(sample) {
+      serveNewResultPages(sample);
+      // The user has passed the new-enter exam, so joining a discussion asks for none.
+      levelStateOf(sample, USER).isNewEnterState = 1;
+    },
   });
 
   async function openOffer(page: Page, chartId: number, logIn: boolean) {
@@ -41,10 +27,7 @@ describe('the big-data area and the reply bar of the new result page in the brow
     await hall.getByTestId(`paipanListItem.${chartId}`).click();
     if (logIn) {
       await page.getByTestId('loginPage').waitFor();
-      await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-      await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-      await page.getByTestId('loginForm').getByTestId('exButton').click();
-      await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+      await fillLogin(page);
       await hall.getByTestId(`paipanListItem.${chartId}`).click();
     }
     const result = page.getByTestId('newPaipanResultPage');
@@ -53,10 +36,12 @@ describe('the big-data area and the reply bar of the new result page in the brow
   }
 
   it('a reader opens the judgments past the first few and joins the discussion from the bar', async () => {
-    context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'zh-CN' });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}&name=offerHall`);
+    const sample = env.sample();
+    const { page, errors } = await env.newPage({
+      viewport: { width: 414, height: 896 },
+      locale: 'zh-CN',
+    });
+    await env.open(page, { name: 'offerHall' });
     const result = await openOffer(page, JUDGED_CHARTS.other, true);
 
     const area = result.getByTestId('bigDataArea');
@@ -95,11 +80,12 @@ describe('the big-data area and the reply bar of the new result page in the brow
   });
 
   it('the owner rates a judgment in the rating window and sees its mark', async () => {
-    await context?.close();
-    context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'zh-CN' });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}&name=offerHall`);
+    const sample = env.sample();
+    const { page, errors } = await env.newPage({
+      viewport: { width: 414, height: 896 },
+      locale: 'zh-CN',
+    });
+    await env.open(page, { name: 'offerHall' });
     const result = await openOffer(page, JUDGED_CHARTS.own, true);
     // The owner's offer first asks when it may be rated: later.
     await page.getByTestId('offerEndFeedback.later').click();

@@ -1,14 +1,11 @@
-import { watchErrors } from './browser';
 import { SAMPLE_CASE_SQUARE } from './handlers/caseSquareHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 describe('the case square in the browser', () => {
-  const { browser, sample: server, logIn } = withLoggedInBrowser();
+  const { newPage, sample: server, logIn } = withLoggedInBrowser();
 
   it('the tab 提问 lists the server’s cases; a private one is marked and shows no question, an open one shows its question', async () => {
-    const context = await browser().newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await newPage({ viewport: { width: 414, height: 896 } });
     const sample = server();
     await logIn(page);
     await page.getByTestId('newHome').waitFor();

@@ -1,35 +1,15 @@
-import { Browser, BrowserContext } from 'playwright-core';
-
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
+import { fillLogin } from './fillLogin';
 import { numberToLines } from './handlers/castingHandlers';
-import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { identityUid } from './loginHandlers';
+import { withSampleSite } from './sampleSite';
 
 describe('number casting in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
+  const env = withSampleSite();
 
   it('goes from the home entry through the login to the hexagram the server derived', async () => {
-    context = await browser.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+    const sample = env.sample();
+    const { page, errors } = await env.newPage();
+    await env.open(page);
 
     await page.getByTestId('homeEntry.qiguaChoice').click();
     const choice = page.getByTestId('qiguaChoicePage');
@@ -40,10 +20,7 @@ describe('number casting in the browser', () => {
 
     // A guest is sent to log in first.
     await page.getByTestId('loginPage').waitFor();
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await page.getByTestId('loginForm').getByTestId('exButton').click();
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    await fillLogin(page);
 
     await choice.getByText('开始起卦').click();
     const numberPage = page.getByTestId('numberQiuCePage');

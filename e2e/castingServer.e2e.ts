@@ -1,26 +1,9 @@
 import { castingReports, numberToLines } from './handlers/castingHandlers';
-import { startSampleServer } from './sampleServer';
+import { withSampleForms } from './sampleForms';
 
 // The casting answers of the sample server, as the casting pages post them.
 describe('sample server casting requests', () => {
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-  });
-  afterAll(() => sample?.stop());
-
-  async function post(module: string, action: string, fields: Record<string, string>, uid = 21) {
-    const res = await fetch(`${sample.url}/`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded',
-        Cookie: `bbsUserId=${uid}`,
-      },
-      body: new URLSearchParams({ module, action, ...fields }).toString(),
-    });
-    return res.json();
-  }
+  const { sample, post } = withSampleForms();
 
   const cast = (qigua: string, qiguaData: string, uid?: number) =>
     post('lyPaipan', 'qigua', { qigua, qiguaData, type1: '4', description: '问财' }, uid);
@@ -101,7 +84,7 @@ describe('sample server casting requests', () => {
       businessUniqueKey: '5',
       advType: '0',
     });
-    expect(castingReports(sample).map((r) => [r.action, r.uid])).toEqual([
+    expect(castingReports(sample()).map((r) => [r.action, r.uid])).toEqual([
       ['createPaiPanEvent', 21],
       ['addGuidePaiPanStatistic', 21],
     ]);

@@ -1,29 +1,12 @@
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
 import { OTHERS_CHART, SAMPLE_CHARTS } from './handlers/chartHandlers';
-import { startSampleServer } from './sampleServer';
+import { withSampleForms } from './sampleForms';
 
 // The chart answers of the sample server, as the chart data service asks for them.
 describe('sample server chart requests', () => {
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
+  const { post } = withSampleForms();
   const { module: release, releasePage } = busConfig.release;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-  });
-  afterAll(() => sample?.stop());
-
-  async function post(module: string, action: string, fields: Record<string, string>, uid = 21) {
-    const res = await fetch(`${sample.url}/`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/x-www-form-urlencoded',
-        Cookie: `bbsUserId=${uid}`,
-      },
-      body: new URLSearchParams({ module, action, ...fields }).toString(),
-    });
-    return res.json();
-  }
 
   it('answers toPan with the chart of the id, and an error for other ids', async () => {
     const kinds = await Promise.all(

@@ -1,40 +1,20 @@
-import { Browser, BrowserContext } from 'playwright-core';
-
 import { getGuaByName } from '../src/bus/raRodiri/casting/getGuaByName';
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
+import { fillLogin } from './fillLogin';
 import { guaxiangOf, sentLines } from './handlers/castingHandlers';
 import { FIRST_SAVED_ID } from './handlers/chartHandlers';
 import { quiCeState } from './handlers/quiCeHandlers';
-import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { identityUid } from './loginHandlers';
+import { withSampleSite } from './sampleSite';
 
 const LOCK_MS = 1100;
 
 describe('coin casting from the ask-type grid in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
+  const env = withSampleSite();
 
   it('asks about wealth, throws six times, sees the hexagram and saves it after the login', async () => {
-    context = await browser.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+    const sample = env.sample();
+    const { page, errors } = await env.newPage();
+    await env.open(page);
 
     await page.getByTestId('homeEntry.qiuCeType').click();
     const grid = page.getByTestId('qiuCeTypePage');
@@ -96,10 +76,7 @@ describe('coin casting from the ask-type grid in the browser', () => {
     await screen.getByTestId('yingBiQiGua.save').click();
     await page.getByTestId('loginPage').waitFor();
     expect(sample.calls('lyPaipan', 'savePaipan')).toHaveLength(0);
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await page.getByTestId('loginForm').getByTestId('exButton').click();
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    await fillLogin(page);
     // The save button took the guest's press; it takes another once its lock is over.
     await page.waitForTimeout(LOCK_MS);
     await screen.getByTestId('yingBiQiGua.save').click();

@@ -1,4 +1,3 @@
-import { watchErrors } from './browser';
 import { samplePayState } from './handlers/payHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
@@ -16,7 +15,7 @@ const coupon = (id: number, coupon: Record<string, any>, fields: Record<string, 
 });
 
 describe('the coupon page in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { newPage, sample, logIn } = withLoggedInBrowser();
 
   it('a user with unseen coupons taps the coupon window and sees them as cards, the used and expired under their stamps', async () => {
     samplePayState(sample()).user(UID).coupons = [
@@ -35,9 +34,7 @@ describe('the coupon page in the browser', () => {
       coupon(603, { name: '五元券', discountType: 1, amount: 5 }, { useStatus: 1 }),
       coupon(604, { name: '旧券', discountType: 1, amount: 8 }, { isExpired: true }),
     ];
-    const context = await browser().newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await newPage();
     await logIn(page);
     // The coupon window reacts to a login: the new user's unseen coupons show at once.
     await page.getByTestId('coupon-picture').click();

@@ -1,34 +1,14 @@
-import { Browser, BrowserContext } from 'playwright-core';
-
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
-import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { fillLogin } from './fillLogin';
+import { identityUid } from './loginHandlers';
+import { withSampleSite } from './sampleSite';
 
 describe('a flash test from the home tiles in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
+  const env = withSampleSite();
 
   it('forecasts a phone number: refused without a sex, cast after the login', async () => {
-    context = await browser.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+    const sample = env.sample();
+    const { page, errors } = await env.newPage();
+    await env.open(page);
 
     await page.getByTestId('reveZaTile.0.0').click();
     const form = page.getByTestId('reveZaQiguaPage');
@@ -42,10 +22,7 @@ describe('a flash test from the home tiles in the browser', () => {
     await form.getByTestId('reveZa.sex').locator('select').selectOption({ label: '女' });
     await form.getByText('开始测算', { exact: true }).click();
     await page.getByTestId('loginPage').waitFor();
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await page.getByTestId('loginForm').getByTestId('exButton').click();
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    await fillLogin(page);
 
     await form.getByText('开始测算', { exact: true }).click();
     await page.getByTestId('paipanResultPage').waitFor();

@@ -1,34 +1,13 @@
-import { Browser, BrowserContext } from 'playwright-core';
-
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
 import { SAMPLE_RATINGS } from './handlers/homeHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { withSampleSite } from './sampleSite';
 
 describe('the home tab in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
+  const env = withSampleSite();
 
   it('shows a new user the banners, featured masters and ratings of the server, and a web banner opens its page', async () => {
-    context = await browser.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+    const sample = env.sample();
+    const { page, errors } = await env.newPage();
+    await env.open(page);
 
     const home = page.getByTestId('newHome');
     await home.waitFor();

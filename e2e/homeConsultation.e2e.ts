@@ -1,12 +1,9 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
+import { fillLogin } from './fillLogin';
 import { sampleConsultState } from './handlers/consultHandlers';
 import { samplePayState } from './handlers/payHandlers';
-import { SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { withSampleSite } from './sampleSite';
 
 const UID = 21;
 // Young yin on every line but the top one, old yang there.
@@ -14,35 +11,16 @@ const LINES = ['1正2背', '1正2背', '1正2背', '1正2背', '1正2背', '0正
 
 async function logIn(page: Page) {
   await page.getByTestId('loginPage').waitFor();
-  await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-  await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-  await page.getByTestId('loginForm').getByTestId('exButton').click();
-  await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+  await fillLogin(page);
 }
 
 describe('from the home page to a paid consultation in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
+  const env = withSampleSite();
 
   it('casts from entered results, reads the chart, moves the order to another offer, pays it by balance and finds it among the paid consultations', async () => {
-    context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+    const sample = env.sample();
+    const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
+    await env.open(page);
     const before = samplePayState(sample).user(UID).point4;
 
     await page.getByTestId('newHome').getByTestId('home.entry.cast').click();

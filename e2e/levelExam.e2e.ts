@@ -1,4 +1,3 @@
-import { watchErrors } from './browser';
 import { RIGHT_LETTERS } from './handlers/examSheetHandlers';
 import { levelStateOf, SAMPLE_EXAMS } from './handlers/levelHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
@@ -6,12 +5,10 @@ import { withLoggedInBrowser } from './loggedInBrowser';
 const UID = 21;
 
 describe('the entry exam on the answer sheet in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { newPage, sample, logIn } = withLoggedInBrowser();
 
   it('the sample master applies from home, takes the exam on the answer sheet, and the server scores it', async () => {
-    const context = await browser().newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await newPage({ viewport: { width: 414, height: 896 } });
     await logIn(page);
 
     await page.getByTestId('homeEntry.masterBeginApply').click();

@@ -1,12 +1,8 @@
-import { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
-import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
-
-type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
+import { fillLogin } from './fillLogin';
+import { identityUid } from './loginHandlers';
+import { withSampleSite } from './sampleSite';
 
 /**
  * The web build, the sample server and a browser for tests of a logged-in
@@ -14,52 +10,35 @@ type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
  * guest who asks for coupons is sent to log in, as the platform does.
  */
 export function withLoggedInBrowser() {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: SampleServer;
   let sendGuestsToLogin = true;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
-    const unread = sample.handlerFor('userCoupon', 'listUnreadCoupons')!;
-    sample.on('userCoupon', 'listUnreadCoupons', (req) =>
-      identityUid(req) > 1 || !sendGuestsToLogin ? unread(req) : { redirectPage: 'loginPage' },
-    );
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
+  const env = withSampleSite({
+    prepare(sample) {
+      sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
+      const unread = sample.handlerFor('userCoupon', 'listUnreadCoupons')!;
+      sample.on('userCoupon', 'listUnreadCoupons', (req) =>
+        identityUid(req) > 1 || !sendGuestsToLogin ? unread(req) : { redirectPage: 'loginPage' },
+      );
+    },
   });
 
   async function logIn(page: Page): Promise<void> {
-    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+    await env.open(page);
     await page.getByTestId('loginPage').waitFor();
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await page.getByTestId('loginForm').getByTestId('exButton').click();
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    await fillLogin(page);
     // A request that goes out at the next start before the automatic login has answered is a guest's.
     sendGuestsToLogin = false;
   }
 
   /** A phone-sized page in Chinese, logged in, on the tab 我的; the errors it logs are collected. */
   async function openMyTab() {
-    const context = await browser.newContext({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const opened = await env.newPage({ viewport: { width: 414, height: 896 }, locale: 'zh-CN' });
+    const { page } = opened;
     await logIn(page);
     await page.getByTestId('newHome').waitFor();
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByTestId('personalCenter').waitFor();
-    return { context, page, errors };
+    return opened;
   }
 
-  return { browser: () => browser, sample: () => sample, logIn, openMyTab };
+  return { ...env, logIn, openMyTab };
 }

@@ -1,55 +1,27 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
+import { until } from './browser';
+import { fillLogin } from './fillLogin';
 import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
-
-async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+import { withSampleSite } from './sampleSite';
 
 describe('login pages in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
   let sendGuestsToLogin = true;
-  let openContext: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    // A guest who asks for their coupons is sent to log in, as the platform does.
-    sample.on('userCoupon', 'listUnreadCoupons', (req) =>
-      identityUid(req) > 1 || !sendGuestsToLogin
-        ? { isSucc: 1, userCoupons: [] }
-        : { redirectPage: 'loginPage' },
-    );
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  // A context left open by a failed test would keep the next page in the background.
-  afterEach(async () => {
-    await openContext?.close();
-    openContext = null;
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
+  const env = withSampleSite({
+    prepare(sample) {
+      // A guest who asks for their coupons is sent to log in, as the platform does.
+      sample.on('userCoupon', 'listUnreadCoupons', (req) =>
+        identityUid(req) > 1 || !sendGuestsToLogin
+          ? { isSucc: 1, userCoupons: [] }
+          : { redirectPage: 'loginPage' },
+      );
+    },
   });
 
   async function openAsNewUser(): Promise<{ page: Page; errors: string[] }> {
     sendGuestsToLogin = true;
-    const context = await browser.newContext();
-    openContext = context;
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+    const { page, errors } = await env.newPage();
+    await env.open(page);
     await page.getByTestId('loginPage').waitFor();
     return { page, errors };
   }
@@ -83,6 +55,7 @@ describe('login pages in the browser', () => {
   const submit = (page: Page) => page.getByTestId('loginForm').getByTestId('exButton').click();
 
   it('logs a new user in by phone and code, refusing a wrong code with the server text', async () => {
+    const sample = env.sample();
     const { page, errors } = await openAsNewUser();
     await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
     await page.getByTestId('loginCodeButton').click();
@@ -114,11 +87,9 @@ describe('login pages in the browser', () => {
   });
 
   it('stays logged in after a reload: the stored login is accepted again at the start', async () => {
+    const sample = env.sample();
     const { page, errors } = await openAsNewUser();
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await submit(page);
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    await fillLogin(page);
     const before = sample.calls('loginAction', 'autoLogin').length;
     // A request that goes out before the automatic login has answered is a guest's.
     sendGuestsToLogin = false;
@@ -164,6 +135,7 @@ describe('login pages in the browser', () => {
   });
 
   it('registers a new account and is logged in', async () => {
+    const sample = env.sample();
     const { page, errors } = await openAsNewUser();
     await page.getByTestId('toRegister').click();
     await page.getByTestId('registerPage').waitFor();
@@ -195,6 +167,7 @@ describe('login pages in the browser', () => {
   });
 
   it('resets a password and comes back to the login form', async () => {
+    const sample = env.sample();
     const { page, errors } = await openAsNewUser();
     await page.getByTestId('toResetPwd').click();
     await page.getByTestId('resetPwdPage').waitFor();

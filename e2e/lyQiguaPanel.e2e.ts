@@ -1,35 +1,13 @@
-import { Browser, BrowserContext } from 'playwright-core';
-
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
 import { sentLines } from './handlers/castingHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { withSampleSite } from './sampleSite';
 
 describe('six-line casting panel in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
+  const env = withSampleSite();
 
   it('casts by the computer from the home entry and offers the same inputs after a reload', async () => {
-    context = await browser.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    const url = `${site.url}/?sampleServer=${sample.port}`;
-    await page.goto(url);
+    const sample = env.sample();
+    const { page, errors } = await env.newPage();
+    await env.open(page);
 
     await page.getByTestId('homeEntry.lyQigua').click();
     const panel = page.getByTestId('lyQiguaPanel');
@@ -55,7 +33,7 @@ describe('six-line casting panel in the browser', () => {
     });
     expect(sentLines(cast.form.qiguaData)).not.toBeNull();
 
-    await page.goto(url);
+    await env.open(page);
     // The second start shows the notice the server announced at the first; the user closes it.
     await page.getByTestId('notice-popup').waitFor();
     await page.getByTestId('notice-close').click();

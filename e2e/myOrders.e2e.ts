@@ -1,4 +1,3 @@
-import { watchErrors } from './browser';
 import { sampleOrderState } from './handlers/orderHandlers';
 import { SAMPLE_PAY_STATE } from './handlers/payHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
@@ -6,15 +5,13 @@ import { withLoggedInBrowser } from './loggedInBrowser';
 const UID = 21;
 
 describe('my orders in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { newPage, sample, logIn } = withLoggedInBrowser();
 
   it('a logged-in user opens the orders from home, verifies an unpaid order and deletes a paid one', async () => {
     const orders = sampleOrderState(sample());
     const unpaid = orders.add(UID, { goodsDesc: '六爻悬赏', price: 18.8 });
     const paid = orders.add(UID, { goodsDesc: '易币充值', price: 30 }, SAMPLE_PAY_STATE.paid);
-    const context = await browser().newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await newPage();
     await logIn(page);
 
     await page.getByTestId('homeEntry.myOrders').click();

@@ -1,49 +1,25 @@
-import { Browser, BrowserContext } from 'playwright-core';
-
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
-import { launchChromium, until, watchErrors } from './browser';
-import { DIST } from './buildWeb';
+import { until } from './browser';
+import { fillLogin } from './fillLogin';
 import { NEWEST_OTHER_OFFER, serveNewResultPages, XS_OFFER } from './handlers/resultPagesHandlers';
-import { SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { withSampleSite } from './sampleSite';
 
 // The professional replies' paging request, as the business configuration names it.
 const PAGING = [busConfig.reply.module, busConfig.reply.loadMorePr.action] as const;
 
 describe('the new result pages in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    serveNewResultPages(sample);
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
+  const env = withSampleSite({ prepare: serveNewResultPages });
 
   it('opens an offer of the hall on the new layout and a picture offer on its own page, each with reply paging', async () => {
-    context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}&name=offerHall`);
+    const sample = env.sample();
+    const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
+    await env.open(page, { name: 'offerHall' });
     const hall = page.getByTestId('offerHall');
     await hall.waitFor();
     await hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`).click();
     await page.getByTestId('loginPage').waitFor();
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await page.getByTestId('loginForm').getByTestId('exButton').click();
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    await fillLogin(page);
 
     // The remote configuration has switched the new layout on.
     await hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`).click();

@@ -1,35 +1,15 @@
-import { Browser, BrowserContext } from 'playwright-core';
-
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
+import { fillLogin } from './fillLogin';
 import { OFFER_CHARTS, OWN_OFFER_RATED } from './handlers/offerCharts';
-import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { identityUid } from './loginHandlers';
+import { withSampleSite } from './sampleSite';
 
 describe('the offer hall in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
+  const env = withSampleSite();
 
   it('opens by its launch link, logs a guest in from a card and shows the chart and its replies', async () => {
-    context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}&name=offerHall`);
+    const sample = env.sample();
+    const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
+    await env.open(page, { name: 'offerHall' });
     const hall = page.getByTestId('offerHall');
     await hall.waitFor();
     await hall.getByText('登录后查看更多悬赏').waitFor();
@@ -41,10 +21,7 @@ describe('the offer hall in the browser', () => {
     const card = hall.getByTestId(`paipanListItem.${otherId}`);
     await card.click();
     await page.getByTestId('loginPage').waitFor();
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await page.getByTestId('loginForm').getByTestId('exButton').click();
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    await fillLogin(page);
 
     await card.click();
     const result = page.getByTestId('paipanResultPage');

@@ -1,38 +1,14 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
 import { guaxiangOf, sentLines } from './handlers/castingHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { withSampleSite } from './sampleSite';
 
 describe('coin casting on the six-line panel in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
-  afterEach(async () => {
-    await context?.close();
-    context = null;
-  });
+  const env = withSampleSite();
 
   async function openPanel(): Promise<{ page: Page; errors: string[] }> {
-    context = await browser.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+    const { page, errors } = await env.newPage();
+    await env.open(page);
     await page.getByTestId('homeEntry.lyQigua').click();
     await page.getByTestId('lyQiguaPanel').waitFor();
     return { page, errors };
@@ -40,6 +16,7 @@ describe('coin casting on the six-line panel in the browser', () => {
 
   /** The cast the server took, and the result page showing the hexagrams it derived. */
   async function expectResult(page: Page, qigua: string, castsBefore: number) {
+    const sample = env.sample();
     const result = page.getByTestId('paipanResultPage');
     await result.waitFor();
     // The chart opens folded into its header.
@@ -63,6 +40,7 @@ describe('coin casting on the six-line panel in the browser', () => {
   }
 
   it('twelve taps on the coins, start, and the result shows the hexagram of the six lines', async () => {
+    const sample = env.sample();
     const { page, errors } = await openPanel();
     const panel = page.getByTestId('lyQiguaPanel');
     const frame = panel.getByTestId('qiguaFrame.2');
@@ -88,6 +66,7 @@ describe('coin casting on the six-line panel in the browser', () => {
   });
 
   it('a shake cast on the web goes through the stand-in button of the shake window', async () => {
+    const sample = env.sample();
     const { page, errors } = await openPanel();
     const panel = page.getByTestId('lyQiguaPanel');
     await panel.getByTestId('qiguaFrame.2').waitFor();

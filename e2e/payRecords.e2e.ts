@@ -1,15 +1,7 @@
-import { watchErrors } from './browser';
+import { until } from './browser';
 import { SAMPLE_PAY_STATE, samplePayState } from './handlers/payHandlers';
 import { identityUid } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
-
-async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 const UID = 21;
 const ORDER_ID = 'S7001';
@@ -17,7 +9,7 @@ const ORDER_ID = 'S7001';
 const RECORD_KEY = `important_payRecord${UID}_${ORDER_ID}`;
 
 describe('open pay records in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { newPage, sample, logIn } = withLoggedInBrowser();
 
   const verifications = () =>
     sample()
@@ -25,9 +17,7 @@ describe('open pay records in the browser', () => {
       .filter((r) => r.form.orderId === ORDER_ID);
 
   it('a record an interrupted payment left is verified at the next start, and goes once the server answers paid', async () => {
-    const context = await browser().newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await newPage();
     await logIn(page);
 
     // The app stopped after the order was created and handed to Alipay: the

@@ -1,49 +1,25 @@
-import { Browser, BrowserContext } from 'playwright-core';
-
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
-import { launchChromium, until, watchErrors } from './browser';
-import { DIST } from './buildWeb';
+import { until } from './browser';
+import { fillLogin } from './fillLogin';
 import { NEWEST_OTHER_OFFER, serveNewResultPages } from './handlers/resultPagesHandlers';
 import { LOOK_ONLY } from './handlers/proReplyHandlers';
-import { SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { withSampleSite } from './sampleSite';
 
 const PAGING = busConfig.reply.loadMorePr.action;
 
 describe('the professional replies of the new result page in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    serveNewResultPages(sample);
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
+  const env = withSampleSite({ prepare: serveNewResultPages });
 
   it('shows the card and floors, sorts, narrows to one author and back, and follows him', async () => {
-    context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}&name=offerHall`);
+    const sample = env.sample();
+    const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
+    await env.open(page, { name: 'offerHall' });
     const hall = page.getByTestId('offerHall');
     await hall.waitFor();
     await hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`).click();
     await page.getByTestId('loginPage').waitFor();
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await page.getByTestId('loginForm').getByTestId('exButton').click();
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    await fillLogin(page);
     await hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`).click();
 
     const area = page.getByTestId('newPaipanResultPage').getByTestId('proReplyArea');

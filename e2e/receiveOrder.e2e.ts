@@ -1,14 +1,13 @@
 import { applyForEnterStateOf } from './handlers/applyForEnterHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
-import { openPersonalCentreTab } from './personalCentreTab';
 
 const UID = 21;
 
 describe('the receive-order switch in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { sample, openMyTab } = withLoggedInBrowser();
 
   it('shows on the consultation records of a master who never set it, and turns on with its notice once', async () => {
-    const { context, page, errors } = await openPersonalCentreTab(browser(), logIn);
+    const { context, page, errors } = await openMyTab();
     await page.getByTestId('personalCenter.row.tabHistory').click();
     const records = page.getByTestId('tabHistory');
     await records.waitFor();

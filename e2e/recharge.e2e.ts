@@ -1,4 +1,3 @@
-import { watchErrors } from './browser';
 import { samplePayState } from './handlers/payHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
@@ -9,12 +8,12 @@ const PIXEL = Buffer.from(
 );
 
 describe('the recharge page in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { newPage, sample, logIn } = withLoggedInBrowser();
 
   it('a balance too short for a consultation paid by balance leads to the recharge page, where Alipay is not installed and no coins come', async () => {
     // 5 coins, short of the 9.90 the consultation costs.
     samplePayState(sample()).user(UID).point4 = 50;
-    const context = await browser().newContext();
+    const { context, page, errors } = await newPage();
     // The consultation pages draw the masters' and projects' pictures from the picture server.
     await context.route('https://img.vantora.example/**', (route) =>
       route.fulfill({
@@ -24,8 +23,6 @@ describe('the recharge page in the browser', () => {
         headers: { 'Cross-Origin-Resource-Policy': 'cross-origin' },
       }),
     );
-    const page = await context.newPage();
-    const errors = watchErrors(page);
     await logIn(page);
 
     await page.getByText('咨询', { exact: true }).click();

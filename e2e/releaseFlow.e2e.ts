@@ -1,4 +1,3 @@
-import { watchErrors } from './browser';
 import { chartsOf } from './handlers/chartHandlers';
 import { releaseOrders } from './handlers/releaseHandlers';
 import { identityUid } from './loginHandlers';
@@ -7,12 +6,10 @@ import { withLoggedInBrowser } from './loggedInBrowser';
 const LOCK_MS = 1100;
 
 describe('publishing a cast chart in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { newPage, sample, logIn } = withLoggedInBrowser();
 
   it('finds a master, pays a level by balance, completes the question and sees the running offer', async () => {
-    const context = await browser().newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await newPage({ viewport: { width: 414, height: 896 } });
     await logIn(page);
 
     await page.getByTestId('homeEntry.qiguaChoice').click();

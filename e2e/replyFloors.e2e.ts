@@ -1,4 +1,3 @@
-import { watchErrors } from './browser';
 import { REPLY_CHART } from './handlers/replyHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
@@ -6,10 +5,8 @@ describe('reply floors in the browser', () => {
   const env = withLoggedInBrowser();
 
   it('numbers the judgment floors from 1, opens and closes the hidden ones and shows reply texts as written', async () => {
-    const context = await env.browser().newContext({ viewport: { width: 414, height: 896 } });
+    const { context, page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
     try {
-      const page = await context.newPage();
-      const errors = watchErrors(page);
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
         dialogs.push(dialog.message());

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
-import { until, watchErrors } from './browser';
+import { until } from './browser';
 import { OFFER_CHARTS } from './handlers/offerCharts';
 import { serveNewResultPages } from './handlers/resultPagesHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
@@ -25,13 +25,11 @@ describe('rating on the newer result page in the browser', () => {
   }
 
   it('an accurate rating stays on its reply after a reload, and a unified feedback stays on its chart', async () => {
-    const context = await env.browser().newContext({
+    const { context, page, errors } = await env.newPage({
       viewport: { width: 414, height: 896 },
       locale: 'zh-CN',
     });
     try {
-      const page = await context.newPage();
-      const errors = watchErrors(page);
       await env.logIn(page);
       let result = await openOwnOffer(page);
 
@@ -64,7 +62,7 @@ describe('rating on the newer result page in the browser', () => {
       expect(env.sample().calls(...FEEDBACK)[0].form.evaluation).toBe('1');
 
       await page.reload();
-      await page.getByTestId('homeEntryPage').waitFor();
+      await page.getByTestId('newHome').waitFor();
       result = await openOwnOffer(page);
       const rated = result.getByTestId('proReplyItem').filter({ hasText: '解答1' });
       await rated.getByTestId('proReplyItem.badge').getByText('已获准').waitFor();

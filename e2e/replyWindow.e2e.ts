@@ -1,6 +1,5 @@
 import type { Locator } from 'playwright-core';
 
-import { watchErrors } from './browser';
 import { REPLY_CHART } from './handlers/replyHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
@@ -11,10 +10,8 @@ describe('reply windows in the browser', () => {
   const env = withLoggedInBrowser();
 
   it('an own answer becomes the next floor, a comment a row in its bubble; a blocking master keeps the text', async () => {
-    const context = await env.browser().newContext({ viewport: { width: 414, height: 896 } });
+    const { context, page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
     try {
-      const page = await context.newPage();
-      const errors = watchErrors(page);
       await env.logIn(page);
 
       await page.getByTestId('homeEntry.offerHall').click();

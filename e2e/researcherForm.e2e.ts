@@ -1,15 +1,14 @@
 import { applyForEnterStateOf } from './handlers/applyForEnterHandlers';
 import { SAMPLE_ACCOUNT } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
-import { openPersonalCentreTab } from './personalCentreTab';
 
 const UID = 21;
 
 describe('the researcher form in the browser', () => {
-  const { browser, sample, logIn } = withLoggedInBrowser();
+  const { sample, openMyTab } = withLoggedInBrowser();
 
   it('is sent from the tab 我的 and makes the user a researcher, whose row then edits it', async () => {
-    const { context, page, errors } = await openPersonalCentreTab(browser(), logIn);
+    const { context, page, errors } = await openMyTab();
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message());

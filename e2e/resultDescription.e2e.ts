@@ -1,43 +1,23 @@
-import { Browser, BrowserContext } from 'playwright-core';
-
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
-import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { fillLogin } from './fillLogin';
+import { identityUid } from './loginHandlers';
+import { withSampleSite } from './sampleSite';
 
 describe('chart description in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    // A guest who asks for their coupons is sent to log in, as the platform does.
-    sample.on('userCoupon', 'listUnreadCoupons', (req) =>
-      identityUid(req) > 1 ? { isSucc: 1, userCoupons: [] } : { redirectPage: 'loginPage' },
-    );
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
+  const env = withSampleSite({
+    prepare(sample) {
+      // A guest who asks for their coupons is sent to log in, as the platform does.
+      sample.on('userCoupon', 'listUnreadCoupons', (req) =>
+        identityUid(req) > 1 ? { isSucc: 1, userCoupons: [] } : { redirectPage: 'loginPage' },
+      );
+    },
   });
 
   it('on the own chart keeps a cancelled draft, shows it again, saves it and shows it in the block', async () => {
-    context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+    const sample = env.sample();
+    const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
+    await env.open(page);
     await page.getByTestId('loginPage').waitFor();
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await page.getByTestId('loginForm').getByTestId('exButton').click();
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    await fillLogin(page);
 
     await page.getByTestId('homeEntry.lyQigua').click();
     const panel = page.getByTestId('lyQiguaPanel');

@@ -1,49 +1,28 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
+import { Page } from 'playwright-core';
 
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
+import { fillLogin } from './fillLogin';
 import { JUDGED_CHARTS } from './handlers/bigDataHandlers';
 import { samplePayState } from './handlers/payHandlers';
 import { serveNewResultPages } from './handlers/resultPagesHandlers';
 import { SOLD_INFERENCE } from './handlers/rewardHandlers';
-import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { identityUid } from './loginHandlers';
+import { withSampleSite } from './sampleSite';
 
 const REWARD = busConfig.reply.reward.rewardWindow;
 const BUY = busConfig.reply.inferBuy;
 
 describe('tips and bought inferences in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    serveNewResultPages(sample);
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
+  const env = withSampleSite({ prepare: serveNewResultPages });
 
   async function openOwnOffer(page: Page) {
-    await page.goto(`${site.url}/?sampleServer=${sample.port}&name=offerHall`);
+    await env.open(page, { name: 'offerHall' });
     const hall = page.getByTestId('offerHall');
     await hall.waitFor();
     await hall.getByTestId(`paipanListItem.${JUDGED_CHARTS.own}`).click();
     await page.getByTestId('loginPage').waitFor();
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await page.getByTestId('loginForm').getByTestId('exButton').click();
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    await fillLogin(page);
     await hall.getByTestId(`paipanListItem.${JUDGED_CHARTS.own}`).click();
     const result = page.getByTestId('newPaipanResultPage');
     await result.getByTestId('bigDataArea').waitFor();
@@ -52,9 +31,11 @@ describe('tips and bought inferences in the browser', () => {
   }
 
   it('the owner tips a professional reply and buys a judgment inference', async () => {
-    context = await browser.newContext({ viewport: { width: 414, height: 896 }, locale: 'zh-CN' });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const sample = env.sample();
+    const { page, errors } = await env.newPage({
+      viewport: { width: 414, height: 896 },
+      locale: 'zh-CN',
+    });
     const result = await openOwnOffer(page);
 
     const floor = result.getByTestId('proReplyFloor').first();

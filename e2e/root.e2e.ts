@@ -2,28 +2,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { Browser } from 'playwright-core';
-
-import { launchChromium } from './browser';
-import { DIST } from './buildWeb';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { withSampleSite } from './sampleSite';
+import { startStaticServer } from './staticServer';
 
 describe('web build', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
+  const env = withSampleSite();
 
   it('serves files with cross-origin isolation, wasm typed, deep links to the app, nothing outside', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantora-static-'));
@@ -45,6 +28,7 @@ describe('web build', () => {
   });
 
   it('has a sample server that answers by module and action', async () => {
+    const sample = env.sample();
     const res = await fetch(sample.url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { watchErrors } from './browser';
 import { sampleSettings } from './handlers/settingsHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
@@ -33,9 +32,7 @@ describe('the parameter settings in the browser', () => {
 
   it('the big font grows the text at once; a refused zi hour goes back with the server text and stays early', async () => {
     // The tab bar names the tab in the phone's language.
-    const context = await env.browser().newContext({ locale: 'zh-CN' });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
+    const { context, page, errors } = await env.newPage({ locale: 'zh-CN' });
     await env.logIn(page);
 
     await page.getByTestId('newHome').waitFor();

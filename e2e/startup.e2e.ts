@@ -1,39 +1,13 @@
-import { Browser } from 'playwright-core';
-
-import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
-
-async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting for ' + what);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+import { until } from './browser';
+import { withSampleSite } from './sampleSite';
 
 describe('start-up in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
-  });
+  const env = withSampleSite();
 
   it('runs the whole sequence, shows the navigator, and offers the notice kept at the start before', async () => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+    const sample = env.sample();
+    const { context, page, errors } = await env.newPage();
+    await env.open(page);
 
     await page.getByTestId('main-navigator').waitFor();
     expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);

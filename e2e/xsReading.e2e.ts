@@ -1,46 +1,30 @@
 import path from 'node:path';
 
-import { Browser, BrowserContext } from 'playwright-core';
-
-import { launchChromium, watchErrors } from './browser';
-import { DIST, ROOT } from './buildWeb';
+import { ROOT } from './buildWeb';
+import { fillLogin } from './fillLogin';
 import { WEB_XS_SETTINGS } from './handlers/xsHandlers';
-import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { identityUid } from './loginHandlers';
+import { withSampleSite } from './sampleSite';
 
 const PHOTO = path.join(ROOT, 'src/bus/raRodiri/public/img/xiangshu/hand.png');
 
 describe('the palm reading in the browser', () => {
-  let browser: Browser;
-  let site: StaticServer;
-  let sample: Awaited<ReturnType<typeof startSampleServer>>;
-  let context: BrowserContext | null = null;
-
-  beforeAll(async () => {
-    sample = await startSampleServer();
-    // The file infos answer late, so the progress window is there to be seen.
-    const { module, action } = WEB_XS_SETTINGS.saveFileInfos;
-    const register = sample.handlerFor(module, action)!;
-    sample.on(module, action, async (req) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
-      return register(req);
-    });
-    site = await startStaticServer(DIST);
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await site?.close();
-    await sample?.stop();
+  const env = withSampleSite({
+    prepare(sample) {
+      // The file infos answer late, so the progress window is there to be seen.
+      const { module, action } = WEB_XS_SETTINGS.saveFileInfos;
+      const register = sample.handlerFor(module, action)!;
+      sample.on(module, action, async (req) => {
+        await new Promise((resolve) => setTimeout(resolve, 800));
+        return register(req);
+      });
+    },
   });
 
   it('takes question, sex, age and a photograph, casts after the login, publishes and shows the photograph', async () => {
-    context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(`${site.url}/?sampleServer=${sample.port}`);
+    const sample = env.sample();
+    const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
+    await env.open(page);
 
     await page.getByTestId('homeEntry.xsHand').click();
     const palm = page.getByTestId('xsQiGuaPage');
@@ -52,10 +36,7 @@ describe('the palm reading in the browser', () => {
     await palm.getByTestId('xsQiGua.cast').click();
     // A guest is sent to log in first; what was typed stays.
     await page.getByTestId('loginPage').waitFor();
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await page.getByTestId('loginForm').getByTestId('exButton').click();
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    await fillLogin(page);
     expect(await palm.getByTestId('xsQiGua.desc').inputValue()).toBe('今年事业如何');
 
     // Each missing input is refused in turn, the first only.

@@ -12,6 +12,7 @@ import { addConsultHandlers } from './consultHandlers';
 import { addExamRecordsHandlers } from './examRecordsHandlers';
 import { addExamSheetHandlers } from './examSheetHandlers';
 import { addPanAptButtonHandlers } from './panAptButtonHandlers';
+import { addPanAptPageHandlers } from './panAptPageHandlers';
 import { addPayHandlers, sampleBalance } from './payHandlers';
 import { addResultHandlers } from './resultHandlers';
 import { addQuiCeHandlers } from './quiCeHandlers';
@@ -97,6 +98,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addBigDataHandlers,
   // After the paging and the appointment handlers, whose replies and status it adds to.
   addPanAptButtonHandlers,
+  // After the chart, paging and follow handlers it answers before for the appointed offer.
+  addPanAptPageHandlers,
   // After the pay and chart handlers: it wraps the order creation and the chart opening.
   addReplyPayHandlers,
   // After the follow and blacklist handlers: its lists read theirs, and follows move its fans.

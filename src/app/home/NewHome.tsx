@@ -2,6 +2,8 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Dimensions, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
+import { ReveZaListPage } from '../../bus/raRodiri/casting/ReveZaListPage';
+import { t } from '../../public/i18n/i18n';
 import type { PageLike } from '../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
@@ -13,7 +15,7 @@ import { pictureUrl } from '../consult/pictureUrl';
 import { buyerLabel, buyerPicturePath, ratingTags } from '../consult/ratingRules';
 import { NewHome_css as s } from '../styles/NewHome_css';
 
-import { HomeEntryPage } from './HomeEntryPage';
+import { HOME_SERVICES, type HomeService } from './homeServices';
 import { homeTexts as T } from './homeTexts';
 import { NewHomeController } from './NewHomeController';
 
@@ -84,6 +86,38 @@ class NewHomeView extends BaseComponent<Props> {
         {entry('masters', T.entries.masters, () => c.tomoredoc())}
         {entry('keFu', T.entries.keFu, () => c._toPage('keFuChat'))}
         {entry('orders', T.entries.orders, () => c._toPage('tabHistory'))}
+      </View>
+    );
+  }
+
+  private renderServices() {
+    const open = (service: HomeService) => {
+      const title = t(`private.homeEntry.${service.key}`);
+      void this.controller._toPage(service.route, {
+        ...service.data,
+        ...(service.titled ? { title } : {}),
+      });
+    };
+    return (
+      <View style={s.block} testID="home.services">
+        {this.head(t('private.homeEntry.title'))}
+        {HOME_SERVICES.map((service) => (
+          <TouchableOpacity
+            key={service.key}
+            testID={`homeEntry.${service.key}`}
+            style={s.row}
+            onPress={() => open(service)}
+          >
+            <View style={s.serviceText}>
+              <ScaledText style={s.serviceTitle}>
+                {t(`private.homeEntry.${service.key}`)}
+              </ScaledText>
+              <ScaledText style={s.serviceNote}>
+                {t(`private.homeEntry.${service.key}Desc`)}
+              </ScaledText>
+            </View>
+          </TouchableOpacity>
+        ))}
       </View>
     );
   }
@@ -202,10 +236,8 @@ class NewHomeView extends BaseComponent<Props> {
             {this.head(T.ratings)}
             {c.ratings.map(this.renderRating)}
           </View>
-          {/* The business's casting screens, reached from here until their own tab lands. */}
-          <View style={s.block} testID="home.casting">
-            <HomeEntryPage />
-          </View>
+          {this.renderServices()}
+          <ReveZaListPage />
           {this.renderRows(T.topOrders, 'home.topOrders', c.topOrders)}
           {this.renderRows(T.cases, 'home.cases', c.cases)}
           <TouchableOpacity

@@ -199,8 +199,8 @@ export class NewHomeController {
     return this.open('wenGuaPage', {});
   }
 
-  _toPage(route: string): Promise<void> {
-    return this.open(route, { isHome: 1 });
+  _toPage(route: string, pageData: Record<string, unknown> = {}): Promise<void> {
+    return this.open(route, { ...pageData, isHome: 1 });
   }
 
   async _getProjects(type: unknown): Promise<void> {

@@ -12,7 +12,7 @@ export const zh_CN = {
     },
     login: {},
     homeEntry: {
-      title: '首页',
+      title: '更多服务',
       qiguaChoice: '起卦求测',
       qiguaChoiceDesc: '选好类别，手工摇卦或数字起卦',
       xsHand: '手相',

@@ -6,7 +6,7 @@ export const zh_TW = {
     },
     login: {},
     homeEntry: {
-      title: '首頁',
+      title: '更多服務',
       qiguaChoice: '起卦求測',
       qiguaChoiceDesc: '選好類別，手工搖卦或數字起卦',
       xsHand: '手相',

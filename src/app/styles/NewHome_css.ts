@@ -83,6 +83,9 @@ export const NewHome_css = StyleSheet.create({
   },
   rowTitle: { fontSize: 13, color: '#333', flex: 1 },
   rowNote: { fontSize: 12, color: '#999', marginLeft: 8 },
+  serviceText: { flex: 1 },
+  serviceTitle: { fontSize: 15, color: '#333' },
+  serviceNote: { fontSize: 12, color: '#999', marginTop: 4 },
   moreButton: { alignItems: 'center', paddingVertical: 12 },
   moreText: { fontSize: 13, color: ACCENT },
   sheQqTopicHeadBox: {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { SAMPLE_RATINGS } from '../../../../e2e/handlers/homeHandlers';
+import { t } from '../../../public/i18n/i18n';
 import { own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { shown } from '../../../public/net/__fixtures__/netFixture';
 import { getSplash } from '../../../public/platform/Splash';
@@ -136,6 +137,27 @@ describe('the ways out of the home page', () => {
         { route: 'tabHistory', pageData: { isHome: 1 } },
       ]),
     );
+  });
+
+  it('the services open their screens with the page data each needs and the home mark', async () => {
+    render(<NewHome {...pageProps(undefined)} />);
+    for (const key of ['qiguaChoice', 'xsFace', 'offerHall', 'myCoupons']) {
+      await act(async () => fireEvent.press(screen.getByTestId(`homeEntry.${key}`)));
+    }
+    expect(opened).toEqual([
+      { route: 'qiguaChoicePage', pageData: { title: '', type1Id: '', type2Id: '', isHome: 1 } },
+      {
+        route: 'page_xsQiGua',
+        pageData: {
+          title: t('private.homeEntry.xsFace'),
+          type1Id: 20001,
+          type2Id: 20003,
+          isHome: 1,
+        },
+      },
+      { route: 'offerHall', pageData: { isHome: 1 } },
+      { route: 'couponCardPag', pageData: { couponType: 1, isHome: 1 } },
+    ]);
   });
 
   it('a failed project load says so', async () => {

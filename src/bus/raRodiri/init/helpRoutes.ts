@@ -9,6 +9,9 @@ export const helpRoutes: StackPages = {
   accusation: {
     load: () => import('../personal/AccusationPage').then((m) => m.AccusationPage),
   },
+  accusationPaipan: {
+    load: () => import('../personal/AccusationPaipanPage').then((m) => m.AccusationPaipanPage),
+  },
   levelProloguePage: {
     load: () => import('../level/LevelProloguePage').then((m) => m.LevelProloguePage),
   },

@@ -1624,6 +1624,7 @@ export const zh_CN = {
       noticeUserFail: '您已提醒过这位大师了',
     },
     panAptBtn: {
+      text1: '已为您指定大师，请耐心等待',
       text2: '指定大师将在%{time}内回复',
       tip2: '已向所有大师开放',
       tip3: '操作失败，请稍后再试',
@@ -1670,6 +1671,9 @@ export const zh_CN = {
       reLoad: '重新加载',
       errorLog: '选择失败，请稍后再试',
     },
+    panAptView: { title: '指定大师', replied: '已解答', unReply: '未解答', empty: '暂未指定大师' },
+    resultPage: { notAppointUser: '本卦已指定大师解答' },
+    suspension: '查看指定大师',
     listBottom: { loading: '加载中…', loadAll: '没有更多了', loadMore2: '上拉加载更多' },
   },
   search: { searchInput: '请输入订单号或商品名称', searchBtn: '搜索' },

@@ -1624,6 +1624,7 @@ export const zh_TW = {
       noticeUserFail: '您已提醒過這位大師了',
     },
     panAptBtn: {
+      text1: '已為您指定大師，請耐心等待',
       text2: '指定大師將在%{time}內回覆',
       tip2: '已向所有大師開放',
       tip3: '操作失敗，請稍後再試',
@@ -1670,6 +1671,9 @@ export const zh_TW = {
       reLoad: '重新載入',
       errorLog: '選擇失敗，請稍後再試',
     },
+    panAptView: { title: '指定大師', replied: '已解答', unReply: '未解答', empty: '暫未指定大師' },
+    resultPage: { notAppointUser: '本卦已指定大師解答' },
+    suspension: '查看指定大師',
     listBottom: { loading: '載入中…', loadAll: '沒有更多了', loadMore2: '上拉載入更多' },
   },
   search: { searchInput: '請輸入訂單號或商品名稱', searchBtn: '搜尋' },

@@ -9,7 +9,8 @@ import { FootState } from './FootState';
 export interface ListFooterProps {
   footState: number;
   backgroundColor?: string;
-  loadMoreText?: string;
+  /** Empty or false: the stock more-text. */
+  loadMoreText?: string | false;
 }
 
 /** The foot of a paged list: loading, all loaded, or more to load. */
@@ -19,7 +20,7 @@ export function ListFooter({ footState, backgroundColor, loadMoreText }: ListFoo
       ? i18n.t('bus.panApt.listBottom.loading')
       : footState === FootState.loadAll
         ? i18n.t('bus.panApt.listBottom.loadAll')
-        : (loadMoreText ?? i18n.t('bus.panApt.listBottom.loadMore2'));
+        : loadMoreText || i18n.t('bus.panApt.listBottom.loadMore2');
   return (
     <View style={[styles.foot, backgroundColor ? { backgroundColor } : null]} testID="listFooter">
       {footState === FootState.loading ? <ActivityIndicator size="small" color="#999" /> : null}

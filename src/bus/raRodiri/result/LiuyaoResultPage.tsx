@@ -177,6 +177,7 @@ export class LiuyaoResultPage extends LyResultPageBase {
             this.offerEndFeedback = prompt;
           }}
           paipanId={this.state.paipanId}
+          showFeedback={() => void this.resultPageAction.unifyFed()}
         />
       </>
     );

@@ -439,6 +439,7 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
             this.offerEndFeedback = prompt;
           }}
           paipanId={this.state.paipanId}
+          showFeedback={() => this.showFeedBackModal()}
         />
       </>
     );

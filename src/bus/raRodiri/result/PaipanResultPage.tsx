@@ -122,6 +122,7 @@ export class PaipanResultPage extends LyResultPageBase {
         {this.state.offerEndFeedback ? (
           <OfferEndFeedbackModal
             paipanId={this.state.paipanId}
+            showFeedback={() => void this.resultPageAction.unifyFed()}
             defaultShow
             onHide={() => this.setState({ offerEndFeedback: false })}
           />

@@ -8,7 +8,7 @@ import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/
 import { ReveZaStatistic } from '../casting/ReveZaStatistic';
 
 import { chooseResultPage } from './chooseResultPage';
-import { PanAptResultPage } from '../bigdata/PanAptResultPage';
+import { PanAptResultPage } from '../panApt/PanAptResultPage';
 
 import { NewPaipanResultPage } from './NewPaipanResultPage';
 import { PaipanResultPage } from './PaipanResultPage';

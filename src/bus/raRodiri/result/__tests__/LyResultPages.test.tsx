@@ -56,6 +56,10 @@ describe('PaipanResultPage', () => {
     await until(() => env.server.calls('publicReply', 'getReplyData').length === 1);
     const [load] = env.server.calls('publicReply', 'getReplyData');
     expect(load.form.pid).toBe(String(OFFER_CHARTS.own));
+    // The prompt's submit opens the owner's feedback input.
+    expect(screen.queryByTestId('unifyFeedbackModal')).toBeNull();
+    fireEvent.press(screen.getByTestId('offerEndFeedback.submit'));
+    await until(() => screen.queryByTestId('unifyFeedbackModal') !== null);
     screen.unmount();
     expect(PaipanResultPage.unifyModel).toBe(-1);
   });

@@ -1,0 +1,11 @@
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_ACCOUNT } from './loginHandlers';
+
+/** Logs the sample account in on the login page showing, by phone and code. */
+export async function fillLogin(page: Page): Promise<void> {
+  await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
+  await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
+  await page.getByTestId('loginForm').getByTestId('exButton').click();
+  await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+}

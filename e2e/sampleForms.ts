@@ -1,0 +1,29 @@
+import { startSampleServer } from './sampleServer';
+import type { SampleServer } from './sampleSite';
+
+/**
+ * The sample server alone, for tests of its answers: `post` sends a module/action form as the
+ * user the cookie names, as the app does.
+ */
+export function withSampleForms() {
+  let sample: SampleServer;
+
+  beforeAll(async () => {
+    sample = await startSampleServer();
+  });
+  afterAll(() => sample?.stop());
+
+  async function post(module: string, action: string, fields: Record<string, string>, uid = 21) {
+    const res = await fetch(`${sample.url}/`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Cookie: `bbsUserId=${uid}`,
+      },
+      body: new URLSearchParams({ module, action, ...fields }).toString(),
+    });
+    return res.json();
+  }
+
+  return { sample: () => sample, post };
+}
