@@ -54,7 +54,7 @@ describe('the new result pages in the browser', () => {
 
     // Unlocked, the replies page on from the first page.
     await area.getByTestId('proReplyArea.load').click();
-    await page.getByText('解锁', { exact: true }).click();
+    await page.getByTestId('unlockWindow.unLock').click();
     // Page one again, then the rest as the list's end comes into view.
     await area.getByText('第12条解答').waitFor();
     await xs.getByTestId('xsResultPage.foot.none').waitFor();

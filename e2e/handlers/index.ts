@@ -42,6 +42,7 @@ import { addResultPagesHandlers } from './resultPagesHandlers';
 import { addSearchHandlers } from './searchHandlers';
 import { addReportHandlers } from './reportHandlers';
 import { addAppFeedbackHandlers } from './appFeedbackHandlers';
+import { addJudgmentPagesHandlers } from './judgmentPagesHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -111,6 +112,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addHelpHandlers,
   // Last: it narrows the inferences of every reply load above to what the reader may see.
   addRewardHandlers,
+  // After the detail, paging and unlock handlers, which it wraps.
+  addJudgmentPagesHandlers,
   addReportHandlers,
   addAppFeedbackHandlers,
   // Last: it answers the sample cases' chart opening before the chart handlers.

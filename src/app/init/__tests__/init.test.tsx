@@ -135,6 +135,7 @@ describe('init', () => {
       ...busPageGroups.rank,
       ...busPageGroups.profile,
       ...busPageGroups.caseBase,
+      ...busPageGroups.assertion,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
       ...busPageGroups.payPage,

@@ -181,6 +181,20 @@ export class BigDataReplyItem extends React.Component<BigDataReplyItemProps> {
             {t('bus.reply.ReplyPage.bigData.suggestionsForImprovement') + String(judgment.resolve)}
           </ScaledText>
         ) : null}
+        {Array.isArray(judgment.subExprZhis) &&
+        judgment.subExprZhis.length > 0 &&
+        this.props.replyPageStore.isLoginUserGuaZhu() ? (
+          <TouchableOpacity
+            testID="bigDataReplyItem.advice"
+            onPress={() => this.lySubExprDisplayAction.goToGaiLiangAdvicePage()}
+          >
+            <ScaledText
+              style={[styles.extra, { color: this.skin.LySubExprDisplayStyle?.goTextColor }]}
+            >
+              {t('bus.gaiLiangAdvice.entry', { num: judgment.subExprZhis.length })}
+            </ScaledText>
+          </TouchableOpacity>
+        ) : null}
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { Config } from '../../../public/config/Config';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
+import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { closeUnifyModelOf, FloorButtonAction } from '../reply/FloorButtonAction';
 import type { FloorData, WindowData } from '../reply/replyRecords';
 import { ResultPageModals, type UnifyModelPage } from '../result/ResultPageModals';
@@ -48,6 +49,20 @@ export class BigDataReplyItemAction extends FloorButtonAction {
         limit: 10,
       },
     };
+  }
+
+  /** The advice of the branches this judgment names, each with the judgment's resolution. */
+  goToGaiLiangAdvicePage(): void {
+    const { subExprZhis, resolve } = this.record;
+    const zhis = Array.isArray(subExprZhis) ? subExprZhis : [];
+    void gotoCheck(
+      'gaiLiangAdvicePage',
+      null,
+      zhis.map((entry: any) => ({
+        zhi: entry && typeof entry === 'object' ? entry.zhi : entry,
+        resolve,
+      })),
+    );
   }
 
   protected detailPageData(answer: Record<string, any>): Record<string, any> {

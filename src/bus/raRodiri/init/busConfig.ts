@@ -211,6 +211,11 @@ export const busConfig: Record<string, any> = {
       isSubmitExY: true,
     },
     assertionEdit: { action: 'editAssertion', title: '修改解答' },
+    // The assertions a master adds to an answer under the fixed labels, sent in one request.
+    addAssertion: { module: 'publicReply', action: 'addAssertion' },
+    // Unlocking every hidden reply of a chart for this device.
+    unLock: { action: 'unLockPaiPan' },
+    floorDetailPage: { title: '大数据详情' },
     // The hidden inferences of judgments and replies: the purchase check and the detail load.
     inferBuy: {
       isPaiPanReplyOpen: true,

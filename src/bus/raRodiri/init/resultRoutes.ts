@@ -12,7 +12,7 @@ export const resultRoutes: StackPages = {
     load: () => import('../bigdata/BigDataPage').then((m) => m.BigDataPage),
   },
   floorDetailPage: {
-    load: () => import('../bigdata/FloorDetailPage').then((m) => m.FloorDetailPage),
+    load: () => import('../floorDetail/FloorDetailPage').then((m) => m.FloorDetailPage),
   },
   ...panAptRoutes,
   ...helpRoutes,

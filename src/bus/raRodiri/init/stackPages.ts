@@ -13,6 +13,7 @@ import { personalRoutes } from './personalRoutes';
 import { settingsRoutes } from './settingsRoutes';
 import { rankRoutes } from './rankRoutes';
 import { profileRoutes } from './profileRoutes';
+import { assertionRoutes } from './assertionRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -32,5 +33,6 @@ export const stackPages: Record<string, StackPages> = {
   rank: rankRoutes,
   profile: profileRoutes,
   caseBase: caseBaseRoutes,
+  assertion: assertionRoutes,
   payPage: walletRoutes,
 };

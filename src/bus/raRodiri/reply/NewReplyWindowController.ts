@@ -7,7 +7,7 @@ import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { put } from '../../../public/storage/StorageUtil';
 import { isDUVoz } from '../../../public/utils/isDUVoz';
 
-import { hasAssertionLabels } from './assertionLabels';
+import { hasAssertionLabels } from '../assertion/labelTypeTable';
 import { checkBlackPair } from './checkBlackPair';
 import { TYPE, type NewReplyKind } from './newReplyTypes';
 import { packData } from './packData';

@@ -19,6 +19,7 @@ import { isIOS } from '../../../public/utils/CommonUtil';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { GaiLiangAdviceEntry } from '../advice/GaiLiangAdviceEntry';
 import type { PaiPanRecord } from '../chart/ChartData';
 import { InviteMasterArea } from '../master/InviteMasterArea';
 import { gotoReleasePage } from '../release/gotoReleasePage';
@@ -604,6 +605,10 @@ export class ReplyPage2
             当前共有<ScaledText style={styles.countNum}>{String(count)}</ScaledText>条大数据断语
           </ScaledText>
         ) : null}
+        <GaiLiangAdviceEntry
+          gaiLiangZhis={p.gaiLiangZhis?.length ? p.gaiLiangZhis : p.dataSource?.gaiLiangZhis}
+          paipanUserId={s.paipanUserId}
+        />
         <View
           testID="replyPage2.judgments"
           onLayout={(event: LayoutChangeEvent) => {

@@ -24,7 +24,7 @@ import { ScaledTextInput } from '../../../public/widgets/ScaledTextInput';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import { AttitudeButtonData } from './AttitudeButtonData';
-import { hasAssertionLabels } from './assertionLabels';
+import { hasAssertionLabels } from '../assertion/labelTypeTable';
 import { checkBlackPair } from './checkBlackPair';
 import { packData } from './packData';
 import { floorNumberOf, ReplyDraft, type Draft, type DraftAddress } from './ReplyDraft';

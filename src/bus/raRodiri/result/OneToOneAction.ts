@@ -3,7 +3,7 @@ import { t } from '../../../public/i18n/i18n';
 import { HttpClient } from '../../../public/net/HttpClient';
 import type { PaiPanRecord } from '../chart/ChartData';
 
-/** A remedy advice record; the one-to-one views read only `resolve`. */
+/** A remedy advice record: its branch, the resolution text and the favourable fields. */
 export interface GaiLiangAdvice {
   zhi?: string;
   resolve?: string;

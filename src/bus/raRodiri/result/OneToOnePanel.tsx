@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 
-import { GaiLiangAdviceItem } from './GaiLiangAdviceItem';
+import { GaiLiangAdviceItem } from '../advice/GaiLiangAdviceItem';
 import { OneToOneCard } from './OneToOneCard';
 
 /** The one-to-one card on a raised white card, its proposal drawn as a remedy advice item. */

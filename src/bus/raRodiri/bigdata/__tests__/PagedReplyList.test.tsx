@@ -104,7 +104,7 @@ describe('PagedReplyList paging', () => {
     expect(asked()).toHaveLength(1);
     expect(screen.getByTestId('pagedReplyList.foot.empty')).toBeTruthy();
 
-    await act(() => list().unLockWin!.unlock());
+    await act(() => list().unLockWin!.unLockPaiPan());
     await until(() => asked().length === 2);
     await settle();
     expect(asked()[1]).toEqual([ORDER.accuracyRate, 1, 0]);

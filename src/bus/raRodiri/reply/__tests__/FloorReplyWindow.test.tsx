@@ -228,22 +228,17 @@ describe('FloorReplyWindow', () => {
   });
 
   it('offers the label link only for an own answer on a chart whose categories have labels', async () => {
-    Config.reply.assertionLabels = { 1: { 2: true } };
-    try {
-      const { open } = mount({ type1Id: 1, type2Id: 2, guaXiang: { name: '乾' } });
-      await open({ user: master }, { type: 'comment' });
-      expect(screen.queryByTestId('replyWindow.labelLink')).toBeNull();
-      await open({ toUserId: 98 }, { type: 'joinDisscuss' });
-      fireEvent.press(screen.getByTestId('replyWindow.labelLink'));
-      await until(() => env.opened.length === 1);
-      expect(env.opened[0]).toMatchObject({
-        name: 'LabelChoose',
-        pageData: { paiPanId: CHART, type1: 1, type2: 2, guaXiang: { name: '乾' } },
-      });
-      expect(screen.queryByTestId('replyWindow')).toBeNull();
-    } finally {
-      delete Config.reply.assertionLabels;
-    }
+    const { open } = mount({ type1Id: 9, type2Id: 1, guaXiang: { name: '乾' } });
+    await open({ user: master }, { type: 'comment' });
+    expect(screen.queryByTestId('replyWindow.labelLink')).toBeNull();
+    await open({ toUserId: 98 }, { type: 'joinDisscuss' });
+    fireEvent.press(screen.getByTestId('replyWindow.labelLink'));
+    await until(() => env.opened.length === 1);
+    expect(env.opened[0]).toMatchObject({
+      name: 'LabelChoose',
+      pageData: { paiPanId: CHART, type1: 9, type2: 1, guaXiang: { name: '乾' } },
+    });
+    expect(screen.queryByTestId('replyWindow')).toBeNull();
   });
 });
 

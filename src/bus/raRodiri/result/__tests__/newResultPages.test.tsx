@@ -46,7 +46,7 @@ describe('XsResultPage paging', () => {
     expect(pagesAsked()).toEqual([]);
     expect(screen.queryByTestId('xsResultPage.foot.more')).toBeNull();
 
-    await act(() => page.unLockWin!.unlock());
+    await act(() => page.unLockWin!.unLockPaiPan());
     await until(() => pagesAsked().length === 1);
     await settle();
     expect(screen.getByTestId('xsResultPage.foot.more')).toHaveTextContent(
@@ -68,7 +68,7 @@ describe('XsResultPage paging', () => {
     env.server.on(...PAGING, (req) =>
       req.form.order === '0' ? new Promise((resolve) => (held = resolve)) : paging(req),
     );
-    await act(() => page.unLockWin!.unlock());
+    await act(() => page.unLockWin!.unLockPaiPan());
     await until(() => held !== null);
     page.changeOrderCondition(2);
     await until(() => pagesAsked().length === 2);

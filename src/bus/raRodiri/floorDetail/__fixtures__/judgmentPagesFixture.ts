@@ -1,0 +1,13 @@
+import { addJudgmentPagesHandlers } from '../../../../../e2e/handlers/judgmentPagesHandlers';
+import { addResultHandlers } from '../../../../../e2e/handlers/resultHandlers';
+import { replyServer } from '../../reply/__fixtures__/replyFixture';
+
+/**
+ * The sample chart server with the reply windows, the result-page tools (the advice among them)
+ * and the judgment pages, logged in as `uid`.
+ */
+export function judgmentPagesServer(uid = 21) {
+  const env = replyServer(uid);
+  beforeAll(() => addJudgmentPagesHandlers(addResultHandlers(env.server)));
+  return env;
+}
