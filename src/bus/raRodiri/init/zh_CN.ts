@@ -475,6 +475,8 @@ export const zh_CN = {
         evaluation1: '觉得准：',
         evaluation2: '觉得不准：',
         evaluation5: '不确定：',
+        evaluation6: '觉得准',
+        evaluation7: '觉得不准',
         relationFeedback: '关联反馈',
         master: '卦主',
         evaluation: '评价',

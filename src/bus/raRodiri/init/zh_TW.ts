@@ -475,6 +475,8 @@ export const zh_TW = {
         evaluation1: '覺得準：',
         evaluation2: '覺得不準：',
         evaluation5: '不確定：',
+        evaluation6: '覺得準',
+        evaluation7: '覺得不準',
         relationFeedback: '關聯反饋',
         master: '卦主',
         evaluation: '評價',

@@ -48,7 +48,7 @@ describe('the second floor layout', () => {
   test('a feedback reaches the store, the judgment and the display', async () => {
     const store = { updateBigData: jest.fn() };
     const floor = await mount(judgmentFloor(), { replyPageStore: store, accuracyRate: '0%' });
-    expect(screen.getByTestId('replyFloorDetail.rest').props.children).toMatch(/^100%/);
+    expect(screen.getByTestId('replyFloorDetail.rest').props.children).toBe('100%觉得不准');
     const display = floor.lySubExprDisplay as LySubExprDisplayDetail;
     const told = jest.spyOn(display, 'updateEvaluation');
     const judgment = () => floor.state.paiPanReplyDataSource as Record<string, any>;
