@@ -64,7 +64,8 @@ describe('the case-base result page', () => {
 
   test('fewer results than the total show the loading footer; none show the no-data hint', async () => {
     render(<CaseBaseSearchResultPage route={route({ paiPanTypeId: 1 })} />);
-    await until(() => env.server.received.some((r) => r.action === 'searchCaseBase'));
+    // The page's own search must have answered, or its reply would overwrite the store below.
+    await until(() => CaseBaseStore.getTotalSimilarPaipanNum() > 0);
     act(() => {
       CaseBaseStore.setSimilarPaipanData([]);
       CaseBaseStore.setTotalSimilarPaipanNum(0);
