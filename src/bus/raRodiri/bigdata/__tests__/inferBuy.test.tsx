@@ -61,6 +61,9 @@ describe('InferBuyWindow', () => {
       goodsName: '推断购买',
     });
     expect(shown).toContain('购买成功');
+    // The purchase reloads the user; let it land here, not on the next test's balance.
+    await until(() => env.server().received.some((r) => r.action === 'autoLogin'));
+    await settle();
   });
 
   test('a balance a tenth short leads to recharge without asking the server', async () => {
