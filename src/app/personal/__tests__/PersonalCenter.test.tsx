@@ -183,7 +183,10 @@ describe('the master entries', () => {
   it('open the counsellor home and the apply form, and the researcher form as an edit once the user is one', async () => {
     await logInSample();
     const uid = Number(getLoginUid());
-    UserZyDataStore.setUserZyData({ applyStatus: 0 });
+    // The login and the page reload the record, so the server must hold the state too.
+    const record = { applyStatus: 0 };
+    env.server.on('userZyData', 'getUserZyData', { isSucc: 1, userZyData: record });
+    UserZyDataStore.setUserZyData(record);
     render(<PersonalCenter />);
     await screen.findByTestId('personalCenter.nickName');
     expect(screen.getByTestId('personalCenter.row.applyForEnter')).toHaveTextContent(
