@@ -58,6 +58,8 @@ class PanAptReplyAreaBase extends React.Component<PanAptReplyAreaProps, State> {
   panAptView: PanAptViewRef | null = null;
   state: State = { showFoot: FootState.canLoad };
   private mounted = false;
+  /** The page load under way; a restart of the paging disowns it. */
+  private paging: object | null = null;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -73,12 +75,15 @@ class PanAptReplyAreaBase extends React.Component<PanAptReplyAreaProps, State> {
 
   /** After the page loaded its replies again: the store holds page 1 only, so paging starts over. */
   restartPaging(): void {
+    this.paging = null;
     this.pageNum = FIRST_PAGED;
     this.setState({ showFoot: FootState.canLoad });
   }
 
   async loadMorePr(maxDate: string): Promise<void> {
-    if (this.state.showFoot !== FootState.canLoad) return;
+    if (this.state.showFoot !== FootState.canLoad || this.paging) return;
+    const round = {};
+    this.paging = round;
     this.setState({ showFoot: FootState.loading });
     const store = this.props.replyPageStore;
     const client = new HttpClient();
@@ -92,11 +97,16 @@ class PanAptReplyAreaBase extends React.Component<PanAptReplyAreaProps, State> {
         maxDate,
       });
     } catch (error) {
+      if (this.paging !== round) return;
+      this.paging = null;
       Log.debug('loadMorePr: ' + String(error));
       Log.warn(t('bus.reply.resultPage.getReplyDataError'));
       if (this.mounted) this.setState({ showFoot: FootState.canLoad });
       return;
     }
+    // Paging started over meanwhile: this page belongs to the list the store no longer holds.
+    if (this.paging !== round) return;
+    this.paging = null;
     const page = Array.isArray(reply?.paipanReplys) ? reply.paipanReplys : [];
     if (page.length === 0) {
       if (this.mounted) this.setState({ showFoot: FootState.loadAll });

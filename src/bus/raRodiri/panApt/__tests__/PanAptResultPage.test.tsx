@@ -84,6 +84,30 @@ describe('the reply data and its paging', () => {
     expect(pagingForms().at(-1)?.pageNum).toBe('2');
   });
 
+  it('a page still on its way when the chart reloads is dropped, not added to the new first page', async () => {
+    const { page } = await openPage();
+    await endOfList(page);
+    const real = env.server.handlerFor('publicReply', 'loadMorePr')!;
+    let release = () => {};
+    env.server.on('publicReply', 'loadMorePr', async (req) => {
+      await new Promise<void>((resolve) => (release = resolve));
+      return real(req);
+    });
+    await act(async () => page.current!.onEndReached());
+    await until(() => pagingForms().length === 2);
+    act(() => void appEventBus.emit(CHECK_PAIPAN_DATA_SUCCESS, { id: APPOINTED_OFFER.id }));
+    await until(() => env.server.calls('publicPaiPan', 'getPanAptReplyData').length === 2);
+    await until(() => page.current!.replyPageStore.getProfessionalReplyDataSource().length === 10);
+    env.server.on('publicReply', 'loadMorePr', real);
+    await act(async () => release());
+    await settle();
+    expect(page.current!.replyPageStore.getProfessionalReplyDataSource()).toHaveLength(10);
+    expect(footer()).toHaveTextContent('点击加载更多（还有15条）');
+    await endOfList(page);
+    expect(pagingForms().at(-1)?.pageNum).toBe('2');
+    expect(page.current!.replyPageStore.getProfessionalReplyDataSource()).toHaveLength(20);
+  });
+
   it('a failed first load offers a retry in place of the loading row; a guest loads no page', async () => {
     const real = env.server.handlerFor('publicPaiPan', 'getPanAptReplyData')!;
     env.server.on('publicPaiPan', 'getPanAptReplyData', { errorCode: 1, errorMessage: '忙' });
