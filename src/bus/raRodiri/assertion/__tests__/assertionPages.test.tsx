@@ -1,5 +1,8 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { BLOCKING_MASTER } from '../../../../../e2e/handlers/replyWindowHandlers';
 import { Config } from '../../../../public/config/Config';
@@ -265,5 +268,35 @@ describe('the assertion editor', () => {
     await openEditor('132');
     expect(screen.getByTestId('assertionEditor.assertion').props.value).toBe('财来财去');
     expect(screen.getByTestId('assertionEditor.inference').props.value).toBe('妻财持世');
+  });
+
+  it('left by the system back, it keeps the draft and only its own page goes', async () => {
+    AssertionStore.remove();
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={View} />
+          <Stack.Screen name="LabelChoose" component={LabelChoosePage as never} />
+          <Stack.Screen name="AssertionEditorPage" component={AssertionEditorPage as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () =>
+      ref.navigate('LabelChoose', { pageData: { paiPanId: CHART, type1: 9, type2: 1 } }),
+    );
+    await act(async () =>
+      ref.navigate('AssertionEditorPage', {
+        pageData: { labelId: '138', labelName: '健康平安', paiPanId: CHART },
+      }),
+    );
+    await settle();
+    type('assertionEditor.assertion', '小恙无碍');
+    await act(async () => ref.goBack());
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('LabelChoose');
+    expect(AssertionStore.get()).toHaveLength(13);
+    expect(await assertionDraft.read(CHART, '138')).toEqual({ assertion: '小恙无碍' });
   });
 });
