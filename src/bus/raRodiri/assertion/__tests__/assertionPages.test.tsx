@@ -164,6 +164,47 @@ describe('the label choice page', () => {
     const replies = env.paipan(CHART).paipanReplys.map((r: any) => r.replyContent);
     expect(replies.slice(0, 2)).toEqual(['有"贵人"', '平稳']);
   });
+
+  it('left while its submit is on the way, its answer closes no page below it', async () => {
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={View} />
+          <Stack.Screen name="result" component={View} />
+          <Stack.Screen name="LabelChoose" component={LabelChoosePage as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const submitCallBack = jest.fn();
+    await act(async () => ref.navigate('result'));
+    await act(async () =>
+      ref.navigate('LabelChoose', {
+        pageData: { paiPanId: CHART, type1: 9, type2: 1, floorData, submitCallBack },
+      }),
+    );
+    await settle();
+    act(() => AssertionStore.update('140', { assertion: '父安', inference: '父爻旺' }));
+    const handler = env.server.handlerFor(addAssertion().module, addAssertion().action)!;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    env.server.on(addAssertion().module, addAssertion().action, async (req) => {
+      await held;
+      return handler(req);
+    });
+    try {
+      submit();
+      await until(() => posts().length === 1);
+      await act(async () => ref.goBack());
+      release();
+      await until(() => submitCallBack.mock.calls.length === 1);
+      await settle();
+    } finally {
+      env.server.on(addAssertion().module, addAssertion().action, handler);
+    }
+    expect(ref.getCurrentRoute()?.name).toBe('result');
+  });
 });
 
 describe('the assertion editor', () => {
