@@ -59,6 +59,23 @@ async function openEditor(labelId: string, paiPanId = CHART) {
   return { nav, view };
 }
 
+/** The pages in a real stack navigator over two plain pages, as the app opens them. */
+function mountStack() {
+  const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="home" component={View} />
+        <Stack.Screen name="result" component={View} />
+        <Stack.Screen name="LabelChoose" component={LabelChoosePage as never} />
+        <Stack.Screen name="AssertionEditorPage" component={AssertionEditorPage as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
 // Two pages drawn side by side count each other as hidden: look through both.
 const ALL = { includeHiddenElements: true };
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id, ALL), text);
@@ -166,17 +183,7 @@ describe('the label choice page', () => {
   });
 
   it('left while its submit is on the way, its answer closes no page below it', async () => {
-    const Stack = createNativeStackNavigator();
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="home" component={View} />
-          <Stack.Screen name="result" component={View} />
-          <Stack.Screen name="LabelChoose" component={LabelChoosePage as never} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const ref = mountStack();
     const submitCallBack = jest.fn();
     await act(async () => ref.navigate('result'));
     await act(async () =>
@@ -313,17 +320,7 @@ describe('the assertion editor', () => {
 
   it('left by the system back, it keeps the draft and only its own page goes', async () => {
     AssertionStore.remove();
-    const Stack = createNativeStackNavigator();
-    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-    render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="home" component={View} />
-          <Stack.Screen name="LabelChoose" component={LabelChoosePage as never} />
-          <Stack.Screen name="AssertionEditorPage" component={AssertionEditorPage as never} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const ref = mountStack();
     await act(async () =>
       ref.navigate('LabelChoose', { pageData: { paiPanId: CHART, type1: 9, type2: 1 } }),
     );
