@@ -121,8 +121,13 @@ export class AssertionEditorAction {
 
   /** Back without saving: what was typed stays as the label's draft; nothing typed removes it. */
   _onRequestClose = (): void => {
-    const { labelId, paiPanId } = this.page.pageData;
-    void assertionDraft.write(paiPanId, labelId, this.fields());
+    this.keepDraft();
     this.page.close();
   };
+
+  /** What was typed becomes the label's draft; nothing typed removes it. */
+  keepDraft(): void {
+    const { labelId, paiPanId } = this.page.pageData;
+    void assertionDraft.write(paiPanId, labelId, this.fields());
+  }
 }

@@ -53,8 +53,9 @@ class AssertionEditorPageBase extends BaseComponent<Props, AssertionEditorState>
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.action.dispose();
-    // Left by the system back or a gesture: what was typed is kept all the same.
-    if (!this.closed) this.action._onRequestClose();
+    // Left by the system back or a gesture: what was typed is kept all the same. The page is
+    // already off the stack, so closing it again would take the page below with it.
+    if (!this.closed) this.action.keepDraft();
   }
 
   close(): void {

@@ -81,6 +81,9 @@ export class LabelChooseAction {
       for (const entry of reply.datas) submitCallBack?.(entry, floorData);
     }
     await Promise.all(sent.map((labelId) => assertionDraft.clear(paiPanId, labelId)));
+    // Left while the send was on its way: the store went with the page, and closing it again
+    // would close the page below.
+    if (!this.page.isAlive()) return;
     this.timer = setTimeout(() => {
       this.timer = null;
       if (this.page.isAlive()) this.page.submitButton?.setDisabled(false);

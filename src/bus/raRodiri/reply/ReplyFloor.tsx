@@ -138,8 +138,14 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
   componentDidUpdate(): void {
     const extra = this.props.dataSource.extraReplys;
     if (this.rows && extra !== this.extraReplysSeen) {
+      const seen = Array.isArray(this.extraReplysSeen) ? (this.extraReplysSeen as ErRecord[]) : [];
       this.extraReplysSeen = extra;
-      this.rows.extraReply = (extra ?? []).map((er) => packageErPair(er, this.rowContext()));
+      const list = extra ?? [];
+      // A list that only grew keeps its rows: answers merged into them are not in the records.
+      const grew = seen.every((er, i) => list[i] === er);
+      const kept = grew ? this.rows.extraReply : [];
+      const fresh = grew ? list.slice(seen.length) : list;
+      this.rows.extraReply = [...kept, ...fresh.map((er) => packageErPair(er, this.rowContext()))];
       this.setState((s) => ({ version: s.version + 1 }));
     }
   }

@@ -1,5 +1,8 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { BLOCKING_MASTER } from '../../../../../e2e/handlers/replyWindowHandlers';
 import { Config } from '../../../../public/config/Config';
@@ -54,6 +57,23 @@ async function openEditor(labelId: string, paiPanId = CHART) {
   );
   await settle();
   return { nav, view };
+}
+
+/** The pages in a real stack navigator over two plain pages, as the app opens them. */
+function mountStack() {
+  const Stack = createNativeStackNavigator();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="home" component={View} />
+        <Stack.Screen name="result" component={View} />
+        <Stack.Screen name="LabelChoose" component={LabelChoosePage as never} />
+        <Stack.Screen name="AssertionEditorPage" component={AssertionEditorPage as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
 }
 
 // Two pages drawn side by side count each other as hidden: look through both.
@@ -161,6 +181,37 @@ describe('the label choice page', () => {
     const replies = env.paipan(CHART).paipanReplys.map((r: any) => r.replyContent);
     expect(replies.slice(0, 2)).toEqual(['有"贵人"', '平稳']);
   });
+
+  it('left while its submit is on the way, its answer closes no page below it', async () => {
+    const ref = mountStack();
+    const submitCallBack = jest.fn();
+    await act(async () => ref.navigate('result'));
+    await act(async () =>
+      ref.navigate('LabelChoose', {
+        pageData: { paiPanId: CHART, type1: 9, type2: 1, floorData, submitCallBack },
+      }),
+    );
+    await settle();
+    act(() => AssertionStore.update('140', { assertion: '父安', inference: '父爻旺' }));
+    const handler = env.server.handlerFor(addAssertion().module, addAssertion().action)!;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    env.server.on(addAssertion().module, addAssertion().action, async (req) => {
+      await held;
+      return handler(req);
+    });
+    try {
+      submit();
+      await until(() => posts().length === 1);
+      await act(async () => ref.goBack());
+      release();
+      await until(() => submitCallBack.mock.calls.length === 1);
+      await settle();
+    } finally {
+      env.server.on(addAssertion().module, addAssertion().action, handler);
+    }
+    expect(ref.getCurrentRoute()?.name).toBe('result');
+  });
 });
 
 describe('the assertion editor', () => {
@@ -265,5 +316,25 @@ describe('the assertion editor', () => {
     await openEditor('132');
     expect(screen.getByTestId('assertionEditor.assertion').props.value).toBe('财来财去');
     expect(screen.getByTestId('assertionEditor.inference').props.value).toBe('妻财持世');
+  });
+
+  it('left by the system back, it keeps the draft and only its own page goes', async () => {
+    AssertionStore.remove();
+    const ref = mountStack();
+    await act(async () =>
+      ref.navigate('LabelChoose', { pageData: { paiPanId: CHART, type1: 9, type2: 1 } }),
+    );
+    await act(async () =>
+      ref.navigate('AssertionEditorPage', {
+        pageData: { labelId: '138', labelName: '健康平安', paiPanId: CHART },
+      }),
+    );
+    await settle();
+    type('assertionEditor.assertion', '小恙无碍');
+    await act(async () => ref.goBack());
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('LabelChoose');
+    expect(AssertionStore.get()).toHaveLength(13);
+    expect(await assertionDraft.read(CHART, '138')).toEqual({ assertion: '小恙无碍' });
   });
 });

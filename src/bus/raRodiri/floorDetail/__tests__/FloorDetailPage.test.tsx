@@ -115,6 +115,21 @@ describe('extra replies', () => {
     expect(page().state.floor!.extraReplys).toHaveLength(fields.extraReplys?.length ?? 0);
   });
 
+  it('an answer given inside an extra reply stays when the next ten arrive', async () => {
+    const page = await open(await loadDetail());
+    await act(() =>
+      page().action.saveResponseDataCallback(
+        { id: 901, replyValue: '谢谢分享这个卦例', user: { id: 21, name: '我' } },
+        { type: 'reply', isExtraReply: true, floorId: 'floorId_1_2' },
+      ),
+    );
+    screen.getByText(/谢谢分享这个卦例/);
+    scrollToEnd();
+    await until(() => page().state.floor!.extraReplys!.length === 20);
+    await settle();
+    screen.getByText(/谢谢分享这个卦例/);
+  });
+
   it('a failed load keeps what is shown, says so, and the next scroll end tries again', async () => {
     const page = await open(await loadDetail());
     const handler = env.server.handlerFor('publicPaiPan', 'getLySubExprData');
