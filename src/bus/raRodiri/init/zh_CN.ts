@@ -346,6 +346,9 @@ export const zh_CN = {
         profession: '职业',
         professionPlaceholder: '选填',
       },
+      bigData: {
+        typePlaceholder: '请选择占类',
+      },
       completeModal: {
         desc: '占问',
         descPlaceholder: '请输入您要占问的问题',
@@ -1706,7 +1709,14 @@ export const zh_CN = {
     success: '充值成功',
     fail: '充值失败，请稍后再试',
   },
+  updateNameModal: {
+    titleText1: '给自己取个名字吧',
+    titleText2: '一个好名字让大家更好地记住你',
+    cancel: '取消',
+    save: '保存',
+  },
   personalCenter: {
+    logout: '退出登录',
     userAttention: {
       title: '关注的人',
       notice: '您还没有关注任何人',

@@ -346,6 +346,9 @@ export const zh_TW = {
         profession: '職業',
         professionPlaceholder: '選填',
       },
+      bigData: {
+        typePlaceholder: '請選擇占類',
+      },
       completeModal: {
         desc: '占問',
         descPlaceholder: '請輸入您要占問的問題',
@@ -1706,7 +1709,14 @@ export const zh_TW = {
     success: '儲值成功',
     fail: '儲值失敗，請稍後再試',
   },
+  updateNameModal: {
+    titleText1: '給自己取個名字吧',
+    titleText2: '一個好名字讓大家更好地記住你',
+    cancel: '取消',
+    save: '保存',
+  },
   personalCenter: {
+    logout: '退出登錄',
     userAttention: {
       title: '關注的人',
       notice: '您還沒有關注任何人',

@@ -76,6 +76,7 @@ export const publicZhCN = {
     confirmContent: '注销后无法恢复，确定要注销当前账号吗？',
   },
   download: {
+    loading: '加载中...',
     title: '温馨提示',
     waitDownload: '正在后台下载，请稍候',
     checkNet: '网络未连接，请检查网络后再试',

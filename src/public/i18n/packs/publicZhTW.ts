@@ -76,6 +76,7 @@ export const publicZhTW = {
     confirmContent: '註銷後無法恢復，確定要註銷當前賬號嗎？',
   },
   download: {
+    loading: '載入中...',
     title: '溫馨提示',
     waitDownload: '正在後台下載，請稍候',
     checkNet: '網絡未連接，請檢查網絡後再試',
