@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { levelStateOf, paperOf, SAMPLE_EXAMS } from '../../../../../e2e/handlers/levelHandlers';
-import { NAME, sendListener } from '../../../../public/events/AppEvents';
+import { AppEvents, NAME, sendListener } from '../../../../public/events/AppEvents';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { setAppOpener } from '../../../../public/platform/AppOpener';
 import { setClipboard } from '../../../../public/platform/Clipboard';
@@ -23,9 +23,13 @@ function masterAt(level: number) {
 
 async function open(level: number) {
   masterAt(level);
+  // The page listens for the answer sheet only once its loads are in; an event sent earlier is lost.
+  const listening = jest.spyOn(AppEvents, 'addListener');
   renderPage(LevelExamDescriptionPage, { examId: examOf(level) });
   await screen.findByTestId('levelExam.startView');
   await until(() => env.server.calls('userLevel', 'getLevelExamPayData').length === 1);
+  await until(() => listening.mock.calls.some(([name]) => name === NAME.answerSheetDone));
+  listening.mockRestore();
   return screen.UNSAFE_getByType(LevelExamDescriptionPage).instance as LevelExamDescriptionPage;
 }
 
