@@ -7,8 +7,9 @@ import { Log } from '../../../public/log/Log';
 import { getLoginUid, getLoginUser } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { newReplyWindowType } from '../bigdata/newReplyWindowType';
 import { NewReplyWindow } from '../reply/NewReplyWindow';
-import { TYPE, type NewReplyKind } from '../reply/newReplyTypes';
+import type { NewReplyKind } from '../reply/newReplyTypes';
 import { RewardWindow } from '../reply/RewardWindow';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
 
@@ -23,20 +24,13 @@ export interface PanAptReplyWindowProps {
   updateReplyNum?: () => void;
 }
 
-/** The input window each reply kind of a floor's button opens; "reward" has a window of its own. */
-const WINDOW_OF_KIND: Record<string, NewReplyKind> = {
-  secretSubmitGuessDetail: TYPE.guessDetail,
-  pumpAsk: TYPE.pumpAsk,
-  comment: TYPE.comment,
-  pumpAsk_reply: TYPE.reply,
-  pumpAsk_master: TYPE.reply,
-  srComment: TYPE.reply,
-  reply: TYPE.reply,
-  thanksReply: TYPE.reply,
-  pursue: TYPE.reply,
-  feedback: TYPE.feedBack,
-  assertionEdit: TYPE.assertionEdit,
-};
+/**
+ * The input window each reply kind of a floor's button opens; "reward" has a window of its own,
+ * and joining the discussion goes through the discuss bar here.
+ */
+const WINDOW_OF_KIND = Object.fromEntries(
+  Object.entries(newReplyWindowType).filter(([kind]) => kind !== 'joinDisscuss'),
+) as Record<string, NewReplyKind>;
 
 const isBigDataFloor = (floorType: unknown) => floorType === 'bigData' || Number(floorType) === 1;
 
