@@ -37,6 +37,7 @@ import {
 } from './rowClassification';
 import { sameId } from './sameId';
 import { SubFloorRow } from './SubFloorRow';
+import type { SubFloorRowProps } from './SubFloorRowBase';
 
 export interface UnReads {
   lyIds?: (number | string)[];
@@ -332,49 +333,61 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     else display.action.toDetailPage();
   };
 
+  /** The row kind of the experience replies and their sub-replies. */
+  protected get subFloorRow(): React.ComponentType<SubFloorRowProps> {
+    return SubFloorRow;
+  }
+
+  /** Each experience reply with its sub-replies under it, divided by rules. */
+  protected renderExprReplies(rows: FloorRows, p: ReplyFloorProps): React.ReactNode {
+    const Row = this.subFloorRow;
+    const unReads = p.unReads ?? NO_UNREADS;
+    const dataType = Number(rows.judgment.dataType);
+    return rows.exprReply.map((pair, i) => (
+      <View key={i}>
+        {i > 0 ? <View style={styles.divider} /> : null}
+        <Row
+          floorId={erRowId(this.floorId, i)}
+          dataSource={pair.experienceReplyEntityClass}
+          showReplyWindow={p.showReplyWindow}
+          srIds={unReads.erIds}
+          isMaSaiKe={p.isMaSaiKe}
+          offerState={p.offerState}
+          isPaiPanReply={dataType}
+        />
+        {(pair.experienceSonReply ?? []).map((sr, j) => {
+          sr.paiPanId = p.paiPanId;
+          return (
+            <View key={j}>
+              <View style={styles.divider} />
+              <Row
+                floorId={srRowId(this.floorId, i, j)}
+                dataSource={sr}
+                showReplyWindow={p.showReplyWindow}
+                srIds={unReads.srIds}
+                isMaSaiKe={p.isMaSaiKe}
+                offerState={p.offerState}
+                isPaiPanReply={dataType}
+                isChildReply
+              />
+            </View>
+          );
+        })}
+      </View>
+    ));
+  }
+
   protected renderBubble(rows: FloorRows): React.ReactNode {
     if (this.isPrologue || this.state.delayShow) return null;
     if (rows.exprReply.length === 0 && rows.extraReply.length === 0) return null;
     const p = this.props;
     const unReads = p.unReads ?? NO_UNREADS;
     const record = p.dataSource;
-    const dataType = Number(rows.judgment.dataType);
     return (
       <View testID="replyFloor.bubble" style={styles.bubbleBox}>
         <View style={styles.pointer} />
         <View style={styles.bubble}>
-          {rows.exprReply.map((pair, i) => (
-            <View key={i}>
-              {i > 0 ? <View style={styles.divider} /> : null}
-              <SubFloorRow
-                floorId={erRowId(this.floorId, i)}
-                dataSource={pair.experienceReplyEntityClass}
-                showReplyWindow={p.showReplyWindow}
-                srIds={unReads.erIds}
-                isMaSaiKe={p.isMaSaiKe}
-                offerState={p.offerState}
-                isPaiPanReply={dataType}
-              />
-              {(pair.experienceSonReply ?? []).map((sr, j) => {
-                sr.paiPanId = p.paiPanId;
-                return (
-                  <View key={j}>
-                    <View style={styles.divider} />
-                    <SubFloorRow
-                      floorId={srRowId(this.floorId, i, j)}
-                      dataSource={sr}
-                      showReplyWindow={p.showReplyWindow}
-                      srIds={unReads.srIds}
-                      isMaSaiKe={p.isMaSaiKe}
-                      offerState={p.offerState}
-                      isPaiPanReply={dataType}
-                      isChildReply
-                    />
-                  </View>
-                );
-              })}
-            </View>
-          ))}
+          {this.renderExprReplies(rows, p)}
           <ExtraReplyList
             extraReply={rows.extraReply}
             totalNum={ratingTotal(record)}

@@ -15,7 +15,7 @@ import { NO_UNREADS, ReplyFloor, type ReplyFloorProps } from './ReplyFloor';
 import type { FloorData, JudgmentDisplayRecord } from './replyRecords';
 import { replyPictures } from './replyPictures';
 import { RewardMessageList } from './RewardMessageList';
-import { erRowId, srRowId } from './rowIds';
+import type { SubFloorRowProps } from './SubFloorRowBase';
 import { SubFloorRowDetail } from './SubFloorRowDetail';
 
 export type ReplyFloorDetailProps = ReplyFloorProps;
@@ -31,6 +31,10 @@ export function accuracyParts(rate: string): { filled: number; rest: number } {
  * the accuracy bar, grey rows box and a feedback that also reaches the result page's store.
  */
 export class ReplyFloorDetail extends ReplyFloor {
+  protected get subFloorRow(): React.ComponentType<SubFloorRowProps> {
+    return SubFloorRowDetail;
+  }
+
   private get detailProps(): ReplyFloorDetailProps {
     return this.props as ReplyFloorDetailProps;
   }
@@ -140,43 +144,11 @@ export class ReplyFloorDetail extends ReplyFloor {
     const p = this.detailProps;
     const unReads = p.unReads ?? NO_UNREADS;
     const record = p.dataSource;
-    const dataType = Number(rows.judgment.dataType);
     return (
       <View testID="replyFloorDetail.box" style={styles.box}>
         {rows.exprReply.length > 0 ? (
           <>
-            {rows.exprReply.map((pair, i) => (
-              <View key={i}>
-                {i > 0 ? <View style={styles.divider} /> : null}
-                <SubFloorRowDetail
-                  floorId={erRowId(this.floorId, i)}
-                  dataSource={pair.experienceReplyEntityClass}
-                  showReplyWindow={p.showReplyWindow}
-                  srIds={unReads.erIds}
-                  isMaSaiKe={p.isMaSaiKe}
-                  offerState={p.offerState}
-                  isPaiPanReply={dataType}
-                />
-                {(pair.experienceSonReply ?? []).map((sr, j) => {
-                  sr.paiPanId = p.paiPanId;
-                  return (
-                    <View key={j}>
-                      <View style={styles.divider} />
-                      <SubFloorRowDetail
-                        floorId={srRowId(this.floorId, i, j)}
-                        dataSource={sr}
-                        showReplyWindow={p.showReplyWindow}
-                        srIds={unReads.srIds}
-                        isMaSaiKe={p.isMaSaiKe}
-                        offerState={p.offerState}
-                        isPaiPanReply={dataType}
-                        isChildReply
-                      />
-                    </View>
-                  );
-                })}
-              </View>
-            ))}
+            {this.renderExprReplies(rows, p)}
             <View style={styles.divider} />
           </>
         ) : null}
