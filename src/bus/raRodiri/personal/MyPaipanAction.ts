@@ -1,11 +1,8 @@
-import { Config } from '../../../public/config/Config';
-import { NAME, sendListener } from '../../../public/events/AppEvents';
 import { t } from '../../../public/i18n/i18n';
-import { Log } from '../../../public/log/Log';
-import { HttpClient } from '../../../public/net/HttpClient';
 import { GuideWordsModal } from '../../../public/widgets/GuideWordsModal';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 
+import { announcePaipanDeleted, deleteOwnPaipan } from './deletePaipan';
 import type { PaipanListRow } from './paipanCardModel';
 
 /** What the deletion needs of its chart list. */
@@ -50,24 +47,11 @@ export class MyPaipanAction {
 
   async deletePaipan(): Promise<void> {
     const id = this.deleteId;
-    const { module, action } = Config.personal?.myPaipan?.deletePaipan ?? {};
-    let done = false;
-    try {
-      const reply = await new HttpClient().syncPostAction(module, action, { pid: id });
-      // eslint-disable-next-line eqeqeq -- the server may send "1"
-      done = reply?.isSucc == 1;
-    } catch (error) {
-      Log.debug('deletePaipan: ' + String(error));
-    }
-    if (!done) {
-      Log.warn(t('bus.personal.myPaipan.deleteError'));
-      return;
-    }
+    if (!(await deleteOwnPaipan(id))) return;
     await this.list.dropRow(id);
     if (this.list.rows().length < REFILL_BELOW && !this.list.isComplete()) {
       await this.list.loadMorePlain();
     }
-    Log.warn(t('bus.personal.myPaipan.deleteSuccess'));
-    sendListener(NAME.deletePaipan, true);
+    announcePaipanDeleted();
   }
 }

@@ -1,14 +1,11 @@
 import React from 'react';
 
-import { Config } from '../../../public/config/Config';
-import { NAME, sendListener } from '../../../public/events/AppEvents';
 import { t } from '../../../public/i18n/i18n';
-import { Log } from '../../../public/log/Log';
-import { HttpClient } from '../../../public/net/HttpClient';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { PaipanHintModal } from '../personal/PaipanHintModal';
 import type { PaipanListRow } from '../personal/paipanCardModel';
 import { PaipanListItem } from '../personal/PaipanListItem';
+import { announcePaipanDeleted, deleteOwnPaipan } from '../personal/deletePaipan';
 import { quietPost } from '../personal/quietPost';
 
 import type { SearchController, SearchHost, SearchParams, SearchRow } from './SearchHost';
@@ -54,19 +51,7 @@ export class MyPaipanSearchController implements SearchController {
 
   async deletePaipan(): Promise<void> {
     const id = this.deleteId;
-    const { module, action } = Config.personal?.myPaipan?.deletePaipan ?? {};
-    let done = false;
-    try {
-      const reply = await new HttpClient().syncPostAction(module, action, { pid: id });
-      // eslint-disable-next-line eqeqeq -- the server may send "1"
-      done = reply?.isSucc == 1;
-    } catch (error) {
-      Log.debug('search deletePaipan: ' + String(error));
-    }
-    if (!done) {
-      Log.warn(t('bus.personal.myPaipan.deleteError'));
-      return;
-    }
+    if (!(await deleteOwnPaipan(id))) return;
     const page = this.page;
     const kept = page.rows().filter((row) => row.id !== id);
     // The server's later rows moved up by as many as were removed; the next offset follows them.
@@ -76,8 +61,7 @@ export class MyPaipanSearchController implements SearchController {
       page.isSearch = false;
       await page.loadMore();
     }
-    Log.warn(t('bus.personal.myPaipan.deleteSuccess'));
-    sendListener(NAME.deletePaipan, true);
+    announcePaipanDeleted();
   }
 
   viewItem(row: SearchRow, index: number): React.ReactNode {
