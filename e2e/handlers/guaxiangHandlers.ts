@@ -1,4 +1,4 @@
-import { HttpConfig } from '../../src/bus/raRodiri/result/HttpConfig';
+import { HttpConfig } from '../../src/bus/raRodiri/kinds/HttpConfig';
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 
 /** Six line values, top line first: 1 yang, 0 yin. */

@@ -6,7 +6,7 @@ import {
   type CopperQiguaState,
 } from '../../bus/raRodiri/casting/CopperQiguaAction';
 import { listenDivineNamePick } from '../../bus/raRodiri/casting/divineNamePicker';
-import { typeData } from '../../bus/raRodiri/casting/typeData';
+import { typeData } from '../../bus/raRodiri/kinds/typeData';
 import type { AppEventSubscription } from '../../public/events/appEventBus';
 import { Log } from '../../public/log/Log';
 import { isOnline, toLoginPage } from '../../public/login/LoginFacade';

@@ -24,8 +24,8 @@ import {
   gotoDivineNameSelector as openSelector,
   listenDivineNamePick,
 } from '../casting/divineNamePicker';
-import { typeData } from '../casting/typeData';
-import { typeDataTitle } from '../casting/typeDataTitle';
+import { typeData } from '../kinds/typeData';
+import { typeDataTitle } from '../kinds/typeDataTitle';
 import { UnionPicker } from '../chart/UnionPicker';
 import { getBusStyle } from '../skin/getBusStyle';
 

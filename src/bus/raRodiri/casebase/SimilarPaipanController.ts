@@ -1,7 +1,7 @@
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
-import { typeData } from '../casting/typeData';
+import { typeData } from '../kinds/typeData';
 
 import type { FeatureChoice } from './FeatureChoice';
 import { GAN_ZHI_IGNORE, ganZhiData } from './ganZhiData';

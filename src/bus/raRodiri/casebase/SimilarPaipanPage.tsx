@@ -18,7 +18,7 @@ import { ScaledTextInput } from '../../../public/widgets/ScaledTextInput';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 import { UnionFirstPicker } from '../../../public/widgets/UnionFirstPicker';
 import { UnionSecondPicker } from '../../../public/widgets/UnionSecondPicker';
-import { typeData } from '../casting/typeData';
+import { typeData } from '../kinds/typeData';
 import { showCalendarModal } from '../display/CalendarModal';
 import { LyGuaxiang } from '../display/LyGuaxiang';
 import { getBusStyle } from '../skin/getBusStyle';

@@ -20,8 +20,8 @@ import { TitleBar } from '../../../public/widgets/TitleBar';
 import { SexChooser } from '../chart/SexChooser';
 
 import { ReveZaStatistic } from './ReveZaStatistic';
-import { SexEnum } from './SexEnum';
-import type { QuestionCategory } from './typeData';
+import { SexEnum } from '../kinds/SexEnum';
+import type { QuestionCategory } from '../kinds/typeData';
 
 type Props = BaseComponentProps & PageLike['props'];
 

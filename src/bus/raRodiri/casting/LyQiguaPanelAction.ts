@@ -9,7 +9,7 @@ import {
 } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { getUserInfo } from '../../../public/session/Session';
-import { HttpConfig } from '../result/HttpConfig';
+import { HttpConfig } from '../kinds/HttpConfig';
 
 import { LastQiguaInput, type QiguaCastRecord, type QiguaInputRow } from './LastQiguaInput';
 import { QiguaDescStore } from './QiguaDescStore';

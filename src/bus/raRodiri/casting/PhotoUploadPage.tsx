@@ -10,7 +10,7 @@ import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 import { XS_MAX_PICTURES, xsPickerConfig } from './xsPickerConfig';
-import { XsTypeHelper } from './XsTypeHelper';
+import { XsTypeHelper } from '../kinds/XsTypeHelper';
 
 type Props = BaseComponentProps & PageLike['props'];
 

@@ -6,7 +6,7 @@ import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { getUserInfo } from '../../../public/session/Session';
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
-import { HttpConfig } from '../result/HttpConfig';
+import { HttpConfig } from '../kinds/HttpConfig';
 
 import { buildLyQiguaRequest } from './buildLyQiguaRequest';
 import type { CoinFace, CoinToss } from './CoinToss';

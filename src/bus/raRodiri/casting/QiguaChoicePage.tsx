@@ -26,7 +26,7 @@ import type { ImageRadioButtonItem } from './ImageRadioButtonItem';
 import { newQiuCePageData, type QiuCePageData } from './QiuCePageData';
 import { qiuCeMethodItems } from './qiuCeMethodItems';
 import { QiuCeStartButton } from './QiuCeStartButton';
-import { typeData, type QuestionCategory } from './typeData';
+import { typeData, type QuestionCategory } from '../kinds/typeData';
 
 type Props = BaseComponentProps & PageLike['props'];
 

@@ -5,7 +5,7 @@ import { t } from '../../../public/i18n/i18n';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { getBusStyle } from '../skin/getBusStyle';
 
-import { getQiguaName } from './getQiguaName';
+import { getQiguaName } from '../kinds/getQiguaName';
 
 export interface QiguaFrameHost {
   props: { qigua: number };

@@ -34,7 +34,7 @@ import {
   type QiguaInputRecord,
   type TimeCallbackValue,
 } from './QiguaInputAction';
-import { typeData } from './typeData';
+import { typeData } from '../kinds/typeData';
 
 export interface QiguaInputProps {
   description?: string;

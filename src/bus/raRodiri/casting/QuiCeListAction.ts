@@ -8,7 +8,7 @@ import { isQuiCeRoute } from './isQuiCeRoute';
 import { quiCeStore } from './quiCeStore';
 import type { SpecialPage } from './reveZaSpecialPages';
 import { TypeListService } from './TypeListService';
-import { typeData, type QuestionCategory } from './typeData';
+import { typeData, type QuestionCategory } from '../kinds/typeData';
 
 export const FORM_PAGE = 'quiCeFormPage';
 const SHOP_PAGE = 'pages_shopWebHome';

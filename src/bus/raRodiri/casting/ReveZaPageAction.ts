@@ -7,15 +7,15 @@ import { isOnline, toLoginPage, getUserInfo } from '../../../public/login/LoginF
 import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
-import { HttpConfig } from '../result/HttpConfig';
+import { HttpConfig } from '../kinds/HttpConfig';
 
 import { buildLyQiguaRequest } from './buildLyQiguaRequest';
 import { phoneNumberLengthValidate, titleLengthValidate } from './lengthValidators';
-import { qigua } from './qigua';
+import { qigua } from '../kinds/qigua';
 import { newQiuCePageData } from './QiuCePageData';
 import { ReveZaStatistic } from './ReveZaStatistic';
 import { takeCastReply } from './takeCastReply';
-import { typeData } from './typeData';
+import { typeData } from '../kinds/typeData';
 
 /** The four forecasts and their sex codes: the second-level type doubles as the sex. */
 export const dataSource = {

@@ -23,7 +23,7 @@ import { qiuCeMethodItems } from './qiuCeMethodItems';
 import { QiuCeStartButton } from './QiuCeStartButton';
 import { dataSource, ReveZaPageAction, type ReveZaPageState } from './ReveZaPageAction';
 import { ReveZaStatistic } from './ReveZaStatistic';
-import { typeData, type QuestionCategory } from './typeData';
+import { typeData, type QuestionCategory } from '../kinds/typeData';
 
 type Props = BaseComponentProps & PageLike['props'];
 

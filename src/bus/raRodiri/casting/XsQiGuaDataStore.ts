@@ -11,7 +11,7 @@ import {
   type XsQiGuaData,
 } from './xsQiGuaData';
 import { xsQiGuaPictures } from './xsQiGuaPictures';
-import { xsType } from './xsType';
+import { xsType } from '../kinds/xsType';
 
 export type DataSource = (name: string) => Promise<unknown>;
 

@@ -24,17 +24,17 @@ import { ScaledTextInput } from '../../../public/widgets/ScaledTextInput';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { SexChooser } from '../chart/SexChooser';
-import { priceMode as priceModes } from '../release/priceMode';
-import { qigua } from './qigua';
+import { priceMode as priceModes } from '../kinds/priceMode';
+import { qigua } from '../kinds/qigua';
 import { ReveZaStatistic } from './ReveZaStatistic';
-import { SexEnum } from './SexEnum';
+import { SexEnum } from '../kinds/SexEnum';
 import { UPLOAD_STATE } from './UPLOAD_STATE';
 import { XsCastAction } from './XsCastAction';
 import { XsImgUpload } from './XsImgUpload';
 import { castRefusal, takeAge, takeDesc } from './xsInputChecks';
 import { XS_MAX_PICTURES, xsPickerConfig } from './xsPickerConfig';
 import { XsQiGuaDataStore } from './XsQiGuaDataStore';
-import { XsTypeHelper } from './XsTypeHelper';
+import { XsTypeHelper } from '../kinds/XsTypeHelper';
 
 type Props = BaseComponentProps & PageLike['props'];
 

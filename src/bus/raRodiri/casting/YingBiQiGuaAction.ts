@@ -14,12 +14,12 @@ import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 import { savePaipanForm } from '../chart/savePaipanForm';
 import { gotoReleasePage } from '../release/gotoReleasePage';
-import { HttpConfig } from '../result/HttpConfig';
+import { HttpConfig } from '../kinds/HttpConfig';
 
 import { buildLyQiguaRequest } from './buildLyQiguaRequest';
 import type { CoinToss } from './CoinToss';
 import { getGuaByName, type GuaText } from './getGuaByName';
-import { qigua } from './qigua';
+import { qigua } from '../kinds/qigua';
 import { ReveZaStatistic } from './ReveZaStatistic';
 
 export const THROWS = 6;

@@ -1,4 +1,4 @@
-import { SexEnum } from './SexEnum';
+import { SexEnum } from '../kinds/SexEnum';
 
 /** The trimmed description, or null when it cannot be sent (a lone surrogate cannot be encoded). */
 export function takeDesc(text: string): string | null {

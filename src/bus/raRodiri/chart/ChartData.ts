@@ -1,8 +1,8 @@
-import type { SexEnum } from '../casting/SexEnum';
-import type { QiguaMethod } from '../casting/qigua';
-import type { Grade } from '../release/Grade';
-import type { priceMode } from '../release/priceMode';
-import type { ReportStatus } from '../release/ReportStatus';
+import type { SexEnum } from '../kinds/SexEnum';
+import type { QiguaMethod } from '../kinds/qigua';
+import type { Grade } from '../kinds/Grade';
+import type { priceMode } from '../kinds/priceMode';
+import type { ReportStatus } from '../kinds/ReportStatus';
 import type { ReleaseMode } from '../../../public/config/ReleaseMode';
 
 import type { PaiPanTypeId } from './PaiPanTypeId';

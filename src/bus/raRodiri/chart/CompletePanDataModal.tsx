@@ -11,8 +11,8 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { destroySiblingByIndex, showModal } from '../../../public/widgets/ModalManager';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../../public/widgets/ScaledTextInput';
-import { typeData } from '../casting/typeData';
-import { typeDataTitle } from '../casting/typeDataTitle';
+import { typeData } from '../kinds/typeData';
+import { typeDataTitle } from '../kinds/typeDataTitle';
 
 import type { PaiPanRecord } from './ChartData';
 import { initialAnswers, refusalOf, type CompleteAnswers } from './completeAnswers';

@@ -5,8 +5,8 @@ import { scaleSizeW, setSpText } from '../../../public/scale/DesignScale';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { getSexImgById } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { sexData } from '../casting/sexData';
-import { SexEnum } from '../casting/SexEnum';
+import { sexData } from '../kinds/sexData';
+import { SexEnum } from '../kinds/SexEnum';
 
 const plainImages: Record<number, ImageSourcePropType> = {
   [SexEnum.man]: skinPicture('bus/raRodiri/public/img/personalCenter/boy.png'),

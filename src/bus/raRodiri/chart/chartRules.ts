@@ -1,4 +1,4 @@
-import { qigua } from '../casting/qigua';
+import { qigua } from '../kinds/qigua';
 import { parseTimeText } from '../calendar/parseTimeText';
 
 import type { ChartData, HexagramLine, LySubExpr, PaiPanRecord } from './ChartData';

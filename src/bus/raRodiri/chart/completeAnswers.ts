@@ -1,4 +1,4 @@
-import { SexEnum } from '../casting/SexEnum';
+import { SexEnum } from '../kinds/SexEnum';
 
 import type { PaiPanRecord } from './ChartData';
 

@@ -5,7 +5,7 @@ import { appEventBus, type AppEventSubscription } from '../../../public/events/a
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import type { HexagramLine, LiuyaoGuaxiang, PlumBlossomData } from '../chart/ChartData';
-import { isForChart, MH_GUAXIANG_EVENTS } from '../result/mhGuaxiangEvents';
+import { isForChart, MH_GUAXIANG_EVENTS } from '../kinds/mhGuaxiangEvents';
 import { lyGuaxiangStyle } from '../skin/default/lyGuaxiangStyle';
 
 import { busStyleKey } from './busStyleKey';

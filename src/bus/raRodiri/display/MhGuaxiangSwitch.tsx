@@ -8,7 +8,7 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import type { LiuyaoGuaxiang, PlumBlossomData } from '../chart/ChartData';
 import { LiuyaoResultPageAction } from '../result/LiuyaoResultPageAction';
-import { isForChart, MH_GUAXIANG_EVENTS } from '../result/mhGuaxiangEvents';
+import { isForChart, MH_GUAXIANG_EVENTS } from '../kinds/mhGuaxiangEvents';
 
 const switchPicture = require('../public/img/guaxiangTools/switch.png');
 

@@ -1,6 +1,6 @@
 import { cutStr, getLength } from '../../../public/utils/textLength';
 import { timestampFormatForSystem } from '../../../public/utils/timeFormat';
-import { getQiguaName } from '../casting/getQiguaName';
+import { getQiguaName } from '../kinds/getQiguaName';
 import type { BaziGuaxiang, ChartData } from '../chart/ChartData';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 

@@ -5,7 +5,7 @@ import { t } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { CheckBoxGroup, type CheckBoxEntry } from '../../../public/widgets/CheckBoxGroup';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { typeData, type QuestionCategory } from '../casting/typeData';
+import { typeData, type QuestionCategory } from '../kinds/typeData';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import type { ChosenSkill } from './MasterEnterAction';

@@ -1,6 +1,6 @@
 import { t } from '../../../public/i18n/i18n';
 import type { SecondMenuItem } from '../../../public/widgets/SecondMenu';
-import { typeData } from '../casting/typeData';
+import { typeData } from '../kinds/typeData';
 
 const NEWEST = -1;
 const RECOMMENDED = -2;

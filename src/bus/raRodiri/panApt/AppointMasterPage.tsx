@@ -32,7 +32,7 @@ import { AptUserMode, isOneReAppointMode } from '../bigdata/AptUserMode';
 import { ResultPageUtil } from '../result/ResultPageUtil';
 
 import { AptUserItem, ROW_HEIGHT, type UserAppointData } from './AptUserItem';
-import { FootState, type FootStateValue } from './FootState';
+import { FootState, type FootStateValue } from '../kinds/FootState';
 import { PaiPanAppointService } from './PaiPanAppointService';
 import { panAppointUserStore } from './panAppointUserStore';
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { i18n } from '../../../public/i18n/i18n';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
-import { FootState } from './FootState';
+import { FootState } from '../kinds/FootState';
 
 export interface ListFooterProps {
   footState: number;

@@ -1,5 +1,5 @@
 import { HttpClient } from '../../../public/net/HttpClient';
-import { return_code } from '../release/return_code';
+import { return_code } from '../kinds/return_code';
 
 import type { UserStatus } from './UserStatus';
 

@@ -17,7 +17,7 @@ import { BigDataArea } from '../bigdata/BigDataArea';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
 
 import { AreaType, type AreaTypeValue } from './AreaType';
-import { FootState, type FootStateValue } from './FootState';
+import { FootState, type FootStateValue } from '../kinds/FootState';
 import { ListFooter } from './ListFooter';
 import { panAppointUserStore } from './panAppointUserStore';
 import { PanAptPaiPanReplyList, type ReplyOpener } from './PanAptPaiPanReplyList';

@@ -1,6 +1,6 @@
 import { HttpClient } from '../../../public/net/HttpClient';
 import { remoteJsonUrl } from '../casting/remoteJsonFile';
-import { return_code } from '../release/return_code';
+import { return_code } from '../kinds/return_code';
 
 export { return_code };
 

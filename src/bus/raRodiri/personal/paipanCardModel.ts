@@ -2,7 +2,7 @@ import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUid } from '../../../public/login/LoginFacade';
 import { cutStr, getLength, nickNameResolve } from '../../../public/utils/textLength';
-import { XsTypeHelper } from '../casting/XsTypeHelper';
+import { XsTypeHelper } from '../kinds/XsTypeHelper';
 
 import { ReleaseModeText } from './ReleaseModeText';
 import { UserZyDataStore } from './UserZyDataStore';

@@ -15,10 +15,10 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import type { PaiPanRecord } from '../chart/ChartData';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 
-import { Grade } from './Grade';
+import { Grade } from '../kinds/Grade';
 import { gotoReleasePage, type GoodsData } from './gotoReleasePage';
-import { priceMode as priceModes } from './priceMode';
-import { ReportStatus } from './ReportStatus';
+import { priceMode as priceModes } from '../kinds/priceMode';
+import { ReportStatus } from '../kinds/ReportStatus';
 import { UsableCouponTip } from './UsableCouponTip';
 
 export interface ReleaseButtonProps {

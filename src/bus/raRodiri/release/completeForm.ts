@@ -1,5 +1,5 @@
 import type { PaiPanRecord } from '../chart/ChartData';
-import { SexEnum } from '../casting/SexEnum';
+import { SexEnum } from '../kinds/SexEnum';
 
 /** What the completion page asks of the owner about the paid chart's question. */
 export interface CompleteForm {

@@ -11,7 +11,7 @@ import { OrderHelper } from '../userOrder/OrderHelper';
 import type { ReleasePageData } from './gotoReleasePage';
 import { gotoReleaseResultPage } from './gotoReleaseResultPage';
 import type { ReleaseLevel } from './releaseLevels';
-import { priceMode as priceModes } from './priceMode';
+import { priceMode as priceModes } from '../kinds/priceMode';
 import { releaseType as releaseTypes } from './releaseType';
 
 /**

@@ -1,6 +1,6 @@
 import { ergodic } from '../../../public/navigation/PageRegistry';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
-import { priceMode as priceModes } from './priceMode';
+import { priceMode as priceModes } from '../kinds/priceMode';
 
 export interface GoodsData {
   body: string;

@@ -1,6 +1,6 @@
 import { isIOS } from '../../../public/utils/CommonUtil';
 import { openReleasePage } from './gotoReleasePage';
-import { priceMode as priceModes } from './priceMode';
+import { priceMode as priceModes } from '../kinds/priceMode';
 
 const doNothing = (): void => undefined;
 

@@ -24,7 +24,7 @@ import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import { ATTENTION, AttentionButtonView } from '../bigdata/AttentionButtonView';
 import type { AttentionStatus } from '../bigdata/attentionStates';
 import { UPDATE_ATTENTION_BUTTON } from '../rank/RankItem';
-import { Grade } from '../release/Grade';
+import { Grade } from '../kinds/Grade';
 
 import type { ExclusiveReport, ReportImprove, ReportMaster } from './ExclusiveReport';
 import { fastReply, levelPrices, pointShare, textVolume } from './exclusiveReportRules';

@@ -10,7 +10,7 @@ import type { PickerEntry } from '../../../public/widgets/SelectPicker';
 import { UnionFirstPicker } from '../../../public/widgets/UnionFirstPicker';
 import { UnionSecondPicker } from '../../../public/widgets/UnionSecondPicker';
 import { isWellFormed } from '../casting/QiguaInput';
-import { typeData } from '../casting/typeData';
+import { typeData } from '../kinds/typeData';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import type { CheckAnswer } from './LiuyaoResultPageAction';

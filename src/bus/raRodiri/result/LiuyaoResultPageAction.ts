@@ -15,8 +15,8 @@ import { MyAttentionAction } from '../personal/MyAttentionAction';
 
 import { descriptionDraft, type DraftId } from './descriptionDraft';
 import { getPaiPanData } from './getPaiPanData';
-import { HttpConfig } from './HttpConfig';
-import { MH_GUAXIANG_EVENTS } from './mhGuaxiangEvents';
+import { HttpConfig } from '../kinds/HttpConfig';
+import { MH_GUAXIANG_EVENTS } from '../kinds/mhGuaxiangEvents';
 import type { ResultPageHost, ResultPageState } from './ResultPageHost';
 import type { ResultPageData } from './ResultPageData';
 import { ResultPageUtil } from './ResultPageUtil';

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { t } from '../../../public/i18n/i18n';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { SexEnum } from '../casting/SexEnum';
-import { XsTypeHelper } from '../casting/XsTypeHelper';
+import { SexEnum } from '../kinds/SexEnum';
+import { XsTypeHelper } from '../kinds/XsTypeHelper';
 import type { PaiPanRecord } from '../chart/ChartData';
 
 /** The picture addresses of a chart, in the order they were uploaded. */

@@ -4,7 +4,7 @@ import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
 import type { PaiPanRecord } from '../chart/ChartData';
 
-import { XsTypeHelper } from '../casting/XsTypeHelper';
+import { XsTypeHelper } from '../kinds/XsTypeHelper';
 
 import { LiuyaoResultPageAction, NO_CHECKS } from './LiuyaoResultPageAction';
 

@@ -1,7 +1,7 @@
 export { getPaiPanData } from './getPaiPanData';
-export { HttpConfig } from './HttpConfig';
+export { HttpConfig } from '../kinds/HttpConfig';
 export { LiuyaoResultPageAction } from './LiuyaoResultPageAction';
-export { MH_GUAXIANG_EVENTS, isForChart } from './mhGuaxiangEvents';
+export { MH_GUAXIANG_EVENTS, isForChart } from '../kinds/mhGuaxiangEvents';
 export { PaipanOwnerCard } from './PaipanOwnerCard';
 export { ReplyPageStore } from './ReplyPageStore';
 export { replyEnum } from './replyEnum';

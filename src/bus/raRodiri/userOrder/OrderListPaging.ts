@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
 import type { UserOrder } from '../../../public/pay/UserOrderStore';
-import { FootState, type FootStateValue } from '../panApt/FootState';
+import { FootState, type FootStateValue } from '../kinds/FootState';
 
 import { LoadState, type LoadStateValue } from './LoadState';
 

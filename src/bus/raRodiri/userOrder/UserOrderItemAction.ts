@@ -16,7 +16,7 @@ import { isIOS } from '../../../public/utils/CommonUtil';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { canOpenPanApt } from '../release/canOpenPanApt';
-import { return_code } from '../release/return_code';
+import { return_code } from '../kinds/return_code';
 
 import { CanUseCode, GoodsType, VerifyReturnCode, type RepayOrder } from './OrderEnums';
 import { OrderHelper } from './OrderHelper';

@@ -8,7 +8,7 @@ import { UserZyDataStore } from '../../personal/UserZyDataStore';
 import { installBusTexts } from '../__fixtures__/installBusTexts';
 import { firstType2 } from '../AskFormPage';
 import { GuideCoverButtons } from '../GuideCoverButtons';
-import { typeData } from '../typeData';
+import { typeData } from '../../kinds/typeData';
 
 installBusTexts();
 

@@ -18,7 +18,7 @@ import { busConfig } from '../../init/busConfig';
 import { languages } from '../../init/languages';
 import { QiguaDescStore } from '../QiguaDescStore';
 import { QiguaInput, type QiguaInputProps } from '../QiguaInput';
-import { typeData } from '../typeData';
+import { typeData } from '../../kinds/typeData';
 
 type Form = InstanceType<typeof QiguaInput>;
 

@@ -16,7 +16,7 @@ import { CastingTexts } from '../CastingTexts';
 import { QiuCePageCheck } from '../QiuCePageCheck';
 import { QuiCeListAction } from '../QuiCeListAction';
 import { quiCeStore } from '../quiCeStore';
-import { typeData } from '../typeData';
+import { typeData } from '../../kinds/typeData';
 import { TypeListService } from '../TypeListService';
 
 installBusTexts();

@@ -1,4 +1,4 @@
-import { getQiguaName } from '../getQiguaName';
+import { getQiguaName } from '../../kinds/getQiguaName';
 import { lyQiguaType } from '../lyQiguaType';
 
 describe('casting method names', () => {

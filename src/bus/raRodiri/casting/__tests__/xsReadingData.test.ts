@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageUtil } from '../../../../public/storage/StorageUtil';
-import { SexEnum } from '../SexEnum';
-import { sexData } from '../sexData';
+import { SexEnum } from '../../kinds/SexEnum';
+import { sexData } from '../../kinds/sexData';
 import { builtInXsQiGuaData, type XsQiGuaData } from '../xsQiGuaData';
 import { XsQiGuaDataStoreClass } from '../XsQiGuaDataStore';
 import { xsQiGuaPictures } from '../xsQiGuaPictures';
-import { xsType } from '../xsType';
-import { XsTypeHelper } from '../XsTypeHelper';
+import { xsType } from '../../kinds/xsType';
+import { XsTypeHelper } from '../../kinds/XsTypeHelper';
 
 const NAME = 'xsQiGuaData.json';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { typeData } from '../../casting/typeData';
+import { typeData } from '../../kinds/typeData';
 import { useBusTexts } from '../../display/__fixtures__/busTexts';
 import { SexChooser } from '../SexChooser';
 import { UnionPicker } from '../UnionPicker';

@@ -1,4 +1,4 @@
-import { sexData } from '../../casting/sexData';
+import { sexData } from '../../kinds/sexData';
 import { paiPanType } from '../../release/paiPanType';
 import { liuyaoChart } from '../__fixtures__/sampleCharts';
 import {

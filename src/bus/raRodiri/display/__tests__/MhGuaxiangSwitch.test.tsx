@@ -8,7 +8,7 @@ import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import type { HexagramLine, LiuyaoGuaxiang } from '../../chart/ChartData';
 import { zh_CN } from '../../init/zh_CN';
-import { MH_GUAXIANG_EVENTS } from '../../result/mhGuaxiangEvents';
+import { MH_GUAXIANG_EVENTS } from '../../kinds/mhGuaxiangEvents';
 import { HAND_TIMERS, withSampleServer } from '../__fixtures__/sampleServerFixture';
 import { LyGuaxiang } from '../LyGuaxiang';
 import { MhGuaxiangSwitch } from '../MhGuaxiangSwitch';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { quietPlatform, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
-import { typeData } from '../../casting/typeData';
+import { typeData } from '../../kinds/typeData';
 import { getBusStyle } from '../../skin/getBusStyle';
 import { ChoiceListModal } from '../ChoiceListModal';
 import type { ChosenSkill } from '../MasterEnterAction';

@@ -13,7 +13,7 @@ import { CHECK_PAIPAN_DATA_SUCCESS } from '../../chart/PaiPanDataService';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
 import type { ResultPageData } from '../../result/ResultPageData';
 import { getPaiPanData } from '../../result/getPaiPanData';
-import { FootState } from '../FootState';
+import { FootState } from '../../kinds/FootState';
 import { panAppointUserStore } from '../panAppointUserStore';
 import { PanAptResultPage } from '../PanAptResultPage';
 

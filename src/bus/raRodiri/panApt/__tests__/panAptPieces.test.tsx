@@ -8,7 +8,7 @@ import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { captureNavigation } from '../../release/__fixtures__/captureNavigation';
 import { ReplyPageStore } from '../../result/ReplyPageStore';
 import { ResultPageUtil } from '../../result/ResultPageUtil';
-import { FootState } from '../FootState';
+import { FootState } from '../../kinds/FootState';
 import { ListFooter } from '../ListFooter';
 import { panAppointUserStore, type PanAptUser } from '../panAppointUserStore';
 import { PanAptBottomBar } from '../PanAptBottomBar';

@@ -9,7 +9,7 @@ import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { pay } from '../../../../public/pay/PayManager';
 import { UnionFirstPicker } from '../../../../public/widgets/UnionFirstPicker';
-import { typeData } from '../../casting/typeData';
+import { typeData } from '../../kinds/typeData';
 import { busConfig } from '../../init/busConfig';
 import {
   replyPayServer,

@@ -7,7 +7,7 @@ import { addListener, NAME, remove } from '../../../../public/events/AppEvents';
 import { setCouponActionServices } from '../../../../public/pay/CouponActionServices';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
-import { Grade } from '../../release/Grade';
+import { Grade } from '../../kinds/Grade';
 import { ExclusiveReportPage } from '../ExclusiveReportPage';
 import { ReportWaitPage } from '../ReportWaitPage';
 
