@@ -8,7 +8,7 @@ import {
   type PersonalCenterFields,
 } from '../../bus/raRodiri/personal/PersonalCenterAction';
 import { openPersonalRoute } from '../../bus/raRodiri/personal/openPersonalRoute';
-import { UserZyDataStore } from '../../bus/raRodiri/personal/UserZyDataStore';
+import { UserZyDataStore } from '../../bus/raRodiri/userData/UserZyDataStore';
 import { PERSONAL_CENTER_UPDATE } from '../../bus/raRodiri/recharge/RechargeController';
 import { getBusStyle } from '../../bus/raRodiri/skin/getBusStyle';
 import { showUpdateUsernameModal } from '../../public/account/showUpdateUsernameModal';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { UserZyDataStore } from '../../bus/raRodiri/personal/UserZyDataStore';
+import { UserZyDataStore } from '../../bus/raRodiri/userData/UserZyDataStore';
 import { getBusStyle } from '../../bus/raRodiri/skin/getBusStyle';
 import { Config } from '../../public/config/Config';
 import { t } from '../../public/i18n/i18n';

@@ -4,7 +4,7 @@ import { goPraise } from '../../bus/raRodiri/feedback/goPraise';
 import { applyStatus } from '../../bus/raRodiri/master/applyStatus';
 import { openPersonalRoute } from '../../bus/raRodiri/personal/openPersonalRoute';
 import type { PersonalCenterAction } from '../../bus/raRodiri/personal/PersonalCenterAction';
-import { UserZyDataStore } from '../../bus/raRodiri/personal/UserZyDataStore';
+import { UserZyDataStore } from '../../bus/raRodiri/userData/UserZyDataStore';
 import { Config } from '../../public/config/Config';
 import { t } from '../../public/i18n/i18n';
 import { skinPicture } from '../../public/skin/skinPicture';

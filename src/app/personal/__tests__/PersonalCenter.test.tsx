@@ -18,7 +18,7 @@ import {
 } from '../../../bus/raRodiri/personal/__fixtures__/personalFixture';
 import { initUserZyData } from '../../../bus/raRodiri/personal/initUserZyData';
 import { userFields } from '../../../bus/raRodiri/personal/PersonalCenterAction';
-import { UserZyDataStore } from '../../../bus/raRodiri/personal/UserZyDataStore';
+import { UserZyDataStore } from '../../../bus/raRodiri/userData/UserZyDataStore';
 import { Config } from '../../../public/config/Config';
 import { appEventBus } from '../../../public/events/appEventBus';
 import { t } from '../../../public/i18n/i18n';

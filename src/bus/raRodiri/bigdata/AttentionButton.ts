@@ -8,7 +8,7 @@ import { LoginManager, LoginState } from '../../../public/login/LoginManager';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { get, put } from '../../../public/storage/StorageUtil';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
-import { UserZyDataStore } from '../personal/UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { ATTENTION, MUTUAL_CONCERN, NO_ATTENTION, type AttentionStatus } from './attentionStates';
 

@@ -17,8 +17,8 @@ import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { closeRiseModal, showRiseModal } from '../../../public/widgets/ModalManager';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { PaiPanAppointService } from '../panApt/PaiPanAppointService';
-import { UserZyDataStore } from '../personal/UserZyDataStore';
+import { PaiPanAppointService } from '../userData/PaiPanAppointService';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { AttentionButton } from './AttentionButton';
 import {

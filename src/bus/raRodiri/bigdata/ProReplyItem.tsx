@@ -18,7 +18,7 @@ import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import { evaluationMark } from '../feedback/evaluationRules';
 import { LevelManager } from '../level/LevelManager';
-import { UserZyDataStore } from '../personal/UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 import { FloorButtonAction, type ReplyActionHolder } from '../reply/FloorButtonAction';
 import { sameId } from '../reply/sameId';
 

@@ -15,7 +15,7 @@ import { closeRiseModal, destroyLastSibling } from '../../../public/widgets/Moda
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 import { evaluationButtonLook, evaluationGroup, isRated } from '../feedback/evaluationRules';
-import { UserZyDataStore } from '../personal/UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 import { ReplyBlacklist } from '../reply/ReplyBlacklist';
 import { replyEnum } from '../result/replyEnum';
 

@@ -1,7 +1,7 @@
 import { Config } from '../../../public/config/Config';
 import { getLoginUid } from '../../../public/login/LoginFacade';
 import { isLyApp } from '../../../public/utils/DeviceUtil';
-import { panAppointUserStore } from '../panApt/panAppointUserStore';
+import { panAppointUserStore } from '../userData/panAppointUserStore';
 
 /** The master's level record as the reply and the data page hand it over. */
 export interface PanAptUserLevel {

@@ -8,7 +8,7 @@ import { scaleSizeW } from '../../../public/scale/DesignScale';
 import { isIOS } from '../../../public/utils/CommonUtil';
 import { getScreenHeight } from '../../../public/utils/ScreenUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { UserZyDataStore } from '../personal/UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 export type CeOrGua = 'ce' | 'gua';
 

@@ -25,7 +25,7 @@ import {
   type ExamPaperState,
   type LevelRight,
 } from '../level/LevelModel';
-import { UserZyDataStore } from '../personal/UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { EXAM_KIND } from './EXAM_KIND';
 import { ExamButton } from './ExamButton';

@@ -11,7 +11,7 @@ import {
 } from '../../../public/navigation/NavigationService';
 import { DomainManager } from '../../../public/net/DomainManager';
 import { HttpClient } from '../../../public/net/HttpClient';
-import { UserZyDataStore } from '../personal/UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { authMethodsOf, rightsListOf } from './levelFileShapes';
 import { levelRemindStore } from './levelRemindStore';

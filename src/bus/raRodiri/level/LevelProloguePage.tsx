@@ -12,7 +12,7 @@ import { GradientStore } from '../../../public/widgets/GradientStore';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
-import { UserZyDataStore } from '../personal/UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { certifyButtonText } from './certifyButtonText';
 import { defaultAuthMethod } from './defaultAuthMethod';

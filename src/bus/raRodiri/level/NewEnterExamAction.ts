@@ -8,7 +8,7 @@ import {
 } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
-import { UserZyDataStore } from '../personal/UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { LevelManager, openPayResults, paperExamId, type PaidOrder } from './LevelManager';
 import type { ExamPaperState } from './LevelModel';

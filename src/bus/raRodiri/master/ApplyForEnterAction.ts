@@ -1,7 +1,7 @@
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
-import { UserZyDataStore } from '../personal/UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { applyForEnterCheck } from './applyForEnterCheck';
 import { applyStatus, isApplyLocked } from './applyStatus';

@@ -7,7 +7,7 @@ import {
   type PageLike,
 } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
-import { UserZyDataStore } from '../personal/UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { APPLY_STATE, STEP } from './masterEnterStates';
 import { otherSkilled, type OtherSkillRow } from './otherSkilled';

@@ -33,8 +33,8 @@ import { ResultPageUtil } from '../result/ResultPageUtil';
 
 import { AptUserItem, ROW_HEIGHT, type UserAppointData } from './AptUserItem';
 import { FootState, type FootStateValue } from '../kinds/FootState';
-import { PaiPanAppointService } from './PaiPanAppointService';
-import { panAppointUserStore } from './panAppointUserStore';
+import { PaiPanAppointService } from '../userData/PaiPanAppointService';
+import { panAppointUserStore } from '../userData/panAppointUserStore';
 
 type Props = BaseComponentProps & PageLike['props'];
 

@@ -14,9 +14,9 @@ import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import { AptUserMode, isOneReAppointMode } from '../bigdata/AptUserMode';
 import { getOnlineText } from '../casting/getOnlineText';
 
-import { PaiPanAppointService } from './PaiPanAppointService';
-import { panAppointUserStore } from './panAppointUserStore';
-import { UserStatus } from './UserStatus';
+import { PaiPanAppointService } from '../userData/PaiPanAppointService';
+import { panAppointUserStore } from '../userData/panAppointUserStore';
+import { UserStatus } from '../userData/UserStatus';
 
 /** A master the owner may appoint, as the lists and the search give him. */
 export interface UserAppointData {

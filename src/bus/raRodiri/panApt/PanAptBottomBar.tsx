@@ -8,7 +8,7 @@ import { getSkin } from '../../../public/skin/SkinRegistry';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
-import { panAppointUserStore } from './panAppointUserStore';
+import { panAppointUserStore } from '../userData/panAppointUserStore';
 
 export interface PanAptBottomBarProps {
   isOffering: boolean;

@@ -27,7 +27,7 @@ import { FramedGuaxiang } from '../display/FramedGuaxiang';
 import { CoverButton } from '../result/CoverButton';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
 
-import { panAppointUserStore } from './panAppointUserStore';
+import { panAppointUserStore } from '../userData/panAppointUserStore';
 
 type Props = BaseComponentProps & PageLike['props'];
 

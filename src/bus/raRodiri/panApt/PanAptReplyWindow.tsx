@@ -14,7 +14,7 @@ import { RewardWindow } from '../reply/RewardWindow';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
 
 import { AreaType, type AreaTypeValue } from './AreaType';
-import { panAppointUserStore } from './panAppointUserStore';
+import { panAppointUserStore } from '../userData/panAppointUserStore';
 
 type Item = Record<string, any>;
 

@@ -26,7 +26,7 @@ import { SimilarCaseWindow } from '../result/SimilarCaseWindow';
 import { SuspensionButton } from '../result/SuspensionButton';
 
 import { AreaType, type AreaTypeValue } from './AreaType';
-import { panAppointUserStore, type PanAptUser, type PanNoticeUser } from './panAppointUserStore';
+import { panAppointUserStore, type PanAptUser, type PanNoticeUser } from '../userData/panAppointUserStore';
 import { PanAptBottomBar } from './PanAptBottomBar';
 import { PanAptCoverButton } from './PanAptCoverButton';
 import { PanAptPageTitle } from './PanAptPageTitle';
@@ -39,7 +39,7 @@ import {
   type PanAptPageState,
 } from './PanAptResultPageAction';
 import { PanAptSnapShot } from './PanAptSnapShot';
-import { ReChangeModeData } from './ReChangeModeData';
+import { ReChangeModeData } from '../userData/ReChangeModeData';
 
 interface ListItem {
   key: string;

@@ -8,7 +8,7 @@ import { ShareManager } from '../../../public/share/ShareManager';
 import type { PaiPanRecord } from '../chart/ChartData';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { showCalendarModal } from '../display/CalendarModal';
-import { MyAttentionAction } from '../personal/MyAttentionAction';
+import { MyAttentionAction } from '../userData/MyAttentionAction';
 import type { DropDownItem } from '../result/LiuyaoResultPageAction';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
 import type { ResultPageData } from '../result/ResultPageData';

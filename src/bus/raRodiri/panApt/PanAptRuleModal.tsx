@@ -20,7 +20,7 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { remoteJsonUrl } from '../casting/remoteJsonFile';
 
-import { panAppointUserStore } from './panAppointUserStore';
+import { panAppointUserStore } from '../userData/panAppointUserStore';
 import { masterLevelReached } from './masterLevelReached';
 
 /** Why the rule is shown: as an introduction that leads to the switch, or while switching on. */

@@ -11,12 +11,12 @@ import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 import { TitleBar } from '../../../public/widgets/TitleBar';
-import { UserZyDataStore } from '../personal/UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
-import { PaiPanAppointService } from './PaiPanAppointService';
-import { panAppointUserStore } from './panAppointUserStore';
+import { PaiPanAppointService } from '../userData/PaiPanAppointService';
+import { panAppointUserStore } from '../userData/panAppointUserStore';
 import { checkPanAptRuleRead } from './panAptRuleRead';
-import { UserStatus } from './UserStatus';
+import { UserStatus } from '../userData/UserStatus';
 
 type Props = BaseComponentProps & PageLike['props'];
 

@@ -13,7 +13,7 @@ import { AptUserMode } from '../bigdata/AptUserMode';
 import type { PaiPanRecord } from '../chart/ChartData';
 import { isOffering } from '../chart/chartRules';
 
-import { panAppointUserStore, type PanAptUser } from './panAppointUserStore';
+import { panAppointUserStore, type PanAptUser } from '../userData/panAppointUserStore';
 
 export interface PanAptViewProps {
   paiPan: Partial<PaiPanRecord> | null | undefined;

@@ -1,5 +1,5 @@
 import { Config } from '../../../public/config/Config';
-import { UserZyDataStore } from '../personal/UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 /** The login user's master level is high enough to take appointments; false when unknown. */
 export function masterLevelReached(): boolean {

@@ -3,7 +3,7 @@ import React from 'react';
 import { showModalHandle, type ModalHandle } from '../../../public/widgets/ModalManager';
 
 import { masterLevelReached } from './masterLevelReached';
-import { panAppointUserStore } from './panAppointUserStore';
+import { panAppointUserStore } from '../userData/panAppointUserStore';
 import { Mode, PanAptRuleModal, type ModeValue } from './PanAptRuleModal';
 
 function showRuleModal(mode: ModeValue, callback?: () => void): void {

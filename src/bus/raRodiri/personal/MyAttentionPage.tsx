@@ -21,10 +21,10 @@ import {
   MyAttentionAction,
   PULL_UP_LOADING,
   type AttentionListState,
-} from './MyAttentionAction';
+} from '../userData/MyAttentionAction';
 import { searchMenuData } from './searchMenuData';
 
-export { LOADED, LOADING, PULL_UP_LOADING } from './MyAttentionAction';
+export { LOADED, LOADING, PULL_UP_LOADING } from '../userData/MyAttentionAction';
 
 type Props = BaseComponentProps & PageLike['props'];
 

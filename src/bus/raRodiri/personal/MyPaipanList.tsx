@@ -13,7 +13,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { MyPaipanAction, type MyPaipanListHost } from './MyPaipanAction';
 import type { PaipanListRow } from './paipanCardModel';
 import { PaipanListItem } from './PaipanListItem';
-import { quietPost } from './quietPost';
+import { quietPost } from '../userData/quietPost';
 import { searchMenuData } from './searchMenuData';
 
 /** Paging states of the chart list. */

@@ -2,7 +2,7 @@ import { Config } from '../../../public/config/Config';
 import { Log } from '../../../public/log/Log';
 
 import type { PaipanListRow } from './paipanCardModel';
-import { quietPost } from './quietPost';
+import { quietPost } from '../userData/quietPost';
 
 export const PULL_UP_LOADING = 'pullUpLoading';
 export const LOADING = 'loading';

@@ -20,7 +20,7 @@ import { getBusStyle } from '../skin/getBusStyle';
 import { openPersonalRoute } from './openPersonalRoute';
 import { userDataCounters, type Counter, type CounterPress } from './userDataCounters';
 import type { UserProfile } from './UserDataController';
-import { UserZyDataStore } from './UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 export interface UserDataHeaderProps {
   /** The page's user id. */

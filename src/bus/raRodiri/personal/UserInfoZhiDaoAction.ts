@@ -1,7 +1,7 @@
 import { Log } from '../../../public/log/Log';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 
-import { quietPost } from './quietPost';
+import { quietPost } from '../userData/quietPost';
 import { UserInfoCompletionAction } from './UserInfoCompletionAction';
 import { userRaRodIriStore } from './UserRaRodIriStore';
 

@@ -9,7 +9,7 @@ import { TitleBar } from '../../../public/widgets/TitleBar';
 
 import { TypeAccRateAction, type TypeAccRateState } from './TypeAccRateAction';
 import { typeAccRateText, type TypeAccRateRow } from './typeAccRateText';
-import { UserZyDataStore } from './UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 type Props = BaseComponentProps & PageLike['props'];
 

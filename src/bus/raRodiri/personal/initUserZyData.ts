@@ -4,7 +4,7 @@ import { appEventBus, type AppEventSubscription } from '../../../public/events/a
 import { isLogged } from '../../../public/login/LoginFacade';
 import { AttentionButton } from '../bigdata/AttentionButton';
 
-import { UserZyDataStore } from './UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 let subscription: AppEventSubscription | null = null;
 

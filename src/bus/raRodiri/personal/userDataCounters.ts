@@ -2,7 +2,7 @@ import { Config } from '../../../public/config/Config';
 import { isLoginUser } from '../../../public/login/LoginFacade';
 
 import type { UserProfile } from './UserDataController';
-import { UserZyDataStore } from './UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 export type CounterPress = 'fans' | 'participation' | 'accuracy' | 'credit';
 

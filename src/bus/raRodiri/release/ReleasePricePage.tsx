@@ -27,7 +27,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 import { ruleTextPieces } from '../panApt/ruleTextPieces';
 
-import { canOpenPanApt } from './canOpenPanApt';
+import { canOpenPanApt } from '../userData/canOpenPanApt';
 import type { ReleasePageData } from './gotoReleasePage';
 import { goPayManager } from './goPayManager';
 import { PrivilegeIcons } from './PrivilegeIcons';

@@ -30,7 +30,7 @@ import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { SexChooser } from '../chart/SexChooser';
 import { UnionPicker } from '../chart/UnionPicker';
 
-import { canOpenPanApt } from './canOpenPanApt';
+import { canOpenPanApt } from '../userData/canOpenPanApt';
 import {
   checkBeforeSubmit,
   completeRecord,

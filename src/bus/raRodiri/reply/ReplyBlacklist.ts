@@ -4,7 +4,7 @@ import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
-import { UserZyDataStore } from '../personal/UserZyDataStore';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { checkBlackPair } from './checkBlackPair';
 

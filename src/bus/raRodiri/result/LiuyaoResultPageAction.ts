@@ -11,7 +11,7 @@ import { StorageUtil } from '../../../public/storage/StorageUtil';
 import { PublicState } from '../../../public/widgets/PublicState';
 import type { Hexagram, LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
 import { savePaipanForm } from '../chart/savePaipanForm';
-import { MyAttentionAction } from '../personal/MyAttentionAction';
+import { MyAttentionAction } from '../userData/MyAttentionAction';
 
 import { descriptionDraft, type DraftId } from './descriptionDraft';
 import { getPaiPanData } from './getPaiPanData';

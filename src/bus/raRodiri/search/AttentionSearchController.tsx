@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { AttentionUserItem, type AttentionUser } from '../personal/AttentionUserItem';
-import { quietPost } from '../personal/quietPost';
+import { quietPost } from '../userData/quietPost';
 
 import type { SearchController, SearchHost, SearchParams, SearchRow } from './SearchHost';
 import { isLoadAll, rowsOf } from './searchReply';

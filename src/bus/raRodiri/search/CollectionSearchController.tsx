@@ -2,7 +2,7 @@ import React from 'react';
 
 import { LyPaipanCard } from '../personal/LyPaipanCard';
 import type { PaipanListRow } from '../personal/paipanCardModel';
-import { quietPost } from '../personal/quietPost';
+import { quietPost } from '../userData/quietPost';
 
 import { CircleTopicItem } from './CircleTopicItem';
 import type { SearchController, SearchHost, SearchParams, SearchRow } from './SearchHost';

@@ -6,7 +6,7 @@ import { PaipanHintModal } from '../personal/PaipanHintModal';
 import type { PaipanListRow } from '../personal/paipanCardModel';
 import { PaipanListItem } from '../personal/PaipanListItem';
 import { announcePaipanDeleted, deleteOwnPaipan } from '../personal/deletePaipan';
-import { quietPost } from '../personal/quietPost';
+import { quietPost } from '../userData/quietPost';
 
 import type { SearchController, SearchHost, SearchParams, SearchRow } from './SearchHost';
 import { OFFSET_PAGE, rowsOf } from './searchReply';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import type { PaipanListRow } from '../personal/paipanCardModel';
 import { ParticipationItem } from '../personal/ParticipationItem';
-import { quietPost } from '../personal/quietPost';
+import { quietPost } from '../userData/quietPost';
 
 import type { SearchController, SearchHost, SearchParams, SearchRow } from './SearchHost';
 import { OFFSET_PAGE, rowsOf } from './searchReply';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { quietPost } from '../personal/quietPost';
+import { quietPost } from '../userData/quietPost';
 
 import { CircleTopicItem } from './CircleTopicItem';
 import { topicKeywordRefusal } from './searchKeyword';

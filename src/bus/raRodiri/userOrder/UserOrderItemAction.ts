@@ -15,7 +15,7 @@ import { getSkin } from '../../../public/skin';
 import { isIOS } from '../../../public/utils/CommonUtil';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
-import { canOpenPanApt } from '../release/canOpenPanApt';
+import { canOpenPanApt } from '../userData/canOpenPanApt';
 import { return_code } from '../kinds/return_code';
 
 import { CanUseCode, GoodsType, VerifyReturnCode, type RepayOrder } from './OrderEnums';

@@ -10,7 +10,7 @@ import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { getStatistics, setStatistics } from '../../../../public/platform/Statistics';
 import { logInSample, personalServer } from '../../personal/__fixtures__/personalFixture';
 import { initUserZyData } from '../../personal/initUserZyData';
-import { UserZyDataStore } from '../../personal/UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { AttentionButton } from '../AttentionButton';
 import {
   ATTENTION,

@@ -9,7 +9,7 @@ import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
-import { panAppointUserStore } from '../../panApt/panAppointUserStore';
+import { panAppointUserStore } from '../../userData/panAppointUserStore';
 import { logInSample, personalServer } from '../../personal/__fixtures__/personalFixture';
 import { initUserZyData } from '../../personal/initUserZyData';
 import { AttentionButton } from '../AttentionButton';

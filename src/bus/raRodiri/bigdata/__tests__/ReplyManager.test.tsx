@@ -15,7 +15,7 @@ import { ActionSheetModal } from '../../../../public/widgets/ActionSheetModal';
 import * as confirmModule from '../../../../public/widgets/showCustomConfirm';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { FeedbackEvaluation } from '../../feedback/FeedbackEvaluation';
-import { UserZyDataStore } from '../../personal/UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { ReplyBlacklist } from '../../reply/ReplyBlacklist';
 import { ORDER } from '../ORDER';
 import { type ManagedReply, ReplyManager } from '../ReplyManager';

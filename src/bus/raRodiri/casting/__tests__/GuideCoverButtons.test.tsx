@@ -4,7 +4,7 @@ import React from 'react';
 import { Config, joinBusConfig } from '../../../../public/config/Config';
 import { logIn, logOut } from '../../../../public/net/__fixtures__/netFixture';
 import { busConfig } from '../../init/busConfig';
-import { UserZyDataStore } from '../../personal/UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { installBusTexts } from '../__fixtures__/installBusTexts';
 import { firstType2 } from '../AskFormPage';
 import { GuideCoverButtons } from '../GuideCoverButtons';

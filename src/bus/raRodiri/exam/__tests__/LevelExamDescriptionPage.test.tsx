@@ -6,7 +6,7 @@ import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { setAppOpener } from '../../../../public/platform/AppOpener';
 import { setClipboard } from '../../../../public/platform/Clipboard';
 import { until } from '../../level/__fixtures__/levelFixture';
-import { UserZyDataStore } from '../../personal/UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { LevelExamDescriptionPage } from '../LevelExamDescriptionPage';
 
 import { examServer, renderPage } from '../__fixtures__/examFixture';

@@ -28,7 +28,7 @@ import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { busConfig } from '../../init/busConfig';
 import { levelRoutes } from '../../init/levelRoutes';
 import { until } from '../../level/__fixtures__/levelFixture';
-import { UserZyDataStore } from '../../personal/UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 
 import { StartExamPage } from '../StartExamPage';
 

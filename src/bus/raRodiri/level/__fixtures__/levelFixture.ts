@@ -10,7 +10,7 @@ import {
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { busConfig } from '../../init/busConfig';
-import { UserZyDataStore } from '../../personal/UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 
 export interface OpenedPage {
   name: string;

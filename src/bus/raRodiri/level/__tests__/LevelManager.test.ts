@@ -8,7 +8,7 @@ import {
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { getLoginUser } from '../../../../public/login/LoginFacade';
 import { loginStore } from '../../../../public/session/loginStore';
-import { UserZyDataStore } from '../../personal/UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { fakePage, levelServer, until } from '../__fixtures__/levelFixture';
 import { defaultAuthMethod } from '../defaultAuthMethod';
 import { defaultLevelRights } from '../defaultLevelRights';

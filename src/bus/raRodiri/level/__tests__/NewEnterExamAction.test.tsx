@@ -4,7 +4,7 @@ import { levelStateOf, SAMPLE_EXAMS } from '../../../../../e2e/handlers/levelHan
 import { Config } from '../../../../public/config/Config';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { flushOverlays, withOverlayRoot } from '../../../../test-utils/overlays';
-import { UserZyDataStore } from '../../personal/UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { fakePage, levelServer, until } from '../__fixtures__/levelFixture';
 import {
   CURRENT_EXAM_TYPE_CRE,

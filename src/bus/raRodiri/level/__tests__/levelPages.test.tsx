@@ -9,7 +9,7 @@ import { loginStore } from '../../../../public/session/loginStore';
 import { GradientStore } from '../../../../public/widgets/GradientStore';
 import { answeringPermissions } from '../../../../test-utils/answeringPermissions';
 import { renderPage } from '../../exam/__fixtures__/examFixture';
-import { UserZyDataStore } from '../../personal/UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { levelServer, until } from '../__fixtures__/levelFixture';
 import { AuthenticationOkPage } from '../AuthenticationOkPage';
 import { CertificatePage } from '../CertificatePage';

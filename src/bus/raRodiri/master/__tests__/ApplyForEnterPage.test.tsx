@@ -8,7 +8,7 @@ import {
 } from '../../../../../e2e/handlers/applyForEnterHandlers';
 import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
-import { UserZyDataStore } from '../../personal/UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { levelServer } from '../../level/__fixtures__/levelFixture';
 import { stackPages } from '../../init/stackPages';
 import { applyForEnterCheck } from '../applyForEnterCheck';

@@ -18,7 +18,7 @@ import { AptUserMode } from '../../bigdata/AptUserMode';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../../release/__fixtures__/captureNavigation';
 import { AppointMasterPage } from '../AppointMasterPage';
-import { panAppointUserStore, type PanAptUser } from '../panAppointUserStore';
+import { panAppointUserStore, type PanAptUser } from '../../userData/panAppointUserStore';
 
 installBusTexts();
 

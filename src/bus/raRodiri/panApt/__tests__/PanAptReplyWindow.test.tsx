@@ -14,7 +14,7 @@ import { RewardWindow } from '../../reply/RewardWindow';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
 import { ReplyPageStore } from '../../result/ReplyPageStore';
 import { AreaType } from '../AreaType';
-import { panAppointUserStore } from '../panAppointUserStore';
+import { panAppointUserStore } from '../../userData/panAppointUserStore';
 import { PanAptReplyWindow } from '../PanAptReplyWindow';
 
 const env = resultPageServer((server) => addPanAptPageHandlers(server));

@@ -14,7 +14,7 @@ import { resultPageServer, until } from '../../result/__fixtures__/resultPageFix
 import type { ResultPageData } from '../../result/ResultPageData';
 import { getPaiPanData } from '../../result/getPaiPanData';
 import { FootState } from '../../kinds/FootState';
-import { panAppointUserStore } from '../panAppointUserStore';
+import { panAppointUserStore } from '../../userData/panAppointUserStore';
 import { PanAptResultPage } from '../PanAptResultPage';
 
 const env = resultPageServer((server) => addPanAptPageHandlers(addPersonalListHandlers(server)));

@@ -17,16 +17,16 @@ import type { ConfirmOptions } from '../../../../public/widgets/ConfirmDialog';
 import * as Confirm from '../../../../public/widgets/showCustomConfirm';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
-import { UserZyDataStore } from '../../personal/UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { captureNavigation } from '../../release/__fixtures__/captureNavigation';
 import { ReplyPageStore } from '../../result/ReplyPageStore';
-import { panAppointUserStore } from '../panAppointUserStore';
+import { panAppointUserStore } from '../../userData/panAppointUserStore';
 import { checkPanAptRuleRead } from '../panAptRuleRead';
 import { Mode, PanAptRuleModal } from '../PanAptRuleModal';
 import { minWordOf, PanAptReplyPage } from '../PanAptReplyPage';
 import { PanAptSwitchPage } from '../PanAptSwitchPage';
-import { UserAptStatus } from '../UserAptStatus';
-import { UserStatus } from '../UserStatus';
+import { UserAptStatus } from '../../userData/UserAptStatus';
+import { UserStatus } from '../../userData/UserStatus';
 
 installBusTexts();
 

@@ -10,7 +10,7 @@ import { ReplyPageStore } from '../../result/ReplyPageStore';
 import { ResultPageUtil } from '../../result/ResultPageUtil';
 import { FootState } from '../../kinds/FootState';
 import { ListFooter } from '../ListFooter';
-import { panAppointUserStore, type PanAptUser } from '../panAppointUserStore';
+import { panAppointUserStore, type PanAptUser } from '../../userData/panAppointUserStore';
 import { PanAptBottomBar } from '../PanAptBottomBar';
 import { PanAptPaiPanReplyList } from '../PanAptPaiPanReplyList';
 import { PanAptView } from '../PanAptView';

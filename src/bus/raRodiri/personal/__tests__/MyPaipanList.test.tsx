@@ -14,7 +14,7 @@ import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { logInSample, personalServer, until } from '../__fixtures__/personalFixture';
 import { MyPaipanList, PAGING, type MyPaipanListProps } from '../MyPaipanList';
-import { quietPost } from '../quietPost';
+import { quietPost } from '../../userData/quietPost';
 
 const env = personalServer();
 // Each test starts from the sample charts: deletions and saves of another test are gone.

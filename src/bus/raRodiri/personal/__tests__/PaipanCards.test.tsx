@@ -15,7 +15,7 @@ import * as confirm from '../../../../public/widgets/showCustomConfirm';
 import { personalServer, until } from '../__fixtures__/personalFixture';
 import { NO_DESCRIPTION, type PaipanListRow } from '../paipanCardModel';
 import { PaipanListItem } from '../PaipanListItem';
-import { UserZyDataStore } from '../UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 
 const env = personalServer();
 

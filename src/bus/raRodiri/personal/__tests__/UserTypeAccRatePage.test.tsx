@@ -8,7 +8,7 @@ import { setSystemAlert } from '../../../../public/platform/SystemAlert';
 import { logInSample, profileServer, until } from '../__fixtures__/profileFixture';
 import { typeAccRateText } from '../typeAccRateText';
 import { UserTypeAccRatePage } from '../UserTypeAccRatePage';
-import { UserZyDataStore } from '../UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 
 const env = profileServer();
 const alerts: string[][] = [];

@@ -7,7 +7,7 @@ import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { busConfig } from '../../init/busConfig';
 import { NO_DESCRIPTION, paipanCardModel, type PaipanListRow } from '../paipanCardModel';
 import { ReleaseModeText } from '../ReleaseModeText';
-import { UserZyDataStore } from '../UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 
 installBusTexts();
 joinBusConfig(busConfig);

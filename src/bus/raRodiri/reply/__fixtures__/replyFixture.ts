@@ -1,7 +1,7 @@
 import { chartOfUser } from '../../../../../e2e/handlers/chartHandlers';
 import { addReplyWindowHandlers } from '../../../../../e2e/handlers/replyWindowHandlers';
 import { logIn } from '../../../../public/net/__fixtures__/netFixture';
-import { UserZyDataStore } from '../../personal/UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { resultPageServer } from '../../result/__fixtures__/resultPageFixture';
 
 /** The sample chart server with the reply windows' actions, logged in as `uid`. */

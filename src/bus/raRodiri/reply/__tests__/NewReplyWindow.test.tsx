@@ -9,7 +9,7 @@ import { AsrConfig } from '../../../../public/media/AsrConfig';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { RecordStore } from '../../../../public/login/RecordStore';
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
-import { UserZyDataStore } from '../../personal/UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { replyServer, until } from '../__fixtures__/replyFixture';
 import { FeedbackWindow } from '../FeedbackWindow';
 import { NewReplyWindow, type NewReplyWindowProps } from '../NewReplyWindow';

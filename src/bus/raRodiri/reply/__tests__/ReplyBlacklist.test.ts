@@ -1,6 +1,6 @@
 import { BLOCKING_MASTER } from '../../../../../e2e/handlers/replyWindowHandlers';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
-import { UserZyDataStore } from '../../personal/UserZyDataStore';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { replyServer } from '../__fixtures__/replyFixture';
 import { checkBlackPair } from '../checkBlackPair';
 import { ReplyBlacklist } from '../ReplyBlacklist';

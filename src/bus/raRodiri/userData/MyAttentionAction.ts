@@ -3,7 +3,7 @@ import { NAME, sendListener } from '../../../public/events/AppEvents';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 
-import type { PaipanListRow } from './paipanCardModel';
+import type { PaipanListRow } from './PaipanListRow';
 import { quietPost } from './quietPost';
 
 type Done = (() => void) | null | undefined;

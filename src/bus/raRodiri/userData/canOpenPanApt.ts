@@ -1,4 +1,4 @@
-import { panAppointUserStore } from '../panApt/panAppointUserStore';
+import { panAppointUserStore } from './panAppointUserStore';
 
 /** Whether a published question of this chart kind and price level may appoint masters. */
 export function canOpenPanApt(paiPanTypeId: unknown, priceLevel: unknown): boolean {

@@ -9,8 +9,8 @@ import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { get } from '../../../../public/storage/StorageUtil';
 import { BookmarkType } from '../../../cms/community/BookmarkType';
 import { ATTENTION_STORAGE } from '../../bigdata/AttentionButton';
-import { logInSample, personalServer, until } from '../__fixtures__/personalFixture';
-import { initUserZyData } from '../initUserZyData';
+import { logInSample, personalServer, until } from '../../personal/__fixtures__/personalFixture';
+import { initUserZyData } from '../../personal/initUserZyData';
 import { UserZyDataStore } from '../UserZyDataStore';
 
 const env = personalServer();
