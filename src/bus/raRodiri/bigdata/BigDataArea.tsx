@@ -15,7 +15,7 @@ import { typeData } from '../kinds/typeData';
 import { typeDataTitle } from '../kinds/typeDataTitle';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { UnionPicker } from '../chart/UnionPicker';
-import { gotoReleasePage } from '../release/gotoReleasePage';
+import { gotoReleasePage } from '../casting/gotoReleasePage';
 import { replyPictures } from '../reply/replyPictures';
 import { sameId } from '../reply/sameId';
 

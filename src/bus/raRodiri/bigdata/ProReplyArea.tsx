@@ -22,7 +22,7 @@ import { durationFormat } from '../../../public/utils/durationFormat';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
-import { LevelManager } from '../level/LevelManager';
+import { isShowAttestation } from '../kinds/masterLevel';
 import { sameId } from '../reply/sameId';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
 
@@ -259,7 +259,7 @@ class ProReplyAreaView extends React.Component<ProReplyAreaProps, State> {
                 key={i}
                 style={styles.cardAvatar}
                 source={entry.avatar}
-                isShowAttestation={LevelManager.isShowAttestation(level)}
+                isShowAttestation={isShowAttestation(level)}
                 disabled={!level || !level.userId}
               />
             );

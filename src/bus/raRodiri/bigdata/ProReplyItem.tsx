@@ -17,7 +17,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import { evaluationMark } from '../feedback/evaluationRules';
-import { LevelManager } from '../level/LevelManager';
+import { isShowAttestation } from '../kinds/masterLevel';
 import { UserZyDataStore } from '../userData/UserZyDataStore';
 import { FloorButtonAction, type ReplyActionHolder } from '../reply/FloorButtonAction';
 import { sameId } from '../reply/sameId';
@@ -251,7 +251,7 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
         <UserAvatar
           style={styles.avatar}
           source={getAvatar(this.author?.headPhotoSource)}
-          isShowAttestation={!!masterLevel && LevelManager.isShowAttestation(masterLevel)}
+          isShowAttestation={!!masterLevel && isShowAttestation(masterLevel)}
         />
         {this.props.isInviteMaster ? (
           <ScaledText

@@ -11,7 +11,7 @@ import { StorageUtil } from '../../../public/storage/StorageUtil';
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
 import type { ChartData } from '../chart/ChartData';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
-import { release } from '../release/release';
+import { release } from './release';
 import { ReveZaStatistic } from './ReveZaStatistic';
 
 const RESULT_PAGE = 'publicResultPage';

@@ -13,7 +13,7 @@ import { isIOS } from '../../../public/utils/CommonUtil';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 import { savePaipanForm } from '../chart/savePaipanForm';
-import { gotoReleasePage } from '../release/gotoReleasePage';
+import { gotoReleasePage } from './gotoReleasePage';
 import { HttpConfig } from '../kinds/HttpConfig';
 
 import { buildLyQiguaRequest } from './buildLyQiguaRequest';

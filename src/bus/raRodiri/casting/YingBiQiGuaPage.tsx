@@ -23,7 +23,7 @@ import { GradientStore } from '../../../public/widgets/GradientStore';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { showModalHandle, type ModalHandle } from '../../../public/widgets/ModalManager';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { UsableCouponTip } from '../release/UsableCouponTip';
+import { UsableCouponTip } from '../coupon/UsableCouponTip';
 
 import { ReveZaStatistic } from './ReveZaStatistic';
 import {

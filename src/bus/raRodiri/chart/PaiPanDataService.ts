@@ -7,7 +7,7 @@ import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
-import { getPaiPanData as loadResultChart } from '../result/getPaiPanData';
+import { getPaiPanData as loadResultChart } from './getPaiPanData';
 
 import type { ChartData, PaiPanRecord } from './ChartData';
 import { isOffering } from './chartRules';

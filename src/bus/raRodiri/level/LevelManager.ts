@@ -11,6 +11,7 @@ import {
 } from '../../../public/navigation/NavigationService';
 import { DomainManager } from '../../../public/net/DomainManager';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { isShowAttestation } from '../kinds/masterLevel';
 import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { authMethodsOf, rightsListOf } from './levelFileShapes';
@@ -20,7 +21,6 @@ import {
   isAdvancedCertificationLevel,
   LEVEL_TYPE,
   LOAD_STATE,
-  showAttestationImageLevel,
   type AuthMethodRow,
   type ExamPaperState,
   type ExamPayData,
@@ -450,7 +450,7 @@ export class LevelManager {
 
   /** Whether the level badge shows for this level record. */
   static isShowAttestation(masterLevel: { level?: number } | null | undefined): boolean {
-    return !!masterLevel && Number(masterLevel.level) >= showAttestationImageLevel;
+    return isShowAttestation(masterLevel);
   }
 }
 

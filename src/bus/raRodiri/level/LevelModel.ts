@@ -20,8 +20,7 @@ export type ExamStateValue = (typeof CURRENT_EXAM_STATE)[keyof typeof CURRENT_EX
 /** From this level on, certification is the advanced one and an exam ends on the contact view. */
 export const isAdvancedCertificationLevel = 3;
 
-/** The level from which the level badge shows. */
-export const showAttestationImageLevel = 1;
+export { showAttestationImageLevel } from '../kinds/masterLevel';
 
 /** A user's level of one kind; `level` 0 is a new entrant with no level. */
 export interface LevelRecord {

@@ -1,8 +1,8 @@
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 
-import { InviteMasterStore } from './InviteMasterStore';
-import type { InviteMasterUser } from './InviteMasterUser';
+import { InviteMasterStore } from '../result/InviteMasterStore';
+import type { InviteMasterUser } from '../result/InviteMasterUser';
 import { InviteMasterService } from './InviteMasterService';
 import { loadMasters } from './MasterController';
 

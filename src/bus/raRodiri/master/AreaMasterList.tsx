@@ -10,7 +10,7 @@ import { getBusStyle } from '../skin/getBusStyle';
 
 import { AreaMasterController } from './AreaMasterController';
 import { AreaMasterRow } from './AreaMasterRow';
-import { InviteMasterStore } from './InviteMasterStore';
+import { InviteMasterStore } from '../result/InviteMasterStore';
 import { masterListStart, type MasterListState } from './MasterController';
 import { inviteMasterStyles as shared } from './inviteMasterStyles';
 

@@ -10,8 +10,8 @@ import { getOnlineText } from '../casting/getOnlineText';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import { AreaMasterController } from './AreaMasterController';
-import { InviteMasterStore } from './InviteMasterStore';
-import type { InviteMasterUser } from './InviteMasterUser';
+import { InviteMasterStore } from '../result/InviteMasterStore';
+import type { InviteMasterUser } from '../result/InviteMasterUser';
 import { invitePictures } from './invitePictures';
 import { MasterRowFrame } from './MasterRowFrame';
 import { inviteMasterStyles as shared } from './inviteMasterStyles';

@@ -13,7 +13,7 @@ import { AreaMasterList, type AreaMasterListView } from './AreaMasterList';
 import { AreaMasterRow } from './AreaMasterRow';
 import { invitedRows } from './invitedRows';
 import { InviteMasterHelp } from './InviteMasterHelp';
-import { InviteMasterStore, type InviteMasterHost } from './InviteMasterStore';
+import { InviteMasterStore, type InviteMasterHost } from '../result/InviteMasterStore';
 import { inviteMasterStyles as shared } from './inviteMasterStyles';
 
 export interface InviteMasterAreaProps {

@@ -11,7 +11,7 @@ import { getOnlineText } from '../casting/getOnlineText';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
 import { getBusStyle } from '../skin/getBusStyle';
 
-import type { InviteMasterUser } from './InviteMasterUser';
+import type { InviteMasterUser } from '../result/InviteMasterUser';
 import { invitePictures } from './invitePictures';
 import { MasterRowFrame } from './MasterRowFrame';
 import { MasterController } from './MasterController';

@@ -2,7 +2,7 @@ import { Config } from '../../../public/config/Config';
 import { getLoginUid } from '../../../public/login/LoginFacade';
 import { HttpClient } from '../../../public/net/HttpClient';
 
-import type { InviteMasterUser } from './InviteMasterUser';
+import type { InviteMasterUser } from '../result/InviteMasterUser';
 
 /** The masters the user follows who may be invited, and the honesty points they need. */
 export interface InvitableMasters {

@@ -3,7 +3,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
 
-import type { InviteMasterUser } from './InviteMasterUser';
+import type { InviteMasterUser } from '../result/InviteMasterUser';
 import { InviteMasterService } from './InviteMasterService';
 
 const warn = (key: string) => Log.warn(t('bus.reply.master.' + key));

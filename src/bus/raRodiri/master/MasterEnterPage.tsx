@@ -30,7 +30,7 @@ import { UnionFirstPicker } from '../../../public/widgets/UnionFirstPicker';
 import { UnionSecondPicker } from '../../../public/widgets/UnionSecondPicker';
 import { getBusStyle } from '../skin/getBusStyle';
 
-import { areaData } from './areaData';
+import { areaData } from '../wallet/areaData';
 import { ChoiceListModal } from './ChoiceListModal';
 import {
   MasterEnterAction,

@@ -5,7 +5,7 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
 
 import { inviteMasterStyles as shared } from './inviteMasterStyles';
-import type { InviteMasterUser } from './InviteMasterUser';
+import type { InviteMasterUser } from '../result/InviteMasterUser';
 
 export interface MasterRowFrameProps {
   /** Test ids read the prefix, "invited." in the area, and the master's id. */

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { InviteMasterUser } from './InviteMasterUser';
+import type { InviteMasterUser } from '../result/InviteMasterUser';
 
 interface InvitedRowProps {
   user: InviteMasterUser;

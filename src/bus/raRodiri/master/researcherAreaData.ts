@@ -1,6 +1,6 @@
 import { t } from '../../../public/i18n/i18n';
 
-import { AREA_NOT_CHOSEN, areaData, type AreaEntry } from './areaData';
+import { AREA_NOT_CHOSEN, areaData, type AreaEntry } from '../wallet/areaData';
 
 /** The abroad entry of the residence's first level: its place is typed, not picked. */
 export const foreignName = () => t('bus.researcher.researcherPage.foreign');

@@ -18,7 +18,7 @@ import type { ReplyPageStore } from '../result/ReplyPageStore';
 
 import { AreaType, type AreaTypeValue } from './AreaType';
 import { FootState, type FootStateValue } from '../kinds/FootState';
-import { ListFooter } from './ListFooter';
+import { ListFooter } from '../userOrder/ListFooter';
 import { panAppointUserStore } from '../userData/panAppointUserStore';
 import { PanAptPaiPanReplyList, type ReplyOpener } from './PanAptPaiPanReplyList';
 import { PanAptView, type PanAptViewRef } from './PanAptView';

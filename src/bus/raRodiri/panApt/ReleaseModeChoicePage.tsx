@@ -27,7 +27,7 @@ import { endReleaseFlow, type ReleaseFlowData } from '../release/releaseFlow';
 
 import { ReleaseModeDelayTimer } from './ReleaseModeDelayTimer';
 import { ReleaseModeService, type ReleaseModeRule } from './ReleaseModeService';
-import { ruleTextPieces } from './ruleTextPieces';
+import { ruleTextPieces } from '../release/ruleTextPieces';
 
 type Props = BaseComponentProps & PageLike['props'];
 

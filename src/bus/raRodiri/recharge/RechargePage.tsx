@@ -15,7 +15,7 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../../public/widgets/ScaledTextInput';
 import { TitleBar } from '../../../public/widgets/TitleBar';
-import { ClosablePage } from '../master/ClosablePage';
+import { ClosablePage } from './ClosablePage';
 
 import { RechargeController, type RechargePageData } from './RechargeController';
 import { CUSTOM_SLOT } from './rechargeOptions';

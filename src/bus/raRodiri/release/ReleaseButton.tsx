@@ -16,10 +16,10 @@ import type { PaiPanRecord } from '../chart/ChartData';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 
 import { Grade } from '../kinds/Grade';
-import { gotoReleasePage, type GoodsData } from './gotoReleasePage';
+import { gotoReleasePage, type GoodsData } from '../casting/gotoReleasePage';
 import { priceMode as priceModes } from '../kinds/priceMode';
 import { ReportStatus } from '../kinds/ReportStatus';
-import { UsableCouponTip } from './UsableCouponTip';
+import { UsableCouponTip } from '../coupon/UsableCouponTip';
 
 export interface ReleaseButtonProps {
   paipanId?: number;

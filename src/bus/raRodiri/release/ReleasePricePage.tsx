@@ -25,15 +25,15 @@ import { GradientStore } from '../../../public/widgets/GradientStore';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
-import { ruleTextPieces } from '../panApt/ruleTextPieces';
+import { ruleTextPieces } from './ruleTextPieces';
 
 import { canOpenPanApt } from '../userData/canOpenPanApt';
-import type { ReleasePageData } from './gotoReleasePage';
+import type { ReleasePageData } from '../casting/gotoReleasePage';
 import { goPayManager } from './goPayManager';
 import { PrivilegeIcons } from './PrivilegeIcons';
 import { privilegesOf, releaseLevels, type ReleaseLevel } from './releaseLevels';
 import { pushSuccessGradient } from './successGradient';
-import { UsableCouponTip } from './UsableCouponTip';
+import { UsableCouponTip } from '../coupon/UsableCouponTip';
 
 type Props = BaseComponentProps & PageLike['props'];
 

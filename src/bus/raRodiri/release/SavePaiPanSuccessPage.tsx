@@ -12,9 +12,9 @@ import { GradientStore } from '../../../public/widgets/GradientStore';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
-import { releaseRequestReview } from '../reply/releaseRequestReview';
+import { releaseRequestReview } from './releaseRequestReview';
 
-import { gotoReleasePage } from './gotoReleasePage';
+import { gotoReleasePage } from '../casting/gotoReleasePage';
 import { pushSuccessGradient } from './successGradient';
 
 type Props = BaseComponentProps & PageLike['props'];

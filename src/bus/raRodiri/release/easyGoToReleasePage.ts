@@ -1,5 +1,5 @@
 import { isIOS } from '../../../public/utils/CommonUtil';
-import { openReleasePage } from './gotoReleasePage';
+import { openReleasePage } from '../casting/gotoReleasePage';
 
 /** Opens the release page with the expert-analysis goods (consultation on iOS), no price mode given. */
 export function easyGoToReleasePage(

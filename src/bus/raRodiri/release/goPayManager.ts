@@ -8,7 +8,7 @@ import { PayData, type PayDataRecord } from '../../../public/pay/PayManager';
 import { BusType, GoodsType, ProductType } from '../userOrder/OrderEnums';
 import { OrderHelper } from '../userOrder/OrderHelper';
 
-import type { ReleasePageData } from './gotoReleasePage';
+import type { ReleasePageData } from '../casting/gotoReleasePage';
 import { gotoReleaseResultPage } from './gotoReleaseResultPage';
 import type { ReleaseLevel } from './releaseLevels';
 import { priceMode as priceModes } from '../kinds/priceMode';

@@ -19,7 +19,7 @@ import { HttpClient } from '../../../public/net/HttpClient';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
-import { GiftItem, type GiftRecord } from './GiftItem';
+import { GiftItem, type GiftRecord } from '../wallet/GiftItem';
 import { rewardBalance } from './rewardAmount';
 
 import type { FloorData, WindowData } from './replyRecords';

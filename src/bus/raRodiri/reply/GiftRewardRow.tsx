@@ -5,7 +5,7 @@ import { t } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
-import { giftIconUrl } from './GiftItem';
+import { giftIconUrl } from '../wallet/GiftItem';
 
 export interface RewardGift {
   giftName?: string;

@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { t } from '../../../public/i18n/i18n';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
-import { giftIconUrl } from './GiftItem';
+import { giftIconUrl } from '../wallet/GiftItem';
 import { giftRowNames, giftRowStyle, giftRowStyles, type RewardGift } from './GiftRewardRow';
 
 /** A gift given, counted in the text: "A given B 3 of name", then the picture. */

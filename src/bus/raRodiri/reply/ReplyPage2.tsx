@@ -22,7 +22,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { GaiLiangAdviceEntry } from '../advice/GaiLiangAdviceEntry';
 import type { PaiPanRecord } from '../chart/ChartData';
 import { InviteMasterArea } from '../master/InviteMasterArea';
-import { gotoReleasePage } from '../release/gotoReleasePage';
+import { gotoReleasePage } from '../casting/gotoReleasePage';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import { DATA_TYPE, floorRecordFromAnswer, wrapFloorRecord, type JoinAnswer } from './floorRecord';

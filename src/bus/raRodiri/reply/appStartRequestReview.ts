@@ -1,4 +1,4 @@
-import { countForReview } from './reviewCounter';
+import { countForReview } from '../release/reviewCounter';
 
 let counted = false;
 

@@ -1,6 +1,6 @@
 import { FeedbackEvaluation } from '../feedback/FeedbackEvaluation';
 
-import { countForReview } from './reviewCounter';
+import { countForReview } from '../release/reviewCounter';
 
 /** Counts an accurate rating; any other mark is not counted. */
 export function feedbackRequestReview(evaluation: unknown): Promise<void> {

@@ -14,7 +14,7 @@ import { savePaipanForm } from '../chart/savePaipanForm';
 import { MyAttentionAction } from '../userData/MyAttentionAction';
 
 import { descriptionDraft, type DraftId } from './descriptionDraft';
-import { getPaiPanData } from './getPaiPanData';
+import { getPaiPanData } from '../chart/getPaiPanData';
 import { HttpConfig } from '../kinds/HttpConfig';
 import { MH_GUAXIANG_EVENTS } from '../kinds/mhGuaxiangEvents';
 import type { ResultPageHost, ResultPageState } from './ResultPageHost';

@@ -35,7 +35,7 @@ import { UnifyFeedbackModal } from '../feedback/UnifyFeedbackModal';
 import type { UnifyFeedbackRecord } from '../feedback/UnifyFeedbackRecord';
 import { UnifyFeedbackView } from '../feedback/UnifyFeedbackView';
 import { ReleaseButton } from '../release/ReleaseButton';
-import { InviteMasterStore } from '../master/InviteMasterStore';
+import { InviteMasterStore } from './InviteMasterStore';
 import { ReplyPage2 } from '../reply/ReplyPage2';
 
 import { CheckPaiPanModal } from './CheckPaiPanModal';
@@ -45,7 +45,7 @@ import { descriptionDraft } from './descriptionDraft';
 import { DescriptionEditSheet } from './DescriptionEditSheet';
 import { LiuyaoResultPageAction, type CheckAnswer } from './LiuyaoResultPageAction';
 import { OfferLabel } from './OfferLabel';
-import { PaipanOwnerCard } from './PaipanOwnerCard';
+import { PaipanOwnerCard } from '../display/PaipanOwnerCard';
 import type { ResultPageData, ResultPageProps } from './ResultPageData';
 import type { ResultPageState } from './ResultPageHost';
 import { ResultPageUtil } from './ResultPageUtil';

@@ -21,7 +21,7 @@ import { GuaxiangAssist } from '../display/GuaxiangAssist';
 import { MhGuaxiangSwitch } from '../display/MhGuaxiangSwitch';
 import { OfferEndFeedbackModal } from '../feedback/OfferEndFeedbackModal';
 import { UnifyFeedbackAppendView } from '../feedback/UnifyFeedbackAppendView';
-import { InviteMasterStore } from '../master/InviteMasterStore';
+import { InviteMasterStore } from './InviteMasterStore';
 import { InviteMasterView } from '../master/InviteMasterView';
 import { NewReplyWindow } from '../reply/NewReplyWindow';
 

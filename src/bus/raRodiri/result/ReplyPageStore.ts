@@ -5,7 +5,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getLoginUid, isLogged } from '../../../public/login/LoginFacade';
 import type { ChartData, PaiPanRecord } from '../chart/ChartData';
-import { togglePendingMaster } from '../master/togglePendingMaster';
+import { togglePendingMaster } from './togglePendingMaster';
 
 type Item = Record<string, any>;
 

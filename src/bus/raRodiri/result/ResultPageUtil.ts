@@ -12,7 +12,7 @@ import type {
 } from '../chart/ChartData';
 import { OfferEndFeedbackModal } from '../feedback/OfferEndFeedbackModal';
 
-import { getPaiPanData } from './getPaiPanData';
+import { getPaiPanData } from '../chart/getPaiPanData';
 import { OfferStartLabel } from './OfferStartLabel';
 
 const LIU_SHEN: Record<string, string> = {

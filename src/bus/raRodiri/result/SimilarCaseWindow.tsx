@@ -20,7 +20,7 @@ import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUti
 import { LockButton } from '../../../public/widgets/LockButton';
 import { destroyLastSibling, showModal } from '../../../public/widgets/ModalManager';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { LevelManager } from '../level/LevelManager';
+import { isShowAttestation } from '../kinds/masterLevel';
 
 import type { ReplyPageStore } from './ReplyPageStore';
 import { SimilarCaseItem, type PinnedReply } from './SimilarCaseItem';
@@ -105,7 +105,7 @@ class SimilarCaseWindowView extends React.Component<SimilarCaseWindowProps> {
                 contentWidth={getScreenWidth() - 20}
                 viewMarginBottom={10}
                 userPhoto={reply.user?.headPhotoSource}
-                isShowAttestation={LevelManager.isShowAttestation(reply.user?.masterLevel)}
+                isShowAttestation={isShowAttestation(reply.user?.masterLevel)}
                 userNameText={own ? t(`${TEXTS}paipanUserFeedback`) : reply.user?.name}
                 extraShowTagText={own ? undefined : t(`${TEXTS}infer`)}
                 showTime={reply.showTime != null ? timestampFormatStr(reply.showTime) : ''}

@@ -39,7 +39,7 @@ import { OfferStartLabel } from './OfferStartLabel';
 import { QiuCeGuideModal } from './QiuCeGuideModal';
 import { NewLayoutResultPage } from './NewLayoutResultPage';
 import { SuspensionButton } from './SuspensionButton';
-import { xsPictures } from './XsPictureChart';
+import { xsPictures } from '../display/XsPictureChart';
 import { XsResultPageAction } from './XsResultPageAction';
 
 /** Footer of the professional replies. */

@@ -1,8 +1,8 @@
-export { getPaiPanData } from './getPaiPanData';
+export { getPaiPanData } from '../chart/getPaiPanData';
 export { HttpConfig } from '../kinds/HttpConfig';
 export { LiuyaoResultPageAction } from './LiuyaoResultPageAction';
 export { MH_GUAXIANG_EVENTS, isForChart } from '../kinds/mhGuaxiangEvents';
-export { PaipanOwnerCard } from './PaipanOwnerCard';
+export { PaipanOwnerCard } from '../display/PaipanOwnerCard';
 export { ReplyPageStore } from './ReplyPageStore';
 export { replyEnum } from './replyEnum';
 export { resultPageConfig } from './resultPageConfig';

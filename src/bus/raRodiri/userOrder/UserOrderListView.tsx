@@ -5,7 +5,7 @@ import { ActivityIndicator, Dimensions, FlatList, StyleSheet, View } from 'react
 import { i18n } from '../../../public/i18n/i18n';
 import type { UserOrder } from '../../../public/pay/UserOrderStore';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { ListFooter } from '../panApt/ListFooter';
+import { ListFooter } from './ListFooter';
 
 import { LoadState } from './LoadState';
 import { UserOrderItem } from './UserOrderItem';

@@ -17,7 +17,7 @@ import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { manualUpdateUser } from '../../../public/login/LoginFacade';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { GiftItem, type GiftRecord } from '../reply/GiftItem';
+import { GiftItem, type GiftRecord } from './GiftItem';
 
 import { giftTotals, lastPage } from './giftTotals';
 import { walletClient } from './walletClient';

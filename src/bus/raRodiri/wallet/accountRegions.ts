@@ -1,4 +1,4 @@
-import { areaData, type AreaEntry } from '../master/areaData';
+import { areaData, type AreaEntry } from './areaData';
 
 export const ABROAD = '国外';
 export const CITY_PLACEHOLDER = '地区';

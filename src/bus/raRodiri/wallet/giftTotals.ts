@@ -1,5 +1,5 @@
 import { fromUnits, TENTHS_PER_COIN, toUnits } from '../../../public/pay/money';
-import type { GiftRecord } from '../reply/GiftItem';
+import type { GiftRecord } from './GiftItem';
 
 /** How many gifts, and what they exchange for in coins: counted in tenths, rounded once per gift kind. */
 export function giftTotals(gifts: GiftRecord[]): { count: number; coins: number } {

@@ -9,7 +9,7 @@ import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { levelServer } from '../../level/__fixtures__/levelFixture';
 import { InviteMasterArea } from '../InviteMasterArea';
 import { InviteMasterHelp } from '../InviteMasterHelp';
-import { InviteMasterStore } from '../InviteMasterStore';
+import { InviteMasterStore } from '../../result/InviteMasterStore';
 
 const env = levelServer(21, addMasterHandlers);
 const text = (key: string) => t('bus.reply.master.' + key);

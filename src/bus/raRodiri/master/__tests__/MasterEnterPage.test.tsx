@@ -8,7 +8,7 @@ import { getLoginUser } from '../../../../public/login/LoginFacade';
 import { loginStore } from '../../../../public/session/loginStore';
 import { levelServer } from '../../level/__fixtures__/levelFixture';
 import { stackPages } from '../../init/stackPages';
-import { areaData } from '../areaData';
+import { areaData } from '../../wallet/areaData';
 import { APPLY_STATE } from '../masterEnterStates';
 import { MasterEnterPage } from '../MasterEnterPage';
 

@@ -6,9 +6,9 @@ import { OFFER_CHARTS } from '../../../../../e2e/handlers/offerCharts';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
-import { getPaiPanData } from '../../result/getPaiPanData';
+import { getPaiPanData } from '../../chart/getPaiPanData';
 import { ResultPageRouter } from '../../result/ResultPageRouter';
-import { InviteMasterStore } from '../InviteMasterStore';
+import { InviteMasterStore } from '../../result/InviteMasterStore';
 
 const env = resultPageServer(addMasterHandlers);
 const config = Config as Record<string, any>;

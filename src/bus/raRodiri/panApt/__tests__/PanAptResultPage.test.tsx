@@ -12,7 +12,7 @@ import { logIn, logOut, shown } from '../../../../public/net/__fixtures__/netFix
 import { CHECK_PAIPAN_DATA_SUCCESS } from '../../chart/PaiPanDataService';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
 import type { ResultPageData } from '../../result/ResultPageData';
-import { getPaiPanData } from '../../result/getPaiPanData';
+import { getPaiPanData } from '../../chart/getPaiPanData';
 import { FootState } from '../../kinds/FootState';
 import { panAppointUserStore } from '../../userData/panAppointUserStore';
 import { PanAptResultPage } from '../PanAptResultPage';

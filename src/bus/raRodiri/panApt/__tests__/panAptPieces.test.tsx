@@ -9,7 +9,7 @@ import { captureNavigation } from '../../release/__fixtures__/captureNavigation'
 import { ReplyPageStore } from '../../result/ReplyPageStore';
 import { ResultPageUtil } from '../../result/ResultPageUtil';
 import { FootState } from '../../kinds/FootState';
-import { ListFooter } from '../ListFooter';
+import { ListFooter } from '../../userOrder/ListFooter';
 import { panAppointUserStore, type PanAptUser } from '../../userData/panAppointUserStore';
 import { PanAptBottomBar } from '../PanAptBottomBar';
 import { PanAptPaiPanReplyList } from '../PanAptPaiPanReplyList';

@@ -13,7 +13,7 @@ import { setPermissions } from '../../../../public/platform/Permissions';
 import { StorageUtil } from '../../../../public/storage/StorageUtil';
 import { answeringPermissions } from '../../../../test-utils/answeringPermissions';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
-import { getPaiPanData } from '../../result/getPaiPanData';
+import { getPaiPanData } from '../../chart/getPaiPanData';
 import type { ResultPageData } from '../../result/ResultPageData';
 import { PanAptPageTitle } from '../PanAptPageTitle';
 import { PanAptResultPage } from '../PanAptResultPage';

@@ -8,8 +8,8 @@ import { quietPlatform } from '../../../../public/net/__fixtures__/netFixture';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { PhotoUploadPage } from '../../casting/PhotoUploadPage';
 import { easyGoToReleasePage } from '../easyGoToReleasePage';
-import { gotoReleasePage } from '../gotoReleasePage';
-import { release } from '../release';
+import { gotoReleasePage } from '../../casting/gotoReleasePage';
+import { release } from '../../casting/release';
 import { ReleasePricePage } from '../ReleasePricePage';
 
 installBusTexts();

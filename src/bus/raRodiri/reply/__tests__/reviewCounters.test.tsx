@@ -11,8 +11,8 @@ import { destroyLastSibling, ModalManager } from '../../../../public/widgets/Mod
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { busConfig } from '../../init/busConfig';
 import { feedbackRequestReview } from '../feedbackRequestReview';
-import { releaseRequestReview } from '../releaseRequestReview';
-import { countForReview } from '../reviewCounter';
+import { releaseRequestReview } from '../../release/releaseRequestReview';
+import { countForReview } from '../../release/reviewCounter';
 import { REP_LENGTH_MIN, showRepMin } from '../showRepMin';
 
 installBusTexts();

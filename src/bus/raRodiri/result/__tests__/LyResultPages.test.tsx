@@ -14,7 +14,7 @@ import { StorageUtil } from '../../../../public/storage/StorageUtil';
 import { answeringPermissions } from '../../../../test-utils/answeringPermissions';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { resultPageServer, until } from '../__fixtures__/resultPageFixture';
-import { getPaiPanData } from '../getPaiPanData';
+import { getPaiPanData } from '../../chart/getPaiPanData';
 import { LiuyaoResultPage } from '../LiuyaoResultPage';
 import { NewPaipanResultPage } from '../NewPaipanResultPage';
 import { PaipanResultPage } from '../PaipanResultPage';

@@ -12,7 +12,7 @@ import { StorageUtil } from '../../../../public/storage/StorageUtil';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { busConfig } from '../../init/busConfig';
 import { resultPageServer, until } from '../__fixtures__/resultPageFixture';
-import { getPaiPanData } from '../getPaiPanData';
+import { getPaiPanData } from '../../chart/getPaiPanData';
 import { NewPaipanResultPage } from '../NewPaipanResultPage';
 import { XsResultPage } from '../XsResultPage';
 

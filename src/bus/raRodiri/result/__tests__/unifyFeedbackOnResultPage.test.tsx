@@ -7,7 +7,7 @@ import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { resultPageServer, until } from '../__fixtures__/resultPageFixture';
-import { getPaiPanData } from '../getPaiPanData';
+import { getPaiPanData } from '../../chart/getPaiPanData';
 import { PaipanResultPage } from '../PaipanResultPage';
 import { ResultPageRouter } from '../ResultPageRouter';
 

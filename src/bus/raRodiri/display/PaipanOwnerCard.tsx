@@ -10,7 +10,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import type { PaiPanIdentity, PaiPanRecord } from '../chart/ChartData';
-import { LevelManager } from '../level/LevelManager';
+import { isShowAttestation } from '../kinds/masterLevel';
 
 import { ownerCardText } from './ownerCardText';
 
@@ -108,7 +108,7 @@ export class PaipanOwnerCard extends React.Component<PaipanOwnerCardProps, Paipa
           source={avatarAddress(user.avatar)}
           hideGZInfo={isHideGZInfo}
           disabled={isHideGZInfo}
-          isShowAttestation={LevelManager.isShowAttestation(level)}
+          isShowAttestation={isShowAttestation(level)}
           style={styles.avatar}
         />
         <View style={styles.lines}>

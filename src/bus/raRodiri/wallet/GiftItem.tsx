@@ -16,7 +16,7 @@ import { i18n } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
-import { replyPictures } from './replyPictures';
+const RED_PACKET = require('../../../../assets/bus/raRodiri/public/img/reply/functionButton/redPacket.png');
 
 export interface GiftRecord {
   prop?: { id?: number; icon?: string; name?: string };
@@ -67,7 +67,7 @@ export class GiftItem extends React.Component<GiftItemProps> {
     const p = this.props;
     const { data } = p;
     if (!data) {
-      return <Image source={replyPictures.redPacket} style={[styles.image, p.imageStyle]} />;
+      return <Image source={RED_PACKET} style={[styles.image, p.imageStyle]} />;
     }
     const skin = getSkin().rewardStyle?.giftModalStyle ?? {};
     return (

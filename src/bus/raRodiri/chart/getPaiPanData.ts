@@ -1,5 +1,5 @@
 import { HttpClient } from '../../../public/net/HttpClient';
-import type { ChartData } from '../chart/ChartData';
+import type { ChartData } from './ChartData';
 
 /**
  * The chart with its first ten replies, as the result pages load it: the whole reply,
