@@ -7,8 +7,9 @@ import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import type { LiuyaoGuaxiang, PlumBlossomData } from '../chart/ChartData';
-import { LiuyaoResultPageAction } from '../result/LiuyaoResultPageAction';
 import { isForChart, MH_GUAXIANG_EVENTS } from '../kinds/mhGuaxiangEvents';
+
+import { getMhGuaxiang } from './getMhGuaxiang';
 
 const switchPicture = require('../public/img/guaxiangTools/switch.png');
 
@@ -52,7 +53,6 @@ export class MhGuaxiangSwitch extends React.Component<
 > {
   state: MhGuaxiangSwitchState = { isShowMhGuaxiang: false, mhGuaxiang: null };
 
-  private readonly action = new LiuyaoResultPageAction(this);
   private subscription: AppEventSubscription | null = null;
 
   componentDidMount(): void {
@@ -77,7 +77,7 @@ export class MhGuaxiangSwitch extends React.Component<
     } else if (this.state.mhGuaxiang) {
       this.show(true);
     } else {
-      this.action.getMhGuaxiang(guaxiang, paipanId);
+      getMhGuaxiang(guaxiang, paipanId);
     }
   };
 

@@ -1,5 +1,4 @@
 import { Config } from '../../../public/config/Config';
-import { appEventBus } from '../../../public/events/appEventBus';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getLoginUser } from '../../../public/login/LoginFacade';
@@ -9,20 +8,17 @@ import { ShareManager } from '../../../public/share/ShareManager';
 import { destroySiblingByIndex } from '../../../public/widgets/ModalManager';
 import { StorageUtil } from '../../../public/storage/StorageUtil';
 import { PublicState } from '../../../public/widgets/PublicState';
-import type { Hexagram, LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
+import type { LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
 import { savePaipanForm } from '../chart/savePaipanForm';
 import { MyAttentionAction } from '../userData/MyAttentionAction';
 
 import { descriptionDraft, type DraftId } from './descriptionDraft';
 import { getPaiPanData } from '../chart/getPaiPanData';
 import { HttpConfig } from '../kinds/HttpConfig';
-import { MH_GUAXIANG_EVENTS } from '../kinds/mhGuaxiangEvents';
 import type { ResultPageHost, ResultPageState } from './ResultPageHost';
 import type { ResultPageData } from './ResultPageData';
 import { ResultPageUtil } from './ResultPageUtil';
 import { chartShareRecord, sendOwnerRecord, type ShareRecord } from './resultShareData';
-
-type Lines = Hexagram['yaos'];
 
 /** One item of the title bar's tools menu; the menu hands each a callback that closes it. */
 export interface DropDownItem {
@@ -32,17 +28,6 @@ export interface DropDownItem {
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-// A line the record lacks is left out rather than read through, so a short record reaches
-// the server as a short code, which it refuses, instead of failing here.
-function lineCode(lines: Lines, count: number): string {
-  const codes: number[] = [];
-  for (let i = 0; i < count; i++) {
-    const line = lines?.[i];
-    if (line) codes.push(line.yingyang);
-  }
-  return codes.join(',');
-}
 
 /** The check questions asked of nobody. */
 export const NO_CHECKS = {
@@ -793,29 +778,5 @@ export class LiuyaoResultPageAction {
   copyPaiPanInfo(): Promise<void> {
     const data = this.page.state.data ?? {};
     return ResultPageUtil.copyPaiPanInfo(data.paipan, data.guaxiang as LiuyaoGuaxiang);
-  }
-
-  /**
-   * Asks the server for the plum-blossom hexagrams of the chart and hands them to every shown
-   * display and switch; a failure is left to the client's own display and sends nothing.
-   */
-  getMhGuaxiang(guaxiang: LiuyaoGuaxiang, paiPanId: number | string): void {
-    const main = guaxiang?.zhugua?.yaos;
-    const count = main?.length ?? 0;
-    const form = {
-      paiPanId,
-      zhuguaCode: lineCode(main, count),
-      bianguaCode: lineCode(guaxiang?.biangua?.yaos, count),
-    };
-    new HttpClient().syncPostAction(HttpConfig.module, HttpConfig.action.getMhGuaxiang, form).then(
-      (reply) => {
-        const { updateMhGuaxiang, switchShowGuaxiang, updateSwitchButton } = MH_GUAXIANG_EVENTS;
-        appEventBus.emit(updateMhGuaxiang, reply?.guaxiang, paiPanId);
-        appEventBus.emit(switchShowGuaxiang, true, paiPanId);
-        appEventBus.emit(updateSwitchButton, reply?.guaxiang, paiPanId);
-      },
-      // The client has shown the failure already; the next press asks again.
-      () => {},
-    );
   }
 }
