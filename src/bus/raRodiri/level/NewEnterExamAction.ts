@@ -7,12 +7,11 @@ import {
   type PageLike,
 } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
-import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
+import { isNeedExam } from '../reply/isNeedExam';
 import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { LevelManager, openPayResults, paperExamId, type PaidOrder } from './LevelManager';
 import type { ExamPaperState } from './LevelModel';
-import { newEnterHintPicture } from './levelPictures';
 
 /** The two new-enter exams: the paid professional one, then the free platform-rule one. */
 export const CURRENT_EXAM_TYPE_PRO = 1;
@@ -138,17 +137,6 @@ export class NewEnterExamAction {
 
   /** True, with the exam offered in a dialog, while a new master still has the exam to do. */
   static isNeedExam(content?: string): boolean {
-    if (!Config.newEnterApp?.enable) return false;
-    if (UserZyDataStore.getUserZyData().isNewEnterState !== 0) return false;
-    showCustomConfirm({
-      titleImage: { source: newEnterHintPicture },
-      title: t('bus.newEnterApp.confirmTitle'),
-      content: content || t('bus.newEnterApp.confirmContent'),
-      btnSource: [
-        { text: t('bus.newEnterApp.confirmCancel') },
-        { text: t('bus.newEnterApp.confirmExam'), fun: () => void gotoCheck('startExamPage') },
-      ],
-    });
-    return true;
+    return isNeedExam(content);
   }
 }

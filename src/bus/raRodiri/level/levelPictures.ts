@@ -11,9 +11,6 @@ export const levelRightsPictures: Readonly<Record<number, ImageSourcePropType>> 
   7: require('../../../../assets/bus/raRodiri/public/img/level/exam/levelRights7.png'),
 };
 
-/** The title picture of the new-enter exam prompt. */
-export const newEnterHintPicture: ImageSourcePropType = require('../../../../assets/bus/raRodiri/public/img/examination/newEnterApp/hint.png');
-
 /** The level page's card and arrow, and the explanation page's top picture. */
 export const levelPagePictures = {
   card: require('../../../../assets/bus/raRodiri/public/img/level/levelCard.png'),

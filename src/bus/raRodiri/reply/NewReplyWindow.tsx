@@ -27,7 +27,7 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../../public/widgets/ScaledTextInput';
 import { feedbackPopupControl } from '../feedback/feedbackPopupControl';
-import { NewEnterExamAction } from '../level/NewEnterExamAction';
+import { isNeedExam } from './isNeedExam';
 
 import { FeedbackWindow } from './FeedbackWindow';
 import { feedbackRequestReview } from './feedbackRequestReview';
@@ -198,7 +198,7 @@ export class NewReplyWindow extends React.Component<NewReplyWindowProps, State> 
       PhoneBindChecker.bindPhone(user, PHONE_CHECK());
       return;
     }
-    if (type === TYPE.joinDiscuss && NewEnterExamAction.isNeedExam()) return;
+    if (type === TYPE.joinDiscuss && isNeedExam()) return;
     if (isIOS()) this.bottom.setValue(0);
     const previous = this.state.type;
     const records: Partial<State> =

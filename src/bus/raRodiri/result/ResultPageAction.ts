@@ -11,7 +11,7 @@ import type { PaiPanRecord } from '../chart/ChartData';
 
 import { PhoneBindChecker } from '../../../public/account/PhoneBindChecker';
 import { checkLogin, getLoginUserInfo } from '../../../public/login/LoginFacade';
-import { NewEnterExamAction } from '../level/NewEnterExamAction';
+import { isNeedExam } from '../reply/isNeedExam';
 
 import { BzHttpConfig } from './BzHttpConfig';
 import type { DraftId } from './descriptionDraft';
@@ -113,7 +113,7 @@ export class ResultPageAction extends LiuyaoResultPageAction {
       });
       return;
     }
-    if (NewEnterExamAction.isNeedExam()) return;
+    if (isNeedExam()) return;
     const pages = Config.reply?.resultPage ?? {};
     let reply: any;
     try {
