@@ -12,13 +12,11 @@ import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import { ATTENTION, AttentionButtonView } from '../bigdata/AttentionButtonView';
 import type { AttentionStatus } from '../bigdata/attentionStates';
 import { getOnlineText } from '../casting/getOnlineText';
+import { UPDATE_ATTENTION_BUTTON } from '../kinds/attentionEvents';
 import { LevelManager } from '../level/LevelManager';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import { rankFigureText, type RankRow } from './rankFigureText';
-
-/** Sent by a row whose follow changed, so the same master's rows on other tabs redraw. */
-export const UPDATE_ATTENTION_BUTTON = 'updateAttentionButton';
 
 export interface AttentionButtonChange {
   type: unknown;

@@ -23,7 +23,7 @@ import { TitleBar } from '../../../public/widgets/TitleBar';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import { ATTENTION, AttentionButtonView } from '../bigdata/AttentionButtonView';
 import type { AttentionStatus } from '../bigdata/attentionStates';
-import { UPDATE_ATTENTION_BUTTON } from '../rank/RankItem';
+import { UPDATE_ATTENTION_BUTTON } from '../kinds/attentionEvents';
 import { Grade } from '../kinds/Grade';
 
 import type { ExclusiveReport, ReportImprove, ReportMaster } from './ExclusiveReport';
