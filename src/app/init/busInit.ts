@@ -13,6 +13,7 @@ import {
   initUserZyData,
   initUserRaRodIriStores,
   initCouponServices,
+  initInviteMasterSlots,
   appStartRequestReview,
 } from '../../bus/raRodiri/init';
 import type { BusSkinSet } from '../../bus/raRodiri/init';
@@ -83,6 +84,7 @@ export function busInit(): void {
   initInLinkServices();
   initCastingServices();
   initCouponServices();
+  initInviteMasterSlots();
   FrameworkCore.navigatorStackPages(routes);
   addBusLanguages(busLanguages);
   setBusSkinSelector(getBusSkinByName);

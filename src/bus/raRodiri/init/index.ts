@@ -12,4 +12,5 @@ export { initUserZyData } from '../personal/initUserZyData';
 export { initUserRaRodIriStores } from '../personal/initUserRaRodIriStores';
 export { initCastingServices, initGuideDataStorage } from './initCastingServices';
 export { initCouponServices } from './initCouponServices';
+export { initInviteMasterSlots } from './initInviteMasterSlots';
 export { appStartRequestReview } from '../reply/appStartRequestReview';

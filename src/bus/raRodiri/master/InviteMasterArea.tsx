@@ -6,6 +6,7 @@ import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import type { InviteMasterAreaProps } from '../result/inviteMasterSlots';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import { AreaMasterController } from './AreaMasterController';
@@ -15,11 +16,6 @@ import { invitedRows } from './invitedRows';
 import { InviteMasterHelp } from './InviteMasterHelp';
 import { InviteMasterStore, type InviteMasterHost } from '../result/InviteMasterStore';
 import { inviteMasterStyles as shared } from './inviteMasterStyles';
-
-export interface InviteMasterAreaProps {
-  paipanId?: unknown;
-  [prop: string]: unknown;
-}
 
 const text = (key: string) => t('bus.reply.master.' + key);
 

@@ -10,7 +10,7 @@ import { getScreenHeight } from '../../../public/utils/ScreenUtil';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { showRiseModal } from '../../../public/widgets/ModalManager';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import type { ReplyPageStore } from '../result/ReplyPageStore';
+import type { InviteMasterViewProps } from '../result/inviteMasterSlots';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import { InviteMasterItem } from './InviteMasterItem';
@@ -18,11 +18,6 @@ import { invitationCount, InviteMasterSheet, openInviteHelp } from './InviteMast
 import { invitedRows } from './invitedRows';
 import { MasterController } from './MasterController';
 import { inviteMasterStyles as shared } from './inviteMasterStyles';
-
-export interface InviteMasterViewProps {
-  replyPageStore: ReplyPageStore;
-  paipanId?: unknown;
-}
 
 const text = (key: string) => t('bus.reply.master.' + key);
 

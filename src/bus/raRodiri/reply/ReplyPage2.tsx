@@ -21,7 +21,7 @@ import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { GaiLiangAdviceEntry } from '../advice/GaiLiangAdviceEntry';
 import type { PaiPanRecord } from '../chart/ChartData';
-import { InviteMasterArea } from '../master/InviteMasterArea';
+import { InviteMasterAreaSlot } from '../result/inviteMasterSlots';
 import { gotoReleasePage } from '../casting/gotoReleasePage';
 import { getBusStyle } from '../skin/getBusStyle';
 
@@ -636,7 +636,7 @@ export class ReplyPage2
           ? this.renderFriendlyView()
           : null}
         {p.isPaipanType && replyConfig().inviteMaster?.isOpenInvite ? (
-          <InviteMasterArea paipanId={s.paiPanId} userId={s.paipanUserId} />
+          <InviteMasterAreaSlot paipanId={s.paiPanId} userId={s.paipanUserId} />
         ) : null}
         {this.renderReplyFloors(s.masterPanReplyData, true)}
         {this.renderReplyFloors(s.paiPanReplyData, false)}

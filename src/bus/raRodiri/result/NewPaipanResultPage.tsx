@@ -22,7 +22,7 @@ import { MhGuaxiangSwitch } from '../display/MhGuaxiangSwitch';
 import { OfferEndFeedbackModal } from '../feedback/OfferEndFeedbackModal';
 import { UnifyFeedbackAppendView } from '../feedback/UnifyFeedbackAppendView';
 import { InviteMasterStore } from './InviteMasterStore';
-import { InviteMasterView } from '../master/InviteMasterView';
+import { InviteMasterViewSlot } from './inviteMasterSlots';
 import { NewReplyWindow } from '../reply/NewReplyWindow';
 
 import { CommodityRecommend } from './CommodityRecommend';
@@ -359,7 +359,7 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
           />
         ) : null}
         {this.state.isPaipanType && Config.reply?.inviteMaster?.isOpenInvite ? (
-          <InviteMasterView replyPageStore={this.replyPageStore} paipanId={paipanId} />
+          <InviteMasterViewSlot replyPageStore={this.replyPageStore} paipanId={paipanId} />
         ) : null}
         <PagedReplyList
           ref={(list: PagedReplyListRef | null) => {

@@ -11,6 +11,7 @@ import { startProtocolServer, type ProtocolServer } from '../../../../test-utils
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { busConfig } from '../../init/busConfig';
+import { initInviteMasterSlots } from '../../init/initInviteMasterSlots';
 import type { ResultPageHost, ResultPageState } from '../ResultPageHost';
 import { ReplyPageStore } from '../ReplyPageStore';
 
@@ -28,6 +29,7 @@ export function resultPageServer(more: (server: ProtocolServer) => ProtocolServe
   beforeAll(async () => {
     env.server = more(addChartHandlers(await startProtocolServer()));
     joinBusConfig(busConfig);
+    initInviteMasterSlots();
     initNavigation({
       gotoPage: (name, pageData) => {
         env.opened.push({ name, pageData });
