@@ -26,7 +26,11 @@ import { SimilarCaseWindow } from '../result/SimilarCaseWindow';
 import { SuspensionButton } from '../result/SuspensionButton';
 
 import { AreaType, type AreaTypeValue } from './AreaType';
-import { panAppointUserStore, type PanAptUser, type PanNoticeUser } from '../userData/panAppointUserStore';
+import {
+  panAppointUserStore,
+  type PanAptUser,
+  type PanNoticeUser,
+} from '../userData/panAppointUserStore';
 import { PanAptBottomBar } from './PanAptBottomBar';
 import { PanAptCoverButton } from './PanAptCoverButton';
 import { PanAptPageTitle } from './PanAptPageTitle';

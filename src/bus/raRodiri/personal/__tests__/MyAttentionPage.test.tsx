@@ -11,7 +11,12 @@ import { NAME } from '../../../../public/events/AppEvents';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { logInSample, personalServer, until } from '../__fixtures__/personalFixture';
-import { LOADED, LOADING, MyAttentionAction, PULL_UP_LOADING } from '../../userData/MyAttentionAction';
+import {
+  LOADED,
+  LOADING,
+  MyAttentionAction,
+  PULL_UP_LOADING,
+} from '../../userData/MyAttentionAction';
 import { MyAttentionPage } from '../MyAttentionPage';
 
 const env = personalServer();
