@@ -17,31 +17,58 @@ const floors = [
   ['account', 'agreement', 'homeSet', 'login/pages', 'feedback'],
   ['startup', 'windows', 'inlink'],
 ];
-// Above the framework: the business, then the circles and shops, then the shell.
-const above = [
-  ['src/bus/raRodiri'],
-  ['src/bus/cms', 'src/bus/shopv2', 'src/bus/shop'],
-  ['src/app'],
+// Above the framework: the divination business in its own floors, from the ground up.
+const busFloors = [
+  ['calendar', 'chart', 'skin', 'dateInput', 'message', 'public', 'kinds', 'userData'],
+  ['display', 'calendarView'],
+  ['casting', 'coupon', 'recharge', 'wallet', 'bills', 'userOrder', 'unlock'],
+  ['release'],
+  [
+    'result',
+    'reply',
+    'bigdata',
+    'floorDetail',
+    'panApt',
+    'feedback',
+    'assertion',
+    'casebase',
+    'advice',
+    'report',
+  ],
+  ['master', 'level', 'exam', 'rank', 'personal', 'search', 'offerHall'],
+  ['init'],
 ];
+// Above the business: the circles and shops, then the shell.
+const above = [['src/bus/cms', 'src/bus/shopv2', 'src/bus/shop'], ['src/app']];
 
 const publicDir = (folder) => `src/public/${folder}`;
-const onFloor = (folder) => floors.some((floor) => floor.includes(folder));
-// A framework folder missing from the floors would escape the zones unnoticed.
-const unplaced = fs
-  .readdirSync(path.join(__dirname, 'src/public'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && !onFloor(entry.name))
-  .map((entry) => entry.name);
-if (unplaced.length > 0) {
-  throw new Error(`src/public folders on no floor in eslint.config.js: ${unplaced.join(', ')}`);
+const busDir = (folder) => `src/bus/raRodiri/${folder}`;
+// A folder missing from its floors would escape the zones unnoticed.
+function checkPlaced(dir, floorList) {
+  const onFloor = (folder) => floorList.some((floor) => floor.includes(folder));
+  const unplaced = fs
+    .readdirSync(path.join(__dirname, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !onFloor(entry.name))
+    .map((entry) => entry.name);
+  if (unplaced.length > 0) {
+    throw new Error(`${dir} folders on no floor in eslint.config.js: ${unplaced.join(', ')}`);
+  }
 }
+checkPlaced('src/public', floors);
+checkPlaced('src/bus/raRodiri', busFloors);
 
-const levels = [...floors.map((floor) => floor.map(publicDir)), ...above];
+const frameworkLevels = floors.map((floor) => floor.map(publicDir));
+const busLevels = busFloors.map((floor) => floor.map(busDir));
+const levels = [...frameworkLevels, ...busLevels, ...above];
 // `login/pages` stands a floor above the rest of `login/`: the files of `login/` itself are the target.
 const targetOf = (dir) => (dir === 'src/public/login' ? 'src/public/login/*.{ts,tsx}' : dir);
 const floorZones = levels.slice(0, -1).map((level, index) => ({
   target: level.map(targetOf),
   from: levels.slice(index + 1).flat(),
-  message: 'A module imports from its own floor or below (see "Floors of the framework").',
+  message:
+    index < frameworkLevels.length
+      ? 'A module imports from its own floor or below (see "Floors of the framework").'
+      : 'A business module imports from its own floor or below (see the business floors in the README).',
 }));
 // The network floor opens no page itself: redirects go through the display start-up hands in.
 floorZones.push({
