@@ -12,4 +12,6 @@ export { initUserZyData } from '../personal/initUserZyData';
 export { initUserRaRodIriStores } from '../personal/initUserRaRodIriStores';
 export { initCastingServices, initGuideDataStorage } from './initCastingServices';
 export { initCouponServices } from './initCouponServices';
+export { initReleaseServices } from './initReleaseServices';
+export { loadReleaseConfig } from '../release/releaseConfig';
 export { appStartRequestReview } from '../reply/appStartRequestReview';
