@@ -7,6 +7,7 @@ import { logIn } from '../../net/__fixtures__/netFixture';
 import { setAlipaySdk, type AlipayAnswer } from '../../platform/AlipaySdk';
 import { setWeChatSdk } from '../../platform/WeChatSdk';
 import { FakeWeChat } from '../../social/__fixtures__/socialFakes';
+import { sampleBusOrders } from '../../../../e2e/handlers/payHandlers';
 import { storedRecords, withPayServer } from '../__fixtures__/payFixture';
 import type { UserCoupon } from '../CouponEnums';
 import { CurrentUseCouponStore } from '../CurrentUseCouponStore';
@@ -205,6 +206,8 @@ describe('pay page', () => {
 
   it('with nothing to pay shows no methods; paying closes the page with the order the server settled', async () => {
     const onSuccess = jest.fn();
+    // A report the server gives away: its own price makes the order free.
+    sampleBusOrders(server()).set('ReportBus', { price: () => 0, paid: () => undefined });
     open({ orderName: '免费报告', orderPrice: 0, money: 0 }, { onSuccess });
     expect(screen.queryByTestId('payPage.method.AppAlipay')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('payPage.pay')));
