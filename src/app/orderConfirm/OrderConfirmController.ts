@@ -101,6 +101,8 @@ export class OrderConfirmController {
   sync: OrderSync;
   payUtils: PayMethodConfig[] = [];
   radioSource: RadioItem[] = [];
+  /** From the pay call until the pay manager calls back: a second press would verify the open order from under it. */
+  paying = false;
 
   constructor(
     private readonly routeData: ConsultRouteData,
@@ -266,7 +268,7 @@ export class OrderConfirmController {
     try {
       const userInfo = await getUserInfo();
       runInAction(() => (this.state.userInfo = userInfo));
-      // Locked until the pay manager calls back: a second press would verify the open order from under it.
+      runInAction(() => (this.paying = true));
       pay(this.state.currentPayUtil, this.state.orderType, this.payData(), this._onSucces, () =>
         this._releaseButton(),
       );
@@ -283,6 +285,7 @@ export class OrderConfirmController {
   };
 
   _releaseButton(): void {
+    runInAction(() => (this.paying = false));
     this.submitButton()?.releaseButton();
   }
 
