@@ -17,7 +17,7 @@ import { ReveZaStatistic } from '../casting/ReveZaStatistic';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 
-import { deeper, endReleaseFlow, type ReleaseFlowData } from './releaseFlow';
+import { deeper, endReleaseFlow, flowDepthOf, type ReleaseFlowData } from './releaseFlow';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -67,7 +67,11 @@ export class ReleaseProSuccessPage extends BaseComponent<Props, State> {
     }
     const paipan = reply.paipan;
     if (Number(paipan.paiPanTypeId ?? this.data.paiPanTypeId) === PaiPanTypeId.bz) {
-      await gotoCheck('infoCompletionPage', null, { paipan });
+      // The chart, and how deep the flow stands, so its end pops this page too.
+      await gotoCheck('infoCompletionPage', null, {
+        paipan,
+        flowDepth: flowDepthOf(this.data) + 1,
+      });
       return;
     }
     await gotoCheck('releaseProCompletePage', null, deeper(this.data, { paiPanData: paipan }));

@@ -61,7 +61,7 @@ describe('the pay success page', () => {
     await settle();
     const expected =
       route === 'infoCompletionPage'
-        ? { paipan: { id, paiPanTypeId: 1 } }
+        ? { paipan: { id, paiPanTypeId: 1 }, flowDepth: 3 }
         : expect.objectContaining({
             paiPanId: id,
             flowDepth: 3,
