@@ -33,10 +33,16 @@ describe('what the personal centre keeps and sends, in the browser', () => {
     await page.getByTestId('newHome').waitFor();
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByTestId('personalCenter.row.systemSettings').click();
+    // A cached record, as the app's storage names one: gone once the clear has run.
+    const CACHED = 'unimportance_caseSquare_firstPage';
+    await page.evaluate(
+      (key) => localStorage.setItem(key, JSON.stringify({ rawData: [], expires: null })),
+      CACHED,
+    );
     await page.getByTestId('homeSet.clearCache').click();
     await page.getByText('确定清除缓存吗？').waitFor();
     await page.getByTestId('confirmButton0').click();
-    await page.getByText('确定清除缓存吗？').waitFor({ state: 'detached' });
+    await page.waitForFunction((key) => localStorage.getItem(key) === null, CACHED);
 
     await page.reload();
     await page.getByTestId('newHome').waitFor();
