@@ -78,7 +78,8 @@ describe('from the home page to a paid consultation in the browser', () => {
     );
     expect(await confirm.getByTestId('orderConfirm.project').innerText()).toBe('卦象解读');
     expect(await page.getByTestId('orderConfirm').count()).toBe(1);
-    await confirm.getByTestId('radio-3').click();
+    // Alipay, WeChat Pay and the balance: the web has no store purchase.
+    await confirm.getByTestId('radio-2').click();
     await confirm.getByTestId('orderConfirm.pay').click();
     await page.getByText('支付完成').first().waitFor();
 

@@ -22,6 +22,8 @@ export function withLoggedInBrowser() {
   });
 
   async function logIn(page: Page): Promise<void> {
+    // Each new page starts as a guest, also after an earlier test of the same file logged in.
+    sendGuestsToLogin = true;
     await env.open(page);
     await page.getByTestId('loginPage').waitFor();
     await fillLogin(page);

@@ -36,7 +36,8 @@ describe('the recharge page in the browser', () => {
     await page.getByTestId('tabPros.submit').click();
 
     await page.getByTestId('orderConfirm').waitFor();
-    await page.getByTestId('orderConfirm').getByTestId('radio-3').click();
+    // Alipay, WeChat Pay and the balance: the web has no store purchase.
+    await page.getByTestId('orderConfirm').getByTestId('radio-2').click();
     const pay = page.getByTestId('orderConfirm.pay');
     await page.waitForFunction(
       (el) => el?.getAttribute('aria-disabled') !== 'true',
@@ -59,14 +60,19 @@ describe('the recharge page in the browser', () => {
         if (text && seen[seen.length - 1] !== text) seen.push(text);
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
-    await page.getByTestId('recharge.submit').click();
-    await page.waitForFunction(() =>
-      ((window as any).toastsSeen as string[]).includes('充值失败，请稍后再试'),
+    const submit = page.getByTestId('recharge.submit');
+    await submit.click();
+    // The button opens again once the pay manager has called back, its reason left standing.
+    await page.waitForFunction(
+      (el) => el?.getAttribute('aria-disabled') !== 'true',
+      await submit.elementHandle(),
     );
-    expect((await page.evaluate(() => (window as any).toastsSeen)).slice(-2)).toEqual([
+    expect((await page.evaluate(() => (window as any).toastsSeen)).at(-1)).toBe(
       '当前设备不支持该支付方式，如已付款，订单将在稍后核实',
+    );
+    expect(await page.evaluate(() => (window as any).toastsSeen)).not.toContain(
       '充值失败，请稍后再试',
-    ]);
+    );
     const order = [...samplePayState(sample()).user(UID).orders.values()].find(
       (o) => o.busType === 'RechargeBus',
     );

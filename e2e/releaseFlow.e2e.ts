@@ -1,3 +1,4 @@
+import { castNumberChart } from './castFlow';
 import { chartsOf } from './handlers/chartHandlers';
 import { releaseOrders } from './handlers/releaseHandlers';
 import { identityUid } from './loginHandlers';
@@ -12,17 +13,7 @@ describe('publishing a cast chart in the browser', () => {
     const { context, page, errors } = await newPage({ viewport: { width: 414, height: 896 } });
     await logIn(page);
 
-    await page.getByTestId('homeEntry.qiguaChoice').click();
-    const choice = page.getByTestId('qiguaChoicePage');
-    await choice.getByTestId('qiguaChoiceTitle').fill('近期财运如何');
-    await choice.getByTestId('imageRadioButton.1').click();
-    await choice.getByText('开始起卦').click();
-    const numberPage = page.getByTestId('numberQiuCePage');
-    await numberPage.getByTestId('numberQiuCeInput').fill('1234');
-    await numberPage.getByText('开始起卦').click();
-
-    const result = page.getByTestId('paipanResultPage');
-    await result.waitFor();
+    const result = await castNumberChart(page);
     const [cast] = sample().calls('lyPaipan', 'qigua');
     const uid = identityUid(cast);
     const bar = result.getByTestId('releaseButton');

@@ -3,6 +3,12 @@ import { defaultAuthMethod } from '../../src/bus/raRodiri/level/defaultAuthMetho
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
+import { sampleBusOrders } from './payHandlers';
+
+const LEVEL_EXAM_BUS = 'levelExam';
+const FIRST_MONEY = 10;
+const PRIMARY_MONEY = 100;
+
 /** The master levels every sample user may climb, as the server lists them. */
 export const SAMPLE_LEVELS = [
   { level: 1, name: '六爻壹级咨询师', type: 1, minExperience: 500, maxExperience: 1000 },
@@ -143,6 +149,11 @@ export function addLevelHandlers(server: ProtocolServer): ProtocolServer {
   };
   statesByServer.set(server, stateOfUid);
   const stateOf = (req: ReceivedRequest) => stateOfUid(identityUid(req));
+  // The first exam costs less than the later ones, whatever the order says.
+  sampleBusOrders(server).set(LEVEL_EXAM_BUS, {
+    price: (uid) => (stateOfUid(uid).masterLevel ? PRIMARY_MONEY : FIRST_MONEY),
+    paid: () => undefined,
+  });
   const zyData = (req: ReceivedRequest) => {
     const state = stateOf(req);
     return {
@@ -207,11 +218,15 @@ export function addLevelHandlers(server: ProtocolServer): ProtocolServer {
     return {
       isSucc: 1,
       appointPayMethodKeys: ['AppAlipay', 'AppWxpay', 'AppYBPay'],
-      payData: { orderName: '等级考试', orderPrice: first ? 10 : 100, goodsType: 'levelExam' },
-      busType: 'levelExam',
+      payData: {
+        orderName: '等级考试',
+        orderPrice: first ? FIRST_MONEY : PRIMARY_MONEY,
+        goodsType: 'levelExam',
+      },
+      busType: LEVEL_EXAM_BUS,
       isFirstLevelExam: first,
-      firstMoney: 10,
-      primaryMoney: 100,
+      firstMoney: FIRST_MONEY,
+      primaryMoney: PRIMARY_MONEY,
     };
   });
 

@@ -29,6 +29,15 @@ interface SampleOrders {
 }
 
 const PAGE = 5;
+const GOODS_TYPE: Record<string, number> = { ReleasePaipanBus: 1, RechargeBus: 2, levelExam: 3 };
+const GOODS_DESC: Record<string, string> = {
+  ReleasePaipanBus: '悬赏',
+  RechargeBus: '充值',
+  levelExam: '等级考试',
+};
+
+/** A pay order's price in whole yuan, or whole coins for a balance payment: the unit the list shows. */
+const wholeUnits = (o: SampleOrder) => o.price / (o.coins ? 10 : 100);
 const TAB_EXPIRED = -1;
 const states = new WeakMap<ProtocolServer, SampleOrders>();
 let nextId = 700;
@@ -118,17 +127,55 @@ export function addOrderHandlers(server: ProtocolServer): ProtocolServer {
     const limit = Math.max(1, Number(req.form.limit) || PAGE);
     return { isSucc: 1, orderList: list.slice(start, start + limit) };
   };
+  /** A pay order nobody listed (one staged by a test), as a row of the list, in yuan. */
+  const payOnly = (o: SampleOrder): SampleUserOrder => ({
+    id: o.orderId as unknown as number,
+    orderId: o.orderId,
+    goodsDesc: o.orderName,
+    goodsTypeDesc: GOODS_DESC[o.busType] ?? '',
+    goodsType: GOODS_TYPE[o.busType] ?? 0,
+    busType: o.busType,
+    price: wholeUnits(o),
+    payMethod: o.payType,
+    creatTime: Date.UTC(2026, 0, 2, 1, 4, 5),
+    canUseCode: 0,
+  });
   /** The caller's listed orders; their other open pay orders follow, as the pay actions made them. */
   const rowsOf = (uid: number) => {
     const listed = orders.ordersOf(uid);
     const known = new Set(listed.map((o) => o.orderId));
     const others = [...pay.user(uid).orders.values()]
       .filter((o) => !known.has(o.orderId) && o.payState !== SAMPLE_PAY_STATE.paid)
-      .map((o) => ({ id: o.orderId, ...o }));
+      .map((o) => ({ ...payOnly(o), isPayDone: false }));
     return { listed: listed.map((o) => row(uid, o)), others };
   };
-  const ownOrder = (req: ReceivedRequest) =>
-    orders.ordersOf(identityUid(req)).find((o) => String(o.id) === String(req.form.id));
+  const ownOrder = (req: ReceivedRequest) => {
+    const uid = identityUid(req);
+    const id = String(req.form.id);
+    const listed = orders.ordersOf(uid).find((o) => String(o.id) === id);
+    if (listed) return listed;
+    const payOrder = pay.user(uid).orders.get(id);
+    return payOrder ? payOnly(payOrder) : undefined;
+  };
+
+  // Every order the pay actions make joins the user's list, priced as the server made it.
+  const createOrder = server.handlerFor('pay', 'createOrder')!;
+  server.on('pay', 'createOrder', async (req) => {
+    const reply = (await createOrder(req)) as Record<string, any>;
+    const uid = identityUid(req);
+    const payOrder = reply?.isSucc === 1 ? pay.user(uid).orders.get(reply.orderId) : undefined;
+    if (payOrder && !orders.ordersOf(uid).some((o) => o.orderId === payOrder.orderId)) {
+      nextId += 1;
+      orders.ordersOf(uid).push({
+        ...payOnly(payOrder),
+        id: nextId,
+        creatTime: Date.now(),
+        paiPanId: Number(req.form.paipanId) || undefined,
+        priceLevel: Number(req.form.priceLevel) || undefined,
+      });
+    }
+    return reply;
+  });
 
   server.on('order', 'getUserUnPayOrders', (req) => {
     const { listed, others } = rowsOf(identityUid(req));

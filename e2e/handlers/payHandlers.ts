@@ -87,12 +87,15 @@ function usableFor(
 
 const states = new WeakMap<ProtocolServer, Map<number, SampleUserPay>>();
 
-/** A business that holds its own orders: the price it charges for one, and word of its payment. */
+/** A business that sells goods: the price it charges for what an order asks, and word of its payment. */
 export interface SampleBusOrders {
-  /** In yuan; null when the user has no such order to pay. */
-  price(uid: number, orderId: string): number | null;
+  /** In yuan (coins for a balance payment); null when the user has no such order to pay. */
+  price(uid: number, orderId: string, form: Record<string, string>): number | null;
   paid(uid: number, orderId: string): void;
 }
+
+/** The exclusive report, sold at one price, as the client's settings show it. */
+export const SAMPLE_REPORT_PRICE = 9.9;
 
 const busOrders = new WeakMap<ProtocolServer, Map<string, SampleBusOrders>>();
 
@@ -177,16 +180,29 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
   const state = samplePayState(server);
   const refused = (succText: string) => ({ isSucc: 0, succText });
 
+  /**
+   * The server prices every order itself, in the units of its currency: a business
+   * that sells the goods names their price, a repaid order costs what it was created
+   * at, and a recharge costs the coins it buys, ten to the yuan. A price the request
+   * names (`orderPrice`, `money`) is never taken as the price; goods nobody sells are refused.
+   */
+  const priceOf = (uid: number, form: Record<string, string>, coins: boolean) => {
+    const repaid = form.orderId ? state.user(uid).orders.get(form.orderId) : undefined;
+    if (repaid) return repaid.payState === SAMPLE_PAY_STATE.paid ? null : repaid.price;
+    const bus = sampleBusOrders(server).get(form.busType);
+    if (!bus) return undefined;
+    const held = bus.price(uid, form.orderId, form);
+    return held === null ? null : units(held, coins ? 10 : 100);
+  };
+
   server.on('pay', 'createOrder', (req) => {
     const uid = identityUid(req);
     if (uid <= 1) return refused('请先登录');
     const user = state.user(uid);
     const coins = req.form.payType === 'AppYBPay';
-    // A business that holds its orders is charged its own price, whatever the request says.
-    const bus = sampleBusOrders(server).get(req.form.busType);
-    const held = bus ? bus.price(uid, req.form.orderId) : undefined;
-    if (held === null) return refused('订单不存在或已支付');
-    const listed = units(held ?? req.form.orderPrice, coins ? 10 : 100);
+    const listed = priceOf(uid, req.form, coins);
+    if (listed === null) return refused('订单不存在或已支付');
+    if (listed === undefined) return refused('该商品暂不可购买');
     if (!Number.isFinite(listed) || listed < 0) return refused('订单金额有误');
     const userCouponId = Number(req.form.userCouponId) || 0;
     const off = couponOff(
@@ -194,10 +210,7 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       listed,
       coins,
     );
-    const nothingDue = bus
-      ? listed === 0
-      : req.form.money !== undefined && Number(req.form.money) <= 0;
-    const price = nothingDue ? 0 : Math.max(1, listed - off);
+    const price = listed === 0 ? 0 : Math.max(1, listed - off);
     const orderId = req.form.orderId || `S${(nextOrder += 1)}`;
     const order: SampleOrder = {
       orderId,
@@ -220,6 +233,20 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       subject: req.form.subject || order.orderName,
       body: req.form.body || order.orderName,
     };
+  });
+
+  // Coins are bought with money, never with coins: the amount asked is the goods, whole yuan off the store.
+  sampleBusOrders(server).set('RechargeBus', {
+    price: (_uid, _orderId, form) => {
+      const yuan = Number(form.money);
+      if (form.payType === 'AppYBPay' || !(yuan > 0)) return null;
+      return form.payType === 'AppIAPPay' || Number.isInteger(yuan) ? yuan : null;
+    },
+    paid: () => undefined,
+  });
+  sampleBusOrders(server).set('ReportBus', {
+    price: () => SAMPLE_REPORT_PRICE,
+    paid: () => undefined,
   });
 
   server.on('pay', 'balancePay', (req) => {

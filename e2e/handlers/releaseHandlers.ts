@@ -3,7 +3,7 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { identityUid } from '../loginHandlers';
 
 import { addChart, chartsOf } from './chartHandlers';
-import { SAMPLE_PAY_STATE, samplePayState } from './payHandlers';
+import { SAMPLE_PAY_STATE, sampleBusOrders, samplePayState } from './payHandlers';
 import { WEB_XS_SETTINGS } from './xsHandlers';
 
 const RELEASE_BUS = 'ReleasePaipanBus';
@@ -84,6 +84,12 @@ export function addReleaseHandlers(server: ProtocolServer): ProtocolServer {
       : refused('该盘不存在或已删除');
   });
 
+  // The level sets the price: what the request says it costs does not count.
+  sampleBusOrders(server).set(RELEASE_BUS, {
+    price: (_uid, _orderId, form) => levels[Number(form.priceLevel) - 1]?.money ?? null,
+    paid: () => undefined,
+  });
+
   const createOrder = server.handlerFor('pay', 'createOrder')!;
   server.on('pay', 'createOrder', async (req) => {
     if (req.form.busType !== RELEASE_BUS || req.form.orderId) return createOrder(req);
@@ -96,11 +102,7 @@ export function addReleaseHandlers(server: ProtocolServer): ProtocolServer {
     const priceLevel = Number(req.form.priceLevel);
     const level = levels[priceLevel - 1];
     if (!level) return refused('悬赏档位有误');
-    // The level sets the price: what the request says it costs does not count.
-    const reply = (await createOrder({
-      ...req,
-      form: { ...req.form, orderPrice: String(level.money) },
-    })) as Record<string, any>;
+    const reply = (await createOrder(req)) as Record<string, any>;
     if (reply?.isSucc === 1) {
       orders.set(String(reply.orderId), {
         uid,

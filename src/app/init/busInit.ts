@@ -14,6 +14,8 @@ import {
   initUserRaRodIriStores,
   initCouponServices,
   initInviteMasterSlots,
+  initReleaseServices,
+  loadReleaseConfig,
   appStartRequestReview,
 } from '../../bus/raRodiri/init';
 import type { BusSkinSet } from '../../bus/raRodiri/init';
@@ -97,10 +99,13 @@ export function busInit(): void {
   initLevelTips();
   initUserZyData();
   initUserRaRodIriStores();
+  initReleaseServices();
   // The parked error records go up after the first screen, with the logger's chunk.
   FrameworkCore.whenNavigatorShown(() => {
     initGuideDataStorage();
     void appStartRequestReview();
+    // The release page's levels come from the server; a failed load keeps the ones held.
+    void loadReleaseConfig();
     import('../../public/errorlog/ErrorLogger').then(
       ({ ErrorLogger }) => ErrorLogger.init(),
       (error: unknown) => Log.debug('errorLog: ' + String(error)),

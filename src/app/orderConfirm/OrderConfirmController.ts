@@ -7,6 +7,8 @@ import { getUserInfo, isOnline, toLoginPage } from '../../public/login/LoginFaca
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { isMissing } from '../../public/pay/orderFields';
 import { pay } from '../../public/pay/PayManager';
+import { methodsOnPhone } from '../../public/pay/payPageRules';
+import { isIOS } from '../../public/utils/CommonUtil';
 import { getToast } from '../../public/platform/Toast';
 import type { ConsultRouteData } from '../consult/ConsultationOrder';
 import type { ConsultMaster } from '../consult/ConsultMaster';
@@ -99,6 +101,8 @@ export class OrderConfirmController {
   sync: OrderSync;
   payUtils: PayMethodConfig[] = [];
   radioSource: RadioItem[] = [];
+  /** From the pay call until the pay manager calls back: a second press would verify the open order from under it. */
+  paying = false;
 
   constructor(
     private readonly routeData: ConsultRouteData,
@@ -194,7 +198,7 @@ export class OrderConfirmController {
   }
 
   _getSupoortedPayUtil(): PayMethodConfig[] {
-    return Object.values(Config.page.payPage.payMethods ?? {});
+    return methodsOnPhone(Object.values(Config.page.payPage.payMethods ?? {}), isIOS());
   }
 
   _changeRadioButtonSource(methods: PayMethodConfig[]): RadioItem[] {
@@ -264,19 +268,24 @@ export class OrderConfirmController {
     try {
       const userInfo = await getUserInfo();
       runInAction(() => (this.state.userInfo = userInfo));
-      pay(this.state.currentPayUtil, this.state.orderType, this.payData(), this._onSucces);
+      runInAction(() => (this.paying = true));
+      pay(this.state.currentPayUtil, this.state.orderType, this.payData(), this._onSucces, () =>
+        this._releaseButton(),
+      );
     } catch (error) {
       getToast().show(T.getUser + String(error));
+      this._releaseButton();
     }
-    this._releaseButton();
   }
 
   _onSucces = (): void => {
+    this._releaseButton();
     getNavigation().closePage(this.page);
     void gotoCheck('paySucc', null, null, this.page);
   };
 
   _releaseButton(): void {
+    runInAction(() => (this.paying = false));
     this.submitButton()?.releaseButton();
   }
 

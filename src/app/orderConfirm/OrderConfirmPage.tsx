@@ -152,7 +152,7 @@ class OrderConfirmView extends BaseComponent<Props> {
             ref={this.submitButton}
             testID="orderConfirm.pay"
             mode={LockButton.mode.lock}
-            disabled={!c.canPay}
+            disabled={!c.canPay || c.paying}
             style={[
               styles.payButton,
               { backgroundColor: c.canPay ? (theme.themeColor ?? '#16c95e') : '#c0c0c0' },

@@ -1,3 +1,4 @@
+import { masterApplyPower } from '../../bus/raRodiri/master/boundPhone';
 import type { PowerItem } from '../../public/navigation/PowerCheck';
 import { getActionPowerConfig, getGotoPowerConfig } from '../../public/navigation/PowerConfig';
 import { powers } from '../../public/navigation/powers';
@@ -10,8 +11,8 @@ const loginOnly = (): PowerItem => ({ checks: { loginCheck: powers.login } });
 
 // The shell's own rights, added once when the shell loads.
 gotoConfig.listPage = loginOnly();
-// The master application is a logged-in user's, under the phone the login bound.
-gotoConfig.masterBeginApply = loginOnly();
+// The master application is a logged-in user's, under the phone the login bound: every entry checks both.
+gotoConfig.masterBeginApply = masterApplyPower();
 // The apply-for-enter and researcher applications are kept for the logged-in user.
 gotoConfig.applyForEnterPage = loginOnly();
 gotoConfig.researcherForm = loginOnly();

@@ -23,6 +23,7 @@ import { TabProsController } from './TabProsController';
 
 type Props = BaseComponentProps & PageLike['props'];
 
+const PICK_TIME = '请选择出生时间';
 const SEX_ITEMS = [
   { label: '男    ', value: 1 },
   { label: '女', value: 0 },
@@ -119,6 +120,8 @@ class TabProsView extends BaseComponent<Props> {
           {this.label(other ? '对方生辰' : '出生时间')}
           <DateTimeInput
             isLunar={(other ? c.input.dateTypeOther : c.input.dateType) === 0}
+            // The partner's time starts empty: the field says so instead of showing a time it does not hold.
+            initalText={other && !c.input.timeOther ? PICK_TIME : undefined}
             timeCallbackValue={(text) => c.set(other ? 'timeOther' : 'time', text)}
           />
         </View>

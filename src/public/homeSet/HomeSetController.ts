@@ -2,7 +2,7 @@ import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import { gotoCheck, type PageLike } from '../navigation/NavigationService';
 import { getImageCache } from '../platform/ImageCache';
-import { clearAll } from '../storage/StorageUtil';
+import { clearCache } from '../storage/StorageUtil';
 import { showCustomConfirm } from '../widgets/showCustomConfirm';
 
 import { cacheSizeText } from './cacheSizeText';
@@ -47,7 +47,7 @@ export class HomeSetController {
       }
     }
     try {
-      await clearAll(true);
+      await clearCache();
     } catch (error) {
       Log.debug('clearCache: ' + String(error));
     }

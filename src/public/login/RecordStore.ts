@@ -33,7 +33,7 @@ function readRecord(key: unknown, id: unknown): Promise<any> {
 }
 
 function write(key: unknown, id: unknown, data: unknown): Promise<void> {
-  return StorageUtil.put(key, id, data, null, true);
+  return StorageUtil.put(key, id, data, null, true, true);
 }
 
 function reported(what: string, job: Promise<void>): Promise<void> {

@@ -14,14 +14,20 @@ type FailHandler = ((failed: PowerCheck) => unknown) | null | undefined;
 
 /** What a screen hands in as "page": a mounted page, or its props. */
 export interface PageLike {
-  props?: { navigation?: NavigatorLike; route?: { params?: any } };
+  props?: { navigation?: NavigatorLike; route?: RouteLike };
   navigation?: NavigatorLike;
-  route?: { params?: any };
+  route?: RouteLike;
+}
+
+interface RouteLike {
+  key?: string;
+  params?: any;
 }
 
 interface NavigatorLike {
   dispatch(action: any): void;
   goBack(): void;
+  getState?(): { key: string; type?: string; routes: { key: string }[] } | undefined;
 }
 
 export interface Navigation {
@@ -62,6 +68,18 @@ const navigation: Navigation = {
     return route?.params?.pageData;
   },
   closePage(page) {
+    const own = page?.props?.navigation ?? page?.navigation;
+    const key = (page?.props?.route ?? page?.route)?.key;
+    const state = own && key ? own.getState?.() : undefined;
+    if (own && key && state?.type === 'stack' && Array.isArray(state.routes)) {
+      // By its own key: a page that has just opened another must not close the one on top.
+      const index = state.routes.findIndex((route) => route.key === key);
+      if (index < 0) return;
+      if (index > 0) {
+        own.dispatch({ ...StackActions.pop(), source: key, target: state.key });
+        return;
+      }
+    }
     navigatorOf(page)?.goBack();
   },
   replacePage(name, pageData = null, page = null) {

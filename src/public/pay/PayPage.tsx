@@ -26,6 +26,7 @@ import {
   costText,
   currencyOf,
   defaultMethod,
+  methodsOnPhone,
   offeredMethods,
   preselectCoupon,
   type CouponChoice,
@@ -49,6 +50,8 @@ interface State extends CouponChoice {
   usable: UserCoupon[];
   /** The currency the usable list was asked in. */
   usableCurrency: number | null;
+  /** From the pay call until the pay manager calls back: a second press would verify the open order from under it. */
+  paying: boolean;
 }
 
 type Props = BaseComponentProps & PageLike['props'];
@@ -70,10 +73,9 @@ class PayPageView extends BaseComponent<Props, State> {
     super(props);
     this.setName('支付页');
     const { appointPayMethodKeys, closePayMethodKeys } = this.pageData;
-    const methods = offeredMethods(
-      Config.page.payPage.payMethods,
-      appointPayMethodKeys,
-      closePayMethodKeys,
+    const methods = methodsOnPhone(
+      offeredMethods(Config.page.payPage.payMethods, appointPayMethodKeys, closePayMethodKeys),
+      isIOS(),
     );
     this.state = {
       methods,
@@ -81,6 +83,7 @@ class PayPageView extends BaseComponent<Props, State> {
       wxInstalled: false,
       usable: [],
       usableCurrency: null,
+      paying: false,
       chosenCouponId: 0,
       couponText: '',
       shownPrice: this.orderPrice(),
@@ -173,14 +176,24 @@ class PayPageView extends BaseComponent<Props, State> {
   };
 
   private submit = (): void => {
-    const { chosen } = this.state;
-    if (!chosen) return;
+    const { chosen, paying } = this.state;
+    if (!chosen || paying) return;
     const { busType, payData, onError, productType } = this.pageData;
     CurrentUseCouponStore.cleanUseCoupon();
-    pay(chosen, busType, payData, this.succeeded, onError, productType);
+    this.setState({ paying: true });
+    const failed: OnPayFail = (error, order) => {
+      this.payEnded();
+      onError?.(error, order);
+    };
+    pay(chosen, busType, payData, this.succeeded, failed, productType);
+  };
+
+  private payEnded = (): void => {
+    if (this.mounted) this.setState({ paying: false });
   };
 
   private succeeded = (order: Record<string, any>): void => {
+    this.payEnded();
     const chosen = this.state.chosen as string;
     getNavigation().closePage(this as PageLike);
     this.pageData.onSuccess?.(order, chosen);
@@ -195,7 +208,12 @@ class PayPageView extends BaseComponent<Props, State> {
     if (!this.showsCouponRow()) return null;
     const live = this.state.chosen !== PayType.AppIAPPay;
     return (
-      <LockButton testID="payPage.coupon" style={styles.row} onPress={this.openCoupons}>
+      <LockButton
+        testID="payPage.coupon"
+        style={styles.row}
+        disabled={this.state.paying}
+        onPress={this.openCoupons}
+      >
         <ScaledText style={styles.label}>{i18n.t('public.coupon.coupon')}</ScaledText>
         <ScaledText style={[styles.value, { color: live ? ORANGE : GREY }]}>
           {this.state.couponText} ›
@@ -212,6 +230,7 @@ class PayPageView extends BaseComponent<Props, State> {
         key={method.key}
         testID={`payPage.method.${method.key}`}
         style={styles.row}
+        disabled={this.state.paying}
         onPress={() => this.chooseMethod(method.key)}
       >
         <View style={styles.methodLeft}>
@@ -261,7 +280,12 @@ class PayPageView extends BaseComponent<Props, State> {
           </View>
         ) : null}
         <View style={styles.bottom}>
-          <LockButton testID="payPage.pay" style={styles.payButton} onPress={this.submit}>
+          <LockButton
+            testID="payPage.pay"
+            style={styles.payButton}
+            disabled={this.state.paying}
+            onPress={this.submit}
+          >
             <LinearGradient
               colors={gradient as [string, string, ...string[]]}
               start={{ x: 0, y: 1 }}

@@ -28,6 +28,11 @@ export function offeredMethods(
   });
 }
 
+/** The store's in-app purchase exists on iOS only; anywhere else its order could never be paid. */
+export function methodsOnPhone<T extends { key: string }>(methods: T[], ios: boolean): T[] {
+  return ios ? methods : methods.filter((m) => m.key !== PayType.AppIAPPay);
+}
+
 export function defaultMethod(offered: PayMethodConfig[], configured: string): string | undefined {
   return offered.some((m) => m.key === configured) ? configured : offered[0]?.key;
 }

@@ -19,6 +19,8 @@ interface StoredRecord {
   rawData: unknown;
   /** Epoch milliseconds after which the record counts as missing; null for never. */
   expires: number | null;
+  /** A draft or a local setting: what the user wrote is no cache, so clearing the cache keeps it. */
+  kept?: true;
 }
 
 interface Store {
@@ -131,6 +133,7 @@ export function put(
   data: unknown,
   expires?: number | null,
   unimportant?: unknown,
+  kept?: boolean,
 ): Promise<void> {
   if (!key || !id) {
     Log.warn('key or id is null');
@@ -145,6 +148,7 @@ export function put(
   const name = recordName(store, cleanStorageName(key), cleanStorageName(id));
   return enqueue(async () => {
     const record: StoredRecord = { rawData: data, expires: expires ? Date.now() + expires : null };
+    if (kept) record.kept = true;
     const text = JSON.stringify(record);
     const names = await namesIn(store);
     if (
@@ -230,4 +234,24 @@ export function clearAll(unimportant?: unknown): Promise<void> {
   });
 }
 
-export const StorageUtil = { StorageKey, put, putKept, get, remove, clearAll };
+/** What clearing the cache removes: the unimportant store, but for the records marked kept. */
+export function clearCache(): Promise<void> {
+  const store = storeOf(true);
+  return enqueue(async () => {
+    const names = await namesIn(store);
+    const gone: string[] = [];
+    for (const [name, text] of await AsyncStorage.multiGet(names)) {
+      if (text === null) continue;
+      let kept = false;
+      try {
+        kept = (JSON.parse(text) as StoredRecord)?.kept === true;
+      } catch {
+        // Unreadable: nothing anyone could use, so it goes with the cache.
+      }
+      if (!kept) gone.push(name);
+    }
+    if (gone.length > 0) await AsyncStorage.multiRemove(gone);
+  });
+}
+
+export const StorageUtil = { StorageKey, put, putKept, get, remove, clearAll, clearCache };

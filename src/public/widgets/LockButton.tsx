@@ -74,7 +74,8 @@ export class LockButton extends React.Component<LockButtonProps, LockButtonState
   }
 
   private handlePress = (): void => {
-    if (this.locked) return;
+    // The owner's flag outlasts the button's own timed release.
+    if (this.locked || this.props.disabled === true) return;
     if (this.lockMode !== MODE.unlocked) this.setDisabled(true);
     this.props.onPress?.();
     if (this.lockMode === MODE.auto) {
@@ -91,6 +92,12 @@ export class LockButton extends React.Component<LockButtonProps, LockButtonState
       disabled: _disabled,
       ...rest
     } = this.props;
-    return <TouchableOpacity {...rest} onPress={this.handlePress} disabled={this.state.disabled} />;
+    return (
+      <TouchableOpacity
+        {...rest}
+        onPress={this.handlePress}
+        disabled={this.state.disabled || _disabled === true}
+      />
+    );
   }
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -171,6 +171,8 @@ describe('init', () => {
     }
     expect(server.calls('siteNotice2', 'showNoticeCheck')).toHaveLength(1);
     expect(server.calls('userCoupon', 'listUnreadCoupons')).toHaveLength(1);
+    // The release levels are asked for once the first screen shows.
+    await waitFor(() => expect(server.calls('appConfig', 'getReleaseConfig')).toHaveLength(1));
     expect(inlink).toHaveBeenCalledTimes(1);
     // The deployment's switch and key reach the SDK once the navigator shows.
     expect(sdkInit).toHaveBeenCalled();

@@ -84,6 +84,31 @@ describe('the confirmation page', () => {
     expect(samplePayState(server()).user(UID).point4).toBe(1000 - 299);
   });
 
+  it('while the balance charge is still out the pay button stays locked; its answer opens it', async () => {
+    const charge = server().handlerFor('pay', 'balancePay')!;
+    let answer: (() => void) | undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server().on('pay', 'balancePay', async (req) => {
+      await answered;
+      return charge(req);
+    });
+    open(inputOrder());
+    await saved();
+    const user = loginStore.user;
+    const point4 = samplePayState(server()).user(UID).point4;
+    loginStore.setUser({ ...user, userInfo: { ...user.userInfo, point4 } });
+    fireEvent.press(screen.getByTestId(`radio-${YB_PAY}`));
+    await act(async () => fireEvent.press(payButton()));
+    await waitFor(() => expect(server().calls('pay', 'balancePay')).toHaveLength(1), {
+      timeout: 3000,
+    });
+    expect(payDisabled()).toBe(true);
+    answer!();
+    await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'), { timeout: 3000 });
+    expect(payDisabled()).toBe(false);
+    expect(server().calls('pay', 'createOrder')).toHaveLength(1);
+  });
+
   it('a failed save keeps the order on the page with the button off and offers a retry', async () => {
     const saveOrder = server().handlerFor('qornapp', 'saveOrder')!;
     server().on('qornapp', 'saveOrder', { raw: { status: 500, body: 'down' } });

@@ -7,6 +7,7 @@ import {
 import { getActionPowerConfig, getGotoPowerConfig } from '../../../public/navigation/PowerConfig';
 import { login } from '../../../public/navigation/powers';
 import { setToast } from '../../../public/platform/Toast';
+import { loginStore } from '../../../public/session/loginStore';
 import { config, getPrivateGroupPowerConfig } from '../powerConfig';
 
 jest.mock('../../../public/i18n/i18n', () => ({ i18n: { t: (key: string) => key } }));
@@ -32,6 +33,17 @@ describe('shell power configuration', () => {
     ]) {
       expect(item.checks).toEqual({ loginCheck: login });
     }
+  });
+
+  it('the master application, from any entry, asks for a login and then a bound phone', async () => {
+    const { checks } = config.gotoConfig.masterBeginApply;
+    expect(Object.keys(checks)).toEqual(['loginCheck', 'phoneCheck']);
+    expect(checks.loginCheck).toBe(login);
+    const userIdentity = { loginData: { uid: 30, hash: 'h', jsessionId: 's' } };
+    loginStore.setUser({ userInfo: { userId: 30 }, userIdentity });
+    await expect(checks.phoneCheck.checkPower()).rejects.toThrow('no bound phone');
+    loginStore.setUser({ userInfo: { userId: 30, phoneNum: '13800138000' }, userIdentity });
+    await expect(checks.phoneCheck.checkPower()).resolves.toBeUndefined();
   });
 
   it('binds group 999 to listPage; group 123 names loginPage, which has no item', () => {

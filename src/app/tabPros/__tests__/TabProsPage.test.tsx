@@ -59,6 +59,19 @@ describe('the consultation input page', () => {
     });
   });
 
+  it("a partner's birth time shows unset until one is picked, then shows the picked time", async () => {
+    render(<TabProsPage {...pageProps({ ...project, type: 3 }, new FakeNavigator())} />);
+    const [own, partner] = screen.getAllByTestId('dateTimeInput.field');
+    expect(own).toHaveTextContent(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(partner).toHaveTextContent('请选择出生时间');
+
+    fireEvent.press(partner);
+    fireEvent.press(screen.getByTestId('datePanel.confirm'));
+    expect(screen.getAllByTestId('dateTimeInput.field')[1]).toHaveTextContent(
+      /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/,
+    );
+  });
+
   it('a guest meets the login page and no check runs', async () => {
     logOut();
     open();

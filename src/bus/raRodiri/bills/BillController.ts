@@ -74,6 +74,8 @@ export class BillController {
   gifts: GiftEntry[] = [];
   bills: BillRow[] = [];
   isBillLoading = true;
+  /** The first page did not load: the page offers a retry, not an empty list. */
+  billLoadFailed = false;
   isGiftLoading = true;
   pageNum = 1;
   showFoot: number = FOOT.canLoad;
@@ -126,11 +128,20 @@ export class BillController {
   }
 
   async getMyBill(): Promise<void> {
-    let rows: BillRow[] = [];
+    runInAction(() => {
+      this.isBillLoading = true;
+      this.billLoadFailed = false;
+    });
+    let rows: BillRow[];
     try {
       rows = await this.loadPage(1);
     } catch (error) {
       Log.debug('bills: ' + String(error));
+      runInAction(() => {
+        this.billLoadFailed = true;
+        this.isBillLoading = false;
+      });
+      return;
     }
     runInAction(() => {
       this.lastMonth = '';

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Image, Modal, StyleSheet, View } from 'rea
 import { i18n } from '../../../public/i18n/i18n';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
+import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 
@@ -131,6 +132,18 @@ class BillPageView extends BaseComponent<Props> {
     if (c.isBillLoading || c.isGiftLoading) {
       return <ActivityIndicator testID="bill.loading" size="large" style={styles.center} />;
     }
+    if (c.billLoadFailed) {
+      return (
+        <View style={styles.center}>
+          <ScaledText testID="bill.loadFailed" style={styles.footText}>
+            {t('loadFailed')}
+          </ScaledText>
+          <LockButton testID="bill.retry" style={styles.retry} onPress={() => void c.getMyBill()}>
+            <ScaledText style={styles.retryText}>{t('retry')}</ScaledText>
+          </LockButton>
+        </View>
+      );
+    }
     if (c.bills.length === 0) {
       return (
         <View style={styles.center}>
@@ -192,6 +205,15 @@ const styles = StyleSheet.create({
   blank: { height: 16 },
   foot: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 40 },
   footText: { fontSize: 13, color: '#999', marginLeft: 4 },
+  retry: {
+    marginTop: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#999',
+  },
+  retryText: { fontSize: 14, color: '#333' },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',

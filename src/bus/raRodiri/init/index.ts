@@ -13,4 +13,6 @@ export { initUserRaRodIriStores } from '../personal/initUserRaRodIriStores';
 export { initCastingServices, initGuideDataStorage } from './initCastingServices';
 export { initCouponServices } from './initCouponServices';
 export { initInviteMasterSlots } from './initInviteMasterSlots';
+export { initReleaseServices } from './initReleaseServices';
+export { loadReleaseConfig } from '../release/releaseConfig';
 export { appStartRequestReview } from '../reply/appStartRequestReview';

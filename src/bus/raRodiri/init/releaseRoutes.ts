@@ -20,6 +20,10 @@ export const releaseRoutes: StackPages = {
   releaseProCompletePage: {
     load: () => import('../release/ReleaseProCompletePage').then((m) => m.ReleaseProCompletePage),
   },
+  // The bazi chart's completion: the same form, given the chart alone.
+  infoCompletionPage: {
+    load: () => import('../release/ReleaseProCompletePage').then((m) => m.ReleaseProCompletePage),
+  },
   releaseModeChoicePage: {
     load: () => import('../panApt/ReleaseModeChoicePage').then((m) => m.ReleaseModeChoicePage),
   },

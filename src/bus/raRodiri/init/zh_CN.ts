@@ -1801,6 +1801,8 @@ export const zh_CN = {
     bill: {
       title: '账单',
       noBill: '暂无账单',
+      loadFailed: '账单加载失败，请检查网络',
+      retry: '重新加载',
       format: 'MM-DD HH:mm',
       monthFormat: 'YYYY年MM月',
       detail: '详情',

@@ -1801,6 +1801,8 @@ export const zh_TW = {
     bill: {
       title: '帳單',
       noBill: '暫無帳單',
+      loadFailed: '帳單加載失敗，請檢查網絡',
+      retry: '重新加載',
       format: 'MM-DD HH:mm',
       monthFormat: 'YYYY年MM月',
       detail: '詳情',

@@ -3,7 +3,6 @@ import { Dimensions, Image, ImageBackground, ScrollView, StyleSheet, View } from
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
-import { getLoginUserInfo, toLoginPage } from '../../../public/login/LoginFacade';
 import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
 import { AutoSizeImage } from '../../../public/widgets/AutoSizeImage';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
@@ -12,6 +11,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 import { getBusStyle } from '../skin/getBusStyle';
 
+import { boundPhone } from './boundPhone';
 import { privilegeLogo } from './privilegeLogo';
 
 type Props = BaseComponentProps & PageLike['props'];
@@ -39,12 +39,10 @@ export class CounsellorCertificationPage extends BaseComponent<Props> {
 
   /** The application needs a bound phone: without one the user binds it first. */
   beginMasterApply = (): void => {
-    const phoneNum = getLoginUserInfo()?.phoneNum;
-    if (phoneNum) {
-      void gotoCheck('masterBeginApply', null, null, this as PageLike);
-      return;
-    }
-    toLoginPage(null, undefined, undefined, { pageName: 'bindPhone' });
+    boundPhone.checkPower().then(
+      () => gotoCheck('masterBeginApply', null, null, this as PageLike),
+      () => boundPhone.onFail(),
+    );
   };
 
   private renderCard(card: PrivilegeCard, index: number, width: number) {

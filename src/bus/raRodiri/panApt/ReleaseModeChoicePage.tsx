@@ -34,6 +34,8 @@ type Props = BaseComponentProps & PageLike['props'];
 interface State {
   selectedIndex: number;
   requestStatus: RequestStatus;
+  /** A load or a choice failed: the owner may then end the flow, never shut in. */
+  canLeave: boolean;
 }
 
 const PICTURES: Record<string, number> = {
@@ -65,6 +67,7 @@ export class ReleaseModeChoicePage extends BaseComponent<Props, State> {
     this.state = {
       selectedIndex: ReleaseModeChoicePage.defaultIndex(),
       requestStatus: this.cachedAtStart ? RequestStatus.done : RequestStatus.loading,
+      canLeave: false,
     };
   }
 
@@ -78,7 +81,10 @@ export class ReleaseModeChoicePage extends BaseComponent<Props, State> {
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    this.back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    this.back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (this.state.canLeave) this.close();
+      return true;
+    });
     void this.loadRule();
     if (this.cachedAtStart) this.arm(true);
   }
@@ -110,12 +116,12 @@ export class ReleaseModeChoicePage extends BaseComponent<Props, State> {
       rules = await this.service.getRule();
     } catch (error) {
       Log.debug('releaseModeRule: ' + String(error));
-      if (this.mounted) this.setState({ requestStatus: RequestStatus.error });
+      if (this.mounted) this.setState({ requestStatus: RequestStatus.error, canLeave: true });
       return;
     }
     if (!this.mounted) return;
     if (rules.length === 0) {
-      this.setState({ requestStatus: RequestStatus.error });
+      this.setState({ requestStatus: RequestStatus.error, canLeave: true });
       return;
     }
     ReleaseModeChoicePage.rules = rules;
@@ -137,7 +143,10 @@ export class ReleaseModeChoicePage extends BaseComponent<Props, State> {
       await this.service.choiceMode(id, entry.mode);
     } catch (error) {
       Log.debug('choiceMode: ' + String(error));
-      if (!this.closed && this.mounted) Log.warn(t('bus.panApt.releaseModeChoicePage.errorLog'));
+      if (!this.closed && this.mounted) {
+        Log.warn(t('bus.panApt.releaseModeChoicePage.errorLog'));
+        this.setState({ canLeave: true });
+      }
       return;
     }
     if (this.closed || !this.mounted) return;
@@ -253,7 +262,12 @@ export class ReleaseModeChoicePage extends BaseComponent<Props, State> {
     const theme = getSkin()?.currentTheme?.themeColor ?? '#00AAEE';
     return (
       <View testID="releaseModeChoicePage" style={styles.page}>
-        <TitleBar text={t('bus.panApt.releaseModeChoicePage.title')} isStackPage={false} />
+        <TitleBar
+          text={t('bus.panApt.releaseModeChoicePage.title')}
+          isStackPage={this.state.canLeave}
+          // Leaving ends the flow, as the window's time running out would.
+          callback={this.close}
+        />
         {this.renderBody(theme)}
       </View>
     );

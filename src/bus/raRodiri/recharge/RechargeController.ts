@@ -13,6 +13,7 @@ import { TouristUserStore } from '../../../public/login/TouristUserStore';
 import { fromUnits, TENTHS_PER_COIN } from '../../../public/pay/money';
 import { pay } from '../../../public/pay/PayManager';
 import { PayData } from '../../../public/pay/PayData';
+import { PayFailure } from '../../../public/pay/PayFailure';
 import { PayType } from '../../../public/pay/PayTypes';
 import { PlatformUtil } from '../../../public/platform/PlatformUtil';
 import { isWxInstalled } from '../../../public/social/WeChatBridge';
@@ -138,16 +139,33 @@ export class RechargeController {
     this.startPay();
   }
 
+  /** The button stays locked until the pay manager calls back: a second press would verify the open order from under it. */
   private startPay(): void {
     pay(
       this.method as string,
       'RechargeBus',
       this.payRequest(),
-      () => void this.paid(),
-      () => Log.warn(i18n.t('bus.recharge.fail')),
+      () => {
+        this.release();
+        void this.paid();
+      },
+      (error) => {
+        this.release();
+        this.failed(error);
+      },
       'Recharge',
     );
-    this.release();
+  }
+
+  /** The pay manager's own reason stands where it gave one; the page's text only where it did not. */
+  private failed(error: unknown): void {
+    if (!(error instanceof PayFailure) || error.kind === 'cancelled') {
+      Log.warn(i18n.t('bus.recharge.fail'));
+      return;
+    }
+    // The verification of the open order speaks for itself.
+    if (error.kind === 'pendingRecords') return;
+    if (!error.shown) Log.warn(error.message);
   }
 
   private touristCheck(): void {

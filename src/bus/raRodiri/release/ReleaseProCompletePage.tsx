@@ -43,6 +43,13 @@ type Props = BaseComponentProps & PageLike['props'];
 
 interface CompleteData extends ReleaseFlowData {
   paiPanData?: Partial<PaiPanRecord> & Record<string, any>;
+  /** A bazi chart comes through the route `infoCompletionPage` with its chart alone. */
+  paipan?: Partial<PaiPanRecord> & Record<string, any>;
+}
+
+interface State extends CompleteForm {
+  /** A submit failed: the page may then be left, so the owner is never shut in. */
+  canLeave: boolean;
 }
 
 const limit = (name: string): number | undefined => {
@@ -51,7 +58,7 @@ const limit = (name: string): number | undefined => {
 };
 
 /** After paying: the owner completes the question and the querent's data before the offer runs. */
-export class ReleaseProCompletePage extends BaseComponent<Props, CompleteForm> {
+export class ReleaseProCompletePage extends BaseComponent<Props, State> {
   private readonly data: CompleteData;
   private readonly chart: NonNullable<CompleteData['paiPanData']>;
   private back: NativeEventSubscription | null = null;
@@ -61,13 +68,13 @@ export class ReleaseProCompletePage extends BaseComponent<Props, CompleteForm> {
     super(props);
     this.init(ReleaseProCompletePage, '发布悬赏流程-信息补全页', this);
     this.data = getNavigation().getPageData(this as PageLike) ?? {};
-    this.chart = this.data.paiPanData ?? {};
-    this.state = initialCompleteForm(this.chart);
+    this.chart = this.data.paiPanData ?? this.data.paipan ?? {};
+    this.state = { ...initialCompleteForm(this.chart), canLeave: false };
   }
 
   componentDidMount(): void {
     super.componentDidMount();
-    this.back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    this.back = BackHandler.addEventListener('hardwareBackPress', () => !this.state.canLeave);
   }
 
   componentWillUnmount(): void {
@@ -106,6 +113,7 @@ export class ReleaseProCompletePage extends BaseComponent<Props, CompleteForm> {
       } catch (error) {
         // A refusal comes as null; a failed request has been shown by the client.
         if (error === null) Log.warn(t('bus.release.releaseProcess.complete.fail'));
+        this.setState({ canLeave: true });
         return;
       }
       if (this.opensModeChoice()) {
@@ -116,6 +124,7 @@ export class ReleaseProCompletePage extends BaseComponent<Props, CompleteForm> {
         await PaiPanDataService.saveReport(id, Number(this.chart.offerAmount) || 0);
       } catch (error) {
         Log.debug('saveReport: ' + String(error));
+        this.setState({ canLeave: true });
         return;
       }
       AppEvents.sendListener(AppEvents.NAME.xuanshang);
@@ -171,7 +180,8 @@ export class ReleaseProCompletePage extends BaseComponent<Props, CompleteForm> {
       <View testID="releaseProCompletePage" style={styles.page}>
         <TitleBar
           text={t('bus.release.releaseProcess.complete.title')}
-          isStackPage={false}
+          that={this as PageLike}
+          isStackPage={this.state.canLeave}
           rightFunction={{ textValue: buttonText, callBack: () => void this.submit() }}
         />
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">

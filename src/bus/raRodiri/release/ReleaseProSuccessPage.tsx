@@ -17,7 +17,7 @@ import { ReveZaStatistic } from '../casting/ReveZaStatistic';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 
-import { deeper, endReleaseFlow, type ReleaseFlowData } from './releaseFlow';
+import { deeper, endReleaseFlow, flowDepthOf, type ReleaseFlowData } from './releaseFlow';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -25,8 +25,13 @@ export type ReleaseProSuccessData = ReleaseFlowData;
 
 const SUCCESS_IMG = require('../public/img/release/success.png');
 
+interface State {
+  /** The next step failed: the page may then be left, so the owner is never shut in. */
+  canLeave: boolean;
+}
+
 /** First screen after a paid release: told it is paid, the owner goes on to complete the question. */
-export class ReleaseProSuccessPage extends BaseComponent<Props> {
+export class ReleaseProSuccessPage extends BaseComponent<Props, State> {
   private readonly data: ReleaseFlowData;
   private back: NativeEventSubscription | null = null;
 
@@ -36,7 +41,8 @@ export class ReleaseProSuccessPage extends BaseComponent<Props> {
     this.data = getNavigation().getPageData(this as PageLike) ?? {};
     ReveZaStatistic.createOfferPaiPanEvent();
     AdvertiseEventRecorder.createOfferPaiPanEvent();
-    this.back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    this.state = { canLeave: false };
+    this.back = BackHandler.addEventListener('hardwareBackPress', () => !this.state.canLeave);
   }
 
   componentWillUnmount(): void {
@@ -55,10 +61,17 @@ export class ReleaseProSuccessPage extends BaseComponent<Props> {
       return;
     }
     const reply = await PaiPanDataService.getPaiPanData(this.data.paiPanId as number, true);
-    if (!reply) return;
+    if (!reply) {
+      this.setState({ canLeave: true });
+      return;
+    }
     const paipan = reply.paipan;
     if (Number(paipan.paiPanTypeId ?? this.data.paiPanTypeId) === PaiPanTypeId.bz) {
-      await gotoCheck('infoCompletionPage', null, { paipan });
+      // The chart, and how deep the flow stands, so its end pops this page too.
+      await gotoCheck('infoCompletionPage', null, {
+        paipan,
+        flowDepth: flowDepthOf(this.data) + 1,
+      });
       return;
     }
     await gotoCheck('releaseProCompletePage', null, deeper(this.data, { paiPanData: paipan }));
@@ -70,7 +83,11 @@ export class ReleaseProSuccessPage extends BaseComponent<Props> {
     const background = skin?.releaseResultStyle?.backgroundColor ?? '#f4f5f6';
     return (
       <View testID="releaseProSuccessPage" style={[styles.page, { backgroundColor: background }]}>
-        <TitleBar text={t('bus.release.releaseResultPage.title')} isStackPage={false} />
+        <TitleBar
+          text={t('bus.release.releaseResultPage.title')}
+          that={this as PageLike}
+          isStackPage={this.state.canLeave}
+        />
         <View style={styles.body}>
           <Image source={SUCCESS_IMG} style={styles.img} />
           <ScaledText style={[styles.success, { color: theme }]}>

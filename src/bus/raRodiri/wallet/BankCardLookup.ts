@@ -1,6 +1,7 @@
 import { Log } from '../../../public/log/Log';
 import { PublicState } from '../../../public/widgets/PublicState';
 
+import { clientDeadlineMs } from './walletFormPost';
 import { bankCardLookupHost } from './walletSettings';
 
 export interface BankAnswer {
@@ -17,14 +18,18 @@ export function cardBin(cardNo: string): string {
 
 /** The payment provider's bank-card lookup. */
 export class BankCardLookup {
-  /** Calls back once with the issuing bank's abbreviation; on any failure calls nothing. */
+  /** Calls back once with the issuing bank's abbreviation; on any failure or past the deadline calls nothing. */
   static async getBank(cardNo: string, callback: (answer: BankAnswer) => void): Promise<void> {
     PublicState.showState();
+    const controller = new AbortController();
+    const deadline = clientDeadlineMs();
+    const timer = deadline > 0 ? setTimeout(() => controller.abort(), deadline) : undefined;
     try {
       const { agreement, host } = bankCardLookupHost();
       const query = `_input_charset=utf-8&cardNo=${encodeURIComponent(cardBin(cardNo))}&cardBinCheck=true`;
       const response = await fetch(`${agreement}${host}/validateAndCacheCardInfo.json?${query}`, {
         credentials: 'omit',
+        signal: controller.signal,
       });
       const reply = JSON.parse(await response.text());
       callback({
@@ -34,6 +39,7 @@ export class BankCardLookup {
     } catch (error) {
       Log.debug('bank card lookup: ' + String(error));
     } finally {
+      if (timer) clearTimeout(timer);
       PublicState.closeState();
     }
   }

@@ -4,7 +4,7 @@ import { getLoginUser, getLoginUserInfo } from '../../../public/login/LoginFacad
 import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
 
 import { balanceCoins, balanceTenths } from './walletBalance';
-import { WALLET_PATH, walletFormPost } from './walletFormPost';
+import { clientDeadlineMs, WALLET_PATH, walletFormPost } from './walletFormPost';
 
 export const PAY_TYPE = { none: 0, alipay: 1, bankCard: 2, paypal: 3 } as const;
 
@@ -34,7 +34,11 @@ export class WalletAction {
   private async lookUpAccount(userId: unknown, money: number): Promise<void> {
     let reply: any;
     try {
-      reply = await walletFormPost(WALLET_PATH.getUserPayment, { userId });
+      reply = await walletFormPost(
+        WALLET_PATH.getUserPayment,
+        { userId },
+        { timeout: clientDeadlineMs() },
+      );
     } catch {
       Log.warn(i18n.t('bus.personalCenter.linkFalse'));
       return;

@@ -11,8 +11,13 @@ export const WALLET_PATH = {
   saveRequesPayment: '/perCenter/saveRequesPayment/.html',
 } as const;
 
-/** The account save and the withdrawal request wait this long; the account lookup has no limit. */
+/** The account save and the withdrawal request wait this long. */
 export const WALLET_TIMEOUT_MS = 120000;
+
+/** The HTTP client's own deadline, for the lookups that go round it: a silent server must not hold a page. */
+export function clientDeadlineMs(): number {
+  return Number(Config.network?.timeout) || 0;
+}
 
 export interface WalletPostOptions {
   /** Milliseconds; none when 0 or left out. */

@@ -3,6 +3,8 @@ import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { languages as busLanguages } from '../../../bus/raRodiri/init/languages';
+import { LoginDraft } from '../../login/pages/LoginDraft';
+import { RecordStore } from '../../login/RecordStore';
 import { FakeNavigator, pageProps } from '../../account/__fixtures__/accountFixture';
 import { withSettingsServer } from '../__fixtures__/settingsServer';
 import { Config } from '../../config/Config';
@@ -88,17 +90,24 @@ describe('the settings page', () => {
     await waitFor(() => expect(rowValue('clearCache')).toContain(text));
   });
 
-  it('a confirmed clear leaves an empty picture cache alone and empties the unimportant store', async () => {
+  it('a confirmed clear leaves an empty picture cache alone and empties the unimportant store but for the drafts', async () => {
     const cache = new FakeCache(0);
     await open(cache);
-    await put('draft', 1, { a: 1 }, null, true);
+    await put('cached', 1, { a: 1 }, null, true);
     await put('kept', 1, { b: 2 });
+    // A reply draft, as the reply window keeps it: under the chart, the kind and the floor.
+    await RecordStore.save(77, { text: '这一卦的用神在父母爻' }, 'reply', '3');
+    await LoginDraft.save({ phoneNumber: '13800138000', pwd: '', isSavePwd: false });
     fireEvent.press(screen.getByTestId('homeSet.clearCache'));
     await waitFor(() => expect(screen.getByText('确定清除缓存吗？')).toBeTruthy());
     fireEvent.press(screen.getByTestId('confirmButton0'));
-    await waitFor(() => expect(get('draft', 1, true)).rejects.toBeTruthy());
+    await waitFor(() => expect(get('cached', 1, true)).rejects.toBeTruthy());
     expect(cache.cleared).toBe(0);
     await expect(get('kept', 1)).resolves.toEqual({ b: 2 });
+    await expect(RecordStore.get(77, 'reply', '3')).resolves.toEqual({
+      text: '这一卦的用神在父母爻',
+    });
+    await expect(LoginDraft.load()).resolves.toMatchObject({ phoneNumber: '13800138000' });
   });
 
   it('clears a filled picture cache and shows it empty', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -96,5 +96,9 @@ describe('text pages', () => {
     render(<AboutProductPage />);
     expect(screen.getByTestId('about.title').props.children).toBe(`${indent}产品介绍`);
     expect(screen.getAllByTestId(/^about\.paragraph\.\d$/)).toHaveLength(3);
+    // A long text must be reachable: the paragraphs sit in the page's scroll.
+    expect(
+      within(screen.getByTestId('aboutProduct.scroll')).getByTestId('about.paragraph.2'),
+    ).toBeTruthy();
   });
 });

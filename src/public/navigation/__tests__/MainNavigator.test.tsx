@@ -29,6 +29,16 @@ function Detail(props: PageLike['props'] & { screenProps?: Record<string, unknow
       <Pressable onPress={() => getNavigation().popPages(props, 2)}>
         <Text>pop two</Text>
       </Pressable>
+      <Pressable
+        onPress={() => {
+          void gotoCheck('other', null, { id: 'next' });
+          getNavigation().closePage(props);
+          // A second close of a page already gone closes nothing else.
+          getNavigation().closePage(props);
+        }}
+      >
+        <Text>move on</Text>
+      </Pressable>
     </>
   );
 }
@@ -161,6 +171,18 @@ describe('main navigator driven by gotoCheck', () => {
     await act(() => gotoCheck('detail', null, { id: 4 }));
     fireEvent.press(screen.getAllByText('pop two').at(-1)!);
     expect(stackNames()).toEqual([TAB_ROOT, 'detail']);
+  });
+
+  it('a page that opens the next one and closes itself in the same tick closes only itself', async () => {
+    await renderApp();
+    await act(() => gotoCheck('detail', null, { id: 1 }));
+    await act(() => gotoCheck('detail', null, { id: 2 }));
+    fireEvent.press(screen.getAllByText('move on').at(-1)!);
+    expect(await screen.findByText('other next')).toBeTruthy();
+    expect(stackNames()).toEqual([TAB_ROOT, 'detail', 'other']);
+    expect(getNavigation().getPageData({ route: navigationRef.getCurrentRoute() })).toEqual({
+      id: 'next',
+    });
   });
 
   it('opens routes registered after the navigator was built', async () => {

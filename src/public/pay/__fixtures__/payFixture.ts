@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addPayHandlers, samplePayState } from '../../../../e2e/handlers/payHandlers';
+import {
+  addPayHandlers,
+  sampleBusOrders,
+  samplePayState,
+} from '../../../../e2e/handlers/payHandlers';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import {
   captureNavigation,
@@ -52,7 +56,8 @@ export function withPayServer(): {
   });
   afterEach(() => {
     logOut();
-    // Handlers a test replaced come back for the next one.
+    // Handlers and goods a test replaced come back for the next one.
+    sampleBusOrders(server).clear();
     addPayHandlers(server);
   });
   return { server: () => server, state: () => samplePayState(server) };

@@ -1,4 +1,4 @@
-import { SAMPLE_PAY_STATE } from '../../../../e2e/handlers/payHandlers';
+import { SAMPLE_PAY_STATE, sampleBusOrders } from '../../../../e2e/handlers/payHandlers';
 import { loginStore } from '../../login/loginStore';
 import { TouristUserStore } from '../../login/TouristUserStore';
 import { logIn, shown } from '../../net/__fixtures__/netFixture';
@@ -31,6 +31,10 @@ import { PAY_RECORD } from '../payRecords';
 import { UserOrderStore } from '../UserOrderStore';
 
 const { server, state } = withPayServer();
+
+/** The server's own price of unlocking replies, in coins; it charges that, whatever is asked. */
+const sellsUnlocking = (coins: number) =>
+  sampleBusOrders(server()).set('ReplyPayBus', { price: () => coins, paid: () => undefined });
 
 const recharge = (fields: Record<string, unknown> = {}) => ({
   ...PayData(),
@@ -137,6 +141,8 @@ describe('pay', () => {
   it('an amount of nothing still creates the order; the server settles it, no made-up order id', async () => {
     const cb = payCallbacks();
     logIn(12);
+    // Goods the server itself gives away: its price, not the request's, makes the order free.
+    sampleBusOrders(server()).set('ReleasePaipanBus', { price: () => 0, paid: () => undefined });
     pay('AppAlipay', 'ReleasePaipanBus', recharge({ money: 0 }), cb.onSuccess, cb.onFail);
     await cb.ended;
     expect(server().calls('pay', 'createOrder')).toHaveLength(1);
@@ -219,6 +225,7 @@ describe('pay', () => {
     });
 
     it('compares the amount due after the coupon, and the server charges what it holds for the order', async () => {
+      sellsUnlocking(10);
       logInWithBalance(12, 95);
       state().user(12).point4 = 95;
       const cb = payCallbacks();
@@ -231,6 +238,7 @@ describe('pay', () => {
     });
 
     it('a charge the server refuses ends in onFail with its text', async () => {
+      sellsUnlocking(10);
       logInWithBalance(12, 200);
       state().user(12).point4 = 50;
       const cb = payCallbacks();

@@ -4,13 +4,15 @@ import React from 'react';
 import { Config } from '../../config/Config';
 import { FakeNavigator, pageProps } from '../../account/__fixtures__/accountFixture';
 import { logIn } from '../../net/__fixtures__/netFixture';
+import { setAlipaySdk, type AlipayAnswer } from '../../platform/AlipaySdk';
 import { setWeChatSdk } from '../../platform/WeChatSdk';
 import { FakeWeChat } from '../../social/__fixtures__/socialFakes';
-import { withPayServer } from '../__fixtures__/payFixture';
+import { sampleBusOrders } from '../../../../e2e/handlers/payHandlers';
+import { storedRecords, withPayServer } from '../__fixtures__/payFixture';
 import type { UserCoupon } from '../CouponEnums';
 import { CurrentUseCouponStore } from '../CurrentUseCouponStore';
 import { PayPage } from '../PayPage';
-import { defaultMethod, offeredMethods } from '../payPageRules';
+import { defaultMethod, methodsOnPhone, offeredMethods } from '../payPageRules';
 
 const { server, state } = withPayServer();
 const methods = Config.page.payPage.payMethods;
@@ -38,6 +40,13 @@ describe('methods on offer', () => {
     ],
   ])('%s', (_name, appoint, close, expected) => {
     expect(keys(offeredMethods(methods, appoint, close))).toEqual(expected);
+  });
+
+  it.each([
+    [true, ['AppAlipay', 'AppWxpay', 'AppIAPPay', 'AppYBPay']],
+    [false, ['AppAlipay', 'AppWxpay', 'AppYBPay']],
+  ])('on iOS %s the store purchase is offered only there', (ios, expected) => {
+    expect(keys(methodsOnPhone(offeredMethods(methods), ios))).toEqual(expected);
   });
 
   it('a default that is not offered falls back to the first offered', () => {
@@ -158,8 +167,47 @@ describe('pay page', () => {
     expect(cost()).toBe('￥100.00');
   });
 
+  it('while Alipay still holds the payment, the pay button and the method rows stay shut; the answer opens them', async () => {
+    let answer!: (a: AlipayAnswer) => void;
+    const handedOver = jest.fn();
+    setAlipaySdk({
+      pay: (orderString) => {
+        handedOver(orderString);
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    const onError = jest.fn();
+    open({ orderName: '专属报告', orderPrice: 100, money: 100 }, { onError });
+    await waitFor(() => expect(cost()).toBe('￥80.00'));
+    const shut = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
+
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(screen.getByTestId('payPage.pay'));
+      await waitFor(() => expect(handedOver).toHaveBeenCalled());
+      // Past the button's own one-second lock: only the payment keeps it shut now.
+      act(() => jest.advanceTimersByTime(1500));
+      expect(shut('payPage.pay')).toBe(true);
+      expect(shut('payPage.method.AppYBPay')).toBe(true);
+      fireEvent.press(screen.getByTestId('payPage.pay'));
+      expect(server().calls('pay', 'createOrder')).toHaveLength(1);
+      expect(server().calls('pay', 'queryPayState')).toHaveLength(0);
+      expect(await storedRecords(12)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+
+    // The user gave up in Alipay: the order is verified once, the page opens again.
+    await act(async () => answer({ resultStatus: '6001' }));
+    await waitFor(() => expect(onError).toHaveBeenCalled());
+    expect(server().calls('pay', 'queryPayState')).toHaveLength(1);
+    await waitFor(() => expect(shut('payPage.pay')).toBe(false));
+  });
+
   it('with nothing to pay shows no methods; paying closes the page with the order the server settled', async () => {
     const onSuccess = jest.fn();
+    // A report the server gives away: its own price makes the order free.
+    sampleBusOrders(server()).set('ReportBus', { price: () => 0, paid: () => undefined });
     open({ orderName: '免费报告', orderPrice: 0, money: 0 }, { onSuccess });
     expect(screen.queryByTestId('payPage.method.AppAlipay')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('payPage.pay')));

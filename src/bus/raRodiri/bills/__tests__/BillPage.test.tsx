@@ -30,6 +30,21 @@ describe('bill page', () => {
     expect(server().calls('perCenter', 'getGifts')).toHaveLength(1);
   });
 
+  it('a first load that fails offers a retry, not the empty text; the retry loads the bills', async () => {
+    const bills = server().handlerFor('perCenter', 'getMyBill')!;
+    server().on('perCenter', 'getMyBill', { raw: { status: 500, body: 'down' } });
+    wallet().user(UID).movements = [{ type: 1, time: '2026-03-02 10:00:00', point4: 1000 }];
+    open();
+    await waitFor(() => expect(screen.getByTestId('bill.retry')).toBeTruthy());
+    expect(screen.getByTestId('bill.loadFailed')).toHaveTextContent('账单加载失败，请检查网络');
+    expect(screen.queryByTestId('bill.noBill')).toBeNull();
+
+    server().on('perCenter', 'getMyBill', bills);
+    await act(async () => fireEvent.press(screen.getByTestId('bill.retry')));
+    await waitFor(() => expect(screen.getByTestId('bill.list')).toBeTruthy());
+    expect(screen.getAllByText('+100易币')).toHaveLength(1);
+  });
+
   it('puts a month header before each month, across pages, and only the exchange row links its detail', async () => {
     (Config as Record<string, any>).wallet = { billPageSize: 2 };
     wallet().user(UID).movements = [

@@ -94,6 +94,16 @@ describe('the release-mode choice', () => {
     expect(server.calls('paiPanAppoint', 'updatePaiPanMode')).toHaveLength(1);
   });
 
+  test('a rule file that cannot be loaded lets the owner end the flow through the back', async () => {
+    server.onPath('/config/ly/releaseModeRule.json', () => {
+      throw new Error('down');
+    });
+    open({ paiPanId: 9, flowDepth: 4 });
+    expect(screen.queryByTestId('titleBack')).toBeNull();
+    fireEvent.press(await screen.findByTestId('titleBack'));
+    expect(popped).toEqual([4]);
+  });
+
   test('a failed rule load offers to load again; leaving cancels the timer and keeps the stored window', async () => {
     server.onPath('/config/ly/releaseModeRule.json', () => {
       throw new Error('down');

@@ -109,6 +109,28 @@ describe('recharge page', () => {
     sub.remove();
   });
 
+  it('the submit button stays locked while Alipay holds the payment, and opens on its answer', async () => {
+    logInWithBalance(UID, 30);
+    let answer!: () => void;
+    setAlipaySdk({
+      pay: () =>
+        new Promise((resolve) => (answer = () => resolve({ resultStatus: '6001', memo: '' }))),
+    });
+    open();
+    await waitFor(() => expect(selected('recharge.method.AppAlipay')).toBe(true));
+    await act(async () => fireEvent.press(screen.getByTestId('recharge.submit')));
+    await until(() => answer !== undefined);
+    const submit = screen.getByTestId('recharge.submit');
+    expect(submit.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(submit);
+    expect(created()).toHaveLength(1);
+    expect(server().calls('pay', 'queryPayState')).toHaveLength(0);
+
+    await act(async () => answer());
+    await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBe(false));
+    expect(shown[shown.length - 1]).toBe('充值失败，请稍后再试');
+  });
+
   it('a typed 15 is refused and a typed 20 pays money 2; a typed 5 says the least', async () => {
     logInWithBalance(UID, 0);
     payingAlipay();
@@ -131,14 +153,16 @@ describe('recharge page', () => {
     await waitFor(() => expect(screen.getByTestId('recharge.balance')).toHaveTextContent('120.0'));
   });
 
-  it('a payment that fails says so and adds nothing; the return key tells onClose', async () => {
+  it('a payment that fails keeps the reason the pay manager gave and adds nothing; the return key tells onClose', async () => {
     logInWithBalance(UID, 30);
     const onClose = jest.fn();
     open({ onClose });
     await waitFor(() => expect(selected('recharge.method.AppAlipay')).toBe(true));
-    await act(async () => fireEvent.press(screen.getByTestId('recharge.submit')));
-    await waitFor(() => expect(shown).toContain('充值失败，请稍后再试'));
-    expect(shown).toContain('当前设备不支持该支付方式，如已付款，订单将在稍后核实');
+    const submit = screen.getByTestId('recharge.submit');
+    await act(async () => fireEvent.press(submit));
+    await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBe(false));
+    expect(shown[shown.length - 1]).toBe('当前设备不支持该支付方式，如已付款，订单将在稍后核实');
+    expect(shown).not.toContain('充值失败，请稍后再试');
     expect(pay().user(UID).point4).toBe(1000);
     expect(screen.getByTestId('recharge.balance')).toHaveTextContent('3.0');
 

@@ -8,7 +8,9 @@ import {
 } from '../../../../public/net/__fixtures__/netFixture';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
+import { releaseRoutes } from '../../init/releaseRoutes';
 import { captureNavigation } from '../__fixtures__/captureNavigation';
+import { ReleaseProCompletePage } from '../ReleaseProCompletePage';
 import { ReleaseProSuccessPage } from '../ReleaseProSuccessPage';
 import { WaitCompleteChartReminder } from '../WaitCompleteChartReminder';
 
@@ -59,7 +61,7 @@ describe('the pay success page', () => {
     await settle();
     const expected =
       route === 'infoCompletionPage'
-        ? { paipan: { id, paiPanTypeId: 1 } }
+        ? { paipan: { id, paiPanTypeId: 1 }, flowDepth: 3 }
         : expect.objectContaining({
             paiPanId: id,
             flowDepth: 3,
@@ -67,6 +69,38 @@ describe('the pay success page', () => {
           });
     expect(opened).toEqual([{ name: route, pageData: expected }]);
     expect(popped).toEqual([]);
+  });
+});
+
+describe('the bazi completion route', () => {
+  test('is registered, and its form starts from the chart it is given', async () => {
+    const route = releaseRoutes.infoCompletionPage as { load: () => Promise<unknown> };
+    expect(await route.load()).toBe(ReleaseProCompletePage);
+    const paipan = { id: 5, paiPanTypeId: 1, desc: '明年事业如何', sex: 1, age: 30 };
+    render(<ReleaseProCompletePage route={{ params: { pageData: { paipan } } }} />);
+    expect(screen.getByTestId('releaseProComplete.desc').props.value).toBe('明年事业如何');
+    expect(screen.getByTestId('releaseProComplete.age').props.value).toBe('30');
+  });
+});
+
+describe('a way out when the next step fails', () => {
+  test('the success page shows its back once the chart cannot be fetched', async () => {
+    server.on('publicPaiPan', 'toPan', { raw: { status: 500, body: 'down' } });
+    open({ paiPanId: 1, paiPanTypeId: 0, flowDepth: 2 });
+    expect(screen.queryByTestId('titleBack')).toBeNull();
+    fireEvent.press(screen.getByTestId('releaseProSuccess.next'));
+    expect(await screen.findByTestId('titleBack')).toBeTruthy();
+    expect(opened).toEqual([]);
+  });
+
+  test('the completion page shows its back once the server refuses the completion', async () => {
+    server.on('publicPaiPan', 'completePaiPanData', { isSucc: 1, result: 0 });
+    const paiPanData = { id: 6, paiPanTypeId: 0, desc: '近期财运', sex: 2, age: 28 };
+    render(<ReleaseProCompletePage route={{ params: { pageData: { paiPanData } } }} />);
+    expect(screen.queryByTestId('titleBack')).toBeNull();
+    fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
+    expect(await screen.findByTestId('titleBack')).toBeTruthy();
+    expect(server.calls('publicPaiPan', 'completePaiPanData')).toHaveLength(1);
   });
 });
 

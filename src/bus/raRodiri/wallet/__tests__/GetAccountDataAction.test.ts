@@ -106,6 +106,20 @@ describe('account checks', () => {
     expect(a.phone).toBe((fields as any).phone ?? '13800138000');
   });
 
+  it("a card lookup that never answers ends at the client's deadline and lets the form be sent again", async () => {
+    server().onPath('/validateAndCacheCardInfo.json', () => new Promise(() => {}));
+    const saved = Config.network.timeout;
+    Config.network.timeout = 200;
+    try {
+      await filled().saveData();
+    } finally {
+      Config.network.timeout = saved;
+    }
+    // No bank came back to match the card against.
+    expect(shown).toEqual([toastOf('bus.applyMoney.inputBankAccountId')]);
+    expect(host.unlockSubmit).toHaveBeenCalledTimes(1);
+  });
+
   it('12 and 24 digits pass the length rule; the lookup hears only the first six', async () => {
     for (const card of ['622202000000', '622202000000000000000000']) {
       shown.length = 0;

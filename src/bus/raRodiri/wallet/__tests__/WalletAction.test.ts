@@ -63,6 +63,20 @@ describe('withdraw entry', () => {
     expect(opened).toHaveLength(0);
   });
 
+  it("a server that never answers the lookup meets the client's deadline: the user is told, nothing opens", async () => {
+    logInWithBalance(UID, 1505);
+    server().onPath(WALLET_PATH.getUserPayment, () => new Promise(() => {}));
+    const saved = Config.network.timeout;
+    Config.network.timeout = 200;
+    try {
+      await press();
+      await until(() => shown.includes(i18n.t('bus.personalCenter.linkFalse')));
+    } finally {
+      Config.network.timeout = saved;
+    }
+    expect(opened).toHaveLength(0);
+  });
+
   it('a reply without an account opens the account form', async () => {
     logInWithBalance(UID, 100);
     server().onPath(WALLET_PATH.getUserPayment, { payment: {} });

@@ -1,0 +1,20 @@
+import { AppEvents } from '../../../public/events/AppEvents';
+import { appEventBus } from '../../../public/events/appEventBus';
+import { Log } from '../../../public/log/Log';
+import { ReleaseModeDelayTimer } from '../panApt/ReleaseModeDelayTimer';
+import { WaitCompleteChartReminder } from '../release/WaitCompleteChartReminder';
+
+/**
+ * After every login, a stored one's at start included: a paid chart still
+ * waiting for its question is offered again, and a mode-choice window still
+ * open when the app was left comes back with the time it has left.
+ */
+export function initReleaseServices(): void {
+  WaitCompleteChartReminder.init();
+  const resume = () =>
+    void ReleaseModeDelayTimer.isExitPan().catch((error) =>
+      Log.debug('modeChoice: ' + String(error)),
+    );
+  appEventBus.addListener(AppEvents.NAME.manualLoginSuccess, resume);
+  appEventBus.addListener(AppEvents.NAME.autoLoginSuccess, resume);
+}
