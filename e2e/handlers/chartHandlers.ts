@@ -173,7 +173,10 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
       const chart = chartOf(req, req.form.pid);
       if (!chart) return NO_CHART;
       const { paipan } = structuredClone(chart);
-      return { isSucc: 1, paipan: { ...paipan, paipanReplys: paipan.paipanReplys ?? [] } };
+      const paipanReplys = paipan.paipanReplys ?? [];
+      // As the server counts them, so the newer page's area knows the chart has replies.
+      const total = paipan.total ?? paipanReplys.length;
+      return { isSucc: 1, paipan: { ...paipan, paipanReplys, total } };
     });
   }
 

@@ -36,6 +36,7 @@ import type { UnifyFeedbackRecord } from '../feedback/UnifyFeedbackRecord';
 import { UnifyFeedbackView } from '../feedback/UnifyFeedbackView';
 import { ReleaseButton } from '../release/ReleaseButton';
 import { InviteMasterStore } from '../master/InviteMasterStore';
+import { ReplyRetryRow } from '../reply/ReplyRetryRow';
 import { ReplyPage2 } from '../reply/ReplyPage2';
 
 import { CheckPaiPanModal } from './CheckPaiPanModal';
@@ -498,7 +499,7 @@ export abstract class LyResultPageBase
           callbackUpdatePaipanType={() => void this.resultPageAction.updatePaipanType()}
           func={() => this.setState({ renderMark: !this.state.renderMark })}
           caller={this}
-          isShowLoading={Number(paipanId) > 0 && !hasGetReply}
+          isShowLoading={Number(paipanId) > 0 && !hasGetReply && !this.state.replyLoadFailed}
         />
         {after}
       </View>
@@ -515,6 +516,9 @@ export abstract class LyResultPageBase
 
   _getLoading(): React.ReactNode {
     if (!this.state.isSave || this.state.hasGetReply) return null;
+    if (this.state.replyLoadFailed) {
+      return <ReplyRetryRow testID="resultPage.retryReplies" onRetry={this.retryReplies} />;
+    }
     return (
       <View testID="resultPage.loadingReplies" style={styles.loading}>
         <ActivityIndicator size="small" color="#BBBBBB" />
@@ -524,6 +528,10 @@ export abstract class LyResultPageBase
       </View>
     );
   }
+
+  private readonly retryReplies = (): void => {
+    this.setState({ replyLoadFailed: false }, () => void this.resultPageAction.getReplyData(false));
+  };
 
   /** Before a save, what the page itself must do first. */
   protected beforeSave(): void {}

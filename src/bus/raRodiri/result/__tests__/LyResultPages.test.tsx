@@ -86,6 +86,37 @@ describe('PaipanResultPage', () => {
   });
 });
 
+describe('a failed reply load', () => {
+  afterEach(() => {
+    config.reply.isShowNewResultPage = false;
+  });
+
+  it.each([
+    ['the first layout', false, 'getReplyData', /^replyFloor\.floorId_/],
+    ['the newer page', true, 'getPagingReplyData', /^proReplyFloor$/],
+  ])('leaves %s one retry row, and a tap brings the floors', async (_c, isNew, action, floor) => {
+    config.reply.isShowNewResultPage = isNew;
+    const load = env.server.handlerFor('publicReply', action)!;
+    let refuse = true;
+    env.server.on('publicReply', action, (req) =>
+      refuse ? { isSucc: 0, succText: '网络繁忙' } : load(req),
+    );
+    const data = await getPaiPanData(OFFER_CHARTS.own);
+    render(<ResultPageRouter route={{ params: { pageData: data } }} />);
+    await until(
+      () =>
+        screen.queryByTestId('resultPage.retryReplies') !== null &&
+        screen.queryByText('正在加载回复...') === null,
+    );
+    expect(screen.queryByText('发布悬赏可获得专业解答')).toBeNull();
+    refuse = false;
+    fireEvent.press(screen.getByTestId('resultPage.retryReplies'));
+    await until(() => screen.queryAllByTestId(floor).length > 0);
+    expect(screen.queryByTestId('resultPage.retryReplies')).toBeNull();
+    env.server.on('publicReply', action, load);
+  });
+});
+
 describe('LiuyaoResultPage scrolling', () => {
   beforeEach(() => StorageUtil.remove('showReturnTopNum', 'id'));
 
