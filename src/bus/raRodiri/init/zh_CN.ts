@@ -1251,6 +1251,7 @@ export const zh_CN = {
     fail1: '保存失败，请稍后再试',
     fail2: '求测记录提交失败',
     fail3: '卦象加载失败',
+    openRetry: '重新加载',
     retry: '重新成卦',
   },
   quiCe: {

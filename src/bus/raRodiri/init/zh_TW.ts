@@ -1251,6 +1251,7 @@ export const zh_TW = {
     fail1: '保存失敗，請稍後再試',
     fail2: '求測記錄提交失敗',
     fail3: '卦象加載失敗',
+    openRetry: '重新載入',
     retry: '重新成卦',
   },
   quiCe: {
