@@ -75,6 +75,9 @@ export interface LyResultPageKind {
   useItems(chart: Partial<PaiPanRecord>, isOwner: boolean): Record<string, boolean>;
 }
 
+// How near the end, in list heights, a scroll asks for more.
+const END_THRESHOLD = 0.1;
+
 type ListItem = { key: string; node: React.ReactNode };
 
 const PHOTO_PERMISSION = 3;
@@ -203,9 +206,27 @@ export abstract class LyResultPageBase
   }
 
   /** The list came near its end: at the end of a saved chart's loaded replies the reply area fetches the next ones. */
-  protected onEndReached(): void {
+  protected onEndReached(): Promise<void> | void {
     if (!this.state.isSave || !this.state.hasGetReply || this.isOnRequest) return;
-    void this._replyPage2?.loadMorePr();
+    return this._replyPage2?.loadMorePr();
+  }
+
+  /**
+   * Whether only a scroll that reaches the end asks for more: the list's own end signal also
+   * fires as the content grows, which would ask again and again without the reader.
+   */
+  protected readonly loadsMoreOnScroll: boolean = true;
+  private endLoad: Promise<void> | null = null;
+
+  private loadAtEnd(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (!contentSize || !layoutMeasurement) return;
+    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    // Once until it answers.
+    if (left > layoutMeasurement.height * END_THRESHOLD || this.endLoad) return;
+    this.endLoad = Promise.resolve(this.onEndReached()).finally(() => {
+      this.endLoad = null;
+    });
   }
 
   /** Steps a page adds at the start of mounting. */
@@ -638,6 +659,7 @@ export abstract class LyResultPageBase
       });
     }
     this.afterScroll(offset);
+    if (this.loadsMoreOnScroll) this.loadAtEnd(event);
   };
 
   protected afterScroll(_offset: number): void {}
@@ -756,8 +778,8 @@ export abstract class LyResultPageBase
               </>
             }
             onScroll={this.onScroll}
-            onEndReached={() => this.onEndReached()}
-            onEndReachedThreshold={0.1}
+            onEndReached={this.loadsMoreOnScroll ? undefined : () => void this.onEndReached()}
+            onEndReachedThreshold={END_THRESHOLD}
             onContentSizeChange={this.onContentSize}
             scrollEventThrottle={16}
           />

@@ -11,6 +11,7 @@ import { setPermissions } from '../../../../public/platform/Permissions';
 import { setShareImage } from '../../../../public/platform/ShareImage';
 import { setViewCapture } from '../../../../public/platform/ViewCapture';
 import { StorageUtil } from '../../../../public/storage/StorageUtil';
+import { busConfig } from '../../init/busConfig';
 import { answeringPermissions } from '../../../../test-utils/answeringPermissions';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { resultPageServer, until } from '../__fixtures__/resultPageFixture';
@@ -83,6 +84,38 @@ describe('PaipanResultPage', () => {
     expect(oneKey).toHaveBeenCalled();
     expect(env.server.calls('lyPaipan', 'savePaipan')).toHaveLength(0);
     oneKey.mockRestore();
+  });
+});
+
+describe('more replies on the first layout', () => {
+  const MORE = [busConfig.reply.module, busConfig.reply.loadMorePr.action] as const;
+
+  it('are asked for only by a scroll that reaches the end, once until the answer', async () => {
+    const data = await getPaiPanData(OFFER_CHARTS.own);
+    render(<ResultPageRouter route={{ params: { pageData: data } }} />);
+    await until(() => screen.queryAllByTestId(/^replyFloor\.floorId_/).length > 0);
+    const list = screen.UNSAFE_getByType(FlatList);
+    // The list's own end signal, as the content grows after a cast.
+    for (let i = 0; i < 5; i++) list.props.onEndReached?.({ distanceFromEnd: 0 });
+    scroll(100);
+    const more = env.server.handlerFor(...MORE)!;
+    let answer: ((reply: unknown) => void) | null = null;
+    env.server.on(...MORE, () => new Promise((resolve) => (answer = resolve)));
+    try {
+      expect(env.server.calls(...MORE)).toHaveLength(0);
+      scroll(2200);
+      scroll(2210);
+      await until(() => answer !== null);
+      scroll(2200);
+      expect(env.server.calls(...MORE)).toHaveLength(1);
+      await act(async () => answer!({ isSucc: 1, paipanReplys: [] }));
+      await until(() => {
+        scroll(2200);
+        return env.server.calls(...MORE).length === 2;
+      });
+    } finally {
+      env.server.on(...MORE, more);
+    }
   });
 });
 
