@@ -211,6 +211,14 @@ describe('ProReplyFloor', () => {
     expect(opened[0][0]).toMatchObject({ askType: 1, askId: 9, askToUserId: MASTER, isReply: 0 });
   });
 
+  it('shows no time for a reply or a row that has none', () => {
+    logIn(OWNER);
+    // The fixture's rows carry no time.
+    render(floor(chartStore(false), reply({ replyTime: undefined })));
+    expect(screen.getAllByTestId('floorReplyItem').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('shows the owner’s saved rating at once and opens the rating window only once', async () => {
     logIn(OWNER);
     const store = chartStore(false);
