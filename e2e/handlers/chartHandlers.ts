@@ -160,7 +160,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
       const lines = saveModule === 'lyPaipan' ? sentLines(f.input ?? '') : null;
       if (lines) {
         Object.assign(chart.paipan, { qigua: numberOr(f.qigua, 0), input: f.input });
-        chart.guaxiang = guaxiangOf(lines) as never;
+        chart.guaxiang = guaxiangOf(lines, chart.paipan.theTime) as never;
       }
       state.charts.set(pid, chart);
       return { isSucc: 1, pid, user: chart.paipan.user };
