@@ -1,6 +1,7 @@
 import { Page } from 'playwright-core';
 
 import { fillLogin } from './fillLogin';
+import { guaxiangOf } from './handlers/castingHandlers';
 import { sampleConsultState } from './handlers/consultHandlers';
 import { samplePayState } from './handlers/payHandlers';
 import { withSampleSite } from './sampleSite';
@@ -45,6 +46,16 @@ describe('from the home page to a paid consultation in the browser', () => {
     await reading.waitFor();
     const [cast] = sample.calls('qornapp', 'qigua');
     expect(cast.form).toMatchObject({ qiguaData: '3,0,0,0,0,0', qigua: '2', description: title });
+    // The hexagram the sample server drew, its top line on top and the moving mark on it.
+    const drawn = guaxiangOf([3, 0, 0, 0, 0, 0], cast.form.inputTime).zhugua;
+    const rows = reading
+      .getByTestId('guaShenSha.main')
+      .locator('[data-testid^="guaShenSha.main.y"]');
+    const shown = await rows.evaluateAll((lines) =>
+      lines.map((line) => (line.getAttribute('data-testid')!.endsWith('.yang') ? 1 : 0)),
+    );
+    expect(shown).toEqual(drawn.yaos!.map((line) => line.yingyang));
+    await rows.first().getByTestId('guaShenSha.main.moving').waitFor();
     await reading.getByTestId('guaXiang.pay').click();
     const step = reading.getByTestId('guaXiang.buChong');
     await step.getByTestId('radio-1').click();

@@ -1,13 +1,16 @@
+import { GanZhi, type Pillar } from '../../src/bus/raRodiri/calendar/GanZhi';
+import { calendar } from '../../src/bus/raRodiri/calendar/lunarCalendar';
+import { SolarTerm } from '../../src/bus/raRodiri/calendar/SolarTerm';
 import { divineNameData } from '../../src/bus/raRodiri/casting/divineNameData';
 import { getGuaName } from '../../src/bus/raRodiri/casting/getGuaName';
-import type { ChartData, Hexagram, HexagramLine } from '../../src/bus/raRodiri/chart/ChartData';
+import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
 import { addChart, hasChartHandlers } from './chartHandlers';
+import { attachLines } from './liuyaoLines';
 
 const BAD_CAST = { errorCode: 1, errorMessage: '起卦数据有误，请重新起卦' };
-const LIUSHEN = ['玄武', '白虎', '螣蛇', '勾陈', '朱雀', '青龙'];
 
 /** The trigram codes in the order of their numbers 1 to 8 (乾 1 ... 坤 8), as the palaces stand. */
 const TRIGRAMS = divineNameData.map((palace) => palace.gongValue[0].value.slice(0, 3));
@@ -127,27 +130,54 @@ export function castLines(form: Record<string, string>): number[] | null {
   }
 }
 
-function hexagram(yangs: boolean[]): Hexagram {
-  const code = yangs.map((yang) => (yang ? '1' : '0')).join('');
-  const yaos: HexagramLine[] = yangs.map((yang, i) => ({
-    liushen: LIUSHEN[i],
-    liuqing: '',
-    zhi: '',
-    wuxing: '',
-    yingyang: yang ? 1 : 0,
-  }));
-  const palace = divineNameData.find((p) => p.gongValue.some((gua) => gua.value === code));
-  return { name: getGuaName(code) ?? '', gong: palace?.gongName[0] ?? '', yaos };
+const nameOf = (topFirst: boolean[]) =>
+  getGuaName(topFirst.map((yang) => (yang ? '1' : '0')).join('')) ?? '';
+
+const CHINESE_DIGITS = '〇一二三四五六七八九';
+const CAST_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?: (\d{1,2}):(\d{1,2}))?/;
+
+/** The cast time's fields, the clock's now for a time that is missing or unreadable. */
+function castTime(text?: string): [number, number, number, number, number] {
+  const match = CAST_TIME.exec(text ?? '');
+  if (match) {
+    const [y, m, d, h, mi] = match.slice(1).map((v) => Number(v ?? 0));
+    if (y >= 1901 && y <= 2099) return [y, m, d, h, mi];
+  }
+  const now = new Date();
+  return [now.getFullYear(), now.getMonth() + 1, now.getDate(), now.getHours(), now.getMinutes()];
 }
 
-/** The main and the changed hexagram of six line codes: moving lines (2, 3) turn over. */
-export function guaxiangOf(lines: number[]) {
-  const zhugua = hexagram(lines.map((code) => code % 2 === 1));
-  lines.forEach((code, i) => {
-    if (code >= 2) zhugua.yaos![i].fadong = 1;
-  });
-  const biangua = hexagram(lines.map((code) => (code >= 2 ? code === 2 : code === 1)));
-  return { zhugua, biangua };
+/** The two branches left out of the ten-day week that a day pillar belongs to. */
+function voidBranches(day: Pillar): string {
+  const stem = GanZhi.tianGan.indexOf(day.gan);
+  const branch = GanZhi.diZhi.indexOf(day.zhi);
+  const first = (branch - stem + 12) % 12;
+  return GanZhi.diZhi[(first + 10) % 12] + GanZhi.diZhi[(first + 11) % 12];
+}
+
+/**
+ * The chart drawing of six line codes (top first; 2 and 3 move) cast at `time`: the pillars, the
+ * void branches and the lunar date of the cast time by the calendar, and both hexagrams with
+ * their stems, branches, relations, world and response lines and the spirits of the day.
+ */
+export function guaxiangOf(lines: number[], time?: string) {
+  const [y, m, d, h, mi] = castTime(time);
+  const sizhu = SolarTerm.getSizhu(y, m, d, h, mi, 0, false);
+  const pillar = (p: Pillar) => p.gan + p.zhi;
+  const lunar = calendar.solar2lunar(y, m, d);
+  const nongli =
+    lunar === -1
+      ? ''
+      : [...String(lunar.lYear)].map((digit) => CHINESE_DIGITS[Number(digit)]).join('') +
+        '年' +
+        lunar.IMonthCn +
+        lunar.IDayCn;
+  return {
+    sizhu: [sizhu.year, sizhu.month, sizhu.day, sizhu.hour].map(pillar).join(' '),
+    xunkong: voidBranches(sizhu.day),
+    nongli,
+    ...attachLines(lines, sizhu.day.gan, nameOf),
+  };
 }
 
 export interface CastingReport {
@@ -198,7 +228,7 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
       lySubExprs: [],
       user: { id: identityUid(req) },
     };
-    const guaxiang = guaxiangOf(lines);
+    const guaxiang = guaxiangOf(lines, f.inputTime);
     // The cast is kept among the caller's charts, where its description can be saved; a server
     // without the chart handlers keeps no charts.
     if (hasChartHandlers(server)) {

@@ -160,7 +160,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
       const lines = saveModule === 'lyPaipan' ? sentLines(f.input ?? '') : null;
       if (lines) {
         Object.assign(chart.paipan, { qigua: numberOr(f.qigua, 0), input: f.input });
-        chart.guaxiang = guaxiangOf(lines) as never;
+        chart.guaxiang = guaxiangOf(lines, chart.paipan.theTime) as never;
       }
       state.charts.set(pid, chart);
       return { isSucc: 1, pid, user: chart.paipan.user };
@@ -173,7 +173,10 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
       const chart = chartOf(req, req.form.pid);
       if (!chart) return NO_CHART;
       const { paipan } = structuredClone(chart);
-      return { isSucc: 1, paipan: { ...paipan, paipanReplys: paipan.paipanReplys ?? [] } };
+      const paipanReplys = paipan.paipanReplys ?? [];
+      // As the server counts them, so the newer page's area knows the chart has replies.
+      const total = paipan.total ?? paipanReplys.length;
+      return { isSucc: 1, paipan: { ...paipan, paipanReplys, total } };
     });
   }
 

@@ -4,6 +4,7 @@ import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
+import { guaxiangOf } from './castingHandlers';
 import { addChart, chartOfUser, hasChartHandlers } from './chartHandlers';
 
 /** The offer with numbered judgment floors and reply floors, which every user sees first. */
@@ -58,6 +59,8 @@ export function replyChart(
   first: number,
 ): { chart: ChartData; later: ReturnType<typeof reply>[] } {
   const chart = liuyaoChart(id, REPLY_CHART.owner);
+  // 乾为天 with its top line moving, drawn whole with the changed hexagram's lines.
+  chart.guaxiang = { ...chart.guaxiang, ...guaxiangOf([3, 1, 1, 1, 1, 1], chart.paipan.theTime) };
   const all = Array.from({ length: replies }, (_, i) => reply(id, i + 1));
   Object.assign(chart.paipan, {
     paipantype: 0,

@@ -209,8 +209,13 @@ export function addReplyWindowHandlers(server: ProtocolServer): ProtocolServer {
     const record = findRecord(paipan, req.form.feedbackId);
     if (!record) return { isSucc: -1, succText: '该回复不存在' };
     const dataType = num(req.form.dataType, 2);
+    const evaluation = num(req.form.evaluation);
+    const rated = (record.exprReplys ?? []).some(
+      (er: Row) => String(er.user?.id) === String(identityUid(req)) && num(er.evaluation) > 0,
+    );
+    if (evaluation > 0 && rated) return { isSucc: -1, succText: '您已经评价过了' };
     const er = expReply(req, {
-      evaluation: num(req.form.evaluation),
+      evaluation,
       exprReply: req.form.content ?? '',
       isask: 0,
       replyType: dataType === 1 ? 1 : 2,

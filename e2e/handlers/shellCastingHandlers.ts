@@ -99,7 +99,7 @@ export function addShellCastingHandlers(server: ProtocolServer): ProtocolServer 
     const f = req.form;
     const lines = shellCastLines(Number(f.qigua), f.qiguaData ?? '');
     if (!lines) return BAD_CAST;
-    const guaxiang = guaxiangOf(lines);
+    const guaxiang = guaxiangOf(lines, f.inputTime);
     const id = ++nextId;
     return {
       paipan: {

@@ -1,6 +1,6 @@
 // Writes the lunar year table and the solar-term day table of the table calendar,
-// both read off the ephemeris table by the civil days the four pillars use (Beijing
-// local mean time before 1929, UTC+8 after), so the two calendars agree.
+// both read off the ephemeris table by the civil days the four pillars use (UTC+8,
+// with the corrections of the data folder), so the two calendars agree.
 // `npx tsx scripts/calendar/lunarTables.ts` writes them; `--check` compares.
 import { LunarEphemeris } from '../../src/bus/raRodiri/calendar/LunarEphemeris';
 
@@ -69,7 +69,7 @@ export function computeTermDays(year: number): number[] {
   const days: number[] = [];
   for (let n = 1; n <= 24; n++) {
     const t = n % 2 === 1 ? jq[(n + 1) / 2] : zq[n / 2];
-    const dayNumber = e.civilDay(t);
+    const dayNumber = e.termDay(t);
     days.push(new Date(Date.UTC(2000, 0, 1) + dayNumber * 86400000).getUTCDate());
   }
   return days;

@@ -65,8 +65,8 @@ export class GuaShenShaView extends React.Component<GuaShenShaViewProps, State> 
   }
 
   private column(title: string, lines: Line[] | null, marks: boolean, testID: string) {
-    // Drawn top line first.
-    const rows = [...(lines ?? [])].reverse();
+    // The chart data list the top line first, as it is drawn.
+    const rows = lines ?? [];
     return (
       <View testID={testID} style={styles.block}>
         <ScaledText style={styles.text}>{title}</ScaledText>
@@ -74,10 +74,12 @@ export class GuaShenShaView extends React.Component<GuaShenShaViewProps, State> 
           const yin = Number(line?.yingyang) === 0;
           const moving = marks && Number(line?.fadong) === 1;
           return (
-            <View key={i} style={styles.lineRow}>
+            <View key={i} testID={`${testID}.${yin ? 'yin' : 'yang'}`} style={styles.lineRow}>
               <ScaledText style={styles.small}>{line?.liushen ?? ''}</ScaledText>
               <Image source={yin ? lineImages.yin : lineImages.yang} style={styles.lineImage} />
-              <ScaledText style={styles.small}>{moving ? (yin ? 'X' : 'O') : ''}</ScaledText>
+              <ScaledText testID={moving ? `${testID}.moving` : undefined} style={styles.small}>
+                {moving ? (yin ? 'X' : 'O') : ''}
+              </ScaledText>
             </View>
           );
         })}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { installBusTexts } from '../../../bus/raRodiri/casting/__fixtures__/installBusTexts';
@@ -76,9 +76,29 @@ describe('the hexagram view', () => {
   const line = (yingyang: number, fadong = 0) => ({ yingyang, fadong, liushen: '青龙' });
   const data = {
     shensha: ['驿马-申', '桃花-酉', '日禄-午', '贵人-丑', '羊刃-卯'],
-    zhugua: { name: '乾为天', yaos: [line(1, 1), line(1), line(1), line(1), line(1), line(1)] },
-    biangua: { name: '天风姤', yaos: [line(0), line(1), line(1), line(1), line(1), line(1)] },
+    // Top line first, as the chart data list them: the bottom line of 乾 moves into 姤.
+    zhugua: { name: '乾为天', yaos: [line(1), line(1), line(1), line(1), line(1), line(1, 1)] },
+    biangua: { name: '天风姤', yaos: [line(1), line(1), line(1), line(1), line(1), line(0)] },
   };
+  const drawn = (column: string) =>
+    within(screen.getByTestId(column))
+      .getAllByTestId(/\.(yin|yang)$/)
+      .map((row) => (row.props.testID.endsWith('.yang') ? 1 : 0));
+
+  it('draws the lines in list order, top line on top, with the moving mark on its line', () => {
+    // 山水蒙 top first; drawn bottom first it would read as 水雷屯.
+    const meng = [line(1), line(0), line(0), line(0), line(1, 1), line(0)];
+    const bo = [line(1), line(0), line(0), line(0), line(0), line(0)];
+    render(
+      <GuaShenShaView
+        Data={{ zhugua: { name: '山水蒙', yaos: meng }, biangua: { name: '山地剥', yaos: bo } }}
+      />,
+    );
+    expect(drawn('guaShenSha.main')).toEqual([1, 0, 0, 0, 1, 0]);
+    expect(drawn('guaShenSha.changed')).toEqual([1, 0, 0, 0, 0, 0]);
+    const rows = within(screen.getByTestId('guaShenSha.main')).getAllByTestId(/\.(yin|yang)$/);
+    expect(rows.findIndex((row) => within(row).queryByTestId('guaShenSha.main.moving'))).toBe(4);
+  });
 
   it('shows the changed hexagram for a moving line and tells a folding host of the spirits', () => {
     const heights: number[] = [];

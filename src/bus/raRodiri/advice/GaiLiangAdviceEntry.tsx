@@ -4,8 +4,8 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo, isLogged } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
-import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { getBusStyle } from '../skin/getBusStyle';
 
 interface Props {
   /** The chart's branch entries {zhi, resolve}. */
@@ -24,7 +24,7 @@ export function showsAdviceEntry(zhis: unknown, paipanUserId: unknown): boolean 
 /** The reply area's way to the improvement advice, with the number of branches. */
 export function GaiLiangAdviceEntry({ gaiLiangZhis, paipanUserId }: Props) {
   if (!showsAdviceEntry(gaiLiangZhis, paipanUserId)) return null;
-  const style = getSkin().LySubExprDisplayStyle ?? {};
+  const style = getBusStyle('LySubExprDisplayStyle');
   const color = style.goTextColor ?? '#9ea9e8';
   const zhis = gaiLiangZhis as unknown[];
   return (

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
-import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import type { GaiLiangAdvice } from '../result/OneToOneAction';
+import { getBusStyle } from '../skin/getBusStyle';
 
 interface Props {
   gaiLiangAdvice?: GaiLiangAdvice | null;
@@ -37,7 +37,7 @@ export function GaiLiangAdviceItem({ gaiLiangAdvice, showTitle }: Props) {
     valueText(gaiLiangAdvice?.[field]),
   ]).filter(([, value]) => value !== '');
   if (!resolve && rows.length === 0) return null;
-  const style = getSkin().gaiLiangAdviceStyle ?? {};
+  const style = getBusStyle('gaiLiangAdviceStyle');
   return (
     <View
       testID="gaiLiangAdviceItem"

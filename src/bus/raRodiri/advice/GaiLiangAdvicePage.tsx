@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
-import { getSkin } from '../../../public/skin/SkinRegistry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 import type { GaiLiangZhi } from '../result/gatherGaiLiangAdvice';
+import { getBusStyle } from '../skin/getBusStyle';
 
 import { GaiLiangAdviceItem } from './GaiLiangAdviceItem';
 import {
@@ -37,7 +37,7 @@ export class GaiLiangAdvicePage extends BaseComponent<Props, GaiLiangAdvicePageS
   }
 
   private renderHeader = (): React.ReactElement => {
-    const style = getSkin().gaiLiangAdviceStyle ?? {};
+    const style = getBusStyle('gaiLiangAdviceStyle');
     return (
       <View style={[styles.header, { backgroundColor: style.headerBackgroundColor }]}>
         <View style={styles.headerTitleRow}>
@@ -53,7 +53,7 @@ export class GaiLiangAdvicePage extends BaseComponent<Props, GaiLiangAdvicePageS
   };
 
   render(): React.ReactNode {
-    const style = getSkin().gaiLiangAdviceStyle ?? {};
+    const style = getBusStyle('gaiLiangAdviceStyle');
     return (
       <View
         testID="gaiLiangAdvicePage"

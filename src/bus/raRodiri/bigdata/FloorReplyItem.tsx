@@ -21,6 +21,7 @@ import {
   rowReplyPayload,
 } from './floorReplyRules';
 import { ReplyManager } from './ReplyManager';
+import { replyTimeOf } from './replyTime';
 
 /** What a row reads of the result-page store. */
 export interface FloorReplyStore {
@@ -209,11 +210,13 @@ class FloorReplyItemView extends React.Component<FloorReplyItemProps> {
         <View style={styles.header}>
           {this.getUserNameLable()}
           <View style={styles.time}>
-            <TimePluginLabel
-              time={Number(this.row.replyTime)}
-              theme="theme2"
-              textStyle={styles.timeText}
-            />
+            {replyTimeOf(this.row.replyTime) === null ? null : (
+              <TimePluginLabel
+                time={replyTimeOf(this.row.replyTime)!}
+                theme="theme2"
+                textStyle={styles.timeText}
+              />
+            )}
             {this.isNew ? <View testID="floorReplyItem.new" style={styles.dot} /> : null}
           </View>
         </View>

@@ -16,6 +16,7 @@ import { getSkin } from '../../../public/skin/SkinRegistry';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { rewardBalance } from '../reply/rewardAmount';
+import { getBusStyle } from '../skin/getBusStyle';
 
 import { InferBuyAction } from './InferBuyAction';
 
@@ -72,7 +73,7 @@ export class InferBuyWindow extends React.Component<InferBuyWindowProps, State> 
 
   render(): React.ReactNode {
     if (!this.state.showModal) return null;
-    const skin = getSkin().inferBuyWindow ?? {};
+    const skin = getBusStyle('inferBuyWindow');
     const prompt = { color: skin.promptTextColor, fontWeight: '600' as const };
     const isJudgment = this.props.replyType === Config.reply.inferBuy.lySubExprReply;
     return (

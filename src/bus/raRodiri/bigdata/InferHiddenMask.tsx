@@ -3,10 +3,10 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
-import { getSkin } from '../../../public/skin/SkinRegistry';
 import { strToArr } from '../../../public/utils/textLength';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { getBusStyle } from '../skin/getBusStyle';
 
 export interface InferHiddenMaskProps {
   infer?: string | null;
@@ -29,7 +29,7 @@ export class InferHiddenMask extends React.Component<InferHiddenMaskProps, Infer
 
   render(): React.ReactNode {
     const { infer, shadeColor, locations, isShowButton, callBack } = this.state;
-    const skin = getSkin().LySubExprDisplayStyle ?? {};
+    const skin = getBusStyle('LySubExprDisplayStyle');
     const start = strToArr(infer ?? '')
       .slice(0, SHOWN)
       .join('');

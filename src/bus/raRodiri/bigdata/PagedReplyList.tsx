@@ -22,7 +22,8 @@ import { BigDataArea } from './BigDataArea';
 import { newReplyWindowType } from './newReplyWindowType';
 import { ORDER } from './ORDER';
 import { ProReplyArea, type OrderChoice, type ProReplyAreaRef } from './ProReplyArea';
-import { loadProReplyPage, PAGE_LIMIT, replyActions } from './replyPaging';
+import { FOOT, ReplyPager } from './ReplyPager';
+import { PAGE_LIMIT, replyActions } from './replyPaging';
 import { type AnswerFloor, saveReplyAnswer } from './saveReplyAnswer';
 
 type Item = Record<string, any>;
@@ -46,8 +47,6 @@ interface State extends DelayBodyState {
   showFoot: number;
 }
 
-const FOOT = { more: 0, loading: 1, none: 2 } as const;
-
 const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 /**
@@ -57,11 +56,8 @@ const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
   static readonly ORDER = ORDER;
 
-  // Page 1 comes with the chart's reply data.
-  pageNum = 2;
+  readonly pager: ReplyPager;
   readonly limit = PAGE_LIMIT;
-  order: number = Config.reply.order;
-  oldOrder: number = Config.reply.order;
   readonly orderData: OrderChoice[] = [
     { key: ORDER.accuracyRate, value: '准确率' },
     { key: ORDER.time, value: '时   间' },
@@ -98,6 +94,19 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
     super(props);
     this.unReads = props.unReads;
     this.state = { showFoot: FOOT.more, ...this.delayState };
+    this.pager = new ReplyPager(
+      {
+        store: props.replyPageStore,
+        mayPageOn: () => this.canPage(),
+        showFoot: (showFoot) => {
+          if (this.mounted) this.setState({ showFoot });
+        },
+        showReplies: (isShowReply) => this.proReply?.setState({ isShowReply }),
+        isMounted: () => this.mounted,
+        maxDate: () => this.currentTime,
+      },
+      Config.reply.order,
+    );
     this.replyDelayController = new ReplyDelayController(this.delayBody());
     this.autoUnLock();
   }
@@ -212,50 +221,25 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
       .catch((error: unknown) => Log.debug('autoUnLock: ' + String(error)));
   }
 
-  private canPage(): boolean {
-    const store = this.props.replyPageStore;
-    return (
-      this.pageNum === 1 || this.chart().isUnLocked === true || isLoginUser(store.getPaiPanUserId())
-    );
+  get pageNum(): number {
+    return this.pager.pageNum;
   }
 
-  async loadMorePr(userId?: unknown): Promise<void> {
-    if (this.state.showFoot !== FOOT.more || !this.canPage()) return;
+  get order(): number {
+    return this.pager.order;
+  }
+
+  get oldOrder(): number {
+    return this.pager.oldOrder;
+  }
+
+  private canPage(): boolean {
     const store = this.props.replyPageStore;
-    const paipanId = store.getPaiPanId();
-    if (!paipanId) return;
-    const { order, pageNum } = this;
-    this.setState({ showFoot: FOOT.loading });
-    let page: Item;
-    try {
-      page = await loadProReplyPage({
-        paipanId,
-        pageNum,
-        order,
-        maxDate: this.currentTime,
-        userId: (userId as number | undefined) ?? 0,
-      });
-    } catch (error) {
-      // The reader can ask again: a failed page leaves nothing loading.
-      Log.debug('loadMorePr: ' + String(error));
-      if (this.mounted) this.setState({ showFoot: FOOT.more });
-      return;
-    }
-    // A page of an order no longer chosen belongs to nobody.
-    if (!this.mounted || order !== this.order || pageNum !== this.pageNum) return;
-    const replies: Item[] = page.paipanReplys ?? [];
-    const next = replies.length < this.limit || order === ORDER.lookOnly ? FOOT.none : FOOT.more;
-    if (pageNum === 1) {
-      const empty = replies.length === 0 && (page.masterReps ?? []).length === 0;
-      if (order === ORDER.noFeedback && empty) Log.warn(t('bus.reply.ReplyPage.noFeedbackTip'));
-      else store.updatePagingReply(page);
-      this.proReply?.setState({ isShowReply: true });
-    } else {
-      store.updateOtherReply([...((this.chart().paipanReplys as Item[]) ?? []), ...replies]);
-    }
-    this.pageNum = pageNum + 1;
-    if (order !== ORDER.lookOnly) this.oldOrder = order;
-    this.setState({ showFoot: next });
+    return this.chart().isUnLocked === true || isLoginUser(store.getPaiPanUserId());
+  }
+
+  loadMorePr(userId?: unknown): Promise<void> {
+    return this.pager.loadMore(userId);
   }
 
   changeOrderCondition = (
@@ -269,10 +253,8 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
     autoTimeout(
       this,
       () => {
-        this.order = order;
-        this.pageNum = 1;
-        this.proReply?.setState({ isShowReply: false });
-        this.setState({ showFoot: FOOT.more }, () => void this.loadMorePr(userId));
+        this.pager.switchOrder(order);
+        void this.loadMorePr(userId);
       },
       null,
       0,
@@ -281,11 +263,12 @@ class PagedReplyListView extends React.Component<PagedReplyListProps, State> {
 
   unLockCallBack = (): void => {
     this.updateUnLockState();
-    this.setState({ showFoot: FOOT.more }, () => void this.loadMorePr());
+    this.pager.setFoot(FOOT.more);
+    void this.loadMorePr();
   };
 
   updateUnLockState(): void {
-    this.pageNum = 1;
+    this.pager.pageNum = 1;
     this.proReply?.hideButton();
     this.props.replyPageStore.updatePaipanUnLockState();
     this.currentTime = now();

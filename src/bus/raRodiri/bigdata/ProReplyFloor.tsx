@@ -46,6 +46,8 @@ class ProReplyFloorView extends React.Component<ProReplyFloorProps, State> {
 
   initDataSource(): VisibleRow[] {
     const store: ProReplyStore = this.props.replyPageStore;
+    // Answers are placed into the reply in place: the chart's revision redraws the floor.
+    void store.getPaiPanData();
     const result = floorRows(this.props.dataSource, {
       viewer: this.viewer,
       ownerId: this.ownerId,

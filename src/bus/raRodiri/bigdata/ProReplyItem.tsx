@@ -26,6 +26,7 @@ import { AttentionButton } from './AttentionButton';
 import { PanAptButton } from './PanAptButton';
 import type { ProReplyRecord } from './proReplyRules';
 import { ReplyManager } from './ReplyManager';
+import { replyTimeOf } from './replyTime';
 
 /** What a professional reply reads of the result-page store. */
 export interface ProReplyStore {
@@ -369,11 +370,13 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
         <View style={styles.body}>
           {this.renderHead()}
           <View style={styles.timeLine}>
-            <TimePluginLabel
-              time={Number(reply.replyTime)}
-              theme="theme2"
-              textStyle={styles.time}
-            />
+            {replyTimeOf(reply.replyTime) === null ? null : (
+              <TimePluginLabel
+                time={replyTimeOf(reply.replyTime)!}
+                theme="theme2"
+                textStyle={styles.time}
+              />
+            )}
             {this.getLevelView()}
           </View>
           {this.renderContent()}

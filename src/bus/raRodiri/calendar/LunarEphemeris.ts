@@ -1,7 +1,7 @@
 import { Calendar } from './Calendar';
 import { EarthSeries } from './data/EarthSeries';
 import { MoonSeries } from './data/MoonSeries';
-import { newMoonDayCorrections } from './data/newMoonDayCorrections';
+import { newMoonDayCorrections, termDayCorrections } from './data/newMoonDayCorrections';
 import { NutationSeries } from './data/NutationSeries';
 import { YEARSDATA } from './data/YEARSDATA';
 import { deltaTDays } from './deltaT';
@@ -39,8 +39,6 @@ const PI2 = Math.PI * 2;
 const RAD = (180 * 3600) / Math.PI;
 const BEIJING = 8;
 const DAY_MS = 86400000;
-// Until 1929 the calendar was reckoned in Beijing local mean time (116°25′ E).
-const BEIJING_MEAN_TIME = (7 * 3600 + 45 * 60 + 40) / 3600;
 
 export const jqB = [
   '春分',
@@ -119,13 +117,10 @@ function dayNumberOf(text: string): number {
   return dayNumber(y, mo, d);
 }
 
-const STANDARD_TIME_DAY = dayNumber(1929, 1, 1);
-const correctedNewMoonDays = new Map(
-  newMoonDayCorrections.map(([computed, published]) => [
-    dayNumberOf(computed),
-    dayNumberOf(published),
-  ]),
-);
+const dayMap = (pairs: [string, string][]) =>
+  new Map(pairs.map(([computed, published]) => [dayNumberOf(computed), dayNumberOf(published)]));
+const correctedNewMoonDays = dayMap(newMoonDayCorrections);
+const correctedTermDays = dayMap(termDayCorrections);
 
 /** A local date with the given wall-clock fields. */
 function wallDate(ms: number): Date {
@@ -373,13 +368,15 @@ export class LunarEphemeris {
     return integer ? Math.floor(u) : u - Math.floor(u);
   }
 
-  /**
-   * The civil day number of an instant as the calendar counts it: in Beijing local
-   * mean time for instants before 1929, in UTC+8 from then on.
-   */
+  /** The civil day number of an instant as the calendar counts it, in UTC+8. */
   civilDay(t: number): number {
-    const standard = this.Dint_dec(t, BEIJING, true);
-    return standard < STANDARD_TIME_DAY ? this.Dint_dec(t, BEIJING_MEAN_TIME, true) : standard;
+    return this.Dint_dec(t, BEIJING, true);
+  }
+
+  /** `civilDay` of a solar term, after the corrections to the series. */
+  termDay(t: number): number {
+    const day = this.civilDay(t);
+    return correctedTermDays.get(day) ?? day;
   }
 
   /** `civilDay` of a new moon, after the corrections to the series. */
@@ -541,7 +538,7 @@ export class LunarEphemeris {
   /** Works out what the run-time path reads of a row. */
   private keepYear(year: number): KeptYear {
     const [zq, jq, nm] = LunarEphemeris.row(year);
-    const zqDays = zq.map((t) => this.civilDay(t));
+    const zqDays = zq.map((t) => this.termDay(t));
     const nmDays = nm.map((t) => this.newMoonDay(t));
     let leap = -1;
     if (nmDays[12] <= zqDays[12]) {

@@ -77,7 +77,10 @@ export class SearchResultControl {
         }),
       );
       if (outcome === 'failed') {
-        if (isLoadMore) this.setLoadMore(true);
+        if (isLoadMore) {
+          this.paging.pauseAfterFailure();
+          this.setLoadMore(true);
+        }
         return;
       }
       if (!outcome) return;
@@ -91,7 +94,7 @@ export class SearchResultControl {
 
   loadMore = (event: any): void => {
     if (this.that) this.that.currentScrollViewOffset = scrollOffset(event);
-    if (!this.canLoadMore || !nearEnd(event)) return;
+    if (!this.canLoadMore || !nearEnd(event) || !this.paging.mayAsk()) return;
     this.setLoadMore(false);
     void this.submit(true);
   };

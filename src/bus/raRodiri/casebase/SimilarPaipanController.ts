@@ -186,7 +186,10 @@ export class SimilarPaipanController {
         }),
       );
       if (outcome === 'failed') {
-        if (isLoadMore) await this.update({ isLoadMore: true });
+        if (isLoadMore) {
+          this.paging.pauseAfterFailure();
+          await this.update({ isLoadMore: true });
+        }
         return;
       }
       if (!outcome) return;
@@ -207,7 +210,7 @@ export class SimilarPaipanController {
 
   loadMore = (event: any): void => {
     this.page.currentScrollViewOffset = scrollOffset(event);
-    if (!this.page.state.isLoadMore || !nearEnd(event)) return;
+    if (!this.page.state.isLoadMore || !nearEnd(event) || !this.paging.mayAsk()) return;
     // Cleared at once, so the scroll events that follow start no second page.
     this.page.state.isLoadMore = false;
     this.page.setState({ isLoadMore: false });

@@ -13,6 +13,9 @@ export interface PageOutcome extends PagedList {
   isLoadMore: boolean;
 }
 
+/** How long after a failed further page the scrolls at the end wait before asking again. */
+export const RETRY_PAUSE_MS = 3000;
+
 /**
  * Posts one page of a similar or case-base search and merges it into the shown list. Answers
  * null when the page is to change nothing: a failure, a reply without `resultData`, or a further
@@ -20,6 +23,18 @@ export interface PageOutcome extends PagedList {
  */
 export class SearchPaging {
   private token = 0;
+  // After a failed further page, scrolls before this time ask nothing.
+  private retryAt = 0;
+
+  /** A further page failed: only a scroll after a pause asks again, not every scroll event at the end. */
+  pauseAfterFailure(now = Date.now()): void {
+    this.retryAt = now + RETRY_PAUSE_MS;
+  }
+
+  /** Whether a scroll may ask for a further page now. */
+  mayAsk(now = Date.now()): boolean {
+    return now >= this.retryAt;
+  }
 
   /** Starts a fresh search: further pages still on their way are dropped when they come back. */
   nextToken(isLoadMore: boolean): number {

@@ -50,6 +50,8 @@ export interface YingBiQiGuaCastState {
   data?: CastReply;
   isSave: boolean;
   paiPanId: number;
+  /** The saved chart could not be loaded for the result page; the screen offers to ask again. */
+  openFailed?: boolean;
 }
 
 export interface YingBiQiGuaHost extends PageLike {
@@ -231,10 +233,14 @@ export class YingBiQiGuaAction {
         limit: 10,
         isOnlyGetPaiPan: true,
       });
+      // A refusal carries no chart: a result page of it would show nothing.
+      if (!reply?.paipan) throw reply;
+      this.host.setState({ openFailed: false });
       getNavigation().replacePage(RESULT_PAGE, reply, this.host);
     } catch (error) {
-      // The user stays where they are; the reason goes to the plain log only.
+      // The user stays where they are, with a retry; the reason goes to the plain log only.
       console.log(t('bus.yingBiQiGua.fail3'), error);
+      this.host.setState({ openFailed: true });
     }
   };
 
@@ -248,6 +254,7 @@ export class YingBiQiGuaAction {
       qiGuaFailed: false,
       isSave: false,
       paiPanId: 0,
+      openFailed: false,
     };
   }
 }

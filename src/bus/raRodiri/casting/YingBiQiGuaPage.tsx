@@ -329,6 +329,18 @@ export class YingBiQiGuaPage extends BaseComponent<Props, State> {
   private renderButtons(): React.ReactNode {
     return (
       <View style={styles.buttons}>
+        {this.state.openFailed ? (
+          <View testID="yingBiQiGua.openFailed" style={styles.openFailed}>
+            <ScaledText style={styles.waitText}>{t('bus.yingBiQiGua.fail3')}</ScaledText>
+            <LockButton
+              testID="yingBiQiGua.openRetry"
+              style={styles.retry}
+              onPress={() => void this.action._goToPaiPanPage()}
+            >
+              <ScaledText style={styles.buttonText}>{t('bus.yingBiQiGua.openRetry')}</ScaledText>
+            </LockButton>
+          </View>
+        ) : null}
         <LockButton
           testID="yingBiQiGua.release"
           delayTime={1000}
@@ -420,6 +432,7 @@ const styles = StyleSheet.create({
   result: { flex: 1, alignItems: 'center', paddingTop: scaleSizeH(520) },
   waiting: { alignItems: 'center', marginBottom: 20 },
   waitText: { color: '#ffffff', fontSize: 18 },
+  openFailed: { alignItems: 'center', marginBottom: 12 },
   retry: {
     marginTop: 16,
     paddingHorizontal: 30,

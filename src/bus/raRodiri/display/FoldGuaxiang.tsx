@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Alert,
   Animated,
   Image,
   LayoutChangeEvent,
@@ -51,7 +50,6 @@ interface State {
 const BASE_HEIGHT = 400;
 const SUMMARY_HEIGHT = 100;
 const BAR_HEIGHT = 32;
-const NO_BAZI_VIEW = '请在私有初始化中设置卦象组件';
 
 const grow = (value: Animated.Value, height: number) =>
   value.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
@@ -69,7 +67,6 @@ export class FoldGuaxiang
   private chartHeight = this.baseHeight;
   // Follows every toggle at once, so taps faster than the drawing still alternate.
   private shown = false;
-  private alertedNoBaziView = false;
   private readonly calendarModal = React.createRef<CalendarModal>();
 
   /** True while unfolded; the result pages refuse a screenshot share while it is false. */
@@ -124,18 +121,14 @@ export class FoldGuaxiang
           </View>
         );
       case PaiPanTypeId.bz: {
+        // Without a registered drawing the chart's facts still show.
         const BaziView = BusHookRegistry.GuaXiang;
-        if (!BaziView) {
-          if (!this.alertedNoBaziView) Alert.alert(NO_BAZI_VIEW);
-          this.alertedNoBaziView = true;
-          return <ScaledText>{NO_BAZI_VIEW}</ScaledText>;
-        }
         return (
           <View onLayout={this.fitToBlock}>
             {data.isHePan ? null : (
               <BzInfoPanel data={data} showCalendar={() => this.calendarModal.current?.show()} />
             )}
-            <BaziView data={data} />
+            {BaziView ? <BaziView data={data} /> : null}
           </View>
         );
       }

@@ -17,6 +17,7 @@ import { RewardWindow } from '../reply/RewardWindow';
 import { ReplyFloor } from '../reply/ReplyFloor';
 import { ReplyFloorDetail } from '../reply/ReplyFloorDetail';
 import type { ReplyFloorRecord } from '../reply/replyRecords';
+import { getBusStyle } from '../skin/getBusStyle';
 
 import {
   FloorDetailPageAction,
@@ -48,7 +49,7 @@ export class FloorDetailPage extends BaseComponent<Props, FloorDetailState> {
 
   private renderInferCard(): React.ReactNode {
     const theme = getSkin().currentTheme?.themeColor ?? '#e51c23';
-    const style = getSkin().LySubExprDisplayStyle ?? {};
+    const style = getBusStyle('LySubExprDisplayStyle');
     const s = this.state;
     return (
       <View testID="floorDetailPage.card" style={styles.card}>
@@ -135,7 +136,7 @@ export class FloorDetailPage extends BaseComponent<Props, FloorDetailState> {
   }
 
   private renderFooter(): React.ReactNode {
-    const color = getSkin().similarPaipanStyle?.searchResultTitle ?? '#a8a7a8';
+    const color = getBusStyle('similarPaipanStyle').searchResultTitle ?? '#a8a7a8';
     if (this.state.isShowAllExtraReply) {
       return (
         <ScaledText testID="floorDetailPage.loadAll" style={[styles.loadAll, { color }]}>

@@ -724,6 +724,7 @@ export const zh_CN = {
       theTimeDescription: '请描述占事的背景，便于老师更准确地断卦',
       totalTextNum: '/300',
       returnTopText: '点击返回顶部',
+      tapToReload: '回复加载失败，点击重试',
       loadingReplyData: '正在加载回复...',
       searchSimilarPaipan: '搜索相似卦例',
       screenshotSuccess: '截图已保存到相册',
@@ -1250,6 +1251,7 @@ export const zh_CN = {
     fail1: '保存失败，请稍后再试',
     fail2: '求测记录提交失败',
     fail3: '卦象加载失败',
+    openRetry: '重新加载',
     retry: '重新成卦',
   },
   quiCe: {

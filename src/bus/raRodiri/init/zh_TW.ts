@@ -724,6 +724,7 @@ export const zh_TW = {
       theTimeDescription: '請描述占事的背景，便於老師更準確地斷卦',
       totalTextNum: '/300',
       returnTopText: '點擊返回頂部',
+      tapToReload: '回覆載入失敗，點擊重試',
       loadingReplyData: '正在載入回覆...',
       searchSimilarPaipan: '搜索相似卦例',
       screenshotSuccess: '截圖已保存到相冊',
@@ -1250,6 +1251,7 @@ export const zh_TW = {
     fail1: '保存失敗，請稍後再試',
     fail2: '求測記錄提交失敗',
     fail3: '卦象加載失敗',
+    openRetry: '重新載入',
     retry: '重新成卦',
   },
   quiCe: {

@@ -16,13 +16,13 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { HttpClient } from '../../../public/net/HttpClient';
-import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
 import { GiftItem, type GiftRecord } from '../wallet/GiftItem';
 import { rewardBalance } from './rewardAmount';
 
 import type { FloorData, WindowData } from './replyRecords';
+import { getBusStyle } from '../skin/getBusStyle';
 
 export type GiftWindowStyles = Partial<
   Record<
@@ -111,7 +111,7 @@ export class GiftRewardContent extends React.Component<GiftRewardContentProps, S
   };
 
   render(): React.ReactNode {
-    const skin = getSkin().rewardStyle?.giftModalStyle ?? {};
+    const skin = getBusStyle('rewardStyle').giftModalStyle ?? {};
     const o = this.props.styles ?? {};
     const { gifts, selected, count } = this.state;
     return (

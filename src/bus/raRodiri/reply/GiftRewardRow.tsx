@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
-import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
+import { getBusStyle } from '../skin/getBusStyle';
 import { giftIconUrl } from '../wallet/GiftItem';
 
 export interface RewardGift {
@@ -14,7 +14,7 @@ export interface RewardGift {
 }
 
 export function giftRowStyle(): Record<string, any> {
-  return getSkin().rewardStyle?.gifRewardStyle ?? {};
+  return getBusStyle('rewardStyle').gifRewardStyle ?? {};
 }
 
 /** The names part of a gift row: giver, "given", receiver. */

@@ -11,9 +11,9 @@ import {
 
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUid } from '../../../public/login/LoginFacade';
-import { getSkin } from '../../../public/skin/SkinRegistry';
 import { getLengthText } from '../../../public/utils/textLength';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { getBusStyle } from '../skin/getBusStyle';
 
 import { GiftRewardRow } from './GiftRewardRow';
 import { replyPictures } from './replyPictures';
@@ -38,7 +38,7 @@ const GREY = '#333333';
 const shortName = (name: unknown) => getLengthText(String(name ?? ''), 5);
 
 function messageStyle(): Record<string, any> {
-  return getSkin().rewardStyle?.rewardMessageStyle ?? {};
+  return getBusStyle('rewardStyle').rewardMessageStyle ?? {};
 }
 
 /** The tips and gifts a floor's author received, newest first. */

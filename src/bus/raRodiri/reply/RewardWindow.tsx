@@ -16,13 +16,13 @@ import { Log } from '../../../public/log/Log';
 import { getUserInfo } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
-import { getSkin } from '../../../public/skin/SkinRegistry';
 import { isIOS } from '../../../public/utils/CommonUtil';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../../public/widgets/ScaledTextInput';
 import { PERSONAL_CENTER_UPDATE } from '../recharge/RechargeController';
 import { ResultPageModals } from '../result/ResultPageModals';
+import { getBusStyle } from '../skin/getBusStyle';
 
 import { GiftRewardWindow } from './GiftRewardWindow';
 import {
@@ -60,7 +60,7 @@ interface State {
 const SCREEN_WIDTH = Dimensions.get('window').width;
 
 function windowStyle(): Record<string, any> {
-  return getSkin().rewardStyle?.rewardWindowStyle ?? {};
+  return getBusStyle('rewardStyle').rewardWindowStyle ?? {};
 }
 
 /** Opens the recharge page with the balance a tip or purchase fell short of. */
@@ -249,7 +249,10 @@ export class RewardWindow extends React.Component<RewardWindowProps, State> {
           testID="rewardWindow"
           style={[styles.backdrop, { backgroundColor: skin.modalBackgroundColor }]}
         >
-          <View style={[styles.panel, { backgroundColor: skin.innerContainerMenuBackgroundColor }]}>
+          <View
+            testID="rewardWindow.panel"
+            style={[styles.panel, { backgroundColor: skin.innerContainerMenuBackgroundColor }]}
+          >
             <TouchableOpacity
               testID="rewardWindow.close"
               style={styles.close}

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getSkin } from '../../../public/skin/SkinRegistry';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { ExButton } from '../../../public/widgets/ExButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { getBusStyle } from '../skin/getBusStyle';
 
 interface Props {
   text?: string;
@@ -46,7 +46,7 @@ export class DescriptionBlock extends React.Component<Props, State> {
 
   render(): React.ReactNode {
     const width = getScreenWidth();
-    const icon = getSkin().lyResultPageStyle?.compileIcon;
+    const icon = getBusStyle('lyResultPageStyle').compileIcon;
     const text = this.state.text;
     return (
       <View testID="descriptionBlock" style={[styles.band, { width }]}>

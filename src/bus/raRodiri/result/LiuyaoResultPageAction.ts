@@ -337,6 +337,11 @@ export class LiuyaoResultPageAction {
       } else {
         Log.warn(t('bus.reply.resultPage.getReplyDataError'));
         this.page.isOnRequest = false;
+        // Replies never loaded would spin for good: the page offers a retry instead.
+        if (!this.page.state.hasGetReply) {
+          await this.setPageState({ replyLoadFailed: true });
+          this.page._updateReply?.();
+        }
       }
     }
     this.markRepliesLoaded();
@@ -352,6 +357,7 @@ export class LiuyaoResultPageAction {
       replyData: paipan,
       paipanId: paipan.id,
       hasGetReply: true,
+      replyLoadFailed: false,
       ...extra,
     });
   }

@@ -36,6 +36,7 @@ import type { UnifyFeedbackRecord } from '../feedback/UnifyFeedbackRecord';
 import { UnifyFeedbackView } from '../feedback/UnifyFeedbackView';
 import { ReleaseButton } from '../release/ReleaseButton';
 import { InviteMasterStore } from './InviteMasterStore';
+import { ReplyRetryRow } from '../reply/ReplyRetryRow';
 import { ReplyPage2 } from '../reply/ReplyPage2';
 
 import { CheckPaiPanModal } from './CheckPaiPanModal';
@@ -73,6 +74,9 @@ export interface LyResultPageKind {
   readonly shareModule: string;
   useItems(chart: Partial<PaiPanRecord>, isOwner: boolean): Record<string, boolean>;
 }
+
+// How near the end, in list heights, a scroll asks for more.
+const END_THRESHOLD = 0.1;
 
 type ListItem = { key: string; node: React.ReactNode };
 
@@ -202,9 +206,27 @@ export abstract class LyResultPageBase
   }
 
   /** The list came near its end: at the end of a saved chart's loaded replies the reply area fetches the next ones. */
-  protected onEndReached(): void {
+  protected onEndReached(): Promise<void> | void {
     if (!this.state.isSave || !this.state.hasGetReply || this.isOnRequest) return;
-    void this._replyPage2?.loadMorePr();
+    return this._replyPage2?.loadMorePr();
+  }
+
+  /**
+   * Whether only a scroll that reaches the end asks for more: the list's own end signal also
+   * fires as the content grows, which would ask again and again without the reader.
+   */
+  protected readonly loadsMoreOnScroll: boolean = true;
+  private endLoad: Promise<void> | null = null;
+
+  private loadAtEnd(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (!contentSize || !layoutMeasurement) return;
+    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    // Once until it answers.
+    if (left > layoutMeasurement.height * END_THRESHOLD || this.endLoad) return;
+    this.endLoad = Promise.resolve(this.onEndReached()).finally(() => {
+      this.endLoad = null;
+    });
   }
 
   /** Steps a page adds at the start of mounting. */
@@ -498,7 +520,7 @@ export abstract class LyResultPageBase
           callbackUpdatePaipanType={() => void this.resultPageAction.updatePaipanType()}
           func={() => this.setState({ renderMark: !this.state.renderMark })}
           caller={this}
-          isShowLoading={Number(paipanId) > 0 && !hasGetReply}
+          isShowLoading={Number(paipanId) > 0 && !hasGetReply && !this.state.replyLoadFailed}
         />
         {after}
       </View>
@@ -515,6 +537,9 @@ export abstract class LyResultPageBase
 
   _getLoading(): React.ReactNode {
     if (!this.state.isSave || this.state.hasGetReply) return null;
+    if (this.state.replyLoadFailed) {
+      return <ReplyRetryRow testID="resultPage.retryReplies" onRetry={this.retryReplies} />;
+    }
     return (
       <View testID="resultPage.loadingReplies" style={styles.loading}>
         <ActivityIndicator size="small" color="#BBBBBB" />
@@ -524,6 +549,10 @@ export abstract class LyResultPageBase
       </View>
     );
   }
+
+  private readonly retryReplies = (): void => {
+    this.setState({ replyLoadFailed: false }, () => void this.resultPageAction.getReplyData(false));
+  };
 
   /** Before a save, what the page itself must do first. */
   protected beforeSave(): void {}
@@ -630,6 +659,7 @@ export abstract class LyResultPageBase
       });
     }
     this.afterScroll(offset);
+    if (this.loadsMoreOnScroll) this.loadAtEnd(event);
   };
 
   protected afterScroll(_offset: number): void {}
@@ -748,8 +778,8 @@ export abstract class LyResultPageBase
               </>
             }
             onScroll={this.onScroll}
-            onEndReached={() => this.onEndReached()}
-            onEndReachedThreshold={0.1}
+            onEndReached={this.loadsMoreOnScroll ? undefined : () => void this.onEndReached()}
+            onEndReachedThreshold={END_THRESHOLD}
             onContentSizeChange={this.onContentSize}
             scrollEventThrottle={16}
           />

@@ -28,6 +28,8 @@ export abstract class NewLayoutResultPage extends LyResultPageBase {
   };
   readonly replyPageStore = new ReplyPageStore();
   protected readonly drawsLive = true;
+  // The paged lists guard their own requests and fill a short page by the list's end signal.
+  protected readonly loadsMoreOnScroll = false;
   protected readonly hidesOwnerOnCard = true;
   protected readonly hasTopHint = true;
 

@@ -361,29 +361,32 @@ export class NewPaipanResultPage extends NewLayoutResultPage {
         {this.state.isPaipanType && Config.reply?.inviteMaster?.isOpenInvite ? (
           <InviteMasterViewSlot replyPageStore={this.replyPageStore} paipanId={paipanId} />
         ) : null}
-        <PagedReplyList
-          ref={(list: PagedReplyListRef | null) => {
-            this._replyPage2 = list as never;
-          }}
-          replyPageStore={this.replyPageStore}
-          callBackNewReply={(kind, params, options) =>
-            this.resultPageAction._showNewReply(kind, params, options)
-          }
-          callBackReward={(params, options) =>
-            this.newReplyWindow?.refs.reward?.show(
-              { ...params, chatRoomId: this.replyPageStore.getPaiPanData()?.chatRoomId ?? 0 },
-              { ...options, loginUser: getLoginUserInfo() },
-            )
-          }
-          getBigDataHeight={(event) => {
-            this.bigDataHeight = event.nativeEvent.layout.height;
-          }}
-          feedbackCountFun={data.feedbackCountFun}
-          updateReplyNum={data.updateReplyNum}
-          toFirst={this.scrollTo}
-          isShowLoading={Number(paipanId) > 0 && !hasGetReply}
-          callbackUpdatePaipanType={() => void this.resultPageAction.updatePaipanType()}
-        />
+        {/* A failed load has nothing to page: the footer's retry row stands alone. */}
+        {this.state.replyLoadFailed ? null : (
+          <PagedReplyList
+            ref={(list: PagedReplyListRef | null) => {
+              this._replyPage2 = list as never;
+            }}
+            replyPageStore={this.replyPageStore}
+            callBackNewReply={(kind, params, options) =>
+              this.resultPageAction._showNewReply(kind, params, options)
+            }
+            callBackReward={(params, options) =>
+              this.newReplyWindow?.refs.reward?.show(
+                { ...params, chatRoomId: this.replyPageStore.getPaiPanData()?.chatRoomId ?? 0 },
+                { ...options, loginUser: getLoginUserInfo() },
+              )
+            }
+            getBigDataHeight={(event) => {
+              this.bigDataHeight = event.nativeEvent.layout.height;
+            }}
+            feedbackCountFun={data.feedbackCountFun}
+            updateReplyNum={data.updateReplyNum}
+            toFirst={this.scrollTo}
+            isShowLoading={Number(paipanId) > 0 && !hasGetReply}
+            callbackUpdatePaipanType={() => void this.resultPageAction.updatePaipanType()}
+          />
+        )}
       </View>
     );
   }

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppEvents } from '../../../public/events/AppEvents';
 import { t } from '../../../public/i18n/i18n';
-import { getSkin } from '../../../public/skin/SkinRegistry';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import type { PaiPanRecord } from '../chart/ChartData';
+import { getBusStyle } from '../skin/getBusStyle';
 
 import { OneToOneAction, type OneToOneState } from './OneToOneAction';
 
@@ -49,7 +49,7 @@ export class OneToOneCard extends React.Component<OneToOneProps, OneToOneState> 
   getHandlingView(): React.ReactNode {
     return (
       <View testID="oneToOneHandling" style={styles.handling}>
-        <Image source={getSkin().oneToOneStyle?.time2} style={styles.clock} />
+        <Image source={getBusStyle('oneToOneStyle').time2} style={styles.clock} />
         <View>
           <ScaledText style={styles.handle}>{text('handle')}</ScaledText>
           <ScaledText style={styles.threeDay}>{text('threeDay')}</ScaledText>

@@ -11,6 +11,8 @@ export interface ResultPageState {
   paipanUserId?: number;
   replyData?: PaiPanRecord | null;
   hasGetReply?: boolean;
+  /** The first load of the replies failed; the page offers a retry. */
+  replyLoadFailed?: boolean;
   saveType?: number;
   description?: string | null;
   type1?: number;

@@ -6,6 +6,7 @@ import { getNavigation, type PageLike } from '../../../public/navigation/Navigat
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ReveZaStatistic } from '../casting/ReveZaStatistic';
+import { ZiweiPaiPan } from '../display/ziwei/ZiweiPaiPan';
 
 import { chooseResultPage } from './chooseResultPage';
 import { PanAptResultPage } from '../panApt/PanAptResultPage';
@@ -22,6 +23,7 @@ const PAGES = {
   NewPaipanResultPage,
   XsResultPage,
   PanAptResultPage,
+  ZiweiPaiPan,
 };
 
 interface State {

@@ -22,7 +22,8 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { ORDER } from '../bigdata/ORDER';
 import { newReplyWindowType } from '../bigdata/newReplyWindowType';
 import { ProReplyArea, type ProReplyAreaRef } from '../bigdata/ProReplyArea';
-import { loadProReplyPage, PAGE_LIMIT, replyActions } from '../bigdata/replyPaging';
+import { FOOT, ReplyPager } from '../bigdata/ReplyPager';
+import { PAGE_LIMIT, replyActions } from '../bigdata/replyPaging';
 import { saveReplyAnswer } from '../bigdata/saveReplyAnswer';
 import { GuideCoverButtons } from '../casting/GuideCoverButtons';
 import { QiuCeGuide } from '../casting/QiuCeGuide';
@@ -42,8 +43,6 @@ import { SuspensionButton } from './SuspensionButton';
 import { xsPictures } from '../display/XsPictureChart';
 import { XsResultPageAction } from './XsResultPageAction';
 
-/** Footer of the professional replies. */
-const FOOT = { more: 0, loading: 1, none: 2 } as const;
 const UNLOCK_DRAG = 20;
 const COVER_SHOW = 150;
 const COVER_HIDE = 45;
@@ -75,12 +74,19 @@ export class XsResultPage extends NewLayoutResultPage {
     { order: ORDER.time, text: t('bus.reply.resultPage.time') },
     { order: ORDER.honestScore, text: t('bus.reply.resultPage.honest') },
   ];
-  order: number = ORDER.time;
-  oldOrder: number = ORDER.time;
-  // The first page came with the chart.
-  pageNum = 2;
+  readonly pager = new ReplyPager(
+    {
+      store: this.replyPageStore,
+      mayPageOn: () => this.isUnLocked(),
+      showFoot: (showFoot) => {
+        if (this.mounted) this.setState({ showFoot });
+      },
+      showReplies: (isShowReply) => this.proReply1?.setState({ isShowReply }),
+      isMounted: () => this.mounted,
+    },
+    ORDER.time,
+  );
   readonly limit = PAGE_LIMIT;
-  private showFoot: number = FOOT.more;
   private dragStartY: number | null = null;
   private mounted = false;
 
@@ -126,7 +132,7 @@ export class XsResultPage extends NewLayoutResultPage {
 
   // The controller sets the footer from the chart's first load.
   componentDidUpdate(_props: LyResultPageProps, prev: LyResultPageState): void {
-    if (this.state.showFoot !== prev.showFoot) this.showFoot = this.state.showFoot;
+    if (this.state.showFoot !== prev.showFoot) this.pager.foot = this.state.showFoot;
   }
 
   componentWillUnmount(): void {
@@ -140,9 +146,16 @@ export class XsResultPage extends NewLayoutResultPage {
     OfferStartLabel.showOfferStartLable(unFeedbackNum, feedbackReta);
   }
 
-  private setFoot(showFoot: number): void {
-    this.showFoot = showFoot;
-    if (this.mounted) this.setState({ showFoot });
+  get order(): number {
+    return this.pager.order;
+  }
+
+  get oldOrder(): number {
+    return this.pager.oldOrder;
+  }
+
+  get pageNum(): number {
+    return this.pager.pageNum;
   }
 
   private isOwner(): boolean {
@@ -169,58 +182,21 @@ export class XsResultPage extends NewLayoutResultPage {
   }
 
   unLockCallBack = (): void => {
-    this.pageNum = 1;
     this.proReply1?.hideButton();
-    this.setFoot(FOOT.more);
+    this.pager.restart();
     void this.loadMorePr();
   };
 
   /** The next page of professional replies; a visitor of a locked chart gets page one only. */
-  async loadMorePr(userId?: number): Promise<void> {
-    if (this.showFoot !== FOOT.more) return;
-    if (this.pageNum !== 1 && !this.isUnLocked()) return;
-    const { order, pageNum } = this;
-    this.setFoot(FOOT.loading);
-    let page;
-    try {
-      page = await loadProReplyPage({
-        paipanId: this.replyPageStore.getPaiPanId(),
-        pageNum,
-        order,
-        userId,
-      });
-    } catch (error) {
-      Log.debug('loadMorePr: ' + String(error));
-      // Paging goes on with the next end of the list; a new order may have started meanwhile.
-      if (order === this.order) this.setFoot(FOOT.more);
-      return;
-    }
-    // A page of an order no longer chosen belongs to nobody.
-    if (order !== this.order || !this.mounted) return;
-    const replies = page.paipanReplys ?? [];
-    const foot = replies.length < this.limit || order === ORDER.lookOnly ? FOOT.none : FOOT.more;
-    if (pageNum === 1) {
-      const empty = replies.length === 0 && (page.masterReps ?? []).length === 0;
-      if (order === ORDER.noFeedback && empty) Log.warn(t('bus.reply.ReplyPage.noFeedbackTip'));
-      else this.replyPageStore.updatePagingReply(page);
-      this.proReply1?.setState({ isShowReply: true });
-    } else {
-      const shown = this.replyPageStore.getProfessionalReplyDataSource();
-      this.replyPageStore.updateOtherReply([...shown, ...replies]);
-    }
-    this.pageNum = pageNum + 1;
-    this.setFoot(foot);
-    if (order !== ORDER.lookOnly) this.oldOrder = order;
+  loadMorePr(userId?: number): Promise<void> {
+    return this.pager.loadMore(userId);
   }
 
   changeOrderCondition(order: number, _unused?: unknown, scroll?: boolean, userId?: number): void {
     if (order === this.order) return;
     if (scroll) this.scrollTo();
     setTimeout(() => {
-      this.order = order;
-      this.pageNum = 1;
-      this.proReply1?.setState({ isShowReply: false });
-      this.setFoot(FOOT.more);
+      this.pager.switchOrder(order);
       void this.loadMorePr(userId);
     }, 0);
   }

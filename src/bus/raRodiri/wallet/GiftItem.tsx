@@ -13,8 +13,8 @@ import {
 
 import { Config } from '../../../public/config/Config';
 import { i18n } from '../../../public/i18n/i18n';
-import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { getBusStyle } from '../skin/getBusStyle';
 
 const RED_PACKET = require('../../../../assets/bus/raRodiri/public/img/reply/functionButton/redPacket.png');
 
@@ -69,7 +69,7 @@ export class GiftItem extends React.Component<GiftItemProps> {
     if (!data) {
       return <Image source={RED_PACKET} style={[styles.image, p.imageStyle]} />;
     }
-    const skin = getSkin().rewardStyle?.giftModalStyle ?? {};
+    const skin = getBusStyle('rewardStyle').giftModalStyle ?? {};
     return (
       <TouchableOpacity
         testID={p.testID}

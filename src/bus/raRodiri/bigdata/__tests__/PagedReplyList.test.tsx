@@ -154,6 +154,27 @@ describe('PagedReplyList paging', () => {
     expect(screen.getAllByTestId('proReplyFloor')).toHaveLength(10);
   });
 
+  it('a failed first page of a new order keeps the shown list, and the same order can be chosen again', async () => {
+    logIn(XS_OFFER.owner);
+    const { store, list } = mount();
+    list().changeOrderCondition(ORDER.honestScore);
+    await until(() => replyCount(store) === 10);
+    await settle();
+    const paging = env.server.handlerFor('publicReply', PAGING)!;
+    env.server.on('publicReply', PAGING, { errorCode: 500, errorMessage: 'busy' });
+    try {
+      list().changeOrderCondition(ORDER.accuracyRate);
+      await until(() => asked().length === 2 && list().state.showFoot === 0);
+    } finally {
+      env.server.on('publicReply', PAGING, paging);
+    }
+    expect(screen.getAllByTestId('proReplyFloor')).toHaveLength(10);
+    expect(list().order).toBe(ORDER.honestScore);
+    list().changeOrderCondition(ORDER.accuracyRate);
+    await until(() => asked().length === 3);
+    expect(asked()[2]).toEqual([ORDER.accuracyRate, 1, 0]);
+  });
+
   it('a failed page lets the reader ask again', async () => {
     logIn(XS_OFFER.owner);
     const { list } = mount();

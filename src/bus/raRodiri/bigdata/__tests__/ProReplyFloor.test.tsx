@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react';
 import React from 'react';
 
 import { addAttentionHandlers } from '../../../../../e2e/handlers/attentionHandlers';
 import { SAMPLE_UID } from '../../../../../e2e/handlers/personalHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
+import { Log } from '../../../../public/log/Log';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { logIn } from '../../../../public/net/__fixtures__/netFixture';
 import { logInSample, personalServer } from '../../personal/__fixtures__/personalFixture';
@@ -14,6 +16,7 @@ import { AttentionButton } from '../AttentionButton';
 import { ORDER } from '../ORDER';
 import { floorRows } from '../proReplyRules';
 import { ProReplyFloor } from '../ProReplyFloor';
+import { saveReplyAnswer } from '../saveReplyAnswer';
 
 const env = personalServer();
 const OWNER = 50;
@@ -206,6 +209,48 @@ describe('ProReplyFloor', () => {
       exprId: 9,
     });
     expect(opened[0][0]).toMatchObject({ askType: 1, askId: 9, askToUserId: MASTER, isReply: 0 });
+  });
+
+  it('shows no time for a reply or a row that has none', () => {
+    logIn(OWNER);
+    // The fixture's rows carry no time.
+    render(floor(chartStore(false), reply({ replyTime: undefined })));
+    expect(screen.getAllByTestId('floorReplyItem').length).toBeGreaterThan(0);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it('shows the owner’s saved rating at once and opens the rating window only once', async () => {
+    logIn(OWNER);
+    const store = chartStore(false);
+    store.updateOtherReply([reply({ exprReplys: [] })]);
+    const opened: any[] = [];
+    // As the area hands them: the same record and the same callbacks on each redraw.
+    const extra = { floorId: 0, showReplyWindow: (_w: unknown, f: unknown) => opened.push(f) };
+    const Floor = observer(() =>
+      floor(store, (store.getPaiPanData()!.paipanReplys as never[])[0], extra),
+    );
+    render(<Floor />);
+    fireEvent.press(screen.getByTestId('replyManager.feedback'));
+    await until(() => opened.length === 1);
+    expect(opened[0]).toMatchObject({ type: 'feedback', isMarked: 0 });
+
+    const rating = { id: 301, paiPanRepId: 9, userId: OWNER, user: { id: OWNER }, evaluation: 1 };
+    act(() =>
+      saveReplyAnswer(
+        store,
+        { ...rating, exprReply: '应验了' },
+        { type: 'feedback', floorId: 'floor_0' },
+      ),
+    );
+    expect(screen.getByTestId('proReplyItem.badge')).toHaveTextContent('已获准');
+    expect(screen.getByTestId('proReplyFloor.rows')).toHaveTextContent(/应验了/);
+    const toasts = jest.spyOn(Log, 'warn');
+    // The button takes presses again a moment after the first.
+    await until(() => {
+      fireEvent.press(screen.getByTestId('replyManager.feedback'));
+      return toasts.mock.calls.some(([text]) => text === '您已经评价过了');
+    });
+    expect(opened).toHaveLength(1);
   });
 
   it('following the author from one floor turns every floor of that author to followed', async () => {

@@ -40,8 +40,8 @@ describe('SolarTerm.getSizhu', () => {
     [2034, 2, 19, 1, 1, false],
     [1900, 1, 1, 12, 1, false],
     [2100, 12, 31, 12, 1, false],
-    // Months opened by a new moon just after midnight in UTC+8, before midnight in
-    // Beijing local mean time, and the 2057 new moon the common tables put after it.
+    // The three months the almanacs counted in Beijing local mean time, and the 2057
+    // new moon the common tables put after midnight.
     [1914, 11, 17, 10, 1, false],
     [1916, 2, 3, 1, 1, false],
     [1920, 11, 10, 10, 1, false],
@@ -129,7 +129,7 @@ describe('SolarTerm.getSizhu', () => {
     expect(p(newYearsEve.day)).toBe(p(GanZhi.getDayGanZhi(2101, 1, 1)));
   });
 
-  it('keeps the instants of terms in UTC+8 before 1929, where the day tables count mean time', () => {
+  it('keeps the instants and the days of terms in UTC+8 before 1929', () => {
     // 小寒 of 1912 fell at 00:07 UTC+8, 23:53 of 6 January in Beijing mean time.
     const r = SolarTerm.getSizhu(1912, 1, 7, 0, 5, 0, false);
     const at = r.nextJq.date as Date;
@@ -139,7 +139,7 @@ describe('SolarTerm.getSizhu', () => {
       0,
       7,
     ]);
-    expect(lunarCalendar.getTerm(1912, 1)).toBe(6);
+    expect(lunarCalendar.getTerm(1912, 1)).toBe(7);
   });
 
   it('answers the same once the kept rows are dropped', () => {

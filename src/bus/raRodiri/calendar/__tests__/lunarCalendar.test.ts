@@ -128,12 +128,14 @@ describe('calendar lunar year table', () => {
   });
 
   it.each([
-    // The civil day of a new moon before 1929 is that of Beijing local mean time.
+    // Three months the almanacs of the time counted in Beijing local mean time.
     ['十月 of 1914', 1914, 10, '1914-11-17'],
     ['正月 of 1916', 1916, 1, '1916-2-3'],
     ['十月 of 1920', 1920, 10, '1920-11-10'],
     // A new moon nine seconds before midnight follows the common tables.
     ['九月 of 2057', 2057, 9, '2057-9-29'],
+    // A new moon six minutes after midnight in UTC+8, on the day it falls in UTC+8.
+    ['四月 of 1906', 1906, 4, '1906-4-24'],
   ])('starts %s on the published day', (_name, year, month, date) => {
     const r = calendar.lunar2solar(year, month, 1, false);
     expect(r !== -1 && `${r.cYear}-${r.cMonth}-${r.cDay}`).toBe(date);

@@ -4,6 +4,7 @@ import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
 import { FeatureChoice } from '../FeatureChoice';
+import { RETRY_PAUSE_MS } from '../searchPaging';
 import {
   SimilarPaipanController,
   similarPaipanStartState,
@@ -177,7 +178,7 @@ describe('further pages', () => {
     expect(host.state.similarPaipanData.map((e) => e.paipan.id)).toEqual([88]);
   });
 
-  test('a failed further page lets the next scroll try again', async () => {
+  test('a failed further page is asked again by a scroll after a pause, not by every scroll event', async () => {
     const { host, controller } = career();
     host.state.isLoadMore = true;
     host.state.similarPaipanData = [{ paipan: { id: 1 } }];
@@ -192,7 +193,14 @@ describe('further pages', () => {
       addCaseBaseHandlers(env.server);
     }
     expect(host.state.similarPaipanData).toHaveLength(1);
+    // The scroll events that follow at once, while the network may still fail, ask nothing.
     controller.loadMore(atEnd);
+    expect(host.state.isLoadMore).toBe(true);
+    expect(sent().filter((f) => f.isLoadMore === '1')).toHaveLength(1);
+    // A scroll once the pause is over asks again.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + RETRY_PAUSE_MS);
+    controller.loadMore(atEnd);
+    clock.mockRestore();
     await until(() => host.state.similarPaipanData.length > 1 || !host.state.isLoadMore);
     await until(() => !host.state.isSubmiting);
     expect(

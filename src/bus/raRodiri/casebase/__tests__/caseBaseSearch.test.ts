@@ -6,6 +6,7 @@ import { resultPageServer, until } from '../../result/__fixtures__/resultPageFix
 import { CaseBaseStore } from '../CaseBaseStore';
 import { ChooseFeaturesControl } from '../ChooseFeaturesControl';
 import { firstDivineNameData } from '../firstDivineNameData';
+import { RETRY_PAUSE_MS } from '../searchPaging';
 import { SearchResultControl } from '../SearchResultControl';
 
 const env = resultPageServer(addCaseBaseHandlers);
@@ -150,6 +151,34 @@ describe('the case-base search', () => {
       expect(host.state.isLoadMore).toBe(false);
     } finally {
       Config.caseBase.search.limit = limit;
+    }
+  });
+
+  test('a failed further page waits for a scroll after a pause before asking again', async () => {
+    CaseBaseStore.setFirstData(1, '事业官运');
+    const { host, control } = resultPage();
+    env.server.on('caseBaseAction', 'searchCaseBase', (req) =>
+      req.form.start === '0'
+        ? {
+            isSucc: 1,
+            resultData: { similarPaipanList: SAMPLE_CASES.slice(0, 2), totalSimilarPaipan: 9 },
+          }
+        : { raw: { status: 500, body: 'down' } },
+    );
+    try {
+      await control.submit();
+      control.loadMore(atEnd);
+      await until(() => sent().length === 2 && host.state.isLoadMore);
+      // The scroll events right after the failure start no page.
+      control.loadMore(atEnd);
+      expect(host.state.isLoadMore).toBe(true);
+      expect(sent()).toHaveLength(2);
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + RETRY_PAUSE_MS);
+      control.loadMore(atEnd);
+      clock.mockRestore();
+      await until(() => sent().length === 3);
+    } finally {
+      addCaseBaseHandlers(env.server);
     }
   });
 

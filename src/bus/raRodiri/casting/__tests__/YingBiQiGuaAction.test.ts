@@ -272,5 +272,24 @@ describe('the ways on', () => {
     await action._goToPaiPanPage();
     expect(replaced).toHaveLength(1);
     expect(shown).toEqual([]);
+    expect(host.state.openFailed).toBe(true);
+  });
+
+  test('a refused chart load keeps the screen with its retry, and the retry opens the result page', async () => {
+    const { host, action } = await castHost();
+    await action._savePaipan(SAVE_FOR_RELEASE);
+    const toPan = server.handlerFor('publicPaiPan', 'toPan')!;
+    server.on('publicPaiPan', 'toPan', { isSucc: 0, succText: '系统繁忙' });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await action._goToPaiPanPage();
+    } finally {
+      server.on('publicPaiPan', 'toPan', toPan);
+    }
+    expect(replaced).toEqual([]);
+    expect(host.state.openFailed).toBe(true);
+    await action._goToPaiPanPage();
+    expect(replaced.map((r) => r.name)).toEqual(['publicResultPage']);
+    expect(host.state.openFailed).toBe(false);
   });
 });

@@ -149,14 +149,13 @@ describe('FoldGuaxiang liuyao charts', () => {
 });
 
 describe('FoldGuaxiang bazi charts', () => {
-  it('without a registered drawing shows its text in place of the chart and alerts once', () => {
+  it('without a registered drawing shows the info panel and raises no alert', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     renderHeader(baziChart(8));
     tapTop();
-    expect(screen.getByText('请在私有初始化中设置卦象组件')).toBeTruthy();
-    tapTop();
-    tapTop();
-    expect(alert).toHaveBeenCalledTimes(1);
+    const area = screen.getByTestId('foldChartArea');
+    expect(within(area).getByText('出生地点：')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('hands the registered drawing the whole chart, without the info panel for a combined chart', () => {

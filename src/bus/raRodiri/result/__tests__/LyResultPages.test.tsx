@@ -11,6 +11,7 @@ import { setPermissions } from '../../../../public/platform/Permissions';
 import { setShareImage } from '../../../../public/platform/ShareImage';
 import { setViewCapture } from '../../../../public/platform/ViewCapture';
 import { StorageUtil } from '../../../../public/storage/StorageUtil';
+import { busConfig } from '../../init/busConfig';
 import { answeringPermissions } from '../../../../test-utils/answeringPermissions';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { resultPageServer, until } from '../__fixtures__/resultPageFixture';
@@ -83,6 +84,69 @@ describe('PaipanResultPage', () => {
     expect(oneKey).toHaveBeenCalled();
     expect(env.server.calls('lyPaipan', 'savePaipan')).toHaveLength(0);
     oneKey.mockRestore();
+  });
+});
+
+describe('more replies on the first layout', () => {
+  const MORE = [busConfig.reply.module, busConfig.reply.loadMorePr.action] as const;
+
+  it('are asked for only by a scroll that reaches the end, once until the answer', async () => {
+    const data = await getPaiPanData(OFFER_CHARTS.own);
+    render(<ResultPageRouter route={{ params: { pageData: data } }} />);
+    await until(() => screen.queryAllByTestId(/^replyFloor\.floorId_/).length > 0);
+    const list = screen.UNSAFE_getByType(FlatList);
+    // The list's own end signal, as the content grows after a cast.
+    for (let i = 0; i < 5; i++) list.props.onEndReached?.({ distanceFromEnd: 0 });
+    scroll(100);
+    const more = env.server.handlerFor(...MORE)!;
+    let answer: ((reply: unknown) => void) | null = null;
+    env.server.on(...MORE, () => new Promise((resolve) => (answer = resolve)));
+    try {
+      expect(env.server.calls(...MORE)).toHaveLength(0);
+      scroll(2200);
+      scroll(2210);
+      await until(() => answer !== null);
+      scroll(2200);
+      expect(env.server.calls(...MORE)).toHaveLength(1);
+      await act(async () => answer!({ isSucc: 1, paipanReplys: [] }));
+      await until(() => {
+        scroll(2200);
+        return env.server.calls(...MORE).length === 2;
+      });
+    } finally {
+      env.server.on(...MORE, more);
+    }
+  });
+});
+
+describe('a failed reply load', () => {
+  afterEach(() => {
+    config.reply.isShowNewResultPage = false;
+  });
+
+  it.each([
+    ['the first layout', false, 'getReplyData', /^replyFloor\.floorId_/],
+    ['the newer page', true, 'getPagingReplyData', /^proReplyFloor$/],
+  ])('leaves %s one retry row, and a tap brings the floors', async (_c, isNew, action, floor) => {
+    config.reply.isShowNewResultPage = isNew;
+    const load = env.server.handlerFor('publicReply', action)!;
+    let refuse = true;
+    env.server.on('publicReply', action, (req) =>
+      refuse ? { isSucc: 0, succText: '网络繁忙' } : load(req),
+    );
+    const data = await getPaiPanData(OFFER_CHARTS.own);
+    render(<ResultPageRouter route={{ params: { pageData: data } }} />);
+    await until(
+      () =>
+        screen.queryByTestId('resultPage.retryReplies') !== null &&
+        screen.queryByText('正在加载回复...') === null,
+    );
+    expect(screen.queryByText('发布悬赏可获得专业解答')).toBeNull();
+    refuse = false;
+    fireEvent.press(screen.getByTestId('resultPage.retryReplies'));
+    await until(() => screen.queryAllByTestId(floor).length > 0);
+    expect(screen.queryByTestId('resultPage.retryReplies')).toBeNull();
+    env.server.on('publicReply', action, load);
   });
 });
 

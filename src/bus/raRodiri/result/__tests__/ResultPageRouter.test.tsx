@@ -5,7 +5,7 @@ import { Config } from '../../../../public/config/Config';
 import { AppEvents } from '../../../../public/events/AppEvents';
 import { ReveZaStatistic } from '../../casting/ReveZaStatistic';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
-import { baziChart, liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
+import { baziChart, liuyaoChart, ziweiChart } from '../../chart/__fixtures__/sampleCharts';
 import { chooseResultPage } from '../chooseResultPage';
 import { ResultPageRouter } from '../ResultPageRouter';
 
@@ -54,6 +54,14 @@ describe('ResultPageRouter', () => {
     openRouter(baziChart(8));
     expect(screen.getByTestId('resultPageRouter')).toBeTruthy();
     expect(screen.queryByTestId('paipanResultPage')).toBeNull();
+  });
+
+  it('draws a ziwei chart on its board under a title bar that closes the router', () => {
+    setFlavour(1);
+    openRouter(ziweiChart(9));
+    expect(screen.getByTestId('zwBoard')).toBeTruthy();
+    expect(screen.getByText('紫薇排盘')).toBeTruthy();
+    expect(screen.getByTestId('titleBack')).toBeTruthy();
   });
 
   it('takes a release-mode change only for its own chart', () => {
