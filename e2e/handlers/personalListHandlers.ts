@@ -1,4 +1,4 @@
-import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
+import { liuyaoChart, ziweiChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest, Reply } from '../../src/test-utils/ProtocolServer';
@@ -6,12 +6,16 @@ import { identityUid } from '../loginHandlers';
 
 import { addChart, chartsOf, FIRST_SAVED_ID } from './chartHandlers';
 import { SAMPLE_UID } from './personalHandlers';
+import { ziweiBoard } from './ziweiBoard';
 
 /** Every real user's own sample charts, ids `first` on; later saves get higher ids and come first. */
 export const MY_CHARTS = { first: 401, count: 23 } as const;
 /** The sample account took part in these charts of another user; it follows some of them. */
 export const PARTICIPATED = { first: 451, count: 14, owner: 98, pageSize: 10 } as const;
-export const FOLLOWED_AT_START = [451, 453, 455] as const;
+/** A ziwei chart of that user, which the sample account followed last. */
+export const FOLLOWED_ZIWEI = { id: 470, desc: '紫微命盘：今年事业能否更上一层？' } as const;
+/** The charts the sample account follows, the earliest follow first. */
+export const FOLLOWED_AT_START = [451, 453, 455, FOLLOWED_ZIWEI.id] as const;
 export const LIST_PAGE = 10;
 export const NOT_YOUR_LIST = '只能查看自己的排盘';
 
@@ -32,6 +36,23 @@ function sampleChart(id: number, owner: number, i: number, desc: string): ChartD
     browseNum: 10 + i,
     replyNum: i % 4,
   });
+  return chart;
+}
+
+function followedZiweiChart(): ChartData {
+  const chart = ziweiChart(FOLLOWED_ZIWEI.id, PARTICIPATED.owner);
+  Object.assign(chart.paipan, {
+    ...CATEGORIES[0],
+    desc: FOLLOWED_ZIWEI.desc,
+    saveTime: Date.UTC(2024, 6, 3),
+    theTime: '1990-05-20 10:30:00',
+    name: '李四',
+    sex: 1,
+    sexName: '男',
+    browseNum: 36,
+    replyNum: 0,
+  });
+  chart.guaxiang = ziweiBoard(1990, 5, 20, 10, 30, true);
   return chart;
 }
 
@@ -103,6 +124,7 @@ export function addPersonalListHandlers(server: ProtocolServer): ProtocolServer 
         const desc = `论卦第${i + 1}问${i < PARTICIPATED.count - 2 ? '：今年运势如何' : ''}`;
         addChart(server, uid, sampleChart(id, PARTICIPATED.owner, i, desc));
       }
+      addChart(server, uid, followedZiweiChart());
     }
     return state;
   };
