@@ -31,7 +31,7 @@ export class ZiweiPaiPan extends BaseComponent<ZiweiPaiPanProps> {
 
   render(): React.ReactNode {
     return (
-      <View style={{ flex: 1 }}>
+      <View testID="ziweiPaiPan" style={{ flex: 1 }}>
         <TitleBar text="紫薇排盘" that={this.props.that} />
         <View style={{ margin: MARGIN }}>
           <ZiweiBoard data={this.guaxiang} guaWidth={this.screenWidth - 2 * MARGIN} />
