@@ -1,0 +1,251 @@
+/**
+ * Expo's web export puts every module that two lazy chunks share into one `__common` chunk and
+ * names it in index.html, so the first screen waits for code only later screens run. This pass
+ * takes the export's chunks apart again: the shared modules are grouped by the set of lazy chunks
+ * that reach them, each group becomes a lazy chunk of its own, and a small loader named in the page
+ * fetches a lazy chunk's groups beside it when it is imported.
+ */
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
+const LOADER_NAME = '__shared-chunks';
+
+// A module line of a production chunk ends with its id and its dependency ids (a list, or a table
+// where the module imports lazily).
+const MODULE_LINE = /^__d\(.*,(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/;
+
+const hashOf = (text) => crypto.createHash('md5').update(text).digest('hex');
+
+/** Modules a chunk runs synchronously, reached from its own modules, stopping at lazy boundaries. */
+function reachedModules(graph, ownPaths, stopAt) {
+  const seen = new Set();
+  const queue = [...ownPaths];
+  while (queue.length) {
+    const modulePath = queue.pop();
+    if (seen.has(modulePath)) continue;
+    seen.add(modulePath);
+    const module = graph.dependencies.get(modulePath);
+    if (!module) continue;
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data?.data?.asyncType || !dependency.absolutePath) continue;
+      if (!stopAt.has(dependency.absolutePath)) queue.push(dependency.absolutePath);
+    }
+  }
+  return seen;
+}
+
+// Below this size a group is not worth a request of its own.
+const SMALL_GROUP = 16 * 1024;
+
+/**
+ * Joins each small group into the partner that makes the fewest bytes load where they are not
+ * used, until every group is worth its request. A chunk may then fetch a little code it does not
+ * run; it never misses code it runs.
+ */
+function mergeSmallGroups(groups) {
+  const list = [...groups];
+  const wasted = (a, b) => {
+    let aOnly = 0;
+    let bOnly = 0;
+    for (const user of a.users) if (!b.users.has(user)) aOnly++;
+    for (const user of b.users) if (!a.users.has(user)) bOnly++;
+    return a.size * bOnly + b.size * aOnly;
+  };
+  for (;;) {
+    list.sort((a, b) => a.size - b.size);
+    const small = list[0];
+    if (list.length < 2 || small.size >= SMALL_GROUP) return list;
+    let best = 1;
+    for (let i = 2; i < list.length; i++) {
+      if (wasted(small, list[i]) < wasted(small, list[best])) best = i;
+    }
+    const partner = list[best];
+    list.splice(best, 1);
+    list[0] = {
+      users: new Set([...small.users, ...partner.users]),
+      modulePaths: [...partner.modulePaths, ...small.modulePaths],
+      size: small.size + partner.size,
+    };
+  }
+}
+
+// Chunk file names end in their content hash; a prefix of it is enough to tell them apart.
+const KEY_LENGTH = 12;
+const chunkKey = (filename) => {
+  const match = new RegExp(`-([0-9a-f]{${KEY_LENGTH}})[0-9a-f]*\\.js$`).exec(filename);
+  if (!match) throw new Error(`shared chunk split: no content hash in ${filename}`);
+  return match[1];
+};
+
+function loaderSource(files, needs) {
+  // Runs before the entry: Expo installs the bundle loader while the entry runs, through the setter.
+  return `(function (g) {
+  var files = ${JSON.stringify(files)};
+  var needs = ${JSON.stringify(needs)};
+  var name = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  var loaded = {};
+  var load;
+  function once(url) {
+    if (!loaded[url]) {
+      loaded[url] = load(url).catch(function (error) {
+        delete loaded[url];
+        throw error;
+      });
+    }
+    return loaded[url];
+  }
+  function loadWithShared(url) {
+    var text = String(url);
+    var dir = text.slice(0, text.lastIndexOf('/') + 1);
+    var key = /-([0-9a-f]{${KEY_LENGTH}})[0-9a-f]*\\.js(?:[?#]|$)/.exec(text);
+    var shared = ((key && needs[key[1]]) || []).map(function (index) {
+      return once(dir + files[index]);
+    });
+    return Promise.all(shared.concat([load(url)])).then(function () {});
+  }
+  Object.defineProperty(g, name, {
+    configurable: true,
+    get: function () {
+      return load && loadWithShared;
+    },
+    set: function (value) {
+      load = value;
+    },
+  });
+})(globalThis);
+`;
+}
+
+/**
+ * Rewrites the export's chunks (the `artifacts` list) so that `__common` no longer loads at start.
+ * Returns the list unchanged when the export made no common chunk.
+ */
+function splitCommonChunk(artifacts, graph, createModuleId) {
+  const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
+  if (!common) return artifacts;
+  const dir = path.posix.dirname(common.filename);
+  const entry = artifacts.find(
+    (a) => a.type === 'js' && !a.metadata.isAsync && a.metadata.requires?.includes(common.filename),
+  );
+  if (!entry) return artifacts;
+
+  const linesById = new Map();
+  for (const line of common.source.split('\n')) {
+    const match = MODULE_LINE.exec(line);
+    if (match) linesById.set(Number(match[1]), line);
+  }
+  const commonPaths = new Set(common.metadata.modulePaths);
+  const entryPaths = new Set(entry.metadata.modulePaths);
+  const lazyChunks = artifacts.filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common);
+
+  // For each shared module, the lazy chunks that run it.
+  const users = new Map([...commonPaths].map((p) => [p, []]));
+  for (const chunk of lazyChunks) {
+    const own = new Set(chunk.metadata.modulePaths);
+    for (const reached of reachedModules(graph, own, entryPaths)) {
+      if (!own.has(reached) && users.has(reached)) users.get(reached).push(chunk.filename);
+    }
+  }
+
+  const groups = new Map();
+  for (const [modulePath, chunkNames] of users) {
+    // A shared module no lazy chunk seems to reach still has to be there before any of them runs.
+    const names = chunkNames.length ? chunkNames : lazyChunks.map((c) => c.filename);
+    const key = [...new Set(names)].sort().join('|');
+    if (!groups.has(key)) groups.set(key, { users: new Set(names), modulePaths: [] });
+    groups.get(key).modulePaths.push(modulePath);
+  }
+
+  const codeOf = (p) => {
+    const line = linesById.get(createModuleId(p));
+    if (line === undefined) throw new Error(`shared chunk split: no code for ${p}`);
+    return line;
+  };
+  const merged = mergeSmallGroups(
+    [...groups.values()].map((g) => ({
+      ...g,
+      size: g.modulePaths.reduce((sum, p) => sum + codeOf(p).length + 1, 0),
+    })),
+  );
+
+  const files = [];
+  const needs = {};
+  const sharedArtifacts = [];
+  for (const group of merged) {
+    const source = group.modulePaths.map(codeOf).join('\n') + '\n';
+    const filename = `${dir}/__shared-${hashOf(source)}.js`;
+    sharedArtifacts.push({
+      filename,
+      originFilename: common.originFilename,
+      type: 'js',
+      metadata: {
+        ...common.metadata,
+        isAsync: true,
+        requires: [],
+        modulePaths: group.modulePaths,
+        paths: {},
+      },
+      source,
+    });
+    const index = files.push(path.posix.basename(filename)) - 1;
+    for (const chunkName of group.users) {
+      (needs[chunkKey(chunkName)] ??= []).push(index);
+    }
+  }
+
+  const loader = loaderSource(files, needs);
+  const loaderArtifact = {
+    filename: `${dir}/${LOADER_NAME}-${hashOf(loader)}.js`,
+    originFilename: LOADER_NAME,
+    type: 'js',
+    metadata: { isAsync: false, requires: [], modulePaths: [], paths: {} },
+    source: loader,
+  };
+
+  const commonMap = common.filename + '.map';
+  return [
+    ...artifacts
+      .filter((a) => a !== common && a.filename !== commonMap)
+      .map((a) =>
+        a === entry
+          ? {
+              ...a,
+              metadata: {
+                ...a.metadata,
+                requires: [
+                  ...a.metadata.requires.filter((r) => r !== common.filename),
+                  loaderArtifact.filename,
+                ],
+              },
+            }
+          : a,
+      ),
+    loaderArtifact,
+    ...sharedArtifacts,
+  ];
+}
+
+/** Wraps Expo's serializer so that web exports split their common chunk by the lazy chunks using it. */
+function withSharedChunks(config) {
+  const expoSerializer = config.serializer.customSerializer;
+  if (!expoSerializer) return config;
+  const serializer = async (entryPoint, preModules, graph, options) => {
+    const result = await expoSerializer(entryPoint, preModules, graph, options);
+    const asText = typeof result === 'string';
+    let output = result;
+    if (asText) {
+      if (!result.startsWith('{"artifacts"')) return result;
+      output = JSON.parse(result);
+    }
+    if (!output || !Array.isArray(output.artifacts)) return result;
+    const artifacts = splitCommonChunk(output.artifacts, graph, options.createModuleId);
+    if (artifacts === output.artifacts) return result;
+    const next = { ...output, artifacts };
+    return asText ? JSON.stringify(next) : next;
+  };
+  config.serializer.customSerializer = Object.assign(serializer, expoSerializer);
+  return config;
+}
+
+module.exports = { withSharedChunks, splitCommonChunk };
