@@ -32,9 +32,9 @@ export function init() {
       actionConfig: powerConfig.actionConfig,
     });
     FrameworkCore.initMenusConfig(menusConfig);
-    FrameworkCore.initSkin('red');
+    await FrameworkCore.initSkin('red');
     FrameworkCore.initGroupConfig(getPrivateGroupPowerConfig());
-    FrameworkCore.initI18n(languages);
+    await FrameworkCore.initI18n(languages);
     FrameworkCore.exprsInit();
     FrameworkCore.navigatorLayout(navigatorConfig.fontSize, navigatorConfig.height);
     FrameworkCore.navigatorTabPages(shellTabPages());
