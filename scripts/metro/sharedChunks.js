@@ -137,10 +137,28 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
   }
   const commonPaths = new Set(common.metadata.modulePaths);
   const entryPaths = new Set(entry.metadata.modulePaths);
+
+  // A module that is imported lazily but also statically by two lazy chunks has no chunk of its
+  // own, so nothing tells the lazy import where to fetch it: it and what it runs load at start.
+  const lazyTargets = [];
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data?.data?.asyncType && commonPaths.has(dependency.absolutePath))
+        lazyTargets.push(dependency.absolutePath);
+    }
+  }
+  const atStart = new Set(
+    [...reachedModules(graph, new Set(lazyTargets), entryPaths)].filter((p) => commonPaths.has(p)),
+  );
+  for (const target of new Set(lazyTargets)) {
+    console.warn(
+      `shared chunks: ${path.relative(process.cwd(), target)} is imported lazily and also statically by lazy chunks; it loads at start`,
+    );
+  }
   const lazyChunks = artifacts.filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common);
 
   // For each shared module, the lazy chunks that run it.
-  const users = new Map([...commonPaths].map((p) => [p, []]));
+  const users = new Map([...commonPaths].filter((p) => !atStart.has(p)).map((p) => [p, []]));
   for (const chunk of lazyChunks) {
     const own = new Set(chunk.metadata.modulePaths);
     for (const reached of reachedModules(graph, own, entryPaths)) {
@@ -194,6 +212,22 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
     }
   }
 
+  const startArtifacts = [];
+  if (atStart.size) {
+    const source = [...atStart].map(codeOf).join('\n') + '\n';
+    startArtifacts.push({
+      filename: `${dir}/__shared-start-${hashOf(source)}.js`,
+      originFilename: common.originFilename,
+      type: 'js',
+      metadata: {
+        ...common.metadata,
+        requires: common.metadata.requires,
+        modulePaths: [...atStart],
+      },
+      source,
+    });
+  }
+
   const loader = loaderSource(files, needs);
   const loaderArtifact = {
     filename: `${dir}/${LOADER_NAME}-${hashOf(loader)}.js`,
@@ -215,6 +249,7 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
                 ...a.metadata,
                 requires: [
                   ...a.metadata.requires.filter((r) => r !== common.filename),
+                  ...startArtifacts.map((s) => s.filename),
                   loaderArtifact.filename,
                 ],
               },
@@ -222,6 +257,7 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
           : a,
       ),
     loaderArtifact,
+    ...startArtifacts,
     ...sharedArtifacts,
   ];
 }
