@@ -12,10 +12,12 @@ import { frameworkConfig } from './frameworkConfig';
 import { menusConfig } from './menusConfig';
 import { shellTabPages } from './shellTabPages';
 import { shopInit } from './shopInit';
+import { installSampleHooks } from './sampleHooks';
 import { installWebPhotoPermission } from './webPhotoPermission';
 
 let shopStarted = false;
 installWebPhotoPermission();
+installSampleHooks();
 
 /** The shell's start: resolves to the main navigator. */
 export function init() {

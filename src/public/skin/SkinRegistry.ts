@@ -12,9 +12,9 @@ export type SkinTablesLoader = () => Promise<StyleTable | null | undefined>;
 
 // Only the default set is part of the first script; each named set arrives when it is chosen.
 const publicSkinLoaders: Record<string, () => Promise<SkinSet>> = {
-  [skinNames.RED]: () => import('./publicRedSkin').then((m) => m.skin),
+  [skinNames.RED]: () => import('./lazyRedSkin').then((m) => m.skin),
   [skinNames.ORANGE]: () => import('./publicOrangeSkin').then((m) => m.skin),
-  [skinNames.BLUE]: () => import('./publicBlueSkin').then((m) => m.skin),
+  [skinNames.BLUE]: () => import('./lazyBlueSkin').then((m) => m.skin),
   [skinNames.GREEN]: () => import('./publicGreenSkin').then((m) => m.skin),
   [skinNames.TOMATO]: () => import('./publicTomatoSkin').then((m) => m.skin),
   [skinNames.WHITE]: () => import('./publicWhiteSkin').then((m) => m.skin),

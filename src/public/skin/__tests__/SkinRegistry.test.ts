@@ -200,4 +200,16 @@ describe('skin registry', () => {
     await registry.loadSkin('white');
     expect(registry.getSkin().shopStyle.from).toBe('later');
   });
+
+  it('derives a set that arrives late from the sets as written, not from the tables poured in since', async () => {
+    const { registry, defaultSkin } = load();
+    const releaseStyle = { fromBusiness: true };
+    registry.addSkins({ default: { releaseStyle, businessOnly: { a: 1 } } });
+    expect(await registry.changeSkin('orange')).toBe(true);
+    const orange = registry.getPublicSkinByName();
+    expect(orange.releaseStyle).not.toBe(releaseStyle);
+    expect(orange.releaseStyle).toBeDefined();
+    expect(orange.businessOnly).toBeUndefined();
+    expect(defaultSkin.releaseStyle).toBe(releaseStyle);
+  });
 });
