@@ -117,6 +117,28 @@ function loaderSource(files, needs) {
 `;
 }
 
+/** A module line whose dependency table names, beside its own, the files of the modules given. */
+function withFetchPaths(line, id, added) {
+  // The table follows the module's id at the end of the line; its own entries never read so.
+  const at = Math.max(line.lastIndexOf(`,${id},[`), line.lastIndexOf(`,${id},{`));
+  const tail = /^((?:\[[\d,]*\]|\{.*\}))((?:,"[^"]*")?\);)$/.exec(
+    line.slice(at + `,${id},`.length),
+  );
+  if (at < 0 || !tail) throw new Error(`shared chunk split: unreadable dependency table of ${id}`);
+  const extra = JSON.stringify(added).slice(1, -1);
+  let table = tail[1];
+  if (table.startsWith('[')) {
+    const ids = JSON.parse(table);
+    table = JSON.stringify(Object.fromEntries(ids.map((dep, i) => [String(i), dep])));
+  }
+  table = table.includes('"paths":{}')
+    ? table.replace('"paths":{}', `"paths":{${extra}}`)
+    : table.includes('"paths":{')
+      ? table.replace('"paths":{', `"paths":{${extra},`)
+      : `${table.slice(0, -1)}${table.length > 2 ? ',' : ''}"paths":{${extra}}}`;
+  return `${line.slice(0, at)},${id},${table}${tail[2]}`;
+}
+
 /**
  * Rewrites the export's chunks (the `artifacts` list) so that `__common` no longer loads at start.
  * Returns the list unchanged when the export made no common chunk.
@@ -138,33 +160,67 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
   const commonPaths = new Set(common.metadata.modulePaths);
   const entryPaths = new Set(entry.metadata.modulePaths);
 
-  // A module that is imported lazily but also statically by two lazy chunks has no chunk of its
-  // own, so nothing tells the lazy import where to fetch it: it and what it runs load at start.
-  const lazyTargets = [];
+  const lazyChunks = artifacts.filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common);
+
+  // A module imported lazily that also lands among the shared ones has no chunk of its own, so
+  // the import names no file to fetch. It gets a handle: an empty chunk whose shared groups hold
+  // it, named in the importers' dependency tables. Importers inside other lazy chunks cannot be
+  // rewritten under their hashed names: such a module and what it runs load at start instead.
+  const importersOf = new Map();
   for (const module of graph.dependencies.values()) {
     for (const dependency of module.dependencies.values()) {
-      if (dependency.data?.data?.asyncType && commonPaths.has(dependency.absolutePath))
-        lazyTargets.push(dependency.absolutePath);
+      const target = dependency.absolutePath;
+      if (!dependency.data?.data?.asyncType || !commonPaths.has(target)) continue;
+      if (!importersOf.has(target)) importersOf.set(target, new Set());
+      importersOf.get(target).add(module.path);
+    }
+  }
+  const handles = new Map();
+  const unreachable = [];
+  for (const [target, importers] of importersOf) {
+    if ([...importers].every((p) => entryPaths.has(p) || commonPaths.has(p))) {
+      const relative = path.relative(process.cwd(), target);
+      handles.set(target, `${dir}/__lazy-${hashOf(relative)}.js`);
+    } else {
+      unreachable.push(target);
+      console.warn(`shared chunks: ${path.relative(process.cwd(), target)} loads at start`);
     }
   }
   const atStart = new Set(
-    [...reachedModules(graph, new Set(lazyTargets), entryPaths)].filter((p) => commonPaths.has(p)),
+    [...reachedModules(graph, new Set(unreachable), entryPaths)].filter((p) => commonPaths.has(p)),
   );
-  for (const target of new Set(lazyTargets)) {
-    console.warn(
-      `shared chunks: ${path.relative(process.cwd(), target)} is imported lazily and also statically by lazy chunks; it loads at start`,
-    );
-  }
-  const lazyChunks = artifacts.filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common);
 
-  // For each shared module, the lazy chunks that run it.
+  // For each shared module, the lazy chunks (and handles) that run it.
   const users = new Map([...commonPaths].filter((p) => !atStart.has(p)).map((p) => [p, []]));
+  const markUsers = (name, own, from) => {
+    for (const reached of reachedModules(graph, from, entryPaths)) {
+      if (!own.has(reached) && users.has(reached)) users.get(reached).push(name);
+    }
+  };
   for (const chunk of lazyChunks) {
     const own = new Set(chunk.metadata.modulePaths);
-    for (const reached of reachedModules(graph, own, entryPaths)) {
-      if (!own.has(reached) && users.has(reached)) users.get(reached).push(chunk.filename);
+    markUsers(chunk.filename, own, own);
+  }
+  for (const [target, handle] of handles) markUsers(handle, new Set(), new Set([target]));
+
+  // The importers learn where each handled module is fetched from.
+  const base = /"paths":\{"\d+":"([^"]*?)_expo\//.exec(entry.source)?.[1] ?? '/';
+  const fetchPaths = new Map(); // importer path -> { id: url }
+  for (const [target, handle] of handles) {
+    for (const importer of importersOf.get(target)) {
+      if (!fetchPaths.has(importer)) fetchPaths.set(importer, {});
+      fetchPaths.get(importer)[createModuleId(target)] = base + handle;
     }
   }
+  const rewriteById = new Map(
+    [...fetchPaths].map(([importer, added]) => [createModuleId(importer), added]),
+  );
+  const rewrite = (line) => {
+    const match = MODULE_LINE.exec(line);
+    const added = match && rewriteById.get(Number(match[1]));
+    return added ? withFetchPaths(line, match[1], added) : line;
+  };
+  for (const [id, line] of linesById) linesById.set(id, rewrite(line));
 
   const groups = new Map();
   for (const [modulePath, chunkNames] of users) {
@@ -237,27 +293,49 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
     source: loader,
   };
 
+  const handleArtifacts = [...handles].map(([target, filename]) => ({
+    filename,
+    originFilename: common.originFilename,
+    type: 'js',
+    metadata: { isAsync: true, requires: [], modulePaths: [], paths: {} },
+    source: `// ${path.relative(process.cwd(), target)}: its code comes with the shared chunks\n`,
+  }));
+
+  // The entry, with its importers' tables rewritten, under the hash of what it now holds.
+  const entrySource = entry.source.split('\n').map(rewrite).join('\n');
+  const entryFile =
+    entrySource === entry.source
+      ? entry.filename
+      : entry.filename.replace(/-[0-9a-f]+\.js$/, `-${hashOf(entrySource)}.js`);
+  const entryMap = entry.filename + '.map';
+  const renamedEntry = {
+    ...entry,
+    filename: entryFile,
+    source: entrySource
+      .split(path.posix.basename(entryMap))
+      .join(path.posix.basename(entryFile) + '.map'),
+    metadata: {
+      ...entry.metadata,
+      requires: [
+        ...entry.metadata.requires.filter((r) => r !== common.filename),
+        ...startArtifacts.map((s) => s.filename),
+        loaderArtifact.filename,
+      ],
+    },
+  };
+
   const commonMap = common.filename + '.map';
   return [
     ...artifacts
       .filter((a) => a !== common && a.filename !== commonMap)
-      .map((a) =>
-        a === entry
-          ? {
-              ...a,
-              metadata: {
-                ...a.metadata,
-                requires: [
-                  ...a.metadata.requires.filter((r) => r !== common.filename),
-                  ...startArtifacts.map((s) => s.filename),
-                  loaderArtifact.filename,
-                ],
-              },
-            }
-          : a,
-      ),
+      .map((a) => {
+        if (a === entry) return renamedEntry;
+        if (a.filename === entryMap) return { ...a, filename: entryFile + '.map' };
+        return a;
+      }),
     loaderArtifact,
     ...startArtifacts,
+    ...handleArtifacts,
     ...sharedArtifacts,
   ];
 }
