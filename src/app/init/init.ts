@@ -1,4 +1,5 @@
 import { FastLoginManager } from '../../public/fastlogin';
+import { loadSkin } from '../../public/skin/SkinRegistry';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 import { Config } from '../../public/config/Config';
 import { getMessageServices } from '../../bus/raRodiri/init';
@@ -22,6 +23,9 @@ installSampleHooks();
 /** The shell's start: resolves to the main navigator. */
 export function init() {
   return FrameworkCore.defaultInit(frameworkConfig, async () => {
+    // The start skin's set is fetched while the stored settings load; step 7 selects it.
+    const startSkin = 'red';
+    void loadSkin(startSkin).catch(() => undefined);
     busInit();
     bbsInit();
     if (!shopStarted) {
@@ -34,7 +38,7 @@ export function init() {
       actionConfig: powerConfig.actionConfig,
     });
     FrameworkCore.initMenusConfig(menusConfig);
-    await FrameworkCore.initSkin('red');
+    await FrameworkCore.initSkin(startSkin);
     FrameworkCore.initGroupConfig(getPrivateGroupPowerConfig());
     await FrameworkCore.initI18n(languages);
     FrameworkCore.exprsInit();

@@ -95,13 +95,16 @@ function deferred(step: (start: typeof DeferredStart) => void): void {
 }
 
 function startWindows(): void {
-  deferred((start) => {
-    // After the drawing that marked the home page: the windows read that mark.
-    setTimeout(
-      () => runSafely(() => start.startWindows((startUpWindows ?? start.startUpWindows)())),
-      0,
-    );
-  });
+  // Their chunk is fetched once the navigator shows, so it does not compete with the first drawing.
+  whenShown(() =>
+    deferred((start) => {
+      // After the drawing that marked the home page: the windows read that mark.
+      setTimeout(
+        () => runSafely(() => start.startWindows((startUpWindows ?? start.startUpWindows)())),
+        0,
+      );
+    }),
+  );
 }
 
 function StartUpRoot({ screenProps: props }: ScreenPropsHolder) {
