@@ -37,28 +37,37 @@ function reachedModules(graph, ownPaths, stopAt) {
 
 // Below this size a group is not worth a request of its own.
 const SMALL_GROUP = 16 * 1024;
+// What one join may add to a chunk of code it does not run.
+const MAX_UNUSED = 4 * 1024;
 
 /**
  * Joins each small group into the partner that makes the fewest bytes load where they are not
- * used, until every group is worth its request. A chunk may then fetch a little code it does not
- * run; it never misses code it runs.
+ * used, as long as no chunk is made to fetch more than a little code it does not run; a group
+ * with no such partner stays on its own. A chunk never misses code it runs.
  */
 function mergeSmallGroups(groups) {
-  const list = [...groups];
-  const wasted = (a, b) => {
+  const done = [];
+  let list = [...groups];
+  const cost = (a, b) => {
     let aOnly = 0;
     let bOnly = 0;
     for (const user of a.users) if (!b.users.has(user)) aOnly++;
     for (const user of b.users) if (!a.users.has(user)) bOnly++;
-    return a.size * bOnly + b.size * aOnly;
+    const allowed = (aOnly === 0 || b.size <= MAX_UNUSED) && (bOnly === 0 || a.size <= MAX_UNUSED);
+    return allowed ? a.size * bOnly + b.size * aOnly : Infinity;
   };
   for (;;) {
     list.sort((a, b) => a.size - b.size);
     const small = list[0];
-    if (list.length < 2 || small.size >= SMALL_GROUP) return list;
-    let best = 1;
-    for (let i = 2; i < list.length; i++) {
-      if (wasted(small, list[i]) < wasted(small, list[best])) best = i;
+    if (!small || small.size >= SMALL_GROUP) return [...done, ...list];
+    let best = -1;
+    for (let i = 1; i < list.length; i++) {
+      if (cost(small, list[i]) < (best < 0 ? Infinity : cost(small, list[best]))) best = i;
+    }
+    if (best < 0) {
+      done.push(small);
+      list = list.slice(1);
+      continue;
     }
     const partner = list[best];
     list.splice(best, 1);
@@ -70,8 +79,9 @@ function mergeSmallGroups(groups) {
   }
 }
 
-// Chunk file names end in their content hash; a prefix of it is enough to tell them apart.
-const KEY_LENGTH = 12;
+// Chunk file names end in their content hash; a prefix of it is enough to tell them apart. The
+// loader naming every lazy chunk's groups is part of the first script, so its names are short.
+const KEY_LENGTH = 8;
 const chunkKey = (filename) => {
   const match = new RegExp(`-([0-9a-f]{${KEY_LENGTH}})[0-9a-f]*\\.js$`).exec(filename);
   if (!match) throw new Error(`shared chunk split: no content hash in ${filename}`);
@@ -180,7 +190,7 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
   for (const [target, importers] of importersOf) {
     if ([...importers].every((p) => entryPaths.has(p) || commonPaths.has(p))) {
       const relative = path.relative(process.cwd(), target);
-      handles.set(target, `${dir}/__lazy-${hashOf(relative)}.js`);
+      handles.set(target, `${dir}/__lazy-${hashOf(relative).slice(0, 16)}.js`);
     } else {
       unreachable.push(target);
       console.warn(`shared chunks: ${path.relative(process.cwd(), target)} loads at start`);
@@ -248,7 +258,7 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
   const sharedArtifacts = [];
   for (const group of merged) {
     const source = group.modulePaths.map(codeOf).join('\n') + '\n';
-    const filename = `${dir}/__shared-${hashOf(source)}.js`;
+    const filename = `${dir}/__shared-${hashOf(source).slice(0, 16)}.js`;
     sharedArtifacts.push({
       filename,
       originFilename: common.originFilename,
