@@ -168,6 +168,14 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
     if (match) linesById.set(Number(match[1]), line);
   }
   const commonPaths = new Set(common.metadata.modulePaths);
+  // Only a production chunk holds one module per line; any other stays as Expo made it.
+  const unread = [...commonPaths].filter((p) => !linesById.has(createModuleId(p)));
+  if (unread.length) {
+    console.warn(
+      `shared chunks: ${unread.length} modules of ${common.filename} unread; left whole`,
+    );
+    return artifacts;
+  }
   const entryPaths = new Set(entry.metadata.modulePaths);
 
   const lazyChunks = artifacts.filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common);

@@ -132,4 +132,18 @@ describe('splitting the shared chunk of a web export', () => {
     await page.__loadBundleAsync(url(chunkFile('C')));
     expect(fetched).toContain(url(s3.filename));
   });
+
+  it('leaves a shared chunk it cannot read module by module as Expo made it', () => {
+    const input = artifacts();
+    const common = input.find((a: any) => a.filename.includes('__common-'))!;
+    // A development build spreads a module over several lines.
+    common.source = common.source.replace(
+      '__d(function(g,r,i,a,m,e,d){',
+      '__d(function(g,r,i,a,m,e,d){\n',
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(splitCommonChunk(input, graph(), (p: string) => ids[p.slice(5, -3)])).toBe(input);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });
