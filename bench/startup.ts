@@ -1,9 +1,10 @@
 /**
- * Start-up beside a blank Expo web app (one view, one text) built and served
- * the same way: each is opened seven times, alternately, in a fresh context of
- * one headless Chromium, timed from navigation to its first rendered element
- * (the client's main navigator, the blank app's view). Prints both medians,
- * their ratio, and the script each loads first and in all.
+ * Start-up beside two Expo web apps built and served the same way: a blank one (one view, one
+ * text) and a floor app made of exactly the libraries the client's first screen needs, drawing
+ * what it draws. Each is opened seven times, alternately, in a fresh context of one headless
+ * Chromium, timed from navigation to its first rendered element (the client's main navigator,
+ * the apps' root views). Prints the medians, the client's ratio to each, and the script each
+ * loads first, at start and in all.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -19,38 +20,51 @@ import { startStaticServer } from '../e2e/staticServer';
 
 const RUNS = 7;
 const BENCH_DIR = path.join(os.tmpdir(), 'vantora-bench');
-const BLANK_DIR = path.join(BENCH_DIR, 'blank-expo-app');
 const CLIENT_ELEMENT = 'main-navigator';
-const BLANK_ELEMENT = 'blank-app';
 
 const ourPackage = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
-// The blank app runs the very framework versions the client runs.
-const BLANK_DEPENDENCIES = Object.fromEntries(
-  ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'].map(
-    (name) => [name, ourPackage.dependencies[name] as string],
-  ),
-);
+const versions = (names: string[]) =>
+  Object.fromEntries(names.map((name) => [name, ourPackage.dependencies[name] as string]));
 
-const BLANK_FILES: Record<string, string> = {
-  'package.json': JSON.stringify(
-    { name: 'blank-expo-app', version: '1.0.0', private: true, main: 'index.js' },
-    null,
-    2,
-  ),
-  'app.json': JSON.stringify({
-    expo: {
-      name: 'blank',
-      slug: 'blank',
-      platforms: ['web'],
-      web: { bundler: 'metro', output: 'single' },
-    },
-  }),
-  'index.js': `import { registerRootComponent } from 'expo';
+// Both apps run the very framework versions the client runs.
+const FRAMEWORK = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+];
+// What the client's first screen draws with: the stack, the tabs, the texts and the observer root.
+const FIRST_SCREEN_LIBRARIES = [
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  '@react-navigation/bottom-tabs',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'i18n-js',
+  'mobx',
+  'mobx-react',
+];
+
+interface ReferenceApp {
+  name: string;
+  /** The test id of the element whose arrival is timed. */
+  element: string;
+  dependencies: Record<string, string>;
+  entry: string;
+}
+
+const BLANK_APP: ReferenceApp = {
+  name: 'blank-expo-app',
+  element: 'blank-app',
+  dependencies: versions(FRAMEWORK),
+  entry: `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
 
 function App() {
   return (
-    <View testID="${BLANK_ELEMENT}" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View testID="blank-app" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>blank</Text>
     </View>
   );
@@ -60,34 +74,121 @@ registerRootComponent(App);
 `,
 };
 
+// The client's first screen without the client: a native stack holding five bottom tabs whose
+// titles come from an i18n-js lookup, inside a mobx-react observer root.
+const FLOOR_APP: ReferenceApp = {
+  name: 'floor-expo-app',
+  element: 'floor-app',
+  dependencies: versions([...FRAMEWORK, ...FIRST_SCREEN_LIBRARIES]),
+  entry: `import { registerRootComponent } from 'expo';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { I18n } from 'i18n-js';
+import { observable } from 'mobx';
+import { observer } from 'mobx-react';
+import { Text, View } from 'react-native';
+
+const TABS = ['home', 'news', 'consult', 'ask', 'my'];
+const i18n = new I18n(
+  { zh_CN: { tabs: { home: '首页', news: '消息', consult: '咨询', ask: '提问', my: '我的' } } },
+  { locale: 'zh_CN', defaultLocale: 'zh_CN' },
+);
+const Tab = createBottomTabNavigator();
+const Stack = createNativeStackNavigator();
+const state = observable({ ready: true });
+
+function Page({ route }) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>{i18n.t('tabs.' + route.name)}</Text>
+    </View>
+  );
+}
+
+function Tabs() {
+  return (
+    <Tab.Navigator>
+      {TABS.map((name) => (
+        <Tab.Screen key={name} name={name} component={Page} options={{ title: i18n.t('tabs.' + name) }} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const App = observer(function App() {
+  if (!state.ready) return null;
+  return (
+    <View testID="floor-app" style={{ flex: 1 }}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="main" component={Tabs} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+});
+
+registerRootComponent(App);
+`,
+};
+
 const expoEnv = { ...process.env, EXPO_OFFLINE: '1' };
 
-/** Writes the blank app and installs it from the registry, once per set of versions. */
-function prepareBlankApp(): void {
-  fs.mkdirSync(BLANK_DIR, { recursive: true });
-  for (const [name, text] of Object.entries(BLANK_FILES)) {
-    fs.writeFileSync(path.join(BLANK_DIR, name), text);
+function appFiles(app: ReferenceApp): Record<string, string> {
+  return {
+    'package.json': JSON.stringify(
+      { name: app.name, version: '1.0.0', private: true, main: 'index.js' },
+      null,
+      2,
+    ),
+    'app.json': JSON.stringify({
+      expo: {
+        name: app.name,
+        slug: app.name,
+        platforms: ['web'],
+        web: { bundler: 'metro', output: 'single' },
+      },
+    }),
+    'index.js': app.entry,
+  };
+}
+
+/** Writes the app and installs it from the registry, once per set of versions. */
+function prepareApp(app: ReferenceApp): string {
+  const dir = path.join(BENCH_DIR, app.name);
+  fs.mkdirSync(dir, { recursive: true });
+  const marker = path.join(dir, 'node_modules', '.installed-for');
+  const wanted = JSON.stringify(app.dependencies);
+  const installed = fs.existsSync(marker) && fs.readFileSync(marker, 'utf8') === wanted;
+  // npm rewrites package.json on install: only a fresh install starts from ours.
+  if (!installed || !fs.existsSync(path.join(dir, 'package.json'))) {
+    for (const [name, text] of Object.entries(appFiles(app))) {
+      fs.writeFileSync(path.join(dir, name), text);
+    }
+  } else {
+    fs.writeFileSync(path.join(dir, 'index.js'), app.entry);
+    fs.writeFileSync(path.join(dir, 'app.json'), appFiles(app)['app.json']);
   }
-  const marker = path.join(BLANK_DIR, 'node_modules', '.installed-for');
-  const wanted = JSON.stringify(BLANK_DEPENDENCIES);
-  if (fs.existsSync(marker) && fs.readFileSync(marker, 'utf8') === wanted) return;
-  const specs = Object.entries(BLANK_DEPENDENCIES).map(([name, version]) => `${name}@${version}`);
-  console.log(`installing the blank app in ${BLANK_DIR}`);
+  if (installed) return dir;
+  const specs = Object.entries(app.dependencies).map(([name, version]) => `${name}@${version}`);
+  console.log(`installing ${app.name} in ${dir}`);
   execFileSync(
     'npm',
     ['install', '--save-exact', '--no-audit', '--no-fund', '--loglevel=error', ...specs],
-    { cwd: BLANK_DIR, stdio: 'inherit' },
+    { cwd: dir, stdio: 'inherit' },
   );
   fs.writeFileSync(marker, wanted);
+  return dir;
 }
 
-function buildBlankApp(): string {
+function buildApp(dir: string): string {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: BLANK_DIR,
+    cwd: dir,
     stdio: 'inherit',
     env: expoEnv,
   });
-  return path.join(BLANK_DIR, 'dist');
+  return path.join(dir, 'dist');
 }
 
 interface Sizes {
@@ -124,7 +225,13 @@ const watchFor = (testId: string) => `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function timeOnce(browser: Browser, url: string, testId: string): Promise<number> {
+interface Opening {
+  ms: number;
+  /** Script bytes the page had fetched when the element arrived, lazy chunks included. */
+  scriptBytes: number;
+}
+
+async function openOnce(browser: Browser, url: string, testId: string): Promise<Opening> {
   const context = await browser.newContext();
   try {
     await context.addInitScript({ content: watchFor(testId) });
@@ -133,7 +240,13 @@ async function timeOnce(browser: Browser, url: string, testId: string): Promise<
     await page.waitForFunction(() => (window as any).__shownAt !== undefined, null, {
       timeout: 30000,
     });
-    return await page.evaluate(() => (window as any).__shownAt as number);
+    return await page.evaluate(() => {
+      const shownAt = (window as any).__shownAt as number;
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= shownAt)
+        .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+      return { ms: shownAt, scriptBytes: scripts };
+    });
   } finally {
     await context.close();
   }
@@ -146,42 +259,52 @@ function median(values: number[]): number {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+
 async function main(): Promise<void> {
-  prepareBlankApp();
-  const blankDist = buildBlankApp();
+  const referenceDists = [BLANK_APP, FLOOR_APP].map((app) => buildApp(prepareApp(app)));
   buildWeb();
   const sample = await startSampleServer();
   const client = await startStaticServer(DIST);
-  const blank = await startStaticServer(blankDist);
+  const [blank, floor] = await Promise.all(referenceDists.map((dist) => startStaticServer(dist)));
   const browser = await launchChromium();
-  const clientTimes: number[] = [];
-  const blankTimes: number[] = [];
+  const openings = { client: [] as Opening[], floor: [] as Opening[], blank: [] as Opening[] };
   try {
     for (let i = 0; i < RUNS; i++) {
-      clientTimes.push(
-        await timeOnce(browser, `${client.url}/?sampleServer=${sample.port}`, CLIENT_ELEMENT),
+      openings.client.push(
+        await openOnce(browser, `${client.url}/?sampleServer=${sample.port}`, CLIENT_ELEMENT),
       );
-      blankTimes.push(await timeOnce(browser, `${blank.url}/`, BLANK_ELEMENT));
+      openings.floor.push(await openOnce(browser, `${floor.url}/`, FLOOR_APP.element));
+      openings.blank.push(await openOnce(browser, `${blank.url}/`, BLANK_APP.element));
     }
   } finally {
     await browser.close();
-    await blank.close();
-    await client.close();
+    await Promise.all([blank.close(), floor.close(), client.close()]);
     await sample.stop();
   }
-  const clientMs = median(clientTimes);
-  const blankMs = median(blankTimes);
+  const clientMs = median(openings.client.map((o) => o.ms));
+  const floorMs = median(openings.floor.map((o) => o.ms));
+  const blankMs = median(openings.blank.map((o) => o.ms));
+  const clientFetched = median(openings.client.map((o) => o.scriptBytes));
   const clientSizes = scriptSizes(DIST);
-  const blankSizes = scriptSizes(blankDist);
-  console.log(`first rendered element, median of ${RUNS}:`);
-  console.log(`  client ${clientMs.toFixed(0)} ms, blank app ${blankMs.toFixed(0)} ms`);
-  console.log(`  ratio ${(clientMs / blankMs).toFixed(2)}x (goal 1.5x)`);
-  console.log('script, first chunk / all loaded at start / total:');
+  const [blankSizes, floorSizes] = referenceDists.map(scriptSizes);
+  console.log(`first rendered element, median of ${RUNS}, alternating:`);
+  console.log(
+    `  client (main navigator) ${clientMs.toFixed(0)} ms, floor app ${floorMs.toFixed(0)} ms, blank app ${blankMs.toFixed(0)} ms`,
+  );
+  console.log(
+    `  client / floor ${ratio(clientMs, floorMs)} (goal 1.2x), client / blank ${ratio(clientMs, blankMs)}`,
+  );
+  console.log('script, first chunk / all loaded at start / all chunks:');
   const line = (s: Sizes) => `${kb(s.first)} / ${kb(s.atStart)} / ${kb(s.total)}`;
   console.log(`  client ${line(clientSizes)}`);
+  console.log(`  floor app ${line(floorSizes)}`);
   console.log(`  blank app ${line(blankSizes)}`);
   console.log(
-    `  first chunk ratio ${(clientSizes.first / blankSizes.first).toFixed(2)}x (goal 2x)`,
+    `  client at start / floor script ${ratio(clientSizes.atStart, floorSizes.atStart)} (goal 1.15x), / blank script ${ratio(clientSizes.atStart, blankSizes.atStart)}`,
+  );
+  console.log(
+    `  client script fetched by the time the navigator shows (lazy chunks included): ${kb(clientFetched)}, ${ratio(clientFetched, floorSizes.atStart)} the floor script`,
   );
 }
 

@@ -2,6 +2,7 @@ import {
   busConfig,
   busSkins,
   getBusSkinByName,
+  loadBusSkin,
   getMessageServices,
   languages as busLanguages,
   stackPages as busPageGroups,
@@ -23,7 +24,7 @@ import { Config, joinBusConfig } from '../../public/config/Config';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
 import { inlinkPage } from '../../public/inlink/InLinkPage';
 import type { StackPages } from '../../public/navigation/PageRegistry';
-import { addSkins, setBusSkinSelector } from '../../public/skin/SkinRegistry';
+import { addSkinLoaders, addSkins, setBusSkinSelector } from '../../public/skin/SkinRegistry';
 import { skinNames } from '../../public/skin/skinNames';
 import type { StyleTable } from '../../public/skin/StyleTable';
 import { Log } from '../../public/log/Log';
@@ -81,7 +82,6 @@ let done = false;
 export function busInit(): void {
   if (done) return;
   const routes = mergePageGroups(busPageGroups);
-  const skins = flattenBusSkins(busSkins);
   FrameworkCore.setInLinkPage(inlinkPage);
   initInLinkServices();
   initCastingServices();
@@ -90,7 +90,15 @@ export function busInit(): void {
   FrameworkCore.navigatorStackPages(routes);
   addBusLanguages(busLanguages);
   setBusSkinSelector(getBusSkinByName);
-  addSkins(skins);
+  addSkins({ default: layGroups(busSkins.default) });
+  // The named sets arrive with their skin.
+  addSkinLoaders(
+    Object.fromEntries(
+      Object.values(skinNames)
+        .filter((name) => name !== skinNames.DEFAULT)
+        .map((name) => [name, async () => layGroups(await loadBusSkin(name))]),
+    ),
+  );
   joinBusConfig(busConfig);
   if (AgreementGate.isHaveAgree()) messageSetUp();
   else AgreementGate.addAgreeCallback(messageSetUp);

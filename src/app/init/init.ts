@@ -1,4 +1,5 @@
 import { FastLoginManager } from '../../public/fastlogin';
+import { loadSkin } from '../../public/skin/SkinRegistry';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 import { Config } from '../../public/config/Config';
 import { getMessageServices } from '../../bus/raRodiri/init';
@@ -12,14 +13,19 @@ import { frameworkConfig } from './frameworkConfig';
 import { menusConfig } from './menusConfig';
 import { shellTabPages } from './shellTabPages';
 import { shopInit } from './shopInit';
+import { installSampleHooks } from './sampleHooks';
 import { installWebPhotoPermission } from './webPhotoPermission';
 
 let shopStarted = false;
 installWebPhotoPermission();
+installSampleHooks();
 
 /** The shell's start: resolves to the main navigator. */
 export function init() {
   return FrameworkCore.defaultInit(frameworkConfig, async () => {
+    // The start skin's set is fetched while the stored settings load; step 7 selects it.
+    const startSkin = 'red';
+    void loadSkin(startSkin).catch(() => undefined);
     busInit();
     bbsInit();
     if (!shopStarted) {
@@ -32,9 +38,9 @@ export function init() {
       actionConfig: powerConfig.actionConfig,
     });
     FrameworkCore.initMenusConfig(menusConfig);
-    FrameworkCore.initSkin('red');
+    await FrameworkCore.initSkin(startSkin);
     FrameworkCore.initGroupConfig(getPrivateGroupPowerConfig());
-    FrameworkCore.initI18n(languages);
+    await FrameworkCore.initI18n(languages);
     FrameworkCore.exprsInit();
     FrameworkCore.navigatorLayout(navigatorConfig.fontSize, navigatorConfig.height);
     FrameworkCore.navigatorTabPages(shellTabPages());

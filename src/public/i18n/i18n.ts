@@ -3,9 +3,12 @@ import { I18n, type Scope, type TranslateOptions } from 'i18n-js';
 import { Config } from '../config/Config';
 import { translationTable } from './translationTable';
 
-// The JS engine reports the device's language on every platform without a
-// native call; start-up may set `i18n.locale` first if it knows better.
+// A browser names its language itself; elsewhere the JS engine reports the device's language
+// without a native call. Building a date formatter only to read its locale costs the web start
+// several milliseconds. Start-up may set `i18n.locale` first if it knows better.
 function deviceLocale(): string {
+  const browser = (globalThis as { navigator?: { language?: unknown } }).navigator?.language;
+  if (typeof browser === 'string' && browser) return browser;
   try {
     return Intl.DateTimeFormat().resolvedOptions().locale || '';
   } catch {

@@ -1,6 +1,3 @@
-import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
-import * as MediaLibrary from 'expo-media-library/legacy';
 import { DeviceEventEmitter, Linking } from 'react-native';
 
 import type { PermissionAnswer, PermissionName, PermissionService } from './Permissions';
@@ -14,10 +11,17 @@ interface ExpoPermissionResponse {
 
 type Ask = () => Promise<ExpoPermissionResponse>;
 
-const askCamera: Ask = () => Camera.requestCameraPermissionsAsync();
-const askMicrophone: Ask = () => Camera.requestMicrophonePermissionsAsync();
-const askLibrary: Ask = () => MediaLibrary.requestPermissionsAsync();
-const askLocation: Ask = () => Location.requestForegroundPermissionsAsync();
+// Each module arrives when its permission is first asked for: the first screen asks for none.
+const askCamera: Ask = () =>
+  import('expo-camera').then(({ Camera }) => Camera.requestCameraPermissionsAsync());
+const askMicrophone: Ask = () =>
+  import('expo-camera').then(({ Camera }) => Camera.requestMicrophonePermissionsAsync());
+const askLibrary: Ask = () =>
+  import('expo-media-library/legacy').then((MediaLibrary) =>
+    MediaLibrary.requestPermissionsAsync(),
+  );
+const askLocation: Ask = () =>
+  import('expo-location').then((Location) => Location.requestForegroundPermissionsAsync());
 
 // Platform identifiers of both systems onto the Expo module that asks for them.
 const BY_IDENTIFIER: Record<string, Ask> = {

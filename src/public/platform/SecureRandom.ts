@@ -1,8 +1,8 @@
-import * as Crypto from 'expo-crypto';
+import { defaultRandomBytes } from './SecureRandomDefault';
 
 export type RandomBytes = (count: number) => Uint8Array;
 
-let randomBytes: RandomBytes = (count) => Crypto.getRandomBytes(count);
+let randomBytes: RandomBytes = defaultRandomBytes;
 
 /** Cryptographically secure bytes; passwords are made from these, never from Math.random. */
 export function getSecureRandomBytes(count: number): Uint8Array {

@@ -1,28 +1,33 @@
+import { Log } from '../log/Log';
 import { clone, isNull, mergeJSON } from '../utils/CommonUtil';
-import { skin as blueSkin } from './publicBlueSkin';
 import { skin as defaultSkin } from './publicDefaultSkin';
-import { skin as greenSkin } from './publicGreenSkin';
-import { skin as orangeSkin } from './publicOrangeSkin';
-import { skin as redSkin } from './publicRedSkin';
-import { skin as tomatoSkin } from './publicTomatoSkin';
-import { skin as whiteSkin } from './publicWhiteSkin';
 import { skinNames } from './skinNames';
 import type { SkinSet, StyleTable } from './StyleTable';
 
 /** The business skin set of a name, laid over the default business set; handed in by the business start-up. */
 export type BusSkinSelector = (name: string) => StyleTable;
 
-const publicSkins: Record<string, SkinSet> = {
-  [skinNames.DEFAULT]: defaultSkin,
-  [skinNames.RED]: redSkin,
-  [skinNames.ORANGE]: orangeSkin,
-  [skinNames.BLUE]: blueSkin,
-  [skinNames.GREEN]: greenSkin,
-  [skinNames.TOMATO]: tomatoSkin,
-  [skinNames.WHITE]: whiteSkin,
+/** Tables of one skin name that arrive with that skin: loaded the first time the name is chosen. */
+export type SkinTablesLoader = () => Promise<StyleTable | null | undefined>;
+
+// Only the default set is part of the first script; each named set arrives when it is chosen.
+const publicSkinLoaders: Record<string, () => Promise<SkinSet>> = {
+  [skinNames.RED]: () => import('./lazyRedSkin').then((m) => m.skin),
+  [skinNames.ORANGE]: () => import('./publicOrangeSkin').then((m) => m.skin),
+  [skinNames.BLUE]: () => import('./lazyBlueSkin').then((m) => m.skin),
+  [skinNames.GREEN]: () => import('./publicGreenSkin').then((m) => m.skin),
+  [skinNames.TOMATO]: () => import('./publicTomatoSkin').then((m) => m.skin),
+  [skinNames.WHITE]: () => import('./publicWhiteSkin').then((m) => m.skin),
 };
 
-const orderedNames = Object.values(skinNames);
+/** The public sets that have arrived. */
+const publicSkins: Record<string, SkinSet> = { [skinNames.DEFAULT]: defaultSkin };
+
+// What `addSkins` and `addSkinLoaders` gave a set that has not arrived, in the order given.
+const waiting: Record<string, (StyleTable | SkinTablesLoader)[]> = {};
+const arriving: Record<string, Promise<void>> = {};
+
+const orderedNames: string[] = Object.values(skinNames);
 
 let currentName: string | undefined;
 // Until the business registers its selector there are no business tables to merge.
@@ -35,13 +40,23 @@ export function setBusSkinSelector(selector: BusSkinSelector): void {
   busSkinSelector = selector;
 }
 
+const own = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
+function isLoaded(name: string | undefined): name is string {
+  return !isNull(name) && own(publicSkins, name as string);
+}
+
 function isSkinName(name: string | undefined): name is string {
-  return !isNull(name) && Object.prototype.hasOwnProperty.call(publicSkins, name as string);
+  return !isNull(name) && orderedNames.includes(name as string);
+}
+
+function pour(set: SkinSet, entry: StyleTable): void {
+  for (const key of Object.keys(entry)) set[key] = entry[key];
 }
 
 /** The public set of the current name itself (the default set for no name or an unknown one). */
 export function getPublicSkinByName(): SkinSet {
-  return isSkinName(currentName) ? publicSkins[currentName] : defaultSkin;
+  return isLoaded(currentName) ? publicSkins[currentName] : defaultSkin;
 }
 
 /**
@@ -80,29 +95,91 @@ export function initNewSkins(): void {
   skins = merged;
 }
 
+/** Selects a skin at once; a named set that has not arrived reads as the default set (see `changeSkin`). */
 export function setSkin(name: string): void {
   currentName = name;
   initNewSkins();
 }
 
-/** Pours tables into the public sets by skin name, replacing whole tables; other names are ignored. */
+/**
+ * Pours tables into the public sets by skin name, replacing whole tables; other names are ignored.
+ * A set that has not arrived receives them, in the order given, when it does.
+ */
 export function addSkins(table: Record<string, StyleTable | null | undefined>): void {
   for (const name of orderedNames) {
     const entry = table[name];
     if (!entry) continue;
-    const set = publicSkins[name];
-    for (const key of Object.keys(entry)) set[key] = entry[key];
+    if (isLoaded(name) && !waiting[name]) pour(publicSkins[name], entry);
+    else (waiting[name] ??= []).push(entry);
   }
+}
+
+/**
+ * Like `addSkins`, for tables that arrive with their skin: each loader runs the first time its
+ * name is chosen (at once for a set that is already in use), and its tables are poured in order.
+ */
+export function addSkinLoaders(loaders: Record<string, SkinTablesLoader | null | undefined>): void {
+  for (const name of orderedNames) {
+    const loader = loaders[name];
+    if (!loader) continue;
+    (waiting[name] ??= []).push(loader);
+    if (isLoaded(name)) loadSkin(name).catch((error) => Log.warn(`skin ${name}: ${String(error)}`));
+  }
+}
+
+async function arrive(name: string): Promise<void> {
+  const load = publicSkinLoaders[name];
+  const set = isLoaded(name) ? publicSkins[name] : load ? await load() : defaultSkin;
+  // Everything given for this name arrives before the set is published, so no reader sees half of it.
+  const entries = [...(waiting[name] ?? [])];
+  const tables: (StyleTable | null | undefined)[] = await Promise.all(
+    entries.map((entry) => (typeof entry === 'function' ? entry() : entry)),
+  );
+  tables.forEach((table) => table && pour(set, table));
+  const rest = (waiting[name] ?? []).slice(entries.length);
+  if (rest.length) waiting[name] = rest;
+  else delete waiting[name];
+  publicSkins[name] = set;
+}
+
+/**
+ * Brings a skin name's public set and the tables given for it; resolves once they are in place.
+ * A failed load rejects and leaves nothing half-poured, so a later call tries again.
+ */
+export function loadSkin(name: string): Promise<void> {
+  if (!isSkinName(name)) return Promise.resolve();
+  if (isLoaded(name) && !waiting[name]) return Promise.resolve();
+  arriving[name] ??= arrive(name).finally(() => delete arriving[name]);
+  // Something given while the set was arriving is poured by one more pass.
+  return arriving[name].then(() => (waiting[name] ? loadSkin(name) : undefined));
+}
+
+/**
+ * Switches to another skin once its set has arrived; until then the current skin stays in use.
+ * Resolves true when the new skin is current, false (logged) when its set could not be loaded.
+ */
+export async function changeSkin(name: string): Promise<boolean> {
+  try {
+    await loadSkin(name);
+  } catch (error) {
+    Log.warn(`skin ${name}: ${String(error)}`);
+    return false;
+  }
+  setSkin(name);
+  return true;
 }
 
 /** The same operations as one object, for callers that hold the registry rather than its functions. */
 export const SkinRegistry = {
   skinNames,
   setSkin,
+  changeSkin,
+  loadSkin,
   getSkin,
   getPublicSkinByName,
   initNewSkins,
   addSkins,
+  addSkinLoaders,
   setBusSkinSelector,
   get skins(): SkinSet | undefined {
     return skins;

@@ -2,7 +2,10 @@ export { skinNames } from './skinNames';
 export type { SkinName } from './skinNames';
 export type { SkinSet, StyleTable } from './StyleTable';
 export {
+  addSkinLoaders,
   addSkins,
+  changeSkin,
+  loadSkin,
   getPublicSkinByName,
   getSkin,
   initNewSkins,
@@ -11,18 +14,11 @@ export {
   skins,
   SkinRegistry,
 } from './SkinRegistry';
-export type { BusSkinSelector } from './SkinRegistry';
+export type { BusSkinSelector, SkinTablesLoader } from './SkinRegistry';
 export { derive } from './derive';
 export { BbsSkinStore, defaultBbs } from './BbsSkinStore';
 export type { BbsSelection } from './BbsSkinStore';
 export { CmsSkinRegistry } from './CmsSkinRegistry';
-export * as publicDefaultSkin from './publicDefaultSkin';
-export * as publicRedSkin from './publicRedSkin';
-export * as publicOrangeSkin from './publicOrangeSkin';
-export * as publicBlueSkin from './publicBlueSkin';
-export * as publicGreenSkin from './publicGreenSkin';
-export * as publicTomatoSkin from './publicTomatoSkin';
-export * as publicWhiteSkin from './publicWhiteSkin';
 export { sameLifeSkin } from './sameLifeSkin';
 export { communitySkin } from './communitySkin';
 export { zyCircleSkin } from './zyCircleSkin';

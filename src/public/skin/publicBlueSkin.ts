@@ -1,3 +1,4 @@
+import { deepCopy } from './derive';
 import { invitationStyle } from './publicRedSkin';
 import { skinPicture } from './skinPicture';
 import type { SkinSet } from './StyleTable';
@@ -539,3 +540,6 @@ export const skin: SkinSet = {
   invitationStyle,
   weChatNoticeTips,
 };
+
+/** The set as written, copied when it loads: the base of the sets derived from it (see the default set). */
+export const skinAsWritten: SkinSet = deepCopy(skin);

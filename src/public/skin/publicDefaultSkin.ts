@@ -494,3 +494,9 @@ export const skin: SkinSet = {
 
 /** The aggregate as built, before start-up pours other tables into it. */
 export const getDefaultSkin: SkinSet = deepCopy(skin);
+
+/**
+ * The set as written, copied when it loads: start-up pours business and shop tables into `skin`
+ * before a named set that derives from it arrives, and those must not become the named set's own.
+ */
+export const skinAsWritten: SkinSet = deepCopy(skin);

@@ -1,5 +1,5 @@
 import { derive } from './derive';
-import { skin as blueSkin } from './publicBlueSkin';
+import { skinAsWritten as blueSkin } from './publicBlueSkin';
 import { skinPicture } from './skinPicture';
 import type { SkinSet } from './StyleTable';
 

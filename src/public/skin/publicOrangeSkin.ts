@@ -1,5 +1,5 @@
 import { derive } from './derive';
-import { invitationStyle, skin as redSkin } from './publicRedSkin';
+import { invitationStyle, skinAsWritten as redSkin } from './publicRedSkin';
 import { skinPicture } from './skinPicture';
 import type { SkinSet } from './StyleTable';
 

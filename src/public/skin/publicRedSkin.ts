@@ -1,5 +1,5 @@
-import { derive, inOrder } from './derive';
-import { skin as defaultSkin } from './publicDefaultSkin';
+import { deepCopy, derive, inOrder } from './derive';
+import { skinAsWritten as defaultSkin } from './publicDefaultSkin';
 import { skinPicture } from './skinPicture';
 import type { SkinSet } from './StyleTable';
 import { windowWidth } from './windowWidth';
@@ -288,3 +288,6 @@ export const skin: SkinSet = inOrder(derived, [
   'invitationStyle',
   'weChatNoticeTips',
 ]);
+
+/** The set as written, copied when it loads: the base of the sets derived from it (see the default set). */
+export const skinAsWritten: SkinSet = deepCopy(skin);

@@ -1,9 +1,11 @@
 import { initAutoLogin } from '../login/LoginFacade';
 import { MediaBrowser } from '../media/MediaBrowser';
+import { PayManager } from '../pay/PayManager';
 import { PictureGrid, type MediaBrowserComponent } from '../widgets/PictureGrid';
 import { CouponWindow } from '../windows/CouponWindow';
 import { SiteNoticeWindow } from '../windows/SiteNoticeWindow';
 import { StartUpWindowChain, type StartUpWindowRecord } from '../windows/StartUpWindowChain';
+import { StartUpWindowServices } from '../windows/StartUpWindowServices';
 import { UnpaidOrderWindow } from '../windows/UnpaidOrderWindow';
 import { UpdateWindow } from '../windows/UpdateWindow';
 
@@ -23,6 +25,8 @@ export const DeferredStart = {
   },
 
   startWindows(records: StartUpWindowRecord[]): void {
+    // The unpaid-order window asks the pay manager for the open records.
+    StartUpWindowServices.setPayManager(PayManager);
     StartUpWindowChain.init(records);
   },
 

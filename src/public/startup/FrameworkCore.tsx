@@ -22,7 +22,7 @@ import { getActionPowerConfig, getGotoPowerConfig } from '../navigation/PowerCon
 import { ServerConfigLoader } from '../net/ServerConfigLoader';
 import { FontScaleStore } from '../scale/FontScaleStore';
 import { Session } from '../session/Session';
-import { setSkin } from '../skin/SkinRegistry';
+import { loadSkin, setSkin } from '../skin/SkinRegistry';
 import { get } from '../storage/StorageUtil';
 import { mergeJSON } from '../utils/CommonUtil';
 import { setShareMenusConfig } from '../share/shareItme';
@@ -95,13 +95,16 @@ function deferred(step: (start: typeof DeferredStart) => void): void {
 }
 
 function startWindows(): void {
-  deferred((start) => {
-    // After the drawing that marked the home page: the windows read that mark.
-    setTimeout(
-      () => runSafely(() => start.startWindows((startUpWindows ?? start.startUpWindows)())),
-      0,
-    );
-  });
+  // Their chunk is fetched once the navigator shows, so it does not compete with the first drawing.
+  whenShown(() =>
+    deferred((start) => {
+      // After the drawing that marked the home page: the windows read that mark.
+      setTimeout(
+        () => runSafely(() => start.startWindows((startUpWindows ?? start.startUpWindows)())),
+        0,
+      );
+    }),
+  );
 }
 
 function StartUpRoot({ screenProps: props }: ScreenPropsHolder) {
@@ -155,7 +158,13 @@ export const FrameworkCore = {
     setShareMenusConfig(menusConfig);
   },
 
-  initSkin(name: string): void {
+  /** Selects the start skin once its set has arrived; a set that cannot be loaded leaves the default one. */
+  async initSkin(name: string): Promise<void> {
+    try {
+      await loadSkin(name);
+    } catch (error) {
+      Log.warn(`skin ${name}: ${String(error)}`);
+    }
     setSkin(name);
   },
 
@@ -163,8 +172,9 @@ export const FrameworkCore = {
     initGroupPowers(groups);
   },
 
-  initI18n(languages: Record<string, LanguagePack>): void {
-    LanguageManager.init(languages);
+  /** Resolves once the current language's texts are in place. */
+  initI18n(languages: Record<string, LanguagePack>): Promise<void> {
+    return LanguageManager.init(languages);
   },
 
   /** No expression table is kept by this client. */

@@ -2,9 +2,8 @@ import { Log } from '../log/Log';
 import { gotoCheck } from '../navigation/NavigationService';
 import { setRouteDisplay } from '../navigation/RouteDisplay';
 import { setNetDisplay } from '../net/NetDisplay';
-import { ShareManager } from '../share/ShareManager';
 import { PublicState } from '../widgets/PublicState';
-import { setShareManager } from '../widgets/ShareButton';
+import { setShareManager, type ShareModalOpener } from '../widgets/ShareButton';
 import { setLoginOpener } from '../widgets/TitleAction';
 
 import { routeDisplays } from './routeDisplays';
@@ -18,6 +17,24 @@ function withLoginManager(
     (error: unknown) => Log.debug('loginManager: ' + String(error)),
   );
 }
+
+// The share sheet and the platform modules it shares through come with the first share.
+const shareOnDemand: ShareModalOpener = {
+  showShareModal(data, shareSuccessCallback, shareErrorCallback) {
+    import('../share/ShareManager').then(
+      ({ ShareManager }) =>
+        ShareManager.showShareModal(
+          data as Parameters<typeof ShareManager.showShareModal>[0],
+          shareSuccessCallback,
+          shareErrorCallback,
+        ),
+      (error: unknown) => {
+        Log.debug('shareManager: ' + String(error));
+        shareErrorCallback?.();
+      },
+    );
+  },
+};
 
 /** Hands the lower floors what they show and open: the overlay, the login, the pages and their loading, and the share sheet. */
 export function installDisplays(): void {
@@ -33,5 +50,5 @@ export function installDisplays(): void {
   });
   setLoginOpener(() => withLoginManager((manager) => manager.toLoginPage()));
   setRouteDisplay(routeDisplays);
-  setShareManager(ShareManager);
+  setShareManager(shareOnDemand);
 }

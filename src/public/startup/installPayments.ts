@@ -1,9 +1,10 @@
 import { couponRemindStore } from '../pay/couponRemindStore';
-import { PayManager } from '../pay/PayManager';
 import { StartUpWindowServices } from '../windows/StartUpWindowServices';
 
-/** Hands the start-up windows the pay manager (open records) and the store of unseen coupons. */
+/**
+ * Hands the start-up windows the store of unseen coupons. Their pay manager (open records) comes
+ * with the windows themselves, after the first screen.
+ */
 export function installPayments(): void {
-  StartUpWindowServices.setPayManager(PayManager);
   StartUpWindowServices.setCouponRemindStore(couponRemindStore);
 }

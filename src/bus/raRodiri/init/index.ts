@@ -1,5 +1,5 @@
 export { stackPages } from './stackPages';
-export { busSkins, getBusSkinByName } from '../skin';
+export { busSkins, getBusSkinByName, loadBusSkin } from '../skin';
 export type { BusSkinSet } from '../skin';
 export { languages } from './languages';
 export { busConfig } from './busConfig';

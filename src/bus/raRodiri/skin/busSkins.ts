@@ -7,7 +7,7 @@ export type BusSkinSet = Record<string, Record<string, StyleTable>>;
 
 /**
  * The business skin sets by skin name, in the order the start-up flattens them. A named set
- * holds only what differs from or adds to the default one; until it lands it is empty.
+ * holds only what differs from or adds to the default one; until it arrives it is empty.
  */
 export const busSkins: Record<string, BusSkinSet> = {
   default: defaultSkin,
@@ -20,3 +20,19 @@ export const busSkins: Record<string, BusSkinSet> = {
 };
 
 for (const name of Object.keys(busSkins)) busSkins[name] = storedTable(busSkins[name]);
+
+/**
+ * Where a named set comes from: a set registers a dynamic import of its module here, so that it
+ * arrives with its skin instead of with the first script.
+ */
+export const busSkinLoaders: Partial<Record<string, () => Promise<BusSkinSet>>> = {};
+
+/** The named set, brought into `busSkins` first where it has a loader. */
+export async function loadBusSkin(name: string): Promise<BusSkinSet> {
+  const load = busSkinLoaders[name];
+  if (load) {
+    busSkins[name] = storedTable(await load());
+    delete busSkinLoaders[name];
+  }
+  return busSkins[name] ?? {};
+}

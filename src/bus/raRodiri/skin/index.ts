@@ -1,4 +1,4 @@
-export { busSkins } from './busSkins';
+export { busSkinLoaders, busSkins, loadBusSkin } from './busSkins';
 export type { BusSkinSet } from './busSkins';
 export { getBusSkinByName } from './getBusSkinByName';
 export { getBusStyle } from './getBusStyle';

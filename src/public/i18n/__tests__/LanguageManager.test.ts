@@ -9,6 +9,7 @@ type Loaded = {
   tabs: typeof import('../TabNameTranslator');
   config: typeof import('../../config/Config');
   table: typeof import('../translationTable').translationTable;
+  log: typeof import('../../log/Log').Log;
 };
 
 /** A fresh translation table and lookup per test, as at a new start; `locale` is the device's code. */
@@ -25,6 +26,7 @@ function fresh(locale: string): Loaded {
       tabs: require('../TabNameTranslator'),
       config: require('../../config/Config'),
       table: require('../translationTable').translationTable,
+      log: require('../../log/Log').Log,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -34,37 +36,96 @@ function fresh(locale: string): Loaded {
 const businessZhCN = { reply: { send: '发送' }, qiuceHome: { skip: '跳过' } };
 
 describe('LanguageManager', () => {
-  it('picks the device language at init and merges the shell packs over the framework texts', () => {
+  it('picks the device language at init, brings its packs and merges the shell packs over them', async () => {
     const { i18n, manager } = fresh('zh-Hant-TW');
-    manager.init(languages);
+    await manager.init(languages);
     expect(i18n.locale).toBe('zh_TW');
     expect(i18n.t('private.testButton.home')).toBe('繁体');
     expect(i18n.t('public.timePlugln.just')).toBe('剛剛');
-    manager.switchLanguage('ja-JP');
-    expect(i18n.t('public.testButton.home')).toBe('トップページ');
-    expect(i18n.t('public.timePlugln.just')).toBe('たった今');
+    expect(await manager.switchLanguage('zh-CN')).toBe(true);
+    expect(i18n.t('public.timePlugln.just')).toBe('刚刚');
   });
 
-  it('reads a list leaf as one value', () => {
+  it.each(['en-US', 'ja-JP', 'fr-FR'])(
+    'shows a %s device the Simplified Chinese pack as a whole, tab titles included',
+    async (device) => {
+      const { i18n, manager, tabs } = fresh(device);
+      manager.addBusLanguages({ zh_CN: businessZhCN, en_US: businessZhCN, ja_JP: businessZhCN });
+      manager.addBusLanguages({ en_US: { public: { testButton: { home: 'Home' } } } });
+      await manager.init(languages);
+      expect(i18n.locale).toBe('zh_CN');
+      expect(['消息', '我的'].map(tabs.translate)).toEqual(['消息', '我的']);
+      expect(i18n.t('public.testButton.home')).toBe('首页');
+      expect(i18n.t('private.testButton.home')).toBe('简体');
+      expect(i18n.t('bus.qiuceHome.skip')).toBe('跳过');
+    },
+  );
+
+  it('brings a language given as a loader when it is chosen, with what was given for it meanwhile', async () => {
     const { i18n, manager } = fresh('zh-CN');
-    manager.init(languages);
+    const loads: string[] = [];
+    manager.addBusLanguages({
+      zh_CN: businessZhCN,
+      zh_TW: async () => {
+        loads.push('zh_TW');
+        return { reply: { send: '發送' } };
+      },
+    });
+    await manager.init(languages);
+    manager.addBusLanguages({ zh_TW: { qiuceHome: { skip: '跳過' } } });
+    expect(loads).toEqual([]);
+    const switching = manager.switchLanguage('zh-TW');
+    expect(i18n.locale).toBe('zh_CN');
+    expect(await switching).toBe(true);
+    expect([i18n.locale, i18n.t('bus.reply.send'), i18n.t('bus.qiuceHome.skip')]).toEqual([
+      'zh_TW',
+      '發送',
+      '跳過',
+    ]);
+    expect(i18n.t('private.testButton.home')).toBe('繁体');
+    expect(loads).toEqual(['zh_TW']);
+  });
+
+  it('keeps the current language, and logs, when the chosen one cannot be loaded; a later choice tries again', async () => {
+    const { i18n, manager, log } = fresh('zh-CN');
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    let refuse = true;
+    manager.addBusLanguages({
+      zh_TW: async () => {
+        if (refuse) throw new Error('chunk refused');
+        return { reply: { send: '發送' } };
+      },
+    });
+    await manager.init(languages);
+    expect(await manager.switchLanguage('zh_TW')).toBe(false);
+    expect(i18n.locale).toBe('zh_CN');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('chunk refused'));
+    refuse = false;
+    expect(await manager.switchLanguage('zh_TW')).toBe(true);
+    expect(i18n.t('bus.reply.send')).toBe('發送');
+    warn.mockRestore();
+  });
+
+  it('reads a list leaf as one value', async () => {
+    const { i18n, manager } = fresh('zh-CN');
+    await manager.init(languages);
     const rows = i18n.t('private.aboutUs.showText') as unknown as { leftText: string }[];
     expect(rows.map((row) => row.leftText)).toEqual(['官方论坛1', '排盘网站2', '客服QQ', '微信']);
   });
 
-  it('answers through the plain lookup too, lists whole and placeholders filled', () => {
+  it('answers through the plain lookup too, lists whole and placeholders filled', async () => {
     const { t, manager } = fresh('zh-CN');
     manager.addBusLanguages({ zh_CN: { notice: { at: '%{time}发布' } } });
-    manager.init(languages);
+    await manager.init(languages);
     expect(t('bus.notice.at', { time: '昨天' })).toBe('昨天发布');
     expect(t<{ leftText: string }[]>('private.aboutUs.showText')).toHaveLength(4);
   });
 
-  it('puts business groups under bus, a later call replacing a group whole', () => {
+  it('puts business groups under bus, a later call replacing a group whole', async () => {
     const { i18n, manager } = fresh('zh-CN');
     manager.addBusLanguages({ zh_CN: businessZhCN });
     manager.addBusLanguages({ zh_CN: { reply: { cancel: '取消' } } });
-    manager.init(languages);
+    await manager.init(languages);
     expect(i18n.t('bus.reply.cancel')).toBe('取消');
     expect(i18n.t('bus.reply.send', { defaultValue: 'missing' })).toBe('missing');
     expect(i18n.t('bus.qiuceHome.skip')).toBe('跳过');
@@ -77,36 +138,24 @@ describe('LanguageManager', () => {
     expect(Object.values(table).some((pack) => pack.bus)).toBe(false);
   });
 
-  it('gives an English device the Simplified business texts handed in for it', () => {
-    const { i18n, manager } = fresh('en-US');
-    manager.addBusLanguages({ zh_CN: businessZhCN, en_US: businessZhCN });
-    manager.addBusLanguages({ en_US: { public: { testButton: { home: 'Home' } } } });
-    manager.init(languages);
-    expect(i18n.locale).toBe('en_US');
-    expect(i18n.t('bus.qiuceHome.skip')).toBe('跳过');
-    expect(i18n.t('bus.public.testButton.home')).toBe('Home');
-  });
-
-  it('falls back to the default language for a missing text when the switch is on', () => {
+  it('falls back to the default language for a missing text when the switch is on', async () => {
     const on = fresh('zh-TW');
     on.manager.addBusLanguages({ zh_CN: businessZhCN });
-    on.manager.init(languages);
+    await on.manager.init(languages);
     expect(on.i18n.t('bus.qiuceHome.skip')).toBe('跳过');
 
     const off = fresh('zh-TW');
     off.config.Config.i18n.fallback = false;
     off.manager.addBusLanguages({ zh_CN: businessZhCN });
-    off.manager.init(languages);
+    await off.manager.init(languages);
     expect(off.i18n.t('bus.qiuceHome.skip')).toMatch(/missing/);
   });
 
-  it('translates the five tab titles and leaves the others', () => {
-    const { manager, tabs } = fresh('zh-CN');
-    manager.init(languages);
+  it('translates the five tab titles and leaves the others', async () => {
+    const { manager, tabs } = fresh('zh-TW');
+    await manager.init(languages);
     expect(tabs.translate('消息')).toBe('消息');
     expect(tabs.translate('首页')).toBe('首页');
-    manager.switchLanguage('en');
-    expect(tabs.translate('消息')).toBe('Messages');
     expect(tabs.translate('咨询')).toBe('咨询');
     expect(tabs.translate('toString')).toBe('toString');
   });

@@ -1,24 +1,25 @@
+import type { Log } from '../../log/Log';
 import type * as Registry from '../SkinRegistry';
 
 type Skins = {
   registry: typeof Registry;
   defaultSkin: Record<string, any>;
   redSkin: Record<string, any>;
+  log: typeof Log;
 };
 
-// Each test gets freshly built skins: addSkins writes into them in place.
+// Each test gets freshly built skins: addSkins writes into them in place. The named sets are
+// imported when chosen, so the fresh registry is the module registry's own, not an isolated one.
 function load(): Skins {
-  let loaded!: Skins;
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
-    loaded = {
-      registry: require('../SkinRegistry'),
-      defaultSkin: require('../publicDefaultSkin').skin,
-      redSkin: require('../publicRedSkin').skin,
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  return loaded;
+  jest.resetModules();
+  /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
+  return {
+    registry: require('../SkinRegistry'),
+    defaultSkin: require('../publicDefaultSkin').skin,
+    redSkin: require('../publicRedSkin').skin,
+    log: require('../../log/Log').Log,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 describe('skin registry', () => {
@@ -37,9 +38,9 @@ describe('skin registry', () => {
     expect(registry.getSkin().currentTheme).toBe(defaultSkin.currentTheme);
   });
 
-  it('does not fall back to the default set for a key the named set lacks', () => {
+  it('does not fall back to the default set for a key the named set lacks', async () => {
     const { registry, defaultSkin } = load();
-    registry.setSkin('red');
+    await registry.changeSkin('red');
     const view = registry.getSkin();
     expect(view.currentTheme.themeColor).toBe('#f64a2f');
     expect(view.tabControlStyle).toBeUndefined();
@@ -49,9 +50,9 @@ describe('skin registry', () => {
     expect(registry.skins?.exButtonStyle.rightBorderSource).toBeDefined();
   });
 
-  it('reads through to the set at read time, so tables added later are seen', () => {
+  it('reads through to the set at read time, so tables added later are seen', async () => {
     const { registry, redSkin } = load();
-    registry.setSkin('red');
+    await registry.changeSkin('red');
     const early = registry.getSkin();
     const releaseStyle = { fromBusiness: true };
     registry.addSkins({ red: { releaseStyle, calendarStyle: { day: '#000' } } });
@@ -61,9 +62,9 @@ describe('skin registry', () => {
     expect(Object.keys(early)).toContain('calendarStyle');
   });
 
-  it('keeps top-level writes in the view, while the tables themselves are shared', () => {
+  it('keeps top-level writes in the view, while the tables themselves are shared', async () => {
     const { registry, redSkin } = load();
-    registry.setSkin('red');
+    await registry.changeSkin('red');
     const one = registry.getSkin();
     const other = registry.getSkin();
     one.newsStyle = { mine: true };
@@ -81,16 +82,17 @@ describe('skin registry', () => {
     expect(registry.getSkin().currentTheme.themeColor).toBe('#123456');
   });
 
-  it('leaves views already handed out on the set they were made from', () => {
+  it('leaves views already handed out on the set they were made from', async () => {
     const { registry } = load();
     const before = registry.getSkin();
-    registry.setSkin('orange');
+    await registry.changeSkin('orange');
     expect(before.currentTheme.themeColor).toBe('#00AAEE');
     expect(registry.getSkin().currentTheme.themeColor).toBe('#FFB90F');
   });
 
-  it('adds tables by skin name in place, whole, ignoring other names and empty entries', () => {
+  it('adds tables by skin name in place, whole, ignoring other names and empty entries', async () => {
     const { registry, defaultSkin, redSkin } = load();
+    await registry.loadSkin('red');
     const oldRadio = redSkin.radioButtonStyle;
     registry.addSkins({
       purple: { radioButtonStyle: { nope: 1 } },
@@ -102,7 +104,7 @@ describe('skin registry', () => {
     expect(defaultSkin.radioButtonStyle.buttonSize).toBe(16);
   });
 
-  it('merges default, named and business sets into a fresh merged view', () => {
+  it('merges default, named and business sets into a fresh merged view', async () => {
     const { registry, defaultSkin, redSkin } = load();
     const asked: string[] = [];
     registry.setBusSkinSelector((name) => {
@@ -113,7 +115,7 @@ describe('skin registry', () => {
       };
     });
     registry.addSkins({ default: { shopStyle: { a: 1 } }, red: { shopStyle: { b: 2 } } });
-    registry.setSkin('red');
+    await registry.changeSkin('red');
     const merged = registry.skins!;
     expect(asked).toEqual(['red']);
     expect(merged.reply.messageDisplayStyle.afterSavePaiPan).toBe('pic');
@@ -131,29 +133,83 @@ describe('skin registry', () => {
     expect(redSkin.releaseStyle.releasePageStyle.textBlue.color).toBe('#f64a2f');
     expect(defaultSkin.newsStyle.newsCenter.headBackgroundColor).toBe('#00AAEE');
 
-    registry.setSkin('blue');
+    await registry.changeSkin('blue');
     expect(registry.skins).not.toBe(merged);
     expect(asked).toEqual(['red', 'blue']);
   });
 
-  it('rebuilds the merged view on request', () => {
+  it('rebuilds the merged view on request', async () => {
     const { registry } = load();
-    registry.setSkin('green');
+    await registry.changeSkin('green');
     const first = registry.skins;
     registry.initNewSkins();
     expect(registry.skins).not.toBe(first);
     expect(registry.skins).toEqual(first);
   });
 
-  it('publishes the merged view live through the folder index and the registry object', () => {
-    let index!: typeof import('../index');
-    jest.isolateModules(() => {
-      index = require('../index'); // eslint-disable-line @typescript-eslint/no-require-imports
-    });
+  it('publishes the merged view live through the folder index and the registry object', async () => {
+    jest.resetModules();
+    const index: typeof import('../index') = require('../index'); // eslint-disable-line @typescript-eslint/no-require-imports
     expect(index.skins).toBeUndefined();
-    index.setSkin('tomato');
+    await index.changeSkin('tomato');
     expect(index.skins?.currentTheme.themeColor).toBe('#d11817');
     expect(index.SkinRegistry.skins).toBe(index.skins);
     expect(index.SkinRegistry.getSkin().currentTheme.themeColor).toBe('#d11817');
+  });
+
+  it('keeps the current skin until the chosen set arrives, then switches; a set that fails stays out', async () => {
+    const { registry, log } = load();
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+    registry.setSkin('default');
+    const toOrange = registry.changeSkin('orange');
+    expect(registry.getSkin().currentTheme.themeColor).toBe('#00AAEE');
+    expect(await toOrange).toBe(true);
+    expect(registry.getSkin().currentTheme.themeColor).toBe('#FFB90F');
+
+    registry.addSkinLoaders({ tomato: () => Promise.reject(new Error('chunk refused')) });
+    expect(await registry.changeSkin('tomato')).toBe(false);
+    expect(registry.getSkin().currentTheme.themeColor).toBe('#FFB90F');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('chunk refused'));
+    warn.mockRestore();
+  });
+
+  it('pours tables given for a set that has not arrived when it does, in the order given', async () => {
+    const { registry } = load();
+    const loads: string[] = [];
+    registry.addSkins({ white: { shopStyle: { from: 'first' }, newsStyle: { from: 'first' } } });
+    registry.addSkinLoaders({
+      white: async () => {
+        loads.push('white');
+        return { shopStyle: { from: 'loader' } };
+      },
+    });
+    registry.addSkins({ white: { newsStyle: { from: 'last' } } });
+    expect(loads).toEqual([]);
+    await registry.changeSkin('white');
+    await registry.changeSkin('white');
+    const view = registry.getSkin();
+    expect([view.shopStyle.from, view.newsStyle.from, loads]).toEqual([
+      'loader',
+      'last',
+      ['white'],
+    ]);
+    expect(view.currentTheme.themeColor).toBeDefined();
+
+    // Given after the set arrived: poured at once, loaders included.
+    registry.addSkinLoaders({ white: async () => ({ shopStyle: { from: 'later' } }) });
+    await registry.loadSkin('white');
+    expect(registry.getSkin().shopStyle.from).toBe('later');
+  });
+
+  it('derives a set that arrives late from the sets as written, not from the tables poured in since', async () => {
+    const { registry, defaultSkin } = load();
+    const releaseStyle = { fromBusiness: true };
+    registry.addSkins({ default: { releaseStyle, businessOnly: { a: 1 } } });
+    expect(await registry.changeSkin('orange')).toBe(true);
+    const orange = registry.getPublicSkinByName();
+    expect(orange.releaseStyle).not.toBe(releaseStyle);
+    expect(orange.releaseStyle).toBeDefined();
+    expect(orange.businessOnly).toBeUndefined();
+    expect(defaultSkin.releaseStyle).toBe(releaseStyle);
   });
 });

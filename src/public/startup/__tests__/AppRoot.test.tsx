@@ -8,7 +8,7 @@ import { androidBridge } from '../../net/__fixtures__/netFixture';
 import { setPlatformUtil } from '../../platform/PlatformUtil';
 import { setSplash } from '../../platform/Splash';
 import { skin as redSkin } from '../../skin/publicRedSkin';
-import { setSkin } from '../../skin/SkinRegistry';
+import { changeSkin } from '../../skin/SkinRegistry';
 import { GradientStore } from '../../widgets/GradientStore';
 import { AppRoot } from '../AppRoot';
 import { FrameworkCore } from '../FrameworkCore';
@@ -37,7 +37,7 @@ beforeEach(() => hide.mockClear());
 
 describe('root component', () => {
   it('shows a failed start with a retry, then the navigator over the gradient once a start succeeds', async () => {
-    setSkin('red');
+    await changeSkin('red');
     const first = jest.fn(() => null);
     setAppLoadDoneFunc(first);
     const loadDone = jest.fn();

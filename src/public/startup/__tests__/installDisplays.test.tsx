@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { closeAllOverlays, flushOverlays, renderOverlayRoot } from '../../../test-utils/overlays';
 import { LoginManager } from '../../login/LoginManager';
@@ -63,13 +63,15 @@ describe('the share button', () => {
     jest.useRealTimers();
   });
 
-  it('opens the share sheet of the installed share manager', () => {
+  it('opens the share sheet of the installed share manager once the sheet has arrived', async () => {
     renderOverlayRoot();
     const failed = jest.fn();
     const button = new ShareButton({ data: { title: 't' }, shareErrorCallback: failed });
     button.setModalVisible();
-    flushOverlays();
+    await waitFor(() => {
+      flushOverlays();
+      expect(screen.getByTestId('shareItems')).toBeTruthy();
+    });
     expect(failed).not.toHaveBeenCalled();
-    expect(screen.getByTestId('shareItems')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { getSkin, setSkin } from '../../../../public/skin/SkinRegistry';
+import { changeSkin, getSkin, setSkin } from '../../../../public/skin/SkinRegistry';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import type { LiuyaoGuaxiang } from '../../chart/ChartData';
 import { FramedGuaxiang } from '../FramedGuaxiang';
@@ -32,13 +32,13 @@ describe('FramedGuaxiang', () => {
     expect(screen.getByText(/今年工作可有变动？/)).toBeTruthy();
   });
 
-  it('tints its corners with the theme colour of the skin at each drawing', () => {
+  it('tints its corners with the theme colour of the skin at each drawing', async () => {
     setSkin('default');
     const { rerender } = render(<FramedGuaxiang Data={data} />);
     const tints = () => CORNERS.map((name) => flat(`corner-${name}`).tintColor);
     const first = getSkin().currentTheme.themeColor;
     expect(tints()).toEqual(CORNERS.map(() => first));
-    setSkin('red');
+    await changeSkin('red');
     const red = getSkin().currentTheme.themeColor;
     expect(red).not.toBe(first);
     rerender(<FramedGuaxiang Data={data} />);

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LanguageManager } from '../../../../../public/i18n/LanguageManager';
-import { addSkins, setSkin } from '../../../../../public/skin/SkinRegistry';
+import { addSkins, changeSkin, setSkin } from '../../../../../public/skin/SkinRegistry';
 import { zh_CN } from '../../../init/zh_CN';
 import { zwGuaxiangStyle } from '../../../skin/default/zwGuaxiangStyle';
 import { ZiweiGongView } from '../ZiweiGongView';
@@ -130,11 +130,11 @@ describe('ZiweiGongView', () => {
 });
 
 describe('zwGuaxiangColors', () => {
-  it('takes what the current skin lacks from the default business table', () => {
+  it('takes what the current skin lacks from the default business table', async () => {
     addSkins({
       blue: { zwGuaxiangStyle: { gongLineColor: '#123', xing: { wangDuColor: '#456' } } },
     });
-    setSkin('blue');
+    await changeSkin('blue');
     const colors = zwGuaxiangColors();
     expect([colors.gongLineColor, colors.xing.wangDuColor, colors.xing.sihuaColor]).toEqual([
       '#123',

@@ -1,0 +1,149 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the metro config is CommonJS */
+const { splitCommonChunk } = require('../sharedChunks');
+
+const DIR = '_expo/static/js/web';
+const url = (file: string) => `/${file}`;
+const pad = (n: number) => 'x'.repeat(n);
+
+// index.ts runs R and imports A, B, C and L lazily; A runs S1, S2 and L itself, B runs S1 and
+// S3, C runs S2 and S3. Each shared module is big enough to be worth a request of its own.
+const ids: Record<string, number> = { index: 0, R: 1, A: 2, B: 3, C: 4, S1: 5, S2: 6, S3: 7, L: 8 };
+const sync: Record<string, string[]> = {
+  index: ['R'],
+  A: ['S1', 'S2', 'L'],
+  B: ['S1', 'S3'],
+  C: ['S2', 'S3'],
+};
+const lazy: Record<string, string[]> = { index: ['A', 'B', 'C', 'L'] };
+const file = (name: string) => `/app/${name}.ts`;
+const chunkFile = (name: string) => `${DIR}/${name}-${String(ids[name]).repeat(16)}.js`;
+
+function graph() {
+  const dependencies = new Map();
+  for (const name of Object.keys(ids)) {
+    const deps = new Map();
+    for (const dep of sync[name] ?? [])
+      deps.set(dep, { absolutePath: file(dep), data: { data: { asyncType: null } } });
+    for (const dep of lazy[name] ?? [])
+      deps.set(dep, { absolutePath: file(dep), data: { data: { asyncType: 'async' } } });
+    dependencies.set(file(name), { path: file(name), dependencies: deps });
+  }
+  return { dependencies };
+}
+
+const line = (name: string, table: string, size = 10) =>
+  `__d(function(g,r,i,a,m,e,d){/*${pad(size)}*/},${ids[name]},${table});`;
+
+function artifacts() {
+  const paths = ['A', 'B', 'C'].map((n) => `"${ids[n]}":"${url(chunkFile(n))}"`).join(',');
+  const js = (
+    filename: string,
+    isAsync: boolean,
+    modulePaths: string[],
+    source: string,
+    requires: string[] = [],
+  ) => ({
+    filename,
+    originFilename: filename,
+    type: 'js',
+    metadata: { isAsync, requires, modulePaths, paths: {} },
+    source,
+  });
+  const common = `${DIR}/__common-${'c'.repeat(32)}.js`;
+  return [
+    js(`${DIR}/__expo-metro-runtime-${'e'.repeat(32)}.js`, false, [], '/* runtime */'),
+    js(
+      `${DIR}/index-${'f'.repeat(32)}.js`,
+      false,
+      [file('index'), file('R')],
+      [
+        line('index', `{"0":1,"1":2,"2":3,"3":4,"4":8,"paths":{${paths}}}`),
+        line('R', '[]'),
+        '__r(0);',
+      ].join('\n'),
+      [common],
+    ),
+    ...['A', 'B', 'C'].map((n) => js(chunkFile(n), true, [file(n)], line(n, '[5,6]'))),
+    js(
+      common,
+      false,
+      ['S1', 'S2', 'S3', 'L'].map(file),
+      ['S1', 'S2', 'S3', 'L'].map((n) => line(n, '[]', 20 * 1024)).join('\n') +
+        '\n//# sourceMappingURL=x',
+    ),
+  ];
+}
+
+function split() {
+  const out = splitCommonChunk(artifacts(), graph(), (p: string) => ids[p.slice(5, -3)]);
+  const loader = out.find((a: any) => a.filename.includes('__shared-chunks-'));
+  const entry = out.find((a: any) => /\/index-/.test(a.filename));
+  // The loader, run against a page whose bundle loader records what it fetches.
+  const fetched: string[] = [];
+  let refuse = (_: string) => false;
+  const page: any = {};
+  new Function('globalThis', loader.source)(page);
+  page.__loadBundleAsync = (u: string) => {
+    fetched.push(u);
+    return refuse(u) ? Promise.reject(new Error('refused ' + u)) : Promise.resolve();
+  };
+  const moduleOf = (u: string) =>
+    out
+      .find((a: any) => url(a.filename) === u)
+      ?.metadata.modulePaths.map((p: string) => p.slice(5, -3));
+  return { out, entry, page, fetched, moduleOf, refuseWith: (f: typeof refuse) => (refuse = f) };
+}
+
+describe('splitting the shared chunk of a web export', () => {
+  it('loads no shared module at start; a lazy chunk fetches beside it the groups of what it runs', async () => {
+    const { out, entry, page, fetched, moduleOf } = split();
+    expect(out.some((a: any) => a.filename.includes('__common-'))).toBe(false);
+    const atStart = out.filter((a: any) => a.type === 'js' && !a.metadata.isAsync);
+    expect(atStart.flatMap((a: any) => a.metadata.modulePaths).sort()).toEqual(
+      [file('R'), file('index')].sort(),
+    );
+    expect(entry.metadata.requires.some((r: string) => r.includes('__shared-chunks-'))).toBe(true);
+
+    await page.__loadBundleAsync(url(chunkFile('B')));
+    expect(fetched.flatMap((u) => moduleOf(u)).sort()).toEqual(['B', 'S1', 'S3']);
+    fetched.length = 0;
+    await page.__loadBundleAsync(url(chunkFile('A')));
+    // S1 came with B: only the rest is fetched.
+    expect(fetched.flatMap((u) => moduleOf(u)).sort()).toEqual(['A', 'L', 'S2']);
+  });
+
+  it('gives a lazily imported module among the shared ones a handle that its importer names', async () => {
+    const { entry, page, fetched, moduleOf } = split();
+    const handle = /"8":"([^"]*__lazy-[0-9a-f]+\.js)"/.exec(entry.source)?.[1];
+    expect(handle).toBeDefined();
+    expect(entry.source).toContain(`"2":"${url(chunkFile('A'))}"`);
+    expect(entry.filename).not.toContain('f'.repeat(32));
+    await page.__loadBundleAsync(handle);
+    expect(fetched.flatMap((u) => moduleOf(u))).toEqual(['L']);
+  });
+
+  it('fails an import whose shared group is refused, and fetches the group again on the next try', async () => {
+    const { out, page, fetched, refuseWith } = split();
+    const s3 = out.find((a: any) => a.metadata.modulePaths?.includes(file('S3')));
+    refuseWith((u) => u === url(s3.filename));
+    await expect(page.__loadBundleAsync(url(chunkFile('C')))).rejects.toThrow('refused');
+    refuseWith(() => false);
+    fetched.length = 0;
+    await page.__loadBundleAsync(url(chunkFile('C')));
+    expect(fetched).toContain(url(s3.filename));
+  });
+
+  it('leaves a shared chunk it cannot read module by module as Expo made it', () => {
+    const input = artifacts();
+    const common = input.find((a: any) => a.filename.includes('__common-'))!;
+    // A development build spreads a module over several lines.
+    common.source = common.source.replace(
+      '__d(function(g,r,i,a,m,e,d){',
+      '__d(function(g,r,i,a,m,e,d){\n',
+    );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(splitCommonChunk(input, graph(), (p: string) => ids[p.slice(5, -3)])).toBe(input);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});

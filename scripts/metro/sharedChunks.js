@@ -1,0 +1,383 @@
+/**
+ * Expo's web export puts every module that two lazy chunks share into one `__common` chunk and
+ * names it in index.html, so the first screen waits for code only later screens run. This pass
+ * takes the export's chunks apart again: the shared modules are grouped by the set of lazy chunks
+ * that reach them, each group becomes a lazy chunk of its own, and a small loader named in the page
+ * fetches a lazy chunk's groups beside it when it is imported.
+ */
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
+const LOADER_NAME = '__shared-chunks';
+
+// A module line of a production chunk ends with its id and its dependency ids (a list, or a table
+// where the module imports lazily).
+const MODULE_LINE = /^__d\(.*,(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/;
+
+const hashOf = (text) => crypto.createHash('md5').update(text).digest('hex');
+
+/** Modules a chunk runs synchronously, reached from its own modules, stopping at lazy boundaries. */
+function reachedModules(graph, ownPaths, stopAt) {
+  const seen = new Set();
+  const queue = [...ownPaths];
+  while (queue.length) {
+    const modulePath = queue.pop();
+    if (seen.has(modulePath)) continue;
+    seen.add(modulePath);
+    const module = graph.dependencies.get(modulePath);
+    if (!module) continue;
+    for (const dependency of module.dependencies.values()) {
+      if (dependency.data?.data?.asyncType || !dependency.absolutePath) continue;
+      if (!stopAt.has(dependency.absolutePath)) queue.push(dependency.absolutePath);
+    }
+  }
+  return seen;
+}
+
+// Below this size a group is not worth a request of its own.
+const SMALL_GROUP = 16 * 1024;
+// What one join may add to a chunk of code it does not run.
+const MAX_UNUSED = 4 * 1024;
+
+/**
+ * Joins each small group into the partner that makes the fewest bytes load where they are not
+ * used, as long as no chunk is made to fetch more than a little code it does not run; a group
+ * with no such partner stays on its own. A chunk never misses code it runs.
+ */
+function mergeSmallGroups(groups) {
+  const done = [];
+  let list = [...groups];
+  const cost = (a, b) => {
+    let aOnly = 0;
+    let bOnly = 0;
+    for (const user of a.users) if (!b.users.has(user)) aOnly++;
+    for (const user of b.users) if (!a.users.has(user)) bOnly++;
+    const allowed = (aOnly === 0 || b.size <= MAX_UNUSED) && (bOnly === 0 || a.size <= MAX_UNUSED);
+    return allowed ? a.size * bOnly + b.size * aOnly : Infinity;
+  };
+  for (;;) {
+    list.sort((a, b) => a.size - b.size);
+    const small = list[0];
+    if (!small || small.size >= SMALL_GROUP) return [...done, ...list];
+    let best = -1;
+    for (let i = 1; i < list.length; i++) {
+      if (cost(small, list[i]) < (best < 0 ? Infinity : cost(small, list[best]))) best = i;
+    }
+    if (best < 0) {
+      done.push(small);
+      list = list.slice(1);
+      continue;
+    }
+    const partner = list[best];
+    list.splice(best, 1);
+    list[0] = {
+      users: new Set([...small.users, ...partner.users]),
+      modulePaths: [...partner.modulePaths, ...small.modulePaths],
+      size: small.size + partner.size,
+    };
+  }
+}
+
+// Chunk file names end in their content hash; a prefix of it is enough to tell them apart. The
+// loader naming every lazy chunk's groups is part of the first script, so its names are short.
+const KEY_LENGTH = 8;
+const chunkKey = (filename) => {
+  const match = new RegExp(`-([0-9a-f]{${KEY_LENGTH}})[0-9a-f]*\\.js$`).exec(filename);
+  if (!match) throw new Error(`shared chunk split: no content hash in ${filename}`);
+  return match[1];
+};
+
+function loaderSource(files, needs) {
+  // Runs before the entry: Expo installs the bundle loader while the entry runs, through the setter.
+  return `(function (g) {
+  var files = ${JSON.stringify(files)};
+  var needs = ${JSON.stringify(needs)};
+  var name = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  var loaded = {};
+  var load;
+  function once(url) {
+    if (!loaded[url]) {
+      loaded[url] = load(url).catch(function (error) {
+        delete loaded[url];
+        throw error;
+      });
+    }
+    return loaded[url];
+  }
+  function loadWithShared(url) {
+    var text = String(url);
+    var dir = text.slice(0, text.lastIndexOf('/') + 1);
+    var key = /-([0-9a-f]{${KEY_LENGTH}})[0-9a-f]*\\.js(?:[?#]|$)/.exec(text);
+    var shared = ((key && needs[key[1]]) || []).map(function (index) {
+      return once(dir + files[index]);
+    });
+    return Promise.all(shared.concat([load(url)])).then(function () {});
+  }
+  Object.defineProperty(g, name, {
+    configurable: true,
+    get: function () {
+      return load && loadWithShared;
+    },
+    set: function (value) {
+      load = value;
+    },
+  });
+})(globalThis);
+`;
+}
+
+/** A module line whose dependency table names, beside its own, the files of the modules given. */
+function withFetchPaths(line, id, added) {
+  // The table follows the module's id at the end of the line; its own entries never read so.
+  const at = Math.max(line.lastIndexOf(`,${id},[`), line.lastIndexOf(`,${id},{`));
+  const tail = /^((?:\[[\d,]*\]|\{.*\}))((?:,"[^"]*")?\);)$/.exec(
+    line.slice(at + `,${id},`.length),
+  );
+  if (at < 0 || !tail) throw new Error(`shared chunk split: unreadable dependency table of ${id}`);
+  const extra = JSON.stringify(added).slice(1, -1);
+  let table = tail[1];
+  if (table.startsWith('[')) {
+    const ids = JSON.parse(table);
+    table = JSON.stringify(Object.fromEntries(ids.map((dep, i) => [String(i), dep])));
+  }
+  table = table.includes('"paths":{}')
+    ? table.replace('"paths":{}', `"paths":{${extra}}`)
+    : table.includes('"paths":{')
+      ? table.replace('"paths":{', `"paths":{${extra},`)
+      : `${table.slice(0, -1)}${table.length > 2 ? ',' : ''}"paths":{${extra}}}`;
+  return `${line.slice(0, at)},${id},${table}${tail[2]}`;
+}
+
+/**
+ * Rewrites the export's chunks (the `artifacts` list) so that `__common` no longer loads at start.
+ * Returns the list unchanged when the export made no common chunk.
+ */
+function splitCommonChunk(artifacts, graph, createModuleId) {
+  const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
+  if (!common) return artifacts;
+  const dir = path.posix.dirname(common.filename);
+  const entry = artifacts.find(
+    (a) => a.type === 'js' && !a.metadata.isAsync && a.metadata.requires?.includes(common.filename),
+  );
+  if (!entry) return artifacts;
+
+  const linesById = new Map();
+  for (const line of common.source.split('\n')) {
+    const match = MODULE_LINE.exec(line);
+    if (match) linesById.set(Number(match[1]), line);
+  }
+  const commonPaths = new Set(common.metadata.modulePaths);
+  // Only a production chunk holds one module per line; any other stays as Expo made it.
+  const unread = [...commonPaths].filter((p) => !linesById.has(createModuleId(p)));
+  if (unread.length) {
+    console.warn(
+      `shared chunks: ${unread.length} modules of ${common.filename} unread; left whole`,
+    );
+    return artifacts;
+  }
+  const entryPaths = new Set(entry.metadata.modulePaths);
+
+  const lazyChunks = artifacts.filter((a) => a.type === 'js' && a.metadata.isAsync && a !== common);
+
+  // A module imported lazily that also lands among the shared ones has no chunk of its own, so
+  // the import names no file to fetch. It gets a handle: an empty chunk whose shared groups hold
+  // it, named in the importers' dependency tables. Importers inside other lazy chunks cannot be
+  // rewritten under their hashed names: such a module and what it runs load at start instead.
+  const importersOf = new Map();
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies.values()) {
+      const target = dependency.absolutePath;
+      if (!dependency.data?.data?.asyncType || !commonPaths.has(target)) continue;
+      if (!importersOf.has(target)) importersOf.set(target, new Set());
+      importersOf.get(target).add(module.path);
+    }
+  }
+  const handles = new Map();
+  const unreachable = [];
+  for (const [target, importers] of importersOf) {
+    if ([...importers].every((p) => entryPaths.has(p) || commonPaths.has(p))) {
+      const relative = path.relative(process.cwd(), target);
+      handles.set(target, `${dir}/__lazy-${hashOf(relative).slice(0, 16)}.js`);
+    } else {
+      unreachable.push(target);
+      console.warn(`shared chunks: ${path.relative(process.cwd(), target)} loads at start`);
+    }
+  }
+  const atStart = new Set(
+    [...reachedModules(graph, new Set(unreachable), entryPaths)].filter((p) => commonPaths.has(p)),
+  );
+
+  // For each shared module, the lazy chunks (and handles) that run it.
+  const users = new Map([...commonPaths].filter((p) => !atStart.has(p)).map((p) => [p, []]));
+  const markUsers = (name, own, from) => {
+    for (const reached of reachedModules(graph, from, entryPaths)) {
+      if (!own.has(reached) && users.has(reached)) users.get(reached).push(name);
+    }
+  };
+  for (const chunk of lazyChunks) {
+    const own = new Set(chunk.metadata.modulePaths);
+    markUsers(chunk.filename, own, own);
+  }
+  for (const [target, handle] of handles) markUsers(handle, new Set(), new Set([target]));
+
+  // The importers learn where each handled module is fetched from.
+  const base = /"paths":\{"\d+":"([^"]*?)_expo\//.exec(entry.source)?.[1] ?? '/';
+  const fetchPaths = new Map(); // importer path -> { id: url }
+  for (const [target, handle] of handles) {
+    for (const importer of importersOf.get(target)) {
+      if (!fetchPaths.has(importer)) fetchPaths.set(importer, {});
+      fetchPaths.get(importer)[createModuleId(target)] = base + handle;
+    }
+  }
+  const rewriteById = new Map(
+    [...fetchPaths].map(([importer, added]) => [createModuleId(importer), added]),
+  );
+  const rewrite = (line) => {
+    const match = MODULE_LINE.exec(line);
+    const added = match && rewriteById.get(Number(match[1]));
+    return added ? withFetchPaths(line, match[1], added) : line;
+  };
+  for (const [id, line] of linesById) linesById.set(id, rewrite(line));
+
+  const groups = new Map();
+  for (const [modulePath, chunkNames] of users) {
+    // A shared module no lazy chunk seems to reach still has to be there before any of them runs.
+    const names = chunkNames.length ? chunkNames : lazyChunks.map((c) => c.filename);
+    const key = [...new Set(names)].sort().join('|');
+    if (!groups.has(key)) groups.set(key, { users: new Set(names), modulePaths: [] });
+    groups.get(key).modulePaths.push(modulePath);
+  }
+
+  const codeOf = (p) => {
+    const line = linesById.get(createModuleId(p));
+    if (line === undefined) throw new Error(`shared chunk split: no code for ${p}`);
+    return line;
+  };
+  const merged = mergeSmallGroups(
+    [...groups.values()].map((g) => ({
+      ...g,
+      size: g.modulePaths.reduce((sum, p) => sum + codeOf(p).length + 1, 0),
+    })),
+  );
+
+  const files = [];
+  const needs = {};
+  const sharedArtifacts = [];
+  for (const group of merged) {
+    const source = group.modulePaths.map(codeOf).join('\n') + '\n';
+    const filename = `${dir}/__shared-${hashOf(source).slice(0, 16)}.js`;
+    sharedArtifacts.push({
+      filename,
+      originFilename: common.originFilename,
+      type: 'js',
+      metadata: {
+        ...common.metadata,
+        isAsync: true,
+        requires: [],
+        modulePaths: group.modulePaths,
+        paths: {},
+      },
+      source,
+    });
+    const index = files.push(path.posix.basename(filename)) - 1;
+    for (const chunkName of group.users) {
+      (needs[chunkKey(chunkName)] ??= []).push(index);
+    }
+  }
+
+  const startArtifacts = [];
+  if (atStart.size) {
+    const source = [...atStart].map(codeOf).join('\n') + '\n';
+    startArtifacts.push({
+      filename: `${dir}/__shared-start-${hashOf(source)}.js`,
+      originFilename: common.originFilename,
+      type: 'js',
+      metadata: {
+        ...common.metadata,
+        requires: common.metadata.requires,
+        modulePaths: [...atStart],
+      },
+      source,
+    });
+  }
+
+  const loader = loaderSource(files, needs);
+  const loaderArtifact = {
+    filename: `${dir}/${LOADER_NAME}-${hashOf(loader)}.js`,
+    originFilename: LOADER_NAME,
+    type: 'js',
+    metadata: { isAsync: false, requires: [], modulePaths: [], paths: {} },
+    source: loader,
+  };
+
+  const handleArtifacts = [...handles].map(([target, filename]) => ({
+    filename,
+    originFilename: common.originFilename,
+    type: 'js',
+    metadata: { isAsync: true, requires: [], modulePaths: [], paths: {} },
+    source: `// ${path.relative(process.cwd(), target)}: its code comes with the shared chunks\n`,
+  }));
+
+  // The entry, with its importers' tables rewritten, under the hash of what it now holds.
+  const entrySource = entry.source.split('\n').map(rewrite).join('\n');
+  const entryFile =
+    entrySource === entry.source
+      ? entry.filename
+      : entry.filename.replace(/-[0-9a-f]+\.js$/, `-${hashOf(entrySource)}.js`);
+  const entryMap = entry.filename + '.map';
+  const renamedEntry = {
+    ...entry,
+    filename: entryFile,
+    source: entrySource
+      .split(path.posix.basename(entryMap))
+      .join(path.posix.basename(entryFile) + '.map'),
+    metadata: {
+      ...entry.metadata,
+      requires: [
+        ...entry.metadata.requires.filter((r) => r !== common.filename),
+        ...startArtifacts.map((s) => s.filename),
+        loaderArtifact.filename,
+      ],
+    },
+  };
+
+  const commonMap = common.filename + '.map';
+  return [
+    ...artifacts
+      .filter((a) => a !== common && a.filename !== commonMap)
+      .map((a) => {
+        if (a === entry) return renamedEntry;
+        if (a.filename === entryMap) return { ...a, filename: entryFile + '.map' };
+        return a;
+      }),
+    loaderArtifact,
+    ...startArtifacts,
+    ...handleArtifacts,
+    ...sharedArtifacts,
+  ];
+}
+
+/** Wraps Expo's serializer so that web exports split their common chunk by the lazy chunks using it. */
+function withSharedChunks(config) {
+  const expoSerializer = config.serializer.customSerializer;
+  if (!expoSerializer) return config;
+  const serializer = async (entryPoint, preModules, graph, options) => {
+    const result = await expoSerializer(entryPoint, preModules, graph, options);
+    const asText = typeof result === 'string';
+    let output = result;
+    if (asText) {
+      if (!result.startsWith('{"artifacts"')) return result;
+      output = JSON.parse(result);
+    }
+    if (!output || !Array.isArray(output.artifacts)) return result;
+    const artifacts = splitCommonChunk(output.artifacts, graph, options.createModuleId);
+    if (artifacts === output.artifacts) return result;
+    const next = { ...output, artifacts };
+    return asText ? JSON.stringify(next) : next;
+  };
+  config.serializer.customSerializer = Object.assign(serializer, expoSerializer);
+  return config;
+}
+
+module.exports = { withSharedChunks, splitCommonChunk };
