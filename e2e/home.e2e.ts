@@ -1,5 +1,6 @@
 import { SAMPLE_RATINGS } from './handlers/homeHandlers';
 import { withSampleSite } from './sampleSite';
+import { eventually } from './browser';
 
 describe('the home tab in the browser', () => {
   const env = withSampleSite();
@@ -21,7 +22,7 @@ describe('the home tab in the browser', () => {
     await home.getByTestId('home.doc.301').getByText('明德老师').waitFor();
     await home.getByTestId(`home.rate.${SAMPLE_RATINGS.length - 1}`).waitFor();
     await home.getByText(SAMPLE_RATINGS[0].pingjia_user).first().waitFor();
-    expect(await home.getByText('立即咨询').count()).toBe(SAMPLE_RATINGS.length);
+    await eventually(() => home.getByText('立即咨询').count()).toBe(SAMPLE_RATINGS.length);
     expect(sample.calls('qornapp', 'appIndex')[0].form.maxnum).toBe('10');
 
     await home.getByTestId('home.banner.1').click();
@@ -29,7 +30,7 @@ describe('the home tab in the browser', () => {
     await web.waitFor();
     await web.getByText('在线客服').first().waitFor();
     const frame = web.locator('iframe');
-    expect(await frame.getAttribute('src')).toBe(`${sample.url}/app/zbappkefu.html`);
+    await eventually(() => frame.getAttribute('src')).toBe(`${sample.url}/app/zbappkefu.html`);
     expect(errors).toEqual([]);
   });
 });

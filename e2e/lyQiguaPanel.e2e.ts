@@ -1,5 +1,6 @@
 import { sentLines } from './handlers/castingHandlers';
 import { withSampleSite } from './sampleSite';
+import { eventually } from './browser';
 
 describe('six-line casting panel in the browser', () => {
   const env = withSampleSite();
@@ -41,8 +42,8 @@ describe('six-line casting panel in the browser', () => {
     await page.getByTestId('homeEntry.lyQigua').click();
     await panel.waitFor();
     await panel.getByTestId('qiguaFrame.6').waitFor();
-    expect(await panel.getByTestId('selectPicker').inputValue()).toBe('6');
-    expect(await panel.getByTestId('qiguaDescription').inputValue()).toBe('今年能否升职');
+    await eventually(() => panel.getByTestId('selectPicker').inputValue()).toBe('6');
+    await eventually(() => panel.getByTestId('qiguaDescription').inputValue()).toBe('今年能否升职');
     expect(errors).toEqual([]);
   });
 });

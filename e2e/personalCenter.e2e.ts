@@ -3,6 +3,7 @@ import { SAMPLE_FOLLOWS } from './handlers/personalHandlers';
 import { MY_CHARTS, PARTICIPATED } from './handlers/personalListHandlers';
 import { identityUid } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { shot } from './browser';
 
 const UID = 21;
 const NEWEST = MY_CHARTS.first + MY_CHARTS.count - 1;
@@ -24,7 +25,7 @@ describe('the personal centre in the browser', () => {
     await counter('participation', PARTICIPATED.count).waitFor();
     await counter('attention', SAMPLE_FOLLOWS.followed.length).waitFor();
     await counter('fans', SAMPLE_FOLLOWS.fans.length).waitFor();
-    await page.screenshot({ path: '/tmp/personal-centre.png' });
+    await shot(page, 'personal-centre');
 
     await centre.getByTestId('userAbstractView.paipan').click();
     const charts = page.getByTestId('myPaipanPage');
@@ -34,7 +35,7 @@ describe('the personal centre in the browser', () => {
     const [first] = sample().calls('publicPaiPan', 'getMyPaiPans');
     expect(identityUid(first)).toBe(UID);
     expect(first.form).toMatchObject({ userId: String(UID), limit: '0', type: '0' });
-    await page.screenshot({ path: '/tmp/personal-charts.png' });
+    await shot(page, 'personal-charts');
 
     // The tenth row is the last of the first page; scrolling to it brings the next one.
     const last = charts.getByTestId(`paipanListItem.${NEWEST - 9}`);
