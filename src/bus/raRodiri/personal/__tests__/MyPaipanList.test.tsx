@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { addChart, addChartHandlers } from '../../../../../e2e/handlers/chartHandlers';
+import { addChart, addChartHandlers, chartOfUser } from '../../../../../e2e/handlers/chartHandlers';
 import {
   addPersonalListHandlers,
   MY_CHARTS,
@@ -17,7 +17,6 @@ import { logInSample, personalServer, until } from '../__fixtures__/personalFixt
 import { MyPaipanList, PAGING, type MyPaipanListProps } from '../MyPaipanList';
 import { quietPost } from '../quietPost';
 import { closeAllOverlays } from '../../../../test-utils/overlays';
-import { chartOfUser } from '../../../../../e2e/handlers/chartHandlers';
 
 const env = personalServer();
 // Each test starts from the sample charts: deletions and saves of another test are gone.
