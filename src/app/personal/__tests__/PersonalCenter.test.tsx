@@ -117,14 +117,23 @@ describe('PersonalCenter', () => {
   });
 
   it('a row opens its route, and one whose page is not in this build says so', async () => {
+    initStackPages({ feedback: { screen: Stub }, usualQuestionDetail: { screen: Stub } });
     await logInSample();
     render(<PersonalCenter />);
     await screen.findByTestId('personalCenter.nickName');
     fireEvent.press(screen.getByTestId('personalCenter.row.tabHistory'));
     await until(() => opened().includes('tabHistory'));
     fireEvent.press(screen.getByTestId('personalCenter.row.suggestion'));
+    await until(() => opened().includes('feedback'));
+    expect(env.opened.find((o) => o.name === 'feedback')?.pageData).toEqual({ isZhouyi: true });
+    fireEvent.press(screen.getByTestId('personalCenter.row.usualQuestion'));
+    await until(() => opened().includes('usualQuestionDetail'));
+    expect(env.opened.find((o) => o.name === 'usualQuestionDetail')?.pageData).toMatchObject({
+      title: '常见问题',
+    });
     fireEvent.press(screen.getByTestId('userAbstractView.fans'));
-    expect(shown.filter((text) => text === '功能暂未开放')).toHaveLength(2);
+    await until(() => shown.includes('功能暂未开放'));
+    expect(shown.filter((text) => text === '功能暂未开放')).toHaveLength(1);
   });
 
   it.each([
