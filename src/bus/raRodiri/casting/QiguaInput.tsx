@@ -6,11 +6,12 @@ import {
   EmitterSubscription,
   Image,
   Keyboard,
-  LayoutChangeEvent,
   StyleSheet,
   TextInput,
   TouchableOpacity,
   View,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
@@ -184,8 +185,11 @@ export const QiguaInput = observer(
       this.setState({ description: trimmed });
     };
 
-    private onDescriptionLayout = (event: LayoutChangeEvent): void => {
-      const { height } = event.nativeEvent.layout;
+    // The text's own height: a web text box keeps its height and scrolls, so its layout never grows.
+    private onDescriptionContentSize = (
+      event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
+    ): void => {
+      const { height } = event.nativeEvent.contentSize;
       if (this.firstInputHeight === null) {
         this.firstInputHeight = height;
         return;
@@ -247,7 +251,7 @@ export const QiguaInput = observer(
             placeholder={t('bus.qigua.qiguaInput.descPlaceholder')}
             value={description}
             onChangeText={this.onDescriptionChange}
-            onLayout={this.onDescriptionLayout}
+            onContentSizeChange={this.onDescriptionContentSize}
             style={[styles.descriptionInput, { color: textColor }]}
           />
           {this.state.showSupplementaryBtn ? (

@@ -145,7 +145,7 @@ describe('the supplementary button', () => {
     initStackPages({ qiGuaDescEditPage: { screen: Standin } });
   });
 
-  it('shows once the input grew past its first height, counts the store text and opens the edit page', async () => {
+  it('shows once the text grew past its first height, counts the store text and opens the edit page', async () => {
     render(
       <RootSiblingParent>
         <MainNavigator layout={{ fontSize: 15, height: 65 }} />
@@ -153,8 +153,8 @@ describe('the supplementary button', () => {
     );
     await screen.findByTestId('qiguaDescription', {}, { timeout: 5000 });
     const layout = (height: number) =>
-      fireEvent(question(), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },
+      fireEvent(question(), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 200, height } },
       });
     fireEvent.changeText(question(), '问事业');
     layout(40);
