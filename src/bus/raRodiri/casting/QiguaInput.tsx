@@ -6,6 +6,7 @@ import {
   EmitterSubscription,
   Image,
   Keyboard,
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -245,6 +246,8 @@ export const QiguaInput = observer(
             }}
             testID="qiguaDescription"
             multiline
+            // A web text box starts two lines high and never grows; one line lets a second show as growth.
+            numberOfLines={Platform.OS === 'web' ? 1 : undefined}
             maxLength={MAX_DESCRIPTION}
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
