@@ -27,6 +27,7 @@ import { shown } from '../../../public/net/__fixtures__/netFixture';
 import { initStackPages } from '../../../public/navigation/PageRegistry';
 import { setStatistics, type Statistics } from '../../../public/platform/Statistics';
 import { PersonalCenter } from '../PersonalCenter';
+import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
 
 const env = personalServer();
 let balance = 125;
@@ -205,8 +206,7 @@ describe('the master entries', () => {
     fireEvent.press(screen.getByTestId('personalCenter.row.applyForEnter'));
     await until(() => opened().includes('applyForEnterPage'));
     expect(opened()).toContain('counsellorCertificationPage');
-    await new Promise((r) => setTimeout(r, 1100));
-    fireEvent.press(screen.getByTestId('personalCenter.row.researcher'));
+    await pressWhenEnabled('personalCenter.row.researcher');
     await until(() => opened().includes('researcherForm'));
     expect(env.opened.find((o) => o.name === 'researcherForm')?.pageData).toEqual({
       userId: uid,
@@ -214,8 +214,7 @@ describe('the master entries', () => {
     });
     act(() => appEventBus.emit('beResearcherSuccess'));
     env.opened.length = 0;
-    await new Promise((r) => setTimeout(r, 1100));
-    fireEvent.press(screen.getByTestId('personalCenter.row.researcher'));
+    await pressWhenEnabled('personalCenter.row.researcher');
     await until(() => opened().includes('researcherForm'));
     expect(env.opened[0].pageData).toEqual({ userId: uid, isEdit: true });
   });

@@ -11,6 +11,7 @@ import type { UserCoupon } from '../CouponEnums';
 import { CurrentUseCouponStore } from '../CurrentUseCouponStore';
 import { PayPage } from '../PayPage';
 import { defaultMethod, offeredMethods } from '../payPageRules';
+import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
 
 const { server, state } = withPayServer();
 const methods = Config.page.payPage.payMethods;
@@ -138,8 +139,7 @@ describe('pay page', () => {
     expect(payData).toMatchObject({ userCouponId: 501 });
 
     // The row takes the next tap once its one-second lock has passed.
-    await act(() => new Promise((r) => setTimeout(r, 1050)));
-    await act(async () => fireEvent.press(couponText()));
+    await pressWhenEnabled(() => couponText());
     await waitFor(() => expect(screen.getByTestId('couponSelect.none')).toBeTruthy());
     fireEvent.press(screen.getByTestId('couponSelect.none'));
     expect(couponText()).toHaveTextContent(/有可用优惠券 ›$/);

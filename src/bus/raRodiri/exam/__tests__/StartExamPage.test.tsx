@@ -33,6 +33,7 @@ import { UserZyDataStore } from '../../personal/UserZyDataStore';
 import { StartExamPage } from '../StartExamPage';
 
 import { answerRight } from '../__fixtures__/examFixture';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const UID = 21;
 let server: ProtocolServer;
@@ -115,8 +116,7 @@ describe('StartExamPage on the navigator', () => {
     fireEvent.press(
       within(within(page).getByTestId('startExam.agreement')).getByTestId('checkBox-0'),
     );
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
-    await act(async () => fireEvent.press(within(page).getByTestId('startExam.toPaiPan')));
+    await pressWhenEnabled(() => within(page).getByTestId('startExam.toPaiPan'));
     await until(() => state().isNewEnterState === 1);
     await until(() => stack()?.length === 1);
     await until(() => UserZyDataStore.isPassExam());
@@ -151,8 +151,7 @@ describe('StartExamPage on the navigator', () => {
     fireEvent.press(within(page).getByTestId('startExam.again'));
     expect(shown).toContain('请先阅读并勾选考试须知');
     view.noticeCheckArr[0].checked = true;
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
-    fireEvent.press(within(page).getByTestId('startExam.again'));
+    await pressWhenEnabled(() => within(page).getByTestId('startExam.again'));
     expect(shown.at(-1)).toBe('您的考试次数已用完');
     expect(stack()).toEqual([TAB_ROOT, 'startExamPage']);
   });

@@ -16,6 +16,7 @@ import { CertificatePage } from '../CertificatePage';
 import { ExperienceRecordPage } from '../ExperienceRecordPage';
 import { levelBadges } from '../levelPictures';
 import { LevelProloguePage } from '../LevelProloguePage';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const env = levelServer(21);
 const state = () => levelStateOf(env.server, env.uid);
@@ -195,8 +196,7 @@ describe('CertificatePage', () => {
 
     capture = async () => Promise.reject(new Error('no surface'));
     shown.length = 0;
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
-    await act(async () => fireEvent.press(screen.getByTestId('certificate.share')));
+    await pressWhenEnabled('certificate.share');
     await until(() => captured.length === 2);
     await until(() => shown.length > 0);
     expect(shown).toEqual(['截图失败！']);
@@ -249,8 +249,7 @@ describe('AuthenticationOkPage', () => {
     expect(screen.getByTestId('authenticationOk.badge').props.source).toBe(levelBadges[3]);
     expect(screen.queryByTestId('titleBack')).toBeNull();
     fireEvent.press(screen.getByTestId('authenticationOk.viewCertificate'));
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
-    fireEvent.press(screen.getByTestId('authenticationOk.ok'));
+    await pressWhenEnabled('authenticationOk.ok');
     await until(() => env.opened.length === 3);
     expect(env.opened).toEqual([
       { name: 'pop', pageData: Number.MAX_SAFE_INTEGER, how: 'pop' },

@@ -11,6 +11,7 @@ import { stackPages } from '../../init/stackPages';
 import { areaData } from '../areaData';
 import { APPLY_STATE } from '../masterEnterStates';
 import { MasterEnterPage } from '../MasterEnterPage';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const env = levelServer(21);
 
@@ -75,8 +76,7 @@ describe('MasterEnterPage', () => {
     expect(screen.queryByText('请选择您擅长的类别')).toBeNull();
     expect(screen.getByTestId('masterEnter.skill.姓名')).toBeTruthy();
     fireEvent.press(screen.getByText('八字'));
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
-    await act(async () => fireEvent.press(screen.getByTestId('masterEnter.next')));
+    await pressWhenEnabled('masterEnter.next');
     await screen.findByTestId('masterEnter.examCard');
     expect(screen.getByText('考试题数：10题')).toBeTruthy();
     expect(levelStateOf(env.server, env.uid).apply).toMatchObject({
