@@ -10,6 +10,7 @@ import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixtur
 import { inputOrder, opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { OrderConfirmPage } from '../OrderConfirmPage';
 import { PaySuccPage } from '../PaySuccPage';
+import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
 
 const { server } = withSampleServer();
 const UID = 21;
@@ -135,9 +136,8 @@ describe('the confirmation page', () => {
     expect(shown).toContain('请尽量明确描述问题或当前现状');
     expect(server().calls('qornapp', 'updateOrderBeiData')).toEqual([]);
 
-    await act(() => new Promise((r) => setTimeout(r, 1050)));
     fireEvent.changeText(screen.getByTestId('orderConfirm.newQuestion'), '下半年换工作是否合适？');
-    await act(async () => fireEvent.press(screen.getByTestId('orderConfirm.saveQuestion')));
+    await pressWhenEnabled('orderConfirm.saveQuestion');
     await waitFor(() => expect(shown).toContain('问题已保存'));
     expect(text('orderConfirm.question')).toBe('下半年换工作是否合适？');
     expect(screen.queryByTestId('orderConfirm.newQuestion')).toBeNull();

@@ -18,6 +18,7 @@ import {
   MUTUAL_CONCERN,
   NO_ATTENTION,
 } from '../AttentionButtonView';
+import { whenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const env = personalServer();
 const FAN = SAMPLE_FOLLOWS.fans[1]; // follows the sample user, not followed back
@@ -136,7 +137,7 @@ describe('AttentionButton follow and unfollow', () => {
     expect(view.current!.state.modalVisible).toBe(false);
 
     // The button takes presses again after its lock time.
-    await act(() => new Promise<void>((r) => setTimeout(r, 1050)));
+    await whenEnabled('attentionButton');
     env.server.received.length = 0;
     await press();
     await until(() => !view.current!.state.isAttention);
