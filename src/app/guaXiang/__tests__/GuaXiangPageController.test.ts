@@ -11,6 +11,7 @@ import {
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { GuaXiangPageController, PAY, SAVE } from '../GuaXiangPageController';
 import { guaXiangTexts as T } from '../guaXiangTexts';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 const { server } = withSampleServer();
 const UID = 21;
@@ -52,7 +53,7 @@ const make = (data = pageData(), now = new Date(2026, 0, 2, 9, 5, 7)) => {
   controllers.push(c);
   return c;
 };
-const settle = () => new Promise((r) => setTimeout(r, 20));
+const settle = () => networkIdle();
 
 beforeAll(installBusTexts);
 beforeEach(() => logIn(UID));

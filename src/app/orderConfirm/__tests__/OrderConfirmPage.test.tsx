@@ -11,6 +11,7 @@ import { inputOrder, opened, withSampleServer } from '../../consult/__fixtures__
 import { OrderConfirmPage } from '../OrderConfirmPage';
 import { PaySuccPage } from '../PaySuccPage';
 import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 const { server } = withSampleServer();
 const UID = 21;
@@ -122,7 +123,7 @@ describe('the confirmation page', () => {
 
     open(inputOrder({ orderId, order: number, type: 2, oldType: 2 }));
     open(inputOrder({ orderId, order: number, type: 2 }));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => networkIdle());
     expect(server().calls('qornapp', 'updateOrderBeiId')).toEqual([]);
     expect(server().calls('qornapp', 'saveOrder')).toEqual([]);
   });

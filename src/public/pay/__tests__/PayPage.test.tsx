@@ -12,6 +12,7 @@ import { CurrentUseCouponStore } from '../CurrentUseCouponStore';
 import { PayPage } from '../PayPage';
 import { defaultMethod, offeredMethods } from '../payPageRules';
 import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 const { server, state } = withPayServer();
 const methods = Config.page.payPage.payMethods;
@@ -153,7 +154,7 @@ describe('pay page', () => {
     await waitFor(() =>
       expect(server().calls('userCoupon', 'listCouponWindowCoupons')).toHaveLength(1),
     );
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => networkIdle());
     expect(screen.queryByTestId('payPage.coupon')).toBeNull();
     expect(cost()).toBe('￥100.00');
   });

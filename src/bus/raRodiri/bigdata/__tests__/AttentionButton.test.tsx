@@ -19,6 +19,7 @@ import {
   NO_ATTENTION,
 } from '../AttentionButtonView';
 import { whenEnabled } from '../../../../test-utils/pressWhenEnabled';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = personalServer();
 const FAN = SAMPLE_FOLLOWS.fans[1]; // follows the sample user, not followed back
@@ -63,7 +64,7 @@ async function until(test: () => boolean): Promise<void> {
   expect(test()).toBe(true);
 }
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
+const settle = () => act(() => networkIdle());
 
 function press(testID = 'attentionButton') {
   fireEvent.press(screen.getByTestId(testID));

@@ -18,6 +18,7 @@ import { resultPageServer } from '../../result/__fixtures__/resultPageFixture';
 import { ReplyPageStore } from '../../result/ReplyPageStore';
 import { ORDER } from '../ORDER';
 import { PagedReplyList, type PagedReplyListRef } from '../PagedReplyList';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = resultPageServer();
 const PAGING = busConfig.reply.loadMorePr.action;
@@ -35,7 +36,7 @@ async function until(test: () => boolean): Promise<void> {
   }
   expect(test()).toBe(true);
 }
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
+const settle = () => act(() => networkIdle());
 
 const asked = () =>
   env.server

@@ -15,6 +15,7 @@ import { initUserZyData } from '../../personal/initUserZyData';
 import { AttentionButton } from '../AttentionButton';
 import { PanAptButton, type PanAptButtonProps } from '../PanAptButton';
 import { getAptMoneyOrNum } from '../panAptRules';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = personalServer();
 const MASTER = 402;
@@ -46,7 +47,7 @@ async function until(test: () => boolean): Promise<void> {
   expect(test()).toBe(true);
 }
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
+const settle = () => act(() => networkIdle());
 
 function place(props: Partial<PanAptButtonProps> = {}) {
   const all: PanAptButtonProps = {

@@ -34,6 +34,7 @@ import { StartExamPage } from '../StartExamPage';
 
 import { answerRight } from '../__fixtures__/examFixture';
 import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const UID = 21;
 let server: ProtocolServer;
@@ -75,7 +76,7 @@ afterEach(async () => {
     Object.assign(paper, { isPass: false, score: 0, getExamNum: 3 });
   }
   // Lets the tab bar's own timer run inside act before the next test renders.
-  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  await act(() => networkIdle());
 });
 
 async function openStartExam() {

@@ -17,6 +17,7 @@ import { ExperienceRecordPage } from '../ExperienceRecordPage';
 import { levelBadges } from '../levelPictures';
 import { LevelProloguePage } from '../LevelProloguePage';
 import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = levelServer(21);
 const state = () => levelStateOf(env.server, env.uid);
@@ -123,7 +124,7 @@ describe('LevelProloguePage', () => {
     try {
       renderPage(LevelProloguePage, null);
       await until(() => env.server.received.some((r) => r.path.endsWith('authMethod.json')));
-      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      await act(() => networkIdle());
     } finally {
       files.forEach((restore) => restore());
     }
@@ -209,7 +210,7 @@ describe('CertificatePage', () => {
     try {
       renderPage(CertificatePage, null);
       await until(() => env.server.calls('userZyData', 'getUserZyData').length === 1);
-      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      await act(() => networkIdle());
     } finally {
       back();
     }

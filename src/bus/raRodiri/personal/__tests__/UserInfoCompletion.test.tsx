@@ -22,6 +22,7 @@ import { UserInfoCompletionAction } from '../UserInfoCompletionAction';
 import { UserInfoCompletionPage } from '../UserInfoCompletionPage';
 import { sameLifeUserStore, userRaRodIriStore } from '../UserRaRodIriStore';
 import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = profileServer();
 afterEach(() => toLogout());
@@ -86,7 +87,7 @@ describe('checkUserInfo', () => {
     const callback = jest.fn();
     UserInfoCompletionAction.checkUserInfo(callback);
     UserInfoCompletionAction.checkUserInfo();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => networkIdle());
     expect(callback).toHaveBeenCalledTimes(1);
     expect(env.opened).toEqual([]);
   });

@@ -11,6 +11,7 @@ import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../__fixtures__/captureNavigation';
 import { ReleaseProSuccessPage } from '../ReleaseProSuccessPage';
 import { WaitCompleteChartReminder } from '../WaitCompleteChartReminder';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -34,7 +35,7 @@ beforeEach(() => {
   quietPlatform();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const settle = () => act(() => networkIdle());
 const open = (pageData: Record<string, unknown>) =>
   render(<ReleaseProSuccessPage route={{ params: { pageData } }} />);
 

@@ -12,6 +12,7 @@ import {
 import { amountMatches, amountRows, exceedsBalance, toTenths } from '../rewardAmount';
 import { RewardMessageList } from '../RewardMessageList';
 import { RewardWindow } from '../RewardWindow';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = withWalletServer();
 const UID = 21;
@@ -127,7 +128,7 @@ describe('RewardWindow', () => {
     await act(() => first.window.showWindow({ ...entity }, { ...floorData }));
     fireEvent.press(screen.getByTestId('rewardWindow.submit'));
     await until(() => env.server().calls(module, action).length === 2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => networkIdle());
     expect(first.saved).not.toHaveBeenCalled();
   });
 });
