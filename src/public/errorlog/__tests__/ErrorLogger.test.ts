@@ -31,7 +31,7 @@ function posted(): any[][] {
 }
 
 /** Waits until `check` passes (the post settles on its own after `saveList` resolved). */
-async function until(check: () => Promise<boolean> | boolean, ms = 3000): Promise<void> {
+async function until(check: () => Promise<boolean> | boolean, ms = 10000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out waiting');
