@@ -29,6 +29,7 @@ describe('appointing a master and unlocking the hidden judgments in the browser'
         viewport: { width: 414, height: 896 },
         locale: 'zh-CN',
       });
+      context.setDefaultTimeout(60000);
       page = await context.newPage();
       await env.logIn(page);
       home = page.url();

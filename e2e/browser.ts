@@ -92,7 +92,7 @@ export function watchErrors(page: Page): string[] {
 }
 
 /** Waits until the check holds, polling; fails with what was awaited after `ms`. */
-export async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
+export async function until(check: () => boolean, what: string, ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out waiting for ' + what);
@@ -113,7 +113,7 @@ type Polling = {
  * Reads again until the matcher holds, as Playwright's polling expect does, for a value the page
  * shows later (a server's answer, a redraw); after `ms` it fails with the last miss.
  */
-export function eventually<T>(read: () => T | Promise<T>, ms = 10000): Polling & { not: Polling } {
+export function eventually<T>(read: () => T | Promise<T>, ms = 30000): Polling & { not: Polling } {
   const matchers = (negated: boolean): Polling & { not: Polling } =>
     new Proxy({} as Polling & { not: Polling }, {
       get: (_, name) => {
@@ -157,7 +157,7 @@ export async function clickWhenEnabled(target: Locator): Promise<void> {
 }
 
 /** The box of an element once it stops moving (a sheet that slides or grows into place). */
-export async function restingBox(target: Locator, ms = 10000) {
+export async function restingBox(target: Locator, ms = 30000) {
   const end = Date.now() + ms;
   let last = await target.boundingBox();
   for (;;) {

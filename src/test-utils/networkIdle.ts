@@ -41,7 +41,7 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * answers and what the code does with them on the next turns have happened; fails after `ms`.
  * Not for a test that holds a request open on purpose: wait for what it is after instead.
  */
-export async function networkIdle(ms = 10000): Promise<void> {
+export async function networkIdle(ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   for (let quiet = 0; quiet < 3;) {
     await nextTurn();

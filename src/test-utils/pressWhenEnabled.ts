@@ -5,7 +5,7 @@ type Element = ReturnType<typeof screen.getByTestId>;
 /** The control once it takes presses again: a lockable button refuses them for a while after each. */
 export async function whenEnabled(find: string | (() => Element)): Promise<Element> {
   const get = typeof find === 'string' ? () => screen.getByTestId(find) : find;
-  await waitFor(() => expect(get()).toBeEnabled(), { timeout: 5000 });
+  await waitFor(() => expect(get()).toBeEnabled());
   return get();
 }
 

@@ -33,7 +33,7 @@ describe('project card', () => {
     render(<ProjectCard pro={{ type: 2, pName: '旧名', price: 1, oldPrice: 5 }} dashi={master} />);
     expect(screen.getByTestId('projectCard.oldPrice')).toHaveTextContent('￥5.00');
     await act(async () => fireEvent.press(screen.getByTestId('projectCard.2')));
-    await waitFor(() => expect(opened).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toMatchObject({
       route: 'tabPros',
       pageData: { type: 2, pName: '八字详批', doc: master },

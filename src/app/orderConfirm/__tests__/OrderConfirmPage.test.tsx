@@ -31,8 +31,7 @@ function open(order: Record<string, any>, doc: Record<string, any> | null = mast
 const payButton = () => screen.getByTestId('orderConfirm.pay');
 const payDisabled = () => !!payButton().props.accessibilityState?.disabled;
 const text = (id: string) => screen.getByTestId(id).props.children;
-const saved = () =>
-  waitFor(() => expect(text('orderConfirm.orderNo')).toMatch(/^\d{18}$/), { timeout: 3000 });
+const saved = () => waitFor(() => expect(text('orderConfirm.orderNo')).toMatch(/^\d{18}$/));
 const heldOrders = () => [...sampleConsultState(server()).ordersOf(UID).values()];
 
 describe('the confirmation page', () => {
@@ -69,7 +68,7 @@ describe('the confirmation page', () => {
     loginStore.setUser({ ...user, userInfo: { ...user.userInfo, point4 } });
     fireEvent.press(screen.getByTestId(`radio-${YB_PAY}`));
     await act(async () => fireEvent.press(payButton()));
-    await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'), { timeout: 3000 });
+    await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'));
     expect(nav.closed).toBe(1);
 
     const [order] = heldOrders();
@@ -112,7 +111,7 @@ describe('the confirmation page', () => {
     server().received.length = 0;
 
     open(inputOrder({ orderId, order: number, type: 2, oldType: 1 }));
-    await waitFor(() => expect(text('orderConfirm.project')).toBe('八字详批'), { timeout: 3000 });
+    await waitFor(() => expect(text('orderConfirm.project')).toBe('八字详批'));
     expect(text('orderConfirm.price')).toBe('￥39.90');
     expect(own(server().calls('qornapp', 'updateOrderBeiId')[0].form)).toEqual({
       orderId: String(orderId),
@@ -171,7 +170,7 @@ describe('the confirmation page', () => {
     open(inputOrder({ type: 92, pName: '一对一微信咨询', price: 0 }));
     await saved();
     await act(async () => fireEvent.press(payButton()));
-    await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'), { timeout: 3000 });
+    await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'));
     expect(heldOrders()[0]).toMatchObject({ isPay: 1 });
   });
 });

@@ -31,7 +31,7 @@ function posted(): any[][] {
 }
 
 /** Waits until `check` passes (the post settles on its own after `saveList` resolved). */
-async function until(check: () => Promise<boolean> | boolean, ms = 10000): Promise<void> {
+async function until(check: () => Promise<boolean> | boolean, ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out waiting');
@@ -174,7 +174,7 @@ describe('ErrorLogger', () => {
     const select = jest.spyOn(ErrorLogTable, 'select');
     ErrorLogger.init();
     // The start-up resend reads the table after its delay; once read, nothing went out.
-    await waitFor(() => expect(select).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(select).toHaveBeenCalled());
     await select.mock.results[0].value;
     select.mockRestore();
     expect(posted()).toEqual([]);

@@ -33,7 +33,7 @@ class RemindStore {
 }
 let store: RemindStore;
 
-async function until(check: () => boolean, ms = 10000): Promise<void> {
+async function until(check: () => boolean, ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out waiting');

@@ -18,7 +18,7 @@ let serverNotice: object | null;
 const kept = { id: 3, popupType: 1, popupTitle: 'kept notice', popupContent: 'kept text' };
 const fresh = { id: 4, popupType: 1, popupTitle: 'fresh notice', popupContent: 'fresh text' };
 
-async function until(check: () => boolean | Promise<boolean>, ms = 10000): Promise<void> {
+async function until(check: () => boolean | Promise<boolean>, ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out waiting');

@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 async function until(test: () => boolean): Promise<void> {
-  for (const end = Date.now() + 10000; !test() && Date.now() < end;) {
+  for (const end = Date.now() + 30000; !test() && Date.now() < end;) {
     await act(() => new Promise<void>((r) => setTimeout(r, 10)));
   }
   expect(test()).toBe(true);

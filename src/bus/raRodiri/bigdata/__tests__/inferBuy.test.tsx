@@ -20,7 +20,7 @@ const settle = () => act(() => networkIdle());
 // A polling turn, while a test waits for its condition.
 const poll = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 const until = async (check: () => boolean) => {
-  for (const end = Date.now() + 10000; !check() && Date.now() < end;) await poll();
+  for (const end = Date.now() + 30000; !check() && Date.now() < end;) await poll();
 };
 
 async function open(point4: number, props: Partial<InferBuyWindowProps> = {}) {

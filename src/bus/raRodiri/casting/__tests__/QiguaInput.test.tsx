@@ -151,7 +151,7 @@ describe('the supplementary button', () => {
         <MainNavigator layout={{ fontSize: 15, height: 65 }} />
       </RootSiblingParent>,
     );
-    await screen.findByTestId('qiguaDescription', {}, { timeout: 5000 });
+    await screen.findByTestId('qiguaDescription');
     const layout = (height: number) =>
       fireEvent(question(), 'contentSizeChange', {
         nativeEvent: { contentSize: { width: 200, height } },

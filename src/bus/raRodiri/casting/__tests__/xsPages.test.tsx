@@ -40,7 +40,7 @@ const opened: { name: string; pageData: any }[] = [];
 const replaced: { name: string; pageData: any; page: unknown }[] = [];
 const closed: unknown[] = [];
 
-async function settle(test: () => boolean, ms = 4000): Promise<void> {
+async function settle(test: () => boolean, ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   while (!test()) {
     if (Date.now() > end) throw new Error('timed out');

@@ -49,7 +49,7 @@ async function submit() {
 }
 
 // A first request may wait on a cold start; the answer is awaited, not timed.
-const answered = (check: () => void) => waitFor(check, { timeout: 4000 });
+const answered = (check: () => void) => waitFor(check);
 
 /** A chart whose asker left everything open. */
 const blank = (id: number): Partial<PaiPanRecord> => ({

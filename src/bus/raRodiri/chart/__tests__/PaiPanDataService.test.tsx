@@ -203,7 +203,7 @@ describe('opening the order of a chart', () => {
       </RootSiblingParent>,
     );
     // The first render of the navigator can be slow on a loaded machine.
-    await screen.findByText('home tab', {}, { timeout: 5000 });
+    await screen.findByText('home tab');
   });
 
   afterEach(async () => {

@@ -66,7 +66,7 @@ beforeEach(async () => {
       <MainNavigator layout={{ fontSize: 15, height: 65 }} />
     </RootSiblingParent>,
   );
-  await screen.findByText('home tab', {}, { timeout: 5000 });
+  await screen.findByText('home tab');
 });
 
 afterEach(async () => {
@@ -81,7 +81,7 @@ afterEach(async () => {
 
 async function openStartExam() {
   await act(() => gotoCheck('startExamPage'));
-  return screen.findByTestId('startExamPage', {}, { timeout: 5000 });
+  return screen.findByTestId('startExamPage');
 }
 
 describe('StartExamPage on the navigator', () => {
@@ -93,7 +93,7 @@ describe('StartExamPage on the navigator', () => {
     expect(within(page).getByText('专业考试')).toBeTruthy();
 
     await act(async () => fireEvent.press(within(page).getByTestId('startExam.nextCre')));
-    await screen.findByTestId('question.4', {}, { timeout: 5000 });
+    await screen.findByTestId('question.4');
     expect(stack()).toEqual([TAB_ROOT, 'startExamPage', 'examPage']);
     const [load] = server.calls(busConfig.level.examSheet.module, 'getExamQuestions');
     expect(load.form).toMatchObject({
@@ -105,7 +105,7 @@ describe('StartExamPage on the navigator', () => {
 
     await answerRight();
     await act(async () => fireEvent.press(screen.getByTestId('answerSheet.submit')));
-    await within(page).findByTestId('startExam.crePass', {}, { timeout: 5000 });
+    await within(page).findByTestId('startExam.crePass');
     expect(stack()).toEqual([TAB_ROOT, 'startExamPage']);
     expect(within(page).getByText('平台规则考试')).toBeTruthy();
     // No payment on the way.

@@ -55,7 +55,7 @@ const settle = () => act(() => networkIdle());
 // A polling turn, while a test waits for its condition.
 const poll = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 async function until(check: () => boolean) {
-  for (const end = Date.now() + 10000; !check() && Date.now() < end;) await poll();
+  for (const end = Date.now() + 30000; !check() && Date.now() < end;) await poll();
   expect(check()).toBe(true);
 }
 

@@ -37,7 +37,7 @@ async function open() {
       navigation={undefined as never}
     />,
   );
-  await screen.findByTestId('masterEnter.next', undefined, { timeout: 5000 });
+  await screen.findByTestId('masterEnter.next');
   return page! as MasterEnterPage;
 }
 
@@ -113,13 +113,13 @@ describe('MasterEnterPage', () => {
   ])('a stored state %p shows %p', async (applyStatus, testID) => {
     levelStateOf(env.server, env.uid).applyStatus = applyStatus;
     render(<MasterEnterPage route={{ params: {} }} navigation={undefined as never} />);
-    expect(await screen.findByTestId(testID, undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('a rejected user starts again at step one; back from a status view closes the page', async () => {
     levelStateOf(env.server, env.uid).applyStatus = APPLY_STATE.REJECT;
     render(<MasterEnterPage route={{ params: {} }} navigation={undefined as never} />);
-    await screen.findByTestId('masterEnter.reject', undefined, { timeout: 5000 });
+    await screen.findByTestId('masterEnter.reject');
     const picture = screen
       .UNSAFE_getAllByType(Image)
       .find((node) => node.props.style?.[1]?.width === 120);

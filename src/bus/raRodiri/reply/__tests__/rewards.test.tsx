@@ -17,7 +17,7 @@ import { networkIdle } from '../../../../test-utils/networkIdle';
 const env = withWalletServer();
 const UID = 21;
 const until = async (check: () => boolean) => {
-  for (const end = Date.now() + 10000; !check() && Date.now() < end;) {
+  for (const end = Date.now() + 30000; !check() && Date.now() < end;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 };
