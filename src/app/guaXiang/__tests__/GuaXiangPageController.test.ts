@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { installBusTexts } from '../../../bus/raRodiri/casting/__fixtures__/installBusTexts';
 import { Config } from '../../../public/config/Config';
 import { own } from '../../../public/account/__fixtures__/accountFixture';
@@ -11,7 +12,6 @@ import {
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { GuaXiangPageController, PAY, SAVE } from '../GuaXiangPageController';
 import { guaXiangTexts as T } from '../guaXiangTexts';
-import { networkIdle } from '../../../test-utils/networkIdle';
 
 const { server } = withSampleServer();
 const UID = 21;
@@ -53,7 +53,6 @@ const make = (data = pageData(), now = new Date(2026, 0, 2, 9, 5, 7)) => {
   controllers.push(c);
   return c;
 };
-const settle = () => networkIdle();
 
 beforeAll(installBusTexts);
 beforeEach(() => logIn(UID));
@@ -112,10 +111,13 @@ describe('the analysis gate', () => {
   let savedPro: unknown;
   beforeEach(() => (savedPro = Config.weixinKeFuPro));
   afterEach(() => (Config.weixinKeFuPro = savedPro));
+  // The gate decides while it is awaited; the bubbles it lets through follow on timers.
   const bubblesShown = async (c: GuaXiangPageController) => {
+    const shows = jest.spyOn(c, '_showBigDataAll2');
     await c._getGroup();
-    await settle();
-    return c.bigDataAtt.length > 0;
+    if (shows.mock.calls.length === 0) return false;
+    await waitFor(() => expect(c.bigDataAtt.length).toBeGreaterThan(0));
+    return true;
   };
 
   it('a saved page and a gate switched off show the bubbles without asking, to a guest as well', async () => {

@@ -72,7 +72,7 @@ describe('request build', () => {
     expect(req.headers['rn-version']).toBe('3.2.1');
     expect(req.headers['hot-version']).toBe('3.2.1.7');
     expect(req.headers['user-agent']).toBe('Ly/(android)');
-    expect(req.headers.timeout).toBe('10000');
+    expect(req.headers.timeout).toBe(String(Config.network.timeout));
     expect(req.headers['accept-language']).toBe('zh-CN');
   });
 
