@@ -1,6 +1,7 @@
+import { SAMPLE_PROJECTS } from './handlers/consultHandlers';
 import { SAMPLE_RATINGS } from './handlers/homeHandlers';
 import { withSampleSite } from './sampleSite';
-import { eventually } from './browser';
+import { eventually, shot } from './browser';
 
 describe('the home tab in the browser', () => {
   const env = withSampleSite();
@@ -31,6 +32,21 @@ describe('the home tab in the browser', () => {
     await web.getByText('在线客服').first().waitFor();
     const frame = web.locator('iframe');
     await eventually(() => frame.getAttribute('src')).toBe(`${sample.url}/app/zbappkefu.html`);
+    expect(errors).toEqual([]);
+  });
+
+  it('lists every project from 全部测算, and a project sends the user on to choose a master', async () => {
+    const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
+    await env.open(page);
+    await page.getByTestId('newHome').getByTestId('home.entry.projects').click();
+    const list = page.getByTestId('tabProList');
+    for (const pro of SAMPLE_PROJECTS) await list.getByTestId(`projectCard.${pro.type}`).waitFor();
+    const [first] = SAMPLE_PROJECTS;
+    await list.getByTestId(`tabProList.chooseMaster.${first.type}`).click();
+    const choice = page.getByTestId('daShiChoose');
+    await choice.getByText(first.pName).first().waitFor();
+    await eventually(() => choice.getByTestId(/^daShiChoose\.\d+$/).count()).toBeGreaterThan(0);
+    await shot(page, 'all-projects-choose-master');
     expect(errors).toEqual([]);
   });
 });
