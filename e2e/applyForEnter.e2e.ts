@@ -1,5 +1,6 @@
 import { applyForEnterStateOf, SAMPLE_APPLY_STATUS } from './handlers/applyForEnterHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { eventually, shot } from './browser';
 
 const UID = 21;
 const SKILLS = ['事业官运', '财运/生意', '手相/面相'];
@@ -26,7 +27,7 @@ describe('the apply-for-enter form in the browser', () => {
     for (const skill of SKILLS) await sheet.getByText(skill, { exact: true }).click();
     await sheet.getByTestId('skillChoiceSheet.confirm').click();
     await sheet.waitFor({ state: 'detached' });
-    await page.screenshot({ path: '/tmp/apply-for-enter.png' });
+    await shot(page, 'apply-for-enter');
     await form.getByTestId('applyForEnter.submit').click();
     await form.getByTestId('applyForEnter.submit').getByText('审核中').waitFor();
 
@@ -41,9 +42,9 @@ describe('the apply-for-enter form in the browser', () => {
     await row.click();
     await form.waitFor();
     await form.getByTestId('applyForEnter.submit').getByText('审核中').waitFor();
-    await expect(form.getByTestId('applyForEnter.name').inputValue()).resolves.toBe('张三');
-    await expect(form.getByTestId('applyForEnter.name').isEditable()).resolves.toBe(false);
-    await page.screenshot({ path: '/tmp/apply-for-enter-locked.png' });
+    await eventually(() => form.getByTestId('applyForEnter.name').inputValue()).toBe('张三');
+    await eventually(() => form.getByTestId('applyForEnter.name').isEditable()).toBe(false);
+    await shot(page, 'apply-for-enter-locked');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { BrowserContext, Page } from 'playwright-core';
 
-import { until, watchErrors } from './browser';
+import { eventually, until, watchErrors } from './browser';
 import { REPLY_CHART } from './handlers/replyHandlers';
 import { NEWEST_OTHER_OFFER, serveNewResultPages } from './handlers/resultPagesHandlers';
 import { WEB_XS_SETTINGS } from './handlers/xsHandlers';
@@ -29,6 +29,7 @@ describe('appointing a master and unlocking the hidden judgments in the browser'
         viewport: { width: 414, height: 896 },
         locale: 'zh-CN',
       });
+      context.setDefaultTimeout(60000);
       page = await context.newPage();
       await env.logIn(page);
       home = page.url();
@@ -88,7 +89,7 @@ describe('appointing a master and unlocking the hidden judgments in the browser'
     const payPage = page.getByTestId('payPage');
     await payPage.waitFor();
     await payPage.getByText('解锁全部大数据断语').first().waitFor();
-    expect(await payPage.getByTestId('payPage.method.AppYBPay').count()).toBe(0);
+    await eventually(() => payPage.getByTestId('payPage.method.AppYBPay').count()).toBe(0);
     await payPage.getByTestId('payPage.method.AppAlipay').waitFor();
 
     // The pay channels answer "not installed" here: the floors stay hidden.

@@ -2,7 +2,7 @@ import { Page } from 'playwright-core';
 
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
-import { until } from './browser';
+import { eventually, until } from './browser';
 import { fillLogin } from './fillLogin';
 import { JUDGED_CHARTS, judgmentId } from './handlers/bigDataHandlers';
 import { levelStateOf } from './handlers/levelHandlers';
@@ -47,13 +47,13 @@ describe('the big-data area and the reply bar of the new result page in the brow
     const area = result.getByTestId('bigDataArea');
     const floors = area.getByTestId('bigDataFloor');
     await floors.nth(SHOWN - 1).waitFor();
-    expect(await floors.count()).toBe(SHOWN);
+    await eventually(() => floors.count()).toBe(SHOWN);
     await area.getByTestId('bigDataArea.open').click();
     await floors
       .nth(JUDGED_CHARTS.judgments - 1)
       .getByText(/第5条大数据断语/)
       .waitFor();
-    expect(await floors.count()).toBe(JUDGED_CHARTS.judgments);
+    await eventually(() => floors.count()).toBe(JUDGED_CHARTS.judgments);
 
     // Too short a reply is not sent: the prompt tells the least length.
     await page.getByTestId('newReplyWindow.barInput').click();

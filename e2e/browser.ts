@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { Browser, chromium, Page } from 'playwright-core';
+import { Browser, chromium, Locator, Page } from 'playwright-core';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -91,10 +92,79 @@ export function watchErrors(page: Page): string[] {
 }
 
 /** Waits until the check holds, polling; fails with what was awaited after `ms`. */
-export async function until(check: () => boolean, what: string, ms = 10000): Promise<void> {
+export async function until(check: () => boolean, what: string, ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out waiting for ' + what);
     await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+type Matchers = ReturnType<typeof expect>;
+type Polling = {
+  [K in Exclude<keyof Matchers, 'not' | 'resolves' | 'rejects'>]: Matchers[K] extends (
+    ...args: infer A
+  ) => unknown
+    ? (...args: A) => Promise<void>
+    : never;
+};
+
+/**
+ * Reads again until the matcher holds, as Playwright's polling expect does, for a value the page
+ * shows later (a server's answer, a redraw); after `ms` it fails with the last miss.
+ */
+export function eventually<T>(read: () => T | Promise<T>, ms = 30000): Polling & { not: Polling } {
+  const matchers = (negated: boolean): Polling & { not: Polling } =>
+    new Proxy({} as Polling & { not: Polling }, {
+      get: (_, name) => {
+        if (name === 'not') return matchers(true);
+        return async (...args: unknown[]) => {
+          const end = Date.now() + ms;
+          for (;;) {
+            const value = await read();
+            try {
+              const test = negated ? expect(value).not : expect(value);
+              (test as unknown as Record<string | symbol, (...a: unknown[]) => void>)[name](
+                ...args,
+              );
+              return;
+            } catch (miss) {
+              if (Date.now() > end) throw miss;
+              await new Promise((r) => setTimeout(r, 100));
+            }
+          }
+        };
+      },
+    });
+  return matchers(false);
+}
+
+/** Saves a screenshot under the temp folder, in a folder named after the running test. */
+export async function shot(page: Page, name: string): Promise<string> {
+  const test = expect.getState().currentTestName ?? 'test';
+  const folder = test.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 100);
+  const dir = path.join(os.tmpdir(), 'vantora-e2e', folder);
+  fs.mkdirSync(dir, { recursive: true });
+  const file = path.join(dir, name + '.png');
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Clicks once the control takes presses again: a lockable button refuses them for a while after each. */
+export async function clickWhenEnabled(target: Locator): Promise<void> {
+  await eventually(() => target.getAttribute('aria-disabled')).not.toBe('true');
+  await target.click();
+}
+
+/** The box of an element once it stops moving (a sheet that slides or grows into place). */
+export async function restingBox(target: Locator, ms = 30000) {
+  const end = Date.now() + ms;
+  let last = await target.boundingBox();
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 100));
+    const box = await target.boundingBox();
+    if (box && last && JSON.stringify(box) === JSON.stringify(last)) return box;
+    if (Date.now() > end) throw new Error('the element kept moving');
+    last = box;
   }
 }

@@ -1,6 +1,7 @@
 import { Page } from 'playwright-core';
 
 import { withSampleSite } from './sampleSite';
+import { eventually, shot } from './browser';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
@@ -28,14 +29,14 @@ describe('the calendar page in the browser', () => {
     await page.getByTestId('calendarPage').waitFor();
     const today = new Date(await page.evaluate(() => Date.now()));
 
-    expect(await page.getByTestId('siZhuHeader').innerText()).toMatch(
+    await eventually(() => page.getByTestId('siZhuHeader').innerText()).toMatch(
       /^\[.\] ..年\s+..月\s+..日\s+..时$/,
     );
     const terms = await page.getByTestId('jieQiBar').innerText();
     expect(terms).toMatch(/当前节气：..\s\d{4}年\d\d月\d+日\s+\d\d : \d\d/);
     expect(terms).toMatch(/下月节气：..\s\d{4}年\d\d月\d+日/);
     expect((await chosenDay(page)).trim()).toBe(dayText(today));
-    await page.screenshot({ path: '/tmp/calendar-page.png' });
+    await shot(page, 'calendar-page');
 
     // A swipe to the next board lands on the 15th of the next month.
     await page.getByTestId('calendarPager').evaluate((el) => {
@@ -43,7 +44,7 @@ describe('the calendar page in the browser', () => {
     });
     const next = new Date(today.getFullYear(), today.getMonth() + 1, 15);
     await waitChosen(page, dayText(next));
-    expect(await page.getByTestId(`day.${dayText(next)}`).count()).toBe(1);
+    await eventually(() => page.getByTestId(`day.${dayText(next)}`).count()).toBe(1);
 
     await page.getByTestId('calendarMonthView.today').click();
     await waitChosen(page, dayText(today));
@@ -57,9 +58,9 @@ describe('the calendar page in the browser', () => {
     await page.getByTestId('datePanel.confirm').click();
     const picked = new Date(today.getFullYear(), today.getMonth(), pickDay);
     await waitChosen(page, dayText(picked));
-    expect(await page.getByTestId('siZhuHeader').innerText()).toMatch(/子时$/);
-    expect(await page.getByTestId('calendarTimeBar.now').count()).toBe(1);
-    await page.screenshot({ path: '/tmp/calendar-picked.png' });
+    await eventually(() => page.getByTestId('siZhuHeader').innerText()).toMatch(/子时$/);
+    await eventually(() => page.getByTestId('calendarTimeBar.now').count()).toBe(1);
+    await shot(page, 'calendar-picked');
     expect(errors).toEqual([]);
   });
 });

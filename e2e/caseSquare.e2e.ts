@@ -1,5 +1,6 @@
 import { SAMPLE_CASE_SQUARE } from './handlers/caseSquareHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { eventually } from './browser';
 
 describe('the case square in the browser', () => {
   const { newPage, sample: server, logIn } = withLoggedInBrowser();
@@ -17,20 +18,20 @@ describe('the case square in the browser', () => {
     const openCase = shown.find((c) => c.type === 76)!;
     const privateRow = square.getByTestId(`case.${privateCase.orderId}`);
     await privateRow.waitFor();
-    expect(await privateRow.innerText()).toContain('私密');
-    expect(await privateRow.innerText()).toContain(String(privateCase.info.quetitle));
-    expect(await privateRow.innerText()).not.toContain(String(privateCase.info.question));
+    await eventually(() => privateRow.innerText()).toContain('私密');
+    await eventually(() => privateRow.innerText()).toContain(String(privateCase.info.quetitle));
+    await eventually(() => privateRow.innerText()).not.toContain(String(privateCase.info.question));
     const openRow = square.getByTestId(`case.${openCase.orderId}`);
-    expect(await openRow.innerText()).toContain(String(openCase.info.question));
-    expect(await openRow.innerText()).not.toContain('私密');
-    expect(await square.getByTestId('caseSquare.tag.0').innerText()).toBe('最新');
+    await eventually(() => openRow.innerText()).toContain(String(openCase.info.question));
+    await eventually(() => openRow.innerText()).not.toContain('私密');
+    await eventually(() => square.getByTestId('caseSquare.tag.0').innerText()).toBe('最新');
     const [list] = sample.calls('qornapp', 'getOrdersByPids');
     expect(list.form).toMatchObject({ maxnum: '10', tagtype: '0', ispay: '1' });
 
     await privateRow.click();
     const detail = page.getByTestId('caseDetail');
     await detail.waitFor();
-    expect(await detail.getByTestId('caseDetail.question').innerText()).toBe(
+    await eventually(() => detail.getByTestId('caseDetail.question').innerText()).toBe(
       '私密咨询，问题内容仅提问者可见',
     );
     expect(errors).toEqual([]);

@@ -5,8 +5,7 @@ import { FIRST_SAVED_ID } from './handlers/chartHandlers';
 import { quiCeState } from './handlers/quiCeHandlers';
 import { identityUid } from './loginHandlers';
 import { withSampleSite } from './sampleSite';
-
-const LOCK_MS = 1100;
+import { clickWhenEnabled, eventually } from './browser';
 
 describe('coin casting from the ask-type grid in the browser', () => {
   const env = withSampleSite();
@@ -28,12 +27,10 @@ describe('coin casting from the ask-type grid in the browser', () => {
     await form.getByTestId('askForm.start').click();
     await page.getByTestId('toast').getByText('请输入您要求测的问题').waitFor();
     await form.getByTestId('askForm.question').fill('今年生意能否回本');
-    await page.waitForTimeout(LOCK_MS); // the button takes one press a second
-    await form.getByTestId('askForm.start').click();
+    await clickWhenEnabled(form.getByTestId('askForm.start'));
     await page.getByTestId('toast').getByText('请选择性别').waitFor();
     await form.getByTestId('sexChooser-2').click();
-    await page.waitForTimeout(LOCK_MS);
-    await form.getByTestId('askForm.start').click();
+    await clickWhenEnabled(form.getByTestId('askForm.start'));
 
     const screen = page.getByTestId('yingBiQiGuaPage');
     await screen.waitFor();
@@ -64,13 +61,13 @@ describe('coin casting from the ask-type grid in the browser', () => {
     const lines = sentLines(cast.form.qiguaData);
     expect(lines).not.toBeNull();
     const gua = getGuaByName(guaxiangOf(lines!).zhugua.name)!;
-    expect(await name.textContent()).toBe(gua.name);
+    await eventually(() => name.textContent()).toBe(gua.name);
     await screen.getByText(gua.guaCi[0]).waitFor();
     await screen.getByText(gua.guaCi[1]).waitFor();
     // The top row shows the sixth throw, the first code sent.
     const topCode = ['少阴', '少阳', '老阴', '老阳'][lines![0]];
     const top = screen.getByTestId('yingBiQiGua.panel').getByTestId('yingBiQiGua.line.6');
-    expect(await top.textContent()).toContain(topCode);
+    await eventually(() => top.textContent()).toContain(topCode);
 
     // A guest is sent to log in; nothing is saved.
     await screen.getByTestId('yingBiQiGua.save').click();
@@ -78,17 +75,13 @@ describe('coin casting from the ask-type grid in the browser', () => {
     expect(sample.calls('lyPaipan', 'savePaipan')).toHaveLength(0);
     await fillLogin(page);
     // The save button took the guest's press; it takes another once its lock is over.
-    await page.waitForTimeout(LOCK_MS);
-    await screen.getByTestId('yingBiQiGua.save').click();
+    await clickWhenEnabled(screen.getByTestId('yingBiQiGua.save'));
     await page.getByTestId('savePaiPanSuccess').waitFor();
     const [save] = sample.calls('lyPaipan', 'savePaipan');
     expect(identityUid(save)).toBe(21);
     expect(save.form).toMatchObject({ input: cast.form.qiguaData, desc: '今年生意能否回本' });
     // The request log follows the save without being waited for.
-    for (let i = 0; i < 50 && !quiCeState(sample).logged.get(21); i++) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    expect(quiCeState(sample).logged.get(21)).toEqual([FIRST_SAVED_ID]);
+    await eventually(() => quiCeState(sample).logged.get(21)).toEqual([FIRST_SAVED_ID]);
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { samplePayState } from './handlers/payHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { eventually } from './browser';
 
 const UID = 21;
 const REWARD_COUPON = 1;
@@ -41,22 +42,28 @@ describe('the coupon page in the browser', () => {
     await page.getByTestId('couponCardPag').waitFor();
 
     await page.getByTestId('couponCard.601').waitFor();
-    expect(await page.getByTestId('couponCard.amount.601').innerText()).toBe('￥20');
-    expect(await page.getByTestId('couponCard.threshold.601').innerText()).toBe('悬赏满100元可用');
-    expect(await page.getByTestId('couponCard.validity.601').innerText()).toBe(
+    await eventually(() => page.getByTestId('couponCard.amount.601').innerText()).toBe('￥20');
+    await eventually(() => page.getByTestId('couponCard.threshold.601').innerText()).toBe(
+      '悬赏满100元可用',
+    );
+    await eventually(() => page.getByTestId('couponCard.validity.601').innerText()).toBe(
       '2026.12.01—2027.01.31',
     );
-    expect(await page.getByTestId('couponCard.amount.602').innerText()).toBe('￥8.5折');
-    expect(await page.getByTestId('couponCard.threshold.602').innerText()).toBe('悬赏任意金额可用');
-    expect(await page.getByTestId('couponCard.validity.602').innerText()).toBe('永久有效');
-    expect(await page.getByTestId('couponCard.use.601').isVisible()).toBe(true);
-    expect(await page.getByTestId('couponCard.603').count()).toBe(0);
+    await eventually(() => page.getByTestId('couponCard.amount.602').innerText()).toBe('￥8.5折');
+    await eventually(() => page.getByTestId('couponCard.threshold.602').innerText()).toBe(
+      '悬赏任意金额可用',
+    );
+    await eventually(() => page.getByTestId('couponCard.validity.602').innerText()).toBe(
+      '永久有效',
+    );
+    await eventually(() => page.getByTestId('couponCard.use.601').isVisible()).toBe(true);
+    await eventually(() => page.getByTestId('couponCard.603').count()).toBe(0);
 
     await page.getByTestId('couponTabs.1').click();
     await page.getByTestId('couponCard.usedStamp.603').waitFor();
     await page.getByTestId('couponTabs.2').click();
     await page.getByTestId('couponCard.expiredStamp.604').waitFor();
-    expect(await page.getByTestId('couponCard.use.604').count()).toBe(0);
+    await eventually(() => page.getByTestId('couponCard.use.604').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

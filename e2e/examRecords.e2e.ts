@@ -1,6 +1,7 @@
 import { samplePaperId } from './handlers/examRecordsHandlers';
 import { identityUid } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { shot } from './browser';
 
 const UID = 21;
 
@@ -39,7 +40,7 @@ describe('the certification records in the browser', () => {
       .getByTestId('examComment.31')
       .getByText('断语清楚，用神取得准，推理有据。')
       .waitFor();
-    await page.screenshot({ path: '/tmp/exam-results.png' });
+    await shot(page, 'exam-results');
     await results.getByTestId('examComment.31.score').click();
     const scores = page.getByTestId('detailedScoreModal');
     await scores.getByText('断语准确').waitFor();

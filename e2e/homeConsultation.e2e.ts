@@ -5,6 +5,7 @@ import { guaxiangOf } from './handlers/castingHandlers';
 import { sampleConsultState } from './handlers/consultHandlers';
 import { samplePayState } from './handlers/payHandlers';
 import { withSampleSite } from './sampleSite';
+import { eventually } from './browser';
 
 const UID = 21;
 // Young yin on every line but the top one, old yang there.
@@ -39,7 +40,7 @@ describe('from the home page to a paid consultation in the browser', () => {
     await form.getByTestId('wenGua.submitLines').click();
     // A guest logs in first; the form keeps every value.
     await logIn(page);
-    expect(await form.getByTestId('wenGua.quetitle').inputValue()).toBe(title);
+    await eventually(() => form.getByTestId('wenGua.quetitle').inputValue()).toBe(title);
     await form.getByTestId('wenGua.submitLines').click();
 
     const reading = page.getByTestId('guaXiangPage');
@@ -73,12 +74,12 @@ describe('from the home page to a paid consultation in the browser', () => {
         document.querySelector('[data-testid="orderConfirm.orderNo"]')?.textContent ?? '',
       ),
     );
-    expect(await confirm.getByTestId('orderConfirm.price').innerText()).toBe('￥29.90');
+    await eventually(() => confirm.getByTestId('orderConfirm.price').innerText()).toBe('￥29.90');
     await confirm.getByTestId('orderConfirm.priceChoose').getByText('选择测算类型').click();
 
     const choice = page.getByTestId('orderPriceChoose');
     await choice.getByTestId('orderPrice.entry.0').waitFor();
-    expect(await page.getByTestId('orderConfirm').count()).toBe(0);
+    await eventually(() => page.getByTestId('orderConfirm').count()).toBe(0);
     await choice.getByTestId('orderPrice.entry.0').click();
     await choice.getByTestId('orderPrice.next').getByText('下一步').click();
 
@@ -87,8 +88,10 @@ describe('from the home page to a paid consultation in the browser', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="orderConfirm.price"]')?.textContent === '￥9.90',
     );
-    expect(await confirm.getByTestId('orderConfirm.project').innerText()).toBe('卦象解读');
-    expect(await page.getByTestId('orderConfirm').count()).toBe(1);
+    await eventually(() => confirm.getByTestId('orderConfirm.project').innerText()).toBe(
+      '卦象解读',
+    );
+    await eventually(() => page.getByTestId('orderConfirm').count()).toBe(1);
     // Alipay, WeChat Pay and the balance: the web has no store purchase.
     await confirm.getByTestId('radio-2').click();
     await confirm.getByTestId('orderConfirm.pay').click();
@@ -100,10 +103,12 @@ describe('from the home page to a paid consultation in the browser', () => {
     const records = page.getByTestId('tabHistory');
     const row = records.getByTestId(`history.order.${orders[0].orderId}`);
     await row.waitFor();
-    expect(await row.innerText()).toContain('卦象解读');
-    expect(await row.innerText()).toContain('¥9.90');
-    expect(await row.getByTestId(`history.view.${orders[0].orderId}`).innerText()).toBe('正在预测');
-    expect(await page.getByTestId('paySucc').count()).toBe(0);
+    await eventually(() => row.innerText()).toContain('卦象解读');
+    await eventually(() => row.innerText()).toContain('¥9.90');
+    await eventually(() => row.getByTestId(`history.view.${orders[0].orderId}`).innerText()).toBe(
+      '正在预测',
+    );
+    await eventually(() => page.getByTestId('paySucc').count()).toBe(0);
 
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({ type: 76, isPay: 1, price: 990 });

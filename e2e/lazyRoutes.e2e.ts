@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { DIST } from './buildWeb';
 import { withSampleSite } from './sampleSite';
+import { eventually } from './browser';
 
 const LOGIN_CHUNK = /\/LoginPage-[0-9a-f]+\.js$/;
 
@@ -40,10 +41,10 @@ describe('screens registered with a loader, on a cold start', () => {
     });
     await env.open(page);
     await page.getByText('网络异常，请检查网络后再试').waitFor();
-    expect(await page.getByText('出错了').count()).toBe(1);
+    await eventually(() => page.getByText('出错了').count()).toBe(1);
     await page.getByRole('button', { name: '去处理' }).click();
     await page.getByTestId('loginPage').waitFor();
-    expect(await page.getByText('出错了').count()).toBe(0);
+    await eventually(() => page.getByText('出错了').count()).toBe(0);
     expect(refused).toBe(2);
   });
 });

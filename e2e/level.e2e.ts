@@ -1,5 +1,6 @@
 import { levelStateOf } from './handlers/levelHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { eventually, shot } from './browser';
 
 const UID = 21;
 
@@ -18,7 +19,7 @@ describe('the level pages in the browser', () => {
     await certificate.waitFor();
     const tips = page.getByTestId('upgradeTipsModal');
     await tips.waitFor();
-    await page.screenshot({ path: '/tmp/level-upgrade-tips.png' });
+    await shot(page, 'level-upgrade-tips');
     await tips.getByTestId('upgradeTips.close').click();
     await tips.waitFor({ state: 'detached' });
     await certificate
@@ -26,7 +27,7 @@ describe('the level pages in the browser', () => {
       .getByText(`NO.2026${String(UID).padStart(4, '0')}${master.level}`)
       .waitFor();
     await certificate.getByTestId('certificateQRCode').waitFor();
-    await page.screenshot({ path: '/tmp/level-certificate.png' });
+    await shot(page, 'level-certificate');
 
     await certificate.getByText('我的等级').click();
     const levelPage = page.getByTestId('experienceRecordPage');
@@ -36,10 +37,10 @@ describe('the level pages in the browser', () => {
     await levelPage.getByTestId('levelBar.left.name').getByText('叁级').waitFor();
     await levelPage.getByTestId('experienceLog.0').getByText('+10经验').waitFor();
     await levelPage.getByTestId('experienceLog.3').getByText('-20经验').waitFor();
-    await expect(levelPage.getByTestId('experienceLog.5.change').textContent()).resolves.toBe('');
+    await eventually(() => levelPage.getByTestId('experienceLog.5.change').textContent()).toBe('');
     const [history] = sample().calls('userLevel', 'getExperienceHistory');
     expect(history.form).toMatchObject({ currentPage: '1', levelType: '1' });
-    await page.screenshot({ path: '/tmp/level-page.png' });
+    await shot(page, 'level-page');
 
     await levelPage.getByTestId('levelPage.upgrade').getByText('认证叁级').click();
     const prologue = page.getByTestId('levelProloguePage');
@@ -50,7 +51,7 @@ describe('the level pages in the browser', () => {
     await prologue.getByTestId('levelPrologue.method.1').getByText('80元/次').waitFor();
     await prologue.getByTestId('levelPrologue.right.6').waitFor();
     await prologue.getByText('认证叁级咨询师').waitFor();
-    await page.screenshot({ path: '/tmp/level-prologue.png' });
+    await shot(page, 'level-prologue');
     expect(errors).toEqual([]);
     await context.close();
   });

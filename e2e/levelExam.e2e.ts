@@ -1,6 +1,7 @@
 import { RIGHT_LETTERS } from './handlers/examSheetHandlers';
 import { levelStateOf, SAMPLE_EXAMS } from './handlers/levelHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { shot } from './browser';
 
 const UID = 21;
 
@@ -41,7 +42,7 @@ describe('the entry exam on the answer sheet in the browser', () => {
         await answerSheet.getByTestId(`question.${i + 1}.option.${letter}.chosen`).waitFor();
       }
     }
-    await page.screenshot({ path: '/tmp/level-exam-sheet.png' });
+    await shot(page, 'level-exam-sheet');
     await answerSheet.getByTestId('answerSheet.submit').click();
     await answerSheet.waitFor({ state: 'detached' });
     await page.getByTestId('masterEnter.adapting').waitFor();
@@ -53,7 +54,7 @@ describe('the entry exam on the answer sheet in the browser', () => {
     expect(own.papers.get(SAMPLE_EXAMS.entry)).toMatchObject({ isPass: true, score: 100 });
     expect(own.entryPassed).toBe(true);
     expect(own.applyStatus).toBe(1);
-    await page.screenshot({ path: '/tmp/level-exam-applied.png' });
+    await shot(page, 'level-exam-applied');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -104,7 +105,7 @@ describe('the level exam from the level pages in the browser', () => {
     const handIn = sample().calls('examSheet', 'submitAnswers').at(-1)!;
     expect(handIn.form).toMatchObject({ examId: String(examId), orderId: '61' });
     expect(sample().calls('pay', 'createOrder')).toEqual([]);
-    await page.screenshot({ path: '/tmp/level-exam-score.png' });
+    await shot(page, 'level-exam-score');
 
     await score.getByTestId('levelExam.confirm').click();
     const success = page.getByTestId('authenticationOkPage');
@@ -113,7 +114,7 @@ describe('the level exam from the level pages in the browser', () => {
     await success.getByTestId('authenticationOk.badge').waitFor();
     expect(own.masterLevel?.level).toBe(level + 1);
     expect(own.unusedOrder).toBe(0);
-    await page.screenshot({ path: '/tmp/level-exam-success.png' });
+    await shot(page, 'level-exam-success');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 
-import { until } from './browser';
+import { eventually, restingBox, until } from './browser';
 import { fillLogin } from './fillLogin';
 import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
 import { withSampleSite } from './sampleSite';
@@ -64,8 +64,7 @@ describe('login pages in the browser', () => {
     const knob = page.getByTestId('slideKnob');
     await knob.waitFor();
     // The sheet grows into place first.
-    await page.waitForTimeout(400);
-    const box = (await knob.boundingBox())!;
+    const box = await restingBox(knob);
     const track = (await page.getByTestId('slideTrack').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
@@ -94,12 +93,12 @@ describe('login pages in the browser', () => {
     await page.getByTestId('loginPwdInput').fill('111111');
     await submit(page);
     await page.getByTestId('toast').getByText('验证码错误，请重新输入').waitFor();
-    expect(await page.getByTestId('loginPage').count()).toBe(1);
+    await eventually(() => page.getByTestId('loginPage').count()).toBe(1);
 
     await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
     await submit(page);
     await page.getByTestId('loginPage').waitFor({ state: 'detached' });
-    expect(await storedUid(page)).toBe(21);
+    await eventually(() => storedUid(page)).toBe(21);
     // The next request of the app carries the new user.
     await until(
       () => sample.calls('userCoupon', 'listUnreadCoupons').some((r) => identityUid(r) === 21),
@@ -146,8 +145,8 @@ describe('login pages in the browser', () => {
           .length >= 2,
       'requests as the logged-in user after the reload',
     );
-    expect(await page.getByTestId('loginPage').count()).toBe(0);
-    expect(await storedUid(page)).toBe(21);
+    await eventually(() => page.getByTestId('loginPage').count()).toBe(0);
+    await eventually(() => storedUid(page)).toBe(21);
     expect(errors).toEqual([]);
   });
 
@@ -162,7 +161,7 @@ describe('login pages in the browser', () => {
     await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.password);
     await submit(page);
     await page.getByTestId('loginPage').waitFor({ state: 'detached' });
-    expect(await storedUid(page)).toBe(21);
+    await eventually(() => storedUid(page)).toBe(21);
     // The saved draft names the account; its password is not in the plain record.
     const plain = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(plain).toContain(SAMPLE_ACCOUNT.account);
@@ -193,7 +192,7 @@ describe('login pages in the browser', () => {
     await page.getByTestId('agreementToggle').click();
     await page.getByTestId('registerBut').click();
     await page.getByTestId('loginPage').waitFor({ state: 'detached' });
-    expect(await storedUid(page)).toBe(22);
+    await eventually(() => storedUid(page)).toBe(22);
     expect(sample.calls('loginAction', 'register').pop()!.form).toMatchObject({
       phoneNumber: '13900139000',
       nikeName: '新用户',
@@ -219,7 +218,7 @@ describe('login pages in the browser', () => {
       code: SAMPLE_ACCOUNT.code,
       password: 'NewSecret2026',
     });
-    expect(await storedUid(page)).toBe(0);
+    await eventually(() => storedUid(page)).toBe(0);
     expect(errors).toEqual([]);
   });
 });

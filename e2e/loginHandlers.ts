@@ -8,6 +8,9 @@ export const SAMPLE_ACCOUNT = {
   code: '246810',
 };
 
+/** The user id the sample account logs in as. */
+export const SAMPLE_UID = 21;
+
 export function sampleUser(uid: number, phoneNum: string, extra: Record<string, unknown> = {}) {
   return {
     userInfo: {
@@ -41,7 +44,7 @@ export function addLoginHandlers(
   userFields: (uid: number) => Record<string, unknown> = () => ({}),
 ): ProtocolServer {
   // Built per answer: the fields (a balance) change between logins.
-  const user = () => sampleUser(21, SAMPLE_ACCOUNT.phone, userFields(21));
+  const user = () => sampleUser(SAMPLE_UID, SAMPLE_ACCOUNT.phone, userFields(SAMPLE_UID));
   server.on('loginAction', 'codeLogin', (req) =>
     req.form.code === SAMPLE_ACCOUNT.code ? { isSucc: 1, user: user() } : REFUSED_CODE,
   );

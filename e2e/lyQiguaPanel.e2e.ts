@@ -1,12 +1,13 @@
 import { sentLines } from './handlers/castingHandlers';
 import { withSampleSite } from './sampleSite';
+import { eventually } from './browser';
 
 describe('six-line casting panel in the browser', () => {
   const env = withSampleSite();
 
   it('casts by the computer from the home entry and offers the same inputs after a reload', async () => {
     const sample = env.sample();
-    const { page, errors } = await env.newPage();
+    const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
     await env.open(page);
 
     await page.getByTestId('homeEntry.lyQigua').click();
@@ -14,7 +15,15 @@ describe('six-line casting panel in the browser', () => {
     await panel.waitFor();
     // A first visit starts on the coin-by-coin method.
     await panel.getByTestId('qiguaFrame.2').waitFor();
-    await panel.getByTestId('qiguaDescription').fill('今年能否升职');
+    const question = panel.getByTestId('qiguaDescription');
+    // On a phone's width a question longer than one line offers the supplementary description.
+    await question.fill('今年下半年能否顺利升职加薪，换到心仪的部门，与新上司相处融洽');
+    await panel
+      .getByTestId('qiguaSupplementary')
+      .getByText(/补充描述/)
+      .waitFor();
+    await question.fill('今年能否升职');
+    await panel.getByTestId('qiguaSupplementary').waitFor({ state: 'detached' });
     await panel.getByTestId('selectPicker').selectOption({ label: '电脑自动' });
     await panel.getByTestId('qiguaFrame.6').waitFor();
     await panel.getByTestId('autoQiguaStart').getByText('开始起卦').click();
@@ -41,8 +50,8 @@ describe('six-line casting panel in the browser', () => {
     await page.getByTestId('homeEntry.lyQigua').click();
     await panel.waitFor();
     await panel.getByTestId('qiguaFrame.6').waitFor();
-    expect(await panel.getByTestId('selectPicker').inputValue()).toBe('6');
-    expect(await panel.getByTestId('qiguaDescription').inputValue()).toBe('今年能否升职');
+    await eventually(() => panel.getByTestId('selectPicker').inputValue()).toBe('6');
+    await eventually(() => panel.getByTestId('qiguaDescription').inputValue()).toBe('今年能否升职');
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { sampleOrderState } from './handlers/orderHandlers';
 import { SAMPLE_PAY_STATE } from './handlers/payHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { eventually } from './browser';
 
 const UID = 21;
 
@@ -17,7 +18,9 @@ describe('my orders in the browser', () => {
     await page.getByTestId('homeEntry.myOrders').click();
     await page.getByTestId('myOrdersPage').waitFor();
     await page.getByTestId(`orderItem.${unpaid.id}`).waitFor();
-    expect(await page.getByTestId(`orderItem.price.${unpaid.id}`).innerText()).toBe('18.80');
+    await eventually(() => page.getByTestId(`orderItem.price.${unpaid.id}`).innerText()).toBe(
+      '18.80',
+    );
 
     await page.getByTestId('orderTabs.1').click();
     await page.getByTestId(`orderItem.delete.${paid.id}`).click();

@@ -1,6 +1,6 @@
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
-import { until } from './browser';
+import { eventually, shot, until } from './browser';
 import { fillLogin } from './fillLogin';
 import { NEWEST_OTHER_OFFER, serveNewResultPages, XS_OFFER } from './handlers/resultPagesHandlers';
 import { withSampleSite } from './sampleSite';
@@ -50,7 +50,7 @@ describe('the new result pages in the browser', () => {
     await xs.getByTestId('xsResultPage.pictures').locator('img').nth(1).waitFor();
     const area = xs.getByTestId('proReplyArea');
     await area.getByText('第10条解答').waitFor();
-    expect(await area.getByText('第11条解答').count()).toBe(0);
+    await eventually(() => area.getByText('第11条解答').count()).toBe(0);
 
     // Unlocked, the replies page on from the first page.
     await area.getByTestId('proReplyArea.load').click();
@@ -63,7 +63,7 @@ describe('the new result pages in the browser', () => {
       .filter((c) => c.form.paipanId === String(XS_OFFER.id))
       .map((c) => c.form.pageNum);
     expect(pages).toEqual(['1', '2']);
-    await page.screenshot({ path: '/tmp/xs-result.png' });
+    await shot(page, 'xs-result');
     expect(errors).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { fillLogin } from './fillLogin';
 import { OFFER_CHARTS, OWN_OFFER_RATED } from './handlers/offerCharts';
 import { identityUid } from './loginHandlers';
 import { withSampleSite } from './sampleSite';
+import { shot } from './browser';
 
 describe('the offer hall in the browser', () => {
   const env = withSampleSite();
@@ -38,7 +39,7 @@ describe('the offer hall in the browser', () => {
     await result.getByTestId('foldRewardColumn').getByText('悬赏中').waitFor();
     await result.getByTestId('replyPage2').getByText('第23问的解答').waitFor();
     expect(sample.calls('publicReply', 'getReplyData')[0].form.pid).toBe(String(otherId));
-    await page.screenshot({ path: '/tmp/offer-result.png' });
+    await shot(page, 'offer-result');
 
     // On the user's own offer the label tells how many replies wait for a rating, and the rate.
     await result.getByTestId('titleBack').click();
@@ -51,7 +52,7 @@ describe('the offer hall in the browser', () => {
     const rate = Math.round((100 * OWN_OFFER_RATED.rated) / OWN_OFFER_RATED.total);
     await label.getByText(`反馈率${rate}%`).waitFor();
     await page.getByTestId('offerEndFeedback').waitFor();
-    await page.screenshot({ path: '/tmp/offer-own.png' });
+    await shot(page, 'offer-own');
     expect(errors).toEqual([]);
   });
 });

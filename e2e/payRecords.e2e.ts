@@ -1,4 +1,4 @@
-import { until } from './browser';
+import { eventually, until } from './browser';
 import { SAMPLE_PAY_STATE, samplePayState } from './handlers/payHandlers';
 import { identityUid } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
@@ -56,13 +56,17 @@ describe('open pay records in the browser', () => {
     await page.getByText('支付结果确认失败').waitFor();
     await page.getByTestId('toast').getByText('验单失败').waitFor();
     await page.getByText('知道了').click();
-    expect(await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY)).not.toBeNull();
+    await eventually(() =>
+      page.evaluate((key) => localStorage.getItem(key), RECORD_KEY),
+    ).not.toBeNull();
 
     samplePayState(sample()).setPayState(UID, ORDER_ID, SAMPLE_PAY_STATE.paid);
     await page.reload();
     await until(() => verifications().length === 2, 'the verification at the next start');
     await page.getByTestId('toast').getByText('验单成功，前往个人中心查看').waitFor();
-    expect(await page.evaluate((key) => localStorage.getItem(key), RECORD_KEY)).toBeNull();
+    await eventually(() =>
+      page.evaluate((key) => localStorage.getItem(key), RECORD_KEY),
+    ).toBeNull();
     expect(errors).toEqual([]);
     await context.close();
   });

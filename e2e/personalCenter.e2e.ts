@@ -3,6 +3,7 @@ import { SAMPLE_FOLLOWS } from './handlers/personalHandlers';
 import { MY_CHARTS, PARTICIPATED } from './handlers/personalListHandlers';
 import { identityUid } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { eventually, shot } from './browser';
 
 const UID = 21;
 const NEWEST = MY_CHARTS.first + MY_CHARTS.count - 1;
@@ -24,7 +25,7 @@ describe('the personal centre in the browser', () => {
     await counter('participation', PARTICIPATED.count).waitFor();
     await counter('attention', SAMPLE_FOLLOWS.followed.length).waitFor();
     await counter('fans', SAMPLE_FOLLOWS.fans.length).waitFor();
-    await page.screenshot({ path: '/tmp/personal-centre.png' });
+    await shot(page, 'personal-centre');
 
     await centre.getByTestId('userAbstractView.paipan').click();
     const charts = page.getByTestId('myPaipanPage');
@@ -34,7 +35,7 @@ describe('the personal centre in the browser', () => {
     const [first] = sample().calls('publicPaiPan', 'getMyPaiPans');
     expect(identityUid(first)).toBe(UID);
     expect(first.form).toMatchObject({ userId: String(UID), limit: '0', type: '0' });
-    await page.screenshot({ path: '/tmp/personal-charts.png' });
+    await shot(page, 'personal-charts');
 
     // The tenth row is the last of the first page; scrolling to it brings the next one.
     const last = charts.getByTestId(`paipanListItem.${NEWEST - 9}`);
@@ -47,6 +48,31 @@ describe('the personal centre in the browser', () => {
     await next.getByText(`我的第${MY_CHARTS.count - 10}卦`).waitFor();
     const more = sample().calls('publicPaiPan', 'searchMyPaiPan');
     expect(more[0].form).toMatchObject({ type1: '-1', start: '10' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the rows of the personal centre in the browser', () => {
+  const { openMyTab } = withLoggedInBrowser();
+
+  it('opens the usual questions as a help article and the suggestion row as the short feedback form', async () => {
+    const { context, page, errors } = await openMyTab();
+    const centre = page.getByTestId('personalCenter');
+    const row = (key: string) => centre.getByTestId(`personalCenter.row.${key}`);
+    await row('usualQuestion').scrollIntoViewIfNeeded();
+    await row('usualQuestion').click();
+    const article = page.getByTestId('usualQuestionDetail');
+    await article.getByText('问：排盘后多久会有老师解答？').waitFor();
+    await shot(page, 'usual-questions');
+    await article.getByTestId('titleBack').click();
+    await article.waitFor({ state: 'detached' });
+    await row('suggestion').scrollIntoViewIfNeeded();
+    await row('suggestion').click();
+    const form = page.getByTestId('feedbackPage');
+    await form.getByTestId('feedback.content').waitFor();
+    // The short form asks for no title.
+    await eventually(() => form.getByTestId('feedback.title').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
-import { until } from './browser';
+import { eventually, until } from './browser';
 import { fillLogin } from './fillLogin';
 import { NEWEST_OTHER_OFFER, serveNewResultPages } from './handlers/resultPagesHandlers';
 import { LOOK_ONLY } from './handlers/proReplyHandlers';
@@ -50,8 +50,10 @@ describe('the professional replies of the new result page in the browser', () =>
     await floors.first().getByText('已关注').waitFor();
     // Every floor of that author reads followed.
     const his = floors.filter({ hasText: '清风老师' });
-    expect(await his.getByText('已关注', { exact: true }).count()).toBe(await his.count());
-    expect(await his.getByText('关注', { exact: true }).count()).toBe(0);
+    await eventually(() => his.getByText('已关注', { exact: true }).count()).toBe(
+      await his.count(),
+    );
+    await eventually(() => his.getByText('关注', { exact: true }).count()).toBe(0);
     expect(sample.calls('attention', 'addAttention')).toHaveLength(1);
     expect(errors).toEqual([]);
   });

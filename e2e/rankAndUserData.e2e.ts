@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { SAMPLE_FOLLOWS } from './handlers/personalHandlers';
 import { BUSY_MASTER } from './handlers/rankUserDataHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { shot } from './browser';
 
 /** Opens the followed people from the tab 我的. */
 async function openFollowed(page: Page) {
@@ -45,7 +46,7 @@ describe('the followed people, the rank lists and a master’s data page in the 
       .getByTestId('attentionPersonalPage.empty')
       .getByText('您还没有关注任何人')
       .waitFor();
-    await page.screenshot({ path: '/tmp/attention-empty.png' });
+    await shot(page, 'attention-empty');
 
     await followed.getByTestId('attentionPersonalPage.toRank').click();
     const rank = page.getByTestId('rankPage');
@@ -60,7 +61,7 @@ describe('the followed people, the rank lists and a master’s data page in the 
       .getByTestId(`rankItem.${BUSY_MASTER.userId}`)
       .getByText(/准确率：/)
       .waitFor();
-    await page.screenshot({ path: '/tmp/rank-lists.png' });
+    await shot(page, 'rank-lists');
 
     await accuracy.getByTestId(`rankItem.${BUSY_MASTER.userId}.open`).click();
     const data = page.getByTestId('userDataPage');
@@ -71,7 +72,7 @@ describe('the followed people, the rank lists and a master’s data page in the 
     await fans.getByText(String(BUSY_MASTER.fans + 1), { exact: true }).waitFor();
     const [follow] = sample().calls('attention', 'addAttention');
     expect(follow.form).toMatchObject({ fromUserId: '21', toUserId: String(BUSY_MASTER.userId) });
-    await page.screenshot({ path: '/tmp/user-data.png' });
+    await shot(page, 'user-data');
 
     // Back through the rank lists: the followed page reloads as it comes into view.
     const closeAttentionWindow = page.getByTestId('attentionButton.close');

@@ -1,5 +1,6 @@
 import { applyForEnterStateOf } from './handlers/applyForEnterHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { eventually, shot } from './browser';
 
 const UID = 21;
 
@@ -17,13 +18,12 @@ describe('the receive-order switch in the browser', () => {
     await toggle.getByText('关闭接单').waitFor();
     await page.getByTestId('receiveOrder.notice.ok').click();
     await page.getByTestId('receiveOrder.notice').waitFor({ state: 'detached' });
-    await page.screenshot({ path: '/tmp/receive-order.png' });
+    await shot(page, 'receive-order');
     const switches = applyForEnterStateOf(sample()).receiveSwitch;
-    for (let i = 0; i < 50 && switches.get(UID) !== 1; i++) await page.waitForTimeout(100);
-    expect(switches.get(UID)).toBe(1);
+    await eventually(() => switches.get(UID)).toBe(1);
     await toggle.click();
     await toggle.getByText('开启接单').waitFor();
-    expect(await page.getByTestId('receiveOrder.notice').count()).toBe(0);
+    await eventually(() => page.getByTestId('receiveOrder.notice').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,6 @@
 import { samplePayState } from './handlers/payHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { eventually } from './browser';
 
 const UID = 21;
 const PIXEL = Buffer.from(
@@ -46,11 +47,11 @@ describe('the recharge page in the browser', () => {
     await pay.click();
 
     await page.getByTestId('rechargePage').waitFor();
-    expect(await page.getByTestId('recharge.balance').innerText()).toBe('5.0');
+    await eventually(() => page.getByTestId('recharge.balance').innerText()).toBe('5.0');
     // Alipay and option 3 are chosen, nothing else.
     await page.getByTestId('recharge.method.AppAlipay').getByTestId('recharge.chosen').waitFor();
     await page.getByTestId('recharge.option.3').getByTestId('recharge.chosen').waitFor();
-    expect(await page.getByTestId('recharge.chosen').count()).toBe(2);
+    await eventually(() => page.getByTestId('recharge.chosen').count()).toBe(2);
 
     // Each toast replaces the one before: keep every text shown from here on.
     await page.evaluate(() => {
@@ -78,7 +79,7 @@ describe('the recharge page in the browser', () => {
     );
     expect(order).toMatchObject({ payType: 'AppAlipay', price: 10000 });
     expect(samplePayState(sample()).user(UID).point4).toBe(50);
-    expect(await page.getByTestId('recharge.balance').innerText()).toBe('5.0');
+    await eventually(() => page.getByTestId('recharge.balance').innerText()).toBe('5.0');
     expect(errors).toEqual([]);
     await context.close();
   });

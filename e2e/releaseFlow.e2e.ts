@@ -3,8 +3,7 @@ import { chartsOf } from './handlers/chartHandlers';
 import { releaseOrders } from './handlers/releaseHandlers';
 import { identityUid } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
-
-const LOCK_MS = 1100;
+import { clickWhenEnabled } from './browser';
 
 describe('publishing a cast chart in the browser', () => {
   const { newPage, sample, logIn } = withLoggedInBrowser();
@@ -53,8 +52,7 @@ describe('publishing a cast chart in the browser', () => {
     await page.getByTestId('toast').getByText('请选择卦主性别').waitFor();
     await complete.getByTestId('sexChooser-1').click();
     await complete.getByTestId('releaseProComplete.age').fill('25');
-    await page.waitForTimeout(LOCK_MS);
-    await complete.getByTestId('releaseProComplete.submit').click();
+    await clickWhenEnabled(complete.getByTestId('releaseProComplete.submit'));
 
     // The flow's own screens go, and the result page shows the running offer.
     await complete.waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
 import { REPLY_CHART } from './handlers/replyHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { eventually, shot } from './browser';
 
 describe('reply floors in the browser', () => {
   const env = withLoggedInBrowser();
@@ -28,13 +29,13 @@ describe('reply floors in the browser', () => {
         await floor(n).getByTestId('replyFloor.tower').getByText(`${n}楼`).waitFor();
       }
       await floor(1).getByText('大数据断语1：近期运势平稳，宜守不宜攻').waitFor();
-      expect(await floor(shown + 1).count()).toBe(0);
+      await eventually(() => floor(shown + 1).count()).toBe(0);
       const bar = body.getByTestId('unlockBar');
       await bar.getByText(`展开其余${hidden}条大数据断语`).waitFor();
 
       await bar.getByTestId('unlockBar.button').click();
       await floor(REPLY_CHART.judgments).getByText(`${REPLY_CHART.judgments}楼`).waitFor();
-      await expect(bar.count()).resolves.toBe(0);
+      await eventually(() => bar.count()).toBe(0);
       await body.getByTestId('replyPage2.close').click();
       await floor(shown + 1).waitFor({ state: 'detached' });
       await bar.waitFor();
@@ -48,9 +49,9 @@ describe('reply floors in the browser', () => {
       }
       const markup = floor(firstReply + 1).getByTestId('judgment.text');
       await markup.scrollIntoViewIfNeeded();
-      expect(await markup.textContent()).toBe(REPLY_CHART.markup);
-      expect(await body.locator('img[src="x"]').count()).toBe(0);
-      await page.screenshot({ path: '/tmp/reply-floors.png' });
+      await eventually(() => markup.textContent()).toBe(REPLY_CHART.markup);
+      await eventually(() => body.locator('img[src="x"]').count()).toBe(0);
+      await shot(page, 'reply-floors');
       expect(dialogs).toEqual([]);
       expect(errors).toEqual([]);
     } finally {

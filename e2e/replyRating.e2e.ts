@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
-import { until } from './browser';
+import { shot, until } from './browser';
 import { OFFER_CHARTS } from './handlers/offerCharts';
 import { serveNewResultPages } from './handlers/resultPagesHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
@@ -69,7 +69,7 @@ describe('rating on the newer result page in the browser', () => {
       await rated.getByTestId('replyManager.feedback').click();
       await page.getByTestId('toast').getByText('您已经评价过了').waitFor();
       await result.getByTestId('unifyFeedbackAppendView').getByText('八月果然升职').waitFor();
-      await page.screenshot({ path: '/tmp/reply-rating.png' });
+      await shot(page, 'reply-rating');
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { REPLY_CHART } from './handlers/replyHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { eventually, shot } from './browser';
 
 const towerOf = async (floor: Locator) =>
   Number((await floor.getByTestId('replyFloor.tower').textContent())?.replace(/\D/g, ''));
@@ -36,7 +37,7 @@ describe('reply windows in the browser', () => {
       await window.waitFor({ state: 'detached' });
       const mine = floors.filter({ hasText: '官鬼持世，下月可成' });
       await mine.waitFor();
-      expect(await towerOf(mine)).toBe(Math.max(...before) + 1);
+      await eventually(() => towerOf(mine)).toBe(Math.max(...before) + 1);
       const saved = env.sample().calls('publicReply', 'saveLunGua');
       expect(saved[0].form).toMatchObject({
         paiPanId: String(REPLY_CHART.id),
@@ -63,10 +64,10 @@ describe('reply windows in the browser', () => {
       await input.fill('老师再看看');
       await window.getByTestId('replyWindow.submit').click();
       await page.getByTestId('toast').getByText('对方已将您加入黑名单，无法回复').waitFor();
-      expect(await input.inputValue()).toBe('老师再看看');
-      await expect(window.isVisible()).resolves.toBe(true);
+      await eventually(() => input.inputValue()).toBe('老师再看看');
+      await eventually(() => window.isVisible()).toBe(true);
       expect(env.sample().calls('publicReply', 'feedbackExpr')).toHaveLength(1);
-      await page.screenshot({ path: '/tmp/reply-window.png' });
+      await shot(page, 'reply-window');
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -1,6 +1,7 @@
 import { applyForEnterStateOf } from './handlers/applyForEnterHandlers';
 import { SAMPLE_ACCOUNT } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { eventually, shot } from './browser';
 
 const UID = 21;
 
@@ -22,10 +23,9 @@ describe('the researcher form in the browser', () => {
     await form.waitFor();
     // The sample user's bound phone comes from the server and cannot be changed.
     const phone = form.getByTestId('researcher.phoneNum');
-    await expect(phone.inputValue()).resolves.toBe(SAMPLE_ACCOUNT.phone);
+    await eventually(() => phone.inputValue()).toBe(SAMPLE_ACCOUNT.phone);
     await form.getByTestId('researcher.submit').click();
-    for (let i = 0; i < 50 && alerts.length === 0; i++) await page.waitForTimeout(100);
-    expect(alerts).toEqual(['提示\n姓名不能为空']);
+    await eventually(() => alerts).toEqual(['提示\n姓名不能为空']);
     await form.getByTestId('researcher.name').fill('李四');
     await form.getByTestId('researcher.IDNum').fill('11010519491231002X');
     await form.getByTestId('researcher.yearTime').click();
@@ -34,7 +34,7 @@ describe('the researcher form in the browser', () => {
     await form.locator('select').nth(1).selectOption('广州市');
     await form.getByText('六爻', { exact: true }).click();
     await form.getByTestId('researcher.agree').click();
-    await page.screenshot({ path: '/tmp/researcher-form.png' });
+    await shot(page, 'researcher-form');
     await form.getByTestId('researcher.submit').click();
 
     const result = page.getByTestId('researcherResultPage');
@@ -53,8 +53,8 @@ describe('the researcher form in the browser', () => {
       await row.click();
       await form.waitFor({ timeout: 3000 }).catch(() => undefined);
     }
-    await expect(form.getByTestId('researcher.name').inputValue()).resolves.toBe('李四');
-    await expect(form.getByTestId('researcher.IDNum').inputValue()).resolves.toBe(
+    await eventually(() => form.getByTestId('researcher.name').inputValue()).toBe('李四');
+    await eventually(() => form.getByTestId('researcher.IDNum').inputValue()).toBe(
       '11010519491231002X',
     );
     expect(alerts).toHaveLength(1);

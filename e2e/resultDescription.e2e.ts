@@ -1,6 +1,7 @@
 import { fillLogin } from './fillLogin';
 import { identityUid } from './loginHandlers';
 import { withSampleSite } from './sampleSite';
+import { eventually } from './browser';
 
 describe('chart description in the browser', () => {
   const env = withSampleSite({
@@ -43,7 +44,7 @@ describe('chart description in the browser', () => {
 
     await result.getByTestId('descriptionCard').click();
     await input.waitFor();
-    expect(await input.inputValue()).toBe('最近公司在裁员');
+    await eventually(() => input.inputValue()).toBe('最近公司在裁员');
     await page.getByTestId('descriptionSave').click();
     await input.waitFor({ state: 'detached' });
     await block.getByText('最近公司在裁员').waitFor();

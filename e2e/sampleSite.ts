@@ -41,6 +41,8 @@ export function withSampleSite(options: SampleSiteOptions = {}) {
   /** A page in a context of its own, with the errors it logs collected. */
   async function newPage(contextOptions?: BrowserContextOptions) {
     const context = await browser.newContext(contextOptions);
+    // A loaded machine (several suites at once) may take longer than Playwright's 30 s default.
+    context.setDefaultTimeout(60000);
     contexts.push(context);
     const page = await context.newPage();
     const errors = watchErrors(page);

@@ -1,6 +1,7 @@
 import { MY_CHARTS, PARTICIPATED } from './handlers/personalListHandlers';
 import { PARTICIPATION_KEYWORD, SAMPLE_TOPICS } from './handlers/searchHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { eventually, shot } from './browser';
 
 const PAGE = 10;
 
@@ -21,8 +22,8 @@ describe('the search page in the browser', () => {
     const row = (i: number) => search.getByTestId(`paipanListItem.${PARTICIPATED.first + i}`);
     await row(0).getByText('论卦第1问：今年运势如何').waitFor();
     await row(PAGE - 1).waitFor();
-    expect(await row(PAGE).count()).toBe(0);
-    await page.screenshot({ path: '/tmp/search-first-page.png' });
+    await eventually(() => row(PAGE).count()).toBe(0);
+    await shot(page, 'search-first-page');
 
     await row(PAGE - 1).scrollIntoViewIfNeeded();
     await page.mouse.move(200, 600);
@@ -31,7 +32,7 @@ describe('the search page in the browser', () => {
     await last.waitFor();
     await last.scrollIntoViewIfNeeded();
     await last.getByText(`论卦第${PARTICIPATION_KEYWORD.matches}问：今年运势如何`).waitFor();
-    expect(await row(PARTICIPATION_KEYWORD.matches).count()).toBe(0);
+    await eventually(() => row(PARTICIPATION_KEYWORD.matches).count()).toBe(0);
     const sent = sample()
       .calls('publicPaiPan', 'searchMyParticipation')
       .map((r) => r.form);
@@ -43,8 +44,8 @@ describe('the search page in the browser', () => {
     await search.getByTestId('searchPage.input').fill('流年');
     await search.getByTestId('searchPage.input').press('Enter');
     await search.getByTestId('searchPage.noResult').getByText('暂无搜索结果').waitFor();
-    expect(await search.getByTestId('searchPage.list').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/search-no-result.png' });
+    await eventually(() => search.getByTestId('searchPage.list').count()).toBe(0);
+    await shot(page, 'search-no-result');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -66,11 +67,11 @@ describe('the favourites search in the browser', () => {
     await search.getByTestId('searchPage.input').press('Enter');
     const topic = (i: number) => search.getByTestId(`circleTopicItem.${SAMPLE_TOPICS.first + i}`);
     await topic(0).getByText('易圈话题第1篇：六爻断事心得').waitFor();
-    expect(await topic(2).getByTestId('circleTopicItem.picture').count()).toBe(3);
+    await eventually(() => topic(2).getByTestId('circleTopicItem.picture').count()).toBe(3);
     // The topic without pictures shows its first attached chart once the charts came.
     await topic(3).getByTestId('circleTopicItem.chart').waitFor();
     await topic(4).getByTestId('circleTopicItem.video').waitFor();
-    await page.screenshot({ path: '/tmp/search-collections.png' });
+    await shot(page, 'search-collections');
     expect(sample().calls('publicPaiPan', 'getGuaXiangs')[0].form.paiPanIds).toBe(
       `${MY_CHARTS.first},${MY_CHARTS.first + 1}`,
     );

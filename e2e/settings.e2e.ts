@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { sampleSettings } from './handlers/settingsHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { eventually } from './browser';
 
 const REFUSAL = '设置暂时无法保存，请稍后再试';
 
@@ -42,7 +43,7 @@ describe('the parameter settings in the browser', () => {
     let settings = await openParameterSettings(page);
     const early = settings.getByTestId('soundControl.early').locator('input');
     const late = settings.getByTestId('soundControl.late').locator('input');
-    await expect(early.isChecked()).resolves.toBe(true);
+    await eventually(() => early.isChecked()).toBe(true);
 
     const before = await fontSizeOf(page, 'soundControl.fontName');
     await settings.getByTestId('soundControl.fontRow').click();
@@ -52,15 +53,15 @@ describe('the parameter settings in the browser', () => {
     const box = (await slider.boundingBox())!;
     await slider.click({ position: { x: box.width - 2, y: box.height / 2 } });
     await settings.getByTestId('soundControl.fontName').filter({ hasText: '大' }).waitFor();
-    expect(await fontSizeOf(page, 'soundControl.fontName')).toBeGreaterThan(before);
+    await eventually(() => fontSizeOf(page, 'soundControl.fontName')).toBeGreaterThan(before);
     await page.getByTestId('soundControl.sheetMask').click();
     await page.getByTestId('soundControl.fontSheet').waitFor({ state: 'detached' });
 
     sampleSettings(env.sample()).refuseSaves(REFUSAL);
     await late.click({ force: true });
     await page.getByTestId('toast').getByText(REFUSAL).waitFor();
-    await expect(late.isChecked()).resolves.toBe(false);
-    await expect(early.isChecked()).resolves.toBe(true);
+    await eventually(() => late.isChecked()).toBe(false);
+    await eventually(() => early.isChecked()).toBe(true);
     expect(env.sample().calls('userSetting', 'saveSetting').at(-1)?.form).toMatchObject({
       settingType: 'isyezishi',
       settingValue: '1',
@@ -69,10 +70,10 @@ describe('the parameter settings in the browser', () => {
     await settings.getByTestId('titleBack').click();
     await settings.waitFor({ state: 'detached' });
     settings = await openParameterSettings(page);
-    await expect(
+    await eventually(() =>
       settings.getByTestId('soundControl.early').locator('input').isChecked(),
-    ).resolves.toBe(true);
-    await expect(settings.getByTestId('soundControl.fontName').textContent()).resolves.toBe('大');
+    ).toBe(true);
+    await eventually(() => settings.getByTestId('soundControl.fontName').textContent()).toBe('大');
     expect(errors).toEqual([]);
     await context.close();
   });

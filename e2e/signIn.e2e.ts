@@ -2,6 +2,7 @@ import type { Locator } from 'playwright-core';
 
 import { identityUid } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { shot } from './browser';
 
 const UID = 21;
 
@@ -33,13 +34,13 @@ describe('the daily sign-in in the browser', () => {
     await sign.getByTestId('signPage.day.3.open').getByText('5易币').waitFor();
     await sign.getByTestId('signPage.day.7.open').getByText('20易币').waitFor();
     await sign.getByTestId('signPage.prompt').getByText('今日签到可获得5易币').waitFor();
-    await page.screenshot({ path: '/tmp/sign-page.png' });
+    await shot(page, 'sign-page');
 
     await sign.getByTestId('signPage.sign').click();
     await showsSigned(sign);
     const [signed] = sample().calls('signAction', 'signIn');
     expect(identityUid(signed)).toBe(UID);
-    await page.screenshot({ path: '/tmp/sign-page-signed.png' });
+    await shot(page, 'sign-page-signed');
 
     await sign.getByTestId('titleBack').click();
     await sign.waitFor({ state: 'detached' });

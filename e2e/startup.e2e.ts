@@ -1,4 +1,4 @@
-import { until } from './browser';
+import { eventually, until } from './browser';
 import { withSampleSite } from './sampleSite';
 
 describe('start-up in the browser', () => {
@@ -10,19 +10,19 @@ describe('start-up in the browser', () => {
     await env.open(page);
 
     await page.getByTestId('main-navigator').waitFor();
-    expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
+    await eventually(() => page.evaluate(() => window.crossOriginIsolated)).toBe(true);
     // A fresh install has nothing kept: the notice the server announces waits for the next start.
     await until(() => sample.calls('siteNotice2', 'popupNotice').length === 1, 'the notice report');
     expect(sample.calls('siteNotice2', 'showNoticeCheck')[0].form.os).toBe('web');
     expect(sample.calls('siteNotice2', 'popupNotice')[0].form.id).toBe('7');
-    expect(await page.getByTestId('notice-popup').count()).toBe(0);
+    await eventually(() => page.getByTestId('notice-popup').count()).toBe(0);
     // Nothing to show, so the pass goes on to the coupons.
     await until(() => sample.calls('userCoupon', 'listUnreadCoupons').length === 1, 'the coupons');
 
     await page.reload();
     await page.getByTestId('main-navigator').waitFor();
     await page.getByTestId('notice-popup').waitFor();
-    expect(await page.getByText('平台公告').count()).toBe(1);
+    await eventually(() => page.getByText('平台公告').count()).toBe(1);
     // The notice of this start's check is kept for the next one while this popup is up.
     expect(sample.calls('userCoupon', 'listUnreadCoupons')).toHaveLength(1);
 

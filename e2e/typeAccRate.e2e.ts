@@ -1,6 +1,7 @@
 import { ACC_RATE } from './handlers/profileHandlers';
 import { identityUid } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { shot } from './browser';
 
 describe('the accuracy by type in the browser', () => {
   const { sample, openMyTab } = withLoggedInBrowser();
@@ -26,7 +27,7 @@ describe('the accuracy by type in the browser', () => {
     const [asked] = sample().calls('typeAccRateAction', 'getData');
     expect(identityUid(asked)).toBe(21);
     expect(asked.form).toMatchObject({ userId: '21', paipanTypeId: '0' });
-    await page.screenshot({ path: '/tmp/type-acc-rate.png' });
+    await shot(page, 'type-acc-rate');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -5,6 +5,7 @@ import { fillLogin } from './fillLogin';
 import { WEB_XS_SETTINGS } from './handlers/xsHandlers';
 import { identityUid } from './loginHandlers';
 import { withSampleSite } from './sampleSite';
+import { clickWhenEnabled, eventually, shot } from './browser';
 
 const PHOTO = path.join(ROOT, 'src/bus/raRodiri/public/img/xiangshu/hand.png');
 
@@ -37,16 +38,15 @@ describe('the palm reading in the browser', () => {
     // A guest is sent to log in first; what was typed stays.
     await page.getByTestId('loginPage').waitFor();
     await fillLogin(page);
-    expect(await palm.getByTestId('xsQiGua.desc').inputValue()).toBe('今年事业如何');
+    await eventually(() => palm.getByTestId('xsQiGua.desc').inputValue()).toBe('今年事业如何');
 
     // Each missing input is refused in turn, the first only.
     // The cast button refuses taps for a second after each.
-    await page.waitForTimeout(1000);
-    await palm.getByTestId('xsQiGua.cast').click();
+    await clickWhenEnabled(palm.getByTestId('xsQiGua.cast'));
     await page.getByTestId('toast').getByText('请选择性别').waitFor();
     await palm.getByTestId('sexChooser-1').click();
     await palm.getByTestId('xsQiGua.age').fill('3a');
-    expect(await palm.getByTestId('xsQiGua.age').inputValue()).toBe('');
+    await eventually(() => palm.getByTestId('xsQiGua.age').inputValue()).toBe('');
     await palm.getByTestId('xsQiGua.age').fill('30');
 
     await palm.getByTestId('xsQiGua.add').click();
@@ -56,8 +56,7 @@ describe('the palm reading in the browser', () => {
     await (await chooser).setFiles(PHOTO);
     await palm.getByTestId('mediaThumbnail-0').waitFor();
 
-    await page.waitForTimeout(1000);
-    await palm.getByTestId('xsQiGua.cast').click();
+    await clickWhenEnabled(palm.getByTestId('xsQiGua.cast'));
     await page.getByTestId('uploadProgressModal').waitFor();
     const release = page.getByTestId('releasePage');
     await release.waitFor();
@@ -108,7 +107,7 @@ describe('the palm reading in the browser', () => {
     expect(sample.received.some((r) => r.path.startsWith('/files/'))).toBe(true);
     expect(shown?.src).toMatch(/^(blob:|http:\/\/127\.0\.0\.1)/);
     expect(shown?.width).toBeGreaterThan(0);
-    await page.screenshot({ path: '/tmp/xs-result.png' });
+    await shot(page, 'xs-result');
     expect(errors).toEqual([]);
   });
 });

@@ -7,6 +7,12 @@ const { noticeId, levelExplainId, scoringRulesId } = busConfig.level;
 export const SAMPLE_TOPICS: Record<string, { subject: string; text: string }> = {
   '1': { subject: '用户协议', text: '<p>欢迎使用本应用。使用前请阅读并同意本协议。</p>' },
   '2': { subject: '隐私政策', text: '<p>我们只在提供服务所需的范围内收集和使用您的信息。</p>' },
+  '5': {
+    subject: '常见问题',
+    text:
+      '<p>问：排盘后多久会有老师解答？</p><p>答：发布悬赏后，老师通常在一天内给出解答。</p>' +
+      '<p>问：如何补填卦主信息？</p><p>答：在“我的”的排盘列表中打开卦例的菜单，选择“完善卦主信息”。</p>',
+  },
   [noticeId]: {
     subject: '考试须知',
     text: '<p>考试限时作答，交卷后由系统评分。</p><p>每次考试均需支付考试费用。</p>',

@@ -83,7 +83,7 @@ function picture(file: string) {
 }
 
 /**
- * The home page's data: its release files, banner and buyer pictures, ratings and top
+ * The home page's data: its release files, banner, buyer and project pictures, ratings and top
  * orders by the counts asked, the latest cases up to the number asked, every project, and
  * the customer-service chat page.
  */
@@ -92,6 +92,10 @@ export function addHomeHandlers(server: ProtocolServer): ProtocolServer {
   server.onPath(HOME_PATHS.orderPrice, releaseFile('orderPrice.json'));
   server.onPath(HOME_PATHS.wenGuaTitleData, releaseFile('wenGuaTitleData.json'));
   for (const n of [1, 2, 3]) server.onPath(`/app/banner/${n}.png`, picture('qm_project_qm.png'));
+  // Each project's icon, which the project cards draw.
+  for (const pro of SAMPLE_PROJECTS) {
+    server.onPath(`/wximgs/proicon/${pro.type}.png`, picture('qm_project_qm.png'));
+  }
   // A rating's avatar is named by the last two digits of its order number; the masters'
   // ratings as well as the home page's draw them.
   for (let n = 0; n < 100; n++) {

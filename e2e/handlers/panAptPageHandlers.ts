@@ -4,7 +4,7 @@ import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCha
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
-import { identityUid } from '../loginHandlers';
+import { identityUid, SAMPLE_UID } from '../loginHandlers';
 
 import { addChart, chartOfUser } from './chartHandlers';
 import { WEB_XS_SETTINGS } from './xsHandlers';
@@ -56,11 +56,14 @@ function appointedOffer(owner: number): ChartData {
       user: i === 0 ? { id: 402, name: '清风老师' } : { id: 500 + i, name: `解答老师${i + 1}` },
     })),
   });
-  chart.paipan.user = { ...chart.paipan.user!, name: '指定用户' };
+  if (owner === APPOINTED_OFFER.owner)
+    chart.paipan.user = { ...chart.paipan.user!, name: '指定用户' };
   return chart;
 }
 
 const listed = new WeakSet<ProtocolServer>();
+// The owner of the offer on a server other than the default one.
+const owners = new WeakMap<ProtocolServer, number>();
 
 /**
  * The appointed offer's page: the chart with its appointed masters, its replies before the
@@ -73,7 +76,7 @@ export function addPanAptPageHandlers(server: ProtocolServer): ProtocolServer {
     const uid = identityUid(req);
     let chart = chartOfUser(server, uid, APPOINTED_OFFER.id);
     if (!chart) {
-      chart = appointedOffer(APPOINTED_OFFER.owner);
+      chart = appointedOffer(owners.get(server) ?? APPOINTED_OFFER.owner);
       addChart(server, uid, chart);
     }
     return chart;
@@ -170,9 +173,10 @@ export function addPanAptPageHandlers(server: ProtocolServer): ProtocolServer {
 
 /**
  * Lists the appointed offer in the offer hall and opens liuyao charts as the flavour with the
- * appointed page does.
+ * appointed page does; the sample account owns the offer, so its owner's pages can be tried.
  */
 export function serveAppointedPage(server: ProtocolServer): void {
   listed.add(server);
+  owners.set(server, SAMPLE_UID);
   server.onPath(`${WEB_XS_SETTINGS.dataFolder}newConfig.json`, () => ({ data: { appType: 1 } }));
 }

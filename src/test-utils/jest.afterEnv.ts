@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react-native';
 
-// A loaded CI machine can take more than the default second to answer a loopback
+// A loaded machine (several suites at once) can take many seconds to answer a loopback
 // request and redraw; the per-test time limit still catches a real hang.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 20000 });

@@ -2,6 +2,8 @@ import { NodeSqliteDriver } from '../public/db/NodeSqliteDriver';
 import { setDatabaseOpener } from '../public/db/openDatabase';
 import { createMemorySecureStore, setSecureStore } from '../public/platform/SecureStore';
 
+import { countRequests } from './networkIdle';
+
 // Jest runs in Node: every database the code opens is a real SQLite file in
 // memory unless a test opens a path of its own.
 setDatabaseOpener((name) => NodeSqliteDriver.open(name.startsWith('/') ? name : ':memory:'));
@@ -14,6 +16,8 @@ if (kept) {
     if (value) (globalThis as Record<string, unknown>)[name] = value;
   }
 }
+// Tests wait for the answers to arrive (networkIdle) instead of sleeping.
+countRequests();
 
 // jest-expo's secure-store stub keeps nothing; give every test file a working one.
 setSecureStore(createMemorySecureStore());

@@ -32,9 +32,15 @@ export class TabProListController {
     makeAutoObservable<this, 'page'>(this, { page: false, pros: false, doc: false });
   }
 
-  /** The projects the master takes; none without a master to filter on. */
+  /** The projects the master takes; every project when the list is opened without a master. */
   get projects(): ConsultProject[] {
+    if (!this.doc) return this.pros;
     return this.pros.filter((pro) => takesProject(this.doc, pro.type));
+  }
+
+  /** Without a master a project goes on to the choice of one who takes it. */
+  _toChooseMaster(pro: ConsultProject): Promise<void> {
+    return gotoCheck('daShiChoose', null, pro, this.page);
   }
 
   get shownRates(): ConsultRating[] {

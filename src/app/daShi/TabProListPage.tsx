@@ -9,7 +9,7 @@ import { BaseComponent, type BaseComponentProps } from '../../public/widgets/Bas
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
-import { showsOldPrice } from '../consult/ProjectCard';
+import { ProjectCard, showsOldPrice } from '../consult/ProjectCard';
 import { pictureUrl } from '../consult/pictureUrl';
 import { buyerLabel, buyerPictureOrDefault, ratingTags } from '../consult/ratingRules';
 import { ProjectStyle as s } from '../styles/ProjectStyle';
@@ -32,6 +32,23 @@ class TabProListView extends BaseComponent<Props> {
       this as PageLike,
     );
     void this.controller._getDocRates();
+  }
+
+  /** Every project, each opened at once or sent to the choice of a master. */
+  private allProjects() {
+    const c = this.controller;
+    return c.projects.map((pro) => (
+      <View key={pro.type}>
+        <ProjectCard pro={pro} dashi={null} />
+        <TouchableOpacity
+          testID={`tabProList.chooseMaster.${pro.type}`}
+          style={styles.chooseMaster}
+          onPress={() => void c._toChooseMaster(pro)}
+        >
+          <ScaledText style={styles.link}>选择老师 ›</ScaledText>
+        </TouchableOpacity>
+      </View>
+    ));
   }
 
   private projects() {
@@ -102,10 +119,12 @@ class TabProListView extends BaseComponent<Props> {
       <View testID="tabProList" style={styles.page}>
         <TitleBar text={c.doc?.name ?? '服务项目'} that={this as PageLike} />
         <ScrollView>
-          {this.projects()}
-          <LockButton testID="tabProList.go" style={styles.go} onPress={() => void c._toYuCe()}>
-            <ScaledText style={styles.goText}>立即咨询</ScaledText>
-          </LockButton>
+          {c.doc ? this.projects() : this.allProjects()}
+          {c.doc ? (
+            <LockButton testID="tabProList.go" style={styles.go} onPress={() => void c._toYuCe()}>
+              <ScaledText style={styles.goText}>立即咨询</ScaledText>
+            </LockButton>
+          ) : null}
           <View style={styles.wx}>
             <LockButton testID="tabProList.copyWx" onPress={() => void c._copyWx()}>
               <ScaledText style={styles.link}>复制微信号</ScaledText>
@@ -142,6 +161,12 @@ const styles = StyleSheet.create({
   goText: { color: '#fff', fontSize: 16 },
   wx: { flexDirection: 'row', justifyContent: 'space-around', padding: 10 },
   link: { color: '#52a0ef', fontSize: 14 },
+  chooseMaster: {
+    alignItems: 'flex-end',
+    backgroundColor: '#fff',
+    paddingHorizontal: 15,
+    paddingBottom: 8,
+  },
   rate: { flexDirection: 'row', backgroundColor: '#fff', padding: 12, marginTop: 1 },
   buyer: { width: 40, height: 40, borderRadius: 20 },
   rateInfo: { flex: 1, marginLeft: 10 },

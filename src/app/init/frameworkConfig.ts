@@ -35,13 +35,14 @@ export const frameworkConfig: Record<string, any> = {
       goBackImg: require('../qm_app_qm/qm_img_qm/qm_goBack_qm.png'),
       successImg: require('../qm_app_qm/qm_img_qm/qm_paySucc_qm.png'),
     },
-    // The usual-question topics of the legal texts, the rules and the appointment help.
+    // The usual-question topics of the legal texts, the rules, the appointment help and the usual questions.
     usualPage: {
       userPolicyTopicId: 1,
       privacyPolicyTopicId: 2,
       rewardRuleTopicId: 3,
       platformRuleTopicId: 4,
       appointTopicId: 21,
+      usualQuestionTopicId: 5,
     },
   },
   ...(address ? { network: address } : {}),

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { goFeedback } from '../../bus/raRodiri/feedback/goFeedback';
 import { goPraise } from '../../bus/raRodiri/feedback/goPraise';
 import { applyStatus } from '../../bus/raRodiri/master/applyStatus';
 import { openPersonalRoute } from '../../bus/raRodiri/personal/openPersonalRoute';
@@ -25,8 +26,11 @@ export interface EntryHost {
   state?: { isResearcherDisable?: boolean };
 }
 
-// The community topic that collects suggestions.
-const SUGGESTION_TOPIC = { topicId: 5981991, bbsId: 18 };
+/** The usual questions, kept on the server as one help article. */
+function usualQuestions(): { qId: unknown; title: string } {
+  const usualPage = (Config.page as Record<string, any> | undefined)?.usualPage ?? {};
+  return { qId: usualPage.usualQuestionTopicId, title: t('bus.personalCenter.usualQuestion') };
+}
 
 const icon = (name: string) => skinPicture(`bus/raRodiri/public/img/personalCenter/${name}.png`);
 
@@ -169,7 +173,7 @@ export function personalEntries(host: EntryHost): {
         key: 'usualQuestion',
         text: t('bus.personalCenter.usualQuestion'),
         icon: icon('question'),
-        press: open('usualQuestionPage'),
+        press: () => openPersonalRoute('usualQuestionDetail', usualQuestions(), action.that),
         isShowButton: !!personal.newPersonShowUsualQuestion,
       },
       {
@@ -183,7 +187,8 @@ export function personalEntries(host: EntryHost): {
         key: 'suggestion',
         text: '建议反馈',
         icon: icon('feedback'),
-        press: open('SheQu_Topic', SUGGESTION_TOPIC),
+        // The suggestion topic lives in the circles, not built here: the short feedback form takes it.
+        press: () => goFeedback(),
         isShowButton: true,
       },
       {

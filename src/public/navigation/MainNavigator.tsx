@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useSyncExternalStore } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { LazyScreen, loadedScreen } from './LazyScreen';
 import { navigationRef, TAB_ROOT } from './navigationRef';
@@ -14,6 +14,7 @@ import {
   type ScreenLoader,
   type TabRoute,
 } from './PageRegistry';
+import { getTabUnread, subscribeTabUnread } from './tabUnread';
 
 export interface NavigatorLayout {
   fontSize: number;
@@ -62,6 +63,7 @@ function TabsScreen({
   tabLabel?: (tabKey: string) => string;
   screenProps?: Record<string, unknown>;
 }) {
+  const unread = useSyncExternalStore(subscribeTabUnread, getTabUnread);
   return (
     <Tab.Navigator
       screenOptions={{
@@ -76,6 +78,9 @@ function TabsScreen({
           name={name}
           options={{
             title: tabLabel ? tabLabel(name) : name,
+            // A dot without a count.
+            tabBarBadge: (unread[name] ?? 0) > 0 ? '' : undefined,
+            tabBarBadgeStyle: styles.dot,
             tabBarIcon: ({ focused, color, size }) => {
               const source = focused ? (entry.pageSelectIcon ?? entry.pageIcon) : entry.pageIcon;
               // Tabs may use one picture for both states; the tint tells them apart.
@@ -122,3 +127,7 @@ export function MainNavigator({ layout, tabLabel, screenProps, onReady }: MainNa
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  dot: { minWidth: 10, maxHeight: 10, borderRadius: 5, fontSize: 1 },
+});

@@ -9,6 +9,7 @@ export type { Navigation, PageLike } from './NavigationService';
 export { getStackPages, getTabPages, initStackPages, initTabPages, ergodic } from './PageRegistry';
 export type { PageComponent, StackPages, StackRoute, TabPages, TabRoute } from './PageRegistry';
 export { MainNavigator } from './MainNavigator';
+export { setTabUnread, getTabUnread, subscribeTabUnread } from './tabUnread';
 export type { MainNavigatorProps, NavigatorLayout } from './MainNavigator';
 export { navigationRef } from './navigationRef';
 export { toErrorPage, errorTypes } from './toErrorPage';

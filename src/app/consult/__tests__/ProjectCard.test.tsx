@@ -4,6 +4,7 @@ import React from 'react';
 import { shown } from '../../../public/net/__fixtures__/netFixture';
 import { opened, withSampleServer } from '../__fixtures__/consultServer';
 import { buyersText, ProjectCard, showsOldPrice } from '../ProjectCard';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 const { server } = withSampleServer();
 const master = { id: 274, name: '玄清老师', projects: '_1_' };
@@ -32,7 +33,7 @@ describe('project card', () => {
     render(<ProjectCard pro={{ type: 2, pName: '旧名', price: 1, oldPrice: 5 }} dashi={master} />);
     expect(screen.getByTestId('projectCard.oldPrice')).toHaveTextContent('￥5.00');
     await act(async () => fireEvent.press(screen.getByTestId('projectCard.2')));
-    await waitFor(() => expect(opened).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toMatchObject({
       route: 'tabPros',
       pageData: { type: 2, pName: '八字详批', doc: master },
@@ -46,7 +47,7 @@ describe('project card', () => {
     render(<ProjectCard pro={{ type: 2, pName: '八字', price: 1 }} dashi={null} />);
     await act(async () => fireEvent.press(screen.getByTestId('projectCard.2')));
     await waitFor(() => expect(server().calls('qornapp', 'toYuce').length).toBeGreaterThan(0));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => networkIdle());
     expect(opened).toEqual([]);
     expect(shown).toEqual([]);
     server().on('qornapp', 'toYuce', toYuce);

@@ -49,4 +49,21 @@ describe('the masters pages', () => {
     fireEvent.press(screen.getByTestId('tabProList.pro.1'));
     expect(screen.getByTestId('tabProList.tick.1')).toHaveTextContent('☑');
   });
+
+  it('without a master lists every project, each opened at once or sent to the choice of a master', async () => {
+    const pros = [
+      { type: 1, pName: '六爻详批', price: 66, priceAPP: 29.9, oldPrice: 88 },
+      { type: 16, pName: '宝宝起名', price: 199, priceAPP: 168, oldPrice: 299 },
+    ];
+    render(<TabProListPage {...pageProps({ pros }, new FakeNavigator())} />);
+    expect(screen.getByTestId('projectCard.1')).toBeTruthy();
+    expect(screen.getByTestId('projectCard.16')).toBeTruthy();
+    expect(screen.queryByTestId('tabProList.go')).toBeNull();
+    fireEvent.press(screen.getByTestId('tabProList.chooseMaster.16'));
+    await waitFor(() => expect(opened.map((o) => o.route)).toEqual(['daShiChoose']));
+    expect(opened[0].pageData).toMatchObject({ type: 16, pName: '宝宝起名' });
+    fireEvent.press(screen.getByTestId('projectCard.1'));
+    await waitFor(() => expect(opened.map((o) => o.route)).toEqual(['daShiChoose', 'tabPros']));
+    expect(opened[1].pageData).toMatchObject({ type: 1, doc: null });
+  });
 });

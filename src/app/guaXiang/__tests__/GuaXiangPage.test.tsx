@@ -8,6 +8,7 @@ import { logIn } from '../../../public/net/__fixtures__/netFixture';
 import { withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { postQigua, qiguaRequest } from '../../casting/QiguaRequest';
 import { GuaXiangPage } from '../GuaXiangPage';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 const { server } = withSampleServer();
 let nav: FakeNavigator;
@@ -18,7 +19,7 @@ beforeEach(() => {
 });
 
 // The sibling host commits on a timer of its own.
-const siblings = () => act(() => new Promise((r) => setTimeout(r, 50)));
+const siblings = () => act(() => networkIdle());
 
 async function openCast(order: Record<string, any> = {}) {
   const reply = await postQigua(

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { installBusTexts } from '../../../bus/raRodiri/casting/__fixtures__/installBusTexts';
 import { Config } from '../../../public/config/Config';
 import { own } from '../../../public/account/__fixtures__/accountFixture';
@@ -52,7 +53,6 @@ const make = (data = pageData(), now = new Date(2026, 0, 2, 9, 5, 7)) => {
   controllers.push(c);
   return c;
 };
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 beforeAll(installBusTexts);
 beforeEach(() => logIn(UID));
@@ -111,10 +111,13 @@ describe('the analysis gate', () => {
   let savedPro: unknown;
   beforeEach(() => (savedPro = Config.weixinKeFuPro));
   afterEach(() => (Config.weixinKeFuPro = savedPro));
+  // The gate decides while it is awaited; the bubbles it lets through follow on timers.
   const bubblesShown = async (c: GuaXiangPageController) => {
+    const shows = jest.spyOn(c, '_showBigDataAll2');
     await c._getGroup();
-    await settle();
-    return c.bigDataAtt.length > 0;
+    if (shows.mock.calls.length === 0) return false;
+    await waitFor(() => expect(c.bigDataAtt.length).toBeGreaterThan(0));
+    return true;
   };
 
   it('a saved page and a gate switched off show the bubbles without asking, to a guest as well', async () => {

@@ -14,7 +14,7 @@ const { server } = withSampleServer();
 
 const level = (...levels: number[]) => levels.map((l, id) => ({ id, name: `m${id}`, level: l }));
 const routes = () => opened.map((o) => o.route);
-const wait = (check: () => void) => waitFor(check, { timeout: 3000 });
+const wait = (check: () => void) => waitFor(check);
 
 describe('the home page as it opens', () => {
   it('closes the splash, then shows the banners, the featured masters, the ratings and the first cases', async () => {

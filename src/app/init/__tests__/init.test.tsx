@@ -26,6 +26,7 @@ import { config as powerConfig, getPrivateGroupPowerConfig, stackPages } from '.
 import { frameworkConfig } from '../frameworkConfig';
 import { init } from '../init';
 import { menusConfig } from '../menusConfig';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 const BusAbout = () => <Text>business about</Text>;
 const ShellAbout = () => <Text>shell about</Text>;
@@ -78,7 +79,7 @@ describe('init', () => {
     getItem.mockImplementation((...args: unknown[]) => held.then(() => read(...args)));
 
     const result = init();
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await act(() => networkIdle());
     expect(spies.initStorageConfig).toHaveBeenCalledTimes(1);
     expect(spies.initPowerConfig).not.toHaveBeenCalled();
     release();

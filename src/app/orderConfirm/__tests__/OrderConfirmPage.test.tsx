@@ -10,6 +10,8 @@ import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixtur
 import { inputOrder, opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { OrderConfirmPage } from '../OrderConfirmPage';
 import { PaySuccPage } from '../PaySuccPage';
+import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 const { server } = withSampleServer();
 const UID = 21;
@@ -29,8 +31,7 @@ function open(order: Record<string, any>, doc: Record<string, any> | null = mast
 const payButton = () => screen.getByTestId('orderConfirm.pay');
 const payDisabled = () => !!payButton().props.accessibilityState?.disabled;
 const text = (id: string) => screen.getByTestId(id).props.children;
-const saved = () =>
-  waitFor(() => expect(text('orderConfirm.orderNo')).toMatch(/^\d{18}$/), { timeout: 3000 });
+const saved = () => waitFor(() => expect(text('orderConfirm.orderNo')).toMatch(/^\d{18}$/));
 const heldOrders = () => [...sampleConsultState(server()).ordersOf(UID).values()];
 
 describe('the confirmation page', () => {
@@ -67,7 +68,7 @@ describe('the confirmation page', () => {
     loginStore.setUser({ ...user, userInfo: { ...user.userInfo, point4 } });
     fireEvent.press(screen.getByTestId(`radio-${YB_PAY}`));
     await act(async () => fireEvent.press(payButton()));
-    await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'), { timeout: 3000 });
+    await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'));
     expect(nav.closed).toBe(1);
 
     const [order] = heldOrders();
@@ -135,7 +136,7 @@ describe('the confirmation page', () => {
     server().received.length = 0;
 
     open(inputOrder({ orderId, order: number, type: 2, oldType: 1 }));
-    await waitFor(() => expect(text('orderConfirm.project')).toBe('八字详批'), { timeout: 3000 });
+    await waitFor(() => expect(text('orderConfirm.project')).toBe('八字详批'));
     expect(text('orderConfirm.price')).toBe('￥39.90');
     expect(own(server().calls('qornapp', 'updateOrderBeiId')[0].form)).toEqual({
       orderId: String(orderId),
@@ -146,7 +147,7 @@ describe('the confirmation page', () => {
 
     open(inputOrder({ orderId, order: number, type: 2, oldType: 2 }));
     open(inputOrder({ orderId, order: number, type: 2 }));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => networkIdle());
     expect(server().calls('qornapp', 'updateOrderBeiId')).toEqual([]);
     expect(server().calls('qornapp', 'saveOrder')).toEqual([]);
   });
@@ -160,9 +161,8 @@ describe('the confirmation page', () => {
     expect(shown).toContain('请尽量明确描述问题或当前现状');
     expect(server().calls('qornapp', 'updateOrderBeiData')).toEqual([]);
 
-    await act(() => new Promise((r) => setTimeout(r, 1050)));
     fireEvent.changeText(screen.getByTestId('orderConfirm.newQuestion'), '下半年换工作是否合适？');
-    await act(async () => fireEvent.press(screen.getByTestId('orderConfirm.saveQuestion')));
+    await pressWhenEnabled('orderConfirm.saveQuestion');
     await waitFor(() => expect(shown).toContain('问题已保存'));
     expect(text('orderConfirm.question')).toBe('下半年换工作是否合适？');
     expect(screen.queryByTestId('orderConfirm.newQuestion')).toBeNull();
@@ -195,7 +195,7 @@ describe('the confirmation page', () => {
     open(inputOrder({ type: 92, pName: '一对一微信咨询', price: 0 }));
     await saved();
     await act(async () => fireEvent.press(payButton()));
-    await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'), { timeout: 3000 });
+    await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'));
     expect(heldOrders()[0]).toMatchObject({ isPay: 1 });
   });
 });

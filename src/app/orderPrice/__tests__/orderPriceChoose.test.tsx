@@ -17,7 +17,7 @@ import {
 } from '../priceChoice';
 
 const { server } = withSampleServer();
-const wait = (check: () => void) => waitFor(check, { timeout: 3000 });
+const wait = (check: () => void) => waitFor(check);
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 let replaced: jest.SpyInstance;

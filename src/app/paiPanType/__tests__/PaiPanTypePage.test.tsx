@@ -126,8 +126,8 @@ describe('the casting-method page', () => {
     for (let i = 0; i < 5; i++) {
       shake();
       shake();
-      // The coins fall on the next turn of the clock.
-      await act(() => new Promise((r) => setTimeout(r, 5)));
+      // The coins fall on a later turn of the clock; the second shake meanwhile is not a throw.
+      await waitFor(() => expect(screen.getAllByTestId(/^throw\./)).toHaveLength(i + 1));
     }
     expect(screen.getAllByTestId(/^throw\./)).toHaveLength(5);
     await start();

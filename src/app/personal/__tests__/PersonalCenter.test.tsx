@@ -27,6 +27,7 @@ import { shown } from '../../../public/net/__fixtures__/netFixture';
 import { initStackPages } from '../../../public/navigation/PageRegistry';
 import { setStatistics, type Statistics } from '../../../public/platform/Statistics';
 import { PersonalCenter } from '../PersonalCenter';
+import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
 
 const env = personalServer();
 let balance = 125;
@@ -117,14 +118,23 @@ describe('PersonalCenter', () => {
   });
 
   it('a row opens its route, and one whose page is not in this build says so', async () => {
+    initStackPages({ feedback: { screen: Stub }, usualQuestionDetail: { screen: Stub } });
     await logInSample();
     render(<PersonalCenter />);
     await screen.findByTestId('personalCenter.nickName');
     fireEvent.press(screen.getByTestId('personalCenter.row.tabHistory'));
     await until(() => opened().includes('tabHistory'));
     fireEvent.press(screen.getByTestId('personalCenter.row.suggestion'));
+    await until(() => opened().includes('feedback'));
+    expect(env.opened.find((o) => o.name === 'feedback')?.pageData).toEqual({ isZhouyi: true });
+    fireEvent.press(screen.getByTestId('personalCenter.row.usualQuestion'));
+    await until(() => opened().includes('usualQuestionDetail'));
+    expect(env.opened.find((o) => o.name === 'usualQuestionDetail')?.pageData).toMatchObject({
+      title: '常见问题',
+    });
     fireEvent.press(screen.getByTestId('userAbstractView.fans'));
-    expect(shown.filter((text) => text === '功能暂未开放')).toHaveLength(2);
+    await until(() => shown.includes('功能暂未开放'));
+    expect(shown.filter((text) => text === '功能暂未开放')).toHaveLength(1);
   });
 
   it.each([
@@ -196,8 +206,7 @@ describe('the master entries', () => {
     fireEvent.press(screen.getByTestId('personalCenter.row.applyForEnter'));
     await until(() => opened().includes('applyForEnterPage'));
     expect(opened()).toContain('counsellorCertificationPage');
-    await new Promise((r) => setTimeout(r, 1100));
-    fireEvent.press(screen.getByTestId('personalCenter.row.researcher'));
+    await pressWhenEnabled('personalCenter.row.researcher');
     await until(() => opened().includes('researcherForm'));
     expect(env.opened.find((o) => o.name === 'researcherForm')?.pageData).toEqual({
       userId: uid,
@@ -205,8 +214,7 @@ describe('the master entries', () => {
     });
     act(() => appEventBus.emit('beResearcherSuccess'));
     env.opened.length = 0;
-    await new Promise((r) => setTimeout(r, 1100));
-    fireEvent.press(screen.getByTestId('personalCenter.row.researcher'));
+    await pressWhenEnabled('personalCenter.row.researcher');
     await until(() => opened().includes('researcherForm'));
     expect(env.opened[0].pageData).toEqual({ userId: uid, isEdit: true });
   });

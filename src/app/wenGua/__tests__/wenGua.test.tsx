@@ -16,7 +16,7 @@ import { WenGuaInputPage } from '../WenGuaInputPage';
 import { WenGuaPage } from '../WenGuaPage';
 
 const { server } = withSampleServer();
-const wait = (check: () => void) => waitFor(check, { timeout: 3000 });
+const wait = (check: () => void) => waitFor(check);
 const PROJECT: WenGuaInputPageData = {
   type: 5,
   pName: '摇卦问事',

@@ -9,7 +9,11 @@ import {
 } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
-import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
+import {
+  getNavigation,
+  gotoCheck,
+  type PageLike,
+} from '../../../public/navigation/NavigationService';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -203,6 +207,11 @@ export class SimilarPaipanPage
           text={t('bus.similarPaipan.similarPaipanTitle')}
           that={this as PageLike}
           isStackPage
+          // The case base searches every chart by features, not only those like this one.
+          rightFunction={{
+            textValue: t('bus.caseBase.chooseFeatures.title'),
+            callBack: () => void gotoCheck('chooseFeaturesPage', null, null, this as PageLike),
+          }}
         />
         <ScrollView
           testID="similarPaipan.scroll"

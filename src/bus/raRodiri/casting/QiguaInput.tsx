@@ -6,11 +6,13 @@ import {
   EmitterSubscription,
   Image,
   Keyboard,
-  LayoutChangeEvent,
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
   View,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
 } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
@@ -184,8 +186,11 @@ export const QiguaInput = observer(
       this.setState({ description: trimmed });
     };
 
-    private onDescriptionLayout = (event: LayoutChangeEvent): void => {
-      const { height } = event.nativeEvent.layout;
+    // The text's own height: a web text box keeps its height and scrolls, so its layout never grows.
+    private onDescriptionContentSize = (
+      event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
+    ): void => {
+      const { height } = event.nativeEvent.contentSize;
       if (this.firstInputHeight === null) {
         this.firstInputHeight = height;
         return;
@@ -241,13 +246,15 @@ export const QiguaInput = observer(
             }}
             testID="qiguaDescription"
             multiline
+            // A web text box starts two lines high and never grows; one line lets a second show as growth.
+            numberOfLines={Platform.OS === 'web' ? 1 : undefined}
             maxLength={MAX_DESCRIPTION}
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
             placeholder={t('bus.qigua.qiguaInput.descPlaceholder')}
             value={description}
             onChangeText={this.onDescriptionChange}
-            onLayout={this.onDescriptionLayout}
+            onContentSizeChange={this.onDescriptionContentSize}
             style={[styles.descriptionInput, { color: textColor }]}
           />
           {this.state.showSupplementaryBtn ? (

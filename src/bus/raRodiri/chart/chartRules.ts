@@ -21,9 +21,11 @@ export function parseChartTime(text: unknown): Date | null {
   return parseTimeText(text)?.getTime() ?? null;
 }
 
-/** `offerStopTime` in milliseconds, from a number, a text of digits or a chart time text; NaN otherwise. */
+/** `offerStopTime` in milliseconds, from a number, a date, a text of digits or a chart time text; NaN otherwise. */
 export function offerStopMs(value: unknown): number {
   if (typeof value === 'number') return value;
+  // The result pages keep the stop time they read as a date.
+  if (value instanceof Date) return value.getTime();
   if (typeof value !== 'string') return NaN;
   if (/^\s*\d+\s*$/.test(value)) return Number(value);
   return parseChartTime(value)?.getTime() ?? NaN;

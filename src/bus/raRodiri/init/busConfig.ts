@@ -54,8 +54,8 @@ export const busConfig: Record<string, any> = {
   offerPaiPanPage: { closeDisplayType: false },
   // Routes an advert may open; anything else it names is ignored.
   advertiseRoutes: ['publicResultPage', 'offerHall', 'calendarPage'],
-  // Until the chart headers open the calendar in their modal, a launch link opens its page.
-  inLink: { routes: [...defaultInLinkRoutes, 'calendarPage', 'offerHall'] },
+  // Pages a launch link may open besides the framework's; the calendar until the chart headers open it in their modal.
+  inLink: { routes: [...defaultInLinkRoutes, 'calendarPage', 'offerHall', 'chooseFeaturesPage'] },
   // The date inputs' range: the years the calendar tables cover.
   DatePick: {
     minDate: '1900-01-01',

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { t } from '../../../public/i18n/i18n';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { getSystemAlert } from '../../../public/platform/SystemAlert';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
@@ -196,11 +197,25 @@ export class ResearcherForm
           )}
           {this.row(
             'phoneNum',
-            this.input('phoneNum', researcherText('phoneNumPlaceHolder'), {
-              editable: s.phoneEditable,
-              keyboardType: 'numeric',
-              maxLength: 11,
-            }),
+            <View style={styles.phone}>
+              <View style={styles.body}>
+                {this.input('phoneNum', researcherText('phoneNumPlaceHolder'), {
+                  editable: s.phoneEditable,
+                  keyboardType: 'numeric',
+                  maxLength: 11,
+                })}
+              </View>
+              {s.phoneEditable ? null : (
+                <TouchableOpacity
+                  testID="researcher.changePhone"
+                  onPress={() => this.action._pushChangePhonePage()}
+                >
+                  <ScaledText style={{ color: style.ruleBtnColor }}>
+                    {t('bus.researcher.changePhoneNumPage.changePhonePageTitle')}
+                  </ScaledText>
+                </TouchableOpacity>
+              )}
+            </View>,
           )}
           {this.row(
             'yearTime',
@@ -314,6 +329,7 @@ const styles = StyleSheet.create({
   },
   label: { width: 80, fontSize: 15, color: '#333333', paddingVertical: 10 },
   body: { flex: 1 },
+  phone: { flexDirection: 'row', alignItems: 'center' },
   input: { fontSize: 15, paddingVertical: 6 },
   helpMark: {
     width: 20,

@@ -205,6 +205,19 @@ export class ResearcherFormAction {
     );
   }
 
+  /** The bound phone cannot be typed over; the change page proves a new one by SMS and hands it back. */
+  _pushChangePhonePage(): void {
+    void gotoCheck(
+      'researcherChangePhonePage',
+      null,
+      {
+        userId: this.pageData.userId,
+        changeValue: (phoneNum: string) => this.that.setState({ phoneNum }),
+      },
+      this.that,
+    );
+  }
+
   onFirstPlace(value: unknown, index: number): void {
     const firstLocal = String(value ?? '');
     this.that.setState({

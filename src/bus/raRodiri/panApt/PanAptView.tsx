@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
@@ -51,8 +51,21 @@ class PanAptViewBase extends React.Component<PanAptViewProps> {
         <ScaledText style={isReplied ? styles.replied : styles.unReply}>
           {t(isReplied ? 'bus.panApt.panAptView.replied' : 'bus.panApt.panAptView.unReply')}
         </ScaledText>
+        {this.canChange(user) ? (
+          <TouchableOpacity
+            testID={`panAptView.change.${appointUser.id}`}
+            onPress={() => this.showModal(AptUserMode.oneReAppoint, appointUser.id)}
+          >
+            <ScaledText style={styles.change}>{t('bus.panApt.panAptView.change')}</ScaledText>
+          </TouchableOpacity>
+        ) : null}
       </View>
     );
+  }
+
+  // The owner's way to replace a master who has not answered yet.
+  private canChange(user: PanAptUser): boolean {
+    return this.props.isLoginUserGuaZhu && isOffering(this.props.paiPan) && user.canReAppoint;
   }
 
   render(): React.ReactNode {
@@ -93,6 +106,7 @@ const styles = StyleSheet.create({
   name: { marginTop: 6, fontSize: 13, color: '#333333' },
   replied: { marginTop: 2, fontSize: 12, color: '#29B34B' },
   unReply: { marginTop: 2, fontSize: 12, color: '#999999' },
+  change: { marginTop: 4, fontSize: 12, color: '#4A90E2' },
   empty: { alignItems: 'center', paddingVertical: 10 },
   emptyImg: { width: 80, height: 80 },
   emptyText: { marginTop: 6, fontSize: 13, color: '#999999' },

@@ -49,7 +49,7 @@ export class LyPaipanCard extends React.Component<PaipanCardProps, LyPaipanCardS
   };
 
   render(): React.ReactNode {
-    const { data, index, deletePaipan } = this.props;
+    const { data, index, deletePaipan, completePaipan } = this.props;
     const model = paipanCardModel.lyCardModel(data, this.props);
     const owner = model.owner;
     const badge = owner?.badge ? BADGES[owner.badge.look] : null;
@@ -65,6 +65,7 @@ export class LyPaipanCard extends React.Component<PaipanCardProps, LyPaipanCardS
         counters={model.counters}
         share={() => paipanCardModel.shareContent(data, 'ly')}
         deletePaipan={deletePaipan}
+        completePaipan={completePaipan}
         onPress={this.onPress}
         headerEnd={
           model.choice ? (

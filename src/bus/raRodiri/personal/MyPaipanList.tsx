@@ -10,6 +10,8 @@ import { ExButton } from '../../../public/widgets/ExButton';
 import { RefreshAnimation } from '../../../public/widgets/RefreshAnimation';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
+import { showCompletePanDataModal } from '../chart/CompletePanDataModal';
+
 import { MyPaipanAction, type MyPaipanListHost } from './MyPaipanAction';
 import type { PaipanListRow } from './paipanCardModel';
 import { PaipanListItem } from './PaipanListItem';
@@ -107,6 +109,24 @@ export class MyPaipanList
 
   private listParams(limit: number) {
     return { type: this.props.type, userId: this.userId, limit };
+  }
+
+  /** The completion form for one own chart; the list is read again once it is sent. */
+  completePaipan(index: number | undefined): void {
+    const row = this.state.rows[Number(index)];
+    if (!row) return;
+    showCompletePanDataModal(
+      {
+        id: Number(row.id ?? row.paipanId),
+        desc: row.desc ?? row.describe ?? '',
+        name: row.inputName ?? '',
+        sex: row.sex,
+        age: Number((row as { age?: unknown }).age) || 0,
+        type1: row.type1,
+        type2: row.type2,
+      },
+      () => void this.fullLoad(),
+    );
   }
 
   async fullLoad(): Promise<void> {
@@ -268,6 +288,7 @@ export class MyPaipanList
                 clickBox={(id, type, checked) => getPaipanId?.(id, type, checked)}
                 isShowFeedbackRate
                 deletePaipan={(i) => this.myPaipanAction.deletePaipanConfirm(i)}
+                completePaipan={(i) => this.completePaipan(i)}
               />
             )
           }

@@ -33,6 +33,7 @@ export interface PaipanCardFrameProps {
   feedbackRow?: React.ReactNode;
   share: () => ShareContent;
   deletePaipan?: (index: number | undefined) => void;
+  completePaipan?: (index: number | undefined) => void;
   onPress: () => void;
   children?: React.ReactNode;
 }
@@ -43,7 +44,9 @@ function pictureOf(value: unknown): ImageSourcePropType | undefined {
   return (value as ImageSourcePropType) ?? undefined;
 }
 
-function MoreMenu(props: Pick<PaipanCardFrameProps, 'share' | 'deletePaipan' | 'index'>) {
+function MoreMenu(
+  props: Pick<PaipanCardFrameProps, 'share' | 'deletePaipan' | 'completePaipan' | 'index'>,
+) {
   const menu = React.useRef<DropDownList>(null);
   const pictures = Config.personal?.paipanComponent ?? {};
   const data = [
@@ -57,6 +60,9 @@ function MoreMenu(props: Pick<PaipanCardFrameProps, 'share' | 'deletePaipan' | '
         ),
     },
     { key: 'delete', function: () => props.deletePaipan?.(props.index) },
+    ...(props.completePaipan
+      ? [{ key: 'complete', function: () => props.completePaipan?.(props.index) }]
+      : []),
   ];
   // Keyed rows: a row's key finds its handler in `data`.
   const rows = {
@@ -65,6 +71,7 @@ function MoreMenu(props: Pick<PaipanCardFrameProps, 'share' | 'deletePaipan' | '
       img: pictureOf(pictures.deleteButton),
       text: 'bus.personal.paipanComponent.deleteButton',
     },
+    complete: { text: 'bus.completePanDataModal.title' },
   };
   return (
     <TouchableOpacity
@@ -145,7 +152,12 @@ export function PaipanCardFrame(props: PaipanCardFrameProps) {
       {feedbackRow !== undefined ? (
         <View testID="paipanCard.feedbackRow" style={styles.feedbackRow}>
           <View style={styles.feedbackText}>{feedbackRow}</View>
-          <MoreMenu share={props.share} deletePaipan={props.deletePaipan} index={props.index} />
+          <MoreMenu
+            share={props.share}
+            deletePaipan={props.deletePaipan}
+            completePaipan={props.completePaipan}
+            index={props.index}
+          />
         </View>
       ) : null}
       {props.pinned ? (

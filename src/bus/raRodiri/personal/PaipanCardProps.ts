@@ -12,6 +12,8 @@ export interface PaipanCardProps {
   showSetTopIcon?: boolean;
   privacyProtected?: boolean;
   deletePaipan?: (index: number | undefined) => void;
+  /** Asks for the chart's missing question and asker data (an own chart's card only). */
+  completePaipan?: (index: number | undefined) => void;
   isItemDropListShow?: unknown;
   showShareModal?: unknown;
   getShareData?: unknown;

@@ -37,7 +37,7 @@ export class XsPaipanCard extends React.Component<PaipanCardProps, { revision: n
   };
 
   render(): React.ReactNode {
-    const { data, index, deletePaipan, privacyProtected } = this.props;
+    const { data, index, deletePaipan, completePaipan, privacyProtected } = this.props;
     const model = paipanCardModel.xsCardModel(data, this.props);
     const hidden = !!privacyProtected;
     const one = model.pictures.length === 1;
@@ -55,6 +55,7 @@ export class XsPaipanCard extends React.Component<PaipanCardProps, { revision: n
         counters={model.counters}
         share={() => paipanCardModel.shareContent(data, 'xs')}
         deletePaipan={deletePaipan}
+        completePaipan={completePaipan}
         onPress={this.onPress}
         feedbackRow={
           model.showFeedbackRow ? (

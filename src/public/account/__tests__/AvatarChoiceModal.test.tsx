@@ -9,6 +9,7 @@ import { setImagePickerModule } from '../../platform/ImagePickerModule';
 import { setPermissions } from '../../platform/Permissions';
 import { AvatarChoiceModal } from '../AvatarChoiceModal';
 import { AvatarMediaAdder } from '../AvatarMediaAdder';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 let permissions: FakePermissions;
 let asked: { source: string; options: PickerOptions }[];
@@ -81,9 +82,7 @@ describe('AvatarChoiceModal', () => {
     };
     const { modal, cameraCallBack } = mount();
     fireEvent.press(screen.getByTestId('avatarChoice.camera'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(() => networkIdle());
     expect(modal.state.visible).toBe(true);
     expect(asked).toEqual([]);
     expect(cameraCallBack).not.toHaveBeenCalled();

@@ -9,6 +9,7 @@ import { appEventBus } from '../../events/appEventBus';
 import { LoginManager } from '../../login/LoginManager';
 import { accountServer, closeServer, own, prepare, shown } from '../__fixtures__/accountFixture';
 import { PHONE_NUM_BIND, PhoneBindChecker } from '../PhoneBindChecker';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 let server: ProtocolServer;
 const heard: unknown[] = [];
@@ -52,9 +53,7 @@ async function open(userInfo: Record<string, unknown>, level = 3, propsData: any
 
 /** The sibling host commits a removal on a timer of its own. */
 async function gone() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await act(() => networkIdle());
   expect(screen.queryByTestId('phoneBindModal')).toBeNull();
 }
 

@@ -26,6 +26,7 @@ import { UPDATE_USERNAME } from '../UpdateNameModal';
 import { USER_SET_ID, USER_SET_KEY } from '../UserSet';
 import { setWebContentView } from '../WebContent';
 import { WebViewPage } from '../WebViewPage';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 let server: ProtocolServer;
 
@@ -62,9 +63,7 @@ describe('nickname invitation', () => {
   }
 
   async function settle() {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await act(() => networkIdle());
   }
 
   it('opens once per device: a cancel writes the record and it is not offered again', async () => {

@@ -19,6 +19,7 @@ import { setAgreementWebView } from '../AgreementWebView';
 import { getUsualQuestionContent, goToUserPolicy } from '../goToUserPolicy';
 import { PublicUserAgreement } from '../PublicUserAgreement';
 import { WhitePublicUserAgreement } from '../WhitePublicUserAgreement';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 let server: ProtocolServer;
 const realNavigation = { ...getNavigation() };
@@ -75,7 +76,7 @@ describe('AgreementType and the opener', () => {
   ])('%s shows the configuration toast and opens nothing', async (_name, type, configured) => {
     if (!configured) (Config.page as any).usualPage = { userPolicyTopicId: 11 };
     goToUserPolicy(type);
-    await new Promise((r) => setTimeout(r, 10));
+    await networkIdle();
     expect(shown).toEqual(['请配置用户协议和隐私政策id']);
     expect(opened).toEqual([]);
   });
@@ -137,7 +138,7 @@ describe('agreement line', () => {
     );
     expect(screen.queryByTestId('agreementUnticked')).toBeNull();
     fireEvent.press(screen.getByTestId('privacyPolicyLink'));
-    await new Promise((r) => setTimeout(r, 10));
+    await networkIdle();
     expect(opened[0][1]).toEqual({ qId: 12, title: '隐私政策' });
     expect(onPress).toHaveBeenCalled();
   });

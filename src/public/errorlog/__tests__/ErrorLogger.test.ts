@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
@@ -30,7 +31,7 @@ function posted(): any[][] {
 }
 
 /** Waits until `check` passes (the post settles on its own after `saveList` resolved). */
-async function until(check: () => Promise<boolean> | boolean, ms = 3000): Promise<void> {
+async function until(check: () => Promise<boolean> | boolean, ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out waiting');
@@ -170,8 +171,12 @@ describe('ErrorLogger', () => {
     const [filled] = await ErrorLogger.fillDefault([{ date: '2020-02-02 02:02:02', userId: 0 }]);
     expect(filled).toMatchObject({ date: '2020-02-02 02:02:02', userId: 12 });
     await ErrorLogger.saveList([]);
+    const select = jest.spyOn(ErrorLogTable, 'select');
     ErrorLogger.init();
-    await new Promise((r) => setTimeout(r, 1200));
+    // The start-up resend reads the table after its delay; once read, nothing went out.
+    await waitFor(() => expect(select).toHaveBeenCalled());
+    await select.mock.results[0].value;
+    select.mockRestore();
     expect(posted()).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import { setFastLoginAccount, type FastLoginAccount } from '../FastLoginAccount'
 import { FastLoginIos } from '../FastLoginIos';
 import { FastLoginManager } from '../FastLoginManager';
 import { formatTokenRes } from '../formatTokenRes';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 type Handler = (r: TokenResult) => void;
 
@@ -259,7 +260,7 @@ describe('fallbacks to the plain login page', () => {
       sdk.emit('CLICK_OTHER_LOGIN_BTN', {});
     };
     void FastLoginManager.toLoginPage(onClose);
-    await new Promise((r) => setTimeout(r, 0));
+    await networkIdle();
     expect(sdk.named('quitLoginPage')).toHaveLength(1);
     expect(account.pages).toHaveLength(1);
     expect(sdk.listening('TOKEN_FAILED')).toBe(0);
@@ -270,7 +271,7 @@ describe('the Apple button of the SDK page', () => {
   async function pressApple(): Promise<void> {
     sdk.getLoginToken = async () => undefined;
     void FastLoginManager.toLoginPage(onClose);
-    await new Promise((r) => setTimeout(r, 0));
+    await networkIdle();
     await FastLoginManager.appleLogin();
   }
 

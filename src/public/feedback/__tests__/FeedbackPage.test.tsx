@@ -21,6 +21,7 @@ import { setPlatformUtil } from '../../platform/PlatformUtil';
 import { getUploadTransport, setUploadTransport } from '../../platform/UploadTransport';
 import { loadAppFeedbackDraft } from '../appFeedbackDraft';
 import { FeedbackPage } from '../FeedbackPage';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 let server: ProtocolServer;
 const opened: { name: string; pageData: any }[] = [];
@@ -70,7 +71,7 @@ function open(pageData?: object) {
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const submit = () => fireEvent.press(screen.getByText('提交'));
 const settle = async (until: () => boolean) => {
-  for (let i = 0; i < 200 && !until(); i++) await act(() => new Promise((r) => setTimeout(r, 10)));
+  for (let i = 0; i < 200 && !until(); i++) await act(() => networkIdle());
 };
 const openedNames = () => opened.map((o) => o.name);
 

@@ -16,6 +16,7 @@ import { get, put } from '../../storage/StorageUtil';
 import { HomeSetPage } from '../HomeSetPage';
 import { homeSetRoutes } from '../homeSetRoutes';
 import { Identity } from '../Identity';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 const server = withSettingsServer();
 const MB = 1024 * 1024;
@@ -126,7 +127,7 @@ describe('the settings page', () => {
     fireEvent.press(screen.getByTestId('homeSet.homeSetButton2'));
     fireEvent.press(screen.getByTestId('homeSet.homeSetButton2'));
     await waitFor(() => expect(navigation.pushed).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => networkIdle());
     expect(navigation.pushed.map((p) => p.name)).toEqual(['soundControl']);
   });
 

@@ -11,6 +11,7 @@ import {
   type LinkEvent,
 } from '../../platform/IntentHandle';
 import { InLinkPage } from '../InLinkPage';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 const opened: { name: string; pageData: unknown }[] = [];
 let launchLink: string | Error = '';
@@ -32,7 +33,7 @@ let services: {
   goPage: jest.Mock;
 };
 let handler: InLinkPage;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => networkIdle();
 
 beforeAll(() => {
   setIntentHandle(fakeIntent);

@@ -8,6 +8,7 @@ import {
   type Position,
 } from '../../platform/PlatformUtilGeolocation';
 import { LocationService } from '../LocationService';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 /** A geolocation whose positions the test pushes. */
 function fakeGeolocation() {
@@ -33,7 +34,7 @@ function fakeGeolocation() {
 }
 
 let server: ProtocolServer;
-const flush = () => new Promise((r) => setTimeout(r, 50));
+const flush = () => networkIdle();
 
 beforeAll(async () => {
   server = await startProtocolServer();

@@ -25,6 +25,7 @@ import { cancellation } from '../LoginFacade';
 import { LoginEvent, LoginManager, LoginState } from '../LoginManager';
 import { addStore, addStorePool, cleanPool, getStore, StorePool } from '../StorePool';
 import { loginStore } from '../loginStore';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 let server: ProtocolServer;
 let jar: CookiesHeaderJar;
@@ -141,7 +142,7 @@ describe('logout', () => {
   it('a logout the server already made (cancellation) sends nothing', async () => {
     Config.login = { loginManger: { logout: { module: 'loginAction', action: 'logout' } } };
     cancellation();
-    await new Promise((r) => setTimeout(r, 30));
+    await networkIdle();
     expect(server.received).toHaveLength(0);
     expect(LoginManager.getLoginUid()).toBe(1);
   });

@@ -18,6 +18,7 @@ import {
 import { codeLogin, initAutoLogin, manualUpdateUser, toOneKeyLoginPage } from '../LoginFacade';
 import { LoginManager, LoginState } from '../LoginManager';
 import { loginStore, touristUser } from '../loginStore';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 let server: ProtocolServer;
 
@@ -113,7 +114,7 @@ describe('start-up and one-key entries', () => {
 
   it('the one-key page falls back to the login page where the carrier login is not here', async () => {
     toOneKeyLoginPage();
-    await new Promise((r) => setTimeout(r, 0));
+    await networkIdle();
     expect(opened.map((o) => o.route)).toEqual(['loginPage']);
   });
 });

@@ -7,6 +7,7 @@ import { LoginManager } from '../LoginManager';
 import { loginStore, touristUser } from '../loginStore';
 import { TouristUserStore } from '../TouristUserStore';
 import { UserRecordStorage } from '../UserRecordStorage';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 const SECRETS = /hash-21|sess-21|hash-77|sess-77/;
 
@@ -19,7 +20,7 @@ let secure: SecureStore;
 
 /** Lets a move started by a read finish: its record write is queued behind the secure write. */
 async function settled() {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await networkIdle();
   const { key, id } = storedKeys();
   await get(key, id).catch(() => undefined);
 }

@@ -67,7 +67,7 @@ class FakeEditor implements EditorHost {
 let releases: (() => void)[] = [];
 let nextIds: number[][] = [];
 
-function waitFor(check: () => boolean, ms = 2000): Promise<void> {
+function waitFor(check: () => boolean, ms = 30000): Promise<void> {
   const start = Date.now();
   return new Promise((resolve, reject) => {
     const tick = () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -11,6 +11,7 @@ import { MainNavigator } from '../MainNavigator';
 import { navigationRef, TAB_ROOT } from '../navigationRef';
 import { getNavigation, gotoCheck, type PageLike } from '../NavigationService';
 import { initStackPages, initTabPages, type PageComponent } from '../PageRegistry';
+import { getTabUnread, setTabUnread } from '../tabUnread';
 import { errorTypes, toErrorPage } from '../toErrorPage';
 import { widgetRoutes } from '../../widgets/widgetRoutes';
 
@@ -113,6 +114,17 @@ describe('main navigator driven by gotoCheck', () => {
     expect(screen.getByText('消息')).toBeTruthy();
     expect(screen.getByText('Mine')).toBeTruthy();
     expect(screen.queryByText('公共消息')).toBeNull();
+  });
+
+  it('shows a dot on a tab while its unread count is above 0', async () => {
+    await renderApp();
+    // The tab bar draws the dot in the badge style it is given.
+    const dotShown = () => JSON.stringify(screen.toJSON()).includes('"maxHeight":10');
+    expect(dotShown()).toBe(false);
+    act(() => setTabUnread('我的', 'test', 1));
+    await waitFor(() => expect(dotShown()).toBe(true));
+    act(() => setTabUnread('我的', 'test', 0));
+    expect(getTabUnread()['我的']).toBe(0);
   });
 
   it('opens a page with its pageData and screen properties, a new page per call', async () => {

@@ -6,6 +6,7 @@ import * as session from '../../session/Session';
 import { actionCheck, gotoCheck, initNavigation, setShopPageCheck } from '../NavigationService';
 import { getActionPowerConfig, getGotoPowerConfig } from '../PowerConfig';
 import { isLoginUser, isSavePaipan, login } from '../powers';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 jest.mock('../../i18n/i18n', () => ({ i18n: { t: (key: string) => `[${key}]` } }));
 
@@ -21,7 +22,7 @@ const setOnline = (state: number) => loginStore.setLoginState(loginStates[state]
 
 let toasts: string[] = [];
 const opened: { name: string; pageData: unknown }[] = [];
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => networkIdle();
 
 beforeAll(() => {
   Config.log.level = 1; // debug texts show, so the runner's messages can be read

@@ -38,7 +38,8 @@ export function useLoopback(
     port: `:${port}`,
     gid: 7,
     retryNum: 2,
-    timeout: 10000,
+    // Generous: a loaded machine may answer a loopback request late; tests of timeouts set their own.
+    timeout: 30000,
     key: '',
     keyName: 'isEncode',
     ...extra,

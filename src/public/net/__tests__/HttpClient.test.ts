@@ -24,6 +24,7 @@ import {
 import { DomainManager } from '../DomainManager';
 import { HttpClient } from '../HttpClient';
 import { xorDecodeText } from '../WireCipher';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 const NET = '网络异常，请检查网络后再试';
 
@@ -71,7 +72,7 @@ describe('request build', () => {
     expect(req.headers['rn-version']).toBe('3.2.1');
     expect(req.headers['hot-version']).toBe('3.2.1.7');
     expect(req.headers['user-agent']).toBe('Ly/(android)');
-    expect(req.headers.timeout).toBe('10000');
+    expect(req.headers.timeout).toBe(String(Config.network.timeout));
     expect(req.headers['accept-language']).toBe('zh-CN');
   });
 
@@ -436,7 +437,10 @@ describe('parallel calls', () => {
       () => 'hung',
       () => 'hung',
     );
-    await new Promise((r) => setTimeout(r, 20));
+    // The hung request is at the server before the others start.
+    for (let i = 0; i < 500 && server.calls('p', 'hung').length === 0; i++) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
     const quick = Promise.all(
       Array.from({ length: 19 }, () => quietClient().syncPostAction('p', 'quick')),
     ).then(() => 'quick');
@@ -501,7 +505,7 @@ describe('redirects and the login page', () => {
   it('opens a named redirect page unless autoGotoPage is off', async () => {
     server.on('r', 'go', { isSucc: 0, redirectPage: 'bindPhonePage' });
     await expect(quietClient().syncPostAction('r', 'go')).rejects.toBe('');
-    await new Promise((r) => setTimeout(r, 20));
+    await networkIdle();
     expect(opened).toEqual([['bindPhonePage', null]]);
     const client = quietClient();
     client.autoGotoPage = false;

@@ -16,6 +16,7 @@ import {
 } from '../__fixtures__/netFixture';
 import { HttpClient } from '../HttpClient';
 import { ServerConfigLoader } from '../ServerConfigLoader';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 let server: ProtocolServer;
 const savedServerConfig = { ...Config.serverConfig };
@@ -169,7 +170,7 @@ describe('ServerConfigLoader', () => {
       await expect(ServerConfigLoader.requestServerConfig()).resolves.toEqual({
         remoteSection: { on: true },
       });
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await networkIdle();
       expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining('is full'));
       expect((Config as any).remoteSection.on).toBe(true);
     } finally {

@@ -16,6 +16,7 @@ import {
   useLoopback,
 } from '../__fixtures__/netFixture';
 import { DomainManager } from '../DomainManager';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 const NET = '网络异常，请检查网络后再试';
 const SERVER = '服务器异常，请稍后再试';
@@ -228,7 +229,7 @@ describe('timeouts', () => {
       await StorageUtil.remove(key, id);
     }
     // The late read sends nothing after the call has ended.
-    await new Promise((r) => setTimeout(r, 50));
+    await networkIdle();
     expect(server.calls('t', 'o')).toHaveLength(0);
   });
 });

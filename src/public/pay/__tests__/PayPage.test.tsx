@@ -13,6 +13,8 @@ import type { UserCoupon } from '../CouponEnums';
 import { CurrentUseCouponStore } from '../CurrentUseCouponStore';
 import { PayPage } from '../PayPage';
 import { defaultMethod, methodsOnPhone, offeredMethods } from '../payPageRules';
+import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 const { server, state } = withPayServer();
 const methods = Config.page.payPage.payMethods;
@@ -147,8 +149,7 @@ describe('pay page', () => {
     expect(payData).toMatchObject({ userCouponId: 501 });
 
     // The row takes the next tap once its one-second lock has passed.
-    await act(() => new Promise((r) => setTimeout(r, 1050)));
-    await act(async () => fireEvent.press(couponText()));
+    await pressWhenEnabled(() => couponText());
     await waitFor(() => expect(screen.getByTestId('couponSelect.none')).toBeTruthy());
     fireEvent.press(screen.getByTestId('couponSelect.none'));
     expect(couponText()).toHaveTextContent(/有可用优惠券 ›$/);
@@ -162,7 +163,7 @@ describe('pay page', () => {
     await waitFor(() =>
       expect(server().calls('userCoupon', 'listCouponWindowCoupons')).toHaveLength(1),
     );
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => networkIdle());
     expect(screen.queryByTestId('payPage.coupon')).toBeNull();
     expect(cost()).toBe('￥100.00');
   });

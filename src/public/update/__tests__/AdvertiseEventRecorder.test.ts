@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import {
   quietPlatform,
   restoreConfig,
@@ -6,6 +7,7 @@ import {
 } from '../../net/__fixtures__/netFixture';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { AdvertiseEventRecorder } from '../AdvertiseEventRecorder';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 let server: ProtocolServer;
 let offerReply: () => unknown = () => ({ isSucc: 1 });
@@ -30,7 +32,7 @@ beforeEach(() => {
 });
 
 // Reports are not awaited by their callers; give them time to land.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
+const settle = () => networkIdle();
 // Posts that go out together may land in any order.
 const posts = () =>
   server.received.map((r) => [r.action, r.form.businessUniqueKey, r.form.advType]).sort();
@@ -72,12 +74,13 @@ describe('AdvertiseEventRecorder', () => {
     expect(AdvertiseEventRecorder.advertise).toEqual({ id: 7 });
     expect(shown).toEqual([]);
 
-    let release!: () => void;
+    let release: (() => void) | undefined;
     offerReply = () => new Promise((resolve) => (release = () => resolve({ isSucc: 1 })));
     AdvertiseEventRecorder.createOfferPaiPanEvent();
-    await settle();
+    // The offer post is held at the server until released.
+    await waitFor(() => expect(release).toBeDefined());
     AdvertiseEventRecorder.clickOrdinaryAdvEvent({ id: 8 });
-    release();
+    release!();
     await settle();
     expect(AdvertiseEventRecorder.advertise).toEqual({ id: 8 });
   });

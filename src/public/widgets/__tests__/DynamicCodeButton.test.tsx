@@ -6,6 +6,7 @@ import { Config } from '../../config/Config';
 import { quietPlatform, restoreConfig, useLoopback } from '../../net/__fixtures__/netFixture';
 import { initNavigation, getNavigation } from '../../navigation/NavigationService';
 import { DynamicCodeButton } from '../DynamicCodeButton';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 let server: ProtocolServer;
 const realNavigation = { ...getNavigation() };
@@ -96,7 +97,7 @@ describe('DynamicCodeButton', () => {
       <DynamicCodeButton phoneNumber={phone} onError={withHandler ? onError : undefined} />,
     );
     fireEvent.press(screen.getByTestId('dynamicCodeButton'));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await act(() => networkIdle());
     expect(server.calls('sms', 'send').length).toBeGreaterThanOrEqual(sent);
     if (withHandler) expect(onError).toHaveBeenCalledTimes(1);
     else

@@ -16,6 +16,7 @@ import * as ModalManager from '../../widgets/ModalManager';
 import { CouponRemindService } from '../CouponRemindService';
 import { CouponWindow } from '../CouponWindow';
 import { StartUpWindowServices } from '../StartUpWindowServices';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 let server: ProtocolServer;
 let reply: unknown;
@@ -32,7 +33,7 @@ class RemindStore {
 }
 let store: RemindStore;
 
-async function until(check: () => boolean, ms = 3000): Promise<void> {
+async function until(check: () => boolean, ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out waiting');
@@ -111,7 +112,7 @@ describe('coupon window', () => {
     FocusListener.setPageState(FocusListener.page.HOME, false);
     const { answer } = await showWindow();
     expect(answer).toBe(false);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(() => networkIdle());
     expect(screen.queryByTestId('coupon-window')).toBeNull();
     expect(store.userCoupons).toEqual(twoCoupons);
   });

@@ -10,6 +10,7 @@ import { get, put } from '../../storage/StorageUtil';
 import { FocusListener } from '../../widgets/FocusListener';
 import * as ModalManager from '../../widgets/ModalManager';
 import { SiteNoticeWindow } from '../SiteNoticeWindow';
+import { networkIdle } from '../../../test-utils/networkIdle';
 
 let server: ProtocolServer;
 let serverNotice: object | null;
@@ -17,7 +18,7 @@ let serverNotice: object | null;
 const kept = { id: 3, popupType: 1, popupTitle: 'kept notice', popupContent: 'kept text' };
 const fresh = { id: 4, popupType: 1, popupTitle: 'fresh notice', popupContent: 'fresh text' };
 
-async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
+async function until(check: () => boolean | Promise<boolean>, ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out waiting');
@@ -89,7 +90,8 @@ describe('site notice window', () => {
     await put('showNotice', 1, JSON.stringify(kept));
     const { answer } = await showWindow();
     expect(answer).toBe(true);
-    expect(screen.getByText('kept notice')).toBeTruthy();
+    // The sibling host draws the popup on a turn of its own.
+    expect(await screen.findByText('kept notice')).toBeTruthy();
     await until(() => server.calls('siteNotice2', 'popupNotice').length === 1);
     expect(await stored()).toEqual(fresh);
   });
@@ -124,17 +126,17 @@ describe('site notice window', () => {
     useLoopback(1, ['127.0.0.1'], { retryNum: 1 });
     await put('showNotice', 1, JSON.stringify(kept));
     expect((await showWindow()).answer).toBe(true);
-    expect(screen.getByText('kept notice')).toBeTruthy();
+    expect(await screen.findByText('kept notice')).toBeTruthy();
   });
 
   it('closing the popup offers the next window and reports no press', async () => {
     serverNotice = null;
     await put('showNotice', 1, JSON.stringify(kept));
     const { closes } = await showWindow();
-    fireEvent.press(screen.getByTestId('notice-close'));
+    fireEvent.press(await screen.findByTestId('notice-close'));
     expect(closes).toEqual([true]);
     await gone();
-    await new Promise((r) => setTimeout(r, 100));
+    await networkIdle();
     expect(server.calls('siteNotice2', 'updateClickNum')).toHaveLength(0);
   });
 
@@ -146,7 +148,7 @@ describe('site notice window', () => {
       JSON.stringify({ ...kept, hint: 'open', jumpType: 1, jumpPath: 'somePage' }),
     );
     const { closes } = await showWindow();
-    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(await screen.findByText('open'));
     expect(closes).toEqual([false]);
     await gone();
     await until(() => server.calls('siteNotice2', 'updateClickNum').length === 1);

@@ -12,7 +12,7 @@ import { formatGaiLiangAdvice } from '../GaiLiangAdvicePageControl';
 const env = judgmentPagesServer(21);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await settle();
+  for (const end = Date.now() + 30000; !check() && Date.now() < end;) await settle();
   expect(check()).toBe(true);
 }
 

@@ -18,14 +18,17 @@ import { AssertionEditorPage } from '../AssertionEditorPage';
 import { assertionDraft } from '../assertionDraft';
 import { AssertionStore } from '../AssertionStore';
 import { LabelChoosePage } from '../LabelChoosePage';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = judgmentPagesServer(21);
 const CHART = BLOCKING_MASTER.chart;
 const floorData = { floorId: 'floorId_3', type: 'joinDisscuss' };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => networkIdle());
+// A polling turn, while a test waits for its condition.
+const poll = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await settle();
+  for (const end = Date.now() + 30000; !check() && Date.now() < end;) await poll();
   expect(check()).toBe(true);
 }
 const navigation = () => ({ goBack: jest.fn(), dispatch: jest.fn() });

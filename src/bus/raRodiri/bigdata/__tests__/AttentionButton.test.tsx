@@ -18,6 +18,8 @@ import {
   MUTUAL_CONCERN,
   NO_ATTENTION,
 } from '../AttentionButtonView';
+import { whenEnabled } from '../../../../test-utils/pressWhenEnabled';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = personalServer();
 const FAN = SAMPLE_FOLLOWS.fans[1]; // follows the sample user, not followed back
@@ -56,13 +58,13 @@ async function loggedIn(): Promise<void> {
 
 // Waits with the renders of the answers inside act.
 async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !test(); i++) {
+  for (const end = Date.now() + 30000; !test() && Date.now() < end;) {
     await act(() => new Promise<void>((r) => setTimeout(r, 10)));
   }
   expect(test()).toBe(true);
 }
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
+const settle = () => act(() => networkIdle());
 
 function press(testID = 'attentionButton') {
   fireEvent.press(screen.getByTestId(testID));
@@ -136,7 +138,7 @@ describe('AttentionButton follow and unfollow', () => {
     expect(view.current!.state.modalVisible).toBe(false);
 
     // The button takes presses again after its lock time.
-    await act(() => new Promise<void>((r) => setTimeout(r, 1050)));
+    await whenEnabled('attentionButton');
     env.server.received.length = 0;
     await press();
     await until(() => !view.current!.state.isAttention);

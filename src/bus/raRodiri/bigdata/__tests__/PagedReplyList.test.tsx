@@ -18,6 +18,7 @@ import { resultPageServer } from '../../result/__fixtures__/resultPageFixture';
 import { ReplyPageStore } from '../../result/ReplyPageStore';
 import { ORDER } from '../ORDER';
 import { PagedReplyList, type PagedReplyListRef } from '../PagedReplyList';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = resultPageServer();
 const PAGING = busConfig.reply.loadMorePr.action;
@@ -30,12 +31,12 @@ beforeAll(() => {
 });
 
 async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !test(); i++) {
+  for (const end = Date.now() + 30000; !test() && Date.now() < end;) {
     await act(() => new Promise<void>((r) => setTimeout(r, 10)));
   }
   expect(test()).toBe(true);
 }
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
+const settle = () => act(() => networkIdle());
 
 const asked = () =>
   env.server

@@ -15,6 +15,7 @@ import { initUserZyData } from '../../personal/initUserZyData';
 import { AttentionButton } from '../AttentionButton';
 import { PanAptButton, type PanAptButtonProps } from '../PanAptButton';
 import { getAptMoneyOrNum } from '../panAptRules';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = personalServer();
 const MASTER = 402;
@@ -40,13 +41,13 @@ const statusCalls = () => env.server.calls('paiPanAppoint', 'getStatus');
 const noticeCalls = () => env.server.calls('paiPanAppoint', 'noticeUser');
 // Waits with the renders of the answers inside act.
 async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !test(); i++) {
+  for (const end = Date.now() + 30000; !test() && Date.now() < end;) {
     await act(() => new Promise<void>((r) => setTimeout(r, 10)));
   }
   expect(test()).toBe(true);
 }
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 50)));
+const settle = () => act(() => networkIdle());
 
 function place(props: Partial<PanAptButtonProps> = {}) {
   const all: PanAptButtonProps = {

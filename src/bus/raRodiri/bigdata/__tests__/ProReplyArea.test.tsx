@@ -10,6 +10,7 @@ import { ORDER } from '../ORDER';
 import { ProReplyArea, type ProReplyAreaRef } from '../ProReplyArea';
 import { ProReplyFloor } from '../ProReplyFloor';
 import { waitNumber } from '../waitNumber';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = resultPageServer();
 const OWNER = 50;
@@ -26,7 +27,7 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 100 && env.server.calls('publicReply', 'isLockByLy').length === 0; i++) {
     await act(() => new Promise<void>((r) => setTimeout(r, 10)));
   }
-  await act(() => new Promise<void>((r) => setTimeout(r, 30)));
+  await act(() => networkIdle());
 }
 
 const pr = (id: number, userId = 60 + id) => ({

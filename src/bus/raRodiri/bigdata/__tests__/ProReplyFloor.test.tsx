@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !test(); i++) {
+  for (const end = Date.now() + 30000; !test() && Date.now() < end;) {
     await act(() => new Promise<void>((r) => setTimeout(r, 10)));
   }
   expect(test()).toBe(true);

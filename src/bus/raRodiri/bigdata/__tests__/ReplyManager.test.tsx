@@ -19,6 +19,7 @@ import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { ReplyBlacklist } from '../../reply/ReplyBlacklist';
 import { ORDER } from '../ORDER';
 import { type ManagedReply, ReplyManager } from '../ReplyManager';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const OWNER = 50;
 const AUTHOR = 60;
@@ -245,7 +246,7 @@ describe('ReplyManager long press and labels', () => {
         t('bus.reply.ReplyPage.replyManager.copyTextBtnText'),
       ]);
       props.buttons[1].callbackFunction();
-      await act(() => new Promise<void>((r) => setTimeout(r, 0)));
+      await act(() => networkIdle());
       expect(copied).toEqual(['此卦主财']);
       expect(shown).toEqual([t('bus.reply.ReplyPage.replyManager.copyEdAlert')]);
     } finally {

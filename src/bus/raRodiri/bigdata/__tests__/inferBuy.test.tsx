@@ -11,13 +11,16 @@ import {
 } from '../../wallet/__fixtures__/walletFixture';
 import { InferBuyWindow, type InferBuyWindowProps } from '../InferBuyWindow';
 import { InferHiddenMask } from '../InferHiddenMask';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = withWalletServer();
 const UID = 21;
 const { module, action, lySubExprReply, paiPanReply } = busConfig.reply.inferBuy;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+const settle = () => act(() => networkIdle());
+// A polling turn, while a test waits for its condition.
+const poll = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await settle();
+  for (const end = Date.now() + 30000; !check() && Date.now() < end;) await poll();
 };
 
 async function open(point4: number, props: Partial<InferBuyWindowProps> = {}) {

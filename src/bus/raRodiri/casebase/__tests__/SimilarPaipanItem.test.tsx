@@ -8,6 +8,7 @@ import { resultPageServer, until } from '../../result/__fixtures__/resultPageFix
 import { HIDDEN_OWNER_NAME, ownerLine } from '../PaipanUserInfo';
 import type { SimilarPaipanEntry } from '../SimilarPaipanEntry';
 import { feedbackRatePercent, SimilarPaipanItem } from '../SimilarPaipanItem';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = resultPageServer(addCaseBaseHandlers);
 const OWNER = 800;
@@ -134,6 +135,6 @@ test('a chart that fails to load leaves the user on the list', async () => {
   render(<SimilarPaipanItem paipanData={entry({ id: 123456 })} />);
   fireEvent.press(screen.getByTestId('similarPaipanItem.toPan'));
   await until(() => env.server.received.some((r) => r.action === 'toPan'));
-  await new Promise((r) => setTimeout(r, 100));
+  await networkIdle();
   expect(env.opened.filter((o) => o.name === 'publicResultPage')).toEqual([]);
 });

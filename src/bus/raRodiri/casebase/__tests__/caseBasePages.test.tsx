@@ -115,4 +115,6 @@ test('the similar-chart page searches on mount with the chart preset', async () 
   expect((await screen.findAllByTestId('similarPaipanItem')).length).toBeGreaterThan(0);
   const form = env.server.received.find((r) => r.action === 'searchSimilarPaipan')!.form;
   expect(form).toMatchObject({ selectedType1: '1', selectedType2: '1', features: '父母持世' });
+  fireEvent.press(screen.getByText(t('bus.caseBase.chooseFeatures.title')));
+  await until(() => env.opened.some((o) => o.name === 'chooseFeaturesPage'));
 });

@@ -12,6 +12,7 @@ import { busConfig } from '../../init/busConfig';
 import { installBusTexts } from '../__fixtures__/installBusTexts';
 import type { CoinFace } from '../CoinToss';
 import { QiguaAction, type QiguaPage } from '../QiguaAction';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -64,7 +65,7 @@ function fakePage(state: QiguaPage['state'] = {}) {
 }
 
 const sent = () => server.received.filter((r) => r.action === 'qigua').map((r) => r.form);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+const settle = () => networkIdle();
 
 describe('the number test', () => {
   test.each(['0', '000', '123456789012'])('%s is cast as typed', async (number) => {

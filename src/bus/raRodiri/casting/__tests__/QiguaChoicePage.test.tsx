@@ -10,6 +10,7 @@ import {
 } from '../../../../public/net/__fixtures__/netFixture';
 import { installBusTexts } from '../__fixtures__/installBusTexts';
 import { QiguaChoicePage } from '../QiguaChoicePage';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -40,7 +41,7 @@ function renderPage(pageData: Record<string, unknown> = { title: '', type1Id: ''
 const start = async () => {
   await act(async () => {
     fireEvent.press(screen.getByText('开始起卦'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await networkIdle();
   });
 };
 

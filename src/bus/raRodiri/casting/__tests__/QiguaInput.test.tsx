@@ -145,16 +145,16 @@ describe('the supplementary button', () => {
     initStackPages({ qiGuaDescEditPage: { screen: Standin } });
   });
 
-  it('shows once the input grew past its first height, counts the store text and opens the edit page', async () => {
+  it('shows once the text grew past its first height, counts the store text and opens the edit page', async () => {
     render(
       <RootSiblingParent>
         <MainNavigator layout={{ fontSize: 15, height: 65 }} />
       </RootSiblingParent>,
     );
-    await screen.findByTestId('qiguaDescription', {}, { timeout: 5000 });
+    await screen.findByTestId('qiguaDescription');
     const layout = (height: number) =>
-      fireEvent(question(), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 200, height } },
+      fireEvent(question(), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 200, height } },
       });
     fireEvent.changeText(question(), '问事业');
     layout(40);

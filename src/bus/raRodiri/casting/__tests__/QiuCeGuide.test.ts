@@ -16,6 +16,7 @@ import { busConfig } from '../../init/busConfig';
 import { castingRoutes } from '../../init/castingRoutes';
 import { installBusTexts } from '../__fixtures__/installBusTexts';
 import { QiuCeGuide } from '../QiuCeGuide';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -121,7 +122,7 @@ describe('finding and following entries', () => {
   test('a button opens its reading-request page; a route outside them opens nothing', async () => {
     QiuCeGuide.callback({ pageName: 'quiCeFormPage', pageData: { type1Id: 4, title: '财运' } });
     QiuCeGuide.callback({ pageName: 'payPage', pageData: { amount: 100 } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await networkIdle();
     expect(opened).toEqual([{ name: 'quiCeFormPage', pageData: { type1Id: 4, title: '财运' } }]);
   });
 });

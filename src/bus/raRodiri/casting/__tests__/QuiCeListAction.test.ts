@@ -18,6 +18,7 @@ import { QuiCeListAction } from '../QuiCeListAction';
 import { quiCeStore } from '../quiCeStore';
 import { typeData } from '../../kinds/typeData';
 import { TypeListService } from '../TypeListService';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -48,7 +49,7 @@ beforeEach(() => {
   quietPlatform();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => networkIdle();
 
 async function route(...args: Parameters<typeof QuiCeListAction.goToQuiCeFormPage>) {
   QuiCeListAction.goToQuiCeFormPage(...args);

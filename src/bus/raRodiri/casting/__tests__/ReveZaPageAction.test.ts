@@ -13,6 +13,7 @@ import { startProtocolServer, type ProtocolServer } from '../../../../test-utils
 import { installBusTexts } from '../__fixtures__/installBusTexts';
 import { phoneNumberLengthValidate, titleLengthValidate } from '../lengthValidators';
 import { ReveZaPageAction, reveZaSexOptions, type ReveZaPageHost } from '../ReveZaPageAction';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -147,7 +148,7 @@ describe('the forecasts', () => {
     const { page, action } = fakePage(4, { text: '生意', imageRadioButtonValue: method });
     page.pickerValue2 = 2;
     action.skipPage();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await networkIdle();
     expect(opened).toEqual([
       {
         name: route,

@@ -6,6 +6,7 @@ import {
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { Position } from '../Position';
 import { ReveZaStatistic } from '../ReveZaStatistic';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 let server: ProtocolServer;
 let offerReply: () => unknown = () => ({ isSucc: 1 });
@@ -32,13 +33,13 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Reports are not awaited by their callers: wait until the server holds `count` posts (a loaded
- * machine may take long), then a moment for their answers and any stray extra post to land.
+ * machine may take long), then until every answer has landed, with any stray extra post.
  */
 async function settle(count = 0): Promise<void> {
   for (let waited = 0; server.received.length < count && waited < 10000; waited += 20) {
     await pause(20);
   }
-  await pause(200);
+  await networkIdle();
 }
 // Posts that go out together may land in any order.
 const posts = () =>

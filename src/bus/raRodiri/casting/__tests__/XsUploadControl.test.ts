@@ -37,7 +37,7 @@ function photo(name: string): string {
 const withdrawals = (count: number) =>
   waitUntil(() => server.calls('fileUpload', 'cancelFileUpload').length >= count);
 
-async function waitUntil(test: () => boolean, ms = 4000): Promise<void> {
+async function waitUntil(test: () => boolean, ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   while (!test()) {
     if (Date.now() > end) throw new Error('timed out');

@@ -22,6 +22,7 @@ import {
   YingBiQiGuaAction,
   type YingBiQiGuaHost,
 } from '../YingBiQiGuaAction';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -84,7 +85,7 @@ function throwAll(action: YingBiQiGuaAction, codes: number[]): void {
 
 const casts = () => server.calls('lyPaipan', 'qigua').map((r) => r.form);
 const saves = () => server.calls('lyPaipan', 'savePaipan');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const settle = () => networkIdle();
 
 describe('the throws and the cast', () => {
   test('six throws go out sixth first, once, as a coin-by-coin cast without saving', async () => {

@@ -28,6 +28,7 @@ import { castRefusal, requestRefusal, takeAge, takeDesc } from '../xsInputChecks
 import { UPLOAD_STATE } from '../UPLOAD_STATE';
 import { XiangShuQiuChePage } from '../XiangShuQiuChePage';
 import { XsQiGuaPage } from '../XsQiGuaPage';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 installBusTexts();
 
@@ -39,7 +40,7 @@ const opened: { name: string; pageData: any }[] = [];
 const replaced: { name: string; pageData: any; page: unknown }[] = [];
 const closed: unknown[] = [];
 
-async function settle(test: () => boolean, ms = 4000): Promise<void> {
+async function settle(test: () => boolean, ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   while (!test()) {
     if (Date.now() > end) throw new Error('timed out');
@@ -205,8 +206,7 @@ describe('the palm and face casting page', () => {
     expect(page().state).toMatchObject({ desc: '问', age: 20, sex: 2 });
     expect(server.calls('fileInfo', 'saveFileInfos')).toHaveLength(1);
 
-    await new Promise((r) => setTimeout(r, 1000));
-    fireEvent.press(screen.getByTestId('xsQiGua.cast'));
+    await pressWhenEnabled('xsQiGua.cast');
     await settle(() => server.calls('xsPaipan', 'qigua').length === 2);
     const [first, second] = server.calls('xsPaipan', 'qigua');
     expect(second.form.input).not.toBe(first.form.input);
@@ -234,8 +234,7 @@ describe('the palm and face request page', () => {
     fireEvent.press(screen.getByTestId('xiangShu.cast'));
     expect(shown).toEqual([t('bus.qiuce.RevezaPage.attention4')]);
     act(() => page().onSexSelected(1));
-    await new Promise((r) => setTimeout(r, 1000));
-    fireEvent.press(screen.getByTestId('xiangShu.cast'));
+    await pressWhenEnabled('xiangShu.cast');
     await settle(() => opened.length > 0);
     const [cast] = server.calls('xsPaipan', 'qigua');
     expect(cast.form).toMatchObject({

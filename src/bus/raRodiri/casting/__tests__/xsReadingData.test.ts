@@ -8,6 +8,7 @@ import { XsQiGuaDataStoreClass } from '../XsQiGuaDataStore';
 import { xsQiGuaPictures } from '../xsQiGuaPictures';
 import { xsType } from '../../kinds/xsType';
 import { XsTypeHelper } from '../../kinds/XsTypeHelper';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const NAME = 'xsQiGuaData.json';
 
@@ -21,7 +22,7 @@ const fetched: XsQiGuaData = {
 };
 
 /** Lets the store's storage reads and writes and the source's answer settle. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = () => networkIdle();
 
 beforeEach(async () => {
   await AsyncStorage.clear();

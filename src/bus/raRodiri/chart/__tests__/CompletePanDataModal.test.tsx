@@ -22,6 +22,7 @@ import type { PaiPanRecord } from '../ChartData';
 import { refusalOf, initialAnswers } from '../completeAnswers';
 import { closeCompletePanDataModal, showCompletePanDataModal } from '../CompletePanDataModal';
 import { CHECK_PAIPAN_DATA_SUCCESS, PaiPanDataService } from '../PaiPanDataService';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const NO_SEX = '请选择卦主性别';
 const NO_AGE = '请输入正确的年龄';
@@ -29,11 +30,9 @@ const NO_QUESTION = '请输入您要占问的问题';
 
 let server: ProtocolServer;
 
-/** The sibling host commits on timers of its own; requests settle on the loopback server. */
-async function settle(ms = 30) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+/** Requests settle on the loopback server; the sibling host commits on turns of its own. */
+async function settle() {
+  await act(() => networkIdle());
 }
 
 const input = (testID: string) => screen.getByTestId(testID);
@@ -50,7 +49,7 @@ async function submit() {
 }
 
 // A first request may wait on a cold start; the answer is awaited, not timed.
-const answered = (check: () => void) => waitFor(check, { timeout: 4000 });
+const answered = (check: () => void) => waitFor(check);
 
 /** A chart whose asker left everything open. */
 const blank = (id: number): Partial<PaiPanRecord> => ({

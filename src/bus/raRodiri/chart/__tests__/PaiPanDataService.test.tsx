@@ -32,6 +32,7 @@ import { busConfig } from '../../init/busConfig';
 import { initInLinkServices } from '../../init/initInLinkServices';
 import { baziChart, liuyaoChart } from '../__fixtures__/sampleCharts';
 import { CHECK_PAIPAN_DATA_SUCCESS, PaiPanDataService } from '../PaiPanDataService';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const RELEASE = busConfig.release.module;
 const UPDATE = busConfig.release.releasePage.updatePaiPanAction;
@@ -43,9 +44,7 @@ const subscriptions: { remove(): void }[] = [];
 
 /** The sibling host (and the tab bar) commit changes on timers of their own. */
 async function siblingCommit() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await act(() => networkIdle());
 }
 
 function OrderStandIn(props: PageLike['props']) {
@@ -204,7 +203,7 @@ describe('opening the order of a chart', () => {
       </RootSiblingParent>,
     );
     // The first render of the navigator can be slow on a loaded machine.
-    await screen.findByText('home tab', {}, { timeout: 5000 });
+    await screen.findByText('home tab');
   });
 
   afterEach(async () => {
@@ -284,7 +283,7 @@ describe('release and report notices', () => {
     expect(own((await arrived).form)).toEqual({ paiPanId: '5' });
     server.on(RELEASE, 'releaseSuccessSend', { errorCode: 1, errorMessage: '失败' });
     PaiPanDataService.sendHighAmountOfferMsg(KNOWN);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await networkIdle();
     expect(shown).toEqual([]);
   });
 

@@ -67,7 +67,8 @@ describe('chart record rules', () => {
     const now = new Date(2024, 4, 1, 12, 0, 0).getTime();
     const text = '2024-05-01 12:00:01';
     const ms = new Date(2024, 4, 1, 12, 0, 1).getTime();
-    for (const stop of [text, ms, String(ms)]) {
+    // The result pages hold the stop time they read as a date.
+    for (const stop of [text, ms, String(ms), new Date(ms) as unknown as number]) {
       expect(isOffering({ offerState: 1, offerStopTime: stop }, now)).toBe(true);
       expect(isOffering({ offerState: 2, offerStopTime: stop }, now)).toBe(false);
     }

@@ -10,6 +10,7 @@ import {
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { UsableCouponTip } from '../UsableCouponTip';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -36,7 +37,7 @@ beforeEach(() => {
 });
 
 // Long enough for an answer that should never come.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => act(() => networkIdle());
 
 describe('the usable-coupon ribbon', () => {
   test('shows for a category with a coupon and goes when asked again for one without', async () => {

@@ -12,6 +12,7 @@ import { MH_GUAXIANG_EVENTS } from '../../kinds/mhGuaxiangEvents';
 import { HAND_TIMERS, withSampleServer } from '../__fixtures__/sampleServerFixture';
 import { LyGuaxiang } from '../LyGuaxiang';
 import { MhGuaxiangSwitch } from '../MhGuaxiangSwitch';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const { lyGuaxiang: TABLE_SHOWN, mhGuaxiang: PLUM_SHOWN } = zh_CN.reply.resultPage;
 const LY_PAIPAN = 'lyPaipan';
@@ -116,8 +117,7 @@ describe('MhGuaxiangSwitch against the sample server', () => {
     expect(heard).toEqual([]);
     expect(screen.getByText(PLUM_SHOWN)).toBeTruthy();
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-    press();
+    await pressWhenEnabled('mhGuaxiangSwitch');
     await waitFor(() => expect(sample().calls(LY_PAIPAN, GET_MH)).toHaveLength(2));
   });
 

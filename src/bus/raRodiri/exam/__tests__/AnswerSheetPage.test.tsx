@@ -10,6 +10,7 @@ import { until } from '../../level/__fixtures__/levelFixture';
 import { AnswerSheetPage } from '../AnswerSheetPage';
 
 import { answerRight, examServer, renderPage } from '../__fixtures__/examFixture';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const env = examServer(21);
 const { module, loadAction, submitAction } = busConfig.level.examSheet;
@@ -86,8 +87,7 @@ describe('the answer sheet', () => {
     expect(done).toBe(0);
     expect(env.opened).toEqual([]);
     expect(screen.getByTestId('question.1.option.A.chosen')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
-    await act(async () => fireEvent.press(screen.getByTestId('answerSheet.submit')));
+    await pressWhenEnabled('answerSheet.submit');
     await until(() => handIns().length === 2);
   });
 

@@ -10,6 +10,7 @@ import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { LevelExamDescriptionPage } from '../LevelExamDescriptionPage';
 
 import { examServer, renderPage } from '../__fixtures__/examFixture';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const env = examServer(21);
 const state = () => levelStateOf(env.server, env.uid);
@@ -52,8 +53,7 @@ describe('LevelExamDescriptionPage', () => {
     fireEvent.press(screen.getByTestId('levelExam.start'));
     expect(shown).toEqual(['请先阅读并勾选考试须知']);
     page.noticeCheckArr[0].checked = true;
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
-    await act(async () => fireEvent.press(screen.getByTestId('levelExam.start')));
+    await pressWhenEnabled('levelExam.start');
     expect(env.opened).toEqual([
       { name: 'examPage', pageData: { examId: examOf(2), orderId: 61 }, how: 'push' },
     ]);

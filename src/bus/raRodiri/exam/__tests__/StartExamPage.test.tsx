@@ -33,6 +33,8 @@ import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { StartExamPage } from '../StartExamPage';
 
 import { answerRight } from '../__fixtures__/examFixture';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const UID = 21;
 let server: ProtocolServer;
@@ -64,7 +66,7 @@ beforeEach(async () => {
       <MainNavigator layout={{ fontSize: 15, height: 65 }} />
     </RootSiblingParent>,
   );
-  await screen.findByText('home tab', {}, { timeout: 5000 });
+  await screen.findByText('home tab');
 });
 
 afterEach(async () => {
@@ -74,12 +76,12 @@ afterEach(async () => {
     Object.assign(paper, { isPass: false, score: 0, getExamNum: 3 });
   }
   // Lets the tab bar's own timer run inside act before the next test renders.
-  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  await act(() => networkIdle());
 });
 
 async function openStartExam() {
   await act(() => gotoCheck('startExamPage'));
-  return screen.findByTestId('startExamPage', {}, { timeout: 5000 });
+  return screen.findByTestId('startExamPage');
 }
 
 describe('StartExamPage on the navigator', () => {
@@ -91,7 +93,7 @@ describe('StartExamPage on the navigator', () => {
     expect(within(page).getByText('专业考试')).toBeTruthy();
 
     await act(async () => fireEvent.press(within(page).getByTestId('startExam.nextCre')));
-    await screen.findByTestId('question.4', {}, { timeout: 5000 });
+    await screen.findByTestId('question.4');
     expect(stack()).toEqual([TAB_ROOT, 'startExamPage', 'examPage']);
     const [load] = server.calls(busConfig.level.examSheet.module, 'getExamQuestions');
     expect(load.form).toMatchObject({
@@ -103,7 +105,7 @@ describe('StartExamPage on the navigator', () => {
 
     await answerRight();
     await act(async () => fireEvent.press(screen.getByTestId('answerSheet.submit')));
-    await within(page).findByTestId('startExam.crePass', {}, { timeout: 5000 });
+    await within(page).findByTestId('startExam.crePass');
     expect(stack()).toEqual([TAB_ROOT, 'startExamPage']);
     expect(within(page).getByText('平台规则考试')).toBeTruthy();
     // No payment on the way.
@@ -115,8 +117,7 @@ describe('StartExamPage on the navigator', () => {
     fireEvent.press(
       within(within(page).getByTestId('startExam.agreement')).getByTestId('checkBox-0'),
     );
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
-    await act(async () => fireEvent.press(within(page).getByTestId('startExam.toPaiPan')));
+    await pressWhenEnabled(() => within(page).getByTestId('startExam.toPaiPan'));
     await until(() => state().isNewEnterState === 1);
     await until(() => stack()?.length === 1);
     await until(() => UserZyDataStore.isPassExam());
@@ -151,8 +152,7 @@ describe('StartExamPage on the navigator', () => {
     fireEvent.press(within(page).getByTestId('startExam.again'));
     expect(shown).toContain('请先阅读并勾选考试须知');
     view.noticeCheckArr[0].checked = true;
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
-    fireEvent.press(within(page).getByTestId('startExam.again'));
+    await pressWhenEnabled(() => within(page).getByTestId('startExam.again'));
     expect(shown.at(-1)).toBe('您的考试次数已用完');
     expect(stack()).toEqual([TAB_ROOT, 'startExamPage']);
   });

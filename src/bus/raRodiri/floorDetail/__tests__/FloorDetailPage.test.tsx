@@ -13,6 +13,7 @@ import {
   type FloorDetailData,
   type FloorDetailHost,
 } from '../FloorDetailPageAction';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = judgmentPagesServer(21);
 const CHART = BLOCKING_MASTER.chart;
@@ -50,9 +51,11 @@ async function loadDetail(): Promise<FloorDetailData> {
 }
 
 const loads = () => env.server.calls('publicPaiPan', 'getLySubExprData');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => networkIdle());
+// A polling turn, while a test waits for its condition.
+const poll = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await settle();
+  for (const end = Date.now() + 30000; !check() && Date.now() < end;) await poll();
   expect(check()).toBe(true);
 }
 

@@ -16,6 +16,8 @@ import { CertificatePage } from '../CertificatePage';
 import { ExperienceRecordPage } from '../ExperienceRecordPage';
 import { levelBadges } from '../levelPictures';
 import { LevelProloguePage } from '../LevelProloguePage';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = levelServer(21);
 const state = () => levelStateOf(env.server, env.uid);
@@ -122,7 +124,7 @@ describe('LevelProloguePage', () => {
     try {
       renderPage(LevelProloguePage, null);
       await until(() => env.server.received.some((r) => r.path.endsWith('authMethod.json')));
-      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      await act(() => networkIdle());
     } finally {
       files.forEach((restore) => restore());
     }
@@ -195,8 +197,7 @@ describe('CertificatePage', () => {
 
     capture = async () => Promise.reject(new Error('no surface'));
     shown.length = 0;
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
-    await act(async () => fireEvent.press(screen.getByTestId('certificate.share')));
+    await pressWhenEnabled('certificate.share');
     await until(() => captured.length === 2);
     await until(() => shown.length > 0);
     expect(shown).toEqual(['截图失败！']);
@@ -209,7 +210,7 @@ describe('CertificatePage', () => {
     try {
       renderPage(CertificatePage, null);
       await until(() => env.server.calls('userZyData', 'getUserZyData').length === 1);
-      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      await act(() => networkIdle());
     } finally {
       back();
     }
@@ -249,8 +250,7 @@ describe('AuthenticationOkPage', () => {
     expect(screen.getByTestId('authenticationOk.badge').props.source).toBe(levelBadges[3]);
     expect(screen.queryByTestId('titleBack')).toBeNull();
     fireEvent.press(screen.getByTestId('authenticationOk.viewCertificate'));
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
-    fireEvent.press(screen.getByTestId('authenticationOk.ok'));
+    await pressWhenEnabled('authenticationOk.ok');
     await until(() => env.opened.length === 3);
     expect(env.opened).toEqual([
       { name: 'pop', pageData: Number.MAX_SAFE_INTEGER, how: 'pop' },

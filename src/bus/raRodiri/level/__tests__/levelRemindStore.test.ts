@@ -1,7 +1,9 @@
 import { levelStateOf } from '../../../../../e2e/handlers/levelHandlers';
 import { sendListener, NAME } from '../../../../public/events/AppEvents';
 import { logOut } from '../../../../public/net/__fixtures__/netFixture';
+import { Config } from '../../../../public/config/Config';
 import { getStore } from '../../../../public/login/StorePool';
+import { getTabUnread } from '../../../../public/navigation/tabUnread';
 import { levelServer, until } from '../__fixtures__/levelFixture';
 import { initLevelTips } from '../initLevelTips';
 import { levelRemindStore } from '../levelRemindStore';
@@ -22,13 +24,14 @@ describe('levelRemindStore', () => {
   });
 
   it('reports a pending tip seen once, however often it is cleared', async () => {
+    const reports = jest.spyOn(LevelTipsService, 'updateTipsState');
     levelRemindStore.setPromotionTips(false);
     levelRemindStore.setPromotionTips(true);
     levelRemindStore.setPromotionTips(false);
     levelRemindStore.setPromotionTips(false);
+    expect(reports).toHaveBeenCalledTimes(1);
+    reports.mockRestore();
     await until(() => seen().length === 1);
-    await new Promise((r) => setTimeout(r, 30));
-    expect(seen()).toHaveLength(1);
     expect(seen()[0].form.levelType).toBe('1');
     expect(levelStateOf(env.server, env.uid).promotionTips).toBe(false);
   });
@@ -63,5 +66,24 @@ describe('LevelTipsService', () => {
     logOut();
     sendListener(NAME.login, false);
     expect(levelRemindStore.isPromotionTips()).toBe(true);
+  });
+});
+
+describe('the personal centre tab badge', () => {
+  it('counts a pending tip while the certification entry shows', () => {
+    const saved = Config.personal.showAuthenticationBtn;
+    initLevelTips();
+    try {
+      Config.personal.showAuthenticationBtn = true;
+      levelRemindStore.promotionTips = true;
+      expect(getTabUnread()['我的']).toBe(1);
+      levelRemindStore.setPromotionTips(false);
+      expect(getTabUnread()['我的']).toBe(0);
+      Config.personal.showAuthenticationBtn = false;
+      levelRemindStore.promotionTips = 'pending';
+      expect(getTabUnread()['我的']).toBe(0);
+    } finally {
+      Config.personal.showAuthenticationBtn = saved;
+    }
   });
 });

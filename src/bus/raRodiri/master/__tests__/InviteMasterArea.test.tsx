@@ -10,6 +10,7 @@ import { levelServer } from '../../level/__fixtures__/levelFixture';
 import { InviteMasterArea } from '../InviteMasterArea';
 import { InviteMasterHelp } from '../InviteMasterHelp';
 import { InviteMasterStore } from '../../result/InviteMasterStore';
+import { whenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const env = levelServer(21, addMasterHandlers);
 const text = (key: string) => t('bus.reply.master.' + key);
@@ -119,7 +120,7 @@ describe('InviteMasterArea', () => {
     await screen.findByTestId('areaMasterRow.9005');
     // The sample server will not invite a master who cannot be invited now.
     await press('areaMasterRow.9005');
-    await act(async () => new Promise((r) => setTimeout(r, 1050)));
+    await whenEnabled('areaMasterList.send');
     await press('areaMasterList.send');
     await waitFor(() => expect(shown).toContain(text('inviteFail')));
     expect(InviteMasterStore.getAddInvMaster()).toEqual([9005]);

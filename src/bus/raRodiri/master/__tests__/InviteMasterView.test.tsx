@@ -11,6 +11,7 @@ import { ReplyPageStore } from '../../result/ReplyPageStore';
 import { InviteMasterSheet } from '../InviteMasterSheet';
 import { InviteMasterView } from '../InviteMasterView';
 import { MasterController } from '../MasterController';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const env = levelServer(21, addMasterHandlers);
 const text = (key: string) => t('bus.reply.master.' + key);
@@ -82,10 +83,9 @@ function openSheet(store: ReplyPageStore) {
   );
 }
 
-/** A row ignores taps for a second after each tap: a second tap on it waits that out. */
-async function tap(id: number, again = false) {
-  if (again) await act(async () => new Promise((r) => setTimeout(r, 1050)));
-  await act(async () => fireEvent.press(screen.getByTestId(`inviteMasterItem.${id}`)));
+/** A row ignores taps for a second after each tap: a second tap on it waits for that to pass. */
+async function tap(id: number) {
+  await pressWhenEnabled(`inviteMasterItem.${id}`);
 }
 
 describe('InviteMasterSheet', () => {
@@ -120,8 +120,8 @@ describe('InviteMasterSheet', () => {
     await tap(9003);
     expect(shown).toEqual([text('maxNum')]);
     expect(screen.getByText(`${text('chooseInfo')}(5/5)`)).toBeTruthy();
-    await tap(9001, true);
-    await tap(9003, true);
+    await tap(9001);
+    await tap(9003);
     expect(store.getAddInvMaster()).toEqual([9002, 9003]);
     expect(screen.getAllByTestId('inviteMasterItem.checked')).toHaveLength(2);
   });
@@ -153,8 +153,7 @@ describe('InviteMasterSheet', () => {
     expect(env.server.calls('inviteMaster', 'inviteMasters')).toHaveLength(0);
     masterStateOf(env.server).invites.set('77', { invited: [1, 2, 3] });
     await tap(9001);
-    await act(async () => new Promise((r) => setTimeout(r, 1050)));
-    await act(async () => fireEvent.press(screen.getByTestId('inviteMasterSheet.send')));
+    await pressWhenEnabled('inviteMasterSheet.send');
     await waitFor(() => expect(shown).toContain(text('inviteFail')));
     expect(store.getAddInvMaster()).toEqual([9001]);
     expect(store.getPaiPanData()!.master!.inviteMasterIds).toEqual([]);
@@ -171,14 +170,13 @@ describe('InviteMasterSheet', () => {
       ['inviteMasterSheet.help', 'usualQuestionDetail'],
       ['inviteMasterSheet.ranking', 'rankPage'],
     ]) {
-      await act(async () => new Promise((r) => setTimeout(r, 1050)));
-      await act(async () => fireEvent.press(screen.getByTestId('inviteMasterView.startBtn')));
+      await pressWhenEnabled('inviteMasterView.startBtn');
       await tap(9001);
       expect(store.getAddInvMaster()).toEqual([9001]);
       await act(async () => fireEvent.press(screen.getByTestId(button)));
       await waitFor(() => expect(env.opened.map((p) => p.name)).toContain(route));
       expect(store.getAddInvMaster()).toEqual([]);
-      expect(screen.queryByTestId('inviteMasterSheet')).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('inviteMasterSheet')).toBeNull());
     }
     expect(env.opened.find((p) => p.name === 'usualQuestionDetail')!.pageData).toEqual({
       qId: undefined,

@@ -11,6 +11,7 @@ import { stackPages } from '../../init/stackPages';
 import { areaData } from '../../wallet/areaData';
 import { APPLY_STATE } from '../masterEnterStates';
 import { MasterEnterPage } from '../MasterEnterPage';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const env = levelServer(21);
 
@@ -36,7 +37,7 @@ async function open() {
       navigation={undefined as never}
     />,
   );
-  await screen.findByTestId('masterEnter.next', undefined, { timeout: 5000 });
+  await screen.findByTestId('masterEnter.next');
   return page! as MasterEnterPage;
 }
 
@@ -75,8 +76,7 @@ describe('MasterEnterPage', () => {
     expect(screen.queryByText('请选择您擅长的类别')).toBeNull();
     expect(screen.getByTestId('masterEnter.skill.姓名')).toBeTruthy();
     fireEvent.press(screen.getByText('八字'));
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
-    await act(async () => fireEvent.press(screen.getByTestId('masterEnter.next')));
+    await pressWhenEnabled('masterEnter.next');
     await screen.findByTestId('masterEnter.examCard');
     expect(screen.getByText('考试题数：10题')).toBeTruthy();
     expect(levelStateOf(env.server, env.uid).apply).toMatchObject({
@@ -113,13 +113,13 @@ describe('MasterEnterPage', () => {
   ])('a stored state %p shows %p', async (applyStatus, testID) => {
     levelStateOf(env.server, env.uid).applyStatus = applyStatus;
     render(<MasterEnterPage route={{ params: {} }} navigation={undefined as never} />);
-    expect(await screen.findByTestId(testID, undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('a rejected user starts again at step one; back from a status view closes the page', async () => {
     levelStateOf(env.server, env.uid).applyStatus = APPLY_STATE.REJECT;
     render(<MasterEnterPage route={{ params: {} }} navigation={undefined as never} />);
-    await screen.findByTestId('masterEnter.reject', undefined, { timeout: 5000 });
+    await screen.findByTestId('masterEnter.reject');
     const picture = screen
       .UNSAFE_getAllByType(Image)
       .find((node) => node.props.style?.[1]?.width === 120);

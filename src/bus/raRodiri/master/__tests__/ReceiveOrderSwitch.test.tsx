@@ -12,6 +12,7 @@ import { destroyLastSibling, ModalManager } from '../../../../public/widgets/Mod
 import type { ReceivedRequest } from '../../../../test-utils/ProtocolServer';
 import { levelServer } from '../../level/__fixtures__/levelFixture';
 import { ReceiveOrderSwitch } from '../ReceiveOrderSwitch';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const UID = 51;
 const env = levelServer(UID, addApplyForEnterHandlers);
@@ -95,7 +96,7 @@ describe('ReceiveOrderSwitch', () => {
     await tap();
     await waitFor(() => expect(sent()).toEqual(['0', '1', '0']));
     releaseFirst();
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await act(() => networkIdle());
     expect(pill()).toHaveTextContent(text('openNotice'));
     expect(shown).toEqual([]);
   });

@@ -172,6 +172,18 @@ describe('ResearcherForm', () => {
     });
   });
 
+  it('offers a change of the bound phone, whose page hands the new number back', async () => {
+    await open({ userId: UID });
+    fireEvent.press(screen.getByTestId('researcher.changePhone'));
+    await waitFor(() =>
+      expect(env.opened.map((p) => p.name)).toEqual(['researcherChangePhonePage']),
+    );
+    const { pageData } = env.opened[0];
+    expect(pageData.userId).toBe(UID);
+    act(() => pageData.changeValue('13900139000'));
+    await waitFor(() => expect(value('phoneNum')).toBe('13900139000'));
+  });
+
   it('alerts the first fault, sends nothing and lets the button be pressed again', async () => {
     await open({ userId: UID });
     await submit();

@@ -18,6 +18,7 @@ import { until } from '../../result/__fixtures__/resultPageFixture';
 import { busConfig } from '../../init/busConfig';
 import { stackPages } from '../../init/stackPages';
 import { OfferAdvBanner, parseOfferAdvert } from '../OfferAdvBanner';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -50,7 +51,7 @@ async function openBanner(placeCode: string) {
   const banner = React.createRef<OfferAdvBanner>();
   render(<OfferAdvBanner ref={banner} placeCode={placeCode} />);
   await until(() => server.calls('advertiseApp', 'getAdvData').length > 0);
-  await act(async () => new Promise((r) => setTimeout(r, 30)));
+  await act(() => networkIdle());
   return banner;
 }
 

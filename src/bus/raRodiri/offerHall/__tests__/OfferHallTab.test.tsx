@@ -21,6 +21,7 @@ import { busConfig } from '../../init/busConfig';
 import { OfferHallTab } from '../OfferHallTab';
 import { offerHallTypeData } from '../offerHallTypeData';
 import { selectTypeFor } from '../OfferTypePageController';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -127,7 +128,7 @@ describe('OfferHallTab replies and failures', () => {
     });
     const tab = openTab(-1);
     await until(() => pages().length === 1);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await act(() => networkIdle());
     expect(tab.current!.state.isShowData).toBe(false);
     screen.unmount();
     openTab(-2);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '../../../../public/config/Config';
@@ -19,6 +19,7 @@ import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../../release/__fixtures__/captureNavigation';
 import { AppointMasterPage } from '../AppointMasterPage';
 import { panAppointUserStore, type PanAptUser } from '../../userData/panAppointUserStore';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -67,7 +68,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => act(() => networkIdle());
 const open = async (pageData: Record<string, unknown>) => {
   render(<AppointMasterPage route={{ params: { pageData } }} />);
   await settle();
@@ -117,7 +118,8 @@ describe('choosing masters', () => {
       () => new Promise((r) => (release = () => r({ isSucc: 1 }))),
     );
     await act(async () => asked[0].btnSource?.[0].fun?.());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The appointment is held at the server until released.
+    await waitFor(() => expect(release).not.toBeNull());
     const page = screen.UNSAFE_getByType(AppointMasterPage);
     expect(page.instance.state.appointBtnDisable).toBe(true);
     await act(async () => release?.());
@@ -208,9 +210,10 @@ describe('searching', () => {
     await open({ paiPanId: 9, priceLevel: 3 });
     fireEvent.changeText(screen.getByTestId('appointMasterPage.search'), '明');
     fireEvent.changeText(screen.getByTestId('appointMasterPage.search'), '明月');
-    await settle();
+    // Both searches are held at the server until answered here.
+    await waitFor(() => expect(Object.keys(later).sort()).toEqual(['明', '明月']));
     await act(async () => later['明月']({ isSucc: 1, searchUserAptList: [master(50)] }));
-    await settle();
+    await screen.findByTestId('aptUserItem.50');
     await act(async () => later['明']({ isSucc: 1, searchUserAptList: [master(60)] }));
     await settle();
     expect(screen.getByTestId('aptUserItem.50')).toBeTruthy();

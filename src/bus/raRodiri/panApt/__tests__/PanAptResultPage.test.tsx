@@ -16,6 +16,7 @@ import { getPaiPanData } from '../../chart/getPaiPanData';
 import { FootState } from '../../kinds/FootState';
 import { panAppointUserStore } from '../../userData/panAppointUserStore';
 import { PanAptResultPage } from '../PanAptResultPage';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = resultPageServer((server) => addPanAptPageHandlers(addPersonalListHandlers(server)));
 const READER = 21;
@@ -34,7 +35,7 @@ async function openPage(
   return { page, data };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => networkIdle());
 const footer = () => screen.getByTestId('listFooter');
 const pagingForms = () => env.server.calls('publicReply', 'loadMorePr').map((c) => c.form);
 const endOfList = async (page: React.RefObject<Page | null>) => {

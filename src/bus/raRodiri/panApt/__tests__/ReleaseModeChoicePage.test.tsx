@@ -15,6 +15,7 @@ import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../../release/__fixtures__/captureNavigation';
 import { ReleaseModeChoicePage } from '../ReleaseModeChoicePage';
 import { ReleaseModeDelayTimer } from '../ReleaseModeDelayTimer';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -47,7 +48,7 @@ beforeEach(async () => {
   server.on('paiPanAppoint', 'updatePaiPanMode', { isSucc: 1 });
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const settle = () => act(() => networkIdle());
 const open = (pageData: Record<string, unknown>) =>
   render(<ReleaseModeChoicePage route={{ params: { pageData } }} />);
 

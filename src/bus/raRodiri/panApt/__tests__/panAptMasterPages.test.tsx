@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '../../../../public/config/Config';
@@ -27,6 +27,7 @@ import { minWordOf, PanAptReplyPage } from '../PanAptReplyPage';
 import { PanAptSwitchPage } from '../PanAptSwitchPage';
 import { UserAptStatus } from '../../userData/UserAptStatus';
 import { UserStatus } from '../../userData/UserStatus';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -70,7 +71,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => act(() => networkIdle());
 
 describe('the appointment switch', () => {
   const flip = async (on: boolean) => {
@@ -218,7 +219,8 @@ describe('the appointed reply', () => {
     fireEvent.changeText(screen.getByTestId('panAptReplyPage.reply'), ' 八个字的认真解答 \n');
     submit();
     submit();
-    await settle();
+    // The reply is held at the server until released.
+    await waitFor(() => expect(release).not.toBeNull());
     await act(async () => release?.());
     await settle();
     listener.remove();

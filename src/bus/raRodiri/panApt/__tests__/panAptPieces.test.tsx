@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { logIn } from '../../../../public/net/__fixtures__/netFixture';
@@ -130,6 +130,18 @@ describe('the appointed masters view', () => {
     );
     view.current!.showModal();
     expect(opened).toHaveLength(2);
+  });
+
+  it('lets the owner of a running offer replace a master who has not answered', () => {
+    panAppointUserStore.setPanAptData([master(402, true), master(403)], [], { waitTime: '' });
+    const { rerender } = render(<PanAptView paiPan={running} isLoginUserGuaZhu />);
+    expect(screen.queryByTestId('panAptView.change.402')).toBeNull();
+    fireEvent.press(screen.getByTestId('panAptView.change.403'));
+    expect(opened.map((o) => o.pageData)).toEqual([
+      { paiPanId: 9, priceLevel: running.priceLevel, mode: 1, reAppointUserId: 403 },
+    ]);
+    rerender(<PanAptView paiPan={running} isLoginUserGuaZhu={false} />);
+    expect(screen.queryByTestId('panAptView.change.403')).toBeNull();
   });
 
   it.each([

@@ -18,11 +18,12 @@ import type { ResultPageData } from '../../result/ResultPageData';
 import { PanAptPageTitle } from '../PanAptPageTitle';
 import { PanAptResultPage } from '../PanAptResultPage';
 import { PanAptResultPageAction } from '../PanAptResultPageAction';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = resultPageServer((server) => addPanAptPageHandlers(addPersonalListHandlers(server)));
 
 type Page = InstanceType<typeof PanAptResultPage>;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = () => act(() => networkIdle());
 
 async function openPage(uid = 21) {
   logIn(uid);

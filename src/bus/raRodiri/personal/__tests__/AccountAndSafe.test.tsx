@@ -9,6 +9,7 @@ import { getLoginUserInfo, isLogged, toLogout } from '../../../../public/login/L
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { logInSample, profileServer, until } from '../__fixtures__/profileFixture';
 import { AccountAndSafePage } from '../AccountAndSafePage';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = profileServer();
 afterEach(() => toLogout());
@@ -59,7 +60,7 @@ describe('DestroyAccountPage', () => {
   it('a cancelled question sends nothing', async () => {
     await openPage();
     await act(async () => fireEvent.press(screen.getByTestId('confirmButton1')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => networkIdle());
     expect(env.server.calls('user', 'destroyAccount')).toHaveLength(0);
     expect(isLogged()).toBe(true);
   });

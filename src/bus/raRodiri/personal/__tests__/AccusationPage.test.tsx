@@ -7,6 +7,7 @@ import { toLogout } from '../../../../public/login/LoginFacade';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { logInSample, profileServer, until } from '../__fixtures__/profileFixture';
 import { AccusationPage } from '../AccusationPage';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const env = profileServer();
 afterEach(() => toLogout());
@@ -88,8 +89,7 @@ describe('AccusationPage', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     env.server.on('accusationApp', 'putAccusation', { isSucc: 1, code: '200' });
     // The button takes a press again once its lock has run out.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    await submit();
+    await pressWhenEnabled('accusation.submit');
     await until(() => navigation.goBack.mock.calls.length === 1);
     const sent = env.server.calls('accusationApp', 'putAccusation');
     expect(sent[sent.length - 1].form.inputAccusationCause).toBe('反复发广告');

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { addChart, addChartHandlers } from '../../../../../e2e/handlers/chartHandlers';
+import { addChart, addChartHandlers, chartOfUser } from '../../../../../e2e/handlers/chartHandlers';
 import {
   addPersonalListHandlers,
   MY_CHARTS,
@@ -15,6 +16,7 @@ import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { logInSample, personalServer, until } from '../__fixtures__/personalFixture';
 import { MyPaipanList, PAGING, type MyPaipanListProps } from '../MyPaipanList';
 import { quietPost } from '../../userData/quietPost';
+import { closeAllOverlays } from '../../../../test-utils/overlays';
 
 const env = personalServer();
 // Each test starts from the sample charts: deletions and saves of another test are gone.
@@ -162,5 +164,34 @@ describe('MyPaipanList deletion', () => {
     await settle(() => list.myPaipanAction.deletePaipan());
     expect(list.state.rows).toHaveLength(10);
     expect(shown).toContain('删除失败，请稍后再试');
+  });
+});
+
+describe('MyPaipanList completion', () => {
+  afterEach(() => {
+    jest.useFakeTimers();
+    closeAllOverlays();
+    jest.useRealTimers();
+  });
+
+  it('completes an own chart from its card and reads the list again', async () => {
+    await logInSample();
+    const list = React.createRef<MyPaipanList>();
+    render(
+      <RootSiblingParent>
+        <MyPaipanList ref={list} type={0} selected={-1} />
+      </RootSiblingParent>,
+    );
+    await until(() => !!list.current?.state.isShowData);
+    const row = list.current!.state.rows[0];
+    act(() => list.current!.completePaipan(0));
+    const desc = await screen.findByTestId('completeDesc');
+    expect(desc.props.value).toBe(row.desc);
+    expect(screen.getByTestId('completeName').props.value).toBe(row.inputName);
+    fireEvent.changeText(screen.getByTestId('completeAge'), '30');
+    fireEvent.press(screen.getByTestId('sexChooser-2'));
+    fireEvent.press(screen.getByTestId('completeSubmit'));
+    await until(() => loads().length === 2);
+    expect(chartOfUser(env.server, 21, row.id)!.paipan).toMatchObject({ sex: 2, age: 30 });
   });
 });

@@ -7,6 +7,7 @@ import { t } from '../../../../public/i18n/i18n';
 import { logInSample, profileServer, until } from '../__fixtures__/profileFixture';
 import { SignPage } from '../SignPage';
 import { signPrompt, type DayRewards } from '../signPrompt';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = profileServer();
 afterEach(() => toLogout());
@@ -110,7 +111,7 @@ describe('SignPage', () => {
       <SignPage navigation={{ goBack: jest.fn(), dispatch: jest.fn() }} route={{ params: {} }} />,
     );
     await until(() => env.server.calls('signAction', 'getSignInfo').length > 0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => networkIdle());
     expect(screen.queryAllByTestId(/^signPage\.day\./)).toHaveLength(0);
     expect(screen.getByTestId('signPage.prompt')).toHaveTextContent(t('bus.signPage.prompt'));
   });

@@ -11,6 +11,7 @@ import { until } from '../__fixtures__/personalFixture';
 import { UserDataController, type UserDataHost } from '../UserDataController';
 import { UserDataPage } from '../UserDataPage';
 import { userDataCounters } from '../userDataCounters';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const env = rankUserDataServer();
 afterEach(() => toLogout());
@@ -113,8 +114,7 @@ describe('UserDataPage header', () => {
     await until(() => value('fans') === String(master.fans + 1));
     expect(value('attention')).toBe(String(SAMPLE_FOLLOWS.followed.length + 1));
     // The button takes a second press once its lock has let go.
-    await act(() => new Promise((done) => setTimeout(done, 1100)));
-    await act(async () => fireEvent.press(screen.getByTestId('userDataHeader.follow')));
+    await pressWhenEnabled('userDataHeader.follow');
     await until(() => value('fans') === String(master.fans));
   });
 

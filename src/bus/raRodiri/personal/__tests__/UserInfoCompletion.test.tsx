@@ -21,6 +21,8 @@ import {
 import { UserInfoCompletionAction } from '../UserInfoCompletionAction';
 import { UserInfoCompletionPage } from '../UserInfoCompletionPage';
 import { sameLifeUserStore, userRaRodIriStore } from '../UserRaRodIriStore';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = profileServer();
 afterEach(() => toLogout());
@@ -85,7 +87,7 @@ describe('checkUserInfo', () => {
     const callback = jest.fn();
     UserInfoCompletionAction.checkUserInfo(callback);
     UserInfoCompletionAction.checkUserInfo();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => networkIdle());
     expect(callback).toHaveBeenCalledTimes(1);
     expect(env.opened).toEqual([]);
   });
@@ -115,14 +117,12 @@ describe('UserInfoCompletionPage', () => {
     await save();
     expect(shown).toEqual([text('genderIsNull')]);
     fireEvent.press(screen.getByTestId('radio-0'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    await save();
+    await pressWhenEnabled('userInfoCompletion.save');
     expect(shown).toEqual([text('genderIsNull'), text('birthTimeIsNull')]);
     expect(sent()).toHaveLength(0);
 
     act(() => page.action.onBirthTimeChange('1990-08-15 08:30'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    await save();
+    await pressWhenEnabled('userInfoCompletion.save');
     await until(() => navigation.goBack.mock.calls.length === 1);
     const names = ['birthTime', 'isLunar', 'isLeapMonth', 'nickName', 'gender'];
     expect(sent()[0].fields.filter(([name]) => names.includes(name))).toEqual([

@@ -10,6 +10,7 @@ import { loginStore } from '../../../../public/session/loginStore';
 import { logInSample, profileServer, until } from '../__fixtures__/profileFixture';
 import { UserInfoZhiDao } from '../UserInfoZhiDao';
 import { userRaRodIriStore } from '../UserRaRodIriStore';
+import { whenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const env = profileServer();
 afterEach(() => {
@@ -18,7 +19,6 @@ afterEach(() => {
 });
 
 const text = (key: string) => t(`bus.userInfoZhiDao.${key}`);
-const unlock = () => act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 
 async function logInWith(fields: Record<string, unknown>) {
   await logInSample();
@@ -37,7 +37,7 @@ describe('UserInfoZhiDao', () => {
     fireEvent.press(screen.getByTestId('userInfoZhiDao.card'));
     act(() => loginStore.setLoginState(LoginState.LOGGING));
     expect(screen.getByTestId('userInfoZhiDao.waitLogin')).toBeTruthy();
-    await unlock();
+    await whenEnabled('userInfoZhiDao.card');
     // The login manager answers a press during a login with its waiting overlay, not a second page.
     fireEvent.press(screen.getByTestId('userInfoZhiDao.card'));
     expect(env.opened.map((o) => o.name)).toEqual(['loginPage']);
@@ -89,14 +89,14 @@ describe('UserInfoZhiDao', () => {
     expect(screen.getByTestId('userInfoZhiDao.search')).toHaveTextContent(`⌕ ${text('search')}`);
     act(() => userRaRodIriStore.setWait(true));
     fireEvent.press(screen.getByTestId('userInfoZhiDao.search'));
-    await unlock();
+    await whenEnabled('userInfoZhiDao.search');
     expect(goToPage).not.toHaveBeenCalled();
     expect(env.opened).toEqual([]);
     act(() => userRaRodIriStore.setWait(false));
     fireEvent.press(screen.getByTestId('userInfoZhiDao.search'));
     expect(env.opened.map((o) => o.name)).toEqual(['userInfoCompletion']);
     await act(() => userRaRodIriStore.getUserRaRodIriData(21));
-    await unlock();
+    await whenEnabled('userInfoZhiDao.search');
     fireEvent.press(screen.getByTestId('userInfoZhiDao.search'));
     expect(goToPage).toHaveBeenCalledWith(2);
   });

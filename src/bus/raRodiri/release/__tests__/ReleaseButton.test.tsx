@@ -9,6 +9,7 @@ import { logIn, logOut, quietPlatform } from '../../../../public/net/__fixtures_
 import { get } from '../../../../public/storage/StorageUtil';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { ReleaseButton } from '../ReleaseButton';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -39,7 +40,7 @@ beforeEach(async () => {
 });
 
 const goods = { body: '专家分析', subject: '专家分析', goodsType: '0' };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(() => networkIdle());
 
 function withPhone(phoneNum?: string) {
   const user = logIn(21);

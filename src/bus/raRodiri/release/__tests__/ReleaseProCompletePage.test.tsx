@@ -13,6 +13,8 @@ import { startProtocolServer, type ProtocolServer } from '../../../../test-utils
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../__fixtures__/captureNavigation';
 import { ReleaseProCompletePage } from '../ReleaseProCompletePage';
+import { whenEnabled } from '../../../../test-utils/pressWhenEnabled';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -42,9 +44,9 @@ beforeEach(() => {
 });
 
 const chart = { id: 9, paiPanTypeId: 0, priceLevel: 3, offerAmount: 38, desc: '问财运 ', sex: 3 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const settle = () => act(() => networkIdle());
 // The submit button takes one press a second.
-const unlock = () => act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+const unlock = () => whenEnabled('releaseProComplete.submit');
 
 function open(pageData: Record<string, unknown>) {
   render(<ReleaseProCompletePage route={{ params: { pageData } }} />);

@@ -13,6 +13,7 @@ import { captureNavigation } from '../__fixtures__/captureNavigation';
 import { ReleaseProCompletePage } from '../ReleaseProCompletePage';
 import { ReleaseProSuccessPage } from '../ReleaseProSuccessPage';
 import { WaitCompleteChartReminder } from '../WaitCompleteChartReminder';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 
@@ -36,7 +37,7 @@ beforeEach(() => {
   quietPlatform();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const settle = () => act(() => networkIdle());
 const open = (pageData: Record<string, unknown>) =>
   render(<ReleaseProSuccessPage route={{ params: { pageData } }} />);
 

@@ -30,7 +30,8 @@ export const replyPayText = (key: string): string => t('bus.reply.replyPayWindow
 
 /** Waits with the renders of the answers inside act. */
 export async function until(test: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !test(); i++) {
+  // A deadline, not a count of turns: a loaded machine answers late.
+  for (const end = Date.now() + 30000; !test() && Date.now() < end;) {
     await act(() => new Promise<void>((r) => setTimeout(r, 10)));
   }
   expect(test()).toBe(true);

@@ -15,6 +15,7 @@ import { FeedbackWindow } from '../FeedbackWindow';
 import { NewReplyWindow, type NewReplyWindowProps } from '../NewReplyWindow';
 import { DRAFT_KEY } from '../NewReplyWindowController';
 import { TYPE } from '../newReplyTypes';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = replyServer(21);
 beforeAll(() => addBigDataHandlers(env.server));
@@ -52,10 +53,10 @@ async function mount(props: NewReplyWindowProps = {}) {
       />
     </RootSiblingParent>,
   );
-  await act(() => new Promise<void>((r) => setTimeout(r, 30)));
+  await act(() => networkIdle());
   const open = async (type: number, windowData?: any, floorData?: any) => {
     act(() => ref.current!.update(type, windowData, floorData));
-    await act(() => new Promise<void>((r) => setTimeout(r, 30)));
+    await act(() => networkIdle());
   };
   const submit = async () => {
     await act(() => ref.current!.submit());
@@ -175,7 +176,7 @@ describe('NewReplyWindow submission', () => {
     await submit();
     const know = await screen.findByText('我知道了');
     await act(async () => fireEvent.press(know));
-    await act(() => new Promise<void>((r) => setTimeout(r, 30)));
+    await act(() => networkIdle());
     expect(posted('saveLunGua')).toHaveLength(0);
 
     shown.length = 0;

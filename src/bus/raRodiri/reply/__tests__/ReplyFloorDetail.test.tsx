@@ -7,6 +7,7 @@ import { wrapFloorRecord } from '../floorRecord';
 import type { LySubExprDisplayDetail } from '../LySubExprDisplayDetail';
 import { accuracyParts, ReplyFloorDetail } from '../ReplyFloorDetail';
 import type { ReplyFloorRecord } from '../replyRecords';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 resultPageServer();
 
@@ -65,6 +66,6 @@ describe('the second floor layout', () => {
     expect(judgment().markType).toBe(2);
     expect(told.mock.calls.map(([e]) => e)).toEqual([0, 2]);
     // The new mark's short animation runs out before the test ends.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await act(() => networkIdle());
   });
 });

@@ -10,6 +10,7 @@ import { setShareMenusConfig } from '../../../../public/share/shareItme';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { ReplySharePanel } from '../ReplySharePanel';
 import { replyShareMenus } from '../replyShareMenus';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 const LINK = 'https://share.vantora.app/app/download.html';
@@ -28,7 +29,7 @@ async function mount() {
   const callbacks = { shareSuccessCallback: jest.fn(), shareErrorCallback: jest.fn() };
   const ref = React.createRef<ReplySharePanel>();
   render(<ReplySharePanel ref={ref} data={{ title: '问卦', webpageUrl: LINK }} {...callbacks} />);
-  await act(() => new Promise<void>((r) => setTimeout(r, 20)));
+  await act(() => networkIdle());
   act(() => ref.current!.setModalVisible(true));
   return { ref, callbacks };
 }
@@ -42,7 +43,7 @@ describe('ReplySharePanel', () => {
     expect(names()).toEqual(['replySharePanel.item.0']);
     expect(screen.getByText(t('public.shareManger.copylink'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('replySharePanel.item.0'));
-    await act(() => new Promise<void>((r) => setTimeout(r, 10)));
+    await act(() => networkIdle());
     expect(copied).toEqual([LINK]);
     expect(shown).toEqual(['已复制到剪切板']);
     expect(alert).not.toHaveBeenCalled();

@@ -14,6 +14,7 @@ import type { ErPair } from '../replyRecords';
 import { SubFloorRow } from '../SubFloorRow';
 import type { SubFloorRowProps } from '../SubFloorRowBase';
 import { SubFloorRowDetail } from '../SubFloorRowDetail';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const OWNER = 10;
 const MASTER = 20;
@@ -56,7 +57,7 @@ function mountRow(
 }
 
 // The viewer is read from the stored login at mounting.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = () => act(() => networkIdle());
 
 describe('SubFloorRowDetail', () => {
   it.each([

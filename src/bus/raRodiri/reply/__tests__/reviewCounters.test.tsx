@@ -14,6 +14,7 @@ import { feedbackRequestReview } from '../feedbackRequestReview';
 import { releaseRequestReview } from '../../release/releaseRequestReview';
 import { countForReview } from '../../release/reviewCounter';
 import { REP_LENGTH_MIN, showRepMin } from '../showRepMin';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
 const realReview = getStoreReview();
@@ -36,7 +37,7 @@ afterEach(() => {
 const times = async (n: number, count: () => Promise<void>) => {
   for (let i = 0; i < n; i++) await count();
   // The review request is not awaited by the counter.
-  await new Promise((r) => setTimeout(r, 10));
+  await networkIdle();
 };
 
 describe('store-review counters', () => {
@@ -98,7 +99,7 @@ describe('showRepMin', () => {
       result = await showRepMin(() => pressed++);
     });
     expect(result).toBe(false);
-    await act(() => new Promise<void>((r) => setTimeout(r, 30)));
+    await act(() => networkIdle());
     expect(
       screen.getByText(`回复至少需要${busConfig.reply.paiPanReplyNumLimit}个字`, { exact: false }),
     ).toBeTruthy();
@@ -115,7 +116,7 @@ describe('showRepMin', () => {
     await act(async () => {
       result = await showRepMin();
     });
-    await act(() => new Promise<void>((r) => setTimeout(r, 30)));
+    await act(() => networkIdle());
     expect(result).toBe(true);
     expect(screen.queryByText('我知道了')).toBeNull();
 
@@ -123,7 +124,7 @@ describe('showRepMin', () => {
     await act(async () => {
       result = await showRepMin();
     });
-    await act(() => new Promise<void>((r) => setTimeout(r, 30)));
+    await act(() => networkIdle());
     expect(result).toBe(false);
     expect(screen.getByText('我知道了')).toBeTruthy();
   });

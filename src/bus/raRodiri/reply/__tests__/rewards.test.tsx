@@ -12,11 +12,12 @@ import {
 import { amountMatches, amountRows, exceedsBalance, toTenths } from '../rewardAmount';
 import { RewardMessageList } from '../RewardMessageList';
 import { RewardWindow } from '../RewardWindow';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = withWalletServer();
 const UID = 21;
 const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) {
+  for (const end = Date.now() + 30000; !check() && Date.now() < end;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 };
@@ -127,7 +128,7 @@ describe('RewardWindow', () => {
     await act(() => first.window.showWindow({ ...entity }, { ...floorData }));
     fireEvent.press(screen.getByTestId('rewardWindow.submit'));
     await until(() => env.server().calls(module, action).length === 2);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(() => networkIdle());
     expect(first.saved).not.toHaveBeenCalled();
   });
 });

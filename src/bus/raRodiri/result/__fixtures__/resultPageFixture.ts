@@ -81,6 +81,9 @@ export function fakeResultPage(state: Partial<ResultPageState> = {}) {
 
 /** Waits for a detached step to finish. */
 export async function until(test: () => boolean) {
-  for (let i = 0; i < 200 && !test(); i++) await new Promise((r) => setTimeout(r, 10));
+  // A deadline, not a count of turns: a loaded machine answers late.
+  for (const end = Date.now() + 30000; !test() && Date.now() < end;) {
+    await new Promise((r) => setTimeout(r, 10));
+  }
   expect(test()).toBe(true);
 }

@@ -6,6 +6,7 @@ import { AppEvents } from '../../../../public/events/AppEvents';
 import { resultPageServer, until } from '../__fixtures__/resultPageFixture';
 import { OneToOneCard } from '../OneToOneCard';
 import { OneToOnePanel } from '../OneToOnePanel';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = resultPageServer();
 beforeAll(() => addResultHandlers(env.server));
@@ -19,9 +20,7 @@ const handled = (extra: object) => ({
 const inAct = (test: () => boolean) => act(() => until(test));
 
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(() => networkIdle());
 }
 
 describe('OneToOneCard', () => {

@@ -15,6 +15,7 @@ import { resultPageServer, until } from '../__fixtures__/resultPageFixture';
 import { getPaiPanData } from '../../chart/getPaiPanData';
 import { NewPaipanResultPage } from '../NewPaipanResultPage';
 import { XsResultPage } from '../XsResultPage';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 // The professional replies' paging request, as the business configuration names it.
 const PAGING = [busConfig.reply.module, busConfig.reply.loadMorePr.action] as const;
@@ -28,7 +29,7 @@ beforeAll(() => {
   serveNewResultPages(env.server);
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settle = () => act(() => networkIdle());
 const pagesAsked = () => env.server.calls(...PAGING).map((c) => [c.form.order, c.form.pageNum]);
 
 describe('XsResultPage paging', () => {

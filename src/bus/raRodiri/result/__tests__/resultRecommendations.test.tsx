@@ -8,10 +8,11 @@ import { CommodityRecommend } from '../CommodityRecommend';
 import { GaiLiangRecommend } from '../GaiLiangRecommend';
 import { ReplyPageStore } from '../ReplyPageStore';
 import { SimilarCaseWindow } from '../SimilarCaseWindow';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = resultPageServer();
 const config = Config as Record<string, any>;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settle = () => act(() => networkIdle());
 
 describe('the essence replies', () => {
   const OWNER = 21;

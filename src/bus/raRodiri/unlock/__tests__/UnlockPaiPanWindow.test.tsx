@@ -11,12 +11,15 @@ import {
 } from '../../../../public/platform/Statistics';
 import { judgmentPagesServer } from '../../floorDetail/__fixtures__/judgmentPagesFixture';
 import { UnlockPaiPanWindow, type UnlockPaiPanWindowProps } from '../UnlockPaiPanWindow';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = judgmentPagesServer(21);
 const CHART = BLOCKING_MASTER.chart;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = () => act(() => networkIdle());
+// A polling turn, while a test waits for its condition.
+const poll = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 async function until(check: () => boolean) {
-  for (let i = 0; i < 100 && !check(); i++) await settle();
+  for (const end = Date.now() + 30000; !check() && Date.now() < end;) await poll();
   expect(check()).toBe(true);
 }
 

@@ -12,6 +12,7 @@ import { ATTENTION_STORAGE } from '../../bigdata/AttentionButton';
 import { logInSample, personalServer, until } from '../../personal/__fixtures__/personalFixture';
 import { initUserZyData } from '../../personal/initUserZyData';
 import { UserZyDataStore } from '../UserZyDataStore';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = personalServer();
 
@@ -90,7 +91,7 @@ describe('UserZyDataStore over a login', () => {
     try {
       await logInSample();
       await until(() => env.server.calls('attention', 'getAttetionIdList').length === 1);
-      await new Promise((r) => setTimeout(r, 20));
+      await networkIdle();
     } finally {
       env.server.on('attention', 'getAttetionIdList', handler);
     }
@@ -111,7 +112,7 @@ describe('UserZyDataStore over a login', () => {
       await until(() => env.server.calls('attention', 'getAttetionIdList').length === 1);
       toLogout();
       release();
-      await new Promise((r) => setTimeout(r, 50));
+      await networkIdle();
     } finally {
       env.server.on('userZyData', 'getUserZyData', record);
       env.server.on('attention', 'getAttetionIdList', lists);

@@ -11,6 +11,7 @@ import { fakeStore, withOrderServer } from '../__fixtures__/orderServer';
 import { GoodsType, VerifyReturnCode } from '../OrderEnums';
 import { OrderHelper } from '../OrderHelper';
 import { UserOrderItemAction } from '../UserOrderItemAction';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const { server, orders, state } = withOrderServer();
 const UID = 31;
@@ -232,14 +233,14 @@ describe('the row pay button', () => {
     const { item: liuyao } = listedRow({ ...fields, paiPanTypeId: 0 }, SAMPLE_PAY_STATE.paid);
     await liuyao.payCheck();
     expect(opened.map((o) => o.route)).toEqual(['releaseProSuccessPage']);
-    await new Promise((r) => setTimeout(r, 50));
+    await networkIdle();
     expect(sent).toHaveLength(1);
   });
 
   it('a failed repay of a publishing order opens the failure page only while open records remain', async () => {
     const { item } = listedRow({ goodsType: GoodsType.release });
     item.payFail(new Error('no'), { orderId: 'X' });
-    await new Promise((r) => setTimeout(r, 50));
+    await networkIdle();
     expect(opened).toEqual([]);
 
     await putPayRecord(UID, record('S-open'));
@@ -249,7 +250,7 @@ describe('the row pay button', () => {
 
     opened.length = 0;
     new UserOrderItemAction({ id: 1, goodsType: GoodsType.recharge }).payFail(null, {});
-    await new Promise((r) => setTimeout(r, 50));
+    await networkIdle();
     expect(opened).toEqual([]);
   });
 });

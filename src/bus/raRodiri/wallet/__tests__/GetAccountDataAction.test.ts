@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { Config } from '../../../../public/config/Config';
 import { i18n } from '../../../../public/i18n/i18n';
@@ -166,7 +167,7 @@ describe('account save', () => {
       inputValue: '新加坡',
     });
     await sure();
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(host._goAccountData).toHaveBeenCalled());
     expect(saves()[0].form).toMatchObject({
       isApp: 'app',
       payType: '2',
@@ -187,15 +188,16 @@ describe('account save', () => {
     server().onPath(WALLET_PATH.saveAccount, reply);
     const { sure } = await submitted();
     await sure();
-    await new Promise((r) => setTimeout(r, 50));
-    if (name.startsWith('a refusal')) {
-      expect(opened[0]).toMatchObject({
-        route: 'errorPage',
-        pageData: { errorInfo: '该卡已被绑定' },
-      });
-    } else {
-      expect(shown).toEqual([toastOf('bus.applyMoney.saveFail')]);
-    }
+    await waitFor(() => {
+      if (name.startsWith('a refusal')) {
+        expect(opened[0]).toMatchObject({
+          route: 'errorPage',
+          pageData: { errorInfo: '该卡已被绑定' },
+        });
+      } else {
+        expect(shown).toEqual([toastOf('bus.applyMoney.saveFail')]);
+      }
+    });
     expect(host.unlockSubmit).toHaveBeenCalledTimes(1);
     expect(host._goAccountData).not.toHaveBeenCalled();
   });

@@ -9,6 +9,7 @@ import { WALLET_PATH } from '../walletFormPost';
 import { WithdrawPage } from '../WithdrawPage';
 import { isMoneyError, withdrawRefusal } from '../withdrawRules';
 import { logInWithBalance, opened, shown, withWalletServer } from '../__fixtures__/walletFixture';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const { server, pay, wallet } = withWalletServer();
 const UID = 12;
@@ -71,9 +72,8 @@ describe('withdraw page', () => {
   const requests = () => server().received.filter((r) => r.path === WALLET_PATH.saveRequesPayment);
   async function ask(text: string) {
     fireEvent.changeText(screen.getByTestId('withdraw.amount'), text);
-    await act(async () => fireEvent.press(screen.getByTestId('withdraw.submit')));
-    // The submit button takes the next press once its lock has passed.
-    await act(() => new Promise((r) => setTimeout(r, 1050)));
+    // The submit button takes a press only once the lock of the one before has passed.
+    await pressWhenEnabled('withdraw.submit');
   }
   async function confirm() {
     await act(async () => fireEvent.press(screen.getByTestId('withdraw.sure')));

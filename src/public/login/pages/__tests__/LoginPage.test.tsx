@@ -10,6 +10,7 @@ import { frameworkRoutes } from '../../../startup/frameworkRoutes';
 import { GradientStore } from '../../../widgets/GradientStore';
 import { LoginManager } from '../../LoginManager';
 import { PHONE, setUpLoginServer } from '../__fixtures__/loginFixture';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 setUpLoginServer();
 
@@ -40,7 +41,7 @@ async function start() {
 }
 
 /** The login pages load when first drawn: lets the page arrive. */
-const arrive = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const arrive = () => act(() => networkIdle());
 
 async function open(pageData: unknown) {
   await act(async () => {

@@ -1,0 +1,73 @@
+import fs from 'fs';
+import path from 'path';
+
+import { stackPages as busPageGroups } from '../../../bus/raRodiri/init/stackPages';
+import { frameworkRoutes } from '../../../public/startup/frameworkRoutes';
+import { circleRoutes } from '../../init/bbsInit';
+import { mergePageGroups } from '../../init/busInit';
+import { bbs, publicPage } from '../../init/circleTables';
+import { shopStackPages } from '../../init/shopInit';
+import { stackPages } from '../stackPages';
+
+const SRC = path.resolve(__dirname, '../../..');
+
+// Files that only register routes: naming a route there opens nothing.
+const ROUTE_TABLE =
+  /(Routes\.ts|[\\/]init[\\/]stackPages\.ts|[\\/]routes[\\/]stackPages\.ts|stackRouteNames\.ts|circleTables\.ts|shopInit\.ts)$/;
+
+/** Routes no source file names, each with how a user reaches it all the same. */
+const REACHED_OTHERWISE: Record<string, string> = {
+  NewHome: 'the screen of the first tab, drawn at start',
+  OrderOne: 'the older case detail page, kept for server links; the case square opens OrderOneInfo',
+  noNetContentPage: "opened by the message tab's no-network banner; messages are not built",
+  agreementPage: 'reached only by server links naming it',
+  whiteAgreementPage: 'reached only by server links naming it',
+  lyQiGua: "the Yi circle's topic editor opens it; the circles are not built",
+  communitymyPaipanPage: "the community circle's topic editor opens it; the circles are not built",
+  moreQiuCeTypePage: 'reached only by server links naming it; the ask grid lists the same types',
+};
+
+function sourceFiles(dir: string, out: string[] = []): string[] {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (!['__tests__', '__fixtures__', 'test-utils'].includes(entry.name)) sourceFiles(file, out);
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      out.push(file);
+    }
+  }
+  return out;
+}
+
+function registeredRoutes(): string[] {
+  return [
+    ...new Set([
+      ...Object.keys(frameworkRoutes),
+      ...Object.keys(mergePageGroups(busPageGroups)),
+      ...Object.keys(circleRoutes(bbs, publicPage)),
+      ...Object.keys(shopStackPages),
+      ...Object.keys(stackPages),
+    ]),
+  ];
+}
+
+describe('route reachability', () => {
+  const text = sourceFiles(SRC)
+    .filter((file) => !ROUTE_TABLE.test(file))
+    .map((file) => fs.readFileSync(file, 'utf8'))
+    .join('\n');
+  const named = (route: string) => new RegExp(`['"\`]${route}['"\`]`).test(text);
+
+  it('names every registered route somewhere outside the route tables, or says why not', () => {
+    const unopened = registeredRoutes().filter((route) => !named(route));
+    expect(unopened.filter((route) => !REACHED_OTHERWISE[route])).toEqual([]);
+  });
+
+  it('keeps no reason for a route that is gone or has since found an opener', () => {
+    const routes = new Set(registeredRoutes());
+    const stale = Object.keys(REACHED_OTHERWISE).filter(
+      (route) => !routes.has(route) || named(route),
+    );
+    expect(stale).toEqual([]);
+  });
+});
