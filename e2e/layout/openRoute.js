@@ -1,6 +1,7 @@
 // Evaluated in the page with the row to open: finds the app's root navigator through the
 // drawn screens' props and pushes the route (or switches to the tab) with its page data.
-(row) => {
+// eslint-disable-next-line no-unused-vars -- evaluated by the check, not called here
+function openRoute(row) {
   let nav = null;
   for (const el of Array.from(document.querySelectorAll('body *'))) {
     const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
@@ -20,4 +21,4 @@
       payload: { name: row.route, params: { pageData: row.pageData } },
     });
   return '';
-};
+}

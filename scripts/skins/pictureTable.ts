@@ -89,6 +89,17 @@ const triangle = (size: Size, colour: string): PictureEntry => ({
   shape: (w, h, c) => `<path d="M0 0H${w}L${w / 2} ${h}Z" fill="${c}"/>`,
 });
 
+/** A wide button's background: a rounded bar shading from the colour to a lighter one. */
+const buttonBackground = (size: Size, colour: string): PictureEntry => ({
+  size,
+  colour,
+  shape: (w, h, c) =>
+    `<defs><linearGradient id="shade" x1="0" y1="0" x2="1" y2="0">` +
+    `<stop offset="0" stop-color="${c}"/><stop offset="1" stop-color="${c}" stop-opacity="0.75"/>` +
+    `</linearGradient></defs>` +
+    `<rect x="0" y="0" width="${w}" height="${h}" rx="${h / 7}" fill="url(#shade)"/>`,
+});
+
 function under(dir: string, entries: Record<string, PictureEntry>): [string, PictureEntry][] {
   return Object.entries(entries).map(([path, entry]) => [`${dir}/${path}`, entry]);
 }
@@ -104,6 +115,8 @@ const skinPictures = under(SKIN_DIR, {
     ]),
   ),
   'public/img/goBack.png': icon('chevron-left', 48, SKIN),
+  'public/img/avatar/noavatar.png': icon('account-circle', 120, GREY),
+  'public/img/avatar/anonymous_avatar.png': icon('incognito-circle', 120, GREY),
   'public/img/share/more.png': icon('dots-horizontal', 48, SKIN),
   'public/img/window/closeIcon.png': icon('close-circle-outline', 48, SKIN),
   'public/img/window/camera.png': icon('camera', 48, SKIN),
@@ -167,6 +180,7 @@ const skinPictures = under(SKIN_DIR, {
       'assertion/gantanhao.png': icon('alert-circle-outline', 24, ORANGE),
       'assertion/trangle.png': icon('triangle', 16, GREY),
       'personalCenter/colseImg.png': icon('close', 48, SKIN),
+      'personalCenter/calendarx.png': icon('calendar-month', 48, SKIN),
       'offerPrompt/promptImg.png': icon('bell-ring-outline', 48, SKIN),
       'offerPrompt/laugh.png': icon('emoticon-excited-outline', 48, SKIN),
       'offerPrompt/stay.png': icon('emoticon-neutral-outline', 48, SKIN),
@@ -201,6 +215,7 @@ const skinPictures = under(SKIN_DIR, {
       'qigua/hanziCircle.png': icon('ideogram-cjk', 48, SKIN),
       'qigua/shakeCircle.png': icon('vibrate', 48, SKIN),
       'edit.png': icon('pencil', 48, SKIN),
+      'compile.png': icon('file-document-edit-outline', 48, SKIN),
       'personalCenter/unLogin.png': icon('account-circle-outline', 48, SKIN),
       'personalCenter/boy.png': icon('gender-male', 48, SKIN),
       'personalCenter/girl.png': icon('gender-female', 48, PINK),
@@ -246,7 +261,7 @@ const skinPictures = under(SKIN_DIR, {
       'masterEnter/pageHome/homeShow.png': art('show', 48, SKIN),
       'masterEnter/pageHome/privilegeLeftImg.png': art('pl', 48, SKIN),
       'masterEnter/pageHome/privilegeRightImg.png': art('pr', 48, SKIN),
-      'masterEnter/pageHome/goApplyImg.png': icon('file-document-edit-outline', 48, SKIN),
+      'masterEnter/pageHome/goApplyImg.png': buttonBackground([345, 44], SKIN),
       'masterEnter/beginApply/point.png': icon('circle-medium', 48, SKIN),
       'masterEnter/beginApply/stepOne.png': icon('numeric-1-circle', 48, SKIN),
       'masterEnter/beginApply/stepTwo.png': icon('numeric-2-circle', 48, SKIN),

@@ -3,6 +3,7 @@ import {
   Alert,
   Animated,
   Image,
+  ImageSourcePropType,
   LayoutChangeEvent,
   ScrollView,
   StyleProp,
@@ -19,6 +20,7 @@ import { getSkin } from '../../../public/skin/SkinRegistry';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BROWSE_TYPE, PictureGrid } from '../../../public/widgets/PictureGrid';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { avatarSource } from '../../../public/widgets/UserAvatar';
 import type { ChartData, LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 import { PaipanOwnerCard } from '../result/PaipanOwnerCard';
@@ -210,7 +212,11 @@ export class FoldGuaxiang
     const bazi = paipan.paiPanTypeId === PaiPanTypeId.bz;
     return (
       <View style={styles.summary}>
-        <Image source={{ uri: paipan.user?.headPhotoSource }} style={styles.avatar} />
+        <Image
+          testID="foldGuaxiang.avatar"
+          source={avatarSource({ source: paipan.user?.headPhotoSource }) as ImageSourcePropType}
+          style={styles.avatar}
+        />
         <View style={[styles.summaryLines, { width: getScreenWidth() - 63 }]}>
           <ScaledText
             numberOfLines={2}
