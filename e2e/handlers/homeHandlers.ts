@@ -4,9 +4,9 @@ import path from 'node:path';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 
 import { publicProject, SAMPLE_MASTERS, SAMPLE_PROJECTS } from './consultHandlers';
+import { bannerSvg, faceReply } from './avatarHandlers';
 
 const RELEASE = path.join(__dirname, '..', 'fixtures', 'release');
-const PICTURE = path.join(__dirname, '..', '..', 'src', 'app', 'qm_app_qm', 'qm_img_qm');
 
 export const HOME_PATHS = {
   indexData: '/release/qorn/qorn/config/indexData.json',
@@ -77,11 +77,6 @@ function releaseFile(name: string) {
   });
 }
 
-function picture(file: string) {
-  const body = fs.readFileSync(path.join(PICTURE, file));
-  return { raw: { headers: { 'Content-Type': 'image/png', ...CROSS }, body } };
-}
-
 /**
  * The home page's data: its release files, banner and buyer pictures, ratings and top
  * orders by the counts asked, the latest cases up to the number asked, every project, and
@@ -91,11 +86,15 @@ export function addHomeHandlers(server: ProtocolServer): ProtocolServer {
   server.onPath(HOME_PATHS.indexData, releaseFile('indexData.json'));
   server.onPath(HOME_PATHS.orderPrice, releaseFile('orderPrice.json'));
   server.onPath(HOME_PATHS.wenGuaTitleData, releaseFile('wenGuaTitleData.json'));
-  for (const n of [1, 2, 3]) server.onPath(`/app/banner/${n}.png`, picture('qm_project_qm.png'));
+  for (const n of [1, 2, 3]) {
+    server.onPath(`/app/banner/${n}.png`, {
+      raw: { headers: { 'Content-Type': 'image/svg+xml', ...CROSS }, body: bannerSvg(n) },
+    });
+  }
   // A rating's avatar is named by the last two digits of its order number; the masters'
   // ratings as well as the home page's draw them.
   for (let n = 0; n < 100; n++) {
-    server.onPath(`/app/userLogo/${String(n).padStart(2, '0')}.png`, picture('qm_head_qm.png'));
+    server.onPath(`/app/userLogo/${String(n).padStart(2, '0')}.png`, faceReply(n));
   }
   server.onPath(HOME_PATHS.keFuChat, {
     raw: {

@@ -165,13 +165,35 @@
   }
 
   // Touch targets: reachable ones overlapping another, and shapes drawn beyond their touch area.
+  // The nearest ancestor that scrolls: what lies in it can be moved out from under a fixed bar.
+  const scroller = (el) => {
+    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+      const s = css(e);
+      const y = scrolls(s.overflowY) && e.scrollHeight > e.clientHeight + 1;
+      const x = scrolls(s.overflowX) && e.scrollWidth > e.clientWidth + 1;
+      if (x || y) return e;
+    }
+    return null;
+  };
+  const movable = (under, over) => {
+    const box = scroller(under);
+    return !!box && !box.contains(over);
+  };
   const targets = [];
   for (const el of all) {
     if (!isTouch(el)) continue;
     const v = onScreen(clipped(el, el.getBoundingClientRect()));
     if (v.width < 1 || v.height < 1) continue;
     const hit = document.elementFromPoint(v.left + v.width / 2, v.top + v.height / 2);
-    if (!hit || !(el.contains(hit) || hit.contains(el))) continue;
+    if (!hit) continue;
+    if (!(el.contains(hit) || hit.contains(el))) {
+      // Another target over this one's middle takes its presses.
+      const over = touchOf(hit);
+      if (over && !over.contains(el) && !el.contains(over) && !movable(el, over)) {
+        add('touch', name(over) + ' covers ' + name(el));
+      }
+      continue;
+    }
     targets.push({ el, v });
   }
   for (let i = 0; i < targets.length; i++) {
@@ -179,6 +201,7 @@
       const a = targets[i];
       const b = targets[j];
       if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      if (movable(a.el, b.el) || movable(b.el, a.el)) continue;
       const w = Math.min(a.v.right, b.v.right) - Math.max(a.v.left, b.v.left);
       const h = Math.min(a.v.bottom, b.v.bottom) - Math.max(a.v.top, b.v.top);
       if (w > 2 && h > 2) add('touch', name(a.el) + ' overlaps ' + name(b.el));

@@ -11,6 +11,7 @@ import { identityUid } from '../loginHandlers';
 import { startSampleServer } from '../sampleServer';
 
 import {
+  ALLOWED_EVERYWHERE,
   type FindingKind,
   LEAST_CONTRAST,
   SCENES,
@@ -198,7 +199,9 @@ export function flatPictures(png: Buffer, pictures: Picture[]): string[] {
 const CONTRAST = /(#[0-9a-f]{6}) on (#[0-9a-f]{6}) is ([0-9.]+):1$/;
 
 function allowedReason(screen: Screen, finding: Finding): string | undefined {
-  const own = screen.allow?.find((a) => a.kind === finding.kind && finding.text.includes(a.match));
+  const own = [...(screen.allow ?? []), ...ALLOWED_EVERYWHERE].find(
+    (a) => a.kind === finding.kind && finding.text.includes(a.match),
+  );
   if (own) return own.reason;
   const pair = finding.kind === 'contrast' ? CONTRAST.exec(finding.text) : null;
   if (

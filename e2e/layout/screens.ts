@@ -102,10 +102,32 @@ export const STYLE_TABLE_COLOURS = new Set(
     'f26536',
     'ffb90f',
     'e8c470',
+    'ff7a66',
+    'a8a8a8',
+    'f7f8f9',
+    'fe935f',
+    'fff3e6',
+    'f3f2f0',
+    'b0b0b0',
+    'f7f7f7',
   ].map((c) => `#${c}`),
 );
 export const STYLE_TABLE_REASON = "both colours are the style tables' own";
 export const LEAST_CONTRAST = 1.5;
+
+/** Findings that stand on every screen where they appear, each with its reason. */
+export const ALLOWED_EVERYWHERE: Allowed[] = [
+  {
+    kind: 'contrast',
+    match: 'guideCoverButtons.',
+    reason: 'the floating guide buttons are see-through over the chart, white text on 60% colour',
+  },
+  {
+    kind: 'text',
+    match: 'calendarTimeBar.now',
+    reason: "the style table's size-18 mark in a ring six per cent of the window across",
+  },
+];
 
 /** A row of the table: the route opened with no page data, as its opener from a list or menu does. */
 const plain = (route: string): Screen => ({ route });
@@ -116,6 +138,38 @@ const tapTo =
   async (page: Page): Promise<void> => {
     await page.getByTestId(testId).first().click();
   };
+
+/** Throws the coins of the manual casting page, by pressing its button to start and to stop. */
+const throwCoins =
+  (throws: number) =>
+  async (page: Page): Promise<void> => {
+    const screen = page.getByTestId('manualYaoGuaPage');
+    for (let n = 1; n <= throws; n++) {
+      await screen.getByTestId('exButton').getByText('停止').waitFor({ state: 'detached' });
+      await screen.getByTestId('exButton').click();
+      await screen.getByTestId('exButton').getByText('停止').waitFor();
+      await screen.getByTestId('exButton').click();
+      if (n < 6) await screen.getByText(`第${n}次摇卦完成，继续摇卦`).waitFor();
+    }
+    if (throws === 6) await page.getByTestId('yaoGuaConfirm').waitFor();
+  };
+
+/** The calendar page moved on to the next month, where the button back to today shows. */
+async function nextMonth(page: Page): Promise<void> {
+  await page.getByTestId('calendarPager').evaluate((el) => {
+    el.scrollLeft = el.clientWidth * 2;
+  });
+  await page.getByTestId('calendarMonthView.today').waitFor();
+}
+
+/** The sample user's own offer on the newer layout, with the unified feedback panel open. */
+async function ownFeedbackPanel(page: Page): Promise<void> {
+  await page.getByTestId(`paipanListItem.${OFFER_CHARTS.own}`).click();
+  await page.getByTestId('newPaipanResultPage').waitFor();
+  await page.getByTestId('offerEndFeedback.later').click();
+  await page.getByTestId('unifyFeedbackAppendView.placeholder').click();
+  await page.getByTestId('unifyFeedbackEditModal').waitFor();
+}
 
 /**
  * Every screen a user can reach, with the page data its opener hands in. A screen added to the
@@ -140,6 +194,16 @@ export const SCREENS: Screen[] = [
     act: tapTo(`paipanListItem.${OFFER_CHARTS.first + OFFER_CHARTS.count - 1}`),
     lands: 'publicResultPage',
   },
+  {
+    route: 'offerHall',
+    id: 'publicResultPage.feedbackPanel',
+    scene: 'newResultPages',
+    act: ownFeedbackPanel,
+    lands: 'publicResultPage',
+  },
+  { route: 'page_yaoGua', id: 'page_yaoGua.thrown', act: throwCoins(5) },
+  { route: 'page_yaoGua', id: 'page_yaoGua.confirm', act: throwCoins(6) },
+  { route: 'calendarPage', id: 'calendarPage.nextMonth', act: nextMonth },
   { route: 'UserDataPage', pageData: { userId: SAMPLE_MASTERS.followed[0].userId } },
   { route: 'agreementPage', pageData: { title: '用户协议', textType: 1 } },
   { route: 'whiteAgreementPage', pageData: { title: '用户协议', textType: 1 } },
@@ -148,7 +212,16 @@ export const SCREENS: Screen[] = [
   plain('personalDataPage'),
   plain('bindAccountPage'),
   plain('changeEmailOrNickNamePage'),
-  plain('changePhoneNumberPage'),
+  {
+    route: 'changePhoneNumberPage',
+    allow: [
+      {
+        kind: 'contrast',
+        match: 'changePhone.save',
+        reason: 'the save button is grey until a code is sent',
+      },
+    ],
+  },
   plain('changePasswordPage'),
   plain('webViewPage'),
   plain('noticeSettingPage'),
@@ -171,7 +244,17 @@ export const SCREENS: Screen[] = [
   plain('page_photoUploadPage'),
   plain('lyQigua'),
   plain('lyQiGua'),
-  plain('divineNameSelector'),
+  {
+    route: 'divineNameSelector',
+    allow: [
+      {
+        kind: 'text',
+        match: 'divineName.',
+        reason:
+          "the style table's four name buttons to a line in a half-width card leave less room than four characters of size 10",
+      },
+    ],
+  },
   plain('qiGuaDescEditPage'),
   plain('yingBiQiGuaPage'),
   plain('quiCeFormPage'),
@@ -182,9 +265,29 @@ export const SCREENS: Screen[] = [
   plain('publicResultPage'),
   plain('bigDataPage'),
   plain('floorDetailPage'),
-  plain('appointMasterPage'),
+  {
+    route: 'appointMasterPage',
+    allow: [
+      {
+        kind: 'touch',
+        match: 'covers appointMasterPage.search',
+        reason:
+          'the centred placeholder lies over the empty search field and hands its press to it',
+      },
+    ],
+  },
   plain('panAptSwitchPage'),
-  plain('panAptReplyPage'),
+  {
+    route: 'panAptReplyPage',
+    allow: [
+      {
+        kind: 'touch',
+        match: 'overlaps panAptReplyPage.inferToggle',
+        reason:
+          "the inference switch sits in the answer field's lower corner, as the page is drawn",
+      },
+    ],
+  },
   plain('usualQuestionDetail'),
   plain('accusation'),
   plain('accusationPaipan'),
@@ -195,7 +298,16 @@ export const SCREENS: Screen[] = [
   plain('offerSuccessPage'),
   plain('releaseProSuccessPage'),
   plain('releaseProCompletePage'),
-  plain('releaseModeChoicePage'),
+  {
+    route: 'releaseModeChoicePage',
+    allow: [
+      {
+        kind: 'touch',
+        match: 'releaseModeCard-',
+        reason: "the chosen card's pointer hangs below it toward the rule it shows",
+      },
+    ],
+  },
   plain('exclusiveReport'),
   plain('waitReport'),
   plain('releaseFailPage'),
@@ -253,7 +365,16 @@ export const SCREENS: Screen[] = [
   plain('tabHistory'),
   plain('findOrder'),
   plain('orderInfo'),
-  plain('orderConfirm'),
+  {
+    route: 'orderConfirm',
+    allow: [
+      {
+        kind: 'contrast',
+        match: 'orderConfirm.pay',
+        reason: 'the pay button is grey until the order can be paid',
+      },
+    ],
+  },
   plain('paySucc'),
   plain('orderInfoSaveQues'),
   plain('OrderOne'),
@@ -267,7 +388,8 @@ export const SCREENS: Screen[] = [
   plain('OpenWebPage'),
   plain('keFuChat'),
   plain('guaXiangPage'),
-  plain('wenGuaPage'),
+  // Opened without an order, the reading page hands over to the question form.
+  { route: 'wenGuaPage', lands: 'wenGua_input' },
   plain('orderPriceChoose'),
   plain('OrderOneInfo'),
   plain('paiPanType'),

@@ -89,6 +89,23 @@ const triangle = (size: Size, colour: string): PictureEntry => ({
   shape: (w, h, c) => `<path d="M0 0H${w}L${w / 2} ${h}Z" fill="${c}"/>`,
 });
 
+/** A short upright bar with round ends, the mark before a heading. */
+const bar = (size: Size, colour: string): PictureEntry => ({
+  size,
+  colour,
+  shape: (w, h, c) => `<rect x="0" y="0" width="${w}" height="${h}" rx="${w / 2}" fill="${c}"/>`,
+});
+
+/** A row of three dots, the link between two steps. */
+const dots = (size: Size, colour: string): PictureEntry => ({
+  size,
+  colour,
+  shape: (w, h, c) =>
+    [1, 3, 5]
+      .map((k) => `<circle cx="${(w * k) / 6}" cy="${h / 2}" r="${h / 2}" fill="${c}"/>`)
+      .join(''),
+});
+
 /** A wide button's background: a rounded bar shading from the colour to a lighter one. */
 const buttonBackground = (size: Size, colour: string): PictureEntry => ({
   size,
@@ -117,6 +134,7 @@ const skinPictures = under(SKIN_DIR, {
   'public/img/goBack.png': icon('chevron-left', 48, SKIN),
   'public/img/avatar/noavatar.png': icon('account-circle', 120, GREY),
   'public/img/avatar/anonymous_avatar.png': icon('incognito-circle', 120, GREY),
+  'public/img/avatar/attestation.png': icon('check-decagram', 48, GOLD),
   'public/img/share/more.png': icon('dots-horizontal', 48, SKIN),
   'public/img/window/closeIcon.png': icon('close-circle-outline', 48, SKIN),
   'public/img/window/camera.png': icon('camera', 48, SKIN),
@@ -162,7 +180,7 @@ const skinPictures = under(SKIN_DIR, {
       'replyPage/night_wait_divination.png': icon('weather-night', 96, SKIN),
       'replyPage/no_reply.png': icon('comment-off-outline', 96, GREY),
       'panApt/empty.png': icon('inbox-outline', 96, GREY),
-      'replyPage/line.png': icon('minus-thick', 24, SKIN),
+      'replyPage/line.png': bar([4, 14], SKIN),
       'assertion/courrent.png': icon('clock-time-four-outline', 48, SKIN),
       'assertion/imagination.png': icon('lightbulb-on-outline', 48, SKIN),
       'assertion/beard.png': icon('face-man-profile', 48, SKIN),
@@ -262,7 +280,7 @@ const skinPictures = under(SKIN_DIR, {
       'masterEnter/pageHome/privilegeLeftImg.png': art('pl', 48, SKIN),
       'masterEnter/pageHome/privilegeRightImg.png': art('pr', 48, SKIN),
       'masterEnter/pageHome/goApplyImg.png': buttonBackground([345, 44], SKIN),
-      'masterEnter/beginApply/point.png': icon('circle-medium', 48, SKIN),
+      'masterEnter/beginApply/point.png': dots([30, 6], SKIN),
       'masterEnter/beginApply/stepOne.png': icon('numeric-1-circle', 48, SKIN),
       'masterEnter/beginApply/stepTwo.png': icon('numeric-2-circle', 48, SKIN),
       'masterEnter/beginApply/stepThree.png': icon('numeric-3-circle', 48, SKIN),
@@ -423,8 +441,8 @@ const business = under('src/bus/raRodiri', {
   'display/img/rewardGray.png': icon('gift-outline', 70, GREY),
   'display/img/rewardOrange.png': icon('gift', 70, ORANGE),
   'display/img/rightArrow.png': icon('chevron-right', 48, GREY),
-  'display/img/yang.png': line(false, [120, 11], INK),
-  'display/img/yin.png': line(true, [120, 11], INK),
+  'display/img/yang.png': line(false, [50, 10], INK),
+  'display/img/yin.png': line(true, [50, 10], INK),
   ...Object.fromEntries(
     under('public/img', {
       'OK.png': icon('check-circle', 30, SKIN),

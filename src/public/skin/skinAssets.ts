@@ -12,6 +12,7 @@ export const skinAssets: Record<string, ImageSourcePropType> = {
   'public/img/goBack.png': require('../../../assets/skin/public/img/goBack.png'),
   'public/img/avatar/noavatar.png': require('../../../assets/skin/public/img/avatar/noavatar.png'),
   'public/img/avatar/anonymous_avatar.png': require('../../../assets/skin/public/img/avatar/anonymous_avatar.png'),
+  'public/img/avatar/attestation.png': require('../../../assets/skin/public/img/avatar/attestation.png'),
   'public/img/share/more.png': require('../../../assets/skin/public/img/share/more.png'),
   'public/img/window/closeIcon.png': require('../../../assets/skin/public/img/window/closeIcon.png'),
   'public/img/window/camera.png': require('../../../assets/skin/public/img/window/camera.png'),

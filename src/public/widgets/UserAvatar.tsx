@@ -107,8 +107,9 @@ export function UserAvatar(props: UserAvatarProps) {
   );
 }
 
-// The packaged avatar pictures; plain blocks stand in for any one that is missing (the level badge).
+// The packaged avatar pictures; a plain block stands in for any one that is missing.
 UserAvatar.pictures = {
   noavatar: skinPicture('public/img/avatar/noavatar.png'),
   anonymous_avatar: skinPicture('public/img/avatar/anonymous_avatar.png'),
+  attestation: skinPicture('public/img/avatar/attestation.png'),
 } as AvatarPictures;

@@ -127,6 +127,9 @@ export class CalendarMonthView extends React.Component<CalendarMonthViewProps> {
             width: size,
             height: size,
             borderRadius: size / 2,
+            // In the 60 below the board, at the end of the solar-term bar: over the board's
+            // corner it would cover the last day of a six-week month.
+            bottom: 30 - size / 2,
             backgroundColor: getSkin().currentTheme?.themeColor ?? '#00AAEE',
           },
         ]}
@@ -161,7 +164,6 @@ const styles = StyleSheet.create({
   today: {
     position: 'absolute',
     right: 8,
-    bottom: 68,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -17,6 +17,7 @@ import { Config } from '../../../public/config/Config';
 import { BusHookRegistry } from '../../../public/hooks/BusHookRegistry';
 import { t } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
+import { getAvatar } from '../../../public/utils/CommonUtil';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BROWSE_TYPE, PictureGrid } from '../../../public/widgets/PictureGrid';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -214,7 +215,9 @@ export class FoldGuaxiang
       <View style={styles.summary}>
         <Image
           testID="foldGuaxiang.avatar"
-          source={avatarSource({ source: paipan.user?.headPhotoSource }) as ImageSourcePropType}
+          source={
+            avatarSource({ source: getAvatar(paipan.user?.headPhotoSource) }) as ImageSourcePropType
+          }
           style={styles.avatar}
         />
         <View style={[styles.summaryLines, { width: getScreenWidth() - 63 }]}>
