@@ -193,6 +193,14 @@ export const SCREENS: Screen[] = [
     scene: 'newResultPages',
     act: tapTo(`paipanListItem.${OFFER_CHARTS.first + OFFER_CHARTS.count - 1}`),
     lands: 'publicResultPage',
+    allow: [
+      {
+        kind: 'touch',
+        match: 'covers releaseButton.shop',
+        reason:
+          "the release bar and the reply bar both stand at the newer page's foot; which gives way is the result page's own logic, not its look",
+      },
+    ],
   },
   {
     route: 'offerHall',

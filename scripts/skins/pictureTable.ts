@@ -336,7 +336,8 @@ const businessPictures = under(`assets/${BUS}`, {
   'master/selected.png': icon('check-circle', 48, SKIN),
   'master/select1.png': icon('checkbox-blank-circle-outline', 48, GREY),
   'master/unselect1.png': icon('check-circle', 48, SKIN),
-  'qigua/titimg.png': art('banner', [750, 140], SKIN),
+  // Drawn the window's width by 140: this shape suits windows 360 to 414 wide.
+  'qigua/titimg.png': art('banner', [750, 270], SKIN),
   'qiuCeType/type.png': icon('circle-double', 70, SKIN),
   'reply/functionButton/feedback.png': icon('comment-alert-outline', 36, SKIN),
   'reply/functionButton/question.png': icon('help-circle-outline', 36, SKIN),
