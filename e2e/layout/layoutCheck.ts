@@ -245,7 +245,8 @@ export async function checkScreen(
   const findings: Finding[] = [];
   await page.setViewportSize(size);
   errors.splice(0);
-  await page.goto(startUrl);
+  // The home screen is what is waited for; the load event may wait on a stalled picture.
+  await page.goto(startUrl, { waitUntil: 'domcontentloaded' });
   await page.getByTestId('newHome').waitFor();
   await settle(page, worker.openRequests);
   const failed = await openRoute(page, screen);
@@ -309,6 +310,20 @@ async function loggedIn(browser: Browser, siteUrl: string, scene: Screen['scene'
   return { sample, start, storage };
 }
 
+/** A screen measured, or the reason it could not be: a finding of its own, the run goes on. */
+async function measured(
+  worker: Worker,
+  start: string,
+  job: { screen: Screen; size: Size },
+): Promise<ScreenResult> {
+  try {
+    return await checkScreen(worker, start, job.screen, job.size);
+  } catch (e) {
+    const text = String(e instanceof Error ? e.message : e).split('\n')[0];
+    return { screen: job.screen, size: job.size, findings: [{ kind: 'open', text }], shot: '' };
+  }
+}
+
 /** Opens every screen at every size, scene by scene, several pages at once. */
 export async function checkScreens(
   browser: Browser,
@@ -333,10 +348,8 @@ export async function checkScreens(
       const guest = await newWorker(browser, siteUrl);
       workers.push(guest);
       const [mine, guests] = await Promise.all([
-        runAll(userJobs, workers.length - 1, (job, w) =>
-          checkScreen(workers[w], start, job.screen, job.size),
-        ),
-        runAll(jobs(true), 1, (job) => checkScreen(guest, start, job.screen, job.size)),
+        runAll(userJobs, workers.length - 1, (job, w) => measured(workers[w], start, job)),
+        runAll(jobs(true), 1, (job) => measured(guest, start, job)),
       ]);
       results.push(...mine, ...guests);
     } finally {
