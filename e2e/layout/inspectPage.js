@@ -191,6 +191,20 @@
       const over = touchOf(hit);
       if (over && !over.contains(el) && !el.contains(over) && !movable(el, over)) {
         add('touch', name(over) + ' covers ' + name(el));
+      } else if (!over && !movable(el, hit)) {
+        // Something else takes the presses at its middle. Its outermost part apart from the
+        // target tells a window or panel over the page (large) from a piece lying over it.
+        let part = hit;
+        let largest = 0;
+        for (;;) {
+          const box = part.getBoundingClientRect();
+          largest = Math.max(largest, box.width * box.height);
+          if (!part.parentElement || part.parentElement.contains(el)) break;
+          part = part.parentElement;
+        }
+        if (largest < (W * H) / 4) {
+          add('touch', name(el) + ' is hidden under ' + name(part));
+        }
       }
       continue;
     }

@@ -100,7 +100,7 @@ function trackRequests(page: Page): () => number {
   return () => open;
 }
 
-const QUIET_MS = 400;
+const QUIET_MS = 600;
 
 /**
  * Waits until no request is open, the fonts and pictures are loaded and nothing has changed for

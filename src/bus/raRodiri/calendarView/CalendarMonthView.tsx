@@ -110,7 +110,6 @@ export class CalendarMonthView extends React.Component<CalendarMonthViewProps> {
             </View>
           ))}
         </ScrollView>
-        {this.renderToday()}
       </View>
     );
   }
@@ -155,6 +154,8 @@ export class CalendarMonthView extends React.Component<CalendarMonthViewProps> {
             <JieQiBar date={this.props.date} />
           </View>
         )}
+        {/* Last, so the solar-term strip drawn after the board does not hide it. */}
+        {this.renderToday()}
       </View>
     );
   }
