@@ -127,9 +127,13 @@ async function settle(page: Page, openRequests: () => number, limitMs = 15000): 
         () => true,
         () => false,
       );
-    if (still && openRequests() <= 0) return;
-    if (!still) return;
-    await page.waitForFunction(() => true, null, { polling: 100 });
+    if (!still || openRequests() <= 0) return;
+    // A request is still open: wait for one to end, then for a still screen again.
+    const timeout = Math.max(1, end - Date.now());
+    await Promise.race([
+      page.waitForEvent('requestfinished', { timeout }).catch(() => undefined),
+      page.waitForEvent('requestfailed', { timeout }).catch(() => undefined),
+    ]);
   }
 }
 
