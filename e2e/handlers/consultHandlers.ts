@@ -2,6 +2,7 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { identityUid } from '../loginHandlers';
 
 import { sampleBusOrders } from './payHandlers';
+import { sampleAvatar } from './avatarHandlers';
 
 /** A project as the server holds it: prices in fen. */
 interface SampleProject {
@@ -40,7 +41,7 @@ export const SAMPLE_MASTERS = [
   {
     id: 274,
     name: '玄清老师',
-    avatar: '',
+    avatar: sampleAvatar(274),
     ddesc: '精研六爻二十年',
     allorder: 1200,
     countAdd: 300,
@@ -50,7 +51,7 @@ export const SAMPLE_MASTERS = [
   {
     id: 301,
     name: '明德老师',
-    avatar: '',
+    avatar: sampleAvatar(301),
     ddesc: '四柱紫微，起名择日',
     allorder: 860,
     countAdd: 100,
@@ -60,7 +61,7 @@ export const SAMPLE_MASTERS = [
   {
     id: 302,
     name: '静远老师',
-    avatar: '',
+    avatar: sampleAvatar(302),
     ddesc: '六爻断事',
     allorder: 540,
     countAdd: 0,

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 
 import { publicProject, SAMPLE_MASTERS, SAMPLE_PROJECTS } from './consultHandlers';
+import { bannerSvg, faceReply } from './avatarHandlers';
 
 const RELEASE = path.join(__dirname, '..', 'fixtures', 'release');
 const PICTURE = path.join(__dirname, '..', '..', 'src', 'app', 'qm_app_qm', 'qm_img_qm');
@@ -67,6 +68,11 @@ export const SAMPLE_CASES = Array.from({ length: 60 }, (_v, i) => {
 const count = (value: unknown, most: number) =>
   Math.max(0, Math.min(most, Math.floor(Number(value) || 0)));
 
+function picture(file: string) {
+  const body = fs.readFileSync(path.join(PICTURE, file));
+  return { raw: { headers: { 'Content-Type': 'image/png', ...CROSS }, body } };
+}
+
 /** The release file with the asking server's own address where it names the sample server. */
 function releaseFile(name: string) {
   return (req: ReceivedRequest) => ({
@@ -75,11 +81,6 @@ function releaseFile(name: string) {
       body: readRelease(name).replaceAll('{sample}', `http://${req.headers.host}`),
     },
   });
-}
-
-function picture(file: string) {
-  const body = fs.readFileSync(path.join(PICTURE, file));
-  return { raw: { headers: { 'Content-Type': 'image/png', ...CROSS }, body } };
 }
 
 /**
@@ -91,7 +92,11 @@ export function addHomeHandlers(server: ProtocolServer): ProtocolServer {
   server.onPath(HOME_PATHS.indexData, releaseFile('indexData.json'));
   server.onPath(HOME_PATHS.orderPrice, releaseFile('orderPrice.json'));
   server.onPath(HOME_PATHS.wenGuaTitleData, releaseFile('wenGuaTitleData.json'));
-  for (const n of [1, 2, 3]) server.onPath(`/app/banner/${n}.png`, picture('qm_project_qm.png'));
+  for (const n of [1, 2, 3]) {
+    server.onPath(`/app/banner/${n}.png`, {
+      raw: { headers: { 'Content-Type': 'image/svg+xml', ...CROSS }, body: bannerSvg(n) },
+    });
+  }
   // Each project's icon, which the project cards draw.
   for (const pro of SAMPLE_PROJECTS) {
     server.onPath(`/wximgs/proicon/${pro.type}.png`, picture('qm_project_qm.png'));
@@ -99,7 +104,7 @@ export function addHomeHandlers(server: ProtocolServer): ProtocolServer {
   // A rating's avatar is named by the last two digits of its order number; the masters'
   // ratings as well as the home page's draw them.
   for (let n = 0; n < 100; n++) {
-    server.onPath(`/app/userLogo/${String(n).padStart(2, '0')}.png`, picture('qm_head_qm.png'));
+    server.onPath(`/app/userLogo/${String(n).padStart(2, '0')}.png`, faceReply(n));
   }
   server.onPath(HOME_PATHS.keFuChat, {
     raw: {

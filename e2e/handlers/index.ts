@@ -3,6 +3,7 @@ import { addLoginHandlers } from '../loginHandlers';
 
 import { addApplyForEnterHandlers } from './applyForEnterHandlers';
 import { addAttentionHandlers } from './attentionHandlers';
+import { addAvatarHandlers } from './avatarHandlers';
 import { addBigDataHandlers } from './bigDataHandlers';
 import { addCaseBaseHandlers } from './caseBaseHandlers';
 import { addCaseSquareHandlers } from './caseSquareHandlers';
@@ -116,6 +117,7 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addJudgmentPagesHandlers,
   addReportHandlers,
   addAppFeedbackHandlers,
+  addAvatarHandlers,
   // Last: it answers the sample cases' chart opening before the chart handlers.
   addCaseBaseHandlers,
 ];

@@ -6,6 +6,7 @@ import type {
   Reply,
 } from '../../src/test-utils/ProtocolServer';
 import { identityUid, SAMPLE_ACCOUNT } from '../loginHandlers';
+import { sampleAvatar } from './avatarHandlers';
 
 /** The honesty points a master needs before the sample server lets anyone invite them. */
 export const SAMPLE_INVENTION_POINT = 60;
@@ -19,7 +20,7 @@ export function sampleMasters(now = Date.now()) {
   const master = (id: number, nickName: string, extra: Record<string, unknown>) => ({
     id,
     nickName,
-    avatar: '',
+    avatar: sampleAvatar(id),
     isOnLine: false,
     lastLogTime: now - 3 * HOUR,
     masterLevel: null,

@@ -3,6 +3,7 @@ import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { identityUid } from '../loginHandlers';
 
 import { chartsOf } from './chartHandlers';
+import { bannerDataUri } from './avatarHandlers';
 
 /** Rows of one offer-hall page; a shorter page is the last. */
 export const OFFER_PAGE_SIZE = 10;
@@ -12,9 +13,6 @@ export const RECOMMENDED_AMOUNT = 100;
 const AWAITING = 1;
 
 // A one-pixel picture, so the carousel draws without a file server.
-const PIXEL =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-
 /** The banner adverts by placement code; "broken" sends a text that is no advert. */
 export const OFFER_ADVERTS: Record<string, { isEnable: number; htmlCode: string }> = {
   offerHall: {
@@ -23,7 +21,7 @@ export const OFFER_ADVERTS: Record<string, { isEnable: number; htmlCode: string 
       advertise: {
         adName: '大师问答',
         desc: '名师在线解答，悬赏越高回复越快',
-        pic: [PIXEL, PIXEL],
+        pic: [bannerDataUri(0), bannerDataUri(2)],
         pageData: { pageName: 'offerHall', productId: 7 },
       },
     }),
@@ -107,7 +105,7 @@ export function addOfferHallHandlers(server: ProtocolServer): ProtocolServer {
         id: 61,
         name: '悬赏指南',
         advertisingLocation: 1,
-        source: PIXEL,
+        source: bannerDataUri(1),
         pageName: 'offerHall',
         pageData: {},
       },

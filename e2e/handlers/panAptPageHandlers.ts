@@ -8,6 +8,7 @@ import { identityUid, SAMPLE_UID } from '../loginHandlers';
 
 import { addChart, chartOfUser } from './chartHandlers';
 import { WEB_XS_SETTINGS } from './xsHandlers';
+import { sampleAvatar } from './avatarHandlers';
 
 type Reply = Record<string, any>;
 
@@ -108,7 +109,7 @@ export function addPanAptPageHandlers(server: ProtocolServer): ProtocolServer {
       paipan: { ...shown(req, chart), paipanReplys: [] },
       guaxiang: structuredClone(chart.guaxiang),
       panAptUsers: APPOINTED_OFFER.masters.map((m) => ({
-        appointUser: { id: m.id, name: m.name, headPhotoSource: '' },
+        appointUser: { id: m.id, name: m.name, headPhotoSource: sampleAvatar(m.id) },
         isReplied: m.isReplied,
         canReAppoint: !m.isReplied,
       })),

@@ -5,6 +5,7 @@ import { identityUid } from '../loginHandlers';
 import { levelStateOf } from './levelHandlers';
 import { SAMPLE_FOLLOWS, SAMPLE_UID, SAMPLE_ZY_FIGURES } from './personalHandlers';
 import { blockedBy } from './replyWindowHandlers';
+import { sampleAvatar } from './avatarHandlers';
 
 interface SampleMaster {
   userId: number;
@@ -55,7 +56,7 @@ function rankRows(server: ProtocolServer, rankType: number) {
     .sort((a, b) => b.value - a.value)
     .map(({ person, value }) => ({
       userId: person.userId,
-      avatar: '',
+      avatar: sampleAvatar(person.userId),
       nikeName: person.name,
       isOnline: !!person.online,
       lastVisitTime: Date.now() - 3 * 3_600_000,
@@ -123,7 +124,7 @@ export function addRankUserDataHandlers(server: ProtocolServer): ProtocolServer 
       userInfo: {
         userId: person.userId,
         userName: person.name,
-        avatar: '',
+        avatar: sampleAvatar(person.userId),
         sex: '1',
         userLevel: { masterLevel: person.level > 0 ? levelOf(person.level) : null },
         fans: person.fans + (fansDelta.get(id) ?? 0),
@@ -165,7 +166,8 @@ export function addRankUserDataHandlers(server: ProtocolServer): ProtocolServer 
     const person = personOf(id);
     return {
       id,
-      avatar: '',
+      // Users of no list keep the anonymous picture.
+      avatar: person ? sampleAvatar(id) : '',
       masterLevel: person && person.level > 0 ? levelOf(person.level) : null,
       nickName: person?.name ?? `用户${id}`,
       repPanNum: person?.replies ?? 0,

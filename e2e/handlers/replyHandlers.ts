@@ -6,6 +6,7 @@ import { identityUid } from '../loginHandlers';
 
 import { guaxiangOf } from './castingHandlers';
 import { addChart, chartOfUser, hasChartHandlers } from './chartHandlers';
+import { sampleAvatar } from './avatarHandlers';
 
 /** The offer with numbered judgment floors and reply floors, which every user sees first. */
 export const REPLY_CHART = {
@@ -20,7 +21,11 @@ export const REPLY_CHART = {
 } as const;
 
 const BIG_DATA_USER = { id: 2, name: '易学大数据', headPhotoSource: '' };
-const master = (n: number) => ({ id: 400 + n, name: `解卦老师${n}`, headPhotoSource: '' });
+const master = (n: number) => ({
+  id: 400 + n,
+  name: `解卦老师${n}`,
+  headPhotoSource: sampleAvatar(400 + n),
+});
 
 const judgment = (chartId: number, n: number) => ({
   id: chartId * 100 + n,

@@ -1,10 +1,11 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 
 import { SAMPLE_CHARTS } from './chartHandlers';
+import { sampleAvatar } from './avatarHandlers';
 
 const masters = [
-  { id: 301, avatar: '', nickName: '清风老师', desc: '擅长事业财运' },
-  { id: 302, avatar: '', nickName: '明月老师', desc: '擅长感情婚姻' },
+  { id: 301, avatar: sampleAvatar(301), nickName: '清风老师', desc: '擅长事业财运' },
+  { id: 302, avatar: sampleAvatar(302), nickName: '明月老师', desc: '擅长感情婚姻' },
 ];
 
 /** The sample report of each sample chart: the liuyao one fully written, the bazi one without masters. */

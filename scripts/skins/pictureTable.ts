@@ -89,6 +89,34 @@ const triangle = (size: Size, colour: string): PictureEntry => ({
   shape: (w, h, c) => `<path d="M0 0H${w}L${w / 2} ${h}Z" fill="${c}"/>`,
 });
 
+/** A short upright bar with round ends, the mark before a heading. */
+const bar = (size: Size, colour: string): PictureEntry => ({
+  size,
+  colour,
+  shape: (w, h, c) => `<rect x="0" y="0" width="${w}" height="${h}" rx="${w / 2}" fill="${c}"/>`,
+});
+
+/** A row of three dots, the link between two steps. */
+const dots = (size: Size, colour: string): PictureEntry => ({
+  size,
+  colour,
+  shape: (w, h, c) =>
+    [1, 3, 5]
+      .map((k) => `<circle cx="${(w * k) / 6}" cy="${h / 2}" r="${h / 2}" fill="${c}"/>`)
+      .join(''),
+});
+
+/** A wide button's background: a rounded bar shading from the colour to a lighter one. */
+const buttonBackground = (size: Size, colour: string): PictureEntry => ({
+  size,
+  colour,
+  shape: (w, h, c) =>
+    `<defs><linearGradient id="shade" x1="0" y1="0" x2="1" y2="0">` +
+    `<stop offset="0" stop-color="${c}"/><stop offset="1" stop-color="${c}" stop-opacity="0.75"/>` +
+    `</linearGradient></defs>` +
+    `<rect x="0" y="0" width="${w}" height="${h}" rx="${h / 7}" fill="url(#shade)"/>`,
+});
+
 function under(dir: string, entries: Record<string, PictureEntry>): [string, PictureEntry][] {
   return Object.entries(entries).map(([path, entry]) => [`${dir}/${path}`, entry]);
 }
@@ -104,6 +132,9 @@ const skinPictures = under(SKIN_DIR, {
     ]),
   ),
   'public/img/goBack.png': icon('chevron-left', 48, SKIN),
+  'public/img/avatar/noavatar.png': icon('account-circle', 120, GREY),
+  'public/img/avatar/anonymous_avatar.png': icon('incognito-circle', 120, GREY),
+  'public/img/avatar/attestation.png': icon('check-decagram', 48, GOLD),
   'public/img/share/more.png': icon('dots-horizontal', 48, SKIN),
   'public/img/window/closeIcon.png': icon('close-circle-outline', 48, SKIN),
   'public/img/window/camera.png': icon('camera', 48, SKIN),
@@ -149,7 +180,7 @@ const skinPictures = under(SKIN_DIR, {
       'replyPage/night_wait_divination.png': icon('weather-night', 96, SKIN),
       'replyPage/no_reply.png': icon('comment-off-outline', 96, GREY),
       'panApt/empty.png': icon('inbox-outline', 96, GREY),
-      'replyPage/line.png': icon('minus-thick', 24, SKIN),
+      'replyPage/line.png': bar([4, 14], SKIN),
       'assertion/courrent.png': icon('clock-time-four-outline', 48, SKIN),
       'assertion/imagination.png': icon('lightbulb-on-outline', 48, SKIN),
       'assertion/beard.png': icon('face-man-profile', 48, SKIN),
@@ -167,6 +198,7 @@ const skinPictures = under(SKIN_DIR, {
       'assertion/gantanhao.png': icon('alert-circle-outline', 24, ORANGE),
       'assertion/trangle.png': icon('triangle', 16, GREY),
       'personalCenter/colseImg.png': icon('close', 48, SKIN),
+      'personalCenter/calendarx.png': icon('calendar-month', 48, SKIN),
       'offerPrompt/promptImg.png': icon('bell-ring-outline', 48, SKIN),
       'offerPrompt/laugh.png': icon('emoticon-excited-outline', 48, SKIN),
       'offerPrompt/stay.png': icon('emoticon-neutral-outline', 48, SKIN),
@@ -201,6 +233,7 @@ const skinPictures = under(SKIN_DIR, {
       'qigua/hanziCircle.png': icon('ideogram-cjk', 48, SKIN),
       'qigua/shakeCircle.png': icon('vibrate', 48, SKIN),
       'edit.png': icon('pencil', 48, SKIN),
+      'compile.png': icon('file-document-edit-outline', 48, SKIN),
       'personalCenter/unLogin.png': icon('account-circle-outline', 48, SKIN),
       'personalCenter/boy.png': icon('gender-male', 48, SKIN),
       'personalCenter/girl.png': icon('gender-female', 48, PINK),
@@ -246,8 +279,8 @@ const skinPictures = under(SKIN_DIR, {
       'masterEnter/pageHome/homeShow.png': art('show', 48, SKIN),
       'masterEnter/pageHome/privilegeLeftImg.png': art('pl', 48, SKIN),
       'masterEnter/pageHome/privilegeRightImg.png': art('pr', 48, SKIN),
-      'masterEnter/pageHome/goApplyImg.png': icon('file-document-edit-outline', 48, SKIN),
-      'masterEnter/beginApply/point.png': icon('circle-medium', 48, SKIN),
+      'masterEnter/pageHome/goApplyImg.png': buttonBackground([345, 44], SKIN),
+      'masterEnter/beginApply/point.png': dots([30, 6], SKIN),
       'masterEnter/beginApply/stepOne.png': icon('numeric-1-circle', 48, SKIN),
       'masterEnter/beginApply/stepTwo.png': icon('numeric-2-circle', 48, SKIN),
       'masterEnter/beginApply/stepThree.png': icon('numeric-3-circle', 48, SKIN),
@@ -303,7 +336,8 @@ const businessPictures = under(`assets/${BUS}`, {
   'master/selected.png': icon('check-circle', 48, SKIN),
   'master/select1.png': icon('checkbox-blank-circle-outline', 48, GREY),
   'master/unselect1.png': icon('check-circle', 48, SKIN),
-  'qigua/titimg.png': art('banner', [750, 140], SKIN),
+  // Drawn the window's width by 140: this shape suits windows 360 to 414 wide.
+  'qigua/titimg.png': art('banner', [750, 270], SKIN),
   'qiuCeType/type.png': icon('circle-double', 70, SKIN),
   'reply/functionButton/feedback.png': icon('comment-alert-outline', 36, SKIN),
   'reply/functionButton/question.png': icon('help-circle-outline', 36, SKIN),
@@ -408,8 +442,8 @@ const business = under('src/bus/raRodiri', {
   'display/img/rewardGray.png': icon('gift-outline', 70, GREY),
   'display/img/rewardOrange.png': icon('gift', 70, ORANGE),
   'display/img/rightArrow.png': icon('chevron-right', 48, GREY),
-  'display/img/yang.png': line(false, [120, 11], INK),
-  'display/img/yin.png': line(true, [120, 11], INK),
+  'display/img/yang.png': line(false, [50, 10], INK),
+  'display/img/yin.png': line(true, [50, 10], INK),
   ...Object.fromEntries(
     under('public/img', {
       'OK.png': icon('check-circle', 30, SKIN),

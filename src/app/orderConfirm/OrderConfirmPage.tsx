@@ -142,8 +142,10 @@ class OrderConfirmView extends BaseComponent<Props> {
           {this.renderQuestion()}
           <View style={styles.box}>
             <ScaledText style={styles.label}>{t('payMethod')}</ScaledText>
+            {/* The ways to pay stand one under another; other groups lie in a row. */}
             <RadioGroup
               radioProps={c.radioSource}
+              formHorizontal={false}
               initial={chooseNumber}
               onRadioChange={(value) => c._onRadioButtonChange(value)}
             />

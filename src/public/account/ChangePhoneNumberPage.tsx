@@ -198,8 +198,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e5e5e5',
   },
-  label: { width: 70, fontSize: 15, color: '#333' },
-  input: { flex: 1, fontSize: 15, paddingVertical: 0 },
+  // The browser's field asks for its own width: it may shrink, the label may not.
+  label: { width: 70, flexShrink: 0, fontSize: 15, color: '#333' },
+  input: { flex: 1, minWidth: 0, fontSize: 15, paddingVertical: 0 },
   codeButton: {
     width: 80,
     height: 30,

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { autoTimeout } from '../utils/CommonUtil';
+import { autoTimeout, getAvatar } from '../utils/CommonUtil';
 import { ScaledText } from '../widgets/ScaledText';
+import { UserAvatar } from '../widgets/UserAvatar';
 
 export interface PersonalRowRecord {
   componentType: string;
@@ -29,7 +30,8 @@ const RELEASE_MS = 1500;
 
 function pictureOf(value: unknown): ImageSourcePropType | null {
   if (value === null || value === undefined || value === '') return null;
-  if (typeof value === 'string') return { uri: value };
+  // A path on the server, as the account's avatar is given, or a whole address.
+  if (typeof value === 'string') return { uri: getAvatar(value) };
   return value as ImageSourcePropType;
 }
 
@@ -52,7 +54,12 @@ export class PersonalDataRow extends React.Component<PersonalDataRowProps, State
   private renderValue() {
     const { type, dataSource, defaultData } = this.props;
     if (type === 'avatar') {
-      const source = pictureOf(defaultData) ?? pictureOf(dataSource.imagePath);
+      const source =
+        pictureOf(defaultData) ??
+        pictureOf(dataSource.imagePath) ??
+        // No picture of one's own: the anonymous one, as everywhere else.
+        (UserAvatar.pictures.anonymous_avatar as ImageSourcePropType | undefined) ??
+        null;
       return source ? (
         <Image testID="personalRow.avatar" source={source} style={styles.avatar} />
       ) : (

@@ -40,7 +40,8 @@ export function personalDataState(info: Partial<UserInfo> | null | undefined): P
     userId: textOf(user.userId),
     userName: textOf(user.userName),
     nickName: textOf(user.nickName),
-    avatar: avatarAddress(user.avatar),
+    // No picture, no address: the row then shows the anonymous picture, not a broken one.
+    avatar: user.avatar ? avatarAddress(user.avatar) : '',
     gender: genderText(user.gender),
     phoneNum: textOf(user.phoneNum),
     thirdPartyId: textOf(user.thirdPartyId),

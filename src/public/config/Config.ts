@@ -256,7 +256,7 @@ export const Config: FrameworkConfig = {
   },
   saveFileInfos: { module: 'fileInfo', action: 'saveFileInfos' },
   checkBox: { customValue: null, textLocation: 'right', shape: 'squre', columnNum: 1 },
-  radioButton: { initial: 0, formHorizontal: false, labelHorizontal: true, animation: true },
+  radioButton: { initial: 0, formHorizontal: true, labelHorizontal: true, animation: true },
   isShowUserLevel: true,
   avatar: { isGotoUserData: true },
   fastLogin: { secret: process.env.EXPO_PUBLIC_FAST_LOGIN_SECRET ?? '', timeout: 5000 },

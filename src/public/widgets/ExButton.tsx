@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, ImageSourcePropType, StyleProp, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ImageSourcePropType,
+  StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { getSkin } from '../skin/SkinRegistry';
 import { ScaledText } from './ScaledText';
@@ -120,6 +127,54 @@ export function buildParts(props: ExButtonProps): React.ReactNode[] {
   return parts;
 }
 
+// Where the button sits and how big it is: the outer box's; the rest draws the button's face.
+const FRAME_KEYS = new Set([
+  'margin',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginHorizontal',
+  'marginVertical',
+  'marginStart',
+  'marginEnd',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'start',
+  'end',
+  'width',
+  'height',
+  'minWidth',
+  'maxWidth',
+  'minHeight',
+  'maxHeight',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'zIndex',
+  'display',
+]);
+
+/**
+ * The button style split between the outer box (place and size) and the inner box (face and
+ * layout of the parts), so a margin or an offset is applied once and the face fills the touch area.
+ */
+export function splitButtonStyle(style: AnyStyle): { frame: SkinTable; face: SkinTable } {
+  const flat: SkinTable = StyleSheet.flatten(style) ?? {};
+  const frame: SkinTable = {};
+  const face: SkinTable = { flex: 1 };
+  for (const [key, value] of Object.entries(flat)) {
+    if (FRAME_KEYS.has(key)) frame[key] = value;
+    else face[key] = value;
+  }
+  return { frame, face };
+}
+
 /** Shared by both buttons: the press lock, `setDisabled` and the frame. */
 export abstract class ExButtonBase extends React.Component<ExButtonProps, ExButtonState> {
   private readonly skinExStyle: AnyStyle = buttonSkin().exStyle;
@@ -150,16 +205,16 @@ export abstract class ExButtonBase extends React.Component<ExButtonProps, ExButt
   };
 
   render(): React.ReactNode {
-    const exStyle = this.props.exStyle || this.skinExStyle;
+    const { frame, face } = splitButtonStyle(this.props.exStyle || this.skinExStyle);
     return (
-      <View style={exStyle}>
+      <View style={frame}>
         <TouchableOpacity
           testID="exButton"
           style={{ flex: 1 }}
           disabled={this.state.disabled}
           onPress={this.handlePress}
         >
-          <View style={exStyle}>{this.parts()}</View>
+          <View style={face}>{this.parts()}</View>
         </TouchableOpacity>
       </View>
     );

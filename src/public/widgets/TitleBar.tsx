@@ -242,7 +242,13 @@ class TitleBarView extends React.Component<TitleBarProps, TitleBarState> {
     return (
       <View
         testID="titleBar"
-        style={{ backgroundColor: background, justifyContent: 'center', alignItems: 'center' }}
+        // Across the page even where the page centres its children.
+        style={{
+          alignSelf: 'stretch',
+          backgroundColor: background,
+          justifyContent: 'center',
+          alignItems: 'center',
+        }}
       >
         <StatusBar
           translucent={false}

@@ -115,17 +115,16 @@ export class UnionSecondPicker extends React.Component<
         onPress={() => Log.warn(this.props.attentionWord || DEFAULT_ATTENTION_WORD)}
       >
         <ScaledText style={textStyle}>{label}</ScaledText>
-        {Platform.OS === 'ios' ? (
-          triangle ? (
-            <Image source={triangle} style={styles.triangle} />
-          ) : (
-            <ScaledText style={styles.triangleMark}>▾</ScaledText>
-          )
-        ) : (
+        {Platform.OS === 'android' ? (
           // An empty native picker, only for its drop-down arrow; the touch goes to the row.
           <View pointerEvents="none" style={styles.arrowPicker}>
             <Picker enabled={false} style={styles.arrowOnly} />
           </View>
+        ) : triangle ? (
+          <Image source={triangle} style={styles.triangle} />
+        ) : (
+          // The browser draws an empty picker as a whole box over the label, not as an arrow.
+          <ScaledText style={styles.triangleMark}>▾</ScaledText>
         )}
       </TouchableOpacity>
     );

@@ -4,6 +4,7 @@ import { ImageStyle, StyleProp, StyleSheet, View } from 'react-native';
 
 import { Config } from '../config/Config';
 import { gotoCheck } from '../navigation/NavigationService';
+import { skinPicture } from '../skin/skinPicture';
 import { getScreenWidth } from '../utils/ScreenUtil';
 import { AnonymousImage } from './AnonymousImage';
 import { LockButton } from './LockButton';
@@ -30,7 +31,8 @@ export function avatarSource(props: UserAvatarProps): ImageProps['source'] | nul
   const pictures = UserAvatar.pictures;
   if (props.hideGZInfo) return pictures.noavatar ?? null;
   if (props.isAnonymous) return pictures.anonymous_avatar ?? null;
-  return props.source ? { uri: props.source } : null;
+  // A user without a picture of their own shows the anonymous one, not an empty circle.
+  return props.source ? { uri: props.source } : (pictures.anonymous_avatar ?? null);
 }
 
 export function defaultAvatarStyle(): ImageStyle {
@@ -72,8 +74,7 @@ const BADGE_COLOR = '#F5A623';
 function placeholderColor(props: UserAvatarProps): string | null {
   if (avatarSource(props)) return null;
   if (props.hideGZInfo) return NO_AVATAR_COLOR;
-  if (props.isAnonymous) return ANONYMOUS_AVATAR_COLOR;
-  return null;
+  return ANONYMOUS_AVATAR_COLOR;
 }
 
 function AvatarBadge({ style }: { style: StyleProp<ImageStyle> }) {
@@ -106,5 +107,9 @@ export function UserAvatar(props: UserAvatarProps) {
   );
 }
 
-// The packaged avatar pictures, once the app's asset map has artwork for them; plain blocks stand in until then.
-UserAvatar.pictures = {} as AvatarPictures;
+// The packaged avatar pictures; a plain block stands in for any one that is missing.
+UserAvatar.pictures = {
+  noavatar: skinPicture('public/img/avatar/noavatar.png'),
+  anonymous_avatar: skinPicture('public/img/avatar/anonymous_avatar.png'),
+  attestation: skinPicture('public/img/avatar/attestation.png'),
+} as AvatarPictures;

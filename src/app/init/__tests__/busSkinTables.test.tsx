@@ -87,15 +87,23 @@ describe('default business tables after the start-up', () => {
     }
   });
 
+  it('leave a button asking for personalCenterStyle coloseImg with the framework button picture', () => {
+    const { registry, ExButton } = startUp();
+    const view = registry.getSkin();
+    render(<ExButton left leftSource={view.personalCenterStyle.coloseImg} onPress={() => {}} />);
+    expect(view.personalCenterStyle.coloseImg).toBeUndefined();
+    expect(screen.getByTestId('exButton-left').props.source).toBe(view.exButtonStyle.leftSource);
+  });
+
   it.each([
-    ['personalCenterStyle', 'calendarImg2'],
-    ['personalCenterStyle', 'coloseImg'],
-    ['lyResultPageStyle', 'compileIcon'],
-  ])('leave a button asking for %s %s with the framework button picture', (table, key) => {
+    ['personalCenterStyle', 'calendarImg2', 'calendarx.png'],
+    ['lyResultPageStyle', 'compileIcon', 'compile.png'],
+  ])('give the button asking for %s %s its own picture', (table, key, file) => {
     const { registry, ExButton } = startUp();
     const view = registry.getSkin();
     render(<ExButton left leftSource={view[table][key]} onPress={() => {}} />);
-    expect(view[table][key]).toBeUndefined();
-    expect(screen.getByTestId('exButton-left').props.source).toBe(view.exButtonStyle.leftSource);
+    const shown = screen.getByTestId('exButton-left').props.source;
+    expect(JSON.stringify(shown)).toContain(file);
+    expect(shown).not.toBe(view.exButtonStyle.leftSource);
   });
 });

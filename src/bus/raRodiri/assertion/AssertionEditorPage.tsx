@@ -150,6 +150,8 @@ class AssertionEditorPageBase extends BaseComponent<Props, AssertionEditorState>
               text
               textValue={t('bus.reply.assertionEditorPage.save')}
               textStyle={styles.saveText}
+              // A list, so the skin's 40-high coloured text box stays inside the shorter button.
+              textViewStyle={[styles.buttonTextView]}
               exStyle={[styles.save, { backgroundColor: theme }]}
               onPress={this.action._save}
             />
@@ -196,6 +198,7 @@ const styles = StyleSheet.create({
   triangle: { width: 10, height: 10, marginLeft: 4 },
   triangleOpen: { transform: [{ rotate: '180deg' }] },
   saveRow: { alignItems: 'center', marginTop: 10 },
+  buttonTextView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   save: {
     width: 150,
     height: 35,

@@ -87,6 +87,8 @@ class LabelChoosePageBase extends BaseComponent<Props> {
               text
               textValue={t('bus.reply.labelChoose.labelChooseSubmit')}
               textStyle={styles.submitText}
+              // A list, so the skin's 40-high coloured text box stays inside the shorter button.
+              textViewStyle={[styles.buttonTextView]}
               exStyle={[styles.submit, { backgroundColor: buttonColor }]}
               onPress={() => void this.action._onSubmit()}
             />
@@ -104,6 +106,7 @@ const styles = StyleSheet.create({
   rowGap: { marginBottom: 1 },
   gap: { height: 30 },
   submitRow: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  buttonTextView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   submit: {
     width: 150,
     height: 35,

@@ -110,7 +110,6 @@ export class CalendarMonthView extends React.Component<CalendarMonthViewProps> {
             </View>
           ))}
         </ScrollView>
-        {this.renderToday()}
       </View>
     );
   }
@@ -127,6 +126,9 @@ export class CalendarMonthView extends React.Component<CalendarMonthViewProps> {
             width: size,
             height: size,
             borderRadius: size / 2,
+            // In the 60 below the board, at the end of the solar-term bar: over the board's
+            // corner it would cover the last day of a six-week month.
+            bottom: 30 - size / 2,
             backgroundColor: getSkin().currentTheme?.themeColor ?? '#00AAEE',
           },
         ]}
@@ -152,6 +154,8 @@ export class CalendarMonthView extends React.Component<CalendarMonthViewProps> {
             <JieQiBar date={this.props.date} />
           </View>
         )}
+        {/* Last, so the solar-term strip drawn after the board does not hide it. */}
+        {this.renderToday()}
       </View>
     );
   }
@@ -161,7 +165,6 @@ const styles = StyleSheet.create({
   today: {
     position: 'absolute',
     right: 8,
-    bottom: 68,
     alignItems: 'center',
     justifyContent: 'center',
   },

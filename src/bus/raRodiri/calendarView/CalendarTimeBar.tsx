@@ -85,7 +85,8 @@ export class CalendarTimeBar extends React.Component<CalendarTimeBarProps, State
             style={[styles.now, { width: size, height: size, borderRadius: size / 2 }]}
             onPress={this.backToNow}
           >
-            <ScaledText style={[styles.nowText, { fontSize: isIOS() ? 15 : 18 }]}>
+            {/* A line as high as the ring, so the mark stays inside it. */}
+            <ScaledText style={[styles.nowText, { fontSize: isIOS() ? 15 : 18, lineHeight: size }]}>
               {t('bus.calendar.changeTime')}
             </ScaledText>
           </TouchableOpacity>

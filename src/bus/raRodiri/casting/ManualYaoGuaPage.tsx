@@ -78,8 +78,8 @@ export class ManualYaoGuaPage extends BaseComponent<Props, State> {
             <ExButton
               text
               textValue={i18n.t('bus.qigua.yaogua.see')}
-              textStyle={{ color: '#ffffff', fontSize: 16 }}
-              textViewStyle={styles.buttonText}
+              textStyle={[styles.buttonLabel]}
+              textViewStyle={[styles.buttonText]}
               exStyle={{ ...styles.button, backgroundColor: colour }}
               onPress={() => this.qiguaAction._qiguaYao(2)}
             />
@@ -110,8 +110,8 @@ export class ManualYaoGuaPage extends BaseComponent<Props, State> {
             ref={(r) => void (this.yaoGua = r)}
             text
             textValue={this.state.butValue}
-            textStyle={{ color: '#ffffff', fontSize: 16 }}
-            textViewStyle={styles.buttonText}
+            textStyle={[styles.buttonLabel]}
+            textViewStyle={[styles.buttonText]}
             exStyle={{ ...styles.button, backgroundColor: style.ExButColor ?? '#00AAEE' }}
             onPress={() => this.qiguaAction.yaoGua(this.guaArr)}
           />
@@ -133,8 +133,11 @@ const styles = StyleSheet.create({
   banner: { width: getScreenWidth(), height: 140 },
   question: { fontSize: 18, marginTop: 20, paddingHorizontal: 20 },
   line: { fontSize: 14, marginTop: 10, paddingHorizontal: 20, textAlign: 'center' },
-  button: { width: 200, height: 44, borderRadius: 22, marginTop: 20 },
+  // At least 200 wide and as wide as the longest label, "第6次摇卦完成，继续摇卦".
+  button: { minWidth: 200, height: 44, borderRadius: 22, marginTop: 20, paddingHorizontal: 20 },
+  // Lists, so the skin's 40-high blue text box and its line height stay out of the pill.
   buttonText: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttonLabel: { color: '#ffffff', fontSize: 16 },
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',

@@ -210,19 +210,19 @@ export class QiguaChoicePage extends BaseComponent<Props, State> {
     const middle = castingStyle('qiuCeGuideStyle', 'scrollMiddleViewStyle');
     const bottom = castingStyle('qiuCeGuideStyle', 'scrollBottomViewStyle');
     const barColour = titleStyle.titleViewBackgroundColor ?? '#00AAEE';
+    const ink = titleStyle.titleTextColor ?? '#ffffff';
     const method = this.state.imageRadioButtonValue;
     return (
       <View testID="qiguaChoicePage" style={styles.page}>
         {isIOS() ? <View style={{ height: 20, backgroundColor: barColour }} /> : null}
         <View style={[styles.titleRow, { backgroundColor: barColour }]}>
           <TouchableOpacity testID="qiguaChoiceBack" style={styles.side} onPress={this.goBack}>
+            {/* The table's arrow is drawn in the bar's own blue: it takes the title's colour. */}
             {titleStyle.backImgSource ? (
-              <Image source={titleStyle.backImgSource} style={styles.back} />
+              <Image source={titleStyle.backImgSource} style={[styles.back, { tintColor: ink }]} />
             ) : null}
           </TouchableOpacity>
-          <ScaledText style={{ fontSize: 18, color: titleStyle.titleTextColor ?? '#ffffff' }}>
-            {this.title}
-          </ScaledText>
+          <ScaledText style={{ fontSize: 18, color: ink }}>{this.title}</ScaledText>
           <View style={styles.side} />
         </View>
         <ScrollView ref={(r) => void (this.scroll = r)} keyboardShouldPersistTaps="handled">

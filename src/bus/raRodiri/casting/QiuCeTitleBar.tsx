@@ -21,14 +21,16 @@ export function barTitle(title: string): string {
 /** The number page's own title bar: back at the left, the title in the middle. */
 export function QiuCeTitleBar({ title, goBack }: QiuCeTitleBarProps) {
   const style = castingStyle('titleStyle');
+  const ink = style.titleTextColor ?? '#ffffff';
   return (
     <View style={[styles.bar, { backgroundColor: style.titleBackgroundColor ?? '#00AAEE' }]}>
       <TouchableOpacity testID="qiuCeTitleBack" style={styles.side} onPress={goBack}>
-        {style.backImgSource ? <Image source={style.backImgSource} style={styles.back} /> : null}
+        {/* The table's arrow is drawn in the bar's own blue: it takes the title's colour. */}
+        {style.backImgSource ? (
+          <Image source={style.backImgSource} style={[styles.back, { tintColor: ink }]} />
+        ) : null}
       </TouchableOpacity>
-      <ScaledText style={{ fontSize: 18, color: style.titleTextColor ?? '#ffffff' }}>
-        {barTitle(title)}
-      </ScaledText>
+      <ScaledText style={{ fontSize: 18, color: ink }}>{barTitle(title)}</ScaledText>
       <View style={styles.side} />
     </View>
   );

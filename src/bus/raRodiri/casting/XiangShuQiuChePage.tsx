@@ -305,7 +305,8 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 15 },
   input: { height: 80, fontSize: 14, textAlignVertical: 'top' },
   counter: { textAlign: 'right', fontSize: 12, color: '#cdcdcd' },
-  pictures: { height: 100, marginVertical: 10 },
+  // Grows with the tiles: a tile is a third of the screen, more than the 100 the row starts at.
+  pictures: { minHeight: 100, marginVertical: 10 },
   addTile: { alignItems: 'center', justifyContent: 'center' },
   addIcon: { width: 40, height: 40, tintColor: '#cdcdcd' },
   button: { height: 45, marginTop: 30, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Animated,
   Image,
+  ImageSourcePropType,
   LayoutChangeEvent,
   ScrollView,
   StyleProp,
@@ -15,9 +16,11 @@ import { Config } from '../../../public/config/Config';
 import { BusHookRegistry } from '../../../public/hooks/BusHookRegistry';
 import { t } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
+import { getAvatar } from '../../../public/utils/CommonUtil';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BROWSE_TYPE, PictureGrid } from '../../../public/widgets/PictureGrid';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { avatarSource } from '../../../public/widgets/UserAvatar';
 import type { ChartData, LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 import { PaipanOwnerCard } from './PaipanOwnerCard';
@@ -203,7 +206,13 @@ export class FoldGuaxiang
     const bazi = paipan.paiPanTypeId === PaiPanTypeId.bz;
     return (
       <View style={styles.summary}>
-        <Image source={{ uri: paipan.user?.headPhotoSource }} style={styles.avatar} />
+        <Image
+          testID="foldGuaxiang.avatar"
+          source={
+            avatarSource({ source: getAvatar(paipan.user?.headPhotoSource) }) as ImageSourcePropType
+          }
+          style={styles.avatar}
+        />
         <View style={[styles.summaryLines, { width: getScreenWidth() - 63 }]}>
           <ScaledText
             numberOfLines={2}

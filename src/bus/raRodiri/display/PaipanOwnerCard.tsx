@@ -105,7 +105,8 @@ export class PaipanOwnerCard extends React.Component<PaipanOwnerCardProps, Paipa
         style={[styles.card, { width: getScreenWidth() }, contentStyle]}
       >
         <UserAvatar
-          source={avatarAddress(user.avatar)}
+          // An owner without a picture gets no address, so the avatar shows the anonymous one.
+          source={user.avatar ? avatarAddress(user.avatar) : ''}
           hideGZInfo={isHideGZInfo}
           disabled={isHideGZInfo}
           isShowAttestation={isShowAttestation(level)}

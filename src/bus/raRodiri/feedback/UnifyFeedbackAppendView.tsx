@@ -144,7 +144,8 @@ export class UnifyFeedbackAppendView extends React.Component<
     }
     if (this.isPanelShown) return;
     const chart = this.props.data?.paipan ?? {};
-    const full = getScreenHeight() + 50;
+    // The visible window: a taller layer would put the panel's last rows below its edge.
+    const full = getScreenHeight();
     this.setState({ isAddFeedback: adding });
     this.layer = showModalHandle(
       <View
@@ -181,7 +182,7 @@ export class UnifyFeedbackAppendView extends React.Component<
     if (!this.isPanelShown) return;
     this.isPanelShown = false;
     const layer = this.layer;
-    this.panelHeight.setValue(getScreenHeight() + 50);
+    this.panelHeight.setValue(getScreenHeight());
     Animated.timing(this.panelHeight, {
       toValue: 0,
       duration: SLIDE_MS,

@@ -228,7 +228,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#e4e4e4',
   },
-  side: { fontSize: 15, color: '#666', paddingHorizontal: 12 },
+  // Two characters fit on one line in the 15 per cent a side has on a 360-wide window.
+  side: { fontSize: 15, color: '#666', paddingHorizontal: 8 },
   right: { textAlign: 'right' },
   title: { fontSize: 16, color: '#333', textAlign: 'center' },
   row: {

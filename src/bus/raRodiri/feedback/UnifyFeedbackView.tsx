@@ -104,7 +104,9 @@ export class UnifyFeedbackView extends React.Component<
           }}
           text
           textValue={text}
-          textStyle={{ color: textColor, fontSize: 13 }}
+          // Lists, so the skin's 40-high coloured text box does not fill the 30-high pill.
+          textViewStyle={[styles.buttonTextView]}
+          textStyle={[{ color: textColor, fontSize: 13 }]}
           exStyle={[styles.button, look]}
           onPress={this.press(key, adding)}
         />
@@ -286,6 +288,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 6,
     borderTopRightRadius: 6,
   },
+  buttonTextView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: {
     height: 30,
     paddingHorizontal: 14,

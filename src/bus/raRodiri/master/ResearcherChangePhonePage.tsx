@@ -215,8 +215,9 @@ const styles = StyleSheet.create({
   },
   saveText: { fontSize: 15 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  label: { fontSize: 20, width: 80, color: '#333' },
-  input: { flex: 1, fontSize: 18, paddingVertical: 0 },
+  // The browser's field asks for its own width: it may shrink, the label may not.
+  label: { fontSize: 20, width: 80, flexShrink: 0, color: '#333' },
+  input: { flex: 1, minWidth: 0, fontSize: 18, paddingVertical: 0 },
   codeButton: { width: 90, height: 40, borderRadius: 5 },
   gap: { height: 3 },
 });

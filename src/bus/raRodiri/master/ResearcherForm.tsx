@@ -338,6 +338,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     textAlign: 'center',
     fontSize: 13,
+    // The ring's inside, so the mark sits in it whatever the font's own line height.
+    lineHeight: 18,
     color: '#999999',
   },
   genders: { flexDirection: 'row' },

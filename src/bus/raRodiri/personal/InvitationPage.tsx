@@ -130,7 +130,12 @@ export class InvitationPage
             collapsable={false}
             style={styles.shot}
           >
-            <ImageBackground source={BACKGROUND} style={[styles.shot, { width }]}>
+            <ImageBackground
+              source={BACKGROUND}
+              style={[styles.shot, { width }]}
+              // Else the packaged picture keeps its own height and covers only the top strip.
+              imageStyle={styles.fill}
+            >
               {shooting ? null : (
                 <LockButton
                   testID="invitationPage.activityRules"
@@ -168,7 +173,8 @@ export class InvitationPage
                   styles.invite,
                   {
                     width: width * 0.8,
-                    backgroundColor: style.invitationBtnColor ?? style.foregroundColor,
+                    // The red skin names the empty colour: it means no colour of its own.
+                    backgroundColor: style.invitationBtnColor || style.foregroundColor,
                   },
                 ]}
                 onPress={() => void this.screenShotShare.share()}
@@ -195,6 +201,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f6ff' },
   content: { alignItems: 'center', paddingBottom: 21 },
   shot: { alignItems: 'center', backgroundColor: '#f2f6ff' },
+  fill: { width: '100%', height: '100%' },
   rulesTab: {
     alignSelf: 'flex-end',
     width: 80,

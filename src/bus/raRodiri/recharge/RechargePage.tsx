@@ -142,8 +142,10 @@ class RechargePageView extends ClosablePage<Props> {
                 style={[
                   styles.mark,
                   {
+                    // The unchosen amounts' colour is grey under the red skin: the chosen
+                    // method takes the mark colour the pay page uses.
                     backgroundColor: chosen
-                      ? (style2.radioBtnColor ?? '#00AAEE')
+                      ? (style2.checkBox ?? style2.radioBtnColor ?? '#00AAEE')
                       : (style2.backgroundColor ?? '#fff'),
                   },
                 ]}

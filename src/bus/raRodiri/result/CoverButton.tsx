@@ -115,7 +115,8 @@ export class CoverButton extends React.Component<CoverButtonProps, CoverButtonSt
 }
 
 const styles = StyleSheet.create({
-  place: { width: '100%', alignItems: 'flex-end' },
+  // The tab's edge lies 2 past the window's: clipped here, so the page does not pan sideways.
+  place: { width: '100%', alignItems: 'flex-end', overflow: 'hidden' },
   tab: {
     position: 'absolute',
     right: -2,

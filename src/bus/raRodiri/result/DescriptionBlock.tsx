@@ -57,7 +57,9 @@ export class DescriptionBlock extends React.Component<Props, State> {
           leftImgStyle={styles.icon}
           text
           textValue="详细描述"
-          textStyle={styles.tabText}
+          // Lists, so the skin's 40-high coloured text box and its text style stay out of the tab.
+          textViewStyle={[styles.tabTextView]}
+          textStyle={[styles.tabText]}
           exStyle={styles.tab}
           disabled={this.state.isEditModal}
           onPress={this.onTab}
@@ -80,6 +82,7 @@ const styles = StyleSheet.create({
   band: { alignItems: 'center', paddingVertical: 8, backgroundColor: '#f4f5f6' },
   tab: { alignSelf: 'flex-start', marginLeft: 10, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 18, height: 18 },
+  tabTextView: { justifyContent: 'center' },
   tabText: { fontSize: 15, color: '#333333', marginLeft: 4 },
   card: { backgroundColor: '#ffffff', borderRadius: 6, padding: 10, marginTop: 6 },
   text: { fontSize: 14, color: '#333333', lineHeight: 20 },

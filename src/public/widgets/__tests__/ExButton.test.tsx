@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getSkin } from '../../skin/SkinRegistry';
-import { completeStyle, ExButton, ExButtonProps } from '../ExButton';
+import { completeStyle, ExButton, ExButtonProps, splitButtonStyle } from '../ExButton';
 import { FixedExButton } from '../FixedExButton';
 
 type Node = { props: Record<string, any>; type: unknown };
@@ -33,6 +33,22 @@ describe('completeStyle', () => {
     expect(completed).toEqual({ width: 1, height: 2, color: 'a' });
     expect(completed).not.toBe(given);
     expect(given).toEqual({ width: 1, height: 0 });
+  });
+});
+
+describe('splitButtonStyle', () => {
+  test('place and size go to the outer box once; the face fills the touch area', () => {
+    const pill = {
+      marginTop: 20,
+      width: 300,
+      height: 44,
+      backgroundColor: '#0AE',
+      borderRadius: 22,
+    };
+    expect(splitButtonStyle([pill, { alignItems: 'center' }])).toEqual({
+      frame: { marginTop: 20, width: 300, height: 44 },
+      face: { flex: 1, backgroundColor: '#0AE', borderRadius: 22, alignItems: 'center' },
+    });
   });
 });
 

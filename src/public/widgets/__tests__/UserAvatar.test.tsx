@@ -48,6 +48,7 @@ describe('UserAvatar', () => {
     ],
     ['isAnonymous shows the anonymous avatar', { isAnonymous: true, source: 'a.png' }, 'anon'],
     ['otherwise the address', { source: 'a.png' }, 'a.png'],
+    ['no address shows the anonymous avatar', { source: '' }, 'anon'],
   ])('%s', (_label, props, expected) => {
     render(<UserAvatar {...props} />);
     expect(JSON.stringify(sourceOf('userAvatarPicture'))).toContain(expected);
@@ -155,6 +156,7 @@ describe('without packaged pictures', () => {
   test.each([
     ['the no-avatar state', () => <UserAvatar hideGZInfo source="a.png" />, 'userAvatarPicture'],
     ['the anonymous avatar', () => <UserAvatar isAnonymous source="a.png" />, 'userAvatarPicture'],
+    ['a user without a picture', () => <UserAvatar />, 'userAvatarPicture'],
     ['the level badge', () => <UserAvatar isShowAttestation source="a.png" />, 'userAvatarBadge'],
     [
       'the anonymous picture',

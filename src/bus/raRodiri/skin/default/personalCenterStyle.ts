@@ -22,6 +22,8 @@ export const personalCenterStyle = storedTable({
   shopImg: skinPicture('bus/raRodiri/public/img/personalCenter/shopImg.png'),
   userAttentionImg: skinPicture('bus/raRodiri/public/img/personalCenter/userAttention.png'),
   cardImg: skinPicture('bus/raRodiri/public/img/personalCenter/card.png'),
+  // The chart headers' calendar button reads it under every skin, this one included.
+  calendarImg2: skinPicture('bus/raRodiri/public/img/personalCenter/calendarx.png'),
   pageBackgroundColor: '#f7f5f7',
   containerBackgroundColor: '#FFFFFF',
   topBackgroundColor: '#00AAEE',

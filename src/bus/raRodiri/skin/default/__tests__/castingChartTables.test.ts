@@ -172,6 +172,7 @@ describeTables({
         'saveButtonBorderColor',
         'saveButtonBackgroundColor',
         'editImg',
+        'compileIcon',
         'tintColor',
         'searchButViewBGColor',
         'searchButShadowColor',
@@ -180,10 +181,10 @@ describeTables({
     },
     samples: [
       ['editImg', asset('bus/raRodiri/public/img/edit.png')],
+      ['compileIcon', asset('bus/raRodiri/public/img/compile.png')],
       ['searchButViewBGColor', '#fff'],
       ['searchButTextColor', '#888686'],
     ],
-    lacking: ['compileIcon'],
   },
   yaociAssistStyle: {
     table: yaociAssistStyle,

@@ -1,0 +1,33 @@
+import fs from 'node:fs';
+
+import { launchChromium } from './browser';
+import { DIST } from './buildWeb';
+import { checkScreens, formatTable, SHOT_DIR } from './layout/layoutCheck';
+import { SCREENS } from './layout/screens';
+import { startStaticServer } from './staticServer';
+
+describe('every screen at phone sizes', () => {
+  jest.setTimeout(15 * 60 * 1000);
+
+  it('draws no cut text, overlapping targets, unreadable text, broken pictures or errors', async () => {
+    fs.rmSync(SHOT_DIR, { recursive: true, force: true });
+    const site = await startStaticServer(DIST);
+    const browser = await launchChromium();
+    try {
+      const results = await checkScreens(browser, site.url, SCREENS);
+      console.log(`${formatTable(results)}\n\nScreenshots: ${SHOT_DIR}`);
+      const open = results.flatMap((r) =>
+        r.findings
+          .filter((f) => !f.allowed)
+          .map(
+            (f) =>
+              `${r.screen.id ?? r.screen.route} ${r.size.width}x${r.size.height} ${f.kind}: ${f.text}`,
+          ),
+      );
+      expect(open).toEqual([]);
+    } finally {
+      await browser.close();
+      await site.close();
+    }
+  });
+});

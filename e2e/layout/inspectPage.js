@@ -1,0 +1,366 @@
+// Evaluated in the page as it is: it measures what is drawn and answers the findings and the
+// pictures whose pixels the check reads from the screenshot. Plain script, no imports.
+(() => {
+  const W = window.innerWidth;
+  const H = window.innerHeight;
+  const TOL = 1.5;
+  const findings = [];
+  const seen = new Set();
+  const styles = new Map();
+  const css = (el) => {
+    let s = styles.get(el);
+    if (!s) styles.set(el, (s = getComputedStyle(el)));
+    return s;
+  };
+  const add = (kind, text) => {
+    const key = kind + '|' + text;
+    if (seen.has(key)) return;
+    seen.add(key);
+    findings.push({ kind, text });
+  };
+  const short = (s) => {
+    const t = (s || '').trim().replace(/\s+/g, ' ');
+    return t.length > 24 ? t.slice(0, 23) + '…' : t;
+  };
+  const name = (el) => {
+    const own = el.closest('[data-testid]');
+    const id = own ? own.getAttribute('data-testid') : el.tagName.toLowerCase();
+    const text = short(
+      el.innerText || el.getAttribute('aria-label') || el.getAttribute('placeholder'),
+    );
+    return text ? id + ' "' + text + '"' : id;
+  };
+  const rgba = (value) => {
+    const m = /rgba?\(([^)]+)\)/.exec(value || '');
+    if (!m) return null;
+    const p = m[1]
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map(Number);
+    return { r: p[0], g: p[1], b: p[2], a: p.length > 3 ? p[3] : 1 };
+  };
+  const hidden = (el) => {
+    for (let e = el; e && e !== document.documentElement; e = e.parentElement) {
+      const s = css(e);
+      if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) < 0.05)
+        return true;
+      // The screens under the one showing, and the tabs not chosen.
+      if (e.getAttribute('aria-hidden') === 'true') return true;
+    }
+    return false;
+  };
+  const scrolls = (s) => s === 'auto' || s === 'scroll';
+  // The part of the element its clipping ancestors leave drawn.
+  const clipped = (el, rect) => {
+    let l = rect.left;
+    let t = rect.top;
+    let r = rect.right;
+    let b = rect.bottom;
+    for (let e = el.parentElement; e && e !== document.documentElement; e = e.parentElement) {
+      const s = css(e);
+      if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+      const box = e.getBoundingClientRect();
+      if (s.overflowX !== 'visible') {
+        l = Math.max(l, box.left);
+        r = Math.min(r, box.right);
+      }
+      if (s.overflowY !== 'visible') {
+        t = Math.max(t, box.top);
+        b = Math.min(b, box.bottom);
+      }
+      if (s.position === 'fixed') break;
+    }
+    return { left: l, top: t, right: r, bottom: b, width: r - l, height: b - t };
+  };
+  const onScreen = (r) => ({
+    left: Math.max(r.left, 0),
+    top: Math.max(r.top, 0),
+    right: Math.min(r.right, W),
+    bottom: Math.min(r.bottom, H),
+    width: Math.min(r.right, W) - Math.max(r.left, 0),
+    height: Math.min(r.bottom, H) - Math.max(r.top, 0),
+  });
+  const painted = (el) => {
+    const s = css(el);
+    const bg = rgba(s.backgroundColor);
+    if (bg && bg.a > 0.05) return true;
+    if (s.backgroundImage && s.backgroundImage !== 'none') return true;
+    const sides = ['Top', 'Right', 'Bottom', 'Left'];
+    return sides.some((side) => {
+      const c = rgba(s['border' + side + 'Color']);
+      return parseFloat(s['border' + side + 'Width']) > 0 && c && c.a > 0.05;
+    });
+  };
+  const TOUCH =
+    '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],' +
+    'a[href],button,input:not([type="hidden"]),select,textarea,[tabindex="0"]';
+  const isTouch = (el) =>
+    el.matches(TOUCH) ||
+    (css(el).cursor === 'pointer' &&
+      (!el.parentElement || css(el.parentElement).cursor !== 'pointer'));
+  const touchOf = (el) => {
+    for (let e = el; e && e !== document.body; e = e.parentElement) if (isTouch(e)) return e;
+    return null;
+  };
+
+  const all = Array.from(document.body.querySelectorAll('*')).filter((el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && !hidden(el);
+  });
+
+  // Elements cut at the window's sides: only the outermost of a cut family is named.
+  const cut = new Set();
+  for (const el of all) {
+    if (el.parentElement && cut.has(el.parentElement)) {
+      cut.add(el);
+      continue;
+    }
+    const v = clipped(el, el.getBoundingClientRect());
+    if (v.width <= 0 || v.height <= 0 || v.right <= 0 || v.left >= W) continue;
+    if (v.left < -TOL || v.right > W + TOL) {
+      cut.add(el);
+      add('window', name(el) + ' reaches ' + Math.round(v.left) + '..' + Math.round(v.right));
+    }
+  }
+
+  // Text wider or taller than its box, where the box does not scroll.
+  const texts = all.filter(
+    (el) =>
+      !el.matches('input,textarea,select,option,script,style') &&
+      Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim()),
+  );
+  for (const el of texts) {
+    const s = css(el);
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const t = range.getBoundingClientRect();
+    if (t.width <= 0 || t.height <= 0) continue;
+    const capped =
+      s.textOverflow === 'ellipsis' || (s.webkitLineClamp && s.webkitLineClamp !== 'none');
+    if (!capped && s.overflow !== 'visible' && !scrolls(s.overflowX) && !scrolls(s.overflowY)) {
+      if (el.scrollWidth > el.clientWidth + TOL || el.scrollHeight > el.clientHeight + TOL) {
+        add('text', name(el) + ' is cut by its own box');
+        continue;
+      }
+    }
+    for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+      const bs = css(box);
+      if (scrolls(bs.overflowX) || scrolls(bs.overflowY)) break;
+      const clips = bs.overflowX !== 'visible' || bs.overflowY !== 'visible';
+      if (!(clips || painted(box) || isTouch(box))) continue;
+      const b = box.getBoundingClientRect();
+      const over = Math.max(b.left - t.left, t.right - b.right, b.top - t.top, t.bottom - b.bottom);
+      if (over > TOL && !capped) {
+        add(
+          'text',
+          name(el) +
+            (clips ? ' is cut by ' : ' spills ') +
+            Math.round(over) +
+            'px out of ' +
+            name(box),
+        );
+      }
+      break;
+    }
+  }
+
+  // Touch targets: reachable ones overlapping another, and shapes drawn beyond their touch area.
+  // The nearest ancestor that scrolls: what lies in it can be moved out from under a fixed bar.
+  const scroller = (el) => {
+    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement) {
+      const s = css(e);
+      const y = scrolls(s.overflowY) && e.scrollHeight > e.clientHeight + 1;
+      const x = scrolls(s.overflowX) && e.scrollWidth > e.clientWidth + 1;
+      if (x || y) return e;
+    }
+    return null;
+  };
+  const movable = (under, over) => {
+    const box = scroller(under);
+    return !!box && !box.contains(over);
+  };
+  const targets = [];
+  for (const el of all) {
+    if (!isTouch(el)) continue;
+    const v = onScreen(clipped(el, el.getBoundingClientRect()));
+    if (v.width < 1 || v.height < 1) continue;
+    const hit = document.elementFromPoint(v.left + v.width / 2, v.top + v.height / 2);
+    if (!hit) continue;
+    if (!(el.contains(hit) || hit.contains(el))) {
+      // Another target over this one's middle takes its presses.
+      const over = touchOf(hit);
+      if (over && !over.contains(el) && !el.contains(over) && !movable(el, over)) {
+        add('touch', name(over) + ' covers ' + name(el));
+      } else if (!over && !movable(el, hit)) {
+        // Something else takes the presses at its middle. Its outermost part apart from the
+        // target tells a window or panel over the page (large) from a piece lying over it.
+        let part = hit;
+        let largest = 0;
+        for (;;) {
+          const box = part.getBoundingClientRect();
+          largest = Math.max(largest, box.width * box.height);
+          if (!part.parentElement || part.parentElement.contains(el)) break;
+          part = part.parentElement;
+        }
+        if (largest < (W * H) / 4) {
+          add('touch', name(el) + ' is hidden under ' + name(part));
+        }
+      }
+      continue;
+    }
+    targets.push({ el, v });
+  }
+  for (let i = 0; i < targets.length; i++) {
+    for (let j = i + 1; j < targets.length; j++) {
+      const a = targets[i];
+      const b = targets[j];
+      if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+      if (movable(a.el, b.el) || movable(b.el, a.el)) continue;
+      const w = Math.min(a.v.right, b.v.right) - Math.max(a.v.left, b.v.left);
+      const h = Math.min(a.v.bottom, b.v.bottom) - Math.max(a.v.top, b.v.top);
+      if (w > 2 && h > 2) add('touch', name(a.el) + ' overlaps ' + name(b.el));
+    }
+  }
+  for (const { el } of targets) {
+    const r = el.getBoundingClientRect();
+    for (const d of Array.from(el.querySelectorAll('*'))) {
+      if (hidden(d) || touchOf(d) !== el || !(painted(d) || d.matches('img,svg'))) continue;
+      const dr = clipped(d, d.getBoundingClientRect());
+      if (dr.width <= 0 || dr.height <= 0 || d.tagName === 'IMG') continue;
+      const over = Math.max(
+        r.left - dr.left,
+        dr.right - r.right,
+        r.top - dr.top,
+        dr.bottom - r.bottom,
+      );
+      if (over > TOL) {
+        add(
+          'touch',
+          name(d) + ' is drawn ' + Math.round(over) + 'px outside the touch area of ' + name(el),
+        );
+        break;
+      }
+    }
+  }
+
+  // Contrast of text against what is painted under it.
+  const luminance = (c) => {
+    const ch = [c.r, c.g, c.b].map((v) => {
+      const x = v / 255;
+      return x <= 0.03928 ? x / 12.92 : Math.pow((x + 0.055) / 1.055, 2.4);
+    });
+    return 0.2126 * ch[0] + 0.7152 * ch[1] + 0.0722 * ch[2];
+  };
+  const over = (top, under) => ({
+    r: top.r * top.a + under.r * (1 - top.a),
+    g: top.g * top.a + under.g * (1 - top.a),
+    b: top.b * top.a + under.b * (1 - top.a),
+    a: 1,
+  });
+  const hex = (c) =>
+    '#' + [c.r, c.g, c.b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
+  for (const el of texts) {
+    if (touchOf(el) && touchOf(el).matches('[aria-disabled="true"],:disabled')) continue;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+    const first = rects[0];
+    if (!first) continue;
+    const x = first.left + Math.min(first.width / 2, 6);
+    const y = first.top + first.height / 2;
+    if (x < 0 || y < 0 || x >= W || y >= H) continue;
+    const stack = document.elementsFromPoint(x, y);
+    if (!stack.length || !(el.contains(stack[0]) || stack[0].contains(el))) continue;
+    const layers = [];
+    let picture = false;
+    for (const e of stack) {
+      const s = css(e);
+      if (
+        e.matches('img,svg,canvas,video') ||
+        (s.backgroundImage && s.backgroundImage !== 'none')
+      ) {
+        picture = true;
+        break;
+      }
+      const bg = rgba(s.backgroundColor);
+      if (bg && bg.a > 0.05) {
+        layers.push(bg);
+        if (bg.a >= 0.99) break;
+      }
+    }
+    if (picture) continue;
+    let under = { r: 255, g: 255, b: 255, a: 1 };
+    for (let k = layers.length - 1; k >= 0; k--) under = over(layers[k], under);
+    const fg = rgba(css(el).color);
+    if (!fg || fg.a < 0.05) continue;
+    const ink = over(fg, under);
+    const l1 = luminance(ink);
+    const l2 = luminance(under);
+    const ratio = (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
+    if (ratio < 3) {
+      add(
+        'contrast',
+        name(el) + ' ' + hex(ink) + ' on ' + hex(under) + ' is ' + ratio.toFixed(2) + ':1',
+      );
+    }
+  }
+
+  // Pictures: stretched ones here, the ones drawing a single colour from the screenshot.
+  const pictures = [];
+  const windowArea = W * H;
+  // A picture is an image's box, or a box named as a picture or avatar that may hold none.
+  const boxes = new Set();
+  for (const img of Array.from(document.querySelectorAll('img')))
+    if (img.parentElement) boxes.add(img.parentElement);
+  for (const el of Array.from(
+    document.querySelectorAll('[data-testid$="Picture"],[data-testid*="avatar" i]'),
+  )) {
+    if (!el.querySelector('[data-testid$="Picture"],[data-testid*="avatar" i]')) boxes.add(el);
+  }
+  // Whether something opaque that is not the picture's own lies over its middle.
+  const covered = (box, v) => {
+    const stack = document.elementsFromPoint(v.left + v.width / 2, v.top + v.height / 2);
+    for (const e of stack) {
+      if (box.contains(e) || e.contains(box)) return false;
+      const bg = rgba(css(e).backgroundColor);
+      if (bg && bg.a > 0.99) return true;
+    }
+    return true;
+  };
+  for (const box of boxes) {
+    if (hidden(box)) continue;
+    const r = box.getBoundingClientRect();
+    const v = onScreen(clipped(box, r));
+    if (v.width < 4 || v.height < 4 || r.width * r.height > windowArea / 4 || covered(box, v))
+      continue;
+    const img = box.querySelector('img');
+    const layer = Array.from(box.children).find((c) => css(c).backgroundImage !== 'none');
+    const objectFit = img ? css(img).objectFit : '';
+    const fit = layer ? css(layer).backgroundSize : objectFit === 'fill' ? '100% 100%' : objectFit;
+    const nw = img ? img.naturalWidth : 0;
+    const nh = img ? img.naturalHeight : 0;
+    if (nw > 0 && nh > 0 && (fit === '100% 100%' || fit === 'cover')) {
+      const k = r.width / r.height / (nw / nh);
+      const factor = Math.max(k, 1 / k);
+      if (factor > 2) {
+        const drawn = Math.round(r.width) + '×' + Math.round(r.height);
+        const how = fit === 'cover' ? ' cropped ' : ' stretched ';
+        add(
+          'picture',
+          name(box) + ' ' + nw + '×' + nh + ' drawn ' + drawn + how + factor.toFixed(1) + '×',
+        );
+      }
+    }
+    const round = parseFloat(css(box).borderTopLeftRadius) > 0;
+    pictures.push({
+      name: name(box),
+      left: v.left,
+      top: v.top,
+      width: v.width,
+      height: v.height,
+      round,
+    });
+  }
+
+  return { findings, pictures, scrollWidth: document.scrollingElement.scrollWidth, width: W };
+})();

@@ -1,0 +1,404 @@
+import type { Page } from 'playwright-core';
+
+import { OFFER_CHARTS } from '../handlers/offerCharts';
+import { serveAppointedPage } from '../handlers/panAptPageHandlers';
+import { SAMPLE_MASTERS, serveNewResultPages } from '../handlers/resultPagesHandlers';
+
+/** Sample server settings a screen needs: the newer result layout, app type 1. */
+export const SCENES = { newResultPages: serveNewResultPages, appointedPage: serveAppointedPage };
+
+export type FindingKind = 'open' | 'text' | 'touch' | 'contrast' | 'picture' | 'window' | 'error';
+
+export interface Allowed {
+  kind: FindingKind;
+  /** A piece of the finding's text. */
+  match: string;
+  reason: string;
+}
+
+export interface Screen {
+  route: string;
+  /** The row's own name where one route is opened more than once. */
+  id?: string;
+  /** The tab's key, for a screen that is a tab. */
+  tab?: string;
+  pageData?: unknown;
+  /** Opened by a guest instead of the sample user. */
+  guest?: boolean;
+  /** The sample server's scene the screen shows under. */
+  scene?: keyof typeof SCENES;
+  /** The route showing once `act` has been done, where it leads on to another screen. */
+  lands?: string;
+  /** What a user does on the screen before it is measured (opening a window, a tab). */
+  act?: (page: Page) => Promise<void>;
+  allow?: Allowed[];
+}
+
+/**
+ * The colours the screens' style tables give text and what lies under it. Several pairs of them
+ * fall below 3:1 (the grey of hints and dates on white, white on the brand's blue or on the
+ * label colours); such a pair is the design's own and stands, down to 1.5:1. Below that, text
+ * is taken as unreadable whatever its colours.
+ */
+export const STYLE_TABLE_COLOURS = new Set(
+  [
+    // greys of hints, dates, secondary lines, and the light panels they lie on
+    '999999',
+    'bbbbbb',
+    'b1b1b1',
+    'a8a7a8',
+    'a1a1a1',
+    'aeaeae',
+    'c0c0c0',
+    'ababab',
+    'a3a0a0',
+    '969696',
+    'acacac',
+    'cdcdcd',
+    'bdbdbd',
+    'ffffff',
+    'f4f5f6',
+    'f2f2f2',
+    'f5f6f7',
+    'f5f5f5',
+    'e9e9e9',
+    'eeeeee',
+    'f8f8f8',
+    'efeff4',
+    'eef8fd',
+    'f4f4f4',
+    'f0f9ff',
+    'fafafa',
+    'f1fbff',
+    'f2f6ff',
+    'edeaea',
+    'bfe5ff',
+    'b0c6d2',
+    // the brand's blues and greens, and the label and price colours
+    '00aaee',
+    '01a8ed',
+    '01aaec',
+    '18b6f5',
+    '00abae',
+    '00abaf',
+    '06cbe6',
+    '00bfff',
+    '52a0ef',
+    '4f8db7',
+    '16c95e',
+    '15ae0d',
+    '5fb41b',
+    'ff6600',
+    'ff6632',
+    'ff9a37',
+    'f7a23b',
+    'ff8106',
+    'ff7368',
+    'ff9800',
+    'ff9900',
+    'f7971f',
+    'ed7850',
+    'f64a2f',
+    'f26536',
+    'ffb90f',
+    'e8c470',
+    'ff7a66',
+    'a8a8a8',
+    'f7f8f9',
+    'fe935f',
+    'fff3e6',
+    'f3f2f0',
+    'b0b0b0',
+    'f7f7f7',
+  ].map((c) => `#${c}`),
+);
+export const STYLE_TABLE_REASON = "both colours are the style tables' own";
+export const LEAST_CONTRAST = 1.5;
+
+/** Findings that stand on every screen where they appear, each with its reason. */
+export const ALLOWED_EVERYWHERE: Allowed[] = [
+  {
+    kind: 'contrast',
+    match: 'guideCoverButtons.',
+    reason: 'the floating guide buttons are see-through over the chart, white text on 60% colour',
+  },
+  {
+    kind: 'text',
+    match: 'calendarTimeBar.now',
+    reason: "the style table's size-18 mark in a ring six per cent of the window across",
+  },
+];
+
+/** A row of the table: the route opened with no page data, as its opener from a list or menu does. */
+const plain = (route: string): Screen => ({ route });
+
+/** Opens a screen by tapping the element named in the screen shown first. */
+const tapTo =
+  (testId: string) =>
+  async (page: Page): Promise<void> => {
+    await page.getByTestId(testId).first().click();
+  };
+
+/** Throws the coins of the manual casting page, by pressing its button to start and to stop. */
+const throwCoins =
+  (throws: number) =>
+  async (page: Page): Promise<void> => {
+    const screen = page.getByTestId('manualYaoGuaPage');
+    for (let n = 1; n <= throws; n++) {
+      await screen.getByTestId('exButton').getByText('停止').waitFor({ state: 'detached' });
+      await screen.getByTestId('exButton').click();
+      await screen.getByTestId('exButton').getByText('停止').waitFor();
+      await screen.getByTestId('exButton').click();
+      if (n < 6) await screen.getByText(`第${n}次摇卦完成，继续摇卦`).waitFor();
+    }
+    if (throws === 6) await page.getByTestId('yaoGuaConfirm').waitFor();
+  };
+
+/** The calendar page moved on to the next month, where the button back to today shows. */
+async function nextMonth(page: Page): Promise<void> {
+  await page.getByTestId('calendarPager').evaluate((el) => {
+    el.scrollLeft = el.clientWidth * 2;
+  });
+  await page.getByTestId('calendarMonthView.today').waitFor();
+}
+
+/** The sample user's own offer on the newer layout, with the unified feedback panel open. */
+async function ownFeedbackPanel(page: Page): Promise<void> {
+  await page.getByTestId(`paipanListItem.${OFFER_CHARTS.own}`).click();
+  await page.getByTestId('newPaipanResultPage').waitFor();
+  await page.getByTestId('offerEndFeedback.later').click();
+  await page.getByTestId('unifyFeedbackAppendView.placeholder').click();
+  await page.getByTestId('unifyFeedbackEditModal').waitFor();
+}
+
+/**
+ * Every screen a user can reach, with the page data its opener hands in. A screen added to the
+ * app gets its row here.
+ */
+export const SCREENS: Screen[] = [
+  { route: 'mainTabs', id: 'tab.首页', tab: '首页' },
+  { route: 'mainTabs', id: 'tab.咨询', tab: '咨询' },
+  { route: 'mainTabs', id: 'tab.提问', tab: '提问' },
+  { route: 'mainTabs', id: 'tab.我的', tab: '我的' },
+  { route: 'loginPage', guest: true },
+  {
+    route: 'offerHall',
+    id: 'publicResultPage',
+    act: tapTo(`paipanListItem.${OFFER_CHARTS.first + OFFER_CHARTS.count - 1}`),
+    lands: 'publicResultPage',
+  },
+  {
+    route: 'offerHall',
+    id: 'publicResultPage.new',
+    scene: 'newResultPages',
+    act: tapTo(`paipanListItem.${OFFER_CHARTS.first + OFFER_CHARTS.count - 1}`),
+    lands: 'publicResultPage',
+    allow: [
+      {
+        kind: 'touch',
+        match: 'covers releaseButton.shop',
+        reason:
+          "the release bar and the reply bar both stand at the newer page's foot; which gives way is the result page's own logic, not its look",
+      },
+    ],
+  },
+  {
+    route: 'offerHall',
+    id: 'publicResultPage.feedbackPanel',
+    scene: 'newResultPages',
+    act: ownFeedbackPanel,
+    lands: 'publicResultPage',
+  },
+  { route: 'page_yaoGua', id: 'page_yaoGua.thrown', act: throwCoins(5) },
+  { route: 'page_yaoGua', id: 'page_yaoGua.confirm', act: throwCoins(6) },
+  { route: 'calendarPage', id: 'calendarPage.nextMonth', act: nextMonth },
+  { route: 'UserDataPage', pageData: { userId: SAMPLE_MASTERS.followed[0].userId } },
+  { route: 'agreementPage', pageData: { title: '用户协议', textType: 1 } },
+  { route: 'whiteAgreementPage', pageData: { title: '用户协议', textType: 1 } },
+  plain('errorPage'),
+  plain('noNetContentPage'),
+  plain('personalDataPage'),
+  plain('bindAccountPage'),
+  plain('changeEmailOrNickNamePage'),
+  {
+    route: 'changePhoneNumberPage',
+    allow: [
+      {
+        kind: 'contrast',
+        match: 'changePhone.save',
+        reason: 'the save button is grey until a code is sent',
+      },
+    ],
+  },
+  plain('changePasswordPage'),
+  plain('webViewPage'),
+  plain('noticeSettingPage'),
+  plain('destroyAccountPage'),
+  plain('homeSet'),
+  plain('soundControl'),
+  plain('revezaSwitch'),
+  plain('aboutUs'),
+  plain('aboutProduct'),
+  plain('aboutResponsibility'),
+  plain('payPage'),
+  plain('feedback'),
+  plain('feedbackSuccessPage'),
+  plain('calendarPage'),
+  plain('qiguaChoicePage'),
+  plain('page_numberQiuCe'),
+  plain('page_yaoGua'),
+  plain('page_xsQiGua'),
+  plain('page_xiangShuQiuChe'),
+  plain('page_photoUploadPage'),
+  plain('lyQigua'),
+  plain('lyQiGua'),
+  {
+    route: 'divineNameSelector',
+    allow: [
+      {
+        kind: 'text',
+        match: 'divineName.',
+        reason:
+          "the style table's four name buttons to a line in a half-width card leave less room than four characters of size 10",
+      },
+    ],
+  },
+  plain('qiGuaDescEditPage'),
+  plain('yingBiQiGuaPage'),
+  plain('quiCeFormPage'),
+  plain('qiuCeTypePage'),
+  plain('moreQiuCeTypePage'),
+  plain('page_shanchePage'),
+  plain('quiCePage'),
+  plain('publicResultPage'),
+  plain('bigDataPage'),
+  plain('floorDetailPage'),
+  {
+    route: 'appointMasterPage',
+    allow: [
+      {
+        kind: 'touch',
+        match: 'covers appointMasterPage.search',
+        reason:
+          'the centred placeholder lies over the empty search field and hands its press to it',
+      },
+    ],
+  },
+  plain('panAptSwitchPage'),
+  {
+    route: 'panAptReplyPage',
+    allow: [
+      {
+        kind: 'touch',
+        match: 'overlaps panAptReplyPage.inferToggle',
+        reason:
+          "the inference switch sits in the answer field's lower corner, as the page is drawn",
+      },
+    ],
+  },
+  plain('usualQuestionDetail'),
+  plain('accusation'),
+  plain('accusationPaipan'),
+  plain('levelProloguePage'),
+  plain('releasePage'),
+  plain('savePaiPanSuccess'),
+  plain('releaseResultPage'),
+  plain('offerSuccessPage'),
+  plain('releaseProSuccessPage'),
+  plain('releaseProCompletePage'),
+  {
+    route: 'releaseModeChoicePage',
+    allow: [
+      {
+        kind: 'touch',
+        match: 'releaseModeCard-',
+        reason: "the chosen card's pointer hangs below it toward the rule it shows",
+      },
+    ],
+  },
+  plain('exclusiveReport'),
+  plain('waitReport'),
+  plain('releaseFailPage'),
+  plain('masterBeginApply'),
+  plain('researcherResultPage'),
+  plain('researcherChangePhonePage'),
+  plain('counsellorCertificationPage'),
+  plain('applyForEnterPage'),
+  plain('researcherForm'),
+  plain('rulePage'),
+  plain('offerHall'),
+  plain('myOrdersPage'),
+  plain('searchOrderPage'),
+  plain('verifyOrderPage'),
+  plain('couponCardPag'),
+  plain('startExamPage'),
+  plain('levelExamPage'),
+  plain('payResultsPage'),
+  plain('examPage'),
+  plain('certificationRecordPage'),
+  plain('examResultsPage'),
+  plain('submitCommentsPage'),
+  plain('experienceRecordPage'),
+  plain('certificatePage'),
+  plain('authenticationOkPage'),
+  plain('myPaipanPage'),
+  plain('myAttentionPage'),
+  plain('myParticipationPage'),
+  plain('searchPage'),
+  plain('myCollectionPage'),
+  plain('invitationPage'),
+  plain('attentionPersonalPage'),
+  plain('fansPage'),
+  plain('blackListPage'),
+  plain('changeIdentity'),
+  plain('weChatNoticePage'),
+  plain('rankPage'),
+  plain('rankExplain'),
+  plain('signPage'),
+  plain('userTypeAccRatePage'),
+  plain('userInfoCompletion'),
+  plain('accountAndSafe'),
+  plain('similarPaipanPage'),
+  plain('searchResult'),
+  plain('LabelChoose'),
+  plain('AssertionEditorPage'),
+  plain('gaiLiangAdvicePage'),
+  plain('recharge'),
+  plain('walletPage'),
+  plain('showAccountData'),
+  plain('getAccountData'),
+  plain('bill'),
+  plain('applySuccess'),
+  plain('communitymyPaipanPage'),
+  plain('tabHistory'),
+  plain('findOrder'),
+  plain('orderInfo'),
+  {
+    route: 'orderConfirm',
+    allow: [
+      {
+        kind: 'contrast',
+        match: 'orderConfirm.pay',
+        reason: 'the pay button is grey until the order can be paid',
+      },
+    ],
+  },
+  plain('paySucc'),
+  plain('orderInfoSaveQues'),
+  plain('OrderOne'),
+  plain('tabProList'),
+  plain('daShiChoose'),
+  plain('tabPros'),
+  plain('wenGua_input'),
+  plain('yaoGua'),
+  plain('orderRate'),
+  plain('HistoryNoPay'),
+  plain('OpenWebPage'),
+  plain('keFuChat'),
+  plain('guaXiangPage'),
+  // Opened without an order, the reading page hands over to the question form.
+  { route: 'wenGuaPage', lands: 'wenGua_input' },
+  plain('orderPriceChoose'),
+  plain('OrderOneInfo'),
+  plain('paiPanType'),
+];
