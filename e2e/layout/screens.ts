@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { publicProject, SAMPLE_PROJECTS } from '../handlers/consultHandlers';
 import { OFFER_CHARTS } from '../handlers/offerCharts';
 import { serveAppointedPage } from '../handlers/panAptPageHandlers';
 import { SAMPLE_MASTERS, serveNewResultPages } from '../handlers/resultPagesHandlers';
@@ -47,6 +48,7 @@ export const STYLE_TABLE_COLOURS = new Set(
     'bbbbbb',
     'b1b1b1',
     'a8a7a8',
+    'a8a7a7',
     'a1a1a1',
     'aeaeae',
     'c0c0c0',
@@ -84,6 +86,7 @@ export const STYLE_TABLE_COLOURS = new Set(
     '06cbe6',
     '00bfff',
     '52a0ef',
+    '9ea9e8',
     '4f8db7',
     '16c95e',
     '15ae0d',
@@ -215,6 +218,7 @@ export const SCREENS: Screen[] = [
   { route: 'UserDataPage', pageData: { userId: SAMPLE_MASTERS.followed[0].userId } },
   { route: 'agreementPage', pageData: { title: '用户协议', textType: 1 } },
   { route: 'whiteAgreementPage', pageData: { title: '用户协议', textType: 1 } },
+  plain('feedbackPage'),
   plain('errorPage'),
   plain('noNetContentPage'),
   plain('personalDataPage'),
@@ -306,6 +310,7 @@ export const SCREENS: Screen[] = [
   plain('offerSuccessPage'),
   plain('releaseProSuccessPage'),
   plain('releaseProCompletePage'),
+  plain('infoCompletionPage'),
   {
     route: 'releaseModeChoicePage',
     allow: [
@@ -359,6 +364,7 @@ export const SCREENS: Screen[] = [
   plain('userInfoCompletion'),
   plain('accountAndSafe'),
   plain('similarPaipanPage'),
+  plain('chooseFeaturesPage'),
   plain('searchResult'),
   plain('LabelChoose'),
   plain('AssertionEditorPage'),
@@ -386,7 +392,8 @@ export const SCREENS: Screen[] = [
   plain('paySucc'),
   plain('orderInfoSaveQues'),
   plain('OrderOne'),
-  plain('tabProList'),
+  // As "全部测算" opens it: every project, no master.
+  { route: 'tabProList', pageData: { pros: SAMPLE_PROJECTS.map(publicProject) } },
   plain('daShiChoose'),
   plain('tabPros'),
   plain('wenGua_input'),
