@@ -5,7 +5,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { scaleSizeW } from '../../../public/scale/DesignScale';
-import { getSkin } from '../../../public/skin';
+import { getBusStyle } from '../skin/getBusStyle';
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -61,7 +61,7 @@ export class OfferSuccessPage extends BaseComponent<Props> {
   };
 
   render(): React.ReactNode {
-    const style = getSkin()?.releaseResultStyle ?? {};
+    const style = getBusStyle('releaseResultStyle');
     const border = style.btnBorderColor ?? BLUE;
     return (
       <View

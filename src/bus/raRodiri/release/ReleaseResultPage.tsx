@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
-import { getSkin } from '../../../public/skin';
+import { getBusStyle } from '../skin/getBusStyle';
 import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -56,7 +56,7 @@ export class ReleaseResultPage extends BaseComponent<Props> {
   };
 
   render(): React.ReactNode {
-    const style = getSkin()?.releaseResultStyle ?? {};
+    const style = getBusStyle('releaseResultStyle');
     const done = style.btnBorderColor ?? '#00AAEE';
     const step = (color: string, last = false) => (
       <>

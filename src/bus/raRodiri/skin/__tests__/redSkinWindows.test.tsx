@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { setSkin } from '../../../../public/skin/SkinRegistry';
 import { GaiLiangAdviceItem } from '../../advice/GaiLiangAdviceItem';
 import { InferHiddenMask } from '../../bigdata/InferHiddenMask';
+import { ReleaseResultPage } from '../../release/ReleaseResultPage';
 import { RewardWindow } from '../../reply/RewardWindow';
 import { logInWithBalance, withWalletServer } from '../../wallet/__fixtures__/walletFixture';
 import { skin } from '../busDefaultSkin';
@@ -50,5 +51,11 @@ describe('windows under the red skin', () => {
     render(<GaiLiangAdviceItem gaiLiangAdvice={{ resolve: '宜静守', favorableColor: '白' }} />);
     const advice = skin.gaiLiangAdvice.gaiLiangAdviceStyle;
     expect(flat('gaiLiangAdviceItem').backgroundColor).toBe(advice.adviceBackgroundColor);
+  });
+
+  it('draw the release result page in its own table', () => {
+    render(<ReleaseResultPage route={{ params: { pageData: {} } }} />);
+    const table = skin.release.releaseResultStyle;
+    expect(flat('releaseResultPage').backgroundColor).toBe(table.backgroundColor);
   });
 });
