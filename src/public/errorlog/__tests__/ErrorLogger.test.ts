@@ -17,6 +17,7 @@ import {
 } from '../../net/__fixtures__/netFixture';
 import { ErrorLogger, stripSecrets } from '../ErrorLogger';
 import { ErrorLogTable, ErrorType } from '../ErrorLogTable';
+import { until } from '../../../test-utils/until';
 
 let server: ProtocolServer;
 let temp: TempDatabase;
@@ -28,15 +29,6 @@ async function restart(): Promise<void> {
 
 function posted(): any[][] {
   return server.calls('errorLog', 'save').map((r) => JSON.parse(r.form.errorLogArr));
-}
-
-/** Waits until `check` passes (the post settles on its own after `saveList` resolved). */
-async function until(check: () => Promise<boolean> | boolean, ms = 30000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 20));
-  }
 }
 
 beforeAll(async () => {

@@ -25,6 +25,7 @@ import { DomainManager } from '../DomainManager';
 import { HttpClient } from '../HttpClient';
 import { xorDecodeText } from '../WireCipher';
 import { networkIdle } from '../../../test-utils/networkIdle';
+import { until } from '../../../test-utils/until';
 
 const NET = '网络异常，请检查网络后再试';
 
@@ -438,9 +439,7 @@ describe('parallel calls', () => {
       () => 'hung',
     );
     // The hung request is at the server before the others start.
-    for (let i = 0; i < 500 && server.calls('p', 'hung').length === 0; i++) {
-      await new Promise((r) => setTimeout(r, 10));
-    }
+    await until(() => server.calls('p', 'hung').length > 0);
     const quick = Promise.all(
       Array.from({ length: 19 }, () => quietClient().syncPostAction('p', 'quick')),
     ).then(() => 'quick');

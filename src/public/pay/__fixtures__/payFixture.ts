@@ -25,6 +25,7 @@ import { setWeChatSdk } from '../../platform/WeChatSdk';
 import { StorageUtil } from '../../storage/StorageUtil';
 import type { OnPayFail } from '../PayManager';
 import { PAY_RECORD } from '../payRecords';
+export { until } from '../../../test-utils/until';
 
 export { opened };
 
@@ -86,12 +87,4 @@ export function payCallbacks() {
     )) as OnPayFail,
     onCancel: () => ((calls.cancel += 1), done()),
   };
-}
-
-export async function until(check: () => boolean | Promise<boolean>, ms = 30000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
 }

@@ -17,6 +17,7 @@ import { CouponRemindService } from '../CouponRemindService';
 import { CouponWindow } from '../CouponWindow';
 import { StartUpWindowServices } from '../StartUpWindowServices';
 import { networkIdle } from '../../../test-utils/networkIdle';
+import { until } from '../../../test-utils/until';
 
 let server: ProtocolServer;
 let reply: unknown;
@@ -32,14 +33,6 @@ class RemindStore {
   }
 }
 let store: RemindStore;
-
-async function until(check: () => boolean, ms = 30000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-}
 
 beforeAll(async () => {
   server = await startProtocolServer();

@@ -11,20 +11,13 @@ import { FocusListener } from '../../widgets/FocusListener';
 import * as ModalManager from '../../widgets/ModalManager';
 import { SiteNoticeWindow } from '../SiteNoticeWindow';
 import { networkIdle } from '../../../test-utils/networkIdle';
+import { until } from '../../../test-utils/until';
 
 let server: ProtocolServer;
 let serverNotice: object | null;
 
 const kept = { id: 3, popupType: 1, popupTitle: 'kept notice', popupContent: 'kept text' };
 const fresh = { id: 4, popupType: 1, popupTitle: 'fresh notice', popupContent: 'fresh text' };
-
-async function until(check: () => boolean | Promise<boolean>, ms = 30000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-}
 
 const stored = () =>
   get('showNotice', 1).then(
