@@ -79,6 +79,8 @@ export function scaleStyleTable<T extends Record<string, any>>(
 }
 
 /** The shop's style factory: sizes of the 375 by 667 design, scaled to this screen, measured once. */
-export function ScaledStyleSheet<T extends Record<string, any>>(table: T): T {
-  return StyleSheet.create(scaleStyleTable(table, measures())) as T;
+export function ScaledStyleSheet<T extends StyleSheet.NamedStyles<T> | StyleSheet.NamedStyles<any>>(
+  table: T,
+): T {
+  return StyleSheet.create(scaleStyleTable(table as Record<string, any>, measures()) as T);
 }
