@@ -510,6 +510,19 @@ const shell = [
   }),
 ];
 
+const SHOP_RED = 'rgb(194,31,48)';
+const shopPictures = [
+  ...under('src/bus/shopv2/qm_image_qm/qm_widget_qm', {
+    'qm_tab_qm/qm_home_qm.png': icon('home-outline', 64, SHOP_RED),
+    'qm_tab_qm/qm_all_qm.png': icon('view-grid-outline', 64, SHOP_RED),
+    'qm_tab_qm/qm_cart_qm.png': icon('cart-outline', 64, SHOP_RED),
+    'qm_tab_qm/qm_user_qm.png': icon('account-outline', 64, SHOP_RED),
+    'qm_header_qm/qm_go-back_qm.png': icon('chevron-left', [20, 33], INK),
+    'qm_checkbox_qm/qm_checkbox-on_qm.png': icon('check-circle', 48, SHOP_RED),
+    'qm_checkbox_qm/qm_checkbox-non_qm.png': icon('checkbox-blank-circle-outline', 48, GREY),
+  }),
+];
+
 function table(groups: [string, PictureEntry][][]): Record<string, PictureEntry> {
   const all: Record<string, PictureEntry> = {};
   for (const [path, entry] of groups.flat()) {
@@ -519,7 +532,14 @@ function table(groups: [string, PictureEntry][][]): Record<string, PictureEntry>
   return all;
 }
 
-export const pictureTable = table([skinPictures, businessPictures, framework, business, shell]);
+export const pictureTable = table([
+  skinPictures,
+  businessPictures,
+  framework,
+  business,
+  shell,
+  shopPictures,
+]);
 
 /** The skin pictures' root: their paths below it are the keys the skin tables name them by. */
 export const SKIN_ROOT = `${SKIN_DIR}/`;

@@ -28,3 +28,19 @@ export function serverAddress(
   const host = `127.0.0.1:${port}`;
   return { agreement: 'http://', domain: host, domains: [host] };
 }
+
+/**
+ * Where the shop's requests go: the shop host a deployment names, else, in a browser build
+ * without any deployment, the same sample server; a deployment naming only its platform host
+ * keeps the shop's configured host.
+ */
+export function shopServerAddress(
+  shopDomain: string | undefined,
+  apiDomain: string | undefined,
+  platform: string,
+  search: string | undefined,
+): ServerAddress | null {
+  if (shopDomain) return serverAddress(shopDomain, platform, search);
+  if (apiDomain) return null;
+  return serverAddress(undefined, platform, search);
+}

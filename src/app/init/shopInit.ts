@@ -1,23 +1,67 @@
+import { Platform } from 'react-native';
+
+import { BusConfig } from '../../bus/shopv2/BusConfig';
+import { HOME_ROUTE_NAME, isShopRoute } from '../../bus/shopv2/shopRouteNames';
+import { addBusLanguages } from '../../public/i18n/LanguageManager';
+import { setInLinkServices } from '../../public/inlink/InLinkPage';
 import { Log } from '../../public/log/Log';
+import { setShopPageCheck } from '../../public/navigation/NavigationService';
 import { setCouponActionServices } from '../../public/pay/CouponActionServices';
 import type { StackPages } from '../../public/navigation/PageRegistry';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 
-/** The goods shop's pages; the goods shop adds them when it lands. */
-export const shopStackPages: StackPages = {};
+import { shopServerAddress } from './serverAddress';
+
+/** The shops' app routes: the shop's own navigator stands under one of them. */
+export const shopStackPages: StackPages = {
+  [HOME_ROUTE_NAME]: {
+    load: () => import('../../bus/shopv2/ShopMainNavigator').then((m) => m.ShopMainNavigator),
+  },
+};
+
+const shopNavigator = () => import('../../bus/shopv2/ShopNavigator').then((m) => m.ShopNavigator);
+
+function goShopPage(route: string, pageData: unknown, push = false): Promise<void> {
+  return shopNavigator().then(
+    (ShopNavigator) => ShopNavigator.goPage(route, pageData as Record<string, unknown>, push),
+    (error: unknown) => Log.debug('shop: ' + String(error)),
+  );
+}
+
+function pointShopAtServer(): void {
+  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
+  const address = shopServerAddress(
+    process.env.EXPO_PUBLIC_SHOP_DOMAIN,
+    process.env.EXPO_PUBLIC_API_DOMAIN,
+    Platform.OS,
+    search,
+  );
+  if (address) Object.assign(BusConfig.network.shop, address);
+}
 
 /**
- * The goods shop's start: today only what exists of it, the cache DB it opens
- * and its (empty) page table. The first screen needs no cache, so the DB and
- * its engine open once it shows.
+ * The shops' start. Only route names and settings load with the first screen: the shop's
+ * navigator, screens and texts come when first asked for, and the cache DB opens once the
+ * first screen shows.
  */
 export function shopInit(): void {
+  pointShopAtServer();
   FrameworkCore.whenNavigatorShown(() => {
     import('../../public/db/CacheDB')
       .then(({ CacheDB }) => CacheDB.init())
       .catch((error: unknown) => Log.debug('cacheDB: ' + String(error)));
   });
   FrameworkCore.navigatorStackPages(shopStackPages);
+  // The shop's routes live in its own navigator: opening one by name goes through it.
+  setShopPageCheck(isShopRoute, (route, pageData) => void goShopPage(route, pageData));
+  setInLinkServices({ goPage: goShopPage });
+  // The texts are fetched after the first screen, long before anyone is in the shop.
+  FrameworkCore.whenNavigatorShown(() =>
+    addBusLanguages({
+      zh_CN: () => import('../../bus/shopv2/shopLanguages').then((m) => m.shopZhCN),
+      zh_TW: () => import('../../bus/shopv2/shopLanguages').then((m) => m.shopZhTW),
+    }),
+  );
   // A shop coupon is used in the shop; the shop's jump arrives when first used.
   setCouponActionServices({
     shopJump: (target) =>

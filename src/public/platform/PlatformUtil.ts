@@ -1,4 +1,9 @@
+import { Dimensions } from 'react-native';
+
 import { createDefaultPlatformUtil } from './PlatformUtilDefault';
+
+// The notched iPhones all report a window at least this tall, in points, held upright.
+const NOTCH_HEIGHT = 812;
 
 export interface AppVersion {
   versionName: string;
@@ -50,4 +55,15 @@ export const PlatformUtil = {
   getUniqueID: () => current.getUniqueID(),
   getChannel: () => current.getChannel(),
   getUpdateDataLoader: () => current.getUpdateDataLoader(),
+  /** An iPhone with a notch. */
+  isIphoneX(): boolean {
+    if (!current.isIOS()) return false;
+    const { width, height } = Dimensions.get('window');
+    return Math.max(width, height) >= NOTCH_HEIGHT;
+  },
+  /** The first value on a notched iPhone, the second on other iPhones, the third elsewhere. */
+  ifIphoneX<T>(iPhoneXValue: T, otherIosValue: T, androidValue: T): T {
+    if (!current.isIOS()) return androidValue;
+    return PlatformUtil.isIphoneX() ? iPhoneXValue : otherIosValue;
+  },
 };

@@ -1,13 +1,10 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
-// The notched iPhones all report a window at least this tall, in points, held upright.
-const NOTCH_HEIGHT = 812;
+import { PlatformUtil } from '../platform/PlatformUtil';
 
 /** An iPhone with a notch; floating buttons place themselves higher there. */
 export function isIphoneX(): boolean {
-  if (Platform.OS !== 'ios') return false;
-  const { width, height } = Dimensions.get('window');
-  return Math.max(width, height) >= NOTCH_HEIGHT;
+  return PlatformUtil.isIphoneX();
 }
 
 /** The usable screen height. */

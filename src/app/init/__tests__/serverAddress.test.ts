@@ -1,4 +1,4 @@
-import { serverAddress } from '../serverAddress';
+import { serverAddress, shopServerAddress } from '../serverAddress';
 
 const sample = (port: number) => ({
   agreement: 'http://',
@@ -26,5 +26,40 @@ describe('server address', () => {
     ['nor a port out of range', undefined, 'web', '?sampleServer=70000', sample(8082)],
   ])('%s', (_name, domain, platform, search, expected) => {
     expect(serverAddress(domain, platform, search)).toEqual(expected);
+  });
+});
+
+describe('shop server address', () => {
+  it.each([
+    [
+      'a shop build domain wins',
+      'shop.example.org',
+      undefined,
+      'web',
+      {
+        agreement: 'https://',
+        domain: 'shop.example.org',
+        domains: ['shop.example.org'],
+      },
+    ],
+    [
+      'a deployment without a shop domain keeps the configured one',
+      undefined,
+      'api.example.org',
+      'web',
+      null,
+    ],
+    ['a phone build without one keeps it too', undefined, undefined, 'ios', null],
+    [
+      'the browser without a deployment asks the sample server',
+      undefined,
+      undefined,
+      'web',
+      sample(41234),
+    ],
+  ])('%s', (_name, shopDomain, apiDomain, platform, expected) => {
+    expect(shopServerAddress(shopDomain, apiDomain, platform, '?sampleServer=41234')).toEqual(
+      expected,
+    );
   });
 });

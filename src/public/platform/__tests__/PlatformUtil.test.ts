@@ -1,4 +1,6 @@
-import { NativeModules } from 'react-native';
+import { Dimensions, NativeModules } from 'react-native';
+
+import { isIphoneX } from '../../utils/DeviceUtil';
 
 import { createDefaultPlatformUtil } from '../PlatformUtilDefault';
 import { getPlatformUtil, PlatformUtil, setPlatformUtil } from '../PlatformUtil';
@@ -31,5 +33,23 @@ describe('PlatformUtil', () => {
     setPlatformUtil({ ...original, isIOS: () => true, getChannel: async () => 'c1' });
     expect(PlatformUtil.isIOS()).toBe(true);
     await expect(PlatformUtil.getChannel()).resolves.toBe('c1');
+  });
+
+  it.each([
+    ['a notched iPhone', true, 390, 844, 'x'],
+    ['a notched iPhone held sideways', true, 812, 375, 'x'],
+    ['an older iPhone', true, 375, 667, 'ios'],
+    ['Android, however tall', false, 412, 915, 'android'],
+  ])('picks by the notch rule the device util shares: %s', (_case, ios, width, height, value) => {
+    setPlatformUtil({ ...original, isIOS: () => ios });
+    const window = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    try {
+      expect(PlatformUtil.ifIphoneX('x', 'ios', 'android')).toBe(value);
+      expect(isIphoneX()).toBe(value === 'x');
+    } finally {
+      window.mockRestore();
+    }
   });
 });

@@ -1,0 +1,45 @@
+import { HttpClient } from '../../public/net/HttpClient';
+
+import type { ShopNetworkConfig } from './BusConfig';
+import { ShopResponseParser } from './ShopResponseParser';
+
+/** What a shop request rejects with: the reply's status, its reason or the client's failure, its payload. */
+export interface ResponseError {
+  code?: unknown;
+  msg: unknown;
+  data?: unknown;
+}
+
+type Params = Record<string, unknown> | null | undefined;
+
+/** Sends one shop action through the app's HTTP client and settles it by the shop's reply form. */
+export class ShopHttpAdapter {
+  private settings?: ShopNetworkConfig;
+
+  config(settings: ShopNetworkConfig): this {
+    this.settings = settings;
+    return this;
+  }
+
+  fetch(module: string, action: string, params?: Params, showState = false): Promise<any> {
+    return new Promise((resolve, reject) => {
+      const parser = new ShopResponseParser();
+      parser.onSuccess = resolve;
+      parser.onError = (code, message, data) => {
+        const failure: ResponseError = { code, msg: message };
+        if (data !== undefined) failure.data = data;
+        reject(failure);
+      };
+      const client = new HttpClient(this.settings);
+      client.isShowState = showState;
+      client.autoGotoError = false;
+      client.isCache = false;
+      // The shop server answers in its own form: it neither reads the platform's cipher mark nor ciphers.
+      client.isEncode = false;
+      client.syncPost(module, action, params ?? undefined).then(
+        (reply) => parser.parse(reply),
+        (failure: unknown) => reject({ msg: failure } satisfies ResponseError),
+      );
+    });
+  }
+}

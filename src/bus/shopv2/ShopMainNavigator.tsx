@@ -1,0 +1,4 @@
+import { createMainNavigator } from './createMainNavigator';
+
+/** The navigator the app registers under the shop's route. */
+export const ShopMainNavigator = createMainNavigator();

@@ -1,0 +1,13 @@
+import React from 'react';
+import { Text, type TextProps } from 'react-native';
+
+const SPACED = { letterSpacing: 1 };
+
+/** The shop's text: the platform text with its letters spaced by one. */
+export function ShopText({ style, children, ...props }: TextProps) {
+  return (
+    <Text {...props} style={[SPACED, style]}>
+      {children}
+    </Text>
+  );
+}
