@@ -1,3 +1,4 @@
+import { createPlatformDownloads } from './PlatformDownloads';
 import { createDefaultPlatformUtil } from './PlatformUtilDefault';
 
 export interface AppVersion {
@@ -39,8 +40,14 @@ export function setPlatformUtil(impl: PlatformBridge): void {
   current = impl;
 }
 
+const downloads = createPlatformDownloads({
+  isIOS: () => current.isIOS(),
+  getUpdateDataLoader: () => current.getUpdateDataLoader(),
+});
+
 /** The operations callers use; each goes to the implementation set now. */
 export const PlatformUtil = {
+  ...downloads,
   isIOS: () => current.isIOS(),
   get screenHeight() {
     return current.screenHeight;
