@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeUpdateNative } from '../../../test-utils/FakeUpdateNative';
 import { withOverlayRoot } from '../../../test-utils/overlays';
+import { settleTimers } from '../../../test-utils/settleTimers';
 import { i18n } from '../../i18n/i18n';
 import { Log } from '../../log/Log';
 import { getNetInfo, setNetInfo } from '../../platform/NetInfo';
@@ -56,20 +57,7 @@ afterEach(() => {
   VersionChecker.serverHotVersionManifest = null;
 });
 
-/**
- * Lets promise steps (the network check, the digest check) and the overlay host catch up. The
- * host commits on zero-delay timers; the flow's own timers stay pending.
- */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    });
-    act(() => {
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
+const settle = settleTimers;
 
 async function advance(ms: number): Promise<void> {
   act(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeUpdateNative } from '../../../test-utils/FakeUpdateNative';
 import { withOverlayRoot } from '../../../test-utils/overlays';
+import { settleTimers } from '../../../test-utils/settleTimers';
 import { i18n } from '../../i18n/i18n';
 import { Log } from '../../log/Log';
 import { getNetInfo, setNetInfo } from '../../platform/NetInfo';
@@ -48,16 +49,7 @@ afterEach(() => {
   setNetInfo(originalNet);
 });
 
-async function settle(): Promise<void> {
-  for (let round = 0; round < 3; round += 1) {
-    await act(async () => {
-      for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    });
-    act(() => {
-      jest.advanceTimersByTime(0);
-    });
-  }
-}
+const settle = settleTimers;
 
 async function check(manual = false) {
   await act(() => UpdateManager.checkUpdate('Ly', manual, manual));
