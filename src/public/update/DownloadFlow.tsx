@@ -38,7 +38,7 @@ let retryCount = 0;
 export let hotUpdated = false;
 let updateDialog = -1;
 let progressDialog = -1;
-let updateDialogClosed: (() => void) | null = null;
+let updateDialogClosed: (() => void)[] = [];
 // The user stopped the iOS fetch: its failure ends the download instead of trying the next URL.
 let iosCancelled = false;
 
@@ -83,7 +83,7 @@ export function showDownload(
   onLater?: () => void,
   onClosed?: () => void,
 ): void {
-  updateDialogClosed = onClosed ?? null;
+  updateDialogClosed = onClosed ? [onClosed] : [];
   updateDialog = showModal(
     <DownloadDialog
       text={text}
@@ -97,14 +97,25 @@ export function showDownload(
   );
 }
 
-function closeUpdateDialog(callback?: () => void): void {
+/** Runs `callback` once the open update dialog closes; nothing when none is open. */
+export function whenUpdateDialogClosed(callback: () => void): void {
+  if (updateDialog >= 0) updateDialogClosed.push(callback);
+}
+
+/** Whether the update dialog is open now. */
+export function isUpdateDialogShown(): boolean {
+  return updateDialog >= 0;
+}
+
+/** Closes the update dialog, if it is open: then the callback runs, and its close callback. */
+export function closeUpdateDialog(callback?: () => void): void {
   if (updateDialog < 0) return;
   destroySiblingByIndex(updateDialog);
   updateDialog = -1;
   const closed = updateDialogClosed;
-  updateDialogClosed = null;
+  updateDialogClosed = [];
   callback?.();
-  closed?.();
+  closed.forEach((run) => run());
 }
 
 function closeProgressDialog(): void {

@@ -6,7 +6,15 @@ import { getAppOpener } from '../platform/AppOpener';
 import { PlatformUtil } from '../platform/PlatformUtil';
 import { isSecureUrl } from '../platform/secureUrl';
 
-import { downloadAPP, isDownloading, showDownload, silentDownload } from './DownloadFlow';
+import {
+  closeUpdateDialog,
+  downloadAPP,
+  isDownloading,
+  isUpdateDialogShown,
+  showDownload,
+  silentDownload,
+  whenUpdateDialogClosed,
+} from './DownloadFlow';
 import { UPDATE_TYPE } from './UPDATE_TYPE';
 import { VersionChecker } from './VersionChecker';
 import type { VersionManifest } from './VersionManifest';
@@ -91,6 +99,11 @@ class UpdateManagerClass {
       return;
     }
     this.newVersion = offer.version;
+    // A check that ends while the dialog of an earlier one is up adds no second dialog.
+    if (isUpdateDialogShown()) {
+      if (closeCallback) whenUpdateDialogClosed(closeCallback);
+      return;
+    }
     const fromStore =
       offer.urls.length === 0 || (PlatformUtil.isIOS() && offer.kind === UPDATE_TYPE.HARD);
     showDownload(
@@ -107,9 +120,14 @@ class UpdateManagerClass {
 
   private async updateNow(offer: UpdateOffer, fromStore: boolean): Promise<void> {
     if (fromStore) {
-      await getAppOpener()
-        .open(offer.storeUrl)
-        .catch(() => Log.warn(t('notInstalled')));
+      try {
+        await getAppOpener().open(offer.storeUrl);
+      } catch {
+        Log.warn(t('notInstalled'));
+        return;
+      }
+      // The store has the new package; a forced update keeps its dialog until it is installed.
+      if (!offer.forced) closeUpdateDialog();
       return;
     }
     await downloadAPP(

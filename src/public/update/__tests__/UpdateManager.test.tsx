@@ -5,6 +5,7 @@ import { withOverlayRoot } from '../../../test-utils/overlays';
 import { settleTimers } from '../../../test-utils/settleTimers';
 import { i18n } from '../../i18n/i18n';
 import { Log } from '../../log/Log';
+import { setAppOpener } from '../../platform/AppOpener';
 import { getNetInfo, setNetInfo } from '../../platform/NetInfo';
 import { getPlatformUtil, setPlatformUtil } from '../../platform/PlatformUtil';
 import { setUpdateNative } from '../../platform/UpdateNative';
@@ -104,6 +105,39 @@ describe('UpdateManager', () => {
     expect(UpdateManager.newVersion).toBe('');
     expect(screen.queryByTestId('downloadDialog')).toBeNull();
     expect(closed).not.toHaveBeenCalled();
+  });
+
+  it('a second check while the dialog is up opens no second one, and its close callback waits for that dialog', async () => {
+    offered = [UPDATE_TYPE.HARD];
+    await check(true);
+    const closed = jest.fn();
+    UpdateManager.closeCallback = closed;
+    await check();
+    expect(screen.getAllByTestId('downloadDialog')).toHaveLength(1);
+    expect(closed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('downloadDialog.later'));
+    await settle();
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a package from the store opens its page and closes the dialog', async () => {
+    offered = [UPDATE_TYPE.HARD];
+    VersionChecker.serverVersionManifest = {
+      versionName: '2.1.0',
+      storeUrl: 'https://apps.example/v',
+    };
+    const open = jest.fn(async () => undefined);
+    setAppOpener({ canOpen: async () => true, open });
+    try {
+      await check();
+      expect(screen.getByTestId('downloadDialog.now')).toHaveTextContent(t('appStore'));
+      fireEvent.press(screen.getByTestId('downloadDialog.now'));
+      await settle();
+      expect(open).toHaveBeenCalledWith('https://apps.example/v');
+      expect(screen.queryByTestId('downloadDialog')).toBeNull();
+    } finally {
+      setAppOpener(null);
+    }
   });
 
   it('goes through the lazy hand-in: the close callback set before loading reaches the service', async () => {
