@@ -44,6 +44,7 @@ import { addSearchHandlers } from './searchHandlers';
 import { addReportHandlers } from './reportHandlers';
 import { addAppFeedbackHandlers } from './appFeedbackHandlers';
 import { addJudgmentPagesHandlers } from './judgmentPagesHandlers';
+import { addUpdateHandlers } from './updateHandlers';
 import { addShopHandlers } from './shopHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
@@ -121,6 +122,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addAvatarHandlers,
   // Last: it answers the sample cases' chart opening before the chart handlers.
   addCaseBaseHandlers,
+  // The update manifests and packages lie at fixed paths of their own.
+  addUpdateHandlers,
   // The shop's server: its pairs that the platform also has go on to the handlers above.
   addShopHandlers,
 ];

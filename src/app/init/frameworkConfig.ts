@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
 
+import { Config } from '../../public/config/Config';
+
+import { SAMPLE_UPDATE_PUBLIC_KEY } from './sampleUpdateKey';
 import { serverAddress } from './serverAddress';
 
 function pageSearch(): string | undefined {
@@ -59,4 +62,13 @@ if (address && !buildDomain) {
   if (!process.env.EXPO_PUBLIC_PIC_SERVER) frameworkConfig.picServer = sample;
   frameworkConfig.webPageOrigins = [sample];
   frameworkConfig.keFuChat = { ...frameworkConfig.keFuChat, host: sample };
+}
+
+// Without a deployment the sample server is the one update host, and only its sample key is trusted.
+if (address && !buildDomain) {
+  frameworkConfig.updateSettings = {
+    ...Config.updateSettings,
+    domains: [address.domain],
+    publicKey: SAMPLE_UPDATE_PUBLIC_KEY,
+  };
 }

@@ -126,6 +126,16 @@ export interface FrameworkConfig {
     serviceQQ: string;
     serviceWeChat: string;
   };
+  /** Where updates are looked for, and the one key a manifest must be signed with. */
+  updateSettings: {
+    /** Update hosts in the order they are asked: two host names, then three addresses. */
+    domains: string[];
+    /** Hex Ed25519 public key of the manifests; empty trusts no manifest. */
+    publicKey: string;
+    key: string;
+    updateOpen: boolean;
+    hotUpdateOpen: boolean;
+  };
   [section: string]: any;
 }
 
@@ -267,6 +277,20 @@ export const Config: FrameworkConfig = {
   },
   privacy: { protectedAmount: 100 },
   appAbout: { orgName: '', forumUrl: '', paipanUrl: '', serviceQQ: '', serviceWeChat: '' },
+  updateSettings: {
+    domains: [
+      'update.vantora.example',
+      'update2.vantora.example',
+      '192.0.2.10',
+      '192.0.2.11',
+      '192.0.2.12',
+    ],
+    // A deployment pins its own key at build time; without one no update is trusted.
+    publicKey: process.env.EXPO_PUBLIC_UPDATE_PUBLIC_KEY ?? '',
+    key: process.env.EXPO_PUBLIC_UPDATE_KEY ?? 'vantoraupdatekey',
+    updateOpen: true,
+    hotUpdateOpen: true,
+  },
 };
 
 /**

@@ -15,6 +15,7 @@ const LOCAL_SECTIONS = new Set([
   'appInfo',
   'fastLogin',
   'ipLocation',
+  'updateSettings',
 ]);
 
 /** Hosts, addresses and keys in any section stay local too. */

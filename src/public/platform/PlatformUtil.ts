@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { createPlatformDownloads } from './PlatformDownloads';
 import { createDefaultPlatformUtil } from './PlatformUtilDefault';
 
 // The notched iPhones all report a window at least this tall, in points, held upright.
@@ -44,8 +45,14 @@ export function setPlatformUtil(impl: PlatformBridge): void {
   current = impl;
 }
 
+const downloads = createPlatformDownloads({
+  isIOS: () => current.isIOS(),
+  getUpdateDataLoader: () => current.getUpdateDataLoader(),
+});
+
 /** The operations callers use; each goes to the implementation set now. */
 export const PlatformUtil = {
+  ...downloads,
   isIOS: () => current.isIOS(),
   get screenHeight() {
     return current.screenHeight;

@@ -9,6 +9,8 @@ import { StartUpWindowServices } from '../windows/StartUpWindowServices';
 import { UnpaidOrderWindow } from '../windows/UnpaidOrderWindow';
 import { UpdateWindow } from '../windows/UpdateWindow';
 
+import { installUpdates } from './installUpdates';
+
 /**
  * The framework's start-up work that the first screen does not need. It
  * comes in a chunk of its own, fetched once the navigator shows.
@@ -27,6 +29,8 @@ export const DeferredStart = {
   startWindows(records: StartUpWindowRecord[]): void {
     // The unpaid-order window asks the pay manager for the open records.
     StartUpWindowServices.setPayManager(PayManager);
+    // Before the chain starts: its update window and the settings row share this service.
+    installUpdates();
     StartUpWindowChain.init(records);
   },
 

@@ -1,0 +1,188 @@
+import { isSecureUrl } from './secureUrl';
+import {
+  getUpdateNative,
+  UPDATE_NOT_AVAILABLE,
+  UPDATE_NOT_INSTALLED,
+  type DownloadEventPayload,
+  type UpdateNative,
+} from './UpdateNative';
+
+export type ProgressHandler = (receiveBytes?: number, totalBytes?: number) => void;
+export type FailureHandler = (value?: unknown, urlIndex?: number) => void;
+export type CancelHandler = (cancelData?: unknown) => void;
+export type CompletionHandler = (value: string) => void;
+
+interface BundleLoader {
+  getBundlePath(): Promise<string>;
+}
+
+export interface PlatformDownloadsDeps {
+  isIOS(): boolean;
+  getUpdateDataLoader(): BundleLoader | null;
+  native?(): UpdateNative;
+}
+
+const IOS_DONE = 'iosHotUpdated';
+const IOS_FAILED = 'iosDownloadError';
+
+function marker(payload: DownloadEventPayload | undefined): string | undefined {
+  const value = payload?.errorData;
+  return value === UPDATE_NOT_AVAILABLE || value === UPDATE_NOT_INSTALLED ? value : undefined;
+}
+
+async function matches(native: UpdateNative, path: string, digest: unknown): Promise<boolean> {
+  if (typeof digest !== 'string' || !/^[0-9a-f]{64}$/i.test(digest.trim())) return false;
+  return (await native.sha256OfFile(path)) === digest.trim().toLowerCase();
+}
+
+/** The download operations of the platform bridge, over the native side. */
+export function createPlatformDownloads(deps: PlatformDownloadsDeps) {
+  const native = deps.native ?? getUpdateNative;
+  // Where the next iOS bundle fetch starts; shared by every update download of the run.
+  let urlIndex = 0;
+
+  function subscribe(
+    names: Record<string, (payload?: DownloadEventPayload) => void>,
+    ending: string[],
+  ) {
+    const events = native().events;
+    const subscriptions = Object.entries(names).map(([name, listener]) =>
+      events.addListener(name, (payload) => {
+        if (ending.includes(name)) subscriptions.forEach((s) => s.remove());
+        listener(payload);
+      }),
+    );
+  }
+
+  function downloadIosBundle(
+    url: string,
+    onProgress: ProgressHandler,
+    onDone: CompletionHandler,
+    onFail: (value: string) => void,
+    digest?: string,
+  ): void {
+    const side = native();
+    let path = '';
+    void (async () => {
+      const loader = deps.getUpdateDataLoader();
+      if (!loader || !isSecureUrl(url)) return false;
+      path = (await loader.getBundlePath()) + '.td';
+      await side.fetchToFile(url, path, onProgress);
+      return matches(side, path, digest);
+    })().then(
+      (ok) => {
+        if (ok) {
+          onDone(IOS_DONE);
+          return;
+        }
+        // A file that does not match must not stay where the loader would pick it up.
+        if (path) void side.deleteFile(path).catch(() => undefined);
+        onFail(IOS_FAILED);
+      },
+      () => onFail(IOS_FAILED),
+    );
+  }
+
+  /**
+   * One attempt of an update download. Pass-through value 2 is the SHA-256 the file must match
+   * before it is reported as done.
+   */
+  function download(
+    urls: string[],
+    value1: string,
+    value2: string,
+    value3: string,
+    onProgress: ProgressHandler,
+    onError: FailureHandler,
+    onCancel: CancelHandler,
+    onComplete: CompletionHandler,
+  ): void {
+    if (deps.isIOS()) {
+      if (!deps.getUpdateDataLoader()) {
+        onError(UPDATE_NOT_INSTALLED, urlIndex);
+        return;
+      }
+      downloadIosBundle(
+        urls[urlIndex] ?? '',
+        onProgress,
+        (value) => {
+          urlIndex = 0;
+          onComplete(value);
+        },
+        (value) => {
+          urlIndex += 1;
+          const reached = urlIndex;
+          if (urlIndex >= urls.length) urlIndex = 0;
+          onError(value, reached);
+        },
+        value2,
+      );
+      return;
+    }
+    const side = native();
+    subscribe(
+      {
+        hotUpdate: () => onComplete('hotUpdated'),
+        downloadLoading: (p) => onProgress(p?.receiveBytes, p?.totalBytes),
+        downloadError: (p) => onError(marker(p)),
+        downloadCancel: (p) => onCancel(p?.cancelData),
+        downloadOnComplete: (p) => {
+          const path = String(p?.onCompleteData ?? '');
+          matches(side, path, value2).then(
+            (ok) => {
+              if (ok) return onComplete(path);
+              void side.deleteFile(path).catch(() => undefined);
+              onError();
+            },
+            () => onError(),
+          );
+        },
+      },
+      ['hotUpdate', 'downloadError', 'downloadCancel', 'downloadOnComplete'],
+    );
+    side.startUpdateDownload(urls, value1, value2, value3);
+  }
+
+  /** One id-keyed download; its events carry the id after their names. */
+  function newDownload(
+    description: unknown,
+    id: string,
+    checksum: string,
+    onProgress: ProgressHandler,
+    onError: (errorData: unknown) => void,
+    onCancel: CancelHandler,
+    onComplete: CompletionHandler,
+  ): void {
+    const side = native();
+    subscribe(
+      {
+        ['downloadLoading' + id]: (p) => onProgress(p?.receiveBytes, p?.totalBytes),
+        ['downloadError' + id]: (p) => onError(p?.errorData ?? false),
+        ['downloadCancel' + id]: (p) => onCancel(p?.cancelData),
+        ['downloadOnComplete' + id]: (p) => onComplete(String(p?.onCompleteData ?? '')),
+      },
+      ['downloadError' + id, 'downloadCancel' + id, 'downloadOnComplete' + id],
+    );
+    const text = typeof description === 'string' ? description : JSON.stringify(description);
+    side.startFileDownload(text, id, checksum);
+  }
+
+  return {
+    download,
+    newDownload,
+    downloadIosBundle,
+    installAPP: (path: string) => native().installPackage(path),
+    restartAPP: () => native().restart(),
+    cancel: () => native().cancelUpdateDownload(),
+    ioscancel: () => native().cancelFetch(),
+    newCancel: (id: string) => native().cancelFileDownload(id),
+    iosCopyPicture: () => native().copyPicture(),
+    // A push service that fails leaves the token empty rather than stopping a login.
+    getiosDeviceToken: () =>
+      native()
+        .deviceToken()
+        .catch(() => ''),
+  };
+}
+
+export type PlatformDownloads = ReturnType<typeof createPlatformDownloads>;

@@ -1,0 +1,128 @@
+import * as Crypto from 'expo-crypto';
+import { File, Paths } from 'expo-file-system';
+import * as IntentLauncher from 'expo-intent-launcher';
+import { Platform } from 'react-native';
+
+import { isSecureUrl, safeFileName } from './secureUrl';
+import { notAvailableError } from './notAvailable';
+import { notInstalledError } from './sdkNotInstalled';
+import { DownloadEvents, UPDATE_NOT_INSTALLED } from './DownloadEvents';
+import type { UpdateNative } from './UpdateNative';
+
+// Android's Intent.FLAG_GRANT_READ_URI_PERMISSION: the installer reads our cached package.
+const GRANT_READ = 1;
+const HOT_KIND = 'hotUpdate';
+
+function toHex(buffer: ArrayBuffer): string {
+  return Array.from(new Uint8Array(buffer), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+async function downloadInto(
+  url: string,
+  fallbackName: string,
+  signal: AbortSignal,
+  onProgress: (receiveBytes: number, totalBytes?: number) => void,
+): Promise<File> {
+  if (!isSecureUrl(url)) throw new Error('download URL is not https');
+  const target = new File(Paths.cache, safeFileName(url, fallbackName));
+  if (target.exists) target.delete();
+  return File.downloadFileAsync(url, target, {
+    idempotent: true,
+    signal,
+    onProgress: ({ bytesWritten, totalBytes }) =>
+      onProgress(bytesWritten, totalBytes >= 0 ? totalBytes : undefined),
+  });
+}
+
+/**
+ * Phones: packages and files come down through expo-file-system into the cache, and a package
+ * goes to the system installer through expo-intent-launcher. Script bundles would need
+ * expo-updates, which this build does not carry, so bundle fetches, switches and restarts
+ * answer "not installed".
+ */
+export function createDefaultUpdateNative(): UpdateNative {
+  const events = new DownloadEvents();
+  let update: AbortController | null = null;
+  const files = new Map<string, AbortController>();
+
+  return {
+    events,
+    startUpdateDownload(urls, value1) {
+      if (value1 === HOT_KIND || Platform.OS !== 'android') {
+        events.emit('downloadError', { errorData: UPDATE_NOT_INSTALLED });
+        return;
+      }
+      const controller = new AbortController();
+      update = controller;
+      void (async () => {
+        let lastError: unknown = new Error('no download URL');
+        for (const url of urls) {
+          try {
+            const file = await downloadInto(url, 'update.apk', controller.signal, (r, t) =>
+              events.emit('downloadLoading', { receiveBytes: r, totalBytes: t }),
+            );
+            events.emit('downloadOnComplete', { onCompleteData: file.uri });
+            return;
+          } catch (error) {
+            lastError = error;
+            if (controller.signal.aborted) break;
+          }
+        }
+        if (controller.signal.aborted) events.emit('downloadCancel', { cancelData: 'cancel' });
+        else events.emit('downloadError', { errorData: String(lastError) });
+      })().finally(() => {
+        if (update === controller) update = null;
+      });
+    },
+    cancelUpdateDownload() {
+      update?.abort();
+    },
+    startFileDownload(description, id) {
+      const controller = new AbortController();
+      files.set(id, controller);
+      void (async () => {
+        const urls: unknown = JSON.parse(description)?.urls;
+        const url = Array.isArray(urls) ? urls[0] : undefined;
+        const file = await downloadInto(String(url ?? ''), id, controller.signal, (r, t) =>
+          events.emit('downloadLoading' + id, { receiveBytes: r, totalBytes: t }),
+        );
+        events.emit('downloadOnComplete' + id, { onCompleteData: file.uri });
+      })()
+        .catch((error: unknown) => {
+          if (controller.signal.aborted) events.emit('downloadCancel' + id, { cancelData: id });
+          else events.emit('downloadError' + id, { errorData: String(error) });
+        })
+        .finally(() => files.delete(id));
+    },
+    cancelFileDownload(id) {
+      files.get(id)?.abort();
+    },
+    fetchToFile: async () => {
+      throw notInstalledError('expo-updates');
+    },
+    cancelFetch() {},
+    async sha256OfFile(path) {
+      const bytes = await new File(path).bytes();
+      return toHex(await Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA256, bytes));
+    },
+    async deleteFile(path) {
+      const file = new File(path);
+      if (file.exists) file.delete();
+    },
+    async installPackage(path) {
+      if (Platform.OS !== 'android') throw notAvailableError('package install');
+      await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+        data: new File(path).contentUri,
+        flags: GRANT_READ,
+        type: 'application/vnd.android.package-archive',
+      });
+    },
+    restart: async () => {
+      throw notInstalledError('expo-updates');
+    },
+    copyPicture: async () => {
+      throw notInstalledError('expo-updates');
+    },
+    deviceToken: async () => '',
+  };
+}
