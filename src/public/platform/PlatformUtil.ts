@@ -50,9 +50,12 @@ const downloads = createPlatformDownloads({
   getUpdateDataLoader: () => current.getUpdateDataLoader(),
 });
 
-/** The operations callers use; each goes to the implementation set now. */
-export const PlatformUtil = {
-  ...downloads,
+/**
+ * The operations callers use; each goes to the implementation set now. The downloads are assigned
+ * onto the literal rather than spread into it: a spread turns the `screenHeight` getter into the
+ * value it had at import.
+ */
+const operations = {
   isIOS: () => current.isIOS(),
   get screenHeight() {
     return current.screenHeight;
@@ -74,3 +77,5 @@ export const PlatformUtil = {
     return PlatformUtil.isIphoneX() ? iPhoneXValue : otherIosValue;
   },
 };
+
+export const PlatformUtil = Object.assign(operations, downloads);
