@@ -45,6 +45,7 @@ import { addReportHandlers } from './reportHandlers';
 import { addAppFeedbackHandlers } from './appFeedbackHandlers';
 import { addJudgmentPagesHandlers } from './judgmentPagesHandlers';
 import { addShopHandlers } from './shopHandlers';
+import { addGoodsShopHandlers } from './goodsShopHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -123,4 +124,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addCaseBaseHandlers,
   // The shop's server: its pairs that the platform also has go on to the handlers above.
   addShopHandlers,
+  // The goods shop's actions on the same shop server.
+  addGoodsShopHandlers,
 ];
