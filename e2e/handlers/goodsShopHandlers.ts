@@ -226,7 +226,7 @@ export function addGoodsShopHandlers(server: ProtocolServer): ProtocolServer {
     }),
   );
   // The sample user's cart already holds one piece.
-  shopStateOf(server, SAMPLE_UID).cart.push({ goodsId: 9041, goodsModelId: 0, count: 1 });
+  shopStateOf(server, SAMPLE_UID).goodsCart.push({ goodsId: 9041, goodsModelId: 0, count: 1 });
 
   onShop(server, 'shopConfig', 'getConfigData', () => ({
     isSucc: 1,
@@ -250,7 +250,7 @@ export function addGoodsShopHandlers(server: ProtocolServer): ProtocolServer {
     if (!product || !model || !Number.isInteger(count) || count < 1 || count > 99) {
       return { isSucc: 1, result: false };
     }
-    const { cart } = shopStateOf(server, owner);
+    const cart = shopStateOf(server, owner).goodsCart;
     const goodsId = Number(req.form.goodsId);
     const line = cart.find((l) => l.goodsId === goodsId && l.goodsModelId === model.id);
     if (line) line.count = Number(line.count) + count;
@@ -261,7 +261,7 @@ export function addGoodsShopHandlers(server: ProtocolServer): ProtocolServer {
   onShop(server, 'cart', 'getUserCartGoods', (req) => {
     const owner = cartOwner(req);
     if (typeof owner === 'string') return { isSucc: 0, succText: owner };
-    return { isSucc: 1, CartGoods: shopStateOf(server, owner).cart };
+    return { isSucc: 1, CartGoods: shopStateOf(server, owner).goodsCart };
   });
   return server;
 }

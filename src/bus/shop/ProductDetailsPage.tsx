@@ -37,13 +37,17 @@ export interface ProductDetailsState {
 }
 
 /** The goods shop's product screen: two tabs over the product, the spec window and the cart badge. */
-class ProductDetailsPageView extends BaseComponent<object, ProductDetailsState> {
+interface ProductDetailsProps {
+  route?: { params?: { pageData?: { productId?: unknown } } };
+}
+
+class ProductDetailsPageView extends BaseComponent<ProductDetailsProps, ProductDetailsState> {
   readonly productDetailsAction = new ProductDetailsAction(this);
   descSelectedModal: DescSelectedModal | null = null;
   private cartChange: AppEventSubscription | null = null;
   private alive = false;
 
-  constructor(props: object) {
+  constructor(props: ProductDetailsProps) {
     super(props);
     const data = getNavigation().getPageData(props) ?? {};
     this.state = {
