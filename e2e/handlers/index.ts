@@ -46,6 +46,7 @@ import { addAppFeedbackHandlers } from './appFeedbackHandlers';
 import { addJudgmentPagesHandlers } from './judgmentPagesHandlers';
 import { addUpdateHandlers } from './updateHandlers';
 import { addShopHandlers } from './shopHandlers';
+import { addGoodsShopHandlers } from './goodsShopHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -126,4 +127,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addUpdateHandlers,
   // The shop's server: its pairs that the platform also has go on to the handlers above.
   addShopHandlers,
+  // The goods shop's actions on the same shop server.
+  addGoodsShopHandlers,
 ];

@@ -7,6 +7,8 @@ export const SHOP_GID = '11';
 /** What the sample shop keeps for one user; the later shop handlers fill it. */
 export interface ShopUserState {
   cart: Record<string, unknown>[];
+  /** The goods shop's cart, apart from the shop's. */
+  goodsCart: Record<string, unknown>[];
   addresses: Record<string, unknown>[];
   orders: Record<string, unknown>[];
 }
@@ -22,7 +24,7 @@ export function shopStateOf(server: ProtocolServer, uid: number): ShopUserState 
   }
   let state = users.get(uid);
   if (!state) {
-    state = { cart: [], addresses: [], orders: [] };
+    state = { cart: [], goodsCart: [], addresses: [], orders: [] };
     users.set(uid, state);
   }
   return state;

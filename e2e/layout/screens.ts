@@ -132,6 +132,16 @@ export const ALLOWED_EVERYWHERE: Allowed[] = [
   },
 ];
 
+/** The goods shop's fixed colours: white on the add-to-cart orange, the price on its pale badge. */
+const GOODS_SHOP_COLOURS: Allowed[] = [
+  {
+    kind: 'contrast',
+    match: '#ffffff on #ff6b2a',
+    reason: "the add-to-cart button's fixed colour",
+  },
+  { kind: 'contrast', match: '#ff9900 on #fff0f5', reason: "the price badge's own fill" },
+];
+
 /** A row of the table: the route opened with no page data, as its opener from a list or menu does. */
 const plain = (route: string): Screen => ({ route });
 
@@ -408,4 +418,26 @@ export const SCREENS: Screen[] = [
   plain('orderPriceChoose'),
   plain('OrderOneInfo'),
   plain('paiPanType'),
+  // The shops: the shop's own navigator, the goods-shop product page and its spec window.
+  { route: 'shopMainNavigator', lands: 'ShopHomePage' },
+  plain('pages_shopHome'),
+  { route: 'page_productDetails', pageData: { productId: 901 }, allow: GOODS_SHOP_COLOURS },
+  {
+    route: 'page_productDetails',
+    id: 'page_productDetails.descModal',
+    pageData: { productId: 902 },
+    act: async (page) => {
+      const tab = page.getByTestId('productDetails.tabs.page.0');
+      await tab.getByTestId('productDetails.orderNow').click();
+      await page.getByTestId('descModal.spec.0').click();
+    },
+    allow: [
+      ...GOODS_SHOP_COLOURS,
+      {
+        kind: 'touch',
+        match: 'descModal.',
+        reason: 'the spec window lies over the whole page; a tap on its shade closes it',
+      },
+    ],
+  },
 ];

@@ -521,6 +521,14 @@ const shopPictures = [
     'qm_checkbox_qm/qm_checkbox-on_qm.png': icon('check-circle', 48, SHOP_RED),
     'qm_checkbox_qm/qm_checkbox-non_qm.png': icon('checkbox-blank-circle-outline', 48, GREY),
   }),
+  ...under('src/bus/shop/qm_public_qm/qm_img_qm', {
+    'qm_line_qm.png': divider([40, 28], GREY),
+    'qm_qq1_qm.png': brand('qqchat', [32, 35], QQ),
+    'qm_huiHome_qm.png': icon('home-outline', 48, INK),
+    'qm_orders_qm.png': icon('clipboard-text-outline', 48, INK),
+    'qm_cart_qm.png': icon('cart-outline', 48, INK),
+    'qm_close_qm.png': icon('close', 36, INK),
+  }),
 ];
 
 function table(groups: [string, PictureEntry][][]): Record<string, PictureEntry> {

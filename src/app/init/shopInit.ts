@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { stackPages as goodsShopPages } from '../../bus/shop/routes';
 import { BusConfig } from '../../bus/shopv2/BusConfig';
 import { HOME_ROUTE_NAME, isShopRoute } from '../../bus/shopv2/shopRouteNames';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
@@ -12,8 +13,9 @@ import { FrameworkCore } from '../../public/startup/FrameworkCore';
 
 import { shopServerAddress } from './serverAddress';
 
-/** The shops' app routes: the shop's own navigator stands under one of them. */
+/** The shops' app routes: the goods shop's screens, and the one the shop's own navigator stands under. */
 export const shopStackPages: StackPages = {
+  ...goodsShopPages,
   [HOME_ROUTE_NAME]: {
     load: () => import('../../bus/shopv2/ShopMainNavigator').then((m) => m.ShopMainNavigator),
   },
@@ -40,16 +42,16 @@ function pointShopAtServer(): void {
 }
 
 /**
- * The shops' start. Only route names and settings load with the first screen: the shop's
- * navigator, screens and texts come when first asked for, and the cache DB opens once the
- * first screen shows.
+ * The shops' start. Only route tables and settings load with the first screen: the goods shop's
+ * own start (domains, cache DB, settings, texts, skins) runs once the first screen shows, and
+ * the shop's navigator, screens and texts come when first asked for.
  */
 export function shopInit(): void {
   pointShopAtServer();
   FrameworkCore.whenNavigatorShown(() => {
-    import('../../public/db/CacheDB')
-      .then(({ CacheDB }) => CacheDB.init())
-      .catch((error: unknown) => Log.debug('cacheDB: ' + String(error)));
+    import('../../bus/shop/shopInit')
+      .then((goodsShop) => goodsShop.shopInit())
+      .catch((error: unknown) => Log.debug('goodsShop: ' + String(error)));
   });
   FrameworkCore.navigatorStackPages(shopStackPages);
   // The shop's routes live in its own navigator: opening one by name goes through it.

@@ -25,6 +25,9 @@ const REACHED_OTHERWISE: Record<string, string> = {
   lyQiGua: "the Yi circle's topic editor opens it; the circles are not built",
   communitymyPaipanPage: "the community circle's topic editor opens it; the circles are not built",
   moreQiuCeTypePage: 'reached only by server links naming it; the ask grid lists the same types',
+  page_payResult:
+    "a goods-shop stand-in: the checkout's pay success opens it; checkout is not built",
+  pages_contactUs: 'a goods-shop stand-in with no opener yet; the contact page is not built',
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {

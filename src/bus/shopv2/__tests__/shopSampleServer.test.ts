@@ -1,9 +1,11 @@
+import { addGoodsShopHandlers } from '../../../../e2e/handlers/goodsShopHandlers';
 import { addShopHandlers, onShop, shopReply } from '../../../../e2e/handlers/shopHandlers';
 import { logIn, logOut, quietPlatform } from '../../../public/net/__fixtures__/netFixture';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { DomainManager } from '../../../public/net/DomainManager';
 import { Config } from '../../../public/config/Config';
 import { ProtocolServer, startProtocolServer } from '../../../test-utils/ProtocolServer';
+import { BusConfig } from '../BusConfig';
 import { ShopFetch } from '../ShopFetch';
 import { restoreShopConfig, useShopServer } from '../__fixtures__/shopServer';
 
@@ -15,6 +17,7 @@ beforeAll(async () => {
   // A platform pair the shop also uses: the sample server is both servers at once.
   server.on('homePage', 'list', { isSucc: 1, platform: true });
   addShopHandlers(server);
+  addGoodsShopHandlers(server);
   onShop(server, 'homePage', 'list', () => shopReply({ shop: true }));
   quietPlatform();
   useShopServer(server.port);
@@ -50,5 +53,19 @@ describe('the sample server as the shop server', () => {
     await expect(client.syncPostAction('homePage', 'list')).resolves.toMatchObject({
       platform: true,
     });
+  });
+
+  it("keeps each user's cart to its owner: another user id in the form is refused", async () => {
+    logIn(21);
+    const client = () => {
+      const c = new HttpClient({ ...BusConfig.network.shop });
+      c.isShowState = false;
+      c.autoGotoError = false;
+      return c;
+    };
+    const other = await client().syncPostAction('cart', 'getUserCartGoods', { userId: 22 });
+    expect(other).toMatchObject({ isSucc: 0, succText: '无权操作该购物车' });
+    const own = await client().syncPostAction('cart', 'getUserCartGoods', { userId: 21 });
+    expect(own.CartGoods).toEqual([expect.objectContaining({ count: 1 })]);
   });
 });

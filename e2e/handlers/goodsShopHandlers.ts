@@ -1,0 +1,267 @@
+import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import { SAMPLE_UID } from '../loginHandlers';
+
+import { onShop, shopCaller, shopStateOf } from './shopHandlers';
+
+const PICTURES = '/files/shop/';
+const COLOURS = ['#f6c453', '#e76f51', '#2a9d8f', '#8ab17d', '#b5838d', '#6d6875'];
+
+/** A drawn product picture: a coloured ground with a round charm on it. */
+function pictureSvg(n: number): string {
+  const ground = COLOURS[n % COLOURS.length];
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">' +
+    `<rect width="600" height="600" fill="${ground}"/>` +
+    '<circle cx="300" cy="300" r="170" fill="#ffffff" opacity="0.85"/>' +
+    `<circle cx="300" cy="300" r="110" fill="${ground}" opacity="0.7"/>` +
+    '<circle cx="300" cy="300" r="40" fill="#ffffff"/>' +
+    '</svg>'
+  );
+}
+
+interface SampleProduct {
+  id: number;
+  productName: string;
+  productIsReal: boolean;
+  pictures: number[];
+  tags: { tagName: string; tagColor: string }[];
+  goodsList: {
+    goodsId: number;
+    goodDesc: string;
+    goodDescImg: string;
+    goodPrice: number;
+    goodNowPrice: number;
+    goodsIsDiscount: boolean;
+  }[];
+  goodsModelList: { id: number; modelName: string }[];
+  productFreight: number;
+  totalSaleNum: number;
+  productDesc: string;
+  recommend: number[];
+}
+
+const HOT = { tagName: '热卖', tagColor: '#e76f51' };
+const NEW = { tagName: '新品', tagColor: '#2a9d8f' };
+
+/** The sample goods: 901 to 903 are the ones the result pages recommend. */
+export const SAMPLE_GOODS: SampleProduct[] = [
+  {
+    id: 901,
+    productName: '开运吉品1 天然黑曜石手串',
+    productIsReal: true,
+    pictures: [0, 1, 2],
+    tags: [HOT, NEW],
+    goodsList: [
+      {
+        goodsId: 9011,
+        goodDesc: '黑曜石',
+        goodDescImg: 'p0',
+        goodPrice: 12,
+        goodNowPrice: 12,
+        goodsIsDiscount: false,
+      },
+      {
+        goodsId: 9012,
+        goodDesc: '紫水晶款',
+        goodDescImg: '',
+        goodPrice: 30.5,
+        goodNowPrice: 30.5,
+        goodsIsDiscount: false,
+      },
+    ],
+    goodsModelList: [
+      { id: 1, modelName: '14mm' },
+      { id: 2, modelName: '16mm' },
+    ],
+    productFreight: 12.5,
+    totalSaleNum: 12800,
+    productDesc:
+      '[title]黑曜石手串[/title][p]天然矿石，手工串制，每颗珠子均经挑选。[/p][p]佩戴于左手，寓意守护平安。[/p]',
+    recommend: [902, 903, 904],
+  },
+  {
+    id: 902,
+    productName: '开运吉品2 招财貔貅摆件',
+    productIsReal: true,
+    pictures: [3],
+    tags: [HOT],
+    goodsList: [
+      {
+        goodsId: 9021,
+        goodDesc: '铜制',
+        goodDescImg: '',
+        goodPrice: 30,
+        goodNowPrice: 25.5,
+        goodsIsDiscount: true,
+      },
+    ],
+    goodsModelList: [{ id: 3, modelName: '标准' }],
+    productFreight: 0,
+    totalSaleNum: 9999,
+    productDesc: '[p]黄铜铸造，放于书桌或门口。[/p]',
+    recommend: [901, 903],
+  },
+  {
+    id: 903,
+    productName: '开运吉品3 流年运势详批',
+    productIsReal: false,
+    pictures: [4],
+    tags: [NEW],
+    goodsList: [
+      {
+        goodsId: 9031,
+        goodDesc: '电子版',
+        goodDescImg: '',
+        goodPrice: 68,
+        goodNowPrice: 68,
+        goodsIsDiscount: false,
+      },
+      {
+        goodsId: 9032,
+        goodDesc: '电子版加解读',
+        goodDescImg: '',
+        goodPrice: 128,
+        goodNowPrice: 98,
+        goodsIsDiscount: true,
+      },
+    ],
+    goodsModelList: [{ id: 4, modelName: '电子' }],
+    productFreight: 0,
+    totalSaleNum: 320,
+    productDesc: '',
+    recommend: [],
+  },
+  {
+    id: 904,
+    productName: '五帝钱挂件',
+    productIsReal: true,
+    pictures: [5],
+    tags: [],
+    goodsList: [
+      {
+        goodsId: 9041,
+        goodDesc: '红绳',
+        goodDescImg: '',
+        goodPrice: 19.9,
+        goodNowPrice: 19.9,
+        goodsIsDiscount: false,
+      },
+    ],
+    goodsModelList: [],
+    productFreight: 8,
+    totalSaleNum: 45,
+    productDesc: '[p]五枚古钱，红绳编结。[/p]',
+    recommend: [],
+  },
+];
+
+const origin = (req: ReceivedRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
+const picture = (req: ReceivedRequest, n: number) => `${origin(req)}${PICTURES}p${n}.svg`;
+
+function priceOf(entry: SampleProduct['goodsList'][number]): number {
+  return entry.goodsIsDiscount ? entry.goodNowPrice : entry.goodPrice;
+}
+
+function summary(req: ReceivedRequest, p: SampleProduct) {
+  const first = p.goodsList[0];
+  return {
+    productId: p.id,
+    productName: p.productName,
+    productLogo: picture(req, p.pictures[0]),
+    productIsReal: p.productIsReal,
+    totalSaleNum: p.totalSaleNum,
+    goodsNowPrice: first.goodNowPrice,
+    goodsPrice: first.goodPrice,
+    goodsIsDiscount: first.goodsIsDiscount,
+    tags: p.tags,
+  };
+}
+
+function record(req: ReceivedRequest, p: SampleProduct) {
+  const prices = p.goodsList.map(priceOf);
+  const listPrices = p.goodsList.map((g) => g.goodPrice);
+  const recommended = SAMPLE_GOODS.filter((g) => p.recommend.includes(g.id));
+  return {
+    id: p.id,
+    productName: p.productName,
+    productLogo: p.pictures.map((n) => picture(req, n)),
+    productIsReal: p.productIsReal,
+    tags: p.tags,
+    goodsList: p.goodsList.map((g) => ({
+      ...g,
+      goodDescImg: g.goodDescImg ? picture(req, Number(g.goodDescImg.slice(1))) : '',
+    })),
+    goodsModelList: p.goodsModelList,
+    goodsFristShowPrice: Math.min(...prices),
+    goodsLastShowPrice: Math.max(...prices),
+    goodsFristPrice: Math.min(...listPrices),
+    goodsLastPrice: Math.max(...listPrices),
+    productFreight: p.productFreight,
+    totalSaleNum: p.totalSaleNum,
+    productDesc: p.productDesc,
+    isRecommendExist: recommended.length > 0,
+    recommendProduct: recommended.map((g) => summary(req, g)),
+  };
+}
+
+/** The caller, who must be the user the form names; a refusal text otherwise. */
+function cartOwner(req: ReceivedRequest): number | string {
+  const uid = shopCaller(req);
+  if (!uid) return '请先登录';
+  if (req.form.userId !== String(uid)) return '无权操作该购物车';
+  return uid;
+}
+
+/** The goods shop's actions on the shop server, in the platform's reply form. */
+export function addGoodsShopHandlers(server: ProtocolServer): ProtocolServer {
+  COLOURS.forEach((_c, n) =>
+    server.onPath(`${PICTURES}p${n}.svg`, {
+      raw: {
+        headers: {
+          'Content-Type': 'image/svg+xml',
+          'Cross-Origin-Resource-Policy': 'cross-origin',
+        },
+        body: pictureSvg(n),
+      },
+    }),
+  );
+  // The sample user's cart already holds one piece.
+  shopStateOf(server, SAMPLE_UID).goodsCart.push({ goodsId: 9041, goodsModelId: 0, count: 1 });
+
+  onShop(server, 'shopConfig', 'getConfigData', () => ({
+    isSucc: 1,
+    shopConfigData: { shopQQ: '800000002', shopBigImgNum: 2, shopAppPayMethod: ',aliPay,wxPay' },
+  }));
+
+  onShop(server, 'product', 'goPay', (req) => {
+    const product = SAMPLE_GOODS.find((p) => String(p.id) === req.form.productId);
+    if (!product) return { isSucc: 0, succText: '商品不存在或已下架' };
+    return { isSucc: 1, product: record(req, product) };
+  });
+
+  onShop(server, 'cart', 'addToCart', (req) => {
+    const owner = cartOwner(req);
+    if (typeof owner === 'string') return { isSucc: 0, succText: owner };
+    const count = Number(req.form.count);
+    const product = SAMPLE_GOODS.find((p) =>
+      p.goodsList.some((g) => String(g.goodsId) === req.form.goodsId),
+    );
+    const model = product?.goodsModelList.find((m) => String(m.id) === req.form.goodsModelId);
+    if (!product || !model || !Number.isInteger(count) || count < 1 || count > 99) {
+      return { isSucc: 1, result: false };
+    }
+    const cart = shopStateOf(server, owner).goodsCart;
+    const goodsId = Number(req.form.goodsId);
+    const line = cart.find((l) => l.goodsId === goodsId && l.goodsModelId === model.id);
+    if (line) line.count = Number(line.count) + count;
+    else cart.push({ goodsId, goodsModelId: model.id, productId: product.id, count });
+    return { isSucc: 1, result: true };
+  });
+
+  onShop(server, 'cart', 'getUserCartGoods', (req) => {
+    const owner = cartOwner(req);
+    if (typeof owner === 'string') return { isSucc: 0, succText: owner };
+    return { isSucc: 1, CartGoods: shopStateOf(server, owner).goodsCart };
+  });
+  return server;
+}

@@ -1,0 +1,48 @@
+/** An item of the goods-shop menu. */
+export interface ShopMenuItem {
+  img: number;
+  /** Its i18n key. */
+  text: string;
+  function: string;
+}
+
+export type ShopMenuName = 'toHome' | 'toUserOrder' | 'toPaiPan' | 'toCart';
+
+/** The goods shop's built-in settings; a stored server setting comes first where there is one. */
+export const Config = {
+  shopConfig: {
+    bigImgNum: 2,
+    shopQQ: process.env.EXPO_PUBLIC_GOODS_SHOP_QQ ?? '800000001',
+    shopAppPayMethod: ',aliPay,wxPay',
+    logisticsUrl:
+      process.env.EXPO_PUBLIC_GOODS_SHOP_LOGISTICS_URL ?? 'https://express.vantora.example/',
+  },
+  goToHomeName: 'pages_shopHome',
+  IfShowItme: { toHome: false, toUserOrder: true, toPaiPan: false, toCart: false } as Record<
+    ShopMenuName,
+    boolean
+  >,
+  shopMenusConfig: {
+    toHome: {
+      img: require('./qm_public_qm/qm_img_qm/qm_huiHome_qm.png'),
+      text: 'bus.shopTitle.toHome',
+      function: '',
+    },
+    toUserOrder: {
+      img: require('./qm_public_qm/qm_img_qm/qm_orders_qm.png'),
+      text: 'bus.shopTitle.toUserOrders',
+      function: '',
+    },
+    toPaiPan: {
+      img: require('./qm_public_qm/qm_img_qm/qm_orders_qm.png'),
+      text: 'bus.shopTitle.toPaiPan',
+      function: '',
+    },
+    toCart: {
+      img: require('./qm_public_qm/qm_img_qm/qm_cart_qm.png'),
+      text: 'bus.shopTitle.toCart',
+      function: '',
+    },
+  } as Record<ShopMenuName, ShopMenuItem>,
+  personal: { location: true },
+};

@@ -1,0 +1,21 @@
+import type { ScreenLoader, StackPages, TabPages } from '../../public/navigation/PageRegistry';
+
+// Goods shop II replaces these entries as each screen arrives.
+const standIn: ScreenLoader = () => import('./GoodsShopStandIn').then((m) => m.GoodsShopStandIn);
+
+/** The goods shop's screens by route name, each behind its loader. */
+export const stackPages: StackPages = {
+  pages_shopHome: { load: standIn },
+  pages_shopWebHome: { load: standIn },
+  page_productDetails: {
+    load: () => import('./ProductDetailsPage').then((m) => m.ProductDetailsPage),
+  },
+  page_confirmOrders: { load: standIn },
+  page_payResult: { load: standIn },
+  pages_userOrder: { load: standIn },
+  pages_userCart: { load: standIn },
+  pages_contactUs: { load: standIn },
+};
+
+/** The goods shop adds no bottom tab. */
+export const tabPages: TabPages = {};
