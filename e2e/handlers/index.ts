@@ -44,6 +44,7 @@ import { addSearchHandlers } from './searchHandlers';
 import { addReportHandlers } from './reportHandlers';
 import { addAppFeedbackHandlers } from './appFeedbackHandlers';
 import { addJudgmentPagesHandlers } from './judgmentPagesHandlers';
+import { addSampleMasterHandlers } from './sampleMasterHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -120,4 +121,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addAvatarHandlers,
   // Last: it answers the sample cases' chart opening before the chart handlers.
   addCaseBaseHandlers,
+  // After the pay, release and consultation handlers: it answers what their payments paid for.
+  addSampleMasterHandlers,
 ];
