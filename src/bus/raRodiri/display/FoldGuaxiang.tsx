@@ -34,6 +34,7 @@ import { foldBaziSecondLine, foldCategory, foldFirstLine } from './foldSummary';
 import { LyGuaxiang } from './LyGuaxiang';
 import { LyGuaxiangInfo } from './LyGuaxiangInfo';
 import { rewardPictures } from './rewardPictures';
+import { isOfferRunning, offerPriceText } from '../chart/offerState';
 
 /** A chart as the hosts hold it; a combined chart of two persons carries `isHePan`. */
 export type FoldChartData = ChartData & { isHePan?: boolean };
@@ -156,7 +157,7 @@ export class FoldGuaxiang
 
   private rewardColumn(paipan: PaiPanRecord): React.ReactNode {
     if (paipan.paipantype === 1) return null;
-    const running = paipan.offerState === 1;
+    const running = isOfferRunning(paipan);
     const pictures = { ...rewardPictures, ...Config.personal?.paipanComponent };
     const textStyle = running ? [styles.rewardText, styles.rewardRunning] : styles.rewardText;
     const width = getScreenWidth();
@@ -169,9 +170,7 @@ export class FoldGuaxiang
           source={running ? pictures.rewardOrange : pictures.rewardGray}
           style={styles.rewardImg}
         />
-        <ScaledText style={textStyle}>
-          {`${paipan.offerAmount ?? 0}${t('bus.personal.paipanComponent.unit')}`}
-        </ScaledText>
+        <ScaledText style={textStyle}>{offerPriceText(paipan.offerAmount)}</ScaledText>
         <ScaledText style={textStyle}>
           {t(running ? 'bus.personal.paipanComponent.ongoing' : 'bus.personal.paipanComponent.end')}
         </ScaledText>

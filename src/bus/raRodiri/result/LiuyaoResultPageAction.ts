@@ -404,7 +404,7 @@ export class LiuyaoResultPageAction {
       oneToOnePaySuccess: true,
       replyData,
     });
-    this.page._offerLabel?.update?.(0, offerState, offerAmount);
+    this.page._offerLabel?.update?.(0, offerState, offerAmount, stopTime);
     this.page.newReplyWindow?.showBottom?.();
     this.page.showSuspension?.();
   }

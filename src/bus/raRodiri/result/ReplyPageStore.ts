@@ -6,6 +6,7 @@ import { Log } from '../../../public/log/Log';
 import { getLoginUid, isLogged } from '../../../public/login/LoginFacade';
 import type { ChartData, PaiPanRecord } from '../chart/ChartData';
 import { togglePendingMaster } from './togglePendingMaster';
+import { isOfferRunning } from '../chart/offerState';
 
 type Item = Record<string, any>;
 
@@ -370,9 +371,10 @@ export class ReplyPageStore {
   }
 
   isOffering(): boolean {
-    const stop = this.paiPanData?.offerStopTime as unknown;
-    const ms = stop instanceof Date ? stop.getTime() : Number(stop);
-    return this.offerState === 1 && ms > Date.now();
+    return isOfferRunning({
+      offerState: this.offerState,
+      offerStopTime: this.paiPanData?.offerStopTime,
+    });
   }
 
   getIsOffer(): Date | number | string | undefined {
