@@ -61,6 +61,9 @@ export interface ChangedFields {
   id?: number | string;
   paiPanId?: number | string;
   description?: string;
+  /** The completion sends the question as `desc`, and the owner's own words. */
+  desc?: string;
+  myDescribe?: string;
   type1?: number;
   type2?: number;
   name?: string;
@@ -308,8 +311,20 @@ export class LiuyaoResultPageAction {
     if (!this.isOwnChart(changed)) return;
     const data = await this._getNewPaiPanData(this.page.state.paipanId!);
     if (!data) return;
-    const { description, type1, type2, name, sex, sexName } = changed;
-    await this.setPageState({ data, description, type1, type2, name, sex, sexName });
+    // The server's record of what was changed: the change's own fields only where it has none.
+    const fresh = data.paipan ?? {};
+    await this.setPageState({
+      data,
+      description: fresh.desc ?? changed.description ?? changed.desc,
+      type1: fresh.type1 ?? changed.type1,
+      type2: fresh.type2 ?? changed.type2,
+      name: fresh.name ?? changed.name,
+      sex: fresh.sex ?? changed.sex,
+      sexName: fresh.sexName ?? changed.sexName,
+      ...(fresh.myDescribe !== undefined || changed.myDescribe !== undefined
+        ? { text: fresh.myDescribe ?? changed.myDescribe }
+        : {}),
+    });
     if (this.showChartView()) this.page._paipanInfo?.updatePaipanInfo?.(data.paipan);
     await this.getReplyData(true);
   }
