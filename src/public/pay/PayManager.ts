@@ -1,4 +1,5 @@
 import { Config } from '../config/Config';
+import { PERSONAL_CENTER_UPDATE, sendListener } from '../events/AppEvents';
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import { getLoginUserInfo, manualUpdateUser } from '../login/LoginFacade';
@@ -107,6 +108,13 @@ function finish(payment: Payment, call: (p: Payment) => void): void {
   }
 }
 
+/** After a paid order: the payer's record (the balance) comes again, and the screens showing it are told. */
+function refreshPayer(): void {
+  manualUpdateUser()
+    .catch((error) => Log.debug('payManager: ' + String(error)))
+    .finally(() => sendListener(PERSONAL_CENTER_UPDATE));
+}
+
 function reportFailure(failure: unknown, payment: Payment, order?: Record<string, any>): void {
   finish(payment, (p) => p.onFail?.(failure, order));
 }
@@ -195,7 +203,7 @@ async function verifyOrder(
     }
     if (isPayState(state, PayState.paid)) {
       void UserOrderStore.requestUserOrderData();
-      manualUpdateUser().catch((error) => Log.debug('payManager: ' + String(error)));
+      refreshPayer();
     }
     return reply ?? undefined;
   } catch (error) {
@@ -229,7 +237,7 @@ export async function verifyPendingPayRecord(record: PayRecord): Promise<void> {
   const state = reply?.payState;
   if (isPayState(state, PayState.paid)) {
     await removePayRecord(await payRecordOwner(), record.orderId);
-    manualUpdateUser().catch((error) => Log.debug('payManager: ' + String(error)));
+    refreshPayer();
     void UserOrderStore.requestUserOrderData();
     finishPendingPurchaseOf(record).catch((error) => Log.debug('iap: ' + String(error)));
     if (!isMissing(record.gotoPageName)) {

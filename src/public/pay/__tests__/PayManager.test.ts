@@ -1,4 +1,5 @@
 import { SAMPLE_PAY_STATE, sampleBusOrders } from '../../../../e2e/handlers/payHandlers';
+import { appEventBus } from '../../events/appEventBus';
 import { loginStore } from '../../login/loginStore';
 import { TouristUserStore } from '../../login/TouristUserStore';
 import { logIn, shown } from '../../net/__fixtures__/netFixture';
@@ -123,10 +124,15 @@ describe('pay', () => {
       // Nothing was handed to a payment service, so nothing waits to be verified.
       expect(await storedRecords(12)).toEqual([]);
 
+      const told = jest.fn();
+      const listening = appEventBus.addListener('personalCenterUpdateListener', told);
       const coins = payCallbacks();
       pay('AppYBPay', 'ReplyPayBus', recharge(), coins.onSuccess, coins.onFail);
       await coins.ended;
       expect(coins.calls.success).toHaveLength(1);
+      // The screens showing the balance are told once the paid order's payer has come again.
+      await until(() => told.mock.calls.length === 1);
+      listening.remove();
       expect(shown.join()).not.toMatch(/验单|核实/);
     },
   );
