@@ -167,6 +167,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
         age: numberOr(f.age, 0),
         // The cast's own time: the chart is drawn for when it was cast, not when it was saved.
         theTime: f.theTime || chart.paipan.theTime,
+        saveTime: Date.now(),
       });
       // A six-line cast saved whole keeps the hexagram of its own lines.
       const lines = saveModule === 'lyPaipan' ? sentLines(f.input ?? '') : null;
