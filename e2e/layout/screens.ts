@@ -174,6 +174,14 @@ async function ownFeedbackPanel(page: Page): Promise<void> {
   await page.getByTestId('unifyFeedbackEditModal').waitFor();
 }
 
+/** An offer chart from the hall on the first result layout, its chart unfolded. */
+async function unfoldedChart(page: Page): Promise<void> {
+  await page.getByTestId(`paipanListItem.${OFFER_CHARTS.first + OFFER_CHARTS.count - 1}`).click();
+  const result = page.getByTestId('paipanResultPage');
+  await result.getByTestId('foldGuaxiangTop').click();
+  await result.getByTestId('foldChartArea').getByTestId('mainColumn').waitFor();
+}
+
 /**
  * Every screen a user can reach, with the page data its opener hands in. A screen added to the
  * app gets its row here.
@@ -210,6 +218,23 @@ export const SCREENS: Screen[] = [
     id: 'publicResultPage.feedbackPanel',
     scene: 'newResultPages',
     act: ownFeedbackPanel,
+    lands: 'publicResultPage',
+  },
+  // The first result layout with its chart unfolded, every line in view, and with its tools menu.
+  {
+    route: 'offerHall',
+    id: 'publicResultPage.unfolded',
+    act: unfoldedChart,
+    lands: 'publicResultPage',
+  },
+  {
+    route: 'offerHall',
+    id: 'publicResultPage.menu',
+    act: async (page) => {
+      await unfoldedChart(page);
+      await page.getByTestId('paipanResultPage').getByTestId('dropDownAnchor').click();
+      await page.getByTestId('dropDownBox').waitFor();
+    },
     lands: 'publicResultPage',
   },
   { route: 'page_yaoGua', id: 'page_yaoGua.thrown', act: throwCoins(5) },

@@ -11,7 +11,8 @@ export function offerStopMs(stop: unknown): number {
 
 /**
  * Whether a chart's offer runs, read the same way on every screen that shows it: the server's
- * running state, unless the stop time it gave has passed.
+ * running state, unless the stop time it gave has passed. A list row comes without a stop time
+ * and is read by its state alone.
  */
 export function isOfferRunning(
   chart: { offerState?: unknown; offerStopTime?: unknown } | null | undefined,

@@ -6,7 +6,7 @@ import { Log } from '../../../public/log/Log';
 import { getLoginUid, isLogged } from '../../../public/login/LoginFacade';
 import type { ChartData, PaiPanRecord } from '../chart/ChartData';
 import { togglePendingMaster } from './togglePendingMaster';
-import { isOfferRunning } from '../chart/offerState';
+import { isOfferRunning, offerStopMs } from '../chart/offerState';
 
 type Item = Record<string, any>;
 
@@ -370,11 +370,13 @@ export class ReplyPageStore {
     return isLogged() && getLoginUid() == this.getPaiPanUserId();
   }
 
+  /** The whole chart always carries its stop time: without one its offer is not running. */
   isOffering(): boolean {
-    return isOfferRunning({
-      offerState: this.offerState,
-      offerStopTime: this.paiPanData?.offerStopTime,
-    });
+    const stopTime = this.paiPanData?.offerStopTime;
+    return (
+      !Number.isNaN(offerStopMs(stopTime)) &&
+      isOfferRunning({ offerState: this.offerState, offerStopTime: stopTime })
+    );
   }
 
   getIsOffer(): Date | number | string | undefined {

@@ -24,12 +24,16 @@ const cases: [string, Record<string, unknown>, boolean][] = [
     { offerState: 1, offerStopTime: text(Date.now() + 72 * HOUR) },
     true,
   ],
-  ['running, no stop time given', { offerState: 1 }, true],
   ['its stop time has passed', { offerState: 1, offerStopTime: text(Date.now() - HOUR) }, false],
   ['ended', { offerState: 2, offerStopTime: Date.now() + HOUR }, false],
 ];
 
 describe('an offer reads the same on every screen', () => {
+  it('a list row, which comes without a stop time, reads by its state alone', () => {
+    expect(isOfferRunning({ offerState: 1 })).toBe(true);
+    expect(isOfferRunning({ offerState: 2 })).toBe(false);
+  });
+
   it.each(cases)('%s', (_name, chart, running) => {
     expect(isOfferRunning(chart)).toBe(running);
 
