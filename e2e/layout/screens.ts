@@ -236,6 +236,13 @@ export const SCREENS: Screen[] = [
       await page.getByTestId('dropDownBox').waitFor();
     },
     lands: 'publicResultPage',
+    allow: [
+      {
+        kind: 'touch',
+        match: 'dropDownBackdrop',
+        reason: 'the open menu lies on a backdrop over the whole page: a tap beside it closes it',
+      },
+    ],
   },
   { route: 'page_yaoGua', id: 'page_yaoGua.thrown', act: throwCoins(5) },
   { route: 'page_yaoGua', id: 'page_yaoGua.confirm', act: throwCoins(6) },
