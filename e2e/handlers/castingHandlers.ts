@@ -215,6 +215,8 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
     const paipan = {
       id,
       paiPanTypeId: 0,
+      // A fresh cast is an ordinary chart: no offer until it is published.
+      paipantype: 1,
       userId: uid,
       saveTime: Date.now(),
       qigua: Number(f.qigua),

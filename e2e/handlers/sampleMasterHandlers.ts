@@ -66,6 +66,8 @@ export function addSampleMasterHandlers(server: ProtocolServer): ProtocolServer 
             user: master,
             replyContent: SAMPLE_MASTER_REPLY,
             replyTime: Date.now(),
+            identityType: 'replyer',
+            zyData: { userId: SAMPLE_MASTER.id, identityLabelInfo: 91, bzAccuracyRate: 88 },
             exprReplys: [],
           } as never,
         ];
