@@ -13,6 +13,7 @@ import { savePaipanForm } from '../chart/savePaipanForm';
 import { MyAttentionAction } from '../userData/MyAttentionAction';
 
 import { descriptionDraft, type DraftId } from './descriptionDraft';
+import { InviteMasterStore } from './InviteMasterStore';
 import { getPaiPanData } from '../chart/getPaiPanData';
 import { HttpConfig } from '../kinds/HttpConfig';
 import type { ResultPageHost, ResultPageState } from './ResultPageHost';
@@ -420,6 +421,8 @@ export class LiuyaoResultPageAction {
       replyData,
     });
     this.page._offerLabel?.update?.(0, offerState, offerAmount, stopTime);
+    // The invitation area reads the page's record from the store: it must see this offer too.
+    InviteMasterStore.updateRepDataSouse(this.page.state);
     this.page.newReplyWindow?.showBottom?.();
     this.page.showSuspension?.();
   }

@@ -9,6 +9,7 @@ import { PublicState } from '../../../../public/widgets/PublicState';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { PaiPanDataService } from '../../chart/PaiPanDataService';
 import { fakeResultPage, until, resultPageServer } from '../__fixtures__/resultPageFixture';
+import { InviteMasterStore } from '../InviteMasterStore';
 import { LiuyaoResultPageAction } from '../LiuyaoResultPageAction';
 import type { ResultPageState } from '../ResultPageHost';
 
@@ -148,5 +149,10 @@ describe('LiuyaoResultPageAction reloading a chart', () => {
       oneToOnePaySuccess: true,
     });
     expect(page.replyPageStore!.getPaiPanData()).toHaveProperty('offerState');
+    // The invitation area, which reads the page's record from its store, sees the same offer.
+    expect(InviteMasterStore.getRepDataSouse()).toMatchObject({
+      offerState: page.state.offerState,
+      stopTime: page.state.stopTime,
+    });
   });
 });
