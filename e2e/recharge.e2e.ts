@@ -69,7 +69,7 @@ describe('the recharge page in the browser', () => {
       await submit.elementHandle(),
     );
     expect((await page.evaluate(() => (window as any).toastsSeen)).at(-1)).toBe(
-      '当前设备不支持该支付方式，如已付款，订单将在稍后核实',
+      '未安装支付宝，请选择其他支付方式',
     );
     expect(await page.evaluate(() => (window as any).toastsSeen)).not.toContain(
       '充值失败，请稍后再试',

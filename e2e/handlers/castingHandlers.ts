@@ -208,11 +208,16 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
     const data = f.qiguaData ?? '';
     const lines = castLines(f);
     if (!lines) return BAD_CAST;
-    const id = ++nextId;
+    const uid = identityUid(req);
+    // The server keeps a cast for the user who cast it; a guest's cast comes back unsaved (id 0),
+    // and the client saves it once somebody has logged in.
+    const id = uid > 1 ? ++nextId : 0;
     const paipan = {
       id,
       paiPanTypeId: 0,
-      userId: identityUid(req),
+      // A fresh cast is an ordinary chart: no offer until it is published.
+      paipantype: 1,
+      userId: uid,
       saveTime: Date.now(),
       qigua: Number(f.qigua),
       input: data,
@@ -226,13 +231,13 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
       dateType: Number(f.dateType ?? 0),
       chatRoomId: Number(f.chatRoomId ?? 1),
       lySubExprs: [],
-      user: { id: identityUid(req) },
+      user: { id: uid },
     };
     const guaxiang = guaxiangOf(lines, f.inputTime);
     // The cast is kept among the caller's charts, where its description can be saved; a server
     // without the chart handlers keeps no charts.
-    if (hasChartHandlers(server)) {
-      addChart(server, identityUid(req), { paipan, guaxiang } as unknown as ChartData);
+    if (id > 0 && hasChartHandlers(server)) {
+      addChart(server, uid, { paipan, guaxiang } as unknown as ChartData);
     }
     return { isSucc: 1, paipan, guaxiang, pid: id };
   });

@@ -4,7 +4,9 @@ import {
   liuyaoChart,
   ziweiChart,
 } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
+import { defaultNames } from '../../src/bus/raRodiri/chart/unionPickerData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
+import { typeData } from '../../src/bus/raRodiri/kinds/typeData';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 import { guaxiangOf, sentLines } from './castingHandlers';
@@ -79,6 +81,12 @@ export function chartOfUser(
 const numberOr = (value: string | undefined, fallback: unknown) =>
   value === undefined || value === '' ? fallback : Number(value);
 
+/** The category names of a chart's pair of codes, as the server fills them in. */
+function categoryNames(paipan: ChartData['paipan']): void {
+  const [type1Name, type2Name] = defaultNames(typeData, [paipan.type1 ?? '', paipan.type2 ?? '']);
+  Object.assign(paipan, { type1Name, type2Name });
+}
+
 /**
  * Chart requests over a small state per user: the sample charts, the changes
  * made to their asker data, the reports saved and the release notices sent.
@@ -113,6 +121,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
       name: f.name ?? chart.paipan.name,
       age: numberOr(f.age, chart.paipan.age),
     });
+    categoryNames(chart.paipan);
     return { isSucc: 1, result: 1 };
   });
 
@@ -130,6 +139,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
       type1: numberOr(f.type1, 0),
       type2: numberOr(f.type2, 0),
     });
+    categoryNames(chart.paipan);
     return { isSucc: 1, result: 1 };
   });
 
@@ -155,6 +165,9 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
         sex: numberOr(f.sex, chart.paipan.sex),
         sexName: f.sexName ?? '',
         age: numberOr(f.age, 0),
+        // The cast's own time: the chart is drawn for when it was cast, not when it was saved.
+        theTime: f.theTime || chart.paipan.theTime,
+        saveTime: Date.now(),
       });
       // A six-line cast saved whole keeps the hexagram of its own lines.
       const lines = saveModule === 'lyPaipan' ? sentLines(f.input ?? '') : null;

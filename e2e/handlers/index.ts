@@ -44,6 +44,7 @@ import { addSearchHandlers } from './searchHandlers';
 import { addReportHandlers } from './reportHandlers';
 import { addAppFeedbackHandlers } from './appFeedbackHandlers';
 import { addJudgmentPagesHandlers } from './judgmentPagesHandlers';
+import { addSampleMasterHandlers } from './sampleMasterHandlers';
 import { addUpdateHandlers } from './updateHandlers';
 import { addShopHandlers } from './shopHandlers';
 import { addGoodsShopHandlers } from './goodsShopHandlers';
@@ -123,6 +124,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addAvatarHandlers,
   // Last: it answers the sample cases' chart opening before the chart handlers.
   addCaseBaseHandlers,
+  // After the pay, release and consultation handlers: it answers what their payments paid for.
+  addSampleMasterHandlers,
   // The update manifests and packages lie at fixed paths of their own.
   addUpdateHandlers,
   // The shop's server: its pairs that the platform also has go on to the handlers above.

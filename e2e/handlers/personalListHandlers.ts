@@ -78,6 +78,13 @@ export function chartRow(chart: ChartData) {
     browseNum: p.browseNum ?? 0,
     replyNum: p.replyNum ?? p.paipanReplys?.length ?? 0,
     qigua: p.qigua,
+    // The row's offer as the chart holds it, so the card and the chart's page agree.
+    paipanType: p.paipantype ?? 1,
+    offerState: p.offerState,
+    offerAmount: p.offerAmount,
+    offerStopTime: p.offerStopTime,
+    releaseMode: p.releaseMode,
+    priceLevel: p.priceLevel,
   };
 }
 

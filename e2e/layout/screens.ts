@@ -184,6 +184,14 @@ async function ownFeedbackPanel(page: Page): Promise<void> {
   await page.getByTestId('unifyFeedbackEditModal').waitFor();
 }
 
+/** An offer chart from the hall on the first result layout, its chart unfolded. */
+async function unfoldedChart(page: Page): Promise<void> {
+  await page.getByTestId(`paipanListItem.${OFFER_CHARTS.first + OFFER_CHARTS.count - 1}`).click();
+  const result = page.getByTestId('paipanResultPage');
+  await result.getByTestId('foldGuaxiangTop').click();
+  await result.getByTestId('foldChartArea').getByTestId('mainColumn').waitFor();
+}
+
 /**
  * Every screen a user can reach, with the page data its opener hands in. A screen added to the
  * app gets its row here.
@@ -221,6 +229,30 @@ export const SCREENS: Screen[] = [
     scene: 'newResultPages',
     act: ownFeedbackPanel,
     lands: 'publicResultPage',
+  },
+  // The first result layout with its chart unfolded, every line in view, and with its tools menu.
+  {
+    route: 'offerHall',
+    id: 'publicResultPage.unfolded',
+    act: unfoldedChart,
+    lands: 'publicResultPage',
+  },
+  {
+    route: 'offerHall',
+    id: 'publicResultPage.menu',
+    act: async (page) => {
+      await unfoldedChart(page);
+      await page.getByTestId('paipanResultPage').getByTestId('dropDownAnchor').click();
+      await page.getByTestId('dropDownBox').waitFor();
+    },
+    lands: 'publicResultPage',
+    allow: [
+      {
+        kind: 'touch',
+        match: 'dropDownBackdrop',
+        reason: 'the open menu lies on a backdrop over the whole page: a tap beside it closes it',
+      },
+    ],
   },
   { route: 'page_yaoGua', id: 'page_yaoGua.thrown', act: throwCoins(5) },
   { route: 'page_yaoGua', id: 'page_yaoGua.confirm', act: throwCoins(6) },

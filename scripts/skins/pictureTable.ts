@@ -501,6 +501,24 @@ const shell = [
   ...under('src/app/qm_app_qm/qm_skins_qm/qm_default_qm/qm_projects_qm/qm_img_qm', {
     'qm_null_icon_qm.png': icon('image-off-outline', 120, GREY),
   }),
+  // The result pages' tools menu, one picture a row.
+  ...under('src/app/init/img/menu', {
+    'message.png': icon('message-outline', 44, INK),
+    'share.png': icon('share-variant', 44, INK),
+    'screenShotsAndShare.png': icon('image-move', 44, INK),
+    'attention.png': icon('heart-plus-outline', 44, INK),
+    'cancleAttention.png': icon('heart-off-outline', 44, INK),
+    'calendar.png': icon('calendar-month', 44, INK),
+    'collect.png': icon('star-outline', 44, INK),
+    'toTheLord.png': icon('account-arrow-right-outline', 44, INK),
+    'screenshots.png': icon('crop-free', 44, INK),
+    'unifyFed.png': icon('comment-check-outline', 44, INK),
+    'setDescribe.png': icon('pencil-outline', 44, INK),
+    'accusationPaipan.png': icon('alert-octagon-outline', 44, INK),
+    'changeYeZiShi.png': icon('clock-outline', 44, INK),
+    'longShot.png': icon('arrow-expand-down', 44, INK),
+    'paiPanReply.png': icon('comment-text-outline', 44, INK),
+  }),
   ...under('src/app/routes/img', {
     'tab_1.png': icon('home-outline', 64, SKIN),
     'tab_3.png': icon('account-tie', 64, SKIN),

@@ -55,6 +55,7 @@ export class ProtocolServer {
   });
   private server?: http.Server;
   private readonly sockets = new Set<import('node:net').Socket>();
+  private readonly stopHooks: (() => void)[] = [];
   port = 0;
 
   /** Registers the reply for one module/action pair (a value, or a function of the request). */
@@ -113,7 +114,14 @@ export class ProtocolServer {
     return this;
   }
 
+  /** Runs when the server stops: handlers that answer later clear their timers here. */
+  onStop(hook: () => void): this {
+    this.stopHooks.push(hook);
+    return this;
+  }
+
   async stop(): Promise<void> {
+    for (const hook of this.stopHooks.splice(0)) hook();
     if (!this.server) return;
     for (const s of this.sockets) s.destroy();
     await new Promise<void>((resolve) => this.server!.close(() => resolve()));

@@ -67,5 +67,23 @@ export const zh_CN = {
       payMethod: '支付方式',
       pay: '立即支付',
     },
+    // The rows of the result pages' tools menu.
+    resultMenu: {
+      message: '消息',
+      share: '分享',
+      screenShotsAndShare: '截图分享',
+      attention: '关注',
+      cancleAttention: '取消关注',
+      calendar: '万年历',
+      collect: '收藏',
+      toTheLord: '发给卦主',
+      screenshots: '截图',
+      unifyFed: '卦主反馈',
+      setDescribe: '详细描述',
+      accusationPaipan: '举报',
+      changeYeZiShi: '夜子时设置',
+      longShot: '长截图',
+      paiPanReply: '参与讨论',
+    },
   },
 };

@@ -51,5 +51,23 @@ export const zh_TW = {
       payMethod: '支付方式',
       pay: '立即支付',
     },
+    // The rows of the result pages' tools menu.
+    resultMenu: {
+      message: '消息',
+      share: '分享',
+      screenShotsAndShare: '截圖分享',
+      attention: '關注',
+      cancleAttention: '取消關注',
+      calendar: '萬年曆',
+      collect: '收藏',
+      toTheLord: '發給卦主',
+      screenshots: '截圖',
+      unifyFed: '卦主反饋',
+      setDescribe: '詳細描述',
+      accusationPaipan: '舉報',
+      changeYeZiShi: '夜子時設置',
+      longShot: '長截圖',
+      paiPanReply: '參與討論',
+    },
   },
 };

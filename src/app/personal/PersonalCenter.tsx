@@ -103,6 +103,7 @@ class PersonalCenterView extends BaseComponent<Props, PersonalCenterState> {
     if (!this.mounted) return;
     this.listen(BE_RESEARCHER_SUCCESS, () => this.setState({ isResearcher: true }));
     this.listen(PERSONAL_CENTER_UPDATE, () => void action.updateUser());
+    this.subscriptions.push(action.followTab(this.props.navigation));
     // The counters follow the charts the user deletes.
     this.listen(NAME.deletePaipan, () => this.reloadCounters());
     this.onPress();

@@ -19,6 +19,9 @@ export const NAME = {
   releaseModeChange: 'releaseModeChange',
 } as const;
 
+/** The login user's record changed on the server (a payment, a recharge, a tip): the personal centre reloads it. */
+export const PERSONAL_CENTER_UPDATE = 'personalCenterUpdateListener';
+
 const SUBSCRIBABLE: ReadonlySet<string> = new Set([
   NAME.login,
   NAME.xuanshang,

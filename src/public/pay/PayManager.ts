@@ -1,10 +1,12 @@
 import { Config } from '../config/Config';
+import { PERSONAL_CENTER_UPDATE, sendListener } from '../events/AppEvents';
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import { getLoginUserInfo, manualUpdateUser } from '../login/LoginFacade';
 import { actionCheck, gotoCheck } from '../navigation/NavigationService';
 import { HttpClient } from '../net/HttpClient';
 import type { StorePurchase } from '../platform/InAppPurchase';
+import { isNotInstalled } from '../platform/sdkNotInstalled';
 import { clone } from '../utils/CommonUtil';
 import { PublicState } from '../widgets/PublicState';
 import { showCustomConfirm } from '../widgets/showCustomConfirm';
@@ -16,6 +18,7 @@ import { isMissing } from './orderFields';
 import { PayData, type PayDataRecord } from './PayData';
 import { logPayError } from './payErrorLog';
 import { PayFailure } from './PayFailure';
+import { serverRefusal } from './serverRefusal';
 import {
   getPayRecord,
   listPayRecords,
@@ -67,6 +70,10 @@ const ALIPAY_STATES: Record<string, number> = {
   '6004': PayState.open,
   '6001': PayState.cancelled,
 };
+/** A stored order the server holds unpaid (open, failed, closed or unknown): its record is dropped. */
+export const UNPAID_ORDER = '订单未支付';
+const PENDING_ORDERS = '存在未完成的订单，请重新支付';
+const ORDER_NOT_CREATED = '创建订单失败，请检查网络后重试';
 const WECHAT_SUCCESS = 0;
 const WECHAT_CANCEL = -2;
 const IAP_CANCELLED = /cancel/i;
@@ -99,6 +106,13 @@ function finish(payment: Payment, call: (p: Payment) => void): void {
   } catch (error) {
     Log.debug('payManager: ' + String(error));
   }
+}
+
+/** After a paid order: the payer's record (the balance) comes again, and the screens showing it are told. */
+function refreshPayer(): void {
+  manualUpdateUser()
+    .catch((error) => Log.debug('payManager: ' + String(error)))
+    .finally(() => sendListener(PERSONAL_CENTER_UPDATE));
 }
 
 function reportFailure(failure: unknown, payment: Payment, order?: Record<string, any>): void {
@@ -189,7 +203,7 @@ async function verifyOrder(
     }
     if (isPayState(state, PayState.paid)) {
       void UserOrderStore.requestUserOrderData();
-      manualUpdateUser().catch((error) => Log.debug('payManager: ' + String(error)));
+      refreshPayer();
     }
     return reply ?? undefined;
   } catch (error) {
@@ -223,7 +237,7 @@ export async function verifyPendingPayRecord(record: PayRecord): Promise<void> {
   const state = reply?.payState;
   if (isPayState(state, PayState.paid)) {
     await removePayRecord(await payRecordOwner(), record.orderId);
-    manualUpdateUser().catch((error) => Log.debug('payManager: ' + String(error)));
+    refreshPayer();
     void UserOrderStore.requestUserOrderData();
     finishPendingPurchaseOf(record).catch((error) => Log.debug('iap: ' + String(error)));
     if (!isMissing(record.gotoPageName)) {
@@ -238,7 +252,8 @@ export async function verifyPendingPayRecord(record: PayRecord): Promise<void> {
     isPayState(state, s),
   );
   if (settled || Number(reply?.error_code) === -1) {
-    Log.warn('验单完成');
+    // Only the server's paid is a verified payment; this order was not paid.
+    Log.warn(UNPAID_ORDER);
     await removePayRecord(await payRecordOwner(), record.orderId);
     return;
   }
@@ -382,6 +397,9 @@ async function runChannel(payment: Payment, order: Record<string, any>): Promise
         return { sentState: PayState.paid, purchase };
       } catch (error) {
         if (error instanceof PayFailure) throw error;
+        if (isNotInstalled(error)) {
+          throw new PayFailure('notInstalled', textOf('public.payManager.iapNotInstalled'), error);
+        }
         const code = String((error as { code?: unknown } | null)?.code ?? '');
         if (IAP_CANCELLED.test(code)) return { sentState: PayState.cancelled, cancelled: true };
         throw new PayFailure('channelFailed', '订单支付失败', error);
@@ -442,7 +460,8 @@ async function payNothing(payment: Payment): Promise<void> {
 
 function orderNotCreated(payment: Payment, error: unknown): void {
   PublicState.closeState();
-  Log.warn('创建订单失败，请检查网络后重试');
+  // The server's reason when it gave one; the network advice only when it did not answer.
+  Log.warn(serverRefusal(error) ?? ORDER_NOT_CREATED);
   logPayError('创建订单失败', '创建订单失败了', payment.orderRequest, error);
   reportFailure(new PayFailure('orderNotCreated', '创建订单失败', error, true), payment);
 }
@@ -463,7 +482,7 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
   const open = await loadPayRecords();
   if (open.length > 0) {
     await handlePendingRecords(open);
-    reportFailure(new PayFailure('pendingRecords', '存在未完成的订单，已为您核实'), payment);
+    reportFailure(new PayFailure('pendingRecords', PENDING_ORDERS), payment);
     return;
   }
   PublicState.showState();
@@ -511,7 +530,14 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
     const failure =
       error instanceof PayFailure ? error : new PayFailure('channelFailed', '订单支付失败', error);
     showFailure(failure, order);
-    // The record stays open: the payment may still have gone through, and is verified later.
+    // A channel that is not there was never handed the order, so nothing can have been paid: the
+    // record goes, and the next payment does not stop to verify it. Any other record stays open,
+    // as the payment may still have gone through, and is verified later.
+    if (failure.kind === 'notInstalled') {
+      await removePayRecord(rememberedOwner, order.orderId).catch((e: unknown) =>
+        Log.debug('payRecord: ' + String(e)),
+      );
+    }
     reportFailure(failure, payment, order);
     return;
   }

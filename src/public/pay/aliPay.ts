@@ -1,6 +1,6 @@
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
-import { getAlipaySdk } from '../platform/AlipaySdk';
+import { getAlipaySdk, isAlipayInstalled } from '../platform/AlipaySdk';
 import { isNotInstalled } from '../platform/sdkNotInstalled';
 import { PublicState } from '../widgets/PublicState';
 
@@ -53,6 +53,10 @@ export function aliPayOrderString(order: Record<string, any>): string {
 /** Pays the server's order through the Alipay SDK. */
 export async function aliPay(order: Record<string, any>): Promise<AliPayResult> {
   PublicState.closeState();
+  // Without the SDK nothing can be paid, whatever the order holds.
+  if (!isAlipayInstalled()) {
+    throw new PayFailure('notInstalled', i18n.t('public.payManager.alipayNotInstalled'));
+  }
   if (missingAny(order, ['subject', 'money', 'orderId', 'notifyURL'])) {
     throw new PayFailure('badOrder', ALIPAY_BAD_ORDER);
   }
@@ -61,7 +65,7 @@ export async function aliPay(order: Record<string, any>): Promise<AliPayResult> 
     answer = await getAlipaySdk().pay(aliPayOrderString(order));
   } catch (error) {
     const notInstalled = isNotInstalled(error);
-    const text = notInstalled ? i18n.t('public.payManager.notInstalled') : '订单支付失败';
+    const text = notInstalled ? i18n.t('public.payManager.alipayNotInstalled') : '订单支付失败';
     Log.warn(text);
     logPayError('支付异常', '支付宝调用第三方组件时报错', order, error);
     throw new PayFailure(notInstalled ? 'notInstalled' : 'channelFailed', text, error, true);

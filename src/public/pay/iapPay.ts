@@ -2,6 +2,7 @@ import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import {
   getInAppPurchase,
+  isInAppPurchaseInstalled,
   type StorePurchase,
   type StoreSubscription,
 } from '../platform/InAppPurchase';
@@ -37,6 +38,11 @@ function cleanUp(purchase: OpenPurchase): void {
  * purchase the moment the store reports it, leaving the transaction open.
  */
 export function iapPay(order: Record<string, any>): Promise<IapResult> {
+  if (!isInAppPurchaseInstalled()) {
+    return Promise.reject(
+      new PayFailure('notInstalled', i18n.t('public.payManager.iapNotInstalled')),
+    );
+  }
   if (missingAny(order, ['orderId', 'productId'])) {
     return Promise.reject(new PayFailure('badOrder', i18n.t('public.wechatPay.nullOrUndefined')));
   }

@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 
 import { i18n } from '../i18n/i18n';
 import { isNotInstalled } from '../platform/sdkNotInstalled';
-import { getWeChatSdk, type WeChatPayRequest } from '../platform/WeChatSdk';
+import { getWeChatSdk, isWeChatSdkInstalled, type WeChatPayRequest } from '../platform/WeChatSdk';
 import { PublicState } from '../widgets/PublicState';
 
 import { missingAny } from './orderFields';
@@ -46,6 +46,11 @@ function watchAppState(): void {
 /** Pays the server's order through WeChat; resolves with the SDK's `errCode`, a failure's `code`, or 1. */
 export function wechatPay(order: Record<string, any>): Promise<number> {
   PublicState.closeState();
+  if (!isWeChatSdkInstalled()) {
+    return Promise.reject(
+      new PayFailure('notInstalled', i18n.t('public.payManager.wechatNotInstalled')),
+    );
+  }
   if (missingAny(order, REQUIRED)) {
     return Promise.reject(new PayFailure('badOrder', i18n.t('public.wechatPay.nullOrUndefined')));
   }
@@ -62,7 +67,9 @@ export function wechatPay(order: Record<string, any>): Promise<number> {
         (error) => {
           if (isNotInstalled(error) && open === payment) {
             open = null;
-            reject(new PayFailure('notInstalled', i18n.t('public.payManager.notInstalled'), error));
+            reject(
+              new PayFailure('notInstalled', i18n.t('public.payManager.wechatNotInstalled'), error),
+            );
             return;
           }
           settle(payment, Number((error as { code?: unknown })?.code));

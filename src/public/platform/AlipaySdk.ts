@@ -23,6 +23,11 @@ class UninstalledAlipaySdk implements AlipaySdk {
 
 let current: AlipaySdk = new UninstalledAlipaySdk();
 
+/** Whether this build carries an Alipay SDK at all; without one no order can be paid here. */
+export function isAlipayInstalled(): boolean {
+  return !(current instanceof UninstalledAlipaySdk);
+}
+
 export function getAlipaySdk(): AlipaySdk {
   return current;
 }

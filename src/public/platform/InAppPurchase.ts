@@ -71,6 +71,11 @@ class UninstalledInAppPurchase implements InAppPurchase {
 
 let current: InAppPurchase = new UninstalledInAppPurchase();
 
+/** Whether this build carries a store module at all; without one nothing can be bought here. */
+export function isInAppPurchaseInstalled(): boolean {
+  return !(current instanceof UninstalledInAppPurchase);
+}
+
 export function getInAppPurchase(): InAppPurchase {
   return current;
 }

@@ -75,6 +75,11 @@ class UninstalledWeChatSdk implements WeChatSdk {
 
 let current: WeChatSdk = new UninstalledWeChatSdk();
 
+/** Whether this build carries a WeChat SDK at all; without one no order can be paid here. */
+export function isWeChatSdkInstalled(): boolean {
+  return !(current instanceof UninstalledWeChatSdk);
+}
+
 export function getWeChatSdk(): WeChatSdk {
   return current;
 }

@@ -26,6 +26,7 @@ import { config as powerConfig, getPrivateGroupPowerConfig, stackPages } from '.
 import { frameworkConfig } from '../frameworkConfig';
 import { init } from '../init';
 import { menusConfig } from '../menusConfig';
+import { LiuyaoResultPageAction } from '../../../bus/raRodiri/result/LiuyaoResultPageAction';
 import { networkIdle } from '../../../test-utils/networkIdle';
 
 const BusAbout = () => <Text>business about</Text>;
@@ -153,7 +154,17 @@ describe('init', () => {
     expect(Object.keys(getGroupPowers([999]))).toEqual(['listPage']);
     expect(getGroupPowers([123])).toEqual({});
     expect(Object.keys(getTabPages())).toEqual(['首页', '咨询', '提问', '我的']);
-    expect(frameworkMenus.dropDownListItem.Itmes.message).toEqual({ text: '' });
+    // Every row the result pages' tools menu can show has its label and its picture.
+    const items = frameworkMenus.dropDownListItem.Itmes;
+    for (const { key } of new LiuyaoResultPageAction({}).arrays) {
+      const text = items[key]?.text ?? '';
+      // A key without a text in the pack comes back as itself, or as a missing-text notice.
+      expect([key, text !== '' && i18n.t(text) !== text && !/missing/.test(i18n.t(text))]).toEqual([
+        key,
+        true,
+      ]);
+      expect([key, items[key]?.img]).not.toEqual([key, undefined]);
+    }
   });
 
   it('the root draws the navigator from it, then the in-link handling, the one-key login set-up and the start-up windows start', async () => {

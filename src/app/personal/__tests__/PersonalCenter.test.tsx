@@ -171,6 +171,25 @@ describe('PersonalCenter', () => {
     expect(UserZyDataStore.getUserAttentionId()).toEqual([]);
   });
 
+  it('reloads the balance each time the tab shows', async () => {
+    const focus: (() => void)[] = [];
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') focus.push(listener);
+        return () => focus.splice(focus.indexOf(listener), 1);
+      },
+    };
+    await logInSample();
+    render(<PersonalCenter navigation={navigation as never} />);
+    await until(() => screen.getByTestId('personalCenter.money').props.children === '12.5');
+    // Spent on another tab: the server's balance shows when the user comes back.
+    balance = 45;
+    act(() => focus.forEach((listener) => listener()));
+    await until(() => screen.getByTestId('personalCenter.money').props.children === '4.5');
+    screen.unmount();
+    expect(focus).toEqual([]);
+  });
+
   it('a Bz build names the participation counter its own way', async () => {
     const saved = Config.appName;
     Config.appName = 'Bz';

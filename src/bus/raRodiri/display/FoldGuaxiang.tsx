@@ -34,6 +34,7 @@ import { foldBaziSecondLine, foldCategory, foldFirstLine } from './foldSummary';
 import { LyGuaxiang } from './LyGuaxiang';
 import { LyGuaxiangInfo } from './LyGuaxiangInfo';
 import { rewardPictures } from './rewardPictures';
+import { isOfferRunning, offerPriceText } from '../chart/offerState';
 
 /** A chart as the hosts hold it; a combined chart of two persons carries `isHePan`. */
 export type FoldChartData = ChartData & { isHePan?: boolean };
@@ -67,6 +68,8 @@ export class FoldGuaxiang
 {
   state: State = { showGuaxiang: false };
   readonly action = new FoldGuaxiangAction(this);
+  private contentHeight = 0;
+  private askedHeight = this.baseHeight;
   private chartHeight = this.baseHeight;
   // Follows every toggle at once, so taps faster than the drawing still alternate.
   private shown = false;
@@ -95,12 +98,24 @@ export class FoldGuaxiang
   }
 
   setChartHeight(height: number, redraw: boolean): void {
-    this.chartHeight = height;
+    this.askedHeight = height;
+    this.chartHeight = Math.max(height, this.contentHeight);
     if (redraw) this.forceUpdate();
   }
 
   setGoldGuaxiang = (height: number): void => {
     this.setChartHeight(height, true);
+  };
+
+  /**
+   * The unfolded area is never shorter than what it holds: a chart whose rows wrap on a narrow
+   * screen would otherwise hide its lowest lines until scrolled.
+   */
+  private growToContent = (event: LayoutChangeEvent): void => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    if (height === this.contentHeight) return;
+    this.contentHeight = height;
+    this.setChartHeight(this.askedHeight, true);
   };
 
   private fitToBlock = (event: LayoutChangeEvent): void => {
@@ -156,7 +171,7 @@ export class FoldGuaxiang
 
   private rewardColumn(paipan: PaiPanRecord): React.ReactNode {
     if (paipan.paipantype === 1) return null;
-    const running = paipan.offerState === 1;
+    const running = isOfferRunning(paipan);
     const pictures = { ...rewardPictures, ...Config.personal?.paipanComponent };
     const textStyle = running ? [styles.rewardText, styles.rewardRunning] : styles.rewardText;
     const width = getScreenWidth();
@@ -169,9 +184,7 @@ export class FoldGuaxiang
           source={running ? pictures.rewardOrange : pictures.rewardGray}
           style={styles.rewardImg}
         />
-        <ScaledText style={textStyle}>
-          {`${paipan.offerAmount ?? 0}${t('bus.personal.paipanComponent.unit')}`}
-        </ScaledText>
+        <ScaledText style={textStyle}>{offerPriceText(paipan.offerAmount)}</ScaledText>
         <ScaledText style={textStyle}>
           {t(running ? 'bus.personal.paipanComponent.ongoing' : 'bus.personal.paipanComponent.end')}
         </ScaledText>
@@ -273,14 +286,16 @@ export class FoldGuaxiang
             style={[styles.clip, { height: grow(chartArea, this.chartHeight) }]}
           >
             <ScrollView nestedScrollEnabled>
-              <PaipanOwnerCard
-                user={paipan.user}
-                paipan={paipan}
-                savetime={paipan.saveTime}
-                zyData={paipan.zyData}
-                contentStyle={userInfoContentStyle}
-              />
-              {this.getGuaxiang(data)}
+              <View testID="foldChartContent" onLayout={this.growToContent}>
+                <PaipanOwnerCard
+                  user={paipan.user}
+                  paipan={paipan}
+                  savetime={paipan.saveTime}
+                  zyData={paipan.zyData}
+                  contentStyle={userInfoContentStyle}
+                />
+                {this.getGuaxiang(data)}
+              </View>
             </ScrollView>
           </Animated.View>
         ) : null}

@@ -164,7 +164,9 @@ export class LyGuaxiang extends React.Component<LyGuaxiangProps, LyGuaxiangState
             <View key={index}>
               <View style={s.lineRow}>
                 <ScaledText style={s.liushen}>{line.liushen}</ScaledText>
-                <ScaledText style={s.lineText}>{lineText(line)}</ScaledText>
+                <ScaledText numberOfLines={1} style={s.lineText}>
+                  {lineText(line)}
+                </ScaledText>
                 {this.lineImage(line)}
                 <ScaledText style={s.mark}>{mainLineMark(line)}</ScaledText>
               </View>
@@ -180,7 +182,9 @@ export class LyGuaxiang extends React.Component<LyGuaxiangProps, LyGuaxiangState
             {(this.state.bianGuaYao ?? []).map((line, index) => (
               <View key={index}>
                 <View style={s.lineRow}>
-                  <ScaledText style={s.lineText}>{lineText(line)}</ScaledText>
+                  <ScaledText numberOfLines={1} style={s.lineText}>
+                    {lineText(line)}
+                  </ScaledText>
                   {this.lineImage(line)}
                   <ScaledText style={s.mark}>{changedLineMark(line)}</ScaledText>
                 </View>

@@ -37,7 +37,8 @@ function sheet(s: Sizes) {
       height: s.rowHeight,
     },
     liushen: { fontSize: s.font, color: '#000000', width: s.font * 2.5 },
-    lineText: { fontSize: s.font, color: '#000000', width: s.font * 4.5 },
+    // Five characters (relation, stem, branch and element) on one line, with room to spare.
+    lineText: { fontSize: s.font, color: '#000000', minWidth: s.font * 5.6, marginRight: s.gap },
     lineImage: { width: s.imageWidth, height: s.imageHeight, tintColor: '#000000' },
     mark: { fontSize: s.font, color: '#000000', marginLeft: s.gap },
     fushen: { fontSize: s.smallFont, color: '#888888', height: s.fushenHeight },

@@ -1,5 +1,5 @@
 import { BROWSE_TYPE, type MediaRecord } from '../../../public/widgets/PictureGrid';
-import { stopTimeMs } from '../result/stopTimeMs';
+import { offerStopMs as stopTimeMs } from '../chart/offerState';
 
 import type { UnifyFeedbackRecord } from './UnifyFeedbackRecord';
 

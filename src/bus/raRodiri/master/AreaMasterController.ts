@@ -5,6 +5,7 @@ import { InviteMasterStore } from '../result/InviteMasterStore';
 import type { InviteMasterUser } from '../result/InviteMasterUser';
 import { InviteMasterService } from './InviteMasterService';
 import { loadMasters } from './MasterController';
+import { offerStopMs as stopTimeMs } from '../chart/offerState';
 
 const warn = (key: string) => Log.warn(t('bus.reply.master.' + key));
 
@@ -22,15 +23,6 @@ export interface AreaMasterScreen {
   /** The area's picker. */
   masterList?: { show(): void } | null;
   close?(): void;
-}
-
-/** The offer's end in milliseconds: numbers, server date texts and dates alike. */
-export function stopTimeMs(value: unknown): number {
-  if (value instanceof Date) return value.getTime();
-  if (typeof value === 'string' && value.includes('-')) {
-    return new Date(value.replace(/-/g, '/')).getTime();
-  }
-  return value === null || value === undefined || value === '' ? NaN : Number(value);
 }
 
 /** The checks and requests of the second invitation layout, over `InviteMasterStore`. */

@@ -135,7 +135,7 @@ export function PaipanCardFrame(props: PaipanCardFrameProps) {
         {offer ? (
           <View testID="paipanCard.offer" style={styles.offer}>
             <ScaledText style={offer.running ? styles.amountOn : styles.amountOff}>
-              {`${offer.unit}${offer.amount}`}
+              {offer.price}
             </ScaledText>
             <ScaledText style={offer.running ? styles.underOn : styles.underOff}>
               {offer.under}

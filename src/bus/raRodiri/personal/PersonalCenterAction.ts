@@ -126,6 +126,21 @@ export class PersonalCenterAction {
     await this.getUserInfo();
   }
 
+  /**
+   * Reloads the logged-in user each time the tab shows, so a balance spent or bought elsewhere
+   * is the server's when the user looks. The returned subscription ends it.
+   */
+  followTab(navigation: unknown): { remove(): void } {
+    const events = navigation as
+      | { addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined }
+      | null
+      | undefined;
+    const off = events?.addListener?.('focus', () => {
+      if (this.that.state.onlineState === 1) void this.updateUser();
+    });
+    return { remove: () => off?.() };
+  }
+
   appShare(): void {
     ShareManager.showShareModal(
       Config.share?.Manger?.appShare ?? {},

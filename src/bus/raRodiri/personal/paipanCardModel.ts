@@ -7,6 +7,7 @@ import type { PaipanListRow } from '../userData/PaipanListRow';
 import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { ReleaseModeText } from './ReleaseModeText';
+import { isOfferRunning, offerPriceText } from '../chart/offerState';
 
 export type { PaipanListRow } from '../userData/PaipanListRow';
 
@@ -210,18 +211,17 @@ function showsPinned(row: PaipanListRow, showSetTopIcon: unknown, now = Date.now
 
 export interface OfferView {
   running: boolean;
-  unit: string;
-  amount: number;
+  /** The amount and its unit, as every screen writes an offer's price. */
+  price: string;
   under: string;
 }
 
 function offerView(row: PaipanListRow, privacyProtected: unknown): OfferView | null {
   if (kindOf(row.paipanType) === 1) return null;
-  const running = num(row.offerState) === 1;
+  const running = isOfferRunning(row);
   return {
     running,
-    unit: t('bus.personal.paipanComponent.unit'),
-    amount: num(row.offerAmount),
+    price: offerPriceText(row.offerAmount),
     under: running
       ? ReleaseModeText.getReleaseText(row.releaseMode, row.paiPanTypeId, !!privacyProtected)
       : t('bus.personal.paipanComponent.end'),

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { sendListener } from '../../../public/events/AppEvents';
+import { PERSONAL_CENTER_UPDATE, sendListener } from '../../../public/events/AppEvents';
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import {
@@ -28,7 +28,7 @@ import {
 import { rechargeMoney, rechargeRefusal, typedCoins } from './rechargeRules';
 import { rechargeSettings } from './rechargeSettings';
 
-export const PERSONAL_CENTER_UPDATE = 'personalCenterUpdateListener';
+export { PERSONAL_CENTER_UPDATE };
 
 export interface RechargePageData {
   money?: number;

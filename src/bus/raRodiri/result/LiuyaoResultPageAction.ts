@@ -13,6 +13,7 @@ import { savePaipanForm } from '../chart/savePaipanForm';
 import { MyAttentionAction } from '../userData/MyAttentionAction';
 
 import { descriptionDraft, type DraftId } from './descriptionDraft';
+import { InviteMasterStore } from './InviteMasterStore';
 import { getPaiPanData } from '../chart/getPaiPanData';
 import { HttpConfig } from '../kinds/HttpConfig';
 import type { ResultPageHost, ResultPageState } from './ResultPageHost';
@@ -61,6 +62,9 @@ export interface ChangedFields {
   id?: number | string;
   paiPanId?: number | string;
   description?: string;
+  /** The completion sends the question as `desc`, and the owner's own words. */
+  desc?: string;
+  myDescribe?: string;
   type1?: number;
   type2?: number;
   name?: string;
@@ -308,8 +312,20 @@ export class LiuyaoResultPageAction {
     if (!this.isOwnChart(changed)) return;
     const data = await this._getNewPaiPanData(this.page.state.paipanId!);
     if (!data) return;
-    const { description, type1, type2, name, sex, sexName } = changed;
-    await this.setPageState({ data, description, type1, type2, name, sex, sexName });
+    // The server's record of what was changed: the change's own fields only where it has none.
+    const fresh = data.paipan ?? {};
+    await this.setPageState({
+      data,
+      description: fresh.desc ?? changed.description ?? changed.desc,
+      type1: fresh.type1 ?? changed.type1,
+      type2: fresh.type2 ?? changed.type2,
+      name: fresh.name ?? changed.name,
+      sex: fresh.sex ?? changed.sex,
+      sexName: fresh.sexName ?? changed.sexName,
+      ...(fresh.myDescribe !== undefined || changed.myDescribe !== undefined
+        ? { text: fresh.myDescribe ?? changed.myDescribe }
+        : {}),
+    });
     if (this.showChartView()) this.page._paipanInfo?.updatePaipanInfo?.(data.paipan);
     await this.getReplyData(true);
   }
@@ -404,7 +420,9 @@ export class LiuyaoResultPageAction {
       oneToOnePaySuccess: true,
       replyData,
     });
-    this.page._offerLabel?.update?.(0, offerState, offerAmount);
+    this.page._offerLabel?.update?.(0, offerState, offerAmount, stopTime);
+    // The invitation area reads the page's record from the store: it must see this offer too.
+    InviteMasterStore.updateRepDataSouse(this.page.state);
     this.page.newReplyWindow?.showBottom?.();
     this.page.showSuspension?.();
   }

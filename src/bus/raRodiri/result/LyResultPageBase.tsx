@@ -396,6 +396,7 @@ export abstract class LyResultPageBase
           paiPanType={paipanType}
           offerState={offerState}
           money={money}
+          stopTime={this.state.stopTime}
         />
         <LyGuaxiang Data={guaxiang} paipanId={paipanId} />
       </>

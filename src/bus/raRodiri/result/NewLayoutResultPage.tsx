@@ -10,7 +10,7 @@ import type { NewReplyWindow } from '../reply/NewReplyWindow';
 import type { CoverButton } from './CoverButton';
 import { LyResultPageBase, type GoodsData } from './LyResultPageBase';
 import { ReplyPageStore } from './ReplyPageStore';
-import { stopTimeMs } from './stopTimeMs';
+import { offerStopMs as stopTimeMs } from '../chart/offerState';
 import type { SuspensionButton } from './SuspensionButton';
 
 const JUMP_AT = 0.65;

@@ -7,6 +7,7 @@ import { isIOS } from '../../../public/utils/CommonUtil';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { rewardPictures } from '../display/rewardPictures';
+import { isOfferRunning, offerPriceText } from '../chart/offerState';
 
 export interface OfferLabelProps {
   /** 1 an ordinary chart; any other value an offer chart. */
@@ -14,6 +15,8 @@ export interface OfferLabelProps {
   /** 1 the offer runs. */
   offerState?: number;
   money?: number | string;
+  /** When the offer stops; past it the label reads ended whatever the state says. */
+  stopTime?: unknown;
   offerViewStyle?: StyleProp<ViewStyle>;
   topDistance?: number;
 }
@@ -22,6 +25,7 @@ interface OfferLabelState {
   paiPanType: number;
   offerState: number;
   money: number | string | undefined;
+  stopTime: unknown;
 }
 
 const RED = { color: 'red' };
@@ -35,17 +39,23 @@ export class OfferLabel extends React.Component<OfferLabelProps, OfferLabelState
       paiPanType: props.paiPanType ?? 1,
       offerState: props.offerState ?? 2,
       money: props.money,
+      stopTime: props.stopTime,
     };
   }
 
-  update(paiPanType: number, offerState: number, money: number | string | undefined): void {
-    this.setState({ paiPanType, offerState, money });
+  update(
+    paiPanType: number,
+    offerState: number,
+    money: number | string | undefined,
+    stopTime?: unknown,
+  ): void {
+    this.setState({ paiPanType, offerState, money, stopTime });
   }
 
   render(): React.ReactNode {
-    const { paiPanType, offerState, money } = this.state;
+    const { paiPanType, offerState, money, stopTime } = this.state;
     if (paiPanType === 1) return null;
-    const running = offerState === 1;
+    const running = isOfferRunning({ offerState, offerStopTime: stopTime });
     const pictures = { ...rewardPictures, ...Config.personal?.paipanComponent };
     const picture = isIOS()
       ? running
@@ -71,9 +81,7 @@ export class OfferLabel extends React.Component<OfferLabelProps, OfferLabelState
           <Image source={picture ?? pictures.rewardGray} style={styles.face} />
         </View>
         <View style={styles.row}>
-          <ScaledText style={[styles.amount, colour]}>
-            {`${t('bus.personal.paipanComponent.unit')}${money ?? 0}`}
-          </ScaledText>
+          <ScaledText style={[styles.amount, colour]}>{offerPriceText(money)}</ScaledText>
         </View>
         <ScaledText style={[styles.state, colour]}>{t(stateText)}</ScaledText>
       </View>

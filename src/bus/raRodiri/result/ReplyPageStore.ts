@@ -6,6 +6,7 @@ import { Log } from '../../../public/log/Log';
 import { getLoginUid, isLogged } from '../../../public/login/LoginFacade';
 import type { ChartData, PaiPanRecord } from '../chart/ChartData';
 import { togglePendingMaster } from './togglePendingMaster';
+import { isOfferRunning, offerStopMs } from '../chart/offerState';
 
 type Item = Record<string, any>;
 
@@ -369,10 +370,13 @@ export class ReplyPageStore {
     return isLogged() && getLoginUid() == this.getPaiPanUserId();
   }
 
+  /** The whole chart always carries its stop time: without one its offer is not running. */
   isOffering(): boolean {
-    const stop = this.paiPanData?.offerStopTime as unknown;
-    const ms = stop instanceof Date ? stop.getTime() : Number(stop);
-    return this.offerState === 1 && ms > Date.now();
+    const stopTime = this.paiPanData?.offerStopTime;
+    return (
+      !Number.isNaN(offerStopMs(stopTime)) &&
+      isOfferRunning({ offerState: this.offerState, offerStopTime: stopTime })
+    );
   }
 
   getIsOffer(): Date | number | string | undefined {

@@ -73,7 +73,9 @@ export interface ResultPageHost {
   snapShot?(close?: () => void): void;
   snapShotAndShare?(close?: () => void): void;
   longShot?(close?: () => void): void;
-  _offerLabel?: { update?(kind: number, offerState: unknown, amount: unknown): void };
+  _offerLabel?: {
+    update?(kind: number, offerState: unknown, amount: unknown, stopTime?: unknown): void;
+  };
   _paipanInfo?: { updatePaipanInfo?(chart: unknown): void };
   _userInfo?: { _updateUserInfo?(user: unknown): void; _isShow?(): void };
   commodityRecommend?: { updateZhis?(zhis: unknown, type1Name: unknown, type2Name: unknown): void };

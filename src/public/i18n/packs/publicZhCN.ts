@@ -231,7 +231,10 @@ export const publicZhCN = {
     loading: '加载中...',
   },
   payManager: {
-    notInstalled: '当前设备不支持该支付方式，如已付款，订单将在稍后核实',
+    notInstalled: '当前设备未安装该支付方式，请选择其他支付方式',
+    alipayNotInstalled: '未安装支付宝，请选择其他支付方式',
+    wechatNotInstalled: '未安装微信，请选择其他支付方式',
+    iapNotInstalled: '当前设备不支持应用内购买，请选择其他支付方式',
     payFail: '支付未完成',
     balancePayFail: '易币支付失败，请稍后重试',
     payInfoWindow1: {

@@ -231,7 +231,10 @@ export const publicZhTW = {
     loading: '加載中...',
   },
   payManager: {
-    notInstalled: '當前設備不支持該支付方式，如已付款，訂單將在稍後核實',
+    notInstalled: '當前設備未安裝該支付方式，請選擇其他支付方式',
+    alipayNotInstalled: '未安裝支付寶，請選擇其他支付方式',
+    wechatNotInstalled: '未安裝微信，請選擇其他支付方式',
+    iapNotInstalled: '當前設備不支持應用內購買，請選擇其他支付方式',
     payFail: '支付未完成',
     balancePayFail: '易幣支付失敗，請稍後重試',
     payInfoWindow1: {

@@ -1,4 +1,5 @@
 import { SAMPLE_PAY_STATE, sampleBusOrders } from '../../../../e2e/handlers/payHandlers';
+import { appEventBus } from '../../events/appEventBus';
 import { loginStore } from '../../login/loginStore';
 import { TouristUserStore } from '../../login/TouristUserStore';
 import { logIn, shown } from '../../net/__fixtures__/netFixture';
@@ -107,17 +108,50 @@ describe('pay', () => {
     expect(await storedRecords(12)).toHaveLength(1);
   });
 
-  it('without the Alipay SDK ends in onFail with a clear toast, and the record stays open', async () => {
+  it.each([
+    ['Alipay', 'AppAlipay', '未安装支付宝，请选择其他支付方式'],
+    ['WeChat', 'AppWxpay', '未安装微信，请选择其他支付方式'],
+  ])(
+    'without the %s SDK ends in its not-installed failure, keeps no record, and the next payment goes on',
+    async (_name, payType, text) => {
+      logInWithBalance(12, 1000);
+      sellsUnlocking(5);
+      const cb = payCallbacks();
+      pay(payType, 'ReplyPayBus', recharge(), cb.onSuccess, cb.onFail);
+      await cb.ended;
+      expect(failureOf(cb.calls).kind).toBe('notInstalled');
+      expect(shown).toContain(text);
+      // Nothing was handed to a payment service, so nothing waits to be verified.
+      expect(await storedRecords(12)).toEqual([]);
+
+      const told = jest.fn();
+      const listening = appEventBus.addListener('personalCenterUpdateListener', told);
+      const coins = payCallbacks();
+      pay('AppYBPay', 'ReplyPayBus', recharge(), coins.onSuccess, coins.onFail);
+      await coins.ended;
+      expect(coins.calls.success).toHaveLength(1);
+      // The screens showing the balance are told once the paid order's payer has come again.
+      await until(() => told.mock.calls.length === 1);
+      listening.remove();
+      expect(shown.join()).not.toMatch(/验单|核实/);
+    },
+  );
+
+  it('an order the server refuses shows its reason; a server that does not answer, the network advice', async () => {
     logIn(12);
-    const cb = payCallbacks();
-    pay('AppAlipay', 'RechargeBus', recharge(), cb.onSuccess, cb.onFail);
-    await cb.ended;
-    expect(failureOf(cb.calls).kind).toBe('notInstalled');
-    expect(shown).toContain('当前设备不支持该支付方式，如已付款，订单将在稍后核实');
-    expect(await storedRecords(12)).toHaveLength(1);
-    await until(() => server().calls('errorLog', 'save').length === 1);
-    const [entry] = JSON.parse(server().calls('errorLog', 'save')[0].form.errorLogArr);
-    expect(entry).toMatchObject({ title: '支付异常', desc: '支付宝调用第三方组件时报错', type: 1 });
+    server().on('pay', 'createOrder', { isSucc: 0, succText: '该盘不存在或已删除' });
+    const refused = payCallbacks();
+    pay('AppAlipay', 'RechargeBus', recharge(), refused.onSuccess, refused.onFail);
+    await refused.ended;
+    expect(failureOf(refused.calls).kind).toBe('orderNotCreated');
+    expect(shown).toContain('该盘不存在或已删除');
+
+    server().on('pay', 'createOrder', { errorCode: 1, errorMessage: '悬赏档位有误' });
+    const marked = payCallbacks();
+    pay('AppAlipay', 'RechargeBus', recharge(), marked.onSuccess, marked.onFail);
+    await marked.ended;
+    expect(shown).toContain('悬赏档位有误');
+    expect(shown).not.toContain('创建订单失败，请检查网络后重试');
   });
 
   it('with an open record verifies it instead, creates nothing, and ends in onFail', async () => {
@@ -133,8 +167,9 @@ describe('pay', () => {
     await second.ended;
     expect(failureOf(second.calls).kind).toBe('pendingRecords');
     expect(server().calls('pay', 'createOrder')).toHaveLength(1);
-    // The server still holds the order open: the re-verification settles the record.
-    expect(shown).toContain('验单完成');
+    // The server still holds the order open: the re-verification drops the record, saying so.
+    expect(shown).toContain('订单未支付');
+    expect(shown.join()).not.toMatch(/完成|核实/);
     expect(await storedRecords(12)).toEqual([]);
   });
 
@@ -154,7 +189,8 @@ describe('pay', () => {
 
   it('a failed order creation toasts, logs and ends in onFail with no record', async () => {
     logIn(12);
-    server().on('pay', 'createOrder', { raw: { status: 500, body: 'down' } });
+    // No answer the client can read: the network advice, as no reason came back.
+    server().on('pay', 'createOrder', { raw: { status: 200, body: 'not an answer' } });
     const cb = payCallbacks();
     pay('AppWxpay', 'RechargeBus', recharge(), cb.onSuccess, cb.onFail);
     await cb.ended;
@@ -373,9 +409,9 @@ describe('verifying an open record', () => {
       '验单成功，前往个人中心查看',
       [{ route: '我的', pageData: null }],
     ],
-    ['still open: removed as settled', 2000, [], '验单完成', []],
-    ['closed: removed as settled', 4000, [], '验单完成', []],
-    ['unknown to the server (error_code -1): removed', null, [], '验单完成', []],
+    ['still open: removed as unpaid', 2000, [], '订单未支付', []],
+    ['closed: removed as unpaid', 4000, [], '订单未支付', []],
+    ['unknown to the server (error_code -1): removed', null, [], '订单未支付', []],
   ])('%s', async (_name, serverState, left, toast, pages) => {
     const confirm = jest.spyOn(ConfirmModule, 'showCustomConfirm').mockImplementation(() => {});
     await verifyPendingPayRecord(await stage(serverState));

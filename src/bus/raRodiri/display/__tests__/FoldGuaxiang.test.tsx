@@ -101,7 +101,8 @@ describe('FoldGuaxiang opening and toggling', () => {
     const grid = screen
       .getByTestId('foldChartArea')
       .findAll(
-        (node: { props: Record<string, unknown> }) => typeof node.props.onLayout === 'function',
+        (node: { props: Record<string, unknown> }) =>
+          typeof node.props.onLayout === 'function' && node.props.testID !== 'foldChartContent',
       )[0];
     fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 250 } } });
     expect(heightOf('foldChartArea')).toBe(350);
@@ -133,6 +134,24 @@ describe('FoldGuaxiang liuyao charts', () => {
     fireEvent.press(within(area).getByTestId('shenshaToggle'));
     expect(heightOf('foldChartArea')).toBe(495);
     fireEvent.press(within(area).getByTestId('shenshaToggle'));
+    expect(heightOf('foldChartArea')).toBe(400);
+  });
+
+  it('is never shorter than its content: every line shows without scrolling the area', () => {
+    renderHeader(liuyaoChart(7));
+    tapTop();
+    run(400);
+    const content = screen.getByTestId('foldChartContent');
+    const laidOut = (height: number) =>
+      fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 414, height } } });
+    laidOut(560);
+    expect(heightOf('foldChartArea')).toBe(560);
+    // The spirits list asks for less than the chart already takes.
+    fireEvent.press(screen.getByTestId('shenshaToggle'));
+    expect(heightOf('foldChartArea')).toBe(560);
+    laidOut(300);
+    expect(heightOf('foldChartArea')).toBe(495);
+    fireEvent.press(screen.getByTestId('shenshaToggle'));
     expect(heightOf('foldChartArea')).toBe(400);
   });
 

@@ -156,7 +156,7 @@ describe('offer view, pinned marker and share content', () => {
       paipanCardModel.lyCardModel(row({ offerState: 2, offerAmount: 30 })).offer,
     ).toMatchObject({
       running: false,
-      amount: 30,
+      price: '30元',
       under: t('bus.personal.paipanComponent.end'),
     });
   });

@@ -7,7 +7,9 @@ import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { StorageUtil } from '../../../../public/storage/StorageUtil';
 import { PublicState } from '../../../../public/widgets/PublicState';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
+import { PaiPanDataService } from '../../chart/PaiPanDataService';
 import { fakeResultPage, until, resultPageServer } from '../__fixtures__/resultPageFixture';
+import { InviteMasterStore } from '../InviteMasterStore';
 import { LiuyaoResultPageAction } from '../LiuyaoResultPageAction';
 import type { ResultPageState } from '../ResultPageHost';
 
@@ -106,12 +108,23 @@ describe('LiuyaoResultPageAction reloading a chart', () => {
     expect(env.server.calls('publicPaiPan', 'toPan')).toHaveLength(0);
     expect(page.state.description).toBe('');
 
-    await action.updatePaipanData({
-      paiPanId: String(SAMPLE_CHARTS.liuyao),
-      description: '新问题',
-    });
+    // The owner completes the question after paying: what the server now holds shows at once.
+    const completed = {
+      id: SAMPLE_CHARTS.liuyao,
+      desc: '新问题',
+      name: '',
+      sex: 1,
+      age: 30,
+      profession: '',
+      myDescribe: '最近换了工作',
+      type1: 3,
+      type2: 1,
+    };
+    await PaiPanDataService.completePaiPanData(completed);
+    await action.updatePaipanData(completed);
     expect(env.server.calls('publicPaiPan', 'toPan')).toHaveLength(1);
-    expect(page.state.description).toBe('新问题');
+    expect(page.state).toMatchObject({ description: '新问题', text: '最近换了工作', type1: 3 });
+    expect(page.state.data.paipan).toMatchObject({ type1Name: '感情/婚姻(女)', type2Name: '恋爱' });
     expect(page.state.hasGetReply).toBe(true);
     expect(page.state.data.paipan.isPrepareForDelay).toBe(true);
   });
@@ -136,5 +149,10 @@ describe('LiuyaoResultPageAction reloading a chart', () => {
       oneToOnePaySuccess: true,
     });
     expect(page.replyPageStore!.getPaiPanData()).toHaveProperty('offerState');
+    // The invitation area, which reads the page's record from its store, sees the same offer.
+    expect(InviteMasterStore.getRepDataSouse()).toMatchObject({
+      offerState: page.state.offerState,
+      stopTime: page.state.stopTime,
+    });
   });
 });
