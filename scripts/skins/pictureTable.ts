@@ -501,6 +501,32 @@ const shell = [
   ...under('src/app/qm_app_qm/qm_skins_qm/qm_default_qm/qm_projects_qm/qm_img_qm', {
     'qm_null_icon_qm.png': icon('image-off-outline', 120, GREY),
   }),
+  // The shell's tests and pairing.
+  ...under('src/app/qm_app_qm/qm_img_qm', {
+    'qm_js_qm.png': art('more', [240, 80], ORANGE),
+    'qm_share_qm/qm_user_qm.png': icon('account', 26, GREY),
+    'qm_xz_qm/qm_name_qm/qm_namepd_qm.jpg': art('names', [700, 280], PINK),
+    'qm_xz_qm/qm_man_qm.jpg': icon('face-man', 160, SKIN),
+    'qm_xz_qm/qm_woman1_qm.png': icon('face-woman', 160, PINK),
+    'qm_xz_qm/qm_banner_qm/qm_banner_xingzuo_qm.png': art('signs', [750, 300], SKIN),
+    'qm_xz_qm/qm_banner_qm/qm_banner_shengxiao_qm.png': art('animals', [750, 300], GOLD),
+    'qm_xz_qm/qm_qingce_qm/qm_3_qm.png': icon('heart-multiple', 100, PINK),
+    'qm_xz_qm/qm_qingce_qm/qm_4_qm.png': icon('briefcase-outline', 100, ORANGE),
+    'qm_xz_qm/qm_qingce_qm/qm_5_qm.png': icon('card-account-details-star', 100, GREEN),
+    'qm_xz_qm/qm_qingce_qm/qm_6_qm.png': icon('calendar-star', 100, SKIN),
+    'qm_xz_qm/qm_pros_qm/qm_namejx_qm.png': icon('format-letter-case', 120, SKIN),
+    'qm_xz_qm/qm_pros_qm/qm_namepd_qm.png': icon('cards-heart', 120, PINK),
+    'qm_xz_qm/qm_pros_qm/qm_xingzuo_qm.png': icon('zodiac-aries', 120, ORANGE),
+    'qm_xz_qm/qm_pros_qm/qm_shengxiao_qm.png': icon('rabbit', 120, GOLD),
+    'qm_xz_qm/qm_pros_qm/qm_ming_qm.png': icon('heart-multiple', 100, RED),
+    'qm_xz_qm/qm_pros_qm/qm_7_qm.png': art('7', 100, SKIN),
+    'qm_xz_qm/qm_pros_qm/qm_10_qm.png': art('10', 100, GREEN),
+    'qm_xz_qm/qm_pros_qm/qm_20_qm.png': art('20', 100, ORANGE),
+  }),
+  ...under('src/app/qm_app_qm/qm_skins_qm/qm_default_qm', {
+    'qm_home_qm/qm_img_qm/qm_star-on_qm.png': icon('star', 28, YELLOW),
+    'qm_projects_qm/qm_img_qm/qm_tip_qm.png': icon('information-outline', 30, GREY),
+  }),
   ...under('src/app/routes/img', {
     'tab_1.png': icon('home-outline', 64, SKIN),
     'tab_3.png': icon('account-tie', 64, SKIN),

@@ -56,6 +56,40 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   OrderOneInfo: {
     load: () => import('../caseSquare/OrderOneInfoPage').then((m) => m.OrderOneInfoPage),
   },
+  // The shell's tests and pairing.
+  QingCe_Index: {
+    load: () => import('../qingCe/QingCeIndexPage').then((m) => m.QingCeIndexPage),
+  },
+  QingCe_Input: {
+    load: () => import('../qingCe/QingCeInputPage').then((m) => m.QingCeInputPage),
+  },
+  QingCe_Input_Desc: {
+    load: () => import('../qingCe/QingCeInputDescPage').then((m) => m.QingCeInputDescPage),
+  },
+  NamePeiDui: { load: () => import('../peiDui/NamePeiDuiPage').then((m) => m.NamePeiDuiPage) },
+  NamePeiDui_into: {
+    load: () => import('../peiDui/NamePeiDuiPage').then((m) => m.NamePeiDuiIntoPage),
+  },
+  NamePeiDui_result: {
+    load: () => import('../peiDui/NamePeiDuiResultPage').then((m) => m.NamePeiDuiResultPage),
+  },
+  NameJX_input: { load: () => import('../peiDui/PaidInputPage').then((m) => m.NameJXInputPage) },
+  NamePD_input: { load: () => import('../peiDui/PaidInputPage').then((m) => m.NamePDInputPage) },
+  XingZuoPD_input: {
+    load: () => import('../peiDui/PaidInputPage').then((m) => m.XingZuoPDInputPage),
+  },
+  ShengXiaoPD_input: {
+    load: () => import('../peiDui/PaidInputPage').then((m) => m.ShengXiaoPDInputPage),
+  },
+  orderConfirm_hehun: {
+    load: () => import('../peiDui/PairPayPage').then((m) => m.OrderConfirmHehunPage),
+  },
+  orderConfirm_zhengyuan: {
+    load: () => import('../peiDui/PairPayPage').then((m) => m.OrderConfirmZhengyuanPage),
+  },
+  orderConfirm_PDCommon: {
+    load: () => import('../peiDui/PairPayPage').then((m) => m.OrderConfirmPDCommonPage),
+  },
 };
 
 /** Puts the screens in the fixed route order. */

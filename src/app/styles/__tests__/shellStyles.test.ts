@@ -8,7 +8,6 @@ import { buildQingCeCss } from '../QingCe_css';
 const WIDTH = 400;
 const home = buildHomeStyle(WIDTH);
 const plain = buildDefaultStyle(WIDTH);
-const SHARED = ['f_15', 'f_14', 'f_12', 'f_bold', 'fc_green', 'fc_gray', 'fc_orange'];
 const FRAME = ['page_group', 'page_main', 'banner', 'banner_img'];
 
 describe('the home style table', () => {
