@@ -107,6 +107,9 @@ function proOrders(p: TestProduct) {
   }));
 }
 
+/** A test product as `toYuce` answers it. */
+export const testProductRecord = (type: number) => publicTestProduct(productOf(type)!);
+
 const publicTestProduct = (p: TestProduct) => {
   const { ptype, ...rest } = p;
   const record: Record<string, unknown> = publicProject(rest);
@@ -166,9 +169,12 @@ const CROSS = { 'Cross-Origin-Resource-Policy': 'cross-origin' };
 /** A labelled placeholder picture of a fixed pixel size. */
 export function placeholderSvg(width: number, height: number, label: string, colour: string) {
   const size = Math.round(Math.min(width, height) / 5);
+  const r = Math.round(Math.min(width, height) / 3);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="${width}" height="${height}" fill="${colour}"/>` +
+    `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${r}" fill="#ffffff" opacity="0.25"/>` +
+    `<circle cx="${width * 0.1}" cy="${height * 0.9}" r="${r}" fill="#ffffff" opacity="0.18"/>` +
     `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-size="${size}" fill="#ffffff" ` +
     `font-family="Noto Sans CJK SC, sans-serif">${label}</text></svg>`
   );

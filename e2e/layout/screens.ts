@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { publicProject, SAMPLE_PROJECTS } from '../handlers/consultHandlers';
 import { OFFER_CHARTS } from '../handlers/offerCharts';
 import { serveAppointedPage } from '../handlers/panAptPageHandlers';
+import { nameReading, pairScore, testProductRecord } from '../handlers/shellTestHandlers';
 import { SAMPLE_MASTERS, serveNewResultPages } from '../handlers/resultPagesHandlers';
 
 /** Sample server settings a screen needs: the newer result layout, app type 1. */
@@ -113,6 +114,9 @@ export const STYLE_TABLE_COLOURS = new Set(
     'f3f2f0',
     'b0b0b0',
     'f7f7f7',
+    // the light-test table's active caption and description grey
+    '3fafee',
+    '9b9b9b',
   ].map((c) => `#${c}`),
 );
 export const STYLE_TABLE_REASON = "both colours are the style tables' own";
@@ -408,4 +412,53 @@ export const SCREENS: Screen[] = [
   plain('orderPriceChoose'),
   plain('OrderOneInfo'),
   plain('paiPanType'),
+  // The shell's tests and pairing, with what their openers hand in.
+  { route: 'QingCe_Index', pageData: { isHome: 1, pro_type: 3 } },
+  {
+    route: 'QingCe_Input',
+    pageData: testProductRecord(201),
+    act: tapTo('qingCeInput.open'),
+  },
+  { route: 'QingCe_Input_Desc', pageData: testProductRecord(201) },
+  { route: 'NamePeiDui', pageData: { isHome: 1 } },
+  plain('NamePeiDui_into'),
+  {
+    route: 'NamePeiDui_result',
+    pageData: {
+      jsonBoy: nameReading('李明'),
+      jsonGirl: nameReading('王芳芳'),
+      peiDuiFen: pairScore('李明', '王芳芳'),
+    },
+    act: tapTo('namePeiDuiResult.showOrder'),
+  },
+  { route: 'NameJX_input', pageData: { name_boy: '张三' } },
+  { route: 'NamePD_input', pageData: { name_boy: '李明', name_girl: '王芳芳' } },
+  { route: 'XingZuoPD_input', pageData: { name_boy: '白羊座', name_girl: '双鱼座' } },
+  { route: 'ShengXiaoPD_input', pageData: { name_boy: '鼠', name_girl: '牛' } },
+  {
+    route: 'orderConfirm_hehun',
+    pageData: {
+      type: 108,
+      name: '李明',
+      sex: 1,
+      boyName: '李明',
+      boyTime: '1990-05-06 07:08',
+      girlName: '王芳芳',
+      girlTime: '1992-08-09 10:11',
+    },
+  },
+  { route: 'orderConfirm_zhengyuan', pageData: { type: 104, name: '李明', sex: 1 } },
+  {
+    route: 'orderConfirm_PDCommon',
+    pageData: {
+      type: 110,
+      name: '李明',
+      sex: 1,
+      tel: '13912345678',
+      desc: '女：王芳芳',
+      name_girl: '王芳芳',
+      proTag: 2,
+      proData: testProductRecord(110),
+    },
+  },
 ];

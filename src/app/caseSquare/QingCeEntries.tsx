@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { CATEGORY_PICTURES } from '../qingCe/categoryPictures';
@@ -9,7 +9,7 @@ import { QingCe_css as q } from '../styles/QingCe_css';
 /** The light tests' four categories on the case square, each opening the light-test home. */
 export function QingCeEntries({ onPress }: { onPress: (category: number) => void }) {
   return (
-    <View testID="caseSquare.qingCe" style={[q.qc_nav, { marginTop: 0, marginBottom: 8 }]}>
+    <View testID="caseSquare.qingCe" style={[q.qc_nav, styles.nav]}>
       {CATEGORIES.map((category) => (
         <TouchableOpacity
           key={category}
@@ -24,3 +24,8 @@ export function QingCeEntries({ onPress }: { onPress: (category: number) => void
     </View>
   );
 }
+
+// In the list's header the row keeps its own height instead of sharing the column.
+const styles = StyleSheet.create({
+  nav: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: 0, marginBottom: 8 },
+});

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#3fafee',
+    backgroundColor: '#1b8fd6',
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 5,

@@ -207,7 +207,7 @@ function pairPayPage(kind: PairPayKind) {
                   ref={this.showPayBtn}
                   testID="pairPay.showPayBox"
                   disabled={!c.canPay}
-                  style={[styles.submitButton, { backgroundColor: '#46a9f0' }]}
+                  style={[styles.submitButton, { backgroundColor: '#1b8fd6' }]}
                   onPress={() => {
                     c._showPayBox();
                     this.showPayBtn.current?.releaseButton();

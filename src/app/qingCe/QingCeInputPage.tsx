@@ -196,11 +196,7 @@ class QingCeInputView extends BaseComponent<Props> {
     const orders: RecentOrder[] = Array.isArray(c.project.pro_orders) ? c.project.pro_orders : [];
     return (
       <View testID="qingCeInput" style={[DefaultStyle.page_group, testStyles.page]}>
-        <TitleBar
-          text={c.project.pName || label('qingCeTitle')}
-          that={this as PageLike}
-          isStackPage
-        />
+        <TitleBar text={label('qingCeTitle')} that={this as PageLike} isStackPage />
         <ScrollView keyboardShouldPersistTaps="handled">
           <ServerPicture path={QING_CE_PICTURES.inputBanner} testID="qingCeInput.banner" />
           {this.product()}

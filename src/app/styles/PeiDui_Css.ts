@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 const RULE = '#efefef';
-const BLUE = '#3fafee';
+const BLUE = '#1b8fd6';
 const INK = '#333';
 
 /** The pairing pages' table: their dialog, forms, ticker rows, header boxes and star rows. */
