@@ -227,6 +227,93 @@ function addPictures(server: ProtocolServer): void {
   }
 }
 
+const SIGNS = [
+  ['baiyang', '白羊座', 321],
+  ['jinniu', '金牛座', 420],
+  ['shuangzi', '双子座', 521],
+  ['juxie', '巨蟹座', 622],
+  ['shizi', '狮子座', 723],
+  ['chunv', '处女座', 823],
+  ['tiancheng', '天秤座', 923],
+  ['tianxie', '天蝎座', 1024],
+  ['sheshou', '射手座', 1123],
+  ['mojie', '摩羯座', 1222],
+  ['shuiping', '水瓶座', 120],
+  ['shuangyu', '双鱼座', 219],
+] as const;
+const ANIMALS = '鼠牛虎兔龙蛇马羊猴鸡狗猪';
+
+/** The sign of a solar birthday. */
+export function signOf(month: number, day: number): string {
+  const at = month * 100 + day;
+  const found = [...SIGNS]
+    .sort((a, b) => b[2] - a[2])
+    .find(([, , from]) => at >= from && !(from === 1222 && at < 1222));
+  return (found ?? SIGNS[9])[1];
+}
+
+/** The animal of a year, counted from the solar year (the sample has no lunar calendar). */
+export const animalOf = (year: number) => ANIMALS[(((year - 4) % 12) + 12) % 12];
+
+/** A sign's horoscope: five aspects in per cent and a text, fixed by the sign. */
+export function horoscopeOf(code: string) {
+  const at = SIGNS.findIndex(([c]) => c === code);
+  if (at < 0) return null;
+  const [, name] = SIGNS[at];
+  const pct = (k: number) => `${20 + ((at * 17 + k * 23) % 81)}%`;
+  return {
+    isSucc: 1,
+    xingzuo: code,
+    name,
+    zhengti: pct(1),
+    aiqing: pct(2),
+    shiye: pct(3),
+    caifu: pct(4),
+    jiankang: pct(5),
+    content: `${name}今日运势平稳，宜静心处事，贵人在${['东', '南', '西', '北'][at % 4]}方。`,
+  };
+}
+
+const PAIR_KINDS: Record<number, string> = {
+  385: '星座配对',
+  386: '生肖配对',
+  461: '星座血型配对',
+  462: '生肖血型配对',
+};
+
+/** The result record of a sign, animal or blood-type query. */
+function queryResult(kind: number, t1: string, t2: string) {
+  const score = 60 + (([...(t1 + t2)].reduce((a, c) => a + c.charCodeAt(0), 0) + kind) % 40);
+  return {
+    id: kind * 1000 + score,
+    title: `${t1}与${t2}的${PAIR_KINDS[kind]}`,
+    content: `${t1}与${t2}性格互补，相处融洽，配对指数${score}。`,
+    tid: kind,
+    t1,
+    t2,
+    shorttxt: `配对指数${score}`,
+  };
+}
+
+/** The birthday pairing: both persons' animals and signs from the sent dates, and a score. */
+export function birthdayResult(form: Record<string, string>) {
+  const person = (suffix: string) => {
+    const [y, m, d] = ['year', 'month', 'day'].map((f) => Number(form[f + suffix]));
+    return { name: form['name' + suffix] ?? '', shengxiao: animalOf(y), xingzuo: signOf(m, d) };
+  };
+  const man = person('');
+  const woman = person('_other');
+  const score =
+    60 + ((Number(form.year) + Number(form.month) * 31 + Number(form.day_other) * 7) % 40);
+  return {
+    isSucc: 1,
+    man,
+    woman,
+    score,
+    content: `${man.xingzuo}的${man.name}与${woman.xingzuo}的${woman.name}，属${man.shengxiao}与属${woman.shengxiao}，缘分指数${score}。`,
+  };
+}
+
 /**
  * The shell's tests: name readings and a score from the sent names, the tickers of paid test
  * orders, the product pairs and light-test lists, their product records, and their orders saved
@@ -275,6 +362,24 @@ export function addShellTestHandlers(server: ProtocolServer): ProtocolServer {
       const { type, pName, pdesc, allCount } = p;
       return { type, pName, pdesc, allCount };
     }),
+  );
+
+  server.on('qornapp', 'peiDui', (req) => {
+    const kind = Number(req.form.peidui_type);
+    if (kind === 0) {
+      const dated = ['year', 'month', 'day', 'year_other', 'month_other', 'day_other'];
+      if (dated.some((f) => !(Number(req.form[f]) > 0))) return refused('请填写双方的出生日期');
+      return birthdayResult(req.form);
+    }
+    const { t1 = '', t2 = '' } = req.form;
+    if (!PAIR_KINDS[kind] || !t1 || !t2) return refused('不支持的测试');
+    return queryResult(kind, t1, t2);
+  });
+
+  server.on(
+    'qornapp',
+    'getXingZuoYunShi',
+    (req) => horoscopeOf(req.form.xingzuo ?? '') ?? refused('没有这个星座'),
   );
 
   const projects = server.handlerFor('qornapp', 'toYuce');

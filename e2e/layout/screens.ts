@@ -3,7 +3,12 @@ import type { Page } from 'playwright-core';
 import { publicProject, SAMPLE_PROJECTS } from '../handlers/consultHandlers';
 import { OFFER_CHARTS } from '../handlers/offerCharts';
 import { serveAppointedPage } from '../handlers/panAptPageHandlers';
-import { nameReading, pairScore, testProductRecord } from '../handlers/shellTestHandlers';
+import {
+  birthdayResult,
+  nameReading,
+  pairScore,
+  testProductRecord,
+} from '../handlers/shellTestHandlers';
 import { SAMPLE_MASTERS, serveNewResultPages } from '../handlers/resultPagesHandlers';
 
 /** Sample server settings a screen needs: the newer result layout, app type 1. */
@@ -461,4 +466,40 @@ export const SCREENS: Screen[] = [
       proData: testProductRecord(110),
     },
   },
+  { route: 'NameJieXi', pageData: { isHome: 1 } },
+  {
+    route: 'NameJieXi_result',
+    pageData: { jsonBoy: nameReading('张三'), jsonGirl: nameReading('李华'), peiDuiFen: 80 },
+    act: tapTo('nameJieXiResult.showOrder'),
+  },
+  { route: 'XingZuo', pageData: { peidui_type: 461, isHome: 1 } },
+  {
+    route: 'PeiDui_result',
+    pageData: {
+      id: 385080,
+      title: '白羊座与双鱼座的星座配对',
+      content: '白羊座与双鱼座性格互补，相处融洽，配对指数80。',
+      tid: 385,
+      t1: '白羊座',
+      t2: '双鱼座',
+      shorttxt: '配对指数80',
+    },
+    act: tapTo('peiDuiResult.showOrder'),
+  },
+  { route: 'PeiDui_bazi', pageData: { peidui_type: 600, isHome: 1 } },
+  {
+    route: 'PeiDui_bazi_result',
+    pageData: birthdayResult({
+      name: '李明',
+      year: '1990',
+      month: '5',
+      day: '17',
+      name_other: '王芳',
+      year_other: '1992',
+      month_other: '1',
+      day_other: '2',
+    }),
+  },
+  plain('PeiDui_home'),
+  plain('XingZuoHome'),
 ];

@@ -1,14 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Config } from '../../public/config/Config';
 import { Log } from '../../public/log/Log';
 import { gotoCheck } from '../../public/navigation/NavigationService';
 import { qornPost } from '../consult/qornClient';
 
-import { pairNameProblem } from './nameRules';
+import { pairNameProblem, type NameTexts } from './nameRules';
 import { peiDuiTexts as T } from './peiDuiTexts';
 import { clockDigits, firstFailure, testTelOk, refuse, type Unlockable } from './testRules';
-import { checkedSubmit } from './testSubmit';
+import { checkedSubmit, saveTestOrder } from './testSubmit';
 
 export const NAME_PAIR_TYPE = 1;
 export const PAIR_PROJECT = 110;
@@ -27,13 +26,26 @@ export interface NamePairReply {
   [field: string]: unknown;
 }
 
+/** What the two name tests differ in: the result route, the texts, and the name analysis's fixed second name. */
+export interface NameTestKind {
+  route: string;
+  texts: NameTexts & { noResult: string; failed: string };
+  fixedGirl?: string;
+}
+
+export const NAME_PAIR: NameTestKind = { route: 'NamePeiDui_result', texts: T.entry };
+
 /** The entry form: two names, their checks and the pairing request. */
 export class NamePeiDuiController {
   nameBoy = '';
   nameGirl = '';
 
-  constructor(private readonly button: Unlockable) {
-    makeAutoObservable<this, 'button'>(this, { button: false });
+  constructor(
+    private readonly button: Unlockable,
+    private readonly kind: NameTestKind = NAME_PAIR,
+  ) {
+    if (kind.fixedGirl) this.nameGirl = kind.fixedGirl;
+    makeAutoObservable<this, 'button' | 'kind'>(this, { button: false, kind: false });
   }
 
   setNames(names: { nameBoy?: string; nameGirl?: string }): void {
@@ -43,7 +55,7 @@ export class NamePeiDuiController {
   /** The press of "开始查询": locked until the reply has opened the result or failed. */
   async checkPeiDuiForm(): Promise<void> {
     const { nameBoy, nameGirl } = this;
-    const problem = pairNameProblem(nameBoy, nameGirl, T.entry);
+    const problem = pairNameProblem(nameBoy, nameGirl, this.kind.texts);
     if (refuse(this.button, problem)) return;
     try {
       const reply: NamePairReply | null = await qornPost(
@@ -51,11 +63,11 @@ export class NamePeiDuiController {
         { peidui_type: NAME_PAIR_TYPE, nameBoy, nameGirl },
         { isChatRoom: false },
       );
-      if (!reply || !reply.jsonBoy) Log.warn(T.entry.noResult);
-      else await gotoCheck('NamePeiDui_result', null, reply);
+      if (!reply || !reply.jsonBoy) Log.warn(this.kind.texts.noResult);
+      else await gotoCheck(this.kind.route, null, reply);
     } catch (error) {
       Log.debug('nameTools: ' + String(error));
-      Log.warn(T.entry.failed);
+      Log.warn(this.kind.texts.failed);
     } finally {
       this.button.releaseButton();
     }
@@ -106,29 +118,19 @@ export class NamePeiDuiResultController {
       pairNameProblem(name_boy, name_girl, T.order) ??
       firstFailure([[!testTelOk(tel), T.order.tel]]);
     if (refuse(this.button, problem)) return;
-    try {
-      const reply = await qornPost(
-        'saveOrder',
-        {
-          type: PAIR_PROJECT,
-          name: name_boy,
-          sex: 1,
-          question: '',
-          tel,
-          desc: T.womanMark + name_girl,
-          fromurl: Config.appTarget,
-        },
-        { isChatRoom: false },
-      );
-      if (!reply?.order) throw reply;
-      this._changeInputShow(false);
-      await gotoCheck(route, null, reply);
-    } catch (error) {
-      Log.debug('name pair order: ' + String(error));
-      Log.warn(T.order.failed);
-    } finally {
-      this.button.releaseButton();
-    }
+    await saveTestOrder(
+      route,
+      this.button,
+      {
+        type: PAIR_PROJECT,
+        name: name_boy,
+        sex: 1,
+        question: '',
+        tel,
+        desc: T.womanMark + name_girl,
+      },
+      () => this._changeInputShow(false),
+    );
   }
 
   /** The paid input page, with the two names held here. */

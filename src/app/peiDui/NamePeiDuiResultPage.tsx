@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type PageLike } from '../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
@@ -8,17 +8,16 @@ import { ExButton } from '../../public/widgets/ExButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import { DefaultStyle } from '../styles/DefaultStyle';
-import { PeiDui_Css } from '../styles/PeiDui_Css';
 
 import { NamePeiDuiResultController, type NamePairReply } from './NamePeiDuiController';
 import { NameReadingCard } from './NameReadingCard';
-import { FormInput, TelInput } from './FormInput';
+import { PaidOfferBox } from './PaidOfferBox';
+import { FormInput } from './FormInput';
 import { peiDuiTexts as T } from './peiDuiTexts';
 import { label } from './testLabels';
 import { exButtonLock } from './testRules';
 import { testStyles } from './testStyles';
 import { startTestPage } from './testSubmit';
-import { SubmitButton } from './SubmitButton';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -33,38 +32,6 @@ class NamePeiDuiResultView extends BaseComponent<Props> {
     this.controller = new NamePeiDuiResultController(
       reply,
       exButtonLock(() => this.button.current),
-    );
-  }
-
-  private orderBox() {
-    const c = this.controller;
-    return (
-      <View testID="namePeiDuiResult.orderBox" style={PeiDui_Css.xz_form}>
-        <FormInput
-          testID="namePeiDuiResult.boy"
-          placeholder={T.boyHint}
-          value={c.name_boy}
-          onChangeText={(text: string) => c.set('name_boy', text)}
-        />
-        <FormInput
-          testID="namePeiDuiResult.girl"
-          placeholder={T.girlHint}
-          value={c.name_girl}
-          onChangeText={(text: string) => c.set('name_girl', text)}
-        />
-        <TelInput
-          testID="namePeiDuiResult.tel"
-          placeholder={label('telHint')}
-          value={c.tel}
-          onChangeText={(text: string) => c.set('tel', text)}
-        />
-        <SubmitButton
-          ref={this.button}
-          testID="namePeiDuiResult.submit"
-          text={label('submitOrder')}
-          onPress={() => void c._submitDaShi()}
-        />
-      </View>
     );
   }
 
@@ -84,29 +51,27 @@ class NamePeiDuiResultView extends BaseComponent<Props> {
             <NameReadingCard who="boy" reading={c.nameBoy} />
             <NameReadingCard who="girl" reading={c.nameGirl} />
           </View>
-          <View style={PeiDui_Css.namePd_tipBox}>
-            <ScaledText style={PeiDui_Css.namePd_tipBox_title}>{label('paidTitle')}</ScaledText>
-            <ScaledText testID="namePeiDuiResult.count" style={PeiDui_Css.namePd_tipBox_desc}>
-              {label('paidCount', { count: c.nowCount })}
-            </ScaledText>
-            <View style={styles.actions}>
-              <TouchableOpacity
-                testID="namePeiDuiResult.showOrder"
-                style={styles.action}
-                onPress={() => c._changeInputShow(!c.showInput)}
-              >
-                <ScaledText style={styles.actionText}>{label('quickOrder')}</ScaledText>
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="namePeiDuiResult.paidInput"
-                style={styles.action}
-                onPress={() => void c._changeInputBox()}
-              >
-                <ScaledText style={styles.actionText}>{label('paidInput')}</ScaledText>
-              </TouchableOpacity>
-            </View>
-          </View>
-          {c.showInput ? this.orderBox() : null}
+          <PaidOfferBox
+            page="namePeiDuiResult"
+            title={label('paidTitle')}
+            count={label('paidCount', { count: c.nowCount })}
+            state={c}
+            onPaidInput={() => void c._changeInputBox()}
+            button={this.button}
+          >
+            <FormInput
+              testID="namePeiDuiResult.boy"
+              placeholder={T.boyHint}
+              value={c.name_boy}
+              onChangeText={(text: string) => c.set('name_boy', text)}
+            />
+            <FormInput
+              testID="namePeiDuiResult.girl"
+              placeholder={T.girlHint}
+              value={c.name_girl}
+              onChangeText={(text: string) => c.set('name_girl', text)}
+            />
+          </PaidOfferBox>
         </ScrollView>
       </View>
     );
@@ -120,15 +85,4 @@ const styles = StyleSheet.create({
   scoreLabel: { fontSize: 14, color: '#666' },
   scoreValue: { fontSize: 40, color: '#F60', fontWeight: 'bold', marginTop: 4 },
   cards: { flexDirection: 'row', padding: 5 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  action: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#1b8fd6',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 5,
-  },
-  actionText: { color: '#fff', fontSize: 15 },
 });

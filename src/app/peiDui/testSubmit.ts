@@ -1,7 +1,10 @@
+import { Config } from '../../public/config/Config';
+import { Log } from '../../public/log/Log';
 import { isOnline, toLoginPage } from '../../public/login/LoginFacade';
 import {
   actionCheck,
   getNavigation,
+  gotoCheck,
   type PageLike,
 } from '../../public/navigation/NavigationService';
 import {
@@ -9,6 +12,8 @@ import {
   type BaseComponent,
   type PageClass,
 } from '../../public/widgets/BaseComponent';
+
+import { qornPost } from '../consult/qornClient';
 
 import type { Unlockable } from './testRules';
 
@@ -47,4 +52,33 @@ export function startTestPage<T = any>(
   setSuperNavigator(page.props.navigation ?? null);
   page.init(pageClass, name, page);
   return getNavigation().getPageData(page as unknown as PageLike) as T;
+}
+
+const ORDER_FAILED = '暂时与星球失去连接，请稍后再试..';
+
+/**
+ * A result page's paid-analysis order: saved with the order source mark, then the pay page opened
+ * with the reply. The button stays locked until then or a failure.
+ */
+export async function saveTestOrder(
+  route: string,
+  button: Unlockable,
+  form: Record<string, unknown>,
+  onSaved: () => void,
+): Promise<void> {
+  try {
+    const reply = await qornPost(
+      'saveOrder',
+      { ...form, fromurl: Config.appTarget },
+      { isChatRoom: false },
+    );
+    if (!reply?.order) throw reply;
+    onSaved();
+    await gotoCheck(route, null, reply);
+  } catch (error) {
+    Log.debug('test order: ' + String(error));
+    Log.warn(ORDER_FAILED);
+  } finally {
+    button.releaseButton();
+  }
 }

@@ -24,9 +24,28 @@ const USER = require('../qm_app_qm/qm_img_qm/qm_share_qm/qm_user_qm.png');
 /** The free tests the home leads to, by their pictures. */
 const FREE_TESTS = [
   {
+    key: 'namejx',
+    route: 'NameJieXi',
+    data: {},
+    picture: require('../qm_app_qm/qm_img_qm/qm_xz_qm/qm_pros_qm/qm_namejx_qm.png'),
+  },
+  {
     key: 'namepd',
     route: 'NamePeiDui',
+    data: {},
     picture: require('../qm_app_qm/qm_img_qm/qm_xz_qm/qm_pros_qm/qm_namepd_qm.png'),
+  },
+  {
+    key: 'xingzuo',
+    route: 'XingZuo',
+    data: { peidui_type: 385 },
+    picture: require('../qm_app_qm/qm_img_qm/qm_xz_qm/qm_pros_qm/qm_xingzuo_qm.png'),
+  },
+  {
+    key: 'shengxiao',
+    route: 'XingZuo',
+    data: { peidui_type: 386 },
+    picture: require('../qm_app_qm/qm_img_qm/qm_xz_qm/qm_pros_qm/qm_shengxiao_qm.png'),
   },
 ];
 
@@ -97,7 +116,7 @@ class QingCeIndexView extends BaseComponent<Props> {
             key={test.key}
             testID={`qingCe.free.${test.key}`}
             style={styles.freeEntry}
-            onPress={() => void gotoCheck(test.route, null, { isHome: 1 })}
+            onPress={() => void gotoCheck(test.route, null, { isHome: 1, ...test.data })}
           >
             <Image source={test.picture} style={styles.freePicture} />
             <ScaledText style={DefaultStyle.f_14}>{label('free.' + test.key)}</ScaledText>

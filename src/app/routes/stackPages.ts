@@ -90,6 +90,22 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   orderConfirm_PDCommon: {
     load: () => import('../peiDui/PairPayPage').then((m) => m.OrderConfirmPDCommonPage),
   },
+  NameJieXi: { load: () => import('../peiDui/NameJieXiPage').then((m) => m.NameJieXiPage) },
+  NameJieXi_result: {
+    load: () => import('../peiDui/NameJieXiResultPage').then((m) => m.NameJieXiResultPage),
+  },
+  XingZuo: { load: () => import('../xingZuo/XingZuoPage').then((m) => m.XingZuoPage) },
+  PeiDui_result: {
+    load: () => import('../xingZuo/PeiDuiResultPage').then((m) => m.PeiDuiResultPage),
+  },
+  PeiDui_bazi: { load: () => import('../peiDui/PeiDuiBaziPage').then((m) => m.PeiDuiBaziPage) },
+  PeiDui_bazi_result: {
+    load: () => import('../peiDui/PeiDuiBaziResultPage').then((m) => m.PeiDuiBaziResultPage),
+  },
+  PeiDui_home: { load: () => import('../peiDui/PeiDuiHomePage').then((m) => m.PeiDuiHomePage) },
+  XingZuoHome: {
+    load: () => import('../xingZuo/XingZuoHomePage').then((m) => m.XingZuoHomePage),
+  },
 };
 
 /** Puts the screens in the fixed route order. */

@@ -26,8 +26,7 @@ const REACHED_OTHERWISE: Record<string, string> = {
   communitymyPaipanPage: "the community circle's topic editor opens it; the circles are not built",
   moreQiuCeTypePage: 'reached only by server links naming it; the ask grid lists the same types',
   // The shell's tests: their openers land with the pages of the next step.
-  NamePeiDui_into: 'the home horoscope menu opens it; the menu is not built',
-  orderConfirm_hehun: 'the bazi marriage input opens it; that input is not built',
+  orderConfirm_hehun: 'the bazi marriage input opens it; that input is not built yet',
   orderConfirm_zhengyuan: 'the other-half input opens it; that input is not built',
 };
 
