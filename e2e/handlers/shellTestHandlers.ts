@@ -155,12 +155,16 @@ export const pairScore = (boy: string, girl: string) =>
 
 const refused = (succText: string) => ({ isSucc: 0, succText });
 
-/** The paid test orders of every user of the two kinds, newest first. */
-function paidOrders(server: ProtocolServer, kinds: number[]): SampleConsultOrder[] {
+/** The test orders of every user of the two kinds, paid ones only when asked, newest first. */
+function paidOrders(
+  server: ProtocolServer,
+  kinds: number[],
+  paidOnly: boolean,
+): SampleConsultOrder[] {
   return sampleConsultState(server)
     .allOrders()
     .map(({ order }) => order)
-    .filter((o) => o.isPay && kinds.includes(o.type))
+    .filter((o) => (o.isPay || !paidOnly) && kinds.includes(o.type))
     .reverse();
 }
 
@@ -218,6 +222,13 @@ function addPictures(server: ProtocolServer): void {
       );
     }
   }
+  for (let n = 1; n <= 5; n++) {
+    server.onPath(
+      `/wximgs/3963/3_desc_0${n}.png`,
+      picture(750, 360, `合婚说明${n}`, n % 2 ? '#3cb371' : '#1b92ed'),
+    );
+  }
+  server.onPath('/wximgs/3963/hehunds.png', picture(750, 300, '大师亲测', '#8a5a14'));
   server.onPath('/wximgs/3963/app_bzpd/ffjs.png', picture(750, 200, '付费解锁', '#3cb371'));
   server.onPath('/wximgs/3963/app_bzpd/he_male.png', picture(200, 240, '男', '#1b92ed'));
   server.onPath('/wximgs/3963/app_bzpd/he_femail.png', picture(200, 240, '女', '#f06292'));
@@ -338,8 +349,9 @@ export function addShellTestHandlers(server: ProtocolServer): ProtocolServer {
   server.on('qornapp', 'getOrders', (req: ReceivedRequest) => {
     const kinds = [Number(req.form.protype1), Number(req.form.protype2)].filter((k) => k > 0);
     const most = Math.max(0, Math.min(50, Math.floor(Number(req.form.maxnum) || 0)));
-    if (Number(req.form.ispay) !== 1) return [];
-    const real = paidOrders(server, kinds).map((o) => tickerRow(o.tel, o.pName, o.postTime));
+    const real = paidOrders(server, kinds, Number(req.form.ispay) === 1).map((o) =>
+      tickerRow(o.tel, o.pName, o.postTime),
+    );
     const named = kinds.map(productOf).filter((p): p is TestProduct => !!p);
     const sample = named.length
       ? BUYERS.filter((b) => b.tel).map((b, i) =>

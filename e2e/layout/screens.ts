@@ -502,4 +502,6 @@ export const SCREENS: Screen[] = [
   },
   plain('PeiDui_home'),
   plain('XingZuoHome'),
+  { route: 'PeiDuiIndex', pageData: { peidui_type: 108 } },
+  { route: 'PeiDui_bazi_zhengyuan', pageData: { peidui_type: 104 } },
 ];

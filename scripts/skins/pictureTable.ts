@@ -526,6 +526,8 @@ const shell = [
   ...under('src/app/qm_app_qm/qm_img_qm', {
     'qm_xmingjiexi_qm.jpg': art('name', [750, 400], SKIN),
     'qm_shengriPD_qm/qm_pic_002_qm.png': icon('cake-variant', 160, PINK),
+    'qm_shengriPD_qm/qm_hehun_qm.png': icon('ring', 100, RED),
+    'qm_shengriPD_qm/qm_zhengyuan_qm.png': icon('account-heart', 100, PINK),
     'qm_xz_qm/qm_xz01_qm.png': icon('account-heart', 120, PINK),
     'qm_xz_qm/qm_xz02_qm.png': icon('heart-multiple', 120, RED),
     'qm_xz_qm/qm_banner_qm/qm_banner_home_qm.png': art('stars', [900, 380], SKIN),

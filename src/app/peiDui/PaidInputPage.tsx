@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AgreementType } from '../../public/agreement/AgreementType';
 import { goToUserPolicy } from '../../public/agreement/goToUserPolicy';
 import { type PageLike } from '../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
@@ -14,6 +13,7 @@ import { TitleBar } from '../../public/widgets/TitleBar';
 import { DefaultStyle } from '../styles/DefaultStyle';
 import { PeiDui_Css } from '../styles/PeiDui_Css';
 
+import { AgreementLinks } from './AgreementLinks';
 import { FormInput, TelInput } from './FormInput';
 import { PaidInputController, type PaidInputRoute } from './PaidInputController';
 import { PAID_INPUTS, type PaidInputFamily } from './paidInputFamily';
@@ -146,21 +146,7 @@ function paidInputPage(family: PaidInputFamily) {
                 text={label('submitOrder')}
                 onPress={() => void c.checkForm()}
               />
-              <View style={styles.agree}>
-                <ScaledText style={testStyles.note}>{label('agree')}</ScaledText>
-                <ScaledText
-                  style={styles.link}
-                  onPress={() => this._onPressButton(AgreementType.userAgreement)}
-                >
-                  {label('userAgreement')}
-                </ScaledText>
-                <ScaledText
-                  style={styles.link}
-                  onPress={() => this._onPressButton(AgreementType.privatePolicy)}
-                >
-                  {label('privacyPolicy')}
-                </ScaledText>
-              </View>
+              <AgreementLinks onPress={(type) => this._onPressButton(type)} />
             </View>
           </ScrollView>
         </View>
@@ -178,6 +164,4 @@ export const ShengXiaoPDInputPage = paidInputPage(PAID_INPUTS.ShengXiaoPD_input)
 const styles = StyleSheet.create({
   who: { width: 60, fontSize: 15, color: '#444' },
   picker: { flex: 1, height: 40 },
-  agree: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
-  link: { fontSize: 12, color: '#3fafee' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { type PageLike } from '../../public/navigation/NavigationService';
+import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
@@ -71,6 +71,13 @@ export class PeiDuiBaziResultPage extends BaseComponent<Props> {
               {r.content ?? ''}
             </ScaledText>
           </View>
+          <TouchableOpacity
+            testID="peiDuiBaziResult.hehun"
+            style={[PeiDui_Css.xz_btn, styles.hehun]}
+            onPress={() => void gotoCheck('PeiDuiIndex', null, { peidui_type: 108 })}
+          >
+            <ScaledText style={testStyles.buttonText}>{label('bazi.toHehun')}</ScaledText>
+          </TouchableOpacity>
         </ScrollView>
       </View>
     );
@@ -80,6 +87,7 @@ export class PeiDuiBaziResultPage extends BaseComponent<Props> {
 const styles = StyleSheet.create({
   score: { fontSize: 40, color: '#F60', fontWeight: 'bold' },
   people: { flexDirection: 'row', marginTop: 10 },
+  hehun: { marginHorizontal: 15, marginVertical: 15 },
   person: {
     flex: 1,
     alignItems: 'center',

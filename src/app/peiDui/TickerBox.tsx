@@ -8,8 +8,8 @@ import { PeiDui_Css } from '../styles/PeiDui_Css';
 import { label } from './testLabels';
 import { tickerRow, type TickerOrder } from './tickerRow';
 
-/** The recent buyers of a product, one line each; rows without a number show nothing. */
-export function TickerBox({ orders }: { orders: TickerOrder[] }) {
+/** The recent buyers of a product, one line each; rows without a number show nothing. `clock`: the time as written, from the month on. */
+export function TickerBox({ orders, clock }: { orders: TickerOrder[]; clock?: boolean }) {
   const rows = orders.map(tickerRow);
   if (!rows.some(Boolean)) return null;
   return (
@@ -19,11 +19,15 @@ export function TickerBox({ orders }: { orders: TickerOrder[] }) {
           <View key={i} testID="ticker.row" style={PeiDui_Css.jilu_line}>
             <ScaledText style={PeiDui_Css.jilu_time}>{row.tel}</ScaledText>
             <ScaledText style={PeiDui_Css.jilu_pName}>{label('bought') + row.pName}</ScaledText>
-            <TimePluginLabel
-              time={row.time}
-              viewStyle={styles.time}
-              textStyle={PeiDui_Css.jilu_time}
-            />
+            {clock ? (
+              <ScaledText style={PeiDui_Css.jilu_time}>{row.clock}</ScaledText>
+            ) : (
+              <TimePluginLabel
+                time={row.time}
+                viewStyle={styles.time}
+                textStyle={PeiDui_Css.jilu_time}
+              />
+            )}
           </View>
         ) : null,
       )}

@@ -9,7 +9,9 @@ export interface TickerOrder {
 const NAME_MOST = 6;
 
 /** What a ticker row shows; null for a row without a number. */
-export function tickerRow(row: TickerOrder): { tel: string; pName: string; time: number } | null {
+export function tickerRow(
+  row: TickerOrder,
+): { tel: string; pName: string; time: number; clock: string } | null {
   if (!row || isBlank(row.tel)) return null;
   const tel = String(row.tel);
   const name = String(row.pName ?? '');
@@ -17,5 +19,6 @@ export function tickerRow(row: TickerOrder): { tel: string; pName: string; time:
     tel: tel.slice(0, 3) + '*******' + tel.slice(9),
     pName: name.length > NAME_MOST ? name.slice(0, NAME_MOST) + '..' : name,
     time: new Date(String(row.postTime ?? '').replace(/-/g, '/')).getTime(),
+    clock: String(row.postTime ?? '').slice(5, 21),
   };
 }

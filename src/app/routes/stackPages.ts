@@ -106,6 +106,10 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   XingZuoHome: {
     load: () => import('../xingZuo/XingZuoHomePage').then((m) => m.XingZuoHomePage),
   },
+  PeiDuiIndex: { load: () => import('../peiDui/BaziOrderPage').then((m) => m.PeiDuiIndexPage) },
+  PeiDui_bazi_zhengyuan: {
+    load: () => import('../peiDui/BaziOrderPage').then((m) => m.PeiDuiBaziZhengyuanPage),
+  },
 };
 
 /** Puts the screens in the fixed route order. */

@@ -103,6 +103,12 @@ export class XingZuoHomeController {
     return gotoCheck('NameJieXi', null, { isHome: 1 });
   }
 
+  /** The paid bazi analyses: 108 the marriage, 104 the other half; another kind opens nothing. */
+  _toDaShiPage(kind: number): Promise<void> {
+    const route = kind === 108 ? 'PeiDuiIndex' : kind === 104 ? 'PeiDui_bazi_zhengyuan' : null;
+    return route ? gotoCheck(route, null, { peidui_type: kind }) : Promise.resolve();
+  }
+
   _toPeiDui_more(): Promise<void> {
     return gotoCheck('PeiDui_home');
   }

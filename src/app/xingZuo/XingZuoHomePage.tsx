@@ -33,7 +33,7 @@ const ASPECTS = [
 ] as const;
 const PERIODS = ['today', 'tomorrow', 'week'];
 /** The menu's entries: the query kind or the page each opens, with its picture. */
-const ENTRIES: { key: string; kind?: number; picture: number }[] = [
+const ENTRIES: { key: string; kind?: number; master?: number; picture: number }[] = [
   {
     key: 'birthday',
     kind: 600,
@@ -61,6 +61,16 @@ const ENTRIES: { key: string; kind?: number; picture: number }[] = [
   },
   { key: 'names', picture: require('../qm_app_qm/qm_img_qm/qm_xz_qm/qm_pros_qm/qm_ming_qm.png') },
   { key: 'nameJieXi', picture: require('../qm_app_qm/qm_img_qm/qm_xz_qm/qm_pros_qm/qm_22_qm.png') },
+  {
+    key: 'hehun',
+    master: 108,
+    picture: require('../qm_app_qm/qm_img_qm/qm_shengriPD_qm/qm_hehun_qm.png'),
+  },
+  {
+    key: 'zhengyuan',
+    master: 104,
+    picture: require('../qm_app_qm/qm_img_qm/qm_shengriPD_qm/qm_zhengyuan_qm.png'),
+  },
   { key: 'more', picture: require('../qm_app_qm/qm_img_qm/qm_xz_qm/qm_pros_qm/qm_24_qm.png') },
 ];
 const PICTURE_HEIGHT = Math.floor((Dimensions.get('window').width * 380) / 900);
@@ -85,6 +95,7 @@ class XingZuoHomeView extends BaseComponent<Props> {
   private open(entry: (typeof ENTRIES)[number]): void {
     const c = this.controller;
     if (entry.kind !== undefined) void c._toPeiDui(entry.kind);
+    else if (entry.master !== undefined) void c._toDaShiPage(entry.master);
     else if (entry.key === 'names') void c._toPeiDui_name();
     else if (entry.key === 'nameJieXi') void c._toNameJieXi();
     else void c._toPeiDui_more();

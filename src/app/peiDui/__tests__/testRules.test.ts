@@ -63,6 +63,7 @@ describe('the display counters and the ticker rows', () => {
       tel: '138*******78',
       pName: '缘分配对详批..',
       time: new Date(2026, 11, 30, 9, 10).getTime(),
+      clock: '12-30 09:10:00',
     });
     expect(tickerRow({ tel: '13812345678', pName: '缘分配对详批' })?.pName).toBe('缘分配对详批');
     expect(tickerRow({ tel: '', pName: 'x' })).toBeNull();

@@ -25,9 +25,6 @@ const REACHED_OTHERWISE: Record<string, string> = {
   lyQiGua: "the Yi circle's topic editor opens it; the circles are not built",
   communitymyPaipanPage: "the community circle's topic editor opens it; the circles are not built",
   moreQiuCeTypePage: 'reached only by server links naming it; the ask grid lists the same types',
-  // The shell's tests: their openers land with the pages of the next step.
-  orderConfirm_hehun: 'the bazi marriage input opens it; that input is not built yet',
-  orderConfirm_zhengyuan: 'the other-half input opens it; that input is not built',
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
