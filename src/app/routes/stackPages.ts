@@ -110,6 +110,13 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   PeiDui_bazi_zhengyuan: {
     load: () => import('../peiDui/BaziOrderPage').then((m) => m.PeiDuiBaziZhengyuanPage),
   },
+  // The shell's own description and disclaimer, in place of the framework's.
+  aboutProduct: {
+    load: () => import('../about/ShellAboutPage').then((m) => m.AboutProductShellPage),
+  },
+  aboutResponsibility: {
+    load: () => import('../about/ShellAboutPage').then((m) => m.AboutResponsibilityShellPage),
+  },
 };
 
 /** Puts the screens in the fixed route order. */
