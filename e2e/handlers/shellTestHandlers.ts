@@ -259,7 +259,7 @@ export function signOf(month: number, day: number): string {
   const at = month * 100 + day;
   const found = [...SIGNS]
     .sort((a, b) => b[2] - a[2])
-    .find(([, , from]) => at >= from && !(from === 1222 && at < 1222));
+    .find(([, , from]) => at >= from);
   return (found ?? SIGNS[9])[1];
 }
 
