@@ -5,7 +5,7 @@ import { sampleBusOrders } from './payHandlers';
 import { sampleAvatar } from './avatarHandlers';
 
 /** A project as the server holds it: prices in fen. */
-interface SampleProject {
+export interface SampleProject {
   type: number;
   pName: string;
   price: number;
@@ -136,7 +136,7 @@ function infoFrom(form: Record<string, string>): Record<string, unknown> {
   return info;
 }
 
-function routeForm(o: SampleConsultOrder) {
+export function routeForm(o: SampleConsultOrder) {
   const { orderId, order, type, pName, tel, fromurl, info } = o;
   return { orderId, order, type, pName, price: yuan(o.price), tel, fromurl, info };
 }
@@ -182,6 +182,33 @@ export function sampleConsultState(server: ProtocolServer) {
 
 const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
 
+/** A new unpaid order of a user, at the price the server holds for its project. */
+export function saveSampleOrder(
+  server: ProtocolServer,
+  uid: number,
+  form: Record<string, string>,
+  p: Pick<SampleProject, 'type' | 'pName' | 'priceAPP'>,
+): SampleConsultOrder {
+  nextNumber += 1;
+  const o: SampleConsultOrder = {
+    orderId: (nextId += 1),
+    order: '2026' + String(nextNumber).padStart(14, '0'),
+    type: p.type,
+    pName: p.pName,
+    price: p.priceAPP,
+    tel: form.tel ?? '',
+    fromurl: form.fromurl ?? '',
+    info: infoFrom(form),
+    docId: Number(form.docId) || 0,
+    isPay: 0,
+    istouser: 0,
+    postTime: stamp(),
+    questions: [],
+  };
+  sampleConsultState(server).ordersOf(uid).set(o.orderId, o);
+  return o;
+}
+
 /**
  * The shell's consultation actions: projects and masters from a fixed table, and each user's
  * consultation orders, saved at the price the server holds, moved, asked on and paid through
@@ -223,24 +250,7 @@ export function addConsultHandlers(server: ProtocolServer): ProtocolServer {
     if (held) return { isSucc: 1, order: routeForm(held) };
     const p = projectOf(req.form.type);
     if (!p) return refused('该项目不存在');
-    nextNumber += 1;
-    const o: SampleConsultOrder = {
-      orderId: (nextId += 1),
-      order: '2026' + String(nextNumber).padStart(14, '0'),
-      type: p.type,
-      pName: p.pName,
-      price: p.priceAPP,
-      tel: req.form.tel ?? '',
-      fromurl: req.form.fromurl ?? '',
-      info: infoFrom(req.form),
-      docId: Number(req.form.docId) || 0,
-      isPay: 0,
-      istouser: 0,
-      postTime: stamp(),
-      questions: [],
-    };
-    ordersOf(uid).set(o.orderId, o);
-    return { isSucc: 1, order: routeForm(o) };
+    return { isSucc: 1, order: routeForm(saveSampleOrder(server, uid, req.form, p)) };
   });
 
   server.on('qornapp', 'updateOrderBeiId', (req) => {

@@ -24,6 +24,7 @@ import { addReplyHandlers } from './replyHandlers';
 import { addRewardHandlers } from './rewardHandlers';
 import { addReplyWindowHandlers } from './replyWindowHandlers';
 import { addShellCastingHandlers } from './shellCastingHandlers';
+import { addShellTestHandlers } from './shellTestHandlers';
 import { addGuaxiangHandlers } from './guaxiangHandlers';
 import { addHelpHandlers } from './helpHandlers';
 import { addHomeHandlers } from './homeHandlers';
@@ -60,6 +61,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addGuaxiangHandlers,
   // After the charts: a history asked by chart id goes on to them.
   addConsultHandlers,
+  // After the consultation handlers: the test products' records and orders come before theirs.
+  addShellTestHandlers,
   // After the consultation orders: the square lists the paid ones, and they are rated.
   addCaseSquareHandlers,
   addCastingHandlers,

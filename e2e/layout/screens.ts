@@ -3,6 +3,12 @@ import type { Page } from 'playwright-core';
 import { publicProject, SAMPLE_PROJECTS } from '../handlers/consultHandlers';
 import { OFFER_CHARTS } from '../handlers/offerCharts';
 import { serveAppointedPage } from '../handlers/panAptPageHandlers';
+import {
+  birthdayResult,
+  nameReading,
+  pairScore,
+  testProductRecord,
+} from '../handlers/shellTestHandlers';
 import { SAMPLE_MASTERS, serveNewResultPages } from '../handlers/resultPagesHandlers';
 
 /** Sample server settings a screen needs: the newer result layout, app type 1. */
@@ -113,6 +119,9 @@ export const STYLE_TABLE_COLOURS = new Set(
     'f3f2f0',
     'b0b0b0',
     'f7f7f7',
+    // the light-test table's active caption and description grey
+    '3fafee',
+    '9b9b9b',
   ].map((c) => `#${c}`),
 );
 export const STYLE_TABLE_REASON = "both colours are the style tables' own";
@@ -472,4 +481,91 @@ export const SCREENS: Screen[] = [
       },
     ],
   },
+  // The shell's tests and pairing, with what their openers hand in.
+  { route: 'QingCe_Index', pageData: { isHome: 1, pro_type: 3 } },
+  {
+    route: 'QingCe_Input',
+    pageData: testProductRecord(201),
+    act: tapTo('qingCeInput.open'),
+  },
+  { route: 'QingCe_Input_Desc', pageData: testProductRecord(201) },
+  { route: 'NamePeiDui', pageData: { isHome: 1 } },
+  plain('NamePeiDui_into'),
+  {
+    route: 'NamePeiDui_result',
+    pageData: {
+      jsonBoy: nameReading('李明'),
+      jsonGirl: nameReading('王芳芳'),
+      peiDuiFen: pairScore('李明', '王芳芳'),
+    },
+    act: tapTo('namePeiDuiResult.showOrder'),
+  },
+  { route: 'NameJX_input', pageData: { name_boy: '张三' } },
+  { route: 'NamePD_input', pageData: { name_boy: '李明', name_girl: '王芳芳' } },
+  { route: 'XingZuoPD_input', pageData: { name_boy: '白羊座', name_girl: '双鱼座' } },
+  { route: 'ShengXiaoPD_input', pageData: { name_boy: '鼠', name_girl: '牛' } },
+  {
+    route: 'orderConfirm_hehun',
+    pageData: {
+      type: 108,
+      name: '李明',
+      sex: 1,
+      boyName: '李明',
+      boyTime: '1990-05-06 07:08',
+      girlName: '王芳芳',
+      girlTime: '1992-08-09 10:11',
+    },
+  },
+  { route: 'orderConfirm_zhengyuan', pageData: { type: 104, name: '李明', sex: 1 } },
+  {
+    route: 'orderConfirm_PDCommon',
+    pageData: {
+      type: 110,
+      name: '李明',
+      sex: 1,
+      tel: '13912345678',
+      desc: '女：王芳芳',
+      name_girl: '王芳芳',
+      proTag: 2,
+      proData: testProductRecord(110),
+    },
+  },
+  { route: 'NameJieXi', pageData: { isHome: 1 } },
+  {
+    route: 'NameJieXi_result',
+    pageData: { jsonBoy: nameReading('张三'), jsonGirl: nameReading('李华'), peiDuiFen: 80 },
+    act: tapTo('nameJieXiResult.showOrder'),
+  },
+  { route: 'XingZuo', pageData: { peidui_type: 461, isHome: 1 } },
+  {
+    route: 'PeiDui_result',
+    pageData: {
+      id: 385080,
+      title: '白羊座与双鱼座的星座配对',
+      content: '白羊座与双鱼座性格互补，相处融洽，配对指数80。',
+      tid: 385,
+      t1: '白羊座',
+      t2: '双鱼座',
+      shorttxt: '配对指数80',
+    },
+    act: tapTo('peiDuiResult.showOrder'),
+  },
+  { route: 'PeiDui_bazi', pageData: { peidui_type: 600, isHome: 1 } },
+  {
+    route: 'PeiDui_bazi_result',
+    pageData: birthdayResult({
+      name: '李明',
+      year: '1990',
+      month: '5',
+      day: '17',
+      name_other: '王芳',
+      year_other: '1992',
+      month_other: '1',
+      day_other: '2',
+    }),
+  },
+  plain('PeiDui_home'),
+  plain('XingZuoHome'),
+  { route: 'PeiDuiIndex', pageData: { peidui_type: 108 } },
+  { route: 'PeiDui_bazi_zhengyuan', pageData: { peidui_type: 104 } },
 ];

@@ -231,7 +231,7 @@ export class OrderListController {
     return this.open('wenGuaPage', {});
   }
 
-  /** For the light-test home once it is registered; no control calls it before. */
+  /** A light-test category's entry: the light-test home on that category. */
   _toQingCe(type: unknown): Promise<void> {
     return this.open('QingCe_Index', { isHome: 1, pro_type: type });
   }

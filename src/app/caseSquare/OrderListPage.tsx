@@ -23,6 +23,7 @@ import { CaseRow } from './CaseRow';
 import { _getTypaTagName } from './caseRules';
 import { caseSquareTexts as T } from './caseSquareTexts';
 import { CastingTip } from './CastingTip';
+import { QingCeEntries } from './QingCeEntries';
 import { MOST_CASES, OrderListController } from './OrderListController';
 
 const PROJECT = require('../qm_app_qm/qm_img_qm/qm_project_qm.png');
@@ -168,6 +169,7 @@ class OrderListView extends BaseComponent<Props> {
             <>
               {this.tagRow()}
               {this._getHeader_v2()}
+              <QingCeEntries onPress={(type) => void c._toQingCe(type)} />
             </>
           }
           ListFooterComponent={this._getBottom}

@@ -40,4 +40,5 @@ export const HOME_SERVICES: readonly HomeService[] = [
   { key: 'myOrders', route: 'myOrdersPage' },
   { key: 'myCoupons', route: 'couponCardPag', data: { couponType: 1 } },
   { key: 'masterBeginApply', route: 'masterBeginApply' },
+  { key: 'xingZuoHome', route: 'XingZuoHome' },
 ];

@@ -25,6 +25,8 @@ export const frameworkConfig: Record<string, any> = {
   appDaShiWeiXin: 'vantora_dashi',
   /** The customer-service WeChat id that the order lookup names for a lost order number. */
   findOrderKeFuWeiXin: 'vantora_kefu',
+  /** The customer-service WeChat id at the end of the product description and the disclaimer. */
+  aboutKeFuWeiXin: 'vantora_kefu',
   /** The picture server's base address: scheme and host. */
   picServer: process.env.EXPO_PUBLIC_PIC_SERVER ?? 'https://img.vantora.example',
   /** Hosts whose https pages the shell's web pages may load. */

@@ -56,6 +56,67 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   OrderOneInfo: {
     load: () => import('../caseSquare/OrderOneInfoPage').then((m) => m.OrderOneInfoPage),
   },
+  // The shell's tests and pairing.
+  QingCe_Index: {
+    load: () => import('../qingCe/QingCeIndexPage').then((m) => m.QingCeIndexPage),
+  },
+  QingCe_Input: {
+    load: () => import('../qingCe/QingCeInputPage').then((m) => m.QingCeInputPage),
+  },
+  QingCe_Input_Desc: {
+    load: () => import('../qingCe/QingCeInputDescPage').then((m) => m.QingCeInputDescPage),
+  },
+  NamePeiDui: { load: () => import('../peiDui/NamePeiDuiPage').then((m) => m.NamePeiDuiPage) },
+  NamePeiDui_into: {
+    load: () => import('../peiDui/NamePeiDuiPage').then((m) => m.NamePeiDuiIntoPage),
+  },
+  NamePeiDui_result: {
+    load: () => import('../peiDui/NamePeiDuiResultPage').then((m) => m.NamePeiDuiResultPage),
+  },
+  NameJX_input: { load: () => import('../peiDui/PaidInputPage').then((m) => m.NameJXInputPage) },
+  NamePD_input: { load: () => import('../peiDui/PaidInputPage').then((m) => m.NamePDInputPage) },
+  XingZuoPD_input: {
+    load: () => import('../peiDui/PaidInputPage').then((m) => m.XingZuoPDInputPage),
+  },
+  ShengXiaoPD_input: {
+    load: () => import('../peiDui/PaidInputPage').then((m) => m.ShengXiaoPDInputPage),
+  },
+  orderConfirm_hehun: {
+    load: () => import('../peiDui/PairPayPage').then((m) => m.OrderConfirmHehunPage),
+  },
+  orderConfirm_zhengyuan: {
+    load: () => import('../peiDui/PairPayPage').then((m) => m.OrderConfirmZhengyuanPage),
+  },
+  orderConfirm_PDCommon: {
+    load: () => import('../peiDui/PairPayPage').then((m) => m.OrderConfirmPDCommonPage),
+  },
+  NameJieXi: { load: () => import('../peiDui/NameJieXiPage').then((m) => m.NameJieXiPage) },
+  NameJieXi_result: {
+    load: () => import('../peiDui/NameJieXiResultPage').then((m) => m.NameJieXiResultPage),
+  },
+  XingZuo: { load: () => import('../xingZuo/XingZuoPage').then((m) => m.XingZuoPage) },
+  PeiDui_result: {
+    load: () => import('../xingZuo/PeiDuiResultPage').then((m) => m.PeiDuiResultPage),
+  },
+  PeiDui_bazi: { load: () => import('../peiDui/PeiDuiBaziPage').then((m) => m.PeiDuiBaziPage) },
+  PeiDui_bazi_result: {
+    load: () => import('../peiDui/PeiDuiBaziResultPage').then((m) => m.PeiDuiBaziResultPage),
+  },
+  PeiDui_home: { load: () => import('../peiDui/PeiDuiHomePage').then((m) => m.PeiDuiHomePage) },
+  XingZuoHome: {
+    load: () => import('../xingZuo/XingZuoHomePage').then((m) => m.XingZuoHomePage),
+  },
+  PeiDuiIndex: { load: () => import('../peiDui/BaziOrderPage').then((m) => m.PeiDuiIndexPage) },
+  PeiDui_bazi_zhengyuan: {
+    load: () => import('../peiDui/BaziOrderPage').then((m) => m.PeiDuiBaziZhengyuanPage),
+  },
+  // The shell's own description and disclaimer, in place of the framework's.
+  aboutProduct: {
+    load: () => import('../about/ShellAboutPage').then((m) => m.AboutProductShellPage),
+  },
+  aboutResponsibility: {
+    load: () => import('../about/ShellAboutPage').then((m) => m.AboutResponsibilityShellPage),
+  },
 };
 
 /** Puts the screens in the fixed route order. */

@@ -57,6 +57,8 @@ export const stackRouteNames = [
   'orderPriceChoose',
   'OrderOneInfo',
   'paiPanType',
+  // The home horoscope menu, which had no route of its own.
+  'XingZuoHome',
 ] as const;
 
 export type StackRouteName = (typeof stackRouteNames)[number];

@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-/** The pairing pages' dialog styles: a dimmed overlay with a white box. */
+const RULE = '#efefef';
+const BLUE = '#1b8fd6';
+const INK = '#333';
+
+/** The pairing pages' table: their dialog, forms, ticker rows, header boxes and star rows. */
 export const PeiDui_Css = StyleSheet.create({
   ys_xzBoxBg: {
     position: 'absolute',
@@ -13,5 +17,59 @@ export const PeiDui_Css = StyleSheet.create({
     justifyContent: 'center',
   },
   ys_xzBox: { width: '80%', backgroundColor: '#fff', borderRadius: 8, padding: 16 },
-  ys_xzBoxTitle: { fontSize: 17, color: '#333', fontWeight: 'bold', textAlign: 'center' },
+  ys_xzBoxTitle: { fontSize: 17, color: INK, fontWeight: 'bold', textAlign: 'center' },
+  xz_form: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 15, paddingVertical: 12 },
+  xz_form_title: { fontSize: 18, color: INK, fontWeight: 'bold', textAlign: 'center' },
+  xz_form_desc: { fontSize: 14, color: '#666', lineHeight: 22, marginTop: 8 },
+  xz_form_box: { marginTop: 10 },
+  xz_choose: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: RULE,
+  },
+  nameInput: {
+    flex: 1,
+    height: 40,
+    fontSize: 15,
+    color: INK,
+    borderWidth: 1,
+    borderColor: '#ddd',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    marginVertical: 6,
+  },
+  xz_btn: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+  },
+  namePd_tipBox: {
+    backgroundColor: '#fff',
+    marginTop: 10,
+    paddingHorizontal: 15,
+    paddingBottom: 12,
+  },
+  namePd_tipBox_title: { fontSize: 16, color: INK, fontWeight: 'bold', paddingVertical: 10 },
+  namePd_tipBox_desc: { fontSize: 14, color: '#666', lineHeight: 22 },
+  jilu_line: { flexDirection: 'row', alignItems: 'center', height: 28, paddingHorizontal: 10 },
+  jilu_pName: { fontSize: 13, color: '#F60', marginHorizontal: 6 },
+  jilu_time: { fontSize: 12, color: '#999' },
+  logo_box: { alignItems: 'center', backgroundColor: '#fff', paddingVertical: 15 },
+  logo_box_image: { width: 80, height: 80, borderRadius: 40 },
+  logo_box_title: { fontSize: 18, color: INK, fontWeight: 'bold', marginTop: 8 },
+  logo_box_title2: { fontSize: 14, color: '#666', marginTop: 4 },
+  logo_box_title_count: { fontSize: 14, color: '#F60' },
+  explain_box_small: { backgroundColor: '#fff', marginTop: 10, padding: 12 },
+  explain_box_title: { fontSize: 16, color: INK, fontWeight: 'bold' },
+  explain_box_title_small: { fontSize: 13, color: '#999', marginTop: 4 },
+  explain_box_desc: { fontSize: 14, color: '#666', lineHeight: 22, marginTop: 6 },
+  ys_xxBox: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  f_14: { fontSize: 14, color: '#444' },
+  ys_info_xx: { width: 14, height: 14, marginLeft: 2 },
+  pros_more_txt_desc: { fontSize: 12, color: '#999', marginLeft: 4 },
 });

@@ -1,19 +1,106 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-/** The light-test pages' styles that the consultation screens share. */
-export const QingCe_css = StyleSheet.create({
-  exp_user: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 10 },
-  user_textBg: { borderRadius: 8, padding: 10, marginLeft: 8 },
-  qc_proList_v2: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    padding: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: '#efefef',
-  },
-  qc_proList_v2_right: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  qc_proOne_img: { width: 60, height: 60, borderRadius: 6 },
-  qc_proOne_info: { flex: 1 },
-  qc_proOne_info_title: { fontSize: 15, color: '#333' },
-  qc_proOne_info_desc: { fontSize: 12, color: '#999', marginTop: 4 },
-});
+const navRow = { flexDirection: 'row', flex: 1, justifyContent: 'space-between' } as const;
+
+/** The light-test pages' fixed table; widths come from the window width when first loaded. */
+export function buildQingCeCss(width: number) {
+  return StyleSheet.create({
+    qc_nav: { ...navRow, marginTop: 5, padding: 10, backgroundColor: '#fff' },
+    qc_navOne: { flexDirection: 'column', flex: 1, alignItems: 'center' },
+    qc_navOne_img: { width: 50, height: 50, borderRadius: 25 },
+    qc_navOne_txt: { fontSize: 14 },
+    qc_navOne_txt_act: { fontSize: 14, color: '#3fafee' },
+    qc_proList: {
+      ...navRow,
+      paddingTop: 10,
+      paddingBottom: 10,
+      borderBottomWidth: 1,
+      borderBottomColor: '#D9D9D9',
+    },
+    qc_proOne_img: { width: 70, height: 70, borderRadius: 5, marginRight: 5 },
+    qc_proOne_info: { flexDirection: 'column', flex: 1, justifyContent: 'space-between' },
+    qc_proOne_info_title: { fontSize: 16, color: '#000000' },
+    qc_proOne_info_tipimg: { width: 15, height: 15 },
+    qc_proOne_info_desc: { fontSize: 14, color: '#9b9b9b' },
+    qc_proOne_info_count: { flexDirection: 'row', flex: 1, alignItems: 'center' },
+    pro_titleBg: {
+      width,
+      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+      position: 'absolute',
+      bottom: 0,
+      left: 0,
+      zIndex: 1,
+      padding: 10,
+    },
+    pro_title: { fontSize: 20, color: '#fff' },
+    inner_box: {
+      borderBottomWidth: 1,
+      borderBottomColor: '#e1e1e1',
+      width,
+      padding: 5,
+      backgroundColor: '#fff',
+    },
+    exp_user: { flex: 1, justifyContent: 'flex-end', flexDirection: 'row', marginTop: 20 },
+    exp_user_img: { width: 60, height: 60 },
+    user_textBg: {
+      backgroundColor: '#3fafee',
+      padding: 5,
+      marginRight: 5,
+      minHeight: 40,
+      width: 0.6 * width,
+      borderRadius: 10,
+    },
+    user_text: { color: '#fff', fontSize: 14, textAlign: 'left' },
+    expList: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', flexDirection: 'row' },
+    expList_Left: { flexDirection: 'column' },
+    expList_userLogo: { width: 60, height: 60, borderRadius: 30 },
+    expList_statu: {
+      ...navRow,
+      paddingLeft: 15,
+      paddingRight: 15,
+      paddingTop: 10,
+      paddingBottom: 10,
+      backgroundColor: '#fff',
+    },
+    info_desc: { borderTopColor: '#efefef', borderTopWidth: 1, borderBottomWidth: 0 },
+    scbuy_box: {
+      backgroundColor: '#ffffff',
+      width,
+      paddingTop: 10,
+      paddingBottom: 10,
+      borderTopWidth: 1,
+      borderTopColor: '#e1e1e1',
+      position: 'absolute',
+      bottom: 50,
+      zIndex: 1,
+      ...navRow,
+      paddingRight: 10,
+    },
+    price_box: { width: 0.3 * width, flexDirection: 'column' },
+    price_box_price: { color: '#ff7a66', fontSize: 20, textAlign: 'center' },
+    price_box_tip: { fontSize: 16, textAlign: 'center' },
+    scbuy_btnBg: {
+      width: 0.6 * width,
+      backgroundColor: '#46a9f0',
+      borderRadius: 5,
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    scbuy_btn: { fontSize: 18, color: '#fff' },
+    scbuy_titleBox: { width, padding: 10, backgroundColor: '#fff' },
+    scbuy_titleName: { color: '#333333', fontSize: 18, fontWeight: 'bold' },
+    width100: { width, borderWidth: 1, borderColor: '#333', overflow: 'hidden' },
+    expTxtWidth: { width: width - 100, overflow: 'hidden' },
+    qc_proList_v2: {
+      ...navRow,
+      paddingBottom: 10,
+      borderBottomWidth: 1,
+      borderBottomColor: '#D9D9D9',
+    },
+    qc_proList_v2_right: { ...navRow, alignItems: 'center', paddingLeft: 10 },
+  });
+}
+
+export const QingCe_css = buildQingCeCss(Dimensions.get('window').width);

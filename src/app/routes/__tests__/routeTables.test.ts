@@ -6,10 +6,10 @@ import { stackRouteNames } from '../stackRouteNames';
 const Screen = () => null;
 
 describe('shell route tables', () => {
-  it('keeps the layout numbers and 57 distinct route names', () => {
+  it('keeps the layout numbers and 58 distinct route names, the horoscope menu’s among them', () => {
     expect(navigatorConfig.height).toBe(65);
     expect(navigatorConfig.fontSize).toBe(15);
-    expect(new Set(stackRouteNames).size).toBe(57);
+    expect(new Set(stackRouteNames).size).toBe(58);
   });
 
   it('orders screens by the fixed route order and leaves out routes without a screen', () => {

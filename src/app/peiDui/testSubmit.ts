@@ -1,0 +1,84 @@
+import { Config } from '../../public/config/Config';
+import { Log } from '../../public/log/Log';
+import { isOnline, toLoginPage } from '../../public/login/LoginFacade';
+import {
+  actionCheck,
+  getNavigation,
+  gotoCheck,
+  type PageLike,
+} from '../../public/navigation/NavigationService';
+import {
+  setSuperNavigator,
+  type BaseComponent,
+  type PageClass,
+} from '../../public/widgets/BaseComponent';
+
+import { qornPost } from '../consult/qornClient';
+
+import type { Unlockable } from './testRules';
+
+/**
+ * A test page's submit: a logged-out user goes to the login page; otherwise the action check
+ * under the target's name, then `step` with the route to open. Resolves when the step is done.
+ */
+export async function checkedSubmit(
+  route: string,
+  button: Unlockable,
+  step: (route: string) => Promise<void> | void,
+): Promise<void> {
+  if (!isOnline()) {
+    toLoginPage();
+    button.releaseButton();
+    return;
+  }
+  let running: Promise<void> | void = undefined;
+  try {
+    await actionCheck(route, null, route, null, (target) => {
+      running = step(String(target));
+    });
+  } catch {
+    // The failed check ran its own step.
+    button.releaseButton();
+  }
+  await running;
+}
+
+/** What every test page does when built: its navigator the global one, its name, its route data. */
+export function startTestPage<T = any>(
+  page: BaseComponent<any, any> & { props: { navigation?: object } },
+  pageClass: PageClass,
+  name: string,
+): T {
+  setSuperNavigator(page.props.navigation ?? null);
+  page.init(pageClass, name, page);
+  return getNavigation().getPageData(page as unknown as PageLike) as T;
+}
+
+const ORDER_FAILED = '暂时与星球失去连接，请稍后再试..';
+
+/**
+ * A result page's paid-analysis order: saved with the order source mark, then the pay page opened
+ * with the reply. The button stays locked until then or a failure.
+ */
+export async function saveTestOrder(
+  route: string,
+  button: Unlockable,
+  form: Record<string, unknown>,
+  onSaved: () => void,
+): Promise<void> {
+  try {
+    const reply = await qornPost(
+      'saveOrder',
+      { ...form, fromurl: Config.appTarget },
+      { isChatRoom: false },
+    );
+    if (!reply?.order) throw reply;
+    onSaved();
+    await gotoCheck(route, null, reply);
+  } catch (error) {
+    Log.debug('test order: ' + String(error));
+    Log.warn(ORDER_FAILED);
+  } finally {
+    button.releaseButton();
+  }
+}
