@@ -48,9 +48,14 @@ export class MessageDisplay extends JudgmentDisplay {
     });
   }
 
+  /** Whether the assertion is drawn under the text; without it the text keeps a gap below. */
+  private showsAssertion(): boolean {
+    return !!this.state.decrypt && this.props.isShowInfer !== false;
+  }
+
   private renderAssertion(): React.ReactNode {
     const { decrypt } = this.state;
-    if (!decrypt || this.props.isShowInfer === false) return <View style={styles.gap} />;
+    if (!decrypt || !this.showsAssertion()) return null;
     if (this.isAuthor) {
       return this.renderOwnAssertion(`${t('bus.reply.messageDisplay.decrypt')}: ${decrypt}`, null);
     }
@@ -87,7 +92,12 @@ export class MessageDisplay extends JudgmentDisplay {
     if (this.props.delayShow) return this.renderTyping();
     const skin = this.skin();
     return (
-      <TouchableOpacity activeOpacity={1} testID="judgment.content" onLongPress={this.openReport}>
+      <TouchableOpacity
+        activeOpacity={1}
+        testID="judgment.content"
+        style={this.showsAssertion() ? styles.gap4 : styles.gap14}
+        onLongPress={this.openReport}
+      >
         <ScaledText
           testID="judgment.text"
           style={[judgmentStyles.content, this.isUnread ? { color: skin.newColor } : null]}
@@ -97,7 +107,6 @@ export class MessageDisplay extends JudgmentDisplay {
         {record.yingQi ? (
           <ScaledText style={judgmentStyles.line}>{`应期:${record.yingQi}`}</ScaledText>
         ) : null}
-        <View style={styles.gap4} />
         {record.suggest && record.suggest !== 'undefined' ? (
           <ScaledText style={judgmentStyles.line}>{`改善建议:${record.suggest}`}</ScaledText>
         ) : null}
@@ -119,59 +128,62 @@ export class MessageDisplay extends JudgmentDisplay {
     const zy = record.zyData ?? {};
     const avatarSize = getScreenWidth() * 0.1;
     const sticky = Number(record.stickyizeLevel);
+    const showsSticky = !!Config.reply?.stickyArea?.isShowStickyLabel && sticky > 0;
     const bubble =
       record.arrangeMode === 'right' ? skin.selfBackgroundColor : skin.otherBackgroundColor;
     return (
-      <View testID="messageDisplay" style={styles.row}>
+      <View
+        testID="messageDisplay"
+        style={[styles.row, { minHeight: this.leftHeight(avatarSize) }]}
+      >
         <View style={styles.left}>
           {this.renderAvatar(avatarSize)}
           {this.isUnread ? <View testID="judgment.unread" style={styles.dot} /> : null}
           {this.renderMark()}
         </View>
-        <View style={styles.right}>
-          <View style={styles.head}>
-            <ScaledText testID="judgment.name" style={judgmentStyles.name}>
-              {handleName(record.user?.name)}
+        <View style={styles.head}>
+          <ScaledText testID="judgment.name" style={judgmentStyles.name}>
+            {handleName(record.user?.name)}
+          </ScaledText>
+          <IdentityLabel
+            identityType={record.identityType}
+            identityLabelInfo={this.identityFigure() as string | undefined}
+          />
+          {Config.personal?.honestScore ? (
+            <ScaledText style={styles.honest}>
+              {`${t('bus.reply.messageDisplay.honestScore')}${zy.honestPoint ?? ''}`}
             </ScaledText>
-            <IdentityLabel
-              identityType={record.identityType}
-              identityLabelInfo={this.identityFigure() as string | undefined}
-            />
-            {Config.personal?.honestScore ? (
-              <View style={styles.honest}>
-                <ScaledText style={styles.honestText}>
-                  {`${t('bus.reply.messageDisplay.honestScore')}${zy.honestPoint ?? ''}`}
-                </ScaledText>
-              </View>
-            ) : null}
-            <View style={styles.fill} />
-            {this.props.isInviteMaster ? (
-              <ScaledText style={[styles.invite, { color: skin.inviteMaster }]}>
-                {t('bus.reply.master.guazuInviteMaster')}
-              </ScaledText>
-            ) : null}
-            {Config.reply?.stickyArea?.isShowStickyLabel && sticky > 0 ? (
-              <StickyLabel replyType={ReplyType.paiPanReply} stickyLevel={sticky} />
-            ) : null}
-          </View>
-          <View style={[judgmentStyles.bubble, { backgroundColor: bubble }]}>
-            {this.renderContent()}
-            {this.renderAssertion()}
-            {this.renderGuessPrompt()}
-            {this.renderFeedbackPrompt()}
-          </View>
-          {this.props.delayShow ? null : (
-            <FunctionButtonBar buttonDataSource={this.buttons()} viewStyle={judgmentStyles.bar} />
-          )}
+          ) : null}
+          {this.props.isInviteMaster || showsSticky ? <View style={styles.fill} /> : null}
+          {this.props.isInviteMaster ? (
+            <ScaledText style={[styles.invite, { color: skin.inviteMaster }]}>
+              {t('bus.reply.master.guazuInviteMaster')}
+            </ScaledText>
+          ) : null}
+          {showsSticky ? (
+            <StickyLabel replyType={ReplyType.paiPanReply} stickyLevel={sticky} />
+          ) : null}
         </View>
+        <View style={[judgmentStyles.bubble, { backgroundColor: bubble }]}>
+          {this.renderContent()}
+          {this.renderAssertion()}
+          {this.renderGuessPrompt()}
+          {this.renderFeedbackPrompt()}
+        </View>
+        {this.props.delayShow ? null : (
+          <FunctionButtonBar buttonDataSource={this.buttons()} viewStyle={judgmentStyles.bar} />
+        )}
       </View>
     );
   }
 }
 
+const LEFT = getScreenWidth() * 0.13;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 10 },
-  left: { alignItems: 'center', width: getScreenWidth() * 0.13 },
+  // The avatar column stands beside the rest, which is drawn straight into the row's box.
+  row: { paddingLeft: 10 + LEFT, paddingRight: 10 },
+  left: { position: 'absolute', top: 0, left: 10, width: LEFT, alignItems: 'center' },
   dot: {
     position: 'absolute',
     top: 0,
@@ -181,14 +193,20 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#FF5511',
   },
-  right: { flex: 1 },
   head: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
   fill: { flex: 1 },
-  honest: { backgroundColor: '#eee', borderRadius: 2, paddingHorizontal: 3, marginLeft: 4 },
-  honestText: { fontSize: 9, color: '#999' },
+  honest: {
+    backgroundColor: '#eee',
+    borderRadius: 2,
+    overflow: 'hidden',
+    paddingHorizontal: 3,
+    marginLeft: 4,
+    fontSize: 9,
+    color: '#999',
+  },
   invite: { fontSize: 11, marginRight: 4 },
-  gap: { height: 10 },
-  gap4: { height: 4 },
+  gap4: { paddingBottom: 4 },
+  gap14: { paddingBottom: 14 },
   promptRow: { flexDirection: 'row', alignItems: 'center' },
   warn: { width: getScreenWidth() * 0.04, height: getScreenWidth() * 0.04, marginRight: 4 },
   promptText: { fontSize: 11, color: 'red' },

@@ -1,20 +1,30 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
-import { getUserInfo } from '../../../public/login/LoginFacade';
+import { getLoginUserInfo, getUserInfo } from '../../../public/login/LoginFacade';
 import { TimerManager } from '../../../public/timer/TimerManager';
 import { getLength, getScreenWidth } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
+import { TimeTextLabel } from '../../../public/widgets/TimePluginLabel';
 import { ratingTotal } from '../feedback/evaluationRules';
 
 import { ExtraReplyList } from './ExtraReplyList';
 import { FloorLabels } from './FloorLabels';
 import { FLOOR_TYPES, type FloorType } from './FLOOR_TYPES';
 import { mergeFloorAnswer, type FloorRows } from './floorMerge';
+import { noteRender } from './renderProbe';
 import { RewardMessageList } from './RewardMessageList';
 import { LySubExprDisplay } from './LySubExprDisplay';
 import { MessageDisplay } from './MessageDisplay';
@@ -75,6 +85,11 @@ export interface ReplyFloorProps {
   /** A whole number followed by "%". */
   accuracyRate?: string;
   replyPageStore?: { updateBigData(answer: any, floorId?: string, kind?: string): void } | null;
+  /** The floor's own box, so the list needs no wrapper around it. */
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Drawn over the floor's foot, as the unlock bar on the last shown judgment. */
+  footer?: React.ReactNode;
 }
 
 export interface ReplyFloorState {
@@ -105,6 +120,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
   protected mounted = false;
   protected readonly isPrologue: boolean;
   protected readonly fadeInOpacity: Animated.Value;
+  protected readonly fades: boolean;
   protected readonly hadRewards: boolean;
 
   constructor(props: ReplyFloorProps) {
@@ -113,9 +129,16 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     this.floorId = record.floorId;
     this.isPrologue = !!record.paiPanReplyDataSource?.isPrologue;
     const delayShow = !!props.delayShow && !this.isPrologue;
+    this.fades = delayShow;
     this.fadeInOpacity = new Animated.Value(delayShow ? 0 : 1);
     this.hadRewards = Array.isArray(record.rewards);
     this.state = { paiPanReplyDataSource: null, delayShow, version: 0 };
+    // A logged-in viewer is known at once, so the floor is drawn whole the first time.
+    const held = getLoginUserInfo();
+    if (Number(held?.userId) > 1) {
+      this.viewer = held;
+      this.state = { ...this.state, ...this.analyse() };
+    }
   }
 
   /** The labels of a judgment as small chips; nothing when an entry is empty. */
@@ -125,14 +148,16 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
 
   async componentDidMount(): Promise<void> {
     this.mounted = true;
-    try {
-      this.viewer = (await getUserInfo()) ?? null;
-    } catch {
-      // Until the login record is read the viewer counts as the guest.
-      this.viewer = null;
+    if (!this.rows) {
+      try {
+        this.viewer = (await getUserInfo()) ?? null;
+      } catch {
+        // Until the login record is read the viewer counts as the guest.
+        this.viewer = null;
+      }
+      if (!this.mounted) return;
+      this.setState(this.analyse());
     }
-    if (!this.mounted) return;
-    this.analyse();
     if (this.state.delayShow) this.startTyping();
   }
 
@@ -161,7 +186,11 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     return floorContext(this.props.dataSource, this.viewer?.userId ?? 1);
   }
 
-  protected analyse(): void {
+  /** Builds the floor's rows from its record; gives the state that shows them. */
+  protected analyse(): Pick<
+    ReplyFloorState,
+    'paiPanReplyDataSource' | 'browseNumber' | 'moreReplyData' | 'moreRewardData'
+  > {
     const record = this.props.dataSource;
     const ctx = this.rowContext();
     this.extraReplysSeen = record.extraReplys;
@@ -172,12 +201,12 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
       rewards: Array.isArray(record.rewards) ? record.rewards : null,
       hasFeedBackOrAsk: false,
     };
-    this.setState({
+    return {
       paiPanReplyDataSource: this.rows.judgment,
       browseNumber: record.browseNumber,
       moreReplyData: !!record.moreReplyData,
       moreRewardData: !!record.moreRewardData,
-    });
+    };
   }
 
   protected startTyping(): void {
@@ -279,15 +308,12 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     const time = Number(judgment.dataType) === 1 ? judgment.creationDate : judgment.replyTime;
     return (
       <View style={styles.head}>
-        <View style={styles.tower}>
-          {this.isPrologue ? null : (
-            <ScaledText testID="replyFloor.tower" style={styles.towerText}>
-              {`${this.floorId.split('_')[1]}${t('bus.reply.floor.tower')}`}
-            </ScaledText>
-          )}
-        </View>
-        {time ? <TimePluginLabel time={Number(time)} theme="theme1" /> : null}
-        <View style={styles.tower} />
+        {this.isPrologue ? null : (
+          <ScaledText testID="replyFloor.tower" style={styles.towerText}>
+            {`${this.floorId.split('_')[1]}${t('bus.reply.floor.tower')}`}
+          </ScaledText>
+        )}
+        {time ? <TimeTextLabel time={Number(time)} theme="theme1" /> : null}
       </View>
     );
   }
@@ -404,46 +430,66 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     );
   }
 
+  /** The text button for more rows, while the record says there are more. */
+  protected renderMoreButton(): React.ReactNode {
+    if (!this.state.moreReplyData) return null;
+    return (
+      <TouchableOpacity
+        testID="getMoreReplyData"
+        style={styles.more}
+        onPress={() => void this.getMoreReplyData()}
+      >
+        <ScaledText style={styles.moreText}>{t('bus.reply.floor.getMoreReplyData')}</ScaledText>
+      </TouchableOpacity>
+    );
+  }
+
   render(): React.ReactNode {
+    noteRender('replyFloor');
     const judgment = this.state.paiPanReplyDataSource;
     const rows = this.rows;
+    const content =
+      judgment && rows ? (
+        <>
+          {this.renderHead(judgment)}
+          {ReplyFloor._getLabelsDisplay(this.props.dataSource.labels)}
+          {this.renderJudgment(judgment)}
+          {this.hadRewards || rows.rewards ? (
+            <RewardMessageList
+              dataSource={rows.rewards ?? []}
+              listKey={`floor${this.floorId}`}
+              isEnd={!this.state.moreRewardData}
+              // The next rows arrive from the server and replace the list's rows.
+              loadMore={() => {
+                void this.loadMoreRewards();
+                return [];
+              }}
+            />
+          ) : null}
+          {this.renderBubble(rows)}
+          {this.renderMoreButton()}
+        </>
+      ) : null;
+    const { style, onLayout, footer } = this.props;
+    const testID = `replyFloor.${this.floorId}`;
+    // Only a floor that fades in needs the animated box.
+    if (this.fades) {
+      return (
+        <Animated.View
+          testID={testID}
+          style={[styles.floor, style, { opacity: this.fadeInOpacity }]}
+          onLayout={onLayout}
+        >
+          {content}
+          {footer}
+        </Animated.View>
+      );
+    }
     return (
-      <Animated.View
-        testID={`replyFloor.${this.floorId}`}
-        style={[styles.floor, { opacity: this.fadeInOpacity }]}
-      >
-        {judgment && rows ? (
-          <>
-            {this.renderHead(judgment)}
-            {ReplyFloor._getLabelsDisplay(this.props.dataSource.labels)}
-            {this.renderJudgment(judgment)}
-            {this.hadRewards || rows.rewards ? (
-              <RewardMessageList
-                dataSource={rows.rewards ?? []}
-                listKey={`floor${this.floorId}`}
-                isEnd={!this.state.moreRewardData}
-                // The next rows arrive from the server and replace the list's rows.
-                loadMore={() => {
-                  void this.loadMoreRewards();
-                  return [];
-                }}
-              />
-            ) : null}
-            {this.renderBubble(rows)}
-            {this.state.moreReplyData ? (
-              <TouchableOpacity
-                testID="getMoreReplyData"
-                style={styles.more}
-                onPress={() => void this.getMoreReplyData()}
-              >
-                <ScaledText style={styles.moreText}>
-                  {t('bus.reply.floor.getMoreReplyData')}
-                </ScaledText>
-              </TouchableOpacity>
-            ) : null}
-          </>
-        ) : null}
-      </Animated.View>
+      <View testID={testID} style={[styles.floor, style]} onLayout={onLayout}>
+        {content}
+        {footer}
+      </View>
     );
   }
 }
@@ -452,9 +498,15 @@ const width = getScreenWidth();
 
 const styles = StyleSheet.create({
   floor: { width },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 26 },
-  tower: { flex: 1 },
-  towerText: { fontSize: 12, color: '#999' },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    height: 26,
+  },
+  // Out of the row, so the time stands in the middle; still centred across the row's height.
+  towerText: { position: 'absolute', left: 10, fontSize: 12, color: '#999' },
   labels: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: width * 0.15, marginBottom: 4 },
   bubbleBox: { marginLeft: width * 0.17 - 10, marginBottom: 6 },
   pointer: {
