@@ -153,14 +153,16 @@ export const ProReplyFloor = observer(ProReplyFloorView);
 
 /**
  * A floor's revision: the chart's fields its reply is drawn by, and the counts of the rows that
- * answers add to the reply in place (a reply changed otherwise is a new object).
+ * answers add to the reply in place (a reply changed otherwise is a new object). The unlocking
+ * only changes the viewer's own replies (their edit button).
  */
 export function floorRevision(store: ProReplyStore, reply: ProReplyRecord): string {
   const chart = store.getPaiPanData() ?? {};
   const rows = (reply.exprReplys ?? []) as { subReplys?: unknown[] }[];
+  const own = sameId(getLoginUserInfo()?.userId, reply.userId);
   return [
     chart.offerState,
-    chart.isUnLocked,
+    own ? chart.isUnLocked : '',
     chart.priceMode,
     chart.releaseMode,
     store.getIsHideGZInfo(),
