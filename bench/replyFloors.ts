@@ -3,11 +3,13 @@
  * headless Chromium, beside two plain Expo web apps: one that shows the same 200 texts in a
  * ScrollView, and one that draws 200 floors of the same visible design (avatar, name, time, text
  * and two buttons of a picture and a label) with plain View, Text and Image. Each is timed from
- * the moment its data reach the view (the reply area appears; the plain app's script starts)
- * until all 200 texts are in the page; the median of several runs of each, taken alternately, is
- * printed with the ratio to the plain floor app, the elements a floor draws and how often each
- * floor was drawn until the page settles. The newer result page, switched on by the remote
- * configuration, is timed the same way with the same 200 replies as professional floors.
+ * the moment its data reach the view until all 200 texts are in the page: for a plain app from
+ * its script's start, for the client from the start of the task that draws the floors (the time
+ * from the area's first appearance, with the page's own requests before the floors, is printed
+ * beside it). The median of several runs of each, taken alternately, is printed with the ratio to
+ * the plain floor app, the elements a floor draws and how often each floor was drawn until the
+ * page settled. The newer result page, switched on by the remote configuration, is timed the same
+ * way with the same 200 replies as professional floors.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -174,6 +176,10 @@ function buildPlainApp(name: string, files: Record<string, string>): string {
 // gives the client's floors a place to count their drawings.
 const watch = (start: string, text: string, count: number) => `
   window.__renderCounts = {};
+  window.__tasks = [];
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (e) { window.__tasks.push([e.startTime, e.duration]); });
+  }).observe({ type: 'longtask' });
   new MutationObserver(function (_m, observer) {
     if (window.__startAt === undefined && document.querySelector('[data-testid="${start}"]')) {
       window.__startAt = performance.now();
@@ -201,8 +207,19 @@ const FLOOR_ELEMENTS = `(function (text) {
   return sum / shown.length;
 })`;
 
+// The client's floors arrive with the page's own requests and drawings before them; the drawing
+// of the floors is the long task in which the last of them entered the page.
+const DRAWING = `(function () {
+  var drawn = window.__drawnAt;
+  var task = window.__tasks.filter(function (t) { return t[0] <= drawn && drawn <= t[0] + t[1] + 1; })[0];
+  return { ms: task ? drawn - task[0] : drawn - window.__startAt, pageMs: drawn - window.__startAt };
+})()`;
+
 interface Run {
+  /** From the data reaching the view (the task that draws the floors starting) to all shown. */
   ms: number;
+  /** From the area's first appearance, its own requests and drawings included. */
+  pageMs: number;
   /** Elements a floor draws on average. */
   perFloor: number;
   /** Drawings of the floors, by kind, once the page settled. */
@@ -246,9 +263,9 @@ async function timeClient(
     await page.evaluate(watch(area, text, FLOORS));
     await card.click();
     await page.waitForFunction(drawn, null, { timeout: 60000 });
-    const ms = await page.evaluate(() => (window as any).__drawnAt - (window as any).__startAt);
+    const { ms, pageMs } = (await page.evaluate(DRAWING)) as { ms: number; pageMs: number };
     const perFloor = await page.evaluate(`${FLOOR_ELEMENTS}(${JSON.stringify(text)})`);
-    return { ms, perFloor: perFloor as number, renders: await settledRenders(page) };
+    return { ms, pageMs, perFloor: perFloor as number, renders: await settledRenders(page) };
   } finally {
     await context.close();
   }
@@ -263,7 +280,7 @@ async function timePlain(browser: Browser, url: string): Promise<Run> {
     await page.waitForFunction(drawn, null, { timeout: 60000 });
     const ms = await page.evaluate(() => (window as any).__drawnAt - (window as any).__dataAt);
     const perFloor = await page.evaluate(`${FLOOR_ELEMENTS}("plain.text")`);
-    return { ms, perFloor: perFloor as number, renders: {} };
+    return { ms, pageMs: ms, perFloor: perFloor as number, renders: {} };
   } finally {
     await context.close();
   }
@@ -280,6 +297,10 @@ function report(title: string, runs: Run[], floorMs: number, kind?: string): voi
   const perFloor = runs[0].perFloor;
   console.log(`  ${title}: ${ms.toFixed(0)} ms, ${perFloor.toFixed(1)} elements a floor`);
   if (kind === undefined) return;
+  const pageMs = median(runs.map((r) => r.pageMs));
+  console.log(
+    `    from the area's first appearance, its requests included: ${pageMs.toFixed(0)} ms`,
+  );
   const renders = Math.max(...runs.map((r) => r.renders[kind] ?? 0)) / FLOORS;
   const ratio = ms / floorMs;
   console.log(

@@ -14,13 +14,15 @@ export interface FixedIconProps {
 /**
  * The picture as a background another element draws under its own content, so that a button or
  * a caption needs no element of its own for it; null where backgrounds cannot carry pictures (on
- * the phone), and the caller draws a FixedIcon instead.
+ * the phone), and the caller draws a FixedIcon instead. Tinted, the picture's shape shows in the
+ * tint and hides the element's content, so only an element without content takes a tint.
  */
 export function pictureBackground(
   _source: ImageSourcePropType | null | undefined,
   _fit: FixedIconFit,
   _position?: string,
   _size?: string,
+  _tint?: string,
 ): object | null {
   return null;
 }

@@ -63,14 +63,33 @@ export function pictureBackground(
   fit: FixedIconFit,
   position = 'center',
   size?: string,
+  tint?: string,
 ): object | null {
   const { uri } = resolve(source);
   if (!uri) return null;
+  const shown = size ?? SIZE[fit];
+  return tint
+    ? tinted(addressOf(uri), tint, shown, position)
+    : {
+        backgroundImage: addressOf(uri),
+        backgroundSize: shown,
+        backgroundRepeat: 'no-repeat',
+        backgroundPosition: position,
+      };
+}
+
+/** The picture's shape in one colour: the element's colour seen through the picture. */
+function tinted(url: string, tint: string, size: string, position: string) {
   return {
-    backgroundImage: addressOf(uri),
-    backgroundSize: size ?? SIZE[fit],
-    backgroundRepeat: 'no-repeat',
-    backgroundPosition: position,
+    backgroundColor: tint,
+    maskImage: url,
+    WebkitMaskImage: url,
+    maskSize: size,
+    WebkitMaskSize: size,
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: position,
+    WebkitMaskPosition: position,
   };
 }
 
@@ -94,17 +113,7 @@ export function FixedIcon({ source, style, resizeMode, testID }: FixedIconProps)
   if (found.uri) {
     const url = addressOf(found.uri);
     picture = tintColor
-      ? {
-          backgroundColor: String(tintColor),
-          maskImage: url,
-          WebkitMaskImage: url,
-          maskSize: fit,
-          WebkitMaskSize: fit,
-          maskRepeat: 'no-repeat',
-          WebkitMaskRepeat: 'no-repeat',
-          maskPosition: 'center',
-          WebkitMaskPosition: 'center',
-        }
+      ? tinted(url, String(tintColor), fit, 'center')
       : {
           backgroundImage: url,
           backgroundSize: fit,

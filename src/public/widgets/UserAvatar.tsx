@@ -29,6 +29,8 @@ export interface UserAvatarProps {
   disabled?: boolean;
   /** Drawn as one fixed-size picture in the button, for lists of hundreds of avatars. */
   fixed?: boolean;
+  /** Where the button stands, for a fixed avatar placed by its owner. */
+  boxStyle?: StyleProp<ViewStyle>;
 }
 
 export interface AvatarPictures {
@@ -118,12 +120,17 @@ export function UserAvatar(props: UserAvatarProps) {
           testID="userAvatar"
           disabled={props.disabled}
           onPress={onPress}
-          style={[style as StyleProp<ViewStyle>, background]}
+          style={[style as StyleProp<ViewStyle>, background, props.boxStyle]}
         />
       );
     }
     return (
-      <LockButton testID="userAvatar" disabled={props.disabled} onPress={onPress}>
+      <LockButton
+        testID="userAvatar"
+        disabled={props.disabled}
+        onPress={onPress}
+        style={props.boxStyle}
+      >
         {stand ? (
           <PicturePlaceholder testID="userAvatarPicture" style={style} color={stand} />
         ) : (

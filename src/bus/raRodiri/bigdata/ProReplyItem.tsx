@@ -1,5 +1,12 @@
 import React from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { addListener, NAME, remove } from '../../../public/events/AppEvents';
@@ -10,7 +17,7 @@ import { skinPicture } from '../../../public/skin/skinPicture';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { getAvatar, nickNameResolve } from '../../../public/utils/CommonUtil';
 import { ActionSheetModal } from '../../../public/widgets/ActionSheetModal';
-import { FixedIcon } from '../../../public/widgets/FixedIcon';
+import { FixedIcon, pictureBackground } from '../../../public/widgets/FixedIcon';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { showRiseModal } from '../../../public/widgets/ModalManager';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
@@ -64,6 +71,15 @@ interface State {
 }
 
 const operationPicture = skinPicture('bus/raRodiri/public/img/replyPage/operation.png');
+const OPERATION_TINT = '#ACACAC';
+// Where it can, the button draws the picture itself.
+const operationBackground = pictureBackground(
+  operationPicture,
+  'contain',
+  'center',
+  undefined,
+  OPERATION_TINT,
+);
 
 function attentionLook(userId: unknown): State {
   const followed = UserZyDataStore.getUserAttentionId().some((id) => sameId(id, userId));
@@ -245,17 +261,33 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
     });
   };
 
-  private renderLeft(): React.ReactNode {
+  /** Whether the column under the avatar holds anything but the avatar. */
+  private leftHoldsMore(): boolean {
+    return (
+      this.isNewReply ||
+      !!this.props.isInviteMaster ||
+      (this.isShowZhunPicture() && !!evaluationMark(this.props.evaluation))
+    );
+  }
+
+  private renderAvatar(boxStyle?: StyleProp<ViewStyle>): React.ReactNode {
     const masterLevel = this.reply.zyData?.levels?.masterLevel;
+    return (
+      <UserAvatar
+        fixed
+        style={styles.avatar}
+        boxStyle={boxStyle}
+        source={getAvatar(this.author?.headPhotoSource)}
+        isShowAttestation={!!masterLevel && isShowAttestation(masterLevel)}
+      />
+    );
+  }
+
+  private renderLeft(): React.ReactNode {
     return (
       <View style={styles.left}>
         {this.isNewReply ? <View testID="proReplyItem.new" style={styles.newDot} /> : null}
-        <UserAvatar
-          fixed
-          style={styles.avatar}
-          source={getAvatar(this.author?.headPhotoSource)}
-          isShowAttestation={!!masterLevel && isShowAttestation(masterLevel)}
-        />
+        {this.renderAvatar()}
         {this.props.isInviteMaster ? (
           <ScaledText
             style={[styles.invited, { color: this.skin.messageDisplayStyle?.inviteMaster }]}
@@ -297,8 +329,14 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
             </ScaledText>
           </LockButton>
         ) : null}
-        <LockButton testID="proReplyItem.operation" onPress={this.openModal}>
-          <FixedIcon source={operationPicture} style={styles.operation} />
+        <LockButton
+          testID="proReplyItem.operation"
+          onPress={this.openModal}
+          style={operationBackground ? [styles.operationBox, operationBackground] : undefined}
+        >
+          {operationBackground ? null : (
+            <FixedIcon source={operationPicture} style={styles.operation} />
+          )}
         </LockButton>
       </>
     );
@@ -402,22 +440,34 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
       false,
       edit ? undefined : styles.buttonsAlone,
     );
+    const body = (
+      <>
+        {this.renderHead()}
+        {this.renderTime()}
+        {this.renderContent()}
+        {edit ? (
+          <View style={styles.buttons}>
+            {buttons}
+            {edit}
+          </View>
+        ) : (
+          buttons
+        )}
+      </>
+    );
+    // The avatar alone needs no column: it stands in the item's left margin beside the rest.
+    if (!this.leftHoldsMore()) {
+      return (
+        <View testID="proReplyItem" style={styles.itemAlone}>
+          {this.renderAvatar(styles.avatarAlone)}
+          {body}
+        </View>
+      );
+    }
     return (
       <View testID="proReplyItem" style={styles.item}>
         {this.renderLeft()}
-        <View style={styles.body}>
-          {this.renderHead()}
-          {this.renderTime()}
-          {this.renderContent()}
-          {edit ? (
-            <View style={styles.buttons}>
-              {buttons}
-              {edit}
-            </View>
-          ) : (
-            buttons
-          )}
-        </View>
+        <View style={styles.body}>{body}</View>
       </View>
     );
   }
@@ -425,6 +475,8 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row' },
+  itemAlone: { paddingLeft: 45, minHeight: 35 },
+  avatarAlone: { position: 'absolute', top: 0, left: 5 },
   left: { width: 45, alignItems: 'center' },
   newDot: {
     position: 'absolute',
@@ -459,7 +511,8 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   attentionText: { fontSize: 12 },
-  operation: { width: 14, height: 14, tintColor: '#ACACAC' },
+  operation: { width: 14, height: 14, tintColor: OPERATION_TINT },
+  operationBox: { width: 14, height: 14 },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   timeAlone: { alignSelf: 'flex-start', marginTop: 2 },
   buttonsAlone: { marginTop: 8 },

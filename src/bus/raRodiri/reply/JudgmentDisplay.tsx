@@ -1,5 +1,13 @@
 import React from 'react';
-import { Animated, Easing, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
@@ -270,15 +278,36 @@ export abstract class JudgmentDisplay<
     return data;
   }
 
-  protected renderAvatar(size: number): React.ReactNode {
+  /** The avatar; `boxStyle` places it where no column holds it. */
+  protected renderAvatar(size: number, boxStyle?: StyleProp<ViewStyle>): React.ReactNode {
     const record = this.props.dataSource;
     return (
       <UserAvatar
         fixed
         source={getAvatar(record.user?.headPhotoSource)}
         style={this.avatarStyle(size)}
+        boxStyle={boxStyle}
       />
     );
+  }
+
+  /**
+   * Where the avatar stands alone at the head of a column `width` wide starting at `left`: as the
+   * column would centre it.
+   */
+  protected avatarAlone(size: number, left: number, width: number): ViewStyle {
+    const avatar = (StyleSheet.flatten(this.avatarStyle(size)) ?? {}) as ImageStyle;
+    const num = (value: unknown) => (typeof value === 'number' ? value : 0);
+    const outer =
+      num(avatar.width ?? size) +
+      num(avatar.marginLeft ?? avatar.marginHorizontal ?? avatar.margin) +
+      num(avatar.marginRight ?? avatar.marginHorizontal ?? avatar.margin);
+    return { position: 'absolute', top: 0, left: left + (width - outer) / 2 };
+  }
+
+  /** Whether the mark under the avatar is drawn. */
+  protected hasMark(): boolean {
+    return !!this.state.animatedMark || !!this.storedMark();
   }
 
   /** The author's own assertion with the note that nobody else sees it unbought. */

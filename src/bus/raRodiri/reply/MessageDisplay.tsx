@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
@@ -87,7 +94,8 @@ export class MessageDisplay extends JudgmentDisplay {
     );
   }
 
-  private renderContent(): React.ReactNode {
+  /** The text and its lines; `bubble` is the bubble's look when the text is all it holds. */
+  private renderContent(bubble?: StyleProp<ViewStyle>): React.ReactNode {
     const record = this.props.dataSource;
     if (this.props.delayShow) return this.renderTyping();
     const skin = this.skin();
@@ -95,7 +103,7 @@ export class MessageDisplay extends JudgmentDisplay {
       <TouchableOpacity
         activeOpacity={1}
         testID="judgment.content"
-        style={this.showsAssertion() ? styles.gap4 : styles.gap14}
+        style={[this.showsAssertion() ? styles.gap4 : styles.gap14, bubble]}
         onLongPress={this.openReport}
       >
         <ScaledText
@@ -114,6 +122,62 @@ export class MessageDisplay extends JudgmentDisplay {
     );
   }
 
+  /** The author's name and tag, and what stands beside them. */
+  private renderHead(showsSticky: boolean, sticky: number): React.ReactNode {
+    const record = this.props.dataSource;
+    const skin = this.skin();
+    const zy = record.zyData ?? {};
+    const label = (
+      <IdentityLabel
+        identityType={record.identityType}
+        identityLabelInfo={this.identityFigure() as string | undefined}
+      />
+    );
+    const honest = !!Config.personal?.honestScore;
+    const invite = !!this.props.isInviteMaster;
+    return (
+      <View style={styles.head}>
+        <ScaledText testID="judgment.name" style={judgmentStyles.name}>
+          {handleName(record.user?.name)}
+        </ScaledText>
+        {label}
+        {honest ? (
+          <ScaledText style={styles.honest}>
+            {`${t('bus.reply.messageDisplay.honestScore')}${zy.honestPoint ?? ''}`}
+          </ScaledText>
+        ) : null}
+        {invite || showsSticky ? <View style={styles.fill} /> : null}
+        {invite ? (
+          <ScaledText style={[styles.invite, { color: skin.inviteMaster }]}>
+            {t('bus.reply.master.guazuInviteMaster')}
+          </ScaledText>
+        ) : null}
+        {showsSticky ? (
+          <StickyLabel replyType={ReplyType.paiPanReply} stickyLevel={sticky} />
+        ) : null}
+      </View>
+    );
+  }
+
+  /** The bubble; holding the text alone, the text's own box draws it. */
+  private renderBubble(look: StyleProp<ViewStyle>): React.ReactNode {
+    const assertion = this.renderAssertion();
+    const guess = this.renderGuessPrompt();
+    const prompt = this.renderFeedbackPrompt();
+    if (!this.props.delayShow && !assertion && !guess && !prompt) {
+      // The bubble's padding and the gap under the text add up.
+      return this.renderContent([look, styles.bubbleAlone]);
+    }
+    return (
+      <View style={look}>
+        {this.renderContent()}
+        {assertion}
+        {guess}
+        {prompt}
+      </View>
+    );
+  }
+
   private identityFigure(): unknown {
     const zy = this.props.dataSource.zyData ?? this.props.dataSource.user?.zyData ?? {};
     const kind = Number(this.props.paiPanTypeId);
@@ -125,7 +189,6 @@ export class MessageDisplay extends JudgmentDisplay {
   render(): React.ReactNode {
     const record = this.props.dataSource;
     const skin = this.skin();
-    const zy = record.zyData ?? {};
     const avatarSize = getScreenWidth() * 0.1;
     const sticky = Number(record.stickyizeLevel);
     const showsSticky = !!Config.reply?.stickyArea?.isShowStickyLabel && sticky > 0;
@@ -136,40 +199,17 @@ export class MessageDisplay extends JudgmentDisplay {
         testID="messageDisplay"
         style={[styles.row, { minHeight: this.leftHeight(avatarSize) }]}
       >
-        <View style={styles.left}>
-          {this.renderAvatar(avatarSize)}
-          {this.isUnread ? <View testID="judgment.unread" style={styles.dot} /> : null}
-          {this.renderMark()}
-        </View>
-        <View style={styles.head}>
-          <ScaledText testID="judgment.name" style={judgmentStyles.name}>
-            {handleName(record.user?.name)}
-          </ScaledText>
-          <IdentityLabel
-            identityType={record.identityType}
-            identityLabelInfo={this.identityFigure() as string | undefined}
-          />
-          {Config.personal?.honestScore ? (
-            <ScaledText style={styles.honest}>
-              {`${t('bus.reply.messageDisplay.honestScore')}${zy.honestPoint ?? ''}`}
-            </ScaledText>
-          ) : null}
-          {this.props.isInviteMaster || showsSticky ? <View style={styles.fill} /> : null}
-          {this.props.isInviteMaster ? (
-            <ScaledText style={[styles.invite, { color: skin.inviteMaster }]}>
-              {t('bus.reply.master.guazuInviteMaster')}
-            </ScaledText>
-          ) : null}
-          {showsSticky ? (
-            <StickyLabel replyType={ReplyType.paiPanReply} stickyLevel={sticky} />
-          ) : null}
-        </View>
-        <View style={[judgmentStyles.bubble, { backgroundColor: bubble }]}>
-          {this.renderContent()}
-          {this.renderAssertion()}
-          {this.renderGuessPrompt()}
-          {this.renderFeedbackPrompt()}
-        </View>
+        {this.isUnread || this.hasMark() ? (
+          <View style={styles.left}>
+            {this.renderAvatar(avatarSize)}
+            {this.isUnread ? <View testID="judgment.unread" style={styles.dot} /> : null}
+            {this.renderMark()}
+          </View>
+        ) : (
+          this.renderAvatar(avatarSize, this.avatarAlone(avatarSize, 10, LEFT))
+        )}
+        {this.renderHead(showsSticky, sticky)}
+        {this.renderBubble([judgmentStyles.bubble, { backgroundColor: bubble }])}
         {this.props.delayShow ? null : (
           <FunctionButtonBar buttonDataSource={this.buttons()} viewStyle={judgmentStyles.bar} />
         )}
@@ -207,6 +247,7 @@ const styles = StyleSheet.create({
   invite: { fontSize: 11, marginRight: 4 },
   gap4: { paddingBottom: 4 },
   gap14: { paddingBottom: 14 },
+  bubbleAlone: { paddingBottom: 24 },
   promptRow: { flexDirection: 'row', alignItems: 'center' },
   warn: { width: getScreenWidth() * 0.04, height: getScreenWidth() * 0.04, marginRight: 4 },
   promptText: { fontSize: 11, color: 'red' },

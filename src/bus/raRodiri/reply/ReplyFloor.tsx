@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   type LayoutChangeEvent,
+  Platform,
   type StyleProp,
   StyleSheet,
   TouchableOpacity,
@@ -17,7 +18,7 @@ import { getLoginUserInfo, getUserInfo } from '../../../public/login/LoginFacade
 import { TimerManager } from '../../../public/timer/TimerManager';
 import { getLength, getScreenWidth } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { TimeTextLabel } from '../../../public/widgets/TimePluginLabel';
+import { DEFAULT_VIEW, TimeTextLabel } from '../../../public/widgets/TimePluginLabel';
 import { ratingTotal } from '../feedback/evaluationRules';
 
 import { ExtraReplyList } from './ExtraReplyList';
@@ -303,17 +304,42 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     }
   };
 
+  /** Whether the head is drawn straight into the floor's top band, with no row of its own. */
+  private get headInBand(): boolean {
+    return HEAD_IN_BAND && this.props.isShowFloorDetail !== false;
+  }
+
   protected renderHead(judgment: JudgmentDisplayRecord): React.ReactNode {
     if (this.props.isShowFloorDetail === false) return null;
     const time = Number(judgment.dataType) === 1 ? judgment.creationDate : judgment.replyTime;
+    const band = this.headInBand;
+    const tower = this.isPrologue ? null : (
+      <ScaledText
+        testID="replyFloor.tower"
+        style={[styles.towerText, band ? styles.overBand : null]}
+      >
+        {`${this.floorId.split('_')[1]}${t('bus.reply.floor.tower')}`}
+      </ScaledText>
+    );
+    const label = time ? (
+      <TimeTextLabel
+        time={Number(time)}
+        theme="theme1"
+        viewStyle={band ? [DEFAULT_VIEW, styles.overBand, styles.timeOverBand] : undefined}
+      />
+    ) : null;
+    if (band) {
+      return (
+        <>
+          {tower}
+          {label}
+        </>
+      );
+    }
     return (
       <View style={styles.head}>
-        {this.isPrologue ? null : (
-          <ScaledText testID="replyFloor.tower" style={styles.towerText}>
-            {`${this.floorId.split('_')[1]}${t('bus.reply.floor.tower')}`}
-          </ScaledText>
-        )}
-        {time ? <TimeTextLabel time={Number(time)} theme="theme1" /> : null}
+        {tower}
+        {label}
       </View>
     );
   }
@@ -477,7 +503,12 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
       return (
         <Animated.View
           testID={testID}
-          style={[styles.floor, style, { opacity: this.fadeInOpacity }]}
+          style={[
+            styles.floor,
+            this.headInBand && styles.band,
+            style,
+            { opacity: this.fadeInOpacity },
+          ]}
           onLayout={onLayout}
         >
           {content}
@@ -486,7 +517,11 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
       );
     }
     return (
-      <View testID={testID} style={[styles.floor, style]} onLayout={onLayout}>
+      <View
+        testID={testID}
+        style={[styles.floor, this.headInBand && styles.band, style]}
+        onLayout={onLayout}
+      >
         {content}
         {footer}
       </View>
@@ -495,6 +530,9 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
 }
 
 const width = getScreenWidth();
+const HEAD_HEIGHT = 26;
+// On the web a box can stand centred in a band by half its own height, so the head needs no row.
+const HEAD_IN_BAND = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   floor: { width },
@@ -503,10 +541,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 10,
-    height: 26,
+    height: HEAD_HEIGHT,
   },
   // Out of the row, so the time stands in the middle; still centred across the row's height.
   towerText: { position: 'absolute', left: 10, fontSize: 12, color: '#999' },
+  band: { paddingTop: HEAD_HEIGHT },
+  overBand: { position: 'absolute', top: HEAD_HEIGHT / 2, transform: [{ translateY: '-50%' }] },
+  timeOverBand: { alignSelf: 'center' },
   labels: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: width * 0.15, marginBottom: 4 },
   bubbleBox: { marginLeft: width * 0.17 - 10, marginBottom: 6 },
   pointer: {
