@@ -16,8 +16,9 @@ interface LabelLook {
   textStyle: object;
 }
 
-type Looks = Record<string, LabelLook>;
+type Looks = Record<string, () => LabelLook>;
 
+// Each kind's look is made only when a label of that kind is drawn.
 function buildLooks(figure: string | number | null | undefined): Looks {
   const style = getBusStyle('messageDisplayStyle') ?? {};
   const shown = figure ?? '';
@@ -32,19 +33,21 @@ function buildLooks(figure: string | number | null | undefined): Looks {
     textStyle: [small ? styles.pillSmall : styles.pillText, { color }],
   });
   return {
-    bigData: tag('大数据分析'),
-    replyer: tag(`${t('bus.reply.messageDisplay.accuracyRate')}${shown}%`),
-    normalUser: pill(t('bus.reply.messageDisplay.normalUser'), style.identityColor, false),
-    manager: pill(
-      `lv${shown} ${t('bus.reply.messageDisplay.onCheckingPerson')}`,
-      style.feedbackRateColor,
-      true,
-    ),
-    owner: pill(
-      `${t('bus.reply.messageDisplay.feedbackRate')}：${shown}%`,
-      style.feedbackRateColor,
-      true,
-    ),
+    bigData: () => tag('大数据分析'),
+    replyer: () => tag(`${t('bus.reply.messageDisplay.accuracyRate')}${shown}%`),
+    normalUser: () => pill(t('bus.reply.messageDisplay.normalUser'), style.identityColor, false),
+    manager: () =>
+      pill(
+        `lv${shown} ${t('bus.reply.messageDisplay.onCheckingPerson')}`,
+        style.feedbackRateColor,
+        true,
+      ),
+    owner: () =>
+      pill(
+        `${t('bus.reply.messageDisplay.feedbackRate')}：${shown}%`,
+        style.feedbackRateColor,
+        true,
+      ),
   };
 }
 
@@ -54,6 +57,7 @@ function buildLooks(figure: string | number | null | undefined): Looks {
  */
 export class IdentityLabel extends React.Component<IdentityLabelProps> {
   private readonly looks: Looks;
+  private readonly made: Record<string, LabelLook> = {};
 
   constructor(props: IdentityLabelProps) {
     super(props);
@@ -63,7 +67,7 @@ export class IdentityLabel extends React.Component<IdentityLabelProps> {
   render(): React.ReactNode {
     const kind = this.props.identityType;
     if (!kind || !Object.prototype.hasOwnProperty.call(this.looks, kind)) return null;
-    const look = this.looks[kind];
+    const look = (this.made[kind] ??= this.looks[kind]());
     return (
       <ScaledText testID={`identityLabel.${kind}`} style={[look.box, styles.boxed, look.textStyle]}>
         {look.text}

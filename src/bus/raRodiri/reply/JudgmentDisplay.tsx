@@ -296,13 +296,23 @@ export abstract class JudgmentDisplay<
    * column would centre it.
    */
   protected avatarAlone(size: number, left: number, width: number): ViewStyle {
+    return { position: 'absolute', top: 0, left: left + (width - this.avatarBox(size).width) / 2 };
+  }
+
+  /** The avatar's size with its margins. */
+  private avatarBox(size: number): { width: number; height: number } {
     const avatar = (StyleSheet.flatten(this.avatarStyle(size)) ?? {}) as ImageStyle;
     const num = (value: unknown) => (typeof value === 'number' ? value : 0);
-    const outer =
-      num(avatar.width ?? size) +
-      num(avatar.marginLeft ?? avatar.marginHorizontal ?? avatar.margin) +
-      num(avatar.marginRight ?? avatar.marginHorizontal ?? avatar.margin);
-    return { position: 'absolute', top: 0, left: left + (width - outer) / 2 };
+    const side = (one: unknown, other: unknown, both: unknown) =>
+      num(one ?? both ?? avatar.margin) + num(other ?? both ?? avatar.margin);
+    return {
+      width:
+        num(avatar.width ?? size) +
+        side(avatar.marginLeft, avatar.marginRight, avatar.marginHorizontal),
+      height:
+        num(avatar.height ?? size) +
+        side(avatar.marginTop, avatar.marginBottom, avatar.marginVertical),
+    };
   }
 
   /** Whether the mark under the avatar is drawn. */
@@ -343,12 +353,7 @@ export abstract class JudgmentDisplay<
    * the display's other parts, which must reach at least as far down.
    */
   protected leftHeight(size: number): number {
-    const avatar = (StyleSheet.flatten(this.avatarStyle(size)) ?? {}) as ImageStyle;
-    const num = (value: unknown) => (typeof value === 'number' ? value : 0);
-    let height =
-      num(avatar.height ?? size) +
-      num(avatar.marginTop ?? avatar.marginVertical ?? avatar.margin) +
-      num(avatar.marginBottom ?? avatar.marginVertical ?? avatar.margin);
+    let height = this.avatarBox(size).height;
     const markSize = getScreenWidth() * 0.09;
     if (this.state.animatedMark) height += markSize + 30;
     else if (this.storedMark()) height += markSize + 5;
