@@ -54,6 +54,9 @@ const addressOf = (uri: string) =>
   // Quotes, backslashes and line ends would end the address early.
   `url("${uri.replace(/["\\\n\r]/g, encodeURIComponent)}")`;
 
+// A list draws the same few packaged pictures hundreds of times: each look is worked out once.
+const backgrounds = new Map<string, object | null>();
+
 /**
  * The picture as a background another element draws under its own content, so that a button or
  * a caption needs no element of its own for it.
@@ -62,6 +65,21 @@ export function pictureBackground(
   source: ImageSourcePropType | null | undefined,
   fit: FixedIconFit,
   position = 'center',
+  size?: string,
+  tint?: string,
+): object | null {
+  const key =
+    typeof source === 'number' ? `${source}|${fit}|${position}|${size ?? ''}|${tint ?? ''}` : null;
+  if (key !== null && backgrounds.has(key)) return backgrounds.get(key)!;
+  const look = backgroundOf(source, fit, position, size, tint);
+  if (key !== null) backgrounds.set(key, look);
+  return look;
+}
+
+function backgroundOf(
+  source: ImageSourcePropType | null | undefined,
+  fit: FixedIconFit,
+  position: string,
   size?: string,
   tint?: string,
 ): object | null {

@@ -23,13 +23,26 @@ export interface IconCaptionProps {
 // line is not cut, while the text keeps its place.
 const REACH = 2;
 
+// Buttons hand the same style records again and again; each is flattened once.
+const flattened = new WeakMap<object, ImageStyle>();
+
+function flatOnce(style: StyleProp<ImageStyle>): ImageStyle {
+  if (!style || typeof style !== 'object') return (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  let flat = flattened.get(style);
+  if (!flat) {
+    flat = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+    flattened.set(style, flat);
+  }
+  return flat;
+}
+
 /**
  * A small picture followed by its caption, as on a button. Where the screen can, the caption
  * carries the picture as its background and the pair is one element; elsewhere, and for a tinted
  * picture, the picture is drawn beside it.
  */
 export function IconCaption({ source, iconStyle, textStyle, testID, children }: IconCaptionProps) {
-  const icon = (StyleSheet.flatten(iconStyle) ?? {}) as ImageStyle;
+  const icon = flatOnce(iconStyle);
   const side = (value: unknown) => (typeof value === 'number' ? value : 0);
   const left = side(icon.marginLeft ?? icon.marginHorizontal ?? icon.margin);
   const right = side(icon.marginRight ?? icon.marginHorizontal ?? icon.margin);

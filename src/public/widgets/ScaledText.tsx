@@ -59,7 +59,7 @@ export class KeptStyle<S> {
   }
 }
 
-export type ScaledTextProps = TextProps & { children?: React.ReactNode; ref?: React.Ref<Text> };
+export type ScaledTextProps = TextProps & { children?: React.ReactNode };
 
 // One watch of the font step for every mounted text: a text costs a subscription, not a reaction
 // of its own, which counts where a list draws thousands of them.
@@ -84,17 +84,18 @@ function subscribe(listener: () => void): () => void {
 const fontStep = () => FontScaleStore.fontS;
 
 /** Text at the user's font step, drawn again when the step changes. */
-export const ScaledText = React.memo(function ScaledText(props: ScaledTextProps) {
-  const fontS = useSyncExternalStore(subscribe, fontStep, fontStep);
-  const kept = useRef<KeptStyle<ScaledTextProps['style']> | null>(null);
-  kept.current ??= new KeptStyle(props.style);
-  const { style, ...rest } = props;
-  const { fontSize, lineHeight } = kept.current.take(style).scanned;
-  const shown: StyleProp<TextStyle> = [
-    kept.current.style,
-    { fontSize: shownFontSize(fontSize, fontS) },
-  ];
-  if (lineHeight) shown.push({ lineHeight: ScreenAdapter.setSpText(lineHeight) });
-  // The reference is an ordinary property of a function component, and goes on with the rest.
-  return <Text {...rest} style={shown} />;
-});
+export const ScaledText = React.memo(
+  React.forwardRef<Text, ScaledTextProps>(function ScaledText(props, ref) {
+    const fontS = useSyncExternalStore(subscribe, fontStep, fontStep);
+    const kept = useRef<KeptStyle<ScaledTextProps['style']> | null>(null);
+    kept.current ??= new KeptStyle(props.style);
+    const { style, ...rest } = props;
+    const { fontSize, lineHeight } = kept.current.take(style).scanned;
+    const shown: StyleProp<TextStyle> = [
+      kept.current.style,
+      { fontSize: shownFontSize(fontSize, fontS) },
+    ];
+    if (lineHeight) shown.push({ lineHeight: ScreenAdapter.setSpText(lineHeight) });
+    return <Text ref={ref} {...rest} style={shown} />;
+  }),
+);
