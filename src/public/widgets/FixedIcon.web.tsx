@@ -68,8 +68,11 @@ export function pictureBackground(
   size?: string,
   tint?: string,
 ): object | null {
+  // The density is part of the key: a zoomed page asks for another scale of the same picture.
   const key =
-    typeof source === 'number' ? `${source}|${fit}|${position}|${size ?? ''}|${tint ?? ''}` : null;
+    typeof source === 'number'
+      ? `${source}|${PixelRatio.get()}|${fit}|${position}|${size ?? ''}|${tint ?? ''}`
+      : null;
   if (key !== null && backgrounds.has(key)) return backgrounds.get(key)!;
   const look = backgroundOf(source, fit, position, size, tint);
   if (key !== null) backgrounds.set(key, look);
