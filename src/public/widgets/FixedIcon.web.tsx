@@ -3,6 +3,7 @@ import { type ImageSourcePropType, type ImageStyle, PixelRatio, StyleSheet } fro
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { FixedIconFit, FixedIconProps } from './FixedIcon';
+import { steadyStyle } from './steadyStyle';
 
 export type { FixedIconFit, FixedIconProps } from './FixedIcon';
 
@@ -73,10 +74,12 @@ export function pictureBackground(
     typeof source === 'number'
       ? `${source}|${PixelRatio.get()}|${fit}|${position}|${size ?? ''}|${tint ?? ''}`
       : null;
-  if (key !== null && backgrounds.has(key)) return backgrounds.get(key)!;
-  const look = backgroundOf(source, fit, position, size, tint);
-  if (key !== null) backgrounds.set(key, look);
-  return look;
+  if (key === null) return backgroundOf(source, fit, position, size, tint);
+  if (!backgrounds.has(key)) {
+    const look = backgroundOf(source, fit, position, size, tint);
+    backgrounds.set(key, look && steadyStyle(look));
+  }
+  return backgrounds.get(key)!;
 }
 
 function backgroundOf(

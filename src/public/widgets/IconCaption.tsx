@@ -9,6 +9,7 @@ import {
 
 import { FixedIcon, pictureBackground } from './FixedIcon';
 import { ScaledText } from './ScaledText';
+import { steadyStyle } from './steadyStyle';
 
 export interface IconCaptionProps {
   source?: ImageSourcePropType | null;
@@ -58,11 +59,11 @@ export function IconCaption({ source, iconStyle, textStyle, testID, children }: 
         testID={testID}
         style={[
           textStyle,
-          {
+          steadyStyle({
             paddingLeft: left + width + right,
             paddingVertical: REACH,
             marginVertical: -REACH,
-          },
+          }),
           background,
         ]}
       >

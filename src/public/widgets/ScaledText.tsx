@@ -4,6 +4,7 @@ import { StyleProp, Text, TextProps, TextStyle } from 'react-native';
 
 import { FontScaleStore } from '../scale/FontScaleStore';
 import { ScreenAdapter } from '../scale/ScreenAdapter';
+import { steadyStyle } from './steadyStyle';
 
 export const DEFAULT_FONT_SIZE = 14;
 
@@ -93,9 +94,9 @@ export const ScaledText = React.memo(
     const { fontSize, lineHeight } = kept.current.take(style).scanned;
     const shown: StyleProp<TextStyle> = [
       kept.current.style,
-      { fontSize: shownFontSize(fontSize, fontS) },
+      steadyStyle({ fontSize: shownFontSize(fontSize, fontS) }),
     ];
-    if (lineHeight) shown.push({ lineHeight: ScreenAdapter.setSpText(lineHeight) });
+    if (lineHeight) shown.push(steadyStyle({ lineHeight: ScreenAdapter.setSpText(lineHeight) }));
     return <Text ref={ref} {...rest} style={shown} />;
   }),
 );

@@ -4,6 +4,7 @@ import { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
 import { i18n } from '../i18n/i18n';
 import { getSkin } from '../skin/SkinRegistry';
 import { ScaledText } from './ScaledText';
+import { steadyStyle } from './steadyStyle';
 
 const text = (key: string) => i18n.t(`bus.reply.timePlugln.${key}`);
 
@@ -123,7 +124,7 @@ export class TimeTextLabel extends TimeLabelBase {
         style={[
           viewStyle !== undefined ? viewStyle : DEFAULT_VIEW,
           BOXED_TEXT,
-          { backgroundColor: background, color: colour },
+          steadyStyle({ backgroundColor: background, color: colour }),
           textStyle !== undefined ? textStyle : DEFAULT_TEXT,
         ]}
       >

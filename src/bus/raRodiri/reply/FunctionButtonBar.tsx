@@ -5,6 +5,7 @@ import { t } from '../../../public/i18n/i18n';
 import { errorTypes, toErrorPage } from '../../../public/navigation/toErrorPage';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { IconCaption } from '../../../public/widgets/IconCaption';
+import { steadyStyle } from '../../../public/widgets/steadyStyle';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import type { FunctionButtonData } from './FunctionButtonData';
@@ -32,9 +33,9 @@ export function FunctionButtonBar({ buttonDataSource, viewStyle }: FunctionButto
       {buttonDataSource.map((data, index) => {
         const ref = data.ref ?? '';
         const press = data.callbackFunction;
-        const background = data.exbackgroundColor
-          ? { backgroundColor: data.exbackgroundColor }
-          : { backgroundColor: skinButton.backgroundColor };
+        const background = steadyStyle({
+          backgroundColor: data.exbackgroundColor || skinButton.backgroundColor,
+        });
         return (
           <LockButton
             key={index}

@@ -15,6 +15,7 @@ import { actionCheck } from '../../../public/navigation/NavigationService';
 import { getAvatar, getScreenWidth } from '../../../public/utils/CommonUtil';
 import { FixedIcon } from '../../../public/widgets/FixedIcon';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { steadyStyle } from '../../../public/widgets/steadyStyle';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import { type ManagedReply, ReplyManager } from '../bigdata/ReplyManager';
 import { InferBuyWindow } from '../bigdata/InferBuyWindow';
@@ -296,7 +297,11 @@ export abstract class JudgmentDisplay<
    * column would centre it.
    */
   protected avatarAlone(size: number, left: number, width: number): ViewStyle {
-    return { position: 'absolute', top: 0, left: left + (width - this.avatarBox(size).width) / 2 };
+    return steadyStyle({
+      position: 'absolute',
+      top: 0,
+      left: left + (width - this.avatarBox(size).width) / 2,
+    });
   }
 
   /** The avatar's size with its margins. */

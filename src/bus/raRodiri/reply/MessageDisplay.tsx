@@ -12,6 +12,7 @@ import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getScreenWidth } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { steadyStyle } from '../../../public/widgets/steadyStyle';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import { FunctionButtonBar } from './FunctionButtonBar';
@@ -39,7 +40,7 @@ export class MessageDisplay extends JudgmentDisplay {
     return kinds.map((kind, index) => {
       const data = this.lookedButton(kind, index);
       const last = index === kinds.length - 1;
-      data.exStyle = [judgmentStyles.button, { marginRight: last ? 10 : 6.8 }];
+      data.exStyle = [judgmentStyles.button, last ? styles.lastButton : styles.nextButton];
       if (kind === 'feedback') {
         data.exbackgroundColor = saveColor;
         data.textStyle = styles.filledText;
@@ -197,7 +198,7 @@ export class MessageDisplay extends JudgmentDisplay {
     return (
       <View
         testID="messageDisplay"
-        style={[styles.row, { minHeight: this.leftHeight(avatarSize) }]}
+        style={[styles.row, steadyStyle({ minHeight: this.leftHeight(avatarSize) })]}
       >
         {this.isUnread || this.hasMark() ? (
           <View style={styles.left}>
@@ -209,7 +210,7 @@ export class MessageDisplay extends JudgmentDisplay {
           this.renderAvatar(avatarSize, this.avatarAlone(avatarSize, 10, LEFT))
         )}
         {this.renderHead(showsSticky, sticky)}
-        {this.renderBubble([judgmentStyles.bubble, { backgroundColor: bubble }])}
+        {this.renderBubble([judgmentStyles.bubble, steadyStyle({ backgroundColor: bubble })])}
         {this.props.delayShow ? null : (
           <FunctionButtonBar buttonDataSource={this.buttons()} viewStyle={judgmentStyles.bar} />
         )}
@@ -252,6 +253,8 @@ const styles = StyleSheet.create({
   warn: { width: getScreenWidth() * 0.04, height: getScreenWidth() * 0.04, marginRight: 4 },
   promptText: { fontSize: 11, color: 'red' },
   narrow: { width: 60 },
+  lastButton: { marginRight: 10 },
+  nextButton: { marginRight: 6.8 },
   filledText: { color: '#fff', fontSize: 12 },
   filledImg: { width: 18, height: 18, tintColor: '#fff', marginRight: 4 },
 });

@@ -57,7 +57,7 @@ describe('the picture of a long list', () => {
   });
 
   test('an address cannot end its own quotes', () => {
-    const look = pictureBackground('https://p.example/a.png") , url("x\\y\n', 'cover') as {
+    const look = pictureBackground({ uri: 'https://p.example/a.png") , url("x\\y\n' }, 'cover') as {
       backgroundImage: string;
     };
     expect(look.backgroundImage.slice(5, -2)).not.toMatch(/["\\\n]/);
