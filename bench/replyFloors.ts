@@ -1,22 +1,26 @@
 /**
  * The reply area of a chart with 200 reply floors, drawn all at once, in the web build in one
- * headless Chromium, beside a plain Expo web app that shows the same 200 texts in a ScrollView.
- * Each is timed from the moment its data reach the view (the reply area appears; the plain app's
- * script starts) until all 200 texts are in the page; the median of several runs of each, taken
- * alternately, and their ratio are printed. The newer result page, switched on by the remote
- * configuration, is timed the same way with the same 200 replies as professional floors.
+ * headless Chromium, beside two plain Expo web apps: one that shows the same 200 texts in a
+ * ScrollView, and one that draws 200 floors of the same visible design (avatar, name, time, text
+ * and two buttons of a picture and a label) with plain View, Text and Image. Each is timed from
+ * the moment its data reach the view until all 200 texts are in the page: for a plain app from
+ * its script's start, for the client from the start of the task that draws the floors (the time
+ * from the area's first appearance, with the page's own requests before the floors, is printed
+ * beside it). The median of several runs of each, taken alternately, is printed with the ratio to
+ * the plain floor app, the elements a floor draws and how often each floor was drawn until the
+ * page settled. The newer result page, switched on by the remote configuration, is timed the same
+ * way with the same 200 replies as professional floors.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
 import { buildWeb, DIST, ROOT } from '../e2e/buildWeb';
-import { addChart } from '../e2e/handlers/chartHandlers';
-import { replyChart } from '../e2e/handlers/replyHandlers';
+import { replyChart, serveLongReplyChart } from '../e2e/handlers/replyHandlers';
 import { serveNewResultPages } from '../e2e/handlers/resultPagesHandlers';
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 import { identityUid, SAMPLE_ACCOUNT } from '../e2e/loginHandlers';
@@ -27,23 +31,30 @@ const FLOORS = 200;
 const CHART_ID = 130;
 const RUNS = 5;
 const GOAL = 1.5;
-const PLAIN_DIR = path.join(os.tmpdir(), 'vantora-bench', 'plain-scroll-app');
+const ELEMENT_GOAL = 15;
+// Beside the worktree, so benchmarks of several checkouts do not share one build.
+const PLAIN_ROOT = path.join(os.tmpdir(), 'vantora-bench', path.basename(ROOT));
+const BUTTON_PICTURES = path.join(ROOT, 'assets/bus/raRodiri/public/img/reply/functionButton');
 
 const { chart } = replyChart(CHART_ID, 0, FLOORS, FLOORS);
-chart.paipan.saveTime = Date.UTC(2031, 0, 1);
-const texts = (chart.paipan.paipanReplys as { replyContent: string }[]).map((r) => r.replyContent);
+const replies = chart.paipan.paipanReplys as {
+  replyContent: string;
+  replyTime: number;
+  user: { name: string; headPhotoSource: string };
+}[];
+const texts = replies.map((r) => r.replyContent);
 
-const PLAIN_FILES: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'plain-scroll-app', private: true, main: 'index.js' }),
+const appFiles = (name: string, index: string): Record<string, string> => ({
+  'package.json': JSON.stringify({ name, private: true, main: 'index.js' }),
   'app.json': JSON.stringify({
-    expo: {
-      name: 'plain',
-      slug: 'plain',
-      platforms: ['web'],
-      web: { bundler: 'metro', output: 'single' },
-    },
+    expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
   }),
-  'index.js': `window.__dataAt = performance.now();
+  'index.js': index,
+});
+
+const TEXT_APP = appFiles(
+  'plain-scroll-app',
+  `window.__dataAt = performance.now();
 import { registerRootComponent } from 'expo';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -63,28 +74,112 @@ function App() {
 
 registerRootComponent(App);
 `,
-};
+);
 
-/** The plain app beside the client, on the client's own installed packages. */
-function buildPlainApp(): string {
-  fs.mkdirSync(PLAIN_DIR, { recursive: true });
-  for (const [name, text] of Object.entries(PLAIN_FILES)) {
-    fs.writeFileSync(path.join(PLAIN_DIR, name), text);
+// The floors' design as anyone would first write it: the avatar picture from the same picture
+// host as the client's (named in the page address), the buttons' own pictures.
+const FLOOR_APP = appFiles(
+  'plain-floor-app',
+  `window.__dataAt = performance.now();
+import { registerRootComponent } from 'expo';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+const FLOORS = ${JSON.stringify(
+    replies.map((r) => ({
+      name: r.user.name,
+      avatar: r.user.headPhotoSource,
+      time: new Date(r.replyTime).toISOString().slice(0, 10),
+      text: r.replyContent,
+    })),
+  )};
+const HOST = new URLSearchParams(location.search).get('pictures') || '';
+const COMMENT = require('./feedback.png');
+const REWARD = require('./redPacket.png');
+
+function Button({ picture, label }) {
+  return (
+    <View style={styles.button}>
+      <Image source={picture} style={styles.icon} />
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+function App() {
+  return (
+    <ScrollView style={{ flex: 1, backgroundColor: '#f3f2f0' }}>
+      {FLOORS.map((floor, i) => (
+        <View key={i} style={styles.floor}>
+          <Image source={{ uri: HOST + floor.avatar }} style={styles.avatar} />
+          <View style={styles.body}>
+            <Text style={styles.name}>{floor.name}</Text>
+            <Text style={styles.time}>{floor.time}</Text>
+            <Text testID="plain.text" style={styles.text}>{floor.text}</Text>
+            <View style={styles.bar}>
+              <Button picture={COMMENT} label="评论" />
+              <Button picture={REWARD} label="打赏" />
+            </View>
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  floor: { flexDirection: 'row', padding: 10, paddingBottom: 40 },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginRight: 10 },
+  body: { flex: 1 },
+  name: { fontSize: 13, color: '#666' },
+  time: { fontSize: 10, color: '#999' },
+  text: { fontSize: 15, color: '#333', lineHeight: 22, backgroundColor: '#fff', padding: 10 },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 5 },
+  button: {
+    width: 80,
+    height: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    marginLeft: 10,
+  },
+  icon: { width: 18, height: 18, marginRight: 10 },
+  label: { fontSize: 12, color: '#878687' },
+});
+
+registerRootComponent(App);
+`,
+);
+
+/** A plain app beside the client, on the client's own installed packages. */
+function buildPlainApp(name: string, files: Record<string, string>): string {
+  const dir = path.join(PLAIN_ROOT, name);
+  fs.mkdirSync(dir, { recursive: true });
+  for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
+  for (const picture of ['feedback.png', 'redPacket.png']) {
+    fs.copyFileSync(path.join(BUTTON_PICTURES, picture), path.join(dir, picture));
   }
-  const modules = path.join(PLAIN_DIR, 'node_modules');
+  const modules = path.join(dir, 'node_modules');
   if (!fs.existsSync(modules)) {
     fs.symlinkSync(fs.realpathSync(path.join(ROOT, 'node_modules')), modules);
   }
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: PLAIN_DIR,
+    cwd: dir,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
-  return path.join(PLAIN_DIR, 'dist');
+  return path.join(dir, 'dist');
 }
 
-// Records on the page's clock when the start element enters and when `count` texts are in.
+// Records on the page's clock when the start element enters and when `count` texts are in; and
+// gives the client's floors a place to count their drawings.
 const watch = (start: string, text: string, count: number) => `
+  window.__renderCounts = {};
+  window.__tasks = [];
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (e) { window.__tasks.push([e.startTime, e.duration]); });
+  }).observe({ type: 'longtask' });
   new MutationObserver(function (_m, observer) {
     if (window.__startAt === undefined && document.querySelector('[data-testid="${start}"]')) {
       window.__startAt = performance.now();
@@ -98,10 +193,53 @@ const watch = (start: string, text: string, count: number) => `
 
 const drawn = () => (window as any).__drawnAt !== undefined;
 
+// Elements of one floor: the text's ancestors up to the last one that holds no other floor's text.
+const FLOOR_ELEMENTS = `(function (text) {
+  var shown = document.querySelectorAll('[data-testid="' + text + '"]');
+  var sum = 0;
+  for (var i = 0; i < shown.length; i++) {
+    var floor = shown[i];
+    while (floor.parentElement && floor.parentElement.querySelectorAll('[data-testid="' + text + '"]').length === 1) {
+      floor = floor.parentElement;
+    }
+    sum += floor.querySelectorAll('*').length + 1;
+  }
+  return sum / shown.length;
+})`;
+
+// The client's floors arrive with the page's own requests and drawings before them; the drawing
+// of the floors is the long task in which the last of them entered the page.
+const DRAWING = `(function () {
+  var drawn = window.__drawnAt;
+  var task = window.__tasks.filter(function (t) { return t[0] <= drawn && drawn <= t[0] + t[1] + 1; })[0];
+  return { ms: task ? drawn - task[0] : drawn - window.__startAt, pageMs: drawn - window.__startAt };
+})()`;
+
 interface Run {
+  /** From the data reaching the view (the task that draws the floors starting) to all shown. */
   ms: number;
-  /** Elements in the drawn area: the size of the work beside the time. */
-  elements: number;
+  /** From the area's first appearance, its own requests and drawings included. */
+  pageMs: number;
+  /** Elements a floor draws on average. */
+  perFloor: number;
+  /** Drawings of the floors, by kind, once the page settled. */
+  renders: Record<string, number>;
+}
+
+/** The floors' drawing counts once they have stayed the same for half a second. */
+async function settledRenders(page: Page): Promise<Record<string, number>> {
+  let last = '';
+  let since = Date.now();
+  for (;;) {
+    const now = await page.evaluate(() => JSON.stringify((window as any).__renderCounts ?? {}));
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= 500) {
+      return JSON.parse(now);
+    }
+    await page.waitForTimeout(100);
+  }
 }
 
 async function timeClient(
@@ -125,29 +263,24 @@ async function timeClient(
     await page.evaluate(watch(area, text, FLOORS));
     await card.click();
     await page.waitForFunction(drawn, null, { timeout: 60000 });
-    return await page.evaluate(
-      (a) => ({
-        ms: (window as any).__drawnAt - (window as any).__startAt,
-        elements: document.querySelectorAll(`[data-testid="${a}"] *`).length,
-      }),
-      area,
-    );
+    const { ms, pageMs } = (await page.evaluate(DRAWING)) as { ms: number; pageMs: number };
+    const perFloor = await page.evaluate(`${FLOOR_ELEMENTS}(${JSON.stringify(text)})`);
+    return { ms, pageMs, perFloor: perFloor as number, renders: await settledRenders(page) };
   } finally {
     await context.close();
   }
 }
 
 async function timePlain(browser: Browser, url: string): Promise<Run> {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
     await context.addInitScript({ content: watch('__none__', 'plain.text', FLOORS) });
     await page.goto(url);
     await page.waitForFunction(drawn, null, { timeout: 60000 });
-    return await page.evaluate(() => ({
-      ms: (window as any).__drawnAt - (window as any).__dataAt,
-      elements: document.querySelectorAll('#root *').length,
-    }));
+    const ms = await page.evaluate(() => (window as any).__drawnAt - (window as any).__dataAt);
+    const perFloor = await page.evaluate(`${FLOOR_ELEMENTS}("plain.text")`);
+    return { ms, pageMs: ms, perFloor: perFloor as number, renders: {} };
   } finally {
     await context.close();
   }
@@ -158,8 +291,30 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+/** One side's figures: its median time, its ratio to the plain floor app, its floors' size. */
+function report(title: string, runs: Run[], floorMs: number, kind?: string): void {
+  const ms = median(runs.map((r) => r.ms));
+  const perFloor = runs[0].perFloor;
+  console.log(`  ${title}: ${ms.toFixed(0)} ms, ${perFloor.toFixed(1)} elements a floor`);
+  if (kind === undefined) return;
+  const pageMs = median(runs.map((r) => r.pageMs));
+  console.log(
+    `    from the area's first appearance, its requests included: ${pageMs.toFixed(0)} ms`,
+  );
+  const renders = Math.max(...runs.map((r) => r.renders[kind] ?? 0)) / FLOORS;
+  const ratio = ms / floorMs;
+  console.log(
+    `    ratio to the plain floor app ${ratio.toFixed(2)}x (goal ${GOAL}x), ` +
+      `${renders.toFixed(2)} renders a floor (goal 1), ` +
+      (ratio <= GOAL && perFloor <= ELEMENT_GOAL && renders <= 1
+        ? 'within the goal'
+        : 'NOT within the goal'),
+  );
+}
+
 async function main(): Promise<void> {
-  const plainDist = buildPlainApp();
+  const textDist = buildPlainApp('plain-scroll-app', TEXT_APP);
+  const floorDist = buildPlainApp('plain-floor-app', FLOOR_APP);
   buildWeb();
   const sample = await startSampleServer();
   // As the browser tests of a logged-in user: no site notice, and a guest is sent to log in.
@@ -169,11 +324,7 @@ async function main(): Promise<void> {
     identityUid(req) > 1 ? unread(req) : { redirectPage: 'loginPage' },
   );
   // The chart heads the hall of the user who logs in.
-  const allOffer = sample.handlerFor('publicPaiPan', 'allOffer')!;
-  sample.on('publicPaiPan', 'allOffer', (req) => {
-    addChart(sample, identityUid(req), structuredClone(chart));
-    return allOffer(req);
-  });
+  serveLongReplyChart(sample, CHART_ID, 0, FLOORS);
   // A second server with the newer page switched on, whose first page brings all the replies.
   // The chart's offer is running and the reader is not its owner: he sees the professional
   // floors only on a chart unlocked for him, so the page and the device's lock check say so.
@@ -183,11 +334,7 @@ async function main(): Promise<void> {
   newer.on('userCoupon', 'listUnreadCoupons', (req) =>
     identityUid(req) > 1 ? newerUnread(req) : { redirectPage: 'loginPage' },
   );
-  const newerOffers = newer.handlerFor('publicPaiPan', 'allOffer')!;
-  newer.on('publicPaiPan', 'allOffer', (req) => {
-    addChart(newer, identityUid(req), structuredClone(chart));
-    return newerOffers(req);
-  });
+  serveLongReplyChart(newer, CHART_ID, 0, FLOORS);
   serveNewResultPages(newer);
   const { getReplyDataModule, getPagingReplyDataAction } = busConfig.reply.resultPage;
   const firstPage = newer.handlerFor(getReplyDataModule, getPagingReplyDataAction)!;
@@ -202,15 +349,20 @@ async function main(): Promise<void> {
   });
   newer.on('publicReply', 'isLockByLy', () => ({ isSucc: 1, isUnLocked: true }));
   const client = await startStaticServer(DIST);
-  const plain = await startStaticServer(plainDist);
+  const textApp = await startStaticServer(textDist);
+  const floorApp = await startStaticServer(floorDist);
   const browser = await launchChromium();
   const clientRuns: Run[] = [];
-  const plainRuns: Run[] = [];
+  const textRuns: Run[] = [];
+  const floorRuns: Run[] = [];
   const newerRuns: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
       clientRuns.push(await timeClient(browser, `${client.url}/?sampleServer=${sample.port}`));
-      plainRuns.push(await timePlain(browser, `${plain.url}/`));
+      textRuns.push(await timePlain(browser, `${textApp.url}/`));
+      floorRuns.push(
+        await timePlain(browser, `${floorApp.url}/?pictures=http://127.0.0.1:${sample.port}`),
+      );
       newerRuns.push(
         await timeClient(
           browser,
@@ -223,25 +375,17 @@ async function main(): Promise<void> {
   } finally {
     await newer.stop();
     await browser.close();
-    await plain.close();
+    await floorApp.close();
+    await textApp.close();
     await client.close();
     await sample.stop();
   }
-  const clientMs = median(clientRuns.map((r) => r.ms));
-  const plainMs = median(plainRuns.map((r) => r.ms));
-  console.log(`${FLOORS} reply floors drawn, median of ${RUNS}:`);
-  console.log(`  reply area ${clientMs.toFixed(0)} ms, plain ScrollView ${plainMs.toFixed(0)} ms`);
-  console.log(`  ratio ${(clientMs / plainMs).toFixed(2)}x (goal ${GOAL}x)`);
-  console.log(
-    `  elements drawn: reply area ${clientRuns[0].elements}, plain ScrollView ${plainRuns[0].elements}`,
-  );
-  const newerMs = median(newerRuns.map((r) => r.ms));
-  console.log(`${FLOORS} professional floors on the newer result page, median of ${RUNS}:`);
-  console.log(
-    `  paged reply list ${newerMs.toFixed(0)} ms, plain ScrollView ${plainMs.toFixed(0)} ms`,
-  );
-  console.log(`  ratio ${(newerMs / plainMs).toFixed(2)}x (goal ${GOAL}x)`);
-  console.log(`  elements drawn: paged reply list ${newerRuns[0].elements}`);
+  const floorMs = median(floorRuns.map((r) => r.ms));
+  console.log(`${FLOORS} floors drawn at once, median of ${RUNS}:`);
+  report('plain text list', textRuns, floorMs);
+  report('plain floor app', floorRuns, floorMs);
+  report('reply area, first layout', clientRuns, floorMs, 'replyFloor');
+  report('paged reply list, newer page', newerRuns, floorMs, 'proReplyFloor');
 }
 
 main().catch((e: unknown) => {

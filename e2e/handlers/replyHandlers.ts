@@ -88,6 +88,26 @@ export function replyChart(
   return { chart, later: all.slice(first) };
 }
 
+/**
+ * A further chart of `judgments` judgment floors and `replies` reply floors, all sent with it, at
+ * the head of every user's offer hall; each look at the hall hands the user a fresh copy.
+ */
+export function serveLongReplyChart(
+  server: ProtocolServer,
+  id: number,
+  judgments: number,
+  replies: number,
+): ChartData {
+  const { chart } = replyChart(id, judgments, replies, replies);
+  chart.paipan.saveTime = Date.UTC(2031, 0, 1);
+  const allOffer = server.handlerFor('publicPaiPan', 'allOffer')!;
+  server.on('publicPaiPan', 'allOffer', (req) => {
+    addChart(server, identityUid(req), structuredClone(chart));
+    return allOffer(req);
+  });
+  return chart;
+}
+
 const MORE_ROWS = [
   { id: 9002, evaluation: 0, isask: 0, exprReply: '同样的情况，后来确实应验了', user: master(8) },
 ];

@@ -1,9 +1,10 @@
-import { observer } from 'mobx-react';
-import React from 'react';
+import { type IReactionDisposer, reaction } from 'mobx';
+import React, { useRef, useSyncExternalStore } from 'react';
 import { StyleProp, Text, TextProps, TextStyle } from 'react-native';
 
 import { FontScaleStore } from '../scale/FontScaleStore';
 import { ScreenAdapter } from '../scale/ScreenAdapter';
+import { steadyStyle } from './steadyStyle';
 
 export const DEFAULT_FONT_SIZE = 14;
 
@@ -61,19 +62,41 @@ export class KeptStyle<S> {
 
 export type ScaledTextProps = TextProps & { children?: React.ReactNode };
 
-export const ScaledText = observer(
-  class ScaledText extends React.Component<ScaledTextProps> {
-    private readonly kept = new KeptStyle(this.props.style);
+// One watch of the font step for every mounted text: a text costs a subscription, not a reaction
+// of its own, which counts where a list draws thousands of them.
+const listeners = new Set<() => void>();
+let stopWatching: IReactionDisposer | null = null;
 
-    render(): React.ReactNode {
-      const { style, ...rest } = this.props;
-      const { fontSize, lineHeight } = this.kept.take(style).scanned;
-      const shown: StyleProp<TextStyle> = [
-        this.kept.style,
-        { fontSize: shownFontSize(fontSize, FontScaleStore.fontS) },
-      ];
-      if (lineHeight) shown.push({ lineHeight: ScreenAdapter.setSpText(lineHeight) });
-      return <Text {...rest} style={shown} />;
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  stopWatching ??= reaction(
+    () => FontScaleStore.fontS,
+    () => listeners.forEach((heard) => heard()),
+  );
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && stopWatching) {
+      stopWatching();
+      stopWatching = null;
     }
-  },
+  };
+}
+
+const fontStep = () => FontScaleStore.fontS;
+
+/** Text at the user's font step, drawn again when the step changes. */
+export const ScaledText = React.memo(
+  React.forwardRef<Text, ScaledTextProps>(function ScaledText(props, ref) {
+    const fontS = useSyncExternalStore(subscribe, fontStep, fontStep);
+    const kept = useRef<KeptStyle<ScaledTextProps['style']> | null>(null);
+    kept.current ??= new KeptStyle(props.style);
+    const { style, ...rest } = props;
+    const { fontSize, lineHeight } = kept.current.take(style).scanned;
+    const shown: StyleProp<TextStyle> = [
+      kept.current.style,
+      steadyStyle({ fontSize: shownFontSize(fontSize, fontS) }),
+    ];
+    if (lineHeight) shown.push(steadyStyle({ lineHeight: ScreenAdapter.setSpText(lineHeight) }));
+    return <Text ref={ref} {...rest} style={shown} />;
+  }),
 );

@@ -4,6 +4,7 @@ import { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
 import { i18n } from '../i18n/i18n';
 import { getSkin } from '../skin/SkinRegistry';
 import { ScaledText } from './ScaledText';
+import { steadyStyle } from './steadyStyle';
 
 const text = (key: string) => i18n.t(`bus.reply.timePlugln.${key}`);
 
@@ -47,7 +48,13 @@ export interface TimePluginLabelProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-const DEFAULT_VIEW: ViewStyle = { padding: 2, paddingLeft: 5, paddingRight: 5, borderRadius: 2 };
+/** The label's own box, for a caller who adds to it rather than replacing it. */
+export const DEFAULT_VIEW: ViewStyle = {
+  padding: 2,
+  paddingLeft: 5,
+  paddingRight: 5,
+  borderRadius: 2,
+};
 const DEFAULT_TEXT: TextStyle = { fontSize: 10 };
 
 interface TimeColours {
@@ -65,11 +72,20 @@ export abstract class TimeLabelBase extends React.Component<TimePluginLabelProps
 
   protected abstract renderText(style: StyleProp<TextStyle>, shown: string): React.ReactNode;
 
+  /** The label's background and text colours by its theme. */
+  protected colourOf(): { background?: string; colour?: string } {
+    const first = this.props.theme === 'theme1';
+    return first
+      ? { background: this.colours.timePluginViewColor, colour: this.colours.timePluginTextColor }
+      : {
+          background: this.colours.timePluginViewColor2,
+          colour: this.colours.timePluginTextColor2,
+        };
+  }
+
   render(): React.ReactNode {
-    const { theme, viewStyle, textStyle, time } = this.props;
-    const first = theme === 'theme1';
-    const background = first ? this.colours.timePluginViewColor : this.colours.timePluginViewColor2;
-    const colour = first ? this.colours.timePluginTextColor : this.colours.timePluginTextColor2;
+    const { viewStyle, textStyle, time } = this.props;
+    const { background, colour } = this.colourOf();
     return (
       <View
         testID="timeLabel"
@@ -92,3 +108,31 @@ export class TimePluginLabel extends TimeLabelBase {
     return <ScaledText style={style}>{shown}</ScaledText>;
   }
 }
+
+/** The same label drawn as one text that carries the box's look, for floors drawn by the hundred. */
+export class TimeTextLabel extends TimeLabelBase {
+  protected renderText(): React.ReactNode {
+    return null;
+  }
+
+  render(): React.ReactNode {
+    const { viewStyle, textStyle, time } = this.props;
+    const { background, colour } = this.colourOf();
+    return (
+      <ScaledText
+        testID="timeLabel"
+        style={[
+          viewStyle !== undefined ? viewStyle : DEFAULT_VIEW,
+          BOXED_TEXT,
+          steadyStyle({ backgroundColor: background, color: colour }),
+          textStyle !== undefined ? textStyle : DEFAULT_TEXT,
+        ]}
+      >
+        {timestampFormat(time)}
+      </ScaledText>
+    );
+  }
+}
+
+// The text's background keeps the box's rounded corners on every platform.
+const BOXED_TEXT: TextStyle = { overflow: 'hidden' };

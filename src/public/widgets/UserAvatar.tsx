@@ -1,12 +1,20 @@
 import type { ImageProps } from 'expo-image';
 import React from 'react';
-import { ImageStyle, StyleProp, StyleSheet, View } from 'react-native';
+import {
+  type ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Config } from '../config/Config';
 import { gotoCheck } from '../navigation/NavigationService';
 import { skinPicture } from '../skin/skinPicture';
 import { getScreenWidth } from '../utils/ScreenUtil';
 import { AnonymousImage } from './AnonymousImage';
+import { FixedIcon, pictureBackground } from './FixedIcon';
 import { LockButton } from './LockButton';
 import { PicturePlaceholder } from './PicturePlaceholder';
 
@@ -19,6 +27,10 @@ export interface UserAvatarProps {
   attestationStyle?: StyleProp<ImageStyle>;
   callBack?: () => void;
   disabled?: boolean;
+  /** Drawn as one fixed-size picture in the button, for lists of hundreds of avatars. */
+  fixed?: boolean;
+  /** Where the button stands, for a fixed avatar placed by its owner. */
+  boxStyle?: StyleProp<ViewStyle>;
 }
 
 export interface AvatarPictures {
@@ -77,10 +89,15 @@ function placeholderColor(props: UserAvatarProps): string | null {
   return ANONYMOUS_AVATAR_COLOR;
 }
 
-function AvatarBadge({ style }: { style: StyleProp<ImageStyle> }) {
+function AvatarBadge({ style, fixed }: { style: StyleProp<ImageStyle>; fixed?: boolean }) {
   const picture = UserAvatar.pictures.attestation;
   if (!picture)
     return <PicturePlaceholder testID="userAvatarBadge" style={style} color={BADGE_COLOR} />;
+  if (fixed) {
+    return (
+      <FixedIcon testID="userAvatarBadge" style={style} source={picture as ImageSourcePropType} />
+    );
+  }
   return <AnonymousImage testID="userAvatarBadge" style={style} source={picture} />;
 }
 
@@ -93,6 +110,36 @@ export function UserAvatar(props: UserAvatarProps) {
     (() => {
       if (Config.avatar?.isGotoUserData) void gotoCheck('personalDataPage');
     });
+  if (props.fixed) {
+    const source = avatarSource(props) as ImageSourcePropType | null;
+    // Without a badge the button itself can carry the picture.
+    const background = stand || badge ? null : pictureBackground(source, 'cover');
+    if (background) {
+      return (
+        <LockButton
+          testID="userAvatar"
+          disabled={props.disabled}
+          onPress={onPress}
+          style={[style as StyleProp<ViewStyle>, background, props.boxStyle]}
+        />
+      );
+    }
+    return (
+      <LockButton
+        testID="userAvatar"
+        disabled={props.disabled}
+        onPress={onPress}
+        style={props.boxStyle}
+      >
+        {stand ? (
+          <PicturePlaceholder testID="userAvatarPicture" style={style} color={stand} />
+        ) : (
+          <FixedIcon testID="userAvatarPicture" style={style} source={source} resizeMode="cover" />
+        )}
+        {badge ? <AvatarBadge style={badge} fixed /> : null}
+      </LockButton>
+    );
+  }
   return (
     <LockButton testID="userAvatar" disabled={props.disabled} onPress={onPress}>
       <View>

@@ -7,7 +7,7 @@ import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ActionSheetModal } from '../../../public/widgets/ActionSheetModal';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
+import { RowHead } from '../reply/RowHead';
 import { reportReplyTypeId } from '../reply/subFloorRules';
 import { SubFloorButTypes } from '../reply/SubFloorButTypes';
 
@@ -207,19 +207,14 @@ class FloorReplyItemView extends React.Component<FloorReplyItemProps> {
     }
     return (
       <View testID="floorReplyItem" style={styles.row}>
-        <View style={styles.header}>
-          {this.getUserNameLable()}
-          <View style={styles.time}>
-            {replyTimeOf(this.row.replyTime) === null ? null : (
-              <TimePluginLabel
-                time={replyTimeOf(this.row.replyTime)!}
-                theme="theme2"
-                textStyle={styles.timeText}
-              />
-            )}
-            {this.isNew ? <View testID="floorReplyItem.new" style={styles.dot} /> : null}
-          </View>
-        </View>
+        <RowHead
+          spread
+          name={this.getUserNameLable()}
+          time={replyTimeOf(this.row.replyTime)}
+          timeTextStyle={styles.timeText}
+          isNew={this.isNew}
+          newTestID="floorReplyItem.new"
+        />
         {this._showContent()}
         {this.replyManager.getLabelsDisplay(this.row.labels)}
       </View>
@@ -234,13 +229,10 @@ export type FloorReplyItemRef = FloorReplyItemView;
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 4 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   line: { fontSize: 13, flexShrink: 1 },
   grey: { color: '#ACACAC' },
   linkWord: { color: '#000000', fontSize: 12 },
-  time: { flexDirection: 'row', alignItems: 'center' },
   timeText: { fontSize: 11, color: '#acacac' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FF5511', marginLeft: 3 },
   content: { marginTop: 2 },
   contentText: { fontSize: 13, lineHeight: 15 },
   compact: { fontSize: 13, flexWrap: 'wrap' },

@@ -27,7 +27,7 @@ import { sameId } from '../reply/sameId';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
 
 import { ORDER } from './ORDER';
-import { ProReplyFloor } from './ProReplyFloor';
+import { floorRevision, ProReplyFloor } from './ProReplyFloor';
 import type { ProReplyRecord } from './proReplyRules';
 import { replyManagerPictures } from './replyManagerPictures';
 import { waitNumber } from './waitNumber';
@@ -179,6 +179,7 @@ class ProReplyAreaView extends React.Component<ProReplyAreaProps, State> {
             order={p.order ?? Config.reply.order}
             oldOrder={p.oldOrder ?? Config.reply.order}
             unReads={p.unReads}
+            revision={floorRevision(p.replyPageStore, reply)}
           />
         ))}
       </View>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { noteRender } from '../reply/renderProbe';
 import { RewardMessageList } from '../reply/RewardMessageList';
 import { sameId } from '../reply/sameId';
 
@@ -19,6 +20,12 @@ export interface ProReplyFloorProps extends Omit<
   unReads?: { erIds?: unknown[]; srIds?: unknown[]; pprIds?: unknown[] } | null;
   isMaSaiKe?: unknown;
   offerState?: unknown;
+  /**
+   * What the floor draws from beyond the reply object, from `floorRevision`; given, the floor is
+   * drawn again only when it or its other inputs change. Without it the floor follows every
+   * change of the chart.
+   */
+  revision?: string;
 }
 
 interface State {
@@ -46,8 +53,9 @@ class ProReplyFloorView extends React.Component<ProReplyFloorProps, State> {
 
   initDataSource(): VisibleRow[] {
     const store: ProReplyStore = this.props.replyPageStore;
-    // Answers are placed into the reply in place: the chart's revision redraws the floor.
-    void store.getPaiPanData();
+    // Answers are placed into the reply in place: the chart's revision redraws the floor, unless
+    // the list tells each floor its own.
+    if (this.props.revision === undefined) void store.getPaiPanData();
     const result = floorRows(this.props.dataSource, {
       viewer: this.viewer,
       ownerId: this.ownerId,
@@ -107,6 +115,7 @@ class ProReplyFloorView extends React.Component<ProReplyFloorProps, State> {
   }
 
   render(): React.ReactNode {
+    noteRender('proReplyFloor');
     const p = this.props;
     const reply = p.dataSource;
     const rows = this.initDataSource();
@@ -141,6 +150,26 @@ class ProReplyFloorView extends React.Component<ProReplyFloorProps, State> {
 }
 
 export const ProReplyFloor = observer(ProReplyFloorView);
+
+/**
+ * A floor's revision: the chart's fields its reply is drawn by, and the counts of the rows that
+ * answers add to the reply in place (a reply changed otherwise is a new object). The unlocking
+ * only changes the viewer's own replies (their edit button).
+ */
+export function floorRevision(store: ProReplyStore, reply: ProReplyRecord): string {
+  const chart = store.getPaiPanData() ?? {};
+  const rows = (reply.exprReplys ?? []) as { subReplys?: unknown[] }[];
+  const own = sameId(getLoginUserInfo()?.userId, reply.userId);
+  return [
+    chart.offerState,
+    own ? chart.isUnLocked : '',
+    chart.priceMode,
+    chart.releaseMode,
+    store.getIsHideGZInfo(),
+    store.getPaiPanUserId(),
+    rows.map((row) => row.subReplys?.length ?? 0).join(','),
+  ].join('|');
+}
 
 const styles = StyleSheet.create({
   floor: { marginBottom: 30, paddingHorizontal: 15 },

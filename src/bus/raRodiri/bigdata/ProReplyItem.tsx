@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { addListener, NAME, remove } from '../../../public/events/AppEvents';
@@ -10,11 +17,12 @@ import { skinPicture } from '../../../public/skin/skinPicture';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { getAvatar, nickNameResolve } from '../../../public/utils/CommonUtil';
 import { ActionSheetModal } from '../../../public/widgets/ActionSheetModal';
+import { FixedIcon, pictureBackground } from '../../../public/widgets/FixedIcon';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { showRiseModal } from '../../../public/widgets/ModalManager';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
+import { DEFAULT_VIEW, TimeTextLabel } from '../../../public/widgets/TimePluginLabel';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import { evaluationMark } from '../feedback/evaluationRules';
 import { isShowAttestation } from '../kinds/masterLevel';
@@ -63,6 +71,15 @@ interface State {
 }
 
 const operationPicture = skinPicture('bus/raRodiri/public/img/replyPage/operation.png');
+const OPERATION_TINT = '#ACACAC';
+// Where it can, the button draws the picture itself.
+const operationBackground = pictureBackground(
+  operationPicture,
+  'contain',
+  'center',
+  undefined,
+  OPERATION_TINT,
+);
 
 function attentionLook(userId: unknown): State {
   const followed = UserZyDataStore.getUserAttentionId().some((id) => sameId(id, userId));
@@ -244,16 +261,33 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
     });
   };
 
-  private renderLeft(): React.ReactNode {
+  /** Whether the column under the avatar holds anything but the avatar. */
+  private leftHoldsMore(): boolean {
+    return (
+      this.isNewReply ||
+      !!this.props.isInviteMaster ||
+      (this.isShowZhunPicture() && !!evaluationMark(this.props.evaluation))
+    );
+  }
+
+  private renderAvatar(boxStyle?: StyleProp<ViewStyle>): React.ReactNode {
     const masterLevel = this.reply.zyData?.levels?.masterLevel;
+    return (
+      <UserAvatar
+        fixed
+        style={styles.avatar}
+        boxStyle={boxStyle}
+        source={getAvatar(this.author?.headPhotoSource)}
+        isShowAttestation={!!masterLevel && isShowAttestation(masterLevel)}
+      />
+    );
+  }
+
+  private renderLeft(): React.ReactNode {
     return (
       <View style={styles.left}>
         {this.isNewReply ? <View testID="proReplyItem.new" style={styles.newDot} /> : null}
-        <UserAvatar
-          style={styles.avatar}
-          source={getAvatar(this.author?.headPhotoSource)}
-          isShowAttestation={!!masterLevel && isShowAttestation(masterLevel)}
-        />
+        {this.renderAvatar()}
         {this.props.isInviteMaster ? (
           <ScaledText
             style={[styles.invited, { color: this.skin.messageDisplayStyle?.inviteMaster }]}
@@ -274,40 +308,56 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
         : nickNameResolve(this.author?.name ?? '');
     const others = !sameId(this.author?.id, getLoginUid());
     const color = this._getAttentionTextColor();
+    const right = (
+      <>
+        {others ? (
+          <PanAptButton
+            paiPanId={store.getPaiPanId()}
+            userId={this.author?.id as number}
+            userName={this.author?.name}
+            userLevel={this.reply.zyData?.levels}
+          />
+        ) : null}
+        {others ? (
+          <LockButton
+            testID="proReplyItem.attention"
+            style={[styles.attention, { borderColor: color }]}
+            onPress={this.toggleAttention}
+          >
+            <ScaledText style={[styles.attentionText, { color }]}>
+              {this._getAttentionText()}
+            </ScaledText>
+          </LockButton>
+        ) : null}
+        <LockButton
+          testID="proReplyItem.operation"
+          onPress={this.openModal}
+          style={operationBackground ? [styles.operationBox, operationBackground] : undefined}
+        >
+          {operationBackground ? null : (
+            <FixedIcon source={operationPicture} style={styles.operation} />
+          )}
+        </LockButton>
+      </>
+    );
+    // Without the role tag the name itself fills the row and pushes the rest to its end.
+    if (!this.reply.orvanerole) {
+      return (
+        <View style={styles.head}>
+          <ScaledText style={[styles.name, styles.fill]}>{name}</ScaledText>
+          {right}
+        </View>
+      );
+    }
     return (
       <View style={styles.head}>
         <ScaledText style={styles.name}>{name}</ScaledText>
-        {this.reply.orvanerole ? (
-          <View style={styles.role}>
-            <ScaledText style={styles.roleText}>
-              {t('bus.reply.ReplyPage.bigData.orvaneadmin')}
-            </ScaledText>
-          </View>
-        ) : null}
-        <View style={styles.headRight}>
-          {others ? (
-            <PanAptButton
-              paiPanId={store.getPaiPanId()}
-              userId={this.author?.id as number}
-              userName={this.author?.name}
-              userLevel={this.reply.zyData?.levels}
-            />
-          ) : null}
-          {others ? (
-            <LockButton
-              testID="proReplyItem.attention"
-              style={[styles.attention, { borderColor: color }]}
-              onPress={this.toggleAttention}
-            >
-              <ScaledText style={[styles.attentionText, { color }]}>
-                {this._getAttentionText()}
-              </ScaledText>
-            </LockButton>
-          ) : null}
-          <LockButton testID="proReplyItem.operation" onPress={this.openModal}>
-            <Image source={operationPicture} style={styles.operation} />
-          </LockButton>
+        <View style={styles.role}>
+          <ScaledText style={styles.roleText}>
+            {t('bus.reply.ReplyPage.bigData.orvaneadmin')}
+          </ScaledText>
         </View>
+        <View style={styles.headRight}>{right}</View>
       </View>
     );
   }
@@ -362,31 +412,62 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
     );
   }
 
+  private renderTime(): React.ReactNode {
+    const time = replyTimeOf(this.reply.replyTime);
+    const level = this.getLevelView();
+    // Alone, the label stands in the column where the row would have put it.
+    const box = level ? undefined : [DEFAULT_VIEW, styles.timeAlone];
+    const label =
+      time === null ? null : (
+        <TimeTextLabel time={time} theme="theme2" textStyle={styles.time} viewStyle={box} />
+      );
+    if (!level) return label;
+    return (
+      <View style={styles.timeLine}>
+        {label}
+        {level}
+      </View>
+    );
+  }
+
   render(): React.ReactNode {
     const reply = this.reply;
+    const edit = this.renderEditButton();
+    const buttons = this.replyManager._handleButtons(
+      reply,
+      this.props.evaluation,
+      (key) => this._showReplyWindow(key),
+      false,
+      edit ? undefined : styles.buttonsAlone,
+    );
+    const body = (
+      <>
+        {this.renderHead()}
+        {this.renderTime()}
+        {this.renderContent()}
+        {edit ? (
+          <View style={styles.buttons}>
+            {buttons}
+            {edit}
+          </View>
+        ) : (
+          buttons
+        )}
+      </>
+    );
+    // The avatar alone needs no column: it stands in the item's left margin beside the rest.
+    if (!this.leftHoldsMore()) {
+      return (
+        <View testID="proReplyItem" style={styles.itemAlone}>
+          {this.renderAvatar(styles.avatarAlone)}
+          {body}
+        </View>
+      );
+    }
     return (
       <View testID="proReplyItem" style={styles.item}>
         {this.renderLeft()}
-        <View style={styles.body}>
-          {this.renderHead()}
-          <View style={styles.timeLine}>
-            {replyTimeOf(reply.replyTime) === null ? null : (
-              <TimePluginLabel
-                time={replyTimeOf(reply.replyTime)!}
-                theme="theme2"
-                textStyle={styles.time}
-              />
-            )}
-            {this.getLevelView()}
-          </View>
-          {this.renderContent()}
-          <View style={styles.buttons}>
-            {this.replyManager._handleButtons(reply, this.props.evaluation, (key) =>
-              this._showReplyWindow(key),
-            )}
-            {this.renderEditButton()}
-          </View>
-        </View>
+        <View style={styles.body}>{body}</View>
       </View>
     );
   }
@@ -394,6 +475,8 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row' },
+  itemAlone: { paddingLeft: 45, minHeight: 35 },
+  avatarAlone: { position: 'absolute', top: 0, left: 5 },
   left: { width: 45, alignItems: 'center' },
   newDot: {
     position: 'absolute',
@@ -428,8 +511,12 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   attentionText: { fontSize: 12 },
-  operation: { width: 14, height: 14, tintColor: '#ACACAC' },
+  operation: { width: 14, height: 14, tintColor: OPERATION_TINT },
+  operationBox: { width: 14, height: 14 },
   timeLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  timeAlone: { alignSelf: 'flex-start', marginTop: 2 },
+  buttonsAlone: { marginTop: 8 },
+  fill: { flex: 1 },
   time: { fontSize: 11, color: '#ACACAC' },
   level: { fontSize: 11, color: 'rgba(177,177,177,1)', marginLeft: 5 },
   content: { fontSize: 16, lineHeight: 25, marginTop: 6 },

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
@@ -12,6 +19,7 @@ import { getScreenWidth } from '../../../public/utils/CommonUtil';
 import { ActionSheetModal } from '../../../public/widgets/ActionSheetModal';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { closeRiseModal, destroyLastSibling } from '../../../public/widgets/ModalManager';
+import { IconCaption } from '../../../public/widgets/IconCaption';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 import { evaluationButtonLook, evaluationGroup, isRated } from '../feedback/evaluationRules';
@@ -145,9 +153,10 @@ export class ReplyManager {
     evaluation: unknown,
     onPress: (key: string) => void,
     isNews = false,
+    rowStyle?: StyleProp<ViewStyle>,
   ): React.ReactNode {
     const keys = this._getJudgmentButtons(reply, isNews);
-    return keys.length ? this._showButtons(keys, evaluation, onPress) : null;
+    return keys.length ? this._showButtons(keys, evaluation, onPress, rowStyle) : null;
   }
 
   _getJudgmentButtons(reply: ManagedReply, isNews = false): JudgmentKey[] {
@@ -179,10 +188,11 @@ export class ReplyManager {
     keys: JudgmentKey[],
     evaluation: unknown,
     onPress: (key: string) => void,
+    rowStyle?: StyleProp<ViewStyle>,
   ): React.ReactNode {
     const table = looks();
     return (
-      <View style={styles.buttonRow} testID="replyManager.buttons">
+      <View style={[styles.buttonRow, rowStyle]} testID="replyManager.buttons">
         {keys.map((key) => {
           if (key === 'feedback') {
             return (
@@ -222,12 +232,13 @@ export class ReplyManager {
   ): React.ReactNode {
     return (
       <LockButton testID={`replyManager.${key}`} style={styles.button} onPress={() => onPress(key)}>
-        <Image source={picture} style={[styles.buttonPicture, tint ? { tintColor: tint } : null]} />
-        <ScaledText
-          style={[styles.buttonText, { color: textColor }, fontWeight ? { fontWeight } : null]}
+        <IconCaption
+          source={picture}
+          iconStyle={[styles.buttonPicture, tint ? { tintColor: tint } : null]}
+          textStyle={[styles.buttonText, { color: textColor }, fontWeight ? { fontWeight } : null]}
         >
           {text}
-        </ScaledText>
+        </IconCaption>
       </LockButton>
     );
   }

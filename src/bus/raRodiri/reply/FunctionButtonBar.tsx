@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { errorTypes, toErrorPage } from '../../../public/navigation/toErrorPage';
 import { LockButton } from '../../../public/widgets/LockButton';
-import { ScaledText } from '../../../public/widgets/ScaledText';
+import { IconCaption } from '../../../public/widgets/IconCaption';
+import { steadyStyle } from '../../../public/widgets/steadyStyle';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import type { FunctionButtonData } from './FunctionButtonData';
@@ -32,9 +33,9 @@ export function FunctionButtonBar({ buttonDataSource, viewStyle }: FunctionButto
       {buttonDataSource.map((data, index) => {
         const ref = data.ref ?? '';
         const press = data.callbackFunction;
-        const background = data.exbackgroundColor
-          ? { backgroundColor: data.exbackgroundColor }
-          : { backgroundColor: skinButton.backgroundColor };
+        const background = steadyStyle({
+          backgroundColor: data.exbackgroundColor || skinButton.backgroundColor,
+        });
         return (
           <LockButton
             key={index}
@@ -42,18 +43,13 @@ export function FunctionButtonBar({ buttonDataSource, viewStyle }: FunctionButto
             style={[data.exStyle ?? styles.button, background]}
             onPress={() => (press ? press(ref) : missingHandler())}
           >
-            {data.img ? (
-              <Image
-                source={data.img}
-                resizeMode="contain"
-                style={data.leftImgStyle ?? styles.img}
-              />
-            ) : null}
-            <ScaledText
-              style={data.textStyle ?? (data.buttonType ? styles.emphasised : styles.caption)}
+            <IconCaption
+              source={data.img}
+              iconStyle={data.leftImgStyle ?? styles.img}
+              textStyle={data.textStyle ?? (data.buttonType ? styles.emphasised : styles.caption)}
             >
               {t(data.text ?? 'bus.reply.functionButton.defaultText')}
-            </ScaledText>
+            </IconCaption>
           </LockButton>
         );
       })}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -10,53 +10,69 @@ export interface IdentityLabelProps {
   identityLabelInfo?: string | number | null;
 }
 
-type Views = Record<string, React.ReactNode>;
+interface LabelLook {
+  text: string;
+  box: object;
+  textStyle: object;
+}
 
-function buildViews(figure: string | number | null | undefined): Views {
+type Looks = Record<string, () => LabelLook>;
+
+// Each kind's look is made only when a label of that kind is drawn.
+function buildLooks(figure: string | number | null | undefined): Looks {
   const style = getBusStyle('messageDisplayStyle') ?? {};
   const shown = figure ?? '';
-  const tag = (text: string) => (
-    <View style={styles.tag}>
-      <ScaledText style={[styles.tagText, { color: style.accuracyColor }]}>{text}</ScaledText>
-    </View>
-  );
-  const pill = (text: string, color: string | undefined, small: boolean) => (
-    <View style={[styles.pill, { backgroundColor: style.labelBackgroundColor }]}>
-      <ScaledText style={[small ? styles.pillSmall : styles.pillText, { color }]}>
-        {text}
-      </ScaledText>
-    </View>
-  );
+  const tag = (text: string): LabelLook => ({
+    text,
+    box: styles.tag,
+    textStyle: [styles.tagText, { color: style.accuracyColor }],
+  });
+  const pill = (text: string, color: string | undefined, small: boolean): LabelLook => ({
+    text,
+    box: [styles.pill, { backgroundColor: style.labelBackgroundColor }],
+    textStyle: [small ? styles.pillSmall : styles.pillText, { color }],
+  });
   return {
-    bigData: tag('大数据分析'),
-    replyer: tag(`${t('bus.reply.messageDisplay.accuracyRate')}${shown}%`),
-    normalUser: pill(t('bus.reply.messageDisplay.normalUser'), style.identityColor, false),
-    manager: pill(
-      `lv${shown} ${t('bus.reply.messageDisplay.onCheckingPerson')}`,
-      style.feedbackRateColor,
-      true,
-    ),
-    owner: pill(
-      `${t('bus.reply.messageDisplay.feedbackRate')}：${shown}%`,
-      style.feedbackRateColor,
-      true,
-    ),
+    bigData: () => tag('大数据分析'),
+    replyer: () => tag(`${t('bus.reply.messageDisplay.accuracyRate')}${shown}%`),
+    normalUser: () => pill(t('bus.reply.messageDisplay.normalUser'), style.identityColor, false),
+    manager: () =>
+      pill(
+        `lv${shown} ${t('bus.reply.messageDisplay.onCheckingPerson')}`,
+        style.feedbackRateColor,
+        true,
+      ),
+    owner: () =>
+      pill(
+        `${t('bus.reply.messageDisplay.feedbackRate')}：${shown}%`,
+        style.feedbackRateColor,
+        true,
+      ),
   };
 }
 
-/** The tag beside an author's name; its figure is the one it was built with. */
+/**
+ * The tag beside an author's name, one text that carries the tag's box; its figure is the one it
+ * was built with.
+ */
 export class IdentityLabel extends React.Component<IdentityLabelProps> {
-  private readonly views: Views;
+  private readonly looks: Looks;
+  private readonly made: Record<string, LabelLook> = {};
 
   constructor(props: IdentityLabelProps) {
     super(props);
-    this.views = buildViews(props.identityLabelInfo);
+    this.looks = buildLooks(props.identityLabelInfo);
   }
 
   render(): React.ReactNode {
     const kind = this.props.identityType;
-    if (!kind || !Object.prototype.hasOwnProperty.call(this.views, kind)) return null;
-    return <View testID={`identityLabel.${kind}`}>{this.views[kind]}</View>;
+    if (!kind || !Object.prototype.hasOwnProperty.call(this.looks, kind)) return null;
+    const look = (this.made[kind] ??= this.looks[kind]());
+    return (
+      <ScaledText testID={`identityLabel.${kind}`} style={[look.box, styles.boxed, look.textStyle]}>
+        {look.text}
+      </ScaledText>
+    );
   }
 }
 
@@ -71,4 +87,5 @@ const styles = StyleSheet.create({
   pill: { borderRadius: 15, paddingHorizontal: 6, marginLeft: 4 },
   pillText: { fontSize: 9 },
   pillSmall: { fontSize: 11 },
+  boxed: { overflow: 'hidden' },
 });

@@ -1,11 +1,21 @@
 import React from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { actionCheck } from '../../../public/navigation/NavigationService';
 import { getAvatar, getScreenWidth } from '../../../public/utils/CommonUtil';
+import { FixedIcon } from '../../../public/widgets/FixedIcon';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { steadyStyle } from '../../../public/widgets/steadyStyle';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import { type ManagedReply, ReplyManager } from '../bigdata/ReplyManager';
 import { InferBuyWindow } from '../bigdata/InferBuyWindow';
@@ -269,14 +279,50 @@ export abstract class JudgmentDisplay<
     return data;
   }
 
-  protected renderAvatar(size: number): React.ReactNode {
+  /** The avatar; `boxStyle` places it where no column holds it. */
+  protected renderAvatar(size: number, boxStyle?: StyleProp<ViewStyle>): React.ReactNode {
     const record = this.props.dataSource;
     return (
       <UserAvatar
+        fixed
         source={getAvatar(record.user?.headPhotoSource)}
-        style={this.skin().headPhotoStyle ?? { width: size, height: size, borderRadius: size / 2 }}
+        style={this.avatarStyle(size)}
+        boxStyle={boxStyle}
       />
     );
+  }
+
+  /**
+   * Where the avatar stands alone at the head of a column `width` wide starting at `left`: as the
+   * column would centre it.
+   */
+  protected avatarAlone(size: number, left: number, width: number): ViewStyle {
+    return steadyStyle({
+      position: 'absolute',
+      top: 0,
+      left: left + (width - this.avatarBox(size).width) / 2,
+    });
+  }
+
+  /** The avatar's size with its margins. */
+  private avatarBox(size: number): { width: number; height: number } {
+    const avatar = (StyleSheet.flatten(this.avatarStyle(size)) ?? {}) as ImageStyle;
+    const num = (value: unknown) => (typeof value === 'number' ? value : 0);
+    const side = (one: unknown, other: unknown, both: unknown) =>
+      num(one ?? both ?? avatar.margin) + num(other ?? both ?? avatar.margin);
+    return {
+      width:
+        num(avatar.width ?? size) +
+        side(avatar.marginLeft, avatar.marginRight, avatar.marginHorizontal),
+      height:
+        num(avatar.height ?? size) +
+        side(avatar.marginTop, avatar.marginBottom, avatar.marginVertical),
+    };
+  }
+
+  /** Whether the mark under the avatar is drawn. */
+  protected hasMark(): boolean {
+    return !!this.state.animatedMark || !!this.storedMark();
   }
 
   /** The author's own assertion with the note that nobody else sees it unbought. */
@@ -292,12 +338,37 @@ export abstract class JudgmentDisplay<
     );
   }
 
+  protected avatarStyle(size: number): StyleProp<ImageStyle> {
+    return this.skin().headPhotoStyle ?? { width: size, height: size, borderRadius: size / 2 };
+  }
+
+  /** The stored mark's picture name, to those who may see it; null when none is shown. */
+  private storedMark(): string | null {
+    const record = this.props.dataSource;
+    const stored = Number(record.markType) || 0;
+    if (stored === 0 || !this.showsDetail) return null;
+    if (!seesStoredMark(record, this.viewerId, this.state.paipanUserId, !!this.props.isMaSaiKe)) {
+      return null;
+    }
+    return markPicture(stored) || null;
+  }
+
+  /**
+   * How tall the avatar column is, the avatar and the mark under it: the column stands beside
+   * the display's other parts, which must reach at least as far down.
+   */
+  protected leftHeight(size: number): number {
+    let height = this.avatarBox(size).height;
+    const markSize = getScreenWidth() * 0.09;
+    if (this.state.animatedMark) height += markSize + 30;
+    else if (this.storedMark()) height += markSize + 5;
+    return height;
+  }
+
   /** The mark under the avatar: the stored one to those who may see it, else the one just given. */
   protected renderMark(): React.ReactNode {
-    const record = this.props.dataSource;
     const size = getScreenWidth() * 0.09;
     const skin = this.skin();
-    const stored = Number(record.markType) || 0;
     if (this.state.animatedMark) {
       return (
         <Animated.Image
@@ -313,22 +384,15 @@ export abstract class JudgmentDisplay<
         />
       );
     }
-    if (
-      stored !== 0 &&
-      this.showsDetail &&
-      seesStoredMark(record, this.viewerId, this.state.paipanUserId, !!this.props.isMaSaiKe)
-    ) {
-      const picture = markPicture(stored);
-      if (!picture) return null;
-      return (
-        <Image
-          testID="judgment.mark"
-          source={skin[picture]}
-          style={{ width: size, height: size, marginTop: 5 }}
-        />
-      );
-    }
-    return null;
+    const picture = this.storedMark();
+    if (!picture) return null;
+    return (
+      <FixedIcon
+        testID="judgment.mark"
+        source={skin[picture]}
+        style={{ width: size, height: size, marginTop: 5 }}
+      />
+    );
   }
 
   /** A long press on the text: report it or copy it. */
@@ -346,7 +410,7 @@ export abstract class JudgmentDisplay<
     if (this.hidesFeedbackPrompt() || this.isAuthor) return null;
     return (
       <View testID="judgment.feedbackPrompt" style={styles.prompt}>
-        <Image source={replyPictures.warn} style={styles.warn} />
+        <FixedIcon source={replyPictures.warn} style={styles.warn} />
         <ScaledText style={styles.promptText}>{t(this.feedbackPromptKey)}</ScaledText>
       </View>
     );
@@ -358,7 +422,7 @@ export abstract class JudgmentDisplay<
     return (
       <View testID="judgment.typing" style={styles.typing}>
         <ScaledText style={styles.typingText}>{delay.onInputText ?? ''}</ScaledText>
-        {delay.onInputImg ? <Image source={delay.onInputImg} style={styles.typingImg} /> : null}
+        {delay.onInputImg ? <FixedIcon source={delay.onInputImg} style={styles.typingImg} /> : null}
       </View>
     );
   }

@@ -1,10 +1,18 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getScreenWidth } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { steadyStyle } from '../../../public/widgets/steadyStyle';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import { FunctionButtonBar } from './FunctionButtonBar';
@@ -32,7 +40,7 @@ export class MessageDisplay extends JudgmentDisplay {
     return kinds.map((kind, index) => {
       const data = this.lookedButton(kind, index);
       const last = index === kinds.length - 1;
-      data.exStyle = [judgmentStyles.button, { marginRight: last ? 10 : 6.8 }];
+      data.exStyle = [judgmentStyles.button, last ? styles.lastButton : styles.nextButton];
       if (kind === 'feedback') {
         data.exbackgroundColor = saveColor;
         data.textStyle = styles.filledText;
@@ -48,9 +56,14 @@ export class MessageDisplay extends JudgmentDisplay {
     });
   }
 
+  /** Whether the assertion is drawn under the text; without it the text keeps a gap below. */
+  private showsAssertion(): boolean {
+    return !!this.state.decrypt && this.props.isShowInfer !== false;
+  }
+
   private renderAssertion(): React.ReactNode {
     const { decrypt } = this.state;
-    if (!decrypt || this.props.isShowInfer === false) return <View style={styles.gap} />;
+    if (!decrypt || !this.showsAssertion()) return null;
     if (this.isAuthor) {
       return this.renderOwnAssertion(`${t('bus.reply.messageDisplay.decrypt')}: ${decrypt}`, null);
     }
@@ -82,12 +95,18 @@ export class MessageDisplay extends JudgmentDisplay {
     );
   }
 
-  private renderContent(): React.ReactNode {
+  /** The text and its lines; `bubble` is the bubble's look when the text is all it holds. */
+  private renderContent(bubble?: StyleProp<ViewStyle>): React.ReactNode {
     const record = this.props.dataSource;
     if (this.props.delayShow) return this.renderTyping();
     const skin = this.skin();
     return (
-      <TouchableOpacity activeOpacity={1} testID="judgment.content" onLongPress={this.openReport}>
+      <TouchableOpacity
+        activeOpacity={1}
+        testID="judgment.content"
+        style={[this.showsAssertion() ? styles.gap4 : styles.gap14, bubble]}
+        onLongPress={this.openReport}
+      >
         <ScaledText
           testID="judgment.text"
           style={[judgmentStyles.content, this.isUnread ? { color: skin.newColor } : null]}
@@ -97,11 +116,66 @@ export class MessageDisplay extends JudgmentDisplay {
         {record.yingQi ? (
           <ScaledText style={judgmentStyles.line}>{`应期:${record.yingQi}`}</ScaledText>
         ) : null}
-        <View style={styles.gap4} />
         {record.suggest && record.suggest !== 'undefined' ? (
           <ScaledText style={judgmentStyles.line}>{`改善建议:${record.suggest}`}</ScaledText>
         ) : null}
       </TouchableOpacity>
+    );
+  }
+
+  /** The author's name and tag, and what stands beside them. */
+  private renderHead(showsSticky: boolean, sticky: number): React.ReactNode {
+    const record = this.props.dataSource;
+    const skin = this.skin();
+    const zy = record.zyData ?? {};
+    const label = (
+      <IdentityLabel
+        identityType={record.identityType}
+        identityLabelInfo={this.identityFigure() as string | undefined}
+      />
+    );
+    const honest = !!Config.personal?.honestScore;
+    const invite = !!this.props.isInviteMaster;
+    return (
+      <View style={styles.head}>
+        <ScaledText testID="judgment.name" style={judgmentStyles.name}>
+          {handleName(record.user?.name)}
+        </ScaledText>
+        {label}
+        {honest ? (
+          <ScaledText style={styles.honest}>
+            {`${t('bus.reply.messageDisplay.honestScore')}${zy.honestPoint ?? ''}`}
+          </ScaledText>
+        ) : null}
+        {invite || showsSticky ? <View style={styles.fill} /> : null}
+        {invite ? (
+          <ScaledText style={[styles.invite, { color: skin.inviteMaster }]}>
+            {t('bus.reply.master.guazuInviteMaster')}
+          </ScaledText>
+        ) : null}
+        {showsSticky ? (
+          <StickyLabel replyType={ReplyType.paiPanReply} stickyLevel={sticky} />
+        ) : null}
+      </View>
+    );
+  }
+
+  /** The bubble; holding the text alone, the text's own box draws it. */
+  private renderBubble(look: StyleProp<ViewStyle>): React.ReactNode {
+    const assertion = this.renderAssertion();
+    const guess = this.renderGuessPrompt();
+    const prompt = this.renderFeedbackPrompt();
+    if (!this.props.delayShow && !assertion && !guess && !prompt) {
+      // The bubble's padding and the gap under the text add up.
+      return this.renderContent([look, styles.bubbleAlone]);
+    }
+    return (
+      <View style={look}>
+        {this.renderContent()}
+        {assertion}
+        {guess}
+        {prompt}
+      </View>
     );
   }
 
@@ -116,62 +190,41 @@ export class MessageDisplay extends JudgmentDisplay {
   render(): React.ReactNode {
     const record = this.props.dataSource;
     const skin = this.skin();
-    const zy = record.zyData ?? {};
     const avatarSize = getScreenWidth() * 0.1;
     const sticky = Number(record.stickyizeLevel);
+    const showsSticky = !!Config.reply?.stickyArea?.isShowStickyLabel && sticky > 0;
     const bubble =
       record.arrangeMode === 'right' ? skin.selfBackgroundColor : skin.otherBackgroundColor;
     return (
-      <View testID="messageDisplay" style={styles.row}>
-        <View style={styles.left}>
-          {this.renderAvatar(avatarSize)}
-          {this.isUnread ? <View testID="judgment.unread" style={styles.dot} /> : null}
-          {this.renderMark()}
-        </View>
-        <View style={styles.right}>
-          <View style={styles.head}>
-            <ScaledText testID="judgment.name" style={judgmentStyles.name}>
-              {handleName(record.user?.name)}
-            </ScaledText>
-            <IdentityLabel
-              identityType={record.identityType}
-              identityLabelInfo={this.identityFigure() as string | undefined}
-            />
-            {Config.personal?.honestScore ? (
-              <View style={styles.honest}>
-                <ScaledText style={styles.honestText}>
-                  {`${t('bus.reply.messageDisplay.honestScore')}${zy.honestPoint ?? ''}`}
-                </ScaledText>
-              </View>
-            ) : null}
-            <View style={styles.fill} />
-            {this.props.isInviteMaster ? (
-              <ScaledText style={[styles.invite, { color: skin.inviteMaster }]}>
-                {t('bus.reply.master.guazuInviteMaster')}
-              </ScaledText>
-            ) : null}
-            {Config.reply?.stickyArea?.isShowStickyLabel && sticky > 0 ? (
-              <StickyLabel replyType={ReplyType.paiPanReply} stickyLevel={sticky} />
-            ) : null}
+      <View
+        testID="messageDisplay"
+        style={[styles.row, steadyStyle({ minHeight: this.leftHeight(avatarSize) })]}
+      >
+        {this.isUnread || this.hasMark() ? (
+          <View style={styles.left}>
+            {this.renderAvatar(avatarSize)}
+            {this.isUnread ? <View testID="judgment.unread" style={styles.dot} /> : null}
+            {this.renderMark()}
           </View>
-          <View style={[judgmentStyles.bubble, { backgroundColor: bubble }]}>
-            {this.renderContent()}
-            {this.renderAssertion()}
-            {this.renderGuessPrompt()}
-            {this.renderFeedbackPrompt()}
-          </View>
-          {this.props.delayShow ? null : (
-            <FunctionButtonBar buttonDataSource={this.buttons()} viewStyle={judgmentStyles.bar} />
-          )}
-        </View>
+        ) : (
+          this.renderAvatar(avatarSize, this.avatarAlone(avatarSize, 10, LEFT))
+        )}
+        {this.renderHead(showsSticky, sticky)}
+        {this.renderBubble([judgmentStyles.bubble, steadyStyle({ backgroundColor: bubble })])}
+        {this.props.delayShow ? null : (
+          <FunctionButtonBar buttonDataSource={this.buttons()} viewStyle={judgmentStyles.bar} />
+        )}
       </View>
     );
   }
 }
 
+const LEFT = getScreenWidth() * 0.13;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 10 },
-  left: { alignItems: 'center', width: getScreenWidth() * 0.13 },
+  // The avatar column stands beside the rest, which is drawn straight into the row's box.
+  row: { paddingLeft: 10 + LEFT, paddingRight: 10 },
+  left: { position: 'absolute', top: 0, left: 10, width: LEFT, alignItems: 'center' },
   dot: {
     position: 'absolute',
     top: 0,
@@ -181,18 +234,27 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#FF5511',
   },
-  right: { flex: 1 },
   head: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
   fill: { flex: 1 },
-  honest: { backgroundColor: '#eee', borderRadius: 2, paddingHorizontal: 3, marginLeft: 4 },
-  honestText: { fontSize: 9, color: '#999' },
+  honest: {
+    backgroundColor: '#eee',
+    borderRadius: 2,
+    overflow: 'hidden',
+    paddingHorizontal: 3,
+    marginLeft: 4,
+    fontSize: 9,
+    color: '#999',
+  },
   invite: { fontSize: 11, marginRight: 4 },
-  gap: { height: 10 },
-  gap4: { height: 4 },
+  gap4: { paddingBottom: 4 },
+  gap14: { paddingBottom: 14 },
+  bubbleAlone: { paddingBottom: 24 },
   promptRow: { flexDirection: 'row', alignItems: 'center' },
   warn: { width: getScreenWidth() * 0.04, height: getScreenWidth() * 0.04, marginRight: 4 },
   promptText: { fontSize: 11, color: 'red' },
   narrow: { width: 60 },
+  lastButton: { marginRight: 10 },
+  nextButton: { marginRight: 6.8 },
   filledText: { color: '#fff', fontSize: 12 },
   filledImg: { width: 18, height: 18, tintColor: '#fff', marginRight: 4 },
 });

@@ -1,20 +1,31 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
-import { getUserInfo } from '../../../public/login/LoginFacade';
+import { getLoginUserInfo, getUserInfo } from '../../../public/login/LoginFacade';
 import { TimerManager } from '../../../public/timer/TimerManager';
 import { getLength, getScreenWidth } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
+import { DEFAULT_VIEW, TimeTextLabel } from '../../../public/widgets/TimePluginLabel';
 import { ratingTotal } from '../feedback/evaluationRules';
 
 import { ExtraReplyList } from './ExtraReplyList';
 import { FloorLabels } from './FloorLabels';
 import { FLOOR_TYPES, type FloorType } from './FLOOR_TYPES';
 import { mergeFloorAnswer, type FloorRows } from './floorMerge';
+import { noteRender } from './renderProbe';
 import { RewardMessageList } from './RewardMessageList';
 import { LySubExprDisplay } from './LySubExprDisplay';
 import { MessageDisplay } from './MessageDisplay';
@@ -75,6 +86,11 @@ export interface ReplyFloorProps {
   /** A whole number followed by "%". */
   accuracyRate?: string;
   replyPageStore?: { updateBigData(answer: any, floorId?: string, kind?: string): void } | null;
+  /** The floor's own box, so the list needs no wrapper around it. */
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** Drawn over the floor's foot, as the unlock bar on the last shown judgment. */
+  footer?: React.ReactNode;
 }
 
 export interface ReplyFloorState {
@@ -105,6 +121,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
   protected mounted = false;
   protected readonly isPrologue: boolean;
   protected readonly fadeInOpacity: Animated.Value;
+  protected readonly fades: boolean;
   protected readonly hadRewards: boolean;
 
   constructor(props: ReplyFloorProps) {
@@ -113,9 +130,16 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     this.floorId = record.floorId;
     this.isPrologue = !!record.paiPanReplyDataSource?.isPrologue;
     const delayShow = !!props.delayShow && !this.isPrologue;
+    this.fades = delayShow;
     this.fadeInOpacity = new Animated.Value(delayShow ? 0 : 1);
     this.hadRewards = Array.isArray(record.rewards);
     this.state = { paiPanReplyDataSource: null, delayShow, version: 0 };
+    // A logged-in viewer is known at once, so the floor is drawn whole the first time.
+    const held = getLoginUserInfo();
+    if (Number(held?.userId) > 1) {
+      this.viewer = held;
+      this.state = { ...this.state, ...this.analyse() };
+    }
   }
 
   /** The labels of a judgment as small chips; nothing when an entry is empty. */
@@ -125,14 +149,16 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
 
   async componentDidMount(): Promise<void> {
     this.mounted = true;
-    try {
-      this.viewer = (await getUserInfo()) ?? null;
-    } catch {
-      // Until the login record is read the viewer counts as the guest.
-      this.viewer = null;
+    if (!this.rows) {
+      try {
+        this.viewer = (await getUserInfo()) ?? null;
+      } catch {
+        // Until the login record is read the viewer counts as the guest.
+        this.viewer = null;
+      }
+      if (!this.mounted) return;
+      this.setState(this.analyse());
     }
-    if (!this.mounted) return;
-    this.analyse();
     if (this.state.delayShow) this.startTyping();
   }
 
@@ -161,7 +187,11 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     return floorContext(this.props.dataSource, this.viewer?.userId ?? 1);
   }
 
-  protected analyse(): void {
+  /** Builds the floor's rows from its record; gives the state that shows them. */
+  protected analyse(): Pick<
+    ReplyFloorState,
+    'paiPanReplyDataSource' | 'browseNumber' | 'moreReplyData' | 'moreRewardData'
+  > {
     const record = this.props.dataSource;
     const ctx = this.rowContext();
     this.extraReplysSeen = record.extraReplys;
@@ -172,12 +202,12 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
       rewards: Array.isArray(record.rewards) ? record.rewards : null,
       hasFeedBackOrAsk: false,
     };
-    this.setState({
+    return {
       paiPanReplyDataSource: this.rows.judgment,
       browseNumber: record.browseNumber,
       moreReplyData: !!record.moreReplyData,
       moreRewardData: !!record.moreRewardData,
-    });
+    };
   }
 
   protected startTyping(): void {
@@ -274,20 +304,42 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     }
   };
 
+  /** Whether the head is drawn straight into the floor's top band, with no row of its own. */
+  private get headInBand(): boolean {
+    return HEAD_IN_BAND && this.props.isShowFloorDetail !== false;
+  }
+
   protected renderHead(judgment: JudgmentDisplayRecord): React.ReactNode {
     if (this.props.isShowFloorDetail === false) return null;
     const time = Number(judgment.dataType) === 1 ? judgment.creationDate : judgment.replyTime;
+    const band = this.headInBand;
+    const tower = this.isPrologue ? null : (
+      <ScaledText
+        testID="replyFloor.tower"
+        style={[styles.towerText, band ? styles.overBand : null]}
+      >
+        {`${this.floorId.split('_')[1]}${t('bus.reply.floor.tower')}`}
+      </ScaledText>
+    );
+    const label = time ? (
+      <TimeTextLabel
+        time={Number(time)}
+        theme="theme1"
+        viewStyle={band ? [DEFAULT_VIEW, styles.overBand, styles.timeOverBand] : undefined}
+      />
+    ) : null;
+    if (band) {
+      return (
+        <>
+          {tower}
+          {label}
+        </>
+      );
+    }
     return (
       <View style={styles.head}>
-        <View style={styles.tower}>
-          {this.isPrologue ? null : (
-            <ScaledText testID="replyFloor.tower" style={styles.towerText}>
-              {`${this.floorId.split('_')[1]}${t('bus.reply.floor.tower')}`}
-            </ScaledText>
-          )}
-        </View>
-        {time ? <TimePluginLabel time={Number(time)} theme="theme1" /> : null}
-        <View style={styles.tower} />
+        {tower}
+        {label}
       </View>
     );
   }
@@ -404,57 +456,98 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     );
   }
 
+  /** The text button for more rows, while the record says there are more. */
+  protected renderMoreButton(): React.ReactNode {
+    if (!this.state.moreReplyData) return null;
+    return (
+      <TouchableOpacity
+        testID="getMoreReplyData"
+        style={styles.more}
+        onPress={() => void this.getMoreReplyData()}
+      >
+        <ScaledText style={styles.moreText}>{t('bus.reply.floor.getMoreReplyData')}</ScaledText>
+      </TouchableOpacity>
+    );
+  }
+
   render(): React.ReactNode {
+    noteRender('replyFloor');
     const judgment = this.state.paiPanReplyDataSource;
     const rows = this.rows;
+    const content =
+      judgment && rows ? (
+        <>
+          {this.renderHead(judgment)}
+          {ReplyFloor._getLabelsDisplay(this.props.dataSource.labels)}
+          {this.renderJudgment(judgment)}
+          {this.hadRewards || rows.rewards ? (
+            <RewardMessageList
+              dataSource={rows.rewards ?? []}
+              listKey={`floor${this.floorId}`}
+              isEnd={!this.state.moreRewardData}
+              // The next rows arrive from the server and replace the list's rows.
+              loadMore={() => {
+                void this.loadMoreRewards();
+                return [];
+              }}
+            />
+          ) : null}
+          {this.renderBubble(rows)}
+          {this.renderMoreButton()}
+        </>
+      ) : null;
+    const { style, onLayout, footer } = this.props;
+    const testID = `replyFloor.${this.floorId}`;
+    // Only a floor that fades in needs the animated box.
+    if (this.fades) {
+      return (
+        <Animated.View
+          testID={testID}
+          style={[
+            styles.floor,
+            this.headInBand && styles.band,
+            style,
+            { opacity: this.fadeInOpacity },
+          ]}
+          onLayout={onLayout}
+        >
+          {content}
+          {footer}
+        </Animated.View>
+      );
+    }
     return (
-      <Animated.View
-        testID={`replyFloor.${this.floorId}`}
-        style={[styles.floor, { opacity: this.fadeInOpacity }]}
+      <View
+        testID={testID}
+        style={[styles.floor, this.headInBand && styles.band, style]}
+        onLayout={onLayout}
       >
-        {judgment && rows ? (
-          <>
-            {this.renderHead(judgment)}
-            {ReplyFloor._getLabelsDisplay(this.props.dataSource.labels)}
-            {this.renderJudgment(judgment)}
-            {this.hadRewards || rows.rewards ? (
-              <RewardMessageList
-                dataSource={rows.rewards ?? []}
-                listKey={`floor${this.floorId}`}
-                isEnd={!this.state.moreRewardData}
-                // The next rows arrive from the server and replace the list's rows.
-                loadMore={() => {
-                  void this.loadMoreRewards();
-                  return [];
-                }}
-              />
-            ) : null}
-            {this.renderBubble(rows)}
-            {this.state.moreReplyData ? (
-              <TouchableOpacity
-                testID="getMoreReplyData"
-                style={styles.more}
-                onPress={() => void this.getMoreReplyData()}
-              >
-                <ScaledText style={styles.moreText}>
-                  {t('bus.reply.floor.getMoreReplyData')}
-                </ScaledText>
-              </TouchableOpacity>
-            ) : null}
-          </>
-        ) : null}
-      </Animated.View>
+        {content}
+        {footer}
+      </View>
     );
   }
 }
 
 const width = getScreenWidth();
+const HEAD_HEIGHT = 26;
+// On the web a box can stand centred in a band by half its own height, so the head needs no row.
+const HEAD_IN_BAND = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   floor: { width },
-  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, height: 26 },
-  tower: { flex: 1 },
-  towerText: { fontSize: 12, color: '#999' },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    height: HEAD_HEIGHT,
+  },
+  // Out of the row, so the time stands in the middle; still centred across the row's height.
+  towerText: { position: 'absolute', left: 10, fontSize: 12, color: '#999' },
+  band: { paddingTop: HEAD_HEIGHT },
+  overBand: { position: 'absolute', top: HEAD_HEIGHT / 2, transform: [{ translateY: '-50%' }] },
+  timeOverBand: { alignSelf: 'center' },
   labels: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: width * 0.15, marginBottom: 4 },
   bubbleBox: { marginLeft: width * 0.17 - 10, marginBottom: 6 },
   pointer: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
@@ -189,17 +189,7 @@ export class ReplyFloorDetail extends ReplyFloor {
               <RewardMessageList dataSource={rows.rewards ?? []} />
             ) : null}
             {this.renderBubble(rows)}
-            {this.state.moreReplyData ? (
-              <TouchableOpacity
-                testID="getMoreReplyData"
-                style={styles.more}
-                onPress={() => void this.getMoreReplyData()}
-              >
-                <ScaledText style={styles.moreText}>
-                  {t('bus.reply.floor.getMoreReplyData')}
-                </ScaledText>
-              </TouchableOpacity>
-            ) : null}
+            {this.renderMoreButton()}
           </>
         ) : null}
       </View>
@@ -237,6 +227,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-  more: { height: 20, alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontSize: 14, color: '#0099FF' },
 });

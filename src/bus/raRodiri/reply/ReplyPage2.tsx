@@ -468,46 +468,53 @@ export class ReplyPage2
       showOpenView &&
       !!hiddenData.totalNum;
     return (
-      <View
+      <ReplyFloor
         key={floor.floorId}
+        ref={this.registerFloor}
+        {...this.floorProps(floor)}
         style={styles.floorBox}
-        onLayout={(event: LayoutChangeEvent) => {
-          if (index < showData.length) this.itemH[index] = event.nativeEvent.layout.height;
-        }}
-      >
-        <ReplyFloor
-          ref={this.registerFloor}
-          {...this.floorProps(floor)}
-          floorType={FLOOR_TYPES.bigData}
-          isShowInfer={this.props.isShowInfer ?? true}
-          extraShowNum={this.props.extraShowNum}
-          extraCallbackMethod={this.props.extraCallbackMethod}
-          callBack={this.judgmentGrew}
-        />
-        {barHere ? (
-          <View style={styles.barOver}>
-            {this.replyDelayController.getUnlockBtnView(this.closeOrOpenReply)}
-            <UnlockLinks
-              onUnlock={() => this.unlockReply()}
-              onShare={() => this.replyShareModal?.show()}
-            />
-          </View>
-        ) : null}
-      </View>
+        onLayout={this.floorLayout(index)}
+        floorType={FLOOR_TYPES.bigData}
+        isShowInfer={this.props.isShowInfer ?? true}
+        extraShowNum={this.props.extraShowNum}
+        extraCallbackMethod={this.props.extraCallbackMethod}
+        callBack={this.judgmentGrew}
+        footer={
+          barHere ? (
+            <View style={styles.barOver}>
+              {this.replyDelayController.getUnlockBtnView(this.closeOrOpenReply)}
+              <UnlockLinks
+                onUnlock={() => this.unlockReply()}
+                onShare={() => this.replyShareModal?.show()}
+              />
+            </View>
+          ) : null
+        }
+      />
     );
+  }
+
+  // One handler per place in the list, so a floor's inputs stay the same between drawings.
+  private readonly layoutHandlers: ((event: LayoutChangeEvent) => void)[] = [];
+
+  private floorLayout(index: number): (event: LayoutChangeEvent) => void {
+    this.layoutHandlers[index] ??= (event) => {
+      if (index < this.state.showData.length) this.itemH[index] = event.nativeEvent.layout.height;
+    };
+    return this.layoutHandlers[index];
   }
 
   private renderReplyFloors(floors: ReplyFloorRecord[], isInviteMaster: boolean) {
     return floors.map((floor) => (
-      <View key={floor.floorId} style={styles.floorBox}>
-        <ReplyFloor
-          ref={this.registerFloor}
-          {...this.floorProps(floor)}
-          floorType={FLOOR_TYPES.paiPanReply}
-          isInviteMaster={isInviteMaster}
-          callBack={this.props.callBack}
-        />
-      </View>
+      <ReplyFloor
+        key={floor.floorId}
+        ref={this.registerFloor}
+        {...this.floorProps(floor)}
+        style={styles.floorBox}
+        floorType={FLOOR_TYPES.paiPanReply}
+        isInviteMaster={isInviteMaster}
+        callBack={this.props.callBack}
+      />
     ));
   }
 

@@ -8,12 +8,12 @@ import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { getUserInfo } from '../../../public/session/Session';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
 import { ReplyManager } from '../bigdata/ReplyManager';
 import { getBusStyle } from '../skin/getBusStyle';
 
 import { FloorLabels } from './FloorLabels';
 import type { ShowReplyWindow } from './replyRecords';
+import { RowHead } from './RowHead';
 import { sameId } from './sameId';
 import { StickyLabel, ReplyType } from './StickyLabel';
 import { SubFloorButTypes } from './SubFloorButTypes';
@@ -181,12 +181,7 @@ export abstract class SubFloorRowBase<
       <>
         {Array.isArray(record.labels) ? FloorLabels.render(record.labels) : null}
         {this.renderSticky()}
-        <View style={styles.head}>
-          {name}
-          {record.replyTime ? (
-            <TimePluginLabel time={Number(record.replyTime)} theme="theme2" />
-          ) : null}
-        </View>
+        <RowHead name={name} time={record.replyTime ? Number(record.replyTime) : null} />
       </>
     );
   }
@@ -215,7 +210,6 @@ export abstract class SubFloorRowBase<
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   toPanText: { fontSize: 12 },
   arrow: { width: 8, height: 10, marginLeft: 2 },
   mask: { height: 36, justifyContent: 'center', alignItems: 'center', marginVertical: 4 },

@@ -17,6 +17,11 @@ const OWNER = 50;
 const VISITOR = 21;
 
 let unlockedOnServer = false;
+let afterTest = () => {};
+afterEach(() => {
+  afterTest();
+  afterTest = () => {};
+});
 beforeEach(() => {
   unlockedOnServer = false;
   env.server.on('publicReply', 'isLockByLy', () => ({ isSucc: 1, isUnLocked: unlockedOnServer }));
@@ -120,6 +125,21 @@ describe('ProReplyArea', () => {
     fireEvent.press(screen.getByTestId('proReplyArea.sort'));
     fireEvent.press(screen.getByTestId(`proReplyArea.order.${ORDER.accuracyRate}`));
     expect(orders).toEqual([ORDER.accuracyRate]);
+  });
+
+  it('draws each floor once, and an answer to one reply draws that floor alone again', async () => {
+    unlockedOnServer = true;
+    const store = chart({ offerState: 0, isUnLocked: true });
+    const counts: Record<string, number> = {};
+    (globalThis as { __renderCounts?: Record<string, number> }).__renderCounts = counts;
+    afterTest = () => delete (globalThis as { __renderCounts?: unknown }).__renderCounts;
+    area(store);
+    await settle();
+    expect(counts.proReplyFloor).toBe(5);
+    const comment = { id: 901, paiPanRepId: 4, userId: 80, user: { id: 80, name: '路人' } };
+    act(() => store.updateProfessionalReply({ ...comment, exprReply: '同感' }, 'floor_2'));
+    await screen.findByText('同感', { exact: false });
+    expect(counts.proReplyFloor).toBe(6);
   });
 
   it.each([

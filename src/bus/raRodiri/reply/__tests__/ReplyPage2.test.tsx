@@ -146,6 +146,21 @@ describe('the reply page body', () => {
     expect(screen.queryByText('反馈2')).toBeNull();
   });
 
+  test('draws each floor once, and an answer redraws its own floor alone', async () => {
+    const counts: Record<string, number> = {};
+    (globalThis as { __renderCounts?: Record<string, number> }).__renderCounts = counts;
+    try {
+      const { body } = await mount();
+      expect(counts.replyFloor).toBe(6);
+      const comment = { id: 7100, exprReply: '说得对', user: { id: 21, name: '演示用户' } };
+      act(() => body.saveResponseDataCallback(comment, { type: 'comment', floorId: 'floorId_9' }));
+      await screen.findByTestId('subFloorRow.floorId_9_0');
+      expect(counts.replyFloor).toBe(7);
+    } finally {
+      delete (globalThis as { __renderCounts?: unknown }).__renderCounts;
+    }
+  });
+
   test("the viewer's own new reply becomes the next floor, is announced and scrolled to", async () => {
     const { body, host } = await mount();
     const heard = jest.fn();

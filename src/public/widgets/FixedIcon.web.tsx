@@ -1,0 +1,149 @@
+import { getAssetByID } from '@react-native/assets-registry/registry';
+import { type ImageSourcePropType, type ImageStyle, PixelRatio, StyleSheet } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import type { FixedIconFit, FixedIconProps } from './FixedIcon';
+import { steadyStyle } from './steadyStyle';
+
+export type { FixedIconFit, FixedIconProps } from './FixedIcon';
+
+const SIZE: Record<FixedIconFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: '100% 100%',
+};
+
+// What a toolkit view is by default, which a bare element is not.
+const BOX = {
+  boxSizing: 'border-box',
+  position: 'relative',
+  flexShrink: 0,
+  borderStyle: 'solid',
+  borderWidth: 0,
+} as const;
+
+interface Found {
+  uri: string | null;
+  width?: number;
+  height?: number;
+}
+
+/** The address of a picture and, for a packaged one, its size at the screen's density. */
+function resolve(source: ImageSourcePropType | null | undefined): Found {
+  if (source == null) return { uri: null };
+  if (typeof source === 'number') {
+    const asset = getAssetByID(source);
+    if (!asset) return { uri: null };
+    const ratio = PixelRatio.get();
+    const scale = asset.scales.reduce(
+      (best, s) => (Math.abs(s - ratio) < Math.abs(best - ratio) ? s : best),
+      asset.scales[0] ?? 1,
+    );
+    const suffix = scale === 1 ? '' : `@${scale}x`;
+    return {
+      uri: `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`,
+      width: asset.width ?? undefined,
+      height: asset.height ?? undefined,
+    };
+  }
+  if (Array.isArray(source)) return resolve(source[0]);
+  if (typeof source === 'string') return { uri: source };
+  return { uri: typeof source.uri === 'string' ? source.uri : null };
+}
+
+const addressOf = (uri: string) =>
+  // Quotes, backslashes and line ends would end the address early.
+  `url("${uri.replace(/["\\\n\r]/g, encodeURIComponent)}")`;
+
+// A list draws the same few packaged pictures hundreds of times: each look is worked out once.
+const backgrounds = new Map<string, object | null>();
+
+/**
+ * The picture as a background another element draws under its own content, so that a button or
+ * a caption needs no element of its own for it.
+ */
+export function pictureBackground(
+  source: ImageSourcePropType | null | undefined,
+  fit: FixedIconFit,
+  position = 'center',
+  size?: string,
+  tint?: string,
+): object | null {
+  // The density is part of the key: a zoomed page asks for another scale of the same picture.
+  const key =
+    typeof source === 'number'
+      ? `${source}|${PixelRatio.get()}|${fit}|${position}|${size ?? ''}|${tint ?? ''}`
+      : null;
+  if (key === null) return backgroundOf(source, fit, position, size, tint);
+  if (!backgrounds.has(key)) {
+    const look = backgroundOf(source, fit, position, size, tint);
+    backgrounds.set(key, look && steadyStyle(look));
+  }
+  return backgrounds.get(key)!;
+}
+
+function backgroundOf(
+  source: ImageSourcePropType | null | undefined,
+  fit: FixedIconFit,
+  position: string,
+  size?: string,
+  tint?: string,
+): object | null {
+  const { uri } = resolve(source);
+  if (!uri) return null;
+  const shown = size ?? SIZE[fit];
+  return tint
+    ? tinted(addressOf(uri), tint, shown, position)
+    : {
+        backgroundImage: addressOf(uri),
+        backgroundSize: shown,
+        backgroundRepeat: 'no-repeat',
+        backgroundPosition: position,
+      };
+}
+
+/** The picture's shape in one colour: the element's colour seen through the picture. */
+function tinted(url: string, tint: string, size: string, position: string) {
+  return {
+    backgroundColor: tint,
+    maskImage: url,
+    WebkitMaskImage: url,
+    maskSize: size,
+    WebkitMaskSize: size,
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: position,
+    WebkitMaskPosition: position,
+  };
+}
+
+/**
+ * A picture whose size its style fixes, for rows drawn by the hundred: one element with the
+ * picture as its background (or, tinted, as the mask of its colour), which never measures itself.
+ */
+export function FixedIcon({ source, style, resizeMode, testID }: FixedIconProps) {
+  const {
+    tintColor,
+    resizeMode: styleFit,
+    ...box
+  } = (StyleSheet.flatten(style) ?? {}) as ImageStyle;
+  const found = resolve(source);
+  const size =
+    box.width == null && box.height == null && found.width != null
+      ? { width: found.width, height: found.height }
+      : null;
+  const fit = SIZE[(resizeMode ?? styleFit ?? 'cover') as FixedIconFit] ?? SIZE.cover;
+  let picture: Record<string, string> | null = null;
+  if (found.uri) {
+    const url = addressOf(found.uri);
+    picture = tintColor
+      ? tinted(url, String(tintColor), fit, 'center')
+      : {
+          backgroundImage: url,
+          backgroundSize: fit,
+          backgroundRepeat: 'no-repeat',
+          backgroundPosition: 'center',
+        };
+  }
+  return createElement('div', { testID, style: [BOX, size, box, picture] });
+}
