@@ -26,12 +26,18 @@ describe('from the home page to a paid consultation in the browser', () => {
     const before = samplePayState(sample).user(UID).point4;
 
     await page.getByTestId('newHome').getByTestId('home.entry.cast').click();
+    // The entry: what the question is about (事业) and the asker's sex, then the form.
+    const entry = page.getByTestId('wenGuaPage');
+    await entry.getByTestId('wenGuaPage.project').getByText('六爻详批').waitFor();
+    await entry.getByTestId('wenGuaPage.tag.1').getByText('事业').click();
+    await entry.getByTestId('wenGuaPage.sex.1').click();
+    await entry.getByTestId('wenGuaPage.goOn').click();
     const form = page.getByTestId('wenGuaInput');
     await form.waitFor();
+    await form.getByTestId('wenGua.tag.1').waitFor();
     await form.getByTestId('wenGua.pro.0').click();
     const title = await form.getByTestId('wenGua.quetitle').inputValue();
     expect(title).not.toBe('');
-    await form.getByTestId('radio-0').click();
     await form.getByTestId('wenGua.question').fill('最近工作压力大，想知道年内能否调岗');
     await form.getByTestId('wenGua.castByHand').click();
     for (const [i, coin] of LINES.entries()) {
@@ -46,7 +52,13 @@ describe('from the home page to a paid consultation in the browser', () => {
     const reading = page.getByTestId('guaXiangPage');
     await reading.waitFor();
     const [cast] = sample.calls('qornapp', 'qigua');
-    expect(cast.form).toMatchObject({ qiguaData: '3,0,0,0,0,0', qigua: '2', description: title });
+    expect(cast.form).toMatchObject({
+      qiguaData: '3,0,0,0,0,0',
+      qigua: '2',
+      description: title,
+      sex: '1',
+      type1: '1',
+    });
     // The hexagram the sample server drew, its top line on top and the moving mark on it.
     const drawn = guaxiangOf([3, 0, 0, 0, 0, 0], cast.form.inputTime).zhugua;
     const rows = reading

@@ -122,6 +122,8 @@ export const STYLE_TABLE_COLOURS = new Set(
     // the light-test table's active caption and description grey
     '3fafee',
     '9b9b9b',
+    // the casting entry's unchosen chip caption
+    '9c9c9c',
   ].map((c) => `#${c}`),
 );
 export const STYLE_TABLE_REASON = "both colours are the style tables' own";
@@ -454,8 +456,25 @@ export const SCREENS: Screen[] = [
   plain('OpenWebPage'),
   plain('keFuChat'),
   plain('guaXiangPage'),
-  // Opened without an order, the reading page hands over to the question form.
-  { route: 'wenGuaPage', lands: 'wenGua_input' },
+  // Opened without a project, the casting entry loads the first casting project.
+  plain('wenGuaPage'),
+  {
+    route: 'wenGuaPage',
+    id: 'wenGuaPage.chosen',
+    act: async (page) => {
+      await page.getByTestId('wenGuaPage.tag.2').click();
+      await page.getByTestId('wenGuaPage.sex.0').click();
+    },
+  },
+  {
+    route: 'wenGuaPage',
+    id: 'wenGuaPage.goOn',
+    act: async (page) => {
+      await page.getByTestId('wenGuaPage.sex.1').click();
+      await page.getByTestId('wenGuaPage.goOn').click();
+    },
+    lands: 'wenGua_input',
+  },
   plain('orderPriceChoose'),
   plain('OrderOneInfo'),
   plain('paiPanType'),

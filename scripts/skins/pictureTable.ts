@@ -576,6 +576,10 @@ const shell = [
     'qm_xz_qm/qm_pros_qm/qm_23_qm.png': icon('heart-multiple', 100, ORANGE),
     'qm_xz_qm/qm_pros_qm/qm_24_qm.png': icon('cards-heart', 100, PINK),
     'qm_xz_qm/qm_pros_qm/qm_5_qm.png': icon('text-account', 100, GOLD),
+    'qm_zhanbu_qm/qm_sex1_qm.png': icon('gender-male', 120, GREY, { disc: '#f2f2f2' }),
+    'qm_zhanbu_qm/qm_sex1_click_qm.png': icon('gender-male', 120, WHITE, { disc: '#00ABAE' }),
+    'qm_zhanbu_qm/qm_sex0_qm.png': icon('gender-female', 120, GREY, { disc: '#f2f2f2' }),
+    'qm_zhanbu_qm/qm_sex0_click_qm.png': icon('gender-female', 120, WHITE, { disc: '#00ABAE' }),
   }),
   ...under('src/app/qm_app_qm/qm_skins_qm/qm_default_qm', {
     'qm_home_qm/qm_img_qm/qm_star-on_qm.png': icon('star', 28, YELLOW),

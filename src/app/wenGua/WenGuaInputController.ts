@@ -29,6 +29,8 @@ export interface WenGuaInputPageData {
   allCount?: number;
   info?: unknown;
   titleIndex?: number;
+  /** The sex chosen on the casting entry, if any. */
+  sex?: number;
 }
 
 const SHOWN = 5;
@@ -39,6 +41,13 @@ export const MALE = 1;
 
 type YaoKey = 'yao1' | 'yao2' | 'yao3' | 'yao4' | 'yao5' | 'yao6';
 export const YAO_KEYS: YaoKey[] = ['yao1', 'yao2', 'yao3', 'yao4', 'yao5', 'yao6'];
+
+/** A handed sex when it is one of the two, else none chosen. */
+export function givenSex(value: unknown): number {
+  if (value === null || value === undefined || value === '') return -1;
+  const sex = Number(value);
+  return sex === MALE || sex === FEMALE ? sex : -1;
+}
 
 /** Where the five shown titles start: any run of five of the category is equally likely. */
 export function firstSuggestion(count: number, random: () => number = Math.random): number {
@@ -81,6 +90,7 @@ export class WenGuaInputController {
   ) {
     this.data = pageData ?? ({} as WenGuaInputPageData);
     this.titleIndex = Number(this.data.titleIndex) || 0;
+    this.sex = givenSex(this.data.sex);
     this.submittime = clockText(new Date(), true);
     makeAutoObservable<this, 'page' | 'random' | 'casting'>(this, {
       page: false,

@@ -15,10 +15,10 @@ import { ScaledTextInput } from '../../public/widgets/ScaledTextInput';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import { qiguaMapStr, YAO_LABELS } from '../casting/coinCodes';
 
+import { ACCENT, castButton } from './castButton';
 import { FEMALE, MALE, WenGuaInputController, YAO_KEYS } from './WenGuaInputController';
 import { wenGuaTexts as T } from './wenGuaTexts';
 
-const ACCENT = '#00ABAE';
 const COIN_TEXTS = Object.values(qiguaMapStr);
 const SEXES = [
   { label: T.male, value: MALE },
@@ -170,7 +170,7 @@ class WenGuaInputView extends BaseComponent<Props> {
             {this.input('question', T.questionHolder, true)}
             <RadioGroup
               radioProps={SEXES}
-              initial={-1}
+              initial={SEXES.findIndex((s) => s.value === c.sex)}
               onRadioChange={(value) => c._onRadioButtonChange(value)}
             />
             {this.input('tel', T.telHolder)}
@@ -236,14 +236,7 @@ const styles = StyleSheet.create({
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   time: { flex: 1, fontSize: 14, color: '#333', textAlign: 'right', marginLeft: 12 },
   yaoName: { fontSize: 14, color: '#333', width: 44 },
-  button: {
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: ACCENT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 12,
-  },
+  button: { ...castButton, marginTop: 12 },
   buttonText: { color: '#fff', fontSize: 15 },
   second: { backgroundColor: '#fff', borderWidth: 1, borderColor: ACCENT },
   secondText: { color: ACCENT, fontSize: 15 },

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { HOME_PATHS } from '../../../../e2e/handlers/homeHandlers';
 import { own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
-import { getNavigation } from '../../../public/navigation/NavigationService';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
+import type { Handler } from '../../../test-utils/ProtocolServer';
 import {
   firstSuggestion,
   questionType,
@@ -212,31 +212,99 @@ describe('the form on screen', () => {
 });
 
 describe('the casting entry', () => {
-  let replaced: jest.SpyInstance;
-  beforeEach(() => {
-    replaced = jest.spyOn(getNavigation(), 'replacePage').mockImplementation(() => undefined);
+  const goOn = () => act(async () => fireEvent.press(screen.getByTestId('wenGuaPage.goOn')));
+  const chosen = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
+  let failing = false;
+  let toYuce: Handler;
+  let titles: Handler;
+  beforeAll(() => {
+    toYuce = server().handlerFor('qornapp', 'toYuce')!;
+    titles = server().handlerForPath(HOME_PATHS.wenGuaTitleData)!;
   });
-  afterEach(() => replaced.mockRestore());
+  beforeEach(() => (failing = false));
+  afterEach(() => {
+    server().on('qornapp', 'toYuce', toYuce);
+    server().onPath(HOME_PATHS.wenGuaTitleData, titles);
+  });
 
-  it('hands a given project on to the question form', async () => {
+  it('with a given project, chooses the category and sex and hands all of it to the question form', async () => {
     render(<WenGuaPage {...pageProps(PROJECT)} />);
-    await wait(() => expect(replaced).toHaveBeenCalled());
-    expect(replaced.mock.calls[0].slice(0, 2)).toEqual(['wenGua_input', PROJECT]);
+    await wait(() => expect(screen.getByTestId('wenGuaPage.tag.5')).toHaveTextContent('其他'));
+    expect(screen.getByTestId('wenGuaPage.project')).toHaveTextContent('摇卦问事');
+    expect(chosen('wenGuaPage.tag.0')).toBe(true);
+    await goOn();
+    expect(shown).toEqual(['请选择性别!']);
+    fireEvent.press(screen.getByTestId('wenGuaPage.tag.2'));
+    fireEvent.press(screen.getByTestId('wenGuaPage.sex.0'));
+    expect([chosen('wenGuaPage.tag.0'), chosen('wenGuaPage.tag.2')]).toEqual([false, true]);
+    expect([chosen('wenGuaPage.sex.1'), chosen('wenGuaPage.sex.0')]).toEqual([false, true]);
+    await goOn();
+    expect(opened).toEqual([
+      { route: 'wenGua_input', pageData: { ...PROJECT, titleIndex: 2, sex: 0 } },
+    ]);
     expect(server().calls('qornapp', 'toYuce')).toEqual([]);
   });
 
-  it('without one loads the first casting project', async () => {
+  it('without one loads the first casting project and goes on with it', async () => {
     render(<WenGuaPage {...pageProps({})} />);
-    await wait(() => expect(replaced).toHaveBeenCalled());
-    expect(replaced.mock.calls[0][1]).toMatchObject({ type: 1, pName: '六爻详批' });
+    await wait(() =>
+      expect(screen.getByTestId('wenGuaPage.project')).toHaveTextContent('六爻详批'),
+    );
     expect(server().calls('qornapp', 'toYuce')[0].form.type).toBe('1');
+    fireEvent.press(screen.getByTestId('wenGuaPage.sex.1'));
+    await goOn();
+    expect(opened[0].route).toBe('wenGua_input');
+    expect(opened[0].pageData).toMatchObject({ type: 1, pName: '六爻详批', titleIndex: 0, sex: 1 });
   });
 
-  it('says so when the project cannot be loaded', async () => {
-    server().on('qornapp', 'toYuce', { raw: { status: 500 } });
+  it('offers a retry when the project cannot be loaded, keeping the choices', async () => {
+    failing = true;
+    server().on('qornapp', 'toYuce', (req) => (failing ? { raw: { status: 500 } } : toYuce(req)));
     render(<WenGuaPage {...pageProps({})} />);
-    await wait(() => expect(screen.getByText('网络连接失败，请返回重试')).toBeTruthy());
-    expect(replaced).not.toHaveBeenCalled();
-    await act(async () => undefined);
+    await wait(() => expect(screen.getByTestId('wenGuaPage.retry')).toBeTruthy());
+    expect(shown).toEqual(['网络连接失败，请返回重试']);
+    expect(screen.queryByTestId('wenGuaPage.goOn')).toBeNull();
+    fireEvent.press(screen.getByTestId('wenGuaPage.sex.0'));
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('wenGuaPage.retry')));
+    await wait(() => expect(screen.getByTestId('wenGuaPage.project')).toBeTruthy());
+    await goOn();
+    expect(opened[0].pageData).toMatchObject({ type: 1, sex: 0 });
+    // The categories had come; they are not asked for again.
+    expect(server().received.filter((r) => r.path === HOME_PATHS.wenGuaTitleData)).toHaveLength(1);
+  });
+
+  it('without its categories still goes on, on the first one, and can ask for them again', async () => {
+    server().onPath(HOME_PATHS.wenGuaTitleData, { raw: { status: 404 } });
+    render(<WenGuaPage {...pageProps({ ...PROJECT, titleIndex: 3 })} />);
+    await wait(() => expect(screen.getByTestId('wenGuaPage.retryCategories')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('wenGuaPage.sex.1'));
+    await goOn();
+    expect(opened[0].pageData).toMatchObject({ titleIndex: 3, sex: 1 });
+    server().onPath(HOME_PATHS.wenGuaTitleData, titles);
+    await act(async () => fireEvent.press(screen.getByTestId('wenGuaPage.retryCategories')));
+    await wait(() => expect(chosen('wenGuaPage.tag.3')).toBe(true));
+    expect(screen.getByTestId('wenGuaPage.tag.3')).toHaveTextContent('健康');
+  });
+});
+
+describe('the question form after the entry', () => {
+  it('opens with the handed sex chosen and codes the first category by it', async () => {
+    render(<WenGuaInputPage {...pageProps({ ...PROJECT, sex: 0 })} />);
+    await wait(() => expect(screen.getByTestId('wenGua.pro.0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('wenGua.pro.0'));
+    await act(async () => fireEvent.press(screen.getByTestId('wenGua.castOnline')));
+    expect(opened[0]).toMatchObject({ route: 'yaoGua', pageData: { sex: 0, quetype: 3 } });
+  });
+
+  it.each([
+    [1, 1],
+    ['0', 0],
+    [2, -1],
+    ['', -1],
+    [null, -1],
+    ['男', -1],
+  ])('takes a handed sex of %p as %p', (sex, taken) => {
+    expect(new WenGuaInputController({ ...PROJECT, sex } as WenGuaInputPageData).sex).toBe(taken);
   });
 });
