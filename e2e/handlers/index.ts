@@ -44,6 +44,7 @@ import { addSearchHandlers } from './searchHandlers';
 import { addReportHandlers } from './reportHandlers';
 import { addAppFeedbackHandlers } from './appFeedbackHandlers';
 import { addJudgmentPagesHandlers } from './judgmentPagesHandlers';
+import { addMessageHandlers } from './messageHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -120,4 +121,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addAvatarHandlers,
   // Last: it answers the sample cases' chart opening before the chart handlers.
   addCaseBaseHandlers,
+  // The message socket and the Yi-circle notices.
+  addMessageHandlers,
 ];

@@ -4,6 +4,8 @@ export interface NetInfo {
   /** Whether the phone is on Wi-Fi (or a wired network) now. */
   isWifi(): Promise<boolean>;
   isConnected(): Promise<boolean>;
+  /** Calls the listener at every change of the connection; returns the unsubscribe. */
+  addListener?(listener: (connected: boolean) => void): () => void;
 }
 
 const communityNetInfo: NetInfo = {
@@ -22,6 +24,9 @@ const communityNetInfo: NetInfo = {
       return false;
     }
   },
+  addListener(listener) {
+    return ExpoNetInfo.addEventListener((state) => listener(!!state.isConnected));
+  },
 };
 
 let current: NetInfo = communityNetInfo;
@@ -32,4 +37,9 @@ export function getNetInfo(): NetInfo {
 
 export function setNetInfo(impl: NetInfo): void {
   current = impl;
+}
+
+/** Hears every change of the connection, where the reader can report them; returns the unsubscribe. */
+export function addNetInfoListener(listener: (connected: boolean) => void): () => void {
+  return current.addListener?.(listener) ?? (() => {});
 }
