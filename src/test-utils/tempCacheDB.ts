@@ -5,7 +5,7 @@ import { setDatabaseOpener } from '../public/db/openDatabase';
 import { tempDatabase, type TempDatabase } from './tempDatabase';
 
 /** Each test of the file gets the cache database opened on a fresh SQLite file; the getter gives it. */
-export function useTempCacheDB(): () => TempDatabase {
+export function withTempCacheDB(): () => TempDatabase {
   let temp: TempDatabase;
   beforeEach(async () => {
     temp = await tempDatabase();

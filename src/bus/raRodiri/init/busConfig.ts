@@ -490,7 +490,7 @@ export const busConfig: Record<string, any> = {
     newsList: [{ 1: [0] }, { 2: [0] }],
     zyCircleNewsList: [{ 5: [0] }],
     systemType1: 2,
-    systemPmType2: [0],
+    systemPmType2: [1, 2, 3, 4],
     invitePmType2: [31, 32],
     rewardPmType2: [41, 42],
   },
@@ -501,7 +501,7 @@ export const busConfig: Record<string, any> = {
   otherNewsTunnelType: [2],
   news: { isGetSameLifeUnreadTopic: false },
   // The new-message sound, among the sounds the app ships.
-  newsStore: { whooshName: 'cutsound.mp3' },
+  newsStore: { whooshName: 'newsWhoosh.wav' },
   // The Yi circle's notices: shown and refreshed only while `yiQuanEnable` is on.
   pageName: { yiQuanEnable: true },
   zyCircleTab: { gidArr: [] },

@@ -1,6 +1,6 @@
 import { CacheDB } from '../../../../public/db/CacheDB';
 import { NodeSqliteDriver } from '../../../../public/db/NodeSqliteDriver';
-import { useTempCacheDB } from '../../../../test-utils/tempCacheDB';
+import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
 import { fetchAction, isAcceptedTunnel, newsConfig } from '../newsConfig';
 import { NEWS_CACHE } from '../NEWS_CACHE';
 import { PRIVATE_MESSAGE_CACHE } from '../PRIVATE_MESSAGE_CACHE';
@@ -30,7 +30,7 @@ describe('message-centre configuration', () => {
 });
 
 describe('message cache tables on SQLite', () => {
-  const temp = useTempCacheDB();
+  const temp = withTempCacheDB();
 
   test('each collection is created on its first write with its indexes', async () => {
     for (const schema of [
