@@ -482,19 +482,8 @@ export const busConfig: Record<string, any> = {
   },
   // The case-base search by features, answered in the similar search's form.
   caseBase: { search: { module: 'caseBaseAction', action: 'searchCaseBase', limit: 10 } },
-  // The message centre. `newsConfig.enable` chooses the news path; its lists name the message
-  // types (type -> sub-types, 0 for all) the client asks for and takes from the socket.
-  newsConfig: {
-    enable: false,
-    appIds: [0],
-    newsList: [{ 1: [0] }, { 2: [0] }],
-    zyCircleNewsList: [{ 5: [0] }],
-    systemType1: 2,
-    systemPmType2: [1, 2, 3, 4],
-    invitePmType2: [31, 32],
-    rewardPmType2: [41, 42],
-  },
-  // The older message protocol until the server speaks the new one.
+  // The message centre (the news path's lists are `Config.newsConfig`'s, which the flavour fills):
+  // the older message protocol until the server speaks the new one.
   isNewNews: false,
   // The flavour's own message channel (liuyao) and the further ones it takes (bazi).
   newsTunnelType: 1,

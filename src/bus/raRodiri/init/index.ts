@@ -5,6 +5,7 @@ export { languages } from './languages';
 export { busConfig } from './busConfig';
 export { getMessageServices, setMessageServices } from './messageServices';
 export type { MessageServices, MessageStoreLike } from './messageServices';
+export { setMessageCircleServices } from '../message/circleServices';
 export { addSettingBtn, getSettingBtn } from './settingButtons';
 export { initInLinkServices } from './initInLinkServices';
 export { initLevelTips } from '../level/initLevelTips';

@@ -2026,4 +2026,6 @@ export const zh_CN = {
     remove: '移出黑名单',
   },
   numText: { tenThousand: '{{num}}万' },
+  // The message list's Yi-circle row.
+  zyCircle: { zyCircleNews: { title: '易圈消息', noNews: '暂无新消息' } },
 };

@@ -2026,4 +2026,6 @@ export const zh_TW = {
     remove: '移出黑名單',
   },
   numText: { tenThousand: '{{num}}萬' },
+  // The message list's Yi-circle row.
+  zyCircle: { zyCircleNews: { title: '易圈消息', noNews: '暫無新消息' } },
 };

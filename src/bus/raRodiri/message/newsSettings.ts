@@ -15,6 +15,22 @@ export interface NewsSettings {
   rewardPmType2: readonly number[];
 }
 
-export function newsSettings(): Partial<NewsSettings> {
-  return (Config.newsConfig ?? {}) as Partial<NewsSettings>;
+/**
+ * What the news path takes where the flavour names nothing: every app, the chart and system
+ * messages (types 1 and 2), the Yi-circle notices (type 5).
+ */
+const DEFAULTS: NewsSettings = {
+  enable: false,
+  appIds: [0],
+  newsList: [{ 1: [0] }, { 2: [0] }],
+  zyCircleNewsList: [{ 5: [0] }],
+  systemType1: 2,
+  systemPmType2: [1, 2, 3, 4],
+  invitePmType2: [31, 32],
+  rewardPmType2: [41, 42],
+};
+
+/** `Config.newsConfig` over the defaults, read at each use. */
+export function newsSettings(): NewsSettings {
+  return { ...DEFAULTS, ...((Config.newsConfig ?? {}) as Partial<NewsSettings>) };
 }
