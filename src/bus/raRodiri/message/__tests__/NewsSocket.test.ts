@@ -1,3 +1,5 @@
+import { WebSocketServer } from 'ws';
+
 import {
   addMessageHandlers,
   pushToUser,
@@ -109,6 +111,26 @@ describe('NewsSocket against the sample server', () => {
       () => socketConnections(server).length === 1 && socketConnections(server)[0].uid === 22,
     );
   });
+});
+
+test('a heartbeat left unanswered ends the connection and a new one is made', async () => {
+  const silent = await startProtocolServer();
+  const wss = new WebSocketServer({ noServer: true });
+  let connections = 0;
+  silent.onUpgrade('/websocket', (req, raw, head) =>
+    wss.handleUpgrade(req, raw, head, () => (connections += 1)),
+  );
+  useLoopback(silent.port);
+  socket = new NewsSocket(newsSocketUrl, () => Session.getCookie(), { ...QUICK, answerMs: 50 });
+  socket.open();
+  try {
+    await until(() => connections >= 2);
+  } finally {
+    socket.close();
+    socket = null;
+    wss.close();
+    await silent.stop();
+  }
 });
 
 describe('newsSocketUrl', () => {
