@@ -482,10 +482,8 @@ export const busConfig: Record<string, any> = {
   },
   // The case-base search by features, answered in the similar search's form.
   caseBase: { search: { module: 'caseBaseAction', action: 'searchCaseBase', limit: 10 } },
-  // The message centre (the news path's lists are `Config.newsConfig`'s, which the flavour fills):
-  // the older message protocol until the server speaks the new one.
-  isNewNews: false,
-  // The flavour's own message channel (liuyao) and the further ones it takes (bazi).
+  // The message centre (the flavour sets `newsConfig` and `isNewNews`): the flavour's own message
+  // channel (liuyao) and the further ones it takes (bazi).
   newsTunnelType: 1,
   otherNewsTunnelType: [2],
   news: { isGetSameLifeUnreadTopic: false },
