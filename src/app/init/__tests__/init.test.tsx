@@ -152,7 +152,7 @@ describe('init', () => {
     expect(i18n.t('bus.qiuceHome.skip')).toBe('跳过');
     expect(Object.keys(getGroupPowers([999]))).toEqual(['listPage']);
     expect(getGroupPowers([123])).toEqual({});
-    expect(Object.keys(getTabPages())).toEqual(['首页', '咨询', '提问', '我的']);
+    expect(Object.keys(getTabPages())).toEqual(['首页', '消息', '咨询', '提问', '我的']);
     expect(frameworkMenus.dropDownListItem.Itmes.message).toEqual({ text: '' });
   });
 
