@@ -128,7 +128,7 @@ function sampleNews(state: MessageState, uid: number): void {
       content: '财运：三月后渐入佳境，宜守不宜攻',
       busId: 102,
       lastNewsTimeLong: now - 2 * DAY,
-      unReadSum: 1,
+      unReadSum: 0,
     }),
     conversation({
       fromUserId: 30,
@@ -142,7 +142,8 @@ function sampleNews(state: MessageState, uid: number): void {
   );
   news.system.push({
     pmId: state.nextPmId++,
-    type: 1,
+    // Read already: a new user's tab starts without a dot.
+    type: 0,
     toUserId: uid,
     toUserObject: { id: uid },
     fromUserObject: { id: 1, nickName: '系统' },

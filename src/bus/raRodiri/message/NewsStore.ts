@@ -78,6 +78,8 @@ export class NewsStoreClass {
   isDeal = false;
   /** Counts the cleanings: an answer asked for before a logout is not the next user's. */
   private generation = 0;
+  /** Counts the changes of the list, so a slow local read does not undo a newer merge. */
+  private listVersion = 0;
 
   constructor(socket: NewsSocket = NewsSocketProvider.socket()) {
     this.socket = socket;
@@ -111,6 +113,7 @@ export class NewsStoreClass {
   }
 
   setNewsList(list: NewsItem[]): void {
+    this.listVersion += 1;
     this.newsList = list;
   }
 
@@ -283,8 +286,10 @@ export class NewsStoreClass {
       settle('systemPm'),
     );
     try {
+      const version = this.listVersion;
       const list = await NewsDB.selectNewsList(0, PAGE);
-      if (current()) this.setNewsList(list);
+      // A reload may have merged newer rows meanwhile (the socket's first heartbeat also reloads).
+      if (current() && version === this.listVersion) this.setNewsList(list);
       this.startPmId = await NewsDB.selectStartPmId();
       this.startSystemPmId = await NewsDB.selectStartSystemPmId();
     } catch (error) {
@@ -353,7 +358,8 @@ export class NewsStoreClass {
 
   /** Reloads the list from the server; one reload at a time. */
   selectNewsList(): void {
-    if (RequestStateStore.isRequesting(RQ_NEWS_LIST)) return;
+    // A guest has no messages to fetch.
+    if (!isLogged() || RequestStateStore.isRequesting(RQ_NEWS_LIST)) return;
     RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.onRequest);
     appEventBus.emit(NEWS_EVENTS.selectNewsList);
     void this.reloadNewsList();
@@ -377,9 +383,10 @@ export class NewsStoreClass {
         inviteAwakeningType2: NewsHelper.formatSystemAt(settings.invitePmType2),
         rewardAwakeningType2: NewsHelper.formatSystemAt(settings.rewardPmType2),
       });
-      // Answered after a logout: the rows are not the next user's.
+      // Answered after a logout: the rows are not the next user's, who gets a reload of their own.
       if (!current()) {
         RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.success);
+        if (isLogged()) this.selectNewsList();
         return;
       }
       // Awaited: the start id read next must see the merged rows, or every reload asks for all again.
@@ -461,6 +468,7 @@ export class NewsStoreClass {
       return item;
     });
     const before = this.newsList.length;
+    this.listVersion += 1;
     runInAction(() => {
       if (fresh.length > PAGE) this.newsList = fresh.slice(0, PAGE);
       else {

@@ -108,12 +108,10 @@ describe('loading', () => {
     await logInAndLoad();
     expect(busIds()).toEqual([
       [101, 0],
-      [102, 1],
+      [102, 0],
     ]);
     await until(() => store.getSystemPm() !== null);
-    store.updateAllUnReadNewsSum();
-    expect(store.allUnReadNewsSum).toBe(2);
-    expect(badges[badges.length - 1]).toBe(2);
+    expect(store.allUnReadNewsSum).toBe(0);
     // The next reload asks only for what is newer than what the table holds.
     const start = store.startPmId;
     expect(start).toBeGreaterThan(0);
@@ -127,7 +125,7 @@ describe('loading', () => {
     expect(Number(server.calls('news', 'selectNewsList')[0].form.startPmId)).toBe(start);
     expect(busIds()).toEqual([
       [101, 0],
-      [102, 1],
+      [102, 0],
     ]);
   });
 
@@ -224,11 +222,12 @@ describe('pushed messages', () => {
     });
     await until(() => store.getNewsList()[0]?.busId === 102);
     expect(busIds()).toEqual([
-      [102, 2],
+      [102, 1],
       [101, 0],
     ]);
     expect(store.getNewsList().some((n) => n.busId === 55)).toBe(false);
-    await until(() => store.allUnReadNewsSum >= 2);
+    expect(store.allUnReadNewsSum).toBe(1);
+    expect(badges[badges.length - 1]).toBe(1);
   });
 
   test('messages arriving together are handled one at a time, in order', async () => {
