@@ -49,18 +49,20 @@ function extendOf(value: unknown): Record<string, unknown> {
 
 interface State {
   isConfirmDel: boolean;
+  /** The delete button exists only while the row is swiped: at rest nothing lies under the row. */
+  showDelete: boolean;
 }
 
 /** One conversation (or the system summary) of the news list; swiping left uncovers its delete button. */
 class NewsItemRowView extends React.Component<NewsItemRowProps, State> {
-  state: State = { isConfirmDel: false };
+  state: State = { isConfirmDel: false, showDelete: false };
   private readonly offset = new Animated.Value(0);
   private open = false;
 
   private readonly pan = PanResponder.create({
     onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderGrant: () => {
-      if (this.state.isConfirmDel) this.setState({ isConfirmDel: false });
+      this.setState({ isConfirmDel: false, showDelete: true });
     },
     onPanResponderMove: (_e, g) => {
       const start = this.open ? -DEL_WIDTH : 0;
@@ -79,6 +81,7 @@ class NewsItemRowView extends React.Component<NewsItemRowProps, State> {
 
   openSwipeAble = (): void => {
     this.open = true;
+    if (!this.state.showDelete) this.setState({ showDelete: true });
     Animated.timing(this.offset, {
       toValue: -DEL_WIDTH,
       duration: 150,
@@ -90,7 +93,11 @@ class NewsItemRowView extends React.Component<NewsItemRowProps, State> {
   closeSwipeAble = (): void => {
     if (this.props.newsStore.currentSwipeAbleNews === this) this.props.newsStore.onSwipeAbleClose();
     this.open = false;
-    Animated.timing(this.offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+    Animated.timing(this.offset, { toValue: 0, duration: 150, useNativeDriver: false }).start(
+      () => {
+        if (!this.open) this.setState({ showDelete: false });
+      },
+    );
     if (this.state.isConfirmDel) this.setState({ isConfirmDel: false });
   };
 
@@ -119,17 +126,19 @@ class NewsItemRowView extends React.Component<NewsItemRowProps, State> {
     const unread = Number(rowData.unReadSum) || 0;
     return (
       <View style={[styles.frame, { height }]} testID={`newsItem.${rowData.pmId}`}>
-        <View style={[styles.behind, { height }]}>
-          <TouchableOpacity
-            testID={`newsItem.delete.${rowData.pmId}`}
-            style={[styles.delete, { width: this.getDelButWidth() }]}
-            onPress={() => void this.pressDelete()}
-          >
-            <ScaledText style={styles.deleteText}>
-              {i18n.t(this.state.isConfirmDel ? 'bus.news.confirmDel' : 'bus.news.del')}
-            </ScaledText>
-          </TouchableOpacity>
-        </View>
+        {this.state.showDelete ? (
+          <View style={[styles.behind, { height }]}>
+            <TouchableOpacity
+              testID={`newsItem.delete.${rowData.pmId}`}
+              style={[styles.delete, { width: this.getDelButWidth() }]}
+              onPress={() => void this.pressDelete()}
+            >
+              <ScaledText style={styles.deleteText}>
+                {i18n.t(this.state.isConfirmDel ? 'bus.news.confirmDel' : 'bus.news.del')}
+              </ScaledText>
+            </TouchableOpacity>
+          </View>
+        ) : null}
         <Animated.View
           style={[styles.front, { height, transform: [{ translateX: this.offset }] }]}
           {...this.pan.panHandlers}

@@ -109,14 +109,20 @@ describe('NewsItemRow', () => {
   test('a press opens the item; the delete button asks once more before deleting', async () => {
     const store = fakeStore();
     const row = item();
-    render(<NewsItemRow rowData={row as never} rowID={0} newsStore={store} />);
+    const swipe = React.createRef<{ openSwipeAble(): void }>();
+    render(<NewsItemRow ref={swipe as never} rowData={row as never} rowID={0} newsStore={store} />);
     fireEvent.press(screen.getByText('玄机子 回复了您的卦'));
     expect(store.onPressNewsItem).toHaveBeenCalledWith(row);
+    // At rest nothing lies under the row; a swipe uncovers the button.
+    expect(screen.queryByText('删除')).toBeNull();
+    act(() => swipe.current!.openSwipeAble());
+    expect(store.onSwipeAbleOpen).toHaveBeenCalled();
     fireEvent.press(screen.getByText('删除'));
     expect(store.deleteNews).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('确认删除'));
     await waitFor(() => expect(store.deleteNews).toHaveBeenCalledWith(row));
-    expect(await screen.findByText('删除')).toBeTruthy();
+    // Closed after the deletion: the confirmation is forgotten.
+    await waitFor(() => expect(screen.queryByText('确认删除')).toBeNull());
   });
 });
 
