@@ -85,7 +85,15 @@ async function insertRows(schema: CacheSchema, records: readonly object[]): Prom
     .map((row) => (Number(row.toUserId) > 0 ? row : { ...row, toUserId: uid }));
   if (rows.length === 0) return;
   const table = await collection(schema);
-  const again = rows.map((row) => `(toUserId = ${num(row.toUserId)} AND pmId = ${num(row.pmId)})`);
+  // One IN list per user: a chain of thousands of ORs passes SQLite's expression depth.
+  const byUser = new Map<string, string[]>();
+  for (const row of rows) {
+    const user = num(row.toUserId);
+    byUser.set(user, [...(byUser.get(user) ?? []), num(row.pmId)]);
+  }
+  const again = [...byUser].map(
+    ([user, ids]) => `(toUserId = ${user} AND pmId IN (${ids.join(',')}))`,
+  );
   await table.delete(again.join(' OR '));
   await table.insertMany(rows);
 }

@@ -1,4 +1,12 @@
-import { action, makeObservable, observable, observableRef, runInAction, toJS } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+  toJS,
+} from 'mobx';
 import { AppState } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
@@ -84,13 +92,14 @@ export class NewsStoreClass {
   constructor(socket: NewsSocket = NewsSocketProvider.socket()) {
     this.socket = socket;
     makeObservable<NewsStoreClass>(this, {
-      newsList: observable,
-      systemPm: observable,
-      invitePm: observable,
-      rewardPm: observable,
-      systemPmList: observable,
-      invitePmList: observable,
-      rewardPmList: observable,
+      // Items are plain records replaced whole, so a long list is not made observable item by item.
+      newsList: observableShallow,
+      systemPm: observableRef,
+      invitePm: observableRef,
+      rewardPm: observableRef,
+      systemPmList: observableShallow,
+      invitePmList: observableShallow,
+      rewardPmList: observableShallow,
       netIsConnection: observable,
       allUnReadNewsSum: observable,
       currentSwipeAbleNews: observableRef,
@@ -530,7 +539,16 @@ export class NewsStoreClass {
   onPressNewsItem(item: NewsItem): void {
     if (!NewsHelper.isCanReceiveApp(item.appId) && Number(item.appId) !== 0) return;
     NewsHelper.goPage(toJS(item));
-    item.unReadSum = 0;
+    // Read: the item is replaced by a copy without unread messages, so its row redraws.
+    const read = { ...item, unReadSum: 0 };
+    const at = this.newsList.findIndex((n) => n === item || Number(n.pmId) === Number(item.pmId));
+    if (at >= 0) this.newsList[at] = read;
+    else if (this.systemPm && Number(this.systemPm.pmId) === Number(item.pmId))
+      this.systemPm = read;
+    else if (this.invitePm && Number(this.invitePm.pmId) === Number(item.pmId))
+      this.invitePm = read;
+    else if (this.rewardPm && Number(this.rewardPm.pmId) === Number(item.pmId))
+      this.rewardPm = read;
     this.updateAllUnReadNewsSum();
   }
 
