@@ -46,7 +46,7 @@ describe('skins and languages chosen in the browser', () => {
     await page.getByTestId('main-navigator').waitFor();
     const tabs = page.getByRole('tab');
     await tabs.first().waitFor();
-    expect(await tabs.allInnerTexts()).toEqual(['首页', '咨询', '提问', '我的']);
+    expect(await tabs.allInnerTexts()).toEqual(['首页', '消息', '咨询', '提问', '我的']);
     expect(scripts.filter((url) => /zh_?TW/i.test(url))).toEqual([]);
     expect(errors).toEqual([]);
   });

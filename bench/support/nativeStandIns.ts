@@ -73,7 +73,7 @@ loader._load = function (request: string, ...rest: unknown[]) {
   return load.call(this, request, ...rest);
 };
 const extensions = (Module as unknown as { _extensions: Record<string, unknown> })._extensions;
-for (const ext of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.mp3', '.wasm']) {
+for (const ext of ['.png', '.jpg', '.jpeg', '.gif', '.webp', '.ttf', '.mp3', '.wav', '.wasm']) {
   extensions[ext] = (m: { exports: unknown }) => {
     m.exports = 1;
   };

@@ -49,6 +49,7 @@ import { addSampleMasterHandlers } from './sampleMasterHandlers';
 import { addUpdateHandlers } from './updateHandlers';
 import { addShopHandlers } from './shopHandlers';
 import { addGoodsShopHandlers } from './goodsShopHandlers';
+import { addMessageHandlers } from './messageHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -127,6 +128,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addAvatarHandlers,
   // Last: it answers the sample cases' chart opening before the chart handlers.
   addCaseBaseHandlers,
+  // The message socket and the Yi-circle notices.
+  addMessageHandlers,
   // After the pay, release and consultation handlers: it answers what their payments paid for.
   addSampleMasterHandlers,
   // The update manifests and packages lie at fixed paths of their own.

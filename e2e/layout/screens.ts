@@ -51,6 +51,8 @@ export const STYLE_TABLE_COLOURS = new Set(
   [
     // greys of hints, dates, secondary lines, and the light panels they lie on
     '999999',
+    // the login prompt's cue (loginShowStyle)
+    '909090',
     'bbbbbb',
     'b1b1b1',
     'a8a7a8',
@@ -212,6 +214,9 @@ export const SCREENS: Screen[] = [
   { route: 'mainTabs', id: 'tab.咨询', tab: '咨询' },
   { route: 'mainTabs', id: 'tab.提问', tab: '提问' },
   { route: 'mainTabs', id: 'tab.我的', tab: '我的' },
+  // The message tab, logged in and as a guest (its login prompt).
+  { route: 'mainTabs', id: 'tab.消息', tab: '消息' },
+  { route: 'mainTabs', id: 'tab.消息.guest', tab: '消息', guest: true },
   { route: 'loginPage', guest: true },
   {
     route: 'offerHall',

@@ -444,6 +444,11 @@ const business = under('src/bus/raRodiri', {
   'display/img/rightArrow.png': icon('chevron-right', 48, GREY),
   'display/img/yang.png': line(false, [50, 10], INK),
   'display/img/yin.png': line(true, [50, 10], INK),
+  // The Yi-circle row of the message list.
+  'message/img/zyCircleNews.png': icon('forum-outline', 100, ORANGE),
+  // The news rows' system-message icon and the no-network strip's icon.
+  'message/img/systemMessage.png': icon('bell-ring-outline', 100, SKIN),
+  'message/img/noNet.png': icon('wifi-off', 40, RED),
   ...Object.fromEntries(
     under('public/img', {
       'OK.png': icon('check-circle', 30, SKIN),

@@ -1,5 +1,6 @@
 import http from 'node:http';
 import { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 /** One request as the server saw it; `fields` keeps the order the client sent. */
 export interface ReceivedRequest {
@@ -23,6 +24,9 @@ export type Reply =
     };
 
 export type Handler = (req: ReceivedRequest) => Reply | Promise<Reply>;
+
+/** Takes over a connection that asks to upgrade (a WebSocket) on one path. */
+export type UpgradeHandler = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => void;
 
 function isRaw(r: unknown): r is {
   raw: { status?: number; headers?: Record<string, string>; body?: string | Buffer };
@@ -49,6 +53,7 @@ export class ProtocolServer {
   readonly received: ReceivedRequest[] = [];
   private readonly handlers = new Map<string, Handler>();
   private readonly pathHandlers = new Map<string, Handler>();
+  private readonly upgradeHandlers = new Map<string, UpgradeHandler>();
   private fallback: Handler = (req) => ({
     isSucc: 0,
     errorMessage: `no handler for ${req.module ?? '?'}/${req.action ?? '?'}`,
@@ -86,6 +91,12 @@ export class ProtocolServer {
     return this.pathHandlers.get(path);
   }
 
+  /** Hands the connections that ask to upgrade on the path to the handler; others are refused. */
+  onUpgrade(path: string, handler: UpgradeHandler): this {
+    this.upgradeHandlers.set(path, handler);
+    return this;
+  }
+
   otherwise(handler: Handler): this {
     this.fallback = handler;
     return this;
@@ -102,6 +113,12 @@ export class ProtocolServer {
 
   async start(port = 0): Promise<this> {
     this.server = http.createServer((req, res) => void this.handle(req, res));
+    this.server.on('upgrade', (req, socket, head) => {
+      const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+      const handler = this.upgradeHandlers.get(path);
+      if (handler) handler(req, socket, head);
+      else socket.destroy();
+    });
     this.server.on('connection', (s) => {
       this.sockets.add(s);
       s.on('close', () => this.sockets.delete(s));

@@ -1,6 +1,7 @@
 import { NodeSqliteDriver } from '../public/db/NodeSqliteDriver';
 import { setDatabaseOpener } from '../public/db/openDatabase';
 import { createMemorySecureStore, setSecureStore } from '../public/platform/SecureStore';
+import { setWebSocketFactory, type WebSocketLike } from '../public/platform/WebSocketFactory';
 
 import { countRequests } from './networkIdle';
 
@@ -19,10 +20,23 @@ if (kept) {
 // Tests wait for the answers to arrive (networkIdle) instead of sleeping.
 countRequests();
 
+// Node 20 has no global WebSocket: sockets reach the loopback servers through `ws`.
+setWebSocketFactory((url) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where tests open sockets
+  const { WebSocket } = require('ws') as typeof import('ws');
+  return new WebSocket(url) as unknown as WebSocketLike;
+});
+
 // jest-expo's secure-store stub keeps nothing; give every test file a working one.
 setSecureStore(createMemorySecureStore());
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The network reader's own stand-in: its native module is not in Node.
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -3,6 +3,7 @@ import React from 'react';
 import { Dimensions, Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { ReveZaListPage } from '../../bus/raRodiri/casting/ReveZaListPage';
+import { TabUnreadDot } from '../../bus/raRodiri/message/TabUnreadDot';
 import { t } from '../../public/i18n/i18n';
 import type { PageLike } from '../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
@@ -109,9 +110,12 @@ class NewHomeView extends BaseComponent<Props> {
             onPress={() => open(service)}
           >
             <View style={s.serviceText}>
-              <ScaledText style={s.serviceTitle}>
-                {t(`private.homeEntry.${service.key}`)}
-              </ScaledText>
+              <View style={s.serviceTitleLine}>
+                <ScaledText style={s.serviceTitle}>
+                  {t(`private.homeEntry.${service.key}`)}
+                </ScaledText>
+                {service.isQuiCe ? <TabUnreadDot isQuiCe /> : null}
+              </View>
               <ScaledText style={s.serviceNote}>
                 {t(`private.homeEntry.${service.key}Desc`)}
               </ScaledText>

@@ -15,6 +15,8 @@ export interface HomeService {
   data?: Record<string, unknown>;
   /** The page is titled with the entry's own name. */
   titled?: boolean;
+  /** Carries the unread dot of the reading requests. */
+  isQuiCe?: boolean;
 }
 
 const xs = (key: string, route: string, type2Id: number): HomeService => ({
@@ -35,7 +37,7 @@ export const HOME_SERVICES: readonly HomeService[] = [
     route: 'paiPanType',
     data: { type: 1, sex: 1, quetitle: '', quetype: 0, doc: null },
   },
-  { key: 'qiuCeType', route: 'qiuCeTypePage' },
+  { key: 'qiuCeType', route: 'qiuCeTypePage', isQuiCe: true },
   { key: 'offerHall', route: 'offerHall' },
   { key: 'myOrders', route: 'myOrdersPage' },
   { key: 'myCoupons', route: 'couponCardPag', data: { couponType: 1 } },

@@ -3,11 +3,14 @@ import React from 'react';
 import { PickedPaiPanStore } from '../../bus/cms/community/PickedPaiPanStore';
 import { PostContentView } from '../../bus/cms/samelife/PostContentView';
 import { CircleTopicHelper } from '../../bus/cms/zycircle/CircleTopicHelper';
+import { gotoTemplate } from '../../bus/cms/zycircle/gotoTemplate';
 import { toTopicPage } from '../../bus/cms/zycircle/toTopicPage';
+import { setMessageCircleServices } from '../../bus/raRodiri/message/circleServices';
 import { setPostContentView } from '../../bus/raRodiri/display/PostContent';
 import { setCircleTopicServices } from '../../bus/raRodiri/search/circleTopicServices';
 import { Config } from '../../public/config/Config';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
+import { setInLinkServices } from '../../public/inlink/InLinkPage';
 import { addStore } from '../../public/login/StorePool';
 import type { StackPages } from '../../public/navigation/PageRegistry';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
@@ -56,6 +59,9 @@ export function bbsInit(): void {
       import('../../bus/shopv2/ImageVideoView').then((m) => ({ default: m.ImageVideoView })),
     ),
   });
+  // The message centre and the launch links open circle pages under the current template.
+  setMessageCircleServices({ gotoTemplate });
+  setInLinkServices({ gotoTemplate });
   if (Config.zyCircle?.enable) circleNews.initZyCircle();
   if (Config.bzSameFateCircle?.newsEnable) circleNews.sameFateCircleStore.listen();
   done = true;

@@ -10,6 +10,7 @@ import {
   initCastingServices,
   initGuideDataStorage,
   initInLinkServices,
+  loadNewsStore,
   initLevelTips,
   initUserZyData,
   initUserRaRodIriStores,
@@ -110,6 +111,10 @@ export function busInit(): void {
   initReleaseServices();
   // The parked error records go up after the first screen, with the logger's chunk.
   FrameworkCore.whenNavigatorShown(() => {
+    // The news store starts listening (socket, login) once the first screen is up.
+    if (Config.newsConfig.enable) {
+      loadNewsStore().catch((error: unknown) => Log.debug('newsStore: ' + String(error)));
+    }
     initGuideDataStorage();
     void appStartRequestReview();
     // The release page's levels come from the server; a failed load keeps the ones held.

@@ -1,5 +1,6 @@
 import type { StackPages } from '../../public/navigation/PageRegistry';
 import type { LanguagePack } from '../../public/i18n/translationTable';
+import { ZyCircleNewsEntry } from '../../bus/raRodiri/message/ZyCircleNewsEntry';
 
 /** The circles' route tables by section, in registration order; each circle fills its own as it lands. */
 export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: StackPages } = {
@@ -31,6 +32,6 @@ export const bbsLanguages: { zh_CN: LanguagePack; zh_TW: LanguagePack } = {
 
 /** The circles' news listeners, set by the circles and the messages subsystem as they land. */
 export const circleNews = {
-  initZyCircle: (): void => {},
+  initZyCircle: (): void => ZyCircleNewsEntry.initZyCircle(),
   sameFateCircleStore: { listen: (): void => {} },
 };

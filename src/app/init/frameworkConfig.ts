@@ -50,6 +50,19 @@ export const frameworkConfig: Record<string, any> = {
       usualQuestionTopicId: 5,
     },
   },
+  // The message centre of the news path, in the new-news mode: every app's chart (type 1) and
+  // system (type 2) messages; system sub-types 31/32 invite and 41/42 reward a master.
+  newsConfig: {
+    enable: true,
+    appIds: [0],
+    newsList: [{ 1: [0] }, { 2: [0] }],
+    zyCircleNewsList: [{ 5: [0] }],
+    systemType1: 2,
+    systemPmType2: [1, 2, 3, 4],
+    invitePmType2: [31, 32],
+    rewardPmType2: [41, 42],
+  },
+  isNewNews: true,
   ...(address ? { network: address } : {}),
 };
 

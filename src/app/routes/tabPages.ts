@@ -1,6 +1,9 @@
+import type React from 'react';
+
 import type { PageComponent, ScreenLoader, TabPages } from '../../public/navigation/PageRegistry';
 import { NewHome } from '../home/NewHome';
 
+import { tabBadges } from './tabBadges';
 import { tabIcons } from './tabIcons';
 
 export type TabKey = '首页' | '消息' | '咨询' | '提问' | '我的' | '公共消息';
@@ -17,15 +20,21 @@ export const tabScreens: Partial<
   咨询: { load: () => import('../daShi/DaShiListPage').then((m) => m.DaShiListPage) },
   提问: { load: () => import('../caseSquare/OrderListPage').then((m) => m.OrderListPage) },
   我的: { load: () => import('../personal/PersonalCenter').then((m) => m.PersonalCenter) },
+  消息: { load: () => import('../../bus/raRodiri/message/NewsTabPage').then((m) => m.NewsTabPage) },
 };
 
 function tab(
   page: PageComponent | { load: ScreenLoader } | undefined,
   icon: keyof typeof tabIcons,
+  badge?: React.ComponentType,
 ) {
   if (!page) return null;
   // One picture for both states; the tab bar tints the selected one.
-  const icons = { pageIcon: tabIcons[icon], pageSelectIcon: tabIcons[icon] };
+  const icons = {
+    pageIcon: tabIcons[icon],
+    pageSelectIcon: tabIcons[icon],
+    ...(badge ? { badge } : {}),
+  };
   return 'load' in page && typeof page.load === 'function'
     ? { load: page.load as ScreenLoader, ...icons }
     : { page: page as PageComponent, ...icons };
@@ -35,10 +44,10 @@ function tab(
 export function buildTabPages(screens: typeof tabScreens): TabPages {
   return {
     首页: tab(screens.首页, 1),
-    消息: tab(screens.消息, 6),
+    消息: tab(screens.消息, 6, tabBadges.消息),
     咨询: tab(screens.咨询, 3),
     提问: tab(screens.提问, 4),
-    我的: tab(screens.我的, 5),
+    我的: tab(screens.我的, 5, tabBadges.我的),
     公共消息: null,
   };
 }

@@ -85,6 +85,7 @@ export const NewHome_css = StyleSheet.create({
   rowNote: { fontSize: 12, color: '#999', marginLeft: 8 },
   serviceText: { flex: 1 },
   serviceTitle: { fontSize: 15, color: '#333' },
+  serviceTitleLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   serviceNote: { fontSize: 12, color: '#999', marginTop: 4 },
   moreButton: { alignItems: 'center', paddingVertical: 12 },
   moreText: { fontSize: 13, color: ACCENT },

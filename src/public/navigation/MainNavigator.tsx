@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useSyncExternalStore } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { LazyScreen, loadedScreen } from './LazyScreen';
 import { navigationRef, TAB_ROOT } from './navigationRef';
@@ -84,9 +84,19 @@ function TabsScreen({
             tabBarIcon: ({ focused, color, size }) => {
               const source = focused ? (entry.pageSelectIcon ?? entry.pageIcon) : entry.pageIcon;
               // Tabs may use one picture for both states; the tint tells them apart.
-              return source ? (
+              const icon = source ? (
                 <Image source={source} style={{ width: size, height: size, tintColor: color }} />
               ) : null;
+              const Badge = entry.badge;
+              if (!Badge) return icon;
+              return (
+                <View>
+                  {icon}
+                  <View style={styles.badge}>
+                    <Badge />
+                  </View>
+                </View>
+              );
             },
           }}
           listeners={{
@@ -130,4 +140,5 @@ export function MainNavigator({ layout, tabLabel, screenProps, onReady }: MainNa
 
 const styles = StyleSheet.create({
   dot: { minWidth: 10, maxHeight: 10, borderRadius: 5, fontSize: 1 },
+  badge: { position: 'absolute', top: 0, right: -4 },
 });

@@ -24,6 +24,8 @@ export interface TabRoute {
   pageIcon?: ImageSourcePropType;
   pageSelectIcon?: ImageSourcePropType;
   isHome?: boolean;
+  /** Drawn over the tab's icon (an unread dot); it redraws itself. */
+  badge?: ComponentType;
 }
 
 export type StackPages = Record<string, StackRoute>;

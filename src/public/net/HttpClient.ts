@@ -46,7 +46,7 @@ function hostnameOf(hostOrUrl: string): string {
 }
 
 /** This machine, as an address: a name such as `127.attacker.example` is not one. */
-function isLoopback(hostname: string): boolean {
+export function isLoopback(hostname: string): boolean {
   if (hostname === 'localhost' || hostname === '[::1]') return true;
   // The URL parser writes every IPv4 form ("127.1", "0x7f.0.0.1") as four decimal parts.
   const parts = hostname.split('.');

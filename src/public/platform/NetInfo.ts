@@ -6,6 +6,8 @@ export interface NetInfo {
   isConnected(): Promise<boolean>;
   /** The connection type: "cellular" for mobile data, "wifi", "none", "unknown", ... */
   getConnectionType?(): Promise<string>;
+  /** Calls the listener at every change of the connection; returns the unsubscribe. */
+  addListener?(listener: (connected: boolean) => void): () => void;
 }
 
 const communityNetInfo: NetInfo = {
@@ -31,6 +33,9 @@ const communityNetInfo: NetInfo = {
       return 'unknown';
     }
   },
+  addListener(listener) {
+    return ExpoNetInfo.addEventListener((state) => listener(!!state.isConnected));
+  },
 };
 
 let current: NetInfo = communityNetInfo;
@@ -46,4 +51,9 @@ export function getConnectionType(): Promise<string> {
 
 export function setNetInfo(impl: NetInfo): void {
   current = impl;
+}
+
+/** Hears every change of the connection, where the reader can report them; returns the unsubscribe. */
+export function addNetInfoListener(listener: (connected: boolean) => void): () => void {
+  return current.addListener?.(listener) ?? (() => {});
 }

@@ -3,6 +3,8 @@ import { createDefaultVibration } from './VibrationDefault';
 export interface Vibration {
   /** One short vibration; false where the device cannot vibrate. */
   vibrate(): Promise<boolean>;
+  /** Waits and vibrates by turns, in milliseconds, starting with a wait; false where it cannot. */
+  vibratePattern?(pattern: number[]): Promise<boolean>;
 }
 
 let current: Vibration | null = null;

@@ -1,4 +1,5 @@
 import * as Haptics from 'expo-haptics';
+import { Vibration as NativeVibration } from 'react-native';
 
 import type { Vibration } from './Vibration';
 
@@ -7,6 +8,14 @@ export function createDefaultVibration(): Vibration {
     async vibrate() {
       try {
         await Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    async vibratePattern(pattern) {
+      try {
+        NativeVibration.vibrate(pattern);
         return true;
       } catch {
         return false;

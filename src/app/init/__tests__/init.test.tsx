@@ -153,7 +153,7 @@ describe('init', () => {
     expect(i18n.t('bus.qiuceHome.skip')).toBe('跳过');
     expect(Object.keys(getGroupPowers([999]))).toEqual(['listPage']);
     expect(getGroupPowers([123])).toEqual({});
-    expect(Object.keys(getTabPages())).toEqual(['首页', '咨询', '提问', '我的']);
+    expect(Object.keys(getTabPages())).toEqual(['首页', '消息', '咨询', '提问', '我的']);
     // Every row the result pages' tools menu can show has its label and its picture.
     const items = frameworkMenus.dropDownListItem.Itmes;
     for (const { key } of new LiuyaoResultPageAction({}).arrays) {

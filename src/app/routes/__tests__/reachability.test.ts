@@ -19,7 +19,6 @@ const ROUTE_TABLE =
 const REACHED_OTHERWISE: Record<string, string> = {
   NewHome: 'the screen of the first tab, drawn at start',
   OrderOne: 'the older case detail page, kept for server links; the case square opens OrderOneInfo',
-  noNetContentPage: "opened by the message tab's no-network banner; messages are not built",
   agreementPage: 'reached only by server links naming it',
   whiteAgreementPage: 'reached only by server links naming it',
   lyQiGua: "the Yi circle's topic editor opens it; the circles are not built",

@@ -8,6 +8,8 @@ import type { CoinFace, CoinToss } from './CoinToss';
 import { fetchRemoteJson } from './remoteJsonFile';
 import { reveZaSpecialPages, type SpecialPage } from './reveZaSpecialPages';
 
+export { getUnReadNumText } from '../public/getUnReadNumText';
+
 // Line code by the number of backs: three backs old yang, two young yin, one young yang, none old yin.
 const YAO_BY_BACKS = [2, 1, 0, 3] as const;
 

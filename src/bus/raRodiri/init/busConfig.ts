@@ -482,4 +482,14 @@ export const busConfig: Record<string, any> = {
   },
   // The case-base search by features, answered in the similar search's form.
   caseBase: { search: { module: 'caseBaseAction', action: 'searchCaseBase', limit: 10 } },
+  // The message centre (the flavour sets `newsConfig` and `isNewNews`): the flavour's own message
+  // channel (liuyao) and the further ones it takes (bazi).
+  newsTunnelType: 1,
+  otherNewsTunnelType: [2],
+  news: { isGetSameLifeUnreadTopic: false },
+  // The new-message sound, among the sounds the app ships.
+  newsStore: { whooshName: 'newsWhoosh.wav' },
+  // The Yi circle's notices: shown and refreshed only while `yiQuanEnable` is on.
+  pageName: { yiQuanEnable: true },
+  zyCircleTab: { gidArr: [] },
 };

@@ -5,6 +5,8 @@ export { languages } from './languages';
 export { busConfig } from './busConfig';
 export { getMessageServices, setMessageServices } from './messageServices';
 export type { MessageServices, MessageStoreLike } from './messageServices';
+export { setMessageCircleServices } from '../message/circleServices';
+export { loadNewsStore } from './newsStoreLoader';
 export { addSettingBtn, getSettingBtn } from './settingButtons';
 export { initInLinkServices } from './initInLinkServices';
 export { initLevelTips } from '../level/initLevelTips';

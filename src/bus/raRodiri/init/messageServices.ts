@@ -1,3 +1,8 @@
+import { addStore, addStorePool } from '../../../public/login/StorePool';
+import { getPushNotifications } from '../../../public/platform/PushNotifications';
+
+import { newsStoreHandle } from './newsStoreLoader';
+
 /** A message store as the start-up wires it. */
 export interface MessageStoreLike {
   notificationOnPress(notification: unknown): void;
@@ -15,14 +20,14 @@ export interface MessageServices {
   onNotificationPress(handler: (notification: unknown) => void): void;
 }
 
-// The messages subsystem, the store pool and push notifications set these as
-// they land; until then there is no store to wire and no notification arrives.
+// The news store (loaded after the first screen), the store registry and the push
+// notifications' presses; the message store of the other path has not landed.
 let services: MessageServices = {
   MessagesStore: null,
-  NewsStore: null,
-  addStore: () => {},
-  addStorePool: () => {},
-  onNotificationPress: () => {},
+  NewsStore: newsStoreHandle,
+  addStore,
+  addStorePool,
+  onNotificationPress: (handler) => void getPushNotifications().onPress(handler),
 };
 
 export function getMessageServices(): MessageServices {

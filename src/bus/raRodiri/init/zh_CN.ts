@@ -1576,6 +1576,8 @@ export const zh_CN = {
   },
   accountAndSafe: { title: '账号与安全', desBtn: '注销账号', desRightText: '注销后无法恢复' },
   panApt: {
+    // The personal-release mark of a news row.
+    news: { label: '指定' },
     paiPanComponent: { releaseMode2: '指定大师' },
     panAptModal: {
       title: '指定大师',
@@ -2026,4 +2028,16 @@ export const zh_CN = {
     remove: '移出黑名单',
   },
   numText: { tenThousand: '{{num}}万' },
+  // The message tab, its rows and the login prompt.
+  newCenterPage: { title: '消息', login: '登录', login1: '登录后查看您的消息' },
+  news: {
+    loading: '加载中...',
+    systemNewsTitle: '系统消息',
+    del: '删除',
+    confirmDel: '确认删除',
+    loadFail: '消息加载失败',
+    retry: '重试',
+  },
+  // The message list's Yi-circle row.
+  zyCircle: { zyCircleNews: { title: '易圈消息', noNews: '暂无新消息' } },
 };

@@ -1576,6 +1576,8 @@ export const zh_TW = {
   },
   accountAndSafe: { title: '賬號與安全', desBtn: '註銷賬號', desRightText: '註銷後無法恢復' },
   panApt: {
+    // The personal-release mark of a news row.
+    news: { label: '指定' },
     paiPanComponent: { releaseMode2: '指定大師' },
     panAptModal: {
       title: '指定大師',
@@ -2026,4 +2028,16 @@ export const zh_TW = {
     remove: '移出黑名單',
   },
   numText: { tenThousand: '{{num}}萬' },
+  // The message tab, its rows and the login prompt.
+  newCenterPage: { title: '消息', login: '登錄', login1: '登錄後查看您的消息' },
+  news: {
+    loading: '加載中...',
+    systemNewsTitle: '系統消息',
+    del: '刪除',
+    confirmDel: '確認刪除',
+    loadFail: '消息加載失敗',
+    retry: '重試',
+  },
+  // The message list's Yi-circle row.
+  zyCircle: { zyCircleNews: { title: '易圈消息', noNews: '暫無新消息' } },
 };

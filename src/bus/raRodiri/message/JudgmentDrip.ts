@@ -1,24 +1,10 @@
 import { CacheDB } from '../../../public/db/CacheDB';
-import type { CacheSchema } from '../../../public/db/CacheSchema';
 import { Log } from '../../../public/log/Log';
 import type { LySubExpr, PaiPanRecord } from '../chart/ChartData';
 
 import { LY_SUBEXPR } from './LY_SUBEXPR';
 import { PAIPAN_CACHE } from './PAIPAN_CACHE';
-
-const isNumeric = (type: string) => /^(INT|INTEGER|FLOAT|DOUBLE)$/.test(type);
-
-/** The fields of `record` the table has; numeric columns only take what reads as a number. */
-function rowOf(schema: CacheSchema, record: Record<string, unknown>): Record<string, unknown> {
-  const row: Record<string, unknown> = {};
-  for (const [field, type] of Object.entries(schema.collection)) {
-    const value = record[field];
-    if (value === undefined || value === null) continue;
-    if (!isNumeric(type)) row[field] = value;
-    else if (value !== '' && Number.isFinite(Number(value))) row[field] = Number(value);
-  }
-  return row;
-}
+import { tableRow as rowOf } from './tableRow';
 
 const idList = (value: unknown) => (Array.isArray(value) ? value.join(',') : String(value ?? ''));
 

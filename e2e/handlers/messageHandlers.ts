@@ -1,0 +1,345 @@
+import { WebSocketServer, type WebSocket } from 'ws';
+
+import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import { identityUid, SAMPLE_UID } from '../loginHandlers';
+
+const FIRST_HEART = 'firstHeart#';
+const HEARTBEAT = 'heartbeat';
+
+/** One socket connection as the server holds it: whom its first frame proved, its heartbeats. */
+export interface SocketConnection {
+  /** The proved user, 0 for a connection that proved none (it gets no pushes). */
+  uid: number;
+  heartbeats: number;
+  socket: WebSocket;
+}
+
+/** A Yi-circle notice of a user, as `getUnReadTopicNews` sends its newest. */
+export interface TopicNotice {
+  userName: string;
+  pmText: string;
+  pmDate: string;
+}
+
+/** A conversation as the server lists it: the latest message of one sender about one chart. */
+export interface ServerNews {
+  pmId: number;
+  toUserId: number;
+  fromUserId: number;
+  appId: number;
+  awakeningType: number;
+  awakeningType2: number;
+  subject: string;
+  content: string;
+  avatar: string;
+  lastNewsTimeLong: number;
+  busId: number;
+  unReadSum: number;
+  extendJson: string;
+}
+
+interface UserNews {
+  conversations: ServerNews[];
+  system: Record<string, unknown>[];
+}
+
+interface MessageState {
+  connections: SocketConnection[];
+  topicNews: Map<number, { unread: TopicNotice[]; lastQueryTime: number }>;
+  news: Map<number, UserNews>;
+  nextPmId: number;
+}
+
+/** The system message type, and the sub-types of the invitation and reward kinds, as the shell sets them. */
+const SYSTEM_TYPE = 2;
+const INVITE_TYPES = [31, 32];
+const REWARD_TYPES = [41, 42];
+const DAY = 24 * 3600 * 1000;
+
+const states = new WeakMap<ProtocolServer, MessageState>();
+
+function stateOf(server: ProtocolServer): MessageState {
+  const state = states.get(server);
+  if (!state) throw new Error('the message handlers are not added to this server');
+  return state;
+}
+
+/** The user a first frame proves: its cookie must carry the sample login's hash for its id. */
+function provedUid(frame: string): number {
+  try {
+    const cookie = String((JSON.parse(frame) as { identity?: unknown })?.identity ?? '');
+    const uid = Number(/(?:^|;)bbsUserId=(\d+)/.exec(cookie)?.[1] ?? 0);
+    const hash = /(?:^|;)bbsUserHash=([^;]*)/.exec(cookie)?.[1];
+    return uid > 1 && hash === `sample-hash-${uid}` ? uid : 0;
+  } catch {
+    return 0;
+  }
+}
+
+function bind(state: MessageState, socket: WebSocket): void {
+  let connection: SocketConnection | null = null;
+  socket.on('message', (data) => {
+    const frame = String(data);
+    if (!connection) {
+      connection = { uid: provedUid(frame), heartbeats: 0, socket };
+      state.connections.push(connection);
+      if (frame !== HEARTBEAT) return;
+    }
+    if (frame !== HEARTBEAT) return;
+    connection.heartbeats += 1;
+    socket.send(connection.heartbeats === 1 ? `${FIRST_HEART}${connection.uid}` : HEARTBEAT);
+  });
+  socket.on('close', () => {
+    const i = connection ? state.connections.indexOf(connection) : -1;
+    if (i >= 0) state.connections.splice(i, 1);
+  });
+}
+
+function newsOf(state: MessageState, uid: number): UserNews {
+  let news = state.news.get(uid);
+  if (!news) state.news.set(uid, (news = { conversations: [], system: [] }));
+  return news;
+}
+
+/** The sample conversations of a user: a master on the liuyao chart, another on the bazi chart. */
+function sampleNews(state: MessageState, uid: number): void {
+  const now = Date.now();
+  const conversation = (fields: Partial<ServerNews>): ServerNews => ({
+    pmId: state.nextPmId++,
+    toUserId: uid,
+    fromUserId: 0,
+    appId: 0,
+    awakeningType: 1,
+    awakeningType2: 0,
+    subject: '',
+    content: '',
+    avatar: '',
+    lastNewsTimeLong: now,
+    busId: 0,
+    unReadSum: 0,
+    extendJson: '{}',
+    ...fields,
+  });
+  const news = newsOf(state, uid);
+  news.conversations.push(
+    conversation({
+      fromUserId: 31,
+      subject: '若水大师 回复了您的卦',
+      content: '财运：三月后渐入佳境，宜守不宜攻',
+      busId: 102,
+      lastNewsTimeLong: now - 2 * DAY,
+      unReadSum: 0,
+    }),
+    conversation({
+      fromUserId: 30,
+      subject: '玄机子 回复了您的卦',
+      content: '此卦主事业有成，静待时机',
+      busId: 101,
+      lastNewsTimeLong: now - DAY,
+      unReadSum: 0,
+      extendJson: JSON.stringify({ releaseMode: 2 }),
+    }),
+  );
+  news.system.push({
+    pmId: state.nextPmId++,
+    // Read already: a new user's tab starts without a dot.
+    type: 0,
+    toUserId: uid,
+    toUserObject: { id: uid },
+    fromUserObject: { id: 1, nickName: '系统' },
+    awakeningType: SYSTEM_TYPE,
+    awakeningType2: 1,
+    privmsgsSubject: '系统通知',
+    privmsgsText: '欢迎使用问卦，您的账号已开通消息中心',
+    newsTimeLong: now - 3 * DAY,
+  });
+}
+
+function summaryOf(rows: Record<string, unknown>[], types: number[] | null, after: number) {
+  const kind = rows.filter((r) =>
+    types
+      ? types.includes(Number(r.awakeningType2))
+      : ![...INVITE_TYPES, ...REWARD_TYPES].includes(Number(r.awakeningType2)),
+  );
+  const newer = kind.filter((r) => Number(r.pmId) > after);
+  if (newer.length === 0) return undefined;
+  const last = newer[newer.length - 1];
+  return {
+    pmId: last.pmId,
+    toUserId: last.toUserId,
+    fromUserId: 1,
+    appId: 0,
+    awakeningType: SYSTEM_TYPE,
+    awakeningType2: last.awakeningType2,
+    subject: last.privmsgsSubject,
+    content: last.privmsgsText,
+    avatar: '',
+    lastNewsTimeLong: last.newsTimeLong,
+    busId: 0,
+    unReadSum: newer.filter((r) => Number(r.type) === 1).length,
+    extendJson: '{}',
+  };
+}
+
+/**
+ * A new chart message for a user, as the server keeps and pushes it: it becomes the latest of
+ * its conversation (sender and chart) and goes out on the user's socket.
+ */
+export function pushChartNews(
+  server: ProtocolServer,
+  uid: number,
+  fields: { fromUserId: number; busId: number; subject: string; content: string },
+): number {
+  const state = stateOf(server);
+  const news = newsOf(state, uid);
+  const pmId = state.nextPmId++;
+  const now = Date.now();
+  const at = news.conversations.findIndex(
+    (c) => c.fromUserId === fields.fromUserId && c.busId === fields.busId,
+  );
+  const unread = (at >= 0 ? news.conversations[at].unReadSum : 0) + 1;
+  if (at >= 0) news.conversations.splice(at, 1);
+  news.conversations.push({
+    pmId,
+    toUserId: uid,
+    appId: 0,
+    awakeningType: 1,
+    awakeningType2: 0,
+    avatar: '',
+    lastNewsTimeLong: now,
+    unReadSum: unread,
+    extendJson: '{}',
+    ...fields,
+  });
+  return pushToUser(server, uid, {
+    msgId: pmId,
+    pageName: 'LYPaipan',
+    appId: 0,
+    awakeningType: 1,
+    awakeningType2: 0,
+    tunnelType: 1,
+    paipanId: fields.busId,
+    toUserObject: { id: uid },
+    fromUserObject: { id: fields.fromUserId },
+    privmsgsSubject: fields.subject,
+    privmsgsText: fields.content,
+    newsTimeLong: now,
+  });
+}
+
+/** The open connections, in the order they proved who they are. */
+export function socketConnections(server: ProtocolServer): SocketConnection[] {
+  return stateOf(server).connections;
+}
+
+/** Pushes one message, as JSON text or as given, to every open connection of that user; the count reached. */
+export function pushToUser(server: ProtocolServer, uid: number, message: unknown): number {
+  const frame = typeof message === 'string' ? message : JSON.stringify(message);
+  let reached = 0;
+  for (const connection of stateOf(server).connections) {
+    if (connection.uid !== uid || connection.socket.readyState !== connection.socket.OPEN) continue;
+    connection.socket.send(frame);
+    reached += 1;
+  }
+  return reached;
+}
+
+/** A new Yi-circle notice for a user: counted unread and announced on the user's socket. */
+export function addTopicNotice(server: ProtocolServer, uid: number, notice: TopicNotice): void {
+  const news = stateOf(server).topicNews;
+  const entry = news.get(uid) ?? { unread: [], lastQueryTime: 0 };
+  entry.unread.unshift(notice);
+  news.set(uid, entry);
+  pushToUser(server, uid, {
+    msgId: Date.now(),
+    pageName: 'topic',
+    toUserObject: { id: uid },
+    privmsgsSubject: '易圈消息',
+    privmsgsText: notice.pmText,
+    newsTimeLong: Date.now(),
+  });
+}
+
+/**
+ * The message socket at "/websocket" on the server's own port, and the Yi-circle unread
+ * notices per user. A connection is bound to the user its first frame proves; pushes are
+ * made in-process by the tests (no route can send one).
+ */
+export function addMessageHandlers(server: ProtocolServer): ProtocolServer {
+  const state: MessageState = {
+    connections: [],
+    topicNews: new Map(),
+    news: new Map(),
+    nextPmId: 1000,
+  };
+  sampleNews(state, SAMPLE_UID);
+  states.set(server, state);
+  state.topicNews.set(SAMPLE_UID, {
+    unread: [
+      {
+        userName: '玄机子',
+        pmText: '回复了您的帖子：卦象已解，静待佳音',
+        pmDate: '2026-12-30 20:15:00',
+      },
+      { userName: '若水', pmText: '赞了您的帖子', pmDate: '2026-12-29 09:02:00' },
+    ],
+    lastQueryTime: 0,
+  });
+  const wss = new WebSocketServer({ noServer: true });
+  server.onUpgrade('/websocket', (req, socket, head) => {
+    wss.handleUpgrade(req, socket, head, (ws) => bind(state, ws));
+  });
+  // The news path: what the user does not have yet (after `startPmId`), and the read and delete marks.
+  server.on('news', 'selectNewsList', (req) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return { isSucc: 1, news: [] };
+    const after = Number(req.form.startPmId) || 0;
+    const news = newsOf(state, uid);
+    return {
+      isSucc: 1,
+      news: news.conversations.filter((c) => c.pmId > after).reverse(),
+      systemPm: summaryOf(news.system, null, after),
+      invitePm: summaryOf(news.system, INVITE_TYPES, after),
+      rewardPm: summaryOf(news.system, REWARD_TYPES, after),
+    };
+  });
+  server.on('news', 'selectSystemNewsList', (req) => {
+    const uid = identityUid(req);
+    const after = Number(req.form.startPmId) || 0;
+    const rows = uid > 1 ? newsOf(state, uid).system.filter((r) => Number(r.pmId) > after) : [];
+    return { isSucc: 1, newsList: [...rows].reverse() };
+  });
+  server.on('news', 'updateNewsListType', (req) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
+    const news = newsOf(state, uid);
+    const at = news.conversations.findIndex(
+      (c) => c.fromUserId === Number(req.form.fromUserId) && c.busId === Number(req.form.busId),
+    );
+    if (at >= 0 && Number(req.form.type) === 0) news.conversations[at].unReadSum = 0;
+    if (at >= 0 && Number(req.form.type) === 6) news.conversations.splice(at, 1);
+    return { isSucc: 1 };
+  });
+  server.on('news', 'updateSystemType', (req) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
+    const news = newsOf(state, uid);
+    if (Number(req.form.type) === 6) news.system = [];
+    else for (const row of news.system) row.type = 0;
+    return { isSucc: 1 };
+  });
+  server.on('easyTopicAction', 'getUnReadTopicNews', (req) => {
+    const uid = identityUid(req);
+    const now = Date.now();
+    const entry = uid > 1 ? state.topicNews.get(uid) : undefined;
+    if (!entry) return { isSucc: 1, unReadNum: 0, lastQueryTime: now };
+    entry.lastQueryTime = now;
+    return {
+      isSucc: 1,
+      unReadNum: entry.unread.length,
+      lastNews: entry.unread[0],
+      lastQueryTime: now,
+    };
+  });
+  return server;
+}

@@ -1,0 +1,15 @@
+import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
+import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
+
+/** Opens the given route of the current circle template: each circle reaches its own copy of a page. */
+export function gotoTemplate(
+  route: string,
+  checkArg: unknown = null,
+  pageData: unknown = null,
+  page: PageLike | null = null,
+  onSuccess: Parameters<typeof gotoCheck>[4] = null,
+  onFail: Parameters<typeof gotoCheck>[5] = null,
+): Promise<void> {
+  const template = BbsSkinStore.getTemplate() ?? '';
+  return gotoCheck(template + route, checkArg, pageData, page, onSuccess, onFail);
+}

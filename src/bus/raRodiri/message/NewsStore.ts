@@ -1,0 +1,643 @@
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+  toJS,
+} from 'mobx';
+import { AppState } from 'react-native';
+
+import { Config } from '../../../public/config/Config';
+import { NAME } from '../../../public/events/AppEvents';
+import { appEventBus } from '../../../public/events/appEventBus';
+import { defaultInLinkRoutes } from '../../../public/inlink/inLinkRoutes';
+import { handleUrl } from '../../../public/inlink/handleUrl';
+import { Log } from '../../../public/log/Log';
+import { gotoCheck } from '../../../public/navigation/NavigationService';
+import { HttpClient } from '../../../public/net/HttpClient';
+import { addNetInfoListener, getNetInfo } from '../../../public/platform/NetInfo';
+import {
+  getPushNotifications,
+  type PushNotification,
+} from '../../../public/platform/PushNotifications';
+import { getLoginUid, isLogged } from '../../../public/session/Session';
+import { get, put } from '../../../public/storage/StorageUtil';
+import { UserZyDataStore } from '../userData/UserZyDataStore';
+
+import { NEWS_EVENTS } from './newsEvents';
+import { NEWS_TYPE, type NewsItem } from './NEWS';
+import { NewsDB } from './NewsDB';
+import { NewsHelper } from './NewsHelper';
+import { newsSettings } from './newsSettings';
+import { DataEvent, type NewsSocket } from './NewsSocket';
+import { NewsSocketProvider } from './NewsSocketProvider';
+import type { PushMessage } from './PushMessage';
+import { RQ_STATE, RequestStateStore } from './RequestStateStore';
+import type { SystemNewsItem } from './SYSTEM_NEWS';
+import { SYSTEM_NEWS_STATE, type SystemNewsKind } from './SYSTEM_NEWS_STATE';
+import { ZyCircleNewsEntry } from './ZyCircleNewsEntry';
+
+export { SYSTEM_NEWS_STATE };
+export const RQ_NEWS_LIST = 'newsList';
+export const RQ_SYSTEM_NEWS_LIST = 'systemNewsList';
+
+const PAGE = 20;
+const READ_PM_IDS = 'readPmIds';
+
+const settle = (what: string) => (error: unknown) =>
+  Log.debug(`newsStore ${what}: ${String(error)}`);
+
+function quietClient(): HttpClient {
+  const client = new HttpClient();
+  client.isShowState = false;
+  client.autoGotoError = false;
+  client.isAddIdentity = true;
+  return client;
+}
+
+/** A route a pushed link may open: the in-link allow-list, whole names only. */
+function isAllowedRoute(route: string): boolean {
+  const routes: unknown = Config.inLink?.routes ?? defaultInLinkRoutes;
+  return Array.isArray(routes) && routes.some((r) => r === route);
+}
+
+/** The message centre of the news path: conversations, system messages and the unread sum. */
+export class NewsStoreClass {
+  newsList: NewsItem[] = [];
+  systemPm: NewsItem | null = null;
+  invitePm: NewsItem | null = null;
+  rewardPm: NewsItem | null = null;
+  systemPmList: SystemNewsItem[] = [];
+  invitePmList: SystemNewsItem[] = [];
+  rewardPmList: SystemNewsItem[] = [];
+  netIsConnection = true;
+  allUnReadNewsSum = 0;
+  currentSwipeAbleNews: { closeSwipeAble?: () => void } | null = null;
+  readPmIds: number[] = [];
+
+  socket: NewsSocket;
+  lastLoginState: unknown = false;
+  startPmId = 0;
+  startSystemPmId = 0;
+  limit = PAGE;
+  pendingNewsArray: PushMessage[] = [];
+  isDeal = false;
+  /** Counts the cleanings: an answer asked for before a logout is not the next user's. */
+  private generation = 0;
+  /** Counts the changes of the list, so a slow local read does not undo a newer merge. */
+  private listVersion = 0;
+
+  constructor(socket: NewsSocket = NewsSocketProvider.socket()) {
+    this.socket = socket;
+    makeObservable<NewsStoreClass>(this, {
+      // Items are plain records replaced whole, so a long list is not made observable item by item.
+      newsList: observableShallow,
+      systemPm: observableRef,
+      invitePm: observableRef,
+      rewardPm: observableRef,
+      systemPmList: observableShallow,
+      invitePmList: observableShallow,
+      rewardPmList: observableShallow,
+      netIsConnection: observable,
+      allUnReadNewsSum: observable,
+      currentSwipeAbleNews: observableRef,
+      readPmIds: observable,
+      setNewsList: action,
+      setSystemPm: action,
+      setInvitePm: action,
+      setRewardPm: action,
+      updateAllUnReadNewsSum: action,
+      setSystemNewsList: action,
+      clean: action,
+      onSwipeAbleOpen: action,
+      onSwipeAbleClose: action,
+      addReadPmIds: action,
+      onPressNewsItem: action,
+    });
+    this.initListen();
+    // Made after the first screen: a login that came before it is this store's first.
+    if (isLogged()) void this.onLogin(true);
+  }
+
+  setNewsList(list: NewsItem[]): void {
+    this.listVersion += 1;
+    this.newsList = list;
+  }
+
+  getNewsList(): NewsItem[] {
+    return this.newsList;
+  }
+
+  setSystemPm(item: NewsItem | null | undefined): void {
+    this.systemPm = item ?? null;
+  }
+
+  setInvitePm(item: NewsItem | null | undefined): void {
+    this.invitePm = item ?? null;
+  }
+
+  setRewardPm(item: NewsItem | null | undefined): void {
+    this.rewardPm = item ?? null;
+  }
+
+  getSystemPm(): NewsItem | null {
+    return this.systemPm;
+  }
+
+  getInvitePm(): NewsItem {
+    return this.invitePm ?? emptySummary(newsSettings().invitePmType2);
+  }
+
+  getRewardPm(): NewsItem {
+    return this.rewardPm ?? emptySummary(newsSettings().rewardPmType2);
+  }
+
+  updateAllUnReadNewsSum(): void {
+    let sum = 0;
+    for (const item of [...this.newsList, this.systemPm, this.invitePm, this.rewardPm]) {
+      if (item) sum += Number(item.unReadSum) || 0;
+    }
+    this.allUnReadNewsSum = sum;
+    void getPushNotifications().setBadgeNumber(sum);
+  }
+
+  setSystemNewsList(kind: SystemNewsKind, rows: SystemNewsItem[], replace?: boolean): void {
+    const field = listField(kind);
+    this[field] = replace === false ? [...this[field], ...rows] : rows;
+  }
+
+  getSystemNewsList(kind: SystemNewsKind): SystemNewsItem[] {
+    return this[listField(kind)];
+  }
+
+  /** At logout: nothing of the old user stays in view. */
+  clean(): void {
+    this.generation += 1;
+    this.newsList = [];
+    this.systemPm = null;
+    this.invitePm = null;
+    this.rewardPm = null;
+    this.systemPmList = [];
+    this.invitePmList = [];
+    this.rewardPmList = [];
+    this.readPmIds = [];
+    this.allUnReadNewsSum = 0;
+    this.currentSwipeAbleNews = null;
+    this.pendingNewsArray = [];
+    this.startPmId = 0;
+    this.startSystemPmId = 0;
+    void getPushNotifications().setBadgeNumber(0);
+  }
+
+  /** One delete button open at a time: opening a row closes the one open before. */
+  onSwipeAbleOpen(row: { closeSwipeAble?: () => void }): void {
+    const open = this.currentSwipeAbleNews;
+    if (open && open !== row) open.closeSwipeAble?.();
+    this.currentSwipeAbleNews = row;
+  }
+
+  onSwipeAbleClose(): void {
+    this.currentSwipeAbleNews = null;
+  }
+
+  async deleteNews(item: NewsItem): Promise<void> {
+    if (NewsHelper.isSystemPm(item.awakeningType)) {
+      runInAction(() => {
+        this.systemPm = null;
+        this.setSystemNewsList(SYSTEM_NEWS_STATE.system, []);
+      });
+      NewsHelper.deleteSystemType(item);
+      this.updateAllUnReadNewsSum();
+      return;
+    }
+    const before = this.newsList.length;
+    runInAction(() => {
+      this.newsList = this.newsList.filter((n) => Number(n.pmId) !== Number(item.pmId));
+    });
+    try {
+      if (!NewsHelper.isLoadComplete(before, PAGE)) {
+        const refill = await NewsDB.selectNewsList(before, 1);
+        runInAction(() => (this.newsList = [...this.newsList, ...refill]));
+      }
+      await NewsDB.deleteNewsList([item.pmId]);
+      NewsDB.selectStartPmId().then((id) => (this.startPmId = id), settle('startPmId'));
+    } catch (error) {
+      settle('deleteNews')(error);
+    }
+    NewsHelper.updateNewsListType(item, NEWS_TYPE.delete);
+    // The deleted conversation's unread messages leave the sum at once.
+    this.updateAllUnReadNewsSum();
+  }
+
+  /** Kept per user, so one user's opened messages do not mark another's. */
+  loadReadPmIds(): void {
+    const uid = getLoginUid();
+    get(READ_PM_IDS, uid).then(
+      (ids: unknown) => {
+        if (Array.isArray(ids) && getLoginUid() === uid) {
+          runInAction(() => (this.readPmIds = ids.map(Number).filter(Number.isFinite)));
+        }
+      },
+      () => runInAction(() => (this.readPmIds = [])),
+    );
+  }
+
+  addReadPmIds(pmId: number): void {
+    if (this.readPmIds.includes(Number(pmId))) return;
+    this.readPmIds = [...this.readPmIds, Number(pmId)];
+    put(READ_PM_IDS, getLoginUid(), toJS(this.readPmIds)).catch(settle('readPmIds'));
+  }
+
+  isContainReadPmID(pmId: number): boolean {
+    return this.readPmIds.includes(Number(pmId));
+  }
+
+  initListen(): void {
+    getNetInfo()
+      .isConnected()
+      .then((connected) => runInAction(() => (this.netIsConnection = connected)), settle('net'));
+    addNetInfoListener((connected) => runInAction(() => (this.netIsConnection = connected)));
+    appEventBus.addListener(NAME.login, (state?: unknown) => void this.onLogin(state));
+    appEventBus.addListener(
+      NEWS_EVENTS.selectNewsList,
+      () => void this.selectSystemNewsList(SYSTEM_NEWS_STATE.system),
+    );
+    this.socket.on(DataEvent.FIRST_HEART_BEAT, () => {
+      if (this.netIsConnection) this.selectNewsList();
+    });
+    this.socket.on(DataEvent.SOCKET_MSG, (message) => {
+      if (!message) return;
+      this.pendingNewsArray.push(message);
+      void this._dealNews();
+    });
+  }
+
+  private async onLogin(state: unknown): Promise<void> {
+    const was = this.lastLoginState;
+    this.lastLoginState = state;
+    if (!state) {
+      this.startPmId = 0;
+      return;
+    }
+    if (state === was) return;
+    await this.initSource();
+    this.selectNewsList();
+  }
+
+  async initSource(): Promise<void> {
+    const settings = newsSettings();
+    const generation = this.generation;
+    const current = () => generation === this.generation;
+    NewsDB.selectSystemPm(settings.systemPmType2).then(
+      (item) => current() && this.setSystemPm(item),
+      settle('systemPm'),
+    );
+    try {
+      const version = this.listVersion;
+      const list = await NewsDB.selectNewsList(0, PAGE);
+      // A reload may have merged newer rows meanwhile (the socket's first heartbeat also reloads).
+      if (current() && version === this.listVersion) this.setNewsList(list);
+      this.startPmId = await NewsDB.selectStartPmId();
+      this.startSystemPmId = await NewsDB.selectStartSystemPmId();
+    } catch (error) {
+      settle('initSource')(error);
+    }
+    NewsDB.selectSystemPm(settings.invitePmType2).then(
+      (item) => current() && this.setInvitePm(item),
+      settle('invitePm'),
+    );
+    NewsDB.selectSystemPm(settings.rewardPmType2).then(
+      (item) => current() && this.setRewardPm(item),
+      settle('rewardPm'),
+    );
+    this.updateAllUnReadNewsSum();
+    this.loadReadPmIds();
+  }
+
+  async _dealNews(): Promise<void> {
+    if (this.isDeal) return;
+    this.isDeal = true;
+    try {
+      while (this.pendingNewsArray.length > 0) {
+        const message = this.pendingNewsArray.shift()!;
+        try {
+          await this._dealNewestData(message);
+        } catch (error) {
+          // A message that fails any step is dropped; the next one goes on.
+          settle('socket message')(error);
+        }
+      }
+    } finally {
+      this.isDeal = false;
+    }
+  }
+
+  async _dealNewestData(message: PushMessage): Promise<void> {
+    if (!NewsHelper.isCanReceiveApp(message.appId)) return;
+    if (!NewsHelper.isCanReceiveType(message.awakeningType, message.awakeningType2)) return;
+    // A message meant for another user (one who logged out meanwhile) is not this user's.
+    const to = Number(message.toUserObject?.id);
+    if (Number.isFinite(to) && to > 0 && to !== getLoginUid()) return;
+    if (message.pageName === 'topic') {
+      void ZyCircleNewsEntry.getUnReadTopicNews();
+    } else {
+      const item = NewsHelper.formatServerPmToNews(message);
+      if (NewsHelper.isSystemPm(item.awakeningType)) {
+        this.updateSystemPm(item);
+        this.updateSystemNewsList([NewsHelper.formatServerPmToSystemNews(message)]).catch(
+          settle('system message'),
+        );
+      } else {
+        await this.updateNewsList([item]);
+      }
+      this.startPmId = await NewsDB.selectStartPmId();
+      this.updateAllUnReadNewsSum();
+    }
+    await NewsHelper.onHint();
+    if (AppState.currentState !== 'active') {
+      await getPushNotifications().localNotification({
+        title: String(message.privmsgsSubject ?? ''),
+        message: String(message.privmsgsText ?? ''),
+        userInfo: message,
+      });
+    }
+  }
+
+  /** Reloads the list from the server; one reload at a time. */
+  selectNewsList(): void {
+    // A guest has no messages to fetch.
+    if (!isLogged() || RequestStateStore.isRequesting(RQ_NEWS_LIST)) return;
+    RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.onRequest);
+    appEventBus.emit(NEWS_EVENTS.selectNewsList);
+    void this.reloadNewsList();
+  }
+
+  private async reloadNewsList(): Promise<void> {
+    const asked = { generation: this.generation, uid: getLoginUid() };
+    const current = () => asked.generation === this.generation && asked.uid === getLoginUid();
+    if (this.newsList.length === 0) {
+      NewsDB.selectNewsList(0, PAGE).then(
+        (list) => current() && this.newsList.length === 0 && this.setNewsList(list),
+        settle('first page'),
+      );
+    }
+    const settings = newsSettings();
+    try {
+      const reply = await quietClient().syncPostAction('news', 'selectNewsList', {
+        startPmId: this.startPmId,
+        appIds: JSON.stringify(settings.appIds),
+        awakeningTypes: JSON.stringify(settings.newsList),
+        inviteAwakeningType2: NewsHelper.formatSystemAt(settings.invitePmType2),
+        rewardAwakeningType2: NewsHelper.formatSystemAt(settings.rewardPmType2),
+      });
+      // Answered after a logout: the rows are not the next user's, who gets a reload of their own.
+      if (!current()) {
+        RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.success);
+        if (isLogged()) this.selectNewsList();
+        return;
+      }
+      // Awaited: the start id read next must see the merged rows, or every reload asks for all again.
+      await this.updateNewsList(Array.isArray(reply?.news) ? reply.news : []).catch(
+        settle('merge'),
+      );
+      this.updateSystemPm(reply?.systemPm);
+      this.updateSystemPm(reply?.invitePm);
+      this.updateSystemPm(reply?.rewardPm);
+      this.startPmId = await NewsDB.selectStartPmId();
+      this.updateAllUnReadNewsSum();
+      RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.success);
+    } catch (error) {
+      settle('selectNewsList')(error);
+      RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.fail);
+    }
+  }
+
+  async loadMoreNewsList(event?: {
+    nativeEvent?: {
+      contentOffset?: { y?: number };
+      layoutMeasurement?: { height?: number };
+      contentSize?: { height?: number };
+    };
+  }): Promise<void> {
+    const n = this.newsList.length;
+    if (RequestStateStore.isRequesting(RQ_NEWS_LIST) || NewsHelper.isLoadComplete(n, PAGE)) return;
+    const y = event?.nativeEvent?.contentOffset?.y ?? 0;
+    const h = event?.nativeEvent?.layoutMeasurement?.height ?? 0;
+    const H = event?.nativeEvent?.contentSize?.height ?? 0;
+    if (y + h < H - 5) return;
+    RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.onRequest);
+    try {
+      const page = await NewsDB.selectNewsList(n, PAGE);
+      runInAction(() => (this.newsList = [...this.newsList, ...page]));
+      RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.success);
+    } catch (error) {
+      settle('loadMore')(error);
+      RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.fail);
+    }
+  }
+
+  updateSystemPm(item: NewsItem | null | undefined): void {
+    if (!item || !NewsHelper.isSystemPm(item.awakeningType)) return;
+    const settings = newsSettings();
+    const subType = item.awakeningType2;
+    if (NewsHelper.isInviteSystemPm(subType)) {
+      const merged = NewsHelper.mergeNews(this.invitePm, item);
+      this.setInvitePm(merged);
+      NewsDB.insertSystemPm(merged, settings.invitePmType2).catch(settle('invitePm'));
+    } else if (NewsHelper.isRewardSystemPm(subType)) {
+      const merged = NewsHelper.mergeNews(this.rewardPm, item);
+      this.setRewardPm(merged);
+      NewsDB.insertSystemPm(merged, settings.rewardPmType2).catch(settle('rewardPm'));
+    } else {
+      const merged = NewsHelper.mergeNews(this.systemPm, item);
+      this.setSystemPm(merged);
+      NewsDB.insertSystemPm(merged, settings.systemPmType2).catch(settle('systemPm'));
+    }
+  }
+
+  /** New and updated conversations go first, with the unread counts of what they replace. */
+  async updateNewsList(items: NewsItem[] | null | undefined): Promise<void> {
+    if (!Array.isArray(items) || items.length === 0) return;
+    const rest = [...this.newsList];
+    const replaced: number[] = [];
+    const fresh = items.map((raw) => {
+      const item = { ...raw, extendJson: raw.extendJson ?? {} };
+      const at = rest.findIndex((old) => NewsHelper.isEq(old, item));
+      if (at >= 0) {
+        const old = rest[at];
+        item.unReadSum =
+          Number(old.pmId) === Number(item.pmId)
+            ? Number(old.unReadSum) || 0
+            : (Number(item.unReadSum) || 0) + (Number(old.unReadSum) || 0);
+        replaced.push(old.pmId);
+        rest.splice(at, 1);
+      }
+      return item;
+    });
+    const before = this.newsList.length;
+    this.listVersion += 1;
+    runInAction(() => {
+      if (fresh.length > PAGE) this.newsList = fresh.slice(0, PAGE);
+      else {
+        const merged = [...fresh, ...rest];
+        // A full page may have more rows in the table: keep its length so paging stays in step.
+        // A short or empty list holds every row, so the new ones all show.
+        this.newsList = before > 0 && before % PAGE === 0 ? merged.slice(0, before) : merged;
+      }
+    });
+    await NewsDB.deleteNewsList(replaced);
+    await NewsDB.insertNewsList(fresh);
+  }
+
+  notificationOnPress(record: PushNotification | null | undefined): void {
+    if (!record) return;
+    const link = record.data?.intentUri;
+    if (!record.foregorund && typeof link === 'string' && this.openLink(link)) return;
+    if (record.data?.pushType === 'iosPush') return;
+    const message = record.userInfo as PushMessage | undefined;
+    if (!message || typeof message !== 'object') return;
+    const converted = NewsHelper.formatServerPmToNews(message);
+    let target: NewsItem | null;
+    if (NewsHelper.isSystemPm(converted.awakeningType)) {
+      const subType = converted.awakeningType2;
+      if (NewsHelper.isInviteSystemPm(subType)) target = this.getInvitePm();
+      else if (NewsHelper.isRewardSystemPm(subType)) target = this.getRewardPm();
+      else target = this.getSystemPm();
+    } else {
+      target = this.newsList.find((item) => NewsHelper.isEq(item, converted)) ?? converted;
+    }
+    if (!target) return;
+    this.onPressNewsItem(target);
+    this.updateAllUnReadNewsSum();
+  }
+
+  /** A link from a notification: an allowed route and page data a launch link could carry. */
+  private openLink(link: string): boolean {
+    const query = handleUrl(link);
+    const name = query.name;
+    if (!name) return false;
+    if (!isAllowedRoute(name)) {
+      Log.debug('notification: a route outside the allowed ones ' + name);
+      return false;
+    }
+    let pageData: unknown = null;
+    if (query.pageParams !== undefined && query.pageParams !== '') {
+      try {
+        pageData = JSON.parse(query.pageParams);
+      } catch {
+        Log.debug('notification: page data that is not JSON');
+        return false;
+      }
+    }
+    void gotoCheck(name, null, pageData);
+    return true;
+  }
+
+  /** Opens an item of an app the message was accepted for (the rule that accepted it). */
+  onPressNewsItem(item: NewsItem): void {
+    if (!NewsHelper.isCanReceiveApp(item.appId) && Number(item.appId) !== 0) return;
+    NewsHelper.goPage(toJS(item));
+    // Read: the item is replaced by a copy without unread messages, so its row redraws.
+    const read = { ...item, unReadSum: 0 };
+    const at = this.newsList.findIndex((n) => n === item || Number(n.pmId) === Number(item.pmId));
+    if (at >= 0) this.newsList[at] = read;
+    else if (this.systemPm && Number(this.systemPm.pmId) === Number(item.pmId))
+      this.systemPm = read;
+    else if (this.invitePm && Number(this.invitePm.pmId) === Number(item.pmId))
+      this.invitePm = read;
+    else if (this.rewardPm && Number(this.rewardPm.pmId) === Number(item.pmId))
+      this.rewardPm = read;
+    this.updateAllUnReadNewsSum();
+  }
+
+  async selectSystemNewsList(_kind: SystemNewsKind): Promise<void> {
+    if (RequestStateStore.isRequesting(RQ_SYSTEM_NEWS_LIST)) return;
+    RequestStateStore.setState(RQ_SYSTEM_NEWS_LIST, RQ_STATE.onRequest);
+    const asked = { generation: this.generation, uid: getLoginUid() };
+    this.loadFirstPageSystemNewsList(true);
+    try {
+      const reply = await quietClient().syncPostAction('news', 'selectSystemNewsList', {
+        startPmId: this.startSystemPmId,
+        appIds: JSON.stringify(newsSettings().appIds),
+        awakeningTypes: JSON.stringify([{ 2: [0] }]),
+      });
+      if (asked.generation === this.generation && asked.uid === getLoginUid() && reply?.newsList) {
+        await this.updateSystemNewsList(reply.newsList);
+      }
+      RequestStateStore.setState(RQ_SYSTEM_NEWS_LIST, RQ_STATE.success);
+    } catch (error) {
+      settle('selectSystemNewsList')(error);
+      RequestStateStore.setState(RQ_SYSTEM_NEWS_LIST, RQ_STATE.fail);
+    }
+  }
+
+  async updateSystemNewsList(rows: SystemNewsItem[] | null | undefined): Promise<void> {
+    if (!Array.isArray(rows) || rows.length === 0) return;
+    await NewsDB.insertSystemNewsList(rows);
+    this.loadFirstPageSystemNewsList(false);
+    NewsDB.selectStartSystemPmId().then((id) => (this.startSystemPmId = id), settle('startId'));
+  }
+
+  loadFirstPageSystemNewsList(onlyIfEmpty = false): void {
+    const kinds: SystemNewsKind[] = UserZyDataStore.isPassExam()
+      ? [SYSTEM_NEWS_STATE.system, SYSTEM_NEWS_STATE.invite, SYSTEM_NEWS_STATE.reward]
+      : [SYSTEM_NEWS_STATE.system];
+    for (const kind of kinds) {
+      if (!NewsHelper.isCheckFirstPageData(this.getSystemNewsList(kind).length, onlyIfEmpty))
+        continue;
+      NewsDB.selectSystemNewsList(NewsHelper.getSystemNewsAwakeningType2(kind), 0, PAGE).then(
+        (rows) => runInAction(() => this.setSystemNewsList(kind, rows, true)),
+        settle('system page'),
+      );
+    }
+  }
+
+  async loadMoreSystemNewsList(kind: SystemNewsKind): Promise<void> {
+    const count = this.getSystemNewsList(kind).length;
+    if (
+      RequestStateStore.isRequesting(RQ_SYSTEM_NEWS_LIST) ||
+      NewsHelper.isLoadComplete(count, PAGE)
+    ) {
+      return;
+    }
+    RequestStateStore.setState(RQ_SYSTEM_NEWS_LIST, RQ_STATE.onRequest);
+    try {
+      const rows = await NewsDB.selectSystemNewsList(
+        NewsHelper.getSystemNewsAwakeningType2(kind),
+        count,
+        PAGE,
+      );
+      runInAction(() => this.setSystemNewsList(kind, rows, false));
+      RequestStateStore.setState(RQ_SYSTEM_NEWS_LIST, RQ_STATE.success);
+    } catch (error) {
+      settle('more system')(error);
+      RequestStateStore.setState(RQ_SYSTEM_NEWS_LIST, RQ_STATE.fail);
+    }
+  }
+}
+
+function emptySummary(subTypes: readonly number[]): NewsItem {
+  return NewsHelper.formatNews(
+    0,
+    0,
+    Number(newsSettings().systemType1),
+    Number(subTypes?.[0] ?? 0),
+  );
+}
+
+function listField(kind: SystemNewsKind): 'systemPmList' | 'invitePmList' | 'rewardPmList' {
+  if (kind === SYSTEM_NEWS_STATE.invite) return 'invitePmList';
+  if (kind === SYSTEM_NEWS_STATE.reward) return 'rewardPmList';
+  return 'systemPmList';
+}
+
+let instance: NewsStoreClass | null = null;
+
+/** The one news store of the process, made (and listening) at the first call. */
+export function getNewsStore(): NewsStoreClass {
+  instance ??= new NewsStoreClass();
+  NewsHelper.setHeldSystemNews((kind) => instance!.getSystemNewsList(kind));
+  return instance;
+}

@@ -1,0 +1,42 @@
+import {
+  INDEX_ASC,
+  INDEX_DESC,
+  NEVER_EXPIRE,
+  type CacheSchema,
+} from '../../../public/db/CacheSchema';
+
+/** Single messages: fetched system messages and the judgment drip's messages. */
+export const PRIVATE_MESSAGE_CACHE: CacheSchema = {
+  name: 'message_cache',
+  maxSize: 100000,
+  expires: NEVER_EXPIRE,
+  keys: { receiveUserId: INDEX_ASC, newsTimeLong: INDEX_DESC },
+  collection: {
+    msgId: 'INTEGER',
+    receiveUserId: 'INTEGER',
+    type: 'INT',
+    fromUserObject: 'TEXT',
+    toUserObject: 'TEXT',
+    awakeningType: 'INT',
+    newsGrade: 'INT',
+    gid: 'INT',
+    privmsgsText: 'TEXT',
+    tunnelType: 'INT',
+    paipanId: 'INTEGER',
+    releaseMode: 'INT',
+    exprId: 'INTEGER',
+    lySubExprId: 'INTEGER',
+    paipanReplyId: 'INTEGER',
+    subReplyId: 'INTEGER',
+    exprReplyId: 'INTEGER',
+    rewardId: 'INTEGER',
+    chatRoomId: 'INT',
+    appId: 'INT',
+    newsTimeLong: 'INTEGER',
+    pageName: 'VARCHAR(100)',
+    privmsgsSubject: 'TEXT',
+    topicId: 'INTEGER',
+    postId: 'INTEGER',
+    target: 'VARCHAR(100)',
+  },
+};

@@ -1,0 +1,343 @@
+import {
+  addMessageHandlers,
+  pushChartNews,
+  pushToUser,
+  socketConnections,
+} from '../../../../../e2e/handlers/messageHandlers';
+import { Config } from '../../../../public/config/Config';
+import { NAME } from '../../../../public/events/AppEvents';
+import { appEventBus } from '../../../../public/events/appEventBus';
+import * as NavigationService from '../../../../public/navigation/NavigationService';
+import {
+  logIn,
+  logOut,
+  restoreConfig,
+  useLoopback,
+} from '../../../../public/net/__fixtures__/netFixture';
+import { setNetInfo } from '../../../../public/platform/NetInfo';
+import { setPushNotifications } from '../../../../public/platform/PushNotifications';
+import { setVibration } from '../../../../public/platform/Vibration';
+import { Session } from '../../../../public/session/Session';
+import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
+import { until } from '../../../../test-utils/until';
+import { PaiPanDataService } from '../../chart/PaiPanDataService';
+import { UserZyDataStore } from '../../userData/UserZyDataStore';
+import { NewsDB } from '../NewsDB';
+import { NewsHelper } from '../NewsHelper';
+import { NewsSocket } from '../NewsSocket';
+import { NewsStoreClass, RQ_NEWS_LIST } from '../NewsStore';
+import { RQ_STATE, RequestStateStore } from '../RequestStateStore';
+
+withTempCacheDB();
+let server: ProtocolServer;
+let store: NewsStoreClass;
+let socket: NewsSocket;
+const badges: number[] = [];
+const notices: unknown[] = [];
+const saved = Config.newsConfig;
+
+beforeAll(() => {
+  setNetInfo({
+    isWifi: async () => true,
+    isConnected: async () => true,
+    addListener: () => () => {},
+  });
+  setVibration({ vibrate: async () => true, vibratePattern: async () => true });
+  setPushNotifications({
+    setBadgeNumber: async (n) => (badges.push(n), true),
+    localNotification: async (n) => (notices.push(n), true),
+    onPress: () => () => {},
+    requestPermission: async () => true,
+  });
+});
+afterAll(() => {
+  setPushNotifications(null);
+  setVibration(null);
+  Config.newsConfig = saved;
+  restoreConfig();
+});
+beforeAll(async () => {
+  server = addMessageHandlers(await startProtocolServer()) as ProtocolServer;
+  socket = new NewsSocket(
+    () => `ws://127.0.0.1:${server.port}/websocket`,
+    () => Session.getCookie(),
+    { idleMs: 5000, answerMs: 5000, reconnectMs: 30 },
+  );
+  // One store, as in the app: every store listens to the login events for good.
+  store = new NewsStoreClass(socket);
+});
+afterAll(async () => {
+  socket.close();
+  await server.stop();
+});
+beforeEach(() => {
+  useLoopback(server.port);
+  Config.newsConfig = Object.assign(
+    { ...saved },
+    { appIds: [0], newsList: [{ 1: [0] }, { 2: [0] }] },
+  );
+  UserZyDataStore.setUserZyData({ isNewEnterState: 0 });
+  badges.length = 0;
+  server.received.length = 0;
+});
+afterEach(async () => {
+  appEventBus.emit(NAME.login, false);
+  store.clean();
+  socket.close();
+  logOut();
+  jest.restoreAllMocks();
+  await until(
+    () => socketConnections(server).length === 0 && !RequestStateStore.isRequesting(RQ_NEWS_LIST),
+  );
+});
+
+async function logInAndLoad() {
+  logIn(21, { hash: 'sample-hash-21' });
+  socket.reconnect();
+  appEventBus.emit(NAME.login, true);
+  await until(
+    () => store.getNewsList().length === 2 && RequestStateStore.isRequestSuccess(RQ_NEWS_LIST),
+  );
+}
+
+const busIds = () => store.getNewsList().map((n) => [n.busId, n.unReadSum]);
+
+describe('loading', () => {
+  test('a login loads the user’s conversations and system summary, newest first, and counts them', async () => {
+    await logInAndLoad();
+    expect(busIds()).toEqual([
+      [101, 0],
+      [102, 0],
+    ]);
+    await until(() => store.getSystemPm() !== null);
+    expect(store.allUnReadNewsSum).toBe(0);
+    // The next reload asks only for what is newer than what the table holds.
+    const start = store.startPmId;
+    expect(start).toBeGreaterThan(0);
+    server.received.length = 0;
+    store.selectNewsList();
+    await until(
+      () =>
+        RequestStateStore.isRequestSuccess(RQ_NEWS_LIST) &&
+        server.calls('news', 'selectNewsList').length === 1,
+    );
+    expect(Number(server.calls('news', 'selectNewsList')[0].form.startPmId)).toBe(start);
+    expect(busIds()).toEqual([
+      [101, 0],
+      [102, 0],
+    ]);
+  });
+
+  test('a failed reload keeps the list and marks the failure; the next one tries again', async () => {
+    await logInAndLoad();
+    const sample = server.handlerFor('news', 'selectNewsList')!;
+    server.on('news', 'selectNewsList', { raw: { status: 500 } });
+    store.selectNewsList();
+    await until(() => RequestStateStore.getState(RQ_NEWS_LIST) === RQ_STATE.fail);
+    expect(store.getNewsList()).toHaveLength(2);
+    server.on('news', 'selectNewsList', sample);
+    store.selectNewsList();
+    await until(() => RequestStateStore.isRequestSuccess(RQ_NEWS_LIST));
+  });
+
+  test('a reload answered after a logout is dropped', async () => {
+    logIn(21, { hash: 'sample-hash-21' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const sample = server.handlerFor('news', 'selectNewsList')!;
+    server.on('news', 'selectNewsList', async (req) => (await held, sample(req)));
+    store.selectNewsList();
+    await until(() => server.calls('news', 'selectNewsList').length === 1);
+    logOut();
+    store.clean();
+    release();
+    await until(() => RequestStateStore.isRequestSuccess(RQ_NEWS_LIST));
+    expect(store.getNewsList()).toEqual([]);
+    expect(await NewsDB.selectNewsList(0)).toEqual([]);
+  });
+});
+
+describe('merging', () => {
+  const item = (pmId: number, busId: number, unReadSum = 1) => ({
+    ...NewsHelper.formatNews(pmId, 7, 1, 0, busId, unReadSum),
+    toUserId: 21,
+  });
+
+  test('a message of a loaded conversation replaces it at the top with the counts added; a redelivery keeps its count', async () => {
+    logIn(21);
+    store.setNewsList([item(1, 10, 2), item(2, 11, 1)]);
+    await store.updateNewsList([item(3, 11, 1)]);
+    await store.updateNewsList([item(3, 11, 1)]);
+    expect(busIds()).toEqual([
+      [11, 2],
+      [10, 2],
+    ]);
+    expect((await NewsDB.selectNewsList(0)).map((r) => r.pmId)).toEqual([3]);
+  });
+
+  test('an empty or short list shows the new items; a full page keeps its length; 25 new show 20', async () => {
+    logIn(21);
+    await store.updateNewsList([item(5, 50)]);
+    expect(busIds()).toEqual([[50, 1]]);
+    store.setNewsList(Array.from({ length: 20 }, (_, i) => item(100 + i, 200 + i)));
+    await store.updateNewsList([item(500, 999)]);
+    expect(store.getNewsList()).toHaveLength(20);
+    expect(store.getNewsList()[0].busId).toBe(999);
+    await store.updateNewsList(Array.from({ length: 25 }, (_, i) => item(600 + i, 700 + i)));
+    expect(store.getNewsList()).toHaveLength(20);
+  });
+
+  test('deleting refills from the table and recounts the sum', async () => {
+    logIn(21);
+    const rows = Array.from({ length: 21 }, (_, i) => item(100 - i, 300 + i, 1));
+    await NewsDB.insertNewsList(rows);
+    store.setNewsList(await NewsDB.selectNewsList(0, 20));
+    store.updateAllUnReadNewsSum();
+    expect(store.allUnReadNewsSum).toBe(20);
+    await store.deleteNews(store.getNewsList()[2]);
+    expect(store.getNewsList()).toHaveLength(20);
+    expect(store.getNewsList()[19].pmId).toBe(80);
+    expect(store.allUnReadNewsSum).toBe(20);
+    expect((await NewsDB.selectNewsList(0, 30)).map((r) => r.pmId)).not.toContain(98);
+  });
+});
+
+describe('pushed messages', () => {
+  test('a pushed chart message goes first with its count, rings and lights the sum; another user’s is dropped', async () => {
+    await logInAndLoad();
+    await until(() => socketConnections(server).some((c) => c.uid === 21));
+    pushToUser(server, 21, {
+      msgId: 4000,
+      toUserObject: { id: 22 },
+      awakeningType: 1,
+      paipanId: 55,
+      fromUserObject: { id: 9 },
+    });
+    pushChartNews(server, 21, {
+      fromUserId: 31,
+      busId: 102,
+      subject: '若水大师 回复了您的卦',
+      content: '再补一句：宜静',
+    });
+    await until(() => store.getNewsList()[0]?.busId === 102);
+    expect(busIds()).toEqual([
+      [102, 1],
+      [101, 0],
+    ]);
+    expect(store.getNewsList().some((n) => n.busId === 55)).toBe(false);
+    expect(store.allUnReadNewsSum).toBe(1);
+    expect(badges[badges.length - 1]).toBe(1);
+  });
+
+  test('messages arriving together are handled one at a time, in order', async () => {
+    logIn(21);
+    const order: number[] = [];
+    const handle = store._dealNewestData.bind(store);
+    jest.spyOn(store, '_dealNewestData').mockImplementation(async (m) => {
+      order.push(Number(m.msgId));
+      await handle(m);
+    });
+    const message = (msgId: number) => ({
+      msgId,
+      awakeningType: 1,
+      paipanId: 60,
+      fromUserObject: { id: 4 },
+      toUserObject: { id: 21 },
+    });
+    store.pendingNewsArray.push(message(1), message(2));
+    void store._dealNews();
+    void store._dealNews();
+    await until(() => order.length === 2 && !store.isDeal);
+    expect(order).toEqual([1, 2]);
+    expect(busIds()).toEqual([[60, 2]]);
+  });
+});
+
+describe('presses', () => {
+  test('a press opens the item, clears its count and recounts; an app the rule refuses opens nothing', async () => {
+    logIn(21);
+    const order = jest.spyOn(PaiPanDataService, 'goPaiPanPage').mockResolvedValue();
+    Object.assign(Config.newsConfig, { appIds: [-3] });
+    const item = (appId: number, busId: number) => ({
+      ...NewsHelper.formatNews(9, 4, 1, 0, busId, 2),
+      appId,
+      toUserId: 21,
+    });
+    store.setNewsList([item(5, 77), item(3, 78)]);
+    store.onPressNewsItem(store.getNewsList()[0]);
+    store.onPressNewsItem(store.getNewsList()[1]);
+    expect(order.mock.calls).toEqual([[77]]);
+    expect(busIds()).toEqual([
+      [77, 0],
+      [78, 2],
+    ]);
+    expect(store.allUnReadNewsSum).toBe(2);
+  });
+
+  test.each([
+    [
+      'an allowed route of the link opens with its page data',
+      { data: { intentUri: 'x://p?name=orderInfo&pageParams={"orderId":3}' }, userInfo: {} },
+      [['orderInfo', null, { orderId: 3 }]],
+      [],
+    ],
+    [
+      'a route outside the allow-list falls through to the message',
+      {
+        data: { intentUri: 'x://p?name=payPage' },
+        userInfo: { msgId: 2, paipanId: 88, awakeningType: 1 },
+      },
+      [],
+      [[88]],
+    ],
+    [
+      'a link without a name falls through',
+      { data: { intentUri: 'x://p?id=1' }, userInfo: { msgId: 2, paipanId: 89, awakeningType: 1 } },
+      [],
+      [[89]],
+    ],
+    [
+      'an iOS push without a usable link opens nothing',
+      { data: { pushType: 'iosPush' }, userInfo: { msgId: 2, paipanId: 90 } },
+      [],
+      [],
+    ],
+    ['no message opens nothing', { data: {} }, [], []],
+    [
+      'a system message while no summary is held opens nothing',
+      { data: {}, userInfo: { msgId: 3, awakeningType: 2, awakeningType2: 1 } },
+      [],
+      [],
+    ],
+  ])('notification: %s', (_name, record, routes, orders) => {
+    logIn(21);
+    Config.inLink = { routes: ['orderInfo'] };
+    const goto = jest.spyOn(NavigationService, 'gotoCheck').mockResolvedValue();
+    const order = jest.spyOn(PaiPanDataService, 'goPaiPanPage').mockResolvedValue();
+    store.notificationOnPress(record);
+    expect(goto.mock.calls).toEqual(routes);
+    expect(order.mock.calls).toEqual(orders);
+  });
+});
+
+describe('logout', () => {
+  test('clean empties lists, summaries, opened ids and the sum; opened ids are kept per user', async () => {
+    logIn(21);
+    store.setNewsList([{ ...NewsHelper.formatNews(1, 2, 1, 0, 3, 4), toUserId: 21 }]);
+    store.addReadPmIds(12);
+    store.updateAllUnReadNewsSum();
+    store.clean();
+    expect([
+      store.getNewsList(),
+      store.readPmIds,
+      store.allUnReadNewsSum,
+      store.getSystemPm(),
+    ]).toEqual([[], [], 0, null]);
+    logIn(22);
+    store.loadReadPmIds();
+    logIn(21);
+    store.loadReadPmIds();
+    await until(() => store.isContainReadPmID(12));
+  });
+});
