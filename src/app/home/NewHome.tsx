@@ -4,7 +4,7 @@ import { Dimensions, Image, ScrollView, TouchableOpacity, View } from 'react-nat
 
 import { ReveZaListPage } from '../../bus/raRodiri/casting/ReveZaListPage';
 import { t } from '../../public/i18n/i18n';
-import type { PageLike } from '../../public/navigation/NavigationService';
+import { isPushedPage, type PageLike } from '../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
@@ -224,7 +224,7 @@ class NewHomeView extends BaseComponent<Props> {
 
   render() {
     const c = this.controller;
-    const onStack = this.props.route?.params !== undefined;
+    const onStack = isPushedPage(this as PageLike);
     return (
       <View testID="newHome" style={s.page}>
         <TitleBar text={T.title} that={this as PageLike} isStackPage={onStack} />
