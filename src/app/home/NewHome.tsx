@@ -9,6 +9,7 @@ import { BaseComponent, type BaseComponentProps } from '../../public/widgets/Bas
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
+import { FocusListener } from '../../public/widgets/FocusListener';
 import type { ConsultMaster } from '../consult/ConsultMaster';
 import type { ConsultRating } from '../consult/ConsultRating';
 import { pictureUrl } from '../consult/pictureUrl';
@@ -227,6 +228,8 @@ class NewHomeView extends BaseComponent<Props> {
     const onStack = isPushedPage(this as PageLike);
     return (
       <View testID="newHome" style={s.page}>
+        {/* The start-up windows show over the home page only while it is in front. */}
+        <FocusListener name={FocusListener.page.HOME} />
         <TitleBar text={T.title} that={this as PageLike} isStackPage={onStack} />
         <ScrollView>
           {this.renderBanners()}
