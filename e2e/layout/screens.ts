@@ -408,4 +408,7 @@ export const SCREENS: Screen[] = [
   plain('orderPriceChoose'),
   plain('OrderOneInfo'),
   plain('paiPanType'),
+  // The tab screens opened above the tabs, each with its way back.
+  { route: 'daShiList', id: 'daShiList.pushed', pageData: { isHome: 1 } },
+  plain('personalCenter'),
 ];
