@@ -176,6 +176,18 @@ describe('social entries', () => {
     expect(m.form().qqBut.current!.state.disabled).toBe(false);
     listen.mockRestore();
   });
+
+  it('the QQ icon takes presses again once a login ended without leaving the app', async () => {
+    let end!: () => void;
+    const qqLogin = jest.fn(() => new Promise<void>((resolve) => (end = resolve)));
+    const m = mount({ qqLogin });
+    fireEvent.press(m.screen.getByTestId('qqLogin'));
+    fireEvent.press(m.screen.getByTestId('qqLogin'));
+    expect(qqLogin).toHaveBeenCalledTimes(1);
+    await act(async () => end());
+    fireEvent.press(m.screen.getByTestId('qqLogin'));
+    expect(qqLogin).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('draft restore', () => {
