@@ -39,6 +39,15 @@ function isPlain(value: unknown, seen = new Set<unknown>()): boolean {
   return plain;
 }
 
+/** Names of fields that may carry a credential, which must not stand in the browser's history. */
+const SECRET_KEY = /pass|pwd|token|secret|session|hash|cookie/i;
+
+function hasSecret(value: unknown): boolean {
+  if (Array.isArray(value)) return value.some(hasSecret);
+  if (!value || typeof value !== 'object') return false;
+  return Object.entries(value).some(([key, item]) => SECRET_KEY.test(key) || hasSecret(item));
+}
+
 function focused(state: StateLike | undefined): RouteLike | undefined {
   if (!state?.routes?.length) return undefined;
   return state.routes[state.index ?? state.routes.length - 1];
@@ -59,7 +68,7 @@ export function pathOfState(state: StateLike): string {
   const path = `/${encodeURIComponent(route.name)}`;
   const data = (route.params as { pageData?: unknown } | undefined)?.pageData;
   if (data === undefined || data === null) return path;
-  const text = isPlain(data) ? JSON.stringify(data) : '';
+  const text = isPlain(data) && !hasSecret(data) ? JSON.stringify(data) : '';
   const kept = text && text.length <= MAX_DATA ? text : UNKEPT;
   return `${path}?pageData=${encodeURIComponent(kept)}`;
 }

@@ -42,12 +42,15 @@ describe('the browser address of the navigator', () => {
     });
   });
 
-  it('opens the first tab for data an address cannot carry, so no page opens without its data', () => {
+  it('opens the first tab for data an address cannot or must not carry, so no page opens without its data', () => {
     const kept = [
       { onPay: () => undefined },
       { when: new Date(0) },
       { count: Number.NaN },
       { text: 'x'.repeat(5000) },
+      // A credential stays out of the browser's history.
+      { user: { uid: 21, jsessionId: 'abc' } },
+      { phone: '13800138000', pwd: 'secret99' },
     ];
     for (const data of kept) {
       const path = pathOfState(onTop('tabProList', data));
