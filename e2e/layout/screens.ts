@@ -328,7 +328,18 @@ export const SCREENS: Screen[] = [
   plain('researcherResultPage'),
   plain('researcherChangePhonePage'),
   plain('counsellorCertificationPage'),
-  plain('applyForEnterPage'),
+  {
+    // The sample account's application stands accepted: the form shows locked.
+    route: 'applyForEnterPage',
+    allow: [
+      {
+        kind: 'contrast',
+        match: 'applyForEnter.submit',
+        reason:
+          'a locked button takes no touches, so the check sees through it; it draws white on #8e8e8e',
+      },
+    ],
+  },
   plain('researcherForm'),
   plain('rulePage'),
   plain('offerHall'),
