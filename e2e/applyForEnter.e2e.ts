@@ -1,4 +1,8 @@
-import { applyForEnterStateOf, SAMPLE_APPLY_STATUS } from './handlers/applyForEnterHandlers';
+import {
+  applyForEnterStateOf,
+  SAMPLE_ACCEPTED_APPLICATION,
+  SAMPLE_APPLY_STATUS,
+} from './handlers/applyForEnterHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { eventually, shot } from './browser';
 
@@ -8,7 +12,25 @@ const SKILLS = ['事业官运', '财运/生意', '手相/面相'];
 describe('the apply-for-enter form in the browser', () => {
   const { sample, openMyTab } = withLoggedInBrowser();
 
+  it('shows an accepted application as it stands, locked, from the row that says so', async () => {
+    const { context, page, errors } = await openMyTab();
+    const row = page.getByTestId('personalCenter.row.applyForEnter');
+    await row.getByText('申请入驻 (已通过)').waitFor();
+    await row.click();
+    const form = page.getByTestId('applyForEnterPage');
+    await form.getByTestId('applyForEnter.submit').getByText('已通过').waitFor();
+    const name = form.getByTestId('applyForEnter.name');
+    await eventually(() => name.inputValue()).toBe(SAMPLE_ACCEPTED_APPLICATION.name);
+    expect(await name.isEditable()).toBe(false);
+    await form.getByText(SAMPLE_ACCEPTED_APPLICATION.adeptDomain).waitFor();
+    await shot(page, 'apply-for-enter-accepted');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('is filled from the tab 我的 with three skill types, sent, and locked under review when opened again', async () => {
+    // A user who never applied.
+    applyForEnterStateOf(sample()).applications.delete(UID);
     const { context, page, errors } = await openMyTab();
     const row = page.getByTestId('personalCenter.row.applyForEnter');
     await row.scrollIntoViewIfNeeded();

@@ -44,7 +44,8 @@ describe('what the personal centre keeps and sends, in the browser', () => {
     await page.getByTestId('confirmButton0').click();
     await page.waitForFunction((key) => localStorage.getItem(key) === null, CACHED);
 
-    await page.reload();
+    // A new start at the app's root: a reload would reopen the settings page in front.
+    await page.goto(new URL('/', page.url()).href);
     await page.getByTestId('newHome').waitFor();
     window = await openReplyWindow(page);
     await expect(window.getByTestId('replyWindow.input').inputValue()).resolves.toBe(

@@ -26,7 +26,7 @@ export function withSampleSite(options: SampleSiteOptions = {}) {
   beforeAll(async () => {
     sample = await startSampleServer();
     options.prepare?.(sample);
-    site = await startStaticServer(DIST);
+    site = await startStaticServer(DIST, 0, '127.0.0.1', sample.port);
     browser = await launchChromium();
   });
   afterEach(async () => {

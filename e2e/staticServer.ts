@@ -3,6 +3,8 @@ import http from 'node:http';
 import { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { SAMPLE_PORT_META } from '../src/app/init/serverAddress';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -31,7 +33,10 @@ export async function startStaticServer(
   root: string,
   port = 0,
   host = '127.0.0.1',
+  samplePort?: number,
 ): Promise<StaticServer> {
+  // The app reads the sample server's port from the page, so it holds after the address changes.
+  const meta = samplePort ? `<meta name="${SAMPLE_PORT_META}" content="${samplePort}">` : '';
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -56,7 +61,8 @@ export async function startStaticServer(
       res.writeHead(200, {
         'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
       });
-      res.end(data);
+      const isPage = path.extname(file) === '.html';
+      res.end(isPage && meta ? data.toString('utf8').replace('</head>', `${meta}</head>`) : data);
     });
   });
   await new Promise<void>((resolve, reject) => {

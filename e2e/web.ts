@@ -19,7 +19,7 @@ async function main(): Promise<void> {
   buildWeb();
   const sample = await startSampleServer(samplePort);
   if (scene) SCENES[scene as keyof typeof SCENES](sample);
-  const site = await startStaticServer(DIST, appPort);
+  const site = await startStaticServer(DIST, appPort, '127.0.0.1', sample.port);
   console.log(`app:           ${site.url}`);
   console.log(`sample server: ${sample.url}`);
   console.log('Ctrl-C stops both.');

@@ -1,6 +1,6 @@
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
-import { identityUid, SAMPLE_ACCOUNT } from '../loginHandlers';
+import { identityUid, SAMPLE_ACCOUNT, SAMPLE_UID } from '../loginHandlers';
 
 import { idsOf } from './masterHandlers';
 
@@ -18,11 +18,27 @@ export interface ApplyForEnterState {
 
 const states = new WeakMap<ProtocolServer, ApplyForEnterState>();
 
+/** The state of the user's application, as the user's business record carries it; none without one. */
+export function applicationStatusOf(server: ProtocolServer, uid: number): number | undefined {
+  return states.get(server)?.applications.get(uid)?.applyStatus as number | undefined;
+}
+
 export function applyForEnterStateOf(server: ProtocolServer): ApplyForEnterState {
   const state = states.get(server);
   if (!state) throw new Error('apply-for-enter handlers not added');
   return state;
 }
+
+/** The sample account was admitted long ago: its application stands accepted. */
+export const SAMPLE_ACCEPTED_APPLICATION = {
+  applyStatus: SAMPLE_APPLY_STATUS.pass,
+  name: '明远',
+  qqAccount: '20260101',
+  telephone: SAMPLE_ACCOUNT.phone,
+  adeptDomain: '事业官运，感情/婚姻(女)，财运/生意',
+  type1Arr: [1, 3, 4],
+  personalResume: '研习六爻与八字十余年，擅长事业与感情。',
+};
 
 const LOGIN = { isSucc: 0, redirectPage: 'loginPage' };
 const DIGITS = /^(0|[1-9][0-9]*)$/;
@@ -46,7 +62,7 @@ function emptyApplication() {
  */
 export function addApplyForEnterHandlers(server: ProtocolServer): ProtocolServer {
   const state: ApplyForEnterState = {
-    applications: new Map(),
+    applications: new Map([[SAMPLE_UID, { ...SAMPLE_ACCEPTED_APPLICATION }]]),
     researchers: new Map(),
     receiveSwitch: new Map(),
   };

@@ -7,6 +7,7 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { identityUid } from '../loginHandlers';
 
 import { SAMPLE_CHARTS } from './chartHandlers';
+import { applicationStatusOf } from './applyForEnterHandlers';
 import { levelStateOf } from './levelHandlers';
 
 /** The sample account's id, a level-2 master who follows two users and has two fans. */
@@ -20,7 +21,6 @@ export const SAMPLE_ZY_FIGURES = {
   feedbackRate: 64,
   bzFeedbackRate: 51,
   isNewUser: false,
-  applyStatus: 1,
 } as const;
 /** A privacy-protected chart of another user: only its owner or a user past the entry exam opens it. */
 export const PROTECTED_CHART = { id: 105, owner: 99 } as const;
@@ -84,7 +84,16 @@ export function addPersonalHandlers(server: ProtocolServer): ProtocolServer {
     if (isGuest(uid) || !levelRecord) return { isSucc: 1, userZyData: {} };
     const reply = (await levelRecord(req)) as { userZyData?: Record<string, unknown> };
     const figures = uid === SAMPLE_UID ? SAMPLE_ZY_FIGURES : {};
-    return { isSucc: 1, userZyData: { ...figures, ...reply.userZyData } };
+    // The record tells how far the user's apply-for-enter application has gone, as that form keeps it.
+    const applyStatus = applicationStatusOf(server, uid);
+    return {
+      isSucc: 1,
+      userZyData: {
+        ...figures,
+        ...reply.userZyData,
+        ...(applyStatus === undefined ? {} : { applyStatus }),
+      },
+    };
   });
 
   server.on('attention', 'getAttetionIdList', (req) => {

@@ -386,7 +386,18 @@ export const SCREENS: Screen[] = [
   plain('researcherResultPage'),
   plain('researcherChangePhonePage'),
   plain('counsellorCertificationPage'),
-  plain('applyForEnterPage'),
+  {
+    // The sample account's application stands accepted: the form shows locked.
+    route: 'applyForEnterPage',
+    allow: [
+      {
+        kind: 'contrast',
+        match: 'applyForEnter.submit',
+        reason:
+          'a locked button takes no touches, so the check sees through it; it draws white on #8e8e8e',
+      },
+    ],
+  },
   plain('researcherForm'),
   plain('rulePage'),
   plain('offerHall'),
@@ -592,4 +603,7 @@ export const SCREENS: Screen[] = [
   plain('XingZuoHome'),
   { route: 'PeiDuiIndex', pageData: { peidui_type: 108 } },
   { route: 'PeiDui_bazi_zhengyuan', pageData: { peidui_type: 104 } },
+  // The tab screens opened above the tabs, each with its way back.
+  { route: 'daShiList', id: 'daShiList.pushed', pageData: { isHome: 1 } },
+  plain('personalCenter'),
 ];

@@ -61,6 +61,8 @@ export class ProtocolServer {
   private server?: http.Server;
   private readonly sockets = new Set<import('node:net').Socket>();
   private readonly stopHooks: (() => void)[] = [];
+  /** Replies waiting on their delay: stopping ends the waits, so no timer outlives the server. */
+  private readonly delays = new Map<ReturnType<typeof setTimeout>, () => void>();
   port = 0;
 
   /** Registers the reply for one module/action pair (a value, or a function of the request). */
@@ -140,9 +142,24 @@ export class ProtocolServer {
   async stop(): Promise<void> {
     for (const hook of this.stopHooks.splice(0)) hook();
     if (!this.server) return;
+    for (const [timer, end] of this.delays) {
+      clearTimeout(timer);
+      end();
+    }
+    this.delays.clear();
     for (const s of this.sockets) s.destroy();
     await new Promise<void>((resolve) => this.server!.close(() => resolve()));
     this.server = undefined;
+  }
+
+  private delay(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.delays.delete(timer);
+        resolve();
+      }, ms);
+      this.delays.set(timer, resolve);
+    });
   }
 
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
@@ -197,7 +214,7 @@ export class ProtocolServer {
       reply = { raw: { status: 500, body: String(e) } };
     }
     if (isRaw(reply)) {
-      if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+      if (reply.delayMs) await this.delay(reply.delayMs);
       if (res.destroyed) return;
       res.writeHead(reply.raw.status ?? 200, reply.raw.headers ?? { 'Content-Type': 'text/plain' });
       res.end(reply.raw.body ?? '');

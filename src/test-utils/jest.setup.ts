@@ -40,3 +40,11 @@ jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Jest counts as Expo Go, where the splash options only print a warning on every close; the
+// tests that care watch the calls instead.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => undefined),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+}));

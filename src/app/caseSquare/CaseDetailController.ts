@@ -67,4 +67,10 @@ export class CaseDetailController {
   _closeYuCe(): void {
     this.isShowWenGuaTip = false;
   }
+
+  /** From the tip to the casting entry, where the user asks a question of their own. */
+  toCast(): Promise<void> {
+    this.isShowWenGuaTip = false;
+    return gotoCheck('wenGuaPage', null, {}, this.page);
+  }
 }

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { PageLike } from '../../public/navigation/NavigationService';
+import { isPushedPage, type PageLike } from '../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
@@ -157,8 +157,8 @@ class OrderListView extends BaseComponent<Props> {
         <TitleBar
           text={T.title}
           that={this as PageLike}
-          isStackPage={this.props.route?.params !== undefined}
-          isHiddenLeftButton={this.props.route?.params === undefined}
+          isStackPage={isPushedPage(this as PageLike)}
+          isHiddenLeftButton={!isPushedPage(this as PageLike)}
         />
         <FlatList
           testID="caseSquare.list"

@@ -117,7 +117,11 @@ export function caseDetailPage(pageName: string, readsPrivate: boolean) {
             </ScrollView>
           ) : null}
           {c.isShowWenGuaTip ? (
-            <CastingTip testID="caseDetail" onClose={() => c._closeYuCe()} />
+            <CastingTip
+              testID="caseDetail"
+              onClose={() => c._closeYuCe()}
+              onCast={() => void c.toCast()}
+            />
           ) : null}
         </View>
       );

@@ -16,6 +16,7 @@ export const caseSquareTexts = {
   tipTitle: '如何起卦？',
   tip: '心中默想所问之事，选择起卦方式，系统排出卦象后即可查看解读，也可请老师详解。',
   close: '知道了',
+  toCast: '去起卦',
   replied: '老师已回复',
   analysing: '老师正在分析',
   limit: '目前仅显示100条案例哦...',

@@ -10,7 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
+import {
+  getNavigation,
+  isPushedPage,
+  type PageLike,
+} from '../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
@@ -120,8 +124,8 @@ class DaShiListView extends BaseComponent<Props> {
       <View testID="daShiList" style={styles.page}>
         <TitleBar
           text="咨询老师"
-          that={c.orderMode ? (this as PageLike) : null}
-          isStackPage={c.orderMode}
+          that={this as PageLike}
+          isStackPage={c.orderMode || isPushedPage(this as PageLike)}
         />
         <FlatList
           testID="daShiList.list"

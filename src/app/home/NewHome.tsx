@@ -5,11 +5,12 @@ import { Dimensions, Image, ScrollView, TouchableOpacity, View } from 'react-nat
 import { ReveZaListPage } from '../../bus/raRodiri/casting/ReveZaListPage';
 import { TabUnreadDot } from '../../bus/raRodiri/message/TabUnreadDot';
 import { t } from '../../public/i18n/i18n';
-import type { PageLike } from '../../public/navigation/NavigationService';
+import { isPushedPage, type PageLike } from '../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
+import { FocusListener } from '../../public/widgets/FocusListener';
 import type { ConsultMaster } from '../consult/ConsultMaster';
 import type { ConsultRating } from '../consult/ConsultRating';
 import { pictureUrl } from '../consult/pictureUrl';
@@ -228,9 +229,11 @@ class NewHomeView extends BaseComponent<Props> {
 
   render() {
     const c = this.controller;
-    const onStack = this.props.route?.params !== undefined;
+    const onStack = isPushedPage(this as PageLike);
     return (
       <View testID="newHome" style={s.page}>
+        {/* The start-up windows show over the home page only while it is in front. */}
+        <FocusListener name={FocusListener.page.HOME} />
         <TitleBar text={T.title} that={this as PageLike} isStackPage={onStack} />
         <ScrollView>
           {this.renderBanners()}

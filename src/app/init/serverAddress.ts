@@ -6,25 +6,32 @@ export interface ServerAddress {
 
 const SAMPLE_PORT = 8082;
 
+/** Name of the page's meta tag by which the server of the web build names the sample port. */
+export const SAMPLE_PORT_META = 'vantora-sample-port';
+
+function portOf(text: string | null | undefined): number | null {
+  if (!text || !/^\d{1,5}$/.test(text)) return null;
+  const n = Number(text);
+  return n >= 1 && n <= 65535 ? n : null;
+}
+
 /**
  * Where the build's requests go. A deployment names its host at build time;
- * a browser build without one talks to the sample server on loopback, whose
- * port a page query `sampleServer=<port>` may choose. Only the port can be
- * chosen that way, so no link can send requests to another host.
+ * a browser build without one talks to the sample server on loopback: on the
+ * port a page query `sampleServer=<port>` chooses, else the one the page's
+ * server wrote into the page, else 8082. Only the port can be chosen, so no
+ * link can send requests to another host.
  */
 export function serverAddress(
   buildDomain: string | undefined,
   platform: string,
   search: string | undefined,
+  pagePort?: string | null,
 ): ServerAddress | null {
   if (buildDomain) return { agreement: 'https://', domain: buildDomain, domains: [buildDomain] };
   if (platform !== 'web') return null;
-  let port = SAMPLE_PORT;
   const asked = new URLSearchParams(search ?? '').get('sampleServer');
-  if (asked !== null && /^\d{1,5}$/.test(asked)) {
-    const n = Number(asked);
-    if (n >= 1 && n <= 65535) port = n;
-  }
+  const port = portOf(asked) ?? portOf(pagePort) ?? SAMPLE_PORT;
   const host = `127.0.0.1:${port}`;
   return { agreement: 'http://', domain: host, domains: [host] };
 }

@@ -20,7 +20,7 @@ import { t } from '../../public/i18n/i18n';
 import { LocationService } from '../../public/location/LocationService';
 import { Log } from '../../public/log/Log';
 import { isOnline, toLoginPage, toOneKeyLoginPage } from '../../public/login/LoginFacade';
-import type { PageLike } from '../../public/navigation/NavigationService';
+import { isPushedPage, type PageLike } from '../../public/navigation/NavigationService';
 import { PlatformUtil } from '../../public/platform/PlatformUtil';
 import { StartAdvertServices } from '../../public/startup/StartAdvertServices';
 import { ADVERTISING_LOCATION } from '../../public/update/ADVERTISING_LOCATION';
@@ -29,6 +29,7 @@ import { BaseComponent, type BaseComponentProps } from '../../public/widgets/Bas
 import { LockButton } from '../../public/widgets/LockButton';
 import { PageStatistics } from '../../public/widgets/PageStatistics';
 import { ScaledText } from '../../public/widgets/ScaledText';
+import { TitleBar } from '../../public/widgets/TitleBar';
 import { StartUpWindowServices } from '../../public/windows/StartUpWindowServices';
 
 import { personalEntries, type EntryRow } from './personalEntries';
@@ -320,6 +321,8 @@ class PersonalCenterView extends BaseComponent<Props, PersonalCenterState> {
         testID="personalCenter"
         style={[styles.page, { backgroundColor: style.pageBackgroundColor }]}
       >
+        {/* As a tab it needs no way back; opened by name above the tabs it does. */}
+        {isPushedPage(this as PageLike) ? <TitleBar text="我的" that={this as PageLike} /> : null}
         <ScrollView>
           {this.renderHeader(style)}
           <UserAbstractView

@@ -128,14 +128,15 @@ export function personalEntries(host: EntryHost): {
         key: 'authentication',
         text: t('bus.personalCenter.authentication'),
         icon: icon('researcher'),
-        press: open('masterBeginApply'),
+        // Each row opens the page that carries its own name as title.
+        press: open('counsellorCertificationPage'),
         isShowButton: !!personal.showAuthenticationBtn,
       },
       {
         key: 'counsellor',
         text: t('bus.personalCenter.counsellor'),
         icon: icon('researcher'),
-        press: open('counsellorCertificationPage'),
+        press: open('masterBeginApply'),
         isShowButton: !!personal.showCounsellorBtn,
       },
       {

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import React, { useCallback, useState, useSyncExternalStore } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { LazyScreen, loadedScreen } from './LazyScreen';
 import { navigationRef, TAB_ROOT } from './navigationRef';
+import { gotoCheck } from './NavigationService';
 import {
   getStackPages,
   getTabPages,
@@ -15,6 +16,7 @@ import {
   type TabRoute,
 } from './PageRegistry';
 import { getTabUnread, subscribeTabUnread } from './tabUnread';
+import { isCheckedRoute, pageOfPath, webLinking } from './webLinking';
 
 export interface NavigatorLayout {
   fontSize: number;
@@ -110,6 +112,18 @@ function TabsScreen({
   );
 }
 
+/** The browser's address as the app starts, before the navigator writes its own. */
+function startAddress(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return null;
+  return window.location.pathname + window.location.search;
+}
+
+/** An address naming a checked page opens it through its checks once the navigator stands. */
+function openCheckedAddress(address: string | null): void {
+  const page = address ? pageOfPath(address) : null;
+  if (page && isCheckedRoute(page.name)) void gotoCheck(page.name, null, page.pageData);
+}
+
 /**
  * The main navigator: one native stack whose first route holds the bottom tabs,
  * with every registered stack page above it. Routes registered later appear
@@ -124,8 +138,18 @@ export function MainNavigator({ layout, tabLabel, screenProps, onReady }: MainNa
     [tabs, layout, tabLabel, screenProps],
   );
 
+  const [address] = useState(startAddress);
+  const ready = useCallback(() => {
+    openCheckedAddress(address);
+    onReady?.();
+  }, [address, onReady]);
+
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={ready}
+      linking={Platform.OS === 'web' ? webLinking : undefined}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {tabs.length > 0 ? <Stack.Screen name={TAB_ROOT}>{renderTabs}</Stack.Screen> : null}
         {Object.entries(stackPages).map(([name, route]) => (

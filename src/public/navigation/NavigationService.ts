@@ -90,6 +90,15 @@ const navigation: Navigation = {
   },
 };
 
+/**
+ * True when the page stands on the stack above the tabs rather than as a tab:
+ * a screen that is both must then draw its own way back.
+ */
+export function isPushedPage(page: PageLike | null | undefined): boolean {
+  const own = page?.props?.navigation ?? page?.navigation;
+  return own?.getState?.()?.type === 'stack';
+}
+
 export function getNavigation(): Navigation {
   return navigation;
 }

@@ -3,6 +3,7 @@ export {
   actionCheck,
   getNavigation,
   initNavigation,
+  isPushedPage,
   setShopPageCheck,
 } from './NavigationService';
 export type { Navigation, PageLike } from './NavigationService';

@@ -52,6 +52,11 @@ class UninstalledQQSdk implements QQSdk {
 
 let current: QQSdk = new UninstalledQQSdk();
 
+/** True while the build carries no QQ SDK, so no QQ login or share can start. */
+export function isQQSdkMissing(): boolean {
+  return current instanceof UninstalledQQSdk;
+}
+
 export function getQQSdk(): QQSdk {
   return current;
 }

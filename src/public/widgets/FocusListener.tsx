@@ -33,8 +33,9 @@ export class FocusListener extends React.Component<FocusListenerProps> {
       navigation.addListener('focus', () => this.mark(true)),
       navigation.addListener('blur', () => this.mark(false)),
     ];
-    // Placed on a page that is already focused, the listener would hear no focus event.
-    if (navigation.isFocused()) this.mark(true);
+    // The page hears no event for the state it starts in: focused, or opened beneath another
+    // (a reload of a page above the tabs draws the tabs unfocused under it).
+    this.mark(navigation.isFocused());
   }
 
   componentWillUnmount(): void {

@@ -62,4 +62,13 @@ describe('the case pages', () => {
     expect(screen.getByTestId('caseDetail')).toBeTruthy();
     server().on('qornapp', 'history', history);
   });
+
+  it('我也要问 explains casting and leads on to the casting entry', async () => {
+    render(<OrderOneInfoPage {...pageProps({ order: order(1) })} />);
+    fireEvent.press(screen.getByTestId('caseDetail.ask'));
+    expect(screen.getByTestId('caseDetail.tipBox')).toHaveTextContent(/如何起卦/);
+    await act(async () => fireEvent.press(screen.getByTestId('caseDetail.tipCast')));
+    await waitFor(() => expect(opened.map((o) => o.route)).toEqual(['wenGuaPage']));
+    expect(screen.queryByTestId('caseDetail.tipBox')).toBeNull();
+  });
 });

@@ -24,8 +24,12 @@ describe('server address', () => {
     ['the page may choose the sample port', undefined, 'web', '?sampleServer=41234', sample(41234)],
     ['but never a host', undefined, 'web', '?sampleServer=evil.example:80', sample(8082)],
     ['nor a port out of range', undefined, 'web', '?sampleServer=70000', sample(8082)],
-  ])('%s', (_name, domain, platform, search, expected) => {
-    expect(serverAddress(domain, platform, search)).toEqual(expected);
+    ['the port the page was served with', undefined, 'web', '', sample(8182), '8182'],
+    ['the query still wins over it', undefined, 'web', '?sampleServer=9000', sample(9000), '8182'],
+    ['a written port out of range is no port', undefined, 'web', '', sample(8082), '0'],
+  ] as [string, string | undefined, string, string, unknown, string?][])('%s', (...row) => {
+    const [, domain, platform, search, expected, pagePort] = row;
+    expect(serverAddress(domain, platform, search, pagePort)).toEqual(expected);
   });
 });
 

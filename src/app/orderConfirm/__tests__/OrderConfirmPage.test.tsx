@@ -176,7 +176,7 @@ describe('the confirmation page', () => {
 
   it('paying logged out opens the login page and releases the button', async () => {
     open(inputOrder({ orderId: 70999, order: '202600000000009999' }));
-    logOut();
+    act(() => logOut());
     await act(async () => fireEvent.press(payButton()));
     expect(opened.map((o) => o.route)).toEqual(['loginPage']);
     expect(payDisabled()).toBe(false);

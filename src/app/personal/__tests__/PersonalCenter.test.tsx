@@ -221,7 +221,7 @@ describe('the master entries', () => {
     expect(screen.getByTestId('personalCenter.row.applyForEnter')).toHaveTextContent(
       `${t('bus.personalCenter.applyForEnter')} (${t('bus.personalCenter.applyAdapting')})`,
     );
-    fireEvent.press(screen.getByTestId('personalCenter.row.counsellor'));
+    fireEvent.press(screen.getByTestId('personalCenter.row.authentication'));
     fireEvent.press(screen.getByTestId('personalCenter.row.applyForEnter'));
     await until(() => opened().includes('applyForEnterPage'));
     expect(opened()).toContain('counsellorCertificationPage');

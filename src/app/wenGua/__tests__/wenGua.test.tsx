@@ -200,7 +200,7 @@ describe('the form on screen', () => {
     await act(async () => fireEvent.press(submit()));
     expect(opened.map((o) => o.route)).toEqual(['loginPage']);
     expect(submit().props.accessibilityState?.disabled).toBeFalsy();
-    logIn(21);
+    act(() => logIn(21));
     await act(async () => fireEvent.press(submit()));
     await wait(() => expect(opened.map((o) => o.route)).toEqual(['loginPage', 'guaXiangPage']));
     expect(own(server().calls('qornapp', 'qigua')[0].form)).toMatchObject({

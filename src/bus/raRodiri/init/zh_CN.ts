@@ -1179,7 +1179,7 @@ export const zh_CN = {
       goApply: '立即申请',
     },
     beginEnter: {
-      title: '申请入驻',
+      title: '成为咨询师',
       stepOne: '用户信息',
       stepTwo: '职业信息',
       stepThree: '入驻考试',

@@ -1179,7 +1179,7 @@ export const zh_TW = {
       goApply: '立即申請',
     },
     beginEnter: {
-      title: '申請入駐',
+      title: '成為諮詢師',
       stepOne: '用戶資訊',
       stepTwo: '職業資訊',
       stepThree: '入駐考試',

@@ -254,6 +254,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  locked: { opacity: 0.6 },
+  // A faded theme colour would leave the white text unreadable: a locked button turns grey.
+  locked: { backgroundColor: '#8e8e8e' },
   buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
 });

@@ -111,7 +111,7 @@ describe('personal data page', () => {
       name: 'changePasswordPage',
       pageData: { pageShowType: 'password', isPwdExist: false },
     });
-    nav.pushed[0].pageData.loginOut();
+    act(() => nav.pushed[0].pageData.loginOut());
     expect(nav.popped).toEqual([2]);
     expect(LoginManager.getLoginUser().userInfo.userId).toBe(1);
   });

@@ -45,7 +45,8 @@ export interface LoginFormProps {
   isWaiting: boolean;
   dynamicLogin: (phone: string, code: string) => Promise<boolean>;
   login: (account: string, password: string, save: boolean) => Promise<boolean>;
-  qqLogin: () => void;
+  /** Settles when the login ends: done, refused or failed. */
+  qqLogin: () => void | Promise<void>;
   wechatLogin: () => void;
   appleLogin: () => void;
   oneKeyLogin?: () => void;
@@ -179,6 +180,13 @@ export class LoginForm extends BaseComponent<LoginFormProps, LoginFormState> {
     void LoginDraft.save({ phoneNumber: '', pwd: '', isSavePwd: true });
   };
 
+  // The icon locks while QQ is in front; a login that ended without leaving the app frees it at once.
+  private pressQQ = (): void => {
+    void Promise.resolve(this.props.qqLogin()).finally(() =>
+      this.qqBut.current?.setDisabled(false),
+    );
+  };
+
   componentActive(): void {
     this.qqBut.current?.setDisabled(false);
     this.wechatBut.current?.setDisabled(false);
@@ -308,7 +316,7 @@ export class LoginForm extends BaseComponent<LoginFormProps, LoginFormState> {
             ref={this.qqBut}
             testID="qqLogin"
             mode={LockButton.mode.lock}
-            onPress={this.props.qqLogin}
+            onPress={this.pressQQ}
           >
             <Image source={loginImages.qq} style={loginStyles.socialIcon} />
           </LockButton>

@@ -4,6 +4,7 @@ import { sendListener } from '../../events/AppEvents';
 import { Log } from '../../log/Log';
 import { HttpClient } from '../../net/HttpClient';
 import { getNavigation, type PageLike } from '../../navigation/NavigationService';
+import { isQQSdkMissing } from '../../platform/QQSdk';
 import { isThirdToRegister } from '../../social/SocialSettings';
 import {
   accountLogin,
@@ -22,6 +23,8 @@ import {
 import { LoginManager } from '../LoginManager';
 import { LoginDraft } from './LoginDraft';
 import { bindPhoneRequest, honestScore, waitTime } from './loginPageSettings';
+
+export const QQ_MISSING = '此版本未接入QQ，请选择其他方式登录';
 
 export type SubPageName = 'login' | 'register' | 'resetPwd' | 'mailRegister' | 'bindPhone';
 
@@ -221,6 +224,11 @@ export class LoginPageController {
   };
 
   private async social(kind: 'wx' | 'qq' | 'apple'): Promise<void> {
+    if (kind === 'qq' && isQQSdkMissing()) {
+      // Without the SDK nothing can answer; say so rather than seem dead.
+      Log.warn(QQ_MISSING);
+      return;
+    }
     try {
       if (kind === 'wx') await wxLogin();
       else if (kind === 'qq') await qqLogin();

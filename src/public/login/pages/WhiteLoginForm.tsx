@@ -43,6 +43,7 @@ export class WhiteLoginForm extends BaseComponent<WhiteLoginFormProps, WhiteLogi
 
   loginBut = React.createRef<ExButton>();
   getDynamicBut = React.createRef<LockButton>();
+  qqBut = React.createRef<LockButton>();
   private mounted = false;
   private readonly draftRead: Promise<void>;
 
@@ -226,7 +227,16 @@ export class WhiteLoginForm extends BaseComponent<WhiteLoginFormProps, WhiteLogi
             >
               <Image source={img.wechat} style={loginStyles.socialIcon} />
             </LockButton>
-            <LockButton testID="qqLogin" mode={LockButton.mode.lock} onPress={this.props.qqLogin}>
+            <LockButton
+              ref={this.qqBut}
+              testID="qqLogin"
+              mode={LockButton.mode.lock}
+              onPress={() =>
+                void Promise.resolve(this.props.qqLogin()).finally(() =>
+                  this.qqBut.current?.setDisabled(false),
+                )
+              }
+            >
               <Image source={img.qq} style={loginStyles.socialIcon} />
             </LockButton>
           </View>

@@ -20,7 +20,7 @@ export function loginFormProps(c: LoginPageController): WhiteLoginFormProps {
     getDynamicCode: c.getDynamicCode,
     dynamicLogin: c.dynamicLogin,
     login: c.login,
-    qqLogin: () => void c.qqLogin(),
+    qqLogin: () => c.qqLogin(),
     wechatLogin: () => void c.wechatLogin(),
     switchPage: c.switchPage,
     closePage: c.closePage,

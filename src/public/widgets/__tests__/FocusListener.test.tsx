@@ -40,6 +40,28 @@ describe('FocusListener', () => {
     expect(changes).toEqual([true, false, true]);
   });
 
+  it('marks a page drawn beneath another unfocused, though a flag set by hand said otherwise', async () => {
+    const ref = createNavigationContainerRef<Routes>();
+    FocusListener.setPageState(FocusListener.page.HOME, true);
+    const Home = () => <FocusListener name={FocusListener.page.HOME} />;
+    const Other = () => <Text>other page</Text>;
+    render(
+      <NavigationContainer
+        ref={ref}
+        initialState={{ index: 1, routes: [{ name: 'home' }, { name: 'other' }] }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('other page');
+    expect(FocusListener.isFocus('home')).toBe(false);
+    await act(async () => ref.goBack());
+    expect(FocusListener.isFocus('home')).toBe(true);
+  });
+
   it('answers false for a name never seen and keeps flags set by hand', () => {
     expect(FocusListener.isFocus('nobody')).toBe(false);
     FocusListener.setPageState('publicLogin', true);

@@ -16,6 +16,7 @@ import { ReplyPageStore } from '../../result/ReplyPageStore';
 import { AreaType } from '../AreaType';
 import { panAppointUserStore } from '../../userData/panAppointUserStore';
 import { PanAptReplyWindow } from '../PanAptReplyWindow';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = resultPageServer((server) => addPanAptPageHandlers(server));
 const OWNER = 21;
@@ -33,12 +34,15 @@ function chartWithReplies(loaded = true): PaiPanRecord {
   } as PaiPanRecord;
 }
 
-function openHost(viewer: number, loaded = true) {
-  logIn(viewer);
-  panAppointUserStore.setPanAptData(
-    [{ appointUser: { id: MASTER, name: '清风老师' }, isReplied: false, canReAppoint: true }],
-    [],
-    { waitTime: '' },
+/** The window drawn for the viewer, once its drafts and stores have come back. */
+async function openHost(viewer: number, loaded = true) {
+  act(() => logIn(viewer));
+  act(() =>
+    panAppointUserStore.setPanAptData(
+      [{ appointUser: { id: MASTER, name: '清风老师' }, isReplied: false, canReAppoint: true }],
+      [],
+      { waitTime: '' },
+    ),
   );
   const store = new ReplyPageStore();
   store.setPaiPanData(chartWithReplies(loaded));
@@ -53,6 +57,7 @@ function openHost(viewer: number, loaded = true) {
       updateReplyNum={updateReplyNum}
     />,
   );
+  await act(() => networkIdle());
   return { host: host.current!, store, scroll, updateReplyNum };
 }
 
@@ -78,8 +83,8 @@ describe('opening the window a floor asks for', () => {
     ['feedback', 6],
     ['assertionEdit', 7],
     ['joinDisscuss', null],
-  ])('%s opens window type %p', (kind, type) => {
-    const { host } = openHost(OWNER);
+  ])('%s opens window type %p', async (kind, type) => {
+    const { host } = await openHost(OWNER);
     host.showReplyWindow({ floor: 1 }, { type: kind });
     if (type === null) expect(opened).not.toHaveBeenCalled();
     else
@@ -90,15 +95,15 @@ describe('opening the window a floor asks for', () => {
       );
   });
 
-  it('a reward opens for the owner only; a reader who is neither owner nor appointed opens nothing', () => {
-    const { host } = openHost(OWNER);
+  it('a reward opens for the owner only; a reader who is neither owner nor appointed opens nothing', async () => {
+    const { host } = await openHost(OWNER);
     host.showReplyWindow(null, { type: 'reward', floorId: '0_1' });
     expect(rewarded).toHaveBeenCalledWith(
       { paiPanId: APPOINTED_OFFER.id, chatRoomId: 5 },
       expect.objectContaining({ type: 'reward', loginUser: expect.objectContaining({}) }),
     );
 
-    const reader = openHost(77).host;
+    const reader = (await openHost(77)).host;
     reader.showReplyWindow(null, { type: 'reward' });
     expect(shown).toContain('只有卦主才能打赏');
     expect(rewarded).toHaveBeenCalledTimes(1);
@@ -109,12 +114,12 @@ describe('opening the window a floor asks for', () => {
 
 describe('the discuss bar of an appointed master', () => {
   it('waits for the replies, then opens the master reply page with their own replies', async () => {
-    const early = openHost(MASTER, false).host;
+    const early = (await openHost(MASTER, false)).host;
     await act(async () => early.showPaiPanReplyWindow());
     expect(shown).toContain('回复正在加载，请稍候');
     expect(env.server.calls('publicReply', 'getUserPaiPanReplys')).toHaveLength(0);
 
-    const { host, store } = openHost(MASTER);
+    const { host, store } = await openHost(MASTER);
     await act(async () => host.showPaiPanReplyWindow());
     await until(() => env.opened.length === 1);
     const [form] = env.server.calls('publicReply', 'getUserPaiPanReplys').map((c) => c.form);
@@ -130,12 +135,12 @@ describe('the discuss bar of an appointed master', () => {
 });
 
 describe('saving what a window sent', () => {
-  it('a new professional reply scrolls to the replies, stands first marked new and is announced', () => {
-    const { host, store, scroll, updateReplyNum } = openHost(MASTER);
+  it('a new professional reply scrolls to the replies, stands first marked new and is announced', async () => {
+    const { host, store, scroll, updateReplyNum } = await openHost(MASTER);
     const announced = jest.fn();
     const sub = appEventBus.addListener(`offerPaiPanPar${APPOINTED_OFFER.id}`, announced);
     const pr = { id: 9, paipanId: APPOINTED_OFFER.id, replyContent: '新的解答' };
-    host.updateReply({ pr, user: { id: MASTER }, labels: [] }, { type: 'joinDisscuss' });
+    act(() => host.updateReply({ pr, user: { id: MASTER }, labels: [] }, { type: 'joinDisscuss' }));
     sub.remove();
     expect(scroll).toHaveBeenCalledWith(AreaType.professionalReplyArea);
     expect(store.getProfessionalReplyDataSource()[0]).toMatchObject({ id: 9, isNew: true });
@@ -143,10 +148,10 @@ describe('saving what a window sent', () => {
     expect(updateReplyNum).toHaveBeenCalledTimes(1);
   });
 
-  it('an edited assertion changes the text in place and counts nothing', () => {
-    const { host, store, updateReplyNum } = openHost(MASTER);
+  it('an edited assertion changes the text in place and counts nothing', async () => {
+    const { host, store, updateReplyNum } = await openHost(MASTER);
     const pr = { id: 1, replyContent: '改过的断语' };
-    host.saveResponseDataCallback({ pr }, { type: 'assertionEdit' });
+    act(() => host.saveResponseDataCallback({ pr }, { type: 'assertionEdit' }));
     expect(store.getProfessionalReplyDataSource()).toEqual([
       expect.objectContaining({ id: 1, replyContent: '改过的断语' }),
     ]);
@@ -169,8 +174,8 @@ describe('saving what a window sent', () => {
     ['a secret guess detail', { type: 'secretSubmitGuessDetail', exprId: 1 }, 'updateDecrypt', 1],
     ['a reward', { type: 'reward', floorId: '0_0' }, 'updateProfessionalReply', 0],
     ['a comment on a reply', { type: 'comment', floorId: '0_0' }, 'updateProfessionalReply', 1],
-  ] as const)('%s goes to %s', (_case, params, operation, counted) => {
-    const { host, store, updateReplyNum } = openHost(OWNER);
+  ] as const)('%s goes to %s', async (_case, params, operation, counted) => {
+    const { host, store, updateReplyNum } = await openHost(OWNER);
     const spy = jest.spyOn(store, operation).mockImplementation(() => undefined);
     host.saveResponseDataCallback({ content: '内容' }, { ...params });
     expect(spy).toHaveBeenCalledTimes(1);

@@ -127,7 +127,7 @@ describe('the reply data and its paging', () => {
     await until(() => !!page.current!.state.hasGetReply);
     await settle();
     expect(screen.getByTestId('panAptReplyArea')).toBeTruthy();
-    logOut();
+    act(() => logOut());
     await act(async () => page.current!.onEndReached());
     expect(pagingForms()).toHaveLength(0);
   });
@@ -163,7 +163,8 @@ describe('the appointed masters', () => {
       },
     };
     render(<PanAptResultPage data={data} that={that} />);
-    focus[0]();
+    await settle();
+    act(() => focus[0]());
     expect(env.opened.filter((o) => o.name === 'appointMasterPage')).toEqual([
       { name: 'appointMasterPage', pageData: { paiPanId: APPOINTED_OFFER.id, priceLevel: 3 } },
     ]);

@@ -13,6 +13,7 @@ import { appEventBus } from '../../../../public/events/appEventBus';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
 import { ReplyPage2, type ReplyPage2Props } from '../ReplyPage2';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = resultPageServer();
 beforeAll(() => addReplyHandlers(env.server));
@@ -85,6 +86,8 @@ describe('the reply page body', () => {
 
   test('absent lists count as empty', async () => {
     render(<ReplyPage2 dataSource={{ id: 7, lySubExprs: null } as never} paipanId={7} />);
+    // The page reads its settings and the viewer after it is drawn.
+    await act(() => networkIdle());
     await until(() => screen.queryByTestId('replyPage2') !== null);
     expect(floorIds()).toEqual([]);
   });
@@ -144,6 +147,8 @@ describe('the reply page body', () => {
       body.saveResponseDataCallback(feedback(2), { type: 'feedback', floorId: 'floorId_77' }),
     );
     expect(screen.queryByText('反馈2')).toBeNull();
+    // The new rows read their viewer once drawn.
+    await act(() => networkIdle());
   });
 
   test('draws each floor once, and an answer redraws its own floor alone', async () => {
@@ -179,6 +184,8 @@ describe('the reply page body', () => {
     expect(shown).toContain('回复成功');
     expect(heard).toHaveBeenCalled();
     expect(body.state.lastPPrId).toBe(555);
+    // The new rows read their viewer once drawn.
+    await act(() => networkIdle());
   });
 
   describe("the waiting box on the owner's own chart", () => {
@@ -201,6 +208,7 @@ describe('the reply page body', () => {
           isPaipanType
         />,
       );
+      await act(() => networkIdle());
       await until(() => screen.queryByTestId('replyPage2.friendly') !== null);
       expect(screen.getByText('您的问题已发布，请耐心等待老师解答')).toBeTruthy();
       expect(screen.queryByTestId('rp2ReleaseBtn')).toBeNull();

@@ -16,6 +16,7 @@ import { resultPageServer } from '../../result/__fixtures__/resultPageFixture';
 import { ReplyPage2 } from '../ReplyPage2';
 import { ReplyPayWindow } from '../ReplyPayWindow';
 import { ReplySharePanel } from '../ReplySharePanel';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = resultPageServer((server) =>
   addReplyPayHandlers(addPayHandlers(addReplyHandlers(server))),
@@ -35,6 +36,9 @@ async function until(test: () => boolean): Promise<void> {
   }
   expect(test()).toBe(true);
 }
+
+// The floors just revealed read their viewer after they mount.
+const settle = () => act(() => networkIdle());
 
 const judgmentFloors = () =>
   screen
@@ -66,6 +70,7 @@ describe('the unlock links under the bar', () => {
     act(() => screen.UNSAFE_getByType(ReplyPayWindow).props.successCallback());
     expect(judgmentFloors()).toBe(REPLY_CHART.judgments);
     expect(screen.getByTestId('replyPaySuccWindow')).toBeTruthy();
+    await settle();
   });
 
   it('without paid unlocking the unlock link shows every judgment at once', async () => {
@@ -74,6 +79,7 @@ describe('the unlock links under the bar', () => {
     fireEvent.press(screen.getByTestId('unlockLinks.unlock'));
     expect(judgmentFloors()).toBe(REPLY_CHART.judgments);
     expect(screen.queryByTestId('replyPayWindow')).toBeNull();
+    await settle();
   });
 
   it('the share link opens the panel; a reported share shows every judgment, a failed one says so', async () => {
@@ -90,5 +96,6 @@ describe('the unlock links under the bar', () => {
       paiPanId: String(REPLY_CHART.id),
     });
     expect(shown).toContain(t('bus.reply.replyShare.shareSucc'));
+    await settle();
   });
 });

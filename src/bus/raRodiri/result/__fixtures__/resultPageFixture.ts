@@ -79,11 +79,5 @@ export function fakeResultPage(state: Partial<ResultPageState> = {}) {
   return { page, calls };
 }
 
-/** Waits for a detached step to finish. */
-export async function until(test: () => boolean) {
-  // A deadline, not a count of turns: a loaded machine answers late.
-  for (const end = Date.now() + 30000; !test() && Date.now() < end;) {
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  expect(test()).toBe(true);
-}
+/** Waits for a detached step to finish, with what the pages draw meanwhile inside act. */
+export { until } from '../../../../test-utils/until';

@@ -6,6 +6,7 @@ import { withPayServer } from '../../../../public/pay/__fixtures__/payFixture';
 import type { InAppPurchase, StorePurchase } from '../../../../public/platform/InAppPurchase';
 import { setInAppPurchase } from '../../../../public/platform/InAppPurchase';
 import { UserOrderStore } from '../../../../public/pay/UserOrderStore';
+import { PublicState } from '../../../../public/widgets/PublicState';
 
 /** The sample server's pay and order actions on loopback, with empty order lists per test. */
 export function withOrderServer() {
@@ -20,6 +21,9 @@ export function withOrderServer() {
     sampleOrderState(pay.server()).reset();
     UserOrderStore.clean();
   });
+  // A store purchase the fake store never answers keeps the loading overlay's 60 s close armed,
+  // which would hold the worker open after the file.
+  afterAll(() => PublicState.clearTimeout());
   return { ...pay, orders: () => sampleOrderState(pay.server()) };
 }
 

@@ -10,6 +10,7 @@ import { LoginDraft } from '../LoginDraft';
 import { LoginForm, type LoginFormProps } from '../LoginForm';
 import { LoginPageController } from '../LoginPageController';
 import { setLoginImageCheck } from '../showLoginImageCheckModal';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 setUpLoginServer();
 
@@ -19,7 +20,8 @@ afterEach(() => {
   delete Config.login;
 });
 
-function mount(overrides: Partial<LoginFormProps> = {}) {
+/** The form drawn, once its mount-time checks and draft have come back. */
+async function mount(overrides: Partial<LoginFormProps> = {}) {
   const c = new LoginPageController({}, null);
   const props: LoginFormProps = {
     checkPhone: c.checkPhone,
@@ -40,6 +42,7 @@ function mount(overrides: Partial<LoginFormProps> = {}) {
   };
   const ref = React.createRef<LoginForm>();
   const screen = render(<LoginForm ref={ref} {...props} />);
+  await act(() => networkIdle());
   const type = (first: string, second: string) => {
     fireEvent.changeText(screen.getByTestId('loginPhoneInput'), first);
     fireEvent.changeText(screen.getByTestId('loginPwdInput'), second);
@@ -56,7 +59,7 @@ describe('login submit checks', () => {
     ['password', 'a!', 'secret99', '账号格式错误', 'isPhoneError'],
     ['password', 'zhang_san', '12', '密码错误', 'isPwdError'],
   ] as const)('%s mode, "%s" / "%s": %s', async (mode, first, second, toast, mark) => {
-    const m = mount();
+    const m = await mount();
     if (mode === 'password') fireEvent.press(m.screen.getByTestId('loginModeSwitch'));
     m.type(first, second);
     await act(() => m.form()._loginSubmit());
@@ -72,7 +75,7 @@ describe('login submit checks', () => {
     ['the setting on', true],
   ])('a password login saves by the tick alone, %s', async (_name, savePwdEnable) => {
     Config.login = { savePwdEnable };
-    const m = mount();
+    const m = await mount();
     fireEvent.press(m.screen.getByTestId('loginModeSwitch'));
     await settle();
     fireEvent.press(m.screen.getByTestId('savePwdTick'));
@@ -84,7 +87,7 @@ describe('login submit checks', () => {
   it('clearing the tick forgets the saved password at once', async () => {
     Config.login = { savePwdEnable: true };
     await LoginDraft.save({ phoneNumber: 'zhang_san', pwd: 'secret99', isSavePwd: true });
-    const m = mount();
+    const m = await mount();
     fireEvent.press(m.screen.getByTestId('loginModeSwitch'));
     await act(() => settle());
     expect(m.form().state).toMatchObject({ pwd: 'secret99', isSavePwd: true });
@@ -94,13 +97,13 @@ describe('login submit checks', () => {
   });
 
   it('a code login that succeeds empties the fields; one that fails keeps them and frees the button', async () => {
-    const ok = mount();
+    const ok = await mount();
     ok.type(PHONE, '123456');
     await act(() => ok.form()._loginSubmit());
     expect(ok.props.dynamicLogin).toHaveBeenCalledWith(PHONE, '123456');
     expect(ok.form().state).toMatchObject({ phoneNumber: '', pwd: '', isSavePwd: false });
 
-    const failing = mount({ dynamicLogin: jest.fn(async () => false) });
+    const failing = await mount({ dynamicLogin: jest.fn(async () => false) });
     failing.type(PHONE, '123456');
     fireEvent.press(failing.screen.getAllByTestId('exButton')[0]);
     expect(failing.form().loginBut.current!.state.disabled).toBe(true);
@@ -132,7 +135,7 @@ describe('code request on the login form', () => {
     });
     // The SMS reader serves Android only.
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-    const m = mount();
+    const m = await mount();
     fireEvent.press(m.screen.getByTestId('loginCodeButton'));
     expect(shown).toEqual(['手机号格式错误']);
     expect(order).toEqual([]);
@@ -153,8 +156,8 @@ describe('code request on the login form', () => {
     Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });
   });
 
-  it('gives the code button its colour back when the countdown ends', () => {
-    const m = mount();
+  it('gives the code button its colour back when the countdown ends', async () => {
+    const m = await mount();
     act(() => m.form().setState({ buttonColor: '#b2b2b2' }));
     m.screen.rerender(<LoginForm ref={m.ref} {...m.props} restTime={30} isWaiting />);
     m.screen.rerender(<LoginForm ref={m.ref} {...m.props} restTime={60} isWaiting={false} />);
@@ -163,9 +166,10 @@ describe('code request on the login form', () => {
 });
 
 describe('social entries', () => {
-  it('lock themselves when pressed and come back when the app returns to the foreground', () => {
+  it('lock themselves when pressed and come back when the app returns to the foreground', async () => {
     const listen = jest.spyOn(AppState, 'addEventListener');
-    const m = mount();
+    // QQ stands in front: the login has not come back.
+    const m = await mount({ qqLogin: jest.fn(() => new Promise<void>(() => undefined)) });
     fireEvent.press(m.screen.getByTestId('qqLogin'));
     expect(m.props.qqLogin).toHaveBeenCalledTimes(1);
     expect(m.form().qqBut.current!.state.disabled).toBe(true);
@@ -176,12 +180,24 @@ describe('social entries', () => {
     expect(m.form().qqBut.current!.state.disabled).toBe(false);
     listen.mockRestore();
   });
+
+  it('the QQ icon takes presses again once a login ended without leaving the app', async () => {
+    let end!: () => void;
+    const qqLogin = jest.fn(() => new Promise<void>((resolve) => (end = resolve)));
+    const m = await mount({ qqLogin });
+    fireEvent.press(m.screen.getByTestId('qqLogin'));
+    fireEvent.press(m.screen.getByTestId('qqLogin'));
+    expect(qqLogin).toHaveBeenCalledTimes(1);
+    await act(async () => end());
+    fireEvent.press(m.screen.getByTestId('qqLogin'));
+    expect(qqLogin).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('draft restore', () => {
   it('an unticked draft refills the account but no password', async () => {
     await LoginDraft.save({ phoneNumber: 'zhang_san', pwd: 'secret99', isSavePwd: false });
-    const m = mount();
+    const m = await mount();
     fireEvent.press(m.screen.getByTestId('loginModeSwitch'));
     await act(() => settle());
     expect(m.form().state).toMatchObject({ phoneNumber: 'zhang_san', pwd: '' });
@@ -194,7 +210,7 @@ describe('draft restore', () => {
   ])('%s', async (_name, savePwdEnable, isSavePwd, restored) => {
     Config.login = { savePwdEnable };
     await LoginDraft.save({ phoneNumber: 'zhang_san', pwd: 'secret99', isSavePwd });
-    const m = mount();
+    const m = await mount();
     await act(() => settle());
     expect(m.form().state.phoneNumber).toBe('');
     fireEvent.press(m.screen.getByTestId('loginModeSwitch'));
@@ -205,7 +221,7 @@ describe('draft restore', () => {
 
   it('clearInput empties the fields and the draft', async () => {
     await LoginDraft.save({ phoneNumber: 'zhang_san', pwd: 'secret99', isSavePwd: false });
-    const m = mount();
+    const m = await mount();
     act(() => m.form().clearInput());
     await settle();
     await expect(LoginDraft.load()).resolves.toEqual({ phoneNumber: '', pwd: '', isSavePwd: true });

@@ -8,7 +8,7 @@ import { StorageUtil } from '../../../storage/StorageUtil';
 import { LoginManager, LoginState } from '../../LoginManager';
 import { loginStore } from '../../loginStore';
 import { LoginDraft } from '../LoginDraft';
-import { LoginPageController } from '../LoginPageController';
+import { LoginPageController, QQ_MISSING } from '../LoginPageController';
 import { PHONE, serverUser, settle, shown, setUpLoginServer } from '../__fixtures__/loginFixture';
 
 const { server, closed, opened } = setUpLoginServer();
@@ -258,6 +258,15 @@ describe('social logins', () => {
       '用户',
     ]);
     setQQSdk(null);
+  });
+
+  it('a build without the QQ SDK says why QQ cannot log in, and asks the server nothing', async () => {
+    const c = new LoginPageController({}, null);
+    const before = server().received.length;
+    await c.qqLogin();
+    expect(shown).toContain(QQ_MISSING);
+    expect(server().received.length).toBe(before);
+    expect([c.showPage, closed.mock.calls.length]).toEqual(['login', 0]);
   });
 
   it('any other rejection leaves the form as it was', async () => {

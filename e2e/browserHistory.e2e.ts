@@ -1,0 +1,60 @@
+import { eventually } from './browser';
+import { withSampleSite } from './sampleSite';
+
+describe("the browser's back, forward and reload", () => {
+  const env = withSampleSite();
+
+  it('walk the pages of the app, and a reload reopens the page in front with its data', async () => {
+    const { page, errors } = await env.newPage({ locale: 'zh-CN' });
+    await env.open(page);
+    const home = page.getByTestId('newHome');
+    const masters = page.getByTestId('daShiList');
+    const path = () => new URL(page.url()).pathname;
+    await home.getByTestId('home.doc.301').waitFor();
+
+    // 推荐大师 › 更多 opens the masters list above the tabs, with its way back.
+    await home.getByTestId('home.moreDoc').click();
+    await masters.getByTestId('daShi.301').waitFor();
+    await masters.getByTestId('titleBack').waitFor();
+    await eventually(path).toBe('/daShiList');
+
+    await page.goBack();
+    await eventually(() => masters.count()).toBe(0);
+    await home.waitFor();
+    await eventually(path).toBe('/');
+    await page.goForward();
+    await masters.getByTestId('daShi.301').waitFor();
+
+    // A master's project list carries its master and projects in the address.
+    await masters.getByTestId('daShi.301').click();
+    const projects = page.getByTestId('tabProList');
+    await projects.getByText('明德老师').first().waitFor();
+    await eventually(path).toBe('/tabProList');
+    await page.reload();
+    await projects.getByText('明德老师').first().waitFor();
+    await eventually(() => projects.getByTestId(/^tabProList\.pro\./).count()).toBeGreaterThan(0);
+
+    // After the reload the arrow and the browser still lead back, to the tabs at last.
+    await projects.getByTestId('titleBack').click();
+    await eventually(() => projects.count()).toBe(0);
+    await home.waitFor();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('personalCenter').waitFor();
+    await eventually(path).toBe(`/tab/${encodeURIComponent('我的')}`);
+    await page.reload();
+    await page.getByTestId('personalCenter').waitFor();
+    await page.goBack();
+    await home.waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('need no port in the address: the page is served knowing its sample server', async () => {
+    const { page, errors } = await env.newPage({ locale: 'zh-CN' });
+    const asked = () => env.sample().calls('qornapp', 'getDoctorDataVTR').length;
+    const before = asked();
+    await page.goto(`${env.site().url}/daShiList`);
+    await page.getByTestId('daShiList').getByTestId('daShi.301').waitFor();
+    expect(asked()).toBeGreaterThan(before);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,130 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { TAB_ROOT } from './navigationRef';
+import { getStackPages, getTabPages } from './PageRegistry';
+import { getGotoPowerConfig } from './PowerConfig';
+
+/** Longest page data a browser address carries; more is not kept for a reload. */
+const MAX_DATA = 4000;
+/** Marks an address whose page data could not be written into it. */
+const UNKEPT = 'unkept';
+const TAB_PREFIX = 'tab/';
+
+interface RouteLike {
+  name: string;
+  params?: object;
+  state?: StateLike;
+}
+
+interface StateLike {
+  index?: number;
+  routes: RouteLike[];
+}
+
+type InitialState = NonNullable<
+  ReturnType<NonNullable<LinkingOptions<object>['getStateFromPath']>>
+>;
+
+/** True for data that comes back the same from JSON: no functions, class objects, cycles or non-finite numbers. */
+function isPlain(value: unknown, seen = new Set<unknown>()): boolean {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'object' || seen.has(value)) return false;
+  seen.add(value);
+  const plain = Array.isArray(value)
+    ? value.every((item) => isPlain(item, seen))
+    : [Object.prototype, null].includes(Object.getPrototypeOf(value)) &&
+      Object.values(value).every((item) => item === undefined || isPlain(item, seen));
+  seen.delete(value);
+  return plain;
+}
+
+/** Names of fields that may carry a credential, which must not stand in the browser's history. */
+const SECRET_KEY = /pass|pwd|token|secret|session|hash|cookie/i;
+
+function hasSecret(value: unknown): boolean {
+  if (Array.isArray(value)) return value.some(hasSecret);
+  if (!value || typeof value !== 'object') return false;
+  return Object.entries(value).some(([key, item]) => SECRET_KEY.test(key) || hasSecret(item));
+}
+
+function focused(state: StateLike | undefined): RouteLike | undefined {
+  if (!state?.routes?.length) return undefined;
+  return state.routes[state.index ?? state.routes.length - 1];
+}
+
+function firstTab(): string | undefined {
+  return Object.keys(getTabPages())[0];
+}
+
+/** The address of the page in front: its route, and its page data where JSON can carry it. */
+export function pathOfState(state: StateLike): string {
+  const route = focused(state);
+  if (!route) return '/';
+  if (route.name === TAB_ROOT) {
+    const tab = focused(route.state)?.name;
+    return !tab || tab === firstTab() ? '/' : `/${TAB_PREFIX}${encodeURIComponent(tab)}`;
+  }
+  const path = `/${encodeURIComponent(route.name)}`;
+  const data = (route.params as { pageData?: unknown } | undefined)?.pageData;
+  if (data === undefined || data === null) return path;
+  const text = isPlain(data) && !hasSecret(data) ? JSON.stringify(data) : '';
+  const kept = text && text.length <= MAX_DATA ? text : UNKEPT;
+  return `${path}?pageData=${encodeURIComponent(kept)}`;
+}
+
+/** A page the address names, with its page data; null when it names none that can reopen. */
+export function pageOfPath(path: string): { name: string; pageData: unknown } | null {
+  const url = new URL(path, 'http://app');
+  const name = decodeURIComponent(url.pathname.slice(1));
+  if (!name || name.startsWith(TAB_PREFIX)) return null;
+  if (!Object.prototype.hasOwnProperty.call(getStackPages(), name)) return null;
+  const text = url.searchParams.get('pageData');
+  if (text === null) return { name, pageData: null };
+  if (text === UNKEPT) return null;
+  try {
+    return { name, pageData: JSON.parse(text) };
+  } catch {
+    return null;
+  }
+}
+
+/** True when opening the route runs checks, which an address must not skip. */
+export function isCheckedRoute(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(getGotoPowerConfig(), name);
+}
+
+/**
+ * The navigation state an address opens: a tab, or a page above the tabs. An address that
+ * names nothing that can reopen opens the first tab; so does a page whose opening is checked
+ * (a login, a saved chart), which is left to `gotoCheck` after the start.
+ */
+export function stateOfPath(path: string): InitialState | undefined {
+  const url = new URL(path, 'http://app');
+  const name = decodeURIComponent(url.pathname.slice(1));
+  const tabs = Object.keys(getTabPages());
+  // Said outright, not left to the navigator: after a reload its first state is the reloaded page.
+  const onTab = (tab: string | undefined) =>
+    (tab ? { routes: [{ name: TAB_ROOT, state: { routes: [{ name: tab }] } }] } : undefined) as
+      InitialState | undefined;
+  if (name.startsWith(TAB_PREFIX)) {
+    const tab = name.slice(TAB_PREFIX.length);
+    return onTab(tabs.includes(tab) ? tab : tabs[0]);
+  }
+  const page = pageOfPath(path);
+  if (!page || isCheckedRoute(page.name)) return onTab(tabs[0]);
+  return {
+    index: tabs.length > 0 ? 1 : 0,
+    routes: [
+      ...(tabs.length > 0 ? [{ name: TAB_ROOT }] : []),
+      { name: page.name, params: { pageData: page.pageData } },
+    ],
+  } as InitialState;
+}
+
+/** The browser's address and history follow the navigator, so back, forward and reload work. */
+export const webLinking: LinkingOptions<object> = {
+  prefixes: [],
+  getPathFromState: (state) => pathOfState(state as StateLike),
+  getStateFromPath: (path) => stateOfPath(path),
+};
