@@ -1,52 +1,33 @@
-import { FastLoginManager } from '../../public/fastlogin';
-import { loadSkin } from '../../public/skin/SkinRegistry';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
-import { Config } from '../../public/config/Config';
-import { getMessageServices } from '../../bus/raRodiri/init';
-import { languages } from '../i18n/languages';
-import { config as powerConfig, getPrivateGroupPowerConfig, stackPages } from '../routes';
-import { navigatorConfig } from '../routes/navigatorConfig';
 
-import { bbsInit } from './bbsInit';
-import { busInit } from './busInit';
 import { frameworkConfig } from './frameworkConfig';
-import { menusConfig } from './menusConfig';
-import { shellTabPages } from './shellTabPages';
-import { shopInit } from './shopInit';
+import { navigatorLayout } from './navigatorLayout';
+import { prefetch } from './prefetch';
 import { installSampleHooks } from './sampleHooks';
+import { shellTabPages } from './shellTabPages';
 import { installWebPhotoPermission } from './webPhotoPermission';
 
-let shopStarted = false;
 installWebPhotoPermission();
 installSampleHooks();
 
-/** The shell's start: resolves to the main navigator. */
+/**
+ * The shell's start: resolves to the main navigator, which needs only the framework's steps.
+ * The business start-up is requested at once and runs beside the first drawing.
+ */
 export function init() {
+  const business = prefetch(() => import('./businessStart'));
+  const tabs = shellTabPages();
   return FrameworkCore.defaultInit(frameworkConfig, async () => {
-    // The start skin's set is fetched while the stored settings load; step 7 selects it.
-    const startSkin = 'red';
-    void loadSkin(startSkin).catch(() => undefined);
-    busInit();
-    bbsInit();
-    if (!shopStarted) {
-      shopInit();
-      shopStarted = true;
-    }
+    // The start skin's set is fetched while the stored settings load.
+    const skin = FrameworkCore.initSkin('red');
     await FrameworkCore.initStorageConfig();
-    FrameworkCore.initPowerConfig({
-      gotoConfig: powerConfig.gotoConfig,
-      actionConfig: powerConfig.actionConfig,
-    });
-    FrameworkCore.initMenusConfig(menusConfig);
-    await FrameworkCore.initSkin(startSkin);
-    FrameworkCore.initGroupConfig(getPrivateGroupPowerConfig());
-    await FrameworkCore.initI18n(languages);
+    await skin;
+    // The shell's own texts come with the business start-up; the tab titles are the framework's.
+    await FrameworkCore.initI18n({});
     FrameworkCore.exprsInit();
-    FrameworkCore.navigatorLayout(navigatorConfig.fontSize, navigatorConfig.height);
-    FrameworkCore.navigatorTabPages(shellTabPages());
-    FrameworkCore.navigatorStackPages(stackPages);
-    FrameworkCore.whenNavigatorShown(FastLoginManager.init);
-    const newsStore = Config.newsConfig.enable ? null : getMessageServices().MessagesStore;
-    return FrameworkCore.navigatorMainNavigator(newsStore);
+    FrameworkCore.navigatorLayout(navigatorLayout.fontSize, navigatorLayout.height);
+    FrameworkCore.navigatorTabPages(tabs);
+    FrameworkCore.startLater(() => business().then((m) => m.businessStart()));
+    return FrameworkCore.navigatorMainNavigator(null);
   });
 }

@@ -2,6 +2,7 @@ import { Log } from '../log/Log';
 import { clone, isNull, mergeJSON } from '../utils/CommonUtil';
 import { skin as defaultSkin } from './publicDefaultSkin';
 import { skinNames } from './skinNames';
+import { setThemeColor } from './themeColor';
 import type { SkinSet, StyleTable } from './StyleTable';
 
 /** The business skin set of a name, laid over the default business set; handed in by the business start-up. */
@@ -93,6 +94,7 @@ export function initNewSkins(): void {
   mergeJSON(clone(getPublicSkinByName()), merged);
   mergeJSON(busSkinSelector(currentName as string), merged);
   skins = merged;
+  setThemeColor(getPublicSkinByName().currentTheme?.themeColor);
 }
 
 /** Selects a skin at once; a named set that has not arrived reads as the default set (see `changeSkin`). */
@@ -152,6 +154,13 @@ export function loadSkin(name: string): Promise<void> {
   arriving[name] ??= arrive(name).finally(() => delete arriving[name]);
   // Something given while the set was arriving is poured by one more pass.
   return arriving[name].then(() => (waiting[name] ? loadSkin(name) : undefined));
+}
+
+/** Merges the current skin again once its set and every table given for it are in place. */
+export async function refreshSkin(): Promise<void> {
+  if (currentName === undefined) return;
+  await loadSkin(currentName);
+  initNewSkins();
 }
 
 /**
