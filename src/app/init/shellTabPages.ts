@@ -2,24 +2,19 @@ import type { ScreenLoader, TabPages, TabRoute } from '../../public/navigation/P
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 import { buildTabPages, tabScreens } from '../routes/tabPages';
 
-import { prefetch } from './prefetch';
-
-const HOME = '首页';
-
 // A tab's page reads the business texts and skins: it waits for the late start-up, and a retry
 // of a failed one tries that again.
 function afterStart(load: ScreenLoader): ScreenLoader {
   return () => Promise.all([load(), FrameworkCore.whenStarted()]).then(([page]) => page);
 }
 
-/** The shell's tabs, the home page first; the home page's chunk is requested at once. */
+/** The shell's tabs, the home page first. */
 export function shellTabPages(): TabPages {
   const tabs = buildTabPages(tabScreens);
   return Object.fromEntries(
     Object.entries(tabs).map(([name, entry]): [string, TabRoute | null | undefined] => {
       if (!entry?.load) return [name, entry];
-      const load = name === HOME ? prefetch(entry.load) : entry.load;
-      return [name, { ...entry, load: afterStart(load) }];
+      return [name, { ...entry, load: afterStart(entry.load) }];
     }),
   );
 }

@@ -1,6 +1,7 @@
 import { Log } from '../log/Log';
 import { clone, isNull, mergeJSON } from '../utils/CommonUtil';
 import { skin as defaultSkin } from './publicDefaultSkin';
+import { publicSkinLoaders } from './publicSkinLoaders';
 import { skinNames } from './skinNames';
 import { setThemeColor } from './themeColor';
 import type { SkinSet, StyleTable } from './StyleTable';
@@ -10,16 +11,6 @@ export type BusSkinSelector = (name: string) => StyleTable;
 
 /** Tables of one skin name that arrive with that skin: loaded the first time the name is chosen. */
 export type SkinTablesLoader = () => Promise<StyleTable | null | undefined>;
-
-// Only the default set is part of the first script; each named set arrives when it is chosen.
-const publicSkinLoaders: Record<string, () => Promise<SkinSet>> = {
-  [skinNames.RED]: () => import('./lazyRedSkin').then((m) => m.skin),
-  [skinNames.ORANGE]: () => import('./publicOrangeSkin').then((m) => m.skin),
-  [skinNames.BLUE]: () => import('./lazyBlueSkin').then((m) => m.skin),
-  [skinNames.GREEN]: () => import('./publicGreenSkin').then((m) => m.skin),
-  [skinNames.TOMATO]: () => import('./publicTomatoSkin').then((m) => m.skin),
-  [skinNames.WHITE]: () => import('./publicWhiteSkin').then((m) => m.skin),
-};
 
 /** The public sets that have arrived. */
 const publicSkins: Record<string, SkinSet> = { [skinNames.DEFAULT]: defaultSkin };

@@ -18,6 +18,7 @@ import {
 import type { PowerTable } from '../navigation/PowerCheck';
 import { setRouteDisplay } from '../navigation/RouteDisplay';
 import { FontScaleStore } from '../scale/FontScaleStore';
+import { publicSkinLoaders } from '../skin/publicSkinLoaders';
 import { get } from '../storage/StorageUtil';
 import { mergeJSON } from '../utils/mergeJSON';
 import type { StartUpWindowRecord } from '../windows/StartUpWindowChain';
@@ -56,7 +57,9 @@ function whenShown(fn: () => void): void {
 }
 
 // The part of the start-up the navigator does not wait for; what runs once it shows waits for it.
-let lateSetUp: (() => Promise<unknown>) | null = null;
+/** Fetches the late set-up's code and gives the step that runs once the framework's wiring is in. */
+export type LateSetUp = () => Promise<() => unknown>;
+let lateSetUp: LateSetUp | null = null;
 let lateDone = false;
 let lateRun: Promise<void> | null = null;
 let drawn = false;
@@ -100,8 +103,9 @@ async function installFrameworkLate(): Promise<void> {
 }
 
 async function runLate(): Promise<void> {
-  await installFrameworkLate();
-  await lateSetUp?.();
+  // Both chunks are fetched at once; the framework's routes go in before the shell's.
+  const [, step] = await Promise.all([installFrameworkLate(), lateSetUp?.()]);
+  await step?.();
 }
 
 /** Runs the late set-up once; after a failure the next call tries again. */
@@ -173,12 +177,10 @@ export const FrameworkCore = {
   /** Joins the framework's start configuration into `Config`, then runs the set-up. */
   async defaultInit<T>(config: Record<string, any> | null | undefined, setUp: () => Promise<T>) {
     mergeJSON(config, Config);
-    // The rest of the framework's wiring arrives beside the first drawing.
-    void loadFrameworkLate().catch(() => undefined);
     setRouteDisplay(routeDisplays);
     whenShown(() => deferred((start) => start.installMediaBrowser()));
+    // The rest of the framework's wiring is fetched once the navigator is drawn.
     const main = await setUp();
-    whenStarted().catch(logLate);
     // The stored login is restored once the first screen shows; the start does not wait for it.
     if (!autoLoginStarted) {
       autoLoginStarted = true;
@@ -207,8 +209,10 @@ export const FrameworkCore = {
 
   /** Selects the start skin once its set has arrived; a set that cannot be loaded leaves the default one. */
   async initSkin(name: string): Promise<void> {
-    // The registry and its tables come in a chunk of their own, beside the stored settings.
-    const { loadSkin, setSkin } = await import('../skin/SkinRegistry');
+    // The registry and the named set come in chunks of their own, fetched side by side.
+    const registry = import('../skin/SkinRegistry');
+    publicSkinLoaders[name]?.().catch(() => undefined);
+    const { loadSkin, setSkin } = await registry;
     try {
       await loadSkin(name);
     } catch (error) {
@@ -284,10 +288,11 @@ export const FrameworkCore = {
   },
 
   /**
-   * Start-up work the navigator is drawn without: it begins at once, screens that need it wait
-   * through `whenStarted`, and what runs once the navigator shows waits for it too.
+   * Start-up work the navigator is drawn without. It is fetched once the navigator is drawn (or a
+   * screen waits for it through `whenStarted`), and what runs once the navigator shows waits
+   * for it too.
    */
-  startLater(setUp: () => Promise<unknown>): void {
+  startLater(setUp: LateSetUp): void {
     if (!lateDone) lateSetUp = setUp;
   },
 
