@@ -110,15 +110,29 @@ function loaderSource(files, needs, groupDeps) {
       return String(url);
     }
   }
+  var holding = 0;
+  var lastSrc = null;
+  var lastKey = null;
   g.__d = function () {
-    var script = g.document && g.document.currentScript;
-    var list = script && script.src ? held[pathOf(script.src)] : undefined;
+    // The scripts the page names itself define at once, without a look at the running script.
+    var script = holding && g.document && g.document.currentScript;
+    var list;
+    if (script && script.src) {
+      if (script.src !== lastSrc) {
+        lastSrc = script.src;
+        lastKey = pathOf(lastSrc);
+      }
+      list = held[lastKey];
+    }
     if (list) list.push(arguments);
     else define.apply(this, arguments);
   };
   function hold(url) {
     var key = pathOf(url);
-    if (!held[key]) held[key] = [];
+    if (!held[key]) {
+      held[key] = [];
+      holding++;
+    }
   }
   function release(urls) {
     urls.forEach(function (url) {
@@ -126,6 +140,7 @@ function loaderSource(files, needs, groupDeps) {
       var list = held[key];
       if (!list) return;
       delete held[key];
+      holding--;
       list.forEach(function (args) {
         define.apply(g, args);
       });
