@@ -6,6 +6,8 @@ import { installSampleHooks } from './sampleHooks';
 import { shellTabPages } from './shellTabPages';
 import { installWebPhotoPermission } from './webPhotoPermission';
 
+const START_SKIN = 'red';
+
 installWebPhotoPermission();
 installSampleHooks();
 
@@ -15,16 +17,20 @@ installSampleHooks();
  */
 export function init() {
   return FrameworkCore.defaultInit(frameworkConfig, async () => {
-    // The start skin's set is fetched while the stored settings load.
-    const skin = FrameworkCore.initSkin('red');
+    // The navigator is drawn without the skin; what the business draws waits for it.
+    let skin = FrameworkCore.initSkin(START_SKIN);
+    skin.catch(() => undefined);
     await FrameworkCore.initStorageConfig();
-    await skin;
     // The shell's own texts come with the business start-up; the tab titles are the framework's.
     await FrameworkCore.initI18n({});
     FrameworkCore.exprsInit();
     FrameworkCore.navigatorLayout(navigatorLayout.fontSize, navigatorLayout.height);
     FrameworkCore.navigatorTabPages(shellTabPages());
-    FrameworkCore.startLater(() => import('./businessStart').then((m) => m.businessStart));
+    FrameworkCore.startLater(() => {
+      // A registry that could not be fetched is fetched again with the next try.
+      skin = skin.catch(() => FrameworkCore.initSkin(START_SKIN));
+      return Promise.all([import('./businessStart'), skin]).then(([m]) => m.businessStart);
+    });
     return FrameworkCore.navigatorMainNavigator(null);
   });
 }

@@ -8,7 +8,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { appEventBus } from '../events/appEventBus';
 import { Log } from '../log/Log';
 import { PlatformUtil } from '../platform/PlatformUtil';
-import { getThemeColor } from '../skin/themeColor';
+import { withThemeColor } from '../skin/themeColor';
 import { closeAnimation } from '../widgets/closeAnimation';
 import { GradientStore } from '../widgets/GradientStore';
 
@@ -30,6 +30,7 @@ const STOPS = [0, 0.5, 0.6, 1] as const;
 // One process-wide slot beside the root's state.
 let mainNavigator: React.ComponentType<ScreenPropsHolder> | null = null;
 let closeSubscribed = false;
+let rootGradient = false;
 
 function subscribeCloseAnimation(): void {
   if (closeSubscribed) return;
@@ -111,8 +112,11 @@ export const AppRoot = observer(
       starting.then(
         (navigator) => {
           mainNavigator = navigator as React.ComponentType<ScreenPropsHolder>;
-          const themeColor = getThemeColor() ?? WHITE;
-          GradientStore.init([themeColor, themeColor, WHITE, WHITE]);
+          // The navigator may be drawn before the skin arrives: the gradient follows it then.
+          if (!rootGradient) {
+            rootGradient = true;
+            withThemeColor((theme) => GradientStore.init([theme, theme, WHITE, WHITE]));
+          }
           if (this.mounted) this.setState({ app: true, failed: false });
         },
         (error: unknown) => {
