@@ -7,6 +7,16 @@ import { shellTabPages } from './shellTabPages';
 import { installWebPhotoPermission } from './webPhotoPermission';
 
 const START_SKIN = 'red';
+let skin: Promise<void> | null = null;
+
+// A registry that could not be fetched is fetched again with the next try.
+function selectSkin(): Promise<void> {
+  skin ??= FrameworkCore.initSkin(START_SKIN).catch((error: unknown) => {
+    skin = null;
+    throw error;
+  });
+  return skin;
+}
 
 installWebPhotoPermission();
 installSampleHooks();
@@ -17,20 +27,17 @@ installSampleHooks();
  */
 export function init() {
   return FrameworkCore.defaultInit(frameworkConfig, async () => {
-    // The navigator is drawn without the skin; what the business draws waits for it.
-    let skin = FrameworkCore.initSkin(START_SKIN);
-    skin.catch(() => undefined);
     await FrameworkCore.initStorageConfig();
     // The shell's own texts come with the business start-up; the tab titles are the framework's.
     await FrameworkCore.initI18n({});
     FrameworkCore.exprsInit();
     FrameworkCore.navigatorLayout(navigatorLayout.fontSize, navigatorLayout.height);
     FrameworkCore.navigatorTabPages(shellTabPages());
-    FrameworkCore.startLater(() => {
-      // A registry that could not be fetched is fetched again with the next try.
-      skin = skin.catch(() => FrameworkCore.initSkin(START_SKIN));
-      return Promise.all([import('./businessStart'), skin]).then(([m]) => m.businessStart);
-    });
+    // The skin comes with the business start-up, once the navigator is drawn; the root's
+    // gradient takes its colour when it arrives.
+    FrameworkCore.startLater(() =>
+      Promise.all([import('./businessStart'), selectSkin()]).then(([m]) => m.businessStart),
+    );
     return FrameworkCore.navigatorMainNavigator(null);
   });
 }

@@ -98,7 +98,6 @@ describe('init', () => {
       .map(([, name]) => name);
     expect(order).toEqual([
       'defaultInit',
-      'initSkin',
       'initStorageConfig',
       'initI18n',
       'exprsInit',
@@ -106,6 +105,7 @@ describe('init', () => {
       'navigatorTabPages',
       'startLater',
       'navigatorMainNavigator',
+      'initSkin',
       'setInLinkPage',
       'navigatorStackPages', // business
       'navigatorStackPages', // circles
