@@ -25,9 +25,10 @@ import type { StartUpWindowRecord } from '../windows/StartUpWindowChain';
 
 import { AgreementGate } from './AgreementGate';
 import type { DeferredStart } from './DeferredStart';
-import { IdentityChoicePage } from './IdentityChoicePage';
+import { identityGateOn } from './IdentityGateServices';
 import { menusConfig } from './menusConfig';
 import { routeDisplays } from './routeDisplays';
+import { loadStoredStart, refreshServerConfig } from './startStorage';
 import { StartAdvertPage } from './StartAdvertPage';
 
 export interface ScreenPropsHolder {
@@ -67,15 +68,13 @@ let drawn = false;
 // Fetched as the start-up begins; a failed fetch is tried again by the next run.
 let frameworkLate: Promise<typeof import('./FrameworkLate')> | null = null;
 const loadFrameworkLate = () => (frameworkLate ??= import('./FrameworkLate'));
-// The stored settings and login record, read before the first screen in their own chunk.
-const storage = () => import('./startStorage');
 
 function openShown(): void {
   if (navigatorReady || !drawn || !lateDone) return;
   navigatorReady = true;
   afterShown.splice(0).forEach(runSafely);
   // Refreshed after the first screen; the stored copy applies from the next start.
-  void storage().then(({ refreshServerConfig }) => refreshServerConfig(), logLate);
+  void refreshServerConfig();
 }
 
 type FrameworkLateModule = typeof import('./FrameworkLate');
@@ -191,7 +190,7 @@ export const FrameworkCore = {
 
   async initStorageConfig(): Promise<void> {
     await Promise.all([
-      storage().then(({ loadStoredStart }) => loadStoredStart()),
+      loadStoredStart(),
       FontScaleStore.initSystemFontSize(get),
       AgreementGate.load(),
     ]);
@@ -255,18 +254,21 @@ export const FrameworkCore = {
     store: unknown,
   ): React.ComponentType<ScreenPropsHolder> | Promise<React.ComponentType<ScreenPropsHolder>> {
     newsStore = store ?? null;
-    let first: React.ComponentType<any> = Navigator;
-    if (IdentityChoicePage.isGateOn()) {
-      IdentityChoicePage.setReturnPage(Navigator);
-      first = IdentityChoicePage;
-    }
     // Until the agreement is accepted no advert stands in front of it.
-    StartAdvertPage.setReturnPage(first, startWindows, !AgreementGate.isHaveAgree());
-    if (first === IdentityChoicePage)
-      return installFrameworkLate()
-        .then(() => IdentityChoicePage.initIdentity())
-        .then(() => StartUpRoot);
-    return StartUpRoot;
+    const userpolicy = !AgreementGate.isHaveAgree();
+    if (!identityGateOn()) {
+      StartAdvertPage.setReturnPage(Navigator, startWindows, userpolicy);
+      return StartUpRoot;
+    }
+    // The gate and its identity service come in chunks of their own, in the flavour that asks.
+    return Promise.all([import('./IdentityChoicePage'), installFrameworkLate()]).then(
+      async ([{ IdentityChoicePage }]) => {
+        IdentityChoicePage.setReturnPage(Navigator);
+        StartAdvertPage.setReturnPage(IdentityChoicePage, startWindows, userpolicy);
+        await IdentityChoicePage.initIdentity();
+        return StartUpRoot;
+      },
+    );
   },
 
   /** The function runs once the navigator can open pages. */
