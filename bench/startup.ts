@@ -21,6 +21,8 @@ import { startStaticServer } from '../e2e/staticServer';
 const RUNS = 7;
 const BENCH_DIR = path.join(os.tmpdir(), 'vantora-bench');
 const CLIENT_ELEMENT = 'main-navigator';
+// The home tab's content, which arrives after the navigator with the business start-up.
+const CLIENT_CONTENT = 'newHome';
 
 const ourPackage = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
 const versions = (names: string[]) =>
@@ -214,39 +216,63 @@ function scriptSizes(dist: string): Sizes {
   return { first, atStart, total };
 }
 
-// Records, on the page's own clock (milliseconds since navigation started),
-// the moment the element enters the page. A string: the page runs it as is.
-const watchFor = (testId: string) => `
+// Records, on the page's own clock (milliseconds since navigation started), the moment each
+// element enters the page. A string: the page runs it as is.
+const watchFor = (testIds: string[]) => `
+  window.__shownAt = {};
   new MutationObserver(function (_m, observer) {
-    if (document.querySelector('[data-testid="${testId}"]')) {
-      window.__shownAt = performance.now();
-      observer.disconnect();
-    }
+    var ids = ${JSON.stringify(testIds)};
+    ids.forEach(function (id) {
+      if (window.__shownAt[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) {
+        window.__shownAt[id] = performance.now();
+      }
+    });
+    if (ids.every(function (id) { return window.__shownAt[id] !== undefined; })) observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
 `;
 
-interface Opening {
+interface Arrival {
   ms: number;
   /** Script bytes the page had fetched when the element arrived, lazy chunks included. */
   scriptBytes: number;
+  /** Those scripts, by file name, with their sizes. */
+  scripts: Record<string, number>;
 }
 
-async function openOnce(browser: Browser, url: string, testId: string): Promise<Opening> {
+type Opening = Record<string, Arrival>;
+
+async function openOnce(browser: Browser, url: string, testIds: string[]): Promise<Opening> {
   const context = await browser.newContext();
   try {
-    await context.addInitScript({ content: watchFor(testId) });
+    await context.addInitScript({ content: watchFor(testIds) });
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction(() => (window as any).__shownAt !== undefined, null, {
-      timeout: 30000,
-    });
-    return await page.evaluate(() => {
-      const shownAt = (window as any).__shownAt as number;
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= shownAt)
-        .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
-      return { ms: shownAt, scriptBytes: scripts };
-    });
+    await page.waitForFunction(
+      (ids) => ids.every((id) => (window as any).__shownAt[id] !== undefined),
+      testIds,
+      { timeout: 30000 },
+    );
+    return await page.evaluate((ids) => {
+      const shownAt = (window as any).__shownAt as Record<string, number>;
+      const scripts = (
+        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      ).filter((entry) => /\.js(\?|$)/.test(entry.name));
+      return Object.fromEntries(
+        ids.map((id) => {
+          const before = scripts.filter((entry) => entry.responseEnd <= shownAt[id]);
+          return [
+            id,
+            {
+              ms: shownAt[id],
+              scriptBytes: before.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+              scripts: Object.fromEntries(
+                before.map((entry) => [entry.name.replace(/^.*\//, ''), entry.decodedBodySize]),
+              ),
+            },
+          ];
+        }),
+      );
+    }, testIds);
   } finally {
     await context.close();
   }
@@ -272,30 +298,41 @@ async function main(): Promise<void> {
   try {
     for (let i = 0; i < RUNS; i++) {
       openings.client.push(
-        await openOnce(browser, `${client.url}/?sampleServer=${sample.port}`, CLIENT_ELEMENT),
+        await openOnce(browser, `${client.url}/?sampleServer=${sample.port}`, [
+          CLIENT_ELEMENT,
+          CLIENT_CONTENT,
+        ]),
       );
-      openings.floor.push(await openOnce(browser, `${floor.url}/`, FLOOR_APP.element));
-      openings.blank.push(await openOnce(browser, `${blank.url}/`, BLANK_APP.element));
+      openings.floor.push(await openOnce(browser, `${floor.url}/`, [FLOOR_APP.element]));
+      openings.blank.push(await openOnce(browser, `${blank.url}/`, [BLANK_APP.element]));
     }
   } finally {
     await browser.close();
     await Promise.all([blank.close(), floor.close(), client.close()]);
     await sample.stop();
   }
-  const clientMs = median(openings.client.map((o) => o.ms));
-  const floorMs = median(openings.floor.map((o) => o.ms));
-  const blankMs = median(openings.blank.map((o) => o.ms));
-  const clientFetched = median(openings.client.map((o) => o.scriptBytes));
+  const at = (list: Opening[], id: string) => list.map((o) => o[id]);
+  const clientMs = median(at(openings.client, CLIENT_ELEMENT).map((o) => o.ms));
+  const contentMs = median(at(openings.client, CLIENT_CONTENT).map((o) => o.ms));
+  const floorMs = median(at(openings.floor, FLOOR_APP.element).map((o) => o.ms));
+  const blankMs = median(at(openings.blank, BLANK_APP.element).map((o) => o.ms));
+  const clientFetched = median(at(openings.client, CLIENT_ELEMENT).map((o) => o.scriptBytes));
+  const contentFetched = median(at(openings.client, CLIENT_CONTENT).map((o) => o.scriptBytes));
   const clientSizes = scriptSizes(DIST);
   const [blankSizes, floorSizes] = referenceDists.map(scriptSizes);
-  console.log(`first rendered element, median of ${RUNS}, alternating:`);
+  const spread = (values: number[]) =>
+    `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
+  console.log(`first rendered element, median of ${RUNS}, alternating (spread in brackets):`);
   console.log(
-    `  client (main navigator) ${clientMs.toFixed(0)} ms, floor app ${floorMs.toFixed(0)} ms, blank app ${blankMs.toFixed(0)} ms`,
+    `  client (main navigator) ${clientMs.toFixed(0)} ms (${spread(at(openings.client, CLIENT_ELEMENT).map((o) => o.ms))}), floor app ${floorMs.toFixed(0)} ms (${spread(at(openings.floor, FLOOR_APP.element).map((o) => o.ms))}), blank app ${blankMs.toFixed(0)} ms`,
   );
   console.log(
     `  client / floor ${ratio(clientMs, floorMs)} (goal 1.2x), client / blank ${ratio(clientMs, blankMs)}`,
   );
-  console.log('script, first chunk / all loaded at start / all chunks:');
+  console.log(
+    `  client home tab's content ${contentMs.toFixed(0)} ms (${spread(at(openings.client, CLIENT_CONTENT).map((o) => o.ms))}), ${ratio(contentMs, floorMs)} the floor app's first element`,
+  );
+  console.log('script, first chunk / all named at start / all chunks:');
   const line = (s: Sizes) => `${kb(s.first)} / ${kb(s.atStart)} / ${kb(s.total)}`;
   console.log(`  client ${line(clientSizes)}`);
   console.log(`  floor app ${line(floorSizes)}`);
@@ -303,9 +340,16 @@ async function main(): Promise<void> {
   console.log(
     `  client at start / floor script ${ratio(clientSizes.atStart, floorSizes.atStart)} (goal 1.15x), / blank script ${ratio(clientSizes.atStart, blankSizes.atStart)}`,
   );
+  // Chunks requested at once race the first drawing: what had arrived by then is counted too.
   console.log(
     `  client script fetched by the time the navigator shows (lazy chunks included): ${kb(clientFetched)}, ${ratio(clientFetched, floorSizes.atStart)} the floor script`,
   );
+  console.log(
+    `  client script fetched by the time the home tab's content shows: ${kb(contentFetched)}, ${ratio(contentFetched, floorSizes.atStart)} the floor script`,
+  );
+  const last = openings.client[openings.client.length - 1][CLIENT_ELEMENT].scripts;
+  console.log('  scripts fetched by the navigator, last opening:');
+  for (const [name, bytes] of Object.entries(last)) console.log(`    ${name} ${kb(bytes)}`);
 }
 
 main().catch((e: unknown) => {

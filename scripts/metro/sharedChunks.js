@@ -88,16 +88,67 @@ const chunkKey = (filename) => {
   return match[1];
 };
 
-function loaderSource(files, needs) {
+function loaderSource(files, needs, groupDeps) {
   // Runs before the entry: Expo installs the bundle loader while the entry runs, through the setter.
   return `(function (g) {
   var files = ${JSON.stringify(files)};
   var needs = ${JSON.stringify(needs)};
+  // The groups each group's modules require.
+  var deps = ${JSON.stringify(groupDeps)};
   var name = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var loaded = {};
   var load;
+  // A fetched script's modules are defined only once everything its import fetches has run:
+  // the web runtime tries a module before fetching it, and a module tried while a group it
+  // requires is still on the way would fail, and stay failed.
+  var held = {};
+  var define = g.__d;
+  function pathOf(url) {
+    try {
+      return new URL(String(url), g.location && g.location.href).pathname;
+    } catch (error) {
+      return String(url);
+    }
+  }
+  var holding = 0;
+  var lastSrc = null;
+  var lastKey = null;
+  g.__d = function () {
+    // The scripts the page names itself define at once, without a look at the running script.
+    var script = holding && g.document && g.document.currentScript;
+    var list;
+    if (script && script.src) {
+      if (script.src !== lastSrc) {
+        lastSrc = script.src;
+        lastKey = pathOf(lastSrc);
+      }
+      list = held[lastKey];
+    }
+    if (list) list.push(arguments);
+    else define.apply(this, arguments);
+  };
+  function hold(url) {
+    var key = pathOf(url);
+    if (!held[key]) {
+      held[key] = [];
+      holding++;
+    }
+  }
+  function release(urls) {
+    urls.forEach(function (url) {
+      var key = pathOf(url);
+      var list = held[key];
+      if (!list) return;
+      delete held[key];
+      holding--;
+      list.forEach(function (args) {
+        define.apply(g, args);
+      });
+    });
+  }
   function once(url) {
     if (!loaded[url]) {
+      hold(url);
       loaded[url] = load(url).catch(function (error) {
         delete loaded[url];
         throw error;
@@ -109,10 +160,20 @@ function loaderSource(files, needs) {
     var text = String(url);
     var dir = text.slice(0, text.lastIndexOf('/') + 1);
     var key = /-([0-9a-f]{${KEY_LENGTH}})[0-9a-f]*\\.js(?:[?#]|$)/.exec(text);
-    var shared = ((key && needs[key[1]]) || []).map(function (index) {
-      return once(dir + files[index]);
+    var wanted = ((key && needs[key[1]]) || []).slice();
+    for (var i = 0; i < wanted.length; i++) {
+      (deps[wanted[i]] || []).forEach(function (next) {
+        if (wanted.indexOf(next) < 0) wanted.push(next);
+      });
+    }
+    var urls = wanted.map(function (index) {
+      return dir + files[index];
     });
-    return Promise.all(shared.concat([load(url)])).then(function () {});
+    hold(url);
+    var shared = urls.map(once);
+    return Promise.all(shared.concat([load(url)])).then(function () {
+      release(urls.concat([url]));
+    });
   }
   Object.defineProperty(g, name, {
     configurable: true,
@@ -182,8 +243,10 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
 
   // A module imported lazily that also lands among the shared ones has no chunk of its own, so
   // the import names no file to fetch. It gets a handle: an empty chunk whose shared groups hold
-  // it, named in the importers' dependency tables. Importers inside other lazy chunks cannot be
-  // rewritten under their hashed names: such a module and what it runs load at start instead.
+  // it, named in the importers' dependency tables. A lazy chunk holding such an importer changes,
+  // so it is renamed, and so is every lazy chunk that names a renamed one.
+  const chunkOf = new Map();
+  for (const chunk of lazyChunks) for (const p of chunk.metadata.modulePaths) chunkOf.set(p, chunk);
   const importersOf = new Map();
   for (const module of graph.dependencies.values()) {
     for (const dependency of module.dependencies.values()) {
@@ -196,7 +259,7 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
   const handles = new Map();
   const unreachable = [];
   for (const [target, importers] of importersOf) {
-    if ([...importers].every((p) => entryPaths.has(p) || commonPaths.has(p))) {
+    if ([...importers].every((p) => entryPaths.has(p) || commonPaths.has(p) || chunkOf.has(p))) {
       const relative = path.relative(process.cwd(), target);
       handles.set(target, `${dir}/__lazy-${hashOf(relative).slice(0, 16)}.js`);
     } else {
@@ -238,7 +301,39 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
     const added = match && rewriteById.get(Number(match[1]));
     return added ? withFetchPaths(line, match[1], added) : line;
   };
-  for (const [id, line] of linesById) linesById.set(id, rewrite(line));
+  const rewriteChunk = (source) => source.split('\n').map(rewrite).join('\n');
+  const changed = new Set(
+    lazyChunks.filter((chunk) => rewriteChunk(chunk.source) !== chunk.source),
+  );
+  // Whoever names a renamed chunk changes too; the new names follow from the handles given.
+  const baseName = (chunk) => path.posix.basename(chunk.filename);
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const chunk of lazyChunks) {
+      if (changed.has(chunk)) continue;
+      if ([...changed].some((other) => chunk.source.includes(baseName(other)))) {
+        changed.add(chunk);
+        grown = true;
+      }
+    }
+  }
+  const salt = hashOf(JSON.stringify([...fetchPaths].sort()));
+  const renames = new Map(
+    [...changed].map((chunk) => [
+      baseName(chunk),
+      baseName(chunk).replace(/-[0-9a-f]+\.js$/, `-${hashOf(salt + chunk.filename)}.js`),
+    ]),
+  );
+  const renameIn = (text) => {
+    let out = text;
+    for (const [from, to] of renames) out = out.split(from).join(to);
+    return out;
+  };
+  const renamedFile = (filename) => {
+    const to = renames.get(path.posix.basename(filename));
+    return to ? `${path.posix.dirname(filename)}/${to}` : filename;
+  };
+  for (const [id, line] of linesById) linesById.set(id, renameIn(rewrite(line)));
 
   const groups = new Map();
   for (const [modulePath, chunkNames] of users) {
@@ -280,11 +375,29 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
       },
       source,
     });
-    const index = files.push(path.posix.basename(filename)) - 1;
-    for (const chunkName of group.users) {
-      (needs[chunkKey(chunkName)] ??= []).push(index);
-    }
+    files.push(path.posix.basename(filename));
   }
+  // A joined group holds modules some of its users do not run; whoever fetches it also fetches
+  // the groups those modules need, so that no module arrives without what it requires.
+  const groupOf = new Map();
+  merged.forEach((group, index) => group.modulePaths.forEach((p) => groupOf.set(p, index)));
+  const groupNeeds = merged.map((group) => {
+    const wanted = new Set();
+    for (const modulePath of group.modulePaths) {
+      for (const dependency of graph.dependencies.get(modulePath)?.dependencies.values() ?? []) {
+        if (dependency.data?.data?.asyncType || !dependency.absolutePath) continue;
+        const index = groupOf.get(dependency.absolutePath);
+        if (index !== undefined) wanted.add(index);
+      }
+    }
+    return wanted;
+  });
+  merged.forEach((group, index) => {
+    for (const chunkName of group.users) {
+      (needs[chunkKey(renamedFile(chunkName))] ??= []).push(index);
+    }
+  });
+  const groupDeps = groupNeeds.map((wanted, index) => [...wanted].filter((i) => i !== index));
 
   const startArtifacts = [];
   if (atStart.size) {
@@ -302,7 +415,7 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
     });
   }
 
-  const loader = loaderSource(files, needs);
+  const loader = loaderSource(files, needs, groupDeps);
   const loaderArtifact = {
     filename: `${dir}/${LOADER_NAME}-${hashOf(loader)}.js`,
     originFilename: LOADER_NAME,
@@ -320,7 +433,7 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
   }));
 
   // The entry, with its importers' tables rewritten, under the hash of what it now holds.
-  const entrySource = entry.source.split('\n').map(rewrite).join('\n');
+  const entrySource = renameIn(rewriteChunk(entry.source));
   const entryFile =
     entrySource === entry.source
       ? entry.filename
@@ -349,6 +462,15 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
       .map((a) => {
         if (a === entry) return renamedEntry;
         if (a.filename === entryMap) return { ...a, filename: entryFile + '.map' };
+        if (changed.has(a)) {
+          return {
+            ...a,
+            filename: renamedFile(a.filename),
+            source: renameIn(rewriteChunk(a.source)),
+          };
+        }
+        if (a.filename.endsWith('.js.map'))
+          return { ...a, filename: renamedFile(a.filename.slice(0, -4)) + '.map' };
         return a;
       }),
     loaderArtifact,

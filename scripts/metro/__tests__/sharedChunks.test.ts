@@ -74,8 +74,8 @@ function artifacts() {
   ];
 }
 
-function split() {
-  const out = splitCommonChunk(artifacts(), graph(), (p: string) => ids[p.slice(5, -3)]);
+function split(input = artifacts(), moduleGraph = graph()) {
+  const out = splitCommonChunk(input, moduleGraph, (p: string) => ids[p.slice(5, -3)]);
   const loader = out.find((a: any) => a.filename.includes('__shared-chunks-'));
   const entry = out.find((a: any) => /\/index-/.test(a.filename));
   // The loader, run against a page whose bundle loader records what it fetches.
@@ -122,6 +122,37 @@ describe('splitting the shared chunk of a web export', () => {
     expect(fetched.flatMap((u) => moduleOf(u))).toEqual(['L']);
   });
 
+  it('renames a lazy chunk whose module imports a shared one lazily, and its importer names the new file', async () => {
+    // B also imports L lazily, from inside its own chunk.
+    const moduleGraph = graph();
+    moduleGraph.dependencies
+      .get(file('B'))
+      .dependencies.set('L', { absolutePath: file('L'), data: { data: { asyncType: 'async' } } });
+    const input = artifacts();
+    const chunkB = input.find((a: any) => a.filename === chunkFile('B'))!;
+    chunkB.source =
+      line('B', '{"0":5,"1":7,"2":8}') +
+      `\n//# sourceMappingURL=${chunkFile('B').split('/').pop()}.map`;
+    input.push({ ...chunkB, filename: chunkFile('B') + '.map', type: 'map', source: '{}' });
+    const { out, entry, page, fetched, moduleOf } = split(input, moduleGraph);
+
+    expect(out.some((a: any) => a.filename === chunkFile('B'))).toBe(false);
+    const renamed = out.find((a: any) => a.metadata?.modulePaths?.includes(file('B')));
+    expect(entry.source).toContain(`"${ids.B}":"${url(renamed.filename)}"`);
+    expect(out.some((a: any) => a.filename === renamed.filename + '.map')).toBe(true);
+    expect(renamed.source).toContain(`${renamed.filename.split('/').pop()}.map`);
+    const handle = new RegExp(`"${ids.L}":"([^"]*__lazy-[0-9a-f]+\\.js)"`).exec(
+      renamed.source,
+    )?.[1];
+    expect(handle).toBeDefined();
+
+    await page.__loadBundleAsync(url(renamed.filename));
+    expect(fetched.flatMap((u) => moduleOf(u)).sort()).toEqual(['B', 'S1', 'S3']);
+    fetched.length = 0;
+    await page.__loadBundleAsync(handle);
+    expect(fetched.flatMap((u) => moduleOf(u))).toEqual(['L']);
+  });
+
   it('fails an import whose shared group is refused, and fetches the group again on the next try', async () => {
     const { out, page, fetched, refuseWith } = split();
     const s3 = out.find((a: any) => a.metadata.modulePaths?.includes(file('S3')));
@@ -131,6 +162,49 @@ describe('splitting the shared chunk of a web export', () => {
     fetched.length = 0;
     await page.__loadBundleAsync(url(chunkFile('C')));
     expect(fetched).toContain(url(s3.filename));
+  });
+
+  it('defines what a fetched script holds only once every script of its import has run', async () => {
+    const input = artifacts();
+    const out = splitCommonChunk(input, graph(), (p: string) => ids[p.slice(5, -3)]);
+    const loader = out.find((a: any) => a.filename.includes('__shared-chunks-'));
+    const defined: string[] = [];
+    const page: any = {
+      location: { href: 'http://app/' },
+      __d: (name: string) => defined.push(name),
+    };
+    new Function('globalThis', loader.source)(page);
+    // Each fetched script runs as it arrives and defines one module named after its file; S3's
+    // group arrives last.
+    let releaseS3!: () => void;
+    const s3Arrives = new Promise<void>((resolve) => (releaseS3 = resolve));
+    const s3 = out.find((a: any) => a.metadata.modulePaths?.includes(file('S3')));
+    page.__loadBundleAsync = async (u: string) => {
+      if (u === url(s3.filename)) await s3Arrives;
+      page.document = { currentScript: { src: 'http://app' + u } };
+      page.__d(u);
+      page.document = {};
+    };
+    const loading = page.__loadBundleAsync(url(chunkFile('C')));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(defined).toEqual([]);
+    releaseS3();
+    await loading;
+    expect(defined.sort()).toEqual(
+      [
+        url(chunkFile('C')),
+        ...out
+          .filter(
+            (a: any) =>
+              /__shared-[0-9a-f]{16}/.test(a.filename) &&
+              ['S2', 'S3'].some((n) => a.metadata.modulePaths.includes(file(n))),
+          )
+          .map((a: any) => url(a.filename)),
+      ].sort(),
+    );
+    // A script the page names itself defines at once.
+    page.__d('entry');
+    expect(defined).toContain('entry');
   });
 
   it('leaves a shared chunk it cannot read module by module as Expo made it', () => {

@@ -1,52 +1,43 @@
-import { FastLoginManager } from '../../public/fastlogin';
-import { loadSkin } from '../../public/skin/SkinRegistry';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
-import { Config } from '../../public/config/Config';
-import { getMessageServices } from '../../bus/raRodiri/init';
-import { languages } from '../i18n/languages';
-import { config as powerConfig, getPrivateGroupPowerConfig, stackPages } from '../routes';
-import { navigatorConfig } from '../routes/navigatorConfig';
 
-import { bbsInit } from './bbsInit';
-import { busInit } from './busInit';
 import { frameworkConfig } from './frameworkConfig';
-import { menusConfig } from './menusConfig';
-import { shellTabPages } from './shellTabPages';
-import { shopInit } from './shopInit';
+import { navigatorLayout } from './navigatorLayout';
 import { installSampleHooks } from './sampleHooks';
+import { shellTabPages } from './shellTabPages';
 import { installWebPhotoPermission } from './webPhotoPermission';
 
-let shopStarted = false;
+const START_SKIN = 'red';
+let skin: Promise<void> | null = null;
+
+// A registry that could not be fetched is fetched again with the next try.
+function selectSkin(): Promise<void> {
+  skin ??= FrameworkCore.initSkin(START_SKIN).catch((error: unknown) => {
+    skin = null;
+    throw error;
+  });
+  return skin;
+}
+
 installWebPhotoPermission();
 installSampleHooks();
 
-/** The shell's start: resolves to the main navigator. */
+/**
+ * The shell's start: resolves to the main navigator, which needs only the framework's steps.
+ * The business start-up and the home tab are requested as the navigator is drawn.
+ */
 export function init() {
   return FrameworkCore.defaultInit(frameworkConfig, async () => {
-    // The start skin's set is fetched while the stored settings load; step 7 selects it.
-    const startSkin = 'red';
-    void loadSkin(startSkin).catch(() => undefined);
-    busInit();
-    bbsInit();
-    if (!shopStarted) {
-      shopInit();
-      shopStarted = true;
-    }
     await FrameworkCore.initStorageConfig();
-    FrameworkCore.initPowerConfig({
-      gotoConfig: powerConfig.gotoConfig,
-      actionConfig: powerConfig.actionConfig,
-    });
-    FrameworkCore.initMenusConfig(menusConfig);
-    await FrameworkCore.initSkin(startSkin);
-    FrameworkCore.initGroupConfig(getPrivateGroupPowerConfig());
-    await FrameworkCore.initI18n(languages);
+    // The shell's own texts come with the business start-up; the tab titles are the framework's.
+    await FrameworkCore.initI18n({});
     FrameworkCore.exprsInit();
-    FrameworkCore.navigatorLayout(navigatorConfig.fontSize, navigatorConfig.height);
+    FrameworkCore.navigatorLayout(navigatorLayout.fontSize, navigatorLayout.height);
     FrameworkCore.navigatorTabPages(shellTabPages());
-    FrameworkCore.navigatorStackPages(stackPages);
-    FrameworkCore.whenNavigatorShown(FastLoginManager.init);
-    const newsStore = Config.newsConfig.enable ? null : getMessageServices().MessagesStore;
-    return FrameworkCore.navigatorMainNavigator(newsStore);
+    // The skin comes with the business start-up, once the navigator is drawn; the root's
+    // gradient takes its colour when it arrives.
+    FrameworkCore.startLater(() =>
+      Promise.all([import('./businessStart'), selectSkin()]).then(([m]) => m.businessStart),
+    );
+    return FrameworkCore.navigatorMainNavigator(null);
   });
 }

@@ -1,12 +1,15 @@
 import { Platform } from 'react-native';
 
 import { switchLanguage } from '../../public/i18n/LanguageManager';
-import { changeSkin } from '../../public/skin/SkinRegistry';
 
 export interface SampleHooks {
-  changeSkin: typeof changeSkin;
+  changeSkin: (name: string) => Promise<boolean>;
   switchLanguage: typeof switchLanguage;
 }
+
+// The skin registry stays out of the first script.
+const changeSkin = (name: string) =>
+  import('../../public/skin/SkinRegistry').then((registry) => registry.changeSkin(name));
 
 /**
  * No page of the client chooses a skin or a language yet; the browser build without a

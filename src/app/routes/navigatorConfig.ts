@@ -1,10 +1,11 @@
+import { navigatorLayout } from '../init/navigatorLayout';
+
 import { stackPages } from './stackPages';
 import { tabPages } from './tabPages';
 
 /** What the shell hands the framework's navigator at start-up. */
 export const navigatorConfig = {
-  height: 65,
-  fontSize: 15,
+  ...navigatorLayout,
   stackPages,
   tabPages,
 } as const;

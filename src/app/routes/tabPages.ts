@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import type { PageComponent, ScreenLoader, TabPages } from '../../public/navigation/PageRegistry';
-import { NewHome } from '../home/NewHome';
 
 import { tabBadges } from './tabBadges';
 import { tabIcons } from './tabIcons';
@@ -15,8 +14,8 @@ export type TabKey = '首页' | '消息' | '咨询' | '提问' | '我的' | '公
 export const tabScreens: Partial<
   Record<Exclude<TabKey, '公共消息'>, PageComponent | { load: ScreenLoader }>
 > = {
-  // The first tab is drawn at start, so it is no loader.
-  首页: NewHome,
+  // Drawn first: the start-up requests its chunk at once, beside the navigator.
+  首页: { load: () => import('../home/NewHome').then((m) => m.NewHome) },
   咨询: { load: () => import('../daShi/DaShiListPage').then((m) => m.DaShiListPage) },
   提问: { load: () => import('../caseSquare/OrderListPage').then((m) => m.OrderListPage) },
   我的: { load: () => import('../personal/PersonalCenter').then((m) => m.PersonalCenter) },

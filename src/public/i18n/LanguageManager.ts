@@ -1,6 +1,6 @@
 import { Config } from '../config/Config';
 import { Log } from '../log/Log';
-import { mergeJSON } from '../utils/CommonUtil';
+import { mergeJSON } from '../utils/mergeJSON';
 import { i18n } from './i18n';
 import { normalizeLocale } from './normalizeLocale';
 import {
@@ -89,9 +89,23 @@ export function loadLanguage(code: string): Promise<void> {
 export function addBusLanguages(
   packs: Record<string, LanguagePack | LanguagePackLoader | undefined>,
 ): void {
+  addPacks(packs, pourBus);
+}
+
+/** Merges the shell's packs in, for a shell that gives them after the start; a loader arrives with its language. */
+export function addShellLanguages(
+  packs: Record<string, LanguagePack | LanguagePackLoader | undefined>,
+): void {
+  addPacks(packs, pourShell);
+}
+
+function addPacks(
+  packs: Record<string, LanguagePack | LanguagePackLoader | undefined>,
+  pour: Waiting['pour'],
+): void {
   for (const code of LANGUAGE_CODES) {
     const pack = packs[code];
-    if (pack) give(code, pack, pourBus);
+    if (pack) give(code, pack, pour);
   }
   for (const code of LANGUAGE_CODES) if (arrived.has(code) && waiting[code]) void tryLoad(code);
 }
@@ -140,6 +154,7 @@ export function switchLanguage(code: string): Promise<boolean> {
 
 export const LanguageManager = {
   addBusLanguages,
+  addShellLanguages,
   init,
   switchLanguage,
   loadLanguage,

@@ -1,7 +1,9 @@
 import { Log } from '../log/Log';
 import { clone, isNull, mergeJSON } from '../utils/CommonUtil';
 import { skin as defaultSkin } from './publicDefaultSkin';
+import { publicSkinLoaders } from './publicSkinLoaders';
 import { skinNames } from './skinNames';
+import { setThemeColor } from './themeColor';
 import type { SkinSet, StyleTable } from './StyleTable';
 
 /** The business skin set of a name, laid over the default business set; handed in by the business start-up. */
@@ -9,16 +11,6 @@ export type BusSkinSelector = (name: string) => StyleTable;
 
 /** Tables of one skin name that arrive with that skin: loaded the first time the name is chosen. */
 export type SkinTablesLoader = () => Promise<StyleTable | null | undefined>;
-
-// Only the default set is part of the first script; each named set arrives when it is chosen.
-const publicSkinLoaders: Record<string, () => Promise<SkinSet>> = {
-  [skinNames.RED]: () => import('./lazyRedSkin').then((m) => m.skin),
-  [skinNames.ORANGE]: () => import('./publicOrangeSkin').then((m) => m.skin),
-  [skinNames.BLUE]: () => import('./lazyBlueSkin').then((m) => m.skin),
-  [skinNames.GREEN]: () => import('./publicGreenSkin').then((m) => m.skin),
-  [skinNames.TOMATO]: () => import('./publicTomatoSkin').then((m) => m.skin),
-  [skinNames.WHITE]: () => import('./publicWhiteSkin').then((m) => m.skin),
-};
 
 /** The public sets that have arrived. */
 const publicSkins: Record<string, SkinSet> = { [skinNames.DEFAULT]: defaultSkin };
@@ -93,6 +85,7 @@ export function initNewSkins(): void {
   mergeJSON(clone(getPublicSkinByName()), merged);
   mergeJSON(busSkinSelector(currentName as string), merged);
   skins = merged;
+  setThemeColor(getPublicSkinByName().currentTheme?.themeColor);
 }
 
 /** Selects a skin at once; a named set that has not arrived reads as the default set (see `changeSkin`). */
@@ -152,6 +145,13 @@ export function loadSkin(name: string): Promise<void> {
   arriving[name] ??= arrive(name).finally(() => delete arriving[name]);
   // Something given while the set was arriving is poured by one more pass.
   return arriving[name].then(() => (waiting[name] ? loadSkin(name) : undefined));
+}
+
+/** Merges the current skin again once its set and every table given for it are in place. */
+export async function refreshSkin(): Promise<void> {
+  if (currentName === undefined) return;
+  await loadSkin(currentName);
+  initNewSkins();
 }
 
 /**

@@ -1,18 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appEventBus } from '../events/appEventBus';
 import { Log } from '../log/Log';
 import { PlatformUtil } from '../platform/PlatformUtil';
-import { getSkin } from '../skin/SkinRegistry';
+import { withThemeColor } from '../skin/themeColor';
 import { closeAnimation } from '../widgets/closeAnimation';
 import { GradientStore } from '../widgets/GradientStore';
 
 import { FrameworkCore, type ScreenPropsHolder } from './FrameworkCore';
+import { PlainRetry } from './PlainRetry';
 import { getAppLoadDoneFunc } from './setAppLoadDoneFunc';
 import { getStartCheck } from '../platform/StartCheck';
 
@@ -29,6 +30,7 @@ const STOPS = [0, 0.5, 0.6, 1] as const;
 // One process-wide slot beside the root's state.
 let mainNavigator: React.ComponentType<ScreenPropsHolder> | null = null;
 let closeSubscribed = false;
+let rootGradient = false;
 
 function subscribeCloseAnimation(): void {
   if (closeSubscribed) return;
@@ -110,8 +112,11 @@ export const AppRoot = observer(
       starting.then(
         (navigator) => {
           mainNavigator = navigator as React.ComponentType<ScreenPropsHolder>;
-          const themeColor = getSkin().currentTheme?.themeColor ?? WHITE;
-          GradientStore.init([themeColor, themeColor, WHITE, WHITE]);
+          // The navigator may be drawn before the skin arrives: the gradient follows it then.
+          if (!rootGradient) {
+            rootGradient = true;
+            withThemeColor((theme) => GradientStore.init([theme, theme, WHITE, WHITE]));
+          }
           if (this.mounted) this.setState({ app: true, failed: false });
         },
         (error: unknown) => {
@@ -170,26 +175,15 @@ export const AppRoot = observer(
 
 function StartFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.failed} testID="start-failed">
-      <Text style={styles.failedText}>启动失败，请检查网络后重试</Text>
-      <TouchableOpacity style={styles.retry} onPress={onRetry} testID="start-retry">
-        <Text style={styles.retryText}>重试</Text>
-      </TouchableOpacity>
-    </View>
+    <PlainRetry
+      text="启动失败，请检查网络后重试"
+      onRetry={onRetry}
+      testID="start-failed"
+      retryTestID="start-retry"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
-  failedText: { fontSize: 15, color: '#666666' },
-  retry: {
-    marginTop: 20,
-    paddingHorizontal: 32,
-    height: 40,
-    borderRadius: 20,
-    justifyContent: 'center',
-    backgroundColor: '#f64a2f',
-  },
-  retryText: { fontSize: 15, color: WHITE },
 });

@@ -3,13 +3,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Config } from '../config/Config';
-import { installHomeSet } from '../homeSet/installHomeSet';
-import { IdentityService } from '../homeSet/IdentityService';
 import { LanguageManager } from '../i18n/LanguageManager';
 import type { LanguagePack } from '../i18n/translationTable';
 import { translate } from '../i18n/TabNameTranslator';
 import { Log } from '../log/Log';
-import { initGroupPowers, type GroupPowerTable } from '../navigation/GroupPowers';
+import type { GroupPowerTable } from '../navigation/GroupPowers';
 import { MainNavigator, type NavigatorLayout } from '../navigation/MainNavigator';
 import {
   initStackPages,
@@ -18,25 +16,19 @@ import {
   type TabPages,
 } from '../navigation/PageRegistry';
 import type { PowerTable } from '../navigation/PowerCheck';
-import { getActionPowerConfig, getGotoPowerConfig } from '../navigation/PowerConfig';
-import { ServerConfigLoader } from '../net/ServerConfigLoader';
+import { setRouteDisplay } from '../navigation/RouteDisplay';
 import { FontScaleStore } from '../scale/FontScaleStore';
-import { Session } from '../session/Session';
-import { loadSkin, setSkin } from '../skin/SkinRegistry';
+import { publicSkinLoaders } from '../skin/publicSkinLoaders';
 import { get } from '../storage/StorageUtil';
-import { mergeJSON } from '../utils/CommonUtil';
-import { setShareMenusConfig } from '../share/shareItme';
-import { setMenusConfig } from '../widgets/DropDownList';
+import { mergeJSON } from '../utils/mergeJSON';
 import type { StartUpWindowRecord } from '../windows/StartUpWindowChain';
 
 import { AgreementGate } from './AgreementGate';
 import type { DeferredStart } from './DeferredStart';
-import { frameworkRoutes } from './frameworkRoutes';
-import { IdentityChoicePage } from './IdentityChoicePage';
-import { IdentityGateServices } from './IdentityGateServices';
-import { installDisplays } from './installDisplays';
-import { installPayments } from './installPayments';
+import { identityGateOn } from './IdentityGateServices';
 import { menusConfig } from './menusConfig';
+import { routeDisplays } from './routeDisplays';
+import { loadStoredStart, refreshServerConfig } from './startStorage';
 import { StartAdvertPage } from './StartAdvertPage';
 
 export interface ScreenPropsHolder {
@@ -65,12 +57,80 @@ function whenShown(fn: () => void): void {
   else afterShown.push(fn);
 }
 
-function onNavigatorReady(): void {
-  if (navigatorReady) return;
+// The part of the start-up the navigator does not wait for; what runs once it shows waits for it.
+/** Fetches the late set-up's code and gives the step that runs once the framework's wiring is in. */
+export type LateSetUp = () => Promise<() => unknown>;
+let lateSetUp: LateSetUp | null = null;
+let lateDone = false;
+let lateRun: Promise<void> | null = null;
+let drawn = false;
+
+// Fetched as the start-up begins; a failed fetch is tried again by the next run.
+let frameworkLate: Promise<typeof import('./FrameworkLate')> | null = null;
+const loadFrameworkLate = () => (frameworkLate ??= import('./FrameworkLate'));
+
+function openShown(): void {
+  if (navigatorReady || !drawn || !lateDone) return;
   navigatorReady = true;
   afterShown.splice(0).forEach(runSafely);
   // Refreshed after the first screen; the stored copy applies from the next start.
-  void ServerConfigLoader.getServerConfig();
+  void refreshServerConfig();
+}
+
+type FrameworkLateModule = typeof import('./FrameworkLate');
+let lateModule: FrameworkLateModule | null = null;
+// Table hand-offs made before the late wiring arrived, applied in order when it does.
+const lateCalls: ((late: FrameworkLateModule) => void)[] = [];
+
+function withLate(call: (late: FrameworkLateModule) => void): void {
+  if (lateModule) call(lateModule);
+  else lateCalls.push(call);
+}
+
+async function installFrameworkLate(): Promise<void> {
+  if (lateModule) return;
+  let late: FrameworkLateModule;
+  try {
+    late = await loadFrameworkLate();
+  } catch (error) {
+    frameworkLate = null;
+    throw error;
+  }
+  late.installLate();
+  lateModule = late;
+  lateCalls.splice(0).forEach((call) => call(late));
+}
+
+async function runLate(): Promise<void> {
+  // Both chunks are fetched at once; the framework's routes go in before the shell's.
+  const [, step] = await Promise.all([installFrameworkLate(), lateSetUp?.()]);
+  await step?.();
+}
+
+/** Runs the late set-up once; after a failure the next call tries again. */
+function whenStarted(): Promise<void> {
+  if (lateDone) return Promise.resolve();
+  lateRun ??= runLate().then(
+    () => {
+      lateDone = true;
+      openShown();
+    },
+    (error: unknown) => {
+      lateRun = null;
+      throw error;
+    },
+  );
+  return lateRun;
+}
+
+function logLate(error: unknown): void {
+  Log.debug('lateStart: ' + String(error));
+}
+
+function onNavigatorReady(): void {
+  if (drawn) return;
+  drawn = true;
+  whenStarted().then(openShown, logLate);
 }
 
 function Navigator({ screenProps: props }: ScreenPropsHolder) {
@@ -116,12 +176,9 @@ export const FrameworkCore = {
   /** Joins the framework's start configuration into `Config`, then runs the set-up. */
   async defaultInit<T>(config: Record<string, any> | null | undefined, setUp: () => Promise<T>) {
     mergeJSON(config, Config);
-    installDisplays();
-    installPayments();
-    installHomeSet();
-    IdentityGateServices.setIdentityService(IdentityService);
-    initStackPages(frameworkRoutes);
+    setRouteDisplay(routeDisplays);
     whenShown(() => deferred((start) => start.installMediaBrowser()));
+    // The rest of the framework's wiring is fetched once the navigator is drawn.
     const main = await setUp();
     // The stored login is restored once the first screen shows; the start does not wait for it.
     if (!autoLoginStarted) {
@@ -133,33 +190,28 @@ export const FrameworkCore = {
 
   async initStorageConfig(): Promise<void> {
     await Promise.all([
-      ServerConfigLoader.storageConfig(),
+      loadStoredStart(),
       FontScaleStore.initSystemFontSize(get),
       AgreementGate.load(),
-      // The first screen may show who is logged in.
-      Session.loadLocalUser(),
     ]);
   },
 
   /** The shell's items join the framework's power tables (the same tables when the shell extended them in place). */
   initPowerConfig(tables: { gotoConfig?: PowerTable; actionConfig?: PowerTable }): void {
-    const gotoTable = getGotoPowerConfig();
-    const actionTable = getActionPowerConfig();
-    if (tables?.gotoConfig && tables.gotoConfig !== gotoTable)
-      Object.assign(gotoTable, tables.gotoConfig);
-    if (tables?.actionConfig && tables.actionConfig !== actionTable)
-      Object.assign(actionTable, tables.actionConfig);
+    withLate((late) => late.initPowerConfig(tables));
   },
 
   /** Fills the framework's menu table in place; the drop-down menu keeps reading that object. */
   initMenusConfig(shellMenus: Record<string, any> | null | undefined): void {
     mergeJSON(shellMenus, menusConfig);
-    setMenusConfig(menusConfig);
-    setShareMenusConfig(menusConfig);
   },
 
   /** Selects the start skin once its set has arrived; a set that cannot be loaded leaves the default one. */
   async initSkin(name: string): Promise<void> {
+    // The registry and the named set come in chunks of their own, fetched side by side.
+    const registry = import('../skin/SkinRegistry');
+    publicSkinLoaders[name]?.().catch(() => undefined);
+    const { loadSkin, setSkin } = await registry;
     try {
       await loadSkin(name);
     } catch (error) {
@@ -169,7 +221,7 @@ export const FrameworkCore = {
   },
 
   initGroupConfig(groups: GroupPowerTable): void {
-    initGroupPowers(groups);
+    withLate((late) => late.initGroupPowers(groups));
   },
 
   /** Resolves once the current language's texts are in place. */
@@ -202,16 +254,21 @@ export const FrameworkCore = {
     store: unknown,
   ): React.ComponentType<ScreenPropsHolder> | Promise<React.ComponentType<ScreenPropsHolder>> {
     newsStore = store ?? null;
-    let first: React.ComponentType<any> = Navigator;
-    if (IdentityChoicePage.isGateOn()) {
-      IdentityChoicePage.setReturnPage(Navigator);
-      first = IdentityChoicePage;
-    }
     // Until the agreement is accepted no advert stands in front of it.
-    StartAdvertPage.setReturnPage(first, startWindows, !AgreementGate.isHaveAgree());
-    if (first === IdentityChoicePage)
-      return IdentityChoicePage.initIdentity().then(() => StartUpRoot);
-    return StartUpRoot;
+    const userpolicy = !AgreementGate.isHaveAgree();
+    if (!identityGateOn()) {
+      StartAdvertPage.setReturnPage(Navigator, startWindows, userpolicy);
+      return StartUpRoot;
+    }
+    // The gate and its identity service come in chunks of their own, in the flavour that asks.
+    return Promise.all([import('./IdentityChoicePage'), installFrameworkLate()]).then(
+      async ([{ IdentityChoicePage }]) => {
+        IdentityChoicePage.setReturnPage(Navigator);
+        StartAdvertPage.setReturnPage(IdentityChoicePage, startWindows, userpolicy);
+        await IdentityChoicePage.initIdentity();
+        return StartUpRoot;
+      },
+    );
   },
 
   /** The function runs once the navigator can open pages. */
@@ -230,6 +287,25 @@ export const FrameworkCore = {
 
   getScreenProps(): Record<string, unknown> {
     return Object.fromEntries(screenProps);
+  },
+
+  /**
+   * Start-up work the navigator is drawn without. It is fetched once the navigator is drawn (or a
+   * screen waits for it through `whenStarted`), and what runs once the navigator shows waits
+   * for it too.
+   */
+  startLater(setUp: LateSetUp): void {
+    if (!lateDone) lateSetUp = setUp;
+  },
+
+  /** Resolves once the late start-up is done; a failed one is tried again by the next call. */
+  whenStarted(): Promise<void> {
+    return whenStarted();
+  },
+
+  /** The message store, when it arrives after the navigator. */
+  setNewsStore(store: unknown): void {
+    newsStore = store ?? null;
   },
 
   /** The message store handed to the navigator, or null. */

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Config } from '../config/Config';
 import { Identity } from '../homeSet/Identity';
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
@@ -11,7 +10,12 @@ import { BaseComponent } from '../widgets/BaseComponent';
 import { LockButton } from '../widgets/LockButton';
 import { ScaledText } from '../widgets/ScaledText';
 
-import { IDENTITY_ID, IDENTITY_KEY, IdentityGateServices } from './IdentityGateServices';
+import {
+  IDENTITY_ID,
+  IDENTITY_KEY,
+  IdentityGateServices,
+  identityGateOn,
+} from './IdentityGateServices';
 
 const newUserPicture = require('./img/newUser.png');
 const oldUserPicture = require('./img/oldUser.png');
@@ -41,7 +45,7 @@ export class IdentityChoicePage extends BaseComponent<IdentityChoicePageProps, S
 
   /** Whether the gate asks at all in this run. */
   static isGateOn(): boolean {
-    return !!Config.BzIdentity?.switch && Config.appName === 'Bz';
+    return identityGateOn();
   }
 
   state: State = { showHome: false };

@@ -1,3 +1,4 @@
+import { Config } from '../config/Config';
 import { IDENTITY_ID, IDENTITY_KEY, Identity, isIdentity } from '../homeSet/Identity';
 import { get } from '../storage/StorageUtil';
 
@@ -32,3 +33,8 @@ export const IdentityGateServices = {
     identityService = next;
   },
 };
+
+/** Whether the identity gate asks at all in this run (the bazi flavour, when switched on). */
+export function identityGateOn(): boolean {
+  return !!Config.BzIdentity?.switch && Config.appName === 'Bz';
+}

@@ -1,24 +1,87 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { errorTypes } from '../navigation/toErrorPage';
 import type { RouteDisplay } from '../navigation/RouteDisplay';
-import { ErrorPage } from '../widgets/ErrorPage';
-import { PublicStateView } from '../widgets/PublicState';
+
+import { PlainRetry } from './PlainRetry';
 
 // The client's network failure text; the HTTP client stays out of the first chunk.
 const NET_ERROR = '网络异常，请检查网络后再试';
 
-/** A route whose screen is on the way shows the loading state; one that could not be fetched, the error page. */
-export const routeDisplays: RouteDisplay = {
-  Loading: () => <PublicStateView />,
-  Failed: ({ retry, error: _error, ...props }) => (
+// The loading state and the error page read the skin and come with their chunks; until they have
+// arrived (or when they cannot), a plain spinner and a plain retry stand in.
+type Arrived<T> = { value: T | null; loading: Promise<T> | null };
+
+function useArrived<T>(slot: Arrived<T>, load: () => Promise<T>): T | null {
+  const [value, setValue] = useState(() => slot.value);
+  useEffect(() => {
+    if (value) return;
+    let live = true;
+    slot.loading ??= load().then(
+      (arrived) => (slot.value = arrived),
+      (error: unknown) => {
+        slot.loading = null;
+        throw error;
+      },
+    );
+    slot.loading.then(
+      (arrived) => live && setValue(() => arrived),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [slot, load, value]);
+  return value;
+}
+
+const loadErrorPage = () =>
+  Promise.all([import('../widgets/ErrorPage'), import('../navigation/toErrorPage')]).then(
+    ([{ ErrorPage }, { errorTypes }]) => ({ ErrorPage, noNetwork: errorTypes.noNetwork }),
+  );
+const errorPage: Arrived<Awaited<ReturnType<typeof loadErrorPage>>> = {
+  value: null,
+  loading: null,
+};
+
+const loadStateView = () => import('../widgets/PublicState');
+const stateView: Arrived<Awaited<ReturnType<typeof loadStateView>>> = {
+  value: null,
+  loading: null,
+};
+
+function LoadingRoute() {
+  const state = useArrived(stateView, loadStateView);
+  if (state) return <state.PublicStateView />;
+  return (
+    <View style={styles.plain} testID="publicState">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+function FailedRoute({
+  retry,
+  error: _error,
+  ...props
+}: Record<string, unknown> & { retry: () => void; error: unknown }) {
+  const arrived = useArrived(errorPage, loadErrorPage);
+  if (!arrived) return <PlainRetry text={NET_ERROR} onRetry={retry} testID="route-failed" />;
+  const { ErrorPage, noNetwork } = arrived;
+  return (
     <ErrorPage
       {...props}
-      errorData={{
-        errorType: errorTypes.noNetwork,
-        errorInfo: NET_ERROR,
-        onErrorHandle: retry,
-      }}
+      errorData={{ errorType: noNetwork, errorInfo: NET_ERROR, onErrorHandle: retry }}
     />
-  ),
+  );
+}
+
+/** A route whose screen is on the way shows the loading state; one that could not be fetched, the error page. */
+export const routeDisplays: RouteDisplay = {
+  Loading: LoadingRoute,
+  Failed: FailedRoute,
 };
+
+const styles = StyleSheet.create({
+  plain: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -6,6 +6,7 @@ import { codeToRN } from './codeToRN';
 import { RN_STYLE_NAMES } from './rnStyleNames';
 import { getScreenHeight, getScreenWidth } from './ScreenUtil';
 import { getSecureRandomBytes } from '../platform/SecureRandom';
+import { isNull, isPlainObject, mergeJSON } from './mergeJSON';
 import { cutStr, getLength, getLengthText, nickNameResolve, strToArr } from './textLength';
 import {
   dateStrToLong,
@@ -35,6 +36,8 @@ export {
   verifyDateStr,
 };
 
+export { isNull, mergeJSON };
+
 export function isIOS(): boolean {
   return Platform.OS === 'ios';
 }
@@ -50,9 +53,6 @@ export function autoTimeout(
 ): ReturnType<typeof setTimeout> {
   return setTimeout(() => operation.call(owner, argument), delay ?? DEFAULT_TIMEOUT_MS);
 }
-
-const isPlainObject = (value: unknown): value is Record<string, any> =>
-  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 
 // By tag rather than instanceof, so an observable map or set is copied too.
 const tagOf = (value: unknown) => Object.prototype.toString.call(value);
@@ -80,35 +80,6 @@ export function clone<T>(value: T): T {
     return copy as T;
   }
   return value;
-}
-
-/**
- * Copies every member of `source` into `target` and returns the target.
- * Plain objects on both sides merge member by member; any other value,
- * lists included, replaces the target's (a remote domain list replaces the
- * built-in one rather than mixing with it).
- */
-export function mergeJSON<T extends Record<string, any>>(
-  source: Record<string, any> | null | undefined,
-  target: T,
-): T {
-  if (!isPlainObject(source)) return target;
-  const out = target as Record<string, any>;
-  for (const key of Object.keys(source)) {
-    if (key === '__proto__' || key === 'constructor' || key === 'prototype') continue;
-    const value = source[key];
-    if (isPlainObject(value) && isPlainObject(out[key])) {
-      mergeJSON(value, out[key]);
-    } else {
-      out[key] = value;
-    }
-  }
-  return target;
-}
-
-/** True when any of the values is null or absent. */
-export function isNull(...values: unknown[]): boolean {
-  return values.some((value) => value === null || value === undefined);
 }
 
 /** A text of nothing but blanks is as empty as no text, for form checks. */

@@ -35,6 +35,7 @@ const BusOnly = () => <Text>business only</Text>;
 
 const STEPS = [
   'defaultInit',
+  'startLater',
   'setInLinkPage',
   'navigatorStackPages',
   'initStorageConfig',
@@ -64,7 +65,7 @@ afterAll(async () => {
 });
 
 describe('init', () => {
-  it('runs the set-up steps in order, waits only for the storage step, and passes each its table', async () => {
+  it('runs the navigator steps in order, waiting only for the storage step, then the business steps, and passes each its table', async () => {
     await AsyncStorage.clear();
     busPageGroups.reading = { aboutUs: { screen: BusAbout }, busOnly: { screen: BusOnly } };
     (stackPages as Record<string, { screen: React.ComponentType }>).aboutUs = {
@@ -87,6 +88,9 @@ describe('init', () => {
     const Root = await result;
     getItem.mockImplementation(read);
     expect(Root).toBeTruthy();
+    // The navigator is drawn without the business: its steps follow.
+    expect(spies.initPowerConfig).not.toHaveBeenCalled();
+    await FrameworkCore.whenStarted();
 
     const order = STEPS.flatMap((name) =>
       spies[name].mock.invocationCallOrder.map((at) => [at, name] as const),
@@ -95,21 +99,22 @@ describe('init', () => {
       .map(([, name]) => name);
     expect(order).toEqual([
       'defaultInit',
-      'setInLinkPage',
-      'navigatorStackPages', // business
-      'navigatorStackPages', // circles
-      'navigatorStackPages', // goods shop
       'initStorageConfig',
-      'initPowerConfig',
-      'initMenusConfig',
-      'initSkin',
-      'initGroupConfig',
       'initI18n',
       'exprsInit',
       'navigatorLayout',
       'navigatorTabPages',
-      'navigatorStackPages', // shell
+      'startLater',
       'navigatorMainNavigator',
+      'initSkin',
+      'setInLinkPage',
+      'navigatorStackPages', // business
+      'navigatorStackPages', // circles
+      'navigatorStackPages', // goods shop
+      'initPowerConfig',
+      'initMenusConfig',
+      'initGroupConfig',
+      'navigatorStackPages', // shell
     ]);
 
     expect(spies.defaultInit.mock.calls[0][0]).toBe(frameworkConfig);
@@ -121,7 +126,7 @@ describe('init', () => {
     expect(spies.initMenusConfig).toHaveBeenCalledWith(menusConfig);
     expect(spies.initSkin).toHaveBeenCalledWith('red');
     expect(spies.initGroupConfig).toHaveBeenCalledWith(getPrivateGroupPowerConfig());
-    expect(spies.initI18n).toHaveBeenCalledWith(languages);
+    expect(spies.initI18n).toHaveBeenCalledWith({});
     expect(spies.navigatorLayout).toHaveBeenCalledWith(15, 65);
     expect(spies.navigatorStackPages.mock.calls[0][0]).toEqual({
       ...busPageGroups.calendar,
@@ -151,6 +156,8 @@ describe('init', () => {
     expect(getStackPages().busOnly.screen).toBe(BusOnly);
     expect(getSkin().currentTheme.themeColor).toBe(redSkin.currentTheme.themeColor);
     expect(i18n.t('bus.qiuceHome.skip')).toBe('跳过');
+    // The shell's own texts arrive with the business steps.
+    expect(i18n.t('private.testButton.home')).toBe(languages.zh_CN.private.testButton.home);
     expect(Object.keys(getGroupPowers([999]))).toEqual(['listPage']);
     expect(getGroupPowers([123])).toEqual({});
     expect(Object.keys(getTabPages())).toEqual(['首页', '消息', '咨询', '提问', '我的']);
