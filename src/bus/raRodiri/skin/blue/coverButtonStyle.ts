@@ -1,0 +1,5 @@
+import { derive } from '../../../../public/skin/derive';
+import { coverButtonStyle as base } from '../default/coverButtonStyle';
+import { storedTable } from '../storedTable';
+
+export const coverButtonStyle = storedTable(derive(base, {}));

@@ -1,0 +1,5 @@
+import { derive } from '../../../../public/skin/derive';
+import { savePaiPanSuccessStyle as base } from '../default/savePaiPanSuccessStyle';
+import { storedTable } from '../storedTable';
+
+export const savePaiPanSuccessStyle = storedTable(derive(base, {}));
