@@ -57,6 +57,8 @@ describe.each([
     const set = await sets[name]();
     const view = registry.getSkin();
     for (const [key, table] of flat(set)) expect([key, view[key] === table]).toEqual([key, true]);
+    expect(view.commodityStyle).toBe(set.reply.commodityStyle);
+    expect(view.CommodityStyle).toBeUndefined();
     for (const key of [...lacked, 'reveZaListPageStyle'])
       expect([key, view[key]]).toEqual([key, undefined]);
     // The grouped record lays the set over the default: what the set lacks is the default's.

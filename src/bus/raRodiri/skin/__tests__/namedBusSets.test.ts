@@ -261,6 +261,64 @@ const LEAVES: [string, string, string, unknown][] = [
   ['orange', 'bzQiguaStyle', 'RadioButtonColor', '#C0C0C0'],
   ['orange', 'bzQiguaStyle', 'CheckColor', '#C0C0C0'],
   ['orange', 'bzQiguaStyle', 'SunColor', ORANGE],
+  ['orange', 'lyGuaxiangStyle', 'buttonTextColor', BLUE],
+  ['red', 'lyGuaxiangStyle', 'color', '#000000'],
+  ['red', 'foldGuaxiangStyle', 'text_Color', RED],
+  ['orange', 'foldGuaxiangStyle', 'imgBackgroundColor', ORANGE],
+  ['blue', 'foldGuaxiangStyle', 'floorButtonLine', '#FFFFFF'],
+  ['blue', 'foldGuaxiangStyle', 'viewBackgroundColor', '#FFFFFF'],
+  ['red', 'lyResultPageStyle', 'borderTopColor', RED],
+  ['orange', 'lyResultPageStyle', 'saveButtonBorderColor', ORANGE],
+  ['blue', 'lyResultPageStyle', 'cancelButtonBorderColor', BLUE],
+  ['red', 'lyResultPageStyle', 'saveButtonBackgroundColor', RED],
+  ['orange', 'lyResultPageStyle', 'tintColor', ORANGE],
+  ['blue', 'lyResultPageStyle', 'saveButtonBackgroundColor', BLUE],
+  ['red', 'savePaiPanSuccessStyle', 'tabBarColor', ['#00aaee', '#00aaee', '#FFFFFF', '#FFFFFF']],
+  ['orange', 'savePaiPanSuccessStyle', 'tabBarColor', ['#ffb90f', '#ffb90f', '#FFFFFF', '#FFFFFF']],
+  ['blue', 'savePaiPanSuccessStyle', 'tabBarColor', ['#00aaee', '#00aaee', '#FFFFFF', '#FFFFFF']],
+  ['red', 'savePaiPanSuccessStyle', 'btnViewColor', RED],
+  ['orange', 'savePaiPanSuccessStyle', 'topBackgroundColor', ORANGE],
+  ['blue', 'savePaiPanSuccessStyle', 'successTextColor', BLUE],
+  ['red', 'coverButtonStyle', 'closeImg1.tintColor', RED],
+  ['orange', 'coverButtonStyle', 'closeImg2.tintColor', ORANGE],
+  ['red', 'coverButtonStyle', 'text.Color', RED],
+  ['orange', 'coverButtonStyle', 'text.Color', ORANGE],
+  ['blue', 'coverButtonStyle', 'text.Color', BLUE],
+  [
+    'red',
+    'coverButtonStyle',
+    'guaxiangImg',
+    { width: 55, height: 55, marginTop: 5, tintColor: RED },
+  ],
+  ['orange', 'coverButtonStyle', 'guaxiangImg', { width: 121, height: 70, marginTop: 5 }],
+  ['blue', 'coverButtonStyle', 'guaxiangImg', { width: 70, height: 106, marginTop: 5 }],
+  ['orange', 'accusationStyle', 'headLineUser', ORANGE],
+  ['red', 'accusationStyle', 'headLineUser', BLUE],
+  ['red', 'masterStyle', 'consultTextColor', '#000000'],
+  ['orange', 'masterStyle', 'consultTextColor', '#406599'],
+  ['blue', 'masterStyle', 'checkImgColor', '#dddddd'],
+  ['red', 'masterStyle', 'checkImgColor', '#767676'],
+  ['red', 'replyLengthMinStyle', 'knownBorderColor', '#c5c5c5'],
+  ['orange', 'replyLengthMinStyle', 'knownBorderColor', '#FFFFFF'],
+  ['orange', 'replyLengthMinStyle', 'lineColor', '#FFFFFF'],
+  ['blue', 'replyLengthMinStyle', 'knownBorderColor', '#ffffff'],
+  ['red', 'calendarStyle', 'nowDayViewColor', RED],
+  ['red', 'calendarStyle', 'jieqiColor', BLUE],
+  ['red', 'calendarStyle', 'changeBcolor', '#E84F46'],
+  ['red', 'calendarStyle', 'changeButcolor', '#F2B413'],
+  ['red', 'calendarStyle', 'calendarButtonStyle.imgStyle.tintColor', RED],
+  ['orange', 'calendarStyle', 'jieqiColor', ORANGE],
+  ['orange', 'calendarStyle', 'todayColor', ORANGE],
+  ['orange', 'calendarStyle', 'changeButcolor', '#FFFFFF'],
+  ['orange', 'calendarStyle', 'calendarButtonStyle.imgStyle.tintColor', ORANGE],
+  ['red', 'qiuCeGuideStyle', 'titleStyle.titleViewBackgroundColor', RED],
+  [
+    'red',
+    'qiuCeGuideStyle',
+    'scrollMiddleViewStyle.scrollMiddleView3ViewExButtonExStyleBackgroundColor',
+    RED,
+  ],
+  ['orange', 'qiuCeGuideStyle', 'titleStyle.titleViewBackgroundColor', BLUE],
 ];
 
 const tableOf = (name: string, key: string) => Object.fromEntries(flat(sets[name]))[key];
@@ -285,6 +343,16 @@ describe('the tables of the named sets', () => {
       ['blue', 'yaoguaStyle'],
       ['orange', 'timePluglnStyle'],
       ['red', 'toolbarStyle'],
+      ['red', 'zwGuaxiangStyle'],
+      ['blue', 'calendarStyle'],
+      ['orange', 'oneToOneStyle'],
+      ['blue', 'commodityStyle'],
+      ['red', 'yaociAssistStyle'],
+      ['orange', 'yaociAssistStyle'],
+      ['red', 'accusationStyle'],
+      ['orange', 'masterStyle'],
+      ['red', 'replyLengthMinStyle'],
+      ['blue', 'similarPaipanStyle'],
     ]) {
       expect([name, key, tableOf(name, key)]).toEqual([name, key, defaultOf(key)]);
     }
@@ -292,6 +360,7 @@ describe('the tables of the named sets', () => {
     expect(blue.reply.messageDisplayStyle).toEqual(red.reply.messageDisplayStyle);
     expect(orange.reply.rewardStyle).toEqual(red.reply.rewardStyle);
     expect(orange.reply.subFloorsStyle).toEqual(red.reply.subFloorsStyle);
+    expect(blue.qiuce.qiuCeGuideStyle).toEqual(orange.qiuce.qiuCeGuideStyle);
   });
 
   it('lack or add the leaves their skin names', () => {
@@ -342,6 +411,34 @@ describe('the tables of the named sets', () => {
     expect('afterSavePaiPan' in def.reply.messageDisplayStyle).toBe(false);
     expect(orange.reply.messageDisplayStyle.afterSavePaiPan).not.toEqual(
       red.reply.messageDisplayStyle.afterSavePaiPan,
+    );
+    expect(Object.keys(red.lyGuaxiang.lyGuaxiangStyle)).toEqual(['color']);
+    for (const set of [orange, blue]) {
+      expect(set.result.coverButtonStyle.guaxiangImg).not.toHaveProperty('tintColor');
+      expect(set.qiuce.qiuCeGuideStyle.scrollTopViewStyle.inputcueImg).toEqual(
+        blue.qiuce.qiuCeGuideStyle.scrollTopViewStyle.inputcueImg,
+      );
+    }
+    for (const set of [red, orange, blue]) {
+      expect(set.lyResult.lyResultPageStyle.compileIcon).toEqual(
+        def.lyResult.lyResultPageStyle.compileIcon,
+      );
+      expect(set.result.coverButtonStyle.text).toEqual({
+        Color: set.result.coverButtonStyle.closeImg1.tintColor,
+        fontWeight: 'bold',
+      });
+      for (const picture of ['topUnSelectedImg1', 'topUnSelectedImg2'])
+        expect(set.qiuce.qiuCeGuideStyle.scrollBottomViewStyle[picture]).toEqual(expect.anything());
+      expect([set === red, 'suspensionImg' in set.similarPaipan.similarPaipanStyle]).toEqual([
+        set === red,
+        set === red,
+      ]);
+    }
+    expect(red.qiuce.qiuCeGuideStyle.scrollTopViewStyle.inputcueImg).not.toEqual(
+      orange.qiuce.qiuCeGuideStyle.scrollTopViewStyle.inputcueImg,
+    );
+    expect(orange.similarPaipan.similarPaipanStyle.searchButImg).not.toEqual(
+      def.similarPaipan.similarPaipanStyle.searchButImg,
     );
     expect(red.reply.rewardStyle.rewardWindowStyle.btnLayout).toEqual({
       color: 'white',
