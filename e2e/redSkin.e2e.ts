@@ -65,4 +65,27 @@ describe('the number casting page under the business skins', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('under red shows the casting choice page in red, with its cue and both method pictures', async () => {
+    const { page, errors } = await env.newPage();
+    await env.open(page);
+    await page.getByTestId('homeEntry.qiguaChoice').click();
+    const choice = page.getByTestId('qiguaChoicePage');
+    await choice.waitFor();
+    await expect(
+      shownBackground(choice.getByTestId('qiguaChoiceBack').locator('..')),
+    ).resolves.toBe(RED);
+    await expect(shownBackground(choice.getByText('开始起卦'))).resolves.toBe(RED);
+    // Waits until the cue and both method pictures are drawn on the page.
+    await page.waitForFunction(
+      (names) => {
+        const sources = Array.from(
+          document.querySelectorAll('[data-testid="qiguaChoicePage"] img'),
+        ).map((img) => img.getAttribute('src') ?? '');
+        return names.every((name) => sources.some((src) => src.includes(name)));
+      },
+      ['inputcueRed', 'numberRed', 'handGeneralizeRed'],
+    );
+    expect(errors).toEqual([]);
+  });
 });
