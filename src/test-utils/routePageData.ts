@@ -8,3 +8,8 @@ export const routePageData: Record<string, unknown> = {
   savePaiPanSuccess: { paiPanId: 7, paiPanTypeId: 0 },
   releasePage: { paipanId: 7, paiPanTypeId: 2, priceMode: 0 },
 };
+
+/** Routes that go on to another page by themselves once opened: either may be showing. */
+export const routeLandsOn: Record<string, string> = {
+  wenGuaPage: 'wenGua_input',
+};

@@ -1,28 +1,39 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { SAMPLE_ACCOUNT } from '../../e2e/loginHandlers';
 import { startSampleServer } from '../../e2e/sampleServer';
 import { init } from '../app/init/init';
 import { mergePageGroups } from '../app/init/busInit';
 import { shellScreens } from '../app/routes/stackPages';
 import { tabScreens } from '../app/routes/tabPages';
 import { stackPages as busPageGroups } from '../bus/raRodiri/init';
+import { isOnline } from '../public/login/LoginFacade';
 import { navigationRef, TAB_ROOT } from '../public/navigation/navigationRef';
-import {
-  logIn,
-  quietPlatform,
-  restoreConfig,
-  useLoopback,
-} from '../public/net/__fixtures__/netFixture';
+import { quietPlatform, restoreConfig, useLoopback } from '../public/net/__fixtures__/netFixture';
 import { changeSkin } from '../public/skin/SkinRegistry';
 import { AppRoot } from '../public/startup/AppRoot';
 
 import { networkIdle } from './networkIdle';
-import { routePageData } from './routePageData';
+import { routeLandsOn, routePageData } from './routePageData';
 
-type Step = { name: string; lands: string; open: () => void };
+/** Logs the sample account in on the login page, by phone and code, as a user does. */
+async function logInOnTheLoginPage(): Promise<void> {
+  await act(async () => {
+    navigationRef.dispatch(StackActions.push('loginPage'));
+    await networkIdle();
+  });
+  fireEvent.changeText(await screen.findByTestId('loginPhoneInput'), SAMPLE_ACCOUNT.phone);
+  fireEvent.changeText(screen.getByTestId('loginPwdInput'), SAMPLE_ACCOUNT.code);
+  fireEvent.press(within(screen.getByTestId('loginForm')).getByTestId('exButton'));
+  await waitFor(() => expect(screen.queryByTestId('loginPage')).toBeNull());
+  await act(() => networkIdle());
+  expect(isOnline()).toBe(true);
+}
+
+type Step = { name: string; lands: string[]; open: () => void };
 
 function steps(): Step[] {
   const stack = [
@@ -31,13 +42,12 @@ function steps(): Step[] {
   return [
     ...Object.keys(tabScreens).map((tab) => ({
       name: `tab ${tab}`,
-      lands: tab,
-      open: () =>
-        navigationRef.dispatch(CommonActions.navigate({ name: TAB_ROOT, params: { screen: tab } })),
+      lands: [tab],
+      open: () => navigationRef.dispatch(CommonActions.navigate(TAB_ROOT, { screen: tab })),
     })),
     ...stack.map((route) => ({
       name: route,
-      lands: route,
+      lands: [route, routeLandsOn[route]].filter(Boolean),
       open: () =>
         navigationRef.dispatch(
           StackActions.push(route, { pageData: routePageData[route] ?? null }),
@@ -77,7 +87,7 @@ export function drawsEveryRouteUnder(name: string): void {
       render(<AppRoot />);
       await screen.findByTestId('newHome');
       expect(await act(() => changeSkin(name))).toBe(true);
-      logIn(21);
+      await logInOnTheLoginPage();
       for (const step of steps()) {
         errors.length = 0;
         try {
@@ -87,7 +97,7 @@ export function drawsEveryRouteUnder(name: string): void {
           });
           const shown = navigationRef.getCurrentRoute()?.name;
           if (shown === 'errorPage') failures.push(`${step.name} under ${name}: the error page`);
-          else if (shown !== step.lands)
+          else if (!step.lands.includes(String(shown)))
             failures.push(`${step.name} under ${name}: ${String(shown)} shows instead`);
           if (errors.length)
             failures.push(`${step.name} under ${name}: ${errors[0].slice(0, 200)}`);
