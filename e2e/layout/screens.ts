@@ -223,6 +223,13 @@ export const SCREENS: Screen[] = [
     id: 'publicResultPage',
     act: tapTo(`paipanListItem.${OFFER_CHARTS.first + OFFER_CHARTS.count - 1}`),
     lands: 'publicResultPage',
+    allow: [
+      {
+        kind: 'contrast',
+        match: '#ffffff on #d3d3d3',
+        reason: "the time label's white on grey, as every business set that holds it writes it",
+      },
+    ],
   },
   {
     route: 'offerHall',

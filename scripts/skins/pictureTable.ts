@@ -22,6 +22,9 @@ const SKIN_COLOURS: Record<string, string> = {
   tomato: '#d11817',
   white: '#1B92ED',
 };
+// The theme colours of the red and orange business sets, beside the public skins' own.
+const BUS_RED = '#E51C23';
+const BUS_ORANGE = '#FFB90F';
 const GREY = '#999999';
 const INK = '#666666';
 const WHITE = '#FFFFFF';
@@ -220,6 +223,27 @@ const skinPictures = under(SKIN_DIR, {
       'close.png': icon('close', 48, SKIN),
       'fankui1.png': icon('comment-alert-outline', 48, SKIN),
       'bbqq1.png': brand('qqchat', 48, QQ),
+      // The red, orange and blue business sets' own pictures.
+      'reply/feedbackWindow/select_accurate_bz.png': icon('check-circle', 48, BUS_ORANGE),
+      'replyPage/ask_divination.png': art('ask', [230, 138], BUS_RED),
+      'replyPage/ask_divination_bz.png': art('ask', [230, 138], BUS_ORANGE),
+      'fankui2.png': icon('comment-alert-outline', 48, BUS_RED),
+      'fankui3.png': icon('comment-alert-outline', 48, BUS_ORANGE),
+      'bbqq3.png': brand('qqchat', 48, QQ),
+      'otoGift.png': icon('gift-outline', 48, BUS_ORANGE),
+      'otoGive.png': icon('hand-heart-outline', 48, BUS_ORANGE),
+      'oto/otoExpert.png': icon('account-star-outline', 48, BUS_ORANGE),
+      'otoGroup.png': icon('account-multiple-outline', 48, BUS_ORANGE),
+      'guideImg/guaxiang.png': art('gua', [70, 106], SKIN),
+      'mingpan.png': art('pan', [121, 70], BUS_ORANGE),
+      'inputcueRed.png': art('cue', [160, 30], BUS_RED),
+      'inputcueBlue.png': art('cue', [160, 30], SKIN),
+      'imageRadioButton/numberRed.png': icon('numeric', 40, BUS_RED),
+      'imageRadioButton/numberBlue.png': icon('numeric', 40, SKIN),
+      'imageRadioButton/handGeneralizeRed.png': icon('hand-back-right-outline', 40, BUS_RED),
+      'imageRadioButton/handGeneralizeBlue.png': icon('hand-back-right-outline', 40, SKIN),
+      'similarPaipan/search1.png': icon('magnify', 48, BUS_ORANGE),
+      'similarPaipan/2x.png': icon('pencil', 48, BUS_RED),
       'goBack.png': icon('chevron-left', 48, SKIN),
       'yaogua/0_0.png': coin(48, GOLD, BROWN),
       'yaogua/1_1.png': coin(48, BROWN, GOLD),

@@ -25,7 +25,11 @@ for (const name of Object.keys(busSkins)) busSkins[name] = storedTable(busSkins[
  * Where a named set comes from: a set registers a dynamic import of its module here, so that it
  * arrives with its skin instead of with the first script.
  */
-export const busSkinLoaders: Partial<Record<string, () => Promise<BusSkinSet>>> = {};
+export const busSkinLoaders: Partial<Record<string, () => Promise<BusSkinSet>>> = {
+  red: () => import('./red/busRedSkin').then((set) => set.skin),
+  orange: () => import('./orange/busOrangeSkin').then((set) => set.skin),
+  blue: () => import('./blue/busBlueSkin').then((set) => set.skin),
+};
 
 /** The named set, brought into `busSkins` first where it has a loader. */
 export async function loadBusSkin(name: string): Promise<BusSkinSet> {

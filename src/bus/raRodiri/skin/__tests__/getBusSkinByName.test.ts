@@ -1,6 +1,6 @@
 import { namedBusSkins } from '../__fixtures__/namedBusSkins';
 import { getDefaultSkin, skin as storedSkin } from '../busDefaultSkin';
-import { busSkins } from '../busSkins';
+import { busSkins, loadBusSkin } from '../busSkins';
 import { getBusSkinByName } from '../getBusSkinByName';
 
 type Table = Record<string, any>;
@@ -22,6 +22,9 @@ function leaves(value: unknown, path = '', out = new Map<string, unknown>()): Ma
 const at = (table: unknown, path: string): any =>
   path.split('.').reduce<any>((node, key) => node?.[key], table);
 
+// Red, orange and blue are the real sets; the others stand in until theirs arrive.
+const NAMES = ['red', 'orange', 'blue', ...Object.keys(namedBusSkins)];
+beforeAll(() => Promise.all(['red', 'orange', 'blue'].map((name) => loadBusSkin(name))));
 beforeEach(() => {
   for (const [name, set] of Object.entries(namedBusSkins))
     jest.replaceProperty(busSkins, name, set);
@@ -29,7 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('getBusSkinByName', () => {
-  it.each(Object.keys(namedBusSkins))(
+  it.each(NAMES)(
     '"%s": the named set wins leaf by leaf; what it lacks keeps the default value',
     (name) => {
       const result = getBusSkinByName(name);
@@ -81,20 +84,21 @@ describe('getBusSkinByName', () => {
       backgroundColor: busSkins.red.reply.functionButton.backgroundColor,
       zhunImage: skin.reply.functionButton.zhunImage,
     });
-    expect(result.reply.messageDisplayStyle.afterSavePaiPan).toBe(
+    expect(result.reply.messageDisplayStyle.afterSavePaiPan).toEqual(
       busSkins.red.reply.messageDisplayStyle.afterSavePaiPan,
     );
     expect(result.reply.rewardStyle.rewardWindowStyle.btnLayout).toEqual(
       busSkins.red.reply.rewardStyle.rewardWindowStyle.btnLayout,
     );
-    expect(result.lyResult.savePaiPanSuccessStyle.tabBarColor).toHaveLength(4);
+    expect(result.qigua.lyQiguaStyle).toEqual(skin.qigua.lyQiguaStyle);
   });
 
   it('"orange": qigua lays its own two tables over the default ones', () => {
     const { qigua } = getBusSkinByName('orange');
-    expect(qigua.qiguaInputStyle.textColor).toBe(skin.qigua.qiguaInputStyle.textColor);
-    expect(qigua.qiguaInputStyle.color).toBe(busSkins.orange.qigua.qiguaInputStyle.color);
-    expect(qigua.titleStyle.color).toBe(busSkins.orange.qigua.titleStyle.color);
+    expect(qigua.qiguaInputStyle).toEqual(skin.qigua.qiguaInputStyle);
+    expect(qigua.titleStyle.titleBackgroundColor).toBe('#FFB90F');
+    expect(qigua.titleStyle.titleTextColor).toBe(skin.qigua.titleStyle.titleTextColor);
+    expect(qigua.numberQiuCeStyle).toEqual(skin.qigua.numberQiuCeStyle);
   });
 
   it('"blue": the shared waiting panel reads as the default table', () => {
@@ -129,12 +133,12 @@ describe('getBusSkinByName', () => {
     const second = getBusSkinByName('red');
     expect(first).toEqual(second);
     first.reply.functionButton.zhunImage = 'changed';
-    first.reply.rewardStyle.rewardWindowStyle.btnLayout.borderRadius = 99;
+    first.reply.rewardStyle.rewardWindowStyle.btnLayout.fontSize = 99;
     first.release.releaseStyle.releaseButton.exShortStyle.width = -1;
     delete first.researcher;
     expect(second.reply.functionButton.zhunImage).toEqual(skin.reply.functionButton.zhunImage);
     expect(second.researcher).toEqual(skin.researcher);
-    expect(busSkins.red.reply.rewardStyle.rewardWindowStyle.btnLayout.borderRadius).toBe(5);
+    expect(busSkins.red.reply.rewardStyle.rewardWindowStyle.btnLayout.fontSize).toBe(14);
     expect(skin.release.releaseStyle.releaseButton.exShortStyle.width).not.toBe(-1);
     expect(getDefaultSkin).toEqual(skin);
   });

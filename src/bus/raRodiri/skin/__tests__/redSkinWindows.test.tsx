@@ -14,7 +14,7 @@ withWalletServer();
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-// The app starts on the red skin, which carries none of the business tables.
+// The red public skin alone, before any business set is poured into it.
 describe('windows under the red skin', () => {
   beforeEach(() => setSkin('red'));
   afterAll(() => setSkin('default'));

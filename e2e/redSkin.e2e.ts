@@ -1,0 +1,91 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { fillLogin } from './fillLogin';
+import { withSampleSite } from './sampleSite';
+
+const RED = 'rgb(229, 28, 35)';
+const ORANGE = 'rgb(255, 185, 15)';
+const BLUE = 'rgb(0, 170, 238)';
+const BLACK = 'rgb(0, 0, 0)';
+
+/** The background an element shows: its own, or that of the nearest ancestor that paints one. */
+const shownBackground = (element: Locator) =>
+  element.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return 'none';
+  });
+const textColour = (element: Locator) => element.evaluate((node) => getComputedStyle(node).color);
+
+/** From the home entry, through the login a guest is asked for, to the number casting page. */
+async function openNumberCasting(page: Page): Promise<Locator> {
+  await page.getByTestId('homeEntry.qiguaChoice').click();
+  const choice = page.getByTestId('qiguaChoicePage');
+  await choice.waitFor();
+  await choice.getByTestId('qiguaChoiceTitle').fill('近期财运如何');
+  await choice.getByTestId('imageRadioButton.1').click();
+  await choice.getByText('开始起卦').click();
+  await page.getByTestId('loginPage').waitFor();
+  await fillLogin(page);
+  await choice.getByText('开始起卦').click();
+  const numberPage = page.getByTestId('numberQiuCePage');
+  await numberPage.waitFor();
+  return numberPage;
+}
+
+describe('the number casting page under the business skins', () => {
+  const env = withSampleSite();
+
+  it.each([
+    // The app starts under red.
+    ['red', RED, RED, RED],
+    // Orange holds no number-page table: the page draws with the default one under its title bar.
+    ['orange', ORANGE, BLACK, BLUE],
+    ['blue', BLUE, BLUE, BLUE],
+  ])(
+    'under %s shows its title bar, description and start button in the set’s colours',
+    async (name, bar, description, button) => {
+      const { page, errors } = await env.newPage();
+      await env.open(page);
+      await page.getByTestId('main-navigator').waitFor();
+      if (name !== 'red') {
+        const switched = await page.evaluate(
+          (skin) => (window as any).vantoraSample.changeSkin(skin),
+          name,
+        );
+        expect(switched).toBe(true);
+      }
+      const numberPage = await openNumberCasting(page);
+      const titleBar = numberPage.getByTestId('qiuCeTitleBack').locator('..');
+      await expect(shownBackground(titleBar)).resolves.toBe(bar);
+      await expect(textColour(numberPage.getByText('近期财运如何'))).resolves.toBe(description);
+      await expect(shownBackground(numberPage.getByText('开始起卦'))).resolves.toBe(button);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('under red shows the casting choice page in red, with its cue and both method pictures', async () => {
+    const { page, errors } = await env.newPage();
+    await env.open(page);
+    await page.getByTestId('homeEntry.qiguaChoice').click();
+    const choice = page.getByTestId('qiguaChoicePage');
+    await choice.waitFor();
+    await expect(
+      shownBackground(choice.getByTestId('qiguaChoiceBack').locator('..')),
+    ).resolves.toBe(RED);
+    await expect(shownBackground(choice.getByText('开始起卦'))).resolves.toBe(RED);
+    // Waits until the cue and both method pictures are drawn on the page.
+    await page.waitForFunction(
+      (names) => {
+        const sources = Array.from(
+          document.querySelectorAll('[data-testid="qiguaChoicePage"] img'),
+        ).map((img) => img.getAttribute('src') ?? '');
+        return names.every((name) => sources.some((src) => src.includes(name)));
+      },
+      ['inputcueRed', 'numberRed', 'handGeneralizeRed'],
+    );
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,5 @@
+import { derive } from '../../../../public/skin/derive';
+import { functionButton as base } from '../red/functionButton';
+import { storedTable } from '../storedTable';
+
+export const functionButton = storedTable(derive(base, {}));

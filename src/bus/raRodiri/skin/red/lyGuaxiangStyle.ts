@@ -1,0 +1,9 @@
+import { derive } from '../../../../public/skin/derive';
+import { lyGuaxiangStyle as base } from '../default/lyGuaxiangStyle';
+import { storedTable } from '../storedTable';
+
+export const lyGuaxiangStyle = storedTable(
+  derive(base, {
+    unset: ['buttonTextColor'],
+  }),
+);

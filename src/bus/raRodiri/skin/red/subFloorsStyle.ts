@@ -1,0 +1,10 @@
+import { derive } from '../../../../public/skin/derive';
+import { subFloorsStyle as base } from '../default/subFloorsStyle';
+import { storedTable } from '../storedTable';
+
+export const subFloorsStyle = storedTable(
+  derive(base, {
+    unset: ['feedBackImgUrl', 'pumpAskImgUrl'],
+    set: { 'textColorStyle.textInput': '#e51c23' },
+  }),
+);
