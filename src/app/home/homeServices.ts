@@ -40,4 +40,6 @@ export const HOME_SERVICES: readonly HomeService[] = [
   { key: 'myOrders', route: 'myOrdersPage' },
   { key: 'myCoupons', route: 'couponCardPag', data: { couponType: 1 } },
   { key: 'masterBeginApply', route: 'masterBeginApply' },
+  // The shop's route opens through the shop's own navigator.
+  { key: 'shop', route: 'ShopHomePage' },
 ];

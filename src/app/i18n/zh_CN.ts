@@ -35,6 +35,8 @@ export const zh_CN = {
       myOrdersDesc: '待支付与已支付的订单，可重新支付或核实',
       myCoupons: '我的优惠券',
       myCouponsDesc: '未使用、已使用与已过期的优惠券',
+      shop: '商城',
+      shopDesc: '开运吉品、手串挂件与摆件',
     },
     aboutUs: {
       title: '关于我们111',

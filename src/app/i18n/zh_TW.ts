@@ -29,6 +29,8 @@ export const zh_TW = {
       myOrdersDesc: '待支付與已支付的訂單，可重新支付或核實',
       myCoupons: '我的優惠券',
       myCouponsDesc: '未使用、已使用與已過期的優惠券',
+      shop: '商城',
+      shopDesc: '開運吉品、手串掛件與擺件',
     },
     share: {
       shareTitle: '我在易學排盤，快來看看這個卦',

@@ -22,6 +22,21 @@ export const shopZhCN = {
       AddressEditPage: '编辑地址',
     },
     list: { loadOver: '-已经到底了-', loading: '加载中' },
+    shoppingCartPage: {
+      gtStockTip: '超出库存啦',
+      deleteFailedTip: '删除失败，请稍后再试',
+      unSelectedTip: '请选择要结算的商品',
+      itemSpecification: '规格：{{specification}}',
+      itemMarque: '型号：{{marque}}',
+      selectAll: '全选',
+      delete: '删除',
+      total: '合计：',
+      settle: '结算({{count}})',
+      empty: '购物车还是空的，去首页逛逛吧',
+      loadFailed: '购物车加载失败',
+      retry: '重新加载',
+    },
+    home: { loadFailed: '商城首页加载失败', retry: '重新加载' },
   },
 };
 
@@ -48,6 +63,21 @@ export const shopZhTW: typeof shopZhCN = {
       AddressEditPage: '編輯地址',
     },
     list: { loadOver: '-已經到底了-', loading: '載入中' },
+    shoppingCartPage: {
+      gtStockTip: '超出庫存啦',
+      deleteFailedTip: '刪除失敗，請稍後再試',
+      unSelectedTip: '請選擇要結算的商品',
+      itemSpecification: '規格：{{specification}}',
+      itemMarque: '型號：{{marque}}',
+      selectAll: '全選',
+      delete: '刪除',
+      total: '合計：',
+      settle: '結算({{count}})',
+      empty: '購物車還是空的，去首頁逛逛吧',
+      loadFailed: '購物車載入失敗',
+      retry: '重新載入',
+    },
+    home: { loadFailed: '商城首頁載入失敗', retry: '重新載入' },
   },
 };
 

@@ -111,7 +111,7 @@ describe('shop navigator on the app navigator', () => {
     // The next visit is white again and finds its tab.
     await act(async () => ShopNavigator.goPage('ShoppingCartPage'));
     expect(GradientStore.getCurrentGradient()).toEqual(WHITE);
-    await screen.findByTestId('shopStandIn.ShoppingCartPage');
+    await screen.findByTestId('shoppingCartPage');
     expect(ShopNavigator.isExited).toBe(false);
     await leaveShop();
     expect(GradientStore.gradientStack).toEqual([APP_GRADIENT]);
