@@ -1,6 +1,7 @@
 import React from 'react';
 import { type ImageSourcePropType, ScrollView, View } from 'react-native';
 
+import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import { LockButton } from '../../public/widgets/LockButton';
 
@@ -26,6 +27,7 @@ const TAG_ICON = require('./qm_image_qm/qm_product_qm/qm_hotTag_qm.png');
 interface State {
   productTypes: ShopProductType[];
   hotTags: ShopTag[];
+  failed: boolean;
 }
 
 function Entry(props: {
@@ -44,19 +46,30 @@ function Entry(props: {
 
 /** Every product category as a grid of icons, then the hot tags. */
 export class CategoryPage extends React.Component<object, State> {
-  state: State = { productTypes: [], hotTags: [] };
+  state: State = { productTypes: [], hotTags: [], failed: false };
   private mounted = false;
 
   componentDidMount(): void {
     this.mounted = true;
+    this.load();
+  }
+
+  private load = (): void => {
     ShopCategoryCache.load().then(
       (category) => {
-        if (this.mounted)
-          this.setState({ productTypes: category.productTypes, hotTags: category.tags });
+        if (!this.mounted) return;
+        this.setState({
+          productTypes: category.productTypes,
+          hotTags: category.tags,
+          failed: false,
+        });
       },
-      (error: unknown) => Log.debug('shopCategory: ' + JSON.stringify(error)),
+      (error: unknown) => {
+        Log.debug('shopCategory: ' + JSON.stringify(error));
+        if (this.mounted) this.setState({ failed: true });
+      },
     );
-  }
+  };
 
   componentWillUnmount(): void {
     this.mounted = false;
@@ -87,6 +100,11 @@ export class CategoryPage extends React.Component<object, State> {
           </View>
           <ShopSectionHeader title="热门标签" source={TAG_ICON} />
           <ProductTagRow tags={this.state.hotTags} style={styles.tags} itemStyle={styles.tag} />
+          {this.state.failed ? (
+            <LockButton testID="category.retry" style={styles.retry} onPress={this.load}>
+              <ShopText style={styles.retryText}>{t('bus.shop.home.retry')}</ShopText>
+            </LockButton>
+          ) : null}
         </ScrollView>
       </ShopPageBackground>
     );
@@ -99,6 +117,8 @@ const styles = ScaledStyleSheet({
   name: { fontSize: 13, fontWeight: '500', color: '#333', marginTop: 2 },
   tags: { marginTop: 10, marginLeft: 15 },
   tag: { marginRight: 23, marginBottom: 15 },
+  retry: { alignSelf: 'center', marginTop: 20, padding: 8 },
+  retryText: { fontSize: 14, color: 'rgb(194,31,48)' },
 });
 
 const pictures = ScaledStyleSheet({ icon: square(30.67) });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, type ImageSourcePropType, View } from 'react-native';
 
+import { t } from '../../public/i18n/i18n';
 import { LockButton } from '../../public/widgets/LockButton';
 
 import { HomeService, type HomeState } from './HomeService';
@@ -62,8 +63,8 @@ function Entry({
 }
 
 /** The shop's first tab: search, banners, entries, sections and every product page by page. */
-export class HomePage extends React.Component<object, HomeState> {
-  state: HomeState = HomeService.cachedState();
+export class HomePage extends React.Component<object, HomeState & { failed?: boolean }> {
+  state: HomeState & { failed?: boolean } = HomeService.cachedState();
   private mounted = false;
   private readonly screen = {
     setState: (update: Partial<HomeState> | ((s: HomeState) => Partial<HomeState>)) => {
@@ -73,8 +74,25 @@ export class HomePage extends React.Component<object, HomeState> {
 
   componentDidMount(): void {
     this.mounted = true;
-    void HomeService.load(this.screen);
-    ShopCartService.listItems();
+    this.load();
+    void ShopCartService.listItems();
+  }
+
+  private load = (): void => {
+    void HomeService.load(this.screen).then((ok) => {
+      if (this.mounted) this.setState({ failed: !ok });
+    });
+  };
+
+  /** A first visit that could not load: nothing to show but a quiet way to try again. */
+  private retry() {
+    const { failed, products, hotSearch } = this.state;
+    if (!failed || products.length > 0 || hotSearch) return null;
+    return (
+      <LockButton testID="shopHome.retry" style={styles.retry} onPress={this.load}>
+        <ShopText style={styles.retryText}>{t('bus.shop.home.retry')}</ShopText>
+      </LockButton>
+    );
   }
 
   componentWillUnmount(): void {
@@ -165,6 +183,7 @@ export class HomePage extends React.Component<object, HomeState> {
         keyExtractor={(p) => String(p.productId)}
         renderItem={({ item, index }) => <ProductCard product={item} idx={index} />}
         ListHeaderComponent={this.header()}
+        ListEmptyComponent={this.retry()}
         ListFooterComponent={
           <ShopListFooter
             isShow={products.length > 0}
@@ -184,6 +203,18 @@ export class HomePage extends React.Component<object, HomeState> {
 const styles = ScaledStyleSheet({
   list: { flex: 1, backgroundColor: 'rgb(245,246,247)' },
   cardRow: { flexDirection: 'row' },
+  retry: {
+    alignSelf: 'center',
+    marginTop: 120,
+    paddingLeft: 20,
+    paddingRight: 20,
+    height: 32,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgb(194,31,48)',
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: 14, color: 'rgb(194,31,48)' },
   cardGap: { flex: 1, marginLeft: 4, marginRight: 10 },
   grid: {
     flexDirection: 'row',

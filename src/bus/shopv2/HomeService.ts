@@ -45,10 +45,11 @@ export class HomeService {
     );
   }
 
-  static load(page: HomeScreen, refreshing = false): Promise<void> {
+  /** Resolves false when the home could not be loaded. */
+  static load(page: HomeScreen, refreshing = false): Promise<boolean> {
     if (refreshing) page.setState({ isRefreshing: true });
     else page.setState(HomeService.cachedState());
-    if (HomeService.isLoading) return Promise.resolve();
+    if (HomeService.isLoading) return Promise.resolve(true);
     HomeService.isLoading = true;
     const overlay = HomeService._cachedState === null;
     return new ShopFetch().fetch('homePage', 'list', null, overlay).then(
@@ -66,10 +67,12 @@ export class HomeService {
         HomeService._cachedState = state;
         page.setState(state);
         HomeService.isLoading = false;
+        return true;
       },
       (error: unknown) => {
         Log.debug('shopHome: ' + JSON.stringify(error));
         HomeService.isLoading = false;
+        return false;
       },
     );
   }

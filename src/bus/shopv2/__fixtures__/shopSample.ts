@@ -11,7 +11,7 @@ import { shopLanguages } from '../shopLanguages';
 import { restoreShopConfig, useShopServer } from './shopServer';
 
 /** The sample shop on a loopback server, with the overlay's shows and closes recorded. */
-export function useShopSample() {
+export function shopSampleForTests() {
   const sample = { server: null as unknown as ProtocolServer, overlay: [] as string[], shown };
   beforeAll(async () => {
     sample.server = addShopHandlers(await startProtocolServer());

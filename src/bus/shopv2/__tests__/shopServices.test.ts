@@ -9,10 +9,10 @@ import { ShopCategoryCache } from '../ShopCategoryCache';
 import { ShopConf } from '../ShopConf';
 import { ShopJump } from '../ShopJump';
 import { ShopNavigator } from '../ShopNavigator';
-import { useShopSample } from '../__fixtures__/shopSample';
+import { shopSampleForTests } from '../__fixtures__/shopSample';
 import { restoreShopConfig, useShopServer } from '../__fixtures__/shopServer';
 
-const sample = useShopSample();
+const sample = shopSampleForTests();
 const realNavigation = { ...getNavigation() };
 let opened: [string, unknown][];
 
