@@ -440,4 +440,58 @@ export const SCREENS: Screen[] = [
       },
     ],
   },
+  // The shop's own screens, reached inside the shop as a user does.
+  ...shopScreens(),
 ];
+
+/** The shop's tabs, a product list and search results, opened from the shop home. */
+function shopScreens(): Screen[] {
+  const inShop = (id: string, act: (page: Page) => Promise<void>): Screen => ({
+    route: 'shopMainNavigator',
+    id: `shopMainNavigator.${id}`,
+    lands: 'ShopHomePage',
+    act: async (page) => {
+      await page.getByTestId('shopHome.type.12').waitFor();
+      await act(page);
+    },
+  });
+  return [
+    inShop('category', async (page) => {
+      await page.getByText('分类', { exact: true }).last().click();
+      await page.getByTestId('category.type.12').waitFor();
+    }),
+    inShop('cart', async (page) => {
+      await page.getByText('购物车', { exact: true }).last().click();
+      await page
+        .getByTestId(/^cartItem\.\d+$/)
+        .first()
+        .waitFor();
+    }),
+    inShop('productList', async (page) => {
+      await page.getByTestId('shopHome.type.12').click();
+      await page
+        .getByTestId('productListPage')
+        .getByTestId(/^productCard\./)
+        .first()
+        .waitFor();
+    }),
+    inShop('productList.single', async (page) => {
+      await page.getByTestId('shopHome.type.12').click();
+      const list = page.getByTestId('productListPage');
+      await list.getByTestId('productListView.grid').getByTestId('productList.single').click();
+      await list
+        .getByTestId(/^productListItem\./)
+        .first()
+        .waitFor();
+    }),
+    inShop('search', async (page) => {
+      await page.getByTestId('shopSearchBar.input').fill('手串');
+      await page.getByTestId('shopSearchBar.search').click();
+      await page
+        .getByTestId('searchResults')
+        .getByTestId(/^productCard\./)
+        .first()
+        .waitFor();
+    }),
+  ];
+}

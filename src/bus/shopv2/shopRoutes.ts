@@ -43,6 +43,8 @@ export const shopTabRoutes: Record<(typeof SHOP_TAB_ROUTES)[number], ShopTabRout
 const builtStackRoutes: Partial<Record<(typeof SHOP_STACK_ROUTES)[number], ScreenLoader>> = {
   ProductListPage: () => import('./ProductListPage').then((m) => m.ProductListPage),
   SearchResultsPage: () => import('./SearchResultsPage').then((m) => m.SearchResultsPage),
+  TransactionRecordPage: () =>
+    import('./TransactionRecordPage').then((m) => m.TransactionRecordPage),
 };
 
 export const shopStackRoutes: Record<(typeof SHOP_STACK_ROUTES)[number], { load: ScreenLoader }> =
