@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
@@ -6,9 +6,12 @@ import { fakeVideoModule } from '../../../public/media/__fixtures__/fakeVideo';
 import { setNetInfo } from '../../../public/platform/NetInfo';
 import { setVideoModule } from '../../../public/platform/VideoModule';
 import { setViewCapture } from '../../../public/platform/ViewCapture';
+import { MediaBrowser } from '../../../public/media/MediaBrowser';
+import { CommentList, CommentPage, type ShopComment } from '../CommentList';
 import { ImageVideoView } from '../ImageVideoView';
 import { descPieces, ProductDescView } from '../ProductDescView';
 import { RatioImage, ResizeMode } from '../RatioImage';
+import { ShopNavigator } from '../ShopNavigator';
 import type { PaymentRecord } from '../TransactionRecordItem';
 import { TransactionRecordPage } from '../TransactionRecordPage';
 
@@ -141,5 +144,91 @@ describe('sale records page', () => {
     screen.unmount();
     open(0);
     expect(screen.queryByTestId('transactionRecordList')).toBeNull();
+  });
+});
+
+describe('product comments', () => {
+  const comment = (i: number, over: Partial<ShopComment> = {}): ShopComment => ({
+    avatar: '/a.png',
+    commentUserName: `用户${i}`,
+    commentPoint: 5,
+    commentTime: '2026-12-01',
+    commentDesc: `很好${i}`,
+    goodsDesc: '标准款',
+    recommendTags: [{ tagName: '做工精细', color: '#C21F30' }],
+    ...over,
+  });
+  const many = (n: number) => Array.from({ length: n }, (_v, i) => comment(i));
+  const tags = [
+    { tagId: 7, tagName: '开光' },
+    { tagId: 8, tagName: '热卖' },
+    { tagId: 9, tagName: '新品' },
+    { tagId: 10, tagName: '限量' },
+  ];
+
+  beforeEach(() => {
+    setVideoModule(fakeVideoModule());
+    jest.spyOn(ShopNavigator, 'getParams').mockReturnValue(null);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('briefly shows two comments, the count, the rate of 99 for none, three tags with their counts, and opens all', () => {
+    const goPage = jest.spyOn(ShopNavigator, 'goPage').mockImplementation(() => undefined);
+    render(
+      <CommentList
+        comments={many(120)}
+        recommendTagCount={{ likeRate: 0, 7: 12 }}
+        productTags={tags}
+        isBrief
+      />,
+    );
+    expect(screen.getAllByTestId('commentEntry')).toHaveLength(2);
+    expect(screen.getByText('用户评价\u2002(99+)')).toBeTruthy();
+    expect(screen.getByText('好评率99%')).toBeTruthy();
+    expect(screen.getByText('开光\u2002(12)')).toBeTruthy();
+    expect(screen.getByText('新品\u2002(0)')).toBeTruthy();
+    expect(screen.queryByText(/^限量/)).toBeNull();
+    expect(screen.queryByTestId('shopListFooter')).toBeNull();
+    fireEvent.press(screen.getByTestId('commentList.header'));
+    expect(goPage).toHaveBeenCalledWith('CommentPage', {
+      props: expect.objectContaining({ isBrief: false, comments: expect.any(Array) }),
+    });
+  });
+
+  it('in full grows by five and ends after all 120, taking its record from the route', async () => {
+    jest
+      .spyOn(ShopNavigator, 'getParams')
+      .mockReturnValue({ comments: many(120), productTags: tags, isBrief: false });
+    render(<CommentPage />);
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    expect(list().props.data).toHaveLength(5);
+    for (let step = 0; step < 23; step += 1) await act(async () => list().props.onEndReached());
+    expect(list().props.data).toHaveLength(120);
+    expect(screen.getByText('-已经到底了-')).toBeTruthy();
+  });
+
+  it('draws nothing without comments, the empty-text line, three of five pictures and every star', () => {
+    render(<CommentList comments={[]} isBrief />);
+    expect(screen.toJSON()).toBeNull();
+    screen.unmount();
+    render(
+      <CommentList
+        comments={[
+          comment(0, {
+            commentDesc: '',
+            commentPoint: 7,
+            commentPics: ['/1.png', '/2.png', '/3.png', '/4.png', '/5.png'],
+          }),
+        ]}
+        isBrief
+      />,
+    );
+    expect(screen.getByText('此用户没有填写评价')).toBeTruthy();
+    expect(screen.getAllByTestId(/^commentPicture\./)).toHaveLength(3);
+    expect(screen.UNSAFE_getByType(MediaBrowser).props.sources).toHaveLength(5);
+    expect(screen.getAllByTestId('gradeStar.on')).toHaveLength(5);
+    screen.unmount();
+    render(<CommentList comments={[comment(0, { commentPoint: -1 })]} isBrief />);
+    expect(screen.getAllByTestId('gradeStar.off')).toHaveLength(5);
   });
 });
