@@ -173,6 +173,10 @@ export function cartEntryOf(goods: {
   if (!spec || !model) return '请选择商品规格';
   const count = Number(goods.quantity);
   if (!Number.isInteger(count) || count < 1) return '购买数量有误';
+  const pair = attributesOf(product, models.length).find(
+    (a) => a.goodsId === spec.goodsId && a.goodsModelId === model.goodsModelId,
+  );
+  if (pair?.useCount === 0) return '库存不足';
   if (product.stock !== UNLIMITED_STOCK && count > product.stock) return '库存不足';
   return {
     goodsId: spec.goodsId,
@@ -198,6 +202,93 @@ function parsedGoods(text: string | undefined): Record<string, unknown> {
   } catch {
     return {};
   }
+}
+
+const BUYERS = ['张*明', '李*华', '王*芳', '赵*强', '陈*静', '刘*洋'];
+const COMMENT_TAGS = [
+  { tagName: '做工精细', color: '#C21F30' },
+  { tagName: '物流很快', color: '#2a9d8f' },
+  { tagName: '包装精美', color: '#e9a23b' },
+];
+
+/** Attributes of every spec and model pair: the first pair of 1003 is sold out. */
+function attributesOf(p: CatalogueProduct, modelCount: number) {
+  const { goods, models } = goodsOf(p);
+  return goods.flatMap((g) =>
+    models.slice(0, modelCount).map((m, k) => ({
+      goodsId: g.goodsId,
+      goodsModelId: m.goodsModelId,
+      goodsPrice: g.goodsId % 10 === 1 ? p.price : p.price + 20,
+      goodsNowPrice: g.price,
+      goodsIsDiscount: g.goodsId % 10 === 1 && p.isDiscount,
+      useCount: p.productId === 1003 && g.goodsId % 10 === 1 && k === 0 ? 0 : p.stock,
+    })),
+  );
+}
+
+function descriptionOf(req: ReceivedRequest, p: CatalogueProduct): string {
+  const picture = (n: number) => `[img]${file(req, `p${n}.svg`)}[/img]`;
+  const base =
+    `[title]${p.productName}[/title]\n[p]天然材质，手工制作，每件均经挑选。[/p]` +
+    picture(p.picture) +
+    'Pure silver clasp, hand polished.[p]佩戴于左手，寓意守护平安。[/p]';
+  if (p.productId !== 1006) return base;
+  const video = file(req, 'v0.mp4');
+  const poster = file(req, 'p5.svg');
+  return (
+    base +
+    `[video src="${video}" poster="${poster}"]开光视频[/video]` +
+    `<video src="${video}" poster="${poster}">开光视频</video>`
+  );
+}
+
+/** The detail of a product: attributes, comments, sale records, description. */
+export function productDetail(req: ReceivedRequest, p: CatalogueProduct) {
+  const { goods, models } = goodsOf(p);
+  const modelCount = p.productId % 4 === 2 ? 1 : 2;
+  const many = p.productId === 1001;
+  const commentCount = many ? 120 : 3;
+  const recordCount = many ? 100 : 4;
+  return {
+    product: {
+      productId: p.productId,
+      productName: p.productName,
+      productLogo: [0, 1, 2].map((k) => file(req, `p${(p.picture + k) % 6}.svg`)),
+      tags: TAGS.filter((t) => p.tagIds.includes(t.tagId)),
+      productFreight: p.freight,
+      totalSaleNum: 30 + (p.productId % 50),
+      goodsList: goods.map((g) => ({
+        goodsId: g.goodsId,
+        goodDesc: g.goodsDesc,
+        goodDescImg: g.goodsId % 10 === 2 ? file(req, `p${(p.picture + 1) % 6}.svg`) : '',
+      })),
+      goodsModelList: models
+        .slice(0, modelCount)
+        .map((m) => ({ id: m.goodsModelId, modelName: m.goodsModelDesc })),
+      goodsAttributeList: attributesOf(p, modelCount),
+      productDesc: descriptionOf(req, p),
+    },
+    commentList: Array.from({ length: commentCount }, (_v, i) => ({
+      avatar: `${FILES}p${i % 6}.svg`,
+      commentUserName: BUYERS[i % BUYERS.length],
+      commentPoint: 5 - (i % 3),
+      commentTime: `2026-12-${String(1 + (i % 28)).padStart(2, '0')}`,
+      commentDesc: i % 7 === 3 ? '' : `第${i + 1}位买家：质感很好，和图片一致。`,
+      commentPics: i % 5 === 0 ? [0, 1, 2, 3, 4].map((n) => `${FILES}p${n}.svg`) : [],
+      goodsDesc: `${goods[i % 2].goodsDesc} ${models[0].goodsModelDesc}`,
+      recommendTags: COMMENT_TAGS.slice(0, i % 4),
+    })),
+    recommendTagCount: Object.fromEntries([
+      ['likeRate', many ? 98 : 0],
+      ...p.tagIds.map((id) => [String(id), many ? 40 + id : 1]),
+    ]),
+    paymentRecords: Array.from({ length: recordCount }, (_v, i) => ({
+      avatar: `${FILES}p${(i + 2) % 6}.svg`,
+      userName: BUYERS[(i + 1) % BUYERS.length],
+      ordersInfo: `${goods[i % 2].goodsDesc} x${1 + (i % 3)}`,
+      payTime: `2026-11-${String(1 + (i % 28)).padStart(2, '0')} 1${i % 10}:2${i % 6}`,
+    })),
+  };
 }
 
 type Reply = (data?: unknown) => object;
@@ -262,6 +353,12 @@ export function addShopCatalogue(
   on('productAction', 'listByListType', (req) =>
     reply({ products: page(listOf(req.form), req.form.pageNum).map((p) => listProduct(req, p)) }),
   );
+
+  on('productAction', 'detail', (req) => {
+    const product = CATALOGUE.find((p) => String(p.productId) === req.form.productId);
+    if (!product) return refusal(404, '商品不存在或已下架');
+    return reply(productDetail(req, product));
+  });
 
   on('productAction', 'search', (req) => {
     const word = (req.form.keyword ?? '').trim();

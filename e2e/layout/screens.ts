@@ -446,28 +446,54 @@ export const SCREENS: Screen[] = [
 
 /** The shop's tabs, a product list and search results, opened from the shop home. */
 function shopScreens(): Screen[] {
-  const inShop = (id: string, act: (page: Page) => Promise<void>): Screen => ({
+  const inShop = (
+    id: string,
+    lands: string,
+    act: (page: Page) => Promise<void>,
+    allow?: Allowed[],
+  ): Screen => ({
     route: 'shopMainNavigator',
     id: `shopMainNavigator.${id}`,
-    lands: 'ShopHomePage',
+    lands,
+    allow,
     act: async (page) => {
       await page.getByTestId('shopHome.type.12').waitFor();
       await act(page);
     },
   });
   return [
-    inShop('category', async (page) => {
+    inShop('category', 'CategoryPage', async (page) => {
       await page.getByText('分类', { exact: true }).last().click();
       await page.getByTestId('category.type.12').waitFor();
     }),
-    inShop('cart', async (page) => {
-      await page.getByText('购物车', { exact: true }).last().click();
-      await page
-        .getByTestId(/^cartItem\.\d+$/)
-        .first()
-        .waitFor();
+    inShop(
+      'cart',
+      'ShoppingCartPage',
+      async (page) => {
+        await page.getByText('购物车', { exact: true }).last().click();
+        await page
+          .getByTestId(/^cartItem\.\d+$/)
+          .first()
+          .waitFor();
+      },
+      [
+        {
+          kind: 'touch',
+          match: 'cartItem.delete.',
+          reason: 'the delete panel lies under its row until the row is swiped open',
+        },
+      ],
+    ),
+    inShop('productDetail', 'ProductDetailPage', async (page) => {
+      await page.getByTestId('productCard.1001').first().click();
+      await page.getByTestId('productDetail.records').waitFor();
     }),
-    inShop('productList', async (page) => {
+    inShop('productDetail.window', 'ProductDetailPage', async (page) => {
+      await page.getByTestId('productCard.1001').first().click();
+      await page.getByTestId('productDetail.choice').click();
+      await page.getByTestId('goodsWindow.spec.1').click();
+    }),
+    inShop('productList', 'ProductListPage', async (page) => {
       await page.getByTestId('shopHome.type.12').click();
       await page
         .getByTestId('productListPage')
@@ -475,7 +501,7 @@ function shopScreens(): Screen[] {
         .first()
         .waitFor();
     }),
-    inShop('productList.single', async (page) => {
+    inShop('productList.single', 'ProductListPage', async (page) => {
       await page.getByTestId('shopHome.type.12').click();
       const list = page.getByTestId('productListPage');
       await list.getByTestId('productListView.grid').getByTestId('productList.single').click();
@@ -484,7 +510,7 @@ function shopScreens(): Screen[] {
         .first()
         .waitFor();
     }),
-    inShop('search', async (page) => {
+    inShop('search', 'SearchResultsPage', async (page) => {
       await page.getByTestId('shopSearchBar.input').fill('手串');
       await page.getByTestId('shopSearchBar.search').click();
       await page

@@ -521,6 +521,7 @@ const shopPictures = [
     'qm_checkbox_qm/qm_checkbox-on_qm.png': icon('check-circle', 48, SHOP_RED),
     'qm_checkbox_qm/qm_checkbox-non_qm.png': icon('checkbox-blank-circle-outline', 48, GREY),
     'qm_gradeStar_qm/qm_star_qm.png': icon('star', 30, INK),
+    'qm_header_qm/qm_close_qm.png': icon('close', 36, INK),
   }),
   ...under('src/bus/shopv2/qm_image_qm', {
     'qm_product_qm/qm_allProduct_qm.png': icon('view-grid', 64, SHOP_RED),
@@ -532,6 +533,8 @@ const shopPictures = [
     'qm_product_qm/qm_category_qm.png': icon('shape-outline', 64, SHOP_RED),
     'qm_product_qm/qm_hotTag_qm.png': icon('tag-multiple-outline', 64, SHOP_RED),
     'qm_product_qm/qm_likes_qm.png': icon('thumb-up-outline', [38, 40], SHOP_RED),
+    'qm_product_qm/qm_moreProducts_qm.png': icon('gift-outline', 64, SHOP_RED),
+    'qm_ccsModal_qm/qm_service_qm.png': icon('headset', 48, INK),
     'qm_ico-bg_qm.png': icon('circle', 96, 'rgb(253,236,238)'),
     'qm_right_arrow_qm.png': icon('chevron-right', [14, 22], INK),
     'qm_close_white_qm.png': icon('close', 36, WHITE),

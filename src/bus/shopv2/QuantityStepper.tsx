@@ -60,6 +60,6 @@ const styles = ScaledStyleSheet({
   },
   step: { width: 26, height: 24, alignItems: 'center', justifyContent: 'center' },
   sign: { fontSize: 16, color: '#333' },
-  off: { color: '#CCCCCC' },
+  off: { color: '#999999' },
   count: { minWidth: 30, textAlign: 'center', fontSize: 13, color: '#333' },
 });

@@ -37,6 +37,7 @@ export const shopZhCN = {
       retry: '重新加载',
     },
     home: { loadFailed: '商城首页加载失败', retry: '重新加载' },
+    productDetailPage: { moreGoods: '更多好物' },
   },
 };
 
@@ -78,6 +79,7 @@ export const shopZhTW: typeof shopZhCN = {
       retry: '重新載入',
     },
     home: { loadFailed: '商城首頁載入失敗', retry: '重新載入' },
+    productDetailPage: { moreGoods: '更多好物' },
   },
 };
 

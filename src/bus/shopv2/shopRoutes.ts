@@ -43,6 +43,7 @@ export const shopTabRoutes: Record<(typeof SHOP_TAB_ROUTES)[number], ShopTabRout
 const builtStackRoutes: Partial<Record<(typeof SHOP_STACK_ROUTES)[number], ScreenLoader>> = {
   ProductListPage: () => import('./ProductListPage').then((m) => m.ProductListPage),
   SearchResultsPage: () => import('./SearchResultsPage').then((m) => m.SearchResultsPage),
+  ProductDetailPage: () => import('./ProductDetailPage').then((m) => m.ProductDetailPage),
   CommentPage: () => import('./CommentList').then((m) => m.CommentPage),
   TransactionRecordPage: () =>
     import('./TransactionRecordPage').then((m) => m.TransactionRecordPage),
