@@ -48,7 +48,10 @@ export const CATALOGUE: CatalogueProduct[] = Array.from({ length: 30 }, (_v, i) 
     productId: 1001 + i,
     productName: `${NAMES[kind]} ${String(i + 1).padStart(2, '0')}号`,
     typeId: TYPES[kind % TYPES.length].typeId,
-    tagIds: i % 5 === 0 ? [] : [TAGS[i % 3].tagId, TAGS[(i + 1) % 3].tagId].slice(0, 1 + (i % 2)),
+    tagIds:
+      i % 5 === 0 && i > 0
+        ? []
+        : [TAGS[i % 3].tagId, TAGS[(i + 1) % 3].tagId].slice(0, 1 + (i % 2)),
     picture: i % 6,
     price,
     nowPrice: isDiscount ? Math.round(price * 80) / 100 : price,

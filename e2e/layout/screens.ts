@@ -488,11 +488,22 @@ function shopScreens(): Screen[] {
       await page.getByTestId('productCard.1001').first().click();
       await page.getByTestId('productDetail.records').waitFor();
     }),
-    inShop('productDetail.window', 'ProductDetailPage', async (page) => {
-      await page.getByTestId('productCard.1001').first().click();
-      await page.getByTestId('productDetail.choice').click();
-      await page.getByTestId('goodsWindow.spec.1').click();
-    }),
+    inShop(
+      'productDetail.window',
+      'ProductDetailPage',
+      async (page) => {
+        await page.getByTestId('productCard.1001').first().click();
+        await page.getByTestId('productDetail.choice').click();
+        await page.getByTestId('goodsWindow.spec.1').click();
+      },
+      [
+        {
+          kind: 'touch',
+          match: 'goodsWindow',
+          reason: 'the goods window lies over the whole page; a tap on its shade closes it',
+        },
+      ],
+    ),
     inShop('productList', 'ProductListPage', async (page) => {
       await page.getByTestId('shopHome.type.12').click();
       await page

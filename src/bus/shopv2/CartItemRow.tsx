@@ -131,6 +131,7 @@ class CartItemRowView extends React.Component<CartItemRowProps> {
         ref={this.row}
         testID={`cartItem.${String(item.cart_goods_id)}`}
         actionWidth={PANEL_WIDTH}
+        actionsStyle={styles.panelArea}
         renderRightActions={() => this.deletePanel(item)}
         onOpen={() => this.row.current && ShopCartStore.onSwipeAbleOpen(this.row.current)}
         onClose={() => ShopCartStore.onSwipeAbleClose()}
@@ -174,11 +175,11 @@ const styles = ScaledStyleSheet({
     width: 70,
     flex: 1,
     marginBottom: 8,
-    marginRight: 10,
     borderRadius: 6,
     backgroundColor: 'rgb(194,31,48)',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  panelArea: { right: 10 },
   close: { width: 17, height: 17 },
 });

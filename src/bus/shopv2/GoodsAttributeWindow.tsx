@@ -342,7 +342,7 @@ export class GoodsAttributeWindow extends React.Component<GoodsAttributeWindowPr
 const styles = ScaledStyleSheet({
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  head: { flexDirection: 'row', paddingLeft: 15, paddingRight: 15, marginTop: -20 },
+  head: { flexDirection: 'row', paddingLeft: 15, paddingRight: 15, paddingTop: 15 },
   picture: {
     width: 115.08,
     height: 115.08,
@@ -356,7 +356,7 @@ const styles = ScaledStyleSheet({
   price: { color: RED, fontSize: 18, fontWeight: 'bold' },
   was: { color: '#9B9B9B', fontSize: 12, marginLeft: 6, textDecorationLine: 'line-through' },
   stock: { color: 'rgb(153,153,153)', fontSize: 12, marginTop: 6 },
-  closeButton: { paddingTop: 28, paddingLeft: 10 },
+  closeButton: { paddingLeft: 10, paddingBottom: 10 },
   close: { width: 18, height: 18 },
   body: { flex: 1, paddingLeft: 15, paddingRight: 15 },
   section: { marginTop: 16 },

@@ -440,7 +440,13 @@ const styles = ScaledStyleSheet({
     borderTopColor: '#EEEEEE',
     paddingRight: 8,
   },
-  barIcon: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  barIcon: {
+    width: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 8,
+    paddingRight: 8,
+  },
   serviceIcon: { width: 18, height: 18 },
   barIconText: { fontSize: 11, color: 'rgb(51,51,51)', marginTop: 2 },
   barButton: {

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Animated, PanResponder, type PanResponderInstance, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  type PanResponderInstance,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 export interface SwipeRowProps {
   /** Width of the buttons revealed at the right. */
@@ -7,6 +15,8 @@ export interface SwipeRowProps {
   renderRightActions: () => React.ReactNode;
   onOpen?: () => void;
   onClose?: () => void;
+  /** Where the buttons lie under the row (a row with a side margin keeps them under itself). */
+  actionsStyle?: StyleProp<ViewStyle>;
   children: React.ReactNode;
   testID?: string;
 }
@@ -58,7 +68,7 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
   render(): React.ReactNode {
     return (
       <View testID={this.props.testID} style={styles.box}>
-        <View style={[styles.actions, { width: this.props.actionWidth }]}>
+        <View style={[styles.actions, { width: this.props.actionWidth }, this.props.actionsStyle]}>
           {this.props.renderRightActions()}
         </View>
         <Animated.View
