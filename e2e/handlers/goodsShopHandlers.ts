@@ -7,7 +7,7 @@ const PICTURES = '/files/shop/';
 const COLOURS = ['#f6c453', '#e76f51', '#2a9d8f', '#8ab17d', '#b5838d', '#6d6875'];
 
 /** A drawn product picture: a coloured ground with a round charm on it. */
-function pictureSvg(n: number): string {
+export function pictureSvg(n: number): string {
   const ground = COLOURS[n % COLOURS.length];
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">' +

@@ -1,6 +1,8 @@
 import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
+import { addShopCatalogue } from './shopCatalogue';
+
 /** The group id every shop request carries: it tells the shop's actions from the platform's. */
 export const SHOP_GID = '11';
 
@@ -72,5 +74,13 @@ export function addShopHandlers(server: ProtocolServer): ProtocolServer {
       cartCount: cart.length,
     });
   });
+  addShopCatalogue(
+    server,
+    (module, action, handler) => onShop(server, module, action, handler),
+    shopReply,
+    shopRefusal,
+    shopCaller,
+    (uid) => shopStateOf(server, uid).cart,
+  );
   return server;
 }

@@ -613,4 +613,95 @@ export const SCREENS: Screen[] = [
   // The tab screens opened above the tabs, each with its way back.
   { route: 'daShiList', id: 'daShiList.pushed', pageData: { isHome: 1 } },
   plain('personalCenter'),
+  // The shop's own screens, reached inside the shop as a user does.
+  ...shopScreens(),
 ];
+
+/** The shop's tabs, a product list and search results, opened from the shop home. */
+function shopScreens(): Screen[] {
+  const inShop = (
+    id: string,
+    lands: string,
+    act: (page: Page) => Promise<void>,
+    allow?: Allowed[],
+  ): Screen => ({
+    route: 'shopMainNavigator',
+    id: `shopMainNavigator.${id}`,
+    lands,
+    allow,
+    act: async (page) => {
+      await page.getByTestId('shopHome.type.12').waitFor();
+      await act(page);
+    },
+  });
+  return [
+    inShop('category', 'CategoryPage', async (page) => {
+      await page.getByText('分类', { exact: true }).last().click();
+      await page.getByTestId('category.type.12').waitFor();
+    }),
+    inShop(
+      'cart',
+      'ShoppingCartPage',
+      async (page) => {
+        await page.getByText('购物车', { exact: true }).last().click();
+        await page
+          .getByTestId(/^cartItem\.\d+$/)
+          .first()
+          .waitFor();
+      },
+      [
+        {
+          kind: 'touch',
+          match: 'cartItem.delete.',
+          reason: 'the delete panel lies under its row until the row is swiped open',
+        },
+      ],
+    ),
+    inShop('productDetail', 'ProductDetailPage', async (page) => {
+      await page.getByTestId('productCard.1001').first().click();
+      await page.getByTestId('productDetail.records').waitFor();
+    }),
+    inShop(
+      'productDetail.window',
+      'ProductDetailPage',
+      async (page) => {
+        await page.getByTestId('productCard.1001').first().click();
+        await page.getByTestId('productDetail.choice').click();
+        await page.getByTestId('goodsWindow.spec.1').click();
+      },
+      [
+        {
+          kind: 'touch',
+          match: 'goodsWindow',
+          reason: 'the goods window lies over the whole page; a tap on its shade closes it',
+        },
+      ],
+    ),
+    inShop('productList', 'ProductListPage', async (page) => {
+      await page.getByTestId('shopHome.type.12').click();
+      await page
+        .getByTestId('productListPage')
+        .getByTestId(/^productCard\./)
+        .first()
+        .waitFor();
+    }),
+    inShop('productList.single', 'ProductListPage', async (page) => {
+      await page.getByTestId('shopHome.type.12').click();
+      const list = page.getByTestId('productListPage');
+      await list.getByTestId('productListView.grid').getByTestId('productList.single').click();
+      await list
+        .getByTestId(/^productListItem\./)
+        .first()
+        .waitFor();
+    }),
+    inShop('search', 'SearchResultsPage', async (page) => {
+      await page.getByTestId('shopSearchBar.input').fill('手串');
+      await page.getByTestId('shopSearchBar.search').click();
+      await page
+        .getByTestId('searchResults')
+        .getByTestId(/^productCard\./)
+        .first()
+        .waitFor();
+    }),
+  ];
+}

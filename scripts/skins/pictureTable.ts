@@ -633,6 +633,36 @@ const shopPictures = [
     'qm_header_qm/qm_go-back_qm.png': icon('chevron-left', [20, 33], INK),
     'qm_checkbox_qm/qm_checkbox-on_qm.png': icon('check-circle', 48, SHOP_RED),
     'qm_checkbox_qm/qm_checkbox-non_qm.png': icon('checkbox-blank-circle-outline', 48, GREY),
+    'qm_gradeStar_qm/qm_star_qm.png': icon('star', 30, INK),
+    'qm_header_qm/qm_close_qm.png': icon('close', 36, INK),
+  }),
+  ...under('src/bus/shopv2/qm_image_qm', {
+    'qm_product_qm/qm_allProduct_qm.png': icon('view-grid', 64, SHOP_RED),
+    'qm_product_qm/qm_newProduct_qm.png': icon('new-box', 64, SHOP_RED),
+    'qm_product_qm/qm_hotproduct-ico_qm.png': icon('fire', 64, SHOP_RED),
+    'qm_product_qm/qm_guabi_qm.png': icon('tag-outline', 64, SHOP_RED),
+    'qm_product_qm/qm_list1_qm.png': icon('view-grid-outline', 32, INK),
+    'qm_product_qm/qm_list2_qm.png': icon('view-list', 32, INK),
+    'qm_product_qm/qm_category_qm.png': icon('shape-outline', 64, SHOP_RED),
+    'qm_product_qm/qm_hotTag_qm.png': icon('tag-multiple-outline', 64, SHOP_RED),
+    'qm_product_qm/qm_likes_qm.png': icon('thumb-up-outline', [38, 40], SHOP_RED),
+    'qm_product_qm/qm_moreProducts_qm.png': icon('gift-outline', 64, SHOP_RED),
+    'qm_ccsModal_qm/qm_service_qm.png': icon('headset', 48, INK),
+    'qm_ico-bg_qm.png': icon('circle', 96, 'rgb(253,236,238)'),
+    'qm_right_arrow_qm.png': icon('chevron-right', [14, 22], INK),
+    'qm_close_white_qm.png': icon('close', 36, WHITE),
+    'qm_background_qm.png': {
+      size: [375, 667],
+      colour: 'rgb(250,244,240)',
+      shape: (w, h, c) =>
+        `<rect width="${w}" height="${h}" fill="${c}"/>` +
+        `<circle cx="${w}" cy="0" r="${w / 2}" fill="rgb(194,31,48)" opacity="0.06"/>` +
+        `<circle cx="0" cy="${h}" r="${w / 2.5}" fill="rgb(194,31,48)" opacity="0.05"/>`,
+    },
+  }),
+  ...under('src/bus/shopv2/qm_public_qm/qm_img_qm', {
+    'qm_volume-off@3x_qm.png': icon('volume-off', 66, WHITE, { disc: 'rgba(0,0,0,0.4)' }),
+    'qm_volume-on@3x_qm.png': icon('volume-high', 66, WHITE, { disc: 'rgba(0,0,0,0.4)' }),
   }),
   ...under('src/bus/shop/qm_public_qm/qm_img_qm', {
     'qm_line_qm.png': divider([40, 28], GREY),

@@ -43,4 +43,6 @@ export const HOME_SERVICES: readonly HomeService[] = [
   { key: 'myCoupons', route: 'couponCardPag', data: { couponType: 1 } },
   { key: 'masterBeginApply', route: 'masterBeginApply' },
   { key: 'xingZuoHome', route: 'XingZuoHome' },
+  // The shop's route opens through the shop's own navigator.
+  { key: 'shop', route: 'ShopHomePage' },
 ];

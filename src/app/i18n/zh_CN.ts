@@ -37,6 +37,8 @@ export const zh_CN = {
       myCouponsDesc: '未使用、已使用与已过期的优惠券',
       xingZuoHome: '星座运势',
       xingZuoHomeDesc: '今日星座运势，生日、星座、姓名配对',
+      shop: '商城',
+      shopDesc: '开运吉品、手串挂件与摆件',
     },
     aboutUs: {
       title: '关于我们111',

@@ -31,6 +31,8 @@ export const zh_TW = {
       myCouponsDesc: '未使用、已使用與已過期的優惠券',
       xingZuoHome: '星座運勢',
       xingZuoHomeDesc: '今日星座運勢，生日、星座、姓名配對',
+      shop: '商城',
+      shopDesc: '開運吉品、手串掛件與擺件',
     },
     share: {
       shareTitle: '我在易學排盤，快來看看這個卦',

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, type ImageStyle, StyleSheet } from 'react-native';
 
 export interface ScreenMeasures {
   width: number;
@@ -83,4 +83,9 @@ export function ScaledStyleSheet<T extends StyleSheet.NamedStyles<T> | StyleShee
   table: T,
 ): T {
   return StyleSheet.create(scaleStyleTable(table as Record<string, any>, measures()) as T);
+}
+
+/** A square of the design's width units (both sides scaled by the width), for a picture style. */
+export function square(side: number, more: ImageStyle = {}): ImageStyle {
+  return { ...more, square: side } as ImageStyle;
 }

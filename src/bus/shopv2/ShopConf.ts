@@ -9,6 +9,8 @@ export interface ShopSettings {
   shopAppPayMethod: string;
   /** Routes only a logged-in user may open. */
   checkLoginPageList: string[];
+  /** A shared product: its line and the page it opens (the product id and ".html" follow). */
+  shopShare: { desc: string; webpageUrl: string };
 }
 
 const SHOP_WEB_HOST = process.env.EXPO_PUBLIC_SHOP_WEB_HOST ?? 'https://shop.vantora.example';
@@ -21,6 +23,10 @@ function defaults(): ShopSettings {
     shopWX: `${SHOP_WEB_HOST}/templates/v2/tpls/shop/images/wx-qr-code.jpg`,
     shopBigImgNum: '3',
     shopAppPayMethod: ',aliPay,wxPay,',
+    shopShare: {
+      desc: process.env.EXPO_PUBLIC_SHOP_SHARE_DESC ?? '开运吉品，好物相伴',
+      webpageUrl: `${SHOP_WEB_HOST}/product/goPay/11/`,
+    },
     checkLoginPageList: [
       'PersonalCenterPage',
       'WaitingForPaymentPage',

@@ -1,37 +1,67 @@
-import { Config } from '../../public/config/Config';
 import { Log } from '../../public/log/Log';
 import { gotoCheck } from '../../public/navigation/NavigationService';
 import type { ShopTarget } from '../../public/pay/CouponActionServices';
 
-/** The web shop's paths of each target kind; the value follows the path. */
-const WEB_PATHS: Record<ShopTarget['type'], string> = {
-  HOME: '/',
-  PRODUCT_TYPE: '/productType/',
-  PRODUCT_TYPE_ID: '/productType/',
-  TAG: '/tag/',
-  PRODUCT_ID: '/product/',
-};
-const NATIVE_PAGES: Record<ShopTarget['type'], string> = {
-  HOME: 'shop_home',
-  PRODUCT_TYPE: 'shop_productList',
-  PRODUCT_TYPE_ID: 'shop_productList',
-  TAG: 'shop_productList',
-  PRODUCT_ID: 'shop_productDetail',
-};
+import { BusConfig } from './BusConfig';
+import { ShopConf } from './ShopConf';
+import { ShopCategoryCache } from './ShopCategoryCache';
+import { ShopNavigator } from './ShopNavigator';
+import { ProductListService } from './ProductListService';
+import { BaseProductTypes, listTypeByName, sameId } from './shopProductTypes';
 
-/** Opens a shop page by target, in the native shop or the web shop as the shop configuration says. */
+export type ShopJumpTarget = ShopTarget;
+
+/** The door into the shop from the rest of the app: the shop's own screens, or the web shop. */
 export class ShopJump {
-  static jump(target: ShopTarget | null | undefined): Promise<void> {
-    const type = target?.type;
-    if (!type || !(type in WEB_PATHS)) {
-      Log.debug('shopJump: unknown target ' + String(type));
-      return Promise.resolve();
+  static jump(target: ShopJumpTarget | null | undefined): void {
+    if (!target) return;
+    if (ShopConf.conf.shopType === 'RN') ShopJump.jumpRN(target);
+    else ShopJump.jumpWeb(target);
+  }
+
+  static jumpRN(target: ShopJumpTarget): void {
+    const { type, value } = target;
+    if (type === 'HOME') {
+      ShopNavigator.goPage('ShopHomePage');
+      return;
     }
-    const value = target.value === undefined || target.value === null ? '' : String(target.value);
-    if (Config.shopConfig?.isNativeShop) {
-      return gotoCheck(NATIVE_PAGES[type], null, { type, value });
+    // A product needs no category: its link works even when the categories fail to load.
+    if (type === 'PRODUCT_ID') {
+      ShopNavigator.goPage('ProductDetailPage', { productId: value });
+      return;
     }
-    const urlPath = type === 'HOME' ? WEB_PATHS.HOME : WEB_PATHS[type] + encodeURIComponent(value);
-    return gotoCheck('pages_shopWebHome', null, { urlPath });
+    if (type !== 'PRODUCT_TYPE' && type !== 'PRODUCT_TYPE_ID' && type !== 'TAG') return;
+    ShopCategoryCache.load().then(
+      (category) => {
+        if (type === 'PRODUCT_TYPE') {
+          const kind = listTypeByName(value);
+          const entry = kind === undefined ? undefined : BaseProductTypes[kind];
+          if (entry) ProductListService.toPageByBaseProductType(entry);
+        } else if (type === 'PRODUCT_TYPE_ID') {
+          const found = category.productTypes.find((t) => sameId(t.typeId, value));
+          if (found) ProductListService.toPageByProductType(found);
+        } else {
+          const found = category.tags.find((t) => sameId(t.tagId, value));
+          if (found) ProductListService.toPageByTag(found);
+        }
+      },
+      (error: unknown) => Log.debug('shopJump: ' + JSON.stringify(error)),
+    );
+  }
+
+  static jumpWeb(target: ShopJumpTarget): void {
+    const { gid } = BusConfig.network.shop;
+    const value = String(target.value ?? '');
+    const paths: Partial<Record<ShopJumpTarget['type'], string>> = {
+      PRODUCT_TYPE_ID: `/product/index/${gid}/${value}.html`,
+      TAG: `/product/productList/${gid}/4.html?tagId=${encodeURIComponent(value)}`,
+      PRODUCT_ID: `/product/goPay/${gid}/${value}.html`,
+    };
+    if (target.type === 'HOME') {
+      void gotoCheck('pages_shopWebHome');
+      return;
+    }
+    const urlPath = paths[target.type];
+    if (urlPath) void gotoCheck('pages_shopWebHome', null, { urlPath });
   }
 }

@@ -19,17 +19,17 @@ const standIn: ScreenLoader = () => import('./ShopStandInPage').then((m) => m.Sh
 
 export const shopTabRoutes: Record<(typeof SHOP_TAB_ROUTES)[number], ShopTabRoute> = {
   HomePage: {
-    load: standIn,
+    load: () => import('./HomePage').then((m) => m.HomePage),
     icon: require('./qm_image_qm/qm_widget_qm/qm_tab_qm/qm_home_qm.png'),
     label: 'home',
   },
   CategoryPage: {
-    load: standIn,
+    load: () => import('./CategoryPage').then((m) => m.CategoryPage),
     icon: require('./qm_image_qm/qm_widget_qm/qm_tab_qm/qm_all_qm.png'),
     label: 'category',
   },
   ShoppingCartPage: {
-    load: standIn,
+    load: () => import('./ShoppingCartPage').then((m) => m.ShoppingCartPage),
     icon: require('./qm_image_qm/qm_widget_qm/qm_tab_qm/qm_cart_qm.png'),
     label: 'cart',
   },
@@ -40,8 +40,16 @@ export const shopTabRoutes: Record<(typeof SHOP_TAB_ROUTES)[number], ShopTabRout
   },
 };
 
+const builtStackRoutes: Partial<Record<(typeof SHOP_STACK_ROUTES)[number], ScreenLoader>> = {
+  ProductListPage: () => import('./ProductListPage').then((m) => m.ProductListPage),
+  SearchResultsPage: () => import('./SearchResultsPage').then((m) => m.SearchResultsPage),
+  ProductDetailPage: () => import('./ProductDetailPage').then((m) => m.ProductDetailPage),
+  CommentPage: () => import('./CommentList').then((m) => m.CommentPage),
+  TransactionRecordPage: () =>
+    import('./TransactionRecordPage').then((m) => m.TransactionRecordPage),
+};
+
 export const shopStackRoutes: Record<(typeof SHOP_STACK_ROUTES)[number], { load: ScreenLoader }> =
-  Object.fromEntries(SHOP_STACK_ROUTES.map((name) => [name, { load: standIn }])) as Record<
-    (typeof SHOP_STACK_ROUTES)[number],
-    { load: ScreenLoader }
-  >;
+  Object.fromEntries(
+    SHOP_STACK_ROUTES.map((name) => [name, { load: builtStackRoutes[name] ?? standIn }]),
+  ) as Record<(typeof SHOP_STACK_ROUTES)[number], { load: ScreenLoader }>;

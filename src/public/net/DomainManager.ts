@@ -44,6 +44,12 @@ export const DomainManager = {
     return [...(families.get(domainKey)?.hosts ?? [])];
   },
 
+  /** The referer a picture or video request of an address sends: its own origin, for hosts that guard their files. */
+  getReferer(address: string): string {
+    const match = /^(https?:\/\/[^/?#]+)/i.exec(address);
+    return match ? match[1] + '/' : '';
+  },
+
   /** Every host of every family: the platform's own servers. */
   allHosts(): string[] {
     return [...families.values()].flatMap((f) => f.hosts);

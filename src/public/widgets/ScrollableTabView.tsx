@@ -20,6 +20,8 @@ export interface ScrollableTabViewProps {
   inactiveTextColor?: string;
   underlineColor?: string;
   onChangeTab?: (index: number) => void;
+  /** Pages switched by code only: no tab row. */
+  hideTabBar?: boolean;
 }
 
 interface State {
@@ -45,38 +47,40 @@ export class ScrollableTabView extends React.Component<ScrollableTabViewProps, S
     const prefix = p.testID ?? 'scrollableTabView';
     return (
       <View testID={prefix} style={styles.box}>
-        <View style={{ height: p.tabBarHeight ?? 44, backgroundColor: p.tabBarBackgroundColor }}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {p.pages.map((page, index) => {
-              const active = index === current;
-              return (
-                <TouchableOpacity
-                  key={page.key}
-                  testID={`${prefix}.tab.${index}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
-                  style={[styles.tab, { height: p.tabBarHeight ?? 44 }]}
-                  onPress={() => this.goToPage(index)}
-                >
-                  <ScaledText
-                    style={{
-                      fontSize: p.tabBarFontSize ?? 14,
-                      color: active ? p.activeTextColor : p.inactiveTextColor,
-                    }}
+        {p.hideTabBar ? null : (
+          <View style={{ height: p.tabBarHeight ?? 44, backgroundColor: p.tabBarBackgroundColor }}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {p.pages.map((page, index) => {
+                const active = index === current;
+                return (
+                  <TouchableOpacity
+                    key={page.key}
+                    testID={`${prefix}.tab.${index}`}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: active }}
+                    style={[styles.tab, { height: p.tabBarHeight ?? 44 }]}
+                    onPress={() => this.goToPage(index)}
                   >
-                    {page.label}
-                  </ScaledText>
-                  <View
-                    style={[
-                      styles.underline,
-                      { backgroundColor: active ? p.underlineColor : 'transparent' },
-                    ]}
-                  />
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-        </View>
+                    <ScaledText
+                      style={{
+                        fontSize: p.tabBarFontSize ?? 14,
+                        color: active ? p.activeTextColor : p.inactiveTextColor,
+                      }}
+                    >
+                      {page.label}
+                    </ScaledText>
+                    <View
+                      style={[
+                        styles.underline,
+                        { backgroundColor: active ? p.underlineColor : 'transparent' },
+                      ]}
+                    />
+                  </TouchableOpacity>
+                );
+              })}
+            </ScrollView>
+          </View>
+        )}
         {p.pages.map((page, index) => (
           <View
             key={page.key}

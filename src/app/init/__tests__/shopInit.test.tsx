@@ -76,7 +76,7 @@ describe('shop navigator on the app navigator', () => {
       await act(async () => navigationRef.goBack());
     }
     await act(async () => ShopNavigator.goPage('ProductDetailPage', { productId: 3 }));
-    await screen.findByTestId('shopStandIn.ProductDetailPage');
+    await screen.findByTestId('productDetailPage');
     expect(ShopNavigator.getParams('productId')).toBe(3);
     await leaveShop();
   });
@@ -93,7 +93,7 @@ describe('shop navigator on the app navigator', () => {
     });
     expect(GradientStore.getCurrentGradient()).toEqual(WHITE);
     expect(screen.getByText('Brellow商城')).toBeTruthy();
-    await screen.findByTestId('shopStandIn.ProductDetailPage');
+    await screen.findByTestId('productDetailPage');
     expect(shopNames()).toEqual(['ShopHomePage', 'ProductDetailPage']);
     expect(ShopNavigator.asyncGoPageConfig).toBeNull();
 
@@ -111,7 +111,7 @@ describe('shop navigator on the app navigator', () => {
     // The next visit is white again and finds its tab.
     await act(async () => ShopNavigator.goPage('ShoppingCartPage'));
     expect(GradientStore.getCurrentGradient()).toEqual(WHITE);
-    await screen.findByTestId('shopStandIn.ShoppingCartPage');
+    await screen.findByTestId('shoppingCartPage');
     expect(ShopNavigator.isExited).toBe(false);
     await leaveShop();
     expect(GradientStore.gradientStack).toEqual([APP_GRADIENT]);
@@ -130,7 +130,7 @@ describe('shop navigator on the app navigator', () => {
   it('hands shop routes opened by name and type-4 launch links to the shop', async () => {
     await start();
     await act(async () => gotoCheck('ProductDetailPage', null, { productId: 11 }));
-    await screen.findByTestId('shopStandIn.ProductDetailPage');
+    await screen.findByTestId('productDetailPage');
     expect(ShopNavigator.getParams('productId')).toBe(11);
     await leaveShop();
 

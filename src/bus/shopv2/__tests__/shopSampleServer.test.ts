@@ -42,7 +42,8 @@ describe('the sample server as the shop server', () => {
     await expect(new ShopFetch().fetch('v2shopuser', 'userCenter')).resolves.toEqual({
       waitingForPayment: 0,
       waitingForDelivery: 0,
-      cartCount: 0,
+      // The sample user's cart starts with two entries.
+      cartCount: 2,
     });
   });
 

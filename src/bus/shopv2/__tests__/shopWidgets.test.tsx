@@ -78,7 +78,7 @@ describe('shop banner swiper', () => {
   });
 
   it('opens the jump target of the banner pressed', () => {
-    const jump = jest.spyOn(ShopJump, 'jump').mockResolvedValue();
+    const jump = jest.spyOn(ShopJump, 'jump').mockImplementation(() => undefined);
     try {
       const target = { type: 'PRODUCT_ID' as const, value: 12 };
       render(

@@ -1,0 +1,118 @@
+import { t } from '../../public/i18n/i18n';
+import { Log } from '../../public/log/Log';
+import { StringBuilder } from '../../public/utils/StringBuilder';
+
+import { type ShopCartItem, ShopCartStore } from './ShopCartStore';
+import { ShopFetch } from './ShopFetch';
+import { ShopNavigator } from './ShopNavigator';
+
+export interface CartGoods {
+  quantity: number;
+  goodsId: number | string;
+  goodsModelId: number | string;
+  /** An unpaid order paid again. */
+  ordersId?: number | string;
+}
+
+const MODULE = 'v2cart';
+const failureText = (error: any) => String(error?.msg ?? '');
+
+/** The ids of a deletion as the server reads them: "[12,15]". */
+export function cartItemIds(items: ShopCartItem[]): string {
+  const ids = new StringBuilder();
+  // The builder skips an id that is neither a non-empty text nor a number.
+  for (const item of items) ids.append(item.cart_goods_id);
+  return '[' + ids.toString(',') + ']';
+}
+
+/** The shop cart's server calls, each settling the cart store. */
+export class ShopCartService {
+  static readonly MODULE = MODULE;
+
+  /** Loads the cart while the store holds none of the user's items; resolves whether a load failed. */
+  static listItems(): Promise<boolean> {
+    if (ShopCartStore.currentUserItem.length > 0) return Promise.resolve(true);
+    return new ShopFetch().fetch(MODULE, 'list').then(
+      (data) => {
+        ShopCartStore.refreshItems(data);
+        return true;
+      },
+      (error: unknown) => {
+        Log.debug('shopCart: ' + JSON.stringify(error));
+        return false;
+      },
+    );
+  }
+
+  static selectItem(item: ShopCartItem, selected: boolean): void {
+    ShopCartStore.refreshItemSelectedState(item, selected);
+  }
+
+  static selectAll(selected: boolean): void {
+    ShopCartStore.refreshAllItemsSelectedState(selected);
+  }
+
+  static updateQuantity(item: ShopCartItem, quantity: number): void {
+    if (item.goodsStock !== ShopCartStore.INFINITE_STOCK && quantity > item.goodsStock) {
+      Log.warn(t('bus.shop.shoppingCartPage.gtStockTip'));
+      return;
+    }
+    ShopCartStore.refreshItemQuantity(item, quantity);
+  }
+
+  static batchDeleteItems(items: ShopCartItem[]): Promise<void> {
+    return new ShopFetch()
+      .fetch(MODULE, 'batchDeleteItems', { cartItemIds: cartItemIds(items) })
+      .then(
+        () => ShopCartStore.batchDeleteItems(items),
+        () => Log.warn(t('bus.shop.shoppingCartPage.deleteFailedTip')),
+      );
+  }
+
+  static deleteAllSelected(): Promise<void> {
+    return new ShopFetch()
+      .fetch(MODULE, 'batchDeleteItems', {
+        cartItemIds: cartItemIds(ShopCartStore.selectedItems()),
+      })
+      .then(
+        () => ShopCartStore.deleteAllSelected(),
+        () => Log.warn(t('bus.shop.shoppingCartPage.deleteFailedTip')),
+      );
+  }
+
+  static addToCart(goods: CartGoods): Promise<void> {
+    const { quantity, goodsId, goodsModelId } = goods;
+    return new ShopFetch()
+      .fetch(
+        MODULE,
+        'addToCart',
+        { goods: JSON.stringify({ quantity, goodsId, goodsModelId }) },
+        false,
+      )
+      .then(
+        (data) => ShopCartStore.add(data),
+        (error: unknown) => Log.warn(failureText(error)),
+      );
+  }
+
+  static buyNow(goods: CartGoods): Promise<void> {
+    const { quantity, goodsId, goodsModelId, ordersId } = goods;
+    const params: Record<string, unknown> = {
+      goods: JSON.stringify({ quantity, goodsId, goodsModelId }),
+    };
+    if (ordersId !== undefined && ordersId !== null) params.ordersId = ordersId;
+    return new ShopFetch().fetch(MODULE, 'getTmpItem', params).then(
+      (data) =>
+        ShopNavigator.goPage('ConfirmOrderPage', { cartItem: ShopCartStore.wrap(data), ordersId }),
+      (error: unknown) => Log.warn(failureText(error)),
+    );
+  }
+
+  static goPayPage(): void {
+    if (ShopCartStore.selectedItems().length === 0) {
+      Log.warn(t('bus.shop.shoppingCartPage.unSelectedTip'));
+      return;
+    }
+    ShopNavigator.goPage('ConfirmOrderPage');
+  }
+}
