@@ -166,4 +166,12 @@ export const skinAssets: Record<string, ImageSourcePropType> = {
   'bus/raRodiri/public/img/masterEnter/beginApply/applyReject.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/applyReject.png'),
   'bus/raRodiri/public/img/masterEnter/beginApply/applyPass.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/applyPass.png'),
   'bus/raRodiri/public/img/examination/countDown.png': require('../../../assets/skin/bus/raRodiri/public/img/examination/countDown.png'),
+  'bus/raRodiri/public/img/replyPage/ask_divination_bz.png': require('../../../assets/skin/bus/raRodiri/public/img/replyPage/ask_divination_bz.png'),
+  'bus/shop/public/img/userInfo/unLogin.png': require('../../../assets/skin/bus/shop/public/img/userInfo/unLogin.png'),
+  'bus/shop/public/img/userInfo/boy.png': require('../../../assets/skin/bus/shop/public/img/userInfo/boy.png'),
+  'bus/shop/public/img/userInfo/girl.png': require('../../../assets/skin/bus/shop/public/img/userInfo/girl.png'),
+  'public/img/homeSet/go.png': require('../../../assets/skin/public/img/homeSet/go.png'),
+  'bus/shop/public/img/userInfo/feedback.png': require('../../../assets/skin/bus/shop/public/img/userInfo/feedback.png'),
+  'bus/shop/public/img/userInfo/praise.png': require('../../../assets/skin/bus/shop/public/img/userInfo/praise.png'),
+  'bus/shop/public/img/userInfo/setting.png': require('../../../assets/skin/bus/shop/public/img/userInfo/setting.png'),
 };

@@ -1,0 +1,15 @@
+import { layOverDefault } from '../layOverDefault';
+import { functionButton } from './functionButton';
+import { LySubExprDisplayStyle } from './LySubExprDisplayStyle';
+import { messageDisplayStyle } from './messageDisplayStyle';
+import { replWindow } from './replWindow';
+import { subFloorsStyle } from './subFloorsStyle';
+
+/** The green business set: no bazi casting group and no flash-test list group. */
+export const skin = layOverDefault({
+  own: { functionButton, replWindow, messageDisplayStyle, LySubExprDisplayStyle, subFloorsStyle },
+  shared: ['couponItemStyle', 'couponCardPagStyle'],
+  lacking: ['bzQigua', 'reveZaListPage'],
+});
+
+export const busGreenSkin = { skin };

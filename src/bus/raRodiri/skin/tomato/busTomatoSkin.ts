@@ -1,0 +1,13 @@
+import { layOverDefault } from '../layOverDefault';
+import { functionButton } from './functionButton';
+import { messageDisplayStyle } from './messageDisplayStyle';
+import { replWindow } from './replWindow';
+import { subFloorsStyle } from './subFloorsStyle';
+
+/** The tomato business set: every group, the bazi casting table being the default one itself. */
+export const skin = layOverDefault({
+  own: { functionButton, replWindow, messageDisplayStyle, subFloorsStyle },
+  shared: ['couponItemStyle', 'couponCardPagStyle', 'bzQiguaStyle'],
+});
+
+export const busTomatoSkin = { skin };

@@ -1,0 +1,14 @@
+import { layOverDefault } from '../layOverDefault';
+import { functionButton } from './functionButton';
+import { messageDisplayStyle } from './messageDisplayStyle';
+import { replWindow } from './replWindow';
+import { subFloorsStyle } from './subFloorsStyle';
+
+/** The white business set: no flash-test list group. */
+export const skin = layOverDefault({
+  own: { functionButton, replWindow, messageDisplayStyle, subFloorsStyle },
+  shared: ['couponItemStyle', 'couponCardPagStyle'],
+  lacking: ['reveZaListPage'],
+});
+
+export const busWhiteSkin = { skin };
