@@ -173,8 +173,11 @@ describe('ProReplyArea', () => {
       area(chart({ ...notOffered, loginPaipanReplys: [], paipanReplys: [] }));
       await settle();
       const waiting = await screen.findByTestId('proReplyArea.notOffered');
-      const pictures = waiting.findAll((node) => node.type === 'Image' && !!node.props.source);
-      shown.push([name, pictures.map((node) => node.props.source)]);
+      const pictures = waiting.findAll(
+        (node: { type: unknown; props: Record<string, any> }) =>
+          node.type === 'Image' && !!node.props.source,
+      );
+      shown.push([name, pictures.map((node: { props: Record<string, any> }) => node.props.source)]);
       screen.unmount();
     }
     const askMaster = expect.objectContaining({
