@@ -201,6 +201,35 @@ describe('green, tomato and white business sets after the start-up', () => {
         { 'textColorStyle.textInput': '#FFE4E1' },
       ],
       ['tomato', 'timePluglnStyle', [], { 'timeStyle.timePluginViewColor2': 'transparent' }],
+      ['green', 'replyFloor', ['usernameColor'], { usernameColor: '#28B7A3' }],
+      ['white', 'replyFloor', [], { usernameColor: '#00AAEE' }],
+      ['green', 'replyPayWindowStyle', ['imgColor'], { btnBackgroundColor: '#01AAEE' }],
+      ['tomato', 'replyPayWindowStyle', [], { imgColor: '#00AAEE' }],
+      ['green', 'inferBuyWindow', ['promptTextColor'], { promptTextColor: '#28B7A3' }],
+      ['white', 'inferBuyWindow', [], { promptTextColor: '#00AAEE' }],
+      ['tomato', 'commodityStyle', [], {}],
+      ...['green', 'tomato', 'white'].map(
+        (name): [string, string, string[], Record<string, unknown>] => [
+          name,
+          'rewardStyle',
+          [
+            'rewardMessageStyle.messageViewFontColor',
+            'rewardMessageStyle.rewardFromFontColor',
+            'rewardMessageStyle.rewardToFontColor',
+            'rewardMessageStyle.rewardFontColor',
+            'rewardWindowStyle.selectButtonViewColor',
+            'rewardWindowStyle.submitButtonTextViewBackgroundColor',
+            'rewardWindowStyle.btnLayout.color',
+            'rewardWindowStyle.btnLayout.fontSize',
+            'rewardWindowStyle.btnLayout.paddingBottom',
+          ],
+          {
+            'rewardMessageStyle.messageViewFontColor': '#f55d4d',
+            'rewardWindowStyle.firstTextOfBalanceFontColor': '#f55d54',
+            'rewardWindowStyle.btnLayout.fontSize': 14,
+          },
+        ],
+      ),
     ];
     for (const [name, key, paths, sampled] of cases) {
       await registry.changeSkin(name);
@@ -208,6 +237,10 @@ describe('green, tomato and white business sets after the start-up', () => {
       expect([name, key, differingPaths(table, reply[key])]).toEqual([name, key, paths]);
       expect([name, key, leaves(table)]).toEqual([name, key, expect.objectContaining(sampled)]);
     }
+    const window = registry.getSkin().rewardStyle.rewardWindowStyle;
+    expect(Object.keys(window).at(-1)).toBe('btnLayout');
+    expect(window.btnLayout).toEqual({ color: 'white', fontSize: 14, paddingBottom: 10 });
+    expect(registry.getSkin().CommodityStyle).toBeUndefined();
     await registry.changeSkin('tomato');
     const tomato = registry.getSkin().messageDisplayStyle;
     expect(Object.keys(tomato).at(-1)).toBe('afterSavePaiPan');

@@ -4,10 +4,24 @@ import { LySubExprDisplayStyle } from './LySubExprDisplayStyle';
 import { messageDisplayStyle } from './messageDisplayStyle';
 import { replWindow } from './replWindow';
 import { subFloorsStyle } from './subFloorsStyle';
+import { inferBuyWindow } from './inferBuyWindow';
+import { replyPayWindowStyle } from './replyPayWindowStyle';
+import { replyFloor } from './replyFloor';
+import { rewardStyle } from './rewardStyle';
 
 /** The green business set: no bazi casting group and no flash-test list group. */
 export const skin = layOverDefault({
-  own: { functionButton, replWindow, messageDisplayStyle, LySubExprDisplayStyle, subFloorsStyle },
+  own: {
+    functionButton,
+    replWindow,
+    messageDisplayStyle,
+    LySubExprDisplayStyle,
+    subFloorsStyle,
+    rewardStyle,
+    replyFloor,
+    replyPayWindowStyle,
+    inferBuyWindow,
+  },
   shared: ['couponItemStyle', 'couponCardPagStyle'],
   lacking: ['bzQigua', 'reveZaListPage'],
 });
