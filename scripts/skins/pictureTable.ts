@@ -552,6 +552,10 @@ const shopPictures = [
 // Pictures of the green, tomato and white business sets and of the goods-shop sets.
 const skinSetPictures = under(SKIN_DIR, {
   [`${BUS}/replyPage/ask_divination_bz.png`]: art('ask a master', [230, 138], '#d11817'),
+  [`${BUS}/otoGift.png`]: icon('gift-outline', 48, SKIN),
+  [`${BUS}/otoGive.png`]: icon('hand-heart-outline', 48, SKIN),
+  [`${BUS}/oto/otoExpert.png`]: icon('account-tie-outline', 48, SKIN),
+  [`${BUS}/otoGroup.png`]: icon('account-multiple-outline', 48, SKIN),
   'bus/shop/public/img/userInfo/unLogin.png': icon('account-circle-outline', 120, GREY),
   'bus/shop/public/img/userInfo/boy.png': icon('gender-male', 48, SKIN),
   'bus/shop/public/img/userInfo/girl.png': icon('gender-female', 48, PINK),

@@ -76,6 +76,14 @@ function differingPaths(table: Table, base: Table): string[] {
 }
 
 const FRAMEWORK_KEYS = 38;
+const OTO = [
+  'otoGiftSource',
+  'otoGiveSource',
+  'otoExpertSource',
+  'otoGroupSource',
+  'otoTimeSource',
+];
+const PICKER = ['secondPickerStyle.flexDirection', 'secondPickerStyle.alignItems'];
 
 describe('green, tomato and white business sets after the start-up', () => {
   it.each([
@@ -146,6 +154,7 @@ describe('green, tomato and white business sets after the start-up', () => {
   it('hold the reply page tables with their changes from the default tables', async () => {
     const { registry, busDefault } = startUp();
     const reply = busDefault.reply;
+    const defaults: Table = Object.assign({}, ...Object.values<Table>(busDefault));
     const cases: [string, string, string[], Record<string, unknown>][] = [
       ['green', 'functionButton', ['zhunImage'], { backgroundColor: '#fff' }],
       [
@@ -208,6 +217,47 @@ describe('green, tomato and white business sets after the start-up', () => {
       ['green', 'inferBuyWindow', ['promptTextColor'], { promptTextColor: '#28B7A3' }],
       ['white', 'inferBuyWindow', [], { promptTextColor: '#00AAEE' }],
       ['tomato', 'commodityStyle', [], {}],
+      [
+        'green',
+        'releaseStyle',
+        [
+          'releasePageStyle.textBlue.color',
+          'releasePageStyle.releaseButtonTextView.backgroundColor',
+          'releasePageStyle.titleView.backgroundColor',
+          'releaseResultPage.textViewStyle.backgroundColor',
+          'releaseResultPage.resultTopText.color',
+        ],
+        { 'releaseButton.exLong2Style.backgroundColor': '#00AAEE' },
+      ],
+      ['white', 'releaseStyle', [], {}],
+      [
+        'green',
+        'releaseResultStyle',
+        ['btnBackgroundColor', 'okColor', ...OTO, 'btnBorderColor'],
+        {},
+      ],
+      [
+        'tomato',
+        'releaseResultStyle',
+        ['btnBackgroundColor', ...OTO, 'btnBorderColor'],
+        { btnBorderColor: '#d11817' },
+      ],
+      ['white', 'releaseResultStyle', [...OTO, 'btnBorderColor'], { btnBorderColor: '#00aaee' }],
+      [
+        'green',
+        'newReleaseStyle',
+        ['fontColor1', 'btnBackgroundColor', 'imageColor'],
+        { imageColor: '#28B7A3' },
+      ],
+      ['tomato', 'newReleaseStyle', ['fontColor1', 'imageColor'], { fontColor1: '#00AAEE' }],
+      ['white', 'newReleaseStyle', ['fontColor1', 'imageColor'], { btnBackgroundColor: '#00AAEE' }],
+      ['green', 'checkPaiPanModalStyle', PICKER, { guideBackgroundColor: '#01aaec' }],
+      [
+        'tomato',
+        'checkPaiPanModalStyle',
+        ['guideBackgroundColor', 'btnBackgroundColor', ...PICKER],
+        { 'secondPickerStyle.alignItems': 'center' },
+      ],
       ...['green', 'tomato', 'white'].map(
         (name): [string, string, string[], Record<string, unknown>] => [
           name,
@@ -234,13 +284,20 @@ describe('green, tomato and white business sets after the start-up', () => {
     for (const [name, key, paths, sampled] of cases) {
       await registry.changeSkin(name);
       const table = registry.getSkin()[key];
-      expect([name, key, differingPaths(table, reply[key])]).toEqual([name, key, paths]);
+      expect([name, key, differingPaths(table, defaults[key])]).toEqual([name, key, paths]);
       expect([name, key, leaves(table)]).toEqual([name, key, expect.objectContaining(sampled)]);
     }
     const window = registry.getSkin().rewardStyle.rewardWindowStyle;
     expect(Object.keys(window).at(-1)).toBe('btnLayout');
     expect(window.btnLayout).toEqual({ color: 'white', fontSize: 14, paddingBottom: 10 });
     expect(registry.getSkin().CommodityStyle).toBeUndefined();
+    const result = registry.getSkin().releaseResultStyle;
+    expect(Object.keys(result).slice(6, 12)).toEqual(['source2', ...OTO]);
+    // Widths come from the default table as it computed them at load.
+    const widths = (table: Table) =>
+      Object.fromEntries(Object.entries(leaves(table)).filter(([path]) => path.endsWith('.width')));
+    expect(widths(registry.getSkin().releaseStyle)).toEqual(widths(defaults.releaseStyle));
+    expect(Object.keys(widths(busDefault.release.releaseStyle)).length).toBeGreaterThan(10);
     await registry.changeSkin('tomato');
     const tomato = registry.getSkin().messageDisplayStyle;
     expect(Object.keys(tomato).at(-1)).toBe('afterSavePaiPan');

@@ -4,6 +4,10 @@ import { LySubExprDisplayStyle } from './LySubExprDisplayStyle';
 import { messageDisplayStyle } from './messageDisplayStyle';
 import { replWindow } from './replWindow';
 import { subFloorsStyle } from './subFloorsStyle';
+import { releaseStyle } from './releaseStyle';
+import { checkPaiPanModalStyle } from './checkPaiPanModalStyle';
+import { newReleaseStyle } from './newReleaseStyle';
+import { releaseResultStyle } from './releaseResultStyle';
 import { inferBuyWindow } from './inferBuyWindow';
 import { replyPayWindowStyle } from './replyPayWindowStyle';
 import { replyFloor } from './replyFloor';
@@ -21,6 +25,10 @@ export const skin = layOverDefault({
     replyFloor,
     replyPayWindowStyle,
     inferBuyWindow,
+    releaseResultStyle,
+    newReleaseStyle,
+    checkPaiPanModalStyle,
+    releaseStyle,
   },
   shared: ['couponItemStyle', 'couponCardPagStyle'],
   lacking: ['bzQigua', 'reveZaListPage'],

@@ -3,11 +3,23 @@ import { functionButton } from './functionButton';
 import { messageDisplayStyle } from './messageDisplayStyle';
 import { replWindow } from './replWindow';
 import { subFloorsStyle } from './subFloorsStyle';
+import { checkPaiPanModalStyle } from './checkPaiPanModalStyle';
+import { newReleaseStyle } from './newReleaseStyle';
+import { releaseResultStyle } from './releaseResultStyle';
 import { rewardStyle } from './rewardStyle';
 
 /** The white business set: no flash-test list group. */
 export const skin = layOverDefault({
-  own: { functionButton, replWindow, messageDisplayStyle, subFloorsStyle, rewardStyle },
+  own: {
+    functionButton,
+    replWindow,
+    messageDisplayStyle,
+    subFloorsStyle,
+    rewardStyle,
+    releaseResultStyle,
+    newReleaseStyle,
+    checkPaiPanModalStyle,
+  },
   shared: ['couponItemStyle', 'couponCardPagStyle'],
   lacking: ['reveZaListPage'],
 });
