@@ -556,6 +556,7 @@ const skinSetPictures = under(SKIN_DIR, {
   [`${BUS}/otoGive.png`]: icon('hand-heart-outline', 48, SKIN),
   [`${BUS}/oto/otoExpert.png`]: icon('account-tie-outline', 48, SKIN),
   [`${BUS}/otoGroup.png`]: icon('account-multiple-outline', 48, SKIN),
+  [`${BUS}/coverButton/mingpan.png`]: icon('grid', 55, '#d11817'),
   'bus/shop/public/img/userInfo/unLogin.png': icon('account-circle-outline', 120, GREY),
   'bus/shop/public/img/userInfo/boy.png': icon('gender-male', 48, SKIN),
   'bus/shop/public/img/userInfo/girl.png': icon('gender-female', 48, PINK),

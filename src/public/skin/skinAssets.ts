@@ -171,6 +171,7 @@ export const skinAssets: Record<string, ImageSourcePropType> = {
   'bus/raRodiri/public/img/otoGive.png': require('../../../assets/skin/bus/raRodiri/public/img/otoGive.png'),
   'bus/raRodiri/public/img/oto/otoExpert.png': require('../../../assets/skin/bus/raRodiri/public/img/oto/otoExpert.png'),
   'bus/raRodiri/public/img/otoGroup.png': require('../../../assets/skin/bus/raRodiri/public/img/otoGroup.png'),
+  'bus/raRodiri/public/img/coverButton/mingpan.png': require('../../../assets/skin/bus/raRodiri/public/img/coverButton/mingpan.png'),
   'bus/shop/public/img/userInfo/unLogin.png': require('../../../assets/skin/bus/shop/public/img/userInfo/unLogin.png'),
   'bus/shop/public/img/userInfo/boy.png': require('../../../assets/skin/bus/shop/public/img/userInfo/boy.png'),
   'bus/shop/public/img/userInfo/girl.png': require('../../../assets/skin/bus/shop/public/img/userInfo/girl.png'),

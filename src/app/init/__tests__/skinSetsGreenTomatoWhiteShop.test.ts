@@ -76,6 +76,12 @@ function differingPaths(table: Table, base: Table): string[] {
 }
 
 const FRAMEWORK_KEYS = 38;
+const BORDERS = [
+  'borderTopColor',
+  'descViewBorderColor',
+  'cancelButtonBorderColor',
+  'saveButtonBorderColor',
+];
 const OTO = [
   'otoGiftSource',
   'otoGiveSource',
@@ -219,6 +225,72 @@ describe('green, tomato and white business sets after the start-up', () => {
       ['tomato', 'commodityStyle', [], {}],
       [
         'green',
+        'lyResultPageStyle',
+        [...BORDERS, 'saveButtonBackgroundColor', 'tintColor'],
+        { tintColor: '#28B7A3' },
+      ],
+      ['white', 'lyResultPageStyle', BORDERS, { borderTopColor: '#00AAEE' }],
+      [
+        'green',
+        'yaociAssistStyle',
+        [
+          'btnColor',
+          'animatedBgColor',
+          'openBgColor',
+          'brieflyYaoCiTitleColor',
+          'brieflyYaoCiColor',
+          'assistViewBgColor',
+        ],
+        { assistTextColor: '#000' },
+      ],
+      [
+        'tomato',
+        'yaociAssistStyle',
+        ['brieflyYaoCiColor', 'brieflyYaoCiTitleColor'],
+        { brieflyYaoCiColor: '#000' },
+      ],
+      ['white', 'yaociAssistStyle', [], {}],
+      [
+        'green',
+        'savePaiPanSuccessStyle',
+        [
+          'topBackgroundColor',
+          'successImgColor',
+          'successTextColor',
+          'btnViewColor',
+          'tabBarColor',
+        ],
+        { tabBarColor: ['#00aaee', '#00aaee', '#FFFFFF', '#FFFFFF'] },
+      ],
+      ['tomato', 'savePaiPanSuccessStyle', ['tabBarColor'], { topBackgroundColor: '#00AAEE' }],
+      [
+        'green',
+        'coverButtonStyle',
+        [
+          'guaxiangImg.tintColor',
+          'closeImg1.tintColor',
+          'text.Color',
+          'closeImg2.tintColor',
+          'text.color',
+        ],
+        { 'text.Color': '#28B7A3', 'text.fontWeight': 'bold' },
+      ],
+      [
+        'tomato',
+        'coverButtonStyle',
+        [
+          'guaxiangImg.tintColor',
+          'guaxiangImgSource',
+          'closeImg1.tintColor',
+          'text.Color',
+          'closeImg2.tintColor',
+          'text.color',
+        ],
+        { 'closeImg2.tintColor': '#d11817' },
+      ],
+      ['white', 'coverButtonStyle', [], {}],
+      [
+        'green',
         'releaseStyle',
         [
           'releasePageStyle.textBlue.color',
@@ -291,6 +363,13 @@ describe('green, tomato and white business sets after the start-up', () => {
     expect(Object.keys(window).at(-1)).toBe('btnLayout');
     expect(window.btnLayout).toEqual({ color: 'white', fontSize: 14, paddingBottom: 10 });
     expect(registry.getSkin().CommodityStyle).toBeUndefined();
+    await registry.changeSkin('green');
+    const page = Object.keys(registry.getSkin().lyResultPageStyle);
+    expect(page[page.indexOf('tintColor') + 1]).toBe('compileIcon');
+    expect(Object.keys(registry.getSkin().yaociAssistStyle)).toEqual([
+      'btnColor',
+      'assistTextColor',
+    ]);
     const result = registry.getSkin().releaseResultStyle;
     expect(Object.keys(result).slice(6, 12)).toEqual(['source2', ...OTO]);
     // Widths come from the default table as it computed them at load.

@@ -4,6 +4,10 @@ import { LySubExprDisplayStyle } from './LySubExprDisplayStyle';
 import { messageDisplayStyle } from './messageDisplayStyle';
 import { replWindow } from './replWindow';
 import { subFloorsStyle } from './subFloorsStyle';
+import { coverButtonStyle } from './coverButtonStyle';
+import { yaociAssistStyle } from './yaociAssistStyle';
+import { savePaiPanSuccessStyle } from './savePaiPanSuccessStyle';
+import { lyResultPageStyle } from './lyResultPageStyle';
 import { releaseStyle } from './releaseStyle';
 import { checkPaiPanModalStyle } from './checkPaiPanModalStyle';
 import { newReleaseStyle } from './newReleaseStyle';
@@ -29,6 +33,10 @@ export const skin = layOverDefault({
     newReleaseStyle,
     checkPaiPanModalStyle,
     releaseStyle,
+    lyResultPageStyle,
+    savePaiPanSuccessStyle,
+    yaociAssistStyle,
+    coverButtonStyle,
   },
   shared: ['couponItemStyle', 'couponCardPagStyle'],
   lacking: ['bzQigua', 'reveZaListPage'],

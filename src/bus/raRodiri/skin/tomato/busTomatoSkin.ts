@@ -3,6 +3,10 @@ import { functionButton } from './functionButton';
 import { messageDisplayStyle } from './messageDisplayStyle';
 import { replWindow } from './replWindow';
 import { subFloorsStyle } from './subFloorsStyle';
+import { coverButtonStyle } from './coverButtonStyle';
+import { yaociAssistStyle } from './yaociAssistStyle';
+import { savePaiPanSuccessStyle } from './savePaiPanSuccessStyle';
+import { lyResultPageStyle } from './lyResultPageStyle';
 import { checkPaiPanModalStyle } from './checkPaiPanModalStyle';
 import { newReleaseStyle } from './newReleaseStyle';
 import { releaseResultStyle } from './releaseResultStyle';
@@ -19,6 +23,10 @@ export const skin = layOverDefault({
     releaseResultStyle,
     newReleaseStyle,
     checkPaiPanModalStyle,
+    lyResultPageStyle,
+    savePaiPanSuccessStyle,
+    yaociAssistStyle,
+    coverButtonStyle,
   },
   shared: ['couponItemStyle', 'couponCardPagStyle', 'bzQiguaStyle'],
 });

@@ -3,6 +3,8 @@ import { functionButton } from './functionButton';
 import { messageDisplayStyle } from './messageDisplayStyle';
 import { replWindow } from './replWindow';
 import { subFloorsStyle } from './subFloorsStyle';
+import { savePaiPanSuccessStyle } from './savePaiPanSuccessStyle';
+import { lyResultPageStyle } from './lyResultPageStyle';
 import { checkPaiPanModalStyle } from './checkPaiPanModalStyle';
 import { newReleaseStyle } from './newReleaseStyle';
 import { releaseResultStyle } from './releaseResultStyle';
@@ -19,6 +21,8 @@ export const skin = layOverDefault({
     releaseResultStyle,
     newReleaseStyle,
     checkPaiPanModalStyle,
+    lyResultPageStyle,
+    savePaiPanSuccessStyle,
   },
   shared: ['couponItemStyle', 'couponCardPagStyle'],
   lacking: ['reveZaListPage'],
