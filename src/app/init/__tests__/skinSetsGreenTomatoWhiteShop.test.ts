@@ -82,6 +82,28 @@ const BORDERS = [
   'cancelButtonBorderColor',
   'saveButtonBorderColor',
 ];
+const NUMBER = [
+  'descTextColor',
+  'desc2TextColor',
+  'textInputBorderColor',
+  'exButtonExStyleBackgroundColor',
+];
+const LY_BUTTON = ['btnLayout.height', 'btnLayout.justifyContent', 'btnLayout.marginBottom'];
+const LY_COLOURS = [
+  'textColor',
+  'btnBackgroundColor',
+  'yaoComponentExButtonTextViewBackgroundColor',
+];
+const GUIDE_COLOURS = [
+  'titleStyle.titleViewBackgroundColor',
+  'scrollMiddleViewStyle.scrollMiddleView2ViewTextInputBorderColor',
+  'scrollMiddleViewStyle.scrollMiddleView3ViewExButtonExStyleBackgroundColor',
+];
+const GUIDE_PICTURES = [
+  'scrollTopViewStyle.inputcueImg',
+  'scrollBottomViewStyle.topUnSelectedImg1',
+  'scrollBottomViewStyle.topUnSelectedImg2',
+];
 const OTO = [
   'otoGiftSource',
   'otoGiveSource',
@@ -223,6 +245,49 @@ describe('green, tomato and white business sets after the start-up', () => {
       ['green', 'inferBuyWindow', ['promptTextColor'], { promptTextColor: '#28B7A3' }],
       ['white', 'inferBuyWindow', [], { promptTextColor: '#00AAEE' }],
       ['tomato', 'commodityStyle', [], {}],
+      ['green', 'qiguaInputStyle', ['btnLayout.paddingBottom'], { 'btnLayout.width': 30 }],
+      ['white', 'qiguaInputStyle', ['btnLayout.width', 'btnLayout.paddingBottom'], {}],
+      ['green', 'numberQiuCeStyle', NUMBER, { descTextColor: '#28B7A3' }],
+      [
+        'tomato',
+        'numberQiuCeStyle',
+        NUMBER.slice(0, 3),
+        { exButtonExStyleBackgroundColor: '#00AAEE' },
+      ],
+      ['green', 'titleStyle', ['titleBackgroundColor'], {}],
+      ['white', 'titleStyle', [], {}],
+      ['green', 'lyQiguaStyle', [...LY_BUTTON, ...LY_COLOURS], { 'btnLayout.height': 18 }],
+      ['tomato', 'lyQiguaStyle', [...LY_BUTTON, 'textColor'], { textColor: '#00AAEE' }],
+      ['white', 'lyQiguaStyle', [...LY_BUTTON, 'btnLayout.width', 'textColor'], {}],
+      ['green', 'yaoGuaQiguaStyle', ['yaoIngText', 'ExButColor', 'smTitle'], {}],
+      ['tomato', 'yaoguaStyle', [], {}],
+      [
+        'white',
+        'bzQiguaStyle',
+        ['RadioButtonColor', 'CheckColor', 'SunColor', 'QiGuaBut', 'backgroundColor'],
+        { SunColor: '#FFB90F' },
+      ],
+      ['green', 'qiuCeGuideStyle', [...GUIDE_COLOURS, ...GUIDE_PICTURES], {}],
+      ['white', 'qiuCeGuideStyle', GUIDE_PICTURES, {}],
+      [
+        'tomato',
+        'reveZaListPageStyle',
+        [
+          'body.marginTop',
+          'body.paddingTop',
+          'body.backgroundColor',
+          'reveZaItem.marginBottom',
+          'innerItem.alignItems',
+          'innerItem.justifyContent',
+          'hotText.color',
+          'hotText.fontSize',
+          'itemText.color',
+          'itemText.fontSize',
+          'itemText.marginTop',
+          'hotImg',
+        ],
+        { 'hotText.fontSize': 16, 'hotText.color': 'rgb(209,24,23)' },
+      ],
       [
         'green',
         'lyResultPageStyle',
@@ -356,7 +421,11 @@ describe('green, tomato and white business sets after the start-up', () => {
     for (const [name, key, paths, sampled] of cases) {
       await registry.changeSkin(name);
       const table = registry.getSkin()[key];
-      expect([name, key, differingPaths(table, defaults[key])]).toEqual([name, key, paths]);
+      expect([name, key, differingPaths(table, defaults[key]).sort()]).toEqual([
+        name,
+        key,
+        [...paths].sort(),
+      ]);
       expect([name, key, leaves(table)]).toEqual([name, key, expect.objectContaining(sampled)]);
     }
     const window = registry.getSkin().rewardStyle.rewardWindowStyle;

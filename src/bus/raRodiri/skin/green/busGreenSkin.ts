@@ -4,6 +4,12 @@ import { LySubExprDisplayStyle } from './LySubExprDisplayStyle';
 import { messageDisplayStyle } from './messageDisplayStyle';
 import { replWindow } from './replWindow';
 import { subFloorsStyle } from './subFloorsStyle';
+import { yaoGuaQiguaStyle } from './yaoGuaQiguaStyle';
+import { titleStyle } from './titleStyle';
+import { qiuCeGuideStyle } from './qiuCeGuideStyle';
+import { lyQiguaStyle } from './lyQiguaStyle';
+import { numberQiuCeStyle } from './numberQiuCeStyle';
+import { qiguaInputStyle } from './qiguaInputStyle';
 import { coverButtonStyle } from './coverButtonStyle';
 import { yaociAssistStyle } from './yaociAssistStyle';
 import { savePaiPanSuccessStyle } from './savePaiPanSuccessStyle';
@@ -37,6 +43,12 @@ export const skin = layOverDefault({
     savePaiPanSuccessStyle,
     yaociAssistStyle,
     coverButtonStyle,
+    qiguaInputStyle,
+    numberQiuCeStyle,
+    lyQiguaStyle,
+    qiuCeGuideStyle,
+    titleStyle,
+    yaoGuaQiguaStyle,
   },
   shared: ['couponItemStyle', 'couponCardPagStyle'],
   lacking: ['bzQigua', 'reveZaListPage'],

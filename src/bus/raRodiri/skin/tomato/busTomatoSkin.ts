@@ -3,6 +3,11 @@ import { functionButton } from './functionButton';
 import { messageDisplayStyle } from './messageDisplayStyle';
 import { replWindow } from './replWindow';
 import { subFloorsStyle } from './subFloorsStyle';
+import { reveZaListPageStyle } from './reveZaListPageStyle';
+import { qiuCeGuideStyle } from './qiuCeGuideStyle';
+import { lyQiguaStyle } from './lyQiguaStyle';
+import { numberQiuCeStyle } from './numberQiuCeStyle';
+import { qiguaInputStyle } from './qiguaInputStyle';
 import { coverButtonStyle } from './coverButtonStyle';
 import { yaociAssistStyle } from './yaociAssistStyle';
 import { savePaiPanSuccessStyle } from './savePaiPanSuccessStyle';
@@ -27,6 +32,11 @@ export const skin = layOverDefault({
     savePaiPanSuccessStyle,
     yaociAssistStyle,
     coverButtonStyle,
+    qiguaInputStyle,
+    numberQiuCeStyle,
+    lyQiguaStyle,
+    qiuCeGuideStyle,
+    reveZaListPageStyle,
   },
   shared: ['couponItemStyle', 'couponCardPagStyle', 'bzQiguaStyle'],
 });

@@ -3,6 +3,11 @@ import { functionButton } from './functionButton';
 import { messageDisplayStyle } from './messageDisplayStyle';
 import { replWindow } from './replWindow';
 import { subFloorsStyle } from './subFloorsStyle';
+import { bzQiguaStyle } from './bzQiguaStyle';
+import { qiuCeGuideStyle } from './qiuCeGuideStyle';
+import { lyQiguaStyle } from './lyQiguaStyle';
+import { numberQiuCeStyle } from './numberQiuCeStyle';
+import { qiguaInputStyle } from './qiguaInputStyle';
 import { savePaiPanSuccessStyle } from './savePaiPanSuccessStyle';
 import { lyResultPageStyle } from './lyResultPageStyle';
 import { checkPaiPanModalStyle } from './checkPaiPanModalStyle';
@@ -23,6 +28,11 @@ export const skin = layOverDefault({
     checkPaiPanModalStyle,
     lyResultPageStyle,
     savePaiPanSuccessStyle,
+    qiguaInputStyle,
+    numberQiuCeStyle,
+    lyQiguaStyle,
+    qiuCeGuideStyle,
+    bzQiguaStyle,
   },
   shared: ['couponItemStyle', 'couponCardPagStyle'],
   lacking: ['reveZaListPage'],
