@@ -122,7 +122,8 @@ describe('QiguaChoicePage', () => {
       await changeSkin(name);
       renderPage();
       const shown = screen.UNSAFE_root.findAll(
-        (node) => node.type === 'Image' && !!node.props.source?.testUri,
+        (node: { type: unknown; props: any }) =>
+          node.type === 'Image' && !!node.props.source?.testUri,
       ).map((node: { props: any }) => String(node.props.source.testUri).split('/').pop()!);
       cues.push([name, shown.filter((file: string) => file.startsWith('inputcue'))]);
       screen.unmount();
