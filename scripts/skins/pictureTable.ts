@@ -674,6 +674,19 @@ const shopPictures = [
   }),
 ];
 
+// Pictures of the green, tomato and white business sets and of the goods-shop sets.
+const skinSetPictures = under(SKIN_DIR, {
+  [`${BUS}/coverButton/mingpan.png`]: icon('grid', 55, '#d11817'),
+  [`${BUS}/reveza/hot2.png`]: icon('fire', [16, 19], '#d11817'),
+  'bus/shop/public/img/userInfo/unLogin.png': icon('account-circle-outline', 120, GREY),
+  'bus/shop/public/img/userInfo/boy.png': icon('gender-male', 48, SKIN),
+  'bus/shop/public/img/userInfo/girl.png': icon('gender-female', 48, PINK),
+  'public/img/homeSet/go.png': icon('chevron-right', 28, GREY),
+  'bus/shop/public/img/userInfo/feedback.png': icon('message-alert-outline', 48, SKIN),
+  'bus/shop/public/img/userInfo/praise.png': icon('thumb-up-outline', 48, SKIN),
+  'bus/shop/public/img/userInfo/setting.png': icon('cog-outline', 48, SKIN),
+});
+
 function table(groups: [string, PictureEntry][][]): Record<string, PictureEntry> {
   const all: Record<string, PictureEntry> = {};
   for (const [path, entry] of groups.flat()) {
@@ -690,6 +703,7 @@ export const pictureTable = table([
   business,
   shell,
   shopPictures,
+  skinSetPictures,
 ]);
 
 /** The skin pictures' root: their paths below it are the keys the skin tables name them by. */

@@ -4,7 +4,7 @@ import { Log } from '../../public/log/Log';
 import { addStorePool } from '../../public/login/StorePool';
 import { DomainManager } from '../../public/net/DomainManager';
 import type { StackPages } from '../../public/navigation/PageRegistry';
-import { addSkins } from '../../public/skin/SkinRegistry';
+import { addSkinLoaders, addSkins } from '../../public/skin/SkinRegistry';
 import { skinNames } from '../../public/skin/skinNames';
 import type { StyleTable } from '../../public/skin/StyleTable';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
@@ -17,9 +17,18 @@ import { ShopCartCountStore } from './ShopCartCountStore';
 import { saveShopConfigData } from './shopConfigData';
 import { shopDefaultSkin } from './skin/shopDefaultSkin';
 
-// The other skins' goods-shop groups come with the business skins; until then every skin draws these.
-const shopSkins: Partial<Record<string, Record<string, StyleTable>>> = {
-  [skinNames.DEFAULT]: shopDefaultSkin as unknown as Record<string, StyleTable>,
+type ShopTables = Record<string, StyleTable>;
+
+// The default tables come with the goods shop; each other skin's arrive when that skin is chosen.
+const shopSkins: Partial<Record<string, ShopTables>> = {
+  [skinNames.DEFAULT]: shopDefaultSkin as unknown as ShopTables,
+};
+const asTables = (m: { skin: object }) => m.skin as ShopTables;
+const shopSkinLoaders: Partial<Record<string, () => Promise<ShopTables>>> = {
+  [skinNames.RED]: () => import('./skin/red/skin').then(asTables),
+  [skinNames.ORANGE]: () => import('./skin/orange/skin').then(asTables),
+  [skinNames.BLUE]: () => import('./skin/blue/skin').then(asTables),
+  [skinNames.GREEN]: () => import('./skin/green/skin').then(asTables),
 };
 
 const kept: StackPages = {};
@@ -57,7 +66,7 @@ export function getLanguage(): typeof languages {
 
 export function addLocInit(): void {}
 
-/** The goods-shop groups by skin name, in skin-name order, as `addSkins` takes them. */
+/** The goods-shop tables at hand by skin name, in skin-name order, as `addSkins` takes them. */
 export function shopSkinTable(): Record<string, StyleTable> {
   const table: Record<string, StyleTable> = {};
   for (const name of Object.values(skinNames)) {
@@ -66,6 +75,22 @@ export function shopSkinTable(): Record<string, StyleTable> {
     table[name] = { ...skin };
   }
   return table;
+}
+
+/** Where the goods-shop tables of the other skins come from; tomato and white have none. */
+export function shopSkinLoaderTable(): Record<string, () => Promise<StyleTable>> {
+  const table: Record<string, () => Promise<StyleTable>> = {};
+  for (const name of Object.values(skinNames)) {
+    const load = shopSkinLoaders[name];
+    if (load) table[name] = () => load().then((skin) => ({ ...skin }));
+  }
+  return table;
+}
+
+/** The skin step: the default tables at once, the others with their skin. */
+export function skinInit(): void {
+  addSkins(shopSkinTable());
+  addSkinLoaders(shopSkinLoaderTable());
 }
 
 /** The goods shop's start; it waits for none of its steps. */
@@ -79,5 +104,5 @@ export function shopInit(options: { cacheDb?: () => void } = {}): void {
   addBusLanguages(getLanguage());
   addLocInit();
   addStorePool(ShopCartCountStore);
-  addSkins(shopSkinTable());
+  skinInit();
 }

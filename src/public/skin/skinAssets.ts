@@ -186,4 +186,13 @@ export const skinAssets: Record<string, ImageSourcePropType> = {
   'bus/raRodiri/public/img/masterEnter/beginApply/applyReject.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/applyReject.png'),
   'bus/raRodiri/public/img/masterEnter/beginApply/applyPass.png': require('../../../assets/skin/bus/raRodiri/public/img/masterEnter/beginApply/applyPass.png'),
   'bus/raRodiri/public/img/examination/countDown.png': require('../../../assets/skin/bus/raRodiri/public/img/examination/countDown.png'),
+  'bus/raRodiri/public/img/coverButton/mingpan.png': require('../../../assets/skin/bus/raRodiri/public/img/coverButton/mingpan.png'),
+  'bus/raRodiri/public/img/reveza/hot2.png': require('../../../assets/skin/bus/raRodiri/public/img/reveza/hot2.png'),
+  'bus/shop/public/img/userInfo/unLogin.png': require('../../../assets/skin/bus/shop/public/img/userInfo/unLogin.png'),
+  'bus/shop/public/img/userInfo/boy.png': require('../../../assets/skin/bus/shop/public/img/userInfo/boy.png'),
+  'bus/shop/public/img/userInfo/girl.png': require('../../../assets/skin/bus/shop/public/img/userInfo/girl.png'),
+  'public/img/homeSet/go.png': require('../../../assets/skin/public/img/homeSet/go.png'),
+  'bus/shop/public/img/userInfo/feedback.png': require('../../../assets/skin/bus/shop/public/img/userInfo/feedback.png'),
+  'bus/shop/public/img/userInfo/praise.png': require('../../../assets/skin/bus/shop/public/img/userInfo/praise.png'),
+  'bus/shop/public/img/userInfo/setting.png': require('../../../assets/skin/bus/shop/public/img/userInfo/setting.png'),
 };

@@ -17,6 +17,8 @@ import { getUserInfo } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { isIOS } from '../../../public/utils/CommonUtil';
+import { getSkin } from '../../../public/skin/SkinRegistry';
+import { completeStyle } from '../../../public/widgets/ExButton';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../../public/widgets/ScaledTextInput';
@@ -287,7 +289,10 @@ export class RewardWindow extends React.Component<RewardWindowProps, State> {
               style={[styles.submit, { backgroundColor: skin.submitButtonTextViewBackgroundColor }]}
               onPress={this.checkSubmit}
             >
-              <ScaledText style={{ color: skin.submitButtonFontColor, fontSize: 15 }}>
+              <ScaledText
+                testID="rewardWindow.submitLabel"
+                style={completeStyle(skin.btnLayout, getSkin().exButtonStyle?.textStyle)}
+              >
                 {t('bus.reply.reward.reward_rewardWindow_submit')}
               </ScaledText>
             </LockButton>

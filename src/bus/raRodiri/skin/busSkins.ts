@@ -31,6 +31,11 @@ export const busSkinLoaders: Partial<Record<string, () => Promise<BusSkinSet>>> 
   blue: () => import('./blue/busBlueSkin').then((set) => set.skin),
 };
 
+// Green, tomato and white arrive with their skin.
+busSkinLoaders.green = () => import('./green/busGreenSkin').then((m) => m.skin);
+busSkinLoaders.tomato = () => import('./tomato/busTomatoSkin').then((m) => m.skin);
+busSkinLoaders.white = () => import('./white/busWhiteSkin').then((m) => m.skin);
+
 /** The named set, brought into `busSkins` first where it has a loader. */
 export async function loadBusSkin(name: string): Promise<BusSkinSet> {
   const load = busSkinLoaders[name];

@@ -11,6 +11,8 @@ import { ProReplyArea, type ProReplyAreaRef } from '../ProReplyArea';
 import { ProReplyFloor } from '../ProReplyFloor';
 import { waitNumber } from '../waitNumber';
 import { networkIdle } from '../../../../test-utils/networkIdle';
+import { changeSkin, setBusSkinSelector } from '../../../../public/skin/SkinRegistry';
+import { getBusSkinByName, loadBusSkin } from '../../skin';
 
 const env = resultPageServer();
 const OWNER = 50;
@@ -178,6 +180,35 @@ describe('ProReplyArea', () => {
     await settle();
     expect(screen.queryByTestId('proReplyArea.day')).toBeNull();
     expect(screen.queryByTestId('proReplyArea.night')).toBeNull();
+  });
+
+  it('shows the waiting picture above the waiting count of a chart not on offer under tomato only', async () => {
+    setBusSkinSelector(getBusSkinByName);
+    logIn(VISITOR);
+    const notOffered = { offerState: 0, offerStopTime: undefined, total: 0, master: undefined };
+    const shown: [string, unknown][] = [];
+    for (const name of ['tomato', 'green', 'white']) {
+      await loadBusSkin(name);
+      await changeSkin(name);
+      area(chart({ ...notOffered, loginPaipanReplys: [], paipanReplys: [] }));
+      await settle();
+      const waiting = await screen.findByTestId('proReplyArea.notOffered');
+      const pictures = waiting.findAll(
+        (node: { type: unknown; props: Record<string, any> }) =>
+          node.type === 'Image' && !!node.props.source,
+      );
+      shown.push([name, pictures.map((node: { props: Record<string, any> }) => node.props.source)]);
+      screen.unmount();
+    }
+    const askMaster = expect.objectContaining({
+      testUri: expect.stringContaining('replyPage/ask_divination_bz.png'),
+    });
+    expect(shown).toEqual([
+      ['tomato', [askMaster]],
+      ['green', []],
+      ['white', []],
+    ]);
+    await changeSkin('default');
   });
 
   it('the waiting figure runs from 30 to 50 over two hours unless the server counts more', () => {

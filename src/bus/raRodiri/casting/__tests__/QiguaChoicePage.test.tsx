@@ -10,6 +10,8 @@ import {
 } from '../../../../public/net/__fixtures__/netFixture';
 import { installBusTexts } from '../__fixtures__/installBusTexts';
 import { QiguaChoicePage } from '../QiguaChoicePage';
+import { addSkins, changeSkin } from '../../../../public/skin/SkinRegistry';
+import { loadBusSkin } from '../../skin';
 import { networkIdle } from '../../../../test-utils/networkIdle';
 
 installBusTexts();
@@ -110,5 +112,27 @@ describe('QiguaChoicePage', () => {
     fireEvent.changeText(input, '一二三四五六七八九十a');
     expect(page().state.text).toBe('一二三四五六七八九十');
     expect(shown).toEqual([]);
+  });
+
+  test('shows the blue cue picture above the guide under green, tomato and white', async () => {
+    const cues: [string, string[]][] = [];
+    for (const name of ['green', 'tomato', 'white']) {
+      // As the start-up does: the set's groups poured flat into its record.
+      addSkins({ [name]: Object.assign({}, ...Object.values(await loadBusSkin(name))) });
+      await changeSkin(name);
+      renderPage();
+      const shown = screen.UNSAFE_root.findAll(
+        (node: { type: unknown; props: any }) =>
+          node.type === 'Image' && !!node.props.source?.testUri,
+      ).map((node: { props: any }) => String(node.props.source.testUri).split('/').pop()!);
+      cues.push([name, shown.filter((file: string) => file.startsWith('inputcue'))]);
+      screen.unmount();
+    }
+    await changeSkin('default');
+    expect(cues).toEqual([
+      ['green', ['inputcueBlue.png']],
+      ['tomato', ['inputcueBlue.png']],
+      ['white', ['inputcueBlue.png']],
+    ]);
   });
 });

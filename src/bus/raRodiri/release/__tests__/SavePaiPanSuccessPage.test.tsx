@@ -7,6 +7,9 @@ import { getNavigation, initNavigation } from '../../../../public/navigation/Nav
 import { logIn, logOut, quietPlatform } from '../../../../public/net/__fixtures__/netFixture';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { SavePaiPanSuccessPage } from '../SavePaiPanSuccessPage';
+import { addSkins, changeSkin } from '../../../../public/skin/SkinRegistry';
+import { GradientStore } from '../../../../public/widgets/GradientStore';
+import { loadBusSkin } from '../../skin';
 
 installBusTexts();
 
@@ -61,5 +64,28 @@ describe('the save success page', () => {
     const callBack = jest.fn();
     open(callBack).unmount();
     expect(callBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the skin gradient to the window under green, tomato and white, and gives the earlier one back', async () => {
+    const earlier = ['#111111', '#222222', '#333333', '#444444'];
+    GradientStore.change(earlier);
+    const seen: [string, string[], string[]][] = [];
+    for (const name of ['green', 'tomato', 'white']) {
+      // As the start-up does: the set's groups poured flat into its record.
+      addSkins({ [name]: Object.assign({}, ...Object.values(await loadBusSkin(name))) });
+      await changeSkin(name);
+      const { unmount } = open(() => {});
+      const shown = GradientStore.getCurrentGradient();
+      unmount();
+      seen.push([name, shown, GradientStore.getCurrentGradient()]);
+    }
+    await changeSkin('default');
+    GradientStore.pre();
+    const tabBar = ['#00aaee', '#00aaee', '#FFFFFF', '#FFFFFF'];
+    expect(seen).toEqual([
+      ['green', tabBar, earlier],
+      ['tomato', tabBar, earlier],
+      ['white', tabBar, earlier],
+    ]);
   });
 });

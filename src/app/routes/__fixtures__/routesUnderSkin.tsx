@@ -1,0 +1,91 @@
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { addGoodsShopHandlers } from '../../../../e2e/handlers/goodsShopHandlers';
+import { languages as shopLanguages } from '../../../bus/shop/languages';
+import { stackPages as goodsShopPages } from '../../../bus/shop/routes';
+import { skinInit as shopSkinInit } from '../../../bus/shop/shopInit';
+import { restoreShopConfig, useShopServer } from '../../../bus/shopv2/__fixtures__/shopServer';
+import { addBusLanguages } from '../../../public/i18n/LanguageManager';
+import { getNavigation, initNavigation } from '../../../public/navigation/NavigationService';
+import type { StackPages } from '../../../public/navigation/PageRegistry';
+import { logIn, logOut, quietPlatform } from '../../../public/net/__fixtures__/netFixture';
+import { changeSkin } from '../../../public/skin/SkinRegistry';
+import { networkIdle } from '../../../test-utils/networkIdle';
+import { ProtocolServer, startProtocolServer } from '../../../test-utils/ProtocolServer';
+import { busInit } from '../../init/busInit';
+
+const USER = 21;
+
+/** What a route is opened with, where its page needs more than nothing, and what shows it drawn. */
+const PAGE_DATA: Record<string, Record<string, unknown>> = {
+  page_productDetails: { productId: 901 },
+};
+const DRAWN: Record<string, string> = { page_productDetails: 'goodsInfo' };
+
+/** The routes whose pages the skins reach: so far the goods shop's. */
+export const skinnedRoutes = (): StackPages => ({ ...goodsShopPages });
+
+/**
+ * Opens every route under the skin and names each that throws, logs a React error, leaves a
+ * rejection unhandled or shows the error page.
+ */
+export function describeRoutesUnderSkin(skin: string, routes: () => StackPages = skinnedRoutes) {
+  describe(`routes under "${skin}"`, () => {
+    let server: ProtocolServer;
+    const realNavigation = { ...getNavigation() };
+
+    beforeAll(async () => {
+      server = await startProtocolServer();
+      addGoodsShopHandlers(server);
+      addBusLanguages(shopLanguages);
+      quietPlatform();
+      useShopServer(server.port);
+      busInit();
+      shopSkinInit();
+      expect(await changeSkin(skin)).toBe(true);
+      initNavigation({ gotoPage: () => true });
+      logIn(USER);
+    });
+
+    afterAll(async () => {
+      await server.stop();
+      restoreShopConfig();
+      initNavigation(realNavigation);
+      logOut();
+    });
+
+    it('opens every route without an error', async () => {
+      const faults: string[] = [];
+      const rejected = (reason: unknown) => faults.push(`unhandled rejection: ${String(reason)}`);
+      process.on('unhandledRejection', rejected);
+      const consoleError = jest.spyOn(console, 'error').mockImplementation((...args) => {
+        const [format, ...rest] = args.map(String);
+        const text = rest.reduce((out, arg) => out.replace('%s', arg), format ?? '');
+        // The test renderer's own note on answers arriving between its steps says nothing of the page.
+        if (/not wrapped in act\(/.test(text)) return;
+        faults.push(`console error: ${text.split('\n')[0]}`);
+      });
+      try {
+        for (const [name, route] of Object.entries(routes())) {
+          const before = faults.length;
+          try {
+            const Page = route.screen ?? (await route.load!());
+            render(<Page route={{ name, params: { pageData: PAGE_DATA[name] ?? {} } }} />);
+            if (DRAWN[name]) await screen.findByTestId(DRAWN[name]);
+            await act(() => networkIdle());
+            if (screen.queryByTestId('errorPage.picture')) faults.push('the error page');
+          } catch (error) {
+            faults.push(`thrown: ${String(error)}`);
+          }
+          cleanup();
+          for (let i = before; i < faults.length; i++) faults[i] = `${skin} ${name}: ${faults[i]}`;
+        }
+      } finally {
+        consoleError.mockRestore();
+        process.off('unhandledRejection', rejected);
+      }
+      expect(faults).toEqual([]);
+    });
+  });
+}

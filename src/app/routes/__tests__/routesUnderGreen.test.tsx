@@ -1,0 +1,3 @@
+import { describeRoutesUnderSkin } from '../__fixtures__/routesUnderSkin';
+
+describeRoutesUnderSkin('green');

@@ -1,0 +1,15 @@
+import { derive } from '../../../../public/skin/derive';
+import { LY_BUTTON_LAYOUT } from '../castingChanges';
+import { lyQiguaStyle as defaultTable } from '../default/lyQiguaStyle';
+import { storedTable } from '../storedTable';
+
+export const lyQiguaStyle = storedTable(
+  derive(defaultTable, {
+    ...LY_BUTTON_LAYOUT,
+    set: {
+      textColor: '#28B7A3',
+      btnBackgroundColor: '#28B7A3',
+      yaoComponentExButtonTextViewBackgroundColor: '#28B7A3',
+    },
+  }),
+);

@@ -1,0 +1,9 @@
+import { derive } from '../../../../public/skin/derive';
+import { newReleaseStyle as defaultTable } from '../default/newReleaseStyle';
+import { storedTable } from '../storedTable';
+
+export const newReleaseStyle = storedTable(
+  derive(defaultTable, {
+    set: { fontColor1: '#28B7A3', btnBackgroundColor: '#28B7A3', imageColor: '#28B7A3' },
+  }),
+);

@@ -1,0 +1,8 @@
+import { derive } from '../../../../public/skin/derive';
+import { releaseResultStyle as defaultTable } from '../default/releaseResultStyle';
+import { releaseResultChanges, resultInOrder } from '../releaseChanges';
+import { storedTable } from '../storedTable';
+
+export const releaseResultStyle = storedTable(
+  resultInOrder(derive(defaultTable, releaseResultChanges({ btnBorderColor: '#00aaee' }))),
+);

@@ -1,0 +1,7 @@
+import { derive } from '../../../../public/skin/derive';
+import { replWindow as defaultTable } from '../default/replWindow';
+import { storedTable } from '../storedTable';
+
+export const replWindow = storedTable(
+  derive(defaultTable, { set: { joinDisscussMarkedWordsColor: '#00AAEE' } }),
+);

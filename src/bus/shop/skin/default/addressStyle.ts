@@ -1,0 +1,16 @@
+export const addressStyle = {
+  DefaultBorderColor: '#0AE',
+  DefaultBackgorundColor: '#0AE',
+  NotDefaultBorderColor: '#999',
+  NotDefaultBackgorundColor: '#fff',
+  AddressBorderBottomColor: '#f2f2f2',
+  AddressBackgroundColor: '#fff',
+  AddressHandWarpBackgroundColor: '#fff',
+  ModalBackgroundColor: '#f2f2f2',
+  PickerBackgroundColor: '#fff',
+  SetDefaultRadioSelected: '#00AAEE',
+  SetDefaultRadio: '#fff',
+  ExButtonColor: '#1C96DB',
+  InputBackgorundColor: '#fff',
+  InputBorderBottomColor: '#f2f2f2',
+};

@@ -1,0 +1,17 @@
+export const confirmOrdersStyle = {
+  RadioSelected: '#0AE',
+  RadioNotSelected: '#FFF',
+  TitleBackgorundColor: '#0AE',
+  TitleTextColor: '#fff',
+  AddressBackgroundColor: '#fff',
+  AddressTextColor: '#1C96DB',
+  RemarkDefaultColor: '#bdbdbd',
+  PriceColor: '#ff9900',
+  ExButtonColor: '#1C96DB',
+  BorderTopColor: '#F2F2F2',
+  BackgorundColor: '#fff',
+  notCanPayButColor: '#d4d4d4',
+  GoodsDescColor: '#999',
+  PayMethodHnitColor: '#969696',
+  PayMethodColor: '#0f0e0f',
+};

@@ -1,0 +1,17 @@
+export const productDetailsStyle = {
+  TabUnderlineColor: '#ff9900',
+  TabInactiveTextColor: '#999',
+  TabActiveTextColor: '#ff9900',
+  TabBackgroundColor: '#fff',
+  PriceColor: '#ff9900',
+  ExButtonColor: '#1C96DB',
+  DescSelectedBorderColor: '#08c',
+  DescSelectedTextColor: '#08c',
+  DescUnSelectedBorderColor: '#d6d6d6',
+  DescUnSelectedTextColor: '#000',
+  ModalOccBackgroundColor: 'rgba(0, 0, 0, 0.5)',
+  WhiteBackgroundColor: '#fff',
+  NumButtonColor: '#f2f2f2',
+  PriceBorderBottomColor: '#f2f2f2',
+  DescViewBorderBottomColor: '#f2f2f2',
+};

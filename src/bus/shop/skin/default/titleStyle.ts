@@ -1,0 +1,5 @@
+export const titleStyle = {
+  bgColor: '#FFB90F',
+  goodNumBgColor: 'red',
+  goodNumColor: '#FFFFFF',
+};

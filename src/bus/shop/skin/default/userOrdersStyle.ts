@@ -1,0 +1,7 @@
+export const userOrdersStyle = {
+  TitleBackgroundColor: '#0AE',
+  TitleTextColor: '#fff',
+  TabInactiveTextColor: '#999',
+  TabActiveTextColor: '#ff9900',
+  TabBackgroundColor: '#fff',
+};

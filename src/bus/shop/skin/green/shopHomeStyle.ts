@@ -1,0 +1,4 @@
+import { derive } from '../../../../public/skin/derive';
+import { shopHomeStyle as defaultTable } from '../default/shopHomeStyle';
+
+export const shopHomeStyle = derive(defaultTable, { set: { TitleBackgroundColor: '#28B7A3' } });

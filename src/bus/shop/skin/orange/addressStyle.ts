@@ -1,0 +1,4 @@
+import { derive } from '../../../../public/skin/derive';
+import { addressStyle as defaultTable } from '../default/addressStyle';
+
+export const addressStyle = derive(defaultTable, { set: { ExButtonColor: '#FFB90F' } });

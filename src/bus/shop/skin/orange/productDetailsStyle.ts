@@ -1,0 +1,4 @@
+import { derive } from '../../../../public/skin/derive';
+import { productDetailsStyle as defaultTable } from '../default/productDetailsStyle';
+
+export const productDetailsStyle = derive(defaultTable, { set: { ExButtonColor: '#FFB90F' } });

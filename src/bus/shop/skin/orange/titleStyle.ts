@@ -1,0 +1,4 @@
+import { derive } from '../../../../public/skin/derive';
+import { titleStyle as defaultTable } from '../default/titleStyle';
+
+export const titleStyle = derive(defaultTable, {});

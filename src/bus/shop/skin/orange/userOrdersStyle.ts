@@ -1,0 +1,4 @@
+import { derive } from '../../../../public/skin/derive';
+import { userOrdersStyle as defaultTable } from '../default/userOrdersStyle';
+
+export const userOrdersStyle = derive(defaultTable, {});

@@ -1,0 +1,4 @@
+import { derive } from '../../../../public/skin/derive';
+import { confirmOrdersStyle as defaultTable } from '../default/confirmOrdersStyle';
+
+export const confirmOrdersStyle = derive(defaultTable, { unset: ['notCanPayButColor'] });
