@@ -3,19 +3,7 @@ import { Platform } from 'react-native';
 import { Config } from '../../public/config/Config';
 
 import { SAMPLE_UPDATE_PUBLIC_KEY } from './sampleUpdateKey';
-import { SAMPLE_PORT_META, serverAddress } from './serverAddress';
-
-function pageSearch(): string | undefined {
-  return typeof window !== 'undefined' ? window.location?.search : undefined;
-}
-
-/** The sample port the page's server wrote into the page (`npm run web`, the browser tests). */
-function pagePort(): string | null {
-  if (typeof document === 'undefined' || !document.querySelector) return null;
-  return (
-    document.querySelector(`meta[name="${SAMPLE_PORT_META}"]`)?.getAttribute('content') ?? null
-  );
-}
+import { pagePort, pageSearch, serverAddress } from './serverAddress';
 
 const buildDomain = process.env.EXPO_PUBLIC_API_DOMAIN;
 const address = serverAddress(buildDomain, Platform.OS, pageSearch(), pagePort());

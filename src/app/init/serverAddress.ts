@@ -9,6 +9,19 @@ const SAMPLE_PORT = 8082;
 /** Name of the page's meta tag by which the server of the web build names the sample port. */
 export const SAMPLE_PORT_META = 'vantora-sample-port';
 
+/** The page's query, where there is a page. */
+export function pageSearch(): string | undefined {
+  return typeof window !== 'undefined' ? window.location?.search : undefined;
+}
+
+/** The sample port the page's server wrote into the page (`npm run web`, the browser tests). */
+export function pagePort(): string | null {
+  if (typeof document === 'undefined' || !document.querySelector) return null;
+  return (
+    document.querySelector(`meta[name="${SAMPLE_PORT_META}"]`)?.getAttribute('content') ?? null
+  );
+}
+
 function portOf(text: string | null | undefined): number | null {
   if (!text || !/^\d{1,5}$/.test(text)) return null;
   const n = Number(text);
@@ -46,8 +59,9 @@ export function shopServerAddress(
   apiDomain: string | undefined,
   platform: string,
   search: string | undefined,
+  pagePort?: string | null,
 ): ServerAddress | null {
   if (shopDomain) return serverAddress(shopDomain, platform, search);
   if (apiDomain) return null;
-  return serverAddress(undefined, platform, search);
+  return serverAddress(undefined, platform, search, pagePort);
 }

@@ -11,7 +11,7 @@ import { setCouponActionServices } from '../../public/pay/CouponActionServices';
 import type { StackPages } from '../../public/navigation/PageRegistry';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 
-import { shopServerAddress } from './serverAddress';
+import { pagePort, pageSearch, shopServerAddress } from './serverAddress';
 
 /** The shops' app routes: the goods shop's screens, and the one the shop's own navigator stands under. */
 export const shopStackPages: StackPages = {
@@ -31,12 +31,12 @@ function goShopPage(route: string, pageData: unknown, push = false): Promise<voi
 }
 
 function pointShopAtServer(): void {
-  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
   const address = shopServerAddress(
     process.env.EXPO_PUBLIC_SHOP_DOMAIN,
     process.env.EXPO_PUBLIC_API_DOMAIN,
     Platform.OS,
-    search,
+    pageSearch(),
+    pagePort(),
   );
   if (address) Object.assign(BusConfig.network.shop, address);
 }

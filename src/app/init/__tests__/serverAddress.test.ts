@@ -66,4 +66,8 @@ describe('shop server address', () => {
       expected,
     );
   });
+
+  it('follows the port the page names, as the platform requests do', () => {
+    expect(shopServerAddress(undefined, undefined, 'web', '', '8182')).toEqual(sample(8182));
+  });
 });
