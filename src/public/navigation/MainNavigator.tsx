@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { LazyScreen, loadedScreen } from './LazyScreen';
@@ -16,7 +16,7 @@ import {
   type TabRoute,
 } from './PageRegistry';
 import { getTabUnread, subscribeTabUnread } from './tabUnread';
-import { isCheckedRoute, pageOfPath, webLinking } from './webLinking';
+import { isCheckedRoute, pageNameOfPath, pageOfPath, webLinking } from './webLinking';
 
 export interface NavigatorLayout {
   fontSize: number;
@@ -139,10 +139,29 @@ export function MainNavigator({ layout, tabLabel, screenProps, onReady }: MainNa
   );
 
   const [address] = useState(startAddress);
+  // Most pages are registered by the start-up's later stage, after the navigator first stands on
+  // its tabs: an address naming such a page opens it once it is registered, unless the user has
+  // gone on meanwhile.
+  const [lateAddress] = useState(
+    () => address !== null && pageNameOfPath(address) !== null && pageOfPath(address) === null,
+  );
+  const waiting = useRef(lateAddress);
+  const standing = useRef(false);
+  const openLateAddress = useCallback(() => {
+    if (!waiting.current || !standing.current || !address) return;
+    const page = pageOfPath(address);
+    if (!page) return;
+    waiting.current = false;
+    if ((navigationRef.getRootState()?.routes.length ?? 0) > 1) return;
+    void gotoCheck(page.name, null, page.pageData);
+  }, [address]);
+  useEffect(openLateAddress, [stackPages, openLateAddress]);
   const ready = useCallback(() => {
+    standing.current = true;
     openCheckedAddress(address);
+    openLateAddress();
     onReady?.();
-  }, [address, onReady]);
+  }, [address, onReady, openLateAddress]);
 
   return (
     <NavigationContainer

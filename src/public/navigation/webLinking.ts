@@ -73,6 +73,12 @@ export function pathOfState(state: StateLike): string {
   return `${path}?pageData=${encodeURIComponent(kept)}`;
 }
 
+/** The page route an address names, registered or not; null for a tab or the root. */
+export function pageNameOfPath(path: string): string | null {
+  const name = decodeURIComponent(new URL(path, 'http://app').pathname.slice(1));
+  return name && !name.startsWith(TAB_PREFIX) ? name : null;
+}
+
 /** A page the address names, with its page data; null when it names none that can reopen. */
 export function pageOfPath(path: string): { name: string; pageData: unknown } | null {
   const url = new URL(path, 'http://app');
