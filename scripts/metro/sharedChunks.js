@@ -88,16 +88,43 @@ const chunkKey = (filename) => {
   return match[1];
 };
 
-function loaderSource(files, needs, groupDeps) {
+// The global the table script sets; the loader takes it from there once fetched.
+const TABLE_GLOBAL = '__sharedChunksTable';
+
+/** The script naming the groups of every lazy chunk; fetched with the first lazy chunk. */
+function tableSource(files, needs, groupDeps) {
+  // deps: the groups each group's modules require.
+  const table = { files, needs, deps: groupDeps };
+  return `globalThis.${TABLE_GLOBAL} = ${JSON.stringify(table)};\n`;
+}
+
+function loaderSource(tableFile) {
   // Runs before the entry: Expo installs the bundle loader while the entry runs, through the setter.
+  // The table is not part of it: no chunk it names is needed before the first screen.
   return `(function (g) {
-  var files = ${JSON.stringify(files)};
-  var needs = ${JSON.stringify(needs)};
-  // The groups each group's modules require.
-  var deps = ${JSON.stringify(groupDeps)};
+  var tableFile = ${JSON.stringify(tableFile)};
+  var table = null;
+  var tableLoading = null;
   var name = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var loaded = {};
   var load;
+  function withTable(dir) {
+    if (table) return Promise.resolve(table);
+    if (!tableLoading) {
+      tableLoading = load(dir + tableFile).then(
+        function () {
+          table = g.${TABLE_GLOBAL};
+          if (!table) throw new Error('shared chunk table did not arrive: ' + tableFile);
+          return table;
+        },
+        function (error) {
+          tableLoading = null;
+          throw error;
+        },
+      );
+    }
+    return tableLoading;
+  }
   // A fetched script's modules are defined only once everything its import fetches has run:
   // the web runtime tries a module before fetching it, and a module tried while a group it
   // requires is still on the way would fail, and stay failed.
@@ -160,19 +187,21 @@ function loaderSource(files, needs, groupDeps) {
     var text = String(url);
     var dir = text.slice(0, text.lastIndexOf('/') + 1);
     var key = /-([0-9a-f]{${KEY_LENGTH}})[0-9a-f]*\\.js(?:[?#]|$)/.exec(text);
-    var wanted = ((key && needs[key[1]]) || []).slice();
-    for (var i = 0; i < wanted.length; i++) {
-      (deps[wanted[i]] || []).forEach(function (next) {
-        if (wanted.indexOf(next) < 0) wanted.push(next);
+    return withTable(dir).then(function (t) {
+      var wanted = ((key && t.needs[key[1]]) || []).slice();
+      for (var i = 0; i < wanted.length; i++) {
+        (t.deps[wanted[i]] || []).forEach(function (next) {
+          if (wanted.indexOf(next) < 0) wanted.push(next);
+        });
+      }
+      var urls = wanted.map(function (index) {
+        return dir + t.files[index];
       });
-    }
-    var urls = wanted.map(function (index) {
-      return dir + files[index];
-    });
-    hold(url);
-    var shared = urls.map(once);
-    return Promise.all(shared.concat([load(url)])).then(function () {
-      release(urls.concat([url]));
+      hold(url);
+      var shared = urls.map(once);
+      return Promise.all(shared.concat([load(url)])).then(function () {
+        release(urls.concat([url]));
+      });
     });
   }
   Object.defineProperty(g, name, {
@@ -415,7 +444,15 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
     });
   }
 
-  const loader = loaderSource(files, needs, groupDeps);
+  const table = tableSource(files, needs, groupDeps);
+  const tableArtifact = {
+    filename: `${dir}/__shared-table-${hashOf(table)}.js`,
+    originFilename: LOADER_NAME,
+    type: 'js',
+    metadata: { isAsync: true, requires: [], modulePaths: [], paths: {} },
+    source: table,
+  };
+  const loader = loaderSource(path.posix.basename(tableArtifact.filename));
   const loaderArtifact = {
     filename: `${dir}/${LOADER_NAME}-${hashOf(loader)}.js`,
     originFilename: LOADER_NAME,
@@ -474,6 +511,7 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
         return a;
       }),
     loaderArtifact,
+    tableArtifact,
     ...startArtifacts,
     ...handleArtifacts,
     ...sharedArtifacts,

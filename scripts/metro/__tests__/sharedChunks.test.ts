@@ -74,6 +74,15 @@ function artifacts() {
   ];
 }
 
+/** A fetched table script runs in the page, as the browser would run it. */
+function runIfTable(out: any[], page: any, u: string): boolean {
+  const table = out.find(
+    (a: any) => a.filename.includes('__shared-table-') && url(a.filename) === u,
+  );
+  if (table) new Function('globalThis', table.source)(page);
+  return !!table;
+}
+
 function split(input = artifacts(), moduleGraph = graph()) {
   const out = splitCommonChunk(input, moduleGraph, (p: string) => ids[p.slice(5, -3)]);
   const loader = out.find((a: any) => a.filename.includes('__shared-chunks-'));
@@ -85,7 +94,9 @@ function split(input = artifacts(), moduleGraph = graph()) {
   new Function('globalThis', loader.source)(page);
   page.__loadBundleAsync = (u: string) => {
     fetched.push(u);
-    return refuse(u) ? Promise.reject(new Error('refused ' + u)) : Promise.resolve();
+    if (refuse(u)) return Promise.reject(new Error('refused ' + u));
+    runIfTable(out, page, u);
+    return Promise.resolve();
   };
   const moduleOf = (u: string) =>
     out
@@ -110,6 +121,24 @@ describe('splitting the shared chunk of a web export', () => {
     await page.__loadBundleAsync(url(chunkFile('A')));
     // S1 came with B: only the rest is fetched.
     expect(fetched.flatMap((u) => moduleOf(u)).sort()).toEqual(['A', 'L', 'S2']);
+  });
+
+  it('names the groups in a table fetched with the first lazy chunk, and asks again after a refusal', async () => {
+    const { out, page, fetched, moduleOf, refuseWith } = split();
+    const loader = out.find((a: any) => a.filename.includes('__shared-chunks-'));
+    const groups = out.filter((a: any) => /__shared-[0-9a-f]{16}/.test(a.filename));
+    expect(groups.length).toBeGreaterThan(0);
+    for (const g of groups) expect(loader.source).not.toContain(g.filename.split('/').pop());
+    refuseWith((u) => u.includes('__shared-table-'));
+    await expect(page.__loadBundleAsync(url(chunkFile('B')))).rejects.toThrow('refused');
+    refuseWith(() => false);
+    fetched.length = 0;
+    await page.__loadBundleAsync(url(chunkFile('B')));
+    expect(fetched[0]).toMatch(/__shared-table-/);
+    expect(fetched.flatMap((u) => moduleOf(u) ?? []).sort()).toEqual(['B', 'S1', 'S3']);
+    fetched.length = 0;
+    await page.__loadBundleAsync(url(chunkFile('A')));
+    expect(fetched.some((u) => u.includes('__shared-table-'))).toBe(false);
   });
 
   it('gives a lazily imported module among the shared ones a handle that its importer names', async () => {
@@ -180,6 +209,8 @@ describe('splitting the shared chunk of a web export', () => {
     const s3Arrives = new Promise<void>((resolve) => (releaseS3 = resolve));
     const s3 = out.find((a: any) => a.metadata.modulePaths?.includes(file('S3')));
     page.__loadBundleAsync = async (u: string) => {
+      // The table defines no module.
+      if (runIfTable(out, page, u)) return;
       if (u === url(s3.filename)) await s3Arrives;
       page.document = { currentScript: { src: 'http://app' + u } };
       page.__d(u);
