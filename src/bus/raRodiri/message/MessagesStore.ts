@@ -1,4 +1,11 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 import { AppState } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
@@ -12,7 +19,11 @@ import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { ServerConfigLoader } from '../../../public/net/ServerConfigLoader';
 import { addNetInfoListener, getNetInfo } from '../../../public/platform/NetInfo';
-import { getPushNotifications } from '../../../public/platform/PushNotifications';
+import {
+  getPushNotifications,
+  type PushNotification,
+} from '../../../public/platform/PushNotifications';
+import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { getLoginUid, isLogged } from '../../../public/session/Session';
 import { get, put } from '../../../public/storage/StorageUtil';
 
@@ -22,6 +33,8 @@ import { NEWS_EVENTS } from './newsEvents';
 import { fetchAction, isAcceptedTunnel, newsConfig } from './newsConfig';
 import { DataEvent, type NewsSocket } from './NewsSocket';
 import { NewsSocketProvider } from './NewsSocketProvider';
+import { quietClient } from './quietClient';
+import { openNotificationLink } from './notificationLink';
 import { PRIVATE_MESSAGE_CACHE } from './PRIVATE_MESSAGE_CACHE';
 import type { NewsUserObject, PushMessage } from './PushMessage';
 import { tableRow } from './tableRow';
@@ -120,6 +133,8 @@ export class MessagesStoreClass {
   loadDataState = 0;
   allUnReadNewsSum = 0;
   netIsConnection = true;
+  systemNews: PushMessage[] = [];
+  onData: ConversationRow | Record<string, never> = {};
 
   pendingNewsArray: PushMessage[] = [];
   isDeal = false;
@@ -137,6 +152,8 @@ export class MessagesStoreClass {
       loadDataState: observable,
       allUnReadNewsSum: observable,
       netIsConnection: observable,
+      systemNews: observableShallow,
+      onData: observableRef,
       _updateAllUnReadNewsSum: action,
       setNewsArray: action,
       setLoadDataState: action,
@@ -228,11 +245,10 @@ export class MessagesStoreClass {
   }
 
   private async poll(uid: number, since: number, byTouch: boolean): Promise<void> {
-    const client = new HttpClient();
-    client.isAddIdentity = true;
-    if (!byTouch) {
-      client.isShowState = false;
-      client.autoGotoError = false;
+    let client = quietClient();
+    if (byTouch) {
+      client = new HttpClient();
+      client.isAddIdentity = true;
     }
     const entry = newsConfig.doFetch.selectUnReadNews;
     try {
@@ -446,6 +462,151 @@ export class MessagesStoreClass {
     };
   }
 
+  /** A row of the message list pressed: the system page or the order page. */
+  async newsOnPress(row: ConversationRow): Promise<void> {
+    if (row.pageName === 'system') await this._goSystem(row, 'systemNews');
+    else if (Number(row.paipanId) > 0) await this._msgToOrderPage(row);
+    this._updateAllUnReadNewsSum();
+  }
+
+  async _goSystem(row: ConversationRow, route: string): Promise<void> {
+    runInAction(() => (this.systemNews = []));
+    if (count(row.unReadSum) > 0) {
+      const client = new HttpClient();
+      client.isAddIdentity = true;
+      const fetch = newsConfig.doFetch.selectSystemUnReadMessage;
+      try {
+        const data = await client.syncGetAction(fetch.module, fetch.action, {
+          tunnelType: Config.newsTunnelType,
+          otherTunnelType: JSON.stringify(Config.otherNewsTunnelType ?? []),
+          sum: count(row.unReadSum),
+          lastNewsTimeLong: count(row.lastNewsTimeLong),
+        });
+        const fetched = data?.systemMessage;
+        if (Array.isArray(fetched) && fetched.length > 0) {
+          runInAction(() => (this.systemNews = [...fetched, ...this.systemNews]));
+          await storeSystemMessages(fetched);
+          const mark = newsConfig.doFetch.updateSystemMessageType;
+          await quietClient().syncGetAction(mark.module, mark.action, {
+            tunnelType: Config.newsTunnelType,
+            lastNewsTimeLong: count(row.lastNewsTimeLong),
+          });
+        }
+      } catch (error) {
+        settle('system messages')(error);
+      }
+      await this.readRow(row);
+      await this.loadMoreSystemMessage(false);
+    } else {
+      await this.loadMoreSystemMessage(true);
+    }
+    void gotoCheck(route);
+  }
+
+  /** The row's messages are read: zero in memory (a copy, so its row redraws) and in the table. */
+  private async readRow(row: ConversationRow): Promise<void> {
+    const read = { ...row, unReadSum: 0 };
+    runInAction(() => {
+      this.newsArray = this.newsArray.map((r) => (r === row ? read : r));
+    });
+    await (
+      await newsTable()
+    )
+      .update(keyCondition(row, Number(row.receiveUserId) || getLoginUid()), {
+        $set: {
+          lastNewsTimeLong: count(row.lastNewsTimeLong),
+          lastNews: JSON.stringify(row.lastNews ?? []),
+          unReadSum: 0,
+        },
+      })
+      .catch(settle('read row'));
+  }
+
+  async _msgToOrderPage(row: ConversationRow): Promise<void> {
+    if (count(row.unReadSum) > 0 || Config.isNewNews) {
+      if (Number(row.userType) !== 1) {
+        const mark = newsConfig.doFetch.updatePaiPanMessageType;
+        quietClient()
+          .syncGetAction(mark.module, fetchAction(mark, Config.isNewNews), {
+            paipanId: row.paipanId,
+            lastNewsTimeLong: count(row.lastNewsTimeLong),
+            ...(Config.isNewNews ? { fromUserId: sender(row)?.id } : {}),
+          })
+          .catch(settle('chart read mark'));
+      }
+      const from = sender(row);
+      if (Config.isNewNews && from?.isExprInformationFlow) from.lyIds = [];
+      await this.readRow(row);
+    }
+    await openOrder(row.paipanId, false);
+  }
+
+  /** The order link of a system message. */
+  _goPan(message: PushMessage): Promise<void> {
+    return openOrder(message.paipanId, true);
+  }
+
+  /** Appends the next page of stored messages older than the last one shown. */
+  async loadMoreSystemMessage(
+    first: boolean,
+    setFooter?: (text: string) => void,
+    footer?: string,
+  ): Promise<void> {
+    if (setFooter && footer && footer !== LOADED) setFooter(LOADING);
+    try {
+      const last = this.systemNews[this.systemNews.length - 1];
+      const fresh = first || !last;
+      const bound = fresh ? Date.now() : count(last.newsTimeLong);
+      await CacheDB.init();
+      const rows = await CacheDB.collection(PRIVATE_MESSAGE_CACHE)
+        .find(`receiveUserId = ${num(getLoginUid())} AND newsTimeLong < ${num(bound)}`)
+        .sort({ newsTimeLong: INDEX_DESC })
+        .limit(fresh ? newsConfig.sql.initLimit : newsConfig.sql.systemNews)
+        .toArray();
+      const page = rows.map(toMessage);
+      runInAction(() => {
+        const seen = new Set<unknown>();
+        this.systemNews = [...this.systemNews, ...page].filter((m) => {
+          if (seen.has(m.msgId)) return false;
+          seen.add(m.msgId);
+          return true;
+        });
+      });
+      setFooter?.(page.length > 0 ? '' : LOADED);
+    } catch (error) {
+      settle('stored system messages')(error);
+      setFooter?.('');
+    }
+  }
+
+  async notificationOnPress(record: PushNotification | null | undefined): Promise<void> {
+    if (!record) return;
+    const data = (record.data ?? record.userInfo ?? {}) as Record<string, unknown>;
+    const link = data.intentUri;
+    if (!record.foregorund && typeof link === 'string' && openNotificationLink(link)) return;
+    if (data.pushType === 'iosPush') return;
+    runInAction(() => (this.onData = {}));
+    this._listen();
+    const owner = Number(data.receiveUserId);
+    const chart = Number(data.paipanId);
+    if (Number.isFinite(owner) && Number.isFinite(chart) && owner > 0 && chart > 0) {
+      const found = await (
+        await newsTable()
+      )
+        .find(`receiveUserId = ${num(owner)} AND paipanId = ${num(chart)}`)
+        .limit(1)
+        .toArray()
+        .catch(() => []);
+      if (found[0]) {
+        const row = toConversation(found[0]);
+        runInAction(() => (this.onData = row));
+        await this.newsOnPress(row);
+      }
+    }
+    this.setNewsArray([]);
+    await this._selectLocalNews(true);
+  }
+
   async onNewsVersionChange(): Promise<void> {
     const current = Boolean(Config.isNewNews);
     let stored: unknown;
@@ -468,6 +629,56 @@ export class MessagesStoreClass {
   async clearNewsCache(): Promise<void> {
     await CacheDB.clear(NEWS_CACHE).catch(settle('clear news'));
     await CacheDB.clear(PRIVATE_MESSAGE_CACHE).catch(settle('clear messages'));
+  }
+}
+
+const LOADING = '加载中...';
+const LOADED = '已加载完成';
+
+/** Fetched system messages are kept as read, with only the table's columns. */
+async function storeSystemMessages(messages: readonly PushMessage[]): Promise<void> {
+  await CacheDB.init();
+  const table = CacheDB.collection(PRIVATE_MESSAGE_CACHE);
+  for (const message of messages) {
+    const row = tableRow(PRIVATE_MESSAGE_CACHE, {
+      ...message,
+      receiveUserId: message.receiveUserId ?? getLoginUid(),
+      fromUserObject: JSON.stringify(message.fromUserObject ?? {}),
+      toUserObject: JSON.stringify(message.toUserObject ?? {}),
+      type: messagesType.read,
+    });
+    await table.insertOne(row).catch(settle('system message'));
+  }
+}
+
+function parseRecord(value: unknown): Record<string, unknown> {
+  try {
+    const parsed = typeof value === 'string' ? JSON.parse(value) : value;
+    return typeof parsed === 'object' && parsed !== null ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+function toMessage(row: Record<string, unknown>): PushMessage {
+  const { id: _rowId, ...rest } = row;
+  return {
+    ...rest,
+    fromUserObject: parseRecord(row.fromUserObject),
+    toUserObject: parseRecord(row.toUserObject),
+  } as PushMessage;
+}
+
+/** Opens the consultation order of a chart; an unknown one is warned of only when asked to. */
+async function openOrder(paipanId: unknown, warnUnknown: boolean): Promise<void> {
+  try {
+    const reply = await new HttpClient().syncPostAction('qornapp', 'history', {
+      orderId: paipanId,
+    });
+    if (Number(reply?.orderId) > 0) void gotoCheck('orderInfo', null, reply);
+    else if (warnUnknown) Log.warn('该订单不存在，可联系客服协助查询');
+  } catch (error) {
+    settle('order')(error);
   }
 }
 

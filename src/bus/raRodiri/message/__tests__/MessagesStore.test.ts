@@ -2,6 +2,8 @@ import { AppState } from 'react-native';
 
 import {
   addMessageHandlers,
+  addSystemMessage,
+  clearUnreadConversations,
   addUnreadConversation,
   pushToUser,
   socketConnections,
@@ -10,7 +12,9 @@ import { Config } from '../../../../public/config/Config';
 import { CacheDB } from '../../../../public/db/CacheDB';
 import { NAME } from '../../../../public/events/AppEvents';
 import { appEventBus } from '../../../../public/events/appEventBus';
+import { Log } from '../../../../public/log/Log';
 import { LoginManager } from '../../../../public/login/LoginManager';
+import * as NavigationService from '../../../../public/navigation/NavigationService';
 import {
   logIn,
   logOut,
@@ -80,6 +84,7 @@ beforeEach(() => {
   notices.length = 0;
   vibrations.length = 0;
   server.received.length = 0;
+  clearUnreadConversations(server);
 });
 afterEach(async () => {
   appEventBus.emit(NAME.login, false);
@@ -153,15 +158,12 @@ describe('unread poll', () => {
   });
 
   test('a reply with news as an empty record merges nothing and still stores the time', async () => {
+    const real = server.handlerFor('qornapp', 'selectUnReadNews')!;
     server.on('qornapp', 'selectUnReadNews', { isSucc: 1, news: {}, lastQueryTime: 777 });
     await logInAndPoll();
     expect(store.newsArray).toEqual([]);
     expect(await CacheDB.collection(NEWS_CACHE).getQueryLastTime(21)).toBe(777);
-    server.on('qornapp', 'selectUnReadNews', (req) => ({
-      isSucc: 1,
-      news: [],
-      lastQueryTime: Number(req.form.lastQueryTime),
-    }));
+    server.on('qornapp', 'selectUnReadNews', real);
   });
 });
 
@@ -313,5 +315,93 @@ describe('version switch', () => {
       Config.isNewNews = saved;
       await remove('news', 'isNewNews').catch(() => {});
     }
+  });
+});
+
+describe('presses', () => {
+  test('the system row fetches its unread messages, keeps them read above the stored ones and opens the system page', async () => {
+    const goto = jest.spyOn(NavigationService, 'gotoCheck').mockResolvedValue();
+    addSystemMessage(server, 21, {
+      msgId: 1,
+      privmsgsSubject: '旧',
+      privmsgsText: 'old',
+      newsTimeLong: 100,
+    });
+    await logInAndPoll();
+    await until(() => store.newsArray[0]?.pageName === 'system');
+    // The older one is read and stored by a first press; the newer one arrives on the socket.
+    await store.newsOnPress(store.newsArray[0]);
+    const newer = { msgId: 2, privmsgsSubject: '新', privmsgsText: 'new', newsTimeLong: 200 };
+    addSystemMessage(server, 21, newer);
+    await store._dealNewestData({
+      ...newer,
+      pageName: 'system',
+      tunnelType: 1,
+      receiveUserId: 21,
+      fromUserObject: { id: 1 },
+    });
+    expect(store.newsArray[0]).toMatchObject({ pageName: 'system', unReadSum: 1 });
+    server.received.length = 0;
+    await store.newsOnPress(store.newsArray[0]);
+    expect(store.systemNews.map((m) => m.msgId)).toEqual([2, 1]);
+    expect(store.systemNews[1].fromUserObject).toMatchObject({ nickName: '系统消息' });
+    expect(server.received.map((r) => r.action)).toEqual([
+      'selectSystemUnReadMessage',
+      'updateSystemMessageType',
+    ]);
+    expect(store.newsArray[0].unReadSum).toBe(0);
+    expect(store.allUnReadNewsSum).toBe(0);
+    expect(goto).toHaveBeenLastCalledWith('systemNews');
+
+    // Pressed again without unread messages: the newest stored ones, each once; the footer ends.
+    const footer: string[] = [];
+    await store.newsOnPress(store.newsArray[0]);
+    expect(store.systemNews.map((m) => m.msgId)).toEqual([2, 1]);
+    await store.loadMoreSystemMessage(false, (t) => footer.push(t), '');
+    await store.loadMoreSystemMessage(false, (t) => footer.push(t), '已加载完成');
+    expect(footer).toEqual(['已加载完成', '已加载完成']);
+  });
+
+  test('a chart row is read on the server and in the table, then its order opens; an unknown order warns', async () => {
+    const goto = jest.spyOn(NavigationService, 'gotoCheck').mockResolvedValue();
+    const warn = jest.spyOn(Log, 'warn').mockImplementation(() => {});
+    server.on('qornapp', 'history', (req) =>
+      Number(req.form.orderId) === 101 ? { isSucc: 1, orderId: 9101 } : { isSucc: 1, orderId: 0 },
+    );
+    logIn(21, { hash: 'sample-hash-21' });
+    await store._dealSelectData([
+      { receiveUserId: 21, ...chartRow(101, 10, 2) } as ConversationRow,
+    ]);
+    await store.newsOnPress(store.newsArray[0]);
+    await until(() => server.received.some((r) => r.action === 'updatePaiPanMessageType'));
+    expect(goto).toHaveBeenCalledWith(
+      'orderInfo',
+      null,
+      expect.objectContaining({ orderId: 9101 }),
+    );
+    await store._selectLocalNews(true);
+    expect(shown()).toEqual([['LYPaipan', 101, 0]]);
+
+    await store._goPan({ paipanId: 555 });
+    expect(warn).toHaveBeenCalledWith('该订单不存在，可联系客服协助查询');
+  });
+
+  test('a notification opens its stored conversation; an allowed link opens its route, another does not', async () => {
+    const goto = jest.spyOn(NavigationService, 'gotoCheck').mockResolvedValue();
+    server.on('qornapp', 'history', { isSucc: 1, orderId: 9101 });
+    logIn(21, { hash: 'sample-hash-21' });
+    await store._dealSelectData([
+      { receiveUserId: 21, ...chartRow(101, 10, 1) } as ConversationRow,
+    ]);
+    await store.notificationOnPress({ data: { receiveUserId: 21, paipanId: 101 } } as never);
+    expect(store.onData).toMatchObject({ paipanId: 101 });
+    expect(goto).toHaveBeenCalledWith('orderInfo', null, expect.anything());
+    expect(shown()).toEqual([['LYPaipan', 101, 0]]);
+
+    goto.mockClear();
+    await store.notificationOnPress({
+      data: { intentUri: 'app://open?name=evilRoute', pushType: 'iosPush' },
+    } as never);
+    expect(goto).not.toHaveBeenCalled();
   });
 });
