@@ -6,6 +6,7 @@ import {
   observableShallow,
   runInAction,
 } from 'mobx';
+import React from 'react';
 import { AppState } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
@@ -26,8 +27,10 @@ import {
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { getLoginUid, isLogged } from '../../../public/session/Session';
 import { get, put } from '../../../public/storage/StorageUtil';
+import { destroyLastSibling, showModal } from '../../../public/widgets/ModalManager';
 
 import { NEWS_CACHE } from './NEWS_CACHE';
+import { NewsControlMenu } from './NewsControlMenu';
 import { NewsHelper } from './NewsHelper';
 import { NEWS_EVENTS } from './newsEvents';
 import { fetchAction, isAcceptedTunnel, newsConfig } from './newsConfig';
@@ -605,6 +608,41 @@ export class MessagesStoreClass {
     }
     this.setNewsArray([]);
     await this._selectLocalNews(true);
+  }
+
+  /** The long-press menu of a row, at the press point. */
+  showNewsControl(pageX: number, pageY: number, row: ConversationRow): void {
+    showModal(
+      React.createElement(NewsControlMenu, {
+        pageX,
+        pageY,
+        closeModel: destroyLastSibling,
+        onTop: () => this.pinToTop(row),
+        onDelete: () => void this.deleteRow(row),
+        onRead: () => void this.markRead(row),
+      }),
+    );
+  }
+
+  /** On top of the list for this run; the table keeps its order by time. */
+  pinToTop(row: ConversationRow): void {
+    this.setNewsArray([row, ...this.newsArray.filter((r) => r !== row)]);
+  }
+
+  async deleteRow(row: ConversationRow): Promise<void> {
+    this.setNewsArray(this.newsArray.filter((r) => r !== row));
+    this._updateAllUnReadNewsSum();
+    await (
+      await newsTable()
+    )
+      .delete(keyCondition(row, Number(row.receiveUserId) || getLoginUid()))
+      .catch(settle('delete row'));
+  }
+
+  /** Read without opening it. */
+  async markRead(row: ConversationRow): Promise<void> {
+    await this.readRow(row);
+    this._updateAllUnReadNewsSum();
   }
 
   async onNewsVersionChange(): Promise<void> {

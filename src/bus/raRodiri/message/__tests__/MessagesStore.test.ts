@@ -405,3 +405,28 @@ describe('presses', () => {
     expect(goto).not.toHaveBeenCalled();
   });
 });
+
+describe('long-press menu actions', () => {
+  test('pin puts a row on top for this run, read zeroes it unopened, delete removes it from list and table', async () => {
+    const goto = jest.spyOn(NavigationService, 'gotoCheck').mockResolvedValue();
+    logIn(21, { hash: 'sample-hash-21' });
+    await store._dealSelectData([
+      { receiveUserId: 21, ...chartRow(101, 10, 1) } as ConversationRow,
+    ]);
+    await store._dealSelectData([
+      { receiveUserId: 21, ...chartRow(102, 20, 2) } as ConversationRow,
+    ]);
+    store.pinToTop(store.newsArray[1]);
+    expect(shown()).toEqual([
+      ['LYPaipan', 101, 1],
+      ['LYPaipan', 102, 2],
+    ]);
+    await store.markRead(store.newsArray[1]);
+    expect(store.allUnReadNewsSum).toBe(1);
+    expect(goto).not.toHaveBeenCalled();
+    await store.deleteRow(store.newsArray[0]);
+    expect(store.allUnReadNewsSum).toBe(0);
+    await store._selectLocalNews(true);
+    expect(shown()).toEqual([['LYPaipan', 102, 0]]);
+  });
+});
