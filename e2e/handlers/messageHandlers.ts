@@ -1,6 +1,6 @@
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid, SAMPLE_UID } from '../loginHandlers';
 
 const FIRST_HEART = 'firstHeart#';
@@ -48,6 +48,10 @@ interface MessageState {
   topicNews: Map<number, { unread: TopicNotice[]; lastQueryTime: number }>;
   news: Map<number, UserNews>;
   nextPmId: number;
+  /** The message-store path: each user's changed conversations, by the time they changed. */
+  unread: Map<number, Record<string, unknown>[]>;
+  /** The message-store path: each user's unread system messages. */
+  systemUnread: Map<number, Record<string, unknown>[]>;
 }
 
 /** The system message type, and the sub-types of the invitation and reward kinds, as the shell sets them. */
@@ -227,6 +231,48 @@ export function pushChartNews(
   });
 }
 
+/** A conversation of a user changes on the server: the next unread poll after its time returns it. */
+export function addUnreadConversation(
+  server: ProtocolServer,
+  uid: number,
+  row: Record<string, unknown>,
+): void {
+  const unread = stateOf(server).unread;
+  unread.set(uid, [...(unread.get(uid) ?? []), { receiveUserId: uid, ...row }]);
+}
+
+/** Forgets every user's changed conversations and unread system messages. */
+export function clearUnreadConversations(server: ProtocolServer): void {
+  const state = stateOf(server);
+  state.unread.clear();
+  state.systemUnread.clear();
+}
+
+/** A system message for a user: unread on the server and its system conversation changed. */
+export function addSystemMessage(
+  server: ProtocolServer,
+  uid: number,
+  message: { msgId: number; privmsgsSubject: string; privmsgsText: string; newsTimeLong: number },
+): void {
+  const state = stateOf(server);
+  const full = {
+    pageName: 'system',
+    tunnelType: 1,
+    receiveUserId: uid,
+    fromUserObject: { id: 1, nickName: '系统消息' },
+    toUserObject: { id: uid },
+    ...message,
+  };
+  state.systemUnread.set(uid, [...(state.systemUnread.get(uid) ?? []), full]);
+  addUnreadConversation(server, uid, {
+    pageName: 'system',
+    unReadSum: 1,
+    lastNewsTimeLong: message.newsTimeLong,
+    tunnelType: 1,
+    lastNews: [{ ...full }],
+  });
+}
+
 /** The open connections, in the order they proved who they are. */
 export function socketConnections(server: ProtocolServer): SocketConnection[] {
   return stateOf(server).connections;
@@ -271,6 +317,8 @@ export function addMessageHandlers(server: ProtocolServer): ProtocolServer {
     topicNews: new Map(),
     news: new Map(),
     nextPmId: 1000,
+    unread: new Map(),
+    systemUnread: new Map(),
   };
   sampleNews(state, SAMPLE_UID);
   states.set(server, state);
@@ -328,6 +376,40 @@ export function addMessageHandlers(server: ProtocolServer): ProtocolServer {
     else for (const row of news.system) row.type = 0;
     return { isSucc: 1 };
   });
+  // The message-store path's unread poll: the conversations changed after the time sent.
+  const unreadPoll = (req: ReceivedRequest) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
+    const since = Number(req.form.lastQueryTime) || 0;
+    const rows = (state.unread.get(uid) ?? []).filter((r) => Number(r.lastNewsTimeLong) > since);
+    const newest = rows.reduce((t, r) => Math.max(t, Number(r.lastNewsTimeLong)), since);
+    return { isSucc: 1, news: rows, lastQueryTime: newest };
+  };
+  server.on('qornapp', 'selectUnReadNews', unreadPoll);
+  server.on('qornapp', 'selectNewUnReadNews', unreadPoll);
+  server.on('qornapp', 'selectSystemUnReadMessage', (req) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
+    const sum = Number(req.form.sum) || 0;
+    return { isSucc: 1, systemMessage: (state.systemUnread.get(uid) ?? []).slice(-sum).reverse() };
+  });
+  server.on('news', 'updateSystemMessageType', (req) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
+    state.systemUnread.delete(uid);
+    return { isSucc: 1 };
+  });
+  // A chart's read mark: its changed conversation is no longer unread.
+  const chartRead = (req: ReceivedRequest) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
+    const rows = state.unread.get(uid) ?? [];
+    for (const row of rows)
+      if (Number(row.paipanId) === Number(req.form.paipanId)) row.unReadSum = 0;
+    return { isSucc: 1 };
+  };
+  server.on('news', 'updatePaiPanMessageType', chartRead);
+  server.on('news', 'updateNewsByPidUid', chartRead);
   server.on('easyTopicAction', 'getUnReadTopicNews', (req) => {
     const uid = identityUid(req);
     const now = Date.now();

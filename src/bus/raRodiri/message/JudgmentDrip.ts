@@ -78,6 +78,22 @@ export class JudgmentDrip {
     await JudgmentDrip.updateChart(paipanId, { unlockExprsState: state });
   }
 
+  // Until the drip releases judgments as messages it holds none: no ids, nothing to delete,
+  // and a chart reply passes unchanged.
+  static async _getSubNewsId(_paipanId: unknown): Promise<number[]> {
+    return [];
+  }
+
+  static async _deleteSubNews(_paipanId: unknown): Promise<void> {}
+
+  static async _updatePaipanExprs<T>(reply: T): Promise<T> {
+    return reply;
+  }
+
+  static _setSubExprData<T>(reply: T): T {
+    return reply;
+  }
+
   private static async updateChart(
     paipanId: number | string | undefined,
     fields: Record<string, unknown>,

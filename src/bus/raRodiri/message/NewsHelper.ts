@@ -342,18 +342,28 @@ export class NewsHelper {
 
   /** Vibrates and rings for a new message, each unless the user switched it off. */
   static async onHint(): Promise<void> {
-    let set: { isSound?: unknown; isShock?: unknown } | null = null;
+    const set = await NewsHelper.userSettings();
+    if (!set || set.isShock) NewsHelper.vibrate();
+    if (!set || set.isSound) NewsHelper.playSound();
+  }
+
+  /** The user's sound and vibration switches; none stored, or a failed read, leaves both on. */
+  static async userSettings(): Promise<{ isSound?: unknown; isShock?: unknown } | null> {
     try {
       const stored = await get('UserSet', 1);
-      set = typeof stored === 'object' && stored !== null ? stored : null;
+      return typeof stored === 'object' && stored !== null ? stored : null;
     } catch {
-      set = null;
+      return null;
     }
-    if (!set || set.isShock) void getVibration().vibratePattern?.(HINT_PATTERN);
-    if (!set || set.isSound) {
-      // Loaded once: the setting holds its value from the start on.
-      if (sound === undefined) sound = loadPackageSound(Config.newsStore?.whooshName);
-      void sound?.play();
-    }
+  }
+
+  static vibrate(): void {
+    void getVibration().vibratePattern?.(HINT_PATTERN);
+  }
+
+  static playSound(): void {
+    // Loaded once: the setting holds its value from the start on.
+    if (sound === undefined) sound = loadPackageSound(Config.newsStore?.whooshName);
+    void sound?.play();
   }
 }

@@ -9,14 +9,9 @@ import {
 } from 'mobx';
 import { AppState } from 'react-native';
 
-import { Config } from '../../../public/config/Config';
 import { NAME } from '../../../public/events/AppEvents';
 import { appEventBus } from '../../../public/events/appEventBus';
-import { defaultInLinkRoutes } from '../../../public/inlink/inLinkRoutes';
-import { handleUrl } from '../../../public/inlink/handleUrl';
 import { Log } from '../../../public/log/Log';
-import { gotoCheck } from '../../../public/navigation/NavigationService';
-import { HttpClient } from '../../../public/net/HttpClient';
 import { addNetInfoListener, getNetInfo } from '../../../public/platform/NetInfo';
 import {
   getPushNotifications,
@@ -27,12 +22,14 @@ import { get, put } from '../../../public/storage/StorageUtil';
 import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { NEWS_EVENTS } from './newsEvents';
+import { openNotificationLink } from './notificationLink';
 import { NEWS_TYPE, type NewsItem } from './NEWS';
 import { NewsDB } from './NewsDB';
 import { NewsHelper } from './NewsHelper';
 import { newsSettings } from './newsSettings';
 import { DataEvent, type NewsSocket } from './NewsSocket';
 import { NewsSocketProvider } from './NewsSocketProvider';
+import { quietClient } from './quietClient';
 import type { PushMessage } from './PushMessage';
 import { RQ_STATE, RequestStateStore } from './RequestStateStore';
 import type { SystemNewsItem } from './SYSTEM_NEWS';
@@ -48,20 +45,6 @@ const READ_PM_IDS = 'readPmIds';
 
 const settle = (what: string) => (error: unknown) =>
   Log.debug(`newsStore ${what}: ${String(error)}`);
-
-function quietClient(): HttpClient {
-  const client = new HttpClient();
-  client.isShowState = false;
-  client.autoGotoError = false;
-  client.isAddIdentity = true;
-  return client;
-}
-
-/** A route a pushed link may open: the in-link allow-list, whole names only. */
-function isAllowedRoute(route: string): boolean {
-  const routes: unknown = Config.inLink?.routes ?? defaultInLinkRoutes;
-  return Array.isArray(routes) && routes.some((r) => r === route);
-}
 
 /** The message centre of the news path: conversations, system messages and the unread sum. */
 export class NewsStoreClass {
@@ -494,7 +477,7 @@ export class NewsStoreClass {
   notificationOnPress(record: PushNotification | null | undefined): void {
     if (!record) return;
     const link = record.data?.intentUri;
-    if (!record.foregorund && typeof link === 'string' && this.openLink(link)) return;
+    if (!record.foregorund && typeof link === 'string' && openNotificationLink(link)) return;
     if (record.data?.pushType === 'iosPush') return;
     const message = record.userInfo as PushMessage | undefined;
     if (!message || typeof message !== 'object') return;
@@ -511,28 +494,6 @@ export class NewsStoreClass {
     if (!target) return;
     this.onPressNewsItem(target);
     this.updateAllUnReadNewsSum();
-  }
-
-  /** A link from a notification: an allowed route and page data a launch link could carry. */
-  private openLink(link: string): boolean {
-    const query = handleUrl(link);
-    const name = query.name;
-    if (!name) return false;
-    if (!isAllowedRoute(name)) {
-      Log.debug('notification: a route outside the allowed ones ' + name);
-      return false;
-    }
-    let pageData: unknown = null;
-    if (query.pageParams !== undefined && query.pageParams !== '') {
-      try {
-        pageData = JSON.parse(query.pageParams);
-      } catch {
-        Log.debug('notification: page data that is not JSON');
-        return false;
-      }
-    }
-    void gotoCheck(name, null, pageData);
-    return true;
   }
 
   /** Opens an item of an app the message was accepted for (the rule that accepted it). */

@@ -1,0 +1,753 @@
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
+import React from 'react';
+import { AppState } from 'react-native';
+
+import { Config } from '../../../public/config/Config';
+import { CacheDB } from '../../../public/db/CacheDB';
+import { INDEX_DESC } from '../../../public/db/CacheSchema';
+import { quoteSqlText, sqlNumber } from '../../../public/db/sqlLiteral';
+import { NAME } from '../../../public/events/AppEvents';
+import { appEventBus } from '../../../public/events/appEventBus';
+import { LoginManager } from '../../../public/login/LoginManager';
+import { Log } from '../../../public/log/Log';
+import { HttpClient } from '../../../public/net/HttpClient';
+import { ServerConfigLoader } from '../../../public/net/ServerConfigLoader';
+import { addNetInfoListener, getNetInfo } from '../../../public/platform/NetInfo';
+import {
+  getPushNotifications,
+  type PushNotification,
+} from '../../../public/platform/PushNotifications';
+import { gotoCheck } from '../../../public/navigation/NavigationService';
+import { getLoginUid, isLogged } from '../../../public/session/Session';
+import { get, put } from '../../../public/storage/StorageUtil';
+import { destroyLastSibling, showModal } from '../../../public/widgets/ModalManager';
+
+import { NEWS_CACHE } from './NEWS_CACHE';
+import { NewsControlMenu } from './NewsControlMenu';
+import { NewsHelper } from './NewsHelper';
+import { NEWS_EVENTS } from './newsEvents';
+import { fetchAction, isAcceptedTunnel, newsConfig } from './newsConfig';
+import { DataEvent, type NewsSocket } from './NewsSocket';
+import { NewsSocketProvider } from './NewsSocketProvider';
+import { quietClient } from './quietClient';
+import { openNotificationLink } from './notificationLink';
+import { PRIVATE_MESSAGE_CACHE } from './PRIVATE_MESSAGE_CACHE';
+import type { NewsUserObject, PushMessage } from './PushMessage';
+import { tableRow } from './tableRow';
+
+/** The states of a stored message. */
+export const messagesType = {
+  read: 0,
+  new: 1,
+  sent: 2,
+  savedIn: 3,
+  savedOut: 4,
+  unRead: 5,
+  elide: 6,
+} as const;
+
+/** One message summary of a conversation; the first of a row's `lastNews` is its last message. */
+export interface NewsSummary {
+  msgId?: number;
+  privmsgsText?: string;
+  privmsgsSubject?: string;
+  awakeningType?: number;
+  fromUserObject?: NewsUserObject;
+  desc?: string;
+  releaseMode?: number;
+  [field: string]: unknown;
+}
+
+/** One conversation of the message store. */
+export interface ConversationRow {
+  receiveUserId: number;
+  pageName: string;
+  paipanId?: number;
+  topicId?: number;
+  postId?: number;
+  tunnelType?: number;
+  unReadSum: number;
+  lastNewsTimeLong: number;
+  lastNews: NewsSummary[];
+  userType?: number;
+  fromUserId?: number;
+  lyIds?: unknown;
+  [field: string]: unknown;
+}
+
+const PEOPLES_RELEASE = 1;
+const NEWS_VERSION = { key: 'news', id: 'isNewNews' } as const;
+
+const settle = (what: string) => (error: unknown) =>
+  Log.debug(`messagesStore ${what}: ${String(error)}`);
+
+const num = (value: unknown) => sqlNumber(value, 'id');
+const count = (value: unknown) => Number(value) || 0;
+const sender = (row: Partial<ConversationRow>) => row.lastNews?.[0]?.fromUserObject;
+
+function parseSummaries(value: unknown): NewsSummary[] {
+  if (Array.isArray(value)) return value;
+  try {
+    const parsed = typeof value === 'string' && value !== '' ? JSON.parse(value) : [];
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+}
+
+function toConversation(row: Record<string, unknown>): ConversationRow {
+  const { id: _rowId, ...rest } = row;
+  return { ...(rest as unknown as ConversationRow), lastNews: parseSummaries(row.lastNews) };
+}
+
+/** The table's look-up of a conversation; every value passes a number or text literal. */
+function keyCondition(row: ConversationRow, uid: number): string {
+  const parts = [`receiveUserId = ${num(uid)}`];
+  const page = String(row.pageName);
+  if (page === 'system') parts.push(`pageName = 'system'`);
+  else if (page === 'topic') parts.push(`pageName = 'topic'`, `topicId = ${num(row.topicId)}`);
+  else if (page === 'homePage') {
+    parts.push(`pageName = 'homePage'`, `fromUserId = ${num(sender(row)?.id)}`);
+  } else {
+    parts.push(`pageName = ${quoteSqlText(page)}`, `paipanId = ${num(row.paipanId)}`);
+    if (Config.isNewNews) {
+      parts.push(`userType = ${num(row.userType)}`);
+      if (Number(row.userType) !== 1) parts.push(`fromUserId = ${num(sender(row)?.id)}`);
+    }
+  }
+  return parts.join(' AND ');
+}
+
+async function newsTable() {
+  await CacheDB.init();
+  return CacheDB.collection(NEWS_CACHE);
+}
+
+/** The message centre of the message-store path: conversations over `NEWS_CACHE`. */
+export class MessagesStoreClass {
+  newsArray: ConversationRow[] = [];
+  loadDataState = 0;
+  allUnReadNewsSum = 0;
+  netIsConnection = true;
+  systemNews: PushMessage[] = [];
+  onData: ConversationRow | Record<string, never> = {};
+
+  pendingNewsArray: PushMessage[] = [];
+  isDeal = false;
+  lastQueryTime = 0;
+  lastLoginState: unknown = false;
+  socket: NewsSocket;
+  /** A poll is running; another asked for meanwhile is dropped. */
+  isPolling = false;
+  private listening = false;
+
+  constructor(socket: NewsSocket = NewsSocketProvider.socket()) {
+    this.socket = socket;
+    makeObservable<MessagesStoreClass>(this, {
+      newsArray: observableShallow,
+      loadDataState: observable,
+      allUnReadNewsSum: observable,
+      netIsConnection: observable,
+      systemNews: observableShallow,
+      onData: observableRef,
+      _updateAllUnReadNewsSum: action,
+      setNewsArray: action,
+      setLoadDataState: action,
+    });
+    void this._initialSource();
+    this._listen();
+  }
+
+  setNewsArray(list: ConversationRow[]): void {
+    this.newsArray = list;
+  }
+
+  setLoadDataState(state: number): void {
+    this.loadDataState = state;
+  }
+
+  _updateAllUnReadNewsSum(): void {
+    this.allUnReadNewsSum = this.newsArray.reduce((sum, row) => sum + count(row.unReadSum), 0);
+    void getPushNotifications().setBadgeNumber(this.allUnReadNewsSum);
+  }
+
+  async _initialSource(): Promise<void> {
+    try {
+      await CacheDB.init();
+      if (ServerConfigLoader.isInitConfig) await this.onNewsVersionChange();
+    } catch (error) {
+      settle('initialSource')(error);
+    }
+    this.setLoadDataState(1);
+    void this._selectLocalNews(true);
+    this._updateAllUnReadNewsSum();
+    this.setLoadDataState(2);
+  }
+
+  _listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    getNetInfo()
+      .isConnected()
+      .then((connected) => runInAction(() => (this.netIsConnection = connected)), settle('net'));
+    addNetInfoListener((connected) => runInAction(() => (this.netIsConnection = connected)));
+    appEventBus.addListener(NAME.login, (state?: unknown) => {
+      if (state && state !== this.lastLoginState) {
+        this.lastQueryTime = 0;
+        void this._selectNewestUnReadNews();
+        this.setNewsArray([]);
+        void this._initialSource();
+      } else if (!state) {
+        this.lastQueryTime = 0;
+      }
+      this.lastLoginState = state;
+    });
+    this.socket.on(DataEvent.FIRST_HEART_BEAT, () => {
+      if (this.netIsConnection) void this._selectNewestUnReadNews();
+    });
+    this.socket.on(DataEvent.SOCKET_MSG, (message) => {
+      if (!message) return;
+      this.pendingNewsArray.push(message);
+      void this._dealNews();
+    });
+    AppState.addEventListener('change', (state) => {
+      if (state === 'active' && isLogged()) void this._selectNewestUnReadNews();
+    });
+  }
+
+  /**
+   * One unread poll. One runs at a time: a poll asked for meanwhile is dropped,
+   * so two cannot merge the same rows twice. Only a touch's poll reports a failure.
+   */
+  async _selectNewestUnReadNews(byTouch = false): Promise<void> {
+    if (this.isPolling) return;
+    this.isPolling = true;
+    try {
+      appEventBus.emit(NEWS_EVENTS.noticeNewsListener, true);
+      appEventBus.emit(NEWS_EVENTS.zyCircleNewsListener);
+      appEventBus.emit(NEWS_EVENTS.sameFateCircleNewsListener);
+      this.setLoadDataState(1);
+      const uid = getLoginUid();
+      const stored = await (await newsTable()).getQueryLastTime(uid).catch(() => -1);
+      if (this.lastQueryTime !== 0 && this.lastQueryTime >= stored) {
+        this.setLoadDataState(2);
+        return;
+      }
+      this.lastQueryTime = stored;
+      await this.poll(uid, stored, byTouch);
+    } finally {
+      this.isPolling = false;
+    }
+  }
+
+  private async poll(uid: number, since: number, byTouch: boolean): Promise<void> {
+    let client = quietClient();
+    if (byTouch) {
+      client = new HttpClient();
+      client.isAddIdentity = true;
+    }
+    const entry = newsConfig.doFetch.selectUnReadNews;
+    try {
+      const data = await client.syncGetAction(entry.module, fetchAction(entry, Config.isNewNews), {
+        lastQueryTime: since,
+        tunnelType: Config.newsTunnelType,
+        otherTunnelType: JSON.stringify(Config.otherNewsTunnelType ?? []),
+        isGetSameLifeUnreadTopic: Config.news?.isGetSameLifeUnreadTopic,
+      });
+      // A quiet client hands a refusal back as the reply.
+      if (
+        !data ||
+        typeof data !== 'object' ||
+        (data.isSucc !== undefined && Number(data.isSucc) !== 1)
+      ) {
+        throw new Error(String(data?.succText ?? 'no data in the unread reply'));
+      }
+      if (data.news && JSON.stringify(data.news) !== '{}' && Array.isArray(data.news)) {
+        void this._dealSelectData(data.news);
+        const set = await NewsHelper.userSettings();
+        if (!set || set.isSound) NewsHelper.playSound();
+      }
+      this.setLoadDataState(2);
+      if (data.lastQueryTime !== undefined) {
+        await (await newsTable()).updateQueryLastTime(uid, num(data.lastQueryTime));
+      }
+    } catch (error) {
+      settle('poll')(error);
+      this.setLoadDataState(0);
+      // Asked again next time: a failed poll must not stop every later one.
+      this.lastQueryTime = 0;
+    }
+  }
+
+  /** Merges changed conversations into the table and the list; a failure ends it quietly. */
+  async _dealSelectData(rows: readonly ConversationRow[]): Promise<void> {
+    try {
+      const uid = getLoginUid();
+      const table = await newsTable();
+      const incoming: ConversationRow[] = [];
+      for (const raw of rows) {
+        if (!raw || raw.pageName === 'error' || !sender(raw)) continue;
+        const row: ConversationRow = { ...raw, lastNews: parseSummaries(raw.lastNews) };
+        if (!sender(row)) continue;
+        if (Config.isNewNews) row.userType = sender(row)?.userLabel === 'bigData' ? 1 : 2;
+        const where = keyCondition(row, uid);
+        const found = (await table.find(where).limit(1).toArray())[0];
+        if (found) {
+          const storedRow = toConversation(found);
+          const from = sender(row);
+          if (Config.isNewNews && row.userType === 1 && from?.isExprInformationFlow) {
+            from.lyIds = [...toList(from.lyIds), ...toList(sender(storedRow)?.lyIds)];
+          }
+          await table.update(where, {
+            $set: {
+              lastNewsTimeLong: count(row.lastNewsTimeLong),
+              lastNews: JSON.stringify(row.lastNews),
+              unReadSum:
+                row.pageName === 'homePage'
+                  ? count(row.unReadSum)
+                  : count(storedRow.unReadSum) + count(row.unReadSum),
+            },
+          });
+        } else {
+          row.fromUserId = Number(sender(row)?.id) || 0;
+          await table.insertOne(
+            tableRow(NEWS_CACHE, { ...row, lastNews: JSON.stringify(row.lastNews) }),
+          );
+        }
+        incoming.push(row);
+      }
+      runInAction(() => this.mergeInMemory(incoming));
+      this._updateAllUnReadNewsSum();
+    } catch (error) {
+      settle('merge')(error);
+    }
+  }
+
+  private mergeInMemory(incoming: ConversationRow[]): void {
+    let rest = [...this.newsArray];
+    const fresh = incoming.map((inRow) => {
+      const row = { ...inRow, unReadSum: count(inRow.unReadSum) };
+      rest = rest.filter((m) => {
+        if (Number(m.receiveUserId) !== Number(row.receiveUserId)) return true;
+        if (!sameConversation(row, m)) return true;
+        if (row.pageName === 'topic') {
+          row.unReadSum =
+            Number(m.postId) === Number(row.postId)
+              ? count(m.unReadSum)
+              : row.unReadSum + count(m.unReadSum);
+        } else if (row.pageName !== 'homePage') {
+          row.unReadSum += count(m.unReadSum);
+        }
+        return false;
+      });
+      return row;
+    });
+    const list = [...fresh, ...rest];
+    // The system rows fold into one, on top, carrying their sum.
+    let total = 0;
+    let top: ConversationRow | null = null;
+    for (let i = list.length - 1; i >= 0; i -= 1) {
+      if (list[i].pageName !== 'system') continue;
+      total += count(list[i].unReadSum);
+      top = list[i];
+      list.splice(i, 1);
+    }
+    this.newsArray = top ? [{ ...top, unReadSum: total }, ...list] : list;
+  }
+
+  /** The first local page replaces the list; later pages append what is strictly older. */
+  async _selectLocalNews(first: boolean): Promise<void> {
+    try {
+      const uid = num(getLoginUid());
+      let where = `receiveUserId = ${uid}`;
+      if (!first) {
+        const last = this.newsArray[this.newsArray.length - 1];
+        if (!last) return;
+        where += ` AND lastNewsTimeLong < ${num(count(last.lastNewsTimeLong))}`;
+      }
+      const rows = await (
+        await newsTable()
+      )
+        .find(where)
+        .sort({ lastNewsTimeLong: INDEX_DESC })
+        .limit(first ? newsConfig.sql.initLimit : newsConfig.sql.localSelectLimit)
+        .toArray();
+      const page = rows.map(toConversation);
+      this.setNewsArray(first ? page : [...this.newsArray, ...page]);
+      this._updateAllUnReadNewsSum();
+    } catch (error) {
+      settle('local page')(error);
+    }
+  }
+
+  loadMore(): Promise<void> {
+    return this._selectLocalNews(false);
+  }
+
+  async _dealNews(): Promise<void> {
+    if (this.isDeal) return;
+    this.isDeal = true;
+    try {
+      while (this.pendingNewsArray.length > 0) {
+        const message = this.pendingNewsArray.shift()!;
+        await this._dealNewestData(message).catch(settle('socket message'));
+      }
+    } finally {
+      this.isDeal = false;
+    }
+  }
+
+  async _dealNewestData(message: PushMessage): Promise<void> {
+    if (!message || typeof message !== 'object') return;
+    const named = Number(message.receiveUserId ?? message.toUserObject?.id);
+    const forOther = Number.isFinite(named) && named > 0 && named !== getLoginUid();
+    if (message.pageName === 'logOut') {
+      // Only the user the message names is logged out.
+      if (isLogged() && !forOther && named > 0) LoginManager.logoutHint(message.message ?? null);
+      return;
+    }
+    if (!message.pageName || forOther) return;
+    if (!isAcceptedTunnel(message.tunnelType, Config.newsTunnelType, Config.otherNewsTunnelType)) {
+      return;
+    }
+    const uid = getLoginUid();
+    await (
+      await newsTable()
+    )
+      .updateQueryLastTime(uid, num(count(message.newsTimeLong)))
+      .catch(settle('query time'));
+    const set = await NewsHelper.userSettings();
+    if (message.pageName === 'topic') {
+      const { ZyCircleNewsEntry } = await import('./ZyCircleNewsEntry');
+      void ZyCircleNewsEntry.getUnReadTopicNews();
+    } else {
+      await this._dealSelectData([this._formatNewsData(message)]);
+    }
+    if (!set || set.isShock) NewsHelper.vibrate();
+    if (!set || set.isSound) NewsHelper.playSound();
+    if (AppState.currentState !== 'active') {
+      await getPushNotifications().localNotification({
+        title: message.privmsgsSubject ?? '',
+        message: message.privmsgsText ?? '',
+        userInfo: message,
+      });
+    }
+  }
+
+  _formatNewsData(message: PushMessage): ConversationRow {
+    return {
+      receiveUserId: Number(message.receiveUserId) || 1,
+      pageName: message.pageName ?? 'error',
+      paipanId: message.paipanId,
+      topicId: message.topicId,
+      postId: message.postId,
+      tunnelType: message.tunnelType,
+      unReadSum: 1,
+      lastNewsTimeLong: count(message.newsTimeLong),
+      lastNews: [
+        {
+          msgId: message.msgId,
+          privmsgsText: message.privmsgsText,
+          privmsgsSubject: message.privmsgsSubject,
+          awakeningType: message.awakeningType || -1,
+          fromUserObject: message.fromUserObject,
+          desc: message.desc,
+          releaseMode: message.releaseMode || PEOPLES_RELEASE,
+        },
+      ],
+    };
+  }
+
+  /** A row of the message list pressed: the system page or the order page. */
+  async newsOnPress(row: ConversationRow): Promise<void> {
+    if (row.pageName === 'system') await this._goSystem(row, 'systemNews');
+    else if (Number(row.paipanId) > 0) await this._msgToOrderPage(row);
+    this._updateAllUnReadNewsSum();
+  }
+
+  async _goSystem(row: ConversationRow, route: string): Promise<void> {
+    runInAction(() => (this.systemNews = []));
+    if (count(row.unReadSum) > 0) {
+      const client = new HttpClient();
+      client.isAddIdentity = true;
+      const fetch = newsConfig.doFetch.selectSystemUnReadMessage;
+      try {
+        const data = await client.syncGetAction(fetch.module, fetch.action, {
+          tunnelType: Config.newsTunnelType,
+          otherTunnelType: JSON.stringify(Config.otherNewsTunnelType ?? []),
+          sum: count(row.unReadSum),
+          lastNewsTimeLong: count(row.lastNewsTimeLong),
+        });
+        const fetched = data?.systemMessage;
+        if (Array.isArray(fetched) && fetched.length > 0) {
+          runInAction(() => (this.systemNews = [...fetched, ...this.systemNews]));
+          await storeSystemMessages(fetched);
+          const mark = newsConfig.doFetch.updateSystemMessageType;
+          await quietClient().syncGetAction(mark.module, mark.action, {
+            tunnelType: Config.newsTunnelType,
+            lastNewsTimeLong: count(row.lastNewsTimeLong),
+          });
+        }
+      } catch (error) {
+        settle('system messages')(error);
+      }
+      await this.readRow(row);
+      await this.loadMoreSystemMessage(false);
+    } else {
+      await this.loadMoreSystemMessage(true);
+    }
+    void gotoCheck(route);
+  }
+
+  /** The row's messages are read: zero in memory (a copy, so its row redraws) and in the table. */
+  private async readRow(row: ConversationRow): Promise<void> {
+    const read = { ...row, unReadSum: 0 };
+    runInAction(() => {
+      this.newsArray = this.newsArray.map((r) => (r === row ? read : r));
+    });
+    await (
+      await newsTable()
+    )
+      .update(keyCondition(row, Number(row.receiveUserId) || getLoginUid()), {
+        $set: {
+          lastNewsTimeLong: count(row.lastNewsTimeLong),
+          lastNews: JSON.stringify(row.lastNews ?? []),
+          unReadSum: 0,
+        },
+      })
+      .catch(settle('read row'));
+  }
+
+  async _msgToOrderPage(row: ConversationRow): Promise<void> {
+    if (count(row.unReadSum) > 0 || Config.isNewNews) {
+      if (Number(row.userType) !== 1) {
+        const mark = newsConfig.doFetch.updatePaiPanMessageType;
+        quietClient()
+          .syncGetAction(mark.module, fetchAction(mark, Config.isNewNews), {
+            paipanId: row.paipanId,
+            lastNewsTimeLong: count(row.lastNewsTimeLong),
+            ...(Config.isNewNews ? { fromUserId: sender(row)?.id } : {}),
+          })
+          .catch(settle('chart read mark'));
+      }
+      const from = sender(row);
+      if (Config.isNewNews && from?.isExprInformationFlow) from.lyIds = [];
+      await this.readRow(row);
+    }
+    await openOrder(row.paipanId, false);
+  }
+
+  /** The order link of a system message. */
+  _goPan(message: PushMessage): Promise<void> {
+    return openOrder(message.paipanId, true);
+  }
+
+  /** Appends the next page of stored messages older than the last one shown. */
+  async loadMoreSystemMessage(
+    first: boolean,
+    setFooter?: (text: string) => void,
+    footer?: string,
+  ): Promise<void> {
+    if (setFooter && footer && footer !== LOADED) setFooter(LOADING);
+    try {
+      const last = this.systemNews[this.systemNews.length - 1];
+      const fresh = first || !last;
+      const bound = fresh ? Date.now() : count(last.newsTimeLong);
+      await CacheDB.init();
+      const rows = await CacheDB.collection(PRIVATE_MESSAGE_CACHE)
+        .find(`receiveUserId = ${num(getLoginUid())} AND newsTimeLong < ${num(bound)}`)
+        .sort({ newsTimeLong: INDEX_DESC })
+        .limit(fresh ? newsConfig.sql.initLimit : newsConfig.sql.systemNews)
+        .toArray();
+      const page = rows.map(toMessage);
+      runInAction(() => {
+        const seen = new Set<unknown>();
+        this.systemNews = [...this.systemNews, ...page].filter((m) => {
+          if (seen.has(m.msgId)) return false;
+          seen.add(m.msgId);
+          return true;
+        });
+      });
+      setFooter?.(page.length > 0 ? '' : LOADED);
+    } catch (error) {
+      settle('stored system messages')(error);
+      setFooter?.('');
+    }
+  }
+
+  async notificationOnPress(record: PushNotification | null | undefined): Promise<void> {
+    if (!record) return;
+    const data = (record.data ?? record.userInfo ?? {}) as Record<string, unknown>;
+    const link = data.intentUri;
+    if (!record.foregorund && typeof link === 'string' && openNotificationLink(link)) return;
+    if (data.pushType === 'iosPush') return;
+    runInAction(() => (this.onData = {}));
+    this._listen();
+    const owner = Number(data.receiveUserId);
+    const chart = Number(data.paipanId);
+    if (Number.isFinite(owner) && Number.isFinite(chart) && owner > 0 && chart > 0) {
+      const found = await (
+        await newsTable()
+      )
+        .find(`receiveUserId = ${num(owner)} AND paipanId = ${num(chart)}`)
+        .limit(1)
+        .toArray()
+        .catch(() => []);
+      if (found[0]) {
+        const row = toConversation(found[0]);
+        runInAction(() => (this.onData = row));
+        await this.newsOnPress(row);
+      }
+    }
+    this.setNewsArray([]);
+    await this._selectLocalNews(true);
+  }
+
+  /** The long-press menu of a row, at the press point. */
+  showNewsControl(pageX: number, pageY: number, row: ConversationRow): void {
+    showModal(
+      React.createElement(NewsControlMenu, {
+        pageX,
+        pageY,
+        closeModel: destroyLastSibling,
+        onTop: () => this.pinToTop(row),
+        onDelete: () => void this.deleteRow(row),
+        onRead: () => void this.markRead(row),
+      }),
+    );
+  }
+
+  /** On top of the list for this run; the table keeps its order by time. */
+  pinToTop(row: ConversationRow): void {
+    this.setNewsArray([row, ...this.newsArray.filter((r) => r !== row)]);
+  }
+
+  async deleteRow(row: ConversationRow): Promise<void> {
+    this.setNewsArray(this.newsArray.filter((r) => r !== row));
+    this._updateAllUnReadNewsSum();
+    await (
+      await newsTable()
+    )
+      .delete(keyCondition(row, Number(row.receiveUserId) || getLoginUid()))
+      .catch(settle('delete row'));
+  }
+
+  /** Read without opening it. */
+  async markRead(row: ConversationRow): Promise<void> {
+    await this.readRow(row);
+    this._updateAllUnReadNewsSum();
+  }
+
+  async onNewsVersionChange(): Promise<void> {
+    const current = Boolean(Config.isNewNews);
+    let stored: unknown;
+    try {
+      stored = await get(NEWS_VERSION.key, NEWS_VERSION.id);
+    } catch {
+      await put(NEWS_VERSION.key, NEWS_VERSION.id, current).catch(settle('version'));
+      return;
+    }
+    if (stored === undefined || stored === null) {
+      await put(NEWS_VERSION.key, NEWS_VERSION.id, current).catch(settle('version'));
+      return;
+    }
+    if (Boolean(stored) !== current) {
+      await this.clearNewsCache();
+      await put(NEWS_VERSION.key, NEWS_VERSION.id, current).catch(settle('version'));
+    }
+  }
+
+  async clearNewsCache(): Promise<void> {
+    await CacheDB.clear(NEWS_CACHE).catch(settle('clear news'));
+    await CacheDB.clear(PRIVATE_MESSAGE_CACHE).catch(settle('clear messages'));
+  }
+}
+
+const LOADING = '加载中...';
+const LOADED = '已加载完成';
+
+/** Fetched system messages are kept as read, with only the table's columns. */
+async function storeSystemMessages(messages: readonly PushMessage[]): Promise<void> {
+  await CacheDB.init();
+  const table = CacheDB.collection(PRIVATE_MESSAGE_CACHE);
+  for (const message of messages) {
+    const row = tableRow(PRIVATE_MESSAGE_CACHE, {
+      ...message,
+      receiveUserId: message.receiveUserId ?? getLoginUid(),
+      fromUserObject: JSON.stringify(message.fromUserObject ?? {}),
+      toUserObject: JSON.stringify(message.toUserObject ?? {}),
+      type: messagesType.read,
+    });
+    await table.insertOne(row).catch(settle('system message'));
+  }
+}
+
+function parseRecord(value: unknown): Record<string, unknown> {
+  try {
+    const parsed = typeof value === 'string' ? JSON.parse(value) : value;
+    return typeof parsed === 'object' && parsed !== null ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+function toMessage(row: Record<string, unknown>): PushMessage {
+  const { id: _rowId, ...rest } = row;
+  return {
+    ...rest,
+    fromUserObject: parseRecord(row.fromUserObject),
+    toUserObject: parseRecord(row.toUserObject),
+  } as PushMessage;
+}
+
+/** Opens the consultation order of a chart; an unknown one is warned of only when asked to. */
+async function openOrder(paipanId: unknown, warnUnknown: boolean): Promise<void> {
+  try {
+    const reply = await new HttpClient().syncPostAction('qornapp', 'history', {
+      orderId: paipanId,
+    });
+    if (Number(reply?.orderId) > 0) void gotoCheck('orderInfo', null, reply);
+    else if (warnUnknown) Log.warn('该订单不存在，可联系客服协助查询');
+  } catch (error) {
+    settle('order')(error);
+  }
+}
+
+function toList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function sameConversation(row: ConversationRow, m: ConversationRow): boolean {
+  switch (row.pageName) {
+    case 'system':
+      return m.pageName === 'system';
+    case 'topic':
+      return m.pageName === 'topic' && Number(m.topicId) === Number(row.topicId);
+    case 'homePage':
+      return m.pageName === 'homePage' && m.lastNews?.[0]?.msgId === row.lastNews[0]?.msgId;
+    default:
+      if (m.pageName === 'system' || m.pageName === 'topic' || m.pageName === 'homePage') {
+        return false;
+      }
+      if (Number(m.paipanId) !== Number(row.paipanId)) return false;
+      if (!Config.isNewNews) return true;
+      if (Number(m.userType) !== Number(row.userType)) return false;
+      return Number(row.userType) === 1 || Number(sender(m)?.id) === Number(sender(row)?.id);
+  }
+}
+
+let instance: MessagesStoreClass | null = null;
+
+/** The one message store of the process, or none while the news path is on. */
+export function getMessagesStore(): MessagesStoreClass | null {
+  if (Config.newsConfig?.enable) return null;
+  instance ??= new MessagesStoreClass();
+  return instance;
+}

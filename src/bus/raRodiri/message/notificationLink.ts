@@ -1,0 +1,36 @@
+import { Config } from '../../../public/config/Config';
+import { handleUrl } from '../../../public/inlink/handleUrl';
+import { defaultInLinkRoutes } from '../../../public/inlink/inLinkRoutes';
+import { Log } from '../../../public/log/Log';
+import { gotoCheck } from '../../../public/navigation/NavigationService';
+
+/** A route a pushed link may open: the in-link allow-list, whole names only. */
+function isAllowedRoute(route: string): boolean {
+  const routes: unknown = Config.inLink?.routes ?? defaultInLinkRoutes;
+  return Array.isArray(routes) && routes.some((r) => r === route);
+}
+
+/**
+ * Opens a notification's link when it names an allowed route and page data a
+ * launch link could carry; false leaves the press to the usual handling.
+ */
+export function openNotificationLink(link: string): boolean {
+  const query = handleUrl(link);
+  const name = query.name;
+  if (!name) return false;
+  if (!isAllowedRoute(name)) {
+    Log.debug('notification: a route outside the allowed ones ' + name);
+    return false;
+  }
+  let pageData: unknown = null;
+  if (query.pageParams !== undefined && query.pageParams !== '') {
+    try {
+      pageData = JSON.parse(query.pageParams);
+    } catch {
+      Log.debug('notification: page data that is not JSON');
+      return false;
+    }
+  }
+  void gotoCheck(name, null, pageData);
+  return true;
+}
