@@ -1,33 +1,11 @@
-import {
-  addSameLifeHandlers,
-  SAME_LIFE_GIDS,
-  SAME_LIFE_TAGS,
-} from '../../../../../e2e/handlers/sameLifeHandlers';
+import { SAME_LIFE_GIDS, SAME_LIFE_TAGS } from '../../../../../e2e/handlers/sameLifeHandlers';
 import { HttpClient } from '../../../../public/net/HttpClient';
-import {
-  logIn,
-  quietPlatform,
-  restoreConfig,
-  useLoopback,
-} from '../../../../public/net/__fixtures__/netFixture';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import { useLoopback } from '../../../../public/net/__fixtures__/netFixture';
+import { sameLifeServer } from '../__fixtures__/sameLifeServer';
 import { BbsService } from '../BbsService';
 import { isDeletedTopic, isLatestForum, pillarAt, pillarText } from '../bbsRecords';
 
-let server: ProtocolServer;
-beforeAll(async () => {
-  server = addSameLifeHandlers(await startProtocolServer());
-});
-afterAll(async () => {
-  await server.stop();
-  restoreConfig();
-});
-beforeEach(() => {
-  server.received.length = 0;
-  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
-  quietPlatform();
-  logIn(21);
-});
+const env = sameLifeServer();
 
 const [, , day] = SAME_LIFE_GIDS;
 
@@ -65,7 +43,7 @@ describe('cached operations', () => {
     BbsService.getBbsData(day, second.onData, second.onFailure);
     await second.done;
     expect(second.seen.map((s) => s.mark)).toEqual([HttpClient.YES_CACHE, undefined]);
-    expect(server.calls('easyTopicAction', 'getBbsData')[0].form.bbsId).toBe(String(day));
+    expect(env.server.calls('easyTopicAction', 'getBbsData')[0].form.bbsId).toBe(String(day));
   });
 
   it('call the failure callback alone when the fresh request fails with nothing stored', async () => {
@@ -80,9 +58,9 @@ describe('cached operations', () => {
 
 describe('asynchronous operations', () => {
   it('send the parameters by name, both post ids where they belong', async () => {
-    server.on('easyPostAction', 'addPost', { isSucc: 1, post: { id: 1 } });
+    env.server.on('easyPostAction', 'addPost', { isSucc: 1, post: { id: 1 } });
     await BbsService.addPost('s', 'c', day, '', '', 77, 5, 6, 1, 8);
-    expect(server.calls('easyPostAction', 'addPost')[0].form).toMatchObject({
+    expect(env.server.calls('easyPostAction', 'addPost')[0].form).toMatchObject({
       subject: 's',
       content: 'c',
       bbsGid: String(day),
@@ -95,10 +73,10 @@ describe('asynchronous operations', () => {
   });
 
   it('hand the unread sub-post parameters on unchanged', async () => {
-    server.on('easyPostAction', 'getUnReadSubPosts', { isSucc: 1, posts: [] });
+    env.server.on('easyPostAction', 'getUnReadSubPosts', { isSucc: 1, posts: [] });
     const params = { postId: 3, topicId: 4, lastNewsTimeLong: 1700000000000 };
     await BbsService.getUnReadSubPosts(params);
-    const { form } = server.calls('easyPostAction', 'getUnReadSubPosts')[0];
+    const { form } = env.server.calls('easyPostAction', 'getUnReadSubPosts')[0];
     expect(form).toMatchObject({ postId: '3', topicId: '4', lastNewsTimeLong: '1700000000000' });
   });
 

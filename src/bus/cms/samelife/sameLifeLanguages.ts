@@ -1,0 +1,19 @@
+/** The same-life circle's texts, under `bus.sameLife`. */
+export const sameLifeLanguages = {
+  zh_CN: {
+    up: {
+      alreadyUp: '您已经赞过了',
+      peopleUpNum: '人赞过',
+      people: '人',
+      robFirstUp: '快来抢第一个赞吧',
+    },
+  },
+  zh_TW: {
+    up: {
+      alreadyUp: '您已經讚過了',
+      peopleUpNum: '人讚過',
+      people: '人',
+      robFirstUp: '快來搶第一個讚吧',
+    },
+  },
+};
