@@ -2,10 +2,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import { SAME_LIFE_GIDS } from '../../../../../e2e/handlers/sameLifeHandlers';
-import { shown } from '../../../../public/net/__fixtures__/netFixture';
+import { initNavigation } from '../../../../public/navigation/NavigationService';
+import { logIn, shown } from '../../../../public/net/__fixtures__/netFixture';
+import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
 import { FacePile, renderFacePile } from '../FacePile';
+import { BbsService } from '../BbsService';
 import { UpButton } from '../UpButton';
+import { UpUserPreview } from '../UpUserPreview';
 
 const env = sameLifeServer();
 let nextTopic = SAME_LIFE_GIDS[2] * 1000 + 200;
@@ -98,5 +102,66 @@ describe('UpButton', () => {
     view.rerender(<UpButton busId={b} busType={1} upDownNum={7} />);
     await screen.findByText('7');
     await waitFor(() => expect(isUpAsked()).toEqual([String(a), String(b)]));
+  });
+});
+
+describe('UpUserPreview', () => {
+  const opened: { name: string; pageData: any }[] = [];
+  beforeAll(() => {
+    initNavigation({ gotoPage: (name, pageData) => void opened.push({ name, pageData }) });
+    BbsSkinStore.setBbs({ template: 'sameLife', skin: 'default' });
+  });
+  beforeEach(() => {
+    opened.length = 0;
+  });
+
+  const likeAs = async (id: number, uids: number[]) => {
+    for (const uid of uids) {
+      logIn(uid);
+      await BbsService.call('upDown', { busId: id, busType: 1 });
+    }
+    logIn(21);
+  };
+
+  it('shows six of eight likers without a "+" circle and opens the likers page', async () => {
+    const id = nextTopic++;
+    await likeAs(id, [31, 32, 33, 34, 35, 36, 37, 38]);
+    render(<UpUserPreview id={id} />);
+    await screen.findByText('8人赞过>');
+    expect(screen.getAllByTestId('facePileFace')).toHaveLength(6);
+    expect(screen.queryByTestId('facePileOverflow')).toBeNull();
+    fireEvent.press(screen.getByTestId('upUserPreview'));
+    await waitFor(() =>
+      expect(opened).toEqual([
+        { name: 'sameLifeupUserPage', pageData: { id, endTime: 0, isTopic: false } },
+      ]),
+    );
+  });
+
+  it('shows no faces and a count of 0 for an item nobody liked', async () => {
+    render(<UpUserPreview id={nextTopic++} />);
+    await screen.findByText('0人赞过>');
+    expect(screen.queryByTestId('facePileFace')).toBeNull();
+  });
+
+  it('in topic mode likes the topic, reloads and calls back; once liked it opens the likers', async () => {
+    const id = nextTopic++;
+    const callback = jest.fn();
+    const view = render(<UpUserPreview id={id} isTopic callback={callback} />);
+    await screen.findByText('\u00a00人点赞');
+    fireEvent.press(screen.getByTestId('upUserPreviewLike'));
+    await screen.findByText('\u00a01人点赞');
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(likes()[0].form).toMatchObject({ busId: String(id), busType: '0' });
+    view.unmount();
+
+    render(<UpUserPreview id={id} isTopic />);
+    await screen.findByText('\u00a01人点赞');
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('upUserPreviewLike'));
+      expect(opened).toEqual([
+        { name: 'sameLifeupUserPage', pageData: { id, endTime: 0, isTopic: true } },
+      ]);
+    });
   });
 });
