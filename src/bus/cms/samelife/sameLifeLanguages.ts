@@ -7,6 +7,8 @@ export const sameLifeLanguages = {
       people: '人',
       robFirstUp: '快来抢第一个赞吧',
     },
+    userInfo: { anonymous: '匿名用户' },
+    topicStatus: { top: '[置顶]', digest: '[精华]' },
   },
   zh_TW: {
     up: {
@@ -15,5 +17,7 @@ export const sameLifeLanguages = {
       people: '人',
       robFirstUp: '快來搶第一個讚吧',
     },
+    userInfo: { anonymous: '匿名用戶' },
+    topicStatus: { top: '[置頂]', digest: '[精華]' },
   },
 };

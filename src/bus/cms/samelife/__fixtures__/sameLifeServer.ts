@@ -9,14 +9,19 @@ import {
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { sameLifeLanguages } from '../sameLifeLanguages';
 
+/** The circle's texts in Simplified Chinese. */
+export function installSameLifeTexts(): void {
+  LanguageManager.addBusLanguages({ zh_CN: { sameLife: sameLifeLanguages.zh_CN } });
+  LanguageManager.init({});
+  LanguageManager.switchLanguage('zh_CN');
+}
+
 /** The sample circle server, the circle's texts, and user 21 logged in before each test. */
 export function sameLifeServer(uid = 21) {
   const env = { server: null as unknown as ProtocolServer };
   beforeAll(async () => {
     env.server = addSameLifeHandlers(await startProtocolServer());
-    LanguageManager.addBusLanguages({ zh_CN: { sameLife: sameLifeLanguages.zh_CN } });
-    LanguageManager.init({});
-    LanguageManager.switchLanguage('zh_CN');
+    installSameLifeTexts();
   });
   afterAll(async () => {
     await env.server.stop();
