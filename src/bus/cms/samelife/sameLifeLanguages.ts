@@ -9,6 +9,7 @@ export const sameLifeLanguages = {
     },
     userInfo: { anonymous: '匿名用户' },
     topicStatus: { top: '[置顶]', digest: '[精华]' },
+    bigDataReply: { top: '置顶', subjectSuf: '大数据反馈' },
   },
   zh_TW: {
     up: {
@@ -19,5 +20,6 @@ export const sameLifeLanguages = {
     },
     userInfo: { anonymous: '匿名用戶' },
     topicStatus: { top: '[置頂]', digest: '[精華]' },
+    bigDataReply: { top: '置頂', subjectSuf: '大數據反饋' },
   },
 };

@@ -5,6 +5,7 @@ import { initNavigation } from '../../../../public/navigation/NavigationService'
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { installSameLifeTexts } from '../__fixtures__/sameLifeServer';
 import type { BbsTopic } from '../bbsRecords';
+import { BigDataTopicRow } from '../BigDataTopicRow';
 import { SameLifeTopicRow } from '../SameLifeTopicRow';
 
 const opened: { name: string; pageData: any }[] = [];
@@ -59,4 +60,23 @@ it('marks pinned and digest topics, hides an anonymous author and still labels p
   expect(screen.getByText('匿名用户300')).toBeTruthy();
   expect(screen.getByText('事业')).toBeTruthy();
   expect(screen.getByText('年干相同 日干相同')).toBeTruthy();
+});
+
+describe('BigDataTopicRow', () => {
+  const judgment = {
+    id: 8801,
+    user: { name: '大数据' },
+    infer: '日柱戊辰性格稳重做事踏实值得信赖',
+    srcTrueResult: '日主戊土坐辰。',
+    accuracyNum: 86,
+  };
+
+  it('shows the judgment under the circle name, and the count line only for a post', () => {
+    const view = render(<BigDataTopicRow bbsName="戊辰日柱圈" lySubExprs={judgment} />);
+    expect(screen.getByText('戊辰日柱圈大数据反馈')).toBeTruthy();
+    expect(screen.getByText('日柱戊辰性格稳重做事踏实...')).toBeTruthy();
+    expect(screen.queryByText('86')).toBeNull();
+    view.rerender(<BigDataTopicRow bbsName="戊辰日柱圈" lySubExprs={judgment} post />);
+    expect(screen.getByText('86')).toBeTruthy();
+  });
 });
