@@ -50,6 +50,7 @@ import { addUpdateHandlers } from './updateHandlers';
 import { addShopHandlers } from './shopHandlers';
 import { addGoodsShopHandlers } from './goodsShopHandlers';
 import { addMessageHandlers } from './messageHandlers';
+import { addSameLifeHandlers } from './sameLifeHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -138,4 +139,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addShopHandlers,
   // The goods shop's actions on the same shop server.
   addGoodsShopHandlers,
+  // The same-life circles of the caller's chart, their forums, topics, follows and likes.
+  addSameLifeHandlers,
 ];

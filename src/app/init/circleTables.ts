@@ -1,6 +1,7 @@
 import type { StackPages } from '../../public/navigation/PageRegistry';
 import type { LanguagePack } from '../../public/i18n/translationTable';
 import { ZyCircleNewsEntry } from '../../bus/raRodiri/message/ZyCircleNewsEntry';
+import { sameLifeLanguages } from '../../bus/cms/samelife/sameLifeLanguages';
 
 /** The circles' route tables by section, in registration order; each circle fills its own as it lands. */
 export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: StackPages } = {
@@ -21,11 +22,11 @@ export const publicPage: StackPages = {};
 export const bbsLanguages: { zh_CN: LanguagePack; zh_TW: LanguagePack } = {
   // The topic rows of the personal centre's search use these before the circles land.
   zh_CN: {
-    sameLife: { homePage: { topic: { paiPanTag: '卦' } } },
+    sameLife: { homePage: { topic: { paiPanTag: '卦' } }, ...sameLifeLanguages.zh_CN },
     zyCircle: { topic: { read: '阅读' } },
   },
   zh_TW: {
-    sameLife: { homePage: { topic: { paiPanTag: '卦' } } },
+    sameLife: { homePage: { topic: { paiPanTag: '卦' } }, ...sameLifeLanguages.zh_TW },
     zyCircle: { topic: { read: '閱讀' } },
   },
 };

@@ -1,0 +1,219 @@
+import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import { identityUid } from '../loginHandlers';
+
+const isGuest = (uid: number) => !(uid > 1);
+
+/** Every caller's sample bazi chart: 甲子 丙寅 戊辰 庚午. */
+export const SAMPLE_SAME_LIFE_CHART = {
+  id: 5101,
+  bzData: { sizhuGan: ['甲', '丙', '戊', '庚'], sizhuZhi: ['子', '寅', '辰', '午'] },
+};
+const PILLARS = SAMPLE_SAME_LIFE_CHART.bzData.sizhuGan.map(
+  (gan, i) => gan + SAMPLE_SAME_LIFE_CHART.bzData.sizhuZhi[i],
+);
+const PILLAR_NAMES = ['年柱', '月柱', '日柱', '时柱'];
+
+export const SAME_LIFE_FORUMS = [
+  { forumId: 1, forumName: ' 最新 ' },
+  { forumId: 2, forumName: '交流' },
+  { forumId: 3, forumName: '求助' },
+];
+
+/** Circle gids: the four pillar circles 9101..9104 (type 1..4), then two others. */
+export const SAME_LIFE_GIDS = [9101, 9102, 9103, 9104, 9105, 9106];
+const TOPICS_PER_FORUM = 25;
+
+interface CircleState {
+  follows: Set<string>;
+  likes: Map<string, Set<number>>;
+}
+
+const states = new WeakMap<ProtocolServer, CircleState>();
+export function sameLifeStateOf(server: ProtocolServer): CircleState {
+  let state = states.get(server);
+  if (!state) {
+    state = { follows: new Set(), likes: new Map() };
+    states.set(server, state);
+  }
+  return state;
+}
+
+function circle(gid: number, uid: number, state: CircleState) {
+  const index = SAME_LIFE_GIDS.indexOf(gid);
+  if (index < 0) return null;
+  const pillar = index < 4;
+  const bbsName = pillar
+    ? `${PILLARS[index]}${PILLAR_NAMES[index]}圈`
+    : ['八字交流圈', '命理问答圈'][index - 4];
+  return {
+    gid,
+    bbsName,
+    logo: `/static/bbs/logo${index + 1}.png`,
+    type: pillar ? index + 1 : 0,
+    totalRegisteredUsers: 1200 + index * 37,
+    totalOnlineUsers: 10 + index,
+    totalMessages: TOPICS_PER_FORUM * SAME_LIFE_FORUMS.length,
+    isAttention: state.follows.has(`${uid}>${gid}`),
+    traceBbsUsersList: [1, 2, 3].map((n) => ({ headPhotoSource: `/static/head/${n}.png` })),
+    forumList: SAME_LIFE_FORUMS.map((f) => ({ ...f })),
+    memberState: 2,
+    unreadNum: index === 2 ? 3 : 0,
+    bzExprId: 7000 + index,
+    baseBindUser: 100,
+    realBindUser: 20 + index,
+  };
+}
+
+/** An author who shares the pillars of the mask (bit 0 year .. bit 3 hour) with the sample chart. */
+function author(n: number) {
+  const mask = (n % 15) + 1;
+  const siZhu = PILLARS.map((p, i) => (mask & (1 << i) ? p : '乙丑')).join(' ');
+  return {
+    id: 300 + n,
+    name: `同命人${n}`,
+    headPhotoSource: `/static/head/${n % 5}.png`,
+    gender: n % 2,
+    age: 20 + (n % 30),
+    siZhu: n % 7 === 6 ? '甲子 丙寅' : siZhu,
+    ming: ['木', '火', '土', '金', '水'][n % 5],
+  };
+}
+
+function topic(gid: number, forumId: number, n: number, likes: number) {
+  const forum = SAME_LIFE_FORUMS.find((f) => f.forumId === forumId)!;
+  const topicId = gid * 1000 + forumId * 100 + n;
+  return {
+    topicId,
+    gid,
+    forumId,
+    forumName: forum.forumName,
+    type: n === 0 && forumId === 1 ? 1 : 0,
+    digestType: n === 1 ? 1 : 0,
+    isShow: true,
+    lastPostId: topicId * 10,
+    upSum: likes,
+    totalReplies: n === 2 ? 1200 : n * 3,
+    totalViews: n * 17,
+    tags: n % 4 === 3 ? [] : [forum.forumName.trim()],
+    firstPost: {
+      id: topicId * 10 + 1,
+      topicId,
+      user: author(n),
+      subject: `${forum.forumName.trim()}话题${n + 1}`,
+      summaryText: `第${n + 1}个话题的摘要&nbsp;内容`,
+      postTime: Date.UTC(2026, 11, 1) - n * 3600_000,
+      contentThumbImgs: n % 3 === 0 ? [`/static/bbs/pic${n}.png`] : [],
+      contentRealImgs: n % 3 === 0 ? [`/static/bbs/pic${n}.png`] : [],
+    },
+  };
+}
+
+const JUDGMENT = {
+  id: 8801,
+  user: { headPhotoSource: '/static/head/1.png', name: '大数据' },
+  creationDate: Date.UTC(2026, 10, 20),
+  infer: '日柱戊辰，性格稳重，做事踏实',
+  srcTrueResult: '日主戊土坐辰，根基深厚，为人稳重可靠。',
+  accuracyNum: 86,
+  labels: [{ parentId: 1, parentLabel: { labelName: '性格' } }],
+  level: 2,
+};
+
+export const SAME_LIFE_TAGS = [{ text: '事业' }, { text: '感情' }, { text: '健康' }];
+
+/**
+ * The same-life circles of the caller's sample chart: one per pillar and two others, each with
+ * a "最新" forum padded by blanks and topics by authors sharing some pillars; follows and topic
+ * likes are kept per caller.
+ */
+export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
+  const state = sameLifeStateOf(server);
+  const likesOf = (topicId: number) => {
+    let set = state.likes.get(String(topicId));
+    if (!set) state.likes.set(String(topicId), (set = new Set()));
+    return set;
+  };
+  const circleOf = (req: ReceivedRequest, field: string) =>
+    circle(Number(req.form[field]), identityUid(req), state);
+
+  server.on('bzExprBbsAction', 'getBbsList', (req) => {
+    const uid = identityUid(req);
+    return { isSucc: 1, bbsList: SAME_LIFE_GIDS.map((gid) => circle(gid, uid, state)) };
+  });
+  server.on('bzExprBbsAction', 'getUnreadTopicByPid', (req) =>
+    isGuest(identityUid(req)) ? { isSucc: 1, totalTopic: 0 } : { isSucc: 1, totalTopic: 3 },
+  );
+
+  server.on('easyBbsAction', 'getBbsData', (req) => {
+    const bbsData = circleOf(req, 'bbsGid');
+    if (!bbsData) return { isSucc: -1, errorMessage: '圈子不存在' };
+    return { isSucc: 1, bbsData, bzData: SAMPLE_SAME_LIFE_CHART };
+  });
+  server.on('easyTopicAction', 'getBbsData', (req) => {
+    const bbsData = circleOf(req, 'bbsId');
+    return bbsData ? { isSucc: 1, bbsData } : { isSucc: -1, errorMessage: '圈子不存在' };
+  });
+
+  server.on('easyBbsAction', 'getTopicList', (req) => {
+    const gid = Number(req.form.bbsGid);
+    if (!circle(gid, 0, state)) return { isSucc: -1, errorMessage: '圈子不存在' };
+    const forumId = Number(req.form.forumId) || SAME_LIFE_FORUMS[0].forumId;
+    const start = Number(req.form.start) || 0;
+    const limit = Number(req.form.limit) || 10;
+    const all = Array.from({ length: TOPICS_PER_FORUM }, (_, n) =>
+      topic(gid, forumId, n, likesOf(gid * 1000 + forumId * 100 + n).size),
+    );
+    const anchor = Number(req.form.topicLastPostId) || 0;
+    const newTopicSum = anchor > 0 ? all.filter((t) => t.lastPostId > anchor).length : 0;
+    const reply: Record<string, unknown> = {
+      isSucc: 1,
+      topicList: all.slice(start, start + limit),
+      newTopicSum,
+    };
+    if (forumId === SAME_LIFE_FORUMS[0].forumId) reply.lySubExprs = JUDGMENT;
+    return reply;
+  });
+
+  server.on('easyBbsAction', 'attentionBbs', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return { isSucc: -1, errorMessage: '请先登录' };
+    const key = `${uid}>${Number(req.form.bbsGid)}`;
+    if (state.follows.has(key)) state.follows.delete(key);
+    else state.follows.add(key);
+    return { isSucc: 1, isAttention: state.follows.has(key) };
+  });
+
+  server.on('easyTopicAction', 'getUpUserByTopic', (req) => {
+    const uid = identityUid(req);
+    const likers = [...likesOf(Number(req.form.id))];
+    return {
+      isSucc: 1,
+      upUser: likers.map((id) => ({
+        userAvatar: `/static/head/${id % 5}.png`,
+        userName: `用户${id}`,
+        upTime: Date.UTC(2026, 11, 1),
+        ming: '土',
+        address: '广东',
+      })),
+      upSum: likers.length,
+      isUp: likers.includes(uid),
+      endTime: 0,
+      limit: 20,
+    };
+  });
+  server.on('easyPostAction', 'getIsUp', (req) => ({
+    isSucc: 1,
+    isUp: likesOf(Number(req.form.id)).has(identityUid(req)),
+  }));
+  server.on('easyPostAction', 'updateUpDown', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return { isSucc: -1, errorMessage: '请先登录' };
+    const likers = likesOf(Number(req.form.busId));
+    if (likers.has(uid)) return { isSucc: -1, errorMessage: '已经赞过了' };
+    likers.add(uid);
+    return { isSucc: 1 };
+  });
+
+  server.onPath('/static/bbs/tags.json', () => SAME_LIFE_TAGS);
+  return server;
+}

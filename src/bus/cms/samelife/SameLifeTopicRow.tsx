@@ -1,0 +1,136 @@
+import React from 'react';
+import { Dimensions, Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { i18n } from '../../../public/i18n/i18n';
+import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
+import { getAvatar, getSexTextById } from '../../../public/utils/CommonUtil';
+import { getLengthText } from '../../../public/utils/textLength';
+import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
+import { BbsTimePluginLabel } from '../../../public/widgets/BbsTimePluginLabel';
+import { LockButton } from '../../../public/widgets/LockButton';
+import { gotoTemplate } from '../zycircle/gotoTemplate';
+
+import type { BbsTopic } from './bbsRecords';
+import { getBZ, topicImgList } from './topicRowParts';
+
+export interface SameLifeTopicRowProps {
+  topicData: BbsTopic;
+  bbsName: string;
+  userBZ: string;
+  addBlackCallBack?: () => void;
+}
+
+const text = (key: string) => i18n.t(`bus.sameLife.${key}`);
+
+/** One topic of a circle's list; a press opens the topic of the current circle. */
+export function SameLifeTopicRow({ topicData, bbsName, userBZ }: SameLifeTopicRowProps) {
+  const skin = (CmsSkinRegistry.getSkin() as { homePageStyle: Record<string, any> }).homePageStyle;
+  const post = topicData.firstPost;
+  const user = post?.user;
+  const anonymous = Boolean(post?.isAnonymous);
+  const name = anonymous
+    ? `${text('userInfo.anonymous')}${user?.id ?? ''}`
+    : getLengthText(String(user?.name ?? ''), 10);
+  const title =
+    (Number(topicData.type) !== 0 ? text('topicStatus.top') : '') +
+    (Number(topicData.digestType) === 1 ? text('topicStatus.digest') : '') +
+    String(post?.subject ?? '');
+  const summary = String(post?.summaryText ?? '').replace(/&nbsp;/g, ' ');
+  const windowWidth = Dimensions.get('window').width;
+  const tiles = topicImgList(post, windowWidth);
+  const tag = topicData.tags?.length ? topicData.tags[0] : bbsName;
+  const toDetailPage = () => void gotoTemplate('topicPage', null, { topicId: topicData.topicId });
+
+  return (
+    <LockButton testID="sameLifeTopicRow" onPress={toDetailPage}>
+      <View style={[styles.row, { width: windowWidth - 20, borderBottomColor: skin.topicBigView }]}>
+        <View style={styles.head}>
+          <TouchableWithoutFeedback testID="topicRowAvatar" onPress={() => {}}>
+            <View>
+              <AnonymousImage
+                blurNum={anonymous ? 1 : 0}
+                source={{ uri: getAvatar(user?.headPhotoSource) }}
+                style={styles.avatar}
+              />
+            </View>
+          </TouchableWithoutFeedback>
+          <View style={styles.headText}>
+            <View style={styles.nameLine}>
+              <Text style={[styles.name, { color: skin.userNameColor }]}>{name}</Text>
+              {post?.postTime ? (
+                <BbsTimePluginLabel time={post.postTime} textStyle={styles.time} />
+              ) : null}
+            </View>
+            <Text style={[styles.labels, { color: skin.topicText }]}>
+              {getBZ(userBZ, user?.siZhu)}
+            </Text>
+          </View>
+        </View>
+        <Text numberOfLines={1} style={[styles.title, { color: skin.topicSubjectColor }]}>
+          {title}
+        </Text>
+        <Text numberOfLines={2} style={styles.summary}>
+          {summary}
+        </Text>
+        {tiles.length ? (
+          <View style={styles.strip}>
+            {tiles.map((tile, i) => (
+              <View
+                key={`${tile.thumb}-${i}`}
+                style={{ width: tile.width, height: tile.height, marginRight: tile.marginRight }}
+              >
+                <Image source={{ uri: tile.thumb }} style={styles.fill} />
+                {tile.video ? (
+                  <View testID="topicRowPlay" style={styles.playBox}>
+                    <Text style={styles.play}>▶</Text>
+                  </View>
+                ) : null}
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.bottom}>
+          <Text style={{ color: skin.jing }}>#</Text>
+          <Text style={skin.textStyle}>{tag}</Text>
+          <Text style={[skin.textStyle, styles.sex]}>
+            {getSexTextById(parseInt(String(user?.gender ?? ''), 10))}
+          </Text>
+          <Text style={[skin.textStyle, styles.age]}>{String(user?.age ?? '')}</Text>
+          <Text style={[styles.thumb, styles.up]}>👍</Text>
+          <Text style={styles.upCount}>{String(topicData.upSum ?? 0)}</Text>
+        </View>
+      </View>
+    </LockButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'center', borderBottomWidth: 1 },
+  head: { flexDirection: 'row', height: 40, marginTop: 13, marginBottom: 10 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  headText: { flex: 1, marginLeft: 8, justifyContent: 'space-between' },
+  nameLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { fontSize: 13 },
+  time: { fontSize: 11 },
+  labels: { fontSize: 12 },
+  title: { fontSize: 16, fontWeight: 'bold' },
+  summary: { fontSize: 14, color: '#ACACAC', marginTop: 5 },
+  strip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  fill: { width: '100%', height: '100%' },
+  playBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  play: { width: 40, height: 40, fontSize: 28, color: '#fff', textAlign: 'center' },
+  bottom: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  sex: { marginLeft: 10 },
+  age: { marginLeft: 5 },
+  up: { marginLeft: 35 },
+  thumb: { fontSize: 13, width: 16, height: 16, textAlign: 'center', opacity: 0.5 },
+  upCount: { marginLeft: 3, fontSize: 11, color: '#7D7D7D' },
+});

@@ -1,0 +1,151 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { i18n } from '../../../public/i18n/i18n';
+import { scaleSizeH, scaleSizeW } from '../../../public/scale/DesignScale';
+import { LockButton } from '../../../public/widgets/LockButton';
+import { gotoTemplate } from '../zycircle/gotoTemplate';
+
+import { BbsService } from './BbsService';
+import type { UpUser } from './bbsRecords';
+import { FacePile } from './FacePile';
+import { busType } from './sameLifeActions';
+
+const SHOWN_LIKERS = 6;
+
+export interface UpUserPreviewProps {
+  id: number;
+  isTopic?: boolean;
+  callback?: () => void;
+  style?: StyleProp<ViewStyle>;
+  imgStyle?: StyleProp<TextStyle>;
+  butText?: StyleProp<TextStyle>;
+}
+
+interface UpUserPreviewState {
+  upUser: UpUser[];
+  upSum: number;
+  isUp: boolean;
+  endTime: number;
+}
+
+/** Who liked a post, leading to the likers page; for a topic, a pill that likes it. */
+export class UpUserPreview extends React.Component<UpUserPreviewProps, UpUserPreviewState> {
+  state: UpUserPreviewState = { upUser: [], upSum: 0, isUp: false, endTime: 0 };
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.updateUpUserPreview();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  updateUpUserPreview(): Promise<void> {
+    const { id, isTopic } = this.props;
+    return BbsService.call('upUserInfo', {
+      id,
+      endTime: 0,
+      start: 0,
+      isTopic: isTopic ? 1 : 0,
+    }).then(
+      (reply) => {
+        if (!this.mounted) return;
+        this.setState({
+          upUser: Array.isArray(reply?.upUser) ? reply.upUser.slice(0, SHOWN_LIKERS) : [],
+          upSum: Number(reply?.upSum) || 0,
+          isUp: reply?.isUp === true,
+          endTime: Number(reply?.endTime) || 0,
+        });
+      },
+      () => {},
+    );
+  }
+
+  private openLikers(endTime: number): void {
+    const { id, isTopic } = this.props;
+    void gotoTemplate('upUserPage', null, { id, endTime, isTopic: Boolean(isTopic) });
+  }
+
+  updateUp = (): void => {
+    if (this.state.isUp) {
+      this.openLikers(0);
+      return;
+    }
+    BbsService.call('upDown', { busId: this.props.id, busType: busType.topic }).then(
+      async (reply) => {
+        if (Number(reply?.isSucc) !== 1) return;
+        await this.updateUpUserPreview();
+        this.props.callback?.();
+      },
+      () => {},
+    );
+  };
+
+  render(): React.JSX.Element {
+    const { isTopic, style, imgStyle, butText } = this.props;
+    const { upUser, upSum, isUp, endTime } = this.state;
+    if (isTopic) {
+      return (
+        <View style={styles.centre}>
+          <LockButton
+            testID="upUserPreviewLike"
+            style={[styles.pill, style]}
+            onPress={this.updateUp}
+          >
+            <Text style={[styles.thumb, isUp ? null : styles.plain, imgStyle]}>👍</Text>
+            <Text style={[styles.pillText, butText]}>{`\u00a0${upSum}人点赞`}</Text>
+          </LockButton>
+        </View>
+      );
+    }
+    const faces = upUser.map((u, i) => ({ id: i, imageUrl: u.userAvatar }));
+    return (
+      <LockButton
+        testID="upUserPreview"
+        style={styles.row}
+        onPress={() => this.openLikers(endTime)}
+      >
+        <FacePile
+          faces={faces}
+          numFaces={SHOWN_LIKERS}
+          hideOverflow
+          circleSize={scaleSizeH(30)}
+          borderWidth={1}
+          offset={0.75}
+        />
+        <Text style={[styles.count, { marginLeft: upSum > 0 ? scaleSizeW(30) : 0 }]}>
+          {`${upSum}${i18n.t('bus.sameLife.up.peopleUpNum')}>`}
+        </Text>
+      </LockButton>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginLeft: 48 },
+  count: { color: 'rgb(153,153,153)', fontSize: scaleSizeW(24) },
+  centre: { alignItems: 'center' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: scaleSizeW(223),
+    height: scaleSizeW(68),
+    borderRadius: scaleSizeW(34),
+    borderWidth: 1,
+    borderColor: 'rgb(238,238,238)',
+  },
+  thumb: { fontSize: 11, width: 13, height: 13, textAlign: 'center' },
+  plain: { opacity: 0.5 },
+  pillText: { color: 'rgb(51,51,51)', fontSize: scaleSizeW(24) },
+});
