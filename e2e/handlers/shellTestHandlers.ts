@@ -257,9 +257,7 @@ const ANIMALS = '鼠牛虎兔龙蛇马羊猴鸡狗猪';
 /** The sign of a solar birthday. */
 export function signOf(month: number, day: number): string {
   const at = month * 100 + day;
-  const found = [...SIGNS]
-    .sort((a, b) => b[2] - a[2])
-    .find(([, , from]) => at >= from);
+  const found = [...SIGNS].sort((a, b) => b[2] - a[2]).find(([, , from]) => at >= from);
   return (found ?? SIGNS[9])[1];
 }
 
