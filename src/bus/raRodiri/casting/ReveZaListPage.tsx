@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { skins } from '../../../public/skin/SkinRegistry';
+import { getSkin } from '../../../public/skin/SkinRegistry';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -81,9 +81,7 @@ export class ReveZaListPage extends React.Component<Props, State> {
   render(): React.ReactNode {
     const rows = this.state.reveZaArray;
     if (!rows) return null;
-    // The grouped record: the current set laid over the default one, so every skin has a grid style.
-    const grouped = skins as Record<string, any> | undefined;
-    const style: Record<string, any> = grouped?.reveZaListPage?.reveZaListPageStyle ?? {};
+    const style: Record<string, any> = getSkin()?.reveZaListPage?.reveZaListPageStyle ?? {};
     return (
       <View testID="reveZaListPage" style={style.body}>
         <View style={{ width: ReveZaGridData.TOTAL_WIDTH, alignSelf: 'center' }}>
