@@ -173,11 +173,11 @@ function prepareApp(app: ReferenceApp): string {
     fs.writeFileSync(path.join(dir, 'app.json'), appFiles(app)['app.json']);
   }
   if (installed) return dir;
-  const specs = Object.entries(app.dependencies).map(([name, version]) => `${name}@${version}`);
+  const variants = Object.entries(app.dependencies).map(([name, version]) => `${name}@${version}`);
   console.log(`installing ${app.name} in ${dir}`);
   execFileSync(
     'npm',
-    ['install', '--save-exact', '--no-audit', '--no-fund', '--loglevel=error', ...specs],
+    ['install', '--save-exact', '--no-audit', '--no-fund', '--loglevel=error', ...variants],
     { cwd: dir, stdio: 'inherit' },
   );
   fs.writeFileSync(marker, wanted);

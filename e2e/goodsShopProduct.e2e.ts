@@ -20,7 +20,7 @@ describe('a product of the goods block in the browser', () => {
   const env = withLoggedInBrowser();
   beforeAll(() => serveNewResultPages(env.sample()));
 
-  it('shows the product and puts a spec, a size and two pieces into the cart', async () => {
+  it('shows the product and puts a style, a size and two pieces into the cart', async () => {
     const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
     await env.logIn(page);
     const result = await openOwnOffer(page);
@@ -44,7 +44,7 @@ describe('a product of the goods block in the browser', () => {
     const introduce = details.getByTestId('productDetails.tabs.page.0');
     await introduce.getByTestId('productDetails.addToCart').click();
     const window = page.getByTestId('descSelectedModal');
-    await window.getByTestId('descModal.spec.0').click();
+    await window.getByTestId('descModal.style.0').click();
     await window.getByTestId('descModal.size.1').click();
     await window.getByTestId('descModal.plus').click();
     await window.getByTestId('descModal.quantity').getByText('2').waitFor();

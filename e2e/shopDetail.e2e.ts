@@ -48,13 +48,13 @@ describe('a shop product in the browser', () => {
     await page.getByTestId('shopHeaderBack').last().click();
     await records.waitFor({ state: 'detached' });
 
-    // 3. A spec, a model and a quantity from the goods window, into the cart.
+    // 3. A variant, a model and a quantity from the goods window, into the cart.
     const count = detail.getByTestId('cartIcon.count');
     const before = Number(await count.textContent());
     await detail.getByTestId('productDetail.choice').scrollIntoViewIfNeeded();
     await detail.getByTestId('productDetail.choice').click();
     const window = page.getByTestId('goodsWindow');
-    await window.getByTestId('goodsWindow.spec.1').click();
+    await window.getByTestId('goodsWindow.variant.1').click();
     await window.getByTestId('goodsWindow.model.1').click();
     await window.getByTestId('goodsWindow.quantity.plus').click();
     await window.getByTestId('goodsWindow.quantity.count').getByText('2').waitFor();

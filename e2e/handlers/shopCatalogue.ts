@@ -133,7 +133,7 @@ function listOf(form: Record<string, string>): CatalogueProduct[] {
   }
 }
 
-/** The specs and models of a product: a goods id is the product id and one digit, a model id too. */
+/** The styles and models of a product: a goods id is the product id and one digit, a model id too. */
 export function goodsOf(p: CatalogueProduct) {
   return {
     goods: [
@@ -162,7 +162,7 @@ function sentEntry(req: ReceivedRequest, item: Record<string, unknown>) {
   };
 }
 
-/** The cart entry of a chosen spec and model (pictures as server paths), or a refusal text. */
+/** The cart entry of a chosen style and model (pictures as server paths), or a refusal text. */
 export function cartEntryOf(goods: {
   goodsId?: unknown;
   goodsModelId?: unknown;
@@ -170,27 +170,27 @@ export function cartEntryOf(goods: {
 }): Record<string, unknown> | string {
   const product = CATALOGUE.find((p) => Math.floor(Number(goods.goodsId) / 10) === p.productId);
   if (!product) return '商品不存在或已下架';
-  const { goods: specs, models } = goodsOf(product);
-  const spec = specs.find((g) => g.goodsId === Number(goods.goodsId));
+  const { goods: styles, models } = goodsOf(product);
+  const style = styles.find((g) => g.goodsId === Number(goods.goodsId));
   const model = models.find((m) => m.goodsModelId === Number(goods.goodsModelId));
-  if (!spec || !model) return '请选择商品规格';
+  if (!style || !model) return '请选择商品规格';
   const count = Number(goods.quantity);
   if (!Number.isInteger(count) || count < 1) return '购买数量有误';
   const pair = attributesOf(product, models.length).find(
-    (a) => a.goodsId === spec.goodsId && a.goodsModelId === model.goodsModelId,
+    (a) => a.goodsId === style.goodsId && a.goodsModelId === model.goodsModelId,
   );
   if (pair?.useCount === 0) return '库存不足';
   if (product.stock !== UNLIMITED_STOCK && count > product.stock) return '库存不足';
   return {
-    goodsId: spec.goodsId,
+    goodsId: style.goodsId,
     goodsModelId: model.goodsModelId,
     productId: product.productId,
     productName: product.productName,
     productLogo: `${FILES}p${product.picture}.svg`,
-    goodsDescImg: spec.goodsId % 10 === 2 ? `${FILES}p${(product.picture + 1) % 6}.svg` : '',
-    goodsDesc: spec.goodsDesc,
+    goodsDescImg: style.goodsId % 10 === 2 ? `${FILES}p${(product.picture + 1) % 6}.svg` : '',
+    goodsDesc: style.goodsDesc,
     goodsModelDesc: model.goodsModelDesc,
-    itemPrice: spec.price,
+    itemPrice: style.price,
     productFreight: product.freight,
     count,
     goodsStock: product.stock,
@@ -214,7 +214,7 @@ const COMMENT_TAGS = [
   { tagName: '包装精美', color: '#e9a23b' },
 ];
 
-/** Attributes of every spec and model pair: the first pair of 1003 is sold out. */
+/** Attributes of every style and model pair: the first pair of 1003 is sold out. */
 function attributesOf(p: CatalogueProduct, modelCount: number) {
   const { goods, models } = goodsOf(p);
   return goods.flatMap((g) =>

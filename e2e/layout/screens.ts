@@ -501,7 +501,7 @@ export const SCREENS: Screen[] = [
   plain('orderPriceChoose'),
   plain('OrderOneInfo'),
   plain('paiPanType'),
-  // The shops: the shop's own navigator, the goods-shop product page and its spec window.
+  // The shops: the shop's own navigator, the goods-shop product page and its variant window.
   { route: 'shopMainNavigator', lands: 'ShopHomePage' },
   plain('pages_shopHome'),
   { route: 'page_productDetails', pageData: { productId: 901 }, allow: GOODS_SHOP_COLOURS },
@@ -512,14 +512,14 @@ export const SCREENS: Screen[] = [
     act: async (page) => {
       const tab = page.getByTestId('productDetails.tabs.page.0');
       await tab.getByTestId('productDetails.orderNow').click();
-      await page.getByTestId('descModal.spec.0').click();
+      await page.getByTestId('descModal.style.0').click();
     },
     allow: [
       ...GOODS_SHOP_COLOURS,
       {
         kind: 'touch',
         match: 'descModal.',
-        reason: 'the spec window lies over the whole page; a tap on its shade closes it',
+        reason: 'the variant window lies over the whole page; a tap on its shade closes it',
       },
     ],
   },
@@ -667,7 +667,7 @@ function shopScreens(): Screen[] {
       async (page) => {
         await page.getByTestId('productCard.1001').first().click();
         await page.getByTestId('productDetail.choice').click();
-        await page.getByTestId('goodsWindow.spec.1').click();
+        await page.getByTestId('goodsWindow.variant.1').click();
       },
       [
         {

@@ -53,7 +53,7 @@ function quantityOf(text: string): number {
   return Number.isFinite(n) ? n : MIN_QUANTITY;
 }
 
-/** The bottom sheet where the buyer picks a spec, a size and the quantity. */
+/** The bottom sheet where the buyer picks a style, a size and the quantity. */
 export class DescSelectedModal extends React.Component<
   DescSelectedModalProps,
   DescSelectedModalState
@@ -113,7 +113,7 @@ export class DescSelectedModal extends React.Component<
     this.page.setState({ selectedGoodsSizeId: id, goodsSizeName: name });
   }
 
-  /** The selected-spec text: the spec, its quantity and, with several models, the size. */
+  /** The selected-style text: the style, its quantity and, with several models, the size. */
   formatSelectedSpec(text: string, quantity: number, sizeName?: string): string {
     const models = this.page.state.product?.goodsModelList ?? this.props.product.goodsModelList;
     const size = (models?.length ?? 0) > 1 ? (sizeName ?? this.page.state.goodsSizeName) : '';
@@ -265,7 +265,7 @@ export class DescSelectedModal extends React.Component<
             entry.goodsId,
             index,
           ),
-        `descModal.spec.${index}`,
+        `descModal.style.${index}`,
       ),
     );
   }

@@ -36,7 +36,7 @@ export interface ProductDetailsState {
   userId: number;
 }
 
-/** The goods shop's product screen: two tabs over the product, the spec window and the cart badge. */
+/** The goods shop's product screen: two tabs over the product, the variant window and the cart badge. */
 interface ProductDetailsProps {
   route?: { params?: { pageData?: { productId?: unknown } } };
 }

@@ -43,10 +43,10 @@ function Texts({ item }: { item: ShopCartItem }) {
       <ShopText numberOfLines={1} style={styles.name}>
         {item.productName}
       </ShopText>
-      <ShopText numberOfLines={1} style={styles.spec}>
+      <ShopText numberOfLines={1} style={styles.variant}>
         {t('bus.shop.shoppingCartPage.itemSpecification', { specification: item.goodsDesc })}
       </ShopText>
-      <ShopText style={styles.spec}>
+      <ShopText style={styles.variant}>
         {t('bus.shop.shoppingCartPage.itemMarque', { marque: item.goodsModelDesc })}
       </ShopText>
     </>
@@ -110,7 +110,7 @@ class CartItemRowView extends React.Component<CartItemRowProps> {
             <ShopText style={[styles.price, styles.settlementPrice]}>
               ￥{yuanText(item.itemPrice)}
             </ShopText>
-            <ShopText style={styles.spec}>x{item.count}</ShopText>
+            <ShopText style={styles.variant}>x{item.count}</ShopText>
           </View>
         </View>
       </View>
@@ -162,7 +162,7 @@ const styles = ScaledStyleSheet({
   pictureInside: { borderRadius: 6 },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between', alignSelf: 'stretch' },
   name: { fontSize: 14, color: 'rgb(17,17,17)' },
-  spec: { fontSize: 12, color: '#999', marginTop: 4 },
+  variant: { fontSize: 12, color: '#999', marginTop: 4 },
   bottom: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -52,7 +52,7 @@ const price = (a: GoodsAttribute) => Number(a.goodsIsDiscount ? a.goodsNowPrice 
 const inStock = (a: GoodsAttribute) => a.useCount > 0 || a.useCount === -1;
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-/** The price and stock rules of a product's spec and model pairs. */
+/** The price and stock rules of a product's variant and model pairs. */
 export class GoodsAttributeHelper {
   static sortAttributeByPrice(list: GoodsAttribute[] | undefined): GoodsAttribute[] {
     // Array sort is stable: pairs of one price keep their order.

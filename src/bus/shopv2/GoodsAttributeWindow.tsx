@@ -52,7 +52,7 @@ const sameGoods = (a?: ShopGoods | null, b?: ShopGoods | null) =>
 const sameModel = (a?: ShopGoodsModel | null, b?: ShopGoodsModel | null) =>
   (!a && !b) || (!!a && !!b && String(a.id) === String(b.id));
 
-/** The window that chooses a product's spec, model and quantity, and starts adding or buying. */
+/** The window that chooses a product's variant, model and quantity, and starts adding or buying. */
 export class GoodsAttributeWindow extends React.Component<GoodsAttributeWindowProps, State> {
   private addType: AddGoodsType | null = null;
 
@@ -309,7 +309,7 @@ export class GoodsAttributeWindow extends React.Component<GoodsAttributeWindowPr
                 (g) => sameGoods(g, this.state.currentGoods),
                 (g) => g.goodDesc,
                 (g) => this.onChangeGoods(g),
-                'goodsWindow.spec',
+                'goodsWindow.variant',
               )}
               {models.length > 1
                 ? this.choice(

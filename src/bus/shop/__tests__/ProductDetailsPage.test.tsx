@@ -60,7 +60,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const toasted = (text: string) => waitFor(() => expect(shown).toContain(text));
 
 describe('goods shop product page', () => {
-  it('shows the product and adds a spec, a size and quantity 2 to the cart', async () => {
+  it('shows the product and adds a variant, a size and quantity 2 to the cart', async () => {
     await openProduct(901);
     expect(screen.getByTestId('goodsInfo.price').props.children).toBe('12.00-30.50');
     expect(screen.getByText('快递：12.50')).toBeTruthy();
@@ -69,14 +69,14 @@ describe('goods shop product page', () => {
     await waitFor(() => expect(ShopCartCountStore.get()).toBe(1));
     expect(screen.getByTestId('goodsShopTitleBar.badge')).toHaveTextContent('1');
 
-    // Nothing chosen: the page's button opens the window, which refuses until a spec is picked.
+    // Nothing chosen: the page's button opens the window, which refuses until a variant is picked.
     press('productDetails.addToCart');
     expect(screen.getByTestId('descModal.price').props.children).toBe('12.00-30.50');
     press('descModal.size.1');
     await toasted('请先选择商品型号');
     press('descModal.plus');
     await toasted('请先选择商品规格');
-    press('descModal.spec.1');
+    press('descModal.style.1');
     press('descModal.size.1');
     press('descModal.plus');
     expect(screen.getByTestId('descModal.quantity')).toHaveTextContent('2');
@@ -98,7 +98,7 @@ describe('goods shop product page', () => {
   it('keeps the quantity from 1 to 99 and shows its price in whole fen', async () => {
     await openProduct(901);
     press('productDetails.specRow');
-    press('descModal.spec.0');
+    press('descModal.style.0');
     press('descModal.minus');
     expect(screen.getByTestId('descModal.quantity')).toHaveTextContent('1');
     for (let i = 0; i < 100; i++) press('descModal.plus');
@@ -113,7 +113,7 @@ describe('goods shop product page', () => {
     expect(screen.getByTestId('descModal.quantity')).toHaveTextContent('99');
   });
 
-  it('presets a single spec and size, yet asks for the spec before ordering', async () => {
+  it('presets a single variant and size, yet asks for the variant before ordering', async () => {
     await openProduct(902);
     expect(screen.getByTestId('goodsInfo.price').props.children).toBe('25.50');
     expect(screen.getByTestId('goodsInfo.listPrice')).toHaveTextContent('￥30.00');
@@ -121,7 +121,7 @@ describe('goods shop product page', () => {
     press('productDetails.orderNow');
     expect(screen.getByTestId('descModal.price').props.children).toBe('25.50');
     expect(screen.queryByTestId('descModal.size.0')).toBeNull();
-    press('descModal.spec.0');
+    press('descModal.style.0');
     press('descModal.orderNow');
     await waitFor(() => expect(opened.map(([name]) => name)).toContain('page_confirmOrders'));
     const [, data] = opened.find(([name]) => name === 'page_confirmOrders')!;
@@ -144,7 +144,7 @@ describe('goods shop product page', () => {
     const before = server.calls('cart', 'addToCart').length;
     await openProduct(902);
     press('productDetails.orderNow');
-    press('descModal.spec.0');
+    press('descModal.style.0');
     press('descModal.addToCart');
     await waitFor(() => expect(opened.map(([name]) => name)).toContain('loginPage'));
     expect(server.calls('cart', 'addToCart')).toHaveLength(before);
@@ -153,7 +153,7 @@ describe('goods shop product page', () => {
   it('refuses a product without models from the window', async () => {
     await openProduct(904);
     press('productDetails.addToCart');
-    press('descModal.spec.0');
+    press('descModal.style.0');
     press('descModal.addToCart');
     await toasted('请选择商品尺寸');
     press('descModal.orderNow');
@@ -173,7 +173,7 @@ describe('goods shop product page', () => {
     try {
       await openProduct(902);
       press('productDetails.addToCart');
-      press('descModal.spec.0');
+      press('descModal.style.0');
       press('descModal.size.0');
       press('descModal.orderNow');
       await toasted('请选择商品尺寸');

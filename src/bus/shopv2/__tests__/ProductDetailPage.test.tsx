@@ -95,7 +95,7 @@ describe('product detail page', () => {
     expect(screen.getByTestId('goodsWindow.confirm')).toBeTruthy();
     press('goodsWindow.confirm');
     expect(sample.shown).toEqual(['请选择商品规格！']);
-    press('goodsWindow.spec.0');
+    press('goodsWindow.variant.0');
     expect(screen.getByTestId('goodsWindow.stock')).toHaveTextContent('剩余0件');
     await act(async () => undefined);
     press('goodsWindow.model.0');
