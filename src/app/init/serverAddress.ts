@@ -9,9 +9,13 @@ const SAMPLE_PORT = 8082;
 /** Name of the page's meta tag by which the server of the web build names the sample port. */
 export const SAMPLE_PORT_META = 'vantora-sample-port';
 
-/** The page's query, where there is a page. */
+// Taken when the first script runs: the navigator rewrites the address to the page's path
+// before the later start-up steps (the shop's among them) ask for it.
+const startSearch = typeof window !== 'undefined' ? window.location?.search : undefined;
+
+/** The page's query as the page was opened, where there is a page. */
 export function pageSearch(): string | undefined {
-  return typeof window !== 'undefined' ? window.location?.search : undefined;
+  return startSearch;
 }
 
 /** The sample port the page's server wrote into the page (`npm run web`, the browser tests). */
