@@ -1,6 +1,5 @@
 import { qornBbsConfig } from '../../src/app/community/qornBbsConfig';
 import { circleConfig } from '../../src/bus/cms/community/circleConfig';
-import { Config } from '../../src/public/config/Config';
 import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
@@ -11,8 +10,8 @@ const isGuest = (uid: number) => !(uid > 1);
 const DAY = 24 * 3600 * 1000;
 const START = Date.UTC(2026, 10, 1);
 
-/** The shell community's group id the sample server answers `qornapp` forum calls for. */
-export const sheQuGid = (): number => Config.sheQuTopic_gid ?? circleConfig.sheQuTopic_gid;
+/** The shell community's group id the sample server answers `qornapp` forum calls for: the build's default. */
+export const sheQuGid = (): number => circleConfig.sheQuTopic_gid;
 
 interface SampleCircle {
   gid: number;

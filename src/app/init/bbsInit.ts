@@ -54,7 +54,7 @@ let done = false;
 /** The circles' start-up; runs once. */
 export function bbsInit(): void {
   if (done) return;
-  joinCircleConfig();
+  joinCircleConfig(Config);
   const routes = circleRoutes(bbs, publicPage);
   const languages = {
     zh_CN: bbsLanguages.zh_CN,

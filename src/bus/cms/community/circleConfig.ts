@@ -1,5 +1,3 @@
-import { Config } from '../../../public/config/Config';
-
 /**
  * The forums' settings with their defaults. A deployment may set any of them before start-up;
  * joining fills in only what is missing, key by key inside a section.
@@ -23,8 +21,8 @@ export const circleConfig: Record<string, any> = {
   articleSite: { origin: 'https://www.vantora.example' },
 };
 
-/** Fills the forums' settings that are not set yet. */
-export function joinCircleConfig(target: Record<string, any> = Config): void {
+/** Fills the forums' settings that are not set yet (the sample server reads the defaults, so no app module here). */
+export function joinCircleConfig(target: Record<string, any>): void {
   for (const [key, value] of Object.entries(circleConfig)) {
     const present = target[key];
     if (present === undefined || present === null) {

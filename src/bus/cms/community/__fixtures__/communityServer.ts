@@ -2,6 +2,8 @@ import { addCommunityHandlers } from '../../../../../e2e/handlers/communityHandl
 import { addReplyWindowHandlers } from '../../../../../e2e/handlers/replyWindowHandlers';
 import { Config } from '../../../../public/config/Config';
 import { LanguageManager } from '../../../../public/i18n/LanguageManager';
+import { clone } from '../../../../public/utils/CommonUtil';
+import { mergeJSON } from '../../../../public/utils/mergeJSON';
 import { sameLifeServer } from '../../samelife/__fixtures__/sameLifeServer';
 import { sameLifeLanguages } from '../../samelife/sameLifeLanguages';
 import { joinCircleConfig } from '../circleConfig';
@@ -9,13 +11,11 @@ import { communityLanguages } from '../communityLanguages';
 
 /** The forums' texts in Simplified Chinese. */
 export function installCommunityTexts(): void {
-  LanguageManager.addBusLanguages({
-    zh_CN: {
-      sameLife: sameLifeLanguages.zh_CN,
-      personalCenter: { homeSet: { clearCacheHintTitle: '提示' } },
-    },
+  const pack = mergeJSON(communityLanguages.zh_CN, {
+    sameLife: clone(sameLifeLanguages.zh_CN),
+    personalCenter: { homeSet: { clearCacheHintTitle: '提示' } },
   });
-  LanguageManager.addBusLanguages({ zh_CN: communityLanguages.zh_CN });
+  LanguageManager.addBusLanguages({ zh_CN: pack });
   LanguageManager.init({});
   LanguageManager.switchLanguage('zh_CN');
 }
