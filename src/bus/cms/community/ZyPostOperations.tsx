@@ -5,16 +5,13 @@ import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { closeRiseModal, showRiseModal } from '../../../public/widgets/ModalManager';
 
-import { CLOSE_MARK, TopicOperations } from './TopicOperations';
-
-type Topic = Parameters<TopicOperations['getUserName']>[0];
-type Callback = (() => void) | null | undefined;
+import { CLOSE_MARK, TopicReportMenu, type Callback, type Topic } from './TopicReportMenu';
 
 /**
  * The Yi circle post rows' report and blacklist menu: the entry shows only to a logged-in reader
  * of someone else's topic, and the blacklist question stands over the open sheet.
  */
-export class ZyPostOperations extends TopicOperations {
+export class ZyPostOperations extends TopicReportMenu {
   override getFunEntry(topic: Topic, addBlackCallBack?: Callback): React.ReactElement | null {
     const authorId = topic?.firstPost?.user?.id;
     if (!isOnline() || String(authorId) === String(getLoginUserInfo()?.userId)) return null;
@@ -37,7 +34,7 @@ export class ZyPostOperations extends TopicOperations {
     return super.addBlack(blackUserId, addBlackCallBack);
   }
 
-  override showCloseModal(topic: Topic, addBlackCallBack?: Callback): void {
+  showCloseModal(topic: Topic, addBlackCallBack?: Callback): void {
     showRiseModal(
       this.sheet(topic, () => this.confirmAddBlack(topic, addBlackCallBack)),
       160,

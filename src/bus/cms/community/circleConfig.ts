@@ -14,11 +14,10 @@ export const circleConfig: Record<string, any> = {
   toGao: { gid: 231914131, forumId: 6807 },
   /** Page sizes of the Yi circle home. */
   zyCircle: { limit: 10, defaultStartLimit: 10 },
-  zyCircleTab: { gidArr: [106, 108, 125] },
   /** The level shown for a user without a circle level. */
   defaultZyCircleLevel: { levelName: '初学', level: 0 },
-  /** The article site of shared topic links: scheme and host. */
-  articleSite: { origin: 'https://www.vantora.example' },
+  /** The article site's host in shared topic links; the scheme is the network setting's. */
+  articleSite: { host: 'www.vantora.example' },
 };
 
 /** Fills the forums' settings that are not set yet (the sample server reads the defaults, so no app module here). */

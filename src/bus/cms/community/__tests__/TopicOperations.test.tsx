@@ -6,6 +6,9 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { PAID_POST_PRICE } from '../../../../../e2e/handlers/communityHandlers';
 import { samplePayState } from '../../../../../e2e/handlers/payHandlers';
 import { blockedBy } from '../../../../../e2e/handlers/replyWindowHandlers';
+import { Config } from '../../../../public/config/Config';
+import { setStatistics, type Statistics } from '../../../../public/platform/Statistics';
+import { ShareManager } from '../../../../public/share/ShareManager';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { logIn, logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
@@ -143,6 +146,27 @@ describe('favourites and purchases', () => {
     expect(shown).toEqual(['易币余额不足，请先充值']);
     expect(store.getHighlightPostList()[0].text).toBe('');
     expect(wallet.point4).toBe(PAID_POST_PRICE - 1);
+  });
+});
+
+describe('sharing', () => {
+  it('shares the article address on the network scheme, and counts the press and the success', () => {
+    const events: string[] = [];
+    setStatistics({
+      logEvent: (id: string, label: string) => events.push(`${id} ${label}`),
+    } as unknown as Statistics);
+    const sheet = jest.spyOn(ShareManager, 'showShareModal').mockImplementation(() => {});
+    new TopicOperations().fenXiang(topic(602));
+    const [data, onSuccess, onFail] = sheet.mock.calls[0];
+    expect(data).toMatchObject({
+      title: '六爻求测第1帖',
+      webpageUrl: `http://www.vantora.example/article/webTopicPage/${Config.network.gid}/720110.html`,
+    });
+    onSuccess?.();
+    onFail?.();
+    expect(events).toEqual(['zyCircleShare 易圈分享点击', 'zyCircleShareSuccess 易圈分享成功']);
+    expect(shown).toEqual(['分享成功', '分享失败']);
+    sheet.mockRestore();
   });
 });
 
