@@ -70,6 +70,16 @@ describe('blacklisting from a topic row', () => {
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
   });
 
+  it('a guest pressing the entry meets the login page, not the sheet', async () => {
+    logOut();
+    const ops = new TopicOperations();
+    render(<RootSiblingParent>{ops.getFunEntry(topic(602))}</RootSiblingParent>);
+    await press('topicFunEntry');
+    await waitFor(() => expect(opened.length).toBeGreaterThan(0));
+    expect(opened[0][0]).toMatch(/login/i);
+    expect(screen.queryByTestId('topicAddBlack')).toBeNull();
+  });
+
   it('names an anonymous author by the anonymous text and the user id only', () => {
     expect(new TopicOperations().getUserName(topic(1234, 1))).toBe('匿名用户1234');
   });
