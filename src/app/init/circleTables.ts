@@ -2,6 +2,8 @@ import type { StackPages } from '../../public/navigation/PageRegistry';
 import type { LanguagePack } from '../../public/i18n/translationTable';
 import { ZyCircleNewsEntry } from '../../bus/raRodiri/message/ZyCircleNewsEntry';
 import { sameLifeLanguages } from '../../bus/cms/samelife/sameLifeLanguages';
+import { communityLanguages } from '../../bus/cms/community/communityLanguages';
+import { mergeJSON } from '../../public/utils/mergeJSON';
 
 /** The circles' route tables by section, in registration order; each circle fills its own as it lands. */
 export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: StackPages } = {
@@ -36,3 +38,7 @@ export const circleNews = {
   initZyCircle: (): void => ZyCircleNewsEntry.initZyCircle(),
   sameFateCircleStore: { listen: (): void => {} },
 };
+
+// The community forum's texts.
+mergeJSON(communityLanguages.zh_CN, bbsLanguages.zh_CN);
+mergeJSON(communityLanguages.zh_TW, bbsLanguages.zh_TW);
