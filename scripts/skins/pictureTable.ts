@@ -700,6 +700,7 @@ const yiCirclePictures = under(SKIN_DIR, {
   'bus/cms/zycircle/image/lock.png': icon('lock-outline', 48, SKIN),
   'bus/cms/zycircle/image/coverBg.png': panel([300, 150], '#EAF6FD'),
   'bus/cms/zycircle/image/anonymous.png': icon('incognito', 70, GREY),
+  'bus/cms/zycircle/image/message.png': icon('comment-processing-outline', 48, INK),
 });
 
 function table(groups: [string, PictureEntry][][]): Record<string, PictureEntry> {

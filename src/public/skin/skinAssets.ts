@@ -201,4 +201,5 @@ export const skinAssets: Record<string, ImageSourcePropType> = {
   'bus/cms/zycircle/image/lock.png': require('../../../assets/skin/bus/cms/zycircle/image/lock.png'),
   'bus/cms/zycircle/image/coverBg.png': require('../../../assets/skin/bus/cms/zycircle/image/coverBg.png'),
   'bus/cms/zycircle/image/anonymous.png': require('../../../assets/skin/bus/cms/zycircle/image/anonymous.png'),
+  'bus/cms/zycircle/image/message.png': require('../../../assets/skin/bus/cms/zycircle/image/message.png'),
 };

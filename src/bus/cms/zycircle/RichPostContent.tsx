@@ -1,18 +1,9 @@
 import React from 'react';
-import {
-  ImageBackground,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { FontScaleStore } from '../../../public/scale/FontScaleStore';
-import { scaleSizeW } from '../../../public/scale/DesignScale';
 import { scaleSize, setSpText } from '../../../public/scale/ScreenAdapter';
 import { getThemeColor } from '../../../public/skin/themeColor';
 import { skinPicture } from '../../../public/skin/skinPicture';
@@ -24,6 +15,7 @@ import { DEFAULT_FONT_SIZE, ScaledText } from '../../../public/widgets/ScaledTex
 import { ImageVideoView } from '../../shopv2/ImageVideoView';
 
 import { attachmentsOf, contentPictureCount, postMediaLists, type MediaPost } from './postMedia';
+import { PaidCover } from './PaidCover';
 import { PostPictureView } from './PostPictureView';
 import {
   getNodeImgUrl,
@@ -290,30 +282,17 @@ export class RichPostContent extends React.Component<RichPostContentProps> {
       );
     }
     return (
-      <ImageBackground
+      <PaidCover
         key={index}
         testID="richPost.sale"
-        source={COVER}
-        resizeMode="stretch"
-        style={[styles.cover, { width: this.rowWidth }]}
-        imageStyle={styles.coverPicture}
-      >
-        <View style={styles.coverInner}>
-          <View style={styles.lock}>
-            <ImageBackground source={LOCK} style={styles.lock} resizeMode="contain" />
-          </View>
-          <ScaledText testID="richPost.sale.tip" style={[styles.tip, { color: this.themeColor }]}>
-            {tip}
-          </ScaledText>
-          <LockButton
-            testID="richPost.sale.buy"
-            style={[styles.buyButton, { backgroundColor: this.themeColor }]}
-            onPress={this.buy}
-          >
-            <ScaledText style={styles.buyText}>{t('public.post.buyBtn')}</ScaledText>
-          </LockButton>
-        </View>
-      </ImageBackground>
+        background={COVER}
+        lock={LOCK}
+        tip={tip}
+        buyText={t('public.post.buyBtn')}
+        color={this.themeColor}
+        onBuy={this.buy}
+        style={{ width: this.rowWidth }}
+      />
     );
   }
 
@@ -407,19 +386,5 @@ export class RichPostContent extends React.Component<RichPostContentProps> {
 
 const styles = StyleSheet.create({
   subject: { fontWeight: 'bold', fontSize: scaleSize(34.5), marginBottom: 20, color: '#101010' },
-  cover: { height: 150, borderRadius: 12, overflow: 'hidden' },
-  coverPicture: { borderRadius: 12 },
-  coverInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  lock: { width: 24, height: 31.0588 },
-  tip: { marginTop: 5, fontSize: scaleSize(26) },
-  buyButton: {
-    marginTop: 10,
-    width: scaleSizeW(200),
-    height: scaleSizeW(60),
-    borderRadius: scaleSizeW(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buyText: { color: '#FFFFFF', fontSize: scaleSize(26) },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
 });

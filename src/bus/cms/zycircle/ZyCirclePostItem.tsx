@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
@@ -21,6 +21,7 @@ import { UpButton } from '../samelife/UpButton';
 import { UpUserPreview } from '../samelife/UpUserPreview';
 
 import { gotoTemplate } from './gotoTemplate';
+import { PaidCover } from './PaidCover';
 import { getRole, ROLE, type Role } from './postRole';
 import { RichPostContent } from './RichPostContent';
 import { toRecharge, TopicBuyHelper } from './TopicBuyHelper';
@@ -161,27 +162,15 @@ export class ZyCirclePostItem extends React.Component<ZyCirclePostItemProps, Sta
   private renderCover(): React.ReactNode {
     const price = TopicBuyHelper.convertPrice(this.props.post.price);
     return (
-      <ImageBackground
+      <PaidCover
         testID="zyPost.cover"
-        source={COVER}
-        resizeMode="stretch"
-        style={styles.cover}
-        imageStyle={styles.coverPicture}
-      >
-        <Image source={LOCK} style={styles.lock} />
-        <ScaledText testID="zyPost.buyTip" style={[styles.tip, { color: this.homePageColor }]}>
-          {t('bus.sameLife.postPage.postBuy.buyTip', { price })}
-        </ScaledText>
-        <LockButton
-          testID="zyPost.buy"
-          style={[styles.buyButton, { backgroundColor: this.homePageColor }]}
-          onPress={this.buyPost}
-        >
-          <ScaledText style={styles.buyText}>
-            {t('bus.sameLife.postPage.postBuy.buyBtn')}
-          </ScaledText>
-        </LockButton>
-      </ImageBackground>
+        background={COVER}
+        lock={LOCK}
+        tip={t('bus.sameLife.postPage.postBuy.buyTip', { price })}
+        buyText={t('bus.sameLife.postPage.postBuy.buyBtn')}
+        color={this.homePageColor}
+        onBuy={this.buyPost}
+      />
     );
   }
 
@@ -255,25 +244,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   content: { marginLeft: 48, marginTop: 10 },
-  cover: {
-    height: 150,
-    borderRadius: 12,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  coverPicture: { borderRadius: 12 },
-  lock: { width: 24, height: 31.0588 },
-  tip: { marginTop: 5, fontSize: scaleSize(26) },
-  buyButton: {
-    marginTop: 10,
-    width: scaleSizeW(200),
-    height: scaleSizeW(60),
-    borderRadius: scaleSizeW(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buyText: { color: '#FFFFFF', fontSize: scaleSize(26) },
   replyText: { marginTop: scaleSizeW(30), fontSize: scaleSize(28), color: '#999999' },
   firstLine: {
     flexDirection: 'row',

@@ -66,7 +66,7 @@ describe('paid posts', () => {
     expect(!!screen.queryByTestId('zyPost.cover')).toBe(cover);
     expect(!!screen.queryByTestId('richPostContent')).toBe(!cover);
     if (cover)
-      expect(screen.getByTestId('zyPost.buyTip')).toHaveTextContent('该回复需支付2.5易币查看');
+      expect(screen.getByTestId('zyPost.cover.tip')).toHaveTextContent('该回复需支付2.5易币查看');
   });
 
   test('enough coins: the post is bought once, the store gets the opened post', async () => {
@@ -74,7 +74,7 @@ describe('paid posts', () => {
     logInWithBalance(UID, 100);
     const store = { updateHighlightPostListItem: jest.fn() };
     render(<ZyCirclePostItem post={paid()} topic={topic} topicStore={store} />);
-    fireEvent.press(screen.getByTestId('zyPost.buy'));
+    fireEvent.press(screen.getByTestId('zyPost.cover.buy'));
     expect(question().content).toBe('确定支付2.0易币查看该回复吗？');
     question().btnSource![1].fun!();
     await until(() => store.updateHighlightPostListItem.mock.calls.length > 0);
@@ -89,7 +89,7 @@ describe('paid posts', () => {
 
   test('short of coins: the recharge page, then the question again with the fresh balance', async () => {
     render(<ZyCirclePostItem post={paid()} topic={topic} />);
-    fireEvent.press(screen.getByTestId('zyPost.buy'));
+    fireEvent.press(screen.getByTestId('zyPost.cover.buy'));
     question().btnSource![1].fun!();
     expect(opened[0]).toMatchObject({ route: 'recharge', pageData: { money: '0.0' } });
     expect(env.server().calls('easyGoldAction', 'buyPost')).toHaveLength(0);
