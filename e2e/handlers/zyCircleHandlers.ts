@@ -29,12 +29,14 @@ const READER = {
 
 // The open part shows every kind of content the rich dialect knows: styled text, a picture
 // relative to the server, a page picture, a video and both kinds of link.
+// Page pictures and videos load over http(s) only: these name the sample picture host in full.
+const MEDIA = 'https://static.vantora.example/bbs/yi';
 const OPEN_PART = [
   '<p>乾卦六爻，<font color="#d11817" size="3">初九潜龙勿用，<b>九二见龙在田</b></font>。</p>',
   '<p><u>下划线</u> <i>斜体</i> <strike>删除线</strike></p>',
   '<img src="/static/bbs/yi/qian.png"/>',
-  `<imgurl data='{"imgUrl":"/static/bbs/yi/banner.png","toPageName":"zyCircletopicPage","parameter":{"topicId":${YI_FREE_TOPIC}}}'></imgurl>`,
-  '<video src="/static/bbs/yi/lesson.mp4" poster="/static/bbs/yi/lesson.png"></video>',
+  `<imgurl data='{"imgUrl":"${MEDIA}/banner.png","toPageName":"zyCircletopicPage","parameter":{"topicId":${YI_FREE_TOPIC}}}'></imgurl>`,
+  `<video src="${MEDIA}/lesson.mp4" poster="${MEDIA}/lesson.png"></video>`,
   `<p>延伸阅读：<a href="http://zyCircletopicPage,topicId=${YI_FREE_TOPIC}">坤卦详解</a>，`,
   '<a href="https://www.example.org/yijing">易经原文</a></p>',
 ].join('');

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { addZyCircleHandlers, YI_PAID_TOPIC } from '../../../../../e2e/handlers/zyCircleHandlers';
 import { Config } from '../../../../public/config/Config';
 import { fakeVideoModule } from '../../../../public/media/__fixtures__/fakeVideo';
 import { setVideoModule } from '../../../../public/platform/VideoModule';
@@ -9,6 +10,7 @@ import { captureNavigation, opened } from '../../../../public/login/__fixtures__
 import { initStackPages } from '../../../../public/navigation/PageRegistry';
 import { FontScaleStore } from '../../../../public/scale/FontScaleStore';
 import { shownFontSize } from '../../../../public/widgets/ScaledText';
+import { startProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { installYiTexts } from '../__fixtures__/yiTexts';
 import { isChineseChar, justifyRows, parseStyle } from '../richMarkup';
 import { RichPostContent } from '../RichPostContent';
@@ -160,6 +162,31 @@ describe('links', () => {
   test('a link without href shows its text', () => {
     show('<p><a>无址</a></p>');
     expect(textsOf('无址')).toHaveLength(1);
+  });
+});
+
+describe('the sample paid topic', () => {
+  test('shows every kind it holds, and the buy box where its paid part is withheld', async () => {
+    const server = addZyCircleHandlers(await startProtocolServer());
+    try {
+      const reply = await fetch(`${server.url}/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: `module=easyTopicAction&action=getTopic&topicId=${YI_PAID_TOPIC}`,
+      }).then((r) => r.json());
+      const { topic } = reply;
+      show(topic.firstPost.text, { topic });
+    } finally {
+      await server.stop();
+    }
+    expect(screen.getByTestId('richPost.sale.tip')).toHaveTextContent('查看完整内容需支付2.5易币');
+    expect(screen.getAllByTestId(/^richPost\.picture\.\d+$/)).toHaveLength(1);
+    expect(screen.getAllByTestId('richPost.pagePicture')).toHaveLength(1);
+    expect(screen.getAllByTestId('richPost.video')).toHaveLength(1);
+    expect(styleOf('九二见龙在田')).toMatchObject({ color: '#d11817', fontWeight: 'bold' });
+    fireEvent.press(textsOf('坤卦详解')[0]);
+    fireEvent.press(textsOf('易经原文')[0]);
+    expect(opened.map((o) => o.route)).toEqual(['zyCircletopicPage', 'webViewPage']);
   });
 });
 

@@ -6,6 +6,7 @@ import {
 } from '../../../../../e2e/handlers/zyCircleHandlers';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { getLoginUser } from '../../../../public/login/LoginFacade';
+import { HttpClient } from '../../../../public/net/HttpClient';
 import type { ConfirmOptions } from '../../../../public/widgets/ConfirmDialog';
 import { PublicState } from '../../../../public/widgets/PublicState';
 import { showCustomConfirm } from '../../../../public/widgets/showCustomConfirm';
@@ -123,6 +124,26 @@ describe('buying a paid topic', () => {
     await until(() => shown.includes('网络异常，请检查网络后再试'));
     await until(() => !PublicState.isShown);
     expect(asked).not.toHaveBeenCalled();
+  });
+
+  test('the sample topic withholds its paid part behind the marker until bought', async () => {
+    env.pay().user(UID).point4 = 100;
+    logInWithBalance(UID, 100);
+    const topic = async () =>
+      (
+        await new HttpClient().syncPostAction('easyTopicAction', 'getTopic', {
+          topicId: YI_PAID_TOPIC,
+        })
+      ).topic;
+    const before = await topic();
+    expect(before).toMatchObject({ price: YI_TOPIC_PRICE, isBuy: false });
+    expect(before.firstPost.text).toContain('以下内容需付费查看');
+    expect(before.firstPost.text).not.toContain('亢龙有悔');
+    await TopicBuyHelper.buyTopic(YI_PAID_TOPIC);
+    const after = await topic();
+    expect(after.isBuy).toBe(true);
+    expect(after.firstPost.text).toContain('亢龙有悔');
+    expect(after.firstPost.text).not.toContain('以下内容需付费查看');
   });
 
   test('the server refuses what the phone thought it could pay: no event, nothing charged', async () => {
