@@ -687,6 +687,22 @@ const skinSetPictures = under(SKIN_DIR, {
   'bus/shop/public/img/userInfo/setting.png': icon('cog-outline', 48, SKIN),
 });
 
+// The paid part of posts and the Yi circle's rows.
+const panel = (size: Size, colour: string): PictureEntry => ({
+  size,
+  colour,
+  shape: (w, h, c) => `<rect x="0" y="0" width="${w}" height="${h}" fill="${c}"/>`,
+});
+const yiCirclePictures = under(SKIN_DIR, {
+  'public/img/post/play.png': icon('play-circle-outline', 64, WHITE),
+  'public/img/post/lock.png': icon('lock-outline', 48, SKIN),
+  'public/img/post/coverBg.png': panel([300, 150], '#EEF7FC'),
+  'bus/cms/zycircle/image/lock.png': icon('lock-outline', 48, SKIN),
+  'bus/cms/zycircle/image/coverBg.png': panel([300, 150], '#EAF6FD'),
+  'bus/cms/zycircle/image/anonymous.png': icon('incognito', 70, GREY),
+  'bus/cms/zycircle/image/message.png': icon('comment-processing-outline', 48, INK),
+});
+
 function table(groups: [string, PictureEntry][][]): Record<string, PictureEntry> {
   const all: Record<string, PictureEntry> = {};
   for (const [path, entry] of groups.flat()) {
@@ -704,6 +720,7 @@ export const pictureTable = table([
   shell,
   shopPictures,
   skinSetPictures,
+  yiCirclePictures,
 ]);
 
 /** The skin pictures' root: their paths below it are the keys the skin tables name them by. */

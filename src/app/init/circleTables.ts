@@ -3,7 +3,8 @@ import type { LanguagePack } from '../../public/i18n/translationTable';
 import { ZyCircleNewsEntry } from '../../bus/raRodiri/message/ZyCircleNewsEntry';
 import { sameLifeLanguages } from '../../bus/cms/samelife/sameLifeLanguages';
 import { communityLanguages } from '../../bus/cms/community/communityLanguages';
-import { mergeJSON } from '../../public/utils/mergeJSON';
+import { zyCircleLanguages } from '../../bus/cms/zycircle/zyCircleLanguages';
+import { clone, mergeJSON } from '../../public/utils/CommonUtil';
 
 /** The circles' route tables by section, in registration order; each circle fills its own as it lands. */
 export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: StackPages } = {
@@ -23,14 +24,14 @@ export const publicPage: StackPages = {};
 /** The circles' language packs. */
 export const bbsLanguages: { zh_CN: LanguagePack; zh_TW: LanguagePack } = {
   // The topic rows of the personal centre's search use these before the circles land.
-  zh_CN: {
-    sameLife: { homePage: { topic: { paiPanTag: '卦' } }, ...sameLifeLanguages.zh_CN },
+  zh_CN: mergeJSON(clone(zyCircleLanguages.zh_CN), {
+    sameLife: { homePage: { topic: { paiPanTag: '卦' } }, ...clone(sameLifeLanguages.zh_CN) },
     zyCircle: { topic: { read: '阅读' } },
-  },
-  zh_TW: {
-    sameLife: { homePage: { topic: { paiPanTag: '卦' } }, ...sameLifeLanguages.zh_TW },
+  }),
+  zh_TW: mergeJSON(clone(zyCircleLanguages.zh_TW), {
+    sameLife: { homePage: { topic: { paiPanTag: '卦' } }, ...clone(sameLifeLanguages.zh_TW) },
     zyCircle: { topic: { read: '閱讀' } },
-  },
+  }),
 };
 
 /** The circles' news listeners, set by the circles and the messages subsystem as they land. */

@@ -195,4 +195,11 @@ export const skinAssets: Record<string, ImageSourcePropType> = {
   'bus/shop/public/img/userInfo/feedback.png': require('../../../assets/skin/bus/shop/public/img/userInfo/feedback.png'),
   'bus/shop/public/img/userInfo/praise.png': require('../../../assets/skin/bus/shop/public/img/userInfo/praise.png'),
   'bus/shop/public/img/userInfo/setting.png': require('../../../assets/skin/bus/shop/public/img/userInfo/setting.png'),
+  'public/img/post/play.png': require('../../../assets/skin/public/img/post/play.png'),
+  'public/img/post/lock.png': require('../../../assets/skin/public/img/post/lock.png'),
+  'public/img/post/coverBg.png': require('../../../assets/skin/public/img/post/coverBg.png'),
+  'bus/cms/zycircle/image/lock.png': require('../../../assets/skin/bus/cms/zycircle/image/lock.png'),
+  'bus/cms/zycircle/image/coverBg.png': require('../../../assets/skin/bus/cms/zycircle/image/coverBg.png'),
+  'bus/cms/zycircle/image/anonymous.png': require('../../../assets/skin/bus/cms/zycircle/image/anonymous.png'),
+  'bus/cms/zycircle/image/message.png': require('../../../assets/skin/bus/cms/zycircle/image/message.png'),
 };
