@@ -716,6 +716,11 @@ const yiCirclePictures = under(SKIN_DIR, {
   'bus/cms/zycircle/image/message.png': icon('comment-processing-outline', 48, INK),
 });
 
+// The community forum's own pictures.
+const communityPictures = under('src/bus/cms/community', {
+  'img/offerAdvClose.png': icon('close', 48, GREY),
+});
+
 function table(groups: [string, PictureEntry][][]): Record<string, PictureEntry> {
   const all: Record<string, PictureEntry> = {};
   for (const [path, entry] of groups.flat()) {
@@ -734,6 +739,7 @@ export const pictureTable = table([
   shopPictures,
   skinSetPictures,
   yiCirclePictures,
+  communityPictures,
 ]);
 
 /** The skin pictures' root: their paths below it are the keys the skin tables name them by. */
