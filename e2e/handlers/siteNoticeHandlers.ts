@@ -1,21 +1,32 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
-import { bannerDataUri, sampleAvatar } from './avatarHandlers';
+import { sampleAvatar } from './avatarHandlers';
 
 const PAGE_SIZE = 3;
 const PUBLISHER = { name: '易道官方', userId: 2 };
 
-/** A portrait picture, taller than wide, for the picture popup. */
-const POSTER =
-  'data:image/svg+xml;base64,' +
-  Buffer.from(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">' +
-      '<rect width="600" height="800" rx="24" fill="#f64a2f"/>' +
-      '<circle cx="300" cy="300" r="170" fill="#ffffff" opacity="0.3"/>' +
-      '<rect x="120" y="560" width="360" height="40" rx="20" fill="#ffffff" opacity="0.9"/>' +
+const svg = (text: string) => 'data:image/svg+xml;base64,' + Buffer.from(text).toString('base64');
+
+/** A square picture of a notice in the list, in one of two colours. */
+function thumbnail(colour: string): string {
+  return svg(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">' +
+      `<rect width="300" height="300" fill="${colour}"/>` +
+      '<circle cx="210" cy="90" r="60" fill="#ffffff" opacity="0.3"/>' +
+      '<rect x="40" y="190" width="180" height="24" rx="12" fill="#ffffff" opacity="0.9"/>' +
       '</svg>',
-  ).toString('base64');
+  );
+}
+
+/** A portrait picture, taller than wide, for the picture popup. */
+const POSTER = svg(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">' +
+    '<rect width="600" height="800" rx="24" fill="#f64a2f"/>' +
+    '<circle cx="300" cy="300" r="170" fill="#ffffff" opacity="0.3"/>' +
+    '<rect x="120" y="560" width="360" height="40" rx="20" fill="#ffffff" opacity="0.9"/>' +
+    '</svg>',
+);
 
 export interface SampleNotice {
   id: number;
@@ -54,7 +65,7 @@ export const SAMPLE_NOTICES: SampleNotice[] = [
     id: 32,
     subject: '新版断卦功能上线，大数据断语与大师解答同屏对照，欢迎体验并提出建议',
     messageSummary: '更新后在卦的结果页即可看到大数据断语与大师解答的对照。',
-    imagePath: bannerDataUri(0),
+    imagePath: thumbnail('#00aaee'),
     topState: 0,
     starttime: '2026-12-28 10:00:00',
     endtime: '2099-12-31 00:00:00',
@@ -65,7 +76,7 @@ export const SAMPLE_NOTICES: SampleNotice[] = [
     id: 33,
     subject: '会员积分兑换规则说明',
     messageSummary: '积分可兑换易币与优惠券，兑换后不可退回。',
-    imagePath: bannerDataUri(2),
+    imagePath: thumbnail('#28b7a3'),
     topState: 0,
     starttime: '2026-12-20 08:00:00',
     endtime: '2099-12-31 00:00:00',
@@ -130,6 +141,11 @@ export function sampleSiteNotices(server: ProtocolServer) {
     },
     get clicks() {
       return state.clicks;
+    },
+    /** The user has read every notice, so none counts on the message tab. */
+    markAllRead(uid: number): void {
+      const read = setOf(state.read, uid);
+      for (const n of SAMPLE_NOTICES) read.add(n.id);
     },
     usePicturePopup(): void {
       state.popup = PICTURE_POPUP;

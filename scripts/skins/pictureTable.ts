@@ -481,7 +481,7 @@ const business = under('src/bus/raRodiri', {
   },
   'message/img/noticeTitle.png': icon('bullhorn', 120, SKIN, { disc: '#EEF8FD' }),
   'message/img/systemNotice.png': icon('bullhorn-outline', 100, SKIN),
-  'message/img/noticeTop.png': { label: '置顶', plain: true, size: [68, 36], colour: RED },
+  'message/img/noticeTop.png': art('top', [68, 36], RED),
   'message/img/noticeNoData.png': icon('note-off-outline', [130, 106], GREY),
   'message/img/noticeArrow.png': icon('chevron-right', [10, 20], GREY),
   'message/img/weChatNotice/appoint.png': icon('account-clock-outline', 40, SKIN),
@@ -492,7 +492,7 @@ const business = under('src/bus/raRodiri', {
   'message/img/weChatNotice/one.png': icon('numeric-1-circle', 36, SKIN),
   'message/img/weChatNotice/two.png': icon('numeric-2-circle', 36, SKIN),
   'message/img/weChatNotice/decoration.png': icon('wechat', [110, 91], '#D6EFDF'),
-  'message/img/weChatNotice/example.png': art('公众号', [345, 145], WECHAT),
+  'message/img/weChatNotice/example.png': art('example', [345, 145], WECHAT),
   'message/img/weChatNotice/arrow.png': icon('chevron-right', [5, 10], GREY),
   ...Object.fromEntries(
     under('public/img', {

@@ -7,7 +7,6 @@ import { Log } from '../../../public/log/Log';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { getUserInfo } from '../../../public/session/Session';
 import { get, put } from '../../../public/storage/StorageUtil';
-import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { dateStrToLong } from '../../../public/utils/timeFormat';
 import { getLengthText } from '../../../public/utils/textLength';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -62,7 +61,7 @@ export const SystemNoticeEntry = observer(function SystemNoticeEntry() {
         {count !== 0 ? <NumberBadge number={getUnReadNumText(count)} top={0} right={0} /> : null}
       </View>
       <View style={styles.right}>
-        <View style={[styles.titleLine, { width: getScreenWidth() - 75 }]}>
+        <View style={styles.titleLine}>
           <ScaledText style={styles.title} numberOfLines={1}>
             {i18n.t('public.notice.systemNotice')}
           </ScaledText>
@@ -92,7 +91,8 @@ const styles = StyleSheet.create({
   right: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: 17, color: '#51759F' },
-  timeBox: { marginRight: 30 },
+  // Where the list is inset from the screen's edges, the line ends there too.
+  timeBox: { marginRight: 20 },
   time: { fontSize: 10, color: '#999999' },
   subject: { marginTop: 3, fontSize: 13, color: '#999' },
 });

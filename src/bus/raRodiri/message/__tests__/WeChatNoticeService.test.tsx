@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import {
@@ -17,6 +17,8 @@ import { getNavigation, initNavigation } from '../../../../public/navigation/Nav
 import { setAppOpener } from '../../../../public/platform/AppOpener';
 import { setClipboard } from '../../../../public/platform/Clipboard';
 import { setWeChatSdk } from '../../../../public/platform/WeChatSdk';
+import { weChatNoticeTips } from '../../../../public/skin/publicDefaultSkin';
+import { changeSkin, setSkin } from '../../../../public/skin/SkinRegistry';
 import { FakeWeChat } from '../../../../public/social/__fixtures__/socialFakes';
 import { ModalManager } from '../../../../public/widgets/ModalManager';
 import { until } from '../../../../test-utils/until';
@@ -191,4 +193,17 @@ describe('WeChat notice page and tip bar', () => {
     expect(screen.getByTestId('weChatNoticeTipBar')).toBeTruthy();
     initNavigation({ gotoPage: realGoto });
   });
+
+  it.each(['green', 'tomato', 'white'])(
+    'takes the default colours under the %s skin, which has none',
+    async (name) => {
+      Config.weChatNoticeEnable = true;
+      act(() => WeChatNoticeStore.setNeverOpened(true));
+      expect(await changeSkin(name)).toBe(true);
+      render(<WeChatNoticeTipBar />);
+      const bar = StyleSheet.flatten(screen.getByTestId('weChatNoticeTipBar').props.style);
+      expect(bar.backgroundColor).toBe(weChatNoticeTips.containerBackgroundColor);
+      setSkin('default');
+    },
+  );
 });
