@@ -1,4 +1,5 @@
 import { pushChartNews } from './handlers/messageHandlers';
+import { sampleSiteNotices } from './handlers/siteNoticeHandlers';
 import { fillLogin } from './fillLogin';
 import { SAMPLE_UID } from './loginHandlers';
 import { eventually, shot } from './browser';
@@ -8,6 +9,8 @@ describe('the message tab in the browser', () => {
   const env = withSampleSite({
     prepare(sample) {
       sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
+      // Only the conversations light the tab here.
+      sampleSiteNotices(sample).markAllRead(SAMPLE_UID);
     },
   });
 

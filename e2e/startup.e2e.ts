@@ -1,4 +1,5 @@
 import { eventually, until } from './browser';
+import { sampleSiteNotices } from './handlers/siteNoticeHandlers';
 import { withSampleSite } from './sampleSite';
 
 describe('start-up in the browser', () => {
@@ -14,11 +15,13 @@ describe('start-up in the browser', () => {
     // A fresh install has nothing kept: the notice the server announces waits for the next start.
     await until(() => sample.calls('siteNotice2', 'popupNotice').length === 1, 'the notice report');
     expect(sample.calls('siteNotice2', 'showNoticeCheck')[0].form.os).toBe('web');
-    expect(sample.calls('siteNotice2', 'popupNotice')[0].form.id).toBe('7');
+    expect(sample.calls('siteNotice2', 'popupNotice')[0].form.id).toBe('31');
     await eventually(() => page.getByTestId('notice-popup').count()).toBe(0);
     // Nothing to show, so the pass goes on to the coupons.
     await until(() => sample.calls('userCoupon', 'listUnreadCoupons').length === 1, 'the coupons');
 
+    // The server has a new notice by the next start, a picture one.
+    sampleSiteNotices(sample).usePicturePopup();
     await page.reload();
     await page.getByTestId('main-navigator').waitFor();
     await page.getByTestId('notice-popup').waitFor();
@@ -34,7 +37,7 @@ describe('start-up in the browser', () => {
     );
 
     await page.reload();
-    await page.getByTestId('notice-popup').waitFor();
+    await page.getByTestId('noticePopup.image').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -53,6 +53,7 @@ import { addMessageHandlers } from './messageHandlers';
 import { addSameLifeHandlers } from './sameLifeHandlers';
 import { addZyCircleHandlers } from './zyCircleHandlers';
 import { addCommunityHandlers } from './communityHandlers';
+import { addSiteNoticeHandlers } from './siteNoticeHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -148,4 +149,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   // After the same-life circles, the reply blacklist and the Yi circle's paid topics: the
   // community and Yi circle forums, which pass other topics' purchases on.
   addCommunityHandlers,
+  // The site notices: the popup check, the unread tip, the list and each notice's read state.
+  addSiteNoticeHandlers,
 ];

@@ -10,6 +10,7 @@ import {
   testProductRecord,
 } from '../handlers/shellTestHandlers';
 import { SAMPLE_MASTERS, serveNewResultPages } from '../handlers/resultPagesHandlers';
+import { SAMPLE_NOTICES } from '../handlers/siteNoticeHandlers';
 
 /** Sample server settings a screen needs: the newer result layout, app type 1. */
 export const SCENES = { newResultPages: serveNewResultPages, appointedPage: serveAppointedPage };
@@ -433,6 +434,9 @@ export const SCREENS: Screen[] = [
   plain('blackListPage'),
   plain('changeIdentity'),
   plain('weChatNoticePage'),
+  // The site notices: the list as the message tab's entry opens it, and a pictured notice.
+  plain('noticeListPage'),
+  { route: 'noticeDetailPage', pageData: { notice: { ...SAMPLE_NOTICES[1], isUnRead: 1 } } },
   plain('rankPage'),
   plain('rankExplain'),
   plain('signPage'),

@@ -486,6 +486,27 @@ const business = under('src/bus/raRodiri', {
   // The news rows' system-message icon and the no-network strip's icon.
   'message/img/systemMessage.png': icon('bell-ring-outline', 100, SKIN),
   'message/img/noNet.png': icon('wifi-off', 40, RED),
+  // The site notices: popup card, list, entry and detail, and the WeChat-notice page.
+  'message/img/noticeCard.png': {
+    size: [300, 300],
+    colour: '#EEF8FD',
+    shape: (w, h, c) => `<rect x="0" y="0" width="${w}" height="${h}" rx="16" fill="${c}"/>`,
+  },
+  'message/img/noticeTitle.png': icon('bullhorn', 120, SKIN, { disc: '#EEF8FD' }),
+  'message/img/systemNotice.png': icon('bullhorn-outline', 100, SKIN),
+  'message/img/noticeTop.png': art('top', [68, 36], RED),
+  'message/img/noticeNoData.png': icon('note-off-outline', [130, 106], GREY),
+  'message/img/noticeArrow.png': icon('chevron-right', [10, 20], GREY),
+  'message/img/weChatNotice/appoint.png': icon('account-clock-outline', 40, SKIN),
+  'message/img/weChatNotice/more.png': icon('dots-horizontal-circle-outline', 40, SKIN),
+  'message/img/weChatNotice/over.png': icon('check-circle-outline', 40, SKIN),
+  'message/img/weChatNotice/remind.png': icon('bell-ring-outline', 40, SKIN),
+  'message/img/weChatNotice/reply.png': icon('message-reply-text-outline', 40, SKIN),
+  'message/img/weChatNotice/one.png': icon('numeric-1-circle', 36, SKIN),
+  'message/img/weChatNotice/two.png': icon('numeric-2-circle', 36, SKIN),
+  'message/img/weChatNotice/decoration.png': icon('wechat', [110, 91], '#D6EFDF'),
+  'message/img/weChatNotice/example.png': art('example', [345, 145], WECHAT),
+  'message/img/weChatNotice/arrow.png': icon('chevron-right', [5, 10], GREY),
   ...Object.fromEntries(
     under('public/img', {
       'OK.png': icon('check-circle', 30, SKIN),

@@ -19,6 +19,7 @@ import {
   initReleaseServices,
   loadReleaseConfig,
   appStartRequestReview,
+  initSiteNoticeServices,
 } from '../../bus/raRodiri/init';
 import type { BusSkinSet } from '../../bus/raRodiri/init';
 import { Config, joinBusConfig } from '../../public/config/Config';
@@ -88,6 +89,8 @@ export function busInit(): void {
   initCastingServices();
   initCouponServices();
   initInviteMasterSlots();
+  // Before any login event: the notice check listens for the logins.
+  initSiteNoticeServices();
   FrameworkCore.navigatorStackPages(routes);
   addBusLanguages(busLanguages);
   setBusSkinSelector(getBusSkinByName);

@@ -40,6 +40,18 @@ export const busConfig: Record<string, any> = {
     // The shortest appointed reply by price level, level 1 first.
     reply: { paiPanReplyMinWord: [20, 30, 50, 80, 100, 150] },
   },
+  // The WeChat notices: the message lists' invitation bar, the kinds the page lists, the account to follow.
+  weChatNoticeEnable: true,
+  weChatNotice: {
+    noticeList: [
+      { imgName: 'reply', text: '大师解答了您的问题' },
+      { imgName: 'appoint', text: '您指定的大师接单' },
+      { imgName: 'remind', text: '问题即将到期提醒' },
+      { imgName: 'over', text: '问题已结束，请及时评价' },
+      { imgName: 'more', text: '更多重要消息' },
+    ],
+    officialAccount: '易卦问答',
+  },
   // The one-to-one appointment button beside a master's name.
   panAptBtn: { enable: true },
   // The activity requests of the publish success page.

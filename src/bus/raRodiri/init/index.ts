@@ -18,3 +18,4 @@ export { initInviteMasterSlots } from './initInviteMasterSlots';
 export { initReleaseServices } from './initReleaseServices';
 export { loadReleaseConfig } from '../release/releaseConfig';
 export { appStartRequestReview } from '../reply/appStartRequestReview';
+export { initSiteNoticeServices } from './initSiteNoticeServices';

@@ -1,88 +1,113 @@
+import { AccountBindAction } from '../../../public/account/AccountBindAction';
 import { Config } from '../../../public/config/Config';
 import { WeChatNoticeStore } from '../../../public/homeSet/WeChatNoticeStore';
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
-import { getAppOpener } from '../../../public/platform/AppOpener';
 import { getClipboard } from '../../../public/platform/Clipboard';
+import { getLoginUser } from '../../../public/session/Session';
+import { getSkin } from '../../../public/skin/SkinRegistry';
+import { openWeChatClient } from '../../../public/update/openWeChatClient';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 
+/** Sets the page's own record of whether a WeChat account is bound. */
+export type BindCallback = (bound: boolean) => void;
+
 const MODULE = 'weChatNotice';
-const WECHAT_ADDRESS = 'weixin://';
 
 const text = (key: string) => i18n.t(`bus.weChatNotice.${key}`);
+const theme = () => getSkin().currentTheme?.themeColor ?? '#00AAEE';
+const isWxBound = () => Number(getLoginUser()?.userInfo?.bindWX ?? 0) !== 0;
 
-function post(action: string): Promise<any> {
-  const client = new HttpClient();
-  client.isShowState = false;
-  // The reply's own `isSucc` decides here: 2 means the user must follow the account first.
-  client.autoGotoError = false;
-  return client.syncPostAction(MODULE, action, {});
-}
-
+/** Copies the account's name, then brings WeChat up; where it cannot open, a toast says the name is copied. */
 async function copyAndOpen(): Promise<void> {
   const account = String(Config.weChatNotice?.officialAccount ?? '');
+  let copied = false;
   try {
-    if (account) await getClipboard().setString(account);
-    await getAppOpener().open(WECHAT_ADDRESS);
-    if (account) Log.warn(text('copied'));
+    if (account) {
+      await getClipboard().setString(account);
+      copied = true;
+    }
   } catch (error) {
-    Log.warn(text('openFail'));
-    Log.debug('openWeChat: ' + String(error));
+    Log.debug('weChatNotice copy: ' + String(error));
   }
+  if (await openWeChatClient()) return;
+  Log.warn(text(copied ? 'copiedNoWeChat' : 'noWeChat'));
 }
 
-/** Leads the user to the official account, unless they follow it already. */
-export function openWeChat(confirm = false): void {
-  if (WeChatNoticeStore.isFollow) {
-    Log.warn(text('followed'));
-    return;
+/** WeChat notices of the server module `weChatNotice`, and the way to the official account. */
+export class WeChatNoticeService {
+  static async openNotice(bindCallback: BindCallback): Promise<void> {
+    let reply: any;
+    try {
+      reply = await new HttpClient().syncPostAction(MODULE, 'openNotice', {});
+    } catch (error) {
+      // The client has reported it; the switch shows what the store holds.
+      Log.debug('openNotice: ' + String(error));
+      return;
+    }
+    WeChatNoticeStore.setOpenNotice(Number(reply?.isSucc) === 1);
+    if (Number(reply?.isSucc) === 2) WeChatNoticeService.openWeChat(bindCallback, true);
   }
-  if (!confirm) {
-    void copyAndOpen();
-    return;
-  }
-  showCustomConfirm({
-    content: text('followHint'),
-    btnSource: [
-      { text: text('goFollow'), fun: () => void copyAndOpen() },
-      { text: i18n.t('public.confirm.cancel') },
-    ],
-  });
-}
 
-export async function openNotice(): Promise<void> {
-  try {
-    const reply = await post('openNotice');
-    // eslint-disable-next-line eqeqeq -- the server may send "1"
-    WeChatNoticeStore.setOpenNotice(reply?.isSucc == 1);
-    // eslint-disable-next-line eqeqeq -- the server may send "2"
-    if (reply?.isSucc == 2) openWeChat(true);
-  } catch (error) {
-    WeChatNoticeStore.setOpenNotice(false);
-    Log.warn(HttpClient.NET_ERROR_TEXT);
-    Log.debug('openNotice: ' + String(error));
+  static cancelNotice(): void {
+    showCustomConfirm({
+      title: text('closeConfirmTitle'),
+      content: text('closeConfirmContent'),
+      btnSource: [
+        { text: text('cancel'), textColor: '#222222' },
+        { text: text('close'), textColor: theme(), fun: () => void sendCancel() },
+      ],
+    });
   }
-}
 
-export function cancelNotice(): void {
-  showCustomConfirm({
-    content: text('cancelHint'),
-    btnSource: [
-      { text: i18n.t('public.confirm.confirm'), fun: () => void sendCancel() },
-      { text: i18n.t('public.confirm.cancel') },
-    ],
-  });
+  /** Only for a user without WeChat bound; the binding shows its own toasts. */
+  static async bindWx(bindCallback: BindCallback): Promise<void> {
+    if (isWxBound()) return;
+    try {
+      await AccountBindAction.bindWeChat();
+    } catch (failure) {
+      // A server's refusal leaves the page as it is; a failed binding says so.
+      if (failure && typeof failure === 'object' && 'isSucc' in failure) return;
+      bindCallback(false);
+      return;
+    }
+    bindCallback(true);
+  }
+
+  static openWeChat(bindCallback: BindCallback, confirmFirst = false): void {
+    if (!isWxBound()) {
+      WeChatNoticeService.showConfirm(() => void WeChatNoticeService.bindWx(bindCallback));
+      return;
+    }
+    if (WeChatNoticeStore.isFollow) {
+      Log.warn(text('followed'));
+      return;
+    }
+    if (confirmFirst) WeChatNoticeService.showConfirm(() => void copyAndOpen());
+    else void copyAndOpen();
+  }
+
+  static showConfirm(action: () => void): void {
+    showCustomConfirm({
+      title: text('openNoticeConfirmTitle'),
+      content: text('openNoticeConfirmContent'),
+      btnSource: [
+        { text: text('cancel'), textColor: '#999' },
+        { text: text('bindWxConfirm'), textColor: theme(), fun: action },
+      ],
+    });
+  }
 }
 
 async function sendCancel(): Promise<void> {
+  let reply: any;
   try {
-    const reply = await post('cancelNotice');
-    // eslint-disable-next-line eqeqeq -- the server may send "1"
-    if (reply?.isSucc == 1) WeChatNoticeStore.setOpenNotice(false);
-    Log.warn(reply?.succText);
+    reply = await new HttpClient().syncPostAction(MODULE, 'cancelNotice', {});
   } catch (error) {
-    Log.warn(HttpClient.NET_ERROR_TEXT);
     Log.debug('cancelNotice: ' + String(error));
+    return;
   }
+  if (Number(reply?.isSucc) === 1) WeChatNoticeStore.setOpenNotice(false);
+  Log.warn(reply?.succText);
 }
