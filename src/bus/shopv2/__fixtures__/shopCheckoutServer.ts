@@ -15,6 +15,7 @@ import { CurrentUseCouponStore } from '../../../public/pay/CurrentUseCouponStore
 import { setAlipaySdk } from '../../../public/platform/AlipaySdk';
 import { setWeChatSdk } from '../../../public/platform/WeChatSdk';
 import { ProtocolServer, startProtocolServer } from '../../../test-utils/ProtocolServer';
+import { Address } from '../Address';
 import { ShopAddressStore } from '../ShopAddressStore';
 import { ShopCartStore } from '../ShopCartStore';
 import { ShopNavigator } from '../ShopNavigator';
@@ -76,4 +77,17 @@ export function shopCheckoutForTests() {
     logOut();
   });
   return sample;
+}
+
+/** A filled address form, with the given fields laid over it. */
+export function filledAddress(fields: Partial<Address> = {}): Address {
+  return Address.create({
+    addressUserName: '王小明',
+    addressTel: '13800138000',
+    province: '浙江省',
+    city: '杭州市',
+    area: '西湖区',
+    street: '幸福路 12 号 3 单元',
+    ...fields,
+  });
 }

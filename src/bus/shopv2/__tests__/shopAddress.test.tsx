@@ -11,7 +11,7 @@ import { AddressPage } from '../AddressPage';
 import { pcaNamesAt } from '../ProvinceCityAreaPanel';
 import { ShopAddressService } from '../ShopAddressService';
 import { ShopAddressStore } from '../ShopAddressStore';
-import { shopCheckoutForTests } from '../__fixtures__/shopCheckoutServer';
+import { filledAddress, shopCheckoutForTests } from '../__fixtures__/shopCheckoutServer';
 
 const sample = shopCheckoutForTests();
 let nextUid = 400;
@@ -23,16 +23,7 @@ const newBuyer = () => {
 };
 const calls = (action: string) => sample.server.calls('v2address', action);
 
-const filled = (fields: Partial<Address> = {}) =>
-  Address.create({
-    addressUserName: '王小明',
-    addressTel: '13800138000',
-    province: '浙江省',
-    city: '杭州市',
-    area: '西湖区',
-    street: '幸福路 12 号 3 单元',
-    ...fields,
-  });
+const filled = filledAddress;
 
 describe('the address record', () => {
   it.each([
