@@ -2,7 +2,7 @@ import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-ut
 import { identityUid } from '../loginHandlers';
 
 import { addShopCatalogue } from './shopCatalogue';
-import { addShopOrderHandlers } from './shopOrderHandlers';
+import { addShopOrderHandlers, serveShopBuyer } from './shopOrderHandlers';
 
 /** The group id every shop request carries: it tells the shop's actions from the platform's. */
 export const SHOP_GID = '11';
@@ -84,4 +84,9 @@ export function addShopHandlers(server: ProtocolServer): ProtocolServer {
     (uid) => shopStateOf(server, uid),
   );
   return server;
+}
+
+/** The layout scene of a buyer who has shopped before (an address and orders of every kind). */
+export function serveShopBuyerScene(server: ProtocolServer): ProtocolServer {
+  return serveShopBuyer(server, (uid) => shopStateOf(server, uid));
 }

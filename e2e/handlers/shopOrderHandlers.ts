@@ -1,5 +1,5 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
-import { identityUid } from '../loginHandlers';
+import { identityUid, SAMPLE_UID } from '../loginHandlers';
 
 import { sampleBusOrders } from './payHandlers';
 import { cartEntryOf } from './shopCatalogue';
@@ -108,6 +108,43 @@ function placedAt(): string {
   );
 }
 
+let nextOrder = 7001;
+
+/** A shop order of one priced line, shipped to the address; unpaid unless the fields say so. */
+function shopOrderOf(entry: Row, fen: number, address: Row, fields: Row = {}): Row {
+  const ordersId = nextOrder++;
+  return {
+    ordersId,
+    ordersNumber: `SO${ordersId}`,
+    ordersAddTime: placedAt(),
+    ordersPayPrice: yuanOf(fen),
+    ordersPayType: 1,
+    ordersGoodsNumber: entry.count,
+    ordersIsPay: false,
+    ordersIsDeliver: false,
+    isInvalid: false,
+    purchaserInfo: {
+      addressUserName: address.addressUserName,
+      addressTel: address.addressTel,
+      addressAddress: address.addressAddress,
+    },
+    isCommented: false,
+    alreadyComment: false,
+    productId: entry.productId,
+    productNmae: entry.productName,
+    productLogo: entry.productLogo,
+    goodsDescImg: entry.goodsDescImg,
+    productIsReal: entry.productIsReal,
+    productFreight: entry.productFreight,
+    goodsId: entry.goodsId,
+    goodsModelId: entry.goodsModelId,
+    goodsPrice: entry.itemPrice,
+    goodsDesc: entry.goodsDesc,
+    goodsModelDesc: entry.goodsModelDesc,
+    ...fields,
+  };
+}
+
 const isUnpaid = (o: Row) => !o.ordersIsPay && !o.isInvalid;
 const LISTS: Record<number, (o: Row) => boolean> = {
   0: () => true,
@@ -130,7 +167,6 @@ export function addShopOrderHandlers(
   stateOf: (uid: number) => ShopOrderState,
 ): void {
   let nextAddress = 3001;
-  let nextOrder = 7001;
   const origin = (req: ReceivedRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
   const absolute = (req: ReceivedRequest, path: unknown) =>
     typeof path === 'string' && path.startsWith('/') ? origin(req) + path : path;
@@ -276,37 +312,13 @@ export function addShopOrderHandlers(
         // The coupon comes off the lines in turn, each left at 0.01 at least.
         const taken = Math.min(off, fen - 1);
         off -= taken;
-        stateOf(uid).orders.push({
-          ordersId: nextOrder,
-          ordersNumber: `SO${nextOrder++}`,
-          ordersAddTime: placedAt(),
-          ordersPayPrice: yuanOf(fen - taken),
-          ordersPayType: Number(form.orderPayType) || 0,
-          ordersGoodsNumber: entry.count,
-          ordersIsPay: false,
-          ordersIsDeliver: false,
-          isInvalid: false,
-          purchaserInfo: {
-            addressUserName: address.addressUserName,
-            addressTel: address.addressTel,
-            addressAddress: address.addressAddress,
-          },
-          isCommented: false,
-          alreadyComment: false,
-          productId: entry.productId,
-          productNmae: entry.productName,
-          productLogo: entry.productLogo,
-          goodsDescImg: entry.goodsDescImg,
-          productIsReal: entry.productIsReal,
-          productFreight: entry.productFreight,
-          goodsId: entry.goodsId,
-          goodsModelId: entry.goodsModelId,
-          goodsPrice: entry.itemPrice,
-          goodsDesc: entry.goodsDesc,
-          goodsModelDesc: entry.goodsModelDesc,
-          payOrderId: orderId,
-          userCouponId: Number(form.userCouponId) || 0,
-        });
+        stateOf(uid).orders.push(
+          shopOrderOf(entry, fen - taken, address, {
+            ordersPayType: Number(form.orderPayType) || 0,
+            payOrderId: orderId,
+            userCouponId: Number(form.userCouponId) || 0,
+          }),
+        );
       }
     },
     paid: (uid, orderId) => {
@@ -318,4 +330,36 @@ export function addShopOrderHandlers(
       }
     },
   });
+}
+
+/**
+ * A buyer who has shopped before: the sample user with a default address, an unpaid order,
+ * one on its way, one waiting for a comment and one commented.
+ */
+export function serveShopBuyer(server: ProtocolServer, stateOf: (uid: number) => ShopOrderState) {
+  const state = stateOf(SAMPLE_UID);
+  const address = {
+    addressId: 2901,
+    addressUserName: '王小明',
+    addressTel: '13800138000',
+    addressAddress: '浙江省 杭州市 西湖区 幸福路 12 号 3 单元',
+    addressIsDefault: true,
+  };
+  state.addresses.push(address);
+  const line = (goodsId: number, goodsModelId: number) => {
+    const entry = cartEntryOf({ goodsId, goodsModelId, quantity: 1 }) as Row;
+    return [entry, fenOf(entry.itemPrice) + fenOf(entry.productFreight)] as const;
+  };
+  state.orders.push(
+    shopOrderOf(...line(10012, 10012), address),
+    shopOrderOf(...line(10021, 10021), address, { ordersIsPay: true }),
+    shopOrderOf(...line(10041, 10041), address, { ordersIsPay: true, ordersIsDeliver: true }),
+    shopOrderOf(...line(10051, 10052), address, {
+      ordersIsPay: true,
+      ordersIsDeliver: true,
+      isCommented: true,
+      alreadyComment: true,
+    }),
+  );
+  return server;
 }

@@ -112,7 +112,7 @@ class ConfirmOrderPageView extends ShopBasePage<Props> {
         <ShopImage isRaw source={icon} style={styles.payIcon} />
         <ShopText style={styles.payLabel}>{label}</ShopText>
         <View pointerEvents="none">
-          <ShopCheckBox value={chosen} disable />
+          <ShopCheckBox value={chosen} disable style={styles.check} />
         </View>
       </Pressable>
     );
@@ -223,6 +223,7 @@ const styles = ScaledStyleSheet({
   arrow: { width: 7, height: 11, marginLeft: 6 },
   payRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
   payIcon: { width: 24, height: 24 },
+  check: { width: 18, height: 18 },
   payLabel: { flex: 1, marginLeft: 10, fontSize: 14, color: '#333' },
   footer: {
     height: 55,

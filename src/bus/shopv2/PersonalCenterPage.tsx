@@ -120,9 +120,18 @@ class PersonalCenterPageView extends ShopBasePage {
       );
     }
     const info = LoginManager.getLoginUser()?.userInfo ?? {};
+    const avatar = getAvatar(info.avatar);
     return (
       <View style={styles.userRow}>
-        <Image source={{ uri: getAvatar(info.avatar) }} style={styles.avatar} />
+        {avatar ? (
+          <Image source={{ uri: avatar }} style={styles.avatar} />
+        ) : (
+          <ShopImage
+            isRaw
+            source={PICTURES.researcher}
+            style={[styles.avatar, { tintColor: RED }]}
+          />
+        )}
         <View style={styles.userTexts}>
           <ShopText testID="personalCenter.name" style={styles.nickName}>
             {info.nickName || info.userName || ''}

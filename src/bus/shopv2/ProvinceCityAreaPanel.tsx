@@ -108,7 +108,7 @@ export class ProvinceCityAreaPanel extends React.Component<ProvinceCityAreaPanel
         visible={this.props.openProvinceCityArea}
         onRequestClose={this.props.closeProvinceCityArea}
       >
-        <View style={styles.mask}>
+        <View testID="pcaPanel.mask" style={styles.mask}>
           <Pressable style={styles.fill} onPress={this.props.closeProvinceCityArea} />
           <View
             testID="pcaPanel"
@@ -126,7 +126,12 @@ export class ProvinceCityAreaPanel extends React.Component<ProvinceCityAreaPanel
               </Pressable>
             </View>
             {this.tabs()}
-            <ScrollView testID={`pcaPanel.list.${LEVELS[level]}`} style={styles.list}>
+            <ScrollView
+              // Each list starts at its top, not where the one before was left.
+              key={`${level}.${chosen[0]}.${chosen[1]}`}
+              testID={`pcaPanel.list.${LEVELS[level]}`}
+              style={styles.list}
+            >
               <View style={styles.gap} />
               {names.map((name) => (
                 <Pressable

@@ -17,6 +17,8 @@ export interface ShopOrderItemProps {
 }
 
 const RED = 'rgb(194,31,48)';
+// The finished yellow (#FED71A) is unreadable on the white row: its text takes a darker shade.
+const FINISHED = '#A68A00';
 
 function Picture({ order }: { order: ShopOrder }) {
   const source = order.goodsDescImg ? { uri: order.goodsDescImg } : order.productLogo;
@@ -49,7 +51,7 @@ export class ShopOrderItem extends React.Component<ShopOrderItemProps> {
           ? ['orderStatusUnpaid', RED]
           : !order.ordersIsDeliver
             ? ['orderStatusPaid', '#2775B6']
-            : ['orderStatusFinished', '#FED71A'];
+            : ['orderStatusFinished', FINISHED];
     return (
       <ShopText testID="shopOrder.status" style={[styles.status, { color }]}>
         {t(`bus.shop.order.${key}`)}

@@ -5,6 +5,7 @@ import { SAMPLE_PAY_STATE, samplePayState } from '../../../../e2e/handlers/payHa
 import { appEventBus } from '../../../public/events/appEventBus';
 import { LoginEvent } from '../../../public/login/LoginManager';
 import { logIn } from '../../../public/net/__fixtures__/netFixture';
+import { CouponType, PageSource } from '../../../public/pay/CouponEnums';
 import { CurrentUseCouponStore } from '../../../public/pay/CurrentUseCouponStore';
 import { setAlipaySdk } from '../../../public/platform/AlipaySdk';
 import { until } from '../../../test-utils/until';
@@ -16,6 +17,7 @@ import { ShopAddressService } from '../ShopAddressService';
 import { ShopAddressStore } from '../ShopAddressStore';
 import { ShopCartService } from '../ShopCartService';
 import { ShopCartStore } from '../ShopCartStore';
+import { ShopNavigator } from '../ShopNavigator';
 import { OrderStatus, type ShopOrder } from '../ShopOrder';
 import { ShopOrderItem } from '../ShopOrderItem';
 import { ShopOrders, ShopOrderStore } from '../ShopOrderStore';
@@ -112,7 +114,7 @@ describe('the order store', () => {
     ['unpaid and void', { isInvalid: true }, '已取消', '#4A4A4A', false],
     ['unpaid, valid, no buyer data', { purchaserInfo: undefined }, '已取消', '#4A4A4A', true],
     ['unpaid', {}, '待付款', 'rgb(194,31,48)', true],
-    ['paid and shipped', { ordersIsPay: true, ordersIsDeliver: true }, '已完成', '#FED71A', false],
+    ['paid and shipped', { ordersIsPay: true, ordersIsDeliver: true }, '已完成', '#A68A00', false],
   ])('draws an order %s with its state and pay button', (_name, fields, text, color, payable) => {
     render(<ShopOrderItem itemInfo={{ item: order(3, fields), index: 0 }} />);
     expect(screen.getByTestId('shopOrder.status')).toHaveTextContent(text);
@@ -222,6 +224,18 @@ describe('the checkout', () => {
     expect(ShopCartStore.currentUserItem).toHaveLength(1);
   });
 
+  it("refuses to ship to another user's address", async () => {
+    await buyerWithCart();
+    const theirs = ShopAddressStore.selectedAddress!;
+    await buyerWithCart();
+    ShopCartService.selectAll(true);
+    ShopAddressStore.select(theirs);
+    ShopPayService.submitPay(billingOfSelected());
+    await until(() => sample.shown.includes('收货地址不存在'));
+    expect(sample.shown).toContain('支付未完成，订单已保存在待付款中');
+    expect(sample.opened).toEqual([]);
+  });
+
   it('keeps the coupon after a failed WeChat payment', async () => {
     await buyerWithCart();
     ShopCartService.selectAll(true);
@@ -283,6 +297,13 @@ describe('the confirm-order page', () => {
     expect(screen.getByTestId('addressCard.details')).toHaveTextContent(
       '浙江省 杭州市 西湖区 幸福路 12 号',
     );
+    fireEvent.press(screen.getByTestId('confirmOrder.pay.AppWxpay'));
+    expect(ShopPayStore.currentPayType).toBe(OrderPayType.AppWxpay);
+    await waitFor(() =>
+      expect(screen.getByTestId('confirmOrder.pay.AppWxpay')).toContainElement(
+        screen.getByTestId('checkboxOn'),
+      ),
+    );
   });
 
   it('never asks less than 0.01, and shows no coupon when none is usable', async () => {
@@ -343,6 +364,20 @@ describe('the personal centre and order pages', () => {
     appEventBus.emit(LoginEvent.LOGIN, true);
     appEventBus.emit(LoginEvent.LOGIN, false);
     expect(sample.server.calls('v2shopuser', 'userCenter')).toHaveLength(2);
+  });
+
+  it("opens the user's shop coupons and leaves the shop", async () => {
+    const navigation = await import('../../../public/navigation/NavigationService');
+    const opened = jest.spyOn(navigation, 'gotoCheck').mockResolvedValue(undefined);
+    const left = jest.spyOn(ShopNavigator, 'onExitShop').mockImplementation(() => undefined);
+    logIn((nextUid += 1));
+    render(<PersonalCenterPage />);
+    fireEvent.press(screen.getByTestId('personalCenter.myCoupon'));
+    expect(opened).toHaveBeenCalledWith('couponCardPag', null, {
+      pageSource: PageSource.SHOP,
+      couponType: CouponType.SHOP_COUPON,
+    });
+    expect(left).toHaveBeenCalledTimes(1);
   });
 
   it('lists the unpaid orders, and offers a retry when the list fails', async () => {
