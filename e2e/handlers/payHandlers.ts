@@ -92,6 +92,10 @@ export interface SampleBusOrders {
   /** In yuan (coins for a balance payment); null when the user has no such order to pay. */
   price(uid: number, orderId: string, form: Record<string, string>): number | null;
   paid(uid: number, orderId: string): void;
+  /** Why the business refuses what the order asks (another user's record, goods it does not sell). */
+  refusal?(uid: number, form: Record<string, string>): string | null;
+  /** The pay order was made: the business keeps its own order beside it. */
+  created?(uid: number, orderId: string, form: Record<string, string>): void;
 }
 
 /** The exclusive report, sold at one price, as the client's settings show it. */
@@ -200,6 +204,9 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     if (uid <= 1) return refused('请先登录');
     const user = state.user(uid);
     const coins = req.form.payType === 'AppYBPay';
+    const bus = sampleBusOrders(server).get(req.form.busType);
+    const why = bus?.refusal?.(uid, req.form);
+    if (why) return refused(why);
     const listed = priceOf(uid, req.form, coins);
     if (listed === null) return refused('订单不存在或已支付');
     if (listed === undefined) return refused('该商品暂不可购买');
@@ -224,6 +231,7 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     };
     Object.assign(order, channelFields(order, req));
     user.orders.set(orderId, order);
+    bus?.created?.(uid, orderId, req.form);
     if (price === 0) setState(server, uid, order, SAMPLE_PAY_STATE.paid);
     return {
       isSucc: 1,

@@ -2,6 +2,7 @@ import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-ut
 import { identityUid } from '../loginHandlers';
 
 import { addShopCatalogue } from './shopCatalogue';
+import { addShopOrderHandlers, serveShopBuyer } from './shopOrderHandlers';
 
 /** The group id every shop request carries: it tells the shop's actions from the platform's. */
 export const SHOP_GID = '11';
@@ -11,8 +12,10 @@ export interface ShopUserState {
   cart: Record<string, unknown>[];
   /** The goods shop's cart, apart from the shop's. */
   goodsCart: Record<string, unknown>[];
-  addresses: Record<string, unknown>[];
-  orders: Record<string, unknown>[];
+  addresses: Record<string, any>[];
+  orders: Record<string, any>[];
+  /** The user's shop coupons, given on first use. */
+  coupons: Record<string, any>[];
 }
 
 const states = new WeakMap<ProtocolServer, Map<number, ShopUserState>>();
@@ -26,7 +29,7 @@ export function shopStateOf(server: ProtocolServer, uid: number): ShopUserState 
   }
   let state = users.get(uid);
   if (!state) {
-    state = { cart: [], goodsCart: [], addresses: [], orders: [] };
+    state = { cart: [], goodsCart: [], addresses: [], orders: [], coupons: [] };
     users.set(uid, state);
   }
   return state;
@@ -64,16 +67,6 @@ export function shopCaller(req: ReceivedRequest): number {
 
 /** The shop's own reply form: a status, a reason, a payload. */
 export function addShopHandlers(server: ProtocolServer): ProtocolServer {
-  onShop(server, 'v2shopuser', 'userCenter', (req) => {
-    const uid = shopCaller(req);
-    if (!uid) return shopRefusal(401, '请先登录');
-    const { orders, cart } = shopStateOf(server, uid);
-    return shopReply({
-      waitingForPayment: orders.filter((o) => o.status === 0).length,
-      waitingForDelivery: orders.filter((o) => o.status === 1).length,
-      cartCount: cart.length,
-    });
-  });
   addShopCatalogue(
     server,
     (module, action, handler) => onShop(server, module, action, handler),
@@ -82,5 +75,18 @@ export function addShopHandlers(server: ProtocolServer): ProtocolServer {
     shopCaller,
     (uid) => shopStateOf(server, uid).cart,
   );
+  addShopOrderHandlers(
+    server,
+    (module, action, handler) => onShop(server, module, action, handler),
+    shopReply,
+    shopRefusal,
+    shopCaller,
+    (uid) => shopStateOf(server, uid),
+  );
   return server;
+}
+
+/** The layout scene of a buyer who has shopped before (an address and orders of every kind). */
+export function serveShopBuyerScene(server: ProtocolServer): ProtocolServer {
+  return serveShopBuyer(server, (uid) => shopStateOf(server, uid));
 }

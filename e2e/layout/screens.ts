@@ -11,9 +11,14 @@ import {
 } from '../handlers/shellTestHandlers';
 import { SAMPLE_MASTERS, serveNewResultPages } from '../handlers/resultPagesHandlers';
 import { SAMPLE_NOTICES } from '../handlers/siteNoticeHandlers';
+import { serveShopBuyerScene } from '../handlers/shopHandlers';
 
 /** Sample server settings a screen needs: the newer result layout, app type 1. */
-export const SCENES = { newResultPages: serveNewResultPages, appointedPage: serveAppointedPage };
+export const SCENES = {
+  newResultPages: serveNewResultPages,
+  appointedPage: serveAppointedPage,
+  shopBuyer: serveShopBuyerScene,
+};
 
 export type FindingKind = 'open' | 'text' | 'touch' | 'contrast' | 'picture' | 'window' | 'error';
 
@@ -628,11 +633,13 @@ function shopScreens(): Screen[] {
     lands: string,
     act: (page: Page) => Promise<void>,
     allow?: Allowed[],
+    scene?: keyof typeof SCENES,
   ): Screen => ({
     route: 'shopMainNavigator',
     id: `shopMainNavigator.${id}`,
     lands,
     allow,
+    scene,
     act: async (page) => {
       await page.getByTestId('shopHome.type.12').waitFor();
       await act(page);
@@ -698,6 +705,34 @@ function shopScreens(): Screen[] {
         .first()
         .waitFor();
     }),
+    // A buyer who has shopped before: an address and orders of every kind.
+    ...shopBuyerScreens(inShop),
+    inShop('addressEdit', 'AddressEditPage', async (page) => {
+      await page.getByTestId('shopTab.PersonalCenterPage').click();
+      await page.getByTestId('personalCenter.deliveryAddress').click();
+      await page.getByTestId('addressPage.empty').waitFor();
+      await page.getByTestId('addressPage.add').click();
+      await page.getByTestId('addressEdit.name').fill('王小明');
+    }),
+    inShop(
+      'addressEdit.panel',
+      'AddressEditPage',
+      async (page) => {
+        await page.getByTestId('shopTab.PersonalCenterPage').click();
+        await page.getByTestId('personalCenter.deliveryAddress').click();
+        await page.getByTestId('addressPage.add').click();
+        await page.getByTestId('addressEdit.region').click();
+        await page.getByTestId('pcaPanel.name.浙江省').click();
+        await page.getByTestId('pcaPanel.list.city').waitFor();
+      },
+      [
+        {
+          kind: 'touch',
+          match: 'pcaPanel',
+          reason: 'the region panel lies over the whole form; a tap on its shade closes it',
+        },
+      ],
+    ),
     inShop('search', 'SearchResultsPage', async (page) => {
       await page.getByTestId('shopSearchBar.input').fill('手串');
       await page.getByTestId('shopSearchBar.search').click();
@@ -707,5 +742,98 @@ function shopScreens(): Screen[] {
         .first()
         .waitFor();
     }),
+  ];
+}
+
+type InShop = (
+  id: string,
+  lands: string,
+  act: (page: Page) => Promise<void>,
+  allow?: Allowed[],
+  scene?: keyof typeof SCENES,
+) => Screen;
+
+function shopBuyerScreens(inShop: InShop): Screen[] {
+  const fromCentre = (entry: string) => async (page: Page) => {
+    await page.getByTestId('shopTab.PersonalCenterPage').click();
+    await page.getByTestId(`personalCenter.${entry}`).click();
+  };
+  const orders = (id: string, lands: string, entry: string, testID: string) =>
+    inShop(
+      id,
+      lands,
+      async (page) => {
+        await fromCentre(entry)(page);
+        await page
+          .getByTestId(testID)
+          .getByTestId(/^shopOrder\./)
+          .first()
+          .waitFor();
+      },
+      undefined,
+      'shopBuyer',
+    );
+  return [
+    inShop(
+      'personalCenter',
+      'PersonalCenterPage',
+      async (page) => {
+        await page.getByTestId('shopTab.PersonalCenterPage').click();
+        await page.getByTestId('personalCenter.waitingForPayment.count').waitFor();
+      },
+      undefined,
+      'shopBuyer',
+    ),
+    inShop(
+      'addresses',
+      'AddressPage',
+      async (page) => {
+        await fromCentre('deliveryAddress')(page);
+        await page.getByTestId('addressCard.2901').waitFor();
+      },
+      [
+        {
+          kind: 'touch',
+          match: 'addressRow.delete.',
+          reason: 'the delete button lies under its row until the row is swiped open',
+        },
+      ],
+      'shopBuyer',
+    ),
+    inShop(
+      'confirmOrder',
+      'ConfirmOrderPage',
+      async (page) => {
+        await page.getByTestId('shopTab.ShoppingCartPage').click();
+        await page
+          .getByTestId(/^cartItem\.\d+$/)
+          .first()
+          .getByTestId('shopCheckBox')
+          .click();
+        await page.getByTestId('shoppingCart.settle').click();
+        await page.getByTestId('confirmOrderPage').getByTestId('addressCard.details').waitFor();
+      },
+      undefined,
+      'shopBuyer',
+    ),
+    orders('unpaidOrders', 'WaitingForPaymentPage', 'waitingForPayment', 'waitingForPaymentPage'),
+    orders(
+      'deliveryOrders',
+      'WaitingForDeliveryPage',
+      'waitingForDelivery',
+      'waitingForDeliveryPage',
+    ),
+    orders('allOrders', 'AllOrderPage', 'allOrder', 'allOrderPage'),
+    inShop(
+      'commentOrders',
+      'WaitingForCommentPage',
+      async (page) => {
+        await fromCentre('waitingForComment')(page);
+        await page.getByTestId('commentTab.commented').click();
+        await page.getByText('查看评价').waitFor();
+      },
+      undefined,
+      'shopBuyer',
+    ),
   ];
 }

@@ -35,6 +35,7 @@ function defaults(): ShopSettings {
       'AllOrderPage',
       'AddressPage',
       'AddressEditPage',
+      'WaitingForCommentPage',
     ],
   };
 }

@@ -25,6 +25,7 @@ export const SHOP_STACK_ROUTES = [
   'AllOrderPage',
   'AddressPage',
   'AddressEditPage',
+  'WaitingForCommentPage',
 ] as const;
 
 const TABS: readonly string[] = SHOP_TAB_ROUTES;

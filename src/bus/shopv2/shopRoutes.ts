@@ -14,9 +14,6 @@ export interface ShopTabRoute {
   label: string;
 }
 
-// The later shop screens replace these entries as each arrives.
-const standIn: ScreenLoader = () => import('./ShopStandInPage').then((m) => m.ShopStandInPage);
-
 export const shopTabRoutes: Record<(typeof SHOP_TAB_ROUTES)[number], ShopTabRoute> = {
   HomePage: {
     load: () => import('./HomePage').then((m) => m.HomePage),
@@ -34,22 +31,27 @@ export const shopTabRoutes: Record<(typeof SHOP_TAB_ROUTES)[number], ShopTabRout
     label: 'cart',
   },
   PersonalCenterPage: {
-    load: standIn,
+    load: () => import('./PersonalCenterPage').then((m) => m.PersonalCenterPage),
     icon: require('./qm_image_qm/qm_widget_qm/qm_tab_qm/qm_user_qm.png'),
     label: 'mine',
   },
 };
 
-const builtStackRoutes: Partial<Record<(typeof SHOP_STACK_ROUTES)[number], ScreenLoader>> = {
-  ProductListPage: () => import('./ProductListPage').then((m) => m.ProductListPage),
-  SearchResultsPage: () => import('./SearchResultsPage').then((m) => m.SearchResultsPage),
-  ProductDetailPage: () => import('./ProductDetailPage').then((m) => m.ProductDetailPage),
-  CommentPage: () => import('./CommentList').then((m) => m.CommentPage),
-  TransactionRecordPage: () =>
-    import('./TransactionRecordPage').then((m) => m.TransactionRecordPage),
-};
+const orderPages = () => import('./OrderPages');
 
-export const shopStackRoutes: Record<(typeof SHOP_STACK_ROUTES)[number], { load: ScreenLoader }> =
-  Object.fromEntries(
-    SHOP_STACK_ROUTES.map((name) => [name, { load: builtStackRoutes[name] ?? standIn }]),
-  ) as Record<(typeof SHOP_STACK_ROUTES)[number], { load: ScreenLoader }>;
+export const shopStackRoutes: Record<(typeof SHOP_STACK_ROUTES)[number], { load: ScreenLoader }> = {
+  ProductListPage: { load: () => import('./ProductListPage').then((m) => m.ProductListPage) },
+  SearchResultsPage: { load: () => import('./SearchResultsPage').then((m) => m.SearchResultsPage) },
+  ProductDetailPage: { load: () => import('./ProductDetailPage').then((m) => m.ProductDetailPage) },
+  CommentPage: { load: () => import('./CommentList').then((m) => m.CommentPage) },
+  TransactionRecordPage: {
+    load: () => import('./TransactionRecordPage').then((m) => m.TransactionRecordPage),
+  },
+  ConfirmOrderPage: { load: () => import('./ConfirmOrderPage').then((m) => m.ConfirmOrderPage) },
+  WaitingForPaymentPage: { load: () => orderPages().then((m) => m.WaitingForPaymentPage) },
+  WaitingForDeliveryPage: { load: () => orderPages().then((m) => m.WaitingForDeliveryPage) },
+  AllOrderPage: { load: () => orderPages().then((m) => m.AllOrderPage) },
+  WaitingForCommentPage: { load: () => orderPages().then((m) => m.WaitingForCommentPage) },
+  AddressPage: { load: () => import('./AddressPage').then((m) => m.AddressPage) },
+  AddressEditPage: { load: () => import('./AddressEditPage').then((m) => m.AddressEditPage) },
+};

@@ -1,5 +1,8 @@
 export const CouponType = { SHOP_COUPON: 0, REWARD_COUPON: 1 } as const;
 
+/** Where the coupon card page was opened from. */
+export const PageSource = { SHOP: 'shop' } as const;
+
 export const DiscountType = { FULL_REDUCTION: 0, VERTICAL_REDUCTION: 1, DISCOUNT: 2 } as const;
 
 /** The currency of a payment's coupons follows its method: coins for the balance, yuan otherwise. */

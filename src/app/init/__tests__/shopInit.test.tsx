@@ -121,7 +121,7 @@ describe('shop navigator on the app navigator', () => {
     logIn(9);
     await start();
     await act(async () => ShopNavigator.goPage('AddressPage'));
-    await screen.findByTestId('shopStandIn.AddressPage');
+    await screen.findByTestId('addressPage');
     expect(ShopNavigator.getParams('address')).toBeNull();
     expect(ShopNavigator.getParams()).toBeUndefined();
     await leaveShop();

@@ -7,13 +7,14 @@ import { circleRoutes } from '../../init/bbsInit';
 import { mergePageGroups } from '../../init/busInit';
 import { bbs, publicPage } from '../../init/circleTables';
 import { shopStackPages } from '../../init/shopInit';
+import { shopStackRoutes } from '../../../bus/shopv2/shopRoutes';
 import { stackPages } from '../stackPages';
 
 const SRC = path.resolve(__dirname, '../../..');
 
 // Files that only register routes: naming a route there opens nothing.
 const ROUTE_TABLE =
-  /(Routes\.ts|[\\/]init[\\/]stackPages\.ts|[\\/]routes[\\/]stackPages\.ts|stackRouteNames\.ts|circleTables\.ts|shopInit\.ts)$/;
+  /(Routes\.ts|[\\/]init[\\/]stackPages\.ts|[\\/]routes[\\/]stackPages\.ts|stackRouteNames\.ts|circleTables\.ts|shopInit\.ts|shopRouteNames\.ts|ShopConf\.ts|shopLanguages\.ts)$/;
 
 /** Routes no source file names, each with how a user reaches it all the same. */
 const REACHED_OTHERWISE: Record<string, string> = {
@@ -27,6 +28,8 @@ const REACHED_OTHERWISE: Record<string, string> = {
   page_payResult:
     "a goods-shop stand-in: the checkout's pay success opens it; checkout is not built",
   pages_contactUs: 'a goods-shop stand-in with no opener yet; the contact page is not built',
+  shopMainNavigator:
+    "the shop's root: the shop navigator opens it by its constant for any shop page",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
@@ -49,6 +52,8 @@ function registeredRoutes(): string[] {
       ...Object.keys(circleRoutes(bbs, publicPage)),
       ...Object.keys(shopStackPages),
       ...Object.keys(stackPages),
+      // The shop's own stack, opened through its navigator.
+      ...Object.keys(shopStackRoutes),
     ]),
   ];
 }

@@ -40,10 +40,11 @@ describe('the sample server as the shop server', () => {
     });
     logIn(21);
     await expect(new ShopFetch().fetch('v2shopuser', 'userCenter')).resolves.toEqual({
-      waitingForPayment: 0,
-      waitingForDelivery: 0,
-      // The sample user's cart starts with two entries.
-      cartCount: 2,
+      notPayCount: 0,
+      waitDeliverCount: 0,
+      commentEnableCount: 0,
+      // Every user starts with two shop coupons.
+      couponCount: 2,
     });
   });
 

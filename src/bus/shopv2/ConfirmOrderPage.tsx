@@ -1,0 +1,247 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { t } from '../../public/i18n/i18n';
+import { CouponSelectModal } from '../../public/pay/CouponSelectModal';
+import { CurrentUseCouponStore } from '../../public/pay/CurrentUseCouponStore';
+import { FEN_PER_YUAN, fromUnits, toUnits, yuanText } from '../../public/pay/money';
+import { LockButton } from '../../public/widgets/LockButton';
+
+import { AddressCard } from './AddressCard';
+import { CartItemRow } from './CartItemRow';
+import { ScaledStyleSheet } from './ScaledStyleSheet';
+import { ShopAddressService } from './ShopAddressService';
+import { ShopAddressStore } from './ShopAddressStore';
+import { ShopBasePage } from './ShopBasePage';
+import { CartItemType, type ShopCartItem, ShopCartStore } from './ShopCartStore';
+import { ShopCheckBox } from './ShopCheckBox';
+import { ShopImage } from './ShopImage';
+import { OrderPayType } from './ShopPay';
+import { type BillingInfo, ShopPayService } from './ShopPayService';
+import { ShopPayStore } from './ShopPayStore';
+import { ShopText } from './ShopText';
+
+const ALIPAY = require('./qm_image_qm/qm_pay_qm/qm_alipay_qm.png');
+const WXPAY = require('./qm_image_qm/qm_pay_qm/qm_wxpay_qm.png');
+const ARROW = require('./qm_image_qm/qm_right_arrow_qm.png');
+
+interface Props {
+  route?: { params?: { cartItem?: ShopCartItem | null; ordersId?: number | string } };
+}
+
+const money = (yuan: number) => `￥${yuanText(yuan)}`;
+
+type RouteParams = NonNullable<Props['route']>['params'];
+
+function billingOf(params: RouteParams): BillingInfo {
+  const cartItem = params?.cartItem;
+  if (cartItem) {
+    // The item's price is per piece, as in the cart: the goods cost it times the count.
+    const billing: BillingInfo = {
+      items: [cartItem],
+      totalPrice: fromUnits(
+        toUnits(cartItem.itemPrice, FEN_PER_YUAN) * cartItem.count,
+        FEN_PER_YUAN,
+      ),
+      totalFreight: cartItem.productFreight,
+    };
+    if (params.ordersId !== undefined && params.ordersId !== null) {
+      billing.ordersId = params.ordersId;
+    }
+    return billing;
+  }
+  return {
+    items: [...ShopCartStore.selectedItems()],
+    totalPrice: ShopCartStore.totalPrice,
+    totalFreight: ShopCartStore.totalFreight,
+  };
+}
+
+/** The goods, address, coupon, freight and pay method of one checkout, and its submit. */
+class ConfirmOrderPageView extends ShopBasePage<Props> {
+  private readonly billingInfo: BillingInfo;
+  private coupons = React.createRef<CouponSelectModal>();
+
+  constructor(props: Props) {
+    super(props);
+    this.billingInfo = billingOf(props.route?.params);
+  }
+
+  componentDidMount(): void {
+    void ShopPayService.loadCoupon(ShopPayService.getOrderProducts(this.billingInfo));
+    void ShopAddressService.listAddresses(true);
+  }
+
+  private couponText(): React.ReactNode {
+    const usable = ShopPayStore.usableCouponNum;
+    if (usable === 0) {
+      return (
+        <ShopText testID="confirmOrder.couponText" style={styles.dark}>
+          {t('bus.shop.confirmOrderPage.noCoupon')}
+        </ShopText>
+      );
+    }
+    const amount = ShopPayService.getCouponAmount();
+    if (amount > 0) {
+      return (
+        <ShopText testID="confirmOrder.couponText" style={styles.red}>
+          -{money(amount)}
+        </ShopText>
+      );
+    }
+    return (
+      <View style={styles.inline}>
+        <ShopText testID="confirmOrder.couponText" style={styles.dark}>
+          <ShopText style={styles.red}>{usable}</ShopText>
+          {t('bus.shop.confirmOrderPage.usable')}
+        </ShopText>
+        <ShopImage isRaw source={ARROW} style={styles.arrow} />
+      </View>
+    );
+  }
+
+  private payRow(type: OrderPayType, icon: number, label: string): React.ReactNode {
+    const chosen = ShopPayStore.currentPayType === type;
+    return (
+      <Pressable
+        testID={`confirmOrder.pay.${OrderPayType[type]}`}
+        style={styles.payRow}
+        onPress={() => ShopPayStore.selectPayType(type)}
+      >
+        <ShopImage isRaw source={icon} style={styles.payIcon} />
+        <ShopText style={styles.payLabel}>{label}</ShopText>
+        <View pointerEvents="none">
+          <ShopCheckBox value={chosen} disable style={styles.check} />
+        </View>
+      </Pressable>
+    );
+  }
+
+  render(): React.ReactNode {
+    const billing = this.billingInfo;
+    const due = ShopPayService.amountToPay(billing);
+    return (
+      <View testID="confirmOrderPage" style={styles.page}>
+        <ScrollView style={styles.scroll}>
+          <View style={styles.gap} />
+          <AddressCard address={ShopAddressStore.selectedAddress} editable={false} />
+          <View style={styles.box}>
+            {billing.items.map((item, index) => (
+              <CartItemRow
+                key={String(item.cart_goods_id ?? `${item.goodsId}.${item.goodsModelId}`)}
+                itemInfo={{ item, index }}
+                type={CartItemType.SETTLEMENT}
+              />
+            ))}
+          </View>
+          <View style={styles.box}>
+            <LockButton
+              testID="confirmOrder.coupon"
+              style={styles.priceRow}
+              activeOpacity={1}
+              onPress={() => {
+                if (ShopPayStore.usableCouponNum > 0) {
+                  this.coupons.current?.showProductModal(ShopPayStore.shopCouponResult);
+                }
+              }}
+            >
+              <ShopText style={styles.label}>{t('bus.shop.confirmOrderPage.coupon')}</ShopText>
+              {this.couponText()}
+            </LockButton>
+            <View style={styles.priceRow}>
+              <ShopText style={styles.label}>{t('bus.shop.confirmOrderPage.freight')}</ShopText>
+              <ShopText testID="confirmOrder.freight" style={styles.dark}>
+                {money(billing.totalFreight)}
+              </ShopText>
+            </View>
+            <View style={styles.priceRow}>
+              <ShopText style={styles.label}>{t('bus.shop.confirmOrderPage.actualPay')}</ShopText>
+              <ShopText testID="confirmOrder.actualPay" style={styles.dark}>
+                {money(due)}
+              </ShopText>
+            </View>
+          </View>
+          <View style={styles.box}>
+            {this.payRow(OrderPayType.AppAlipay, ALIPAY, t('bus.shop.confirmOrderPage.alipay'))}
+            {this.payRow(OrderPayType.AppWxpay, WXPAY, t('bus.shop.confirmOrderPage.wxpay'))}
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <ShopText style={styles.totalTip}>{t('bus.shop.shoppingCartPage.totalTip')}</ShopText>
+          <ShopText testID="confirmOrder.total" style={styles.total}>
+            {money(due)}
+          </ShopText>
+          <LockButton
+            testID="confirmOrder.submit"
+            style={styles.submit}
+            onPress={() => ShopPayService.submitPay(billing)}
+          >
+            <ShopText style={styles.submitText}>
+              {t('bus.shop.shoppingCartPage.submitTip')}
+            </ShopText>
+          </LockButton>
+        </View>
+        <CouponSelectModal
+          ref={this.coupons}
+          defaultSelectUserCouponId={CurrentUseCouponStore.currentUseCoupon?.id}
+          selectCallback={(coupon) => CurrentUseCouponStore.setCurrentUseCoupon(coupon ?? null)}
+        />
+      </View>
+    );
+  }
+}
+
+export const ConfirmOrderPage = observer(ConfirmOrderPageView);
+
+const RED = 'rgb(194,31,48)';
+
+const styles = ScaledStyleSheet({
+  page: { flex: 1, backgroundColor: 'rgb(245,246,247)' },
+  scroll: { flex: 1 },
+  gap: { height: 10 },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    marginLeft: 10,
+    marginRight: 10,
+    marginBottom: 10,
+    overflow: 'hidden',
+  },
+  priceRow: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 15,
+    paddingRight: 15,
+  },
+  label: { fontSize: 14, color: '#333' },
+  dark: { fontSize: 14, color: '#333' },
+  red: { fontSize: 14, color: RED },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { width: 7, height: 11, marginLeft: 6 },
+  payRow: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  payIcon: { width: 24, height: 24 },
+  check: { width: 18, height: 18 },
+  payLabel: { flex: 1, marginLeft: 10, fontSize: 14, color: '#333' },
+  footer: {
+    height: 55,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    backgroundColor: '#FFFFFF',
+    paddingRight: 15,
+  },
+  totalTip: { fontSize: 14, color: '#333' },
+  total: { fontSize: 16, fontWeight: 'bold', color: RED, marginRight: 12 },
+  submit: {
+    width: 96,
+    height: 35,
+    borderRadius: 20,
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: 14, color: '#FFFFFF' },
+});

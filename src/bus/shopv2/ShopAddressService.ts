@@ -1,0 +1,116 @@
+import { t } from '../../public/i18n/i18n';
+import { Log } from '../../public/log/Log';
+
+import { Address } from './Address';
+import { PhoneNumberCheck } from './PhoneNumberCheck';
+import { ShopAddressStore } from './ShopAddressStore';
+import { ShopFetch } from './ShopFetch';
+import { ShopNavigator } from './ShopNavigator';
+
+const MODULE = 'v2address';
+
+/** The fields an address is saved with: the record's own, its whole text made from the parts. */
+function savedFields(address: Address): Record<string, unknown> {
+  return {
+    addressId: address.addressId,
+    addressUserName: address.addressUserName,
+    addressTel: address.addressTel,
+    addressAddress: Address.details(address),
+    addressIsDefault: address.addressIsDefault,
+    province: address.province,
+    city: address.city,
+    area: address.area,
+    street: address.street,
+  };
+}
+
+/** The buyer's addresses on the shop server, and the checks of the address form. */
+export class ShopAddressService {
+  static readonly MODULE = MODULE;
+
+  /** Loads the addresses while the store holds none; resolves whether the load worked. */
+  static listAddresses(openFormWhenNone = false): Promise<boolean> {
+    if (ShopAddressStore.addresses.length > 0) return Promise.resolve(true);
+    return new ShopFetch().fetch(MODULE, 'list').then(
+      (data) => {
+        const list = Array.isArray(data) ? (data as Address[]) : [];
+        if (list.length === 0 && openFormWhenNone) ShopNavigator.goPage('AddressEditPage');
+        ShopAddressStore.refresh(list);
+        return true;
+      },
+      (error: unknown) => {
+        Log.debug('shopAddress: ' + JSON.stringify(error));
+        return false;
+      },
+    );
+  }
+
+  /** Resolves whether the address was deleted; a failure keeps its row. */
+  static deleteAddress(address: Address): Promise<boolean> {
+    return new ShopFetch().fetch(MODULE, 'delete', { addressId: address.addressId }).then(
+      () => {
+        ShopAddressStore.delete(address);
+        return true;
+      },
+      () => {
+        Log.warn(t('bus.shop.address.deleteFailedTip'));
+        return false;
+      },
+    );
+  }
+
+  /** Resolves whether the address was saved; a failed check or request keeps the form as typed. */
+  static saveAddress(address: Address): Promise<boolean> {
+    if (ShopAddressService.isEmptyAddr(address) || !ShopAddressService.isPhoneNum(address)) {
+      return Promise.resolve(false);
+    }
+    const sent = { ...address, addressAddress: Address.details(address) };
+    const isUpdate = Number(address.addressId) > 0;
+    return new ShopFetch()
+      .fetch(MODULE, isUpdate ? 'update' : 'insertSave', savedFields(address))
+      .then(
+        (data) => {
+          ShopNavigator.goBack();
+          if (isUpdate) ShopAddressStore.replace(sent);
+          else ShopAddressStore.add(Address.initPcas({ ...Address.create(), ...data }));
+          return true;
+        },
+        (error: unknown) => {
+          Log.debug('shopAddress: ' + JSON.stringify(error));
+          return false;
+        },
+      );
+  }
+
+  /** Shows the first gap of the form and answers true; false when every field is filled. */
+  static isEmptyAddr(address: Address): boolean {
+    const gap = !address.addressUserName
+      ? '请填写收货人姓名'
+      : !address.addressTel
+        ? '请填写联系电话'
+        : !address.province || !address.city || !address.area
+          ? '请填写收货地址'
+          : !address.street
+            ? '请填写详细的收货地址'
+            : null;
+    if (gap === null) return false;
+    Log.warn(gap);
+    return true;
+  }
+
+  static isPhoneNum(address: Pick<Address, 'addressTel'>): boolean {
+    if (!address.addressTel || PhoneNumberCheck.isPhoneNum(address.addressTel)) return true;
+    Log.warn('手机号格式有误，请重新输入');
+    return false;
+  }
+
+  static selectAddress(address: Address): void {
+    ShopAddressStore.select(address);
+    ShopNavigator.goBack();
+  }
+
+  static goAddressPage(itemSelectable = false): void {
+    ShopAddressStore.itemSelectable = itemSelectable;
+    ShopNavigator.goPage('AddressPage');
+  }
+}

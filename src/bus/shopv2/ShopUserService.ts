@@ -1,0 +1,42 @@
+import { Log } from '../../public/log/Log';
+
+import { OrderStatus } from './ShopOrder';
+import { ShopOrderStore } from './ShopOrderStore';
+import { ShopFetch } from './ShopFetch';
+
+const MODULE = 'v2shopuser';
+const ORDER_MODULE = 'v2orders';
+const quiet = (error: unknown) => Log.debug('shopUser: ' + JSON.stringify(error));
+
+/** The buyer's counters and order lists; a failed request changes nothing. */
+export class ShopUserService {
+  static readonly MODULE = MODULE;
+  static readonly ORDER_MODULE = ORDER_MODULE;
+
+  static getUserCenterInfo(): Promise<boolean> {
+    return new ShopFetch().fetch(MODULE, 'userCenter').then(
+      (data) => {
+        ShopOrderStore.refreshQuantity(data);
+        return true;
+      },
+      (error: unknown) => {
+        quiet(error);
+        return false;
+      },
+    );
+  }
+
+  /** Resolves whether the list loaded (the pages offer a retry when it did not). */
+  static listOrders(queryType: OrderStatus = OrderStatus.ALL): Promise<boolean> {
+    return new ShopFetch().fetch(ORDER_MODULE, 'list', { queryType }).then(
+      (data) => {
+        ShopOrderStore.refreshOrders(queryType, Array.isArray(data) ? data : null);
+        return true;
+      },
+      (error: unknown) => {
+        quiet(error);
+        return false;
+      },
+    );
+  }
+}
