@@ -51,6 +51,7 @@ import { addShopHandlers } from './shopHandlers';
 import { addGoodsShopHandlers } from './goodsShopHandlers';
 import { addMessageHandlers } from './messageHandlers';
 import { addSameLifeHandlers } from './sameLifeHandlers';
+import { addAdvertHandlers } from './advertHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -141,4 +142,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addGoodsShopHandlers,
   // The same-life circles of the caller's chart, their forums, topics, follows and likes.
   addSameLifeHandlers,
+  // The advert list and pictures, the advert statistics and the recommended apps.
+  addAdvertHandlers,
 ];

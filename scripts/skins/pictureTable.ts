@@ -687,6 +687,11 @@ const skinSetPictures = under(SKIN_DIR, {
   'bus/shop/public/img/userInfo/setting.png': icon('cog-outline', 48, SKIN),
 });
 
+// The home page's bottom advert closes with this mark.
+const advertPictures = under(SKIN_DIR, {
+  [`${BUS}/closeAdvertis.png`]: icon('close-circle', 45, GREY),
+});
+
 function table(groups: [string, PictureEntry][][]): Record<string, PictureEntry> {
   const all: Record<string, PictureEntry> = {};
   for (const [path, entry] of groups.flat()) {
@@ -704,6 +709,7 @@ export const pictureTable = table([
   shell,
   shopPictures,
   skinSetPictures,
+  advertPictures,
 ]);
 
 /** The skin pictures' root: their paths below it are the keys the skin tables name them by. */

@@ -195,4 +195,5 @@ export const skinAssets: Record<string, ImageSourcePropType> = {
   'bus/shop/public/img/userInfo/feedback.png': require('../../../assets/skin/bus/shop/public/img/userInfo/feedback.png'),
   'bus/shop/public/img/userInfo/praise.png': require('../../../assets/skin/bus/shop/public/img/userInfo/praise.png'),
   'bus/shop/public/img/userInfo/setting.png': require('../../../assets/skin/bus/shop/public/img/userInfo/setting.png'),
+  'bus/raRodiri/public/img/closeAdvertis.png': require('../../../assets/skin/bus/raRodiri/public/img/closeAdvertis.png'),
 };
