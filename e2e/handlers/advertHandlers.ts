@@ -162,8 +162,12 @@ function logoSvg(n: number): string {
   );
 }
 
+// A picture tag sends no origin, so the page's embedder policy needs the resource policy said.
 const svg = (body: string) => ({
-  raw: { headers: { 'Content-Type': 'image/svg+xml' }, body },
+  raw: {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cross-Origin-Resource-Policy': 'cross-origin' },
+    body,
+  },
 });
 
 /**

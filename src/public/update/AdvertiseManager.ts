@@ -116,6 +116,8 @@ async function fileExists(path: string): Promise<boolean> {
 /** The list the last refresh read back from the store; finished downloads write into it. */
 let held: AdvertiseList | null = null;
 const batch = { started: 0, succeeded: 0, failed: 0 };
+// Downloads under way, by address: a refresh that overlaps another does not fetch them twice.
+const running = new Set<string>();
 
 /** The local file of a picture advert, from its content. */
 export function packageFileByAdvertiseContend(content: {
@@ -180,10 +182,12 @@ function errorCallback(error: unknown, file: AdvertiseFile): void {
 
 function startDownload(file: AdvertiseFile): void {
   if (PlatformUtil.isIOS()) file.isIOSFile = true;
+  running.add(file.url);
   let ended = false;
   const once = (end: () => void) => {
     if (ended) return;
     ended = true;
+    running.delete(file.url);
     end();
   };
   PlatformUtil.newDownload(
@@ -350,7 +354,7 @@ export class AdvertiseManager {
         advert.file = packageFileByAdvertiseContend(content);
       }
       const file = advert.file;
-      if (!(await isDue(file))) continue;
+      if (!(await isDue(file)) || running.has(file.url)) continue;
       batch.started += 1;
       file.state = FILE_DOWNLOADED_STATE.DOWNLOADED;
       startDownload(file);
@@ -403,6 +407,7 @@ export class AdvertiseManager {
   /** Forgets the held list and the batch (tests). */
   static resetForTest(): void {
     held = null;
+    running.clear();
     batch.started = 0;
     batch.succeeded = 0;
     batch.failed = 0;

@@ -193,8 +193,9 @@ describe('adverts for a placement', () => {
 });
 
 describe('the refresh and the picture cache', () => {
-  it('stores the server list, downloads its pictures once per digest and keeps their paths', async () => {
-    await AdvertiseManager.refresh();
+  it('stores the server list, downloads its pictures once and keeps their paths', async () => {
+    // Two refreshes that overlap fetch each picture once.
+    await Promise.all([AdvertiseManager.refresh(), AdvertiseManager.refresh()]);
     const first = await stored();
     expect(first.version_number).toBe(ADVERT_VERSION);
     const ids = (native.callsOf('startFileDownload') as string[][]).map((c) => c[1]);
