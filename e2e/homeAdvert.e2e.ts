@@ -39,6 +39,10 @@ describe('the home page bottom advert in the browser', () => {
     );
 
     await page.reload();
+    // The second start shows the notice the server announced at the first; the user closes it.
+    await page.getByTestId('notice-popup').waitFor();
+    await page.getByTestId('notice-close').click();
+    await page.getByTestId('notice-popup').waitFor({ state: 'detached' });
     const advert = page.getByTestId('homeBottomAdvert');
     await advert.waitFor();
     // The pictures show from the browser's cache of the downloads.
