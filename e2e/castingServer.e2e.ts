@@ -1,3 +1,4 @@
+import { advertReports } from './handlers/advertHandlers';
 import { castingReports, numberToLines } from './handlers/castingHandlers';
 import { withSampleForms } from './sampleForms';
 
@@ -78,7 +79,7 @@ describe('sample server casting requests', () => {
     });
   });
 
-  it('records the statistics and advert reports', async () => {
+  it('records the casting statistics and, beside them, the advert reports', async () => {
     await post('reveZaStatistic', 'createPaiPanEvent', { name: 'home', position: '0' });
     await post('advertStatistic', 'addGuidePaiPanStatistic', {
       businessUniqueKey: '5',
@@ -86,7 +87,9 @@ describe('sample server casting requests', () => {
     });
     expect(castingReports(sample()).map((r) => [r.action, r.uid])).toEqual([
       ['createPaiPanEvent', 21],
-      ['addGuidePaiPanStatistic', 21],
+    ]);
+    expect(advertReports(sample()).map((r) => [r.action, r.uid, r.businessUniqueKey])).toEqual([
+      ['addGuidePaiPanStatistic', 21, '5'],
     ]);
   });
 });

@@ -196,7 +196,7 @@ export function castingReports(server: ProtocolServer): CastingReport[] {
 
 /**
  * Six-line casts answered from what is sent, with a chart id counting up; the casting statistics
- * and the advert reports are recorded and taken.
+ * are recorded and taken.
  */
 export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
   let nextId = 1000;
@@ -249,14 +249,6 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
     });
   for (const action of ['clickEvent', 'createPaiPanEvent', 'createOfferPaiPanEvent']) {
     take('reveZaStatistic', action);
-  }
-  for (const action of [
-    'addClickStatistic',
-    'addShowStatistic',
-    'addGuidePaiPanStatistic',
-    'addGuideOfferStatistic',
-  ]) {
-    take('advertStatistic', action);
   }
   return server;
 }

@@ -54,6 +54,7 @@ import { addSameLifeHandlers } from './sameLifeHandlers';
 import { addZyCircleHandlers } from './zyCircleHandlers';
 import { addCommunityHandlers } from './communityHandlers';
 import { addSiteNoticeHandlers } from './siteNoticeHandlers';
+import { addAdvertHandlers } from './advertHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -151,4 +152,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addCommunityHandlers,
   // The site notices: the popup check, the unread tip, the list and each notice's read state.
   addSiteNoticeHandlers,
+  // The advert list and pictures, the advert statistics and the recommended apps.
+  addAdvertHandlers,
 ];

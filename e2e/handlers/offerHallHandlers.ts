@@ -98,19 +98,5 @@ export function addOfferHallHandlers(server: ProtocolServer): ProtocolServer {
     adv: OFFER_ADVERTS[req.form.placeCode ?? ''] ?? { isEnable: 0, htmlCode: '' },
   }));
 
-  server.on('advertise', 'getAdvertise', () => ({
-    isSucc: 1,
-    advArray: [
-      {
-        id: 61,
-        name: '悬赏指南',
-        advertisingLocation: 1,
-        source: bannerDataUri(1),
-        pageName: 'offerHall',
-        pageData: {},
-      },
-    ],
-  }));
-
   return server;
 }

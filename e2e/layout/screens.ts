@@ -622,6 +622,8 @@ export const SCREENS: Screen[] = [
   // The tab screens opened above the tabs, each with its way back.
   { route: 'daShiList', id: 'daShiList.pushed', pageData: { isHome: 1 } },
   plain('personalCenter'),
+  // The recommended apps, from the personal centre's tool rows.
+  plain('recommendApkPage'),
   // The shop's own screens, reached inside the shop as a user does.
   ...shopScreens(),
 ];

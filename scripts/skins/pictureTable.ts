@@ -752,6 +752,11 @@ const communityPictures = under('src/bus/cms/community', {
   'img/offerAdvClose.png': icon('close', 48, GREY),
 });
 
+// The home page's bottom advert closes with this mark.
+const advertPictures = under(SKIN_DIR, {
+  [`${BUS}/closeAdvertis.png`]: icon('close-circle', 45, GREY),
+});
+
 function table(groups: [string, PictureEntry][][]): Record<string, PictureEntry> {
   const all: Record<string, PictureEntry> = {};
   for (const [path, entry] of groups.flat()) {
@@ -771,6 +776,7 @@ export const pictureTable = table([
   skinSetPictures,
   yiCirclePictures,
   communityPictures,
+  advertPictures,
 ]);
 
 /** The skin pictures' root: their paths below it are the keys the skin tables name them by. */

@@ -14,6 +14,8 @@ export class FakeUpdateNative implements UpdateNative {
   /** SHA-256 of each file the fake holds, by path. */
   readonly sums = new Map<string, string>();
   readonly deleted: string[] = [];
+  /** Paths that exist without a digest (downloaded pictures). */
+  readonly present = new Set<string>();
   /** How each bundle fetch ends, by URL; a URL not listed fails. */
   fetchSums = new Map<string, string>();
   copyFails = false;
@@ -64,6 +66,10 @@ export class FakeUpdateNative implements UpdateNative {
   async deleteFile(path: string): Promise<void> {
     this.deleted.push(path);
     this.sums.delete(path);
+    this.present.delete(path);
+  }
+  async fileExists(path: string): Promise<boolean> {
+    return this.sums.has(path) || this.present.has(path);
   }
   async installPackage(path: string): Promise<void> {
     this.record('installPackage', path);

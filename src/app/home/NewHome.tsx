@@ -10,6 +10,7 @@ import { BaseComponent, type BaseComponentProps } from '../../public/widgets/Bas
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
+import { HomeBottomAdvert } from '../../public/update/HomeBottomAdvert';
 import { FocusListener } from '../../public/widgets/FocusListener';
 import type { ConsultMaster } from '../consult/ConsultMaster';
 import type { ConsultRating } from '../consult/ConsultRating';
@@ -255,6 +256,8 @@ class NewHomeView extends BaseComponent<Props> {
             <ScaledText style={s.moreText}>{T.moreCases}</ScaledText>
           </TouchableOpacity>
         </ScrollView>
+        {/* Over the bottom of the page, for logged-out users, where the placement is switched on. */}
+        <HomeBottomAdvert />
       </View>
     );
   }

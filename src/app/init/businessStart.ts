@@ -9,6 +9,7 @@ import { languages } from '../i18n/languages';
 import { config as powerConfig, getPrivateGroupPowerConfig } from '../routes/powerConfig';
 import { stackPages } from '../routes/stackPages';
 
+import { advertJumpInit } from './advertJumpInit';
 import { bbsInit } from './bbsInit';
 import { busInit } from './busInit';
 import { menusConfig } from './menusConfig';
@@ -24,6 +25,7 @@ export async function businessStart(): Promise<void> {
   addShellLanguages(languages);
   busInit();
   bbsInit();
+  advertJumpInit();
   if (!shopStarted) {
     shopInit();
     shopStarted = true;

@@ -171,6 +171,13 @@ export function personalEntries(host: EntryHost): {
         isShowButton: !!personal.showAppShareBtn,
       },
       {
+        key: 'recommendApk',
+        text: '推荐应用',
+        icon: icon('appRecommend'),
+        press: open('recommendApkPage'),
+        isShowButton: !!personal.showRecommendApk,
+      },
+      {
         key: 'usualQuestion',
         text: t('bus.personalCenter.usualQuestion'),
         icon: icon('question'),

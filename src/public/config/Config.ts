@@ -95,7 +95,16 @@ export interface FrameworkConfig {
     balanceAction: string;
   };
   coupon: { enable: boolean; iosPayEnable: boolean };
-  advertise: { showTime: { startPage: number; offerHallPage?: number } };
+  advertise: {
+    /** Seconds between adverts. */
+    showTime: { startPage: number; offerHallPage?: number; lyHomeBottom?: number };
+    /** The placements that show adverts; none unless the configuration lists them. */
+    showPlaces: number[];
+  };
+  /** The built-in adverts, each with its own picture `source`. */
+  defaultAdvertiseArray: Record<string, any>[];
+  /** The recommended-app page: its title, the list's request and the one entry iOS shows. */
+  recommendApk: { title: string; module: string; action: string; iosIntro: string; iosUrl: string };
   BzIdentity: { switch: boolean };
   newsConfig: { enable: boolean };
   zyCircle: { enable: boolean };
@@ -226,7 +235,15 @@ export const Config: FrameworkConfig = {
     balanceAction: 'balancePay',
   },
   coupon: { enable: true, iosPayEnable: false },
-  advertise: { showTime: { startPage: 3, offerHallPage: 3000 } },
+  advertise: { showTime: { startPage: 3, offerHallPage: 3000, lyHomeBottom: 3 }, showPlaces: [] },
+  defaultAdvertiseArray: [],
+  recommendApk: {
+    title: '推荐应用',
+    module: 'recommendApp',
+    action: 'getRecommendApps',
+    iosIntro: '专业八字排盘，四柱命理一键排出',
+    iosUrl: process.env.EXPO_PUBLIC_RECOMMEND_IOS_URL ?? 'https://apps.vantora.example/orvane-bazi',
+  },
   // The platform's public web pages, where a shared coupon is received.
   couponShare: { webHost: process.env.EXPO_PUBLIC_WEB_HOST ?? 'https://m.vantora.example' },
   // Where a reward coupon without categories is used; empty: the reading-request page.

@@ -16,6 +16,8 @@ const LOCAL_SECTIONS = new Set([
   'fastLogin',
   'ipLocation',
   'updateSettings',
+  // Which pages an advert from the server may open.
+  'advertiseRoutes',
 ]);
 
 /** Hosts, addresses and keys in any section stay local too. */

@@ -36,3 +36,6 @@ export class DownloadEvents {
 export const UPDATE_NOT_AVAILABLE = 'notAvailable';
 /** The failure value where the native piece an update needs is not in this build. */
 export const UPDATE_NOT_INSTALLED = 'notInstalled';
+
+/** The description kind of an id-keyed download of a picture, which the browser too can keep. */
+export const PICTURE_KIND = 'picture';

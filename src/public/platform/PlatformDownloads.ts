@@ -1,3 +1,4 @@
+import { getAppOpener } from './AppOpener';
 import { isSecureUrl } from './secureUrl';
 import {
   getUpdateNative,
@@ -167,9 +168,56 @@ export function createPlatformDownloads(deps: PlatformDownloadsDeps) {
     side.startFileDownload(text, id, checksum);
   }
 
+  // Row listeners by file name, kept until `closeListen` of that name.
+  const rowListeners = new Map<string, { remove(): void }[]>();
+
+  function listen(fileName: string, name: string, listener: (p?: DownloadEventPayload) => void) {
+    const subscription = native().events.addListener(name + fileName, listener);
+    rowListeners.set(fileName, [...(rowListeners.get(fileName) ?? []), subscription]);
+  }
+
+  /** Calls back with the file's path each time the download with that id (its file name) completes. */
+  function onCompleteListen(fileName: string, onComplete: (path: string) => void): void {
+    listen(fileName, 'downloadOnComplete', (p) => onComplete(String(p?.onCompleteData ?? '')));
+  }
+
+  /** Calls back with the progress of the download with that id. */
+  function isDownLoadListen(fileName: string, onProgress: ProgressHandler): void {
+    listen(fileName, 'downloadLoading', (p) => onProgress(p?.receiveBytes, p?.totalBytes));
+  }
+
+  /** Drops the listeners the two above set for the file name; without one, every such listener. */
+  function closeListen(fileName?: string): void {
+    const names = fileName === undefined ? [...rowListeners.keys()] : [fileName];
+    for (const name of names) {
+      rowListeners.get(name)?.forEach((s) => s.remove());
+      rowListeners.delete(name);
+    }
+  }
+
+  /**
+   * Opens an app's page in the store: an Android package name goes to the market, an https store
+   * address (iOS) as it is. Rejects when there is no such page to open.
+   */
+  async function goPraise(packageName: string): Promise<void> {
+    const target = String(packageName ?? '').trim();
+    let address = '';
+    if (/^https:\/\//i.test(target)) address = target;
+    else if (/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/.test(target))
+      address = `market://details?id=${target}`;
+    const opener = getAppOpener();
+    if (!address || !(await opener.canOpen(address))) throw new Error('no store page');
+    await opener.open(address);
+  }
+
   return {
     download,
     newDownload,
+    onCompleteListen,
+    isDownLoadListen,
+    closeListen,
+    goPraise,
+    fileExists: (path: string) => native().fileExists(path),
     downloadIosBundle,
     installAPP: (path: string) => native().installPackage(path),
     restartAPP: () => native().restart(),

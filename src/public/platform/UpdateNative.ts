@@ -18,6 +18,10 @@ export interface UpdateNative {
   readonly events: DownloadEvents;
   startUpdateDownload(urls: string[], value1: string, value2: string, value3: string): void;
   cancelUpdateDownload(): void;
+  /**
+   * An id-keyed download. A non-empty checksum is the file's MD5 (hex): a file that does not match
+   * is deleted and the download fails.
+   */
   startFileDownload(description: string, id: string, checksum: string): void;
   cancelFileDownload(id: string): void;
   /** Fetches the URL into the path; rejects on a failed or cancelled transfer. */
@@ -30,6 +34,8 @@ export interface UpdateNative {
   /** Lower-case hex SHA-256 of a file's bytes. */
   sha256OfFile(path: string): Promise<string>;
   deleteFile(path: string): Promise<void>;
+  /** Whether a downloaded file is still where its download put it. */
+  fileExists(path: string): Promise<boolean>;
   installPackage(path: string): Promise<void>;
   restart(): Promise<void>;
   copyPicture(): Promise<void>;

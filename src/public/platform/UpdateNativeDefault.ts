@@ -3,6 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
+import { matchesMd5 } from './Digest';
 import { isSecureUrl, safeFileName } from './secureUrl';
 import { notAvailableError } from './notAvailable';
 import { notInstalledError } from './sdkNotInstalled';
@@ -77,7 +78,7 @@ export function createDefaultUpdateNative(): UpdateNative {
     cancelUpdateDownload() {
       update?.abort();
     },
-    startFileDownload(description, id) {
+    startFileDownload(description, id, checksum) {
       const controller = new AbortController();
       files.set(id, controller);
       void (async () => {
@@ -86,6 +87,10 @@ export function createDefaultUpdateNative(): UpdateNative {
         const file = await downloadInto(String(url ?? ''), id, controller.signal, (r, t) =>
           events.emit('downloadLoading' + id, { receiveBytes: r, totalBytes: t }),
         );
+        if (checksum && !matchesMd5(await file.bytes(), checksum)) {
+          file.delete();
+          throw new Error('the file does not match its MD5');
+        }
         events.emit('downloadOnComplete' + id, { onCompleteData: file.uri });
       })()
         .catch((error: unknown) => {
@@ -108,6 +113,9 @@ export function createDefaultUpdateNative(): UpdateNative {
     async deleteFile(path) {
       const file = new File(path);
       if (file.exists) file.delete();
+    },
+    async fileExists(path) {
+      return !!path && new File(path).exists;
     },
     async installPackage(path) {
       if (Platform.OS !== 'android') throw notAvailableError('package install');

@@ -214,4 +214,5 @@ export const skinAssets: Record<string, ImageSourcePropType> = {
   'bus/cms/zycircle/image/coverBg.png': require('../../../assets/skin/bus/cms/zycircle/image/coverBg.png'),
   'bus/cms/zycircle/image/anonymous.png': require('../../../assets/skin/bus/cms/zycircle/image/anonymous.png'),
   'bus/cms/zycircle/image/message.png': require('../../../assets/skin/bus/cms/zycircle/image/message.png'),
+  'bus/raRodiri/public/img/closeAdvertis.png': require('../../../assets/skin/bus/raRodiri/public/img/closeAdvertis.png'),
 };

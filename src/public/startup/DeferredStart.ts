@@ -9,6 +9,7 @@ import { StartUpWindowServices } from '../windows/StartUpWindowServices';
 import { UnpaidOrderWindow } from '../windows/UnpaidOrderWindow';
 import { UpdateWindow } from '../windows/UpdateWindow';
 
+import { installAdverts } from './installAdverts';
 import { installUpdates } from './installUpdates';
 
 /**
@@ -31,6 +32,8 @@ export const DeferredStart = {
     StartUpWindowServices.setPayManager(PayManager);
     // Before the chain starts: its update window and the settings row share this service.
     installUpdates();
+    // After the first screen: the refresh is measured against the list stored last time.
+    installAdverts();
     StartUpWindowChain.init(records);
   },
 

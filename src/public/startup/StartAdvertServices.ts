@@ -1,3 +1,5 @@
+import { lazyAdvertiseEventRecorder, lazyAdvertiseManager } from '../update/lazyAdverts';
+
 /** An advert as the advert manager hands it out; the start page reads these fields. */
 export interface AdvertRecord {
   name?: string;
@@ -19,13 +21,9 @@ export interface AdvertiseEventRecorderLike {
 
 export const ADVERTISING_LOCATION = { START_PAGE: 0 } as const;
 
-// Until the adverts subsystem sets its manager, no placement shows adverts.
-let advertiseManager: AdvertiseManagerLike = {
-  isShowAdvertise: () => false,
-  getAdvertisesByLocationIdAndWeight: () => Promise.reject(new Error('adverts are not shown')),
-  jumpAdvertise: () => {},
-};
-let advertiseEventRecorder: AdvertiseEventRecorderLike = { addShowOrdinaryAdvEvent: () => {} };
+// The advert manager and recorder, whose code loads with the first advert that shows.
+let advertiseManager: AdvertiseManagerLike = lazyAdvertiseManager as AdvertiseManagerLike;
+let advertiseEventRecorder: AdvertiseEventRecorderLike = lazyAdvertiseEventRecorder;
 
 export const StartAdvertServices = {
   get advertiseManager(): AdvertiseManagerLike {

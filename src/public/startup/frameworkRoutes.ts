@@ -5,6 +5,7 @@ import { homeSetRoutes } from '../homeSet/homeSetRoutes';
 import { loginRoutes } from '../login/pages/loginRoutes';
 import type { StackPages } from '../navigation/PageRegistry';
 import { payRoutes } from '../pay/payRoutes';
+import { updateRoutes } from '../update/updateRoutes';
 import { widgetRoutes } from '../widgets/widgetRoutes';
 
 /** The framework's own routes, registered before the business's and the shell's, which may replace them. */
@@ -16,4 +17,5 @@ export const frameworkRoutes: StackPages = {
   ...homeSetRoutes,
   ...payRoutes,
   ...feedbackRoutes,
+  ...updateRoutes,
 };

@@ -1,20 +1,12 @@
+import { AdvertStatistic } from './AdvertStatistic';
 import { AdvType } from './AdvType';
-import { postStatistic, statisticClient } from './postStatistic';
 
 export interface AdvertRecord {
   id?: number | string;
   [field: string]: unknown;
 }
 
-const MODULE = 'advertStatistic';
-
-function report(action: string, key: unknown, advType: AdvType): Promise<void> {
-  // An advert without a key has nothing to be credited to.
-  if (!key) return Promise.resolve();
-  return postStatistic(statisticClient(), MODULE, action, { businessUniqueKey: key, advType });
-}
-
-const dropped = () => undefined; // reports fail without a word to the user
+const dropped = () => undefined; // a failed offer count keeps the memory for the next offer
 
 /**
  * Remembers the last tapped advert so that a chart created after the tap, and the offer published
@@ -27,29 +19,52 @@ export class AdvertiseEventRecorder {
   // Which tap is remembered, so a late clean spares a newer one.
   private static tap = 0;
 
+  static getAdvBusinessUniqueKey(advert: AdvertRecord | null | undefined): unknown {
+    return advert?.id;
+  }
+
+  static addShowPopupAdvEvent(notice: AdvertRecord): void {
+    AdvertStatistic.addShowStatistic(notice?.id, AdvType.NOTICE);
+  }
+
+  static addShowOrdinaryAdvEvent(adverts: (AdvertRecord | null | undefined)[]): void {
+    for (const advert of adverts ?? []) {
+      if (!advert) continue;
+      AdvertStatistic.addShowStatistic(
+        AdvertiseEventRecorder.getAdvBusinessUniqueKey(advert),
+        AdvType.ORDINARY,
+      );
+    }
+  }
+
   static clickOrdinaryAdvEvent(advert: AdvertRecord): void {
     AdvertiseEventRecorder.remember(advert, AdvType.ORDINARY);
-    report('addClickStatistic', advert?.id, AdvType.ORDINARY).catch(dropped);
+    AdvertStatistic.addClickStatistic(
+      AdvertiseEventRecorder.getAdvBusinessUniqueKey(advert),
+      AdvType.ORDINARY,
+    );
   }
 
   static clickPopupAdvEvent(notice: AdvertRecord): void {
     AdvertiseEventRecorder.remember(notice, AdvType.NOTICE);
-    report('addClickStatistic', notice?.id, AdvType.NOTICE).catch(dropped);
+    AdvertStatistic.addClickStatistic(notice?.id, AdvType.NOTICE);
   }
 
   static createPaiPanEvent(): void {
     const advert = AdvertiseEventRecorder.advertise;
     if (!advert) return;
     AdvertiseEventRecorder.isCreatePaiPanSuccess = true;
-    report('addGuidePaiPanStatistic', advert.id, AdvertiseEventRecorder.advType).catch(dropped);
+    AdvertStatistic.addGuidePaiPanStatistic(
+      AdvertiseEventRecorder.getAdvBusinessUniqueKey(advert),
+      AdvertiseEventRecorder.advType,
+    );
   }
 
   static createOfferPaiPanEvent(): void {
     if (!AdvertiseEventRecorder.isCreatePaiPanSuccess) return;
     const reported = AdvertiseEventRecorder.tap;
-    report(
-      'addGuideOfferStatistic',
-      AdvertiseEventRecorder.advertise?.id,
+    AdvertStatistic.addGuideOfferStatistic(
+      AdvertiseEventRecorder.getAdvBusinessUniqueKey(AdvertiseEventRecorder.advertise),
       AdvertiseEventRecorder.advType,
     ).then(() => {
       if (AdvertiseEventRecorder.tap === reported) AdvertiseEventRecorder.clean();

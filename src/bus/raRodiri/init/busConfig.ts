@@ -65,7 +65,7 @@ export const busConfig: Record<string, any> = {
   offerHighAmountNum: 100,
   offerPaiPanPage: { closeDisplayType: false },
   // Routes an advert may open; anything else it names is ignored.
-  advertiseRoutes: ['publicResultPage', 'offerHall', 'calendarPage'],
+  advertiseRoutes: ['publicResultPage', 'offerHall', 'calendarPage', 'quiCeFormPage'],
   // Pages a launch link may open besides the framework's; the calendar until the chart headers open it in their modal.
   inLink: { routes: [...defaultInLinkRoutes, 'calendarPage', 'offerHall', 'chooseFeaturesPage'] },
   // The date inputs' range: the years the calendar tables cover.
@@ -409,6 +409,7 @@ export const busConfig: Record<string, any> = {
     showFeedbackBtn: true,
     showPraiseBtn: true,
     showAppShareBtn: true,
+    showRecommendApk: true,
     newPersonShowUsualQuestion: true,
     calendarShow: true,
     location: false,

@@ -462,4 +462,17 @@ export const publicZhCN = {
     noPrompt: '不再提示',
     later: '不再提示',
   },
+  recommend: {
+    stopText: '已暂停',
+    downloadNum: '次下载',
+    openBtn: '打开',
+    installBtn: '安装',
+    continueBtn: '继续',
+    stopBtn: '暂停',
+    downBtn: '下载',
+    loadFailed: '应用列表加载失败',
+    retry: '重新加载',
+    noStore: '未找到应用市场，无法打开下载页面',
+    noDigest: '安装包缺少校验码，无法下载',
+  },
 };

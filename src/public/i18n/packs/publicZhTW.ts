@@ -462,4 +462,17 @@ export const publicZhTW = {
     noPrompt: '不再提示',
     later: '不再提示',
   },
+  recommend: {
+    stopText: '已暫停',
+    downloadNum: '次下載',
+    openBtn: '打開',
+    installBtn: '安裝',
+    continueBtn: '繼續',
+    stopBtn: '暫停',
+    downBtn: '下載',
+    loadFailed: '應用列表載入失敗',
+    retry: '重新載入',
+    noStore: '未找到應用市場，無法打開下載頁面',
+    noDigest: '安裝包缺少校驗碼，無法下載',
+  },
 };

@@ -14,7 +14,7 @@ let offerReply: () => unknown = () => ({ isSucc: 1 });
 
 beforeAll(async () => {
   server = await startProtocolServer();
-  for (const action of ['addClickStatistic', 'addGuidePaiPanStatistic']) {
+  for (const action of ['addClickStatistic', 'addGuidePaiPanStatistic', 'addShowStatistic']) {
     server.on('advertStatistic', action, { isSucc: 1 });
   }
   server.on('advertStatistic', 'addGuideOfferStatistic', () => offerReply());
@@ -91,6 +91,21 @@ describe('AdvertiseEventRecorder', () => {
     AdvertiseEventRecorder.createOfferPaiPanEvent();
     await settle();
     expect(posts()).toEqual([]);
+    expect(AdvertiseEventRecorder.advertise).toBeNull();
+  });
+
+  test('shows go one request per advert in list order, missing entries passed over; a notice as a notice', async () => {
+    AdvertiseEventRecorder.addShowOrdinaryAdvEvent([{ id: 1 }, null, { id: 2 }, {}, { id: 3 }]);
+    await settle();
+    AdvertiseEventRecorder.addShowPopupAdvEvent({ id: 8 });
+    await settle();
+    // Sent in list order; posts that go out together may land in any order.
+    expect(server.received.map((r) => [r.form.businessUniqueKey, r.form.advType]).sort()).toEqual([
+      ['1', '0'],
+      ['2', '0'],
+      ['3', '0'],
+      ['8', '1'],
+    ]);
     expect(AdvertiseEventRecorder.advertise).toBeNull();
   });
 });
