@@ -13,6 +13,7 @@ import { gotoTemplate } from '../zycircle/gotoTemplate';
 
 import type { BbsTopic } from './bbsRecords';
 import { getBZ, topicImgList } from './topicRowParts';
+import { LikeMark } from './LikeMark';
 
 export interface SameLifeTopicRowProps {
   topicData: BbsTopic;
@@ -89,7 +90,7 @@ export function SameLifeTopicRow({
                 key={`${tile.thumb}-${i}`}
                 style={{ width: tile.width, height: tile.height, marginRight: tile.marginRight }}
               >
-                <Image source={{ uri: tile.thumb }} style={styles.fill} />
+                <Image source={{ uri: getAvatar(tile.thumb) }} style={styles.fill} />
                 {tile.video ? (
                   <View testID="topicRowPlay" style={styles.playBox}>
                     <Text style={styles.play}>▶</Text>
@@ -106,7 +107,7 @@ export function SameLifeTopicRow({
             {getSexTextById(parseInt(String(user?.gender ?? ''), 10))}
           </Text>
           <Text style={[skin.textStyle, styles.age]}>{String(user?.age ?? '')}</Text>
-          <Text style={[styles.thumb, styles.up]}>👍</Text>
+          <LikeMark style={styles.up} />
           <Text style={styles.upCount}>{String(topicData.upSum ?? 0)}</Text>
           <View style={styles.grow} />
           {(operations ?? own).getFunEntry(topicData, addBlackCallBack)}
@@ -143,7 +144,6 @@ const styles = StyleSheet.create({
   sex: { marginLeft: 10 },
   age: { marginLeft: 5 },
   up: { marginLeft: 35 },
-  thumb: { fontSize: 13, width: 16, height: 16, textAlign: 'center', opacity: 0.5 },
   grow: { flex: 1 },
   upCount: { marginLeft: 3, fontSize: 11, color: '#7D7D7D' },
 });
