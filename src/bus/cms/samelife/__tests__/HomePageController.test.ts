@@ -1,8 +1,10 @@
-import { SAME_LIFE_GIDS } from '../../../../../e2e/handlers/sameLifeHandlers';
+import {
+  SAME_LIFE_GIDS,
+  SAMPLE_SAME_LIFE_CHART,
+} from '../../../../../e2e/handlers/sameLifeHandlers';
 import type { ReceivedRequest } from '../../../../test-utils/ProtocolServer';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
 import { BbsService } from '../BbsService';
-import { SAMPLE_SAME_LIFE_CHART } from '../../../../../e2e/handlers/sameLifeHandlers';
 import {
   FOOTER,
   HomePageController,
