@@ -2,7 +2,7 @@ import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
-import { bannerSvg, sampleAvatar } from './avatarHandlers';
+import { sampleAvatar } from './avatarHandlers';
 import { addBlock, blockedBy } from './replyWindowHandlers';
 
 const isGuest = (uid: number) => !(uid > 1);
@@ -27,6 +27,16 @@ export const SAME_LIFE_FORUMS = [
 export const SAME_LIFE_GIDS = [9101, 9102, 9103, 9104, 9105, 9106];
 const TOPICS_PER_FORUM = 25;
 
+/** The day circle as the circle list hands it to the circle home, for screens opened directly. */
+export const SAME_LIFE_DAY_CIRCLE = {
+  gid: 9103,
+  bbsName: '日柱圈',
+  type: 3,
+  forumList: SAME_LIFE_FORUMS,
+  template: 'sameLife',
+  skin: 'default',
+};
+
 interface CircleState {
   follows: Set<string>;
   likes: Map<string, Set<number>>;
@@ -47,6 +57,13 @@ const logoSvg = (n: number) =>
   '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">' +
   `<rect width="100" height="100" rx="16" fill="${LOGO_COLOURS[n % LOGO_COLOURS.length]}"/>` +
   '<circle cx="50" cy="50" r="26" fill="#ffffff" opacity="0.85"/></svg>';
+/** A topic's photo: a shaded square with a few shapes, as a phone picture is cut. */
+const photoSvg = (n: number) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">' +
+  `<rect width="480" height="480" fill="${LOGO_COLOURS[(n + 2) % LOGO_COLOURS.length]}"/>` +
+  '<circle cx="340" cy="130" r="70" fill="#ffffff" opacity="0.35"/>' +
+  '<path d="M0 400 L160 240 L280 340 L360 280 L480 380 L480 480 L0 480Z" fill="#ffffff" opacity="0.5"/>' +
+  '</svg>';
 const picture = (body: string) => ({
   raw: {
     headers: { 'Content-Type': 'image/svg+xml', 'Cross-Origin-Resource-Policy': 'cross-origin' },
@@ -120,8 +137,8 @@ function topic(gid: number, forumId: number, n: number, likes: number, pillars: 
       subject: `${forum.forumName.trim()}话题${n + 1}`,
       summaryText: `第${n + 1}个话题的摘要&nbsp;内容`,
       postTime: Date.UTC(2026, 11, 1) - n * 3600_000,
-      contentThumbImgs: n % 3 === 0 ? [`/files/bbs/pic${n % 3}.svg`] : [],
-      contentRealImgs: n % 3 === 0 ? [`/files/bbs/pic${n % 3}.svg`] : [],
+      contentThumbImgs: n % 3 === 0 ? [`/files/bbs/pic${Math.floor(n / 3) % 3}.svg`] : [],
+      contentRealImgs: n % 3 === 0 ? [`/files/bbs/pic${Math.floor(n / 3) % 3}.svg`] : [],
     },
   };
 }
@@ -267,7 +284,7 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
   });
 
   LOGO_COLOURS.forEach((_, n) => server.onPath(`/files/bbs/logo${n}.svg`, picture(logoSvg(n))));
-  [0, 1, 2].forEach((n) => server.onPath(`/files/bbs/pic${n}.svg`, picture(bannerSvg(n))));
+  [0, 1, 2].forEach((n) => server.onPath(`/files/bbs/pic${n}.svg`, picture(photoSvg(n))));
   server.onPath('/static/bbs/tags.json', () => SAME_LIFE_TAGS);
   return server;
 }

@@ -10,6 +10,8 @@ import {
   testProductRecord,
 } from '../handlers/shellTestHandlers';
 import { SAMPLE_MASTERS, serveNewResultPages } from '../handlers/resultPagesHandlers';
+import { USER_CHARTS } from '../handlers/personalHandlers';
+import { SAME_LIFE_DAY_CIRCLE } from '../handlers/sameLifeHandlers';
 
 /** Sample server settings a screen needs: the newer result layout, app type 1. */
 export const SCENES = { newResultPages: serveNewResultPages, appointedPage: serveAppointedPage };
@@ -126,6 +128,9 @@ export const STYLE_TABLE_COLOURS = new Set(
     '9b9b9b',
     // the casting entry's unchosen chip caption
     '9c9c9c',
+    // the same-life circle skin's green and its tag mark
+    '28b7a3',
+    'fba000',
   ].map((c) => `#${c}`),
 );
 export const STYLE_TABLE_REASON = "both colours are the style tables' own";
@@ -613,6 +618,33 @@ export const SCREENS: Screen[] = [
   // The tab screens opened above the tabs, each with its way back.
   { route: 'daShiList', id: 'daShiList.pushed', pageData: { isHome: 1 } },
   plain('personalCenter'),
+  // The same-life circles: the entry of 我的, a circle home, its topic sheet, the user's chart.
+  plain('sameLifeCircleHome'),
+  { route: 'sameLifehomePage', pageData: { bbs: SAME_LIFE_DAY_CIRCLE } },
+  {
+    route: 'sameLifehomePage',
+    id: 'sameLifehomePage.topicSheet',
+    pageData: { bbs: SAME_LIFE_DAY_CIRCLE },
+    allow: [
+      {
+        kind: 'touch',
+        match: 'riseModalMask',
+        reason: "the sheet's shade lies over the page; a tap on it closes the sheet",
+      },
+    ],
+    act: async (page) => {
+      await page
+        .getByTestId(/^topicOperations\.\d+$/)
+        .first()
+        .click();
+      await page.getByTestId('topicOperations.sheet').waitFor();
+    },
+  },
+  {
+    route: 'userBzResultPage',
+    pageData: { paipanid: USER_CHARTS.bazi },
+    lands: 'publicResultPage',
+  },
   // The shop's own screens, reached inside the shop as a user does.
   ...shopScreens(),
 ];
