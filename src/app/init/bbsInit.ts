@@ -2,6 +2,8 @@ import React from 'react';
 
 import { PickedPaiPanStore } from '../../bus/cms/community/PickedPaiPanStore';
 import { PostContentView } from '../../bus/cms/samelife/PostContentView';
+// Loaded at start: the same-life store asks for the unread total after every login from then on.
+import '../../bus/cms/samelife/sameLifeCircleStore';
 import { CircleTopicHelper } from '../../bus/cms/zycircle/CircleTopicHelper';
 import { gotoTemplate } from '../../bus/cms/zycircle/gotoTemplate';
 import { toTopicPage } from '../../bus/cms/zycircle/toTopicPage';

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { SAME_LIFE_GIDS } from '../../../../../e2e/handlers/sameLifeHandlers';
 import { LanguageManager } from '../../../../public/i18n/LanguageManager';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
+import { LoginState } from '../../../../public/session/LoginState';
+import { Session } from '../../../../public/session/Session';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
 import type { BbsCircle } from '../bbsRecords';
@@ -59,9 +61,10 @@ describe('the circle store', () => {
     expect(sameLifeCircleStore.getUnReadTotalNum()).toBe(left);
   });
 
-  it('asks for the total of chart 0 and keeps it on a failure', async () => {
-    await sameLifeCircleStore.getUnreadTopicTotal(0);
-    expect(sameLifeCircleStore.getUnReadTotalNum()).toBe(3);
+  it('after every login asks for the total of chart 0, and keeps it on a failure', async () => {
+    sameLifeCircleStore.setUnReadTotalNum(0);
+    act(() => Session.enterState(LoginState.SUCCESS));
+    await waitFor(() => expect(sameLifeCircleStore.getUnReadTotalNum()).toBe(3));
     expect(env.server.calls('bzExprBbsAction', 'getUnreadTopicByPid')[0].form.pid).toBe('0');
     const inner = env.server.handlerFor('bzExprBbsAction', 'getUnreadTopicByPid')!;
     env.server.on('bzExprBbsAction', 'getUnreadTopicByPid', { raw: { status: 500, body: '' } });
