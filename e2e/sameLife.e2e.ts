@@ -25,7 +25,7 @@ async function openDayCircle(page: Page): Promise<Locator> {
 }
 
 describe('the same-life circles in the browser', () => {
-  const { openMyTab } = withLoggedInBrowser();
+  const { openMyTab, sample } = withLoggedInBrowser();
 
   it('open from 我的: the pillar circles, the day circle with its header, forums, judgment and topics', async () => {
     const { context, page, errors } = await openMyTab();
@@ -80,6 +80,27 @@ describe('the same-life circles in the browser', () => {
     // The home page loads again, without the author's topics.
     await eventually(() => rows.count()).toBe(0);
     await home.getByTestId('sameLifeTopicRow').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reports a topic from the row: the report page sends it as a topic report', async () => {
+    const { context, page, errors } = await openMyTab();
+    const home = await openDayCircle(page);
+    const row = home.getByTestId('sameLifeTopicRow').filter({ hasText: '最新话题2' }).first();
+    await row.getByTestId(/^topicOperations\.\d+$/).click();
+    await page.getByTestId('topicOperations.sheet').getByTestId('topicOperations.report').click();
+    const report = page.getByTestId('accusationPage');
+    await eventually(() => report.getByTestId('accusation.content').innerText()).toBe('最新话题2');
+    await report
+      .getByTestId(/^checkBox-/)
+      .first()
+      .click();
+    await report.getByTestId('accusation.submit').click();
+    await report.waitFor({ state: 'detached' });
+    const [sent] = sample().calls('accusationApp', 'putAccusation');
+    expect(sent.form).toMatchObject({ replyType: '10', replyId: '9103101', paipanId: '9103101' });
+    expect(sent.form.beReportedId).toBe('301');
     expect(errors).toEqual([]);
     await context.close();
   });
