@@ -9,7 +9,7 @@ const ORDER_ID = 'S7001';
 const RECORD_KEY = `important_payRecord${UID}_${ORDER_ID}`;
 
 describe('open pay records in the browser', () => {
-  const { newPage, sample, logIn } = withLoggedInBrowser();
+  const { newPage, sample, logIn, open, site } = withLoggedInBrowser();
 
   const verifications = () =>
     sample()
@@ -43,14 +43,22 @@ describe('open pay records in the browser', () => {
       receipt: '',
       payState: '2000',
     };
+    // The app is stopped while the record is written: a running app's pass after the login
+    // would verify it too, before the start this test is about. A file of the site that is not
+    // the app keeps the storage's origin.
+    await page.waitForFunction(
+      (uid) => Object.values(localStorage).some((v) => v.includes(`"loginData":{"uid":${uid}`)),
+      UID,
+    );
+    await page.goto(`${site().url}/metadata.json`);
     // Written the way the app's storage writes a record: its data, and no expiry.
     await page.evaluate((entry) => localStorage.setItem(entry.key, entry.value), {
       key: RECORD_KEY,
       value: JSON.stringify({ rawData: record, expires: null }),
     });
 
-    await page.reload();
-    await until(() => verifications().length === 1, 'the verification at start');
+    await open(page);
+    await until(() => verifications().length >= 1, 'the verification at start');
     expect(verifications()[0].form).toMatchObject({ payType: 'AppAlipay', payState: '2000' });
     expect(identityUid(verifications()[0])).toBe(UID);
     await page.getByText('支付结果确认失败').waitFor();
@@ -61,8 +69,9 @@ describe('open pay records in the browser', () => {
     ).not.toBeNull();
 
     samplePayState(sample()).setPayState(UID, ORDER_ID, SAMPLE_PAY_STATE.paid);
+    const earlier = verifications().length;
     await page.reload();
-    await until(() => verifications().length === 2, 'the verification at the next start');
+    await until(() => verifications().length > earlier, 'the verification at the next start');
     await page.getByTestId('toast').getByText('验单成功，前往个人中心查看').waitFor();
     await eventually(() =>
       page.evaluate((key) => localStorage.getItem(key), RECORD_KEY),

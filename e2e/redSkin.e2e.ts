@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { shot } from './browser';
 import { fillLogin } from './fillLogin';
 import { withSampleSite } from './sampleSite';
 
@@ -7,6 +8,8 @@ const RED = 'rgb(229, 28, 35)';
 const ORANGE = 'rgb(255, 185, 15)';
 const BLUE = 'rgb(0, 170, 238)';
 const BLACK = 'rgb(0, 0, 0)';
+// The red public theme, which the red personal centre takes in place of the business red.
+const CENTRE_RED = 'rgb(246, 74, 47)';
 
 /** The background an element shows: its own, or that of the nearest ancestor that paints one. */
 const shownBackground = (element: Locator) =>
@@ -88,4 +91,43 @@ describe('the number casting page under the business skins', () => {
     );
     expect(errors).toEqual([]);
   });
+});
+
+describe('the personal centre under the business skins', () => {
+  const env = withSampleSite();
+
+  /** Waits until the counters strip paints `colour`: the start skin arrives after the navigator. */
+  const stripTurns = (page: Page, colour: string) =>
+    page.waitForFunction((wanted) => {
+      const strip = document.querySelector('[data-testid="userAbstractView"]');
+      return !!strip && getComputedStyle(strip).backgroundColor === wanted;
+    }, colour);
+
+  it.each([
+    ['red', CENTRE_RED],
+    ['default', BLUE],
+  ])(
+    'under %s draws the counters strip in its colour once the user logs in',
+    async (name, strip) => {
+      const { page, errors } = await env.newPage();
+      await env.open(page);
+      await page.getByRole('tab', { name: '我的' }).click();
+      const centre = page.getByTestId('personalCenter');
+      await stripTurns(page, CENTRE_RED);
+      if (name !== 'red') {
+        const switched = await page.evaluate(
+          (skin) => (window as any).vantoraSample.changeSkin(skin),
+          name,
+        );
+        expect(switched).toBe(true);
+      }
+      await centre.getByTestId('personalCenter.login').click();
+      await page.getByTestId('loginPage').waitFor();
+      await fillLogin(page);
+      await centre.getByTestId('personalCenter.nickName').getByText('演示用户').waitFor();
+      await expect(shownBackground(centre.getByTestId('userAbstractView'))).resolves.toBe(strip);
+      await shot(page, `personal-centre-${name}`);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -65,18 +65,14 @@ describe('the same-life circles in the browser', () => {
     const home = await openDayCircle(page);
     const author = '同命人2';
     const rows = home.getByTestId('sameLifeTopicRow').filter({ hasText: author });
-    await rows
-      .first()
-      .getByTestId(/^topicOperations\.\d+$/)
-      .click();
-    const sheet = page.getByTestId('topicOperations.sheet');
-    await eventually(() => sheet.getByTestId('topicOperations.addBlack').innerText()).toBe(
-      `拉黑：${author}`,
+    await rows.first().getByTestId('topicFunEntry').click();
+    await eventually(() => page.getByTestId('topicAddBlack').innerText()).toBe(
+      `屏蔽作者：${author}`,
     );
     await shot(page, 'sheet');
-    await sheet.getByTestId('topicOperations.addBlack').click();
+    await page.getByTestId('topicAddBlack').click();
     await page.getByTestId('confirmBox').getByTestId('confirmButton1').click();
-    await page.getByTestId('toast').getByText('已加入黑名单').waitFor();
+    await page.getByTestId('toast').getByText('已屏蔽该用户').waitFor();
     // The home page loads again, without the author's topics.
     await eventually(() => rows.count()).toBe(0);
     await home.getByTestId('sameLifeTopicRow').first().waitFor();
@@ -88,8 +84,8 @@ describe('the same-life circles in the browser', () => {
     const { context, page, errors } = await openMyTab();
     const home = await openDayCircle(page);
     const row = home.getByTestId('sameLifeTopicRow').filter({ hasText: '最新话题2' }).first();
-    await row.getByTestId(/^topicOperations\.\d+$/).click();
-    await page.getByTestId('topicOperations.sheet').getByTestId('topicOperations.report').click();
+    await row.getByTestId('topicFunEntry').click();
+    await page.getByTestId('topicReport').click();
     const report = page.getByTestId('accusationPage');
     await eventually(() => report.getByTestId('accusation.content').innerText()).toBe('最新话题2');
     await report

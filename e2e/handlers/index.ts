@@ -51,6 +51,8 @@ import { addShopHandlers } from './shopHandlers';
 import { addGoodsShopHandlers } from './goodsShopHandlers';
 import { addMessageHandlers } from './messageHandlers';
 import { addSameLifeHandlers } from './sameLifeHandlers';
+import { addZyCircleHandlers } from './zyCircleHandlers';
+import { addCommunityHandlers } from './communityHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -141,4 +143,9 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addGoodsShopHandlers,
   // The same-life circles of the caller's chart, their forums, topics, follows and likes.
   addSameLifeHandlers,
+  // The Yi circle's paid topics, their purchase from the pay handlers' balance, and replies.
+  addZyCircleHandlers,
+  // After the same-life circles, the reply blacklist and the Yi circle's paid topics: the
+  // community and Yi circle forums, which pass other topics' purchases on.
+  addCommunityHandlers,
 ];

@@ -62,11 +62,6 @@ export function blockedBy(server: ProtocolServer, blocker: unknown): number[] {
     .map((pair) => Number(pair.slice(prefix.length)));
 }
 
-/** Puts `blocked` on the blacklist of `blocker`, as the blacklist windows do. */
-export function addBlock(server: ProtocolServer, blocker: number, blocked: number): void {
-  stateOf(server).blocks.add(`${blocker}>${blocked}`);
-}
-
 const writerOf = (req: ReceivedRequest) => ({ id: identityUid(req), name: '演示用户' });
 
 // The blocking master's answer stands on his offer chart beside the others' replies.

@@ -3,7 +3,7 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { identityUid } from '../loginHandlers';
 
 import { sampleAvatar } from './avatarHandlers';
-import { addBlock, blockedBy } from './replyWindowHandlers';
+import { blockedBy } from './replyWindowHandlers';
 
 const isGuest = (uid: number) => !(uid > 1);
 
@@ -270,17 +270,6 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
     if (likers.has(uid)) return { isSucc: -1, errorMessage: '已经赞过了' };
     likers.add(uid);
     return { isSucc: 1 };
-  });
-
-  // The circle blacklist of a topic row: into the caller's blacklist that the blacklist page lists.
-  server.on('addBlack', 'addBlackUser', (req) => {
-    const uid = identityUid(req);
-    if (isGuest(uid)) return { isSucc: -1, errorMessage: '请先登录' };
-    const blackUserId = Number(req.form.blackUserId);
-    if (!(blackUserId > 1)) return { isSucc: -1, errorMessage: '用户不存在' };
-    if (blackUserId === uid) return { isSucc: -1, errorMessage: '不能拉黑自己' };
-    addBlock(server, uid, blackUserId);
-    return { isSucc: 1, succText: '已加入黑名单' };
   });
 
   LOGO_COLOURS.forEach((_, n) => server.onPath(`/files/bbs/logo${n}.svg`, picture(logoSvg(n))));

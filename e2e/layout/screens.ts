@@ -633,11 +633,8 @@ export const SCREENS: Screen[] = [
       },
     ],
     act: async (page) => {
-      await page
-        .getByTestId(/^topicOperations\.\d+$/)
-        .first()
-        .click();
-      await page.getByTestId('topicOperations.sheet').waitFor();
+      await page.getByTestId('topicFunEntry').first().click();
+      await page.getByTestId('topicAddBlack').waitFor();
     },
   },
   {

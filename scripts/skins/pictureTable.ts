@@ -280,6 +280,19 @@ const skinPictures = under(SKIN_DIR, {
       'personalCenter/card.png': icon('card-account-details-outline', 48, SKIN),
       'personalCenter/collection.png': icon('star-outline', 48, SKIN),
       'personalCenter/invitation.png': icon('email-outline', 48, SKIN),
+      // The red, orange and blue personal centres; a file that several sets share is drawn in ink.
+      'personalCenter/unLoginRed.png': icon('account-circle-outline', 48, SKIN_COLOURS.red),
+      'personalCenter/unLogin1.png': icon('account-circle-outline', 48, BUS_ORANGE),
+      'personalCenter/boy2.png': icon('gender-male', 48, SKIN),
+      'personalCenter/girl3.png': icon('gender-female', 48, SKIN),
+      'personalCenter/rechargex.png': icon('wallet-plus-outline', 48, INK),
+      'personalCenter/feedbackx.png': icon('chat-outline', 48, INK),
+      'personalCenter/praisex.png': icon('thumb-up-outline', 48, INK),
+      'personalCenter/settingx.png': icon('cog-outline', 48, INK),
+      'personalCenter/appSharex.png': icon('share-variant-outline', 48, INK),
+      'personalCenter/appRecommendx.png': icon('apps', 48, INK),
+      'personalCenter/calendar.png': icon('calendar', 48, INK),
+      'personalCenter/honor.png': icon('medal-outline', 48, INK),
       'redArrowUp.png': icon('arrow-up', 48, RED),
       'redArrow.png': icon('arrow-down', 48, RED),
       'similarPaipan/loading.gif': icon('loading', 48, SKIN, { motion: 'turn' }),
@@ -687,6 +700,27 @@ const skinSetPictures = under(SKIN_DIR, {
   'bus/shop/public/img/userInfo/setting.png': icon('cog-outline', 48, SKIN),
 });
 
+// The paid part of posts and the Yi circle's rows.
+const panel = (size: Size, colour: string): PictureEntry => ({
+  size,
+  colour,
+  shape: (w, h, c) => `<rect x="0" y="0" width="${w}" height="${h}" fill="${c}"/>`,
+});
+const yiCirclePictures = under(SKIN_DIR, {
+  'public/img/post/play.png': icon('play-circle-outline', 64, WHITE),
+  'public/img/post/lock.png': icon('lock-outline', 48, SKIN),
+  'public/img/post/coverBg.png': panel([300, 150], '#EEF7FC'),
+  'bus/cms/zycircle/image/lock.png': icon('lock-outline', 48, SKIN),
+  'bus/cms/zycircle/image/coverBg.png': panel([300, 150], '#EAF6FD'),
+  'bus/cms/zycircle/image/anonymous.png': icon('incognito', 70, GREY),
+  'bus/cms/zycircle/image/message.png': icon('comment-processing-outline', 48, INK),
+});
+
+// The community forum's own pictures.
+const communityPictures = under('src/bus/cms/community', {
+  'img/offerAdvClose.png': icon('close', 48, GREY),
+});
+
 function table(groups: [string, PictureEntry][][]): Record<string, PictureEntry> {
   const all: Record<string, PictureEntry> = {};
   for (const [path, entry] of groups.flat()) {
@@ -704,6 +738,8 @@ export const pictureTable = table([
   shell,
   shopPictures,
   skinSetPictures,
+  yiCirclePictures,
+  communityPictures,
 ]);
 
 /** The skin pictures' root: their paths below it are the keys the skin tables name them by. */

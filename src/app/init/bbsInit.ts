@@ -1,20 +1,26 @@
 import React from 'react';
 
+import { CircleTopicHelper } from '../../bus/cms/community/CircleTopicHelper';
+import { joinCircleConfig } from '../../bus/cms/community/circleConfig';
+import { gotoTemplate, toTopicPage } from '../../bus/cms/community/circleNavigation';
 import { PickedPaiPanStore } from '../../bus/cms/community/PickedPaiPanStore';
-import { PostContentView } from '../../bus/cms/samelife/PostContentView';
-// Loaded at start: the same-life store asks for the unread total after every login from then on.
+// The same-life copy of the circle store, before the others: the Yi copy stays the one found by name.
 import '../../bus/cms/samelife/sameLifeCircleStore';
-import { CircleTopicHelper } from '../../bus/cms/zycircle/CircleTopicHelper';
-import { gotoTemplate } from '../../bus/cms/zycircle/gotoTemplate';
-import { toTopicPage } from '../../bus/cms/zycircle/toTopicPage';
+// Loaded for their registration: the circle stores pool and name themselves, the Yi copy last.
+import '../../bus/cms/community/sameLifeCircleStore';
+import '../../bus/cms/community/zyCircleStore';
+import { PostContentView } from '../../bus/cms/samelife/PostContentView';
 import { setMessageCircleServices } from '../../bus/raRodiri/message/circleServices';
+import { NOT_OPEN_YET } from '../../bus/raRodiri/personal/openPersonalRoute';
 import { setPostContentView } from '../../bus/raRodiri/display/PostContent';
 import { setCircleTopicServices } from '../../bus/raRodiri/search/circleTopicServices';
 import { Config } from '../../public/config/Config';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
 import { setInLinkServices } from '../../public/inlink/InLinkPage';
+import { Log } from '../../public/log/Log';
 import { addStore } from '../../public/login/StorePool';
-import type { StackPages } from '../../public/navigation/PageRegistry';
+import { hasRoute, type StackPages } from '../../public/navigation/PageRegistry';
+import { BbsSkinStore } from '../../public/skin/BbsSkinStore';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 
 import { bbs, bbsLanguages, circleNews, publicPage } from './circleTables';
@@ -35,11 +41,22 @@ export function circleRoutes(
   return Object.assign(routes, shared);
 }
 
+/** An outside opener of a Yi circle topic: the Yi circle becomes the current template first. */
+export function openZyCircleTopic(pageData: Parameters<typeof toTopicPage>[0]): void {
+  if (!hasRoute('zyCircletopicPage')) {
+    Log.warn(NOT_OPEN_YET);
+    return;
+  }
+  BbsSkinStore.setBbs({ template: 'zyCircle', skin: 'default' });
+  toTopicPage(pageData);
+}
+
 let done = false;
 
 /** The circles' start-up; runs once. */
 export function bbsInit(): void {
   if (done) return;
+  joinCircleConfig(Config);
   const routes = circleRoutes(bbs, publicPage);
   const languages = {
     zh_CN: bbsLanguages.zh_CN,
@@ -55,7 +72,7 @@ export function bbsInit(): void {
   addBusLanguages(languages);
   // The personal centre's topic rows open Yi circle topics and show the shop's media view.
   setCircleTopicServices({
-    toTopicPage,
+    toTopicPage: openZyCircleTopic,
     getGuaXiangArrayByIds: CircleTopicHelper.getGuaXiangArrayByIds,
     ImageVideoView: React.lazy(() =>
       import('../../bus/shopv2/ImageVideoView').then((m) => ({ default: m.ImageVideoView })),

@@ -5,6 +5,9 @@ import {
   sameLifeCircleLanguages,
   sameLifeLanguages,
 } from '../../bus/cms/samelife/sameLifeLanguages';
+import { communityLanguages } from '../../bus/cms/community/communityLanguages';
+import { zyCircleLanguages } from '../../bus/cms/zycircle/zyCircleLanguages';
+import { clone, mergeJSON } from '../../public/utils/CommonUtil';
 
 /** The circles' route tables by section, in registration order; each circle fills its own as it lands. */
 export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: StackPages } = {
@@ -34,16 +37,16 @@ export const publicPage: StackPages = {
 /** The circles' language packs. */
 export const bbsLanguages: { zh_CN: LanguagePack; zh_TW: LanguagePack } = {
   // The topic rows of the personal centre's search use these before the circles land.
-  zh_CN: {
-    sameLife: sameLifeLanguages.zh_CN,
+  zh_CN: mergeJSON(clone(zyCircleLanguages.zh_CN), {
+    sameLife: clone(sameLifeLanguages.zh_CN),
     zyCircle: { topic: { read: '阅读' } },
-    SameLifeCircle: sameLifeCircleLanguages.zh_CN,
-  },
-  zh_TW: {
-    sameLife: sameLifeLanguages.zh_TW,
+    SameLifeCircle: clone(sameLifeCircleLanguages.zh_CN),
+  }),
+  zh_TW: mergeJSON(clone(zyCircleLanguages.zh_TW), {
+    sameLife: clone(sameLifeLanguages.zh_TW),
     zyCircle: { topic: { read: '閱讀' } },
-    SameLifeCircle: sameLifeCircleLanguages.zh_TW,
-  },
+    SameLifeCircle: clone(sameLifeCircleLanguages.zh_TW),
+  }),
 };
 
 /** The circles' news listeners, set by the circles and the messages subsystem as they land. */
@@ -51,3 +54,7 @@ export const circleNews = {
   initZyCircle: (): void => ZyCircleNewsEntry.initZyCircle(),
   sameFateCircleStore: { listen: (): void => {} },
 };
+
+// The community forum's texts.
+mergeJSON(communityLanguages.zh_CN, bbsLanguages.zh_CN);
+mergeJSON(communityLanguages.zh_TW, bbsLanguages.zh_TW);

@@ -83,3 +83,6 @@ if (address && !buildDomain) {
     publicKey: SAMPLE_UPDATE_PUBLIC_KEY,
   };
 }
+
+// Without a deployment the shell community's forum is the sample server too.
+if (address && !buildDomain) frameworkConfig.sheQuTopic_domains = [address.domain];

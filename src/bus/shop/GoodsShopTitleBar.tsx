@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import {
   Image,
+  processColor,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -19,8 +20,23 @@ import { Config, type ShopMenuName } from './Config';
 import { getShopStyle } from './skin/getShopStyle';
 
 const BACK = require('../shopv2/qm_image_qm/qm_widget_qm/qm_header_qm/qm_go-back_qm.png');
-// Dark on the bar's light colours; a page may give its own title style.
+// Dark on the bar's light colours, white on its dark ones (the red skin's); a page may give its
+// own title style.
 const INK = '#333';
+const LIGHT_INK = '#FFF';
+
+/** The bar's ink: white where dark ink would be hard to read. */
+export function inkOn(background: unknown): string {
+  const value = processColor(background as string);
+  if (typeof value !== 'number') return INK;
+  const channel = (shift: number) => {
+    const c = ((value >>> shift) & 0xff) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  // Where white reads better than #333: the two contrasts cross near this luminance.
+  return luminance < 0.245 ? LIGHT_INK : INK;
+}
 
 export interface GoodsShopTitleBarProps {
   /** The page the back button closes. */
@@ -66,6 +82,7 @@ function GoodsShopTitleBarView(props: GoodsShopTitleBarProps) {
     (name) => shown[name],
   );
   const count = props.goodsNumber ?? 0;
+  const ink = inkOn(look.bgColor);
   return (
     <View style={{ zIndex: 10 }}>
       <View
@@ -83,11 +100,11 @@ function GoodsShopTitleBarView(props: GoodsShopTitleBarProps) {
                   style={styles.button}
                   onPress={() => getNavigation().closePage(props.that as PageLike)}
                 >
-                  <Image source={BACK} style={styles.backIcon} />
+                  <Image source={BACK} style={[styles.backIcon, { tintColor: ink }]} />
                 </TouchableOpacity>
               ))}
         </View>
-        <Text numberOfLines={1} style={[styles.title, props.titleStyle]}>
+        <Text numberOfLines={1} style={[styles.title, { color: ink }, props.titleStyle]}>
           {props.title ?? ''}
         </Text>
         <View style={[styles.side, styles.right]}>
@@ -101,7 +118,10 @@ function GoodsShopTitleBarView(props: GoodsShopTitleBarProps) {
                     style={styles.button}
                     onPress={() => void gotoCheck('pages_userCart', null, null)}
                   >
-                    <Image source={Config.shopMenusConfig.toCart.img} style={styles.icon} />
+                    <Image
+                      source={Config.shopMenusConfig.toCart.img}
+                      style={[styles.icon, { tintColor: ink }]}
+                    />
                     {count > 0 ? (
                       <View
                         testID="goodsShopTitleBar.badge"
@@ -121,7 +141,7 @@ function GoodsShopTitleBarView(props: GoodsShopTitleBarProps) {
                       style={styles.button}
                       onPress={() => setMenuOpen((open) => !open)}
                     >
-                      <Text style={styles.more}>⋯</Text>
+                      <Text style={[styles.more, { color: ink }]}>⋯</Text>
                     </TouchableOpacity>
                   ) : null}
                 </>

@@ -136,6 +136,8 @@ export interface FrameworkConfig {
     updateOpen: boolean;
     hotUpdateOpen: boolean;
   };
+  /** Routes a post's links and page pictures may open; anything else stays plain. */
+  post: { linkRoutes: string[] };
   [section: string]: any;
 }
 
@@ -290,6 +292,16 @@ export const Config: FrameworkConfig = {
     key: process.env.EXPO_PUBLIC_UPDATE_KEY ?? 'vantoraupdatekey',
     updateOpen: true,
     hotUpdateOpen: true,
+  },
+  post: {
+    linkRoutes: [
+      'zyCircletopicPage',
+      'zyCirclehomePage',
+      'sameLifetopicPage',
+      'sameLifehomePage',
+      'communitytopicPage',
+      'communityhomePage',
+    ],
   },
 };
 

@@ -1,11 +1,21 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
-export interface AutoSizeImageProps {
-  width: number;
+import { getScreenWidth } from '../utils/ScreenUtil';
+
+export interface AutoSizeImageProps extends Omit<ImageProps, 'source' | 'width' | 'style'> {
+  /** The screen width when not given. */
+  width?: number;
   source: ImageSourcePropType;
+  /** The source is a network address to measure, even one that carries a size of its own. */
+  isNetSource?: boolean;
   style?: StyleProp<ImageStyle>;
-  testID?: string;
 }
 
 /** The height that keeps a picture's aspect ratio at the given width; 0 until it is known. */
@@ -35,8 +45,17 @@ function packagedSize(source: ImageSourcePropType): Size | null {
 }
 
 /** A picture drawn at the given width, its height following its aspect ratio. */
-export function AutoSizeImage({ width, source, style, testID }: AutoSizeImageProps) {
-  const packaged = useMemo(() => packagedSize(source), [source]);
+export function AutoSizeImage({
+  width = getScreenWidth(),
+  source,
+  isNetSource = false,
+  style,
+  ...rest
+}: AutoSizeImageProps) {
+  const packaged = useMemo(
+    () => (isNetSource ? null : packagedSize(source)),
+    [source, isNetSource],
+  );
   const uri = packaged ? undefined : (source as { uri?: string } | null)?.uri;
   const [remote, setRemote] = useState<{ uri: string; width: number; height: number } | null>(null);
 
@@ -58,9 +77,9 @@ export function AutoSizeImage({ width, source, style, testID }: AutoSizeImagePro
   const size = packaged ?? (remote && remote.uri === uri ? remote : null);
   return (
     <Image
-      testID={testID}
+      resizeMode="stretch"
+      {...rest}
       source={source}
-      resizeMode="contain"
       style={[style, { width, height: aspectHeight(width, size) }]}
     />
   );

@@ -6,6 +6,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { installBusTexts } from '../../../bus/raRodiri/casting/__fixtures__/installBusTexts';
 import { ManualYaoGuaPage } from '../../../bus/raRodiri/casting/ManualYaoGuaPage';
 import { NumberQiuCePage } from '../../../bus/raRodiri/casting/NumberQiuCePage';
+import { QiguaInput } from '../../../bus/raRodiri/casting/QiguaInput';
 import { QiguaStartButton } from '../../../bus/raRodiri/casting/QiguaStartButton';
 import { YaoguaView } from '../../../bus/raRodiri/casting/YaoguaView';
 import { skin as def } from '../../../bus/raRodiri/skin/busDefaultSkin';
@@ -79,4 +80,20 @@ describe('casting readers under a set that lacks their table', () => {
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(sources).toContainEqual(def.qigua.yaoguaStyle.backImgSource);
   });
+});
+
+describe('the liuyao casting form’s calendar button', () => {
+  // The default business table holds the same calendar picture, so both skins show it.
+  it.each(['red', 'default'])(
+    'under %s shows the calendar picture of the skin’s table',
+    async (name) => {
+      await changeSkin(name);
+      const picture = getSkin().personalCenterStyle.calendarImg2;
+      render(<QiguaInput timeCallbackValue={() => {}} callbackQiguaType={() => {}} />);
+      const shown = screen.getByTestId('exButton-left').props.source;
+      expect(shown).toBe(picture);
+      expect(String(shown.testUri)).toMatch(/personalCenter\/calendarx\.png$/);
+      expect(shown).not.toBe(getSkin().exButtonStyle.leftSource);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { addApplyForEnterHandlers } from '../../../../e2e/handlers/applyForEnterHandlers';
 import { addChartHandlers } from '../../../../e2e/handlers/chartHandlers';
@@ -26,20 +26,24 @@ import { getLoginUid, toLogout } from '../../../public/login/LoginFacade';
 import { shown } from '../../../public/net/__fixtures__/netFixture';
 import { initStackPages } from '../../../public/navigation/PageRegistry';
 import { setStatistics, type Statistics } from '../../../public/platform/Statistics';
+import { changeSkin, getSkin, setSkin } from '../../../public/skin/SkinRegistry';
+import { busInit } from '../../init/busInit';
 import { PersonalCenter } from '../PersonalCenter';
 import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
 
 const env = personalServer();
 let balance = 125;
+let gender: number | undefined = 2;
 const Stub = () => <View />;
 
 beforeAll(() => {
-  addLoginHandlers(env.server, () => ({ point4: balance, gender: 2 }));
+  addLoginHandlers(env.server, () => ({ point4: balance, gender }));
   initUserZyData();
   initStackPages({ myPaipanPage: { screen: Stub }, tabHistory: { screen: Stub } });
 });
 beforeEach(() => {
   balance = 125;
+  gender = 2;
   addChartHandlers(env.server);
   addPersonalListHandlers(env.server);
 });
@@ -236,5 +240,33 @@ describe('the master entries', () => {
     await pressWhenEnabled('personalCenter.row.researcher');
     await until(() => opened().includes('researcherForm'));
     expect(env.opened[0].pageData).toEqual({ userId: uid, isEdit: true });
+  });
+});
+
+describe('PersonalCenter under the blue skin', () => {
+  beforeAll(async () => {
+    busInit();
+    await changeSkin('blue');
+  });
+  afterAll(() => setSkin('default'));
+
+  it.each([
+    [1, 'boy2.png'],
+    [2, 'girl3.png'],
+    [0, null],
+    [3, null],
+  ])('a user of gender %s gets the gender picture %s', async (kind, file) => {
+    gender = kind;
+    await logInSample();
+    render(<PersonalCenter />);
+    await screen.findByTestId('personalCenter.nickName');
+    const style = getSkin().personalCenterStyle;
+    const pictures = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => image.props.source)
+      .filter((source) => source === style.boyImg || source === style.girlImg);
+    expect(pictures.map((source) => String(source.testUri).split('/').pop())).toEqual(
+      file ? [file] : [],
+    );
   });
 });

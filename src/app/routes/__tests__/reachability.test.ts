@@ -27,8 +27,6 @@ const REACHED_OTHERWISE: Record<string, string> = {
   page_payResult:
     "a goods-shop stand-in: the checkout's pay success opens it; checkout is not built",
   pages_contactUs: 'a goods-shop stand-in with no opener yet; the contact page is not built',
-  sameLifehomePage:
-    "the same-life circle list opens it by the template's name followed by homePage (gotoTemplate)",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {

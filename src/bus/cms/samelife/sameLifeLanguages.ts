@@ -26,14 +26,8 @@ export const sameLifeLanguages = {
       toLoad: '正在加载...',
       toDown: '已经到底了',
       releasePlaceholder: '说说你的同命感受...',
-      topic: {
-        paiPanTag: '卦',
-        report: '举报',
-        addBlackUser: '拉黑',
-        addBlackTitle: '拉黑后将不再看到对方的话题，确定拉黑吗？',
-        addBlackCancel: '取消',
-        addBlackOk: '确定',
-      },
+      // The report and blacklist texts of the topic sheet come with the topic operations.
+      topic: { paiPanTag: '卦' },
     },
     sameLifeCircleHome: {
       loading: '正在加载同命圈...',
@@ -67,14 +61,8 @@ export const sameLifeLanguages = {
       toLoad: '正在加載...',
       toDown: '已經到底了',
       releasePlaceholder: '說說你的同命感受...',
-      topic: {
-        paiPanTag: '卦',
-        report: '舉報',
-        addBlackUser: '拉黑',
-        addBlackTitle: '拉黑後將不再看到對方的話題，確定拉黑嗎？',
-        addBlackCancel: '取消',
-        addBlackOk: '確定',
-      },
+      // The report and blacklist texts of the topic sheet come with the topic operations.
+      topic: { paiPanTag: '卦' },
     },
     sameLifeCircleHome: {
       loading: '正在加載同命圈...',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getSkin } from '../../../public/skin/SkinRegistry';
+import { skins } from '../../../public/skin/SkinRegistry';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -81,16 +81,18 @@ export class ReveZaListPage extends React.Component<Props, State> {
   render(): React.ReactNode {
     const rows = this.state.reveZaArray;
     if (!rows) return null;
-    const style: Record<string, any> = getSkin()?.reveZaListPage?.reveZaListPageStyle ?? {};
+    // The grouped record: the current set laid over the default one, so every skin has a grid style.
+    const grouped = skins as Record<string, any> | undefined;
+    const style: Record<string, any> = grouped?.reveZaListPage?.reveZaListPageStyle ?? {};
     return (
-      <View testID="reveZaListPage" style={style.body}>
+      <View testID="reveZaListPage" style={inFlow(style.body)}>
         <View style={{ width: ReveZaGridData.TOTAL_WIDTH, alignSelf: 'center' }}>
           <View style={styles.header}>
             {style.hotImg ? <Image source={style.hotImg} style={styles.hot} /> : null}
             <ScaledText style={style.hotText}>{this.state.title}</ScaledText>
           </View>
           {rows.map((row, r) => (
-            <View key={r} style={[styles.row, style.reveZaItem]}>
+            <View key={r} style={[styles.row, inFlow(style.reveZaItem)]}>
               {row.map((tile, c) => this.tile(tile, r, c, c === row.length - 1, style))}
             </View>
           ))}
@@ -98,6 +100,16 @@ export class ReveZaListPage extends React.Component<Props, State> {
       </View>
     );
   }
+}
+
+/**
+ * The table's boxes without their `flex`: the grid stands in the home's scroll list, where a
+ * flexible box takes no height of its own and the row below would cover the tiles.
+ */
+function inFlow(box: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (!box || !('flex' in box)) return box;
+  const { flex: _flex, ...rest } = box;
+  return rest;
 }
 
 const styles = StyleSheet.create({

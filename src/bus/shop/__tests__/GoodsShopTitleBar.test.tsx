@@ -5,7 +5,7 @@ import { addBusLanguages } from '../../../public/i18n/LanguageManager';
 import { cleanPool, addStorePool } from '../../../public/login/StorePool';
 import { logIn, logOut } from '../../../public/net/__fixtures__/netFixture';
 import { getNavigation, initNavigation } from '../../../public/navigation/NavigationService';
-import { GoodsShopTitleBar } from '../GoodsShopTitleBar';
+import { GoodsShopTitleBar, inkOn } from '../GoodsShopTitleBar';
 import { languages } from '../languages';
 import { ShopCartCountStore } from '../ShopCartCountStore';
 
@@ -67,5 +67,18 @@ describe('goods shop title bar', () => {
     expect(ShopCartCountStore.get()).toBe(0);
     render(<GoodsShopTitleBar isShowRightHeader goodsNumber={ShopCartCountStore.get()} />);
     expect(screen.queryByTestId('goodsShopTitleBar.badge')).toBeNull();
+  });
+});
+
+describe('title bar ink', () => {
+  it.each([
+    ['#FFB90F', '#333'], // the default skin's yellow
+    ['#E51C23', '#FFF'], // the red skin's bar, where dark ink is unreadable
+    ['#00AAEE', '#333'],
+    ['white', '#333'],
+    ['black', '#FFF'],
+    [undefined, '#333'],
+  ])('on %s is %s', (background, ink) => {
+    expect(inkOn(background)).toBe(ink);
   });
 });

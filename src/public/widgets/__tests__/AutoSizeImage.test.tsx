@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { aspectHeight, AutoSizeImage } from '../AutoSizeImage';
 
@@ -60,5 +60,25 @@ describe('AutoSizeImage', () => {
       <AutoSizeImage testID="picture" width={120} source={{ uri: 'http://127.0.0.1/p.png' }} />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('picture').props.style).height).toBe(60);
+  });
+
+  it('a network source is measured even when it names a size, and is stretched to the screen width by default', () => {
+    jest.spyOn(Image, 'getSize').mockImplementation(((
+      _uri: string,
+      ok: (w: number, h: number) => void,
+    ) => {
+      ok(200, 100);
+    }) as never);
+    render(
+      <AutoSizeImage
+        testID="picture"
+        isNetSource
+        source={{ uri: 'https://img.example.org/p.png', width: 10, height: 90 }}
+      />,
+    );
+    const picture = screen.getByTestId('picture');
+    const width = Dimensions.get('window').width;
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width, height: width / 2 });
+    expect(picture.props.resizeMode).toBe('stretch');
   });
 });

@@ -4,6 +4,9 @@ import React from 'react';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import { initStackPages } from '../../../../public/navigation/PageRegistry';
 import { getStatistics, setStatistics } from '../../../../public/platform/Statistics';
+import { changeSkin, setBusSkinSelector } from '../../../../public/skin/SkinRegistry';
+import { ScaledText } from '../../../../public/widgets/ScaledText';
+import { getBusSkinByName, loadBusSkin } from '../../skin';
 import { castingRoutes } from '../../init/castingRoutes';
 import { Position } from '../Position';
 import { ReveZaListPage } from '../ReveZaListPage';
@@ -55,5 +58,32 @@ describe('the flash-test grid', () => {
     render(<ReveZaListPage />);
     fireEvent.press(await screen.findByTestId('reveZaTile.0.0'));
     expect(events).toEqual([['ReveZaListPage', '首页闪测', { 闪测名: '号码预测' }]]);
+  });
+
+  test('under tomato the title has the hot picture before it, at 16 in the tomato red', async () => {
+    setBusSkinSelector(getBusSkinByName);
+    const drawn: [string, boolean, unknown][] = [];
+    for (const name of ['tomato', 'green', 'white']) {
+      await loadBusSkin(name);
+      await changeSkin(name);
+      render(<ReveZaListPage />);
+      const grid = await screen.findByTestId('reveZaListPage');
+      const hot = grid.findAll(
+        (node: { type: unknown; props: any }) =>
+          node.type === 'Image' && String(node.props.source?.testUri).includes('reveza/hot2.png'),
+      );
+      const title = screen.UNSAFE_getAllByType(ScaledText)[0];
+      drawn.push([name, hot.length > 0, title.props.style]);
+      screen.unmount();
+    }
+    await changeSkin('default');
+    expect(drawn[0]).toEqual(['tomato', true, { color: 'rgb(209,24,23)', fontSize: 16 }]);
+    // Green and white have no grid table: the default one serves, with no picture.
+    expect(
+      drawn.slice(1).map(([name, shown, style]) => [name, shown, (style as any).color]),
+    ).toEqual([
+      ['green', false, 'rgb(51,51,51)'],
+      ['white', false, 'rgb(51,51,51)'],
+    ]);
   });
 });

@@ -137,7 +137,7 @@ describe('getBusSkinByName', () => {
     first.release.releaseStyle.releaseButton.exShortStyle.width = -1;
     delete first.researcher;
     expect(second.reply.functionButton.zhunImage).toEqual(skin.reply.functionButton.zhunImage);
-    expect(second.researcher).toEqual(skin.researcher);
+    expect(second.researcher).toEqual(busSkins.red.researcher);
     expect(busSkins.red.reply.rewardStyle.rewardWindowStyle.btnLayout.fontSize).toBe(14);
     expect(skin.release.releaseStyle.releaseButton.exShortStyle.width).not.toBe(-1);
     expect(getDefaultSkin).toEqual(skin);

@@ -319,6 +319,36 @@ const LEAVES: [string, string, string, unknown][] = [
     RED,
   ],
   ['orange', 'qiuCeGuideStyle', 'titleStyle.titleViewBackgroundColor', BLUE],
+  ['red', 'personalCenterStyle', 'topBackgroundColor', '#f64a2f'],
+  ['red', 'personalCenterStyle', 'btnLeftImgColor', '#f64a2f'],
+  ['orange', 'personalCenterStyle', 'toLoginTextColor', ORANGE],
+  ['orange', 'personalCenterStyle', 'moneyBackgroundColor', ORANGE],
+  ['blue', 'personalCenterStyle', 'topBackgroundColor', BLUE],
+  ['blue', 'personalCenterStyle', 'moneyBackgroundColor', '#29b6f6'],
+  ['blue', 'personalCenterStyle', 'pageBackgroundColor', '#EBEBEB'],
+  ['blue', 'personalCenterStyle', 'lineColor', '#EBEBEB'],
+  ['red', 'personalCenterStyle', 'lineColor', '#f7f5f7'],
+  ['orange', 'personalCenterStyle', 'btnRightImgColor', '#e0dee0'],
+  ['red', 'participationStyle', 'showBtnTextView', { color: RED, tintColor: RED }],
+  ['orange', 'participationStyle', 'showBtnTextView', { color: ORANGE, tintColor: ORANGE }],
+  ['orange', 'participationStyle', 'spaceView.backgroundColor', '#EEEEEE'],
+  ['blue', 'userDataStyle', 'attentionBorderColor', '#E8E8E8'],
+  ['blue', 'userDataStyle', 'lineColor', '#5FB41B'],
+  ['red', 'userDataStyle', 'attentionBorderColor', '#eee'],
+  ['orange', 'userDataStyle', 'attentionBorderColor', '#eee'],
+  ['red', 'researcherPageStyle', 'navigatorBackgroundColor', RED],
+  ['red', 'researcherPageStyle', 'identityColor', RED],
+  ['red', 'researcherPageStyle', 'saveTextColor', RED],
+  ['red', 'researcherPageStyle', 'codeButtonBackgroundColor', RED],
+  ['red', 'researcherPageStyle', 'submitBtnColor', '#ffffff'],
+  ['orange', 'researcherPageStyle', 'fielsCheckBoxColor', ORANGE],
+  ['orange', 'researcherPageStyle', 'successTextColor', ORANGE],
+  ['orange', 'researcherPageStyle', 'saveTextColor', '#00bfff'],
+  ['orange', 'researcherPageStyle', 'codeButtonBackgroundColor', '#00bfff'],
+  ['blue', 'researcherPageStyle', 'navigatorBackgroundColor', BLUE],
+  ['orange', 'caseBaseStyle', 'chooseFeatures.totalNumBGColor', ORANGE],
+  ['orange', 'caseBaseStyle', 'chooseDrawer.confirmButBGColor', BLUE],
+  ['red', 'caseBaseStyle', 'chooseFeatures.totalNumBGColor', BLUE],
 ];
 
 const tableOf = (name: string, key: string) => Object.fromEntries(flat(sets[name]))[key];
@@ -363,58 +393,21 @@ describe('the tables of the named sets', () => {
     expect(blue.qiuce.qiuCeGuideStyle).toEqual(orange.qiuce.qiuCeGuideStyle);
   });
 
-  it('lack or add the leaves their skin names', () => {
-    expect(Object.keys(red.reply.functionButton)).toEqual(['backgroundColor']);
+  // Which leaves each table lacks or adds is held by the walk over every owned table below.
+  it('give their added or changed leaves the values their skin names', () => {
     expect(orange.reply.functionButton.zhunImage).not.toEqual(def.reply.functionButton.zhunImage);
-    for (const set of [red, orange]) {
-      expect(set.reply.subFloorsStyle).not.toHaveProperty('feedBackImgUrl');
-      expect(set.reply.subFloorsStyle).not.toHaveProperty('pumpAskImgUrl');
-    }
     expect(blue.reply.subFloorsStyle.feedBackImgUrl).toEqual(
       def.reply.subFloorsStyle.feedBackImgUrl,
-    );
-
-    const feedbackKeys = Object.keys(def.reply.unifyFeedbackStyle);
-    const lacked = feedbackKeys.filter((key) => !(key in orange.reply.unifyFeedbackStyle));
-    expect(lacked).toEqual([
-      'isVerAndTimeColor',
-      'appendFeedbackBtnTextColor',
-      'touchAbleUnderlayColor',
-      'unifyFeedbackBgColor',
-      'lineBgColor',
-      'mainBgColor',
-      'titleTextColor',
-    ]);
-    expect(Object.keys(orange.reply.unifyFeedbackStyle)).toHaveLength(feedbackKeys.length - 7);
-
-    expect(Object.keys(blue.qigua.qiguaInputStyle.btnLayout).sort()).toEqual(
-      ['backgroundColor', 'height', 'justifyContent'].sort(),
-    );
-    expect(Object.keys(blue.qigua.lyQiguaStyle.btnLayout).sort()).toEqual(
-      ['backgroundColor', 'height', 'justifyContent'].sort(),
-    );
-
-    const oto = ['otoGiftSource', 'otoGiveSource', 'otoExpertSource', 'otoGroupSource'];
-    for (const set of [orange, blue]) {
-      for (const key of [...oto, 'otoTimeSource'])
-        expect([key, set.release.releaseResultStyle[key]]).toEqual([key, expect.anything()]);
-    }
-    expect(Object.keys(red.release.releaseResultStyle)).toEqual(
-      Object.keys(def.release.releaseResultStyle),
     );
     expect(blue.checkPaiPanModal.checkPaiPanModalStyle.secondPickerStyle).toEqual({
       justifyContent: 'center',
       flexDirection: 'row',
       alignItems: 'center',
     });
-
-    expect('afterSavePaiPan' in def.reply.messageDisplayStyle).toBe(false);
     expect(orange.reply.messageDisplayStyle.afterSavePaiPan).not.toEqual(
       red.reply.messageDisplayStyle.afterSavePaiPan,
     );
-    expect(Object.keys(red.lyGuaxiang.lyGuaxiangStyle)).toEqual(['color']);
     for (const set of [orange, blue]) {
-      expect(set.result.coverButtonStyle.guaxiangImg).not.toHaveProperty('tintColor');
       expect(set.qiuce.qiuCeGuideStyle.scrollTopViewStyle.inputcueImg).toEqual(
         blue.qiuce.qiuCeGuideStyle.scrollTopViewStyle.inputcueImg,
       );
@@ -427,12 +420,6 @@ describe('the tables of the named sets', () => {
         Color: set.result.coverButtonStyle.closeImg1.tintColor,
         fontWeight: 'bold',
       });
-      for (const picture of ['topUnSelectedImg1', 'topUnSelectedImg2'])
-        expect(set.qiuce.qiuCeGuideStyle.scrollBottomViewStyle[picture]).toEqual(expect.anything());
-      expect([set === red, 'suspensionImg' in set.similarPaipan.similarPaipanStyle]).toEqual([
-        set === red,
-        set === red,
-      ]);
     }
     expect(red.qiuce.qiuCeGuideStyle.scrollTopViewStyle.inputcueImg).not.toEqual(
       orange.qiuce.qiuCeGuideStyle.scrollTopViewStyle.inputcueImg,
@@ -445,5 +432,263 @@ describe('the tables of the named sets', () => {
       fontSize: 14,
       paddingBottom: 10,
     });
+  });
+});
+
+// Each set holds these as its own object, leaf for leaf the default's.
+const EQUAL_TO_DEFAULT: [string, string[]][] = [
+  [
+    'every set',
+    [
+      'paipanComponentStyle',
+      'userInfoStyle',
+      'signPageStyle',
+      'gaiLiangAdviceStyle',
+      'dynamicRecommendListStyle',
+      'sameFateUserCardStyle',
+      'sameFateStartPageStyle',
+      'exprFeedbackStyle',
+      'masterEnterStyle',
+      'examPageStyle',
+    ],
+  ],
+  ['red', ['userDataStyle', 'caseBaseStyle']],
+  ['orange', ['userDataStyle']],
+  ['blue', ['participationStyle', 'researcherPageStyle', 'caseBaseStyle']],
+];
+
+describe('the personal centre to exam tables', () => {
+  it('are copies of the default table where their set changes nothing', () => {
+    for (const [who, keys] of EQUAL_TO_DEFAULT) {
+      for (const name of who === 'every set' ? Object.keys(sets) : [who]) {
+        for (const key of keys) {
+          const table = tableOf(name, key);
+          expect([name, key, table]).toEqual([name, key, defaultOf(key)]);
+          expect([name, key, table === defaultOf(key)]).toEqual([name, key, false]);
+        }
+      }
+    }
+  });
+
+  it('keep the default values that look like another skin’s under every set', () => {
+    for (const name of Object.keys(sets)) {
+      const leaf = (key: string, path: string) => [name, path, at(tableOf(name, key), path)];
+      expect(leaf('sameFateStartPageStyle', 'textColor')).toEqual([name, 'textColor', '#009688']);
+      expect(leaf('sameFateStartPageStyle', 'startBtnTextColor')).toEqual([
+        name,
+        'startBtnTextColor',
+        '#EB3560',
+      ]);
+      expect(leaf('dynamicRecommendListStyle', 'similarityDegreeTextColor')).toEqual([
+        name,
+        'similarityDegreeTextColor',
+        '#e51c23',
+      ]);
+      expect(leaf('masterEnterStyle', 'skill.noSelect')).toEqual([
+        name,
+        'skill.noSelect',
+        'rgba(0,170,238,0.5)',
+      ]);
+      expect(leaf('examPageStyle', 'optionPicker.selectBtnColor')).toEqual([
+        name,
+        'optionPicker.selectBtnColor',
+        '#00aaee',
+      ]);
+      expect(leaf('gaiLiangAdviceStyle', 'btnBackgroundColor')).toEqual([
+        name,
+        'btnBackgroundColor',
+        '#00aaee',
+      ]);
+      const master = tableOf(name, 'masterEnterStyle');
+      expect(master.pageHome.goApplyImg).toEqual(master.beginEnter.goApplyImg);
+    }
+  });
+
+  it('give each set its own personal-centre pictures', () => {
+    const file = (name: string, leaf: string) => {
+      const picture = tableOf(name, 'personalCenterStyle')[leaf];
+      return picture === undefined ? undefined : pictureFile(picture);
+    };
+    const PICTURES: [string, string, string][] = [
+      ['red', 'unLoginImg', 'unLoginRed.png'],
+      ['orange', 'unLoginImg', 'unLogin1.png'],
+      ['blue', 'unLoginImg', 'unLogin.png'],
+      ['red', 'boyImg', 'boy.png'],
+      ['orange', 'girlImg', 'girl.png'],
+      ['blue', 'boyImg', 'boy2.png'],
+      ['blue', 'girlImg', 'girl3.png'],
+      ['red', 'recommendApkImg', 'appRecommendx.png'],
+      ['orange', 'recommendApkImg', 'appRecommend.png'],
+      ['blue', 'recommendApkImg', 'appRecommendx.png'],
+      ['red', 'praiseImg', 'praisex.png'],
+      ['red', 'praise', 'praise.png'],
+      ['blue', 'honor', 'honor.png'],
+      ['orange', 'coloseImg', 'colseImg.png'],
+      ['orange', 'calendarImg', 'calendar.png'],
+      ['blue', 'calendarImg2', 'calendarx.png'],
+    ];
+    for (const [name, leaf, expected] of PICTURES) {
+      expect([name, leaf, file(name, leaf)]).toEqual([name, leaf, expected]);
+    }
+    for (const name of Object.keys(sets)) {
+      for (const leaf of ['rechargeImg', 'feedbackImg', 'settingImg', 'appShareImg'])
+        expect(file(name, leaf)).toMatch(/x\.png$/);
+      expect(file(name, 'goImg')).toBe('go.png');
+    }
+  });
+
+  it('count and name the personal-centre leaves of each set', () => {
+    // The default holds `calendarImg2` too: the chart headers' calendar button reads it.
+    const counts = Object.fromEntries(
+      [['default', def], ...Object.entries(sets)].map(([name, set]) => [
+        name,
+        Object.keys((set as Set).personalCenter.personalCenterStyle).length,
+      ]),
+    );
+    expect(counts).toEqual({ default: 40, red: 44, orange: 42, blue: 44 });
+    for (const [name, set] of Object.entries(sets)) {
+      const table = set.personalCenter.personalCenterStyle;
+      expect([name, 'calendarImg2' in table, 'coloseImg' in table]).toEqual([name, true, true]);
+      expect([name, 'honor' in table, 'praise' in table]).toEqual([
+        name,
+        name !== 'orange',
+        name !== 'orange',
+      ]);
+    }
+  });
+});
+
+/** The packaged file's name, however the test build stands a picture in. */
+function pictureFile(picture: any): string {
+  const uri = String(picture?.testUri ?? picture?.uri ?? picture);
+  return uri.split('/').pop()!;
+}
+
+const isPicture = (value: unknown) =>
+  typeof value === 'object' && value !== null && ('testUri' in value || 'uri' in value);
+
+/** Every leaf's dotted path; a picture is a leaf, and so is a list. */
+function leafPaths(table: Table, prefix = ''): string[] {
+  return Object.entries(table).flatMap(([key, value]) =>
+    value && typeof value === 'object' && !Array.isArray(value) && !isPicture(value)
+      ? leafPaths(value, `${prefix}${key}.`)
+      : [`${prefix}${key}`],
+  );
+}
+
+const OTO = [
+  'otoGiftSource',
+  'otoGiveSource',
+  'otoExpertSource',
+  'otoGroupSource',
+  'otoTimeSource',
+];
+const GUIDE_PICTURES = [
+  'scrollTopViewStyle.inputcueImg',
+  'scrollBottomViewStyle.topUnSelectedImg1',
+  'scrollBottomViewStyle.topUnSelectedImg2',
+];
+const REWARD_LAYOUT = ['color', 'fontSize', 'paddingBottom'].map(
+  (key) => `rewardWindowStyle.btnLayout.${key}`,
+);
+const CALENDAR_PICTURES = ['calendarImg', 'coloseImg'];
+// The default cover button writes its text colour lower case; the named sets write `Color`.
+const COVER_TEXT = { less: ['text.color'], plus: ['text.Color'] };
+
+/** The leaves a named table lacks (less) or adds (plus) against the default table of its key. */
+const LEAF_CHANGES: Record<string, Record<string, { less?: string[]; plus?: string[] }>> = {
+  red: {
+    functionButton: { less: ['zhunImage'] },
+    messageDisplayStyle: { plus: ['afterSavePaiPan'] },
+    rewardStyle: { plus: REWARD_LAYOUT },
+    subFloorsStyle: { less: ['feedBackImgUrl', 'pumpAskImgUrl'] },
+    lyGuaxiangStyle: { less: ['buttonTextColor'] },
+    personalCenterStyle: { plus: [...CALENDAR_PICTURES, 'honor', 'praise'] },
+    savePaiPanSuccessStyle: { plus: ['tabBarColor'] },
+    qiuCeGuideStyle: { plus: GUIDE_PICTURES },
+    similarPaipanStyle: { plus: ['suspensionImg'] },
+    coverButtonStyle: COVER_TEXT,
+  },
+  orange: {
+    messageDisplayStyle: { plus: ['afterSavePaiPan'] },
+    rewardStyle: { plus: REWARD_LAYOUT },
+    subFloorsStyle: { less: ['feedBackImgUrl', 'pumpAskImgUrl'] },
+    unifyFeedbackStyle: {
+      less: [
+        'isVerAndTimeColor',
+        'appendFeedbackBtnTextColor',
+        'touchAbleUnderlayColor',
+        'unifyFeedbackBgColor',
+        'lineBgColor',
+        'mainBgColor',
+        'titleTextColor',
+      ],
+    },
+    releaseResultStyle: { plus: OTO },
+    personalCenterStyle: { plus: CALENDAR_PICTURES },
+    savePaiPanSuccessStyle: { plus: ['tabBarColor'] },
+    qiuCeGuideStyle: { plus: GUIDE_PICTURES },
+    coverButtonStyle: {
+      less: ['guaxiangImg.tintColor', ...COVER_TEXT.less],
+      plus: COVER_TEXT.plus,
+    },
+  },
+  blue: {
+    functionButton: { less: ['zhunImage'] },
+    messageDisplayStyle: { plus: ['afterSavePaiPan'] },
+    rewardStyle: { plus: REWARD_LAYOUT },
+    releaseResultStyle: { plus: OTO },
+    checkPaiPanModalStyle: {
+      plus: ['secondPickerStyle.flexDirection', 'secondPickerStyle.alignItems'],
+    },
+    qiguaInputStyle: { less: ['btnLayout.width', 'btnLayout.paddingBottom'] },
+    lyQiguaStyle: {
+      less: ['btnLayout.width', 'btnLayout.marginBottom'],
+      plus: ['btnLayout.height', 'btnLayout.justifyContent'],
+    },
+    savePaiPanSuccessStyle: { plus: ['tabBarColor'] },
+    coverButtonStyle: {
+      less: ['guaxiangImg.tintColor', ...COVER_TEXT.less],
+      plus: COVER_TEXT.plus,
+    },
+    personalCenterStyle: { plus: [...CALENDAR_PICTURES, 'honor', 'praise'] },
+    qiuCeGuideStyle: { plus: GUIDE_PICTURES },
+  },
+};
+
+describe('every table the named sets own', () => {
+  // Blue's two borrowed tables are orange's own, walked there.
+  const owned = Object.entries(sets).flatMap(([name, set]) => {
+    const defaults = new Map(flat(def));
+    const borrowed = new Set(name === 'blue' ? flat(orange).map(([, table]) => table) : []);
+    return flat(set)
+      .filter(([key, table]) => table !== defaults.get(key) && !borrowed.has(table))
+      .map(([key, table]) => [name, key, table] as const);
+  });
+
+  it('holds the default table’s leaves, less and plus exactly the ones its skin names', () => {
+    expect(owned).toHaveLength(153);
+    for (const [name, key, table] of owned) {
+      const base = leafPaths(defaultOf(key));
+      const own = leafPaths(table);
+      const found = {
+        less: base.filter((path) => !own.includes(path)),
+        plus: own.filter((path) => !base.includes(path)),
+      };
+      const { less = [], plus = [] } = LEAF_CHANGES[name][key] ?? {};
+      expect([name, key, found]).toEqual([name, key, { less, plus }]);
+    }
+  });
+
+  it('names only tables the sets own in its list of changes', () => {
+    for (const [name, changes] of Object.entries(LEAF_CHANGES)) {
+      for (const key of Object.keys(changes)) {
+        expect([name, key, owned.some(([n, k]) => n === name && k === key)]).toEqual([
+          name,
+          key,
+          true,
+        ]);
+      }
+    }
   });
 });

@@ -1,0 +1,477 @@
+import { qornBbsConfig } from '../../src/app/community/qornBbsConfig';
+import { circleConfig } from '../../src/bus/cms/community/circleConfig';
+import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import { identityUid } from '../loginHandlers';
+
+import { samplePayState } from './payHandlers';
+import { sameLifeStateOf } from './sameLifeHandlers';
+
+const isGuest = (uid: number) => !(uid > 1);
+const DAY = 24 * 3600 * 1000;
+const START = Date.UTC(2026, 10, 1);
+
+/** The shell community's group id the sample server answers `qornapp` forum calls for: the build's default. */
+export const sheQuGid = (): number => circleConfig.sheQuTopic_gid;
+
+interface SampleCircle {
+  gid: number;
+  bbsName: string;
+  forums: { forumId: number; forumName: string }[];
+}
+
+/** The shell community, the community circle's liuyao and bazi groups, and the Yi circle's boards. */
+export const COMMUNITY_CIRCLES: SampleCircle[] = [
+  {
+    gid: 0, // the shell community: its gid is the setting's
+    bbsName: '问道社区',
+    forums: [
+      { forumId: 1181, forumName: '问卦交流' },
+      { forumId: 1182, forumName: '八字闲谈' },
+    ],
+  },
+  {
+    gid: 7201,
+    bbsName: '六爻圈',
+    forums: [
+      { forumId: 72011, forumName: '六爻求测' },
+      { forumId: 72012, forumName: '六爻研讨' },
+    ],
+  },
+  {
+    gid: 7202,
+    bbsName: '八字圈',
+    forums: [
+      { forumId: 72021, forumName: '八字求测' },
+      { forumId: 72022, forumName: '八字研讨' },
+    ],
+  },
+  { gid: 106, bbsName: '易学讲堂', forums: [{ forumId: 1061, forumName: '讲堂' }] },
+  { gid: 108, bbsName: '专业交流', forums: [{ forumId: 1081, forumName: '交流' }] },
+  { gid: 125, bbsName: '视频论坛', forums: [{ forumId: 1251, forumName: '视频' }] },
+];
+
+const TOPICS_PER_FORUM = 4;
+/** The first topic of each board has this many floors, so its posts page past the first 9. */
+const LONG_TOPIC_FLOORS = 12;
+/** The price in tenths of a Yi coin of the paid floor of each Yi board's first topic. */
+export const PAID_POST_PRICE = 20;
+
+const AUTHORS = [
+  { id: 601, name: '卦友青松', siZhu: '甲子 丙寅 戊辰 庚午' },
+  { id: 602, name: '易林夜话', siZhu: '乙丑 丁卯 己巳 辛未' },
+  { id: 603, name: '观星客', siZhu: '丙寅 戊辰 庚午 壬申' },
+];
+
+type Post = Record<string, any> & { id: number; topicId: number; postTime: number };
+type Topic = Record<string, any> & { topicId: number; gid: number; forumId: number };
+
+interface ForumState {
+  topics: Map<number, Topic>;
+  floors: Map<number, Post[]>;
+  subPosts: Map<number, Post[]>;
+  favourites: Set<string>;
+  seen: Set<string>;
+  bought: Set<string>;
+  nextId: number;
+}
+
+const states = new WeakMap<ProtocolServer, ForumState>();
+
+const gidOf = (circle: SampleCircle) => circle.gid || sheQuGid();
+const circleByGid = (gid: number) => COMMUNITY_CIRCLES.find((c) => gidOf(c) === gid);
+const isYiBoard = (gid: number) => [106, 108, 125].includes(gid);
+
+function user(id: number) {
+  const known = AUTHORS.find((a) => a.id === id);
+  return {
+    id,
+    name: known?.name ?? `用户${id}`,
+    headPhotoSource: `/static/head/${id % 5}.png`,
+    gender: id % 2,
+    age: 30,
+    siZhu: known?.siZhu ?? '',
+  };
+}
+
+function seed(): ForumState {
+  const state: ForumState = {
+    topics: new Map(),
+    floors: new Map(),
+    subPosts: new Map(),
+    favourites: new Set(),
+    seen: new Set(),
+    bought: new Set(),
+    nextId: 900000,
+  };
+  for (const circle of COMMUNITY_CIRCLES) {
+    for (const forum of circle.forums) {
+      for (let n = 0; n < TOPICS_PER_FORUM; n++) {
+        const topicId = forum.forumId * 10 + n;
+        const author = AUTHORS[n % AUTHORS.length];
+        const postTime = START + n * DAY;
+        const firstPost: Post = {
+          id: topicId * 100,
+          topicId,
+          subject: `${forum.forumName}第${n + 1}帖`,
+          text: `${circle.bbsName}·${forum.forumName}的第${n + 1}个话题。`,
+          summaryText: `${forum.forumName}的第${n + 1}个话题`,
+          isAnonymous: n === 3 ? 1 : 0,
+          user: user(author.id),
+          postTime,
+          upSum: n,
+          subPostsSum: 0,
+        };
+        const floors: Post[] = Array.from({ length: n === 0 ? LONG_TOPIC_FLOORS : 2 }, (_, f) => ({
+          id: topicId * 100 + f + 1,
+          topicId,
+          subject: '',
+          text: `第${f + 1}楼的回复`,
+          isAnonymous: 0,
+          user: user(AUTHORS[(f + 1) % AUTHORS.length].id),
+          postTime: postTime + (f + 1) * 3600 * 1000,
+          upSum: 0,
+          subPostsSum: f === 0 ? 3 : 0,
+        }));
+        if (n === 0 && isYiBoard(gidOf(circle))) {
+          Object.assign(floors[1], {
+            price: PAID_POST_PRICE,
+            isBuy: 0,
+            paidText: '付费楼层的正文',
+          });
+        }
+        state.floors.set(topicId, floors);
+        state.subPosts.set(
+          floors[0].id,
+          [1, 2, 3].map((s) => ({
+            id: floors[0].id * 10 + s,
+            topicId,
+            text: `楼中回复${s}`,
+            user: user(AUTHORS[s % AUTHORS.length].id),
+            postTime: floors[0].postTime + s * 60000,
+            lastNewsTimeLong: floors[0].postTime + s * 60000,
+          })),
+        );
+        state.topics.set(topicId, {
+          topicId,
+          gid: gidOf(circle),
+          forumId: forum.forumId,
+          forumName: forum.forumName,
+          title: firstPost.subject,
+          tags: [],
+          totalViews: 10 + n * 7,
+          totalReplies: floors.length,
+          upSum: n,
+          topicTime: { time: postTime },
+          lastPostId: floors[floors.length - 1].id,
+          firstPost,
+        });
+      }
+    }
+  }
+  return state;
+}
+
+function stateOf(server: ProtocolServer): ForumState {
+  let state = states.get(server);
+  if (!state) states.set(server, (state = seed()));
+  return state;
+}
+
+const refused = (text: string) => ({ isSucc: -1, errorMessage: text });
+
+/** A floor as the caller may see it: a paid floor's text only once bought. */
+function shownPost(state: ForumState, uid: number, post: Post): Post {
+  if (!post.price) return post;
+  const { paidText, ...rest } = post;
+  const isBuy = state.bought.has(`${uid}>${post.id}`);
+  return { ...rest, isBuy: isBuy ? 1 : 0, text: isBuy ? paidText : '' };
+}
+
+function circleRecord(server: ProtocolServer, circle: SampleCircle, uid: number) {
+  const state = stateOf(server);
+  const gid = gidOf(circle);
+  const topics = [...state.topics.values()].filter((t) => t.gid === gid);
+  return {
+    gid,
+    bbsName: circle.bbsName,
+    logo: `/static/bbs/logo${(gid % 6) + 1}.png`,
+    totalMessages: topics.length,
+    isAttention: sameLifeStateOf(server).follows.has(`${uid}>${gid}`),
+    memberState: 2,
+    traceBbsUsersList: AUTHORS.map((a) => ({ headPhotoSource: user(a.id).headPhotoSource })),
+    forumList: circle.forums.map((f) => ({ ...f })),
+  };
+}
+
+function forumRecord(server: ProtocolServer, gid: number, forumId: number) {
+  const forum = circleByGid(gid)?.forums.find((f) => f.forumId === forumId);
+  if (!forum) return null;
+  const total = [...stateOf(server).topics.values()].filter((t) => t.forumId === forumId).length;
+  return {
+    ...forum,
+    forumLogo: `/static/bbs/forum${forumId % 6}.png`,
+    totalTopicNum: total,
+    forumTraceUsers: AUTHORS.map((a) => ({ headPhotoSource: user(a.id).headPhotoSource })),
+  };
+}
+
+/** The forum calls, answered the same on the community modules and on `qornapp`; null: not ours. */
+function forumCalls(server: ProtocolServer) {
+  const state = stateOf(server);
+  const topicOf = (req: ReceivedRequest) => state.topics.get(Number(req.form.topicId));
+  const all = (): Post[] => [...state.floors.values(), ...state.subPosts.values()].flat();
+
+  return {
+    bbsData(req: ReceivedRequest, field: string) {
+      const circle = circleByGid(Number(req.form[field]));
+      return circle ? { isSucc: 1, bbsData: circleRecord(server, circle, identityUid(req)) } : null;
+    },
+    forumData(req: ReceivedRequest) {
+      const forumData = forumRecord(server, Number(req.form.bbsGid), Number(req.form.forumId));
+      return forumData ? { isSucc: 1, forumData } : null;
+    },
+    topicList(req: ReceivedRequest) {
+      const circle = circleByGid(Number(req.form.bbsGid));
+      if (!circle) return null;
+      const forumId = Number(req.form.forumId) || circle.forums[0].forumId;
+      const start = Number(req.form.start) || 0;
+      const limit = Number(req.form.limit) || 10;
+      const list = [...state.topics.values()].filter((t) => t.forumId === forumId);
+      return { isSucc: 1, topicList: list.slice(start, start + limit) };
+    },
+    topic(req: ReceivedRequest) {
+      const topic = topicOf(req);
+      if (!topic) return null;
+      const uid = identityUid(req);
+      if (!isGuest(uid)) state.seen.add(`${uid}>${topic.topicId}`);
+      const author = topic.firstPost.user;
+      return { isSucc: 1, topic, bzData: { siZhu: author.siZhu, name: author.name } };
+    },
+    posts(req: ReceivedRequest) {
+      const topic = topicOf(req);
+      if (!topic) return null;
+      const uid = identityUid(req);
+      const start = Math.max(1, Number(req.form.start) || 1);
+      const limit = Number(req.form.limit) || 10;
+      const floors = state.floors.get(topic.topicId) ?? [];
+      const page = floors.slice(start - 1, start - 1 + limit);
+      return { isSucc: 1, posts: page.map((p) => shownPost(state, uid, p)) };
+    },
+    subPosts(req: ReceivedRequest) {
+      const floorId = Number(req.form.postId);
+      if (!all().some((p) => p.id === floorId)) return null;
+      return { isSucc: 1, subPosts: state.subPosts.get(floorId) ?? [] };
+    },
+    unReadSubPosts(req: ReceivedRequest) {
+      const floorId = Number(req.form.postId);
+      if (!all().some((p) => p.id === floorId)) return null;
+      const after = Number(req.form.lastNewsTimeLong) || 0;
+      const posts = (state.subPosts.get(floorId) ?? []).filter((p) => p.postTime > after);
+      return { isSucc: 1, posts };
+    },
+    addPost(req: ReceivedRequest) {
+      const topic = topicOf(req);
+      if (!topic) return null;
+      const uid = identityUid(req);
+      if (isGuest(uid)) return { redirectPage: 'loginPage' };
+      const text = String(req.form.content ?? '').trim();
+      if (!text) return { isSucc: -4, succText: '回复内容不能为空' };
+      const floorId = Number(req.form.floor_post_id) || 0;
+      const answered = all().find((p) => p.id === Number(req.form.postId));
+      const post: Post = {
+        id: state.nextId++,
+        topicId: topic.topicId,
+        subject: String(req.form.subject ?? ''),
+        text,
+        isAnonymous: req.form.isAnonymous === '1' ? 1 : 0,
+        user: user(uid),
+        toUser: answered?.user,
+        postTime: Date.now(),
+        upSum: 0,
+        subPostsSum: 0,
+      };
+      if (floorId > 0) {
+        const floor = all().find((p) => p.id === floorId);
+        if (!floor) return { isSucc: -5, succText: '回复的楼层已不存在' };
+        state.subPosts.set(floorId, [...(state.subPosts.get(floorId) ?? []), post]);
+        floor.subPostsSum = (floor.subPostsSum ?? 0) + 1;
+      } else {
+        state.floors.set(topic.topicId, [...(state.floors.get(topic.topicId) ?? []), post]);
+        topic.totalReplies = (topic.totalReplies ?? 0) + 1;
+      }
+      return { isSucc: 1, post, succText: '回复成功' };
+    },
+    addTopic(req: ReceivedRequest) {
+      const circle = circleByGid(Number(req.form.bbsGid));
+      if (!circle) return null;
+      const uid = identityUid(req);
+      if (isGuest(uid)) return { redirectPage: 'loginPage' };
+      const subject = String(req.form.subject ?? '').trim();
+      const content = String(req.form.content ?? '').trim();
+      if (!subject || !content) return { isSucc: -1, succText: '标题和内容不能为空' };
+      const forum =
+        circle.forums.find((f) => f.forumId === Number(req.form.forumId)) ?? circle.forums[0];
+      const topicId = state.nextId++;
+      const firstPost: Post = {
+        id: state.nextId++,
+        topicId,
+        subject,
+        text: content,
+        summaryText: content.slice(0, 40),
+        isAnonymous: req.form.isAnonymous === '1' ? 1 : 0,
+        user: user(uid),
+        postTime: Date.now(),
+        upSum: 0,
+        subPostsSum: 0,
+      };
+      state.topics.set(topicId, {
+        topicId,
+        gid: gidOf(circle),
+        forumId: forum.forumId,
+        forumName: forum.forumName,
+        title: subject,
+        tags: String(req.form.tags ?? '')
+          .split(',')
+          .filter(Boolean),
+        remindReplies: req.form.remindReplies === 'true',
+        totalViews: 0,
+        totalReplies: 0,
+        upSum: 0,
+        topicTime: { time: firstPost.postTime },
+        firstPost,
+      });
+      state.floors.set(topicId, []);
+      return { isSucc: 1, topicId };
+    },
+  };
+}
+
+/** Answers the pair itself when `mine` does; otherwise the handler registered before. */
+function over(server: ProtocolServer, module: string, action: string, mine: Handler): void {
+  const before = server.handlerFor(module, action);
+  server.on(module, action, async (req) => {
+    const answer = await mine(req);
+    if (answer !== null && answer !== undefined) return answer;
+    return before ? before(req) : refused('内容不存在');
+  });
+}
+
+/**
+ * The community forums of the sample server: the shell community on `qornapp` for its own group
+ * id only, the community and Yi circles' records, topics, floors and sub-posts, new posts and
+ * topics, favourites, paid floors charged from the caller's balance, and the blacklist.
+ */
+export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
+  const state = stateOf(server);
+  const calls = forumCalls(server);
+
+  over(server, 'easyBbsAction', 'getBbsData', (req) => calls.bbsData(req, 'bbsGid'));
+  over(server, 'easyTopicAction', 'getBbsData', (req) => calls.bbsData(req, 'bbsId'));
+  over(server, 'easyBbsAction', 'getTopicList', calls.topicList);
+  over(server, 'easyForumAction', 'getForumData', calls.forumData);
+  over(server, 'easyTopicAction', 'getTopic', calls.topic);
+  over(server, 'easyPostAction', 'getPosts', calls.posts);
+  over(server, 'easyPostAction', 'getSubPosts', calls.subPosts);
+  over(server, 'easyPostAction', 'getUnReadSubPosts', calls.unReadSubPosts);
+  over(server, 'easyPostAction', 'addPost', calls.addPost);
+  over(server, 'easyTopicAction', 'addTopic', calls.addTopic);
+
+  server.on('easyBbsAction', 'getChildBbsData', (req) => {
+    const circle = circleByGid(Number(req.form.bbsGid));
+    if (!circle) return refused('圈子不存在');
+    const uid = identityUid(req);
+    return { isSucc: 1, bbsData: [circleRecord(server, circle, uid)] };
+  });
+  server.on('easyBbsAction', 'getAttentionBbs', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return { isSucc: 1, bbs: [] };
+    const follows = sameLifeStateOf(server).follows;
+    const bbs = COMMUNITY_CIRCLES.filter((c) => follows.has(`${uid}>${gidOf(c)}`)).map((c) =>
+      circleRecord(server, c, uid),
+    );
+    return { isSucc: 1, bbs };
+  });
+
+  // The unread topics of all circles (chart id 0): the sample topics this caller has not opened.
+  over(server, 'bzExprBbsAction', 'getUnreadTopicByPid', (req) => {
+    if (Number(req.form.pid) !== 0) return null;
+    const uid = identityUid(req);
+    if (isGuest(uid)) return { isSucc: 1, totalTopic: 0 };
+    const unread = [...state.topics.values()].filter(
+      (t) => t.firstPost.user.id !== uid && !state.seen.has(`${uid}>${t.topicId}`),
+    );
+    return { isSucc: 1, totalTopic: unread.length };
+  });
+
+  server.on('easyTopicAction', 'addFavourites', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return { redirectPage: 'loginPage' };
+    if (String(req.form.userId) !== String(uid)) return refused('只能收藏到自己的账号');
+    const topicId = Number(req.form.relation_id);
+    if (!state.topics.has(topicId)) return refused('帖子不存在');
+    const key = `${uid}>${Number(req.form.relation_type)}>${topicId}`;
+    if (state.favourites.has(key)) state.favourites.delete(key);
+    else state.favourites.add(key);
+    return { isSucc: 1, isAttention: state.favourites.has(key) };
+  });
+
+  over(server, 'easyGoldAction', 'buyPost', (req) => {
+    const topic = state.topics.get(Number(req.form.topicId));
+    if (!topic) return null;
+    const uid = identityUid(req);
+    if (isGuest(uid)) return { redirectPage: 'loginPage' };
+    const post = (state.floors.get(topic.topicId) ?? []).find(
+      (p) => p.id === Number(req.form.postId),
+    );
+    if (!post?.price) return refused('该楼层无需购买');
+    const key = `${uid}>${post.id}`;
+    // Bought once, shown ever after: a second purchase charges nothing.
+    if (!state.bought.has(key)) {
+      const pay = samplePayState(server).user(uid);
+      if (pay.point4 < post.price) return { isSucc: -1, succText: '易币余额不足，请先充值' };
+      pay.point4 -= post.price;
+      state.bought.add(key);
+    }
+    return { isSucc: 1, post: shownPost(state, uid, post) };
+  });
+
+  // The circles' blacklist is the reply pages' one: the caller blocks for itself only.
+  const block = server.handlerFor('userBlack', 'addBlackUser');
+  server.on('addBlack', 'addBlackUser', async (req) => {
+    const answer = (block ? await block(req) : refused('屏蔽失败')) as Record<string, any>;
+    return answer?.isSucc === 1 ? { ...answer, succText: '已屏蔽该用户' } : answer;
+  });
+
+  // The shell community: its own forum actions, for its own group id only.
+  const byAction: Record<string, (req: ReceivedRequest) => unknown> = {
+    [qornBbsConfig.getBbsData.action]: (req) => calls.bbsData(req, 'bbsId'),
+    [qornBbsConfig.topic.action]: calls.topicList,
+    [qornBbsConfig.getForumData.action]: calls.forumData,
+    [qornBbsConfig.getTopicData.action]: calls.topic,
+    [qornBbsConfig.getPosts.action]: calls.posts,
+    [qornBbsConfig.getSubPosts.action]: calls.subPosts,
+    [qornBbsConfig.getUnReadSubPosts.action]: calls.unReadSubPosts,
+    [qornBbsConfig.addPost.action]: calls.addPost,
+    [qornBbsConfig.addTopic.action]: calls.addTopic,
+  };
+  for (const { action } of Object.values(qornBbsConfig)) {
+    server.on('qornapp', action, (req) => {
+      if (Number(req.form.gid) !== sheQuGid()) return refused('社区不存在');
+      return byAction[action]?.(req) ?? refused('内容不存在');
+    });
+  }
+
+  const sample = (name: string) => ({
+    name,
+    types: [
+      { id: 1, text: '六爻' },
+      { id: 2, text: '八字' },
+    ],
+  });
+  for (const flavour of ['ly', 'bz']) {
+    for (const name of ['topicType.json', 'forumType.json']) {
+      server.onPath(`/static/typeData/${flavour}/${name}`, () => sample(name));
+    }
+  }
+  return server;
+}

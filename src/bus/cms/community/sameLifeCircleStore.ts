@@ -1,0 +1,5 @@
+import { BbsService } from './BbsService';
+import { CircleStore, registerCircleStore } from './CircleStore';
+
+/** The community circle's store. */
+export const sameLifeCircleStore = registerCircleStore(new CircleStore(BbsService));

@@ -1,0 +1,112 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { t } from '../../../public/i18n/i18n';
+import { getLoginUserInfo } from '../../../public/login/LoginFacade';
+import { scaleSizeW } from '../../../public/scale/DesignScale';
+import { scaleSize } from '../../../public/scale/ScreenAdapter';
+import { skinPicture } from '../../../public/skin/skinPicture';
+import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
+import { BbsTimePluginLabel } from '../../../public/widgets/BbsTimePluginLabel';
+import { ScaledText } from '../../../public/widgets/ScaledText';
+import { UserAvatar } from '../../../public/widgets/UserAvatar';
+import type { BbsUser } from '../samelife/bbsRecords';
+
+import type { CircleLevel } from './LevelInfoModal';
+import { ROLE, type Role } from './postRole';
+import { ZyCircleLevelBadge } from './ZyCircleLevelBadge';
+import { ZY_ANONYMOUS_AVATAR } from './ZyCircleTopicItem';
+
+const ARROW = skinPicture('public/img/homeSet/go.png');
+
+export interface ZyCirclePostAuthorProps {
+  user?: BbsUser | null;
+  toUser?: BbsUser | null;
+  isAnonymous?: unknown;
+  role?: Role;
+  time?: number;
+}
+
+/** The poster's name as the author line shows it. */
+export function posterName(user: BbsUser | null | undefined, isAnonymous: unknown): string {
+  return isAnonymous
+    ? `${t('bus.sameLife.userInfo.anonymous')}${user?.id ?? ''}`
+    : String(user?.name ?? '');
+}
+
+/** Avatar, name, level, role and "me" labels, reply target, and the time under them. */
+export class ZyCirclePostAuthor extends React.PureComponent<ZyCirclePostAuthorProps> {
+  getRoleView(role: Role | undefined): React.ReactNode {
+    const key =
+      role === ROLE.floorUser
+        ? 'bus.sameLife.userInfo.postUser'
+        : role === ROLE.author
+          ? 'bus.sameLife.userInfo.author'
+          : null;
+    if (!key) return null;
+    return (
+      <View testID="zyPostAuthor.role" style={styles.pill}>
+        <ScaledText style={styles.pillText}>{t(key)}</ScaledText>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    const { user, toUser, isAnonymous, role, time } = this.props;
+    const me = getLoginUserInfo();
+    const isMe = !!me && me.userId !== undefined && Number(me.userId) === Number(user?.id);
+    return (
+      <View style={styles.row}>
+        {isAnonymous ? (
+          <AnonymousImage
+            testID="zyPostAuthor.avatar"
+            source={ZY_ANONYMOUS_AVATAR}
+            style={styles.avatar}
+          />
+        ) : (
+          <UserAvatar source={user?.headPhotoSource} style={styles.avatar} callBack={() => {}} />
+        )}
+        <View style={styles.who}>
+          <View style={styles.nameLine}>
+            <ScaledText testID="zyPostAuthor.name" style={styles.name} numberOfLines={1}>
+              {posterName(user, isAnonymous)}
+            </ScaledText>
+            <ZyCircleLevelBadge userLevel={user?.userLevel as CircleLevel | undefined} />
+            {this.getRoleView(role)}
+            {isMe ? (
+              <View testID="zyPostAuthor.me" style={styles.pill}>
+                <ScaledText style={styles.pillText}>{t('bus.sameLife.userInfo.me')}</ScaledText>
+              </View>
+            ) : null}
+            {toUser ? (
+              <>
+                <Image source={ARROW} style={styles.arrow} />
+                <ScaledText testID="zyPostAuthor.toUser" style={styles.name}>
+                  {toUser.name ?? ''}
+                </ScaledText>
+              </>
+            ) : null}
+          </View>
+          <BbsTimePluginLabel time={time ?? 0} viewStyle={null} textStyle={styles.time} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: scaleSizeW(70), height: scaleSizeW(70), borderRadius: scaleSizeW(35) },
+  who: { marginLeft: 8, flexShrink: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  name: { fontSize: scaleSize(28), color: '#333333', maxWidth: 140 },
+  pill: {
+    marginLeft: 6,
+    paddingHorizontal: 5,
+    borderRadius: 8,
+    backgroundColor: '#E3F4FC',
+  },
+  pillText: { fontSize: scaleSize(20), color: '#00AAEE' },
+  arrow: { width: 16, height: 16, marginHorizontal: 4 },
+  time: { fontSize: scaleSize(24), color: '#999999', marginTop: 2 },
+});
