@@ -631,6 +631,11 @@ export const SCREENS: Screen[] = [
         match: 'riseModalMask',
         reason: "the sheet's shade lies over the page; a tap on it closes the sheet",
       },
+      {
+        kind: 'touch',
+        match: 'covers sameLifeHomePage.release',
+        reason: 'the rising sheet lies over the floating release button while it is open',
+      },
     ],
     act: async (page) => {
       await page.getByTestId('topicFunEntry').first().click();
