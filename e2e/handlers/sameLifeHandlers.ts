@@ -1,16 +1,20 @@
+import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
+import { sampleAvatar } from './avatarHandlers';
+import { blockedBy } from './replyWindowHandlers';
+
 const isGuest = (uid: number) => !(uid > 1);
 
-/** Every caller's sample bazi chart: 甲子 丙寅 戊辰 庚午. */
+/** The bazi chart of a caller without one of their own: 甲子 丙寅 戊辰 庚午. */
 export const SAMPLE_SAME_LIFE_CHART = {
   id: 5101,
   bzData: { sizhuGan: ['甲', '丙', '戊', '庚'], sizhuZhi: ['子', '寅', '辰', '午'] },
 };
-const PILLARS = SAMPLE_SAME_LIFE_CHART.bzData.sizhuGan.map(
-  (gan, i) => gan + SAMPLE_SAME_LIFE_CHART.bzData.sizhuZhi[i],
-);
+type Chart = typeof SAMPLE_SAME_LIFE_CHART;
+const pillarsOf = (chart: Chart) =>
+  chart.bzData.sizhuGan.map((gan, i) => gan + chart.bzData.sizhuZhi[i]);
 const PILLAR_NAMES = ['年柱', '月柱', '日柱', '时柱'];
 
 export const SAME_LIFE_FORUMS = [
@@ -22,6 +26,16 @@ export const SAME_LIFE_FORUMS = [
 /** Circle gids: the four pillar circles 9101..9104 (type 1..4), then two others. */
 export const SAME_LIFE_GIDS = [9101, 9102, 9103, 9104, 9105, 9106];
 const TOPICS_PER_FORUM = 25;
+
+/** The day circle as the circle list hands it to the circle home, for screens opened directly. */
+export const SAME_LIFE_DAY_CIRCLE = {
+  gid: 9103,
+  bbsName: '日柱圈',
+  type: 3,
+  forumList: SAME_LIFE_FORUMS,
+  template: 'sameLife',
+  skin: 'default',
+};
 
 interface CircleState {
   follows: Set<string>;
@@ -38,23 +52,44 @@ export function sameLifeStateOf(server: ProtocolServer): CircleState {
   return state;
 }
 
-function circle(gid: number, uid: number, state: CircleState) {
+const LOGO_COLOURS = ['#28B7A3', '#00AAEE', '#F7971F', '#E84C3D', '#8E7CC3', '#3CB371'];
+const logoSvg = (n: number) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">' +
+  `<rect width="100" height="100" rx="16" fill="${LOGO_COLOURS[n % LOGO_COLOURS.length]}"/>` +
+  '<circle cx="50" cy="50" r="26" fill="#ffffff" opacity="0.85"/></svg>';
+/** A topic's photo: a shaded square with a few shapes, as a phone picture is cut. */
+const photoSvg = (n: number) =>
+  '<svg xmlns="http://www.w3.org/2000/svg" width="480" height="480" viewBox="0 0 480 480">' +
+  `<rect width="480" height="480" fill="${LOGO_COLOURS[(n + 2) % LOGO_COLOURS.length]}"/>` +
+  '<circle cx="340" cy="130" r="70" fill="#ffffff" opacity="0.35"/>' +
+  '<path d="M0 400 L160 240 L280 340 L360 280 L480 380 L480 480 L0 480Z" fill="#ffffff" opacity="0.5"/>' +
+  '</svg>';
+const picture = (body: string) => ({
+  raw: {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cross-Origin-Resource-Policy': 'cross-origin' },
+    body,
+  },
+});
+
+function circle(gid: number, uid: number, state: CircleState, pillars: string[]) {
   const index = SAME_LIFE_GIDS.indexOf(gid);
   if (index < 0) return null;
   const pillar = index < 4;
   const bbsName = pillar
-    ? `${PILLARS[index]}${PILLAR_NAMES[index]}圈`
+    ? `${pillars[index]}${PILLAR_NAMES[index]}圈`
     : ['八字交流圈', '命理问答圈'][index - 4];
   return {
     gid,
     bbsName,
-    logo: `/static/bbs/logo${index + 1}.png`,
+    logo: `/files/bbs/logo${index}.svg`,
     type: pillar ? index + 1 : 0,
     totalRegisteredUsers: 1200 + index * 37,
     totalOnlineUsers: 10 + index,
     totalMessages: TOPICS_PER_FORUM * SAME_LIFE_FORUMS.length,
     isAttention: state.follows.has(`${uid}>${gid}`),
-    traceBbsUsersList: [1, 2, 3].map((n) => ({ headPhotoSource: `/static/head/${n}.png` })),
+    traceBbsUsersList: [1, 2, 3, 4, 5, 6, 7].map((n) => ({
+      headPhotoSource: sampleAvatar(n + index),
+    })),
     forumList: SAME_LIFE_FORUMS.map((f) => ({ ...f })),
     memberState: 2,
     unreadNum: index === 2 ? 3 : 0,
@@ -65,13 +100,13 @@ function circle(gid: number, uid: number, state: CircleState) {
 }
 
 /** An author who shares the pillars of the mask (bit 0 year .. bit 3 hour) with the sample chart. */
-function author(n: number) {
+function author(n: number, pillars: string[]) {
   const mask = (n % 15) + 1;
-  const siZhu = PILLARS.map((p, i) => (mask & (1 << i) ? p : '乙丑')).join(' ');
+  const siZhu = pillars.map((p, i) => (mask & (1 << i) ? p : '乙丑')).join(' ');
   return {
     id: 300 + n,
     name: `同命人${n}`,
-    headPhotoSource: `/static/head/${n % 5}.png`,
+    headPhotoSource: sampleAvatar(300 + n),
     gender: n % 2,
     age: 20 + (n % 30),
     siZhu: n % 7 === 6 ? '甲子 丙寅' : siZhu,
@@ -79,7 +114,7 @@ function author(n: number) {
   };
 }
 
-function topic(gid: number, forumId: number, n: number, likes: number) {
+function topic(gid: number, forumId: number, n: number, likes: number, pillars: string[]) {
   const forum = SAME_LIFE_FORUMS.find((f) => f.forumId === forumId)!;
   const topicId = gid * 1000 + forumId * 100 + n;
   return {
@@ -98,19 +133,19 @@ function topic(gid: number, forumId: number, n: number, likes: number) {
     firstPost: {
       id: topicId * 10 + 1,
       topicId,
-      user: author(n),
+      user: author(n, pillars),
       subject: `${forum.forumName.trim()}话题${n + 1}`,
       summaryText: `第${n + 1}个话题的摘要&nbsp;内容`,
       postTime: Date.UTC(2026, 11, 1) - n * 3600_000,
-      contentThumbImgs: n % 3 === 0 ? [`/static/bbs/pic${n}.png`] : [],
-      contentRealImgs: n % 3 === 0 ? [`/static/bbs/pic${n}.png`] : [],
+      contentThumbImgs: n % 3 === 0 ? [`/files/bbs/pic${Math.floor(n / 3) % 3}.svg`] : [],
+      contentRealImgs: n % 3 === 0 ? [`/files/bbs/pic${Math.floor(n / 3) % 3}.svg`] : [],
     },
   };
 }
 
 const JUDGMENT = {
   id: 8801,
-  user: { headPhotoSource: '/static/head/1.png', name: '大数据' },
+  user: { headPhotoSource: sampleAvatar(1), name: '大数据' },
   creationDate: Date.UTC(2026, 10, 20),
   infer: '日柱戊辰，性格稳重，做事踏实',
   srcTrueResult: '日主戊土坐辰，根基深厚，为人稳重可靠。',
@@ -133,36 +168,59 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
     if (!set) state.likes.set(String(topicId), (set = new Set()));
     return set;
   };
-  const circleOf = (req: ReceivedRequest, field: string) =>
-    circle(Number(req.form[field]), identityUid(req), state);
-
-  server.on('bzExprBbsAction', 'getBbsList', (req) => {
+  // The caller's own bazi chart, as the personal handlers keep it; the sample one without.
+  const userCharts = server.handlerFor(
+    busConfig.userRaRodIri.module,
+    busConfig.userRaRodIri.action,
+  );
+  const chartOf = async (req: ReceivedRequest): Promise<Chart> => {
     const uid = identityUid(req);
-    return { isSucc: 1, bbsList: SAME_LIFE_GIDS.map((gid) => circle(gid, uid, state)) };
+    if (isGuest(uid) || !userCharts) return SAMPLE_SAME_LIFE_CHART;
+    const reply = (await userCharts({ ...req, form: { ...req.form, userId: String(uid) } })) as {
+      userBzPan?: Chart | null;
+    };
+    const chart = reply?.userBzPan;
+    const full = chart?.bzData?.sizhuGan?.length === 4 && chart.bzData.sizhuZhi?.length === 4;
+    return full ? { id: chart.id, bzData: chart.bzData } : SAMPLE_SAME_LIFE_CHART;
+  };
+  const circleOf = async (req: ReceivedRequest, field: string) =>
+    circle(Number(req.form[field]), identityUid(req), state, pillarsOf(await chartOf(req)));
+
+  server.on('bzExprBbsAction', 'getBbsList', async (req) => {
+    const uid = identityUid(req);
+    const chart = await chartOf(req);
+    // The circles belong to a chart: another chart id than the caller's has none here.
+    const pid = Number(req.form.pid);
+    if (pid && pid !== Number(chart.id)) return { isSucc: 1, bbsList: [] };
+    const pillars = pillarsOf(chart);
+    return { isSucc: 1, bbsList: SAME_LIFE_GIDS.map((gid) => circle(gid, uid, state, pillars)) };
   });
   server.on('bzExprBbsAction', 'getUnreadTopicByPid', (req) =>
     isGuest(identityUid(req)) ? { isSucc: 1, totalTopic: 0 } : { isSucc: 1, totalTopic: 3 },
   );
 
-  server.on('easyBbsAction', 'getBbsData', (req) => {
-    const bbsData = circleOf(req, 'bbsGid');
+  server.on('easyBbsAction', 'getBbsData', async (req) => {
+    const bbsData = await circleOf(req, 'bbsGid');
     if (!bbsData) return { isSucc: -1, errorMessage: '圈子不存在' };
-    return { isSucc: 1, bbsData, bzData: SAMPLE_SAME_LIFE_CHART };
+    return { isSucc: 1, bbsData, bzData: await chartOf(req) };
   });
-  server.on('easyTopicAction', 'getBbsData', (req) => {
-    const bbsData = circleOf(req, 'bbsId');
+  server.on('easyTopicAction', 'getBbsData', async (req) => {
+    const bbsData = await circleOf(req, 'bbsId');
     return bbsData ? { isSucc: 1, bbsData } : { isSucc: -1, errorMessage: '圈子不存在' };
   });
 
-  server.on('easyBbsAction', 'getTopicList', (req) => {
+  server.on('easyBbsAction', 'getTopicList', async (req) => {
     const gid = Number(req.form.bbsGid);
-    if (!circle(gid, 0, state)) return { isSucc: -1, errorMessage: '圈子不存在' };
+    if (!SAME_LIFE_GIDS.includes(gid)) return { isSucc: -1, errorMessage: '圈子不存在' };
+    const pillars = pillarsOf(await chartOf(req));
+    // The caller no longer sees the topics of authors on the caller's blacklist.
+    const blocked = new Set(blockedBy(server, identityUid(req)));
     const forumId = Number(req.form.forumId) || SAME_LIFE_FORUMS[0].forumId;
     const start = Number(req.form.start) || 0;
     const limit = Number(req.form.limit) || 10;
     const all = Array.from({ length: TOPICS_PER_FORUM }, (_, n) =>
-      topic(gid, forumId, n, likesOf(gid * 1000 + forumId * 100 + n).size),
-    );
+      topic(gid, forumId, n, likesOf(gid * 1000 + forumId * 100 + n).size, pillars),
+    ).filter((t) => !blocked.has(t.firstPost.user.id));
     const anchor = Number(req.form.topicLastPostId) || 0;
     const newTopicSum = anchor > 0 ? all.filter((t) => t.lastPostId > anchor).length : 0;
     const reply: Record<string, unknown> = {
@@ -214,6 +272,8 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
     return { isSucc: 1 };
   });
 
+  LOGO_COLOURS.forEach((_, n) => server.onPath(`/files/bbs/logo${n}.svg`, picture(logoSvg(n))));
+  [0, 1, 2].forEach((n) => server.onPath(`/files/bbs/pic${n}.svg`, picture(photoSvg(n))));
   server.onPath('/static/bbs/tags.json', () => SAME_LIFE_TAGS);
   return server;
 }

@@ -12,6 +12,8 @@ import {
 import { SAMPLE_MASTERS, serveNewResultPages } from '../handlers/resultPagesHandlers';
 import { SAMPLE_NOTICES } from '../handlers/siteNoticeHandlers';
 import { serveShopBuyerScene } from '../handlers/shopHandlers';
+import { USER_CHARTS } from '../handlers/personalHandlers';
+import { SAME_LIFE_DAY_CIRCLE } from '../handlers/sameLifeHandlers';
 
 /** Sample server settings a screen needs: the newer result layout, app type 1. */
 export const SCENES = {
@@ -132,6 +134,9 @@ export const STYLE_TABLE_COLOURS = new Set(
     '9b9b9b',
     // the casting entry's unchosen chip caption
     '9c9c9c',
+    // the same-life circle skin's green and its tag mark
+    '28b7a3',
+    'fba000',
   ].map((c) => `#${c}`),
 );
 export const STYLE_TABLE_REASON = "both colours are the style tables' own";
@@ -624,6 +629,35 @@ export const SCREENS: Screen[] = [
   plain('personalCenter'),
   // The recommended apps, from the personal centre's tool rows.
   plain('recommendApkPage'),
+  // The same-life circles: the entry of 我的, a circle home, its topic sheet, the user's chart.
+  plain('sameLifeCircleHome'),
+  { route: 'sameLifehomePage', pageData: { bbs: SAME_LIFE_DAY_CIRCLE } },
+  {
+    route: 'sameLifehomePage',
+    id: 'sameLifehomePage.topicSheet',
+    pageData: { bbs: SAME_LIFE_DAY_CIRCLE },
+    allow: [
+      {
+        kind: 'touch',
+        match: 'riseModalMask',
+        reason: "the sheet's shade lies over the page; a tap on it closes the sheet",
+      },
+      {
+        kind: 'touch',
+        match: 'covers sameLifeHomePage.release',
+        reason: 'the rising sheet lies over the floating release button while it is open',
+      },
+    ],
+    act: async (page) => {
+      await page.getByTestId('topicFunEntry').first().click();
+      await page.getByTestId('topicAddBlack').waitFor();
+    },
+  },
+  {
+    route: 'userBzResultPage',
+    pageData: { paipanid: USER_CHARTS.bazi },
+    lands: 'publicResultPage',
+  },
   // The shop's own screens, reached inside the shop as a user does.
   ...shopScreens(),
 ];

@@ -4,6 +4,8 @@ import { CircleTopicHelper } from '../../bus/cms/community/CircleTopicHelper';
 import { joinCircleConfig } from '../../bus/cms/community/circleConfig';
 import { gotoTemplate, toTopicPage } from '../../bus/cms/community/circleNavigation';
 import { PickedPaiPanStore } from '../../bus/cms/community/PickedPaiPanStore';
+// The same-life copy of the circle store, before the others: the Yi copy stays the one found by name.
+import '../../bus/cms/samelife/sameLifeCircleStore';
 // Loaded for their registration: the circle stores pool and name themselves, the Yi copy last.
 import '../../bus/cms/community/sameLifeCircleStore';
 import '../../bus/cms/community/zyCircleStore';

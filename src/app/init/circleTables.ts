@@ -1,14 +1,21 @@
 import type { StackPages } from '../../public/navigation/PageRegistry';
 import type { LanguagePack } from '../../public/i18n/translationTable';
 import { ZyCircleNewsEntry } from '../../bus/raRodiri/message/ZyCircleNewsEntry';
-import { sameLifeLanguages } from '../../bus/cms/samelife/sameLifeLanguages';
+import {
+  sameLifeCircleLanguages,
+  sameLifeLanguages,
+} from '../../bus/cms/samelife/sameLifeLanguages';
 import { communityLanguages } from '../../bus/cms/community/communityLanguages';
 import { zyCircleLanguages } from '../../bus/cms/zycircle/zyCircleLanguages';
 import { clone, mergeJSON } from '../../public/utils/CommonUtil';
 
 /** The circles' route tables by section, in registration order; each circle fills its own as it lands. */
 export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: StackPages } = {
-  sameLife: {},
+  sameLife: {
+    homePage: {
+      load: () => import('../../bus/cms/samelife/SameLifeHomePage').then((m) => m.SameLifeHomePage),
+    },
+  },
   // The topic editor's chart picker.
   community: {
     myPaipanPage: {
@@ -19,18 +26,26 @@ export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: Stack
 };
 
 /** The circles' shared pages, registered under their own names. */
-export const publicPage: StackPages = {};
+export const publicPage: StackPages = {
+  // The same-life entry, opened by a row of 我的.
+  sameLifeCircleHome: {
+    load: () =>
+      import('../../bus/cms/samelife/SameLifeCircleHome').then((m) => m.SameLifeCircleHome),
+  },
+};
 
 /** The circles' language packs. */
 export const bbsLanguages: { zh_CN: LanguagePack; zh_TW: LanguagePack } = {
   // The topic rows of the personal centre's search use these before the circles land.
   zh_CN: mergeJSON(clone(zyCircleLanguages.zh_CN), {
-    sameLife: { homePage: { topic: { paiPanTag: '卦' } }, ...clone(sameLifeLanguages.zh_CN) },
+    sameLife: clone(sameLifeLanguages.zh_CN),
     zyCircle: { topic: { read: '阅读' } },
+    SameLifeCircle: clone(sameLifeCircleLanguages.zh_CN),
   }),
   zh_TW: mergeJSON(clone(zyCircleLanguages.zh_TW), {
-    sameLife: { homePage: { topic: { paiPanTag: '卦' } }, ...clone(sameLifeLanguages.zh_TW) },
+    sameLife: clone(sameLifeLanguages.zh_TW),
     zyCircle: { topic: { read: '閱讀' } },
+    SameLifeCircle: clone(sameLifeCircleLanguages.zh_TW),
   }),
 };
 

@@ -147,6 +147,13 @@ export function personalEntries(host: EntryHost): {
         isShowButton: true,
       },
       researcherRow(host),
+      {
+        key: 'sameLifeCircle',
+        text: t('bus.SameLifeCircle.sameLifeCircleHome.title'),
+        icon: icon('participation'),
+        press: open('sameLifeCircleHome'),
+        isShowButton: !!personal.showSameLifeBtn,
+      },
     ]),
     commonToolsArray: rows([
       {

@@ -13,6 +13,8 @@ const DEFAULT_TAGS_URL = '/static/bbs/tags.json';
 function client(overlay: boolean | undefined): HttpClient {
   const http = new HttpClient();
   http.isShowState = Boolean(overlay);
+  // A background load fails quietly: its screen shows its own failed state.
+  if (!overlay) http.autoGotoError = false;
   return http;
 }
 
@@ -157,6 +159,18 @@ export const BbsService = {
       },
       overlay,
     );
+  },
+
+  /** One call of the action table through the stored reply first, as the cached operations do. */
+  callCached(
+    key: keyof typeof sameLife,
+    params: Params,
+    overlay: boolean | undefined,
+    onData: DataCallback,
+    onFailure?: FailureCallback,
+  ): void {
+    const { module, action } = sameLife[key];
+    cached(module, action, params, overlay, onData, onFailure);
   },
 
   /** One call of the action table. */

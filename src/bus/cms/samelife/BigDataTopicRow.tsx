@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   subject: { fontSize: 16, fontWeight: 'bold', color: '#000' },
   result: { fontSize: 14, color: '#ACACAC', marginTop: 5 },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 15, marginBottom: 10 },
-  mark: { color: '#FBA300', fontSize: 11 },
+  mark: { color: '#fba000', fontSize: 11 },
   bottomInfer: { fontSize: 11, color: '#ACACAC' },
   up: { marginLeft: 35 },
 });

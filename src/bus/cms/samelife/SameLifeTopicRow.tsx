@@ -8,22 +8,33 @@ import { getLengthText } from '../../../public/utils/textLength';
 import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
 import { BbsTimePluginLabel } from '../../../public/widgets/BbsTimePluginLabel';
 import { LockButton } from '../../../public/widgets/LockButton';
+import { TopicOperations } from '../community/TopicOperations';
 import { gotoTemplate } from '../zycircle/gotoTemplate';
 
 import type { BbsTopic } from './bbsRecords';
 import { getBZ, topicImgList } from './topicRowParts';
+import { LikeMark } from './LikeMark';
 
 export interface SameLifeTopicRowProps {
   topicData: BbsTopic;
   bbsName: string;
   userBZ: string;
   addBlackCallBack?: () => void;
+  /** The page's topic operations; the row makes its own when none is given. */
+  operations?: Pick<TopicOperations, 'getFunEntry'>;
 }
 
 const text = (key: string) => i18n.t(`bus.sameLife.${key}`);
 
 /** One topic of a circle's list; a press opens the topic of the current circle. */
-export function SameLifeTopicRow({ topicData, bbsName, userBZ }: SameLifeTopicRowProps) {
+export function SameLifeTopicRow({
+  topicData,
+  bbsName,
+  userBZ,
+  addBlackCallBack,
+  operations,
+}: SameLifeTopicRowProps) {
+  const [own] = React.useState(() => operations ?? new TopicOperations());
   const skin = (CmsSkinRegistry.getSkin() as { homePageStyle: Record<string, any> }).homePageStyle;
   const post = topicData.firstPost;
   const user = post?.user;
@@ -79,7 +90,7 @@ export function SameLifeTopicRow({ topicData, bbsName, userBZ }: SameLifeTopicRo
                 key={`${tile.thumb}-${i}`}
                 style={{ width: tile.width, height: tile.height, marginRight: tile.marginRight }}
               >
-                <Image source={{ uri: tile.thumb }} style={styles.fill} />
+                <Image source={{ uri: getAvatar(tile.thumb) }} style={styles.fill} />
                 {tile.video ? (
                   <View testID="topicRowPlay" style={styles.playBox}>
                     <Text style={styles.play}>▶</Text>
@@ -96,8 +107,10 @@ export function SameLifeTopicRow({ topicData, bbsName, userBZ }: SameLifeTopicRo
             {getSexTextById(parseInt(String(user?.gender ?? ''), 10))}
           </Text>
           <Text style={[skin.textStyle, styles.age]}>{String(user?.age ?? '')}</Text>
-          <Text style={[styles.thumb, styles.up]}>👍</Text>
+          <LikeMark style={styles.up} />
           <Text style={styles.upCount}>{String(topicData.upSum ?? 0)}</Text>
+          <View style={styles.grow} />
+          {(operations ?? own).getFunEntry(topicData, addBlackCallBack)}
         </View>
       </View>
     </LockButton>
@@ -131,6 +144,6 @@ const styles = StyleSheet.create({
   sex: { marginLeft: 10 },
   age: { marginLeft: 5 },
   up: { marginLeft: 35 },
-  thumb: { fontSize: 13, width: 16, height: 16, textAlign: 'center', opacity: 0.5 },
+  grow: { flex: 1 },
   upCount: { marginLeft: 3, fontSize: 11, color: '#7D7D7D' },
 });

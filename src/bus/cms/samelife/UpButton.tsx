@@ -6,6 +6,7 @@ import { getToast } from '../../../public/platform/Toast';
 import { LockButton } from '../../../public/widgets/LockButton';
 
 import { BbsService } from './BbsService';
+import { LikeMark } from './LikeMark';
 
 export interface UpButtonProps {
   busId?: number;
@@ -106,7 +107,7 @@ export class UpButton extends React.Component<UpButtonProps, UpButtonState> {
     const picture = upDownImage ? (
       upDownImage[isUp ? 1 : 0]
     ) : (
-      <Text style={[styles.thumb, isUp ? styles.liked : styles.plain, imageStyle]}>👍</Text>
+      <LikeMark liked={isUp} style={imageStyle as never} />
     );
     const countStyle = textStyle
       ? textStyle[isUp ? 1 : 0]
@@ -131,9 +132,6 @@ export class UpButton extends React.Component<UpButtonProps, UpButtonState> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  thumb: { fontSize: 13, width: 16, height: 16, textAlign: 'center' },
-  plain: { opacity: 0.5 },
-  liked: { opacity: 1 },
   count: { marginLeft: 3 },
   plainCount: { fontSize: 11, color: '#7D7D7D' },
   likedCount: { fontSize: 11, color: '#FFB546' },

@@ -17,6 +17,7 @@ import { BbsService } from './BbsService';
 import type { UpUser } from './bbsRecords';
 import { FacePile } from './FacePile';
 import { busType } from './sameLifeActions';
+import { LikeMark } from './LikeMark';
 
 const SHOWN_LIKERS = 6;
 
@@ -102,7 +103,7 @@ export class UpUserPreview extends React.Component<UpUserPreviewProps, UpUserPre
             style={[styles.pill, style]}
             onPress={this.updateUp}
           >
-            <Text style={[styles.thumb, isUp ? null : styles.plain, imgStyle]}>👍</Text>
+            <LikeMark liked={isUp} style={[styles.thumb, imgStyle as never]} />
             <Text style={[styles.pillText, butText]}>{`\u00a0${upSum}人点赞`}</Text>
           </LockButton>
         </View>
@@ -145,7 +146,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgb(238,238,238)',
   },
-  thumb: { fontSize: 11, width: 13, height: 13, textAlign: 'center' },
-  plain: { opacity: 0.5 },
+  thumb: { width: 13, height: 13 },
   pillText: { color: 'rgb(51,51,51)', fontSize: scaleSizeW(24) },
 });

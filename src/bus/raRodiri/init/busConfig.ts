@@ -421,6 +421,8 @@ export const busConfig: Record<string, any> = {
     // The rows of the collection and invitation pages, which no other page opens.
     showCollectionBtn: true,
     showInvitationBtn: true,
+    // The row of the same-life circles of the user's chart.
+    showSameLifeBtn: true,
     showMyGift: true,
     // The chart card's more menu: its button and its rows' pictures.
     paipanComponent: {

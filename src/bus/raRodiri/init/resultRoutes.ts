@@ -14,6 +14,10 @@ export const resultRoutes: StackPages = {
   floorDetailPage: {
     load: () => import('../floorDetail/FloorDetailPage').then((m) => m.FloorDetailPage),
   },
+  // The user's own bazi chart, loaded by its id, then shown by the result-page router.
+  userBzResultPage: {
+    load: () => import('../result/UserBzResultPage').then((m) => m.UserBzResultPage),
+  },
   ...panAptRoutes,
   ...helpRoutes,
 };

@@ -1,0 +1,8 @@
+import { CircleStore, registerCircleStore } from '../community/CircleStore';
+
+import { BbsService } from './BbsService';
+
+/** The same-life circle's copy of the circle store, registered under the circles' shared name. */
+export const sameLifeCircleStore = registerCircleStore(
+  new CircleStore({ getUnreadTopicTotal: (pid) => BbsService.getUnreadTopicTotal(pid, false) }),
+);
