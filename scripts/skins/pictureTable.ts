@@ -731,6 +731,16 @@ const skinSetPictures = under(SKIN_DIR, {
   'bus/shop/public/img/userInfo/setting.png': icon('cog-outline', 48, SKIN),
 });
 
+// The personal-centre pictures of the green and tomato business sets.
+const personalSetPictures = under(SKIN_DIR, {
+  [`${BUS}/personalCenter/unLoginGreen.png`]: icon(
+    'account-circle-outline',
+    48,
+    SKIN_COLOURS.green,
+  ),
+  [`${BUS}/personalCenter/girl4.png`]: icon('gender-female', 48, SKIN_COLOURS.tomato),
+});
+
 // The paid part of posts and the Yi circle's rows.
 const panel = (size: Size, colour: string): PictureEntry => ({
   size,
@@ -774,6 +784,7 @@ export const pictureTable = table([
   shell,
   shopPictures,
   skinSetPictures,
+  personalSetPictures,
   yiCirclePictures,
   communityPictures,
   advertPictures,

@@ -207,6 +207,8 @@ export const skinAssets: Record<string, ImageSourcePropType> = {
   'bus/shop/public/img/userInfo/feedback.png': require('../../../assets/skin/bus/shop/public/img/userInfo/feedback.png'),
   'bus/shop/public/img/userInfo/praise.png': require('../../../assets/skin/bus/shop/public/img/userInfo/praise.png'),
   'bus/shop/public/img/userInfo/setting.png': require('../../../assets/skin/bus/shop/public/img/userInfo/setting.png'),
+  'bus/raRodiri/public/img/personalCenter/unLoginGreen.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/unLoginGreen.png'),
+  'bus/raRodiri/public/img/personalCenter/girl4.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/girl4.png'),
   'public/img/post/play.png': require('../../../assets/skin/public/img/post/play.png'),
   'public/img/post/lock.png': require('../../../assets/skin/public/img/post/lock.png'),
   'public/img/post/coverBg.png': require('../../../assets/skin/public/img/post/coverBg.png'),

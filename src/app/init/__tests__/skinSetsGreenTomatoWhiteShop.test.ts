@@ -1,79 +1,15 @@
 // The named sets arrive by dynamic import, which resolves outside the isolated start-up, so the
 // tables they share are those of this registry's default set.
 import { skin as sharedDefault } from '../../../bus/raRodiri/skin/busDefaultSkin';
-import type * as Registry from '../../../public/skin/SkinRegistry';
-
-type Table = Record<string, any>;
-
-const SHOP_KEYS = [
-  'productStyle',
-  'addressStyle',
-  'confirmOrdersStyle',
-  'payResultStyle',
-  'productDetailsStyle',
-  'shopHomeStyle',
-  'userOrdersStyle',
-  'ordersStyle',
-  'tagStyle',
-  'shopUserInfoStyle',
-  'shopTitleStyle',
-];
-
-/** One fresh start-up of the business and goods-shop skins, with the modules it serves from. */
-function startUp() {
-  let loaded!: {
-    registry: typeof Registry;
-    busDefault: Table;
-    getBusStyle: (name: string) => Table;
-    getShopStyle: (name: string) => Table;
-    shopDefault: Table;
-  };
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- one fresh start-up per test */
-    require('../busInit').busInit();
-    require('../../../bus/shop/shopInit').skinInit();
-    loaded = {
-      registry: require('../../../public/skin/SkinRegistry'),
-      busDefault: require('../../../bus/raRodiri/skin/busDefaultSkin').skin,
-      getBusStyle: require('../../../bus/raRodiri/skin').getBusStyle,
-      getShopStyle: require('../../../bus/shop/skin/getShopStyle').getShopStyle,
-      shopDefault: require('../../../bus/shop/skin/shopDefaultSkin').shopDefaultSkin,
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  return loaded;
-}
-
-/** Every leaf path of a table with its value, pictures as they are. */
-function leaves(table: Table, prefix = ''): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(table)) {
-    const path = prefix + key;
-    const picture = value && typeof value === 'object' && ('testUri' in value || 'uri' in value);
-    if (
-      !picture &&
-      value &&
-      typeof value === 'object' &&
-      Object.getPrototypeOf(value) === Object.prototype
-    )
-      Object.assign(out, leaves(value, path + '.'));
-    else out[path] = value;
-  }
-  return out;
-}
-
-// Pictures are compared by what they name: a copied table holds copies of them.
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-
-/** The paths where `table` differs from `base`, a path either lacks included. */
-function differingPaths(table: Table, base: Table): string[] {
-  const own = leaves(table);
-  const other = leaves(base);
-  const paths = new Set([...Object.keys(own), ...Object.keys(other)]);
-  return [...paths].filter(
-    (path) => !(path in own && path in other && same(own[path], other[path])),
-  );
-}
+import {
+  differingPaths,
+  expectTableCases,
+  leaves,
+  SHOP_KEYS,
+  startUp,
+  type Table,
+  type TableCase,
+} from '../__fixtures__/namedSkinStartUp';
 
 const FRAMEWORK_KEYS = 38;
 const BORDERS = [
@@ -183,7 +119,7 @@ describe('green, tomato and white business sets after the start-up', () => {
     const { registry, busDefault } = startUp();
     const reply = busDefault.reply;
     const defaults: Table = Object.assign({}, ...Object.values<Table>(busDefault));
-    const cases: [string, string, string[], Record<string, unknown>][] = [
+    const cases: TableCase[] = [
       ['green', 'functionButton', ['zhunImage'], { backgroundColor: '#fff' }],
       [
         'green',
@@ -395,39 +331,28 @@ describe('green, tomato and white business sets after the start-up', () => {
         ['guideBackgroundColor', 'btnBackgroundColor', ...PICKER],
         { 'secondPickerStyle.alignItems': 'center' },
       ],
-      ...['green', 'tomato', 'white'].map(
-        (name): [string, string, string[], Record<string, unknown>] => [
-          name,
-          'rewardStyle',
-          [
-            'rewardMessageStyle.messageViewFontColor',
-            'rewardMessageStyle.rewardFromFontColor',
-            'rewardMessageStyle.rewardToFontColor',
-            'rewardMessageStyle.rewardFontColor',
-            'rewardWindowStyle.selectButtonViewColor',
-            'rewardWindowStyle.submitButtonTextViewBackgroundColor',
-            'rewardWindowStyle.btnLayout.color',
-            'rewardWindowStyle.btnLayout.fontSize',
-            'rewardWindowStyle.btnLayout.paddingBottom',
-          ],
-          {
-            'rewardMessageStyle.messageViewFontColor': '#f55d4d',
-            'rewardWindowStyle.firstTextOfBalanceFontColor': '#f55d54',
-            'rewardWindowStyle.btnLayout.fontSize': 14,
-          },
-        ],
-      ),
-    ];
-    for (const [name, key, paths, sampled] of cases) {
-      await registry.changeSkin(name);
-      const table = registry.getSkin()[key];
-      expect([name, key, differingPaths(table, defaults[key]).sort()]).toEqual([
+      ...['green', 'tomato', 'white'].map((name): TableCase => [
         name,
-        key,
-        [...paths].sort(),
-      ]);
-      expect([name, key, leaves(table)]).toEqual([name, key, expect.objectContaining(sampled)]);
-    }
+        'rewardStyle',
+        [
+          'rewardMessageStyle.messageViewFontColor',
+          'rewardMessageStyle.rewardFromFontColor',
+          'rewardMessageStyle.rewardToFontColor',
+          'rewardMessageStyle.rewardFontColor',
+          'rewardWindowStyle.selectButtonViewColor',
+          'rewardWindowStyle.submitButtonTextViewBackgroundColor',
+          'rewardWindowStyle.btnLayout.color',
+          'rewardWindowStyle.btnLayout.fontSize',
+          'rewardWindowStyle.btnLayout.paddingBottom',
+        ],
+        {
+          'rewardMessageStyle.messageViewFontColor': '#f55d4d',
+          'rewardWindowStyle.firstTextOfBalanceFontColor': '#f55d54',
+          'rewardWindowStyle.btnLayout.fontSize': 14,
+        },
+      ]),
+    ];
+    await expectTableCases(registry, defaults, cases);
     const window = registry.getSkin().rewardStyle.rewardWindowStyle;
     expect(Object.keys(window).at(-1)).toBe('btnLayout');
     expect(window.btnLayout).toEqual({ color: 'white', fontSize: 14, paddingBottom: 10 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   ActivityIndicator,
   Image,
+  Modal,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -16,6 +17,7 @@ import {
 } from '../../../public/navigation/NavigationService';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
+import { ExButton } from '../../../public/widgets/ExButton';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../../public/widgets/ScaledTextInput';
@@ -23,7 +25,7 @@ import { TitleBar } from '../../../public/widgets/TitleBar';
 import { UnionFirstPicker } from '../../../public/widgets/UnionFirstPicker';
 import { UnionSecondPicker } from '../../../public/widgets/UnionSecondPicker';
 import { typeData } from '../kinds/typeData';
-import { showCalendarModal } from '../display/CalendarModal';
+import { CalendarBoard } from '../calendarView/CalendarBoard';
 import { LyGuaxiang } from '../display/LyGuaxiang';
 import { getBusStyle } from '../skin/getBusStyle';
 
@@ -81,6 +83,39 @@ export class SimilarPaipanPage
     // Late answers after the page closed change nothing.
     if (this.mounted || !this.state) super.setState(patch, done);
     else done?.();
+  }
+
+  private openCalendar = (): void => this.setState({ calendarShow: true });
+
+  private closeCalendar = (): void => this.setState({ calendarShow: false });
+
+  /** The calendar over the page, closed by its own button or the back request. */
+  private renderCalendar(look: Record<string, any>): React.ReactNode {
+    return (
+      <Modal
+        transparent
+        animationType="none"
+        visible={this.state.calendarShow}
+        onRequestClose={this.closeCalendar}
+      >
+        <View
+          testID="similarPaipan.calendar"
+          style={[styles.calendarMask, { backgroundColor: look.calenderViewBGColor }]}
+        >
+          <View style={styles.calendarClose} testID="similarPaipan.calendarClose">
+            <ExButton
+              left
+              leftSource={getBusStyle('personalCenterStyle')?.coloseImg}
+              leftImgStyle={{ width: 35, height: 35, tintColor: look.calenderButImageColor }}
+              leftViewStyle={{ width: 35, height: 35 }}
+              exStyle={{ width: 35, height: 35 }}
+              onPress={this.closeCalendar}
+            />
+          </View>
+          <CalendarBoard />
+        </View>
+      </Modal>
+    );
   }
 
   private renderPickers(): React.ReactNode {
@@ -221,7 +256,11 @@ export class SimilarPaipanPage
           {guaxiang ? (
             <LyGuaxiang Data={guaxiang as never} contentWidth={getScreenWidth()} />
           ) : null}
-          <TouchableOpacity style={styles.calendar} onPress={showCalendarModal}>
+          <TouchableOpacity
+            testID="similarPaipan.calendarOpen"
+            style={styles.calendar}
+            onPress={this.openCalendar}
+          >
             <ScaledText style={styles.toggle}>{t('bus.similarPaipan.calendarOpen')}</ScaledText>
           </TouchableOpacity>
           {this.renderPickers()}
@@ -235,6 +274,7 @@ export class SimilarPaipanPage
           </LockButton>
           {this.renderResults()}
         </ScrollView>
+        {this.renderCalendar(look)}
       </View>
     );
   }
@@ -273,6 +313,8 @@ const styles = StyleSheet.create({
   },
   submitText: { color: '#fff', fontSize: 15 },
   calendar: { paddingHorizontal: 10, paddingTop: 6 },
+  calendarMask: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  calendarClose: { alignSelf: 'flex-end', marginRight: 40, marginBottom: 25 },
   empty: { alignItems: 'center', paddingVertical: 30 },
   emptyImage: { width: 80, height: 80 },
   count: { fontSize: 12, padding: 8 },

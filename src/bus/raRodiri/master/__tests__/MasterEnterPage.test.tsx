@@ -9,6 +9,7 @@ import { loginStore } from '../../../../public/session/loginStore';
 import { levelServer } from '../../level/__fixtures__/levelFixture';
 import { stackPages } from '../../init/stackPages';
 import { areaData } from '../../wallet/areaData';
+import { openMasterEnterPage } from '../__fixtures__/openMasterEnterPage';
 import { APPLY_STATE } from '../masterEnterStates';
 import { MasterEnterPage } from '../MasterEnterPage';
 import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
@@ -26,20 +27,7 @@ afterEach(() => {
   state.entryPassed = false;
 });
 
-async function open() {
-  let page: MasterEnterPage | null = null;
-  render(
-    <MasterEnterPage
-      ref={(p: MasterEnterPage | null) => {
-        page = p;
-      }}
-      route={{ params: {} }}
-      navigation={undefined as never}
-    />,
-  );
-  await screen.findByTestId('masterEnter.next');
-  return page! as MasterEnterPage;
-}
+const open = openMasterEnterPage;
 
 describe('MasterEnterPage', () => {
   it('is the route masterBeginApply, arriving when first opened', async () => {

@@ -22,6 +22,15 @@ import { inferBuyWindow } from './inferBuyWindow';
 import { replyPayWindowStyle } from './replyPayWindowStyle';
 import { replyFloor } from './replyFloor';
 import { rewardStyle } from './rewardStyle';
+import { lyGuaxiangStyle } from './lyGuaxiangStyle';
+import { foldGuaxiangStyle } from './foldGuaxiangStyle';
+import { calendarStyle } from './calendarStyle';
+import { personalCenterStyle } from './personalCenterStyle';
+import { participationStyle } from './participationStyle';
+import { researcherPageStyle } from './researcherPageStyle';
+import { gaiLiangAdviceStyle } from './gaiLiangAdviceStyle';
+import { caseBaseStyle } from './caseBaseStyle';
+import { similarPaipanStyle } from './similarPaipanStyle';
 
 /** The green business set: no bazi casting group and no flash-test list group. */
 export const skin = layOverDefault({
@@ -49,6 +58,15 @@ export const skin = layOverDefault({
     qiuCeGuideStyle,
     titleStyle,
     yaoGuaQiguaStyle,
+    lyGuaxiangStyle,
+    foldGuaxiangStyle,
+    calendarStyle,
+    personalCenterStyle,
+    participationStyle,
+    researcherPageStyle,
+    gaiLiangAdviceStyle,
+    caseBaseStyle,
+    similarPaipanStyle,
   },
   shared: ['couponItemStyle', 'couponCardPagStyle'],
   lacking: ['bzQigua', 'reveZaListPage'],

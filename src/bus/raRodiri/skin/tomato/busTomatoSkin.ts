@@ -16,6 +16,12 @@ import { checkPaiPanModalStyle } from './checkPaiPanModalStyle';
 import { newReleaseStyle } from './newReleaseStyle';
 import { releaseResultStyle } from './releaseResultStyle';
 import { rewardStyle } from './rewardStyle';
+import { lyGuaxiangStyle } from './lyGuaxiangStyle';
+import { foldGuaxiangStyle } from './foldGuaxiangStyle';
+import { calendarStyle } from './calendarStyle';
+import { personalCenterStyle } from './personalCenterStyle';
+import { userDataStyle } from './userDataStyle';
+import { similarPaipanStyle } from './similarPaipanStyle';
 
 /** The tomato business set: every group, the bazi casting table being the default one itself. */
 export const skin = layOverDefault({
@@ -37,6 +43,12 @@ export const skin = layOverDefault({
     lyQiguaStyle,
     qiuCeGuideStyle,
     reveZaListPageStyle,
+    lyGuaxiangStyle,
+    foldGuaxiangStyle,
+    calendarStyle,
+    personalCenterStyle,
+    userDataStyle,
+    similarPaipanStyle,
   },
   shared: ['couponItemStyle', 'couponCardPagStyle', 'bzQiguaStyle'],
 });

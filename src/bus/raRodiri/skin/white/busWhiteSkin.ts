@@ -14,6 +14,10 @@ import { checkPaiPanModalStyle } from './checkPaiPanModalStyle';
 import { newReleaseStyle } from './newReleaseStyle';
 import { releaseResultStyle } from './releaseResultStyle';
 import { rewardStyle } from './rewardStyle';
+import { lyGuaxiangStyle } from './lyGuaxiangStyle';
+import { foldGuaxiangStyle } from './foldGuaxiangStyle';
+import { personalCenterStyle } from './personalCenterStyle';
+import { userDataStyle } from './userDataStyle';
 
 /** The white business set: no flash-test list group. */
 export const skin = layOverDefault({
@@ -33,6 +37,10 @@ export const skin = layOverDefault({
     lyQiguaStyle,
     qiuCeGuideStyle,
     bzQiguaStyle,
+    lyGuaxiangStyle,
+    foldGuaxiangStyle,
+    personalCenterStyle,
+    userDataStyle,
   },
   shared: ['couponItemStyle', 'couponCardPagStyle'],
   lacking: ['reveZaListPage'],

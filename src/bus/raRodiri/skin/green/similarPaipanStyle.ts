@@ -1,0 +1,8 @@
+import { derive } from '../../../../public/skin/derive';
+import { similarPaipanStyle as defaultTable } from '../default/similarPaipanStyle';
+import { storedTable } from '../storedTable';
+import { REPLY_TEXT } from '../personalChanges';
+
+export const similarPaipanStyle = storedTable(
+  derive(defaultTable, { set: { 'similarPaipanItem.openReplyButton': '#28B7A3', ...REPLY_TEXT } }),
+);
