@@ -23,8 +23,9 @@ const READS = [
   /\bskin\??\.(\w+)\??\.(\w+)/g,
 ];
 
-// Read where present and left out of the default skin on purpose: without it nothing is pushed.
-const OPTIONAL = new Set(['savePaiPanSuccessStyle.tabBarColor']);
+// Read where present and left out of the default skin on purpose: without the tab bar colour
+// nothing is pushed; without the close picture the similar-chart calendar shows the standard one.
+const OPTIONAL = new Set(['savePaiPanSuccessStyle.tabBarColor', 'personalCenterStyle.coloseImg']);
 
 /** Each table key a screen reads, with the first file that reads it. */
 function keysRead(): Map<string, string> {
