@@ -14,7 +14,6 @@ describe('appointing a master and unlocking the hidden judgments in the browser'
   const env = withLoggedInBrowser();
   let context: BrowserContext | null = null;
   let page: Page;
-  let home = '';
   afterAll(async () => {
     await context?.close();
   });
@@ -32,10 +31,10 @@ describe('appointing a master and unlocking the hidden judgments in the browser'
       context.setDefaultTimeout(60000);
       page = await context.newPage();
       await env.logIn(page);
-      home = page.url();
     } else {
       const before = configFetches();
-      await page.goto(home);
+      // The start address, not the page's current one: that may still name the login page.
+      await env.open(page);
       await until(() => configFetches() > before, 'the remote configuration of this start');
     }
     await page.getByTestId('homeEntry.offerHall').click();
