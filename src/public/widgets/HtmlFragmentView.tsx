@@ -110,15 +110,19 @@ export function renderFragment(
     );
   };
 
-  const walk = (list: FragmentNode[], prefix: string, inline: boolean): React.ReactNode[] =>
-    list.map((node, i) => {
-      const key = `${prefix}.${i}`;
-      const children: RenderChildren = (kids, kidsInline) => walk(kids, key, kidsInline);
-      const drawn = renderNode ? renderNode(node, key, children, inline) : undefined;
-      return drawn === undefined ? own(node, key, inline) : drawn;
-    });
+  // Keys need only be unique among siblings, so a node's position is its key.
+  const walk = (list: FragmentNode[], _prefix: string, inline: boolean): React.ReactNode[] => {
+    const out: React.ReactNode[] = new Array(list.length);
+    for (let i = 0; i < list.length; i++) {
+      const key = String(i);
+      const drawn = renderNode ? renderNode(list[i], key, renderChildren, inline) : undefined;
+      out[i] = drawn === undefined ? own(list[i], key, inline) : drawn;
+    }
+    return out;
+  };
+  const renderChildren: RenderChildren = (kids, kidsInline) => walk(kids, '', kidsInline);
 
-  return walk(nodes, 'n', false);
+  return walk(nodes, '', false);
 }
 
 export interface HtmlFragmentViewProps extends FragmentRenderOptions {

@@ -59,7 +59,8 @@ export function shellNodeRules(context: ShellRuleContext): RenderNode {
   const rules: RenderNode = (node, key, _children, inline) => {
     if (node.type === 'element' && node.name === 'img') return picture(node, key);
     if (node.type === 'text') {
-      const text = node.text.trim().replace(/\u00a0/g, ' ');
+      const trimmed = node.text.trim();
+      const text = trimmed.includes('\u00a0') ? trimmed.replace(/\u00a0/g, ' ') : trimmed;
       if (inline) return text;
       return (
         <ScaledText key={key} style={styles.text}>

@@ -1,10 +1,6 @@
 import type { FragmentAllowList } from '../../../public/widgets/htmlFragment';
 import { PictureGrid, type MediaRecord } from '../../../public/widgets/PictureGrid';
 
-/** The tags the shell dialect reads; every other tag is taken out before parsing. */
-const KEPT_OPENING = new Set(['img', 'text', 'br', 'b', 'paipan']);
-const KEPT_CLOSING = new Set(['b', 'text', 'paipan']);
-
 /** What the parser may read of the shell dialect: only a picture's address. */
 export const SHELL_ALLOW_LIST: FragmentAllowList = {
   img: ['src'],
@@ -14,9 +10,12 @@ export const SHELL_ALLOW_LIST: FragmentAllowList = {
   paipan: [],
 };
 
+const HAS_DROPPED = /<(script|style)/i;
 const DROPPED_WITH_CONTENT = /<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
-// A tag is "<" then a letter (or "/" and a letter), up to ">" on the same line.
-const TAG = /<(\/?)([A-Za-z][A-Za-z0-9]*)([^<>\n]*)>/g;
+// A tag is "<" then a letter (or "/" and a letter), up to ">" on the same line; the kept names
+// (opening: img, text, br, b, paipan; closing: b, text, paipan) count only as whole names.
+const REMOVED_TAG =
+  /<(?!(?:img|text|br|b|paipan)(?![A-Za-z0-9])|\/(?:b|text|paipan)(?![A-Za-z0-9]))\/?[A-Za-z][A-Za-z0-9]*[^<>\n]*>/g;
 
 /**
  * The shell dialect's clean-up: takes out every tag but the kept ones (whole, lower-case names)
@@ -24,10 +23,8 @@ const TAG = /<(\/?)([A-Za-z][A-Za-z0-9]*)([^<>\n]*)>/g;
  */
 export function cleanShellMarkup(text: unknown): string {
   if (typeof text !== 'string') return '';
-  return text.replace(DROPPED_WITH_CONTENT, '').replace(TAG, (tag, slash: string, name: string) => {
-    const kept = slash ? KEPT_CLOSING : KEPT_OPENING;
-    return kept.has(name) ? tag : '';
-  });
+  const kept = HAS_DROPPED.test(text) ? text.replace(DROPPED_WITH_CONTENT, '') : text;
+  return kept.replace(REMOVED_TAG, '');
 }
 
 /** A poster's place in a topic. */
@@ -102,9 +99,10 @@ export function postMediaLists(post: MediaPost | null | undefined): {
 
 /** A chart item of a `paipan` element, or null when it is empty or not a chart record. */
 export function chartItemOf(json: string): { paipan: Record<string, any>; guaxiang: any } | null {
-  if (!json.trim()) return null;
+  const trimmed = json.trim();
+  if (!trimmed) return null;
   try {
-    const item = JSON.parse(json.trim());
+    const item = JSON.parse(trimmed);
     const paiPanTypeId = item?.paipan?.paiPanTypeId;
     if (typeof item !== 'object' || item === null) return null;
     if (typeof item.paipan !== 'object' || item.paipan === null) return null;
