@@ -143,6 +143,8 @@ export function topicReplyOf(copy: ReplyCopy) {
       this.closed = true;
       this.props.onInputValueChange?.(this.inputText, this.state.isAnonymous);
       destroyLastSibling();
+      // Removed now, not when the overlay host gets round to unmounting it.
+      mayOpen = true;
     };
 
     private toggleAnonymous = (): void => {

@@ -10,6 +10,7 @@ import {
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 import { communityServer } from '../__fixtures__/communityServer';
 import { TopicBottomBar, TopicReplyModal } from '../CommunityTopicReply';
 import { TopicPostStore } from '../TopicPostStore';
@@ -56,6 +57,13 @@ const type = async (text: string) =>
   fireEvent.changeText(await screen.findByTestId('replyInput'), text);
 const addPosts = () => env.server.calls('easyPostAction', 'addPost');
 const closed = () => waitFor(() => expect(screen.queryByTestId('topicReplyModal')).toBeNull());
+/** Sends, waits for the server to hear it, then for the modal to go. */
+async function sendAndClose() {
+  const sent = addPosts().length;
+  fireEvent.press(screen.getByTestId('replySend'));
+  await waitFor(() => expect(addPosts().length).toBeGreaterThan(sent));
+  await closed();
+}
 
 describe('the reply bar', () => {
   it.each([
@@ -91,7 +99,7 @@ describe('the reply bar', () => {
     expect(screen.getAllByTestId('topicReplyModal')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('replyModalClose'));
     await closed();
-    fireEvent.press(screen.getByTestId('barInput'));
+    await pressWhenEnabled('barInput');
     expect((await screen.findByTestId('replyInput')).props.defaultValue).toBe('还没写完');
   });
 });
@@ -128,8 +136,7 @@ describe('sending a reply', () => {
     );
     fireEvent.press(screen.getByTestId('barInput'));
     await type('1 <b>2</b> & 3');
-    fireEvent.press(screen.getByTestId('replySend'));
-    await closed();
+    await sendAndClose();
     expect(addPosts()[0].form).toMatchObject({
       subject: '六爻求测第1帖',
       content: '1 &#60;b&#62;2&#60;/b&#62; &#38; 3',
@@ -145,7 +152,7 @@ describe('sending a reply', () => {
     expect(store.postList?.[0].id).toBe(onAddPost.mock.calls[0][0].id);
     expect(toReplyArea).toHaveBeenCalledTimes(1);
     expect(shown).not.toContain('回复成功');
-    fireEvent.press(screen.getByTestId('barInput'));
+    await pressWhenEnabled('barInput');
     expect((await screen.findByTestId('replyInput')).props.defaultValue).toBe('');
     expect(screen.getByTestId('anonymousOff')).toBeTruthy();
   });
@@ -159,8 +166,7 @@ describe('sending a reply', () => {
     );
     expect((await screen.findByTestId('replyInput')).props.placeholder).toBe('回复匿名用户57:');
     await type('同意');
-    fireEvent.press(screen.getByTestId('replySend'));
-    await closed();
+    await sendAndClose();
     expect(addPosts()[0].form).toMatchObject({
       content: '回复 匿名用户57:同意',
       floor_post_id: '72011001',
@@ -185,15 +191,13 @@ describe('sending a reply', () => {
     page(null);
     act(() => TopicReplyModal.show(topic(), null, '', new TopicPostStore(), kept));
     await type('等审核');
-    fireEvent.press(screen.getByTestId('replySend'));
-    await closed();
+    await sendAndClose();
     expect(shown).toEqual(['回复正在审核']);
     expect(kept).toHaveBeenCalledWith('等审核', false);
     env.server.on('easyPostAction', 'addPost', () => ({ isSucc: 1 }));
     act(() => TopicReplyModal.show(topic(), null, '', new TopicPostStore()));
     await type('再试');
-    fireEvent.press(screen.getByTestId('replySend'));
-    await closed();
+    await sendAndClose();
     expect(shown).toEqual(['回复正在审核', '服务器异常，请稍后再试']);
     env.server.on('easyPostAction', 'addPost', before);
   });
@@ -211,13 +215,9 @@ describe('sending a reply', () => {
     page(null);
     act(() => TopicReplyModal.show(topic(), null, '', store));
     await type('只发一次');
-    const send = () => screen.getByTestId('replySend');
-    fireEvent.press(send());
+    fireEvent.press(screen.getByTestId('replySend'));
     // Past the button's own one-second lock, while the first send is still out.
-    await waitFor(() => expect(send().props.accessibilityState?.disabled).toBe(false), {
-      timeout: 3000,
-    });
-    fireEvent.press(send());
+    await pressWhenEnabled('replySend');
     await closed();
     expect(addPosts()).toHaveLength(1);
     expect(store.postList).toHaveLength(1);
