@@ -1,4 +1,4 @@
-import { parseDocument } from 'htmlparser2';
+import { Parser } from 'htmlparser2';
 
 /** A piece of text of a markup fragment, entities decoded. */
 export interface FragmentText {
@@ -60,17 +60,8 @@ export function isWebAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value.trim());
 }
 
-interface RawNode {
-  type: string;
-  name?: string;
-  data?: string;
-  attribs?: Record<string, string>;
-  children?: RawNode[];
-}
-
-function keptAttributes(raw: Record<string, string> | undefined, names: readonly string[]) {
+function keptAttributes(raw: Record<string, string>, names: readonly string[]) {
   const attribs: Record<string, string> = {};
-  if (!raw) return attribs;
   for (const name of names) {
     const value = raw[name];
     if (value === undefined) continue;
@@ -80,46 +71,71 @@ function keptAttributes(raw: Record<string, string> | undefined, names: readonly
   return attribs;
 }
 
-function convert(
-  raw: RawNode[],
-  parent: FragmentElement | null,
-  allow: FragmentAllowList,
-  out: FragmentNode[],
-): FragmentNode[] {
-  for (const node of raw) {
-    if (node.type === 'text') {
-      out.push({ type: 'text', text: node.data ?? '', parent });
-    } else if (node.type === 'tag' && node.name) {
-      const name = node.name.toLowerCase();
-      if (DROPPED.has(name)) continue;
-      const allowed = Object.prototype.hasOwnProperty.call(allow, name) ? allow[name] : null;
-      if (!allowed) {
-        convert(node.children ?? [], parent, allow, out);
-        continue;
-      }
-      const element: FragmentElement = {
-        type: 'element',
-        name,
-        attribs: keptAttributes(node.attribs, allowed),
-        children: [],
-        parent,
-      };
-      convert(node.children ?? [], element, allow, element.children);
-      out.push(element);
-    }
-    // Comments, directives, CDATA and script/style nodes carry nothing to show.
-  }
-  return out;
-}
-
-/** Parses a markup fragment into text pieces and allowed elements, children linked to parents. */
+/**
+ * Parses a markup fragment into text pieces and allowed elements, children linked to parents.
+ * Built straight from the parser's events: tags outside the list are unwrapped, dropped ones
+ * skipped with all they hold.
+ */
 export function parseFragment(
   markup: unknown,
   allow: FragmentAllowList = DEFAULT_ALLOW_LIST,
 ): FragmentNode[] {
   if (typeof markup !== 'string' || markup === '') return [];
-  const doc = parseDocument(markup, { decodeEntities: true });
-  return convert(doc.children as unknown as RawNode[], null, allow, []);
+  const top: FragmentNode[] = [];
+  // One entry per open tag: the element it made, or null for an unwrapped or dropped tag.
+  const open: (FragmentElement | null)[] = [];
+  let current: FragmentElement | null = null;
+  let dropping = 0;
+  // The text run being read: the parser may hand one run over in pieces.
+  let run: FragmentText | null = null;
+  const childrenOf = () => (current ? current.children : top);
+
+  const parser = new Parser(
+    {
+      onopentag(rawName, attribs) {
+        run = null;
+        const name = rawName.toLowerCase();
+        if (dropping > 0 || DROPPED.has(name)) {
+          dropping++;
+          open.push(null);
+          return;
+        }
+        const allowed = Object.prototype.hasOwnProperty.call(allow, name) ? allow[name] : null;
+        if (!allowed) {
+          open.push(null);
+          return;
+        }
+        const element: FragmentElement = {
+          type: 'element',
+          name,
+          attribs: keptAttributes(attribs, allowed),
+          children: [],
+          parent: current,
+        };
+        childrenOf().push(element);
+        open.push(element);
+        current = element;
+      },
+      onclosetag() {
+        run = null;
+        if (open.length === 0) return;
+        const closed = open.pop();
+        if (dropping > 0) {
+          dropping--;
+          return;
+        }
+        if (closed) current = closed.parent;
+      },
+      ontext(text) {
+        if (dropping > 0) return;
+        if (run) run.text += text;
+        else childrenOf().push((run = { type: 'text', text, parent: current }));
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.end(markup);
+  return top;
 }
 
 /**

@@ -44,6 +44,11 @@ describe('parsing server markup', () => {
       '<iframe src="https://e.cn">in</iframe><object>o</object>ok',
       ['ok'],
     ],
+    [
+      'badly nested tags still make a tree',
+      '<b>x<i>y</b>z<dropme>',
+      [{ b: { attribs: {}, children: ['x', { i: { attribs: {}, children: ['y'] } }] } }, 'z'],
+    ],
   ])('%s', (_name, markup, expected) => {
     expect(shape(parseFragment(markup))).toEqual(expected);
   });
