@@ -99,19 +99,19 @@ export function renderFragment(
           style={inline ? INLINE_STYLE[element.name] : [textStyle, INLINE_STYLE[element.name]]}
           onPress={href ? () => openLink(href, onLinkPress) : undefined}
         >
-          {walk(element.children, key, true)}
+          {walk(element.children, true)}
         </Text>
       );
     }
     return (
       <View key={key} style={styles.block}>
-        {walk(element.children, key, false)}
+        {walk(element.children, false)}
       </View>
     );
   };
 
   // Keys need only be unique among siblings, so a node's position is its key.
-  const walk = (list: FragmentNode[], _prefix: string, inline: boolean): React.ReactNode[] => {
+  const walk = (list: FragmentNode[], inline: boolean): React.ReactNode[] => {
     const out: React.ReactNode[] = new Array(list.length);
     for (let i = 0; i < list.length; i++) {
       const key = String(i);
@@ -120,9 +120,9 @@ export function renderFragment(
     }
     return out;
   };
-  const renderChildren: RenderChildren = (kids, kidsInline) => walk(kids, '', kidsInline);
+  const renderChildren: RenderChildren = (kids, kidsInline) => walk(kids, kidsInline);
 
-  return walk(nodes, '', false);
+  return walk(nodes, false);
 }
 
 export interface HtmlFragmentViewProps extends FragmentRenderOptions {
