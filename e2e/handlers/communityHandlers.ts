@@ -72,6 +72,8 @@ interface ForumState {
   favourites: Set<string>;
   seen: Set<string>;
   bought: Set<string>;
+  /** Likers by liked id, apart for the shell community and the circles. */
+  likes: Map<string, Set<number>>;
   nextId: number;
 }
 
@@ -101,6 +103,7 @@ function seed(): ForumState {
     favourites: new Set(),
     seen: new Set(),
     bought: new Set(),
+    likes: new Map(),
     nextId: 900000,
   };
   for (const circle of COMMUNITY_CIRCLES) {
@@ -221,7 +224,52 @@ function forumCalls(server: ProtocolServer) {
   const topicOf = (req: ReceivedRequest) => state.topics.get(Number(req.form.topicId));
   const all = (): Post[] => [...state.floors.values(), ...state.subPosts.values()].flat();
 
+  const isOurs = (id: number) =>
+    state.topics.has(id) ||
+    [...state.topics.values()].some((t) => t.firstPost.id === id) ||
+    all().some((p) => p.id === id);
+  const likersOf = (scope: string, id: number) => {
+    const key = `${scope}>${id}`;
+    let set = state.likes.get(key);
+    if (!set) state.likes.set(key, (set = new Set()));
+    return set;
+  };
+
   return {
+    isUp(req: ReceivedRequest, scope: string) {
+      const id = Number(req.form.id);
+      if (!isOurs(id)) return null;
+      return { isSucc: 1, isUp: likersOf(scope, id).has(identityUid(req)) };
+    },
+    upDown(req: ReceivedRequest, scope: string) {
+      const id = Number(req.form.busId);
+      if (!isOurs(id)) return null;
+      const uid = identityUid(req);
+      if (isGuest(uid)) return { redirectPage: 'loginPage' };
+      const likers = likersOf(scope, id);
+      // A like is given once: a second one is answered, and changes nothing.
+      if (likers.has(uid)) return { isSucc: 0, succText: '已经赞过了' };
+      likers.add(uid);
+      return { isSucc: 1 };
+    },
+    upUsers(req: ReceivedRequest, scope: string) {
+      const id = Number(req.form.id);
+      if (!isOurs(id)) return null;
+      const likers = [...likersOf(scope, id)];
+      const uid = identityUid(req);
+      return {
+        isSucc: 1,
+        upUser: likers.map((liker) => ({
+          userAvatar: user(liker).headPhotoSource,
+          userName: user(liker).name,
+          upTime: START,
+        })),
+        upSum: likers.length,
+        isUp: likers.includes(uid),
+        endTime: START,
+        limit: 20,
+      };
+    },
     bbsData(req: ReceivedRequest, field: string) {
       const circle = circleByGid(Number(req.form[field]));
       return circle ? { isSucc: 1, bbsData: circleRecord(server, circle, identityUid(req)) } : null;
@@ -375,6 +423,9 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
   over(server, 'easyPostAction', 'getUnReadSubPosts', calls.unReadSubPosts);
   over(server, 'easyPostAction', 'addPost', calls.addPost);
   over(server, 'easyTopicAction', 'addTopic', calls.addTopic);
+  over(server, 'easyPostAction', 'getIsUp', (req) => calls.isUp(req, 'circle'));
+  over(server, 'easyPostAction', 'updateUpDown', (req) => calls.upDown(req, 'circle'));
+  over(server, 'easyTopicAction', 'getUpUserByTopic', (req) => calls.upUsers(req, 'circle'));
 
   server.on('easyBbsAction', 'getChildBbsData', (req) => {
     const circle = circleByGid(Number(req.form.bbsGid));
@@ -453,6 +504,9 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
     [qornBbsConfig.getUnReadSubPosts.action]: calls.unReadSubPosts,
     [qornBbsConfig.addPost.action]: calls.addPost,
     [qornBbsConfig.addTopic.action]: calls.addTopic,
+    [qornBbsConfig.getIsUp.action]: (req) => calls.isUp(req, 'sheQu'),
+    [qornBbsConfig.upDown.action]: (req) => calls.upDown(req, 'sheQu'),
+    [qornBbsConfig.upUserInfo.action]: (req) => calls.upUsers(req, 'sheQu'),
   };
   for (const { action } of Object.values(qornBbsConfig)) {
     server.on('qornapp', action, (req) => {

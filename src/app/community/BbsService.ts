@@ -7,7 +7,8 @@ import { qornBbsConfig } from './qornBbsConfig';
 /** The shell community's hosts stand under a domain key of their own, so its fail-over never moves the main server. */
 export const SHEQU_DOMAIN_KEY = 'sheQuTopic';
 
-function toSheQu(client: HttpClient): void {
+/** Puts a client on the shell community's group id and hosts. */
+export function toSheQu(client: HttpClient): void {
   client.setGid(Config.sheQuTopic_gid);
   const hosts: string[] = Config.sheQuTopic_domains ?? [];
   if (hosts.length > 0) {

@@ -1,0 +1,1 @@
+export { PostPicture as SheQuPostPicture } from '../../bus/cms/community/PostPicture';

@@ -1,0 +1,22 @@
+import React from 'react';
+
+import { i18n } from '../../../public/i18n/i18n';
+import { sameLifeLike } from '../samelife/sameLifeLike';
+
+import { BbsService } from './BbsService';
+import { LikeButton, type LikeButtonProps } from './LikeButton';
+import { topicReplyOf } from './topicReply';
+
+/** The community circle likes with the same-life button. */
+function CommunityUpButton(props: Omit<LikeButtonProps, 'copy'>) {
+  return <LikeButton copy={sameLifeLike} {...props} />;
+}
+
+/** The community circle's reply bar and modal. */
+export const { TopicBottomBar, TopicReplyModal } = topicReplyOf({
+  barPlaceholder: () => i18n.t('bus.sameLife.postPage.topicBottom.placeholderSuffix'),
+  LikeButton: CommunityUpButton,
+  loginFirst: false,
+  addPost: (...args) => BbsService.addPost(...args),
+  isShowState: false,
+});

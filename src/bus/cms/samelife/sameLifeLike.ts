@@ -1,0 +1,10 @@
+import { PLAIN_COUNT_STYLES, type LikeCopy } from '../community/LikeButton';
+
+import { sameLife } from './sameLifeActions';
+
+/** The same-life circle's likes, also the community circle's: default hosts, no login first. */
+export const sameLifeLike: LikeCopy = {
+  getIsUp: sameLife.getIsUp,
+  upDown: sameLife.upDown,
+  countStyles: PLAIN_COUNT_STYLES,
+};

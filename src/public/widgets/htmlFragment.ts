@@ -1,0 +1,147 @@
+import { Parser } from 'htmlparser2';
+
+/** A piece of text of a markup fragment, entities decoded. */
+export interface FragmentText {
+  type: 'text';
+  text: string;
+  parent: FragmentElement | null;
+}
+
+/** An element of a markup fragment: only the attributes its allow-list names are kept. */
+export interface FragmentElement {
+  type: 'element';
+  name: string;
+  attribs: Record<string, string>;
+  children: FragmentNode[];
+  parent: FragmentElement | null;
+}
+
+export type FragmentNode = FragmentText | FragmentElement;
+
+/** Tag name -> the attributes read from it. Tags not named are unwrapped: their children stay. */
+export type FragmentAllowList = Record<string, readonly string[]>;
+
+/** Server markup is outside input: these go with everything inside them, whatever the list says. */
+const DROPPED = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'noscript',
+  'template',
+  'head',
+  'title',
+  'svg',
+  'math',
+]);
+
+/** Attributes holding an address: only http(s) addresses are kept. */
+const ADDRESS_ATTRIBUTES = new Set(['src', 'href']);
+
+export const DEFAULT_ALLOW_LIST: FragmentAllowList = {
+  b: [],
+  strong: [],
+  i: [],
+  em: [],
+  u: [],
+  br: [],
+  p: [],
+  div: [],
+  span: [],
+  font: [],
+  text: [],
+  img: ['src', 'width', 'height'],
+  a: ['href'],
+};
+
+/** True for an absolute http or https address (no scripts, data or file addresses). */
+export function isWebAddress(value: unknown): value is string {
+  return typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value.trim());
+}
+
+function keptAttributes(raw: Record<string, string>, names: readonly string[]) {
+  const attribs: Record<string, string> = {};
+  for (const name of names) {
+    const value = raw[name];
+    if (value === undefined) continue;
+    if (ADDRESS_ATTRIBUTES.has(name) && !isWebAddress(value)) continue;
+    attribs[name] = ADDRESS_ATTRIBUTES.has(name) ? value.trim() : value;
+  }
+  return attribs;
+}
+
+/**
+ * Parses a markup fragment into text pieces and allowed elements, children linked to parents.
+ * Built straight from the parser's events: tags outside the list are unwrapped, dropped ones
+ * skipped with all they hold.
+ */
+export function parseFragment(
+  markup: unknown,
+  allow: FragmentAllowList = DEFAULT_ALLOW_LIST,
+): FragmentNode[] {
+  if (typeof markup !== 'string' || markup === '') return [];
+  const top: FragmentNode[] = [];
+  // One entry per open tag: the element it made, or null for an unwrapped or dropped tag.
+  const open: (FragmentElement | null)[] = [];
+  let current: FragmentElement | null = null;
+  let dropping = 0;
+  // The text run being read: the parser may hand one run over in pieces.
+  let run: FragmentText | null = null;
+  const childrenOf = () => (current ? current.children : top);
+
+  const parser = new Parser(
+    {
+      onopentag(rawName, attribs) {
+        run = null;
+        const name = rawName.toLowerCase();
+        if (dropping > 0 || DROPPED.has(name)) {
+          dropping++;
+          open.push(null);
+          return;
+        }
+        const allowed = Object.prototype.hasOwnProperty.call(allow, name) ? allow[name] : null;
+        if (!allowed) {
+          open.push(null);
+          return;
+        }
+        const element: FragmentElement = {
+          type: 'element',
+          name,
+          attribs: keptAttributes(attribs, allowed),
+          children: [],
+          parent: current,
+        };
+        childrenOf().push(element);
+        open.push(element);
+        current = element;
+      },
+      onclosetag() {
+        run = null;
+        if (open.length === 0) return;
+        const closed = open.pop();
+        if (dropping > 0) {
+          dropping--;
+          return;
+        }
+        if (closed) current = closed.parent;
+      },
+      ontext(text) {
+        if (dropping > 0) return;
+        if (run) run.text += text;
+        else childrenOf().push((run = { type: 'text', text, parent: current }));
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.end(markup);
+  return top;
+}
+
+/**
+ * Typed text made safe to put into forum markup: its "<", ">" and "&" become numeric references,
+ * which every dialect decodes back to the sign and none turns into an element.
+ */
+export function escapeTypedMarkup(text: string): string {
+  return text.replace(/&/g, '&#38;').replace(/</g, '&#60;').replace(/>/g, '&#62;');
+}
