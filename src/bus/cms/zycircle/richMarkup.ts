@@ -6,6 +6,7 @@ import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { hasRoute } from '../../../public/navigation/PageRegistry';
 import { isRnStyle, strToArr, transformStr } from '../../../public/utils/CommonUtil';
+import { isWebAddress } from '../../../public/widgets/htmlFragment';
 
 export type MarkupNode = ChildNode;
 export type MarkupElement = Element;
@@ -94,9 +95,8 @@ export function parseStyle(attribs: Record<string, string> | null | undefined): 
   return style as TextStyle;
 }
 
-const WEB = /^https?:\/\//i;
-export const isWebAddress = (url: unknown): url is string =>
-  typeof url === 'string' && WEB.test(url.trim());
+// One rule for every post dialect of which addresses may load or open.
+export { isWebAddress };
 
 /** An `img` address; one relative to the server is completed on the node with its scheme and host. */
 export function getNodeImgUrl(node: MarkupElement): string {
