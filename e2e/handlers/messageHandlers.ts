@@ -410,6 +410,59 @@ export function addMessageHandlers(server: ProtocolServer): ProtocolServer {
   };
   server.on('news', 'updatePaiPanMessageType', chartRead);
   server.on('news', 'updateNewsByPidUid', chartRead);
+  // A chart press: the chart as `toPan` gives it, with the ids of the user's unread messages on it.
+  const chartOf = async (req: ReceivedRequest, paipanId: unknown) => {
+    const toPan = server.handlerFor('publicPaiPan', 'toPan');
+    const reply = toPan ? await toPan({ ...req, form: { pid: String(paipanId) } }) : undefined;
+    const chart = reply as Record<string, unknown> | undefined;
+    return chart && Number(chart.isSucc) === 1 ? chart : undefined;
+  };
+  const chartUnread = async (req: ReceivedRequest) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
+    const paipanId = Number(req.form.paipanId);
+    const pan = await chartOf(req, paipanId);
+    if (!pan) return { isSucc: 1, data: {} };
+    const msgIds = (state.unread.get(uid) ?? [])
+      .filter((r) => Number(r.paipanId) === paipanId && Number(r.unReadSum) > 0)
+      .flatMap((r) => (Array.isArray(r.lastNews) ? r.lastNews : []))
+      .map((m: { msgId?: unknown }) => m.msgId);
+    return { isSucc: 1, data: { pan, unReads: { msgIds } } };
+  };
+  server.on('news', 'selectPaipanUnReadMessage', chartUnread);
+  server.on('news', 'selectNewPaiPanMessage', chartUnread);
+  server.on('news', 'selectRecommendMessage', async (req) => {
+    if (identityUid(req) <= 1) return { isSucc: -1, succText: '请先登录' };
+    const pan = await chartOf(req, req.form.paipanId);
+    return { isSucc: 1, data: pan ? { pan } : {} };
+  });
+  // A topic's unread posts are the last messages of its changed conversations after the time sent.
+  const topicRows = (uid: number, topicId: unknown) =>
+    (state.unread.get(uid) ?? []).filter(
+      (r) => r.pageName === 'topic' && Number(r.topicId) === Number(topicId),
+    );
+  server.on('easyPostAction', 'getUnReadPosts', (req) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
+    const since = Number(req.form.lastNewsTimeLong) || 0;
+    const posts = topicRows(uid, req.form.topicId)
+      .filter((r) => Number(r.unReadSum) > 0)
+      .flatMap((r) => (Array.isArray(r.lastNews) ? r.lastNews : []))
+      .filter((m: { newsTimeLong?: unknown }) => Number(m.newsTimeLong ?? 0) <= since)
+      .map((m: Record<string, unknown>) => ({
+        postId: m.postId ?? m.msgId,
+        topicId: Number(req.form.topicId),
+        content: m.privmsgsText,
+        user: m.fromUserObject,
+      }));
+    return { isSucc: 1, posts };
+  });
+  server.on('news', 'updateTopicMessageType', (req) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
+    for (const row of topicRows(uid, req.form.topicId)) row.unReadSum = 0;
+    return { isSucc: 1 };
+  });
   server.on('easyTopicAction', 'getUnReadTopicNews', (req) => {
     const uid = identityUid(req);
     const now = Date.now();

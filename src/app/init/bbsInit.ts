@@ -3,6 +3,7 @@ import React from 'react';
 import { PickedPaiPanStore } from '../../bus/cms/community/PickedPaiPanStore';
 import { PostContentView } from '../../bus/cms/samelife/PostContentView';
 import { CircleTopicHelper } from '../../bus/cms/zycircle/CircleTopicHelper';
+import { getBbsData } from '../../bus/cms/zycircle/circleData';
 import { gotoTemplate } from '../../bus/cms/zycircle/gotoTemplate';
 import { toTopicPage } from '../../bus/cms/zycircle/toTopicPage';
 import { setMessageCircleServices } from '../../bus/raRodiri/message/circleServices';
@@ -60,7 +61,7 @@ export function bbsInit(): void {
     ),
   });
   // The message centre and the launch links open circle pages under the current template.
-  setMessageCircleServices({ gotoTemplate });
+  setMessageCircleServices({ gotoTemplate, getBbsData });
   setInLinkServices({ gotoTemplate });
   if (Config.zyCircle?.enable) circleNews.initZyCircle();
   if (Config.bzSameFateCircle?.newsEnable) circleNews.sameFateCircleStore.listen();
