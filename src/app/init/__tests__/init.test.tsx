@@ -143,6 +143,7 @@ describe('init', () => {
       ...busPageGroups.profile,
       ...busPageGroups.caseBase,
       ...busPageGroups.assertion,
+      ...busPageGroups.message,
       aboutUs: { screen: BusAbout },
       busOnly: { screen: BusOnly },
       ...busPageGroups.payPage,

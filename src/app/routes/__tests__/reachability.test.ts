@@ -27,6 +27,7 @@ const REACHED_OTHERWISE: Record<string, string> = {
   page_payResult:
     "a goods-shop stand-in: the checkout's pay success opens it; checkout is not built",
   pages_contactUs: 'a goods-shop stand-in with no opener yet; the contact page is not built',
+  messageListPage: "the message tab's page in the message-store form; the tab draws it",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {

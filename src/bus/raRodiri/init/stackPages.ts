@@ -14,6 +14,7 @@ import { settingsRoutes } from './settingsRoutes';
 import { rankRoutes } from './rankRoutes';
 import { profileRoutes } from './profileRoutes';
 import { assertionRoutes } from './assertionRoutes';
+import { messageRoutes } from './messageRoutes';
 
 /**
  * The business pages by group, in registration order. Each business area adds
@@ -34,5 +35,6 @@ export const stackPages: Record<string, StackPages> = {
   profile: profileRoutes,
   caseBase: caseBaseRoutes,
   assertion: assertionRoutes,
+  message: messageRoutes,
   payPage: walletRoutes,
 };

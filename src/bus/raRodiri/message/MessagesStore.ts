@@ -140,6 +140,10 @@ export class MessagesStoreClass {
   loadDataState = 0;
   allUnReadNewsSum = 0;
   netIsConnection = true;
+  /** The last poll failed: the list offers a retry. */
+  pollFailed = false;
+  /** The last read of stored system messages failed: the system page offers a retry. */
+  systemNewsFailed = false;
   systemNews: PushMessage[] = [];
   onData: ConversationRow | Record<string, never> = {};
   /** The chart data of the last chart press. */
@@ -161,6 +165,8 @@ export class MessagesStoreClass {
       loadDataState: observable,
       allUnReadNewsSum: observable,
       netIsConnection: observable,
+      pollFailed: observable,
+      systemNewsFailed: observable,
       systemNews: observableShallow,
       onData: observableRef,
       _updateAllUnReadNewsSum: action,
@@ -292,12 +298,14 @@ export class MessagesStoreClass {
         if (!set || set.isSound) NewsHelper.playSound();
       }
       this.setLoadDataState(2);
+      runInAction(() => (this.pollFailed = false));
       if (data.lastQueryTime !== undefined) {
         await (await newsTable()).updateQueryLastTime(uid, num(data.lastQueryTime));
       }
     } catch (error) {
       settle('poll')(error);
       this.setLoadDataState(0);
+      runInAction(() => (this.pollFailed = true));
       // Asked again next time: a failed poll must not stop every later one.
       this.lastQueryTime = 0;
     }
@@ -329,7 +337,8 @@ export class MessagesStoreClass {
               unReadSum:
                 row.pageName === 'homePage'
                   ? count(row.unReadSum)
-                  : count(storedRow.unReadSum) + count(row.unReadSum),
+                  : count(storedRow.unReadSum) +
+                    (sameLastMessage(row, storedRow) ? 0 : count(row.unReadSum)),
             },
           });
         } else {
@@ -360,7 +369,9 @@ export class MessagesStoreClass {
               ? count(m.unReadSum)
               : row.unReadSum + count(m.unReadSum);
         } else if (row.pageName !== 'homePage') {
-          row.unReadSum += count(m.unReadSum);
+          row.unReadSum = sameLastMessage(row, m)
+            ? count(m.unReadSum)
+            : row.unReadSum + count(m.unReadSum);
         }
         return false;
       });
@@ -752,6 +763,7 @@ export class MessagesStoreClass {
         .toArray();
       const page = rows.map(toMessage);
       runInAction(() => {
+        this.systemNewsFailed = false;
         const seen = new Set<unknown>();
         this.systemNews = [...this.systemNews, ...page].filter((m) => {
           if (seen.has(m.msgId)) return false;
@@ -762,6 +774,7 @@ export class MessagesStoreClass {
       setFooter?.(page.length > 0 ? '' : LOADED);
     } catch (error) {
       settle('stored system messages')(error);
+      runInAction(() => (this.systemNewsFailed = true));
       setFooter?.('');
     }
   }
@@ -902,6 +915,15 @@ async function openOrder(paipanId: unknown, warnUnknown: boolean): Promise<void>
   } catch (error) {
     settle('order')(error);
   }
+}
+
+/**
+ * The same last message reached both ways (pushed, and in a poll asked before the push came):
+ * it is counted once.
+ */
+function sameLastMessage(a: Partial<ConversationRow>, b: Partial<ConversationRow>): boolean {
+  const id = a.lastNews?.[0]?.msgId;
+  return id !== undefined && id !== null && id === b.lastNews?.[0]?.msgId;
 }
 
 /** A reply part that carries something: present and not an empty record. */

@@ -60,6 +60,8 @@ beforeAll(async () => {
     localNotification: async (n) => (notices.push(n), true),
     onPress: () => () => {},
     requestPermission: async () => true,
+    isNotificationEnabled: async () => true,
+    openNotificationSettingPage: async () => {},
   });
   Config.newsConfig = { ...savedNews, enable: false };
   Config.newsTunnelType = 1;
@@ -208,6 +210,16 @@ describe('merge', () => {
     }
     expect(shown()).toEqual(expected);
     expect(store.allUnReadNewsSum).toBe(expected.reduce((s, r) => s + Number(r[2]), 0));
+  });
+
+  test('a message merged twice (pushed, then in a poll asked before it came) counts once, in memory and in the table', async () => {
+    logIn(21, { hash: 'sample-hash-21' });
+    const row = { receiveUserId: 21, ...chartRow(101, 10, 1) } as ConversationRow;
+    await store._dealSelectData([row]);
+    await store._dealSelectData([{ ...row, lastNews: [...row.lastNews] }]);
+    expect(shown()).toEqual([['LYPaipan', 101, 1]]);
+    await store._selectLocalNews(true);
+    expect(shown()).toEqual([['LYPaipan', 101, 1]]);
   });
 
   test('the table keeps one row per conversation with the counts added up, paged newest first', async () => {

@@ -1,0 +1,17 @@
+import type { StackPages } from '../../../public/navigation/PageRegistry';
+
+/** The message centre's pages: the message-store list and the system news lists of both forms. */
+export const messageRoutes: StackPages = {
+  messageListPage: {
+    load: () => import('../message/MessageListPage').then((m) => m.MessageListPage),
+  },
+  systemNews: {
+    load: () => import('../message/SystemMessageListPage').then((m) => m.SystemMessageListPage),
+  },
+  systemNewsList: {
+    load: () => import('../message/SystemNewsDetailPage').then((m) => m.SystemNewsDetailPage),
+  },
+  inviteNewsList: {
+    load: () => import('../message/InviteNewsDetailPage').then((m) => m.InviteNewsDetailPage),
+  },
+};
