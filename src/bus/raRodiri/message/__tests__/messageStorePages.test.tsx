@@ -42,6 +42,12 @@ jest.mock('../NewsStore', () => {
 
 const savedNewNews = Config.isNewNews;
 beforeAll(() => addBusLanguages(languages));
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+  jest.useRealTimers();
+  Config.isNewNews = savedNewNews;
+});
 
 const chart = (unReadSum: number, from: Record<string, unknown> = {}): ConversationRow => ({
   receiveUserId: 21,
