@@ -105,6 +105,12 @@ function newsOf(state: MessageState, uid: number): UserNews {
   return news;
 }
 
+/** The message-store form's system messages of a user are read: none unread, the conversation at 0. */
+function readSystemConversation(state: MessageState, uid: number): void {
+  state.systemUnread.delete(uid);
+  for (const row of state.unread.get(uid) ?? []) if (row.pageName === 'system') row.unReadSum = 0;
+}
+
 /** The sample conversations of a user: a master on the liuyao chart, another on the bazi chart. */
 function sampleNews(state: MessageState, uid: number): void {
   const now = Date.now();
@@ -157,6 +163,53 @@ function sampleNews(state: MessageState, uid: number): void {
     privmsgsText: '欢迎使用问卦，您的账号已开通消息中心',
     newsTimeLong: now - 3 * DAY,
   });
+}
+
+/** The same user's conversations as the message-store form polls them: the two masters' replies. */
+function sampleConversations(state: MessageState, uid: number): void {
+  const now = Date.now();
+  const master = (id: number, nickName: string) => ({
+    id,
+    nickName,
+    desc: `${nickName} 回复了您的卦`,
+    masterLevel: { level: 2 },
+  });
+  state.unread.set(uid, [
+    {
+      receiveUserId: uid,
+      pageName: 'LYPaipan',
+      paipanId: 102,
+      tunnelType: 1,
+      unReadSum: 0,
+      lastNewsTimeLong: now - 2 * DAY,
+      lastNews: [
+        {
+          msgId: state.nextPmId++,
+          awakeningType: 1,
+          privmsgsText: '财运：三月后渐入佳境，宜守不宜攻',
+          fromUserObject: master(31, '若水大师'),
+          releaseMode: 1,
+        },
+      ],
+    },
+    {
+      receiveUserId: uid,
+      pageName: 'LYPaipan',
+      paipanId: 101,
+      tunnelType: 1,
+      unReadSum: 0,
+      lastNewsTimeLong: now - DAY,
+      lastNews: [
+        {
+          msgId: state.nextPmId++,
+          awakeningType: 1,
+          privmsgsText: '此卦主事业有成，静待时机',
+          fromUserObject: master(30, '玄机子'),
+          releaseMode: 2,
+        },
+      ],
+    },
+  ]);
 }
 
 function summaryOf(rows: Record<string, unknown>[], types: number[] | null, after: number) {
@@ -273,6 +326,46 @@ export function addSystemMessage(
   });
 }
 
+/**
+ * A new system message for a user, as the server keeps it for either form of the message
+ * centre (unread in the news lists and the message store's unread system messages) and pushes it
+ * on the user's socket; the count of connections reached.
+ */
+export function pushSystemNews(
+  server: ProtocolServer,
+  uid: number,
+  fields: { subject: string; content: string },
+): number {
+  const state = stateOf(server);
+  const msgId = state.nextPmId++;
+  const now = Date.now();
+  const message = {
+    msgId,
+    pageName: 'system',
+    appId: 0,
+    type: 1,
+    awakeningType: SYSTEM_TYPE,
+    awakeningType2: 1,
+    tunnelType: 1,
+    receiveUserId: uid,
+    toUserObject: { id: uid },
+    fromUserObject: { id: 1, nickName: '系统消息' },
+    privmsgsSubject: fields.subject,
+    privmsgsText: fields.content,
+    newsTimeLong: now,
+  };
+  newsOf(state, uid).system.push({ ...message, pmId: msgId, toUserId: uid });
+  state.systemUnread.set(uid, [...(state.systemUnread.get(uid) ?? []), message]);
+  addUnreadConversation(server, uid, {
+    pageName: 'system',
+    unReadSum: 1,
+    lastNewsTimeLong: now,
+    tunnelType: 1,
+    lastNews: [{ ...message }],
+  });
+  return pushToUser(server, uid, message);
+}
+
 /** The open connections, in the order they proved who they are. */
 export function socketConnections(server: ProtocolServer): SocketConnection[] {
   return stateOf(server).connections;
@@ -321,6 +414,7 @@ export function addMessageHandlers(server: ProtocolServer): ProtocolServer {
     systemUnread: new Map(),
   };
   sampleNews(state, SAMPLE_UID);
+  sampleConversations(state, SAMPLE_UID);
   states.set(server, state);
   state.topicNews.set(SAMPLE_UID, {
     unread: [
@@ -374,6 +468,8 @@ export function addMessageHandlers(server: ProtocolServer): ProtocolServer {
     const news = newsOf(state, uid);
     if (Number(req.form.type) === 6) news.system = [];
     else for (const row of news.system) row.type = 0;
+    // Read by either form of the message centre, a message is read for both.
+    readSystemConversation(state, uid);
     return { isSucc: 1 };
   });
   // The message-store path's unread poll: the conversations changed after the time sent.
@@ -396,7 +492,8 @@ export function addMessageHandlers(server: ProtocolServer): ProtocolServer {
   server.on('news', 'updateSystemMessageType', (req) => {
     const uid = identityUid(req);
     if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
-    state.systemUnread.delete(uid);
+    readSystemConversation(state, uid);
+    for (const row of newsOf(state, uid).system) row.type = 0;
     return { isSucc: 1 };
   });
   // A chart's read mark: its changed conversation is no longer unread.
@@ -410,6 +507,59 @@ export function addMessageHandlers(server: ProtocolServer): ProtocolServer {
   };
   server.on('news', 'updatePaiPanMessageType', chartRead);
   server.on('news', 'updateNewsByPidUid', chartRead);
+  // A chart press: the chart as `toPan` gives it, with the ids of the user's unread messages on it.
+  const chartOf = async (req: ReceivedRequest, paipanId: unknown) => {
+    const toPan = server.handlerFor('publicPaiPan', 'toPan');
+    const reply = toPan ? await toPan({ ...req, form: { pid: String(paipanId) } }) : undefined;
+    const chart = reply as Record<string, unknown> | undefined;
+    return chart && Number(chart.isSucc) === 1 ? chart : undefined;
+  };
+  const chartUnread = async (req: ReceivedRequest) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
+    const paipanId = Number(req.form.paipanId);
+    const pan = await chartOf(req, paipanId);
+    if (!pan) return { isSucc: 1, data: {} };
+    const msgIds = (state.unread.get(uid) ?? [])
+      .filter((r) => Number(r.paipanId) === paipanId && Number(r.unReadSum) > 0)
+      .flatMap((r) => (Array.isArray(r.lastNews) ? r.lastNews : []))
+      .map((m: { msgId?: unknown }) => m.msgId);
+    return { isSucc: 1, data: { pan, unReads: { msgIds } } };
+  };
+  server.on('news', 'selectPaipanUnReadMessage', chartUnread);
+  server.on('news', 'selectNewPaiPanMessage', chartUnread);
+  server.on('news', 'selectRecommendMessage', async (req) => {
+    if (identityUid(req) <= 1) return { isSucc: -1, succText: '请先登录' };
+    const pan = await chartOf(req, req.form.paipanId);
+    return { isSucc: 1, data: pan ? { pan } : {} };
+  });
+  // A topic's unread posts are the last messages of its changed conversations after the time sent.
+  const topicRows = (uid: number, topicId: unknown) =>
+    (state.unread.get(uid) ?? []).filter(
+      (r) => r.pageName === 'topic' && Number(r.topicId) === Number(topicId),
+    );
+  server.on('easyPostAction', 'getUnReadPosts', (req) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
+    const since = Number(req.form.lastNewsTimeLong) || 0;
+    const posts = topicRows(uid, req.form.topicId)
+      .filter((r) => Number(r.unReadSum) > 0)
+      .flatMap((r) => (Array.isArray(r.lastNews) ? r.lastNews : []))
+      .filter((m: { newsTimeLong?: unknown }) => Number(m.newsTimeLong ?? 0) <= since)
+      .map((m: Record<string, unknown>) => ({
+        postId: m.postId ?? m.msgId,
+        topicId: Number(req.form.topicId),
+        content: m.privmsgsText,
+        user: m.fromUserObject,
+      }));
+    return { isSucc: 1, posts };
+  });
+  server.on('news', 'updateTopicMessageType', (req) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
+    for (const row of topicRows(uid, req.form.topicId)) row.unReadSum = 0;
+    return { isSucc: 1 };
+  });
   server.on('easyTopicAction', 'getUnReadTopicNews', (req) => {
     const uid = identityUid(req);
     const now = Date.now();

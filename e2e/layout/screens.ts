@@ -228,6 +228,34 @@ export const SCREENS: Screen[] = [
   // The message tab, logged in and as a guest (its login prompt).
   { route: 'mainTabs', id: 'tab.消息', tab: '消息' },
   { route: 'mainTabs', id: 'tab.消息.guest', tab: '消息', guest: true },
+  // The system news pages: the news store's, from its system row; the invitations' and the
+  // message store's lists and its message list (empty on the news form the build runs).
+  {
+    route: 'mainTabs',
+    id: 'systemNewsList',
+    tab: '消息',
+    act: async (page) => {
+      await page.getByTestId('newsCenter.list').getByText('系统消息').first().click();
+      await page.getByTestId('systemNews_page').waitFor();
+    },
+    lands: 'systemNewsList',
+    allow: [
+      {
+        kind: 'contrast',
+        match: '#ffffff on #d3d3d3',
+        reason:
+          "the system news time label's white on grey, as the skin's system news table writes it",
+      },
+      {
+        kind: 'contrast',
+        match: '#5ea2f9 on #ffffff',
+        reason: "the system news subject's blue, the skin's system news table's own",
+      },
+    ],
+  },
+  { route: 'inviteNewsList', pageData: { unReadSum: 0 } },
+  { route: 'systemNews' },
+  { route: 'messageListPage' },
   { route: 'loginPage', guest: true },
   {
     route: 'offerHall',

@@ -10,6 +10,7 @@ import '../../bus/cms/samelife/sameLifeCircleStore';
 import '../../bus/cms/community/sameLifeCircleStore';
 import '../../bus/cms/community/zyCircleStore';
 import { PostContentView } from '../../bus/cms/samelife/PostContentView';
+import { getBbsData } from '../../bus/cms/community/bbsDataService';
 import { setMessageCircleServices } from '../../bus/raRodiri/message/circleServices';
 import { NOT_OPEN_YET } from '../../bus/raRodiri/personal/openPersonalRoute';
 import { setPostContentView } from '../../bus/raRodiri/display/PostContent';
@@ -79,7 +80,7 @@ export function bbsInit(): void {
     ),
   });
   // The message centre and the launch links open circle pages under the current template.
-  setMessageCircleServices({ gotoTemplate });
+  setMessageCircleServices({ gotoTemplate, getBbsData });
   setInLinkServices({ gotoTemplate });
   if (Config.zyCircle?.enable) circleNews.initZyCircle();
   if (Config.bzSameFateCircle?.newsEnable) circleNews.sameFateCircleStore.listen();

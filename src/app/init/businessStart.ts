@@ -1,4 +1,4 @@
-import { getMessageServices } from '../../bus/raRodiri/init';
+import { getMessageServices, setMessageServices } from '../../bus/raRodiri/init';
 import { Config } from '../../public/config/Config';
 import { FastLoginManager } from '../../public/fastlogin';
 import { i18n } from '../../public/i18n/i18n';
@@ -23,6 +23,11 @@ let shopStarted = false;
  */
 export async function businessStart(): Promise<void> {
   addShellLanguages(languages);
+  // The message-store form: its store (and socket) comes in its own chunk, before the set-up wires it.
+  if (!Config.newsConfig.enable && !getMessageServices().MessagesStore) {
+    const { getMessagesStore } = await import('../../bus/raRodiri/message/MessagesStore');
+    setMessageServices({ MessagesStore: getMessagesStore() });
+  }
   busInit();
   bbsInit();
   advertJumpInit();

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Config } from '../../public/config/Config';
 
 import { SAMPLE_UPDATE_PUBLIC_KEY } from './sampleUpdateKey';
-import { pagePort, pageSearch, serverAddress } from './serverAddress';
+import { asksMessageStore, pagePort, pageSearch, serverAddress } from './serverAddress';
 
 const buildDomain = process.env.EXPO_PUBLIC_API_DOMAIN;
 const address = serverAddress(buildDomain, Platform.OS, pageSearch(), pagePort());
@@ -61,6 +61,11 @@ export const frameworkConfig: Record<string, any> = {
   isNewNews: true,
   ...(address ? { network: address } : {}),
 };
+
+// A sample build may run the message centre's other form, over the message store.
+if (asksMessageStore(buildDomain, Platform.OS, pageSearch())) {
+  frameworkConfig.newsConfig = { ...frameworkConfig.newsConfig, enable: false };
+}
 
 // The sample server also stands in for the file save service, unless the build names one.
 if (address && !buildDomain && !process.env.EXPO_PUBLIC_FILE_SAVE_URL) {

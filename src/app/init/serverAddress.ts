@@ -69,3 +69,16 @@ export function shopServerAddress(
   if (apiDomain) return null;
   return serverAddress(undefined, platform, search, pagePort);
 }
+
+/**
+ * Whether a browser build without a deployment runs the message-store form of the message
+ * centre: asked for by the page query `newsPath=store`.
+ */
+export function asksMessageStore(
+  buildDomain: string | undefined,
+  platform: string,
+  search: string | undefined,
+): boolean {
+  if (buildDomain || platform !== 'web') return false;
+  return new URLSearchParams(search ?? '').get('newsPath') === 'store';
+}

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { Config } from '../../public/config/Config';
 import type { PageComponent, ScreenLoader, TabPages } from '../../public/navigation/PageRegistry';
 
 import { tabBadges } from './tabBadges';
@@ -19,7 +20,13 @@ export const tabScreens: Partial<
   咨询: { load: () => import('../daShi/DaShiListPage').then((m) => m.DaShiListPage) },
   提问: { load: () => import('../caseSquare/OrderListPage').then((m) => m.OrderListPage) },
   我的: { load: () => import('../personal/PersonalCenter').then((m) => m.PersonalCenter) },
-  消息: { load: () => import('../../bus/raRodiri/message/NewsTabPage').then((m) => m.NewsTabPage) },
+  // The news store's tab, or, with the message-store form configured, that form's list.
+  消息: {
+    load: () =>
+      Config.newsConfig?.enable === false
+        ? import('../../bus/raRodiri/message/MessageListPage').then((m) => m.MessageTabPage)
+        : import('../../bus/raRodiri/message/NewsTabPage').then((m) => m.NewsTabPage),
+  },
 };
 
 function tab(

@@ -23,6 +23,10 @@ export interface PushNotifications {
   /** Hears every press on a notification; returns the unsubscribe. */
   onPress(handler: (notification: PushNotification) => void): () => void;
   requestPermission(): Promise<boolean>;
+  /** Whether the app may show notifications (on iOS: alerts); where it cannot be asked, true. */
+  isNotificationEnabled(): Promise<boolean>;
+  /** Opens the system's settings page of the app's notifications. */
+  openNotificationSettingPage(): Promise<void>;
 }
 
 let current: PushNotifications | null = null;

@@ -1,3 +1,5 @@
+import { Linking, Platform } from 'react-native';
+
 import type { LocalNotice, PushNotification, PushNotifications } from './PushNotifications';
 
 type Module = typeof import('expo-notifications');
@@ -65,6 +67,23 @@ export function createDefaultPushNotifications(): PushNotifications {
         return (await (await load()).requestPermissionsAsync()).granted;
       } catch {
         return false;
+      }
+    },
+    async isNotificationEnabled() {
+      try {
+        const answer = await (await load()).getPermissionsAsync();
+        if (Platform.OS === 'ios') return !!answer.ios?.allowsAlert;
+        return answer.granted;
+      } catch {
+        // Not askable: nobody is nagged to allow what cannot be checked.
+        return true;
+      }
+    },
+    async openNotificationSettingPage() {
+      try {
+        await Linking.openSettings();
+      } catch {
+        // No settings page to open.
       }
     },
   };

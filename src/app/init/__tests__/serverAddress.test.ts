@@ -1,4 +1,4 @@
-import { serverAddress, shopServerAddress } from '../serverAddress';
+import { asksMessageStore, serverAddress, shopServerAddress } from '../serverAddress';
 
 const sample = (port: number) => ({
   agreement: 'http://',
@@ -69,5 +69,22 @@ describe('shop server address', () => {
 
   it('follows the port the page names, as the platform requests do', () => {
     expect(shopServerAddress(undefined, undefined, 'web', '', '8182')).toEqual(sample(8182));
+  });
+});
+
+describe('asksMessageStore', () => {
+  it.each([
+    [
+      'a sample browser build asked for it',
+      undefined,
+      'web',
+      '?sampleServer=1&newsPath=store',
+      true,
+    ],
+    ['a sample browser build not asked', undefined, 'web', '?sampleServer=1', false],
+    ['a deployment, whatever the link says', 'api.example.com', 'web', '?newsPath=store', false],
+    ['a phone build', undefined, 'android', '?newsPath=store', false],
+  ])('%s', (_name, domain, platform, search, expected) => {
+    expect(asksMessageStore(domain, platform, search)).toBe(expected);
   });
 });

@@ -30,6 +30,7 @@ const REACHED_OTHERWISE: Record<string, string> = {
   pages_contactUs: 'a goods-shop stand-in with no opener yet; the contact page is not built',
   shopMainNavigator:
     "the shop's root: the shop navigator opens it by its constant for any shop page",
+  messageListPage: "the message tab's page in the message-store form; the tab draws it",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {

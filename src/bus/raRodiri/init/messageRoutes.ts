@@ -1,11 +1,24 @@
 import type { StackPages } from '../../../public/navigation/PageRegistry';
 
-/** The site notices' list and detail pages, each arriving when first opened. */
+/** The message centre's pages, each arriving when first opened: the site notices' list and
+ * detail, the message-store list and the system news lists of both forms. */
 export const messageRoutes: StackPages = {
   noticeListPage: {
     load: () => import('../message/NoticeListPage').then((m) => m.NoticeListPage),
   },
   noticeDetailPage: {
     load: () => import('../message/NoticeDetailPage').then((m) => m.NoticeDetailPage),
+  },
+  messageListPage: {
+    load: () => import('../message/MessageListPage').then((m) => m.MessageListPage),
+  },
+  systemNews: {
+    load: () => import('../message/SystemMessageListPage').then((m) => m.SystemMessageListPage),
+  },
+  systemNewsList: {
+    load: () => import('../message/SystemNewsDetailPage').then((m) => m.SystemNewsDetailPage),
+  },
+  inviteNewsList: {
+    load: () => import('../message/InviteNewsDetailPage').then((m) => m.InviteNewsDetailPage),
   },
 };

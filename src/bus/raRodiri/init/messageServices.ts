@@ -1,3 +1,5 @@
+import { observable } from 'mobx';
+
 import { addStore, addStorePool } from '../../../public/login/StorePool';
 import { getPushNotifications } from '../../../public/platform/PushNotifications';
 
@@ -21,7 +23,7 @@ export interface MessageServices {
 }
 
 // The news store (loaded after the first screen), the store registry and the push
-// notifications' presses; the message store of the other path has not landed.
+// notifications' presses; the message store is handed in by the start-up when its form is configured.
 let services: MessageServices = {
   MessagesStore: null,
   NewsStore: newsStoreHandle,
@@ -34,6 +36,10 @@ export function getMessageServices(): MessageServices {
   return services;
 }
 
+/** The message store once handed in: what is drawn before then (the tab dot) redraws when it comes. */
+export const handedMessagesStore = observable.box<MessageStoreLike | null>(null, { deep: false });
+
 export function setMessageServices(next: Partial<MessageServices>): void {
   services = { ...services, ...next };
+  if ('MessagesStore' in next) handedMessagesStore.set(next.MessagesStore ?? null);
 }

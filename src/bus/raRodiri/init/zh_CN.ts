@@ -2053,6 +2053,12 @@ export const zh_CN = {
     confirmDel: '确认删除',
     loadFail: '消息加载失败',
     retry: '重试',
+    // The system news pages and the invitation row.
+    complete: '已加载完成',
+    noData: '暂无消息',
+    invite: '邀请消息',
+    inviteNone: '暂无新的邀请',
+    toOrder: '查看订单',
   },
   // The message list's Yi-circle row.
   zyCircle: { zyCircleNews: { title: '易圈消息', noNews: '暂无新消息' } },

@@ -2053,6 +2053,12 @@ export const zh_TW = {
     confirmDel: '確認刪除',
     loadFail: '消息加載失敗',
     retry: '重試',
+    // The system news pages and the invitation row.
+    complete: '已加載完成',
+    noData: '暫無消息',
+    invite: '邀請消息',
+    inviteNone: '暫無新的邀請',
+    toOrder: '查看訂單',
   },
   // The message list's Yi-circle row.
   zyCircle: { zyCircleNews: { title: '易圈消息', noNews: '暫無新消息' } },

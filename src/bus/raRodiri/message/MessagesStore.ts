@@ -24,11 +24,15 @@ import {
   getPushNotifications,
   type PushNotification,
 } from '../../../public/platform/PushNotifications';
+import { checkLogin } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
+import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
 import { getLoginUid, isLogged } from '../../../public/session/Session';
 import { get, put } from '../../../public/storage/StorageUtil';
 import { destroyLastSibling, showModal } from '../../../public/widgets/ModalManager';
 
+import { getMessageCircleServices } from './circleServices';
+import { JudgmentDrip } from './JudgmentDrip';
 import { NEWS_CACHE } from './NEWS_CACHE';
 import { NewsControlMenu } from './NewsControlMenu';
 import { NewsHelper } from './NewsHelper';
@@ -136,8 +140,14 @@ export class MessagesStoreClass {
   loadDataState = 0;
   allUnReadNewsSum = 0;
   netIsConnection = true;
+  /** The last poll failed: the list offers a retry. */
+  pollFailed = false;
+  /** The last read of stored system messages failed: the system page offers a retry. */
+  systemNewsFailed = false;
   systemNews: PushMessage[] = [];
   onData: ConversationRow | Record<string, never> = {};
+  /** The chart data of the last chart press. */
+  paipanNews: Record<string, unknown> = {};
 
   pendingNewsArray: PushMessage[] = [];
   isDeal = false;
@@ -155,6 +165,8 @@ export class MessagesStoreClass {
       loadDataState: observable,
       allUnReadNewsSum: observable,
       netIsConnection: observable,
+      pollFailed: observable,
+      systemNewsFailed: observable,
       systemNews: observableShallow,
       onData: observableRef,
       _updateAllUnReadNewsSum: action,
@@ -171,6 +183,17 @@ export class MessagesStoreClass {
 
   setLoadDataState(state: number): void {
     this.loadDataState = state;
+  }
+
+  private markChartRead(row: ConversationRow): void {
+    const mark = newsConfig.doFetch.updatePaiPanMessageType;
+    quietClient()
+      .syncGetAction(mark.module, fetchAction(mark, Config.isNewNews), {
+        paipanId: row.paipanId,
+        lastNewsTimeLong: count(row.lastNewsTimeLong),
+        ...(Config.isNewNews ? { fromUserId: sender(row)?.id } : {}),
+      })
+      .catch(settle('chart read mark'));
   }
 
   _updateAllUnReadNewsSum(): void {
@@ -275,12 +298,14 @@ export class MessagesStoreClass {
         if (!set || set.isSound) NewsHelper.playSound();
       }
       this.setLoadDataState(2);
+      runInAction(() => (this.pollFailed = false));
       if (data.lastQueryTime !== undefined) {
         await (await newsTable()).updateQueryLastTime(uid, num(data.lastQueryTime));
       }
     } catch (error) {
       settle('poll')(error);
       this.setLoadDataState(0);
+      runInAction(() => (this.pollFailed = true));
       // Asked again next time: a failed poll must not stop every later one.
       this.lastQueryTime = 0;
     }
@@ -312,7 +337,8 @@ export class MessagesStoreClass {
               unReadSum:
                 row.pageName === 'homePage'
                   ? count(row.unReadSum)
-                  : count(storedRow.unReadSum) + count(row.unReadSum),
+                  : count(storedRow.unReadSum) +
+                    (sameLastMessage(row, storedRow) ? 0 : count(row.unReadSum)),
             },
           });
         } else {
@@ -343,7 +369,9 @@ export class MessagesStoreClass {
               ? count(m.unReadSum)
               : row.unReadSum + count(m.unReadSum);
         } else if (row.pageName !== 'homePage') {
-          row.unReadSum += count(m.unReadSum);
+          row.unReadSum = sameLastMessage(row, m)
+            ? count(m.unReadSum)
+            : row.unReadSum + count(m.unReadSum);
         }
         return false;
       });
@@ -465,9 +493,11 @@ export class MessagesStoreClass {
     };
   }
 
-  /** A row of the message list pressed: the system page or the order page. */
+  /** A row of the message list pressed: the system page, a circle topic or home, or the order page. */
   async newsOnPress(row: ConversationRow): Promise<void> {
     if (row.pageName === 'system') await this._goSystem(row, 'systemNews');
+    else if (row.pageName === 'topic') await this._goTopic(row);
+    else if (row.pageName === 'homePage') await this._goBbs(row);
     else if (Number(row.paipanId) > 0) await this._msgToOrderPage(row);
     this._updateAllUnReadNewsSum();
   }
@@ -527,21 +557,186 @@ export class MessagesStoreClass {
 
   async _msgToOrderPage(row: ConversationRow): Promise<void> {
     if (count(row.unReadSum) > 0 || Config.isNewNews) {
-      if (Number(row.userType) !== 1) {
-        const mark = newsConfig.doFetch.updatePaiPanMessageType;
-        quietClient()
-          .syncGetAction(mark.module, fetchAction(mark, Config.isNewNews), {
-            paipanId: row.paipanId,
-            lastNewsTimeLong: count(row.lastNewsTimeLong),
-            ...(Config.isNewNews ? { fromUserId: sender(row)?.id } : {}),
-          })
-          .catch(settle('chart read mark'));
-      }
+      if (Number(row.userType) !== 1) this.markChartRead(row);
       const from = sender(row);
       if (Config.isNewNews && from?.isExprInformationFlow) from.lyIds = [];
       await this.readRow(row);
     }
     await openOrder(row.paipanId, false);
+  }
+
+  /** A chart row opened on the given route: its unread messages first, else the whole chart. */
+  async _goPaiPan(row: ConversationRow, route: string, pageName: string): Promise<void> {
+    if (count(row.unReadSum) > 0 || Config.isNewNews) {
+      await this._toUnRead(row, route, pageName);
+      await this.readRow(row);
+    } else {
+      await this._toRead(row);
+    }
+  }
+
+  async _toUnRead(row: ConversationRow, route: string, pageName: string): Promise<void> {
+    runInAction(() => (this.paipanNews = {}));
+    const pageData: Record<string, unknown> = {
+      PageName: pageName,
+      paipanId: row.paipanId,
+      unReadSum: row.unReadSum,
+    };
+    const entry = newsConfig.doFetch.selectPaipanUnReadMessage;
+    const client = new HttpClient();
+    client.isAddIdentity = true;
+    try {
+      if (Number(row.userType) === 1) {
+        const data = await client.syncGetAction(entry.module, entry.recommendAction, {
+          paipanId: row.paipanId,
+        });
+        if (isFilled(data?.data)) runInAction(() => (this.paipanNews = data.data));
+      } else {
+        const subIds = Config.exprsNews ? await JudgmentDrip._getSubNewsId(row.paipanId) : [];
+        const data = await client.syncGetAction(
+          entry.module,
+          fetchAction(entry, Config.isNewNews),
+          {
+            paipanId: row.paipanId,
+            sum: count(row.unReadSum),
+            lastNewsTimeLong: count(row.lastNewsTimeLong),
+            subExprs: subIds.join(','),
+            fromUserId: sender(row)?.id,
+          },
+        );
+        if (isFilled(data?.data)) {
+          runInAction(() => (this.paipanNews = data.data));
+          await JudgmentDrip._deleteSubNews(row.paipanId);
+        }
+        this.markChartRead(row);
+      }
+    } catch (error) {
+      settle('unread chart messages')(error);
+    }
+    const from = sender(row);
+    if (Config.isNewNews && from?.isExprInformationFlow) {
+      pageData.unReads = { lyIds: toList(from.lyIds) };
+      from.lyIds = [];
+    } else {
+      pageData.unReads = (this.paipanNews as Record<string, unknown>).unReads;
+    }
+    pageData.dataSource = (this.paipanNews as Record<string, unknown>).pan;
+    if (pageData.dataSource) void gotoCheck(route, null, pageData);
+    else await this._toRead(row);
+  }
+
+  /** The whole chart, with its judgments merged in, on the result page. */
+  async _toRead(row: ConversationRow): Promise<void> {
+    runInAction(() => (this.paipanNews = {}));
+    const entry = newsConfig.doFetch.selectPaiPanByIdLimit;
+    const client = new HttpClient();
+    client.isAddIdentity = true;
+    try {
+      const reply = await client.syncGetAction(entry.module, entry.action, {
+        pid: row.paipanId,
+        limit: newsConfig.reply.limit,
+      });
+      if (!isFilled(reply)) return;
+      const merged = JudgmentDrip._setSubExprData(await JudgmentDrip._updatePaipanExprs(reply));
+      runInAction(() => (this.paipanNews = merged));
+      void gotoCheck('publicResultPage', null, merged);
+    } catch (error) {
+      settle('chart')(error);
+    }
+  }
+
+  /** A topic row: its unread posts go to the topic page, which reads the topic when it closes. */
+  async _goTopic(row: ConversationRow): Promise<void> {
+    const gotoTemplate = getMessageCircleServices().gotoTemplate;
+    if (!gotoTemplate) {
+      Log.debug('messagesStore: no circle to open a topic in');
+      return;
+    }
+    if (count(row.unReadSum) <= 0) {
+      void gotoTemplate('topicPage', null, { topicId: row.topicId });
+      return;
+    }
+    const posts = await this.selectUnReadTopicMessage(row.topicId, row.lastNewsTimeLong);
+    void gotoTemplate('topicPage', null, {
+      topicId: row.topicId,
+      unReadTopicData: posts,
+      updateTopicMessageType: () => this.updateTopicMessageType(row),
+    });
+    this.setNewsArray(this.newsArray.map((r) => (r === row ? { ...row, unReadSum: 0 } : r)));
+  }
+
+  /** The unread posts of a topic since a time; none when the request fails. */
+  async selectUnReadTopicMessage(topicId: unknown, lastNewsTimeLong: unknown): Promise<unknown[]> {
+    const entry = newsConfig.doFetch.selectUnReadTopicMessage;
+    const client = new HttpClient();
+    client.isAddIdentity = true;
+    try {
+      const reply = await client.syncPostAction(entry.module, entry.action, {
+        topicId,
+        lastNewsTimeLong: count(lastNewsTimeLong),
+      });
+      return toList(reply?.posts);
+    } catch (error) {
+      settle('unread posts')(error);
+      return [];
+    }
+  }
+
+  /** The topic read on the server; its stored rows are read whether or not the server took it. */
+  async updateTopicMessageType(row: ConversationRow): Promise<void> {
+    const mark = newsConfig.doFetch.updateTopicMessageType;
+    await quietClient()
+      .syncGetAction(mark.module, mark.action, {
+        topicId: row.topicId,
+        lastNewsTimeLong: count(row.lastNewsTimeLong),
+        tunnelType: row.tunnelType,
+      })
+      .catch(settle('topic read mark'));
+    await this.updateTopicNewsCache(row);
+  }
+
+  /** Every stored row of the topic, of the row's owner, is read. */
+  async updateTopicNewsCache(row: ConversationRow): Promise<void> {
+    const owner = num(Number(row.receiveUserId) || getLoginUid());
+    await (
+      await newsTable()
+    )
+      .update(`receiveUserId = ${owner} AND pageName = 'topic' AND topicId = ${num(row.topicId)}`, {
+        $set: { unReadSum: 0 },
+      })
+      .catch(settle('topic rows'));
+  }
+
+  /** A circle row: once logged in, the sender's circle opens on its home under the same-life template. */
+  async _goBbs(row: ConversationRow): Promise<void> {
+    const read = { ...row, unReadSum: 0 };
+    this.setNewsArray(this.newsArray.map((r) => (r === row ? read : r)));
+    const { gotoTemplate, getBbsData } = getMessageCircleServices();
+    if (!gotoTemplate || !getBbsData) {
+      Log.debug('messagesStore: no circle to open a home in');
+      return;
+    }
+    let opening: Promise<void> = Promise.resolve();
+    // Logged in, the step runs at once and the press waits for it; else after the login page.
+    checkLogin(() => {
+      opening = this.openCircleHome(read, gotoTemplate, getBbsData);
+    });
+    await opening;
+  }
+
+  private async openCircleHome(
+    read: ConversationRow,
+    gotoTemplate: NonNullable<ReturnType<typeof getMessageCircleServices>['gotoTemplate']>,
+    getBbsData: NonNullable<ReturnType<typeof getMessageCircleServices>['getBbsData']>,
+  ): Promise<void> {
+    try {
+      const bbs = await getBbsData(Number(read.fromUserId ?? sender(read)?.id));
+      await this.readRow(read);
+      BbsSkinStore.setBbs({ template: 'sameLife', skin: 'default' });
+      void gotoTemplate('homePage', null, { bbs: { ...(bbs as object) } });
+    } catch (error) {
+      settle('circle')(error);
+    }
   }
 
   /** The order link of a system message. */
@@ -568,6 +763,7 @@ export class MessagesStoreClass {
         .toArray();
       const page = rows.map(toMessage);
       runInAction(() => {
+        this.systemNewsFailed = false;
         const seen = new Set<unknown>();
         this.systemNews = [...this.systemNews, ...page].filter((m) => {
           if (seen.has(m.msgId)) return false;
@@ -578,6 +774,7 @@ export class MessagesStoreClass {
       setFooter?.(page.length > 0 ? '' : LOADED);
     } catch (error) {
       settle('stored system messages')(error);
+      runInAction(() => (this.systemNewsFailed = true));
       setFooter?.('');
     }
   }
@@ -718,6 +915,20 @@ async function openOrder(paipanId: unknown, warnUnknown: boolean): Promise<void>
   } catch (error) {
     settle('order')(error);
   }
+}
+
+/**
+ * The same last message reached both ways (pushed, and in a poll asked before the push came):
+ * it is counted once.
+ */
+function sameLastMessage(a: Partial<ConversationRow>, b: Partial<ConversationRow>): boolean {
+  const id = a.lastNews?.[0]?.msgId;
+  return id !== undefined && id !== null && id === b.lastNews?.[0]?.msgId;
+}
+
+/** A reply part that carries something: present and not an empty record. */
+function isFilled(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && JSON.stringify(value) !== '{}';
 }
 
 function toList(value: unknown): unknown[] {

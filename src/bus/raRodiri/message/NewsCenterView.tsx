@@ -1,20 +1,14 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { i18n } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
+import { InviteNewsRow } from './InviteNewsRow';
+import { LoadFailed, NewsHeadBar } from './newsListParts';
 import { getNewsCenterSlots } from './newsCenterSlots';
 import { NewsHelper } from './NewsHelper';
 import { NewsItemRow } from './NewsItemRow';
@@ -56,20 +50,13 @@ class NewsCenterViewBody extends React.Component<NewsCenterViewProps> {
     const { newsStore } = this.props;
     const skin = getSkin();
     const colours = skin.newsStyle?.newsCenter ?? {};
-    const theme = skin.currentTheme?.themeColor ?? '#00AAEE';
     const list = newsStore.getNewsList();
     const systemPm = newsStore.getSystemPm();
     const state = RequestStateStore.getState(RQ_NEWS_LIST);
     const { SystemNoticeEntry, WeChatNoticeTipBar } = getNewsCenterSlots();
     return (
       <View style={[styles.body, { backgroundColor: colours.bodyBackgroundColor }]}>
-        <StatusBar translucent={false} backgroundColor={theme} />
-        <View style={[styles.head, { backgroundColor: colours.headBackgroundColor ?? theme }]}>
-          <ScaledText style={styles.headTitle}>{i18n.t('public.news.news')}</ScaledText>
-          {state === RQ_STATE.onRequest ? (
-            <ScaledText style={styles.receiving}>{i18n.t('public.news.receiving')}</ScaledText>
-          ) : null}
-        </View>
+        <NewsHeadBar receiving={state === RQ_STATE.onRequest} />
         {WeChatNoticeTipBar ? <WeChatNoticeTipBar /> : null}
         <NoNetPlug newsStore={newsStore} />
         <ScrollView
@@ -80,18 +67,7 @@ class NewsCenterViewBody extends React.Component<NewsCenterViewProps> {
           refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
         >
           {state === RQ_STATE.fail ? (
-            <View style={styles.failed}>
-              <ScaledText style={styles.failedText}>{i18n.t('bus.news.loadFail')}</ScaledText>
-              <TouchableOpacity
-                testID="newsCenter.retry"
-                style={styles.retry}
-                onPress={this.onRefresh}
-              >
-                <ScaledText style={[styles.retryText, { color: theme }]}>
-                  {i18n.t('bus.news.retry')}
-                </ScaledText>
-              </TouchableOpacity>
-            </View>
+            <LoadFailed testID="newsCenter.retry" onRetry={this.onRefresh} />
           ) : null}
           <View style={styles.card}>
             {SystemNoticeEntry ? <SystemNoticeEntry /> : null}
@@ -104,6 +80,7 @@ class NewsCenterViewBody extends React.Component<NewsCenterViewProps> {
                 newsStore={newsStore}
               />
             ) : null}
+            <InviteNewsRow newsStore={newsStore} />
             {list.map((item, index) => (
               <NewsItemRow
                 key={`${item.fromUserId}.${item.busId}.${item.pmId}`}
@@ -126,15 +103,8 @@ export type NewsCenterViewHandle = NewsCenterViewBody;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  head: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headTitle: { fontSize: 20, color: '#fff' },
-  receiving: { fontSize: 16, color: '#fff', marginLeft: 8 },
   scroll: { flex: 1, paddingHorizontal: 10 },
   card: { marginTop: 10, borderRadius: 12, overflow: 'hidden' },
   loading: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginLeft: 6, fontSize: 13, color: '#999' },
-  failed: { alignItems: 'center', paddingVertical: 14 },
-  failedText: { fontSize: 14, color: '#999' },
-  retry: { marginTop: 8, paddingHorizontal: 16, paddingVertical: 6 },
-  retryText: { fontSize: 15 },
 });

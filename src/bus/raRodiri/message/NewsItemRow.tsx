@@ -21,6 +21,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
 
 import type { NewsItem } from './NEWS';
+import { AppointedLabel, rowStyles } from './newsListParts';
 import { NewsHelper } from './NewsHelper';
 import type { NewsStoreClass } from './NewsStore';
 
@@ -119,7 +120,6 @@ class NewsItemRowView extends React.Component<NewsItemRowProps, State> {
   render() {
     const { rowData, height = 80, newsStore } = this.props;
     const message = getSkin().newsStyle?.message ?? {};
-    const theme = getSkin().currentTheme?.themeColor ?? '#00AAEE';
     const isSystem = NewsHelper.isSystemPm(rowData.awakeningType);
     const personal =
       !isSystem && Number(extendOf(rowData.extendJson).releaseMode) === ReleaseMode.personal;
@@ -165,13 +165,7 @@ class NewsItemRowView extends React.Component<NewsItemRowProps, State> {
             </View>
             <View style={styles.middle}>
               <View style={styles.titleLine}>
-                {personal ? (
-                  <View style={[styles.label, { borderColor: theme }]}>
-                    <ScaledText style={[styles.labelText, { color: theme }]}>
-                      {i18n.t('bus.panApt.news.label')}
-                    </ScaledText>
-                  </View>
-                ) : null}
+                {personal ? <AppointedLabel /> : null}
                 <ScaledText
                   numberOfLines={1}
                   style={[styles.title, { color: message.otherTitleColor ?? '#333' }]}
@@ -206,21 +200,12 @@ const styles = StyleSheet.create({
   },
   deleteText: { color: '#fff', fontSize: 15 },
   front: { width: '100%' },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#ddd',
-  },
-  picture: { width: 50, height: 50 },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
-  middle: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
-  label: { borderWidth: 1, borderRadius: 3, paddingHorizontal: 3, marginRight: 4 },
-  labelText: { fontSize: 11 },
-  title: { flex: 1, fontSize: 16 },
-  content: { marginTop: 6, fontSize: 13 },
-  time: { width: 80, textAlign: 'right', fontSize: 12, alignSelf: 'flex-start', marginTop: 18 },
+  row: { ...rowStyles.row, height: undefined, flex: 1 },
+  picture: rowStyles.picture,
+  avatar: rowStyles.avatar,
+  middle: rowStyles.middle,
+  titleLine: rowStyles.titleLine,
+  title: rowStyles.title,
+  content: rowStyles.line,
+  time: rowStyles.time,
 });

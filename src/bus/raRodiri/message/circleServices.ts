@@ -2,6 +2,8 @@
 export interface MessageCircleServices {
   /** Opens the route of the current circle template. */
   gotoTemplate?(route: string, checkArg: unknown, pageData: unknown): unknown;
+  /** The circle record of a circle id. */
+  getBbsData?(bbsId: number): Promise<unknown>;
 }
 
 let services: MessageCircleServices = {};

@@ -22,6 +22,7 @@ import {
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
 import { setNetInfo } from '../../../../public/platform/NetInfo';
+import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { setPushNotifications } from '../../../../public/platform/PushNotifications';
 import { setVibration } from '../../../../public/platform/Vibration';
 import { Session } from '../../../../public/session/Session';
@@ -29,6 +30,7 @@ import { get, put, remove } from '../../../../public/storage/StorageUtil';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
 import { until } from '../../../../test-utils/until';
+import { setMessageCircleServices } from '../circleServices';
 import { MessagesStoreClass, type ConversationRow } from '../MessagesStore';
 import { NEWS_CACHE } from '../NEWS_CACHE';
 import { NewsSocket } from '../NewsSocket';
@@ -58,6 +60,8 @@ beforeAll(async () => {
     localNotification: async (n) => (notices.push(n), true),
     onPress: () => () => {},
     requestPermission: async () => true,
+    isNotificationEnabled: async () => true,
+    openNotificationSettingPage: async () => {},
   });
   Config.newsConfig = { ...savedNews, enable: false };
   Config.newsTunnelType = 1;
@@ -206,6 +210,16 @@ describe('merge', () => {
     }
     expect(shown()).toEqual(expected);
     expect(store.allUnReadNewsSum).toBe(expected.reduce((s, r) => s + Number(r[2]), 0));
+  });
+
+  test('a message merged twice (pushed, then in a poll asked before it came) counts once, in memory and in the table', async () => {
+    logIn(21, { hash: 'sample-hash-21' });
+    const row = { receiveUserId: 21, ...chartRow(101, 10, 1) } as ConversationRow;
+    await store._dealSelectData([row]);
+    await store._dealSelectData([{ ...row, lastNews: [...row.lastNews] }]);
+    expect(shown()).toEqual([['LYPaipan', 101, 1]]);
+    await store._selectLocalNews(true);
+    expect(shown()).toEqual([['LYPaipan', 101, 1]]);
   });
 
   test('the table keeps one row per conversation with the counts added up, paged newest first', async () => {
@@ -403,6 +417,118 @@ describe('presses', () => {
       data: { intentUri: 'app://open?name=evilRoute', pushType: 'iosPush' },
     } as never);
     expect(goto).not.toHaveBeenCalled();
+  });
+});
+
+describe('chart, topic and circle presses', () => {
+  const chart = { isSucc: 1, paipan: { id: 101, desc: '问事业' }, replyData: [] };
+  beforeEach(() => {
+    server.on('publicPaiPan', 'toPan', (req) =>
+      Number(req.form.pid) === 101 ? chart : { isSucc: -1, succText: '卦不存在' },
+    );
+  });
+
+  test('a chart row with unread messages opens its unread reading, a read one the whole chart, an unknown one nothing', async () => {
+    const goto = jest.spyOn(NavigationService, 'gotoCheck').mockResolvedValue();
+    logIn(21, { hash: 'sample-hash-21' });
+    const unread = { receiveUserId: 21, ...chartRow(101, 10, 2) } as ConversationRow;
+    addUnreadConversation(server, 21, unread);
+    await store._dealSelectData([unread]);
+    await store._goPaiPan(store.newsArray[0], 'lyNewsPage', 'LYPaipan');
+    expect(goto).toHaveBeenLastCalledWith(
+      'lyNewsPage',
+      null,
+      expect.objectContaining({
+        PageName: 'LYPaipan',
+        paipanId: 101,
+        unReadSum: 2,
+        dataSource: expect.objectContaining({ paipan: chart.paipan }),
+        unReads: { msgIds: [10] },
+      }),
+    );
+    await until(() => server.received.some((r) => r.action === 'updatePaiPanMessageType'));
+    expect(shown()).toEqual([['LYPaipan', 101, 0]]);
+    await store._selectLocalNews(true);
+    expect(shown()).toEqual([['LYPaipan', 101, 0]]);
+
+    // Read now: the whole chart on the result page.
+    await store._goPaiPan(store.newsArray[0], 'lyNewsPage', 'LYPaipan');
+    expect(goto).toHaveBeenLastCalledWith('publicResultPage', null, expect.objectContaining(chart));
+    // A chart the server does not know: no reading, no result page.
+    goto.mockClear();
+    await store._goPaiPan(
+      { ...store.newsArray[0], paipanId: 999, unReadSum: 1 },
+      'lyNewsPage',
+      'LYPaipan',
+    );
+    expect(goto).not.toHaveBeenCalled();
+  });
+
+  test('a topic row opens the topic with its unread posts; the page read mark clears every stored row of it', async () => {
+    const opened: [string, unknown][] = [];
+    setMessageCircleServices({ gotoTemplate: (route, _c, data) => opened.push([route, data]) });
+    afterThis = () => setMessageCircleServices({ gotoTemplate: undefined });
+    logIn(21, { hash: 'sample-hash-21' });
+    const post = { msgId: 70, postId: 7, privmsgsText: '新回帖', fromUserObject: sender(8) };
+    const topic = {
+      receiveUserId: 21,
+      pageName: 'topic',
+      topicId: 5,
+      postId: 7,
+      unReadSum: 1,
+      tunnelType: 1,
+      lastNewsTimeLong: 30,
+      lastNews: [post],
+    } as ConversationRow;
+    addUnreadConversation(server, 21, topic);
+    await store._dealSelectData([topic]);
+    await store.newsOnPress(store.newsArray[0]);
+    expect(opened[0][0]).toBe('topicPage');
+    const data = opened[0][1] as {
+      topicId: number;
+      unReadTopicData: unknown[];
+      updateTopicMessageType: () => Promise<void>;
+    };
+    expect(data.topicId).toBe(5);
+    expect(data.unReadTopicData).toEqual([
+      expect.objectContaining({ postId: 7, content: '新回帖' }),
+    ]);
+    expect(store.allUnReadNewsSum).toBe(0);
+    await data.updateTopicMessageType();
+    expect(server.received.find((r) => r.action === 'updateTopicMessageType')?.form).toMatchObject({
+      topicId: '5',
+      lastNewsTimeLong: '30',
+    });
+    await store._selectLocalNews(true);
+    expect(shown()).toEqual([['topic', 5, 0]]);
+    // Read: the topic alone.
+    await store.newsOnPress(store.newsArray[0]);
+    expect(opened[1]).toEqual(['topicPage', { topicId: 5 }]);
+  });
+
+  test("a circle row opens its sender's circle home under the same-life template, read", async () => {
+    const opened: [string, unknown][] = [];
+    const asked: number[] = [];
+    setMessageCircleServices({
+      gotoTemplate: (route, _c, data) => opened.push([route, data]),
+      getBbsData: async (id) => (asked.push(id), { id, name: '同命圈' }),
+    });
+    afterThis = () => setMessageCircleServices({ gotoTemplate: undefined, getBbsData: undefined });
+    logIn(21, { hash: 'sample-hash-21' });
+    const circle = {
+      receiveUserId: 21,
+      pageName: 'homePage',
+      unReadSum: 3,
+      lastNewsTimeLong: 40,
+      lastNews: [{ msgId: 80, privmsgsText: '新帖', fromUserObject: sender(44) }],
+    } as ConversationRow;
+    await store._dealSelectData([circle]);
+    await store.newsOnPress(store.newsArray[0]);
+    expect(asked).toEqual([44]);
+    expect(opened).toEqual([['homePage', { bbs: { id: 44, name: '同命圈' } }]]);
+    expect(BbsSkinStore.bbs).toMatchObject({ template: 'sameLife', skin: 'default' });
+    await store._selectLocalNews(true);
+    expect(shown()).toEqual([['homePage', null, 0]]);
   });
 });
 

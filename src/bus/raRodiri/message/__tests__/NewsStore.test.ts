@@ -49,6 +49,8 @@ beforeAll(() => {
     localNotification: async (n) => (notices.push(n), true),
     onPress: () => () => {},
     requestPermission: async () => true,
+    isNotificationEnabled: async () => true,
+    openNotificationSettingPage: async () => {},
   });
 });
 afterAll(() => {
