@@ -36,10 +36,15 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
  * machine may take long), then until every answer has landed, with any stray extra post.
  */
 async function settle(count = 0): Promise<void> {
+  await received(count);
+  await networkIdle();
+}
+
+/** Waits until the server holds `count` posts, answered or not. */
+async function received(count: number): Promise<void> {
   for (let waited = 0; server.received.length < count && waited < 10000; waited += 20) {
     await pause(20);
   }
-  await networkIdle();
 }
 // Posts that go out together may land in any order.
 const posts = () =>
@@ -107,7 +112,8 @@ describe('ReveZaStatistic', () => {
     ReveZaStatistic.clickEvent('first', Position.HOME);
     ReveZaStatistic.createPaiPanEvent();
     ReveZaStatistic.createOfferPaiPanEvent();
-    await settle(3);
+    // The offer post stays unanswered until released: the network is not idle before that.
+    await received(3);
     ReveZaStatistic.clickEvent('second', Position.XIAO_BAI);
     release();
     await settle(4);
