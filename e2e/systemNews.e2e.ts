@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { pushSystemNews, socketConnections } from './handlers/messageHandlers';
+import { sampleSiteNotices } from './handlers/siteNoticeHandlers';
 import { fillLogin } from './fillLogin';
 import { SAMPLE_UID } from './loginHandlers';
 import { eventually, shot } from './browser';
@@ -10,6 +11,8 @@ describe('a pushed system message in the browser', () => {
   const env = withSampleSite({
     prepare(sample) {
       sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
+      // Only the system message lights the tab here, not the unread site notices.
+      sampleSiteNotices(sample).markAllRead(SAMPLE_UID);
     },
   });
 
