@@ -155,6 +155,21 @@ export const SAMPLE_GOODS: SampleProduct[] = [
   },
 ];
 
+/** The product types, in tab order, and each sample product's type. */
+export const SAMPLE_TYPES = [
+  { typeId: 1, typeName: '开运手串' },
+  { typeId: 2, typeName: '招财摆件' },
+  { typeId: 3, typeName: '运势详批' },
+];
+const TYPE_OF: Record<number, number> = { 901: 1, 902: 2, 903: 3, 904: 2 };
+
+/** A page of a list by the form's `page` (from 1) and `limit`. */
+function pageOf<T>(list: T[], req: ReceivedRequest): T[] {
+  const page = Math.max(1, Math.floor(Number(req.form.page)) || 1);
+  const limit = Math.min(50, Math.max(1, Math.floor(Number(req.form.limit)) || 10));
+  return list.slice((page - 1) * limit, page * limit);
+}
+
 const origin = (req: ReceivedRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 const picture = (req: ReceivedRequest, n: number) => `${origin(req)}${PICTURES}p${n}.svg`;
 
@@ -232,6 +247,24 @@ export function addGoodsShopHandlers(server: ProtocolServer): ProtocolServer {
     isSucc: 1,
     shopConfigData: { shopQQ: '800000002', shopBigImgNum: 2, shopAppPayMethod: ',aliPay,wxPay' },
   }));
+
+  onShop(server, 'type', 'typeList', () => ({ isSucc: 1, typeList: SAMPLE_TYPES }));
+
+  // Hot goods by sales, the newest hot mark first; a type's goods by id.
+  onShop(server, 'product', 'hotProductList', (req) => {
+    const hot = [...SAMPLE_GOODS].sort((a, b) => b.totalSaleNum - a.totalSaleNum);
+    const rows = hot.map((p, at) => ({ ...summary(req, p), productSetHotTime: 1767225600 - at }));
+    return { isSucc: 1, productList: pageOf(rows, req) };
+  });
+
+  onShop(server, 'product', 'typeProductList', (req) => {
+    const typeId = Number(req.form.typeId);
+    if (!SAMPLE_TYPES.some((type) => type.typeId === typeId)) {
+      return { isSucc: 0, succText: '商品分类不存在' };
+    }
+    const rows = SAMPLE_GOODS.filter((p) => TYPE_OF[p.id] === typeId).map((p) => summary(req, p));
+    return { isSucc: 1, productList: pageOf(rows, req) };
+  });
 
   onShop(server, 'product', 'goPay', (req) => {
     const product = SAMPLE_GOODS.find((p) => String(p.id) === req.form.productId);

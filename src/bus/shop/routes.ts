@@ -5,7 +5,9 @@ const standIn: ScreenLoader = () => import('./GoodsShopStandIn').then((m) => m.G
 
 /** The goods shop's screens by route name, each behind its loader. */
 export const stackPages: StackPages = {
-  pages_shopHome: { load: standIn },
+  pages_shopHome: {
+    load: () => import('./GoodsShopHomePage').then((m) => m.GoodsShopHomePage),
+  },
   pages_shopWebHome: { load: standIn },
   page_productDetails: {
     load: () => import('./ProductDetailsPage').then((m) => m.ProductDetailsPage),
