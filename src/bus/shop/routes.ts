@@ -12,7 +12,9 @@ export const stackPages: StackPages = {
   page_productDetails: {
     load: () => import('./ProductDetailsPage').then((m) => m.ProductDetailsPage),
   },
-  page_confirmOrders: { load: standIn },
+  page_confirmOrders: {
+    load: () => import('./ConfirmOrdersPage').then((m) => m.ConfirmOrdersPage),
+  },
   page_payResult: { load: standIn },
   pages_userOrder: { load: standIn },
   pages_userCart: { load: standIn },
