@@ -13,7 +13,7 @@ import { UnionSecondPicker } from '../../public/widgets/UnionSecondPicker';
 import { areaData } from '../raRodiri/wallet/areaData';
 
 import { postAddress, splitAddress, type AddressOwner, type GoodsAddress } from './goodsAddress';
-import { GoodsShopTitleBar } from './GoodsShopTitleBar';
+import { GoodsShopTitleBar, inkOn } from './GoodsShopTitleBar';
 import { getShopStyle } from './skin/getShopStyle';
 
 interface Choice {
@@ -193,7 +193,14 @@ export class AddressOperation extends React.Component<{ owner: AddressOwner }, S
             title={t(s.isAdd ? `${A}add_address` : `${A}edit_address`)}
             headerLeft={
               <TouchableOpacity testID="addressOperation.back" onPress={this.back}>
-                <Text style={styles.backText}>‹</Text>
+                <Text
+                  style={[
+                    styles.backText,
+                    { color: inkOn(getShopStyle('shopTitleStyle').bgColor) },
+                  ]}
+                >
+                  ‹
+                </Text>
               </TouchableOpacity>
             }
             isShowRightHeader={false}

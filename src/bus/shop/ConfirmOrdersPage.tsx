@@ -20,12 +20,7 @@ import { LockButton } from '../../public/widgets/LockButton';
 import type { PayChannelName } from '../shopv2/ShopPay';
 
 import { AddressOperation } from './AddressOperation';
-import {
-  ConfirmOrdersAction,
-  goodsFen,
-  lineFen,
-  type ConfirmOrderItem,
-} from './ConfirmOrdersAction';
+import { ConfirmOrdersAction, goodsFen, type ConfirmOrderItem } from './ConfirmOrdersAction';
 import type { GoodsAddress } from './goodsAddress';
 import { GoodsShopTitleBar } from './GoodsShopTitleBar';
 import { HintWindow } from './HintWindow';
