@@ -1,6 +1,8 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { SAMPLE_UID } from '../loginHandlers';
 
+import { sampleBusOrders, type SampleBusOrders } from './payHandlers';
+
 import { onShop, shopCaller, shopStateOf } from './shopHandlers';
 
 const PICTURES = '/files/shop/';
@@ -155,6 +157,21 @@ export const SAMPLE_GOODS: SampleProduct[] = [
   },
 ];
 
+/** The product types, in tab order, and each sample product's type. */
+export const SAMPLE_TYPES = [
+  { typeId: 1, typeName: '开运手串' },
+  { typeId: 2, typeName: '招财摆件' },
+  { typeId: 3, typeName: '运势详批' },
+];
+const TYPE_OF: Record<number, number> = { 901: 1, 902: 2, 903: 3, 904: 2 };
+
+/** A page of a list by the form's `page` (from 1) and `limit`. */
+function pageOf<T>(list: T[], req: ReceivedRequest): T[] {
+  const page = Math.max(1, Math.floor(Number(req.form.page)) || 1);
+  const limit = Math.min(50, Math.max(1, Math.floor(Number(req.form.limit)) || 10));
+  return list.slice((page - 1) * limit, page * limit);
+}
+
 const origin = (req: ReceivedRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
 const picture = (req: ReceivedRequest, n: number) => `${origin(req)}${PICTURES}p${n}.svg`;
 
@@ -212,6 +229,169 @@ function cartOwner(req: ReceivedRequest): number | string {
   return uid;
 }
 
+type Row = Record<string, any>;
+
+/** The goods-shop orders of each user, made by the "ShopBus" pay order. */
+const goodsOrders = new WeakMap<ProtocolServer, Map<number, Row[]>>();
+
+export function goodsOrdersOf(server: ProtocolServer, uid: number): Row[] {
+  let users = goodsOrders.get(server);
+  if (!users) goodsOrders.set(server, (users = new Map()));
+  let list = users.get(uid);
+  if (!list) users.set(uid, (list = []));
+  return list;
+}
+
+const fenOf = (yuan: number) => Math.round(yuan * 100);
+
+/** The ordered goods-shop lines priced from the catalogue, in fen; a refusal text otherwise. */
+function goodsLines(form: Record<string, string>): { line: Row; fen: number }[] | string | null {
+  let lines: Row[];
+  try {
+    lines = JSON.parse(form.orderProducts ?? '');
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(lines) || lines.length === 0) return null;
+  const entries = lines.map((line) => {
+    const product = SAMPLE_GOODS.find((p) =>
+      p.goodsList.some((g) => String(g.goodsId) === String(line.goodsId)),
+    );
+    return { line, product };
+  });
+  // Not goods of this shop: the other shop's checkout answers.
+  if (entries.some((e) => !e.product)) return null;
+  const priced = [];
+  for (const { line, product } of entries) {
+    const entry = product!.goodsList.find((g) => String(g.goodsId) === String(line.goodsId))!;
+    const count = Number(line.orderNum);
+    if (!Number.isInteger(count) || count < 1 || count > 99) return '购买数量有误';
+    const models = product!.goodsModelList;
+    if (models.length > 0 && !models.some((m) => String(m.id) === String(line.goodsModelId))) {
+      return '商品型号不存在';
+    }
+    priced.push({
+      line: { ...line, productId: product!.id, productName: product!.productName },
+      fen: fenOf(priceOf(entry)) * count + fenOf(product!.productFreight),
+    });
+  }
+  return priced;
+}
+
+/** The goods shop's checkout beside the other shop's, on the same "ShopBus" pay order. */
+function addGoodsCheckout(server: ProtocolServer): void {
+  const other = sampleBusOrders(server).get('ShopBus');
+  const addressOf = (uid: number, id: unknown) =>
+    shopStateOf(server, uid).addresses.find((a) => String(a.addressId) === String(id));
+  const business: SampleBusOrders = {
+    refusal: (uid, form) => {
+      const lines = goodsLines(form);
+      if (lines === null) return other?.refusal?.(uid, form) ?? (other ? null : '订单商品有误');
+      if (!addressOf(uid, form.addressId)) return '收货地址不存在';
+      return typeof lines === 'string' ? lines : null;
+    },
+    price: (uid, orderId, form) => {
+      const lines = goodsLines(form);
+      if (lines === null) return other ? other.price(uid, orderId, form) : null;
+      if (typeof lines === 'string') return null;
+      return lines.reduce((sum, l) => sum + l.fen, 0) / 100;
+    },
+    created: (uid, orderId, form) => {
+      const lines = goodsLines(form);
+      if (lines === null) return other?.created?.(uid, orderId, form);
+      if (typeof lines === 'string') return;
+      const list = goodsOrdersOf(server, uid);
+      for (const { line, fen } of lines) {
+        list.push({
+          ordersId: 7000 + list.length + 1,
+          payOrderId: orderId,
+          ...line,
+          ordersPayPrice: fen / 100,
+          ordersIsPay: false,
+          addressId: Number(form.addressId),
+        });
+      }
+    },
+    paid: (uid, orderId) => {
+      other?.paid(uid, orderId);
+      for (const order of goodsOrdersOf(server, uid)) {
+        if (order.payOrderId === orderId) order.ordersIsPay = true;
+      }
+    },
+  };
+  sampleBusOrders(server).set('ShopBus', business);
+}
+
+/** The caller's delivery addresses (the same list both shops read). */
+function addGoodsAddresses(server: ProtocolServer): void {
+  const mine = (req: ReceivedRequest) => {
+    const owner = cartOwner(req);
+    return typeof owner === 'string' ? owner : shopStateOf(server, owner).addresses;
+  };
+  const checked = (form: Record<string, string>): string | null => {
+    if (!form.addressUserName) return '请填写收货人';
+    if (!/^1[34578]\d{9}$/.test(form.addressTel ?? '')) return '手机号码有误';
+    if ((form.addressAddress ?? '').split(' ').length < 3) return '地址不完整';
+    return null;
+  };
+  const dropDefaults = (list: Row[], kept: Row) => {
+    if (kept.addressIsDefault) for (const a of list) if (a !== kept) a.addressIsDefault = false;
+  };
+  onShop(server, 'address', 'selectAll', (req) => {
+    const list = mine(req);
+    return typeof list === 'string'
+      ? { isSucc: 0, succText: list }
+      : { isSucc: 1, addressList: list };
+  });
+  onShop(server, 'address', 'insertSave', (req) => {
+    const list = mine(req);
+    if (typeof list === 'string') return { isSucc: 0, succText: list };
+    if (checked(req.form)) return { isSucc: 1, result: 0 };
+    const addressId = Math.max(500, ...list.map((a) => Number(a.addressId))) + 1;
+    const saved = {
+      addressId,
+      addressUserName: req.form.addressUserName,
+      addressTel: req.form.addressTel,
+      addressAddress: req.form.addressAddress,
+      addressIsDefault: req.form.addressIsDefault === 'true' || list.length === 0,
+    };
+    list.push(saved);
+    dropDefaults(list, saved);
+    return { isSucc: 1, result: addressId };
+  });
+  onShop(server, 'address', 'update', (req) => {
+    const list = mine(req);
+    if (typeof list === 'string') return { isSucc: 0, succText: list };
+    const held = list.find((a) => String(a.addressId) === req.form.updateAddressId);
+    if (!held || checked(req.form)) return { isSucc: 1, result: 0 };
+    Object.assign(held, {
+      addressUserName: req.form.addressUserName,
+      addressTel: req.form.addressTel,
+      addressAddress: req.form.addressAddress,
+      addressIsDefault: req.form.addressIsDefault === 'true',
+    });
+    dropDefaults(list, held);
+    return { isSucc: 1, result: 1 };
+  });
+  onShop(server, 'address', 'delete', (req) => {
+    const list = mine(req);
+    if (typeof list === 'string') return { isSucc: 0, succText: list };
+    const at = list.findIndex((a) => String(a.addressId) === req.form.addressId);
+    if (at < 0) return { isSucc: 1, result: 0 };
+    list.splice(at, 1);
+    return { isSucc: 1, result: 1 };
+  });
+  onShop(server, 'address', 'setDefault', (req) => {
+    const list = mine(req);
+    if (typeof list === 'string') return { isSucc: 0, succText: list };
+    const held = list.find((a) => String(a.addressId) === req.form.addressId);
+    if (!held) return { isSucc: 1, result: 0 };
+    held.addressIsDefault = true;
+    dropDefaults(list, held);
+    return { isSucc: 1, result: 1 };
+  });
+}
+
 /** The goods shop's actions on the shop server, in the platform's reply form. */
 export function addGoodsShopHandlers(server: ProtocolServer): ProtocolServer {
   COLOURS.forEach((_c, n) =>
@@ -232,6 +412,27 @@ export function addGoodsShopHandlers(server: ProtocolServer): ProtocolServer {
     isSucc: 1,
     shopConfigData: { shopQQ: '800000002', shopBigImgNum: 2, shopAppPayMethod: ',aliPay,wxPay' },
   }));
+
+  addGoodsAddresses(server);
+  addGoodsCheckout(server);
+
+  onShop(server, 'type', 'typeList', () => ({ isSucc: 1, typeList: SAMPLE_TYPES }));
+
+  // Hot goods by sales, the newest hot mark first; a type's goods by id.
+  onShop(server, 'product', 'hotProductList', (req) => {
+    const hot = [...SAMPLE_GOODS].sort((a, b) => b.totalSaleNum - a.totalSaleNum);
+    const rows = hot.map((p, at) => ({ ...summary(req, p), productSetHotTime: 1767225600 - at }));
+    return { isSucc: 1, productList: pageOf(rows, req) };
+  });
+
+  onShop(server, 'product', 'typeProductList', (req) => {
+    const typeId = Number(req.form.typeId);
+    if (!SAMPLE_TYPES.some((type) => type.typeId === typeId)) {
+      return { isSucc: 0, succText: '商品分类不存在' };
+    }
+    const rows = SAMPLE_GOODS.filter((p) => TYPE_OF[p.id] === typeId).map((p) => summary(req, p));
+    return { isSucc: 1, productList: pageOf(rows, req) };
+  });
 
   onShop(server, 'product', 'goPay', (req) => {
     const product = SAMPLE_GOODS.find((p) => String(p.id) === req.form.productId);

@@ -166,6 +166,34 @@ const GOODS_SHOP_COLOURS: Allowed[] = [
   { kind: 'contrast', match: '#ff9900 on #fff0f5', reason: "the price badge's own fill" },
 ];
 
+/** Two goods-shop lines as the product page hands them to the checkout. */
+const GOODS_CHECKOUT = {
+  products: [
+    {
+      id: 902,
+      productName: '开运吉品2 招财貔貅摆件',
+      goodsId: 9021,
+      goodsModelId: 3,
+      goodsSelectedPrice: 25.5,
+      goodsSelectedText: '铜制 标准',
+      orderNum: 2,
+      productFreight: 0,
+      productIsReal: true,
+    },
+    {
+      id: 904,
+      productName: '五帝钱挂件',
+      goodsId: 9041,
+      goodsModelId: 0,
+      goodsSelectedPrice: 19.9,
+      goodsSelectedText: '红绳',
+      orderNum: 1,
+      productFreight: 8,
+      productIsReal: true,
+    },
+  ],
+};
+
 /** A row of the table: the route opened with no page data, as its opener from a list or menu does. */
 const plain = (route: string): Screen => ({ route });
 
@@ -688,6 +716,35 @@ export const SCREENS: Screen[] = [
   },
   // The shop's own screens, reached inside the shop as a user does.
   ...shopScreens(),
+  // The goods-shop checkout of two lines, and its window for a first address.
+  {
+    route: 'page_confirmOrders',
+    pageData: GOODS_CHECKOUT,
+    allow: [
+      ...GOODS_SHOP_COLOURS,
+      {
+        kind: 'touch',
+        match: 'confirmOrders.hint.',
+        reason: 'the hint for a buyer without addresses lies over the whole page, shaded',
+      },
+    ],
+  },
+  {
+    route: 'page_confirmOrders',
+    id: 'page_confirmOrders.addAddress',
+    pageData: GOODS_CHECKOUT,
+    act: async (page) => {
+      await page.getByTestId('confirmOrders.hint.right').click();
+      await page.getByTestId('addressOperation').waitFor();
+    },
+    allow: [
+      {
+        kind: 'touch',
+        match: 'addressOperation.',
+        reason: 'the address window covers the whole checkout until it is closed',
+      },
+    ],
+  },
 ];
 
 /** The shop's tabs, a product list and search results, opened from the shop home. */

@@ -6,29 +6,10 @@ import { getScreenWidth } from '../../public/utils/ScreenUtil';
 
 import { LineTitle } from './LineTitle';
 import { ProductRow } from './ProductRow';
+import { splitColumns } from './columns';
 import type { ProductSummary } from './ShopCacheDao';
 
-const REAL_WEIGHT = 100;
-const VIRTUAL_WEIGHT = 56;
-
-/** Splits products into two columns of near equal height, in order; ties go left. */
-export function splitColumns<T extends { productIsReal?: unknown }>(data: T[]): [T[], T[]] {
-  const left: T[] = [];
-  const right: T[] = [];
-  let leftWeight = 0;
-  let rightWeight = 0;
-  for (const product of data) {
-    const weight = product.productIsReal ? REAL_WEIGHT : VIRTUAL_WEIGHT;
-    if (leftWeight <= rightWeight) {
-      left.push(product);
-      leftWeight += weight;
-    } else {
-      right.push(product);
-      rightWeight += weight;
-    }
-  }
-  return [left, right];
-}
+export { splitColumns };
 
 /** The recommended products in two columns, split once when the list is made. */
 export class RecommendProductList extends React.Component<{ data?: ProductSummary[] | null }> {

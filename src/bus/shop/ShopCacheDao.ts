@@ -55,6 +55,16 @@ export interface ProductSummary {
 
 type Doc = Record<string, unknown>;
 
+/** Only the table's own fields: a field the server adds would make the whole insert fail. */
+function ownFields(schema: CacheSchema, docs: Doc[]): Doc[] {
+  const fields = Object.keys(schema.collection);
+  return docs.map((doc) => {
+    const kept: Doc = {};
+    for (const field of fields) if (doc[field] !== undefined) kept[field] = doc[field];
+    return kept;
+  });
+}
+
 function logged(insert: Promise<void>): void {
   insert.then(
     () => Log.debug('查询成功'),
@@ -74,7 +84,13 @@ function handOver<T>(run: () => Promise<T>): Promise<T> {
 /** The goods shop's only way to its three cached tables. */
 class ShopCacheDaoClass {
   _insertHotProduct(products: Doc[]): void {
-    logged(handOver(() => CacheDB.collection(SHOP_HOT_PRODUCT_CACHE).insertMany(products)));
+    logged(
+      handOver(() =>
+        CacheDB.collection(SHOP_HOT_PRODUCT_CACHE).insertMany(
+          ownFields(SHOP_HOT_PRODUCT_CACHE, products),
+        ),
+      ),
+    );
   }
 
   _deleteHotProduct(): Promise<void> {
@@ -91,7 +107,13 @@ class ShopCacheDaoClass {
   }
 
   _insertTypeProduct(products: Doc[]): void {
-    logged(handOver(() => CacheDB.collection(SHOP_TYPE_PRODUCT_CACHE).insertMany(products)));
+    logged(
+      handOver(() =>
+        CacheDB.collection(SHOP_TYPE_PRODUCT_CACHE).insertMany(
+          ownFields(SHOP_TYPE_PRODUCT_CACHE, products),
+        ),
+      ),
+    );
   }
 
   _deleteTypeProduct(typeId: number): Promise<void> {
@@ -113,7 +135,9 @@ class ShopCacheDaoClass {
 
   _insertType(types: Doc[]): void {
     // A failed type insert is not reported: the home shows the server's types anyway.
-    handOver(() => CacheDB.collection(SHOP_TYPE_CACHE).insertMany(types)).catch(() => undefined);
+    handOver(() =>
+      CacheDB.collection(SHOP_TYPE_CACHE).insertMany(ownFields(SHOP_TYPE_CACHE, types)),
+    ).catch(() => undefined);
   }
 
   _deleteType(): Promise<void> {

@@ -5,12 +5,16 @@ const standIn: ScreenLoader = () => import('./GoodsShopStandIn').then((m) => m.G
 
 /** The goods shop's screens by route name, each behind its loader. */
 export const stackPages: StackPages = {
-  pages_shopHome: { load: standIn },
+  pages_shopHome: {
+    load: () => import('./GoodsShopHomePage').then((m) => m.GoodsShopHomePage),
+  },
   pages_shopWebHome: { load: standIn },
   page_productDetails: {
     load: () => import('./ProductDetailsPage').then((m) => m.ProductDetailsPage),
   },
-  page_confirmOrders: { load: standIn },
+  page_confirmOrders: {
+    load: () => import('./ConfirmOrdersPage').then((m) => m.ConfirmOrdersPage),
+  },
   page_payResult: { load: standIn },
   pages_userOrder: { load: standIn },
   pages_userCart: { load: standIn },

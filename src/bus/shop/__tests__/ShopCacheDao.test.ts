@@ -63,21 +63,20 @@ describe('goods shop caches on cache.db', () => {
     expect((await ShopCacheDao._selectTypeProduct(6)).map((r) => r.productId)).toEqual([8]);
   });
 
-  it('refuses a list whole when one record has a field the table lacks', async () => {
-    const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    try {
-      ShopCacheDao._insertType([
-        { typeId: 1, typeName: '手串' },
-        { typeId: 2, typeName: '摆件', icon: 'x.png' },
-      ]);
-      ShopCacheDao._insertHotProduct([product(1), product(2, { price: 3 })]);
-      ShopCacheDao._insertType([{ typeId: 3, typeName: '香薰' }]);
-      await until(async () => (await ShopCacheDao._selectType()).length === 1);
-      expect(await ShopCacheDao._selectType()).toEqual([{ _id: 1, typeId: 3, typeName: '香薰' }]);
-      expect(await ShopCacheDao._selectHotProduct()).toEqual([]);
-    } finally {
-      debug.mockRestore();
-    }
+  it("keeps only the table's own fields, so an extra server field loses no record", async () => {
+    ShopCacheDao._insertType([
+      { typeId: 1, typeName: '手串' },
+      { typeId: 2, typeName: '摆件', icon: 'x.png' },
+    ]);
+    ShopCacheDao._insertHotProduct([product(1), product(2, { price: 3 })]);
+    await until(async () => (await ShopCacheDao._selectHotProduct()).length === 2);
+    await until(async () => (await ShopCacheDao._selectType()).length === 2);
+    const types = await ShopCacheDao._selectType();
+    expect(types.map(({ typeId, typeName, icon }) => ({ typeId, typeName, icon }))).toEqual([
+      { typeId: 1, typeName: '手串', icon: undefined },
+      { typeId: 2, typeName: '摆件', icon: undefined },
+    ]);
+    expect((await ShopCacheDao._selectHotProduct())[0]).not.toHaveProperty('price');
   });
 
   it('fails before the database is open', async () => {

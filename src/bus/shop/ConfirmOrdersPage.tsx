@@ -1,0 +1,319 @@
+import React from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { appEventBus, type AppEventSubscription } from '../../public/events/appEventBus';
+import { t } from '../../public/i18n/i18n';
+import { LoginManager } from '../../public/login/LoginManager';
+import { getNavigation } from '../../public/navigation/NavigationService';
+import { yuanText } from '../../public/pay/money';
+import { getOnlineState } from '../../public/session/Session';
+import { BaseComponent } from '../../public/widgets/BaseComponent';
+import { LockButton } from '../../public/widgets/LockButton';
+import type { PayChannelName } from '../shopv2/ShopPay';
+
+import { AddressOperation } from './AddressOperation';
+import { ConfirmOrdersAction, goodsFen, type ConfirmOrderItem } from './ConfirmOrdersAction';
+import type { GoodsAddress } from './goodsAddress';
+import { GoodsShopTitleBar } from './GoodsShopTitleBar';
+import { HintWindow } from './HintWindow';
+import { getShopStyle } from './skin/getShopStyle';
+
+export interface ConfirmOrdersState {
+  addressList: GoodsAddress[] | null;
+  selectedAddress: GoodsAddress | null;
+  currentPayUtil: PayChannelName;
+  orderPayType: number;
+  isCanPay: boolean;
+  backgroundColorwx: string;
+  backgroundColorzfb: string;
+  isWxInstalled: boolean;
+  isZfbInstalled: boolean;
+  isShowAddress: boolean;
+  products: ConfirmOrderItem[];
+}
+
+interface ConfirmOrdersProps {
+  route?: { params?: { pageData?: { products?: ConfirmOrderItem[]; userId?: number } } };
+}
+
+const C = 'bus.confirmOrders.';
+
+/** The goods shop's checkout: lines with freight and remarks, the address, the pay method. */
+class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrdersState> {
+  readonly confirmOrdersAction = new ConfirmOrdersAction(this);
+  hnitWindow: HintWindow | null = null;
+  addressOperation: AddressOperation | null = null;
+  private login: AppEventSubscription | null = null;
+
+  constructor(props: ConfirmOrdersProps) {
+    super(props);
+    const data = getNavigation().getPageData(props) ?? {};
+    const look = getShopStyle('confirmOrdersStyle');
+    this.state = {
+      addressList: null,
+      selectedAddress: null,
+      currentPayUtil: 'AppWxpay',
+      orderPayType: 2,
+      isCanPay: false,
+      backgroundColorwx: look.RadioSelected,
+      backgroundColorzfb: look.RadioNotSelected,
+      isWxInstalled: false,
+      isZfbInstalled: false,
+      isShowAddress: false,
+      products: Array.isArray(data.products) ? data.products : [],
+    };
+    this.init(ConfirmOrdersPageView, '确认订单', this);
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.login = appEventBus.addListener('loginListener', this.confirmOrdersAction.isLogin);
+    void this.confirmOrdersAction.getAddressData();
+    void this.confirmOrdersAction.getConfigPayMethod();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.login?.remove();
+  }
+
+  updateAddresses(patch: Partial<ConfirmOrdersState>): void {
+    this.setState(patch as ConfirmOrdersState);
+  }
+
+  private submit = (): void => {
+    if (getOnlineState() !== 1) {
+      LoginManager.toLoginPage();
+      return;
+    }
+    this.confirmOrdersAction._submitPay(this.state.products, goodsFen(this.state.products));
+  };
+
+  private addressArea(): React.ReactNode {
+    const s = this.state;
+    const look = getShopStyle('confirmOrdersStyle');
+    const address = s.selectedAddress;
+    return (
+      <TouchableOpacity
+        testID="confirmOrders.address"
+        style={[styles.address, { backgroundColor: look.AddressBackgroundColor }]}
+        onPress={() =>
+          (s.addressList ?? []).length > 0 && address
+            ? this.addressOperation?._handAddress(address, Boolean(address.addressIsDefault))
+            : this.confirmOrdersAction.rightButOnPress()
+        }
+      >
+        {address ? (
+          <View style={styles.addressBody}>
+            <View style={styles.between}>
+              <Text style={styles.addressName}>{address.addressUserName}</Text>
+              <Text style={styles.addressName}>{address.addressTel}</Text>
+            </View>
+            <Text style={styles.addressText}>{address.addressAddress}</Text>
+          </View>
+        ) : (
+          <Text style={[styles.addAddress, { color: look.AddressTextColor }]}>
+            {t(`${C}add_address`)}
+          </Text>
+        )}
+      </TouchableOpacity>
+    );
+  }
+
+  private line(line: ConfirmOrderItem, at: number): React.ReactNode {
+    const look = getShopStyle('confirmOrdersStyle');
+    const freight = Number(line.productFreight) || 0;
+    return (
+      <View
+        key={`product${line.id}.${at}`}
+        testID={`confirmOrders.line.${at}`}
+        style={styles.block}
+      >
+        <View style={styles.product}>
+          <Image
+            source={line.goodsSelectedImage ? { uri: line.goodsSelectedImage } : undefined}
+            style={styles.picture}
+          />
+          <View style={styles.productText}>
+            <Text style={styles.productName} numberOfLines={2}>
+              {line.productName}
+            </Text>
+            <Text style={{ color: look.GoodsDescColor, fontSize: 12 }}>
+              {line.goodsSelectedText}
+            </Text>
+            <View style={styles.between}>
+              <Text style={{ color: look.PriceColor }}>￥{yuanText(line.goodsSelectedPrice)}</Text>
+              <Text style={styles.count}>x{Math.floor(Number(line.orderNum)) || 0}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={[styles.row50, styles.between]}>
+          <Text style={styles.label}>{t(`${C}express`)}</Text>
+          <Text style={styles.label} testID={`confirmOrders.line.${at}.freight`}>
+            {freight === 0 ? t(`${C}freeShip`) : yuanText(freight)}
+          </Text>
+        </View>
+        <View style={styles.row50}>
+          <Text style={styles.label}>{t(`${C}buyerRemark`)}</Text>
+          <TextInput
+            testID={`confirmOrders.line.${at}.remark`}
+            style={styles.remark}
+            placeholder={t(`${C}remarkHnit`)}
+            placeholderTextColor={look.RemarkDefaultColor}
+            defaultValue={line.remark ?? ''}
+            onChangeText={(text) => {
+              // Written into the line itself, without a redraw.
+              line.remark = text;
+            }}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  private payRow(channel: PayChannelName): React.ReactNode {
+    const s = this.state;
+    const look = getShopStyle('confirmOrdersStyle');
+    const wx = channel === 'AppWxpay';
+    const chosen = s.currentPayUtil === channel;
+    return (
+      <TouchableOpacity
+        testID={`confirmOrders.pay.${channel}`}
+        style={styles.payRow}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: chosen }}
+        onPress={() => this.confirmOrdersAction.choose(channel)}
+      >
+        <View>
+          <Text style={[styles.payTitle, { color: look.PayMethodColor }]}>
+            {t(wx ? `${C}wxPay` : `${C}aliPay`)}
+          </Text>
+          <Text style={[styles.payHint, { color: look.PayMethodHnitColor }]}>
+            {t(wx ? `${C}wxPayHint` : `${C}aliPayHint`)}
+          </Text>
+        </View>
+        <View
+          style={[
+            styles.radio,
+            { backgroundColor: wx ? s.backgroundColorwx : s.backgroundColorzfb },
+          ]}
+        >
+          <Text style={styles.radioMark}>✓</Text>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  render(): React.ReactNode {
+    const s = this.state;
+    const look = getShopStyle('confirmOrdersStyle');
+    return (
+      <View style={styles.page} testID="confirmOrdersPage">
+        <GoodsShopTitleBar that={this} title={t(`${C}confirmOrders`)} />
+        <ScrollView style={styles.body}>
+          {this.addressArea()}
+          {s.products.map((line, at) => this.line(line, at))}
+          <View style={[styles.row50, styles.between, styles.block]}>
+            <Text style={styles.label}>{t(`${C}payHnit`)}</Text>
+            <Text style={[styles.total, { color: look.PriceColor }]} testID="confirmOrders.total">
+              ￥{yuanText(goodsFen(s.products) / 100)}
+            </Text>
+          </View>
+          {s.isWxInstalled ? this.payRow('AppWxpay') : null}
+          {s.isZfbInstalled ? this.payRow('AppAlipay') : null}
+        </ScrollView>
+        <LockButton
+          testID="confirmOrders.submit"
+          disabled={!s.isCanPay}
+          style={[
+            styles.submit,
+            { backgroundColor: s.isCanPay ? look.ExButtonColor : look.notCanPayButColor },
+          ]}
+          onPress={this.submit}
+        >
+          <Text style={styles.submitText}>{t(`${C}submitOrders`)}</Text>
+        </LockButton>
+        {s.selectedAddress ? null : (
+          <HintWindow
+            ref={(w) => {
+              this.hnitWindow = w;
+            }}
+            testID="confirmOrders.hint"
+            content={t(`${C}hintWindowContent`)}
+            leftButOnPress={this.confirmOrdersAction.leftButOnPress}
+            rightButOnPress={this.confirmOrdersAction.rightButOnPress}
+          />
+        )}
+        <AddressOperation
+          ref={(w) => {
+            this.addressOperation = w;
+          }}
+          owner={this}
+        />
+      </View>
+    );
+  }
+}
+
+export type ConfirmOrdersPageInstance = ConfirmOrdersPageView;
+export const ConfirmOrdersPage = ConfirmOrdersPageView;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f2f2' },
+  body: { flex: 1 },
+  address: { minHeight: 50, justifyContent: 'center', marginBottom: 10 },
+  addressBody: { padding: 12 },
+  addressName: { fontSize: 14, color: '#333' },
+  addressText: { fontSize: 12, color: '#666', marginTop: 4 },
+  addAddress: { fontSize: 14, textAlign: 'center' },
+  between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  block: { backgroundColor: '#fff', marginBottom: 10 },
+  product: { flexDirection: 'row', padding: 10 },
+  picture: { width: 78, height: 78, backgroundColor: '#eee' },
+  productText: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  productName: { fontSize: 14, color: '#333' },
+  count: { fontSize: 13, color: '#666' },
+  row50: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderTopWidth: 1,
+    borderTopColor: '#f2f2f2',
+  },
+  label: { fontSize: 14, color: '#333' },
+  remark: { flex: 1, marginLeft: 10, fontSize: 14, padding: 0 },
+  total: { fontSize: 20 },
+  payRow: {
+    height: 70,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    borderTopWidth: 1,
+    borderTopColor: '#f2f2f2',
+  },
+  payTitle: { fontSize: 18 },
+  payHint: { fontSize: 12 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioMark: { color: '#fff', fontSize: 12 },
+  submit: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  submitText: { fontSize: 16, color: '#fff' },
+});

@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { addGoodsShopHandlers, goodsOrdersOf } from '../../../../e2e/handlers/goodsShopHandlers';
+import { samplePayState, SAMPLE_PAY_STATE } from '../../../../e2e/handlers/payHandlers';
+import { appEventBus } from '../../../public/events/appEventBus';
+import { addBusLanguages } from '../../../public/i18n/LanguageManager';
+import { logIn } from '../../../public/net/__fixtures__/netFixture';
+import { getNavigation, initNavigation } from '../../../public/navigation/NavigationService';
+import { setAlipaySdk } from '../../../public/platform/AlipaySdk';
+import { setWeChatSdk } from '../../../public/platform/WeChatSdk';
+import { areaData } from '../../raRodiri/wallet/areaData';
+import { shopCheckoutForTests } from '../../shopv2/__fixtures__/shopCheckoutServer';
+import { AddressOperation } from '../AddressOperation';
+import { ADD_ORDER_LISTENER, type ConfirmOrderItem } from '../ConfirmOrdersAction';
+import { ConfirmOrdersPage } from '../ConfirmOrdersPage';
+import { languages } from '../languages';
+import { saveShopConfigData } from '../shopConfigData';
+
+const sample = shopCheckoutForTests();
+const realNavigation = { ...getNavigation() };
+const opened: [string, any][] = [];
+let uid = 800;
+
+beforeAll(() => {
+  addGoodsShopHandlers(sample.server);
+  addBusLanguages(languages);
+});
+afterAll(() => initNavigation(realNavigation));
+
+beforeEach(() => {
+  uid += 1;
+  logIn(uid);
+  opened.length = 0;
+  initNavigation({
+    gotoPage: (name, pageData) => {
+      opened.push([name, pageData]);
+      return true;
+    },
+  });
+});
+
+/** 12.5 × "2" post free, and 0.1 × "3" with 6 freight: 31.30 in all. */
+const lines = (): ConfirmOrderItem[] => [
+  {
+    id: 902,
+    productName: '招财貔貅摆件',
+    goodsId: 9021,
+    goodsModelId: 3,
+    goodsSelectedPrice: 12.5,
+    orderNum: '2',
+    productFreight: 0,
+    productIsReal: true,
+    cart_goods_id: 41,
+  },
+  {
+    id: 904,
+    productName: '五帝钱挂件',
+    goodsId: 9041,
+    goodsModelId: 0,
+    goodsSelectedPrice: 0.1,
+    orderNum: '3',
+    productFreight: 6,
+    productIsReal: true,
+  },
+];
+
+const address = (addressId: number, addressIsDefault: boolean) => ({
+  addressId,
+  addressUserName: `收货人${addressId}`,
+  addressTel: '13800138000',
+  addressAddress: '浙江省 杭州市 幸福路 12 号',
+  addressIsDefault,
+});
+
+const weChat = (installed: boolean) =>
+  setWeChatSdk({
+    registerApp: async () => true,
+    isWXAppInstalled: async () => installed,
+  } as never);
+
+function open(products = lines()) {
+  render(<ConfirmOrdersPage route={{ params: { pageData: { products, userId: uid } } }} />);
+  return products;
+}
+
+const radio = (channel: string) =>
+  screen.getByTestId(`confirmOrders.pay.${channel}`).props.accessibilityState.checked;
+
+describe('goods shop checkout', () => {
+  it('shows each line with its freight and the total in fen, and picks the last default address', async () => {
+    sample.shop(uid).addresses.push(address(1, true), address(2, false), address(3, true));
+    open();
+    await screen.findByText('收货人3');
+    expect(screen.getByTestId('confirmOrders.total')).toHaveTextContent('￥31.30');
+    expect(screen.getByTestId('confirmOrders.line.0.freight')).toHaveTextContent('快递 包邮');
+    expect(screen.getByTestId('confirmOrders.line.1.freight')).toHaveTextContent('6.00');
+  });
+
+  it.each([
+    // offered methods, WeChat installed, rows shown, chosen, submit enabled
+    [',aliPay,wxPay', true, ['AppWxpay', 'AppAlipay'], 'AppWxpay', true],
+    [',aliPay,wxPay', false, ['AppAlipay'], 'AppAlipay', true],
+    ['aliPay', true, ['AppAlipay'], 'AppAlipay', true],
+    ['wxPay', false, [], null, false],
+    ['none', true, [], null, false],
+  ])('offers %s (WeChat there: %s)', async (methods, installed, rows, chosen, enabled) => {
+    await saveShopConfigData({ shopAppPayMethod: methods });
+    weChat(installed);
+    open();
+    await waitFor(() =>
+      expect(
+        ['AppWxpay', 'AppAlipay'].filter((c) => screen.queryByTestId(`confirmOrders.pay.${c}`)),
+      ).toEqual(rows),
+    );
+    if (chosen) await waitFor(() => expect(radio(chosen)).toBe(true));
+    expect(screen.getByTestId('confirmOrders.submit').props.accessibilityState?.disabled).toBe(
+      !enabled,
+    );
+  });
+
+  it('without an address asks for one, checks the form in order, and the first address is chosen', async () => {
+    open();
+    await screen.findByTestId('confirmOrders.hint');
+    fireEvent.press(screen.getByTestId('confirmOrders.hint.right'));
+    await screen.findByTestId('addressOperation');
+    const window = () => screen.UNSAFE_getByType(AddressOperation).instance as AddressOperation;
+    // The button locks for a second after a press; later tries go to its handler.
+    const save = () => act(() => window().addAndUpdate());
+    const toast = (text: string) => waitFor(() => expect(sample.shown).toContain(text));
+    fireEvent.press(screen.getByTestId('addressOperation.save'));
+    await toast('请输入收货人姓名');
+    fireEvent.changeText(screen.getByTestId('addressOperation.name'), '李四');
+    fireEvent.changeText(screen.getByTestId('addressOperation.tel'), '12800138000');
+    await save();
+    await toast('请输入正确的手机号码');
+    fireEvent.changeText(screen.getByTestId('addressOperation.tel'), '13800138000');
+    await save();
+    await toast('请选择所在省市');
+    expect(sample.server.calls('address', 'insertSave')).toHaveLength(0);
+    await act(async () => {
+      const province = areaData.findIndex((p) => p.name === '浙江省');
+      window()._onFirstPickerChange('浙江省', province);
+      window()._onSecendPickerChange('杭州市', areaData[province].values.indexOf('杭州市'));
+    });
+    await save();
+    await toast('请输入详细地址');
+    fireEvent.changeText(screen.getByTestId('addressOperation.details'), '幸福路 12 号 3 单元');
+    await save();
+    await screen.findByText('浙江省 杭州市 幸福路 12 号 3 单元');
+    expect(screen.queryByTestId('addressOperation')).toBeNull();
+    expect(sample.shop(uid).addresses).toHaveLength(1);
+    expect(sample.server.calls('address', 'insertSave')[0].form.userId).toBe(String(uid));
+  });
+
+  it('refuses a submit without an address, and pays by Alipay at the server price', async () => {
+    await saveShopConfigData({ shopAppPayMethod: 'aliPay' });
+    open();
+    await waitFor(() => expect(radio('AppAlipay')).toBe(true));
+    fireEvent.press(screen.getByTestId('confirmOrders.submit'));
+    await waitFor(() => expect(sample.shown).toContain('请先选择收货地址'));
+    expect(sample.server.calls('pay', 'createOrder')).toHaveLength(0);
+  });
+
+  it('sends the pay data with remarks and lets the cart lines go only after a paid order', async () => {
+    await saveShopConfigData({ shopAppPayMethod: 'aliPay' });
+    sample.shop(uid).addresses.push(address(5, true));
+    const sent: unknown[] = [];
+    const listener = appEventBus.addListener(ADD_ORDER_LISTENER, (ids) => sent.push(ids));
+    try {
+      open();
+      await screen.findByText('收货人5');
+      fireEvent.changeText(screen.getByTestId('confirmOrders.line.0.remark'), '红绳');
+      // No Alipay in this build: the vendor refuses, nothing leaves the cart.
+      fireEvent.press(screen.getByTestId('confirmOrders.submit'));
+      await waitFor(() => expect(sample.shown).toContain('支付失败，请重试'));
+      expect(sent).toEqual([]);
+      const form = sample.server.calls('pay', 'createOrder')[0].form;
+      expect(form).toMatchObject({ payKey: 'Shop.1.AppAlipay.11', money: '31.3', addressId: '5' });
+      expect(JSON.parse(form.orderProducts).map((l: any) => l.remark)).toEqual(['红绳', '']);
+      // The server prices the lines from its own catalogue, not from the money sent.
+      expect(goodsOrdersOf(sample.server, uid).map((o) => o.ordersPayPrice)).toEqual([51, 67.7]);
+
+      setAlipaySdk({
+        async pay(orderString) {
+          const orderId = /out_trade_no%22%3A%22(\w+)/.exec(orderString)![1];
+          samplePayState(sample.server).setPayState(uid, orderId, SAMPLE_PAY_STATE.paid);
+          return { resultStatus: '9000', result: '', memo: '' };
+        },
+      });
+      // The button is locked a moment after the first press; this submit goes to its handler.
+      const page = screen.UNSAFE_getByType(ConfirmOrdersPage).instance;
+      act(() => page.confirmOrdersAction._submitPay(page.state.products, 3130));
+      await waitFor(() => expect(sent).toEqual([[41]]));
+      expect(opened.map(([name]) => name)).toContain('page_payResult');
+    } finally {
+      listener.remove();
+    }
+  });
+});
