@@ -1,12 +1,12 @@
 import React from 'react';
 
-import { CircleTopicHelper } from '../../bus/cms/community/CircleTopicHelper';
+import { CircleTopicHelper } from '../../bus/cms/zycircle/CircleTopicHelper';
 import { joinCircleConfig } from '../../bus/cms/community/circleConfig';
-import { gotoTemplate, toTopicPage } from '../../bus/cms/community/circleNavigation';
+import { gotoTemplate, toTopicPage } from '../../bus/cms/zycircle/circleNavigation';
 import { PickedPaiPanStore } from '../../bus/cms/community/PickedPaiPanStore';
 // Loaded for their registration: the circle stores pool and name themselves, the Yi copy last.
 import '../../bus/cms/community/sameLifeCircleStore';
-import '../../bus/cms/community/zyCircleStore';
+import '../../bus/cms/zycircle/zyCircleStore';
 import { PostContentView } from '../../bus/cms/samelife/PostContentView';
 import { setMessageCircleServices } from '../../bus/raRodiri/message/circleServices';
 import { NOT_OPEN_YET } from '../../bus/raRodiri/personal/openPersonalRoute';
