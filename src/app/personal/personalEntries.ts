@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { openZyCircleHome } from '../../bus/cms/zycircle/pages/openZyCircleHome';
 import { goFeedback } from '../../bus/raRodiri/feedback/goFeedback';
 import { goPraise } from '../../bus/raRodiri/feedback/goPraise';
 import { applyStatus } from '../../bus/raRodiri/master/applyStatus';
@@ -147,6 +148,13 @@ export function personalEntries(host: EntryHost): {
         isShowButton: true,
       },
       researcherRow(host),
+      {
+        key: 'zyCircle',
+        text: '易圈',
+        icon: icon('participation'),
+        press: () => openZyCircleHome(),
+        isShowButton: !!personal.showZyCircleBtn,
+      },
     ]),
     commonToolsArray: rows([
       {

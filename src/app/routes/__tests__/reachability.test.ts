@@ -27,6 +27,11 @@ const REACHED_OTHERWISE: Record<string, string> = {
   page_payResult:
     "a goods-shop stand-in: the checkout's pay success opens it; checkout is not built",
   pages_contactUs: 'a goods-shop stand-in with no opener yet; the contact page is not built',
+  // The Yi circle's pages open by their own name under the circle template (`gotoTemplate`).
+  zyCirclenewsList: "the message tab's Yi circle entry opens 'newsList' under the Yi template",
+  zyCirclepostingPage: "the Yi circle's floating pen opens 'postingPage'",
+  zyCirclesubPostDetailPage: "a Yi topic's floor row and the Yi news open 'subPostDetailPage'",
+  zyCirclelyQiGua: "the Yi circle's article release page opens it; that page is not built",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
