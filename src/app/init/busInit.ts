@@ -1,3 +1,4 @@
+import { zyCircle } from '../../bus/cms/zycircle/zyCircleActions';
 import {
   busConfig,
   busSkins,
@@ -101,6 +102,13 @@ export function busInit(): void {
     ),
   );
   joinBusConfig(busConfig);
+  // The shell shows the Yi circle: its row in 我的, its news entry in the message tab and its news.
+  Object.assign(Config.personal ?? (Config.personal = {}), { showZyCircleBtn: true });
+  Object.assign(Config, {
+    zyCircle: { ...Config.zyCircle, enable: true },
+    pageName: { ...(Config as any).pageName, yiQuanEnable: true },
+    zyCircleTab: { gidArr: [...zyCircle.gidArr] },
+  });
   if (AgreementGate.isHaveAgree()) messageSetUp();
   else AgreementGate.addAgreeCallback(messageSetUp);
   addSettingBtn(settingBtnArray);
