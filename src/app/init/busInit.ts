@@ -102,10 +102,9 @@ export function busInit(): void {
     ),
   );
   joinBusConfig(busConfig);
-  // The shell shows the Yi circle: its row in 我的, its news entry in the message tab and its news.
+  // The shell shows the Yi circle: its row in 我的 and its news entry in the message tab.
   Object.assign(Config.personal ?? (Config.personal = {}), { showZyCircleBtn: true });
   Object.assign(Config, {
-    zyCircle: { ...Config.zyCircle, enable: true },
     pageName: { ...(Config as any).pageName, yiQuanEnable: true },
     zyCircleTab: { gidArr: [...zyCircle.gidArr] },
   });
