@@ -6,7 +6,9 @@ const isGuest = (uid: number) => !(uid > 1);
 
 /** The marker the server writes where a topic's paid part is withheld. */
 export const YI_SALE_MARKER = '以下内容需付费查看';
-export const YI_GID = 9701;
+/** The Yi circle's first board group and its first board. */
+export const YI_GID = 106;
+export const YI_FORUM = 1061;
 export const YI_PAID_TOPIC = 9601;
 export const YI_FREE_TOPIC = 9602;
 /** Prices in tenths of a coin, as `point4` counts them. */
@@ -47,6 +49,8 @@ interface YiState {
   posts: Set<string>;
   replies: Map<number, any[]>;
   nextPostId: number;
+  unlocked: Set<string>;
+  read: Set<string>;
   reset(): void;
 }
 
@@ -58,8 +62,12 @@ export function zyCircleStateOf(server: ProtocolServer): YiState {
       topics: new Set(),
       posts: new Set(),
       replies: new Map(),
+      unlocked: new Set(),
+      read: new Set(),
       nextPostId: 97001,
       reset() {
+        fresh.unlocked.clear();
+        fresh.read.clear();
         fresh.topics.clear();
         fresh.posts.clear();
         fresh.replies.clear();
@@ -106,7 +114,7 @@ function topic(topicId: number, uid: number, state: YiState) {
   return {
     topicId,
     gid: YI_GID,
-    forumId: 1,
+    forumId: YI_FORUM,
     price: paid ? YI_TOPIC_PRICE : 0,
     isBuy: paid ? boughtTopic(state, uid, topicId) : false,
     isAllSell: false,
@@ -227,15 +235,18 @@ export function addZyCircleHandlers(server: ProtocolServer): ProtocolServer {
   server.on('easyPostAction', 'addPost', (req) =>
     yiTopic(req) ? addPost(req, state) : otherwise(before.addPost, req),
   );
+  addYiBoards(server, state, before);
   server.on('easyGoldAction', 'buyTopic', (req) => {
     const uid = identityUid(req);
     if (isGuest(uid)) return loginFirst;
-    const found = yiTopic(req);
+    const found = yiTopic(req) ?? boardTopic(server, state, Number(req.form.topicId), uid);
     if (!found || !(found.price > 0)) return refused('该帖子无需购买');
     const key = `${uid}>${found.topicId}`;
     const refusal = uid === AUTHOR.id ? null : charge(server, uid, key, state.topics, found.price);
     if (refusal) return refusal;
-    return { isSucc: 1, firstPost: topic(found.topicId, uid, state)!.firstPost };
+    const after =
+      topic(found.topicId, uid, state) ?? boardTopic(server, state, found.topicId, uid)!;
+    return { isSucc: 1, firstPost: after.firstPost };
   });
   server.on('easyGoldAction', 'buyPost', (req) => {
     const uid = identityUid(req);
@@ -249,4 +260,336 @@ export function addZyCircleHandlers(server: ProtocolServer): ProtocolServer {
     return { isSucc: 1, post: posts(topicId, uid, state).find((p) => p.id === postId) };
   });
   return server;
+}
+
+// ---- The boards: latest and digest lists, top topics, whole-sold and locked topics, news. ----
+
+export const YI_SOLD_TOPIC = 9603;
+export const YI_LOCKED_TOPIC = 9604;
+export const YI_DEAR_TOPIC = 9605;
+/** Above the sample balance of 1000 tenths. */
+export const YI_DEAR_PRICE = 99990;
+export const YI_SOLD_PRICE = 30;
+export const YI_BOARD_TOPICS = 12;
+export const YI_NEWS = 23;
+
+const BOARDS: Record<number, number[]> = { 106: [1061], 108: [1081], 125: [1251] };
+const HOUR = 3600_000;
+
+interface BoardTopic {
+  topicId: number;
+  forumId: number;
+  subject: string;
+  time: number;
+  price: number;
+  isAllSell: boolean;
+  isLock: boolean;
+  isDigesting: boolean;
+  isToping: boolean;
+}
+
+function boardTopics(forumId: number): BoardTopic[] {
+  const plain = Array.from({ length: YI_BOARD_TOPICS }, (_, n) => ({
+    topicId: forumId * 100 + n,
+    forumId,
+    subject: `易学札记第${n + 1}篇`,
+    time: now - (n + 5) * HOUR,
+    price: 0,
+    isAllSell: false,
+    isLock: false,
+    isDigesting: n % 3 === 0,
+    isToping: n === 0,
+  }));
+  if (forumId !== YI_FORUM) return plain;
+  const own = (topicId: number, subject: string, hours: number, extra: Partial<BoardTopic>) => ({
+    topicId,
+    forumId,
+    subject,
+    time: now - hours * HOUR,
+    price: 0,
+    isAllSell: false,
+    isLock: false,
+    isDigesting: false,
+    isToping: false,
+    ...extra,
+  });
+  return [
+    own(YI_SOLD_TOPIC, '六十四卦精解（全文付费）', 0.5, {
+      price: YI_SOLD_PRICE,
+      isAllSell: true,
+      isDigesting: true,
+    }),
+    own(YI_DEAR_TOPIC, '易学秘传讲义', 0.7, { price: YI_DEAR_PRICE, isAllSell: true }),
+    own(YI_LOCKED_TOPIC, '求测：近期事业走向', 0.8, { isLock: true }),
+    own(YI_PAID_TOPIC, '乾卦六爻精讲（付费）', 1, { price: YI_TOPIC_PRICE, isDigesting: true }),
+    own(YI_FREE_TOPIC, '坤卦详解', 2, {}),
+    ...plain,
+  ];
+}
+
+const allBoardTopics = () => Object.values(BOARDS).flat().flatMap(boardTopics);
+const listRecord = (t: BoardTopic, uid: number, state: YiState) => ({
+  topicId: t.topicId,
+  gid: Object.keys(BOARDS)
+    .map(Number)
+    .find((gid) => BOARDS[gid].includes(t.forumId)),
+  forumId: t.forumId,
+  isShow: true,
+  isDigesting: t.isDigesting,
+  isToping: t.isToping,
+  price: t.price,
+  totalViews: 100 + (t.topicId % 97),
+  totalReplies: (state.replies.get(t.topicId) ?? []).length,
+  upSum: t.topicId % 7,
+  tags: [],
+  topicTime: { time: t.time },
+  firstPost: {
+    id: t.topicId * 10,
+    topicId: t.topicId,
+    subject: t.subject,
+    user: AUTHOR,
+    isAnonymous: 0,
+    postTime: t.time,
+    summaryText: `${t.subject}的摘要`,
+    contentThumbImgs: [],
+  },
+  isBuy: boughtTopic(state, uid, t.topicId),
+});
+
+/** A board topic as `getTopic` gives it; the sample topics of the paid part keep their own record. */
+function boardTopic(_server: ProtocolServer, state: YiState, topicId: number, uid: number) {
+  const found = allBoardTopics().find((t) => t.topicId === topicId);
+  if (!found || topicId === YI_PAID_TOPIC || topicId === YI_FREE_TOPIC) return null;
+  const record = listRecord(found, uid, state);
+  const open = !found.isAllSell || uid === AUTHOR.id || boughtTopic(state, uid, topicId);
+  return {
+    ...record,
+    isAllSell: found.isAllSell,
+    isLock: found.isLock ? 1 : 0,
+    isUnlock: found.isLock && state.unlocked.has(`${uid}>${topicId}`),
+    firstPost: {
+      ...record.firstPost,
+      text: open
+        ? `<p>${found.subject}：元亨利贞，<b>君子以自强不息</b>。</p><p>全文共三节，此为正文。</p>`
+        : `<p>${found.subject}的引言。</p>`,
+    },
+  };
+}
+
+function boardPosts(state: YiState, topic: BoardTopic, uid: number) {
+  const sent = state.replies.get(topic.topicId) ?? [];
+  const floors = Array.from({ length: 3 }, (_, f) => ({
+    id: topic.topicId * 10 + f + 1,
+    topicId: topic.topicId,
+    user: { ...READER, id: 40 + f, name: `易友${40 + f}` },
+    isAnonymous: 0,
+    price: 0,
+    text: `<p>第${f + 1}楼：受益匪浅。</p>`,
+    postTime: topic.time + (f + 1) * 60_000,
+    upSum: f,
+    subPostsSum: f === 0 ? 1 : 0,
+  }));
+  const all = [...sent, ...floors];
+  return {
+    posts: all,
+    highlightPosts: topic.isLock ? [floors[0]] : [],
+    loginUserPosts: sent.filter((p) => p.user.id === uid),
+  };
+}
+
+function news(state: YiState, uid: number) {
+  const kinds = ['topic', 'post', 'upTopic', 'upPost', 'upSubPost', 'rewardPost'];
+  return Array.from({ length: YI_NEWS }, (_, n) => {
+    const toType = kinds[n % kinds.length];
+    const pmId = 9800 + n;
+    const onSub = toType === 'post' || toType === 'upSubPost';
+    return {
+      toType,
+      pmId,
+      pmState: state.read.has(`${uid}>${pmId}`) ? 0 : 1,
+      topicId: YI_FREE_TOPIC,
+      postId: onSub ? YI_FREE_TOPIC * 10 + 1 : YI_FREE_TOPIC * 10,
+      formUser: { name: `易友${50 + (n % 5)}`, headPhotoSource: `/static/head/${n % 5}.png` },
+      replyTime: new Date(now - n * HOUR).toISOString().slice(0, 19).replace('T', ' '),
+      replyText: [
+        '回复了你的帖子',
+        '回复了你的评论',
+        '赞了你的帖子',
+        '赞了你的回复',
+        '赞了你的评论',
+        '打赏了你的回复',
+      ][n % kinds.length],
+      contentText: '坤卦详解',
+    };
+  });
+}
+
+type Before = Record<string, ((req: ReceivedRequest) => unknown) | undefined>;
+
+function addYiBoards(server: ProtocolServer, state: YiState, before: Before) {
+  const forumTopics = (req: ReceivedRequest) => {
+    const gid = Number(req.form.bbsGid);
+    const forumId = Number(req.form.forumId);
+    return BOARDS[gid]?.includes(forumId) ? boardTopics(forumId) : null;
+  };
+  const page = (req: ReceivedRequest, list: BoardTopic[]) => {
+    const uid = identityUid(req);
+    const start = Math.max(0, Number(req.form.start) || 0);
+    const limit = Math.max(1, Number(req.form.limit) || 10);
+    const since = Number(req.form.latestTopicTime) || 0;
+    return {
+      isSucc: 1,
+      topicList: list.slice(start, start + limit).map((t) => listRecord(t, uid, state)),
+      newTopicSum: since > 0 ? list.filter((t) => t.time > since).length : 0,
+    };
+  };
+  const unknownBoard = { isSucc: -1, errorMessage: '版块不存在' };
+  server.on('easyTopicAction', 'getLatestTopic', (req) => {
+    const list = forumTopics(req);
+    return list ? page(req, list) : unknownBoard;
+  });
+  server.on('easyTopicAction', 'getDigestTopics', (req) => {
+    const list = forumTopics(req);
+    return list
+      ? page(
+          req,
+          list.filter((t) => t.isDigesting),
+        )
+      : unknownBoard;
+  });
+  server.on('easyForumAction', 'getTopTopicList', (req) => {
+    const forumId = Number(req.form.forumId);
+    const uid = identityUid(req);
+    const list = Object.values(BOARDS).flat().includes(forumId) ? boardTopics(forumId) : [];
+    return {
+      isSucc: 1,
+      topicList: list.filter((t) => t.isToping).map((t) => listRecord(t, uid, state)),
+    };
+  });
+
+  const getTopic = server.handlerFor('easyTopicAction', 'getTopic');
+  server.on('easyTopicAction', 'getTopic', (req) => {
+    const found = boardTopic(server, state, Number(req.form.topicId), identityUid(req));
+    return found ? { isSucc: 1, topic: found } : getTopic!(req);
+  });
+  const getPosts = server.handlerFor('easyPostAction', 'getPosts');
+  server.on('easyPostAction', 'getPosts', (req) => {
+    const uid = identityUid(req);
+    const topicId = Number(req.form.topicId);
+    const found = allBoardTopics().find((t) => t.topicId === topicId);
+    if (!found || !boardTopic(server, state, topicId, uid)) return getPosts!(req);
+    const open = !found.isAllSell || boughtTopic(state, uid, topicId);
+    const all = open
+      ? boardPosts(state, found, uid)
+      : { posts: [], highlightPosts: [], loginUserPosts: [] };
+    const start = Math.max(1, Number(req.form.start) || 1);
+    const limit = Math.max(1, Number(req.form.limit) || 10);
+    return { isSucc: 1, ...all, posts: all.posts.slice(start - 1, start - 1 + limit) };
+  });
+  const addPostBefore = server.handlerFor('easyPostAction', 'addPost');
+  server.on('easyPostAction', 'addPost', (req) => {
+    const topicId = Number(req.form.topicId);
+    if (!boardTopic(server, state, topicId, identityUid(req))) return addPostBefore!(req);
+    return addPost(req, state);
+  });
+  server.on('easyTopicAction', 'unlockTopic', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return loginFirst;
+    const topicId = Number(req.form.paiPanId);
+    if (!String(req.form.uniqueId ?? '').trim()) return refused('设备信息缺失');
+    const found = allBoardTopics().find((t) => t.topicId === topicId && t.isLock);
+    if (!found) return refused('该帖子无需解锁');
+    state.unlocked.add(`${uid}>${topicId}`);
+    return { isSucc: 1 };
+  });
+  server.onPath('/static/bbs/tags.json', () => [
+    { text: '六爻', checked: false },
+    { text: '八字', checked: false },
+    { text: '梅花', checked: false },
+    { text: '奇门', checked: false },
+  ]);
+
+  server.on('easyTopicAction', 'getTopicNews', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return loginFirst;
+    const start = Math.max(0, Number(req.form.start) || 0);
+    return { isSucc: 1, messageList: news(state, uid).slice(start, start + 10) };
+  });
+  const markRead = (req: ReceivedRequest) =>
+    state.read.add(`${identityUid(req)}>${Number(req.form.pmId)}`);
+  server.on('easyPostAction', 'getUnReadPost', (req) => {
+    markRead(req);
+    const free = topic(YI_FREE_TOPIC, identityUid(req), state)!;
+    const sent = state.replies.get(YI_FREE_TOPIC) ?? [];
+    return { isSucc: 1, unReadPost: sent[0] ?? { ...free.firstPost, id: Number(req.form.postId) } };
+  });
+  server.on('easyPostAction', 'getUnReadSubPost', (req) => {
+    markRead(req);
+    const uid = identityUid(req);
+    const free = topic(YI_FREE_TOPIC, uid, state)!;
+    const floor = {
+      id: Number(req.form.postId),
+      topicId: YI_FREE_TOPIC,
+      user: READER,
+      isAnonymous: 0,
+      text: '<p>坤卦重在顺承。</p>',
+      postTime: now - HOUR,
+      upSum: 2,
+      subPostsSum: 1,
+    };
+    const sub = {
+      id: floor.id * 10 + 1,
+      topicId: YI_FREE_TOPIC,
+      user: { ...READER, id: 45, name: '易友45' },
+      text: '说得好，坤为地。',
+      postTime: now - HOUR / 2,
+    };
+    return { isSucc: 1, post: floor, topic: free, unReadSubPost: sub };
+  });
+  server.on('easyPostAction', 'updatePrivateType', (req) => {
+    markRead(req);
+    return { isSucc: 1 };
+  });
+  server.on('easyTopicAction', 'getTopicReply', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return loginFirst;
+    const mine = [...state.replies.values()].flat().filter((p) => p.user.id === uid);
+    const start = Math.max(0, Number(req.form.start) || 0);
+    const limit = Math.max(1, Number(req.form.limit) || 10);
+    return {
+      isSucc: 1,
+      postList: mine.slice(start, start + limit).map((p) => ({
+        ...p,
+        topicSubject: allBoardTopics().find((t) => t.topicId === p.topicId)?.subject ?? '',
+      })),
+    };
+  });
+  // The sub-posts of the board topics' first floors.
+  const subPosts = server.handlerFor('easyPostAction', 'getSubPosts');
+  server.on('easyPostAction', 'getSubPosts', (req) => {
+    const postId = Number(req.form.postId);
+    const topicId = Math.floor(postId / 10);
+    if (!allBoardTopics().some((t) => t.topicId === topicId)) {
+      return subPosts ? subPosts(req) : { isSucc: 1, subPosts: [] };
+    }
+    return {
+      isSucc: 1,
+      subPosts: [
+        {
+          id: postId * 10 + 1,
+          topicId,
+          user: { ...READER, id: 45, name: '易友45' },
+          text: '说得好，坤为地。',
+          postTime: now - HOUR / 2,
+        },
+        {
+          id: postId * 10 + 2,
+          topicId,
+          user: { ...READER, id: 46, name: '易友46' },
+          text: '同感。',
+          postTime: now - HOUR / 3,
+        },
+      ],
+    };
+  });
 }

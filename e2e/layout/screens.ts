@@ -714,6 +714,8 @@ export const SCREENS: Screen[] = [
     pageData: { paipanid: USER_CHARTS.bazi },
     lands: 'publicResultPage',
   },
+  // The Yi circle's pages: its first board, a whole-sold topic, its news and a new topic.
+  ...yiCircleScreens(),
   // The shop's own screens, reached inside the shop as a user does.
   ...shopScreens(),
   // The goods-shop checkout of two lines, and its window for a first address.
@@ -746,6 +748,69 @@ export const SCREENS: Screen[] = [
     ],
   },
 ];
+
+/** The Yi circle's pages, each opened as its openers open it. */
+function yiCircleScreens(): Screen[] {
+  const allow: Allowed[] = [
+    {
+      kind: 'picture',
+      match: 'vatar',
+      reason: "the sample server's head pictures are plain white stand-ins",
+    },
+    {
+      kind: 'contrast',
+      match: '#ffffff on #28b7a3',
+      reason: "white on the Yi skin's own circle colour, as its style table gives both",
+    },
+    {
+      kind: 'contrast',
+      match: 'zyCircleLevelBadge',
+      reason: "the level badge's white on its light blue, the Yi rows' own colours",
+    },
+    {
+      kind: 'contrast',
+      match: 'zyPostAuthor.role',
+      reason: "the author tag's blue on its pale blue, the Yi rows' own colours",
+    },
+    {
+      kind: 'contrast',
+      match: 'yiBottomBar.field',
+      reason: "the reply bar's grey hint, the same grey as every hint on grey",
+    },
+    {
+      kind: 'touch',
+      match: 'yiBottomBar.message',
+      reason:
+        "the reply count's badge stands over the corner of the message button, as a badge does",
+    },
+    {
+      kind: 'touch',
+      match: 'userAvatar overlaps userAvatar',
+      reason: "the recent visitors' avatars overlap by design and take no press",
+    },
+  ];
+  return [
+    { route: 'zyCirclehomePage', pageData: { bbsGid: 106, forumId: 1061 }, allow },
+    { route: 'zyCircletopicPage', pageData: { topicId: 9603 }, allow },
+    {
+      route: 'zyCircletopicPage',
+      id: 'zyCircletopicPage.free',
+      pageData: { topicId: 9602 },
+      allow,
+    },
+    { route: 'zyCirclenewsList', allow },
+    {
+      route: 'zyCirclepostingPage',
+      pageData: {
+        gid: 106,
+        topIcType: 0,
+        titleText: '发表帖子',
+        messagePlaceholder: '说说你的见解…',
+      },
+      allow,
+    },
+  ];
+}
 
 /** The shop's tabs, a product list and search results, opened from the shop home. */
 function shopScreens(): Screen[] {

@@ -5,7 +5,9 @@ export function advertJumpInit(): void {
   setAdvertJumpServices({
     getTypeData: () => import('../../bus/raRodiri/kinds/typeData').then((m) => m.typeData),
     toTopicPage: (pageData) =>
-      import('../../bus/cms/zycircle/toTopicPage').then((m) => m.toTopicPage(pageData)),
+      import('../../bus/cms/zycircle/circleNavigation').then((m) =>
+        m.toTopicPage(pageData as { topicId: unknown }),
+      ),
     shopJump: (target) =>
       import('../../bus/shopv2/ShopJump').then(({ ShopJump }) => ShopJump.jump(target)),
   });

@@ -1,3 +1,4 @@
+import { zyCircle } from '../../bus/cms/zycircle/zyCircleActions';
 import {
   busConfig,
   busSkins,
@@ -104,6 +105,12 @@ export function busInit(): void {
     ),
   );
   joinBusConfig(busConfig);
+  // The shell shows the Yi circle: its row in 我的 and its news entry in the message tab.
+  Object.assign(Config.personal ?? (Config.personal = {}), { showZyCircleBtn: true });
+  Object.assign(Config, {
+    pageName: { ...(Config as any).pageName, yiQuanEnable: true },
+    zyCircleTab: { gidArr: [...zyCircle.gidArr] },
+  });
   if (AgreementGate.isHaveAgree()) messageSetUp();
   else AgreementGate.addAgreeCallback(messageSetUp);
   addSettingBtn(settingBtnArray);

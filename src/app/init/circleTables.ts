@@ -7,6 +7,8 @@ import {
 } from '../../bus/cms/samelife/sameLifeLanguages';
 import { communityLanguages } from '../../bus/cms/community/communityLanguages';
 import { zyCircleLanguages } from '../../bus/cms/zycircle/zyCircleLanguages';
+import { zyCirclePageLanguages } from '../../bus/cms/zycircle/pages/zyCirclePageLanguages';
+import { zyCircleRoutes } from '../../bus/cms/zycircle/pages/zyCircleRoutes';
 import { clone, mergeJSON } from '../../public/utils/CommonUtil';
 
 /** The circles' route tables by section, in registration order; each circle fills its own as it lands. */
@@ -58,3 +60,8 @@ export const circleNews = {
 // The community forum's texts.
 mergeJSON(communityLanguages.zh_CN, bbsLanguages.zh_CN);
 mergeJSON(communityLanguages.zh_TW, bbsLanguages.zh_TW);
+
+// The Yi circle's pages and their texts.
+Object.assign(bbs.zyCircle, zyCircleRoutes);
+mergeJSON(zyCirclePageLanguages.zh_CN, bbsLanguages.zh_CN);
+mergeJSON(zyCirclePageLanguages.zh_TW, bbsLanguages.zh_TW);

@@ -91,3 +91,9 @@ if (address && !buildDomain) {
 
 // Without a deployment the shell community's forum is the sample server too.
 if (address && !buildDomain) frameworkConfig.sheQuTopic_domains = [address.domain];
+
+// The shell shows the Yi circle: its row in 我的, its news entry in the message tab and its news.
+frameworkConfig.personal = { ...frameworkConfig.personal, showZyCircleBtn: true };
+frameworkConfig.zyCircle = { ...frameworkConfig.zyCircle, enable: true };
+frameworkConfig.pageName = { ...frameworkConfig.pageName, yiQuanEnable: true };
+frameworkConfig.zyCircleTab = { gidArr: [106, 108, 125] };

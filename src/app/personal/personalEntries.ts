@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { openZyCircleHome } from '../../bus/cms/zycircle/pages/openZyCircleHome';
 import { goFeedback } from '../../bus/raRodiri/feedback/goFeedback';
 import { goPraise } from '../../bus/raRodiri/feedback/goPraise';
 import { applyStatus } from '../../bus/raRodiri/master/applyStatus';
@@ -153,6 +154,13 @@ export function personalEntries(host: EntryHost): {
         icon: icon('participation'),
         press: open('sameLifeCircleHome'),
         isShowButton: !!personal.showSameLifeBtn,
+      },
+      {
+        key: 'zyCircle',
+        text: '易圈',
+        icon: icon('participation'),
+        press: () => openZyCircleHome(),
+        isShowButton: !!personal.showZyCircleBtn,
       },
     ]),
     commonToolsArray: rows([

@@ -29,6 +29,11 @@ const REACHED_OTHERWISE: Record<string, string> = {
   shopMainNavigator:
     "the shop's root: the shop navigator opens it by its constant for any shop page",
   messageListPage: "the message tab's page in the message-store form; the tab draws it",
+  // The Yi circle's pages open by their own name under the circle template (`gotoTemplate`).
+  zyCirclenewsList: "the message tab's Yi circle entry opens 'newsList' under the Yi template",
+  zyCirclepostingPage: "the Yi circle's floating pen opens 'postingPage'",
+  zyCirclesubPostDetailPage: "a Yi topic's floor row and the Yi news open 'subPostDetailPage'",
+  zyCirclelyQiGua: "the Yi circle's article release page opens it; that page is not built",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {

@@ -20,7 +20,7 @@ import { ImageVideoView } from '../../shopv2/ImageVideoView';
 import type { BbsPost, BbsTopic } from '../samelife/bbsRecords';
 
 import { CircleTopicHelper } from './CircleTopicHelper';
-import { toTopicPage } from './toTopicPage';
+import { toTopicPage } from './circleNavigation';
 import { ZyCircleLevelBadge } from './ZyCircleLevelBadge';
 
 const DIGEST = skinPicture('bus/raRodiri/public/img/search/digest.png');

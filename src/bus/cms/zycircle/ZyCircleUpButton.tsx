@@ -2,7 +2,7 @@ import React from 'react';
 
 import { scaleSizeW } from '../../../public/scale/DesignScale';
 import { LikeButton, type LikeButtonProps, type LikeCopy } from '../community/LikeButton';
-import { zyCircle } from '../community/zyCircleActions';
+import { zyCircle } from './zyCircleActions';
 
 const COUNT = { fontSize: scaleSizeW(24), color: 'rgb(51,51,51)' };
 

@@ -15,10 +15,10 @@ import { destroyLastSibling, ModalManager } from '../../../../public/widgets/Mod
 import { UserZyDataStore } from '../../../raRodiri/userData/UserZyDataStore';
 import { communityServer } from '../__fixtures__/communityServer';
 import { BookmarkType } from '../BookmarkType';
-import { CircleTopicHelper, MaxPaiPanNumber } from '../CircleTopicHelper';
+import { CircleTopicHelper, MaxPaiPanNumber } from '../../zycircle/CircleTopicHelper';
 import { TopicOperations } from '../TopicOperations';
-import { ZyPostOperations } from '../ZyPostOperations';
-import { ZyTopicStore } from '../ZyTopicStore';
+import { ZyPostOperations } from '../../zycircle/ZyPostOperations';
+import { ZyTopicStore } from '../../zycircle/ZyTopicStore';
 
 const env = communityServer();
 const opened: [string, any][] = [];

@@ -9,7 +9,7 @@ import { HttpClient } from '../../../../public/net/HttpClient';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { communityServer } from '../__fixtures__/communityServer';
 import { BbsService } from '../BbsService';
-import { ZyBbsService } from '../ZyBbsService';
+import { ZyBbsService } from '../../zycircle/ZyBbsService';
 
 const env = communityServer();
 

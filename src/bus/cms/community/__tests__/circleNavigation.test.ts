@@ -8,7 +8,7 @@ import { HttpClient } from '../../../../public/net/HttpClient';
 import { BbsSkinStore, defaultBbs } from '../../../../public/skin/BbsSkinStore';
 import { until } from '../../../../test-utils/until';
 import { communityServer } from '../__fixtures__/communityServer';
-import { getAttentionBbs, getBbsData, getTypeDataJSON } from '../bbsDataService';
+import { getAttentionBbs, getBbsData, getTypeDataJSON } from '../../zycircle/bbsDataService';
 import {
   cacheGetForumData,
   getBBsData,
@@ -16,7 +16,7 @@ import {
   getSiZhuByBzData,
   gotoBbsHome,
   toTopicPage,
-} from '../circleNavigation';
+} from '../../zycircle/circleNavigation';
 
 const env = communityServer();
 const opened: [string, unknown][] = [];

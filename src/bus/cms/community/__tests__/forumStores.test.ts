@@ -7,8 +7,8 @@ import { until } from '../../../../test-utils/until';
 import { communityServer } from '../__fixtures__/communityServer';
 import { sameLifeCircleStore } from '../sameLifeCircleStore';
 import { TopicPostStore } from '../TopicPostStore';
-import { zyCircleStore } from '../zyCircleStore';
-import { ZyTopicStore } from '../ZyTopicStore';
+import { zyCircleStore } from '../../zycircle/zyCircleStore';
+import { ZyTopicStore } from '../../zycircle/ZyTopicStore';
 
 const env = communityServer();
 const post = (id: number) => ({ id, text: `p${id}` });

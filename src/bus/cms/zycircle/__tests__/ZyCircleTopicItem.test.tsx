@@ -8,6 +8,7 @@ import {
 } from '../../../../../e2e/handlers/personalListHandlers';
 import { addSearchHandlers } from '../../../../../e2e/handlers/searchHandlers';
 import { toLogout } from '../../../../public/login/LoginFacade';
+import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { initStackPages } from '../../../../public/navigation/PageRegistry';
 import { getScreenWidth } from '../../../../public/utils/ScreenUtil';
 import {
@@ -22,6 +23,7 @@ const env = personalServer();
 beforeAll(() => {
   installYiTexts();
   initStackPages({ zyCircletopicPage: { screen: () => null } });
+  BbsSkinStore.setBbs({ template: 'zyCircle', skin: 'default' });
 });
 beforeEach(() => {
   addPersonalListHandlers(env.server);

@@ -5,7 +5,12 @@ import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { closeRiseModal, showRiseModal } from '../../../public/widgets/ModalManager';
 
-import { CLOSE_MARK, TopicReportMenu, type Callback, type Topic } from './TopicReportMenu';
+import {
+  CLOSE_MARK,
+  TopicReportMenu,
+  type Callback,
+  type Topic,
+} from '../community/TopicReportMenu';
 
 /**
  * The Yi circle post rows' report and blacklist menu: the entry shows only to a logged-in reader

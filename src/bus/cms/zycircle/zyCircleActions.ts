@@ -1,4 +1,4 @@
-import { sameLife } from './communityActions';
+import { sameLife } from '../community/communityActions';
 
 /** The Yi circle's boards and article board, and its server pairs: the community's and ten more. */
 export const zyCircle = {

@@ -1,5 +1,5 @@
-import { bbsServiceOf } from './bbsServiceOf';
-import { communityPairs, currentMainHost } from './BbsService';
+import { bbsServiceOf } from '../community/bbsServiceOf';
+import { communityPairs, currentMainHost } from '../community/BbsService';
 
 /**
  * The Yi circle's forum requests: the community's, with the client's error display on, new

@@ -1,6 +1,6 @@
 import { SAME_LIFE_GIDS } from '../../../../../e2e/handlers/sameLifeHandlers';
 import { sameLifeServer } from '../../samelife/__fixtures__/sameLifeServer';
-import { getBbsData } from '../circleData';
+import { getBbsData } from '../bbsDataService';
 
 const env = sameLifeServer();
 
@@ -13,7 +13,7 @@ it('completes with the circle record, with none when the reply has none, and fai
   const sample = env.server.handlerFor('easyBbsAction', 'getBbsData')!;
   env.server.on('easyBbsAction', 'getBbsData', { isSucc: 1 });
   try {
-    expect(await getBbsData(gid)).toBeUndefined();
+    expect(await getBbsData(gid)).toBeNull();
   } finally {
     env.server.on('easyBbsAction', 'getBbsData', sample);
   }

@@ -2,8 +2,8 @@ import { Config } from '../../../public/config/Config';
 import { HttpClient } from '../../../public/net/HttpClient';
 import type { BbsCircle } from '../samelife/bbsRecords';
 
-import type { DataCallback, FailureCallback } from './bbsServiceOf';
-import { currentMainHost } from './BbsService';
+import type { DataCallback, FailureCallback } from '../community/bbsServiceOf';
+import { currentMainHost } from '../community/BbsService';
 
 function client(isShowState = false): HttpClient {
   const http = new HttpClient();

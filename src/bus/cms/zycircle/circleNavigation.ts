@@ -5,9 +5,9 @@ import { clone } from '../../../public/utils/CommonUtil';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import type { BbsCircle, BbsForum } from '../samelife/bbsRecords';
 import { MemberState } from '../samelife/bbsRecords';
-import { gotoTemplate } from '../zycircle/gotoTemplate';
+import { gotoTemplate } from './gotoTemplate';
 
-import type { DataCallback, FailureCallback } from './bbsServiceOf';
+import type { DataCallback, FailureCallback } from '../community/bbsServiceOf';
 
 type Success = Parameters<typeof gotoCheck>[4];
 type Failure = Parameters<typeof gotoCheck>[5];

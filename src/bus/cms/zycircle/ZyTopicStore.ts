@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { BbsPost, BbsTopic } from '../samelife/bbsRecords';
 
-import { TopicPostStore } from './TopicPostStore';
+import { TopicPostStore } from '../community/TopicPostStore';
 
 export type ZyTopic = BbsTopic & { isLock?: unknown; isUnlock?: boolean; [field: string]: any };
 type Post = BbsPost & { [field: string]: any };
