@@ -93,6 +93,6 @@ export class PictureThumbnail extends React.Component<PictureThumbnailProps, Sta
 }
 
 const styles = StyleSheet.create({
-  playHolder: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  playHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 64, height: 64, borderRadius: 32 },
 });

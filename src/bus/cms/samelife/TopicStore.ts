@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import type { BbsPost } from './bbsRecords';
 
@@ -14,8 +14,8 @@ export class TopicStore {
 
   constructor() {
     makeObservable(this, {
-      postList: observable.ref,
-      subPostList: observable.ref,
+      postList: observableRef,
+      subPostList: observableRef,
       addPost: action,
       addSubPost: action,
       appendPostList: action,
