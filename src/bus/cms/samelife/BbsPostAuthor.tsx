@@ -4,9 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { skinPicture } from '../../../public/skin/skinPicture';
-import { getSexTextById } from '../../../public/utils/CommonUtil';
+import { getAvatar, getSexTextById } from '../../../public/utils/CommonUtil';
+import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import { ROLE, type Role } from '../zycircle/postRole';
 
 import type { BbsUser } from './bbsRecords';
@@ -52,7 +52,11 @@ export function BbsPostAuthor({ user, toUser, isAnonymous, role }: BbsPostAuthor
       {isAnonymous ? (
         <Image testID="bbsPostAuthor.anonymous" source={ANONYMOUS_AVATAR} style={styles.avatar} />
       ) : (
-        <UserAvatar source={user?.headPhotoSource} style={styles.avatar} callBack={() => {}} />
+        <AnonymousImage
+          testID="bbsPostAuthor.avatar"
+          source={{ uri: getAvatar(user?.headPhotoSource) }}
+          style={styles.avatar}
+        />
       )}
       <View style={styles.lines}>
         <View style={styles.nameLine}>
