@@ -30,6 +30,8 @@ const REACHED_OTHERWISE: Record<string, string> = {
   pages_contactUs: 'a goods-shop stand-in with no opener yet; the contact page is not built',
   shopMainNavigator:
     "the shop's root: the shop navigator opens it by its constant for any shop page",
+  sameLifesubPostDetailPage:
+    "a same-life topic's floor opens it as 'subPostDetailPage' under the circle's template",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
