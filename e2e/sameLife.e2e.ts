@@ -100,4 +100,70 @@ describe('the same-life circles in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('opens a topic from the circle home: floors page in, a like, a new floor, a sub-post answered', async () => {
+    const { context, page, errors } = await openMyTab();
+    const home = await openDayCircle(page);
+    await home.getByTestId('sameLifeTopicRow').filter({ hasText: '最新话题6' }).first().click();
+    const topic = page.getByTestId('sameLifeTopicPage');
+    await topic.getByTestId('topicPage.scroll').getByText('最新话题6', { exact: true }).waitFor();
+    await eventually(() => topic.getByTestId('topicPage.tags').innerText()).toBe('#最新');
+    const likers = topic.getByTestId('upUserPreviewLike');
+    await eventually(() => likers.innerText()).toMatch(/0人点赞/);
+    const floors = topic.getByTestId('postList').getByTestId(/^bbsPost\.\d+$/);
+    await eventually(() => floors.count()).toBe(9);
+    // Markup it does not know shows as typed.
+    await topic.getByText('1 < 2 > 0，命理也讲平衡').first().waitFor();
+    await shot(page, 'topic');
+    await topic.getByTestId('postList.loading').scrollIntoViewIfNeeded();
+    await eventually(() => floors.count()).toBe(19);
+
+    // Like the topic in the bar: the count rises and the likers reload.
+    const bar = topic.getByTestId('topicBottom');
+    await bar.getByTestId('upButton').click();
+    await eventually(() => bar.getByTestId('upButton').innerText()).toMatch(/1/);
+    await eventually(() => likers.innerText()).toMatch(/1人点赞/);
+
+    // A new floor stands first.
+    await bar.getByTestId('topicBottom.input').click();
+    const reply = page.getByTestId('topicReply');
+    await reply.getByTestId('topicReply.input').fill('我也是日柱戊辰');
+    await reply.getByTestId('topicReply.release').click();
+    await reply.waitFor({ state: 'detached' });
+    await eventually(() => floors.first().getByTestId('postContentView').innerText()).toBe(
+      '我也是日柱戊辰',
+    );
+
+    // Open a floor with sub-posts and answer one: the answer names whom it answers.
+    const floor = floors.filter({ hasText: '共2条回复' }).first();
+    await floor.getByTestId('bbsPost.content').click();
+    const detail = page.getByTestId('subPostDetailPage');
+    const subPosts = detail.getByTestId('subPostList').getByTestId(/^bbsPost\.\d+$/);
+    await eventually(() => subPosts.count()).toBe(2);
+    await subPosts.first().getByTestId('bbsPost.content').click();
+    await reply.getByTestId('topicReply.input').fill('谢谢');
+    await reply.getByTestId('topicReply.release').click();
+    await reply.waitFor({ state: 'detached' });
+    await eventually(() => subPosts.count()).toBe(3);
+    await eventually(() => subPosts.first().getByTestId('postContentView').innerText()).toMatch(
+      /^回复 同命人\d+:谢谢$/,
+    );
+    await shot(page, 'subPosts');
+    const [sent] = sample().calls('easyPostAction', 'addPost').slice(-1);
+    expect(sent.form.reply_post_id).toBe(sent.form.floor_post_id);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a topic by its launch link, and a deleted topic shows only that it is gone', async () => {
+    const { context, page, errors } = await openMyTab();
+    await page.goto(`${new URL(page.url()).origin}/?type=2&id=9103101`);
+    const topic = page.getByTestId('sameLifeTopicPage');
+    await topic.getByTestId('topicPage.scroll').getByText('最新话题2', { exact: true }).waitFor();
+    await page.goto(`${new URL(page.url()).origin}/?type=2&id=9103199`);
+    await page.getByTestId('topicPage.deleted').waitFor();
+    expect(await page.getByTestId('topicBottom').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

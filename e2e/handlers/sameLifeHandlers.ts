@@ -37,16 +37,22 @@ export const SAME_LIFE_DAY_CIRCLE = {
   skin: 'default',
 };
 
+interface TopicFloors {
+  floors: Record<string, any>[];
+  subPosts: Map<number, Record<string, any>[]>;
+}
+
 interface CircleState {
   follows: Set<string>;
   likes: Map<string, Set<number>>;
+  topics: Map<number, TopicFloors>;
 }
 
 const states = new WeakMap<ProtocolServer, CircleState>();
 export function sameLifeStateOf(server: ProtocolServer): CircleState {
   let state = states.get(server);
   if (!state) {
-    state = { follows: new Set(), likes: new Map() };
+    state = { follows: new Set(), likes: new Map(), topics: new Map() };
     states.set(server, state);
   }
   return state;
@@ -141,6 +147,59 @@ function topic(gid: number, forumId: number, n: number, likes: number, pillars: 
       contentRealImgs: n % 3 === 0 ? [`/files/bbs/pic${Math.floor(n / 3) % 3}.svg`] : [],
     },
   };
+}
+
+/** A topic that was taken down: the server still answers it, with gid 0. */
+export const SAME_LIFE_DELETED_TOPIC = 9103199;
+/** The long topic: 300 floors, for paging through to the end. */
+export const SAME_LIFE_LONG_TOPIC = 9103324;
+
+/** Where a same-life topic id points: gid, forum and place, or null for another id. */
+function topicPlace(topicId: number) {
+  const gid = Math.floor(topicId / 1000);
+  const forumId = Math.floor((topicId % 1000) / 100);
+  const n = topicId % 100;
+  if (!SAME_LIFE_GIDS.includes(gid) || !SAME_LIFE_FORUMS.some((f) => f.forumId === forumId))
+    return null;
+  return n < TOPICS_PER_FORUM ? { gid, forumId, n } : null;
+}
+
+const FLOOR_TEXTS = [
+  '<p>我也是这个日柱，感觉很准</p>',
+  '同命人来报到<br/>今年运势还不错',
+  '1 < 2 > 0，命理也讲平衡',
+  '<p>请问大家事业方面怎么样？</p><p>我一直在换工作</p>',
+  '感谢分享&nbsp;学习了',
+];
+
+/** The floors of a topic as the server first holds them: 300 for the long one, else 3 to 23. */
+function sampleFloors(topicId: number, n: number, pillars: string[]) {
+  const count = topicId === SAME_LIFE_LONG_TOPIC ? 300 : n % 5 === 0 ? 23 : 3 + (n % 4);
+  return Array.from({ length: count }, (_, k) => ({
+    id: topicId * 1000 + k + 2,
+    topicId,
+    user: author(k + n + 1, pillars),
+    isAnonymous: k % 6 === 4 ? 1 : 0,
+    text: FLOOR_TEXTS[k % FLOOR_TEXTS.length],
+    postTime: Date.UTC(2026, 11, 1) + (k + 1) * 600_000,
+    upSum: k % 4,
+    subPostsSum: k % 3 === 0 ? 2 : 0,
+    contentThumbImgs: k === 1 ? ['/files/bbs/pic1.svg'] : [],
+    contentRealImgs: k === 1 ? ['/files/bbs/pic1.svg'] : [],
+  }));
+}
+
+function sampleSubPosts(floor: Record<string, any>, pillars: string[]) {
+  if (!floor.subPostsSum) return [];
+  return [0, 1].map((k) => ({
+    id: floor.id * 10 + k + 1,
+    topicId: floor.topicId,
+    user: author(k + 40, pillars),
+    isAnonymous: 0,
+    text: k ? '同意楼上' : '说得有道理',
+    postTime: floor.postTime + (k + 1) * 60_000,
+    upSum: 0,
+  }));
 }
 
 const JUDGMENT = {
@@ -270,6 +329,113 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
     if (likers.has(uid)) return { isSucc: -1, errorMessage: '已经赞过了' };
     likers.add(uid);
     return { isSucc: 1 };
+  });
+
+  // A topic's floors and sub-posts, kept per topic from the first time it is asked.
+  const floorsOf = async (req: ReceivedRequest, topicId: number): Promise<TopicFloors | null> => {
+    const place = topicPlace(topicId);
+    if (!place) return null;
+    let held = state.topics.get(topicId);
+    if (!held) {
+      const pillars = pillarsOf(await chartOf(req));
+      const floors = sampleFloors(topicId, place.n, pillars);
+      held = {
+        floors,
+        subPosts: new Map(floors.map((f) => [f.id as number, sampleSubPosts(f, pillars)])),
+      };
+      state.topics.set(topicId, held);
+    }
+    return held;
+  };
+  const findFloor = (held: TopicFloors, id: number) => held.floors.find((f) => f.id === id);
+
+  server.on('easyTopicAction', 'getTopic', async (req) => {
+    const topicId = Number(req.form.topicId);
+    const pillars = pillarsOf(await chartOf(req));
+    if (topicId === SAME_LIFE_DELETED_TOPIC) {
+      return { isSucc: 1, topic: { ...topic(9103, 1, 99, 0, pillars), topicId, gid: 0 } };
+    }
+    const place = topicPlace(topicId);
+    if (!place) return { isSucc: -1, errorMessage: '话题不存在' };
+    const held = await floorsOf(req, topicId);
+    const found = topic(place.gid, place.forumId, place.n, likesOf(topicId).size, pillars);
+    return { isSucc: 1, topic: { ...found, totalReplies: held?.floors.length ?? 0 } };
+  });
+
+  server.on('easyPostAction', 'getPosts', async (req) => {
+    const held = await floorsOf(req, Number(req.form.topicId));
+    if (!held) return { isSucc: -1, errorMessage: '话题不存在' };
+    // The caller holds its own new floors at the front and counts them in `start`.
+    const named = new Set(
+      String(req.form.userNewPostIds ?? '')
+        .split(',')
+        .map(Number)
+        .filter((id) => id > 0),
+    );
+    const rest = held.floors.filter((f) => !named.has(f.id));
+    const offset = Math.max(0, (Number(req.form.start) || 1) - 1 - named.size);
+    const limit = Number(req.form.limit) || 10;
+    return { isSucc: 1, posts: rest.slice(offset, offset + limit) };
+  });
+
+  const subPostsOf = async (req: ReceivedRequest, postId: number) => {
+    const topicId = Math.floor(postId / 1000);
+    const held = await floorsOf(req, topicId);
+    return held && findFloor(held, postId) ? (held.subPosts.get(postId) ?? []) : null;
+  };
+  server.on('easyPostAction', 'getSubPosts', async (req) => {
+    const subPosts = await subPostsOf(req, Number(req.form.postId));
+    return subPosts ? { isSucc: 1, subPosts } : { isSucc: -1, errorMessage: '楼层不存在' };
+  });
+  server.on('easyPostAction', 'getUnReadSubPosts', async (req) => {
+    const subPosts = await subPostsOf(req, Number(req.form.postId));
+    if (!subPosts) return { isSucc: -1, errorMessage: '楼层不存在' };
+    const since = Number(req.form.lastNewsTimeLong) || 0;
+    return { isSucc: 1, posts: subPosts.filter((p) => Number(p.postTime) > since) };
+  });
+
+  server.on('easyPostAction', 'addPost', async (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return { isSucc: -1, errorMessage: '请先登录' };
+    const topicId = Number(req.form.topicId);
+    const held = await floorsOf(req, topicId);
+    if (!held) return { isSucc: -1, errorMessage: '话题不存在' };
+    const content = String(req.form.content ?? '');
+    if (!content.trim()) return { isSucc: -4, errorMessage: '回复内容不能为空' };
+    const floorId = Number(req.form.floor_post_id) || 0;
+    const floor = floorId ? findFloor(held, floorId) : undefined;
+    if (floorId && !floor) return { isSucc: -5, errorMessage: '楼层不存在' };
+    const writer = {
+      id: uid,
+      name: `用户${uid}`,
+      headPhotoSource: sampleAvatar(uid),
+      gender: 1,
+      age: 30,
+      ming: '土',
+    };
+    const post: Record<string, any> = {
+      topicId,
+      user: writer,
+      isAnonymous: Number(req.form.isAnonymous) === 1 ? 1 : 0,
+      text: content,
+      postTime: Date.now(),
+      upSum: 0,
+      subPostsSum: 0,
+    };
+    if (!floor) {
+      post.id = topicId * 1000 + 600 + held.floors.filter((f) => f.id % 1000 >= 600).length;
+      held.floors.push(post);
+      held.subPosts.set(post.id, []);
+      return { isSucc: 1, post };
+    }
+    const subs = held.subPosts.get(floorId) ?? [];
+    post.id = floorId * 10 + subs.length + 1;
+    const answered = subs.find((p) => p.id === Number(req.form.postId));
+    if (answered) post.toUser = answered.user;
+    subs.push(post);
+    held.subPosts.set(floorId, subs);
+    floor.subPostsSum = (Number(floor.subPostsSum) || 0) + 1;
+    return { isSucc: 1, post };
   });
 
   LOGO_COLOURS.forEach((_, n) => server.onPath(`/files/bbs/logo${n}.svg`, picture(logoSvg(n))));

@@ -193,6 +193,10 @@ const GOODS_CHECKOUT = {
     },
   ],
 };
+/** The orange "#" in front of a topic's tags, the circles' fixed tag mark beside grey tags. */
+const TAG_MARK: Allowed[] = [
+  { kind: 'contrast', match: 'topicPage.tags "#" #fba300', reason: "the tag line's fixed mark" },
+];
 
 /** A row of the table: the route opened with no page data, as its opener from a list or menu does. */
 const plain = (route: string): Screen => ({ route });
@@ -707,6 +711,25 @@ export const SCREENS: Screen[] = [
     act: async (page) => {
       await page.getByTestId('topicFunEntry').first().click();
       await page.getByTestId('topicAddBlack').waitFor();
+    },
+  },
+  // A same-life topic, in its circle, taken down, and one of its floors with the sub-posts.
+  { route: 'sameLifetopicPage', pageData: { topicId: 9103105 }, allow: TAG_MARK },
+  {
+    route: 'sameLifetopicPage',
+    id: 'sameLifetopicPage.inCircle',
+    pageData: { topicId: 9103105, bbsId: 9103 },
+    allow: TAG_MARK,
+  },
+  { route: 'sameLifetopicPage', id: 'sameLifetopicPage.deleted', pageData: { topicId: 9103199 } },
+  {
+    route: 'sameLifetopicPage',
+    id: 'sameLifesubPostDetailPage',
+    pageData: { topicId: 9103105 },
+    lands: 'sameLifesubPostDetailPage',
+    act: async (page) => {
+      await page.getByTestId('bbsPost.content').first().click();
+      await page.getByTestId('subPostList').getByTestId('subPostList.end').waitFor();
     },
   },
   {

@@ -17,6 +17,14 @@ export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: Stack
     homePage: {
       load: () => import('../../bus/cms/samelife/SameLifeHomePage').then((m) => m.SameLifeHomePage),
     },
+    topicPage: {
+      load: () =>
+        import('../../bus/cms/samelife/SameLifeTopicPage').then((m) => m.SameLifeTopicPage),
+    },
+    subPostDetailPage: {
+      load: () =>
+        import('../../bus/cms/samelife/SubPostDetailPage').then((m) => m.SubPostDetailPage),
+    },
   },
   // The topic editor's chart picker.
   community: {

@@ -34,6 +34,8 @@ const REACHED_OTHERWISE: Record<string, string> = {
   zyCirclepostingPage: "the Yi circle's floating pen opens 'postingPage'",
   zyCirclesubPostDetailPage: "a Yi topic's floor row and the Yi news open 'subPostDetailPage'",
   zyCirclelyQiGua: "the Yi circle's article release page opens it; that page is not built",
+  sameLifesubPostDetailPage:
+    "a same-life topic's floor opens it as 'subPostDetailPage' under the circle's template",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AutoSizeImage } from '../../../public/widgets/AutoSizeImage';
+import type { BrowseSource, ThumbEntry } from '../../../public/media/MediaBrowser';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { postMediaLists, type MediaPost } from '../zycircle/postMedia';
 
-import { postText } from './postText';
+import { PictureThumbnail } from './PictureThumbnail';
+import { postPieces, type BodyMedia } from './postText';
 
 /** The fields of a forum post the view draws. */
-export interface ContentPost {
+export interface ContentPost extends MediaPost {
   subject?: string;
   text?: string;
-  contentRealImgs?: string[] | null;
-  realAttachments?: string[] | null;
   [field: string]: unknown;
 }
 
@@ -23,16 +23,32 @@ export interface PostContentViewProps {
   isShowSubject?: boolean;
 }
 
-const VIDEO = /\.(mp4|mov|m3u8|avi|flv)(\?|$)/i;
+const browseType = (media: BodyMedia) => (media.kind === 'video' ? 'video' : 'image');
 
-/** Body pictures first, then attached ones; videos are left to the circles' own players. */
-function picturesOf(post: ContentPost): string[] {
-  const body = Array.isArray(post.contentRealImgs) ? post.contentRealImgs : [];
-  const attached = Array.isArray(post.realAttachments) ? post.realAttachments : [];
-  return [...body, ...attached].filter((url) => typeof url === 'string' && url && !VIDEO.test(url));
+/**
+ * The browser's lists of a post: its own media lists, then what the body names that they lack.
+ * Each drawn item knows its place in them.
+ */
+function mediaOf(post: ContentPost) {
+  const { thumbList, realList } = postMediaLists(post);
+  // A post without thumbnails shows its full pictures small.
+  const thumbs: ThumbEntry[] = realList.map((real, index) => thumbList[index] ?? real);
+  const reals: BrowseSource[] = [...realList];
+  const pieces = postPieces(post.text);
+  const placeOf = (media: BodyMedia): number => {
+    const known = reals.findIndex((r) => r.url === media.url);
+    if (known >= 0) return known;
+    thumbs.push({ url: media.url, type: browseType(media) });
+    reals.push({ url: media.url, type: browseType(media) });
+    return reals.length - 1;
+  };
+  const body = pieces.map((piece) => (typeof piece === 'string' ? piece : placeOf(piece)));
+  const shownInBody = new Set(body.filter((p): p is number => typeof p === 'number'));
+  const after = realList.map((_, index) => index).filter((index) => !shownInBody.has(index));
+  return { thumbs, reals, body, after };
 }
 
-/** A post's text and pictures, none of it wider than `maxWidth`. */
+/** A post's text, pictures and videos, none of it wider than `maxWidth`. */
 export function PostContentView({
   post,
   maxWidth,
@@ -40,23 +56,34 @@ export function PostContentView({
   isShowSubject,
 }: PostContentViewProps) {
   if (!post) return null;
-  const text = postText(post.text);
-  const pictures = picturesOf(post);
+  const { thumbs, reals, body, after } = mediaOf(post);
+  const thumbnail = (index: number, key: string) => (
+    <View key={key} style={styles.picture}>
+      <PictureThumbnail
+        testID={`postContentView.picture.${index}`}
+        thumbSource={thumbs[index]?.url}
+        maxWidth={maxWidth}
+        thumbList={thumbs}
+        realList={reals}
+        index={index}
+      />
+    </View>
+  );
   return (
     <View testID="postContentView" style={{ width: maxWidth }}>
       {isShowSubject && post.subject ? (
         <ScaledText style={styles.subject}>{post.subject}</ScaledText>
       ) : null}
-      {text ? <ScaledText style={[styles.text, textStyle]}>{text}</ScaledText> : null}
-      {pictures.map((uri, index) => (
-        <AutoSizeImage
-          key={`${index}-${uri}`}
-          testID={`postContentView.picture.${index}`}
-          width={maxWidth}
-          source={{ uri }}
-          style={styles.picture}
-        />
-      ))}
+      {body.map((piece, at) =>
+        typeof piece === 'string' ? (
+          <ScaledText key={`t${at}`} style={[styles.text, textStyle]}>
+            {piece}
+          </ScaledText>
+        ) : (
+          thumbnail(piece, `m${at}`)
+        ),
+      )}
+      {after.map((index) => thumbnail(index, `a${index}`))}
     </View>
   );
 }

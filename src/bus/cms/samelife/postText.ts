@@ -7,19 +7,67 @@ const ENTITIES: Record<string, string> = {
   '&amp;': '&',
 };
 
+/** A picture or video named in a post body, where it stood. */
+export interface BodyMedia {
+  url: string;
+  kind: 'picture' | 'video';
+}
+
+export type BodyPiece = string | BodyMedia;
+
+// Only these tags are read; any other "<" is text as the writer typed it.
+const KNOWN =
+  /<br\s*\/?>|<\/?p(\s[^<>]*)?>|<(img|video)\b([^<>]*)>|<\/video>|\[img\]([\s\S]*?)\[\/img\]|\[\/?(b|i|u|size|color)(=[^\]]*)?\]/gi;
+const SOURCE = /\ssrc\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/i;
+
+const decode = (text: string) =>
+  text.replace(/&(nbsp|lt|gt|quot|#39|amp);/g, (entity) => ENTITIES[entity] ?? entity);
+
 /**
- * A post body in the circles' markup as plain text: line-break and paragraph tags become line
- * breaks, other tags (pictures included, which the view draws apart) go, entities are decoded.
+ * A post body in the circles' markup, read into text and the media it names: line-break and
+ * paragraph tags become line breaks, entities are decoded, and nothing else is taken as markup.
  */
+export function postPieces(markup: unknown): BodyPiece[] {
+  if (typeof markup !== 'string') return [];
+  const pieces: BodyPiece[] = [];
+  let text = '';
+  let at = 0;
+  const flush = () => {
+    const cleaned = decode(text).replace(/\n{3,}/g, '\n\n');
+    if (cleaned.trim()) pieces.push(cleaned);
+    text = '';
+  };
+  for (const match of markup.matchAll(KNOWN)) {
+    text += markup.slice(at, match.index);
+    at = match.index + match[0].length;
+    const tag = match[0].toLowerCase();
+    if (tag.startsWith('<br') || tag.startsWith('</p')) text += '\n';
+    else if (match[3] || match[5] !== undefined) {
+      const found = match[3] ? SOURCE.exec(match[4] ?? '') : null;
+      const url = (match[3] ? (found?.[2] ?? found?.[3] ?? found?.[4]) : match[5])?.trim();
+      if (url) {
+        flush();
+        pieces.push({
+          url: decode(url),
+          kind: match[3]?.toLowerCase() === 'video' ? 'video' : 'picture',
+        });
+      }
+    }
+  }
+  text += markup.slice(at);
+  flush();
+  const first = pieces[0];
+  if (typeof first === 'string') pieces[0] = first.replace(/^\s+/, '');
+  const last = pieces.length - 1;
+  if (typeof pieces[last] === 'string') pieces[last] = (pieces[last] as string).replace(/\s+$/, '');
+  return pieces.filter((piece) => piece !== '');
+}
+
+/** A post body as plain text, the media it names left out. */
 export function postText(markup: unknown): string {
-  if (typeof markup !== 'string') return '';
-  return markup
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<\/p>/gi, '\n')
-    .replace(/\[img\][\s\S]*?\[\/img\]/gi, '')
-    .replace(/<[^>]*>/g, '')
-    .replace(/\[\/?[a-z]+(=[^\]]*)?\]/gi, '')
-    .replace(/&(nbsp|lt|gt|quot|#39|amp);/g, (entity) => ENTITIES[entity] ?? entity)
+  return postPieces(markup)
+    .filter((piece): piece is string => typeof piece === 'string')
+    .join('')
     .replace(/\n{3,}/g, '\n\n')
     .trim();
 }

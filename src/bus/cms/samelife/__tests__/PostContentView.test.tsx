@@ -11,7 +11,11 @@ describe('postText', () => {
     ['甲<br/>乙<br>丙', '甲\n乙\n丙'],
     ['[b]重点[/b]&nbsp;说明 &lt;注&gt;', '重点 说明 <注>'],
     ['图前[img]http://x/a.png[/img]图后', '图前图后'],
-    ['<span style="color:red">红字</span>', '红字'],
+    ['前<img src="http://x/a.png">后', '前后'],
+    // Markup it does not know stays as typed: nothing is taken for a tag.
+    ['<span style="color:red">红字</span>', '<span style="color:red">红字</span>'],
+    ['1 < 2 > 0', '1 < 2 > 0'],
+    ['<script>alert(1)</script>', '<script>alert(1)</script>'],
     [undefined, ''],
   ])('%p reads %p', (markup, expected) => {
     expect(postText(markup)).toBe(expected);
@@ -19,7 +23,7 @@ describe('postText', () => {
 });
 
 describe('PostContentView', () => {
-  it('draws the text and the pictures at the width given, leaving videos out', () => {
+  it('draws the text, the pictures and the videos at the width given, each once', () => {
     // The native image loader is not here; pictures are 4 by 3.
     jest
       .spyOn(Image, 'getSize')
@@ -30,7 +34,7 @@ describe('PostContentView', () => {
         isShowSubject
         post={{
           subject: '榜单说明',
-          text: '<p>说明</p>',
+          text: '<p>说明</p><img src="http://x/a.png">',
           contentRealImgs: ['http://x/a.png'],
           realAttachments: ['http://x/b.jpg', 'http://x/c.mp4'],
         }}
@@ -38,7 +42,9 @@ describe('PostContentView', () => {
     );
     expect(screen.getByText('榜单说明')).toBeTruthy();
     expect(screen.getByText('说明')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^postContentView\.picture\./)).toHaveLength(2);
+    // a.png named by the body and the list is drawn once; the video gets its play mark.
+    expect(screen.queryAllByTestId(/^postContentView\.picture\.\d+$/)).toHaveLength(3);
+    expect(screen.getAllByTestId(/\.play$/)).toHaveLength(1);
     expect(screen.getByTestId('postContentView')).toHaveStyle({ width: 300 });
   });
 });

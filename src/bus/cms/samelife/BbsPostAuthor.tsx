@@ -1,0 +1,108 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { t } from '../../../public/i18n/i18n';
+import { getLoginUserInfo } from '../../../public/login/LoginFacade';
+import { skinPicture } from '../../../public/skin/skinPicture';
+import { getAvatar, getSexTextById } from '../../../public/utils/CommonUtil';
+import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
+import { ScaledText } from '../../../public/widgets/ScaledText';
+import { ROLE, type Role } from '../zycircle/postRole';
+
+import type { BbsUser } from './bbsRecords';
+
+export const ANONYMOUS_AVATAR = skinPicture('public/img/avatar/anonymous_avatar.png');
+const ANSWERS = skinPicture('public/img/goBack.png');
+
+/** A writer's name as the circles show it: anonymous writers by the anonymous text and their id. */
+export function authorLabel(user: BbsUser | null | undefined, isAnonymous: unknown): string {
+  return isAnonymous
+    ? `${t('bus.sameLife.userInfo.anonymous')}${user?.id ?? ''}`
+    : String(user?.name ?? '');
+}
+
+export interface BbsPostAuthorProps {
+  user?: BbsUser | null;
+  toUser?: BbsUser | null;
+  isAnonymous?: unknown;
+  role?: Role;
+}
+
+function Label({ text, testID }: { text: string; testID: string }) {
+  return (
+    <View testID={testID} style={styles.label}>
+      <ScaledText style={styles.labelText}>{text}</ScaledText>
+    </View>
+  );
+}
+
+/** Avatar, name with role and "me" labels, the answered user, and ming, sex and age under them. */
+export function BbsPostAuthor({ user, toUser, isAnonymous, role }: BbsPostAuthorProps) {
+  const me = getLoginUserInfo();
+  const isMe = !!me?.userId && Number(me.userId) === Number(user?.id);
+  const roleKey =
+    role === ROLE.floorUser ? 'postUser' : role === ROLE.author ? 'author' : undefined;
+  const details = [
+    user?.ming ? `${user.ming}人` : '',
+    getSexTextById(parseInt(String(user?.gender ?? ''), 10)),
+    user?.age ?? '',
+  ].join(' ');
+  return (
+    <View style={styles.row}>
+      {isAnonymous ? (
+        <Image testID="bbsPostAuthor.anonymous" source={ANONYMOUS_AVATAR} style={styles.avatar} />
+      ) : (
+        <AnonymousImage
+          testID="bbsPostAuthor.avatar"
+          source={{ uri: getAvatar(user?.headPhotoSource) }}
+          style={styles.avatar}
+        />
+      )}
+      <View style={styles.lines}>
+        <View style={styles.nameLine}>
+          <ScaledText testID="bbsPostAuthor.name" style={styles.name} numberOfLines={1}>
+            {authorLabel(user, isAnonymous)}
+          </ScaledText>
+          {roleKey ? (
+            <Label testID="bbsPostAuthor.role" text={t(`bus.sameLife.userInfo.${roleKey}`)} />
+          ) : null}
+          {isMe ? <Label testID="bbsPostAuthor.me" text={t('bus.sameLife.userInfo.me')} /> : null}
+          {toUser ? (
+            <>
+              <Image source={ANSWERS} style={styles.answers} />
+              <ScaledText style={styles.toUser} numberOfLines={1}>
+                {String(toUser.name ?? '')}
+              </ScaledText>
+            </>
+          ) : null}
+        </View>
+        <ScaledText style={styles.details}>{details}</ScaledText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  lines: { marginLeft: 8, flexShrink: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 13, color: '#406599', marginRight: 10, flexShrink: 1 },
+  label: {
+    borderWidth: 0.5,
+    borderColor: '#406599',
+    borderRadius: 3,
+    paddingHorizontal: 3,
+    marginRight: 5,
+  },
+  labelText: { fontSize: 8, color: '#406599' },
+  answers: {
+    width: 16,
+    height: 16,
+    marginHorizontal: 10,
+    tintColor: '#CECECE',
+    transform: [{ rotate: '180deg' }],
+  },
+  toUser: { fontSize: 13, color: '#406599' },
+  details: { fontSize: 13, color: '#BBBBBB', marginTop: 2 },
+});

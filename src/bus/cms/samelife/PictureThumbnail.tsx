@@ -1,0 +1,98 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import {
+  MediaBrowser,
+  type BrowseSource,
+  type ThumbEntry,
+} from '../../../public/media/MediaBrowser';
+import { skinPicture } from '../../../public/skin/skinPicture';
+import { isVideo } from '../../../public/utils/CommonUtil';
+
+const PLAY = skinPicture('public/img/post/play.png');
+const UNKNOWN_SIZE = 300;
+
+export interface PictureThumbnailProps {
+  thumbSource?: string;
+  maxWidth: number;
+  thumbList?: ThumbEntry[];
+  realList?: BrowseSource[];
+  index: number;
+  testID?: string;
+}
+
+interface State {
+  width: number;
+  height: number;
+}
+
+/** One picture or video of a post, filling the width limit; a press opens the media browser. */
+export class PictureThumbnail extends React.Component<PictureThumbnailProps, State> {
+  state: State = { width: UNKNOWN_SIZE, height: UNKNOWN_SIZE };
+  private browser = React.createRef<MediaBrowser>();
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const { thumbSource, maxWidth } = this.props;
+    if (!thumbSource) return;
+    Image.getSize(
+      thumbSource,
+      (w, h) => {
+        if (this.mounted && w > 0 && h > 0)
+          this.setState({ width: maxWidth, height: (maxWidth * h) / w });
+      },
+      () => {
+        // The frame keeps its square size.
+      },
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  showImageBrowseVisible(index: number): void {
+    this.browser.current?.setImageBrowseVisible(true);
+    this.browser.current?.changeCurrentBrowseIndex(index);
+  }
+
+  render() {
+    const { thumbSource, maxWidth, thumbList, realList, index, testID } = this.props;
+    const frame = { width: this.state.width, height: this.state.height };
+    const video = isVideo(thumbList?.[index]?.url);
+    return (
+      <View>
+        <TouchableOpacity
+          testID={testID}
+          activeOpacity={0.8}
+          style={{ maxWidth }}
+          onPress={() => this.showImageBrowseVisible(index)}
+        >
+          <View style={frame}>
+            {thumbSource ? (
+              <Image source={{ uri: thumbSource }} resizeMode="contain" style={frame} />
+            ) : null}
+            {video ? (
+              <View style={styles.playHolder} pointerEvents="none">
+                <Image testID={testID && `${testID}.play`} source={PLAY} style={styles.play} />
+              </View>
+            ) : null}
+          </View>
+        </TouchableOpacity>
+        <MediaBrowser
+          ref={this.browser}
+          thumbList={thumbList}
+          sources={realList ?? []}
+          leftText="返回"
+          leftBtnClick={() => this.browser.current?.setImageBrowseVisible(false)}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  playHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  play: { width: 64, height: 64, borderRadius: 32 },
+});

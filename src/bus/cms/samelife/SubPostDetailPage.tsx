@@ -1,0 +1,251 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
+import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
+import { skinPicture } from '../../../public/skin/skinPicture';
+import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
+import { ScaledText } from '../../../public/widgets/ScaledText';
+
+import { BbsPostItem, type Post } from './BbsPostItem';
+import { BbsService } from './BbsService';
+import type { BbsTopic } from './bbsRecords';
+import { Mode, TopicBottom } from './TopicBottom';
+import { TopicReply } from './TopicReply';
+import type { TopicStore } from './TopicStore';
+
+const BACK = skinPicture('public/img/goBack.png');
+
+export interface SubPostListProps {
+  post: Post;
+  topic: BbsTopic;
+  topicStore: TopicStore;
+  toTop: () => void;
+}
+
+const isUnreadFloor = (post: Post) =>
+  (Number(post.postUnReadReplyNum) || 0) > 0 || (Number(post.postUnReadUpNum) || 0) > 0;
+
+/** The sub-posts of one floor; pressing one answers it. */
+export const SubPostList = observer(
+  class SubPostList extends React.Component<SubPostListProps> {
+    loading = true;
+    failed = false;
+    private inputValue = '';
+    private isAnonymous = false;
+    private mounted = false;
+    private readonly unread = isUnreadFloor(this.props.post);
+
+    componentDidMount(): void {
+      this.mounted = true;
+      void this.load();
+    }
+
+    componentWillUnmount(): void {
+      this.mounted = false;
+    }
+
+    private async load(): Promise<void> {
+      const { post, topicStore } = this.props;
+      this.loading = true;
+      this.failed = false;
+      this.forceUpdate();
+      try {
+        if (this.unread) {
+          const reply = await BbsService.getUnReadSubPosts(
+            { postId: post.id, topicId: post.topicId, lastNewsTimeLong: post.lastNewsTimeLong },
+            false,
+          );
+          topicStore.setSubPostList(Array.isArray(reply?.posts) ? reply.posts : []);
+        } else {
+          const reply = await BbsService.getSubPosts(post.id, false);
+          topicStore.setSubPostList(Array.isArray(reply?.subPosts) ? reply.subPosts : []);
+        }
+      } catch (error) {
+        Log.debug(`same-life sub-posts: ${String(error)}`);
+        this.failed = true;
+      }
+      this.loading = false;
+      if (this.mounted) this.forceUpdate();
+    }
+
+    private answer = (subPost: Post): void => {
+      const { topic, post, topicStore, toTop } = this.props;
+      TopicReply.show(
+        topic,
+        post,
+        this.inputValue,
+        topicStore,
+        (text, isAnonymous) => {
+          this.inputValue = text;
+          this.isAnonymous = isAnonymous;
+        },
+        null,
+        toTop,
+        subPost,
+        this.isAnonymous,
+      );
+    };
+
+    private renderFooter(count: number): React.ReactNode {
+      if (this.unread && !this.failed) return null;
+      if (this.failed && !count) {
+        return (
+          <TouchableOpacity
+            testID="subPostList.reload"
+            style={styles.footer}
+            onPress={() => void this.load()}
+          >
+            <ScaledText style={styles.footerText}>
+              {t('bus.sameLife.homePage.clickMeToReload')}
+            </ScaledText>
+          </TouchableOpacity>
+        );
+      }
+      if (count) return this.footerText('footerText1');
+      if (this.loading) {
+        return (
+          <View style={styles.footer}>
+            <ActivityIndicator size="small" color="#999999" />
+            <ScaledText style={styles.footerText}>
+              {t('bus.reply.resultPage.loadingReplyData')}
+            </ScaledText>
+          </View>
+        );
+      }
+      return this.footerText('footerText2');
+    }
+
+    private footerText(key: string): React.ReactNode {
+      return (
+        <View testID="subPostList.end" style={styles.footer}>
+          <ScaledText style={styles.footerText}>
+            {t(`bus.sameLife.subPostDetailPage.subPostList.${key}`)}
+          </ScaledText>
+        </View>
+      );
+    }
+
+    render(): React.ReactNode {
+      const { topic, post, topicStore } = this.props;
+      void topicStore.subPostList;
+      const subPosts = topicStore.getSubPostList();
+      return (
+        <View testID="subPostList">
+          {subPosts.map((subPost) => (
+            <View key={String(subPost.id)} style={styles.row}>
+              <BbsPostItem
+                post={subPost}
+                topic={topic}
+                floorPost={post}
+                onPress={this.answer}
+                replyText={t('bus.sameLife.subPostDetailPage.subPostList.replyBtnText')}
+              />
+            </View>
+          ))}
+          {this.renderFooter(subPosts.length)}
+        </View>
+      );
+    }
+  },
+);
+
+interface PageData {
+  post: Post;
+  topicStore: TopicStore;
+  topic: BbsTopic;
+  upCallback?: () => void;
+}
+
+type Props = BaseComponentProps & PageLike['props'];
+
+/** One floor of a topic with its sub-posts, and a bar to comment on the floor. */
+export class SubPostDetailPage extends BaseComponent<Props> {
+  readonly pageData: PageData;
+  private readonly replyCount: number;
+  private scroll = React.createRef<ScrollView>();
+  private separatorTop = 0;
+
+  constructor(props: Props) {
+    super(props);
+    this.setName('帖子评论详情页');
+    this.pageData = getNavigation().getPageData(this) ?? {};
+    this.replyCount = Number(this.pageData.post?.subPostsSum) || 0;
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.pageData.topicStore?.cleanSubPostList();
+  }
+
+  toTop = (): void => {
+    this.scroll.current?.scrollTo({ y: this.separatorTop, animated: true });
+  };
+
+  render(): React.ReactNode {
+    const { post, topic, topicStore, upCallback } = this.pageData;
+    if (!post || !topic || !topicStore) return <View style={styles.page} />;
+    return (
+      <View testID="subPostDetailPage" style={styles.page}>
+        <TouchableOpacity
+          testID="subPostDetailPage.back"
+          style={styles.back}
+          onPress={() => getNavigation().closePage(this)}
+        >
+          <Image source={BACK} style={styles.backIcon} />
+        </TouchableOpacity>
+        <ScrollView ref={this.scroll} style={styles.column} keyboardShouldPersistTaps="handled">
+          <BbsPostItem
+            post={post}
+            topic={topic}
+            floorPost={post}
+            isShowUnRead={false}
+            isFirst
+            upCallback={upCallback}
+            replyText={`${t('bus.sameLife.subPostDetailPage.replyBtnTextPre')}${this.replyCount}${t('bus.sameLife.subPostDetailPage.replyBtnTextSuf')}`}
+          />
+          <View
+            style={styles.separator}
+            onLayout={(event: LayoutChangeEvent) => {
+              this.separatorTop = event.nativeEvent.layout.y;
+            }}
+          />
+          <SubPostList post={post} topic={topic} topicStore={topicStore} toTop={this.toTop} />
+        </ScrollView>
+        <TopicBottom
+          topic={topic}
+          post={post}
+          topicStore={topicStore}
+          mode={Mode.SIMPLE}
+          toReplyArea={this.toTop}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  back: { padding: 12 },
+  backIcon: { width: 20, height: 20, tintColor: '#5E5E5E' },
+  column: { flex: 1 },
+  separator: { height: 7, backgroundColor: '#F2F2F2' },
+  row: { marginBottom: 30 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 16,
+  },
+  footerText: { fontSize: 13, color: '#999999', marginLeft: 6 },
+});
