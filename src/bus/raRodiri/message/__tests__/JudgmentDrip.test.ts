@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { Config } from '../../../../public/config/Config';
 import { CacheDB } from '../../../../public/db/CacheDB';
+import { NAME } from '../../../../public/events/AppEvents';
+import { appEventBus } from '../../../../public/events/appEventBus';
 import { TimerManager } from '../../../../public/timer';
 import { setDatabaseOpener } from '../../../../public/db/openDatabase';
 import { NodeSqliteDriver } from '../../../../public/db/NodeSqliteDriver';
@@ -11,6 +13,7 @@ import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { JudgmentDrip } from '../JudgmentDrip';
 import { LySubExprDao } from '../LySubExprDao';
 import { PaiPanCacheDao } from '../PaiPanCacheDao';
+import { startJudgmentDrip } from '../startJudgmentDrip';
 
 const delivered: any[] = [];
 let storeInUse = true;
@@ -285,7 +288,9 @@ describe('sending', () => {
     expect(TimerManager.timerStorage.size).toBe(2);
     await JudgmentDrip.startSend();
     expect(TimerManager.timerStorage.size).toBe(2);
-    JudgmentDrip._cleanTimerAll();
+    // Any logout stops the pending judgments.
+    startJudgmentDrip();
+    appEventBus.emit(NAME.login, false);
     expect(TimerManager.timerStorage.size).toBe(0);
     expect(await seen(801)).toBe('');
     expect(await JudgmentDrip._getSubNewsId(801)).toEqual([]);
