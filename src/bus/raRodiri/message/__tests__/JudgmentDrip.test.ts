@@ -180,6 +180,8 @@ describe('chart caches', () => {
     const [row] = await LySubExprDao._selectExprById(5, 9);
     expect(JSON.parse(String(row.user))).toEqual({ id: 3, name: 'n', headPhotoSource: 'h' });
     expect(await LySubExprDao._selectExprById(5, 10)).toEqual([]);
+    const odd = JudgmentDrip._formatSubNews({ id: 5, paipanId: 9, user: 'not json' });
+    expect(odd.fromUserObject).toMatchObject({ id: '', nickName: '', avatar: '' });
   });
 });
 
