@@ -15,6 +15,7 @@ import {
   initLevelTips,
   initUserZyData,
   initUserRaRodIriStores,
+  startJudgmentDrip,
   initCouponServices,
   initInviteMasterSlots,
   initReleaseServices,
@@ -118,6 +119,7 @@ export function busInit(): void {
   initLevelTips();
   initUserZyData();
   initUserRaRodIriStores();
+  startJudgmentDrip();
   initReleaseServices();
   // The parked error records go up after the first screen, with the logger's chunk.
   FrameworkCore.whenNavigatorShown(() => {

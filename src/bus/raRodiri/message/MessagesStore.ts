@@ -637,7 +637,9 @@ export class MessagesStoreClass {
         limit: newsConfig.reply.limit,
       });
       if (!isFilled(reply)) return;
-      const merged = JudgmentDrip._setSubExprData(await JudgmentDrip._updatePaipanExprs(reply));
+      const merged = await JudgmentDrip._setSubExprData(
+        await JudgmentDrip._updatePaipanExprs(reply),
+      );
       runInAction(() => (this.paipanNews = merged));
       void gotoCheck('publicResultPage', null, merged);
     } catch (error) {
@@ -962,3 +964,5 @@ export function getMessagesStore(): MessagesStoreClass | null {
   instance ??= new MessagesStoreClass();
   return instance;
 }
+
+JudgmentDrip.takeMessageStore(getMessagesStore);

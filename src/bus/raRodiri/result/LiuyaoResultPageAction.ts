@@ -16,6 +16,7 @@ import { descriptionDraft, type DraftId } from './descriptionDraft';
 import { InviteMasterStore } from './InviteMasterStore';
 import { getPaiPanData } from '../chart/getPaiPanData';
 import { HttpConfig } from '../kinds/HttpConfig';
+import { JudgmentDrip } from '../message/JudgmentDrip';
 import type { ResultPageHost, ResultPageState } from './ResultPageHost';
 import type { ResultPageData } from './ResultPageData';
 import { ResultPageUtil } from './ResultPageUtil';
@@ -343,6 +344,11 @@ export class LiuyaoResultPageAction {
         answer = null;
       }
       if (succeeded(answer) && answer.paipan) {
+        if (Config.exprsNews) {
+          // Awaited: on a first view the unseen judgments are hidden only once the chart is kept.
+          await JudgmentDrip._updatePaipanExprs(answer);
+          await JudgmentDrip._setSubExprData(answer);
+        }
         const paipan = answer.paipan as PaiPanRecord;
         paipan.isPrepareForDelay = isPrepareForDelay;
         await this.takeReplies(paipan);
