@@ -95,6 +95,53 @@ function user(id: number) {
   };
 }
 
+/** The shell community's suggestion topic the personal page's "建议反馈" opens. */
+export const FEEDBACK_TOPIC_ID = 5981991;
+/** Where the feedback topic's hostile picture would load from: it must never be asked. */
+export const ONERROR_TARGET = '/static/sheQu/onerror-called';
+// The server's address is known only once it listens: answers put it in place of this mark.
+const ORIGIN_MARK = '@origin@';
+const FEEDBACK_PICTURES = ['/static/sheQu/feedback1.svg', '/static/sheQu/feedback2.svg'];
+
+function feedbackTopic(origin: string): Topic {
+  const [one, two] = FEEDBACK_PICTURES.map((p) => origin + p);
+  const postTime = START + 2 * DAY;
+  const firstPost: Post = {
+    id: FEEDBACK_TOPIC_ID * 10,
+    topicId: FEEDBACK_TOPIC_ID,
+    subject: '建议反馈',
+    text:
+      '<b>欢迎留下您的建议</b><br>每一条都会有人看。<img src="' +
+      one +
+      '"><script>alert("x")</script><img src=x onerror="fetch(\'' +
+      origin +
+      ONERROR_TARGET +
+      '\')"><img src="' +
+      two +
+      '">',
+    isAnonymous: 0,
+    user: user(AUTHORS[0].id),
+    postTime,
+    upSum: 0,
+    subPostsSum: 0,
+    thumbAttachments: [one],
+    realAttachments: [`${origin}/static/sheQu/feedback.mp4`],
+  };
+  return {
+    topicId: FEEDBACK_TOPIC_ID,
+    gid: sheQuGid(),
+    forumId: COMMUNITY_CIRCLES[0].forums[0].forumId,
+    forumName: COMMUNITY_CIRCLES[0].forums[0].forumName,
+    title: '建议反馈',
+    tags: ['建议', '反馈'],
+    totalViews: 128,
+    totalReplies: 0,
+    upSum: 0,
+    topicTime: { time: postTime },
+    firstPost,
+  };
+}
+
 function seed(): ForumState {
   const state: ForumState = {
     topics: new Map(),
@@ -171,6 +218,8 @@ function seed(): ForumState {
       }
     }
   }
+  state.topics.set(FEEDBACK_TOPIC_ID, feedbackTopic(ORIGIN_MARK));
+  state.floors.set(FEEDBACK_TOPIC_ID, []);
   return state;
 }
 
@@ -293,7 +342,9 @@ function forumCalls(server: ProtocolServer) {
       const uid = identityUid(req);
       if (!isGuest(uid)) state.seen.add(`${uid}>${topic.topicId}`);
       const author = topic.firstPost.user;
-      return { isSucc: 1, topic, bzData: { siZhu: author.siZhu, name: author.name } };
+      const origin = `http://127.0.0.1:${server.port}`;
+      const shown = JSON.parse(JSON.stringify(topic).split(ORIGIN_MARK).join(origin));
+      return { isSucc: 1, topic: shown, bzData: { siZhu: author.siZhu, name: author.name } };
     },
     posts(req: ReceivedRequest) {
       const topic = topicOf(req);
@@ -514,6 +565,21 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
       return byAction[action]?.(req) ?? refused('内容不存在');
     });
   }
+
+  for (const [i, path] of FEEDBACK_PICTURES.entries()) {
+    server.onPath(path, () => ({
+      raw: {
+        headers: {
+          'Content-Type': 'image/svg+xml',
+          'Cross-Origin-Resource-Policy': 'cross-origin',
+        },
+        body:
+          '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="160">' +
+          `<rect width="300" height="160" fill="${i ? '#8BC34A' : '#03A9F4'}"/></svg>`,
+      },
+    }));
+  }
+  server.onPath(ONERROR_TARGET, () => ({ isSucc: 1 }));
 
   const sample = (name: string) => ({
     name,
