@@ -7,6 +7,26 @@ import { samplePayState } from './payHandlers';
 import { sameLifeStateOf } from './sameLifeHandlers';
 
 const isGuest = (uid: number) => !(uid > 1);
+// The server's address is known only once it listens: answers put it in place of this mark.
+const ORIGIN_MARK = '@origin@';
+const HEAD_DIR = '/static/sheQu/head';
+const HEADS = ['#E57373', '#64B5F6', '#81C784', '#FFB74D', '#BA68C8'];
+
+// A picture tag sends no origin, so the page's embedder policy needs the resource policy said.
+const svgReply = (body: string) => ({
+  raw: {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cross-Origin-Resource-Policy': 'cross-origin' },
+    body,
+  },
+});
+
+/** An answer with the server's own address in place of the mark. */
+function withOrigin(server: ProtocolServer, answer: unknown): unknown {
+  if (answer === null || answer === undefined) return answer;
+  const text = JSON.stringify(answer);
+  if (!text.includes(ORIGIN_MARK)) return answer;
+  return JSON.parse(text.split(ORIGIN_MARK).join(`http://127.0.0.1:${server.port}`));
+}
 const DAY = 24 * 3600 * 1000;
 const START = Date.UTC(2026, 10, 1);
 
@@ -88,7 +108,7 @@ function user(id: number) {
   return {
     id,
     name: known?.name ?? `用户${id}`,
-    headPhotoSource: `/static/head/${id % 5}.png`,
+    headPhotoSource: `${ORIGIN_MARK}${HEAD_DIR}${id % HEADS.length}.svg`,
     gender: id % 2,
     age: 30,
     siZhu: known?.siZhu ?? '',
@@ -99,8 +119,6 @@ function user(id: number) {
 export const FEEDBACK_TOPIC_ID = 5981991;
 /** Where the feedback topic's hostile picture would load from: it must never be asked. */
 export const ONERROR_TARGET = '/static/sheQu/onerror-called';
-// The server's address is known only once it listens: answers put it in place of this mark.
-const ORIGIN_MARK = '@origin@';
 const FEEDBACK_PICTURES = ['/static/sheQu/feedback1.svg', '/static/sheQu/feedback2.svg'];
 
 function feedbackTopic(origin: string): Topic {
@@ -342,9 +360,7 @@ function forumCalls(server: ProtocolServer) {
       const uid = identityUid(req);
       if (!isGuest(uid)) state.seen.add(`${uid}>${topic.topicId}`);
       const author = topic.firstPost.user;
-      const origin = `http://127.0.0.1:${server.port}`;
-      const shown = JSON.parse(JSON.stringify(topic).split(ORIGIN_MARK).join(origin));
-      return { isSucc: 1, topic: shown, bzData: { siZhu: author.siZhu, name: author.name } };
+      return { isSucc: 1, topic, bzData: { siZhu: author.siZhu, name: author.name } };
     },
     posts(req: ReceivedRequest) {
       const topic = topicOf(req);
@@ -449,7 +465,7 @@ function forumCalls(server: ProtocolServer) {
 function over(server: ProtocolServer, module: string, action: string, mine: Handler): void {
   const before = server.handlerFor(module, action);
   server.on(module, action, async (req) => {
-    const answer = await mine(req);
+    const answer = withOrigin(server, await mine(req));
     if (answer !== null && answer !== undefined) return answer;
     return before ? before(req) : refused('内容不存在');
   });
@@ -482,7 +498,7 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
     const circle = circleByGid(Number(req.form.bbsGid));
     if (!circle) return refused('圈子不存在');
     const uid = identityUid(req);
-    return { isSucc: 1, bbsData: [circleRecord(server, circle, uid)] };
+    return withOrigin(server, { isSucc: 1, bbsData: [circleRecord(server, circle, uid)] });
   });
   server.on('easyBbsAction', 'getAttentionBbs', (req) => {
     const uid = identityUid(req);
@@ -491,7 +507,7 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
     const bbs = COMMUNITY_CIRCLES.filter((c) => follows.has(`${uid}>${gidOf(c)}`)).map((c) =>
       circleRecord(server, c, uid),
     );
-    return { isSucc: 1, bbs };
+    return withOrigin(server, { isSucc: 1, bbs });
   });
 
   // The unread topics of all circles (chart id 0): the sample topics this caller has not opened.
@@ -562,7 +578,7 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
   for (const { action } of Object.values(qornBbsConfig)) {
     server.on('qornapp', action, (req) => {
       if (Number(req.form.gid) !== sheQuGid()) return refused('社区不存在');
-      return byAction[action]?.(req) ?? refused('内容不存在');
+      return withOrigin(server, byAction[action]?.(req)) ?? refused('内容不存在');
     });
   }
 
@@ -580,6 +596,15 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
     }));
   }
   server.onPath(ONERROR_TARGET, () => ({ isSucc: 1 }));
+  for (const [i, colour] of HEADS.entries()) {
+    server.onPath(`${HEAD_DIR}${i}.svg`, () =>
+      svgReply(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80">' +
+          `<circle cx="40" cy="40" r="40" fill="${colour}"/>` +
+          '<circle cx="40" cy="32" r="14" fill="#fff"/></svg>',
+      ),
+    );
+  }
 
   const sample = (name: string) => ({
     name,

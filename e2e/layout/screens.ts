@@ -14,6 +14,7 @@ import { SAMPLE_NOTICES } from '../handlers/siteNoticeHandlers';
 import { serveShopBuyerScene } from '../handlers/shopHandlers';
 import { USER_CHARTS } from '../handlers/personalHandlers';
 import { SAME_LIFE_DAY_CIRCLE } from '../handlers/sameLifeHandlers';
+import { FEEDBACK_TOPIC_ID } from '../handlers/communityHandlers';
 
 /** Sample server settings a screen needs: the newer result layout, app type 1. */
 export const SCENES = {
@@ -657,6 +658,20 @@ export const SCREENS: Screen[] = [
     route: 'userBzResultPage',
     pageData: { paipanid: USER_CHARTS.bazi },
     lands: 'publicResultPage',
+  },
+  // The shell community: the feedback topic of 我的, and a topic whose floors page.
+  { route: 'SheQu_Topic', pageData: { topicId: FEEDBACK_TOPIC_ID } },
+  {
+    route: 'SheQu_Topic',
+    id: 'SheQu_Topic.floors',
+    pageData: { topicId: 11810 },
+    allow: [
+      {
+        kind: 'contrast',
+        match: 'roleLabel',
+        reason: "the poster's label is the design's orange outline on white",
+      },
+    ],
   },
   // The shop's own screens, reached inside the shop as a user does.
   ...shopScreens(),
