@@ -5,7 +5,7 @@ import { withLoggedInBrowser } from './loggedInBrowser';
 describe('the shell community in the browser', () => {
   const { openMyTab, sample } = withLoggedInBrowser();
 
-  it('opens the feedback topic from 我的, shows it safely, and takes a reply', async () => {
+  it('opens the feedback topic from 我的, shows it safely, takes a reply and opens its floor', async () => {
     const { context, page, errors } = await openMyTab();
     let dialogs = 0;
     page.on('dialog', (dialog) => {
@@ -31,6 +31,12 @@ describe('the shell community in the browser', () => {
     const first = topic.getByTestId('sheQuPostList').getByTestId('sheQuPostItem').first();
     await first.getByText('希望加一个夜间模式').waitFor();
     await shot(page, 'sheQuFeedbackReplied');
+
+    await first.getByText('希望加一个夜间模式').click();
+    const floor = page.getByTestId('subPostDetail');
+    await floor.getByText('希望加一个夜间模式').waitFor();
+    await floor.getByTestId('subPostList.empty').waitFor();
+    await shot(page, 'sheQuFeedbackFloor');
 
     expect(dialogs).toBe(0);
     expect(sample().received.filter((r) => r.path === ONERROR_TARGET)).toEqual([]);

@@ -50,6 +50,13 @@ export interface Screen {
   allow?: Allowed[];
 }
 
+/** The forums' poster labels are the design's orange outline on white. */
+const ROLE_LABEL: Allowed = {
+  kind: 'contrast',
+  match: 'roleLabel',
+  reason: "the poster's label is the design's orange outline on white",
+};
+
 /**
  * The colours the screens' style tables give text and what lies under it. Several pairs of them
  * fall below 3:1 (the grey of hints and dates on white, white on the brand's blue or on the
@@ -665,13 +672,18 @@ export const SCREENS: Screen[] = [
     route: 'SheQu_Topic',
     id: 'SheQu_Topic.floors',
     pageData: { topicId: 11810 },
-    allow: [
-      {
-        kind: 'contrast',
-        match: 'roleLabel',
-        reason: "the poster's label is the design's orange outline on white",
-      },
-    ],
+    allow: [ROLE_LABEL],
+  },
+  {
+    route: 'SheQu_Topic',
+    id: 'SheQu_Topic.subPosts',
+    pageData: { topicId: 11810 },
+    lands: 'SubPostDetail',
+    allow: [ROLE_LABEL],
+    act: async (page) => {
+      await page.getByText('第1楼的回复').first().click();
+      await page.getByTestId('subPostDetail').getByText('楼中回复3').waitFor();
+    },
   },
   // The shop's own screens, reached inside the shop as a user does.
   ...shopScreens(),

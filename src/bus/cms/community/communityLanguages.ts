@@ -39,6 +39,11 @@ export const communityLanguages = {
         unReadPostTitle: '未读回复',
         simpleGuaxiang: { btnText: '查看命盘' },
       },
+      subPostDetailPage: {
+        replyBtnTextPre: '共',
+        replyBtnTextSuf: '条回复',
+        subPostList: { replyBtnText: '回复', footerText1: '没有更多了', footerText2: '暂无回复' },
+      },
       userInfo: { author: '楼主', postUser: '层主', me: '我' },
     },
     zyCircle: { releaseArticlePage: { paiPanNumber: '每篇文章最多选择的排盘数：' } },
@@ -81,6 +86,11 @@ export const communityLanguages = {
         postListTitle: '全部回覆',
         unReadPostTitle: '未讀回覆',
         simpleGuaxiang: { btnText: '查看命盤' },
+      },
+      subPostDetailPage: {
+        replyBtnTextPre: '共',
+        replyBtnTextSuf: '條回覆',
+        subPostList: { replyBtnText: '回覆', footerText1: '沒有更多了', footerText2: '暫無回覆' },
       },
       userInfo: { author: '樓主', postUser: '層主', me: '我' },
     },
