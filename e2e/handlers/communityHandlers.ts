@@ -342,7 +342,9 @@ function forumCalls(server: ProtocolServer) {
       return circle ? { isSucc: 1, bbsData: circleRecord(server, circle, identityUid(req)) } : null;
     },
     forumData(req: ReceivedRequest) {
-      const forumData = forumRecord(server, Number(req.form.bbsGid), Number(req.form.forumId));
+      // The shell community's calls name their group only as the client's gid.
+      const gid = Number(req.form.bbsGid ?? req.form.gid);
+      const forumData = forumRecord(server, gid, Number(req.form.forumId));
       return forumData ? { isSucc: 1, forumData } : null;
     },
     topicList(req: ReceivedRequest) {

@@ -6,6 +6,7 @@ import { FEEDBACK_TOPIC_ID } from '../../../../e2e/handlers/communityHandlers';
 import { communityServer } from '../../../bus/cms/community/__fixtures__/communityServer';
 import { TopicPostStore } from '../../../bus/cms/community/TopicPostStore';
 import { initNavigation } from '../../../public/navigation/NavigationService';
+import { shown } from '../../../public/net/__fixtures__/netFixture';
 import type { Handler } from '../../../test-utils/ProtocolServer';
 import { qornBbsConfig } from '../qornBbsConfig';
 import { SheQuPostList } from '../SheQuPostList';
@@ -70,6 +71,23 @@ describe('the shell topic page', () => {
       openPage({ topicId: LONG_TOPIC });
       await screen.findByTestId('sheQuTopic.deleted');
       expect(screen.queryByTestId('sheQuPostList')).toBeNull();
+    } finally {
+      restore();
+    }
+  });
+
+  it('the board link opens the board with its record, or says the board is out of reach', async () => {
+    openPage({ topicId: LONG_TOPIC });
+    fireEvent.press(await screen.findByTestId('sheQuTopic.forum'));
+    await waitFor(() => expect(opened.map((o) => o.name)).toContain('SheQu_Forum'));
+    expect(opened[0].pageData).toMatchObject({ forumData: { forumId: 1181 } });
+    const restore = replaceOnce(qornBbsConfig.getForumData.action, () => ({
+      isSucc: -1,
+      errorMessage: '专区不存在',
+    }));
+    try {
+      fireEvent.press(screen.getByTestId('sheQuTopic.forum'));
+      await waitFor(() => expect(shown).toContain('暂时与专区失去联系..'));
     } finally {
       restore();
     }
