@@ -147,13 +147,24 @@ export class SubPostDetail extends React.Component<NonNullable<PageLike['props']
 
   render(): React.ReactNode {
     const { post, topic, topicStore } = this.pageData;
+    const titleRow = (
+      <View style={styles.titleRow}>
+        <LockButton testID="subPostDetail.back" onPress={() => getNavigation().closePage(this)}>
+          <Image source={BACK} style={styles.back} />
+        </LockButton>
+      </View>
+    );
+    // Opened without its floor (a bare link): only the way back.
+    if (!post || !topicStore) {
+      return (
+        <View testID="subPostDetail" style={styles.page}>
+          {titleRow}
+        </View>
+      );
+    }
     return (
       <View testID="subPostDetail" style={styles.page}>
-        <View style={styles.titleRow}>
-          <LockButton testID="subPostDetail.back" onPress={() => getNavigation().closePage(this)}>
-            <Image source={BACK} style={styles.back} />
-          </LockButton>
-        </View>
+        {titleRow}
         <ScrollView
           ref={(r) => {
             this.scroll = r;
