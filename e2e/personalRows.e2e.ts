@@ -9,7 +9,7 @@ describe('the rows of 我的 in the browser', () => {
     const centre = page.getByTestId('personalCenter');
     // Row, the page it opens, and that page's title.
     const rows = [
-      ['suggestion', 'feedbackPage', '意见反馈'],
+      ['suggestion', 'sheQuTopic', '话题详情'],
       ['authentication', 'counsellorCertificationPage', '咨询师认证'],
       ['counsellor', 'masterEnterPage', '成为咨询师'],
       ['applyForEnter', 'applyForEnterPage', '申请入驻'],

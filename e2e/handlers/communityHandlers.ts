@@ -7,6 +7,26 @@ import { samplePayState } from './payHandlers';
 import { sameLifeStateOf } from './sameLifeHandlers';
 
 const isGuest = (uid: number) => !(uid > 1);
+// The server's address is known only once it listens: answers put it in place of this mark.
+const ORIGIN_MARK = '@origin@';
+const HEAD_DIR = '/static/sheQu/head';
+const HEADS = ['#E57373', '#64B5F6', '#81C784', '#FFB74D', '#BA68C8'];
+
+// A picture tag sends no origin, so the page's embedder policy needs the resource policy said.
+const svgReply = (body: string) => ({
+  raw: {
+    headers: { 'Content-Type': 'image/svg+xml', 'Cross-Origin-Resource-Policy': 'cross-origin' },
+    body,
+  },
+});
+
+/** An answer with the server's own address in place of the mark. */
+function withOrigin(server: ProtocolServer, answer: unknown): unknown {
+  if (answer === null || answer === undefined) return answer;
+  const text = JSON.stringify(answer);
+  if (!text.includes(ORIGIN_MARK)) return answer;
+  return JSON.parse(text.split(ORIGIN_MARK).join(`http://127.0.0.1:${server.port}`));
+}
 const DAY = 24 * 3600 * 1000;
 const START = Date.UTC(2026, 10, 1);
 
@@ -88,10 +108,55 @@ function user(id: number) {
   return {
     id,
     name: known?.name ?? `用户${id}`,
-    headPhotoSource: `/static/head/${id % 5}.png`,
+    headPhotoSource: `${ORIGIN_MARK}${HEAD_DIR}${id % HEADS.length}.svg`,
     gender: id % 2,
     age: 30,
     siZhu: known?.siZhu ?? '',
+  };
+}
+
+/** The shell community's suggestion topic the personal page's "建议反馈" opens. */
+export const FEEDBACK_TOPIC_ID = 5981991;
+/** Where the feedback topic's hostile picture would load from: it must never be asked. */
+export const ONERROR_TARGET = '/static/sheQu/onerror-called';
+const FEEDBACK_PICTURES = ['/static/sheQu/feedback1.svg', '/static/sheQu/feedback2.svg'];
+
+function feedbackTopic(origin: string): Topic {
+  const [one, two] = FEEDBACK_PICTURES.map((p) => origin + p);
+  const postTime = START + 2 * DAY;
+  const firstPost: Post = {
+    id: FEEDBACK_TOPIC_ID * 10,
+    topicId: FEEDBACK_TOPIC_ID,
+    subject: '建议反馈',
+    text:
+      '<b>欢迎留下您的建议</b><br>每一条都会有人看。<img src="' +
+      one +
+      '"><script>alert("x")</script><img src=x onerror="fetch(\'' +
+      origin +
+      ONERROR_TARGET +
+      '\')"><img src="' +
+      two +
+      '">',
+    isAnonymous: 0,
+    user: user(AUTHORS[0].id),
+    postTime,
+    upSum: 0,
+    subPostsSum: 0,
+    thumbAttachments: [one],
+    realAttachments: [`${origin}/static/sheQu/feedback.mp4`],
+  };
+  return {
+    topicId: FEEDBACK_TOPIC_ID,
+    gid: sheQuGid(),
+    forumId: COMMUNITY_CIRCLES[0].forums[0].forumId,
+    forumName: COMMUNITY_CIRCLES[0].forums[0].forumName,
+    title: '建议反馈',
+    tags: ['建议', '反馈'],
+    totalViews: 128,
+    totalReplies: 0,
+    upSum: 0,
+    topicTime: { time: postTime },
+    firstPost,
   };
 }
 
@@ -171,6 +236,8 @@ function seed(): ForumState {
       }
     }
   }
+  state.topics.set(FEEDBACK_TOPIC_ID, feedbackTopic(ORIGIN_MARK));
+  state.floors.set(FEEDBACK_TOPIC_ID, []);
   return state;
 }
 
@@ -275,7 +342,9 @@ function forumCalls(server: ProtocolServer) {
       return circle ? { isSucc: 1, bbsData: circleRecord(server, circle, identityUid(req)) } : null;
     },
     forumData(req: ReceivedRequest) {
-      const forumData = forumRecord(server, Number(req.form.bbsGid), Number(req.form.forumId));
+      // The shell community's calls name their group only as the client's gid.
+      const gid = Number(req.form.bbsGid ?? req.form.gid);
+      const forumData = forumRecord(server, gid, Number(req.form.forumId));
       return forumData ? { isSucc: 1, forumData } : null;
     },
     topicList(req: ReceivedRequest) {
@@ -398,7 +467,7 @@ function forumCalls(server: ProtocolServer) {
 function over(server: ProtocolServer, module: string, action: string, mine: Handler): void {
   const before = server.handlerFor(module, action);
   server.on(module, action, async (req) => {
-    const answer = await mine(req);
+    const answer = withOrigin(server, await mine(req));
     if (answer !== null && answer !== undefined) return answer;
     return before ? before(req) : refused('内容不存在');
   });
@@ -431,7 +500,7 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
     const circle = circleByGid(Number(req.form.bbsGid));
     if (!circle) return refused('圈子不存在');
     const uid = identityUid(req);
-    return { isSucc: 1, bbsData: [circleRecord(server, circle, uid)] };
+    return withOrigin(server, { isSucc: 1, bbsData: [circleRecord(server, circle, uid)] });
   });
   server.on('easyBbsAction', 'getAttentionBbs', (req) => {
     const uid = identityUid(req);
@@ -440,7 +509,7 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
     const bbs = COMMUNITY_CIRCLES.filter((c) => follows.has(`${uid}>${gidOf(c)}`)).map((c) =>
       circleRecord(server, c, uid),
     );
-    return { isSucc: 1, bbs };
+    return withOrigin(server, { isSucc: 1, bbs });
   });
 
   // The unread topics of all circles (chart id 0): the sample topics this caller has not opened.
@@ -511,8 +580,32 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
   for (const { action } of Object.values(qornBbsConfig)) {
     server.on('qornapp', action, (req) => {
       if (Number(req.form.gid) !== sheQuGid()) return refused('社区不存在');
-      return byAction[action]?.(req) ?? refused('内容不存在');
+      return withOrigin(server, byAction[action]?.(req)) ?? refused('内容不存在');
     });
+  }
+
+  for (const [i, path] of FEEDBACK_PICTURES.entries()) {
+    server.onPath(path, () => ({
+      raw: {
+        headers: {
+          'Content-Type': 'image/svg+xml',
+          'Cross-Origin-Resource-Policy': 'cross-origin',
+        },
+        body:
+          '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="160">' +
+          `<rect width="300" height="160" fill="${i ? '#8BC34A' : '#03A9F4'}"/></svg>`,
+      },
+    }));
+  }
+  server.onPath(ONERROR_TARGET, () => ({ isSucc: 1 }));
+  for (const [i, colour] of HEADS.entries()) {
+    server.onPath(`${HEAD_DIR}${i}.svg`, () =>
+      svgReply(
+        '<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80">' +
+          `<circle cx="40" cy="40" r="40" fill="${colour}"/>` +
+          '<circle cx="40" cy="32" r="14" fill="#fff"/></svg>',
+      ),
+    );
   }
 
   const sample = (name: string) => ({

@@ -14,6 +14,7 @@ import { SAMPLE_NOTICES } from '../handlers/siteNoticeHandlers';
 import { serveShopBuyerScene } from '../handlers/shopHandlers';
 import { USER_CHARTS } from '../handlers/personalHandlers';
 import { SAME_LIFE_DAY_CIRCLE } from '../handlers/sameLifeHandlers';
+import { FEEDBACK_TOPIC_ID } from '../handlers/communityHandlers';
 
 /** Sample server settings a screen needs: the newer result layout, app type 1. */
 export const SCENES = {
@@ -48,6 +49,13 @@ export interface Screen {
   act?: (page: Page) => Promise<void>;
   allow?: Allowed[];
 }
+
+/** The forums' poster labels are the design's orange outline on white. */
+const ROLE_LABEL: Allowed = {
+  kind: 'contrast',
+  match: 'roleLabel',
+  reason: "the poster's label is the design's orange outline on white",
+};
 
 /**
  * The colours the screens' style tables give text and what lies under it. Several pairs of them
@@ -739,6 +747,25 @@ export const SCREENS: Screen[] = [
   },
   // The Yi circle's pages: its first board, a whole-sold topic, its news and a new topic.
   ...yiCircleScreens(),
+  // The shell community: the feedback topic of 我的, and a topic whose floors page.
+  { route: 'SheQu_Topic', pageData: { topicId: FEEDBACK_TOPIC_ID } },
+  {
+    route: 'SheQu_Topic',
+    id: 'SheQu_Topic.floors',
+    pageData: { topicId: 11810 },
+    allow: [ROLE_LABEL],
+  },
+  {
+    route: 'SheQu_Topic',
+    id: 'SheQu_Topic.subPosts',
+    pageData: { topicId: 11810 },
+    lands: 'SubPostDetail',
+    allow: [ROLE_LABEL],
+    act: async (page) => {
+      await page.getByText('第1楼的回复').first().click();
+      await page.getByTestId('subPostDetail').getByText('楼中回复3').waitFor();
+    },
+  },
   // The shop's own screens, reached inside the shop as a user does.
   ...shopScreens(),
   // The goods-shop checkout of two lines, and its window for a first address.

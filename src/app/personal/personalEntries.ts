@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { openZyCircleHome } from '../../bus/cms/zycircle/pages/openZyCircleHome';
-import { goFeedback } from '../../bus/raRodiri/feedback/goFeedback';
 import { goPraise } from '../../bus/raRodiri/feedback/goPraise';
 import { applyStatus } from '../../bus/raRodiri/master/applyStatus';
 import { openPersonalRoute } from '../../bus/raRodiri/personal/openPersonalRoute';
@@ -58,6 +57,9 @@ function researcherRow(host: EntryHost): EntryRow {
     isShowButton: !!Config.personal?.showResearcherBtn,
   };
 }
+
+/** The shell community's topic that takes suggestions. */
+export const FEEDBACK_TOPIC_ID = 5981991;
 
 /** The three entry tables, in their order; rows whose condition is false are dropped. */
 export function personalEntries(host: EntryHost): {
@@ -210,8 +212,8 @@ export function personalEntries(host: EntryHost): {
         key: 'suggestion',
         text: '建议反馈',
         icon: icon('feedback'),
-        // The suggestion topic lives in the circles, not built here: the short feedback form takes it.
-        press: () => goFeedback(),
+        // Suggestions are replies to the community's one feedback topic.
+        press: open('SheQu_Topic', { topicId: FEEDBACK_TOPIC_ID }),
         isShowButton: true,
       },
       {

@@ -110,6 +110,13 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   PeiDui_bazi_zhengyuan: {
     load: () => import('../peiDui/BaziOrderPage').then((m) => m.PeiDuiBaziZhengyuanPage),
   },
+  // The shell community.
+  SheQu_Topic: {
+    load: () => import('../community/SheQuTopicPage').then((m) => m.SheQuTopicPage),
+  },
+  SubPostDetail: {
+    load: () => import('../community/SubPostDetail').then((m) => m.SubPostDetail),
+  },
   // The shell's own description and disclaimer, in place of the framework's.
   aboutProduct: {
     load: () => import('../about/ShellAboutPage').then((m) => m.AboutProductShellPage),

@@ -122,15 +122,17 @@ describe('PersonalCenter', () => {
   });
 
   it('a row opens its route, and one whose page is not in this build says so', async () => {
-    initStackPages({ feedback: { screen: Stub }, usualQuestionDetail: { screen: Stub } });
+    initStackPages({ SheQu_Topic: { screen: Stub }, usualQuestionDetail: { screen: Stub } });
     await logInSample();
     render(<PersonalCenter />);
     await screen.findByTestId('personalCenter.nickName');
     fireEvent.press(screen.getByTestId('personalCenter.row.tabHistory'));
     await until(() => opened().includes('tabHistory'));
     fireEvent.press(screen.getByTestId('personalCenter.row.suggestion'));
-    await until(() => opened().includes('feedback'));
-    expect(env.opened.find((o) => o.name === 'feedback')?.pageData).toEqual({ isZhouyi: true });
+    await until(() => opened().includes('SheQu_Topic'));
+    expect(env.opened.find((o) => o.name === 'SheQu_Topic')?.pageData).toEqual({
+      topicId: 5981991,
+    });
     fireEvent.press(screen.getByTestId('personalCenter.row.usualQuestion'));
     await until(() => opened().includes('usualQuestionDetail'));
     expect(env.opened.find((o) => o.name === 'usualQuestionDetail')?.pageData).toMatchObject({

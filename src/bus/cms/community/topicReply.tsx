@@ -419,13 +419,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
   },
-  fieldText: { fontSize: 13, color: '#AAAAAA' },
+  fieldText: { fontSize: 13, color: '#888888' },
   barRight: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  message: { marginRight: 16 },
+  // Room for the count badge inside the touch area.
+  message: { marginRight: 6, paddingTop: 8, paddingRight: 24, paddingBottom: 4 },
   messageIcon: { fontSize: 18 },
   badge: {
     position: 'absolute',
-    top: -6,
+    top: 0,
     left: 12,
     minWidth: 16,
     paddingHorizontal: 3,
@@ -436,7 +437,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     overflow: 'hidden',
   },
-  likePicture: { width: 20, height: 20, fontSize: 16 },
+  likePicture: { minWidth: 20, height: 20, lineHeight: 20, fontSize: 14 },
   likeText: { fontSize: 13, color: '#7D7D7D' },
   likedText: { fontSize: 13, color: '#FFB546' },
 });

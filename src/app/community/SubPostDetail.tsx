@@ -1,0 +1,214 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { TopicPostStore } from '../../bus/cms/community/TopicPostStore';
+import { i18n } from '../../public/i18n/i18n';
+import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
+import { LockButton } from '../../public/widgets/LockButton';
+import { ScaledText } from '../../public/widgets/ScaledText';
+
+import { BbsService } from './BbsService';
+import { SheQuPostItem } from './SheQuPostItem';
+import { LoadingLine } from './SheQuPostList';
+import { TopicBottomBar, TopicReplyModal } from './SheQuTopicReply';
+
+const BACK = require('../qm_app_qm/qm_img_qm/qm_goBack_qm.png');
+
+type Post = Record<string, any> & { id: number };
+
+const t = (key: string) => i18n.t(`bus.sameLife.subPostDetailPage.${key}`);
+
+export interface SubPostListProps {
+  post: Post;
+  topic: Record<string, any>;
+  topicStore: TopicPostStore<Post>;
+  toTop: () => void;
+}
+
+interface SubListState {
+  loading: boolean;
+  failed: boolean;
+}
+
+const hasUnread = (post: Post) =>
+  Number(post.postUnReadReplyNum) > 0 || Number(post.postUnReadUpNum) > 0;
+
+/** The sub-posts of one floor, with one reply draft for all of them. */
+export const SubPostList = observer(
+  class SubPostList extends React.Component<SubPostListProps, SubListState> {
+    state: SubListState = { loading: true, failed: false };
+    private inputValue = '';
+    private isAnonymous = false;
+    private unmounted = false;
+
+    componentDidMount(): void {
+      this.load();
+    }
+
+    componentWillUnmount(): void {
+      this.unmounted = true;
+    }
+
+    private load = async (): Promise<void> => {
+      const { post, topicStore } = this.props;
+      this.setState({ loading: true, failed: false });
+      const unread = hasUnread(post);
+      try {
+        const reply = unread
+          ? await BbsService.getUnReadSubPosts(
+              { postId: post.id, topicId: post.topicId, lastNewsTimeLong: post.lastNewsTimeLong },
+              false,
+            )
+          : await BbsService.getSubPosts(post.id, false);
+        if (this.unmounted) return;
+        this.setState({ loading: false });
+        topicStore.setSubPostList((unread ? reply?.posts : reply?.subPosts) ?? []);
+      } catch {
+        if (!this.unmounted) this.setState({ loading: false, failed: true });
+      }
+    };
+
+    private reply = (subPost: Post): void => {
+      const { post, topic, topicStore, toTop } = this.props;
+      TopicReplyModal.show(
+        topic,
+        post,
+        this.inputValue,
+        topicStore,
+        (text, isAnonymous) => {
+          this.inputValue = text;
+          this.isAnonymous = isAnonymous;
+        },
+        undefined,
+        toTop,
+        subPost,
+        this.isAnonymous,
+      );
+    };
+
+    private footer(count: number): React.ReactNode {
+      if (hasUnread(this.props.post)) return null;
+      if (this.state.failed) {
+        return (
+          <TouchableOpacity testID="subPostList.retry" style={styles.footer} onPress={this.load}>
+            <ScaledText style={styles.footerText}>
+              {i18n.t('bus.sameLife.postPage.postList.loadFailed')}
+            </ScaledText>
+          </TouchableOpacity>
+        );
+      }
+      if (count > 0)
+        return <ScaledText style={styles.footer}>{t('subPostList.footerText1')}</ScaledText>;
+      if (this.state.loading) return <LoadingLine style={styles.footer} />;
+      return (
+        <ScaledText testID="subPostList.empty" style={styles.footer}>
+          {t('subPostList.footerText2')}
+        </ScaledText>
+      );
+    }
+
+    render(): React.ReactNode {
+      const { post, topic, topicStore } = this.props;
+      const list = topicStore.subPostList ?? [];
+      return (
+        <View testID="subPostList">
+          {list.map((sub) => (
+            <View key={String(sub.id)} style={styles.gap}>
+              <SheQuPostItem
+                post={sub}
+                topic={topic}
+                floorPost={post}
+                replyText={t('subPostList.replyBtnText')}
+                onPress={this.reply}
+              />
+            </View>
+          ))}
+          {this.footer(list.length)}
+        </View>
+      );
+    }
+  },
+);
+
+/** One floor of a shell topic, its sub-posts, and the bar that replies to the floor. */
+export class SubPostDetail extends React.Component<NonNullable<PageLike['props']>> {
+  private readonly pageData = getNavigation().getPageData(this as PageLike) ?? {};
+  private scroll: ScrollView | null = null;
+  private dividerTop = 0;
+
+  componentWillUnmount(): void {
+    this.pageData.topicStore?.cleanSubPostList();
+  }
+
+  private toTop = (): void => {
+    this.scroll?.scrollTo({ y: this.dividerTop, animated: true });
+  };
+
+  render(): React.ReactNode {
+    const { post, topic, topicStore } = this.pageData;
+    const titleRow = (
+      <View style={styles.titleRow}>
+        <LockButton testID="subPostDetail.back" onPress={() => getNavigation().closePage(this)}>
+          <Image source={BACK} style={styles.back} />
+        </LockButton>
+      </View>
+    );
+    // Opened without its floor (a bare link): only the way back.
+    if (!post || !topicStore) {
+      return (
+        <View testID="subPostDetail" style={styles.page}>
+          {titleRow}
+        </View>
+      );
+    }
+    return (
+      <View testID="subPostDetail" style={styles.page}>
+        {titleRow}
+        <ScrollView
+          ref={(r) => {
+            this.scroll = r;
+          }}
+          style={styles.flex}
+          keyboardShouldPersistTaps="handled"
+        >
+          <SheQuPostItem
+            post={post}
+            topic={topic}
+            floorPost={post}
+            replyText={`${t('replyBtnTextPre')}${Number(post?.subPostsSum) || 0}${t('replyBtnTextSuf')}`}
+            isShowUnRead={false}
+          />
+          <View
+            style={styles.divider}
+            onLayout={(e) => {
+              this.dividerTop = e.nativeEvent.layout.y;
+            }}
+          />
+          <View style={styles.list}>
+            <SubPostList post={post} topic={topic} topicStore={topicStore} toTop={this.toTop} />
+          </View>
+        </ScrollView>
+        <TopicBottomBar
+          topic={topic}
+          post={post}
+          topicStore={topicStore}
+          mode={TopicBottomBar.Mode.SIMPLE}
+          toReplyArea={this.toTop}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  flex: { flex: 1 },
+  titleRow: { height: 46, justifyContent: 'center', paddingHorizontal: 12 },
+  back: { width: 15, height: 20, tintColor: '#5E5E5E' },
+  divider: { height: 7, backgroundColor: '#F0F0F0' },
+  list: { paddingHorizontal: 10, paddingTop: 12 },
+  gap: { marginBottom: 30 },
+  footer: { marginTop: 30, marginBottom: 20, textAlign: 'center', alignSelf: 'center' },
+  footerText: { fontSize: 13, color: '#999' },
+});
