@@ -7,6 +7,8 @@ import { HttpClient } from '../../../public/net/HttpClient';
 import { getToast } from '../../../public/platform/Toast';
 import { LockButton } from '../../../public/widgets/LockButton';
 
+import { LikeMark } from '../samelife/LikeMark';
+
 import type { ActionPair } from './bbsServiceOf';
 
 /** What one circle's like button does differently from the others. */
@@ -147,7 +149,7 @@ export class LikeButton extends React.Component<LikeButtonProps, LikeButtonState
     const picture = upDownImage ? (
       upDownImage[isUp ? 1 : 0]
     ) : (
-      <Text style={[styles.thumb, isUp ? null : styles.plain, imageStyle]}>👍</Text>
+      <LikeMark liked={isUp} style={imageStyle as never} />
     );
     const countStyle = textStyle ? textStyle[isUp ? 1 : 0] : copy.countStyles[isUp ? 1 : 0];
     return (
@@ -175,7 +177,5 @@ export const PLAIN_COUNT_STYLES: [TextStyle, TextStyle] = [
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  thumb: { fontSize: 13, width: 16, height: 16, textAlign: 'center' },
-  plain: { opacity: 0.5 },
   count: { marginLeft: 3 },
 });
