@@ -5,6 +5,7 @@ import { appEventBus } from '../../../public/events/appEventBus';
 import { NAME } from '../../../public/events/AppEvents';
 import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { getLoginUid } from '../../../public/session/Session';
 import { put } from '../../../public/storage/StorageUtil';
 import { destroyLastSibling, elementsLen, showModal } from '../../../public/widgets/ModalManager';
 
@@ -91,12 +92,15 @@ export class SiteNoticeService {
   /** Both fields of the store change together, and only when the reply names a notice. */
   static async selectUnReadNotice(): Promise<void> {
     const generation = noticeStore.generation;
+    const uid = getLoginUid();
     try {
       const reply = await quietClient().syncPostAction(MODULE, 'getUnReadTip', {
         os: Config.system,
       });
-      // Asked before a logout: the notice is the previous user's.
-      if (generation !== noticeStore.generation || !isSiteNotice(reply?.notice)) return;
+      // Asked before a logout or a login: the notice and count are another user's (a guest's
+      // count would light the message tab of the user who just logged in).
+      if (generation !== noticeStore.generation || uid !== getLoginUid()) return;
+      if (!isSiteNotice(reply?.notice)) return;
       noticeStore.setNotice(reply.notice);
       noticeStore.setUnReadNum(reply.unReadNum);
     } catch (error) {

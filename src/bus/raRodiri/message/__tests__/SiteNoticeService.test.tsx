@@ -9,6 +9,7 @@ import { NAME } from '../../../../public/events/AppEvents';
 import { withSettingsServer } from '../../../../public/homeSet/__fixtures__/settingsServer';
 import { cleanPool, getStore } from '../../../../public/login/StorePool';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
+import { logIn, logOut } from '../../../../public/net/__fixtures__/netFixture';
 import { get, put } from '../../../../public/storage/StorageUtil';
 import * as ModalManager from '../../../../public/widgets/ModalManager';
 import { networkIdle } from '../../../../test-utils/networkIdle';
@@ -97,6 +98,26 @@ describe('unread tip', () => {
     cleanPool();
     answer();
     await asked;
+    expect(noticeStore.getUnReadNum()).toBe(0);
+  });
+
+  it("drops a guest's tip that is answered after the login", async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    let asks = 0;
+    // The guest's tip is held back; any tip the login itself asks for has nothing unread.
+    server.on('siteNotice2', 'getUnReadTip', async () => {
+      if ((asks += 1) > 1) return { isSucc: 1, notice: newest, unReadNum: 0 };
+      await answered;
+      return { isSucc: 1, notice: newest, unReadNum: 4 };
+    });
+    logOut();
+    const asked = SiteNoticeService.selectUnReadNotice();
+    await until(() => server.calls('siteNotice2', 'getUnReadTip').length === 1);
+    logIn(5);
+    answer();
+    await asked;
+    await networkIdle();
     expect(noticeStore.getUnReadNum()).toBe(0);
   });
 
