@@ -1,4 +1,4 @@
-import { pushChartNews } from './handlers/messageHandlers';
+import { pushChartNews, readTopicNotices } from './handlers/messageHandlers';
 import { sampleSiteNotices } from './handlers/siteNoticeHandlers';
 import { fillLogin } from './fillLogin';
 import { SAMPLE_UID } from './loginHandlers';
@@ -9,8 +9,9 @@ describe('the message tab in the browser', () => {
   const env = withSampleSite({
     prepare(sample) {
       sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
-      // Only the conversations light the tab here.
+      // Only the conversations light the tab here, not the site notices or the Yi circle's.
       sampleSiteNotices(sample).markAllRead(SAMPLE_UID);
+      readTopicNotices(sample, SAMPLE_UID);
     },
   });
 

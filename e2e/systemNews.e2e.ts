@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { pushSystemNews, socketConnections } from './handlers/messageHandlers';
+import { pushSystemNews, readTopicNotices, socketConnections } from './handlers/messageHandlers';
 import { sampleSiteNotices } from './handlers/siteNoticeHandlers';
 import { fillLogin } from './fillLogin';
 import { SAMPLE_UID } from './loginHandlers';
@@ -11,8 +11,9 @@ describe('a pushed system message in the browser', () => {
   const env = withSampleSite({
     prepare(sample) {
       sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
-      // Only the system message lights the tab here, not the unread site notices.
+      // Only the system message lights the tab here, not the site notices or the Yi circle's.
       sampleSiteNotices(sample).markAllRead(SAMPLE_UID);
+      readTopicNotices(sample, SAMPLE_UID);
     },
   });
 

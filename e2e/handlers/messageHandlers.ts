@@ -383,6 +383,11 @@ export function pushToUser(server: ProtocolServer, uid: number, message: unknown
   return reached;
 }
 
+/** The user has read every Yi-circle notice, so none counts on the message tab. */
+export function readTopicNotices(server: ProtocolServer, uid: number): void {
+  stateOf(server).topicNews.delete(uid);
+}
+
 /** A new Yi-circle notice for a user: counted unread and announced on the user's socket. */
 export function addTopicNotice(server: ProtocolServer, uid: number, notice: TopicNotice): void {
   const news = stateOf(server).topicNews;

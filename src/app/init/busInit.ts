@@ -111,6 +111,7 @@ export function busInit(): void {
   Object.assign(Config, {
     pageName: { ...(Config as any).pageName, yiQuanEnable: true },
     zyCircleTab: { gidArr: [...zyCircle.gidArr] },
+    zyCircle: { ...(Config as any).zyCircle, enable: true },
   });
   if (AgreementGate.isHaveAgree()) messageSetUp();
   else AgreementGate.addAgreeCallback(messageSetUp);

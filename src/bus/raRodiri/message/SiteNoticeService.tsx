@@ -97,9 +97,14 @@ export class SiteNoticeService {
       const reply = await quietClient().syncPostAction(MODULE, 'getUnReadTip', {
         os: Config.system,
       });
-      // Asked before a logout or a login: the notice and count are another user's (a guest's
-      // count would light the message tab of the user who just logged in).
-      if (generation !== noticeStore.generation || uid !== getLoginUid()) return;
+      // Asked before a logout: the notice is the previous user's.
+      if (generation !== noticeStore.generation) return;
+      // Asked by another user (a guest, before the login answered): their count would light
+      // this user's message tab, so this user's tip is asked for instead.
+      if (uid !== getLoginUid()) {
+        void SiteNoticeService.selectUnReadNotice();
+        return;
+      }
       if (!isSiteNotice(reply?.notice)) return;
       noticeStore.setNotice(reply.notice);
       noticeStore.setUnReadNum(reply.unReadNum);

@@ -101,11 +101,11 @@ describe('unread tip', () => {
     expect(noticeStore.getUnReadNum()).toBe(0);
   });
 
-  it("drops a guest's tip that is answered after the login", async () => {
+  it("answers a guest's tip that comes after the login with the user's own", async () => {
     let answer!: () => void;
     const answered = new Promise<void>((resolve) => (answer = resolve));
     let asks = 0;
-    // The guest's tip is held back; any tip the login itself asks for has nothing unread.
+    // The guest's tip is held back; the user's own has nothing unread.
     server.on('siteNotice2', 'getUnReadTip', async () => {
       if ((asks += 1) > 1) return { isSucc: 1, notice: newest, unReadNum: 0 };
       await answered;
@@ -117,6 +117,7 @@ describe('unread tip', () => {
     logIn(5);
     answer();
     await asked;
+    await until(() => asks === 2);
     await networkIdle();
     expect(noticeStore.getUnReadNum()).toBe(0);
   });
