@@ -3,7 +3,7 @@ import { SAMPLE_FOLLOWS } from './handlers/personalHandlers';
 import { MY_CHARTS, PARTICIPATED } from './handlers/personalListHandlers';
 import { identityUid } from './loginHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
-import { eventually, shot } from './browser';
+import { shot } from './browser';
 
 const UID = 21;
 const NEWEST = MY_CHARTS.first + MY_CHARTS.count - 1;
@@ -56,7 +56,7 @@ describe('the personal centre in the browser', () => {
 describe('the rows of the personal centre in the browser', () => {
   const { openMyTab } = withLoggedInBrowser();
 
-  it('opens the usual questions as a help article and the suggestion row as the short feedback form', async () => {
+  it('opens the usual questions as a help article and the suggestion row as the feedback topic', async () => {
     const { context, page, errors } = await openMyTab();
     const centre = page.getByTestId('personalCenter');
     const row = (key: string) => centre.getByTestId(`personalCenter.row.${key}`);
@@ -69,10 +69,9 @@ describe('the rows of the personal centre in the browser', () => {
     await article.waitFor({ state: 'detached' });
     await row('suggestion').scrollIntoViewIfNeeded();
     await row('suggestion').click();
-    const form = page.getByTestId('feedbackPage');
-    await form.getByTestId('feedback.content').waitFor();
-    // The short form asks for no title.
-    await eventually(() => form.getByTestId('feedback.title').count()).toBe(0);
+    // The suggestions are a topic of the shell community, answered in its reply floors.
+    const topic = page.getByTestId('sheQuTopic');
+    await topic.getByText('话题详情').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
