@@ -325,3 +325,16 @@ export class JudgmentDrip {
 
 /** The drip under its global name. */
 export const subNews = JudgmentDrip;
+
+/**
+ * Keeps a loaded chart and hides the judgments its viewer has not been dripped yet. A failure of
+ * the local tables leaves the chart to show as loaded: the page must not fail with them.
+ */
+export async function hideUnseenJudgments(reply: ChartReply): Promise<void> {
+  try {
+    await JudgmentDrip._updatePaipanExprs(reply);
+    await JudgmentDrip._setSubExprData(reply);
+  } catch (error) {
+    Log.debug('judgment drip hide: ' + String(error));
+  }
+}

@@ -16,7 +16,7 @@ import { descriptionDraft, type DraftId } from './descriptionDraft';
 import { InviteMasterStore } from './InviteMasterStore';
 import { getPaiPanData } from '../chart/getPaiPanData';
 import { HttpConfig } from '../kinds/HttpConfig';
-import { JudgmentDrip } from '../message/JudgmentDrip';
+import { hideUnseenJudgments } from '../message/JudgmentDrip';
 import type { ResultPageHost, ResultPageState } from './ResultPageHost';
 import type { ResultPageData } from './ResultPageData';
 import { ResultPageUtil } from './ResultPageUtil';
@@ -346,8 +346,7 @@ export class LiuyaoResultPageAction {
       if (succeeded(answer) && answer.paipan) {
         if (Config.exprsNews) {
           // Awaited: on a first view the unseen judgments are hidden only once the chart is kept.
-          await JudgmentDrip._updatePaipanExprs(answer);
-          await JudgmentDrip._setSubExprData(answer);
+          await hideUnseenJudgments(answer);
         }
         const paipan = answer.paipan as PaiPanRecord;
         paipan.isPrepareForDelay = isPrepareForDelay;

@@ -12,7 +12,7 @@ import type { PaiPanRecord } from '../chart/ChartData';
 import { PhoneBindChecker } from '../../../public/account/PhoneBindChecker';
 import { checkLogin, getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { isNeedExam } from '../reply/isNeedExam';
-import { JudgmentDrip } from '../message/JudgmentDrip';
+import { hideUnseenJudgments } from '../message/JudgmentDrip';
 
 import { BzHttpConfig } from './BzHttpConfig';
 import type { DraftId } from './descriptionDraft';
@@ -189,8 +189,7 @@ export class ResultPageAction extends LiuyaoResultPageAction {
       const paipan = answer?.paipan as PaiPanRecord | undefined;
       if (!paipan) throw answer;
       if (Config.exprsNews) {
-        await JudgmentDrip._updatePaipanExprs(answer);
-        await JudgmentDrip._setSubExprData(answer);
+        await hideUnseenJudgments(answer);
       }
       this.page.state.data.gaiLiangZhis = answer.gaiLiangZhis;
       await this.takeReplies(paipan);
