@@ -11,6 +11,11 @@ describe('what the personal centre keeps and sends, in the browser', () => {
     await page.getByTestId('homeEntry.offerHall').click();
     await page.getByTestId(`paipanListItem.${REPLY_CHART.id}`).click();
     const result = page.getByTestId('paipanResultPage');
+    // Until the replies are in, the button only says they are loading.
+    await result
+      .getByTestId(`replyFloor.floorId_${REPLY_CHART.judgments + 1}`)
+      .getByTestId('messageDisplay')
+      .waitFor();
     await result.getByTestId('resultPage.replyButton').click();
     const window = page.getByTestId('replyWindow');
     await window.getByTestId('replyWindow.title').getByText('参与讨论').waitFor();

@@ -148,7 +148,14 @@ export class NewsStoreClass {
 
   setSystemNewsList(kind: SystemNewsKind, rows: SystemNewsItem[], replace?: boolean): void {
     const field = listField(kind);
-    this[field] = replace === false ? [...this[field], ...rows] : rows;
+    if (replace !== false) {
+      this[field] = rows;
+      return;
+    }
+    // A next page read while the first page was being replaced (a push, an empty list's
+    // end reached) starts at a stale offset: keep each message once.
+    const shown = new Set(this[field].map((row) => Number(row.pmId)));
+    this[field] = [...this[field], ...rows.filter((row) => !shown.has(Number(row.pmId)))];
   }
 
   getSystemNewsList(kind: SystemNewsKind): SystemNewsItem[] {

@@ -26,8 +26,9 @@ import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { NewsDB } from '../NewsDB';
 import { NewsHelper } from '../NewsHelper';
 import { NewsSocket } from '../NewsSocket';
-import { NewsStoreClass, RQ_NEWS_LIST } from '../NewsStore';
+import { NewsStoreClass, RQ_NEWS_LIST, RQ_SYSTEM_NEWS_LIST } from '../NewsStore';
 import { RQ_STATE, RequestStateStore } from '../RequestStateStore';
+import { SYSTEM_NEWS_STATE } from '../SYSTEM_NEWS_STATE';
 
 withTempCacheDB();
 let server: ProtocolServer;
@@ -202,6 +203,23 @@ describe('merging', () => {
     expect(store.getNewsList()[19].pmId).toBe(80);
     expect(store.allUnReadNewsSum).toBe(20);
     expect((await NewsDB.selectNewsList(0, 30)).map((r) => r.pmId)).not.toContain(98);
+  });
+  test('a next system page read beside a first-page reload shows each message once', async () => {
+    logIn(21);
+    const system = (pmId: number) => ({
+      pmId,
+      toUserId: 21,
+      awakeningType: 2,
+      awakeningType2: 0,
+      privmsgsText: `公告${pmId}`,
+    });
+    await NewsDB.insertSystemNewsList([system(1), system(2)]);
+    // An empty list's end is reached at once, while the first page is still being read.
+    store.loadFirstPageSystemNewsList(false);
+    await store.loadMoreSystemNewsList(SYSTEM_NEWS_STATE.system);
+    const ids = () => store.getSystemNewsList(SYSTEM_NEWS_STATE.system).map((r) => r.pmId);
+    await until(() => ids().length >= 2 && !RequestStateStore.isRequesting(RQ_SYSTEM_NEWS_LIST));
+    expect(ids()).toEqual([2, 1]);
   });
 });
 
