@@ -55,6 +55,7 @@ import { addZyCircleHandlers } from './zyCircleHandlers';
 import { addCommunityHandlers } from './communityHandlers';
 import { addSiteNoticeHandlers } from './siteNoticeHandlers';
 import { addAdvertHandlers } from './advertHandlers';
+import { addCircleBigDataHandlers } from './circleBigDataHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -154,4 +155,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addSiteNoticeHandlers,
   // The advert list and pictures, the advert statistics and the recommended apps.
   addAdvertHandlers,
+  // After the judgment pages: the circles' big-data judgments, their discussions and votes.
+  addCircleBigDataHandlers,
 ];

@@ -10,6 +10,7 @@ import { zyCircleLanguages } from '../../bus/cms/zycircle/zyCircleLanguages';
 import { zyCirclePageLanguages } from '../../bus/cms/zycircle/pages/zyCirclePageLanguages';
 import { zyCircleRoutes } from '../../bus/cms/zycircle/pages/zyCircleRoutes';
 import { clone, mergeJSON } from '../../public/utils/CommonUtil';
+import { bigDataLanguages } from '../../bus/cms/samelife/bigDataLanguages';
 
 /** The circles' route tables by section, in registration order; each circle fills its own as it lands. */
 export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: StackPages } = {
@@ -73,3 +74,25 @@ mergeJSON(communityLanguages.zh_TW, bbsLanguages.zh_TW);
 Object.assign(bbs.zyCircle, zyCircleRoutes);
 mergeJSON(zyCirclePageLanguages.zh_CN, bbsLanguages.zh_CN);
 mergeJSON(zyCirclePageLanguages.zh_TW, bbsLanguages.zh_TW);
+
+// The circles' big-data feedback pages and their texts.
+Object.assign(bbs.sameLife, {
+  bigDataReply: {
+    load: () => import('../../bus/cms/samelife/BigDataReplyPage').then((m) => m.BigDataReplyPage),
+  },
+});
+Object.assign(bbs.community, {
+  bigDataReply: {
+    load: () => import('../../bus/cms/community/BigDataReplyPage').then((m) => m.BigDataReplyPage),
+  },
+});
+Object.assign(bbs.zyCircle, {
+  bigDataReply: {
+    load: () =>
+      import('../../bus/cms/zycircle/pages/ZyCircleBigDataReplyPage').then(
+        (m) => m.ZyCircleBigDataReplyPage,
+      ),
+  },
+});
+mergeJSON(bigDataLanguages.zh_CN, bbsLanguages.zh_CN);
+mergeJSON(bigDataLanguages.zh_TW, bbsLanguages.zh_TW);

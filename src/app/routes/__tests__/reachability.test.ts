@@ -36,6 +36,10 @@ const REACHED_OTHERWISE: Record<string, string> = {
   zyCirclelyQiGua: "the Yi circle's article release page opens it; that page is not built",
   sameLifesubPostDetailPage:
     "a same-life topic's floor opens it as 'subPostDetailPage' under the circle's template",
+  // The big-data pages open as 'bigDataReply' under their circle's template.
+  sameLifebigDataReply: "the same-life home's judgment row opens 'bigDataReply'",
+  communitybigDataReply: "the community home opens 'bigDataReply' under its template",
+  zyCirclebigDataReply: "the Yi home's big-data line opens 'bigDataReply'",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {

@@ -32,6 +32,7 @@ import {
   ZyCircleVisitorStrip,
   type YiForum,
 } from './homeParts';
+import { ZyBigDataEntry } from './ZyBigDataEntry';
 
 export { digestNav, newNav };
 
@@ -392,6 +393,7 @@ export class ZyCircleHomePage extends BaseComponent<BaseComponentProps & PageLik
           <ZyCircleVisitorStrip userData={forum.forumTraceUsers} circleSize={25} />
           <ZyCircleNavBar forumData={NAV} onForumClick={this.onNavClick} />
           <View>
+            <ZyBigDataEntry bbsGid={this.bbsGid} forumName={forum.forumName} />
             {this.renderTopics()}
             <Animated.View
               testID="zyCircleHome.banner"
