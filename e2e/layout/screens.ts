@@ -797,6 +797,29 @@ export const SCREENS: Screen[] = [
       },
     ],
   },
+  // The circles' big-data feedback pages, and the rating window over one.
+  {
+    route: 'sameLifebigDataReply',
+    pageData: { bbsGid: 9103, bbsName: '日柱圈', paiPanId: 5101 },
+  },
+  {
+    route: 'sameLifebigDataReply',
+    id: 'sameLifebigDataReply.window',
+    pageData: { bbsGid: 9103, bbsName: '日柱圈', paiPanId: 5101 },
+    act: async (page) => {
+      await page.getByTestId('bigDataItem.910301.accuracy').click();
+      await page.getByTestId('bigDataItem.910301.comment').waitFor();
+    },
+    allow: [
+      {
+        kind: 'touch',
+        match: 'bigDataItem.910301.backdrop',
+        reason: 'the rating window covers the page until it is closed',
+      },
+    ],
+  },
+  { route: 'communitybigDataReply', pageData: { bbsGid: 7201, bbsName: '六爻圈', paiPanId: 0 } },
+  { route: 'zyCirclebigDataReply', pageData: { bbsGid: 106, bbsName: '易学讲堂', paiPanId: 0 } },
 ];
 
 /** The Yi circle's pages, each opened as its openers open it. */
