@@ -801,6 +801,7 @@ export const SCREENS: Screen[] = [
   {
     route: 'sameLifebigDataReply',
     pageData: { bbsGid: 9103, bbsName: '日柱圈', paiPanId: 5101 },
+    allow: bigDataAllowed(),
   },
   {
     route: 'sameLifebigDataReply',
@@ -816,10 +817,19 @@ export const SCREENS: Screen[] = [
         match: 'bigDataItem.910301.backdrop',
         reason: 'the rating window covers the page until it is closed',
       },
+      ...bigDataAllowed(),
     ],
   },
-  { route: 'communitybigDataReply', pageData: { bbsGid: 7201, bbsName: '六爻圈', paiPanId: 0 } },
-  { route: 'zyCirclebigDataReply', pageData: { bbsGid: 106, bbsName: '易学讲堂', paiPanId: 0 } },
+  {
+    route: 'communitybigDataReply',
+    pageData: { bbsGid: 7201, bbsName: '六爻圈', paiPanId: 0 },
+    allow: bigDataAllowed(),
+  },
+  {
+    route: 'zyCirclebigDataReply',
+    pageData: { bbsGid: 106, bbsName: '易学讲堂', paiPanId: 0 },
+    allow: bigDataAllowed(),
+  },
 ];
 
 /** The Yi circle's pages, each opened as its openers open it. */
@@ -1094,5 +1104,17 @@ function shopBuyerScreens(inShop: InShop): Screen[] {
       undefined,
       'shopBuyer',
     ),
+  ];
+}
+
+/** The big-data pages' group names, hint and submit button are the circles' design orange. */
+function bigDataAllowed(): Allowed[] {
+  return [
+    {
+      kind: 'contrast',
+      match: '#fba70a',
+      reason:
+        "the circles' big-data pages draw their group names and rating window in the design's orange",
+    },
   ];
 }
