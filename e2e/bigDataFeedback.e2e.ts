@@ -8,7 +8,7 @@ const DAY_CIRCLE = 9103;
 const YI_GID = 106;
 const CARD = /^sameLifeCircleCard\.\d+$/;
 
-/** Rates a judgment accurate with a comment, as a user does, and returns the item. */
+/** Rates a judgment accurate with a comment, as a user does. */
 async function rateAccurate(page: Page, feedback: Locator, id: string): Promise<void> {
   await feedback.getByTestId(`${id}.accuracy`).click();
   const comment = page.getByTestId(`${id}.comment`);
@@ -19,7 +19,7 @@ async function rateAccurate(page: Page, feedback: Locator, id: string): Promise<
 }
 
 describe('the big-data feedback pages in the browser', () => {
-  const { openMyTab } = withLoggedInBrowser();
+  const { openMyTab, sample } = withLoggedInBrowser();
 
   it('same-life: the judgment row opens the page; an accurate vote moves the share, a second is refused', async () => {
     const { context, page, errors } = await openMyTab();
@@ -90,6 +90,13 @@ describe('the big-data feedback pages in the browser', () => {
       await accurate.innerText(),
       await inaccurate.innerText(),
     ]).toEqual(['67%准确', '33%不准确']);
+    // The vote names the board's judgment and the viewer's own chart.
+    const feedbackId = String(bigDataJudgmentId(YI_GID, 4));
+    const sent = sample()
+      .calls('publicReply', 'saveFeedbackForApp')
+      .filter((c) => c.form.feedbackId === feedbackId);
+    expect(sent.map((c) => c.form.evaluation)).toEqual(['1']);
+    expect(Number(sent[0].form.paiPanId)).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -62,7 +62,6 @@ interface State extends VoteCounts {
 export class BigDataFeedbackItem extends React.Component<BigDataFeedbackItemProps, State> {
   /** 0 accurate, 1 inaccurate: the vote the open window is for. */
   clickIndex = 0;
-  private sending = false;
 
   constructor(props: BigDataFeedbackItemProps) {
     super(props);
@@ -98,8 +97,6 @@ export class BigDataFeedbackItem extends React.Component<BigDataFeedbackItemProp
       Log.warn(refusal);
       return;
     }
-    if (this.sending) return;
-    this.sending = true;
     const choice = this.clickIndex;
     try {
       const answer = await sendVote(this.props.dataSource, this.props.paiPanId, choice, comment);
@@ -111,8 +108,6 @@ export class BigDataFeedbackItem extends React.Component<BigDataFeedbackItemProp
       Log.warn(RATED);
     } catch {
       // The client has told the failure; the window keeps the comment.
-    } finally {
-      this.sending = false;
     }
   };
 

@@ -122,7 +122,7 @@ export abstract class BigDataReplyPageBase extends BaseComponent<Props, State> {
 
   private renderTitleContent(): React.ReactNode {
     return (
-      <Animated.View style={{ opacity: this.titleTransparent }}>
+      <Animated.View testID="bigDataReply.titleFade" style={{ opacity: this.titleTransparent }}>
         <LockButton testID="bigDataReply.title" style={styles.title} onPress={this.toTop}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.titleText}>
             {this.data.bbsName + t('bus.sameLife.bigDataReply.subjectSuf')}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   addCircleBigDataHandlers,
@@ -201,6 +202,21 @@ describe('the big-data feedback page', () => {
       index: '0',
       limit: '10',
     });
+  });
+
+  it('fades the title in past 115 points of scrolling and out again at 115', async () => {
+    openPage();
+    const list = await screen.findByTestId('bigDataReply.list');
+    const opacity = () =>
+      StyleSheet.flatten(screen.getByTestId('bigDataReply.titleFade').props.style).opacity;
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { y } } });
+    scrollTo(115);
+    expect(opacity()).toBe(0);
+    scrollTo(116);
+    await waitFor(() => expect(opacity()).toBe(1));
+    scrollTo(115);
+    await waitFor(() => expect(opacity()).toBe(0));
   });
 
   it('a failed load offers a retry that loads; an empty one says so', async () => {
