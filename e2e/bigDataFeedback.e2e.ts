@@ -56,6 +56,12 @@ describe('the big-data feedback pages in the browser', () => {
     await feedback.getByTestId(`${id}.inaccuracy`).click();
     await page.getByTestId('toast').getByText('您已经反馈过了').waitFor();
     await expect(page.getByTestId(`${id}.comment`).count()).resolves.toBe(0);
+
+    // The judgment's discussion opens on the big-data detail page.
+    await feedback.getByTestId(`${id}.discuss`).click();
+    await page.getByTestId('floorDetailPage.card').waitFor();
+    await page.getByText('说得很准，确实如此').first().waitFor();
+    await shot(page, 'bigDataFeedback.discussion');
     expect(errors).toEqual([]);
     await context.close();
   });

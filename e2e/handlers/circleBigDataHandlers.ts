@@ -124,11 +124,12 @@ export function addCircleBigDataHandlers(server: ProtocolServer): ProtocolServer
       .filter(([key]) => key.endsWith(`>${judgment.id}`))
       .map(([key, content], i) => ({
         id: judgment.id * 100 + i,
-        dataType: 3,
-        user: { id: Number(key.split('>')[0]), name: `用户${key.split('>')[0]}` },
-        replyContent: content,
+        exprReply: content,
+        evaluation: state.votes.get(key),
+        replyType: 1,
         replyTime: Date.UTC(2026, 11, 1),
-        exprReplys: [],
+        user: { id: Number(key.split('>')[0]), name: `用户${key.split('>')[0]}` },
+        subReplys: [],
       }));
     return {
       isSucc: 1,
