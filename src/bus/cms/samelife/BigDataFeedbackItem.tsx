@@ -65,10 +65,10 @@ export class BigDataFeedbackItem extends React.Component<BigDataFeedbackItemProp
 
   constructor(props: BigDataFeedbackItemProps) {
     super(props);
-    const replyType = props.dataSource.replyType;
     this.state = {
       ...countsOf(props.dataSource),
-      replyType: replyType === undefined || replyType === null ? REPLY_TYPE.none : replyType,
+      // As sent: a judgment without the viewer's vote counts as rated.
+      replyType: Number(props.dataSource.replyType),
       modalVisible: false,
       replyStr: '',
     };
@@ -79,7 +79,7 @@ export class BigDataFeedbackItem extends React.Component<BigDataFeedbackItemProp
   }
 
   private openModal(choice: number): void {
-    const refusal = voteRefusal(Number(this.state.replyType));
+    const refusal = voteRefusal(this.state.replyType);
     if (refusal) {
       Log.warn(refusal);
       return;

@@ -72,7 +72,7 @@ export function feedbackShares(c: VoteCounts, inaccurateDigits = 0): Shares {
 }
 
 /** Why a press on a vote button opens nothing, or null when the window may open. */
-export const voteRefusal = (replyType: number | undefined): string | null =>
+export const voteRefusal = (replyType: unknown): string | null =>
   replyType === REPLY_TYPE.none ? null : ALREADY_RATED;
 
 /** Why a comment is not sent, or null when it may be. */

@@ -15,9 +15,11 @@ import { clone, mergeJSON } from '../../../../public/utils/CommonUtil';
 import { BigDataReplyPage as CommunityBigDataReplyPage } from '../../community/BigDataReplyPage';
 import { ZyCircleBigDataReplyPage } from '../../zycircle/pages/ZyCircleBigDataReplyPage';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
+import { BigDataFeedbackItem } from '../BigDataFeedbackItem';
 import { BigDataReplyPage } from '../BigDataReplyPage';
 import { feedbackShares, groupJudgments, type FeedbackJudgment } from '../bigDataFeedback';
 import { bigDataLanguages } from '../bigDataLanguages';
+import { sameLife } from '../sameLifeActions';
 import { sameLifeLanguages } from '../sameLifeLanguages';
 
 const env = sameLifeServer();
@@ -89,6 +91,31 @@ describe('groupJudgments', () => {
     expect(groupJudgments([j(1, 1, [5, '事业'])]).groups).toEqual([]);
     expect(groupJudgments([])).toEqual({ firstData: null, groups: [] });
     expect(groupJudgments(undefined)).toEqual({ firstData: null, groups: [] });
+  });
+});
+
+describe('BigDataFeedbackItem', () => {
+  it.each([
+    ['accurate', 1, true, false],
+    ['inaccurate', 2, false, true],
+    ['no vote field', undefined, false, false],
+  ])('a judgment rated %s refuses both buttons', (_case, replyType, accurate, inaccurate) => {
+    const judgment = { id: 77, srcTrueResult: '断语', accuracyNum: 1, replyType };
+    render(
+      <BigDataFeedbackItem
+        dataSource={judgment}
+        index={0}
+        paiPanId={1}
+        discussion={sameLife.sameLifeReply}
+      />,
+    );
+    const button = (key: string) => screen.getByTestId(`bigDataItem.77.${key}`);
+    expect(button('accuracy').props.accessibilityState.selected).toBe(accurate);
+    expect(button('inaccuracy').props.accessibilityState.selected).toBe(inaccurate);
+    fireEvent.press(button('accuracy'));
+    fireEvent.press(button('inaccuracy'));
+    expect(shown).toEqual(['您已经反馈过了', '您已经反馈过了']);
+    expect(screen.queryByTestId('bigDataItem.77.comment')).toBeNull();
   });
 });
 
