@@ -285,6 +285,25 @@ function forumRecord(server: ProtocolServer, gid: number, forumId: number) {
   };
 }
 
+const TEN_GODS = ['正财', '七杀', '日主', '食神'];
+
+/** The poster's bazi chart as a topic answer carries it, from the poster's four pillars. */
+function posterChart(poster: { siZhu?: string; gender?: number }) {
+  const pillars = String(poster.siZhu ?? '')
+    .split(' ')
+    .filter((p) => p.length === 2);
+  if (pillars.length !== 4) return undefined;
+  return {
+    sex: poster.gender === 1 ? 1 : 0,
+    bzData: {
+      sizhuShiShen: TEN_GODS,
+      sizhuGan: pillars.map((p) => p[0]),
+      sizhuZhi: pillars.map((p) => p[1]),
+      dayun: ['丁卯', '戊辰', '己巳', '庚午', '辛未', '壬申'],
+    },
+  };
+}
+
 /** The forum calls, answered the same on the community modules and on `qornapp`; null: not ours. */
 function forumCalls(server: ProtocolServer) {
   const state = stateOf(server);
@@ -361,8 +380,7 @@ function forumCalls(server: ProtocolServer) {
       if (!topic) return null;
       const uid = identityUid(req);
       if (!isGuest(uid)) state.seen.add(`${uid}>${topic.topicId}`);
-      const author = topic.firstPost.user;
-      return { isSucc: 1, topic, bzData: { siZhu: author.siZhu, name: author.name } };
+      return { isSucc: 1, topic, bzData: posterChart(topic.firstPost.user) };
     },
     posts(req: ReceivedRequest) {
       const topic = topicOf(req);

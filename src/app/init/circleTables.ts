@@ -73,3 +73,17 @@ mergeJSON(communityLanguages.zh_TW, bbsLanguages.zh_TW);
 Object.assign(bbs.zyCircle, zyCircleRoutes);
 mergeJSON(zyCirclePageLanguages.zh_CN, bbsLanguages.zh_CN);
 mergeJSON(zyCirclePageLanguages.zh_TW, bbsLanguages.zh_TW);
+
+// The community circle's topic and floor pages.
+Object.assign(bbs.community, {
+  topicPage: {
+    load: () =>
+      import('../../bus/cms/community/CommunityTopicPage').then((m) => m.CommunityTopicPage),
+  },
+  subPostDetailPage: {
+    load: () =>
+      import('../../bus/cms/community/CommunitySubPostDetailPage').then(
+        (m) => m.CommunitySubPostDetailPage,
+      ),
+  },
+});

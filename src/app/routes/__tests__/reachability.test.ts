@@ -36,6 +36,8 @@ const REACHED_OTHERWISE: Record<string, string> = {
   zyCirclelyQiGua: "the Yi circle's article release page opens it; that page is not built",
   sameLifesubPostDetailPage:
     "a same-life topic's floor opens it as 'subPostDetailPage' under the circle's template",
+  communitysubPostDetailPage:
+    "a community topic's floor opens it as 'subPostDetailPage' under the circle's template",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
