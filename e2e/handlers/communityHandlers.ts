@@ -638,5 +638,60 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
       server.onPath(`/static/typeData/${flavour}/${name}`, () => sample(name));
     }
   }
+  addSheQuFeedHandlers(server);
   return server;
+}
+
+/** The shell community's feed and boards: its topics newest first, paged by `start` and `limit`. */
+function addSheQuFeedHandlers(server: ProtocolServer): void {
+  const state = stateOf(server);
+  const shell = COMMUNITY_CIRCLES[0];
+  // A row's thumbnails are the pictures written in its first post.
+  const asRow = (topic: Topic): Topic => {
+    const pictures = [...String(topic.firstPost.text ?? '').matchAll(/<img src="(http[^"]+)"/g)];
+    const contentThumbImgs = pictures.map((m) => m[1]);
+    return { ...topic, firstPost: { ...topic.firstPost, contentThumbImgs } };
+  };
+  const topicsOf = (forumId?: number) =>
+    [...state.topics.values()]
+      .filter((t) => t.gid === sheQuGid() && (forumId === undefined || t.forumId === forumId))
+      .sort((a, b) => b.topicTime.time - a.topicTime.time);
+  const page = (list: Topic[], req: ReceivedRequest) => {
+    const start = Math.max(0, Number(req.form.start) || 0);
+    const limit = Number(req.form.limit) || 10;
+    return list.slice(start, start + limit).map(asRow);
+  };
+  const answer = (req: ReceivedRequest, reply: () => unknown) =>
+    Number(req.form.gid) === sheQuGid() ? withOrigin(server, reply()) : refused('社区不存在');
+
+  server.on(qornBbsConfig.getSheQuIndexData.module, qornBbsConfig.getSheQuIndexData.action, (req) =>
+    answer(req, () => ({
+      isSucc: 1,
+      topicList: page(topicsOf(), { ...req, form: { start: '0', limit: '10' } }),
+      categorie: {
+        name: shell.bbsName,
+        froumList: shell.forums.map((f) => {
+          const topics = topicsOf(f.forumId);
+          return {
+            id: f.forumId,
+            gid: sheQuGid(),
+            name: f.forumName,
+            icon: '',
+            totalTopics: topics.length,
+            totalPosts: topics.reduce((n, t) => n + (t.totalReplies ?? 0), 0),
+          };
+        }),
+      },
+    })),
+  );
+  server.on(qornBbsConfig.topic.module, qornBbsConfig.topic.action, (req) =>
+    answer(req, () => ({ isSucc: 1, topicList: page(topicsOf(), req) })),
+  );
+  server.on(qornBbsConfig.getForumTopics.module, qornBbsConfig.getForumTopics.action, (req) =>
+    answer(req, () => {
+      const forumId = Number(req.form.forumId);
+      if (!shell.forums.some((f) => f.forumId === forumId)) return refused('专区不存在');
+      return { isSucc: 1, topicList: page(topicsOf(forumId), req) };
+    }),
+  );
 }
