@@ -648,7 +648,7 @@ function addSheQuFeedHandlers(server: ProtocolServer): void {
   const shell = COMMUNITY_CIRCLES[0];
   // A row's thumbnails are the pictures written in its first post.
   const asRow = (topic: Topic): Topic => {
-    const pictures = [...String(topic.firstPost.text ?? '').matchAll(/<img src="(http[^"]+)"/g)];
+    const pictures = [...String(topic.firstPost.text ?? '').matchAll(/<img src="([^"]+)"/g)];
     const contentThumbImgs = pictures.map((m) => m[1]);
     return { ...topic, firstPost: { ...topic.firstPost, contentThumbImgs } };
   };

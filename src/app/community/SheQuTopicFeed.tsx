@@ -202,6 +202,7 @@ export class SheQuTopicFeed extends React.Component<SheQuTopicFeedProps, FeedSta
             ListHeaderComponent={<>{this.props.header}</>}
             ListFooterComponent={this._getBottom}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._topLoad} />}
+            contentContainerStyle={styles.listEnd}
             onScroll={this._onMomentumScrollEnd}
             scrollEventThrottle={100}
           />
@@ -227,6 +228,8 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
   },
   lineText: { fontSize: 13, color: '#888', marginLeft: 6 },
+  // The last row stays clear of the pen.
+  listEnd: { paddingBottom: 90 },
   pen: { position: 'absolute', right: 20, bottom: 30 },
   penImage: { width: 52, height: 52 },
 });

@@ -85,9 +85,11 @@ export class TopicList_One extends React.Component<TopicListOneProps> {
 
   render(): React.ReactNode {
     const { topic, isForumPage } = this.props;
-    const user = topic.firstPost.user ?? {};
+    // An anonymous poster is never named, nor shown by face.
+    const anonymous = Boolean(topic.firstPost.isAnonymous);
+    const user = anonymous ? {} : (topic.firstPost.user ?? {});
     const name = user.name ? ` ${user.name} ` : ' 匿名 ';
-    const male = Number(user.gender) === 1;
+    const male = Number(topic.firstPost.user?.gender) === 1;
     return (
       <View testID={`topicListOne.${topic.topicId}`} style={styles.row}>
         <TouchableOpacity
@@ -159,5 +161,6 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   count: { fontSize: 13, color: '#999' },
   mark: { width: 14, height: 14, marginLeft: 8 },
-  forum: { fontSize: 16, color: '#FBA300' },
+  // The design's orange, deep enough to read on white.
+  forum: { fontSize: 16, color: '#B06A00' },
 });

@@ -91,6 +91,13 @@ describe('TopicList_One', () => {
     expect(screen.getByText('#问卦交流#')).toBeTruthy();
     view.rerender(<TopicList_One topic={topic} isForumPage={1} />);
     expect(screen.queryByTestId('topicListOne.forum')).toBeNull();
+    const named = { ...topic.firstPost, user: { name: '卦友', headPhotoSource: 'h.png' } };
+    view.rerender(<TopicList_One topic={{ ...topic, firstPost: named }} isForumPage={0} />);
+    expect(screen.getByText(' 卦友 ')).toBeTruthy();
+    const hidden = { ...named, isAnonymous: 1 };
+    view.rerender(<TopicList_One topic={{ ...topic, firstPost: hidden }} isForumPage={0} />);
+    expect(screen.queryByText(' 卦友 ')).toBeNull();
+    expect(screen.getByText(' 匿名 ')).toBeTruthy();
   });
 });
 
