@@ -3,6 +3,7 @@ import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { initNavigation } from '../../../../public/navigation/NavigationService';
+import { ShareManager } from '../../../../public/share/ShareManager';
 import type { Handler } from '../../../../test-utils/ProtocolServer';
 import { liuyaoChart } from '../../../raRodiri/chart/__fixtures__/sampleCharts';
 import { useBusTexts } from '../../../raRodiri/display/__fixtures__/busTexts';
@@ -10,6 +11,7 @@ import { communityServer } from '../__fixtures__/communityServer';
 import { BbsService } from '../BbsService';
 import { CommunitySubPostDetailPage } from '../CommunitySubPostDetailPage';
 import { CommunityTopicPage } from '../CommunityTopicPage';
+import { TopicOperations } from '../TopicOperations';
 import { TopicPostStore } from '../TopicPostStore';
 
 const env = communityServer(21);
@@ -96,6 +98,35 @@ describe('the community topic page', () => {
     restore();
     fireEvent.press(retry);
     await screen.findByTestId('communityPostAuthor');
+  });
+
+  it('share and report do nothing before the topic is known', async () => {
+    const share = jest.spyOn(ShareManager, 'showShareModal');
+    const report = jest.spyOn(TopicOperations.prototype, 'report');
+    const restore = replaceUntilRestored('easyTopicAction', 'getTopic', () => ({
+      isSucc: -1,
+      errorMessage: '网络异常',
+    }));
+    try {
+      const page = React.createRef<CommunityTopicPage>();
+      render(
+        <RootSiblingParent>
+          <CommunityTopicPage
+            ref={page}
+            route={{ params: { pageData: { topicId: TOPIC } } } as never}
+          />
+        </RootSiblingParent>,
+      );
+      await screen.findByTestId('topicPage.retry');
+      page.current!.share();
+      page.current!.report();
+      expect(share).not.toHaveBeenCalled();
+      expect(report).not.toHaveBeenCalled();
+    } finally {
+      restore();
+      share.mockRestore();
+      report.mockRestore();
+    }
   });
 });
 
