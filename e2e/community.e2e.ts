@@ -1,5 +1,6 @@
 import { ONERROR_TARGET } from './handlers/communityHandlers';
 import { shot } from './browser';
+import { openRoute } from './layout/layoutCheck';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 describe('the shell community in the browser', () => {
@@ -40,6 +41,48 @@ describe('the shell community in the browser', () => {
 
     expect(dialogs).toBe(0);
     expect(sample().received.filter((r) => r.path === ONERROR_TARGET)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('goes from 我的 to 社区, into a board, a topic and its floor', async () => {
+    const { context, page, errors } = await openMyTab();
+    const row = page.getByTestId('personalCenter.row.sheQu');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+
+    const feed = page.getByTestId('sheQuIndex');
+    await feed.getByTestId('topicListOne.5981991').waitFor();
+    await feed.getByTestId('sheQuFeed.end').waitFor();
+    await shot(page, 'sheQuIndex');
+    await feed.getByTestId('sheQuIndex.board.1181').click();
+
+    const board = page.getByTestId('sheQuForum');
+    await board.getByTestId('sheQuForum.header').getByText('问卦交流').waitFor();
+    await board.getByTestId('topicListOne.11810').getByText('问卦交流第1帖').click();
+
+    const topic = page.getByTestId('sheQuTopic');
+    await topic.getByText('问道社区·问卦交流的第1个话题。').waitFor();
+    await topic.getByText('第1楼的回复').first().click();
+    const floor = page.getByTestId('subPostDetail');
+    await floor.getByText('楼中回复3').waitFor();
+    await shot(page, 'sheQuBoardTopicFloor');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("opens the community circle's topic page by its topic id, with its first post and floors", async () => {
+    const { context, page, errors } = await openMyTab();
+    const failed = await openRoute(page, {
+      route: 'communitytopicPage',
+      pageData: { topicId: 720110 },
+    });
+    expect(failed).toBe('');
+    const topic = page.getByTestId('communityTopicPage');
+    await topic.getByText('六爻圈·六爻求测的第1个话题。').waitFor();
+    await topic.getByTestId('communityPostAuthor').waitFor();
+    await topic.getByText('第1楼的回复').first().waitFor();
+    await shot(page, 'communityTopicPage');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -285,6 +285,25 @@ function forumRecord(server: ProtocolServer, gid: number, forumId: number) {
   };
 }
 
+const TEN_GODS = ['正财', '七杀', '日主', '食神'];
+
+/** The poster's bazi chart as a topic answer carries it, from the poster's four pillars. */
+function posterChart(poster: { siZhu?: string; gender?: number }) {
+  const pillars = String(poster.siZhu ?? '')
+    .split(' ')
+    .filter((p) => p.length === 2);
+  if (pillars.length !== 4) return undefined;
+  return {
+    sex: poster.gender === 1 ? 1 : 0,
+    bzData: {
+      sizhuShiShen: TEN_GODS,
+      sizhuGan: pillars.map((p) => p[0]),
+      sizhuZhi: pillars.map((p) => p[1]),
+      dayun: ['丁卯', '戊辰', '己巳', '庚午', '辛未', '壬申'],
+    },
+  };
+}
+
 /** The forum calls, answered the same on the community modules and on `qornapp`; null: not ours. */
 function forumCalls(server: ProtocolServer) {
   const state = stateOf(server);
@@ -361,8 +380,7 @@ function forumCalls(server: ProtocolServer) {
       if (!topic) return null;
       const uid = identityUid(req);
       if (!isGuest(uid)) state.seen.add(`${uid}>${topic.topicId}`);
-      const author = topic.firstPost.user;
-      return { isSucc: 1, topic, bzData: { siZhu: author.siZhu, name: author.name } };
+      return { isSucc: 1, topic, bzData: posterChart(topic.firstPost.user) };
     },
     posts(req: ReceivedRequest) {
       const topic = topicOf(req);
@@ -620,5 +638,60 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
       server.onPath(`/static/typeData/${flavour}/${name}`, () => sample(name));
     }
   }
+  addSheQuFeedHandlers(server);
   return server;
+}
+
+/** The shell community's feed and boards: its topics newest first, paged by `start` and `limit`. */
+function addSheQuFeedHandlers(server: ProtocolServer): void {
+  const state = stateOf(server);
+  const shell = COMMUNITY_CIRCLES[0];
+  // A row's thumbnails are the pictures written in its first post.
+  const asRow = (topic: Topic): Topic => {
+    const pictures = [...String(topic.firstPost.text ?? '').matchAll(/<img src="([^"]+)"/g)];
+    const contentThumbImgs = pictures.map((m) => m[1]);
+    return { ...topic, firstPost: { ...topic.firstPost, contentThumbImgs } };
+  };
+  const topicsOf = (forumId?: number) =>
+    [...state.topics.values()]
+      .filter((t) => t.gid === sheQuGid() && (forumId === undefined || t.forumId === forumId))
+      .sort((a, b) => b.topicTime.time - a.topicTime.time);
+  const page = (list: Topic[], req: ReceivedRequest) => {
+    const start = Math.max(0, Number(req.form.start) || 0);
+    const limit = Number(req.form.limit) || 10;
+    return list.slice(start, start + limit).map(asRow);
+  };
+  const answer = (req: ReceivedRequest, reply: () => unknown) =>
+    Number(req.form.gid) === sheQuGid() ? withOrigin(server, reply()) : refused('社区不存在');
+
+  server.on(qornBbsConfig.getSheQuIndexData.module, qornBbsConfig.getSheQuIndexData.action, (req) =>
+    answer(req, () => ({
+      isSucc: 1,
+      topicList: page(topicsOf(), { ...req, form: { start: '0', limit: '10' } }),
+      categorie: {
+        name: shell.bbsName,
+        froumList: shell.forums.map((f) => {
+          const topics = topicsOf(f.forumId);
+          return {
+            id: f.forumId,
+            gid: sheQuGid(),
+            name: f.forumName,
+            icon: '',
+            totalTopics: topics.length,
+            totalPosts: topics.reduce((n, t) => n + (t.totalReplies ?? 0), 0),
+          };
+        }),
+      },
+    })),
+  );
+  server.on(qornBbsConfig.topic.module, qornBbsConfig.topic.action, (req) =>
+    answer(req, () => ({ isSucc: 1, topicList: page(topicsOf(), req) })),
+  );
+  server.on(qornBbsConfig.getForumTopics.module, qornBbsConfig.getForumTopics.action, (req) =>
+    answer(req, () => {
+      const forumId = Number(req.form.forumId);
+      if (!shell.forums.some((f) => f.forumId === forumId)) return refused('专区不存在');
+      return { isSucc: 1, topicList: page(topicsOf(forumId), req) };
+    }),
+  );
 }

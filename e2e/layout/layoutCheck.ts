@@ -138,7 +138,7 @@ async function settle(page: Page, openRequests: () => number, limitMs = 15000): 
 }
 
 /** Opens a route from the page through the app's own root navigator; answers what failed. */
-function openRoute(page: Page, screen: Screen): Promise<string> {
+export function openRoute(page: Page, screen: Screen): Promise<string> {
   const row = { route: screen.route, pageData: screen.pageData ?? null, tab: screen.tab ?? null };
   return page.evaluate(`(${OPEN_ROUTE})(${JSON.stringify(row)})`);
 }

@@ -830,6 +830,25 @@ export const SCREENS: Screen[] = [
     pageData: { bbsGid: 106, bbsName: '易学讲堂', paiPanId: 0 },
     allow: bigDataAllowed(),
   },
+  // The shell community's feed and boards, and the community circle's topic and floor pages.
+  { route: 'SheQuIndex' },
+  {
+    route: 'SheQu_ForumList',
+    pageData: {
+      categorie: {
+        name: '问道社区',
+        froumList: [
+          { id: 1181, gid: 118, name: '问卦交流', icon: '', totalTopics: 5, totalPosts: 14 },
+          { id: 1182, gid: 118, name: '八字闲谈', icon: '', totalTopics: 4, totalPosts: 17 },
+        ],
+      },
+    },
+  },
+  {
+    route: 'SheQu_Forum',
+    pageData: { forumData: { forumId: 1181, forumName: '问卦交流', totalTopicNum: 5 } },
+  },
+  { route: 'communitytopicPage', pageData: { topicId: 720110 }, allow: [ROLE_LABEL] },
 ];
 
 /** The Yi circle's pages, each opened as its openers open it. */

@@ -13,18 +13,16 @@ import {
 import type { ContentPost } from '../../bus/cms/community/PostContent';
 import { TopicPostStore } from '../../bus/cms/community/TopicPostStore';
 import { i18n } from '../../public/i18n/i18n';
-import { Log } from '../../public/log/Log';
-import { HttpClient } from '../../public/net/HttpClient';
-import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
+import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 
-import { BbsService, toSheQu } from './BbsService';
-import { qornBbsConfig } from './qornBbsConfig';
+import { BbsService } from './BbsService';
 import { SheQuPostAuthor } from './SheQuPostAuthor';
 import { SheQuPostContent } from './SheQuPostContent';
 import { LoadingLine, SheQuPostList, type SheQuPostListHandle } from './SheQuPostList';
 import { TopicBottomBar } from './SheQuTopicReply';
+import { toForumPage } from './toForumPage';
 
 type Post = Record<string, any> & ContentPost & { id: number };
 type Topic = Record<string, any> & { topicId: number; gid: number; firstPost: Post };
@@ -87,19 +85,8 @@ export class SheQuTopicPage extends React.Component<NonNullable<PageLike['props'
     );
   };
 
-  private openForum = async (): Promise<void> => {
-    const topic = this.state.topic;
-    if (!topic) return;
-    const http = new HttpClient();
-    http.isChatRoom = false;
-    toSheQu(http);
-    try {
-      const { module, action } = qornBbsConfig.getForumData;
-      const reply = await http.syncPostAction(module, action, { forumId: topic.forumId });
-      gotoCheck('SheQu_Forum', null, reply, this as PageLike);
-    } catch {
-      Log.warn('暂时与专区失去联系..');
-    }
+  private openForum = (): void => {
+    if (this.state.topic) void toForumPage(this.state.topic.forumId, this as PageLike);
   };
 
   private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {

@@ -96,3 +96,16 @@ Object.assign(bbs.zyCircle, {
 });
 mergeJSON(bigDataLanguages.zh_CN, bbsLanguages.zh_CN);
 mergeJSON(bigDataLanguages.zh_TW, bbsLanguages.zh_TW);
+// The community circle's topic and floor pages.
+Object.assign(bbs.community, {
+  topicPage: {
+    load: () =>
+      import('../../bus/cms/community/CommunityTopicPage').then((m) => m.CommunityTopicPage),
+  },
+  subPostDetailPage: {
+    load: () =>
+      import('../../bus/cms/community/CommunitySubPostDetailPage').then(
+        (m) => m.CommunitySubPostDetailPage,
+      ),
+  },
+});

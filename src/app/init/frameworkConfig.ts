@@ -97,3 +97,6 @@ frameworkConfig.personal = { ...frameworkConfig.personal, showZyCircleBtn: true 
 frameworkConfig.zyCircle = { ...frameworkConfig.zyCircle, enable: true };
 frameworkConfig.pageName = { ...frameworkConfig.pageName, yiQuanEnable: true };
 frameworkConfig.zyCircleTab = { gidArr: [106, 108, 125] };
+
+// The shell shows its own community: the row "社区" in 我的.
+frameworkConfig.personal = { ...frameworkConfig.personal, showSheQuBtn: true };

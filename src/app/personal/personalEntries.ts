@@ -164,6 +164,13 @@ export function personalEntries(host: EntryHost): {
         press: () => openZyCircleHome(),
         isShowButton: !!personal.showZyCircleBtn,
       },
+      {
+        key: 'sheQu',
+        text: '社区',
+        icon: icon('participation'),
+        press: open('SheQuIndex'),
+        isShowButton: !!personal.showSheQuBtn,
+      },
     ]),
     commonToolsArray: rows([
       {

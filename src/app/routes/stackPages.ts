@@ -124,6 +124,12 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   aboutResponsibility: {
     load: () => import('../about/ShellAboutPage').then((m) => m.AboutResponsibilityShellPage),
   },
+  // The shell community's feed and boards.
+  SheQuIndex: { load: () => import('../community/SheQuIndex').then((m) => m.SheQuIndex) },
+  SheQu_ForumList: {
+    load: () => import('../community/SheQu_ForumList').then((m) => m.SheQu_ForumList),
+  },
+  SheQu_Forum: { load: () => import('../community/SheQu_Forum').then((m) => m.SheQu_Forum) },
 };
 
 /** Puts the screens in the fixed route order. */

@@ -40,6 +40,8 @@ const REACHED_OTHERWISE: Record<string, string> = {
   sameLifebigDataReply: "the same-life home's judgment row opens 'bigDataReply'",
   communitybigDataReply: "the community home opens 'bigDataReply' under its template",
   zyCirclebigDataReply: "the Yi home's big-data line opens 'bigDataReply'",
+  communitysubPostDetailPage:
+    "a community topic's floor opens it as 'subPostDetailPage' under the circle's template",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {

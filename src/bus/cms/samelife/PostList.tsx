@@ -10,13 +10,23 @@ import { gotoTemplate } from '../zycircle/gotoTemplate';
 import { BbsPostItem, type Post } from './BbsPostItem';
 import { BbsService } from './BbsService';
 import type { BbsTopic } from './bbsRecords';
-import type { TopicStore } from './TopicStore';
 
 export const FIRST_PAGE = 9;
 export const LATER_PAGE = 10;
 
+/** What the list needs of a topic store: the same-life one, or a circle's copy of it. */
+export interface PostListStore {
+  readonly postList: unknown;
+  getPostList(): Post[];
+  setPostList(posts: Post[]): void;
+  appendPostList(posts: Post[]): void;
+  updatePostListItem?(post: Post): void;
+}
+
 export interface PostListProps {
-  topicStore: TopicStore;
+  topicStore: PostListStore;
+  /** The circle's posts request; the same-life one when not given. */
+  service?: Pick<typeof BbsService, 'getPosts'>;
   topic: BbsTopic;
   /** Ids the page appends to as the user publishes; read afresh at each request. */
   sendPostIds: number[];
@@ -52,6 +62,10 @@ export const PostList = observer(
       this.mounted = false;
     }
 
+    private service() {
+      return this.props.service ?? BbsService;
+    }
+
     private redraw(): void {
       if (this.mounted) this.forceUpdate();
     }
@@ -62,7 +76,7 @@ export const PostList = observer(
       this.redraw();
       let reply: any;
       try {
-        reply = await BbsService.getPosts(this.props.topic.topicId, 1, FIRST_PAGE, '', false);
+        reply = await this.service().getPosts(this.props.topic.topicId, 1, FIRST_PAGE, '', false);
       } catch (error) {
         this.fail(error);
         return;
@@ -95,7 +109,7 @@ export const PostList = observer(
       this.redraw();
       let reply: any;
       try {
-        reply = await BbsService.getPosts(
+        reply = await this.service().getPosts(
           topic.topicId,
           topicStore.getPostList().length + 1,
           LATER_PAGE,
@@ -130,7 +144,7 @@ export const PostList = observer(
 
     upCallback(post: Post): void {
       post.upSum = (Number(post.upSum) || 0) + 1;
-      this.props.topicStore.updatePostListItem(post);
+      this.props.topicStore.updatePostListItem?.(post);
     }
 
     private replyText(post: Post): string {

@@ -35,7 +35,7 @@ import { BbsService } from './BbsService';
 import { BbsTitleBar } from './BbsTitleBar';
 import { isDeletedTopic, type BbsCircle, type BbsTopic } from './bbsRecords';
 import { PostContentView } from './PostContentView';
-import { PostList } from './PostList';
+import { PostList, type PostListProps, type PostListStore } from './PostList';
 import { Mode, TopicBottom } from './TopicBottom';
 import { TopicStore } from './TopicStore';
 
@@ -54,6 +54,8 @@ interface PageData {
 
 interface State {
   loading: boolean;
+  /** The topic call failed before any answer: the page offers to ask again. */
+  failed: boolean;
   deleted: boolean;
   bbsData?: BbsCircle;
   /** Bumped when the topic arrives: the blocks are built anew. */
@@ -69,13 +71,17 @@ export function topicShareUrl(topicId: number): string {
 /** One same-life topic: its first post, floors and reply bar, with share, report and blacklist. */
 export class SameLifeTopicPage extends BaseComponent<Props, State> {
   readonly pageData: PageData;
-  readonly topicStore = new TopicStore();
+  /** The page's own store of floors, handed to the list, the bar and the sub-post page. */
+  readonly topicStore: PostListStore & Pick<TopicStore, 'addPost' | 'addSubPost'> =
+    new TopicStore();
   readonly sendPostIds: number[] = [];
   readonly topicUtil = new TopicOperations();
   readonly skin: Record<string, any> =
     (CmsSkinRegistry.getSkin() as { homePageStyle?: Record<string, any> })?.homePageStyle ?? {};
   topic?: BbsTopic & Record<string, any>;
   firstPost?: Post;
+  /** The poster's chart of the topic answer, when it has one. */
+  bzData?: Record<string, any>;
   private readonly titleTransparent = new Animated.Value(0);
   private titleTarget = 0;
   private scroll = React.createRef<ScrollView>();
@@ -84,7 +90,15 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
   private postListTop = 0;
   private mounted = false;
 
-  state: State = { loading: true, deleted: false, built: 0 };
+  state: State = { loading: true, failed: false, deleted: false, built: 0 };
+
+  /** The circle's topic and circle requests. */
+  protected readonly service: Pick<typeof BbsService, 'getTopic' | 'getBbsData'> = BbsService;
+  /** The circle's posts request for the floors; the same-life one when not given. */
+  protected readonly postsService?: PostListProps['service'];
+  protected readonly shareAlerts = { success: '分享成功', failure: '分享失败' };
+  protected readonly menuIcons = { report: REPORT, black: BLACK };
+  protected readonly rootTestID: string = 'sameLifeTopicPage';
 
   constructor(props: Props) {
     super(props);
@@ -97,22 +111,36 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
     this.mounted = true;
     const bbsId = Number(this.pageData.bbsId) || 0;
     if (bbsId > 0) {
-      BbsService.getBbsData(bbsId, (reply) => {
+      this.service.getBbsData(bbsId, (reply) => {
         if (this.mounted && reply?.bbsData) this.setState({ bbsData: reply.bbsData });
       });
     }
-    BbsService.getTopic(Number(this.pageData.topicId), false, (reply) => {
-      if (!this.mounted || !reply?.topic) return;
-      this.topic = reply.topic;
-      this.firstPost = reply.topic.firstPost;
-      this.setState((state) => ({
-        // A deleted topic stays deleted for the visit.
-        deleted: state.deleted || isDeletedTopic(reply.topic),
-        loading: false,
-        built: state.built + 1,
-      }));
-    });
+    this.loadTopic();
   }
+
+  private loadTopic = (): void => {
+    this.setState({ failed: false });
+    this.service.getTopic(
+      Number(this.pageData.topicId),
+      false,
+      (reply) => {
+        if (!this.mounted || !reply?.topic) return;
+        this.topic = reply.topic;
+        this.firstPost = reply.topic.firstPost;
+        this.bzData = reply.bzData;
+        this.setState((state) => ({
+          // A deleted topic stays deleted for the visit.
+          deleted: state.deleted || isDeletedTopic(reply.topic),
+          loading: false,
+          failed: false,
+          built: state.built + 1,
+        }));
+      },
+      () => {
+        if (this.mounted && !this.topic) this.setState({ failed: true });
+      },
+    );
+  };
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
@@ -143,6 +171,7 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
   };
 
   share = (): void => {
+    if (!this.topic) return;
     const appShare = Config.share?.Manger?.appShare ?? {};
     ShareManager.showShareModal(
       {
@@ -151,8 +180,8 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
         webpageUrl: topicShareUrl(Number(this.pageData.topicId)),
         thumbImage: appShare.thumbImage,
       },
-      () => getSystemAlert().alert('', '分享成功'),
-      () => getSystemAlert().alert('', '分享失败'),
+      () => getSystemAlert().alert('', this.shareAlerts.success),
+      () => getSystemAlert().alert('', this.shareAlerts.failure),
     );
   };
 
@@ -161,6 +190,7 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
   };
 
   askBlacklist = (): void => {
+    if (!this.firstPost) return;
     setTimeout(() => {
       if (!this.mounted) return;
       showCustomConfirm({
@@ -213,17 +243,32 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
         listDiyItems={[
           {
             text: t('bus.sameLife.homePage.topic.report'),
-            image: REPORT,
+            image: this.menuIcons.report,
             function: this.report,
           },
           {
             text: t('bus.sameLife.homePage.topic.addBlackUser'),
-            image: BLACK,
+            image: this.menuIcons.black,
             function: this.askBlacklist,
           },
         ]}
       />
     );
+  }
+
+  /** The poster's line over the first post. */
+  protected renderAuthor(post: Post | undefined): React.ReactNode {
+    return <BbsPostAuthor user={post?.user} isAnonymous={post?.isAnonymous} />;
+  }
+
+  /** The first post's subject and content. */
+  protected renderContent(post: Post | undefined): React.ReactNode {
+    return <PostContentView post={post} maxWidth={getScreenWidth() - 20} isShowSubject />;
+  }
+
+  /** What follows the tags line. */
+  protected renderFirstPostEnd(topic: BbsTopic): React.ReactNode {
+    return <SameLifeUpUserPreview ref={this.upUsers} id={topic.topicId} isTopic />;
   }
 
   private renderFirstPost(): React.ReactNode {
@@ -233,19 +278,17 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
     return (
       <View style={styles.firstPost}>
         <View style={styles.authorRow}>
-          <BbsPostAuthor user={post?.user} isAnonymous={post?.isAnonymous} />
+          {this.renderAuthor(post)}
           {post?.postTime ? <TimePluginLabel time={post.postTime} textStyle={styles.time} /> : null}
         </View>
-        <View style={styles.body}>
-          <PostContentView post={post} maxWidth={getScreenWidth() - 20} isShowSubject />
-        </View>
+        <View style={styles.body}>{this.renderContent(post)}</View>
         {tags ? (
           <ScaledText testID="topicPage.tags" style={styles.tags}>
             <ScaledText style={styles.hash}>#</ScaledText>
             {tags}
           </ScaledText>
         ) : null}
-        <SameLifeUpUserPreview ref={this.upUsers} id={topic.topicId} isTopic />
+        {this.renderFirstPostEnd(topic)}
       </View>
     );
   }
@@ -258,6 +301,15 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
             {t('bus.sameLife.postPage.topicIsDelete')}
           </ScaledText>
         </View>
+      );
+    }
+    if (this.state.failed) {
+      return (
+        <TouchableOpacity testID="topicPage.retry" style={styles.center} onPress={this.loadTopic}>
+          <ScaledText style={styles.deleted}>
+            {t('bus.sameLife.postPage.postList.loadFailed')}
+          </ScaledText>
+        </TouchableOpacity>
       );
     }
     if (this.state.loading || !this.topic) {
@@ -299,24 +351,36 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
               topic={topic}
               sendPostIds={this.sendPostIds}
               unReadTopicData={this.pageData.unReadTopicData}
+              service={this.postsService}
             />
           </View>
         </ScrollView>
-        <TopicBottom
-          topic={topic}
-          topicStore={this.topicStore}
-          mode={Mode.COMPLEX}
-          toReplyArea={this.toReplyArea}
-          onAddPost={(post) => this.sendPostIds.push(post.id)}
-          upCallback={() => void this.upUsers.current?.updateUpUserPreview?.()}
-        />
+        {this.renderBottom(topic)}
       </>
+    );
+  }
+
+  protected onAddPost = (post: Post): void => {
+    this.sendPostIds.push(post.id);
+  };
+
+  /** The reply bar under the page list. */
+  protected renderBottom(topic: BbsTopic): React.ReactNode {
+    return (
+      <TopicBottom
+        topic={topic}
+        topicStore={this.topicStore as TopicStore}
+        mode={Mode.COMPLEX}
+        toReplyArea={this.toReplyArea}
+        onAddPost={this.onAddPost}
+        upCallback={() => void this.upUsers.current?.updateUpUserPreview?.()}
+      />
     );
   }
 
   render(): React.ReactNode {
     return (
-      <View testID="sameLifeTopicPage" style={styles.page}>
+      <View testID={this.rootTestID} style={styles.page}>
         <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
         {this.renderTitleBar()}
         {this.renderBody()}

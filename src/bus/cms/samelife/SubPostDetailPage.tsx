@@ -26,11 +26,39 @@ import type { TopicStore } from './TopicStore';
 
 const BACK = skinPicture('public/img/goBack.png');
 
+/** What the page needs of a topic store: the same-life one, or a circle's copy of it. */
+export interface SubPostStore {
+  readonly subPostList: unknown;
+  getSubPostList(): Post[];
+  setSubPostList(posts: Post[]): void;
+  cleanSubPostList(): void;
+  addPost(post: Post): void;
+  addSubPost(post: Post): void;
+}
+
+/** A circle's reply window, opened with the arguments in this order. */
+export type ShowReply = (
+  topic: BbsTopic,
+  floorPost: Post | null | undefined,
+  inputText: string,
+  // Each circle's window takes its own store type.
+  topicStore: any,
+  onInputValueChange?: (text: string, isAnonymous: boolean) => void,
+  onAddPost?: (post: any) => void,
+  toReplyArea?: () => void,
+  replyPost?: Post | null,
+  isAnonymous?: boolean,
+) => void;
+
 export interface SubPostListProps {
   post: Post;
   topic: BbsTopic;
-  topicStore: TopicStore;
+  topicStore: SubPostStore;
   toTop: () => void;
+  /** The circle's sub-post requests; the same-life ones when not given. */
+  service?: Pick<typeof BbsService, 'getSubPosts' | 'getUnReadSubPosts'>;
+  /** The circle's reply window; the same-life one when not given. */
+  showReply?: ShowReply;
 }
 
 const isUnreadFloor = (post: Post) =>
@@ -57,18 +85,19 @@ export const SubPostList = observer(
 
     private async load(): Promise<void> {
       const { post, topicStore } = this.props;
+      const service = this.props.service ?? BbsService;
       this.loading = true;
       this.failed = false;
       this.forceUpdate();
       try {
         if (this.unread) {
-          const reply = await BbsService.getUnReadSubPosts(
+          const reply = await service.getUnReadSubPosts(
             { postId: post.id, topicId: post.topicId, lastNewsTimeLong: post.lastNewsTimeLong },
             false,
           );
           topicStore.setSubPostList(Array.isArray(reply?.posts) ? reply.posts : []);
         } else {
-          const reply = await BbsService.getSubPosts(post.id, false);
+          const reply = await service.getSubPosts(post.id, false);
           topicStore.setSubPostList(Array.isArray(reply?.subPosts) ? reply.subPosts : []);
         }
       } catch (error) {
@@ -81,7 +110,8 @@ export const SubPostList = observer(
 
     private answer = (subPost: Post): void => {
       const { topic, post, topicStore, toTop } = this.props;
-      TopicReply.show(
+      const show: ShowReply = this.props.showReply ?? TopicReply.show;
+      show(
         topic,
         post,
         this.inputValue,
@@ -90,7 +120,7 @@ export const SubPostList = observer(
           this.inputValue = text;
           this.isAnonymous = isAnonymous;
         },
-        null,
+        undefined,
         toTop,
         subPost,
         this.isAnonymous,
@@ -162,7 +192,7 @@ export const SubPostList = observer(
 
 interface PageData {
   post: Post;
-  topicStore: TopicStore;
+  topicStore: SubPostStore;
   topic: BbsTopic;
   upCallback?: () => void;
 }
@@ -192,6 +222,23 @@ export class SubPostDetailPage extends BaseComponent<Props> {
     this.scroll.current?.scrollTo({ y: this.separatorTop, animated: true });
   };
 
+  /** The circle's sub-post requests and reply window, for a circle's copy of this page. */
+  protected readonly listParts: Pick<SubPostListProps, 'service' | 'showReply'> = {};
+
+  /** The bar that replies to the floor. */
+  protected renderBottom(): React.ReactNode {
+    const { post, topic, topicStore } = this.pageData;
+    return (
+      <TopicBottom
+        topic={topic}
+        post={post}
+        topicStore={topicStore as TopicStore}
+        mode={Mode.SIMPLE}
+        toReplyArea={this.toTop}
+      />
+    );
+  }
+
   render(): React.ReactNode {
     const { post, topic, topicStore, upCallback } = this.pageData;
     if (!post || !topic || !topicStore) return <View style={styles.page} />;
@@ -220,15 +267,15 @@ export class SubPostDetailPage extends BaseComponent<Props> {
               this.separatorTop = event.nativeEvent.layout.y;
             }}
           />
-          <SubPostList post={post} topic={topic} topicStore={topicStore} toTop={this.toTop} />
+          <SubPostList
+            post={post}
+            topic={topic}
+            topicStore={topicStore}
+            toTop={this.toTop}
+            {...this.listParts}
+          />
         </ScrollView>
-        <TopicBottom
-          topic={topic}
-          post={post}
-          topicStore={topicStore}
-          mode={Mode.SIMPLE}
-          toReplyArea={this.toTop}
-        />
+        {this.renderBottom()}
       </View>
     );
   }
