@@ -10,6 +10,7 @@ import { zyCircleLanguages } from '../../bus/cms/zycircle/zyCircleLanguages';
 import { zyCirclePageLanguages } from '../../bus/cms/zycircle/pages/zyCirclePageLanguages';
 import { zyCircleRoutes } from '../../bus/cms/zycircle/pages/zyCircleRoutes';
 import { clone, mergeJSON } from '../../public/utils/CommonUtil';
+import { sameFateCircleStore } from '../../bus/cms/samelife/sameFateCircleStore';
 
 /** The circles' route tables by section, in registration order; each circle fills its own as it lands. */
 export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: StackPages } = {
@@ -62,7 +63,7 @@ export const bbsLanguages: { zh_CN: LanguagePack; zh_TW: LanguagePack } = {
 /** The circles' news listeners, set by the circles and the messages subsystem as they land. */
 export const circleNews = {
   initZyCircle: (): void => ZyCircleNewsEntry.initZyCircle(),
-  sameFateCircleStore: { listen: (): void => {} },
+  sameFateCircleStore,
 };
 
 // The community forum's texts.
