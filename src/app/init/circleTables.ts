@@ -26,6 +26,13 @@ export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: Stack
       load: () =>
         import('../../bus/cms/samelife/SubPostDetailPage').then((m) => m.SubPostDetailPage),
     },
+    // The release button of the home page and the likers row of a post.
+    postingPage: {
+      load: () => import('../../bus/cms/samelife/BbsPostingPage').then((m) => m.BbsPostingPage),
+    },
+    upUserPage: {
+      load: () => import('../../bus/cms/samelife/UpUserListPage').then((m) => m.UpUserListPage),
+    },
   },
   // The topic editor's chart picker.
   community: {

@@ -36,6 +36,8 @@ const REACHED_OTHERWISE: Record<string, string> = {
   zyCirclelyQiGua: "the Yi circle's article release page opens it; that page is not built",
   sameLifesubPostDetailPage:
     "a same-life topic's floor opens it as 'subPostDetailPage' under the circle's template",
+  sameLifepostingPage: "the same-life home's release button opens 'postingPage' under its template",
+  sameLifeupUserPage: "a same-life post's likers row opens 'upUserPage' under its template",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
