@@ -124,6 +124,10 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   aboutResponsibility: {
     load: () => import('../about/ShellAboutPage').then((m) => m.AboutResponsibilityShellPage),
   },
+  // The shell community's release page, opened by the feed's and a board's pen.
+  ReleaseTopicPage: {
+    load: () => import('../community/ReleaseTopicPage').then((m) => m.ReleaseTopicPage),
+  },
 };
 
 /** Puts the screens in the fixed route order. */

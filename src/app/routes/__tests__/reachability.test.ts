@@ -38,6 +38,7 @@ const REACHED_OTHERWISE: Record<string, string> = {
     "a same-life topic's floor opens it as 'subPostDetailPage' under the circle's template",
   sameLifepostingPage: "the same-life home's release button opens 'postingPage' under its template",
   sameLifeupUserPage: "a same-life post's likers row opens 'upUserPage' under its template",
+  ReleaseTopicPage: "the shell community feed's pen and a board's pen open it with the boards",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {

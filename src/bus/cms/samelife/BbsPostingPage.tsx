@@ -23,7 +23,6 @@ import { isStrEmpty } from '../../../public/utils/CommonUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 import {
   releaseParams,
   type PageData,
@@ -31,6 +30,7 @@ import {
   type Tag,
 } from '../zycircle/pages/ZyCirclePostingPage';
 
+import { askQuitPosting } from './askQuitPosting';
 import { BbsService } from './BbsService';
 
 export const SUBJECT_MAX_LENGTH = 60;
@@ -160,14 +160,7 @@ export class BbsPostingPage extends BaseComponent<BaseComponentProps & PageLike[
       close();
       return;
     }
-    showCustomConfirm({
-      title: '',
-      content: t('bus.sameLife.postingPage.quitAlertMessage'),
-      btnSource: [
-        { text: t('bus.sameLife.postingPage.cancelBtnText'), textColor: '#000000' },
-        { text: t('bus.sameLife.postingPage.quitBtnText'), textColor: GREEN, fun: close },
-      ],
-    });
+    askQuitPosting(close);
   };
 
   private flipTag(i: number): void {
