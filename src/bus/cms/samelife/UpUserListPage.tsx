@@ -5,7 +5,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
-import { getSexTextById } from '../../../public/utils/CommonUtil';
+import { getAvatar, getSexTextById } from '../../../public/utils/CommonUtil';
 import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
 import { BbsTimePluginLabel } from '../../../public/widgets/BbsTimePluginLabel';
@@ -47,7 +47,7 @@ export function UpUserRow({ user }: { user: UpUserRecord }): React.JSX.Element {
   ].filter(Boolean);
   return (
     <LockButton testID="upUserRow" style={styles.row}>
-      <AnonymousImage source={{ uri: user.userAvatar }} style={styles.avatar} />
+      <AnonymousImage source={{ uri: getAvatar(user.userAvatar) }} style={styles.avatar} />
       <View style={styles.right}>
         <View style={styles.line}>
           <ScaledText style={styles.name} numberOfLines={1}>
@@ -161,6 +161,7 @@ export class UpUserListPage extends React.Component<NonNullable<PageLike['props'
           page={this as PageLike}
           skin={this.skin}
           backgroundColor={this.skin?.homePageColor}
+          buttonColor="#FFFFFF"
           content={
             <ScaledText testID="upUserPage.sum" style={styles.title}>
               {`${upSum}${t('bus.sameLife.up.peopleUpNum')}`}
