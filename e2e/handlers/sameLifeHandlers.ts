@@ -4,6 +4,7 @@ import { identityUid } from '../loginHandlers';
 
 import { sampleAvatar } from './avatarHandlers';
 import { blockedBy } from './replyWindowHandlers';
+import { xsServerState } from './xsHandlers';
 
 const isGuest = (uid: number) => !(uid > 1);
 
@@ -26,6 +27,7 @@ export const SAME_LIFE_FORUMS = [
 /** Circle gids: the four pillar circles 9101..9104 (type 1..4), then two others. */
 export const SAME_LIFE_GIDS = [9101, 9102, 9103, 9104, 9105, 9106];
 const TOPICS_PER_FORUM = 25;
+const UP_USER_LIMIT = 10;
 
 /** The day circle as the circle list hands it to the circle home, for screens opened directly. */
 export const SAME_LIFE_DAY_CIRCLE = {
@@ -46,13 +48,26 @@ interface CircleState {
   follows: Set<string>;
   likes: Map<string, Set<number>>;
   topics: Map<number, TopicFloors>;
+  /** Topics callers released, by id. */
+  added: Map<number, Record<string, any>>;
+  /** When each like was given, by `id>uid`. */
+  likedAt: Map<string, number>;
+  /** Same-fate news not yet fetched, by receiver and expression. */
+  news: Map<string, Record<string, any>[]>;
 }
 
 const states = new WeakMap<ProtocolServer, CircleState>();
 export function sameLifeStateOf(server: ProtocolServer): CircleState {
   let state = states.get(server);
   if (!state) {
-    state = { follows: new Set(), likes: new Map(), topics: new Map() };
+    state = {
+      follows: new Set(),
+      likes: new Map(),
+      topics: new Map(),
+      added: new Map(),
+      news: new Map(),
+      likedAt: new Map(),
+    };
     states.set(server, state);
   }
   return state;
@@ -202,6 +217,20 @@ function sampleSubPosts(floor: Record<string, any>, pillars: string[]) {
   }));
 }
 
+/** The caller as the server writes them into what they post. */
+const writerOf = (uid: number) => ({
+  id: uid,
+  name: `用户${uid}`,
+  headPhotoSource: sampleAvatar(uid),
+  gender: 1,
+  age: 30,
+  ming: '土',
+});
+
+/** Typed text as the server keeps it: markup characters written as entities. */
+const escaped = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 const JUDGMENT = {
   id: 8801,
   user: { headPhotoSource: sampleAvatar(1), name: '大数据' },
@@ -214,6 +243,31 @@ const JUDGMENT = {
 };
 
 export const SAME_LIFE_TAGS = [{ text: '事业' }, { text: '感情' }, { text: '健康' }];
+
+/** Queues same-fate news items for a receiver's expression; the next news fetch delivers them. */
+export function pushSameFateNews(
+  server: ProtocolServer,
+  receiveUserId: number,
+  exprId: number,
+  items: Record<string, unknown>[],
+): void {
+  const state = sameLifeStateOf(server);
+  const key = `${receiveUserId}>${exprId}`;
+  state.news.set(key, [
+    ...(state.news.get(key) ?? []),
+    ...items.map((item) => ({ receiveUserId, exprId, ...item })),
+  ]);
+}
+
+/** The address of a file the caller uploaded, when the file service runs on this server. */
+function uploadedFile(server: ProtocolServer, id: number, uid: number): string | null {
+  try {
+    const file = xsServerState(server).files.get(id);
+    return file && file.owner === uid ? file.url : null;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * The same-life circles of the caller's sample chart: one per pillar and two others, each with
@@ -280,6 +334,10 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
     const all = Array.from({ length: TOPICS_PER_FORUM }, (_, n) =>
       topic(gid, forumId, n, likesOf(gid * 1000 + forumId * 100 + n).size, pillars),
     ).filter((t) => !blocked.has(t.firstPost.user.id));
+    const released = [...state.added.values()].filter(
+      (t) => t.gid === gid && t.forumId === forumId,
+    );
+    all.unshift(...(released.reverse() as typeof all));
     const anchor = Number(req.form.topicLastPostId) || 0;
     const newTopicSum = anchor > 0 ? all.filter((t) => t.lastPostId > anchor).length : 0;
     const reply: Record<string, unknown> = {
@@ -300,22 +358,30 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
     return { isSucc: 1, isAttention: state.follows.has(key) };
   });
 
+  // Likers newest first, up to the sent `endTime`, paged by `start` in pages of `limit`.
   server.on('easyTopicAction', 'getUpUserByTopic', (req) => {
     const uid = identityUid(req);
-    const likers = [...likesOf(Number(req.form.id))];
+    const id = Number(req.form.id);
+    const endTime = Number(req.form.endTime) || Date.now();
+    const likers = [...likesOf(id)]
+      .map((liker) => ({ liker, at: state.likedAt.get(`${id}>${liker}`) ?? 0 }))
+      .filter((l) => l.at <= endTime)
+      .sort((a, b) => b.at - a.at);
+    const start = Math.max(0, Number(req.form.start) || 0);
     return {
       isSucc: 1,
-      upUser: likers.map((id) => ({
-        userAvatar: `/static/head/${id % 5}.png`,
-        userName: `用户${id}`,
-        upTime: Date.UTC(2026, 11, 1),
-        ming: '土',
-        address: '广东',
+      upUser: likers.slice(start, start + UP_USER_LIMIT).map(({ liker, at }) => ({
+        userAvatar: sampleAvatar(liker),
+        userName: `用户${liker}`,
+        upTime: at,
+        ming: ['木', '火', '土', '金', '水'][liker % 5],
+        address: liker % 3 === 0 ? '' : ['广东', '浙江'][(liker % 3) - 1],
+        gender: liker % 2,
       })),
       upSum: likers.length,
-      isUp: likers.includes(uid),
-      endTime: 0,
-      limit: 20,
+      isUp: likesOf(id).has(uid),
+      endTime: Number(req.form.endTime) || 0,
+      limit: UP_USER_LIMIT,
     };
   });
   server.on('easyPostAction', 'getIsUp', (req) => ({
@@ -328,11 +394,16 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
     const likers = likesOf(Number(req.form.busId));
     if (likers.has(uid)) return { isSucc: -1, errorMessage: '已经赞过了' };
     likers.add(uid);
+    state.likedAt.set(`${Number(req.form.busId)}>${uid}`, Date.now());
     return { isSucc: 1 };
   });
 
   // A topic's floors and sub-posts, kept per topic from the first time it is asked.
   const floorsOf = async (req: ReceivedRequest, topicId: number): Promise<TopicFloors | null> => {
+    if (state.added.has(topicId) && !state.topics.has(topicId)) {
+      state.topics.set(topicId, { floors: [], subPosts: new Map() });
+    }
+    if (state.added.has(topicId)) return state.topics.get(topicId)!;
     const place = topicPlace(topicId);
     if (!place) return null;
     let held = state.topics.get(topicId);
@@ -354,6 +425,18 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
     const pillars = pillarsOf(await chartOf(req));
     if (topicId === SAME_LIFE_DELETED_TOPIC) {
       return { isSucc: 1, topic: { ...topic(9103, 1, 99, 0, pillars), topicId, gid: 0 } };
+    }
+    const released = state.added.get(topicId);
+    if (released) {
+      const held = await floorsOf(req, topicId);
+      return {
+        isSucc: 1,
+        topic: {
+          ...released,
+          upSum: likesOf(topicId).size,
+          totalReplies: held?.floors.length ?? 0,
+        },
+      };
     }
     const place = topicPlace(topicId);
     if (!place) return { isSucc: -1, errorMessage: '话题不存在' };
@@ -405,14 +488,7 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
     const floorId = Number(req.form.floor_post_id) || 0;
     const floor = floorId ? findFloor(held, floorId) : undefined;
     if (floorId && !floor) return { isSucc: -5, errorMessage: '楼层不存在' };
-    const writer = {
-      id: uid,
-      name: `用户${uid}`,
-      headPhotoSource: sampleAvatar(uid),
-      gender: 1,
-      age: 30,
-      ming: '土',
-    };
+    const writer = writerOf(uid);
     const post: Record<string, any> = {
       topicId,
       user: writer,
@@ -436,6 +512,76 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
     held.subPosts.set(floorId, subs);
     floor.subPostsSum = (Number(floor.subPostsSum) || 0) + 1;
     return { isSucc: 1, post };
+  });
+
+  // A released topic: its poster is the identity, its pictures the caller's uploaded files.
+  let nextTopic = 9900001;
+  server.on('easyTopicAction', 'addTopic', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return { isSucc: -1, errorMessage: '请先登录' };
+    const gid = Number(req.form.bbsGid);
+    if (!SAME_LIFE_GIDS.includes(gid)) return { isSucc: -1, errorMessage: '圈子不存在' };
+    const subject = String(req.form.subject ?? '');
+    const content = String(req.form.content ?? '');
+    if (!subject.trim() || !content.trim())
+      return { isSucc: -4, errorMessage: '标题和内容不能为空' };
+    const forum =
+      SAME_LIFE_FORUMS.find((f) => f.forumId === Number(req.form.forumId)) ?? SAME_LIFE_FORUMS[0];
+    const pictures = String(req.form.attachIds ?? '')
+      .split(',')
+      .map(Number)
+      .filter((id) => id > 0)
+      .map((id) => uploadedFile(server, id, uid))
+      .filter((url): url is string => !!url);
+    const topicId = nextTopic++;
+    const tags = String(req.form.tags ?? '')
+      .split(',')
+      .map((t) => t.trim())
+      .filter(Boolean);
+    state.added.set(topicId, {
+      topicId,
+      gid,
+      forumId: forum.forumId,
+      forumName: forum.forumName,
+      type: 0,
+      digestType: 0,
+      isShow: true,
+      lastPostId: topicId * 10,
+      totalViews: 0,
+      tags,
+      firstPost: {
+        id: topicId * 10 + 1,
+        topicId,
+        user: writerOf(uid),
+        isAnonymous: Number(req.form.isAnonymous) === 1 ? 1 : 0,
+        subject: escaped(subject),
+        text: escaped(content),
+        summaryText: escaped(content.slice(0, 60)),
+        postTime: Date.now(),
+        contentThumbImgs: pictures,
+        contentRealImgs: pictures,
+      },
+    });
+    return { isSucc: 1, topicId };
+  });
+
+  // The same-fate news flow: what waits for the caller's expressions, once.
+  server.on('exprInformationFlow', 'getPushExprInfo', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return { isSucc: 1, news: [], succText: '没有新消息' };
+    let asked: unknown;
+    try {
+      asked = JSON.parse(String(req.form.exprIdArr ?? '[]'));
+    } catch {
+      return { isSucc: -1, errorMessage: '表达式有误' };
+    }
+    const news = (Array.isArray(asked) ? asked : []).map(Number).flatMap((exprId) => {
+      const key = `${uid}>${exprId}`;
+      const items = state.news.get(key) ?? [];
+      state.news.delete(key);
+      return items.length ? [{ receiveUserId: uid, exprId, exprInfoArr: items }] : [];
+    });
+    return { isSucc: 1, news, succText: news.length ? '' : '没有新消息' };
   });
 
   LOGO_COLOURS.forEach((_, n) => server.onPath(`/files/bbs/logo${n}.svg`, picture(logoSvg(n))));

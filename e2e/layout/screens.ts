@@ -849,6 +849,26 @@ export const SCREENS: Screen[] = [
     pageData: { forumData: { forumId: 1181, forumName: '问卦交流', totalTopicNum: 5 } },
   },
   { route: 'communitytopicPage', pageData: { topicId: 720110 }, allow: [ROLE_LABEL] },
+  // The same-life posting page and the likers of a topic; the shell community's release page.
+  {
+    route: 'sameLifepostingPage',
+    pageData: {
+      gid: 9103,
+      topIcType: 0,
+      titleText: '戊辰日柱圈',
+      messagePlaceholder: '说说你的同命感受...',
+    },
+  },
+  { route: 'sameLifeupUserPage', pageData: { id: 9103105, endTime: 0, isTopic: true } },
+  {
+    route: 'ReleaseTopicPage',
+    pageData: {
+      froumList: [
+        { id: 1181, gid: 1, name: '问卦交流' },
+        { id: 1182, gid: 1, name: '八字闲谈' },
+      ],
+    },
+  },
 ];
 
 /** The Yi circle's pages, each opened as its openers open it. */

@@ -11,6 +11,7 @@ import { zyCirclePageLanguages } from '../../bus/cms/zycircle/pages/zyCirclePage
 import { zyCircleRoutes } from '../../bus/cms/zycircle/pages/zyCircleRoutes';
 import { clone, mergeJSON } from '../../public/utils/CommonUtil';
 import { bigDataLanguages } from '../../bus/cms/samelife/bigDataLanguages';
+import { sameFateCircleStore } from '../../bus/cms/samelife/sameFateCircleStore';
 
 /** The circles' route tables by section, in registration order; each circle fills its own as it lands. */
 export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: StackPages } = {
@@ -25,6 +26,13 @@ export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: Stack
     subPostDetailPage: {
       load: () =>
         import('../../bus/cms/samelife/SubPostDetailPage').then((m) => m.SubPostDetailPage),
+    },
+    // The release button of the home page and the likers row of a post.
+    postingPage: {
+      load: () => import('../../bus/cms/samelife/BbsPostingPage').then((m) => m.BbsPostingPage),
+    },
+    upUserPage: {
+      load: () => import('../../bus/cms/samelife/UpUserListPage').then((m) => m.UpUserListPage),
     },
   },
   // The topic editor's chart picker.
@@ -63,7 +71,7 @@ export const bbsLanguages: { zh_CN: LanguagePack; zh_TW: LanguagePack } = {
 /** The circles' news listeners, set by the circles and the messages subsystem as they land. */
 export const circleNews = {
   initZyCircle: (): void => ZyCircleNewsEntry.initZyCircle(),
-  sameFateCircleStore: { listen: (): void => {} },
+  sameFateCircleStore,
 };
 
 // The community forum's texts.

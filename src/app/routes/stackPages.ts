@@ -130,6 +130,10 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
     load: () => import('../community/SheQu_ForumList').then((m) => m.SheQu_ForumList),
   },
   SheQu_Forum: { load: () => import('../community/SheQu_Forum').then((m) => m.SheQu_Forum) },
+  // The shell community's release page, opened by the feed's and a board's pen.
+  ReleaseTopicPage: {
+    load: () => import('../community/ReleaseTopicPage').then((m) => m.ReleaseTopicPage),
+  },
 };
 
 /** Puts the screens in the fixed route order. */

@@ -42,6 +42,8 @@ const REACHED_OTHERWISE: Record<string, string> = {
   zyCirclebigDataReply: "the Yi home's big-data line opens 'bigDataReply'",
   communitysubPostDetailPage:
     "a community topic's floor opens it as 'subPostDetailPage' under the circle's template",
+  sameLifepostingPage: "the same-life home's release button opens 'postingPage' under its template",
+  sameLifeupUserPage: "a same-life post's likers row opens 'upUserPage' under its template",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {

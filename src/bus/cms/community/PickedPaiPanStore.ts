@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { addStorePool } from '../../../public/login/StorePool';
+
 /** A chart picked for a post; the posting pages read the chart record under `paipan`. */
 export interface PickedPaiPan {
   paipan: { id?: unknown; [field: string]: unknown };
@@ -29,6 +31,15 @@ class PickedPaiPanStoreClass {
     this.qiguaArray = [];
   }
 
+  setQiguaArray(list: PickedPaiPan[]): void {
+    this.qiguaArray = Array.isArray(list) ? [...list] : [];
+  }
+
+  /** Logout: the next user does not post the last one's charts. */
+  clean(): void {
+    this.removeAll();
+  }
+
   getQiguaArray(): PickedPaiPan[] {
     return this.qiguaArray;
   }
@@ -38,3 +49,4 @@ export type { PickedPaiPanStoreClass };
 
 /** The charts picked for the post being written. */
 export const PickedPaiPanStore = new PickedPaiPanStoreClass();
+addStorePool(PickedPaiPanStore);

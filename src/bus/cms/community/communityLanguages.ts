@@ -45,6 +45,13 @@ export const communityLanguages = {
         subPostList: { replyBtnText: '回复', footerText1: '没有更多了', footerText2: '暂无回复' },
       },
       userInfo: { author: '楼主', postUser: '层主', me: '我' },
+      // The shell community's release page.
+      topicEditor: {
+        titlePlaceholder: '请输入标题（60字以内）',
+        contentPlaceholder: '说说你想讨论的话题…',
+        mediaUploadFailed: '图片上传失败，请重试',
+      },
+      postingPage: { publish: '正在发布…', releaseTopicFailed: '发布失败，请重试' },
     },
     zyCircle: { releaseArticlePage: { paiPanNumber: '每篇文章最多选择的排盘数：' } },
   },
@@ -93,6 +100,13 @@ export const communityLanguages = {
         subPostList: { replyBtnText: '回覆', footerText1: '沒有更多了', footerText2: '暫無回覆' },
       },
       userInfo: { author: '樓主', postUser: '層主', me: '我' },
+      // The shell community's release page.
+      topicEditor: {
+        titlePlaceholder: '請輸入標題（60字以內）',
+        contentPlaceholder: '說說你想討論的話題…',
+        mediaUploadFailed: '圖片上傳失敗，請重試',
+      },
+      postingPage: { publish: '正在發布…', releaseTopicFailed: '發布失敗，請重試' },
     },
     zyCircle: { releaseArticlePage: { paiPanNumber: '每篇文章最多選擇的排盤數：' } },
   },

@@ -28,22 +28,22 @@ export const SUBJECT_MAX = 60;
 const TAGS_KEY = 'tags';
 const TAGS_ID = 1;
 
-interface Tag {
+export interface Tag {
   text: string;
   checked?: boolean;
 }
-interface Forum {
+export interface Forum {
   forumName: string;
   forumId: number;
 }
-interface PageData {
+export interface PageData {
   gid?: number;
   topIcType?: number;
   titleText?: string;
   messagePlaceholder?: string;
   forumList?: Forum[];
 }
-interface State {
+export interface State {
   subject: string;
   message: string;
   tags: Tag[];

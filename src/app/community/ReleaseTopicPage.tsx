@@ -1,0 +1,240 @@
+import React from 'react';
+import { BackHandler, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { LoadingModal } from '../../bus/cms/community/LoadingModal';
+import { askQuitPosting } from '../../bus/cms/samelife/askQuitPosting';
+import { t } from '../../public/i18n/i18n';
+import { Log } from '../../public/log/Log';
+import { MediaAdd } from '../../public/media/MediaAdd';
+import { MediaStore } from '../../public/media/MediaStore';
+import { MediaUpload } from '../../public/media/MediaUpload';
+import { MediaView } from '../../public/media/MediaView';
+import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
+import { ergodic } from '../../public/navigation/PageRegistry';
+import { skinAssets } from '../../public/skin/skinAssets';
+import { skinPicture } from '../../public/skin/skinPicture';
+import { isStrEmpty } from '../../public/utils/CommonUtil';
+import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
+import { escapeTypedMarkup } from '../../public/widgets/htmlFragment';
+import { LockButton } from '../../public/widgets/LockButton';
+import { ScaledText } from '../../public/widgets/ScaledText';
+import { SelectPicker } from '../../public/widgets/SelectPicker';
+
+import { BbsService } from './BbsService';
+
+export const TITLE_MAX_LENGTH = 60;
+const CLOSE = skinPicture('public/img/close.png');
+const UPLOAD_CONFIG = { fileName: 'file', fetchConfig: { 'Content-Type': 'multipart/form-data' } };
+
+export interface Board {
+  id: number;
+  gid: number;
+  name: string;
+}
+interface PageData {
+  froumList?: Board[];
+  forum?: { id?: number; name?: string };
+}
+interface State {
+  title: string;
+  content: string;
+  board: Board | null;
+}
+
+/** The board a page opens on: the one the user comes from when listed, else the first. */
+export function firstBoard(data: PageData): Board | null {
+  const boards = data.froumList ?? [];
+  const from = data.forum?.name;
+  return (from !== undefined && boards.find((b) => b.name === from)) || boards[0] || null;
+}
+
+/** Starting a topic in one of the shell community's boards. */
+export class ReleaseTopicPage extends BaseComponent<BaseComponentProps & PageLike['props'], State> {
+  readonly data: PageData;
+  state: State;
+  private back: { remove(): void } | null = null;
+
+  constructor(props: BaseComponentProps & PageLike['props']) {
+    super(props);
+    this.init(ReleaseTopicPage, '帖子发布页', this);
+    this.data = getNavigation().getPageData(this as PageLike) ?? {};
+    this.state = { title: '', content: '', board: firstBoard(this.data) };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.back = BackHandler.addEventListener('hardwareBackPress', () => {
+      this.quit();
+      return true;
+    });
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.back?.remove();
+  }
+
+  checkTopic(): boolean {
+    const failed = isStrEmpty(this.state.title)
+      ? 'checkSubjectToast'
+      : isStrEmpty(this.state.content)
+        ? 'checkMessageToast'
+        : null;
+    if (failed) Log.warn(t(`bus.sameLife.postingPage.${failed}`));
+    return !failed;
+  }
+
+  release = (): void => {
+    if (!this.checkTopic()) return;
+    LoadingModal.showLoading(t('bus.sameLife.postingPage.publish'));
+    void MediaUpload(
+      (ids) => void this.releasePost(ids ?? ''),
+      () => {
+        LoadingModal.closeLoading();
+        Log.warn(t('bus.sameLife.topicEditor.mediaUploadFailed'));
+      },
+      UPLOAD_CONFIG,
+    );
+  };
+
+  releasePost = async (ids: string): Promise<void> => {
+    const boards = this.data.froumList ?? [];
+    const group = Number(boards[0]?.gid) || 0;
+    try {
+      const reply = await BbsService.addTopic(
+        group,
+        this.state.title,
+        // Typed markup stays text when the post is drawn.
+        escapeTypedMarkup(this.state.content),
+        '',
+        0,
+        ids,
+        0,
+        Number(this.state.board?.id) || 0,
+        false,
+      );
+      getNavigation().closePage(this as PageLike);
+      void gotoCheck(ergodic().SheQu_Topic ?? 'SheQu_Topic', null, {
+        topicId: reply?.topicId,
+        bbsId: group,
+      });
+      LoadingModal.closeLoading();
+      MediaStore.removeAll();
+    } catch {
+      // Everything entered stays for another try.
+      LoadingModal.closeLoading();
+      Log.warn(t('bus.sameLife.postingPage.releaseTopicFailed'));
+    }
+  };
+
+  quit = (): void => {
+    const close = () => getNavigation().closePage(this as PageLike);
+    const { title, content } = this.state;
+    if (isStrEmpty(title) && isStrEmpty(content) && MediaStore.getLength() === 0) {
+      close();
+      return;
+    }
+    askQuitPosting(() => {
+      close();
+      MediaStore.removeAll();
+    });
+  };
+
+  render(): React.ReactNode {
+    const boards = this.data.froumList ?? [];
+    return (
+      <View testID="releaseTopicPage" style={styles.page}>
+        <View style={styles.titleRow}>
+          <LockButton testID="releaseTopic.close" style={styles.side} onPress={this.quit}>
+            <Image source={CLOSE} style={styles.close} />
+          </LockButton>
+          <ScaledText style={styles.titleText}>发起话题</ScaledText>
+          <LockButton testID="releaseTopic.release" style={styles.side} onPress={this.release}>
+            <ScaledText style={styles.releaseText}>
+              {t('bus.sameLife.postingPage.release')}
+            </ScaledText>
+          </LockButton>
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <TextInput
+            testID="releaseTopic.title"
+            style={styles.title}
+            placeholder={t('bus.sameLife.topicEditor.titlePlaceholder')}
+            multiline
+            maxLength={TITLE_MAX_LENGTH}
+            returnKeyType="done"
+            blurOnSubmit
+            value={this.state.title}
+            onChangeText={(title) => this.setState({ title })}
+          />
+          <View style={styles.line} />
+          <TextInput
+            testID="releaseTopic.content"
+            style={styles.content}
+            placeholder={t('bus.sameLife.topicEditor.contentPlaceholder')}
+            multiline
+            returnKeyType="done"
+            blurOnSubmit
+            value={this.state.content}
+            onChangeText={(content) => this.setState({ content })}
+          />
+          <MediaView
+            mediaAdd={
+              <MediaAdd
+                maxAddNumber={9}
+                forceShow
+                renderAddIcon={
+                  <View style={styles.add}>
+                    <Image
+                      source={skinAssets['public/img/pictureTextEditor/add_picture.png']}
+                      style={styles.plus}
+                    />
+                  </View>
+                }
+              />
+            }
+          />
+          <View style={styles.boardRow}>
+            <ScaledText style={styles.boardLabel}>发表到:</ScaledText>
+            <SelectPicker
+              dataSource={boards.map((b) => ({ name: b.name, value: b.id }))}
+              pickerValue={this.state.board?.id}
+              callbackValue={(value) =>
+                this.setState({ board: boards.find((b) => b.id === Number(value)) ?? null })
+              }
+            />
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  titleRow: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#DDDDDD',
+  },
+  side: { width: 60, height: 44, alignItems: 'center', justifyContent: 'center' },
+  close: { width: 20, height: 20 },
+  titleText: { flex: 1, textAlign: 'center', fontSize: 16, color: '#101010' },
+  releaseText: { fontSize: 15, color: '#28B7A3' },
+  body: { paddingHorizontal: 15, paddingBottom: 30 },
+  title: { fontSize: 16, color: '#101010', paddingVertical: 12, minHeight: 50 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  content: { fontSize: 14, color: '#333333', paddingVertical: 12, minHeight: 120 },
+  add: {
+    width: 100,
+    height: 100,
+    backgroundColor: '#F2F2F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plus: { width: 30, height: 30 },
+  boardRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  boardLabel: { fontSize: 14, color: '#333333', marginRight: 10 },
+});

@@ -1,0 +1,127 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
+
+import { sheQuGid } from '../../../../e2e/handlers/communityHandlers';
+import { communityServer } from '../../../bus/cms/community/__fixtures__/communityServer';
+import { ModalManager } from '../../../public/widgets/ModalManager';
+import { MediaStore } from '../../../public/media/MediaStore';
+import { initNavigation } from '../../../public/navigation/NavigationService';
+import { shown } from '../../../public/net/__fixtures__/netFixture';
+import * as confirm from '../../../public/widgets/showCustomConfirm';
+import { qornBbsConfig } from '../qornBbsConfig';
+import { firstBoard, ReleaseTopicPage } from '../ReleaseTopicPage';
+
+const env = communityServer(21);
+const nav = { opened: [] as [string, any][], closed: 0 };
+const boards = () => [
+  { id: 1181, gid: sheQuGid(), name: '问卦交流' },
+  { id: 1182, gid: sheQuGid(), name: '八字闲谈' },
+];
+const sent = () => env.server.calls('qornapp', qornBbsConfig.addTopic.action).map((r) => r.form);
+
+beforeAll(() =>
+  initNavigation({
+    gotoPage: (name, pageData) => void nav.opened.push([name, pageData]),
+    closePage: () => void (nav.closed += 1),
+  }),
+);
+beforeEach(() => {
+  nav.opened.length = 0;
+  nav.closed = 0;
+  MediaStore.removeAll();
+});
+
+function openPage(pageData: Record<string, unknown>) {
+  return render(
+    <RootSiblingParent>
+      <ReleaseTopicPage route={{ params: { pageData } } as never} />
+    </RootSiblingParent>,
+  );
+}
+const type = (title: string, content: string) => {
+  fireEvent.changeText(screen.getByTestId('releaseTopic.title'), title);
+  fireEvent.changeText(screen.getByTestId('releaseTopic.content'), content);
+};
+const release = () => fireEvent.press(screen.getByTestId('releaseTopic.release'));
+
+describe('the shell release page', () => {
+  it.each([
+    [{ froumList: boards(), forum: { id: 1182, name: '八字闲谈' } }, 1182],
+    [{ froumList: boards(), forum: { id: 9, name: '别处' } }, 1181],
+    [{ froumList: boards() }, 1181],
+  ])('opens on the board the user comes from, else the first', (data, id) => {
+    expect(firstBoard(data)?.id).toBe(id);
+  });
+
+  it.each([
+    ['', '内容', '请输入标题'],
+    ['  ', '内容', '请输入标题'],
+    ['标题', ' \n ', '请输入内容'],
+  ])('with title %j and content %j toasts and sends nothing', async (title, content, toast) => {
+    openPage({ froumList: boards() });
+    type(title, content);
+    release();
+    await waitFor(() => expect(shown).toContain(toast));
+    expect(sent()).toEqual([]);
+  });
+
+  it("releases into the chosen board under the first board's group, typed markup as text", async () => {
+    openPage({ froumList: boards(), forum: { id: 1182, name: '八字闲谈' } });
+    type('求问', '1 < 2 <b>粗</b>');
+    release();
+    await waitFor(() => expect(nav.opened).toHaveLength(1));
+    expect(sent()).toEqual([
+      expect.objectContaining({
+        bbsGid: String(sheQuGid()),
+        subject: '求问',
+        content: '1 &#60; 2 &#60;b&#62;粗&#60;/b&#62;',
+        tags: '',
+        isAnonymous: '0',
+        attachIds: '',
+        topicType: '0',
+        forumId: '1182',
+      }),
+    ]);
+    expect(nav.closed).toBe(1);
+    expect(nav.opened[0][0]).toBe('SheQu_Topic');
+    expect(nav.opened[0][1]).toMatchObject({ topicId: expect.any(Number), bbsId: sheQuGid() });
+    // The loading box is gone again.
+    await waitFor(() => expect(ModalManager.elementsLen).toBe(0));
+  });
+
+  it('keeps what was typed after a rejected release, with its toast', async () => {
+    const { action } = qornBbsConfig.addTopic;
+    const real = env.server.handlerFor('qornapp', action)!;
+    env.server.on('qornapp', action, () => ({ isSucc: -1, errorMessage: '发布太频繁' }));
+    try {
+      openPage({ froumList: boards() });
+      type('求问', '内容');
+      release();
+      await waitFor(() => expect(shown).toContain('发布失败，请重试'));
+      expect(nav.closed).toBe(0);
+      expect(screen.getByTestId('releaseTopic.title').props.value).toBe('求问');
+      expect(screen.getByTestId('releaseTopic.content').props.value).toBe('内容');
+      await waitFor(() => expect(ModalManager.elementsLen).toBe(0));
+    } finally {
+      env.server.on('qornapp', action, real);
+    }
+  });
+
+  it('closes when untouched, and asks first with only a picked picture', () => {
+    const ask = jest.spyOn(confirm, 'showCustomConfirm').mockImplementation(() => {});
+    try {
+      const view = openPage({ froumList: boards() });
+      fireEvent.press(screen.getByTestId('releaseTopic.close'));
+      expect(nav.closed).toBe(1);
+      view.unmount();
+      MediaStore.push({ path: 'file:///a.jpg', type: 'image' } as never);
+      openPage({ froumList: boards() });
+      fireEvent.press(screen.getByTestId('releaseTopic.close'));
+      expect(nav.closed).toBe(1);
+      expect(ask).toHaveBeenCalledTimes(1);
+    } finally {
+      ask.mockRestore();
+    }
+  });
+});

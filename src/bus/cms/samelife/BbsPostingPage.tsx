@@ -1,0 +1,320 @@
+import React from 'react';
+import {
+  BackHandler,
+  Image,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Config } from '../../../public/config/Config';
+import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
+import type { UploadConfig } from '../../../public/media/MediaUpload';
+import { PictureTextEditor } from '../../../public/media/PictureTextEditor';
+import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
+import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUtil';
+import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
+import { skinPicture } from '../../../public/skin/skinPicture';
+import { get, put } from '../../../public/storage/StorageUtil';
+import { isStrEmpty } from '../../../public/utils/CommonUtil';
+import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
+import { LockButton } from '../../../public/widgets/LockButton';
+import { ScaledText } from '../../../public/widgets/ScaledText';
+import {
+  releaseParams,
+  type PageData,
+  type State,
+  type Tag,
+} from '../zycircle/pages/ZyCirclePostingPage';
+
+import { askQuitPosting } from './askQuitPosting';
+import { BbsService } from './BbsService';
+
+export const SUBJECT_MAX_LENGTH = 60;
+// The tag list is the same for every user: written and read back under one id.
+const TAGS_KEY = 'tags';
+const TAGS_ID = 1;
+const GREEN = '#28B7A3';
+const BACK = skinPicture('public/img/goBack.png');
+const TICK = skinPicture('public/img/select.png');
+const TICKED = skinPicture('public/img/selected.png');
+
+/** Where the circle's topic media go: its own business header and upload switch. */
+function uploadConfig(): UploadConfig {
+  const files = Config.fileUpload ?? { uploadUrl: '', uploadUrlPrefix: '' };
+  return {
+    uploadUrl: `${files.uploadUrl}/16${files.uploadUrlPrefix ?? ''}`,
+    method: 'POST',
+    fileName: 'file',
+    fetchConfig: { 'Content-Type': 'multipart/form-data', business: 'topic' },
+    isUpload: (Config as { unifyFeedback?: { isUpload?: boolean } }).unifyFeedback?.isUpload,
+  };
+}
+
+const asTags = (value: unknown): Tag[] | null => {
+  const list = typeof value === 'string' ? JSON.parse(value) : value;
+  return Array.isArray(list) ? list : null;
+};
+
+/** Starting a same-life topic: subject, message with media, tags or one board, anonymity. */
+export class BbsPostingPage extends BaseComponent<BaseComponentProps & PageLike['props'], State> {
+  readonly data: PageData;
+  state: State = {
+    subject: '',
+    message: '',
+    tags: [],
+    isAnonymous: false,
+    forum: null,
+    medias: [],
+  };
+  private editor: PictureTextEditor | null = null;
+  private back: { remove(): void } | null = null;
+  private alive = true;
+
+  constructor(props: BaseComponentProps & PageLike['props']) {
+    super(props);
+    this.init(BbsPostingPage, '帖子发布页', this);
+    this.data = getNavigation().getPageData(this as PageLike) ?? {};
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.back = BackHandler.addEventListener('hardwareBackPress', () => {
+      this.quit();
+      return true;
+    });
+    if (!this.data.forumList) this.loadTags();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.alive = false;
+    this.back?.remove();
+  }
+
+  private showTags(list: Tag[] | null): void {
+    if (list && this.alive) this.setState({ tags: list });
+  }
+
+  private loadTags(): void {
+    get(TAGS_KEY, TAGS_ID).then(
+      (stored) => this.showTags(asTags(stored)),
+      () => undefined,
+    );
+    BbsService.getTags(false).then(
+      (list) => {
+        this.showTags(list);
+        put(TAGS_KEY, TAGS_ID, JSON.stringify(list)).catch(() => undefined);
+      },
+      () => undefined,
+    );
+  }
+
+  checkTopic = (): boolean => {
+    const failed = isStrEmpty(this.state.message)
+      ? 'checkMessageToast'
+      : isStrEmpty(this.state.subject)
+        ? 'checkSubjectToast'
+        : this.data.forumList && !this.state.forum
+          ? 'chooseTag'
+          : null;
+    if (failed) Log.warn(t(`bus.sameLife.postingPage.${failed}`));
+    return !failed;
+  };
+
+  releasePost = async (_text: string, ids: string | string[]): Promise<void> => {
+    const attach = Array.isArray(ids) ? ids : ids ? [ids] : [];
+    const p = releaseParams(this.data, this.state, attach.map(String));
+    let reply: { topicId?: number } | undefined;
+    try {
+      reply = await BbsService.addTopic(
+        p.bbsGid,
+        p.subject,
+        p.content,
+        p.tags,
+        p.isAnonymous,
+        p.attachIds,
+        p.topicType,
+        p.forumId,
+      );
+    } catch {
+      // The client has reported the failure; everything typed and picked stays.
+      return;
+    }
+    if (!reply?.topicId || !this.alive) return;
+    Log.warn(t('bus.sameLife.postingPage.releaseSuccess'));
+    getNavigation().replacePage(
+      `${BbsSkinStore.getTemplate() ?? ''}topicPage`,
+      { topicId: reply.topicId },
+      this as PageLike,
+    );
+  };
+
+  quit = (): void => {
+    const { subject, message, medias } = this.state;
+    const close = () => getNavigation().closePage(this as PageLike);
+    if (isStrEmpty(subject) && isStrEmpty(message) && !medias.length) {
+      close();
+      return;
+    }
+    askQuitPosting(close);
+  };
+
+  private flipTag(i: number): void {
+    this.setState((state) => ({
+      tags: state.tags.map((tag, j) => (j === i ? { ...tag, checked: !tag.checked } : tag)),
+    }));
+  }
+
+  private chip(key: string, on: boolean, text: string, onPress: () => void): React.ReactNode {
+    return (
+      <TouchableOpacity
+        key={key}
+        testID={`postingPage.${key}`}
+        style={[styles.chip, on && styles.chipOn]}
+        hitSlop={10}
+        onPress={onPress}
+      >
+        <ScaledText style={styles.chipText}>{text}</ScaledText>
+      </TouchableOpacity>
+    );
+  }
+
+  private chips(): React.ReactNode {
+    if (this.state.tags.length) {
+      return this.state.tags.map((tag, i) =>
+        this.chip(`tag.${i}`, !!tag.checked, tag.text, () => this.flipTag(i)),
+      );
+    }
+    return (this.data.forumList ?? []).map((forum) =>
+      this.chip(
+        `forum.${forum.forumId}`,
+        this.state.forum?.forumId === forum.forumId,
+        String(forum.forumName ?? '').trim(),
+        () => this.setState({ forum }),
+      ),
+    );
+  }
+
+  render(): React.ReactNode {
+    const { subject, isAnonymous } = this.state;
+    return (
+      <View testID="postingPage" style={styles.page}>
+        <View style={styles.titleRow}>
+          <LockButton testID="postingPage.back" style={styles.side} onPress={this.quit}>
+            <Image source={BACK} style={styles.backIcon} />
+          </LockButton>
+          <ScaledText style={styles.title} numberOfLines={1}>
+            {this.data.titleText ?? ''}
+          </ScaledText>
+          <LockButton
+            testID="postingPage.release"
+            style={styles.side}
+            onPress={() => this.editor?.pictureTextEditorControl.onSubmit()}
+          >
+            <ScaledText style={styles.release}>{t('bus.sameLife.postingPage.release')}</ScaledText>
+          </LockButton>
+        </View>
+        <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+          <TextInput
+            testID="postingPage.subject"
+            style={styles.subject}
+            placeholder={t('bus.sameLife.postingPage.subjectPlaceholder')}
+            placeholderTextColor="#BBBBBB"
+            multiline
+            maxLength={SUBJECT_MAX_LENGTH}
+            returnKeyType="done"
+            blurOnSubmit
+            textAlignVertical="top"
+            value={subject}
+            onChangeText={(text) => this.setState({ subject: text })}
+          />
+          <ScaledText testID="postingPage.count" style={styles.count}>
+            {`${subject.length}/${SUBJECT_MAX_LENGTH}`}
+          </ScaledText>
+          <View style={styles.line} />
+          <PictureTextEditor
+            ref={(view) => {
+              this.editor = view;
+            }}
+            style={styles.editor}
+            textInputStyle={styles.message}
+            placeholder={this.data.messagePlaceholder}
+            placeholderTextColor="#BBBBBB"
+            maxTextLength={10000}
+            notShowNum
+            blurOnSubmit={false}
+            thumbnailSize={80}
+            thumbColumnNumber={3}
+            maxAddNumber={9}
+            tackType={PictureTextEditor.tackType.any}
+            isHideSubmit
+            submitIsClearInput={false}
+            uploadConfig={uploadConfig()}
+            onChangeText={(message) => this.setState({ message })}
+            onChangeMedia={(medias) => this.setState({ medias })}
+            preSubmit={this.checkTopic}
+            onSubmit={this.releasePost}
+          />
+          <ScaledText style={styles.tagTitle}>{t('bus.sameLife.postingPage.tagTitle')}</ScaledText>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+            {this.chips()}
+          </ScrollView>
+          <View style={styles.anonymousRow}>
+            <LockButton
+              testID="postingPage.anonymous"
+              style={styles.anonymous}
+              onPress={() => this.setState((state) => ({ isAnonymous: !state.isAnonymous }))}
+            >
+              <Image source={isAnonymous ? TICKED : TICK} style={styles.tick} />
+              <ScaledText style={styles.anonymousText}>
+                {t('bus.sameLife.postingPage.anonymous')}
+              </ScaledText>
+            </LockButton>
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: 10 },
+  titleRow: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 50, height: 40, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 20, height: 20 },
+  title: { flex: 1, textAlign: 'center', fontSize: 14, color: '#101010' },
+  release: { fontSize: 15, color: GREEN },
+  form: { paddingHorizontal: 15 },
+  subject: { marginTop: 25, fontSize: 16, fontWeight: 'bold', color: '#101010', padding: 0 },
+  count: { alignSelf: 'flex-end', fontSize: 12, color: '#bbb' },
+  line: { height: 1, backgroundColor: '#F0F0F0', marginTop: 10 },
+  editor: { marginTop: 20 },
+  message: { height: 100, fontSize: 14 },
+  tagTitle: { marginTop: 20, fontSize: 14, color: '#BBBBBB' },
+  chips: { marginTop: 15, flexGrow: 0 },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#DFDFDF',
+    borderRadius: 20,
+    paddingHorizontal: 15,
+    paddingVertical: 5,
+    marginRight: 20,
+    backgroundColor: '#FFFFFF',
+  },
+  chipOn: { backgroundColor: '#DFDFDF' },
+  chipText: { fontSize: 13, color: '#000000' },
+  anonymousRow: {
+    minHeight: Math.max(60, getScreenHeight() - 500),
+    width: getScreenWidth() - 30,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+    paddingBottom: 15,
+  },
+  anonymous: { flexDirection: 'row', alignItems: 'center' },
+  tick: { width: 18, height: 18, marginRight: 5 },
+  anonymousText: { fontSize: 12, color: '#bbb' },
+});
