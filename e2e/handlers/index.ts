@@ -51,7 +51,7 @@ import { addShopHandlers } from './shopHandlers';
 import { addGoodsShopHandlers } from './goodsShopHandlers';
 import { addMessageHandlers } from './messageHandlers';
 import { addSameLifeHandlers } from './sameLifeHandlers';
-import { addZyCircleHandlers } from './zyCircleHandlers';
+import { addZyCircleHandlers, addZyCircleReleaseHandlers } from './zyCircleHandlers';
 import { addCommunityHandlers } from './communityHandlers';
 import { addSiteNoticeHandlers } from './siteNoticeHandlers';
 import { addAdvertHandlers } from './advertHandlers';
@@ -154,4 +154,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addSiteNoticeHandlers,
   // The advert list and pictures, the advert statistics and the recommended apps.
   addAdvertHandlers,
+  // The Yi circle's article board, circle applications and the Yi topics' likers.
+  addZyCircleReleaseHandlers,
 ];
