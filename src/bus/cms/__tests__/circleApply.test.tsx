@@ -63,7 +63,10 @@ describe('the application form checks', () => {
 function openApply(callBack?: jest.Mock) {
   const navigation = { goBack: jest.fn() };
   render(
-    <BbsApplyPage navigation={navigation} route={{ params: { pageData: { ...BBS, callBack } } }} />,
+    <BbsApplyPage
+      navigation={navigation as any}
+      route={{ params: { pageData: { ...BBS, callBack } } }}
+    />,
   );
   return navigation;
 }

@@ -49,7 +49,7 @@ const sent = (action: string) => env.server.calls('easyTopicAction', action).map
 function openRelease() {
   const navigation = { goBack: jest.fn() };
   const page = React.createRef<any>();
-  render(<ReleaseArticlePage ref={page} navigation={navigation} route={{ params: {} }} />);
+  render(<ReleaseArticlePage ref={page} navigation={navigation as any} route={{ params: {} }} />);
   return { navigation, page };
 }
 
@@ -139,7 +139,7 @@ describe('the article release page', () => {
     expect(asked).toHaveBeenCalledTimes(1);
     type('标', '文');
     fireEvent.press(screen.getByTestId('titleBack'));
-    const [, save] = asked.mock.calls[1][0].btnSource as any[];
+    const [, save] = asked.mock.calls[1][0]!.btnSource as any[];
     act(() => save.fun());
     expect(navigation.goBack).toHaveBeenCalled();
     await waitFor(async () =>
@@ -156,7 +156,7 @@ describe('the article release page', () => {
     ({ navigation } = openRelease());
     await waitFor(() => expect(screen.getByTestId('releaseArticle.title').props.value).toBe('标'));
     fireEvent.press(screen.getByTestId('titleBack'));
-    const [noSave] = asked.mock.calls[2][0].btnSource as any[];
+    const [noSave] = asked.mock.calls[2][0]!.btnSource as any[];
     act(() => noSave.fun());
     expect(navigation.goBack).toHaveBeenCalled();
     expect(PickedPaiPanStore.getQiguaArray()).toEqual([]);
@@ -182,7 +182,7 @@ describe('the article release page', () => {
     expect(screen.getByTestId('releaseArticle.title').props.value).toBe('');
     type('客', '人');
     fireEvent.press(screen.getByTestId('titleBack'));
-    const [, save] = asked.mock.calls[0][0].btnSource as any[];
+    const [, save] = asked.mock.calls[0][0]!.btnSource as any[];
     act(() => save.fun());
     await act(() => RecordStore.get(DRAFT_KEY, null, 1));
     expect(await RecordStore.get(DRAFT_KEY, null, 1)).toMatchObject({ title: 'mine' });
@@ -212,7 +212,7 @@ describe('the my-chart picker', () => {
   function openPicker() {
     const navigation = { goBack: jest.fn() };
     const page = React.createRef<MyPaiPanListPage>();
-    render(<MyPaiPanListPage ref={page} navigation={navigation} route={{ params: {} }} />);
+    render(<MyPaiPanListPage ref={page} navigation={navigation as any} route={{ params: {} }} />);
     shown.length = 0;
     return { navigation, picker: page.current! };
   }

@@ -26,7 +26,7 @@ const open = (pageData: unknown) =>
     <ZyCircleUpUserPage
       ref={page}
       route={{ params: { pageData } }}
-      navigation={{ goBack: jest.fn() }}
+      navigation={{ goBack: jest.fn() } as any}
     />,
   );
 const endOfList = () => fireEvent(screen.getByTestId('upUserPage.list'), 'onEndReached');

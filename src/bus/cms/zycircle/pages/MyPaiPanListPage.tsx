@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
@@ -66,7 +66,8 @@ export class MyPaiPanListPage extends BaseComponent<BaseComponentProps & PageLik
             callBack: () => void this.savePaiPan(),
           }}
         />
-        <ScrollView style={styles.page}>
+        {/* The list scrolls itself: a list inside a scroll view would lose its paging. */}
+        <View style={styles.page}>
           <MyPaipanList
             type={Config.personal?.myPaipan?.paipanType ?? 0}
             isHideXsPan
@@ -74,7 +75,7 @@ export class MyPaiPanListPage extends BaseComponent<BaseComponentProps & PageLik
             paipanChoice={0}
             getPaipanId={this.saveSelected}
           />
-        </ScrollView>
+        </View>
       </View>
     );
   }
