@@ -675,7 +675,8 @@ function likers(req: ReceivedRequest) {
   const start = Math.max(0, Number(req.form.start) || 0);
   // Newest first, a minute apart, all before the list's time bound.
   const all = Array.from({ length: YI_LIKERS }, (_, n) => ({
-    userAvatar: `/static/head/${(id + n) % 5}.png`,
+    // The community handlers serve these pictures.
+    userAvatar: `/static/sheQu/head${(id + n) % 5}.svg`,
     userName: `易友${n + 1}`,
     upTime: Math.min(endTime, now) - n * 60_000,
   }));

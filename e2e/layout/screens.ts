@@ -797,6 +797,8 @@ export const SCREENS: Screen[] = [
       },
     ],
   },
+  // The circles' page for non-members and its application; the Yi article pages and likers.
+  ...circleApplyScreens(),
 ];
 
 /** The Yi circle's pages, each opened as its openers open it. */
@@ -1071,5 +1073,42 @@ function shopBuyerScreens(inShop: InShop): Screen[] {
       undefined,
       'shopBuyer',
     ),
+  ];
+}
+
+/** The circles' public page and application, the Yi article release, its picker and the likers. */
+function circleApplyScreens(): Screen[] {
+  const circle = { gid: 7201, bbsName: '六爻圈', memberState: 0 };
+  return [
+    { route: 'bbsShowPage', pageData: circle },
+    { route: 'bbsApplyPage', pageData: circle },
+    { route: 'zyCirclereleaseArticlePage' },
+    {
+      route: 'zyCirclereleaseArticlePage',
+      id: 'zyCirclereleaseArticlePage.sheet',
+      act: async (page) => {
+        await page.getByTestId('releaseArticle.add').click();
+        await page.getByTestId('addPaiPanModal.close').waitFor();
+      },
+      allow: [
+        {
+          kind: 'touch',
+          match: 'addPaiPanModal',
+          reason: 'the add-chart sheet lies over the whole page, shaded, until it is closed',
+        },
+      ],
+    },
+    { route: 'zyCirclemyPaiPanList' },
+    {
+      route: 'zyCircleupUserPage',
+      pageData: { id: 9602, endTime: 0, isTopic: true },
+      allow: [
+        {
+          kind: 'picture',
+          match: 'upUserRow',
+          reason: "the sample server's head pictures are plain white stand-ins",
+        },
+      ],
+    },
   ];
 }

@@ -12,6 +12,7 @@ import {
 } from '../../../../public/navigation/NavigationService';
 import { getLoginUid, isLogged } from '../../../../public/session/Session';
 import { CmsSkinRegistry } from '../../../../public/skin/CmsSkinRegistry';
+import { zyCircleSkin } from '../../../../public/skin/zyCircleSkin';
 import { BaseComponent, type BaseComponentProps } from '../../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../../public/widgets/LockButton';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
@@ -56,7 +57,10 @@ class ReleaseArticleView extends BaseComponent<BaseComponentProps & PageLike['pr
   private back: { remove(): void } | null = null;
   private alive = true;
   private readonly owner = draftOwner();
-  private readonly skin = CmsSkinRegistry.getSkin() as any;
+  // The Yi circle's own pictures, also when the page opens under another circle's template.
+  private readonly pictures =
+    (CmsSkinRegistry.getSkin() as any).deliverStyle?.releaseArticlePage ??
+    zyCircleSkin.default.deliverStyle.releaseArticlePage;
 
   constructor(props: BaseComponentProps & PageLike['props']) {
     super(props);
@@ -180,7 +184,7 @@ class ReleaseArticleView extends BaseComponent<BaseComponentProps & PageLike['pr
   };
 
   render(): React.ReactNode {
-    const pictures = this.skin?.deliverStyle?.releaseArticlePage ?? {};
+    const pictures = this.pictures;
     return (
       <View testID="releaseArticlePage" style={styles.page}>
         <TitleBar
