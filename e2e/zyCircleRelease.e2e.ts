@@ -1,5 +1,5 @@
 import { clickWhenEnabled, eventually, shot } from './browser';
-import { zyCircleReleaseStateOf } from './handlers/zyCircleHandlers';
+import { YI_FREE_TOPIC, YI_LIKERS, zyCircleReleaseStateOf } from './handlers/zyCircleHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 describe('an article for the Yi circle in the browser', () => {
@@ -62,6 +62,28 @@ describe('an article for the Yi circle in the browser', () => {
     await article.waitFor();
     await expect(article.getByTestId('paiPanCard').count()).resolves.toBe(0);
     await expect(article.getByTestId('releaseArticle.title').inputValue()).resolves.toBe('');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a liked topic opens its likers from the like button, the new like first', async () => {
+    const { context, page, errors } = await openMyTab();
+    const row = page.getByTestId('personalCenter.row.zyCircle');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    const home = page.getByTestId('zyCircleHome');
+    await home.getByTestId(`zyTopic.${YI_FREE_TOPIC}`).first().click();
+    const like = page.getByTestId('zyTopicPage').getByTestId('upUserPreviewLike');
+    await eventually(() => like.innerText()).toContain(`${YI_LIKERS}人点赞`);
+    await like.click();
+    await eventually(() => like.innerText()).toContain(`${YI_LIKERS + 1}人点赞`);
+    await clickWhenEnabled(like);
+    const likers = page.getByTestId('upUserPage');
+    await eventually(() => likers.getByTestId('upUserPage.sum').innerText()).toBe(
+      `${YI_LIKERS + 1}人赞过`,
+    );
+    await expect(likers.getByTestId('upUserRow').count()).resolves.toBeGreaterThan(5);
+    await shot(page, 'zyCircleRelease.likers');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,6 +2,7 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { circleConfig } from '../../src/bus/cms/community/circleConfig';
 import { identityUid } from '../loginHandlers';
 import { samplePayState } from './payHandlers';
+import { sameLifeStateOf } from './sameLifeHandlers';
 
 const isGuest = (uid: number) => !(uid > 1);
 
@@ -669,22 +670,30 @@ function addArticle(req: ReceivedRequest, state: ReleaseState) {
 const isYiTopic = (id: number) =>
   id === YI_PAID_TOPIC || id === YI_FREE_TOPIC || allBoardTopics().some((t) => t.topicId === id);
 
-function likers(req: ReceivedRequest) {
+function likers(server: ProtocolServer, req: ReceivedRequest) {
   const id = Number(req.form.id);
   const endTime = Number(req.form.endTime) || Date.now();
   const start = Math.max(0, Number(req.form.start) || 0);
-  // Newest first, a minute apart, all before the list's time bound.
-  const all = Array.from({ length: YI_LIKERS }, (_, n) => ({
+  // The likes given through the same-life handlers, which answer every like, come first.
+  const given = [...(sameLifeStateOf(server).likes.get(String(id)) ?? [])];
+  const mine = given.map((uid) => ({
+    userAvatar: `/static/sheQu/head${uid % 5}.svg`,
+    userName: `易友${uid}`,
+    upTime: Math.min(endTime, Date.now()),
+  }));
+  // Then the sample likers, newest first, a minute apart, all before the list's time bound.
+  const sample = Array.from({ length: YI_LIKERS }, (_, n) => ({
     // The community handlers serve these pictures.
     userAvatar: `/static/sheQu/head${(id + n) % 5}.svg`,
     userName: `易友${n + 1}`,
     upTime: Math.min(endTime, now) - n * 60_000,
   }));
+  const all = [...mine, ...sample];
   return {
     isSucc: 1,
     upUser: all.slice(start, start + YI_LIKERS_LIMIT),
     upSum: all.length,
-    isUp: false,
+    isUp: given.includes(identityUid(req)),
     endTime,
     limit: YI_LIKERS_LIMIT,
   };
@@ -701,7 +710,7 @@ export function addZyCircleReleaseHandlers(server: ProtocolServer): ProtocolServ
     return addTopic ? addTopic(req) : { isSucc: -1, errorMessage: '版块不存在' };
   });
   server.on('easyTopicAction', 'getUpUserByTopic', (req) => {
-    if (isYiTopic(Number(req.form.id))) return likers(req);
+    if (isYiTopic(Number(req.form.id))) return likers(server, req);
     return upUsers ? upUsers(req) : { isSucc: 1, upUser: [], upSum: 0, limit: YI_LIKERS_LIMIT };
   });
   return server;
