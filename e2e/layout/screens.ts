@@ -1099,16 +1099,6 @@ function circleApplyScreens(): Screen[] {
       ],
     },
     { route: 'zyCirclemyPaiPanList' },
-    {
-      route: 'zyCircleupUserPage',
-      pageData: { id: 9602, endTime: 0, isTopic: true },
-      allow: [
-        {
-          kind: 'picture',
-          match: 'upUserRow',
-          reason: "the sample server's head pictures are plain white stand-ins",
-        },
-      ],
-    },
+    { route: 'zyCircleupUserPage', pageData: { id: 9602, endTime: 0, isTopic: true } },
   ];
 }
