@@ -14,7 +14,8 @@ import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
 import { yiServer } from '../zycircle/__fixtures__/yiServer';
 import { applyFormFault, BbsApplyPage, buildApplyForm, type BbsApplyForm } from '../BbsApplyPage';
 import { BbsShowPage } from '../BbsShowPage';
-import { bbsLanguages } from '../languages';
+import { circleApplyLanguages } from '../circleApplyLanguages';
+import { bbsLanguages, languages } from '../languages';
 import { MemberState } from '../MemberState';
 
 const UID = 62;
@@ -143,5 +144,22 @@ describe('the circle page of a non-member', () => {
   it('an application already waiting shows 审核中 at once', () => {
     render(<BbsShowPage route={{ params: { pageData: { ...BBS, memberState: 1 } } }} />);
     expect(screen.getByTestId('bbsShow.waiting')).toHaveTextContent('审核中');
+  });
+});
+
+describe('the circle language packs', () => {
+  const keys = (pack: object, at = ''): string[] =>
+    Object.entries(pack).flatMap(([k, v]) =>
+      v && typeof v === 'object' ? keys(v, `${at}${k}.`) : [`${at}${k}`],
+    );
+
+  it('give both scripts the same keys, and serve the other languages the Simplified pack', () => {
+    expect(keys(circleApplyLanguages.zh_TW)).toEqual(keys(circleApplyLanguages.zh_CN));
+    expect(keys(bbsLanguages.zh_CN)).toEqual(
+      expect.arrayContaining(keys(circleApplyLanguages.zh_CN)),
+    );
+    expect(languages.ja_JP).toBe(bbsLanguages.zh_CN);
+    expect(languages.en_US).toBe(bbsLanguages.zh_CN);
+    expect(languages.zh_TW).toBe(bbsLanguages.zh_TW);
   });
 });
