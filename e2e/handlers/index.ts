@@ -51,7 +51,7 @@ import { addShopHandlers } from './shopHandlers';
 import { addGoodsShopHandlers } from './goodsShopHandlers';
 import { addMessageHandlers } from './messageHandlers';
 import { addSameLifeHandlers } from './sameLifeHandlers';
-import { addZyCircleHandlers } from './zyCircleHandlers';
+import { addZyCircleHandlers, addZyCircleReleaseHandlers } from './zyCircleHandlers';
 import { addCommunityHandlers } from './communityHandlers';
 import { addSiteNoticeHandlers } from './siteNoticeHandlers';
 import { addAdvertHandlers } from './advertHandlers';
@@ -157,4 +157,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addAdvertHandlers,
   // After the judgment pages: the circles' big-data judgments, their discussions and votes.
   addCircleBigDataHandlers,
+  // The Yi circle's article board, circle applications and the Yi topics' likers.
+  addZyCircleReleaseHandlers,
 ];

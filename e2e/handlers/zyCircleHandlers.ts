@@ -1,6 +1,8 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import { circleConfig } from '../../src/bus/cms/community/circleConfig';
 import { identityUid } from '../loginHandlers';
 import { samplePayState } from './payHandlers';
+import { sameLifeStateOf } from './sameLifeHandlers';
 
 const isGuest = (uid: number) => !(uid > 1);
 
@@ -592,4 +594,124 @@ function addYiBoards(server: ProtocolServer, state: YiState, before: Before) {
       ],
     };
   });
+}
+
+// ---- Article release, membership applications and the likers of Yi topics. ----
+
+/** The article board; the build's `toGao` setting points at it. */
+export const YI_ARTICLE_GID = circleConfig.toGao.gid;
+export const YI_ARTICLE_FORUM = circleConfig.toGao.forumId;
+/** Likers of every Yi sample topic: three pages of `YI_LIKERS_LIMIT`, the last one short. */
+export const YI_LIKERS = 25;
+export const YI_LIKERS_LIMIT = 10;
+const REFUSED_WORDS = ['广告', '微信号'];
+
+interface Article {
+  topicId: number;
+  uid: number;
+  subject: string;
+  content: string;
+  tags: string[];
+}
+interface ReleaseState {
+  articles: Article[];
+  applications: Map<string, Record<string, unknown>>;
+  nextTopicId: number;
+}
+const releaseStates = new WeakMap<ProtocolServer, ReleaseState>();
+export function zyCircleReleaseStateOf(server: ProtocolServer): ReleaseState {
+  let state = releaseStates.get(server);
+  if (!state) {
+    state = { articles: [], applications: new Map(), nextTopicId: 98000 };
+    releaseStates.set(server, state);
+  }
+  return state;
+}
+
+const APPLY_FIELDS = ['realName', 'sex', 'weChat', 'phone', 'adept', 'workYear', 'extraDesc'];
+
+function apply(req: ReceivedRequest, state: ReleaseState) {
+  const uid = identityUid(req);
+  if (isGuest(uid)) return loginFirst;
+  let form: Record<string, unknown>;
+  try {
+    form = JSON.parse(String(req.form.reason ?? ''));
+  } catch {
+    return { isSucc: -1, succText: '申请内容有误' };
+  }
+  if (typeof form !== 'object' || form === null || APPLY_FIELDS.some((f) => !(f in form))) {
+    return { isSucc: -1, succText: '申请内容有误' };
+  }
+  const key = `${uid}>${Number(req.form.gid)}`;
+  if (state.applications.has(key)) return refused('您已提交过申请，请等待审核');
+  state.applications.set(key, form);
+  return { isSucc: 1, succText: '申请已提交，请等待审核' };
+}
+
+function addArticle(req: ReceivedRequest, state: ReleaseState) {
+  const uid = identityUid(req);
+  if (isGuest(uid)) return loginFirst;
+  const subject = String(req.form.subject ?? '');
+  const content = String(req.form.content ?? '');
+  if (!subject.trim() || !content.trim()) return { isSucc: -1, succText: '标题和内容不能为空' };
+  if (subject.length > 60 || content.length > 500) return { isSucc: -5, succText: '内容过长' };
+  if (REFUSED_WORDS.some((w) => subject.includes(w) || content.includes(w))) {
+    return { isSucc: -4, succText: '内容含有违规信息，请修改后再投稿' };
+  }
+  const tags = String(req.form.tags ?? '')
+    .split(',')
+    .filter(Boolean);
+  if (tags.length > 10) return { isSucc: -1, succText: '排盘数量超出限制' };
+  const topicId = state.nextTopicId++;
+  state.articles.push({ topicId, uid, subject, content, tags });
+  return { isSucc: 1, topicId };
+}
+
+const isYiTopic = (id: number) =>
+  id === YI_PAID_TOPIC || id === YI_FREE_TOPIC || allBoardTopics().some((t) => t.topicId === id);
+
+function likers(server: ProtocolServer, req: ReceivedRequest) {
+  const id = Number(req.form.id);
+  const endTime = Number(req.form.endTime) || Date.now();
+  const start = Math.max(0, Number(req.form.start) || 0);
+  // The likes given through the same-life handlers, which answer every like, come first.
+  const given = [...(sameLifeStateOf(server).likes.get(String(id)) ?? [])];
+  const mine = given.map((uid) => ({
+    userAvatar: `/static/sheQu/head${uid % 5}.svg`,
+    userName: `易友${uid}`,
+    upTime: Math.min(endTime, Date.now()),
+  }));
+  // Then the sample likers, newest first, a minute apart, all before the list's time bound.
+  const sample = Array.from({ length: YI_LIKERS }, (_, n) => ({
+    // The community handlers serve these pictures.
+    userAvatar: `/static/sheQu/head${(id + n) % 5}.svg`,
+    userName: `易友${n + 1}`,
+    upTime: Math.min(endTime, now) - n * 60_000,
+  }));
+  const all = [...mine, ...sample];
+  return {
+    isSucc: 1,
+    upUser: all.slice(start, start + YI_LIKERS_LIMIT),
+    upSum: all.length,
+    isUp: given.includes(identityUid(req)),
+    endTime,
+    limit: YI_LIKERS_LIMIT,
+  };
+}
+
+/** The article board's releases, circle applications and the Yi topics' likers. */
+export function addZyCircleReleaseHandlers(server: ProtocolServer): ProtocolServer {
+  const state = zyCircleReleaseStateOf(server);
+  const addTopic = server.handlerFor('easyTopicAction', 'addTopic');
+  const upUsers = server.handlerFor('easyTopicAction', 'getUpUserByTopic');
+  server.on('user', 'newApplyUser', (req) => apply(req, state));
+  server.on('easyTopicAction', 'addTopic', (req) => {
+    if (Number(req.form.bbsGid) === YI_ARTICLE_GID) return addArticle(req, state);
+    return addTopic ? addTopic(req) : { isSucc: -1, errorMessage: '版块不存在' };
+  });
+  server.on('easyTopicAction', 'getUpUserByTopic', (req) => {
+    if (isYiTopic(Number(req.form.id))) return likers(server, req);
+    return upUsers ? upUsers(req) : { isSucc: 1, upUser: [], upSum: 0, limit: YI_LIKERS_LIMIT };
+  });
+  return server;
 }

@@ -869,6 +869,8 @@ export const SCREENS: Screen[] = [
       ],
     },
   },
+  // The circles' page for non-members and its application; the Yi article pages and likers.
+  ...circleApplyScreens(),
 ];
 
 /** The Yi circle's pages, each opened as its openers open it. */
@@ -1155,5 +1157,32 @@ function bigDataAllowed(): Allowed[] {
       reason:
         "the circles' big-data pages draw their group names and rating window in the design's orange",
     },
+  ];
+}
+
+/** The circles' public page and application, the Yi article release, its picker and the likers. */
+function circleApplyScreens(): Screen[] {
+  const circle = { gid: 7201, bbsName: '六爻圈', memberState: 0 };
+  return [
+    { route: 'bbsShowPage', pageData: circle },
+    { route: 'bbsApplyPage', pageData: circle },
+    { route: 'zyCirclereleaseArticlePage' },
+    {
+      route: 'zyCirclereleaseArticlePage',
+      id: 'zyCirclereleaseArticlePage.sheet',
+      act: async (page) => {
+        await page.getByTestId('releaseArticle.add').click();
+        await page.getByTestId('addPaiPanModal.close').waitFor();
+      },
+      allow: [
+        {
+          kind: 'touch',
+          match: 'addPaiPanModal',
+          reason: 'the add-chart sheet lies over the whole page, shaded, until it is closed',
+        },
+      ],
+    },
+    { route: 'zyCirclemyPaiPanList' },
+    { route: 'zyCircleupUserPage', pageData: { id: 9602, endTime: 0, isTopic: true } },
   ];
 }

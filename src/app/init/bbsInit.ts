@@ -24,7 +24,9 @@ import { hasRoute, type StackPages } from '../../public/navigation/PageRegistry'
 import { BbsSkinStore } from '../../public/skin/BbsSkinStore';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 
-import { bbs, bbsLanguages, circleNews, publicPage } from './circleTables';
+import { languages } from '../../bus/cms/languages';
+
+import { bbs, circleNews, publicPage } from './circleTables';
 
 const SECTIONS = ['sameLife', 'community', 'zyCircle'] as const;
 
@@ -59,18 +61,13 @@ export function bbsInit(): void {
   if (done) return;
   joinCircleConfig(Config);
   const routes = circleRoutes(bbs, publicPage);
-  const languages = {
-    zh_CN: bbsLanguages.zh_CN,
-    zh_TW: bbsLanguages.zh_TW,
-    ja_JP: bbsLanguages.zh_CN,
-    en_US: bbsLanguages.zh_CN,
-  };
+  const packs = { ...languages };
   FrameworkCore.navigatorStackPages(routes);
   // The business's chart picker finds the posting pages' store by name.
   addStore('PickedPaiPanStore', PickedPaiPanStore);
   // Business pages that show a forum post (rank explanation, help articles) draw it with the circles' view.
   setPostContentView(PostContentView);
-  addBusLanguages(languages);
+  addBusLanguages(packs);
   // The personal centre's topic rows open Yi circle topics and show the shop's media view.
   setCircleTopicServices({
     toTopicPage: openZyCircleTopic,

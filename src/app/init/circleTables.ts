@@ -1,17 +1,16 @@
 import type { StackPages } from '../../public/navigation/PageRegistry';
-import type { LanguagePack } from '../../public/i18n/translationTable';
 import { ZyCircleNewsEntry } from '../../bus/raRodiri/message/ZyCircleNewsEntry';
-import {
-  sameLifeCircleLanguages,
-  sameLifeLanguages,
-} from '../../bus/cms/samelife/sameLifeLanguages';
 import { communityLanguages } from '../../bus/cms/community/communityLanguages';
-import { zyCircleLanguages } from '../../bus/cms/zycircle/zyCircleLanguages';
 import { zyCirclePageLanguages } from '../../bus/cms/zycircle/pages/zyCirclePageLanguages';
 import { zyCircleRoutes } from '../../bus/cms/zycircle/pages/zyCircleRoutes';
-import { clone, mergeJSON } from '../../public/utils/CommonUtil';
 import { bigDataLanguages } from '../../bus/cms/samelife/bigDataLanguages';
 import { sameFateCircleStore } from '../../bus/cms/samelife/sameFateCircleStore';
+import { mergeJSON } from '../../public/utils/CommonUtil';
+import { bbsLanguages } from '../../bus/cms/languages';
+import { publicPage } from '../../bus/cms/publicPage';
+
+// The circles' shared pages and language packs live with the circles.
+export { bbsLanguages, publicPage };
 
 /** The circles' route tables by section, in registration order; each circle fills its own as it lands. */
 export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: StackPages } = {
@@ -42,30 +41,6 @@ export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: Stack
     },
   },
   zyCircle: {},
-};
-
-/** The circles' shared pages, registered under their own names. */
-export const publicPage: StackPages = {
-  // The same-life entry, opened by a row of 我的.
-  sameLifeCircleHome: {
-    load: () =>
-      import('../../bus/cms/samelife/SameLifeCircleHome').then((m) => m.SameLifeCircleHome),
-  },
-};
-
-/** The circles' language packs. */
-export const bbsLanguages: { zh_CN: LanguagePack; zh_TW: LanguagePack } = {
-  // The topic rows of the personal centre's search use these before the circles land.
-  zh_CN: mergeJSON(clone(zyCircleLanguages.zh_CN), {
-    sameLife: clone(sameLifeLanguages.zh_CN),
-    zyCircle: { topic: { read: '阅读' } },
-    SameLifeCircle: clone(sameLifeCircleLanguages.zh_CN),
-  }),
-  zh_TW: mergeJSON(clone(zyCircleLanguages.zh_TW), {
-    sameLife: clone(sameLifeLanguages.zh_TW),
-    zyCircle: { topic: { read: '閱讀' } },
-    SameLifeCircle: clone(sameLifeCircleLanguages.zh_TW),
-  }),
 };
 
 /** The circles' news listeners, set by the circles and the messages subsystem as they land. */

@@ -16,6 +16,8 @@ gotoConfig.masterBeginApply = masterApplyPower();
 // The apply-for-enter and researcher applications are kept for the logged-in user.
 gotoConfig.applyForEnterPage = loginOnly();
 gotoConfig.researcherForm = loginOnly();
+// An article and its draft belong to the logged-in user.
+gotoConfig.zyCirclereleaseArticlePage = loginOnly();
 actionConfig.goPaipanPage = loginOnly();
 actionConfig.paipanShare = loginOnly();
 actionConfig.showEdit = loginOnly();

@@ -22,7 +22,6 @@ const REACHED_OTHERWISE: Record<string, string> = {
   OrderOne: 'the older case detail page, kept for server links; the case square opens OrderOneInfo',
   agreementPage: 'reached only by server links naming it',
   whiteAgreementPage: 'reached only by server links naming it',
-  lyQiGua: "the Yi circle's topic editor opens it; the circles are not built",
   communitymyPaipanPage: "the community circle's topic editor opens it; the circles are not built",
   moreQiuCeTypePage: 'reached only by server links naming it; the ask grid lists the same types',
   pages_contactUs: 'a goods-shop stand-in with no opener yet; the contact page is not built',
@@ -44,6 +43,10 @@ const REACHED_OTHERWISE: Record<string, string> = {
     "a community topic's floor opens it as 'subPostDetailPage' under the circle's template",
   sameLifepostingPage: "the same-life home's release button opens 'postingPage' under its template",
   sameLifeupUserPage: "a same-life post's likers row opens 'upUserPage' under its template",
+  // The Yi circle's article pages and likers, by name under the circle template.
+  zyCirclemyPaiPanList: "the article page's add-chart sheet opens 'myPaiPanList'",
+  zyCircleupUserPage: "the like previews of Yi topics open 'upUserPage'",
+  zyCirclereleaseArticlePage: "the Yi circle's floating 投稿 opens 'releaseArticlePage'",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {

@@ -1,7 +1,6 @@
 /** Forum records the three circles exchange with the server. Ids are numbers, times epoch ms. */
 
-export const MemberState = { unApply: 0, applyWait: 1, applySuccess: 2 } as const;
-export type MemberStateValue = (typeof MemberState)[keyof typeof MemberState];
+export { MemberState, type MemberStateValue } from '../MemberState';
 
 export interface BbsUser {
   id: number;

@@ -12,4 +12,10 @@ export const zyCircleRoutes: StackPages = {
   lyQiGua: {
     load: () => import('../../../raRodiri/casting/LyQiguaPanel').then((m) => m.LyQiguaPanel),
   },
+  // The article release, its chart picker and the likers of a topic.
+  releaseArticlePage: {
+    load: () => import('./ReleaseArticlePage').then((m) => m.ReleaseArticlePage),
+  },
+  myPaiPanList: { load: () => import('./MyPaiPanListPage').then((m) => m.MyPaiPanListPage) },
+  upUserPage: { load: () => import('./ZyCircleUpUserPage').then((m) => m.ZyCircleUpUserPage) },
 };
