@@ -52,7 +52,7 @@ import { addGoodsShopHandlers } from './goodsShopHandlers';
 import { addMessageHandlers } from './messageHandlers';
 import { addSameLifeHandlers } from './sameLifeHandlers';
 import { addZyCircleHandlers } from './zyCircleHandlers';
-import { addCommunityHandlers } from './communityHandlers';
+import { addCommunityCircleHandlers, addCommunityHandlers } from './communityHandlers';
 import { addSiteNoticeHandlers } from './siteNoticeHandlers';
 import { addAdvertHandlers } from './advertHandlers';
 
@@ -154,4 +154,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addSiteNoticeHandlers,
   // The advert list and pictures, the advert statistics and the recommended apps.
   addAdvertHandlers,
+  // After the community forums and the charts: the community circle's groups, releases and bazi cast.
+  addCommunityCircleHandlers,
 ];

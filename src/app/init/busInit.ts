@@ -108,6 +108,8 @@ export function busInit(): void {
   joinBusConfig(busConfig);
   // The shell shows the Yi circle: its row in 我的 and its news entry in the message tab.
   Object.assign(Config.personal ?? (Config.personal = {}), { showZyCircleBtn: true });
+  // The shell shows the community circle's row in 我的.
+  Object.assign(Config.personal, { showCommunityBtn: true });
   Object.assign(Config, {
     pageName: { ...(Config as any).pageName, yiQuanEnable: true },
     zyCircleTab: { gidArr: [...zyCircle.gidArr] },

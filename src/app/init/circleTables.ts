@@ -5,7 +5,11 @@ import {
   sameLifeCircleLanguages,
   sameLifeLanguages,
 } from '../../bus/cms/samelife/sameLifeLanguages';
-import { communityLanguages } from '../../bus/cms/community/communityLanguages';
+import {
+  communityCircleLanguages,
+  communityLanguages,
+} from '../../bus/cms/community/communityLanguages';
+import { communityRoutes } from '../../bus/cms/community/communityRoutes';
 import { zyCircleLanguages } from '../../bus/cms/zycircle/zyCircleLanguages';
 import { zyCirclePageLanguages } from '../../bus/cms/zycircle/pages/zyCirclePageLanguages';
 import { zyCircleRoutes } from '../../bus/cms/zycircle/pages/zyCircleRoutes';
@@ -73,3 +77,8 @@ mergeJSON(communityLanguages.zh_TW, bbsLanguages.zh_TW);
 Object.assign(bbs.zyCircle, zyCircleRoutes);
 mergeJSON(zyCirclePageLanguages.zh_CN, bbsLanguages.zh_CN);
 mergeJSON(zyCirclePageLanguages.zh_TW, bbsLanguages.zh_TW);
+
+// The community circle's home, posting and casting pages, and their texts.
+Object.assign(bbs.community, communityRoutes);
+mergeJSON(communityCircleLanguages.zh_CN, bbsLanguages.zh_CN);
+mergeJSON(communityCircleLanguages.zh_TW, bbsLanguages.zh_TW);

@@ -36,6 +36,10 @@ const REACHED_OTHERWISE: Record<string, string> = {
   zyCirclelyQiGua: "the Yi circle's article release page opens it; that page is not built",
   sameLifesubPostDetailPage:
     "a same-life topic's floor opens it as 'subPostDetailPage' under the circle's template",
+  // The community circle's posting entries open these under the community template.
+  communitypostingPage: "the community home's pen sheet opens 'postingPage'",
+  communitylyQigua: "the liuyao posting page's chart menu opens 'lyQigua'",
+  communitybzQigua: "the bazi posting page's chart menu opens 'bzQigua'",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
