@@ -670,6 +670,7 @@ const CIRCLE_JUDGMENT = {
   srcTrueResult: '同盘者七成在申月前后有事业变动。',
 };
 
+const CIRCLE_LOGO = '/static/bbs/communityCircle.svg';
 const seededCircles = new WeakSet<ProtocolServer>();
 const castIds = new WeakMap<ProtocolServer, { next: number }>();
 
@@ -821,7 +822,13 @@ export function addCommunityCircleHandlers(server: ProtocolServer): ProtocolServ
     if (!circle) return null;
     const uid = identityUid(req);
     const bzData = viewerBazi(server, uid);
-    return { isSucc: 1, bbsData: circleRecord(server, circle, uid), ...(bzData ? { bzData } : {}) };
+    const bbsData = {
+      ...circleRecord(server, circle, uid),
+      logo: CIRCLE_LOGO,
+      totalRegisteredUsers: 1280,
+      totalOnlineUsers: 36,
+    };
+    return { isSucc: 1, bbsData, ...(bzData ? { bzData } : {}) };
   });
 
   over(server, 'easyBbsAction', 'getTopicList', (req) => {
@@ -891,6 +898,14 @@ export function addCommunityCircleHandlers(server: ProtocolServer): ProtocolServ
     state.floors.set(topicId, []);
     return { isSucc: 1, topicId };
   });
+
+  server.onPath(CIRCLE_LOGO, () =>
+    svgReply(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100">' +
+        '<rect width="100" height="100" rx="12" fill="#FF9800"/>' +
+        '<text x="50" y="66" font-size="48" text-anchor="middle" fill="#fff">同</text></svg>',
+    ),
+  );
 
   server.on('bzPaipan', 'qigua', (req) => {
     const uid = identityUid(req);
