@@ -822,8 +822,8 @@ export const SCREENS: Screen[] = [
     allow: [
       {
         kind: 'touch',
-        match: 'covers communityHomePage.pen',
-        reason: 'the posting choice lies over the floating pen while it is open',
+        match: 'topicOptionsSheet.shade covers',
+        reason: "the choice's shade lies over the page; a tap on it closes the choice",
       },
     ],
   },

@@ -99,5 +99,5 @@ const styles = StyleSheet.create({
   text: { marginTop: 8, fontSize: 15, color: '#333' },
   detail: { marginTop: 4, fontSize: 12, color: '#999' },
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  closeMark: { fontSize: 26, color: '#999', lineHeight: 30 },
+  closeMark: { fontSize: 20, color: '#999', lineHeight: 24 },
 });

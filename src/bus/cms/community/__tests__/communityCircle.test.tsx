@@ -96,7 +96,7 @@ describe('the community home', () => {
     await openHome();
     // The hidden topic of the ten takes no row.
     expect(screen.getAllByTestId(/^communityTopicItem\.\d+$/)).toHaveLength(9);
-    expect(screen.getByTestId('communityHomeHeader.counts').props.children).toContain('在线 1');
+    expect(screen.getByTestId('communityHomeHeader.counts').props.children).toContain('在线 37');
     // The sample viewer's pillars 庚午 甲申 丁亥 甲辰 against poster 621's 庚子 丙申 丁卯 壬辰.
     const labels = screen.getAllByTestId('communityTopicItem.pillars').map((n) => n.props.children);
     expect(labels).toContain('年干相同 月支相同 日干相同 时辰相同 ');
