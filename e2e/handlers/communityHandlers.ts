@@ -671,6 +671,7 @@ const CIRCLE_JUDGMENT = {
 };
 
 const CIRCLE_LOGO = '/static/bbs/communityCircle.svg';
+const SEED_LAST_POST = 1000;
 const seededCircles = new WeakSet<ProtocolServer>();
 const castIds = new WeakMap<ProtocolServer, { next: number }>();
 
@@ -750,7 +751,8 @@ function seedCircleGroups(server: ProtocolServer): void {
           totalReplies: floors.length,
           upSum: n,
           topicTime: { time: postTime },
-          lastPostId: floors[floors.length - 1].id,
+          // Below every id a new post gets, so new topics list first and count as new.
+          lastPostId: SEED_LAST_POST + n,
           firstPost,
         });
       }

@@ -112,6 +112,7 @@ export class BzQiguaPage extends BaseComponent<BaseComponentProps & PageLike['pr
             style={styles.input}
             maxLength={20}
             placeholder={text('namePlaceholder')}
+            placeholderTextColor="#999999"
             value={this.state.name}
             onChangeText={(name) => this.setState({ name })}
           />
@@ -135,6 +136,7 @@ export class BzQiguaPage extends BaseComponent<BaseComponentProps & PageLike['pr
             style={styles.input}
             maxLength={20}
             placeholder={text('cityPlaceholder')}
+            placeholderTextColor="#999999"
             value={this.state.city}
             onChangeText={(city) => this.setState({ city })}
           />

@@ -22,6 +22,7 @@ import { CommunityHomePage, communityBannerText } from '../CommunityHomePage';
 import { getBZ } from '../CommunityTopicItem';
 import { communityCircleLanguages, communityLanguages } from '../communityLanguages';
 import { CommunityPostingPage } from '../CommunityPostingPage';
+import { BbsService } from '../BbsService';
 import { BzQiguaPage } from '../BzQiguaPage';
 import { PickedPaiPanStore } from '../PickedPaiPanStore';
 import { chartMarkupJson, topicContent } from '../postingContent';
@@ -122,10 +123,13 @@ describe('the community home', () => {
     expect(topicCalls()[1]).not.toHaveProperty('topicLastPostId');
     await screen.findByTestId('communityTopicItem.6806011');
     expect(screen.queryByTestId('communityTopicItem.6807011')).toBeNull();
+    // A topic released meanwhile: the board's next first page lists it and counts it as new.
+    const released = await BbsService.addTopic(LY.gid, '新话题', '内容', '', 0, '', 0, 6807);
     fireEvent.press(screen.getByTestId('communityForumTabs.6807'));
-    await screen.findByTestId('communityTopicItem.6807011');
+    await screen.findByTestId(`communityTopicItem.${released.topicId}`);
     // The newest topic's last post of the board's previous first page.
-    expect(topicCalls()[2]).toMatchObject({ forumId: '6807', topicLastPostId: '680701102' });
+    expect(topicCalls()[2]).toMatchObject({ forumId: '6807', topicLastPostId: '1011' });
+    await screen.findByText('为您推荐了1条同命信息');
   });
 
   it.each([
