@@ -10,7 +10,9 @@ import {
 import { LanguageManager } from '../../../../public/i18n/LanguageManager';
 import { MediaStore } from '../../../../public/media/MediaStore';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
-import { shown } from '../../../../public/net/__fixtures__/netFixture';
+import { logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
+import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
+import { blockedBy } from '../../../../../e2e/handlers/replyWindowHandlers';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { clone } from '../../../../public/utils/CommonUtil';
 import { mergeJSON } from '../../../../public/utils/mergeJSON';
@@ -19,7 +21,7 @@ import { zyCirclePageLanguages } from '../../zycircle/pages/zyCirclePageLanguage
 import { getBBsData } from '../../zycircle/circleNavigation';
 import { communityServer } from '../__fixtures__/communityServer';
 import { CommunityHomePage, communityBannerText } from '../CommunityHomePage';
-import { getBZ } from '../CommunityTopicItem';
+import { CommunityTopicItem, getBZ } from '../CommunityTopicItem';
 import { communityCircleLanguages, communityLanguages } from '../communityLanguages';
 import { CommunityPostingPage } from '../CommunityPostingPage';
 import { BbsService } from '../BbsService';
@@ -326,5 +328,79 @@ describe('the bazi casting page', () => {
       '己巳',
     );
     expect(opened.map((o) => o.name)).toContain('close');
+  });
+});
+
+describe("the row's sheet", () => {
+  afterEach(() =>
+    act(() => {
+      while (ModalManager.elementsLen > 0) destroyLastSibling();
+    }),
+  );
+
+  const topic = (posterId: number) => ({
+    topicId: 6807011,
+    isShow: true,
+    upSum: 0,
+    firstPost: { subject: '研讨话题12', user: { id: posterId, name: '同命人甲', siZhu: '' } },
+  });
+  const row = (posterId: number, after?: () => void) =>
+    render(
+      <RootSiblingParent>
+        <CommunityTopicItem
+          topicData={topic(posterId) as never}
+          bbsName={LY.bbsName}
+          userBZ=""
+          addBlackCallBack={after}
+        />
+      </RootSiblingParent>,
+    );
+
+  it('shows no entry on the reader’s own topic nor to a guest', () => {
+    row(21);
+    expect(screen.queryByTestId('communityTopicItem.funEntry')).toBeNull();
+    logOut();
+    row(621);
+    expect(screen.queryByTestId('communityTopicItem.funEntry')).toBeNull();
+  });
+
+  it('names the poster after the label, asks, then blocks and reloads the owner after', async () => {
+    const after = jest.fn();
+    row(621, after);
+    fireEvent.press(screen.getByTestId('communityTopicItem.funEntry'));
+    expect(await screen.findByText('屏蔽作者同命人甲')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('topicAddBlack'));
+    fireEvent.press(await screen.findByTestId('confirmButton1'));
+    await waitFor(() => expect(shown).toContain('已屏蔽该用户'));
+    expect(blockedBy(env.server, 21)).toContain(621);
+    await waitFor(() => expect(after).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('quitting the posting page', () => {
+  const open = () => {
+    TopicEditorControl()[0].onPress();
+    const pageData = opened.pop()!.pageData;
+    render(
+      <RootSiblingParent>
+        <CommunityPostingPage route={{ params: { pageData } }} />
+      </RootSiblingParent>,
+    );
+  };
+
+  it('closes an untouched page at once', () => {
+    open();
+    fireEvent.press(screen.getByTestId('communityPosting.close'));
+    expect(opened.map((o) => o.how)).toEqual(['close']);
+  });
+
+  it('asks first when only a chart is picked, and empties the list on quitting', async () => {
+    PickedPaiPanStore.pushItem({ paipan: { id: 9, paiPanTypeId: 0 }, guaxiang: {} });
+    open();
+    fireEvent.press(screen.getByTestId('communityPosting.close'));
+    expect(opened).toEqual([]);
+    fireEvent.press(await screen.findByTestId('confirmButton1'));
+    expect(opened.map((o) => o.how)).toEqual(['close']);
+    expect(PickedPaiPanStore.getQiguaArray()).toEqual([]);
   });
 });
