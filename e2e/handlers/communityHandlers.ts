@@ -4,6 +4,11 @@ import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-ut
 import { identityUid } from '../loginHandlers';
 
 import { samplePayState } from './payHandlers';
+// The community circle's block below.
+import { SolarTerm } from '../../src/bus/raRodiri/calendar/SolarTerm';
+import { baziChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
+import { addChart, chartsOf, hasChartHandlers } from './chartHandlers';
+import { blockedBy } from './replyWindowHandlers';
 import { sameLifeStateOf } from './sameLifeHandlers';
 
 const isGuest = (uid: number) => !(uid > 1);
@@ -694,4 +699,297 @@ function addSheQuFeedHandlers(server: ProtocolServer): void {
       return { isSucc: 1, topicList: page(topicsOf(forumId), req) };
     }),
   );
+}
+
+// ---- The community circle: its liuyao and bazi groups, their topics, posting and bazi casting.
+
+/** The community circle's two groups with their boards, as its posting entries name them. */
+export const COMMUNITY_CIRCLE_GROUPS: SampleCircle[] = [
+  {
+    gid: 231914131,
+    bbsName: '六爻同命社区',
+    forums: [
+      { forumId: 6807, forumName: '研讨' },
+      { forumId: 6806, forumName: '求测' },
+    ],
+  },
+  {
+    gid: 231914132,
+    bbsName: '八字同命社区',
+    forums: [
+      { forumId: 6808, forumName: '研讨' },
+      { forumId: 6809, forumName: '求测' },
+    ],
+  },
+];
+
+/** Topics per board: more than one page of 10. */
+export const CIRCLE_TOPICS_PER_FORUM = 12;
+/** The seeded topic of each board that the server hides from lists (`isShow` false). */
+export const HIDDEN_TOPIC_INDEX = 5;
+
+// Posters whose pillars share some of the sample user's (庚午 甲申 丁亥 甲辰).
+const CIRCLE_AUTHORS = [
+  { id: 621, name: '同命人甲', siZhu: '庚子 丙申 丁卯 壬辰' },
+  { id: 622, name: '同命人乙', siZhu: '庚寅 戊子 乙巳 甲辰' },
+  { id: 623, name: '同命人丙', siZhu: '甲子 乙丑 丙寅 丁卯' },
+];
+
+const CIRCLE_JUDGMENT = {
+  id: 8811,
+  user: { headPhotoSource: `${ORIGIN_MARK}${HEAD_DIR}2.svg`, name: '大数据' },
+  creationDate: Date.UTC(2026, 10, 20),
+  infer: '同命之人多在秋季迎来转机',
+  srcTrueResult: '同盘者七成在申月前后有事业变动。',
+};
+
+const CIRCLE_LOGO = '/static/bbs/communityCircle.svg';
+const SEED_LAST_POST = 1000;
+const seededCircles = new WeakSet<ProtocolServer>();
+const castIds = new WeakMap<ProtocolServer, { next: number }>();
+
+const circleGroupOf = (gid: number) => COMMUNITY_CIRCLE_GROUPS.find((c) => c.gid === gid);
+
+function circleUser(author: (typeof CIRCLE_AUTHORS)[number]) {
+  return { ...user(author.id), name: author.name, siZhu: author.siZhu };
+}
+
+/** The chart items a post's content carries, as the server lists them for its rows. */
+function contentCharts(content: string): unknown[] {
+  const items: unknown[] = [];
+  for (const match of content.matchAll(/<paipan>([\s\S]*?)<\/paipan>/g)) {
+    try {
+      items.push(JSON.parse(match[1]));
+    } catch {
+      // Not a chart: the row names no chart for it.
+    }
+  }
+  return items;
+}
+
+function seedCircleGroups(server: ProtocolServer): void {
+  if (seededCircles.has(server)) return;
+  seededCircles.add(server);
+  const state = stateOf(server);
+  for (const circle of COMMUNITY_CIRCLE_GROUPS) {
+    for (const forum of circle.forums) {
+      for (let n = 0; n < CIRCLE_TOPICS_PER_FORUM; n++) {
+        const topicId = forum.forumId * 1000 + n;
+        const author = CIRCLE_AUTHORS[n % CIRCLE_AUTHORS.length];
+        const postTime = START + n * DAY;
+        const chart = {
+          paipan: { id: topicId, paiPanTypeId: circle === COMMUNITY_CIRCLE_GROUPS[0] ? 0 : 1 },
+          guaxiang: {},
+        };
+        const firstPost: Post = {
+          id: topicId * 100,
+          topicId,
+          subject: `${forum.forumName}话题${n + 1}`,
+          text: `${circle.bbsName}${forum.forumName}的第${n + 1}个话题。`,
+          summaryText: `${forum.forumName}的第${n + 1}个话题&nbsp;欢迎讨论`,
+          isAnonymous: n === 2 ? 1 : 0,
+          user: circleUser(author),
+          postTime,
+          upSum: n,
+          subPostsSum: 0,
+          contentPaipan: n % 3 === 0 ? [chart] : [],
+          ...(n === 1
+            ? {
+                thumbAttachments: [1, 3].map((h) => `${ORIGIN_MARK}${HEAD_DIR}${h}.svg`),
+                realAttachments: [1, 3].map((h) => `${ORIGIN_MARK}${HEAD_DIR}${h}.svg`),
+              }
+            : {}),
+        };
+        const floors: Post[] = [1, 2].map((f) => ({
+          id: firstPost.id + f,
+          topicId,
+          subject: '',
+          text: `第${f}楼的看法`,
+          isAnonymous: 0,
+          user: circleUser(CIRCLE_AUTHORS[f % CIRCLE_AUTHORS.length]),
+          postTime: postTime + f * 3600 * 1000,
+          upSum: 0,
+          subPostsSum: 0,
+        }));
+        state.floors.set(topicId, floors);
+        state.topics.set(topicId, {
+          topicId,
+          gid: circle.gid,
+          forumId: forum.forumId,
+          forumName: forum.forumName,
+          title: firstPost.subject,
+          tags: [],
+          isShow: n !== HIDDEN_TOPIC_INDEX,
+          totalViews: 5 + n,
+          totalReplies: floors.length,
+          upSum: n,
+          topicTime: { time: postTime },
+          // Below every id a new post gets, so new topics list first and count as new.
+          lastPostId: SEED_LAST_POST + n,
+          firstPost,
+        });
+      }
+    }
+  }
+}
+
+/** The caller's latest bazi chart as the circle home reads it, or undefined for a guest. */
+function viewerBazi(server: ProtocolServer, uid: number) {
+  if (isGuest(uid)) return undefined;
+  const charts = hasChartHandlers(server) ? [...chartsOf(server, uid).values()] : [];
+  const bazi = charts.filter((c) => Number(c.paipan.paiPanTypeId) === 1);
+  const chart = bazi.sort((a, b) => Number(b.paipan.id) - Number(a.paipan.id))[0];
+  const fallback = baziChart(102, uid);
+  const { paipan, guaxiang } = (chart ?? fallback) as { paipan: any; guaxiang: any };
+  return {
+    id: paipan.id,
+    bzData: { sizhuGan: [...guaxiang.sizhuGan], sizhuZhi: [...guaxiang.sizhuZhi] },
+  };
+}
+
+const BIRTH_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?: (\d{1,2}):(\d{1,2}))?/;
+
+/** A bazi chart cast for the sent birth time, its pillars by the calendar; null for a bad time. */
+function castBazi(server: ProtocolServer, uid: number, form: Record<string, string>) {
+  const m = BIRTH_TIME.exec(String(form.birthTime ?? '').trim());
+  if (!m) return null;
+  const [year, month, day, hour, minute] = m.slice(1).map((part) => Number(part ?? 0));
+  let pillars;
+  try {
+    pillars = SolarTerm.getSizhu(year, month, day, hour, minute, 0, false);
+  } catch {
+    return null;
+  }
+  const ids = castIds.get(server) ?? { next: 880000 };
+  castIds.set(server, ids);
+  const chart = baziChart(ids.next++, uid);
+  const sex = Number(form.sex) === 1 ? 1 : 2;
+  const time = `${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')} ${(m[4] ?? '0').padStart(2, '0')}:${(m[5] ?? '0').padStart(2, '0')}:00`;
+  Object.assign(chart.paipan, {
+    name: String(form.name ?? '').trim(),
+    sex,
+    sexName: sex === 1 ? '男' : '女',
+    theTime: time,
+    bornTime: time,
+    city: String(form.city ?? '').trim(),
+    saveTime: Date.now(),
+  });
+  const p = [pillars.year, pillars.month, pillars.day, pillars.hour];
+  Object.assign(chart.guaxiang, {
+    city: chart.paipan.city,
+    sizhuGan: p.map((x) => x.gan),
+    sizhuZhi: p.map((x) => x.zhi),
+  });
+  return chart;
+}
+
+/**
+ * The community circle of the sample server: its two groups' records with the caller's bazi
+ * chart, their paged topic lists with the count of topics newer than the sent anchor, releases
+ * stored as sent, and the bazi cast of its topic editor.
+ */
+export function addCommunityCircleHandlers(server: ProtocolServer): ProtocolServer {
+  seedCircleGroups(server);
+  const state = stateOf(server);
+
+  over(server, 'easyBbsAction', 'getBbsData', (req) => {
+    const circle = circleGroupOf(Number(req.form.bbsGid));
+    if (!circle) return null;
+    const uid = identityUid(req);
+    const bzData = viewerBazi(server, uid);
+    const bbsData = {
+      ...circleRecord(server, circle, uid),
+      logo: CIRCLE_LOGO,
+      totalRegisteredUsers: 1280,
+      totalOnlineUsers: 36,
+    };
+    return { isSucc: 1, bbsData, ...(bzData ? { bzData } : {}) };
+  });
+
+  over(server, 'easyBbsAction', 'getTopicList', (req) => {
+    const circle = circleGroupOf(Number(req.form.bbsGid));
+    if (!circle) return null;
+    const forumId = Number(req.form.forumId) || circle.forums[0].forumId;
+    if (!circle.forums.some((f) => f.forumId === forumId)) return refused('版块不存在');
+    const start = Math.max(0, Number(req.form.start) || 0);
+    const limit = Number(req.form.limit) || 10;
+    const blocked = new Set(blockedBy(server, identityUid(req)));
+    const all = [...state.topics.values()]
+      .filter((t) => t.forumId === forumId && !blocked.has(t.firstPost.user.id))
+      .map((t): Topic => ({ ...t, isShow: t.isShow ?? true }))
+      .sort((a, b) => Number(b.lastPostId) - Number(a.lastPostId));
+    const anchor = Number(req.form.topicLastPostId) || 0;
+    const newTopicSum = anchor > 0 ? all.filter((t) => Number(t.lastPostId) > anchor).length : 0;
+    const reply: Record<string, unknown> = {
+      isSucc: 1,
+      topicList: all.slice(start, start + limit),
+      newTopicSum,
+    };
+    if (!isGuest(identityUid(req)) && forumId === circle.forums[0].forumId) {
+      reply.lySubExprs = CIRCLE_JUDGMENT;
+    }
+    return reply;
+  });
+
+  over(server, 'easyTopicAction', 'addTopic', (req) => {
+    const circle = circleGroupOf(Number(req.form.bbsGid));
+    if (!circle) return null;
+    const uid = identityUid(req);
+    if (isGuest(uid)) return { redirectPage: 'loginPage' };
+    const subject = String(req.form.subject ?? '');
+    const content = String(req.form.content ?? '');
+    if (!subject.trim() || !content.trim()) return refused('标题和内容不能为空');
+    const forum = circle.forums.find((f) => f.forumId === Number(req.form.forumId));
+    if (!forum) return refused('版块不存在');
+    const topicId = state.nextId++;
+    const firstPost: Post = {
+      id: state.nextId++,
+      topicId,
+      subject,
+      text: content,
+      summaryText: content.replace(/<paipan>[\s\S]*?<\/paipan>/g, '').slice(0, 40),
+      isAnonymous: req.form.isAnonymous === '1' ? 1 : 0,
+      user: user(uid),
+      postTime: Date.now(),
+      upSum: 0,
+      subPostsSum: 0,
+      contentPaipan: contentCharts(content),
+    };
+    state.topics.set(topicId, {
+      topicId,
+      gid: circle.gid,
+      forumId: forum.forumId,
+      forumName: forum.forumName,
+      title: subject,
+      tags: [],
+      isShow: true,
+      totalViews: 0,
+      totalReplies: 0,
+      upSum: 0,
+      topicTime: { time: firstPost.postTime },
+      lastPostId: firstPost.id,
+      firstPost,
+    });
+    state.floors.set(topicId, []);
+    return { isSucc: 1, topicId };
+  });
+
+  server.onPath(CIRCLE_LOGO, () =>
+    svgReply(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100">' +
+        '<rect width="100" height="100" rx="12" fill="#FF9800"/>' +
+        '<text x="50" y="66" font-size="48" text-anchor="middle" fill="#fff">同</text></svg>',
+    ),
+  );
+
+  server.on('bzPaipan', 'qigua', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return { redirectPage: 'loginPage' };
+    if (!String(req.form.name ?? '').trim()) return refused('请输入姓名');
+    const chart = castBazi(server, uid, req.form);
+    if (!chart) return refused('出生时间有误');
+    if (hasChartHandlers(server)) addChart(server, uid, structuredClone(chart));
+    return { isSucc: 1, ...chart };
+  });
+  return server;
 }

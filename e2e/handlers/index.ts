@@ -52,7 +52,7 @@ import { addGoodsShopHandlers } from './goodsShopHandlers';
 import { addMessageHandlers } from './messageHandlers';
 import { addSameLifeHandlers } from './sameLifeHandlers';
 import { addZyCircleHandlers, addZyCircleReleaseHandlers } from './zyCircleHandlers';
-import { addCommunityHandlers } from './communityHandlers';
+import { addCommunityCircleHandlers, addCommunityHandlers } from './communityHandlers';
 import { addSiteNoticeHandlers } from './siteNoticeHandlers';
 import { addAdvertHandlers } from './advertHandlers';
 import { addCircleBigDataHandlers } from './circleBigDataHandlers';
@@ -159,4 +159,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addCircleBigDataHandlers,
   // The Yi circle's article board, circle applications and the Yi topics' likers.
   addZyCircleReleaseHandlers,
+  // After the community forums and the charts: the community circle's groups, releases and bazi cast.
+  addCommunityCircleHandlers,
 ];

@@ -14,7 +14,15 @@ import { SAMPLE_NOTICES } from '../handlers/siteNoticeHandlers';
 import { serveShopBuyerScene } from '../handlers/shopHandlers';
 import { USER_CHARTS } from '../handlers/personalHandlers';
 import { SAME_LIFE_DAY_CIRCLE } from '../handlers/sameLifeHandlers';
-import { FEEDBACK_TOPIC_ID } from '../handlers/communityHandlers';
+import { COMMUNITY_CIRCLE_GROUPS, FEEDBACK_TOPIC_ID } from '../handlers/communityHandlers';
+
+/** The community circle's liuyao group as its entry hands it to the home. */
+const COMMUNITY_HOME = {
+  gid: COMMUNITY_CIRCLE_GROUPS[0].gid,
+  bbsName: COMMUNITY_CIRCLE_GROUPS[0].bbsName,
+  memberState: 2,
+  forumList: COMMUNITY_CIRCLE_GROUPS[0].forums,
+};
 
 /** Sample server settings a screen needs: the newer result layout, app type 1. */
 export const SCENES = {
@@ -871,6 +879,38 @@ export const SCREENS: Screen[] = [
   },
   // The circles' page for non-members and its application; the Yi article pages and likers.
   ...circleApplyScreens(),
+  // The community circle: its home, the posting choice over it, the posting page, the bazi cast.
+  { route: 'communityhomePage', pageData: { bbs: COMMUNITY_HOME } },
+  {
+    route: 'communityhomePage',
+    id: 'communityhomePage.topicOptions',
+    pageData: { bbs: COMMUNITY_HOME },
+    act: async (page) => {
+      await page
+        .getByTestId(/^communityTopicItem\.\d+$/)
+        .first()
+        .waitFor();
+      await page.getByTestId('communityHomePage.pen').click();
+      await page.getByTestId('topicOptionsSheet.ly').waitFor();
+    },
+    allow: [
+      {
+        kind: 'touch',
+        match: 'topicOptionsSheet.shade covers',
+        reason: "the choice's shade lies over the page; a tap on it closes the choice",
+      },
+    ],
+  },
+  {
+    route: 'communitypostingPage',
+    pageData: {
+      gid: COMMUNITY_CIRCLE_GROUPS[0].gid,
+      titleText: '六爻 - 晒卦求测',
+      forumList: COMMUNITY_CIRCLE_GROUPS[0].forums,
+      selectedForumId: COMMUNITY_CIRCLE_GROUPS[0].forums[0].forumId,
+    },
+  },
+  { route: 'communitybzQigua', pageData: { isTopicEditorAccess: true } },
 ];
 
 /** The Yi circle's pages, each opened as its openers open it. */

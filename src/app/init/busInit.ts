@@ -110,6 +110,8 @@ export function busInit(): void {
   Object.assign(Config.personal ?? (Config.personal = {}), { showZyCircleBtn: true });
   // The shell shows its own community: the row "社区" in 我的.
   Object.assign(Config.personal, { showSheQuBtn: true });
+  // The shell shows the community circle's row in 我的.
+  Object.assign(Config.personal, { showCommunityBtn: true });
   Object.assign(Config, {
     pageName: { ...(Config as any).pageName, yiQuanEnable: true },
     zyCircleTab: { gidArr: [...zyCircle.gidArr] },

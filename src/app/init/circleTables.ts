@@ -1,6 +1,10 @@
 import type { StackPages } from '../../public/navigation/PageRegistry';
 import { ZyCircleNewsEntry } from '../../bus/raRodiri/message/ZyCircleNewsEntry';
-import { communityLanguages } from '../../bus/cms/community/communityLanguages';
+import {
+  communityCircleLanguages,
+  communityLanguages,
+} from '../../bus/cms/community/communityLanguages';
+import { communityRoutes } from '../../bus/cms/community/communityRoutes';
 import { zyCirclePageLanguages } from '../../bus/cms/zycircle/pages/zyCirclePageLanguages';
 import { zyCircleRoutes } from '../../bus/cms/zycircle/pages/zyCircleRoutes';
 import { bigDataLanguages } from '../../bus/cms/samelife/bigDataLanguages';
@@ -92,3 +96,7 @@ Object.assign(bbs.community, {
       ),
   },
 });
+// The community circle's home, posting and casting pages, and their texts.
+Object.assign(bbs.community, communityRoutes);
+mergeJSON(communityCircleLanguages.zh_CN, bbsLanguages.zh_CN);
+mergeJSON(communityCircleLanguages.zh_TW, bbsLanguages.zh_TW);

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { openCommunityHome } from '../../bus/cms/community/openCommunityHome';
 import { openZyCircleHome } from '../../bus/cms/zycircle/pages/openZyCircleHome';
 import { goPraise } from '../../bus/raRodiri/feedback/goPraise';
 import { applyStatus } from '../../bus/raRodiri/master/applyStatus';
@@ -170,6 +171,13 @@ export function personalEntries(host: EntryHost): {
         icon: icon('participation'),
         press: open('SheQuIndex'),
         isShowButton: !!personal.showSheQuBtn,
+      },
+      {
+        key: 'communityCircle',
+        text: '同命社区',
+        icon: icon('participation'),
+        press: () => openCommunityHome(),
+        isShowButton: !!personal.showCommunityBtn,
       },
     ]),
     commonToolsArray: rows([

@@ -47,6 +47,10 @@ const REACHED_OTHERWISE: Record<string, string> = {
   zyCirclemyPaiPanList: "the article page's add-chart sheet opens 'myPaiPanList'",
   zyCircleupUserPage: "the like previews of Yi topics open 'upUserPage'",
   zyCirclereleaseArticlePage: "the Yi circle's floating 投稿 opens 'releaseArticlePage'",
+  // The community circle's posting entries open these under the community template.
+  communitypostingPage: "the community home's pen sheet opens 'postingPage'",
+  communitylyQigua: "the liuyao posting page's chart menu opens 'lyQigua'",
+  communitybzQigua: "the bazi posting page's chart menu opens 'bzQigua'",
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {

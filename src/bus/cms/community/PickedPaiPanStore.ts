@@ -43,6 +43,33 @@ class PickedPaiPanStoreClass {
   getQiguaArray(): PickedPaiPan[] {
     return this.qiguaArray;
   }
+
+  // ---- Charts picked from a list by their records: each joins with its hexagram data.
+  /**
+   * Adds each listed chart with the hexagram data the server keeps for it; resolves false when
+   * the data cannot be had for every one (those found are added, the others are not).
+   */
+  async pushWithGuaxiang(rows: { id?: unknown; [field: string]: unknown }[]): Promise<boolean> {
+    if (rows.length === 0) return true;
+    let found: any[] = [];
+    try {
+      const { CircleTopicHelper } = await import('../zycircle/CircleTopicHelper');
+      const reply = await CircleTopicHelper.getGuaXiangArrayByIds(
+        rows.map((row) => String(row.id)).join(','),
+        true,
+      );
+      found = Array.isArray(reply?.guaXiangArray) ? reply.guaXiangArray : [];
+    } catch {
+      return false;
+    }
+    let all = true;
+    for (const row of rows) {
+      const chart = found.find((item) => String(item?.paipan?.id) === String(row.id));
+      if (chart && chart.guaxiang) this.pushItem({ paipan: row, guaxiang: chart.guaxiang });
+      else all = false;
+    }
+    return all;
+  }
 }
 
 export type { PickedPaiPanStoreClass };

@@ -104,7 +104,7 @@ export abstract class TopicReportMenu {
   }
 
   /** The sheet of the report and blacklist rows; `onBlack` answers the blacklist row. */
-  protected sheet(topic: Topic, onBlack: () => void): React.ReactElement {
+  protected sheet(topic: Topic, onBlack: () => void, separator = '：'): React.ReactElement {
     const width = getScreenWidth() - 20;
     return (
       <View style={[styles.sheet, { width: getScreenWidth() }]}>
@@ -115,7 +115,9 @@ export abstract class TopicReportMenu {
           <View style={[styles.line, { backgroundColor: this.skin.topicText }]} />
           <LockButton testID="topicAddBlack" style={styles.row} onPress={onBlack}>
             <Text style={styles.rowText}>
-              {t('bus.sameLife.homePage.topic.addBlackUser')}：{this.getUserName(topic)}
+              {t('bus.sameLife.homePage.topic.addBlackUser')}
+              {separator}
+              {this.getUserName(topic)}
             </Text>
           </LockButton>
         </View>

@@ -18,6 +18,8 @@ export const circleConfig: Record<string, any> = {
   defaultZyCircleLevel: { levelName: '初学', level: 0 },
   /** The article site's host in shared topic links; the scheme is the network setting's. */
   articleSite: { host: 'www.vantora.example' },
+  /** The community circle that 我的 opens: its liuyao group. */
+  community: { bbsGid: 231914131 },
 };
 
 /** Fills the forums' settings that are not set yet (the sample server reads the defaults, so no app module here). */

@@ -111,3 +111,87 @@ export const communityLanguages = {
     zyCircle: { releaseArticlePage: { paiPanNumber: '每篇文章最多選擇的排盤數：' } },
   },
 };
+
+/** The community circle's home, topic rows, posting and bazi casting texts. */
+export const communityCircleLanguages = {
+  zh_CN: {
+    sameLife: {
+      homePage: { bigDataFeedback: '大数据反馈' },
+      topicOptions: { title: '选择发帖类型' },
+      TopicEditorControl: {
+        lyTitle: '六爻',
+        lyDetail: '晒卦求测',
+        bzTitle: '八字',
+        bzDetail: '晒盘论命',
+        startLyPaipan: '六爻起卦',
+        startBzPaipan: '八字排盘',
+        chooseByMyPaipan: '从我的排盘中选择',
+      },
+      topicEditor: {
+        titlePlaceholder: '请输入标题（必填，最多60字）',
+        contentPlaceholder: '说说你的问题或看法…',
+        paipan: '排盘',
+        media: '图片/视频',
+        mediaUploadFailed: '图片上传失败，请重试',
+      },
+      postingPage: {
+        froumChoose: '选择版块',
+        publish: '正在发布…',
+        releaseTopicFailed: '发布失败，请稍后再试',
+      },
+      bzQigua: {
+        title: '八字排盘',
+        name: '姓名',
+        namePlaceholder: '请输入姓名',
+        nameEmpty: '请输入姓名',
+        sex: '性别',
+        male: '男',
+        female: '女',
+        birthTime: '出生时间',
+        city: '出生地',
+        cityPlaceholder: '请输入出生城市',
+        cast: '开始排盘',
+      },
+    },
+  },
+  zh_TW: {
+    sameLife: {
+      homePage: { bigDataFeedback: '大數據反饋' },
+      topicOptions: { title: '選擇發帖類型' },
+      TopicEditorControl: {
+        lyTitle: '六爻',
+        lyDetail: '曬卦求測',
+        bzTitle: '八字',
+        bzDetail: '曬盤論命',
+        startLyPaipan: '六爻起卦',
+        startBzPaipan: '八字排盤',
+        chooseByMyPaipan: '從我的排盤中選擇',
+      },
+      topicEditor: {
+        titlePlaceholder: '請輸入標題（必填，最多60字）',
+        contentPlaceholder: '說說你的問題或看法…',
+        paipan: '排盤',
+        media: '圖片/視頻',
+        mediaUploadFailed: '圖片上傳失敗，請重試',
+      },
+      postingPage: {
+        froumChoose: '選擇版塊',
+        publish: '正在發佈…',
+        releaseTopicFailed: '發佈失敗，請稍後再試',
+      },
+      bzQigua: {
+        title: '八字排盤',
+        name: '姓名',
+        namePlaceholder: '請輸入姓名',
+        nameEmpty: '請輸入姓名',
+        sex: '性別',
+        male: '男',
+        female: '女',
+        birthTime: '出生時間',
+        city: '出生地',
+        cityPlaceholder: '請輸入出生城市',
+        cast: '開始排盤',
+      },
+    },
+  },
+};

@@ -29,7 +29,7 @@ export interface LyQiguaPanelHost extends PageLike {
 }
 
 interface PickedPaiPanStoreLike {
-  push(chart: { paipan: unknown; guaxiang: unknown }): void;
+  pushItem(chart: { paipan: unknown; guaxiang: unknown }): void;
 }
 
 const asText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data));
@@ -104,8 +104,8 @@ export class LyQiguaPanelAction {
 
   private async hand(chart: { paipan: unknown; guaxiang?: unknown }): Promise<void> {
     const picked = getStore().PickedPaiPanStore as PickedPaiPanStoreLike | undefined;
-    if (this.panel.isTopicEditorAccess && typeof picked?.push === 'function') {
-      picked.push({ paipan: chart.paipan, guaxiang: chart.guaxiang });
+    if (this.panel.isTopicEditorAccess && typeof picked?.pushItem === 'function') {
+      picked.pushItem({ paipan: chart.paipan, guaxiang: chart.guaxiang });
       getNavigation().closePage(this.panel);
       return;
     }

@@ -27,8 +27,11 @@ interface MyPaipanPageState {
 
 /** The circles' store of picked charts, registered by name when the circles start. */
 interface PickedCharts {
-  pushItem(entry: { paipan: Record<string, unknown> }): void;
+  /** Resolves false when some chart's hexagram data could not be had. */
+  pushWithGuaxiang(rows: Record<string, unknown>[]): Promise<boolean>;
 }
+
+export const PICK_FAILED = '网络异常，请检查网络后再试';
 
 const MENU = skinPicture('bus/raRodiri/public/img/similarPaipan/sort.png');
 const SEARCH = skinPicture('bus/raRodiri/public/img/caseBase/search.png');
@@ -70,7 +73,7 @@ export class MyPaipanPage extends BaseComponent<Props, MyPaipanPageState> {
     this.setState({ selected: index }, () => void this.list?.startCategorySearch(index));
   };
 
-  private confirm = (): void => {
+  private confirm = async (): Promise<void> => {
     const ids = this.picked;
     if (ids.length === 0) {
       PaipanHintModal.show({
@@ -82,8 +85,11 @@ export class MyPaipanPage extends BaseComponent<Props, MyPaipanPageState> {
     }
     const store = getStore().PickedPaiPanStore as PickedCharts | undefined;
     if (!store) Log.debug('myPaipanPage: no picked-charts store');
-    for (const row of this.list?.rows() ?? []) {
-      if (ids.includes(row.id)) store?.pushItem({ paipan: row });
+    const rows = (this.list?.rows() ?? []).filter((row) => ids.includes(row.id));
+    // A chart goes to the post only with its hexagram data; without it the page stays for a retry.
+    if (store && !(await store.pushWithGuaxiang(rows))) {
+      Log.warn(PICK_FAILED);
+      return;
     }
     getNavigation().closePage(this);
   };
@@ -119,7 +125,7 @@ export class MyPaipanPage extends BaseComponent<Props, MyPaipanPageState> {
           <TouchableOpacity
             testID="myPaipanPage.confirm"
             style={styles.confirm}
-            onPress={this.confirm}
+            onPress={() => void this.confirm()}
           >
             <ScaledText style={styles.confirmText}>
               {`${t('bus.personal.myPaipan.confirm')}${picked.length > 0 ? `(${picked.length})` : ''}`}

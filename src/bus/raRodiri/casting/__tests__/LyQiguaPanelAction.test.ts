@@ -156,11 +156,11 @@ describe('the casting panel', () => {
   });
 
   test('from a topic editor the chart goes to the picked-chart store and the panel closes', async () => {
-    const push = jest.fn();
-    addStore('PickedPaiPanStore', { push });
+    const pushItem = jest.fn();
+    addStore('PickedPaiPanStore', { pushItem });
     const { action } = panel(record(), true);
     await action.goQigua('1,0,3,2,1,1');
-    expect(push).toHaveBeenCalledWith({ paipan: { id: 7, userId: 21 }, guaxiang: { g: 1 } });
+    expect(pushItem).toHaveBeenCalledWith({ paipan: { id: 7, userId: 21 }, guaxiang: { g: 1 } });
     expect(closed).toHaveLength(1);
     expect(opened).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addChartHandlers } from '../../../../../e2e/handlers/chartHandlers';
+import { addChartHandlers, chartsOf } from '../../../../../e2e/handlers/chartHandlers';
 import {
   addPersonalListHandlers,
   MY_CHARTS,
@@ -17,6 +17,14 @@ beforeAll(() => addStore('PickedPaiPanStore', PickedPaiPanStore));
 beforeEach(() => {
   addChartHandlers(env.server);
   addPersonalListHandlers(env.server);
+  // The caller's charts by id, as the chart pickers ask for their hexagram data.
+  env.server.on('publicPaiPan', 'getGuaXiangs', (req) => {
+    const charts = chartsOf(env.server, 21);
+    const ids = String(req.form.paiPanIds ?? '')
+      .split(',')
+      .map(Number);
+    return { isSucc: 1, guaXiangArray: ids.map((id) => charts.get(id)).filter(Boolean) };
+  });
   PickedPaiPanStore.removeAll();
 });
 afterEach(() => toLogout());
@@ -40,11 +48,28 @@ describe('MyPaipanPage', () => {
     fireEvent.press(checks[1]);
     fireEvent.press(checks[2]);
     fireEvent.press(screen.getByTestId('myPaipanPage.confirm'));
-    expect(PickedPaiPanStore.getQiguaArray().map((e) => e.paipan.id)).toEqual([NEWEST, NEWEST - 2]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await until(() => navigation.goBack.mock.calls.length === 1);
+    const picked = PickedPaiPanStore.getQiguaArray();
+    expect(picked.map((e) => e.paipan.id)).toEqual([NEWEST, NEWEST - 2]);
+    // Each goes with the hexagram data the server keeps for it.
+    expect(picked[0].guaxiang).toEqual(chartsOf(env.server, 21).get(NEWEST)?.guaxiang);
+    expect(env.server.calls('publicPaiPan', 'getGuaXiangs')[0].form.paiPanIds).toBe(
+      `${NEWEST},${NEWEST - 2}`,
+    );
     // A chart already picked for the post is not picked twice.
     PickedPaiPanStore.pushItem({ paipan: { id: NEWEST } });
     expect(PickedPaiPanStore.getQiguaArray()).toHaveLength(2);
+  });
+
+  it('keeps the page and picks nothing when the hexagram data cannot be had', async () => {
+    env.server.on('publicPaiPan', 'getGuaXiangs', () => ({ isSucc: -1, errorMessage: '失败' }));
+    const navigation = await openPage({ paipanType: 0 });
+    fireEvent.press(screen.getAllByTestId('lyPaipanCard.check')[0]);
+    fireEvent.press(screen.getByTestId('myPaipanPage.confirm'));
+    await until(() => env.server.calls('publicPaiPan', 'getGuaXiangs').length === 1);
+    await act(async () => undefined);
+    expect(PickedPaiPanStore.getQiguaArray()).toEqual([]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('opened from the counter lists the charts with no check boxes and no confirm button', async () => {

@@ -1,0 +1,71 @@
+import { COMMUNITY_CIRCLE_GROUPS } from './handlers/communityHandlers';
+import { eventually, shot } from './browser';
+import { withLoggedInBrowser } from './loggedInBrowser';
+
+const TYPED = 'a<b>c & d';
+
+describe('the community circle in the browser', () => {
+  const { openMyTab, sample } = withLoggedInBrowser();
+
+  it('opens from 我的 with its boards and pillar-matched rows, and releases a liuyao topic with a picked chart', async () => {
+    const { context, page, errors } = await openMyTab();
+    const row = page.getByTestId('personalCenter.row.communityCircle');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+
+    const home = page.getByTestId('communityHomePage');
+    await home.getByTestId('communityHomeHeader').waitFor();
+    await home.getByText(`${COMMUNITY_CIRCLE_GROUPS[0].bbsName}共`, { exact: false }).waitFor();
+    await home.getByTestId('communityForumTabs.6806').waitFor();
+    await home
+      .getByTestId(/^communityTopicItem\.\d+$/)
+      .first()
+      .waitFor();
+    // The sample user's bazi chart shares pillars with the first posters.
+    await home.getByText('年干相同 月支相同 日干相同 时辰相同').first().waitFor();
+    await shot(page, 'communityCircle.home');
+
+    await home.getByTestId('communityHomePage.pen').click();
+    await page.getByTestId('topicOptionsSheet.ly').click();
+    const posting = page.getByTestId('communityPostingPage');
+    await posting.waitFor();
+    await posting.getByTestId('communityPosting.title').fill('问近期事业');
+    await posting.getByTestId('communityPosting.content').fill(TYPED);
+
+    await posting.getByTestId('communityPosting.chartTile').click();
+    await page.getByTestId('chooseRow-1').click();
+    const picker = page.getByTestId('myPaipanPage');
+    await picker.getByTestId('lyPaipanCard.check').first().click();
+    await picker.getByTestId('myPaipanPage.confirm').click();
+    await picker.waitFor({ state: 'detached' });
+    await posting.getByTestId('paiPanCard').waitFor();
+    await posting.getByTestId('communityPosting.forum.6806').click();
+    await shot(page, 'communityCircle.posting');
+
+    await posting.getByTestId('communityPosting.release').click();
+    await eventually(() => sample().calls('easyTopicAction', 'addTopic').length).toBe(1);
+    const sent = sample().calls('easyTopicAction', 'addTopic')[0].form;
+    expect(sent).toMatchObject({
+      bbsGid: String(COMMUNITY_CIRCLE_GROUPS[0].gid),
+      subject: '问近期事业',
+      forumId: '6806',
+      attachIds: '',
+      isAnonymous: '0',
+    });
+    // Typed signs go as references; the chart's JSON holds no raw sign either.
+    const [text, chartJson] = sent.content.split(/<paipan>|<\/paipan>/);
+    expect(text).toBe('a&#60;b&#62;c &#38; d');
+    expect(chartJson).not.toMatch(/[<>&]/);
+    const chart = JSON.parse(chartJson);
+    expect(chart.paipan.paiPanTypeId).toBe(0);
+    expect(chart.guaxiang).toBeTruthy();
+
+    // After a release the picked charts are emptied, which follows the hand-over to the topic
+    // page (`communitytopicPage`, replacing the posting page).
+    await eventually(() => posting.getByTestId('paiPanCard').count()).toBe(0);
+    // For the integrator, once the community topic page is registered on this branch's main:
+    // the new topic page shows the text as typed ("a<b>c & d") and the chart card.
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

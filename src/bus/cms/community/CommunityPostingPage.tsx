@@ -1,0 +1,360 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
+import { MediaAdd } from '../../../public/media/MediaAdd';
+import { MediaStore } from '../../../public/media/MediaStore';
+import { MediaUpload, type UploadConfig } from '../../../public/media/MediaUpload';
+import { MediaView } from '../../../public/media/MediaView';
+import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
+import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
+import { calcImageSize, isStrEmpty } from '../../../public/utils/CommonUtil';
+import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
+import { LockButton } from '../../../public/widgets/LockButton';
+import { showModalHandle, type ModalHandle } from '../../../public/widgets/ModalManager';
+import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
+import { showPopupChooseList } from '../../../public/widgets/showPopupChooseList';
+import { PaiPanCard } from '../../raRodiri/display/PaiPanCard';
+
+import { BbsService } from './BbsService';
+import { ChartMark } from './ChartMark';
+import { PickedPaiPanStore, type PickedPaiPan } from './PickedPaiPanStore';
+import { topicContent } from './postingContent';
+import type { PostingPageData } from './TopicEditorControl';
+
+export const TITLE_MAX = 60;
+
+/** The form field and headers of the posting page's media upload. */
+export const uploadConfig: UploadConfig = {
+  fileName: 'file',
+  fetchConfig: { 'Content-Type': 'multipart/form-data' },
+};
+
+const text = (key: string) => t(`bus.sameLife.${key}`);
+
+interface State {
+  topicTitle: string;
+  topicContent: string;
+  forumId: number;
+}
+
+function showLoadingBox(label: string): ModalHandle {
+  return showModalHandle(
+    <View testID="postingLoading" style={styles.loadingShade}>
+      <View style={styles.loadingBox}>
+        <ActivityIndicator color="#fff" />
+        <Text style={styles.loadingText}>{label}</Text>
+      </View>
+    </View>,
+  );
+}
+
+// The picked charts follow the shared list as other pages change it.
+const PickedCharts = observer(function PickedCharts() {
+  return (
+    <>
+      {PickedPaiPanStore.getQiguaArray().map((chart) => (
+        <PaiPanCard
+          key={String(chart.paipan?.id)}
+          data={chart as never}
+          removeItem={() => PickedPaiPanStore.removeItem(chart)}
+        />
+      ))}
+    </>
+  );
+});
+
+/** Writing a community topic: title, text, charts, media and a board, then its release. */
+export class CommunityPostingPage extends BaseComponent<
+  BaseComponentProps & PageLike['props'],
+  State
+> {
+  readonly data: Partial<PostingPageData>;
+  private back: { remove(): void } | null = null;
+  private loading: ModalHandle | null = null;
+  private alive = true;
+
+  constructor(props: BaseComponentProps & PageLike['props']) {
+    super(props);
+    this.init(CommunityPostingPage, '帖子发布页', this);
+    this.data = getNavigation().getPageData(this as PageLike) ?? {};
+    this.state = {
+      topicTitle: '',
+      topicContent: '',
+      forumId: Number(this.data.selectedForumId) || 0,
+    };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.back = BackHandler.addEventListener('hardwareBackPress', () => {
+      this.quit();
+      return true;
+    });
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.alive = false;
+    this.back?.remove();
+    this.closeLoading();
+  }
+
+  private closeLoading(): void {
+    this.loading?.close();
+    this.loading = null;
+  }
+
+  checkTopic = (): boolean => {
+    if (isStrEmpty(this.state.topicTitle)) {
+      Log.warn(text('postingPage.checkSubjectToast'));
+      return false;
+    }
+    if (isStrEmpty(this.state.topicContent)) {
+      Log.warn(text('postingPage.checkMessageToast'));
+      return false;
+    }
+    return true;
+  };
+
+  release = (): void => {
+    if (!this.checkTopic()) return;
+    this.loading = showLoadingBox(text('postingPage.publish'));
+    void MediaUpload(
+      (ids?: unknown) => void this.releasePost(ids),
+      () => this.mediaUploadFailed(),
+      uploadConfig,
+    );
+  };
+
+  private mediaUploadFailed(): void {
+    this.closeLoading();
+    Log.warn(text('topicEditor.mediaUploadFailed'));
+  }
+
+  releasePost = async (ids?: unknown): Promise<void> => {
+    const attachIds = Array.isArray(ids) ? ids.join(',') : ids ? String(ids) : '';
+    const charts: PickedPaiPan[] = PickedPaiPanStore.getQiguaArray();
+    let reply: any;
+    try {
+      reply = await BbsService.addTopic(
+        Number(this.data.gid),
+        this.state.topicTitle,
+        topicContent(this.state.topicContent, charts),
+        '',
+        0,
+        attachIds,
+        0,
+        this.state.forumId,
+        false,
+      );
+    } catch {
+      reply = null;
+    }
+    if (!reply?.topicId) {
+      // Everything typed and picked stays for another try.
+      this.closeLoading();
+      Log.warn(text('postingPage.releaseTopicFailed'));
+      return;
+    }
+    getNavigation().replacePage(
+      `${BbsSkinStore.getTemplate() ?? ''}topicPage`,
+      { topicId: reply.topicId },
+      this as PageLike,
+    );
+    this.closeLoading();
+    PickedPaiPanStore.removeAll();
+    MediaStore.removeAll();
+  };
+
+  private untouched(): boolean {
+    return (
+      isStrEmpty(this.state.topicTitle) &&
+      isStrEmpty(this.state.topicContent) &&
+      PickedPaiPanStore.getQiguaArray().length === 0 &&
+      MediaStore.getLength() === 0
+    );
+  }
+
+  quit = (): void => {
+    if (this.untouched()) {
+      getNavigation().closePage(this as PageLike);
+      return;
+    }
+    showCustomConfirm({
+      title: '',
+      content: text('postingPage.quitAlertMessage'),
+      btnSource: [
+        { text: text('postingPage.cancelBtnText'), textColor: '#000000' },
+        {
+          text: text('postingPage.quitBtnText'),
+          textColor: '#00AAEE',
+          fun: () => {
+            getNavigation().closePage(this as PageLike);
+            PickedPaiPanStore.removeAll();
+            MediaStore.removeAll();
+          },
+        },
+      ],
+    });
+  };
+
+  private chooseChart = (): void => {
+    showPopupChooseList(this.data.paipanChooseList ?? []);
+  };
+
+  render(): React.ReactNode {
+    const size = calcImageSize();
+    const tile = { width: size, height: size };
+    return (
+      <View testID="communityPostingPage" style={styles.page}>
+        <View style={styles.bar}>
+          <LockButton testID="communityPosting.close" style={styles.barSide} onPress={this.quit}>
+            <Text style={styles.close}>×</Text>
+          </LockButton>
+          <Text numberOfLines={1} style={styles.barTitle}>
+            {this.data.titleText ?? ''}
+          </Text>
+          <LockButton
+            testID="communityPosting.release"
+            style={styles.barSide}
+            onPress={this.release}
+          >
+            <Text style={styles.releaseText}>{text('postingPage.release')}</Text>
+          </LockButton>
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <TextInput
+            testID="communityPosting.title"
+            style={styles.title}
+            placeholder={text('topicEditor.titlePlaceholder')}
+            multiline
+            maxLength={TITLE_MAX}
+            returnKeyType="done"
+            blurOnSubmit
+            value={this.state.topicTitle}
+            onChangeText={(topicTitle) => this.setState({ topicTitle })}
+          />
+          <Text testID="communityPosting.count" style={styles.count}>
+            {`${this.state.topicTitle.length}/${TITLE_MAX}`}
+          </Text>
+          <View style={styles.line} />
+          <TextInput
+            testID="communityPosting.content"
+            style={styles.content}
+            placeholder={text('topicEditor.contentPlaceholder')}
+            multiline
+            returnKeyType="done"
+            blurOnSubmit
+            value={this.state.topicContent}
+            onChangeText={(content) => this.setState({ topicContent: content })}
+          />
+          <PickedCharts />
+          <MediaView />
+          <View style={styles.tiles}>
+            <TouchableOpacity
+              testID="communityPosting.chartTile"
+              style={[styles.tile, tile]}
+              onPress={this.chooseChart}
+            >
+              <ChartMark size={size / 2} />
+              <Text style={styles.tileText}>{text('topicEditor.paipan')}</Text>
+            </TouchableOpacity>
+            <MediaAdd
+              maxAddNumber={9}
+              forceShow
+              renderAddIcon={
+                <View style={[styles.tile, tile]}>
+                  <ChartMark size={size / 2} />
+                  <Text style={styles.tileText}>{text('topicEditor.media')}</Text>
+                </View>
+              }
+            />
+          </View>
+          <Text style={styles.forumTitle}>{text('postingPage.froumChoose')}</Text>
+          <ScrollView horizontal style={styles.chips}>
+            {(this.data.forumList ?? []).map((forum) => (
+              <LockButton
+                key={forum.forumId}
+                testID={`communityPosting.forum.${forum.forumId}`}
+                style={[
+                  styles.chip,
+                  { backgroundColor: forum.forumId === this.state.forumId ? '#DFDFDF' : '#FFFFFF' },
+                ]}
+                onPress={() => this.alive && this.setState({ forumId: forum.forumId })}
+              >
+                <Text style={styles.chipText}>{String(forum.forumName ?? '').trim()}</Text>
+              </LockButton>
+            ))}
+          </ScrollView>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#1B92ED',
+    paddingHorizontal: 6,
+  },
+  barSide: { minWidth: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 16 },
+  close: { color: '#FFFFFF', fontSize: 26 },
+  releaseText: { color: '#FFFFFF', fontSize: 15 },
+  title: { fontSize: 16, paddingHorizontal: 12, paddingTop: 12, minHeight: 50, color: '#101010' },
+  count: { alignSelf: 'flex-end', fontSize: 12, color: '#999999', marginRight: 12 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 6 },
+  content: { fontSize: 15, paddingHorizontal: 12, minHeight: 120, color: '#101010' },
+  tiles: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 10 },
+  tile: {
+    marginRight: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileText: { marginTop: 4, fontSize: 12, color: '#666666' },
+  forumTitle: { fontSize: 14, color: '#333333', margin: 12 },
+  chips: { paddingHorizontal: 8, marginBottom: 20 },
+  chip: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCCCCC',
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    marginHorizontal: 4,
+  },
+  chipText: { fontSize: 13, color: '#333333' },
+  loadingShade: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loadingBox: {
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    borderRadius: 8,
+    padding: 16,
+    alignItems: 'center',
+  },
+  loadingText: { color: '#fff', marginTop: 8, fontSize: 13 },
+});

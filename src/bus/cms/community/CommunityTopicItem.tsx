@@ -1,0 +1,161 @@
+import React from 'react';
+import { Dimensions, Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { i18n } from '../../../public/i18n/i18n';
+import { checkLogin } from '../../../public/login/LoginFacade';
+import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
+import { getAvatar, getSexTextById } from '../../../public/utils/CommonUtil';
+import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
+import { BbsTimePluginLabel } from '../../../public/widgets/BbsTimePluginLabel';
+import { LockButton } from '../../../public/widgets/LockButton';
+import type { BbsTopic } from '../samelife/bbsRecords';
+import { getBZ, topicImgList } from '../samelife/topicRowParts';
+import { UpButton } from '../samelife/UpButton';
+import { gotoTemplate } from '../zycircle/gotoTemplate';
+
+import { CommunityTopicMenu } from './CommunityTopicMenu';
+
+export { getBZ };
+
+export interface CommunityTopicItemProps {
+  topicData: BbsTopic;
+  bbsName: string;
+  userBZ: string;
+  addBlackCallBack?: () => void;
+}
+
+const text = (key: string) => i18n.t(`bus.sameLife.${key}`);
+const menu = new CommunityTopicMenu();
+
+/** Whether the topic's first post carries charts: its row then shows the chart tag. */
+export function hasPaiPanTag(topic: BbsTopic): boolean {
+  const charts = (topic?.firstPost as { contentPaipan?: unknown } | undefined)?.contentPaipan;
+  return Array.isArray(charts) && charts.length > 0;
+}
+
+/** One topic of the community home: its poster, the pillars shared with the reader, and more. */
+export function CommunityTopicItem({
+  topicData,
+  bbsName,
+  userBZ,
+  addBlackCallBack,
+}: CommunityTopicItemProps) {
+  const skin = (CmsSkinRegistry.getSkin() as { homePageStyle: Record<string, any> }).homePageStyle;
+  const post = topicData.firstPost;
+  const user = post?.user;
+  const anonymous = Boolean(post?.isAnonymous);
+  const windowWidth = Dimensions.get('window').width;
+  const tiles = topicImgList(post, windowWidth);
+  const tag = topicData.tags?.length ? topicData.tags[0] : bbsName;
+  const toDetailPage = () =>
+    checkLogin(() => void gotoTemplate('topicPage', null, { topicId: topicData.topicId }));
+
+  return (
+    <LockButton testID={`communityTopicItem.${topicData.topicId}`} onPress={toDetailPage}>
+      <View style={[styles.row, { width: windowWidth - 20, borderBottomColor: skin.topicBigView }]}>
+        <View style={styles.head}>
+          <TouchableWithoutFeedback onPress={() => {}}>
+            <View>
+              <AnonymousImage
+                blurNum={anonymous ? 1 : 0}
+                source={{ uri: getAvatar(user?.headPhotoSource) }}
+                style={styles.avatar}
+              />
+            </View>
+          </TouchableWithoutFeedback>
+          <View style={styles.headText}>
+            <View style={styles.nameLine}>
+              <Text style={[styles.name, { color: skin.userNameColor }]}>
+                {menu.getUserName(topicData)}
+              </Text>
+              {post?.postTime ? (
+                <BbsTimePluginLabel time={post.postTime} textStyle={styles.time} />
+              ) : null}
+            </View>
+            <Text
+              testID="communityTopicItem.pillars"
+              style={[styles.labels, { color: skin.topicText }]}
+            >
+              {getBZ(userBZ, user?.siZhu)}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.titleLine}>
+          {hasPaiPanTag(topicData) ? (
+            <View testID="communityTopicItem.paiPanTag" style={styles.tag}>
+              <Text style={styles.tagText}>{text('homePage.topic.paiPanTag')}</Text>
+            </View>
+          ) : null}
+          <Text numberOfLines={1} style={[styles.title, { color: skin.topicSubjectColor }]}>
+            {String(post?.subject ?? '')}
+          </Text>
+        </View>
+        <Text numberOfLines={2} style={styles.summary}>
+          {String(post?.summaryText ?? '').replace(/&nbsp;/g, ' ')}
+        </Text>
+        {tiles.length ? (
+          <View style={styles.strip}>
+            {tiles.map((tile, i) => (
+              <View
+                key={`${tile.thumb}-${i}`}
+                testID="communityTopicItem.picture"
+                style={{ width: tile.width, height: tile.height, marginRight: tile.marginRight }}
+              >
+                <Image source={{ uri: getAvatar(tile.thumb) }} style={styles.fill} />
+                {tile.video ? <Text style={styles.play}>▶</Text> : null}
+              </View>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.bottom}>
+          <Text style={{ color: skin.jing }}>#</Text>
+          <Text style={skin.textStyle}>{tag}</Text>
+          <Text style={[skin.textStyle, styles.gap]}>
+            {getSexTextById(parseInt(String(user?.gender ?? ''), 10))}
+          </Text>
+          <Text style={[skin.textStyle, styles.gap]}>{String(user?.age ?? '')}</Text>
+          <UpButton
+            style={styles.up}
+            busType={0}
+            busId={topicData.topicId}
+            upDownNum={Number(topicData.upSum) || 0}
+          />
+          <View style={styles.grow} />
+          {menu.getFunEntry(topicData, addBlackCallBack)}
+        </View>
+      </View>
+    </LockButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'center', borderBottomWidth: 1 },
+  head: { flexDirection: 'row', height: 40, marginTop: 13, marginBottom: 10 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  headText: { flex: 1, marginLeft: 8, justifyContent: 'space-between' },
+  nameLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { fontSize: 13 },
+  time: { fontSize: 11 },
+  labels: { fontSize: 12 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  tag: { backgroundColor: '#FF9800', borderRadius: 3, paddingHorizontal: 4, marginRight: 6 },
+  tagText: { color: '#fff', fontSize: 12 },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+  summary: { fontSize: 14, color: '#ACACAC', lineHeight: 21, marginTop: 5 },
+  strip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  fill: { width: '100%', height: '100%' },
+  play: {
+    position: 'absolute',
+    alignSelf: 'center',
+    top: '35%',
+    width: 40,
+    height: 40,
+    fontSize: 28,
+    color: '#fff',
+    textAlign: 'center',
+  },
+  bottom: { flexDirection: 'row', alignItems: 'center', height: 40 },
+  gap: { marginLeft: 8 },
+  up: { marginLeft: 30 },
+  grow: { flex: 1 },
+});

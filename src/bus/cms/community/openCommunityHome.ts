@@ -1,0 +1,17 @@
+import { Config } from '../../../public/config/Config';
+import { Log } from '../../../public/log/Log';
+import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
+import { getBBsData, gotoBbsHome } from '../zycircle/circleNavigation';
+
+export const COMMUNITY_HOME_FAILED = '网络异常，请检查网络后再试';
+
+/** The community circle's way in: its record, then its home under the community template. */
+export async function openCommunityHome(): Promise<void> {
+  const bbs = await getBBsData(Number((Config as any).community?.bbsGid));
+  if (!bbs) {
+    Log.warn(COMMUNITY_HOME_FAILED);
+    return;
+  }
+  BbsSkinStore.setBbs({ template: 'community', skin: 'default' });
+  gotoBbsHome(bbs);
+}
