@@ -98,7 +98,7 @@ describe('the shell release page', () => {
       openPage({ froumList: boards() });
       type('求问', '内容');
       release();
-      await waitFor(() => expect(shown).toContain('发布失败，请重试'));
+      await waitFor(() => expect(shown).toContain('发布失败，请稍后再试'));
       expect(nav.closed).toBe(0);
       expect(screen.getByTestId('releaseTopic.title').props.value).toBe('求问');
       expect(screen.getByTestId('releaseTopic.content').props.value).toBe('内容');

@@ -45,13 +45,13 @@ export const communityLanguages = {
         subPostList: { replyBtnText: '回复', footerText1: '没有更多了', footerText2: '暂无回复' },
       },
       userInfo: { author: '楼主', postUser: '层主', me: '我' },
-      // The shell community's release page.
+      // The release pages' editor: the shell community's and the community circle's.
       topicEditor: {
-        titlePlaceholder: '请输入标题（60字以内）',
-        contentPlaceholder: '说说你想讨论的话题…',
+        titlePlaceholder: '请输入标题（必填，最多60字）',
+        contentPlaceholder: '说说你的问题或看法…',
         mediaUploadFailed: '图片上传失败，请重试',
       },
-      postingPage: { publish: '正在发布…', releaseTopicFailed: '发布失败，请重试' },
+      postingPage: { publish: '正在发布…', releaseTopicFailed: '发布失败，请稍后再试' },
     },
     zyCircle: { releaseArticlePage: { paiPanNumber: '每篇文章最多选择的排盘数：' } },
   },
@@ -100,13 +100,13 @@ export const communityLanguages = {
         subPostList: { replyBtnText: '回覆', footerText1: '沒有更多了', footerText2: '暫無回覆' },
       },
       userInfo: { author: '樓主', postUser: '層主', me: '我' },
-      // The shell community's release page.
+      // The release pages' editor: the shell community's and the community circle's.
       topicEditor: {
-        titlePlaceholder: '請輸入標題（60字以內）',
-        contentPlaceholder: '說說你想討論的話題…',
+        titlePlaceholder: '請輸入標題（必填，最多60字）',
+        contentPlaceholder: '說說你的問題或看法…',
         mediaUploadFailed: '圖片上傳失敗，請重試',
       },
-      postingPage: { publish: '正在發布…', releaseTopicFailed: '發布失敗，請重試' },
+      postingPage: { publish: '正在發佈…', releaseTopicFailed: '發佈失敗，請稍後再試' },
     },
     zyCircle: { releaseArticlePage: { paiPanNumber: '每篇文章最多選擇的排盤數：' } },
   },
@@ -128,17 +128,10 @@ export const communityCircleLanguages = {
         chooseByMyPaipan: '从我的排盘中选择',
       },
       topicEditor: {
-        titlePlaceholder: '请输入标题（必填，最多60字）',
-        contentPlaceholder: '说说你的问题或看法…',
         paipan: '排盘',
         media: '图片/视频',
-        mediaUploadFailed: '图片上传失败，请重试',
       },
-      postingPage: {
-        froumChoose: '选择版块',
-        publish: '正在发布…',
-        releaseTopicFailed: '发布失败，请稍后再试',
-      },
+      postingPage: { froumChoose: '选择版块' },
       bzQigua: {
         title: '八字排盘',
         name: '姓名',
@@ -168,17 +161,10 @@ export const communityCircleLanguages = {
         chooseByMyPaipan: '從我的排盤中選擇',
       },
       topicEditor: {
-        titlePlaceholder: '請輸入標題（必填，最多60字）',
-        contentPlaceholder: '說說你的問題或看法…',
         paipan: '排盤',
         media: '圖片/視頻',
-        mediaUploadFailed: '圖片上傳失敗，請重試',
       },
-      postingPage: {
-        froumChoose: '選擇版塊',
-        publish: '正在發佈…',
-        releaseTopicFailed: '發佈失敗，請稍後再試',
-      },
+      postingPage: { froumChoose: '選擇版塊' },
       bzQigua: {
         title: '八字排盤',
         name: '姓名',
