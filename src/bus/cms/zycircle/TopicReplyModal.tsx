@@ -6,9 +6,9 @@ import {
   topicReplyOf,
   type ModalArgs,
 } from '../community/topicReply';
-import { UpButton } from '../samelife/UpButton';
 
 import { ZyBbsService } from './ZyBbsService';
+import { ZyCircleUpButton } from './ZyCircleUpButton';
 
 export { startingAnonymity } from '../community/topicReply';
 export type ReplyTopic = ModalArgs['topic'];
@@ -34,7 +34,7 @@ export function replyToast(reply: any): string | null {
  */
 export const { TopicBottomBar, TopicReplyModal } = topicReplyOf({
   barPlaceholder: () => String(t('bus.zyCircle.topicBottom.placeholder')),
-  LikeButton: UpButton,
+  LikeButton: ZyCircleUpButton,
   loginFirst: false,
   addPost: (...args) => ZyBbsService.addPost(...args),
   isShowState: false,
