@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
 
 import {
   YI_FORUM,
@@ -9,12 +10,13 @@ import {
 } from '../../../../../e2e/handlers/zyCircleHandlers';
 import { addCommunityHandlers } from '../../../../../e2e/handlers/communityHandlers';
 import { sendListener } from '../../../../public/events/AppEvents';
+import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { get } from '../../../../public/storage/StorageUtil';
 import { zyCircleStore as newsStore } from '../../../raRodiri/message/zyCircleStore';
 import { yiServer } from '../__fixtures__/yiServer';
 import { ZyCircleHomePage } from '../pages/ZyCircleHomePage';
 import { ZyCircleNewsList } from '../pages/ZyCircleNewsPage';
-import { releaseParams } from '../pages/ZyCirclePostingPage';
+import { releaseParams, ZyCirclePostingPage } from '../pages/ZyCirclePostingPage';
 import { ZyCircleTopicPage } from '../pages/ZyCircleTopicPage';
 
 const env = yiServer(21);
@@ -157,5 +159,36 @@ describe('what the posting page releases', () => {
       attachIds,
       isAnonymous: 1,
     });
+  });
+});
+
+describe('the posting page', () => {
+  test('typed signs in the message are written so that they never become markup', () => {
+    const typed = { subject: '题', message: '1 <b>2</b> & 3', isAnonymous: false, tags: [] };
+    expect(releaseParams({ gid: 106 }, { ...typed, forum: null, medias: [] }, []).content).toBe(
+      '1 &#60;b&#62;2&#60;/b&#62; &#38; 3',
+    );
+  });
+
+  test('the close of its title bar leaves at once when nothing is written, else asks first', async () => {
+    const closed: unknown[] = [];
+    initNavigation({ closePage: (page) => void closed.push(page) });
+    const open = () =>
+      render(
+        <RootSiblingParent>
+          <ZyCirclePostingPage {...page({ gid: YI_GID, titleText: '发帖' })} />
+        </RootSiblingParent>,
+      );
+    open();
+    fireEvent.press(screen.getByTestId('zyPosting.close'));
+    expect(closed).toHaveLength(1);
+    screen.unmount();
+    open();
+    fireEvent.changeText(screen.getByTestId('zyPosting.subject'), '未写完');
+    fireEvent.press(screen.getByTestId('zyPosting.close'));
+    await screen.findByTestId('confirmBox');
+    expect(closed).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('confirmButton1'));
+    expect(closed).toHaveLength(2);
   });
 });
