@@ -11,6 +11,8 @@ import {
 import { addCommunityHandlers } from '../../../../../e2e/handlers/communityHandlers';
 import { sendListener } from '../../../../public/events/AppEvents';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
+import { initStackPages } from '../../../../public/navigation/PageRegistry';
+import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { get } from '../../../../public/storage/StorageUtil';
 import { zyCircleStore as newsStore } from '../../../raRodiri/message/zyCircleStore';
 import { yiServer } from '../__fixtures__/yiServer';
@@ -98,6 +100,21 @@ describe('the Yi topic page', () => {
     expect(unlock.paiPanId).toBe(String(YI_LOCKED_TOPIC));
     expect(unlock.uniqueId).toBeTruthy();
     expect(screen.queryByTestId('zyPostList.unlock')).toBeNull();
+  });
+
+  it('inside its circle the circle bar opens the board home of the topic, else the forum bar shows', async () => {
+    const opened: [string, any][] = [];
+    initNavigation({ gotoPage: (name, pageData) => void opened.push([name, pageData]) });
+    initStackPages({ zyCirclehomePage: { screen: () => null } });
+    BbsSkinStore.setBbs({ template: 'zyCircle', skin: 'default' });
+    render(<ZyCircleTopicPage {...page({ topicId: YI_SOLD_TOPIC })} />);
+    await screen.findByTestId('zyTopic.buyPanel');
+    expect(screen.getByTestId('bbsTitleBar')).toBeTruthy();
+    screen.unmount();
+    render(<ZyCircleTopicPage {...page({ topicId: YI_SOLD_TOPIC, bbsId: YI_GID })} />);
+    fireEvent.press(await screen.findByTestId('bbsInfoTitleBar.circle'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toEqual(['zyCirclehomePage', { bbsGid: YI_GID, forumId: YI_FORUM }]);
   });
 
   it('an answer without a topic toasts and keeps the spinner', async () => {
