@@ -306,7 +306,7 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
     return {
       isSucc: 1,
       upUser: likers.map((id) => ({
-        userAvatar: `/static/head/${id % 5}.png`,
+        userAvatar: sampleAvatar(id),
         userName: `用户${id}`,
         upTime: Date.UTC(2026, 11, 1),
         ming: '土',
