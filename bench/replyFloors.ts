@@ -11,9 +11,6 @@
  * page settled. The newer result page, switched on by the remote configuration, is timed the same
  * way with the same 200 replies as professional floors.
  */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -27,13 +24,13 @@ import { identityUid, SAMPLE_ACCOUNT } from '../e2e/loginHandlers';
 import { startSampleServer } from '../e2e/sampleServer';
 import { startStaticServer } from '../e2e/staticServer';
 
+import { appFiles, buildPlainApp, median } from './support/plainApp';
+
 const FLOORS = 200;
 const CHART_ID = 130;
 const RUNS = 5;
 const GOAL = 1.5;
 const ELEMENT_GOAL = 15;
-// Beside the worktree, so benchmarks of several checkouts do not share one build.
-const PLAIN_ROOT = path.join(os.tmpdir(), 'vantora-bench', path.basename(ROOT));
 const BUTTON_PICTURES = path.join(ROOT, 'assets/bus/raRodiri/public/img/reply/functionButton');
 
 const { chart } = replyChart(CHART_ID, 0, FLOORS, FLOORS);
@@ -43,14 +40,6 @@ const replies = chart.paipan.paipanReplys as {
   user: { name: string; headPhotoSource: string };
 }[];
 const texts = replies.map((r) => r.replyContent);
-
-const appFiles = (name: string, index: string): Record<string, string> => ({
-  'package.json': JSON.stringify({ name, private: true, main: 'index.js' }),
-  'app.json': JSON.stringify({
-    expo: { name, slug: name, platforms: ['web'], web: { bundler: 'metro', output: 'single' } },
-  }),
-  'index.js': index,
-});
 
 const TEXT_APP = appFiles(
   'plain-scroll-app',
@@ -151,26 +140,6 @@ const styles = StyleSheet.create({
 registerRootComponent(App);
 `,
 );
-
-/** A plain app beside the client, on the client's own installed packages. */
-function buildPlainApp(name: string, files: Record<string, string>): string {
-  const dir = path.join(PLAIN_ROOT, name);
-  fs.mkdirSync(dir, { recursive: true });
-  for (const [file, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, file), text);
-  for (const picture of ['feedback.png', 'redPacket.png']) {
-    fs.copyFileSync(path.join(BUTTON_PICTURES, picture), path.join(dir, picture));
-  }
-  const modules = path.join(dir, 'node_modules');
-  if (!fs.existsSync(modules)) {
-    fs.symlinkSync(fs.realpathSync(path.join(ROOT, 'node_modules')), modules);
-  }
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: dir,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
-  return path.join(dir, 'dist');
-}
 
 // Records on the page's clock when the start element enters and when `count` texts are in; and
 // gives the client's floors a place to count their drawings.
@@ -286,11 +255,6 @@ async function timePlain(browser: Browser, url: string): Promise<Run> {
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 /** One side's figures: its median time, its ratio to the plain floor app, its floors' size. */
 function report(title: string, runs: Run[], floorMs: number, kind?: string): void {
   const ms = median(runs.map((r) => r.ms));
@@ -313,8 +277,9 @@ function report(title: string, runs: Run[], floorMs: number, kind?: string): voi
 }
 
 async function main(): Promise<void> {
-  const textDist = buildPlainApp('plain-scroll-app', TEXT_APP);
-  const floorDist = buildPlainApp('plain-floor-app', FLOOR_APP);
+  const pictures = ['feedback.png', 'redPacket.png'].map((p) => path.join(BUTTON_PICTURES, p));
+  const textDist = buildPlainApp('plain-scroll-app', TEXT_APP, pictures);
+  const floorDist = buildPlainApp('plain-floor-app', FLOOR_APP, pictures);
   buildWeb();
   const sample = await startSampleServer();
   // As the browser tests of a logged-in user: no site notice, and a guest is sent to log in.

@@ -13,7 +13,7 @@ const UID = 21;
 describe('the Yi circle in the browser', () => {
   const { openMyTab, sample } = withLoggedInBrowser();
 
-  it('opens from 我的 on its latest list, switches to the digest, buys a topic, replies first and is sent to recharge when short', async () => {
+  it('opens from 我的 on its latest list, switches to the digest, buys a topic, replies first and is sent to recharge when short, asked again on coming back', async () => {
     const { context, page, errors } = await openMyTab();
     const start = samplePayState(sample()).user(UID).point4;
 
@@ -54,7 +54,7 @@ describe('the Yi circle in the browser', () => {
           .innerText()
       ).includes('六十四卦，受教了'),
     ).toBe(true);
-    await topic.getByTestId('titleBack').click();
+    await topic.getByTestId(/^bbs(Info)?TitleBar\.back$/).click();
     await topic.waitFor({ state: 'detached' });
 
     // Priced above the balance: the recharge page, and closing it asks again.
@@ -68,6 +68,10 @@ describe('the Yi circle in the browser', () => {
     await eventually(() => recharge.getByTestId('recharge.balance').innerText()).toBe(
       ((start - YI_SOLD_PRICE) / 10).toFixed(1),
     );
+    // Closing it by its back asks the purchase question again.
+    await recharge.getByTestId('titleBack').click();
+    await recharge.waitFor({ state: 'detached' });
+    await page.getByTestId('confirmBox').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Animated,
   BackHandler,
+  Image,
   Keyboard,
   StyleSheet,
   Text,
@@ -11,11 +12,13 @@ import {
   type NativeEventSubscription,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { getLoginUserInfo, isOnline, toLoginPage } from '../../../public/login/LoginFacade';
 import { getToast } from '../../../public/platform/Toast';
+import { skinPicture } from '../../../public/skin/skinPicture';
 import { escapeTypedMarkup } from '../../../public/widgets/htmlFragment';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { destroyLastSibling, showModal } from '../../../public/widgets/ModalManager';
@@ -34,11 +37,41 @@ export interface LikeProps {
   busId?: number;
   busType?: number;
   upDownNum?: number;
+  upCallback?: () => void;
   imageStyle?: StyleProp<TextStyle>;
   textStyle?: [StyleProp<TextStyle>, StyleProp<TextStyle>];
 }
 
-/** What the shell community's reply pair and the community circle's do differently. */
+/** The test ids of one copy's bar and modal. */
+export interface ReplyIds {
+  bar: string;
+  field: string;
+  send: string;
+  messages: string;
+  badge: string;
+  modal: string;
+  close: string;
+  closeTop: string;
+  anonymous: string;
+  input: string;
+  release: string;
+}
+
+const COMMUNITY_IDS: ReplyIds = {
+  bar: 'topicBottomBar',
+  field: 'barInput',
+  send: 'barSend',
+  messages: 'barMessages',
+  badge: 'replyBadge',
+  modal: 'topicReplyModal',
+  close: 'replyModalClose',
+  closeTop: 'replyModalCloseTop',
+  anonymous: 'replyAnonymous',
+  input: 'replyInput',
+  release: 'replySend',
+};
+
+/** What each circle's reply pair does differently from the others. */
 export interface ReplyCopy {
   /** The bar's placeholder without a post, worked out at each drawing. */
   barPlaceholder: () => string;
@@ -48,16 +81,46 @@ export interface ReplyCopy {
   /** The copy's bbs service `addPost`, with the loading overlay as given. */
   addPost: BbsServiceOps['addPost'];
   isShowState: boolean;
+  /** The writer may turn anonymity over (else the starting anonymity holds). Default: yes. */
+  anonymousSwitch?: boolean;
+  /** `reply_post_id` names the answered sub-post rather than its floor. */
+  answeredReplyId?: boolean;
+  /** The toast a settled reply earns, or null; by default the community's rule. */
+  replyToast?: (reply: any) => string | null;
+  /** A reply without its post leaves the modal open with its text (else the modal closes). */
+  keepOpenWithoutPost?: boolean;
+  /** The colour of the send texts. */
+  accent?: () => string;
+  inputStyle?: StyleProp<TextStyle>;
+  sendStyle?: StyleProp<TextStyle>;
+  sendBoxStyle?: StyleProp<ViewStyle>;
+  ids?: Partial<ReplyIds>;
 }
 
 export const SERVER_TROUBLE = '服务器异常，请稍后再试';
+
+const MESSAGE = skinPicture('bus/cms/zycircle/image/message.png');
+const ANONYMOUS = skinPicture('bus/cms/zycircle/image/anonymous.png');
+
+/** The community's rule: the server's words for a reply adding nothing, a notice for one unconfirmed. */
+export function communityReplyToast(reply: any): string | null {
+  if (!reply?.post) return reply?.succText || reply?.errorMessage || SERVER_TROUBLE;
+  return Number(reply?.isSucc ?? 0) !== 1 ? t('topicReply.successToast') : null;
+}
+
+/** The reply count on the message icon, or null when there is none to show. */
+export function replyBadge(totalReplies: unknown): string | null {
+  const count = Number(totalReplies) || 0;
+  if (count <= 0) return null;
+  return count > 999 ? '999+' : String(count);
+}
 
 const MAX_LENGTH = 300;
 
 const t = (key: string) => i18n.t(`bus.sameLife.postPage.${key}`);
 
 /** Who a reply answers: the anonymous text and id of an anonymous post, else the name. */
-function answeredName(post: Post): string {
+export function answeredName(post: Post): string {
   if (post.isAnonymous) return `${i18n.t('bus.sameLife.userInfo.anonymous')}${post.user?.id ?? ''}`;
   return post.user?.name ?? '';
 }
@@ -68,10 +131,10 @@ export interface ModalArgs {
   topic: Topic;
   floorPost?: Post | null;
   inputText?: string;
-  topicStore: ReplyStore;
-  onInputValueChange?: (text: string, isAnonymous: boolean) => void;
-  onAddPost?: (post: any) => void;
-  toReplyArea?: () => void;
+  topicStore?: ReplyStore | null;
+  onInputValueChange?: ((text: string, isAnonymous: boolean) => void) | null;
+  onAddPost?: ((post: any) => void) | null;
+  toReplyArea?: (() => void) | null;
   replyPost?: Post | null;
   isAnonymous?: boolean;
 }
@@ -86,6 +149,46 @@ export function startingAnonymity(args: ModalArgs): boolean {
   return false;
 }
 
+/** The post a reply answers and the placeholder that names its writer. */
+export function answered(args: Pick<ModalArgs, 'floorPost' | 'replyPost'>) {
+  const target = args.replyPost ?? args.floorPost;
+  return {
+    postId: Number(target?.id) || 0,
+    placeholder: target
+      ? `${t('topicReply.placeholderPrefix')}${answeredName(target)}:`
+      : t('topicReply.placeholderSuffix'),
+  };
+}
+
+/**
+ * The form of a reply: an answered sub-post is named in front of the text, and typed signs are
+ * written so that they never become markup.
+ */
+export function replyForm(
+  args: ModalArgs,
+  typed: string,
+  isAnonymous: boolean,
+  answeredReplyId = false,
+) {
+  const { topic, floorPost, replyPost } = args;
+  const content = replyPost
+    ? `${t('topicReply.placeholderPrefix')} ${answeredName(replyPost)}:${typed}`
+    : typed;
+  const floorId = Number(floorPost?.id) || 0;
+  return {
+    subject: topic.firstPost?.subject ?? '',
+    content: escapeTypedMarkup(content),
+    bbsGid: topic.gid,
+    tags: '',
+    attachIds: '',
+    topicId: Number(topic.topicId),
+    reply_post_id: (answeredReplyId ? Number(replyPost?.id) : 0) || floorId,
+    floor_post_id: floorId,
+    isAnonymous: isAnonymous ? 1 : 0,
+    postId: answered(args).postId,
+  };
+}
+
 interface ModalState {
   keyBoardHeight: number;
   isAnonymous: boolean;
@@ -94,11 +197,13 @@ interface ModalState {
 /** Builds one copy's bar and modal; each copy has its own open-once flag. */
 export function topicReplyOf(copy: ReplyCopy) {
   let mayOpen = true;
+  const ids = { ...COMMUNITY_IDS, ...copy.ids };
+  const toastOf = copy.replyToast ?? communityReplyToast;
+  const accent = () => ({ color: copy.accent?.() ?? '#E8541E' });
 
   class ReplyModalView extends React.Component<ModalArgs, ModalState> {
     private inputText: string;
     private readonly placeholder: string;
-    private readonly postId: number;
     private input: TextInput | null = null;
     private focusTimer: ReturnType<typeof setTimeout> | null = null;
     private listeners: (EmitterSubscription | NativeEventSubscription)[] = [];
@@ -110,11 +215,7 @@ export function topicReplyOf(copy: ReplyCopy) {
       super(props);
       this.inputText = props.inputText ?? '';
       this.state = { keyBoardHeight: 0, isAnonymous: startingAnonymity(props) };
-      const answered = props.replyPost ?? props.floorPost;
-      this.postId = Number(answered?.id) || 0;
-      this.placeholder = answered
-        ? `${t('topicReply.placeholderPrefix')}${answeredName(answered)}:`
-        : t('topicReply.placeholderSuffix');
+      this.placeholder = answered(props).placeholder;
     }
 
     componentDidMount(): void {
@@ -165,34 +266,29 @@ export function topicReplyOf(copy: ReplyCopy) {
       if (!typed.trim()) return;
       // One send at a time, so a reply never posts twice.
       if (this.sending) return;
-      const { topic, floorPost, replyPost } = this.props;
-      const content = replyPost
-        ? `${t('topicReply.placeholderPrefix')} ${answeredName(replyPost)}:${typed}`
-        : typed;
-      const floorId = Number(floorPost?.id) || 0;
+      const form = replyForm(this.props, typed, this.state.isAnonymous, copy.answeredReplyId);
       this.sending = true;
       copy
         .addPost(
-          topic.firstPost?.subject ?? '',
-          escapeTypedMarkup(content),
-          topic.gid,
-          '',
-          '',
-          Number(topic.topicId),
-          floorId,
-          floorId,
-          this.state.isAnonymous ? 1 : 0,
-          this.postId,
+          form.subject,
+          form.content,
+          form.bbsGid,
+          form.tags,
+          form.attachIds,
+          form.topicId,
+          form.reply_post_id,
+          form.floor_post_id,
+          form.isAnonymous,
+          form.postId,
           copy.isShowState,
         )
         .then(
           (reply) => {
             this.sending = false;
-            if (reply?.post) this.succeed(reply.post, reply);
-            else {
-              getToast().show(reply?.succText || reply?.errorMessage || SERVER_TROUBLE);
-              this.close();
-            }
+            if (reply?.post) this.succeed(reply.post);
+            else if (!copy.keepOpenWithoutPost) this.close();
+            const toast = toastOf(reply);
+            if (toast) getToast().show(toast);
           },
           () => {
             // The client has shown the failure; the text stays in the open modal.
@@ -201,11 +297,11 @@ export function topicReplyOf(copy: ReplyCopy) {
         );
     };
 
-    private succeed(post: any, reply: any): void {
+    private succeed(post: any): void {
       const { floorPost, topicStore, onAddPost, toReplyArea, onInputValueChange } = this.props;
-      if (floorPost) topicStore.addSubPost(post);
+      if (floorPost) topicStore?.addSubPost(post);
       else {
-        topicStore.addPost(post);
+        topicStore?.addPost(post);
         onAddPost?.(post);
       }
       toReplyArea?.();
@@ -214,32 +310,32 @@ export function topicReplyOf(copy: ReplyCopy) {
       else {
         this.setState({ isAnonymous: false }, this.close);
       }
-      if (Number(reply?.isSucc ?? 0) !== 1) getToast().show(t('topicReply.successToast'));
     }
 
     render(): React.JSX.Element {
       const { keyBoardHeight, isAnonymous } = this.state;
       const slide = this.rise.interpolate({ inputRange: [0, 1], outputRange: [200, 0] });
       return (
-        <View style={styles.screen} testID="topicReplyModal">
-          <LockButton testID="replyModalClose" style={styles.fill} onPress={this.close} />
+        <View style={styles.screen} testID={ids.modal}>
+          <LockButton testID={ids.close} style={styles.fill} onPress={this.close} />
           <Animated.View style={{ transform: [{ translateY: slide }] }}>
-            <LockButton testID="replyModalCloseTop" style={styles.top} onPress={this.close} />
+            <LockButton testID={ids.closeTop} style={styles.top} onPress={this.close} />
             <View style={styles.row}>
-              <LockButton testID="replyAnonymous" onPress={this.toggleAnonymous}>
-                <Text
-                  testID={isAnonymous ? 'anonymousOn' : 'anonymousOff'}
-                  style={[styles.mask, isAnonymous ? styles.maskOn : null]}
-                >
-                  🎭
-                </Text>
-              </LockButton>
+              {copy.anonymousSwitch === false ? null : (
+                <LockButton testID={ids.anonymous} onPress={this.toggleAnonymous}>
+                  <Image
+                    testID={isAnonymous ? 'anonymousOn' : 'anonymousOff'}
+                    source={ANONYMOUS}
+                    style={[styles.mask, isAnonymous ? styles.maskOn : null]}
+                  />
+                </LockButton>
+              )}
               <TextInput
-                testID="replyInput"
+                testID={ids.input}
                 ref={(input) => {
                   this.input = input;
                 }}
-                style={styles.input}
+                style={[styles.input, copy.inputStyle]}
                 multiline
                 maxLength={MAX_LENGTH}
                 placeholder={this.placeholder}
@@ -249,8 +345,14 @@ export function topicReplyOf(copy: ReplyCopy) {
                   this.inputText = text;
                 }}
               />
-              <LockButton testID="replySend" onPress={this.send}>
-                <Text style={styles.send}>{t('topicReply.releaseBtnText')}</Text>
+              <LockButton
+                testID={ids.release}
+                style={[styles.sendBox, copy.sendBoxStyle]}
+                onPress={this.send}
+              >
+                <Text style={[styles.send, accent(), copy.sendStyle]}>
+                  {t('topicReply.releaseBtnText')}
+                </Text>
               </LockButton>
             </View>
             <View style={{ height: keyBoardHeight, backgroundColor: '#fff' }} />
@@ -263,12 +365,12 @@ export function topicReplyOf(copy: ReplyCopy) {
   /** Opens the copy's reply modal, unless one of this copy is open already. */
   function show(
     topic: Topic,
-    floorPost: Post | null | undefined,
-    inputText: string,
-    topicStore: ReplyStore,
-    onInputValueChange?: (text: string, isAnonymous: boolean) => void,
-    onAddPost?: (post: any) => void,
-    toReplyArea?: () => void,
+    floorPost?: Post | null,
+    inputText?: string,
+    topicStore?: ReplyStore | null,
+    onInputValueChange?: ModalArgs['onInputValueChange'],
+    onAddPost?: ModalArgs['onAddPost'],
+    toReplyArea?: ModalArgs['toReplyArea'],
     replyPost?: Post | null,
     isAnonymous?: boolean,
   ): void {
@@ -296,10 +398,12 @@ export function topicReplyOf(copy: ReplyCopy) {
   interface BarProps {
     topic: Topic;
     post?: Post | null;
-    topicStore: ReplyStore;
-    mode: number;
+    topicStore?: ReplyStore | null;
+    mode?: number;
     toReplyArea?: () => void;
     onAddPost?: (post: any) => void;
+    /** Handed to the topic's like button. */
+    upCallback?: () => void;
     sendPostIds?: unknown;
   }
 
@@ -338,24 +442,24 @@ export function topicReplyOf(copy: ReplyCopy) {
     }
 
     private right(): React.ReactNode {
-      const { mode, topic, toReplyArea } = this.props;
+      const { mode, topic, toReplyArea, upCallback } = this.props;
       if (mode === Mode.SIMPLE) {
         return (
-          <LockButton testID="barSend" style={styles.barRight} onPress={this.openModal}>
-            <Text style={styles.send}>{t('topicBottom.releaseBtnText')}</Text>
+          <LockButton testID={ids.send} style={styles.barRight} onPress={this.openModal}>
+            <Text style={[styles.send, accent()]}>{t('topicBottom.releaseBtnText')}</Text>
           </LockButton>
         );
       }
       if (mode !== Mode.COMPLEX) return null;
-      const replies = Number(topic?.totalReplies) || 0;
+      const badge = replyBadge(topic?.totalReplies);
       const Like = copy.LikeButton;
       return (
         <View style={styles.barRight}>
-          <LockButton testID="barMessages" style={styles.message} onPress={() => toReplyArea?.()}>
-            <Text style={styles.messageIcon}>💬</Text>
-            {replies !== 0 ? (
-              <Text testID="replyBadge" style={styles.badge}>
-                {replies > 999 ? '999+' : String(replies)}
+          <LockButton testID={ids.messages} style={styles.message} onPress={() => toReplyArea?.()}>
+            <Image source={MESSAGE} style={styles.messageIcon} />
+            {badge !== null ? (
+              <Text testID={ids.badge} style={styles.badge}>
+                {badge}
               </Text>
             ) : null}
           </LockButton>
@@ -363,6 +467,7 @@ export function topicReplyOf(copy: ReplyCopy) {
             busId={topic?.topicId}
             busType={0}
             upDownNum={topic?.upSum}
+            upCallback={upCallback}
             imageStyle={styles.likePicture}
             textStyle={[styles.likeText, styles.likedText]}
           />
@@ -372,8 +477,8 @@ export function topicReplyOf(copy: ReplyCopy) {
 
     render(): React.JSX.Element {
       return (
-        <View testID="topicBottomBar" style={styles.bar}>
-          <LockButton testID="barInput" style={styles.field} onPress={this.openModal}>
+        <View testID={ids.bar} style={styles.bar}>
+          <LockButton testID={ids.field} style={styles.field} onPress={this.openModal}>
             <Text numberOfLines={1} style={styles.fieldText}>
               {this.placeholder()}
             </Text>
@@ -398,10 +503,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     backgroundColor: '#fff',
   },
-  mask: { fontSize: 20, opacity: 0.6, width: 28, textAlign: 'center' },
-  maskOn: { opacity: 1, color: '#000' },
-  input: { flex: 1, maxHeight: 100, fontSize: 14, marginHorizontal: 8, paddingVertical: 6 },
-  send: { fontSize: 15, color: '#E8541E' },
+  mask: { width: 24, height: 24, tintColor: '#BBBBBB' },
+  maskOn: { tintColor: '#000000' },
+  input: {
+    flex: 1,
+    minHeight: 36,
+    maxHeight: 100,
+    fontSize: 15,
+    color: '#333333',
+    backgroundColor: '#F5F6F7',
+    borderRadius: 18,
+    marginHorizontal: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  sendBox: { paddingVertical: 6, paddingLeft: 2 },
+  send: { fontSize: 15 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -423,7 +540,7 @@ const styles = StyleSheet.create({
   barRight: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   // Room for the count badge inside the touch area.
   message: { marginRight: 6, paddingTop: 8, paddingRight: 24, paddingBottom: 4 },
-  messageIcon: { fontSize: 18 },
+  messageIcon: { width: 20, height: 20, tintColor: '#777777' },
   badge: {
     position: 'absolute',
     top: 0,
@@ -437,7 +554,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     overflow: 'hidden',
   },
-  likePicture: { minWidth: 20, height: 20, lineHeight: 20, fontSize: 14 },
+  likePicture: { width: 20, height: 20 },
   likeText: { fontSize: 13, color: '#7D7D7D' },
   likedText: { fontSize: 13, color: '#FFB546' },
 });

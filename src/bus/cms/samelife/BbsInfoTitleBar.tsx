@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
@@ -20,10 +28,21 @@ export interface BbsInfoTitleBarProps {
   page: PageLike;
   /** Space under the bar. */
   bottom?: number;
+  /** What a touch on the circle does; by default the circle's home with the record. */
+  onOpen?: () => void;
+  statusBarStyle?: 'light-content' | 'dark-content';
+  backStyle?: StyleProp<ImageStyle>;
 }
 
 /** A circle's bar over a topic opened within it: back, the circle leading to its home, share. */
-export function BbsInfoTitleBar({ bbs, page, bottom }: BbsInfoTitleBarProps) {
+export function BbsInfoTitleBar({
+  bbs,
+  page,
+  bottom,
+  onOpen,
+  statusBarStyle,
+  backStyle,
+}: BbsInfoTitleBarProps) {
   if (!bbs) return null;
   const share = () =>
     ShareManager.showShareModal(
@@ -33,17 +52,17 @@ export function BbsInfoTitleBar({ bbs, page, bottom }: BbsInfoTitleBarProps) {
     );
   return (
     <View testID="bbsInfoTitleBar" style={[styles.bar, { marginBottom: bottom ?? 15 }]}>
-      <StatusBar backgroundColor={TEAL} barStyle="light-content" />
+      <StatusBar backgroundColor={TEAL} barStyle={statusBarStyle ?? 'light-content'} />
       <TouchableOpacity
         testID="bbsInfoTitleBar.back"
         onPress={() => getNavigation().closePage(page)}
       >
-        <Image source={BACK} style={styles.back} />
+        <Image source={BACK} style={[styles.back, backStyle]} />
       </TouchableOpacity>
       <TouchableOpacity
         testID="bbsInfoTitleBar.circle"
         style={styles.circle}
-        onPress={() => void gotoTemplate('homePage', null, { bbs })}
+        onPress={onOpen ?? (() => void gotoTemplate('homePage', null, { bbs }))}
       >
         {bbs.logo ? <Image source={{ uri: bbs.logo }} style={styles.logo} /> : null}
         <View>

@@ -35,6 +35,36 @@ export interface PostListProps {
 
 const postsOf = (reply: any): Post[] => (Array.isArray(reply?.posts) ? reply.posts : []);
 
+interface RowProps {
+  post: Post;
+  /** Read from the post, so a like raised on the record draws the row again. */
+  upSum: unknown;
+  topic: BbsTopic;
+  onPress: (post: Post) => void;
+  onUp: (post: Post) => void;
+  replyText: string;
+}
+
+// A page appended draws only its own rows; the rows already shown stay as they are.
+class PostRow extends React.PureComponent<RowProps> {
+  private up = (): void => this.props.onUp(this.props.post);
+
+  render(): React.ReactNode {
+    const { post, topic, onPress, replyText } = this.props;
+    return (
+      <View style={styles.row}>
+        <BbsPostItem
+          post={post}
+          topic={topic}
+          onPress={onPress}
+          upCallback={this.up}
+          replyText={replyText}
+        />
+      </View>
+    );
+  }
+}
+
 /** A topic's floors, page by page, or exactly the unread floors handed over. */
 export const PostList = observer(
   class PostList extends React.Component<PostListProps> {
@@ -142,6 +172,8 @@ export const PostList = observer(
       });
     };
 
+    private onUp = (post: Post): void => this.upCallback(post);
+
     upCallback(post: Post): void {
       post.upSum = (Number(post.upSum) || 0) + 1;
       this.props.topicStore.updatePostListItem?.(post);
@@ -192,15 +224,15 @@ export const PostList = observer(
       return (
         <View testID="postList">
           {posts.map((post) => (
-            <View key={String(post.id)} style={styles.row}>
-              <BbsPostItem
-                post={post}
-                topic={topic}
-                onPress={this.postOnPress}
-                upCallback={() => this.upCallback(post)}
-                replyText={this.replyText(post)}
-              />
-            </View>
+            <PostRow
+              key={String(post.id)}
+              post={post}
+              upSum={post.upSum}
+              topic={topic}
+              onPress={this.postOnPress}
+              onUp={this.onUp}
+              replyText={this.replyText(post)}
+            />
           ))}
           {this.renderFooter(posts)}
         </View>

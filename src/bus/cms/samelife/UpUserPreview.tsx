@@ -37,7 +37,10 @@ interface UpUserPreviewState {
   endTime: number;
 }
 
-/** Who liked a post, leading to the likers page; for a topic, a pill that likes it. */
+/**
+ * Who liked a post or topic, leading to the likers page; a topic adds a pill that likes it, and
+ * while nobody has liked the topic an invitation stands in place of the likers.
+ */
 export class UpUserPreview extends React.Component<UpUserPreviewProps, UpUserPreviewState> {
   state: UpUserPreviewState = { upUser: [], upSum: 0, isUp: false, endTime: 0 };
   private mounted = false;
@@ -84,36 +87,21 @@ export class UpUserPreview extends React.Component<UpUserPreviewProps, UpUserPre
     }
     BbsService.call('upDown', { busId: this.props.id, busType: busType.topic }).then(
       async (reply) => {
-        if (Number(reply?.isSucc) !== 1) return;
         await this.updateUpUserPreview();
-        this.props.callback?.();
+        // Only a like the server took is news for the caller.
+        if (Number(reply?.isSucc) === 1) this.props.callback?.();
       },
       () => {},
     );
   };
 
-  render(): React.JSX.Element {
-    const { isTopic, style, imgStyle, butText } = this.props;
-    const { upUser, upSum, isUp, endTime } = this.state;
-    if (isTopic) {
-      return (
-        <View style={styles.centre}>
-          <LockButton
-            testID="upUserPreviewLike"
-            style={[styles.pill, style]}
-            onPress={this.updateUp}
-          >
-            <LikeMark liked={isUp} style={[styles.thumb, imgStyle as never]} />
-            <Text style={[styles.pillText, butText]}>{`\u00a0${upSum}人点赞`}</Text>
-          </LockButton>
-        </View>
-      );
-    }
+  private renderLikers(): React.ReactNode {
+    const { upUser, upSum, endTime } = this.state;
     const faces = upUser.map((u, i) => ({ id: i, imageUrl: u.userAvatar }));
     return (
       <LockButton
         testID="upUserPreview"
-        style={styles.row}
+        style={[styles.row, this.props.isTopic ? styles.topicRow : null]}
         onPress={() => this.openLikers(endTime)}
       >
         <FacePile
@@ -130,12 +118,35 @@ export class UpUserPreview extends React.Component<UpUserPreviewProps, UpUserPre
       </LockButton>
     );
   }
+
+  render(): React.JSX.Element {
+    const { isTopic, style, imgStyle, butText } = this.props;
+    const { upSum, isUp } = this.state;
+    if (!isTopic) return <>{this.renderLikers()}</>;
+    return (
+      <View style={styles.centre}>
+        <LockButton testID="upUserPreviewLike" style={[styles.pill, style]} onPress={this.updateUp}>
+          <LikeMark liked={isUp} style={[styles.thumb, imgStyle as never]} />
+          <Text style={[styles.pillText, butText]}>{`\u00a0${upSum}人点赞`}</Text>
+        </LockButton>
+        {upSum === 0 && !isUp ? (
+          <Text testID="robFirstUp" style={[styles.count, styles.invite]}>
+            {i18n.t('bus.sameLife.up.robFirstUp')}
+          </Text>
+        ) : (
+          this.renderLikers()
+        )}
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 5, marginLeft: 48 },
   count: { color: 'rgb(153,153,153)', fontSize: scaleSizeW(24) },
   centre: { alignItems: 'center' },
+  topicRow: { marginLeft: 0, marginTop: 8 },
+  invite: { marginTop: 8 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

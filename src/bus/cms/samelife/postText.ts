@@ -5,6 +5,10 @@ const ENTITIES: Record<string, string> = {
   '&quot;': '"',
   '&#39;': "'",
   '&amp;': '&',
+  // How the reply window writes typed signs.
+  '&#60;': '<',
+  '&#62;': '>',
+  '&#38;': '&',
 };
 
 /** A picture or video named in a post body, where it stood. */
@@ -21,7 +25,7 @@ const KNOWN =
 const SOURCE = /\ssrc\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/i;
 
 const decode = (text: string) =>
-  text.replace(/&(nbsp|lt|gt|quot|#39|amp);/g, (entity) => ENTITIES[entity] ?? entity);
+  text.replace(/&(nbsp|lt|gt|quot|#39|amp|#60|#62|#38);/g, (entity) => ENTITIES[entity] ?? entity);
 
 /**
  * A post body in the circles' markup, read into text and the media it names: line-break and

@@ -17,7 +17,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 import { AttentionButtonView } from '../../raRodiri/bigdata/AttentionButtonView';
 import type { BbsPost } from '../samelife/bbsRecords';
-import { UpButton } from '../samelife/UpButton';
+import { ZyCircleUpButton } from './ZyCircleUpButton';
 import { UpUserPreview } from '../samelife/UpUserPreview';
 
 import { gotoTemplate } from './gotoTemplate';
@@ -191,7 +191,12 @@ export class ZyCirclePostItem extends React.Component<ZyCirclePostItemProps, Sta
             />
             <AttentionButtonView userId={post.user?.id} isCloseModal />
           </View>
-          <UpButton busId={post.id} busType={1} upDownNum={post.upSum} upCallback={upCallback} />
+          <ZyCircleUpButton
+            busId={post.id}
+            busType={1}
+            upDownNum={post.upSum}
+            upCallback={upCallback}
+          />
         </View>
         <LockButton
           testID="zyPost.content"

@@ -1,10 +1,19 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { getLoginUid } from '../../../public/login/LoginFacade';
 import { getStatistics } from '../../../public/platform/Statistics';
 import { scaleSizeW } from '../../../public/scale/DesignScale';
+import { skinPicture } from '../../../public/skin/skinPicture';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { reward_type } from '../../raRodiri/chart/reward_type';
 import { GiftRewardWindow } from '../../raRodiri/reply/GiftRewardWindow';
@@ -19,9 +28,11 @@ export interface ZyCircleRewardButtonProps {
   topicId: number;
   post: RewardPost;
   style?: StyleProp<ViewStyle>;
-  imgStyle?: StyleProp<TextStyle>;
+  imgStyle?: StyleProp<ImageStyle>;
   butText?: StyleProp<TextStyle>;
 }
+
+const REWARD = skinPicture('bus/raRodiri/public/img/reply/reward/red_packet.png');
 
 const lengthOf = (value: unknown) => (Array.isArray(value) ? value.length : 0);
 
@@ -79,7 +90,7 @@ export class ZyCircleRewardButton extends React.Component<ZyCircleRewardButtonPr
     if (author !== undefined && author !== null && author === getLoginUid()) return null;
     return (
       <LockButton testID="zyCircleRewardButton" style={[styles.button, style]} onPress={this.open}>
-        <Text style={[styles.picture, imgStyle]}>🎁</Text>
+        <Image source={REWARD} style={[styles.picture, imgStyle]} />
         <Text style={[styles.text, butText]}>{`\u00a0赞赏作者(${this.state.count})`}</Text>
       </LockButton>
     );
@@ -97,6 +108,6 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgb(204,204,204)',
   },
-  picture: { fontSize: 11, width: 13, height: 13, textAlign: 'center' },
+  picture: { width: 13, height: 13 },
   text: { fontSize: scaleSizeW(24), color: 'rgb(51,51,51)' },
 });

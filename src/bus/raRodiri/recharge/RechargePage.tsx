@@ -184,6 +184,8 @@ class RechargePageView extends ClosablePage<Props> {
           text={i18n.t('bus.recharge.title')}
           that={this as PageLike}
           leftFunction={{ callBack: this.close }}
+          // The bar's own back closes the page; the opener hears of it as of any close.
+          callback={() => this._onClose()}
         />
         <ScrollView keyboardShouldPersistTaps="handled">
           {this.renderHead()}

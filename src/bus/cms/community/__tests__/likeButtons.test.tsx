@@ -123,7 +123,7 @@ describe('the likers preview', () => {
     const callback = jest.fn();
     render(<SameLifeUpUserPreview id={720120} isTopic callback={callback} />);
     expect(await screen.findByText('快来抢第一个赞吧')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('previewLike'));
+    fireEvent.press(screen.getByTestId('upUserPreviewLike'));
     expect(await screen.findByText('1人赞过>')).toBeTruthy();
     expect(callback).toHaveBeenCalledTimes(1);
   });
@@ -136,7 +136,7 @@ describe('the likers preview', () => {
     render(<SameLifeUpUserPreview id={72012002} />);
     expect(await screen.findByText('9人赞过>')).toBeTruthy();
     expect(screen.getAllByTestId(/^face/)).toHaveLength(6);
-    fireEvent.press(screen.getByTestId('previewLikers'));
+    fireEvent.press(screen.getByTestId('upUserPreview'));
     await waitFor(() => expect(opened.length).toBe(1));
     expect(opened[0][1]).toMatchObject({ id: 72012002, isTopic: false });
     expect(opened[0][1].endTime).toBeGreaterThan(0);

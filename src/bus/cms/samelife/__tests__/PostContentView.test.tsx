@@ -16,6 +16,8 @@ describe('postText', () => {
     ['<span style="color:red">红字</span>', '<span style="color:red">红字</span>'],
     ['1 < 2 > 0', '1 < 2 > 0'],
     ['<script>alert(1)</script>', '<script>alert(1)</script>'],
+    // Typed signs as the reply window writes them read back as typed, never as a picture.
+    ['&#60;img src="http://x/a.png"&#62; &#38;', '<img src="http://x/a.png"> &'],
     [undefined, ''],
   ])('%p reads %p', (markup, expected) => {
     expect(postText(markup)).toBe(expected);

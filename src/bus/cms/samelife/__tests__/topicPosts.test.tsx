@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
@@ -64,6 +64,22 @@ describe('PostList', () => {
     await act(async () => void list.current.loadMoreData());
     await screen.findByText('没有更多回复了');
     expect(store.getPostList()).toHaveLength(25);
+  });
+
+  it('a floor liked raises its count in its row, also after later pages joined', async () => {
+    const store = new TopicStore();
+    const list = React.createRef<any>();
+    render(<PostList ref={list} topicStore={store} topic={TOPIC} sendPostIds={[]} />);
+    await waitFor(() => expect(store.getPostList()).toHaveLength(9));
+    await act(async () => void list.current.loadMoreData());
+    await waitFor(() => expect(store.getPostList()).toHaveLength(19));
+    const floor = store.getPostList()[2];
+    const likes = Number(floor.upSum) || 0;
+    const row = () => screen.getByTestId(`bbsPost.${floor.id}`);
+    act(() => list.current.upCallback(floor));
+    await waitFor(() =>
+      expect(within(row()).getByTestId('upButton')).toHaveTextContent(String(likes + 1)),
+    );
   });
 
   it('offers to ask again after a failed page, and the press asks again', async () => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
 
 import {
   YI_FORUM,
@@ -9,12 +10,15 @@ import {
 } from '../../../../../e2e/handlers/zyCircleHandlers';
 import { addCommunityHandlers } from '../../../../../e2e/handlers/communityHandlers';
 import { sendListener } from '../../../../public/events/AppEvents';
+import { initNavigation } from '../../../../public/navigation/NavigationService';
+import { initStackPages } from '../../../../public/navigation/PageRegistry';
+import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { get } from '../../../../public/storage/StorageUtil';
 import { zyCircleStore as newsStore } from '../../../raRodiri/message/zyCircleStore';
 import { yiServer } from '../__fixtures__/yiServer';
 import { ZyCircleHomePage } from '../pages/ZyCircleHomePage';
 import { ZyCircleNewsList } from '../pages/ZyCircleNewsPage';
-import { releaseParams } from '../pages/ZyCirclePostingPage';
+import { releaseParams, ZyCirclePostingPage } from '../pages/ZyCirclePostingPage';
 import { ZyCircleTopicPage } from '../pages/ZyCircleTopicPage';
 
 const env = yiServer(21);
@@ -98,6 +102,21 @@ describe('the Yi topic page', () => {
     expect(screen.queryByTestId('zyPostList.unlock')).toBeNull();
   });
 
+  it('inside its circle the circle bar opens the board home of the topic, else the forum bar shows', async () => {
+    const opened: [string, any][] = [];
+    initNavigation({ gotoPage: (name, pageData) => void opened.push([name, pageData]) });
+    initStackPages({ zyCirclehomePage: { screen: () => null } });
+    BbsSkinStore.setBbs({ template: 'zyCircle', skin: 'default' });
+    render(<ZyCircleTopicPage {...page({ topicId: YI_SOLD_TOPIC })} />);
+    await screen.findByTestId('zyTopic.buyPanel');
+    expect(screen.getByTestId('bbsTitleBar')).toBeTruthy();
+    screen.unmount();
+    render(<ZyCircleTopicPage {...page({ topicId: YI_SOLD_TOPIC, bbsId: YI_GID })} />);
+    fireEvent.press(await screen.findByTestId('bbsInfoTitleBar.circle'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0]).toEqual(['zyCirclehomePage', { bbsGid: YI_GID, forumId: YI_FORUM }]);
+  });
+
   it('an answer without a topic toasts and keeps the spinner', async () => {
     env.server.on('easyTopicAction', 'getTopic', { isSucc: 1 });
     render(<ZyCircleTopicPage {...page({ topicId: YI_SOLD_TOPIC })} />);
@@ -157,5 +176,36 @@ describe('what the posting page releases', () => {
       attachIds,
       isAnonymous: 1,
     });
+  });
+});
+
+describe('the posting page', () => {
+  test('typed signs in the message are written so that they never become markup', () => {
+    const typed = { subject: '题', message: '1 <b>2</b> & 3', isAnonymous: false, tags: [] };
+    expect(releaseParams({ gid: 106 }, { ...typed, forum: null, medias: [] }, []).content).toBe(
+      '1 &#60;b&#62;2&#60;/b&#62; &#38; 3',
+    );
+  });
+
+  test('the close of its title bar leaves at once when nothing is written, else asks first', async () => {
+    const closed: unknown[] = [];
+    initNavigation({ closePage: (page) => void closed.push(page) });
+    const open = () =>
+      render(
+        <RootSiblingParent>
+          <ZyCirclePostingPage {...page({ gid: YI_GID, titleText: '发帖' })} />
+        </RootSiblingParent>,
+      );
+    open();
+    fireEvent.press(screen.getByTestId('zyPosting.close'));
+    expect(closed).toHaveLength(1);
+    screen.unmount();
+    open();
+    fireEvent.changeText(screen.getByTestId('zyPosting.subject'), '未写完');
+    fireEvent.press(screen.getByTestId('zyPosting.close'));
+    await screen.findByTestId('confirmBox');
+    expect(closed).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('confirmButton1'));
+    expect(closed).toHaveLength(2);
   });
 });

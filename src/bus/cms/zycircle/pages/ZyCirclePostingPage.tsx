@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   BackHandler,
+  Image,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -13,17 +14,20 @@ import { Log } from '../../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../../public/navigation/NavigationService';
 import type { MediaItem } from '../../../../public/media/MediaStore';
 import { PictureTextEditor } from '../../../../public/media/PictureTextEditor';
+import { getSkin } from '../../../../public/skin';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
+import { skinPicture } from '../../../../public/skin/skinPicture';
 import { get, put } from '../../../../public/storage/StorageUtil';
 import { isStrEmpty } from '../../../../public/utils/CommonUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../../public/widgets/LockButton';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { showCustomConfirm } from '../../../../public/widgets/showCustomConfirm';
-import { TitleBar } from '../../../../public/widgets/TitleBar';
+import { escapeTypedMarkup } from '../../../../public/widgets/htmlFragment';
 import { ZyBbsService } from '../ZyBbsService';
 
 export const SUBJECT_MAX = 60;
+const CLOSE = skinPicture('public/img/close.png');
 // The tag list is kept once for every user: read and written under the same id.
 const TAGS_KEY = 'tags';
 const TAGS_ID = 1;
@@ -63,7 +67,8 @@ export function releaseParams(data: PageData, state: State, attachIds: string[])
   return {
     bbsGid: Number(data.gid),
     subject: state.subject,
-    content: state.message,
+    // Typed signs never become markup in the post.
+    content: escapeTypedMarkup(state.message),
     tags,
     isAnonymous: state.isAnonymous ? 1 : 0,
     attachIds: attachIds.join(','),
@@ -224,16 +229,24 @@ export class ZyCirclePostingPage extends BaseComponent<
   render(): React.ReactNode {
     return (
       <View testID="zyPostingPage" style={styles.page}>
-        <TitleBar
-          text={this.data.titleText ?? ''}
-          that={this as PageLike}
-          isStackPage
-          leftFunction={{ callBack: this.quit, textValue: '×' }}
-          rightFunction={{
-            textValue: t('bus.sameLife.postingPage.release'),
-            callBack: () => this.editor?.pictureTextEditorControl.onSubmit(),
-          }}
-        />
+        <View
+          testID="zyPosting.titleBar"
+          style={[styles.bar, { backgroundColor: getSkin().currentTheme?.themeColor }]}
+        >
+          <LockButton testID="zyPosting.close" style={styles.barSide} onPress={this.quit}>
+            <Image source={CLOSE} style={styles.close} />
+          </LockButton>
+          <ScaledText style={styles.barTitle} numberOfLines={1}>
+            {this.data.titleText ?? ''}
+          </ScaledText>
+          <LockButton
+            testID="zyPosting.release"
+            style={[styles.barSide, styles.barRight]}
+            onPress={() => this.editor?.pictureTextEditorControl.onSubmit()}
+          >
+            <ScaledText style={styles.barText}>{t('bus.sameLife.postingPage.release')}</ScaledText>
+          </LockButton>
+        </View>
         <ScrollView keyboardShouldPersistTaps="handled">
           <TextInput
             testID="zyPosting.subject"
@@ -294,6 +307,12 @@ export class ZyCirclePostingPage extends BaseComponent<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  barSide: { width: 70, height: 50, justifyContent: 'center', paddingHorizontal: 15 },
+  barRight: { alignItems: 'flex-end' },
+  close: { width: 18, height: 18, tintColor: '#FFFFFF' },
+  barTitle: { flex: 1, textAlign: 'center', fontSize: 18, color: '#FFFFFF' },
+  barText: { fontSize: 15, color: '#FFFFFF' },
   subject: { fontSize: 16, paddingHorizontal: 12, paddingTop: 12, minHeight: 50, color: '#101010' },
   count: { alignSelf: 'flex-end', fontSize: 12, color: '#999999', marginRight: 12 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 6 },

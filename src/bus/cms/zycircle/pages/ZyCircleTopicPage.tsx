@@ -17,10 +17,12 @@ import { CmsSkinRegistry } from '../../../../public/skin/CmsSkinRegistry';
 import { scaleSizeW } from '../../../../public/scale/DesignScale';
 import { BaseComponent, type BaseComponentProps } from '../../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
-import { TitleBar } from '../../../../public/widgets/TitleBar';
 import { UserZyDataStore } from '../../../raRodiri/userData/UserZyDataStore';
 import { BookmarkType } from '../../community/BookmarkType';
 import { TopicOperations } from '../../community/TopicOperations';
+import { BbsInfoTitleBar } from '../../samelife/BbsInfoTitleBar';
+import { BbsTitleBar } from '../../samelife/BbsTitleBar';
+import type { BbsCircle } from '../../samelife/bbsRecords';
 import { GuaXiangSwiper } from '../GuaXiangSwiper';
 import { HighlightPostList } from '../HighlightPostList';
 import { Mode, TopicBottomBar } from '../TopicBottomBar';
@@ -163,8 +165,7 @@ export class ZyCircleTopicPage extends BaseComponent<
   private menu() {
     const topic = this.state.topic;
     // Before the topic is known the items do nothing.
-    const onTopic = (run: (known: ZyTopic) => void) => (toggle: () => void) => {
-      toggle();
+    const onTopic = (run: (known: ZyTopic) => void) => () => {
       if (topic) run(topic);
     };
     const isFavourite = topic
@@ -173,19 +174,13 @@ export class ZyCircleTopicPage extends BaseComponent<
     const favouriteKey = isFavourite ? 'cancleAttention' : 'attention';
     return {
       items: { share: true, [favouriteKey]: true, accusationPaipan: true },
-      handlers: [
-        { key: 'share', function: onTopic((known) => this.operations.fenXiang(known as any)) },
-        {
-          key: favouriteKey,
-          function: onTopic((known) => {
-            void this.operations.attentionTopic(known as any).then(() => this.forceUpdate());
-          }),
-        },
-        {
-          key: 'accusationPaipan',
-          function: onTopic((known) => this.operations.report(known as any)),
-        },
-      ],
+      actions: {
+        share: onTopic((known) => this.operations.fenXiang(known as any)),
+        [favouriteKey]: onTopic((known) => {
+          void this.operations.attentionTopic(known as any).then(() => this.forceUpdate());
+        }),
+        accusationPaipan: onTopic((known) => this.operations.report(known as any)),
+      },
     };
   }
 
@@ -197,6 +192,53 @@ export class ZyCircleTopicPage extends BaseComponent<
       forumId: Number(topic?.forumId),
     });
   };
+
+  /** The circle's bar once its record came, else the forum bar with the topic's fading title. */
+  private renderTitleBar(): React.ReactNode {
+    const { topic, bbsData, titleShown } = this.state;
+    if (bbsData) {
+      return (
+        <BbsInfoTitleBar
+          bbs={bbsData as BbsCircle}
+          page={this as PageLike}
+          bottom={0}
+          onOpen={this.openHome}
+          statusBarStyle="dark-content"
+          backStyle={styles.infoBack}
+        />
+      );
+    }
+    const menu = this.menu();
+    const subject = topic?.firstPost?.subject;
+    return (
+      <BbsTitleBar
+        page={this as PageLike}
+        skin={(CmsSkinRegistry.getSkin() as any)?.homePageStyle ?? {}}
+        backgroundColor={this.color()}
+        borderBottomColor="#BBB"
+        buttonColor="#FFFFFF"
+        content={
+          titleShown && subject ? (
+            <TouchableOpacity
+              testID="zyTopic.toTop"
+              style={styles.titleContent}
+              onPress={() => this.list?.scrollTo({ y: 0 })}
+            >
+              <ScaledText style={styles.titleSubject} numberOfLines={1}>
+                {String(subject)}
+              </ScaledText>
+              <ScaledText style={styles.titleHint}>点击回到顶部</ScaledText>
+            </TouchableOpacity>
+          ) : null
+        }
+        rightBut
+        ifUseitmes={menu.items}
+        itemFun={menu.actions}
+        pullDownImg={styles.menuButton}
+        leftImgStyle={styles.menuIcon}
+      />
+    );
+  }
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -320,27 +362,11 @@ export class ZyCircleTopicPage extends BaseComponent<
   }
 
   render(): React.ReactNode {
-    const { topic, bbsData, titleShown } = this.state;
-    const menu = this.menu();
+    const { topic } = this.state;
     const charts = this.pageData.guaXiangArray;
-    const title = bbsData
-      ? String(bbsData.bbsName ?? '')
-      : titleShown
-        ? String(topic?.firstPost?.subject ?? '')
-        : '';
     return (
       <View testID="zyTopicPage" style={styles.page}>
-        <TitleBar
-          text={title}
-          that={this as PageLike}
-          isStackPage
-          backgroundColor={bbsData ? '#009688' : this.color()}
-          textColor="#FFFFFF"
-          isFunctionButton
-          ifUseitmes={menu.items}
-          dropDownListData={menu.handlers}
-          titleClickFunc={bbsData ? this.openHome : () => this.list?.scrollTo({ y: 0 })}
-        />
+        {this.renderTitleBar()}
         {this.renderBody()}
         <ZyCircleFloatWidget
           isShowTouGao
@@ -362,6 +388,12 @@ export class ZyCircleTopicPage extends BaseComponent<
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  infoBack: { width: 23, height: 23 },
+  titleContent: { alignItems: 'center' },
+  titleSubject: { fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
+  titleHint: { fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
+  menuButton: { width: 22, height: 22, tintColor: '#FFFFFF' },
+  menuIcon: { width: 16, height: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   reloadText: { fontSize: 14, color: '#52a0ef' },
   separator: { height: 10, backgroundColor: '#F0F0F0' },

@@ -6,6 +6,7 @@ import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { UpUserPreview } from '../../samelife/UpUserPreview';
 import { RichPostContent } from '../RichPostContent';
 import { ZyCirclePostAuthor } from '../ZyCirclePostAuthor';
+import { ZyCircleRewardButton } from '../ZyCircleRewardButton';
 import type { ZyTopic, ZyTopicStore } from '../ZyTopicStore';
 
 export interface ZyFirstPostViewProps {
@@ -17,8 +18,6 @@ export interface ZyFirstPostViewProps {
 
 /** The topic's own post: author line, rich content with its paid part, tags and who liked it. */
 export class ZyFirstPostView extends React.Component<ZyFirstPostViewProps> {
-  /** The reward button of the topic, filled in by the piece that gives rewards once it lands. */
-  static rewardButton: ((topic: ZyTopic) => React.ReactNode) | null = null;
   private preview: UpUserPreview | null = null;
 
   updateUpUserPreview(): void {
@@ -68,7 +67,11 @@ export class ZyFirstPostView extends React.Component<ZyFirstPostViewProps> {
         />
         <RichPostContent testID="zyFirstPost.content" post={post as any} topic={topic as any} />
         {this.tagsLine()}
-        {ZyFirstPostView.rewardButton?.(topic) ?? null}
+        {post && topic.topicId ? (
+          <View style={styles.reward}>
+            <ZyCircleRewardButton topicId={Number(topic.topicId)} post={post} />
+          </View>
+        ) : null}
         {topic.topicId ? (
           <UpUserPreview
             ref={(view) => {
@@ -87,4 +90,5 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', padding: 12 },
   subject: { fontSize: 19, color: '#101010', fontWeight: 'bold', marginBottom: 10 },
   tags: { fontSize: 13, color: '#00AAEE', marginTop: 10 },
+  reward: { alignItems: 'center', marginTop: 16, marginBottom: 10 },
 });

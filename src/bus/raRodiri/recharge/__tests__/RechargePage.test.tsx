@@ -172,6 +172,15 @@ describe('recharge page', () => {
     // Leaving on the return key is the navigator's own work.
     expect(nav.closed).toBe(0);
   });
+
+  it('the back of the title bar closes the page and tells onClose', async () => {
+    logInWithBalance(UID, 30);
+    const onClose = jest.fn();
+    open({ onClose });
+    fireEvent.press(await screen.findByTestId('titleBack'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(nav.closed).toBe(1);
+  });
 });
 
 describe('recharge page on iOS', () => {
