@@ -127,7 +127,11 @@ export class BbsPostingPage extends BaseComponent<BaseComponentProps & PageLike[
 
   releasePost = async (_text: string, ids: string | string[]): Promise<void> => {
     const attach = Array.isArray(ids) ? ids : ids ? [ids] : [];
-    const p = releaseParams(this.data, this.state, attach.map(String));
+    // The same-life server keeps the text as typed and escapes it itself.
+    const p = {
+      ...releaseParams(this.data, this.state, attach.map(String)),
+      content: this.state.message,
+    };
     let reply: { topicId?: number } | undefined;
     try {
       reply = await BbsService.addTopic(
