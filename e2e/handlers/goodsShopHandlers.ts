@@ -283,20 +283,33 @@ function addGoodsCheckout(server: ProtocolServer): void {
   const other = sampleBusOrders(server).get('ShopBus');
   const addressOf = (uid: number, id: unknown) =>
     shopStateOf(server, uid).addresses.find((a) => String(a.addressId) === String(id));
+  const repaid = (uid: number, form: Record<string, string>) =>
+    form.shopOrderId
+      ? goodsOrdersOf(server, uid).find((o) => String(o.ordersId) === form.shopOrderId)
+      : undefined;
   const business: SampleBusOrders = {
     refusal: (uid, form) => {
+      const held = repaid(uid, form);
+      if (held) return held.ordersIsPay ? '订单已支付' : null;
       const lines = goodsLines(form);
       if (lines === null) return other?.refusal?.(uid, form) ?? (other ? null : '订单商品有误');
       if (!addressOf(uid, form.addressId)) return '收货地址不存在';
       return typeof lines === 'string' ? lines : null;
     },
     price: (uid, orderId, form) => {
+      const held = repaid(uid, form);
+      if (held) return held.ordersPayPrice;
       const lines = goodsLines(form);
       if (lines === null) return other ? other.price(uid, orderId, form) : null;
       if (typeof lines === 'string') return null;
       return lines.reduce((sum, l) => sum + l.fen, 0) / 100;
     },
     created: (uid, orderId, form) => {
+      const held = repaid(uid, form);
+      if (held) {
+        held.payOrderId = orderId;
+        return;
+      }
       const lines = goodsLines(form);
       if (lines === null) return other?.created?.(uid, orderId, form);
       if (typeof lines === 'string') return;
@@ -307,8 +320,11 @@ function addGoodsCheckout(server: ProtocolServer): void {
           payOrderId: orderId,
           ...line,
           ordersPayPrice: fen / 100,
+          ordersPayType: Number(form.orderPayType) || 2,
           ordersIsPay: false,
+          ordersIsDeliver: false,
           addressId: Number(form.addressId),
+          addedAt: Date.now(),
         });
       }
     },
@@ -462,7 +478,146 @@ export function addGoodsShopHandlers(server: ProtocolServer): ProtocolServer {
   onShop(server, 'cart', 'getUserCartGoods', (req) => {
     const owner = cartOwner(req);
     if (typeof owner === 'string') return { isSucc: 0, succText: owner };
-    return { isSucc: 1, CartGoods: shopStateOf(server, owner).goodsCart };
+    return {
+      isSucc: 1,
+      CartGoods: cartLines(server, owner).map((line) => cartRecord(req, line)),
+    };
   });
+
+  addGoodsCartEdits(server);
+  addGoodsOrderList(server);
   return server;
+}
+
+/** The caller's cart, each line numbered once on the server. */
+function cartLines(server: ProtocolServer, uid: number): Row[] {
+  const cart = shopStateOf(server, uid).goodsCart as Row[];
+  for (const line of cart) {
+    if (line.cart_goods_id === undefined) {
+      line.cart_goods_id = 1 + Math.max(300, ...cart.map((l) => Number(l.cart_goods_id) || 0));
+    }
+  }
+  return cart;
+}
+
+/** A cart line as the server shows it: the goods' prices, pictures and model from the catalogue. */
+function cartRecord(req: ReceivedRequest, line: Row): Row {
+  const product = SAMPLE_GOODS.find((p) =>
+    p.goodsList.some((g) => String(g.goodsId) === String(line.goodsId)),
+  );
+  const entry = product?.goodsList.find((g) => String(g.goodsId) === String(line.goodsId));
+  if (!product || !entry || line.withdrawn) {
+    // Goods no longer sold stay in the cart as invalid lines.
+    return {
+      cart_goods_id: line.cart_goods_id,
+      goodsId: line.goodsId,
+      goodsModelId: line.goodsModelId,
+      count: line.count,
+      isInavlid: true,
+      productName: line.productName ?? '已下架商品',
+      goodsDesc: '',
+      goodsDescImg: '',
+      productLogo: '',
+      goodsPrice: 0,
+      goodsNowPrice: 0,
+      isDisCount: false,
+    };
+  }
+  const model = product.goodsModelList.find((m) => String(m.id) === String(line.goodsModelId));
+  return {
+    cart_goods_id: line.cart_goods_id,
+    id: product.id,
+    productName: product.productName,
+    productIsReal: product.productIsReal,
+    productFreight: product.productFreight,
+    productLogo: picture(req, product.pictures[0]),
+    goodsId: entry.goodsId,
+    goodsDesc: entry.goodDesc,
+    goodsDescImg: entry.goodDescImg ? picture(req, Number(entry.goodDescImg.slice(1))) : '',
+    goodsPrice: entry.goodPrice,
+    goodsNowPrice: entry.goodNowPrice,
+    isDisCount: entry.goodsIsDiscount,
+    goodsModelId: line.goodsModelId,
+    goodsModelDesc: model?.modelName ?? '',
+    count: line.count,
+    isInavlid: false,
+  };
+}
+
+/** Quantity changes and deletions of the caller's own cart lines. */
+function addGoodsCartEdits(server: ProtocolServer): void {
+  onShop(server, 'cart', 'updateCartGoodsCount', (req) => {
+    const owner = cartOwner(req);
+    if (typeof owner === 'string') return { isSucc: 0, succText: owner };
+    const count = Number(req.form.count);
+    const line = cartLines(server, owner).find(
+      (l) => String(l.cart_goods_id) === req.form.cart_goods_id,
+    );
+    if (!line || !Number.isInteger(count) || count < 1 || count > 99) {
+      return { isSucc: 1, result: false };
+    }
+    line.count = count;
+    return { isSucc: 1, result: true };
+  });
+  onShop(server, 'cart', 'deleteCartGoods', (req) => {
+    const owner = cartOwner(req);
+    if (typeof owner === 'string') return { isSucc: 0, succText: owner };
+    const ids = String(req.form.cartGoodsIds ?? '')
+      .split(',')
+      .filter(Boolean);
+    const cart = cartLines(server, owner);
+    if (ids.length === 0 || !ids.every((id) => cart.some((l) => String(l.cart_goods_id) === id))) {
+      return { isSucc: 1, result: false };
+    }
+    const kept = cart.filter((l) => !ids.includes(String(l.cart_goods_id)));
+    cart.splice(0, cart.length, ...kept);
+    return { isSucc: 1, result: true };
+  });
+}
+
+const clock = (ms: number) =>
+  new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+
+/** The caller's goods-shop orders, newest first, with their product and receiver. */
+function addGoodsOrderList(server: ProtocolServer): void {
+  onShop(server, 'orders', 'orderList', (req) => {
+    const owner = cartOwner(req);
+    if (typeof owner === 'string') return { isSucc: 0, succText: owner };
+    const addresses = shopStateOf(server, owner).addresses as Row[];
+    const ordersList = [...goodsOrdersOf(server, owner)].reverse().map((o) => {
+      const product = SAMPLE_GOODS.find((p) => p.id === o.productId);
+      const entry = product?.goodsList.find((g) => String(g.goodsId) === String(o.goodsId));
+      const model = product?.goodsModelList.find((m) => String(m.id) === String(o.goodsModelId));
+      const address = addresses.find((a) => a.addressId === o.addressId);
+      return {
+        ordersId: o.ordersId,
+        ordersNumber: `GS${String(o.ordersId).padStart(10, '0')}`,
+        ordersIsPay: o.ordersIsPay,
+        ordersIsDeliver: o.ordersIsDeliver,
+        productIsReal: product?.productIsReal ?? true,
+        isSale: o.isSale ?? Boolean(product),
+        ordersPayPrice: o.ordersPayPrice,
+        goodsPrice: entry ? priceOf(entry) : 0,
+        productFreight: product?.productFreight ?? 0,
+        ordersGoodsNumber: Number(o.orderNum),
+        ordersPayType: o.ordersPayType,
+        goodsId: o.goodsId,
+        goodsModelId: o.goodsModelId,
+        productId: o.productId,
+        productLogo: product ? picture(req, product.pictures[0]) : '',
+        productNmae: o.productName,
+        goodsDesc: entry?.goodDesc ?? '',
+        goodsModelDesc: model?.modelName ?? '',
+        ordersDeliverTime: o.ordersDeliverTime ?? '',
+        ordersExpressCompany: o.ordersExpressCompany ?? '',
+        ordersLogisticsNumber: o.ordersLogisticsNumber ?? '',
+        addressUserName: address?.addressUserName ?? '',
+        addressTelephone: address?.addressTel ?? '',
+        addressAddress: address?.addressAddress ?? '',
+        ordersAddTime: clock(o.addedAt ?? Date.now()),
+        ordersRemark: o.remark ?? '',
+      };
+    });
+    return { isSucc: 1, ordersList };
+  });
 }

@@ -16,6 +16,9 @@ export const Config = {
     shopAppPayMethod: ',aliPay,wxPay',
     logisticsUrl:
       process.env.EXPO_PUBLIC_GOODS_SHOP_LOGISTICS_URL ?? 'https://express.vantora.example/',
+    /** The shop server's `cart` actions that change a line's quantity and delete lines. */
+    cartUpdateAction: 'updateCartGoodsCount',
+    cartDeleteAction: 'deleteCartGoods',
   },
   goToHomeName: 'pages_shopHome',
   IfShowItme: { toHome: false, toUserOrder: true, toPaiPan: false, toCart: false } as Record<

@@ -17,7 +17,7 @@ export const stackPages: StackPages = {
   },
   page_payResult: { load: standIn },
   pages_userOrder: { load: standIn },
-  pages_userCart: { load: standIn },
+  pages_userCart: { load: () => import('./UserCartPage').then((m) => m.UserCartPage) },
   pages_contactUs: { load: standIn },
 };
 
