@@ -15,8 +15,12 @@ export const stackPages: StackPages = {
   page_confirmOrders: {
     load: () => import('./ConfirmOrdersPage').then((m) => m.ConfirmOrdersPage),
   },
-  page_payResult: { load: standIn },
-  pages_userOrder: { load: standIn },
+  page_payResult: {
+    load: () => import('./PayResultPage').then((m) => m.PayResultPage),
+  },
+  pages_userOrder: {
+    load: () => import('./UserOrdersPage').then((m) => m.UserOrdersPage),
+  },
   pages_userCart: { load: () => import('./UserCartPage').then((m) => m.UserCartPage) },
   pages_contactUs: { load: standIn },
 };
