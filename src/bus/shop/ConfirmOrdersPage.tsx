@@ -19,6 +19,7 @@ import { BaseComponent } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import type { PayChannelName } from '../shopv2/ShopPay';
 
+import { AddressAdmin } from './AddressAdmin';
 import { AddressOperation } from './AddressOperation';
 import { ConfirmOrdersAction, goodsFen, type ConfirmOrderItem } from './ConfirmOrdersAction';
 import type { GoodsAddress } from './goodsAddress';
@@ -106,8 +107,8 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
         testID="confirmOrders.address"
         style={[styles.address, { backgroundColor: look.AddressBackgroundColor }]}
         onPress={() =>
-          (s.addressList ?? []).length > 0 && address
-            ? this.addressOperation?._handAddress(address, Boolean(address.addressIsDefault))
+          (s.addressList ?? []).length > 0
+            ? this.setState({ isShowAddress: true })
             : this.confirmOrdersAction.rightButOnPress()
         }
       >
@@ -214,6 +215,7 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
 
   render(): React.ReactNode {
     const s = this.state;
+    if (s.isShowAddress) return <AddressAdmin that={this} />;
     const look = getShopStyle('confirmOrdersStyle');
     return (
       <View style={styles.page} testID="confirmOrdersPage">

@@ -70,6 +70,16 @@ export const zh_CN = {
   },
   address: {
     title: '收货地址',
+    addressList: { addressAdmin: '管理收货地址', add_address: '新增收货地址' },
+    nullHint: '您还没有收货地址，去添加一个吧',
+    add: '去添加',
+    setDefault: '设为默认',
+    edit: '编辑',
+    delete: '删除',
+    isConfirmDelete: '确定删除该收货地址吗？',
+    yes: '确定',
+    cancel: '取消',
+    handleFail: '操作失败，请重试',
     addressOperation: {
       add_address: '添加收货地址',
       edit_address: '编辑收货地址',

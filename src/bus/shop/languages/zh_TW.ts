@@ -71,6 +71,16 @@ export const zh_TW: typeof zh_CN = {
   },
   address: {
     title: '收貨地址',
+    addressList: { addressAdmin: '管理收貨地址', add_address: '新增收貨地址' },
+    nullHint: '您還沒有收貨地址，去新增一個吧',
+    add: '去新增',
+    setDefault: '設為預設',
+    edit: '編輯',
+    delete: '刪除',
+    isConfirmDelete: '確定刪除該收貨地址嗎？',
+    yes: '確定',
+    cancel: '取消',
+    handleFail: '操作失敗，請重試',
     addressOperation: {
       add_address: '新增收貨地址',
       edit_address: '編輯收貨地址',
