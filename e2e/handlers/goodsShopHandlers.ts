@@ -486,7 +486,44 @@ export function addGoodsShopHandlers(server: ProtocolServer): ProtocolServer {
 
   addGoodsCartEdits(server);
   addGoodsOrderList(server);
+  addWebShop(server);
   return server;
+}
+
+export const WEB_SHOP_LOGIN_PATH = '/loginAction/webLoginWithParamCookie.html';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** One-time web-login tickets, and the web shop's login page that takes one. */
+function addWebShop(server: ProtocolServer): void {
+  const tickets = new Map<string, number>();
+  onShop(server, 'loginAction', 'webLoginTicket', (req) => {
+    const uid = shopCaller(req);
+    if (!uid) return { isSucc: 0, succText: '请先登录' };
+    const ticket = `t${uid}x${Math.random().toString(36).slice(2, 12)}`;
+    tickets.set(ticket, uid);
+    return { isSucc: 1, ticket };
+  });
+  server.onPath(WEB_SHOP_LOGIN_PATH, (req) => {
+    const uid = tickets.get(req.form.ticket ?? '') ?? 0;
+    // A ticket works once.
+    tickets.delete(req.form.ticket ?? '');
+    const home = origin(req);
+    const wanted = req.form.returnUrl ?? '';
+    // Only this shop's own pages: the login never travels to another host.
+    const path = wanted.startsWith(`${home}/`) ? wanted.slice(home.length) : '/';
+    const body =
+      '<!doctype html><html><head><meta charset="utf-8"><title>Brellow商城</title></head>' +
+      '<body style="font-family:sans-serif;margin:16px">' +
+      '<h2>Brellow商城</h2>' +
+      `<p id="user">${uid ? `已登录：用户${uid}` : '未登录'}</p>` +
+      `<p id="path">${escapeHtml(path)}</p>` +
+      SAMPLE_GOODS.map((p) => `<p>${escapeHtml(p.productName)}</p>`).join('') +
+      '</body></html>';
+    return {
+      raw: { headers: { 'Content-Type': 'text/html; charset=utf-8' }, body },
+    };
+  });
 }
 
 /** The caller's cart, each line numbered once on the server. */

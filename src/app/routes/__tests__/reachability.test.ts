@@ -25,7 +25,6 @@ const REACHED_OTHERWISE: Record<string, string> = {
   lyQiGua: "the Yi circle's topic editor opens it; the circles are not built",
   communitymyPaipanPage: "the community circle's topic editor opens it; the circles are not built",
   moreQiuCeTypePage: 'reached only by server links naming it; the ask grid lists the same types',
-  pages_contactUs: 'a goods-shop stand-in with no opener yet; the contact page is not built',
   shopMainNavigator:
     "the shop's root: the shop navigator opens it by its constant for any shop page",
   messageListPage: "the message tab's page in the message-store form; the tab draws it",

@@ -38,6 +38,7 @@ export const zh_CN = {
     toUserOrders: '我的订单',
     toPaiPan: '我的排盘',
     toCart: '购物车',
+    toContactUs: '联系我们',
   },
   shopHome: {
     title: '吉品商城',
@@ -161,5 +162,4 @@ export const zh_CN = {
     service_time_text1: '服务时间：每天 9:00-21:00',
     contact_information_text1: '客服邮箱：service@vantora.example',
   },
-  goodsShop: { standIn: '{{name}}即将开放' },
 };

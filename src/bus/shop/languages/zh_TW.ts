@@ -39,6 +39,7 @@ export const zh_TW: typeof zh_CN = {
     toUserOrders: '我的訂單',
     toPaiPan: '我的排盤',
     toCart: '購物車',
+    toContactUs: '聯繫我們',
   },
   shopHome: {
     title: '吉品商城',
@@ -162,5 +163,4 @@ export const zh_TW: typeof zh_CN = {
     service_time_text1: '服務時間：每天 9:00-21:00',
     contact_information_text1: '客服信箱：service@vantora.example',
   },
-  goodsShop: { standIn: '{{name}}即將開放' },
 };
