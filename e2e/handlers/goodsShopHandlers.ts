@@ -4,6 +4,7 @@ import { SAMPLE_UID } from '../loginHandlers';
 import { sampleBusOrders, type SampleBusOrders } from './payHandlers';
 
 import { onShop, shopCaller, shopStateOf } from './shopHandlers';
+import { couponOff } from './shopOrderHandlers';
 
 const PICTURES = '/files/shop/';
 const COLOURS = ['#f6c453', '#e76f51', '#2a9d8f', '#8ab17d', '#b5838d', '#6d6875'];
@@ -281,6 +282,7 @@ function goodsLines(form: Record<string, string>): { line: Row; fen: number }[] 
 /** The goods shop's checkout beside the other shop's, on the same "ShopBus" pay order. */
 function addGoodsCheckout(server: ProtocolServer): void {
   const other = sampleBusOrders(server).get('ShopBus');
+  const couponsOf = (uid: number) => shopStateOf(server, uid).coupons as Row[];
   const addressOf = (uid: number, id: unknown) =>
     shopStateOf(server, uid).addresses.find((a) => String(a.addressId) === String(id));
   const repaid = (uid: number, form: Record<string, string>) =>
@@ -302,7 +304,8 @@ function addGoodsCheckout(server: ProtocolServer): void {
       const lines = goodsLines(form);
       if (lines === null) return other ? other.price(uid, orderId, form) : null;
       if (typeof lines === 'string') return null;
-      return lines.reduce((sum, l) => sum + l.fen, 0) / 100;
+      const total = lines.reduce((sum, l) => sum + l.fen, 0);
+      return Math.max(1, total - couponOff(couponsOf(uid), form.userCouponId, total)) / 100;
     },
     created: (uid, orderId, form) => {
       const held = repaid(uid, form);
@@ -314,12 +317,18 @@ function addGoodsCheckout(server: ProtocolServer): void {
       if (lines === null) return other?.created?.(uid, orderId, form);
       if (typeof lines === 'string') return;
       const list = goodsOrdersOf(server, uid);
+      const total = lines.reduce((sum, l) => sum + l.fen, 0);
+      let off = couponOff(couponsOf(uid), form.userCouponId, total);
       for (const { line, fen } of lines) {
+        // The coupon comes off the lines in turn, each left at 0.01 at least.
+        const taken = Math.min(off, fen - 1);
+        off -= taken;
         list.push({
           ordersId: 7000 + list.length + 1,
           payOrderId: orderId,
+          userCouponId: Number(form.userCouponId) || 0,
           ...line,
-          ordersPayPrice: fen / 100,
+          ordersPayPrice: (fen - taken) / 100,
           ordersPayType: Number(form.orderPayType) || 2,
           ordersIsPay: false,
           ordersIsDeliver: false,
@@ -331,7 +340,10 @@ function addGoodsCheckout(server: ProtocolServer): void {
     paid: (uid, orderId) => {
       other?.paid(uid, orderId);
       for (const order of goodsOrdersOf(server, uid)) {
-        if (order.payOrderId === orderId) order.ordersIsPay = true;
+        if (order.payOrderId !== orderId) continue;
+        order.ordersIsPay = true;
+        const coupon = couponsOf(uid).find((c) => c.id === order.userCouponId);
+        if (coupon) coupon.useStatus = 1;
       }
     },
   };

@@ -286,6 +286,8 @@ export const busConfig: Record<string, any> = {
     key4: 'alipay://',
     isUseWebKit: true,
   },
+  // Whether checkouts offer the user's coupons.
+  invitation: { enable: true },
   // Typed texts this long or longer are kept as a draft on every keystroke.
   inputStorage: { inputTextNum: 5 },
   share: {

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { addGoodsShopHandlers, goodsOrdersOf } from '../../../../e2e/handlers/goodsShopHandlers';
 import { samplePayState, SAMPLE_PAY_STATE } from '../../../../e2e/handlers/payHandlers';
+import { Config as AppConfig } from '../../../public/config/Config';
 import { appEventBus } from '../../../public/events/appEventBus';
 import { addBusLanguages } from '../../../public/i18n/LanguageManager';
 import { logIn } from '../../../public/net/__fixtures__/netFixture';
@@ -197,6 +198,42 @@ describe('goods shop checkout', () => {
     } finally {
       listener.remove();
     }
+  });
+});
+
+describe('goods shop checkout coupon', () => {
+  const saved = (AppConfig as { invitation?: unknown }).invitation;
+  beforeAll(() => Object.assign(AppConfig, { invitation: { enable: true } }));
+  afterAll(() => Object.assign(AppConfig, { invitation: saved }));
+
+  it('takes the coupon off the shown total only, and sends its id with the whole goods total', async () => {
+    await saveShopConfigData({ shopAppPayMethod: 'aliPay' });
+    sample.shop(uid).addresses.push(address(5, true));
+    sample.shop(uid).coupons.push({
+      id: 77,
+      useStatus: 0,
+      coupon: { name: '满减券', amount: 50, discountType: 1, currencyType: 1 },
+    });
+    open();
+    await screen.findByText('收货人5');
+    const page = screen.UNSAFE_getByType(ConfirmOrdersPage).instance;
+    fireEvent.press(screen.getByTestId('confirmOrders.coupon.choose'));
+    await waitFor(() =>
+      expect(sample.server.calls('userCoupon', 'listShopCouponWindowCoupons')).toHaveLength(1),
+    );
+    act(() => page.couponModel.props.selectCallback(sample.shop(uid).coupons[0]));
+    expect(screen.getByTestId('confirmOrders.coupon')).toHaveTextContent('优惠券已为您优惠50元');
+    expect(screen.getByTestId('confirmOrders.total')).toHaveTextContent('￥0.00');
+    act(() => page.confirmOrdersAction._submitPay(page.state.products, 3130));
+    await waitFor(() => expect(sample.server.calls('pay', 'createOrder')).toHaveLength(1));
+    expect(sample.server.calls('pay', 'createOrder')[0].form).toMatchObject({
+      money: '31.3',
+      userCouponId: '77',
+    });
+
+    act(() => page.couponModel.props.selectCallback(undefined));
+    expect(screen.getByTestId('confirmOrders.coupon')).toHaveTextContent('优惠券请选择优惠券>');
+    expect(screen.getByTestId('confirmOrders.total')).toHaveTextContent('￥31.30');
   });
 });
 
