@@ -533,7 +533,15 @@ function addWebShop(server: ProtocolServer): void {
       SAMPLE_GOODS.map((p) => `<p>${escapeHtml(p.productName)}</p>`).join('') +
       '</body></html>';
     return {
-      raw: { headers: { 'Content-Type': 'text/html; charset=utf-8' }, body },
+      raw: {
+        headers: {
+          'Content-Type': 'text/html; charset=utf-8',
+          // The web build frames it across origins under require-corp.
+          'Cross-Origin-Resource-Policy': 'cross-origin',
+          'Cross-Origin-Embedder-Policy': 'require-corp',
+        },
+        body,
+      },
     };
   });
 }

@@ -204,7 +204,7 @@ export class AddressItem extends React.Component<{ address: GoodsAddress; admin:
               style={styles.action}
               onPress={() => this.isConfirmDelete(a.addressId)}
             >
-              <Text style={styles.small}>🗑 {t(`${B}delete`)}</Text>
+              <Text style={styles.small}>× {t(`${B}delete`)}</Text>
             </TouchableOpacity>
           </View>
         </View>

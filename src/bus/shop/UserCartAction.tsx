@@ -9,6 +9,7 @@ import { FEN_PER_YUAN, toUnits } from '../../public/pay/money';
 
 import { Config } from './Config';
 import { goodsShopClient } from './goodsShopClient';
+import { inkOn } from './GoodsShopTitleBar';
 import { LoadFailedView } from './LoadFailedView';
 import { SHOP_CART_CHANGE } from './ProductDetailsAction';
 import { ShopCartCountStore } from './ShopCartCountStore';
@@ -233,7 +234,9 @@ export class UserCartAction {
         style={styles.edit}
         onPress={() => this.page.setState({ isAdministration: !editing })}
       >
-        <Text style={styles.editText}>{t(editing ? 'bus.cart.done' : 'bus.cart.edit')}</Text>
+        <Text style={[styles.editText, { color: inkOn(getShopStyle('shopTitleStyle').bgColor) }]}>
+          {t(editing ? 'bus.cart.done' : 'bus.cart.edit')}
+        </Text>
       </TouchableOpacity>
     );
   }

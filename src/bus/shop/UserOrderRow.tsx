@@ -167,7 +167,7 @@ export class UserOrderRow extends React.Component<RowProps, { isClickDisabled: b
         {o.ordersIsDeliver ? (
           <View style={styles.block} testID={`${id}.deliver`}>
             <Text style={styles.small}>
-              🚚 {t(`${O}deliverTime`)}
+              {t(`${O}deliverTime`)}
               {o.ordersDeliverTime}
             </Text>
             <View style={styles.between}>
@@ -189,7 +189,7 @@ export class UserOrderRow extends React.Component<RowProps, { isClickDisabled: b
         {o.productIsReal ? (
           <View style={styles.block} testID={`${id}.receiver`}>
             <Text style={styles.small}>
-              📍 {o.addressUserName} {o.addressTelephone}
+              {o.addressUserName} {o.addressTelephone}
             </Text>
             <Text style={styles.small}>{handleName(o.addressAddress, 20)}</Text>
           </View>
