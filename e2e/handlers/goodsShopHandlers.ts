@@ -4,6 +4,7 @@ import { SAMPLE_UID } from '../loginHandlers';
 import { sampleBusOrders, type SampleBusOrders } from './payHandlers';
 
 import { onShop, shopCaller, shopStateOf } from './shopHandlers';
+import { couponOff } from './shopOrderHandlers';
 
 const PICTURES = '/files/shop/';
 const COLOURS = ['#f6c453', '#e76f51', '#2a9d8f', '#8ab17d', '#b5838d', '#6d6875'];
@@ -281,41 +282,68 @@ function goodsLines(form: Record<string, string>): { line: Row; fen: number }[] 
 /** The goods shop's checkout beside the other shop's, on the same "ShopBus" pay order. */
 function addGoodsCheckout(server: ProtocolServer): void {
   const other = sampleBusOrders(server).get('ShopBus');
+  const couponsOf = (uid: number) => shopStateOf(server, uid).coupons as Row[];
   const addressOf = (uid: number, id: unknown) =>
     shopStateOf(server, uid).addresses.find((a) => String(a.addressId) === String(id));
+  const repaid = (uid: number, form: Record<string, string>) =>
+    form.shopOrderId
+      ? goodsOrdersOf(server, uid).find((o) => String(o.ordersId) === form.shopOrderId)
+      : undefined;
   const business: SampleBusOrders = {
     refusal: (uid, form) => {
+      const held = repaid(uid, form);
+      if (held) return held.ordersIsPay ? '订单已支付' : null;
       const lines = goodsLines(form);
       if (lines === null) return other?.refusal?.(uid, form) ?? (other ? null : '订单商品有误');
       if (!addressOf(uid, form.addressId)) return '收货地址不存在';
       return typeof lines === 'string' ? lines : null;
     },
     price: (uid, orderId, form) => {
+      const held = repaid(uid, form);
+      if (held) return held.ordersPayPrice;
       const lines = goodsLines(form);
       if (lines === null) return other ? other.price(uid, orderId, form) : null;
       if (typeof lines === 'string') return null;
-      return lines.reduce((sum, l) => sum + l.fen, 0) / 100;
+      const total = lines.reduce((sum, l) => sum + l.fen, 0);
+      return Math.max(1, total - couponOff(couponsOf(uid), form.userCouponId, total)) / 100;
     },
     created: (uid, orderId, form) => {
+      const held = repaid(uid, form);
+      if (held) {
+        held.payOrderId = orderId;
+        return;
+      }
       const lines = goodsLines(form);
       if (lines === null) return other?.created?.(uid, orderId, form);
       if (typeof lines === 'string') return;
       const list = goodsOrdersOf(server, uid);
+      const total = lines.reduce((sum, l) => sum + l.fen, 0);
+      let off = couponOff(couponsOf(uid), form.userCouponId, total);
       for (const { line, fen } of lines) {
+        // The coupon comes off the lines in turn, each left at 0.01 at least.
+        const taken = Math.min(off, fen - 1);
+        off -= taken;
         list.push({
           ordersId: 7000 + list.length + 1,
           payOrderId: orderId,
+          userCouponId: Number(form.userCouponId) || 0,
           ...line,
-          ordersPayPrice: fen / 100,
+          ordersPayPrice: (fen - taken) / 100,
+          ordersPayType: Number(form.orderPayType) || 2,
           ordersIsPay: false,
+          ordersIsDeliver: false,
           addressId: Number(form.addressId),
+          addedAt: Date.now(),
         });
       }
     },
     paid: (uid, orderId) => {
       other?.paid(uid, orderId);
       for (const order of goodsOrdersOf(server, uid)) {
-        if (order.payOrderId === orderId) order.ordersIsPay = true;
+        if (order.payOrderId !== orderId) continue;
+        order.ordersIsPay = true;
+        const coupon = couponsOf(uid).find((c) => c.id === order.userCouponId);
+        if (coupon) coupon.useStatus = 1;
       }
     },
   };
@@ -462,7 +490,191 @@ export function addGoodsShopHandlers(server: ProtocolServer): ProtocolServer {
   onShop(server, 'cart', 'getUserCartGoods', (req) => {
     const owner = cartOwner(req);
     if (typeof owner === 'string') return { isSucc: 0, succText: owner };
-    return { isSucc: 1, CartGoods: shopStateOf(server, owner).goodsCart };
+    return {
+      isSucc: 1,
+      CartGoods: cartLines(server, owner).map((line) => cartRecord(req, line)),
+    };
   });
+
+  addGoodsCartEdits(server);
+  addGoodsOrderList(server);
+  addWebShop(server);
   return server;
+}
+
+export const WEB_SHOP_LOGIN_PATH = '/loginAction/webLoginWithParamCookie.html';
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** One-time web-login tickets, and the web shop's login page that takes one. */
+function addWebShop(server: ProtocolServer): void {
+  const tickets = new Map<string, number>();
+  onShop(server, 'loginAction', 'webLoginTicket', (req) => {
+    const uid = shopCaller(req);
+    if (!uid) return { isSucc: 0, succText: '请先登录' };
+    const ticket = `t${uid}x${Math.random().toString(36).slice(2, 12)}`;
+    tickets.set(ticket, uid);
+    return { isSucc: 1, ticket };
+  });
+  server.onPath(WEB_SHOP_LOGIN_PATH, (req) => {
+    const uid = tickets.get(req.form.ticket ?? '') ?? 0;
+    // A ticket works once.
+    tickets.delete(req.form.ticket ?? '');
+    const home = origin(req);
+    const wanted = req.form.returnUrl ?? '';
+    // Only this shop's own pages: the login never travels to another host.
+    const path = wanted.startsWith(`${home}/`) ? wanted.slice(home.length) : '/';
+    const body =
+      '<!doctype html><html><head><meta charset="utf-8"><title>Brellow商城</title></head>' +
+      '<body style="font-family:sans-serif;margin:16px">' +
+      '<h2>Brellow商城</h2>' +
+      `<p id="user">${uid ? `已登录：用户${uid}` : '未登录'}</p>` +
+      `<p id="path">${escapeHtml(path)}</p>` +
+      SAMPLE_GOODS.map((p) => `<p>${escapeHtml(p.productName)}</p>`).join('') +
+      '</body></html>';
+    return {
+      raw: {
+        headers: {
+          'Content-Type': 'text/html; charset=utf-8',
+          // The web build frames it across origins under require-corp.
+          'Cross-Origin-Resource-Policy': 'cross-origin',
+          'Cross-Origin-Embedder-Policy': 'require-corp',
+        },
+        body,
+      },
+    };
+  });
+}
+
+/** The caller's cart, each line numbered once on the server. */
+function cartLines(server: ProtocolServer, uid: number): Row[] {
+  const cart = shopStateOf(server, uid).goodsCart as Row[];
+  for (const line of cart) {
+    if (line.cart_goods_id === undefined) {
+      line.cart_goods_id = 1 + Math.max(300, ...cart.map((l) => Number(l.cart_goods_id) || 0));
+    }
+  }
+  return cart;
+}
+
+/** A cart line as the server shows it: the goods' prices, pictures and model from the catalogue. */
+function cartRecord(req: ReceivedRequest, line: Row): Row {
+  const product = SAMPLE_GOODS.find((p) =>
+    p.goodsList.some((g) => String(g.goodsId) === String(line.goodsId)),
+  );
+  const entry = product?.goodsList.find((g) => String(g.goodsId) === String(line.goodsId));
+  if (!product || !entry || line.withdrawn) {
+    // Goods no longer sold stay in the cart as invalid lines.
+    return {
+      cart_goods_id: line.cart_goods_id,
+      goodsId: line.goodsId,
+      goodsModelId: line.goodsModelId,
+      count: line.count,
+      isInavlid: true,
+      productName: line.productName ?? '已下架商品',
+      goodsDesc: '',
+      goodsDescImg: '',
+      productLogo: '',
+      goodsPrice: 0,
+      goodsNowPrice: 0,
+      isDisCount: false,
+    };
+  }
+  const model = product.goodsModelList.find((m) => String(m.id) === String(line.goodsModelId));
+  return {
+    cart_goods_id: line.cart_goods_id,
+    id: product.id,
+    productName: product.productName,
+    productIsReal: product.productIsReal,
+    productFreight: product.productFreight,
+    productLogo: picture(req, product.pictures[0]),
+    goodsId: entry.goodsId,
+    goodsDesc: entry.goodDesc,
+    goodsDescImg: entry.goodDescImg ? picture(req, Number(entry.goodDescImg.slice(1))) : '',
+    goodsPrice: entry.goodPrice,
+    goodsNowPrice: entry.goodNowPrice,
+    isDisCount: entry.goodsIsDiscount,
+    goodsModelId: line.goodsModelId,
+    goodsModelDesc: model?.modelName ?? '',
+    count: line.count,
+    isInavlid: false,
+  };
+}
+
+/** Quantity changes and deletions of the caller's own cart lines. */
+function addGoodsCartEdits(server: ProtocolServer): void {
+  onShop(server, 'cart', 'updateCartGoodsCount', (req) => {
+    const owner = cartOwner(req);
+    if (typeof owner === 'string') return { isSucc: 0, succText: owner };
+    const count = Number(req.form.count);
+    const line = cartLines(server, owner).find(
+      (l) => String(l.cart_goods_id) === req.form.cart_goods_id,
+    );
+    if (!line || !Number.isInteger(count) || count < 1 || count > 99) {
+      return { isSucc: 1, result: false };
+    }
+    line.count = count;
+    return { isSucc: 1, result: true };
+  });
+  onShop(server, 'cart', 'deleteCartGoods', (req) => {
+    const owner = cartOwner(req);
+    if (typeof owner === 'string') return { isSucc: 0, succText: owner };
+    const ids = String(req.form.cartGoodsIds ?? '')
+      .split(',')
+      .filter(Boolean);
+    const cart = cartLines(server, owner);
+    if (ids.length === 0 || !ids.every((id) => cart.some((l) => String(l.cart_goods_id) === id))) {
+      return { isSucc: 1, result: false };
+    }
+    const kept = cart.filter((l) => !ids.includes(String(l.cart_goods_id)));
+    cart.splice(0, cart.length, ...kept);
+    return { isSucc: 1, result: true };
+  });
+}
+
+const clock = (ms: number) =>
+  new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+
+/** The caller's goods-shop orders, newest first, with their product and receiver. */
+function addGoodsOrderList(server: ProtocolServer): void {
+  onShop(server, 'orders', 'orderList', (req) => {
+    const owner = cartOwner(req);
+    if (typeof owner === 'string') return { isSucc: 0, succText: owner };
+    const addresses = shopStateOf(server, owner).addresses as Row[];
+    const ordersList = [...goodsOrdersOf(server, owner)].reverse().map((o) => {
+      const product = SAMPLE_GOODS.find((p) => p.id === o.productId);
+      const entry = product?.goodsList.find((g) => String(g.goodsId) === String(o.goodsId));
+      const model = product?.goodsModelList.find((m) => String(m.id) === String(o.goodsModelId));
+      const address = addresses.find((a) => a.addressId === o.addressId);
+      return {
+        ordersId: o.ordersId,
+        ordersNumber: `GS${String(o.ordersId).padStart(10, '0')}`,
+        ordersIsPay: o.ordersIsPay,
+        ordersIsDeliver: o.ordersIsDeliver,
+        productIsReal: product?.productIsReal ?? true,
+        isSale: o.isSale ?? Boolean(product),
+        ordersPayPrice: o.ordersPayPrice,
+        goodsPrice: entry ? priceOf(entry) : 0,
+        productFreight: product?.productFreight ?? 0,
+        ordersGoodsNumber: Number(o.orderNum),
+        ordersPayType: o.ordersPayType,
+        goodsId: o.goodsId,
+        goodsModelId: o.goodsModelId,
+        productId: o.productId,
+        productLogo: product ? picture(req, product.pictures[0]) : '',
+        productNmae: o.productName,
+        goodsDesc: entry?.goodDesc ?? '',
+        goodsModelDesc: model?.modelName ?? '',
+        ordersDeliverTime: o.ordersDeliverTime ?? '',
+        ordersExpressCompany: o.ordersExpressCompany ?? '',
+        ordersLogisticsNumber: o.ordersLogisticsNumber ?? '',
+        addressUserName: address?.addressUserName ?? '',
+        addressTelephone: address?.addressTel ?? '',
+        addressAddress: address?.addressAddress ?? '',
+        ordersAddTime: clock(o.addedAt ?? Date.now()),
+        ordersRemark: o.remark ?? '',
+      };
+    });
+    return { isSucc: 1, ordersList };
+  });
 }

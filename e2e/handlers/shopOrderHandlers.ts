@@ -83,7 +83,7 @@ function pricedLines(form: Record<string, string>): PricedLine[] | string {
 }
 
 /** What a shop coupon takes off an order of `total` fen; an unknown, used or unmet one nothing. */
-function couponOff(coupons: Row[], id: unknown, total: number): number {
+export function couponOff(coupons: Row[], id: unknown, total: number): number {
   const held = coupons.find((c) => String(c.id) === String(id) && c.useStatus === 0);
   if (!held) return 0;
   const { coupon } = held;

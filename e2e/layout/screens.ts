@@ -911,6 +911,35 @@ export const SCREENS: Screen[] = [
     },
   },
   { route: 'communitybzQigua', pageData: { isTopicEditorAccess: true } },
+  // The goods-shop cart with the sample user's piece chosen, its orders, the pay result, the
+  // contact and web shop pages, and the checkout's address panel.
+  {
+    route: 'pages_userCart',
+    act: async (page) => {
+      await page
+        .getByTestId(/^userCart\.goods\.\d+\.select$/)
+        .first()
+        .click();
+    },
+    allow: GOODS_SHOP_COLOURS,
+  },
+  { route: 'pages_userOrder', pageData: { userId: 0 }, allow: GOODS_SHOP_COLOURS },
+  { route: 'page_payResult', pageData: { result: null, isConfirmOrders: true } },
+  plain('pages_contactUs'),
+  { route: 'pages_shopWebHome', pageData: { urlPath: '/index.html' } },
+  {
+    route: 'page_confirmOrders',
+    id: 'page_confirmOrders.addressAdmin',
+    pageData: GOODS_CHECKOUT,
+    // The buyer scene gives the sample user an address, so the address area opens the panel.
+    scene: 'shopBuyer',
+    act: async (page) => {
+      await page.getByTestId('confirmOrders.address').getByText('王小明').waitFor();
+      await page.getByTestId('confirmOrders.address').click();
+      await page.getByTestId('addressAdmin').waitFor();
+    },
+    allow: GOODS_SHOP_COLOURS,
+  },
 ];
 
 /** The Yi circle's pages, each opened as its openers open it. */

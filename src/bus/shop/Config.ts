@@ -6,7 +6,7 @@ export interface ShopMenuItem {
   function: string;
 }
 
-export type ShopMenuName = 'toHome' | 'toUserOrder' | 'toPaiPan' | 'toCart';
+export type ShopMenuName = 'toHome' | 'toUserOrder' | 'toPaiPan' | 'toCart' | 'toContactUs';
 
 /** The goods shop's built-in settings; a stored server setting comes first where there is one. */
 export const Config = {
@@ -16,12 +16,23 @@ export const Config = {
     shopAppPayMethod: ',aliPay,wxPay',
     logisticsUrl:
       process.env.EXPO_PUBLIC_GOODS_SHOP_LOGISTICS_URL ?? 'https://express.vantora.example/',
+    /** The shop server's `cart` actions that change a line's quantity and delete lines. */
+    cartUpdateAction: 'updateCartGoodsCount',
+    cartDeleteAction: 'deleteCartGoods',
+    /**
+     * The shop server's one-time web-login ticket (`loginAction` module); the empty text where
+     * the server has none, and the web shop gets the login cookie, over https only.
+     */
+    webLoginTicketAction: process.env.EXPO_PUBLIC_GOODS_SHOP_WEB_TICKET ?? 'webLoginTicket',
   },
   goToHomeName: 'pages_shopHome',
-  IfShowItme: { toHome: false, toUserOrder: true, toPaiPan: false, toCart: false } as Record<
-    ShopMenuName,
-    boolean
-  >,
+  IfShowItme: {
+    toHome: false,
+    toUserOrder: true,
+    toPaiPan: false,
+    toCart: false,
+    toContactUs: true,
+  } as Record<ShopMenuName, boolean>,
   shopMenusConfig: {
     toHome: {
       img: require('./qm_public_qm/qm_img_qm/qm_huiHome_qm.png'),
@@ -41,6 +52,11 @@ export const Config = {
     toCart: {
       img: require('./qm_public_qm/qm_img_qm/qm_cart_qm.png'),
       text: 'bus.shopTitle.toCart',
+      function: '',
+    },
+    toContactUs: {
+      img: require('./qm_public_qm/qm_img_qm/qm_qq1_qm.png'),
+      text: 'bus.shopTitle.toContactUs',
       function: '',
     },
   } as Record<ShopMenuName, ShopMenuItem>,

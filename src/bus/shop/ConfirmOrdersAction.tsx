@@ -126,7 +126,7 @@ export class ConfirmOrdersAction {
       addressId: s.selectedAddress.addressId,
       payKey: payKey(s.currentPayUtil),
       recharge: '',
-      userCouponId: 0,
+      userCouponId: Number(s.userCoupon?.id) || 0,
     };
     // The cart lets these lines go only once they are paid.
     const cartIds = products

@@ -9,16 +9,20 @@ import {
   View,
 } from 'react-native';
 
+import { Config as AppConfig } from '../../public/config/Config';
 import { appEventBus, type AppEventSubscription } from '../../public/events/appEventBus';
 import { t } from '../../public/i18n/i18n';
 import { LoginManager } from '../../public/login/LoginManager';
 import { getNavigation } from '../../public/navigation/NavigationService';
-import { yuanText } from '../../public/pay/money';
+import type { UserCoupon } from '../../public/pay/CouponEnums';
+import { CouponSelectModal } from '../../public/pay/CouponSelectModal';
+import { FEN_PER_YUAN, toUnits, yuanText } from '../../public/pay/money';
 import { getOnlineState } from '../../public/session/Session';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import type { PayChannelName } from '../shopv2/ShopPay';
 
+import { AddressAdmin } from './AddressAdmin';
 import { AddressOperation } from './AddressOperation';
 import { ConfirmOrdersAction, goodsFen, type ConfirmOrderItem } from './ConfirmOrdersAction';
 import type { GoodsAddress } from './goodsAddress';
@@ -38,7 +42,19 @@ export interface ConfirmOrdersState {
   isZfbInstalled: boolean;
   isShowAddress: boolean;
   products: ConfirmOrderItem[];
+  selectCouponText: string;
+  userCoupon: UserCoupon | null;
 }
+
+const NO_COUPON = '请选择优惠券>';
+
+/** The coupon row shows where the app's invitation switch is on. */
+const couponsOn = () =>
+  Boolean((AppConfig as { invitation?: { enable?: boolean } }).invitation?.enable);
+
+/** What the chosen coupon takes off, in whole fen. */
+const couponFen = (userCoupon: UserCoupon | null) =>
+  userCoupon ? toUnits(userCoupon.coupon?.amount ?? 0, FEN_PER_YUAN) : 0;
 
 interface ConfirmOrdersProps {
   route?: { params?: { pageData?: { products?: ConfirmOrderItem[]; userId?: number } } };
@@ -51,6 +67,7 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
   readonly confirmOrdersAction = new ConfirmOrdersAction(this);
   hnitWindow: HintWindow | null = null;
   addressOperation: AddressOperation | null = null;
+  couponModel: CouponSelectModal | null = null;
   private login: AppEventSubscription | null = null;
 
   constructor(props: ConfirmOrdersProps) {
@@ -69,6 +86,8 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
       isZfbInstalled: false,
       isShowAddress: false,
       products: Array.isArray(data.products) ? data.products : [],
+      selectCouponText: NO_COUPON,
+      userCoupon: null,
     };
     this.init(ConfirmOrdersPageView, '确认订单', this);
   }
@@ -106,8 +125,8 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
         testID="confirmOrders.address"
         style={[styles.address, { backgroundColor: look.AddressBackgroundColor }]}
         onPress={() =>
-          (s.addressList ?? []).length > 0 && address
-            ? this.addressOperation?._handAddress(address, Boolean(address.addressIsDefault))
+          (s.addressList ?? []).length > 0
+            ? this.setState({ isShowAddress: true })
             : this.confirmOrdersAction.rightButOnPress()
         }
       >
@@ -179,6 +198,34 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
     );
   }
 
+  private selectCoupon = (userCoupon?: UserCoupon): void => {
+    this.setState(
+      userCoupon
+        ? { selectCouponText: `已为您优惠${userCoupon.coupon?.amount}元`, userCoupon }
+        : { selectCouponText: NO_COUPON, userCoupon: null },
+    );
+  };
+
+  private couponRow(): React.ReactNode {
+    const s = this.state;
+    return (
+      <View style={styles.couponRow} testID="confirmOrders.coupon">
+        <Text style={styles.couponLabel}>优惠券</Text>
+        <LockButton
+          testID="confirmOrders.coupon.choose"
+          onPress={() =>
+            void this.couponModel?.showShopModal(
+              s.products,
+              (s.currentPayUtil as string) === 'AppYBPay' ? 0 : 1,
+            )
+          }
+        >
+          <Text style={styles.couponText}>{s.selectCouponText}</Text>
+        </LockButton>
+      </View>
+    );
+  }
+
   private payRow(channel: PayChannelName): React.ReactNode {
     const s = this.state;
     const look = getShopStyle('confirmOrdersStyle');
@@ -214,6 +261,7 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
 
   render(): React.ReactNode {
     const s = this.state;
+    if (s.isShowAddress) return <AddressAdmin that={this} />;
     const look = getShopStyle('confirmOrdersStyle');
     return (
       <View style={styles.page} testID="confirmOrdersPage">
@@ -224,11 +272,12 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
           <View style={[styles.row50, styles.between, styles.block]}>
             <Text style={styles.label}>{t(`${C}payHnit`)}</Text>
             <Text style={[styles.total, { color: look.PriceColor }]} testID="confirmOrders.total">
-              ￥{yuanText(goodsFen(s.products) / 100)}
+              ￥{yuanText(Math.max(goodsFen(s.products) - couponFen(s.userCoupon), 0) / 100)}
             </Text>
           </View>
           {s.isWxInstalled ? this.payRow('AppWxpay') : null}
           {s.isZfbInstalled ? this.payRow('AppAlipay') : null}
+          {couponsOn() ? this.couponRow() : null}
         </ScrollView>
         <LockButton
           testID="confirmOrders.submit"
@@ -257,6 +306,13 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
             this.addressOperation = w;
           }}
           owner={this}
+        />
+        <CouponSelectModal
+          ref={(w) => {
+            this.couponModel = w;
+          }}
+          selectCallback={this.selectCoupon}
+          defaultSelectUserCouponId={s.userCoupon?.id}
         />
       </View>
     );
@@ -316,4 +372,16 @@ const styles = StyleSheet.create({
   radioMark: { color: '#fff', fontSize: 12 },
   submit: { height: 50, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontSize: 16, color: '#fff' },
+  couponRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#666',
+  },
+  couponLabel: { fontSize: 16, fontWeight: 'bold', color: '#333' },
+  couponText: { color: '#ff9229', fontSize: 14 },
 });

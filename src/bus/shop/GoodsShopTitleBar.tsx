@@ -71,6 +71,9 @@ function openMenuItem(name: ShopMenuName): void {
       return;
     case 'toCart':
       void gotoCheck('pages_userCart', null, null);
+      return;
+    case 'toContactUs':
+      void gotoCheck('pages_contactUs', null, null);
   }
 }
 

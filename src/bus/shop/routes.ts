@@ -1,24 +1,29 @@
-import type { ScreenLoader, StackPages, TabPages } from '../../public/navigation/PageRegistry';
-
-// Goods shop II replaces these entries as each screen arrives.
-const standIn: ScreenLoader = () => import('./GoodsShopStandIn').then((m) => m.GoodsShopStandIn);
+import type { StackPages, TabPages } from '../../public/navigation/PageRegistry';
 
 /** The goods shop's screens by route name, each behind its loader. */
 export const stackPages: StackPages = {
   pages_shopHome: {
     load: () => import('./GoodsShopHomePage').then((m) => m.GoodsShopHomePage),
   },
-  pages_shopWebHome: { load: standIn },
+  pages_shopWebHome: {
+    load: () => import('./ShopWebPage').then((m) => m.ShopWebPage),
+  },
   page_productDetails: {
     load: () => import('./ProductDetailsPage').then((m) => m.ProductDetailsPage),
   },
   page_confirmOrders: {
     load: () => import('./ConfirmOrdersPage').then((m) => m.ConfirmOrdersPage),
   },
-  page_payResult: { load: standIn },
-  pages_userOrder: { load: standIn },
-  pages_userCart: { load: standIn },
-  pages_contactUs: { load: standIn },
+  page_payResult: {
+    load: () => import('./PayResultPage').then((m) => m.PayResultPage),
+  },
+  pages_userOrder: {
+    load: () => import('./UserOrdersPage').then((m) => m.UserOrdersPage),
+  },
+  pages_userCart: { load: () => import('./UserCartPage').then((m) => m.UserCartPage) },
+  pages_contactUs: {
+    load: () => import('./ContactUsPage').then((m) => m.ContactUsPage),
+  },
 };
 
 /** The goods shop adds no bottom tab. */

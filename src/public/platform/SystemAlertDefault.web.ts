@@ -8,5 +8,15 @@ export function createDefaultSystemAlert(): SystemAlert {
         window.alert(title ? `${title}\n${message}` : message);
       }
     },
+    confirm(title, message, choice) {
+      // The browser's dialog has its own OK and Cancel for the yes and the no.
+      const asked = message ? `${title}\n${message}` : title;
+      const yes =
+        typeof window !== 'undefined' && typeof window.confirm === 'function'
+          ? window.confirm(asked)
+          : false;
+      if (yes) choice.onYes();
+      else choice.onNo?.();
+    },
   };
 }

@@ -5,6 +5,7 @@ import { addGoodsShopHandlers } from '../../../../e2e/handlers/goodsShopHandlers
 import { languages as shopLanguages } from '../../../bus/shop/languages';
 import { stackPages as goodsShopPages } from '../../../bus/shop/routes';
 import { skinInit as shopSkinInit } from '../../../bus/shop/shopInit';
+import { setShopWebView } from '../../../bus/shop/ShopWebContent';
 import { restoreShopConfig, useShopServer } from '../../../bus/shopv2/__fixtures__/shopServer';
 import { addBusLanguages } from '../../../public/i18n/LanguageManager';
 import { getNavigation, initNavigation } from '../../../public/navigation/NavigationService';
@@ -45,12 +46,15 @@ export function describeRoutesUnderSkin(skin: string, routes: () => StackPages =
       shopSkinInit();
       expect(await changeSkin(skin)).toBe(true);
       initNavigation({ gotoPage: () => true });
+      // No native web view under jest: the web shop's page draws a plain stand-in.
+      setShopWebView(() => null);
       logIn(USER);
     });
 
     afterAll(async () => {
       await server.stop();
       restoreShopConfig();
+      setShopWebView(null);
       initNavigation(realNavigation);
       logOut();
     });

@@ -24,7 +24,6 @@ const REACHED_OTHERWISE: Record<string, string> = {
   whiteAgreementPage: 'reached only by server links naming it',
   communitymyPaipanPage: "the community circle's topic editor opens it; the circles are not built",
   moreQiuCeTypePage: 'reached only by server links naming it; the ask grid lists the same types',
-  pages_contactUs: 'a goods-shop stand-in with no opener yet; the contact page is not built',
   shopMainNavigator:
     "the shop's root: the shop navigator opens it by its constant for any shop page",
   messageListPage: "the message tab's page in the message-store form; the tab draws it",

@@ -277,7 +277,17 @@ export const busConfig: Record<string, any> = {
     stickyArea: { isShowStickyArea: true, showNum: 2, isShowStickyLabel: true },
   },
   // Whether a chart's owner sees the goods recommendations under the chart.
-  shop: { resultPageShow: true },
+  shop: {
+    resultPageShow: true,
+    // Web-shop addresses holding `key` or `key2` go to the system, `key3` replaced by `key4`.
+    key: 'alipays://',
+    key2: 'weixin://',
+    key3: 'alipays://',
+    key4: 'alipay://',
+    isUseWebKit: true,
+  },
+  // Whether checkouts offer the user's coupons.
+  invitation: { enable: true },
   // Typed texts this long or longer are kept as a draft on every keystroke.
   inputStorage: { inputTextNum: 5 },
   share: {

@@ -3,11 +3,13 @@ import React from 'react';
 
 import { addGoodsShopHandlers, goodsOrdersOf } from '../../../../e2e/handlers/goodsShopHandlers';
 import { samplePayState, SAMPLE_PAY_STATE } from '../../../../e2e/handlers/payHandlers';
+import { Config as AppConfig } from '../../../public/config/Config';
 import { appEventBus } from '../../../public/events/appEventBus';
 import { addBusLanguages } from '../../../public/i18n/LanguageManager';
 import { logIn } from '../../../public/net/__fixtures__/netFixture';
 import { getNavigation, initNavigation } from '../../../public/navigation/NavigationService';
 import { setAlipaySdk } from '../../../public/platform/AlipaySdk';
+import { setSystemAlert, type ConfirmChoice } from '../../../public/platform/SystemAlert';
 import { setWeChatSdk } from '../../../public/platform/WeChatSdk';
 import { areaData } from '../../raRodiri/wallet/areaData';
 import { shopCheckoutForTests } from '../../shopv2/__fixtures__/shopCheckoutServer';
@@ -196,5 +198,114 @@ describe('goods shop checkout', () => {
     } finally {
       listener.remove();
     }
+  });
+});
+
+describe('goods shop checkout coupon', () => {
+  const saved = (AppConfig as { invitation?: unknown }).invitation;
+  beforeAll(() => Object.assign(AppConfig, { invitation: { enable: true } }));
+  afterAll(() => Object.assign(AppConfig, { invitation: saved }));
+
+  it('takes the coupon off the shown total only, and sends its id with the whole goods total', async () => {
+    await saveShopConfigData({ shopAppPayMethod: 'aliPay' });
+    sample.shop(uid).addresses.push(address(5, true));
+    sample.shop(uid).coupons.push({
+      id: 77,
+      useStatus: 0,
+      coupon: { name: '满减券', amount: 50, discountType: 1, currencyType: 1 },
+    });
+    open();
+    await screen.findByText('收货人5');
+    const page = screen.UNSAFE_getByType(ConfirmOrdersPage).instance;
+    fireEvent.press(screen.getByTestId('confirmOrders.coupon.choose'));
+    await waitFor(() =>
+      expect(sample.server.calls('userCoupon', 'listShopCouponWindowCoupons')).toHaveLength(1),
+    );
+    act(() => page.couponModel.props.selectCallback(sample.shop(uid).coupons[0]));
+    expect(screen.getByTestId('confirmOrders.coupon')).toHaveTextContent('优惠券已为您优惠50元');
+    expect(screen.getByTestId('confirmOrders.total')).toHaveTextContent('￥0.00');
+    act(() => page.confirmOrdersAction._submitPay(page.state.products, 3130));
+    await waitFor(() => expect(sample.server.calls('pay', 'createOrder')).toHaveLength(1));
+    expect(sample.server.calls('pay', 'createOrder')[0].form).toMatchObject({
+      money: '31.3',
+      userCouponId: '77',
+    });
+
+    act(() => page.couponModel.props.selectCallback(undefined));
+    expect(screen.getByTestId('confirmOrders.coupon')).toHaveTextContent('优惠券请选择优惠券>');
+    expect(screen.getByTestId('confirmOrders.total')).toHaveTextContent('￥31.30');
+  });
+});
+
+describe('goods shop address panel', () => {
+  const alerts: ConfirmChoice[] = [];
+  beforeEach(() => {
+    alerts.length = 0;
+    setSystemAlert({ alert: () => undefined, confirm: (_t, _m, choice) => alerts.push(choice) });
+  });
+  afterAll(() => setSystemAlert(null));
+
+  const chosenName = () => screen.getByTestId('confirmOrders.address');
+  async function openPanel(...addresses: ReturnType<typeof address>[]) {
+    sample.shop(uid).addresses.push(...addresses);
+    open();
+    await screen.findByText(
+      `收货人${addresses.filter((a) => a.addressIsDefault).at(-1)!.addressId}`,
+    );
+    fireEvent.press(screen.getByTestId('confirmOrders.address'));
+    await screen.findByTestId('addressAdmin');
+  }
+  const isDefault = (id: number) =>
+    screen.getByTestId(`addressItem.${id}.default`).props.accessibilityState.checked;
+
+  it('sets the default on the server, keeps the marks when refused, and chooses an address', async () => {
+    await openPanel(address(1, true), address(2, false), address(3, false));
+    fireEvent.press(screen.getByTestId('addressItem.2.default'));
+    await waitFor(() =>
+      expect([isDefault(1), isDefault(2), isDefault(3)]).toEqual([false, true, false]),
+    );
+    expect(sample.shop(uid).addresses.map((a) => a.addressIsDefault)).toEqual([false, true, false]);
+
+    // Gone from the server: refused, nothing changes here.
+    sample.shop(uid).addresses.splice(2, 1);
+    fireEvent.press(screen.getByTestId('addressItem.3.default'));
+    await waitFor(() => expect(sample.shown).toContain('操作失败，请重试'));
+    expect([isDefault(2), isDefault(3)]).toEqual([true, false]);
+
+    fireEvent.press(screen.getByTestId('addressItem.3.choose'));
+    await waitFor(() => expect(chosenName()).toHaveTextContent(/收货人3/));
+  });
+
+  it('deletes after the confirm: the chosen one passes to the first left, the last opens the hint', async () => {
+    await openPanel(address(1, false), address(2, false), address(3, true));
+    fireEvent.press(screen.getByTestId('addressItem.3.delete'));
+    expect(sample.server.calls('address', 'delete')).toHaveLength(0);
+    await act(async () => alerts[0].onYes());
+    await waitFor(() => expect(screen.queryByTestId('addressItem.3') === null).toBe(true));
+    const page = screen.UNSAFE_getByType(ConfirmOrdersPage).instance;
+    expect(page.state.selectedAddress.addressId).toBe(1);
+    for (const id of [1, 2]) {
+      fireEvent.press(screen.getByTestId(`addressItem.${id}.delete`));
+      await act(async () => alerts.at(-1)!.onYes());
+    }
+    await screen.findByTestId('addressAdmin.hint');
+    expect(sample.shop(uid).addresses).toEqual([]);
+    fireEvent.press(screen.getByTestId('addressAdmin.hint.left'));
+    await waitFor(() => expect(chosenName()).toHaveTextContent(/添加收货地址/));
+  });
+
+  it('edits an address whose details hold blanks and writes them back unchanged', async () => {
+    await openPanel(address(1, true));
+    fireEvent.press(screen.getByTestId('addressItem.1.edit'));
+    const details = await screen.findByTestId('addressOperation.details');
+    expect(details.props.value ?? details.props.defaultValue).toBe('幸福路 12 号');
+    fireEvent.changeText(screen.getByTestId('addressOperation.name'), '赵六');
+    fireEvent.press(screen.getByTestId('addressOperation.save'));
+    await waitFor(() => expect(sample.shop(uid).addresses[0].addressUserName).toBe('赵六'));
+    expect(sample.shop(uid).addresses[0].addressAddress).toBe('浙江省 杭州市 幸福路 12 号');
+    // Back with one address in the list: straight to the checkout.
+    fireEvent.press(screen.getByTestId('addressItem.1.edit'));
+    fireEvent.press(await screen.findByTestId('addressOperation.back'));
+    await waitFor(() => expect(chosenName()).toHaveTextContent(/赵六/));
   });
 });

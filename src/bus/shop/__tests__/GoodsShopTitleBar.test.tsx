@@ -45,7 +45,13 @@ describe('goods shop title bar', () => {
     expect(screen.getByText('我的订单')).toBeTruthy();
     expect(screen.queryByText('我的排盘')).toBeNull();
     fireEvent.press(screen.getByTestId('goodsShopTitleBar.item.toHome'));
-    expect(opened.map(([name]) => name)).toEqual(['pages_userCart', 'pages_shopHome']);
+    fireEvent.press(screen.getByTestId('goodsShopTitleBar.menu'));
+    fireEvent.press(screen.getByTestId('goodsShopTitleBar.item.toContactUs'));
+    expect(opened.map(([name]) => name)).toEqual([
+      'pages_userCart',
+      'pages_shopHome',
+      'pages_contactUs',
+    ]);
   });
 
   it("opens the user's own orders, or the login page for a guest", () => {
