@@ -758,9 +758,18 @@ const yiCirclePictures = under(SKIN_DIR, {
 });
 
 // The community forum's own pictures.
-const communityPictures = under('src/bus/cms/community', {
-  'img/offerAdvClose.png': icon('close', 48, GREY),
-});
+const communityPictures = [
+  ...under('src/bus/cms/community', {
+    'img/offerAdvClose.png': icon('close', 48, GREY),
+  }),
+  // The shell community's feed: a board's default mark, the pen, a row's counts.
+  ...under('src/app/community/img', {
+    'board.png': icon('forum', 120, WHITE, { disc: ORANGE }),
+    'pen.png': icon('pencil', 150, WHITE, { disc: ORANGE }),
+    'replies.png': icon('comment-outline', 42, GREY),
+    'views.png': icon('eye-outline', 42, GREY),
+  }),
+];
 
 // The home page's bottom advert closes with this mark.
 const advertPictures = under(SKIN_DIR, {
