@@ -157,8 +157,9 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addAdvertHandlers,
   // After the judgment pages: the circles' big-data judgments, their discussions and votes.
   addCircleBigDataHandlers,
-  // The Yi circle's article board, circle applications and the Yi topics' likers.
-  addZyCircleReleaseHandlers,
   // After the community forums and the charts: the community circle's groups, releases and bazi cast.
   addCommunityCircleHandlers,
+  // After the community circle, whose liuyao board takes the Yi circle's articles too: the
+  // article board's releases, circle applications and the Yi topics' likers.
+  addZyCircleReleaseHandlers,
 ];

@@ -705,9 +705,18 @@ export function addZyCircleReleaseHandlers(server: ProtocolServer): ProtocolServ
   const addTopic = server.handlerFor('easyTopicAction', 'addTopic');
   const upUsers = server.handlerFor('easyTopicAction', 'getUpUserByTopic');
   server.on('user', 'newApplyUser', (req) => apply(req, state));
-  server.on('easyTopicAction', 'addTopic', (req) => {
-    if (Number(req.form.bbsGid) === YI_ARTICLE_GID) return addArticle(req, state);
-    return addTopic ? addTopic(req) : { isSucc: -1, errorMessage: '版块不存在' };
+  server.on('easyTopicAction', 'addTopic', async (req) => {
+    if (Number(req.form.bbsGid) !== YI_ARTICLE_GID) {
+      return addTopic ? addTopic(req) : { isSucc: -1, errorMessage: '版块不存在' };
+    }
+    const article = addArticle(req, state);
+    // The article board is also a board of the community circle: where that circle is served,
+    // a taken article is one of its topics too.
+    if (article.isSucc !== 1 || !addTopic) return article;
+    const topic = (await addTopic(req)) as { isSucc?: number; topicId?: number } | null;
+    if (topic?.isSucc !== 1 || !topic.topicId) return article;
+    state.articles[state.articles.length - 1].topicId = topic.topicId;
+    return topic;
   });
   server.on('easyTopicAction', 'getUpUserByTopic', (req) => {
     if (isYiTopic(Number(req.form.id))) return likers(server, req);
