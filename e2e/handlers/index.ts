@@ -55,6 +55,7 @@ import { addZyCircleHandlers } from './zyCircleHandlers';
 import { addCommunityHandlers } from './communityHandlers';
 import { addSiteNoticeHandlers } from './siteNoticeHandlers';
 import { addAdvertHandlers } from './advertHandlers';
+import { addProductRecommendHandlers } from './productRecommendHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -154,4 +155,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addSiteNoticeHandlers,
   // The advert list and pictures, the advert statistics and the recommended apps.
   addAdvertHandlers,
+  // After the charts and the shop's catalogue: the products recommended to a chart's owner.
+  addProductRecommendHandlers,
 ];
