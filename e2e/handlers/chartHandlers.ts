@@ -189,9 +189,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
       const paipanReplys = paipan.paipanReplys ?? [];
       // As the server counts them, so the newer page's area knows the chart has replies.
       const total = paipan.total ?? paipanReplys.length;
-      // The owner beside the chart: the client's judgment drip keeps only its owner's charts.
-      const userId = paipan.userId ?? paipan.user?.id;
-      return { isSucc: 1, userId, paipan: { ...paipan, paipanReplys, total } };
+      return { isSucc: 1, paipan: { ...paipan, paipanReplys, total } };
     });
   }
 
