@@ -3,7 +3,10 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { identityUid } from '../loginHandlers';
 
 import { chartOfUser } from './chartHandlers';
+import { judgmentId, judgments, JUDGMENTS_PER_CHART } from './bigDataJudgments';
 import { OFFER_CHARTS } from './offerCharts';
+
+export { judgmentId };
 
 type Row = Record<string, any>;
 
@@ -11,32 +14,9 @@ type Row = Record<string, any>;
 export const JUDGED_CHARTS = {
   other: OFFER_CHARTS.first + OFFER_CHARTS.count - 2,
   own: OFFER_CHARTS.own,
-  judgments: 5,
+  judgments: JUDGMENTS_PER_CHART,
 } as const;
-const BIG_DATA_AUTHOR = { id: 1000, name: '大数据', headPhotoSource: '' };
 const OFFER_DAYS = 3;
-
-export const judgmentId = (chartId: number, n: number) => chartId * 100 + 50 + n;
-
-function judgments(chartId: number): Row[] {
-  return Array.from({ length: JUDGED_CHARTS.judgments }, (_, i) => ({
-    id: judgmentId(chartId, i + 1),
-    exprId: 900 + i + 1,
-    dataType: 1,
-    userId: BIG_DATA_AUTHOR.id,
-    user: BIG_DATA_AUTHOR,
-    srcTrueResult: `第${i + 1}条大数据断语：世爻旺相，所求可成`,
-    creationDate: Date.UTC(2024, 5, 1),
-    price: 0,
-    accuracyNum: i,
-    inaccuracyNum: 1,
-    insentienceNum: 0,
-    toVerifyNum: 0,
-    exprReplys: [],
-    extraReplys: [],
-    rewards: [],
-  }));
-}
 
 /** The judgments, their ids and a running offer go into the chart the first time it is read. */
 function seed(server: ProtocolServer, req: ReceivedRequest, id: unknown): void {

@@ -7,6 +7,7 @@ import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../loginHandlers';
 
+import { judgments } from './bigDataJudgments';
 import { addChart, hasChartHandlers } from './chartHandlers';
 import { attachLines } from './liuyaoLines';
 
@@ -230,7 +231,8 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
       theTime: f.inputTime,
       dateType: Number(f.dateType ?? 0),
       chatRoomId: Number(f.chatRoomId ?? 1),
-      lySubExprs: [],
+      // A kept cast comes with its big-data judgments; an unsaved one has none yet.
+      lySubExprs: id > 0 ? judgments(id) : [],
       user: { id: uid },
     };
     const guaxiang = guaxiangOf(lines, f.inputTime);

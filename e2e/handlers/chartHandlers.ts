@@ -189,7 +189,9 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
       const paipanReplys = paipan.paipanReplys ?? [];
       // As the server counts them, so the newer page's area knows the chart has replies.
       const total = paipan.total ?? paipanReplys.length;
-      return { isSucc: 1, paipan: { ...paipan, paipanReplys, total } };
+      // The owner beside the chart: the client's judgment drip keeps only its owner's charts.
+      const userId = paipan.userId ?? paipan.user?.id;
+      return { isSucc: 1, userId, paipan: { ...paipan, paipanReplys, total } };
     });
   }
 

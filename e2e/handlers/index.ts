@@ -56,6 +56,7 @@ import { addCommunityCircleHandlers, addCommunityHandlers } from './communityHan
 import { addSiteNoticeHandlers } from './siteNoticeHandlers';
 import { addAdvertHandlers } from './advertHandlers';
 import { addCircleBigDataHandlers } from './circleBigDataHandlers';
+import { addProductRecommendHandlers } from './productRecommendHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -162,4 +163,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   // After the community circle, whose liuyao board takes the Yi circle's articles too: the
   // article board's releases, circle applications and the Yi topics' likers.
   addZyCircleReleaseHandlers,
+  // After the charts and the shop's catalogue: the products recommended to a chart's owner.
+  addProductRecommendHandlers,
 ];

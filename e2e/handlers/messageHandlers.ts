@@ -105,6 +105,23 @@ function newsOf(state: MessageState, uid: number): UserNews {
   return news;
 }
 
+/** A chart with its masters' messages as its professional replies, each reply once. */
+function withReplies(
+  pan: Record<string, any>,
+  messages: { id: unknown; text: unknown; user: Record<string, any> | undefined }[],
+): Record<string, any> {
+  const held: Record<string, any>[] = Array.isArray(pan.paipanReplys) ? pan.paipanReplys : [];
+  const fresh = messages
+    .filter((m) => !held.some((r) => Number(r.id) === Number(m.id)))
+    .map((m) => ({
+      id: m.id,
+      replyContent: String(m.text ?? ''),
+      user: { ...m.user, name: m.user?.name ?? m.user?.nickName ?? '' },
+    }));
+  const paipanReplys = [...fresh, ...held];
+  return { ...pan, paipanReplys, total: paipanReplys.length };
+}
+
 /** The message-store form's system messages of a user are read: none unread, the conversation at 0. */
 function readSystemConversation(state: MessageState, uid: number): void {
   state.systemUnread.delete(uid);
@@ -512,10 +529,13 @@ export function addMessageHandlers(server: ProtocolServer): ProtocolServer {
   };
   server.on('news', 'updatePaiPanMessageType', chartRead);
   server.on('news', 'updateNewsByPidUid', chartRead);
-  // A chart press: the chart as `toPan` gives it, with the ids of the user's unread messages on it.
+  // A chart press: the chart record as `toPan` gives it, its conversations' last messages as its
+  // replies, and the ids of the user's unread messages on it.
   const chartOf = async (req: ReceivedRequest, paipanId: unknown) => {
     const toPan = server.handlerFor('publicPaiPan', 'toPan');
-    const reply = toPan ? await toPan({ ...req, form: { pid: String(paipanId) } }) : undefined;
+    const reply = toPan
+      ? await toPan({ ...req, form: { ...req.form, pid: String(paipanId) } })
+      : undefined;
     const chart = reply as Record<string, unknown> | undefined;
     return chart && Number(chart.isSucc) === 1 ? chart : undefined;
   };
@@ -523,14 +543,46 @@ export function addMessageHandlers(server: ProtocolServer): ProtocolServer {
     const uid = identityUid(req);
     if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
     const paipanId = Number(req.form.paipanId);
-    const pan = await chartOf(req, paipanId);
-    if (!pan) return { isSucc: 1, data: {} };
-    const msgIds = (state.unread.get(uid) ?? [])
-      .filter((r) => Number(r.paipanId) === paipanId && Number(r.unReadSum) > 0)
+    const found = await chartOf(req, paipanId);
+    if (!found) return { isSucc: 1, data: {} };
+    const rows = (state.unread.get(uid) ?? []).filter((r) => Number(r.paipanId) === paipanId);
+    const last = (r: Record<string, unknown>) =>
+      (Array.isArray(r.lastNews) ? r.lastNews[0] : undefined) as Record<string, any> | undefined;
+    const replies = rows.map(last).filter((m) => m !== undefined);
+    const msgIds = rows
+      .filter((r) => Number(r.unReadSum) > 0)
       .flatMap((r) => (Array.isArray(r.lastNews) ? r.lastNews : []))
       .map((m: { msgId?: unknown }) => m.msgId);
-    return { isSucc: 1, data: { pan, unReads: { msgIds } } };
+    return {
+      isSucc: 1,
+      data: {
+        pan: withReplies(
+          found.paipan as Record<string, any>,
+          replies.map((m) => ({ id: m.msgId, text: m.privmsgsText, user: m.fromUserObject })),
+        ),
+        unReads: { msgIds, pprIds: msgIds },
+      },
+    };
   };
+  // The news path's chart news: the chart with its conversations' replies, the unread ones marked.
+  server.on('news', 'selectNewsPaiPanMessage', async (req) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return { isSucc: -1, succText: '请先登录' };
+    const paipanId = Number(req.form.paipanId);
+    const found = await chartOf(req, paipanId);
+    if (!found) return { isSucc: 1, data: {} };
+    const own = newsOf(state, uid).conversations.filter((c) => c.busId === paipanId);
+    const pan = withReplies(
+      found.paipan as Record<string, any>,
+      own.map((c) => ({
+        id: c.pmId,
+        text: c.content,
+        user: { id: c.fromUserId, nickName: c.subject.split(' ')[0] },
+      })),
+    );
+    const pprIds = own.filter((c) => c.unReadSum > 0).map((c) => c.pmId);
+    return { isSucc: 1, data: { pan, unReads: { pprIds } } };
+  });
   server.on('news', 'selectPaipanUnReadMessage', chartUnread);
   server.on('news', 'selectNewPaiPanMessage', chartUnread);
   server.on('news', 'selectRecommendMessage', async (req) => {

@@ -80,7 +80,11 @@ export function addReleaseHandlers(server: ProtocolServer): ProtocolServer {
   server.on('publicPaiPan', 'getPaiPanData', (req) => {
     const chart = chartOf(req, req.form.paipanId);
     return chart
-      ? { isSucc: 1, paipan: structuredClone(chart.paipan) }
+      ? {
+          isSucc: 1,
+          paipan: structuredClone(chart.paipan),
+          guaxiang: structuredClone(chart.guaxiang),
+        }
       : refused('该盘不存在或已删除');
   });
 

@@ -940,6 +940,24 @@ export const SCREENS: Screen[] = [
     },
     allow: GOODS_SHOP_COLOURS,
   },
+  // A reply on the user's own chart without an order: its unread news, with the products.
+  {
+    route: 'mainTabs',
+    id: 'chartNewsPage',
+    tab: '消息',
+    act: async (page) => {
+      await page.getByTestId('newsCenter.list').getByText('若水大师 回复了您的卦').first().click();
+      await page.getByTestId('productRecommendBlock').waitFor();
+    },
+    lands: 'chartNewsPage',
+    allow: [
+      {
+        kind: 'picture',
+        match: 'recommendedProduct.',
+        reason: 'a product picture under the fixed to-chart button shows only its plain edge',
+      },
+    ],
+  },
 ];
 
 /** The Yi circle's pages, each opened as its openers open it. */

@@ -38,7 +38,9 @@ export class ShopNavigator {
 
   static setTabNavigator(tabNavigation: ShopNavigation): void {
     ShopNavigator.tabNavigator = tabNavigation;
-    ShopNavigator.asyncGoShopPage();
+    // The tabs mount before the stack around them takes actions: a page asked for from outside
+    // the shop would be dropped, leaving the user on the shop's home.
+    setTimeout(() => ShopNavigator.asyncGoShopPage(), 0);
   }
 
   /** Called with the handle and parameters of each shop screen as its options are built: the last is on top. */

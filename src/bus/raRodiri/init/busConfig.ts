@@ -517,4 +517,7 @@ export const busConfig: Record<string, any> = {
   // The Yi circle's notices: shown and refreshed only while `yiQuanEnable` is on.
   pageName: { yiQuanEnable: true },
   zyCircleTab: { gidArr: [] },
+  // The chart news page: its folded chart header and the products recommended to the owner.
+  paipanNews: { FoldGuaxiang: { height: 260 } },
+  productRecommend: { newsPageEnable: true },
 };

@@ -21,4 +21,7 @@ export const messageRoutes: StackPages = {
   inviteNewsList: {
     load: () => import('../message/InviteNewsDetailPage').then((m) => m.InviteNewsDetailPage),
   },
+  chartNewsPage: {
+    load: () => import('../result/ChartNewsPage').then((m) => m.ChartNewsPage),
+  },
 };

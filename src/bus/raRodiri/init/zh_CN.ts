@@ -2062,4 +2062,14 @@ export const zh_CN = {
   },
   // The message list's Yi-circle row.
   zyCircle: { zyCircleNews: { title: '易圈消息', noNews: '暂无新消息' } },
+  // The chart news page's product recommendation.
+  productRecommend: {
+    officialRecommend: '官方推荐',
+    showMore: '查看更多',
+    moreClickEvent: '消息页推荐商品查看更多',
+    brellow: '【推荐】',
+    alreadyExisting: '已有',
+    gongPlease: '人请购',
+    immediateRequest: '立即请购',
+  },
 };

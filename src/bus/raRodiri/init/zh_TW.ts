@@ -2062,4 +2062,14 @@ export const zh_TW = {
   },
   // The message list's Yi-circle row.
   zyCircle: { zyCircleNews: { title: '易圈消息', noNews: '暫無新消息' } },
+  // The chart news page's product recommendation.
+  productRecommend: {
+    officialRecommend: '官方推薦',
+    showMore: '查看更多',
+    moreClickEvent: '消息頁推薦商品查看更多',
+    brellow: '【推薦】',
+    alreadyExisting: '已有',
+    gongPlease: '人請購',
+    immediateRequest: '立即請購',
+  },
 };

@@ -63,10 +63,9 @@ function parseAuthor(value: unknown): Record<string, unknown> {
   }
 }
 
+/** The stored copy carries the chart and its question; the chart's own judgment stays as it came. */
 function storeJudgment(judgment: LySubExpr, paipanId: unknown, desc: unknown): Promise<void> {
-  judgment.paipanId = paipanId;
-  judgment.dataType = desc;
-  return LySubExprDao._insert(judgment);
+  return LySubExprDao._insert({ ...judgment, paipanId, dataType: desc });
 }
 
 function showNumber(total: number): number {

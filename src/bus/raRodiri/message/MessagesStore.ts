@@ -35,7 +35,7 @@ import { getMessageCircleServices } from './circleServices';
 import { JudgmentDrip } from './JudgmentDrip';
 import { NEWS_CACHE } from './NEWS_CACHE';
 import { NewsControlMenu } from './NewsControlMenu';
-import { NewsHelper } from './NewsHelper';
+import { CHART_NEWS_ROUTE, NewsHelper } from './NewsHelper';
 import { NEWS_EVENTS } from './newsEvents';
 import { fetchAction, isAcceptedTunnel, newsConfig } from './newsConfig';
 import { DataEvent, type NewsSocket } from './NewsSocket';
@@ -555,14 +555,31 @@ export class MessagesStoreClass {
       .catch(settle('read row'));
   }
 
+  /**
+   * The chart's consultation order; a chart without one opens its unread news instead, so the
+   * order page never opens without an order.
+   */
   async _msgToOrderPage(row: ConversationRow): Promise<void> {
+    let order: any;
+    try {
+      order = await new HttpClient().syncPostAction('qornapp', 'history', {
+        orderId: row.paipanId,
+      });
+    } catch (error) {
+      settle('order')(error);
+    }
+    const hasOrder = Number(order?.orderId) > 0;
+    if (order !== undefined && !hasOrder) {
+      await this._goPaiPan(row, CHART_NEWS_ROUTE, 'chartNewsPage');
+      return;
+    }
     if (count(row.unReadSum) > 0 || Config.isNewNews) {
       if (Number(row.userType) !== 1) this.markChartRead(row);
       const from = sender(row);
       if (Config.isNewNews && from?.isExprInformationFlow) from.lyIds = [];
       await this.readRow(row);
     }
-    await openOrder(row.paipanId, false);
+    if (hasOrder) void gotoCheck('orderInfo', null, order);
   }
 
   /** A chart row opened on the given route: its unread messages first, else the whole chart. */

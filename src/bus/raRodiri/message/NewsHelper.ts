@@ -20,6 +20,9 @@ import type { SystemNewsItem } from './SYSTEM_NEWS';
 /** Between the route and its page data in a system message's `target`; no route name holds it. */
 export const PAGE_NAVIGATION_SEPARATORS = '@@';
 
+/** The page a chart conversation without a consultation order opens its unread news on. */
+export const CHART_NEWS_ROUTE = 'chartNewsPage';
+
 const HINT_PATTERN = [0, 500, 1000, 500];
 
 const numbers = (list: unknown): number[] =>
@@ -245,8 +248,32 @@ export class NewsHelper {
     NewsDB.readNews([item.pmId]).catch((error: unknown) => Log.debug('readNews: ' + String(error)));
   }
 
-  static goPaiPan(item: NewsItem): Promise<void> {
-    return PaiPanDataService.goPaiPanPage(item.busId);
+  /** The chart's consultation order, or, for a chart without one, its unread news. */
+  static async goPaiPan(item: NewsItem): Promise<void> {
+    let order: any;
+    try {
+      order = await new HttpClient().syncPostAction('qornapp', 'history', { orderId: item.busId });
+    } catch (error) {
+      Log.debug('news order: ' + String(error));
+      return;
+    }
+    if (Number(order?.orderId) > 0) await gotoCheck('orderInfo', null, order);
+    else await NewsHelper.openChartNews(item);
+  }
+
+  /** The chart's unread news on the chart news page; a reply without the chart opens nothing. */
+  static async openChartNews(item: NewsItem): Promise<void> {
+    try {
+      const data = (await NewsHelper.selectPaipanUnReadMessage(item))?.data;
+      if (data?.pan && typeof data.pan === 'object') {
+        await gotoCheck(CHART_NEWS_ROUTE, null, {
+          dataSource: data.pan,
+          unReads: data.unReads ?? null,
+        });
+      }
+    } catch (error) {
+      Log.debug('news chart: ' + String(error));
+    }
   }
 
   static readNews(item: NewsItem): void {

@@ -188,7 +188,14 @@ describe('chart caches', () => {
 describe('first view of an own chart', () => {
   test('five judgments, free number two: two shown, three hidden, none sent', async () => {
     const reply = ownChart(601);
+    reply.paipan.lySubExprs!.forEach((j: any) => (j.dataType = 1));
     await JudgmentDrip._updatePaipanExprs(reply);
+    // The stored copies carry the question; the page's own judgments stay big-data judgments.
+    expect(reply.paipan.lySubExprs!.map((j: any) => [j.dataType, j.paipanId])).toEqual(
+      Array(5).fill([1, undefined]),
+    );
+    const [stored] = await LySubExprDao._selectExprById(101, 601);
+    expect(stored.dataType).toBe(reply.paipan.desc);
     const [row] = await PaiPanCacheDao._selectPanByPid(601);
     expect([row.readExprs, row.allExprs]).toEqual(['101,102', '101,102,103,104,105']);
     const cut = await JudgmentDrip._setSubExprData(reply);

@@ -410,6 +410,8 @@ describe('presses', () => {
     await store.notificationOnPress({ data: { receiveUserId: 21, paipanId: 101 } } as never);
     expect(store.onData).toMatchObject({ paipanId: 101 });
     expect(goto).toHaveBeenCalledWith('orderInfo', null, expect.anything());
+    // The read mark goes out unwaited: it must not land on the next test's conversations.
+    await until(() => server.received.some((r) => r.action === 'updatePaiPanMessageType'));
     expect(shown()).toEqual([['LYPaipan', 101, 0]]);
 
     goto.mockClear();
@@ -442,8 +444,11 @@ describe('chart, topic and circle presses', () => {
         PageName: 'LYPaipan',
         paipanId: 101,
         unReadSum: 2,
-        dataSource: expect.objectContaining({ paipan: chart.paipan }),
-        unReads: { msgIds: [10] },
+        dataSource: expect.objectContaining({
+          ...chart.paipan,
+          paipanReplys: [expect.objectContaining({ id: 10, replyContent: 'reply 10' })],
+        }),
+        unReads: { msgIds: [10], pprIds: [10] },
       }),
     );
     await until(() => server.received.some((r) => r.action === 'updatePaiPanMessageType'));

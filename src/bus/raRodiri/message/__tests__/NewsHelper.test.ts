@@ -216,12 +216,45 @@ describe('opening and marking', () => {
     expect(goto.mock.calls).toEqual([['systemNewsList', null, system]]);
   });
 
-  test('a chart conversation opens its order and is marked read', async () => {
-    const order = jest.spyOn(PaiPanDataService, 'goPaiPanPage').mockResolvedValue();
-    await NewsDB.insertNewsList([{ ...NewsHelper.formatNews(8, 4, 1, 0, 900, 1), toUserId: 21 }]);
-    NewsHelper.goPage((await NewsDB.selectNewsList(0))[0]);
-    await until(async () => (await NewsDB.selectNewsList(0))[0].unReadSum === 0);
-    expect(order).toHaveBeenCalledWith(900);
+  describe('a chart conversation', () => {
+    const pan = { id: 901, paipanReplys: [{ id: 77 }], user: { id: 21 } };
+    beforeEach(() => {
+      server.on('qornapp', 'history', (req) =>
+        Number(req.form.orderId) === 900 ? { isSucc: 1, orderId: 9900 } : { isSucc: 1, orderId: 0 },
+      );
+      server.on('news', 'selectNewsPaiPanMessage', (req) =>
+        Number(req.form.paipanId) === 901
+          ? { isSucc: 1, data: { pan, unReads: { pprIds: [77] } } }
+          : { isSucc: 1, data: {} },
+      );
+    });
+
+    test.each([
+      [
+        'with an order opens the order page',
+        900,
+        ['orderInfo', null, expect.objectContaining({ orderId: 9900 })],
+      ],
+      [
+        'without an order opens its unread news',
+        901,
+        ['chartNewsPage', null, { dataSource: pan, unReads: { pprIds: [77] } }],
+      ],
+      ['whose news holds no chart opens nothing', 902, null],
+    ])('%s and is marked read', async (_name, busId, opened) => {
+      const goto = jest.spyOn(NavigationService, 'gotoCheck').mockResolvedValue();
+      const going = jest.spyOn(NewsHelper, 'goPaiPan');
+      await NewsDB.insertNewsList([
+        { ...NewsHelper.formatNews(8, 4, 1, 0, busId, 2), toUserId: 21 },
+      ]);
+      NewsHelper.goPage((await NewsDB.selectNewsList(0))[0]);
+      await until(async () => (await NewsDB.selectNewsList(0))[0].unReadSum === 0);
+      await going.mock.results[0].value;
+      expect(goto.mock.calls).toEqual(opened ? [opened] : []);
+      const asked = server.received.find((r) => r.action === 'selectNewsPaiPanMessage');
+      if (busId === 900) expect(asked).toBeUndefined();
+      else expect(asked?.form).toMatchObject({ paipanId: String(busId), sum: '2', startPmId: '8' });
+    });
   });
 
   test.each([

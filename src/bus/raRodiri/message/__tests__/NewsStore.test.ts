@@ -21,7 +21,6 @@ import { Session } from '../../../../public/session/Session';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
 import { until } from '../../../../test-utils/until';
-import { PaiPanDataService } from '../../chart/PaiPanDataService';
 import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { NewsDB } from '../NewsDB';
 import { NewsHelper } from '../NewsHelper';
@@ -277,7 +276,7 @@ describe('pushed messages', () => {
 describe('presses', () => {
   test('a press opens the item, clears its count and recounts; an app the rule refuses opens nothing', async () => {
     logIn(21);
-    const order = jest.spyOn(PaiPanDataService, 'goPaiPanPage').mockResolvedValue();
+    const order = jest.spyOn(NewsHelper, 'goPaiPan').mockResolvedValue();
     Object.assign(Config.newsConfig, { appIds: [-3] });
     const item = (appId: number, busId: number) => ({
       ...NewsHelper.formatNews(9, 4, 1, 0, busId, 2),
@@ -287,7 +286,7 @@ describe('presses', () => {
     store.setNewsList([item(5, 77), item(3, 78)]);
     store.onPressNewsItem(store.getNewsList()[0]);
     store.onPressNewsItem(store.getNewsList()[1]);
-    expect(order.mock.calls).toEqual([[77]]);
+    expect(order.mock.calls.map(([opened]) => [opened.busId])).toEqual([[77]]);
     expect(busIds()).toEqual([
       [77, 0],
       [78, 2],
@@ -334,10 +333,10 @@ describe('presses', () => {
     logIn(21);
     Config.inLink = { routes: ['orderInfo'] };
     const goto = jest.spyOn(NavigationService, 'gotoCheck').mockResolvedValue();
-    const order = jest.spyOn(PaiPanDataService, 'goPaiPanPage').mockResolvedValue();
+    const order = jest.spyOn(NewsHelper, 'goPaiPan').mockResolvedValue();
     store.notificationOnPress(record);
     expect(goto.mock.calls).toEqual(routes);
-    expect(order.mock.calls).toEqual(orders);
+    expect(order.mock.calls.map(([opened]) => [opened.busId])).toEqual(orders);
   });
 });
 

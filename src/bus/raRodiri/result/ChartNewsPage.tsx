@@ -1,0 +1,200 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Config } from '../../../public/config/Config';
+import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
+import { isLoginUser } from '../../../public/login/LoginFacade';
+import type { PageLike } from '../../../public/navigation/NavigationService';
+import { HttpClient } from '../../../public/net/HttpClient';
+import { getUserInfo } from '../../../public/session/Session';
+import { getSkin } from '../../../public/skin/SkinRegistry';
+import { LockButton } from '../../../public/widgets/LockButton';
+import { ScaledText } from '../../../public/widgets/ScaledText';
+import { TitleBar } from '../../../public/widgets/TitleBar';
+import { PagedReplyList, type PagedReplyListRef } from '../bigdata/PagedReplyList';
+import { PaiPanDataService } from '../chart/PaiPanDataService';
+import type { ChartData, PaiPanRecord } from '../chart/ChartData';
+import { FoldGuaxiang } from '../display/FoldGuaxiang';
+import { UnifyFeedbackAppendView } from '../feedback/UnifyFeedbackAppendView';
+import { ProductRecommendBlock } from '../message/ProductRecommendBlock';
+import { NewReplyWindow } from '../reply/NewReplyWindow';
+
+import { ReplyPageStore } from './ReplyPageStore';
+
+type Item = Record<string, any>;
+
+/** The page data the message centre opens the page with. */
+export interface ChartNewsPageData {
+  dataSource?: Item | null;
+  unReads?: Item | null;
+}
+
+interface Props {
+  navigation?: PageLike['navigation'];
+  route?: { key?: string; params?: { pageData?: ChartNewsPageData } };
+}
+
+interface State {
+  data: ChartData | null;
+  currentLoginUserId?: number;
+}
+
+const DEFAULT_FOLD_HEIGHT = 260;
+
+/** One chart as the message centre opens it to read its unread news. */
+export class ChartNewsPage extends React.Component<Props, State> {
+  readonly replyPageStore = new ReplyPageStore();
+  readonly chart: Item;
+  readonly unReads: Item | null;
+  state: State = { data: null };
+  private mounted = false;
+  private replyList: PagedReplyListRef | null = null;
+  private replyWindow: NewReplyWindow | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    const pageData = props.route?.params?.pageData ?? {};
+    const chart: Item = { ...(pageData.dataSource ?? {}) };
+    chart.total = Array.isArray(chart.paipanReplys) ? chart.paipanReplys.length : 0;
+    chart.isLoaded = true;
+    this.chart = chart;
+    this.unReads = pageData.unReads ?? null;
+    this.replyPageStore.setPaiPanData(chart as PaiPanRecord);
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.loadChart();
+    void this.readLoginUser();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.replyPageStore.setPaiPanData(null);
+  }
+
+  /** A failed load leaves the page without its chart header; the client reports the failure. */
+  private async loadChart(): Promise<void> {
+    try {
+      const reply = await new HttpClient().syncPostAction('publicPaiPan', 'getPaiPanData', {
+        paipanId: this.chart.id,
+      });
+      if (this.mounted && reply && typeof reply === 'object' && reply.paipan) {
+        this.setState({ data: reply as ChartData });
+      }
+    } catch (error) {
+      Log.debug('getPaiPanData: ' + String(error));
+    }
+  }
+
+  private async readLoginUser(): Promise<void> {
+    try {
+      const userId = Number((await getUserInfo())?.userId);
+      if (this.mounted && userId > 1) this.setState({ currentLoginUserId: userId });
+    } catch (error) {
+      Log.debug('chartNews user: ' + String(error));
+    }
+  }
+
+  private ownerId(): number {
+    return this.replyPageStore.getPaiPanUserId();
+  }
+
+  private showsProducts(): boolean {
+    return !!Config.productRecommend?.newsPageEnable && isLoginUser(this.ownerId());
+  }
+
+  render() {
+    const skin = getSkin();
+    const head = skin.newsStyle?.headBack ?? {};
+    const gradient: string[] = skin.currentTheme?.gradientColor ?? ['#00aaee', '#128adc'];
+    const { data, currentLoginUserId } = this.state;
+    const chartId = this.chart.id;
+    return (
+      <View testID="chartNewsPage" style={styles.page}>
+        <TitleBar
+          text={t('public.news.unReadNews')}
+          that={this as PageLike}
+          backgroundColor={head.headBackgroundColor}
+          textColor={head.headColor}
+          height={50}
+        />
+        <ScrollView style={styles.scroll} testID="chartNewsPage.scroll">
+          {data ? (
+            <FoldGuaxiang
+              data={data}
+              height={Number(Config.paipanNews?.FoldGuaxiang?.height) || DEFAULT_FOLD_HEIGHT}
+            />
+          ) : null}
+          <UnifyFeedbackAppendView
+            replyPageStore={this.replyPageStore}
+            data={data}
+            paipanType={this.chart.paipantype}
+            stopTime={this.chart.offerStopTime}
+            currentLoginUserId={currentLoginUserId}
+            paipanUserId={this.ownerId()}
+            unifyFeedbackData={Array.isArray(this.chart.unifyFb) ? this.chart.unifyFb : []}
+            unReads={this.unReads}
+          />
+          <PagedReplyList
+            ref={(list: PagedReplyListRef | null) => {
+              this.replyList = list;
+            }}
+            replyPageStore={this.replyPageStore}
+            unReads={this.unReads}
+            isNews
+            callBackNewReply={(kind, windowData, floorData) =>
+              this.replyWindow?.update(kind, windowData as never, floorData as never)
+            }
+          />
+          <View style={styles.margin} />
+          {this.showsProducts() ? <ProductRecommendBlock paiPanId={chartId} /> : null}
+        </ScrollView>
+        <View style={styles.bottom}>
+          <LockButton
+            testID="chartNewsPage.toPaiPan"
+            style={styles.buttonBox}
+            onPress={() => void PaiPanDataService.goPaiPanPage(chartId)}
+          >
+            <LinearGradient
+              colors={gradient as [string, string, ...string[]]}
+              start={{ x: 0, y: 1 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.button}
+            >
+              <ScaledText style={styles.buttonText}>{t('public.news.toPaiPan')}</ScaledText>
+            </LinearGradient>
+          </LockButton>
+        </View>
+        <NewReplyWindow
+          ref={(win) => {
+            this.replyWindow = win;
+          }}
+          isHiddenOfferBtnView
+          paipanId={chartId}
+          paipanUserId={this.ownerId()}
+          updateCallBack={(reply, floor) =>
+            this.replyList?.saveResponseDataCallback(reply as Item, (floor ?? {}) as Item)
+          }
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  scroll: { flex: 1, backgroundColor: '#ffffff' },
+  margin: { height: 100 },
+  bottom: {
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  buttonBox: { width: '95%', height: 50 },
+  button: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#ffffff', fontSize: 16 },
+});
