@@ -63,8 +63,13 @@ describe('the community circle in the browser', () => {
     // After a release the picked charts are emptied, which follows the hand-over to the topic
     // page (`communitytopicPage`, replacing the posting page).
     await eventually(() => posting.getByTestId('paiPanCard').count()).toBe(0);
-    // For the integrator, once the community topic page is registered on this branch's main:
-    // the new topic page shows the text as typed ("a<b>c & d") and the chart card.
+    const topic = page.getByTestId('communityTopicPage');
+    await topic.getByText('问近期事业').first().waitFor();
+    await topic.getByTestId('postContent').getByText(TYPED, { exact: true }).waitFor();
+    await topic.getByTestId('postContent').getByTestId('paiPanCard').waitFor();
+    await expect(topic.getByText(/&#|paiPanTypeId/).count()).resolves.toBe(0);
+    await expect(posting.count()).resolves.toBe(0);
+    await shot(page, 'communityCircle.newTopic');
     expect(errors).toEqual([]);
     await context.close();
   });
