@@ -940,6 +940,25 @@ export const SCREENS: Screen[] = [
     },
     allow: GOODS_SHOP_COLOURS,
   },
+  // A floor of a community circle topic, reached from 我的 so the circle's own pages open.
+  {
+    route: 'mainTabs',
+    id: 'communitysubPostDetailPage',
+    tab: '我的',
+    lands: 'communitysubPostDetailPage',
+    act: async (page) => {
+      const row = page.getByTestId('personalCenter.row.communityCircle');
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await page
+        .getByTestId(/^communityTopicItem\.\d+$/)
+        .first()
+        .click();
+      await page.getByTestId('communityTopicPage').getByText('第1楼的看法').click();
+      await page.getByTestId('subPostList.end').waitFor();
+    },
+    allow: [ROLE_LABEL],
+  },
 ];
 
 /** The Yi circle's pages, each opened as its openers open it. */
