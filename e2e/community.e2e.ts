@@ -1,5 +1,5 @@
 import { ONERROR_TARGET } from './handlers/communityHandlers';
-import { shot } from './browser';
+import { eventually, shot } from './browser';
 import { openRoute } from './layout/layoutCheck';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
@@ -83,6 +83,44 @@ describe('the shell community in the browser', () => {
     await topic.getByTestId('communityPostAuthor').waitFor();
     await topic.getByText('第1楼的回复').first().waitFor();
     await shot(page, 'communityTopicPage');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('releases a topic from the 社区 pen after refusing a blank title, and shows it as typed', async () => {
+    const typed = 'a<b>c & d';
+    const { context, page, errors } = await openMyTab();
+    const row = page.getByTestId('personalCenter.row.sheQu');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    const feed = page.getByTestId('sheQuIndex');
+    await feed.getByTestId('sheQuFeed.end').waitFor();
+    await feed.getByTestId('sheQuFeed.release').click();
+
+    const release = page.getByTestId('releaseTopicPage');
+    await release.getByTestId('releaseTopic.content').fill(typed);
+    await release.getByTestId('releaseTopic.title').fill('   ');
+    await release.getByTestId('releaseTopic.release').click();
+    await page.getByTestId('toast').getByText('请输入标题').waitFor();
+    expect(sample().calls('qornapp', 'addTopic')).toEqual([]);
+
+    await release.getByTestId('releaseTopic.title').fill('夜里<梦>见');
+    // The button takes presses again once its short lock after the refused one is over.
+    await release
+      .locator('[data-testid="releaseTopic.release"]:not([aria-disabled="true"])')
+      .click();
+    await eventually(() => sample().calls('qornapp', 'addTopic').length).toBe(1);
+    expect(sample().calls('qornapp', 'addTopic')[0].form).toMatchObject({
+      subject: '夜里<梦>见',
+      content: 'a&#60;b&#62;c &#38; d',
+    });
+
+    const topic = page.getByTestId('sheQuTopic');
+    await topic.getByText('夜里<梦>见', { exact: true }).first().waitFor();
+    await topic.getByText(typed, { exact: true }).waitFor();
+    await expect(topic.getByText(/&#|&amp;|&lt;/).count()).resolves.toBe(0);
+    await expect(release.count()).resolves.toBe(0);
+    await shot(page, 'sheQuReleased');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,6 @@
 import { COMMUNITY_CIRCLE_GROUPS } from './handlers/communityHandlers';
 import { eventually, shot } from './browser';
+import { currentRoute, openRoute } from './layout/layoutCheck';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 const TYPED = 'a<b>c & d';
@@ -63,8 +64,43 @@ describe('the community circle in the browser', () => {
     // After a release the picked charts are emptied, which follows the hand-over to the topic
     // page (`communitytopicPage`, replacing the posting page).
     await eventually(() => posting.getByTestId('paiPanCard').count()).toBe(0);
-    // For the integrator, once the community topic page is registered on this branch's main:
-    // the new topic page shows the text as typed ("a<b>c & d") and the chart card.
+    const topic = page.getByTestId('communityTopicPage');
+    await topic.getByText('问近期事业').first().waitFor();
+    await topic.getByTestId('postContent').getByText(TYPED, { exact: true }).waitFor();
+    await topic.getByTestId('postContent').getByTestId('paiPanCard').waitFor();
+    await expect(topic.getByText(/&#|paiPanTypeId/).count()).resolves.toBe(0);
+    await expect(posting.count()).resolves.toBe(0);
+    await shot(page, 'communityCircle.newTopic');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("opens a topic of the circle from 我的 and a floor's replies on the circle's own pages", async () => {
+    const { context, page, errors } = await openMyTab();
+    // Staying on 我的 through the app's navigator keeps it at hand, so route names can be read.
+    await expect(openRoute(page, { route: 'mainTabs', tab: '我的' })).resolves.toBe('');
+    const row = page.getByTestId('personalCenter.row.communityCircle');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+
+    const home = page.getByTestId('communityHomePage');
+    const item = home.getByTestId(/^communityTopicItem\.\d+$/).first();
+    const itemId = Number((await item.getAttribute('data-testid'))!.split('.')[1]);
+    await item.click();
+
+    const topic = page.getByTestId('communityTopicPage');
+    await topic.getByTestId('communityPostAuthor').first().waitFor();
+    await topic.getByText('第1楼的看法').waitFor();
+    await expect(currentRoute(page)).resolves.toBe('communitytopicPage');
+    await topic.getByText('第1楼的看法').click();
+
+    const floor = page.getByTestId('subPostDetailPage');
+    await floor.getByText('第1楼的看法').waitFor();
+    await floor.getByTestId('subPostList.end').waitFor();
+    await expect(currentRoute(page)).resolves.toBe('communitysubPostDetailPage');
+    const asked = sample().calls('easyPostAction', 'getSubPosts');
+    expect(asked.at(-1)?.form.postId).toBe(String(itemId * 100 + 1));
+    await shot(page, 'communityCircle.floor');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -155,6 +155,11 @@ const CURRENT_ROUTE = `(() => {
   return name;
 })()`;
 
+/** The name of the route the page shows. */
+export function currentRoute(page: Page): Promise<string> {
+  return page.evaluate(CURRENT_ROUTE) as Promise<string>;
+}
+
 interface Picture {
   name: string;
   left: number;
@@ -260,7 +265,7 @@ export async function checkScreen(
     await screen.act(page);
     await settle(page, worker.openRequests);
   }
-  const landed = (await page.evaluate(CURRENT_ROUTE)) as string;
+  const landed = await currentRoute(page);
   const expected = screen.lands ?? screen.tab ?? screen.route;
   if (landed !== expected) findings.push({ kind: 'open', text: `${expected} showed ${landed}` });
   const measured = (await page.evaluate(INSPECT)) as {

@@ -957,6 +957,24 @@ export const SCREENS: Screen[] = [
         reason: 'a product picture under the fixed to-chart button shows only its plain edge',
       },
     ],
+  // A floor of a community circle topic, reached from 我的 so the circle's own pages open.
+  {
+    route: 'mainTabs',
+    id: 'communitysubPostDetailPage',
+    tab: '我的',
+    lands: 'communitysubPostDetailPage',
+    act: async (page) => {
+      const row = page.getByTestId('personalCenter.row.communityCircle');
+      await row.scrollIntoViewIfNeeded();
+      await row.click();
+      await page
+        .getByTestId(/^communityTopicItem\.\d+$/)
+        .first()
+        .click();
+      await page.getByTestId('communityTopicPage').getByText('第1楼的看法').click();
+      await page.getByTestId('subPostList.end').waitFor();
+    },
+    allow: [ROLE_LABEL],
   },
 ];
 
