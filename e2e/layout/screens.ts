@@ -957,6 +957,7 @@ export const SCREENS: Screen[] = [
         reason: 'a product picture under the fixed to-chart button shows only its plain edge',
       },
     ],
+  },
   // A floor of a community circle topic, reached from 我的 so the circle's own pages open.
   {
     route: 'mainTabs',
