@@ -113,6 +113,8 @@ export class ReleaseTopicPage extends BaseComponent<BaseComponentProps & PageLik
         Number(this.state.board?.id) || 0,
         false,
       );
+      // Without the new topic there is nothing to open: the release did not happen.
+      if (!(Number(reply?.topicId) > 0)) throw new Error('no topic');
       getNavigation().closePage(this as PageLike);
       void gotoCheck(ergodic().SheQu_Topic ?? 'SheQu_Topic', null, {
         topicId: reply?.topicId,

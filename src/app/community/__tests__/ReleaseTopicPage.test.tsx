@@ -90,10 +90,13 @@ describe('the shell release page', () => {
     await waitFor(() => expect(ModalManager.elementsLen).toBe(0));
   });
 
-  it('keeps what was typed after a rejected release, with its toast', async () => {
+  it.each([
+    ['a refusal', { isSucc: -1, errorMessage: '发布太频繁' }],
+    ['a success naming no topic', { isSucc: 1 }],
+  ])('keeps what was typed after %s, with its toast', async (_case, answer) => {
     const { action } = qornBbsConfig.addTopic;
     const real = env.server.handlerFor('qornapp', action)!;
-    env.server.on('qornapp', action, () => ({ isSucc: -1, errorMessage: '发布太频繁' }));
+    env.server.on('qornapp', action, () => answer);
     try {
       openPage({ froumList: boards() });
       type('求问', '内容');
