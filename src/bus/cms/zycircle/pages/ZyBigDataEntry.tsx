@@ -42,7 +42,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
   },
-  mark: { color: '#FBA70A', fontSize: 14, marginRight: 4 },
+  // The big-data orange, darkened to read on white.
+  mark: { color: '#A86400', fontSize: 14, marginRight: 4 },
   text: { color: '#333333', fontSize: 14 },
   grow: { flex: 1 },
   arrow: { color: '#BBBBBB', fontSize: 18 },
