@@ -654,7 +654,8 @@ function addArticle(req: ReceivedRequest, state: ReleaseState) {
   const subject = String(req.form.subject ?? '');
   const content = String(req.form.content ?? '');
   if (!subject.trim() || !content.trim()) return { isSucc: -1, succText: '标题和内容不能为空' };
-  if (subject.length > 60 || content.length > 500) return { isSucc: -5, succText: '内容过长' };
+  // Only the title is limited here: the board's topics carry their charts' records in the text.
+  if (subject.length > 60) return { isSucc: -5, succText: '标题过长' };
   if (REFUSED_WORDS.some((w) => subject.includes(w) || content.includes(w))) {
     return { isSucc: -4, succText: '内容含有违规信息，请修改后再投稿' };
   }
