@@ -66,7 +66,7 @@ let checking = 0;
 
 const whenQuiet: (run: () => void) => void =
   typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 300 })
+    ? (run) => requestIdleCallback(run, { timeout: 2000 })
     : (run) => setTimeout(run, 0);
 
 function nextCheck(): void {
