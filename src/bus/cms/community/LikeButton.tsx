@@ -58,6 +58,35 @@ function post(copy: LikeCopy, pair: ActionPair, params: Record<string, unknown>)
   return http.syncPostAction(pair.module, pair.action, params);
 }
 
+// Like states wait for a quiet moment and go out a few at a time, so a page of rows draws and the
+// next page is asked without queuing behind a like check per row.
+const CHECKS_AT_ONCE = 2;
+const checks: (() => Promise<void>)[] = [];
+let checking = 0;
+
+const whenQuiet: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: 2000 })
+    : (run) => setTimeout(run, 0);
+
+function nextCheck(): void {
+  while (checking < CHECKS_AT_ONCE && checks.length) {
+    const check = checks.shift()!;
+    checking += 1;
+    whenQuiet(() => {
+      void check().finally(() => {
+        checking -= 1;
+        nextCheck();
+      });
+    });
+  }
+}
+
+function askLater(check: () => Promise<void>): void {
+  checks.push(check);
+  nextCheck();
+}
+
 /**
  * A thumb with a count that likes a topic or post once; there is no taking a like back. Its one
  * press is spent only on a like the server answered: after the login stop or a failed request it
@@ -106,12 +135,17 @@ export class LikeButton extends React.Component<LikeButtonProps, LikeButtonState
   selectIsUp(): void {
     const { busId, copy } = this.props;
     if (!has(busId)) return;
-    post(copy, copy.getIsUp, { id: busId }).then(
-      (reply) => {
-        if (this.mounted && this.props.busId === busId && reply?.isUp === true)
-          this.setState({ isUp: true });
-      },
-      () => {},
+    // A button gone, or moved to another item, before its turn has nothing to ask.
+    const current = () => this.mounted && this.props.busId === busId;
+    askLater(() =>
+      current()
+        ? post(copy, copy.getIsUp, { id: busId }).then(
+            (reply) => {
+              if (current() && reply?.isUp === true) this.setState({ isUp: true });
+            },
+            () => {},
+          )
+        : Promise.resolve(),
     );
   }
 

@@ -10,6 +10,7 @@ import { gotoTemplate } from '../zycircle/gotoTemplate';
 import { BbsPostItem, type Post } from './BbsPostItem';
 import { BbsService } from './BbsService';
 import type { BbsTopic } from './bbsRecords';
+import { OFF_VIEW_ROW } from './postRowLook';
 
 export const FIRST_PAGE = 9;
 export const LATER_PAGE = 10;
@@ -52,7 +53,7 @@ class PostRow extends React.PureComponent<RowProps> {
   render(): React.ReactNode {
     const { post, topic, onPress, replyText } = this.props;
     return (
-      <View style={styles.row}>
+      <View style={[styles.row, OFF_VIEW_ROW]}>
         <BbsPostItem
           post={post}
           topic={topic}

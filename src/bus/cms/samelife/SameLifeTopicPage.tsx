@@ -88,6 +88,7 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
   private postList = React.createRef<any>();
   private upUsers = React.createRef<any>();
   private postListTop = 0;
+  private view = { y: 0, height: 0, content: 0 };
   private mounted = false;
 
   state: State = { loading: true, failed: false, deleted: false, built: 0 };
@@ -161,10 +162,25 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
         useNativeDriver: false,
       }).start();
     }
-    if (contentOffset.y + layoutMeasurement.height * 3 >= contentSize.height) {
-      void this.postList.current?.loadMoreData?.();
-    }
+    this.view = {
+      y: contentOffset.y,
+      height: layoutMeasurement.height,
+      content: contentSize.height,
+    };
+    this.nearEnd();
   };
+
+  // Also when a page has just joined and still leaves the end in reach: the next one goes out
+  // without waiting for the reader to scroll again.
+  private onContentSizeChange = (_width: number, height: number): void => {
+    this.view = { ...this.view, content: height };
+    this.nearEnd();
+  };
+
+  private nearEnd(): void {
+    const { y, height, content } = this.view;
+    if (height > 0 && y + height * 3 >= content) void this.postList.current?.loadMoreData?.();
+  }
 
   toReplyArea = (): void => {
     this.scroll.current?.scrollTo({ y: this.postListTop, animated: true });
@@ -334,6 +350,7 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
           scrollEventThrottle={16}
           keyboardShouldPersistTaps="handled"
           onScroll={this.onScroll}
+          onContentSizeChange={this.onContentSizeChange}
         >
           {this.renderFirstPost()}
           <View style={styles.separator} />

@@ -105,6 +105,45 @@ describe('UpButton', () => {
   });
 });
 
+describe('UpButton like checks of a long list', () => {
+  it('asks a few at a time, and nothing for buttons gone before their turn', async () => {
+    const answer = env.server.handlerFor('easyPostAction', 'getIsUp')!;
+    let out = 0;
+    let most = 0;
+    env.server.on('easyPostAction', 'getIsUp', async (req) => {
+      out += 1;
+      most = Math.max(most, out);
+      // The server takes its time, so checks sent together would overlap.
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      out -= 1;
+      return answer(req);
+    });
+    try {
+      const gone = render(
+        <>
+          {[1, 2, 3].map((n) => (
+            <UpButton key={n} busId={nextTopic + n} busType={1} upDownNum={0} />
+          ))}
+        </>,
+      );
+      gone.unmount();
+      const ids = Array.from({ length: 6 }, () => nextTopic++ + 10);
+      render(
+        <>
+          {ids.map((id) => (
+            <UpButton key={id} busId={id} busType={1} upDownNum={0} />
+          ))}
+        </>,
+      );
+      await waitFor(() => expect(isUpAsked()).toEqual(ids.map(String)));
+      await waitFor(() => expect(out).toBe(0));
+      expect(most).toBeLessThanOrEqual(2);
+    } finally {
+      env.server.on('easyPostAction', 'getIsUp', answer);
+    }
+  });
+});
+
 describe('UpUserPreview', () => {
   const opened: { name: string; pageData: any }[] = [];
   beforeAll(() => {
