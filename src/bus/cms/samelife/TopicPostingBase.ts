@@ -12,6 +12,7 @@ import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/
 import { escapeTypedMarkup } from '../../../public/widgets/htmlFragment';
 
 import { askQuitPosting } from './askQuitPosting';
+import type { BbsService } from './BbsService';
 
 // The tag list is the same for every user: written and read back under one id.
 const TAGS_KEY = 'tags';
@@ -41,19 +42,7 @@ export interface State {
   medias: MediaItem[];
 }
 
-export interface TopicService {
-  getTags(overlay?: boolean): Promise<Tag[] | null | undefined>;
-  addTopic(
-    bbsGid: number,
-    subject: string,
-    content: string,
-    tags: string,
-    isAnonymous: number,
-    attachIds: string,
-    topicType: number,
-    forumId: number,
-  ): Promise<{ topicId?: number } | undefined>;
-}
+export type TopicService = Pick<typeof BbsService, 'getTags' | 'addTopic'>;
 
 /** The release parameters of a topic, from what the page holds. */
 export function releaseParams(data: PageData, state: State, attachIds: string[]) {
