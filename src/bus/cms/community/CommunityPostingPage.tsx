@@ -23,9 +23,9 @@ import { calcImageSize, isStrEmpty } from '../../../public/utils/CommonUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { showModalHandle, type ModalHandle } from '../../../public/widgets/ModalManager';
-import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 import { showPopupChooseList } from '../../../public/widgets/showPopupChooseList';
 import { PaiPanCard } from '../../raRodiri/display/PaiPanCard';
+import { askQuitPosting } from '../samelife/askQuitPosting';
 
 import { BbsService } from './BbsService';
 import { ChartMark } from './ChartMark';
@@ -192,22 +192,11 @@ export class CommunityPostingPage extends BaseComponent<
       getNavigation().closePage(this as PageLike);
       return;
     }
-    showCustomConfirm({
-      title: '',
-      content: text('postingPage.quitAlertMessage'),
-      btnSource: [
-        { text: text('postingPage.cancelBtnText'), textColor: '#000000' },
-        {
-          text: text('postingPage.quitBtnText'),
-          textColor: '#00AAEE',
-          fun: () => {
-            getNavigation().closePage(this as PageLike);
-            PickedPaiPanStore.removeAll();
-            MediaStore.removeAll();
-          },
-        },
-      ],
-    });
+    askQuitPosting(() => {
+      getNavigation().closePage(this as PageLike);
+      PickedPaiPanStore.removeAll();
+      MediaStore.removeAll();
+    }, '#00AAEE');
   };
 
   private chooseChart = (): void => {

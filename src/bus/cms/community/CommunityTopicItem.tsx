@@ -1,15 +1,14 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { checkLogin } from '../../../public/login/LoginFacade';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
 import { getAvatar, getSexTextById } from '../../../public/utils/CommonUtil';
-import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
-import { BbsTimePluginLabel } from '../../../public/widgets/BbsTimePluginLabel';
 import { LockButton } from '../../../public/widgets/LockButton';
 import type { BbsTopic } from '../samelife/bbsRecords';
 import { getBZ, topicImgList } from '../samelife/topicRowParts';
+import { TopicRowHead } from '../samelife/TopicRowHead';
 import { UpButton } from '../samelife/UpButton';
 import { gotoTemplate } from '../zycircle/gotoTemplate';
 
@@ -43,7 +42,6 @@ export function CommunityTopicItem({
   const skin = (CmsSkinRegistry.getSkin() as { homePageStyle: Record<string, any> }).homePageStyle;
   const post = topicData.firstPost;
   const user = post?.user;
-  const anonymous = Boolean(post?.isAnonymous);
   const windowWidth = Dimensions.get('window').width;
   const tiles = topicImgList(post, windowWidth);
   const tag = topicData.tags?.length ? topicData.tags[0] : bbsName;
@@ -53,33 +51,13 @@ export function CommunityTopicItem({
   return (
     <LockButton testID={`communityTopicItem.${topicData.topicId}`} onPress={toDetailPage}>
       <View style={[styles.row, { width: windowWidth - 20, borderBottomColor: skin.topicBigView }]}>
-        <View style={styles.head}>
-          <TouchableWithoutFeedback onPress={() => {}}>
-            <View>
-              <AnonymousImage
-                blurNum={anonymous ? 1 : 0}
-                source={{ uri: getAvatar(user?.headPhotoSource) }}
-                style={styles.avatar}
-              />
-            </View>
-          </TouchableWithoutFeedback>
-          <View style={styles.headText}>
-            <View style={styles.nameLine}>
-              <Text style={[styles.name, { color: skin.userNameColor }]}>
-                {menu.getUserName(topicData)}
-              </Text>
-              {post?.postTime ? (
-                <BbsTimePluginLabel time={post.postTime} textStyle={styles.time} />
-              ) : null}
-            </View>
-            <Text
-              testID="communityTopicItem.pillars"
-              style={[styles.labels, { color: skin.topicText }]}
-            >
-              {getBZ(userBZ, user?.siZhu)}
-            </Text>
-          </View>
-        </View>
+        <TopicRowHead
+          topic={topicData}
+          name={menu.getUserName(topicData)}
+          userBZ={userBZ}
+          skin={skin}
+          pillarsTestID="communityTopicItem.pillars"
+        />
         <View style={styles.titleLine}>
           {hasPaiPanTag(topicData) ? (
             <View testID="communityTopicItem.paiPanTag" style={styles.tag}>
@@ -130,13 +108,6 @@ export function CommunityTopicItem({
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'center', borderBottomWidth: 1 },
-  head: { flexDirection: 'row', height: 40, marginTop: 13, marginBottom: 10 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  headText: { flex: 1, marginLeft: 8, justifyContent: 'space-between' },
-  nameLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { fontSize: 13 },
-  time: { fontSize: 11 },
-  labels: { fontSize: 12 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   tag: { backgroundColor: '#FF9800', borderRadius: 3, paddingHorizontal: 4, marginRight: 6 },
   tagText: { color: '#fff', fontSize: 12 },

@@ -1,42 +1,21 @@
 import React from 'react';
-import {
-  BackHandler,
-  Image,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
-import { Log } from '../../../public/log/Log';
 import type { UploadConfig } from '../../../public/media/MediaUpload';
 import { PictureTextEditor } from '../../../public/media/PictureTextEditor';
-import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
+import type { PageLike } from '../../../public/navigation/NavigationService';
 import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUtil';
-import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
 import { skinPicture } from '../../../public/skin/skinPicture';
-import { get, put } from '../../../public/storage/StorageUtil';
-import { isStrEmpty } from '../../../public/utils/CommonUtil';
-import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
+import type { BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import {
-  releaseParams,
-  type PageData,
-  type State,
-  type Tag,
-} from '../zycircle/pages/ZyCirclePostingPage';
 
-import { askQuitPosting } from './askQuitPosting';
 import { BbsService } from './BbsService';
+import { TopicPostingBase } from './TopicPostingBase';
 
 export const SUBJECT_MAX_LENGTH = 60;
-// The tag list is the same for every user: written and read back under one id.
-const TAGS_KEY = 'tags';
-const TAGS_ID = 1;
 const GREEN = '#28B7A3';
 const BACK = skinPicture('public/img/goBack.png');
 const TICK = skinPicture('public/img/select.png');
@@ -54,124 +33,15 @@ function uploadConfig(): UploadConfig {
   };
 }
 
-const asTags = (value: unknown): Tag[] | null => {
-  const list = typeof value === 'string' ? JSON.parse(value) : value;
-  return Array.isArray(list) ? list : null;
-};
-
 /** Starting a same-life topic: subject, message with media, tags or one board, anonymity. */
-export class BbsPostingPage extends BaseComponent<BaseComponentProps & PageLike['props'], State> {
-  readonly data: PageData;
-  state: State = {
-    subject: '',
-    message: '',
-    tags: [],
-    isAnonymous: false,
-    forum: null,
-    medias: [],
-  };
-  private editor: PictureTextEditor | null = null;
-  private back: { remove(): void } | null = null;
-  private alive = true;
-
+export class BbsPostingPage extends TopicPostingBase {
   constructor(props: BaseComponentProps & PageLike['props']) {
     super(props);
     this.init(BbsPostingPage, '帖子发布页', this);
-    this.data = getNavigation().getPageData(this as PageLike) ?? {};
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.back = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.quit();
-      return true;
-    });
-    if (!this.data.forumList) this.loadTags();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-    this.back?.remove();
-  }
-
-  private showTags(list: Tag[] | null): void {
-    if (list && this.alive) this.setState({ tags: list });
-  }
-
-  private loadTags(): void {
-    get(TAGS_KEY, TAGS_ID).then(
-      (stored) => this.showTags(asTags(stored)),
-      () => undefined,
-    );
-    BbsService.getTags(false).then(
-      (list) => {
-        this.showTags(list);
-        put(TAGS_KEY, TAGS_ID, JSON.stringify(list)).catch(() => undefined);
-      },
-      () => undefined,
-    );
-  }
-
-  checkTopic = (): boolean => {
-    const failed = isStrEmpty(this.state.message)
-      ? 'checkMessageToast'
-      : isStrEmpty(this.state.subject)
-        ? 'checkSubjectToast'
-        : this.data.forumList && !this.state.forum
-          ? 'chooseTag'
-          : null;
-    if (failed) Log.warn(t(`bus.sameLife.postingPage.${failed}`));
-    return !failed;
-  };
-
-  releasePost = async (_text: string, ids: string | string[]): Promise<void> => {
-    const attach = Array.isArray(ids) ? ids : ids ? [ids] : [];
-    // The same-life server keeps the text as typed and escapes it itself.
-    const p = {
-      ...releaseParams(this.data, this.state, attach.map(String)),
-      content: this.state.message,
-    };
-    let reply: { topicId?: number } | undefined;
-    try {
-      reply = await BbsService.addTopic(
-        p.bbsGid,
-        p.subject,
-        p.content,
-        p.tags,
-        p.isAnonymous,
-        p.attachIds,
-        p.topicType,
-        p.forumId,
-      );
-    } catch {
-      // The client has reported the failure; everything typed and picked stays.
-      return;
-    }
-    if (!reply?.topicId || !this.alive) return;
-    Log.warn(t('bus.sameLife.postingPage.releaseSuccess'));
-    getNavigation().replacePage(
-      `${BbsSkinStore.getTemplate() ?? ''}topicPage`,
-      { topicId: reply.topicId },
-      this as PageLike,
-    );
-  };
-
-  quit = (): void => {
-    const { subject, message, medias } = this.state;
-    const close = () => getNavigation().closePage(this as PageLike);
-    if (isStrEmpty(subject) && isStrEmpty(message) && !medias.length) {
-      close();
-      return;
-    }
-    askQuitPosting(close);
-  };
-
-  private flipTag(i: number): void {
-    this.setState((state) => ({
-      tags: state.tags.map((tag, j) => (j === i ? { ...tag, checked: !tag.checked } : tag)),
-    }));
-  }
+  protected readonly service = BbsService;
+  protected sendsTypedText = true;
 
   private chip(key: string, on: boolean, text: string, onPress: () => void): React.ReactNode {
     return (

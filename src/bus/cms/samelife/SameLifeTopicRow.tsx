@@ -1,18 +1,17 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
 import { getAvatar, getSexTextById } from '../../../public/utils/CommonUtil';
 import { getLengthText } from '../../../public/utils/textLength';
-import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
-import { BbsTimePluginLabel } from '../../../public/widgets/BbsTimePluginLabel';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { TopicOperations } from '../community/TopicOperations';
 import { gotoTemplate } from '../zycircle/gotoTemplate';
 
 import type { BbsTopic } from './bbsRecords';
-import { getBZ, topicImgList } from './topicRowParts';
+import { topicImgList } from './topicRowParts';
+import { TopicRowHead } from './TopicRowHead';
 import { LikeMark } from './LikeMark';
 
 export interface SameLifeTopicRowProps {
@@ -55,28 +54,13 @@ export function SameLifeTopicRow({
   return (
     <LockButton testID="sameLifeTopicRow" onPress={toDetailPage}>
       <View style={[styles.row, { width: windowWidth - 20, borderBottomColor: skin.topicBigView }]}>
-        <View style={styles.head}>
-          <TouchableWithoutFeedback testID="topicRowAvatar" onPress={() => {}}>
-            <View>
-              <AnonymousImage
-                blurNum={anonymous ? 1 : 0}
-                source={{ uri: getAvatar(user?.headPhotoSource) }}
-                style={styles.avatar}
-              />
-            </View>
-          </TouchableWithoutFeedback>
-          <View style={styles.headText}>
-            <View style={styles.nameLine}>
-              <Text style={[styles.name, { color: skin.userNameColor }]}>{name}</Text>
-              {post?.postTime ? (
-                <BbsTimePluginLabel time={post.postTime} textStyle={styles.time} />
-              ) : null}
-            </View>
-            <Text style={[styles.labels, { color: skin.topicText }]}>
-              {getBZ(userBZ, user?.siZhu)}
-            </Text>
-          </View>
-        </View>
+        <TopicRowHead
+          topic={topicData}
+          name={name}
+          userBZ={userBZ}
+          skin={skin}
+          avatarTestID="topicRowAvatar"
+        />
         <Text numberOfLines={1} style={[styles.title, { color: skin.topicSubjectColor }]}>
           {title}
         </Text>
@@ -119,13 +103,6 @@ export function SameLifeTopicRow({
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'center', borderBottomWidth: 1 },
-  head: { flexDirection: 'row', height: 40, marginTop: 13, marginBottom: 10 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  headText: { flex: 1, marginLeft: 8, justifyContent: 'space-between' },
-  nameLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { fontSize: 13 },
-  time: { fontSize: 11 },
-  labels: { fontSize: 12 },
   title: { fontSize: 16, fontWeight: 'bold' },
   summary: { fontSize: 14, color: '#ACACAC', marginTop: 5 },
   strip: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },

@@ -5,30 +5,13 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
-import { getAvatar, getSexTextById } from '../../../public/utils/CommonUtil';
-import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUtil';
-import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
-import { BbsTimePluginLabel } from '../../../public/widgets/BbsTimePluginLabel';
-import { LockButton } from '../../../public/widgets/LockButton';
+import { getScreenHeight } from '../../../public/utils/ScreenUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
 import { BbsService } from './BbsService';
 import { BbsTitleBar } from './BbsTitleBar';
-
-export interface UpUserRecord {
-  userAvatar?: string;
-  userName?: string;
-  upTime?: number;
-  ming?: string;
-  address?: string;
-  gender?: number;
-}
-
-interface PageData {
-  id?: number;
-  endTime?: number;
-  isTopic?: boolean;
-}
+import { UpUserRow, type UpUserRecord } from './UpUserRow';
+import { UpUserPager, type UpUserPageData } from './upUserPager';
 
 interface State {
   data: UpUserRecord[];
@@ -38,36 +21,13 @@ interface State {
   complete: boolean;
 }
 
-/** One liker: avatar, name with the time of the like, and life pattern, place and sex. */
-export function UpUserRow({ user }: { user: UpUserRecord }): React.JSX.Element {
-  const details = [
-    user.ming ? `${user.ming}${t('bus.sameLife.up.people')}` : '',
-    user.address ?? '',
-    user.gender === undefined || user.gender === null ? '' : getSexTextById(Number(user.gender)),
-  ].filter(Boolean);
-  return (
-    <LockButton testID="upUserRow" style={styles.row}>
-      <AnonymousImage source={{ uri: getAvatar(user.userAvatar) }} style={styles.avatar} />
-      <View style={styles.right}>
-        <View style={styles.line}>
-          <ScaledText style={styles.name} numberOfLines={1}>
-            {user.userName ?? ''}
-          </ScaledText>
-          {user.upTime ? <BbsTimePluginLabel time={user.upTime} textStyle={styles.time} /> : null}
-        </View>
-        <ScaledText style={styles.details}>{details.join('  ')}</ScaledText>
-      </View>
-    </LockButton>
-  );
-}
-
 /** The users who liked a topic or a post, page by page up to the time the page opened. */
 export class UpUserListPage extends React.Component<NonNullable<PageLike['props']>, State> {
   state: State = { data: [], upSum: 0, isShowLoad: false, failed: false, complete: false };
-  private readonly pageData: PageData = getNavigation().getPageData(this as PageLike) ?? {};
-  // Likes given after this time do not shift the pages.
-  private readonly endTime = Number(this.pageData.endTime) || Date.now();
-  private start = 0;
+  private readonly pager = new UpUserPager(
+    (getNavigation().getPageData(this as PageLike) ?? {}) as UpUserPageData,
+    ({ isTopic, ...form }) => BbsService.call('upUserInfo', { ...form, isTopic: isTopic ? 1 : 0 }),
+  );
   private mounted = false;
   private readonly skin = (CmsSkinRegistry.getSkin() as { homePageStyle: Record<string, any> })
     .homePageStyle;
@@ -82,22 +42,15 @@ export class UpUserListPage extends React.Component<NonNullable<PageLike['props'
   }
 
   load = async (): Promise<void> => {
-    if (this.state.isShowLoad || this.state.complete) return;
+    if (this.pager.isRunning || this.pager.isComplete) return;
     this.setState({ isShowLoad: true, failed: false });
     try {
-      const reply = await BbsService.call('upUserInfo', {
-        id: this.pageData.id,
-        endTime: this.endTime,
-        start: this.start,
-        isTopic: this.pageData.isTopic ? 1 : 0,
-      });
-      if (!this.mounted) return;
-      const page: UpUserRecord[] = Array.isArray(reply?.upUser) ? reply.upUser : [];
-      this.start += page.length;
+      const page = await this.pager.next();
+      if (!this.mounted || !page) return;
       this.setState((state) => ({
-        data: [...state.data, ...page],
-        upSum: Number(reply?.upSum) || 0,
-        complete: page.length < (Number(reply?.limit) || 0) || page.length === 0,
+        data: [...state.data, ...page.users],
+        upSum: page.upSum,
+        complete: this.pager.isComplete,
         isShowLoad: false,
       }));
     } catch (error) {
@@ -196,16 +149,4 @@ const styles = StyleSheet.create({
   loadingText: { fontSize: 13, color: '#999999', marginLeft: 6 },
   list: { paddingTop: 5 },
   gap: { height: 18, backgroundColor: '#FFFFFF' },
-  row: {
-    width: getScreenWidth() - 20,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  avatar: { width: 35, height: 35, borderRadius: 17.5 },
-  right: { flex: 1, marginLeft: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: 14, color: '#333333' },
-  time: { fontSize: 12, color: '#999999' },
-  details: { marginTop: 4, fontSize: 12, color: '#999999' },
 });

@@ -1,199 +1,30 @@
 import React from 'react';
-import {
-  BackHandler,
-  Image,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../../public/i18n/i18n';
-import { Log } from '../../../../public/log/Log';
-import { getNavigation, type PageLike } from '../../../../public/navigation/NavigationService';
-import type { MediaItem } from '../../../../public/media/MediaStore';
+import type { PageLike } from '../../../../public/navigation/NavigationService';
 import { PictureTextEditor } from '../../../../public/media/PictureTextEditor';
 import { getSkin } from '../../../../public/skin';
-import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { skinPicture } from '../../../../public/skin/skinPicture';
-import { get, put } from '../../../../public/storage/StorageUtil';
-import { isStrEmpty } from '../../../../public/utils/CommonUtil';
-import { BaseComponent, type BaseComponentProps } from '../../../../public/widgets/BaseComponent';
+import type { BaseComponentProps } from '../../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../../public/widgets/LockButton';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
-import { showCustomConfirm } from '../../../../public/widgets/showCustomConfirm';
-import { escapeTypedMarkup } from '../../../../public/widgets/htmlFragment';
+import { TopicPostingBase } from '../../samelife/TopicPostingBase';
 import { ZyBbsService } from '../ZyBbsService';
 
 export const SUBJECT_MAX = 60;
 const CLOSE = skinPicture('public/img/close.png');
-// The tag list is kept once for every user: read and written under the same id.
-const TAGS_KEY = 'tags';
-const TAGS_ID = 1;
-
-export interface Tag {
-  text: string;
-  checked?: boolean;
-}
-export interface Forum {
-  forumName: string;
-  forumId: number;
-}
-export interface PageData {
-  gid?: number;
-  topIcType?: number;
-  titleText?: string;
-  messagePlaceholder?: string;
-  forumList?: Forum[];
-}
-export interface State {
-  subject: string;
-  message: string;
-  tags: Tag[];
-  isAnonymous: boolean;
-  forum: Forum | null;
-  medias: MediaItem[];
-}
-
-/** The release parameters of a topic, from what the page holds. */
-export function releaseParams(data: PageData, state: State, attachIds: string[]) {
-  const tags = data.forumList
-    ? (state.forum?.forumName ?? '')
-    : state.tags
-        .filter((tag) => tag.checked)
-        .map((tag) => tag.text)
-        .join(',');
-  return {
-    bbsGid: Number(data.gid),
-    subject: state.subject,
-    // Typed signs never become markup in the post.
-    content: escapeTypedMarkup(state.message),
-    tags,
-    isAnonymous: state.isAnonymous ? 1 : 0,
-    attachIds: attachIds.join(','),
-    topicType: Number(data.topIcType) || 0,
-    forumId: data.forumList ? Number(state.forum?.forumId ?? 0) : 0,
-  };
-}
 
 /** Starting a Yi circle topic: subject, message with media, tags or one board, anonymity. */
-export class ZyCirclePostingPage extends BaseComponent<
-  BaseComponentProps & PageLike['props'],
-  State
-> {
-  readonly data: PageData;
-  state: State = {
-    subject: '',
-    message: '',
-    tags: [],
-    isAnonymous: false,
-    forum: null,
-    medias: [],
-  };
-  private editor: PictureTextEditor | null = null;
-  private back: { remove(): void } | null = null;
-  private alive = true;
+export class ZyCirclePostingPage extends TopicPostingBase {
+  protected quitColor = '#00AAEE';
 
   constructor(props: BaseComponentProps & PageLike['props']) {
     super(props);
     this.init(ZyCirclePostingPage, '帖子发布页', this);
-    this.data = getNavigation().getPageData(this as PageLike) ?? {};
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.back = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.quit();
-      return true;
-    });
-    if (!this.data.forumList) void this.loadTags();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-    this.back?.remove();
-  }
-
-  private async loadTags(): Promise<void> {
-    get(TAGS_KEY, TAGS_ID)
-      .then((stored) => {
-        const list = typeof stored === 'string' ? JSON.parse(stored) : stored;
-        if (Array.isArray(list) && this.alive) this.setState({ tags: list });
-      })
-      .catch(() => undefined);
-    try {
-      const list = await ZyBbsService.getTags(false);
-      if (!Array.isArray(list)) return;
-      if (this.alive) this.setState({ tags: list });
-      await put(TAGS_KEY, TAGS_ID, JSON.stringify(list));
-    } catch {
-      // The shown tags stay.
-    }
-  }
-
-  checkTopic = (): boolean => {
-    if (isStrEmpty(this.state.message)) {
-      Log.warn(t('bus.sameLife.postingPage.checkMessageToast'));
-      return false;
-    }
-    if (isStrEmpty(this.state.subject)) {
-      Log.warn(t('bus.sameLife.postingPage.checkSubjectToast'));
-      return false;
-    }
-    if (this.data.forumList && !this.state.forum) {
-      Log.warn(t('bus.sameLife.postingPage.chooseTag'));
-      return false;
-    }
-    return true;
-  };
-
-  releasePost = async (_text: string, ids: string | string[]): Promise<void> => {
-    const attach = Array.isArray(ids) ? ids : ids ? [ids] : [];
-    const p = releaseParams(this.data, this.state, attach.map(String));
-    try {
-      const reply = await ZyBbsService.addTopic(
-        p.bbsGid,
-        p.subject,
-        p.content,
-        p.tags,
-        p.isAnonymous,
-        p.attachIds,
-        p.topicType,
-        p.forumId,
-      );
-      if (!reply?.topicId) return;
-      Log.warn(t('bus.sameLife.postingPage.releaseSuccess'));
-      getNavigation().replacePage(
-        `${BbsSkinStore.getTemplate() ?? ''}topicPage`,
-        { topicId: reply.topicId },
-        this as PageLike,
-      );
-    } catch {
-      // The client has shown what went wrong; everything typed stays.
-    }
-  };
-
-  quit = (): void => {
-    const { subject, message, medias } = this.state;
-    if (isStrEmpty(subject) && isStrEmpty(message) && !medias.length) {
-      getNavigation().closePage(this as PageLike);
-      return;
-    }
-    showCustomConfirm({
-      title: '',
-      content: t('bus.sameLife.postingPage.quitAlertMessage'),
-      btnSource: [
-        { text: t('bus.sameLife.postingPage.cancelBtnText'), textColor: '#000000' },
-        {
-          text: t('bus.sameLife.postingPage.quitBtnText'),
-          textColor: '#00AAEE',
-          fun: () => getNavigation().closePage(this as PageLike),
-        },
-      ],
-    });
-  };
+  protected readonly service = ZyBbsService;
 
   private chips(): React.ReactNode {
     if (this.state.tags.length) {
@@ -202,13 +33,7 @@ export class ZyCirclePostingPage extends BaseComponent<
           key={`${tag.text}.${i}`}
           testID={`zyPosting.tag.${i}`}
           style={[styles.chip, tag.checked && styles.chipOn]}
-          onPress={() =>
-            this.setState((state) => ({
-              tags: state.tags.map((other, j) =>
-                j === i ? { ...other, checked: !other.checked } : other,
-              ),
-            }))
-          }
+          onPress={() => this.flipTag(i)}
         >
           <ScaledText style={styles.chipText}>{tag.text}</ScaledText>
         </TouchableOpacity>

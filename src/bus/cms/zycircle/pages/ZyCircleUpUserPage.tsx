@@ -7,38 +7,33 @@ import { HttpClient } from '../../../../public/net/HttpClient';
 import { CmsSkinRegistry } from '../../../../public/skin/CmsSkinRegistry';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { BbsTitleBar } from '../../samelife/BbsTitleBar';
+import { UpUserRow, type UpUserRecord, type UpUserRowLook } from '../../samelife/UpUserRow';
+import { UpUserPager, type UpUserPageData } from '../../samelife/upUserPager';
 import { zyCircle } from '../zyCircleActions';
-
-import { UpUserRow, type UpUser } from './UpUserRow';
 
 type Props = NonNullable<PageLike['props']>;
 
-interface PageData {
-  id?: unknown;
-  endTime?: number;
-  isTopic?: unknown;
-}
-
 interface State {
-  data: UpUser[];
+  data: UpUserRecord[];
   upSum: number;
   isShowLoad: boolean;
 }
 
 /** Who liked a Yi circle topic or post, page by page as the list reaches its end. */
 export class ZyCircleUpUserPage extends React.Component<Props, State> {
-  private readonly pageData: PageData;
-  private readonly endTime: number;
-  private start = 0;
-  private isLoadAll = false;
-  private requesting = false;
+  private readonly pager: UpUserPager;
   private mounted = false;
   private alive = true;
 
   constructor(props: Props) {
     super(props);
-    this.pageData = getNavigation().getPageData(this as unknown as PageLike) ?? {};
-    this.endTime = Number(this.pageData.endTime) || Date.now();
+    const pageData: UpUserPageData = getNavigation().getPageData(this as unknown as PageLike) ?? {};
+    this.pager = new UpUserPager(pageData, (form) => {
+      const client = new HttpClient();
+      client.isShowState = false;
+      const { module, action } = zyCircle.upUserInfo;
+      return client.syncPostAction(module, action, form);
+    });
     this.state = { data: [], upSum: 0, isShowLoad: true };
     this.ask();
   }
@@ -63,45 +58,28 @@ export class ZyCircleUpUserPage extends React.Component<Props, State> {
   }
 
   getUpData(): void {
-    if (this.requesting) return;
+    if (this.pager.isRunning) return;
     this.setState({ isShowLoad: true });
     this.ask();
   }
 
   private ask(): void {
-    this.requesting = true;
-    const client = new HttpClient();
-    client.isShowState = false;
-    const { module, action } = zyCircle.upUserInfo;
-    client
-      .syncPostAction(module, action, {
-        id: this.pageData.id,
-        endTime: this.endTime,
-        start: this.start,
-        isTopic: this.pageData.isTopic,
-      })
-      .then(
-        (reply) => {
-          this.requesting = false;
-          const likers: UpUser[] = Array.isArray(reply?.upUser) ? reply.upUser : [];
-          if (likers.length < (Number(reply?.limit) || 0)) this.isLoadAll = true;
-          this.start += likers.length;
-          this.update((state) => ({
-            data: state.data.length ? [...state.data, ...likers] : likers,
-            upSum: Number(reply?.upSum) || 0,
-            isShowLoad: false,
-          }));
-        },
-        // The client has said what failed; the next end of the list asks again.
-        () => {
-          this.requesting = false;
-          this.update(() => ({ isShowLoad: false }));
-        },
-      );
+    this.pager.next().then(
+      (page) => {
+        if (!page) return;
+        this.update((state) => ({
+          data: state.data.length ? [...state.data, ...page.users] : page.users,
+          upSum: page.upSum,
+          isShowLoad: false,
+        }));
+      },
+      // The client has said what failed; the next end of the list asks again.
+      () => this.update(() => ({ isShowLoad: false })),
+    );
   }
 
   loadUpUserData = (): void => {
-    if (!this.isLoadAll) this.getUpData();
+    if (!this.pager.isComplete) this.getUpData();
   };
 
   private loading(style: object) {
@@ -130,7 +108,7 @@ export class ZyCircleUpUserPage extends React.Component<Props, State> {
         testID="upUserPage.list"
         data={data}
         keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item }) => <UpUserRow data={item} />}
+        renderItem={({ item }) => <UpUserRow user={item} withDetails={false} look={rowLook} />}
         ListHeaderComponent={<View style={styles.gap} />}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         ListFooterComponent={isShowLoad ? this.loading(styles.footer) : null}
@@ -170,4 +148,10 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 14, color: '#999999' },
   gap: { height: 10 },
   separator: { height: 1 },
+});
+
+const rowLook: UpUserRowLook = StyleSheet.create({
+  row: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: '#FFFFFF' },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#EEEEEE' },
+  name: { fontSize: 15 },
 });
