@@ -1,18 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { eventually } from './browser';
-import { OFFER_CHARTS } from './handlers/offerCharts';
 import { serveNewResultPages } from './handlers/resultPagesHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
-
-async function openOwnOffer(page: Page) {
-  await page.getByTestId('homeEntry.offerHall').click();
-  await page.getByTestId(`paipanListItem.${OFFER_CHARTS.own}`).click();
-  const result = page.getByTestId('newPaipanResultPage');
-  await result.waitFor();
-  await page.getByTestId('offerEndFeedback.later').click();
-  return result;
-}
+import { openOwnOffer } from './ownOffer';
 
 describe('a goods-shop order in the browser', () => {
   const env = withLoggedInBrowser();

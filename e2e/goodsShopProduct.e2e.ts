@@ -1,20 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { eventually } from './browser';
-import { OFFER_CHARTS } from './handlers/offerCharts';
 import { serveNewResultPages } from './handlers/resultPagesHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
-
-/** The own offer, from the home page's offer hall, on the newer layout. */
-async function openOwnOffer(page: Page) {
-  await page.getByTestId('homeEntry.offerHall').click();
-  await page.getByTestId(`paipanListItem.${OFFER_CHARTS.own}`).click();
-  const result = page.getByTestId('newPaipanResultPage');
-  await result.waitFor();
-  // The running offer asks its owner to rate the replies first.
-  await page.getByTestId('offerEndFeedback.later').click();
-  return result;
-}
+import { openOwnOffer } from './ownOffer';
 
 describe('a product of the goods block in the browser', () => {
   const env = withLoggedInBrowser();

@@ -1,28 +1,16 @@
-import type { Page } from 'playwright-core';
-
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
 import { shot, until } from './browser';
 import { OFFER_CHARTS } from './handlers/offerCharts';
 import { serveNewResultPages } from './handlers/resultPagesHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { openOwnOffer } from './ownOffer';
 
 const FEEDBACK = [busConfig.reply.module, busConfig.reply.feedback.action] as const;
 
 describe('rating on the newer result page in the browser', () => {
   const env = withLoggedInBrowser();
   beforeAll(() => serveNewResultPages(env.sample()));
-
-  /** The own offer, from the home page's offer hall, on the newer layout. */
-  async function openOwnOffer(page: Page) {
-    await page.getByTestId('homeEntry.offerHall').click();
-    await page.getByTestId(`paipanListItem.${OFFER_CHARTS.own}`).click();
-    const result = page.getByTestId('newPaipanResultPage');
-    await result.waitFor();
-    // The running offer asks its owner to rate the replies first.
-    await page.getByTestId('offerEndFeedback.later').click();
-    return result;
-  }
 
   it('an accurate rating stays on its reply after a reload, and a unified feedback stays on its chart', async () => {
     const { context, page, errors } = await env.newPage({

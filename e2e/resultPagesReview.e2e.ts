@@ -1,26 +1,13 @@
-import type { Page } from 'playwright-core';
-
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
 import { until } from './browser';
-import { OFFER_CHARTS } from './handlers/offerCharts';
 import { serveNewResultPages } from './handlers/resultPagesHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { openOwnOffer } from './ownOffer';
 
 const FEEDBACK = [busConfig.reply.module, busConfig.reply.feedback.action] as const;
 const { getReplyDataModule, getPagingReplyDataAction } = busConfig.reply.resultPage;
 const LOAD = [getReplyDataModule, getPagingReplyDataAction] as const;
-
-/** The own offer, from the home page's offer hall, on the newer layout. */
-async function openOwnOffer(page: Page) {
-  await page.getByTestId('homeEntry.offerHall').click();
-  await page.getByTestId(`paipanListItem.${OFFER_CHARTS.own}`).click();
-  const result = page.getByTestId('newPaipanResultPage');
-  await result.waitFor();
-  // The running offer asks its owner to rate the replies first.
-  await page.getByTestId('offerEndFeedback.later').click();
-  return result;
-}
 
 describe('a rating on the newer result page in the browser', () => {
   const env = withLoggedInBrowser();
