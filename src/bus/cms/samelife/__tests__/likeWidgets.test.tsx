@@ -110,11 +110,12 @@ describe('UpButton like checks of a long list', () => {
     const answer = env.server.handlerFor('easyPostAction', 'getIsUp')!;
     let out = 0;
     let most = 0;
+    // The server holds each check until the test lets it go, so checks sent together overlap.
+    const held: (() => void)[] = [];
     env.server.on('easyPostAction', 'getIsUp', async (req) => {
       out += 1;
       most = Math.max(most, out);
-      // The server takes its time, so checks sent together would overlap.
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await new Promise<void>((resolve) => held.push(resolve));
       out -= 1;
       return answer(req);
     });
@@ -135,7 +136,11 @@ describe('UpButton like checks of a long list', () => {
           ))}
         </>,
       );
-      await waitFor(() => expect(isUpAsked()).toEqual(ids.map(String)));
+      for (let released = 0; released < ids.length; released++) {
+        await waitFor(() => expect(held.length).toBeGreaterThan(0));
+        held.shift()!();
+      }
+      expect(isUpAsked()).toEqual(ids.map(String));
       await waitFor(() => expect(out).toBe(0));
       expect(most).toBeLessThanOrEqual(2);
     } finally {

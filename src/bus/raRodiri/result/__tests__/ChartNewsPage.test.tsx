@@ -35,6 +35,7 @@ import {
 } from '../../../../test-utils/ProtocolServer';
 import { networkIdle } from '../../../../test-utils/networkIdle';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
+import { until } from '../../../../test-utils/until';
 import { busConfig } from '../../init/busConfig';
 import { languages } from '../../init/languages';
 import { ChartNewsPage, type ChartNewsPageData } from '../ChartNewsPage';
@@ -47,13 +48,6 @@ const OWNER = 21;
 const MASTER = { id: 31, nickName: '若水大师' };
 const savedNews = Config.newsConfig;
 let server: ProtocolServer;
-
-async function until(test: () => boolean): Promise<void> {
-  for (const end = Date.now() + 20000; !test() && Date.now() < end;) {
-    await act(() => new Promise<void>((r) => setTimeout(r, 10)));
-  }
-  expect(test()).toBe(true);
-}
 
 beforeAll(async () => {
   addBusLanguages(languages);
