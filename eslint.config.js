@@ -77,6 +77,13 @@ floorZones.push({
   message: 'The network shows and opens through the display the start-up hands in.',
 });
 
+// The sample server and the browser tests stand outside the app: only tests and fixtures use them.
+floorZones.push({
+  target: ['src'],
+  from: ['sample', 'e2e'],
+  message: 'The app never imports the sample server or the browser tests; tests and fixtures may.',
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -95,7 +102,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     // A test or fixture may compose the floors above the module it checks.
-    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', 'src/test-utils/**'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }],
     },

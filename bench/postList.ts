@@ -10,11 +10,11 @@
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
-import { buildWeb, DIST } from '../e2e/buildWeb';
-import { SAME_LIFE_LONG_TOPIC } from '../e2e/handlers/sameLifeHandlers';
-import { identityUid, SAMPLE_ACCOUNT } from '../e2e/loginHandlers';
-import { startSampleServer } from '../e2e/sampleServer';
-import { startStaticServer } from '../e2e/staticServer';
+import { buildWeb, DIST } from '../sample/buildWeb';
+import { SAME_LIFE_LONG_TOPIC } from '../sample/handlers/sameLifeHandlers';
+import { identityUid, SAMPLE_ACCOUNT } from '../sample/accounts';
+import { startSampleServer } from '../sample/server';
+import { startStaticServer } from '../sample/staticServer';
 
 import { appFiles, buildPlainApp, median } from './support/plainApp';
 

@@ -16,13 +16,13 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
-import { buildWeb, DIST, ROOT } from '../e2e/buildWeb';
-import { replyChart, serveLongReplyChart } from '../e2e/handlers/replyHandlers';
-import { serveNewResultPages } from '../e2e/handlers/resultPagesHandlers';
+import { buildWeb, DIST, ROOT } from '../sample/buildWeb';
+import { replyChart, serveLongReplyChart } from '../sample/handlers/replyHandlers';
+import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
-import { identityUid, SAMPLE_ACCOUNT } from '../e2e/loginHandlers';
-import { startSampleServer } from '../e2e/sampleServer';
-import { startStaticServer } from '../e2e/staticServer';
+import { identityUid, SAMPLE_ACCOUNT } from '../sample/accounts';
+import { startSampleServer } from '../sample/server';
+import { startStaticServer } from '../sample/staticServer';
 
 import { appFiles, buildPlainApp, median } from './support/plainApp';
 

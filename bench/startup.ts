@@ -14,9 +14,9 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/browser';
-import { buildWeb, DIST, ROOT } from '../e2e/buildWeb';
-import { startSampleServer } from '../e2e/sampleServer';
-import { startStaticServer } from '../e2e/staticServer';
+import { buildWeb, DIST, ROOT } from '../sample/buildWeb';
+import { startSampleServer } from '../sample/server';
+import { startStaticServer } from '../sample/staticServer';
 
 const RUNS = 7;
 const BENCH_DIR = path.join(os.tmpdir(), 'vantora-bench');

@@ -2,7 +2,7 @@ import {
   applyForEnterStateOf,
   SAMPLE_ACCEPTED_APPLICATION,
   SAMPLE_APPLY_STATUS,
-} from './handlers/applyForEnterHandlers';
+} from '../sample/handlers/applyForEnterHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { eventually, shot } from './browser';
 

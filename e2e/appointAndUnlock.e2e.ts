@@ -1,9 +1,9 @@
 import { BrowserContext, Page } from 'playwright-core';
 
 import { eventually, until, watchErrors } from './browser';
-import { REPLY_CHART } from './handlers/replyHandlers';
-import { NEWEST_OTHER_OFFER, serveNewResultPages } from './handlers/resultPagesHandlers';
-import { WEB_XS_SETTINGS } from './handlers/xsHandlers';
+import { REPLY_CHART } from '../sample/handlers/replyHandlers';
+import { NEWEST_OTHER_OFFER, serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
+import { WEB_XS_SETTINGS } from '../sample/handlers/xsHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 const NOTICE_SUCCESS = '已提醒大师开启指定解答';

@@ -1,6 +1,6 @@
 import { fillLogin } from './fillLogin';
-import { APPOINTED_OFFER, serveAppointedPage } from './handlers/panAptPageHandlers';
-import { identityUid, SAMPLE_UID } from './loginHandlers';
+import { APPOINTED_OFFER, serveAppointedPage } from '../sample/handlers/panAptPageHandlers';
+import { identityUid, SAMPLE_UID } from '../sample/accounts';
 import { withSampleSite } from './sampleSite';
 import { shot } from './browser';
 

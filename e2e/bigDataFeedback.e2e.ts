@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { bigDataJudgmentId } from './handlers/circleBigDataHandlers';
+import { bigDataJudgmentId } from '../sample/handlers/circleBigDataHandlers';
 import { eventually, shot } from './browser';
 import { withLoggedInBrowser } from './loggedInBrowser';
 

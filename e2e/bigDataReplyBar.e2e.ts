@@ -4,9 +4,9 @@ import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
 import { eventually, until } from './browser';
 import { fillLogin } from './fillLogin';
-import { JUDGED_CHARTS, judgmentId } from './handlers/bigDataHandlers';
-import { levelStateOf } from './handlers/levelHandlers';
-import { serveNewResultPages } from './handlers/resultPagesHandlers';
+import { JUDGED_CHARTS, judgmentId } from '../sample/handlers/bigDataHandlers';
+import { levelStateOf } from '../sample/handlers/levelHandlers';
+import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { withSampleSite } from './sampleSite';
 
 const USER = 21;

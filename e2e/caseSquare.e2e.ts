@@ -1,4 +1,4 @@
-import { SAMPLE_CASE_SQUARE } from './handlers/caseSquareHandlers';
+import { SAMPLE_CASE_SQUARE } from '../sample/handlers/caseSquareHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { eventually } from './browser';
 

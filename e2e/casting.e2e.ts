@@ -1,6 +1,6 @@
 import { fillLogin } from './fillLogin';
-import { numberToLines } from './handlers/castingHandlers';
-import { identityUid } from './loginHandlers';
+import { numberToLines } from '../sample/handlers/castingHandlers';
+import { identityUid } from '../sample/accounts';
 import { withSampleSite } from './sampleSite';
 
 describe('number casting in the browser', () => {

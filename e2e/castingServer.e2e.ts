@@ -1,5 +1,5 @@
-import { advertReports } from './handlers/advertHandlers';
-import { castingReports, numberToLines } from './handlers/castingHandlers';
+import { advertReports } from '../sample/handlers/advertHandlers';
+import { castingReports, numberToLines } from '../sample/handlers/castingHandlers';
 import { withSampleForms } from './sampleForms';
 
 // The casting answers of the sample server, as the casting pages post them.

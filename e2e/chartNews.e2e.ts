@@ -1,9 +1,9 @@
-import { SAMPLE_CHARTS } from './handlers/chartHandlers';
-import { pushChartNews, readTopicNotices } from './handlers/messageHandlers';
-import { recommendClicks } from './handlers/productRecommendHandlers';
-import { sampleSiteNotices } from './handlers/siteNoticeHandlers';
+import { SAMPLE_CHARTS } from '../sample/handlers/chartHandlers';
+import { pushChartNews, readTopicNotices } from '../sample/handlers/messageHandlers';
+import { recommendClicks } from '../sample/handlers/productRecommendHandlers';
+import { sampleSiteNotices } from '../sample/handlers/siteNoticeHandlers';
 import { fillLogin } from './fillLogin';
-import { SAMPLE_UID } from './loginHandlers';
+import { SAMPLE_UID } from '../sample/accounts';
 import { eventually, shot } from './browser';
 import { withSampleSite } from './sampleSite';
 

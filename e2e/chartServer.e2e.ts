@@ -1,6 +1,6 @@
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
-import { OTHERS_CHART, SAMPLE_CHARTS } from './handlers/chartHandlers';
+import { OTHERS_CHART, SAMPLE_CHARTS } from '../sample/handlers/chartHandlers';
 import { withSampleForms } from './sampleForms';
 
 // The chart answers of the sample server, as the chart data service asks for them.

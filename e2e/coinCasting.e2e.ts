@@ -1,9 +1,9 @@
 import { getGuaByName } from '../src/bus/raRodiri/casting/getGuaByName';
 import { fillLogin } from './fillLogin';
-import { guaxiangOf, sentLines } from './handlers/castingHandlers';
-import { FIRST_SAVED_ID } from './handlers/chartHandlers';
-import { quiCeState } from './handlers/quiCeHandlers';
-import { identityUid } from './loginHandlers';
+import { guaxiangOf, sentLines } from '../sample/handlers/castingHandlers';
+import { FIRST_SAVED_ID } from '../sample/handlers/chartHandlers';
+import { quiCeState } from '../sample/handlers/quiCeHandlers';
+import { identityUid } from '../sample/accounts';
 import { withSampleSite } from './sampleSite';
 import { clickWhenEnabled, eventually } from './browser';
 

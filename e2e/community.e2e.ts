@@ -1,4 +1,4 @@
-import { ONERROR_TARGET } from './handlers/communityHandlers';
+import { ONERROR_TARGET } from '../sample/handlers/communityHandlers';
 import { eventually, shot } from './browser';
 import { openRoute } from './layout/layoutCheck';
 import { withLoggedInBrowser } from './loggedInBrowser';

@@ -1,4 +1,4 @@
-import { COMMUNITY_CIRCLE_GROUPS } from './handlers/communityHandlers';
+import { COMMUNITY_CIRCLE_GROUPS } from '../sample/handlers/communityHandlers';
 import { eventually, shot } from './browser';
 import { currentRoute, openRoute } from './layout/layoutCheck';
 import { withLoggedInBrowser } from './loggedInBrowser';

@@ -1,4 +1,4 @@
-import { samplePayState } from './handlers/payHandlers';
+import { samplePayState } from '../sample/handlers/payHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { eventually } from './browser';
 

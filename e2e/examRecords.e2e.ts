@@ -1,5 +1,5 @@
-import { samplePaperId } from './handlers/examRecordsHandlers';
-import { identityUid } from './loginHandlers';
+import { samplePaperId } from '../sample/handlers/examRecordsHandlers';
+import { identityUid } from '../sample/accounts';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { shot } from './browser';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_ACCOUNT } from './loginHandlers';
+import { SAMPLE_ACCOUNT } from '../sample/accounts';
 
 /** Logs the sample account in on the login page showing, by phone and code. */
 export async function fillLogin(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import { fillLogin } from './fillLogin';
-import { identityUid } from './loginHandlers';
+import { identityUid } from '../sample/accounts';
 import { withSampleSite } from './sampleSite';
 
 describe('a flash test from the home tiles in the browser', () => {

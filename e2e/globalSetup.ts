@@ -1,4 +1,4 @@
-import { buildWeb } from './buildWeb';
+import { buildWeb } from '../sample/buildWeb';
 import { chromiumLaunch } from './browser';
 
 export default async function globalSetup(): Promise<void> {

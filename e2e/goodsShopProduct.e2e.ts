@@ -1,5 +1,5 @@
 import { eventually } from './browser';
-import { serveNewResultPages } from './handlers/resultPagesHandlers';
+import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { openOwnOffer } from './ownOffer';
 

@@ -1,5 +1,5 @@
-import { SAMPLE_PROJECTS } from './handlers/consultHandlers';
-import { SAMPLE_RATINGS } from './handlers/homeHandlers';
+import { SAMPLE_PROJECTS } from '../sample/handlers/consultHandlers';
+import { SAMPLE_RATINGS } from '../sample/handlers/homeHandlers';
 import { withSampleSite } from './sampleSite';
 import { eventually, shot } from './browser';
 

@@ -1,5 +1,9 @@
 import { eventually, shot } from './browser';
-import { advertPicturesServed, advertReports, serveHomeAdvert } from './handlers/advertHandlers';
+import {
+  advertPicturesServed,
+  advertReports,
+  serveHomeAdvert,
+} from '../sample/handlers/advertHandlers';
 import { withSampleSite } from './sampleSite';
 
 // The stored records whose names hold the text, as the page's key/value store keeps them.

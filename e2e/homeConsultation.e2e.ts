@@ -1,9 +1,9 @@
 import { Page } from 'playwright-core';
 
 import { fillLogin } from './fillLogin';
-import { guaxiangOf } from './handlers/castingHandlers';
-import { sampleConsultState } from './handlers/consultHandlers';
-import { samplePayState } from './handlers/payHandlers';
+import { guaxiangOf } from '../sample/handlers/castingHandlers';
+import { sampleConsultState } from '../sample/handlers/consultHandlers';
+import { samplePayState } from '../sample/handlers/payHandlers';
 import { withSampleSite } from './sampleSite';
 import { eventually } from './browser';
 

@@ -1,4 +1,4 @@
-import { birthdayResult, horoscopeOf } from './handlers/shellTestHandlers';
+import { birthdayResult, horoscopeOf } from '../sample/handlers/shellTestHandlers';
 import { withSampleSite } from './sampleSite';
 import { eventually } from './browser';
 

@@ -1,5 +1,5 @@
-import { JUDGMENTS_PER_CHART } from './handlers/bigDataJudgments';
-import { WEB_XS_SETTINGS } from './handlers/xsHandlers';
+import { JUDGMENTS_PER_CHART } from '../sample/handlers/bigDataJudgments';
+import { WEB_XS_SETTINGS } from '../sample/handlers/xsHandlers';
 import { castNumberChart } from './castFlow';
 import { eventually, shot } from './browser';
 import { withLoggedInBrowser } from './loggedInBrowser';

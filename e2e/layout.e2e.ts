@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 
 import { launchChromium } from './browser';
-import { DIST } from './buildWeb';
+import { DIST } from '../sample/buildWeb';
 import { checkScreens, formatTable, SHOT_DIR } from './layout/layoutCheck';
 import { SCREENS } from './layout/screens';
-import { startStaticServer } from './staticServer';
+import { startStaticServer } from '../sample/staticServer';
 
 describe('every screen at phone sizes', () => {
   jest.setTimeout(15 * 60 * 1000);

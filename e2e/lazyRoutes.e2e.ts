@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { DIST } from './buildWeb';
+import { DIST } from '../sample/buildWeb';
 import { withSampleSite } from './sampleSite';
 import { eventually } from './browser';
 

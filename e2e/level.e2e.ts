@@ -1,4 +1,4 @@
-import { levelStateOf } from './handlers/levelHandlers';
+import { levelStateOf } from '../sample/handlers/levelHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { eventually, shot } from './browser';
 

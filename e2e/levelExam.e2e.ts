@@ -1,5 +1,5 @@
-import { RIGHT_LETTERS } from './handlers/examSheetHandlers';
-import { levelStateOf, SAMPLE_EXAMS } from './handlers/levelHandlers';
+import { RIGHT_LETTERS } from '../sample/handlers/examSheetHandlers';
+import { levelStateOf, SAMPLE_EXAMS } from '../sample/handlers/levelHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { shot } from './browser';
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { fillLogin } from './fillLogin';
-import { identityUid } from './loginHandlers';
+import { identityUid } from '../sample/accounts';
 import { withSampleSite } from './sampleSite';
 
 /**

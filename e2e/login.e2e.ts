@@ -2,7 +2,7 @@ import { Page } from 'playwright-core';
 
 import { eventually, restingBox, until } from './browser';
 import { fillLogin } from './fillLogin';
-import { identityUid, SAMPLE_ACCOUNT } from './loginHandlers';
+import { identityUid, SAMPLE_ACCOUNT } from '../sample/accounts';
 import { withSampleSite } from './sampleSite';
 
 // Counts the distinct colours of the picture inside each testID. A string, so the test build's

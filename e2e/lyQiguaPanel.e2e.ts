@@ -1,4 +1,4 @@
-import { sentLines } from './handlers/castingHandlers';
+import { sentLines } from '../sample/handlers/castingHandlers';
 import { withSampleSite } from './sampleSite';
 import { eventually } from './browser';
 

@@ -4,10 +4,10 @@ import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
 import { clickWhenEnabled, eventually, until } from './browser';
 import { fillLogin } from './fillLogin';
-import { chartsOf } from './handlers/chartHandlers';
-import { samplePayState } from './handlers/payHandlers';
-import { SAMPLE_MASTER, SAMPLE_MASTER_REPLY } from './handlers/sampleMasterHandlers';
-import { identityUid, SAMPLE_UID } from './loginHandlers';
+import { chartsOf } from '../sample/handlers/chartHandlers';
+import { samplePayState } from '../sample/handlers/payHandlers';
+import { SAMPLE_MASTER, SAMPLE_MASTER_REPLY } from '../sample/handlers/sampleMasterHandlers';
+import { identityUid, SAMPLE_UID } from '../sample/accounts';
 import { withSampleSite } from './sampleSite';
 
 const RATING = [busConfig.reply.module, busConfig.reply.feedback.action] as const;

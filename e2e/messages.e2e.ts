@@ -1,7 +1,7 @@
-import { pushChartNews, readTopicNotices } from './handlers/messageHandlers';
-import { sampleSiteNotices } from './handlers/siteNoticeHandlers';
+import { pushChartNews, readTopicNotices } from '../sample/handlers/messageHandlers';
+import { sampleSiteNotices } from '../sample/handlers/siteNoticeHandlers';
 import { fillLogin } from './fillLogin';
-import { SAMPLE_UID } from './loginHandlers';
+import { SAMPLE_UID } from '../sample/accounts';
 import { eventually, shot } from './browser';
 import { withSampleSite } from './sampleSite';
 

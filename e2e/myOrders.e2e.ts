@@ -1,5 +1,5 @@
-import { sampleOrderState } from './handlers/orderHandlers';
-import { SAMPLE_PAY_STATE } from './handlers/payHandlers';
+import { sampleOrderState } from '../sample/handlers/orderHandlers';
+import { SAMPLE_PAY_STATE } from '../sample/handlers/payHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { eventually } from './browser';
 

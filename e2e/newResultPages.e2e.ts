@@ -2,7 +2,11 @@ import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
 import { eventually, shot, until } from './browser';
 import { fillLogin } from './fillLogin';
-import { NEWEST_OTHER_OFFER, serveNewResultPages, XS_OFFER } from './handlers/resultPagesHandlers';
+import {
+  NEWEST_OTHER_OFFER,
+  serveNewResultPages,
+  XS_OFFER,
+} from '../sample/handlers/resultPagesHandlers';
 import { withSampleSite } from './sampleSite';
 
 // The professional replies' paging request, as the business configuration names it.

@@ -1,6 +1,6 @@
 import { fillLogin } from './fillLogin';
-import { OFFER_CHARTS, OWN_OFFER_RATED } from './handlers/offerCharts';
-import { identityUid } from './loginHandlers';
+import { OFFER_CHARTS, OWN_OFFER_RATED } from '../sample/handlers/offerCharts';
+import { identityUid } from '../sample/accounts';
 import { withSampleSite } from './sampleSite';
 import { shot } from './browser';
 

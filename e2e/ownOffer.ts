@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { OFFER_CHARTS } from './handlers/offerCharts';
+import { OFFER_CHARTS } from '../sample/handlers/offerCharts';
 
 /** The logged-in user's own offer, from the home page's offer hall, on the newer layout. */
 export async function openOwnOffer(page: Page) {

@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 
-import { guaxiangOf, sentLines } from './handlers/castingHandlers';
+import { guaxiangOf, sentLines } from '../sample/handlers/castingHandlers';
 import { withSampleSite } from './sampleSite';
 
 describe('coin casting on the six-line panel in the browser', () => {

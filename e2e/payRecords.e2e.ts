@@ -1,6 +1,6 @@
 import { eventually, until } from './browser';
-import { SAMPLE_PAY_STATE, samplePayState } from './handlers/payHandlers';
-import { identityUid } from './loginHandlers';
+import { SAMPLE_PAY_STATE, samplePayState } from '../sample/handlers/payHandlers';
+import { identityUid } from '../sample/accounts';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 const UID = 21;

@@ -1,4 +1,4 @@
-import { SAMPLE_REPORT_PRICE } from './handlers/payHandlers';
+import { SAMPLE_REPORT_PRICE } from '../sample/handlers/payHandlers';
 import { withSampleForms } from './sampleForms';
 
 // The pay answers of the sample server, as the pay manager and the order list ask for them.

@@ -1,7 +1,7 @@
-import { samplePayState } from './handlers/payHandlers';
-import { SAMPLE_FOLLOWS } from './handlers/personalHandlers';
-import { MY_CHARTS, PARTICIPATED } from './handlers/personalListHandlers';
-import { identityUid } from './loginHandlers';
+import { samplePayState } from '../sample/handlers/payHandlers';
+import { SAMPLE_FOLLOWS } from '../sample/handlers/personalHandlers';
+import { MY_CHARTS, PARTICIPATED } from '../sample/handlers/personalListHandlers';
+import { identityUid } from '../sample/accounts';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { shot } from './browser';
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { appFeedbacks } from './handlers/appFeedbackHandlers';
-import { REPLY_CHART } from './handlers/replyHandlers';
+import { appFeedbacks } from '../sample/handlers/appFeedbackHandlers';
+import { REPLY_CHART } from '../sample/handlers/replyHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 describe('what the personal centre keeps and sends, in the browser', () => {

@@ -2,8 +2,8 @@ import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
 import { eventually, until } from './browser';
 import { fillLogin } from './fillLogin';
-import { NEWEST_OTHER_OFFER, serveNewResultPages } from './handlers/resultPagesHandlers';
-import { LOOK_ONLY } from './handlers/proReplyHandlers';
+import { NEWEST_OTHER_OFFER, serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
+import { LOOK_ONLY } from '../sample/handlers/proReplyHandlers';
 import { withSampleSite } from './sampleSite';
 
 const PAGING = busConfig.reply.loadMorePr.action;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_FOLLOWS } from './handlers/personalHandlers';
-import { BUSY_MASTER } from './handlers/rankUserDataHandlers';
+import { SAMPLE_FOLLOWS } from '../sample/handlers/personalHandlers';
+import { BUSY_MASTER } from '../sample/handlers/rankUserDataHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { shot } from './browser';
 

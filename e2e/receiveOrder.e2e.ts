@@ -1,4 +1,4 @@
-import { applyForEnterStateOf } from './handlers/applyForEnterHandlers';
+import { applyForEnterStateOf } from '../sample/handlers/applyForEnterHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { eventually, shot } from './browser';
 

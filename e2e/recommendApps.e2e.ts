@@ -1,5 +1,5 @@
 import { shot } from './browser';
-import { sampleRecommendApps } from './handlers/advertHandlers';
+import { sampleRecommendApps } from '../sample/handlers/advertHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 describe('the recommended apps in the browser', () => {

@@ -1,7 +1,7 @@
 import { castNumberChart } from './castFlow';
-import { chartsOf } from './handlers/chartHandlers';
-import { releaseOrders } from './handlers/releaseHandlers';
-import { identityUid } from './loginHandlers';
+import { chartsOf } from '../sample/handlers/chartHandlers';
+import { releaseOrders } from '../sample/handlers/releaseHandlers';
+import { identityUid } from '../sample/accounts';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { clickWhenEnabled } from './browser';
 

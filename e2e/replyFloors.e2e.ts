@@ -1,4 +1,4 @@
-import { REPLY_CHART } from './handlers/replyHandlers';
+import { REPLY_CHART } from '../sample/handlers/replyHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { eventually, shot } from './browser';
 

@@ -1,8 +1,8 @@
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
 import { shot, until } from './browser';
-import { OFFER_CHARTS } from './handlers/offerCharts';
-import { serveNewResultPages } from './handlers/resultPagesHandlers';
+import { OFFER_CHARTS } from '../sample/handlers/offerCharts';
+import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { openOwnOffer } from './ownOffer';
 

@@ -1,5 +1,5 @@
 import { eventually } from './browser';
-import { serveLongReplyChart } from './handlers/replyHandlers';
+import { serveLongReplyChart } from '../sample/handlers/replyHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 const CHART_ID = 131;

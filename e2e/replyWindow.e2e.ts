@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { REPLY_CHART } from './handlers/replyHandlers';
+import { REPLY_CHART } from '../sample/handlers/replyHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { eventually, shot } from './browser';
 

@@ -1,5 +1,5 @@
-import { applyForEnterStateOf } from './handlers/applyForEnterHandlers';
-import { SAMPLE_ACCOUNT } from './loginHandlers';
+import { applyForEnterStateOf } from '../sample/handlers/applyForEnterHandlers';
+import { SAMPLE_ACCOUNT } from '../sample/accounts';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { eventually, shot } from './browser';
 

@@ -1,7 +1,7 @@
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
 import { until } from './browser';
-import { serveNewResultPages } from './handlers/resultPagesHandlers';
+import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { openOwnOffer } from './ownOffer';
 

@@ -3,11 +3,11 @@ import { Page } from 'playwright-core';
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
 import { fillLogin } from './fillLogin';
-import { JUDGED_CHARTS } from './handlers/bigDataHandlers';
-import { samplePayState } from './handlers/payHandlers';
-import { serveNewResultPages } from './handlers/resultPagesHandlers';
-import { SOLD_INFERENCE } from './handlers/rewardHandlers';
-import { identityUid } from './loginHandlers';
+import { JUDGED_CHARTS } from '../sample/handlers/bigDataHandlers';
+import { samplePayState } from '../sample/handlers/payHandlers';
+import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
+import { SOLD_INFERENCE } from '../sample/handlers/rewardHandlers';
+import { identityUid } from '../sample/accounts';
 import { withSampleSite } from './sampleSite';
 
 const REWARD = busConfig.reply.reward.rewardWindow;

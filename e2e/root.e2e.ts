@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { withSampleSite } from './sampleSite';
-import { startStaticServer } from './staticServer';
+import { startStaticServer } from '../sample/staticServer';
 
 describe('web build', () => {
   const env = withSampleSite();

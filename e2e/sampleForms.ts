@@ -1,4 +1,4 @@
-import { startSampleServer } from './sampleServer';
+import { startSampleServer } from '../sample/server';
 import type { SampleServer } from './sampleSite';
 
 /**

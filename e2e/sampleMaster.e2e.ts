@@ -1,12 +1,12 @@
 import { until } from './browser';
-import { chartsOf } from './handlers/chartHandlers';
-import { sampleConsultState } from './handlers/consultHandlers';
+import { chartsOf } from '../sample/handlers/chartHandlers';
+import { sampleConsultState } from '../sample/handlers/consultHandlers';
 import {
   SAMPLE_MASTER,
   SAMPLE_MASTER_ANSWER,
   SAMPLE_MASTER_REPLY,
   setSampleMasterDelay,
-} from './handlers/sampleMasterHandlers';
+} from '../sample/handlers/sampleMasterHandlers';
 import { withSampleForms } from './sampleForms';
 
 const UID = 21;

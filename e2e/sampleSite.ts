@@ -1,9 +1,9 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchChromium, watchErrors } from './browser';
-import { DIST } from './buildWeb';
-import { startSampleServer } from './sampleServer';
-import { startStaticServer, StaticServer } from './staticServer';
+import { DIST } from '../sample/buildWeb';
+import { startSampleServer } from '../sample/server';
+import { startStaticServer, StaticServer } from '../sample/staticServer';
 
 export type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
 

@@ -1,5 +1,5 @@
-import { MY_CHARTS, PARTICIPATED } from './handlers/personalListHandlers';
-import { PARTICIPATION_KEYWORD, SAMPLE_TOPICS } from './handlers/searchHandlers';
+import { MY_CHARTS, PARTICIPATED } from '../sample/handlers/personalListHandlers';
+import { PARTICIPATION_KEYWORD, SAMPLE_TOPICS } from '../sample/handlers/searchHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { eventually, shot } from './browser';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { sampleSettings } from './handlers/settingsHandlers';
+import { sampleSettings } from '../sample/handlers/settingsHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { eventually } from './browser';
 

@@ -1,6 +1,6 @@
-import { sampleConsultState } from './handlers/consultHandlers';
-import { samplePayState } from './handlers/payHandlers';
-import { nameReading, pairScore, TEST_PRODUCTS } from './handlers/shellTestHandlers';
+import { sampleConsultState } from '../sample/handlers/consultHandlers';
+import { samplePayState } from '../sample/handlers/payHandlers';
+import { nameReading, pairScore, TEST_PRODUCTS } from '../sample/handlers/shellTestHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { eventually } from './browser';
 

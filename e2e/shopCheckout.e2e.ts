@@ -1,6 +1,6 @@
-import { shopStateOf } from './handlers/shopHandlers';
+import { shopStateOf } from '../sample/handlers/shopHandlers';
 import { eventually, shot } from './browser';
-import { SAMPLE_UID } from './loginHandlers';
+import { SAMPLE_UID } from '../sample/accounts';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 describe('the shop checkout in the browser', () => {

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { identityUid } from './loginHandlers';
+import { identityUid } from '../sample/accounts';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { shot } from './browser';
 

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { eventually } from './browser';
-import { OFFER_CHARTS } from './handlers/offerCharts';
-import { serveNewResultPages } from './handlers/resultPagesHandlers';
+import { OFFER_CHARTS } from '../sample/handlers/offerCharts';
+import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 const SHOTS = '/tmp/vantora-skin-sets';

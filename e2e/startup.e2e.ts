@@ -1,5 +1,5 @@
 import { eventually, until } from './browser';
-import { sampleSiteNotices } from './handlers/siteNoticeHandlers';
+import { sampleSiteNotices } from '../sample/handlers/siteNoticeHandlers';
 import { withSampleSite } from './sampleSite';
 
 describe('start-up in the browser', () => {

@@ -1,9 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { pushSystemNews, readTopicNotices, socketConnections } from './handlers/messageHandlers';
-import { sampleSiteNotices } from './handlers/siteNoticeHandlers';
+import {
+  pushSystemNews,
+  readTopicNotices,
+  socketConnections,
+} from '../sample/handlers/messageHandlers';
+import { sampleSiteNotices } from '../sample/handlers/siteNoticeHandlers';
 import { fillLogin } from './fillLogin';
-import { SAMPLE_UID } from './loginHandlers';
+import { SAMPLE_UID } from '../sample/accounts';
 import { eventually, shot } from './browser';
 import { withSampleSite } from './sampleSite';
 

@@ -1,5 +1,5 @@
-import { ACC_RATE } from './handlers/profileHandlers';
-import { identityUid } from './loginHandlers';
+import { ACC_RATE } from '../sample/handlers/profileHandlers';
+import { identityUid } from '../sample/accounts';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { shot } from './browser';
 

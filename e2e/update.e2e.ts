@@ -1,5 +1,5 @@
 import { eventually, shot } from './browser';
-import { HARD_MANIFEST, offerUpdate } from './handlers/updateHandlers';
+import { HARD_MANIFEST, offerUpdate } from '../sample/handlers/updateHandlers';
 import { withSampleSite } from './sampleSite';
 
 const NEW_VERSION = '9.1.0';

@@ -1,9 +1,9 @@
 import path from 'node:path';
 
-import { ROOT } from './buildWeb';
+import { ROOT } from '../sample/buildWeb';
 import { fillLogin } from './fillLogin';
-import { WEB_XS_SETTINGS } from './handlers/xsHandlers';
-import { identityUid } from './loginHandlers';
+import { WEB_XS_SETTINGS } from '../sample/handlers/xsHandlers';
+import { identityUid } from '../sample/accounts';
 import { withSampleSite } from './sampleSite';
 import { clickWhenEnabled, eventually, shot } from './browser';
 

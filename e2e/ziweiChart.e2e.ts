@@ -1,5 +1,5 @@
-import { serveAppointedPage } from './handlers/panAptPageHandlers';
-import { FOLLOWED_ZIWEI } from './handlers/personalListHandlers';
+import { serveAppointedPage } from '../sample/handlers/panAptPageHandlers';
+import { FOLLOWED_ZIWEI } from '../sample/handlers/personalListHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 describe('a ziwei chart in the browser', () => {

@@ -1,10 +1,10 @@
-import { samplePayState } from './handlers/payHandlers';
+import { samplePayState } from '../sample/handlers/payHandlers';
 import {
   YI_DEAR_TOPIC,
   YI_SOLD_PRICE,
   YI_SOLD_TOPIC,
   YI_FREE_TOPIC,
-} from './handlers/zyCircleHandlers';
+} from '../sample/handlers/zyCircleHandlers';
 import { eventually, shot } from './browser';
 import { withLoggedInBrowser } from './loggedInBrowser';
 

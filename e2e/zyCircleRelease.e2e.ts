@@ -1,5 +1,9 @@
 import { clickWhenEnabled, eventually, shot } from './browser';
-import { YI_FREE_TOPIC, YI_LIKERS, zyCircleReleaseStateOf } from './handlers/zyCircleHandlers';
+import {
+  YI_FREE_TOPIC,
+  YI_LIKERS,
+  zyCircleReleaseStateOf,
+} from '../sample/handlers/zyCircleHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 describe('an article for the Yi circle in the browser', () => {

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ROOT } from '../../e2e/buildWeb';
+import { ROOT } from '../../sample/buildWeb';
 
 // Beside the worktree, so benchmarks of several checkouts do not share one build.
 const PLAIN_ROOT = path.join(os.tmpdir(), 'vantora-bench', path.basename(ROOT));

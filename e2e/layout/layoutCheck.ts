@@ -5,10 +5,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { watchErrors } from '../browser';
-import { ROOT } from '../buildWeb';
+import { ROOT } from '../../sample/buildWeb';
 import { fillLogin } from '../fillLogin';
-import { identityUid } from '../loginHandlers';
-import { startSampleServer } from '../sampleServer';
+import { identityUid } from '../../sample/accounts';
+import { startSampleServer } from '../../sample/server';
 
 import {
   ALLOWED_EVERYWHERE,

@@ -1,20 +1,23 @@
 import type { Page } from 'playwright-core';
 
-import { publicProject, SAMPLE_PROJECTS } from '../handlers/consultHandlers';
-import { OFFER_CHARTS } from '../handlers/offerCharts';
-import { serveAppointedPage } from '../handlers/panAptPageHandlers';
+import { publicProject, SAMPLE_PROJECTS } from '../../sample/handlers/consultHandlers';
+import { OFFER_CHARTS } from '../../sample/handlers/offerCharts';
+import { serveAppointedPage } from '../../sample/handlers/panAptPageHandlers';
 import {
   birthdayResult,
   nameReading,
   pairScore,
   testProductRecord,
-} from '../handlers/shellTestHandlers';
-import { SAMPLE_MASTERS, serveNewResultPages } from '../handlers/resultPagesHandlers';
-import { SAMPLE_NOTICES } from '../handlers/siteNoticeHandlers';
-import { serveShopBuyerScene } from '../handlers/shopHandlers';
-import { USER_CHARTS } from '../handlers/personalHandlers';
-import { SAME_LIFE_DAY_CIRCLE } from '../handlers/sameLifeHandlers';
-import { COMMUNITY_CIRCLE_GROUPS, FEEDBACK_TOPIC_ID } from '../handlers/communityHandlers';
+} from '../../sample/handlers/shellTestHandlers';
+import { SAMPLE_MASTERS, serveNewResultPages } from '../../sample/handlers/resultPagesHandlers';
+import { SAMPLE_NOTICES } from '../../sample/handlers/siteNoticeHandlers';
+import { serveShopBuyerScene } from '../../sample/handlers/shopHandlers';
+import { USER_CHARTS } from '../../sample/handlers/personalHandlers';
+import { SAME_LIFE_DAY_CIRCLE } from '../../sample/handlers/sameLifeHandlers';
+import {
+  COMMUNITY_CIRCLE_GROUPS,
+  FEEDBACK_TOPIC_ID,
+} from '../../sample/handlers/communityHandlers';
 
 /** The community circle's liuyao group as its entry hands it to the home. */
 const COMMUNITY_HOME = {

@@ -3,8 +3,8 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { SAMPLE_ACCOUNT } from '../../e2e/loginHandlers';
-import { startSampleServer } from '../../e2e/sampleServer';
+import { SAMPLE_ACCOUNT } from '../../sample/accounts';
+import { startSampleServer } from '../../sample/server';
 import { init } from '../app/init/init';
 import { mergePageGroups } from '../app/init/busInit';
 import { shellScreens } from '../app/routes/stackPages';

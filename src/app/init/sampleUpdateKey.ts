@@ -1,5 +1,5 @@
 /**
- * The public half of the sample update key pair kept in `e2e/updateKeys/`: the browser build
+ * The public half of the sample update key pair kept in `sample/updateKeys/`: the browser build
  * without a deployment trusts the manifests its sample server signs with it, and nothing else.
  */
 export const SAMPLE_UPDATE_PUBLIC_KEY =

@@ -4,9 +4,9 @@ import React from 'react';
 import {
   addCaseSquareHandlers,
   SAMPLE_CASE_SQUARE,
-} from '../../../../e2e/handlers/caseSquareHandlers';
-import { sampleConsultState } from '../../../../e2e/handlers/consultHandlers';
-import { addHomeHandlers, HOME_PATHS } from '../../../../e2e/handlers/homeHandlers';
+} from '../../../../sample/handlers/caseSquareHandlers';
+import { sampleConsultState } from '../../../../sample/handlers/consultHandlers';
+import { addHomeHandlers, HOME_PATHS } from '../../../../sample/handlers/homeHandlers';
 import { own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { logIn, shown } from '../../../public/net/__fixtures__/netFixture';
 import { get, put } from '../../../public/storage';
@@ -159,7 +159,7 @@ describe('the case square', () => {
 
   it('a tag pressed during the price file goes with the request; one pressed after it is loaded when the load ends', async () => {
     const c = new OrderListController();
-    const file = require('../../../../e2e/fixtures/release/orderPrice.json');
+    const file = require('../../../../sample/fixtures/release/orderPrice.json');
     server().onPath(HOME_PATHS.orderPrice, () => {
       if (c.tagId === 0) void c._changeTagType(1);
       return file;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { sheQuGid } from '../../../../e2e/handlers/communityHandlers';
+import { sheQuGid } from '../../../../sample/handlers/communityHandlers';
 import { communityServer } from '../../../bus/cms/community/__fixtures__/communityServer';
 import { ModalManager } from '../../../public/widgets/ModalManager';
 import { MediaStore } from '../../../public/media/MediaStore';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { FEEDBACK_TOPIC_ID } from '../../../../e2e/handlers/communityHandlers';
+import { FEEDBACK_TOPIC_ID } from '../../../../sample/handlers/communityHandlers';
 import { communityServer } from '../../../bus/cms/community/__fixtures__/communityServer';
 import { TopicPostStore } from '../../../bus/cms/community/TopicPostStore';
 import { initNavigation } from '../../../public/navigation/NavigationService';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { sampleHandlers } from '../../../../e2e/handlers';
-import { sampleConsultState } from '../../../../e2e/handlers/consultHandlers';
-import { samplePayState } from '../../../../e2e/handlers/payHandlers';
+import { sampleHandlers } from '../../../../sample/handlers';
+import { sampleConsultState } from '../../../../sample/handlers/consultHandlers';
+import { samplePayState } from '../../../../sample/handlers/payHandlers';
 import {
   captureNavigation,
   opened,

@@ -4,7 +4,7 @@ import { own } from '../../../public/account/__fixtures__/accountFixture';
 import { setAppOpener } from '../../../public/platform/AppOpener';
 import { setClipboard } from '../../../public/platform/Clipboard';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
-import { SAMPLE_MASTERS } from '../../../../e2e/handlers/consultHandlers';
+import { SAMPLE_MASTERS } from '../../../../sample/handlers/consultHandlers';
 import { inputOrder, opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { DaShiChooseController } from '../DaShiChooseController';
 import { DaShiListController, Footer } from '../DaShiListController';

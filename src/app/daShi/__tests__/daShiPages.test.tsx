@@ -3,7 +3,7 @@ import React from 'react';
 
 import { FakeNavigator, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { logIn } from '../../../public/net/__fixtures__/netFixture';
-import { SAMPLE_MASTERS } from '../../../../e2e/handlers/consultHandlers';
+import { SAMPLE_MASTERS } from '../../../../sample/handlers/consultHandlers';
 import { inputOrder, opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { DaShiListPage } from '../DaShiListPage';
 import { TabProListPage } from '../TabProListPage';

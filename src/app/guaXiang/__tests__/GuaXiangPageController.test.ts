@@ -8,7 +8,7 @@ import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixtur
 import {
   sampleUserGroups,
   SAMPLE_POWER_GROUP,
-} from '../../../../e2e/handlers/shellCastingHandlers';
+} from '../../../../sample/handlers/shellCastingHandlers';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { GuaXiangPageController, PAY, SAVE } from '../GuaXiangPageController';
 import { guaXiangTexts as T } from '../guaXiangTexts';

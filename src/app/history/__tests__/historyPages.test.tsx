@@ -5,7 +5,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import {
   sampleConsultState,
   type SampleConsultOrder,
-} from '../../../../e2e/handlers/consultHandlers';
+} from '../../../../sample/handlers/consultHandlers';
 import { FakeNavigator, own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { AppEvents } from '../../../public/events/AppEvents';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { sampleConsultState } from '../../../../e2e/handlers/consultHandlers';
+import { sampleConsultState } from '../../../../sample/handlers/consultHandlers';
 import { FakeNavigator, own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';

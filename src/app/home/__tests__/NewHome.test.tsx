@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { SAMPLE_RATINGS } from '../../../../e2e/handlers/homeHandlers';
+import { SAMPLE_RATINGS } from '../../../../sample/handlers/homeHandlers';
 import { t } from '../../../public/i18n/i18n';
 import { own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { shown } from '../../../public/net/__fixtures__/netFixture';

@@ -6,7 +6,7 @@ import {
   addUpdateHandlers,
   HARD_MANIFEST,
   offerUpdate,
-} from '../../../../e2e/handlers/updateHandlers';
+} from '../../../../sample/handlers/updateHandlers';
 import { verifyManifest } from '../../../public/update/ManifestSignature';
 import { ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { SAMPLE_UPDATE_PUBLIC_KEY } from '../sampleUpdateKey';
@@ -14,7 +14,7 @@ import { SAMPLE_UPDATE_PUBLIC_KEY } from '../sampleUpdateKey';
 describe('the sample update key', () => {
   it('is the public half of the key pair the sample server signs with', async () => {
     const pub = fs.readFileSync(
-      path.join(__dirname, '../../../../e2e/updateKeys/sampleUpdate.pub'),
+      path.join(__dirname, '../../../../sample/updateKeys/sampleUpdate.pub'),
       'utf8',
     );
     expect(pub.trim()).toBe(SAMPLE_UPDATE_PUBLIC_KEY);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { sampleConsultState } from '../../../../e2e/handlers/consultHandlers';
-import { samplePayState } from '../../../../e2e/handlers/payHandlers';
+import { sampleConsultState } from '../../../../sample/handlers/consultHandlers';
+import { samplePayState } from '../../../../sample/handlers/payHandlers';
 import { FakeNavigator, own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { Config } from '../../../public/config/Config';
 import { loginStore } from '../../../public/login/loginStore';

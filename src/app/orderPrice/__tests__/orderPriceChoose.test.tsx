@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { HOME_PATHS } from '../../../../e2e/handlers/homeHandlers';
+import { HOME_PATHS } from '../../../../sample/handlers/homeHandlers';
 import { FakeNavigator, own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { getNavigation } from '../../../public/navigation/NavigationService';
 import { logIn, shown } from '../../../public/net/__fixtures__/netFixture';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { sampleConsultState } from '../../../../e2e/handlers/consultHandlers';
+import { sampleConsultState } from '../../../../sample/handlers/consultHandlers';
 import { own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { logIn, shown } from '../../../public/net/__fixtures__/netFixture';
 import { withSampleServer } from '../../consult/__fixtures__/consultServer';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Image } from 'react-native';
 
-import { sampleConsultState } from '../../../../e2e/handlers/consultHandlers';
-import { samplePayState } from '../../../../e2e/handlers/payHandlers';
-import { nameReading, pairScore } from '../../../../e2e/handlers/shellTestHandlers';
+import { sampleConsultState } from '../../../../sample/handlers/consultHandlers';
+import { samplePayState } from '../../../../sample/handlers/payHandlers';
+import { nameReading, pairScore } from '../../../../sample/handlers/shellTestHandlers';
 import { FakeNavigator, own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { loginStore } from '../../../public/login/loginStore';
 import { logIn, shown } from '../../../public/net/__fixtures__/netFixture';

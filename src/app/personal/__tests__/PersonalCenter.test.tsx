@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, View } from 'react-native';
 
-import { addApplyForEnterHandlers } from '../../../../e2e/handlers/applyForEnterHandlers';
-import { addChartHandlers } from '../../../../e2e/handlers/chartHandlers';
-import { SAMPLE_FOLLOWS } from '../../../../e2e/handlers/personalHandlers';
+import { addApplyForEnterHandlers } from '../../../../sample/handlers/applyForEnterHandlers';
+import { addChartHandlers } from '../../../../sample/handlers/chartHandlers';
+import { SAMPLE_FOLLOWS } from '../../../../sample/handlers/personalHandlers';
 import {
   addPersonalListHandlers,
   MY_CHARTS,
   PARTICIPATED,
-} from '../../../../e2e/handlers/personalListHandlers';
-import { addLoginHandlers } from '../../../../e2e/loginHandlers';
+} from '../../../../sample/handlers/personalListHandlers';
+import { addLoginHandlers } from '../../../../sample/accounts';
 import {
   logInSample,
   personalServer,

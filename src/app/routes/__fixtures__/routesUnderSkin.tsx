@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addGoodsShopHandlers } from '../../../../e2e/handlers/goodsShopHandlers';
+import { addGoodsShopHandlers } from '../../../../sample/handlers/goodsShopHandlers';
 import { languages as shopLanguages } from '../../../bus/shop/languages';
 import { stackPages as goodsShopPages } from '../../../bus/shop/routes';
 import { skinInit as shopSkinInit } from '../../../bus/shop/shopInit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { HOME_PATHS } from '../../../../e2e/handlers/homeHandlers';
+import { HOME_PATHS } from '../../../../sample/handlers/homeHandlers';
 import { own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';

@@ -1,4 +1,4 @@
-import { horoscopeOf } from '../../../../e2e/handlers/shellTestHandlers';
+import { horoscopeOf } from '../../../../sample/handlers/shellTestHandlers';
 import { own } from '../../../public/account/__fixtures__/accountFixture';
 import { logIn, shown } from '../../../public/net/__fixtures__/netFixture';
 import { put } from '../../../public/storage';

@@ -4,7 +4,7 @@ import React from 'react';
 import {
   addZyCircleReleaseHandlers,
   zyCircleReleaseStateOf,
-} from '../../../../e2e/handlers/zyCircleHandlers';
+} from '../../../../sample/handlers/zyCircleHandlers';
 import { LanguageManager } from '../../../public/i18n/LanguageManager';
 import { initNavigation } from '../../../public/navigation/NavigationService';
 import { initStackPages } from '../../../public/navigation/PageRegistry';

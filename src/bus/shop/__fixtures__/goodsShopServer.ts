@@ -1,4 +1,4 @@
-import { addGoodsShopHandlers } from '../../../../e2e/handlers/goodsShopHandlers';
+import { addGoodsShopHandlers } from '../../../../sample/handlers/goodsShopHandlers';
 import { addBusLanguages } from '../../../public/i18n/LanguageManager';
 import { logIn } from '../../../public/net/__fixtures__/netFixture';
 import { getNavigation, initNavigation } from '../../../public/navigation/NavigationService';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { addGoodsShopHandlers, goodsOrdersOf } from '../../../../e2e/handlers/goodsShopHandlers';
-import { samplePayState, SAMPLE_PAY_STATE } from '../../../../e2e/handlers/payHandlers';
+import { addGoodsShopHandlers, goodsOrdersOf } from '../../../../sample/handlers/goodsShopHandlers';
+import { samplePayState, SAMPLE_PAY_STATE } from '../../../../sample/handlers/payHandlers';
 import { Config as AppConfig } from '../../../public/config/Config';
 import { appEventBus } from '../../../public/events/appEventBus';
 import { addBusLanguages } from '../../../public/i18n/LanguageManager';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { addGoodsShopHandlers, SAMPLE_TYPES } from '../../../../e2e/handlers/goodsShopHandlers';
+import { addGoodsShopHandlers, SAMPLE_TYPES } from '../../../../sample/handlers/goodsShopHandlers';
 import { CacheDB } from '../../../public/db/CacheDB';
 import { addBusLanguages } from '../../../public/i18n/LanguageManager';
 import { logIn, logOut, quietPlatform, shown } from '../../../public/net/__fixtures__/netFixture';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { addGoodsShopHandlers } from '../../../../e2e/handlers/goodsShopHandlers';
-import { shopStateOf } from '../../../../e2e/handlers/shopHandlers';
+import { addGoodsShopHandlers } from '../../../../sample/handlers/goodsShopHandlers';
+import { shopStateOf } from '../../../../sample/handlers/shopHandlers';
 import { addBusLanguages } from '../../../public/i18n/LanguageManager';
 import { logIn, logOut, quietPlatform, shown } from '../../../public/net/__fixtures__/netFixture';
 import { getNavigation, initNavigation } from '../../../public/navigation/NavigationService';

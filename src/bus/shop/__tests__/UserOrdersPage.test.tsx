@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { goodsOrdersOf } from '../../../../e2e/handlers/goodsShopHandlers';
-import { samplePayState, SAMPLE_PAY_STATE } from '../../../../e2e/handlers/payHandlers';
+import { goodsOrdersOf } from '../../../../sample/handlers/goodsShopHandlers';
+import { samplePayState, SAMPLE_PAY_STATE } from '../../../../sample/handlers/payHandlers';
 import { logIn, logOut } from '../../../public/net/__fixtures__/netFixture';
 import { setAlipaySdk } from '../../../public/platform/AlipaySdk';
 import { setClipboard } from '../../../public/platform/Clipboard';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addPayHandlers, samplePayState } from '../../../../e2e/handlers/payHandlers';
-import { addShopHandlers, shopStateOf } from '../../../../e2e/handlers/shopHandlers';
+import { addPayHandlers, samplePayState } from '../../../../sample/handlers/payHandlers';
+import { addShopHandlers, shopStateOf } from '../../../../sample/handlers/shopHandlers';
 import { addBusLanguages } from '../../../public/i18n/LanguageManager';
 import {
   logOut,

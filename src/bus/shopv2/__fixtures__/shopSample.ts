@@ -1,4 +1,4 @@
-import { addShopHandlers } from '../../../../e2e/handlers/shopHandlers';
+import { addShopHandlers } from '../../../../sample/handlers/shopHandlers';
 import { addBusLanguages } from '../../../public/i18n/LanguageManager';
 import { setNetDisplay } from '../../../public/net/NetDisplay';
 import { logOut, quietPlatform, shown } from '../../../public/net/__fixtures__/netFixture';

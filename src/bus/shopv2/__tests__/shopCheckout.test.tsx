@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { SAMPLE_PAY_STATE, samplePayState } from '../../../../e2e/handlers/payHandlers';
+import { SAMPLE_PAY_STATE, samplePayState } from '../../../../sample/handlers/payHandlers';
 import { appEventBus } from '../../../public/events/appEventBus';
 import { LoginEvent } from '../../../public/login/LoginManager';
 import { logIn } from '../../../public/net/__fixtures__/netFixture';

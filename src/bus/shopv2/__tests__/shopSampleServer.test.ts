@@ -1,5 +1,5 @@
-import { addGoodsShopHandlers } from '../../../../e2e/handlers/goodsShopHandlers';
-import { addShopHandlers, onShop, shopReply } from '../../../../e2e/handlers/shopHandlers';
+import { addGoodsShopHandlers } from '../../../../sample/handlers/goodsShopHandlers';
+import { addShopHandlers, onShop, shopReply } from '../../../../sample/handlers/shopHandlers';
 import { logIn, logOut, quietPlatform } from '../../../public/net/__fixtures__/netFixture';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { DomainManager } from '../../../public/net/DomainManager';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { SAMPLE_UID } from '../../../../e2e/loginHandlers';
+import { SAMPLE_UID } from '../../../../sample/accounts';
 import { logIn, logOut } from '../../../public/net/__fixtures__/netFixture';
 import { CategoryPage } from '../CategoryPage';
 import { HomePage } from '../HomePage';

@@ -1,4 +1,4 @@
-import { SAMPLE_UID } from '../../../../e2e/loginHandlers';
+import { SAMPLE_UID } from '../../../../sample/accounts';
 import { logIn, logOut } from '../../../public/net/__fixtures__/netFixture';
 import { getNavigation, initNavigation } from '../../../public/navigation/NavigationService';
 import { HomeService, type HomeState } from '../HomeService';

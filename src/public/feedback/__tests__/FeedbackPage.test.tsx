@@ -2,7 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addAppFeedbackHandlers, appFeedbacks } from '../../../../e2e/handlers/appFeedbackHandlers';
+import {
+  addAppFeedbackHandlers,
+  appFeedbacks,
+} from '../../../../sample/handlers/appFeedbackHandlers';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { Config } from '../../config/Config';
 import { MediaStore } from '../../media/MediaStore';

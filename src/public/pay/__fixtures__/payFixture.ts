@@ -4,7 +4,7 @@ import {
   addPayHandlers,
   sampleBusOrders,
   samplePayState,
-} from '../../../../e2e/handlers/payHandlers';
+} from '../../../../sample/handlers/payHandlers';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import {
   captureNavigation,

@@ -1,4 +1,4 @@
-import { SAMPLE_PAY_STATE, sampleBusOrders } from '../../../../e2e/handlers/payHandlers';
+import { SAMPLE_PAY_STATE, sampleBusOrders } from '../../../../sample/handlers/payHandlers';
 import { appEventBus } from '../../events/appEventBus';
 import { loginStore } from '../../login/loginStore';
 import { TouristUserStore } from '../../login/TouristUserStore';

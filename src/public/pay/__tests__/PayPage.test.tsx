@@ -7,7 +7,7 @@ import { logIn } from '../../net/__fixtures__/netFixture';
 import { setAlipaySdk, type AlipayAnswer } from '../../platform/AlipaySdk';
 import { setWeChatSdk } from '../../platform/WeChatSdk';
 import { FakeWeChat } from '../../social/__fixtures__/socialFakes';
-import { sampleBusOrders } from '../../../../e2e/handlers/payHandlers';
+import { sampleBusOrders } from '../../../../sample/handlers/payHandlers';
 import { storedRecords, withPayServer } from '../__fixtures__/payFixture';
 import type { UserCoupon } from '../CouponEnums';
 import { CurrentUseCouponStore } from '../CurrentUseCouponStore';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addAdvertHandlers, advertReports } from '../../../../e2e/handlers/advertHandlers';
+import { addAdvertHandlers, advertReports } from '../../../../sample/handlers/advertHandlers';
 import { networkIdle } from '../../../test-utils/networkIdle';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { until } from '../../../test-utils/until';

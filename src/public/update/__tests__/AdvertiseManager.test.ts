@@ -5,7 +5,7 @@ import {
   advertReports,
   ADVERT_VERSION,
   PLACE,
-} from '../../../../e2e/handlers/advertHandlers';
+} from '../../../../sample/handlers/advertHandlers';
 import { FakeUpdateNative } from '../../../test-utils/FakeUpdateNative';
 import { networkIdle } from '../../../test-utils/networkIdle';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { addAdvertHandlers, sampleRecommendApps } from '../../../../e2e/handlers/advertHandlers';
+import { addAdvertHandlers, sampleRecommendApps } from '../../../../sample/handlers/advertHandlers';
 import { FakeUpdateNative } from '../../../test-utils/FakeUpdateNative';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { until } from '../../../test-utils/until';

@@ -1,5 +1,5 @@
-import { addCommunityHandlers } from '../../../../../e2e/handlers/communityHandlers';
-import { addReplyWindowHandlers } from '../../../../../e2e/handlers/replyWindowHandlers';
+import { addCommunityHandlers } from '../../../../../sample/handlers/communityHandlers';
+import { addReplyWindowHandlers } from '../../../../../sample/handlers/replyWindowHandlers';
 import { Config } from '../../../../public/config/Config';
 import { LanguageManager } from '../../../../public/i18n/LanguageManager';
 import { clone } from '../../../../public/utils/CommonUtil';

@@ -3,9 +3,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { PAID_POST_PRICE } from '../../../../../e2e/handlers/communityHandlers';
-import { samplePayState } from '../../../../../e2e/handlers/payHandlers';
-import { blockedBy } from '../../../../../e2e/handlers/replyWindowHandlers';
+import { PAID_POST_PRICE } from '../../../../../sample/handlers/communityHandlers';
+import { samplePayState } from '../../../../../sample/handlers/payHandlers';
+import { blockedBy } from '../../../../../sample/handlers/replyWindowHandlers';
 import { Config } from '../../../../public/config/Config';
 import { setStatistics, type Statistics } from '../../../../public/platform/Statistics';
 import { ShareManager } from '../../../../public/share/ShareManager';

@@ -2,7 +2,7 @@ import {
   BbsService as ShellBbsService,
   SHEQU_DOMAIN_KEY,
 } from '../../../../app/community/BbsService';
-import { SAME_LIFE_TAGS } from '../../../../../e2e/handlers/sameLifeHandlers';
+import { SAME_LIFE_TAGS } from '../../../../../sample/handlers/sameLifeHandlers';
 import { Config } from '../../../../public/config/Config';
 import { DomainManager } from '../../../../public/net/DomainManager';
 import { HttpClient } from '../../../../public/net/HttpClient';

@@ -6,13 +6,13 @@ import {
   addCommunityCircleHandlers,
   CIRCLE_TOPICS_PER_FORUM,
   COMMUNITY_CIRCLE_GROUPS,
-} from '../../../../../e2e/handlers/communityHandlers';
+} from '../../../../../sample/handlers/communityHandlers';
 import { LanguageManager } from '../../../../public/i18n/LanguageManager';
 import { MediaStore } from '../../../../public/media/MediaStore';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
-import { blockedBy } from '../../../../../e2e/handlers/replyWindowHandlers';
+import { blockedBy } from '../../../../../sample/handlers/replyWindowHandlers';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { clone } from '../../../../public/utils/CommonUtil';
 import { mergeJSON } from '../../../../public/utils/mergeJSON';

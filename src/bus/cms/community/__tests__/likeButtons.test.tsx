@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { sheQuGid } from '../../../../../e2e/handlers/communityHandlers';
+import { sheQuGid } from '../../../../../sample/handlers/communityHandlers';
 import { SheQuUpButton } from '../../../../app/community/SheQuUpButton';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../../public/net/HttpClient';

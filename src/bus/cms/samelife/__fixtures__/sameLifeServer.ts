@@ -1,4 +1,4 @@
-import { addSameLifeHandlers } from '../../../../../e2e/handlers/sameLifeHandlers';
+import { addSameLifeHandlers } from '../../../../../sample/handlers/sameLifeHandlers';
 import { LanguageManager } from '../../../../public/i18n/LanguageManager';
 import {
   logIn,

@@ -1,4 +1,4 @@
-import { SAME_LIFE_GIDS, SAME_LIFE_TAGS } from '../../../../../e2e/handlers/sameLifeHandlers';
+import { SAME_LIFE_GIDS, SAME_LIFE_TAGS } from '../../../../../sample/handlers/sameLifeHandlers';
 import { HttpClient } from '../../../../public/net/HttpClient';
 import { useLoopback } from '../../../../public/net/__fixtures__/netFixture';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';

@@ -1,7 +1,7 @@
 import {
   SAME_LIFE_GIDS,
   SAMPLE_SAME_LIFE_CHART,
-} from '../../../../../e2e/handlers/sameLifeHandlers';
+} from '../../../../../sample/handlers/sameLifeHandlers';
 import type { ReceivedRequest } from '../../../../test-utils/ProtocolServer';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
 import { BbsService } from '../BbsService';

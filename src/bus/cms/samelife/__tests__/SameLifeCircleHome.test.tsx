@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SAMPLE_SAME_LIFE_CHART } from '../../../../../e2e/handlers/sameLifeHandlers';
+import { SAMPLE_SAME_LIFE_CHART } from '../../../../../sample/handlers/sameLifeHandlers';
 import { NAME } from '../../../../public/events/AppEvents';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { LanguageManager } from '../../../../public/i18n/LanguageManager';

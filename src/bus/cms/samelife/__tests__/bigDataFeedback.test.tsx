@@ -6,8 +6,8 @@ import {
   addCircleBigDataHandlers,
   bigDataJudgmentId,
   circleBigDataStateOf,
-} from '../../../../../e2e/handlers/circleBigDataHandlers';
-import { SAME_LIFE_GIDS } from '../../../../../e2e/handlers/sameLifeHandlers';
+} from '../../../../../sample/handlers/circleBigDataHandlers';
+import { SAME_LIFE_GIDS } from '../../../../../sample/handlers/sameLifeHandlers';
 import { LanguageManager } from '../../../../public/i18n/LanguageManager';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { logIn, shown } from '../../../../public/net/__fixtures__/netFixture';

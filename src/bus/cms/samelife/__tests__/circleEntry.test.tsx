@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { SAME_LIFE_GIDS } from '../../../../../e2e/handlers/sameLifeHandlers';
+import { SAME_LIFE_GIDS } from '../../../../../sample/handlers/sameLifeHandlers';
 import { LanguageManager } from '../../../../public/i18n/LanguageManager';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { LoginState } from '../../../../public/session/LoginState';

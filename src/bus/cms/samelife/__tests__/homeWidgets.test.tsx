@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SAME_LIFE_GIDS } from '../../../../../e2e/handlers/sameLifeHandlers';
+import { SAME_LIFE_GIDS } from '../../../../../sample/handlers/sameLifeHandlers';
 import { logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
 import { toggleAttention } from '../BbsAttentionButton';

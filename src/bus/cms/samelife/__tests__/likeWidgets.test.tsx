@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { SAME_LIFE_GIDS } from '../../../../../e2e/handlers/sameLifeHandlers';
+import { SAME_LIFE_GIDS } from '../../../../../sample/handlers/sameLifeHandlers';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { logIn, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';

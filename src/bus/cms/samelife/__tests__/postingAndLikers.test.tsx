@@ -6,7 +6,7 @@ import {
   SAME_LIFE_GIDS,
   SAME_LIFE_TAGS,
   sameLifeStateOf,
-} from '../../../../../e2e/handlers/sameLifeHandlers';
+} from '../../../../../sample/handlers/sameLifeHandlers';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';

@@ -1,5 +1,5 @@
-import { identityUid } from '../../../../../e2e/loginHandlers';
-import { pushSameFateNews } from '../../../../../e2e/handlers/sameLifeHandlers';
+import { identityUid } from '../../../../../sample/accounts';
+import { pushSameFateNews } from '../../../../../sample/handlers/sameLifeHandlers';
 import { CacheDB } from '../../../../public/db/CacheDB';
 import { NAME } from '../../../../public/events/AppEvents';
 import { appEventBus } from '../../../../public/events/appEventBus';

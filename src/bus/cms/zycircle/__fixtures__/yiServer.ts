@@ -1,5 +1,8 @@
-import { addSameLifeHandlers } from '../../../../../e2e/handlers/sameLifeHandlers';
-import { addZyCircleHandlers, zyCircleStateOf } from '../../../../../e2e/handlers/zyCircleHandlers';
+import { addSameLifeHandlers } from '../../../../../sample/handlers/sameLifeHandlers';
+import {
+  addZyCircleHandlers,
+  zyCircleStateOf,
+} from '../../../../../sample/handlers/zyCircleHandlers';
 import {
   logIn,
   quietPlatform,

@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { addZyCircleHandlers, YI_PAID_TOPIC } from '../../../../../e2e/handlers/zyCircleHandlers';
+import {
+  addZyCircleHandlers,
+  YI_PAID_TOPIC,
+} from '../../../../../sample/handlers/zyCircleHandlers';
 import { Config } from '../../../../public/config/Config';
 import { fakeVideoModule } from '../../../../public/media/__fixtures__/fakeVideo';
 import { setVideoModule } from '../../../../public/platform/VideoModule';

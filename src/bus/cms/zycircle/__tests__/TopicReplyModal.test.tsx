@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { YI_GID, YI_PAID_TOPIC } from '../../../../../e2e/handlers/zyCircleHandlers';
+import { YI_GID, YI_PAID_TOPIC } from '../../../../../sample/handlers/zyCircleHandlers';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { closeAllOverlays } from '../../../../test-utils/overlays';
 import { networkIdle } from '../../../../test-utils/networkIdle';

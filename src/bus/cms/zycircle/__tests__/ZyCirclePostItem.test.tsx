@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addSameLifeHandlers } from '../../../../../e2e/handlers/sameLifeHandlers';
+import { addSameLifeHandlers } from '../../../../../sample/handlers/sameLifeHandlers';
 import {
   addZyCircleHandlers,
   YI_PAID_POST,
   YI_PAID_TOPIC,
   YI_POST_PRICE,
   zyCircleStateOf,
-} from '../../../../../e2e/handlers/zyCircleHandlers';
+} from '../../../../../sample/handlers/zyCircleHandlers';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { initStackPages } from '../../../../public/navigation/PageRegistry';
 import type { ConfirmOptions } from '../../../../public/widgets/ConfirmDialog';

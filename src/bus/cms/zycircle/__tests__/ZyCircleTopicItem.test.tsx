@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import {
   addPersonalListHandlers,
   MY_CHARTS,
-} from '../../../../../e2e/handlers/personalListHandlers';
-import { addSearchHandlers } from '../../../../../e2e/handlers/searchHandlers';
+} from '../../../../../sample/handlers/personalListHandlers';
+import { addSearchHandlers } from '../../../../../sample/handlers/searchHandlers';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { initStackPages } from '../../../../public/navigation/PageRegistry';

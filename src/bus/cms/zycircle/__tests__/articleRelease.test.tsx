@@ -6,7 +6,7 @@ import {
   YI_ARTICLE_FORUM,
   YI_ARTICLE_GID,
   zyCircleReleaseStateOf,
-} from '../../../../../e2e/handlers/zyCircleHandlers';
+} from '../../../../../sample/handlers/zyCircleHandlers';
 import { LanguageManager } from '../../../../public/i18n/LanguageManager';
 import { RecordStore } from '../../../../public/login/RecordStore';
 import { logOut, shown, useLoopback } from '../../../../public/net/__fixtures__/netFixture';

@@ -1,4 +1,4 @@
-import { SAME_LIFE_GIDS } from '../../../../../e2e/handlers/sameLifeHandlers';
+import { SAME_LIFE_GIDS } from '../../../../../sample/handlers/sameLifeHandlers';
 import { sameLifeServer } from '../../samelife/__fixtures__/sameLifeServer';
 import { getBbsData } from '../bbsDataService';
 

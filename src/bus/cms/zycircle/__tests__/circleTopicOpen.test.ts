@@ -3,7 +3,7 @@ import { codeLogin, toLogout } from '../../../../public/login/LoginFacade';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { initStackPages } from '../../../../public/navigation/PageRegistry';
 import { setStatistics, type Statistics } from '../../../../public/platform/Statistics';
-import { SAMPLE_ACCOUNT } from '../../../../../e2e/loginHandlers';
+import { SAMPLE_ACCOUNT } from '../../../../../sample/accounts';
 import { personalServer } from '../../../raRodiri/personal/__fixtures__/personalFixture';
 import { FastLoginManager } from '../../../../public/fastlogin/FastLoginManager';
 import { toTopicPage } from '../circleNavigation';

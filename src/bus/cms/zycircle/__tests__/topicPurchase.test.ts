@@ -3,7 +3,7 @@ import {
   YI_PAID_TOPIC,
   YI_TOPIC_PRICE,
   zyCircleStateOf,
-} from '../../../../../e2e/handlers/zyCircleHandlers';
+} from '../../../../../sample/handlers/zyCircleHandlers';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { getLoginUser } from '../../../../public/login/LoginFacade';
 import { HttpClient } from '../../../../public/net/HttpClient';

@@ -6,7 +6,7 @@ import {
   YI_FREE_TOPIC,
   YI_LIKERS,
   YI_LIKERS_LIMIT,
-} from '../../../../../e2e/handlers/zyCircleHandlers';
+} from '../../../../../sample/handlers/zyCircleHandlers';
 import { LanguageManager } from '../../../../public/i18n/LanguageManager';
 import { bbsLanguages } from '../../languages';
 import { yiServer } from '../__fixtures__/yiServer';

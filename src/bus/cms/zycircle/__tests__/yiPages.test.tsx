@@ -7,8 +7,8 @@ import {
   YI_GID,
   YI_LOCKED_TOPIC,
   YI_SOLD_TOPIC,
-} from '../../../../../e2e/handlers/zyCircleHandlers';
-import { addCommunityHandlers } from '../../../../../e2e/handlers/communityHandlers';
+} from '../../../../../sample/handlers/zyCircleHandlers';
+import { addCommunityHandlers } from '../../../../../sample/handlers/communityHandlers';
 import { sendListener } from '../../../../public/events/AppEvents';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { initStackPages } from '../../../../public/navigation/PageRegistry';

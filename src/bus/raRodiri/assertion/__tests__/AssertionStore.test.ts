@@ -1,4 +1,4 @@
-import { readAssertionList } from '../../../../../e2e/handlers/judgmentPagesHandlers';
+import { readAssertionList } from '../../../../../sample/handlers/judgmentPagesHandlers';
 import { AssertionStore } from '../AssertionStore';
 import { LabelData } from '../LabelData';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { View } from 'react-native';
 
-import { BLOCKING_MASTER } from '../../../../../e2e/handlers/replyWindowHandlers';
+import { BLOCKING_MASTER } from '../../../../../sample/handlers/replyWindowHandlers';
 import { Config } from '../../../../public/config/Config';
 import { logIn, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { judgmentPagesServer } from '../../floorDetail/__fixtures__/judgmentPagesFixture';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addAttentionHandlers } from '../../../../../e2e/handlers/attentionHandlers';
-import { SAMPLE_FOLLOWS, SAMPLE_UID } from '../../../../../e2e/handlers/personalHandlers';
+import { addAttentionHandlers } from '../../../../../sample/handlers/attentionHandlers';
+import { SAMPLE_FOLLOWS, SAMPLE_UID } from '../../../../../sample/handlers/personalHandlers';
 import { addListener, NAME, remove } from '../../../../public/events/AppEvents';
 import { t } from '../../../../public/i18n/i18n';
 import { toLogout } from '../../../../public/login/LoginFacade';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addBigDataHandlers } from '../../../../../e2e/handlers/bigDataHandlers';
+import { addBigDataHandlers } from '../../../../../sample/handlers/bigDataHandlers';
 import { Config } from '../../../../public/config/Config';
 import { logIn } from '../../../../public/net/__fixtures__/netFixture';
 import { getStatistics, setStatistics } from '../../../../public/platform/Statistics';

@@ -1,4 +1,4 @@
-import { BLOCKING_MASTER, buyInference } from '../../../../../e2e/handlers/replyWindowHandlers';
+import { BLOCKING_MASTER, buyInference } from '../../../../../sample/handlers/replyWindowHandlers';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { replyServer, until } from '../../reply/__fixtures__/replyFixture';
 import { FloorButtonAction, type ReplyActionHolder } from '../../reply/FloorButtonAction';

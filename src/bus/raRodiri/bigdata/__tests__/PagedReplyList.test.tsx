@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { addProReplyHandlers } from '../../../../../e2e/handlers/proReplyHandlers';
+import { addProReplyHandlers } from '../../../../../sample/handlers/proReplyHandlers';
 import {
   addResultPagesHandlers,
   serveNewResultPages,
   XS_OFFER,
-} from '../../../../../e2e/handlers/resultPagesHandlers';
+} from '../../../../../sample/handlers/resultPagesHandlers';
 import { Config } from '../../../../public/config/Config';
 import { NAME } from '../../../../public/events/AppEvents';
 import { appEventBus } from '../../../../public/events/appEventBus';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { addAttentionHandlers } from '../../../../../e2e/handlers/attentionHandlers';
-import { addPanAptButtonHandlers } from '../../../../../e2e/handlers/panAptButtonHandlers';
-import { SAMPLE_FOLLOWS } from '../../../../../e2e/handlers/personalHandlers';
+import { addAttentionHandlers } from '../../../../../sample/handlers/attentionHandlers';
+import { addPanAptButtonHandlers } from '../../../../../sample/handlers/panAptButtonHandlers';
+import { SAMPLE_FOLLOWS } from '../../../../../sample/handlers/personalHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { toLogout } from '../../../../public/login/LoginFacade';

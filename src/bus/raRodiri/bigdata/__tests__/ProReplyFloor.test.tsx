@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 import React from 'react';
 
-import { addAttentionHandlers } from '../../../../../e2e/handlers/attentionHandlers';
-import { SAMPLE_UID } from '../../../../../e2e/handlers/personalHandlers';
+import { addAttentionHandlers } from '../../../../../sample/handlers/attentionHandlers';
+import { SAMPLE_UID } from '../../../../../sample/handlers/personalHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { Log } from '../../../../public/log/Log';

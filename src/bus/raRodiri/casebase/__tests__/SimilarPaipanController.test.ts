@@ -1,4 +1,4 @@
-import { addCaseBaseHandlers } from '../../../../../e2e/handlers/caseBaseHandlers';
+import { addCaseBaseHandlers } from '../../../../../sample/handlers/caseBaseHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addCaseBaseHandlers, SAMPLE_CASES } from '../../../../../e2e/handlers/caseBaseHandlers';
+import { addCaseBaseHandlers, SAMPLE_CASES } from '../../../../../sample/handlers/caseBaseHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';

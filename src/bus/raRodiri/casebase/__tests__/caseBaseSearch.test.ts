@@ -1,4 +1,4 @@
-import { addCaseBaseHandlers, SAMPLE_CASES } from '../../../../../e2e/handlers/caseBaseHandlers';
+import { addCaseBaseHandlers, SAMPLE_CASES } from '../../../../../sample/handlers/caseBaseHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { logOut, shown } from '../../../../public/net/__fixtures__/netFixture';

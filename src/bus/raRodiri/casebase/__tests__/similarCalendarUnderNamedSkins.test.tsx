@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { addCaseBaseHandlers } from '../../../../../e2e/handlers/caseBaseHandlers';
+import { addCaseBaseHandlers } from '../../../../../sample/handlers/caseBaseHandlers';
 import { busInit } from '../../../../app/init/busInit';
 import { changeSkin, setSkin } from '../../../../public/skin/SkinRegistry';
 import { resultPageServer } from '../../result/__fixtures__/resultPageFixture';

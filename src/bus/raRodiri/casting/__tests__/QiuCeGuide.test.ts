@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { addQuiCeHandlers } from '../../../../../e2e/handlers/quiCeHandlers';
+import { addQuiCeHandlers } from '../../../../../sample/handlers/quiCeHandlers';
 import { Config, joinBusConfig } from '../../../../public/config/Config';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import { initStackPages } from '../../../../public/navigation/PageRegistry';

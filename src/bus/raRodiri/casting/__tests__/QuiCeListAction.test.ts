@@ -1,7 +1,7 @@
 import { Config, joinBusConfig } from '../../../../public/config/Config';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import { initStackPages } from '../../../../public/navigation/PageRegistry';
-import { addQuiCeHandlers } from '../../../../../e2e/handlers/quiCeHandlers';
+import { addQuiCeHandlers } from '../../../../../sample/handlers/quiCeHandlers';
 import {
   quietPlatform,
   restoreConfig,

@@ -1,4 +1,4 @@
-import { addCastingHandlers } from '../../../../../e2e/handlers/castingHandlers';
+import { addCastingHandlers } from '../../../../../sample/handlers/castingHandlers';
 import { Config } from '../../../../public/config/Config';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import {

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { addChartHandlers } from '../../../../../e2e/handlers/chartHandlers';
-import { addXsHandlers, xsServerState } from '../../../../../e2e/handlers/xsHandlers';
+import { addChartHandlers } from '../../../../../sample/handlers/chartHandlers';
+import { addXsHandlers, xsServerState } from '../../../../../sample/handlers/xsHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { nodeUploadTransport } from '../../../../public/media/__fixtures__/nodeUploadTransport';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { addCastingHandlers, guaxiangOf } from '../../../../../e2e/handlers/castingHandlers';
-import { addChartHandlers, FIRST_SAVED_ID } from '../../../../../e2e/handlers/chartHandlers';
-import { addQuiCeHandlers, quiCeState } from '../../../../../e2e/handlers/quiCeHandlers';
+import { addCastingHandlers, guaxiangOf } from '../../../../../sample/handlers/castingHandlers';
+import { addChartHandlers, FIRST_SAVED_ID } from '../../../../../sample/handlers/chartHandlers';
+import { addQuiCeHandlers, quiCeState } from '../../../../../sample/handlers/quiCeHandlers';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import {
   logIn,

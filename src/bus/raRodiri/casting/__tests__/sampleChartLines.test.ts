@@ -1,5 +1,5 @@
-import { guaxiangOf } from '../../../../../e2e/handlers/castingHandlers';
-import { placement } from '../../../../../e2e/handlers/liuyaoLines';
+import { guaxiangOf } from '../../../../../sample/handlers/castingHandlers';
+import { placement } from '../../../../../sample/handlers/liuyaoLines';
 import { divineNameData } from '../divineNameData';
 
 // The sample server's charts, read against the palace table of the client.

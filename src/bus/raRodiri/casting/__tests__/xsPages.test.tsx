@@ -5,8 +5,8 @@ import path from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addChartHandlers } from '../../../../../e2e/handlers/chartHandlers';
-import { addXsHandlers } from '../../../../../e2e/handlers/xsHandlers';
+import { addChartHandlers } from '../../../../../sample/handlers/chartHandlers';
+import { addXsHandlers } from '../../../../../sample/handlers/xsHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { nodeUploadTransport } from '../../../../public/media/__fixtures__/nodeUploadTransport';

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { addChartHandlers, SAMPLE_CHARTS } from '../../../../../e2e/handlers/chartHandlers';
+import { addChartHandlers, SAMPLE_CHARTS } from '../../../../../sample/handlers/chartHandlers';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { Log } from '../../../../public/log/Log';
 import {

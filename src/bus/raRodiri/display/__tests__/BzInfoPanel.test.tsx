@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { addChartHandlers, OTHERS_CHART } from '../../../../../e2e/handlers/chartHandlers';
+import { addChartHandlers, OTHERS_CHART } from '../../../../../sample/handlers/chartHandlers';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { HttpClient } from '../../../../public/net/HttpClient';
 import { TrueSolarTime } from '../../calendar/TrueSolarTime';

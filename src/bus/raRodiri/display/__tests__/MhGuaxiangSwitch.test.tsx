@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { View } from 'react-native';
 
-import { addGuaxiangHandlers } from '../../../../../e2e/handlers/guaxiangHandlers';
+import { addGuaxiangHandlers } from '../../../../../sample/handlers/guaxiangHandlers';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';

@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { addExamSheetHandlers, RIGHT_LETTERS } from '../../../../../e2e/handlers/examSheetHandlers';
+import {
+  addExamSheetHandlers,
+  RIGHT_LETTERS,
+} from '../../../../../sample/handlers/examSheetHandlers';
 import { levelServer } from '../../level/__fixtures__/levelFixture';
 
 /** The level sample server with the answer sheet's calls, and the pages opened recorded. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { levelStateOf, SAMPLE_EXAMS } from '../../../../../e2e/handlers/levelHandlers';
+import { levelStateOf, SAMPLE_EXAMS } from '../../../../../sample/handlers/levelHandlers';
 import { own } from '../../../../public/account/__fixtures__/accountFixture';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { NAME } from '../../../../public/events/AppEvents';

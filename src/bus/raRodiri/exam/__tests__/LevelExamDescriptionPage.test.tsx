@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { levelStateOf, paperOf, SAMPLE_EXAMS } from '../../../../../e2e/handlers/levelHandlers';
+import { levelStateOf, paperOf, SAMPLE_EXAMS } from '../../../../../sample/handlers/levelHandlers';
 import { AppEvents, NAME, sendListener } from '../../../../public/events/AppEvents';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { setAppOpener } from '../../../../public/platform/AppOpener';

@@ -3,13 +3,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { addExamSheetHandlers } from '../../../../../e2e/handlers/examSheetHandlers';
+import { addExamSheetHandlers } from '../../../../../sample/handlers/examSheetHandlers';
 import {
   addLevelHandlers,
   levelStateOf,
   paperOf,
   SAMPLE_EXAMS,
-} from '../../../../../e2e/handlers/levelHandlers';
+} from '../../../../../sample/handlers/levelHandlers';
 import { joinBusConfig } from '../../../../public/config/Config';
 import { NAME, sendListener } from '../../../../public/events/AppEvents';
 import { MainNavigator } from '../../../../public/navigation/MainNavigator';

@@ -5,7 +5,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import {
   addExamRecordsHandlers,
   samplePaperId,
-} from '../../../../../e2e/handlers/examRecordsHandlers';
+} from '../../../../../sample/handlers/examRecordsHandlers';
 import { fakeVideoModule } from '../../../../public/media/__fixtures__/fakeVideo';
 import { logIn, logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { setNetInfo } from '../../../../public/platform/NetInfo';

@@ -1,4 +1,4 @@
-import { addUnifyFeedbackHandlers } from '../../../../../e2e/handlers/unifyFeedbackHandlers';
+import { addUnifyFeedbackHandlers } from '../../../../../sample/handlers/unifyFeedbackHandlers';
 import { t } from '../../../../public/i18n/i18n';
 import { RecordStore } from '../../../../public/login/RecordStore';
 import { HttpClient } from '../../../../public/net/HttpClient';

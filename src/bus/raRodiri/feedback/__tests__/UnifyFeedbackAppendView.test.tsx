@@ -3,7 +3,7 @@ import React from 'react';
 import { BackHandler } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { addUnifyFeedbackHandlers } from '../../../../../e2e/handlers/unifyFeedbackHandlers';
+import { addUnifyFeedbackHandlers } from '../../../../../sample/handlers/unifyFeedbackHandlers';
 import { t } from '../../../../public/i18n/i18n';
 import { logIn, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { addUnifyFeedbackHandlers } from '../../../../../e2e/handlers/unifyFeedbackHandlers';
+import { addUnifyFeedbackHandlers } from '../../../../../sample/handlers/unifyFeedbackHandlers';
 import { shown, useLoopback } from '../../../../public/net/__fixtures__/netFixture';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
 import { unifyFeedbackDraft } from '../unifyFeedbackDraft';

@@ -1,5 +1,5 @@
-import { addJudgmentPagesHandlers } from '../../../../../e2e/handlers/judgmentPagesHandlers';
-import { addResultHandlers } from '../../../../../e2e/handlers/resultHandlers';
+import { addJudgmentPagesHandlers } from '../../../../../sample/handlers/judgmentPagesHandlers';
+import { addResultHandlers } from '../../../../../sample/handlers/resultHandlers';
 import { replyServer } from '../../reply/__fixtures__/replyFixture';
 
 /**

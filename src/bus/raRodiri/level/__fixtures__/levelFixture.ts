@@ -1,4 +1,4 @@
-import { addLevelHandlers } from '../../../../../e2e/handlers/levelHandlers';
+import { addLevelHandlers } from '../../../../../sample/handlers/levelHandlers';
 import { joinBusConfig } from '../../../../public/config/Config';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import {

@@ -4,7 +4,7 @@ import {
   SAMPLE_EXAMS,
   SAMPLE_LEVELS,
   SAMPLE_LOG_ITEMS,
-} from '../../../../../e2e/handlers/levelHandlers';
+} from '../../../../../sample/handlers/levelHandlers';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { getLoginUser } from '../../../../public/login/LoginFacade';
 import { loginStore } from '../../../../public/session/loginStore';

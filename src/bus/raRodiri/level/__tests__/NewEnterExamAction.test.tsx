@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { levelStateOf, SAMPLE_EXAMS } from '../../../../../e2e/handlers/levelHandlers';
+import { levelStateOf, SAMPLE_EXAMS } from '../../../../../sample/handlers/levelHandlers';
 import { Config } from '../../../../public/config/Config';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { flushOverlays, withOverlayRoot } from '../../../../test-utils/overlays';

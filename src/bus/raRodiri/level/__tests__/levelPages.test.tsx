@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { levelStateOf, SAMPLE_LEVELS } from '../../../../../e2e/handlers/levelHandlers';
+import { levelStateOf, SAMPLE_LEVELS } from '../../../../../sample/handlers/levelHandlers';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { setPermissions } from '../../../../public/platform/Permissions';
 import { setShareImage } from '../../../../public/platform/ShareImage';

@@ -1,4 +1,4 @@
-import { levelStateOf } from '../../../../../e2e/handlers/levelHandlers';
+import { levelStateOf } from '../../../../../sample/handlers/levelHandlers';
 import { sendListener, NAME } from '../../../../public/events/AppEvents';
 import { logOut } from '../../../../public/net/__fixtures__/netFixture';
 import { Config } from '../../../../public/config/Config';

@@ -5,7 +5,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import {
   addApplyForEnterHandlers,
   applyForEnterStateOf,
-} from '../../../../../e2e/handlers/applyForEnterHandlers';
+} from '../../../../../sample/handlers/applyForEnterHandlers';
 import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { UserZyDataStore } from '../../userData/UserZyDataStore';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { addMasterHandlers, masterStateOf } from '../../../../../e2e/handlers/masterHandlers';
+import { addMasterHandlers, masterStateOf } from '../../../../../sample/handlers/masterHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';

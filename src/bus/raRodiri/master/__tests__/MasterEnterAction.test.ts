@@ -1,4 +1,4 @@
-import { levelStateOf, SAMPLE_EXAMS } from '../../../../../e2e/handlers/levelHandlers';
+import { levelStateOf, SAMPLE_EXAMS } from '../../../../../sample/handlers/levelHandlers';
 import { Config } from '../../../../public/config/Config';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { fakePage, levelServer, until } from '../../level/__fixtures__/levelFixture';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Image } from 'react-native';
 
-import { levelStateOf } from '../../../../../e2e/handlers/levelHandlers';
+import { levelStateOf } from '../../../../../sample/handlers/levelHandlers';
 import { NAME, sendListener } from '../../../../public/events/AppEvents';
 import { getLoginUser } from '../../../../public/login/LoginFacade';
 import { loginStore } from '../../../../public/session/loginStore';

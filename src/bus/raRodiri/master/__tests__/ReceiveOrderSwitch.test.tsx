@@ -4,7 +4,7 @@ import React from 'react';
 import {
   addApplyForEnterHandlers,
   applyForEnterStateOf,
-} from '../../../../../e2e/handlers/applyForEnterHandlers';
+} from '../../../../../sample/handlers/applyForEnterHandlers';
 import { NAME, sendListener } from '../../../../public/events/AppEvents';
 import { t } from '../../../../public/i18n/i18n';
 import { logIn, logOut, shown } from '../../../../public/net/__fixtures__/netFixture';

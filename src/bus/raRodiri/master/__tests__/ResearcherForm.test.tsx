@@ -4,8 +4,8 @@ import React from 'react';
 import {
   addApplyForEnterHandlers,
   applyForEnterStateOf,
-} from '../../../../../e2e/handlers/applyForEnterHandlers';
-import { SAMPLE_ACCOUNT } from '../../../../../e2e/loginHandlers';
+} from '../../../../../sample/handlers/applyForEnterHandlers';
+import { SAMPLE_ACCOUNT } from '../../../../../sample/accounts';
 import { Config } from '../../../../public/config/Config';
 import { setSystemAlert } from '../../../../public/platform/SystemAlert';
 import { levelServer } from '../../level/__fixtures__/levelFixture';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addMasterHandlers, masterStateOf } from '../../../../../e2e/handlers/masterHandlers';
-import { OFFER_CHARTS } from '../../../../../e2e/handlers/offerCharts';
+import { addMasterHandlers, masterStateOf } from '../../../../../sample/handlers/masterHandlers';
+import { OFFER_CHARTS } from '../../../../../sample/handlers/offerCharts';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { addMasterHandlers, masterStateOf } from '../../../../../e2e/handlers/masterHandlers';
-import { SAMPLE_ACCOUNT } from '../../../../../e2e/loginHandlers';
+import { addMasterHandlers, masterStateOf } from '../../../../../sample/handlers/masterHandlers';
+import { SAMPLE_ACCOUNT } from '../../../../../sample/accounts';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { t } from '../../../../public/i18n/i18n';
 import { useLoopback } from '../../../../public/net/__fixtures__/netFixture';

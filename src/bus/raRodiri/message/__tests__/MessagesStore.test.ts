@@ -7,7 +7,7 @@ import {
   addUnreadConversation,
   pushToUser,
   socketConnections,
-} from '../../../../../e2e/handlers/messageHandlers';
+} from '../../../../../sample/handlers/messageHandlers';
 import { Config } from '../../../../public/config/Config';
 import { CacheDB } from '../../../../public/db/CacheDB';
 import { NAME } from '../../../../public/events/AppEvents';

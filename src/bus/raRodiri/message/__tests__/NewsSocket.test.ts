@@ -4,7 +4,7 @@ import {
   addMessageHandlers,
   pushToUser,
   socketConnections,
-} from '../../../../../e2e/handlers/messageHandlers';
+} from '../../../../../sample/handlers/messageHandlers';
 import { Config } from '../../../../public/config/Config';
 import { DomainManager } from '../../../../public/net/DomainManager';
 import { logIn, restoreConfig, useLoopback } from '../../../../public/net/__fixtures__/netFixture';

@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
-import { addMessageHandlers, socketConnections } from '../../../../../e2e/handlers/messageHandlers';
+import {
+  addMessageHandlers,
+  socketConnections,
+} from '../../../../../sample/handlers/messageHandlers';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import {
   logIn,

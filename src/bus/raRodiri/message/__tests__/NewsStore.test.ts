@@ -3,7 +3,7 @@ import {
   pushChartNews,
   pushToUser,
   socketConnections,
-} from '../../../../../e2e/handlers/messageHandlers';
+} from '../../../../../sample/handlers/messageHandlers';
 import { Config } from '../../../../public/config/Config';
 import { NAME } from '../../../../public/events/AppEvents';
 import { appEventBus } from '../../../../public/events/appEventBus';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { addMessageHandlers, addTopicNotice } from '../../../../../e2e/handlers/messageHandlers';
+import { addMessageHandlers, addTopicNotice } from '../../../../../sample/handlers/messageHandlers';
 import { gotoTemplate } from '../../../cms/zycircle/gotoTemplate';
 import { Config } from '../../../../public/config/Config';
 import { appEventBus } from '../../../../public/events/appEventBus';

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addChartHandlers } from '../../../../../e2e/handlers/chartHandlers';
-import { addOfferHallHandlers, OFFER_ADVERTS } from '../../../../../e2e/handlers/offerHallHandlers';
+import { addChartHandlers } from '../../../../../sample/handlers/chartHandlers';
+import {
+  addOfferHallHandlers,
+  OFFER_ADVERTS,
+} from '../../../../../sample/handlers/offerHallHandlers';
 import { joinBusConfig } from '../../../../public/config/Config';
 import { initNavigation, getNavigation } from '../../../../public/navigation/NavigationService';
 import { initStackPages } from '../../../../public/navigation/PageRegistry';

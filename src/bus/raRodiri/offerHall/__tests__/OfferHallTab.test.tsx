@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { addChartHandlers } from '../../../../../e2e/handlers/chartHandlers';
-import { OFFER_CHARTS } from '../../../../../e2e/handlers/offerCharts';
-import { addOfferHallHandlers } from '../../../../../e2e/handlers/offerHallHandlers';
+import { addChartHandlers } from '../../../../../sample/handlers/chartHandlers';
+import { OFFER_CHARTS } from '../../../../../sample/handlers/offerCharts';
+import { addOfferHallHandlers } from '../../../../../sample/handlers/offerHallHandlers';
 import { joinBusConfig } from '../../../../public/config/Config';
 import {
   logIn,

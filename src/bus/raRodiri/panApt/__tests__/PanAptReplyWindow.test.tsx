@@ -4,7 +4,7 @@ import React from 'react';
 import {
   APPOINTED_OFFER,
   addPanAptPageHandlers,
-} from '../../../../../e2e/handlers/panAptPageHandlers';
+} from '../../../../../sample/handlers/panAptPageHandlers';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { logIn, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';

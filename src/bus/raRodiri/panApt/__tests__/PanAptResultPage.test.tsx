@@ -5,8 +5,8 @@ import React from 'react';
 import {
   APPOINTED_OFFER,
   addPanAptPageHandlers,
-} from '../../../../../e2e/handlers/panAptPageHandlers';
-import { addPersonalListHandlers } from '../../../../../e2e/handlers/personalListHandlers';
+} from '../../../../../sample/handlers/panAptPageHandlers';
+import { addPersonalListHandlers } from '../../../../../sample/handlers/personalListHandlers';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { logIn, logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { CHECK_PAIPAN_DATA_SUCCESS } from '../../chart/PaiPanDataService';

@@ -1,7 +1,7 @@
-import { addChartHandlers } from '../../../../../e2e/handlers/chartHandlers';
-import { addLevelHandlers } from '../../../../../e2e/handlers/levelHandlers';
-import { addPersonalHandlers } from '../../../../../e2e/handlers/personalHandlers';
-import { addLoginHandlers, SAMPLE_ACCOUNT } from '../../../../../e2e/loginHandlers';
+import { addChartHandlers } from '../../../../../sample/handlers/chartHandlers';
+import { addLevelHandlers } from '../../../../../sample/handlers/levelHandlers';
+import { addPersonalHandlers } from '../../../../../sample/handlers/personalHandlers';
+import { addLoginHandlers, SAMPLE_ACCOUNT } from '../../../../../sample/accounts';
 import { joinBusConfig } from '../../../../public/config/Config';
 import { freshLogin } from '../../../../public/login/__fixtures__/loginFixture';
 import { codeLogin } from '../../../../public/login/LoginFacade';

@@ -1,4 +1,4 @@
-import { addProfileHandlers, profileStateOf } from '../../../../../e2e/handlers/profileHandlers';
+import { addProfileHandlers, profileStateOf } from '../../../../../sample/handlers/profileHandlers';
 
 import { personalServer } from './personalFixture';
 

@@ -1,6 +1,6 @@
-import { addAttentionHandlers } from '../../../../../e2e/handlers/attentionHandlers';
-import { addRankUserDataHandlers } from '../../../../../e2e/handlers/rankUserDataHandlers';
-import { addReplyWindowHandlers } from '../../../../../e2e/handlers/replyWindowHandlers';
+import { addAttentionHandlers } from '../../../../../sample/handlers/attentionHandlers';
+import { addRankUserDataHandlers } from '../../../../../sample/handlers/rankUserDataHandlers';
+import { addReplyWindowHandlers } from '../../../../../sample/handlers/replyWindowHandlers';
 import { initStackPages } from '../../../../public/navigation/PageRegistry';
 import { PostContentView } from '../../../cms/samelife/PostContentView';
 import { AttentionButton } from '../../bigdata/AttentionButton';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { profileStateOf } from '../../../../../e2e/handlers/profileHandlers';
+import { profileStateOf } from '../../../../../sample/handlers/profileHandlers';
 import { DestroyAccountPage } from '../../../../public/account/DestroyAccountPage';
 import { t } from '../../../../public/i18n/i18n';
 import { getLoginUserInfo, isLogged, toLogout } from '../../../../public/login/LoginFacade';

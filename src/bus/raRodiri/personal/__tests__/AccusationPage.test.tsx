@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { profileStateOf } from '../../../../../e2e/handlers/profileHandlers';
+import { profileStateOf } from '../../../../../sample/handlers/profileHandlers';
 import { t } from '../../../../public/i18n/i18n';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';

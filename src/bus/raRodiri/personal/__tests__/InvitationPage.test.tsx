@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addSearchHandlers } from '../../../../../e2e/handlers/searchHandlers';
+import { addSearchHandlers } from '../../../../../sample/handlers/searchHandlers';
 import { Log } from '../../../../public/log/Log';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { initStackPages } from '../../../../public/navigation/PageRegistry';

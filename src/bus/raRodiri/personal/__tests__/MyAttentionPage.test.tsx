@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addChartHandlers } from '../../../../../e2e/handlers/chartHandlers';
-import { OFFER_CHARTS } from '../../../../../e2e/handlers/offerCharts';
+import { addChartHandlers } from '../../../../../sample/handlers/chartHandlers';
+import { OFFER_CHARTS } from '../../../../../sample/handlers/offerCharts';
 import {
   addPersonalListHandlers,
   FOLLOWED_AT_START,
-} from '../../../../../e2e/handlers/personalListHandlers';
+} from '../../../../../sample/handlers/personalListHandlers';
 import { NAME } from '../../../../public/events/AppEvents';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { toLogout } from '../../../../public/login/LoginFacade';

@@ -2,12 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { addChart, addChartHandlers, chartOfUser } from '../../../../../e2e/handlers/chartHandlers';
+import {
+  addChart,
+  addChartHandlers,
+  chartOfUser,
+} from '../../../../../sample/handlers/chartHandlers';
 import {
   addPersonalListHandlers,
   MY_CHARTS,
   NOT_YOUR_LIST,
-} from '../../../../../e2e/handlers/personalListHandlers';
+} from '../../../../../sample/handlers/personalListHandlers';
 import { NAME } from '../../../../public/events/AppEvents';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { toLogout } from '../../../../public/login/LoginFacade';

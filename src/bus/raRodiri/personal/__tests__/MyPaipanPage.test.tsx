@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addChartHandlers, chartsOf } from '../../../../../e2e/handlers/chartHandlers';
+import { addChartHandlers, chartsOf } from '../../../../../sample/handlers/chartHandlers';
 import {
   addPersonalListHandlers,
   MY_CHARTS,
-} from '../../../../../e2e/handlers/personalListHandlers';
+} from '../../../../../sample/handlers/personalListHandlers';
 import { PickedPaiPanStore } from '../../../cms/community/PickedPaiPanStore';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { addStore } from '../../../../public/login/StorePool';

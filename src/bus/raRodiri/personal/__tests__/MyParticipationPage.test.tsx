@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addChartHandlers } from '../../../../../e2e/handlers/chartHandlers';
+import { addChartHandlers } from '../../../../../sample/handlers/chartHandlers';
 import {
   addPersonalListHandlers,
   PARTICIPATED,
-} from '../../../../../e2e/handlers/personalListHandlers';
+} from '../../../../../sample/handlers/personalListHandlers';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { logInSample, personalServer, until } from '../__fixtures__/personalFixture';
 import { MyParticipationPage } from '../MyParticipationPage';

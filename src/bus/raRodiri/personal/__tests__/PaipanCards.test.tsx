@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { OFFER_CHARTS } from '../../../../../e2e/handlers/offerCharts';
-import { PROTECTED_CHART, PROTECTED_REFUSAL } from '../../../../../e2e/handlers/personalHandlers';
-import { levelStateOf } from '../../../../../e2e/handlers/levelHandlers';
+import { OFFER_CHARTS } from '../../../../../sample/handlers/offerCharts';
+import {
+  PROTECTED_CHART,
+  PROTECTED_REFUSAL,
+} from '../../../../../sample/handlers/personalHandlers';
+import { levelStateOf } from '../../../../../sample/handlers/levelHandlers';
 import { FastLoginManager } from '../../../../public/fastlogin/FastLoginManager';
 import { BusHookRegistry } from '../../../../public/hooks/BusHookRegistry';
 import { t } from '../../../../public/i18n/i18n';

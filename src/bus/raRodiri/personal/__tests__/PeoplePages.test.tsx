@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SAMPLE_FOLLOWS } from '../../../../../e2e/handlers/personalHandlers';
-import { RANK_MASTERS } from '../../../../../e2e/handlers/rankUserDataHandlers';
+import { SAMPLE_FOLLOWS } from '../../../../../sample/handlers/personalHandlers';
+import { RANK_MASTERS } from '../../../../../sample/handlers/rankUserDataHandlers';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import type { ReceivedRequest } from '../../../../test-utils/ProtocolServer';
 import { ReplyBlacklist } from '../../reply/ReplyBlacklist';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BUSY_MASTER, RANK_MASTERS } from '../../../../../e2e/handlers/rankUserDataHandlers';
-import { SAMPLE_FOLLOWS, SAMPLE_UID } from '../../../../../e2e/handlers/personalHandlers';
+import { BUSY_MASTER, RANK_MASTERS } from '../../../../../sample/handlers/rankUserDataHandlers';
+import { SAMPLE_FOLLOWS, SAMPLE_UID } from '../../../../../sample/handlers/personalHandlers';
 import { Config } from '../../../../public/config/Config';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { HttpClient } from '../../../../public/net/HttpClient';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
-import { USER_CHARTS } from '../../../../../e2e/handlers/personalHandlers';
+import { USER_CHARTS } from '../../../../../sample/handlers/personalHandlers';
 import { t } from '../../../../public/i18n/i18n';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { LoginState } from '../../../../public/session/LoginState';

@@ -1,4 +1,4 @@
-import { USER_CHARTS } from '../../../../../e2e/handlers/personalHandlers';
+import { USER_CHARTS } from '../../../../../sample/handlers/personalHandlers';
 import { getStore } from '../../../../public/login/StorePool';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { logInSample, personalServer, until } from '../__fixtures__/personalFixture';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ACC_RATE } from '../../../../../e2e/handlers/profileHandlers';
+import { ACC_RATE } from '../../../../../sample/handlers/profileHandlers';
 import { t } from '../../../../public/i18n/i18n';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { setSystemAlert } from '../../../../public/platform/SystemAlert';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { addHelpHandlers } from '../../../../../e2e/handlers/helpHandlers';
+import { addHelpHandlers } from '../../../../../sample/handlers/helpHandlers';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { GradientStore } from '../../../../public/widgets/GradientStore';
 import { PostContentView } from '../../../cms/samelife/PostContentView';

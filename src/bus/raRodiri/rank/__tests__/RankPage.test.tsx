@@ -2,7 +2,10 @@ import { act, configure, fireEvent, render, screen, within } from '@testing-libr
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RANK_EXPLANATION, RANK_MASTERS } from '../../../../../e2e/handlers/rankUserDataHandlers';
+import {
+  RANK_EXPLANATION,
+  RANK_MASTERS,
+} from '../../../../../sample/handlers/rankUserDataHandlers';
 import { Config } from '../../../../public/config/Config';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
-import { SAMPLE_PAY_STATE } from '../../../../../e2e/handlers/payHandlers';
+import { SAMPLE_PAY_STATE } from '../../../../../sample/handlers/payHandlers';
 import { Config } from '../../../../public/config/Config';
 import { FakeNavigator, pageProps } from '../../../../public/account/__fixtures__/accountFixture';
 import { androidBridge, logOut } from '../../../../public/net/__fixtures__/netFixture';

@@ -1,5 +1,5 @@
-import { chartOfUser } from '../../../../../e2e/handlers/chartHandlers';
-import { addReplyWindowHandlers } from '../../../../../e2e/handlers/replyWindowHandlers';
+import { chartOfUser } from '../../../../../sample/handlers/chartHandlers';
+import { addReplyWindowHandlers } from '../../../../../sample/handlers/replyWindowHandlers';
 import { logIn } from '../../../../public/net/__fixtures__/netFixture';
 import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { resultPageServer } from '../../result/__fixtures__/resultPageFixture';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { addPayHandlers } from '../../../../../e2e/handlers/payHandlers';
-import { addReplyPayHandlers } from '../../../../../e2e/handlers/replyPayHandlers';
+import { addPayHandlers } from '../../../../../sample/handlers/payHandlers';
+import { addReplyPayHandlers } from '../../../../../sample/handlers/replyPayHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { resultPageServer } from '../../result/__fixtures__/resultPageFixture';

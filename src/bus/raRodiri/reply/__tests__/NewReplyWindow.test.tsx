@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { addBigDataHandlers } from '../../../../../e2e/handlers/bigDataHandlers';
-import { BLOCKING_MASTER } from '../../../../../e2e/handlers/replyWindowHandlers';
+import { addBigDataHandlers } from '../../../../../sample/handlers/bigDataHandlers';
+import { BLOCKING_MASTER } from '../../../../../sample/handlers/replyWindowHandlers';
 import { Config } from '../../../../public/config/Config';
 import { AsrConfig } from '../../../../public/media/AsrConfig';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';

@@ -1,4 +1,4 @@
-import { BLOCKING_MASTER } from '../../../../../e2e/handlers/replyWindowHandlers';
+import { BLOCKING_MASTER } from '../../../../../sample/handlers/replyWindowHandlers';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { replyServer } from '../__fixtures__/replyFixture';

@@ -5,7 +5,7 @@ import {
   addReplyHandlers,
   REPLY_CHART,
   replyChart,
-} from '../../../../../e2e/handlers/replyHandlers';
+} from '../../../../../sample/handlers/replyHandlers';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
 import { prologueFloor, wrapFloorRecord } from '../floorRecord';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { REPLY_CHART, replyChart } from '../../../../../e2e/handlers/replyHandlers';
+import { REPLY_CHART, replyChart } from '../../../../../sample/handlers/replyHandlers';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
 import { wrapFloorRecord } from '../floorRecord';
 import type { LySubExprDisplayDetail } from '../LySubExprDisplayDetail';

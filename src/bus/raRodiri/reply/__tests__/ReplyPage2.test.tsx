@@ -6,7 +6,7 @@ import {
   addReplyHandlers,
   REPLY_CHART,
   replyChart,
-} from '../../../../../e2e/handlers/replyHandlers';
+} from '../../../../../sample/handlers/replyHandlers';
 import { Config } from '../../../../public/config/Config';
 import { AppEvents } from '../../../../public/events/AppEvents';
 import { appEventBus } from '../../../../public/events/appEventBus';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { SAMPLE_CHARTS, chartOfUser } from '../../../../../e2e/handlers/chartHandlers';
-import { sampleBusOrders } from '../../../../../e2e/handlers/payHandlers';
-import { SAMPLE_REPLY_PAY, UNSORTED_CHART } from '../../../../../e2e/handlers/replyPayHandlers';
+import { SAMPLE_CHARTS, chartOfUser } from '../../../../../sample/handlers/chartHandlers';
+import { sampleBusOrders } from '../../../../../sample/handlers/payHandlers';
+import { SAMPLE_REPLY_PAY, UNSORTED_CHART } from '../../../../../sample/handlers/replyPayHandlers';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';

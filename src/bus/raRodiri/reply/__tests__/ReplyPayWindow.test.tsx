@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { sampleBusOrders } from '../../../../../e2e/handlers/payHandlers';
-import { UNSORTED_CHART } from '../../../../../e2e/handlers/replyPayHandlers';
+import { sampleBusOrders } from '../../../../../sample/handlers/payHandlers';
+import { UNSORTED_CHART } from '../../../../../sample/handlers/replyPayHandlers';
 import { Config } from '../../../../public/config/Config';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { pay } from '../../../../public/pay/PayManager';

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { addPayHandlers } from '../../../../../e2e/handlers/payHandlers';
+import { addPayHandlers } from '../../../../../sample/handlers/payHandlers';
 import {
   addReplyHandlers,
   REPLY_CHART,
   replyChart,
-} from '../../../../../e2e/handlers/replyHandlers';
-import { addReplyPayHandlers } from '../../../../../e2e/handlers/replyPayHandlers';
+} from '../../../../../sample/handlers/replyHandlers';
+import { addReplyPayHandlers } from '../../../../../sample/handlers/replyPayHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SAMPLE_CHARTS } from '../../../../../e2e/handlers/chartHandlers';
-import { addReportHandlers } from '../../../../../e2e/handlers/reportHandlers';
+import { SAMPLE_CHARTS } from '../../../../../sample/handlers/chartHandlers';
+import { addReportHandlers } from '../../../../../sample/handlers/reportHandlers';
 import { addListener, NAME, remove } from '../../../../public/events/AppEvents';
 import { setCouponActionServices } from '../../../../public/pay/CouponActionServices';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';

@@ -1,4 +1,4 @@
-import { addChartHandlers } from '../../../../../e2e/handlers/chartHandlers';
+import { addChartHandlers } from '../../../../../sample/handlers/chartHandlers';
 import { joinBusConfig } from '../../../../public/config/Config';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import {

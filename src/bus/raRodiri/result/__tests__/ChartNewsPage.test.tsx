@@ -5,17 +5,17 @@ import {
   addChartHandlers,
   chartOfUser,
   SAMPLE_CHARTS,
-} from '../../../../../e2e/handlers/chartHandlers';
+} from '../../../../../sample/handlers/chartHandlers';
 import {
   addMessageHandlers,
   addUnreadConversation,
-} from '../../../../../e2e/handlers/messageHandlers';
+} from '../../../../../sample/handlers/messageHandlers';
 import {
   addProductRecommendHandlers,
   recommendClicks,
-} from '../../../../../e2e/handlers/productRecommendHandlers';
-import { addShopHandlers } from '../../../../../e2e/handlers/shopHandlers';
-import { identityUid } from '../../../../../e2e/loginHandlers';
+} from '../../../../../sample/handlers/productRecommendHandlers';
+import { addShopHandlers } from '../../../../../sample/handlers/shopHandlers';
+import { identityUid } from '../../../../../sample/accounts';
 import { Config, joinBusConfig } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { addBusLanguages } from '../../../../public/i18n/LanguageManager';

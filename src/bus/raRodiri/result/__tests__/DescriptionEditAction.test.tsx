@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addResultHandlers } from '../../../../../e2e/handlers/resultHandlers';
-import { SAMPLE_CHARTS } from '../../../../../e2e/handlers/chartHandlers';
+import { addResultHandlers } from '../../../../../sample/handlers/resultHandlers';
+import { SAMPLE_CHARTS } from '../../../../../sample/handlers/chartHandlers';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { RootSiblingParent } from 'react-native-root-siblings';
 

@@ -2,7 +2,7 @@ import {
   addChartHandlers,
   FIRST_SAVED_ID,
   SAMPLE_CHARTS,
-} from '../../../../../e2e/handlers/chartHandlers';
+} from '../../../../../sample/handlers/chartHandlers';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { StorageUtil } from '../../../../public/storage/StorageUtil';
 import { PublicState } from '../../../../public/widgets/PublicState';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { OFFER_CHARTS, OWN_OFFER_RATED } from '../../../../../e2e/handlers/offerCharts';
+import { OFFER_CHARTS, OWN_OFFER_RATED } from '../../../../../sample/handlers/offerCharts';
 import { Config } from '../../../../public/config/Config';
 import { FastLoginManager } from '../../../../public/fastlogin/FastLoginManager';
 import { logOut, shown } from '../../../../public/net/__fixtures__/netFixture';

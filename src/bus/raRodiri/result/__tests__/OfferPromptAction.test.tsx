@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { OFFER_CHARTS } from '../../../../../e2e/handlers/offerCharts';
-import { addOfferHallHandlers } from '../../../../../e2e/handlers/offerHallHandlers';
+import { OFFER_CHARTS } from '../../../../../sample/handlers/offerCharts';
+import { addOfferHallHandlers } from '../../../../../sample/handlers/offerHallHandlers';
 import { OfferEndFeedbackModal } from '../../feedback/OfferEndFeedbackModal';
 import { resultPageServer, until } from '../__fixtures__/resultPageFixture';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addResultHandlers, sampleAdvice } from '../../../../../e2e/handlers/resultHandlers';
+import { addResultHandlers, sampleAdvice } from '../../../../../sample/handlers/resultHandlers';
 import { AppEvents } from '../../../../public/events/AppEvents';
 import { resultPageServer, until } from '../__fixtures__/resultPageFixture';
 import { OneToOneCard } from '../OneToOneCard';

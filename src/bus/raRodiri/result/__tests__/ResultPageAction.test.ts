@@ -1,4 +1,4 @@
-import { FIRST_SAVED_ID, SAMPLE_CHARTS } from '../../../../../e2e/handlers/chartHandlers';
+import { FIRST_SAVED_ID, SAMPLE_CHARTS } from '../../../../../sample/handlers/chartHandlers';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { baziChart } from '../../chart/__fixtures__/sampleCharts';
 import { fakeResultPage, until, resultPageServer } from '../__fixtures__/resultPageFixture';

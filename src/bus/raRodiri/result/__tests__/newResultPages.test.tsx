@@ -5,7 +5,7 @@ import {
   addResultPagesHandlers,
   serveNewResultPages,
   XS_OFFER,
-} from '../../../../../e2e/handlers/resultPagesHandlers';
+} from '../../../../../sample/handlers/resultPagesHandlers';
 import { Config } from '../../../../public/config/Config';
 import { logIn, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { StorageUtil } from '../../../../public/storage/StorageUtil';

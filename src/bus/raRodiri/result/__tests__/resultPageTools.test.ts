@@ -1,5 +1,5 @@
-import { SAMPLE_CHARTS } from '../../../../../e2e/handlers/chartHandlers';
-import { addResultHandlers } from '../../../../../e2e/handlers/resultHandlers';
+import { SAMPLE_CHARTS } from '../../../../../sample/handlers/chartHandlers';
+import { addResultHandlers } from '../../../../../sample/handlers/resultHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';

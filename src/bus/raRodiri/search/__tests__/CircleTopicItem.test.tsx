@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addChartHandlers } from '../../../../../e2e/handlers/chartHandlers';
+import { addChartHandlers } from '../../../../../sample/handlers/chartHandlers';
 import {
   addPersonalListHandlers,
   MY_CHARTS,
-} from '../../../../../e2e/handlers/personalListHandlers';
-import { addSearchHandlers } from '../../../../../e2e/handlers/searchHandlers';
-import { CircleTopicHelper } from '../../../../bus/cms/zycircle/CircleTopicHelper';
+} from '../../../../../sample/handlers/personalListHandlers';
+import { addSearchHandlers } from '../../../../../sample/handlers/searchHandlers';
+import { CircleTopicHelper } from '../../../cms/zycircle/CircleTopicHelper';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { logInSample, personalServer, until } from '../../personal/__fixtures__/personalFixture';
 import { CircleTopicItem } from '../CircleTopicItem';

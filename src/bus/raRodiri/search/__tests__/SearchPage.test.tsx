@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { addAttentionHandlers } from '../../../../../e2e/handlers/attentionHandlers';
-import { addChartHandlers } from '../../../../../e2e/handlers/chartHandlers';
+import { addAttentionHandlers } from '../../../../../sample/handlers/attentionHandlers';
+import { addChartHandlers } from '../../../../../sample/handlers/chartHandlers';
 import {
   addPersonalListHandlers,
   MY_CHARTS,
   PARTICIPATED,
-} from '../../../../../e2e/handlers/personalListHandlers';
-import { SAMPLE_FOLLOWS } from '../../../../../e2e/handlers/personalHandlers';
-import { addRankUserDataHandlers } from '../../../../../e2e/handlers/rankUserDataHandlers';
+} from '../../../../../sample/handlers/personalListHandlers';
+import { SAMPLE_FOLLOWS } from '../../../../../sample/handlers/personalHandlers';
+import { addRankUserDataHandlers } from '../../../../../sample/handlers/rankUserDataHandlers';
 import {
   addSearchHandlers,
   PARTICIPATION_KEYWORD,
-} from '../../../../../e2e/handlers/searchHandlers';
+} from '../../../../../sample/handlers/searchHandlers';
 import { Log } from '../../../../public/log/Log';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { logInSample, personalServer, until } from '../../personal/__fixtures__/personalFixture';

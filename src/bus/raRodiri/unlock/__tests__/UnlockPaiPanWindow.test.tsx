@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BLOCKING_MASTER } from '../../../../../e2e/handlers/replyWindowHandlers';
+import { BLOCKING_MASTER } from '../../../../../sample/handlers/replyWindowHandlers';
 import { Config } from '../../../../public/config/Config';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import {

@@ -2,7 +2,7 @@ import {
   SAMPLE_FOLLOWS,
   SAMPLE_UID,
   SAMPLE_ZY_FIGURES,
-} from '../../../../../e2e/handlers/personalHandlers';
+} from '../../../../../sample/handlers/personalHandlers';
 import { AccountHooks } from '../../../../public/account/AccountHooks';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';

@@ -1,7 +1,7 @@
 import { i18n } from '../../../../public/i18n/i18n';
 import { addBusLanguages } from '../../../../public/i18n/LanguageManager';
 import { languages } from '../../init/languages';
-import { addOrderHandlers, sampleOrderState } from '../../../../../e2e/handlers/orderHandlers';
+import { addOrderHandlers, sampleOrderState } from '../../../../../sample/handlers/orderHandlers';
 import { withPayServer } from '../../../../public/pay/__fixtures__/payFixture';
 import type { InAppPurchase, StorePurchase } from '../../../../public/platform/InAppPurchase';
 import { setInAppPurchase } from '../../../../public/platform/InAppPurchase';

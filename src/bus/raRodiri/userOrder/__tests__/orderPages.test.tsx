@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { SAMPLE_PAY_STATE } from '../../../../../e2e/handlers/payHandlers';
+import { SAMPLE_PAY_STATE } from '../../../../../sample/handlers/payHandlers';
 import { FakeNavigator, pageProps } from '../../../../public/account/__fixtures__/accountFixture';
 import { Config } from '../../../../public/config/Config';
 import { logIn } from '../../../../public/net/__fixtures__/netFixture';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { SAMPLE_PAY_STATE } from '../../../../../e2e/handlers/payHandlers';
+import { SAMPLE_PAY_STATE } from '../../../../../sample/handlers/payHandlers';
 import { Config } from '../../../../public/config/Config';
 import { logIn, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { opened, storedRecords, until } from '../../../../public/pay/__fixtures__/payFixture';

@@ -1,6 +1,9 @@
-import { sampleBalance } from '../../../../../e2e/handlers/payHandlers';
-import { addWalletHandlers, sampleWalletState } from '../../../../../e2e/handlers/walletHandlers';
-import { addLoginHandlers } from '../../../../../e2e/loginHandlers';
+import { sampleBalance } from '../../../../../sample/handlers/payHandlers';
+import {
+  addWalletHandlers,
+  sampleWalletState,
+} from '../../../../../sample/handlers/walletHandlers';
+import { addLoginHandlers } from '../../../../../sample/accounts';
 import { Config } from '../../../../public/config/Config';
 import { withPayServer } from '../../../../public/pay/__fixtures__/payFixture';
 import { useBusTexts } from '../../display/__fixtures__/busTexts';

@@ -1,0 +1,261 @@
+import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
+import {
+  baziChart,
+  liuyaoChart,
+  ziweiChart,
+} from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
+import { defaultNames } from '../../src/bus/raRodiri/chart/unionPickerData';
+import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
+import { typeData } from '../../src/bus/raRodiri/kinds/typeData';
+import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import { identityUid } from '../accounts';
+import { guaxiangOf, sentLines } from './castingHandlers';
+
+import { offerCharts } from './offerCharts';
+
+/** The sample charts every user starts with, and the one that has a consultation order. */
+export const SAMPLE_CHARTS = { liuyao: 101, bazi: 102, ziwei: 103 } as const;
+const ORDERED_CHART = SAMPLE_CHARTS.liuyao;
+/** A bazi chart of another user, which every user may open but not change. */
+export const OTHERS_CHART = { id: 104, owner: 99 } as const;
+const TITLE_MAX = 30;
+/** Saved charts are numbered from here on, per user. */
+export const FIRST_SAVED_ID = 500;
+
+interface ChartState {
+  charts: Map<number, ChartData>;
+  nextId: number;
+  reports: { paipanId: number; money: number }[];
+  notices: number[];
+}
+
+const NO_CHART = { errorCode: 1, errorMessage: '该盘不存在或已删除' };
+
+function seed(uid: number): ChartState {
+  const charts = [
+    liuyaoChart(SAMPLE_CHARTS.liuyao, uid),
+    baziChart(SAMPLE_CHARTS.bazi, uid),
+    ziweiChart(SAMPLE_CHARTS.ziwei, uid),
+    baziChart(OTHERS_CHART.id, OTHERS_CHART.owner),
+    ...offerCharts(uid),
+  ];
+  return {
+    charts: new Map(charts.map((c) => [c.paipan.id, c])),
+    nextId: FIRST_SAVED_ID,
+    reports: [],
+    notices: [],
+  };
+}
+
+const usersByServer = new WeakMap<ProtocolServer, (uid: number) => ChartState>();
+
+/** The charts a user's chart requests find, the user's own and the offers of others. */
+export function chartsOf(server: ProtocolServer, uid: number): Map<number, ChartData> {
+  const stateOf = usersByServer.get(server);
+  if (!stateOf) throw new Error('the chart handlers are not on this server');
+  return stateOf(uid).charts;
+}
+
+/** Adds a chart to a user's charts, where the chart requests find it. */
+export function addChart(server: ProtocolServer, uid: number, chart: ChartData): void {
+  const stateOf = usersByServer.get(server);
+  if (!stateOf) throw new Error('the chart handlers are not on this server');
+  stateOf(uid).charts.set(chart.paipan.id, chart);
+}
+
+export function hasChartHandlers(server: ProtocolServer): boolean {
+  return usersByServer.has(server);
+}
+
+/** A user's chart by id as the chart requests see it, or undefined. */
+export function chartOfUser(
+  server: ProtocolServer,
+  uid: number,
+  id: unknown,
+): ChartData | undefined {
+  const stateOf = usersByServer.get(server);
+  if (!stateOf) throw new Error('the chart handlers are not on this server');
+  return stateOf(uid).charts.get(Number(id));
+}
+
+const numberOr = (value: string | undefined, fallback: unknown) =>
+  value === undefined || value === '' ? fallback : Number(value);
+
+/** The category names of a chart's pair of codes, as the server fills them in. */
+function categoryNames(paipan: ChartData['paipan']): void {
+  const [type1Name, type2Name] = defaultNames(typeData, [paipan.type1 ?? '', paipan.type2 ?? '']);
+  Object.assign(paipan, { type1Name, type2Name });
+}
+
+/**
+ * Chart requests over a small state per user: the sample charts, the changes
+ * made to their asker data, the reports saved and the release notices sent.
+ */
+export function addChartHandlers(server: ProtocolServer): ProtocolServer {
+  const users = new Map<number, ChartState>();
+  const stateOfUid = (uid: number) => {
+    let state = users.get(uid);
+    if (!state) users.set(uid, (state = seed(uid)));
+    return state;
+  };
+  usersByServer.set(server, stateOfUid);
+  const stateOf = (req: ReceivedRequest) => stateOfUid(identityUid(req));
+  const chartOf = (req: ReceivedRequest, id: string | undefined) =>
+    stateOf(req).charts.get(Number(id));
+
+  server.on('publicPaiPan', 'toPan', (req) => {
+    const chart = chartOf(req, req.form.pid);
+    return chart ? { isSucc: 1, ...structuredClone(chart) } : NO_CHART;
+  });
+
+  const { module, releasePage } = busConfig.release;
+  server.on(module, releasePage.updatePaiPanAction, (req) => {
+    const chart = chartOf(req, req.form.paiPanId);
+    if (!chart) return { isSucc: 1, result: 0 };
+    const f = req.form;
+    Object.assign(chart.paipan, {
+      desc: f.description ?? chart.paipan.desc,
+      type1: numberOr(f.type1, chart.paipan.type1),
+      type2: numberOr(f.type2, chart.paipan.type2),
+      sex: numberOr(f.sex, chart.paipan.sex),
+      name: f.name ?? chart.paipan.name,
+      age: numberOr(f.age, chart.paipan.age),
+    });
+    categoryNames(chart.paipan);
+    return { isSucc: 1, result: 1 };
+  });
+
+  server.on('publicPaiPan', 'completePaiPanData', (req) => {
+    const chart = chartOf(req, req.form.id);
+    if (!chart) return { isSucc: 1, result: 0 };
+    const f = req.form;
+    Object.assign(chart.paipan, {
+      desc: f.desc ?? '',
+      name: f.name ?? '',
+      sex: numberOr(f.sex, chart.paipan.sex),
+      age: numberOr(f.age, 0),
+      profession: f.profession ?? '',
+      myDescribe: f.myDescribe ?? '',
+      type1: numberOr(f.type1, 0),
+      type2: numberOr(f.type2, 0),
+    });
+    categoryNames(chart.paipan);
+    return { isSucc: 1, result: 1 };
+  });
+
+  // A save keeps the sent question and asker as a new chart of the caller's own.
+  for (const [saveModule, template] of [
+    ['lyPaipan', liuyaoChart],
+    ['bzPaipan', baziChart],
+  ] as const) {
+    server.on(saveModule, 'savePaipan', (req) => {
+      const uid = identityUid(req);
+      if (uid <= 1) return { errorCode: 1, errorMessage: '请先登录' };
+      const state = stateOf(req);
+      const pid = state.nextId++;
+      const chart = template(pid, uid);
+      const f = req.form;
+      Object.assign(chart.paipan, {
+        desc: f.desc ?? '',
+        type1: numberOr(f.type1, 0),
+        type2: numberOr(f.type2, 0),
+        type1Name: f.type1Name ?? chart.paipan.type1Name,
+        type2Name: f.type2Name ?? chart.paipan.type2Name,
+        name: f.name ?? '',
+        sex: numberOr(f.sex, chart.paipan.sex),
+        sexName: f.sexName ?? '',
+        age: numberOr(f.age, 0),
+        // The cast's own time: the chart is drawn for when it was cast, not when it was saved.
+        theTime: f.theTime || chart.paipan.theTime,
+        saveTime: Date.now(),
+      });
+      // A six-line cast saved whole keeps the hexagram of its own lines.
+      const lines = saveModule === 'lyPaipan' ? sentLines(f.input ?? '') : null;
+      if (lines) {
+        Object.assign(chart.paipan, { qigua: numberOr(f.qigua, 0), input: f.input });
+        chart.guaxiang = guaxiangOf(lines, chart.paipan.theTime) as never;
+      }
+      state.charts.set(pid, chart);
+      return { isSucc: 1, pid, user: chart.paipan.user };
+    });
+  }
+
+  const { resultPage } = busConfig.reply;
+  for (const action of [resultPage.getReplyDataAction, resultPage.getPagingReplyDataAction]) {
+    server.on(resultPage.getReplyDataModule, action, (req) => {
+      const chart = chartOf(req, req.form.pid);
+      if (!chart) return NO_CHART;
+      const { paipan } = structuredClone(chart);
+      const paipanReplys = paipan.paipanReplys ?? [];
+      // As the server counts them, so the newer page's area knows the chart has replies.
+      const total = paipan.total ?? paipanReplys.length;
+      // The owner beside the chart: the client's judgment drip keeps only its owner's charts.
+      const userId = paipan.userId ?? paipan.user?.id;
+      return { isSucc: 1, userId, paipan: { ...paipan, paipanReplys, total } };
+    });
+  }
+
+  server.on('publicPaiPan', 'getOfferData', (req) => {
+    const chart = chartOf(req, req.form.paipanId);
+    if (!chart) return NO_CHART;
+    const p = chart.paipan;
+    return {
+      isSucc: 1,
+      oneToOneId: 0,
+      master: p.master ?? {},
+      offerState: p.offerState ?? 2,
+      stopTime: p.offerStopTime ?? 0,
+      offerAmount: p.offerAmount ?? 0,
+      priceLevel: p.priceLevel ?? 0,
+      status: p.status ?? 0,
+      isLow: p.isLow ?? 0,
+    };
+  });
+
+  server.on('bzPaipan', 'updateDescription', (req) => {
+    const chart = chartOf(req, req.form.paiPanId);
+    if (!chart) return NO_CHART;
+    if (chart.paipan.userId !== identityUid(req)) {
+      return { isSucc: -1, succText: '只能修改自己的盘' };
+    }
+    const title = (req.form.description ?? '').trim();
+    if (!title) return { isSucc: -1, succText: '请输入求测标题' };
+    if (Array.from(title).length > TITLE_MAX) {
+      return { isSucc: -1, succText: `求测标题不能超过${TITLE_MAX}个字` };
+    }
+    chart.paipan.desc = title;
+    return { isSucc: 1 };
+  });
+
+  server.on('qornapp', 'history', (req) => {
+    const chart = chartOf(req, req.form.orderId);
+    if (!chart || chart.paipan.id !== ORDERED_CHART) return { isSucc: 1, orderId: 0 };
+    return {
+      isSucc: 1,
+      orderId: 9000 + chart.paipan.id,
+      paipanId: chart.paipan.id,
+      title: chart.paipan.desc,
+      orderState: 1,
+    };
+  });
+
+  server.on('ExclusiveReportAction', 'saveReport', (req) => {
+    const state = stateOf(req);
+    const id = Number(req.form.paipanId);
+    const money = Number(req.form.money);
+    if (!state.charts.has(id)) return { isSucc: -1, succText: '该盘不存在或已删除' };
+    if (!(money > 0)) return { isSucc: -1, succText: '金额有误' };
+    state.reports.push({ paipanId: id, money });
+    return { isSucc: 1 };
+  });
+
+  server.on(module, 'releaseSuccessSend', (req) => {
+    const state = stateOf(req);
+    const id = Number(req.form.paiPanId);
+    if (!state.charts.has(id)) return { isSucc: -1, succText: '该盘不存在或已删除' };
+    state.notices.push(id);
+    return { isSucc: 1 };
+  });
+
+  return server;
+}

@@ -1,0 +1,317 @@
+import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+
+import { identityUid } from '../accounts';
+
+/** Pay states as the server keeps them. */
+export const SAMPLE_PAY_STATE = { paid: 1000, open: 2000, closed: 4000, pending: 6001 } as const;
+
+export interface SampleOrder {
+  orderId: string;
+  payType: string;
+  busType: string;
+  /** In whole units of its currency: fen for yuan, tenths for coins. */
+  price: number;
+  coins: boolean;
+  payState: number;
+  productId?: string;
+  userCouponId: number;
+  orderName: string;
+}
+
+export interface SampleUserPay {
+  /** The coin balance in tenths, as the user record's `point4`. */
+  point4: number;
+  orders: Map<string, SampleOrder>;
+  coupons: Record<string, any>[];
+}
+
+const YP = 0;
+const FULL_REDUCTION = 0;
+const DISCOUNT = 2;
+const REWARD_COUPON = 1;
+const START_POINT4 = 1000;
+
+function startCoupons(): Record<string, any>[] {
+  const coupon = (id: number, fields: Record<string, any>) => ({
+    id,
+    useStatus: 0,
+    isDateRange: true,
+    coupon: { type: REWARD_COUPON, isGeneric: true, expireMilliSecond: -1, ...fields },
+  });
+  return [
+    coupon(501, { name: '五元券', discountType: 1, amount: 5, currencyType: 1 }),
+    coupon(502, { name: '八折券', discountType: DISCOUNT, discountRate: 0.8, currencyType: 1 }),
+    coupon(503, {
+      name: '满百减二十',
+      discountType: FULL_REDUCTION,
+      amount: 20,
+      fullReductionAmount: 100,
+      currencyType: 1,
+    }),
+    coupon(504, { name: '十易币券', discountType: 1, amount: 10, currencyType: YP }),
+  ];
+}
+
+const units = (value: unknown, per: number) => Math.round(Number(value) * per);
+
+/** What the coupon takes off, in the order's units; a coupon of another currency takes nothing. */
+function couponOff(userCoupon: Record<string, any> | undefined, price: number, coins: boolean) {
+  const coupon = userCoupon?.coupon;
+  if (!coupon || (coupon.currencyType === YP) !== coins) return 0;
+  const per = coins ? 10 : 100;
+  if (coupon.discountType === DISCOUNT) return Math.round(price * (1 - coupon.discountRate));
+  if (coupon.discountType === FULL_REDUCTION && price < units(coupon.fullReductionAmount, per)) {
+    return 0;
+  }
+  return units(coupon.amount, per);
+}
+
+function usableFor(
+  userCoupon: Record<string, any>,
+  payMoney: number,
+  currency: number,
+  type1id: number,
+) {
+  const coupon = userCoupon.coupon;
+  const ofCategory =
+    coupon.isGeneric || (coupon.paiPanTypes ?? []).some((t: any) => Number(t.type1id) === type1id);
+  return (
+    userCoupon.useStatus === 0 &&
+    userCoupon.isDateRange &&
+    coupon.type === REWARD_COUPON &&
+    ofCategory &&
+    coupon.currencyType === currency &&
+    (coupon.discountType !== FULL_REDUCTION || coupon.fullReductionAmount <= payMoney)
+  );
+}
+
+const states = new WeakMap<ProtocolServer, Map<number, SampleUserPay>>();
+
+/** A business that sells goods: the price it charges for what an order asks, and word of its payment. */
+export interface SampleBusOrders {
+  /** In yuan (coins for a balance payment); null when the user has no such order to pay. */
+  price(uid: number, orderId: string, form: Record<string, string>): number | null;
+  paid(uid: number, orderId: string): void;
+  /** Why the business refuses what the order asks (another user's record, goods it does not sell). */
+  refusal?(uid: number, form: Record<string, string>): string | null;
+  /** The pay order was made: the business keeps its own order beside it. */
+  created?(uid: number, orderId: string, form: Record<string, string>): void;
+}
+
+/** The exclusive report, sold at one price, as the client's settings show it. */
+export const SAMPLE_REPORT_PRICE = 9.9;
+
+const busOrders = new WeakMap<ProtocolServer, Map<string, SampleBusOrders>>();
+
+/** The businesses, by pay kind, whose orders the pay actions charge at the business's own price. */
+export function sampleBusOrders(server: ProtocolServer): Map<string, SampleBusOrders> {
+  let table = busOrders.get(server);
+  if (!table) busOrders.set(server, (table = new Map()));
+  return table;
+}
+
+/** The per-user pay state of one sample server, for tests that stage what an earlier start left. */
+export function samplePayState(server: ProtocolServer) {
+  let users = states.get(server);
+  if (!users) {
+    users = new Map();
+    states.set(server, users);
+  }
+  const table = users;
+  return {
+    user(uid: number): SampleUserPay {
+      let user = table.get(uid);
+      if (!user) {
+        user = { point4: START_POINT4, orders: new Map(), coupons: startCoupons() };
+        table.set(uid, user);
+      }
+      return user;
+    },
+    reset(): void {
+      table.clear();
+    },
+    setPayState(uid: number, orderId: string, payState: number): void {
+      const order = this.user(uid).orders.get(orderId);
+      if (order) setState(server, uid, order, payState);
+    },
+  };
+}
+
+let nextOrder = 9000;
+
+function setState(server: ProtocolServer, uid: number, order: SampleOrder, payState: number) {
+  order.payState = payState;
+  if (payState === SAMPLE_PAY_STATE.paid) {
+    sampleBusOrders(server).get(order.busType)?.paid(uid, order.orderId);
+  }
+}
+
+function channelFields(order: SampleOrder, req: ReceivedRequest): Record<string, any> {
+  const signed = `sample-sign-${order.orderId}`;
+  switch (order.payType) {
+    case 'AppAlipay':
+      return {
+        app_id: 'sample-alipay-app',
+        timestamp: '2026-01-01 12:00:00',
+        notifyURL: 'https://pay.vantora.example/alipay/notify',
+        sign_type: 'RSA2',
+        sign: signed,
+      };
+    case 'AppWxpay':
+      return {
+        appId: 'sample-wechat-app',
+        partnerId: 'sample-partner',
+        prepayId: `wx-prepay-${order.orderId}`,
+        packageValue: 'Sign=WXPay',
+        nonceStr: `nonce-${order.orderId}`,
+        timeStamp: '1767268800',
+        sign: signed,
+      };
+    case 'AppIAPPay':
+      return { productId: req.form.productId || `vantora.coins.${order.price}` };
+    default:
+      return {};
+  }
+}
+
+/**
+ * The pay actions: orders created at the price the server works out (the
+ * coupon applied), the balance charged only when it covers that price, the
+ * verification answered with the order's own state, and the coupons of a
+ * payment chosen by what the request names.
+ */
+export function addPayHandlers(server: ProtocolServer): ProtocolServer {
+  const state = samplePayState(server);
+  const refused = (succText: string) => ({ isSucc: 0, succText });
+
+  /**
+   * The server prices every order itself, in the units of its currency: a business
+   * that sells the goods names their price, a repaid order costs what it was created
+   * at, and a recharge costs the coins it buys, ten to the yuan. A price the request
+   * names (`orderPrice`, `money`) is never taken as the price; goods nobody sells are refused.
+   */
+  const priceOf = (uid: number, form: Record<string, string>, coins: boolean) => {
+    const repaid = form.orderId ? state.user(uid).orders.get(form.orderId) : undefined;
+    if (repaid) return repaid.payState === SAMPLE_PAY_STATE.paid ? null : repaid.price;
+    const bus = sampleBusOrders(server).get(form.busType);
+    if (!bus) return undefined;
+    const held = bus.price(uid, form.orderId, form);
+    return held === null ? null : units(held, coins ? 10 : 100);
+  };
+
+  server.on('pay', 'createOrder', (req) => {
+    const uid = identityUid(req);
+    if (uid <= 1) return refused('请先登录');
+    const user = state.user(uid);
+    const coins = req.form.payType === 'AppYBPay';
+    const bus = sampleBusOrders(server).get(req.form.busType);
+    const why = bus?.refusal?.(uid, req.form);
+    if (why) return refused(why);
+    const listed = priceOf(uid, req.form, coins);
+    if (listed === null) return refused('订单不存在或已支付');
+    if (listed === undefined) return refused('该商品暂不可购买');
+    if (!Number.isFinite(listed) || listed < 0) return refused('订单金额有误');
+    const userCouponId = Number(req.form.userCouponId) || 0;
+    const off = couponOff(
+      user.coupons.find((c) => c.id === userCouponId),
+      listed,
+      coins,
+    );
+    const price = listed === 0 ? 0 : Math.max(1, listed - off);
+    const orderId = req.form.orderId || `S${(nextOrder += 1)}`;
+    const order: SampleOrder = {
+      orderId,
+      payType: req.form.payType,
+      busType: req.form.busType,
+      price,
+      coins,
+      payState: SAMPLE_PAY_STATE.open,
+      userCouponId: off > 0 ? userCouponId : 0,
+      orderName: req.form.orderName ?? '',
+    };
+    Object.assign(order, channelFields(order, req));
+    user.orders.set(orderId, order);
+    bus?.created?.(uid, orderId, req.form);
+    if (price === 0) setState(server, uid, order, SAMPLE_PAY_STATE.paid);
+    return {
+      isSucc: 1,
+      ...channelFields(order, req),
+      orderId,
+      money: coins ? String(price / 10) : (price / 100).toFixed(2),
+      subject: req.form.subject || order.orderName,
+      body: req.form.body || order.orderName,
+    };
+  });
+
+  // Coins are bought with money, never with coins: the amount asked is the goods, whole yuan off the store.
+  sampleBusOrders(server).set('RechargeBus', {
+    price: (_uid, _orderId, form) => {
+      const yuan = Number(form.money);
+      if (form.payType === 'AppYBPay' || !(yuan > 0)) return null;
+      return form.payType === 'AppIAPPay' || Number.isInteger(yuan) ? yuan : null;
+    },
+    paid: () => undefined,
+  });
+  sampleBusOrders(server).set('ReportBus', {
+    price: () => SAMPLE_REPORT_PRICE,
+    paid: () => undefined,
+  });
+
+  server.on('pay', 'balancePay', (req) => {
+    const uid = identityUid(req);
+    const user = state.user(uid);
+    const order = user.orders.get(req.form.orderId);
+    if (!order || !order.coins) return refused('订单不存在');
+    if (order.payState === SAMPLE_PAY_STATE.paid) return { isSucc: 1, payState: order.payState };
+    if (user.point4 < order.price) return refused('易币余额不足');
+    user.point4 -= order.price;
+    setState(server, uid, order, SAMPLE_PAY_STATE.paid);
+    return { isSucc: 1, payState: order.payState, point4: user.point4 };
+  });
+
+  server.on('pay', 'queryPayState', (req) => {
+    const uid = identityUid(req);
+    const order = state.user(uid).orders.get(req.form.orderId);
+    if (!order) return { isSucc: 1, error_code: -1 };
+    // The store's receipt is taken as the proof of an in-app purchase.
+    if (
+      order.payType === 'AppIAPPay' &&
+      req.form.receipt &&
+      order.payState !== SAMPLE_PAY_STATE.paid
+    ) {
+      setState(server, uid, order, SAMPLE_PAY_STATE.paid);
+    }
+    return { isSucc: 1, orderId: order.orderId, payState: order.payState };
+  });
+
+  server.on('order', 'getUserUnPayOrders', (req) => {
+    const open = [...state.user(identityUid(req)).orders.values()].filter(
+      (o) => o.payState !== SAMPLE_PAY_STATE.paid,
+    );
+    const start = Number(req.form.start) || 0;
+    const limit = Number(req.form.limit) || 5;
+    return {
+      isSucc: 1,
+      orderList: open.slice(start, start + limit).map((o) => ({ id: o.orderId, ...o })),
+    };
+  });
+
+  server.on('userCoupon', 'listCouponWindowCoupons', (req) => {
+    const user = state.user(identityUid(req));
+    const payMoney = Number(req.form.payMoney) || 0;
+    const currency = Number(req.form.currencyType);
+    const type1id = Number(req.form.type1id);
+    return {
+      isSucc: 1,
+      usableUserCoupons: user.coupons.filter((c) => usableFor(c, payMoney, currency, type1id)),
+      userCoupons: user.coupons,
+    };
+  });
+
+  return server;
+}
+
+/** The user record's balance as the pay state holds it. */
+export function sampleBalance(server: ProtocolServer) {
+  return (uid: number) => ({ point4: samplePayState(server).user(uid).point4 });
+}

@@ -1,0 +1,240 @@
+import dayjs from 'dayjs';
+
+import { calendar } from '../../src/bus/raRodiri/calendar/lunarCalendar';
+import { SolarTerm } from '../../src/bus/raRodiri/calendar/SolarTerm';
+import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
+import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import { identityUid } from '../accounts';
+
+import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
+
+import { SAMPLE_UID, USER_CHARTS } from './personalHandlers';
+
+const isGuest = (uid: number) => !(uid > 1);
+const NOT_LOGGED = { isSucc: -1, redirectPage: 'loginPage', succText: '请先登录' };
+
+/** The run of seven days: day 3 gives coins, day 7 two rewards, of which the client shows the second. */
+export const SIGN_RUN = {
+  day1: { dailyRewardArr: [] },
+  day2: { dailyRewardArr: [] },
+  day3: { dailyRewardArr: [{ rewardNum: 5, rewardName: '易币' }] },
+  day4: { dailyRewardArr: [] },
+  day5: { dailyRewardArr: [] },
+  day6: { dailyRewardArr: [] },
+  day7: {
+    dailyRewardArr: [
+      { rewardNum: 10, rewardName: '积分' },
+      { rewardNum: 20, rewardName: '易币' },
+    ],
+  },
+};
+const RUN_DAYS = Object.keys(SIGN_RUN).length;
+/** The sample account has signed the last two days, yesterday included. */
+export const SAMPLE_SIGN = { continueDay: 2 } as const;
+
+/** The least replied charts for a shown rate, and the rows of the sample account's accuracy. */
+export const ACC_RATE = {
+  minRepNum: 100,
+  total: { typeName: '全部', accRate: 0.61, repPanNum: 620, repNum: 700, accuracyNum: 427 },
+  types: [
+    { typeName: '六亲', accRate: 0.25, repPanNum: 99, repNum: 120, accuracyNum: 30 },
+    { typeName: '财运', accRate: 1, repPanNum: 100, repNum: 104, accuracyNum: 104 },
+    { typeName: '事业', accRate: 0.66666, repPanNum: 150, repNum: 170, accuracyNum: 113 },
+    { typeName: '婚恋', accRate: 0.5, repPanNum: 40, repNum: 41, accuracyNum: 20 },
+    { typeName: '健康', accRate: 0.12345, repPanNum: 131, repNum: 135, accuracyNum: 17 },
+    { typeName: '学业', accRate: 0.8, repPanNum: 100, repNum: 130, accuracyNum: 104 },
+  ],
+} as const;
+
+export interface SavedProfile {
+  gender: number;
+  birthday: string;
+  bzPan: Record<string, unknown>;
+}
+
+interface ProfileState {
+  signs: Map<number, { continueDay: number; lastDay: string | null }>;
+  profiles: Map<number, SavedProfile>;
+  reports: { reporter: number; form: Record<string, string> }[];
+  closed: Set<number>;
+}
+
+const states = new WeakMap<ProtocolServer, ProfileState>();
+
+/** What the profile handlers keep for one server: sign runs, saved profiles, reports, closed accounts. */
+export function profileStateOf(server: ProtocolServer): ProfileState {
+  let state = states.get(server);
+  if (!state) {
+    state = { signs: new Map(), profiles: new Map(), reports: [], closed: new Set() };
+    states.set(server, state);
+  }
+  return state;
+}
+
+const today = () => dayjs().format('YYYY-MM-DD');
+
+/** The clock time a lunar or solar birth time names, or null for one no calendar has. */
+function solarBirth(form: Record<string, string>) {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/.exec(form.birthTime ?? '');
+  if (!m) return null;
+  let [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const [hour, minute] = [Number(m[4]), Number(m[5])];
+  if (form.isLunar === 'true') {
+    const solar = calendar.lunar2solar(year, month, day, form.isLeapMonth === 'true');
+    if (solar === -1) return null;
+    [year, month, day] = [solar.cYear, solar.cMonth, solar.cDay];
+  } else if (!dayjs(`${m[1]}-${m[2]}-${m[3]}`, 'YYYY-MM-DD', true).isValid()) {
+    return null;
+  }
+  if (hour > 23 || minute > 59) return null;
+  return { year, month, day, hour, minute };
+}
+
+/** The bazi chart of a birth time, its four pillars worked out by the client's own calendar. */
+function birthChart(uid: number, form: Record<string, string>) {
+  const birth = solarBirth(form);
+  if (!birth) return null;
+  let sizhu;
+  try {
+    sizhu = SolarTerm.getSizhu(birth.year, birth.month, birth.day, birth.hour, birth.minute, 0);
+  } catch {
+    return null;
+  }
+  const pillars = [sizhu.year, sizhu.month, sizhu.day, sizhu.hour];
+  return {
+    id: USER_CHARTS.bazi,
+    paiPanTypeId: 1,
+    userId: uid,
+    sex: Number(form.gender),
+    bornTime: form.birthTime,
+    bzData: { sizhuGan: pillars.map((p) => p.gan), sizhuZhi: pillars.map((p) => p.zhi) },
+  };
+}
+
+/** Adds the saved gender and birthday to a reply that carries the caller's user record. */
+function withProfile(state: ProfileState, reply: any) {
+  const info = reply?.user?.userInfo;
+  const saved = info ? state.profiles.get(Number(info.userId)) : undefined;
+  if (!saved) return reply;
+  return {
+    ...reply,
+    user: {
+      ...reply.user,
+      userInfo: { ...info, gender: saved.gender, birthday: saved.birthday },
+    },
+  };
+}
+
+/**
+ * The user's own pages, answered for the caller's identity and never for an id the form names:
+ * daily sign-in once a day, the accuracy by type, reports, profile completion with a chart worked
+ * out from the sent birth time, and closing the account.
+ */
+export function addProfileHandlers(server: ProtocolServer): ProtocolServer {
+  const state = profileStateOf(server);
+  const signOf = (uid: number) => {
+    let sign = state.signs.get(uid);
+    if (!sign) {
+      sign =
+        uid === SAMPLE_UID
+          ? { ...SAMPLE_SIGN, lastDay: dayjs().subtract(1, 'day').format('YYYY-MM-DD') }
+          : { continueDay: 0, lastDay: null };
+      state.signs.set(uid, sign);
+    }
+    // A day missed ends the run; a run that is complete starts again.
+    const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+    if (sign.lastDay !== today() && (sign.lastDay !== yesterday || sign.continueDay >= RUN_DAYS)) {
+      sign.continueDay = 0;
+    }
+    return sign;
+  };
+
+  server.on('signAction', 'getSignInfo', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return NOT_LOGGED;
+    const sign = signOf(uid);
+    return {
+      isSucc: 1,
+      dayRewards: SIGN_RUN,
+      continueDay: sign.continueDay,
+      isSign: sign.lastDay === today(),
+    };
+  });
+
+  server.on('signAction', 'signIn', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return NOT_LOGGED;
+    const sign = signOf(uid);
+    if (sign.lastDay === today()) return { isSucc: -1, succText: '今天已经签到过了' };
+    sign.continueDay += 1;
+    sign.lastDay = today();
+    return { isSucc: 1, succText: `签到成功，已连续签到${sign.continueDay}天` };
+  });
+
+  server.on('typeAccRateAction', 'getData', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return NOT_LOGGED;
+    const rows = uid === SAMPLE_UID ? [ACC_RATE.total, ...ACC_RATE.types] : [];
+    return { isSucc: 1, minRepNum: ACC_RATE.minRepNum, data: rows };
+  });
+
+  server.on('accusationApp', 'putAccusation', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return NOT_LOGGED;
+    if (!req.form.type) return { isSucc: 1, code: 400, msg: '请选择举报原因' };
+    state.reports.push({ reporter: uid, form: { ...req.form } });
+    return { isSucc: 1, code: 200 };
+  });
+
+  const { module, action } = busConfig.userInfoCompletion;
+  server.on(module, action, (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return NOT_LOGGED;
+    if (!['1', '2'].includes(req.form.gender)) return { isSucc: -1, succText: '请选择性别' };
+    const bzPan = birthChart(uid, req.form);
+    if (!bzPan) return { isSucc: -1, succText: '出生时间不正确' };
+    state.profiles.set(uid, {
+      gender: Number(req.form.gender),
+      birthday: req.form.birthTime,
+      bzPan,
+    });
+    return { isSucc: 1, bzPan };
+  });
+
+  const chartData = server.handlerFor(busConfig.userRaRodIri.module, busConfig.userRaRodIri.action);
+  server.on(busConfig.userRaRodIri.module, busConfig.userRaRodIri.action, async (req) => {
+    const reply: any = chartData ? await chartData(req) : { isSucc: 1 };
+    const saved = state.profiles.get(identityUid(req));
+    return saved && reply?.isSucc === 1 ? { ...reply, userBzPan: saved.bzPan } : reply;
+  });
+
+  // The day fate the chart data names opens as the caller's own liuyao chart.
+  const toPan = server.handlerFor('publicPaiPan', 'toPan');
+  server.on('publicPaiPan', 'toPan', (req) => {
+    const uid = identityUid(req);
+    if (Number(req.form.pid) === USER_CHARTS.dayFate && !isGuest(uid)) {
+      return { isSucc: 1, ...liuyaoChart(USER_CHARTS.dayFate, uid) };
+    }
+    return toPan ? toPan(req) : { errorCode: 1, errorMessage: '该盘不存在或已删除' };
+  });
+
+  for (const login of ['codeLogin', 'login', 'autoLogin']) {
+    const answer = server.handlerFor('loginAction', login);
+    if (!answer) continue;
+    server.on('loginAction', login, async (req: ReceivedRequest) => {
+      if (login === 'autoLogin' && state.closed.has(identityUid(req))) return { isSucc: -1 };
+      return withProfile(state, await answer(req));
+    });
+  }
+
+  // The account settings' default close request; their module reads the app's configuration.
+  const close = { module: 'user', action: 'destroyAccount' };
+  server.on(close.module, close.action, (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return NOT_LOGGED;
+    state.closed.add(uid);
+    return { isSucc: 1, succText: '账号已注销' };
+  });
+
+  return server;
+}

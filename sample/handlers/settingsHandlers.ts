@@ -1,0 +1,100 @@
+import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import { identityUid } from '../accounts';
+
+interface SampleSettingsUser {
+  settings: Map<string, string>;
+  appointStatus: number;
+  notice: { isOpenNotice: boolean; isNeverOpened: boolean; isFollow: boolean };
+  identityChoices: string[];
+}
+
+interface SampleSettings {
+  users: Map<number, SampleSettingsUser>;
+  /** While set, every setting save is refused with this text. */
+  refuseSave: string | null;
+}
+
+const states = new WeakMap<ProtocolServer, SampleSettings>();
+
+/** The per-user settings of one sample server, and the switch that makes it refuse saves. */
+export function sampleSettings(server: ProtocolServer) {
+  let state = states.get(server);
+  if (!state) {
+    state = { users: new Map(), refuseSave: null };
+    states.set(server, state);
+  }
+  const own = state;
+  return {
+    user(uid: number): SampleSettingsUser {
+      let user = own.users.get(uid);
+      if (!user) {
+        user = {
+          settings: new Map(),
+          appointStatus: 0,
+          notice: { isOpenNotice: false, isNeverOpened: true, isFollow: true },
+          identityChoices: [],
+        };
+        own.users.set(uid, user);
+      }
+      return user;
+    },
+    refuseSaves(text: string | null): void {
+      own.refuseSave = text;
+    },
+    get refuseSave() {
+      return own.refuseSave;
+    },
+  };
+}
+
+/** Settings, appointment status, identity and WeChat notices of the caller, and the agreement topics. */
+export function addSettingsHandlers(server: ProtocolServer): ProtocolServer {
+  const state = sampleSettings(server);
+  const user = (req: ReceivedRequest) => state.user(identityUid(req));
+  return (
+    server
+      .on('userSetting', 'getSetting', (req) => ({
+        isSucc: 1,
+        settingData: [...user(req).settings].map(([settingType, settingValue]) => ({
+          settingType,
+          settingValue: Number(settingValue),
+        })),
+      }))
+      .on('userSetting', 'saveSetting', (req) => {
+        if (state.refuseSave) return { isSucc: -1, succText: state.refuseSave };
+        const { settingType, settingValue } = req.form;
+        if (!settingType) return { isSucc: -1, succText: '设置类型不能为空' };
+        user(req).settings.set(settingType, settingValue ?? '');
+        return { isSucc: 1 };
+      })
+      .on('paiPanAppoint', 'getStatusById', (req) => ({
+        isSucc: 1,
+        status: user(req).appointStatus,
+      }))
+      .on('paiPanAppoint', 'changeStatus', (req) => {
+        user(req).appointStatus = Number(req.form.status) === 1 ? 1 : 0;
+        return { isSucc: 1 };
+      })
+      // A device that belongs to a logged-in account counts as registered.
+      .on('identityAction', 'getIdentity', (req) => ({
+        isSucc: 1,
+        registered: identityUid(req) > 1,
+      }))
+      .on('identityAction', 'insertIdentityChoiceHistory', (req) => {
+        user(req).identityChoices.push(req.form.identity ?? '');
+        return { isSucc: 1, registered: identityUid(req) > 1 };
+      })
+      .on('weChatNotice', 'noticeInfo', (req) => ({ isSucc: 1, ...user(req).notice }))
+      .on('weChatNotice', 'openNotice', (req) => {
+        const notice = user(req).notice;
+        if (!notice.isFollow) return { isSucc: 2, succText: '请先关注公众号' };
+        notice.isOpenNotice = true;
+        notice.isNeverOpened = false;
+        return { isSucc: 1 };
+      })
+      .on('weChatNotice', 'cancelNotice', (req) => {
+        user(req).notice.isOpenNotice = false;
+        return { isSucc: 1, succText: '已关闭微信通知' };
+      })
+  );
+}
