@@ -22,7 +22,8 @@ const REACHED_OTHERWISE: Record<string, string> = {
   OrderOne: 'the older case detail page, kept for server links; the case square opens OrderOneInfo',
   agreementPage: 'reached only by server links naming it',
   whiteAgreementPage: 'reached only by server links naming it',
-  communitymyPaipanPage: "the community circle's topic editor opens it; the circles are not built",
+  communitymyPaipanPage:
+    "the community topic editor's chart menu opens 'myPaipanPage' under its template",
   moreQiuCeTypePage: 'reached only by server links naming it; the ask grid lists the same types',
   shopMainNavigator:
     "the shop's root: the shop navigator opens it by its constant for any shop page",
@@ -31,7 +32,7 @@ const REACHED_OTHERWISE: Record<string, string> = {
   zyCirclenewsList: "the message tab's Yi circle entry opens 'newsList' under the Yi template",
   zyCirclepostingPage: "the Yi circle's floating pen opens 'postingPage'",
   zyCirclesubPostDetailPage: "a Yi topic's floor row and the Yi news open 'subPostDetailPage'",
-  zyCirclelyQiGua: "the Yi circle's article release page opens it; that page is not built",
+  zyCirclelyQiGua: "the Yi article page's add-chart sheet opens 'lyQiGua' under the Yi template",
   sameLifesubPostDetailPage:
     "a same-life topic's floor opens it as 'subPostDetailPage' under the circle's template",
   // The big-data pages open as 'bigDataReply' under their circle's template.
