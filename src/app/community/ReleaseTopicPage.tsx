@@ -2,7 +2,7 @@ import React from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { LoadingModal } from '../../bus/cms/community/LoadingModal';
-import { askQuitPosting } from '../../bus/cms/samelife/askQuitPosting';
+import { askQuitPosting } from '../../bus/cms/core/askQuitPosting';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import { MediaAdd } from '../../public/media/MediaAdd';

@@ -21,9 +21,9 @@ import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
 import { getAvatar } from '../../../public/utils/CommonUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
-import { BbsTitleBar } from '../samelife/BbsTitleBar';
-import type { BbsCircle } from '../samelife/bbsRecords';
-import { gotoTemplate } from '../zycircle/gotoTemplate';
+import { BbsTitleBar } from '../core/BbsTitleBar';
+import type { BbsCircle } from '../core/bbsRecords';
+import { gotoTemplate } from '../core/gotoTemplate';
 
 import { CommunityAttentionButton } from './CommunityAttentionButton';
 import { CommunityForumTabs } from './CommunityForumTabs';

@@ -25,7 +25,7 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { showModalHandle, type ModalHandle } from '../../../public/widgets/ModalManager';
 import { showPopupChooseList } from '../../../public/widgets/showPopupChooseList';
 import { PaiPanCard } from '../../raRodiri/display/PaiPanCard';
-import { askQuitPosting } from '../samelife/askQuitPosting';
+import { askQuitPosting } from '../core/askQuitPosting';
 
 import { BbsService } from './BbsService';
 import { ChartMark } from './ChartMark';

@@ -12,8 +12,8 @@ import type { BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
-import { BbsService } from './BbsService';
-import { TopicPostingBase } from './TopicPostingBase';
+import { BbsService } from '../core/BbsService';
+import { TopicPostingBase } from '../core/TopicPostingBase';
 
 export const SUBJECT_MAX_LENGTH = 60;
 const GREEN = '#28B7A3';

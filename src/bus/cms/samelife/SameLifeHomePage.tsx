@@ -21,12 +21,12 @@ import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
 import { getAvatar } from '../../../public/utils/CommonUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
-import { TopicOperations } from '../community/TopicOperations';
-import { gotoTemplate } from '../zycircle/gotoTemplate';
+import { TopicOperations } from '../core/TopicOperations';
+import { gotoTemplate } from '../core/gotoTemplate';
 
 import { BbsAttentionButton } from './BbsAttentionButton';
-import { BbsTitleBar } from './BbsTitleBar';
-import { BigDataTopicRow } from './BigDataTopicRow';
+import { BbsTitleBar } from '../core/BbsTitleBar';
+import { BigDataTopicRow } from '../core/BigDataTopicRow';
 import { CircleHomeHeader } from './CircleHomeHeader';
 import { ForumTabBar } from './ForumTabBar';
 import {
@@ -36,8 +36,8 @@ import {
   TOPIC_STATE,
   type HomePageData,
   type HomePageShown,
-} from './HomePageController';
-import { isLatestForum } from './bbsRecords';
+} from '../core/HomePageController';
+import { isLatestForum } from '../core/bbsRecords';
 import { RecentUserBar } from './RecentUserBar';
 import { releaseChooser } from './releaseChooser';
 import { sameLifeCircleStore } from './sameLifeCircleStore';

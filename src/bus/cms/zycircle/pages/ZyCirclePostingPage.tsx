@@ -9,7 +9,7 @@ import { skinPicture } from '../../../../public/skin/skinPicture';
 import type { BaseComponentProps } from '../../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../../public/widgets/LockButton';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
-import { TopicPostingBase } from '../../samelife/TopicPostingBase';
+import { TopicPostingBase } from '../../core/TopicPostingBase';
 import { ZyBbsService } from '../ZyBbsService';
 
 export const SUBJECT_MAX = 60;

@@ -21,7 +21,7 @@ import { BbsPostItem, type Post } from './BbsPostItem';
 import { BbsService } from './BbsService';
 import type { BbsTopic } from './bbsRecords';
 import { Mode, TopicBottom } from './TopicBottom';
-import { TopicReply } from './TopicReply';
+import { TopicReply } from './SameLifeTopicReply';
 import type { TopicStore } from './TopicStore';
 
 const BACK = skinPicture('public/img/goBack.png');
