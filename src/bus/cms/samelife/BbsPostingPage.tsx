@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
@@ -13,6 +13,7 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
 import { BbsService } from '../core/BbsService';
+import { PostingBar, SubjectField } from '../core/PostingFrame';
 import { TopicPostingBase } from '../core/TopicPostingBase';
 
 export const SUBJECT_MAX_LENGTH = 60;
@@ -77,39 +78,32 @@ export class BbsPostingPage extends TopicPostingBase {
     const { subject, isAnonymous } = this.state;
     return (
       <View testID="postingPage" style={styles.page}>
-        <View style={styles.titleRow}>
-          <LockButton testID="postingPage.back" style={styles.side} onPress={this.quit}>
-            <Image source={BACK} style={styles.backIcon} />
-          </LockButton>
-          <ScaledText style={styles.title} numberOfLines={1}>
-            {this.data.titleText ?? ''}
-          </ScaledText>
-          <LockButton
-            testID="postingPage.release"
-            style={styles.side}
-            onPress={() => this.editor?.pictureTextEditorControl.onSubmit()}
-          >
-            <ScaledText style={styles.release}>{t('bus.sameLife.postingPage.release')}</ScaledText>
-          </LockButton>
-        </View>
+        <PostingBar
+          testID="postingPage"
+          closeID="back"
+          closeMark={<Image source={BACK} style={styles.backIcon} />}
+          title={this.data.titleText ?? ''}
+          onClose={this.quit}
+          onRelease={() => this.editor?.pictureTextEditorControl.onSubmit()}
+          look={{
+            bar: styles.titleRow,
+            side: styles.side,
+            title: styles.title,
+            release: styles.release,
+          }}
+        />
         <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-          <TextInput
+          <SubjectField
             testID="postingPage.subject"
-            style={styles.subject}
+            countTestID="postingPage.count"
             placeholder={t('bus.sameLife.postingPage.subjectPlaceholder')}
             placeholderTextColor="#BBBBBB"
-            multiline
-            maxLength={SUBJECT_MAX_LENGTH}
-            returnKeyType="done"
-            blurOnSubmit
             textAlignVertical="top"
+            maxLength={SUBJECT_MAX_LENGTH}
             value={subject}
             onChangeText={(text) => this.setState({ subject: text })}
+            look={{ input: styles.subject, count: styles.count, line: styles.line }}
           />
-          <ScaledText testID="postingPage.count" style={styles.count}>
-            {`${subject.length}/${SUBJECT_MAX_LENGTH}`}
-          </ScaledText>
-          <View style={styles.line} />
           <PictureTextEditor
             ref={(view) => {
               this.editor = view;
