@@ -1,3 +1,5 @@
+import React from 'react';
+
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import type { MediaItem } from '../../../public/media/MediaStore';
@@ -9,6 +11,7 @@ import { isStrEmpty } from '../../../public/utils/CommonUtil';
 import { escapeTypedMarkup } from '../../../public/widgets/htmlFragment';
 
 import type { BbsService } from './BbsService';
+import { PostingBar, type PostingBarProps } from './PostingFrame';
 import { PostingPageBase } from './PostingPageBase';
 
 // The tag list is the same for every user: written and read back under one id.
@@ -158,6 +161,18 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
     const { subject, message, medias } = this.state;
     this.leave(isStrEmpty(subject) && isStrEmpty(message) && !medias.length, this.quitColor);
   };
+
+  /** The bar in the circle's look: the page's title, leaving, and release through the editor. */
+  protected renderBar(
+    bar: Omit<PostingBarProps, 'title' | 'onClose' | 'onRelease'>,
+  ): React.ReactElement {
+    return React.createElement(PostingBar, {
+      ...bar,
+      title: this.data.titleText ?? '',
+      onClose: this.quit,
+      onRelease: () => this.editor?.pictureTextEditorControl.onSubmit(),
+    });
+  }
 
   protected flipTag(i: number): void {
     this.setState((state) => ({

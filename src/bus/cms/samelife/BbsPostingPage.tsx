@@ -13,7 +13,7 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
 import { BbsService } from '../core/BbsService';
-import { PostingBar, SubjectField } from '../core/PostingFrame';
+import { SubjectField } from '../core/PostingFrame';
 import { TopicPostingBase } from '../core/TopicPostingBase';
 
 export const SUBJECT_MAX_LENGTH = 60;
@@ -78,20 +78,17 @@ export class BbsPostingPage extends TopicPostingBase {
     const { subject, isAnonymous } = this.state;
     return (
       <View testID="postingPage" style={styles.page}>
-        <PostingBar
-          testID="postingPage"
-          closeID="back"
-          closeMark={<Image source={BACK} style={styles.backIcon} />}
-          title={this.data.titleText ?? ''}
-          onClose={this.quit}
-          onRelease={() => this.editor?.pictureTextEditorControl.onSubmit()}
-          look={{
+        {this.renderBar({
+          testID: 'postingPage',
+          closeID: 'back',
+          closeMark: <Image source={BACK} style={styles.backIcon} />,
+          look: {
             bar: styles.titleRow,
             side: styles.side,
             title: styles.title,
             release: styles.release,
-          }}
-        />
+          },
+        })}
         <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
           <SubjectField
             testID="postingPage.subject"

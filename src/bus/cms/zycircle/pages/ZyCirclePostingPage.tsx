@@ -9,7 +9,7 @@ import { skinPicture } from '../../../../public/skin/skinPicture';
 import type { BaseComponentProps } from '../../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../../public/widgets/LockButton';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
-import { PostingBar, SubjectField } from '../../core/PostingFrame';
+import { SubjectField } from '../../core/PostingFrame';
 import { TopicPostingBase } from '../../core/TopicPostingBase';
 import { ZyBbsService } from '../ZyBbsService';
 
@@ -55,21 +55,18 @@ export class ZyCirclePostingPage extends TopicPostingBase {
   render(): React.ReactNode {
     return (
       <View testID="zyPostingPage" style={styles.page}>
-        <PostingBar
-          testID="zyPosting"
-          barTestID="zyPosting.titleBar"
-          closeMark={<Image source={CLOSE} style={styles.close} />}
-          title={this.data.titleText ?? ''}
-          onClose={this.quit}
-          onRelease={() => this.editor?.pictureTextEditorControl.onSubmit()}
-          look={{
+        {this.renderBar({
+          testID: 'zyPosting',
+          barTestID: 'zyPosting.titleBar',
+          closeMark: <Image source={CLOSE} style={styles.close} />,
+          look: {
             bar: [styles.bar, { backgroundColor: getSkin().currentTheme?.themeColor }],
             side: styles.barSide,
             releaseSide: [styles.barSide, styles.barRight],
             title: styles.barTitle,
             release: styles.barText,
-          }}
-        />
+          },
+        })}
         <ScrollView keyboardShouldPersistTaps="handled">
           <SubjectField
             testID="zyPosting.subject"
