@@ -40,6 +40,10 @@ const busFloors = [
 ];
 // Above the business: the circles and shops, then the shell.
 const above = [['src/bus/cms', 'src/bus/shopv2', 'src/bus/shop'], ['src/app']];
+// The circles in their own floors, from the ground up: what they share, the same-life and
+// community circles, the Yi circle (built on the community's topic page). The pages and tables at
+// the root of `src/bus/cms/` stand above them, the shell's community pages above all.
+const circleFloors = [['core'], ['samelife', 'community'], ['zycircle']];
 
 const publicDir = (folder) => `src/public/${folder}`;
 const busDir = (folder) => `src/bus/raRodiri/${folder}`;
@@ -48,7 +52,8 @@ function checkPlaced(dir, floorList) {
   const onFloor = (folder) => floorList.some((floor) => floor.includes(folder));
   const unplaced = fs
     .readdirSync(path.join(__dirname, dir), { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && !onFloor(entry.name))
+    // Tests and fixtures sit beside what they check and stand on no floor.
+    .filter((entry) => entry.isDirectory() && !entry.name.startsWith('__') && !onFloor(entry.name))
     .map((entry) => entry.name);
   if (unplaced.length > 0) {
     throw new Error(`${dir} folders on no floor in eslint.config.js: ${unplaced.join(', ')}`);
@@ -56,6 +61,7 @@ function checkPlaced(dir, floorList) {
 }
 checkPlaced('src/public', floors);
 checkPlaced('src/bus/raRodiri', busFloors);
+checkPlaced('src/bus/cms', circleFloors);
 
 const frameworkLevels = floors.map((floor) => floor.map(publicDir));
 const busLevels = busFloors.map((floor) => floor.map(busDir));
@@ -75,6 +81,27 @@ floorZones.push({
   target: ['src/public/net', 'src/public/errorlog'],
   from: ['src/public/navigation'],
   message: 'The network shows and opens through the display the start-up hands in.',
+});
+
+// A circle imports the floors below it only, never a circle beside it (`from` takes globs only
+// once one of its paths is a glob).
+const circleGlob = (folder) => `src/bus/cms/${folder}/**`;
+circleFloors.forEach((floor, index) => {
+  for (const folder of floor) {
+    floorZones.push({
+      target: [`src/bus/cms/${folder}`],
+      from: [
+        ...floor.filter((other) => other !== folder).map(circleGlob),
+        ...circleFloors
+          .slice(index + 1)
+          .flat()
+          .map(circleGlob),
+        'src/bus/cms/*.{ts,tsx}',
+      ],
+      message:
+        'A circle imports from the circle floors below its own (see the circle floors in the README).',
+    });
+  }
 });
 
 // The sample server and the browser tests stand outside the app: only tests and fixtures use them.

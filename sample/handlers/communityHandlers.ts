@@ -1,5 +1,5 @@
 import { qornBbsConfig } from '../../src/app/community/qornBbsConfig';
-import { circleConfig } from '../../src/bus/cms/community/circleConfig';
+import { circleConfig } from '../../src/bus/cms/core/circleConfig';
 import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 

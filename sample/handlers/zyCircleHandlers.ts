@@ -1,5 +1,5 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
-import { circleConfig } from '../../src/bus/cms/community/circleConfig';
+import { circleConfig } from '../../src/bus/cms/core/circleConfig';
 import { identityUid } from '../accounts';
 import { samplePayState } from './payHandlers';
 import { sameLifeStateOf } from './sameLifeHandlers';

@@ -757,9 +757,9 @@ const yiCirclePictures = under(SKIN_DIR, {
   'bus/cms/zycircle/image/message.png': icon('comment-processing-outline', 48, INK),
 });
 
-// The community forum's own pictures.
+// The circles' own pictures.
 const communityPictures = [
-  ...under('src/bus/cms/community', {
+  ...under('src/bus/cms/core', {
     'img/offerAdvClose.png': icon('close', 48, GREY),
   }),
   // The shell community's feed: a board's default mark, the pen, a row's counts.

@@ -1,4 +1,4 @@
-import { bbsServiceOf } from '../../bus/cms/community/bbsServiceOf';
+import { bbsServiceOf } from '../../bus/cms/core/bbsServiceOf';
 import { Config } from '../../public/config/Config';
 import type { HttpClient } from '../../public/net/HttpClient';
 

@@ -1,22 +1,24 @@
 import React from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { LoadingModal } from '../../bus/cms/community/LoadingModal';
-import { askQuitPosting } from '../../bus/cms/samelife/askQuitPosting';
+import { PostingBar, SubjectField } from '../../bus/cms/core/PostingFrame';
+import {
+  PostingPageBase,
+  uploadThenRelease,
+  type PostingPageProps,
+} from '../../bus/cms/core/PostingPageBase';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import { MediaAdd } from '../../public/media/MediaAdd';
 import { MediaStore } from '../../public/media/MediaStore';
-import { MediaUpload } from '../../public/media/MediaUpload';
 import { MediaView } from '../../public/media/MediaView';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { ergodic } from '../../public/navigation/PageRegistry';
 import { skinAssets } from '../../public/skin/skinAssets';
 import { skinPicture } from '../../public/skin/skinPicture';
 import { isStrEmpty } from '../../public/utils/CommonUtil';
-import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { escapeTypedMarkup } from '../../public/widgets/htmlFragment';
-import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { SelectPicker } from '../../public/widgets/SelectPicker';
 
@@ -24,7 +26,10 @@ import { BbsService } from './BbsService';
 
 export const TITLE_MAX_LENGTH = 60;
 const CLOSE = skinPicture('public/img/close.png');
-const UPLOAD_CONFIG = { fileName: 'file', fetchConfig: { 'Content-Type': 'multipart/form-data' } };
+const WAIT = {
+  show: (label: string) => LoadingModal.showLoading(label),
+  close: () => LoadingModal.closeLoading(),
+};
 
 export interface Board {
   id: number;
@@ -49,29 +54,13 @@ export function firstBoard(data: PageData): Board | null {
 }
 
 /** Starting a topic in one of the shell community's boards. */
-export class ReleaseTopicPage extends BaseComponent<BaseComponentProps & PageLike['props'], State> {
-  readonly data: PageData;
+export class ReleaseTopicPage extends PostingPageBase<PageData, State> {
   state: State;
-  private back: { remove(): void } | null = null;
 
-  constructor(props: BaseComponentProps & PageLike['props']) {
+  constructor(props: PostingPageProps) {
     super(props);
     this.init(ReleaseTopicPage, '帖子发布页', this);
-    this.data = getNavigation().getPageData(this as PageLike) ?? {};
     this.state = { title: '', content: '', board: firstBoard(this.data) };
-  }
-
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.back = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.quit();
-      return true;
-    });
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.back?.remove();
   }
 
   checkTopic(): boolean {
@@ -86,15 +75,7 @@ export class ReleaseTopicPage extends BaseComponent<BaseComponentProps & PageLik
 
   release = (): void => {
     if (!this.checkTopic()) return;
-    LoadingModal.showLoading(t('bus.sameLife.postingPage.publish'));
-    void MediaUpload(
-      (ids) => void this.releasePost(ids ?? ''),
-      () => {
-        LoadingModal.closeLoading();
-        Log.warn(t('bus.sameLife.topicEditor.mediaUploadFailed'));
-      },
-      UPLOAD_CONFIG,
-    );
+    uploadThenRelease(WAIT, (ids) => void this.releasePost(ids ?? ''));
   };
 
   releasePost = async (ids: string): Promise<void> => {
@@ -130,46 +111,40 @@ export class ReleaseTopicPage extends BaseComponent<BaseComponentProps & PageLik
   };
 
   quit = (): void => {
-    const close = () => getNavigation().closePage(this as PageLike);
     const { title, content } = this.state;
-    if (isStrEmpty(title) && isStrEmpty(content) && MediaStore.getLength() === 0) {
-      close();
-      return;
-    }
-    askQuitPosting(() => {
-      close();
-      MediaStore.removeAll();
-    });
+    this.leave(
+      isStrEmpty(title) && isStrEmpty(content) && MediaStore.getLength() === 0,
+      undefined,
+      () => MediaStore.removeAll(),
+    );
   };
 
   render(): React.ReactNode {
     const boards = this.data.froumList ?? [];
     return (
       <View testID="releaseTopicPage" style={styles.page}>
-        <View style={styles.titleRow}>
-          <LockButton testID="releaseTopic.close" style={styles.side} onPress={this.quit}>
-            <Image source={CLOSE} style={styles.close} />
-          </LockButton>
-          <ScaledText style={styles.titleText}>发起话题</ScaledText>
-          <LockButton testID="releaseTopic.release" style={styles.side} onPress={this.release}>
-            <ScaledText style={styles.releaseText}>
-              {t('bus.sameLife.postingPage.release')}
-            </ScaledText>
-          </LockButton>
-        </View>
+        <PostingBar
+          testID="releaseTopic"
+          closeMark={<Image source={CLOSE} style={styles.close} />}
+          title="发起话题"
+          onClose={this.quit}
+          onRelease={this.release}
+          look={{
+            bar: styles.titleRow,
+            side: styles.side,
+            title: styles.titleText,
+            release: styles.releaseText,
+          }}
+        />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          <TextInput
+          <SubjectField
             testID="releaseTopic.title"
-            style={styles.title}
             placeholder={t('bus.sameLife.topicEditor.titlePlaceholder')}
-            multiline
             maxLength={TITLE_MAX_LENGTH}
-            returnKeyType="done"
-            blurOnSubmit
             value={this.state.title}
             onChangeText={(title) => this.setState({ title })}
+            look={{ input: styles.title, line: styles.line }}
           />
-          <View style={styles.line} />
           <TextInput
             testID="releaseTopic.content"
             style={styles.content}

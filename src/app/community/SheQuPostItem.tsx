@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { getRole, role, type Role } from '../../bus/cms/community/postMarkup';
-import { SameLifeUpUserPreview } from '../../bus/cms/samelife/SameLifeUpUserPreview';
+import { SameLifeUpUserPreview } from '../../bus/cms/core/SameLifeUpUserPreview';
 import { i18n } from '../../public/i18n/i18n';
 import { LockButton } from '../../public/widgets/LockButton';
 import { TimePluginLabel } from '../../public/widgets/TimePluginLabel';

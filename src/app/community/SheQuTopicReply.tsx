@@ -1,4 +1,4 @@
-import { topicReplyOf } from '../../bus/cms/community/topicReply';
+import { topicReplyOf } from '../../bus/cms/core/topicReply';
 
 import { BbsService } from './BbsService';
 import { SheQuUpButton } from './SheQuUpButton';

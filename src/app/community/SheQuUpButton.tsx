@@ -5,7 +5,7 @@ import {
   PLAIN_COUNT_STYLES,
   type LikeButtonProps,
   type LikeCopy,
-} from '../../bus/cms/community/LikeButton';
+} from '../../bus/cms/core/LikeButton';
 
 import { toSheQu } from './BbsService';
 import { qornBbsConfig } from './qornBbsConfig';

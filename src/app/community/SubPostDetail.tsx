@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { TopicPostStore } from '../../bus/cms/community/TopicPostStore';
+import { fetchSubPosts, isUnreadFloor, ReplyDraft } from '../../bus/cms/core/subPostReplies';
 import { i18n } from '../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
 import { LockButton } from '../../public/widgets/LockButton';
@@ -31,15 +32,11 @@ interface SubListState {
   failed: boolean;
 }
 
-const hasUnread = (post: Post) =>
-  Number(post.postUnReadReplyNum) > 0 || Number(post.postUnReadUpNum) > 0;
-
 /** The sub-posts of one floor, with one reply draft for all of them. */
 export const SubPostList = observer(
   class SubPostList extends React.Component<SubPostListProps, SubListState> {
     state: SubListState = { loading: true, failed: false };
-    private inputValue = '';
-    private isAnonymous = false;
+    private readonly draft = new ReplyDraft();
     private unmounted = false;
 
     componentDidMount(): void {
@@ -53,42 +50,22 @@ export const SubPostList = observer(
     private load = async (): Promise<void> => {
       const { post, topicStore } = this.props;
       this.setState({ loading: true, failed: false });
-      const unread = hasUnread(post);
       try {
-        const reply = unread
-          ? await BbsService.getUnReadSubPosts(
-              { postId: post.id, topicId: post.topicId, lastNewsTimeLong: post.lastNewsTimeLong },
-              false,
-            )
-          : await BbsService.getSubPosts(post.id, false);
+        const list = await fetchSubPosts(BbsService, post);
         if (this.unmounted) return;
         this.setState({ loading: false });
-        topicStore.setSubPostList((unread ? reply?.posts : reply?.subPosts) ?? []);
+        topicStore.setSubPostList(list);
       } catch {
         if (!this.unmounted) this.setState({ loading: false, failed: true });
       }
     };
 
     private reply = (subPost: Post): void => {
-      const { post, topic, topicStore, toTop } = this.props;
-      TopicReplyModal.show(
-        topic,
-        post,
-        this.inputValue,
-        topicStore,
-        (text, isAnonymous) => {
-          this.inputValue = text;
-          this.isAnonymous = isAnonymous;
-        },
-        undefined,
-        toTop,
-        subPost,
-        this.isAnonymous,
-      );
+      this.draft.answer(TopicReplyModal.show, this.props, subPost);
     };
 
     private footer(count: number): React.ReactNode {
-      if (hasUnread(this.props.post)) return null;
+      if (isUnreadFloor(this.props.post)) return null;
       if (this.state.failed) {
         return (
           <TouchableOpacity testID="subPostList.retry" style={styles.footer} onPress={this.load}>

@@ -5,7 +5,7 @@ export function advertJumpInit(): void {
   setAdvertJumpServices({
     getTypeData: () => import('../../bus/raRodiri/kinds/typeData').then((m) => m.typeData),
     toTopicPage: (pageData) =>
-      import('../../bus/cms/zycircle/circleNavigation').then((m) =>
+      import('../../bus/cms/core/circleNavigation').then((m) =>
         m.toTopicPage(pageData as { topicId: unknown }),
       ),
     shopJump: (target) =>

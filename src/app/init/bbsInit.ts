@@ -1,15 +1,15 @@
 import React from 'react';
 
-import { CircleTopicHelper } from '../../bus/cms/zycircle/CircleTopicHelper';
-import { joinCircleConfig } from '../../bus/cms/community/circleConfig';
-import { gotoTemplate, toTopicPage } from '../../bus/cms/zycircle/circleNavigation';
+import { CircleTopicHelper } from '../../bus/cms/core/CircleTopicHelper';
+import { joinCircleConfig } from '../../bus/cms/core/circleConfig';
+import { gotoTemplate, toTopicPage } from '../../bus/cms/core/circleNavigation';
 import { PickedPaiPanStore } from '../../bus/cms/community/PickedPaiPanStore';
 // The same-life copy of the circle store, before the others: the Yi copy stays the one found by name.
 import '../../bus/cms/samelife/sameLifeCircleStore';
 // Loaded for their registration: the circle stores pool and name themselves, the Yi copy last.
 import '../../bus/cms/community/sameLifeCircleStore';
 import '../../bus/cms/zycircle/zyCircleStore';
-import { PostContentView } from '../../bus/cms/samelife/PostContentView';
+import { PostContentView } from '../../bus/cms/core/PostContentView';
 import { getBbsData } from '../../bus/cms/zycircle/bbsDataService';
 import { setMessageCircleServices } from '../../bus/raRodiri/message/circleServices';
 import { NOT_OPEN_YET } from '../../bus/raRodiri/personal/openPersonalRoute';

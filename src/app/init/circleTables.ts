@@ -23,12 +23,10 @@ export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: Stack
       load: () => import('../../bus/cms/samelife/SameLifeHomePage').then((m) => m.SameLifeHomePage),
     },
     topicPage: {
-      load: () =>
-        import('../../bus/cms/samelife/SameLifeTopicPage').then((m) => m.SameLifeTopicPage),
+      load: () => import('../../bus/cms/core/SameLifeTopicPage').then((m) => m.SameLifeTopicPage),
     },
     subPostDetailPage: {
-      load: () =>
-        import('../../bus/cms/samelife/SubPostDetailPage').then((m) => m.SubPostDetailPage),
+      load: () => import('../../bus/cms/core/SubPostDetailPage').then((m) => m.SubPostDetailPage),
     },
     // The release button of the home page and the likers row of a post.
     postingPage: {

@@ -14,7 +14,7 @@ import { ScaledText } from '../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../public/widgets/ScaledTextInput';
 import { TitleBar } from '../../public/widgets/TitleBar';
 
-import { MemberState, type MemberStateValue } from './MemberState';
+import { MemberState, type MemberStateValue } from './core/MemberState';
 
 export interface BbsApplyData {
   bbs?: { gid?: number; logo?: string; bbsName?: string };

@@ -9,8 +9,8 @@ import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 
-import { MemberState, type MemberStateValue } from './MemberState';
-import type { BbsCircle } from './samelife/bbsRecords';
+import { MemberState, type MemberStateValue } from './core/MemberState';
+import type { BbsCircle } from './core/bbsRecords';
 
 interface State {
   memberState: number;

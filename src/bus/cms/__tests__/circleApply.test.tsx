@@ -16,7 +16,7 @@ import { applyFormFault, BbsApplyPage, buildApplyForm, type BbsApplyForm } from 
 import { BbsShowPage } from '../BbsShowPage';
 import { circleApplyLanguages } from '../circleApplyLanguages';
 import { bbsLanguages, languages } from '../languages';
-import { MemberState } from '../MemberState';
+import { MemberState } from '../core/MemberState';
 
 const UID = 62;
 const env = yiServer(UID);

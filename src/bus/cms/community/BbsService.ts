@@ -1,7 +1,7 @@
 import { Config } from '../../../public/config/Config';
 import { DomainManager } from '../../../public/net/DomainManager';
 
-import { bbsServiceOf } from './bbsServiceOf';
+import { bbsServiceOf } from '../core/bbsServiceOf';
 
 /** The main server's current host, its configured one when none is known yet. */
 export function currentMainHost(): string {

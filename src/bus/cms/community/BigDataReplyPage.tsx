@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { BigDataReplyPageBase, type BigDataCircle } from '../samelife/BigDataReplyPageBase';
-import { BigDataTopicRow } from '../samelife/BigDataTopicRow';
-import type { FeedbackJudgment } from '../samelife/bigDataFeedback';
+import { BigDataReplyPageBase, type BigDataCircle } from '../core/BigDataReplyPageBase';
+import { BigDataTopicRow } from '../core/BigDataTopicRow';
+import type { FeedbackJudgment } from '../core/bigDataFeedback';
 
 import { sameLife } from './communityActions';
 

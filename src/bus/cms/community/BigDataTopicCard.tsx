@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { CircleJudgment } from '../samelife/bbsRecords';
-import { BigDataTopicRow } from '../samelife/BigDataTopicRow';
+import type { CircleJudgment } from '../core/bbsRecords';
+import { BigDataTopicRow } from '../core/BigDataTopicRow';
 
 export interface BigDataTopicCardProps {
   lySubExprs: CircleJudgment;

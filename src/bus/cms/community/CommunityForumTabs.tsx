@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
 import { LockButton } from '../../../public/widgets/LockButton';
-import type { BbsForum } from '../samelife/bbsRecords';
+import type { BbsForum } from '../core/bbsRecords';
 
 export interface CommunityForumTabsProps {
   forumData: BbsForum[];

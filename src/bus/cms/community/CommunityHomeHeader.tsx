@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { getAvatar } from '../../../public/utils/CommonUtil';
-import type { BbsCircle } from '../samelife/bbsRecords';
+import type { BbsCircle } from '../core/bbsRecords';
 
 import { CommunityAttentionButton } from './CommunityAttentionButton';
 

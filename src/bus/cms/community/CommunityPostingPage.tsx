@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,17 +14,16 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { MediaAdd } from '../../../public/media/MediaAdd';
 import { MediaStore } from '../../../public/media/MediaStore';
-import { MediaUpload, type UploadConfig } from '../../../public/media/MediaUpload';
 import { MediaView } from '../../../public/media/MediaView';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
 import { calcImageSize, isStrEmpty } from '../../../public/utils/CommonUtil';
-import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { showModalHandle, type ModalHandle } from '../../../public/widgets/ModalManager';
 import { showPopupChooseList } from '../../../public/widgets/showPopupChooseList';
 import { PaiPanCard } from '../../raRodiri/display/PaiPanCard';
-import { askQuitPosting } from '../samelife/askQuitPosting';
+import { PostingBar, SubjectField } from '../core/PostingFrame';
+import { PostingPageBase, uploadThenRelease, type PostingPageProps } from '../core/PostingPageBase';
 
 import { BbsService } from './BbsService';
 import { ChartMark } from './ChartMark';
@@ -34,12 +32,6 @@ import { topicContent } from './postingContent';
 import type { PostingPageData } from './TopicEditorControl';
 
 export const TITLE_MAX = 60;
-
-/** The form field and headers of the posting page's media upload. */
-export const uploadConfig: UploadConfig = {
-  fileName: 'file',
-  fetchConfig: { 'Content-Type': 'multipart/form-data' },
-};
 
 const text = (key: string) => t(`bus.sameLife.${key}`);
 
@@ -76,19 +68,18 @@ const PickedCharts = observer(function PickedCharts() {
 });
 
 /** Writing a community topic: title, text, charts, media and a board, then its release. */
-export class CommunityPostingPage extends BaseComponent<
-  BaseComponentProps & PageLike['props'],
-  State
-> {
-  readonly data: Partial<PostingPageData>;
-  private back: { remove(): void } | null = null;
+export class CommunityPostingPage extends PostingPageBase<Partial<PostingPageData>, State> {
   private loading: ModalHandle | null = null;
-  private alive = true;
+  private readonly wait = {
+    show: (label: string) => {
+      this.loading = showLoadingBox(label);
+    },
+    close: () => this.closeLoading(),
+  };
 
-  constructor(props: BaseComponentProps & PageLike['props']) {
+  constructor(props: PostingPageProps) {
     super(props);
     this.init(CommunityPostingPage, '帖子发布页', this);
-    this.data = getNavigation().getPageData(this as PageLike) ?? {};
     this.state = {
       topicTitle: '',
       topicContent: '',
@@ -96,18 +87,8 @@ export class CommunityPostingPage extends BaseComponent<
     };
   }
 
-  componentDidMount(): void {
-    super.componentDidMount();
-    this.back = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.quit();
-      return true;
-    });
-  }
-
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.alive = false;
-    this.back?.remove();
     this.closeLoading();
   }
 
@@ -130,18 +111,8 @@ export class CommunityPostingPage extends BaseComponent<
 
   release = (): void => {
     if (!this.checkTopic()) return;
-    this.loading = showLoadingBox(text('postingPage.publish'));
-    void MediaUpload(
-      (ids?: unknown) => void this.releasePost(ids),
-      () => this.mediaUploadFailed(),
-      uploadConfig,
-    );
+    uploadThenRelease(this.wait, (ids) => void this.releasePost(ids));
   };
-
-  private mediaUploadFailed(): void {
-    this.closeLoading();
-    Log.warn(text('topicEditor.mediaUploadFailed'));
-  }
 
   releasePost = async (ids?: unknown): Promise<void> => {
     const attachIds = Array.isArray(ids) ? ids.join(',') : ids ? String(ids) : '';
@@ -188,15 +159,10 @@ export class CommunityPostingPage extends BaseComponent<
   }
 
   quit = (): void => {
-    if (this.untouched()) {
-      getNavigation().closePage(this as PageLike);
-      return;
-    }
-    askQuitPosting(() => {
-      getNavigation().closePage(this as PageLike);
+    this.leave(this.untouched(), '#00AAEE', () => {
       PickedPaiPanStore.removeAll();
       MediaStore.removeAll();
-    }, '#00AAEE');
+    });
   };
 
   private chooseChart = (): void => {
@@ -208,37 +174,30 @@ export class CommunityPostingPage extends BaseComponent<
     const tile = { width: size, height: size };
     return (
       <View testID="communityPostingPage" style={styles.page}>
-        <View style={styles.bar}>
-          <LockButton testID="communityPosting.close" style={styles.barSide} onPress={this.quit}>
-            <Text style={styles.close}>×</Text>
-          </LockButton>
-          <Text numberOfLines={1} style={styles.barTitle}>
-            {this.data.titleText ?? ''}
-          </Text>
-          <LockButton
-            testID="communityPosting.release"
-            style={styles.barSide}
-            onPress={this.release}
-          >
-            <Text style={styles.releaseText}>{text('postingPage.release')}</Text>
-          </LockButton>
-        </View>
+        <PostingBar
+          testID="communityPosting"
+          closeMark={<Text style={styles.close}>×</Text>}
+          title={this.data.titleText ?? ''}
+          onClose={this.quit}
+          onRelease={this.release}
+          look={{
+            bar: styles.bar,
+            side: styles.barSide,
+            title: styles.barTitle,
+            release: styles.releaseText,
+          }}
+          Label={Text}
+        />
         <ScrollView keyboardShouldPersistTaps="handled">
-          <TextInput
+          <SubjectField
             testID="communityPosting.title"
-            style={styles.title}
+            countTestID="communityPosting.count"
             placeholder={text('topicEditor.titlePlaceholder')}
-            multiline
             maxLength={TITLE_MAX}
-            returnKeyType="done"
-            blurOnSubmit
             value={this.state.topicTitle}
             onChangeText={(topicTitle) => this.setState({ topicTitle })}
+            Label={Text}
           />
-          <Text testID="communityPosting.count" style={styles.count}>
-            {`${this.state.topicTitle.length}/${TITLE_MAX}`}
-          </Text>
-          <View style={styles.line} />
           <TextInput
             testID="communityPosting.content"
             style={styles.content}
@@ -306,9 +265,6 @@ const styles = StyleSheet.create({
   barTitle: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 16 },
   close: { color: '#FFFFFF', fontSize: 26 },
   releaseText: { color: '#FFFFFF', fontSize: 15 },
-  title: { fontSize: 16, paddingHorizontal: 12, paddingTop: 12, minHeight: 50, color: '#101010' },
-  count: { alignSelf: 'flex-end', fontSize: 12, color: '#999999', marginRight: 12 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 6 },
   content: { fontSize: 15, paddingHorizontal: 12, minHeight: 120, color: '#101010' },
   tiles: { flexDirection: 'row', paddingHorizontal: 12, marginTop: 10 },
   tile: {

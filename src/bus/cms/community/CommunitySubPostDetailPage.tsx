@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { SubPostDetailPage } from '../samelife/SubPostDetailPage';
+import { SubPostDetailPage } from '../core/SubPostDetailPage';
 
 import { BbsService } from './BbsService';
 import { TopicBottomBar, TopicReplyModal } from './CommunityTopicReply';

@@ -6,11 +6,11 @@ import { checkLogin } from '../../../public/login/LoginFacade';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
 import { getAvatar, getSexTextById } from '../../../public/utils/CommonUtil';
 import { LockButton } from '../../../public/widgets/LockButton';
-import type { BbsTopic } from '../samelife/bbsRecords';
-import { getBZ, topicImgList } from '../samelife/topicRowParts';
-import { TopicRowHead } from '../samelife/TopicRowHead';
-import { UpButton } from '../samelife/UpButton';
-import { gotoTemplate } from '../zycircle/gotoTemplate';
+import type { BbsTopic } from '../core/bbsRecords';
+import { getBZ, topicImgList } from '../core/topicRowParts';
+import { TopicRowHead } from '../core/TopicRowHead';
+import { UpButton } from '../core/UpButton';
+import { gotoTemplate } from '../core/gotoTemplate';
 
 import { CommunityTopicMenu } from './CommunityTopicMenu';
 

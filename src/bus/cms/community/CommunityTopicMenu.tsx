@@ -8,7 +8,7 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { closeRiseModal, showRiseModal } from '../../../public/widgets/ModalManager';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 
-import { CLOSE_MARK, TopicReportMenu, type Callback, type Topic } from './TopicReportMenu';
+import { CLOSE_MARK, TopicReportMenu, type Callback, type Topic } from '../core/TopicReportMenu';
 
 /**
  * The community row's own sheet: its entry shows only to a logged-in reader of another's topic,

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
-import type { Post } from '../samelife/BbsPostItem';
-import type { BbsTopic } from '../samelife/bbsRecords';
-import { SameLifeTopicPage } from '../samelife/SameLifeTopicPage';
+import type { Post } from '../core/BbsPostItem';
+import type { BbsTopic } from '../core/bbsRecords';
+import { SameLifeTopicPage } from '../core/SameLifeTopicPage';
 
 import { SimpleGuaxiangCard } from './BaziPillarsCard';
 import { BbsService } from './BbsService';

@@ -1,11 +1,11 @@
 import React from 'react';
 
 import { i18n } from '../../../public/i18n/i18n';
-import { sameLifeLike } from '../samelife/sameLifeLike';
+import { sameLifeLike } from '../core/sameLifeLike';
 
 import { BbsService } from './BbsService';
-import { LikeButton, type LikeButtonProps } from './LikeButton';
-import { topicReplyOf } from './topicReply';
+import { LikeButton, type LikeButtonProps } from '../core/LikeButton';
+import { topicReplyOf } from '../core/topicReply';
 
 /** The community circle likes with the same-life button. */
 function CommunityUpButton(props: Omit<LikeButtonProps, 'copy'>) {

@@ -8,4 +8,4 @@ export {
   type HomePageData,
   type HomePageHost,
   type HomePageShown,
-} from '../samelife/HomePageController';
+} from '../core/HomePageController';

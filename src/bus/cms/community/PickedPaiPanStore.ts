@@ -53,7 +53,7 @@ class PickedPaiPanStoreClass {
     if (rows.length === 0) return true;
     let found: any[] = [];
     try {
-      const { CircleTopicHelper } = await import('../zycircle/CircleTopicHelper');
+      const { CircleTopicHelper } = await import('../core/CircleTopicHelper');
       const reply = await CircleTopicHelper.getGuaXiangArrayByIds(
         rows.map((row) => String(row.id)).join(','),
         true,

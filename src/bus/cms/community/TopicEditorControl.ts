@@ -1,5 +1,5 @@
 import { t } from '../../../public/i18n/i18n';
-import { gotoTemplate } from '../zycircle/gotoTemplate';
+import { gotoTemplate } from '../core/gotoTemplate';
 
 /** A row of the posting page's chart menu. */
 export interface ChartMenuRow {

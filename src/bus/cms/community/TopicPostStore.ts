@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { BbsPost } from '../samelife/bbsRecords';
+import type { BbsPost } from '../core/bbsRecords';
 
 /** The floor posts of one open topic and the sub-posts of the floor being viewed; null: not loaded. */
 export class TopicPostStore<P extends { id?: unknown } = BbsPost> {

@@ -1,4 +1,4 @@
-import { sameLife as sameLifeCircle } from '../samelife/sameLifeActions';
+import { sameLife as sameLifeCircle } from '../core/sameLifeActions';
 
 const KEYS = [
   'homePage',

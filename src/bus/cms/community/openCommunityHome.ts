@@ -1,7 +1,7 @@
 import { Config } from '../../../public/config/Config';
 import { Log } from '../../../public/log/Log';
 import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
-import { getBBsData, gotoBbsHome } from '../zycircle/circleNavigation';
+import { getBBsData, gotoBbsHome } from '../core/circleNavigation';
 
 export const COMMUNITY_HOME_FAILED = '网络异常，请检查网络后再试';
 

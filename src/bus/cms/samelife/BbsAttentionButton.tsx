@@ -7,7 +7,7 @@ import { Log } from '../../../public/log/Log';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
 import { LockButton } from '../../../public/widgets/LockButton';
 
-import { BbsService } from './BbsService';
+import { BbsService } from '../core/BbsService';
 import { sameLifeCircleStore } from './sameLifeCircleStore';
 
 const text = (key: string) => i18n.t(`bus.sameLife.homePage.${key}`);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
@@ -12,8 +12,9 @@ import type { BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
-import { BbsService } from './BbsService';
-import { TopicPostingBase } from './TopicPostingBase';
+import { BbsService } from '../core/BbsService';
+import { SubjectField } from '../core/PostingFrame';
+import { TopicPostingBase } from '../core/TopicPostingBase';
 
 export const SUBJECT_MAX_LENGTH = 60;
 const GREEN = '#28B7A3';
@@ -77,39 +78,29 @@ export class BbsPostingPage extends TopicPostingBase {
     const { subject, isAnonymous } = this.state;
     return (
       <View testID="postingPage" style={styles.page}>
-        <View style={styles.titleRow}>
-          <LockButton testID="postingPage.back" style={styles.side} onPress={this.quit}>
-            <Image source={BACK} style={styles.backIcon} />
-          </LockButton>
-          <ScaledText style={styles.title} numberOfLines={1}>
-            {this.data.titleText ?? ''}
-          </ScaledText>
-          <LockButton
-            testID="postingPage.release"
-            style={styles.side}
-            onPress={() => this.editor?.pictureTextEditorControl.onSubmit()}
-          >
-            <ScaledText style={styles.release}>{t('bus.sameLife.postingPage.release')}</ScaledText>
-          </LockButton>
-        </View>
+        {this.renderBar({
+          testID: 'postingPage',
+          closeID: 'back',
+          closeMark: <Image source={BACK} style={styles.backIcon} />,
+          look: {
+            bar: styles.titleRow,
+            side: styles.side,
+            title: styles.title,
+            release: styles.release,
+          },
+        })}
         <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-          <TextInput
+          <SubjectField
             testID="postingPage.subject"
-            style={styles.subject}
+            countTestID="postingPage.count"
             placeholder={t('bus.sameLife.postingPage.subjectPlaceholder')}
             placeholderTextColor="#BBBBBB"
-            multiline
-            maxLength={SUBJECT_MAX_LENGTH}
-            returnKeyType="done"
-            blurOnSubmit
             textAlignVertical="top"
+            maxLength={SUBJECT_MAX_LENGTH}
             value={subject}
             onChangeText={(text) => this.setState({ subject: text })}
+            look={{ input: styles.subject, count: styles.count, line: styles.line }}
           />
-          <ScaledText testID="postingPage.count" style={styles.count}>
-            {`${subject.length}/${SUBJECT_MAX_LENGTH}`}
-          </ScaledText>
-          <View style={styles.line} />
           <PictureTextEditor
             ref={(view) => {
               this.editor = view;

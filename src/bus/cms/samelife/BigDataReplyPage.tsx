@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { BigDataReplyPageBase, type BigDataCircle } from './BigDataReplyPageBase';
-import { BigDataTopicRow } from './BigDataTopicRow';
-import type { FeedbackJudgment } from './bigDataFeedback';
-import { sameLife } from './sameLifeActions';
+import { BigDataReplyPageBase, type BigDataCircle } from '../core/BigDataReplyPageBase';
+import { BigDataTopicRow } from '../core/BigDataTopicRow';
+import type { FeedbackJudgment } from '../core/bigDataFeedback';
+import { sameLife } from '../core/sameLifeActions';
 
 const CIRCLE: BigDataCircle = {
   actions: sameLife,

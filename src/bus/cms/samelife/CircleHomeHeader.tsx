@@ -5,7 +5,7 @@ import { i18n } from '../../../public/i18n/i18n';
 import { getAvatar } from '../../../public/utils/CommonUtil';
 
 import { BbsAttentionButton } from './BbsAttentionButton';
-import type { BbsCircle } from './bbsRecords';
+import type { BbsCircle } from '../core/bbsRecords';
 
 const text = (key: string) => i18n.t(`bus.sameLife.homePage.${key}`);
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LockButton } from '../../../public/widgets/LockButton';
 
-import type { BbsForum } from './bbsRecords';
+import type { BbsForum } from '../core/bbsRecords';
 
 export interface ForumTabBarProps {
   forumList: BbsForum[];

@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { getAvatar } from '../../../public/utils/CommonUtil';
 import { LockButton } from '../../../public/widgets/LockButton';
 
-import type { BbsCircle } from './bbsRecords';
+import type { BbsCircle } from '../core/bbsRecords';
 
 /** Circle kinds by the pillar they gather: year 1 to hour 4, any other circle 0. */
 export const TYPE = { other: 0, year: 1, month: 2, day: 3, hour: 4 } as const;

@@ -18,9 +18,9 @@ import { LoginGate } from '../../raRodiri/message/LoginGate';
 import { UserInfoCompletionAction } from '../../raRodiri/personal/UserInfoCompletionAction';
 import { UserInfoZhiDao } from '../../raRodiri/personal/UserInfoZhiDao';
 import { userRaRodIriStore } from '../../raRodiri/personal/UserRaRodIriStore';
-import { gotoTemplate } from '../zycircle/gotoTemplate';
+import { gotoTemplate } from '../core/gotoTemplate';
 
-import type { BbsCircle } from './bbsRecords';
+import type { BbsCircle } from '../core/bbsRecords';
 import { sameLifeCircleStore } from './sameLifeCircleStore';
 import { SameLifeCircleList } from './SameLifeCircleList';
 

@@ -5,8 +5,8 @@ import { i18n } from '../../../public/i18n/i18n';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
 import { LockButton } from '../../../public/widgets/LockButton';
 
-import { BbsService } from './BbsService';
-import type { BbsCircle } from './bbsRecords';
+import { BbsService } from '../core/BbsService';
+import type { BbsCircle } from '../core/bbsRecords';
 import { SameLifeCircleCard, TYPE } from './SameLifeCircleCard';
 
 export interface SameLifeCircleListProps {

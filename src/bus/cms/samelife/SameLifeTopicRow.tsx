@@ -6,13 +6,13 @@ import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
 import { getAvatar, getSexTextById } from '../../../public/utils/CommonUtil';
 import { getLengthText } from '../../../public/utils/textLength';
 import { LockButton } from '../../../public/widgets/LockButton';
-import { TopicOperations } from '../community/TopicOperations';
-import { gotoTemplate } from '../zycircle/gotoTemplate';
+import { TopicOperations } from '../core/TopicOperations';
+import { gotoTemplate } from '../core/gotoTemplate';
 
-import type { BbsTopic } from './bbsRecords';
-import { topicImgList } from './topicRowParts';
-import { TopicRowHead } from './TopicRowHead';
-import { LikeMark } from './LikeMark';
+import type { BbsTopic } from '../core/bbsRecords';
+import { topicImgList } from '../core/topicRowParts';
+import { TopicRowHead } from '../core/TopicRowHead';
+import { LikeMark } from '../core/LikeMark';
 
 export interface SameLifeTopicRowProps {
   topicData: BbsTopic;

@@ -8,8 +8,8 @@ import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
 import { getScreenHeight } from '../../../public/utils/ScreenUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
-import { BbsService } from './BbsService';
-import { BbsTitleBar } from './BbsTitleBar';
+import { BbsService } from '../core/BbsService';
+import { BbsTitleBar } from '../core/BbsTitleBar';
 import { UpUserRow, type UpUserRecord } from './UpUserRow';
 import { UpUserPager, type UpUserPageData } from './upUserPager';
 

@@ -16,7 +16,7 @@ import { BbsTimePluginLabel } from '../../../public/widgets/BbsTimePluginLabel';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
-import type { UpUser } from './bbsRecords';
+import type { UpUser } from '../core/bbsRecords';
 
 export interface UpUserRecord extends UpUser {
   gender?: number;

@@ -2,9 +2,9 @@ import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { hasRoute } from '../../../public/navigation/PageRegistry';
 import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
-import { gotoTemplate } from '../zycircle/gotoTemplate';
+import { gotoTemplate } from '../core/gotoTemplate';
 
-import type { ViewerChart } from './bbsRecords';
+import type { ViewerChart } from '../core/bbsRecords';
 
 import { NOT_OPEN_YET } from '../../raRodiri/personal/openPersonalRoute';
 

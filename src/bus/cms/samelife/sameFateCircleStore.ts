@@ -20,7 +20,7 @@ import { SAME_FATE_NEWS_CACHE } from '../../raRodiri/message/SAME_FATE_NEWS_CACH
 import { tableRow } from '../../raRodiri/message/tableRow';
 import { userRaRodIriStore } from '../../raRodiri/personal/UserRaRodIriStore';
 
-import { BbsService } from './BbsService';
+import { BbsService } from '../core/BbsService';
 import { TYPE } from './SameLifeCircleCard';
 
 /** The kinds of a same-fate message's source. */

@@ -1,6 +1,6 @@
-import { CircleStore, registerCircleStore } from '../community/CircleStore';
+import { CircleStore, registerCircleStore } from '../core/CircleStore';
 
-import { BbsService } from './BbsService';
+import { BbsService } from '../core/BbsService';
 
 /** The same-life circle's copy of the circle store, registered under the circles' shared name. */
 export const sameLifeCircleStore = registerCircleStore(

@@ -6,7 +6,7 @@ import { t } from '../../../public/i18n/i18n';
 import { scaleSize } from '../../../public/scale/ScreenAdapter';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
-import { gotoTemplate } from './gotoTemplate';
+import { gotoTemplate } from '../core/gotoTemplate';
 import { ZyCirclePostItem, type ZyPost, type ZyTopicLike } from './ZyCirclePostItem';
 
 /** What the list reads of the topic page's store; its data are observable. */

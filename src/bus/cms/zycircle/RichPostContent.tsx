@@ -14,7 +14,12 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { DEFAULT_FONT_SIZE, ScaledText } from '../../../public/widgets/ScaledText';
 import { ImageVideoView } from '../../shopv2/ImageVideoView';
 
-import { attachmentsOf, contentPictureCount, postMediaLists, type MediaPost } from './postMedia';
+import {
+  attachmentsOf,
+  contentPictureCount,
+  postMediaLists,
+  type MediaPost,
+} from '../core/postMedia';
 import { PaidCover } from './PaidCover';
 import { PostPictureView } from './PostPictureView';
 import {

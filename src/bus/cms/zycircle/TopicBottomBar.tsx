@@ -1,5 +1,5 @@
 import { TopicBottomBar } from './TopicReplyModal';
 
-export { replyBadge } from '../community/topicReply';
+export { replyBadge } from '../core/topicReply';
 export { TopicBottomBar };
 export const { Mode } = TopicBottomBar;

@@ -5,12 +5,12 @@ import {
   SERVER_TROUBLE,
   topicReplyOf,
   type ModalArgs,
-} from '../community/topicReply';
+} from '../core/topicReply';
 
 import { ZyBbsService } from './ZyBbsService';
 import { ZyCircleUpButton } from './ZyCircleUpButton';
 
-export { startingAnonymity } from '../community/topicReply';
+export { startingAnonymity } from '../core/topicReply';
 export type ReplyTopic = ModalArgs['topic'];
 
 /** The form of a Yi reply: `reply_post_id` names the answered sub-post, else its floor. */

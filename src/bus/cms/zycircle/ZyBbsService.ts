@@ -1,4 +1,4 @@
-import { bbsServiceOf } from '../community/bbsServiceOf';
+import { bbsServiceOf } from '../core/bbsServiceOf';
 import { communityPairs, currentMainHost } from '../community/BbsService';
 
 /**

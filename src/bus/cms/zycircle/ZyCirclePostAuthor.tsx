@@ -10,10 +10,10 @@ import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
 import { BbsTimePluginLabel } from '../../../public/widgets/BbsTimePluginLabel';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
-import type { BbsUser } from '../samelife/bbsRecords';
+import type { BbsUser } from '../core/bbsRecords';
 
 import type { CircleLevel } from './LevelInfoModal';
-import { ROLE, type Role } from './postRole';
+import { ROLE, type Role } from '../core/postRole';
 import { ZyCircleLevelBadge } from './ZyCircleLevelBadge';
 import { ZY_ANONYMOUS_AVATAR } from './ZyCircleTopicItem';
 

@@ -16,13 +16,13 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 import { AttentionButtonView } from '../../raRodiri/bigdata/AttentionButtonView';
-import type { BbsPost } from '../samelife/bbsRecords';
+import type { BbsPost } from '../core/bbsRecords';
 import { ZyCircleUpButton } from './ZyCircleUpButton';
-import { UpUserPreview } from '../samelife/UpUserPreview';
+import { UpUserPreview } from '../core/UpUserPreview';
 
-import { gotoTemplate } from './gotoTemplate';
+import { gotoTemplate } from '../core/gotoTemplate';
 import { PaidCover } from './PaidCover';
-import { getRole, ROLE, type Role } from './postRole';
+import { getRole, ROLE, type Role } from '../core/postRole';
 import { RichPostContent } from './RichPostContent';
 import { toRecharge, TopicBuyHelper } from './TopicBuyHelper';
 import { VivUrBalance } from './VivUrBalance';

@@ -17,10 +17,10 @@ import type { ChartData } from '../../raRodiri/chart/ChartData';
 import { PaiPanCard } from '../../raRodiri/display/PaiPanCard';
 import { topicLayout, type CircleTopic } from '../../raRodiri/search/circleTopicLayout';
 import { ImageVideoView } from '../../shopv2/ImageVideoView';
-import type { BbsPost, BbsTopic } from '../samelife/bbsRecords';
+import type { BbsPost, BbsTopic } from '../core/bbsRecords';
 
-import { CircleTopicHelper } from './CircleTopicHelper';
-import { toTopicPage } from './circleNavigation';
+import { CircleTopicHelper } from '../core/CircleTopicHelper';
+import { toTopicPage } from '../core/circleNavigation';
 import { ZyCircleLevelBadge } from './ZyCircleLevelBadge';
 
 const DIGEST = skinPicture('bus/raRodiri/public/img/search/digest.png');

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { scaleSizeW } from '../../../public/scale/DesignScale';
-import { LikeButton, type LikeButtonProps, type LikeCopy } from '../community/LikeButton';
+import { LikeButton, type LikeButtonProps, type LikeCopy } from '../core/LikeButton';
 import { zyCircle } from './zyCircleActions';
 
 const COUNT = { fontSize: scaleSizeW(24), color: 'rgb(51,51,51)' };

@@ -5,12 +5,7 @@ import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { closeRiseModal, showRiseModal } from '../../../public/widgets/ModalManager';
 
-import {
-  CLOSE_MARK,
-  TopicReportMenu,
-  type Callback,
-  type Topic,
-} from '../community/TopicReportMenu';
+import { CLOSE_MARK, TopicReportMenu, type Callback, type Topic } from '../core/TopicReportMenu';
 
 /**
  * The Yi circle post rows' report and blacklist menu: the entry shows only to a logged-in reader

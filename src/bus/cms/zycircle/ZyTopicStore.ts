@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { BbsPost, BbsTopic } from '../samelife/bbsRecords';
+import type { BbsPost, BbsTopic } from '../core/bbsRecords';
 
 import { TopicPostStore } from '../community/TopicPostStore';
 

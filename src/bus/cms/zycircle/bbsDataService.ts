@@ -1,8 +1,8 @@
 import { Config } from '../../../public/config/Config';
 import { HttpClient } from '../../../public/net/HttpClient';
-import type { BbsCircle } from '../samelife/bbsRecords';
+import type { BbsCircle } from '../core/bbsRecords';
 
-import type { DataCallback, FailureCallback } from '../community/bbsServiceOf';
+import type { DataCallback, FailureCallback } from '../core/bbsServiceOf';
 import { currentMainHost } from '../community/BbsService';
 
 function client(isShowState = false): HttpClient {

@@ -1,4 +1,4 @@
-import { CircleStore, registerCircleStore } from '../community/CircleStore';
+import { CircleStore, registerCircleStore } from '../core/CircleStore';
 import { ZyBbsService } from './ZyBbsService';
 
 /** The Yi circle's copy of the circle store, registered under the same shared name. */

@@ -6,7 +6,7 @@ import { clone } from '../../../../public/utils/CommonUtil';
 import { mergeJSON } from '../../../../public/utils/mergeJSON';
 import { sameLifeServer } from '../../samelife/__fixtures__/sameLifeServer';
 import { sameLifeLanguages } from '../../samelife/sameLifeLanguages';
-import { joinCircleConfig } from '../circleConfig';
+import { joinCircleConfig } from '../../core/circleConfig';
 import { communityLanguages } from '../communityLanguages';
 
 /** The forums' texts in Simplified Chinese. */

@@ -14,9 +14,9 @@ import { logIn, logOut, shown } from '../../../../public/net/__fixtures__/netFix
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
 import { UserZyDataStore } from '../../../raRodiri/userData/UserZyDataStore';
 import { communityServer } from '../__fixtures__/communityServer';
-import { BookmarkType } from '../BookmarkType';
-import { CircleTopicHelper, MaxPaiPanNumber } from '../../zycircle/CircleTopicHelper';
-import { TopicOperations } from '../TopicOperations';
+import { BookmarkType } from '../../core/BookmarkType';
+import { CircleTopicHelper, MaxPaiPanNumber } from '../../core/CircleTopicHelper';
+import { TopicOperations } from '../../core/TopicOperations';
 import { ZyPostOperations } from '../../zycircle/ZyPostOperations';
 import { ZyTopicStore } from '../../zycircle/ZyTopicStore';
 

@@ -16,7 +16,7 @@ import {
   getSiZhuByBzData,
   gotoBbsHome,
   toTopicPage,
-} from '../../zycircle/circleNavigation';
+} from '../../core/circleNavigation';
 
 const env = communityServer();
 const opened: [string, unknown][] = [];

@@ -18,7 +18,7 @@ import { clone } from '../../../../public/utils/CommonUtil';
 import { mergeJSON } from '../../../../public/utils/mergeJSON';
 import { sameLifeLanguages } from '../../samelife/sameLifeLanguages';
 import { zyCirclePageLanguages } from '../../zycircle/pages/zyCirclePageLanguages';
-import { getBBsData } from '../../zycircle/circleNavigation';
+import { getBBsData } from '../../core/circleNavigation';
 import { communityServer } from '../__fixtures__/communityServer';
 import { CommunityHomePage, communityBannerText } from '../CommunityHomePage';
 import { CommunityTopicItem, getBZ } from '../CommunityTopicItem';

@@ -11,7 +11,7 @@ import { communityServer } from '../__fixtures__/communityServer';
 import { BbsService } from '../BbsService';
 import { CommunitySubPostDetailPage } from '../CommunitySubPostDetailPage';
 import { CommunityTopicPage } from '../CommunityTopicPage';
-import { TopicOperations } from '../TopicOperations';
+import { TopicOperations } from '../../core/TopicOperations';
 import { TopicPostStore } from '../TopicPostStore';
 
 const env = communityServer(21);

@@ -8,12 +8,12 @@ import { initNavigation } from '../../../../public/navigation/NavigationService'
 import { HttpClient } from '../../../../public/net/HttpClient';
 import { logIn, logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { GiftRewardWindow } from '../../../raRodiri/reply/GiftRewardWindow';
-import { SameLifeUpUserPreview } from '../../samelife/SameLifeUpUserPreview';
+import { SameLifeUpUserPreview } from '../../core/SameLifeUpUserPreview';
 import { ZyCircleRewardButton } from '../../zycircle/ZyCircleRewardButton';
 import { ZyCircleUpButton } from '../../zycircle/ZyCircleUpButton';
 import { communityServer } from '../__fixtures__/communityServer';
-import { LikeButton } from '../LikeButton';
-import { sameLifeLike } from '../../samelife/sameLifeLike';
+import { LikeButton } from '../../core/LikeButton';
+import { sameLifeLike } from '../../core/sameLifeLike';
 
 const env = communityServer();
 const opened: [string, any][] = [];

@@ -2,8 +2,8 @@ import { SAME_LIFE_GIDS, SAME_LIFE_TAGS } from '../../../../../sample/handlers/s
 import { HttpClient } from '../../../../public/net/HttpClient';
 import { useLoopback } from '../../../../public/net/__fixtures__/netFixture';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
-import { BbsService } from '../BbsService';
-import { isDeletedTopic, isLatestForum, pillarAt, pillarText } from '../bbsRecords';
+import { BbsService } from '../../core/BbsService';
+import { isDeletedTopic, isLatestForum, pillarAt, pillarText } from '../../core/bbsRecords';
 
 const env = sameLifeServer();
 

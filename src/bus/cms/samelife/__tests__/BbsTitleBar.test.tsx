@@ -6,8 +6,8 @@ import { setSystemAlert } from '../../../../public/platform/SystemAlert';
 import { CmsSkinRegistry } from '../../../../public/skin/CmsSkinRegistry';
 import { homePageStyle } from '../../../../public/skin/sameLifeSkin';
 import { DropDownList, setMenusConfig } from '../../../../public/widgets/DropDownList';
-import { BbsDropDownMenu, bbsMenuEntries, NO_ACTION_TEXT } from '../BbsDropDownMenu';
-import { BbsTitleBar } from '../BbsTitleBar';
+import { BbsDropDownMenu, bbsMenuEntries, NO_ACTION_TEXT } from '../../core/BbsDropDownMenu';
+import { BbsTitleBar } from '../../core/BbsTitleBar';
 
 beforeAll(() =>
   setMenusConfig({

@@ -4,7 +4,7 @@ import {
 } from '../../../../../sample/handlers/sameLifeHandlers';
 import type { ReceivedRequest } from '../../../../test-utils/ProtocolServer';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
-import { BbsService } from '../BbsService';
+import { BbsService } from '../../core/BbsService';
 import {
   FOOTER,
   HomePageController,
@@ -12,7 +12,7 @@ import {
   TOPIC_STATE,
   type HomePageHost,
   type HomePageShown,
-} from '../HomePageController';
+} from '../../core/HomePageController';
 
 const env = sameLifeServer();
 const [, , day] = SAME_LIFE_GIDS;

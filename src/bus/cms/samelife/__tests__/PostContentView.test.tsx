@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { PostContentView } from '../PostContentView';
-import { postText } from '../postText';
+import { PostContentView } from '../../core/PostContentView';
+import { postText } from '../../core/postText';
 
 describe('postText', () => {
   it.each([

@@ -4,8 +4,8 @@ import React from 'react';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { installSameLifeTexts } from '../__fixtures__/sameLifeServer';
-import type { BbsTopic } from '../bbsRecords';
-import { BigDataTopicRow } from '../BigDataTopicRow';
+import type { BbsTopic } from '../../core/bbsRecords';
+import { BigDataTopicRow } from '../../core/BigDataTopicRow';
 import { SameLifeTopicRow } from '../SameLifeTopicRow';
 
 const opened: { name: string; pageData: any }[] = [];

@@ -6,8 +6,8 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
-import { TopicReply } from '../TopicReply';
-import { TopicStore } from '../TopicStore';
+import { TopicReply } from '../../core/SameLifeTopicReply';
+import { TopicStore } from '../../core/TopicStore';
 
 const env = sameLifeServer();
 const TOPIC = {

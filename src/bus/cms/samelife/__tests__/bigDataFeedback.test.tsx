@@ -15,11 +15,11 @@ import { clone, mergeJSON } from '../../../../public/utils/CommonUtil';
 import { BigDataReplyPage as CommunityBigDataReplyPage } from '../../community/BigDataReplyPage';
 import { ZyCircleBigDataReplyPage } from '../../zycircle/pages/ZyCircleBigDataReplyPage';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
-import { BigDataFeedbackItem } from '../BigDataFeedbackItem';
+import { BigDataFeedbackItem } from '../../core/BigDataFeedbackItem';
 import { BigDataReplyPage } from '../BigDataReplyPage';
-import { feedbackShares, groupJudgments, type FeedbackJudgment } from '../bigDataFeedback';
+import { feedbackShares, groupJudgments, type FeedbackJudgment } from '../../core/bigDataFeedback';
 import { bigDataLanguages } from '../bigDataLanguages';
-import { sameLife } from '../sameLifeActions';
+import { sameLife } from '../../core/sameLifeActions';
 import { sameLifeLanguages } from '../sameLifeLanguages';
 
 const env = sameLifeServer();

@@ -8,7 +8,7 @@ import { LoginState } from '../../../../public/session/LoginState';
 import { Session } from '../../../../public/session/Session';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
-import type { BbsCircle } from '../bbsRecords';
+import type { BbsCircle } from '../../core/bbsRecords';
 import { sameLifeCircleStore } from '../sameLifeCircleStore';
 import { openSameLifeCircle } from '../SameLifeCircleHome';
 import { SameLifeCircleList, splitCircles } from '../SameLifeCircleList';

@@ -6,10 +6,10 @@ import { initNavigation } from '../../../../public/navigation/NavigationService'
 import { logIn, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
-import { FacePile, renderFacePile } from '../FacePile';
-import { BbsService } from '../BbsService';
-import { UpButton } from '../UpButton';
-import { UpUserPreview } from '../UpUserPreview';
+import { FacePile, renderFacePile } from '../../core/FacePile';
+import { BbsService } from '../../core/BbsService';
+import { UpButton } from '../../core/UpButton';
+import { UpUserPreview } from '../../core/UpUserPreview';
 
 const env = sameLifeServer();
 let nextTopic = SAME_LIFE_GIDS[2] * 1000 + 200;

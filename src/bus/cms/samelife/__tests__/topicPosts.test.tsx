@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
-import { PostList } from '../PostList';
-import { TopicStore } from '../TopicStore';
+import { PostList } from '../../core/PostList';
+import { TopicStore } from '../../core/TopicStore';
 
 const env = sameLifeServer();
 const post = (id: number, extra: Record<string, unknown> = {}) => ({ id, ...extra });

@@ -1,4 +1,4 @@
-import { getBZ, topicImgList } from '../topicRowParts';
+import { getBZ, topicImgList } from '../../core/topicRowParts';
 
 const viewer = '甲子 丙寅 戊辰 庚午';
 

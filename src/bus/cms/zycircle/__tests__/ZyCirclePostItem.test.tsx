@@ -22,7 +22,7 @@ import {
   withWalletServer,
 } from '../../../raRodiri/wallet/__fixtures__/walletFixture';
 import { installYiTexts } from '../__fixtures__/yiTexts';
-import { getRole, ROLE } from '../postRole';
+import { getRole, ROLE } from '../../core/postRole';
 import { ZyCirclePostItem, type ZyPost } from '../ZyCirclePostItem';
 
 jest.mock('../../../../public/widgets/showCustomConfirm', () => ({ showCustomConfirm: jest.fn() }));

@@ -6,7 +6,7 @@ import { setStatistics, type Statistics } from '../../../../public/platform/Stat
 import { SAMPLE_ACCOUNT } from '../../../../../sample/accounts';
 import { personalServer } from '../../../raRodiri/personal/__fixtures__/personalFixture';
 import { FastLoginManager } from '../../../../public/fastlogin/FastLoginManager';
-import { toTopicPage } from '../circleNavigation';
+import { toTopicPage } from '../../core/circleNavigation';
 
 const env = personalServer();
 const events: string[] = [];

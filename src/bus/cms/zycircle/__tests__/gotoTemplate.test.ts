@@ -1,6 +1,6 @@
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { BbsSkinStore, defaultBbs } from '../../../../public/skin/BbsSkinStore';
-import { gotoTemplate } from '../gotoTemplate';
+import { gotoTemplate } from '../../core/gotoTemplate';
 
 const opened: [string, unknown][] = [];
 

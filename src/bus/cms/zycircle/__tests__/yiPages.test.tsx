@@ -18,7 +18,7 @@ import { zyCircleStore as newsStore } from '../../../raRodiri/message/zyCircleSt
 import { yiServer } from '../__fixtures__/yiServer';
 import { ZyCircleHomePage } from '../pages/ZyCircleHomePage';
 import { ZyCircleNewsList } from '../pages/ZyCircleNewsPage';
-import { releaseParams } from '../../samelife/TopicPostingBase';
+import { releaseParams } from '../../core/TopicPostingBase';
 import { ZyCirclePostingPage } from '../pages/ZyCirclePostingPage';
 import { ZyCircleTopicPage } from '../pages/ZyCircleTopicPage';
 

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { t } from '../../../../public/i18n/i18n';
 import { LockButton } from '../../../../public/widgets/LockButton';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
-import { gotoTemplate } from '../gotoTemplate';
+import { gotoTemplate } from '../../core/gotoTemplate';
 
 interface State {
   modalVisible: boolean;

@@ -1,6 +1,6 @@
 import { HttpClient } from '../../../../public/net/HttpClient';
-import type { DataCallback, FailureCallback } from '../../community/bbsServiceOf';
-import { cacheGetForumData } from '../circleNavigation';
+import type { DataCallback, FailureCallback } from '../../core/bbsServiceOf';
+import { cacheGetForumData } from '../../core/circleNavigation';
 import { zyCircle } from '../zyCircleActions';
 
 export const newNav = 1;

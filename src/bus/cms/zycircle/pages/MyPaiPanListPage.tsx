@@ -9,7 +9,7 @@ import { BaseComponent, type BaseComponentProps } from '../../../../public/widge
 import { TitleBar } from '../../../../public/widgets/TitleBar';
 import { MyPaipanList } from '../../../raRodiri/personal/MyPaipanList';
 import { PickedPaiPanStore } from '../../community/PickedPaiPanStore';
-import { CircleTopicHelper, MaxPaiPanNumber } from '../CircleTopicHelper';
+import { CircleTopicHelper, MaxPaiPanNumber } from '../../core/CircleTopicHelper';
 import { failureText } from '../failureText';
 
 interface State {

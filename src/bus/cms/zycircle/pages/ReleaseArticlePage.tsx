@@ -21,7 +21,7 @@ import { showCustomConfirm } from '../../../../public/widgets/showCustomConfirm'
 import { TitleBar } from '../../../../public/widgets/TitleBar';
 import type { ChartData } from '../../../raRodiri/chart/ChartData';
 import { PickedPaiPanStore, type PickedPaiPan } from '../../community/PickedPaiPanStore';
-import { CircleTopicHelper, MaxPaiPanNumber } from '../CircleTopicHelper';
+import { CircleTopicHelper, MaxPaiPanNumber } from '../../core/CircleTopicHelper';
 import { failureText } from '../failureText';
 import { PaiPanCardList } from '../PaiPanCardList';
 

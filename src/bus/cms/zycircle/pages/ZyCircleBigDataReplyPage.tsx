@@ -1,11 +1,11 @@
 import React from 'react';
 
-import { BigDataReplyPageBase, type BigDataCircle } from '../../samelife/BigDataReplyPageBase';
-import { BigDataTopicRow } from '../../samelife/BigDataTopicRow';
-import type { FeedbackJudgment } from '../../samelife/bigDataFeedback';
+import { BigDataReplyPageBase, type BigDataCircle } from '../../core/BigDataReplyPageBase';
+import { BigDataTopicRow } from '../../core/BigDataTopicRow';
+import type { FeedbackJudgment } from '../../core/bigDataFeedback';
 import { zyCircle } from '../zyCircleActions';
 
-export type { BigDataLabelGroup } from '../../samelife/bigDataFeedback';
+export type { BigDataLabelGroup } from '../../core/bigDataFeedback';
 
 const CIRCLE: BigDataCircle = {
   actions: zyCircle,

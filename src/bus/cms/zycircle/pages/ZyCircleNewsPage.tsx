@@ -18,7 +18,7 @@ import { TimePluginLabel } from '../../../../public/widgets/TimePluginLabel';
 import { TitleBar } from '../../../../public/widgets/TitleBar';
 import { UserAvatar } from '../../../../public/widgets/UserAvatar';
 import { zyCircleStore as newsStore } from '../../../raRodiri/message/zyCircleStore';
-import { gotoTemplate } from '../gotoTemplate';
+import { gotoTemplate } from '../../core/gotoTemplate';
 import { zyCircle } from '../zyCircleActions';
 import { ZyTopicStore } from '../ZyTopicStore';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../../public/i18n/i18n';
 import type { PageLike } from '../../../../public/navigation/NavigationService';
@@ -9,7 +9,8 @@ import { skinPicture } from '../../../../public/skin/skinPicture';
 import type { BaseComponentProps } from '../../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../../public/widgets/LockButton';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
-import { TopicPostingBase } from '../../samelife/TopicPostingBase';
+import { SubjectField } from '../../core/PostingFrame';
+import { TopicPostingBase } from '../../core/TopicPostingBase';
 import { ZyBbsService } from '../ZyBbsService';
 
 export const SUBJECT_MAX = 60;
@@ -54,40 +55,27 @@ export class ZyCirclePostingPage extends TopicPostingBase {
   render(): React.ReactNode {
     return (
       <View testID="zyPostingPage" style={styles.page}>
-        <View
-          testID="zyPosting.titleBar"
-          style={[styles.bar, { backgroundColor: getSkin().currentTheme?.themeColor }]}
-        >
-          <LockButton testID="zyPosting.close" style={styles.barSide} onPress={this.quit}>
-            <Image source={CLOSE} style={styles.close} />
-          </LockButton>
-          <ScaledText style={styles.barTitle} numberOfLines={1}>
-            {this.data.titleText ?? ''}
-          </ScaledText>
-          <LockButton
-            testID="zyPosting.release"
-            style={[styles.barSide, styles.barRight]}
-            onPress={() => this.editor?.pictureTextEditorControl.onSubmit()}
-          >
-            <ScaledText style={styles.barText}>{t('bus.sameLife.postingPage.release')}</ScaledText>
-          </LockButton>
-        </View>
+        {this.renderBar({
+          testID: 'zyPosting',
+          barTestID: 'zyPosting.titleBar',
+          closeMark: <Image source={CLOSE} style={styles.close} />,
+          look: {
+            bar: [styles.bar, { backgroundColor: getSkin().currentTheme?.themeColor }],
+            side: styles.barSide,
+            releaseSide: [styles.barSide, styles.barRight],
+            title: styles.barTitle,
+            release: styles.barText,
+          },
+        })}
         <ScrollView keyboardShouldPersistTaps="handled">
-          <TextInput
+          <SubjectField
             testID="zyPosting.subject"
-            style={styles.subject}
+            countTestID="zyPosting.count"
             placeholder={t('bus.sameLife.postingPage.subjectPlaceholder')}
-            multiline
             maxLength={SUBJECT_MAX}
-            returnKeyType="done"
-            blurOnSubmit
             value={this.state.subject}
             onChangeText={(subject) => this.setState({ subject })}
           />
-          <ScaledText testID="zyPosting.count" style={styles.count}>
-            {`${this.state.subject.length}/${SUBJECT_MAX}`}
-          </ScaledText>
-          <View style={styles.line} />
           <PictureTextEditor
             ref={(view) => {
               this.editor = view;
@@ -138,9 +126,6 @@ const styles = StyleSheet.create({
   close: { width: 18, height: 18, tintColor: '#FFFFFF' },
   barTitle: { flex: 1, textAlign: 'center', fontSize: 18, color: '#FFFFFF' },
   barText: { fontSize: 15, color: '#FFFFFF' },
-  subject: { fontSize: 16, paddingHorizontal: 12, paddingTop: 12, minHeight: 50, color: '#101010' },
-  count: { alignSelf: 'flex-end', fontSize: 12, color: '#999999', marginRight: 12 },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: 6 },
   tagTitle: { fontSize: 14, color: '#333333', margin: 12 },
   chips: { paddingHorizontal: 8 },
   chip: {

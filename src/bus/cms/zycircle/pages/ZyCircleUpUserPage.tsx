@@ -6,7 +6,7 @@ import { getNavigation, type PageLike } from '../../../../public/navigation/Navi
 import { HttpClient } from '../../../../public/net/HttpClient';
 import { CmsSkinRegistry } from '../../../../public/skin/CmsSkinRegistry';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
-import { BbsTitleBar } from '../../samelife/BbsTitleBar';
+import { BbsTitleBar } from '../../core/BbsTitleBar';
 import { UpUserRow, type UpUserRecord, type UpUserRowLook } from '../../samelife/UpUserRow';
 import { UpUserPager, type UpUserPageData } from '../../samelife/upUserPager';
 import { zyCircle } from '../zyCircleActions';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showCustomConfirm } from '../../../../public/widgets/showCustomConfirm';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
-import { UpUserPreview } from '../../samelife/UpUserPreview';
+import { UpUserPreview } from '../../core/UpUserPreview';
 import { RichPostContent } from '../RichPostContent';
 import { ZyCirclePostAuthor } from '../ZyCirclePostAuthor';
 import { ZyCircleRewardButton } from '../ZyCircleRewardButton';

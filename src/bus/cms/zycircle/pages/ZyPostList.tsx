@@ -5,7 +5,7 @@ import { t } from '../../../../public/i18n/i18n';
 import { getSkin } from '../../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { UnlockPaiPanWindow } from '../../../raRodiri/unlock/UnlockPaiPanWindow';
-import { gotoTemplate } from '../gotoTemplate';
+import { gotoTemplate } from '../../core/gotoTemplate';
 import { replyTextOf } from '../HighlightPostList';
 import { ZyBbsService } from '../ZyBbsService';
 import { ZyCirclePostItem, type ZyPost } from '../ZyCirclePostItem';

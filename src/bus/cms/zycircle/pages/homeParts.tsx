@@ -6,8 +6,8 @@ import { scaleSizeW } from '../../../../public/scale/DesignScale';
 import { LockButton } from '../../../../public/widgets/LockButton';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { UserAvatar } from '../../../../public/widgets/UserAvatar';
-import type { BbsForum } from '../../samelife/bbsRecords';
-import { renderFacePile } from '../../samelife/FacePile';
+import type { BbsForum } from '../../core/bbsRecords';
+import { renderFacePile } from '../../core/FacePile';
 import { openYiRoute } from './openYiRoute';
 
 export interface YiForum extends Partial<BbsForum> {

@@ -2,7 +2,7 @@ import { Log } from '../../../../public/log/Log';
 import { hasRoute } from '../../../../public/navigation/PageRegistry';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { NOT_OPEN_YET } from '../../../raRodiri/personal/openPersonalRoute';
-import { gotoTemplate } from '../gotoTemplate';
+import { gotoTemplate } from '../../core/gotoTemplate';
 
 /** Opens a page of the current circle; one that has not landed yet says so instead of doing nothing. */
 export function openYiRoute(route: string, pageData: unknown = null): void {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import { addMessageHandlers, addTopicNotice } from '../../../../../sample/handlers/messageHandlers';
-import { gotoTemplate } from '../../../cms/zycircle/gotoTemplate';
+import { gotoTemplate } from '../../../cms/core/gotoTemplate';
 import { Config } from '../../../../public/config/Config';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { addBusLanguages } from '../../../../public/i18n/LanguageManager';

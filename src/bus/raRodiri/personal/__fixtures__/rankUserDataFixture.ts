@@ -2,7 +2,7 @@ import { addAttentionHandlers } from '../../../../../sample/handlers/attentionHa
 import { addRankUserDataHandlers } from '../../../../../sample/handlers/rankUserDataHandlers';
 import { addReplyWindowHandlers } from '../../../../../sample/handlers/replyWindowHandlers';
 import { initStackPages } from '../../../../public/navigation/PageRegistry';
-import { PostContentView } from '../../../cms/samelife/PostContentView';
+import { PostContentView } from '../../../cms/core/PostContentView';
 import { AttentionButton } from '../../bigdata/AttentionButton';
 import { setPostContentView } from '../../display/PostContent';
 import { personalRoutes } from '../../init/personalRoutes';

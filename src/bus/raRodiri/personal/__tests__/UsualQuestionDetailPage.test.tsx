@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { addHelpHandlers } from '../../../../../sample/handlers/helpHandlers';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { GradientStore } from '../../../../public/widgets/GradientStore';
-import { PostContentView } from '../../../cms/samelife/PostContentView';
+import { PostContentView } from '../../../cms/core/PostContentView';
 import { setPostContentView } from '../../display/PostContent';
 import { renderPage } from '../../exam/__fixtures__/examFixture';
 import { levelServer, until } from '../../level/__fixtures__/levelFixture';

@@ -7,7 +7,7 @@ import {
   MY_CHARTS,
 } from '../../../../../sample/handlers/personalListHandlers';
 import { addSearchHandlers } from '../../../../../sample/handlers/searchHandlers';
-import { CircleTopicHelper } from '../../../cms/zycircle/CircleTopicHelper';
+import { CircleTopicHelper } from '../../../cms/core/CircleTopicHelper';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { logInSample, personalServer, until } from '../../personal/__fixtures__/personalFixture';
 import { CircleTopicItem } from '../CircleTopicItem';

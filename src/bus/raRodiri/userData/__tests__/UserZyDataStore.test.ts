@@ -7,7 +7,7 @@ import { AccountHooks } from '../../../../public/account/AccountHooks';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { get } from '../../../../public/storage/StorageUtil';
-import { BookmarkType } from '../../../cms/community/BookmarkType';
+import { BookmarkType } from '../../../cms/core/BookmarkType';
 import { ATTENTION_STORAGE } from '../../bigdata/AttentionButton';
 import { logInSample, personalServer, until } from '../../personal/__fixtures__/personalFixture';
 import { initUserZyData } from '../../personal/initUserZyData';

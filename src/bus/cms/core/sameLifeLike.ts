@@ -1,4 +1,4 @@
-import { PLAIN_COUNT_STYLES, type LikeCopy } from '../community/LikeButton';
+import { PLAIN_COUNT_STYLES, type LikeCopy } from './LikeButton';
 
 import { sameLife } from './sameLifeActions';
 

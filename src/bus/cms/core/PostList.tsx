@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { gotoTemplate } from '../zycircle/gotoTemplate';
+import { gotoTemplate } from './gotoTemplate';
 
 import { BbsPostItem, type Post } from './BbsPostItem';
 import { BbsService } from './BbsService';

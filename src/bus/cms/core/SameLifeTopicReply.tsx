@@ -1,6 +1,6 @@
 import { t } from '../../../public/i18n/i18n';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
-import { SERVER_TROUBLE, topicReplyOf } from '../community/topicReply';
+import { SERVER_TROUBLE, topicReplyOf } from './topicReply';
 
 import { BbsService } from './BbsService';
 import { UpButton } from './UpButton';

@@ -11,9 +11,9 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { closeRiseModal, showRiseModal } from '../../../public/widgets/ModalManager';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
-import { TopicOperations } from '../community/TopicOperations';
-import { gotoTemplate } from '../zycircle/gotoTemplate';
-import { getRole, ROLE, type Role } from '../zycircle/postRole';
+import { TopicOperations } from './TopicOperations';
+import { gotoTemplate } from './gotoTemplate';
+import { getRole, ROLE, type Role } from './postRole';
 
 import { authorLabel, BbsPostAuthor } from './BbsPostAuthor';
 import type { BbsPost, BbsTopic } from './bbsRecords';

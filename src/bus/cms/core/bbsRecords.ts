@@ -1,6 +1,6 @@
 /** Forum records the three circles exchange with the server. Ids are numbers, times epoch ms. */
 
-export { MemberState, type MemberStateValue } from '../MemberState';
+export { MemberState, type MemberStateValue } from './MemberState';
 
 export interface BbsUser {
   id: number;

@@ -15,7 +15,7 @@ import { getSystemAlert } from '../../../public/platform/SystemAlert';
 import { ShareManager } from '../../../public/share/ShareManager';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { gotoTemplate } from '../zycircle/gotoTemplate';
+import { gotoTemplate } from './gotoTemplate';
 
 import type { BbsCircle } from './bbsRecords';
 

@@ -3,11 +3,11 @@ import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationS
 import { HttpClient } from '../../../public/net/HttpClient';
 import { clone } from '../../../public/utils/CommonUtil';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
-import type { BbsCircle, BbsForum } from '../samelife/bbsRecords';
-import { MemberState } from '../samelife/bbsRecords';
+import type { BbsCircle, BbsForum } from './bbsRecords';
+import { MemberState } from './bbsRecords';
 import { gotoTemplate } from './gotoTemplate';
 
-import type { DataCallback, FailureCallback } from '../community/bbsServiceOf';
+import type { DataCallback, FailureCallback } from './bbsServiceOf';
 
 type Success = Parameters<typeof gotoCheck>[4];
 type Failure = Parameters<typeof gotoCheck>[5];

@@ -1,4 +1,4 @@
-import type { BbsPost } from '../samelife/bbsRecords';
+import type { BbsPost } from './bbsRecords';
 
 /** A poster's part in a topic. */
 export const ROLE = { other: 0, author: 1, floorUser: 2 } as const;

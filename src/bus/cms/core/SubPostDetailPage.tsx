@@ -21,7 +21,14 @@ import { BbsPostItem, type Post } from './BbsPostItem';
 import { BbsService } from './BbsService';
 import type { BbsTopic } from './bbsRecords';
 import { Mode, TopicBottom } from './TopicBottom';
-import { TopicReply } from './TopicReply';
+import { TopicReply } from './SameLifeTopicReply';
+import {
+  fetchSubPosts,
+  isUnreadFloor,
+  ReplyDraft,
+  type ShowReply,
+  type SubPostService,
+} from './subPostReplies';
 import type { TopicStore } from './TopicStore';
 
 const BACK = skinPicture('public/img/goBack.png');
@@ -36,41 +43,23 @@ export interface SubPostStore {
   addSubPost(post: Post): void;
 }
 
-/** A circle's reply window, opened with the arguments in this order. */
-export type ShowReply = (
-  topic: BbsTopic,
-  floorPost: Post | null | undefined,
-  inputText: string,
-  // Each circle's window takes its own store type.
-  topicStore: any,
-  onInputValueChange?: (text: string, isAnonymous: boolean) => void,
-  onAddPost?: (post: any) => void,
-  toReplyArea?: () => void,
-  replyPost?: Post | null,
-  isAnonymous?: boolean,
-) => void;
-
 export interface SubPostListProps {
   post: Post;
   topic: BbsTopic;
   topicStore: SubPostStore;
   toTop: () => void;
   /** The circle's sub-post requests; the same-life ones when not given. */
-  service?: Pick<typeof BbsService, 'getSubPosts' | 'getUnReadSubPosts'>;
+  service?: SubPostService;
   /** The circle's reply window; the same-life one when not given. */
   showReply?: ShowReply;
 }
-
-const isUnreadFloor = (post: Post) =>
-  (Number(post.postUnReadReplyNum) || 0) > 0 || (Number(post.postUnReadUpNum) || 0) > 0;
 
 /** The sub-posts of one floor; pressing one answers it. */
 export const SubPostList = observer(
   class SubPostList extends React.Component<SubPostListProps> {
     loading = true;
     failed = false;
-    private inputValue = '';
-    private isAnonymous = false;
+    private readonly draft = new ReplyDraft();
     private mounted = false;
     private readonly unread = isUnreadFloor(this.props.post);
 
@@ -90,16 +79,7 @@ export const SubPostList = observer(
       this.failed = false;
       this.forceUpdate();
       try {
-        if (this.unread) {
-          const reply = await service.getUnReadSubPosts(
-            { postId: post.id, topicId: post.topicId, lastNewsTimeLong: post.lastNewsTimeLong },
-            false,
-          );
-          topicStore.setSubPostList(Array.isArray(reply?.posts) ? reply.posts : []);
-        } else {
-          const reply = await service.getSubPosts(post.id, false);
-          topicStore.setSubPostList(Array.isArray(reply?.subPosts) ? reply.subPosts : []);
-        }
+        topicStore.setSubPostList(await fetchSubPosts(service, post, this.unread));
       } catch (error) {
         Log.debug(`same-life sub-posts: ${String(error)}`);
         this.failed = true;
@@ -109,22 +89,8 @@ export const SubPostList = observer(
     }
 
     private answer = (subPost: Post): void => {
-      const { topic, post, topicStore, toTop } = this.props;
       const show: ShowReply = this.props.showReply ?? TopicReply.show;
-      show(
-        topic,
-        post,
-        this.inputValue,
-        topicStore,
-        (text, isAnonymous) => {
-          this.inputValue = text;
-          this.isAnonymous = isAnonymous;
-        },
-        undefined,
-        toTop,
-        subPost,
-        this.isAnonymous,
-      );
+      this.draft.answer(show, this.props, subPost);
     };
 
     private renderFooter(count: number): React.ReactNode {

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { BrowseSource, ThumbEntry } from '../../../public/media/MediaBrowser';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { postMediaLists, type MediaPost } from '../zycircle/postMedia';
+import { postMediaLists, type MediaPost } from './postMedia';
 
 import { PictureThumbnail } from './PictureThumbnail';
 import { postPieces, type BodyMedia } from './postText';

@@ -1,4 +1,4 @@
-import { TopicBottom } from './TopicReply';
+import { TopicBottom } from './SameLifeTopicReply';
 
 export { TopicBottom };
 export const { Mode } = TopicBottom;

@@ -14,7 +14,7 @@ import { getLengthText } from '../../../public/utils/textLength';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { closeRiseModal } from '../../../public/widgets/ModalManager';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
-import type { BbsTopic, BbsUser } from '../samelife/bbsRecords';
+import type { BbsTopic, BbsUser } from './bbsRecords';
 
 export const CLOSE_MARK = require('./img/offerAdvClose.png');
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { LikeButton, type LikeButtonProps } from '../community/LikeButton';
+import { LikeButton, type LikeButtonProps } from './LikeButton';
 
 import { sameLifeLike } from './sameLifeLike';
 

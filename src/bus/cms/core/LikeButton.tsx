@@ -7,7 +7,7 @@ import { HttpClient } from '../../../public/net/HttpClient';
 import { getToast } from '../../../public/platform/Toast';
 import { LockButton } from '../../../public/widgets/LockButton';
 
-import { LikeMark } from '../samelife/LikeMark';
+import { LikeMark } from './LikeMark';
 
 import type { ActionPair } from './bbsServiceOf';
 

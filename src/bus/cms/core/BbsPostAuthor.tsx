@@ -7,7 +7,7 @@ import { skinPicture } from '../../../public/skin/skinPicture';
 import { getAvatar, getSexTextById } from '../../../public/utils/CommonUtil';
 import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { ROLE, type Role } from '../zycircle/postRole';
+import { ROLE, type Role } from './postRole';
 
 import type { BbsUser } from './bbsRecords';
 

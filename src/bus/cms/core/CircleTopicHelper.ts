@@ -1,7 +1,7 @@
 import { Config } from '../../../public/config/Config';
 import { HttpClient } from '../../../public/net/HttpClient';
-import { circleConfig } from '../community/circleConfig';
-import { BbsService as SameLifeBbsService } from '../samelife/BbsService';
+import { circleConfig } from './circleConfig';
+import { BbsService as SameLifeBbsService } from './BbsService';
 
 /** The most charts one article may carry. */
 export const MaxPaiPanNumber = 10;

@@ -11,7 +11,7 @@ import {
 import { i18n } from '../../../public/i18n/i18n';
 import { scaleSizeH, scaleSizeW } from '../../../public/scale/DesignScale';
 import { LockButton } from '../../../public/widgets/LockButton';
-import { gotoTemplate } from '../zycircle/gotoTemplate';
+import { gotoTemplate } from './gotoTemplate';
 
 import { BbsService } from './BbsService';
 import type { UpUser } from './bbsRecords';

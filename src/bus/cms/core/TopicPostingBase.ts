@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import React from 'react';
 
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
@@ -8,11 +8,11 @@ import { getNavigation, type PageLike } from '../../../public/navigation/Navigat
 import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
 import { get, put } from '../../../public/storage/StorageUtil';
 import { isStrEmpty } from '../../../public/utils/CommonUtil';
-import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { escapeTypedMarkup } from '../../../public/widgets/htmlFragment';
 
-import { askQuitPosting } from './askQuitPosting';
 import type { BbsService } from './BbsService';
+import { PostingBar, type PostingBarProps } from './PostingFrame';
+import { PostingPageBase } from './PostingPageBase';
 
 // The tag list is the same for every user: written and read back under one id.
 const TAGS_KEY = 'tags';
@@ -70,14 +70,11 @@ const asTags = (value: unknown): Tag[] | null => {
   return Array.isArray(list) ? list : null;
 };
 
-type Props = BaseComponentProps & PageLike['props'];
-
 /**
  * What the circles' topic posting pages share: the form's state, the tags (stored ones first,
  * then the server's), the checks before release, the release itself and the question on leaving.
  */
-export abstract class TopicPostingBase extends BaseComponent<Props, State> {
-  readonly data: PageData;
+export abstract class TopicPostingBase extends PostingPageBase<PageData, State> {
   state: State = {
     subject: '',
     message: '',
@@ -87,8 +84,6 @@ export abstract class TopicPostingBase extends BaseComponent<Props, State> {
     medias: [],
   };
   protected editor: PictureTextEditor | null = null;
-  private back: { remove(): void } | null = null;
-  private alive = true;
 
   /** The circle's tags and topic release; a failure has been shown by the client when it rejects. */
   protected abstract readonly service: TopicService;
@@ -97,24 +92,9 @@ export abstract class TopicPostingBase extends BaseComponent<Props, State> {
   /** The colour of the quit choice on leaving a written topic. */
   protected quitColor?: string;
 
-  constructor(props: Props) {
-    super(props);
-    this.data = getNavigation().getPageData(this as PageLike) ?? {};
-  }
-
   componentDidMount(): void {
     super.componentDidMount();
-    this.back = BackHandler.addEventListener('hardwareBackPress', () => {
-      this.quit();
-      return true;
-    });
     if (!this.data.forumList) this.loadTags();
-  }
-
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-    this.back?.remove();
   }
 
   private showTags(list: Tag[] | null): void {
@@ -179,13 +159,20 @@ export abstract class TopicPostingBase extends BaseComponent<Props, State> {
 
   quit = (): void => {
     const { subject, message, medias } = this.state;
-    const close = () => getNavigation().closePage(this as PageLike);
-    if (isStrEmpty(subject) && isStrEmpty(message) && !medias.length) {
-      close();
-      return;
-    }
-    askQuitPosting(close, this.quitColor);
+    this.leave(isStrEmpty(subject) && isStrEmpty(message) && !medias.length, this.quitColor);
   };
+
+  /** The bar in the circle's look: the page's title, leaving, and release through the editor. */
+  protected renderBar(
+    bar: Omit<PostingBarProps, 'title' | 'onClose' | 'onRelease'>,
+  ): React.ReactElement {
+    return React.createElement(PostingBar, {
+      ...bar,
+      title: this.data.titleText ?? '',
+      onClose: this.quit,
+      onRelease: () => this.editor?.pictureTextEditorControl.onSubmit(),
+    });
+  }
 
   protected flipTag(i: number): void {
     this.setState((state) => ({

@@ -25,8 +25,8 @@ import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
-import { SameLifeUpUserPreview } from '../community/SameLifeUpUserPreview';
-import { TopicOperations } from '../community/TopicOperations';
+import { SameLifeUpUserPreview } from './SameLifeUpUserPreview';
+import { TopicOperations } from './TopicOperations';
 
 import { BbsInfoTitleBar } from './BbsInfoTitleBar';
 import { BbsPostAuthor } from './BbsPostAuthor';

@@ -1,0 +1,73 @@
+import type { Post } from './BbsPostItem';
+import type { BbsService } from './BbsService';
+import type { BbsTopic } from './bbsRecords';
+
+/** A circle's reply window, opened with the arguments in this order. */
+export type ShowReply = (
+  topic: BbsTopic,
+  floorPost: Post | null | undefined,
+  inputText: string,
+  // Each circle's window takes its own store type.
+  topicStore: any,
+  onInputValueChange?: (text: string, isAnonymous: boolean) => void,
+  onAddPost?: (post: any) => void,
+  toReplyArea?: () => void,
+  replyPost?: Post | null,
+  isAnonymous?: boolean,
+) => void;
+
+export type SubPostService = Pick<typeof BbsService, 'getSubPosts' | 'getUnReadSubPosts'>;
+
+type Floor = Pick<Post, 'id'> & Record<string, any>;
+
+/** A floor with unread replies or likes shows only those, not all its sub-posts. */
+export const isUnreadFloor = (post: Floor) =>
+  (Number(post.postUnReadReplyNum) || 0) > 0 || (Number(post.postUnReadUpNum) || 0) > 0;
+
+/** A floor's sub-posts: the unread ones when it has any, else all; a list the reply lacks is none. */
+export async function fetchSubPosts(
+  service: SubPostService,
+  post: Floor,
+  unread = isUnreadFloor(post),
+): Promise<any[]> {
+  if (unread) {
+    const reply = await service.getUnReadSubPosts(
+      { postId: post.id, topicId: post.topicId, lastNewsTimeLong: post.lastNewsTimeLong },
+      false,
+    );
+    return Array.isArray(reply?.posts) ? reply.posts : [];
+  }
+  const reply = await service.getSubPosts(post.id, false);
+  return Array.isArray(reply?.subPosts) ? reply.subPosts : [];
+}
+
+/** Where a sub-post answer goes: the topic, the floor, its store and the scroll back to the list. */
+export interface ReplyPlace {
+  topic: Record<string, any>;
+  post: Floor;
+  topicStore: unknown;
+  toTop: () => void;
+}
+
+/** One reply draft for all the sub-posts of a floor: what was typed, and under which face. */
+export class ReplyDraft {
+  private text = '';
+  private isAnonymous = false;
+
+  answer(show: ShowReply, place: ReplyPlace, subPost: Post): void {
+    show(
+      place.topic as BbsTopic,
+      place.post as Post,
+      this.text,
+      place.topicStore,
+      (text, isAnonymous) => {
+        this.text = text;
+        this.isAnonymous = isAnonymous;
+      },
+      undefined,
+      place.toTop,
+      subPost,
+      this.isAnonymous,
+    );
+  }
+}
