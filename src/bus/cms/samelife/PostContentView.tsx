@@ -2,11 +2,12 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { BrowseSource, ThumbEntry } from '../../../public/media/MediaBrowser';
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { postMediaLists, type MediaPost } from '../zycircle/postMedia';
 
 import { PictureThumbnail } from './PictureThumbnail';
-import { postPieces, type BodyMedia } from './postText';
+import { postPieces, subjectText, type BodyMedia } from './postText';
 
 /** The fields of a forum post the view draws. */
 export interface ContentPost extends MediaPost {
@@ -72,12 +73,12 @@ export function PostContentView({
   return (
     <View testID="postContentView" style={{ width: maxWidth }}>
       {isShowSubject && post.subject ? (
-        <ScaledText style={styles.subject}>{post.subject}</ScaledText>
+        <ScaledText style={styles.subject}>{isolateBidi(subjectText(post.subject))}</ScaledText>
       ) : null}
       {body.map((piece, at) =>
         typeof piece === 'string' ? (
           <ScaledText key={`t${at}`} style={[styles.text, textStyle]}>
-            {piece}
+            {isolateBidi(piece)}
           </ScaledText>
         ) : (
           thumbnail(piece, `m${at}`)
