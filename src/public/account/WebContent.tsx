@@ -1,4 +1,8 @@
 import React, { type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { allowedWebAddress, allowsWebLoad, REFUSED_WEB_PAGE } from '../utils/webPageAllowList';
+import { ScaledText } from '../widgets/ScaledText';
 
 export interface WebContentProps {
   uri: string;
@@ -22,12 +26,31 @@ function nativeWebView(): WebViewLike {
   return require('react-native-webview').WebView;
 }
 
-/** The phone's web view; a failed load shows the web view's own error view. */
+/** Said in place of a web page whose address is off the app's list. */
+export function RefusedWebPage() {
+  return (
+    <ScaledText testID="webContent.refused" style={refusedStyle.text}>
+      {REFUSED_WEB_PAGE}
+    </ScaledText>
+  );
+}
+
+export const refusedStyle = StyleSheet.create({
+  text: { marginTop: 40, textAlign: 'center', color: '#999', fontSize: 14 },
+});
+
+/**
+ * The phone's web view of an address on the app's list, which the page may not leave; a failed
+ * load shows the web view's own error view.
+ */
 export function WebContent({ uri, onProgress, onLoadEnd }: WebContentProps) {
+  const address = allowedWebAddress(uri);
+  if (!address) return <RefusedWebPage />;
   return React.createElement(replacement ?? nativeWebView(), {
     testID: 'webViewPage.web',
     style: { flex: 1 },
-    source: { uri },
+    source: { uri: address },
+    onShouldStartLoadWithRequest: allowsWebLoad,
     onLoadProgress: (event: { nativeEvent: { progress: number } }) =>
       onProgress(event.nativeEvent.progress),
     onLoadEnd,
