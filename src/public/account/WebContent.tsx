@@ -1,8 +1,7 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { allowedWebAddress, allowsWebLoad, REFUSED_WEB_PAGE } from '../utils/webPageAllowList';
-import { ScaledText } from '../widgets/ScaledText';
+import { allowedWebAddress, allowsWebLoad } from '../utils/webPageAllowList';
+import { RefusedWebPage } from './RefusedWebPage';
 
 export interface WebContentProps {
   uri: string;
@@ -25,19 +24,6 @@ function nativeWebView(): WebViewLike {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
   return require('react-native-webview').WebView;
 }
-
-/** Said in place of a web page whose address is off the app's list. */
-export function RefusedWebPage() {
-  return (
-    <ScaledText testID="webContent.refused" style={refusedStyle.text}>
-      {REFUSED_WEB_PAGE}
-    </ScaledText>
-  );
-}
-
-export const refusedStyle = StyleSheet.create({
-  text: { marginTop: 40, textAlign: 'center', color: '#999', fontSize: 14 },
-});
 
 /**
  * The phone's web view of an address on the app's list, which the page may not leave; a failed

@@ -3,7 +3,8 @@ import { Linking, View } from 'react-native';
 
 import { allowedWebAddress } from '../utils/webPageAllowList';
 import { ScaledText } from '../widgets/ScaledText';
-import { RefusedWebPage, type WebContentProps } from './WebContent';
+import { RefusedWebPage } from './RefusedWebPage';
+import type { WebContentProps } from './WebContent';
 
 /**
  * In the browser the page shows in a frame; a site that refuses framing stays

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 
-import { RefusedWebPage } from '../account/WebContent';
+import { RefusedWebPage } from '../account/RefusedWebPage';
 import { allowsWebLoad } from '../utils/webPageAllowList';
 
 export interface AgreementWebViewProps {

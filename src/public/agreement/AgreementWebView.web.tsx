@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, View } from 'react-native';
 
-import { RefusedWebPage } from '../account/WebContent';
+import { RefusedWebPage } from '../account/RefusedWebPage';
 import { ScaledText } from '../widgets/ScaledText';
 import type { AgreementWebViewProps } from './AgreementWebView';
 
