@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { BrowseSource, ThumbEntry } from '../../../public/media/MediaBrowser';
 import { isolateBidi } from '../../../public/utils/bidiText';
+import { PostBodyBoundary } from '../../../public/widgets/PostBodyBoundary';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { postMediaLists, type MediaPost } from '../zycircle/postMedia';
 
@@ -57,6 +58,26 @@ export function PostContentView({
   isShowSubject,
 }: PostContentViewProps) {
   if (!post) return null;
+  return (
+    <PostBodyBoundary
+      draw={() => (
+        <PostBody
+          post={post}
+          maxWidth={maxWidth}
+          textStyle={textStyle}
+          isShowSubject={isShowSubject}
+        />
+      )}
+    />
+  );
+}
+
+function PostBody({
+  post,
+  maxWidth,
+  textStyle,
+  isShowSubject,
+}: PostContentViewProps & { post: ContentPost }) {
   const { thumbs, reals, body, after } = mediaOf(post);
   const thumbnail = (index: number, key: string) => (
     <View key={key} style={styles.picture}>
