@@ -1,4 +1,9 @@
-import { ONERROR_TARGET } from '../sample/handlers/communityHandlers';
+import {
+  HOSTILE_BIDI_TEXT,
+  HOSTILE_DEEP_TEXT,
+  HOSTILE_TOPIC_ID,
+  ONERROR_TARGET,
+} from '../sample/handlers/communityHandlers';
 import { eventually, shot } from './browser';
 import { openRoute } from './layout/layoutCheck';
 import { withLoggedInBrowser } from './loggedInBrowser';
@@ -121,6 +126,47 @@ describe('the shell community in the browser', () => {
     await expect(topic.getByText(/&#|&amp;|&lt;/).count()).resolves.toBe(0);
     await expect(release.count()).resolves.toBe(0);
     await shot(page, 'sheQuReleased');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a hostile topic from 我的 → 社区 → a board: its text shows inside the page, nothing runs, and back and reload work', async () => {
+    const { context, page, errors } = await openMyTab();
+    const row = page.getByTestId('personalCenter.row.sheQu');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await page.getByTestId('sheQuIndex').getByTestId('sheQuIndex.board.1182').click();
+    const feed = page.getByTestId('sheQuForum');
+    await feed.getByTestId(`topicListOne.${HOSTILE_TOPIC_ID}`).click();
+
+    const topic = page.getByTestId('sheQuTopic');
+    const content = topic.getByTestId('postContent').first();
+    await content.getByText(HOSTILE_DEEP_TEXT).waitFor();
+    await content.getByText('未闭合的标签').waitFor();
+    // The override is taken out: the file name reads as written.
+    await expect(content.getByText(HOSTILE_BIDI_TEXT).count()).resolves.toBe(0);
+    await content.getByText('链abc.exe').waitFor();
+    await expect(content.getByText(/alert|__pwn/).count()).resolves.toBe(0);
+    await expect(page.evaluate(() => (window as { __pwn?: unknown }).__pwn)).resolves.toBe(
+      undefined,
+    );
+    const viewport = page.viewportSize()!;
+    const box = (await content.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    await shot(page, 'sheQuHostileTopic');
+
+    await topic.getByTestId('titleBack').click();
+    await feed.getByTestId(`topicListOne.${HOSTILE_TOPIC_ID}`).waitFor();
+    await expect(topic.count()).resolves.toBe(0);
+
+    // The address names the topic: a reload opens it again, and back still leads out.
+    await feed.getByTestId(`topicListOne.${HOSTILE_TOPIC_ID}`).click();
+    await content.getByText(HOSTILE_DEEP_TEXT).waitFor();
+    await page.reload();
+    await page.getByTestId('sheQuTopic').getByText(HOSTILE_DEEP_TEXT).waitFor();
+    await page.getByTestId('sheQuTopic').getByTestId('titleBack').click();
+    await page.getByTestId('sheQuTopic').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });

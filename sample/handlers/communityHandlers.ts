@@ -165,6 +165,48 @@ function feedbackTopic(origin: string): Topic {
   };
 }
 
+/** A topic written to break the reader: markup nested 10,000 deep, open scripts and styles, bidi. */
+export const HOSTILE_TOPIC_ID = 5981992;
+export const HOSTILE_DEEP_TEXT = '最深处的字';
+export const HOSTILE_BIDI_TEXT = '链\u202Eabc.exe';
+
+function hostileTopic(): Topic {
+  const forum = COMMUNITY_CIRCLES[0].forums[1];
+  const postTime = START + 5 * DAY;
+  const firstPost: Post = {
+    id: HOSTILE_TOPIC_ID * 10,
+    topicId: HOSTILE_TOPIC_ID,
+    subject: '&lt;script&gt;奇怪的帖子',
+    text:
+      '<b>'.repeat(10000) +
+      HOSTILE_DEEP_TEXT +
+      '</b>'.repeat(10000) +
+      '<script>window.__pwn=1;alert(1)</script>' +
+      '<style>body{display:none}'.repeat(2000) +
+      `<br>${HOSTILE_BIDI_TEXT}<br>` +
+      '<text>'.repeat(10000) +
+      '未闭合的标签',
+    isAnonymous: 0,
+    user: user(AUTHORS[1].id),
+    postTime,
+    upSum: 0,
+    subPostsSum: 0,
+  };
+  return {
+    topicId: HOSTILE_TOPIC_ID,
+    gid: sheQuGid(),
+    forumId: forum.forumId,
+    forumName: forum.forumName,
+    title: '奇怪的帖子',
+    tags: [],
+    totalViews: 3,
+    totalReplies: 0,
+    upSum: 0,
+    topicTime: { time: postTime },
+    firstPost,
+  };
+}
+
 function seed(): ForumState {
   const state: ForumState = {
     topics: new Map(),
@@ -243,6 +285,8 @@ function seed(): ForumState {
   }
   state.topics.set(FEEDBACK_TOPIC_ID, feedbackTopic(ORIGIN_MARK));
   state.floors.set(FEEDBACK_TOPIC_ID, []);
+  state.topics.set(HOSTILE_TOPIC_ID, hostileTopic());
+  state.floors.set(HOSTILE_TOPIC_ID, []);
   return state;
 }
 
@@ -657,9 +701,14 @@ function addSheQuFeedHandlers(server: ProtocolServer): void {
     const contentThumbImgs = pictures.map((m) => m[1]);
     return { ...topic, firstPost: { ...topic.firstPost, contentThumbImgs } };
   };
+  // The hostile topic stands in its board only, so the feed's first page keeps its length.
   const topicsOf = (forumId?: number) =>
     [...state.topics.values()]
-      .filter((t) => t.gid === sheQuGid() && (forumId === undefined || t.forumId === forumId))
+      .filter((t) =>
+        forumId === undefined
+          ? t.gid === sheQuGid() && t.topicId !== HOSTILE_TOPIC_ID
+          : t.gid === sheQuGid() && t.forumId === forumId,
+      )
       .sort((a, b) => b.topicTime.time - a.topicTime.time);
   const page = (list: Topic[], req: ReceivedRequest) => {
     const start = Math.max(0, Number(req.form.start) || 0);

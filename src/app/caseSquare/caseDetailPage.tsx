@@ -8,7 +8,7 @@ import { getNavigation, type PageLike } from '../../public/navigation/Navigation
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
-import { allowedWebAddress } from '../web/allowedWebAddress';
+import { allowedWebAddress } from '../../public/utils/webPageAllowList';
 
 import { CaseDetailController } from './CaseDetailController';
 import { caseProgressText, casePrice } from './caseRules';

@@ -1,4 +1,5 @@
 import { Log } from '../../public/log/Log';
+import { strToArr } from '../../public/utils/textLength';
 
 /** Every character in U+4E00 to U+9FA5. */
 const HAN = /^[\u4e00-\u9fa5]+$/;
@@ -8,8 +9,11 @@ const TEST_TEL = /^1[3-9]\d{9}$/;
 export const isBlank = (value: unknown) =>
   value === null || value === undefined || String(value) === '';
 export const isHanText = (value: string) => HAN.test(value);
-/** Two to four UTF-16 units, the name taken as typed. */
-export const nameLengthOk = (value: string) => value.length >= 2 && value.length <= 4;
+/** Two to four characters, the name taken as typed: an emoji or a rare character counts once. */
+export const nameLengthOk = (value: string) => {
+  const length = strToArr(value).length;
+  return length >= 2 && length <= 4;
+};
 export const testTelOk = (value: unknown) => !isBlank(value) && TEST_TEL.test(String(value));
 
 /** The 6th to 8th decimal digits of a 13-digit time in ms: it rises by one every 100 s. */

@@ -1,3 +1,5 @@
+import { strToArr } from '../../public/utils/textLength';
+
 import { isBlank } from './testRules';
 
 export interface TickerOrder {
@@ -14,10 +16,11 @@ export function tickerRow(
 ): { tel: string; pName: string; time: number; clock: string } | null {
   if (!row || isBlank(row.tel)) return null;
   const tel = String(row.tel);
-  const name = String(row.pName ?? '');
+  // Cut by characters: a rare character or an emoji is never split in two.
+  const name = strToArr(String(row.pName ?? ''));
   return {
     tel: tel.slice(0, 3) + '*******' + tel.slice(9),
-    pName: name.length > NAME_MOST ? name.slice(0, NAME_MOST) + '..' : name,
+    pName: name.length > NAME_MOST ? name.slice(0, NAME_MOST).join('') + '..' : name.join(''),
     time: new Date(String(row.postTime ?? '').replace(/-/g, '/')).getTime(),
     clock: String(row.postTime ?? '').slice(5, 21),
   };

@@ -6,7 +6,7 @@ import type { PageLike } from '../../public/navigation/NavigationService';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 
-import { allowedWebAddress } from './allowedWebAddress';
+import { allowedWebAddress } from '../../public/utils/webPageAllowList';
 import { webTexts as T } from './webTexts';
 
 const ignore = () => undefined;

@@ -24,6 +24,8 @@ export const Config = {
      * the server has none, and the web shop gets the login cookie, over https only.
      */
     webLoginTicketAction: process.env.EXPO_PUBLIC_GOODS_SHOP_WEB_TICKET ?? 'webLoginTicket',
+    /** Whether the web shop may also load pages of its host's own subdomains. */
+    webSubdomains: false as boolean,
   },
   goToHomeName: 'pages_shopHome',
   IfShowItme: {

@@ -9,7 +9,14 @@ import { getNavigation } from '../../public/navigation/NavigationService';
 import { CurrentUseCouponStore } from '../../public/pay/CurrentUseCouponStore';
 import { getAppOpener } from '../../public/platform/AppOpener';
 import { LoginState } from '../../public/session/LoginState';
+import {
+  allowedWebAddress,
+  allowsWebLoad,
+  REFUSED_WEB_PAGE,
+  type WebPageScope,
+} from '../../public/utils/webPageAllowList';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
+import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import { BusConfig } from '../shopv2/BusConfig';
 
@@ -26,6 +33,29 @@ export function shopPath(urlPath: unknown): string {
     return '';
   }
   return /[\\\s]/.test(urlPath) ? '' : urlPath;
+}
+
+/**
+ * Where the web shop may go: https pages of the shop server's configured host (its subdomains too
+ * when the settings say so). A shop server configured without https (the sample server on
+ * loopback) is reached at exactly its configured origin.
+ */
+export function shopWebScope(): WebPageScope {
+  const shop = BusConfig.network.shop;
+  const subdomains = Config.shopConfig.webSubdomains === true;
+  const domain = DomainManager.getDomain(shop.domainKey, shop.domain);
+  const domains = [domain, ...DomainManager.getDomains(shop.domainKey)].filter(Boolean);
+  return {
+    hosts: domains.map((host) => ({ host, subdomains })),
+    origins: shop.agreement === 'https://' ? [] : [`${shop.agreement}${domain}`],
+  };
+}
+
+/** A query parameter put after a path that may have a query of its own. */
+export function withQuery(path: string, name: string, value: string): string {
+  const pair = `${name}=${encodeURIComponent(value)}`;
+  if (!path.includes('?')) return `${path}?${pair}`;
+  return path.endsWith('?') || path.endsWith('&') ? path + pair : `${path}&${pair}`;
 }
 
 /** How the web shop learns who the user is: a one-time ticket, the cookie, or nothing. */
@@ -106,7 +136,7 @@ class ShopWebPageView extends BaseComponent<ShopWebProps, ShopWebState> {
     this.userCoupon = coupon;
     CurrentUseCouponStore.cleanUseCoupon();
     const path = shopPath(data?.urlPath);
-    return coupon ? `${path}?userCouponId=${encodeURIComponent(String(coupon.id))}` : path;
+    return coupon ? withQuery(path, 'userCouponId', String(coupon.id)) : path;
   }
 
   private onLoginChange = (): void => {
@@ -145,7 +175,7 @@ class ShopWebPageView extends BaseComponent<ShopWebProps, ShopWebState> {
     const shop = ((AppConfig as { shop?: ShopSection }).shop ?? {}) as ShopSection;
     const url = String(request?.url ?? '');
     const marked = [shop.key, shop.key2].some((key) => key && url.includes(key));
-    if (!marked) return true;
+    if (!marked) return allowsWebLoad(request, shopWebScope());
     const handed = shop.key3 ? url.replace(shop.key3, shop.key4 ?? '') : url;
     void getAppOpener()
       .open(handed)
@@ -157,15 +187,24 @@ class ShopWebPageView extends BaseComponent<ShopWebProps, ShopWebState> {
     const s = this.state;
     const shop = ((AppConfig as { shop?: ShopSection }).shop ?? {}) as ShopSection;
     const showWeb = s.loginState !== LoginState.LOGGING && s.ready;
+    const address = allowedWebAddress(
+      webShopAddress(this.shopHost, this.shopUri, s.login),
+      shopWebScope(),
+    );
     return (
       <View style={styles.page} testID="shopWebPage">
         <TitleBar text={TITLE} isStackPage that={this as never} />
-        {showWeb ? (
+        {showWeb && address ? (
           <ShopWebContent
-            uri={webShopAddress(this.shopHost, this.shopUri, s.login)}
+            uri={address}
             useWebKit={shop.isUseWebKit !== false}
             onShouldStartLoadWithRequest={this._onShouldStartLoadWithRequest}
           />
+        ) : null}
+        {showWeb && !address ? (
+          <ScaledText testID="shopWebPage.refused" style={styles.refused}>
+            {REFUSED_WEB_PAGE}
+          </ScaledText>
         ) : null}
       </View>
     );
@@ -176,4 +215,5 @@ export const ShopWebPage = ShopWebPageView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  refused: { marginTop: 40, textAlign: 'center', color: '#999', fontSize: 14 },
 });

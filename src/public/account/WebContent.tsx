@@ -1,5 +1,8 @@
 import React, { type ComponentType } from 'react';
 
+import { allowedWebAddress, allowsWebLoad } from '../utils/webPageAllowList';
+import { RefusedWebPage } from './RefusedWebPage';
+
 export interface WebContentProps {
   uri: string;
   onProgress(progress: number): void;
@@ -22,12 +25,18 @@ function nativeWebView(): WebViewLike {
   return require('react-native-webview').WebView;
 }
 
-/** The phone's web view; a failed load shows the web view's own error view. */
+/**
+ * The phone's web view of an address on the app's list, which the page may not leave; a failed
+ * load shows the web view's own error view.
+ */
 export function WebContent({ uri, onProgress, onLoadEnd }: WebContentProps) {
+  const address = allowedWebAddress(uri);
+  if (!address) return <RefusedWebPage />;
   return React.createElement(replacement ?? nativeWebView(), {
     testID: 'webViewPage.web',
     style: { flex: 1 },
-    source: { uri },
+    source: { uri: address },
+    onShouldStartLoadWithRequest: allowsWebLoad,
     onLoadProgress: (event: { nativeEvent: { progress: number } }) =>
       onProgress(event.nativeEvent.progress),
     onLoadEnd,

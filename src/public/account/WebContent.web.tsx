@@ -1,14 +1,18 @@
 import React from 'react';
 import { Linking, View } from 'react-native';
 
+import { allowedWebAddress } from '../utils/webPageAllowList';
 import { ScaledText } from '../widgets/ScaledText';
+import { RefusedWebPage } from './RefusedWebPage';
 import type { WebContentProps } from './WebContent';
 
 /**
  * In the browser the page shows in a frame; a site that refuses framing stays
  * blank there, so a link out to the same address stands below it.
  */
-export function WebContent({ uri, onLoadEnd }: WebContentProps) {
+export function WebContent({ uri: asked, onLoadEnd }: WebContentProps) {
+  const uri = allowedWebAddress(asked);
+  if (!uri) return <RefusedWebPage />;
   return (
     <View testID="webViewPage.web" style={{ flex: 1 }}>
       {React.createElement('iframe', {

@@ -5,6 +5,7 @@ import { getNavigation } from '../navigation/NavigationService';
 import { getScreenWidth } from '../utils/ScreenUtil';
 import { BaseComponent } from '../widgets/BaseComponent';
 import { TitleBar } from '../widgets/TitleBar';
+import { allowedWebAddress } from '../utils/webPageAllowList';
 import { agreementAddress } from './agreementAddress';
 import { AgreementWebView } from './AgreementWebView';
 
@@ -15,13 +16,14 @@ interface AgreementPageProps {
 /** A legal text served by the platform's server, below the title bar. */
 export class AgreementPage extends BaseComponent<AgreementPageProps> {
   // Built once: a later change of the current domain does not reload the text.
-  readonly uri: string;
+  readonly uri: string | null;
   readonly title: string;
 
   constructor(props: AgreementPageProps) {
     super(props);
     const pageData = getNavigation().getPageData(this as any) ?? {};
-    this.uri = agreementAddress(pageData.textType);
+    // Passed by the app's list once, with the address: a later domain change leaves the page as it is.
+    this.uri = allowedWebAddress(agreementAddress(pageData.textType));
     this.title = pageData.title ?? '';
     this.setName('协议页');
   }

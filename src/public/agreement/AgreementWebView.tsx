@@ -1,12 +1,21 @@
 import React, { type ComponentType } from 'react';
 
+import { RefusedWebPage } from '../account/RefusedWebPage';
+import { allowsWebLoad } from '../utils/webPageAllowList';
+
 export interface AgreementWebViewProps {
-  uri: string;
+  /** Null for an address off the app's list: nothing loads. */
+  uri: string | null;
   width: number;
   height: number;
 }
 
-type WebViewLike = ComponentType<{ testID?: string; source: { uri: string }; style?: object }>;
+type WebViewLike = ComponentType<{
+  testID?: string;
+  source: { uri: string };
+  style?: object;
+  onShouldStartLoadWithRequest?: typeof allowsWebLoad;
+}>;
 
 let replacement: WebViewLike | null = null;
 
@@ -23,9 +32,11 @@ function nativeWebView(): WebViewLike {
 
 /** The phone's web view of a legal text; a failed load shows the web view's own page. */
 export function AgreementWebView({ uri, width, height }: AgreementWebViewProps) {
+  if (!uri) return <RefusedWebPage />;
   return React.createElement(replacement ?? nativeWebView(), {
     testID: 'agreementWebView',
     source: { uri },
+    onShouldStartLoadWithRequest: allowsWebLoad,
     style: { width, height },
   });
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Linking, View } from 'react-native';
 
+import { RefusedWebPage } from '../account/RefusedWebPage';
 import { ScaledText } from '../widgets/ScaledText';
 import type { AgreementWebViewProps } from './AgreementWebView';
 
@@ -9,6 +10,7 @@ import type { AgreementWebViewProps } from './AgreementWebView';
  * leaves it blank, so a link out to the same address stands below it.
  */
 export function AgreementWebView({ uri, width, height }: AgreementWebViewProps) {
+  if (!uri) return <RefusedWebPage />;
   return (
     <View testID="agreementWebView">
       {React.createElement('iframe', {

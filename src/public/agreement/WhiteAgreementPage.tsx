@@ -6,6 +6,7 @@ import { getNavigation } from '../navigation/NavigationService';
 import { getSkin } from '../skin/SkinRegistry';
 import { getScreenWidth } from '../utils/ScreenUtil';
 import { BaseComponent } from '../widgets/BaseComponent';
+import { allowedWebAddress } from '../utils/webPageAllowList';
 import { agreementAddress } from './agreementAddress';
 import { AgreementWebView } from './AgreementWebView';
 
@@ -15,12 +16,13 @@ interface WhiteAgreementPageProps {
 
 /** The white set's text page: a plain bar with a back picture and no title. */
 export class WhiteAgreementPage extends BaseComponent<WhiteAgreementPageProps> {
-  readonly uri: string;
+  readonly uri: string | null;
 
   constructor(props: WhiteAgreementPageProps) {
     super(props);
     const pageData = getNavigation().getPageData(this as any) ?? {};
-    this.uri = agreementAddress(pageData.textType);
+    // Passed by the app's list once, with the address: a later domain change leaves the page as it is.
+    this.uri = allowedWebAddress(agreementAddress(pageData.textType));
     this.setName('协议页');
   }
 

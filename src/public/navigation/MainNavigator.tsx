@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
+import { RenderBoundary } from './RenderBoundary';
+
 import { LazyScreen, loadedScreen } from './LazyScreen';
 import { navigationRef, TAB_ROOT } from './navigationRef';
 import { gotoCheck } from './NavigationService';
@@ -15,6 +17,7 @@ import {
   type ScreenLoader,
   type TabRoute,
 } from './PageRegistry';
+import { getRouteDisplay } from './RouteDisplay';
 import { getTabUnread, subscribeTabUnread } from './tabUnread';
 import { isCheckedRoute, pageNameOfPath, pageOfPath, webLinking } from './webLinking';
 
@@ -41,11 +44,29 @@ interface TabPress {
 
 type Drawn = { screen?: PageComponent; load?: ScreenLoader };
 
+/** Stands in a page whose drawing threw: the route's error view, whose retry draws the page again. */
+function BrokenPage(props: Record<string, unknown> & { retry: () => void; error: unknown }) {
+  const { Failed } = getRouteDisplay();
+  return <Failed {...props} broken />;
+}
+
 function withScreenProps(route: Drawn, screenProps: Record<string, unknown> | undefined) {
   const { screen: Screen, load } = route;
-  return function ScreenWithProps(props: object) {
-    if (Screen) return <Screen {...props} screenProps={screenProps ?? {}} />;
-    return <LazyScreen {...props} load={load!} screenProps={screenProps ?? {}} />;
+  return function ScreenWithProps(props: { route?: { name?: string } }) {
+    const page = Screen ? (
+      <Screen {...props} screenProps={screenProps ?? {}} />
+    ) : (
+      <LazyScreen {...props} load={load!} screenProps={screenProps ?? {}} />
+    );
+    // One page's render error stays in that page: the tabs and the pages under it go on working.
+    return (
+      <RenderBoundary
+        place={props.route?.name ?? 'page'}
+        fallback={(error, retry) => <BrokenPage {...props} retry={retry} error={error} />}
+      >
+        {page}
+      </RenderBoundary>
+    );
   };
 }
 

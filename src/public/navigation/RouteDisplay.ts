@@ -8,8 +8,8 @@ import type { ComponentType } from 'react';
 export interface RouteDisplay {
   /** Both are drawn in the route's place, with the route's own properties. */
   Loading: ComponentType<RouteProps>;
-  /** `retry` fetches the screen again. */
-  Failed: ComponentType<RouteProps & { retry: () => void; error: unknown }>;
+  /** `retry` fetches the screen again; `broken` when the screen arrived but its drawing threw. */
+  Failed: ComponentType<RouteProps & { retry: () => void; error: unknown; broken?: boolean }>;
 }
 
 type RouteProps = Record<string, unknown>;

@@ -1,3 +1,6 @@
+import { Config } from '../config/Config';
+import { addWebPageScope } from '../utils/webPageAllowList';
+
 interface Family {
   hosts: string[];
   current: string;
@@ -80,3 +83,8 @@ export const DomainManager = {
     families.clear();
   },
 };
+
+// The API server's hosts, whichever is current, serve the app's own pages (its legal texts).
+addWebPageScope('api', () => ({
+  hosts: DomainManager.getDomains(Config.network?.domainKey ?? ''),
+}));

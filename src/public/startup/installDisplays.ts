@@ -3,6 +3,7 @@ import { gotoCheck } from '../navigation/NavigationService';
 import { setRouteDisplay } from '../navigation/RouteDisplay';
 import { setNetDisplay } from '../net/NetDisplay';
 import { PublicState } from '../widgets/PublicState';
+import { setRenderFailureSink, type RenderFailure } from '../navigation/RenderBoundary';
 import { setShareManager, type ShareModalOpener } from '../widgets/ShareButton';
 import { setLoginOpener } from '../widgets/TitleAction';
 
@@ -36,6 +37,19 @@ const shareOnDemand: ShareModalOpener = {
   },
 };
 
+// A page or post that could not be drawn goes to the server's error log; the logger comes with its chunk.
+function logRenderFailure({ error, place, componentStack }: RenderFailure): void {
+  import('../errorlog/ErrorLogger').then(
+    ({ ErrorLogger }) =>
+      ErrorLogger.save({
+        title: 'render',
+        desc: place,
+        error: `${String(error)}\n${(error as Error | null)?.stack ?? ''}${componentStack ?? ''}`,
+      }),
+    (failure: unknown) => Log.debug('errorLog: ' + String(failure)),
+  );
+}
+
 /** Hands the lower floors what they show and open: the overlay, the login, the pages and their loading, and the share sheet. */
 export function installDisplays(): void {
   setNetDisplay({
@@ -51,4 +65,5 @@ export function installDisplays(): void {
   setLoginOpener(() => withLoginManager((manager) => manager.toLoginPage()));
   setRouteDisplay(routeDisplays);
   setShareManager(shareOnDemand);
+  setRenderFailureSink(logRenderFailure);
 }

@@ -7,6 +7,8 @@ import { PlainRetry } from './PlainRetry';
 
 // The client's network failure text; the HTTP client stays out of the first chunk.
 const NET_ERROR = '网络异常，请检查网络后再试';
+/** Shown when a page arrived but could not be drawn (its content, not the network, is at fault). */
+export const BROKEN_PAGE = '页面暂时无法显示，请稍后再试';
 
 // The loading state and the error page read the skin and come with their chunks; until they have
 // arrived (or when they cannot), a plain spinner and a plain retry stand in.
@@ -37,7 +39,11 @@ function useArrived<T>(slot: Arrived<T>, load: () => Promise<T>): T | null {
 
 const loadErrorPage = () =>
   Promise.all([import('../widgets/ErrorPage'), import('../navigation/toErrorPage')]).then(
-    ([{ ErrorPage }, { errorTypes }]) => ({ ErrorPage, noNetwork: errorTypes.noNetwork }),
+    ([{ ErrorPage }, { errorTypes }]) => ({
+      ErrorPage,
+      noNetwork: errorTypes.noNetwork,
+      error: errorTypes.error,
+    }),
   );
 const errorPage: Arrived<Awaited<ReturnType<typeof loadErrorPage>>> = {
   value: null,
@@ -63,15 +69,21 @@ function LoadingRoute() {
 function FailedRoute({
   retry,
   error: _error,
+  broken,
   ...props
-}: Record<string, unknown> & { retry: () => void; error: unknown }) {
+}: Record<string, unknown> & { retry: () => void; error: unknown; broken?: boolean }) {
   const arrived = useArrived(errorPage, loadErrorPage);
-  if (!arrived) return <PlainRetry text={NET_ERROR} onRetry={retry} testID="route-failed" />;
-  const { ErrorPage, noNetwork } = arrived;
+  const text = broken ? BROKEN_PAGE : NET_ERROR;
+  if (!arrived) return <PlainRetry text={text} onRetry={retry} testID="route-failed" />;
+  const { ErrorPage, noNetwork, error } = arrived;
   return (
     <ErrorPage
       {...props}
-      errorData={{ errorType: noNetwork, errorInfo: NET_ERROR, onErrorHandle: retry }}
+      errorData={{
+        errorType: broken ? error : noNetwork,
+        errorInfo: text,
+        onErrorHandle: retry,
+      }}
     />
   );
 }

@@ -10,9 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isolateBidi } from '../utils/bidiText';
+
 import {
   DEFAULT_ALLOW_LIST,
+  fragmentText,
   isWebAddress,
+  MAX_DRAWN_DEPTH,
   parseFragment,
   type FragmentAllowList,
   type FragmentElement,
@@ -72,11 +76,12 @@ export function renderFragment(
 
   const own = (node: FragmentNode, key: string, inline: boolean): React.ReactNode => {
     if (node.type === 'text') {
+      const text = isolateBidi(node.text);
       return inline ? (
-        node.text
+        text
       ) : (
         <Text key={key} style={textStyle}>
-          {node.text}
+          {text}
         </Text>
       );
     }
@@ -110,15 +115,34 @@ export function renderFragment(
     );
   };
 
+  // How many lists are being drawn, one inside the other (the caller's renderer walks through here too).
+  let depth = 0;
   // Keys need only be unique among siblings, so a node's position is its key.
   const walk = (list: FragmentNode[], inline: boolean): React.ReactNode[] => {
-    const out: React.ReactNode[] = new Array(list.length);
-    for (let i = 0; i < list.length; i++) {
-      const key = String(i);
-      const drawn = renderNode ? renderNode(list[i], key, renderChildren, inline) : undefined;
-      out[i] = drawn === undefined ? own(list[i], key, inline) : drawn;
+    if (depth >= MAX_DRAWN_DEPTH) {
+      const text = isolateBidi(fragmentText(list));
+      return [
+        inline ? (
+          text
+        ) : (
+          <Text key="deep" style={textStyle}>
+            {text}
+          </Text>
+        ),
+      ];
     }
-    return out;
+    depth++;
+    try {
+      const out: React.ReactNode[] = new Array(list.length);
+      for (let i = 0; i < list.length; i++) {
+        const key = String(i);
+        const drawn = renderNode ? renderNode(list[i], key, renderChildren, inline) : undefined;
+        out[i] = drawn === undefined ? own(list[i], key, inline) : drawn;
+      }
+      return out;
+    } finally {
+      depth--;
+    }
   };
   const renderChildren: RenderChildren = (kids, kidsInline) => walk(kids, kidsInline);
 

@@ -55,6 +55,48 @@ export const DEFAULT_ALLOW_LIST: FragmentAllowList = {
   a: ['href'],
 };
 
+/**
+ * How deep a post's elements are drawn as elements. Below that the rest shows as plain text: a
+ * post of thousands of nested tags would otherwise take one stack frame and one view per level.
+ */
+export const MAX_DRAWN_DEPTH = 32;
+
+/**
+ * The text of a tree in reading order, walked with a stack of its own so that no depth of
+ * nesting can exhaust the call stack; `textOf` gives a node's own text, or null for an element.
+ */
+export function flatText<N>(
+  nodes: readonly N[],
+  textOf: (node: N) => string | null,
+  childrenOf: (node: N) => readonly N[] | null | undefined,
+): string {
+  let out = '';
+  // Each entry is a list of siblings and the position reached in it.
+  const stack: { list: readonly N[]; at: number }[] = [{ list: nodes, at: 0 }];
+  while (stack.length > 0) {
+    const top = stack[stack.length - 1];
+    if (top.at >= top.list.length) {
+      stack.pop();
+      continue;
+    }
+    const node = top.list[top.at++];
+    const text = textOf(node);
+    if (text !== null) out += text;
+    const children = childrenOf(node);
+    if (children && children.length > 0) stack.push({ list: children, at: 0 });
+  }
+  return out;
+}
+
+/** The text of fragment nodes, a break as a line feed. */
+export function fragmentText(nodes: readonly FragmentNode[]): string {
+  return flatText(
+    nodes,
+    (node) => (node.type === 'text' ? node.text : node.name === 'br' ? '\n' : null),
+    (node) => (node.type === 'element' ? node.children : null),
+  );
+}
+
 /** True for an absolute http or https address (no scripts, data or file addresses). */
 export function isWebAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\/[^\s]+$/i.test(value.trim());

@@ -29,6 +29,11 @@ describe('the paid input checks', () => {
     ['nameSex', values('李'), '请输入有效姓名（4字以内）!'],
     // The name analysis makes no script test.
     ['nameSex', values('Li42'), null],
+    // Lengths count characters: one emoji or rare character is one, three rare ones are three.
+    ['nameSex', values('😀'), '请输入有效姓名（4字以内）!'],
+    ['nameSex', values('𠀀'), '请输入有效姓名（4字以内）!'],
+    ['nameSex', values('𠀀𠀁𠀂'), null],
+    ['nameSex', values('𠀀𠀁𠀂𠀃𠀄'), '请输入有效姓名（4字以内）!'],
     ['names', values('', '王芳芳芳芳'), '请输入双方姓名!'],
     ['names', values('Li', 'Wang'), '请输入中文汉字姓名!'],
     ['signs', values('白羊座', '0', ''), '请选择双方星座!'],
@@ -66,6 +71,9 @@ describe('the display counters and the ticker rows', () => {
       clock: '12-30 09:10:00',
     });
     expect(tickerRow({ tel: '13812345678', pName: '缘分配对详批' })?.pName).toBe('缘分配对详批');
+    expect(tickerRow({ tel: '13812345678', pName: '𠀀𠀁𠀂𠀃𠀄𠀅𠀆' })?.pName).toBe(
+      '𠀀𠀁𠀂𠀃𠀄𠀅..',
+    );
     expect(tickerRow({ tel: '', pName: 'x' })).toBeNull();
   });
 });

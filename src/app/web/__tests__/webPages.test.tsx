@@ -8,7 +8,7 @@ import { Config } from '../../../public/config/Config';
 import { mergeJSON } from '../../../public/utils/CommonUtil';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import { frameworkConfig } from '../../init/frameworkConfig';
-import { allowedWebAddress } from '../allowedWebAddress';
+import { allowedWebAddress } from '../../../public/utils/webPageAllowList';
 import { KeFuChat } from '../KeFuChat';
 import { OpenWebPage } from '../OpenWebPage';
 

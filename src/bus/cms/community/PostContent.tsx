@@ -2,9 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scaleSize } from '../../../public/scale/ScreenAdapter';
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { HtmlFragmentView, type RenderNode } from '../../../public/widgets/HtmlFragmentView';
-import type { FragmentElement, FragmentNode } from '../../../public/widgets/htmlFragment';
+import {
+  fragmentText,
+  type FragmentElement,
+  type FragmentNode,
+} from '../../../public/widgets/htmlFragment';
 import type { MediaRecord } from '../../../public/widgets/PictureGrid';
+import { PostBodyBoundary } from '../../../public/widgets/PostBodyBoundary';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { PaiPanCard } from '../../raRodiri/display/PaiPanCard';
 
@@ -30,8 +36,7 @@ export interface PostContentProps {
 
 export const UNSHOWABLE_CHART = '卦例无法显示';
 
-const textOf = (node: FragmentNode): string =>
-  node.type === 'text' ? node.text : node.children.map(textOf).join('');
+const textOf = (node: FragmentNode): string => fragmentText([node]);
 
 interface ShellRuleContext {
   realList: MediaRecord[];
@@ -60,7 +65,9 @@ export function shellNodeRules(context: ShellRuleContext): RenderNode {
     if (node.type === 'element' && node.name === 'img') return picture(node, key);
     if (node.type === 'text') {
       const trimmed = node.text.trim();
-      const text = trimmed.includes('\u00a0') ? trimmed.replace(/\u00a0/g, ' ') : trimmed;
+      const text = isolateBidi(
+        trimmed.includes('\u00a0') ? trimmed.replace(/\u00a0/g, ' ') : trimmed,
+      );
       if (inline) return text;
       return (
         <ScaledText key={key} style={styles.text}>
@@ -99,6 +106,15 @@ export function shellNodeRules(context: ShellRuleContext): RenderNode {
 export class PostContent extends React.Component<PostContentProps> {
   // Built once: the browser's lists follow the post the view was made with.
   private readonly media = postMediaLists(this.props.post);
+  // The clean-up is redone only when the text changes, not on every redraw.
+  private cleaned: { text: unknown; html: string } | null = null;
+
+  private html(text: unknown): string {
+    if (!this.cleaned || this.cleaned.text !== text) {
+      this.cleaned = { text, html: cleanShellMarkup(text) };
+    }
+    return this.cleaned.html;
+  }
 
   render(): React.JSX.Element {
     const { post, maxWidth, isShowSubject } = this.props;
@@ -114,10 +130,14 @@ export class PostContent extends React.Component<PostContentProps> {
         {isShowSubject && post?.subject ? (
           <ScaledText style={styles.subject}>{post.subject}</ScaledText>
         ) : null}
-        <HtmlFragmentView
-          html={cleanShellMarkup(post?.text)}
-          allowList={SHELL_ALLOW_LIST}
-          renderNode={renderNode}
+        <PostBodyBoundary
+          draw={() => (
+            <HtmlFragmentView
+              html={this.html(post?.text)}
+              allowList={SHELL_ALLOW_LIST}
+              renderNode={renderNode}
+            />
+          )}
         />
         {attachments.map((address, i) => (
           <PostPicture

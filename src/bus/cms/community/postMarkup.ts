@@ -11,11 +11,52 @@ export const SHELL_ALLOW_LIST: FragmentAllowList = {
 };
 
 const HAS_DROPPED = /<(script|style)/i;
-const DROPPED_WITH_CONTENT = /<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
+const DROPPED_OPENING = /<(script|style)\b/gi;
+const DROPPED_CLOSING: Record<string, RegExp> = {
+  script: /<\/script\s*>/gi,
+  style: /<\/style\s*>/gi,
+};
 // A tag is "<" then a letter (or "/" and a letter), up to ">" on the same line; the kept names
 // (opening: img, text, br, b, paipan; closing: b, text, paipan) count only as whole names.
 const REMOVED_TAG =
-  /<(?!(?:img|text|br|b|paipan)(?![A-Za-z0-9])|\/(?:b|text|paipan)(?![A-Za-z0-9]))\/?[A-Za-z][A-Za-z0-9]*[^<>\n]*>/g;
+  /<(?!(?:img|text|br|b|paipan)(?![A-Za-z0-9])|\/(?:b|text|paipan)(?![A-Za-z0-9]))\/?[A-Za-z][^<>\n]*>/g;
+
+/**
+ * Takes out every script and style sheet that is closed, with its content; one left open stays
+ * (its tag goes with the other tags). Each search goes on from where the last one stopped, so an
+ * open tag repeated a million times costs no more than reading the text once.
+ */
+function dropScriptsAndStyles(text: string): string {
+  // Per name: where the last search for its closing tag began, and what it found (-1: none after).
+  const closing: Record<string, { from: number; at: number; end: number }> = {};
+  const closingAfter = (name: string, from: number) => {
+    const known = closing[name];
+    if (known && (known.at === -1 || known.at >= from)) return known;
+    const pattern = DROPPED_CLOSING[name];
+    pattern.lastIndex = from;
+    const found = pattern.exec(text);
+    return (closing[name] = found
+      ? { from, at: found.index, end: found.index + found[0].length }
+      : { from, at: -1, end: -1 });
+  };
+  let out = '';
+  let copied = 0;
+  // Where the next ">" lies, found once for every opening before it.
+  let tagEnd = -1;
+  DROPPED_OPENING.lastIndex = 0;
+  for (let found = DROPPED_OPENING.exec(text); found; found = DROPPED_OPENING.exec(text)) {
+    const start = found.index;
+    if (tagEnd < start) tagEnd = text.indexOf('>', start);
+    // No ">" from here on: no later opening is a whole tag either.
+    if (tagEnd === -1) break;
+    const close = closingAfter(found[1].toLowerCase(), tagEnd + 1);
+    if (close.at === -1) continue;
+    out += text.slice(copied, start);
+    copied = close.end;
+    DROPPED_OPENING.lastIndex = close.end;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
 
 /**
  * The shell dialect's clean-up: takes out every tag but the kept ones (whole, lower-case names)
@@ -23,7 +64,7 @@ const REMOVED_TAG =
  */
 export function cleanShellMarkup(text: unknown): string {
   if (typeof text !== 'string') return '';
-  const kept = HAS_DROPPED.test(text) ? text.replace(DROPPED_WITH_CONTENT, '') : text;
+  const kept = HAS_DROPPED.test(text) ? dropScriptsAndStyles(text) : text;
   return kept.replace(REMOVED_TAG, '');
 }
 

@@ -2,11 +2,13 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { BrowseSource, ThumbEntry } from '../../../public/media/MediaBrowser';
+import { isolateBidi } from '../../../public/utils/bidiText';
+import { PostBodyBoundary } from '../../../public/widgets/PostBodyBoundary';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { postMediaLists, type MediaPost } from './postMedia';
 
 import { PictureThumbnail } from './PictureThumbnail';
-import { postPieces, type BodyMedia } from './postText';
+import { postPieces, subjectText, type BodyMedia } from './postText';
 
 /** The fields of a forum post the view draws. */
 export interface ContentPost extends MediaPost {
@@ -56,6 +58,26 @@ export function PostContentView({
   isShowSubject,
 }: PostContentViewProps) {
   if (!post) return null;
+  return (
+    <PostBodyBoundary
+      draw={() => (
+        <PostBody
+          post={post}
+          maxWidth={maxWidth}
+          textStyle={textStyle}
+          isShowSubject={isShowSubject}
+        />
+      )}
+    />
+  );
+}
+
+function PostBody({
+  post,
+  maxWidth,
+  textStyle,
+  isShowSubject,
+}: PostContentViewProps & { post: ContentPost }) {
   const { thumbs, reals, body, after } = mediaOf(post);
   const thumbnail = (index: number, key: string) => (
     <View key={key} style={styles.picture}>
@@ -72,12 +94,12 @@ export function PostContentView({
   return (
     <View testID="postContentView" style={{ width: maxWidth }}>
       {isShowSubject && post.subject ? (
-        <ScaledText style={styles.subject}>{post.subject}</ScaledText>
+        <ScaledText style={styles.subject}>{isolateBidi(subjectText(post.subject))}</ScaledText>
       ) : null}
       {body.map((piece, at) =>
         typeof piece === 'string' ? (
           <ScaledText key={`t${at}`} style={[styles.text, textStyle]}>
-            {piece}
+            {isolateBidi(piece)}
           </ScaledText>
         ) : (
           thumbnail(piece, `m${at}`)

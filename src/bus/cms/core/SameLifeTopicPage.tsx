@@ -20,6 +20,7 @@ import { getSystemAlert } from '../../../public/platform/SystemAlert';
 import { ShareManager } from '../../../public/share/ShareManager';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
 import { skinPicture } from '../../../public/skin/skinPicture';
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -36,6 +37,7 @@ import { BbsTitleBar } from './BbsTitleBar';
 import { isDeletedTopic, type BbsCircle, type BbsTopic } from './bbsRecords';
 import { PostContentView } from './PostContentView';
 import { PostList, type PostListProps, type PostListStore } from './PostList';
+import { subjectText } from './postText';
 import { Mode, TopicBottom } from './TopicBottom';
 import { TopicStore } from './TopicStore';
 
@@ -192,7 +194,7 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
     ShareManager.showShareModal(
       {
         title: appShare.title,
-        desc: this.firstPost?.subject,
+        desc: subjectText(this.firstPost?.subject),
         webpageUrl: topicShareUrl(Number(this.pageData.topicId)),
         thumbImage: appShare.thumbImage,
       },
@@ -232,7 +234,7 @@ export class SameLifeTopicPage extends BaseComponent<Props, State> {
           onPress={() => this.scroll.current?.scrollTo({ y: 0, animated: true })}
         >
           <ScaledText style={styles.titleSubject} numberOfLines={1}>
-            {this.firstPost.subject ?? ''}
+            {isolateBidi(subjectText(this.firstPost.subject))}
           </ScaledText>
           <ScaledText style={styles.titleHint}>点击回到顶部</ScaledText>
         </TouchableOpacity>

@@ -75,3 +75,8 @@ export function postText(markup: unknown): string {
     .replace(/\n{3,}/g, '\n\n')
     .trim();
 }
+
+/** A post's subject as plain text: its entities decoded once, as the body's are; no tag is read. */
+export function subjectText(subject: unknown): string {
+  return typeof subject === 'string' ? decode(subject) : '';
+}

@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { getAvatar, getSexTextById } from '../../../public/utils/CommonUtil';
 import { getLengthText } from '../../../public/utils/textLength';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -10,6 +11,7 @@ import { TopicOperations } from '../core/TopicOperations';
 import { gotoTemplate } from '../core/gotoTemplate';
 
 import type { BbsTopic } from '../core/bbsRecords';
+import { subjectText } from '../core/postText';
 import { topicImgList } from '../core/topicRowParts';
 import { TopicRowHead } from '../core/TopicRowHead';
 import { LikeMark } from '../core/LikeMark';
@@ -44,7 +46,7 @@ export function SameLifeTopicRow({
   const title =
     (Number(topicData.type) !== 0 ? text('topicStatus.top') : '') +
     (Number(topicData.digestType) === 1 ? text('topicStatus.digest') : '') +
-    String(post?.subject ?? '');
+    isolateBidi(subjectText(post?.subject));
   const summary = String(post?.summaryText ?? '').replace(/&nbsp;/g, ' ');
   const windowWidth = Dimensions.get('window').width;
   const tiles = topicImgList(post, windowWidth);

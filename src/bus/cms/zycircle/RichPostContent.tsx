@@ -8,9 +8,12 @@ import { scaleSize, setSpText } from '../../../public/scale/ScreenAdapter';
 import { getThemeColor } from '../../../public/skin/themeColor';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import type { BrowseSource, ThumbEntry } from '../../../public/media/MediaBrowser';
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { AutoSizeImage } from '../../../public/widgets/AutoSizeImage';
 import { LockButton } from '../../../public/widgets/LockButton';
+import { MAX_DRAWN_DEPTH } from '../../../public/widgets/htmlFragment';
+import { PostBodyBoundary } from '../../../public/widgets/PostBodyBoundary';
 import { DEFAULT_FONT_SIZE, ScaledText } from '../../../public/widgets/ScaledText';
 import { ImageVideoView } from '../../shopv2/ImageVideoView';
 
@@ -30,6 +33,7 @@ import {
   isTextPiece,
   isWebAddress,
   justifyRows,
+  markupText,
   linkTarget,
   pagePicture,
   parentElement,
@@ -96,6 +100,8 @@ export class RichPostContent extends React.Component<RichPostContentProps> {
   );
   private pContentImgs: string[] = [];
   private browseIndex = 0;
+  // How many elements the view's default is drawing, one inside the other.
+  private depth = 0;
 
   /** The column of a wide character at the size scaled text draws this style. */
   static getTextWidth(style: TextStyle): number {
@@ -130,7 +136,7 @@ export class RichPostContent extends React.Component<RichPostContentProps> {
     }
     if (isElement(node) && node.name === 'imgurl') return this.renderImgTag(node, index);
     if (isTextPiece(node)) {
-      const text = pieceText(node.data);
+      const text = isolateBidi(pieceText(node.data));
       if (isSaleMarker(text)) return this.renderSellTopicView(text, node, index);
       if (Platform.OS === 'ios' || this.contentStyle.textAlign !== 'justify') {
         return (
@@ -159,7 +165,13 @@ export class RichPostContent extends React.Component<RichPostContentProps> {
     return defaultRender(node, index);
   };
 
-  renderTextTag(node: MarkupNode, index: number, inherited: TextStyle[]): React.ReactNode {
+  renderTextTag(
+    node: MarkupNode,
+    index: number,
+    inherited: TextStyle[],
+    depth = this.depth,
+  ): React.ReactNode {
+    if (depth >= MAX_DRAWN_DEPTH) return this.plainText(node, index, inherited);
     const own: TextStyle[] = [];
     let handed = inherited;
     let onPress: (() => void) | undefined;
@@ -210,11 +222,11 @@ export class RichPostContent extends React.Component<RichPostContentProps> {
     if (children.length > 0) {
       return (
         <ScaledText key={index} style={style} onPress={onPress}>
-          {children.map((child, at) => this.renderTextTag(child, at, handed))}
+          {children.map((child, at) => this.renderTextTag(child, at, handed, depth + 1))}
         </ScaledText>
       );
     }
-    const text = isTextPiece(node) ? node.data : '';
+    const text = isTextPiece(node) ? isolateBidi(node.data) : '';
     return (
       <ScaledText key={index} style={style} onPress={onPress}>
         {text}
@@ -334,12 +346,26 @@ export class RichPostContent extends React.Component<RichPostContentProps> {
     );
   }
 
+  /** What lies deeper than elements are drawn: its text, in the style reached so far. */
+  private plainText(node: MarkupNode, index: number, inherited: TextStyle[]): React.ReactNode {
+    return (
+      <ScaledText key={index} style={[this.contentStyle, ...inherited]}>
+        {isolateBidi(markupText([node]))}
+      </ScaledText>
+    );
+  }
+
   /** The view's own rendering of a node no rule takes: its children, by the same rules. */
   private readonly defaultRender: Render = (node, index) => {
     if (!isElement(node)) return null;
-    const children = node.children.map((child, at) =>
-      this.renderNode(child, at, this.defaultRender),
-    );
+    if (this.depth >= MAX_DRAWN_DEPTH) return this.plainText(node, index, []);
+    this.depth++;
+    let children: React.ReactNode[];
+    try {
+      children = node.children.map((child, at) => this.renderNode(child, at, this.defaultRender));
+    } finally {
+      this.depth--;
+    }
     if (node.name === 'b') {
       return (
         <ScaledText key={index} style={[this.contentStyle, { fontWeight: 'bold' }]}>
@@ -372,17 +398,22 @@ export class RichPostContent extends React.Component<RichPostContentProps> {
     );
   }
 
+  private readonly body = (): React.ReactNode => {
+    this.browseIndex = 0;
+    this.depth = 0;
+    const nodes = parseMarkup(String(this.props.post?.text ?? ''));
+    return nodes.map((node, index) => this.renderNode(node, index, this.defaultRender));
+  };
+
   render(): React.ReactNode {
     const { post, isShowSubject, testID } = this.props;
     if (!post) return null;
-    this.browseIndex = 0;
-    const nodes = parseMarkup(String(post.text ?? ''));
     return (
       <View testID={testID ?? 'richPostContent'}>
         {isShowSubject && post.subject ? (
-          <ScaledText style={styles.subject}>{post.subject}</ScaledText>
+          <ScaledText style={styles.subject}>{isolateBidi(post.subject)}</ScaledText>
         ) : null}
-        {nodes.map((node, index) => this.renderNode(node, index, this.defaultRender))}
+        <PostBodyBoundary draw={this.body} />
         {this.attachments()}
       </View>
     );

@@ -6,7 +6,7 @@ import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { hasRoute } from '../../../public/navigation/PageRegistry';
 import { isRnStyle, strToArr, transformStr } from '../../../public/utils/CommonUtil';
-import { isWebAddress } from '../../../public/widgets/htmlFragment';
+import { flatText, isWebAddress } from '../../../public/widgets/htmlFragment';
 
 export type MarkupNode = ChildNode;
 export type MarkupElement = Element;
@@ -38,9 +38,34 @@ export function replaceHtmlTags(text: string): string {
     .replace(/&nbsp;/g, ' ');
 }
 
-/** The markup as a node tree; nothing in it is run, it is only read. */
+/**
+ * The markup as a node tree; nothing in it is run, it is only read. Scripts and style sheets go
+ * with their content, which is no text of the post.
+ */
 export function parseMarkup(text: string): MarkupNode[] {
-  return parseDocument(replaceHtmlTags(text)).children;
+  const top = parseDocument(replaceHtmlTags(text)).children;
+  // Walked with a stack of its own: a post may nest elements thousands deep.
+  const lists: ChildNode[][] = [top];
+  while (lists.length > 0) {
+    const list = lists.pop()!;
+    let kept = 0;
+    for (const node of list) {
+      if (node.type === 'script' || node.type === 'style') continue;
+      list[kept++] = node;
+      if ('children' in node && node.children.length > 0) lists.push(node.children);
+    }
+    list.length = kept;
+  }
+  return top;
+}
+
+/** A tree's text in reading order, at any depth; a break is a line feed. */
+export function markupText(nodes: readonly MarkupNode[]): string {
+  return flatText<MarkupNode>(
+    nodes,
+    (node) => (isTextPiece(node) ? node.data : isElement(node) && node.name === 'br' ? '\n' : null),
+    (node) => (isElement(node) ? node.children : null),
+  );
 }
 
 export const isElement = (node: MarkupNode | null | undefined): node is MarkupElement =>
@@ -63,13 +88,68 @@ export function isSaleMarker(text: string): boolean {
 
 const NUMBER = /^-?\d+(\.\d+)?(px)?$/i;
 
+/** The largest text a post may ask for, and its line height: a post cannot push the page away. */
+export const MAX_POST_FONT_SIZE = 40;
+const MIN_POST_FONT_SIZE = 8;
+const MAX_POST_LINE_HEIGHT = 2 * MAX_POST_FONT_SIZE;
+
+const oneOf =
+  (...values: string[]) =>
+  (value: string | number) =>
+    typeof value === 'string' && values.includes(value) ? value : undefined;
+const sizeUpTo = (max: number) => (value: string | number) =>
+  typeof value === 'number' && value > 0
+    ? Math.min(max, Math.max(MIN_POST_FONT_SIZE, value))
+    : undefined;
+// A colour is a name, a "#" code or a colour function, never an address or an expression.
+const colour = (value: string | number) =>
+  typeof value === 'string' &&
+  /^(#[0-9a-f]{3,8}|[a-z]{3,20}|(rgba?|hsla?)\([\d\s.,%]+\))$/i.test(value)
+    ? value
+    : undefined;
+
+/**
+ * The only styles a post may give its text, each with the values it may take: no box, place,
+ * size or layer of its own, so nothing a post writes can leave its place or cover the page.
+ */
+const TEXT_STYLES: Record<string, (value: string | number) => string | number | undefined> = {
+  color: colour,
+  backgroundColor: colour,
+  fontWeight: oneOf(
+    'normal',
+    'bold',
+    '100',
+    '200',
+    '300',
+    '400',
+    '500',
+    '600',
+    '700',
+    '800',
+    '900',
+  ),
+  fontStyle: oneOf('normal', 'italic'),
+  textDecorationLine: oneOf('none', 'underline', 'line-through', 'underline line-through'),
+  fontSize: sizeUpTo(MAX_POST_FONT_SIZE),
+  lineHeight: sizeUpTo(MAX_POST_LINE_HEIGHT),
+  textAlign: oneOf('auto', 'left', 'right', 'center', 'justify'),
+};
+
 /** Numbers written as text (with or without "px") become numbers, which the toolkit requires. */
 function styleValue(value: string): string | number {
   const trimmed = value.trim();
   return NUMBER.test(trimmed) ? parseFloat(trimmed) : trimmed;
 }
 
-/** Style entries of an element's attributes; names the toolkit does not know are dropped. */
+function putTextStyle(style: Record<string, unknown>, property: string, value: string | number) {
+  const check = Object.prototype.hasOwnProperty.call(TEXT_STYLES, property)
+    ? TEXT_STYLES[property]
+    : null;
+  const kept = check ? check(value) : undefined;
+  if (kept !== undefined) style[property] = kept;
+}
+
+/** Text style entries of an element's attributes; any other style, or a value out of bounds, is dropped. */
 export function parseStyle(attribs: Record<string, string> | null | undefined): TextStyle {
   const style: Record<string, unknown> = {};
   for (const [attribute, raw] of Object.entries(attribs ?? {})) {
@@ -79,7 +159,7 @@ export function parseStyle(attribs: Record<string, string> | null | undefined): 
         const [name, declared] = declaration.split(':');
         if (declared === undefined) continue;
         const property = transformStr(name);
-        if (property && isRnStyle(property)) style[property] = styleValue(declared);
+        if (property && isRnStyle(property)) putTextStyle(style, property, styleValue(declared));
       }
       continue;
     }
@@ -87,10 +167,10 @@ export function parseStyle(attribs: Record<string, string> | null | undefined): 
     if (property === 'size') {
       const step = parseInt(value, 10);
       // A size that holds no whole number has no size to give.
-      if (Number.isFinite(step)) style.fontSize = 14 + 2 * step;
+      if (Number.isFinite(step)) putTextStyle(style, 'fontSize', 14 + 2 * step);
       continue;
     }
-    if (isRnStyle(property)) style[property] = styleValue(value);
+    if (isRnStyle(property)) putTextStyle(style, property, styleValue(value));
   }
   return style as TextStyle;
 }

@@ -8,6 +8,7 @@ import { logIn } from '../../../public/net/__fixtures__/netFixture';
 import { CurrentUseCouponStore } from '../../../public/pay/CurrentUseCouponStore';
 import { setAppOpener } from '../../../public/platform/AppOpener';
 import { LoginState } from '../../../public/session/LoginState';
+import { DomainManager } from '../../../public/net/DomainManager';
 import { BusConfig } from '../../shopv2/BusConfig';
 import { goodsShopForTests } from '../__fixtures__/goodsShopServer';
 import { Config } from '../Config';
@@ -110,5 +111,65 @@ describe('web shop page', () => {
     expect(filter({ url: 'alipays://platformapi/startapp?x=alipays://' })).toBe(false);
     expect(filter({ url: `${host()}/product/901.html` })).toBe(true);
     expect(opened).toEqual(['alipay://platformapi/startapp?x=alipays://']);
+  });
+});
+
+describe('where the web shop may go', () => {
+  const shop = BusConfig.network.shop;
+  const saved = { agreement: shop.agreement, domain: shop.domain };
+  let savedDomains: string[] = [];
+  beforeAll(() => (savedDomains = DomainManager.getDomains(shop.domainKey)));
+  afterEach(() => {
+    Object.assign(shop, saved);
+    DomainManager.initDomains(shop.domainKey, savedDomains);
+    Config.shopConfig.webSubdomains = false;
+  });
+
+  it.each([
+    ['https://shop.example/product/1.html', false, true],
+    ['https://SHOP.example:443/a', false, true],
+    ['http://shop.example/a', false, false],
+    ['https://m.shop.example/a', false, false],
+    ['https://m.shop.example/a', true, true],
+    ['https://shop.example.evil.example/a', true, false],
+    ['https://evilshop.example/a', true, false],
+    ['https://shop.example@evil.example/a', false, false],
+    ['https://evil.example/?to=https://shop.example', false, false],
+    ['javascript:alert(document.cookie)', false, false],
+    ['data:text/html,<script>alert(1)</script>', false, false],
+    ['file:///etc/passwd', false, false],
+    ['about:blank', false, true],
+  ])('an https shop at shop.example (subdomains %p) loads %s: %p', (url, subdomains, allowed) => {
+    Object.assign(shop, { agreement: 'https://', domain: 'shop.example' });
+    DomainManager.initDomains(shop.domainKey, ['shop.example']);
+    Config.shopConfig.webSubdomains = subdomains;
+    const page = new ShopWebPage({});
+    expect(page._onShouldStartLoadWithRequest({ url })).toBe(allowed);
+  });
+
+  it('on a loopback shop over http takes its exact origin only, never a look-alike', async () => {
+    render(<ShopWebPage />);
+    await waitFor(() => expect(shown.length).toBeGreaterThan(0));
+    const filter = shown.at(-1)!.onShouldStartLoadWithRequest;
+    const { hostname, port } = new URL(host());
+    expect(filter({ url: `${host()}/index.html` })).toBe(true);
+    expect(filter({ url: `http://${hostname}.evil.example:${port}/` })).toBe(false);
+    expect(filter({ url: `http://${hostname}:${Number(port) + 1}/` })).toBe(false);
+  });
+
+  it('loads nothing when its own address is off the list, and says so', async () => {
+    Object.assign(shop, { agreement: 'javascript:', domain: 'alert(1)//' });
+    render(<ShopWebPage />);
+    expect(await screen.findByTestId('shopWebPage.refused')).toBeTruthy();
+    expect(screen.queryByTestId('shopWebPage.web')).toBeNull();
+  });
+
+  it('joins the coupon to a path that has a query with "&"', async () => {
+    CurrentUseCouponStore.setCurrentUseCoupon({ id: 88 } as never);
+    render(<ShopWebPage route={{ params: { pageData: { urlPath: '/list.html?tagId=7' } } }} />);
+    await waitFor(() => expect(shown.length).toBeGreaterThan(0));
+    expect(lastUri().searchParams.get('returnUrl')).toBe(
+      `${host()}/list.html?tagId=7&userCouponId=88`,
+    );
   });
 });

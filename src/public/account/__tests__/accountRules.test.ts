@@ -137,7 +137,7 @@ describe('personal data state', () => {
 
 describe('web view address', () => {
   it.each([
-    ['www.example.com', 'http://www.example.com'],
+    ['www.example.com', 'https://www.example.com'],
     ['https://www.example.com', 'https://www.example.com'],
     ['ww.example.com', 'ww.example.com'],
     [undefined, ''],

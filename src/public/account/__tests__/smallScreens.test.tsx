@@ -10,6 +10,7 @@ import { Config } from '../../config/Config';
 import { appEventBus } from '../../events/appEventBus';
 import { getNavigation } from '../../navigation/NavigationService';
 import { get, put } from '../../storage/StorageUtil';
+import { REFUSED_WEB_PAGE } from '../../utils/webPageAllowList';
 import {
   accountServer,
   closeServer,
@@ -202,16 +203,39 @@ describe('notice settings', () => {
 });
 
 describe('web view page', () => {
-  beforeAll(() => setWebContentView((props) => <View {...props} />));
-  afterAll(() => setWebContentView(null));
+  const savedHosts = Config.webPageHosts;
+  beforeAll(() => {
+    setWebContentView((props) => <View {...props} />);
+    Config.webPageHosts = ['www.example.com', 'a.example'];
+  });
+  afterAll(() => {
+    setWebContentView(null);
+    Config.webPageHosts = savedHosts;
+  });
 
   it.each([
-    [{ url: 'www.example.com', title: '公告' }, 'http://www.example.com', '公告'],
+    [{ url: 'www.example.com', title: '公告' }, 'https://www.example.com', '公告'],
     [{ url: 'https://a.example/x' }, 'https://a.example/x', ''],
   ])('opens %p at %p with title %p', (pageData, uri, title) => {
     render(<WebViewPage {...pageProps(pageData)} />);
     expect(screen.getByTestId('webViewPage.web').props.source).toEqual({ uri });
     expect(screen.getByTestId('titleText')).toHaveTextContent(title);
+  });
+
+  it.each(['http://a.example/x', 'https://a.example.evil.test/', 'javascript:alert(1)'])(
+    'loads nothing for %p, which is off the list, and says so',
+    (url) => {
+      render(<WebViewPage {...pageProps({ url })} />);
+      expect(screen.queryByTestId('webViewPage.web')).toBeNull();
+      expect(screen.getByText(REFUSED_WEB_PAGE)).toBeTruthy();
+    },
+  );
+
+  it('lets the page itself go only where the list allows', () => {
+    render(<WebViewPage {...pageProps({ url: 'https://a.example/x' })} />);
+    const filter = screen.getByTestId('webViewPage.web').props.onShouldStartLoadWithRequest;
+    expect(filter({ url: 'https://a.example/next' })).toBe(true);
+    expect(filter({ url: 'https://evil.test/' })).toBe(false);
   });
 
   it('shows the strip while loading and drops it when loading ends', () => {

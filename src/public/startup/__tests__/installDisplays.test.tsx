@@ -1,7 +1,10 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import { closeAllOverlays, flushOverlays, renderOverlayRoot } from '../../../test-utils/overlays';
+import { ErrorLogger } from '../../errorlog/ErrorLogger';
 import { LoginManager } from '../../login/LoginManager';
+import { RenderBoundary } from '../../navigation/RenderBoundary';
 import { HttpClient } from '../../net/HttpClient';
 import { PublicState } from '../../widgets/PublicState';
 import { ShareButton } from '../../widgets/ShareButton';
@@ -73,5 +76,31 @@ describe('the share button', () => {
       expect(screen.getByTestId('shareItems')).toBeTruthy();
     });
     expect(failed).not.toHaveBeenCalled();
+  });
+});
+
+describe('a render failure', () => {
+  it('goes to the error log with where it happened', async () => {
+    const save = jest.spyOn(ErrorLogger, 'save').mockResolvedValue(undefined);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): React.JSX.Element {
+      throw new RangeError('Maximum call stack size exceeded');
+    }
+    try {
+      render(
+        <RenderBoundary place="topicPage" fallback={() => null}>
+          <Broken />
+        </RenderBoundary>,
+      );
+      await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+      expect(save.mock.calls[0][0]).toMatchObject({
+        title: 'render',
+        desc: 'topicPage',
+        error: expect.stringContaining('RangeError: Maximum call stack size exceeded'),
+      });
+    } finally {
+      save.mockRestore();
+      consoleError.mockRestore();
+    }
   });
 });

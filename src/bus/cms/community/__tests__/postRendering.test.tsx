@@ -5,12 +5,14 @@ import { StyleSheet } from 'react-native';
 import { SheQuPostAuthor } from '../../../../app/community/SheQuPostAuthor';
 import { SheQuPostItem } from '../../../../app/community/SheQuPostItem';
 import { logIn, logOut, quietPlatform } from '../../../../public/net/__fixtures__/netFixture';
+import { boxStylesUnder, nested } from '../../../../test-utils/hostileMarkup';
 import { baziChart, liuyaoChart } from '../../../raRodiri/chart/__fixtures__/sampleCharts';
 import { useBusTexts } from '../../../raRodiri/display/__fixtures__/busTexts';
 import { installCommunityTexts } from '../__fixtures__/communityServer';
 import { BaziPillarsCard, SimpleGuaxiangCard } from '../BaziPillarsCard';
 import { CommunityPostAuthor } from '../CommunityPostAuthor';
 import { PostContent } from '../PostContent';
+import * as markup from '../postMarkup';
 import { cleanShellMarkup, getRole, postMediaLists, role } from '../postMarkup';
 
 beforeAll(() => {
@@ -37,8 +39,41 @@ describe('the shell clean-up', () => {
     ],
     ['script and style go with their content', 'a<script>x()</script><style>p{}</style>b', 'ab'],
     ['a tag does not run past its line', '<p\n>x', '<p\n>x'],
+    ['an open style keeps what follows; its tag goes', '<style>a{}正文', 'a{}正文'],
+    ['a closed script after an open one goes', '<script>一<script>二</script>三', '三'],
+    ['closing tags in any case and spacing', '甲<STYLE>p{}</style >乙<script>x</SCRIPT>', '甲乙'],
+    ['an open tag with no end stays', '<script src=a <style', '<script src=a <style'],
   ])('%s', (_name, text, cleaned) => {
     expect(cleanShellMarkup(text)).toBe(cleaned);
+  });
+});
+
+describe('hostile shell posts', () => {
+  const big = '<style>a{}<script>x=1 正文'.repeat(Math.ceil((5 * 1024 * 1024) / 24));
+  test.each([
+    ['bold 10,000 deep', nested('<b>', '</b>', 10000, '深处'), '深处'],
+    ['text wrappers 10,000 deep', nested('<text>', '</text>', 10000, '深处'), '深处'],
+    ['unclosed bold 10,000 times', '<b>'.repeat(10000) + '深处', '深处'],
+    ['5 MB of open style and script tags', big, '正文'],
+    ['bidi override', '链\u202Eabc.exe', '\u2068链abc.exe\u2069'],
+  ])('%s draws its text inside the post', (_name, text, inner) => {
+    render(<PostContent post={{ text }} maxWidth={300} />);
+    expect(screen.getAllByText(inner, { exact: false }).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('post.undrawn')).toBeNull();
+    expect(boxStylesUnder(screen.UNSAFE_root)).toEqual([]);
+  });
+
+  test('the clean-up is done once per text, not on every redraw', () => {
+    const clean = jest.spyOn(markup, 'cleanShellMarkup');
+    const post = { text: '<p>一</p>' };
+    const { rerender } = render(<PostContent post={post} maxWidth={300} />);
+    rerender(<PostContent post={post} maxWidth={320} />);
+    rerender(<PostContent post={{ text: '<p>一</p>' }} maxWidth={300} />);
+    expect(clean).toHaveBeenCalledTimes(1);
+    rerender(<PostContent post={{ text: '二' }} maxWidth={300} />);
+    expect(clean).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('二')).toBeTruthy();
+    clean.mockRestore();
   });
 });
 

@@ -50,3 +50,20 @@ describe('PostContentView', () => {
     expect(screen.getByTestId('postContentView')).toHaveStyle({ width: 300 });
   });
 });
+
+describe('a hostile same-life post', () => {
+  it('shows its subject decoded once, as text, and bidi controls reorder nothing outside their text', () => {
+    render(
+      <PostContentView
+        maxWidth={300}
+        isShowSubject
+        post={{
+          subject: '&lt;script&gt;alert(1)&lt;/script&gt; &amp;lt;',
+          text: '链\u202Eabc.exe',
+        }}
+      />,
+    );
+    expect(screen.getByText('<script>alert(1)</script> &lt;')).toBeTruthy();
+    expect(screen.getByText('\u2068链abc.exe\u2069')).toBeTruthy();
+  });
+});

@@ -15,7 +15,8 @@ import { FontScaleStore } from '../../../../public/scale/FontScaleStore';
 import { shownFontSize } from '../../../../public/widgets/ScaledText';
 import { startProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { installYiTexts } from '../__fixtures__/yiTexts';
-import { isChineseChar, justifyRows, parseStyle } from '../richMarkup';
+import { boxStylesUnder, nested } from '../../../../test-utils/hostileMarkup';
+import { isChineseChar, justifyRows, MAX_POST_FONT_SIZE, parseStyle } from '../richMarkup';
 import { RichPostContent } from '../RichPostContent';
 import { TopicBuyHelper } from '../TopicBuyHelper';
 
@@ -305,5 +306,60 @@ describe('justified rows', () => {
     } finally {
       Platform.OS = os;
     }
+  });
+});
+
+describe('hostile posts', () => {
+  const everyStyle =
+    'position:absolute;top:0;left:0;right:0;bottom:0;width:2000px;height:3000px;z-index:9999;' +
+    'margin-top:-500px;margin:10px;padding:40px;transform:scale(9);elevation:9;opacity:0;' +
+    'background-color:white;color:#d11817;font-weight:bold;font-style:italic;' +
+    'text-decoration-line:underline;font-size:9999px;line-height:99999px;text-align:center;' +
+    'color:url(javascript:alert(1))';
+
+  test.each([
+    ['bold 10,000 deep', nested('<b>', '</b>', 10000, '深处'), '深处'],
+    ['blocks 10,000 deep', nested('<div>', '</div>', 10000, '深处'), '深处'],
+    ['fonts 10,000 deep', nested('<font color="red">', '</font>', 10000, '深处'), '深处'],
+    ['unclosed bold 10,000 times', '<b>'.repeat(10000) + '深处', '深处'],
+    ['every style name', `<font style="${everyStyle}">盒内</font>`, '盒内'],
+    ['a size with no end', '<font size="9999999">大字</font>', '大字'],
+  ])('%s draws its text inside the post', (_name, text, inner) => {
+    show(text);
+    expect(screen.getByText(inner, { exact: false })).toBeTruthy();
+    expect(screen.queryByTestId('post.undrawn')).toBeNull();
+    expect(boxStylesUnder(screen.UNSAFE_root)).toEqual([]);
+  });
+
+  test('a font takes its text styles only, the size capped', () => {
+    expect(parseStyle({ style: everyStyle })).toEqual({
+      backgroundColor: 'white',
+      color: '#d11817',
+      fontWeight: 'bold',
+      fontStyle: 'italic',
+      textDecorationLine: 'underline',
+      fontSize: MAX_POST_FONT_SIZE,
+      lineHeight: 2 * MAX_POST_FONT_SIZE,
+      textAlign: 'center',
+    });
+    expect(parseStyle({ size: '9999999' })).toEqual({ fontSize: MAX_POST_FONT_SIZE });
+    expect(parseStyle({ size: '-99' })).toEqual({});
+  });
+
+  test('scripts and style sheets go with their content, escaped or not, closed or not', () => {
+    show(
+      '前<script>window.__pwn=1;alert(1)</script>&lt;style&gt;p{color:red}&lt;/style&gt;' +
+        '<p>中<SCRIPT>x()</SCRIPT></p>后<style>open',
+    );
+    const all = JSON.stringify(screen.toJSON());
+    expect(all).not.toMatch(/__pwn|alert|color:red|x\(\)|open/);
+    expect(screen.getByText('前')).toBeTruthy();
+    expect(screen.getByText('后')).toBeTruthy();
+  });
+
+  test('bidi controls in a text reorder nothing outside it', () => {
+    show('链\u202Eabc.exe<p>说\u2067明\u2069\u2069</p>');
+    expect(screen.getByText('\u2068链abc.exe\u2069')).toBeTruthy();
+    expect(screen.getByText('\u2068说\u2067明\u2069\u2069')).toBeTruthy();
   });
 });
