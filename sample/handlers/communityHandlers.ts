@@ -269,7 +269,7 @@ function circleRecord(server: ProtocolServer, circle: SampleCircle, uid: number)
   return {
     gid,
     bbsName: circle.bbsName,
-    logo: `/static/bbs/logo${(gid % 6) + 1}.png`,
+    logo: `${ORIGIN_MARK}/static/bbs/logo${(gid % 6) + 1}.png`,
     totalMessages: topics.length,
     isAttention: sameLifeStateOf(server).follows.has(`${uid}>${gid}`),
     memberState: 2,
@@ -284,7 +284,7 @@ function forumRecord(server: ProtocolServer, gid: number, forumId: number) {
   const total = [...stateOf(server).topics.values()].filter((t) => t.forumId === forumId).length;
   return {
     ...forum,
-    forumLogo: `/static/bbs/forum${forumId % 6}.png`,
+    forumLogo: `${ORIGIN_MARK}/static/bbs/forum${forumId % 6}.png`,
     totalTopicNum: total,
     forumTraceUsers: AUTHORS.map((a) => ({ headPhotoSource: user(a.id).headPhotoSource })),
   };

@@ -2,6 +2,7 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { circleConfig } from '../../src/bus/cms/community/circleConfig';
 import { identityUid } from '../accounts';
 import { samplePayState } from './payHandlers';
+import { answerOnSampleHost, SAMPLE_HOST, YI_SHOWCASE } from './pictureHandlers';
 import { sameLifeStateOf } from './sameLifeHandlers';
 
 const isGuest = (uid: number) => !(uid > 1);
@@ -21,26 +22,26 @@ export const YI_POST_PRICE = 20;
 const AUTHOR = {
   id: 31,
   name: '周易研习社',
-  headPhotoSource: '/static/head/31.png',
+  headPhotoSource: `${SAMPLE_HOST}/static/head/31.png`,
   userLevel: { levelName: '易学士', level: 3 },
 };
 const READER = {
   id: 32,
   name: '观象者',
-  headPhotoSource: '/static/head/32.png',
+  headPhotoSource: `${SAMPLE_HOST}/static/head/32.png`,
   userLevel: { levelName: '易童生', level: 1 },
 };
 
 // The open part shows every kind of content the rich dialect knows: styled text, a picture
 // relative to the server, a page picture, a video and both kinds of link.
-// Page pictures and videos load over http(s) only: these name the sample picture host in full.
-const MEDIA = 'https://static.vantora.example/bbs/yi';
+// Page pictures and videos load over http(s) only: these name the sample host in full.
+const MEDIA = SAMPLE_HOST + YI_SHOWCASE;
 const OPEN_PART = [
   '<p>乾卦六爻，<font color="#d11817" size="3">初九潜龙勿用，<b>九二见龙在田</b></font>。</p>',
   '<p><u>下划线</u> <i>斜体</i> <strike>删除线</strike></p>',
-  '<img src="/static/bbs/yi/qian.png"/>',
+  `<img src="${YI_SHOWCASE}/qian.png"/>`,
   `<imgurl data='{"imgUrl":"${MEDIA}/banner.png","toPageName":"zyCircletopicPage","parameter":{"topicId":${YI_FREE_TOPIC}}}'></imgurl>`,
-  `<video src="${MEDIA}/lesson.mp4" poster="${MEDIA}/lesson.png"></video>`,
+  `<video src="${MEDIA}/lesson.webm" poster="${MEDIA}/lesson.png"></video>`,
   `<p>延伸阅读：<a href="http://zyCircletopicPage,topicId=${YI_FREE_TOPIC}">坤卦详解</a>，`,
   '<a href="https://www.example.org/yijing">易经原文</a></p>',
 ].join('');
@@ -195,7 +196,7 @@ function addPost(req: ReceivedRequest, state: YiState) {
   const post = {
     id: state.nextPostId++,
     topicId,
-    user: { id: uid, name: `易友${uid}`, headPhotoSource: `/static/head/${uid}.png` },
+    user: { id: uid, name: `易友${uid}`, headPhotoSource: `${SAMPLE_HOST}/static/head/${uid}.png` },
     isAnonymous: Number(req.form.isAnonymous) === 1 ? 1 : 0,
     price: 0,
     text: content,
@@ -261,8 +262,26 @@ export function addZyCircleHandlers(server: ProtocolServer): ProtocolServer {
     if (refusal) return refusal;
     return { isSucc: 1, post: posts(topicId, uid, state).find((p) => p.id === postId) };
   });
+  answerOnSampleHost(server, YI_PAIRS);
   return server;
 }
+
+// The answers that name the Yi circle's heads and showcase pictures.
+const YI_PAIRS: [string, string][] = [
+  ['easyTopicAction', 'getTopic'],
+  ['easyPostAction', 'getPosts'],
+  ['easyPostAction', 'addPost'],
+  ['easyGoldAction', 'buyTopic'],
+  ['easyGoldAction', 'buyPost'],
+  ['easyTopicAction', 'getLatestTopic'],
+  ['easyTopicAction', 'getDigestTopics'],
+  ['easyForumAction', 'getTopTopicList'],
+  ['easyTopicAction', 'getTopicNews'],
+  ['easyPostAction', 'getUnReadPost'],
+  ['easyPostAction', 'getUnReadSubPost'],
+  ['easyTopicAction', 'getTopicReply'],
+  ['easyPostAction', 'getSubPosts'],
+];
 
 // ---- The boards: latest and digest lists, top topics, whole-sold and locked topics, news. ----
 
@@ -411,7 +430,10 @@ function news(state: YiState, uid: number) {
       pmState: state.read.has(`${uid}>${pmId}`) ? 0 : 1,
       topicId: YI_FREE_TOPIC,
       postId: onSub ? YI_FREE_TOPIC * 10 + 1 : YI_FREE_TOPIC * 10,
-      formUser: { name: `易友${50 + (n % 5)}`, headPhotoSource: `/static/head/${n % 5}.png` },
+      formUser: {
+        name: `易友${50 + (n % 5)}`,
+        headPhotoSource: `${SAMPLE_HOST}/static/head/${n % 5}.png`,
+      },
       replyTime: new Date(now - n * HOUR).toISOString().slice(0, 19).replace('T', ' '),
       replyText: [
         '回复了你的帖子',
