@@ -341,6 +341,11 @@ function forumCalls(server: ProtocolServer) {
       // A like is given once: a second one is answered, and changes nothing.
       if (likers.has(uid)) return { isSucc: 0, succText: '已经赞过了' };
       likers.add(uid);
+      // The liked topic (with its first post) or floor counts the like, so it shows on reopening.
+      const topic =
+        state.topics.get(id) ?? [...state.topics.values()].find((t) => t.firstPost.id === id);
+      const liked = topic ? [topic, topic.firstPost] : all().filter((p) => p.id === id);
+      for (const record of liked) record.upSum = (Number(record.upSum) || 0) + 1;
       return { isSucc: 1 };
     },
     upUsers(req: ReceivedRequest, scope: string) {

@@ -54,6 +54,8 @@ interface YiState {
   nextPostId: number;
   unlocked: Set<string>;
   read: Set<string>;
+  /** The likes given to a post through the same-life handlers, which answer every like. */
+  given(id: number): number;
   reset(): void;
 }
 
@@ -68,6 +70,7 @@ export function zyCircleStateOf(server: ProtocolServer): YiState {
       unlocked: new Set(),
       read: new Set(),
       nextPostId: 97001,
+      given: (id) => sameLifeStateOf(server).likes.get(String(id))?.size ?? 0,
       reset() {
         fresh.unlocked.clear();
         fresh.read.clear();
@@ -147,7 +150,7 @@ function posts(topicId: number, uid: number, state: YiState) {
       // A paid post travels without its text until bought.
       ...(paidOpen ? { text: '<p>我的断语：<b>亢龙有悔</b>，宜守不宜进。</p>' } : {}),
       postTime: now - 1800_000,
-      upSum: 4,
+      upSum: 4 + state.given(YI_PAID_POST),
       subPostsSum: 2,
     },
     {
@@ -158,7 +161,7 @@ function posts(topicId: number, uid: number, state: YiState) {
       price: 0,
       text: '<p>讲得透彻，<font color="#157efb">受教了</font>。</p>',
       postTime: now - 600_000,
-      upSum: 1,
+      upSum: 1 + state.given(96011),
       subPostsSum: 0,
     },
   ];
@@ -407,7 +410,7 @@ function boardPosts(state: YiState, topic: BoardTopic, uid: number) {
     price: 0,
     text: `<p>第${f + 1}楼：受益匪浅。</p>`,
     postTime: topic.time + (f + 1) * 60_000,
-    upSum: f,
+    upSum: f + state.given(topic.topicId * 10 + f + 1),
     subPostsSum: f === 0 ? 1 : 0,
   }));
   const all = [...sent, ...floors];
@@ -693,7 +696,17 @@ function addArticle(req: ReceivedRequest, state: ReleaseState) {
 const isYiTopic = (id: number) =>
   id === YI_PAID_TOPIC || id === YI_FREE_TOPIC || allBoardTopics().some((t) => t.topicId === id);
 
-function likers(server: ProtocolServer, req: ReceivedRequest) {
+/** A floor of the Yi sample topics by its id, as the topic pages list it. */
+function yiFloor(server: ProtocolServer, id: number) {
+  const state = zyCircleStateOf(server);
+  const floors = [
+    ...posts(YI_PAID_TOPIC, 0, state),
+    ...allBoardTopics().flatMap((t) => boardPosts(state, t, 0).posts),
+  ];
+  return floors.find((p) => p.id === id);
+}
+
+function likers(server: ProtocolServer, req: ReceivedRequest, floorUps?: number) {
   const id = Number(req.form.id);
   const endTime = Number(req.form.endTime) || Date.now();
   const start = Math.max(0, Number(req.form.start) || 0);
@@ -704,8 +717,10 @@ function likers(server: ProtocolServer, req: ReceivedRequest) {
     userName: `易友${uid}`,
     upTime: Math.min(endTime, Date.now()),
   }));
-  // Then the sample likers, newest first, a minute apart, all before the list's time bound.
-  const sample = Array.from({ length: YI_LIKERS }, (_, n) => ({
+  // Then the sample likers, newest first, a minute apart, all before the list's time bound; a
+  // floor has as many as its like count says.
+  const count = floorUps === undefined ? YI_LIKERS : Math.max(0, floorUps - given.length);
+  const sample = Array.from({ length: count }, (_, n) => ({
     // The community handlers serve these pictures.
     userAvatar: `/static/sheQu/head${(id + n) % 5}.svg`,
     userName: `易友${n + 1}`,
@@ -742,7 +757,10 @@ export function addZyCircleReleaseHandlers(server: ProtocolServer): ProtocolServ
     return topic;
   });
   server.on('easyTopicAction', 'getUpUserByTopic', (req) => {
-    if (isYiTopic(Number(req.form.id))) return likers(server, req);
+    const id = Number(req.form.id);
+    if (isYiTopic(id)) return likers(server, req);
+    const floor = yiFloor(server, id);
+    if (floor) return likers(server, req, floor.upSum);
     return upUsers ? upUsers(req) : { isSucc: 1, upUser: [], upSum: 0, limit: YI_LIKERS_LIMIT };
   });
   return server;
