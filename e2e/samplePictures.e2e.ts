@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { YI_FORUM, YI_GID, YI_PAID_TOPIC } from '../sample/handlers/zyCircleHandlers';
 import { eventually } from './browser';
 import { openRoute } from './layout/layoutCheck';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { openOwnOffer } from './ownOffer';
 
 interface Answer {
   url: string;
@@ -36,14 +38,22 @@ function watchPictures(page: Page): Answer[] {
   return answers;
 }
 
-// The pictures a page draws: its <img> and <video> elements and the backgrounds of its boxes.
+// The pictures the window shows: its <img> and <video> elements and the backgrounds of its boxes
+// (pictures off screen or on pages behind wait to be loaded).
 const DRAWN = `(() => {
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 &&
+      r.top < innerHeight && r.left < innerWidth && el.checkVisibility({ visibilityProperty: true });
+  };
   const urls = new Set();
   for (const el of document.querySelectorAll('img[src], video[src], video[poster]')) {
+    if (!shown(el)) continue;
     for (const name of ['src', 'poster']) if (el.getAttribute(name)) urls.add(el[name]);
   }
   for (const el of document.querySelectorAll('body *')) {
     const bg = getComputedStyle(el).backgroundImage;
+    if (bg === 'none' || !shown(el)) continue;
     for (const m of bg.matchAll(/url\\("?([^")]+)"?\\)/g)) urls.add(m[1]);
   }
   return [...urls].filter((u) => /^https?:/.test(u));
@@ -52,25 +62,24 @@ const DRAWN = `(() => {
 const drawn = (page: Page) => page.evaluate(DRAWN) as Promise<string[]>;
 
 describe('the pictures of the sample data in the browser', () => {
-  const { newPage, logIn } = withLoggedInBrowser();
+  const { newPage, logIn, sample } = withLoggedInBrowser();
+  // The own offer opens on the newer result page, whose invitation area lists the masters.
+  beforeAll(() => serveNewResultPages(sample()));
+
+  /** A logged-in page whose picture answers are watched; `settle` waits for those it shows. */
+  async function openWatched() {
+    const opened = await newPage({ viewport: { width: 414, height: 896 }, locale: 'zh-CN' });
+    const answers = watchPictures(opened.page);
+    const settle = () =>
+      eventually(async () =>
+        (await drawn(opened.page)).filter((url) => !answers.some((a) => a.url === url)),
+      ).toEqual([]);
+    await logIn(opened.page);
+    return { ...opened, answers, settle };
+  }
 
   it('answers every picture of home, 咨询, 大师列表, a Yi board and topic and a community board with an image', async () => {
-    const { page, errors } = await newPage({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    const answers = watchPictures(page);
-    const seen = new Set<string>();
-    // Each screen is left once every picture it draws has been answered.
-    const settle = async (screen: string) => {
-      await eventually(async () => {
-        const urls = await drawn(page);
-        urls.forEach((u) => seen.add(u));
-        return urls.filter((u) => !answers.some((a) => a.url === u));
-      }).toEqual([]);
-      seen.add(screen);
-    };
-    await logIn(page);
+    const { page, errors, answers, settle } = await openWatched();
 
     const home = page.getByTestId('newHome');
     await home.waitFor();
@@ -78,16 +87,16 @@ describe('the pictures of the sample data in the browser', () => {
       .getByTestId(/^home\.doc\./)
       .first()
       .waitFor();
-    await settle('home');
+    await settle();
 
     await page.getByRole('tab', { name: '咨询' }).click();
-    await settle('consult');
+    await settle();
 
     await expect(openRoute(page, { route: 'daShiList', pageData: { isHome: 1 } })).resolves.toBe(
       '',
     );
     await page.getByTestId('daShiList').last().waitFor();
-    await settle('daShiList');
+    await settle();
 
     await expect(
       openRoute(page, {
@@ -100,14 +109,14 @@ describe('the pictures of the sample data in the browser', () => {
       .getByTestId(`zyTopic.${YI_PAID_TOPIC}`)
       .first()
       .waitFor();
-    await settle('zyCircleHome');
+    await settle();
 
     await expect(
       openRoute(page, { route: 'zyCircletopicPage', pageData: { topicId: YI_PAID_TOPIC } }),
     ).resolves.toBe('');
     const topic = page.getByTestId('zyTopicPage');
     await topic.getByTestId('richPost.video').waitFor();
-    await settle('zyTopic');
+    await settle();
 
     await expect(
       openRoute(page, {
@@ -116,7 +125,7 @@ describe('the pictures of the sample data in the browser', () => {
       }),
     ).resolves.toBe('');
     await page.getByTestId('sheQuForum').getByTestId('topicListOne.11810').waitFor();
-    await settle('sheQuForum');
+    await settle();
 
     expect(answers.filter((a) => !fitting(a))).toEqual([]);
     // The walk met the pictures it means to check: faces, heads, logos, showcase pictures, a video.
@@ -125,6 +134,25 @@ describe('the pictures of the sample data in the browser', () => {
       expect(asked.some((p) => p.startsWith(part))).toBe(true);
     }
     expect(answers.some((a) => a.kind === 'media')).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it("answers the faces of the master chooser on the user's own running offer with images", async () => {
+    const { page, errors, answers, settle } = await openWatched();
+    await page.getByTestId('newHome').waitFor();
+    const offer = await openOwnOffer(page);
+    const start = offer.getByTestId('inviteMasterView.startBtn');
+    await start.scrollIntoViewIfNeeded();
+    await start.click();
+    const masters = page.getByTestId('inviteMasterSheet');
+    await masters
+      .getByTestId(/^inviteMasterItem\./)
+      .first()
+      .waitFor();
+    await settle();
+
+    expect(answers.filter((a) => !fitting(a))).toEqual([]);
+    expect(answers.some((a) => new URL(a.url).pathname.startsWith('/files/avatar/'))).toBe(true);
     expect(errors).toEqual([]);
   });
 });
