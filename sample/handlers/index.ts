@@ -1,5 +1,5 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
-import { addLoginHandlers } from '../accounts';
+import { addLoginHandlers } from './loginHandlers';
 
 import { addApplyForEnterHandlers } from './applyForEnterHandlers';
 import { addAttentionHandlers } from './attentionHandlers';
