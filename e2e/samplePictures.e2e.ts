@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { YI_FORUM, YI_GID, YI_PAID_TOPIC } from '../sample/handlers/zyCircleHandlers';
-import { eventually } from './browser';
+import { eventually, shot } from './browser';
 import { openRoute } from './layout/layoutCheck';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { openOwnOffer } from './ownOffer';
@@ -115,8 +115,10 @@ describe('the pictures of the sample data in the browser', () => {
       openRoute(page, { route: 'zyCircletopicPage', pageData: { topicId: YI_PAID_TOPIC } }),
     ).resolves.toBe('');
     const topic = page.getByTestId('zyTopicPage');
-    await topic.getByTestId('richPost.video').waitFor();
+    const video = topic.getByTestId('richPost.video');
+    await video.scrollIntoViewIfNeeded();
     await settle();
+    await shot(page, 'zyTopic');
 
     await expect(
       openRoute(page, {
