@@ -7,8 +7,7 @@ import {
   serveNewResultPages,
   XS_OFFER,
 } from '../sample/handlers/resultPagesHandlers';
-import { SAMPLE_UID } from '../sample/accounts';
-import { chartsOf } from '../sample/handlers/chartHandlers';
+import { endOffer } from './ownOffer';
 import { withSampleSite } from './sampleSite';
 
 // The professional replies' paging request, as the business configuration names it.
@@ -28,10 +27,7 @@ describe('the new result pages in the browser', () => {
     await fillLogin(page);
 
     // The offer has ended since the hall listed it: its replies show to every reader.
-    Object.assign(chartsOf(sample, SAMPLE_UID).get(NEWEST_OTHER_OFFER)!.paipan, {
-      offerState: 2,
-      offerStopTime: Date.now() - 3_600_000,
-    });
+    endOffer(sample, NEWEST_OTHER_OFFER);
     // The remote configuration has switched the new layout on.
     await hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`).click();
     const result = page.getByTestId('newPaipanResultPage');
