@@ -5,6 +5,7 @@ import { REPLY_CHART } from '../sample/handlers/replyHandlers';
 import { NEWEST_OTHER_OFFER, serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { WEB_XS_SETTINGS } from '../sample/handlers/xsHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { endOffer } from './ownOffer';
 
 const NOTICE_SUCCESS = '已提醒大师开启指定解答';
 const NOTICE_FAIL = '您已提醒过这位大师了';
@@ -21,8 +22,11 @@ describe('appointing a master and unlocking the hidden judgments in the browser'
   const configFetches = () =>
     env.sample().received.filter((r) => r.path.endsWith('newConfig.json')).length;
 
-  /** Starts the app again (logged in from the first start) and opens a chart of the offer hall. */
-  async function openOffer(chartId: number): Promise<void> {
+  /**
+   * Starts the app again (logged in from the first start) and opens a chart of the offer hall;
+   * `ended`: the offer has ended since the hall listed it, so its replies show to every reader.
+   */
+  async function openOffer(chartId: number, ended = false): Promise<void> {
     if (!context) {
       context = await env.browser().newContext({
         viewport: { width: 414, height: 896 },
@@ -38,12 +42,15 @@ describe('appointing a master and unlocking the hidden judgments in the browser'
       await until(() => configFetches() > before, 'the remote configuration of this start');
     }
     await page.getByTestId('homeEntry.offerHall').click();
-    await page.getByTestId(`paipanListItem.${chartId}`).click();
+    const row = page.getByTestId(`paipanListItem.${chartId}`);
+    await row.waitFor();
+    if (ended) endOffer(env.sample(), chartId);
+    await row.click();
   }
 
   it("opens the appointment sheet beside a master's name and reminds him once", async () => {
     serveNewResultPages(env.sample());
-    await openOffer(NEWEST_OTHER_OFFER);
+    await openOffer(NEWEST_OTHER_OFFER, true);
     const errors = watchErrors(page);
     const floor = page.getByTestId('newPaipanResultPage').getByTestId('proReplyFloor').first();
     await floor.getByText('第23问的解答').waitFor();

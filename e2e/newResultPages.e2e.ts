@@ -7,6 +7,7 @@ import {
   serveNewResultPages,
   XS_OFFER,
 } from '../sample/handlers/resultPagesHandlers';
+import { endOffer } from './ownOffer';
 import { withSampleSite } from './sampleSite';
 
 // The professional replies' paging request, as the business configuration names it.
@@ -25,6 +26,8 @@ describe('the new result pages in the browser', () => {
     await page.getByTestId('loginPage').waitFor();
     await fillLogin(page);
 
+    // The offer has ended since the hall listed it: its replies show to every reader.
+    endOffer(sample, NEWEST_OTHER_OFFER);
     // The remote configuration has switched the new layout on.
     await hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`).click();
     const result = page.getByTestId('newPaipanResultPage');

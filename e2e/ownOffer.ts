@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { SAMPLE_UID } from '../sample/accounts';
+import { chartsOf } from '../sample/handlers/chartHandlers';
 import { OFFER_CHARTS } from '../sample/handlers/offerCharts';
+import type { SampleServer } from './sampleSite';
 
 /** The logged-in user's own offer, from the home page's offer hall, on the newer layout. */
 export async function openOwnOffer(page: Page) {
@@ -11,4 +14,15 @@ export async function openOwnOffer(page: Page) {
   // The running offer asks its owner to rate the replies first.
   await page.getByTestId('offerEndFeedback.later').click();
   return result;
+}
+
+/**
+ * Ends an offer of the hall for the sample account, as if its stop time had passed since the hall
+ * listed it: a running offer keeps its replies from other readers, an ended one shows them.
+ */
+export function endOffer(sample: SampleServer, chartId: number): void {
+  Object.assign(chartsOf(sample, SAMPLE_UID).get(chartId)!.paipan, {
+    offerState: 2,
+    offerStopTime: Date.now() - 3_600_000,
+  });
 }

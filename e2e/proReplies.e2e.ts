@@ -4,6 +4,7 @@ import { eventually, until } from './browser';
 import { fillLogin } from './fillLogin';
 import { NEWEST_OTHER_OFFER, serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { LOOK_ONLY } from '../sample/handlers/proReplyHandlers';
+import { endOffer } from './ownOffer';
 import { withSampleSite } from './sampleSite';
 
 const PAGING = busConfig.reply.loadMorePr.action;
@@ -20,6 +21,8 @@ describe('the professional replies of the new result page in the browser', () =>
     await hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`).click();
     await page.getByTestId('loginPage').waitFor();
     await fillLogin(page);
+    // The offer has ended since the hall listed it: its replies show to every reader.
+    endOffer(sample, NEWEST_OTHER_OFFER);
     await hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`).click();
 
     const area = page.getByTestId('newPaipanResultPage').getByTestId('proReplyArea');

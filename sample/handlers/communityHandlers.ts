@@ -313,7 +313,7 @@ function circleRecord(server: ProtocolServer, circle: SampleCircle, uid: number)
   return {
     gid,
     bbsName: circle.bbsName,
-    logo: `/static/bbs/logo${(gid % 6) + 1}.png`,
+    logo: `${ORIGIN_MARK}/static/bbs/logo${(gid % 6) + 1}.png`,
     totalMessages: topics.length,
     isAttention: sameLifeStateOf(server).follows.has(`${uid}>${gid}`),
     memberState: 2,
@@ -328,7 +328,7 @@ function forumRecord(server: ProtocolServer, gid: number, forumId: number) {
   const total = [...stateOf(server).topics.values()].filter((t) => t.forumId === forumId).length;
   return {
     ...forum,
-    forumLogo: `/static/bbs/forum${forumId % 6}.png`,
+    forumLogo: `${ORIGIN_MARK}/static/bbs/forum${forumId % 6}.png`,
     totalTopicNum: total,
     forumTraceUsers: AUTHORS.map((a) => ({ headPhotoSource: user(a.id).headPhotoSource })),
   };
@@ -385,6 +385,11 @@ function forumCalls(server: ProtocolServer) {
       // A like is given once: a second one is answered, and changes nothing.
       if (likers.has(uid)) return { isSucc: 0, succText: '已经赞过了' };
       likers.add(uid);
+      // The liked topic (with its first post) or floor counts the like, so it shows on reopening.
+      const topic =
+        state.topics.get(id) ?? [...state.topics.values()].find((t) => t.firstPost.id === id);
+      const liked = topic ? [topic, topic.firstPost] : all().filter((p) => p.id === id);
+      for (const record of liked) record.upSum = (Number(record.upSum) || 0) + 1;
       return { isSucc: 1 };
     },
     upUsers(req: ReceivedRequest, scope: string) {

@@ -3,6 +3,7 @@ import { identityUid } from '../accounts';
 
 import { sampleBusOrders } from './payHandlers';
 import { sampleAvatar } from './avatarHandlers';
+import { avatarsOnSampleHost } from './pictureHandlers';
 
 /** A project as the server holds it: prices in fen. */
 export interface SampleProject {
@@ -239,7 +240,7 @@ export function addConsultHandlers(server: ProtocolServer): ProtocolServer {
   });
 
   server.on('qornapp', 'getDoctorDataVTR', (req) => ({
-    docData: SAMPLE_MASTERS,
+    docData: avatarsOnSampleHost(req, SAMPLE_MASTERS),
     myOrder: [...ordersOf(identityUid(req)).values()].map(serverForm),
   }));
 
@@ -309,10 +310,11 @@ export function addConsultHandlers(server: ProtocolServer): ProtocolServer {
     const o = own(req, req.form.orderId);
     if (!o) return refused('订单不存在');
     const p = projectOf(o.type);
+    const doc = masterOf(o.docId);
     return {
       orderData: serverForm(o),
       proData: p ? publicProject(p) : null,
-      docData: masterOf(o.docId) ?? null,
+      docData: doc ? avatarsOnSampleHost(req, [doc])[0] : null,
       ...(o.rateJson ? { rateJson: o.rateJson } : {}),
     };
   });

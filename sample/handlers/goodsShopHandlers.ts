@@ -279,6 +279,12 @@ function goodsLines(form: Record<string, string>): { line: Row; fen: number }[] 
   return priced;
 }
 
+/**
+ * The goods shop's first order number, apart from the other shop's: a repayment names its order
+ * by number alone, and each shop answers for its own.
+ */
+export const GOODS_ORDERS_FROM = 80001;
+
 /** The goods shop's checkout beside the other shop's, on the same "ShopBus" pay order. */
 function addGoodsCheckout(server: ProtocolServer): void {
   const other = sampleBusOrders(server).get('ShopBus');
@@ -324,7 +330,7 @@ function addGoodsCheckout(server: ProtocolServer): void {
         const taken = Math.min(off, fen - 1);
         off -= taken;
         list.push({
-          ordersId: 7000 + list.length + 1,
+          ordersId: GOODS_ORDERS_FROM + list.length,
           payOrderId: orderId,
           userCouponId: Number(form.userCouponId) || 0,
           ...line,

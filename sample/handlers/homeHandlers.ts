@@ -5,6 +5,7 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 
 import { publicProject, SAMPLE_MASTERS, SAMPLE_PROJECTS } from './consultHandlers';
 import { bannerSvg, faceReply } from './avatarHandlers';
+import { avatarsOnSampleHost } from './pictureHandlers';
 
 const RELEASE = path.join(__dirname, '..', 'fixtures', 'release');
 const PICTURE = path.join(__dirname, '..', '..', 'src', 'app', 'qm_app_qm', 'qm_img_qm');
@@ -115,7 +116,12 @@ export function addHomeHandlers(server: ProtocolServer): ProtocolServer {
 
   server.on('qornapp', 'getVTRIndexData', (req) => ({
     rateList:
-      Number(req.form.isGetRate) === 1 ? SAMPLE_RATINGS.slice(0, count(req.form.rateNum, 50)) : [],
+      Number(req.form.isGetRate) === 1
+        ? SAMPLE_RATINGS.slice(0, count(req.form.rateNum, 50)).map((r) => ({
+            ...r,
+            docJson: r.docJson && avatarsOnSampleHost(req, [r.docJson])[0],
+          }))
+        : [],
     orderList:
       Number(req.form.isGetOrderTop) === 1
         ? SAMPLE_CASES.slice(0, count(req.form.orderNum, 6))

@@ -1,5 +1,5 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
-import { addLoginHandlers } from '../accounts';
+import { addLoginHandlers } from './loginHandlers';
 
 import { addApplyForEnterHandlers } from './applyForEnterHandlers';
 import { addAttentionHandlers } from './attentionHandlers';
@@ -57,6 +57,7 @@ import { addSiteNoticeHandlers } from './siteNoticeHandlers';
 import { addAdvertHandlers } from './advertHandlers';
 import { addCircleBigDataHandlers } from './circleBigDataHandlers';
 import { addProductRecommendHandlers } from './productRecommendHandlers';
+import { addPictureHandlers } from './pictureHandlers';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -165,4 +166,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addZyCircleReleaseHandlers,
   // After the charts and the shop's catalogue: the products recommended to a chart's owner.
   addProductRecommendHandlers,
+  // The pictures named by families of paths, where no other handler answers.
+  addPictureHandlers,
 ];

@@ -7,6 +7,7 @@ import type {
 } from '../../src/test-utils/ProtocolServer';
 import { identityUid, SAMPLE_ACCOUNT } from '../accounts';
 import { sampleAvatar } from './avatarHandlers';
+import { avatarsOnSampleHost } from './pictureHandlers';
 
 /** The honesty points a master needs before the sample server lets anyone invite them. */
 export const SAMPLE_INVENTION_POINT = 60;
@@ -99,7 +100,11 @@ export function addMasterHandlers(server: ProtocolServer): ProtocolServer {
 
   server.on(invite.masterModule, invite.getMasterAction, (req) =>
     identityUid(req) > 1
-      ? { isSucc: 1, attentionUsers: sampleMasters(), inventionPoint: SAMPLE_INVENTION_POINT }
+      ? {
+          isSucc: 1,
+          attentionUsers: avatarsOnSampleHost(req, sampleMasters()),
+          inventionPoint: SAMPLE_INVENTION_POINT,
+        }
       : { isSucc: 0, redirectPage: 'loginPage' },
   );
 

@@ -6,6 +6,9 @@ export const OFFER_CHARTS = { first: 201, count: 23, owner: 98, own: 110 } as co
 /** Of the own offer's replies, how many its owner rated. */
 export const OWN_OFFER_RATED = { rated: 1, total: 4 } as const;
 
+/** How long the sample offers still run. */
+const OFFER_DAYS = 3;
+
 const CATEGORIES = [
   { type1: 1, type1Name: '事业官运', type2s: ['工作', '升迁'] },
   { type1: 3, type1Name: '感情/婚姻(女)', type2s: ['恋爱', '婚姻'] },
@@ -34,6 +37,8 @@ function offer(id: number, owner: number, i: number): ChartData {
     type2Name: category.type2s[type2 - 1],
     // Newer offers were saved later.
     saveTime: Date.UTC(2024, 5, 1) + i * 3_600_000,
+    // Every offer still runs: without a stop time a chart's offer reads as ended.
+    offerStopTime: Date.now() + OFFER_DAYS * 86_400_000,
     paipanReplys: i % 3 === 0 ? [] : [reply(id * 10, '清风老师', `第${i + 1}问的解答`)],
     feedbackRate: { feedbackReplyNum: 0, totalReplyNum: i % 3 === 0 ? 0 : 1, feedbackState: 0 },
   });

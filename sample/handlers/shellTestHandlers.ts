@@ -1,3 +1,4 @@
+import { calendar } from '../../src/bus/raRodiri/calendar/lunarCalendar';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 
@@ -261,8 +262,11 @@ export function signOf(month: number, day: number): string {
   return (found ?? SIGNS[9])[1];
 }
 
-/** The animal of a year, counted from the solar year (the sample has no lunar calendar). */
-export const animalOf = (year: number) => ANIMALS[(((year - 4) % 12) + 12) % 12];
+/** The animal of a solar birthday: that of its lunar year, which turns at the lunar new year. */
+export function animalOf(year: number, month: number, day: number): string {
+  const lunar = calendar.solar2lunar(year, month, day);
+  return lunar === -1 ? ANIMALS[(((year - 4) % 12) + 12) % 12] : lunar.Animal;
+}
 
 /** A sign's horoscope: five aspects in per cent and a text, fixed by the sign. */
 export function horoscopeOf(code: string) {
@@ -308,7 +312,11 @@ function queryResult(kind: number, t1: string, t2: string) {
 export function birthdayResult(form: Record<string, string>) {
   const person = (suffix: string) => {
     const [y, m, d] = ['year', 'month', 'day'].map((f) => Number(form[f + suffix]));
-    return { name: form['name' + suffix] ?? '', shengxiao: animalOf(y), xingzuo: signOf(m, d) };
+    return {
+      name: form['name' + suffix] ?? '',
+      shengxiao: animalOf(y, m, d),
+      xingzuo: signOf(m, d),
+    };
   };
   const man = person('');
   const woman = person('_other');

@@ -396,11 +396,13 @@ export function addShopCatalogue(
     return reply();
   });
   let nextEntry = 5001;
-  const addEntry = (uid: number, entry: Record<string, unknown>) => {
-    const cart = cartOf(uid);
-    const same = cart.find(
+  const sameEntry = (uid: number, entry: Record<string, unknown>) =>
+    cartOf(uid).find(
       (item) => item.goodsId === entry.goodsId && item.goodsModelId === entry.goodsModelId,
     );
+  const addEntry = (uid: number, entry: Record<string, unknown>) => {
+    const cart = cartOf(uid);
+    const same = sameEntry(uid, entry);
     if (same) {
       same.count = Number(same.count) + Number(entry.count);
       return same;
@@ -414,6 +416,12 @@ export function addShopCatalogue(
     if (!uid) return refusal(401, '请先登录');
     const entry = cartEntryOf(parsedGoods(req.form.goods));
     if (typeof entry === 'string') return refusal(400, entry);
+    // What the cart holds already counts against the stock too.
+    const held = Number(sameEntry(uid, entry)?.count ?? 0);
+    const stock = Number(entry.goodsStock);
+    if (stock !== UNLIMITED_STOCK && held + Number(entry.count) > stock) {
+      return refusal(400, '库存不足');
+    }
     return reply(sentEntry(req, addEntry(uid, entry)));
   });
   on('v2cart', 'getTmpItem', (req) => {

@@ -2,6 +2,7 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { circleConfig } from '../../src/bus/cms/core/circleConfig';
 import { identityUid } from '../accounts';
 import { samplePayState } from './payHandlers';
+import { answerOnSampleHost, SAMPLE_HOST, YI_SHOWCASE } from './pictureHandlers';
 import { sameLifeStateOf } from './sameLifeHandlers';
 
 const isGuest = (uid: number) => !(uid > 1);
@@ -21,26 +22,26 @@ export const YI_POST_PRICE = 20;
 const AUTHOR = {
   id: 31,
   name: '周易研习社',
-  headPhotoSource: '/static/head/31.png',
+  headPhotoSource: `${SAMPLE_HOST}/static/head/31.png`,
   userLevel: { levelName: '易学士', level: 3 },
 };
 const READER = {
   id: 32,
   name: '观象者',
-  headPhotoSource: '/static/head/32.png',
+  headPhotoSource: `${SAMPLE_HOST}/static/head/32.png`,
   userLevel: { levelName: '易童生', level: 1 },
 };
 
 // The open part shows every kind of content the rich dialect knows: styled text, a picture
 // relative to the server, a page picture, a video and both kinds of link.
-// Page pictures and videos load over http(s) only: these name the sample picture host in full.
-const MEDIA = 'https://static.vantora.example/bbs/yi';
+// Page pictures and videos load over http(s) only: these name the sample host in full.
+const MEDIA = SAMPLE_HOST + YI_SHOWCASE;
 const OPEN_PART = [
   '<p>乾卦六爻，<font color="#d11817" size="3">初九潜龙勿用，<b>九二见龙在田</b></font>。</p>',
   '<p><u>下划线</u> <i>斜体</i> <strike>删除线</strike></p>',
-  '<img src="/static/bbs/yi/qian.png"/>',
+  `<img src="${YI_SHOWCASE}/qian.png"/>`,
   `<imgurl data='{"imgUrl":"${MEDIA}/banner.png","toPageName":"zyCircletopicPage","parameter":{"topicId":${YI_FREE_TOPIC}}}'></imgurl>`,
-  `<video src="${MEDIA}/lesson.mp4" poster="${MEDIA}/lesson.png"></video>`,
+  `<video src="${MEDIA}/lesson.webm" poster="${MEDIA}/lesson.png"></video>`,
   `<p>延伸阅读：<a href="http://zyCircletopicPage,topicId=${YI_FREE_TOPIC}">坤卦详解</a>，`,
   '<a href="https://www.example.org/yijing">易经原文</a></p>',
 ].join('');
@@ -53,6 +54,8 @@ interface YiState {
   nextPostId: number;
   unlocked: Set<string>;
   read: Set<string>;
+  /** The likes given to a post through the same-life handlers, which answer every like. */
+  given(id: number): number;
   reset(): void;
 }
 
@@ -67,6 +70,7 @@ export function zyCircleStateOf(server: ProtocolServer): YiState {
       unlocked: new Set(),
       read: new Set(),
       nextPostId: 97001,
+      given: (id) => sameLifeStateOf(server).likes.get(String(id))?.size ?? 0,
       reset() {
         fresh.unlocked.clear();
         fresh.read.clear();
@@ -146,7 +150,7 @@ function posts(topicId: number, uid: number, state: YiState) {
       // A paid post travels without its text until bought.
       ...(paidOpen ? { text: '<p>我的断语：<b>亢龙有悔</b>，宜守不宜进。</p>' } : {}),
       postTime: now - 1800_000,
-      upSum: 4,
+      upSum: 4 + state.given(YI_PAID_POST),
       subPostsSum: 2,
     },
     {
@@ -157,7 +161,7 @@ function posts(topicId: number, uid: number, state: YiState) {
       price: 0,
       text: '<p>讲得透彻，<font color="#157efb">受教了</font>。</p>',
       postTime: now - 600_000,
-      upSum: 1,
+      upSum: 1 + state.given(96011),
       subPostsSum: 0,
     },
   ];
@@ -195,7 +199,7 @@ function addPost(req: ReceivedRequest, state: YiState) {
   const post = {
     id: state.nextPostId++,
     topicId,
-    user: { id: uid, name: `易友${uid}`, headPhotoSource: `/static/head/${uid}.png` },
+    user: { id: uid, name: `易友${uid}`, headPhotoSource: `${SAMPLE_HOST}/static/head/${uid}.png` },
     isAnonymous: Number(req.form.isAnonymous) === 1 ? 1 : 0,
     price: 0,
     text: content,
@@ -261,8 +265,26 @@ export function addZyCircleHandlers(server: ProtocolServer): ProtocolServer {
     if (refusal) return refusal;
     return { isSucc: 1, post: posts(topicId, uid, state).find((p) => p.id === postId) };
   });
+  answerOnSampleHost(server, YI_PAIRS);
   return server;
 }
+
+// The answers that name the Yi circle's heads and showcase pictures.
+const YI_PAIRS: [string, string][] = [
+  ['easyTopicAction', 'getTopic'],
+  ['easyPostAction', 'getPosts'],
+  ['easyPostAction', 'addPost'],
+  ['easyGoldAction', 'buyTopic'],
+  ['easyGoldAction', 'buyPost'],
+  ['easyTopicAction', 'getLatestTopic'],
+  ['easyTopicAction', 'getDigestTopics'],
+  ['easyForumAction', 'getTopTopicList'],
+  ['easyTopicAction', 'getTopicNews'],
+  ['easyPostAction', 'getUnReadPost'],
+  ['easyPostAction', 'getUnReadSubPost'],
+  ['easyTopicAction', 'getTopicReply'],
+  ['easyPostAction', 'getSubPosts'],
+];
 
 // ---- The boards: latest and digest lists, top topics, whole-sold and locked topics, news. ----
 
@@ -388,7 +410,7 @@ function boardPosts(state: YiState, topic: BoardTopic, uid: number) {
     price: 0,
     text: `<p>第${f + 1}楼：受益匪浅。</p>`,
     postTime: topic.time + (f + 1) * 60_000,
-    upSum: f,
+    upSum: f + state.given(topic.topicId * 10 + f + 1),
     subPostsSum: f === 0 ? 1 : 0,
   }));
   const all = [...sent, ...floors];
@@ -411,7 +433,10 @@ function news(state: YiState, uid: number) {
       pmState: state.read.has(`${uid}>${pmId}`) ? 0 : 1,
       topicId: YI_FREE_TOPIC,
       postId: onSub ? YI_FREE_TOPIC * 10 + 1 : YI_FREE_TOPIC * 10,
-      formUser: { name: `易友${50 + (n % 5)}`, headPhotoSource: `/static/head/${n % 5}.png` },
+      formUser: {
+        name: `易友${50 + (n % 5)}`,
+        headPhotoSource: `${SAMPLE_HOST}/static/head/${n % 5}.png`,
+      },
       replyTime: new Date(now - n * HOUR).toISOString().slice(0, 19).replace('T', ' '),
       replyText: [
         '回复了你的帖子',
@@ -671,7 +696,17 @@ function addArticle(req: ReceivedRequest, state: ReleaseState) {
 const isYiTopic = (id: number) =>
   id === YI_PAID_TOPIC || id === YI_FREE_TOPIC || allBoardTopics().some((t) => t.topicId === id);
 
-function likers(server: ProtocolServer, req: ReceivedRequest) {
+/** A floor of the Yi sample topics by its id, as the topic pages list it. */
+function yiFloor(server: ProtocolServer, id: number) {
+  const state = zyCircleStateOf(server);
+  const floors = [
+    ...posts(YI_PAID_TOPIC, 0, state),
+    ...allBoardTopics().flatMap((t) => boardPosts(state, t, 0).posts),
+  ];
+  return floors.find((p) => p.id === id);
+}
+
+function likers(server: ProtocolServer, req: ReceivedRequest, floorUps?: number) {
   const id = Number(req.form.id);
   const endTime = Number(req.form.endTime) || Date.now();
   const start = Math.max(0, Number(req.form.start) || 0);
@@ -682,8 +717,10 @@ function likers(server: ProtocolServer, req: ReceivedRequest) {
     userName: `易友${uid}`,
     upTime: Math.min(endTime, Date.now()),
   }));
-  // Then the sample likers, newest first, a minute apart, all before the list's time bound.
-  const sample = Array.from({ length: YI_LIKERS }, (_, n) => ({
+  // Then the sample likers, newest first, a minute apart, all before the list's time bound; a
+  // floor has as many as its like count says.
+  const count = floorUps === undefined ? YI_LIKERS : Math.max(0, floorUps - given.length);
+  const sample = Array.from({ length: count }, (_, n) => ({
     // The community handlers serve these pictures.
     userAvatar: `/static/sheQu/head${(id + n) % 5}.svg`,
     userName: `易友${n + 1}`,
@@ -720,7 +757,10 @@ export function addZyCircleReleaseHandlers(server: ProtocolServer): ProtocolServ
     return topic;
   });
   server.on('easyTopicAction', 'getUpUserByTopic', (req) => {
-    if (isYiTopic(Number(req.form.id))) return likers(server, req);
+    const id = Number(req.form.id);
+    if (isYiTopic(id)) return likers(server, req);
+    const floor = yiFloor(server, id);
+    if (floor) return likers(server, req, floor.upSum);
     return upUsers ? upUsers(req) : { isSucc: 1, upUser: [], upSum: 0, limit: YI_LIKERS_LIMIT };
   });
   return server;

@@ -10,7 +10,7 @@ import {
   MY_CHARTS,
   PARTICIPATED,
 } from '../../../../sample/handlers/personalListHandlers';
-import { addLoginHandlers } from '../../../../sample/accounts';
+import { addLoginHandlers } from '../../../../sample/handlers/loginHandlers';
 import {
   logInSample,
   personalServer,

@@ -1,7 +1,8 @@
 import { addChartHandlers } from '../../../../../sample/handlers/chartHandlers';
 import { addLevelHandlers } from '../../../../../sample/handlers/levelHandlers';
 import { addPersonalHandlers } from '../../../../../sample/handlers/personalHandlers';
-import { addLoginHandlers, SAMPLE_ACCOUNT } from '../../../../../sample/accounts';
+import { SAMPLE_ACCOUNT } from '../../../../../sample/accounts';
+import { addLoginHandlers } from '../../../../../sample/handlers/loginHandlers';
 import { joinBusConfig } from '../../../../public/config/Config';
 import { freshLogin } from '../../../../public/login/__fixtures__/loginFixture';
 import { codeLogin } from '../../../../public/login/LoginFacade';

@@ -3,7 +3,7 @@ import {
   addWalletHandlers,
   sampleWalletState,
 } from '../../../../../sample/handlers/walletHandlers';
-import { addLoginHandlers } from '../../../../../sample/accounts';
+import { addLoginHandlers } from '../../../../../sample/handlers/loginHandlers';
 import { Config } from '../../../../public/config/Config';
 import { withPayServer } from '../../../../public/pay/__fixtures__/payFixture';
 import { useBusTexts } from '../../display/__fixtures__/busTexts';
