@@ -1,4 +1,4 @@
-import { circleConfig } from '../src/bus/cms/community/circleConfig';
+import { circleConfig } from '../src/bus/cms/core/circleConfig';
 import { goodsOrdersOf } from '../sample/handlers/goodsShopHandlers';
 import { OFFER_CHARTS } from '../sample/handlers/offerCharts';
 import { SHOP_GID, shopStateOf } from '../sample/handlers/shopHandlers';
