@@ -11,9 +11,40 @@ const path = require('node:path');
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const LOADER_NAME = '__shared-chunks';
 
-// A module line of a production chunk ends with its id and its dependency ids (a list, or a table
-// where the module imports lazily).
-const MODULE_LINE = /^__d\(.*,(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/;
+// A module of a production chunk starts a line with `__d(` and ends one with its id and its
+// dependency ids (a list, or a table where the module imports lazily). Most take one line; a kept
+// licence comment or a template string spreads one over several.
+const MODULE_START = /^__d\(/;
+const MODULE_END = /,(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/;
+
+/** A chunk's source cut into its modules (with their ids) and whatever stands between them. */
+function modulesOf(source) {
+  const parts = [];
+  let open = null;
+  const flush = () => {
+    // A module left open never ended as a module does: its lines stay as they were.
+    for (const line of open ?? []) parts.push({ text: line, id: null });
+    open = null;
+  };
+  for (const line of source.split('\n')) {
+    if (MODULE_START.test(line)) {
+      flush();
+      open = [];
+    }
+    if (!open) {
+      parts.push({ text: line, id: null });
+      continue;
+    }
+    open.push(line);
+    const end = MODULE_END.exec(line);
+    if (end) {
+      parts.push({ text: open.join('\n'), id: Number(end[1]) });
+      open = null;
+    }
+  }
+  flush();
+  return parts;
+}
 
 const hashOf = (text) => crypto.createHash('md5').update(text).digest('hex');
 
@@ -253,12 +284,9 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
   if (!entry) return artifacts;
 
   const linesById = new Map();
-  for (const line of common.source.split('\n')) {
-    const match = MODULE_LINE.exec(line);
-    if (match) linesById.set(Number(match[1]), line);
-  }
+  for (const { text, id } of modulesOf(common.source)) if (id !== null) linesById.set(id, text);
   const commonPaths = new Set(common.metadata.modulePaths);
-  // Only a production chunk holds one module per line; any other stays as Expo made it.
+  // Only a production chunk can be read module by module; any other stays as Expo made it.
   const unread = [...commonPaths].filter((p) => !linesById.has(createModuleId(p)));
   if (unread.length) {
     console.warn(
@@ -325,12 +353,11 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
   const rewriteById = new Map(
     [...fetchPaths].map(([importer, added]) => [createModuleId(importer), added]),
   );
-  const rewrite = (line) => {
-    const match = MODULE_LINE.exec(line);
-    const added = match && rewriteById.get(Number(match[1]));
-    return added ? withFetchPaths(line, match[1], added) : line;
+  const rewriteModule = ({ text, id }) => {
+    const added = id !== null && rewriteById.get(id);
+    return added ? withFetchPaths(text, String(id), added) : text;
   };
-  const rewriteChunk = (source) => source.split('\n').map(rewrite).join('\n');
+  const rewriteChunk = (source) => modulesOf(source).map(rewriteModule).join('\n');
   const changed = new Set(
     lazyChunks.filter((chunk) => rewriteChunk(chunk.source) !== chunk.source),
   );
@@ -362,7 +389,7 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
     const to = renames.get(path.posix.basename(filename));
     return to ? `${path.posix.dirname(filename)}/${to}` : filename;
   };
-  for (const [id, line] of linesById) linesById.set(id, renameIn(rewrite(line)));
+  for (const [id, text] of linesById) linesById.set(id, renameIn(rewriteModule({ text, id })));
 
   const groups = new Map();
   for (const [modulePath, chunkNames] of users) {
@@ -540,4 +567,4 @@ function withSharedChunks(config) {
   return config;
 }
 
-module.exports = { withSharedChunks, splitCommonChunk };
+module.exports = { withSharedChunks, splitCommonChunk, modulesOf };

@@ -238,14 +238,27 @@ describe('splitting the shared chunk of a web export', () => {
     expect(defined).toContain('entry');
   });
 
+  it('splits modules that a kept licence comment or a template string spreads over several lines', async () => {
+    const input = artifacts();
+    const common = input.find((a: any) => a.filename.includes('__common-'))!;
+    common.source = common.source
+      .replace('__d(function(g,r,i,a,m,e,d){', '__d(function(g,r,i,a,m,e,d){\n/*! licence */\n')
+      .replace('},7,[]);', '`\n  .a { top: 0; }\n`},7,[]);');
+    const { out, page, fetched, moduleOf } = split(input);
+    expect(out.some((a: any) => a.filename.includes('__common-'))).toBe(false);
+    await page.__loadBundleAsync(url(chunkFile('B')));
+    expect(fetched.flatMap((u) => moduleOf(u) ?? []).sort()).toEqual(['B', 'S1', 'S3']);
+    const s1 = out.find((a: any) => a.metadata.modulePaths?.includes(file('S1')));
+    expect(s1.source).toContain('/*! licence */');
+    const s3 = out.find((a: any) => a.metadata.modulePaths?.includes(file('S3')));
+    expect(s3.source).toContain('  .a { top: 0; }');
+  });
+
   it('leaves a shared chunk it cannot read module by module as Expo made it', () => {
     const input = artifacts();
     const common = input.find((a: any) => a.filename.includes('__common-'))!;
-    // A development build spreads a module over several lines.
-    common.source = common.source.replace(
-      '__d(function(g,r,i,a,m,e,d){',
-      '__d(function(g,r,i,a,m,e,d){\n',
-    );
+    // A module whose end names no id and dependency list.
+    common.source = common.source.replace('},5,[]);', '});');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(splitCommonChunk(input, graph(), (p: string) => ids[p.slice(5, -3)])).toBe(input);
     expect(warn).toHaveBeenCalled();
