@@ -16,7 +16,7 @@ import { identityUid, SAMPLE_ACCOUNT } from '../sample/accounts';
 import { startSampleServer } from '../sample/server';
 import { startStaticServer } from '../sample/staticServer';
 
-import { appFiles, buildPlainApp, median } from './support/plainApp';
+import { appFiles, BUILD_OUTPUT, buildPlainApp, median } from './support/plainApp';
 
 const FLOORS = 300;
 const RUNS = 5;
@@ -177,7 +177,7 @@ async function timePlain(browser: Browser, url: string): Promise<number> {
 
 async function main(): Promise<void> {
   const plainDist = buildPlainApp('plain-post-list-app', PLAIN_APP);
-  buildWeb();
+  buildWeb(BUILD_OUTPUT);
   const sample = await startSampleServer();
   // As the browser tests of a logged-in user: no site notice, and a guest is sent to log in.
   sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
