@@ -75,8 +75,12 @@ const MAX_UNUSED = 4 * 1024;
  * Joins each small group into the partner that makes the fewest bytes load where they are not
  * used, as long as no chunk is made to fetch more than a little code it does not run; a group
  * with no such partner stays on its own. A chunk never misses code it runs.
+ *
+ * A chunk that fetches a joined group also fetches the groups its modules require, so a join is
+ * made only where every chunk fetching the result already fetches what the joined modules
+ * require from outside it: `external` holds those modules, `usersOf` the chunks that run each.
  */
-function mergeSmallGroups(groups) {
+function mergeSmallGroups(groups, usersOf) {
   const done = [];
   let list = [...groups];
   const cost = (a, b) => {
@@ -87,26 +91,45 @@ function mergeSmallGroups(groups) {
     const allowed = (aOnly === 0 || b.size <= MAX_UNUSED) && (bOnly === 0 || a.size <= MAX_UNUSED);
     return allowed ? a.size * bOnly + b.size * aOnly : Infinity;
   };
+  const joined = (a, b) => {
+    const modulePaths = [...b.modulePaths, ...a.modulePaths];
+    const inside = new Set(modulePaths);
+    const external = new Set([...a.external, ...b.external].filter((p) => !inside.has(p)));
+    return {
+      users: new Set([...a.users, ...b.users]),
+      modulePaths,
+      size: a.size + b.size,
+      external,
+    };
+  };
+  const pullsNothingMore = (group) =>
+    [...group.external].every((p) => {
+      const runBy = usersOf.get(p);
+      return !runBy || [...group.users].every((user) => runBy.has(user));
+    });
   for (;;) {
     list.sort((a, b) => a.size - b.size);
     const small = list[0];
     if (!small || small.size >= SMALL_GROUP) return [...done, ...list];
     let best = -1;
+    let bestCost = Infinity;
+    let bestGroup = null;
     for (let i = 1; i < list.length; i++) {
-      if (cost(small, list[i]) < (best < 0 ? Infinity : cost(small, list[best]))) best = i;
+      const c = cost(small, list[i]);
+      if (c >= bestCost) continue;
+      const candidate = joined(small, list[i]);
+      if (!pullsNothingMore(candidate)) continue;
+      best = i;
+      bestCost = c;
+      bestGroup = candidate;
     }
     if (best < 0) {
       done.push(small);
       list = list.slice(1);
       continue;
     }
-    const partner = list[best];
     list.splice(best, 1);
-    list[0] = {
-      users: new Set([...small.users, ...partner.users]),
-      modulePaths: [...partner.modulePaths, ...small.modulePaths],
-      size: small.size + partner.size,
-    };
+    list[0] = bestGroup;
   }
 }
 
@@ -405,11 +428,23 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
     if (line === undefined) throw new Error(`shared chunk split: no code for ${p}`);
     return line;
   };
+  const usersOf = new Map();
+  for (const group of groups.values())
+    for (const p of group.modulePaths) usersOf.set(p, group.users);
+  const sharedDependencies = (modulePath) =>
+    [...(graph.dependencies.get(modulePath)?.dependencies.values() ?? [])]
+      .filter((d) => !d.data?.data?.asyncType && d.absolutePath && usersOf.has(d.absolutePath))
+      .map((d) => d.absolutePath);
   const merged = mergeSmallGroups(
-    [...groups.values()].map((g) => ({
-      ...g,
-      size: g.modulePaths.reduce((sum, p) => sum + codeOf(p).length + 1, 0),
-    })),
+    [...groups.values()].map((g) => {
+      const inside = new Set(g.modulePaths);
+      return {
+        ...g,
+        size: g.modulePaths.reduce((sum, p) => sum + codeOf(p).length + 1, 0),
+        external: new Set(g.modulePaths.flatMap(sharedDependencies).filter((p) => !inside.has(p))),
+      };
+    }),
+    usersOf,
   );
 
   const files = [];

@@ -265,3 +265,85 @@ describe('splitting the shared chunk of a web export', () => {
     warn.mockRestore();
   });
 });
+
+describe('joining small shared groups', () => {
+  // index imports A, B and C lazily. A and B run S (small); B alone runs T (small), which
+  // requires BIG, which C runs too.
+  const idsOf: Record<string, number> = { index: 0, A: 1, B: 2, S: 3, T: 4, BIG: 5, C: 6 };
+  const syncOf: Record<string, string[]> = { A: ['S'], B: ['S', 'T'], T: ['BIG'], C: ['BIG'] };
+  const sizes: Record<string, number> = { S: 1024, T: 1024, BIG: 30 * 1024 };
+  const fileOf = (name: string) => `/app/${name}.ts`;
+  const chunkOf = (name: string) => `${DIR}/${name}-${String(idsOf[name]).repeat(16)}.js`;
+  const moduleLine = (name: string, table: string, size = 10) =>
+    `__d(function(g,r,i,a,m,e,d){/*${pad(size)}*/},${idsOf[name]},${table});`;
+
+  function input() {
+    const js = (filename: string, isAsync: boolean, names: string[], source: string) => ({
+      filename,
+      originFilename: filename,
+      type: 'js',
+      metadata: { isAsync, requires: isAsync ? [] : [common], modulePaths: names.map(fileOf) },
+      source,
+    });
+    const common = `${DIR}/__common-${'c'.repeat(32)}.js`;
+    const paths = ['A', 'B', 'C'].map((n) => `"${idsOf[n]}":"${url(chunkOf(n))}"`).join(',');
+    return [
+      js(
+        `${DIR}/index-${'f'.repeat(32)}.js`,
+        false,
+        ['index'],
+        [moduleLine('index', `{"0":1,"1":2,"2":6,"paths":{${paths}}}`), '__r(0);'].join('\n'),
+      ),
+      js(chunkOf('A'), true, ['A'], moduleLine('A', '[3]')),
+      js(chunkOf('B'), true, ['B'], moduleLine('B', '[3,4]')),
+      js(chunkOf('C'), true, ['C'], moduleLine('C', '[5]')),
+      {
+        ...js(
+          common,
+          false,
+          ['S', 'T', 'BIG'],
+          ['S', 'T', 'BIG'].map((n) => moduleLine(n, '[]', sizes[n])).join('\n'),
+        ),
+        metadata: { isAsync: false, requires: [], modulePaths: ['S', 'T', 'BIG'].map(fileOf) },
+      },
+    ];
+  }
+
+  function moduleGraph() {
+    const dependencies = new Map();
+    for (const name of Object.keys(idsOf)) {
+      const deps = new Map();
+      for (const dep of syncOf[name] ?? [])
+        deps.set(dep, { absolutePath: fileOf(dep), data: { data: { asyncType: null } } });
+      if (name === 'index')
+        for (const dep of ['A', 'B', 'C'])
+          deps.set(dep, { absolutePath: fileOf(dep), data: { data: { asyncType: 'async' } } });
+      dependencies.set(fileOf(name), { path: fileOf(name), dependencies: deps });
+    }
+    return { dependencies };
+  }
+
+  it('does not make a chunk fetch, through a joined group, a big group it does not run', async () => {
+    const out = splitCommonChunk(input(), moduleGraph(), (p: string) => idsOf[p.slice(5, -3)]);
+    const page: any = {};
+    new Function(
+      'globalThis',
+      out.find((a: any) => a.filename.includes('__shared-chunks-')).source,
+    )(page);
+    const fetched: string[] = [];
+    page.__loadBundleAsync = (u: string) => {
+      fetched.push(u);
+      runIfTable(out, page, u);
+      return Promise.resolve();
+    };
+    await page.__loadBundleAsync(url(chunkOf('A')));
+    const modules = fetched.flatMap(
+      (u) =>
+        out
+          .find((a: any) => url(a.filename) === u)
+          ?.metadata.modulePaths.map((p: string) => p.slice(5, -3)) ?? [],
+    );
+    expect(modules).toContain('S');
+    expect(modules).not.toContain('BIG');
+  });
+});
