@@ -18,18 +18,25 @@ const lazy: Record<string, string[]> = { index: ['A', 'B', 'C', 'L'] };
 const file = (name: string) => `/app/${name}.ts`;
 const chunkFile = (name: string) => `${DIR}/${name}-${String(ids[name]).repeat(16)}.js`;
 
-function graph() {
+/** The module graph of the named modules, by what each requires and imports lazily. */
+function graphOf(
+  names: string[],
+  syncDeps: Record<string, string[]>,
+  lazyDeps: Record<string, string[]>,
+) {
   const dependencies = new Map();
-  for (const name of Object.keys(ids)) {
+  for (const name of names) {
     const deps = new Map();
-    for (const dep of sync[name] ?? [])
+    for (const dep of syncDeps[name] ?? [])
       deps.set(dep, { absolutePath: file(dep), data: { data: { asyncType: null } } });
-    for (const dep of lazy[name] ?? [])
+    for (const dep of lazyDeps[name] ?? [])
       deps.set(dep, { absolutePath: file(dep), data: { data: { asyncType: 'async' } } });
     dependencies.set(file(name), { path: file(name), dependencies: deps });
   }
   return { dependencies };
 }
+
+const graph = () => graphOf(Object.keys(ids), sync, lazy);
 
 const line = (name: string, table: string, size = 10) =>
   `__d(function(g,r,i,a,m,e,d){/*${pad(size)}*/},${ids[name]},${table});`;
@@ -272,7 +279,7 @@ describe('joining small shared groups', () => {
   const idsOf: Record<string, number> = { index: 0, A: 1, B: 2, S: 3, T: 4, BIG: 5, C: 6 };
   const syncOf: Record<string, string[]> = { A: ['S'], B: ['S', 'T'], T: ['BIG'], C: ['BIG'] };
   const sizes: Record<string, number> = { S: 1024, T: 1024, BIG: 30 * 1024 };
-  const fileOf = (name: string) => `/app/${name}.ts`;
+  const fileOf = file;
   const chunkOf = (name: string) => `${DIR}/${name}-${String(idsOf[name]).repeat(16)}.js`;
   const moduleLine = (name: string, table: string, size = 10) =>
     `__d(function(g,r,i,a,m,e,d){/*${pad(size)}*/},${idsOf[name]},${table});`;
@@ -309,19 +316,7 @@ describe('joining small shared groups', () => {
     ];
   }
 
-  function moduleGraph() {
-    const dependencies = new Map();
-    for (const name of Object.keys(idsOf)) {
-      const deps = new Map();
-      for (const dep of syncOf[name] ?? [])
-        deps.set(dep, { absolutePath: fileOf(dep), data: { data: { asyncType: null } } });
-      if (name === 'index')
-        for (const dep of ['A', 'B', 'C'])
-          deps.set(dep, { absolutePath: fileOf(dep), data: { data: { asyncType: 'async' } } });
-      dependencies.set(fileOf(name), { path: fileOf(name), dependencies: deps });
-    }
-    return { dependencies };
-  }
+  const moduleGraph = () => graphOf(Object.keys(idsOf), syncOf, { index: ['A', 'B', 'C'] });
 
   it('does not make a chunk fetch, through a joined group, a big group it does not run', async () => {
     const out = splitCommonChunk(input(), moduleGraph(), (p: string) => idsOf[p.slice(5, -3)]);
