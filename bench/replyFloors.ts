@@ -29,7 +29,7 @@ import { appFiles, BUILD_OUTPUT, buildPlainApp, median } from './support/plainAp
 const FLOORS = 200;
 const CHART_ID = 130;
 const RUNS = 5;
-const GOAL = 1.5;
+const GOAL = 1.3;
 const ELEMENT_GOAL = 15;
 const BUTTON_PICTURES = path.join(ROOT, 'assets/bus/raRodiri/public/img/reply/functionButton');
 
