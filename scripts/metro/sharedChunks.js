@@ -162,6 +162,9 @@ function loaderSource(tableFile) {
   var name = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var loaded = {};
   var load;
+  // The folder this script was fetched from, which holds the table too.
+  var ownScript = g.document && g.document.currentScript && g.document.currentScript.src;
+  var ownDir = ownScript ? ownScript.slice(0, ownScript.lastIndexOf('/') + 1) : null;
   function withTable(dir) {
     if (table) return Promise.resolve(table);
     if (!tableLoading) {
@@ -265,6 +268,10 @@ function loaderSource(tableFile) {
     },
     set: function (value) {
       load = value;
+      // The table is asked for at once, beside the first screen's script: the first lazy import,
+      // which the start makes while the navigator is drawn, then names its groups without
+      // waiting for it. A refused table is asked for again by that import.
+      if (ownDir && value) withTable(ownDir).catch(function () {});
     },
   });
 })(globalThis);

@@ -148,6 +148,23 @@ describe('splitting the shared chunk of a web export', () => {
     expect(fetched.some((u) => u.includes('__shared-table-'))).toBe(false);
   });
 
+  it('asks for the table as soon as the page installs its bundle loader, and only once', async () => {
+    const out = splitCommonChunk(artifacts(), graph(), (p: string) => ids[p.slice(5, -3)]);
+    const loader = out.find((a: any) => a.filename.includes('__shared-chunks-'));
+    const page: any = { document: { currentScript: { src: 'http://app/' + loader.filename } } };
+    new Function('globalThis', loader.source)(page);
+    const fetched: string[] = [];
+    page.__loadBundleAsync = (u: string) => {
+      fetched.push(u);
+      runIfTable(out, page, u.replace(/^http:\/\/app/, ''));
+      return Promise.resolve();
+    };
+    expect(fetched).toHaveLength(1);
+    expect(fetched[0]).toMatch(/^http:\/\/app\/_expo\/static\/js\/web\/__shared-table-/);
+    await page.__loadBundleAsync(url(chunkFile('B')));
+    expect(fetched.filter((u) => u.includes('__shared-table-'))).toHaveLength(1);
+  });
+
   it('gives a lazily imported module among the shared ones a handle that its importer names', async () => {
     const { entry, page, fetched, moduleOf } = split();
     const handle = /"8":"([^"]*__lazy-[0-9a-f]+\.js)"/.exec(entry.source)?.[1];
