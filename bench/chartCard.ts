@@ -2,6 +2,8 @@ import './support/nativeStandIns';
 
 import type { PaipanListRow } from '../src/bus/raRodiri/personal/paipanCardModel';
 
+import { againstGoal } from './support/results';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the stand-ins */
 const { joinBusConfig } = require('../src/public/config/Config');
 const { busConfig } = require('../src/bus/raRodiri/init/busConfig');
@@ -76,16 +78,20 @@ function copy(): number {
   return performance.now() - start;
 }
 
-const median = (f: () => number) => {
-  const times = Array.from({ length: RUNS }, f).sort((a, b) => a - b);
-  return times[Math.floor(RUNS / 2)];
-};
+const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
 
 models();
 copy();
-const built = median(models);
-const copied = median(copy);
+// Alternately, so that a busy moment of a loaded machine falls on both sides alike.
+const builds: number[] = [];
+const copies: number[] = [];
+for (let n = 0; n < RUNS; n++) {
+  builds.push(models());
+  copies.push(copy());
+}
+const built = median(builds);
+const copied = median(copies);
 const ratio = built / copied;
 console.log(`${ROWS} chart rows, both cards' display models, median of ${RUNS}:`);
 console.log(`  models ${built.toFixed(2)} ms, one structuredClone ${copied.toFixed(2)} ms`);
-console.log(`  ratio ${ratio.toFixed(2)}x (goal: at most ${GOAL}x)`);
+console.log(`  ratio ${againstGoal(ratio, GOAL)}`);

@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import type { NewsItem } from '../src/bus/raRodiri/message/NEWS';
 
+import { againstGoal } from './support/results';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the stand-ins */
 const { CacheDB } = require('../src/public/db/CacheDB');
 const { NodeSqliteDriver } = require('../src/public/db/NodeSqliteDriver');
@@ -144,7 +146,7 @@ async function main(): Promise<void> {
     console.log(
       `first load and ${PAGES} pages: store ${a.toFixed(2)} ms, plain SELECTs ${b.toFixed(2)} ms`,
     );
-    console.log(`ratio ${(a / b).toFixed(2)}x (goal at most ${GOAL}x)`);
+    console.log(`ratio ${againstGoal(a / b, GOAL)}`);
   } finally {
     await CacheDB.close();
     fs.rmSync(dir, { recursive: true, force: true });

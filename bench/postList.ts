@@ -16,11 +16,13 @@ import { identityUid, SAMPLE_ACCOUNT } from '../sample/accounts';
 import { startSampleServer } from '../sample/server';
 import { startStaticServer } from '../sample/staticServer';
 
-import { appFiles, buildPlainApp, median } from './support/plainApp';
+import { appFiles, BUILD_OUTPUT, buildPlainApp, median } from './support/plainApp';
+import { againstGoal } from './support/results';
 
 const FLOORS = 300;
 const RUNS = 5;
 const GOAL = 2;
+const ELEMENTS_GOAL = 15;
 const VIEWPORT = { width: 414, height: 896 };
 
 const PLAIN_APP = appFiles(
@@ -132,6 +134,7 @@ const watch = (scroll: string, floor: string, count: number) => `
 `;
 
 const drawn = () => (window as any).__drawnAt !== undefined;
+const elements: number[] = [];
 const elapsed = () => (window as any).__drawnAt - (window as any).__firstAt;
 
 async function timeClient(
@@ -156,6 +159,16 @@ async function timeClient(
     await page.goto(`${site}/?type=2&id=${SAME_LIFE_LONG_TOPIC}`);
     await page.waitForFunction(drawn, null, { timeout: 120000 });
     await page.getByTestId('postList.end').waitFor();
+    // The browser elements a floor is drawn with, itself included, on average.
+    elements.push(
+      await page.evaluate(() => {
+        const floors = Array.from(document.querySelectorAll('[data-testid]')).filter((el) =>
+          /^bbsPost\.\d+$/.test(el.getAttribute('data-testid') ?? ''),
+        );
+        const total = floors.reduce((sum, el) => sum + el.querySelectorAll('*').length + 1, 0);
+        return total / floors.length;
+      }),
+    );
     return (await page.evaluate(elapsed)) as number;
   } finally {
     await context.close();
@@ -177,7 +190,7 @@ async function timePlain(browser: Browser, url: string): Promise<number> {
 
 async function main(): Promise<void> {
   const plainDist = buildPlainApp('plain-post-list-app', PLAIN_APP);
-  buildWeb();
+  buildWeb(BUILD_OUTPUT);
   const sample = await startSampleServer();
   // As the browser tests of a logged-in user: no site notice, and a guest is sent to log in.
   sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
@@ -214,9 +227,11 @@ async function main(): Promise<void> {
   console.log(`a topic of ${FLOORS} floors scrolled to its end, median of ${RUNS}:`);
   console.log(`  plain ScrollView of the floors' texts: ${plainMs.toFixed(0)} ms`);
   console.log(`  topic page post list: ${clientMs.toFixed(0)} ms`);
+  console.log(`  ratio ${againstGoal(ratio, GOAL)}`);
+  const perFloor = median(elements);
   console.log(
-    `  ratio ${ratio.toFixed(2)}x (goal ${GOAL}x), ` +
-      (ratio <= GOAL ? 'within the goal' : 'NOT within the goal'),
+    `  browser elements a floor ${perFloor.toFixed(1)} (goal at most ${ELEMENTS_GOAL}, ` +
+      `${perFloor <= ELEMENTS_GOAL ? 'within' : 'NOT within'})`,
   );
 }
 

@@ -24,12 +24,12 @@ import { identityUid, SAMPLE_ACCOUNT } from '../sample/accounts';
 import { startSampleServer } from '../sample/server';
 import { startStaticServer } from '../sample/staticServer';
 
-import { appFiles, buildPlainApp, median } from './support/plainApp';
+import { appFiles, BUILD_OUTPUT, buildPlainApp, median } from './support/plainApp';
 
 const FLOORS = 200;
 const CHART_ID = 130;
 const RUNS = 5;
-const GOAL = 1.5;
+const GOAL = 1.3;
 const ELEMENT_GOAL = 15;
 const BUTTON_PICTURES = path.join(ROOT, 'assets/bus/raRodiri/public/img/reply/functionButton');
 
@@ -280,7 +280,7 @@ async function main(): Promise<void> {
   const pictures = ['feedback.png', 'redPacket.png'].map((p) => path.join(BUTTON_PICTURES, p));
   const textDist = buildPlainApp('plain-scroll-app', TEXT_APP, pictures);
   const floorDist = buildPlainApp('plain-floor-app', FLOOR_APP, pictures);
-  buildWeb();
+  buildWeb(BUILD_OUTPUT);
   const sample = await startSampleServer();
   // As the browser tests of a logged-in user: no site notice, and a guest is sent to log in.
   sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });

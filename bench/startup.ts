@@ -18,6 +18,9 @@ import { buildWeb, DIST, ROOT } from '../sample/buildWeb';
 import { startSampleServer } from '../sample/server';
 import { startStaticServer } from '../sample/staticServer';
 
+import { BUILD_OUTPUT } from './support/plainApp';
+import { againstGoal } from './support/results';
+
 const RUNS = 7;
 const BENCH_DIR = path.join(os.tmpdir(), 'vantora-bench');
 const CLIENT_ELEMENT = 'main-navigator';
@@ -178,7 +181,7 @@ function prepareApp(app: ReferenceApp): string {
   execFileSync(
     'npm',
     ['install', '--save-exact', '--no-audit', '--no-fund', '--loglevel=error', ...variants],
-    { cwd: dir, stdio: 'inherit' },
+    { cwd: dir, stdio: BUILD_OUTPUT },
   );
   fs.writeFileSync(marker, wanted);
   return dir;
@@ -187,7 +190,7 @@ function prepareApp(app: ReferenceApp): string {
 function buildApp(dir: string): string {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: dir,
-    stdio: 'inherit',
+    stdio: BUILD_OUTPUT,
     env: expoEnv,
   });
   return path.join(dir, 'dist');
@@ -287,9 +290,13 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
+const NAVIGATOR_GOAL = 1.2;
+const CONTENT_GOAL = 1.5;
+const SCRIPT_GOAL = 1.15;
+
 async function main(): Promise<void> {
   const referenceDists = [BLANK_APP, FLOOR_APP].map((app) => buildApp(prepareApp(app)));
-  buildWeb();
+  buildWeb(BUILD_OUTPUT);
   const sample = await startSampleServer();
   const client = await startStaticServer(DIST);
   const [blank, floor] = await Promise.all(referenceDists.map((dist) => startStaticServer(dist)));
@@ -327,10 +334,10 @@ async function main(): Promise<void> {
     `  client (main navigator) ${clientMs.toFixed(0)} ms (${spread(at(openings.client, CLIENT_ELEMENT).map((o) => o.ms))}), floor app ${floorMs.toFixed(0)} ms (${spread(at(openings.floor, FLOOR_APP.element).map((o) => o.ms))}), blank app ${blankMs.toFixed(0)} ms`,
   );
   console.log(
-    `  client / floor ${ratio(clientMs, floorMs)} (goal 1.2x), client / blank ${ratio(clientMs, blankMs)}`,
+    `  client / floor ${againstGoal(clientMs / floorMs, NAVIGATOR_GOAL)}, client / blank ${ratio(clientMs, blankMs)}`,
   );
   console.log(
-    `  client home tab's content ${contentMs.toFixed(0)} ms (${spread(at(openings.client, CLIENT_CONTENT).map((o) => o.ms))}), ${ratio(contentMs, floorMs)} the floor app's first element`,
+    `  client home tab's content ${contentMs.toFixed(0)} ms (${spread(at(openings.client, CLIENT_CONTENT).map((o) => o.ms))}), ${againstGoal(contentMs / floorMs, CONTENT_GOAL)} the floor app's first element`,
   );
   console.log('script, first chunk / all named at start / all chunks:');
   const line = (s: Sizes) => `${kb(s.first)} / ${kb(s.atStart)} / ${kb(s.total)}`;
@@ -338,7 +345,7 @@ async function main(): Promise<void> {
   console.log(`  floor app ${line(floorSizes)}`);
   console.log(`  blank app ${line(blankSizes)}`);
   console.log(
-    `  client at start / floor script ${ratio(clientSizes.atStart, floorSizes.atStart)} (goal 1.15x), / blank script ${ratio(clientSizes.atStart, blankSizes.atStart)}`,
+    `  client at start / floor script ${againstGoal(clientSizes.atStart / floorSizes.atStart, SCRIPT_GOAL)}, / blank script ${ratio(clientSizes.atStart, blankSizes.atStart)}`,
   );
   // Chunks requested at once race the first drawing: what had arrived by then is counted too.
   console.log(

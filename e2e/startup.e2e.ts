@@ -1,6 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the metro scripts are CommonJS */
 import { eventually, until } from './browser';
+import { DIST } from '../sample/buildWeb';
 import { sampleSiteNotices } from '../sample/handlers/siteNoticeHandlers';
 import { withSampleSite } from './sampleSite';
+
+const { unrunAtStart } = require('../scripts/metro/startChunks');
+
+describe('the web build', () => {
+  it('names at start only scripts whose modules the start runs', () => {
+    expect(unrunAtStart(DIST)).toEqual([]);
+  });
+});
 
 describe('start-up in the browser', () => {
   const env = withSampleSite();

@@ -1,9 +1,12 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, type StdioOptions } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { ROOT } from '../../sample/buildWeb';
+
+/** A build's own output goes to the terminal's error stream: what a benchmark prints is its figures. */
+export const BUILD_OUTPUT: StdioOptions = ['ignore', 2, 2];
 
 // Beside the worktree, so benchmarks of several checkouts do not share one build.
 const PLAIN_ROOT = path.join(os.tmpdir(), 'vantora-bench', path.basename(ROOT));
@@ -36,7 +39,7 @@ export function buildPlainApp(
   }
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: dir,
-    stdio: 'inherit',
+    stdio: BUILD_OUTPUT,
     env: { ...process.env, EXPO_OFFLINE: '1' },
   });
   return path.join(dir, 'dist');

@@ -11,9 +11,40 @@ const path = require('node:path');
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const LOADER_NAME = '__shared-chunks';
 
-// A module line of a production chunk ends with its id and its dependency ids (a list, or a table
-// where the module imports lazily).
-const MODULE_LINE = /^__d\(.*,(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/;
+// A module of a production chunk starts a line with `__d(` and ends one with its id and its
+// dependency ids (a list, or a table where the module imports lazily). Most take one line; a kept
+// licence comment or a template string spreads one over several.
+const MODULE_START = /^__d\(/;
+const MODULE_END = /,(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);$/;
+
+/** A chunk's source cut into its modules (with their ids) and whatever stands between them. */
+function modulesOf(source) {
+  const parts = [];
+  let open = null;
+  const flush = () => {
+    // A module left open never ended as a module does: its lines stay as they were.
+    for (const line of open ?? []) parts.push({ text: line, id: null });
+    open = null;
+  };
+  for (const line of source.split('\n')) {
+    if (MODULE_START.test(line)) {
+      flush();
+      open = [];
+    }
+    if (!open) {
+      parts.push({ text: line, id: null });
+      continue;
+    }
+    open.push(line);
+    const end = MODULE_END.exec(line);
+    if (end) {
+      parts.push({ text: open.join('\n'), id: Number(end[1]) });
+      open = null;
+    }
+  }
+  flush();
+  return parts;
+}
 
 const hashOf = (text) => crypto.createHash('md5').update(text).digest('hex');
 
@@ -44,8 +75,12 @@ const MAX_UNUSED = 4 * 1024;
  * Joins each small group into the partner that makes the fewest bytes load where they are not
  * used, as long as no chunk is made to fetch more than a little code it does not run; a group
  * with no such partner stays on its own. A chunk never misses code it runs.
+ *
+ * A chunk that fetches a joined group also fetches the groups its modules require, so a join is
+ * made only where every chunk fetching the result already fetches what the joined modules
+ * require from outside it: `external` holds those modules, `usersOf` the chunks that run each.
  */
-function mergeSmallGroups(groups) {
+function mergeSmallGroups(groups, usersOf) {
   const done = [];
   let list = [...groups];
   const cost = (a, b) => {
@@ -56,26 +91,45 @@ function mergeSmallGroups(groups) {
     const allowed = (aOnly === 0 || b.size <= MAX_UNUSED) && (bOnly === 0 || a.size <= MAX_UNUSED);
     return allowed ? a.size * bOnly + b.size * aOnly : Infinity;
   };
+  const joined = (a, b) => {
+    const modulePaths = [...b.modulePaths, ...a.modulePaths];
+    const inside = new Set(modulePaths);
+    const external = new Set([...a.external, ...b.external].filter((p) => !inside.has(p)));
+    return {
+      users: new Set([...a.users, ...b.users]),
+      modulePaths,
+      size: a.size + b.size,
+      external,
+    };
+  };
+  const pullsNothingMore = (group) =>
+    [...group.external].every((p) => {
+      const runBy = usersOf.get(p);
+      return !runBy || [...group.users].every((user) => runBy.has(user));
+    });
   for (;;) {
     list.sort((a, b) => a.size - b.size);
     const small = list[0];
     if (!small || small.size >= SMALL_GROUP) return [...done, ...list];
     let best = -1;
+    let bestCost = Infinity;
+    let bestGroup = null;
     for (let i = 1; i < list.length; i++) {
-      if (cost(small, list[i]) < (best < 0 ? Infinity : cost(small, list[best]))) best = i;
+      const c = cost(small, list[i]);
+      if (c >= bestCost) continue;
+      const candidate = joined(small, list[i]);
+      if (!pullsNothingMore(candidate)) continue;
+      best = i;
+      bestCost = c;
+      bestGroup = candidate;
     }
     if (best < 0) {
       done.push(small);
       list = list.slice(1);
       continue;
     }
-    const partner = list[best];
     list.splice(best, 1);
-    list[0] = {
-      users: new Set([...small.users, ...partner.users]),
-      modulePaths: [...partner.modulePaths, ...small.modulePaths],
-      size: small.size + partner.size,
-    };
+    list[0] = bestGroup;
   }
 }
 
@@ -108,6 +162,9 @@ function loaderSource(tableFile) {
   var name = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var loaded = {};
   var load;
+  // The folder this script was fetched from, which holds the table too.
+  var ownScript = g.document && g.document.currentScript && g.document.currentScript.src;
+  var ownDir = ownScript ? ownScript.slice(0, ownScript.lastIndexOf('/') + 1) : null;
   function withTable(dir) {
     if (table) return Promise.resolve(table);
     if (!tableLoading) {
@@ -211,6 +268,10 @@ function loaderSource(tableFile) {
     },
     set: function (value) {
       load = value;
+      // The table is asked for at once, beside the first screen's script: the first lazy import,
+      // which the start makes while the navigator is drawn, then names its groups without
+      // waiting for it. A refused table is asked for again by that import.
+      if (ownDir && value) withTable(ownDir).catch(function () {});
     },
   });
 })(globalThis);
@@ -253,12 +314,9 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
   if (!entry) return artifacts;
 
   const linesById = new Map();
-  for (const line of common.source.split('\n')) {
-    const match = MODULE_LINE.exec(line);
-    if (match) linesById.set(Number(match[1]), line);
-  }
+  for (const { text, id } of modulesOf(common.source)) if (id !== null) linesById.set(id, text);
   const commonPaths = new Set(common.metadata.modulePaths);
-  // Only a production chunk holds one module per line; any other stays as Expo made it.
+  // Only a production chunk can be read module by module; any other stays as Expo made it.
   const unread = [...commonPaths].filter((p) => !linesById.has(createModuleId(p)));
   if (unread.length) {
     console.warn(
@@ -325,12 +383,11 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
   const rewriteById = new Map(
     [...fetchPaths].map(([importer, added]) => [createModuleId(importer), added]),
   );
-  const rewrite = (line) => {
-    const match = MODULE_LINE.exec(line);
-    const added = match && rewriteById.get(Number(match[1]));
-    return added ? withFetchPaths(line, match[1], added) : line;
+  const rewriteModule = ({ text, id }) => {
+    const added = id !== null && rewriteById.get(id);
+    return added ? withFetchPaths(text, String(id), added) : text;
   };
-  const rewriteChunk = (source) => source.split('\n').map(rewrite).join('\n');
+  const rewriteChunk = (source) => modulesOf(source).map(rewriteModule).join('\n');
   const changed = new Set(
     lazyChunks.filter((chunk) => rewriteChunk(chunk.source) !== chunk.source),
   );
@@ -362,7 +419,7 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
     const to = renames.get(path.posix.basename(filename));
     return to ? `${path.posix.dirname(filename)}/${to}` : filename;
   };
-  for (const [id, line] of linesById) linesById.set(id, renameIn(rewrite(line)));
+  for (const [id, text] of linesById) linesById.set(id, renameIn(rewriteModule({ text, id })));
 
   const groups = new Map();
   for (const [modulePath, chunkNames] of users) {
@@ -378,11 +435,23 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
     if (line === undefined) throw new Error(`shared chunk split: no code for ${p}`);
     return line;
   };
+  const usersOf = new Map();
+  for (const group of groups.values())
+    for (const p of group.modulePaths) usersOf.set(p, group.users);
+  const sharedDependencies = (modulePath) =>
+    [...(graph.dependencies.get(modulePath)?.dependencies.values() ?? [])]
+      .filter((d) => !d.data?.data?.asyncType && d.absolutePath && usersOf.has(d.absolutePath))
+      .map((d) => d.absolutePath);
   const merged = mergeSmallGroups(
-    [...groups.values()].map((g) => ({
-      ...g,
-      size: g.modulePaths.reduce((sum, p) => sum + codeOf(p).length + 1, 0),
-    })),
+    [...groups.values()].map((g) => {
+      const inside = new Set(g.modulePaths);
+      return {
+        ...g,
+        size: g.modulePaths.reduce((sum, p) => sum + codeOf(p).length + 1, 0),
+        external: new Set(g.modulePaths.flatMap(sharedDependencies).filter((p) => !inside.has(p))),
+      };
+    }),
+    usersOf,
   );
 
   const files = [];
@@ -540,4 +609,4 @@ function withSharedChunks(config) {
   return config;
 }
 
-module.exports = { withSharedChunks, splitCommonChunk };
+module.exports = { withSharedChunks, splitCommonChunk, modulesOf };

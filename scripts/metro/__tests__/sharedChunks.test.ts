@@ -18,18 +18,25 @@ const lazy: Record<string, string[]> = { index: ['A', 'B', 'C', 'L'] };
 const file = (name: string) => `/app/${name}.ts`;
 const chunkFile = (name: string) => `${DIR}/${name}-${String(ids[name]).repeat(16)}.js`;
 
-function graph() {
+/** The module graph of the named modules, by what each requires and imports lazily. */
+function graphOf(
+  names: string[],
+  syncDeps: Record<string, string[]>,
+  lazyDeps: Record<string, string[]>,
+) {
   const dependencies = new Map();
-  for (const name of Object.keys(ids)) {
+  for (const name of names) {
     const deps = new Map();
-    for (const dep of sync[name] ?? [])
+    for (const dep of syncDeps[name] ?? [])
       deps.set(dep, { absolutePath: file(dep), data: { data: { asyncType: null } } });
-    for (const dep of lazy[name] ?? [])
+    for (const dep of lazyDeps[name] ?? [])
       deps.set(dep, { absolutePath: file(dep), data: { data: { asyncType: 'async' } } });
     dependencies.set(file(name), { path: file(name), dependencies: deps });
   }
   return { dependencies };
 }
+
+const graph = () => graphOf(Object.keys(ids), sync, lazy);
 
 const line = (name: string, table: string, size = 10) =>
   `__d(function(g,r,i,a,m,e,d){/*${pad(size)}*/},${ids[name]},${table});`;
@@ -141,6 +148,23 @@ describe('splitting the shared chunk of a web export', () => {
     expect(fetched.some((u) => u.includes('__shared-table-'))).toBe(false);
   });
 
+  it('asks for the table as soon as the page installs its bundle loader, and only once', async () => {
+    const out = splitCommonChunk(artifacts(), graph(), (p: string) => ids[p.slice(5, -3)]);
+    const loader = out.find((a: any) => a.filename.includes('__shared-chunks-'));
+    const page: any = { document: { currentScript: { src: 'http://app/' + loader.filename } } };
+    new Function('globalThis', loader.source)(page);
+    const fetched: string[] = [];
+    page.__loadBundleAsync = (u: string) => {
+      fetched.push(u);
+      runIfTable(out, page, u.replace(/^http:\/\/app/, ''));
+      return Promise.resolve();
+    };
+    expect(fetched).toHaveLength(1);
+    expect(fetched[0]).toMatch(/^http:\/\/app\/_expo\/static\/js\/web\/__shared-table-/);
+    await page.__loadBundleAsync(url(chunkFile('B')));
+    expect(fetched.filter((u) => u.includes('__shared-table-'))).toHaveLength(1);
+  });
+
   it('gives a lazily imported module among the shared ones a handle that its importer names', async () => {
     const { entry, page, fetched, moduleOf } = split();
     const handle = /"8":"([^"]*__lazy-[0-9a-f]+\.js)"/.exec(entry.source)?.[1];
@@ -238,17 +262,100 @@ describe('splitting the shared chunk of a web export', () => {
     expect(defined).toContain('entry');
   });
 
+  it('splits modules that a kept licence comment or a template string spreads over several lines', async () => {
+    const input = artifacts();
+    const common = input.find((a: any) => a.filename.includes('__common-'))!;
+    common.source = common.source
+      .replace('__d(function(g,r,i,a,m,e,d){', '__d(function(g,r,i,a,m,e,d){\n/*! licence */\n')
+      .replace('},7,[]);', '`\n  .a { top: 0; }\n`},7,[]);');
+    const { out, page, fetched, moduleOf } = split(input);
+    expect(out.some((a: any) => a.filename.includes('__common-'))).toBe(false);
+    await page.__loadBundleAsync(url(chunkFile('B')));
+    expect(fetched.flatMap((u) => moduleOf(u) ?? []).sort()).toEqual(['B', 'S1', 'S3']);
+    const s1 = out.find((a: any) => a.metadata.modulePaths?.includes(file('S1')));
+    expect(s1.source).toContain('/*! licence */');
+    const s3 = out.find((a: any) => a.metadata.modulePaths?.includes(file('S3')));
+    expect(s3.source).toContain('  .a { top: 0; }');
+  });
+
   it('leaves a shared chunk it cannot read module by module as Expo made it', () => {
     const input = artifacts();
     const common = input.find((a: any) => a.filename.includes('__common-'))!;
-    // A development build spreads a module over several lines.
-    common.source = common.source.replace(
-      '__d(function(g,r,i,a,m,e,d){',
-      '__d(function(g,r,i,a,m,e,d){\n',
-    );
+    // A module whose end names no id and dependency list.
+    common.source = common.source.replace('},5,[]);', '});');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(splitCommonChunk(input, graph(), (p: string) => ids[p.slice(5, -3)])).toBe(input);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+  });
+});
+
+describe('joining small shared groups', () => {
+  // index imports A, B and C lazily. A and B run S (small); B alone runs T (small), which
+  // requires BIG, which C runs too.
+  const idsOf: Record<string, number> = { index: 0, A: 1, B: 2, S: 3, T: 4, BIG: 5, C: 6 };
+  const syncOf: Record<string, string[]> = { A: ['S'], B: ['S', 'T'], T: ['BIG'], C: ['BIG'] };
+  const sizes: Record<string, number> = { S: 1024, T: 1024, BIG: 30 * 1024 };
+  const fileOf = file;
+  const chunkOf = (name: string) => `${DIR}/${name}-${String(idsOf[name]).repeat(16)}.js`;
+  const moduleLine = (name: string, table: string, size = 10) =>
+    `__d(function(g,r,i,a,m,e,d){/*${pad(size)}*/},${idsOf[name]},${table});`;
+
+  function input() {
+    const js = (filename: string, isAsync: boolean, names: string[], source: string) => ({
+      filename,
+      originFilename: filename,
+      type: 'js',
+      metadata: { isAsync, requires: isAsync ? [] : [common], modulePaths: names.map(fileOf) },
+      source,
+    });
+    const common = `${DIR}/__common-${'c'.repeat(32)}.js`;
+    const paths = ['A', 'B', 'C'].map((n) => `"${idsOf[n]}":"${url(chunkOf(n))}"`).join(',');
+    return [
+      js(
+        `${DIR}/index-${'f'.repeat(32)}.js`,
+        false,
+        ['index'],
+        [moduleLine('index', `{"0":1,"1":2,"2":6,"paths":{${paths}}}`), '__r(0);'].join('\n'),
+      ),
+      js(chunkOf('A'), true, ['A'], moduleLine('A', '[3]')),
+      js(chunkOf('B'), true, ['B'], moduleLine('B', '[3,4]')),
+      js(chunkOf('C'), true, ['C'], moduleLine('C', '[5]')),
+      {
+        ...js(
+          common,
+          false,
+          ['S', 'T', 'BIG'],
+          ['S', 'T', 'BIG'].map((n) => moduleLine(n, '[]', sizes[n])).join('\n'),
+        ),
+        metadata: { isAsync: false, requires: [], modulePaths: ['S', 'T', 'BIG'].map(fileOf) },
+      },
+    ];
+  }
+
+  const moduleGraph = () => graphOf(Object.keys(idsOf), syncOf, { index: ['A', 'B', 'C'] });
+
+  it('does not make a chunk fetch, through a joined group, a big group it does not run', async () => {
+    const out = splitCommonChunk(input(), moduleGraph(), (p: string) => idsOf[p.slice(5, -3)]);
+    const page: any = {};
+    new Function(
+      'globalThis',
+      out.find((a: any) => a.filename.includes('__shared-chunks-')).source,
+    )(page);
+    const fetched: string[] = [];
+    page.__loadBundleAsync = (u: string) => {
+      fetched.push(u);
+      runIfTable(out, page, u);
+      return Promise.resolve();
+    };
+    await page.__loadBundleAsync(url(chunkOf('A')));
+    const modules = fetched.flatMap(
+      (u) =>
+        out
+          .find((a: any) => url(a.filename) === u)
+          ?.metadata.modulePaths.map((p: string) => p.slice(5, -3)) ?? [],
+    );
+    expect(modules).toContain('S');
+    expect(modules).not.toContain('BIG');
   });
 });

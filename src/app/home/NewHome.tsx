@@ -10,6 +10,7 @@ import { BaseComponent, type BaseComponentProps } from '../../public/widgets/Bas
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { HomeBottomAdvert } from '../../public/update/HomeBottomAdvert';
 import { FocusListener } from '../../public/widgets/FocusListener';
 import type { ConsultMaster } from '../consult/ConsultMaster';
@@ -39,12 +40,29 @@ class NewHomeView extends BaseComponent<Props> {
     super(props);
     this.init(NewHomeView, T.pageName, this);
     this.controller = new NewHomeController(this as PageLike);
+    void this.controller.showKept();
     void this.controller.loadBanners();
   }
 
   componentDidMount(): void {
     super.componentDidMount();
     void this.controller.mount();
+    void this.controller.awaitStart();
+  }
+
+  /** The parts that read the business texts and skin, once the business start-up is in. */
+  private renderStarted(render: () => React.ReactNode) {
+    const c = this.controller;
+    if (c.started) return render();
+    if (!c.startFailure) return null;
+    return (
+      <PlainRetry
+        text={T.startFailed}
+        onRetry={() => void c.awaitStart()}
+        testID="home.startFailed"
+        retryTestID="home.startRetry"
+      />
+    );
   }
 
   private renderBanners() {
@@ -235,7 +253,13 @@ class NewHomeView extends BaseComponent<Props> {
       <View testID="newHome" style={s.page}>
         {/* The start-up windows show over the home page only while it is in front. */}
         <FocusListener name={FocusListener.page.HOME} />
-        <TitleBar text={T.title} that={this as PageLike} isStackPage={onStack} />
+        {/* Drawn again in the skin once it is in. */}
+        <TitleBar
+          key={c.started ? 'skinned' : 'plain'}
+          text={T.title}
+          that={this as PageLike}
+          isStackPage={onStack}
+        />
         <ScrollView>
           {this.renderBanners()}
           {this.renderEntries()}
@@ -244,8 +268,12 @@ class NewHomeView extends BaseComponent<Props> {
             {this.head(T.ratings)}
             {c.ratings.map(this.renderRating)}
           </View>
-          {this.renderServices()}
-          <ReveZaListPage />
+          {this.renderStarted(() => (
+            <>
+              {this.renderServices()}
+              <ReveZaListPage />
+            </>
+          ))}
           {this.renderRows(T.topOrders, 'home.topOrders', c.topOrders)}
           {this.renderRows(T.cases, 'home.cases', c.cases)}
           <TouchableOpacity
@@ -257,7 +285,7 @@ class NewHomeView extends BaseComponent<Props> {
           </TouchableOpacity>
         </ScrollView>
         {/* Over the bottom of the page, for logged-out users, where the placement is switched on. */}
-        <HomeBottomAdvert />
+        {c.started ? <HomeBottomAdvert /> : null}
       </View>
     );
   }

@@ -3,6 +3,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Config } from '../../public/config/Config';
 import { Log } from '../../public/log/Log';
 import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
+import { FrameworkCore } from '../../public/startup/FrameworkCore';
+import { get, put } from '../../public/storage/StorageUtil';
 import { closeAnimation } from '../../public/widgets/closeAnimation';
 import { MASTER_LEVEL, type ConsultMaster } from '../consult/ConsultMaster';
 import type { ConsultProject } from '../consult/ConsultProject';
@@ -37,6 +39,12 @@ export function featuredMasters(masters: readonly ConsultMaster[]): ConsultMaste
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
+// The last answers, kept in the cache store: the next opening draws them at once while the
+// new ones are on the way.
+const KEPT = { key: 'homeRows', id: 'last' } as const;
+type KeptRows = Pick<NewHomeController, 'banners' | 'masters' | 'ratings' | 'topOrders' | 'cases'>;
+type RowsName = keyof KeptRows;
+
 /** A quiet client hands a refusal back as a reply: it counts as a failure. */
 function accepted<T>(reply: T): T {
   const r = reply as any;
@@ -54,20 +62,72 @@ export class NewHomeController {
   cases: Record<string, any>[] = [];
   refresh_num = FIRST_CASES;
   projects: ConsultProject | ConsultProject[] | null = null;
+  /** Whether the business start-up is in: its texts, skin and routes. */
+  started = false;
+  /** Why the business start-up failed, until it is tried again. */
+  startFailure: { error: unknown } | null = null;
+
+  // The rows the server has answered in this opening; kept ones never replace them.
+  private readonly answered = new Set<RowsName>();
 
   constructor(private readonly page: PageLike | null = null) {
-    makeAutoObservable<this, 'page'>(this, { page: false });
+    makeAutoObservable<this, 'page' | 'answered'>(this, { page: false, answered: false });
+  }
+
+  /** The rows of the last opening, where this one's answers have not come yet. */
+  async showKept(): Promise<void> {
+    let kept: Partial<KeptRows> | null = null;
+    try {
+      kept = await get(KEPT.key, KEPT.id, true);
+    } catch {
+      return;
+    }
+    runInAction(() => {
+      for (const name of ['banners', 'masters', 'ratings', 'topOrders', 'cases'] as const) {
+        if (!this.answered.has(name)) (this as KeptRows)[name] = list<any>(kept?.[name]);
+      }
+    });
+  }
+
+  private answer<K extends RowsName>(name: K, rows: KeptRows[K]): void {
+    this.answered.add(name);
+    (this as KeptRows)[name] = rows;
+    const kept: KeptRows = {
+      banners: this.banners,
+      masters: this.masters,
+      ratings: this.ratings,
+      topOrders: this.topOrders,
+      cases: this.cases,
+    };
+    put(KEPT.key, KEPT.id, kept, null, true).catch((error: unknown) =>
+      Log.debug('home rows kept: ' + String(error)),
+    );
   }
 
   get featured(): ConsultMaster[] {
     return featuredMasters(this.masters);
   }
 
+  /**
+   * The home draws its own rows without the business start-up; what reads the business texts and
+   * skin waits for it. A failed start is tried again by `awaitStart` or by the next press.
+   */
+  async awaitStart(): Promise<void> {
+    runInAction(() => (this.startFailure = null));
+    try {
+      await FrameworkCore.whenStarted();
+      runInAction(() => (this.started = true));
+    } catch (error) {
+      Log.debug('home start: ' + String(error));
+      runInAction(() => (this.startFailure = { error }));
+    }
+  }
+
   /** When the screen is built. */
   async loadBanners(): Promise<void> {
     try {
       const file = await getReleaseFile(T.indexDataPath, false);
-      runInAction(() => (this.banners = list<HomeBanner>(file?.bannerImg)));
+      runInAction(() => this.answer('banners', list<HomeBanner>(file?.bannerImg)));
     } catch (error) {
       Log.debug('home banners: ' + String(error));
     }
@@ -86,7 +146,7 @@ export class NewHomeController {
   async loadMasters(): Promise<void> {
     try {
       const reply = accepted(await ConsultProjectService.getDoctorDataVTR(quiet));
-      runInAction(() => (this.masters = list<ConsultMaster>(reply?.docData)));
+      runInAction(() => this.answer('masters', list<ConsultMaster>(reply?.docData)));
     } catch (error) {
       Log.debug('home masters: ' + String(error));
     }
@@ -100,8 +160,8 @@ export class NewHomeController {
         { ...quiet, isChatRoom: false },
       );
       runInAction(() => {
-        this.ratings = list<ConsultRating>(reply?.rateList).slice(0, 50);
-        this.topOrders = list<Record<string, any>>(reply?.orderList).slice(0, 6);
+        this.answer('ratings', list<ConsultRating>(reply?.rateList).slice(0, 50));
+        this.answer('topOrders', list<Record<string, any>>(reply?.orderList).slice(0, 6));
       });
     } catch (error) {
       Log.debug('home index data: ' + String(error));
@@ -116,7 +176,7 @@ export class NewHomeController {
         { maxnum },
         { isChatRoom: false, autoGotoError: false, isShowState: this.cases.length > 0 },
       );
-      runInAction(() => (this.cases = list<Record<string, any>>(reply)));
+      runInAction(() => this.answer('cases', list<Record<string, any>>(reply)));
     } catch (error) {
       Log.debug('home cases: ' + String(error));
     }
@@ -132,7 +192,10 @@ export class NewHomeController {
     return this.loadCases(next);
   }
 
-  private open(route: string, pageData: unknown): Promise<void> {
+  private async open(route: string, pageData: unknown): Promise<void> {
+    // The routes come with the business start-up.
+    if (!this.started) await this.awaitStart();
+    if (!this.started) return;
     return gotoCheck(route, null, pageData, this.page);
   }
 

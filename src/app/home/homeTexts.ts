@@ -5,6 +5,7 @@ export const homeTexts = {
   indexDataPath: '/release/qorn/qorn/config/indexData.json',
   noMoreCases: '仅支持查看最近的50条案例哦~',
   projectsFailed: '网络连接失败，请返回重试',
+  startFailed: '网络异常，请检查网络后再试',
   featured: '推荐大师',
   more: '更多',
   ratings: '用户评价',

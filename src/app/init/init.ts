@@ -4,6 +4,7 @@ import { frameworkConfig } from './frameworkConfig';
 import { navigatorLayout } from './navigatorLayout';
 import { installSampleHooks } from './sampleHooks';
 import { shellTabPages } from './shellTabPages';
+import { tabScreens } from '../routes/tabPages';
 import { installWebPhotoPermission } from './webPhotoPermission';
 
 const START_SKIN = 'red';
@@ -16,6 +17,15 @@ function selectSkin(): Promise<void> {
     throw error;
   });
   return skin;
+}
+
+// Asked for while the navigator loads. Its failure shows on the home itself, whose own fetch
+// tries again; the start-up goes on without it.
+let homeChunk: Promise<unknown> | null = null;
+function homeFirst(): Promise<unknown> {
+  const home = tabScreens.首页;
+  homeChunk ??= home && 'load' in home ? home.load().catch(() => undefined) : Promise.resolve();
+  return homeChunk;
 }
 
 installWebPhotoPermission();
@@ -33,10 +43,15 @@ export function init() {
     FrameworkCore.exprsInit();
     FrameworkCore.navigatorLayout(navigatorLayout.fontSize, navigatorLayout.height);
     FrameworkCore.navigatorTabPages(shellTabPages());
+    void homeFirst();
     // The skin comes with the business start-up, once the navigator is drawn; the root's
     // gradient takes its colour when it arrives.
+    // The home's own chunk is asked for first: the business start-up's many chunks would hold it
+    // up on the way.
     FrameworkCore.startLater(() =>
-      Promise.all([import('./businessStart'), selectSkin()]).then(([m]) => m.businessStart),
+      homeFirst()
+        .then(() => Promise.all([import('./businessStart'), selectSkin()]))
+        .then(([m]) => m.businessStart),
     );
     return FrameworkCore.navigatorMainNavigator(null);
   });

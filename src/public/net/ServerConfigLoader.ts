@@ -1,6 +1,6 @@
 import { Config } from '../config/Config';
 import { Log } from '../log/Log';
-import { PlatformUtil } from '../platform/PlatformUtil';
+import { DeviceBridge } from '../platform/DeviceBridge';
 import { getGroups } from '../session/Session';
 import { StorageUtil } from '../storage/StorageUtil';
 
@@ -35,7 +35,7 @@ function mergeInto(source: Record<string, any>, target: Record<string, any>): vo
 function configUrl(): string {
   const { network, serverConfig } = Config;
   const host = DomainManager.getDomain(network.domainKey, network.domain);
-  const file = PlatformUtil.isIOS() ? 'newConfigIos.json' : 'newConfig.json';
+  const file = DeviceBridge.isIOS() ? 'newConfigIos.json' : 'newConfig.json';
   return `${network.agreement}${host}${network.port ?? ''}${serverConfig?.configUrlPrefix ?? ''}${String(Config.appName).toLowerCase()}${serverConfig?.configUrlSuffix ?? ''}${file}`;
 }
 

@@ -1,81 +1,28 @@
-import { Dimensions } from 'react-native';
-
+import { DeviceBridge, getPlatformUtil } from './DeviceBridge';
 import { createPlatformDownloads } from './PlatformDownloads';
-import { createDefaultPlatformUtil } from './PlatformUtilDefault';
 
-// The notched iPhones all report a window at least this tall, in points, held upright.
-const NOTCH_HEIGHT = 812;
-
-export interface AppVersion {
-  versionName: string;
-  versionCode: string | number;
-}
-
-/** The iOS hot-update loader of the native side. */
-export interface UpdateDataLoader {
-  getBundlePath(): Promise<string>;
-  getBundleVersion(): Promise<string>;
-  setJsBundleName(version: string, value: string): Promise<void>;
-  deleteIdentification(): void;
-}
-
-/** Device facts and the native update bridge. */
-export interface PlatformBridge {
-  isIOS(): boolean;
-  /** Usable height of the screen that full-screen layers take. */
-  readonly screenHeight: number;
-  /** Rejects when the installed version cannot be read (web, tests). */
-  getVersion(): Promise<AppVersion>;
-  /** Version of the loaded script bundle, "1.0.0" when none is recorded. */
-  getHotVersion(): Promise<string>;
-  getUniqueID(): string;
-  /** The build's distribution channel. */
-  getChannel(): Promise<string>;
-  /** The iOS update loader, or null where none is installed. */
-  getUpdateDataLoader(): UpdateDataLoader | null;
-}
-
-let current: PlatformBridge = createDefaultPlatformUtil();
-
-export function getPlatformUtil(): PlatformBridge {
-  return current;
-}
-
-export function setPlatformUtil(impl: PlatformBridge): void {
-  current = impl;
-}
+export {
+  getPlatformUtil,
+  setPlatformUtil,
+  type AppVersion,
+  type PlatformBridge,
+  type UpdateDataLoader,
+} from './DeviceBridge';
 
 const downloads = createPlatformDownloads({
-  isIOS: () => current.isIOS(),
-  getUpdateDataLoader: () => current.getUpdateDataLoader(),
+  isIOS: () => getPlatformUtil().isIOS(),
+  getUpdateDataLoader: () => getPlatformUtil().getUpdateDataLoader(),
 });
 
 /**
- * The operations callers use; each goes to the implementation set now. The downloads are assigned
- * onto the literal rather than spread into it: a spread turns the `screenHeight` getter into the
- * value it had at import.
+ * The device facts and the download operations callers use. The downloads are assigned onto a
+ * copy of the facts' property descriptors rather than spread into it: a spread turns the
+ * `screenHeight` getter into the value it had at import.
  */
-const operations = {
-  isIOS: () => current.isIOS(),
-  get screenHeight() {
-    return current.screenHeight;
-  },
-  getVersion: () => current.getVersion(),
-  getHotVersion: () => current.getHotVersion(),
-  getUniqueID: () => current.getUniqueID(),
-  getChannel: () => current.getChannel(),
-  getUpdateDataLoader: () => current.getUpdateDataLoader(),
-  /** An iPhone with a notch. */
-  isIphoneX(): boolean {
-    if (!current.isIOS()) return false;
-    const { width, height } = Dimensions.get('window');
-    return Math.max(width, height) >= NOTCH_HEIGHT;
-  },
-  /** The first value on a notched iPhone, the second on other iPhones, the third elsewhere. */
-  ifIphoneX<T>(iPhoneXValue: T, otherIosValue: T, androidValue: T): T {
-    if (!current.isIOS()) return androidValue;
-    return PlatformUtil.isIphoneX() ? iPhoneXValue : otherIosValue;
-  },
-};
-
-export const PlatformUtil = Object.assign(operations, downloads);
+export const PlatformUtil = Object.assign(
+  Object.defineProperties(
+    {},
+    Object.getOwnPropertyDescriptors(DeviceBridge),
+  ) as typeof DeviceBridge,
+  downloads,
+);

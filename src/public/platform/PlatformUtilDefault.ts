@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Dimensions, NativeModules, Platform } from 'react-native';
 
-import type { AppVersion, PlatformBridge, UpdateDataLoader } from './PlatformUtil';
+import type { AppVersion, PlatformBridge, UpdateDataLoader } from './DeviceBridge';
 
 const NO_HOT_VERSION = '1.0.0';
 

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
-import type { AppVersion, PlatformBridge } from './PlatformUtil';
+import type { AppVersion, PlatformBridge } from './DeviceBridge';
 
 const ID_KEY = 'vantora.deviceId';
 

@@ -1,5 +1,4 @@
 import { notAvailableError } from './notAvailable';
-import { matchesMd5 } from './Digest';
 import { DownloadEvents, PICTURE_KIND, UPDATE_NOT_AVAILABLE } from './DownloadEvents';
 import { isSecureUrl } from './secureUrl';
 import type { UpdateNative } from './UpdateNative';
@@ -55,7 +54,8 @@ export function createDefaultUpdateNative(): UpdateNative {
           receiveBytes: bytes.length,
           totalBytes: bytes.length,
         });
-        if (checksum && !matchesMd5(bytes, checksum)) {
+        // The MD5 code is fetched with the first checked file, not with the first screen.
+        if (checksum && !(await import('./Digest')).matchesMd5(bytes, checksum)) {
           throw new Error('the file does not match its MD5');
         }
         const type = response.headers.get('content-type') ?? 'application/octet-stream';

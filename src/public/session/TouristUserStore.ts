@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Log } from '../log/Log';
-import { PlatformUtil } from '../platform/PlatformUtil';
+import { DeviceBridge } from '../platform/DeviceBridge';
 
 import { touristUser, type LoginUser } from './loginStore';
 import { UserRecordStorage } from './UserRecordStorage';
@@ -25,7 +25,7 @@ class TouristUserStoreClass {
 
   /** The guest's session secrets go to the secure store, like the login user's. */
   saveUser(user: LoginUser): Promise<void> {
-    return UserRecordStorage.write(this.key, PlatformUtil.getUniqueID(), user).catch((error) =>
+    return UserRecordStorage.write(this.key, DeviceBridge.getUniqueID(), user).catch((error) =>
       Log.debug('saving the guest account: ' + String(error)),
     );
   }
@@ -33,7 +33,7 @@ class TouristUserStoreClass {
   async loadUser(): Promise<void> {
     if (Number(this.user?.userInfo?.userId) !== 1) return;
     try {
-      const stored = await UserRecordStorage.read(this.key, PlatformUtil.getUniqueID());
+      const stored = await UserRecordStorage.read(this.key, DeviceBridge.getUniqueID());
       if (stored) this.setUser(stored);
     } catch {
       // No guest account stored on this device yet: keep the configured guest.

@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { appEventBus } from '../events/appEventBus';
 import { Log } from '../log/Log';
-import { PlatformUtil } from '../platform/PlatformUtil';
+import { DeviceBridge } from '../platform/DeviceBridge';
 import { withThemeColor } from '../skin/themeColor';
 import { closeAnimation } from '../widgets/closeAnimation';
 import { GradientStore } from '../widgets/GradientStore';
@@ -43,7 +43,7 @@ function subscribeCloseAnimation(): void {
 function clearStartCheck(): void {
   if (Platform.OS === 'ios') {
     try {
-      PlatformUtil.getUpdateDataLoader()?.deleteIdentification();
+      DeviceBridge.getUpdateDataLoader()?.deleteIdentification();
     } catch (error) {
       Log.debug('startCheck: ' + String(error));
     }

@@ -6,6 +6,7 @@ import { t } from '../../../public/i18n/i18n';
 import { own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { shown } from '../../../public/net/__fixtures__/netFixture';
 import { getSplash } from '../../../public/platform/Splash';
+import { FrameworkCore } from '../../../public/startup/FrameworkCore';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { featuredMasters, NewHomeController } from '../NewHomeController';
 import { NewHome } from '../NewHome';
@@ -41,6 +42,37 @@ describe('the home page as it opens', () => {
       server().received.some((r) => r.path === '/release/qorn/qorn/config/indexData.json'),
     ).toBe(true);
     hide.mockRestore();
+  });
+
+  it('draws its own rows before the business start-up is in, and after a failed one offers a retry', async () => {
+    let fail!: (error: Error) => void;
+    const started = jest
+      .spyOn(FrameworkCore, 'whenStarted')
+      .mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)))
+      .mockResolvedValue(undefined);
+    render(<NewHome {...pageProps(undefined)} />);
+    await screen.findByTestId(`home.rate.${SAMPLE_RATINGS.length - 1}`);
+    expect(screen.queryByTestId('home.services')).toBeNull();
+    await act(async () => fail(new Error('chunk refused')));
+    await act(async () => fireEvent.press(await screen.findByTestId('home.startRetry')));
+    await screen.findByTestId('home.services');
+    expect(started).toHaveBeenCalledTimes(2);
+    started.mockRestore();
+  });
+
+  it('draws the last answers kept at once on the next opening, also when the new requests fail', async () => {
+    const first = render(<NewHome {...pageProps(undefined)} />);
+    await screen.findByTestId(`home.rate.${SAMPLE_RATINGS.length - 1}`);
+    await screen.findByTestId('home.doc.301');
+    first.unmount();
+    // The handlers stay for the file's later tests, which do without them.
+    server().on('qornapp', 'getDoctorDataVTR', { raw: { status: 500 } });
+    server().on('qornapp', 'getVTRIndexData', { raw: { status: 500 } });
+    render(<NewHome {...pageProps(undefined)} />);
+    await screen.findByTestId(`home.rate.${SAMPLE_RATINGS.length - 1}`);
+    expect(screen.getByTestId('home.doc.301')).toBeTruthy();
+    await waitFor(() => expect(server().calls('qornapp', 'getVTRIndexData')).toHaveLength(2));
+    expect(screen.getByTestId(`home.rate.${SAMPLE_RATINGS.length - 1}`)).toBeTruthy();
   });
 
   it('shows a featured master only among the first nine of the list', () => {
@@ -141,6 +173,8 @@ describe('the ways out of the home page', () => {
 
   it('the services open their screens with the page data each needs and the home mark', async () => {
     render(<NewHome {...pageProps(undefined)} />);
+    // They read the business texts: they come with the business start-up.
+    await screen.findByTestId('homeEntry.qiguaChoice');
     for (const key of ['qiguaChoice', 'xsFace', 'offerHall', 'myCoupons']) {
       await act(async () => fireEvent.press(screen.getByTestId(`homeEntry.${key}`)));
     }
