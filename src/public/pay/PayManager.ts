@@ -554,6 +554,19 @@ export function pay(
   productType?: unknown,
   onCancel?: OnPayCancel | null,
 ): void {
+  void payAndSettle(payType, busType, payData, onSuccess, onFail, productType, onCancel);
+}
+
+/** `pay`, with a promise that settles once the payment has (its callbacks run first), so a button can hold until then. */
+export function payAndSettle(
+  payType: string,
+  busType: unknown,
+  payData: PayDataRecord | null | undefined,
+  onSuccess?: OnPaySuccess | null,
+  onFail?: OnPayFail | null,
+  productType?: unknown,
+  onCancel?: OnPayCancel | null,
+): Promise<void> {
   const payment: Payment = {
     payType,
     busType,
@@ -563,7 +576,7 @@ export function pay(
     onCancel,
     done: false,
   };
-  runPayment(payment, payData).catch((error) => {
+  return runPayment(payment, payData).catch((error) => {
     PublicState.closeState();
     Log.debug('payManager: ' + String(error));
     reportFailure(error, payment, payment.order);
@@ -572,6 +585,7 @@ export function pay(
 
 export const PayManager = {
   pay,
+  payAndSettle,
   getPayOrders,
   checkPayInfos,
   PAY_RECORD,
