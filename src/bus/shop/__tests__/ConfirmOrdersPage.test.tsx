@@ -192,7 +192,7 @@ describe('goods shop checkout', () => {
       });
       // The button is locked a moment after the first press; this submit goes to its handler.
       const page = screen.UNSAFE_getByType(ConfirmOrdersPage).instance;
-      act(() => page.confirmOrdersAction._submitPay(page.state.products, 3130));
+      await act(() => page.confirmOrdersAction._submitPay(page.state.products, 3130));
       await waitFor(() => expect(sent).toEqual([[41]]));
       expect(opened.map(([name]) => name)).toContain('page_payResult');
     } finally {
@@ -224,8 +224,8 @@ describe('goods shop checkout coupon', () => {
     act(() => page.couponModel.props.selectCallback(sample.shop(uid).coupons[0]));
     expect(screen.getByTestId('confirmOrders.coupon')).toHaveTextContent('优惠券已为您优惠50元');
     expect(screen.getByTestId('confirmOrders.total')).toHaveTextContent('￥0.00');
-    act(() => page.confirmOrdersAction._submitPay(page.state.products, 3130));
-    await waitFor(() => expect(sample.server.calls('pay', 'createOrder')).toHaveLength(1));
+    await act(() => page.confirmOrdersAction._submitPay(page.state.products, 3130));
+    expect(sample.server.calls('pay', 'createOrder')).toHaveLength(1);
     expect(sample.server.calls('pay', 'createOrder')[0].form).toMatchObject({
       money: '31.3',
       userCouponId: '77',
