@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
 
+import { failureText } from '../../../public/account/failureText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import type { MediaItem } from '../../../public/media/MediaStore';
@@ -13,6 +14,15 @@ import { escapeTypedMarkup } from '../../../public/widgets/htmlFragment';
 
 import { askQuitPosting } from './askQuitPosting';
 import type { BbsService } from './BbsService';
+
+const SERVER_FAULT = '服务器异常，请稍后再试';
+
+/** What a failed release tells the writer: the server's words, the network's, or the fault. */
+function releaseFailure(failure: unknown): string {
+  const refused = (failure as { errorMessage?: unknown } | null)?.errorMessage;
+  const text = failureText(failure) || (typeof refused === 'string' ? refused : '');
+  return text.replace('&response&', '').trim() || SERVER_FAULT;
+}
 
 // The tag list is the same for every user: written and read back under one id.
 const TAGS_KEY = 'tags';
@@ -90,8 +100,10 @@ export abstract class TopicPostingBase extends BaseComponent<Props, State> {
   private back: { remove(): void } | null = null;
   private alive = true;
 
-  /** The circle's tags and topic release; a failure has been shown by the client when it rejects. */
+  /** The circle's tags and topic release. */
   protected abstract readonly service: TopicService;
+  /** Whether a failed release must be told here: its client shows no failures of its own. */
+  protected tellsReleaseFailures = false;
   /** The server keeps the text as typed and escapes it itself. */
   protected sendsTypedText = false;
   /** The colour of the quit choice on leaving a written topic. */
@@ -164,11 +176,16 @@ export abstract class TopicPostingBase extends BaseComponent<Props, State> {
         p.topicType,
         p.forumId,
       );
-    } catch {
-      // The client has reported the failure; everything typed and picked stays.
+    } catch (error) {
+      // Everything typed and picked stays, and the release button sends again.
+      if (this.tellsReleaseFailures) Log.warn(releaseFailure(error));
       return;
     }
-    if (!reply?.topicId || !this.alive) return;
+    if (!this.alive) return;
+    if (!reply?.topicId) {
+      if (this.tellsReleaseFailures) Log.warn(releaseFailure(reply));
+      return;
+    }
     Log.warn(t('bus.sameLife.postingPage.releaseSuccess'));
     getNavigation().replacePage(
       `${BbsSkinStore.getTemplate() ?? ''}topicPage`,

@@ -106,7 +106,7 @@ describe('BbsPostingPage', () => {
     }
   });
 
-  it('keeps everything after a failed release, and the next press sends again', async () => {
+  it('keeps everything after a failed release and says why, once; the next press sends again', async () => {
     const real = env.server.handlerFor('easyTopicAction', 'addTopic')!;
     let fail = true;
     env.server.on('easyTopicAction', 'addTopic', (req) =>
@@ -116,7 +116,8 @@ describe('BbsPostingPage', () => {
     type('求助', '最近运势如何');
     fireEvent.press(screen.getByTestId('postingPage.forum.3'));
     release();
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(shown).toEqual(['发布太频繁']));
+    expect(sent()).toHaveLength(1);
     expect(nav.replaced).toEqual([]);
     expect(screen.getByTestId('postingPage.subject').props.value).toBe('求助');
     expect(screen.getByTestId('postingPage.count')).toHaveTextContent('2/60');
