@@ -10,6 +10,21 @@ import { setAlipaySdk } from '../../public/platform/AlipaySdk';
 import { networkIdle } from '../../test-utils/networkIdle';
 import { until } from '../../test-utils/until';
 import { RechargePage } from '../../bus/raRodiri/recharge/RechargePage';
+import { AddressEditPage } from '../../bus/shopv2/AddressEditPage';
+import { ConfirmOrderPage } from '../../bus/shopv2/ConfirmOrderPage';
+import { ShopAddressService } from '../../bus/shopv2/ShopAddressService';
+import { ShopAddressStore } from '../../bus/shopv2/ShopAddressStore';
+import { ShopCartService } from '../../bus/shopv2/ShopCartService';
+import { ShopCartStore } from '../../bus/shopv2/ShopCartStore';
+import { ShopNavigator } from '../../bus/shopv2/ShopNavigator';
+import { shopLanguages } from '../../bus/shopv2/shopLanguages';
+import { filledAddress } from '../../bus/shopv2/__fixtures__/shopCheckoutServer';
+// A fixture, not a hook, whatever its name says.
+import {
+  restoreShopConfig,
+  useShopServer as pointShopAt,
+} from '../../bus/shopv2/__fixtures__/shopServer';
+import { addBusLanguages } from '../../public/i18n/LanguageManager';
 import { inputOrder, withSampleServer } from '../consult/__fixtures__/consultServer';
 import { OrderConfirmPage } from '../orderConfirm/OrderConfirmPage';
 import {
@@ -94,6 +109,19 @@ async function pairBoxPage(Page: React.ComponentType<any>, type: number) {
 }
 
 let release: (() => void) | undefined;
+let shopUid = 700;
+
+/** A shop buyer of their own, the shop on the sample server, its page changes caught. */
+function shopBuyer(): number {
+  const uid = (shopUid += 1);
+  logIn(uid);
+  pointShopAt(server().port);
+  ShopCartStore.clean();
+  ShopAddressStore.clean();
+  jest.spyOn(ShopNavigator, 'goPage').mockImplementation(() => undefined);
+  jest.spyOn(ShopNavigator, 'goBack').mockImplementation(() => undefined);
+  return uid;
+}
 
 const rows: [string, Row][] = [
   [
@@ -180,11 +208,44 @@ const rows: [string, Row][] = [
       release: () => release?.(),
     },
   ],
+  [
+    'the shop 提交订单',
+    {
+      open: async () => {
+        shopBuyer();
+        await ShopAddressService.saveAddress(filledAddress());
+        await ShopCartService.addToCart({ goodsId: 10011, goodsModelId: 10011, quantity: 1 });
+        ShopCartService.selectAll(true);
+        release = heldAlipay();
+        render(<ConfirmOrderPage />);
+        await screen.findByTestId('addressCard.details');
+      },
+      button: 'confirmOrder.submit',
+      first: ['pay', 'createOrder'],
+      once: [['pay', 'createOrder']],
+      release: () => release?.(),
+    },
+  ],
+  [
+    'the shop address 保存并使用',
+    {
+      open: async () => {
+        shopBuyer();
+        render(<AddressEditPage route={{ params: { address: filledAddress() } }} />);
+      },
+      button: 'addressEdit.save',
+      first: ['v2address', 'insertSave'],
+      once: [['v2address', 'insertSave']],
+    },
+  ],
 ];
 
 describe('a money or write button pressed twice', () => {
+  beforeAll(() => addBusLanguages(shopLanguages));
+  afterAll(() => restoreShopConfig());
   const defaultPayment = Config.page.payPage.defaultPayment;
   afterEach(() => {
+    jest.restoreAllMocks();
     Config.page.payPage.defaultPayment = defaultPayment;
     setAlipaySdk(null);
     release = undefined;

@@ -6,6 +6,8 @@
 export interface SingleFlight<A extends unknown[], T> {
   (...args: A): Promise<T>;
   readonly running: boolean;
+  /** The run under way, for a control that started it by a roundabout way to hold on. */
+  readonly pending: Promise<T> | undefined;
 }
 
 export function singleFlight<A extends unknown[], T>(
@@ -22,6 +24,7 @@ export function singleFlight<A extends unknown[], T>(
     return held;
   };
   Object.defineProperty(run, 'running', { get: () => current !== null });
+  Object.defineProperty(run, 'pending', { get: () => current ?? undefined });
   return run as SingleFlight<A, T>;
 }
 

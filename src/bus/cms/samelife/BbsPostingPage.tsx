@@ -89,7 +89,11 @@ export class BbsPostingPage extends TopicPostingBase {
           <LockButton
             testID="postingPage.release"
             style={styles.side}
-            onPress={() => this.editor?.pictureTextEditorControl.onSubmit()}
+            onPress={() => {
+              this.editor?.pictureTextEditorControl.onSubmit();
+              // Held until the release it started has settled.
+              return this.releasePost.pending;
+            }}
           >
             <ScaledText style={styles.release}>{t('bus.sameLife.postingPage.release')}</ScaledText>
           </LockButton>

@@ -11,6 +11,7 @@ import { get, put } from '../../../public/storage/StorageUtil';
 import { isStrEmpty } from '../../../public/utils/CommonUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { escapeTypedMarkup } from '../../../public/widgets/htmlFragment';
+import { singleFlight } from '../../../public/widgets/singleFlight';
 
 import { askQuitPosting } from './askQuitPosting';
 import type { BbsService } from './BbsService';
@@ -161,7 +162,10 @@ export abstract class TopicPostingBase extends BaseComponent<Props, State> {
     return !failed;
   };
 
-  releasePost = async (_text: string, ids: string | string[]): Promise<void> => {
+  /** One release at a time: a press while one is out sends no second topic. */
+  releasePost = singleFlight((text: string, ids: string | string[]) => this.release(text, ids));
+
+  private release = async (_text: string, ids: string | string[]): Promise<void> => {
     const attach = Array.isArray(ids) ? ids : ids ? [ids] : [];
     const p = releaseParams(this.data, this.state, attach.map(String));
     let reply: { topicId?: number } | undefined;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -134,6 +134,33 @@ describe('BbsPostingPage', () => {
       forumId: '3',
       subject: '求助',
     });
+  });
+
+  it('sends one topic for two presses while the first release is out', async () => {
+    const real = env.server.handlerFor('easyTopicAction', 'addTopic')!;
+    let letGo!: () => void;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    env.server.on('easyTopicAction', 'addTopic', async (req) => {
+      await held;
+      return real(req);
+    });
+    try {
+      render(<BbsPostingPage {...page({ ...circle, forumList: SAME_LIFE_FORUMS })} />);
+      type('求助', '最近运势如何');
+      fireEvent.press(screen.getByTestId('postingPage.forum.3'));
+      await act(async () => release());
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      // A press, and the release reached another way, while the first is out: neither sends.
+      await act(async () => {
+        fireEvent(screen.getByTestId('postingPage.release'), 'press');
+        screen.UNSAFE_getByType(BbsPostingPage).instance.releasePost('', '');
+      });
+      letGo();
+      await waitFor(() => expect(nav.replaced).toHaveLength(1));
+    } finally {
+      env.server.on('easyTopicAction', 'addTopic', real);
+    }
+    expect(sent()).toHaveLength(1);
   });
 
   it('closes when untouched and asks first once anything is typed', () => {

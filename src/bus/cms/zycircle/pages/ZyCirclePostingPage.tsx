@@ -67,7 +67,11 @@ export class ZyCirclePostingPage extends TopicPostingBase {
           <LockButton
             testID="zyPosting.release"
             style={[styles.barSide, styles.barRight]}
-            onPress={() => this.editor?.pictureTextEditorControl.onSubmit()}
+            onPress={() => {
+              this.editor?.pictureTextEditorControl.onSubmit();
+              // Held until the release it started has settled.
+              return this.releasePost.pending;
+            }}
           >
             <ScaledText style={styles.barText}>{t('bus.sameLife.postingPage.release')}</ScaledText>
           </LockButton>
