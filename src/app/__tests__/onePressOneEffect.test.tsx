@@ -109,6 +109,12 @@ async function pairBoxPage(Page: React.ComponentType<any>, type: number) {
 }
 
 let release: (() => void) | undefined;
+/** A pairing order saved, made a payment and charged to the balance. */
+const PAID_BY_BALANCE: Call[] = [
+  ['qornapp', 'saveOrder'],
+  ['pay', 'createOrder'],
+  ['pay', 'balancePay'],
+];
 let shopUid = 700;
 
 /** A shop buyer of their own, the shop on the sample server, its page changes caught. */
@@ -134,11 +140,7 @@ const rows: [string, Row][] = [
       },
       button: 'pairPay.pay',
       first: ['qornapp', 'saveOrder'],
-      once: [
-        ['qornapp', 'saveOrder'],
-        ['pay', 'createOrder'],
-        ['pay', 'balancePay'],
-      ],
+      once: PAID_BY_BALANCE,
     },
   ],
   [
@@ -147,11 +149,7 @@ const rows: [string, Row][] = [
       open: () => pairBoxPage(OrderConfirmHehunPage, 108),
       button: 'pairPay.pay',
       first: ['qornapp', 'saveOrder'],
-      once: [
-        ['qornapp', 'saveOrder'],
-        ['pay', 'createOrder'],
-        ['pay', 'balancePay'],
-      ],
+      once: PAID_BY_BALANCE,
     },
   ],
   [
@@ -160,11 +158,7 @@ const rows: [string, Row][] = [
       open: () => pairBoxPage(OrderConfirmZhengyuanPage, 104),
       button: 'pairPay.pay',
       first: ['qornapp', 'saveOrder'],
-      once: [
-        ['qornapp', 'saveOrder'],
-        ['pay', 'createOrder'],
-        ['pay', 'balancePay'],
-      ],
+      once: PAID_BY_BALANCE,
     },
   ],
   [

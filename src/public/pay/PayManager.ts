@@ -545,16 +545,8 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
 }
 
 /** Takes a payment: the server creates the order, the pay type's channel pays it, the server settles it. */
-export function pay(
-  payType: string,
-  busType: unknown,
-  payData: PayDataRecord | null | undefined,
-  onSuccess?: OnPaySuccess | null,
-  onFail?: OnPayFail | null,
-  productType?: unknown,
-  onCancel?: OnPayCancel | null,
-): void {
-  void payAndSettle(payType, busType, payData, onSuccess, onFail, productType, onCancel);
+export function pay(...args: Parameters<typeof payAndSettle>): void {
+  void payAndSettle(...args);
 }
 
 /** `pay`, with a promise that settles once the payment has (its callbacks run first), so a button can hold until then. */
