@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageSourcePropType,
@@ -34,6 +34,8 @@ export interface ConfirmOptions {
    * the second tap of a double tap on what opened it cannot confirm.
    */
   armDelay?: number;
+  /** Called once when the question goes, by a button or by being taken off the screen. */
+  onGone?: () => void;
 }
 
 export interface ConfirmDialogProps extends ConfirmOptions {
@@ -75,6 +77,14 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   const { titleImage, title = '温馨提示', content = '是否确认操作？', showCloseBtn } = props;
   const buttons = props.btnSource ?? defaultButtons(props.callBack);
   const [armed, setArmed] = useState(!props.armDelay);
+  const gone = useRef(props.onGone);
+  useEffect(
+    () => () => {
+      gone.current?.();
+      gone.current = undefined;
+    },
+    [],
+  );
   useEffect(() => {
     if (armed) return undefined;
     const timer = setTimeout(() => setArmed(true), props.armDelay);
@@ -83,6 +93,8 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
 
   const hide = () => {
     setVisible(false);
+    gone.current?.();
+    gone.current = undefined;
     props.onHide?.();
   };
 

@@ -47,9 +47,15 @@ export class TopicBuyHelper {
     return tenthsText(price);
   }
 
+  /** A question is up: a second tap on a buy control opens no second one. */
+  private static asking = false;
+
   static alertBuyTopic(topicId: unknown, price: unknown, color: string): void {
+    if (TopicBuyHelper.asking) return;
+    TopicBuyHelper.asking = true;
     showCustomConfirm({
       armDelay: BUY_CONFIRM_ARM_MS,
+      onGone: () => (TopicBuyHelper.asking = false),
       title: '',
       content: t('public.post.alertText', { price: TopicBuyHelper.convertPrice(price) }),
       btnSource: [

@@ -56,6 +56,19 @@ describe('confirm dialogs', () => {
     expect(confirmed).toHaveBeenCalledTimes(1);
   });
 
+  it('tells once that the question has gone, whether by a button or taken off the screen', () => {
+    const gone = jest.fn();
+    act(() => showCustomConfirm({ onGone: gone }));
+    flushOverlays();
+    pressAndFlush('confirmButton1');
+    expect(gone).toHaveBeenCalledTimes(1);
+    act(() => showCustomConfirm({ onGone: gone }));
+    flushOverlays();
+    act(() => destroyLastSibling());
+    flushOverlays();
+    expect(gone).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves the modal stack when it hides, so the stack counts what is on screen', () => {
     let below = -1;
     act(() => {
