@@ -275,8 +275,10 @@ describe('a money or write button pressed twice', () => {
         letGo();
       }
       await until(() => row.once.every((call) => server().calls(...call).length > 0));
-      row.release?.();
-      await networkIdle();
+      await act(async () => {
+        row.release?.();
+        await networkIdle();
+      });
       for (const call of row.once) {
         expect([call.join('/'), server().calls(...call).length]).toEqual([call.join('/'), 1]);
       }
