@@ -89,7 +89,7 @@ describe('the shell tests in the browser', () => {
     await context.close();
   });
 
-  it('pairs two names from the light-test home, orders the paid pairing with a mobile number, pays it by balance and reaches the success page', async () => {
+  it('pairs two names from the light-test home, orders the paid pairing with a mobile number, pays it by balance with a double tap, once, and reaches the success page', async () => {
     const sample = server();
     const { page, home, errors, context } = await openLightTests(3);
     await home.getByTestId('qingCe.free.namepd').click();
@@ -127,7 +127,24 @@ describe('the shell tests in the browser', () => {
     const before = samplePayState(sample).user(UID).point4;
     // Alipay, WeChat Pay and the balance: the web has no store purchase.
     await pay.getByTestId('radio-2').click();
-    await pay.getByTestId('pairPay.pay').click();
+    // A double tap: the second lands while the order is being saved, after the page has redrawn.
+    const saveOrder = sample.handlerFor('qornapp', 'saveOrder')!;
+    let letGo!: () => void;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    sample.on('qornapp', 'saveOrder', async (req) => {
+      await held;
+      return saveOrder(req);
+    });
+    const saves = () => sample.calls('qornapp', 'saveOrder').length;
+    const savedBefore = saves();
+    try {
+      await pay.getByTestId('pairPay.pay').click();
+      await eventually(saves).toBe(savedBefore + 1);
+      await pay.getByTestId('pairPay.pay').click({ force: true });
+    } finally {
+      letGo();
+      sample.on('qornapp', 'saveOrder', saveOrder);
+    }
     await page.getByText('支付完成').first().waitFor();
     await eventually(() => page.getByTestId('pairPay').count()).toBe(0);
 
@@ -143,6 +160,9 @@ describe('the shell tests in the browser', () => {
       tel: '13912345678',
     });
     expect(orders[0].info).toMatchObject({ realname: '李明', sex: 1, desc: '女：王芳芳' });
+    expect(saves()).toBe(savedBefore + 1);
+    expect(sample.calls('pay', 'balancePay')).toHaveLength(1);
+    expect(sample.calls('pay', 'createOrder')).toHaveLength(1);
     const [created] = sample.calls('pay', 'createOrder');
     expect(created.form).toMatchObject({
       busType: 'QornPay',

@@ -1,3 +1,4 @@
+import { sampleBusOrders } from '../sample/handlers/payHandlers';
 import { shopStateOf } from '../sample/handlers/shopHandlers';
 import { eventually, shot } from './browser';
 import { SAMPLE_UID } from '../sample/accounts';
@@ -6,7 +7,7 @@ import { withLoggedInBrowser } from './loggedInBrowser';
 describe('the shop checkout in the browser', () => {
   const env = withLoggedInBrowser();
 
-  it('takes a product from the cart to an unpaid order, with the address saved on the way', async () => {
+  it('takes a product from the cart to an unpaid order, with the address saved on the way; a refusal says why and a retry pays the same order', async () => {
     const sample = env.sample();
     const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
     await env.logIn(page);
@@ -62,7 +63,7 @@ describe('the shop checkout in the browser', () => {
     await confirm.getByTestId('confirmOrder.couponText').getByText('1张可用').waitFor();
     await shot(page, 'shop-confirm-order');
 
-    // 3. Alipay is not in the browser: the payment fails, the cart keeps the item.
+    // 3. A checkout the server refuses ends on its reason; nothing is said to be kept.
     await page.evaluate(() => {
       const seen: string[] = ((window as any).toastsSeen = []);
       new MutationObserver(() => {
@@ -70,19 +71,56 @@ describe('the shop checkout in the browser', () => {
         if (text && seen[seen.length - 1] !== text) seen.push(text);
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
-    await confirm.getByTestId('confirmOrder.submit').click();
-    await eventually(() => page.evaluate(() => (window as any).toastsSeen.at(-1))).toBe(
-      '支付未完成，订单已保存在待付款中',
-    );
-    const toasts: string[] = await page.evaluate(() => (window as any).toastsSeen);
+    const toastsSeen = (): Promise<string[]> => page.evaluate(() => (window as any).toastsSeen);
+    const submit = confirm.getByTestId('confirmOrder.submit');
+    const buses = sampleBusOrders(sample);
+    const shopBus = buses.get('ShopBus')!;
+    buses.set('ShopBus', { ...shopBus, refusal: () => '库存不足' });
+    try {
+      await submit.click();
+      await eventually(toastsSeen).toEqual(['库存不足']);
+      // The button is free again once the refusal has settled.
+      await eventually(() => submit.getAttribute('aria-disabled')).not.toBe('true');
+    } finally {
+      buses.set('ShopBus', shopBus);
+    }
+    expect(shopStateOf(sample, SAMPLE_UID).orders).toEqual([]);
+
+    // 4. With the ten-yuan coupon, Alipay, which the browser lacks, fails: the order is kept
+    // unpaid, and the retry pays that same order at its own amount, never a new one.
+    await confirm.getByTestId('confirmOrder.coupon').click();
+    await page.getByTestId('couponSelect.coupon.601').click();
+    await confirm.getByTestId('confirmOrder.actualPay').getByText('￥48.00').waitFor();
+    for (const tries of [1, 2]) {
+      await eventually(() => submit.getAttribute('aria-disabled')).not.toBe('true');
+      await submit.click();
+      await eventually(
+        async () =>
+          (await toastsSeen()).filter((t) => t === '支付未完成，订单已保存在待付款中').length,
+      ).toBe(tries);
+      await confirm.getByTestId('confirmOrder.total').getByText('￥48.00').waitFor();
+    }
+    const toasts = await toastsSeen();
     expect(toasts).toContain('未安装支付宝，请选择其他支付方式');
     expect(toasts).not.toContain('支付成功');
     expect(inCart().some((i) => i.cart_goods_id === bought.cart_goods_id)).toBe(true);
+    const [held] = shopStateOf(sample, SAMPLE_UID).orders;
+    expect(shopStateOf(sample, SAMPLE_UID).orders).toHaveLength(1);
+    expect(held).toMatchObject({ ordersIsPay: false, ordersPayPrice: 48, userCouponId: 601 });
     const created = sample.calls('pay', 'createOrder').map((c) => c.form);
-    expect(created).toHaveLength(1);
-    expect(created[0]).toMatchObject({ busType: 'ShopBus', payType: 'AppAlipay', money: '58' });
+    // The refused order, the one made, and the retry of that one.
+    expect(created.map((f) => [f.shopOrderId, f.money])).toEqual([
+      [undefined, '58'],
+      [undefined, '58'],
+      [String(held.ordersId), '48'],
+    ]);
+    expect(created[1]).toMatchObject({
+      busType: 'ShopBus',
+      payType: 'AppAlipay',
+      userCouponId: '601',
+    });
 
-    // 4. The personal centre counts the unpaid order and its page lists it; the server holds it unpaid.
+    // 5. The personal centre counts the unpaid order and its page lists it; the server holds it unpaid.
     await page.getByTestId('shopHeaderBack').last().click();
     await confirm.waitFor({ state: 'detached' });
     await cart.getByTestId(`cartItem.${String(bought.cart_goods_id)}`).waitFor();
@@ -93,9 +131,9 @@ describe('the shop checkout in the browser', () => {
     await centre.getByTestId('personalCenter.waitingForPayment').click();
     const unpaid = page.getByTestId('waitingForPaymentPage');
     const [order] = shopStateOf(sample, SAMPLE_UID).orders;
-    expect(order).toMatchObject({ ordersIsPay: false, ordersPayPrice: 58, goodsId: 10012 });
+    expect(order).toMatchObject({ ordersIsPay: false, ordersPayPrice: 48, goodsId: 10012 });
     await unpaid.getByTestId(`shopOrder.${order.ordersId}`).getByText('待付款').waitFor();
-    await unpaid.getByTestId('shopOrder.price').getByText('实付：￥58.00').waitFor();
+    await unpaid.getByTestId('shopOrder.price').getByText('实付：￥48.00').waitFor();
     await eventually(() =>
       unpaid
         .locator('img')

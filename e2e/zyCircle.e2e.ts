@@ -16,6 +16,12 @@ describe('the Yi circle in the browser', () => {
   it('opens from 我的 on its latest list, switches to the digest, buys a topic, replies first and is sent to recharge when short, asked again on coming back', async () => {
     const { context, page, errors } = await openMyTab();
     const start = samplePayState(sample()).user(UID).point4;
+    /** Confirms the purchase question once its confirm takes presses. */
+    const confirmWhenArmed = async () => {
+      const ok = page.getByTestId('confirmButton1');
+      await eventually(() => ok.getAttribute('aria-disabled')).not.toBe('true');
+      await ok.click();
+    };
 
     const row = page.getByTestId('personalCenter.row.zyCircle');
     await row.scrollIntoViewIfNeeded();
@@ -34,8 +40,14 @@ describe('the Yi circle in the browser', () => {
     const topic = page.getByTestId('zyTopicPage');
     await topic.getByTestId('zyTopic.buyPanel').waitFor();
     await shot(page, 'zyCircle.buyPanel');
-    await topic.getByTestId('zyTopic.buy').click();
-    await page.getByTestId('confirmButton1').click();
+    // A double click on the buy button opens the question and buys nothing: its confirm
+    // takes no press for a moment after it opens.
+    await topic.getByTestId('zyTopic.buy').dblclick();
+    await page.getByTestId('confirmBox').waitFor();
+    await page.getByTestId('confirmButton1').click({ force: true });
+    await page.getByTestId('confirmBox').waitFor();
+    expect(sample().calls('easyGoldAction', 'buyTopic')).toHaveLength(0);
+    await confirmWhenArmed();
     // The purchase reloads the topic: its full text, its floors and the reply bar.
     await topic.getByTestId('yiBottomBar').waitFor();
     await topic.getByText('全文共三节，此为正文。').waitFor();
@@ -61,7 +73,7 @@ describe('the Yi circle in the browser', () => {
     await home.getByTestId('zyCircleNavBar.1').click();
     await home.getByTestId(`zyTopic.${YI_DEAR_TOPIC}`).first().click();
     await page.getByTestId('zyTopic.buy').click();
-    await page.getByTestId('confirmButton1').click();
+    await confirmWhenArmed();
     const recharge = page.getByTestId('rechargePage');
     await recharge.waitFor();
     // The balance shown is the one left after the first purchase.

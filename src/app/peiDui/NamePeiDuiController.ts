@@ -66,8 +66,8 @@ export class NamePeiDuiController {
       if (!reply || !reply.jsonBoy) Log.warn(this.kind.texts.noResult);
       else await gotoCheck(this.kind.route, null, reply);
     } catch (error) {
+      // The client has told the failure (the network's or the server's words): said once.
       Log.debug('nameTools: ' + String(error));
-      Log.warn(this.kind.texts.failed);
     } finally {
       this.button.releaseButton();
     }

@@ -5,7 +5,8 @@ import { Config } from '../../public/config/Config';
 import { Log } from '../../public/log/Log';
 import { getUserInfo, isOnline, toLoginPage } from '../../public/login/LoginFacade';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
-import { pay } from '../../public/pay/PayManager';
+import { payAndSettle } from '../../public/pay/PayManager';
+import { singleFlight } from '../../public/widgets/singleFlight';
 import { qornPost } from '../consult/qornClient';
 import { QORN_PAY } from '../orderConfirm/OrderConfirmController';
 import { payTypeChoice, type RadioItem } from '../orderConfirm/payTypeChoice';
@@ -103,6 +104,7 @@ export class PairPayController {
       button: false,
       kind: false,
       data: false,
+      _submitPay: false,
     });
   }
 
@@ -189,8 +191,13 @@ export class PairPayController {
     };
   }
 
-  /** The pay tap: one order saved and handed to the pay manager; the button is freed on every stop. */
-  async _submitPay(): Promise<void> {
+  /**
+   * The pay tap: one order saved and handed to the pay manager; the button is freed on every stop.
+   * A tap while one runs starts nothing, so a double tap neither saves two orders nor pays twice.
+   */
+  readonly _submitPay = singleFlight(() => this.submitOnce());
+
+  private async submitOnce(): Promise<void> {
     if (!this.canPay) return this._releaseButton();
     if (!isOnline()) {
       toLoginPage();
@@ -223,7 +230,7 @@ export class PairPayController {
       goodsType: '0',
     };
     const productType = this.kind === 'PDCommon' ? T.productType : undefined;
-    pay(this.currentPayUtil, QORN_PAY, payData, this._onSucces, null, productType);
+    await payAndSettle(this.currentPayUtil, QORN_PAY, payData, this._onSucces, null, productType);
     this._releaseButton();
   }
 

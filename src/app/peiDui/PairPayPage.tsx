@@ -146,7 +146,7 @@ function pairPayPage(kind: PairPayKind) {
               styles.submitButton,
               { backgroundColor: c.canPay ? (theme.themeColor ?? '#16c95e') : '#c0c0c0' },
             ]}
-            onPress={() => void c._submitPay()}
+            onPress={() => c._submitPay()}
           >
             <ScaledText style={testStyles.buttonText}>{label('pay')}</ScaledText>
           </LockButton>

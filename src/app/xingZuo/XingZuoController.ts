@@ -99,11 +99,11 @@ export class XingZuoController {
         { peidui_type: this.peidui_type, t1: this.t1, t2 },
         { isChatRoom: false },
       );
-      if (!isResult(reply)) throw reply;
-      await gotoCheck('PeiDui_result', null, reply);
+      if (isResult(reply)) await gotoCheck('PeiDui_result', null, reply);
+      else Log.warn(XINGZUO_TEXTS.failed);
     } catch (error) {
+      // The client has told the failure (the network's or the server's words): said once.
       Log.debug('peiDui: ' + String(error));
-      Log.warn(XINGZUO_TEXTS.failed);
     } finally {
       this.button.releaseButton();
     }

@@ -64,9 +64,8 @@ export class XingZuoHomeController {
       }
       runInAction(() => (this.xingzuo_data = reply));
     } catch (error) {
-      if (sign !== this.xingzuo) return;
+      // The client has told the failure: said once.
       Log.debug('horoscope: ' + String(error));
-      Log.warn(FAILED);
     }
   }
 

@@ -98,30 +98,36 @@ export class AddressOperation extends React.Component<{ owner: AddressOwner }, S
 
   addAndUpdate = async (): Promise<void> => {
     const s = this.state;
-    if (!s.addressUserName) return Log.warn(t(`${A}checkUserName`));
-    if (!s.addressTel || !isTelphone(s.addressTel)) return Log.warn(t(`${A}checkTle`));
+    // Checked and saved as they will be shown: without the blanks around them.
+    const addressUserName = s.addressUserName.trim();
+    const addressTel = s.addressTel.trim();
+    const addressDetails = s.addressDetails.trim();
+    if (!addressUserName) return Log.warn(t(`${A}checkUserName`));
+    if (!addressTel || !isTelphone(addressTel)) return Log.warn(t(`${A}checkTle`));
     // The region lists start with their first real city: only the not-chosen entry, whose
     // value is empty, is refused.
     if (!s.firstData.value || !s.secendData.value) {
       return Log.warn(t(`${A}checkProvCity`));
     }
-    if (!s.addressDetails) return Log.warn(t(`${A}checkDetails`));
-    const addressAddress = `${s.firstData.value} ${s.secendData.value} ${s.addressDetails}`;
+    if (!addressDetails) return Log.warn(t(`${A}checkDetails`));
+    const addressAddress = `${s.firstData.value} ${s.secendData.value} ${addressDetails}`;
     const reply = await postAddress(s.isAdd ? 'insertSave' : 'update', {
-      addressUserName: s.addressUserName,
-      addressTel: s.addressTel,
+      addressUserName,
+      addressTel,
       addressAddress,
       addressIsDefault: s.addressIsDefault,
       updateAddressId: s.isAdd ? 0 : s.updateAddressId,
     });
+    // A failed request has been told by the client; the form keeps what was typed.
+    if (reply === null) return;
     const result = Number(reply?.result);
     if (!(result > 0)) {
       Log.warn(t(`${A}checkHnit`));
       return;
     }
     this.updateAddressData({
-      addressUserName: s.addressUserName,
-      addressTel: s.addressTel,
+      addressUserName,
+      addressTel,
       addressAddress,
       addressIsDefault: s.addressIsDefault,
       addressId: s.isAdd ? result : s.updateAddressId,
@@ -293,7 +299,7 @@ export class AddressOperation extends React.Component<{ owner: AddressOwner }, S
               styles.save,
               { width: getScreenWidth() * 0.95, backgroundColor: look.ExButtonColor },
             ]}
-            onPress={() => void this.addAndUpdate()}
+            onPress={this.addAndUpdate}
           >
             <Text style={styles.saveText}>{t(`${A}save`)}</Text>
           </LockButton>

@@ -4,7 +4,7 @@ import { Log } from '../../public/log/Log';
 import { LoginManager } from '../../public/login/LoginManager';
 import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { FEN_PER_YUAN, toUnits } from '../../public/pay/money';
-import { pay } from '../../public/pay/PayManager';
+import { payAndSettle } from '../../public/pay/PayManager';
 import { isWxInstalled } from '../../public/social/WeChatBridge';
 import {
   payKey,
@@ -104,11 +104,12 @@ export class ConfirmOrdersAction {
     this.page.setState({ addressList: list, selectedAddress: selected });
   }
 
-  _submitPay(products: ConfirmOrderItem[], totalFen: number): void {
+  /** Resolves once the payment has settled, so the submit stays locked until then. */
+  _submitPay(products: ConfirmOrderItem[], totalFen: number): Promise<void> {
     const s = this.page.state;
     if (!s.selectedAddress) {
       Log.warn(t('bus.confirmOrders.submitHnit'));
-      return;
+      return Promise.resolve();
     }
     const orderProducts: ShopOrderProduct[] = products.map((line) => ({
       goodsType: line.productIsReal ? 1 : 0,
@@ -132,7 +133,7 @@ export class ConfirmOrdersAction {
     const cartIds = products
       .map((line) => line.cart_goods_id)
       .filter((id) => id !== undefined && id !== null && id !== '');
-    pay(
+    return payAndSettle(
       s.currentPayUtil,
       ShopBus,
       data,

@@ -20,6 +20,7 @@ import { FEN_PER_YUAN, toUnits, yuanText } from '../../public/pay/money';
 import { getOnlineState } from '../../public/session/Session';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
+import { singleFlight } from '../../public/widgets/singleFlight';
 import type { PayChannelName } from '../shopv2/ShopPay';
 
 import { AddressAdmin } from './AddressAdmin';
@@ -108,13 +109,14 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
     this.setState(patch as ConfirmOrdersState);
   }
 
-  private submit = (): void => {
+  // One payment at a time, however often the submit is reached before it settles.
+  private submit = singleFlight(async (): Promise<void> => {
     if (getOnlineState() !== 1) {
       LoginManager.toLoginPage();
       return;
     }
-    this.confirmOrdersAction._submitPay(this.state.products, goodsFen(this.state.products));
-  };
+    await this.confirmOrdersAction._submitPay(this.state.products, goodsFen(this.state.products));
+  });
 
   private addressArea(): React.ReactNode {
     const s = this.state;

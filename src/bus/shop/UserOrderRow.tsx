@@ -5,7 +5,7 @@ import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import { gotoCheck } from '../../public/navigation/NavigationService';
 import { FEN_PER_YUAN, toUnits } from '../../public/pay/money';
-import { pay } from '../../public/pay/PayManager';
+import { payAndSettle } from '../../public/pay/PayManager';
 import { getAppOpener } from '../../public/platform/AppOpener';
 import { getClipboard } from '../../public/platform/Clipboard';
 import { LockButton } from '../../public/widgets/LockButton';
@@ -122,8 +122,9 @@ export class UserOrderRow extends React.Component<RowProps, { isClickDisabled: b
     }
   };
 
-  _submitPay(order: GoodsShopOrder): void {
-    pay(
+  /** Resolves once the payment has settled, so its button stays locked until then. */
+  _submitPay(order: GoodsShopOrder): Promise<void> {
+    return payAndSettle(
       payChannelOfOrder(order),
       ShopBus,
       payAgainData(order),

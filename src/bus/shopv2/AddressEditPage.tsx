@@ -4,6 +4,7 @@ import { Pressable, ScrollView, TextInput, View } from 'react-native';
 import { t } from '../../public/i18n/i18n';
 import { PlatformUtil } from '../../public/platform/PlatformUtil';
 import { LockButton } from '../../public/widgets/LockButton';
+import { singleFlight } from '../../public/widgets/singleFlight';
 
 import { Address } from './Address';
 import { type PcaChoice, ProvinceCityAreaPanel } from './ProvinceCityAreaPanel';
@@ -37,9 +38,8 @@ export class AddressEditPage extends ShopBasePage<Props, State> {
     this.setState((state) => ({ address: { ...state.address, ...change } }));
   }
 
-  private save = (): void => {
-    void ShopAddressService.saveAddress(this.state.address);
-  };
+  // The save button holds until the server has answered.
+  private save = singleFlight(() => ShopAddressService.saveAddress(this.state.address));
 
   private region(): React.ReactNode {
     const pca = Address.pca(this.state.address);

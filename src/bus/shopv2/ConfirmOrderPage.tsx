@@ -7,6 +7,7 @@ import { CouponSelectModal } from '../../public/pay/CouponSelectModal';
 import { CurrentUseCouponStore } from '../../public/pay/CurrentUseCouponStore';
 import { FEN_PER_YUAN, fromUnits, toUnits, yuanText } from '../../public/pay/money';
 import { LockButton } from '../../public/widgets/LockButton';
+import { singleFlight } from '../../public/widgets/singleFlight';
 
 import { AddressCard } from './AddressCard';
 import { CartItemRow } from './CartItemRow';
@@ -17,10 +18,14 @@ import { ShopBasePage } from './ShopBasePage';
 import { CartItemType, type ShopCartItem, ShopCartStore } from './ShopCartStore';
 import { ShopCheckBox } from './ShopCheckBox';
 import { ShopImage } from './ShopImage';
-import { OrderPayType } from './ShopPay';
+import { ShopNavigator } from './ShopNavigator';
+import { OrderStatus, type ShopOrder } from './ShopOrder';
+import { ShopOrderStore } from './ShopOrderStore';
+import { OrderPayType, payChannelOf } from './ShopPay';
 import { type BillingInfo, ShopPayService } from './ShopPayService';
 import { ShopPayStore } from './ShopPayStore';
 import { ShopText } from './ShopText';
+import { ShopUserService } from './ShopUserService';
 
 const ALIPAY = require('./qm_image_qm/qm_pay_qm/qm_alipay_qm.png');
 const WXPAY = require('./qm_image_qm/qm_pay_qm/qm_wxpay_qm.png');
@@ -58,10 +63,29 @@ function billingOf(params: RouteParams): BillingInfo {
   };
 }
 
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
+/** The unpaid order of that id as the server lists it, loading the list when it is not held. */
+async function unpaidOrder(ordersId: number | string): Promise<ShopOrder | null> {
+  const find = () =>
+    ShopOrderStore.currentUserOrders(OrderStatus.UNPAID).find((o) => sameId(o.ordersId, ordersId));
+  const known = find();
+  if (known) return known;
+  await ShopUserService.listOrders(OrderStatus.UNPAID);
+  return find() ?? null;
+}
+
+interface State {
+  /** The server's unpaid orders this checkout pays: the order paid again, or what a failed payment left. */
+  held: ShopOrder[];
+}
+
 /** The goods, address, coupon, freight and pay method of one checkout, and its submit. */
-class ConfirmOrderPageView extends ShopBasePage<Props> {
+class ConfirmOrderPageView extends ShopBasePage<Props, State> {
   private readonly billingInfo: BillingInfo;
   private coupons = React.createRef<CouponSelectModal>();
+  private mounted = false;
+  state: State = { held: [] };
 
   constructor(props: Props) {
     super(props);
@@ -69,11 +93,66 @@ class ConfirmOrderPageView extends ShopBasePage<Props> {
   }
 
   componentDidMount(): void {
+    this.mounted = true;
     void ShopPayService.loadCoupon(ShopPayService.getOrderProducts(this.billingInfo));
     void ShopAddressService.listAddresses(true);
+    const ordersId = this.billingInfo.ordersId;
+    if (ordersId !== undefined) {
+      void unpaidOrder(ordersId).then((order) => order && this.hold([order]));
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private hold(held: ShopOrder[]): void {
+    if (this.mounted) this.setState({ held });
+  }
+
+  /**
+   * One payment at a time. Once the server holds the order, a retry pays that order at its own
+   * amount and coupon; a checkout that left several orders is paid from the unpaid list.
+   */
+  readonly submit = singleFlight(async () => {
+    const { held } = this.state;
+    if (held.length > 1) {
+      ShopNavigator.goPage('WaitingForPaymentPage');
+      return;
+    }
+    if (held.length === 1) {
+      const channel = payChannelOf(ShopPayStore.currentPayType) ?? undefined;
+      this.hold(await ShopPayService.submitOrderPay(held[0], channel));
+      return;
+    }
+    const left = await ShopPayService.submitPay(this.billingInfo);
+    if (left.length > 0) this.hold(left);
+  });
+
+  /** In yuan: the held orders' own amount, else the billing less the chosen coupon. */
+  private due(): number {
+    const { held } = this.state;
+    if (held.length === 0) return ShopPayService.amountToPay(this.billingInfo);
+    const fen = held.reduce((sum, o) => sum + toUnits(o.ordersPayPrice, FEN_PER_YUAN), 0);
+    return fromUnits(fen, FEN_PER_YUAN);
   }
 
   private couponText(): React.ReactNode {
+    if (this.state.held.length > 0) {
+      // The order keeps the coupon it was made with: what came off is what it is short of the goods.
+      const off = fromUnits(
+        Math.max(
+          0,
+          ShopPayService.billingFen(this.billingInfo) - toUnits(this.due(), FEN_PER_YUAN),
+        ),
+        FEN_PER_YUAN,
+      );
+      return (
+        <ShopText testID="confirmOrder.couponText" style={off > 0 ? styles.red : styles.dark}>
+          {off > 0 ? `-${money(off)}` : t('bus.shop.confirmOrderPage.noCoupon')}
+        </ShopText>
+      );
+    }
     const usable = ShopPayStore.usableCouponNum;
     if (usable === 0) {
       return (
@@ -120,7 +199,7 @@ class ConfirmOrderPageView extends ShopBasePage<Props> {
 
   render(): React.ReactNode {
     const billing = this.billingInfo;
-    const due = ShopPayService.amountToPay(billing);
+    const due = this.due();
     return (
       <View testID="confirmOrderPage" style={styles.page}>
         <ScrollView style={styles.scroll}>
@@ -141,7 +220,7 @@ class ConfirmOrderPageView extends ShopBasePage<Props> {
               style={styles.priceRow}
               activeOpacity={1}
               onPress={() => {
-                if (ShopPayStore.usableCouponNum > 0) {
+                if (this.state.held.length === 0 && ShopPayStore.usableCouponNum > 0) {
                   this.coupons.current?.showProductModal(ShopPayStore.shopCouponResult);
                 }
               }}
@@ -175,7 +254,7 @@ class ConfirmOrderPageView extends ShopBasePage<Props> {
           <LockButton
             testID="confirmOrder.submit"
             style={styles.submit}
-            onPress={() => ShopPayService.submitPay(billing)}
+            onPress={() => this.submit()}
           >
             <ShopText style={styles.submitText}>
               {t('bus.shop.shoppingCartPage.submitTip')}

@@ -1,3 +1,4 @@
+import { failureText } from '../../public/account/failureText';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 
@@ -8,6 +9,25 @@ import { ShopFetch } from './ShopFetch';
 import { ShopNavigator } from './ShopNavigator';
 
 const MODULE = 'v2address';
+const SAVE_FAILED = '保存地址失败，请稍后再试';
+
+/** The reason a shop request gives: the server's words, the client's, or the save's own text. */
+function saveFailure(error: unknown): string {
+  const msg = (error as { msg?: unknown } | null)?.msg;
+  const text = typeof msg === 'string' ? msg : failureText(msg);
+  return text.trim() || SAVE_FAILED;
+}
+
+/** The typed fields without the blanks around them, as they are checked and saved. */
+function trimmed(address: Address): Address {
+  const trim = (v: unknown) => (typeof v === 'string' ? v.trim() : v);
+  return {
+    ...address,
+    addressUserName: trim(address.addressUserName),
+    addressTel: trim(address.addressTel),
+    street: trim(address.street),
+  } as Address;
+}
 
 /** The fields an address is saved with: the record's own, its whole text made from the parts. */
 function savedFields(address: Address): Record<string, unknown> {
@@ -60,7 +80,8 @@ export class ShopAddressService {
   }
 
   /** Resolves whether the address was saved; a failed check or request keeps the form as typed. */
-  static saveAddress(address: Address): Promise<boolean> {
+  static saveAddress(typed: Address): Promise<boolean> {
+    const address = trimmed(typed);
     if (ShopAddressService.isEmptyAddr(address) || !ShopAddressService.isPhoneNum(address)) {
       return Promise.resolve(false);
     }
@@ -76,14 +97,15 @@ export class ShopAddressService {
           return true;
         },
         (error: unknown) => {
-          Log.debug('shopAddress: ' + JSON.stringify(error));
+          Log.warn(saveFailure(error));
           return false;
         },
       );
   }
 
   /** Shows the first gap of the form and answers true; false when every field is filled. */
-  static isEmptyAddr(address: Address): boolean {
+  static isEmptyAddr(typed: Address): boolean {
+    const address = trimmed(typed);
     const gap = !address.addressUserName
       ? '请填写收货人姓名'
       : !address.addressTel

@@ -3,19 +3,21 @@ import { Log } from '../../public/log/Log';
 import { CouponService } from '../../public/pay/CouponService';
 import { CurrentUseCouponStore } from '../../public/pay/CurrentUseCouponStore';
 import { FEN_PER_YUAN, fromUnits, toUnits } from '../../public/pay/money';
-import { pay } from '../../public/pay/PayManager';
+import { PayFailure } from '../../public/pay/PayFailure';
+import { payAndSettle } from '../../public/pay/PayManager';
 
 import { ShopAddressStore } from './ShopAddressStore';
 import { ShopCartService } from './ShopCartService';
 import type { ShopCartItem } from './ShopCartStore';
 import { ShopNavigator } from './ShopNavigator';
-import type { ShopOrder } from './ShopOrder';
+import { OrderStatus, type ShopOrder } from './ShopOrder';
 import { ShopOrderStore } from './ShopOrderStore';
 import {
   OrderPayType,
   payChannelOf,
   payKey,
   ShopBus,
+  type PayChannelName,
   type ShopOrderProduct,
   type ShopPayData,
 } from './ShopPay';
@@ -81,16 +83,21 @@ export class ShopPayService {
     return entry ? Number(entry.couponAmount) || 0 : 0;
   }
 
-  static submitPay(billing: BillingInfo): void {
+  /**
+   * Pays a billing. Resolves, once the payment has settled, with the unpaid orders the server holds
+   * for it after a failure (empty when it was paid or no order was made), so that a retry pays
+   * those instead of ordering again.
+   */
+  static async submitPay(billing: BillingInfo): Promise<ShopOrder[]> {
     const address = ShopAddressStore.selectedAddress;
     if (!address) {
       Log.warn(t('bus.shop.confirmOrderPage.notSetAddress'));
-      return;
+      return [];
     }
     const channel = payChannelOf(ShopPayStore.currentPayType);
     if (!channel) {
       Log.warn('请选择一种支付方式');
-      return;
+      return [];
     }
     const products = ShopPayService.getOrderProducts(billing);
     const coupon = CurrentUseCouponStore.currentUseCoupon;
@@ -110,22 +117,22 @@ export class ShopPayService {
     const boughtFromCart = hasValue(billing.ordersId)
       ? []
       : billing.items.filter((item) => hasValue(item.cart_goods_id));
-    pay(
-      channel,
-      ShopBus,
-      data,
-      () => ShopPayService.onPaySuccess(products, billing.ordersId, boughtFromCart),
-      () => ShopPayService.onPayError(products),
-      ShopPayService.ProductType,
-      () => ShopPayService.onPayCancel(),
-    );
+    const made = await ShopPayService.payOrMakeOrder(channel, data, products, {
+      ordersId: billing.ordersId,
+      cartItems: boughtFromCart,
+    });
+    return made ? ShopPayService.heldOrdersOf(products) : [];
   }
 
-  static submitOrderPay(order: ShopOrder): void {
-    const channel = payChannelOf(order.ordersPayType);
+  /**
+   * Pays an order the server holds unpaid, at its own amount with its own coupon, by the given
+   * channel or the one it was ordered with. Resolves with the order when it is still unpaid.
+   */
+  static async submitOrderPay(order: ShopOrder, chosen?: PayChannelName): Promise<ShopOrder[]> {
+    const channel = chosen ?? payChannelOf(order.ordersPayType);
     if (!channel) {
       Log.warn('请选择一种支付方式');
-      return;
+      return [];
     }
     const products: ShopOrderProduct[] = [
       {
@@ -138,21 +145,60 @@ export class ShopPayService {
       money: yuan(fen(order.ordersPayPrice)),
       subject: t('bus.shop.confirmOrderPage.orderSubject'),
       body: t('bus.shop.confirmOrderPage.orderBody'),
-      orderPayType: Number(order.ordersPayType),
+      orderPayType: OrderPayType[channel],
       payKey: payKey(channel),
       shopOrderId: order.ordersId,
       goodsId: order.goodsId,
       orderNum: order.ordersGoodsNumber,
     };
-    pay(
+    const made = await ShopPayService.payOrMakeOrder(channel, data, products, {
+      ordersId: order.ordersId,
+      cartItems: [],
+    });
+    return made ? [order] : [];
+  }
+
+  /** The pay call and its outcome; true when it failed after the server had made its order. */
+  private static async payOrMakeOrder(
+    channel: PayChannelName,
+    data: ShopPayData,
+    products: ShopOrderProduct[],
+    after: { ordersId?: number | string; cartItems: ShopCartItem[] },
+  ): Promise<boolean> {
+    let held = false;
+    await payAndSettle(
       channel,
       ShopBus,
       data,
-      () => ShopPayService.onPaySuccess(products, order.ordersId, []),
-      () => ShopPayService.onPayError(products),
+      () => ShopPayService.onPaySuccess(products, after.ordersId, after.cartItems),
+      (failure, order) => {
+        held = !!order;
+        ShopPayService.onPayError(products, failure, order);
+      },
       ShopPayService.ProductType,
       () => ShopPayService.onPayCancel(),
     );
+    return held;
+  }
+
+  /** The newest unpaid order of each line, as the server lists them: what the failed payment left. */
+  static async heldOrdersOf(products: ShopOrderProduct[]): Promise<ShopOrder[]> {
+    if (!(await ShopUserService.listOrders(OrderStatus.UNPAID))) return [];
+    const unpaid = ShopOrderStore.currentUserOrders(OrderStatus.UNPAID);
+    const held: ShopOrder[] = [];
+    for (const line of products) {
+      const newest = unpaid
+        .filter(
+          (o) =>
+            !held.includes(o) &&
+            String(o.goodsId) === String(line.goodsId) &&
+            String(o.goodsModelId) === String(line.goodsModelId) &&
+            Number(o.ordersGoodsNumber) === Number(line.orderNum),
+        )
+        .sort((a, b) => Number(b.ordersId) - Number(a.ordersId))[0];
+      if (newest) held.push(newest);
+    }
+    return held;
   }
 
   static onPaySuccess(
@@ -169,8 +215,17 @@ export class ShopPayService {
     void ShopPayService.loadCoupon(orderProducts);
   }
 
-  static onPayError(orderProducts: ShopOrderProduct[]): void {
-    Log.warn(t('bus.shop.confirmOrderPage.payFailHint'));
+  /**
+   * A failed payment. "Kept among the unpaid" is said only when the server made the order; when it
+   * refused, its reason, which the pay manager has shown, is the last word.
+   */
+  static onPayError(
+    orderProducts: ShopOrderProduct[],
+    failure?: unknown,
+    order?: Record<string, unknown>,
+  ): void {
+    if (order) Log.warn(t('bus.shop.confirmOrderPage.payFailHint'));
+    else if (failure instanceof PayFailure && !failure.shown) Log.warn(failure.message);
     if (ShopPayStore.currentPayType === OrderPayType.AppAlipay) {
       CurrentUseCouponStore.cleanUseCoupon();
     }

@@ -2,7 +2,9 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
+import { appEventBus, type AppEventSubscription } from '../../public/events/appEventBus';
 import { t } from '../../public/i18n/i18n';
+import { LoginEvent, LoginManager } from '../../public/login/LoginManager';
 import { yuanText } from '../../public/pay/money';
 import { LockButton } from '../../public/widgets/LockButton';
 
@@ -21,23 +23,49 @@ interface State {
 class ShoppingCartPageView extends React.Component<object, State> {
   state: State = { failed: false };
   private mounted = false;
+  private subscription: AppEventSubscription | null = null;
 
   componentDidMount(): void {
     this.mounted = true;
     this.load();
+    // A guest who logs in from here finds their cart on coming back.
+    this.subscription = appEventBus.addListener(LoginEvent.LOGIN, () => {
+      if (this.mounted) this.setState({ failed: false });
+      this.load();
+    });
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.subscription?.remove();
+    this.subscription = null;
   }
 
   private load = (): void => {
+    // A guest has no cart on the server: no retry can bring one, a login can.
+    if (!LoginManager.isLogged()) return;
     void ShopCartService.listItems().then((ok) => {
       if (this.mounted) this.setState({ failed: !ok });
     });
   };
 
   private empty() {
+    if (!LoginManager.isLogged()) {
+      return (
+        <View style={styles.empty}>
+          <ShopText testID="shoppingCart.loginTip" style={styles.emptyText}>
+            {t('bus.shop.shoppingCartPage.loginTip')}
+          </ShopText>
+          <LockButton
+            testID="shoppingCart.login"
+            style={styles.retry}
+            onPress={() => LoginManager.toLoginPage()}
+          >
+            <ShopText style={styles.retryText}>{t('bus.shop.shoppingCartPage.login')}</ShopText>
+          </LockButton>
+        </View>
+      );
+    }
     if (this.state.failed) {
       return (
         <View style={styles.empty}>

@@ -12,7 +12,7 @@ import {
 import { Config } from '../config/Config';
 import { t } from '../i18n/i18n';
 import { Log } from '../log/Log';
-import { getLoginUid, getLoginUserInfo } from '../login/LoginFacade';
+import { getLoginUid, getLoginUserInfo, getOnlineState } from '../login/LoginFacade';
 import { defaultPickerConfig, MediaAdd } from '../media/MediaAdd';
 import { MediaStore } from '../media/MediaStore';
 import { MediaUpload, type UploadConfig } from '../media/MediaUpload';
@@ -57,6 +57,8 @@ interface State {
   checks: Checks;
 }
 
+/** The online state of a login that has not finished yet. */
+const LOGIN_RUNNING = -1;
 const F = 'public.feedback';
 const MAX_PICTURES = 2;
 
@@ -220,8 +222,11 @@ class FeedbackPageView extends BaseComponent<Props, State> {
     try {
       await actionCheck('saveFeedback', null, null, this as PageLike);
     } catch {
+      // The check has opened the login page: the form waits under it with everything typed, and
+      // the writer sends it once logged in. A login still running has said so itself.
+      PublicState.closeState(this);
       this.enable();
-      void toErrorPage('error', t(`${F}.submitError`), [t(`${F}.withoutPermission`)]);
+      if (getOnlineState() !== LOGIN_RUNNING) Log.warn(t(`${F}.withoutPermission`));
       return;
     }
     const uid = getLoginUid();

@@ -545,7 +545,12 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
 }
 
 /** Takes a payment: the server creates the order, the pay type's channel pays it, the server settles it. */
-export function pay(
+export function pay(...args: Parameters<typeof payAndSettle>): void {
+  void payAndSettle(...args);
+}
+
+/** `pay`, with a promise that settles once the payment has (its callbacks run first), so a button can hold until then. */
+export function payAndSettle(
   payType: string,
   busType: unknown,
   payData: PayDataRecord | null | undefined,
@@ -553,7 +558,7 @@ export function pay(
   onFail?: OnPayFail | null,
   productType?: unknown,
   onCancel?: OnPayCancel | null,
-): void {
+): Promise<void> {
   const payment: Payment = {
     payType,
     busType,
@@ -563,7 +568,7 @@ export function pay(
     onCancel,
     done: false,
   };
-  runPayment(payment, payData).catch((error) => {
+  return runPayment(payment, payData).catch((error) => {
     PublicState.closeState();
     Log.debug('payManager: ' + String(error));
     reportFailure(error, payment, payment.order);
@@ -572,6 +577,7 @@ export function pay(
 
 export const PayManager = {
   pay,
+  payAndSettle,
   getPayOrders,
   checkPayInfos,
   PAY_RECORD,

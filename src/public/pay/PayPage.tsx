@@ -13,6 +13,7 @@ import { isIOS } from '../utils/CommonUtil';
 import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
 import { LockButton } from '../widgets/LockButton';
 import { ScaledText } from '../widgets/ScaledText';
+import { singleFlight } from '../widgets/singleFlight';
 import { TitleBar } from '../widgets/TitleBar';
 
 import type { UserCoupon } from './CouponEnums';
@@ -20,7 +21,7 @@ import { CouponSelectModal } from './CouponSelectModal';
 import { CouponService } from './CouponService';
 import { CurrentUseCouponStore } from './CurrentUseCouponStore';
 import type { PayDataRecord } from './PayData';
-import { pay, type OnPayFail } from './PayManager';
+import { payAndSettle, type OnPayFail } from './PayManager';
 import {
   applyCoupon,
   costText,
@@ -175,7 +176,8 @@ class PayPageView extends BaseComponent<Props, State> {
     );
   };
 
-  private submit = (): void => {
+  // One payment at a time: the state flag comes with the next drawing, this guard at once.
+  private submit = singleFlight(async (): Promise<void> => {
     const { chosen, paying } = this.state;
     if (!chosen || paying) return;
     const { busType, payData, onError, productType } = this.pageData;
@@ -185,8 +187,8 @@ class PayPageView extends BaseComponent<Props, State> {
       this.payEnded();
       onError?.(error, order);
     };
-    pay(chosen, busType, payData, this.succeeded, failed, productType);
-  };
+    await payAndSettle(chosen, busType, payData, this.succeeded, failed, productType);
+  });
 
   private payEnded = (): void => {
     if (this.mounted) this.setState({ paying: false });

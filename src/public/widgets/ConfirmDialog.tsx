@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageSourcePropType,
@@ -29,6 +29,13 @@ export interface ConfirmOptions {
   showCloseBtn?: boolean;
   textAlign?: TextStyle['textAlign'];
   fontWeight?: TextStyle['fontWeight'];
+  /**
+   * For a question that spends money: its buttons take no press for this long after it opens, so
+   * the second tap of a double tap on what opened it cannot confirm.
+   */
+  armDelay?: number;
+  /** Called once when the question goes, by a button or by being taken off the screen. */
+  onGone?: () => void;
 }
 
 export interface ConfirmDialogProps extends ConfirmOptions {
@@ -69,9 +76,25 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   const [visible, setVisible] = useState(true);
   const { titleImage, title = '温馨提示', content = '是否确认操作？', showCloseBtn } = props;
   const buttons = props.btnSource ?? defaultButtons(props.callBack);
+  const [armed, setArmed] = useState(!props.armDelay);
+  const gone = useRef(props.onGone);
+  useEffect(
+    () => () => {
+      gone.current?.();
+      gone.current = undefined;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (armed) return undefined;
+    const timer = setTimeout(() => setArmed(true), props.armDelay);
+    return () => clearTimeout(timer);
+  }, [armed, props.armDelay]);
 
   const hide = () => {
     setVisible(false);
+    gone.current?.();
+    gone.current = undefined;
     props.onHide?.();
   };
 
@@ -158,6 +181,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
               <LockButton
                 key={index}
                 testID={`confirmButton${index}`}
+                disabled={!armed}
                 style={{
                   flex: 1,
                   justifyContent: 'center',

@@ -1,6 +1,8 @@
 import React from 'react';
 import { TouchableOpacity, TouchableOpacityProps } from 'react-native';
 
+import { isThenable } from './singleFlight';
+
 const MODE = { lock: 1, auto: 2, unlocked: 3 } as const;
 
 export type LockMode = (typeof MODE)[keyof typeof MODE];
@@ -8,11 +10,13 @@ export type LockMode = (typeof MODE)[keyof typeof MODE];
 export interface LockButtonProps extends Omit<TouchableOpacityProps, 'onPress'> {
   mode?: number;
   delayTime?: number;
-  onPress?: () => void;
+  /** An action that returns a promise holds a locking button until it settles. */
+  onPress?: () => unknown;
 }
 
 interface LockButtonState {
   disabled: boolean;
+  busy: boolean;
   seenProps: LockButtonProps | null;
 }
 
@@ -24,13 +28,21 @@ export class LockButton extends React.Component<LockButtonProps, LockButtonState
   private releaseTimer: ReturnType<typeof setTimeout> | null = null;
   // Mirrors the flag at once, so a second tap before the next drawing is refused too.
   private locked: boolean;
+  // A pressed action still running: no drawing, release or timer frees the button before it settles.
+  private busy = false;
+  private delayPassed = true;
+  private mounted = false;
 
   constructor(props: LockButtonProps) {
     super(props);
     this.lockMode = props.mode || MODE.auto;
     this.delay = props.delayTime || 1000;
     this.locked = !!props.disabled;
-    this.state = { disabled: this.locked, seenProps: props };
+    this.state = { disabled: this.locked, busy: false, seenProps: props };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
   }
 
   // Only a drawing by the owner (new props) may change the flag, never our own state updates.
@@ -54,6 +66,7 @@ export class LockButton extends React.Component<LockButtonProps, LockButtonState
   }
 
   componentWillUnmount(): void {
+    this.mounted = false;
     this.clearTimer();
   }
 
@@ -63,8 +76,26 @@ export class LockButton extends React.Component<LockButtonProps, LockButtonState
 
   setDisabled = (disabled: boolean): void => {
     this.locked = !!disabled;
-    this.setState({ disabled: !!disabled });
+    if (this.mounted) this.setState({ disabled: !!disabled });
   };
+
+  /** Whether a pressed action is still running. */
+  get running(): boolean {
+    return this.busy;
+  }
+
+  private hold(action: PromiseLike<unknown>): void {
+    this.busy = true;
+    this.setState({ busy: true });
+    const settle = () => {
+      this.busy = false;
+      if (!this.mounted) return;
+      this.setState({ busy: false });
+      // An auto button frees itself once both its delay and its action are over.
+      if (this.lockMode === MODE.auto && this.delayPassed) this.releaseButton();
+    };
+    action.then(settle, settle);
+  }
 
   private clearTimer(): void {
     if (this.releaseTimer !== null) {
@@ -75,13 +106,19 @@ export class LockButton extends React.Component<LockButtonProps, LockButtonState
 
   private handlePress = (): void => {
     // The owner's flag outlasts the button's own timed release.
-    if (this.locked || this.props.disabled === true) return;
+    if (this.busy || this.locked || this.props.disabled === true) return;
     if (this.lockMode !== MODE.unlocked) this.setDisabled(true);
-    this.props.onPress?.();
     if (this.lockMode === MODE.auto) {
       this.clearTimer();
-      this.releaseTimer = setTimeout(this.releaseButton, this.delay);
+      this.delayPassed = false;
+      this.releaseTimer = setTimeout(() => {
+        this.releaseTimer = null;
+        this.delayPassed = true;
+        if (!this.busy) this.releaseButton();
+      }, this.delay);
     }
+    const result = this.props.onPress?.();
+    if (this.lockMode !== MODE.unlocked && isThenable(result)) this.hold(result);
   };
 
   render(): React.ReactNode {
@@ -96,7 +133,7 @@ export class LockButton extends React.Component<LockButtonProps, LockButtonState
       <TouchableOpacity
         {...rest}
         onPress={this.handlePress}
-        disabled={this.state.disabled || _disabled === true}
+        disabled={this.state.disabled || this.state.busy || _disabled === true}
       />
     );
   }

@@ -110,6 +110,39 @@ describe('the sign, animal and blood-type queries', () => {
     expect(opened).toEqual([]);
   });
 
+  it.each([
+    [
+      'the pairing by signs',
+      'peiDui',
+      () => {
+        const q = new XingZuoController(385, 1, noButton);
+        q.changeT1Type('白羊座');
+        q.changeT2Type('双鱼座');
+        return q.checkPeiDuiForm();
+      },
+    ],
+    [
+      'the name pairing',
+      'nameTools',
+      () => {
+        const q = new NamePeiDuiController(noButton);
+        q.setNames({ nameBoy: '李明', nameGirl: '王芳' });
+        return q.checkPeiDuiForm();
+      },
+    ],
+    ['the home horoscope', 'getXingZuoYunShi', () => new XingZuoHomeController().start()],
+  ])('%s says a failed request once, in the words of the client', async (_name, action, run) => {
+    const held = server().handlerFor('qornapp', action)!;
+    server().on('qornapp', action, { raw: { status: 500, body: 'down' } });
+    try {
+      await run();
+    } finally {
+      server().on('qornapp', action, held);
+    }
+    expect(shown).toEqual(['服务器异常，请稍后再试']);
+    expect(opened).toEqual([]);
+  });
+
   it('the result leads to the paid input of its kind and orders values of up to four characters', async () => {
     logIn(21);
     for (const [tid, route] of [

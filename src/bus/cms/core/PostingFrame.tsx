@@ -33,7 +33,8 @@ export interface PostingBarProps {
   closeMark: React.ReactNode;
   title: string;
   onClose(): void;
-  onRelease(): void;
+  /** A promise it returns holds the release button until it settles. */
+  onRelease(): void | Promise<unknown>;
   look: PostingBarLook;
   /** The circle's text view for the title and the release word. */
   Label?: TextView;

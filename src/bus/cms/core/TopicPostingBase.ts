@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { failureText } from '../../../public/account/failureText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import type { MediaItem } from '../../../public/media/MediaStore';
@@ -9,10 +10,20 @@ import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
 import { get, put } from '../../../public/storage/StorageUtil';
 import { isStrEmpty } from '../../../public/utils/CommonUtil';
 import { escapeTypedMarkup } from '../../../public/widgets/htmlFragment';
+import { singleFlight } from '../../../public/widgets/singleFlight';
 
 import type { BbsService } from './BbsService';
 import { PostingBar, type PostingBarProps } from './PostingFrame';
 import { PostingPageBase } from './PostingPageBase';
+
+const SERVER_FAULT = '服务器异常，请稍后再试';
+
+/** What a failed release tells the writer: the server's words, the network's, or the fault. */
+function releaseFailure(failure: unknown): string {
+  const refused = (failure as { errorMessage?: unknown } | null)?.errorMessage;
+  const text = failureText(failure) || (typeof refused === 'string' ? refused : '');
+  return text.replace('&response&', '').trim() || SERVER_FAULT;
+}
 
 // The tag list is the same for every user: written and read back under one id.
 const TAGS_KEY = 'tags';
@@ -85,8 +96,10 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
   };
   protected editor: PictureTextEditor | null = null;
 
-  /** The circle's tags and topic release; a failure has been shown by the client when it rejects. */
+  /** The circle's tags and topic release. */
   protected abstract readonly service: TopicService;
+  /** Whether a failed release must be told here: its client shows no failures of its own. */
+  protected tellsReleaseFailures = false;
   /** The server keeps the text as typed and escapes it itself. */
   protected sendsTypedText = false;
   /** The colour of the quit choice on leaving a written topic. */
@@ -129,7 +142,10 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
     return !failed;
   };
 
-  releasePost = async (_text: string, ids: string | string[]): Promise<void> => {
+  /** One release at a time: a press while one is out sends no second topic. */
+  releasePost = singleFlight((text: string, ids: string | string[]) => this.release(text, ids));
+
+  private release = async (_text: string, ids: string | string[]): Promise<void> => {
     const attach = Array.isArray(ids) ? ids : ids ? [ids] : [];
     const p = releaseParams(this.data, this.state, attach.map(String));
     let reply: { topicId?: number } | undefined;
@@ -144,11 +160,16 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
         p.topicType,
         p.forumId,
       );
-    } catch {
-      // The client has reported the failure; everything typed and picked stays.
+    } catch (error) {
+      // Everything typed and picked stays, and the release button sends again.
+      if (this.tellsReleaseFailures) Log.warn(releaseFailure(error));
       return;
     }
-    if (!reply?.topicId || !this.alive) return;
+    if (!this.alive) return;
+    if (!reply?.topicId) {
+      if (this.tellsReleaseFailures) Log.warn(releaseFailure(reply));
+      return;
+    }
     Log.warn(t('bus.sameLife.postingPage.releaseSuccess'));
     getNavigation().replacePage(
       `${BbsSkinStore.getTemplate() ?? ''}topicPage`,
@@ -170,7 +191,11 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
       ...bar,
       title: this.data.titleText ?? '',
       onClose: this.quit,
-      onRelease: () => this.editor?.pictureTextEditorControl.onSubmit(),
+      onRelease: () => {
+        this.editor?.pictureTextEditorControl.onSubmit();
+        // Held until the release it started has settled.
+        return this.releasePost.pending;
+      },
     });
   }
 

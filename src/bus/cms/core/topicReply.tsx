@@ -89,6 +89,11 @@ export interface ReplyCopy {
   replyToast?: (reply: any) => string | null;
   /** A reply without its post leaves the modal open with its text (else the modal closes). */
   keepOpenWithoutPost?: boolean;
+  /**
+   * What a failed send says, for a copy whose `addPost` does not show its failures itself; without
+   * it the client has shown them.
+   */
+  failureToast?: (error: unknown) => string;
   /** The colour of the send texts. */
   accent?: () => string;
   inputStyle?: StyleProp<TextStyle>;
@@ -290,9 +295,10 @@ export function topicReplyOf(copy: ReplyCopy) {
             const toast = toastOf(reply);
             if (toast) getToast().show(toast);
           },
-          () => {
-            // The client has shown the failure; the text stays in the open modal.
+          (error: unknown) => {
+            // The text stays in the open modal, ready to send again.
             this.sending = false;
+            if (copy.failureToast) getToast().show(copy.failureToast(error));
           },
         );
     };

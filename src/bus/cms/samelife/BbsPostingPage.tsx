@@ -42,6 +42,8 @@ export class BbsPostingPage extends TopicPostingBase {
   }
 
   protected readonly service = BbsService;
+  // The same-life client is quiet on failures: the page says why its release did not go.
+  protected tellsReleaseFailures = true;
   protected sendsTypedText = true;
 
   private chip(key: string, on: boolean, text: string, onPress: () => void): React.ReactNode {

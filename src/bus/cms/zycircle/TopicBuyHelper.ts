@@ -11,6 +11,9 @@ import { tenthsText, VivUrBalance } from './VivUrBalance';
 
 export const NET_ERROR = '网络异常，请检查网络后再试';
 
+/** Longer than a double tap, shorter than a deliberate look at the price. */
+export const BUY_CONFIRM_ARM_MS = 600;
+
 /**
  * Back from the recharge page: the fresh balance, then the question again. A refresh that fails
  * closes the overlay with the network text instead of leaving it up until its own time-out.
@@ -44,8 +47,15 @@ export class TopicBuyHelper {
     return tenthsText(price);
   }
 
+  /** A question is up: a second tap on a buy control opens no second one. */
+  private static asking = false;
+
   static alertBuyTopic(topicId: unknown, price: unknown, color: string): void {
+    if (TopicBuyHelper.asking) return;
+    TopicBuyHelper.asking = true;
     showCustomConfirm({
+      armDelay: BUY_CONFIRM_ARM_MS,
+      onGone: () => (TopicBuyHelper.asking = false),
       title: '',
       content: t('public.post.alertText', { price: TopicBuyHelper.convertPrice(price) }),
       btnSource: [

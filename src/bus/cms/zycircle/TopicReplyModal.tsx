@@ -7,6 +7,7 @@ import {
   type ModalArgs,
 } from '../core/topicReply';
 
+import { failureText } from './failureText';
 import { ZyBbsService } from './ZyBbsService';
 import { ZyCircleUpButton } from './ZyCircleUpButton';
 
@@ -41,6 +42,8 @@ export const { TopicBottomBar, TopicReplyModal } = topicReplyOf({
   anonymousSwitch: false,
   answeredReplyId: true,
   replyToast,
+  // The send reads every answer itself, so the client shows none of its failures either.
+  failureToast: failureText,
   accent: () => 'rgb(0,170,238)',
   inputStyle: { height: 80, maxHeight: 80, borderRadius: 6, textAlignVertical: 'top' },
   sendStyle: { fontSize: scaleSize(30) },

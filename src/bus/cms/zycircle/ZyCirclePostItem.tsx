@@ -24,7 +24,7 @@ import { gotoTemplate } from '../core/gotoTemplate';
 import { PaidCover } from './PaidCover';
 import { getRole, ROLE, type Role } from '../core/postRole';
 import { RichPostContent } from './RichPostContent';
-import { toRecharge, TopicBuyHelper } from './TopicBuyHelper';
+import { BUY_CONFIRM_ARM_MS, toRecharge, TopicBuyHelper } from './TopicBuyHelper';
 import { VivUrBalance } from './VivUrBalance';
 import { posterName, ZyCirclePostAuthor } from './ZyCirclePostAuthor';
 
@@ -93,6 +93,7 @@ export class ZyCirclePostItem extends React.Component<ZyCirclePostItemProps, Sta
 
   buyPost = (): void => {
     showCustomConfirm({
+      armDelay: BUY_CONFIRM_ARM_MS,
       title: '',
       content: t('bus.sameLife.postPage.postBuy.alertText', {
         price: TopicBuyHelper.convertPrice(this.props.post.price),

@@ -11,13 +11,14 @@ import {
 } from '../../../public/login/LoginFacade';
 import { TouristUserStore } from '../../../public/login/TouristUserStore';
 import { fromUnits, TENTHS_PER_COIN } from '../../../public/pay/money';
-import { pay } from '../../../public/pay/PayManager';
+import { payAndSettle } from '../../../public/pay/PayManager';
 import { PayData } from '../../../public/pay/PayData';
 import { PayFailure } from '../../../public/pay/PayFailure';
 import { PayType } from '../../../public/pay/PayTypes';
 import { PlatformUtil } from '../../../public/platform/PlatformUtil';
 import { isWxInstalled } from '../../../public/social/WeChatBridge';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
+import { singleFlight } from '../../../public/widgets/singleFlight';
 
 import {
   CUSTOM_SLOT,
@@ -58,7 +59,12 @@ export class RechargeController {
     readonly pageData: RechargePageData,
     private readonly button: () => Releasable | null = () => null,
   ) {
-    makeAutoObservable<this, 'button'>(this, { button: false, pageData: false, ios: false });
+    makeAutoObservable<this, 'button'>(this, {
+      button: false,
+      pageData: false,
+      ios: false,
+      submit: false,
+    });
   }
 
   /** The opening steps, in order. */
@@ -119,7 +125,10 @@ export class RechargeController {
     return { ...PayData(), orderName: text, subject: text, body: text, orderPrice: money, money };
   }
 
-  submit(): void {
+  /** One payment at a time, however the submit is reached. */
+  readonly submit = singleFlight(() => this.submitOnce());
+
+  private async submitOnce(): Promise<void> {
     const refusal = rechargeRefusal({
       customText: this.customText,
       coins: this.coins,
@@ -136,12 +145,12 @@ export class RechargeController {
       this.touristCheck();
       return;
     }
-    this.startPay();
+    await this.startPay();
   }
 
   /** The button stays locked until the pay manager calls back: a second press would verify the open order from under it. */
-  private startPay(): void {
-    pay(
+  private startPay(): Promise<void> {
+    return payAndSettle(
       this.method as string,
       'RechargeBus',
       this.payRequest(),
@@ -170,7 +179,7 @@ export class RechargeController {
 
   private touristCheck(): void {
     if (isLogged()) {
-      this.startPay();
+      void this.startPay();
       return;
     }
     showCustomConfirm({
@@ -201,7 +210,7 @@ export class RechargeController {
       this.release();
       return;
     }
-    this.startPay();
+    void this.startPay();
   }
 
   /** The server settled the order: the balance is read back from it, never added up here. */

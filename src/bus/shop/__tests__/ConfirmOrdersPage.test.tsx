@@ -132,7 +132,12 @@ describe('goods shop checkout', () => {
     const toast = (text: string) => waitFor(() => expect(sample.shown).toContain(text));
     fireEvent.press(screen.getByTestId('addressOperation.save'));
     await toast('请输入收货人姓名');
-    fireEvent.changeText(screen.getByTestId('addressOperation.name'), '李四');
+    // Blanks are no name, nor details.
+    fireEvent.changeText(screen.getByTestId('addressOperation.name'), '   ');
+    sample.shown.length = 0;
+    await save();
+    await toast('请输入收货人姓名');
+    fireEvent.changeText(screen.getByTestId('addressOperation.name'), ' 李四 ');
     fireEvent.changeText(screen.getByTestId('addressOperation.tel'), '12800138000');
     await save();
     await toast('请输入正确的手机号码');
@@ -145,14 +150,19 @@ describe('goods shop checkout', () => {
       window()._onFirstPickerChange('浙江省', province);
       window()._onSecendPickerChange('杭州市', areaData[province].values.indexOf('杭州市'));
     });
+    fireEvent.changeText(screen.getByTestId('addressOperation.details'), '   ');
     await save();
     await toast('请输入详细地址');
-    fireEvent.changeText(screen.getByTestId('addressOperation.details'), '幸福路 12 号 3 单元');
+    fireEvent.changeText(screen.getByTestId('addressOperation.details'), '幸福路 12 号 3 单元 ');
     await save();
     await screen.findByText('浙江省 杭州市 幸福路 12 号 3 单元');
     expect(screen.queryByTestId('addressOperation')).toBeNull();
     expect(sample.shop(uid).addresses).toHaveLength(1);
-    expect(sample.server.calls('address', 'insertSave')[0].form.userId).toBe(String(uid));
+    expect(sample.server.calls('address', 'insertSave')[0].form).toMatchObject({
+      userId: String(uid),
+      addressUserName: '李四',
+      addressAddress: '浙江省 杭州市 幸福路 12 号 3 单元',
+    });
   });
 
   it('refuses a submit without an address, and pays by Alipay at the server price', async () => {
@@ -192,7 +202,7 @@ describe('goods shop checkout', () => {
       });
       // The button is locked a moment after the first press; this submit goes to its handler.
       const page = screen.UNSAFE_getByType(ConfirmOrdersPage).instance;
-      act(() => page.confirmOrdersAction._submitPay(page.state.products, 3130));
+      await act(() => page.confirmOrdersAction._submitPay(page.state.products, 3130));
       await waitFor(() => expect(sent).toEqual([[41]]));
       expect(opened.map(([name]) => name)).toContain('page_payResult');
     } finally {
@@ -224,8 +234,8 @@ describe('goods shop checkout coupon', () => {
     act(() => page.couponModel.props.selectCallback(sample.shop(uid).coupons[0]));
     expect(screen.getByTestId('confirmOrders.coupon')).toHaveTextContent('优惠券已为您优惠50元');
     expect(screen.getByTestId('confirmOrders.total')).toHaveTextContent('￥0.00');
-    act(() => page.confirmOrdersAction._submitPay(page.state.products, 3130));
-    await waitFor(() => expect(sample.server.calls('pay', 'createOrder')).toHaveLength(1));
+    await act(() => page.confirmOrdersAction._submitPay(page.state.products, 3130));
+    expect(sample.server.calls('pay', 'createOrder')).toHaveLength(1);
     expect(sample.server.calls('pay', 'createOrder')[0].form).toMatchObject({
       money: '31.3',
       userCouponId: '77',

@@ -115,6 +115,8 @@ describe('the address store', () => {
 describe('the address service against the sample server', () => {
   it.each([
     ['no name', { addressUserName: '' }, '请填写收货人姓名'],
+    ['a name of blanks', { addressUserName: '   ' }, '请填写收货人姓名'],
+    ['a street of blanks', { street: ' \n ' }, '请填写详细的收货地址'],
     ['no phone and no region', { addressTel: '', area: '' }, '请填写联系电话'],
     ['no region', { city: '' }, '请填写收货地址'],
     ['no street', { street: '' }, '请填写详细的收货地址'],
@@ -128,14 +130,21 @@ describe('the address service against the sample server', () => {
     expect(typed).toEqual(filled(gap));
   });
 
-  it('saves a new address, then edits it, each going back with the store updated', async () => {
+  it('saves a new address without its outer blanks, then edits it, each going back with the store updated', async () => {
     const uid = newBuyer();
-    await expect(ShopAddressService.saveAddress(filled({ addressIsDefault: true }))).resolves.toBe(
-      true,
-    );
+    await expect(
+      ShopAddressService.saveAddress(
+        filled({
+          addressIsDefault: true,
+          addressUserName: ' 张三 ',
+          street: ' 幸福路 12 号 3 单元 ',
+        }),
+      ),
+    ).resolves.toBe(true);
     const sent = calls('insertSave')[0].form;
     expect(sent).toMatchObject({
       addressId: '-1',
+      addressUserName: '张三',
       addressAddress: '浙江省 杭州市 西湖区 幸福路 12 号 3 单元',
     });
     const saved = ShopAddressStore.addresses[0];
@@ -158,10 +167,12 @@ describe('the address service against the sample server', () => {
     sample.wentBack = 0;
     await expect(ShopAddressService.saveAddress({ ...mine, street: '别处' })).resolves.toBe(false);
     expect(sample.wentBack).toBe(0);
+    // The server's reason, said once.
+    expect(sample.shown).toEqual(['收货地址不存在']);
     ShopAddressStore.refresh([mine]);
     await expect(ShopAddressService.deleteAddress(mine)).resolves.toBe(false);
     expect(ShopAddressStore.addresses).toHaveLength(1);
-    expect(sample.shown).toEqual(['删除地址失败，请稍后再试']);
+    expect(sample.shown).toEqual(['收货地址不存在', '删除地址失败，请稍后再试']);
   });
 
   it('loads only into an empty store, and opens the form when the buyer has none', async () => {

@@ -230,10 +230,69 @@ describe('the checkout', () => {
     await buyerWithCart();
     ShopCartService.selectAll(true);
     ShopAddressStore.select(theirs);
-    ShopPayService.submitPay(billingOfSelected());
-    await until(() => sample.shown.includes('收货地址不存在'));
-    expect(sample.shown).toContain('支付未完成，订单已保存在待付款中');
+    await expect(ShopPayService.submitPay(billingOfSelected())).resolves.toEqual([]);
+    // No order was made, so nothing is said to be kept: the server's reason stands alone.
+    expect(sample.shown).toEqual(['收货地址不存在']);
     expect(sample.opened).toEqual([]);
+  });
+
+  it('a checkout the server refuses ends on its reason, and no order is said to be kept', async () => {
+    const uid = await buyerWithCart();
+    const item = { ...ShopCartStore.currentUserItem[0], count: 99 };
+    render(<ConfirmOrderPage route={{ params: { cartItem: item } }} />);
+    await act(async () => fireEvent.press(screen.getByTestId('confirmOrder.submit')));
+    await until(() => sample.shown.length > 0);
+    await waitFor(() =>
+      expect(screen.getByTestId('confirmOrder.submit').props.accessibilityState?.disabled).toBe(
+        false,
+      ),
+    );
+    expect(sample.shown).toEqual(['库存不足']);
+    expect(sample.shop(uid).orders).toEqual([]);
+  });
+
+  it('a retry after a failed payment pays the order the server holds, coupon and all, never a new one', async () => {
+    const uid = await buyerWithCart();
+    ShopCartService.selectAll(true);
+    render(<ConfirmOrderPage />);
+    await waitFor(() =>
+      expect(screen.getByTestId('confirmOrder.couponText')).toHaveTextContent('1张可用'),
+    );
+    act(() =>
+      CurrentUseCouponStore.setCurrentUseCoupon(
+        ShopPayStore.shopCouponResult!.usableUserCoupons![0],
+      ),
+    );
+    // The button is free again only once the payment before has settled.
+    const submit = async () => {
+      const button = () => screen.getByTestId('confirmOrder.submit');
+      await waitFor(() => expect(button().props.accessibilityState?.disabled).toBe(false), {
+        timeout: 3000,
+      });
+      await act(async () => fireEvent.press(button()));
+    };
+    const failures = () => sample.shown.filter((m) => m === '支付未完成，订单已保存在待付款中');
+    for (const tries of [1, 2]) {
+      await submit();
+      await until(() => failures().length === tries);
+      await waitFor(() =>
+        expect(screen.getByTestId('confirmOrder.total')).toHaveTextContent('￥28.00'),
+      );
+    }
+    expect(screen.getByTestId('confirmOrder.couponText')).toHaveTextContent('-￥10.00');
+    payingAlipay(uid);
+    await submit();
+    await waitFor(() =>
+      expect(sample.opened).toContainEqual(['WaitingForDeliveryPage', undefined]),
+    );
+    const [order] = sample.shop(uid).orders;
+    expect(sample.shop(uid).orders).toHaveLength(1);
+    expect(order).toMatchObject({ ordersIsPay: true, ordersPayPrice: 28 });
+    expect(created().map((f) => [f.shopOrderId, f.money])).toEqual([
+      [undefined, '38'],
+      [String(order.ordersId), '28'],
+      [String(order.ordersId), '28'],
+    ]);
   });
 
   it('keeps the coupon after a failed WeChat payment', async () => {
@@ -249,11 +308,13 @@ describe('the checkout', () => {
     expect(CurrentUseCouponStore.currentUseCoupon).not.toBeNull();
   });
 
-  it('pays an unpaid order again from its row: marked paid, the cart untouched', async () => {
+  it('pays an unpaid order again from its row at its own amount: marked paid, the cart untouched', async () => {
     const uid = await buyerWithCart();
     ShopCartService.selectAll(true);
-    ShopPayService.submitPay(billingOfSelected());
-    await until(() => sample.shown.length > 0);
+    const billing = billingOfSelected();
+    await ShopPayService.loadCoupon(ShopPayService.getOrderProducts(billing));
+    CurrentUseCouponStore.setCurrentUseCoupon(ShopPayStore.shopCouponResult!.usableUserCoupons![0]);
+    await ShopPayService.submitPay(billing);
     await ShopUserService.listOrders(OrderStatus.UNPAID);
     const row = ShopOrderStore.currentUserOrders(OrderStatus.UNPAID)[0];
     render(<ShopOrderItem itemInfo={{ item: row, index: 0 }} />);
@@ -265,11 +326,15 @@ describe('the checkout', () => {
     payingAlipay(uid);
     sample.opened = [];
     render(<ConfirmOrderPage route={{ params }} />);
-    fireEvent.press(screen.getByTestId('confirmOrder.submit'));
+    // The order as the server holds it, its coupon taken off, not the goods priced again.
+    await waitFor(() =>
+      expect(screen.getByTestId('confirmOrder.actualPay')).toHaveTextContent('￥28.00'),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('confirmOrder.submit')));
     await waitFor(() =>
       expect(sample.opened).toContainEqual(['WaitingForDeliveryPage', undefined]),
     );
-    expect(created()[1]).toMatchObject({ shopOrderId: String(row.ordersId), money: '38' });
+    expect(created()[1]).toMatchObject({ shopOrderId: String(row.ordersId), money: '28' });
     expect(sample.shop(uid).orders[0].ordersIsPay).toBe(true);
     expect(ShopOrderStore.currentUserOrders(OrderStatus.UNPAID)).toEqual([]);
     expect(ShopCartStore.currentUserItem).toHaveLength(1);

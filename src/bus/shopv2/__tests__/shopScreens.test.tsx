@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { SAMPLE_UID } from '../../../../sample/accounts';
+import { appEventBus } from '../../../public/events/appEventBus';
+import { LoginEvent, LoginManager } from '../../../public/login/LoginManager';
 import { logIn, logOut } from '../../../public/net/__fixtures__/netFixture';
 import { CategoryPage } from '../CategoryPage';
 import { HomePage } from '../HomePage';
@@ -221,5 +223,24 @@ describe('cart tab', () => {
     useShopServer(1);
     render(<ShoppingCartPage />);
     await screen.findByTestId('shoppingCart.retry');
+  });
+
+  it('offers a guest the login, which no retry could replace, and asks for the cart once logged in', async () => {
+    logOut();
+    const toLogin = jest.spyOn(LoginManager, 'toLoginPage').mockImplementation(() => undefined);
+    try {
+      render(<ShoppingCartPage />);
+      expect(screen.getByTestId('shoppingCart.loginTip')).toHaveTextContent('登录后查看购物车');
+      expect(screen.queryByTestId('shoppingCart.retry')).toBeNull();
+      press('shoppingCart.login');
+      expect(toLogin).toHaveBeenCalledTimes(1);
+      expect(sample.server.calls('v2cart', 'list')).toHaveLength(0);
+      logIn(SAMPLE_UID);
+      act(() => appEventBus.emit(LoginEvent.LOGIN, true));
+      await waitFor(() => expect(sample.server.calls('v2cart', 'list')).toHaveLength(1));
+      expect(screen.queryByTestId('shoppingCart.loginTip')).toBeNull();
+    } finally {
+      toLogin.mockRestore();
+    }
   });
 });

@@ -13,6 +13,7 @@ import { getNavigation, initNavigation } from '../../navigation/NavigationServic
 import {
   androidBridge,
   logIn,
+  logOut,
   quietPlatform,
   restoreConfig,
   shown,
@@ -99,6 +100,23 @@ describe('the standard app feedback form', () => {
       }),
     ]);
     await expect(loadAppFeedbackDraft(21)).resolves.toBeUndefined();
+  });
+
+  it('asks a guest to log in at the submit and keeps the form, which sends once logged in', async () => {
+    logOut();
+    open({ isZhouyi: false });
+    type('feedback.contact', '13800000000');
+    type('feedback.content', '打开排盘页会闪退');
+    submit();
+    await settle(() => shown.length > 0);
+    expect(shown).toEqual(['请先登录后再提交反馈']);
+    expect(openedNames()).toEqual(['loginPage']);
+    expect(screen.getByTestId('feedback.content').props.value).toBe('打开排盘页会闪退');
+    expect(server.calls('appFeedback', 'saveFeedback')).toHaveLength(0);
+    logIn(21);
+    submit();
+    await settle(() => openedNames().includes('feedbackSuccessPage'));
+    expect(appFeedbacks(server)).toHaveLength(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -147,10 +147,68 @@ describe('LockButton', () => {
     const cleared = jest.spyOn(global, 'clearTimeout');
     unmount();
     expect(cleared).toHaveBeenCalledWith(timer);
+    cleared.mockRestore();
   });
 
   test('passes other touchable properties through', () => {
     renderButton({ testID: 'lb', activeOpacity: 0.3 });
     expect(screen.getByTestId('lb')).toBeTruthy();
+  });
+});
+
+describe('LockButton with an action that returns a promise', () => {
+  function deferred() {
+    let resolve!: () => void;
+    let reject!: (e: Error) => void;
+    const promise = new Promise<void>((ok, fail) => {
+      resolve = ok;
+      reject = fail;
+    });
+    return { promise, resolve, reject };
+  }
+
+  const pressed = () => act(async () => tap());
+
+  test.each([
+    ['lock', LockButton.mode.lock, 'succeeds'],
+    ['auto', LockButton.mode.auto, 'succeeds'],
+    ['auto', LockButton.mode.auto, 'fails'],
+  ])(
+    'in %s mode holds the button through redraws, releases and its delay until the action %s',
+    async (_name, mode, outcome) => {
+      const pending = deferred();
+      const onPress = jest.fn(() => pending.promise.catch(() => undefined));
+      const ref = React.createRef<LockButton>();
+      const view = () => (
+        <LockButton ref={ref} mode={mode} delayTime={1} disabled={false} onPress={onPress}>
+          <Text>tap</Text>
+        </LockButton>
+      );
+      const { rerender } = render(view());
+      await pressed();
+      rerender(view());
+      act(() => ref.current!.releaseButton());
+      const timer = ref.current as unknown as { releaseTimer: unknown };
+      await waitFor(() => expect(timer.releaseTimer).toBeNull());
+      await pressed();
+      expect(onPress).toHaveBeenCalledTimes(1);
+      await act(async () => {
+        if (outcome === 'fails') pending.reject(new Error('down'));
+        else pending.resolve();
+        await pending.promise.catch(() => undefined);
+      });
+      await waitFor(() => expect(ref.current!.running).toBe(false));
+      if (mode === LockButton.mode.lock) act(() => ref.current!.releaseButton());
+      await pressed();
+      expect(onPress).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('an unlocked button is never held', async () => {
+    const onPress = jest.fn(() => new Promise(() => undefined));
+    renderButton({ onPress, mode: LockButton.mode.unlocked });
+    await pressed();
+    await pressed();
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -40,6 +40,33 @@ describe('confirm dialogs', () => {
     pressAndFlush('confirmButton1');
     expect(confirmed).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('confirmBox')).toBeNull();
+  });
+
+  it('a question with an arming delay takes no press at first, so a double tap cannot confirm', async () => {
+    const confirmed = jest.fn();
+    act(() => showCustomConfirm({ armDelay: 50, btnSource: [{ text: '确定', fun: confirmed }] }));
+    flushOverlays();
+    pressAndFlush('confirmButton0');
+    expect(confirmed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('confirmBox')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('confirmButton0').props.accessibilityState?.disabled).toBe(false),
+    );
+    pressAndFlush('confirmButton0');
+    expect(confirmed).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells once that the question has gone, whether by a button or taken off the screen', () => {
+    const gone = jest.fn();
+    act(() => showCustomConfirm({ onGone: gone }));
+    flushOverlays();
+    pressAndFlush('confirmButton1');
+    expect(gone).toHaveBeenCalledTimes(1);
+    act(() => showCustomConfirm({ onGone: gone }));
+    flushOverlays();
+    act(() => destroyLastSibling());
+    flushOverlays();
+    expect(gone).toHaveBeenCalledTimes(2);
   });
 
   it('leaves the modal stack when it hides, so the stack counts what is on screen', () => {

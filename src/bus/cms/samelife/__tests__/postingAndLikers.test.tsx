@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -106,7 +106,7 @@ describe('BbsPostingPage', () => {
     }
   });
 
-  it('keeps everything after a failed release, and the next press sends again', async () => {
+  it('keeps everything after a failed release and says why, once; the next press sends again', async () => {
     const real = env.server.handlerFor('easyTopicAction', 'addTopic')!;
     let fail = true;
     env.server.on('easyTopicAction', 'addTopic', (req) =>
@@ -116,7 +116,8 @@ describe('BbsPostingPage', () => {
     type('求助', '最近运势如何');
     fireEvent.press(screen.getByTestId('postingPage.forum.3'));
     release();
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitFor(() => expect(shown).toEqual(['发布太频繁']));
+    expect(sent()).toHaveLength(1);
     expect(nav.replaced).toEqual([]);
     expect(screen.getByTestId('postingPage.subject').props.value).toBe('求助');
     expect(screen.getByTestId('postingPage.count')).toHaveTextContent('2/60');
@@ -133,6 +134,33 @@ describe('BbsPostingPage', () => {
       forumId: '3',
       subject: '求助',
     });
+  });
+
+  it('sends one topic for two presses while the first release is out', async () => {
+    const real = env.server.handlerFor('easyTopicAction', 'addTopic')!;
+    let letGo!: () => void;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    env.server.on('easyTopicAction', 'addTopic', async (req) => {
+      await held;
+      return real(req);
+    });
+    try {
+      render(<BbsPostingPage {...page({ ...circle, forumList: SAME_LIFE_FORUMS })} />);
+      type('求助', '最近运势如何');
+      fireEvent.press(screen.getByTestId('postingPage.forum.3'));
+      await act(async () => release());
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      // A press, and the release reached another way, while the first is out: neither sends.
+      await act(async () => {
+        fireEvent(screen.getByTestId('postingPage.release'), 'press');
+        screen.UNSAFE_getByType(BbsPostingPage).instance.releasePost('', '');
+      });
+      letGo();
+      await waitFor(() => expect(nav.replaced).toHaveLength(1));
+    } finally {
+      env.server.on('easyTopicAction', 'addTopic', real);
+    }
+    expect(sent()).toHaveLength(1);
   });
 
   it('closes when untouched and asks first once anything is typed', () => {

@@ -141,7 +141,7 @@ describe('the reply window against the server', () => {
     await until(() => shown.includes('服务器异常，请稍后再试'));
   });
 
-  test('blanks send nothing; a failed send leaves the window open with its text', async () => {
+  test('blanks send nothing; a failed send says why, once, and leaves the window open with its text', async () => {
     const { kept } = open({ inputText: '  \n ' });
     await until(() => modal() !== null);
     send();
@@ -158,6 +158,7 @@ describe('the reply window against the server', () => {
     await act(async () => {});
     expect(modal()).not.toBeNull();
     expect(kept).not.toHaveBeenCalled();
+    expect(shown).toEqual(['down']);
   });
 
   test('the bar keeps the unsent text for its next window', async () => {

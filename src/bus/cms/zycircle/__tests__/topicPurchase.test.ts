@@ -30,11 +30,18 @@ const COLOUR = '#00AAEE';
 beforeEach(() => {
   addZyCircleHandlers(env.server());
   zyCircleStateOf(env.server()).reset();
+  // The questions of the test before are off the screen by now.
+  for (const [options] of asked.mock.calls) options?.onGone?.();
   asked.mockClear();
 });
 
 const lastQuestion = (): ConfirmOptions => asked.mock.calls[asked.mock.calls.length - 1][0]!;
-const confirm = () => lastQuestion().btnSource![1].fun!();
+/** The confirm half pressed: its handler runs, then the question goes, as the dialog does it. */
+const confirm = () => {
+  const question = lastQuestion();
+  question.btnSource![1].fun!();
+  question.onGone?.();
+};
 const purchases = () => env.server().calls('easyGoldAction', 'buyTopic');
 
 function heardPurchases(): { payloads: any[]; stop: () => void } {
@@ -75,7 +82,11 @@ describe('buying a paid topic', () => {
     logInWithBalance(UID, YI_TOPIC_PRICE);
     const heard = heardPurchases();
     TopicBuyHelper.alertBuyTopic(YI_PAID_TOPIC, YI_TOPIC_PRICE, COLOUR);
+    // A second tap while the question is up asks nothing more.
+    TopicBuyHelper.alertBuyTopic(YI_PAID_TOPIC, YI_TOPIC_PRICE, COLOUR);
+    expect(asked).toHaveBeenCalledTimes(1);
     expect(lastQuestion()).toMatchObject({
+      armDelay: expect.any(Number),
       title: '',
       content: '确定支付2.5易币查看完整内容吗？',
       btnSource: [
