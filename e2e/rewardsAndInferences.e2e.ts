@@ -51,10 +51,7 @@ describe('tips and bought inferences in the browser', () => {
 
     const uid = identityUid(tip);
     const before = samplePayState(sample).user(uid).point4;
-    await result
-      .getByTestId('bigDataArea.open')
-      .click()
-      .catch(() => undefined);
+    // The sample chart shows its judgments open: there is no fold to open first.
     const judgment = result.getByTestId('bigDataFloor').nth(1);
     await judgment.getByTestId('bigDataReplyItem.rate').click();
     const buy = page.getByTestId('inferBuyWindow');

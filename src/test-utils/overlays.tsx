@@ -17,10 +17,17 @@ export function renderOverlayRoot(): void {
   );
 }
 
-// The sibling host commits each change on a timer of its own.
+/** Whether the calling test runs on Jest's fake timers (modern or legacy). */
+function fakeTimersOn(): boolean {
+  const timer = globalThis.setTimeout as unknown as { clock?: unknown };
+  return timer.clock !== undefined || jest.isMockFunction(globalThis.setTimeout);
+}
+
+// The sibling host commits each change on a timer of its own. On real timers there is nothing to
+// run by hand: the caller waits for what it expects instead.
 export function flushOverlays(): void {
   act(() => {
-    jest.runOnlyPendingTimers();
+    if (fakeTimersOn()) jest.runOnlyPendingTimers();
   });
 }
 

@@ -2,16 +2,19 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import {
   Animated,
+  BackHandler,
   Dimensions,
   Image,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
+  type NativeEventSubscription,
 } from 'react-native';
 
 import { DateTimeInput } from '../../bus/raRodiri/dateInput/DateTimeInput';
 import { SnapShot } from '../../bus/raRodiri/result/SnapShot';
+import { AppEvents } from '../../public/events/AppEvents';
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
@@ -68,6 +71,8 @@ class GuaXiangView extends BaseComponent<Props> {
   private readonly scroll = React.createRef<ScrollView>();
   private readonly snap = React.createRef<SnapShot>();
   private readonly shot = React.createRef<View>();
+  private backKey: NativeEventSubscription | null = null;
+  private leaveShown = false;
 
   constructor(props: Props) {
     super(props);
@@ -79,10 +84,17 @@ class GuaXiangView extends BaseComponent<Props> {
     this.controller.view = {
       scrollTo: (y) => this.scroll.current?.scrollTo({ y, animated: true }),
       showLeaveModal: () => {
+        this.leaveShown = true;
         showModal(
           <LeaveModal
-            onSave={() => this.controller.leaveToSave()}
-            onLeave={() => this.controller.leaveAndClose()}
+            onSave={() => {
+              this.leaveShown = false;
+              this.controller.leaveToSave();
+            }}
+            onLeave={() => {
+              this.leaveShown = false;
+              this.controller.leaveAndClose();
+            }}
           />,
         );
       },
@@ -97,12 +109,33 @@ class GuaXiangView extends BaseComponent<Props> {
     void c._getGroup();
     void c._autoSavaOrder();
     void c._getGuaCiJieYiMoreData();
+    AppEvents.addListener(AppEvents.NAME.login, this.onLogin, this);
+    this.backKey = BackHandler.addEventListener('hardwareBackPress', this.onBackKey);
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount?.();
+    AppEvents.remove(AppEvents.NAME.login, this);
+    this.backKey?.remove();
+    this.backKey = null;
     this.controller.dispose();
   }
+
+  private readonly onLogin = (online?: boolean): void => {
+    void this.controller.onLogin(online);
+  };
+
+  // The system's back asks the same question as the title bar's; with the question open it
+  // closes the question.
+  private readonly onBackKey = (): boolean => {
+    if (this.leaveShown) {
+      this.leaveShown = false;
+      this.controller.close();
+    } else {
+      this.controller._showCloseModal();
+    }
+    return true;
+  };
 
   /** The lower fold button of the line texts scrolls back to where they began. */
   scrollToOffset(offset: number): void {

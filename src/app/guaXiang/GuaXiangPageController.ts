@@ -88,6 +88,8 @@ export class GuaXiangPageController {
   readonly resultAction: LiuyaoResultPageAction;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
+  // A guest sent to log in by the gate: the gate runs again once the login succeeds.
+  private waitingLogin = false;
   view: GuaXiangView | null = null;
 
   constructor(
@@ -112,10 +114,11 @@ export class GuaXiangPageController {
       state: { data: this.data },
       setState: () => {},
     });
-    makeAutoObservable<this, 'page' | 'timers' | 'closed'>(this, {
+    makeAutoObservable<this, 'page' | 'timers' | 'closed' | 'waitingLogin'>(this, {
       page: false,
       timers: false,
       closed: false,
+      waitingLogin: false,
       data: false,
       doc: false,
       guaCi: false,
@@ -178,6 +181,7 @@ export class GuaXiangPageController {
     }
     if (!isOnline()) {
       Log.warn(T.loginFirst);
+      this.waitingLogin = true;
       toLoginPage();
       return;
     }
@@ -202,6 +206,13 @@ export class GuaXiangPageController {
     } catch (error) {
       Log.debug('guaXiang gate: ' + String(error));
     }
+  }
+
+  /** A login while the page is open: a guest the gate sent away is let through it now. */
+  async onLogin(online: unknown): Promise<void> {
+    if (online !== true || !this.waitingLogin || this.closed) return;
+    this.waitingLogin = false;
+    await this._getGroup();
   }
 
   /** Keeps the consultation on the server by itself when the reading project is worth it. */

@@ -1,5 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { Alert } from 'react-native';
 
 import { failureText } from '../../public/account/failureText';
 import { Log } from '../../public/log/Log';
@@ -9,6 +8,7 @@ import {
   gotoCheck,
   type PageLike,
 } from '../../public/navigation/NavigationService';
+import { getSystemAlert } from '../../public/platform/SystemAlert';
 import type { ConsultationOrder } from '../consult/ConsultationOrder';
 import { QornOrderService } from '../consult/QornOrderService';
 
@@ -49,7 +49,7 @@ export class OrderInfoSaveQuesController {
     try {
       reply = await QornOrderService.saveOrderQues(this.ques, this.order?.orderId);
     } catch (error) {
-      Alert.alert('', failureText(error));
+      getSystemAlert().alert('', failureText(error));
       return;
     }
     Log.warn(T.ques.sent);

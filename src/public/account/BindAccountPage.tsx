@@ -1,10 +1,11 @@
 import React from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import { cancellation, getUserInfo, manualUpdateUser } from '../login/LoginFacade';
 import { getNavigation, gotoCheck, type PageLike } from '../navigation/NavigationService';
+import { getSystemAlert } from '../platform/SystemAlert';
 import { AppleLogin } from '../social/AppleLogin';
 import { isIOS } from '../utils/CommonUtil';
 import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
@@ -117,15 +118,11 @@ export class BindAccountPage extends BaseComponent<Props, State> {
 
   showUnbindAlert(platformName: string, onConfirm: () => void): void {
     const title = text('unBindAlertTitle');
-    Alert.alert(
-      title,
-      text('unBindMassage').replace('*', platformName),
-      [
-        { text: title, onPress: onConfirm },
-        { text: text('cancel'), style: 'cancel' },
-      ],
-      { cancelable: false },
-    );
+    getSystemAlert().confirm?.(title, text('unBindMassage').replace('*', platformName), {
+      yesText: title,
+      noText: text('cancel'),
+      onYes: onConfirm,
+    });
   }
 
   private social(type: string, bind: boolean): void {

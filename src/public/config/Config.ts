@@ -235,7 +235,7 @@ export const Config: FrameworkConfig = {
     balanceAction: 'balancePay',
   },
   coupon: { enable: true, iosPayEnable: false },
-  advertise: { showTime: { startPage: 3, offerHallPage: 3000, lyHomeBottom: 3 }, showPlaces: [] },
+  advertise: { showTime: { startPage: 3, offerHallPage: 3, lyHomeBottom: 3 }, showPlaces: [] },
   defaultAdvertiseArray: [],
   recommendApk: {
     title: '推荐应用',

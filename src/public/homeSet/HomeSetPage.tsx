@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Config } from '../config/Config';
 import { appEventBus, type AppEventSubscription } from '../events/appEventBus';
@@ -8,7 +8,7 @@ import { Log } from '../log/Log';
 import { gotoCheck, type PageLike } from '../navigation/NavigationService';
 import { PlatformUtil } from '../platform/PlatformUtil';
 import { getSkin } from '../skin';
-import { checkUpdate } from '../update/checkUpdate';
+import { checkUpdate, isCheckingUpdate, watchUpdateCheck } from '../update/checkUpdate';
 import type { BaseComponentProps } from '../widgets/BaseComponent';
 import { LockButton } from '../widgets/LockButton';
 import { ScaledText } from '../widgets/ScaledText';
@@ -30,6 +30,7 @@ interface State {
   cacheFileSize: string | number;
   currentversionNumber: string | null;
   identity: string | null;
+  checkingUpdate: boolean;
 }
 
 type Props = BaseComponentProps & PageLike['props'];
@@ -51,9 +52,11 @@ export class HomeSetPage extends EarlyStatePage<Props, State> {
     cacheFileSize: cacheSizeText(0),
     currentversionNumber: null,
     identity: null,
+    checkingUpdate: isCheckingUpdate(),
   };
   readonly controller = new HomeSetController(this);
   private identitySubscription: AppEventSubscription | null = null;
+  private stopWatchingUpdate: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -82,9 +85,17 @@ export class HomeSetPage extends EarlyStatePage<Props, State> {
       this.early.set({ identity: identityText(value) }),
     );
     void WeChatNoticeStore.load();
+    // A check started here, from its failure's retry or at start-up keeps the page busy.
+    this.stopWatchingUpdate = watchUpdateCheck((checkingUpdate) =>
+      this.setState({ checkingUpdate }),
+    );
+    if (isCheckingUpdate() !== this.state.checkingUpdate) {
+      this.setState({ checkingUpdate: isCheckingUpdate() });
+    }
   }
 
   componentWillUnmount(): void {
+    this.stopWatchingUpdate?.();
     this.identitySubscription?.remove();
     super.componentWillUnmount();
   }
@@ -124,6 +135,7 @@ export class HomeSetPage extends EarlyStatePage<Props, State> {
     onPress: () => void,
     right: React.ReactNode = null,
     dot = false,
+    busy = false,
   ): React.ReactNode {
     return (
       <LockButton
@@ -131,6 +143,8 @@ export class HomeSetPage extends EarlyStatePage<Props, State> {
         testID={`homeSet.${key}`}
         style={[settingStyles.row, styles.row]}
         onPress={onPress}
+        disabled={busy}
+        aria-busy={busy}
       >
         {dot ? <WeChatNoticeDot left={10} top={25} size={5} /> : null}
         <ScaledText style={settingStyles.label}>{text}</ScaledText>
@@ -148,7 +162,7 @@ export class HomeSetPage extends EarlyStatePage<Props, State> {
       <ScaledText style={settingStyles.value}>{text as string}</ScaledText>
     );
     return (
-      <View testID="homeSetPage" style={settingStyles.page}>
+      <View testID="homeSetPage" style={settingStyles.page} aria-busy={this.state.checkingUpdate}>
         <TitleBar text={homeSetSetting('homeSet.title')} that={this as PageLike} />
         <ScrollView>
           {this.state.homeSetButtonData
@@ -179,7 +193,13 @@ export class HomeSetPage extends EarlyStatePage<Props, State> {
             'checkUpdate',
             t('homeSet.checkUpdate'),
             () => void checkUpdate(Config.appName, true, true),
-            value(this.state.currentversionNumber ?? ''),
+            this.state.checkingUpdate ? (
+              <ActivityIndicator testID="homeSet.checkingUpdate" size="small" />
+            ) : (
+              value(this.state.currentversionNumber ?? '')
+            ),
+            false,
+            this.state.checkingUpdate,
           )}
           {identityRowShown()
             ? this.renderRow(

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
+
+import { getSystemAlert } from '../platform/SystemAlert';
 
 const NOT_INITIALISED = '请在私有文件中初始化后使用';
 
@@ -24,9 +25,9 @@ export class BusHookRegistryClass {
   SameFateCircleNews: Hook = null;
   QiuCeGuideNavigation: Hook = null;
   checkWordsPass: CheckWordsPass = () => true;
-  changePaiPanResultVersion: () => unknown = () => Alert.alert(NOT_INITIALISED);
+  changePaiPanResultVersion: () => unknown = () => getSystemAlert().alert('', NOT_INITIALISED);
   getReveZaDataSource: ReveZaDataSource = () => {
-    Alert.alert(NOT_INITIALISED);
+    getSystemAlert().alert('', NOT_INITIALISED);
     // Its reader chains on the result; a rejection lets it show its own warning.
     return Promise.reject(new Error(NOT_INITIALISED));
   };

@@ -51,6 +51,9 @@ function apply(file: RemoteConfigFile): Record<string, any> {
   return accepted;
 }
 
+// The store rejects a missing record by this name.
+const isNothingStored = (error: unknown) => (error as { name?: unknown })?.name === 'NotFoundError';
+
 let initConfig = false;
 
 /** Remote overrides of `Config`, kept in storage so the next start applies them first. */
@@ -61,8 +64,13 @@ export const ServerConfigLoader = {
 
   async storageConfig(): Promise<void> {
     try {
-      const stored = (await StorageUtil.get(STORAGE_KEY, STORAGE_ID)) as RemoteConfigFile;
-      if (!isPlainObject(stored)) throw new Error('no stored server configuration');
+      const stored = (await StorageUtil.get(STORAGE_KEY, STORAGE_ID).catch((error: unknown) =>
+        isNothingStored(error) ? null : Promise.reject(error),
+      )) as RemoteConfigFile | null;
+      // A first start has no copy yet: nothing failed, so nothing is written.
+      if (stored === null || stored === undefined) return;
+      if (!isPlainObject(stored))
+        throw new Error('the stored server configuration is not an object');
       const { accepted, refused } = filterRemoteConfig(stored.data, Config);
       if (refused.length > 0) {
         // Written before served files were checked: none of it is trusted.

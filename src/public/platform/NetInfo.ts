@@ -10,10 +10,21 @@ export interface NetInfo {
   addListener?(listener: (connected: boolean) => void): () => void;
 }
 
+// Only the connection is read, never whether the internet answers: the reader's own probe (in the
+// browser a HEAD of the page's root, again and again, cut off by the next one) is switched off.
+let configured = false;
+function reader(): typeof ExpoNetInfo {
+  if (!configured) {
+    configured = true;
+    ExpoNetInfo.configure({ reachabilityShouldRun: () => false });
+  }
+  return ExpoNetInfo;
+}
+
 const communityNetInfo: NetInfo = {
   async isWifi() {
     try {
-      const state = await ExpoNetInfo.fetch();
+      const state = await reader().fetch();
       return state.type === 'wifi' || state.type === 'ethernet';
     } catch {
       return false;
@@ -21,20 +32,20 @@ const communityNetInfo: NetInfo = {
   },
   async isConnected() {
     try {
-      return !!(await ExpoNetInfo.fetch()).isConnected;
+      return !!(await reader().fetch()).isConnected;
     } catch {
       return false;
     }
   },
   async getConnectionType() {
     try {
-      return String((await ExpoNetInfo.fetch()).type);
+      return String((await reader().fetch()).type);
     } catch {
       return 'unknown';
     }
   },
   addListener(listener) {
-    return ExpoNetInfo.addEventListener((state) => listener(!!state.isConnected));
+    return reader().addEventListener((state) => listener(!!state.isConnected));
   },
 };
 

@@ -98,11 +98,9 @@ export function createPlatformDownloads(deps: PlatformDownloadsDeps) {
     onCancel: CancelHandler,
     onComplete: CompletionHandler,
   ): void {
-    if (deps.isIOS()) {
-      if (!deps.getUpdateDataLoader()) {
-        onError(UPDATE_NOT_INSTALLED, urlIndex);
-        return;
-      }
+    // The iOS loader of the native side fetches bundles itself; without one, the native side's
+    // bundle updates answer as on Android.
+    if (deps.isIOS() && deps.getUpdateDataLoader()) {
       downloadIosBundle(
         urls[urlIndex] ?? '',
         onProgress,

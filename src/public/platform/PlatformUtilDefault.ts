@@ -2,8 +2,10 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Dimensions, NativeModules, Platform } from 'react-native';
 
+import { getBundleUpdates } from './BundleUpdates';
 import type { AppVersion, PlatformBridge, UpdateDataLoader } from './DeviceBridge';
 
+// Android's answer when nothing reports a bundle version; iOS has none.
 const NO_HOT_VERSION = '1.0.0';
 
 function extra(): Record<string, any> {
@@ -33,11 +35,15 @@ export function createDefaultPlatformUtil(): PlatformBridge {
       return { versionName, versionCode: Application.nativeBuildVersion ?? '' };
     },
     async getHotVersion(): Promise<string> {
-      // The hot-update loader records its bundle version natively; none recorded means the shipped bundle.
+      // A native loader records its bundle's version; a bundle that came over the air carries the
+      // version it was published with, and the built-in one the version of the build.
       const recorded = NativeModules.UpdateDataLoader?.getBundleVersion
         ? await NativeModules.UpdateDataLoader.getBundleVersion()
         : undefined;
-      return recorded || NO_HOT_VERSION;
+      const version =
+        recorded || getBundleUpdates().bundleVersion() || String(extra().hotVersion ?? '');
+      if (version) return version;
+      return Platform.OS === 'ios' ? '' : NO_HOT_VERSION;
     },
     getUniqueID(): string {
       if (Platform.OS === 'android') {

@@ -3,6 +3,7 @@ import { File, Paths } from 'expo-file-system';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { Platform } from 'react-native';
 
+import { getBundleUpdates } from './BundleUpdates';
 import { matchesMd5 } from './Digest';
 import { isSecureUrl, safeFileName } from './secureUrl';
 import { notAvailableError } from './notAvailable';
@@ -36,10 +37,29 @@ async function downloadInto(
 }
 
 /**
+ * A hot update: the bundle's own server and signature decide, not the manifest's addresses; the
+ * flow hears "hotUpdate" once a new bundle waits for the restart.
+ */
+function fetchBundle(events: DownloadEvents): void {
+  const bundles = getBundleUpdates();
+  if (!bundles.isAvailable()) {
+    events.emit('downloadError', { errorData: UPDATE_NOT_INSTALLED });
+    return;
+  }
+  bundles.fetchBundle().then(
+    (fresh) => {
+      if (fresh) events.emit('hotUpdate', {});
+      else events.emit('downloadError', { errorData: 'the update server has no newer bundle' });
+    },
+    (error: unknown) => events.emit('downloadError', { errorData: String(error) }),
+  );
+}
+
+/**
  * Phones: packages and files come down through expo-file-system into the cache, and a package
- * goes to the system installer through expo-intent-launcher. Script bundles would need
- * expo-updates, which this build does not carry, so bundle fetches, switches and restarts
- * answer "not installed".
+ * goes to the system installer through expo-intent-launcher. Script bundles come through the
+ * bundle updates (expo-updates), which fetch a signed bundle from the build's update server,
+ * switch to it on the next start and restart; a build without them answers "not installed".
  */
 export function createDefaultUpdateNative(): UpdateNative {
   const events = new DownloadEvents();
@@ -49,7 +69,11 @@ export function createDefaultUpdateNative(): UpdateNative {
   return {
     events,
     startUpdateDownload(urls, value1) {
-      if (value1 === HOT_KIND || Platform.OS !== 'android') {
+      if (value1 === HOT_KIND) {
+        fetchBundle(events);
+        return;
+      }
+      if (Platform.OS !== 'android') {
         events.emit('downloadError', { errorData: UPDATE_NOT_INSTALLED });
         return;
       }
@@ -102,8 +126,9 @@ export function createDefaultUpdateNative(): UpdateNative {
     cancelFileDownload(id) {
       files.get(id)?.abort();
     },
+    // Raw bundle files are for a native iOS loader, which this build does not carry.
     fetchToFile: async () => {
-      throw notInstalledError('expo-updates');
+      throw notInstalledError('the native bundle loader');
     },
     cancelFetch() {},
     async sha256OfFile(path) {
@@ -125,11 +150,9 @@ export function createDefaultUpdateNative(): UpdateNative {
         type: 'application/vnd.android.package-archive',
       });
     },
-    restart: async () => {
-      throw notInstalledError('expo-updates');
-    },
+    restart: () => getBundleUpdates().restart(),
     copyPicture: async () => {
-      throw notInstalledError('expo-updates');
+      throw notInstalledError('the native bundle loader');
     },
     deviceToken: async () => '',
   };

@@ -76,6 +76,15 @@ function gradientColors(): [string, string, ...string[]] {
   return colors.length >= 2 ? (colors as [string, string, ...string[]]) : [WHITE, WHITE];
 }
 
+/** The stops fit four colours; any other count spreads evenly, as the gradient needs one stop a colour. */
+export function gradientStops(
+  colors: readonly string[],
+): [number, number, ...number[]] | undefined {
+  return colors.length === STOPS.length
+    ? (STOPS as unknown as [number, number, ...number[]])
+    : undefined;
+}
+
 /** The root component: waits for the start function, then draws the navigator over the gradient. */
 export const AppRoot = observer(
   class AppRoot extends React.Component<object, State> {
@@ -154,12 +163,13 @@ export const AppRoot = observer(
       if (this.state.failed) return <StartFailed onRetry={this.retry} />;
       if (!this.state.app || !mainNavigator) return null;
       const Navigator = mainNavigator;
+      const colors = gradientColors();
       return (
         <SafeAreaProvider initialMetrics={safeAreaMetrics()}>
           <RootSiblingParent>
             <LinearGradient
-              colors={gradientColors()}
-              locations={STOPS as unknown as [number, number, ...number[]]}
+              colors={colors}
+              locations={gradientStops(colors)}
               start={{ x: 0, y: 0 }}
               end={{ x: 0, y: 1 }}
               style={styles.fill}

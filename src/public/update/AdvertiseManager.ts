@@ -1,6 +1,7 @@
 import { Config } from '../config/Config';
 import { Log } from '../log/Log';
 import { HttpClient } from '../net/HttpClient';
+import { md5Hex } from '../platform/Digest';
 import { PICTURE_KIND } from '../platform/DownloadEvents';
 import { PlatformUtil } from '../platform/PlatformUtil';
 import { isSecureUrl, safeFileName } from '../platform/secureUrl';
@@ -126,7 +127,11 @@ export function packageFileByAdvertiseContend(content: {
 }): AdvertiseFile {
   const url = content.url ?? '';
   const last = url.split(/[?#]/)[0];
-  const name = url ? safeFileName(last, 'advert') : '';
+  // The name is the download's id and the file's name: two addresses ending in one file name
+  // must not share them, so the address's own digest leads it.
+  const name = url
+    ? `${md5Hex(new TextEncoder().encode(url)).slice(0, 12)}-${safeFileName(last, 'advert')}`
+    : '';
   const dot = name.lastIndexOf('.');
   return {
     url,

@@ -5,7 +5,9 @@ import { Log } from '../log/Log';
 import { getAppOpener } from '../platform/AppOpener';
 import { PlatformUtil } from '../platform/PlatformUtil';
 import { isSecureUrl } from '../platform/secureUrl';
+import { showCustomConfirm } from '../widgets/showCustomConfirm';
 
+import { trackUpdateCheck } from './checkUpdate';
 import {
   closeUpdateDialog,
   downloadAPP,
@@ -20,6 +22,18 @@ import { VersionChecker } from './VersionChecker';
 import type { VersionManifest } from './VersionManifest';
 
 const t = (key: string) => i18n.t(`public.download.${key}`);
+
+/** The manual check's failure, with a retry that runs the check again. */
+function showCheckFailed(retry: () => void): void {
+  showCustomConfirm({
+    title: t('title'),
+    content: t('checkFailed'),
+    btnSource: [
+      { text: t('laterCancel'), textColor: '#222222' },
+      { text: t('retryCheck'), fun: retry },
+    ],
+  });
+}
 
 /** What a manifest offers, in the fields the flow needs. */
 export interface UpdateOffer {
@@ -69,6 +83,8 @@ class UpdateManagerClass {
   closeCallback: (() => void) | null = null;
 
   private async findOffer(): Promise<UpdateOffer | null> {
+    VersionChecker.loadFailed[UPDATE_TYPE.HARD] = false;
+    VersionChecker.loadFailed[UPDATE_TYPE.HOT] = false;
     if (await VersionChecker.check(UPDATE_TYPE.HARD)) {
       const offer = offerOf(UPDATE_TYPE.HARD, VersionChecker.serverVersionManifest);
       if (offer) return offer;
@@ -80,7 +96,7 @@ class UpdateManagerClass {
   }
 
   /** `manual`: the user asked, so a check that finds nothing says so; `toast` says so as well. */
-  async checkUpdate(_appName: string, manual = false, toast = false): Promise<void> {
+  async checkUpdate(appName: string, manual = false, toast = false): Promise<void> {
     // Taken for this check alone: a later check from the settings page must not run it again.
     const closeCallback = this.closeCallback;
     this.closeCallback = null;
@@ -91,7 +107,14 @@ class UpdateManagerClass {
     const offer = await this.findOffer();
     if (!offer) {
       this.newVersion = '';
-      if (manual || toast) Log.warn(t('noUpdate'));
+      const failed =
+        VersionChecker.loadFailed[UPDATE_TYPE.HARD] || VersionChecker.loadFailed[UPDATE_TYPE.HOT];
+      // A check that could not read a trusted manifest does not know there is nothing new.
+      if (failed && manual)
+        showCheckFailed(
+          () => void trackUpdateCheck(() => this.checkUpdate(appName, manual, toast)),
+        );
+      else if (manual || toast) Log.warn(t('noUpdate'));
       return;
     }
     if (offer.silent && offer.kind === UPDATE_TYPE.HOT && !manual) {

@@ -38,6 +38,14 @@ export class VersionChecker {
   static serverVersionManifest: VersionManifest | null = null;
   /** The hot manifest last loaded. */
   static serverHotVersionManifest: VersionManifest | null = null;
+  /**
+   * Whether the last load of a kind found no manifest to trust: every host failed, or none
+   * served a signed, readable one. A "no" of the check then means "unknown", not "up to date".
+   */
+  static loadFailed: Record<UPDATE_TYPE, boolean> = {
+    [UPDATE_TYPE.HARD]: false,
+    [UPDATE_TYPE.HOT]: false,
+  };
 
   /** True when an update of the kind is offered to this user; never rejects. */
   static async check(kind: UPDATE_TYPE): Promise<boolean> {
@@ -73,6 +81,7 @@ export class VersionChecker {
    * asked, since nothing could be trusted.
    */
   static async loadServiceVersion(kind: UPDATE_TYPE): Promise<VersionRecord | null> {
+    VersionChecker.loadFailed[kind] = true;
     const key = publicKey();
     if (!key) return null;
     let found: { value: unknown } | null = null;
@@ -89,6 +98,7 @@ export class VersionChecker {
       }
     }
     if (!found || found.value === null) return null;
+    VersionChecker.loadFailed[kind] = typeof found.value !== 'object';
     const manifest = (typeof found.value === 'object' ? found.value : {}) as VersionManifest;
     if (kind === UPDATE_TYPE.HARD) {
       VersionChecker.serverVersionManifest = manifest;

@@ -25,10 +25,13 @@ export function cutStr(text: string, length: number): string {
   return out;
 }
 
-/** The text cut to `length` display units with "..." when it is longer, for one-line lists. */
+/**
+ * The text cut to `length` characters with "..." when it is longer, for one-line lists. Its
+ * callers size titles and names in characters, so a Chinese character counts once here.
+ */
 export function getLengthText(text: string, length: number): string {
-  const value = text ?? '';
-  return getLength(value) > length ? cutStr(value, length) + '...' : value;
+  const chars = strToArr(text ?? '');
+  return chars.length > length ? chars.slice(0, length).join('') + '...' : chars.join('');
 }
 
 /** Nicknames longer than 7 characters show their first 7 and "...". */

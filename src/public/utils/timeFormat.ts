@@ -14,7 +14,11 @@ function sameDay(a: Date, b: Date): boolean {
   );
 }
 
-/** Relative time of a list row: "刚刚", "5分钟前", "3小时前", "08:30", "昨天", "03月15日", "2023年". */
+/**
+ * Relative time of a list row: "刚刚", "5分钟前", "3小时前", "08:30", "昨天", "03月15日",
+ * "2023年12月30日". An earlier year keeps its month and day: a year alone would read the same
+ * for a message of two days ago, just past New Year, as for one of eleven months ago.
+ */
 export function timestampFormat(time: number): string {
   const now = new Date();
   const d = Math.max(0, (now.getTime() - time) / 1000);
@@ -24,10 +28,9 @@ export function timestampFormat(time: number): string {
   const date = new Date(time);
   if (sameDay(date, now)) return clock(date);
   if (sameDay(date, new Date(now.getTime() - 86400000))) return t('yesterday');
-  if (date.getFullYear() === now.getFullYear()) {
-    return two(date.getMonth() + 1) + t('month') + two(date.getDate()) + t('day');
-  }
-  return date.getFullYear() + t('year');
+  const monthDay = two(date.getMonth() + 1) + t('month') + two(date.getDate()) + t('day');
+  if (date.getFullYear() === now.getFullYear()) return monthDay;
+  return date.getFullYear() + t('year') + monthDay;
 }
 
 /** Relative time of a message, with the clock time once past five hours. */

@@ -12,8 +12,10 @@ export type BadgeLayout = { kind: 'dot' } | { kind: 'count'; width: number; text
 export function badgeLayout(number: NumberBadgeProps['number']): BadgeLayout {
   if (!number) return { kind: 'dot' };
   const n = Number(number);
-  if (n > 99) return { kind: 'count', width: 20, text: '99+' };
-  return { kind: 'count', width: n > 9 ? 16 : 12, text: String(number) };
+  // Some callers hand over a text already capped ("99+"): the box fits the text it shows.
+  const text = n > 99 ? '99+' : String(number);
+  const width = text.length >= 3 ? 20 : text.length === 2 ? 16 : 12;
+  return { kind: 'count', width, text };
 }
 
 export function NumberBadge({ number, top, right }: NumberBadgeProps) {

@@ -1,10 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { installBusTexts } from '../../../bus/raRodiri/casting/__fixtures__/installBusTexts';
 import { FakeNavigator, pageProps } from '../../../public/account/__fixtures__/accountFixture';
-import { logIn } from '../../../public/net/__fixtures__/netFixture';
+import { AppEvents } from '../../../public/events/AppEvents';
+import { logIn, logOut } from '../../../public/net/__fixtures__/netFixture';
+import {
+  sampleUserGroups,
+  SAMPLE_POWER_GROUP,
+} from '../../../../sample/handlers/shellCastingHandlers';
 import { withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { postQigua, qiguaRequest } from '../../casting/QiguaRequest';
 import { GuaXiangPage } from '../GuaXiangPage';
@@ -76,5 +82,46 @@ describe('the reading page', () => {
     await siblings();
     expect(nav.closed).toBe(1);
     expect(screen.queryByTestId('guaXiang.leaveModal')).toBeNull();
+  });
+
+  it('the system back asks the same question, and a second back closes the question', async () => {
+    let backKey: (() => boolean | null | undefined) | null = null;
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      backKey = handler;
+      return { remove: () => (backKey = null) };
+    });
+    try {
+      await openCast();
+      let handled: unknown;
+      act(() => {
+        handled = backKey!();
+      });
+      expect(handled).toBe(true);
+      await siblings();
+      expect(screen.getByText('确认退出吗？')).toBeTruthy();
+      act(() => {
+        backKey!();
+      });
+      await siblings();
+      expect(screen.queryByTestId('guaXiang.leaveModal')).toBeNull();
+      expect(nav.closed).toBe(0);
+      screen.unmount();
+      expect(backKey).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('a guest who logs in from the page gets the bubbles', async () => {
+    logOut();
+    await openCast();
+    await act(() => networkIdle());
+    expect(screen.queryAllByTestId('guaXiang.bubble')).toHaveLength(0);
+    sampleUserGroups(server()).set(21, [SAMPLE_POWER_GROUP]);
+    act(() => {
+      logIn(21);
+      AppEvents.sendListener(AppEvents.NAME.login, true);
+    });
+    await waitFor(() => expect(screen.getAllByTestId('guaXiang.bubble').length).toBeGreaterThan(0));
   });
 });

@@ -128,11 +128,21 @@ describe('the analysis gate', () => {
     expect(server().received).toEqual([]);
   });
 
-  it('a guest is sent to log in and sees no bubble', async () => {
+  it('a guest is sent to log in and sees no bubble until the login succeeds', async () => {
     logOut();
-    expect(await bubblesShown(make())).toBe(false);
+    const c = make();
+    expect(await bubblesShown(c)).toBe(false);
     expect(shown).toEqual([T.loginFirst]);
     expect(opened.map((o) => o.route)).toEqual(['loginPage']);
+    // A failed login lets nothing through; the successful one runs the gate again, once.
+    await c.onLogin(false);
+    expect(server().calls('qornapp', 'toYuce')).toEqual([]);
+    sampleUserGroups(server()).set(UID, [SAMPLE_POWER_GROUP]);
+    logIn(UID);
+    await c.onLogin(true);
+    await waitFor(() => expect(c.bigDataAtt.length).toBeGreaterThan(0));
+    await c.onLogin(true);
+    expect(server().calls('qornapp', 'toYuce')).toHaveLength(1);
   });
 
   it('a member of the power group sees them; anybody else keeps the WeChat code instead', async () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { sampleConsultState } from '../../../../sample/handlers/consultHandlers';
 import { FakeNavigator, own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
+import { setSystemAlert } from '../../../public/platform/SystemAlert';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { FindOrderPage } from '../FindOrderPage';
 import { OrderInfoPage } from '../OrderInfoPage';
@@ -172,6 +172,7 @@ describe('the order detail', () => {
 });
 
 describe('the follow-up question', () => {
+  afterEach(() => setSystemAlert(null));
   const submit = () =>
     act(async () => fireEvent.press(screen.getByTestId('orderInfoSaveQues.submit')));
 
@@ -198,16 +199,16 @@ describe('the follow-up question', () => {
   });
 
   it('a refused save shows its text in an alert and keeps the question', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    // The app's own dialog, which the web build draws too.
+    const alerts: string[] = [];
+    setSystemAlert({ alert: (_title, message) => alerts.push(message) });
     const theirs = held(22, 71021);
     render(<OrderInfoSaveQuesPage {...pageProps(theirs, nav)} />);
     fireEvent.changeText(screen.getByTestId('orderInfoSaveQues.input'), '别人的订单');
     await submit();
-    await waitFor(() => expect(alert).toHaveBeenCalled());
-    expect(alert.mock.calls[0][1]).toBe('订单不存在或未支付');
+    await waitFor(() => expect(alerts).toEqual(['订单不存在或未支付']));
     expect(screen.getByTestId('orderInfoSaveQues.input').props.value).toBe('别人的订单');
     expect(nav.closed).toBe(0);
     expect(theirs.questions).toEqual([]);
-    alert.mockRestore();
   });
 });

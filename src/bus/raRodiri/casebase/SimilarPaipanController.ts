@@ -33,6 +33,8 @@ export interface SimilarPaipanState {
   firstData: PickerChoice;
   secendData: PickerChoice;
   isLoadMore: boolean;
+  // A further page failed: scrolling asks nothing until the footer's retry is pressed.
+  loadMoreFailed: boolean;
   isOpenFeatures: boolean;
   isShowOpenFeaturesBut: boolean;
   calendarShow: boolean;
@@ -74,6 +76,7 @@ export function similarPaipanStartState(): SimilarPaipanState {
     firstData: { value: '', index: 0 },
     secendData: { value: '', index: 0 },
     isLoadMore: false,
+    loadMoreFailed: false,
     isOpenFeatures: false,
     isShowOpenFeaturesBut: false,
     calendarShow: false,
@@ -186,10 +189,7 @@ export class SimilarPaipanController {
         }),
       );
       if (outcome === 'failed') {
-        if (isLoadMore) {
-          this.paging.pauseAfterFailure();
-          await this.update({ isLoadMore: true });
-        }
+        if (isLoadMore) await this.update({ loadMoreFailed: true });
         return;
       }
       if (!outcome) return;
@@ -197,6 +197,7 @@ export class SimilarPaipanController {
         similarPaipanData: outcome.list,
         totalSimilarPaipanNum: outcome.total,
         isLoadMore: outcome.isLoadMore,
+        loadMoreFailed: false,
       });
       if (!isLoadMore && outcome.total > 0) {
         Log.warn(
@@ -210,11 +211,19 @@ export class SimilarPaipanController {
 
   loadMore = (event: any): void => {
     this.page.currentScrollViewOffset = scrollOffset(event);
-    if (!this.page.state.isLoadMore || !nearEnd(event) || !this.paging.mayAsk()) return;
+    if (!this.page.state.isLoadMore || !nearEnd(event)) return;
     // Cleared at once, so the scroll events that follow start no second page.
     this.page.state.isLoadMore = false;
     this.page.setState({ isLoadMore: false });
     void this.submit(true);
+  };
+
+  /** The footer's retry after a failed further page asks for that page once more. */
+  retryMore = async (): Promise<void> => {
+    if (!this.page.state.loadMoreFailed) return;
+    this.page.state.loadMoreFailed = false;
+    await this.update({ loadMoreFailed: false });
+    await this.submit(true);
   };
 
   changeFeatures = (): void => {

@@ -219,9 +219,17 @@ export class SimilarPaipanPage
             paipanData={entry}
           />
         ))}
-        <View style={styles.footer}>
+        <View testID="similarPaipan.footer" style={styles.footer}>
           {similarPaipanData.length >= totalSimilarPaipanNum ? (
             <ScaledText>{t('bus.similarPaipan.loadAll')}</ScaledText>
+          ) : this.state.loadMoreFailed ? (
+            <LockButton
+              testID="similarPaipan.retryMore"
+              mode={LockButton.mode.auto}
+              onPress={() => void this.similarPaipanController.retryMore()}
+            >
+              <ScaledText>{t('bus.similarPaipan.loadMoreFailed')}</ScaledText>
+            </LockButton>
           ) : (
             <>
               <ActivityIndicator size="small" />

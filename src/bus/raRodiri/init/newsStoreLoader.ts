@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { Log } from '../../../public/log/Log';
 import type { NewsStoreClass } from '../message/NewsStore';
@@ -15,7 +15,8 @@ export const loadedNewsStore = observable.box<NewsStoreClass | null>(null, { dee
 export function loadNewsStore(): Promise<NewsStoreClass> {
   loading ??= import('../message/NewsStore').then(({ getNewsStore }) => {
     loaded = getNewsStore();
-    loadedNewsStore.set(loaded);
+    const store = loaded;
+    runInAction(() => loadedNewsStore.set(store));
     return loaded;
   });
   return loading;

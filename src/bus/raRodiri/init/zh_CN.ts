@@ -1009,6 +1009,7 @@ export const zh_CN = {
     searchText: '正在搜索…',
     searchText2: '暂无相似卦例',
     loadAll: '已加载全部卦例',
+    loadMoreFailed: '加载失败，点击重试',
     open: '展开',
     takeUp: '收起',
     featuresTitle: '卦象特征',

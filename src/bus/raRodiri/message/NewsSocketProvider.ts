@@ -4,6 +4,7 @@ import { appEventBus } from '../../../public/events/appEventBus';
 import { addNetInfoListener } from '../../../public/platform/NetInfo';
 import { LoginEvent } from '../../../public/session/LoginEvent';
 import { Session } from '../../../public/session/Session';
+import { onAppTeardown } from '../../../public/startup/appTeardown';
 
 import { NewsSocket } from './NewsSocket';
 import { newsSocketUrl } from './webSocketConfig';
@@ -17,15 +18,24 @@ export const NewsSocketProvider = {
     const socket = new NewsSocket(newsSocketUrl, () => Session.getCookie());
     shared = socket;
     socket.open();
-    addNetInfoListener((connected) => {
+    const stopNet = addNetInfoListener((connected) => {
       if (connected) socket.open();
     });
-    appEventBus.addListener(LoginEvent.LOGIN, (state?: unknown) => {
+    const login = appEventBus.addListener(LoginEvent.LOGIN, (state?: unknown) => {
       // A new connection even when one is open: the server binds the user of the first frame.
       if (state) socket.reconnect();
       else socket.close();
     });
-    AppState.addEventListener('change', (state) => NewsSocketProvider.onAppStateChange(state));
+    const appState = AppState.addEventListener('change', (state) =>
+      NewsSocketProvider.onAppStateChange(state),
+    );
+    onAppTeardown(() => {
+      stopNet();
+      login.remove();
+      appState.remove();
+      socket.close();
+      if (shared === socket) shared = null;
+    });
     return socket;
   },
 

@@ -47,6 +47,8 @@ function quietClient(): HttpClient {
 /** Loads the pages of one offer-hall tab into the tab's state. */
 export class OfferTypePageController {
   isLoading = false;
+  // Counts first-page requests, so only the latest one ends the tab's loading.
+  private firstPages = 0;
 
   constructor(private readonly tab: OfferTabHost) {}
 
@@ -84,6 +86,7 @@ export class OfferTypePageController {
   /** The first page; a reply for a second-level value no longer chosen changes nothing. */
   async getData(_isShowState?: boolean, pulled?: boolean): Promise<void> {
     this.isLoading = true;
+    const asked = ++this.firstPages;
     if (!pulled) this.tab.openRefreshBand?.(true);
     let reply: any;
     try {
@@ -95,7 +98,14 @@ export class OfferTypePageController {
       return;
     }
     const chosen = parseInt(String(this.tab.state.type2Item.value), 10);
-    if (!this.isRecom() && Number(reply?.type2ID) !== chosen) return;
+    if (!this.isRecom() && Number(reply?.type2ID) !== chosen) {
+      // The list stays as it was; the load is over unless a later first page still runs.
+      if (asked === this.firstPages) {
+        this.tab.openRefreshBand?.(false);
+        this.isLoading = false;
+      }
+      return;
+    }
     const rows: PaipanListRow[] = Array.isArray(reply?.data) ? reply.data : [];
     this.tab.setState({
       paipanComponentDataSource: rows,

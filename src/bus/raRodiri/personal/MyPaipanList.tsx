@@ -148,6 +148,27 @@ export class MyPaipanList
     }
   }
 
+  /**
+   * Reads the first page again and puts the fresh records in place of the rows it holds, so counts
+   * that changed on a chart's page (a master's reply, the owner's rating) show at once; the other
+   * rows, the place in the list and the paging stay.
+   */
+  async refreshShown(): Promise<void> {
+    if (!this.state.isShowData || this.userId === undefined) return;
+    const { module, action } = Config.personal?.myPaipan ?? {};
+    let fresh: PaipanListRow[];
+    try {
+      fresh = rowsOf(await quietPost(module, action, this.listParams(0)));
+    } catch (error) {
+      // The counts stay as they were; the next showing tries again.
+      Log.debug('myPaipan refresh: ' + String(error));
+      return;
+    }
+    const key = (row: PaipanListRow) => String(row.id ?? row.paipanId);
+    const byKey = new Map(fresh.map((row) => [key(row), row]));
+    await this.update({ rows: this.state.rows.map((row) => byKey.get(key(row)) ?? row) });
+  }
+
   private async loadOlder(): Promise<void> {
     const { module, action } = Config.personal?.myPaipan ?? {};
     let rows: PaipanListRow[];

@@ -19,6 +19,10 @@ import { searchMenuData } from './searchMenuData';
 
 type Props = BaseComponentProps & PageLike['props'];
 
+interface NavigationEvents {
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
+}
+
 interface MyPaipanPageState {
   selected: number;
   ly: unknown[];
@@ -53,6 +57,32 @@ export class MyPaipanPage extends BaseComponent<Props, MyPaipanPageState> {
     const kind = getNavigation().getPageData(this)?.paipanType;
     this.paipanType = kind === undefined || kind === null ? undefined : Number(kind);
     this.state = { selected: -1, ly: [], bz: [] };
+  }
+
+  private stopListening: (() => void)[] = [];
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    // Coming back from a chart opened here, the rows show what changed there.
+    const navigation = this.props.navigation as NavigationEvents | undefined;
+    let left = false;
+    const on = navigation?.addListener?.bind(navigation);
+    if (!on) return;
+    this.stopListening = [
+      on('blur', () => {
+        left = true;
+      }),
+      on('focus', () => {
+        if (left) void this.list?.refreshShown();
+        left = false;
+      }),
+    ];
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.stopListening.forEach((stop) => stop());
+    this.stopListening = [];
   }
 
   private get choosing(): boolean {

@@ -10,6 +10,7 @@ import { TimerManager } from '../../../public/timer/TimerManager';
 import { getLength, getScreenWidth, isIOS } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { JudgmentDrip } from '../message/JudgmentDrip';
+import { PaiPanCacheDao } from '../message/PaiPanCacheDao';
 
 import { prologueFloor } from './floorRecord';
 import { PAIPAN_TYPE } from './PAIPAN_TYPE';
@@ -97,10 +98,23 @@ export class ReplyDelayController {
     return Number.isInteger(n) ? n : Math.floor(n * count);
   }
 
+  /** Whether the chart's judgments were unlocked, by the server's record or on this phone. */
+  async isUnlocked(): Promise<boolean> {
+    const chart = this.body.props.dataSource;
+    if (isPresent(chart?.unlockPaipanMethod) && isPresent(chart?.unlockPaipanTime)) return true;
+    const [row] = await PaiPanCacheDao._selectPanByPid(this.chartId);
+    return Number(row?.unlockExprsState) === 1;
+  }
+
   async extraInitData(
     floors: ReplyFloorRecord[],
     heldBack: ReplyFloorRecord[] | null | undefined,
   ): Promise<void> {
+    // Judgments once unlocked stay open whenever the page is built again.
+    if (floors.length > 0 && this.body.props.place !== 'news' && (await this.isUnlocked())) {
+      this.showAll();
+      return;
+    }
     if (floors.length > 0) {
       const n = Math.max(0, this.showCount(floors.length));
       const shown = floors.slice(0, n);

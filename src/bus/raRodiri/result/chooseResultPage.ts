@@ -2,7 +2,7 @@ import { Config } from '../../../public/config/Config';
 import { ReleaseMode } from '../../../public/config/ReleaseMode';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 
-/** The result pages the router can draw; the ones not built yet draw nothing. */
+/** The result pages the router can draw; a kind that has none draws nothing. */
 export type ResultPageKind =
   | 'PanAptResultPage'
   | 'NewPaipanResultPage'
@@ -18,6 +18,10 @@ export function chooseResultPage(kind: unknown, releaseMode: unknown): ResultPag
   const appType = Number(Config.appType);
   const isNewPage = !!Config.reply?.isShowNewResultPage;
   const chartKind = Number(kind);
+  // The folded header of the first result page carries the bazi panel, in either flavour.
+  if (chartKind === PaiPanTypeId.bz && (appType === 1 || appType === 2)) {
+    return 'PaipanResultPage';
+  }
   if (appType === 1) {
     if (chartKind === PaiPanTypeId.ly) {
       return Number(releaseMode) === ReleaseMode.personal

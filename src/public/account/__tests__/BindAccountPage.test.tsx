@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import type { ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { LoginManager } from '../../login/LoginManager';
@@ -9,6 +8,7 @@ import { initStackPages } from '../../navigation/PageRegistry';
 import { setPlatformUtil } from '../../platform/PlatformUtil';
 import { setQQSdk } from '../../platform/QQSdk';
 import { setSignInApple } from '../../platform/SignInApple';
+import { type ConfirmChoice, setSystemAlert } from '../../platform/SystemAlert';
 import { setWeChatSdk } from '../../platform/WeChatSdk';
 import { FakeQQ, FakeSignInApple, FakeWeChat } from '../../social/__fixtures__/socialFakes';
 import {
@@ -27,7 +27,7 @@ import { ChangePhoneNumberPage } from '../ChangePhoneNumberPage';
 let server: ProtocolServer;
 let nav: FakeNavigator;
 let wechat: FakeWeChat;
-let alert: jest.SpyInstance;
+let asked: { title: string; message: string; choice: ConfirmChoice }[];
 
 beforeAll(async () => {
   server = await accountServer();
@@ -41,9 +41,13 @@ beforeEach(() => {
   setWeChatSdk(wechat);
   setQQSdk(new FakeQQ());
   setSignInApple(new FakeSignInApple());
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  asked = [];
+  setSystemAlert({
+    alert: () => undefined,
+    confirm: (title, message, choice) => asked.push({ title, message, choice }),
+  });
 });
-afterEach(() => alert.mockRestore());
+afterEach(() => setSystemAlert(null));
 
 async function mount(userInfo: Record<string, unknown>) {
   prepare(server, userInfo);
@@ -64,9 +68,9 @@ const rowText = (type: string) => screen.getByTestId('personalRow.' + type);
 
 /** Answers the unbinding confirmation with its first button. */
 function confirmAlert() {
-  const [title, message, buttons, options] = alert.mock.calls[0];
-  buttons[0].onPress();
-  return { title, message, options };
+  const { title, message, choice } = asked[0];
+  choice.onYes();
+  return { title, message, noText: choice.noText };
 }
 
 describe('account bindings page', () => {
@@ -88,10 +92,10 @@ describe('account bindings page', () => {
   it('a bound row without a phone asks first, then refuses with tip1', async () => {
     await mount({ bindWX: 1, phoneNum: '' });
     fireEvent.press(rowText('WX'));
-    const { title, message, options } = confirmAlert();
+    const { title, message, noText } = confirmAlert();
     expect(title).toBe('解除绑定');
     expect(message).toBe('确定要解除与微信的绑定吗？');
-    expect(options).toEqual({ cancelable: false });
+    expect(noText).toBe('取消');
     expect(shown).toEqual(['请先绑定手机号']);
     expect(server.received).toEqual([]);
   });

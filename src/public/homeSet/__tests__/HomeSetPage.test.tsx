@@ -13,6 +13,7 @@ import { addBusLanguages } from '../../i18n/LanguageManager';
 import { initStackPages } from '../../navigation/PageRegistry';
 import { setImageCache, type ImageCache } from '../../platform/ImageCache';
 import { get, put } from '../../storage/StorageUtil';
+import { setUpdateChecker } from '../../update/checkUpdate';
 import { HomeSetPage } from '../HomeSetPage';
 import { homeSetRoutes } from '../homeSetRoutes';
 import { Identity } from '../Identity';
@@ -120,6 +121,31 @@ describe('the settings page', () => {
     fireEvent.press(screen.getByTestId('confirmButton0'));
     await waitFor(() => expect(rowValue('clearCache')).toContain('0.00M'));
     expect(cache.cleared).toBe(1);
+  });
+
+  it('is marked busy while an update check runs, and a press then starts no second check', async () => {
+    let finish: () => void = () => {};
+    const checks: unknown[][] = [];
+    setUpdateChecker({
+      newVersion: '',
+      checkUpdate: (...args) => {
+        checks.push(args);
+        return new Promise<void>((resolve) => (finish = resolve));
+      },
+    });
+    try {
+      await open(new FakeCache(0));
+      fireEvent.press(screen.getByTestId('homeSet.checkUpdate'));
+      expect(screen.getByTestId('homeSetPage').props['aria-busy']).toBe(true);
+      expect(screen.getByTestId('homeSet.checkingUpdate')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('homeSet.checkUpdate'));
+      expect(checks).toEqual([[Config.appName, true, true]]);
+      await act(async () => finish());
+      expect(screen.getByTestId('homeSetPage').props['aria-busy']).toBe(false);
+      expect(screen.queryByTestId('homeSet.checkingUpdate')).toBeNull();
+    } finally {
+      setUpdateChecker(null);
+    }
   });
 
   it('opens a menu row once for two presses within a second', async () => {

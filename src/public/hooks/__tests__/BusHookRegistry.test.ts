@@ -1,10 +1,10 @@
-import { Alert } from 'react-native';
-
+import { setSystemAlert } from '../../platform/SystemAlert';
 import { BusHookRegistry, BusHookRegistryClass } from '../BusHookRegistry';
 
 describe('BusHookRegistry', () => {
   it('starts with empty component slots and the defaults of the function slots', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alerts: string[] = [];
+    setSystemAlert({ alert: (_title, message) => alerts.push(message) });
     const registry = new BusHookRegistryClass();
     for (const slot of [
       'GuaXiang',
@@ -20,11 +20,8 @@ describe('BusHookRegistry', () => {
     expect(registry.checkWordsPass('任何文字', 1, null)).toBe(true);
     registry.changePaiPanResultVersion();
     await expect(registry.getReveZaDataSource(1)).rejects.toThrow('请在私有文件中初始化后使用');
-    expect(alert.mock.calls).toEqual([
-      ['请在私有文件中初始化后使用'],
-      ['请在私有文件中初始化后使用'],
-    ]);
-    alert.mockRestore();
+    expect(alerts).toEqual(['请在私有文件中初始化后使用', '请在私有文件中初始化后使用']);
+    setSystemAlert(null);
   });
 
   it('a filler puts its value into the slot, returns it, and a second call wins', () => {

@@ -104,6 +104,8 @@ export const publicZhCN = {
     progressTitle: '正在下载新版本',
     cancelDownload: '取消下载',
     noUpdate: '当前已是最新版本',
+    checkFailed: '检查更新失败，请检查网络后重试',
+    retryCheck: '重试',
     notAvailable: '浏览器版本不支持在线更新，请在手机客户端中更新',
     notInstalled: '当前安装包不支持在线更新，请前往应用商店下载新版本',
   },

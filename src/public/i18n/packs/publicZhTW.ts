@@ -104,6 +104,8 @@ export const publicZhTW = {
     progressTitle: '正在下載新版本',
     cancelDownload: '取消下載',
     noUpdate: '當前已是最新版本',
+    checkFailed: '檢查更新失敗，請檢查網絡後重試',
+    retryCheck: '重試',
     notAvailable: '瀏覽器版本不支援線上更新，請在手機用戶端中更新',
     notInstalled: '當前安裝包不支援線上更新，請前往應用商店下載新版本',
   },

@@ -26,6 +26,7 @@ import { LoginEvent, LoginManager, LoginState } from '../LoginManager';
 import { addStore, addStorePool, cleanPool, getStore, StorePool } from '../StorePool';
 import { loginStore } from '../loginStore';
 import { networkIdle } from '../../../test-utils/networkIdle';
+import { until } from '../../../test-utils/until';
 
 let server: ProtocolServer;
 let jar: CookiesHeaderJar;
@@ -119,11 +120,10 @@ describe('logout', () => {
 
   it("asks the server to end the session with the leaving user's identity, without waiting", async () => {
     Config.login = { loginManger: { logout: { module: 'loginAction', action: 'logout' } } };
-    let answered!: () => void;
-    const answer = new Promise<void>((resolve) => (answered = resolve));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.on('loginAction', 'logout', async () => {
-      await new Promise((r) => setTimeout(r, 30));
-      setTimeout(answered, 20);
+      await held;
       // The session is already gone: such an answer must not reopen the login page.
       return { isSucc: 0, redirectPage: 'loginPage' };
     });
@@ -131,7 +131,10 @@ describe('logout', () => {
     LoginManager.toLogout();
     expect(LoginManager.getLoginUid()).toBe(1);
     expect(LoginManager.getLoginState()).toBe(LoginState.IDLE);
-    await answer;
+    // The server holds its answer until the logout has been asked for; then it is taken in.
+    await until(() => server.calls('loginAction', 'logout').length === 1);
+    release();
+    await networkIdle();
 
     const [call] = server.calls('loginAction', 'logout');
     expect(call.cookies).toMatchObject({ bbsUserId: '21', bbsUserHash: 'hash-21' });

@@ -60,6 +60,21 @@ describe('ServerConfigLoader', () => {
     expect((Config as any).remoteSection).toMatchObject({ on: true });
   });
 
+  it('a first start, with no copy stored, writes nothing; a copy that cannot be read is written down', async () => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await ServerConfigLoader.storageConfig();
+      expect(logged).not.toHaveBeenCalled();
+      expect(ServerConfigLoader.isInitConfig).toBe(false);
+      await AsyncStorage.setItem('important_serverConfig_storageId', '{broken');
+      await ServerConfigLoader.storageConfig();
+      expect(logged).toHaveBeenCalledTimes(1);
+      expect(ServerConfigLoader.isInitConfig).toBe(false);
+    } finally {
+      logged.mockRestore();
+    }
+  });
+
   it('keeps the file for the next start, which applies it before any fetch', async () => {
     serve({ data: { remoteSection: { level: 2 } } });
     await expect(ServerConfigLoader.requestServerConfig()).resolves.toEqual({

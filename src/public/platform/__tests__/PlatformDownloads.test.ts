@@ -141,10 +141,16 @@ describe('the update download on iOS', () => {
     expect(native.deleted).toEqual(['/lib/next.td']);
   });
 
-  it('answers "not installed" without an update loader', async () => {
+  it('without a native loader hands the bundle to the native side, which answers as on Android', async () => {
     const { native, attempt } = setup(null);
-    expect((await attempt()).error).toHaveBeenCalledWith(UPDATE_NOT_INSTALLED, 0);
+    const h = await attempt();
     expect(native.callsOf('fetchToFile')).toEqual([]);
+    expect(native.callsOf('startUpdateDownload')).toEqual([[urls, 'hotUpdate', SUM, '1.0.1']]);
+    native.send('hotUpdate');
+    expect(h.complete).toHaveBeenCalledWith('hotUpdated');
+    const refused = await attempt();
+    native.send('downloadError', { errorData: UPDATE_NOT_INSTALLED });
+    expect(refused.error).toHaveBeenCalledWith(UPDATE_NOT_INSTALLED);
   });
 });
 

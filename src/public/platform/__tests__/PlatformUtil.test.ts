@@ -1,7 +1,9 @@
-import { Dimensions, NativeModules } from 'react-native';
+import Constants from 'expo-constants';
+import { Dimensions, NativeModules, Platform } from 'react-native';
 
 import { isIphoneX } from '../../utils/DeviceUtil';
 
+import { setBundleUpdates } from '../BundleUpdates';
 import { createDefaultPlatformUtil } from '../PlatformUtilDefault';
 import { getPlatformUtil, PlatformUtil, setPlatformUtil } from '../PlatformUtil';
 
@@ -12,9 +14,45 @@ describe('PlatformUtil', () => {
   it('answers honestly where nothing native is installed', async () => {
     const bridge = createDefaultPlatformUtil();
     expect(bridge.getUpdateDataLoader()).toBeNull();
-    await expect(bridge.getHotVersion()).resolves.toBe('1.0.0');
     expect(typeof bridge.getUniqueID()).toBe('string');
     expect(bridge.screenHeight).toBeGreaterThan(0);
+  });
+
+  describe('the hot version', () => {
+    const os = Platform.OS;
+    // The build's config is one record the module hands out; its extra is set in place.
+    const config = Constants.expoConfig as { extra?: Record<string, unknown> };
+    const built = config.extra;
+    const setExtra = (extra: Record<string, unknown> | undefined) => {
+      config.extra = extra;
+    };
+    afterEach(() => {
+      Platform.OS = os;
+      setExtra(built);
+      setBundleUpdates(null);
+    });
+
+    it.each([
+      ['android', undefined, '1.0.0'],
+      // iOS has no fallback: with nothing reported, no hot update is compared.
+      ['ios', undefined, ''],
+      ['ios', { hotVersion: '1.0.2' }, '1.0.2'],
+    ] as const)('on %s with build extra %p is %p', async (platform, buildExtra, version) => {
+      Platform.OS = platform;
+      setExtra(buildExtra);
+      await expect(createDefaultPlatformUtil().getHotVersion()).resolves.toBe(version);
+    });
+
+    it('of a bundle that came over the air is the one it was published with', async () => {
+      setExtra({ hotVersion: '1.0.0' });
+      setBundleUpdates({
+        isAvailable: () => true,
+        fetchBundle: async () => false,
+        restart: async () => undefined,
+        bundleVersion: () => '1.0.5',
+      });
+      await expect(createDefaultPlatformUtil().getHotVersion()).resolves.toBe('1.0.5');
+    });
   });
 
   it('takes the hot version and loader from the native update loader when there is one', async () => {

@@ -80,6 +80,16 @@ describe('root component', () => {
 
     act(() => GradientStore.change(['#000000', '#000000', '#111111', '#111111']));
     expect(loadDone.mock.calls.length).toBeGreaterThan(afterShow + 1);
+
+    // A gradient of another number of colours gets no stops that do not fit it.
+    const warn = jest.spyOn(console, 'warn');
+    try {
+      act(() => GradientStore.change(['#000000', '#111111']));
+      await screen.findByText('navigator store');
+      expect(warn.mock.calls.filter(([text]) => /LinearGradient/.test(String(text)))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('closes the splash on each truthy closeAnimation event only', () => {

@@ -16,6 +16,7 @@ import {
   useLoopback,
 } from '../../net/__fixtures__/netFixture';
 import { scaleSizeH } from '../../scale/DesignScale';
+import { AdvertCarousel } from '../AdvertCarousel';
 import { AdvertiseEventRecorder } from '../AdvertiseEventRecorder';
 import { AdvertiseManager } from '../AdvertiseManager';
 import { AdvertiseSwiper } from '../AdvertiseSwiper';
@@ -90,6 +91,14 @@ describe('AdvertiseSwiper', () => {
   it('is 250 design units high without a height', async () => {
     render(<AdvertiseSwiper advertisingLocation={1} />);
     expect(await screen.findByTestId('advertiseSwiper')).toHaveStyle({ height: scaleSizeH(250) });
+  });
+
+  it('turns its slides every few seconds by the shipped setting', async () => {
+    Config.advertise = { ...saved, showPlaces: [1] };
+    render(<AdvertiseSwiper advertisingLocation={1} />);
+    await screen.findByTestId('advertiseSwiper');
+    expect(screen.UNSAFE_getByType(AdvertCarousel).props.interval).toBe(3);
+    await act(() => networkIdle());
   });
 });
 

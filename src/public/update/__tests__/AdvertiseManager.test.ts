@@ -21,12 +21,18 @@ import {
   AdvertiseManager,
   FILE_DOWNLOADED_STATE,
   isUrl,
+  packageFileByAdvertiseContend,
   type AdvertiseRecord,
 } from '../AdvertiseManager';
 import { setAdvertJumpServices } from '../AdvertJumpServices';
 import { AdvertiseEventRecorder } from '../AdvertiseEventRecorder';
 
 const { DOWNLOADED_SUCCESS, DOWNLOADED_FAIL } = FILE_DOWNLOADED_STATE;
+/** The download id (and file name) of a picture at the address. */
+const idOf = (url: string) => packageFileByAdvertiseContend({ url, md5: '' }).name;
+/** An id without the address digest that leads it. */
+const plain = (id: string) => id.replace(/^[0-9a-f]{12}-/, '');
+const pic = (n: number) => `https://img.example/${n}.png`;
 
 let server: ProtocolServer;
 let native: FakeUpdateNative;
@@ -200,14 +206,25 @@ describe('the refresh and the picture cache', () => {
     expect(first.version_number).toBe(ADVERT_VERSION);
     const ids = (native.callsOf('startFileDownload') as string[][]).map((c) => c[1]);
     // Five pictures; the video is never downloaded.
-    expect(ids.sort()).toEqual(['hall.svg', 'home-1.svg', 'home-2.svg', 'rank.svg', 'start.svg']);
+    expect(ids.map(plain).sort()).toEqual([
+      'hall.svg',
+      'home-1.svg',
+      'home-2.svg',
+      'rank.svg',
+      'start.svg',
+    ]);
     finishDownloads();
     await until(async () => (await stored()).advArray[0].file?.state === DOWNLOADED_SUCCESS);
     const list = await AdvertiseManager.getAdvertisesByLocationId(PLACE.LY_HOME_BOTTOM);
     // The advert whose content is JSON text reads like the others.
-    expect(list.map((a) => [a.id, (a.source as { uri: string }).uri])).toEqual([
-      [72, 'file:///cache/home-2.svg'],
-      [71, 'file:///cache/home-1.svg'],
+    expect(
+      list.map((a) => [
+        a.id,
+        plain((a.source as { uri: string }).uri.replace('file:///cache/', '')),
+      ]),
+    ).toEqual([
+      [72, 'home-2.svg'],
+      [71, 'home-1.svg'],
     ]);
     // The same version again: nothing is fetched or stored anew.
     await AdvertiseManager.refresh();
@@ -225,7 +242,7 @@ describe('the refresh and the picture cache', () => {
     server.on('advertise', 'getAdvertise', { isSucc: 0, succText: '稍后再试' });
     try {
       await AdvertiseManager.refresh();
-      finishDownloads(['4.png']);
+      finishDownloads([idOf(pic(4))]);
       await until(async () => {
         const files = (await stored()).advArray.map((a: AdvertiseRecord) => a.file);
         return files.every((f: { state: number }) => f.state !== FILE_DOWNLOADED_STATE.DOWNLOADED);
@@ -237,9 +254,39 @@ describe('the refresh and the picture cache', () => {
       // A refusal from the server leaves the stored list in place.
       expect((await stored()).version_number).toBe('old');
       expect(files).toEqual([
-        [DOWNLOADED_SUCCESS, '/cache/2.png'],
-        [DOWNLOADED_SUCCESS, '/cache/2.png'],
-        [DOWNLOADED_SUCCESS, '/cache/3.png'],
+        [DOWNLOADED_SUCCESS, `/cache/${idOf('https://img.example/y/2.png')}`],
+        [DOWNLOADED_SUCCESS, `/cache/${idOf('https://img.example/y/2.png')}`],
+        [DOWNLOADED_SUCCESS, `/cache/${idOf(pic(3))}`],
+        [DOWNLOADED_FAIL, ''],
+      ]);
+    } finally {
+      addAdvertHandlers(server);
+    }
+  });
+
+  it('keeps two pictures whose addresses end in one file name apart', async () => {
+    await storeList([
+      picture(1, 1, { content: { url: 'https://img.example/a/ad.png' } }),
+      picture(2, 1, { content: { url: 'https://img.example/b/ad.png' } }),
+    ]);
+    server.on('advertise', 'getAdvertise', { isSucc: 0, succText: '稍后再试' });
+    try {
+      await AdvertiseManager.refresh();
+      const ids = (native.callsOf('startFileDownload') as string[][]).map((c) => c[1]);
+      expect(ids).toHaveLength(2);
+      expect(new Set(ids).size).toBe(2);
+      expect(ids.map(plain)).toEqual(['ad.png', 'ad.png']);
+      // Each download answers for its own picture only.
+      native.present.add('/cache/first.png');
+      native.send('downloadOnComplete' + ids[0], { onCompleteData: '/cache/first.png' });
+      native.send('downloadError' + ids[1], { errorData: 'io' });
+      await until(async () => (await stored()).advArray[1].file?.state === DOWNLOADED_FAIL);
+      const files = (await stored()).advArray.map((a: AdvertiseRecord) => [
+        a.file!.state,
+        a.file!.path,
+      ]);
+      expect(files).toEqual([
+        [DOWNLOADED_SUCCESS, '/cache/first.png'],
         [DOWNLOADED_FAIL, ''],
       ]);
     } finally {
@@ -258,25 +305,18 @@ describe('the refresh and the picture cache', () => {
     try {
       await AdvertiseManager.refresh();
       // An address that is not https is never fetched.
-      expect((native.callsOf('startFileDownload') as string[][]).map((c) => c[1])).toEqual([
-        '1.png',
-        '2.png',
-        '3.png',
-      ]);
+      const ids = [1, 2, 3].map((n) => idOf(pic(n)));
+      expect((native.callsOf('startFileDownload') as string[][]).map((c) => c[1])).toEqual(ids);
       native.present.add('/cache/1.png');
-      native.send('downloadOnComplete1.png', { onCompleteData: '/cache/1.png' });
-      native.send('downloadError2.png', { errorData: 'md5' });
+      native.send('downloadOnComplete' + ids[0], { onCompleteData: '/cache/1.png' });
+      native.send('downloadError' + ids[1], { errorData: 'md5' });
       // A cancel ends the batch like a failure, so the states are stored.
-      native.send('downloadCancel3.png', { cancelData: '3.png' });
+      native.send('downloadCancel' + ids[2], { cancelData: ids[2] });
       await until(async () => (await stored()).advArray[2].file?.state === DOWNLOADED_FAIL);
       native.present.delete('/cache/1.png');
       native.calls.length = 0;
       await AdvertiseManager.refresh();
-      expect((native.callsOf('startFileDownload') as string[][]).map((c) => c[1])).toEqual([
-        '1.png',
-        '2.png',
-        '3.png',
-      ]);
+      expect((native.callsOf('startFileDownload') as string[][]).map((c) => c[1])).toEqual(ids);
     } finally {
       addAdvertHandlers(server);
     }

@@ -9,6 +9,7 @@ import { setAppOpener } from '../../platform/AppOpener';
 import { getNetInfo, setNetInfo } from '../../platform/NetInfo';
 import { getPlatformUtil, setPlatformUtil } from '../../platform/PlatformUtil';
 import { setUpdateNative } from '../../platform/UpdateNative';
+import { isCheckingUpdate, watchUpdateCheck } from '../checkUpdate';
 import { lazyUpdateManager } from '../lazyUpdateManager';
 import { offerOf, UpdateManager } from '../UpdateManager';
 import { UPDATE_TYPE } from '../UPDATE_TYPE';
@@ -105,6 +106,30 @@ describe('UpdateManager', () => {
     expect(UpdateManager.newVersion).toBe('');
     expect(screen.queryByTestId('downloadDialog')).toBeNull();
     expect(closed).not.toHaveBeenCalled();
+  });
+
+  it('a manual check that reads no trusted manifest says it failed and retries on request', async () => {
+    (VersionChecker.check as jest.Mock).mockImplementation(async (kind: UPDATE_TYPE) => {
+      VersionChecker.loadFailed[kind] = true;
+      return false;
+    });
+    await check(true);
+    expect(toasts).toEqual([]);
+    expect(screen.getByText(t('checkFailed'))).toBeTruthy();
+    const asked = (VersionChecker.check as jest.Mock).mock.calls.length;
+    let running = false;
+    const stop = watchUpdateCheck((checking) => (running ||= checking));
+    fireEvent.press(screen.getByText(t('retryCheck')));
+    await settle();
+    stop();
+    expect((VersionChecker.check as jest.Mock).mock.calls.length).toBeGreaterThan(asked);
+    // The retry counts as a running check, so the settings page shows it busy.
+    expect(running).toBe(true);
+    expect(isCheckingUpdate()).toBe(false);
+    // Once the hosts answer again, the check that finds nothing says so.
+    (VersionChecker.check as jest.Mock).mockImplementation(async () => false);
+    await check(true);
+    expect(toasts).toEqual([t('noUpdate')]);
   });
 
   it('a second check while the dialog is up opens no second one, and its close callback waits for that dialog', async () => {

@@ -137,6 +137,23 @@ describe('loading the manifest from the update hosts', () => {
     fetchSpy.mockRestore();
   });
 
+  it('marks a load that found no trusted manifest as failed, and a signed one, newer or not, as not', async () => {
+    const refusing = await refusingHost();
+    const [forged, broken] = [await host(), await host()];
+    const body = JSON.stringify({ versionName: '9.0.0' });
+    forged.serve(HARD_PATH, body, manifestKeys().sign(body));
+    broken.serve(HARD_PATH, '{"versionName": "9.', keys.sign('{"versionName": "9.'));
+    const failing = loadChecker({ domains: [refusing, forged.host, broken.host] }).checker;
+    await expect(failing.check(UPDATE_TYPE.HARD)).resolves.toBe(false);
+    expect(failing.loadFailed[UPDATE_TYPE.HARD]).toBe(true);
+
+    const good = await host();
+    signed(good, HARD_PATH, { versionName: '1.2.3' });
+    const current = loadChecker({ domains: [good.host] }).checker;
+    await expect(current.check(UPDATE_TYPE.HARD)).resolves.toBe(false);
+    expect(current.loadFailed[UPDATE_TYPE.HARD]).toBe(false);
+  });
+
   it('trusts no manifest and asks no host without a pinned key', async () => {
     const h = await host();
     signed(h, HARD_PATH, { versionName: '9.0.0' });

@@ -136,13 +136,18 @@ describe('small checks', () => {
     ]);
   });
 
-  it('measures Chinese characters as two and cuts by display length', () => {
+  it('measures Chinese characters as two and cuts by display length; list texts cut by characters', () => {
     expect(getLength('ab中文')).toBe(6);
     expect(getLength('ab中文', true)).toBe(4);
     expect(cutStr('中a文', 3)).toBe('中a');
     expect(cutStr('中文', 3)).toBe('中');
-    expect(getLengthText('一二三四五六', 10)).toBe('一二三四五...');
-    expect(getLengthText('一二三', 10)).toBe('一二三');
+    // A one-line title keeps as many characters as asked, Chinese or not.
+    expect(getLengthText('一二三四五六', 5)).toBe('一二三四五...');
+    expect(getLengthText('一二三四五六七八九十一二三四五六七八九十一', 20)).toBe(
+      '一二三四五六七八九十一二三四五六七八九十...',
+    );
+    expect(getLengthText('一二三', 3)).toBe('一二三');
+    expect(getLengthText('ab😀cd', 3)).toBe('ab😀...');
     expect(nickNameResolve('12345678')).toBe('1234567...');
     expect(nickNameResolve('1234567')).toBe('1234567');
   });

@@ -23,7 +23,14 @@ describe('relative time texts', () => {
     ['12 h, same day', evening, ago(evening, 43200), '11:30', '今天11:30'],
     ['yesterday evening seen this morning', morning, at(2024, 6, 14, 20, 5), '昨天', '昨天20:05'],
     ['earlier this year', morning, at(2024, 3, 5, 7, 8), '03月05日', '03月05日07:08'],
-    ['another year', morning, at(2023, 12, 31, 22, 1), '2023年', '2023年12月31日22:01'],
+    ['another year', morning, at(2023, 12, 31, 22, 1), '2023年12月31日', '2023年12月31日22:01'],
+    [
+      'three days ago, across New Year',
+      at(2027, 1, 1, 9),
+      at(2026, 12, 29, 10, 4),
+      '2026年12月29日',
+      '2026年12月29日10:04',
+    ],
     ['in the future', morning, morning + 60000, '刚刚', '刚刚'],
   ])('%s', (_name, now, time, list, message) => {
     setNow(now);

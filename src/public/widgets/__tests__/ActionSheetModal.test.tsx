@@ -13,7 +13,7 @@ describe('ActionSheetModal', () => {
       showModal(<ActionSheetModal content={'长'.repeat(40)} buttons={[{ text: '复制' }]} />);
     });
     flushOverlays();
-    expect(screen.getByText('长'.repeat(15) + '...')).toBeTruthy();
+    expect(screen.getByText('长'.repeat(30) + '...')).toBeTruthy();
     expect(screen.getByText('复制')).toBeTruthy();
   });
 

@@ -16,6 +16,7 @@ describe('NumberBadge', () => {
     [100, { kind: 'count', width: 20, text: '99+' }],
     ['100', { kind: 'count', width: 20, text: '99+' }],
     ['12', { kind: 'count', width: 16, text: '12' }],
+    ['99+', { kind: 'count', width: 20, text: '99+' }],
   ])('badgeLayout(%p)', (number, layout) => {
     expect(badgeLayout(number)).toEqual(layout);
   });

@@ -26,7 +26,13 @@ const topic = (over: Partial<BbsTopic> = {}, post: Record<string, unknown> = {})
     id: 1,
     subject: '<b>标题</b>',
     summaryText: '一&nbsp;二',
-    user: { id: 300, name: '一二三四五六七', siZhu: '甲子 丁卯 戊巳 辛未', gender: '2', age: 30 },
+    user: {
+      id: 300,
+      name: '一二三四五六七八九十一二',
+      siZhu: '甲子 丁卯 戊巳 辛未',
+      gender: '2',
+      age: 30,
+    },
     ...post,
   },
   ...over,
@@ -36,7 +42,7 @@ it('shows author, shared pillars, plain title and summary, circle name for no ta
   render(
     <SameLifeTopicRow topicData={topic()} bbsName="戊辰日柱圈" userBZ="甲子 丙寅 戊辰 庚午" />,
   );
-  expect(screen.getByText('一二三四五...')).toBeTruthy();
+  expect(screen.getByText('一二三四五六七八九十...')).toBeTruthy();
   expect(screen.getByText('年干相同 日干相同')).toBeTruthy();
   expect(screen.getByText('<b>标题</b>')).toBeTruthy();
   expect(screen.getByText('一 二')).toBeTruthy();
@@ -66,7 +72,7 @@ describe('BigDataTopicRow', () => {
   const judgment = {
     id: 8801,
     user: { name: '大数据' },
-    infer: '日柱戊辰性格稳重做事踏实值得信赖',
+    infer: '日柱戊辰性格稳重做事踏实值得信赖为人忠厚待人真诚处事公道',
     srcTrueResult: '日主戊土坐辰。',
     accuracyNum: 86,
   };
@@ -74,7 +80,7 @@ describe('BigDataTopicRow', () => {
   it('shows the judgment under the circle name, and the count line only for a post', () => {
     const view = render(<BigDataTopicRow bbsName="戊辰日柱圈" lySubExprs={judgment} />);
     expect(screen.getByText('戊辰日柱圈大数据反馈')).toBeTruthy();
-    expect(screen.getByText('日柱戊辰性格稳重做事踏实...')).toBeTruthy();
+    expect(screen.getByText('日柱戊辰性格稳重做事踏实值得信赖为人忠厚待人真诚处...')).toBeTruthy();
     expect(screen.queryByText('86')).toBeNull();
     view.rerender(<BigDataTopicRow bbsName="戊辰日柱圈" lySubExprs={judgment} post />);
     expect(screen.getByText('86')).toBeTruthy();

@@ -137,6 +137,7 @@ describe('the article release page', () => {
     let { navigation } = openRelease();
     fireEvent.press(screen.getByTestId('titleBack'));
     expect(asked).toHaveBeenCalledTimes(1);
+    expect(asked.mock.calls[0][0]).toMatchObject({ title: '提示', content: '是否保存草稿？' });
     type('标', '文');
     fireEvent.press(screen.getByTestId('titleBack'));
     const [, save] = asked.mock.calls[1][0]!.btnSource as any[];

@@ -144,7 +144,8 @@ class ReleaseArticleView extends BaseComponent<BaseComponentProps & PageLike['pr
       return;
     }
     showCustomConfirm({
-      title: t('bus.newEnterApp.confirmTitle'),
+      // The circle's own title: the business's key of this name heads the exam question.
+      title: t('bus.zyCircle.releaseArticlePage.quitTitle'),
       content: t('bus.zyCircle.releaseArticlePage.saveDraft'),
       btnSource: [
         {

@@ -17,7 +17,8 @@ export const zyCirclePageLanguages = {
         more: '上拉加载更多',
       },
       subPostPage: { title: '回复详情' },
-      zyCircleNews: { title: '易圈消息' },
+      // The group replaces the business's one, so it carries the empty-list text too.
+      zyCircleNews: { title: '易圈消息', noNews: '暂无新消息' },
       newsList: { news: '消息', comment: '我的回复' },
     },
     sameLife: {
@@ -66,7 +67,7 @@ export const zyCirclePageLanguages = {
         more: '上拉加載更多',
       },
       subPostPage: { title: '回覆詳情' },
-      zyCircleNews: { title: '易圈消息' },
+      zyCircleNews: { title: '易圈消息', noNews: '暫無新消息' },
       newsList: { news: '消息', comment: '我的回覆' },
     },
     sameLife: {

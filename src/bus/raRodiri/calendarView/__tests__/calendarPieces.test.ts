@@ -75,6 +75,22 @@ describe('month boards', () => {
     expect(day(9, 28).mark).toBe('work');
     expect(day(10, 15).mark).toBeNull();
   });
+
+  test.each([
+    // A year without a held schedule still shows its fixed-date holidays.
+    [1901, 1, 1, '元旦', 'rest'],
+    [2027, 1, 1, '元旦', 'rest'],
+    [2027, 5, 1, '劳动节', 'rest'],
+    [2027, 10, 1, '国庆节', 'rest'],
+    [2100, 3, 8, '妇女节', null],
+    // Inside the held schedule the dated entry wins: 2025-10-06 is 中秋节, not 国庆节.
+    [2025, 10, 6, '中秋节', 'rest'],
+    [2026, 10, 2, '', null],
+  ])('%i-%i-%i shows %p with mark %p', (y, m, d, festival, mark) => {
+    const board = monthCells(y, m - 1, at(y, m, d), at(y, m, d));
+    const found = board.find((c) => c.inMonth && c.date.getDate() === d)!;
+    expect([found.festival, found.mark]).toEqual([festival, mark]);
+  });
 });
 
 describe('calendar skins', () => {

@@ -1,10 +1,12 @@
+import { act } from '@testing-library/react-native';
+
 import { addCaseBaseHandlers } from '../../../../../sample/handlers/caseBaseHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
 import { FeatureChoice } from '../FeatureChoice';
-import { RETRY_PAUSE_MS } from '../searchPaging';
 import {
   SimilarPaipanController,
   similarPaipanStartState,
@@ -156,8 +158,12 @@ describe('further pages', () => {
     host.state.isLoadMore = true;
     host.state.similarPaipanData = [{ paipan: { id: 1 } }];
     host.state.totalSimilarPaipanNum = 30;
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = 0;
     env.server.on('similarPaipanAction', 'searchSimilarPaipan', async (req) => {
-      if (req.form.isLoadMore === '1') await new Promise((r) => setTimeout(r, 150));
+      if (req.form.isLoadMore === '1') await held;
+      answered += 1;
       return {
         isSucc: 1,
         resultData: {
@@ -169,8 +175,11 @@ describe('further pages', () => {
     try {
       controller.loadMore(atEnd);
       controller.loadMore(atEnd);
+      await until(() => sent().length === 1);
       await controller.submit(false);
-      await new Promise((r) => setTimeout(r, 300));
+      release();
+      await until(() => answered === 2);
+      await act(() => networkIdle());
     } finally {
       addCaseBaseHandlers(env.server);
     }
@@ -178,7 +187,7 @@ describe('further pages', () => {
     expect(host.state.similarPaipanData.map((e) => e.paipan.id)).toEqual([88]);
   });
 
-  test('a failed further page is asked again by a scroll after a pause, not by every scroll event', async () => {
+  test('a failed further page asks nothing more on scrolling; the footer retry asks it once', async () => {
     const { host, controller } = career();
     host.state.isLoadMore = true;
     host.state.similarPaipanData = [{ paipan: { id: 1 } }];
@@ -188,21 +197,17 @@ describe('further pages', () => {
     }));
     try {
       controller.loadMore(atEnd);
-      await until(() => !host.state.isSubmiting && host.state.isLoadMore);
+      await until(() => !host.state.isSubmiting && host.state.loadMoreFailed);
     } finally {
       addCaseBaseHandlers(env.server);
     }
     expect(host.state.similarPaipanData).toHaveLength(1);
-    // The scroll events that follow at once, while the network may still fail, ask nothing.
-    controller.loadMore(atEnd);
-    expect(host.state.isLoadMore).toBe(true);
+    // However long the user scrolls at the end, nothing is sent until the retry.
+    for (let i = 0; i < 3; i += 1) controller.loadMore(atEnd);
     expect(sent().filter((f) => f.isLoadMore === '1')).toHaveLength(1);
-    // A scroll once the pause is over asks again.
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + RETRY_PAUSE_MS);
-    controller.loadMore(atEnd);
-    clock.mockRestore();
-    await until(() => host.state.similarPaipanData.length > 1 || !host.state.isLoadMore);
-    await until(() => !host.state.isSubmiting);
+    await Promise.all([controller.retryMore(), controller.retryMore()]);
+    expect(host.state.similarPaipanData.length).toBeGreaterThan(1);
+    expect(host.state.loadMoreFailed).toBe(false);
     expect(
       sent()
         .filter((f) => f.isLoadMore === '1')

@@ -50,8 +50,8 @@ test.each([
 test('the owner row hides the name when the avatar is disabled and cuts the rest', () => {
   const paipan = entry().paipan;
   expect(ownerLine(paipan, true)).toBe(`${HIDDEN_OWNER_NAME}男 财运 - 工作`);
-  expect(ownerLine({ ...paipan, type1Name: '感情婚姻复合' }, false)).toBe(
-    '张... 男 感情婚... - 工作',
+  expect(ownerLine({ ...paipan, type1Name: '感情婚姻复合事业' }, false)).toBe(
+    '张三丰... 男 感情婚姻复合... - 工作',
   );
   expect(ownerLine({ id: 1, type2Name: '工作' }, false)).toBe(' - 工作');
 });

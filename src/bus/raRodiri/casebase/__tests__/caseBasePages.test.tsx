@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { addCaseBaseHandlers, SAMPLE_CASES } from '../../../../../sample/handlers/caseBaseHandlers';
+import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { sendDivineNamePick } from '../../casting/divineNamePicker';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
@@ -117,4 +119,39 @@ test('the similar-chart page searches on mount with the chart preset', async () 
   expect(form).toMatchObject({ selectedType1: '1', selectedType2: '1', features: '父母持世' });
   fireEvent.press(screen.getByText(t('bus.caseBase.chooseFeatures.title')));
   await until(() => env.opened.some((o) => o.name === 'chooseFeaturesPage'));
+});
+
+test('a failed further page of the similar-chart page shows a retry in the footer', async () => {
+  const limit = Config.similarPaipan.selectLimit;
+  Config.similarPaipan.selectLimit = 2;
+  try {
+    render(
+      <SimilarPaipanPage
+        route={route({ paipan: { id: 7, type1: 1, paipanFeatures: [{ values: ['父母持世'] }] } })}
+      />,
+    );
+    await until(() => screen.queryAllByTestId('similarPaipanItem').length === 2);
+    env.server.on('similarPaipanAction', 'searchSimilarPaipan', () => ({
+      raw: { status: 500, body: 'down' },
+    }));
+    const list = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.onScroll)!;
+    const atEnd = {
+      nativeEvent: {
+        contentOffset: { y: 960 },
+        layoutMeasurement: { height: 40 },
+        contentSize: { height: 1000 },
+      },
+    };
+    act(() => list.props.onScroll(atEnd));
+    expect(await screen.findByTestId('similarPaipan.retryMore')).toHaveTextContent(
+      '加载失败，点击重试',
+    );
+    addCaseBaseHandlers(env.server);
+    fireEvent.press(screen.getByTestId('similarPaipan.retryMore'));
+    await until(() => screen.queryAllByTestId('similarPaipanItem').length === 4);
+    expect(screen.queryByTestId('similarPaipan.retryMore')).toBeNull();
+  } finally {
+    Config.similarPaipan.selectLimit = limit;
+    addCaseBaseHandlers(env.server);
+  }
 });

@@ -176,13 +176,13 @@ describe('CertificatePage', () => {
     masterAt(2, 1200);
     loginStore.setUser({
       ...loginStore.user,
-      userInfo: { userId: env.uid, nickName: '一位名字很长很长的六爻咨询师大师' },
+      userInfo: { userId: env.uid, nickName: '一位名字很长很长的六爻咨询师大师级的老师傅们' },
     });
     renderPage(CertificatePage, null);
     expect(await screen.findByTestId('upgradeTipsModal')).toBeTruthy();
     expect(text('certificate.number')).toBe('NO.202600212');
     expect(text('certificate.date')).toBe('2026年1月12日');
-    expect(text('certificate.name')).toBe('一位名字很长很长的六...');
+    expect(text('certificate.name')).toBe('一位名字很长很长的六爻咨询师大师级的老师...');
     fireEvent.press(screen.getByTestId('upgradeTips.close'));
     expect(screen.queryByTestId('upgradeTipsModal')).toBeNull();
 

@@ -13,6 +13,7 @@ import {
 } from '../../../../public/net/__fixtures__/netFixture';
 import { setNetInfo } from '../../../../public/platform/NetInfo';
 import { LoginEvent } from '../../../../public/session/LoginEvent';
+import { teardownApp } from '../../../../public/startup/appTeardown';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { until } from '../../../../test-utils/until';
 import { DataEvent } from '../NewsSocket';
@@ -80,4 +81,18 @@ test('one socket for the process, opened and closed by network, login and app st
   } finally {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   }
+});
+
+test('the end of the run closes the socket and drops its listeners, and a later use opens a new one', async () => {
+  const listeners = () => appEventBus.listenerCount(LoginEvent.LOGIN);
+  const socket = NewsSocketProvider.socket();
+  await until(() => socket.isOpen && uids().length === 1);
+  const before = listeners();
+  teardownApp();
+  expect(socket.isOpen).toBe(false);
+  expect(listeners()).toBe(before - 1);
+  await until(() => uids().length === 0);
+  const next = NewsSocketProvider.socket();
+  expect(next).not.toBe(socket);
+  teardownApp();
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import React from 'react';
 
 import { Config } from '../../../../public/config/Config';
@@ -134,7 +134,7 @@ describe('NoNetPlug', () => {
     fireEvent.press(screen.getByTestId('noNetPlug'));
     fireEvent.press(screen.getByTestId('noNetPlug'));
     expect(goto.mock.calls).toEqual([['noNetContentPage']]);
-    act(() => void (store.netIsConnection = true));
+    act(() => runInAction(() => void (store.netIsConnection = true)));
     expect(screen.queryByTestId('noNetPlug')).toBeNull();
   });
 

@@ -154,7 +154,8 @@ describe('notice list', () => {
         .map((n: any) => n.props.children)
         .join('');
     expect(chars(7).startsWith('【已结束】公告7')).toBe(true);
-    expect(chars(8).length).toBeLessThan(23);
+    // A pictured title keeps its first 20 characters.
+    expect(chars(8)).toBe('一二三四五六七八九十一二三四五六七八九十...');
   });
 });
 

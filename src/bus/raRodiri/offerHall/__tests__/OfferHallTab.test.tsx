@@ -130,6 +130,8 @@ describe('OfferHallTab replies and failures', () => {
     await until(() => pages().length === 1);
     await act(() => networkIdle());
     expect(tab.current!.state.isShowData).toBe(false);
+    // The dropped page ends the load: scrolling may ask again.
+    expect(tab.current!.offerTypePageController.isLoading).toBe(false);
     screen.unmount();
     openTab(-2);
     await until(() => cards() === 1);

@@ -1,15 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { addChartHandlers, chartsOf } from '../../../../../sample/handlers/chartHandlers';
 import {
   addPersonalListHandlers,
+  chartRow,
   MY_CHARTS,
 } from '../../../../../sample/handlers/personalListHandlers';
 import { PickedPaiPanStore } from '../../../cms/community/PickedPaiPanStore';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { addStore } from '../../../../public/login/StorePool';
 import { logInSample, personalServer, until } from '../__fixtures__/personalFixture';
+import { busConfig } from '../../init/busConfig';
 import { MyPaipanPage } from '../MyPaipanPage';
 
 const env = personalServer();
@@ -88,5 +90,38 @@ describe('MyPaipanPage', () => {
       type1: '2',
       start: '0',
     });
+  });
+
+  it('coming back from a chart shows the counts that changed there, keeping the rows held', async () => {
+    await logInSample();
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      goBack: jest.fn(),
+      dispatch: jest.fn(),
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    };
+    render(<MyPaipanPage navigation={navigation} route={{ params: { pageData: undefined } }} />);
+    await until(() => screen.queryAllByTestId(/^paipanListItem\./).length === 10);
+    const card = () => screen.getByTestId(`paipanListItem.${NEWEST}`);
+    expect(card()).toHaveTextContent(/0 回复 · 0反馈/);
+    // Meanwhile a master answered on the newest chart and its owner rated the answer.
+    const { module, action } = busConfig.personal.myPaipan;
+    env.server.on(module, action, () => ({
+      isSucc: 1,
+      data: [
+        { ...chartRow(chartsOf(env.server, 21).get(NEWEST)!), totalreplynum: 1, postReplyNum: 1 },
+      ],
+    }));
+    await act(async () => listeners.get('focus')?.());
+    expect(env.server.calls(module, action)).toHaveLength(1);
+    await act(async () => listeners.get('blur')?.());
+    await act(async () => listeners.get('focus')?.());
+    await waitFor(() => expect(card()).toHaveTextContent(/1 回复 · 1反馈/));
+    expect(screen.queryAllByTestId(/^paipanListItem\./)).toHaveLength(10);
+    screen.unmount();
+    expect(listeners.size).toBe(0);
   });
 });

@@ -247,7 +247,7 @@ describe('ReplyWindow', () => {
     const toEnd: boolean[] = [];
     const { saved, open, submit } = mount({ toEnd: (end) => toEnd.push(end) }, ReplyWindow);
     await open({ user: master, targetUserName: '清风明月老师' }, { type: 'pumpAsk' });
-    expect(screen.getByTestId('replyWindow.title')).toHaveTextContent('追问 清风...');
+    expect(screen.getByTestId('replyWindow.title')).toHaveTextContent('追问 清风明月老...');
 
     await open({ toUserId: 98 }, { type: 'joinDisscuss' });
     fireEvent.changeText(input(), '我也来断');

@@ -244,6 +244,26 @@ describe('showing every judgment', () => {
     expect(await cachedChart()).toEqual({ readExprs: '101,102,103,104,105', unlockExprsState: 1 });
   });
 
+  test.each([
+    ['unlocked on this phone', {}, true],
+    ['unlocked by the server', { unlockPaipanMethod: 1, unlockPaipanTime: 1700000000000 }, false],
+  ])(
+    'a chart %s opens with every judgment when the page is built again',
+    async (_c, fields, local) => {
+      if (local) {
+        const first = bodyOf();
+        first.body.totalData = judgments(5);
+        first.controller.unlockReply();
+        await settle();
+      }
+      const again = bodyOf({ dataSource: { id: CHART, userId: OWNER, ...fields } });
+      again.body.totalData = judgments(5);
+      await again.controller.extraInitData(judgments(5), null);
+      expect(again.state.floorData).toHaveLength(6);
+      expect(again.state.showOpenView).toBe(false);
+    },
+  );
+
   test('a paid unlock on Android opens the pay window instead', () => {
     Config.reply.replyHidden.isPayUnlock = true;
     const { controller, state, body } = bodyOf();

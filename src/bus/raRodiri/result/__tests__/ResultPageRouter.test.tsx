@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '../../../../public/config/Config';
@@ -27,13 +27,15 @@ describe('chooseResultPage', () => {
     [1, 2, 0, false, 'XsResultPage'],
     [1, 2, 0, true, 'XsResultPage'],
     [1, 3, 0, false, 'ZiweiPaiPan'],
-    [1, 1, 0, true, null],
+    [1, 1, 0, true, 'PaipanResultPage'],
+    [1, 1, 2, false, 'PaipanResultPage'],
     [2, 0, 2, false, 'PaipanResultPage'],
     [2, 0, 2, true, 'NewPaipanResultPage'],
     [2, 2, 0, true, 'XsResultPage'],
     [2, 2, 0, false, 'PaipanResultPage'],
     [2, 3, 0, false, null],
-    [2, 1, 0, false, null],
+    [2, 1, 0, false, 'PaipanResultPage'],
+    [3, 1, 0, false, null],
     ['Ly', 0, 0, false, null],
   ])('app type %p, kind %p, release mode %p, new page %p: %p', (app, kind, mode, isNew, page) => {
     setFlavour(app, isNew);
@@ -46,14 +48,12 @@ function openRouter(data: unknown) {
 }
 
 describe('ResultPageRouter', () => {
-  it('draws the first result page for a liuyao chart and nothing for a bazi chart', () => {
-    setFlavour(2);
-    openRouter(liuyaoChart(7));
-    expect(screen.getByTestId('paipanResultPage')).toBeTruthy();
-    screen.unmount();
+  it.each([1, 2])('app type %p draws a bazi chart with its panel', async (app) => {
+    setFlavour(app);
     openRouter(baziChart(8));
-    expect(screen.getByTestId('resultPageRouter')).toBeTruthy();
-    expect(screen.queryByTestId('paipanResultPage')).toBeNull();
+    expect(screen.getByTestId('paipanResultPage')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('foldGuaxiangTop'));
+    expect(await screen.findByTestId('bzCalendar')).toBeTruthy();
   });
 
   it('draws a ziwei chart on its board under a title bar that closes the router', () => {
