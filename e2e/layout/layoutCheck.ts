@@ -44,8 +44,13 @@ export const SIZES: Size[] = [
   { width: 360, height: 640 },
 ];
 
-/** Where the screenshots go: one per screen and size. */
-export const SHOT_DIR = path.join(os.tmpdir(), 'vantora-layout');
+/**
+ * A folder of the run's own for its screenshots (one per screen and size), so checks run at once
+ * from two checkouts on one machine never empty each other's.
+ */
+export function newShotDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'vantora-layout-'));
+}
 
 const INSPECT = fs.readFileSync(path.join(__dirname, 'inspectPage.js'), 'utf8');
 const OPEN_ROUTE = fs
@@ -249,6 +254,7 @@ export async function checkScreen(
   startUrl: string,
   screen: Screen,
   size: Size,
+  shotDir: string,
 ): Promise<ScreenResult> {
   const { page, errors } = worker;
   const findings: Finding[] = [];
@@ -279,7 +285,7 @@ export async function checkScreen(
     findings.push({ kind: 'window', text: `the page scrolls sideways to ${measured.scrollWidth}` });
   }
   const shot = path.join(
-    SHOT_DIR,
+    shotDir,
     `${size.width}x${size.height}`,
     `${screen.id ?? screen.route}.png`,
   );
@@ -324,9 +330,10 @@ async function measured(
   worker: Worker,
   start: string,
   job: { screen: Screen; size: Size },
+  shotDir: string,
 ): Promise<ScreenResult> {
   try {
-    return await checkScreen(worker, start, job.screen, job.size);
+    return await checkScreen(worker, start, job.screen, job.size, shotDir);
   } catch (e) {
     const text = String(e instanceof Error ? e.message : e).split('\n')[0];
     return { screen: job.screen, size: job.size, findings: [{ kind: 'open', text }], shot: '' };
@@ -338,6 +345,7 @@ export async function checkScreens(
   browser: Browser,
   siteUrl: string,
   screens: Screen[],
+  shotDir: string,
   sizes: Size[] = SIZES,
 ): Promise<ScreenResult[]> {
   const results: ScreenResult[] = [];
@@ -357,8 +365,8 @@ export async function checkScreens(
       const guest = await newWorker(browser, siteUrl);
       workers.push(guest);
       const [mine, guests] = await Promise.all([
-        runAll(userJobs, workers.length - 1, (job, w) => measured(workers[w], start, job)),
-        runAll(jobs(true), 1, (job) => measured(guest, start, job)),
+        runAll(userJobs, workers.length - 1, (job, w) => measured(workers[w], start, job, shotDir)),
+        runAll(jobs(true), 1, (job) => measured(guest, start, job, shotDir)),
       ]);
       results.push(...mine, ...guests);
     } finally {
