@@ -749,6 +749,7 @@ const panel = (size: Size, colour: string): PictureEntry => ({
 });
 const yiCirclePictures = under(SKIN_DIR, {
   'public/img/post/play.png': icon('play-circle-outline', 64, WHITE),
+  'public/img/post/failed.png': icon('image-broken-variant', 64, GREY),
   'public/img/post/lock.png': icon('lock-outline', 48, SKIN),
   'public/img/post/coverBg.png': panel([300, 150], '#EEF7FC'),
   'bus/cms/zycircle/image/lock.png': icon('lock-outline', 48, SKIN),
