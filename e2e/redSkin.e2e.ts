@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { shot } from './browser';
+import { eventually, shot } from './browser';
 import { fillLogin } from './fillLogin';
 import { withSampleSite } from './sampleSite';
 
@@ -130,4 +130,60 @@ describe('the personal centre under the business skins', () => {
       expect(errors).toEqual([]);
     },
   );
+});
+
+describe('the tab bar under every public skin', () => {
+  const env = withSampleSite();
+
+  /** The colours of the chosen tab's label, of another tab's label, and of the bar. */
+  const tabColours = (page: Page) =>
+    page.evaluate(() => {
+      const label = (tab: Element) =>
+        getComputedStyle(
+          Array.from(tab.querySelectorAll('*')).find((e) =>
+            Array.from(e.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim()),
+          )!,
+        ).color;
+      const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
+      const chosen = tabs.find((t) => t.getAttribute('aria-selected') === 'true')!;
+      const other = tabs.find((t) => t !== chosen)!;
+      let bar: Element | null = chosen.parentElement;
+      while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        bar = bar.parentElement;
+      }
+      return [label(chosen), label(other), bar ? getComputedStyle(bar).backgroundColor : ''];
+    });
+
+  const WHITE = 'rgb(255, 255, 255)';
+  it.each([
+    // The app starts under red.
+    ['red', 'rgb(246, 74, 47)', 'rgb(128, 128, 128)'],
+    ['orange', 'rgb(255, 185, 15)', 'rgb(128, 128, 128)'],
+    ['blue', 'rgb(0, 170, 238)', 'rgb(166, 166, 166)'],
+    ['green', 'rgb(40, 183, 163)', 'rgb(166, 166, 166)'],
+    ['tomato', 'rgb(209, 24, 23)', 'rgb(166, 166, 166)'],
+    ['white', 'rgb(27, 146, 237)', 'rgb(166, 166, 166)'],
+    ['default', 'rgb(0, 255, 0)', 'rgb(0, 0, 0)'],
+  ])('under %s draws the chosen tab and the others in the set’s colours', async (name, on, off) => {
+    const { page, errors } = await env.newPage();
+    await env.open(page);
+    await page.getByTestId('main-navigator').waitFor();
+    if (name !== 'red') {
+      const switched = await page.evaluate(
+        (skin) => (window as any).vantoraSample.changeSkin(skin),
+        name,
+      );
+      expect(switched).toBe(true);
+    }
+    await eventually(() => tabColours(page)).toEqual([on, off, WHITE]);
+    // The colours follow the tab chosen.
+    await page.getByRole('tab', { name: '我的' }).click();
+    await eventually(() =>
+      page
+        .getByRole('tab', { name: '我的' })
+        .getByText('我的')
+        .evaluate((n) => getComputedStyle(n).color),
+    ).toBe(on);
+    expect(errors).toEqual([]);
+  });
 });

@@ -15,6 +15,7 @@ import {
   type ScreenLoader,
   type TabRoute,
 } from './PageRegistry';
+import { getNavigatorStyle, subscribeNavigatorStyle } from '../skin/themeColor';
 import { getTabUnread, subscribeTabUnread } from './tabUnread';
 import { isCheckedRoute, pageNameOfPath, pageOfPath, webLinking } from './webLinking';
 
@@ -66,12 +67,20 @@ function TabsScreen({
   screenProps?: Record<string, unknown>;
 }) {
   const unread = useSyncExternalStore(subscribeTabUnread, getTabUnread);
+  // The skin's colours; the shell's layout, scaled to the screen, sets the sizes.
+  const look = useSyncExternalStore(subscribeNavigatorStyle, getNavigatorStyle);
+  const fontSize = layout?.fontSize ?? look?.labelStyle?.fontSize;
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarStyle: layout ? { height: layout.height } : undefined,
-        tabBarLabelStyle: layout ? { fontSize: layout.fontSize } : undefined,
+        tabBarActiveTintColor: look?.activeTintColor,
+        tabBarInactiveTintColor: look?.inactiveTintColor,
+        tabBarStyle: [
+          look?.backgroundColor ? { backgroundColor: look.backgroundColor } : null,
+          layout ? { height: layout.height } : null,
+        ],
+        tabBarLabelStyle: fontSize ? { fontSize } : undefined,
       }}
     >
       {tabs.map(([name, entry]) => (
@@ -80,6 +89,7 @@ function TabsScreen({
           name={name}
           options={{
             title: tabLabel ? tabLabel(name) : name,
+            tabBarButtonTestID: `mainTab.${name}`,
             // A dot without a count.
             tabBarBadge: (unread[name] ?? 0) > 0 ? '' : undefined,
             tabBarBadgeStyle: styles.dot,
