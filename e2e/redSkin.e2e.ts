@@ -22,6 +22,16 @@ const shownBackground = (element: Locator) =>
   });
 const textColour = (element: Locator) => element.evaluate((node) => getComputedStyle(node).color);
 
+/** Switches a page that started under red to the skin named, as a skin page would. */
+async function startUnder(page: Page, name: string): Promise<void> {
+  if (name === 'red') return;
+  const switched = await page.evaluate(
+    (skin) => (window as any).vantoraSample.changeSkin(skin),
+    name,
+  );
+  expect(switched).toBe(true);
+}
+
 /** From the home entry, through the login a guest is asked for, to the number casting page. */
 async function openNumberCasting(page: Page): Promise<Locator> {
   await page.getByTestId('homeEntry.qiguaChoice').click();
@@ -53,13 +63,7 @@ describe('the number casting page under the business skins', () => {
       const { page, errors } = await env.newPage();
       await env.open(page);
       await page.getByTestId('main-navigator').waitFor();
-      if (name !== 'red') {
-        const switched = await page.evaluate(
-          (skin) => (window as any).vantoraSample.changeSkin(skin),
-          name,
-        );
-        expect(switched).toBe(true);
-      }
+      await startUnder(page, name);
       const numberPage = await openNumberCasting(page);
       const titleBar = numberPage.getByTestId('qiuCeTitleBack').locator('..');
       await expect(shownBackground(titleBar)).resolves.toBe(bar);
@@ -114,13 +118,7 @@ describe('the personal centre under the business skins', () => {
       await page.getByRole('tab', { name: '我的' }).click();
       const centre = page.getByTestId('personalCenter');
       await stripTurns(page, CENTRE_RED);
-      if (name !== 'red') {
-        const switched = await page.evaluate(
-          (skin) => (window as any).vantoraSample.changeSkin(skin),
-          name,
-        );
-        expect(switched).toBe(true);
-      }
+      await startUnder(page, name);
       await centre.getByTestId('personalCenter.login').click();
       await page.getByTestId('loginPage').waitFor();
       await fillLogin(page);
@@ -168,13 +166,7 @@ describe('the tab bar under every public skin', () => {
     const { page, errors } = await env.newPage();
     await env.open(page);
     await page.getByTestId('main-navigator').waitFor();
-    if (name !== 'red') {
-      const switched = await page.evaluate(
-        (skin) => (window as any).vantoraSample.changeSkin(skin),
-        name,
-      );
-      expect(switched).toBe(true);
-    }
+    await startUnder(page, name);
     await eventually(() => tabColours(page)).toEqual([on, off, WHITE]);
     // The colours follow the tab chosen.
     await page.getByRole('tab', { name: '我的' }).click();
