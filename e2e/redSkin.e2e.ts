@@ -2,7 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { eventually, shot } from './browser';
 import { fillLogin } from './fillLogin';
+import { withLoggedInBrowser } from './loggedInBrowser';
 import { withSampleSite } from './sampleSite';
+import { OFFER_CHARTS } from '../sample/handlers/offerCharts';
 
 const RED = 'rgb(229, 28, 35)';
 const ORANGE = 'rgb(255, 185, 15)';
@@ -176,6 +178,24 @@ describe('the tab bar under every public skin', () => {
         .getByText('我的')
         .evaluate((n) => getComputedStyle(n).color),
     ).toBe(on);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the first-layout result page under red', () => {
+  const env = withLoggedInBrowser();
+
+  it('draws its 参与讨论 button in the theme colour', async () => {
+    const { page, errors } = await env.newPage();
+    await env.logIn(page);
+    await page.getByTestId('homeEntry.offerHall').click();
+    await page.getByTestId(`paipanListItem.${OFFER_CHARTS.first + OFFER_CHARTS.count - 1}`).click();
+    const button = page.getByTestId('resultPage.replyButton');
+    await button.waitFor();
+    await expect(button.evaluate((n) => getComputedStyle(n).borderTopColor)).resolves.toBe(
+      CENTRE_RED,
+    );
+    await expect(textColour(button.getByText('参与讨论'))).resolves.toBe(CENTRE_RED);
     expect(errors).toEqual([]);
   });
 });
