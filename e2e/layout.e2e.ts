@@ -1,8 +1,6 @@
-import fs from 'node:fs';
-
 import { launchChromium } from './browser';
 import { DIST } from '../sample/buildWeb';
-import { checkScreens, formatTable, SHOT_DIR } from './layout/layoutCheck';
+import { checkScreens, formatTable, newShotDir } from './layout/layoutCheck';
 import { SCREENS } from './layout/screens';
 import { startStaticServer } from '../sample/staticServer';
 
@@ -10,12 +8,13 @@ describe('every screen at phone sizes', () => {
   jest.setTimeout(15 * 60 * 1000);
 
   it('draws no cut text, overlapping targets, unreadable text, broken pictures or errors', async () => {
-    fs.rmSync(SHOT_DIR, { recursive: true, force: true });
+    const shotDir = newShotDir();
+    console.log(`Screenshots: ${shotDir}`);
     const site = await startStaticServer(DIST);
     const browser = await launchChromium();
     try {
-      const results = await checkScreens(browser, site.url, SCREENS);
-      console.log(`${formatTable(results)}\n\nScreenshots: ${SHOT_DIR}`);
+      const results = await checkScreens(browser, site.url, SCREENS, shotDir);
+      console.log(`${formatTable(results)}\n\nScreenshots: ${shotDir}`);
       const open = results.flatMap((r) =>
         r.findings
           .filter((f) => !f.allowed)

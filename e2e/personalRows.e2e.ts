@@ -27,4 +27,22 @@ describe('the rows of 我的 in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('offer the share sheet of 分享应用 with the shell’s targets, copy link among them', async () => {
+    const { context, page, errors } = await openMyTab();
+    const row = page.getByTestId('personalCenter').getByTestId('personalCenter.row.appShare');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    const items = page.getByTestId('shareItems');
+    // The browser has none of the apps, so copy link is the one target left.
+    await items.getByText('复制链接', { exact: true }).waitFor();
+    await expect(items.getByTestId(/^shareItem\d+$/).allInnerTexts()).resolves.toEqual([
+      '复制链接',
+    ]);
+    await shot(page, 'appShare');
+    await page.getByTestId('shareCancel').click();
+    await items.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -1,8 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { shot } from './browser';
+import { eventually, shot } from './browser';
 import { fillLogin } from './fillLogin';
+import { withLoggedInBrowser } from './loggedInBrowser';
 import { withSampleSite } from './sampleSite';
+import { OFFER_CHARTS } from '../sample/handlers/offerCharts';
 
 const RED = 'rgb(229, 28, 35)';
 const ORANGE = 'rgb(255, 185, 15)';
@@ -21,6 +23,16 @@ const shownBackground = (element: Locator) =>
     return 'none';
   });
 const textColour = (element: Locator) => element.evaluate((node) => getComputedStyle(node).color);
+
+/** Switches a page that started under red to the skin named, as a skin page would. */
+async function startUnder(page: Page, name: string): Promise<void> {
+  if (name === 'red') return;
+  const switched = await page.evaluate(
+    (skin) => (window as any).vantoraSample.changeSkin(skin),
+    name,
+  );
+  expect(switched).toBe(true);
+}
 
 /** From the home entry, through the login a guest is asked for, to the number casting page. */
 async function openNumberCasting(page: Page): Promise<Locator> {
@@ -53,13 +65,7 @@ describe('the number casting page under the business skins', () => {
       const { page, errors } = await env.newPage();
       await env.open(page);
       await page.getByTestId('main-navigator').waitFor();
-      if (name !== 'red') {
-        const switched = await page.evaluate(
-          (skin) => (window as any).vantoraSample.changeSkin(skin),
-          name,
-        );
-        expect(switched).toBe(true);
-      }
+      await startUnder(page, name);
       const numberPage = await openNumberCasting(page);
       const titleBar = numberPage.getByTestId('qiuCeTitleBack').locator('..');
       await expect(shownBackground(titleBar)).resolves.toBe(bar);
@@ -114,13 +120,7 @@ describe('the personal centre under the business skins', () => {
       await page.getByRole('tab', { name: '我的' }).click();
       const centre = page.getByTestId('personalCenter');
       await stripTurns(page, CENTRE_RED);
-      if (name !== 'red') {
-        const switched = await page.evaluate(
-          (skin) => (window as any).vantoraSample.changeSkin(skin),
-          name,
-        );
-        expect(switched).toBe(true);
-      }
+      await startUnder(page, name);
       await centre.getByTestId('personalCenter.login').click();
       await page.getByTestId('loginPage').waitFor();
       await fillLogin(page);
@@ -130,4 +130,72 @@ describe('the personal centre under the business skins', () => {
       expect(errors).toEqual([]);
     },
   );
+});
+
+describe('the tab bar under every public skin', () => {
+  const env = withSampleSite();
+
+  /** The colours of the chosen tab's label, of another tab's label, and of the bar. */
+  const tabColours = (page: Page) =>
+    page.evaluate(() => {
+      const label = (tab: Element) =>
+        getComputedStyle(
+          Array.from(tab.querySelectorAll('*')).find((e) =>
+            Array.from(e.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim()),
+          )!,
+        ).color;
+      const tabs = Array.from(document.querySelectorAll('[role="tab"]'));
+      const chosen = tabs.find((t) => t.getAttribute('aria-selected') === 'true')!;
+      const other = tabs.find((t) => t !== chosen)!;
+      let bar: Element | null = chosen.parentElement;
+      while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)') {
+        bar = bar.parentElement;
+      }
+      return [label(chosen), label(other), bar ? getComputedStyle(bar).backgroundColor : ''];
+    });
+
+  const WHITE = 'rgb(255, 255, 255)';
+  it.each([
+    // The app starts under red.
+    ['red', 'rgb(246, 74, 47)', 'rgb(128, 128, 128)'],
+    ['orange', 'rgb(255, 185, 15)', 'rgb(128, 128, 128)'],
+    ['blue', 'rgb(0, 170, 238)', 'rgb(166, 166, 166)'],
+    ['green', 'rgb(40, 183, 163)', 'rgb(166, 166, 166)'],
+    ['tomato', 'rgb(209, 24, 23)', 'rgb(166, 166, 166)'],
+    ['white', 'rgb(27, 146, 237)', 'rgb(166, 166, 166)'],
+    ['default', 'rgb(0, 255, 0)', 'rgb(0, 0, 0)'],
+  ])('under %s draws the chosen tab and the others in the set’s colours', async (name, on, off) => {
+    const { page, errors } = await env.newPage();
+    await env.open(page);
+    await page.getByTestId('main-navigator').waitFor();
+    await startUnder(page, name);
+    await eventually(() => tabColours(page)).toEqual([on, off, WHITE]);
+    // The colours follow the tab chosen.
+    await page.getByRole('tab', { name: '我的' }).click();
+    await eventually(() =>
+      page
+        .getByRole('tab', { name: '我的' })
+        .getByText('我的')
+        .evaluate((n) => getComputedStyle(n).color),
+    ).toBe(on);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the first-layout result page under red', () => {
+  const env = withLoggedInBrowser();
+
+  it('draws its 参与讨论 button in the theme colour', async () => {
+    const { page, errors } = await env.newPage();
+    await env.logIn(page);
+    await page.getByTestId('homeEntry.offerHall').click();
+    await page.getByTestId(`paipanListItem.${OFFER_CHARTS.first + OFFER_CHARTS.count - 1}`).click();
+    const button = page.getByTestId('resultPage.replyButton');
+    await button.waitFor();
+    await expect(button.evaluate((n) => getComputedStyle(n).borderTopColor)).resolves.toBe(
+      CENTRE_RED,
+    );
+    await expect(textColour(button.getByText('参与讨论'))).resolves.toBe(CENTRE_RED);
+    expect(errors).toEqual([]);
+  });
 });

@@ -362,5 +362,157 @@
     });
   }
 
+  // Short labels (a name, a tab, a button's word) broken over lines.
+  const SHORT_LABEL = /^[\u3400-\u9fff]{2,4}$/;
+  for (const el of texts) {
+    const own = (el.textContent || '').replace(/\u2060/g, '').trim();
+    if (!SHORT_LABEL.test(own)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = new Set(
+      Array.from(range.getClientRects())
+        .filter((r) => r.width > 0 && r.height > 0)
+        .map((r) => Math.round(r.top)),
+    );
+    if (tops.size > 1) add('text', name(el) + ' breaks over ' + tops.size + ' lines');
+  }
+
+  // Text cut short (by the browser's ellipsis or by a cut that ends in one) where its row has
+  // room for more, and any cut datum of a chart, which has no text to spare.
+  const widthOf = (e) => {
+    const s = css(e);
+    return e.getBoundingClientRect().width + parseFloat(s.marginLeft) + parseFloat(s.marginRight);
+  };
+  // The room left in the element's own box and in the row that holds it.
+  const roomOf = (el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const own = el.clientWidth - Math.min(range.getBoundingClientRect().width, el.scrollWidth);
+    const row = el.parentElement;
+    if (!row || !css(row).flexDirection.startsWith('row') || css(row).flexWrap !== 'nowrap')
+      return own;
+    const rs = css(row);
+    const inner = row.clientWidth - parseFloat(rs.paddingLeft) - parseFloat(rs.paddingRight);
+    const used = Array.from(row.children)
+      .filter((c) => css(c).position !== 'absolute' && !hidden(c))
+      .reduce((sum, c) => sum + widthOf(c), 0);
+    return Math.max(own, inner - used);
+  };
+  // A name (of a person, a circle, a product) cut short by the code: hints and loading lines end
+  // in an ellipsis of their own.
+  const NAMED = /name|nick|user/i;
+  const idOf = (el) => {
+    const own = el.closest('[data-testid]');
+    return own ? own.getAttribute('data-testid') : '';
+  };
+  const CHART =
+    '[data-testid="lyGuaxiang"],[data-testid="mainColumn"],[data-testid="changedColumn"]';
+  for (const el of texts) {
+    const s = css(el);
+    const own = (el.textContent || '').trim();
+    const fontSize = parseFloat(s.fontSize) || 14;
+    if (s.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + TOL) {
+      const missing = el.scrollWidth - el.clientWidth;
+      const room = roomOf(el);
+      if (el.closest(CHART)) add('text', name(el) + ' is a chart datum cut short');
+      else if (room >= missing)
+        add(
+          'text',
+          name(el) + ' is cut with an ellipsis while its row has ' + Math.round(room) + 'px free',
+        );
+    } else if (/(\.\.\.|…)$/.test(own) && own.length <= 12 && NAMED.test(idOf(el))) {
+      const room = roomOf(el);
+      if (room >= fontSize * 3)
+        add('text', name(el) + ' ends cut short while its row has ' + Math.round(room) + 'px free');
+    }
+  }
+
+  // Boxes wider than the window's own width that hold the page: the page would slide sideways.
+  for (const el of all) {
+    const s = css(el);
+    if (!scrolls(s.overflowY) || scrolls(s.overflowX)) continue;
+    if (el.scrollWidth > el.clientWidth + TOL && el.clientWidth >= W * 0.8)
+      add(
+        'window',
+        name(el) + ' holds content ' + (el.scrollWidth - el.clientWidth) + 'px wider than itself',
+      );
+  }
+
+  // Picture boxes that draw nothing: an app picture without a source or whose load failed leaves
+  // its layer without an image; a plain image that failed has no size.
+  for (const el of all) {
+    const s = css(el);
+    const layer =
+      s.position === 'absolute' &&
+      s.zIndex === '-1' &&
+      s.backgroundRepeat === 'no-repeat' &&
+      s.backgroundImage === 'none';
+    if (!layer || !el.parentElement || el.parentElement.querySelector('img,svg')) continue;
+    const r = el.getBoundingClientRect();
+    if (r.width < 4 || r.height < 4) continue;
+    add('picture', name(el.parentElement) + ' draws nothing: no source, or its load failed');
+  }
+  for (const img of Array.from(document.images)) {
+    if (hidden(img) || !img.complete || img.naturalWidth > 0 || !/^https?:/.test(img.src)) continue;
+    add('picture', name(img.parentElement || img) + ' failed to load ' + new URL(img.src).pathname);
+  }
+
+  // Pictures that are labelled placeholders: drawn from a table of artwork the app lacks.
+  const placeholders = window.__layoutPlaceholders || [];
+  const pathOf = (url) => {
+    try {
+      return decodeURIComponent(new URL(url, location.href).pathname)
+        .replace(/@\dx(?=\.)/, '')
+        .replace(/\.[0-9a-f]{32}(?=\.\w+$)/, '');
+    } catch {
+      return '';
+    }
+  };
+  // An app picture draws its source as its layer's background; its own image stays unseen.
+  for (const el of all) {
+    const m = /url\("?([^")]+)"?\)/.exec(css(el).backgroundImage || '');
+    const src = m ? m[1] : el.tagName === 'IMG' && !hidden(el.parentElement) ? el.src : '';
+    if (!src || src.startsWith('data:')) continue;
+    const at = pathOf(src);
+    const hit = placeholders.find((p) => at.endsWith('/' + p));
+    const box = el.tagName === 'IMG' ? el.parentElement : el.parentElement || el;
+    if (hit) add('placeholder', name(box) + ' shows the placeholder ' + hit);
+  }
+
+  // The tab bar in the skin's colours: the chosen tab, the others and the bar under them.
+  const skin = window.__layoutSkin;
+  // The main navigator's tabs; the tab strips inside pages and the shop's own bar have tables of
+  // their own.
+  const tabs = Array.from(document.querySelectorAll('[data-testid^="mainTab."]')).filter(
+    (t) => !hidden(t),
+  );
+  if (skin && tabs.length > 1) {
+    const norm = (c) => {
+      const k = rgba(c);
+      return k ? hex(k).toLowerCase() : String(c);
+    };
+    const full = (c) =>
+      /^#[0-9a-f]{3}$/i.test(c) ? '#' + [1, 2, 3].map((i) => c[i] + c[i]).join('') : c;
+    const label = (tab) =>
+      Array.from(tab.querySelectorAll('*')).find((e) =>
+        Array.from(e.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim()),
+      );
+    for (const tab of tabs) {
+      const text = label(tab);
+      if (!text) continue;
+      const chosen =
+        tab.getAttribute('aria-selected') === 'true' || tab.matches('[aria-current="page"]');
+      const want = full(chosen ? skin.activeTintColor : skin.inactiveTintColor).toLowerCase();
+      const got = norm(css(text).color);
+      if (got !== want)
+        add('skin', name(tab) + (chosen ? ' chosen' : '') + ' draws ' + got + ', the skin ' + want);
+    }
+    let bar = tabs[0].parentElement;
+    while (bar && !(rgba(css(bar).backgroundColor) || { a: 0 }).a) bar = bar.parentElement;
+    const bg = bar ? norm(css(bar).backgroundColor) : '#ffffff';
+    if (skin.backgroundColor && bg !== full(skin.backgroundColor).toLowerCase())
+      add('skin', 'the tab bar lies on ' + bg + ', the skin ' + skin.backgroundColor);
+  }
+
   return { findings, pictures, scrollWidth: document.scrollingElement.scrollWidth, width: W };
 })();

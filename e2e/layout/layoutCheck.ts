@@ -9,6 +9,7 @@ import { ROOT } from '../../sample/buildWeb';
 import { fillLogin } from '../fillLogin';
 import { identityUid } from '../../sample/accounts';
 import { startSampleServer } from '../../sample/server';
+import { pictureTable } from '../../scripts/skins/pictureTable';
 
 import {
   ALLOWED_EVERYWHERE,
@@ -16,6 +17,7 @@ import {
   LEAST_CONTRAST,
   SCENES,
   type Screen,
+  START_SKIN_TAB_BAR,
   STYLE_TABLE_COLOURS,
   STYLE_TABLE_REASON,
 } from './screens';
@@ -44,10 +46,15 @@ export const SIZES: Size[] = [
   { width: 360, height: 640 },
 ];
 
-/** Where the screenshots go: one per screen and size. */
-export const SHOT_DIR = path.join(os.tmpdir(), 'vantora-layout');
+/**
+ * A folder of the run's own for its screenshots (one per screen and size), so checks run at once
+ * from two checkouts on one machine never empty each other's.
+ */
+export function newShotDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'vantora-layout-'));
+}
 
-const INSPECT = fs.readFileSync(path.join(__dirname, 'inspectPage.js'), 'utf8');
+export const INSPECT = fs.readFileSync(path.join(__dirname, 'inspectPage.js'), 'utf8');
 const OPEN_ROUTE = fs
   .readFileSync(path.join(__dirname, 'openRoute.js'), 'utf8')
   .trim()
@@ -89,6 +96,43 @@ export async function loadFont(context: BrowserContext, siteUrl: string): Promis
       window.__layoutChanged = performance.now();
     }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   })()`);
+}
+
+/** The pictures the app draws as labelled placeholders (a label that is no figure), by path. */
+export const PLACEHOLDERS = Object.entries(pictureTable)
+  .filter(([, entry]) => 'label' in entry && !entry.plain && !/^\d+$/.test(entry.label))
+  .map(([at]) => at);
+
+/** What the inspection compares the page with, put into the page before it runs. */
+export function inspectionSetting(
+  tabBar: object | null = START_SKIN_TAB_BAR,
+  placeholders: string[] = PLACEHOLDERS,
+): string {
+  return `window.__layoutPlaceholders = ${JSON.stringify(placeholders)}; window.__layoutSkin = ${JSON.stringify(tabBar)};`;
+}
+
+/**
+ * Watches the page's picture answers: one that is not a picture (a page of HTML where a picture
+ * was asked for), and a drawn picture whose words are its label.
+ */
+export function watchPictures(page: Page): string[] {
+  const found: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'image') return;
+    const type = (response.headers()['content-type'] ?? '').split(';')[0];
+    const at = new URL(response.url()).pathname;
+    if (response.status() >= 400) found.push(`${at} answered ${response.status()}`);
+    else if (!type.startsWith('image/')) found.push(`${at} answered ${type || 'no type'}`);
+    else if (type === 'image/svg+xml') {
+      response.text().then(
+        (body) => {
+          if (/<text[\s>]/.test(body)) found.push(`${at} is a placeholder that draws words`);
+        },
+        () => undefined,
+      );
+    }
+  });
+  return found;
 }
 
 /** Counts the page's requests still open. */
@@ -228,6 +272,8 @@ export interface Worker {
   context: BrowserContext;
   page: Page;
   errors: string[];
+  /** What `watchPictures` found since the screen opened. */
+  pictureAnswers: string[];
   openRequests: () => number;
 }
 
@@ -240,7 +286,13 @@ export async function newWorker(
   const context = await browser.newContext({ locale: 'zh-CN', storageState });
   await loadFont(context, siteUrl);
   const page = await context.newPage();
-  return { context, page, errors: watchErrors(page), openRequests: trackRequests(page) };
+  return {
+    context,
+    page,
+    errors: watchErrors(page),
+    pictureAnswers: watchPictures(page),
+    openRequests: trackRequests(page),
+  };
 }
 
 /** Opens one screen at one size from a fresh start and measures it. */
@@ -249,11 +301,13 @@ export async function checkScreen(
   startUrl: string,
   screen: Screen,
   size: Size,
+  shotDir: string,
 ): Promise<ScreenResult> {
   const { page, errors } = worker;
   const findings: Finding[] = [];
   await page.setViewportSize(size);
   errors.splice(0);
+  worker.pictureAnswers.splice(0);
   // The home screen is what is waited for; the load event may wait on a stalled picture.
   await page.goto(startUrl, { waitUntil: 'domcontentloaded' });
   await page.getByTestId('newHome').waitFor();
@@ -268,6 +322,7 @@ export async function checkScreen(
   const landed = await currentRoute(page);
   const expected = screen.lands ?? screen.tab ?? screen.route;
   if (landed !== expected) findings.push({ kind: 'open', text: `${expected} showed ${landed}` });
+  await page.evaluate(inspectionSetting());
   const measured = (await page.evaluate(INSPECT)) as {
     findings: Finding[];
     pictures: Picture[];
@@ -279,13 +334,16 @@ export async function checkScreen(
     findings.push({ kind: 'window', text: `the page scrolls sideways to ${measured.scrollWidth}` });
   }
   const shot = path.join(
-    SHOT_DIR,
+    shotDir,
     `${size.width}x${size.height}`,
     `${screen.id ?? screen.route}.png`,
   );
   fs.mkdirSync(path.dirname(shot), { recursive: true });
   const png = await page.screenshot({ path: shot });
   for (const text of flatPictures(png, measured.pictures)) findings.push({ kind: 'picture', text });
+  for (const text of new Set(worker.pictureAnswers)) {
+    findings.push({ kind: text.includes('placeholder') ? 'placeholder' : 'picture', text });
+  }
   for (const text of errors) findings.push({ kind: 'error', text: text.slice(0, 200) });
   for (const f of findings) f.allowed = allowedReason(screen, f);
   return { screen, size, findings, shot };
@@ -324,9 +382,10 @@ async function measured(
   worker: Worker,
   start: string,
   job: { screen: Screen; size: Size },
+  shotDir: string,
 ): Promise<ScreenResult> {
   try {
-    return await checkScreen(worker, start, job.screen, job.size);
+    return await checkScreen(worker, start, job.screen, job.size, shotDir);
   } catch (e) {
     const text = String(e instanceof Error ? e.message : e).split('\n')[0];
     return { screen: job.screen, size: job.size, findings: [{ kind: 'open', text }], shot: '' };
@@ -338,6 +397,7 @@ export async function checkScreens(
   browser: Browser,
   siteUrl: string,
   screens: Screen[],
+  shotDir: string,
   sizes: Size[] = SIZES,
 ): Promise<ScreenResult[]> {
   const results: ScreenResult[] = [];
@@ -357,8 +417,8 @@ export async function checkScreens(
       const guest = await newWorker(browser, siteUrl);
       workers.push(guest);
       const [mine, guests] = await Promise.all([
-        runAll(userJobs, workers.length - 1, (job, w) => measured(workers[w], start, job)),
-        runAll(jobs(true), 1, (job) => measured(guest, start, job)),
+        runAll(userJobs, workers.length - 1, (job, w) => measured(workers[w], start, job, shotDir)),
+        runAll(jobs(true), 1, (job) => measured(guest, start, job, shotDir)),
       ]);
       results.push(...mine, ...guests);
     } finally {

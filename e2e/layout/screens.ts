@@ -34,7 +34,15 @@ export const SCENES = {
   shopBuyer: serveShopBuyerScene,
 };
 
-export type FindingKind = 'open' | 'text' | 'touch' | 'contrast' | 'picture' | 'window' | 'error';
+export type FindingKind =
+  'open' | 'text' | 'touch' | 'contrast' | 'picture' | 'placeholder' | 'window' | 'skin' | 'error';
+
+/** The tab bar's colours in the skin the app starts under (red): its `navigatorStyle`. */
+export const START_SKIN_TAB_BAR = {
+  activeTintColor: '#f64a2f',
+  inactiveTintColor: '#808080',
+  backgroundColor: '#fff',
+};
 
 export interface Allowed {
   kind: FindingKind;
@@ -172,6 +180,22 @@ export const ALLOWED_EVERYWHERE: Allowed[] = [
     kind: 'text',
     match: 'calendarTimeBar.now',
     reason: "the style table's size-18 mark in a ring six per cent of the window across",
+  },
+  {
+    kind: 'picture',
+    match: '/static/head/',
+    reason: 'the sample server names circle faces under /static/head/ that it does not serve',
+  },
+  {
+    kind: 'window',
+    match: 'qingCeInput "',
+    reason:
+      "the birth-place row's two browser select boxes keep the width of their longest place name",
+  },
+  {
+    kind: 'text',
+    match: 'judgment.name "',
+    reason: "a reply's author name is cut to five length units and a mark by the reply's own rule",
   },
 ];
 
@@ -985,6 +1009,17 @@ export const SCREENS: Screen[] = [
 /** The Yi circle's pages, each opened as its openers open it. */
 function yiCircleScreens(): Screen[] {
   const allow: Allowed[] = [
+    {
+      kind: 'picture',
+      match: 'zyCircleHomeHeader.logo',
+      reason: 'the sample server names a forum logo under /static/bbs/ that it does not serve',
+    },
+    {
+      kind: 'error',
+      match: 'NotSameOriginAfterDefaultedToSameOriginByCoep',
+      reason:
+        "the sample server's refusal of a picture it does not serve carries no cross-origin header",
+    },
     {
       kind: 'picture',
       match: 'vatar',

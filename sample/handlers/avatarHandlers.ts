@@ -33,7 +33,7 @@ const BANNER_COLOURS = [
   ['#28b7a3', '#9be3d8'],
 ];
 
-/** A wide banner, 750 by 288: a shaded ground with a few round shapes, no text. */
+/** A wide banner, 750 by 288: a shaded ground, soft rounds and a taiji emblem, no text. */
 export function bannerSvg(n: number): string {
   const [from, to] = BANNER_COLOURS[n % BANNER_COLOURS.length];
   return (
@@ -43,8 +43,11 @@ export function bannerSvg(n: number): string {
     '<rect width="750" height="288" fill="url(#g)"/>' +
     '<circle cx="620" cy="70" r="90" fill="#ffffff" opacity="0.25"/>' +
     '<circle cx="120" cy="250" r="120" fill="#ffffff" opacity="0.18"/>' +
-    '<rect x="60" y="110" width="330" height="22" rx="11" fill="#ffffff" opacity="0.9"/>' +
-    '<rect x="60" y="150" width="220" height="16" rx="8" fill="#ffffff" opacity="0.7"/>' +
+    // The taiji: a white disc, its dark half drawn as two arcs, and the two eyes.
+    '<g transform="translate(375 144)" opacity="0.92">' +
+    '<circle r="84" fill="#ffffff"/>' +
+    `<path d="M0-84a84 84 0 0 1 0 168a42 42 0 0 1 0-84a42 42 0 0 0 0-84z" fill="${from}"/>` +
+    `<circle cy="-42" r="12" fill="${from}"/><circle cy="42" r="12" fill="#ffffff"/></g>` +
     '</svg>'
   );
 }

@@ -1032,7 +1032,9 @@ export function addCommunityCircleHandlers(server: ProtocolServer): ProtocolServ
     svgReply(
       '<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100">' +
         '<rect width="100" height="100" rx="12" fill="#FF9800"/>' +
-        '<text x="50" y="66" font-size="48" text-anchor="middle" fill="#fff">同</text></svg>',
+        // Two people side by side: the circle of those born alike.
+        '<circle cx="36" cy="38" r="12" fill="#fff"/><circle cx="64" cy="38" r="12" fill="#fff"/>' +
+        '<path d="M14 78a22 20 0 0 1 44 0zM42 78a22 20 0 0 1 44 0z" fill="#fff" opacity="0.9"/></svg>',
     ),
   );
 

@@ -16,7 +16,7 @@ const isGuest = (uid: number) => !(uid > 1);
 const picture = (name: string) =>
   'data:image/svg+xml;utf8,' +
   encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40"><rect width="60" height="40" fill="#d9c7a3"/><text x="4" y="24" font-size="12">${name}</text></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40"><rect width="60" height="40" fill="#d9c7a3"/><circle cx="${14 + ([...name].length % 4) * 10}" cy="20" r="9" fill="#fff" opacity="0.8"/></svg>`,
   );
 const SAMPLE_VIDEO = 'data:video/mp4;base64,';
 

@@ -171,17 +171,28 @@ function paidOrders(
 
 const CROSS = { 'Cross-Origin-Resource-Policy': 'cross-origin' };
 
-/** A labelled placeholder picture of a fixed pixel size. */
+/**
+ * A drawn picture of a fixed pixel size: a ground of the colour with soft rounds and an emblem of
+ * points, their count taken from the name, so pictures of different names differ. No text: no
+ * machine's fonts take part.
+ */
 export function placeholderSvg(width: number, height: number, label: string, colour: string) {
-  const size = Math.round(Math.min(width, height) / 5);
   const r = Math.round(Math.min(width, height) / 3);
+  const points = 4 + ([...label].length % 4);
+  const cx = width / 2;
+  const cy = height / 2;
+  const outer = Math.min(width, height) * 0.22;
+  const star = Array.from({ length: points * 2 }, (_, i) => {
+    const a = (Math.PI * i) / points - Math.PI / 2;
+    const d = i % 2 ? outer * 0.45 : outer;
+    return `${(cx + d * Math.cos(a)).toFixed(1)},${(cy + d * Math.sin(a)).toFixed(1)}`;
+  }).join(' ');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="${width}" height="${height}" fill="${colour}"/>` +
     `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${r}" fill="#ffffff" opacity="0.25"/>` +
     `<circle cx="${width * 0.1}" cy="${height * 0.9}" r="${r}" fill="#ffffff" opacity="0.18"/>` +
-    `<text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-size="${size}" fill="#ffffff" ` +
-    `font-family="Noto Sans CJK SC, sans-serif">${label}</text></svg>`
+    `<polygon points="${star}" fill="#ffffff" opacity="0.9"/></svg>`
   );
 }
 

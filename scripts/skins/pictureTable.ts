@@ -1,5 +1,6 @@
 // Every picture a module requires, by its path in the repository: an icon of @mdi/svg (Apache-2.0)
-// in a colour, a labelled placeholder for artwork the project does not have, or a plain shape.
+// in a colour, on a disc or on a panel of its place's colour, a figure drawn in the set's digit
+// glyphs, or a plain shape. No picture carries a label naming what it stands for.
 // Skin pictures take the skin's theme colour; social marks take their brand's colour.
 
 type Size = number | [number, number];
@@ -8,7 +9,7 @@ interface Base {
   colour: string;
 }
 export type PictureEntry =
-  | (Base & { icon: string; disc?: string; motion?: 'turn' | 'flip' })
+  | (Base & { icon: string; disc?: string; panel?: string; motion?: 'turn' | 'flip' })
   | (Base & { label: string; plain?: boolean })
   | (Base & { shape: (w: number, h: number, colour: string) => string });
 
@@ -53,7 +54,56 @@ const brand = (name: string, size: Size, colour: string): PictureEntry =>
 /** An old coin: a disc with a square hole. */
 const coin = (size: number, face: string, hole: string, more = {}): PictureEntry =>
   icon('square-outline', size, hole, { disc: face, ...more });
-const art = (label: string, size: Size, colour: string): PictureEntry => ({ label, size, colour });
+/** The icon each piece of artwork the project lacks is drawn with, by what it shows. */
+const ARTWORK: [RegExp, string][] = [
+  [/^oto$/, 'account-voice'],
+  [/^ask$/, 'help-circle-outline'],
+  [/^(gua|logo|banner)$/, 'yin-yang'],
+  [/^pan$/, 'chart-box-outline'],
+  [/^cue$/, 'gesture-tap'],
+  [/^bg$/, 'star-four-points-outline'],
+  [/^[lr]$/, 'gift-outline'],
+  [/^show$/, 'account-tie'],
+  [/^pl$/, 'crown-outline'],
+  [/^pr$/, 'shield-check-outline'],
+  [/^notice$/, 'bell-ring-outline'],
+  [/^lv\d+$/, 'medal-outline'],
+  [/^score$/, 'trophy-outline'],
+  [/^hot$/, 'fire'],
+  [/^rec$/, 'thumb-up-outline'],
+  [/^no$/, 'numeric'],
+  [/^seal1$/, 'seal'],
+  [/^seal2$/, 'seal-variant'],
+  [/^r\d+$/, 'star-circle-outline'],
+  [/^card$/, 'card-account-details-star-outline'],
+  [/^\d+up\d+$/, 'arrow-up-bold-circle-outline'],
+  [/^sz$/, 'check-decagram'],
+  [/^top$/, 'pin-outline'],
+  [/^new$/, 'account-plus-outline'],
+  [/^old$/, 'account-heart-outline'],
+  [/^coupon$/, 'ticket-percent-outline'],
+  [/^example$/, 'cellphone-message'],
+  [/^tag1$/, 'tag-outline'],
+  [/^tag2$/, 'tag-heart-outline'],
+  [/^case$/, 'lock-outline'],
+  [/^proj$/, 'compass-rose'],
+  [/^more$/, 'dots-horizontal-circle-outline'],
+  [/^names?$/, 'card-text-outline'],
+  [/^signs$/, 'zodiac-aries'],
+  [/^animals$/, 'rabbit'],
+  [/^stars$/, 'star-shooting-outline'],
+];
+/**
+ * Artwork the project does not have: a white icon of what it shows on a panel of its place's
+ * colour. A figure (a price, a count of days) is the design's own word and is drawn in the set's
+ * digit glyphs on the panel.
+ */
+const art = (what: string, size: Size, colour: string): PictureEntry => {
+  if (/^\d+$/.test(what)) return { label: what, size, colour };
+  const found = ARTWORK.find(([name]) => name.test(what));
+  if (!found) throw new Error(`no icon for the artwork "${what}"`);
+  return { icon: found[1], size, colour: WHITE, panel: colour };
+};
 
 /** A solid line (yang) or a line broken in the middle (yin). */
 const line = (broken: boolean, size: Size, colour: string): PictureEntry => ({
@@ -560,9 +610,17 @@ const shell = [
     'qm_privateCase_qm.png': art('case', [700, 85], SKIN),
     'qm_project_qm.png': art('proj', 96, SKIN),
     'qm_star_qm.png': icon('star', 32, YELLOW),
+    // The home's five ways in, each its own mark on the theme's disc.
+    'qm_homeEntry_qm/qm_cast_qm.png': icon('yin-yang', 96, WHITE, { disc: SKIN }),
+    'qm_homeEntry_qm/qm_projects_qm.png': icon('view-grid-outline', 96, WHITE, { disc: ORANGE }),
+    'qm_homeEntry_qm/qm_masters_qm.png': icon('account-tie', 96, WHITE, { disc: GOLD }),
+    'qm_homeEntry_qm/qm_keFu_qm.png': icon('headset', 96, WHITE, { disc: GREEN }),
+    'qm_homeEntry_qm/qm_orders_qm.png': icon('clipboard-text-clock-outline', 96, WHITE, {
+      disc: PINK,
+    }),
   }),
   ...under('src/app/qm_app_qm/qm_skins_qm/qm_default_qm/qm_projects_qm/qm_img_qm', {
-    'qm_null_icon_qm.png': icon('image-off-outline', 120, GREY),
+    'qm_null_icon_qm.png': icon('clipboard-text-outline', 120, '#C8C8C8'),
   }),
   // The result pages' tools menu, one picture a row.
   ...under('src/app/init/img/menu', {
@@ -749,6 +807,7 @@ const panel = (size: Size, colour: string): PictureEntry => ({
 });
 const yiCirclePictures = under(SKIN_DIR, {
   'public/img/post/play.png': icon('play-circle-outline', 64, WHITE),
+  'public/img/post/failed.png': icon('image-broken-variant', 64, GREY),
   'public/img/post/lock.png': icon('lock-outline', 48, SKIN),
   'public/img/post/coverBg.png': panel([300, 150], '#EEF7FC'),
   'bus/cms/zycircle/image/lock.png': icon('lock-outline', 48, SKIN),

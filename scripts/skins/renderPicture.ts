@@ -70,7 +70,7 @@ function body(entry: PictureEntry, turn: number): string {
     );
   }
   const side = Math.min(w, h);
-  const inset = entry.disc ? side * 0.2 : 0;
+  const inset = entry.disc ? side * 0.2 : entry.panel ? side * 0.18 : 0;
   const k = (side - 2 * inset) / 24;
   const cx = w / 2;
   const cy = h / 2;
@@ -83,11 +83,18 @@ function body(entry: PictureEntry, turn: number): string {
   const disc = entry.disc
     ? `<circle cx="${cx}" cy="${cy}" r="${side / 2}" fill="${entry.disc}"/>`
     : '';
+  // A panel: a rounded card of the colour, lighter towards its top right.
+  const panel = entry.panel
+    ? `<defs><linearGradient id="panel" x1="0" y1="1" x2="1" y2="0">` +
+      `<stop offset="0" stop-color="${entry.panel}"/>` +
+      `<stop offset="1" stop-color="${entry.panel}" stop-opacity="0.7"/></linearGradient></defs>` +
+      `<rect x="0" y="0" width="${w}" height="${h}" rx="${side / 6}" fill="url(#panel)"/>`
+    : '';
   const at = `${motion}translate(${cx - 12 * k} ${cy - 12 * k}) scale(${k})`;
   const marks = iconPath(entry.icon)
     .map((d) => `<path transform="${at}" fill="${entry.colour}" d="${d}"/>`)
     .join('');
-  return `<g transform="${motion}">${disc}</g>${marks}`;
+  return `${panel}<g transform="${motion}">${disc}</g>${marks}`;
 }
 
 /** The SVG documents of an entry at one scale: one, or one a frame for a moving GIF. */

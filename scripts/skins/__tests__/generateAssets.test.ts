@@ -6,7 +6,8 @@ import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 
 import { check, generate } from '../generateAssets';
-import type { PictureEntry } from '../pictureTable';
+import { pictureTable, type PictureEntry } from '../pictureTable';
+import { svgDocuments } from '../renderPicture';
 
 const table = (colour = '#112233'): Record<string, PictureEntry> => ({
   'src/img/mark.png': { icon: 'close', size: 8, colour },
@@ -80,5 +81,24 @@ describe('picture generator', () => {
   ])('fails on %s', (_, change, tableNow, problem) => {
     change();
     expect(check(root, tableNow)).toContain(problem);
+  });
+});
+
+describe('the picture table', () => {
+  it('draws no picture as a label naming what it stands for: only figures are drawn as glyphs', () => {
+    const labelled = Object.entries(pictureTable)
+      .filter(([, entry]) => 'label' in entry && !/^\d+$/.test(entry.label))
+      .map(([path]) => path);
+    expect(labelled).toEqual([]);
+  });
+
+  it('puts an icon on a panel of its colour, with no text in the drawing', async () => {
+    const [svg] = svgDocuments(
+      { icon: 'yin-yang', size: [60, 30], colour: '#FFFFFF', panel: '#00AAEE' },
+      1,
+    );
+    expect(svg).toContain('stop-color="#00AAEE"');
+    expect(svg).toContain('fill="#FFFFFF"');
+    expect(svg).not.toMatch(/<text/);
   });
 });

@@ -9,6 +9,7 @@ import { buyerPicturePath } from '../consult/ratingRules';
 
 import { caseProgressText, casePrice, postTimeMs } from './caseRules';
 import { caseSquareTexts as T } from './caseSquareTexts';
+import { getAvatar } from '../../public/utils/CommonUtil';
 
 const HEAD = require('../qm_app_qm/qm_img_qm/qm_head_qm.png');
 const PRIVATE_BANNER = require('../qm_app_qm/qm_img_qm/qm_privateCase_qm.png');
@@ -27,7 +28,7 @@ const filled = (value: unknown) => typeof value === 'string' && value !== '';
 
 function Avatar({ uri, size }: { uri?: string; size: number }) {
   const style = { width: size, height: size, borderRadius: size / 2, marginRight: 4 };
-  return <Image style={style} source={uri ? { uri } : HEAD} />;
+  return <Image style={style} source={uri ? { uri: getAvatar(uri) } : HEAD} />;
 }
 
 /** One public case: a private one shows neither the buyer's picture nor the question. */

@@ -25,6 +25,7 @@ import { ProjectStyle as s } from '../styles/ProjectStyle';
 import { DaShiListController } from './DaShiListController';
 import { daShiTexts as T } from './daShiTexts';
 import { countText, masterBadges, skillLabels } from './masterRow';
+import { getAvatar } from '../../public/utils/CommonUtil';
 
 const HEAD = require('../qm_app_qm/qm_img_qm/qm_head_qm.png');
 const STAR = require('../qm_app_qm/qm_img_qm/qm_star_qm.png');
@@ -32,7 +33,12 @@ const STAR = require('../qm_app_qm/qm_img_qm/qm_star_qm.png');
 type Props = BaseComponentProps & PageLike['props'];
 
 export function MasterPicture({ master }: { master: ConsultMaster }) {
-  return <Image style={styles.avatar} source={master.avatar ? { uri: master.avatar } : HEAD} />;
+  return (
+    <Image
+      style={styles.avatar}
+      source={master.avatar ? { uri: getAvatar(master.avatar) } : HEAD}
+    />
+  );
 }
 
 export function Stars() {

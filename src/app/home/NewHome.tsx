@@ -22,14 +22,22 @@ import { NewHome_css as s } from '../styles/NewHome_css';
 import { HOME_SERVICES, type HomeService } from './homeServices';
 import { homeTexts as T } from './homeTexts';
 import { NewHomeController } from './NewHomeController';
+import { getAvatar } from '../../public/utils/CommonUtil';
 
 const HEAD = require('../qm_app_qm/qm_img_qm/qm_head_qm.png');
 const PROJECT = require('../qm_app_qm/qm_img_qm/qm_project_qm.png');
+const ENTRY_PICTURES: Record<string, number> = {
+  cast: require('../qm_app_qm/qm_img_qm/qm_homeEntry_qm/qm_cast_qm.png'),
+  projects: require('../qm_app_qm/qm_img_qm/qm_homeEntry_qm/qm_projects_qm.png'),
+  masters: require('../qm_app_qm/qm_img_qm/qm_homeEntry_qm/qm_masters_qm.png'),
+  keFu: require('../qm_app_qm/qm_img_qm/qm_homeEntry_qm/qm_keFu_qm.png'),
+  orders: require('../qm_app_qm/qm_img_qm/qm_homeEntry_qm/qm_orders_qm.png'),
+};
 
 type Props = BaseComponentProps & PageLike['props'];
 
 const masterPicture = (master: ConsultMaster | null | undefined) =>
-  master?.avatar ? { uri: master.avatar } : HEAD;
+  master?.avatar ? { uri: getAvatar(master.avatar) } : HEAD;
 const answered = (m: ConsultMaster) => (Number(m.allorder) || 0) + (Number(m.countAdd) || 0);
 
 /** The home tab: banners, featured masters, ratings, cases and the ways into consultation. */
@@ -96,7 +104,7 @@ class NewHomeView extends BaseComponent<Props> {
         style={s.entry}
         onPress={() => void open()}
       >
-        <Image style={s.entryImg} source={PROJECT} />
+        <Image style={s.entryImg} source={ENTRY_PICTURES[key]} />
         <ScaledText style={s.entryText}>{text}</ScaledText>
       </LockButton>
     );

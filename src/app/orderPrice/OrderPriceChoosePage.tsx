@@ -16,6 +16,7 @@ import { OrderPriceChooseController } from './OrderPriceChooseController';
 import type { OrderPriceEntry } from './OrderPriceEntry';
 import { orderPriceTexts as T } from './orderPriceTexts';
 import { chooserMasters, privilegePieces, projectOf, skillTags } from './priceChoice';
+import { getAvatar } from '../../public/utils/CommonUtil';
 
 const HEAD = require('../qm_app_qm/qm_img_qm/qm_head_qm.png');
 const STAR = require('../qm_app_qm/qm_img_qm/qm_star_qm.png');
@@ -28,7 +29,8 @@ const CHOSEN_BG = 'rgb(241,251,255)';
 
 type Props = BaseComponentProps & PageLike['props'];
 
-const picture = (m: ConsultMaster | null | undefined) => (m?.avatar ? { uri: m.avatar } : HEAD);
+const picture = (m: ConsultMaster | null | undefined) =>
+  m?.avatar ? { uri: getAvatar(m.avatar) } : HEAD;
 const answered = (m: ConsultMaster) => (Number(m.allorder) || 0) + (Number(m.countAdd) || 0);
 
 /** The offers of one reading at their prices; the chosen one goes on to the confirmation page. */

@@ -6,7 +6,7 @@ import { Log } from '../../public/log/Log';
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
 import { HttpClient } from '../../public/net/HttpClient';
 import { getLoginUser, isLogged } from '../../public/session/Session';
-import { getScreenWidth } from '../../public/utils/CommonUtil';
+import { getScreenWidth, getAvatar } from '../../public/utils/CommonUtil';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { RadioGroup } from '../../public/widgets/RadioGroup';
@@ -152,7 +152,7 @@ export class BbsApplyPage extends BaseComponent<BaseComponentProps & PageLike['p
           <View style={styles.head}>
             {bbs.logo ? (
               <Image
-                source={{ uri: bbs.logo }}
+                source={{ uri: getAvatar(bbs.logo) }}
                 style={{ width: side, height: side, borderRadius: 6 }}
               />
             ) : (

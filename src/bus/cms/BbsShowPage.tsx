@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../../public/i18n/i18n';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
-import { getScreenWidth } from '../../public/utils/CommonUtil';
+import { getScreenWidth, getAvatar } from '../../public/utils/CommonUtil';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
@@ -51,7 +51,7 @@ export class BbsShowPage extends BaseComponent<BaseComponentProps & PageLike['pr
           {this.bbs.logo ? (
             <Image
               testID="bbsShow.logo"
-              source={{ uri: this.bbs.logo }}
+              source={{ uri: getAvatar(this.bbs.logo) }}
               style={{ width: side, height: side, borderRadius: 8 }}
             />
           ) : (

@@ -159,10 +159,12 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
         style={styles.block}
       >
         <View style={styles.product}>
-          <Image
-            source={line.goodsSelectedImage ? { uri: line.goodsSelectedImage } : undefined}
-            style={styles.picture}
-          />
+          {line.goodsSelectedImage ? (
+            <Image source={{ uri: line.goodsSelectedImage }} style={styles.picture} />
+          ) : (
+            // A product without a picture keeps its place, as a plain tile.
+            <View style={[styles.picture, styles.noPicture]} />
+          )}
           <View style={styles.productText}>
             <Text style={styles.productName} numberOfLines={2}>
               {line.productName}
@@ -325,6 +327,7 @@ export type ConfirmOrdersPageInstance = ConfirmOrdersPageView;
 export const ConfirmOrdersPage = ConfirmOrdersPageView;
 
 const styles = StyleSheet.create({
+  noPicture: { backgroundColor: '#F2F2F2' },
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   body: { flex: 1 },
   address: { minHeight: 50, justifyContent: 'center', marginBottom: 10 },

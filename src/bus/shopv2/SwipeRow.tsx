@@ -65,12 +65,27 @@ export class SwipeRow extends React.Component<SwipeRowProps> {
     }
   }
 
+  // The buttons show only while the row is moved off them: a closed row's rounded or inset edges
+  // would otherwise let a sliver of them through.
+  private readonly shown = this.offset.interpolate({
+    inputRange: [-1, 0],
+    outputRange: [1, 0],
+    extrapolate: 'clamp',
+  });
+
   render(): React.ReactNode {
     return (
       <View testID={this.props.testID} style={styles.box}>
-        <View style={[styles.actions, { width: this.props.actionWidth }, this.props.actionsStyle]}>
+        <Animated.View
+          testID={this.props.testID && `${this.props.testID}.actions`}
+          style={[
+            styles.actions,
+            { width: this.props.actionWidth, opacity: this.shown },
+            this.props.actionsStyle,
+          ]}
+        >
           {this.props.renderRightActions()}
-        </View>
+        </Animated.View>
         <Animated.View
           {...this.responder.panHandlers}
           style={{ transform: [{ translateX: this.offset }] }}

@@ -3,12 +3,16 @@ import { Image, Platform, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '../config/Config';
 import { getNavigation } from '../navigation/NavigationService';
+import { skinPicture } from '../skin/skinPicture';
 import { getSkin } from '../skin/SkinRegistry';
 import { getScreenWidth } from '../utils/ScreenUtil';
 import { BaseComponent } from '../widgets/BaseComponent';
 import { allowedWebAddress } from '../utils/webPageAllowList';
 import { agreementAddress } from './agreementAddress';
 import { AgreementWebView } from './AgreementWebView';
+
+// Where the app's configuration names no back picture of its own.
+const GO_BACK = skinPicture('public/img/goBack.png');
 
 interface WhiteAgreementPageProps {
   route?: { params?: { pageData?: { textType?: number } } };
@@ -38,7 +42,11 @@ export class WhiteAgreementPage extends BaseComponent<WhiteAgreementPageProps> {
             style={{ width: width / 8, alignItems: 'center', justifyContent: 'center' }}
             onPress={() => getNavigation().closePage(this as any)}
           >
-            <Image source={Config.homeSet?.imgSource} style={{ width: 20, height: 15 }} />
+            <Image
+              source={Config.homeSet?.imgSource ?? GO_BACK}
+              style={{ width: 20, height: 15 }}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
         </View>
         <AgreementWebView uri={this.uri} width={width} height={500} />

@@ -18,6 +18,7 @@ import {
   type TabRoute,
 } from './PageRegistry';
 import { getRouteDisplay } from './RouteDisplay';
+import { getNavigatorStyle, subscribeNavigatorStyle } from '../skin/themeColor';
 import { getTabUnread, subscribeTabUnread } from './tabUnread';
 import { isCheckedRoute, pageNameOfPath, pageOfPath, webLinking } from './webLinking';
 
@@ -87,12 +88,20 @@ function TabsScreen({
   screenProps?: Record<string, unknown>;
 }) {
   const unread = useSyncExternalStore(subscribeTabUnread, getTabUnread);
+  // The skin's colours; the shell's layout, scaled to the screen, sets the sizes.
+  const look = useSyncExternalStore(subscribeNavigatorStyle, getNavigatorStyle);
+  const fontSize = layout?.fontSize ?? look?.labelStyle?.fontSize;
   return (
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarStyle: layout ? { height: layout.height } : undefined,
-        tabBarLabelStyle: layout ? { fontSize: layout.fontSize } : undefined,
+        tabBarActiveTintColor: look?.activeTintColor,
+        tabBarInactiveTintColor: look?.inactiveTintColor,
+        tabBarStyle: [
+          look?.backgroundColor ? { backgroundColor: look.backgroundColor } : null,
+          layout ? { height: layout.height } : null,
+        ],
+        tabBarLabelStyle: fontSize ? { fontSize } : undefined,
       }}
     >
       {tabs.map(([name, entry]) => (
@@ -101,6 +110,7 @@ function TabsScreen({
           name={name}
           options={{
             title: tabLabel ? tabLabel(name) : name,
+            tabBarButtonTestID: `mainTab.${name}`,
             // A dot without a count.
             tabBarBadge: (unread[name] ?? 0) > 0 ? '' : undefined,
             tabBarBadgeStyle: styles.dot,

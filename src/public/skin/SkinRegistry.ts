@@ -3,7 +3,7 @@ import { clone, isNull, mergeJSON } from '../utils/CommonUtil';
 import { skin as defaultSkin } from './publicDefaultSkin';
 import { publicSkinLoaders } from './publicSkinLoaders';
 import { skinNames } from './skinNames';
-import { setThemeColor } from './themeColor';
+import { setNavigatorStyle, setThemeColor } from './themeColor';
 import type { SkinSet, StyleTable } from './StyleTable';
 
 /** The business skin set of a name, laid over the default business set; handed in by the business start-up. */
@@ -86,6 +86,7 @@ export function initNewSkins(): void {
   mergeJSON(busSkinSelector(currentName as string), merged);
   skins = merged;
   setThemeColor(getPublicSkinByName().currentTheme?.themeColor);
+  setNavigatorStyle(merged.navigatorStyle);
 }
 
 /** Selects a skin at once; a named set that has not arrived reads as the default set (see `changeSkin`). */

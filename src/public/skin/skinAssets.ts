@@ -210,6 +210,7 @@ export const skinAssets: Record<string, ImageSourcePropType> = {
   'bus/raRodiri/public/img/personalCenter/unLoginGreen.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/unLoginGreen.png'),
   'bus/raRodiri/public/img/personalCenter/girl4.png': require('../../../assets/skin/bus/raRodiri/public/img/personalCenter/girl4.png'),
   'public/img/post/play.png': require('../../../assets/skin/public/img/post/play.png'),
+  'public/img/post/failed.png': require('../../../assets/skin/public/img/post/failed.png'),
   'public/img/post/lock.png': require('../../../assets/skin/public/img/post/lock.png'),
   'public/img/post/coverBg.png': require('../../../assets/skin/public/img/post/coverBg.png'),
   'bus/cms/zycircle/image/lock.png': require('../../../assets/skin/bus/cms/zycircle/image/lock.png'),

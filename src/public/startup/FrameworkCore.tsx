@@ -204,6 +204,8 @@ export const FrameworkCore = {
   /** Fills the framework's menu table in place; the drop-down menu keeps reading that object. */
   initMenusConfig(shellMenus: Record<string, any> | null | undefined): void {
     mergeJSON(shellMenus, menusConfig);
+    // The share section keeps a copy of its flags: it takes the shell's once they are merged.
+    withLate((late) => late.setShareMenusConfig(menusConfig));
   },
 
   /** Selects the start skin once its set has arrived; a set that cannot be loaded leaves the default one. */

@@ -33,7 +33,7 @@ export function installLate(): void {
   setShareMenusConfig(menusConfig);
 }
 
-export { initGroupPowers };
+export { initGroupPowers, setShareMenusConfig };
 
 /** The shell's items join the framework's power tables (the same tables when the shell extended them in place). */
 export function initPowerConfig(tables: {

@@ -214,6 +214,8 @@ class TitleBarView extends React.Component<TitleBarProps, TitleBarState> {
               data={p.dropDownListData}
               ifUseitmes={p.ifUseitmes}
               leftImg
+              // The mark takes the bar's text colour, as the back arrow does.
+              pullDownImg={{ width: 25, height: 25, tintColor: p.textColor || '#fff' }}
               pullDownViewStle={{
                 width: 25,
                 height: 50,

@@ -12,6 +12,7 @@ import {
 import { Config } from '../config/Config';
 import { gotoCheck } from '../navigation/NavigationService';
 import { skinPicture } from '../skin/skinPicture';
+import { getAvatar } from '../utils/CommonUtil';
 import { getScreenWidth } from '../utils/ScreenUtil';
 import { AnonymousImage } from './AnonymousImage';
 import { FixedIcon, pictureBackground } from './FixedIcon';
@@ -43,8 +44,9 @@ export function avatarSource(props: UserAvatarProps): ImageProps['source'] | nul
   const pictures = UserAvatar.pictures;
   if (props.hideGZInfo) return pictures.noavatar ?? null;
   if (props.isAnonymous) return pictures.anonymous_avatar ?? null;
-  // A user without a picture of their own shows the anonymous one, not an empty circle.
-  return props.source ? { uri: props.source } : (pictures.anonymous_avatar ?? null);
+  // A user without a picture of their own shows the anonymous one, not an empty circle; a server
+  // path is asked of the server.
+  return props.source ? { uri: getAvatar(props.source) } : (pictures.anonymous_avatar ?? null);
 }
 
 export function defaultAvatarStyle(): ImageStyle {

@@ -18,6 +18,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { gotoTemplate } from './gotoTemplate';
 
 import type { BbsCircle } from './bbsRecords';
+import { getAvatar } from '../../../public/utils/CommonUtil';
 
 const BACK = skinPicture('public/img/goBack.png');
 const SHARE = skinPicture('public/img/share/more.png');
@@ -64,7 +65,7 @@ export function BbsInfoTitleBar({
         style={styles.circle}
         onPress={onOpen ?? (() => void gotoTemplate('homePage', null, { bbs }))}
       >
-        {bbs.logo ? <Image source={{ uri: bbs.logo }} style={styles.logo} /> : null}
+        {bbs.logo ? <Image source={{ uri: getAvatar(bbs.logo) }} style={styles.logo} /> : null}
         <View>
           <ScaledText style={styles.name} numberOfLines={1}>{`${bbs.bbsName}﹥`}</ScaledText>
           <ScaledText style={styles.count}>{`${bbs.totalMessages ?? 0} 话题`}</ScaledText>

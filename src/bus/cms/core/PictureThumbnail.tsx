@@ -7,9 +7,10 @@ import {
   type ThumbEntry,
 } from '../../../public/media/MediaBrowser';
 import { skinPicture } from '../../../public/skin/skinPicture';
-import { isVideo } from '../../../public/utils/CommonUtil';
+import { getAvatar, isVideo } from '../../../public/utils/CommonUtil';
 
 const PLAY = skinPicture('public/img/post/play.png');
+const FAILED = skinPicture('public/img/post/failed.png');
 const UNKNOWN_SIZE = 300;
 
 export interface PictureThumbnailProps {
@@ -24,17 +25,20 @@ export interface PictureThumbnailProps {
 interface State {
   width: number;
   height: number;
+  /** The picture could not be loaded: the frame shows so instead of standing empty. */
+  failed: boolean;
 }
 
 /** One picture or video of a post, filling the width limit; a press opens the media browser. */
 export class PictureThumbnail extends React.Component<PictureThumbnailProps, State> {
-  state: State = { width: UNKNOWN_SIZE, height: UNKNOWN_SIZE };
+  state: State = { width: UNKNOWN_SIZE, height: UNKNOWN_SIZE, failed: false };
   private browser = React.createRef<MediaBrowser>();
   private mounted = false;
 
   componentDidMount(): void {
     this.mounted = true;
-    const { thumbSource, maxWidth } = this.props;
+    const { maxWidth } = this.props;
+    const thumbSource = this.address();
     if (!thumbSource) return;
     Image.getSize(
       thumbSource,
@@ -52,13 +56,19 @@ export class PictureThumbnail extends React.Component<PictureThumbnailProps, Sta
     this.mounted = false;
   }
 
+  /** Posts name their pictures by the server's path: the address is asked of the server. */
+  private address(): string {
+    return getAvatar(this.props.thumbSource);
+  }
+
   showImageBrowseVisible(index: number): void {
     this.browser.current?.setImageBrowseVisible(true);
     this.browser.current?.changeCurrentBrowseIndex(index);
   }
 
   render() {
-    const { thumbSource, maxWidth, thumbList, realList, index, testID } = this.props;
+    const { maxWidth, thumbList, realList, index, testID } = this.props;
+    const thumbSource = this.address();
     const frame = { width: this.state.width, height: this.state.height };
     const video = isVideo(thumbList?.[index]?.url);
     return (
@@ -70,8 +80,18 @@ export class PictureThumbnail extends React.Component<PictureThumbnailProps, Sta
           onPress={() => this.showImageBrowseVisible(index)}
         >
           <View style={frame}>
-            {thumbSource ? (
-              <Image source={{ uri: thumbSource }} resizeMode="contain" style={frame} />
+            {thumbSource && !this.state.failed ? (
+              <Image
+                source={{ uri: thumbSource }}
+                resizeMode="contain"
+                style={frame}
+                onError={() => this.mounted && this.setState({ failed: true })}
+              />
+            ) : null}
+            {this.state.failed ? (
+              <View style={styles.failed} testID={testID && `${testID}.failed`}>
+                <Image source={FAILED} style={styles.failedMark} />
+              </View>
             ) : null}
             {video ? (
               <View style={styles.playHolder} pointerEvents="none">
@@ -95,4 +115,11 @@ export class PictureThumbnail extends React.Component<PictureThumbnailProps, Sta
 const styles = StyleSheet.create({
   playHolder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   play: { width: 64, height: 64, borderRadius: 32 },
+  failed: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F5F5F5',
+  },
+  failedMark: { width: 64, height: 64 },
 });

@@ -51,7 +51,7 @@ export function UpUserRow({ user, withDetails = true, look = sameLifeLook }: Pro
   const avatar = getAvatar(user.userAvatar);
   return (
     <LockButton testID="upUserRow" style={[styles.row, look.row]}>
-      <AnonymousImage source={avatar ? { uri: avatar } : null} style={look.avatar} />
+      <AnonymousImage source={avatar ? { uri: getAvatar(avatar) } : null} style={look.avatar} />
       <View style={styles.right}>
         <View style={styles.line}>
           <ScaledText style={[styles.name, look.name]} numberOfLines={1}>

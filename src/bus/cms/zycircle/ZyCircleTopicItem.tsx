@@ -6,7 +6,7 @@ import { Log } from '../../../public/log/Log';
 import { scaleSizeW } from '../../../public/scale/DesignScale';
 import { scaleSize } from '../../../public/scale/ScreenAdapter';
 import { skinPicture } from '../../../public/skin/skinPicture';
-import { isVideo } from '../../../public/utils/CommonUtil';
+import { isVideo, getAvatar } from '../../../public/utils/CommonUtil';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { getLengthText } from '../../../public/utils/textLength';
 import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
@@ -178,7 +178,7 @@ export class ZyCircleTopicItem extends React.Component<ZyCircleTopicItemProps, S
         <LockButton activeOpacity={1} onPress={() => {}}>
           <AnonymousImage
             testID="zyTopic.avatar"
-            source={anonymous ? ZY_ANONYMOUS_AVATAR : { uri: user?.headPhotoSource ?? '' }}
+            source={anonymous ? ZY_ANONYMOUS_AVATAR : { uri: getAvatar(user?.headPhotoSource) }}
             style={styles.avatar}
           />
         </LockButton>

@@ -12,6 +12,7 @@ import { MediaView } from '../../../public/media/MediaView';
 import { showPictureChoiceModal } from '../../../public/media/PictureChoiceModal';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { scaleSizeW } from '../../../public/scale/DesignScale';
+import { FontScaleStore } from '../../../public/scale/FontScaleStore';
 import { skinAssets } from '../../../public/skin/skinAssets';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
@@ -19,7 +20,7 @@ import { calcImageSize } from '../../../public/utils/CommonUtil';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
-import { ScaledText } from '../../../public/widgets/ScaledText';
+import { ScaledText, shownFontSize } from '../../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../../public/widgets/ScaledTextInput';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
@@ -35,6 +36,10 @@ import { castRefusal, takeAge, takeDesc } from './xsInputChecks';
 import { XS_MAX_PICTURES, xsPickerConfig } from './xsPickerConfig';
 import { XsQiGuaDataStore } from './XsQiGuaDataStore';
 import { XsTypeHelper } from '../kinds/XsTypeHelper';
+
+const LABEL_FONT = 14;
+const labelWidth = () =>
+  Math.max(60, Math.ceil(4 * shownFontSize(LABEL_FONT, FontScaleStore.fontS)) + 4);
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -216,10 +221,11 @@ export class XsQiGuaPage extends BaseComponent<Props, State> {
     );
   }
 
+  // The labels' column holds the longest label, 所问之事, on one line at the size it is drawn.
   private row(label: string, content: React.ReactNode, last = false): React.ReactNode {
     return (
       <View style={[styles.row, last ? null : styles.rowLine]}>
-        <ScaledText style={styles.label}>{label}</ScaledText>
+        <ScaledText style={[styles.label, { width: labelWidth() }]}>{label}</ScaledText>
         <View style={styles.rowBody}>{content}</View>
       </View>
     );
@@ -233,19 +239,22 @@ export class XsQiGuaPage extends BaseComponent<Props, State> {
       <View testID="xsQiGuaPage" style={styles.page}>
         <TitleBar text={this.pageData.title ?? ''} that={this as PageLike} />
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.scroll}>
-          <View
-            style={[
-              styles.disc,
-              {
-                width: width * 2,
-                height: width * 2,
-                borderRadius: width,
-                left: -width / 2,
-                top: 140 - width * 2,
-                backgroundColor: theme,
-              },
-            ]}
-          />
+          {/* The disc is clipped to the page's width, so the page never grows wider than it. */}
+          <View style={styles.discClip}>
+            <View
+              style={[
+                styles.disc,
+                {
+                  width: width * 2,
+                  height: width * 2,
+                  borderRadius: width,
+                  left: -width / 2,
+                  top: 140 - width * 2,
+                  backgroundColor: theme,
+                },
+              ]}
+            />
+          </View>
           <View style={styles.card}>
             <ScaledText style={[styles.bold, styles.heading]}>
               {t('bus.qigua.xsQiGua.label')}
@@ -323,13 +332,14 @@ observer(XsQiGuaPage);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F7' },
   scroll: { flex: 1, backgroundColor: '#F5F6F7', overflow: 'hidden' },
+  discClip: { position: 'absolute', top: 0, left: 0, right: 0, height: 140, overflow: 'hidden' },
   disc: { position: 'absolute' },
   card: { backgroundColor: '#ffffff', borderRadius: 12, margin: 15, padding: 15 },
   heading: { fontSize: 16, marginBottom: 10 },
   bold: { fontWeight: 'bold', fontSize: 15, color: '#333333' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12 },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  label: { width: 60, fontSize: 14, color: '#333333', paddingTop: 4 },
+  label: { fontSize: LABEL_FONT, color: '#333333', paddingTop: 4 },
   rowBody: { flex: 1 },
   descInput: { minHeight: 60, fontSize: 14, textAlignVertical: 'top', padding: 0 },
   ageInput: { height: 30, fontSize: 14, padding: 0 },

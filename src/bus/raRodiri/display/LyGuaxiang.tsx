@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { appEventBus, type AppEventSubscription } from '../../../public/events/appEventBus';
+import { FontScaleStore } from '../../../public/scale/FontScaleStore';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import type { HexagramLine, LiuyaoGuaxiang, PlumBlossomData } from '../chart/ChartData';
@@ -21,7 +22,7 @@ import {
   sizhuParts,
 } from './guaxiangText';
 import { lineImages } from './lineImages';
-import { chooseStyleSet, type LyGuaxiangStyleSet } from './lyGuaxiangStyles';
+import { chooseStyleSet, lineGrid, type LyGuaxiangStyleSet } from './lyGuaxiangStyles';
 
 /** Sent with the plum-blossom data once the result page has fetched it. */
 export const UPDATE_MH_GUAXIANG = MH_GUAXIANG_EVENTS.updateMhGuaxiang;
@@ -153,22 +154,30 @@ export class LyGuaxiang extends React.Component<LyGuaxiangProps, LyGuaxiangState
     const s = this.styles;
     const { Data } = this.props;
     const { jinggua } = this.state;
+    const grid = lineGrid(s, FontScaleStore.fontS);
+    const row = [s.lineRow, { height: grid.rowHeight }];
     return (
       <View style={s.table}>
         <View testID="mainColumn" style={{ flex: jinggua ? 0.59 : 0.5 }}>
-          <View style={s.lineRow}>
-            <ScaledText style={s.liushen}>六神</ScaledText>
+          <View style={row}>
+            <ScaledText numberOfLines={1} style={[s.liushen, grid.liushen]}>
+              六神
+            </ScaledText>
             <ScaledText style={s.header}>{hexagramTitle(Data?.zhugua)}</ScaledText>
           </View>
           {(this.state.zhuGuaYao ?? []).map((line, index) => (
             <View key={index}>
-              <View style={s.lineRow}>
-                <ScaledText style={s.liushen}>{line.liushen}</ScaledText>
-                <ScaledText numberOfLines={1} style={s.lineText}>
+              <View testID="mainLine" style={row}>
+                <ScaledText numberOfLines={1} style={[s.liushen, grid.liushen]}>
+                  {line.liushen}
+                </ScaledText>
+                <ScaledText numberOfLines={1} style={[s.lineText, grid.lineText]}>
                   {lineText(line)}
                 </ScaledText>
                 {this.lineImage(line)}
-                <ScaledText style={s.mark}>{mainLineMark(line)}</ScaledText>
+                <ScaledText numberOfLines={1} style={[s.mark, grid.mainMark]}>
+                  {mainLineMark(line)}
+                </ScaledText>
               </View>
               <ScaledText style={s.fushen}>{fushenText(line)}</ScaledText>
             </View>
@@ -176,17 +185,19 @@ export class LyGuaxiang extends React.Component<LyGuaxiangProps, LyGuaxiangState
         </View>
         {jinggua ? (
           <View testID="changedColumn" style={{ flex: 0.41 }}>
-            <View style={s.lineRow}>
+            <View style={row}>
               <ScaledText style={s.header}>{hexagramTitle(Data?.biangua)}</ScaledText>
             </View>
             {(this.state.bianGuaYao ?? []).map((line, index) => (
               <View key={index}>
-                <View style={s.lineRow}>
-                  <ScaledText numberOfLines={1} style={s.lineText}>
+                <View testID="changedLine" style={row}>
+                  <ScaledText numberOfLines={1} style={[s.lineText, grid.lineText]}>
                     {lineText(line)}
                   </ScaledText>
                   {this.lineImage(line)}
-                  <ScaledText style={s.mark}>{changedLineMark(line)}</ScaledText>
+                  <ScaledText numberOfLines={1} style={[s.mark, grid.changedMark]}>
+                    {changedLineMark(line)}
+                  </ScaledText>
                 </View>
                 <View style={s.spacer} />
               </View>

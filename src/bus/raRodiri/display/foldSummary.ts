@@ -15,7 +15,10 @@ const withBlank = (text: string) => (text ? text + ' ' : '');
 
 const isBazi = (data: ChartData) => data.paipan.paiPanTypeId === PaiPanTypeId.bz;
 
-/** The bold line of the folded header. */
+/**
+ * The bold line of the folded header. It stands whole: its box holds two lines and cuts what
+ * passes them with an ellipsis, so the question is cut only where there truly is no room.
+ */
 export function foldFirstLine(data: ChartData): string {
   const { paipan } = data;
   const desc = paipan.desc;
@@ -29,10 +32,10 @@ export function foldFirstLine(data: ChartData): string {
       const method = getQiguaName(paipan.qigua);
       return method ? `卦主正在进行${method}方式求测` : '卦主正在进行求测';
     }
-    return cut(`卦主正在进行${paipan.type1Name ?? ''}-${paipan.type2Name ?? ''}的求测`, 15);
+    return `卦主正在进行${paipan.type1Name ?? ''}-${paipan.type2Name ?? ''}的求测`;
   }
   if (desc === undefined || desc === null) return '卦主尚未填写所占何事';
-  return cut(desc, 15);
+  return desc;
 }
 
 /** The grey line under it for a bazi chart. */

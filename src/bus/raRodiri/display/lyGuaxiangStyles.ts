@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { createStyle } from '../../../public/scale/DesignScale';
+import { shownFontSize } from '../../../public/widgets/ScaledText';
 
 interface Sizes {
   font: number;
@@ -36,10 +37,16 @@ function sheet(s: Sizes) {
       alignItems: 'center' as const,
       height: s.rowHeight,
     },
-    liushen: { fontSize: s.font, color: '#000000', width: s.font * 2.5 },
-    // Five characters (relation, stem, branch and element) on one line, with room to spare.
-    lineText: { fontSize: s.font, color: '#000000', minWidth: s.font * 5.6, marginRight: s.gap },
-    lineImage: { width: s.imageWidth, height: s.imageHeight, tintColor: '#000000' },
+    liushen: { fontSize: s.font, color: '#000000' },
+    lineText: { fontSize: s.font, color: '#000000' },
+    // The line picture gives up width before any text does.
+    lineImage: {
+      flexShrink: 1,
+      minWidth: s.imageWidth / 2,
+      width: s.imageWidth,
+      height: s.imageHeight,
+      tintColor: '#000000',
+    },
     mark: { fontSize: s.font, color: '#000000', marginLeft: s.gap },
     fushen: { fontSize: s.smallFont, color: '#888888', height: s.fushenHeight },
     spacer: { height: s.fushenHeight },
@@ -84,6 +91,25 @@ export const lyGuaxiangStyles = {
     }),
   ),
 };
+
+/**
+ * The line table's columns, sized to what they hold at the size the text is drawn at (the user's
+ * font step included), so no label wraps and no datum is cut: the spirit (two characters), the
+ * relation, stem, branch and element (five), the world or response mark with the moving mark.
+ * The rows stand as high as the text needs, and no lower than the set's row.
+ */
+export function lineGrid(set: LyGuaxiangStyleSet, fontStep: number) {
+  const em = shownFontSize(set.lineText.fontSize, fontStep);
+  const gap = set.mark.marginLeft;
+  const column = (chars: number) => ({ width: Math.ceil(chars * em) + gap, flexShrink: 0 });
+  return {
+    liushen: column(2),
+    lineText: column(5),
+    mainMark: column(2.2),
+    changedMark: column(1.4),
+    rowHeight: Math.max(set.lineRow.height, Math.ceil(em * 1.5)),
+  };
+}
 
 /** The compact set first, then the scaled one, else the default. */
 export function chooseStyleSet(isMiniGuaXiang?: boolean, scaleBack?: boolean): LyGuaxiangStyleSet {

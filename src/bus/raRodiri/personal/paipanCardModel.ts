@@ -1,7 +1,7 @@
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUid } from '../../../public/login/LoginFacade';
-import { cutStr, getLength, nickNameResolve } from '../../../public/utils/textLength';
+import { cutStr, getLength, nickNameResolve, strToArr } from '../../../public/utils/textLength';
 import { XsTypeHelper } from '../kinds/XsTypeHelper';
 import type { PaipanListRow } from '../userData/PaipanListRow';
 import { UserZyDataStore } from '../userData/UserZyDataStore';
@@ -55,6 +55,15 @@ function shorten(value: string, n: number, mark: string): string {
   return getLength(value) > n ? cutStr(value, n) + mark : value;
 }
 
+/**
+ * Names count by characters: in length units a Chinese name of two characters would already
+ * lose one, and a category such as 求职应聘 would be cut to 求职应 with nothing to show it.
+ */
+function shortenName(value: string, n: number, mark: string): string {
+  const chars = strToArr(value);
+  return chars.length > n ? chars.slice(0, n).join('') + mark : value;
+}
+
 function sexText(sex: unknown): string {
   if (Number(sex) === 1) return '男';
   if (Number(sex) === 2) return '女';
@@ -66,8 +75,8 @@ function castingLabel(qigua: unknown): string {
 }
 
 function categoryText(row: PaipanListRow): string {
-  const first = shorten(text(row.type1Name), 6, '');
-  const second = shorten(text(row.type2Name), 4, '..');
+  const first = shortenName(text(row.type1Name), 6, '');
+  const second = shortenName(text(row.type2Name), 4, '..');
   return `${first}·${second}`;
 }
 
@@ -78,7 +87,7 @@ function description(row: PaipanListRow): string {
 function lyHeaderLine2(row: PaipanListRow): string {
   const parts: string[] = [];
   const inputName = text(row.inputName);
-  if (inputName) parts.push(shorten(inputName, 3, '..') + ' ');
+  if (inputName) parts.push(shortenName(inputName, 3, '..') + ' ');
   const sex = sexText(row.sex);
   if (sex) parts.push(sex + ' ');
   const combined = !!row.isHePan;
@@ -87,7 +96,7 @@ function lyHeaderLine2(row: PaipanListRow): string {
   else parts.push(combined ? cutStr(ownTime, 3) + '...' : ownTime);
   parts.push('  ');
   if (combined) {
-    const name = shorten(text(row.hePanName), 3, '..');
+    const name = shortenName(text(row.hePanName), 3, '..');
     const time = cutStr(text(row.hePanTimeFormat), 3) + '...';
     parts.push(` ${name}  ${sexText(row.hePanSex)}  ${time}`);
   }

@@ -48,6 +48,9 @@ const TAGS: Record<number, number> = {
 };
 
 /** Where the owner of a saved chart picks the price level of the question and pays for it. */
+/** A marked name (悬赏大厅) holds together: the line breaks before it, never inside it. */
+const unbroken = (text: string) => Array.from(text).join('\u2060');
+
 export class ReleasePricePage extends BaseComponent<Props, State> {
   readonly pageData: ReleasePageData;
   readonly buttonMap: ReleaseLevel[] = releaseLevels();
@@ -169,7 +172,7 @@ export class ReleasePricePage extends BaseComponent<Props, State> {
                 {ruleTextPieces(t(`bus.release.releasePage.privilege.${key}.detail`)).map(
                   (p, i) => (
                     <ScaledText key={i} style={p.marked ? styles.red : null}>
-                      {p.text}
+                      {p.marked ? unbroken(p.text) : p.text}
                     </ScaledText>
                   ),
                 )}

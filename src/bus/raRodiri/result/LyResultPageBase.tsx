@@ -483,6 +483,11 @@ export abstract class LyResultPageBase
   /** The two parts are drawn again with every state; else they are built once and on a reply load. */
   protected readonly drawsLive: boolean = false;
 
+  /** The skin's theme colour, which the join-discussion button wears. */
+  private themeColor(): string {
+    return getSkin().currentTheme?.themeColor ?? '#00AAEE';
+  }
+
   _getReplyComponent(): React.ReactNode {
     const { data, replyData, paipanId, paipanUserId, goodsData, isPaipanType, hasGetReply } =
       this.state;
@@ -493,10 +498,10 @@ export abstract class LyResultPageBase
         {Number(paipanId) > 0 ? (
           <LockButton
             testID="resultPage.replyButton"
-            style={styles.replyButton}
+            style={[styles.replyButton, { borderColor: this.themeColor() }]}
             onPress={() => this.resultPageAction.paipanReply()}
           >
-            <ScaledText style={styles.replyButtonText}>
+            <ScaledText style={[styles.replyButtonText, { color: this.themeColor() }]}>
               {t('bus.reply.resultPage.replyBtnText')}
             </ScaledText>
           </LockButton>
@@ -848,9 +853,8 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     borderRadius: 14,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#00AAEE',
   },
-  replyButtonText: { fontSize: 13, color: '#00AAEE' },
+  replyButtonText: { fontSize: 13 },
   cutscenes: { height: 300 },
   sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
 });

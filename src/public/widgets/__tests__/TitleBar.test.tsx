@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { LoginState } from '../../login/LoginManager';
 import { loginStore } from '../../login/loginStore';
@@ -97,6 +98,16 @@ describe('TitleBar layout by login state', () => {
     setLogin(state);
     render(<TitleBar {...props} />);
     expect(regions()).toEqual(expected);
+  });
+
+  it.each([
+    [undefined, '#fff'],
+    ['#333333', '#333333'],
+  ])('draws the menu mark in the bar’s text colour (%p gives %p)', (textColor, tint) => {
+    setLogin(LoginState.SUCCESS);
+    render(<TitleBar isFunctionButton textColor={textColor} />);
+    const mark = screen.getByTestId('dropDownAnchor').findByType(Image);
+    expect(mark.props.style).toMatchObject({ tintColor: tint });
   });
 
   it('draws again when the login state changes', () => {

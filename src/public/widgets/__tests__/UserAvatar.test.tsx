@@ -6,7 +6,7 @@ import { Config } from '../../config/Config';
 import * as NavigationService from '../../navigation/NavigationService';
 import { getScreenWidth } from '../../utils/ScreenUtil';
 import { AnonymousImage } from '../AnonymousImage';
-import { attestationPlacement, UserAvatar } from '../UserAvatar';
+import { attestationPlacement, avatarSource, UserAvatar } from '../UserAvatar';
 
 const pictures = {
   noavatar: { uri: 'noavatar' },
@@ -175,5 +175,18 @@ describe('without packaged pictures', () => {
       height: 40,
       borderRadius: 20,
     });
+  });
+});
+
+describe('avatarSource', () => {
+  const network = { ...Config.network };
+  afterEach(() => Object.assign(Config.network, network));
+
+  it.each([
+    ['/static/head/3.png', 'http://pics.example:81/static/head/3.png'],
+    ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
+  ])('asks %p of %p', (given, asked) => {
+    Object.assign(Config.network, { agreement: 'http://', domain: 'pics.example', port: ':81' });
+    expect(avatarSource({ source: given })).toEqual({ uri: asked });
   });
 });

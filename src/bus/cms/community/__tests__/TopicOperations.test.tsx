@@ -61,7 +61,7 @@ describe('blacklisting from a topic row', () => {
     const ops = new TopicOperations();
     render(<RootSiblingParent>{ops.getFunEntry(topic(602), reload)}</RootSiblingParent>);
     await press('topicFunEntry');
-    expect(await screen.findByText('屏蔽作者：一位名字非...')).toBeTruthy();
+    expect(await screen.findByText('屏蔽作者：一位名字非常非常长的...')).toBeTruthy();
     await press('topicAddBlack');
     await press('confirmButton1');
     await waitFor(() => expect(shown).toEqual(['已屏蔽该用户']));

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showCustomConfirm } from '../../../../public/widgets/showCustomConfirm';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
+import { getScreenWidth } from '../../../../public/utils/ScreenUtil';
 import { UpUserPreview } from '../../core/UpUserPreview';
 import { RichPostContent } from '../RichPostContent';
 import { ZyCirclePostAuthor } from '../ZyCirclePostAuthor';
@@ -65,7 +66,12 @@ export class ZyFirstPostView extends React.Component<ZyFirstPostViewProps> {
           role={1}
           time={Number(post?.postTime) || undefined}
         />
-        <RichPostContent testID="zyFirstPost.content" post={post as any} topic={topic as any} />
+        <RichPostContent
+          testID="zyFirstPost.content"
+          post={post as any}
+          topic={topic as any}
+          maxWidth={getScreenWidth() - 2 * PADDING}
+        />
         {this.tagsLine()}
         {post && topic.topicId ? (
           <View style={styles.reward}>
@@ -86,8 +92,11 @@ export class ZyFirstPostView extends React.Component<ZyFirstPostViewProps> {
   }
 }
 
+// The post's body fills the box inside its padding, never wider.
+const PADDING = 12;
+
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', padding: 12 },
+  box: { backgroundColor: '#FFFFFF', padding: PADDING },
   subject: { fontSize: 19, color: '#101010', fontWeight: 'bold', marginBottom: 10 },
   tags: { fontSize: 13, color: '#00AAEE', marginTop: 10 },
   reward: { alignItems: 'center', marginTop: 16, marginBottom: 10 },

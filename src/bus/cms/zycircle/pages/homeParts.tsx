@@ -9,6 +9,7 @@ import { UserAvatar } from '../../../../public/widgets/UserAvatar';
 import type { BbsForum } from '../../core/bbsRecords';
 import { renderFacePile } from '../../core/FacePile';
 import { openYiRoute } from './openYiRoute';
+import { getAvatar } from '../../../../public/utils/CommonUtil';
 
 export interface YiForum extends Partial<BbsForum> {
   forumLogo?: string;
@@ -24,7 +25,7 @@ export function ZyCircleHomeHeader({ forumData, color }: { forumData: YiForum; c
       {forumData.forumLogo ? (
         <Image
           testID="zyCircleHomeHeader.logo"
-          source={{ uri: forumData.forumLogo }}
+          source={{ uri: getAvatar(forumData.forumLogo) }}
           style={styles.logo}
         />
       ) : null}

@@ -67,7 +67,7 @@ describe('FoldGuaxiang opening and toggling', () => {
     run(500 + 200);
     expect(heightOf('foldSummary')).toBe(100);
     expect(screen.getByText('查看卦象')).toBeTruthy();
-    expect(screen.getByText('今年工作可有变...')).toBeTruthy();
+    expect(screen.getByText('今年工作可有变动？')).toBeTruthy();
   });
 
   it('unfolds into the owner card and the chart, and folds back on the fold bar', () => {

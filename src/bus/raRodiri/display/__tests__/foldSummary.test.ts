@@ -20,13 +20,14 @@ function bazi(fields: Record<string, unknown>): ChartData {
 
 describe('folded header summary', () => {
   it.each([
-    ['a question of up to 15 display units stands whole', { desc: '工作变动如何' }, '工作变动如何'],
-    ['a longer question is cut at 15', { desc: '今年工作可有变动呢？' }, '今年工作可有变...'],
+    ['a short question stands whole', { desc: '工作变动如何' }, '工作变动如何'],
+    // Its two-line box cuts it, where it must.
+    ['a longer question stands whole', { desc: '今年工作可有变动呢？' }, '今年工作可有变动呢？'],
     ['no question at all', { desc: undefined }, '卦主尚未填写所占何事'],
     [
-      'an empty question names the category, cut at 15',
+      'an empty question names the category',
       { desc: '', type1Name: '事业', type2Name: '工作' },
-      '卦主正在进行事...',
+      '卦主正在进行事业-工作的求测',
     ],
     [
       'a skipped category names the method, never cut',

@@ -32,12 +32,14 @@ describe('chart card texts', () => {
     expect(paipanCardModel.description(row(extra))).toBe(text);
   });
 
-  it('shortens the names, the category and the picture card description by length units', () => {
-    const model = paipanCardModel.lyCardModel(
-      row({ inputName: 'abcd', sex: 2, type1Name: '股票期货外汇', type2Name: '短线操作' }),
+  it('shortens the names and the category by characters, the picture card description by length units', () => {
+    const line2 = (fields: object) => paipanCardModel.lyCardModel(row({ sex: 2, ...fields })).line2;
+    expect(line2({ inputName: '张三丰', type1Name: '求职应聘', type2Name: '跳槽' })).toBe(
+      '张三丰 女 求职应聘·跳槽  ',
     );
-    // A Chinese character counts two units: six units keep three of them.
-    expect(model.line2).toBe('abc.. 女 股票期·短线..  ');
+    expect(
+      line2({ inputName: 'abcd', type1Name: '股票期货外汇市场', type2Name: '短线操作技巧' }),
+    ).toBe('abc.. 女 股票期货外汇·短线操作..  ');
     const thirty = 'x'.repeat(30);
     expect(paipanCardModel.xsCardModel(row({ desc: thirty })).description).toBe(thirty);
     expect(paipanCardModel.xsCardModel(row({ desc: thirty + 'y' })).description).toBe(

@@ -1,0 +1,168 @@
+import type { Browser, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
+
+import { launchChromium } from './browser';
+import { type Finding, INSPECT, inspectionSetting, watchPictures } from './layout/layoutCheck';
+
+const ORIGIN = 'http://fixture.test';
+const SKIN = { activeTintColor: '#f64a2f', inactiveTintColor: '#808080', backgroundColor: '#fff' };
+
+/** A 4×4 picture of two colours, so it is a picture that draws something. */
+function smallPng(): Buffer {
+  const png = new PNG({ width: 4, height: 4 });
+  for (let i = 0; i < 16; i++) png.data.set(i % 2 ? [255, 0, 0, 255] : [0, 0, 255, 255], i * 4);
+  return PNG.sync.write(png);
+}
+
+const ellipsis = 'overflow:hidden;white-space:nowrap;text-overflow:ellipsis';
+// An app picture's layer, as the web build draws one: absolute, under its box, a background.
+const layer = (image: string) =>
+  `<div style="position:absolute;inset:0;z-index:-1;background-repeat:no-repeat;background-size:cover;background-image:${image}"></div>`;
+
+/** A page holding `body`, its pictures answered from a small table; what the check finds on it. */
+// Two pictures of the app's table as the check would know them, were they drawn as labels.
+const PLACEHOLDERS = [
+  'src/app/qm_app_qm/qm_img_qm/qm_project_qm.png',
+  'src/app/qm_app_qm/qm_img_qm/qm_privateCase_qm.png',
+];
+
+async function findingsOn(page: Page, body: string, tabBar: object | null = SKIN) {
+  await page.route(`${ORIGIN}/**`, (route) => {
+    const at = new URL(route.request().url()).pathname;
+    if (at === '/') {
+      const html = `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0;font:14px sans-serif">${body}</body></html>`;
+      return route.fulfill({ contentType: 'text/html', body: html });
+    }
+    if (at.endsWith('.svg')) {
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="20" fill="#c00"/><text x="4" y="34">AVATAR</text></svg>`;
+      return route.fulfill({ contentType: 'image/svg+xml', body: svg });
+    }
+    if (at.startsWith('/html/')) return route.fulfill({ contentType: 'text/html', body: '<p>' });
+    if (at.startsWith('/missing/')) return route.fulfill({ status: 404, body: '' });
+    return route.fulfill({ contentType: 'image/png', body: smallPng() });
+  });
+  const answers = watchPictures(page);
+  await page.goto(`${ORIGIN}/`);
+  await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+  await page.evaluate(inspectionSetting(tabBar, PLACEHOLDERS));
+  const measured = (await page.evaluate(INSPECT)) as { findings: Finding[] };
+  return [...measured.findings.map((f) => `${f.kind}: ${f.text}`), ...answers];
+}
+
+describe('the layout check’s finders, each on a small page with its fault', () => {
+  jest.setTimeout(60000);
+  let browser: Browser;
+  let page: Page;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser.close());
+  beforeEach(async () => {
+    page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+  });
+  afterEach(() => page.close());
+
+  it('finds nothing on a page whose labels, cuts, pictures and tab bar are sound', async () => {
+    const found = await findingsOn(
+      page,
+      `<div data-testid="label" style="width:80px">朱雀</div>
+       <div style="display:flex;width:120px">
+         <div data-testid="name" style="flex:1;min-width:0;${ellipsis}">玄清道长先生的名字很长</div>
+         <div style="width:60px">关注</div>
+       </div>
+       <div data-testid="postList.loading" style="width:300px">正在加载回复...</div>
+       <div data-testid="avatarPicture" style="position:relative;width:40px;height:40px;overflow:hidden">
+         ${layer(`url(${ORIGIN}/a.png)`)}<img src="${ORIGIN}/a.png" style="opacity:0;width:100%;height:100%">
+       </div>
+       <div style="overflow-x:auto;width:100%"><div style="width:900px;height:4px"></div></div>
+       <div style="display:flex;background:#fff">
+         <div role="tab" data-testid="mainTab.home" aria-selected="true"><span style="color:#f64a2f">首页</span></div>
+         <div role="tab" data-testid="mainTab.mine" aria-selected="false"><span style="color:#808080">我的</span></div>
+       </div>`,
+    );
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a two-character label broken over two lines',
+      '<div data-testid="spirit" style="width:16px">白虎</div>',
+      /^text: spirit "白虎" breaks over 2 lines$/,
+    ],
+    [
+      'a name cut with an ellipsis while its row has room',
+      `<div style="display:flex;width:340px"><div data-testid="name" style="width:40px;${ellipsis}">玄清道长先生</div></div>`,
+      /^text: name ".*" is cut with an ellipsis while its row has \d+px free$/,
+    ],
+    [
+      'a name the code cut to two characters in a wide row',
+      '<div data-testid="name" style="width:300px">玄清...</div>',
+      /^text: name "玄清..." ends cut short while its row has \d+px free$/,
+    ],
+    [
+      'a chart datum cut, even where its row is full',
+      `<div data-testid="lyGuaxiang" style="display:flex;width:60px"><div style="flex:1;min-width:0;${ellipsis}">官鬼壬申金世</div><div style="width:30px">应</div></div>`,
+      /^text: lyGuaxiang ".*" is a chart datum cut short$/,
+    ],
+    [
+      'a page whose content is wider than the window',
+      '<div style="overflow-y:auto;overflow-x:hidden;width:100%;height:100px"><div style="width:600px;height:4px"></div></div>',
+      /^window: div holds content 240px wider than itself$/,
+    ],
+  ])('finds %s', async (_, body, finding) => {
+    const found = await findingsOn(page, body);
+    expect(found).toEqual([expect.stringMatching(finding)]);
+  });
+
+  it('finds pictures that draw nothing: no source, a failed load, an answer of HTML', async () => {
+    const box = (id: string, inside: string) =>
+      `<div data-testid="${id}" style="position:relative;width:60px;height:60px">${inside}</div>`;
+    const found = await findingsOn(
+      page,
+      box('noSource', layer('none')) +
+        box('htmlAnswer', `<img src="${ORIGIN}/html/thumb.png" style="width:60px;height:60px">`) +
+        box('notFound', `<img src="${ORIGIN}/missing/qr.png" style="width:60px;height:60px">`),
+    );
+    expect(found.sort()).toEqual(
+      [
+        'picture: noSource draws nothing: no source, or its load failed',
+        'picture: htmlAnswer failed to load /html/thumb.png',
+        'picture: notFound failed to load /missing/qr.png',
+        '/html/thumb.png answered text/html',
+        '/missing/qr.png answered 404',
+      ].sort(),
+    );
+  });
+
+  it('finds labelled placeholders: a table picture drawn as a label, a drawing of words', async () => {
+    const found = await findingsOn(
+      page,
+      `<div data-testid="entry" style="width:40px;height:40px"><img style="width:40px;height:40px" src="${ORIGIN}/assets/src/app/qm_app_qm/qm_img_qm/qm_project_qm.0123456789abcdef0123456789abcdef.png"></div>
+       <div data-testid="star" style="width:40px;height:40px"><img style="width:40px;height:40px" src="${ORIGIN}/assets/src/app/qm_app_qm/qm_img_qm/qm_star_qm.png"></div>
+       <div data-testid="tile" style="position:relative;width:40px;height:40px">
+         ${layer(`url(${ORIGIN}/assets/src/app/qm_app_qm/qm_img_qm/qm_privateCase_qm.0123456789abcdef0123456789abcdef@2x.png)`)}
+         <img style="opacity:0;width:40px;height:40px" src="${ORIGIN}/assets/src/app/qm_app_qm/qm_img_qm/qm_privateCase_qm.0123456789abcdef0123456789abcdef@2x.png">
+       </div>
+       <div data-testid="avatar" style="width:40px;height:40px"><img style="width:40px;height:40px" src="${ORIGIN}/avatar/7.svg"></div>`,
+    );
+    expect(found).toEqual([
+      'placeholder: entry shows the placeholder src/app/qm_app_qm/qm_img_qm/qm_project_qm.png',
+      'placeholder: tile shows the placeholder src/app/qm_app_qm/qm_img_qm/qm_privateCase_qm.png',
+      '/avatar/7.svg is a placeholder that draws words',
+    ]);
+  });
+
+  it('finds a tab bar whose colours are not the skin’s', async () => {
+    const found = await findingsOn(
+      page,
+      `<div style="display:flex;background:#fafafa">
+         <div role="tab" data-testid="mainTab.home" aria-selected="true"><span style="color:#007aff">首页</span></div>
+         <div role="tab" data-testid="mainTab.mine" aria-selected="false"><span style="color:#808080">我的</span></div>
+       </div>`,
+    );
+    expect(found).toEqual([
+      'skin: mainTab.home "首页" chosen draws #007aff, the skin #f64a2f',
+      'skin: the tab bar lies on #fafafa, the skin #fff',
+    ]);
+  });
+});
