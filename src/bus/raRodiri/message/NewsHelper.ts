@@ -245,7 +245,14 @@ export class NewsHelper {
     } else {
       void NewsHelper.goPaiPan(item);
     }
-    NewsDB.readNews([item.pmId]).catch((error: unknown) => Log.debug('readNews: ' + String(error)));
+    // The server is told too: its count would otherwise bring the conversation back unread.
+    if (Number(item.unReadSum) > 0 && !NewsHelper.isSystemPm(item.awakeningType)) {
+      NewsHelper.readNews(item);
+    } else {
+      NewsDB.readNews([item.pmId]).catch((error: unknown) =>
+        Log.debug('readNews: ' + String(error)),
+      );
+    }
   }
 
   /** The chart's consultation order, or, for a chart without one, its unread news. */
