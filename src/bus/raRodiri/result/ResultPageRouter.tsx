@@ -1,18 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppEvents } from '../../../public/events/AppEvents';
-import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
-import { LockButton } from '../../../public/widgets/LockButton';
-import { ScaledText } from '../../../public/widgets/ScaledText';
 import { getPaiPanData } from '../chart/getPaiPanData';
 import { ReveZaStatistic } from '../casting/ReveZaStatistic';
 import { ZiweiPaiPan } from '../display/ziwei/ZiweiPaiPan';
 
+import { ChartLoadState } from './ChartLoadState';
 import { chooseResultPage } from './chooseResultPage';
 import { PanAptResultPage } from '../panApt/PanAptResultPage';
 
@@ -119,26 +117,18 @@ export class ResultPageRouter extends BaseComponent<Props, State> {
     this.setState({ releaseMode: change.releaseMode });
   };
 
-  private renderLoading(): React.ReactNode {
-    if (this.state.loading === 'yes') {
+  private renderPage(): React.ReactNode {
+    if (this.state.loading !== 'no') {
       return (
-        <ActivityIndicator testID="resultPageRouter.loading" size="large" style={styles.center} />
+        <ChartLoadState
+          testID="resultPageRouter.chart"
+          title="结果页"
+          that={this}
+          failed={this.state.loading === 'failed'}
+          onRetry={this.loadChart}
+        />
       );
     }
-    return (
-      <View style={styles.center}>
-        <ScaledText style={styles.hint}>{i18n.t('bus.personalCenter.linkFalse')}</ScaledText>
-        <LockButton testID="resultPageRouter.retry" style={styles.retry} onPress={this.loadChart}>
-          <ScaledText style={styles.retryText}>
-            {i18n.t('bus.personalCenter.bill.retry')}
-          </ScaledText>
-        </LockButton>
-      </View>
-    );
-  }
-
-  private renderPage(): React.ReactNode {
-    if (this.state.loading !== 'no') return this.renderLoading();
     const page = chooseResultPage(this.kind, this.state.releaseMode);
     this.shownId ??= this.data.paipan?.id;
     const key = `${String(this.shownId)}-${String(this.state.releaseMode)}`;
@@ -157,15 +147,4 @@ export class ResultPageRouter extends BaseComponent<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  center: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: '#fff' },
-  hint: { color: '#999', fontSize: 14 },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 20,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#00AAEE',
-    justifyContent: 'center',
-  },
-  retryText: { color: '#fff', fontSize: 14 },
 });
