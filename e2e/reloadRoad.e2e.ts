@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { clickWhenEnabled, eventually } from './browser';
 import { fillLogin } from './fillLogin';
 import { identityUid, SAMPLE_UID } from '../sample/accounts';
+import { pushChartNews } from '../sample/handlers/messageHandlers';
 import { withSampleSite } from './sampleSite';
 
 /** The address after the site part, as the browser shows it. */
@@ -124,7 +125,34 @@ describe('a reload on each page of the main road shows what the page showed', ()
     // 消息 and a conversation: a read one stays read after a reload.
     await page.goto(env.site().url);
     await page.getByRole('tab', { name: '消息' }).click();
-    await reloadShows(page, 'newsCenter.list', ['玄机子 回复了您的卦', '若水大师 回复了您的卦']);
+    const { shown: list } = await reloadShows(page, 'newsCenter.list', [
+      '玄机子 回复了您的卦',
+      '若水大师 回复了您的卦',
+    ]);
+    await eventually(() =>
+      pushChartNews(sample, SAMPLE_UID, {
+        fromUserId: 30,
+        busId: 101,
+        subject: '玄机子 回复了您的卦',
+        content: '补充：下月初有转机',
+      }),
+    ).toBeGreaterThan(0);
+    const rows = list.locator('[data-testid^="newsItem."]:not([data-testid*="delete"])');
+    const pushed = rows.filter({ hasText: '补充：下月初有转机' });
+    await pushed.getByTestId('numberBadge').getByText('1', { exact: true }).waitFor();
+    await pushed.getByText('补充：下月初有转机').click();
+    // The conversation's order reopens after a reload; back on 消息 the conversation is read.
+    const orderPage = page.getByTestId('orderInfo');
+    const orderText = (await orderPage.getByText(/./).first().innerText()).trim();
+    await reloadShows(page, 'orderInfo', [orderText]);
+    await page.getByTestId('titleBack').last().click();
+    await orderPage.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '消息' }).click();
+    await pushed.getByText('补充：下月初有转机').waitFor();
+    await eventually(() => pushed.getByTestId('numberBadge').count()).toBe(0);
+    await page.reload();
+    await pushed.getByText('补充：下月初有转机').waitFor();
+    await eventually(() => pushed.getByTestId('numberBadge').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });
