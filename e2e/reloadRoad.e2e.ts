@@ -4,6 +4,9 @@ import { clickWhenEnabled, eventually } from './browser';
 import { fillLogin } from './fillLogin';
 import { identityUid, SAMPLE_UID } from '../sample/accounts';
 import { pushChartNews } from '../sample/handlers/messageHandlers';
+import { withLoggedInBrowser } from './loggedInBrowser';
+import { openOwnOffer } from './ownOffer';
+import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { withSampleSite } from './sampleSite';
 
 /** The address after the site part, as the browser shows it. */
@@ -153,6 +156,50 @@ describe('a reload on each page of the main road shows what the page showed', ()
     await page.reload();
     await pushed.getByText('补充：下月初有转机').waitFor();
     await eventually(() => pushed.getByTestId('numberBadge').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a reload on each page of the goods shop shows what the page showed', () => {
+  const env = withLoggedInBrowser();
+  beforeAll(() => serveNewResultPages(env.sample()));
+
+  it('the shop home, a product, the cart and the checkout, for a logged-in user', async () => {
+    const { page, errors } = await env.newPage({ viewport: { width: 390, height: 844 } });
+    await env.logIn(page);
+    const result = await openOwnOffer(page);
+    const more = result.getByTestId('commodityRecommend.more');
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    await reloadShows(page, 'shopHome', ['热卖', '开运手串']);
+
+    await page.getByTestId('shopHome').getByTestId('productRow.901').first().click();
+    const details = page.getByTestId('productDetailsPage');
+    await reloadShows(page, 'productDetailsPage', ['黑曜石手串']);
+    await details
+      .getByTestId('productDetails.tabs.page.0')
+      .getByTestId('productDetails.addToCart')
+      .click();
+    const window = page.getByTestId('descSelectedModal');
+    await window.getByTestId('descModal.style.0').click();
+    await window.getByTestId('descModal.size.1').click();
+    await window.getByTestId('descModal.addToCart').click();
+    await page.getByTestId('toast').getByText('加入购物车成功').waitFor();
+
+    await details.getByTestId('goodsShopTitleBar.cart').click();
+    const cart = page.getByTestId('userCartPage');
+    const line = cart.getByTestId(/^userCart\.goods\.\d+$/).filter({ hasText: '黑曜石手串' });
+    await reloadShows(page, 'userCartPage', ['黑曜石手串']);
+    await line.getByTestId(/\.select$/).click();
+    await cart.getByTestId('userCart.settle').click();
+
+    const { address: checkoutAt } = await reloadShows(page, 'confirmOrdersPage', [
+      '黑曜石手串',
+      '￥24.50',
+    ]);
+    // The checkout names its cart lines; the prices and counts come from the cart again.
+    expect(checkoutAt).toMatch(/^\/page_confirmOrders\?pageData=\{"cart":\[\d+\]\}$/);
+    await expect(page.getByText('请先登录').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 });
