@@ -242,17 +242,16 @@ export class NewsHelper {
       if (!NewsHelper.isInviteSystemPm(subType) && !NewsHelper.isRewardSystemPm(subType)) {
         void gotoCheck('systemNewsList', null, item);
       }
+    } else if (Number(item.unReadSum) > 0) {
+      // The server is told once the opened page has read which messages are new: its count
+      // would otherwise bring the conversation back unread after a reload.
+      void NewsHelper.goPaiPan(item).then(() =>
+        NewsHelper.updateNewsListType(item, NEWS_TYPE.read),
+      );
     } else {
       void NewsHelper.goPaiPan(item);
     }
-    // The server is told too: its count would otherwise bring the conversation back unread.
-    if (Number(item.unReadSum) > 0 && !NewsHelper.isSystemPm(item.awakeningType)) {
-      NewsHelper.readNews(item);
-    } else {
-      NewsDB.readNews([item.pmId]).catch((error: unknown) =>
-        Log.debug('readNews: ' + String(error)),
-      );
-    }
+    NewsDB.readNews([item.pmId]).catch((error: unknown) => Log.debug('readNews: ' + String(error)));
   }
 
   /** The chart's consultation order, or, for a chart without one, its unread news. */
