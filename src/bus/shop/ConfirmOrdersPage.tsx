@@ -12,6 +12,7 @@ import {
 import { Config as AppConfig } from '../../public/config/Config';
 import { appEventBus, type AppEventSubscription } from '../../public/events/appEventBus';
 import { t } from '../../public/i18n/i18n';
+import { Log } from '../../public/log/Log';
 import { LoginManager } from '../../public/login/LoginManager';
 import { getNavigation } from '../../public/navigation/NavigationService';
 import type { UserCoupon } from '../../public/pay/CouponEnums';
@@ -25,7 +26,10 @@ import type { PayChannelName } from '../shopv2/ShopPay';
 
 import { AddressAdmin } from './AddressAdmin';
 import { AddressOperation } from './AddressOperation';
+import { addressCartIds, checkoutLine } from './checkoutLines';
 import { ConfirmOrdersAction, goodsFen, type ConfirmOrderItem } from './ConfirmOrdersAction';
+import { goodsShopClient } from './goodsShopClient';
+import type { CartGoods } from './UserCartAction';
 import type { GoodsAddress } from './goodsAddress';
 import { GoodsShopTitleBar } from './GoodsShopTitleBar';
 import { HintWindow } from './HintWindow';
@@ -95,9 +99,27 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
 
   componentDidMount(): void {
     super.componentDidMount();
+    const reopened = addressCartIds(this.props.route?.params?.pageData);
+    if (reopened) void this.loadCartLines(reopened);
     this.login = appEventBus.addListener('loginListener', this.confirmOrdersAction.isLogin);
     void this.confirmOrdersAction.getAddressData();
     void this.confirmOrdersAction.getConfigPayMethod();
+  }
+
+  /** Opened by its address: the cart's lines of those ids, at the cart's prices and counts now. */
+  private async loadCartLines(ids: number[]): Promise<void> {
+    const userId = LoginManager.getLoginUid();
+    try {
+      const reply = await goodsShopClient().syncPostAction('cart', 'getUserCartGoods', { userId });
+      const lines: CartGoods[] = Array.isArray(reply?.CartGoods) ? reply.CartGoods : [];
+      const products = lines
+        .filter((g) => !g.isInavlid && ids.includes(Number(g.cart_goods_id)))
+        .map((g) => checkoutLine(g, userId) as unknown as ConfirmOrderItem);
+      this.setState({ products });
+    } catch (error) {
+      // The client has shown why; the page stays empty rather than priced from an old address.
+      Log.debug('checkout lines: ' + String(error));
+    }
   }
 
   componentWillUnmount(): void {

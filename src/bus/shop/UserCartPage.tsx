@@ -10,6 +10,7 @@ import { getOnlineState } from '../../public/session/Session';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 
+import { checkoutLine } from './checkoutLines';
 import { ADD_ORDER_LISTENER } from './ConfirmOrdersAction';
 import { GoodsShopTitleBar } from './GoodsShopTitleBar';
 import { CART_LISTENER } from './ProductDetailsAction';
@@ -104,16 +105,7 @@ class UserCartPageView extends BaseComponent<object, UserCartState> {
     const userId = this.state.userId;
     const products = this.state.cartGoodses
       .filter((g) => g.select && !g.isInavlid)
-      .map((g) => ({
-        ...g,
-        goodsSelectedPrice: g.isDisCount ? g.goodsNowPrice : g.goodsPrice,
-        goodsSelectedText: g.goodsDesc,
-        goodsSelectedImage: g.goodsDescImg !== '' ? g.goodsDescImg : g.productLogo,
-        orderNum: g.count,
-        selectedGoodsSizeId: g.goodsModelId,
-        goodsSizeName: g.goodsModelDesc,
-        userId,
-      }));
+      .map((g) => checkoutLine(g, userId));
     if (products.length === 0) {
       Log.warn(t('bus.cart.noneSelected'));
       return;

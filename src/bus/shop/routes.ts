@@ -1,5 +1,7 @@
 import type { StackPages, TabPages } from '../../public/navigation/PageRegistry';
 
+import { checkoutAddress } from './checkoutLines';
+
 /** The goods shop's screens by route name, each behind its loader. */
 export const stackPages: StackPages = {
   pages_shopHome: {
@@ -13,6 +15,7 @@ export const stackPages: StackPages = {
   },
   page_confirmOrders: {
     load: () => import('./ConfirmOrdersPage').then((m) => m.ConfirmOrdersPage),
+    address: checkoutAddress,
   },
   page_payResult: {
     load: () => import('./PayResultPage').then((m) => m.PayResultPage),

@@ -48,6 +48,11 @@ function ShopHeaderBar({ options }: { options: NativeStackNavigationOptions }) {
   );
 }
 
+// Its own observer: the tab bar is drawn before the shop's texts may have arrived.
+const TabLabel = observer(function TabLabel({ label, color }: { label: string; color: string }) {
+  return <>{tabBarLabel(t(`bus.shop.tab.${label}`), color)}</>;
+});
+
 const RootTitle = observer(function RootTitle() {
   return <>{headerTitle(getTabHeaderTitle())}</>;
 });
@@ -111,7 +116,7 @@ export function createMainNavigator(): React.ComponentType<object> {
             options={{
               tabBarIcon: ({ color }) =>
                 tabBarIcon(route.icon, { width: 23, height: 23, tintColor: color }),
-              tabBarLabel: ({ color }) => tabBarLabel(t(`bus.shop.tab.${route.label}`), color),
+              tabBarLabel: ({ color }) => <TabLabel label={route.label} color={color} />,
               tabBarButtonTestID: `shopTab.${name}`,
             }}
           />

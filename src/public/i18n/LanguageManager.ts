@@ -1,7 +1,7 @@
 import { Config } from '../config/Config';
 import { Log } from '../log/Log';
 import { mergeJSON } from '../utils/mergeJSON';
-import { i18n } from './i18n';
+import { i18n, textsArrived } from './i18n';
 import { normalizeLocale } from './normalizeLocale';
 import {
   LANGUAGE_CODES,
@@ -36,8 +36,10 @@ const arriving: Partial<Record<string, Promise<void>>> = {};
 function give(code: LanguageCodeOfTable, source: Waiting['source'], pour: Waiting['pour']): void {
   // The other languages are never shown: what they are given is kept as it comes.
   const now = arrived.has(code) || !FULL_LANGUAGES.includes(code);
-  if (now && typeof source !== 'function' && !waiting[code]) pour(translationTable[code], source);
-  else (waiting[code] ??= []).push({ source, pour });
+  if (now && typeof source !== 'function' && !waiting[code]) {
+    pour(translationTable[code], source);
+    textsArrived();
+  } else (waiting[code] ??= []).push({ source, pour });
 }
 
 const pourBus: Waiting['pour'] = (table, pack) => {
@@ -64,6 +66,7 @@ async function arrive(code: LanguageCodeOfTable): Promise<void> {
   if (rest.length) waiting[code] = rest;
   else delete waiting[code];
   arrived.add(code);
+  textsArrived();
 }
 
 /** The language whose pack a device or user code reads. */
@@ -133,6 +136,7 @@ export async function init(languages: Record<string, LanguagePack>): Promise<voi
   i18n.translations = translationTable;
   const language = packLanguage(i18n.locale);
   i18n.locale = (await tryLoad(language)) ? language : FALLBACK_LANGUAGE;
+  textsArrived();
 }
 
 /**
@@ -144,10 +148,12 @@ export function switchLanguage(code: string): Promise<boolean> {
   const language = packLanguage(code);
   if (arrived.has(language) && !waiting[language]) {
     i18n.locale = language;
+    textsArrived();
     return Promise.resolve(true);
   }
   return tryLoad(language).then((ok) => {
     if (ok) i18n.locale = language;
+    textsArrived();
     return ok;
   });
 }

@@ -1,4 +1,5 @@
 import { I18n, type Scope, type TranslateOptions } from 'i18n-js';
+import { observable, runInAction } from 'mobx';
 
 import { Config } from '../config/Config';
 import { translationTable } from './translationTable';
@@ -28,6 +29,20 @@ export const i18n = new I18n(
 
 // The table itself, not a copy: texts added to it later are seen at once.
 i18n.translations = translationTable;
+
+// Counts the arrivals of texts. Every lookup reads it, so an observing screen that drew a text
+// before its pack arrived (a page opened by its address, first thing) draws again when it does.
+const arrivals = observable.box(0);
+const lookUp = i18n.t.bind(i18n);
+i18n.t = ((scope: Scope, options?: TranslateOptions) => {
+  arrivals.get();
+  return lookUp(scope, options);
+}) as typeof i18n.t;
+
+/** Texts were added to the table or the language changed: what shows them draws again. */
+export function textsArrived(): void {
+  runInAction(() => arrivals.set(arrivals.get() + 1));
+}
 
 /** The lookup as a plain function: the text of a key in the current language, or a list leaf as it is. */
 export function t<T = string>(scope: Scope, options?: TranslateOptions): string | T {

@@ -256,6 +256,14 @@ class LoginManagerClass {
 
   /** Restores the stored login; the stored login travels in the identity cookie. */
   async autoLogin(): Promise<void> {
+    try {
+      await this.restoreLogin();
+    } finally {
+      Session.restoreDone();
+    }
+  }
+
+  private async restoreLogin(): Promise<void> {
     if (this.getLoginState() === LoginState.LOGGING || this.isLogged()) return;
     this.setLogging();
     this.loginParameter = {};

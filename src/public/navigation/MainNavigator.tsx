@@ -20,7 +20,7 @@ import {
 import { getRouteDisplay } from './RouteDisplay';
 import { getNavigatorStyle, subscribeNavigatorStyle } from '../skin/themeColor';
 import { getTabUnread, subscribeTabUnread } from './tabUnread';
-import { isCheckedRoute, pageNameOfPath, pageOfPath, webLinking } from './webLinking';
+import { isCheckedRoute, pageNameOfPath, pageOfPath, reopenedPath, webLinking } from './webLinking';
 
 export interface NavigatorLayout {
   fontSize: number;
@@ -146,7 +146,7 @@ function TabsScreen({
 /** The browser's address as the app starts, before the navigator writes its own. */
 function startAddress(): string | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location) return null;
-  return window.location.pathname + window.location.search;
+  return reopenedPath(window.location.pathname + window.location.search);
 }
 
 /** An address naming a checked page opens it through its checks once the navigator stands. */

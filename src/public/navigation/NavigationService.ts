@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { Log } from '../log/Log';
 
@@ -37,6 +37,8 @@ export interface Navigation {
   closePage(page?: PageLike | null): void;
   replacePage(name: string, pageData?: unknown, page?: PageLike | null): void;
   popPages(page: PageLike | null | undefined, count: number): void;
+  /** The page's data becomes this (a record saved under its new id): its address follows. */
+  setPageData(page: PageLike | null | undefined, pageData: unknown): void;
 }
 
 /** The page's own navigation handle, else the global navigator. */
@@ -87,6 +89,12 @@ const navigation: Navigation = {
   },
   popPages(page, count) {
     navigatorOf(page)?.dispatch(StackActions.pop(count));
+  },
+  setPageData(page, pageData) {
+    const key = (page?.props?.route ?? page?.route)?.key;
+    const navigator = navigatorOf(page);
+    if (!key || !navigator) return;
+    navigator.dispatch({ ...CommonActions.setParams({ pageData }), source: key });
   },
 };
 

@@ -13,9 +13,16 @@ export type PageComponent = ComponentType<any> & {
  */
 export type ScreenLoader = () => Promise<PageComponent>;
 
+/**
+ * What of a page's data its browser address keeps: the ids its content is loaded by, never the
+ * content. Undefined keeps the data as it is, where it is small plain data.
+ */
+export type AddressForm = (pageData: any) => object | undefined;
+
 /** A screen given at once (the first tab and what must show without the network), or its loader. */
-export type StackRoute =
-  { screen: PageComponent; load?: never } | { load: ScreenLoader; screen?: never };
+export type StackRoute = (
+  { screen: PageComponent; load?: never } | { load: ScreenLoader; screen?: never }
+) & { address?: AddressForm };
 
 export interface TabRoute {
   page?: PageComponent;

@@ -1,20 +1,22 @@
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
-import { getOnlineState, getUserInfo } from '../session/Session';
+import { getOnlineState, getUserInfo, Session } from '../session/Session';
 
 import { LoginRunning, type PowerCheck } from './PowerCheck';
 import { openRoute } from './routeOpener';
 
 /** A logged-in user; opens the login page when there is none. */
 export const login: PowerCheck = {
-  checkPower() {
+  async checkPower() {
+    // An address reopened at start is checked against the restored login, not the guest before it.
+    await Session.whenLoginRestored();
     const state = getOnlineState();
-    if (state === 1) return Promise.resolve();
+    if (state === 1) return;
     if (state === -1) {
       Log.warn(i18n.t('public.loginCheck.waitLogin'));
-      return Promise.reject(new LoginRunning());
+      throw new LoginRunning();
     }
-    return Promise.reject(new Error('not logged in'));
+    throw new Error('not logged in');
   },
   onSuccess() {},
   onFail(pageData) {

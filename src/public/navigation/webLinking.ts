@@ -8,6 +8,8 @@ import { getGotoPowerConfig } from './PowerConfig';
 const MAX_DATA = 4000;
 /** Marks an address whose page data could not be written into it. */
 const UNKEPT = 'unkept';
+/** Names the address of the page below an unkept one. */
+const BACK = 'back';
 const TAB_PREFIX = 'tab/';
 
 interface RouteLike {
@@ -57,7 +59,22 @@ function firstTab(): string | undefined {
   return Object.keys(getTabPages())[0];
 }
 
-/** The address of the page in front: its route, and its page data where JSON can carry it. */
+/** The page data an address keeps: what the route's address form names, else the data itself. */
+function addressData(name: string, data: unknown): unknown {
+  const pages = getStackPages();
+  const form = Object.prototype.hasOwnProperty.call(pages, name) ? pages[name].address : undefined;
+  if (!form || data === undefined || data === null) return data;
+  try {
+    return form(data) ?? data;
+  } catch {
+    return data;
+  }
+}
+
+/**
+ * The address of the page in front: its route, and its page data where JSON can carry it. Data
+ * that cannot be carried names the page below instead, which a reload opens in its place.
+ */
 export function pathOfState(state: StateLike): string {
   const route = focused(state);
   if (!route) return '/';
@@ -66,11 +83,38 @@ export function pathOfState(state: StateLike): string {
     return !tab || tab === firstTab() ? '/' : `/${TAB_PREFIX}${encodeURIComponent(tab)}`;
   }
   const path = `/${encodeURIComponent(route.name)}`;
-  const data = (route.params as { pageData?: unknown } | undefined)?.pageData;
+  const data = addressData(
+    route.name,
+    (route.params as { pageData?: unknown } | undefined)?.pageData,
+  );
   if (data === undefined || data === null) return path;
   const text = isPlain(data) && !hasSecret(data) ? JSON.stringify(data) : '';
-  const kept = text && text.length <= MAX_DATA ? text : UNKEPT;
-  return `${path}?pageData=${encodeURIComponent(kept)}`;
+  if (text && text.length <= MAX_DATA) return `${path}?pageData=${encodeURIComponent(text)}`;
+  const at = state.index ?? state.routes.length - 1;
+  const below = at > 0 ? pathOfState({ index: at - 1, routes: state.routes.slice(0, at) }) : '/';
+  const back = below === '/' ? '' : `&${BACK}=${encodeURIComponent(below)}`;
+  return `${path}?pageData=${UNKEPT}${back}`;
+}
+
+/** How many unkept pages an address may name below one another; more is no address of ours. */
+const MAX_BACK = 8;
+
+/** The address a reload opens: an unkept page's data is lost, so the page below it that was kept. */
+export function reopenedPath(path: string): string {
+  let current = path;
+  for (let hop = 0; hop < MAX_BACK; hop++) {
+    let url: URL;
+    try {
+      url = new URL(current, 'http://app');
+    } catch {
+      return '/';
+    }
+    if (url.searchParams.get('pageData') !== UNKEPT) return current;
+    const back = url.searchParams.get(BACK);
+    if (!back || !back.startsWith('/') || back.startsWith('//')) return '/';
+    current = back;
+  }
+  return '/';
 }
 
 /** The page route an address names, registered or not; null for a tab or the root. */
@@ -105,7 +149,8 @@ export function isCheckedRoute(name: string): boolean {
  * names nothing that can reopen opens the first tab; so does a page whose opening is checked
  * (a login, a saved chart), which is left to `gotoCheck` after the start.
  */
-export function stateOfPath(path: string): InitialState | undefined {
+export function stateOfPath(address: string): InitialState | undefined {
+  const path = reopenedPath(address);
   const url = new URL(path, 'http://app');
   const name = decodeURIComponent(url.pathname.slice(1));
   const tabs = Object.keys(getTabPages());

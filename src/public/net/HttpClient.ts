@@ -299,6 +299,7 @@ export class HttpClient {
       this.sCloseState();
       throw 'url is null';
     }
+    if (this.speaksForLoginUser(actionMode, url)) await Session.whenLoginRestored();
     const { domainKey } = this.config;
     const attempts = Math.max(1, Number(this.config.retryNum) || 1);
     const timeout = Number(this.config.timeout) || 0;
@@ -628,6 +629,15 @@ export class HttpClient {
       Config.network?.domain,
     ];
     return own.some((h) => typeof h === 'string' && h !== '' && hostnameOf(h) === host);
+  }
+
+  /**
+   * A request that carries the login user's identity, which must wait for the stored login's
+   * restore; the restore itself and a client speaking for a given user do not.
+   */
+  private speaksForLoginUser(actionMode: boolean, url: string): boolean {
+    if (this.onlyUseLoginStore || this.identityUser) return false;
+    return actionMode || this.identityAllowed(this.checkUrlContentDomain(url));
   }
 
   /** Identity goes only to own hosts, and only over https unless the host is this machine. */

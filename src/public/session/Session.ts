@@ -25,6 +25,35 @@ function storageKeys() {
  */
 class SessionClass {
   private readonly stateCallbacks = new Map<number, StateCallback[]>();
+  private restoring: Promise<void> | null = null;
+  private endRestoring: (() => void) | null = null;
+
+  /**
+   * The start will restore a stored login: until it has, or found none, requests that speak
+   * for the user wait, so a page does not load as the guest and keep that answer.
+   */
+  expectRestore(): void {
+    if (this.restoring) return;
+    this.restoring = new Promise((resolve) => (this.endRestoring = resolve));
+  }
+
+  /** The restore ended, whatever its outcome: the waiting requests go. */
+  restoreDone(): void {
+    this.endRestoring?.();
+    this.restoring = null;
+    this.endRestoring = null;
+  }
+
+  /** Resolves once no restore of the stored login is under way; at once when no user is stored. */
+  async whenLoginRestored(): Promise<void> {
+    const restoring = this.restoring;
+    if (!restoring) return;
+    if (this.isGuest((await this.loadLocalUser())?.userInfo?.userId)) {
+      if (this.restoring === restoring) this.restoreDone();
+      return;
+    }
+    await restoring;
+  }
 
   getLoginUser(): LoginUser {
     return loginStore.getUser();
@@ -78,6 +107,8 @@ class SessionClass {
 
   enterState(state: number): void {
     loginStore.setLoginState(state);
+    // A login that succeeded by any road ends the wait for the stored one.
+    if (state === LoginState.SUCCESS) this.restoreDone();
     // A copy: a callback may remove itself while the list runs.
     for (const callback of [...(this.stateCallbacks.get(state) ?? [])]) {
       try {

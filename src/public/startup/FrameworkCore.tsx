@@ -18,6 +18,7 @@ import {
 import type { PowerTable } from '../navigation/PowerCheck';
 import { setRouteDisplay } from '../navigation/RouteDisplay';
 import { FontScaleStore } from '../scale/FontScaleStore';
+import { Session } from '../session/Session';
 import { publicSkinLoaders } from '../skin/publicSkinLoaders';
 import { get } from '../storage/StorageUtil';
 import { mergeJSON } from '../utils/mergeJSON';
@@ -147,10 +148,13 @@ function Navigator({ screenProps: props }: ScreenPropsHolder) {
 }
 
 /** Runs a step of the start-up work the first screen does not need. */
-function deferred(step: (start: typeof DeferredStart) => void): void {
+function deferred(step: (start: typeof DeferredStart) => void, onFail?: () => void): void {
   import('./DeferredStart').then(
     ({ DeferredStart: start }) => runSafely(() => step(start)),
-    (error: unknown) => Log.debug('deferredStart: ' + String(error)),
+    (error: unknown) => {
+      Log.debug('deferredStart: ' + String(error));
+      onFail?.();
+    },
   );
 }
 
@@ -183,7 +187,14 @@ export const FrameworkCore = {
     // The stored login is restored once the first screen shows; the start does not wait for it.
     if (!autoLoginStarted) {
       autoLoginStarted = true;
-      whenShown(() => deferred((start) => start.autoLogin()));
+      // Requests for the user wait for it from now; without its chunk they go as the guest.
+      Session.expectRestore();
+      whenShown(() =>
+        deferred(
+          (start) => start.autoLogin(),
+          () => Session.restoreDone(),
+        ),
+      );
     }
     return main;
   },

@@ -1,12 +1,15 @@
+import { reaction } from 'mobx';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Log } from '../../../public/log/Log';
 import { t } from '../../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 
 import { AutoQiguaView } from './AutoQiguaView';
+import { castingDraft } from './castingDraft';
 import { CopperQiguaView } from './CopperQiguaView';
 import { EvenQiguaView } from './EvenQiguaView';
 import { GuaNameQiguaView } from './GuaNameQiguaView';
@@ -14,6 +17,7 @@ import { HanziQiguaView } from './HanziQiguaView';
 import type { QiguaInputRow } from './LastQiguaInput';
 import { LyQiguaPanelAction, type ShownMethodView } from './LyQiguaPanelAction';
 import { QiguaFrame } from './QiguaFrame';
+import { QiguaDescStore } from './QiguaDescStore';
 import { QiguaInput } from './QiguaInput';
 import type { QiguaInputRecord } from './QiguaInputAction';
 import { ManualQiguaView } from './ManualQiguaView';
@@ -68,21 +72,37 @@ export class LyQiguaPanel extends BaseComponent<Props, State> {
   }
 
   componentDidMount(): void {
-    void this.action.lastInput().then((lastInput) => {
+    void Promise.all([this.action.lastInput(), castingDraft.read()]).then(([last, draft]) => {
       if (this.unmounted) return;
+      // What was typed and not yet cast comes before the last cast.
+      const lastInput = last && draft ? { ...last, description: draft.description } : last;
+      if (draft) QiguaDescStore.set(draft.description);
       this.setState({
         loaded: true,
         lastInput,
-        qigua: lastInput?.qigua || DEFAULT_METHOD,
+        qigua: draft?.qigua || lastInput?.qigua || DEFAULT_METHOD,
         inputTime: lastInput?.inputTime,
         dateType: lastInput ? lastInput.dateType : 0,
         isLeapMonth: !!lastInput?.isLeapMonth,
       });
+      this.stopDraft = reaction(
+        () => QiguaDescStore.description,
+        () => this.keepDraft(),
+      );
     });
   }
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    this.stopDraft?.();
+  }
+
+  private stopDraft: (() => void) | null = null;
+
+  private keepDraft(): void {
+    castingDraft
+      .write({ description: QiguaDescStore.get(), qigua: this.state.qigua })
+      .catch((error: unknown) => Log.debug('casting draft: ' + String(error)));
   }
 
   getInputData(): QiguaInputRecord | undefined {
@@ -94,7 +114,7 @@ export class LyQiguaPanel extends BaseComponent<Props, State> {
   }
 
   private onMethod = (qigua: number): void => {
-    if (qigua !== this.state.qigua) this.setState({ qigua });
+    if (qigua !== this.state.qigua) this.setState({ qigua }, () => this.keepDraft());
   };
 
   private onTime = (inputTime: string, dateType: 0 | 1, isLeapMonth: boolean): void => {

@@ -11,6 +11,7 @@ import { HttpClient } from '../../../public/net/HttpClient';
 import { getUserInfo } from '../../../public/session/Session';
 import { HttpConfig } from '../kinds/HttpConfig';
 
+import { castingDraft } from './castingDraft';
 import { LastQiguaInput, type QiguaCastRecord, type QiguaInputRow } from './LastQiguaInput';
 import { QiguaDescStore } from './QiguaDescStore';
 import type { QiguaInputRecord } from './QiguaInputAction';
@@ -93,6 +94,8 @@ export class LyQiguaPanelAction {
         lyQiguaForm(record, QiguaDescStore.myDescribe) as never,
       );
       const chart = takeCastReply(reply, userInfo?.userId);
+      // Cast: the typed inputs are the last cast's now.
+      void castingDraft.remove().catch(() => undefined);
       view?.setDisabled();
       await this.hand(chart);
     } catch (error) {

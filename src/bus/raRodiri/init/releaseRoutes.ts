@@ -4,6 +4,9 @@ import type { StackPages } from '../../../public/navigation/PageRegistry';
 export const releaseRoutes: StackPages = {
   releasePage: {
     load: () => import('../release/ReleasePricePage').then((m) => m.ReleasePricePage),
+    // The saved chart it prices; the callbacks of the page that opened it do not outlive a reload.
+    address: ({ paipanId, paiPanTypeId, releaseType, priceMode }) =>
+      Number(paipanId) > 0 ? { paipanId, paiPanTypeId, releaseType, priceMode } : undefined,
   },
   savePaiPanSuccess: {
     load: () => import('../release/SavePaiPanSuccessPage').then((m) => m.SavePaiPanSuccessPage),

@@ -1,5 +1,7 @@
 import type { StackPages } from '../../../public/navigation/PageRegistry';
 
+import { resultPageAddress } from '../result/resultPageAddress';
+
 import { helpRoutes } from './helpRoutes';
 import { panAptRoutes } from './panAptRoutes';
 
@@ -7,6 +9,7 @@ import { panAptRoutes } from './panAptRoutes';
 export const resultRoutes: StackPages = {
   publicResultPage: {
     load: () => import('../result/ResultPageRouter').then((m) => m.ResultPageRouter),
+    address: resultPageAddress,
   },
   bigDataPage: {
     load: () => import('../bigdata/BigDataPage').then((m) => m.BigDataPage),

@@ -116,6 +116,19 @@ export const NewsDB = {
     return rows.map(toNewsItem);
   },
 
+  /** The stored rows of the charts the items belong to, newest first: their conversations' held state. */
+  async selectNewsOfCharts(items: readonly Partial<NewsItem>[]): Promise<NewsItem[]> {
+    const busIds = [...new Set(items.map((item) => Number(item.busId)).filter(Number.isFinite))];
+    if (busIds.length === 0) return [];
+    const rows = await (
+      await collection(NEWS)
+    )
+      .find(and(ownRows(), `busId IN (${busIds.map(num).join(',')})`))
+      .sort({ pmId: INDEX_DESC })
+      .toArray();
+    return rows.map(toNewsItem);
+  },
+
   async insertNewsList(list: readonly Partial<NewsItem>[]): Promise<void> {
     const records = list.map((item) => ({
       ...item,

@@ -242,6 +242,12 @@ export class NewsHelper {
       if (!NewsHelper.isInviteSystemPm(subType) && !NewsHelper.isRewardSystemPm(subType)) {
         void gotoCheck('systemNewsList', null, item);
       }
+    } else if (Number(item.unReadSum) > 0) {
+      // The server is told once the opened page has read which messages are new: its count
+      // would otherwise bring the conversation back unread after a reload.
+      void NewsHelper.goPaiPan(item).then(() =>
+        NewsHelper.updateNewsListType(item, NEWS_TYPE.read),
+      );
     } else {
       void NewsHelper.goPaiPan(item);
     }

@@ -375,6 +375,9 @@ export class NewsStoreClass {
     }
     const settings = newsSettings();
     try {
+      // A reload asked before the table was read (the socket's first heartbeat) starts from what
+      // the table holds, not from 0, which would bring every conversation back with its old count.
+      if (this.startPmId === 0) this.startPmId = await NewsDB.selectStartPmId();
       const reply = await quietClient().syncPostAction('news', 'selectNewsList', {
         startPmId: this.startPmId,
         appIds: JSON.stringify(settings.appIds),
@@ -447,22 +450,30 @@ export class NewsStoreClass {
     }
   }
 
-  /** New and updated conversations go first, with the unread counts of what they replace. */
+  /**
+   * New and updated conversations go first, with the unread counts of what they replace: the
+   * shown row, or else the stored one (after a reload the list is read from the table only
+   * later, and a conversation read here must not come back with the server's count).
+   */
   async updateNewsList(items: NewsItem[] | null | undefined): Promise<void> {
     if (!Array.isArray(items) || items.length === 0) return;
+    const stored = await NewsDB.selectNewsOfCharts(
+      items.filter((item) => !this.newsList.some((old) => NewsHelper.isEq(old, item))),
+    ).catch((error: unknown) => (settle('stored rows')(error), [] as NewsItem[]));
+    // Copied after the read: a press meanwhile has marked its row read in the list.
     const rest = [...this.newsList];
     const replaced: number[] = [];
     const fresh = items.map((raw) => {
       const item = { ...raw, extendJson: raw.extendJson ?? {} };
       const at = rest.findIndex((old) => NewsHelper.isEq(old, item));
-      if (at >= 0) {
-        const old = rest[at];
+      const old = at >= 0 ? rest[at] : stored.find((row) => NewsHelper.isEq(row, item));
+      if (old) {
         item.unReadSum =
           Number(old.pmId) === Number(item.pmId)
             ? Number(old.unReadSum) || 0
             : (Number(item.unReadSum) || 0) + (Number(old.unReadSum) || 0);
         replaced.push(old.pmId);
-        rest.splice(at, 1);
+        if (at >= 0) rest.splice(at, 1);
       }
       return item;
     });

@@ -269,6 +269,14 @@ export class LiuyaoResultPageAction {
       // The owner is who the server says saved it.
       paipanUserId: reply.user?.id,
     });
+    this.keepAddress(data);
+  }
+
+  /** The saved chart is the page's from now on: a reload opens it by its id, not the cast. */
+  protected keepAddress(data: unknown): void {
+    const router = (this.page as { props?: { that?: { savedAs?(chart: unknown): void } } }).props
+      ?.that;
+    router?.savedAs?.(data);
   }
 
   protected chartViewData(): unknown {

@@ -166,6 +166,7 @@ export class ResultPageAction extends LiuyaoResultPageAction {
       isSave: true,
       paipanId: reply.pid,
     });
+    this.keepAddress(data);
   }
 
   protected chartViewData(): unknown {

@@ -10,6 +10,7 @@ type Loaded = {
   config: typeof import('../../config/Config');
   table: typeof import('../translationTable').translationTable;
   log: typeof import('../../log/Log').Log;
+  mobx: typeof import('mobx');
 };
 
 /** A fresh translation table and lookup per test, as at a new start; `locale` is the device's code. */
@@ -27,6 +28,7 @@ function fresh(locale: string): Loaded {
       config: require('../../config/Config'),
       table: require('../translationTable').translationTable,
       log: require('../../log/Log').Log,
+      mobx: require('mobx'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -36,6 +38,17 @@ function fresh(locale: string): Loaded {
 const businessZhCN = { reply: { send: '发送' }, qiuceHome: { skip: '跳过' } };
 
 describe('LanguageManager', () => {
+  it('draws a text again when its pack arrives after it was first looked up', async () => {
+    const { t, manager, mobx } = fresh('zh-CN');
+    await manager.init(languages);
+    const drawn: string[] = [];
+    const stop = mobx.autorun(() => drawn.push(String(t('bus.shop.tab.home'))));
+    manager.addBusLanguages({ zh_CN: { shop: { tab: { home: '首页' } } } });
+    stop();
+    expect(drawn[0]).toMatch(/missing/);
+    expect(drawn[drawn.length - 1]).toBe('首页');
+  });
+
   it('picks the device language at init, brings its packs and merges the shell packs over them', async () => {
     const { i18n, manager } = fresh('zh-Hant-TW');
     await manager.init(languages);

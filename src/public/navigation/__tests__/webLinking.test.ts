@@ -11,6 +11,10 @@ beforeAll(() => {
     daShiList: { screen: Screen },
     tabProList: { screen: Screen },
     bill: { screen: Screen },
+    chart: {
+      screen: Screen,
+      address: (data) => (data?.chart?.id > 0 ? { pid: data.chart.id } : undefined),
+    },
   });
 });
 
@@ -69,6 +73,61 @@ describe('the browser address of the navigator', () => {
     ['data that is no JSON', '/tabProList?pageData=%7Bnot'],
     ['a route whose opening is checked, left to its checks', '/bill'],
   ])('opens the first tab for %s', (_name, path) => {
+    expect(stateOfPath(path)).toEqual(HOME);
+  });
+});
+
+describe('what an address keeps of the page', () => {
+  it('names a record by the id its route gives, not its content, and keeps unsaved data as it is', () => {
+    const saved = { chart: { id: 88, lines: [1, 0, 1], price: 30 }, onPay: () => undefined };
+    expect(pathOfState(onTop('chart', saved))).toBe(
+      `/chart?pageData=${encodeURIComponent('{"pid":88}')}`,
+    );
+    expect(stateOfPath(pathOfState(onTop('chart', saved)))).toEqual(onTop('chart', { pid: 88 }));
+    const cast = { chart: { id: 0, lines: [1, 0, 1] } };
+    expect(stateOfPath(pathOfState(onTop('chart', cast)))).toEqual(onTop('chart', cast));
+  });
+
+  it('reopens the page below one whose data it could not keep, down to the first it kept', () => {
+    const list = { type: 2 };
+    const unkept = { onPay: () => undefined };
+    const state = {
+      index: 3,
+      routes: [
+        { name: TAB_ROOT },
+        { name: 'tabProList', params: { pageData: list } },
+        { name: 'daShiList', params: { pageData: unkept } },
+        { name: 'chart', params: { pageData: { chart: { id: 0, draw: unkept.onPay } } } },
+      ],
+    };
+    expect(stateOfPath(pathOfState(state))).toEqual(onTop('tabProList', list));
+    // Straight above the tabs: the tab it stood on.
+    const onMine = {
+      index: 1,
+      routes: [
+        { name: TAB_ROOT, state: { index: 1, routes: [{ name: '首页' }, { name: '我的' }] } },
+        { name: 'daShiList', params: { pageData: unkept } },
+      ],
+    };
+    expect(stateOfPath(pathOfState(onMine))).toEqual({
+      routes: [{ name: TAB_ROOT, state: { routes: [{ name: '我的' }] } }],
+    });
+  });
+
+  it.each([
+    ['another site', `/daShiList?pageData=unkept&back=${encodeURIComponent('//evil.example/x')}`],
+    ['no address', '/daShiList?pageData=unkept&back=x'],
+    [
+      'an endless chain',
+      '/a?pageData=unkept&back=' +
+        encodeURIComponent(
+          Array.from({ length: 12 }).reduce<string>(
+            (inner) => `/a?pageData=unkept&back=${encodeURIComponent(inner)}`,
+            '/tabProList',
+          ),
+        ),
+    ],
+  ])('opens the first tab for an unkept page whose page below is %s', (_name, path) => {
     expect(stateOfPath(path)).toEqual(HOME);
   });
 });

@@ -190,6 +190,26 @@ describe('merging', () => {
     expect(store.getNewsList()).toHaveLength(20);
   });
 
+  test.each([
+    ['the same message keeps the stored count', 3, 0],
+    ['a newer message adds to the stored count', 4, 5],
+  ])(
+    'a conversation only in the table, as before the list is read after a reload: %s',
+    async (_case, pmId, shown) => {
+      logIn(21);
+      await NewsDB.insertNewsList([item(3, 11, 1)]);
+      await NewsDB.readNews([3]);
+      await NewsDB.insertNewsList([item(2, 12, 2)]);
+      await store.updateNewsList([item(pmId, 11, 5)]);
+      expect(busIds()).toEqual([[11, shown]]);
+      const rows = await NewsDB.selectNewsList(0);
+      expect(rows.map((r) => [r.pmId, r.unReadSum])).toEqual([
+        [pmId, shown],
+        [2, 2],
+      ]);
+    },
+  );
+
   test('deleting refills from the table and recounts the sum', async () => {
     logIn(21);
     const rows = Array.from({ length: 21 }, (_, i) => item(100 - i, 300 + i, 1));
@@ -337,6 +357,48 @@ describe('presses', () => {
     store.notificationOnPress(record);
     expect(goto.mock.calls).toEqual(routes);
     expect(order.mock.calls.map(([opened]) => [opened.busId])).toEqual(orders);
+  });
+});
+
+describe('reload', () => {
+  test('a conversation read before a reload stays read: the server is told, and the first heartbeat asks from the table’s start id', async () => {
+    await logInAndLoad();
+    await until(() => socketConnections(server).some((c) => c.uid === 21));
+    pushChartNews(server, 21, {
+      fromUserId: 31,
+      busId: 102,
+      subject: '若水大师 回复了您的卦',
+      content: '三日内有回音',
+    });
+    await until(() => store.getNewsList()[0]?.content === '三日内有回音');
+    jest.spyOn(NewsHelper, 'goPaiPan').mockResolvedValue();
+    store.onPressNewsItem(store.getNewsList()[0]);
+    await until(() => server.calls('news', 'updateNewsListType').length === 1);
+    expect(server.calls('news', 'updateNewsListType')[0].form).toMatchObject({
+      busId: '102',
+      fromUserId: '31',
+      type: '0',
+    });
+    const start = await NewsDB.selectStartPmId();
+    await until(async () => (await NewsDB.selectNewsList(0))[0]?.unReadSum === 0);
+
+    // The reload: nothing in memory, the table kept; the heartbeat's reload comes before the login's.
+    appEventBus.emit(NAME.login, false);
+    store.clean();
+    server.received.length = 0;
+    store.selectNewsList();
+    appEventBus.emit(NAME.login, true);
+    await until(
+      () => store.getNewsList().length > 0 && RequestStateStore.isRequestSuccess(RQ_NEWS_LIST),
+    );
+    const asked = server.calls('news', 'selectNewsList').map((c) => Number(c.form.startPmId));
+    expect(asked).toEqual([start]);
+    const charts = store.getNewsList().filter((n) => n.busId > 0);
+    expect(charts.map((n) => [n.busId, n.unReadSum])).toEqual([
+      [102, 0],
+      [101, 0],
+    ]);
+    expect(store.allUnReadNewsSum).toBe(0);
   });
 });
 

@@ -1,0 +1,205 @@
+import type { Page } from 'playwright-core';
+
+import { clickWhenEnabled, eventually } from './browser';
+import { fillLogin } from './fillLogin';
+import { identityUid, SAMPLE_UID } from '../sample/accounts';
+import { pushChartNews } from '../sample/handlers/messageHandlers';
+import { withLoggedInBrowser } from './loggedInBrowser';
+import { openOwnOffer } from './ownOffer';
+import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
+import { withSampleSite } from './sampleSite';
+
+/** The address after the site part, as the browser shows it. */
+const addressOf = (page: Page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+};
+
+/**
+ * Reloads and waits until the page shows each of the texts it showed before, under the same
+ * test id; the address holds no price.
+ */
+async function reloadShows(page: Page, testId: string, texts: (string | RegExp)[]) {
+  const shown = page.getByTestId(testId);
+  for (const text of texts) await shown.getByText(text).first().waitFor();
+  const address = addressOf(page);
+  expect(address).not.toMatch(/"(price|money|point4|unitPrice)":/i);
+  await page.reload();
+  for (const text of texts) await shown.getByText(text).first().waitFor();
+  return { shown, address };
+}
+
+describe('a reload on each page of the main road shows what the page showed', () => {
+  const env = withSampleSite({
+    prepare(sample) {
+      sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
+    },
+  });
+
+  it('home, casting, the result before and after publishing, price, pay, 我的, its charts and 消息', async () => {
+    const sample = env.sample();
+    const { page, errors } = await env.newPage({
+      viewport: { width: 414, height: 896 },
+      locale: 'zh-CN',
+    });
+    await env.open(page);
+    await page.getByTestId('newHome').getByTestId('homeEntry.lyQigua').waitFor();
+    await reloadShows(page, 'newHome', ['六爻起卦']);
+
+    // The casting form reopens with what was typed and the method chosen, not the last cast.
+    await page.getByTestId('homeEntry.lyQigua').click();
+    const panel = page.getByTestId('lyQiguaPanel');
+    await panel.getByTestId('qiguaDescription').fill('近期财运如何');
+    await panel.getByTestId('selectPicker').selectOption({ label: '电脑自动' });
+    await panel.getByTestId('autoQiguaStart').waitFor();
+    await page.reload();
+    await eventually(() => panel.getByTestId('qiguaDescription').inputValue()).toBe('近期财运如何');
+    await panel.getByTestId('autoQiguaStart').waitFor();
+
+    // The guest's cast: a reload shows the same chart, not home.
+    await panel.getByTestId('autoQiguaStart').getByText('开始起卦').click();
+    const result = page.getByTestId('paipanResultPage');
+    await result.waitFor();
+    const guaName = '近期财运如何';
+    await reloadShows(page, 'paipanResultPage', [guaName]);
+
+    // Logged in and saved: the address names the chart by its id.
+    const bar = result.getByTestId('releaseButton');
+    await bar.getByTestId('releaseButton.findMaster').click();
+    await page.getByTestId('loginPage').waitFor();
+    await fillLogin(page);
+    await clickWhenEnabled(bar.getByTestId('releaseButton.findMaster'));
+    const pricePage = page.getByTestId('releasePage');
+    await pricePage.waitFor();
+    const [saved] = sample.calls('lyPaipan', 'savePaipan');
+    expect(identityUid(saved)).toBe(SAMPLE_UID);
+    await reloadShows(page, 'releasePage', ['￥6', '￥288']);
+
+    await pricePage.getByTestId('releaseLevel-0').click();
+    await pricePage.getByTestId('releasePage.release').click();
+    const payPage = page.getByTestId('payPage');
+    await payPage.getByTestId('payPage.method.AppYBPay').waitFor();
+    // The pay page's order carries callbacks and a price: a reload reopens the price page below it.
+    await page.reload();
+    await pricePage.getByText('￥288').waitFor();
+    await pricePage.getByTestId('releaseLevel-0').click();
+    await pricePage.getByTestId('releasePage.release').click();
+    await payPage.getByTestId('payPage.method.AppYBPay').click();
+    await payPage.getByTestId('payPage.pay').click();
+    await page.getByTestId('releaseProSuccess.next').click();
+    // The owner completes the question, so no reminder stands in front of the next pages.
+    const complete = page.getByTestId('releaseProCompletePage');
+    await complete.getByTestId('sexChooser-1').click();
+    await complete.getByTestId('releaseProComplete.age').fill('30');
+    await complete.getByTestId('releaseProComplete.type').click();
+    await page.getByTestId('unionWheelFirst').getByText('财运/生意').click();
+    await page.getByTestId('unionPickerConfirm').click();
+    await complete.getByTestId('releaseProComplete.submit').click();
+    await complete.waitFor({ state: 'detached' });
+    const [order] = sample.calls('pay', 'createOrder');
+    const paipanId = Number(order.form.paipanId);
+
+    // The published chart, opened by its address: the running offer, no second payment offered.
+    const chartPath = `/publicResultPage?pageData=${encodeURIComponent(JSON.stringify({ pid: paipanId }))}`;
+    await page.goto(`${env.site().url}${chartPath}`);
+    await reloadShows(page, 'paipanResultPage', [guaName, '财运/生意', '卦主反馈']);
+    await expect(result.getByTestId('releaseButton.findMaster').count()).resolves.toBe(0);
+
+    // 我的, its charts, and a chart from the list, each reloaded.
+    await page.goto(env.site().url);
+    await page.getByRole('tab', { name: '我的' }).click();
+    const centre = page.getByTestId('personalCenter');
+    await centre.getByTestId('userAbstractView.paipan').waitFor();
+    const nick = (await centre.getByTestId('personalCenter.nickName').innerText()).trim();
+    await reloadShows(page, 'personalCenter', [nick]);
+    await centre.getByTestId('userAbstractView.paipan').click();
+    const card = page.getByTestId('myPaipanPage').getByTestId(`paipanListItem.${paipanId}`);
+    await card.getByText('悬赏中').waitFor();
+    await page.reload();
+    await card.getByText('悬赏中').waitFor();
+    await card.click();
+    const { address } = await reloadShows(page, 'paipanResultPage', [
+      guaName,
+      '财运/生意',
+      '卦主反馈',
+    ]);
+    expect(address).toContain(`"pid":${paipanId}`);
+
+    // 消息 and a conversation: a read one stays read after a reload.
+    await page.goto(env.site().url);
+    await page.getByRole('tab', { name: '消息' }).click();
+    const { shown: list } = await reloadShows(page, 'newsCenter.list', [
+      '玄机子 回复了您的卦',
+      '若水大师 回复了您的卦',
+    ]);
+    await eventually(() =>
+      pushChartNews(sample, SAMPLE_UID, {
+        fromUserId: 30,
+        busId: 101,
+        subject: '玄机子 回复了您的卦',
+        content: '补充：下月初有转机',
+      }),
+    ).toBeGreaterThan(0);
+    const rows = list.locator('[data-testid^="newsItem."]:not([data-testid*="delete"])');
+    const pushed = rows.filter({ hasText: '补充：下月初有转机' });
+    await pushed.getByTestId('numberBadge').getByText('1', { exact: true }).waitFor();
+    await pushed.getByText('补充：下月初有转机').click();
+    // The conversation's order reopens after a reload; back on 消息 the conversation is read.
+    const orderPage = page.getByTestId('orderInfo');
+    const orderText = (await orderPage.getByText(/./).first().innerText()).trim();
+    await reloadShows(page, 'orderInfo', [orderText]);
+    await page.getByTestId('titleBack').last().click();
+    await orderPage.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: '消息' }).click();
+    await pushed.getByText('补充：下月初有转机').waitFor();
+    await eventually(() => pushed.getByTestId('numberBadge').count()).toBe(0);
+    await page.reload();
+    await pushed.getByText('补充：下月初有转机').waitFor();
+    await eventually(() => pushed.getByTestId('numberBadge').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('a reload on each page of the goods shop shows what the page showed', () => {
+  const env = withLoggedInBrowser();
+  beforeAll(() => serveNewResultPages(env.sample()));
+
+  it('the shop home, a product, the cart and the checkout, for a logged-in user', async () => {
+    const { page, errors } = await env.newPage({ viewport: { width: 390, height: 844 } });
+    await env.logIn(page);
+    const result = await openOwnOffer(page);
+    const more = result.getByTestId('commodityRecommend.more');
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    await reloadShows(page, 'shopHome', ['热卖', '开运手串']);
+
+    await page.getByTestId('shopHome').getByTestId('productRow.901').first().click();
+    const details = page.getByTestId('productDetailsPage');
+    await reloadShows(page, 'productDetailsPage', ['黑曜石手串']);
+    await details
+      .getByTestId('productDetails.tabs.page.0')
+      .getByTestId('productDetails.addToCart')
+      .click();
+    const window = page.getByTestId('descSelectedModal');
+    await window.getByTestId('descModal.style.0').click();
+    await window.getByTestId('descModal.size.1').click();
+    await window.getByTestId('descModal.addToCart').click();
+    await page.getByTestId('toast').getByText('加入购物车成功').waitFor();
+
+    await details.getByTestId('goodsShopTitleBar.cart').click();
+    const cart = page.getByTestId('userCartPage');
+    const line = cart.getByTestId(/^userCart\.goods\.\d+$/).filter({ hasText: '黑曜石手串' });
+    await reloadShows(page, 'userCartPage', ['黑曜石手串']);
+    await line.getByTestId(/\.select$/).click();
+    await cart.getByTestId('userCart.settle').click();
+
+    const { address: checkoutAt } = await reloadShows(page, 'confirmOrdersPage', [
+      '黑曜石手串',
+      '￥24.50',
+    ]);
+    // The checkout names its cart lines; the prices and counts come from the cart again.
+    expect(checkoutAt).toMatch(/^\/page_confirmOrders\?pageData=\{"cart":\[\d+\]\}$/);
+    await expect(page.getByText('请先登录').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
