@@ -45,14 +45,11 @@ describe("the judgments of the user's own chart in the browser", () => {
     await charts.getByText('近期财运如何').first().click();
     const again = page.getByTestId('paipanResultPage').last().getByTestId('replyPage2');
     await again.getByTestId('replyPage2.count').getByText(String(JUDGMENTS_PER_CHART)).waitFor();
-    // The reply page folds all but its show number again; the fold opens without an unlock.
-    const fold = again.getByTestId('unlockBar');
-    await fold.getByText(`展开其余${held}条大数据断语`).waitFor();
-    await fold.getByTestId('unlockBar.button').click();
+    // Judgments once unlocked stay open when the chart opens again: no fold, every floor to hand.
     for (let n = 1; n <= JUDGMENTS_PER_CHART; n++) {
       await again.getByTestId(`replyFloor.floorId_${n}`).getByText(`${n}楼`).first().waitFor();
     }
-    await eventually(() => fold.count()).toBe(0);
+    await eventually(() => again.getByTestId('unlockBar').count()).toBe(0);
     await shot(page, 'judgments-all');
     expect(errors).toEqual([]);
   });

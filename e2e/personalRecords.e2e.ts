@@ -34,7 +34,8 @@ describe('what the personal centre keeps and sends, in the browser', () => {
     await window.getByTestId('replyWindow.close').click();
     await window.waitFor({ state: 'detached' });
 
-    await page.reload();
+    // A new start at the app's root: a reload would reopen the chart in front.
+    await page.goto(new URL('/', page.url()).href);
     await page.getByTestId('newHome').waitFor();
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByTestId('personalCenter.row.systemSettings').click();

@@ -49,7 +49,8 @@ describe('rating on the newer result page in the browser', () => {
       await until(() => env.sample().calls(...FEEDBACK).length === 1, 'the rating');
       expect(env.sample().calls(...FEEDBACK)[0].form.evaluation).toBe('1');
 
-      await page.reload();
+      // A new start at the app's root (a reload would reopen the chart in front), then the chart.
+      await page.goto(new URL('/', page.url()).href);
       await page.getByTestId('newHome').waitFor();
       result = await openOwnOffer(page);
       const rated = result.getByTestId('proReplyItem').filter({ hasText: '解答1' });

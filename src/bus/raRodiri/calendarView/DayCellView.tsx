@@ -70,15 +70,17 @@ export function DayCellView({ cell, styles: s, onPress }: DayCellViewProps) {
               {showFestival ? cell.festival : cell.second}
             </ScaledText>
           </View>
+          {/* In the face's corner: on today's or the chosen day's face its light colour reads
+              on the face, where the cell's corner outside it would be the page's white. */}
+          {cell.mark ? (
+            <View style={s.typeView}>
+              <ScaledText style={[cell.mark === 'rest' ? s.restText : s.workText, markColour]}>
+                {cell.mark === 'rest' ? '休' : '班'}
+              </ScaledText>
+            </View>
+          ) : null}
         </View>
       </View>
-      {cell.mark ? (
-        <View style={s.typeView}>
-          <ScaledText style={[cell.mark === 'rest' ? s.restText : s.workText, markColour]}>
-            {cell.mark === 'rest' ? '休' : '班'}
-          </ScaledText>
-        </View>
-      ) : null}
     </TouchableOpacity>
   );
 }

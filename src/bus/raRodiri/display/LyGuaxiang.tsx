@@ -167,7 +167,7 @@ export class LyGuaxiang extends React.Component<LyGuaxiangProps, LyGuaxiangState
           </View>
           {(this.state.zhuGuaYao ?? []).map((line, index) => (
             <View key={index}>
-              <View testID="mainLine" style={row}>
+              <View testID="mainRow" style={row}>
                 <ScaledText numberOfLines={1} style={[s.liushen, grid.liushen]}>
                   {line.liushen}
                 </ScaledText>
@@ -190,7 +190,7 @@ export class LyGuaxiang extends React.Component<LyGuaxiangProps, LyGuaxiangState
             </View>
             {(this.state.bianGuaYao ?? []).map((line, index) => (
               <View key={index}>
-                <View testID="changedLine" style={row}>
+                <View testID="changedRow" style={row}>
                   <ScaledText numberOfLines={1} style={[s.lineText, grid.lineText]}>
                     {lineText(line)}
                   </ScaledText>
