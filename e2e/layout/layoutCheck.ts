@@ -151,7 +151,11 @@ const QUIET_MS = 600;
  * a while. A screen that keeps moving (a running clock, a turning banner) is taken as it is
  * after the limit.
  */
-async function settle(page: Page, openRequests: () => number, limitMs = 15000): Promise<void> {
+export async function settle(
+  page: Page,
+  openRequests: () => number,
+  limitMs = 15000,
+): Promise<void> {
   const end = Date.now() + limitMs;
   while (Date.now() < end) {
     const still = await page
@@ -353,7 +357,7 @@ export async function checkScreen(
 const PAGES = 4;
 
 /** A sample server for one scene, the sample user logged in once, its storage for every page. */
-async function loggedIn(browser: Browser, siteUrl: string, scene: Screen['scene']) {
+export async function loggedIn(browser: Browser, siteUrl: string, scene: Screen['scene']) {
   const sample = await startSampleServer();
   sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
   if (scene) SCENES[scene](sample);

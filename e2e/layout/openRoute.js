@@ -1,5 +1,6 @@
 // Evaluated in the page with the row to open: finds the app's root navigator through the
-// drawn screens' props and pushes the route (or switches to the tab) with its page data.
+// drawn screens' props and pushes the route (or switches to the tab) with its page data; with
+// no row it only finds the navigator.
 // eslint-disable-next-line no-unused-vars -- evaluated by the check, not called here
 function openRoute(row) {
   let nav = null;
@@ -14,6 +15,7 @@ function openRoute(row) {
   if (!nav) return 'no navigator found in the page';
   while (nav.getParent()) nav = nav.getParent();
   window.__layoutNav = nav;
+  if (!row) return '';
   if (row.tab) nav.navigate('mainTabs', { screen: row.tab, params: { pageData: row.pageData } });
   else
     nav.dispatch({

@@ -24,11 +24,13 @@ import {
 import { HttpClient } from '../../../public/net/HttpClient';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { skinPicture } from '../../../public/skin/skinPicture';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 import { AptUserMode, isOneReAppointMode } from '../bigdata/AptUserMode';
+import { shownFailure } from '../../../public/account/failureText';
 import { ResultPageUtil } from '../result/ResultPageUtil';
 
 import { AptUserItem, ROW_HEIGHT, type UserAppointData } from './AptUserItem';
@@ -55,6 +57,8 @@ interface State {
   selectUserIds: number[];
   isNight: boolean;
   loadDone: boolean;
+  /** Why the masters or a search could not be loaded, shown with a retry. */
+  loadFailure?: string;
   footState: FootStateValue;
   isSearch: boolean;
   searchText: string;
@@ -130,6 +134,7 @@ export class AppointMasterPage extends BaseComponent<Props, State> {
       reply = await PaiPanAppointService.requestUserAptDataList(this.data.paiPanId ?? 0, 0);
     } catch (error) {
       Log.debug('getUserAptDataList: ' + String(error));
+      if (this.mounted) this.setState({ loadFailure: shownFailure(error) });
       return;
     }
     if (!this.mounted) return;
@@ -171,6 +176,7 @@ export class AppointMasterPage extends BaseComponent<Props, State> {
     }
     this.setState({
       searchText: text,
+      loadFailure: undefined,
       sections: [],
       footState: FootState.canLoad,
       loadDone: false,
@@ -184,6 +190,9 @@ export class AppointMasterPage extends BaseComponent<Props, State> {
       reply = await PaiPanAppointService.fuzzySearchUserAptDataList(text, 0);
     } catch (error) {
       Log.debug('fuzzySearchUserAptDataList: ' + String(error));
+      if (this.mounted && this.state.searchText === text) {
+        this.setState({ loadFailure: shownFailure(error) });
+      }
       return;
     }
     // Only the reply for the text still in the box is shown.
@@ -356,7 +365,24 @@ export class AppointMasterPage extends BaseComponent<Props, State> {
     );
   };
 
+  private retry = (): void => {
+    const { searchText } = this.state;
+    this.setState({ loadFailure: undefined });
+    if (searchText) void this.search(searchText);
+    else void this.firstLoad();
+  };
+
   private renderEmpty(): React.ReactElement {
+    if (this.state.loadFailure) {
+      return (
+        <PlainRetry
+          testID="appointMasterPage.failed"
+          retryTestID="appointMasterPage.retry"
+          text={this.state.loadFailure}
+          onRetry={this.retry}
+        />
+      );
+    }
     if (!this.state.loadDone) {
       return (
         <View testID="appointMasterPage.searching" style={styles.empty}>

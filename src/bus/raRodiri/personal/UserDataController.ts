@@ -2,6 +2,8 @@ import { Config } from '../../../public/config/Config';
 import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
 
+import { shownFailure } from './shownFailure';
+
 /** A level record as the profile and the replies carry one. */
 export interface UserLevelRecord {
   level?: number;
@@ -44,6 +46,8 @@ export interface UserDataState {
   isMore: boolean;
   isOnLoading: boolean;
   isLoadFailed: boolean;
+  /** Why the profile could not be loaded, shown with a retry in place of a loading footer. */
+  profileFailure?: string;
 }
 
 /** What the controller needs of its page. */
@@ -90,11 +94,12 @@ export class UserDataController {
       });
     } catch (error) {
       Log.debug('userData profile: ' + String(error));
+      await this.apply({ profileFailure: shownFailure(error) });
       return;
     }
     const rows = rowsOf(reply);
     const userInfo: UserProfile = reply?.userInfo ?? {};
-    await this.apply({ isMore: rows.length >= page.pageSize, userInfo });
+    await this.apply({ isMore: rows.length >= page.pageSize, userInfo, profileFailure: undefined });
     page.pageIndex += 1;
     page.header?.update(userInfo);
     page.replyList?.update(rows);

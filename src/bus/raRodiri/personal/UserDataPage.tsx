@@ -7,6 +7,7 @@ import { LoginManager, LoginState } from '../../../public/login/LoginManager';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { scaleSizeH } from '../../../public/scale/DesignScale';
 import { getSkin } from '../../../public/skin/SkinRegistry';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { GradientStore } from '../../../public/widgets/GradientStore';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -75,6 +76,16 @@ export class UserDataPage extends BaseComponent<Props, UserDataState> {
   };
 
   private renderFooter = (): React.ReactNode => {
+    if (this.state.profileFailure) {
+      return (
+        <PlainRetry
+          testID="userDataPage.failed"
+          retryTestID="userDataPage.retry"
+          text={this.state.profileFailure}
+          onRetry={() => void this.controller.getUserData()}
+        />
+      );
+    }
     if (!Config.userData?.myReplyEnable) return null;
     const kind = footerKind({ ...this.state, pageIndex: this.pageIndex });
     if (kind === 'press') {

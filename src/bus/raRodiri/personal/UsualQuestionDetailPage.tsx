@@ -6,12 +6,15 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin/SkinRegistry';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { GradientStore } from '../../../public/widgets/GradientStore';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 import { PostContent } from '../display/PostContent';
+
+import { shownFailure } from './shownFailure';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -23,6 +26,8 @@ interface PageData {
 
 interface State {
   loading: boolean;
+  /** Why the article could not be loaded, shown with a retry. */
+  failure?: string;
   topicData: { questionDetail?: { firstPost?: Record<string, unknown> | null } | null };
 }
 
@@ -43,15 +48,19 @@ export class UsualQuestionDetailPage extends BaseComponent<Props, State> {
     this.mounted = true;
     const theme = getSkin().currentTheme?.themeColor;
     GradientStore.change([theme, theme, '#FFFFFF', '#FFFFFF']);
+    this.load();
+  }
+
+  private load = (): void => {
+    this.setState({ loading: true, failure: undefined });
     getUsualQuestionContent(this.data.qId).then(
       (reply) => this.mounted && this.setState({ topicData: reply ?? {}, loading: false }),
       (error) => {
         Log.debug('help article: ' + String(error));
-        // The loading view stays; the title bar's back button leaves.
-        Log.warn('请求出错');
+        if (this.mounted) this.setState({ loading: false, failure: shownFailure(error) });
       },
     );
-  }
+  };
 
   componentWillUnmount(): void {
     this.mounted = false;
@@ -61,6 +70,16 @@ export class UsualQuestionDetailPage extends BaseComponent<Props, State> {
   }
 
   private renderBody() {
+    if (this.state.failure) {
+      return (
+        <PlainRetry
+          testID="usualQuestion.failed"
+          retryTestID="usualQuestion.retry"
+          text={this.state.failure}
+          onRetry={this.load}
+        />
+      );
+    }
     if (this.state.loading) {
       return (
         <View testID="usualQuestion.loading" style={styles.loading}>

@@ -170,6 +170,31 @@ describe('choosing masters', () => {
 });
 
 describe('searching', () => {
+  test.each([
+    ['masters list', ''],
+    ['search', '老师'],
+  ])('a refused %s shows the reason and a retry, not a lasting search', async (_, text) => {
+    const busy = { isSucc: 0, errorCode: 1, errorMessage: '服务器繁忙' };
+    server.on('paiPanAppoint', 'fuzzySearchUserAptDataList', busy);
+    if (!text) server.on('paiPanAppoint', 'getUserAptDataList', busy);
+    await open({ paiPanId: 9, priceLevel: 3 });
+    if (text) fireEvent.changeText(screen.getByTestId('appointMasterPage.search'), text);
+    expect(await screen.findByTestId('appointMasterPage.failed')).toHaveTextContent(/^服务器繁忙/);
+    expect(screen.queryByTestId('appointMasterPage.searching')).toBeNull();
+    server.on('paiPanAppoint', 'getUserAptDataList', {
+      isSucc: 1,
+      attentionUserAptList: [],
+      userAptList: [master(2)],
+    });
+    server.on('paiPanAppoint', 'fuzzySearchUserAptDataList', {
+      isSucc: 1,
+      searchUserAptList: [master(2)],
+    });
+    fireEvent.press(screen.getByTestId('appointMasterPage.retry'));
+    expect(await screen.findByTestId('aptUserItem.2')).toBeTruthy();
+    expect(screen.queryByTestId('appointMasterPage.failed')).toBeNull();
+  });
+
   test('results page by start, a failed page can be asked again, and emptying the box brings the sections back', async () => {
     const rows = (from: number, n: number) =>
       Array.from({ length: n }, (_, i) => master(100 + from + i));

@@ -86,6 +86,25 @@ describe('UserDataPage paging', () => {
     expect(further().map((r) => r.form.pageIndex)).toEqual(['1', '1']);
   });
 
+  it('a refused profile shows its reason and a retry, not a lasting loading footer', async () => {
+    const inner = env.server.handlerFor('userData', 'getUserInfo')!;
+    env.server.on('userData', 'getUserInfo', {
+      isSucc: 0,
+      errorCode: 1,
+      errorMessage: '服务器繁忙',
+    });
+    render(<UserDataPage route={{ params: { pageData: { userId: RANK_MASTERS[1].userId } } }} />);
+    try {
+      expect(await screen.findByTestId('userDataPage.failed')).toHaveTextContent(/^服务器繁忙/);
+      expect(screen.queryByTestId('userDataPage.loading')).toBeNull();
+    } finally {
+      env.server.on('userData', 'getUserInfo', inner);
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('userDataPage.retry')));
+    await until(() => replies() === RANK_MASTERS[1].replies);
+    expect(screen.queryByTestId('userDataPage.failed')).toBeNull();
+  });
+
   it('a profile that failed to load asks for no further page', async () => {
     const page = await openPage(999);
     expect(page.state.userInfo).toEqual({});

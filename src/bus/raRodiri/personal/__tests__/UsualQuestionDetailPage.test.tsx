@@ -1,12 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { addHelpHandlers } from '../../../../../sample/handlers/helpHandlers';
-import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { GradientStore } from '../../../../public/widgets/GradientStore';
 import { PostContentView } from '../../../cms/core/PostContentView';
 import { setPostContentView } from '../../display/PostContent';
 import { renderPage } from '../../exam/__fixtures__/examFixture';
-import { levelServer, until } from '../../level/__fixtures__/levelFixture';
+import { levelServer } from '../../level/__fixtures__/levelFixture';
 import { UsualQuestionDetailPage } from '../UsualQuestionDetailPage';
 
 const env = levelServer(21, addHelpHandlers);
@@ -44,16 +43,24 @@ describe('UsualQuestionDetailPage', () => {
     expect(screen.getByTestId('titleText')).toHaveTextContent('');
   });
 
-  it('a failed request says so and keeps the loading view', async () => {
+  it('a refused request shows its reason and a retry in place of the loading view', async () => {
     const handler = env.server.handlerFor('usualQuestion', 'questionDetail')!;
-    env.server.on('usualQuestion', 'questionDetail', { raw: { status: 500, body: 'x' } });
+    env.server.on('usualQuestion', 'questionDetail', {
+      isSucc: 0,
+      errorCode: 1,
+      errorMessage: '服务器繁忙',
+    });
     try {
       renderPage(UsualQuestionDetailPage, { qId: 13, title: '等级说明' });
-      await until(() => shown.includes('请求出错'));
+      expect(await screen.findByTestId('usualQuestion.failed')).toHaveTextContent(/^服务器繁忙/);
     } finally {
       env.server.on('usualQuestion', 'questionDetail', handler);
     }
-    expect(screen.getByTestId('usualQuestion.loading')).toBeTruthy();
+    expect(screen.queryByTestId('usualQuestion.loading')).toBeNull();
     expect(screen.queryByTestId('errorPage')).toBeNull();
+    fireEvent.press(screen.getByTestId('usualQuestion.retry'));
+    expect(
+      await screen.findByText('咨询师等级共六级，经验达到要求并通过认证考试即可晋级。'),
+    ).toBeTruthy();
   });
 });

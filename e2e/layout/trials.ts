@@ -1,0 +1,365 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser, Page, Route } from 'playwright-core';
+
+import {
+  currentRoute,
+  loggedIn,
+  newWorker,
+  openRoute,
+  runAll,
+  settle,
+  type Worker,
+} from './layoutCheck';
+import type { Screen } from './screens';
+import { noteFor, type TrialNote } from './trialNotes';
+
+export type Trial = 'reload' | 'refusal';
+
+export interface TrialResult {
+  screen: Screen;
+  trial: Trial;
+  /** A word for what the screen did: "same", "lost", "sends nothing", "spins"... */
+  verdict: string;
+  ok: boolean;
+  detail: string;
+  ms: number;
+  /** Why a failed verdict stands, where the notes name it. */
+  note?: TrialNote;
+}
+
+/** The one size the trials are run at. */
+export const TRIAL_SIZE = { width: 390, height: 844 };
+
+/** How long a refused screen has to show its reason and a retry. */
+export const REFUSAL_BUDGET_MS = 15000;
+
+/** The platform's answer to every request while the trial refuses them. */
+export const REFUSAL = { isSucc: -1, errorCode: 500, errorMessage: '服务器繁忙' };
+
+const PAGE_TEXT = fs.readFileSync(path.join(__dirname, 'pageText.js'), 'utf8').trim();
+const FIND_NAV = `(${fs
+  .readFileSync(path.join(__dirname, 'openRoute.js'), 'utf8')
+  .trim()
+  .replace(/;$/, '')})(null) === ''`;
+
+interface Seen {
+  lines: string[];
+  spinner: boolean;
+  retry: boolean;
+}
+
+/** Times, dates, counts and prices vary between two looks at one screen: each becomes "#". */
+export function masked(line: string): string {
+  return line.replace(/[0-9０-９]+(?:[.:：/,-][0-9０-９]+)*/g, '#');
+}
+
+async function seen(page: Page): Promise<Seen> {
+  const s = (await page.evaluate(`(${PAGE_TEXT})()`)) as Seen;
+  return { ...s, lines: s.lines.map(masked) };
+}
+
+/** The lines of `before` that `after` lacks, each line counted as often as it shows. */
+export function lostLines(before: string[], after: string[]): string[] {
+  const left = new Map<string, number>();
+  for (const l of after) left.set(l, (left.get(l) ?? 0) + 1);
+  const lost: string[] = [];
+  for (const l of before) {
+    const n = left.get(l) ?? 0;
+    if (n > 0) left.set(l, n - 1);
+    else lost.push(l);
+  }
+  return lost;
+}
+
+const RAW_KEY = /\[missing "[^"]+" translation\]/;
+
+/** Judges a screen's text after a reload against what it showed before. */
+export function judgeReload(
+  before: { route: string; lines: string[] },
+  after: { route: string; lines: string[] },
+): { verdict: string; detail: string } {
+  const raw = after.lines.filter((l) => RAW_KEY.test(l));
+  const lost = lostLines(before.lines, after.lines);
+  const some = (ls: string[]) => ls.slice(0, 4).join(' | ');
+  if (after.lines.length <= 1 && before.lines.length > 1) {
+    return { verdict: 'blank', detail: `${before.lines.length} lines before, none after` };
+  }
+  if (after.route !== before.route) {
+    return { verdict: 'elsewhere', detail: `${before.route} reloads as ${after.route}` };
+  }
+  if (raw.length > 0) return { verdict: 'raw keys', detail: `${raw.length}: ${some(raw)}` };
+  if (lost.length > 0) {
+    return { verdict: 'lost', detail: `${lost.length} of ${before.lines.length}: ${some(lost)}` };
+  }
+  return { verdict: 'same', detail: '' };
+}
+
+// The server's words, the app's own for a server failure, or a page's own failure line.
+const REASON = /服务器繁忙|服务器异常|网络异常|失败|出错|错误/;
+// A retry is a control of its own: "请稍后再试" in the reason is no retry.
+const RETRY_TEXT = /^(点击)?(重试|重新加载|刷新|再试一次)$|点击重试/;
+const LOADING = /正在加载|加载中|正在查找|请稍候|loading/i;
+const NO_DATA = /暂无|没有找到|没有数据|无数据|没有相关|空空如也/;
+const SUCCESS = /成功/;
+
+const hasReason = (s: Seen) => s.lines.some((l) => REASON.test(l));
+const hasRetry = (s: Seen) => s.retry || s.lines.some((l) => RETRY_TEXT.test(l));
+
+/** A reason and a retry on screen: the sound answer to a refusal. */
+export function showsReasonAndRetry(s: Seen): boolean {
+  return hasReason(s) && hasRetry(s);
+}
+
+/**
+ * Judges a refused screen once its time is up: what it drew against what it shows when served
+ * (`served`), from the worst answer to the harmless ones.
+ */
+export function judgeRefusal(
+  served: string[],
+  now: Seen,
+  refused: number,
+): { verdict: string; ok: boolean; detail: string } {
+  if (showsReasonAndRetry(now)) return { verdict: 'reason and retry', ok: true, detail: '' };
+  if (refused === 0) return { verdict: 'sends nothing', ok: true, detail: '' };
+  const fresh = lostLines(now.lines, served);
+  const lost = lostLines(served, now.lines);
+  const some = (ls: string[]) => ls.slice(0, 3).join(' | ');
+  const claim = fresh.filter((l) => SUCCESS.test(l));
+  if (claim.length > 0) return { verdict: 'claims success', ok: false, detail: some(claim) };
+  // The screen drew what it had from its page data or store: nothing lost but a line or two.
+  if (lost.length <= Math.max(1, served.length * 0.1)) {
+    return {
+      verdict: 'draws what it had',
+      ok: true,
+      detail: lost.length ? `lost ${some(lost)}` : '',
+    };
+  }
+  if (hasReason(now))
+    return { verdict: 'reason, no retry', ok: false, detail: `lost ${some(lost)}` };
+  if (hasRetry(now))
+    return { verdict: 'retry, no reason', ok: false, detail: `lost ${some(lost)}` };
+  const loading = fresh.filter((l) => LOADING.test(l));
+  if (now.spinner || loading.length > 0) {
+    return { verdict: 'spins', ok: false, detail: loading.length ? some(loading) : 'a spinner' };
+  }
+  const empty = fresh.filter((l) => NO_DATA.test(l));
+  if (empty.length > 0) return { verdict: 'no data', ok: false, detail: some(empty) };
+  return {
+    verdict: 'blank',
+    ok: false,
+    detail: `${lost.length} of ${served.length} lines lost: ${some(lost)}`,
+  };
+}
+
+async function openFresh(worker: Worker, start: string): Promise<void> {
+  const { page } = worker;
+  await page.setViewportSize(TRIAL_SIZE);
+  await page.goto(start, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('newHome').waitFor();
+  await settle(page, worker.openRequests);
+}
+
+async function opened(worker: Worker, screen: Screen): Promise<void> {
+  const failed = await openRoute(worker.page, screen);
+  if (failed) throw new Error(failed);
+  await settle(worker.page, worker.openRequests);
+  if (screen.act) {
+    await screen.act(worker.page);
+    await settle(worker.page, worker.openRequests);
+  }
+}
+
+/**
+ * Opens the screen, reads it, reloads the page and reads it again once the app has drawn it.
+ * The address keeps the sample server's port, as a deployed build keeps its host.
+ */
+async function reloadTrial(worker: Worker, start: string, screen: Screen) {
+  const { page } = worker;
+  await openFresh(worker, start);
+  await opened(worker, screen);
+  const before = { route: await currentRoute(page), lines: (await seen(page)).lines };
+  const url = new URL(page.url());
+  url.searchParams.set('sampleServer', new URL(start).searchParams.get('sampleServer') ?? '');
+  await page.goto(url.toString(), { waitUntil: 'domcontentloaded' });
+  await page.waitForFunction(FIND_NAV, undefined, { polling: 100, timeout: 30000 });
+  await settle(page, worker.openRequests);
+  const after = { route: await currentRoute(page), lines: (await seen(page)).lines };
+  return { before, ...judgeReload(before, after) };
+}
+
+/** A request in the platform's protocol: one naming a module and an action. */
+function isProtocol(route: Route): boolean {
+  const req = route.request();
+  if (req.method() === 'OPTIONS') return false;
+  return new URL(req.url()).searchParams.has('module') || /(^|&)module=/.test(req.postData() ?? '');
+}
+
+/**
+ * Opens the screen with every request it sends refused, and waits for its reason and retry; a
+ * screen that sends nothing is done once it is still.
+ */
+async function refusalTrial(worker: Worker, start: string, screen: Screen, served: string[]) {
+  const { page } = worker;
+  await openFresh(worker, start);
+  const sample = `http://127.0.0.1:${new URL(start).searchParams.get('sampleServer')}/**`;
+  let refused = 0;
+  const refuse = (route: Route) => {
+    if (!isProtocol(route)) return route.continue();
+    refused++;
+    const origin = route.request().headers().origin;
+    return route.fulfill({
+      contentType: 'application/json; charset=utf-8',
+      headers: origin
+        ? { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true' }
+        : {},
+      body: JSON.stringify(REFUSAL),
+    });
+  };
+  await page.route(sample, refuse);
+  const end = Date.now() + REFUSAL_BUDGET_MS;
+  const left = () => Math.max(1, end - Date.now());
+  let unreached = '';
+  try {
+    const failed = await openRoute(page, screen);
+    if (failed) throw new Error(failed);
+    if (screen.act) {
+      // The steps to the screen may need what was refused: they get the trial's time, no more.
+      page.setDefaultTimeout(left());
+      await screen.act(page).catch((e: unknown) => {
+        unreached = String(e instanceof Error ? e.message : e).split('\n')[0];
+      });
+      page.setDefaultTimeout(30000);
+    }
+    const answered = page
+      .waitForFunction(
+        `(() => {
+          const s = (${PAGE_TEXT})();
+          return s.lines.some((l) => ${REASON}.test(l)) &&
+            (s.retry || s.lines.some((l) => ${RETRY_TEXT}.test(l)));
+        })()`,
+        undefined,
+        { polling: 200, timeout: left() },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    const still = settle(page, worker.openRequests, left()).then(() => refused === 0);
+    // Done as soon as the reason and retry show, or the screen is still having sent nothing.
+    await Promise.race([answered, still.then((nothing) => nothing || answered)]);
+    const judged = judgeRefusal(served, await seen(page), refused);
+    const detail = [judged.detail, unreached && `steps not done: ${unreached}`]
+      .filter(Boolean)
+      .join('; ');
+    return { ...judged, detail: `${detail}${detail ? '; ' : ''}${refused} refused` };
+  } finally {
+    page.setDefaultTimeout(30000);
+    await page.unroute(sample, refuse);
+  }
+}
+
+const idOf = (screen: Screen) => screen.id ?? screen.route;
+
+/** A trial's run; a step that timed out on a busy machine is tried once more before it counts. */
+async function twice<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch {
+    return run();
+  }
+}
+
+/** Both trials on one row, each a result of its own, a failure to run one a finding of it. */
+async function tryRow(worker: Worker, start: string, screen: Screen): Promise<TrialResult[]> {
+  const out: TrialResult[] = [];
+  const failure = (trial: Trial, e: unknown, t0: number): TrialResult => ({
+    screen,
+    trial,
+    verdict: 'not run',
+    ok: false,
+    detail: String(e instanceof Error ? e.message : e).split('\n')[0],
+    ms: Date.now() - t0,
+  });
+  let served: string[] = [];
+  let t0 = Date.now();
+  try {
+    const r = await twice(() => reloadTrial(worker, start, screen));
+    served = r.before.lines;
+    out.push({
+      screen,
+      trial: 'reload',
+      verdict: r.verdict,
+      ok: r.verdict === 'same',
+      detail: r.detail,
+      ms: Date.now() - t0,
+    });
+  } catch (e) {
+    out.push(failure('reload', e, t0));
+  }
+  t0 = Date.now();
+  try {
+    const r = await twice(() => refusalTrial(worker, start, screen, served));
+    out.push({ screen, trial: 'refusal', ...r, ms: Date.now() - t0 });
+  } catch (e) {
+    out.push(failure('refusal', e, t0));
+  }
+  for (const r of out) if (!r.ok) r.note = noteFor(idOf(screen), r.trial);
+  return out;
+}
+
+// Pages tried at once, in one browser: each trial mostly waits on the app.
+const PAGES = 6;
+
+/** Both trials on every row, scene by scene, several pages at once. */
+export async function tryScreens(
+  browser: Browser,
+  siteUrl: string,
+  screens: Screen[],
+): Promise<TrialResult[]> {
+  const results: TrialResult[] = [];
+  for (const scene of [...new Set(screens.map((s) => s.scene))]) {
+    const { sample, start, storage } = await loggedIn(browser, siteUrl, scene);
+    const workers: Worker[] = [];
+    try {
+      const rows = screens.filter((s) => s.scene === scene);
+      const users = rows.filter((s) => !s.guest);
+      const guests = rows.filter((s) => s.guest);
+      for (let i = 0; i < Math.min(PAGES, users.length); i++) {
+        workers.push(await newWorker(browser, siteUrl, storage));
+      }
+      const guest = await newWorker(browser, siteUrl);
+      workers.push(guest);
+      const [mine, theirs] = await Promise.all([
+        runAll(users, workers.length - 1, (s, w) => tryRow(workers[w], start, s)),
+        runAll(guests, 1, (s) => tryRow(guest, start, s)),
+      ]);
+      results.push(...mine.flat(), ...theirs.flat());
+    } finally {
+      for (const w of workers) await w.context.close();
+      await sample.stop();
+    }
+  }
+  return results;
+}
+
+/** One line per row and trial: the verdict, what was seen, and the note that lets it stand. */
+export function formatTrials(results: TrialResult[]): string {
+  const lines = [
+    'screen                                  trial    verdict            seconds  detail',
+  ];
+  for (const r of results) {
+    const mark = r.ok ? '' : r.note ? `${r.note.kind}: ${r.note.reason}; ` : 'OPEN: ';
+    lines.push(
+      `${idOf(r.screen).padEnd(40)}${r.trial.padEnd(9)}${r.verdict.padEnd(19)}${(r.ms / 1000).toFixed(1).padStart(7)}  ${mark}${r.detail}`,
+    );
+  }
+  const count = (trial: Trial) => {
+    const by = new Map<string, number>();
+    for (const r of results.filter((x) => x.trial === trial))
+      by.set(r.verdict, (by.get(r.verdict) ?? 0) + 1);
+    return [...by].map(([v, n]) => `${n} ${v}`).join(', ');
+  };
+  lines.push('', `reload: ${count('reload')}`, `refusal: ${count('refusal')}`);
+  return lines.join('\n');
+}
