@@ -192,10 +192,11 @@ describe('the first-layout result page under red', () => {
     await page.getByTestId(`paipanListItem.${OFFER_CHARTS.first + OFFER_CHARTS.count - 1}`).click();
     const button = page.getByTestId('resultPage.replyButton');
     await button.waitFor();
-    await expect(button.evaluate((n) => getComputedStyle(n).borderTopColor)).resolves.toBe(
+    // Read again until it holds: the page redraws the button once the chart it names is in.
+    await eventually(() => button.evaluate((n) => getComputedStyle(n).borderTopColor)).toBe(
       CENTRE_RED,
     );
-    await expect(textColour(button.getByText('参与讨论'))).resolves.toBe(CENTRE_RED);
+    await eventually(() => textColour(button.getByText('参与讨论'))).toBe(CENTRE_RED);
     expect(errors).toEqual([]);
   });
 });
