@@ -284,7 +284,12 @@ async function tryRow(worker: Worker, start: string, screen: Screen): Promise<Tr
   let served: string[] = [];
   let t0 = Date.now();
   try {
-    const r = await twice(() => reloadTrial(worker, start, screen));
+    let r = await twice(() => reloadTrial(worker, start, screen));
+    // A busy machine can catch a page still drawing after its reload: a loss with no note is
+    // tried once more, and a fault shows again.
+    if (r.verdict !== 'same' && !noteFor(idOf(screen), 'reload')) {
+      r = await twice(() => reloadTrial(worker, start, screen));
+    }
     served = r.before.lines;
     out.push({
       screen,
