@@ -1,7 +1,7 @@
 import { eventually } from './browser';
 import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
-import { openOwnOffer } from './ownOffer';
+import { openGoodsShop } from './ownOffer';
 
 describe('a goods-shop order in the browser', () => {
   const env = withLoggedInBrowser();
@@ -10,10 +10,7 @@ describe('a goods-shop order in the browser', () => {
   it('goes from the goods block to the cart, a first address and an unpaid order', async () => {
     const { page, errors } = await env.newPage({ viewport: { width: 390, height: 844 } });
     await env.logIn(page);
-    const result = await openOwnOffer(page);
-    const more = result.getByTestId('commodityRecommend.more');
-    await more.scrollIntoViewIfNeeded();
-    await more.click();
+    await openGoodsShop(page);
 
     const home = page.getByTestId('shopHome');
     await eventually(() => home.getByRole('tab').allInnerTexts()).toEqual([

@@ -1,7 +1,7 @@
 import { eventually } from './browser';
 import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
-import { openOwnOffer } from './ownOffer';
+import { openGoodsShop } from './ownOffer';
 
 describe('the goods-shop home in the browser', () => {
   const env = withLoggedInBrowser();
@@ -10,10 +10,7 @@ describe('the goods-shop home in the browser', () => {
   it('opens from the goods block with the hot and type tabs, and a type tab lists its goods', async () => {
     const { page, errors } = await env.newPage({ viewport: { width: 390, height: 844 } });
     await env.logIn(page);
-    const result = await openOwnOffer(page);
-    const more = result.getByTestId('commodityRecommend.more');
-    await more.scrollIntoViewIfNeeded();
-    await more.click();
+    await openGoodsShop(page);
 
     const home = page.getByTestId('shopHome');
     await home.waitFor();

@@ -16,6 +16,14 @@ export async function openOwnOffer(page: Page) {
   return result;
 }
 
+/** The goods shop, as a user reaches it: the goods block's "more" on their own offer. */
+export async function openGoodsShop(page: Page): Promise<void> {
+  const result = await openOwnOffer(page);
+  const more = result.getByTestId('commodityRecommend.more');
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+}
+
 /**
  * Ends an offer of the hall for the sample account, as if its stop time had passed since the hall
  * listed it: a running offer keeps its replies from other readers, an ended one shows them.

@@ -5,7 +5,7 @@ import { fillLogin } from './fillLogin';
 import { identityUid, SAMPLE_UID } from '../sample/accounts';
 import { pushChartNews } from '../sample/handlers/messageHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
-import { openOwnOffer } from './ownOffer';
+import { openGoodsShop } from './ownOffer';
 import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { withSampleSite } from './sampleSite';
 
@@ -167,10 +167,7 @@ describe('a reload on each page of the goods shop shows what the page showed', (
   it('the shop home, a product, the cart and the checkout, for a logged-in user', async () => {
     const { page, errors } = await env.newPage({ viewport: { width: 390, height: 844 } });
     await env.logIn(page);
-    const result = await openOwnOffer(page);
-    const more = result.getByTestId('commodityRecommend.more');
-    await more.scrollIntoViewIfNeeded();
-    await more.click();
+    await openGoodsShop(page);
     await reloadShows(page, 'shopHome', ['热卖', '开运手串']);
 
     await page.getByTestId('shopHome').getByTestId('productRow.901').first().click();
