@@ -56,12 +56,18 @@ describe('a reload on each page of the main road shows what the page showed', ()
     await eventually(() => panel.getByTestId('qiguaDescription').inputValue()).toBe('近期财运如何');
     await panel.getByTestId('autoQiguaStart').waitFor();
 
-    // The guest's cast: a reload shows the same chart, not home.
-    await panel.getByTestId('autoQiguaStart').getByText('开始起卦').click();
+    // The guest's unsaved cast: its address holds no chart, and a reload reopens the form it was
+    // cast from with what was cast, not home.
+    const cast = () => panel.getByTestId('autoQiguaStart').getByText('开始起卦').click();
+    await cast();
     const result = page.getByTestId('paipanResultPage');
-    await result.waitFor();
     const guaName = '近期财运如何';
-    await reloadShows(page, 'paipanResultPage', [guaName]);
+    await result.getByText(guaName).first().waitFor();
+    expect(addressOf(page)).toMatch(/^\/publicResultPage\?pageData=unkept&back=\/lyQi[gG]ua/);
+    await page.reload();
+    await eventually(() => panel.getByTestId('qiguaDescription').inputValue()).toBe(guaName);
+    await cast();
+    await result.getByText(guaName).first().waitFor();
 
     // Logged in and saved: the address names the chart by its id.
     const bar = result.getByTestId('releaseButton');
