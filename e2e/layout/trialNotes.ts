@@ -48,11 +48,10 @@ const RETRY_NO_REASON = known(
 /** Keyed by the row's id in the layout table (its route where it has none). */
 export const TRIAL_NOTES: Notes = {
   'tab.咨询': { refusal: REFUSED_BLANK },
-  publicResultPage: { reload: UNKEPT_DATA },
-  'publicResultPage.unfolded': { reload: UNKEPT_DATA },
-  'publicResultPage.menu': { reload: UNKEPT_DATA },
-  'page_yaoGua.thrown': { reload: LOGIN_CHECK_FIRST },
-  'page_yaoGua.confirm': { reload: LOGIN_CHECK_FIRST },
+  'publicResultPage.unfolded': { reload: tap('the chart is unfolded by a tap') },
+  'publicResultPage.menu': { reload: tap('the tools menu is opened by a tap') },
+  'page_yaoGua.thrown': { reload: tap('the coins are thrown by taps') },
+  'page_yaoGua.confirm': { reload: tap('the coins are thrown by taps') },
   'calendarPage.nextMonth': { reload: tap('the next month is shown by a tap') },
   aboutProduct: {
     reload: known(
@@ -76,7 +75,7 @@ export const TRIAL_NOTES: Notes = {
   tabHistory: { refusal: REFUSED_NO_DATA },
   daShiChoose: { refusal: REFUSED_BLANK },
   wenGua_input: { reload: GUEST_RELOAD },
-  guaXiangPage: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
+  guaXiangPage: { refusal: REFUSED_BLANK },
   'wenGuaPage.goOn': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
@@ -132,18 +131,16 @@ export const TRIAL_NOTES: Notes = {
   'sameLifebigDataReply.window': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
-  'zyCirclereleaseArticlePage.sheet': { reload: LOGIN_CHECK_FIRST },
+  'zyCirclereleaseArticlePage.sheet': { reload: tap('the sheet is opened by a tap') },
   zyCircleupUserPage: { refusal: REFUSED_NO_DATA },
   'communityhomePage.topicOptions': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
   pages_userCart: { reload: tap('the goods are ticked by a tap') },
-  pages_userOrder: { reload: GUEST_RELOAD },
   page_payResult: { reload: SHOP_TEXTS },
   chartNewsPage: { refusal: REFUSED_BLANK },
   communitysubPostDetailPage: { reload: UNKEPT_DATA, refusal: REFUSED_BLANK },
-  'publicResultPage.new': { reload: UNKEPT_DATA },
-  'publicResultPage.feedbackPanel': { reload: UNKEPT_DATA },
+  'publicResultPage.feedbackPanel': { reload: tap('the feedback panel is opened by a tap') },
   'shopMainNavigator.personalCenter': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
   'shopMainNavigator.addresses': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
   'shopMainNavigator.confirmOrder': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },

@@ -30,8 +30,8 @@ const isId = (value: unknown) =>
   (typeof value === 'string' && /^[\w-]{0,40}$/.test(value));
 
 /** The ids of a reopenable order, or null: then a reload opens the page below the pay page. */
-export function payPageAddress(data: { reopen?: unknown } | null | undefined): object | null {
-  const reopen = data?.reopen as PayReopen | undefined;
+export function payPageAddress(data: object | null | undefined): object | null {
+  const reopen = (data as { reopen?: PayReopen } | null | undefined)?.reopen;
   if (!reopen || !payReopener(reopen.kind)) return null;
   const entries = Object.entries(reopen);
   if (entries.length > 12 || !entries.every(([, value]) => isId(value))) return null;
