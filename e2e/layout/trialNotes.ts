@@ -22,9 +22,6 @@ const quiet = (reason: string): TrialNote => ({ kind: 'quiet', reason });
 const GUEST_RELOAD = known(
   'reloads as a guest: requests go before the restored login (login wait)',
 );
-const LOGIN_CHECK_FIRST = known(
-  'sent to the login page: the login check runs before the login is restored (login wait)',
-);
 const SHOP_ADDRESS = known(
   'reloads to the shop home: the address holds only the shop (shop pages get their own addresses)',
 );
@@ -82,6 +79,7 @@ export const TRIAL_NOTES: Notes = {
   orderPriceChoose: { refusal: REFUSED_BLANK },
   shopMainNavigator: { reload: SHOP_TEXTS, refusal: RETRY_NO_REASON },
   pages_shopHome: { reload: GUEST_RELOAD },
+  pages_userOrder: { reload: SHOP_TEXTS },
   page_productDetails: { reload: SHOP_TEXTS },
   'page_productDetails.descModal': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
@@ -110,7 +108,6 @@ export const TRIAL_NOTES: Notes = {
   'sameLifehomePage.topicSheet': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
-  sameLifesubPostDetailPage: { reload: UNKEPT_DATA },
   zyCirclenewsList: { refusal: REFUSED_BLANK },
   SheQu_Topic: { reload: random("the reply bar's hint is picked at random from its phrases") },
   'SheQu_Topic.floors': {
@@ -139,7 +136,7 @@ export const TRIAL_NOTES: Notes = {
   pages_userCart: { reload: tap('the goods are ticked by a tap') },
   page_payResult: { reload: SHOP_TEXTS },
   chartNewsPage: { refusal: REFUSED_BLANK },
-  communitysubPostDetailPage: { reload: UNKEPT_DATA, refusal: REFUSED_BLANK },
+  communitysubPostDetailPage: { refusal: REFUSED_BLANK },
   'publicResultPage.feedbackPanel': { reload: tap('the feedback panel is opened by a tap') },
   'shopMainNavigator.personalCenter': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
   'shopMainNavigator.addresses': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
