@@ -28,9 +28,6 @@ const SHOP_ADDRESS = known(
 const SHOP_TEXTS = known(
   'raw text keys: the shop texts are not loaded when the page draws after a reload (shop pages get their own addresses)',
 );
-const UNKEPT_DATA = known(
-  'lands on 首页: its page data is kept in memory only (addresses carry ids)',
-);
 const REFUSED_BLANK = known(
   'refusal leaves the page without its content, and no reason or retry (one message with its reason and a retry)',
 );
@@ -113,7 +110,6 @@ export const TRIAL_NOTES: Notes = {
   'SheQu_Topic.floors': {
     reload: random("the reply bar's hint is picked at random from its phrases"),
   },
-  'SheQu_Topic.subPosts': { reload: UNKEPT_DATA },
   'shopMainNavigator.category': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
   'shopMainNavigator.cart': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
   'shopMainNavigator.productDetail': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
