@@ -56,12 +56,18 @@ describe('a reload on each page of the main road shows what the page showed', ()
     await eventually(() => panel.getByTestId('qiguaDescription').inputValue()).toBe('近期财运如何');
     await panel.getByTestId('autoQiguaStart').waitFor();
 
-    // The guest's cast: a reload shows the same chart, not home.
-    await panel.getByTestId('autoQiguaStart').getByText('开始起卦').click();
+    // The guest's unsaved cast: its address holds no chart, and a reload reopens the form it was
+    // cast from with what was cast, not home.
+    const cast = () => panel.getByTestId('autoQiguaStart').getByText('开始起卦').click();
+    await cast();
     const result = page.getByTestId('paipanResultPage');
-    await result.waitFor();
     const guaName = '近期财运如何';
-    await reloadShows(page, 'paipanResultPage', [guaName]);
+    await result.getByText(guaName).first().waitFor();
+    expect(addressOf(page)).toMatch(/^\/publicResultPage\?pageData=unkept&back=\/lyQi[gG]ua/);
+    await page.reload();
+    await eventually(() => panel.getByTestId('qiguaDescription').inputValue()).toBe(guaName);
+    await cast();
+    await result.getByText(guaName).first().waitFor();
 
     // Logged in and saved: the address names the chart by its id.
     const bar = result.getByTestId('releaseButton');
@@ -79,13 +85,13 @@ describe('a reload on each page of the main road shows what the page showed', ()
     await pricePage.getByTestId('releasePage.release').click();
     const payPage = page.getByTestId('payPage');
     await payPage.getByTestId('payPage.method.AppYBPay').waitFor();
-    // The pay page's order carries callbacks and a price: a reload reopens the price page below it.
-    await page.reload();
-    await pricePage.getByText('￥288').waitFor();
-    await pricePage.getByTestId('releaseLevel-0').click();
-    await pricePage.getByTestId('releasePage.release').click();
+    const cost = (await payPage.getByTestId('payPage.cost').innerText()).trim();
+    // The pay page's address names its order by ids: a reload reopens the pay page for it.
+    const { address: payAt } = await reloadShows(page, 'payPage', [cost]);
+    expect(payAt).toMatch(/^\/payPage\?pageData=\{"reopen":\{"kind":"release","paipanId":\d+,/);
+    const payUrl = page.url();
     await payPage.getByTestId('payPage.method.AppYBPay').click();
-    await payPage.getByTestId('payPage.pay').click();
+    await payPage.getByTestId('payPage.pay').dblclick();
     await page.getByTestId('releaseProSuccess.next').click();
     // The owner completes the question, so no reminder stands in front of the next pages.
     const complete = page.getByTestId('releaseProCompletePage');
@@ -96,8 +102,14 @@ describe('a reload on each page of the main road shows what the page showed', ()
     await page.getByTestId('unionPickerConfirm').click();
     await complete.getByTestId('releaseProComplete.submit').click();
     await complete.waitFor({ state: 'detached' });
-    const [order] = sample.calls('pay', 'createOrder');
+    const [order, second] = sample.calls('pay', 'createOrder');
+    expect(second).toBeUndefined();
     const paipanId = Number(order.form.paipanId);
+
+    // The pay page's address once paid opens the chart, not a second payment.
+    await page.goto(payUrl);
+    await result.getByText(guaName).first().waitFor();
+    await expect(page.getByTestId('payPage.pay').count()).resolves.toBe(0);
 
     // The published chart, opened by its address: the running offer, no second payment offered.
     const chartPath = `/publicResultPage?pageData=${encodeURIComponent(JSON.stringify({ pid: paipanId }))}`;

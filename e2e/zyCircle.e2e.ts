@@ -87,4 +87,45 @@ describe('the Yi circle in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('reopens its home and a topic in its own colours after a reload, not the default circle teal', async () => {
+    const { context, page, errors } = await openMyTab();
+    /** The background colours drawn inside the box. */
+    const colours = (testId: string) =>
+      page
+        .getByTestId(testId)
+        .first()
+        .evaluate((box) => {
+          const seen = new Set<string>();
+          for (const node of [box, ...Array.from(box.querySelectorAll('*'))]) {
+            const colour = getComputedStyle(node).backgroundColor;
+            if (!/rgba\(0, 0, 0, 0\)|transparent/.test(colour)) seen.add(colour);
+          }
+          return [...seen].sort();
+        });
+    const TEAL = 'rgb(0, 150, 136)';
+    const YI_BLUE = 'rgb(0, 170, 238)';
+
+    const row = page.getByTestId('personalCenter.row.zyCircle');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    const home = page.getByTestId('zyCircleHome');
+    await home.getByTestId(`zyTopic.${YI_FREE_TOPIC}`).first().waitFor();
+    const homeColours = await colours('zyCircleHome');
+    expect(homeColours).toContain(YI_BLUE);
+    await page.reload();
+    await home.getByTestId(`zyTopic.${YI_FREE_TOPIC}`).first().waitFor();
+    await eventually(() => colours('zyCircleHome')).toEqual(homeColours);
+
+    await home.getByTestId(`zyTopic.${YI_FREE_TOPIC}`).first().click();
+    const topic = page.getByTestId('zyTopicPage');
+    await topic.getByTestId('yiBottomBar').waitFor();
+    const topicColours = await colours('zyTopicPage');
+    expect(topicColours).not.toContain(TEAL);
+    await page.reload();
+    await topic.getByTestId('yiBottomBar').waitFor();
+    await eventually(() => colours('zyTopicPage')).toEqual(topicColours);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

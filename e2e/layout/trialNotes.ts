@@ -22,17 +22,11 @@ const quiet = (reason: string): TrialNote => ({ kind: 'quiet', reason });
 const GUEST_RELOAD = known(
   'reloads as a guest: requests go before the restored login (login wait)',
 );
-const LOGIN_CHECK_FIRST = known(
-  'sent to the login page: the login check runs before the login is restored (login wait)',
-);
 const SHOP_ADDRESS = known(
   'reloads to the shop home: the address holds only the shop (shop pages get their own addresses)',
 );
 const SHOP_TEXTS = known(
   'raw text keys: the shop texts are not loaded when the page draws after a reload (shop pages get their own addresses)',
-);
-const UNKEPT_DATA = known(
-  'lands on 首页: its page data is kept in memory only (addresses carry ids)',
 );
 const REFUSED_BLANK = known(
   'refusal leaves the page without its content, and no reason or retry (one message with its reason and a retry)',
@@ -48,11 +42,10 @@ const RETRY_NO_REASON = known(
 /** Keyed by the row's id in the layout table (its route where it has none). */
 export const TRIAL_NOTES: Notes = {
   'tab.咨询': { refusal: REFUSED_BLANK },
-  publicResultPage: { reload: UNKEPT_DATA },
-  'publicResultPage.unfolded': { reload: UNKEPT_DATA },
-  'publicResultPage.menu': { reload: UNKEPT_DATA },
-  'page_yaoGua.thrown': { reload: LOGIN_CHECK_FIRST },
-  'page_yaoGua.confirm': { reload: LOGIN_CHECK_FIRST },
+  'publicResultPage.unfolded': { reload: tap('the chart is unfolded by a tap') },
+  'publicResultPage.menu': { reload: tap('the tools menu is opened by a tap') },
+  'page_yaoGua.thrown': { reload: tap('the coins are thrown by taps') },
+  'page_yaoGua.confirm': { reload: tap('the coins are thrown by taps') },
   'calendarPage.nextMonth': { reload: tap('the next month is shown by a tap') },
   aboutProduct: {
     reload: known(
@@ -60,41 +53,30 @@ export const TRIAL_NOTES: Notes = {
     ),
   },
   payPage: { refusal: REFUSED_BLANK },
-  page_numberQiuCe: { reload: LOGIN_CHECK_FIRST },
-  page_yaoGua: { reload: LOGIN_CHECK_FIRST },
-  masterBeginApply: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
-  applyForEnterPage: { reload: LOGIN_CHECK_FIRST },
-  researcherForm: { reload: LOGIN_CHECK_FIRST, refusal: REASON_NO_RETRY },
-  offerHall: { reload: GUEST_RELOAD },
+  masterBeginApply: { refusal: REFUSED_BLANK },
+  researcherForm: { refusal: REASON_NO_RETRY },
   couponCardPag: { refusal: REFUSED_NO_DATA },
   startExamPage: { refusal: REFUSED_BLANK },
-  levelExamPage: { reload: GUEST_RELOAD },
-  certificationRecordPage: { reload: GUEST_RELOAD, refusal: REFUSED_BLANK },
-  experienceRecordPage: { reload: GUEST_RELOAD, refusal: REFUSED_BLANK },
-  certificatePage: { reload: GUEST_RELOAD },
-  myPaipanPage: { reload: GUEST_RELOAD },
-  myAttentionPage: { reload: GUEST_RELOAD },
-  myParticipationPage: { reload: GUEST_RELOAD },
-  invitationPage: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
-  attentionPersonalPage: { reload: GUEST_RELOAD, refusal: REFUSED_BLANK },
-  fansPage: { reload: GUEST_RELOAD, refusal: REFUSED_BLANK },
-  blackListPage: { reload: GUEST_RELOAD },
+  certificationRecordPage: { refusal: REFUSED_BLANK },
+  experienceRecordPage: { refusal: REFUSED_BLANK },
+  invitationPage: { refusal: REFUSED_BLANK },
+  attentionPersonalPage: { refusal: REFUSED_BLANK },
+  fansPage: { refusal: REFUSED_BLANK },
   rankPage: { refusal: REFUSED_BLANK },
-  signPage: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
-  userTypeAccRatePage: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
+  signPage: { refusal: REFUSED_BLANK },
+  userTypeAccRatePage: { refusal: REFUSED_BLANK },
   searchResult: { refusal: REFUSED_NO_DATA },
-  bill: { reload: LOGIN_CHECK_FIRST },
-  communitymyPaipanPage: { reload: GUEST_RELOAD },
   tabHistory: { refusal: REFUSED_NO_DATA },
   daShiChoose: { refusal: REFUSED_BLANK },
-  wenGua_input: { reload: GUEST_RELOAD },
-  guaXiangPage: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
+  wenGua_input: { reload: random('the suggested questions start at a random one') },
+  guaXiangPage: { refusal: REFUSED_BLANK },
   'wenGuaPage.goOn': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
   orderPriceChoose: { refusal: REFUSED_BLANK },
   shopMainNavigator: { reload: SHOP_TEXTS, refusal: RETRY_NO_REASON },
   pages_shopHome: { reload: GUEST_RELOAD },
+  pages_userOrder: { reload: SHOP_TEXTS },
   page_productDetails: { reload: SHOP_TEXTS },
   'page_productDetails.descModal': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
@@ -120,18 +102,14 @@ export const TRIAL_NOTES: Notes = {
     refusal: quiet('only the recent buyers ticker is missing; it may stop without a word'),
   },
   'daShiList.pushed': { refusal: REFUSED_BLANK },
-  sameLifehomePage: { reload: GUEST_RELOAD },
   'sameLifehomePage.topicSheet': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
-  'sameLifetopicPage.inCircle': { reload: GUEST_RELOAD },
-  sameLifesubPostDetailPage: { reload: UNKEPT_DATA },
-  zyCirclenewsList: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
+  zyCirclenewsList: { refusal: REFUSED_BLANK },
   SheQu_Topic: { reload: random("the reply bar's hint is picked at random from its phrases") },
   'SheQu_Topic.floors': {
     reload: random("the reply bar's hint is picked at random from its phrases"),
   },
-  'SheQu_Topic.subPosts': { reload: UNKEPT_DATA },
   'shopMainNavigator.category': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
   'shopMainNavigator.cart': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
   'shopMainNavigator.productDetail': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
@@ -146,21 +124,16 @@ export const TRIAL_NOTES: Notes = {
   'sameLifebigDataReply.window': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
-  zyCirclereleaseArticlePage: { reload: LOGIN_CHECK_FIRST },
-  'zyCirclereleaseArticlePage.sheet': { reload: LOGIN_CHECK_FIRST },
-  zyCirclemyPaiPanList: { reload: GUEST_RELOAD },
+  'zyCirclereleaseArticlePage.sheet': { reload: tap('the sheet is opened by a tap') },
   zyCircleupUserPage: { refusal: REFUSED_NO_DATA },
-  communityhomePage: { reload: GUEST_RELOAD },
   'communityhomePage.topicOptions': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
   pages_userCart: { reload: tap('the goods are ticked by a tap') },
-  pages_userOrder: { reload: GUEST_RELOAD },
   page_payResult: { reload: SHOP_TEXTS },
-  chartNewsPage: { reload: GUEST_RELOAD, refusal: REFUSED_BLANK },
-  communitysubPostDetailPage: { reload: UNKEPT_DATA, refusal: REFUSED_BLANK },
-  'publicResultPage.new': { reload: UNKEPT_DATA },
-  'publicResultPage.feedbackPanel': { reload: UNKEPT_DATA },
+  chartNewsPage: { refusal: REFUSED_BLANK },
+  communitysubPostDetailPage: { refusal: REFUSED_BLANK },
+  'publicResultPage.feedbackPanel': { reload: tap('the feedback panel is opened by a tap') },
   'shopMainNavigator.personalCenter': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
   'shopMainNavigator.addresses': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
   'shopMainNavigator.confirmOrder': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },

@@ -2,10 +2,19 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { TopicPostStore } from '../../bus/cms/community/TopicPostStore';
-import { fetchSubPosts, isUnreadFloor, ReplyDraft } from '../../bus/cms/core/subPostReplies';
+import { TopicPostStore } from '../../bus/cms/community/TopicPostStore';
+import {
+  fetchSubPosts,
+  FLOOR_GONE,
+  isUnreadFloor,
+  loadFloor,
+  ReplyDraft,
+  subPostAddress,
+} from '../../bus/cms/core/subPostReplies';
+import { shownFailure } from '../../public/account/failureText';
 import { i18n } from '../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 
@@ -108,15 +117,46 @@ export const SubPostList = observer(
   },
 );
 
+interface PageState {
+  /** Opened by its address: the floor is being asked for, or the reason it could not be. */
+  reopening: 'no' | 'yes' | string;
+}
+
 /** One floor of a shell topic, its sub-posts, and the bar that replies to the floor. */
-export class SubPostDetail extends React.Component<NonNullable<PageLike['props']>> {
-  private readonly pageData = getNavigation().getPageData(this as PageLike) ?? {};
+export class SubPostDetail extends React.Component<NonNullable<PageLike['props']>, PageState> {
+  private pageData = getNavigation().getPageData(this as PageLike) ?? {};
   private scroll: ScrollView | null = null;
   private dividerTop = 0;
+  private mounted = false;
+  /** The topic and floor ids of an address, when the page came without its records. */
+  private readonly named = (this.pageData.post ? null : subPostAddress(this.pageData)) as {
+    topicId: number;
+    postId: number;
+  } | null;
+  state: PageState = { reopening: this.named ? 'yes' : 'no' };
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.named) void this.reopen();
+  }
 
   componentWillUnmount(): void {
+    this.mounted = false;
     this.pageData.topicStore?.cleanSubPostList();
   }
+
+  private readonly reopen = async (): Promise<void> => {
+    const { topicId, postId } = this.named!;
+    this.setState({ reopening: 'yes' });
+    try {
+      const { topic, post } = await loadFloor(BbsService, topicId, postId);
+      if (!this.mounted) return;
+      this.pageData = { topic, post, topicStore: new TopicPostStore<Post>() };
+      this.setState({ reopening: 'no' });
+    } catch (error) {
+      if (this.mounted) this.setState({ reopening: shownFailure(error) || FLOOR_GONE });
+    }
+  };
 
   private toTop = (): void => {
     this.scroll?.scrollTo({ y: this.dividerTop, animated: true });
@@ -131,6 +171,15 @@ export class SubPostDetail extends React.Component<NonNullable<PageLike['props']
         </LockButton>
       </View>
     );
+    const { reopening } = this.state;
+    if (reopening !== 'no' && reopening !== 'yes') {
+      return (
+        <View testID="subPostDetail" style={styles.page}>
+          {titleRow}
+          <PlainRetry text={reopening} onRetry={() => void this.reopen()} />
+        </View>
+      );
+    }
     // Opened without its floor (a bare link): only the way back.
     if (!post || !topicStore) {
       return (

@@ -6,7 +6,7 @@ import { ATTENTIONTYPE, type AttentionType } from '../../bus/raRodiri/result/Sna
 import { Config } from '../../public/config/Config';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
-import { isOnline, toLoginPage } from '../../public/login/LoginFacade';
+import { isOnline, toLoginPage, whenLoginRestored } from '../../public/login/LoginFacade';
 import { PermissionPrompt } from '../../public/media/PermissionPrompt';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { HttpClient } from '../../public/net/HttpClient';
@@ -179,6 +179,9 @@ export class GuaXiangPageController {
       this._showBigDataAll2(this.data.lySubExprs);
       return;
     }
+    // Opened at start (a reload), the stored login may not be restored yet.
+    await whenLoginRestored();
+    if (this.closed) return;
     if (!isOnline()) {
       Log.warn(T.loginFirst);
       this.waitingLogin = true;

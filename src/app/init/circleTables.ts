@@ -5,6 +5,7 @@ import {
   communityLanguages,
 } from '../../bus/cms/community/communityLanguages';
 import { communityRoutes } from '../../bus/cms/community/communityRoutes';
+import { subPostAddress } from '../../bus/cms/core/subPostReplies';
 import { zyCirclePageLanguages } from '../../bus/cms/zycircle/pages/zyCirclePageLanguages';
 import { zyCircleRoutes } from '../../bus/cms/zycircle/pages/zyCircleRoutes';
 import { bigDataLanguages } from '../../bus/cms/samelife/bigDataLanguages';
@@ -27,6 +28,7 @@ export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: Stack
     },
     subPostDetailPage: {
       load: () => import('../../bus/cms/core/SubPostDetailPage').then((m) => m.SubPostDetailPage),
+      address: subPostAddress,
     },
     // The release button of the home page and the likers row of a post.
     postingPage: {
@@ -92,6 +94,7 @@ Object.assign(bbs.community, {
       import('../../bus/cms/community/CommunitySubPostDetailPage').then(
         (m) => m.CommunitySubPostDetailPage,
       ),
+    address: subPostAddress,
   },
 });
 // The community circle's home, posting and casting pages, and their texts.

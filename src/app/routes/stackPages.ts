@@ -1,4 +1,5 @@
 import type { StackPages, StackRoute } from '../../public/navigation/PageRegistry';
+import { subPostAddress } from '../../bus/cms/core/subPostReplies';
 
 import { stackRouteNames, type StackRouteName } from './stackRouteNames';
 
@@ -116,6 +117,7 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   },
   SubPostDetail: {
     load: () => import('../community/SubPostDetail').then((m) => m.SubPostDetail),
+    address: subPostAddress,
   },
   // The shell's own description and disclaimer, in place of the framework's.
   aboutProduct: {

@@ -98,6 +98,7 @@ async function post(
   client: HttpClient = new HttpClient(),
 ): Promise<any> {
   const { module, action } = accountRequest(name);
+  client.sameForAnyUser = true;
   return checkReply(await client.syncPostAction(module, action, fields));
 }
 
@@ -221,7 +222,9 @@ export async function thirdRegister(
 export async function isAccount(account: string): Promise<any> {
   if (!checkFormat(account, 1)) return refused();
   const { module, action } = accountRequest('check');
-  return new HttpClient().syncPostAction(module, action, { account });
+  const client = new HttpClient();
+  client.sameForAnyUser = true;
+  return client.syncPostAction(module, action, { account });
 }
 
 export const AccountService = {

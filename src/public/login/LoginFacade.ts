@@ -39,6 +39,11 @@ export function isOnline(): boolean {
   return isLogged();
 }
 
+/** Resolves once the start-up has restored the stored login, or found none: a page's first login check waits for it. */
+export function whenLoginRestored(): Promise<void> {
+  return Session.whenLoginRestored();
+}
+
 export function cancellation(): void {
   LoginManager.removeUser();
 }
@@ -142,6 +147,7 @@ export const LoginFacade = {
   isLoginUser,
   isLogged,
   isOnline,
+  whenLoginRestored,
   getOnlineState,
   getLoginState,
   getUserIdentity,

@@ -6,6 +6,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { RenderBoundary } from './RenderBoundary';
 
+import { useGuestReload, type GuestReloadHandle } from './guestLoads';
 import { LazyScreen, loadedScreen } from './LazyScreen';
 import { navigationRef, TAB_ROOT } from './navigationRef';
 import { gotoCheck } from './NavigationService';
@@ -51,23 +52,41 @@ function BrokenPage(props: Record<string, unknown> & { retry: () => void; error:
   return <Failed {...props} broken />;
 }
 
+interface FrameProps {
+  route?: { name?: string; key?: string };
+  navigation?: GuestReloadHandle;
+}
+
+/** One page as the navigator draws it, with its boundary; drawn anew when a login outdates it. */
+function PageFrame({
+  drawn,
+  screenProps,
+  ...props
+}: FrameProps & { drawn: Drawn; screenProps: Record<string, unknown> }) {
+  const { screen: Screen, load } = drawn;
+  // A page that loaded as the guest loads again once a login has come. A component of its own:
+  // the navigator holds what its render callback returns until the route itself changes.
+  const round = useGuestReload(props.route?.key, props.navigation);
+  const page = Screen ? (
+    <Screen {...props} screenProps={screenProps} />
+  ) : (
+    <LazyScreen {...props} load={load!} screenProps={screenProps} />
+  );
+  // One page's render error stays in that page: the tabs and the pages under it go on working.
+  return (
+    <RenderBoundary
+      key={round}
+      place={props.route?.name ?? 'page'}
+      fallback={(error, retry) => <BrokenPage {...props} retry={retry} error={error} />}
+    >
+      {page}
+    </RenderBoundary>
+  );
+}
+
 function withScreenProps(route: Drawn, screenProps: Record<string, unknown> | undefined) {
-  const { screen: Screen, load } = route;
-  return function ScreenWithProps(props: { route?: { name?: string } }) {
-    const page = Screen ? (
-      <Screen {...props} screenProps={screenProps ?? {}} />
-    ) : (
-      <LazyScreen {...props} load={load!} screenProps={screenProps ?? {}} />
-    );
-    // One page's render error stays in that page: the tabs and the pages under it go on working.
-    return (
-      <RenderBoundary
-        place={props.route?.name ?? 'page'}
-        fallback={(error, retry) => <BrokenPage {...props} retry={retry} error={error} />}
-      >
-        {page}
-      </RenderBoundary>
-    );
+  return function ScreenWithProps(props: FrameProps) {
+    return <PageFrame {...props} drawn={route} screenProps={screenProps ?? {}} />;
   };
 }
 

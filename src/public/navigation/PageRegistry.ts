@@ -15,9 +15,10 @@ export type ScreenLoader = () => Promise<PageComponent>;
 
 /**
  * What of a page's data its browser address keeps: the ids its content is loaded by, never the
- * content. Undefined keeps the data as it is, where it is small plain data.
+ * content. Undefined keeps the data as it is, where it is small plain data; null keeps nothing,
+ * and a reload opens the page below instead.
  */
-export type AddressForm = (pageData: any) => object | undefined;
+export type AddressForm = (pageData: any) => object | null | undefined;
 
 /** A screen given at once (the first tab and what must show without the network), or its loader. */
 export type StackRoute = (

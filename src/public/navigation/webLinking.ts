@@ -59,13 +59,20 @@ function firstTab(): string | undefined {
   return Object.keys(getTabPages())[0];
 }
 
-/** The page data an address keeps: what the route's address form names, else the data itself. */
+/** Stands for page data that no address may name: it is never plain, so the page below is named. */
+const UNNAMED = Symbol('unnamed');
+
+/**
+ * The page data an address keeps: what the route's address form names, else the data itself;
+ * a form's null says the data names nothing an address may keep (an unsaved record).
+ */
 function addressData(name: string, data: unknown): unknown {
   const pages = getStackPages();
   const form = Object.prototype.hasOwnProperty.call(pages, name) ? pages[name].address : undefined;
   if (!form || data === undefined || data === null) return data;
   try {
-    return form(data) ?? data;
+    const named = form(data);
+    return named === null ? UNNAMED : (named ?? data);
   } catch {
     return data;
   }

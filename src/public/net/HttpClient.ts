@@ -153,6 +153,8 @@ export class HttpClient {
   onlyUseLoginStore = false;
   /** Speaks for this user instead of the login store's (a logout's call to the server goes out after the user left). */
   identityUser: LoginUser | null = null;
+  /** The answer does not hang on who asks (a login, a code): a page sending it needs no new load after a login. */
+  sameForAnyUser = false;
   onSucc?: SuccessCallback;
   onError?: FailureCallback;
   readonly parameterError = new Error('module and action are required');
@@ -299,7 +301,11 @@ export class HttpClient {
       this.sCloseState();
       throw 'url is null';
     }
-    if (this.speaksForLoginUser(actionMode, url)) await Session.whenLoginRestored();
+    if (this.speaksForLoginUser(actionMode, url)) {
+      await Session.whenLoginRestored();
+      // A page that loads as the guest loads again when a login comes.
+      if (!this.sameForAnyUser) Session.noteRequest();
+    }
     const { domainKey } = this.config;
     const attempts = Math.max(1, Number(this.config.retryNum) || 1);
     const timeout = Number(this.config.timeout) || 0;

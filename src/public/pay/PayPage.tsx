@@ -33,6 +33,7 @@ import {
   type CouponChoice,
 } from './payPageRules';
 import { PayType } from './PayTypes';
+import type { PayReopen } from './payReopen';
 
 export interface PayPageData {
   payData: PayDataRecord;
@@ -42,6 +43,8 @@ export interface PayPageData {
   onError?: OnPayFail;
   appointPayMethodKeys?: string[];
   closePayMethodKeys?: string[];
+  /** The order's ids, for its address: a reload builds the order again from them. */
+  reopen?: PayReopen;
 }
 
 interface State extends CouponChoice {

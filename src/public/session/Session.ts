@@ -55,6 +55,20 @@ class SessionClass {
     await restoring;
   }
 
+  private readonly guestRequestSinks = new Set<() => void>();
+
+  /** Told of each request for the user that goes out as the guest (the navigation notes the page in front). */
+  onGuestRequest(sink: () => void): () => void {
+    this.guestRequestSinks.add(sink);
+    return () => this.guestRequestSinks.delete(sink);
+  }
+
+  /** A request for the user goes out now: as the guest, those told hear of it. */
+  noteRequest(): void {
+    if (this.isLogged()) return;
+    for (const sink of this.guestRequestSinks) sink();
+  }
+
   getLoginUser(): LoginUser {
     return loginStore.getUser();
   }

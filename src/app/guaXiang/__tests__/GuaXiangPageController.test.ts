@@ -4,6 +4,8 @@ import { Config } from '../../../public/config/Config';
 import { own } from '../../../public/account/__fixtures__/accountFixture';
 import { setAppOpener } from '../../../public/platform/AppOpener';
 import { setClipboard } from '../../../public/platform/Clipboard';
+import { loginStore } from '../../../public/session/loginStore';
+import { Session } from '../../../public/session/Session';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
 import {
   sampleUserGroups,
@@ -143,6 +145,20 @@ describe('the analysis gate', () => {
     await waitFor(() => expect(c.bigDataAtt.length).toBeGreaterThan(0));
     await c.onLogin(true);
     expect(server().calls('qornapp', 'toYuce')).toHaveLength(1);
+  });
+
+  it('opened at start, waits for the stored login, and the user it restores is not sent to log in', async () => {
+    sampleUserGroups(server()).set(UID, [SAMPLE_POWER_GROUP]);
+    // Read from storage; the automatic login has not answered yet.
+    logIn(UID);
+    loginStore.setLoginState(-1);
+    Session.expectRestore();
+    const gate = bubblesShown(make());
+    logIn(UID);
+    Session.restoreDone();
+    expect(await gate).toBe(true);
+    expect(opened).toEqual([]);
+    expect(shown).not.toContain(T.loginFirst);
   });
 
   it('a member of the power group sees them; anybody else keeps the WeChat code instead', async () => {

@@ -10,10 +10,12 @@ import {
   View,
 } from 'react-native';
 
+import { shownFailure } from '../../../public/account/failureText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { skinPicture } from '../../../public/skin/skinPicture';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
@@ -24,12 +26,16 @@ import { Mode, TopicBottom } from './TopicBottom';
 import { TopicReply } from './SameLifeTopicReply';
 import {
   fetchSubPosts,
+  FLOOR_GONE,
+  type FloorService,
   isUnreadFloor,
+  loadFloor,
+  subPostAddress,
   ReplyDraft,
   type ShowReply,
   type SubPostService,
 } from './subPostReplies';
-import type { TopicStore } from './TopicStore';
+import { TopicStore } from './TopicStore';
 
 const BACK = skinPicture('public/img/goBack.png');
 
@@ -165,24 +171,66 @@ interface PageData {
 
 type Props = BaseComponentProps & PageLike['props'];
 
+interface PageState {
+  /** Opened by its address: the floor is being asked for, or the reason it could not be. */
+  reopening: 'no' | 'yes' | string;
+}
+
 /** One floor of a topic with its sub-posts, and a bar to comment on the floor. */
-export class SubPostDetailPage extends BaseComponent<Props> {
-  readonly pageData: PageData;
-  private readonly replyCount: number;
+export class SubPostDetailPage extends BaseComponent<Props, PageState> {
+  pageData: PageData;
   private scroll = React.createRef<ScrollView>();
   private separatorTop = 0;
+  private mounted = false;
+  /** The topic and floor ids of an address, when the page came without its records. */
+  private readonly named: { topicId: number; postId: number } | null;
 
   constructor(props: Props) {
     super(props);
     this.setName('帖子评论详情页');
     this.pageData = getNavigation().getPageData(this) ?? {};
-    this.replyCount = Number(this.pageData.post?.subPostsSum) || 0;
+    const named = this.pageData.post ? null : subPostAddress(this.pageData);
+    this.named = named as SubPostDetailPage['named'];
+    this.state = { reopening: this.named ? 'yes' : 'no' };
+  }
+
+  private get replyCount(): number {
+    return Number(this.pageData.post?.subPostsSum) || 0;
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    if (this.named) void this.reopen();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
+    this.mounted = false;
     this.pageData.topicStore?.cleanSubPostList();
   }
+
+  /** The circle's requests for a topic and its floors, for a page opened by its address. */
+  protected readonly floorService: FloorService = BbsService;
+
+  /** A store of the circle's kind, for a page opened by its address. */
+  protected newStore(): SubPostStore {
+    return new TopicStore();
+  }
+
+  private readonly reopen = async (): Promise<void> => {
+    const { topicId, postId } = this.named!;
+    this.setState({ reopening: 'yes' });
+    try {
+      const { topic, post } = await loadFloor(this.floorService, topicId, postId);
+      if (!this.mounted) return;
+      this.pageData = { topic, post, topicStore: this.newStore() };
+      this.setState({ reopening: 'no' });
+    } catch (error) {
+      Log.debug(`floor page: ${String(error)}`);
+      if (this.mounted) this.setState({ reopening: shownFailure(error) || FLOOR_GONE });
+    }
+  };
 
   toTop = (): void => {
     this.scroll.current?.scrollTo({ y: this.separatorTop, animated: true });
@@ -206,6 +254,16 @@ export class SubPostDetailPage extends BaseComponent<Props> {
   }
 
   render(): React.ReactNode {
+    const { reopening } = this.state;
+    if (reopening !== 'no' && reopening !== 'yes') {
+      return (
+        <PlainRetry
+          text={reopening}
+          onRetry={() => void this.reopen()}
+          testID="subPostDetailPage.failed"
+        />
+      );
+    }
     const { post, topic, topicStore, upCallback } = this.pageData;
     if (!post || !topic || !topicStore) return <View style={styles.page} />;
     return (

@@ -71,3 +71,42 @@ export class ReplyDraft {
     );
   }
 }
+
+/** A floor page's address: its topic's id and its floor's id; the records are asked for again. */
+export function subPostAddress(data: Record<string, any> | null | undefined): object | null {
+  const postId = Math.trunc(Number(data?.post?.id ?? data?.postId));
+  const topicId = Math.trunc(Number(data?.post?.topicId ?? data?.topic?.topicId ?? data?.topicId));
+  return postId > 0 && topicId > 0 ? { topicId, postId } : null;
+}
+
+export type FloorService = Pick<typeof BbsService, 'getTopic' | 'getPosts'>;
+
+const FLOOR_PAGE = 20;
+/** How many floors a reopened floor page looks through for its own. */
+const FLOOR_REACH = 500;
+
+export const FLOOR_GONE = '该楼层不存在或已删除';
+
+/** A floor named by its address: its topic, then the floor among the topic's floors. */
+export async function loadFloor(
+  service: FloorService,
+  topicId: number,
+  postId: number,
+): Promise<{ topic: BbsTopic; post: Post }> {
+  const topic = await new Promise<BbsTopic>((resolve, reject) =>
+    service.getTopic(
+      topicId,
+      false,
+      (reply) => (reply?.topic ? resolve(reply.topic) : reject(new Error(FLOOR_GONE))),
+      reject,
+    ),
+  );
+  for (let start = 0; start < FLOOR_REACH; start += FLOOR_PAGE) {
+    const reply = await service.getPosts(topicId, start, FLOOR_PAGE, '', false);
+    const posts: Post[] = Array.isArray(reply?.posts) ? reply.posts : [];
+    const post = posts.find((floor) => Number(floor.id) === postId);
+    if (post) return { topic, post };
+    if (posts.length < FLOOR_PAGE) break;
+  }
+  throw new Error(FLOOR_GONE);
+}

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import React from 'react';
 import {
   Image,
@@ -15,6 +16,8 @@ import {
 import { t } from '../../../public/i18n/i18n';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+
+import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { AttentionButton } from './AttentionButton';
 import { ATTENTION, MUTUAL_CONCERN, NO_ATTENTION, type AttentionStatus } from './attentionStates';
@@ -76,8 +79,19 @@ export class AttentionButtonView extends React.Component<AttentionButtonViewProp
     });
   }
 
+  private stopWatch: (() => void) | null = null;
+
   componentDidMount(): void {
     this.action.initComponent();
+    // The lists come after the login, which a page opened at start (a reload) draws before.
+    this.stopWatch = reaction(
+      () => [UserZyDataStore.userAttentionId, UserZyDataStore.userFansId],
+      () => this.updateAttentionState(),
+    );
+  }
+
+  componentWillUnmount(): void {
+    this.stopWatch?.();
   }
 
   /** Re-reads the follow state from the followed list, after a change made by another button. */

@@ -5,6 +5,7 @@ import {
   type PageLike,
 } from '../../../public/navigation/NavigationService';
 import { PayData, type PayDataRecord } from '../../../public/pay/PayManager';
+import type { PayPageData } from '../../../public/pay/PayPage';
 import { BusType, GoodsType, ProductType } from '../userOrder/OrderEnums';
 import { OrderHelper } from '../userOrder/OrderHelper';
 
@@ -14,20 +15,26 @@ import type { ReleaseLevel } from './releaseLevels';
 import { priceMode as priceModes } from '../kinds/priceMode';
 import { releaseType as releaseTypes } from './releaseType';
 
+/** The kind of a release order, for the pay page's address. */
+export const RELEASE_ORDER = 'release';
+
 /**
- * The release page's pay step. The order names the chart, its level and price
- * mode; the shown price is only what the page displays, the server sets the
- * amount. The release counts as paid only on the pay manager's verified success.
+ * The pay page's data for a release. The order names the chart, its level and price mode; the
+ * shown price is only what the page displays, the server sets the amount. The release counts as
+ * paid only on the pay manager's verified success. `page` is the release page beneath the pay
+ * page; a pay page reopened by its address has none.
  */
-export function goPayManager(
-  page: PageLike,
+export function releasePayPageData(
+  page: PageLike | null,
   data: ReleasePageData,
   index: number,
   level: ReleaseLevel,
   type1id?: number,
-): Promise<void> {
+): PayPageData {
   const goods = data.goodsData;
   const priceLevel = index + 1;
+  const priceMode = data.priceMode ?? priceModes.composite;
+  const releaseType = data.releaseType ?? releaseTypes.default;
   const payData: PayDataRecord = {
     ...PayData(),
     orderName: goods?.subject ?? '',
@@ -39,8 +46,8 @@ export function goPayManager(
     paipanId: Number(data.paipanId),
     paiPanTypeId: data.paiPanTypeId,
     priceLevel,
-    priceMode: data.priceMode ?? priceModes.composite,
-    releaseType: data.releaseType ?? releaseTypes.default,
+    priceMode,
+    releaseType,
     ...(type1id !== undefined ? { type1id } : {}),
   };
   const onSuccess = (order: Record<string, any>, payType: string) => {
@@ -51,8 +58,8 @@ export function goPayManager(
         orderId: order.orderId,
         payType,
         releaseType: data.releaseType,
-        // The publish success page and the release page beneath it.
-        closeReleasePage: () => getNavigation().popPages(page, 2),
+        // The publish success page and the release page beneath it, where there is one.
+        closeReleasePage: () => getNavigation().popPages(page, page ? 2 : 1),
         callbackFunction: data.callbackFunction,
       });
       return;
@@ -66,7 +73,7 @@ export function goPayManager(
         money: order.money ?? level.money,
         priceLevel,
       },
-      { beneath: 1, callbackFunction: data.callbackFunction },
+      { beneath: page ? 1 : 0, callbackFunction: data.callbackFunction },
     );
   };
   const onError = (_failure: unknown, order?: Record<string, any>) => {
@@ -75,11 +82,31 @@ export function goPayManager(
       Log.debug('releaseFail: ' + String(error)),
     );
   };
-  return gotoCheck('payPage', null, {
+  return {
     payData,
     busType: BusType.ReleasePaipanBus,
     productType: ProductType.ReleaseReward,
     onSuccess,
     onError,
-  });
+    reopen: {
+      kind: RELEASE_ORDER,
+      paipanId: Number(data.paipanId),
+      ...(data.paiPanTypeId !== undefined ? { paiPanTypeId: Number(data.paiPanTypeId) } : {}),
+      priceLevel,
+      priceMode: Number(priceMode),
+      releaseType: Number(releaseType),
+      ...(type1id !== undefined ? { type1id } : {}),
+    },
+  };
+}
+
+/** The release page's pay step. */
+export function goPayManager(
+  page: PageLike,
+  data: ReleasePageData,
+  index: number,
+  level: ReleaseLevel,
+  type1id?: number,
+): Promise<void> {
+  return gotoCheck('payPage', null, releasePayPageData(page, data, index, level, type1id));
 }

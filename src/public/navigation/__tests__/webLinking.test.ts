@@ -13,7 +13,7 @@ beforeAll(() => {
     bill: { screen: Screen },
     chart: {
       screen: Screen,
-      address: (data) => (data?.chart?.id > 0 ? { pid: data.chart.id } : undefined),
+      address: (data) => (data?.chart?.id > 0 ? { pid: data.chart.id } : null),
     },
   });
 });
@@ -78,14 +78,25 @@ describe('the browser address of the navigator', () => {
 });
 
 describe('what an address keeps of the page', () => {
-  it('names a record by the id its route gives, not its content, and keeps unsaved data as it is', () => {
+  it('names a record by the id its route gives, not its content; an unsaved one names the page it came from', () => {
     const saved = { chart: { id: 88, lines: [1, 0, 1], price: 30 }, onPay: () => undefined };
     expect(pathOfState(onTop('chart', saved))).toBe(
       `/chart?pageData=${encodeURIComponent('{"pid":88}')}`,
     );
     expect(stateOfPath(pathOfState(onTop('chart', saved)))).toEqual(onTop('chart', { pid: 88 }));
-    const cast = { chart: { id: 0, lines: [1, 0, 1] } };
-    expect(stateOfPath(pathOfState(onTop('chart', cast)))).toEqual(onTop('chart', cast));
+    const cast = { chart: { id: 0, lines: [1, 0, 1], question: '近期财运如何' } };
+    const form = { type: 2 };
+    const castFrom = {
+      index: 2,
+      routes: [
+        { name: TAB_ROOT },
+        { name: 'tabProList', params: { pageData: form } },
+        { name: 'chart', params: { pageData: cast } },
+      ],
+    };
+    const path = pathOfState(castFrom);
+    expect(decodeURIComponent(path)).not.toMatch(/lines|财运/);
+    expect(stateOfPath(path)).toEqual(onTop('tabProList', form));
   });
 
   it('reopens the page below one whose data it could not keep, down to the first it kept', () => {

@@ -1,21 +1,44 @@
-import type { StackPages } from '../../../../public/navigation/PageRegistry';
+import type { PageComponent, StackPages } from '../../../../public/navigation/PageRegistry';
+import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
+
+/**
+ * A Yi page's loader. Opened by its address (a reload), no way in has chosen the Yi circle's
+ * template, so the page would draw in the default circle's skin: it chooses it as it arrives.
+ */
+function yiPage(load: () => Promise<PageComponent>): () => Promise<PageComponent> {
+  return () =>
+    load().then((page) => {
+      if (BbsSkinStore.getTemplate() !== 'zyCircle') {
+        BbsSkinStore.setBbs({ template: 'zyCircle', skin: 'default' });
+      }
+      return page;
+    });
+}
 
 /** The Yi circle's pages, registered under "zyCircle" followed by each name. */
 export const zyCircleRoutes: StackPages = {
-  newsList: { load: () => import('./ZyCircleNewsPage').then((m) => m.ZyCircleNewsPage) },
-  homePage: { load: () => import('./ZyCircleHomePage').then((m) => m.ZyCircleHomePage) },
-  postingPage: { load: () => import('./ZyCirclePostingPage').then((m) => m.ZyCirclePostingPage) },
-  topicPage: { load: () => import('./ZyCircleTopicPage').then((m) => m.ZyCircleTopicPage) },
+  newsList: { load: yiPage(() => import('./ZyCircleNewsPage').then((m) => m.ZyCircleNewsPage)) },
+  homePage: { load: yiPage(() => import('./ZyCircleHomePage').then((m) => m.ZyCircleHomePage)) },
+  postingPage: {
+    load: yiPage(() => import('./ZyCirclePostingPage').then((m) => m.ZyCirclePostingPage)),
+  },
+  topicPage: { load: yiPage(() => import('./ZyCircleTopicPage').then((m) => m.ZyCircleTopicPage)) },
   subPostDetailPage: {
-    load: () => import('./ZyCircleSubPostPage').then((m) => m.ZyCircleSubPostPage),
+    load: yiPage(() => import('./ZyCircleSubPostPage').then((m) => m.ZyCircleSubPostPage)),
   },
   lyQiGua: {
-    load: () => import('../../../raRodiri/casting/LyQiguaPanel').then((m) => m.LyQiguaPanel),
+    load: yiPage(() =>
+      import('../../../raRodiri/casting/LyQiguaPanel').then((m) => m.LyQiguaPanel),
+    ),
   },
   // The article release, its chart picker and the likers of a topic.
   releaseArticlePage: {
-    load: () => import('./ReleaseArticlePage').then((m) => m.ReleaseArticlePage),
+    load: yiPage(() => import('./ReleaseArticlePage').then((m) => m.ReleaseArticlePage)),
   },
-  myPaiPanList: { load: () => import('./MyPaiPanListPage').then((m) => m.MyPaiPanListPage) },
-  upUserPage: { load: () => import('./ZyCircleUpUserPage').then((m) => m.ZyCircleUpUserPage) },
+  myPaiPanList: {
+    load: yiPage(() => import('./MyPaiPanListPage').then((m) => m.MyPaiPanListPage)),
+  },
+  upUserPage: {
+    load: yiPage(() => import('./ZyCircleUpUserPage').then((m) => m.ZyCircleUpUserPage)),
+  },
 };

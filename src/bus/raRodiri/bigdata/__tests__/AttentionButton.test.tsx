@@ -164,6 +164,17 @@ describe('AttentionButton follow and unfollow', () => {
     });
   });
 
+  it('a view drawn before the login shows the follow once the lists arrive, as after a reload', async () => {
+    const mutual = place({ userId: SAMPLE_FOLLOWS.followed[1] });
+    expect(mutual.current!.state.attentionStatus).toBe(NO_ATTENTION);
+    await loggedIn();
+    expect(mutual.current!.state).toMatchObject({
+      isAttention: true,
+      attentionStatus: MUTUAL_CONCERN,
+      buttonText: t('bus.attentionButton.mutualConcern'),
+    });
+  });
+
   it.each([
     ['following a followed user', 'attention', SAMPLE_FOLLOWS.followed[0], '该用户已关注'],
     ['unfollowing a user not followed', 'cancelAttention', STRANGER, '您未关注该用户'],

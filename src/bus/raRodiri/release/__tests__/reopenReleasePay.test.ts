@@ -1,0 +1,80 @@
+import { Config } from '../../../../public/config/Config';
+import {
+  quietPlatform,
+  restoreConfig,
+  useLoopback,
+} from '../../../../public/net/__fixtures__/netFixture';
+import { payPageAddress, setPayReopener } from '../../../../public/pay/payReopen';
+import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import { RELEASE_ORDER, releasePayPageData } from '../goPayManager';
+import { reopenReleasePay } from '../reopenReleasePay';
+
+let server: ProtocolServer;
+const savedRelease = Config.release;
+
+beforeAll(async () => {
+  server = await startProtocolServer();
+  setPayReopener(RELEASE_ORDER, reopenReleasePay);
+  Config.release = {
+    ...savedRelease,
+    releasePage: { ...savedRelease?.releasePage, buttonMap: [{ money: 6 }, { money: 288 }] },
+  } as typeof Config.release;
+});
+afterAll(async () => {
+  await server.stop();
+  restoreConfig();
+  Config.release = savedRelease;
+});
+beforeEach(() => {
+  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+  quietPlatform();
+});
+
+const chart = (offerState: number) => ({ isSucc: 1, paipan: { id: 71, offerState } });
+const release = { paipanId: 71, paiPanTypeId: 1, releaseType: 0, priceMode: 1 };
+
+/** The address a browser keeps for the pay page, read back as a reload reads it. */
+const reloaded = (data: object) => JSON.parse(JSON.stringify(payPageAddress(data)));
+
+describe("a release's pay page by its address", () => {
+  it('keeps the ids only, and a reload builds the same order with its price from the level', async () => {
+    const opened = releasePayPageData(null, release, 1, { money: 288 }, 5);
+    const address = reloaded(opened);
+    expect(JSON.stringify(address)).not.toMatch(/money|Price"|288|onSuccess/);
+
+    server.on('publicPaiPan', 'getPaiPanData', chart(2));
+    const shown = await reopenReleasePay(address.reopen);
+    expect(shown.route).toBe('payPage');
+    const again = shown.pageData as typeof opened;
+    expect(again.payData).toEqual(opened.payData);
+    expect(again.reopen).toEqual(opened.reopen);
+    expect(typeof again.onSuccess).toBe('function');
+  });
+
+  it('opens the chart instead once its offer runs, so a reload after paying pays nothing again', async () => {
+    server.on('publicPaiPan', 'getPaiPanData', chart(1));
+    const address = reloaded(releasePayPageData(null, release, 0, { money: 6 }));
+    await expect(reopenReleasePay(address.reopen)).resolves.toEqual({
+      route: 'publicResultPage',
+      pageData: { pid: 71 },
+    });
+  });
+
+  it.each([
+    ['a level the configuration lacks', { ...release, priceLevel: 9 }, chart(2)],
+    ['a chart the server no longer has', { ...release, priceLevel: 1 }, { isSucc: 1 }],
+  ])('fails with its reason for %s', async (_case, ids, reply) => {
+    server.on('publicPaiPan', 'getPaiPanData', reply);
+    await expect(reopenReleasePay({ kind: RELEASE_ORDER, ...ids })).rejects.toThrow(
+      '该盘不存在或已删除',
+    );
+  });
+
+  it.each([
+    ['an order of no known kind', { reopen: { kind: 'unknown', paipanId: 71 } }],
+    ['a value that is no id', { reopen: { kind: RELEASE_ORDER, paipanId: '"><script>' } }],
+    ['no ids at all', { payData: { money: 6 } }],
+  ])('names nothing for %s: a reload opens the page below', (_case, data) => {
+    expect(payPageAddress(data)).toBeNull();
+  });
+});

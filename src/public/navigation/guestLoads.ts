@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+
+import { LoginState } from '../session/LoginState';
+import { Session } from '../session/Session';
+
+import { navigationRef } from './navigationRef';
+
+/** Pages in front while a request for the user went out as the guest. */
+const guestLoaded = new Set<string>();
+/** Of those, the ones a login has since made out of date: each loads again when next in front. */
+const outdated = new Set<string>();
+const listeners = new Set<() => void>();
+
+Session.onGuestRequest(() => {
+  if (!navigationRef.isReady()) return;
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (key) guestLoaded.add(key);
+});
+
+Session.addLoginStateCallback(LoginState.SUCCESS, () => {
+  if (guestLoaded.size === 0) return;
+  for (const key of guestLoaded) outdated.add(key);
+  guestLoaded.clear();
+  for (const listener of [...listeners]) listener();
+});
+
+export interface GuestReloadHandle {
+  isFocused(): boolean;
+  addListener(event: 'focus', callback: () => void): () => void;
+}
+
+/**
+ * How many times the route's page was drawn anew because it had loaded as the guest and a
+ * login came; the page is drawn under this as its key. It waits until the page is in front, so
+ * a page under the login page is not redrawn while the login's own steps still run.
+ */
+export function useGuestReload(
+  key: string | undefined,
+  navigation: GuestReloadHandle | undefined,
+): number {
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    if (!key || !navigation) return undefined;
+    const reloadInFront = () => {
+      if (navigation.isFocused() && outdated.delete(key)) setRound((value) => value + 1);
+    };
+    listeners.add(reloadInFront);
+    const stopFocus = navigation.addListener('focus', reloadInFront);
+    return () => {
+      listeners.delete(reloadInFront);
+      stopFocus();
+      guestLoaded.delete(key);
+      outdated.delete(key);
+    };
+  }, [key, navigation]);
+  return round;
+}

@@ -1,0 +1,100 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { i18n } from '../i18n/i18n';
+import { Log } from '../log/Log';
+import { getNavigation, type PageLike } from '../navigation/NavigationService';
+import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
+import { LockButton } from '../widgets/LockButton';
+import { ScaledText } from '../widgets/ScaledText';
+import { TitleBar } from '../widgets/TitleBar';
+
+import { PayPage } from './PayPage';
+import { payReopener, type PayReopen } from './payReopen';
+import { serverRefusal } from './serverRefusal';
+
+type Props = BaseComponentProps & PageLike['props'];
+
+const NO_ANSWER = '网络异常，请检查网络后再试';
+
+interface State {
+  failed: string | null;
+}
+
+/**
+ * The pay page's route. Opened with its order it is the pay page; opened by its address (a
+ * reload) it holds only the order's ids, builds the order again through its kind's reopener, and
+ * gives way to the pay page for it, or to the page a paid order shows instead.
+ */
+export class PayPageRoute extends BaseComponent<Props, State> {
+  private readonly reopen: PayReopen | null;
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    const data = (getNavigation().getPageData(this as PageLike) ?? {}) as {
+      payData?: unknown;
+      reopen?: PayReopen;
+    };
+    this.reopen = data.payData ? null : (data.reopen ?? null);
+    this.state = { failed: null };
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    if (this.reopen) void this.reopenOrder();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private readonly reopenOrder = async (): Promise<void> => {
+    const reopen = this.reopen!;
+    this.setState({ failed: null });
+    try {
+      const reopener = payReopener(reopen.kind);
+      if (!reopener) throw new Error(NO_ANSWER);
+      const shown = await reopener(reopen);
+      if (this.mounted) getNavigation().replacePage(shown.route, shown.pageData, this as PageLike);
+    } catch (error) {
+      Log.debug('payPage reopen: ' + String(error));
+      const reason = serverRefusal(error instanceof Error ? error.message : error) ?? NO_ANSWER;
+      if (this.mounted) this.setState({ failed: reason });
+    }
+  };
+
+  render() {
+    if (!this.reopen) return <PayPage {...this.props} />;
+    const { failed } = this.state;
+    return (
+      <View style={styles.page} testID="payPage.reopening">
+        <TitleBar text={i18n.t('public.payPage.orderPayment')} that={this as PageLike} />
+        {failed ? (
+          <View style={styles.failed}>
+            <ScaledText style={styles.reason}>{failed}</ScaledText>
+            <LockButton testID="payPage.retry" style={styles.retry} onPress={this.reopenOrder}>
+              <ScaledText style={styles.retryText}>重试</ScaledText>
+            </LockButton>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#edeaea' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  reason: { fontSize: 15, color: '#666' },
+  retry: {
+    marginTop: 20,
+    paddingHorizontal: 32,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#00AAEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: 15, color: '#fff' },
+});
