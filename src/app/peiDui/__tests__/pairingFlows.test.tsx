@@ -15,6 +15,7 @@ import { PAID_INPUTS } from '../paidInputFamily';
 import { PairPayController } from '../PairPayController';
 import { OrderConfirmHehunPage, OrderConfirmZhengyuanPage } from '../PairPayPage';
 import { QingCeIndexPage } from '../../qingCe/QingCeIndexPage';
+import { XingZuoHomePage } from '../../xingZuo/XingZuoHomePage';
 
 const { server } = withSampleServer();
 const UID = 21;
@@ -275,6 +276,14 @@ describe.each([
     QingCeIndexPage,
     { isHome: 1, pro_type: 3 },
     'qingCe.product.201',
+  ],
+  [
+    'the horoscope menu',
+    'xingZuoHome',
+    'getXingZuoYunShi',
+    XingZuoHomePage,
+    {},
+    'xingZuoHome.horoscope',
   ],
   [
     'the hehun pay page',
