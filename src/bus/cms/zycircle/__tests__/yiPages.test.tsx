@@ -15,6 +15,7 @@ import { initStackPages } from '../../../../public/navigation/PageRegistry';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { get } from '../../../../public/storage/StorageUtil';
 import { zyCircleStore as newsStore } from '../../../raRodiri/message/zyCircleStore';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 import { yiServer } from '../__fixtures__/yiServer';
 import { ZyCircleHomePage } from '../pages/ZyCircleHomePage';
 import { ZyCircleCommentList, ZyCircleNewsList } from '../pages/ZyCircleNewsPage';
@@ -154,7 +155,7 @@ describe.each([
   ['zyNews', 'getTopicNews', ZyCircleNewsList, { messageList: [{ pmId: 7001, toType: 'topic' }] }],
   ['zyComment', 'getTopicReply', ZyCircleCommentList, { postList: [{ id: 7001, text: '回复' }] }],
 ] as const)('the Yi %s list refused', (id, action, List, rows) => {
-  it('tells the reason with a retry, not an empty list, and the retry lists the rows', async () => {
+  it("tells the reason with a retry, not an empty list, keeps it at the list's end, and the retry lists the rows", async () => {
     const inner = env.server.handlerFor('easyTopicAction', action)!;
     env.server.on('easyTopicAction', action, {
       isSucc: 0,
@@ -164,6 +165,11 @@ describe.each([
     render(<List />);
     expect(await screen.findByTestId(`${id}.failed`)).toHaveTextContent(/^服务器繁忙/);
     expect(screen.queryByText(/^暂无/)).toBeNull();
+    // The end of the list, reached again as the message draws, asks nothing and keeps it.
+    fireEvent(screen.getByTestId(`${id}List`), 'onEndReached');
+    await networkIdle();
+    expect(calls('easyTopicAction', action)).toHaveLength(1);
+    expect(screen.getByTestId(`${id}.failed`)).toBeTruthy();
     env.server.on('easyTopicAction', action, { isSucc: 1, ...rows });
     fireEvent.press(screen.getByTestId(`${id}.retry`));
     expect(await screen.findByTestId(`${id}.7001`)).toBeTruthy();

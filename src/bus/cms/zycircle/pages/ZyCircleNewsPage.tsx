@@ -86,7 +86,6 @@ export class ZyCircleNewsList extends React.Component<object, ListState> {
   async getData(start: number): Promise<void> {
     if (this.state.isLoadComplete || this.requesting) return;
     this.requesting = true;
-    this.setState({ failure: undefined });
     try {
       const reply = await post(zyCircle.getTopicNews, {
         gidArr: (Config as any).zyCircleTab?.gidArr ?? [],
@@ -100,6 +99,7 @@ export class ZyCircleNewsList extends React.Component<object, ListState> {
           this.setState((state) => ({
             dataSource: start === 0 ? items : [...state.dataSource, ...items],
             isLoadComplete: items.length < PAGE_SIZE,
+            failure: undefined,
           }));
         }
       } else if (this.alive) {
@@ -112,7 +112,14 @@ export class ZyCircleNewsList extends React.Component<object, ListState> {
     }
   }
 
+  // After a failure only its retry asks again: the list's end, reached again as the failure
+  // draws, would ask at once and wipe the message.
   loadMore = (): void => {
+    if (!this.state.failure) void this.getData(this.state.dataSource.length);
+  };
+
+  retry = (): void => {
+    this.setState({ failure: undefined });
     void this.getData(this.state.dataSource.length);
   };
 
@@ -171,7 +178,7 @@ export class ZyCircleNewsList extends React.Component<object, ListState> {
 
   renderFooter = (): React.ReactElement | null => {
     if (this.state.failure) {
-      return <ListFailure id="zyNews" text={this.state.failure} onRetry={this.loadMore} />;
+      return <ListFailure id="zyNews" text={this.state.failure} onRetry={this.retry} />;
     }
     if (!this.state.isLoadComplete) return null;
     return this.state.dataSource.length ? (
@@ -241,6 +248,11 @@ export class ZyCircleCommentList extends React.Component<
     void this.load();
   }
 
+  /** The list's end: after a failure only the retry asks again. */
+  more = (): void => {
+    if (!this.state.failed) void this.load();
+  };
+
   load = async (): Promise<void> => {
     if (this.state.done || this.requesting) return;
     this.requesting = true;
@@ -279,7 +291,7 @@ export class ZyCircleCommentList extends React.Component<
             </View>
           </LockButton>
         )}
-        onEndReached={this.load}
+        onEndReached={this.more}
         onEndReachedThreshold={0.1}
         ListFooterComponent={
           failed ? (
