@@ -66,7 +66,6 @@ export const TRIAL_NOTES: Notes = {
   applyForEnterPage: { reload: LOGIN_CHECK_FIRST },
   researcherForm: { reload: LOGIN_CHECK_FIRST, refusal: REASON_NO_RETRY },
   offerHall: { reload: GUEST_RELOAD },
-  couponCardPag: { refusal: REFUSED_NO_DATA },
   startExamPage: { refusal: REFUSED_BLANK },
   levelExamPage: { reload: GUEST_RELOAD },
   certificationRecordPage: { reload: GUEST_RELOAD, refusal: REFUSED_BLANK },
@@ -75,13 +74,10 @@ export const TRIAL_NOTES: Notes = {
   myPaipanPage: { reload: GUEST_RELOAD },
   myAttentionPage: { reload: GUEST_RELOAD },
   myParticipationPage: { reload: GUEST_RELOAD },
-  invitationPage: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
-  attentionPersonalPage: { reload: GUEST_RELOAD, refusal: REFUSED_BLANK },
-  fansPage: { reload: GUEST_RELOAD, refusal: REFUSED_BLANK },
+  attentionPersonalPage: { reload: GUEST_RELOAD },
+  fansPage: { reload: GUEST_RELOAD },
   blackListPage: { reload: GUEST_RELOAD },
   rankPage: { refusal: REFUSED_BLANK },
-  signPage: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
-  userTypeAccRatePage: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
   searchResult: { refusal: REFUSED_NO_DATA },
   bill: { reload: LOGIN_CHECK_FIRST },
   communitymyPaipanPage: { reload: GUEST_RELOAD },
@@ -99,7 +95,6 @@ export const TRIAL_NOTES: Notes = {
   'page_productDetails.descModal': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
-  QingCe_Index: { refusal: REFUSED_BLANK },
   QingCe_Input: { reload: tap('the order form is opened by a tap') },
   NamePeiDui_result: { reload: tap('the order form is opened by a tap') },
   NameJX_input: {
@@ -111,11 +106,8 @@ export const TRIAL_NOTES: Notes = {
   ShengXiaoPD_input: {
     refusal: quiet('only the recent buyers ticker is missing; it may stop without a word'),
   },
-  orderConfirm_hehun: { refusal: RETRY_NO_REASON },
-  orderConfirm_zhengyuan: { refusal: RETRY_NO_REASON },
   NameJieXi_result: { reload: tap('the order form is opened by a tap') },
   PeiDui_result: { reload: tap('the order form is opened by a tap') },
-  XingZuoHome: { refusal: REFUSED_BLANK },
   PeiDui_bazi_zhengyuan: {
     refusal: quiet('only the recent buyers ticker is missing; it may stop without a word'),
   },
@@ -126,7 +118,6 @@ export const TRIAL_NOTES: Notes = {
   },
   'sameLifetopicPage.inCircle': { reload: GUEST_RELOAD },
   sameLifesubPostDetailPage: { reload: UNKEPT_DATA },
-  zyCirclenewsList: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
   SheQu_Topic: { reload: random("the reply bar's hint is picked at random from its phrases") },
   'SheQu_Topic.floors': {
     reload: random("the reply bar's hint is picked at random from its phrases"),
@@ -149,7 +140,6 @@ export const TRIAL_NOTES: Notes = {
   zyCirclereleaseArticlePage: { reload: LOGIN_CHECK_FIRST },
   'zyCirclereleaseArticlePage.sheet': { reload: LOGIN_CHECK_FIRST },
   zyCirclemyPaiPanList: { reload: GUEST_RELOAD },
-  zyCircleupUserPage: { refusal: REFUSED_NO_DATA },
   communityhomePage: { reload: GUEST_RELOAD },
   'communityhomePage.topicOptions': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
@@ -157,8 +147,17 @@ export const TRIAL_NOTES: Notes = {
   pages_userCart: { reload: tap('the goods are ticked by a tap') },
   pages_userOrder: { reload: GUEST_RELOAD },
   page_payResult: { reload: SHOP_TEXTS },
-  chartNewsPage: { reload: GUEST_RELOAD, refusal: REFUSED_BLANK },
-  communitysubPostDetailPage: { reload: UNKEPT_DATA, refusal: REFUSED_BLANK },
+  chartNewsPage: {
+    refusal: known(
+      "the steps stop on 消息: the pressed chart row's refused order lookup opens nothing, said in a toast and tried again by a press; the page itself shows a refused chart's reason and a retry",
+    ),
+  },
+  communitysubPostDetailPage: {
+    reload: UNKEPT_DATA,
+    refusal: known(
+      "the steps stop on 我的: the refused circle record opens no circle, said in the server's words in a toast and tried again by a press",
+    ),
+  },
   'publicResultPage.new': { reload: UNKEPT_DATA },
   'publicResultPage.feedbackPanel': { reload: UNKEPT_DATA },
   'shopMainNavigator.personalCenter': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
