@@ -54,11 +54,6 @@ export const TRIAL_NOTES: Notes = {
   'page_yaoGua.thrown': { reload: LOGIN_CHECK_FIRST },
   'page_yaoGua.confirm': { reload: LOGIN_CHECK_FIRST },
   'calendarPage.nextMonth': { reload: tap('the next month is shown by a tap') },
-  aboutProduct: {
-    reload: known(
-      'reloads empty while the page beside it opens 关于我们 in the same browser; alone it reloads the same (cause not found yet)',
-    ),
-  },
   payPage: { refusal: REFUSED_BLANK },
   page_numberQiuCe: { reload: LOGIN_CHECK_FIRST },
   page_yaoGua: { reload: LOGIN_CHECK_FIRST },
