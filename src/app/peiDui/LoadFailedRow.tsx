@@ -32,14 +32,6 @@ export function LoadFailedRow({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    marginTop: 5,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: 10 },
   text: { flex: 1, marginRight: 10 },
 });
