@@ -155,7 +155,7 @@ describe.each([
   ['zyNews', 'getTopicNews', ZyCircleNewsList, { messageList: [{ pmId: 7001, toType: 'topic' }] }],
   ['zyComment', 'getTopicReply', ZyCircleCommentList, { postList: [{ id: 7001, text: '回复' }] }],
 ] as const)('the Yi %s list refused', (id, action, List, rows) => {
-  it("tells the reason with a retry, not an empty list, keeps it at the list's end, and the retry lists the rows", async () => {
+  it('tells the reason with a retry, not an empty list, keeps it until the retry, which lists the rows', async () => {
     const inner = env.server.handlerFor('easyTopicAction', action)!;
     env.server.on('easyTopicAction', action, {
       isSucc: 0,
@@ -165,8 +165,8 @@ describe.each([
     render(<List />);
     expect(await screen.findByTestId(`${id}.failed`)).toHaveTextContent(/^服务器繁忙/);
     expect(screen.queryByText(/^暂无/)).toBeNull();
-    // The end of the list, reached again as the message draws, asks nothing and keeps it.
-    fireEvent(screen.getByTestId(`${id}List`), 'onEndReached');
+    // The message stands in the empty list's place, and nothing asks again by itself.
+    expect(screen.queryByTestId(`${id}List`)).toBeNull();
     await networkIdle();
     expect(calls('easyTopicAction', action)).toHaveLength(1);
     expect(screen.getByTestId(`${id}.failed`)).toBeTruthy();

@@ -221,6 +221,10 @@ export class ZyCircleNewsList extends React.Component<object, ListState> {
   );
 
   render(): React.ReactNode {
+    // With no rows the message stands alone, where the empty list would stand.
+    if (this.state.failure && !this.state.dataSource.length) {
+      return <ListFailure id="zyNews" text={this.state.failure} onRetry={this.retry} />;
+    }
     return (
       <FlatList
         testID="zyNewsList"
@@ -274,6 +278,9 @@ export class ZyCircleCommentList extends React.Component<
 
   render(): React.ReactNode {
     const { rows, done, failed } = this.state;
+    if (failed && !rows.length) {
+      return <ListFailure id="zyComment" text={failed} onRetry={this.load} />;
+    }
     return (
       <FlatList
         testID="zyCommentList"
