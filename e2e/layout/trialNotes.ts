@@ -69,8 +69,6 @@ export const TRIAL_NOTES: Notes = {
   myPaipanPage: { reload: GUEST_RELOAD },
   myAttentionPage: { reload: GUEST_RELOAD },
   myParticipationPage: { reload: GUEST_RELOAD },
-  attentionPersonalPage: { reload: GUEST_RELOAD },
-  fansPage: { reload: GUEST_RELOAD },
   blackListPage: { reload: GUEST_RELOAD },
   rankPage: { refusal: REFUSED_BLANK },
   searchResult: { refusal: REFUSED_NO_DATA },
