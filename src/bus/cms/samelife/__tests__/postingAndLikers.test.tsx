@@ -252,7 +252,7 @@ describe('UpUserListPage', () => {
     expect(screen.getByText(/火人/)).toHaveTextContent(/^火人\s+男$/);
   });
 
-  it('offers to ask again after a failure, and says so when nobody liked it', async () => {
+  it('tells a failure with its reason and a retry, and says so when nobody liked it', async () => {
     const real = env.server.handlerFor('easyTopicAction', 'getUpUserByTopic')!;
     let fail = true;
     env.server.on('easyTopicAction', 'getUpUserByTopic', (req) =>
@@ -260,7 +260,8 @@ describe('UpUserListPage', () => {
     );
     try {
       render(<UpUserListPage {...page({ id: DAY * 1000 + 113, isTopic: true })} />);
-      const reload = await screen.findByTestId('upUserPage.reload');
+      expect(await screen.findByTestId('upUserPage.failed')).toHaveTextContent(/^服务器异常/);
+      const reload = screen.getByTestId('upUserPage.retry');
       fail = false;
       fireEvent.press(reload);
       await screen.findByTestId('upUserPage.noData');
