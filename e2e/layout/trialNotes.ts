@@ -47,24 +47,13 @@ export const TRIAL_NOTES: Notes = {
   'page_yaoGua.thrown': { reload: tap('the coins are thrown by taps') },
   'page_yaoGua.confirm': { reload: tap('the coins are thrown by taps') },
   'calendarPage.nextMonth': { reload: tap('the next month is shown by a tap') },
-  aboutProduct: {
-    reload: known(
-      'reloads empty while the page beside it opens 关于我们 in the same browser; alone it reloads the same (cause not found yet)',
-    ),
-  },
   payPage: { refusal: REFUSED_BLANK },
   masterBeginApply: { refusal: REFUSED_BLANK },
   researcherForm: { refusal: REASON_NO_RETRY },
-  couponCardPag: { refusal: REFUSED_NO_DATA },
   startExamPage: { refusal: REFUSED_BLANK },
   certificationRecordPage: { refusal: REFUSED_BLANK },
   experienceRecordPage: { refusal: REFUSED_BLANK },
-  invitationPage: { refusal: REFUSED_BLANK },
-  attentionPersonalPage: { refusal: REFUSED_BLANK },
-  fansPage: { refusal: REFUSED_BLANK },
   rankPage: { refusal: REFUSED_BLANK },
-  signPage: { refusal: REFUSED_BLANK },
-  userTypeAccRatePage: { refusal: REFUSED_BLANK },
   searchResult: { refusal: REFUSED_NO_DATA },
   tabHistory: { refusal: REFUSED_NO_DATA },
   daShiChoose: { refusal: REFUSED_BLANK },
@@ -81,7 +70,6 @@ export const TRIAL_NOTES: Notes = {
   'page_productDetails.descModal': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
-  QingCe_Index: { refusal: REFUSED_BLANK },
   QingCe_Input: { reload: tap('the order form is opened by a tap') },
   NamePeiDui_result: { reload: tap('the order form is opened by a tap') },
   NameJX_input: {
@@ -93,11 +81,8 @@ export const TRIAL_NOTES: Notes = {
   ShengXiaoPD_input: {
     refusal: quiet('only the recent buyers ticker is missing; it may stop without a word'),
   },
-  orderConfirm_hehun: { refusal: RETRY_NO_REASON },
-  orderConfirm_zhengyuan: { refusal: RETRY_NO_REASON },
   NameJieXi_result: { reload: tap('the order form is opened by a tap') },
   PeiDui_result: { reload: tap('the order form is opened by a tap') },
-  XingZuoHome: { refusal: REFUSED_BLANK },
   PeiDui_bazi_zhengyuan: {
     refusal: quiet('only the recent buyers ticker is missing; it may stop without a word'),
   },
@@ -105,7 +90,6 @@ export const TRIAL_NOTES: Notes = {
   'sameLifehomePage.topicSheet': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
-  zyCirclenewsList: { refusal: REFUSED_BLANK },
   SheQu_Topic: { reload: random("the reply bar's hint is picked at random from its phrases") },
   'SheQu_Topic.floors': {
     reload: random("the reply bar's hint is picked at random from its phrases"),
@@ -125,14 +109,21 @@ export const TRIAL_NOTES: Notes = {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
   'zyCirclereleaseArticlePage.sheet': { reload: tap('the sheet is opened by a tap') },
-  zyCircleupUserPage: { refusal: REFUSED_NO_DATA },
   'communityhomePage.topicOptions': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
   pages_userCart: { reload: tap('the goods are ticked by a tap') },
   page_payResult: { reload: SHOP_TEXTS },
-  chartNewsPage: { refusal: REFUSED_BLANK },
-  communitysubPostDetailPage: { refusal: REFUSED_BLANK },
+  chartNewsPage: {
+    refusal: known(
+      "the steps stop on 消息: the pressed chart row's refused order lookup opens nothing, said in a toast and tried again by a press; the page itself shows a refused chart's reason and a retry",
+    ),
+  },
+  communitysubPostDetailPage: {
+    refusal: known(
+      "the steps stop on 我的: the refused circle record opens no circle, said in the server's words in a toast and tried again by a press",
+    ),
+  },
   'publicResultPage.feedbackPanel': { reload: tap('the feedback panel is opened by a tap') },
   'shopMainNavigator.personalCenter': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
   'shopMainNavigator.addresses': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { failureText } from '../../public/account/failureText';
+import { failureText, shownFailure } from '../../public/account/failureText';
 import { Config } from '../../public/config/Config';
 import { Log } from '../../public/log/Log';
 import { getUserInfo, isOnline, toLoginPage } from '../../public/login/LoginFacade';
@@ -71,6 +71,8 @@ export class PairPayController {
   product: PayProduct;
   pros: [PayProduct, PayProduct] | null = null;
   prosState: ProsState;
+  /** A refused pair's reason; an answer short of a product has none of its own. */
+  prosFailure = '';
   docPayType = 0;
   currentPayUtil = '';
   chooseNumber = 0;
@@ -135,7 +137,10 @@ export class PairPayController {
       });
     } catch (error) {
       Log.debug('getPros: ' + String(error));
-      runInAction(() => (this.prosState = 'failed'));
+      runInAction(() => {
+        this.prosFailure = failureText(error) ? shownFailure(error) : '';
+        this.prosState = 'failed';
+      });
     }
   }
 

@@ -11,9 +11,9 @@ import { RadioGroup } from '../../public/widgets/RadioGroup';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import { DefaultStyle } from '../styles/DefaultStyle';
-import { HomeStyle } from '../styles/HomeStyle';
 
 import { PAIR_PAY_TEXTS, PairPayController, type PairPayKind } from './PairPayController';
+import { LoadFailedRow } from './LoadFailedRow';
 import { ProductPicturePanel } from './ProductPicturePanel';
 import { ServerPicture } from './ServerPicture';
 import { label } from './testLabels';
@@ -102,14 +102,11 @@ function pairPayPage(kind: PairPayKind) {
       }
       if (c.prosState === 'failed' || !c.pros) {
         return (
-          <View testID="pairPay.prosFailed" style={styles.row}>
-            <ScaledText style={[styles.note, HomeStyle.fc_orange]}>
-              {PAIR_PAY_TEXTS.prosFailed}
-            </ScaledText>
-            <LockButton testID="pairPay.retry" onPress={() => void c._getPros()}>
-              <ScaledText style={HomeStyle.fc_green}>{label('retry')}</ScaledText>
-            </LockButton>
-          </View>
+          <LoadFailedRow
+            id="pairPay"
+            text={c.prosFailure || PAIR_PAY_TEXTS.prosFailed}
+            onRetry={() => c._getPros()}
+          />
         );
       }
       return (

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { shownFailure } from '../../public/account/failureText';
 import { Log } from '../../public/log/Log';
 import { gotoCheck } from '../../public/navigation/NavigationService';
 import type { ConsultProject } from '../consult/ConsultProject';
@@ -34,6 +35,8 @@ export class QingCeIndexController {
   list: QingCeItem[] | undefined = undefined;
   nowCount = 999;
   state: LoadState = 'loading';
+  /** Why the last category did not load. */
+  failure = '';
   /** The category last chosen: a reply for another one is dropped. */
   private asked: number;
   private opening = false;
@@ -80,8 +83,10 @@ export class QingCeIndexController {
     } catch (error) {
       if (category !== this.asked) return;
       Log.debug('getProsList: ' + String(error));
-      Log.warn(T.failed);
-      runInAction(() => (this.state = 'failed'));
+      runInAction(() => {
+        this.failure = shownFailure(error);
+        this.state = 'failed';
+      });
     }
   }
 

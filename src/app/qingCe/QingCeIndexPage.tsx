@@ -4,14 +4,13 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
-import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import { serverPicture, ServerPicture } from '../peiDui/ServerPicture';
+import { LoadFailedRow } from '../peiDui/LoadFailedRow';
 import { label } from '../peiDui/testLabels';
 import { testStyles } from '../peiDui/testStyles';
 import { DefaultStyle } from '../styles/DefaultStyle';
-import { HomeStyle } from '../styles/HomeStyle';
 import { PeiDui_Css } from '../styles/PeiDui_Css';
 import { QingCe_css as q } from '../styles/QingCe_css';
 
@@ -96,12 +95,7 @@ class QingCeIndexView extends BaseComponent<Props> {
           </ScaledText>
         </View>
         {c.state === 'failed' ? (
-          <View testID="qingCe.failed" style={styles.captionRow}>
-            <ScaledText style={[DefaultStyle.f_14, DefaultStyle.fc_orange]}>{T.failed}</ScaledText>
-            <LockButton testID="qingCe.retry" onPress={() => void c._loadCategory(c.category)}>
-              <ScaledText style={HomeStyle.fc_green}>{label('retry')}</ScaledText>
-            </LockButton>
-          </View>
+          <LoadFailedRow id="qingCe" text={c.failure} onRetry={() => c._loadCategory(c.category)} />
         ) : null}
       </View>
     );
@@ -160,7 +154,8 @@ class QingCeIndexView extends BaseComponent<Props> {
           data={c.list ?? []}
           keyExtractor={(item) => String(item.type)}
           renderItem={this.row}
-          ListHeaderComponent={this.header}
+          // Drawn here, so that the page redraws when the header's load state changes.
+          ListHeaderComponent={this.header()}
           ListFooterComponent={this.footer}
         />
       </View>

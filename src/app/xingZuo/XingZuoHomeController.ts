@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { shownFailure } from '../../public/account/failureText';
 import { Log } from '../../public/log/Log';
 import { gotoCheck } from '../../public/navigation/NavigationService';
 import { get, put } from '../../public/storage';
@@ -27,6 +28,8 @@ export interface Horoscope {
 export class XingZuoHomeController {
   xingzuo: SignCode = DEFAULT_SIGN;
   xingzuo_data: Horoscope | null = null;
+  /** Why the card did not load; told on the card with a retry. */
+  failure = '';
   type = 'today';
   isCloseChange = true;
   readonly nowCount: number;
@@ -51,6 +54,7 @@ export class XingZuoHomeController {
 
   /** A reply for a sign no longer chosen is dropped, so card and stored sign agree. */
   async _getXingZuoData(sign: SignCode): Promise<void> {
+    runInAction(() => (this.failure = ''));
     try {
       const reply = await qornPost(
         'getXingZuoYunShi',
@@ -59,13 +63,13 @@ export class XingZuoHomeController {
       );
       if (sign !== this.xingzuo) return;
       if (!reply || typeof reply !== 'object') {
-        Log.warn(FAILED + 'E002');
+        runInAction(() => (this.failure = FAILED + 'E002'));
         return;
       }
       runInAction(() => (this.xingzuo_data = reply));
     } catch (error) {
-      // The client has told the failure: said once.
       Log.debug('horoscope: ' + String(error));
+      if (sign === this.xingzuo) runInAction(() => (this.failure = shownFailure(error)));
     }
   }
 

@@ -7,6 +7,7 @@ import { BaseComponent, type BaseComponentProps } from '../../public/widgets/Bas
 import { closeAnimation } from '../../public/widgets/closeAnimation';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
+import { LoadFailedRow } from '../peiDui/LoadFailedRow';
 import { label } from '../peiDui/testLabels';
 import { testStyles } from '../peiDui/testStyles';
 import { startTestPage } from '../peiDui/testSubmit';
@@ -158,6 +159,12 @@ class XingZuoHomeView extends BaseComponent<Props> {
               {String(data.content ?? '')}
             </ScaledText>
           </View>
+        ) : c.failure ? (
+          <LoadFailedRow
+            id="xingZuoHome"
+            text={c.failure}
+            onRetry={() => c._getXingZuoData(c.xingzuo)}
+          />
         ) : null}
       </View>
     );

@@ -13,6 +13,7 @@ import { gotoCheck } from './NavigationService';
 import {
   getStackPages,
   getTabPages,
+  pagesFilled,
   subscribeRegistry,
   type PageComponent,
   type ScreenLoader,
@@ -182,6 +183,7 @@ function openCheckedAddress(address: string | null): void {
 export function MainNavigator({ layout, tabLabel, screenProps, onReady }: MainNavigatorProps) {
   const stackPages = useSyncExternalStore(subscribeRegistry, getStackPages);
   const tabPages = useSyncExternalStore(subscribeRegistry, getTabPages);
+  const filled = useSyncExternalStore(subscribeRegistry, pagesFilled);
   const tabs = Object.entries(tabPages);
   const renderTabs = useCallback(
     () => <TabsScreen tabs={tabs} layout={layout} tabLabel={tabLabel} screenProps={screenProps} />,
@@ -198,14 +200,14 @@ export function MainNavigator({ layout, tabLabel, screenProps, onReady }: MainNa
   const waiting = useRef(lateAddress);
   const standing = useRef(false);
   const openLateAddress = useCallback(() => {
-    if (!waiting.current || !standing.current || !address) return;
+    if (!waiting.current || !standing.current || !address || !pagesFilled()) return;
     const page = pageOfPath(address);
     if (!page) return;
     waiting.current = false;
     if ((navigationRef.getRootState()?.routes.length ?? 0) > 1) return;
     void gotoCheck(page.name, null, page.pageData);
   }, [address]);
-  useEffect(openLateAddress, [stackPages, openLateAddress]);
+  useEffect(openLateAddress, [stackPages, filled, openLateAddress]);
   const ready = useCallback(() => {
     standing.current = true;
     openCheckedAddress(address);

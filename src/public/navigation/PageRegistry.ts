@@ -109,6 +109,30 @@ export function isTabPage(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(tabPages, name);
 }
 
+// Start-up stages still registering tables: a later table may replace an earlier one's page.
+let filling = 0;
+
+/**
+ * Marks the start-up's tables as being registered until the returned release runs, so that an
+ * address naming a page waits for the page that ends up registered, not the first one given.
+ */
+export function fillingPages(): () => void {
+  filling++;
+  changed();
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    filling--;
+    changed();
+  };
+}
+
+/** No start-up stage is registering tables. */
+export function pagesFilled(): boolean {
+  return filling === 0;
+}
+
 /** Lets the main navigator redraw when routes are added after it was built. */
 export function subscribeRegistry(listener: () => void): () => void {
   listeners.add(listener);

@@ -10,6 +10,7 @@ import { Log } from '../log/Log';
 import type { GroupPowerTable } from '../navigation/GroupPowers';
 import { MainNavigator, type NavigatorLayout } from '../navigation/MainNavigator';
 import {
+  fillingPages,
   initStackPages,
   initTabPages,
   type StackPages,
@@ -103,9 +104,14 @@ async function installFrameworkLate(): Promise<void> {
 }
 
 async function runLate(): Promise<void> {
-  // Both chunks are fetched at once; the framework's routes go in before the shell's.
-  const [, step] = await Promise.all([installFrameworkLate(), lateSetUp?.()]);
-  await step?.();
+  const release = fillingPages();
+  try {
+    // Both chunks are fetched at once; the framework's routes go in before the shell's.
+    const [, step] = await Promise.all([installFrameworkLate(), lateSetUp?.()]);
+    await step?.();
+  } finally {
+    release();
+  }
 }
 
 /** Runs the late set-up once; after a failure the next call tries again. */

@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 const WHITE = '#FFFFFF';
 
@@ -9,14 +16,17 @@ export function PlainRetry({
   onRetry,
   testID,
   retryTestID,
+  style,
 }: {
   text: string;
   onRetry: () => void;
   testID?: string;
   retryTestID?: string;
+  /** A part of a page that failed takes its own place, not the page's. */
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={styles.failed} testID={testID}>
+    <View style={[styles.failed, style]} testID={testID}>
       <Text style={styles.failedText}>{text}</Text>
       <TouchableOpacity
         style={styles.retry}
@@ -29,6 +39,9 @@ export function PlainRetry({
     </View>
   );
 }
+
+/** The place of a failed part of a page: as tall as its message, not the whole page. */
+export const PART_FAILURE: ViewStyle = { flex: 0, paddingVertical: 24 };
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },

@@ -13,7 +13,9 @@ import { NamePeiDuiController, NamePeiDuiResultController } from '../NamePeiDuiC
 import { PaidInputController } from '../PaidInputController';
 import { PAID_INPUTS } from '../paidInputFamily';
 import { PairPayController } from '../PairPayController';
-import { OrderConfirmHehunPage } from '../PairPayPage';
+import { OrderConfirmHehunPage, OrderConfirmZhengyuanPage } from '../PairPayPage';
+import { QingCeIndexPage } from '../../qingCe/QingCeIndexPage';
+import { XingZuoHomePage } from '../../xingZuo/XingZuoHomePage';
 
 const { server } = withSampleServer();
 const UID = 21;
@@ -252,7 +254,7 @@ describe('the pairing pay pages', () => {
     });
     try {
       render(<OrderConfirmHehunPage {...pageProps({ type: 108, name: '李明' })} />);
-      await screen.findByTestId('pairPay.prosFailed');
+      await screen.findByTestId('pairPay.failed');
     } finally {
       restore();
     }
@@ -263,5 +265,53 @@ describe('the pairing pay pages', () => {
       expect(screen.getByTestId('pairPay.price').props.children).toBe('￥168.80'),
     );
     expect(screen.getByTestId('pairPay.showPayBox').props.accessibilityState?.disabled).toBe(false);
+  });
+});
+
+describe.each([
+  [
+    'the light-test home',
+    'qingCe',
+    'getProsList',
+    QingCeIndexPage,
+    { isHome: 1, pro_type: 3 },
+    'qingCe.product.201',
+  ],
+  [
+    'the horoscope menu',
+    'xingZuoHome',
+    'getXingZuoYunShi',
+    XingZuoHomePage,
+    {},
+    'xingZuoHome.horoscope',
+  ],
+  [
+    'the hehun pay page',
+    'pairPay',
+    'getPros',
+    OrderConfirmHehunPage,
+    { type: 108, name: '李明' },
+    'pairPay.showPayBox',
+  ],
+  [
+    'the zhengyuan pay page',
+    'pairPay',
+    'getPros',
+    OrderConfirmZhengyuanPage,
+    { type: 104, name: '李明', sex: 1 },
+    'pairPay.showPayBox',
+  ],
+] as const)('%s refused', (_, id, action, Page, data, loaded) => {
+  it("shows the server's reason with a retry, and the retry loads it", async () => {
+    const restore = answering(action, { isSucc: 0, errorCode: 1, errorMessage: '服务器繁忙' });
+    try {
+      render(<Page {...pageProps(data)} />);
+      expect(await screen.findByTestId(`${id}.failed`)).toHaveTextContent(/^服务器繁忙/);
+    } finally {
+      restore();
+    }
+    await act(async () => fireEvent.press(screen.getByTestId(`${id}.retry`)));
+    expect(await screen.findByTestId(loaded)).toBeTruthy();
+    expect(screen.queryByTestId(`${id}.failed`)).toBeNull();
   });
 });

@@ -42,7 +42,7 @@ describe('the light-test home', () => {
       server().on('qornapp', 'getProsList', { raw: { status: 500, body: 'down' } });
       await home._loadCategory(5);
       expect(home.state).toBe('failed');
-      expect(shown).toContain('暂时与星球失去连接，请稍后再试..');
+      expect(home.failure).toBe('服务器异常，请稍后再试');
       expect(home.pro_type).toBe(6);
     } finally {
       server().on('qornapp', 'getProsList', list);

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { failureText } from '../../../public/account/failureText';
+import { failureText, shownFailure } from '../../../public/account/failureText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import type { MediaItem } from '../../../public/media/MediaStore';
@@ -13,6 +13,7 @@ import { escapeTypedMarkup } from '../../../public/widgets/htmlFragment';
 import { singleFlight } from '../../../public/widgets/singleFlight';
 
 import type { BbsService } from './BbsService';
+import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { PostingBar, type PostingBarProps } from './PostingFrame';
 import { PostingPageBase } from './PostingPageBase';
 
@@ -51,6 +52,8 @@ export interface State {
   isAnonymous: boolean;
   forum: Forum | null;
   medias: MediaItem[];
+  /** Why the tags could not be had, where none are stored; told in their row with a retry. */
+  tagsFailure?: string;
 }
 
 export type TopicService = Pick<typeof BbsService, 'getTags' | 'addTopic'>;
@@ -111,10 +114,11 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
   }
 
   private showTags(list: Tag[] | null): void {
-    if (list && this.alive) this.setState({ tags: list });
+    if (list && this.alive) this.setState({ tags: list, tagsFailure: undefined });
   }
 
-  private loadTags(): void {
+  protected loadTags = (): void => {
+    this.setState({ tagsFailure: undefined });
     get(TAGS_KEY, TAGS_ID).then(
       (stored) => this.showTags(asTags(stored)),
       () => undefined,
@@ -125,9 +129,24 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
         this.showTags(list);
         put(TAGS_KEY, TAGS_ID, JSON.stringify(list)).catch(() => undefined);
       },
-      // The shown tags stay.
-      () => undefined,
+      (error: unknown) => {
+        // Stored tags shown stay; with none the row tells why.
+        if (this.alive) this.setState({ tagsFailure: shownFailure(error) });
+      },
     );
+  };
+
+  /** The tag row's failure, where no tags are shown: its reason and a retry. */
+  protected tagsFailed(testID: string): React.ReactNode {
+    const { tags, tagsFailure } = this.state;
+    if (tags.length || !tagsFailure) return null;
+    return React.createElement(PlainRetry, {
+      testID: `${testID}.tagsFailed`,
+      retryTestID: `${testID}.tagsRetry`,
+      style: PART_FAILURE,
+      text: tagsFailure,
+      onRetry: this.loadTags,
+    });
   }
 
   checkTopic = (): boolean => {

@@ -1,3 +1,4 @@
+import { isNetworkFailure, shownFailure } from '../../../public/account/failureText';
 import { isLogged, toOneKeyLoginPage } from '../../../public/login/LoginFacade';
 import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
@@ -50,14 +51,24 @@ function quietClient(isShowState?: boolean): HttpClient {
   return client;
 }
 
-/** The circle record, or null when it cannot be had; nothing is shown. */
-export async function getBBsData(bbsGid: number, isShowState?: boolean): Promise<BbsCircle | null> {
+/**
+ * The circle record, or null when it cannot be had; nothing is shown, and a refusal's reason goes
+ * to `onRefused` for the caller to tell.
+ */
+export async function getBBsData(
+  bbsGid: number,
+  isShowState?: boolean,
+  onRefused?: (reason: string) => void,
+): Promise<BbsCircle | null> {
   try {
     const reply = await quietClient(isShowState).syncPostAction('easyBbsAction', 'getBbsData', {
       bbsGid,
     });
+    // eslint-disable-next-line eqeqeq -- the server may send "1"
+    if (reply?.isSucc !== undefined && reply.isSucc != 1) throw reply;
     return reply?.bbsData ?? null;
-  } catch {
+  } catch (error) {
+    if (!isNetworkFailure(error)) onRefused?.(shownFailure(error));
     return null;
   }
 }

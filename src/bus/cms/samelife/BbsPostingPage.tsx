@@ -61,6 +61,7 @@ export class BbsPostingPage extends TopicPostingBase {
   }
 
   private chips(): React.ReactNode {
+    if (!this.state.tags.length && this.state.tagsFailure) return this.tagsFailed('postingPage');
     if (this.state.tags.length) {
       return this.state.tags.map((tag, i) =>
         this.chip(`tag.${i}`, !!tag.checked, tag.text, () => this.flipTag(i)),

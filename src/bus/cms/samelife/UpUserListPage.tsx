@@ -1,10 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { shownFailure } from '../../../public/account/failureText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
+import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { getScreenHeight } from '../../../public/utils/ScreenUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
@@ -17,13 +19,14 @@ interface State {
   data: UpUserRecord[];
   upSum: number;
   isShowLoad: boolean;
-  failed: boolean;
+  /** Why the last page did not come; told with a retry. */
+  failed: string;
   complete: boolean;
 }
 
 /** The users who liked a topic or a post, page by page up to the time the page opened. */
 export class UpUserListPage extends React.Component<NonNullable<PageLike['props']>, State> {
-  state: State = { data: [], upSum: 0, isShowLoad: false, failed: false, complete: false };
+  state: State = { data: [], upSum: 0, isShowLoad: false, failed: '', complete: false };
   private readonly pager = new UpUserPager(
     (getNavigation().getPageData(this as PageLike) ?? {}) as UpUserPageData,
     ({ isTopic, ...form }) => BbsService.call('upUserInfo', { ...form, isTopic: isTopic ? 1 : 0 }),
@@ -43,7 +46,7 @@ export class UpUserListPage extends React.Component<NonNullable<PageLike['props'
 
   load = async (): Promise<void> => {
     if (this.pager.isRunning || this.pager.isComplete) return;
-    this.setState({ isShowLoad: true, failed: false });
+    this.setState({ isShowLoad: true, failed: '' });
     try {
       const page = await this.pager.next();
       if (!this.mounted || !page) return;
@@ -55,8 +58,8 @@ export class UpUserListPage extends React.Component<NonNullable<PageLike['props'
       }));
     } catch (error) {
       Log.debug(`same-life likers: ${String(error)}`);
-      // A press on the reload line asks again.
-      if (this.mounted) this.setState({ isShowLoad: false, failed: true });
+      // Its retry asks again.
+      if (this.mounted) this.setState({ isShowLoad: false, failed: shownFailure(error) });
     }
   };
 
@@ -74,13 +77,7 @@ export class UpUserListPage extends React.Component<NonNullable<PageLike['props'
   private renderEmpty(): React.ReactNode {
     const { failed, complete } = this.state;
     if (failed) {
-      return (
-        <TouchableOpacity testID="upUserPage.reload" style={styles.empty} onPress={this.load}>
-          <ScaledText style={styles.loadingText}>
-            {t('bus.sameLife.homePage.clickMeToReload')}
-          </ScaledText>
-        </TouchableOpacity>
-      );
+      return this.failure(styles.empty);
     }
     if (complete) {
       return (
@@ -97,14 +94,20 @@ export class UpUserListPage extends React.Component<NonNullable<PageLike['props'
   private renderFooter = (): React.ReactNode => {
     if (this.state.isShowLoad) return this.renderLoading();
     if (!this.state.failed) return null;
-    return (
-      <TouchableOpacity testID="upUserPage.reload" style={styles.loading} onPress={this.load}>
-        <ScaledText style={styles.loadingText}>
-          {t('bus.sameLife.homePage.clickMeToReload')}
-        </ScaledText>
-      </TouchableOpacity>
-    );
+    return this.failure(PART_FAILURE);
   };
+
+  private failure(style: ViewStyle): React.ReactNode {
+    return (
+      <PlainRetry
+        testID="upUserPage.failed"
+        retryTestID="upUserPage.retry"
+        style={style}
+        text={this.state.failed}
+        onRetry={() => void this.load()}
+      />
+    );
+  }
 
   render(): React.ReactNode {
     const { data, upSum } = this.state;

@@ -10,6 +10,7 @@ import {
 
 import { i18n } from '../../../public/i18n/i18n';
 import { CouponCard } from '../../../public/pay/CouponCard';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import type { UserCoupon } from '../../../public/pay/CouponEnums';
 import type { ShowModelValue } from '../../../public/pay/ShowModel';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -33,6 +34,7 @@ export interface CouponListViewProps {
 
 interface State {
   userCoupons: UserCoupon[];
+  failure?: string;
 }
 
 const canListen = (navigation: unknown): navigation is FocusSource =>
@@ -50,9 +52,14 @@ export class CouponListView extends React.Component<CouponListViewProps, State> 
   constructor(props: CouponListViewProps) {
     super(props);
     this.request = { couponType: props.couponType, tabStatus: props.tabStatus };
-    this.loader = new UserCouponLoader((userCoupons) => {
-      if (this.mounted) this.setState({ userCoupons });
-    });
+    this.loader = new UserCouponLoader(
+      (userCoupons) => {
+        if (this.mounted) this.setState({ userCoupons, failure: undefined });
+      },
+      (failure) => {
+        if (this.mounted) this.setState({ failure });
+      },
+    );
   }
 
   componentDidMount(): void {
@@ -79,6 +86,11 @@ export class CouponListView extends React.Component<CouponListViewProps, State> 
     this.reload = true;
   };
 
+  private retry = (): void => {
+    this.setState({ failure: undefined });
+    void this.loader.load(this.request);
+  };
+
   private renderEmpty = () => (
     <View style={styles.empty} testID={`couponList.empty.${this.props.tabStatus}`}>
       <ScaledText style={styles.emptyMark}>🎫</ScaledText>
@@ -93,6 +105,17 @@ export class CouponListView extends React.Component<CouponListViewProps, State> 
   );
 
   render() {
+    const { failure } = this.state;
+    if (failure && this.state.userCoupons.length === 0) {
+      return (
+        <PlainRetry
+          testID={`couponList.failed.${this.props.tabStatus}`}
+          retryTestID={`couponList.retry.${this.props.tabStatus}`}
+          text={failure}
+          onRetry={this.retry}
+        />
+      );
+    }
     return (
       <FlatList
         testID={`couponList.${this.props.tabStatus}`}

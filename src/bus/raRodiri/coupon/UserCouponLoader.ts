@@ -1,3 +1,4 @@
+import { shownFailure } from '../../../public/account/failureText';
 import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
 import type { UserCoupon } from '../../../public/pay/CouponEnums';
@@ -12,7 +13,11 @@ export interface UserCouponRequest {
 export class UserCouponLoader {
   private readonly memory = new Map<string, UserCoupon[]>();
 
-  constructor(private readonly show: (userCoupons: UserCoupon[]) => void) {}
+  constructor(
+    private readonly show: (userCoupons: UserCoupon[]) => void,
+    /** Why a load failed, for the list to tell with a retry instead of an empty tab. */
+    private readonly fail: (reason: string) => void = () => undefined,
+  ) {}
 
   genericCacheKey(request: UserCouponRequest): string {
     return `${request.couponType}_${request.tabStatus}`;
@@ -39,8 +44,8 @@ export class UserCouponLoader {
         tabStatus: request.tabStatus,
       });
     } catch (error) {
-      // The client has shown its own failure.
       Log.debug('listUserCoupon: ' + String(error));
+      this.fail(shownFailure(error));
       return;
     }
     const list = reply?.userCoupons;

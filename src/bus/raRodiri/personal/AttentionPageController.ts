@@ -4,6 +4,7 @@ import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { HttpClient } from '../../../public/net/HttpClient';
 
 import type { AttentionUser } from './AttentionUserItem';
+import { shownFailure } from './shownFailure';
 
 /** The refresh band a people list starts and stops. */
 export interface RefreshBand {
@@ -11,8 +12,11 @@ export interface RefreshBand {
 }
 
 export interface PeopleListHost {
-  state: { users: AttentionUser[]; isLoad: boolean };
-  setState(next: { users?: AttentionUser[]; isLoad?: boolean }, done?: () => void): void;
+  state: { users: AttentionUser[]; isLoad: boolean; failure?: string };
+  setState(
+    next: { users?: AttentionUser[]; isLoad?: boolean; failure?: string },
+    done?: () => void,
+  ): void;
   band?: RefreshBand | null;
 }
 
@@ -21,6 +25,16 @@ const BAND_DELAY_MS = 1000;
 /** The login user's id, the guest's while nobody is logged in, 0 without any user record. */
 export function listUserId(): number | string {
   return getLoginUserInfo()?.userId ?? 0;
+}
+
+/**
+ * A refused first page is told in the list's place with a retry: an empty list would say the
+ * user follows nobody.
+ */
+export function showListFailure(page: PeopleListHost, action: string, error: unknown): void {
+  Log.debug(action + ': ' + String(error));
+  page.band?.startAnimated(false);
+  page.setState({ isLoad: false, failure: shownFailure(error) });
 }
 
 /** Posts one of the follow lists' requests, without the loading overlay. */
@@ -46,12 +60,11 @@ export class AttentionPageController {
     try {
       reply = await postEasyAttention('getAttentionList', {});
     } catch (error) {
-      Log.debug('getAttentionList: ' + String(error));
-      page.band?.startAnimated(false);
+      showListFailure(page, 'getAttentionList', error);
       return;
     }
     const users = Array.isArray(reply?.attentionUsers) ? reply.attentionUsers : [];
-    page.setState({ users, isLoad: false });
+    page.setState({ users, isLoad: false, failure: undefined });
     page.band?.startAnimated(false, BAND_DELAY_MS);
   }
 }

@@ -20,6 +20,7 @@ type Props = BaseComponentProps & PageLike['props'];
 interface State {
   users: AttentionUser[];
   isLoad: boolean;
+  failure?: string;
 }
 
 interface FocusSource {
@@ -105,6 +106,11 @@ export class AttentionPersonalPage extends BaseComponent<Props, State> {
         }}
         onBand={(band) => {
           this.band = band;
+        }}
+        failure={this.state.failure}
+        onRetry={() => {
+          this.setState({ failure: undefined, isLoad: true });
+          void this.controller.getAttentionUser();
         }}
       >
         {this.renderBody()}

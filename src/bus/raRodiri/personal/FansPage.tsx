@@ -17,6 +17,7 @@ type Props = BaseComponentProps & PageLike['props'];
 interface State {
   users: AttentionUser[];
   isLoad: boolean;
+  failure?: string;
 }
 
 export const LIMIT = 20;
@@ -78,6 +79,11 @@ export class FansPage extends BaseComponent<Props, State> {
         page={this as PageLike}
         onBand={(band) => {
           this.band = band;
+        }}
+        failure={this.state.failure}
+        onRetry={() => {
+          this.setState({ failure: undefined, isLoad: true });
+          void this.controller.getFansUser();
         }}
       >
         {this.renderBody()}

@@ -1,6 +1,6 @@
 import { Log } from '../../../public/log/Log';
 
-import { postEasyAttention, type PeopleListHost } from './AttentionPageController';
+import { postEasyAttention, showListFailure, type PeopleListHost } from './AttentionPageController';
 import type { AttentionUser } from './AttentionUserItem';
 
 export interface FansHost extends PeopleListHost {
@@ -33,12 +33,11 @@ export class FansPageController {
     try {
       fans = fansOf(await this.getData(0));
     } catch (error) {
-      Log.debug('getFansList: ' + String(error));
-      page.band?.startAnimated(false);
+      showListFailure(page, 'getFansList', error);
       return;
     }
     page.isEnd = fans.length < this.limit;
-    page.setState({ users: fans, isLoad: false });
+    page.setState({ users: fans, isLoad: false, failure: undefined });
     page.band?.startAnimated(false, BAND_DELAY_MS);
   }
 

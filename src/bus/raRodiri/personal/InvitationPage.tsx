@@ -4,6 +4,7 @@ import { Image, ImageBackground, Modal, ScrollView, StyleSheet, View } from 'rea
 import { t } from '../../../public/i18n/i18n';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin/SkinRegistry';
+import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
@@ -68,6 +69,20 @@ export class InvitationPage
   }
 
   private renderFigures(style: Record<string, any>): React.ReactNode {
+    if (this.state.failure) {
+      return (
+        <PlainRetry
+          testID="invitationPage.failed"
+          retryTestID="invitationPage.retry"
+          style={[PART_FAILURE, styles.figures]}
+          text={this.state.failure}
+          onRetry={() => {
+            this.setState({ failure: undefined });
+            void this.invitationService.requestInvitationInfo();
+          }}
+        />
+      );
+    }
     const rows: [string, unknown][] = [
       ['rewardYpAmount', this.state.rewardYpAmount],
       ['inviteStatistics', this.state.inviteStatistics],

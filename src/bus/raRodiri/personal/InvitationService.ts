@@ -7,6 +7,8 @@ export interface InvitationFigures {
   rewardYpAmount?: unknown;
   inviteStatistics?: unknown;
   rewardMoney?: unknown;
+  /** Why the figures did not load; told in their place with a retry. */
+  failure?: string;
 }
 
 /** What the service writes of its page. */
@@ -25,16 +27,18 @@ export class InvitationService {
     try {
       reply = await client.syncGetAction('invitation', 'getInvitationPageInfo');
     } catch (error) {
-      Log.warn(shownFailure(error));
+      Log.debug('getInvitationPageInfo: ' + String(error));
+      this.page.setState({ failure: shownFailure(error) });
       return;
     }
-    // A quiet client hands a refusal back as a reply; the page keeps what it shows.
+    // A quiet client hands a refusal back as a reply.
     // eslint-disable-next-line eqeqeq -- the server may send "1"
     if (reply?.isSucc !== undefined && reply.isSucc != 1) {
-      Log.warn(shownFailure(reply));
+      this.page.setState({ failure: shownFailure(reply) });
       return;
     }
     this.page.setState({
+      failure: undefined,
       rewardYpAmount: reply?.rewardYpAmount,
       inviteStatistics: reply?.inviteStatistics,
       rewardMoney: reply?.rewardMoney,

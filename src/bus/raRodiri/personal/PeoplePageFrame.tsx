@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageLike } from '../../../public/navigation/NavigationService';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { RefreshAnimation } from '../../../public/widgets/RefreshAnimation';
 import { TitleBar, type RightFunction } from '../../../public/widgets/TitleBar';
 
@@ -12,6 +13,9 @@ export interface PeoplePageFrameProps {
   rightFunction?: RightFunction;
   /** Hands the page its refresh band. */
   onBand: (band: RefreshAnimation | null) => void;
+  /** Why the list did not load; shown with a retry in the list's place. */
+  failure?: string;
+  onRetry?: () => void;
   children?: React.ReactNode;
 }
 
@@ -22,13 +26,24 @@ export function PeoplePageFrame({
   page,
   rightFunction,
   onBand,
+  failure,
+  onRetry,
   children,
 }: PeoplePageFrameProps) {
   return (
     <View testID={testID} style={styles.page}>
       <TitleBar text={title} that={page} isStackPage rightFunction={rightFunction} />
       <RefreshAnimation backColor="#FFF" ref={onBand} />
-      {children}
+      {failure && onRetry ? (
+        <PlainRetry
+          testID={`${testID}.failed`}
+          retryTestID={`${testID}.retry`}
+          text={failure}
+          onRetry={onRetry}
+        />
+      ) : (
+        children
+      )}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { manualUpdateUser } from '../../../public/login/LoginFacade';
 import { HttpClient } from '../../../public/net/HttpClient';
 
 import { requestFailureText } from './requestFailureText';
+import { shownFailure } from './shownFailure';
 import type { DayRewards } from './signPrompt';
 
 export interface SignState {
@@ -15,6 +16,8 @@ export interface SignHost {
   signState(): SignState;
   /** Applies the state and works the prompt out again; a new table comes with a load only. */
   showSign(state: SignState, dayRewards?: DayRewards): void;
+  /** The run could not be loaded: the page says why, with a retry, in place of the days. */
+  showLoadFailure(reason: string): void;
 }
 
 const MODULE = 'signAction';
@@ -38,10 +41,14 @@ export class SignAction {
       reply = await client().syncPostAction(MODULE, 'getSignInfo', {});
     } catch (error) {
       Log.debug('getSignInfo: ' + String(error));
+      this.page.showLoadFailure(shownFailure(error));
       return;
     }
     // eslint-disable-next-line eqeqeq -- the server may send "1"
-    if (reply?.isSucc !== undefined && reply.isSucc != 1) return;
+    if (reply?.isSucc !== undefined && reply.isSucc != 1) {
+      this.page.showLoadFailure(shownFailure(reply));
+      return;
+    }
     this.page.showSign(
       { continueDay: Number(reply?.continueDay) || 0, isSign: Boolean(reply?.isSign) },
       reply?.dayRewards && typeof reply.dayRewards === 'object' ? reply.dayRewards : {},

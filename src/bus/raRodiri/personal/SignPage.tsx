@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../public/i18n/i18n';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin/SkinRegistry';
+import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -18,6 +19,7 @@ type Props = BaseComponentProps & PageLike['props'];
 
 interface State extends SignState {
   prompt: string;
+  failure?: string;
 }
 
 /** The daily sign-in: the run of signed days with its rewards, and today's sign button. */
@@ -53,8 +55,18 @@ export class SignPage extends BaseComponent<Props, State> {
     this.setState({
       ...state,
       prompt: signPrompt(this.dayRewards, state.continueDay, state.isSign),
+      failure: undefined,
     });
   }
+
+  showLoadFailure(failure: string): void {
+    if (this.mounted) this.setState({ failure });
+  }
+
+  private retry = (): void => {
+    this.setState({ failure: undefined });
+    void this.action.getSignInfo();
+  };
 
   private renderDay(day: number): React.ReactNode {
     const style = getBusStyle('signPageStyle');
@@ -107,29 +119,52 @@ export class SignPage extends BaseComponent<Props, State> {
         <View style={{ minHeight: height }}>
           <View style={[styles.upper, { height: height / 2, backgroundColor: theme }]} />
           <View style={[styles.card, { width: getScreenWidth() - 20, minHeight: height }]}>
-            <View style={styles.days}>{days.map((day) => this.renderDay(day))}</View>
-            <TouchableOpacity
-              testID="signPage.sign"
-              disabled={isSign}
-              style={[
-                styles.sign,
-                {
-                  width: getScreenWidth() * 0.7,
-                  backgroundColor: isSign ? style.doneBtnBackColor : theme,
-                },
-              ]}
-              onPress={() => void this.action.signIn()}
-            >
-              <ScaledText style={[styles.signText, { color: style.doneSignColor }]}>
-                {t(isSign ? 'bus.signPage.doneSign' : 'bus.signPage.immediatelySign')}
-              </ScaledText>
-            </TouchableOpacity>
-            <ScaledText testID="signPage.prompt" style={styles.prompt}>
-              {this.state.prompt}
-            </ScaledText>
+            {this.state.failure ? (
+              <PlainRetry
+                testID="signPage.failed"
+                retryTestID="signPage.retry"
+                style={PART_FAILURE}
+                text={this.state.failure}
+                onRetry={this.retry}
+              />
+            ) : (
+              this.renderCard(days, isSign, style, theme)
+            )}
           </View>
         </View>
       </View>
+    );
+  }
+
+  private renderCard(
+    days: number[],
+    isSign: boolean,
+    style: ReturnType<typeof getBusStyle>,
+    theme: string,
+  ): React.ReactNode {
+    return (
+      <>
+        <View style={styles.days}>{days.map((day) => this.renderDay(day))}</View>
+        <TouchableOpacity
+          testID="signPage.sign"
+          disabled={isSign}
+          style={[
+            styles.sign,
+            {
+              width: getScreenWidth() * 0.7,
+              backgroundColor: isSign ? style.doneBtnBackColor : theme,
+            },
+          ]}
+          onPress={() => void this.action.signIn()}
+        >
+          <ScaledText style={[styles.signText, { color: style.doneSignColor }]}>
+            {t(isSign ? 'bus.signPage.doneSign' : 'bus.signPage.immediatelySign')}
+          </ScaledText>
+        </TouchableOpacity>
+        <ScaledText testID="signPage.prompt" style={styles.prompt}>
+          {this.state.prompt}
+        </ScaledText>
+      </>
     );
   }
 }

@@ -1,16 +1,16 @@
 import { Config } from '../../../public/config/Config';
-import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { HttpClient } from '../../../public/net/HttpClient';
-import { getSystemAlert } from '../../../public/platform/SystemAlert';
 
-import { requestFailureText } from './requestFailureText';
+import { shownFailure } from './shownFailure';
 import type { TypeAccRateRow } from './typeAccRateText';
 
 export interface TypeAccRateState {
   data: TypeAccRateRow[];
   minRepNum: number;
   isSucc: boolean;
+  /** Why the rows did not load; told in the page with a retry. */
+  failure?: string;
 }
 
 /** What the accuracy controller needs of its page. */
@@ -24,7 +24,7 @@ export class TypeAccRateAction {
 
   async getData(): Promise<void> {
     const client = new HttpClient();
-    // A failure is told in an alert and the page keeps its title bar.
+    // The page tells a failure itself, with a retry.
     client.autoGotoError = false;
     let reply: any;
     try {
@@ -35,7 +35,12 @@ export class TypeAccRateAction {
       // eslint-disable-next-line eqeqeq -- the server may send "1"
       if (reply?.isSucc !== undefined && reply.isSucc != 1) throw reply;
     } catch (failure) {
-      getSystemAlert().alert(t('bus.typeAccRate.title'), requestFailureText(failure));
+      this.page.showRates({
+        data: [],
+        minRepNum: 100,
+        isSucc: false,
+        failure: shownFailure(failure),
+      });
       return;
     }
     const minRepNum = Number(reply?.minRepNum);

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import type { PageLike } from '../../../public/navigation/NavigationService';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
@@ -80,6 +81,17 @@ export class UserTypeAccRatePage extends BaseComponent<Props, TypeAccRateState> 
     return (
       <View testID="userTypeAccRatePage" style={styles.page}>
         <TitleBar text={t('bus.typeAccRate.title')} that={this as PageLike} isStackPage />
+        {this.state.failure ? (
+          <PlainRetry
+            testID="typeAccRate.failed"
+            retryTestID="typeAccRate.retry"
+            text={this.state.failure}
+            onRetry={() => {
+              this.setState({ failure: undefined });
+              void this.action.getData();
+            }}
+          />
+        ) : null}
         {this.state.isSucc ? (
           <FlatList
             data={this.state.data}

@@ -10,6 +10,8 @@ import type { PageLike } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { getUserInfo } from '../../../public/session/Session';
 import { getSkin } from '../../../public/skin/SkinRegistry';
+import { shownFailure } from '../../../public/account/failureText';
+import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
@@ -39,6 +41,8 @@ interface Props {
 interface State {
   data: ChartData | null;
   currentLoginUserId?: number;
+  /** Why the chart did not load; told with a retry where the chart goes. */
+  chartFailure?: string;
 }
 
 const DEFAULT_FOLD_HEIGHT = 260;
@@ -75,19 +79,24 @@ export class ChartNewsPage extends React.Component<Props, State> {
     this.replyPageStore.setPaiPanData(null);
   }
 
-  /** A failed load leaves the page without its chart header; the client reports the failure. */
   private async loadChart(): Promise<void> {
     try {
       const reply = await new HttpClient().syncPostAction('publicPaiPan', 'getPaiPanData', {
         paipanId: this.chart.id,
       });
       if (this.mounted && reply && typeof reply === 'object' && reply.paipan) {
-        this.setState({ data: reply as ChartData });
+        this.setState({ data: reply as ChartData, chartFailure: undefined });
       }
     } catch (error) {
       Log.debug('getPaiPanData: ' + String(error));
+      if (this.mounted) this.setState({ chartFailure: shownFailure(error) });
     }
   }
+
+  private retryChart = (): void => {
+    this.setState({ chartFailure: undefined });
+    void this.loadChart();
+  };
 
   private async readLoginUser(): Promise<void> {
     try {
@@ -110,7 +119,7 @@ export class ChartNewsPage extends React.Component<Props, State> {
     const skin = getSkin();
     const head = skin.newsStyle?.headBack ?? {};
     const gradient: string[] = skin.currentTheme?.gradientColor ?? ['#00aaee', '#128adc'];
-    const { data, currentLoginUserId } = this.state;
+    const { data, currentLoginUserId, chartFailure } = this.state;
     const chartId = this.chart.id;
     return (
       <View testID="chartNewsPage" style={styles.page}>
@@ -126,6 +135,15 @@ export class ChartNewsPage extends React.Component<Props, State> {
             <FoldGuaxiang
               data={data}
               height={Number(Config.paipanNews?.FoldGuaxiang?.height) || DEFAULT_FOLD_HEIGHT}
+            />
+          ) : null}
+          {chartFailure && !data ? (
+            <PlainRetry
+              testID="chartNewsPage.failed"
+              retryTestID="chartNewsPage.retry"
+              style={PART_FAILURE}
+              text={chartFailure}
+              onRetry={this.retryChart}
             />
           ) : null}
           <UnifyFeedbackAppendView

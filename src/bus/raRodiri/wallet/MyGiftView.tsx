@@ -15,7 +15,9 @@ import {
 
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
+import { shownFailure } from '../../../public/account/failureText';
 import { manualUpdateUser } from '../../../public/login/LoginFacade';
+import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { GiftItem, type GiftRecord } from './GiftItem';
 
@@ -38,6 +40,8 @@ interface State {
   pageTotal: number;
   modalVisible: boolean;
   showType: number;
+  /** Why the gifts did not load: told with a retry, as "no gifts" would be untrue. */
+  failure?: string;
 }
 
 const PER_PAGE = 4;
@@ -74,15 +78,20 @@ export class MyGiftView extends React.Component<MyGiftViewProps, State> {
       const reply = await walletClient().syncPostAction(module, myGiftsAction, {
         userId: this.props.userID,
       });
+      // The wallet's client hands a refusal back as a reply.
+      // eslint-disable-next-line eqeqeq -- the server may send "1"
+      if (reply?.isSucc !== undefined && reply.isSucc != 1) throw reply;
       const gifts: GiftRecord[] = Array.isArray(reply?.gifts) ? reply.gifts : [];
       if (!this.mounted) return;
       this.setState({
         myGiftsData: gifts,
         pageNum: 0,
         pageTotal: lastPage(gifts.length, PER_PAGE),
+        failure: undefined,
       });
     } catch (error) {
       Log.debug('my gifts: ' + String(error));
+      if (this.mounted) this.setState({ failure: shownFailure(error) });
     }
   }
 
@@ -199,11 +208,29 @@ export class MyGiftView extends React.Component<MyGiftViewProps, State> {
   }
 
   render() {
-    const { pageNum, pageTotal, myGiftsData } = this.state;
+    const { pageNum, pageTotal, myGiftsData, failure } = this.state;
     return (
       <View testID="myGiftView" style={[styles.container, this.props.style]}>
         {this._getMyGiftDesc()}
-        <View style={[styles.row, this.props.pageContainer]}>
+        {failure && myGiftsData.length === 0 ? (
+          <PlainRetry
+            testID="myGift.failed"
+            retryTestID="myGift.retry"
+            style={PART_FAILURE}
+            text={failure}
+            onRetry={() => {
+              this.setState({ failure: undefined });
+              void this.loadGifts();
+            }}
+          />
+        ) : null}
+        <View
+          style={[
+            styles.row,
+            this.props.pageContainer,
+            failure && myGiftsData.length === 0 ? styles.gone : null,
+          ]}
+        >
           {this.arrow(-1, pageNum === 0)}
           <FlatList
             ref={(list) => {
@@ -254,6 +281,7 @@ const styles = StyleSheet.create({
   arrow: { width: 30, alignItems: 'center' },
   arrowText: { fontSize: 24, color: '#999' },
   hidden: { opacity: 0 },
+  gone: { display: 'none' },
   list: { flex: 1 },
   empty: { fontSize: 13, color: '#999', padding: 12 },
   backdrop: {

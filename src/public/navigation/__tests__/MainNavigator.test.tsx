@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Config } from '../../config/Config';
 import { i18n } from '../../i18n/i18n';
@@ -10,7 +10,7 @@ import { loginStore } from '../../login/loginStore';
 import { MainNavigator } from '../MainNavigator';
 import { navigationRef, TAB_ROOT } from '../navigationRef';
 import { getNavigation, gotoCheck, type PageLike } from '../NavigationService';
-import { initStackPages, initTabPages, type PageComponent } from '../PageRegistry';
+import { fillingPages, initStackPages, initTabPages, type PageComponent } from '../PageRegistry';
 import { getTabUnread, setTabUnread } from '../tabUnread';
 import { errorTypes, toErrorPage } from '../toErrorPage';
 import { widgetRoutes } from '../../widgets/widgetRoutes';
@@ -104,6 +104,34 @@ async function renderApp() {
   );
   await screen.findByText('home tab');
 }
+
+describe('an address naming a page registered after the navigator stands', () => {
+  it('opens the page of the table registered last, once the start-up has given all its tables', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    const location = Object.getOwnPropertyDescriptor(window, 'location');
+    Object.defineProperty(window, 'location', {
+      value: { pathname: '/replacedLater', search: '' },
+      configurable: true,
+    });
+    const release = fillingPages();
+    try {
+      await renderApp();
+      // The framework's page comes first; the shell's replaces it a moment later.
+      act(() => initStackPages({ replacedLater: { screen: () => <Text>first page</Text> } }));
+      await act(async () => {});
+      act(() => initStackPages({ replacedLater: { screen: () => <Text>last page</Text> } }));
+      expect(stackNames()).toEqual([TAB_ROOT]);
+      act(release);
+      expect(await screen.findByText('last page')).toBeTruthy();
+      expect(screen.queryByText('first page')).toBeNull();
+    } finally {
+      release();
+      os.restore();
+      if (location) Object.defineProperty(window, 'location', location);
+      else delete (window as { location?: unknown }).location;
+    }
+  });
+});
 
 describe('main navigator driven by gotoCheck', () => {
   beforeEach(() => loginStore.setLoginState(LoginState.SUCCESS));

@@ -8,6 +8,7 @@ import { HttpClient } from '../../../../public/net/HttpClient';
 import { BbsSkinStore, defaultBbs } from '../../../../public/skin/BbsSkinStore';
 import { until } from '../../../../test-utils/until';
 import { communityServer } from '../__fixtures__/communityServer';
+import { COMMUNITY_HOME_FAILED, openCommunityHome } from '../openCommunityHome';
 import { getAttentionBbs, getBbsData, getTypeDataJSON } from '../../zycircle/bbsDataService';
 import {
   cacheGetForumData,
@@ -78,6 +79,23 @@ describe('record loaders', () => {
     useLoopback(1, ['127.0.0.1'], { retryNum: 1, timeout: 2000 });
     expect(await getBBsData(7201)).toBeNull();
     expect(shown).toEqual([]);
+  });
+
+  it.each([
+    ['a busy server', { isSucc: 0, errorCode: 1, errorMessage: '服务器繁忙' }, '服务器繁忙'],
+    ['a refusal', { isSucc: 0, succText: '圈子维护中' }, '圈子维护中'],
+    ['an answer without the record', { isSucc: 1 }, COMMUNITY_HOME_FAILED],
+  ])('the community entry tells %s in its own words and opens nothing', async (_, reply, said) => {
+    (Config as any).community = { ...(Config as any).community, bbsGid: 7201 };
+    const held = env.server.handlerFor('easyBbsAction', 'getBbsData')!;
+    env.server.on('easyBbsAction', 'getBbsData', reply);
+    try {
+      await openCommunityHome();
+    } finally {
+      env.server.on('easyBbsAction', 'getBbsData', held);
+    }
+    expect(shown).toEqual([said]);
+    expect(opened).toEqual([]);
   });
 
   it('hand the board record to the callback form and its refusal to the failure callback', async () => {

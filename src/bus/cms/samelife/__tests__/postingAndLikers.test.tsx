@@ -106,6 +106,20 @@ describe('BbsPostingPage', () => {
     }
   });
 
+  it('without stored tags, an unread tag file shows its reason and a retry in the tag row, and the retry lists them', async () => {
+    await put('tags', 1, JSON.stringify([]));
+    env.server.onPath('/static/bbs/tags.json', { raw: { status: 500, body: 'down' } });
+    try {
+      render(<BbsPostingPage {...page(circle)} />);
+      expect(await screen.findByTestId('postingPage.tagsFailed')).toHaveTextContent(/^服务器异常/);
+    } finally {
+      env.server.onPath('/static/bbs/tags.json', () => SAME_LIFE_TAGS);
+    }
+    fireEvent.press(screen.getByTestId('postingPage.tagsRetry'));
+    await screen.findByText(SAME_LIFE_TAGS[0].text);
+    expect(screen.queryByTestId('postingPage.tagsFailed')).toBeNull();
+  });
+
   it('keeps everything after a failed release and says why, once; the next press sends again', async () => {
     const real = env.server.handlerFor('easyTopicAction', 'addTopic')!;
     let fail = true;
@@ -238,7 +252,7 @@ describe('UpUserListPage', () => {
     expect(screen.getByText(/火人/)).toHaveTextContent(/^火人\s+男$/);
   });
 
-  it('offers to ask again after a failure, and says so when nobody liked it', async () => {
+  it('tells a failure with its reason and a retry, and says so when nobody liked it', async () => {
     const real = env.server.handlerFor('easyTopicAction', 'getUpUserByTopic')!;
     let fail = true;
     env.server.on('easyTopicAction', 'getUpUserByTopic', (req) =>
@@ -246,7 +260,8 @@ describe('UpUserListPage', () => {
     );
     try {
       render(<UpUserListPage {...page({ id: DAY * 1000 + 113, isTopic: true })} />);
-      const reload = await screen.findByTestId('upUserPage.reload');
+      expect(await screen.findByTestId('upUserPage.failed')).toHaveTextContent(/^服务器异常/);
+      const reload = screen.getByTestId('upUserPage.retry');
       fail = false;
       fireEvent.press(reload);
       await screen.findByTestId('upUserPage.noData');

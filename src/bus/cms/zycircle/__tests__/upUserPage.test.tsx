@@ -80,10 +80,26 @@ describe('the Yi likers page', () => {
     endOfList();
     await waitFor(() => expect(asked()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('upUserPage.loading')).toBeNull());
+    expect(screen.getByTestId('upUserPage.failed')).toHaveTextContent(/^繁忙/);
     addZyCircleReleaseHandlers(env.server);
     endOfList();
     await waitFor(() => expect(rows()).toBe(2 * YI_LIKERS_LIMIT));
     expect(asked()[2].start).toBe(String(YI_LIKERS_LIMIT));
+  });
+
+  it('a refused first page shows the reason and a retry, not 暂无点赞, and the retry lists the likers', async () => {
+    env.server.on('easyTopicAction', 'getUpUserByTopic', {
+      isSucc: 0,
+      errorCode: 1,
+      errorMessage: '服务器繁忙',
+    });
+    open({ id: YI_FREE_TOPIC, endTime: 0, isTopic: true });
+    expect(await screen.findByTestId('upUserPage.failed')).toHaveTextContent(/^服务器繁忙/);
+    expect(screen.queryByText('暂无点赞')).toBeNull();
+    addZyCircleReleaseHandlers(env.server);
+    fireEvent.press(screen.getByTestId('upUserPage.retry'));
+    await waitFor(() => expect(rows()).toBe(YI_LIKERS_LIMIT));
+    expect(screen.queryByTestId('upUserPage.failed')).toBeNull();
   });
 
   it('with no likers says so and counts 0', async () => {

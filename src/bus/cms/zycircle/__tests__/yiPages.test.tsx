@@ -15,9 +15,10 @@ import { initStackPages } from '../../../../public/navigation/PageRegistry';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { get } from '../../../../public/storage/StorageUtil';
 import { zyCircleStore as newsStore } from '../../../raRodiri/message/zyCircleStore';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 import { yiServer } from '../__fixtures__/yiServer';
 import { ZyCircleHomePage } from '../pages/ZyCircleHomePage';
-import { ZyCircleNewsList } from '../pages/ZyCircleNewsPage';
+import { ZyCircleCommentList, ZyCircleNewsList } from '../pages/ZyCircleNewsPage';
 import { releaseParams } from '../../core/TopicPostingBase';
 import { ZyCirclePostingPage } from '../pages/ZyCirclePostingPage';
 import { ZyCircleTopicPage } from '../pages/ZyCircleTopicPage';
@@ -147,6 +148,33 @@ describe('the Yi news list', () => {
     list.current!.updateLocalRead(upTopic);
     list.current!.updateLocalRead({ ...upTopic, pmState: 0 });
     expect(newsStore.getUnReadNum()).toBe(4);
+  });
+});
+
+describe.each([
+  ['zyNews', 'getTopicNews', ZyCircleNewsList, { messageList: [{ pmId: 7001, toType: 'topic' }] }],
+  ['zyComment', 'getTopicReply', ZyCircleCommentList, { postList: [{ id: 7001, text: '回复' }] }],
+] as const)('the Yi %s list refused', (id, action, List, rows) => {
+  it('tells the reason with a retry, not an empty list, keeps it until the retry, which lists the rows', async () => {
+    const inner = env.server.handlerFor('easyTopicAction', action)!;
+    env.server.on('easyTopicAction', action, {
+      isSucc: 0,
+      errorCode: 1,
+      errorMessage: '服务器繁忙',
+    });
+    render(<List />);
+    expect(await screen.findByTestId(`${id}.failed`)).toHaveTextContent(/^服务器繁忙/);
+    expect(screen.queryByText(/^暂无/)).toBeNull();
+    // The message stands in the empty list's place, and nothing asks again by itself.
+    expect(screen.queryByTestId(`${id}List`)).toBeNull();
+    await networkIdle();
+    expect(calls('easyTopicAction', action)).toHaveLength(1);
+    expect(screen.getByTestId(`${id}.failed`)).toBeTruthy();
+    env.server.on('easyTopicAction', action, { isSucc: 1, ...rows });
+    fireEvent.press(screen.getByTestId(`${id}.retry`));
+    expect(await screen.findByTestId(`${id}.7001`)).toBeTruthy();
+    expect(screen.queryByTestId(`${id}.failed`)).toBeNull();
+    env.server.on('easyTopicAction', action, inner);
   });
 });
 

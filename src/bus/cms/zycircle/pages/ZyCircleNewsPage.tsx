@@ -3,12 +3,13 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
-import { Log } from '../../../../public/log/Log';
+import { shownFailure } from '../../../../public/account/failureText';
 import { HttpClient } from '../../../../public/net/HttpClient';
 import type { PageLike } from '../../../../public/navigation/NavigationService';
 import { scaleSizeW } from '../../../../public/scale/DesignScale';
 import { scaleSize } from '../../../../public/scale/ScreenAdapter';
 import { getSkin } from '../../../../public/skin/SkinRegistry';
+import { PART_FAILURE, PlainRetry } from '../../../../public/startup/PlainRetry';
 import { dateStrToLong } from '../../../../public/utils/timeFormat';
 import { BaseComponent, type BaseComponentProps } from '../../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../../public/widgets/LockButton';
@@ -51,6 +52,21 @@ const post = (pair: { module: string; action: string }, params: Record<string, u
 interface ListState {
   dataSource: TopicNewsItem[];
   isLoadComplete: boolean;
+  /** Why the last page did not come; told at the list's end with a retry. */
+  failure?: string;
+}
+
+/** A list's failed page: its reason and a retry, where the next rows would be. */
+function ListFailure({ id, text, onRetry }: { id: string; text: string; onRetry: () => void }) {
+  return (
+    <PlainRetry
+      testID={`${id}.failed`}
+      retryTestID={`${id}.retry`}
+      style={PART_FAILURE}
+      text={text}
+      onRetry={onRetry}
+    />
+  );
 }
 
 /** The circle's news, paged by ten; opening an item marks it read here and in the message count. */
@@ -83,19 +99,27 @@ export class ZyCircleNewsList extends React.Component<object, ListState> {
           this.setState((state) => ({
             dataSource: start === 0 ? items : [...state.dataSource, ...items],
             isLoadComplete: items.length < PAGE_SIZE,
+            failure: undefined,
           }));
         }
-      } else if (reply?.succText) {
-        Log.warn(String(reply.succText));
+      } else if (this.alive) {
+        this.setState({ failure: shownFailure(reply) });
       }
-    } catch {
-      // Asked again at the next end of the list.
+    } catch (error) {
+      if (this.alive) this.setState({ failure: shownFailure(error) });
     } finally {
       this.requesting = false;
     }
   }
 
+  // After a failure only its retry asks again: the list's end, reached again as the failure
+  // draws, would ask at once and wipe the message.
   loadMore = (): void => {
+    if (!this.state.failure) void this.getData(this.state.dataSource.length);
+  };
+
+  retry = (): void => {
+    this.setState({ failure: undefined });
     void this.getData(this.state.dataSource.length);
   };
 
@@ -153,6 +177,9 @@ export class ZyCircleNewsList extends React.Component<object, ListState> {
   }
 
   renderFooter = (): React.ReactElement | null => {
+    if (this.state.failure) {
+      return <ListFailure id="zyNews" text={this.state.failure} onRetry={this.retry} />;
+    }
     if (!this.state.isLoadComplete) return null;
     return this.state.dataSource.length ? (
       <ScaledText testID="zyNews.allLoaded" style={styles.end}>
@@ -194,6 +221,10 @@ export class ZyCircleNewsList extends React.Component<object, ListState> {
   );
 
   render(): React.ReactNode {
+    // With no rows the message stands alone, where the empty list would stand.
+    if (this.state.failure && !this.state.dataSource.length) {
+      return <ListFailure id="zyNews" text={this.state.failure} onRetry={this.retry} />;
+    }
     return (
       <FlatList
         testID="zyNewsList"
@@ -212,14 +243,19 @@ export class ZyCircleNewsList extends React.Component<object, ListState> {
 /** The user's own replies, paged like the news; a row opens its topic. */
 export class ZyCircleCommentList extends React.Component<
   object,
-  { rows: any[]; done: boolean; failed: boolean }
+  { rows: any[]; done: boolean; failed: string }
 > {
-  state = { rows: [] as any[], done: false, failed: false };
+  state = { rows: [] as any[], done: false, failed: '' };
   private requesting = false;
 
   componentDidMount(): void {
     void this.load();
   }
+
+  /** The list's end: after a failure only the retry asks again. */
+  more = (): void => {
+    if (!this.state.failed) void this.load();
+  };
 
   load = async (): Promise<void> => {
     if (this.state.done || this.requesting) return;
@@ -231,10 +267,10 @@ export class ZyCircleCommentList extends React.Component<
       this.setState((state) => ({
         rows: [...state.rows, ...rows],
         done: rows.length < PAGE_SIZE,
-        failed: false,
+        failed: '',
       }));
-    } catch {
-      this.setState({ failed: true });
+    } catch (error) {
+      this.setState({ failed: shownFailure(error) });
     } finally {
       this.requesting = false;
     }
@@ -242,6 +278,9 @@ export class ZyCircleCommentList extends React.Component<
 
   render(): React.ReactNode {
     const { rows, done, failed } = this.state;
+    if (failed && !rows.length) {
+      return <ListFailure id="zyComment" text={failed} onRetry={this.load} />;
+    }
     return (
       <FlatList
         testID="zyCommentList"
@@ -259,15 +298,11 @@ export class ZyCircleCommentList extends React.Component<
             </View>
           </LockButton>
         )}
-        onEndReached={this.load}
+        onEndReached={this.more}
         onEndReachedThreshold={0.1}
         ListFooterComponent={
           failed ? (
-            <TouchableOpacity testID="zyComment.retry" onPress={this.load}>
-              <ScaledText style={styles.end}>
-                {t('bus.sameLife.homePage.clickMeToReload')}
-              </ScaledText>
-            </TouchableOpacity>
+            <ListFailure id="zyComment" text={failed} onRetry={this.load} />
           ) : done ? (
             <ScaledText style={styles.end}>
               {rows.length ? '已加载完所有数据啦' : '暂无回复'}

@@ -28,6 +28,7 @@ export class ZyCirclePostingPage extends TopicPostingBase {
   protected readonly service = ZyBbsService;
 
   private chips(): React.ReactNode {
+    if (!this.state.tags.length && this.state.tagsFailure) return this.tagsFailed('zyPosting');
     if (this.state.tags.length) {
       return this.state.tags.map((tag, i) => (
         <TouchableOpacity

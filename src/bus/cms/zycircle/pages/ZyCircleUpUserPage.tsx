@@ -1,10 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { shownFailure } from '../../../../public/account/failureText';
 import { t } from '../../../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../../public/net/HttpClient';
 import { CmsSkinRegistry } from '../../../../public/skin/CmsSkinRegistry';
+import { PART_FAILURE, PlainRetry } from '../../../../public/startup/PlainRetry';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { BbsTitleBar } from '../../core/BbsTitleBar';
 import { UpUserRow, type UpUserRecord, type UpUserRowLook } from '../../samelife/UpUserRow';
@@ -17,6 +19,8 @@ interface State {
   data: UpUserRecord[];
   upSum: number;
   isShowLoad: boolean;
+  /** Why the last page did not come; "no likes" would be untrue. */
+  failure?: string;
 }
 
 /** Who liked a Yi circle topic or post, page by page as the list reaches its end. */
@@ -59,7 +63,7 @@ export class ZyCircleUpUserPage extends React.Component<Props, State> {
 
   getUpData(): void {
     if (this.pager.isRunning) return;
-    this.setState({ isShowLoad: true });
+    this.setState({ isShowLoad: true, failure: undefined });
     this.ask();
   }
 
@@ -73,8 +77,7 @@ export class ZyCircleUpUserPage extends React.Component<Props, State> {
           isShowLoad: false,
         }));
       },
-      // The client has said what failed; the next end of the list asks again.
-      () => this.update(() => ({ isShowLoad: false })),
+      (error: unknown) => this.update(() => ({ isShowLoad: false, failure: shownFailure(error) })),
     );
   }
 
@@ -93,9 +96,22 @@ export class ZyCircleUpUserPage extends React.Component<Props, State> {
     );
   }
 
+  private failed(style?: object) {
+    return (
+      <PlainRetry
+        testID="upUserPage.failed"
+        retryTestID="upUserPage.retry"
+        style={style}
+        text={this.state.failure ?? ''}
+        onRetry={() => this.getUpData()}
+      />
+    );
+  }
+
   private body(): React.ReactNode {
-    const { data, isShowLoad } = this.state;
+    const { data, isShowLoad, failure } = this.state;
     if (isShowLoad && data.length === 0) return this.loading(styles.firstLoad);
+    if (failure && data.length === 0) return this.failed();
     if (data.length === 0) {
       return (
         <View style={styles.empty}>
@@ -111,7 +127,9 @@ export class ZyCircleUpUserPage extends React.Component<Props, State> {
         renderItem={({ item }) => <UpUserRow user={item} withDetails={false} look={rowLook} />}
         ListHeaderComponent={<View style={styles.gap} />}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
-        ListFooterComponent={isShowLoad ? this.loading(styles.footer) : null}
+        ListFooterComponent={
+          isShowLoad ? this.loading(styles.footer) : failure ? this.failed(PART_FAILURE) : null
+        }
         onEndReachedThreshold={0.1}
         onEndReached={this.loadUpUserData}
       />

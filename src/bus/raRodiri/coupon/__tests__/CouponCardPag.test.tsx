@@ -97,6 +97,22 @@ describe('the coupon page', () => {
     expect(screen.getByTestId('couponCard.1')).toBeTruthy();
   });
 
+  it('a refused first load shows the reason and a retry, not an empty tab, and the retry lists the coupons', async () => {
+    const inner = server().handlerFor('userCoupon', 'listUserCoupon')!;
+    server().on('userCoupon', 'listUserCoupon', {
+      isSucc: 0,
+      errorCode: 1,
+      errorMessage: '服务器繁忙',
+    });
+    open();
+    expect(await screen.findByTestId('couponList.failed.0')).toHaveTextContent(/^服务器繁忙/);
+    expect(screen.queryByTestId('couponList.empty.0')).toBeNull();
+    server().on('userCoupon', 'listUserCoupon', inner);
+    fireEvent.press(screen.getByTestId('couponList.retry.0'));
+    await waitFor(() => expect(screen.getByTestId('couponCard.1')).toBeTruthy());
+    expect(screen.queryByTestId('couponList.failed.0')).toBeNull();
+  });
+
   it('ends its focus subscriptions when closed', async () => {
     const nav = open();
     await waitFor(() => expect(screen.getByTestId('couponCard.1')).toBeTruthy());

@@ -39,14 +39,23 @@ describe('InvitationPage', () => {
 
   it.each([
     ['a refusal', { isSucc: 0, succText: '活动已结束' }, '活动已结束'],
+    ['a busy server', { isSucc: 0, errorCode: 1, errorMessage: '服务器繁忙' }, '服务器繁忙'],
     ['a server failure', { raw: { status: 500, body: 'down' } }, '服务器异常，请稍后再试'],
-  ])('%s shows as a toast and the page keeps its empty figures', async (_, reply, toast) => {
-    await logInSample();
-    env.server.on('invitation', 'getInvitationPageInfo', reply);
-    render(<InvitationPage />);
-    await until(() => warn.mock.calls.length > 0);
-    expect(warn.mock.calls[0][0]).toContain(toast);
-    await act(async () => {});
-    expect(figure('rewardYpAmount')).toHaveTextContent('- -');
-  });
+  ])(
+    "%s shows its reason with a retry in the figures' place, and the retry shows them",
+    async (_, reply, reason) => {
+      await logInSample();
+      const inner = env.server.handlerFor('invitation', 'getInvitationPageInfo')!;
+      env.server.on('invitation', 'getInvitationPageInfo', reply);
+      render(<InvitationPage />);
+      expect(await screen.findByTestId('invitationPage.failed')).toHaveTextContent(reason, {
+        exact: false,
+      });
+      expect(screen.queryByTestId('invitationPage.rewardYpAmount')).toBeNull();
+      env.server.on('invitation', 'getInvitationPageInfo', inner);
+      await act(async () => fireEvent.press(screen.getByTestId('invitationPage.retry')));
+      await screen.findByText('360');
+      expect(screen.queryByTestId('invitationPage.failed')).toBeNull();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SAMPLE_FOLLOWS } from '../../../../../sample/handlers/personalHandlers';
 import { RANK_MASTERS } from '../../../../../sample/handlers/rankUserDataHandlers';
@@ -14,6 +15,10 @@ import { FansPage, LIMIT } from '../FansPage';
 
 const env = rankUserDataServer();
 afterEach(() => toLogout());
+
+/** The refresh band has folded after a failure, so it draws nothing more. */
+const bandFolded = () =>
+  StyleSheet.flatten(screen.getByTestId('refreshBand').props.style).height === 0;
 
 const rows = () => screen.queryAllByTestId(/^attentionUserItem\.\d+$/).map((r) => r.props.testID);
 
@@ -55,22 +60,43 @@ describe('AttentionPersonalPage', () => {
     await until(() => rows().length === SAMPLE_FOLLOWS.followed.length - 1);
   });
 
-  it('without follows it offers the rank lists; a guest asks with the guest id and keeps waiting', async () => {
+  it('without follows it offers the rank lists; a guest asks with the guest id and is told the refusal', async () => {
     const nav = focusable();
     const page = React.createRef<AttentionPersonalPage>();
     render(<AttentionPersonalPage ref={page} navigation={nav.navigation} />);
     await act(async () => nav.focus());
     await until(() => env.server.calls('easyAttention', 'getAttentionList').length === 1);
     expect(env.server.calls('easyAttention', 'getAttentionList')[0].form.userId).toBe('1');
-    // The server refuses a list that is not the caller's: the page stays as it was.
-    expect(page.current!.state.isLoad).toBe(true);
+    // The server refuses a list that is not the caller's: no empty list claims there are no follows.
+    expect(await screen.findByTestId('attentionPersonalPage.failed')).toBeTruthy();
+    await until(bandFolded);
     expect(screen.queryByTestId('attentionPersonalPage.empty')).toBeNull();
 
     env.server.on('easyAttention', 'getAttentionList', { isSucc: 1, attentionUsers: [] });
     await act(async () => nav.focus());
-    await until(() => !page.current!.state.isLoad);
+    await until(() => screen.queryByTestId('attentionPersonalPage.empty') !== null);
     await act(async () => fireEvent.press(screen.getByTestId('attentionPersonalPage.toRank')));
     expect(env.opened.map((o) => o.name)).toEqual(['rankPage']);
+  });
+});
+
+describe.each([
+  ['attentionPersonalPage', 'getAttentionList', 'attentionUsers', AttentionPersonalPage],
+  ['fansPage', 'getFansList', 'fansUsers', FansPage],
+] as const)('%s refused', (id, action, field, Page) => {
+  it('shows the reason and a retry in place of an empty list, and the retry lists the users', async () => {
+    await logInWithFollows();
+    const inner = env.server.handlerFor('easyAttention', action)!;
+    env.server.on('easyAttention', action, { isSucc: 0, errorCode: 1, errorMessage: '服务器繁忙' });
+    render(<Page />);
+    expect(await screen.findByTestId(`${id}.failed`)).toHaveTextContent(/^服务器繁忙/);
+    await until(bandFolded);
+    expect(screen.queryByTestId(`${id}.empty`)).toBeNull();
+    env.server.on('easyAttention', action, { isSucc: 1, [field]: [{ id: 901, nickName: '甲' }] });
+    await act(async () => fireEvent.press(screen.getByTestId(`${id}.retry`)));
+    await until(() => rows().length === 1);
+    expect(screen.queryByTestId(`${id}.failed`)).toBeNull();
+    env.server.on('easyAttention', action, inner);
   });
 });
 

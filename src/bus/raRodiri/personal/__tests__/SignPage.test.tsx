@@ -7,7 +7,6 @@ import { t } from '../../../../public/i18n/i18n';
 import { logInSample, profileServer, until } from '../__fixtures__/profileFixture';
 import { SignPage } from '../SignPage';
 import { signPrompt, type DayRewards } from '../signPrompt';
-import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = profileServer();
 afterEach(() => toLogout());
@@ -104,15 +103,27 @@ describe('SignPage', () => {
     );
   });
 
-  it('a failed load leaves no day cells and the first prompt', async () => {
-    await logInSample();
-    env.server.on('signAction', 'getSignInfo', { raw: { status: 503, body: '' } });
-    render(
-      <SignPage navigation={{ goBack: jest.fn(), dispatch: jest.fn() }} route={{ params: {} }} />,
-    );
-    await until(() => env.server.calls('signAction', 'getSignInfo').length > 0);
-    await act(() => networkIdle());
-    expect(screen.queryAllByTestId(/^signPage\.day\./)).toHaveLength(0);
-    expect(screen.getByTestId('signPage.prompt')).toHaveTextContent(t('bus.signPage.prompt'));
-  });
+  it.each([
+    ['a failed load', { raw: { status: 503, body: '' } }, '服务器异常，请稍后再试'],
+    ['a refused load', { isSucc: 0, errorCode: 1, errorMessage: '服务器繁忙' }, '服务器繁忙'],
+  ])(
+    '%s shows its reason and a retry in place of the days, and the retry shows the run',
+    async (_, reply, reason) => {
+      await logInSample();
+      const inner = env.server.handlerFor('signAction', 'getSignInfo')!;
+      env.server.on('signAction', 'getSignInfo', reply);
+      render(
+        <SignPage navigation={{ goBack: jest.fn(), dispatch: jest.fn() }} route={{ params: {} }} />,
+      );
+      expect(await screen.findByTestId('signPage.failed')).toHaveTextContent(reason, {
+        exact: false,
+      });
+      expect(screen.queryAllByTestId(/^signPage\.day\./)).toHaveLength(0);
+      expect(screen.queryByTestId('signPage.sign')).toBeNull();
+      env.server.on('signAction', 'getSignInfo', inner);
+      await act(async () => fireEvent.press(screen.getByTestId('signPage.retry')));
+      await until(() => screen.queryAllByTestId(/^signPage\.day\./).length > 0);
+      expect(screen.queryByTestId('signPage.failed')).toBeNull();
+    },
+  );
 });

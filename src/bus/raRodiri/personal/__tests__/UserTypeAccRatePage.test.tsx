@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ACC_RATE } from '../../../../../sample/handlers/profileHandlers';
@@ -78,13 +78,17 @@ describe('UserTypeAccRatePage', () => {
     expect(screen.getByTestId('typeAccRate.row.3.accNum')).toHaveTextContent('113');
   });
 
-  it('a failed load tells the server’s own words and keeps only the title bar', async () => {
+  it('a failed load tells the server’s own words in the page with a retry, and the retry shows the rows', async () => {
     await logInSample();
+    const inner = env.server.handlerFor('typeAccRateAction', 'getData')!;
     env.server.on('typeAccRateAction', 'getData', { errorCode: 1, errorMessage: '统计暂不可用' });
     renderPage();
-    await until(() => alerts.length === 1);
-    expect(alerts[0][1]).toBe('统计暂不可用');
+    expect(await screen.findByTestId('typeAccRate.failed')).toHaveTextContent(/^统计暂不可用/);
     expect(screen.queryByTestId('typeAccRate.row.0')).toBeNull();
-    expect(screen.queryByTestId('typeAccRate.help')).toBeNull();
+    expect(alerts).toEqual([]);
+    env.server.on('typeAccRateAction', 'getData', inner);
+    fireEvent.press(screen.getByTestId('typeAccRate.retry'));
+    await until(() => screen.queryByTestId('typeAccRate.row.0') !== null);
+    expect(screen.queryByTestId('typeAccRate.failed')).toBeNull();
   });
 });

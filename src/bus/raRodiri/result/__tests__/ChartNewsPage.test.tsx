@@ -132,7 +132,7 @@ describe('chart news page', () => {
     expect(recommendClicks(server)).toEqual([{ paiPanId: SAMPLE_CHARTS.bazi, productId }]);
   });
 
-  test('another user sees no products; a failed chart load leaves the page without its header', async () => {
+  test("another user sees no products; a refused chart shows its reason and a retry in the header's place, and the retry draws it", async () => {
     const pageData = await pressChartWithoutOrder();
     logIn(40, { hash: 'sample-hash-40' });
     server.on('publicPaiPan', 'getPaiPanData', { isSucc: -1, succText: '服务器异常' });
@@ -144,8 +144,13 @@ describe('chart news page', () => {
     await until(() => screen.queryAllByTestId('proReplyItem.new').length > 0);
     await act(() => networkIdle());
     expect(screen.queryByTestId('foldGuaxiangTop')).toBeNull();
+    expect(screen.getByTestId('chartNewsPage.failed')).toHaveTextContent(/^服务器异常/);
     expect(screen.queryByTestId('productRecommendBlock')).toBeNull();
     expect(server.received.some((r) => r.action === 'getProducts')).toBe(false);
+    server.on('publicPaiPan', 'getPaiPanData', chartData);
+    fireEvent.press(screen.getByTestId('chartNewsPage.retry'));
+    await until(() => screen.queryByTestId('foldGuaxiangTop') !== null);
+    expect(screen.queryByTestId('chartNewsPage.failed')).toBeNull();
   });
 
   test('the chart record without replies gives the chart store no replies', () => {

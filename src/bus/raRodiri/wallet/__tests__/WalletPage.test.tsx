@@ -65,6 +65,27 @@ describe('wallet page', () => {
     expect(screen.queryByTestId('myGift.exchange')).toBeNull();
   });
 
+  it.each([
+    ['with its reason', { isSucc: 0, errorCode: 1, errorMessage: '服务器繁忙' }, /^服务器繁忙/],
+    ['by its succText alone', { isSucc: -1, succText: '请稍后再试' }, /^请稍后再试/],
+  ])(
+    'refused %s, the strip tells why with a retry, not 暂无礼物, and the retry lists them',
+    async (_, refusal, reason) => {
+      showGifts(true);
+      logInWithBalance(UID, 0);
+      const inner = server().handlerFor('perCenter', 'getMyGifts')!;
+      server().on('perCenter', 'getMyGifts', refusal);
+      wallet().user(UID).gifts.set(1, 2);
+      open();
+      expect(await screen.findByTestId('myGift.failed')).toHaveTextContent(reason);
+      expect(screen.queryByText('暂无礼物')).toBeNull();
+      server().on('perCenter', 'getMyGifts', inner);
+      fireEvent.press(screen.getByTestId('myGift.retry'));
+      await waitFor(() => expect(screen.getByTestId('myGift.exchange')).toBeTruthy());
+      expect(screen.queryByTestId('myGift.failed')).toBeNull();
+    },
+  );
+
   it('exchanges the gifts for their worth; the balance then comes from the server', async () => {
     showGifts(true);
     logInWithBalance(UID, 1000);
