@@ -5,7 +5,7 @@ import { getRole, role, type Role } from '../../bus/cms/community/postMarkup';
 import { SameLifeUpUserPreview } from '../../bus/cms/core/SameLifeUpUserPreview';
 import { i18n } from '../../public/i18n/i18n';
 import { LockButton } from '../../public/widgets/LockButton';
-import { TimePluginLabel } from '../../public/widgets/TimePluginLabel';
+import { TimeTextLabel } from '../../public/widgets/TimePluginLabel';
 
 import { SheQuPostAuthor } from './SheQuPostAuthor';
 import { SheQuPostContent } from './SheQuPostContent';
@@ -81,7 +81,7 @@ export class SheQuPostItem extends React.Component<SheQuPostItemProps, ItemState
         >
           <SheQuPostContent post={post} maxWidth={maxWidth} />
           <View style={styles.info}>
-            {post.postTime ? <TimePluginLabel time={Number(post.postTime)} /> : null}
+            {post.postTime ? <TimeTextLabel time={Number(post.postTime)} /> : null}
             {replyText ? <Text style={styles.infoText}>{` · ${replyText}`}</Text> : null}
             {showUnRead && replies > 0 ? (
               <Text testID="unreadReplies" style={styles.unread}>
