@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { scaleSizeW } from '../../../public/scale/DesignScale';
 import { scaleSize } from '../../../public/scale/ScreenAdapter';
 import { skinPicture } from '../../../public/skin/skinPicture';
-import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
-import { BbsTimePluginLabel } from '../../../public/widgets/BbsTimePluginLabel';
+import { FixedIcon } from '../../../public/widgets/FixedIcon';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { timestampFormat } from '../../../public/widgets/TimePluginLabel';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import type { BbsUser } from '../core/bbsRecords';
 
@@ -58,13 +58,18 @@ export class ZyCirclePostAuthor extends React.PureComponent<ZyCirclePostAuthorPr
     return (
       <View style={styles.row}>
         {isAnonymous ? (
-          <AnonymousImage
+          <FixedIcon
             testID="zyPostAuthor.avatar"
-            source={ZY_ANONYMOUS_AVATAR}
+            source={ZY_ANONYMOUS_AVATAR as ImageSourcePropType}
             style={styles.avatar}
           />
         ) : (
-          <UserAvatar source={user?.headPhotoSource} style={styles.avatar} callBack={() => {}} />
+          <UserAvatar
+            source={user?.headPhotoSource}
+            style={styles.avatar}
+            callBack={() => {}}
+            fixed
+          />
         )}
         <View style={styles.who}>
           <View style={styles.nameLine}>
@@ -87,7 +92,7 @@ export class ZyCirclePostAuthor extends React.PureComponent<ZyCirclePostAuthorPr
               </>
             ) : null}
           </View>
-          <BbsTimePluginLabel time={time ?? 0} viewStyle={null} textStyle={styles.time} />
+          <Text style={styles.time}>{timestampFormat(time ?? 0)}</Text>
         </View>
       </View>
     );
