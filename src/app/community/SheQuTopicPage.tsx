@@ -156,6 +156,7 @@ export class SheQuTopicPage extends React.Component<NonNullable<PageLike['props'
     return (
       <View style={styles.flex}>
         <ScrollView
+          testID="sheQuTopic.scroll"
           ref={(r) => {
             this.scroll = r;
           }}

@@ -6,6 +6,7 @@ import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { scaleSize } from '../../../public/scale/ScreenAdapter';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
+import { noteRender } from '../../../public/utils/renderProbe';
 import { ActionSheetModal } from '../../../public/widgets/ActionSheetModal';
 import { FixedIcon, pictureBackground } from '../../../public/widgets/FixedIcon';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -167,6 +168,7 @@ export class BbsPostItem extends React.Component<BbsPostItemProps, State> {
   }
 
   render(): React.ReactNode {
+    noteRender('circleFloor');
     const { post, onPress, upCallback, isUnRead, isFirst, isShowToTopic, style } = this.props;
     // The content box is the row of the text and the handle; the handle carries its picture, at
     // its right in its grey, where a box can (null elsewhere).

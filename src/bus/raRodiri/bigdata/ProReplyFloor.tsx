@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { noteRender } from '../reply/renderProbe';
+import { noteRender } from '../../../public/utils/renderProbe';
 import { RewardMessageList } from '../reply/RewardMessageList';
 import { sameId } from '../reply/sameId';
 
