@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { TopicPostStore } from '../../bus/cms/community/TopicPostStore';
-import { OFF_VIEW_ROW } from '../../bus/cms/core/postRowLook';
+import { OFF_VIEW_ROW } from '../../public/widgets/offViewRow';
 import { i18n } from '../../public/i18n/i18n';
 import { gotoCheck } from '../../public/navigation/NavigationService';
 import { ScaledText } from '../../public/widgets/ScaledText';

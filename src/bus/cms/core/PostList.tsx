@@ -10,7 +10,7 @@ import { gotoTemplate } from './gotoTemplate';
 import { BbsPostItem, type Post } from './BbsPostItem';
 import { BbsService } from './BbsService';
 import type { BbsTopic } from './bbsRecords';
-import { OFF_VIEW_ROW } from './postRowLook';
+import { OFF_VIEW_ROW } from '../../../public/widgets/offViewRow';
 
 export const FIRST_PAGE = 9;
 export const LATER_PAGE = 10;

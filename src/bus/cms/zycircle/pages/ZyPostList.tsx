@@ -6,7 +6,7 @@ import { getSkin } from '../../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { UnlockPaiPanWindow } from '../../../raRodiri/unlock/UnlockPaiPanWindow';
 import { gotoTemplate } from '../../core/gotoTemplate';
-import { OFF_VIEW_ROW } from '../../core/postRowLook';
+import { OFF_VIEW_ROW } from '../../../../public/widgets/offViewRow';
 import { replyTextOf } from '../HighlightPostList';
 import { ZyBbsService } from '../ZyBbsService';
 import { ZyCirclePostItem, type ZyPost } from '../ZyCirclePostItem';
