@@ -19,11 +19,12 @@ import { launchChromium } from '../e2e/browser';
 import { buildWeb, DIST, ROOT } from '../sample/buildWeb';
 import { sheQuGid } from '../sample/handlers/communityHandlers';
 import { SAME_LIFE_LONG_TOPIC } from '../sample/handlers/sameLifeHandlers';
-import { identityUid, SAMPLE_ACCOUNT } from '../sample/accounts';
+import { identityUid } from '../sample/accounts';
 import { startSampleServer } from '../sample/server';
 import { startStaticServer } from '../sample/staticServer';
 import type { ProtocolServer } from '../src/test-utils/ProtocolServer';
 
+import { logInOnPage } from './support/clientLogin';
 import { appFiles, BUILD_OUTPUT, buildPlainApp, median } from './support/plainApp';
 import { againstGoal } from './support/results';
 
@@ -149,49 +150,72 @@ function Like({ count }) {
   );
 }
 
+// The avatar, the writer's lines beside it and what ends the row.
+function Head({ post, lines, end }) {
+  return (
+    <View style={styles.head}>
+      <Image source={picture((post.user || {}).headPhotoSource)} style={styles.avatar} />
+      <View style={styles.lines}>{lines}</View>
+      {end}
+    </View>
+  );
+}
+
+function Body({ post, mark }) {
+  return (
+    <View style={styles.content}>
+      <Text testID="plain.floor" style={styles.text}>{plainText(post.text)}</Text>
+      {mark}
+    </View>
+  );
+}
+
+function Info({ post, style }) {
+  return (
+    <View style={[styles.info, style]}>
+      <Text style={styles.time}>{day(post.postTime)}</Text>
+      <Text style={styles.time}>{replies(post)}</Text>
+    </View>
+  );
+}
+
 function BbsFloor({ post }) {
   const user = post.user || {};
+  const lines = (
+    <>
+      <Text style={styles.name}>{post.isAnonymous ? '匿名用户' + user.id : user.name}</Text>
+      <Text style={styles.details}>{[user.ming ? user.ming + '人' : '', user.age].join(' ')}</Text>
+    </>
+  );
   return (
     <View style={styles.floor}>
-      <View style={styles.head}>
-        <Image source={picture(user.headPhotoSource)} style={styles.avatar} />
-        <View style={styles.lines}>
-          <Text style={styles.name}>{post.isAnonymous ? '匿名用户' + user.id : user.name}</Text>
-          <Text style={styles.details}>{[user.ming ? user.ming + '人' : '', user.age].join(' ')}</Text>
-        </View>
-        <Like count={post.upSum} />
-      </View>
-      <View style={styles.content}>
-        <Text testID="plain.floor" style={styles.text}>{plainText(post.text)}</Text>
-        <Image source={HANDLE} style={styles.handle} />
-      </View>
-      <View style={styles.info}>
-        <Text style={styles.time}>{day(post.postTime)}</Text>
-        <Text style={styles.time}>{replies(post)}</Text>
-      </View>
+      <Head post={post} lines={lines} end={<Like count={post.upSum} />} />
+      <Body post={post} mark={<Image source={HANDLE} style={styles.handle} />} />
+      <Info post={post} />
     </View>
   );
 }
 
 function YiFloor({ post }) {
-  const user = post.user || {};
+  const lines = (
+    <>
+      <View style={styles.nameLine}>
+        <Text style={styles.name}>{(post.user || {}).name}</Text>
+        <Text style={styles.badge}>易童生</Text>
+      </View>
+      <Text style={styles.time}>{day(post.postTime)}</Text>
+    </>
+  );
+  const end = (
+    <>
+      <Text style={styles.follow}>关注</Text>
+      <Like count={post.upSum} />
+    </>
+  );
   return (
     <View style={styles.floor}>
-      <View style={styles.head}>
-        <Image source={picture(user.headPhotoSource)} style={styles.avatar} />
-        <View style={styles.lines}>
-          <View style={styles.nameLine}>
-            <Text style={styles.name}>{user.name}</Text>
-            <Text style={styles.badge}>易童生</Text>
-          </View>
-          <Text style={styles.time}>{day(post.postTime)}</Text>
-        </View>
-        <Text style={styles.follow}>关注</Text>
-        <Like count={post.upSum} />
-      </View>
-      <View style={styles.content}>
-        <Text testID="plain.floor" style={styles.text}>{plainText(post.text)}</Text>
-      </View>
+      <Head post={post} lines={lines} end={end} />
+      <Body post={post} />
       <Text style={styles.yiReplies}>{post.subPostsSum ? '共' + post.subPostsSum + '条回复' : ''}</Text>
     </View>
   );
@@ -199,21 +223,14 @@ function YiFloor({ post }) {
 
 function ShellFloor({ post }) {
   const user = post.user || {};
+  const name = (
+    <Text style={styles.name}>{user.name}{Number(user.gender) === 1 ? '♂' : '♀'}</Text>
+  );
   return (
     <View style={styles.shellFloor}>
-      <View style={styles.head}>
-        <Image source={picture(user.headPhotoSource)} style={styles.avatar} />
-        <View style={styles.lines}>
-          <Text style={styles.name}>{user.name}{Number(user.gender) === 1 ? '♂' : '♀'}</Text>
-        </View>
-      </View>
-      <View style={styles.content}>
-        <Text testID="plain.floor" style={styles.text}>{plainText(post.text)}</Text>
-      </View>
-      <View style={[styles.info, styles.shellInfo]}>
-        <Text style={styles.time}>{day(post.postTime)}</Text>
-        <Text style={styles.time}>{replies(post)}</Text>
-      </View>
+      <Head post={post} lines={name} />
+      <Body post={post} />
+      <Info post={post} style={styles.shellInfo} />
     </View>
   );
 }
@@ -370,11 +387,7 @@ async function logIn(browser: Browser, site: string, samplePort: number): Promis
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const page = await context.newPage();
   await page.goto(`${site}/?sampleServer=${samplePort}`);
-  await page.getByTestId('loginPage').waitFor();
-  await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-  await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-  await page.getByTestId('loginForm').getByTestId('exButton').click();
-  await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+  await logInOnPage(page);
   await page.getByTestId('newHome').waitFor();
   return page;
 }
