@@ -162,7 +162,8 @@ export class SheQuTopicPage extends React.Component<NonNullable<PageLike['props'
           }}
           style={styles.flex}
           onScroll={this.onScroll}
-          scrollEventThrottle={100}
+          // Every frame, as the other topic pages: a slower report asks for the next floors late.
+          scrollEventThrottle={16}
         >
           {this.header(topic)}
           <View style={styles.band} />
