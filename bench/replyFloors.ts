@@ -20,10 +20,11 @@ import { buildWeb, DIST, ROOT } from '../sample/buildWeb';
 import { replyChart, serveLongReplyChart } from '../sample/handlers/replyHandlers';
 import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
-import { identityUid, SAMPLE_ACCOUNT } from '../sample/accounts';
+import { identityUid } from '../sample/accounts';
 import { startSampleServer } from '../sample/server';
 import { startStaticServer } from '../sample/staticServer';
 
+import { logInOnPage } from './support/clientLogin';
 import { appFiles, BUILD_OUTPUT, buildPlainApp, median } from './support/plainApp';
 
 const FLOORS = 200;
@@ -221,11 +222,7 @@ async function timeClient(
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await page.getByTestId('loginPage').waitFor();
-    await page.getByTestId('loginPhoneInput').fill(SAMPLE_ACCOUNT.phone);
-    await page.getByTestId('loginPwdInput').fill(SAMPLE_ACCOUNT.code);
-    await page.getByTestId('loginForm').getByTestId('exButton').click();
-    await page.getByTestId('loginPage').waitFor({ state: 'detached' });
+    await logInOnPage(page);
     await page.getByTestId('homeEntry.offerHall').click();
     const card = page.getByTestId(`paipanListItem.${CHART_ID}`);
     await card.waitFor();

@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { type ImageSourcePropType, Text, View } from 'react-native';
 
 import {
   authorName,
@@ -11,6 +10,7 @@ import {
   type AuthorUser,
 } from '../../bus/cms/community/postAuthorParts';
 import { getLoginUserInfo, isOnline } from '../../public/login/LoginFacade';
+import { FixedIcon } from '../../public/widgets/FixedIcon';
 import { TimePluginLabel } from '../../public/widgets/TimePluginLabel';
 import { UserAvatar } from '../../public/widgets/UserAvatar';
 
@@ -23,6 +23,7 @@ export interface SheQuPostAuthorProps {
 }
 
 const isMale = (gender: unknown) => Number(gender) === 1;
+const SEX_COLOURS = { male: { color: '#3A8EE6' }, female: { color: '#F06292' } };
 
 /** The shell community's author line: avatar, name or anonymous label, labels, reply target, time. */
 export class SheQuPostAuthor extends React.Component<SheQuPostAuthorProps> {
@@ -37,22 +38,37 @@ export class SheQuPostAuthor extends React.Component<SheQuPostAuthorProps> {
       : user?.headPhotoSource
         ? { uri: user.headPhotoSource }
         : null;
+    const male = isMale(user?.gender);
+    // The sex mark is a span of the name, and a name without labels is its whole line: floors
+    // are drawn by the hundred.
+    const name = (
+      <Text style={authorStyles.name}>
+        {authorName(user, isAnonymous)}
+        <Text testID="authorSex" style={male ? SEX_COLOURS.male : SEX_COLOURS.female}>
+          {male ? '♂' : '♀'}
+        </Text>
+      </Text>
+    );
+    const labels = this.getRoleView(role);
     return (
       <View testID="sheQuPostAuthor" style={authorStyles.row}>
-        <Image testID="authorAvatar" source={avatar} style={authorStyles.avatar} />
+        <FixedIcon
+          testID="authorAvatar"
+          source={avatar as ImageSourcePropType | null}
+          style={authorStyles.avatar}
+          resizeMode="cover"
+        />
         <View style={authorStyles.lines}>
-          <View style={authorStyles.firstLine}>
-            <Text style={authorStyles.name}>{authorName(user, isAnonymous)}</Text>
-            <Text
-              testID="authorSex"
-              style={{ color: isMale(user?.gender) ? '#3A8EE6' : '#F06292' }}
-            >
-              {isMale(user?.gender) ? '♂' : '♀'}
-            </Text>
-            {this.getRoleView(role)}
-            {isMe ? <MeTag /> : null}
-            {toUser ? <ToUser name={toUser.name} /> : null}
-          </View>
+          {labels || isMe || toUser ? (
+            <View style={authorStyles.firstLine}>
+              {name}
+              {labels}
+              {isMe ? <MeTag /> : null}
+              {toUser ? <ToUser name={toUser.name} /> : null}
+            </View>
+          ) : (
+            name
+          )}
           {time !== undefined && time !== null ? <TimePluginLabel time={time} /> : null}
         </View>
       </View>

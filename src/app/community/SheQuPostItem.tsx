@@ -1,11 +1,12 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getRole, role, type Role } from '../../bus/cms/community/postMarkup';
 import { SameLifeUpUserPreview } from '../../bus/cms/core/SameLifeUpUserPreview';
 import { i18n } from '../../public/i18n/i18n';
 import { LockButton } from '../../public/widgets/LockButton';
-import { TimePluginLabel } from '../../public/widgets/TimePluginLabel';
+import { noteRender } from '../../public/utils/renderProbe';
+import { TimeTextLabel } from '../../public/widgets/TimePluginLabel';
 
 import { SheQuPostAuthor } from './SheQuPostAuthor';
 import { SheQuPostContent } from './SheQuPostContent';
@@ -21,6 +22,8 @@ export interface SheQuPostItemProps {
   isShowUnRead?: boolean;
   /** Shows the post's likers under it. */
   isFirst?: boolean;
+  /** Added to the row's own box, so a list's spacing needs no box of its own. */
+  style?: StyleProp<ViewStyle>;
 }
 
 interface ItemState {
@@ -30,7 +33,8 @@ interface ItemState {
 }
 
 /** A floor or sub-post row of the shell community: author line, content, time and unread counts. */
-export class SheQuPostItem extends React.Component<SheQuPostItemProps, ItemState> {
+// A page appended to a list draws only its own rows: a row redraws on inputs of its own.
+export class SheQuPostItem extends React.PureComponent<SheQuPostItemProps, ItemState> {
   static role = role;
 
   static getRole = getRole;
@@ -60,13 +64,14 @@ export class SheQuPostItem extends React.Component<SheQuPostItemProps, ItemState
   };
 
   render(): React.JSX.Element {
-    const { post, replyText, onPress, isFirst } = this.props;
+    noteRender('circleFloor');
+    const { post, replyText, onPress, isFirst, style } = this.props;
     const { showUnRead } = this.state;
     const replies = Number(post.postUnReadReplyNum) || 0;
     const ups = Number(post.postUnReadUpNum) || 0;
     const maxWidth = Dimensions.get('window').width - 88;
     return (
-      <View testID="sheQuPostItem" style={styles.item}>
+      <View testID="sheQuPostItem" style={[styles.item, style]}>
         <SheQuPostAuthor
           user={post.user}
           toUser={post.toUser}
@@ -81,7 +86,7 @@ export class SheQuPostItem extends React.Component<SheQuPostItemProps, ItemState
         >
           <SheQuPostContent post={post} maxWidth={maxWidth} />
           <View style={styles.info}>
-            {post.postTime ? <TimePluginLabel time={Number(post.postTime)} /> : null}
+            {post.postTime ? <TimeTextLabel time={Number(post.postTime)} /> : null}
             {replyText ? <Text style={styles.infoText}>{` · ${replyText}`}</Text> : null}
             {showUnRead && replies > 0 ? (
               <Text testID="unreadReplies" style={styles.unread}>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { TopicPostStore } from '../../bus/cms/community/TopicPostStore';
+import { OFF_VIEW_ROW } from '../../public/widgets/offViewRow';
 import { i18n } from '../../public/i18n/i18n';
 import { gotoCheck } from '../../public/navigation/NavigationService';
 import { ScaledText } from '../../public/widgets/ScaledText';
@@ -159,14 +160,14 @@ export const SheQuPostList = observer(
       return (
         <View testID="sheQuPostList">
           {posts.map((post) => (
-            <View key={String(post.id)} style={styles.gap}>
-              <SheQuPostItem
-                post={post}
-                topic={this.props.topic}
-                replyText={replyTextOf(post)}
-                onPress={this.open}
-              />
-            </View>
+            <SheQuPostItem
+              key={String(post.id)}
+              style={ROW}
+              post={post}
+              topic={this.props.topic}
+              replyText={replyTextOf(post)}
+              onPress={this.open}
+            />
           ))}
           {this.footer(posts.length)}
         </View>
@@ -183,3 +184,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 13, color: '#999', marginLeft: 4 },
 });
+
+const ROW = [styles.gap, OFF_VIEW_ROW];

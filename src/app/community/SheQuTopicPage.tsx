@@ -156,12 +156,14 @@ export class SheQuTopicPage extends React.Component<NonNullable<PageLike['props'
     return (
       <View style={styles.flex}>
         <ScrollView
+          testID="sheQuTopic.scroll"
           ref={(r) => {
             this.scroll = r;
           }}
           style={styles.flex}
           onScroll={this.onScroll}
-          scrollEventThrottle={100}
+          // Every frame, as the other topic pages: a slower report asks for the next floors late.
+          scrollEventThrottle={16}
         >
           {this.header(topic)}
           <View style={styles.band} />

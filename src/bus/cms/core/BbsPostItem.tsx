@@ -1,16 +1,18 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { scaleSize } from '../../../public/scale/ScreenAdapter';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
+import { noteRender } from '../../../public/utils/renderProbe';
 import { ActionSheetModal } from '../../../public/widgets/ActionSheetModal';
+import { FixedIcon, pictureBackground } from '../../../public/widgets/FixedIcon';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { closeRiseModal, showRiseModal } from '../../../public/widgets/ModalManager';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
+import { timestampFormat } from '../../../public/widgets/TimePluginLabel';
 import { TopicOperations } from './TopicOperations';
 import { gotoTemplate } from './gotoTemplate';
 import { getRole, ROLE, type Role } from './postRole';
@@ -38,6 +40,8 @@ export interface BbsPostItemProps {
   isUnRead?: boolean;
   isFirst?: boolean;
   isShowToTopic?: boolean;
+  /** Added to the item's own box, so a list's spacing needs no box of its own. */
+  style?: StyleProp<ViewStyle>;
 }
 
 interface State {
@@ -135,20 +139,15 @@ export class BbsPostItem extends React.Component<BbsPostItemProps, State> {
     this.props.onPress?.(this.props.post);
   };
 
+  // One text whose parts are spans: a floor list draws this row by the hundred.
   private renderInfo(): React.ReactNode {
     const { post, replyText } = this.props;
     const unread = this.state.isShowUnRead;
     const replies = Number(post.postUnReadReplyNum) || 0;
     const ups = Number(post.postUnReadUpNum) || 0;
     return (
-      <View style={styles.info}>
-        {post.postTime ? (
-          <TimePluginLabel
-            time={post.postTime}
-            viewStyle={styles.timeBox}
-            textStyle={styles.time}
-          />
-        ) : null}
+      <ScaledText testID="bbsPost.info" style={styles.info}>
+        {post.postTime ? timestampFormat(Number(post.postTime)) : null}
         {replyText ? (
           <ScaledText testID="bbsPost.replyText" style={styles.replyText}>
             {` · ${replyText}`}
@@ -164,34 +163,58 @@ export class BbsPostItem extends React.Component<BbsPostItemProps, State> {
             {`${ups}${t('bus.sameLife.postPage.postList.newNumUp')}`}
           </ScaledText>
         ) : null}
-      </View>
+      </ScaledText>
     );
   }
 
   render(): React.ReactNode {
-    const { post, onPress, upCallback, isUnRead, isFirst, isShowToTopic } = this.props;
-    const content = (
-      <View style={styles.contentRow}>
-        <PostContentView
-          post={post}
-          maxWidth={getScreenWidth() - 88}
-          textStyle={isUnRead ? styles.unreadText : undefined}
+    noteRender('circleFloor');
+    const { post, onPress, upCallback, isUnRead, isFirst, isShowToTopic, style } = this.props;
+    // The content box is the row of the text and the handle; the handle carries its picture, at
+    // its right in its grey, where a box can (null elsewhere).
+    const handleLook = pictureBackground(HANDLE, 'contain', 'right center', '14px 14px', '#ACACAC');
+    const content = [
+      <PostContentView
+        key="content"
+        post={post}
+        maxWidth={getScreenWidth() - 88}
+        textStyle={isUnRead ? styles.unreadText : undefined}
+      />,
+      handleLook ? (
+        <LockButton
+          key="handle"
+          testID="bbsPost.handle"
+          onPress={this.openHandleSheet}
+          style={[styles.handleBox, handleLook]}
         />
-        <LockButton testID="bbsPost.handle" onPress={this.openHandleSheet} style={styles.handle}>
-          <Image source={HANDLE} style={styles.handlePicture} />
+      ) : (
+        <LockButton
+          key="handle"
+          testID="bbsPost.handle"
+          onPress={this.openHandleSheet}
+          style={styles.handle}
+        >
+          <FixedIcon source={HANDLE} style={styles.handlePicture} />
         </LockButton>
-      </View>
-    );
+      ),
+    ];
     return (
-      <View testID={`bbsPost.${String(post.id)}`} style={styles.item}>
+      <View testID={`bbsPost.${String(post.id)}`} style={[styles.item, style]}>
         <View style={styles.head}>
           <BbsPostAuthor
             user={post.user}
             toUser={post.toUser}
             isAnonymous={post.isAnonymous}
             role={this.state.userRole}
+            inFloor
           />
-          <UpButton busId={post.id} busType={1} upDownNum={post.upSum} upCallback={upCallback} />
+          <UpButton
+            busId={post.id}
+            busType={1}
+            upDownNum={post.upSum}
+            upCallback={upCallback}
+            style={styles.up}
+          />
         </View>
         {onPress ? (
           <LockButton
@@ -229,15 +252,20 @@ export class BbsPostItem extends React.Component<BbsPostItemProps, State> {
 
 const styles = StyleSheet.create({
   item: { paddingHorizontal: 10, paddingVertical: 10, backgroundColor: '#FFFFFF' },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  content: { marginLeft: 48, marginTop: 10 },
-  contentRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The avatar stands in the head's left margin, the like button at its right.
+  head: { minHeight: 40, paddingLeft: 48, paddingRight: 50, justifyContent: 'center' },
+  up: { position: 'absolute', right: 0, top: 0, bottom: 0 },
+  content: {
+    marginLeft: 48,
+    marginTop: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
   handle: { paddingLeft: 6 },
+  handleBox: { width: 20, height: 14 },
   handlePicture: { width: 14, height: 14, tintColor: '#ACACAC' },
   unreadText: { color: 'red', fontSize: scaleSize(30.5), lineHeight: scaleSize(42.5) },
-  info: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginLeft: 48 },
-  timeBox: { padding: 0, paddingLeft: 0, paddingRight: 0 },
-  time: { fontSize: 10.2, color: '#BBBBBB' },
+  info: { marginTop: 10, marginLeft: 48, fontSize: 10.2, color: '#BBBBBB' },
   replyText: { fontSize: 12, color: '#BBBBBB' },
   unread: { fontSize: 10, color: 'red', marginLeft: 8 },
   firstLine: {

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   MediaBrowser,
@@ -8,6 +15,7 @@ import {
 } from '../../../public/media/MediaBrowser';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { getAvatar, isVideo } from '../../../public/utils/CommonUtil';
+import { pictureBackground } from '../../../public/widgets/FixedIcon';
 
 const PLAY = skinPicture('public/img/post/play.png');
 const FAILED = skinPicture('public/img/post/failed.png');
@@ -20,6 +28,8 @@ export interface PictureThumbnailProps {
   realList?: BrowseSource[];
   index: number;
   testID?: string;
+  /** Added to the frame, so its owner's spacing needs no box of its own. */
+  style?: StyleProp<ViewStyle>;
 }
 
 interface State {
@@ -47,7 +57,9 @@ export class PictureThumbnail extends React.Component<PictureThumbnailProps, Sta
           this.setState({ width: maxWidth, height: (maxWidth * h) / w });
       },
       () => {
-        // The frame keeps its square size.
+        // The frame keeps its square size; a picture drawn as the frame's background tells no
+        // failure of its own, so the failed size check tells it.
+        if (this.mounted && this.background()) this.setState({ failed: true });
       },
     );
   }
@@ -61,44 +73,51 @@ export class PictureThumbnail extends React.Component<PictureThumbnailProps, Sta
     return getAvatar(this.props.thumbSource);
   }
 
+  /** The picture as the frame's own background, where a box can carry it (null elsewhere). */
+  private background(): object | null {
+    const thumbSource = this.address();
+    return thumbSource ? pictureBackground({ uri: thumbSource }, 'contain') : null;
+  }
+
   showImageBrowseVisible(index: number): void {
     this.browser.current?.setImageBrowseVisible(true);
     this.browser.current?.changeCurrentBrowseIndex(index);
   }
 
   render() {
-    const { maxWidth, thumbList, realList, index, testID } = this.props;
+    const { maxWidth, thumbList, realList, index, testID, style } = this.props;
     const thumbSource = this.address();
     const frame = { width: this.state.width, height: this.state.height };
     const video = isVideo(thumbList?.[index]?.url);
+    const { failed } = this.state;
+    const background = failed ? null : this.background();
+    // The button is the frame; a list of floors draws it by the hundred.
     return (
-      <View>
+      <>
         <TouchableOpacity
           testID={testID}
           activeOpacity={0.8}
-          style={{ maxWidth }}
+          style={[{ maxWidth }, frame, background, style]}
           onPress={() => this.showImageBrowseVisible(index)}
         >
-          <View style={frame}>
-            {thumbSource && !this.state.failed ? (
-              <Image
-                source={{ uri: thumbSource }}
-                resizeMode="contain"
-                style={frame}
-                onError={() => this.mounted && this.setState({ failed: true })}
-              />
-            ) : null}
-            {this.state.failed ? (
-              <View style={styles.failed} testID={testID && `${testID}.failed`}>
-                <Image source={FAILED} style={styles.failedMark} />
-              </View>
-            ) : null}
-            {video ? (
-              <View style={styles.playHolder} pointerEvents="none">
-                <Image testID={testID && `${testID}.play`} source={PLAY} style={styles.play} />
-              </View>
-            ) : null}
-          </View>
+          {thumbSource && !failed && !background ? (
+            <Image
+              source={{ uri: thumbSource }}
+              resizeMode="contain"
+              style={frame}
+              onError={() => this.mounted && this.setState({ failed: true })}
+            />
+          ) : null}
+          {failed ? (
+            <View style={styles.failed} testID={testID && `${testID}.failed`}>
+              <Image source={FAILED} style={styles.failedMark} />
+            </View>
+          ) : null}
+          {video ? (
+            <View style={styles.playHolder} pointerEvents="none">
+              <Image testID={testID && `${testID}.play`} source={PLAY} style={styles.play} />
+            </View>
+          ) : null}
         </TouchableOpacity>
         <MediaBrowser
           ref={this.browser}
@@ -107,7 +126,7 @@ export class PictureThumbnail extends React.Component<PictureThumbnailProps, Sta
           leftText="返回"
           leftBtnClick={() => this.browser.current?.setImageBrowseVisible(false)}
         />
-      </View>
+      </>
     );
   }
 }

@@ -80,17 +80,27 @@ function PostBody({
 }: PostContentViewProps & { post: ContentPost }) {
   const { thumbs, reals, body, after } = mediaOf(post);
   const thumbnail = (index: number, key: string) => (
-    <View key={key} style={styles.picture}>
-      <PictureThumbnail
-        testID={`postContentView.picture.${index}`}
-        thumbSource={thumbs[index]?.url}
-        maxWidth={maxWidth}
-        thumbList={thumbs}
-        realList={reals}
-        index={index}
-      />
-    </View>
+    <PictureThumbnail
+      key={key}
+      testID={`postContentView.picture.${index}`}
+      style={styles.picture}
+      thumbSource={thumbs[index]?.url}
+      maxWidth={maxWidth}
+      thumbList={thumbs}
+      realList={reals}
+      index={index}
+    />
   );
+  // A post of text alone is its text's own box: floor lists draw it by the hundred.
+  if (!(isShowSubject && post.subject) && body.length === 1 && typeof body[0] === 'string') {
+    if (after.length === 0) {
+      return (
+        <ScaledText testID="postContentView" style={[styles.text, textStyle, { width: maxWidth }]}>
+          {isolateBidi(body[0])}
+        </ScaledText>
+      );
+    }
+  }
   return (
     <View testID="postContentView" style={{ width: maxWidth }}>
       {isShowSubject && post.subject ? (

@@ -10,7 +10,7 @@ import { gotoTemplate } from './gotoTemplate';
 import { BbsPostItem, type Post } from './BbsPostItem';
 import { BbsService } from './BbsService';
 import type { BbsTopic } from './bbsRecords';
-import { OFF_VIEW_ROW } from './postRowLook';
+import { OFF_VIEW_ROW } from '../../../public/widgets/offViewRow';
 
 export const FIRST_PAGE = 9;
 export const LATER_PAGE = 10;
@@ -53,15 +53,14 @@ class PostRow extends React.PureComponent<RowProps> {
   render(): React.ReactNode {
     const { post, topic, onPress, replyText } = this.props;
     return (
-      <View style={[styles.row, OFF_VIEW_ROW]}>
-        <BbsPostItem
-          post={post}
-          topic={topic}
-          onPress={onPress}
-          upCallback={this.up}
-          replyText={replyText}
-        />
-      </View>
+      <BbsPostItem
+        post={post}
+        topic={topic}
+        onPress={onPress}
+        upCallback={this.up}
+        replyText={replyText}
+        style={ROW}
+      />
     );
   }
 }
@@ -252,3 +251,5 @@ const styles = StyleSheet.create({
   },
   footerText: { fontSize: 13, color: '#999999', marginLeft: 6 },
 });
+
+const ROW = [styles.row, OFF_VIEW_ROW];

@@ -1,7 +1,7 @@
 import React from 'react';
 import {
-  Image,
   ImageBackground,
+  View,
   StyleSheet,
   type ImageSourcePropType,
   type StyleProp,
@@ -10,6 +10,7 @@ import {
 
 import { scaleSizeW } from '../../../public/scale/DesignScale';
 import { scaleSize } from '../../../public/scale/ScreenAdapter';
+import { FixedIcon, pictureBackground } from '../../../public/widgets/FixedIcon';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
@@ -28,15 +29,9 @@ export interface PaidCoverProps {
 /** The box drawn in place of paid content: a lock, the price and a buy button. */
 export function PaidCover(props: PaidCoverProps) {
   const { background, lock, tip, buyText, color, onBuy, style, testID } = props;
-  return (
-    <ImageBackground
-      testID={testID}
-      source={background}
-      resizeMode="stretch"
-      style={[styles.cover, style]}
-      imageStyle={styles.picture}
-    >
-      <Image source={lock} style={styles.lock} />
+  const inside = (
+    <>
+      <FixedIcon source={lock} style={styles.lock} />
       <ScaledText testID={`${testID}.tip`} style={[styles.tip, { color }]}>
         {tip}
       </ScaledText>
@@ -47,6 +42,26 @@ export function PaidCover(props: PaidCoverProps) {
       >
         <ScaledText style={styles.buyText}>{buyText}</ScaledText>
       </LockButton>
+    </>
+  );
+  // Where a box can carry its picture, the cover is that one box.
+  const look = pictureBackground(background, 'stretch');
+  if (look) {
+    return (
+      <View testID={testID} style={[styles.cover, look, style]}>
+        {inside}
+      </View>
+    );
+  }
+  return (
+    <ImageBackground
+      testID={testID}
+      source={background}
+      resizeMode="stretch"
+      style={[styles.cover, style]}
+      imageStyle={styles.picture}
+    >
+      {inside}
     </ImageBackground>
   );
 }

@@ -219,10 +219,16 @@ export class RichPostContent extends React.Component<RichPostContentProps> {
     }
     const style: StyleProp<TextStyle> = [this.contentStyle, ...own, ...inherited];
     const children = isElement(node) ? node.children : [];
+    // Text that adds no style of its own is the parent's own text, not a text of its own.
+    const plain = own.length === 0 && handed === inherited;
     if (children.length > 0) {
       return (
         <ScaledText key={index} style={style} onPress={onPress}>
-          {children.map((child, at) => this.renderTextTag(child, at, handed, depth + 1))}
+          {children.map((child, at) =>
+            plain && isTextPiece(child)
+              ? isolateBidi(child.data)
+              : this.renderTextTag(child, at, handed, depth + 1),
+          )}
         </ScaledText>
       );
     }
@@ -405,16 +411,33 @@ export class RichPostContent extends React.Component<RichPostContentProps> {
     return nodes.map((node, index) => this.renderNode(node, index, this.defaultRender));
   };
 
+  // A body of one text block is its own box, with the view's test id: floor lists draw it by the
+  // hundred.
+  private readonly oneBlock = (): React.ReactNode => {
+    const drawn = this.body() as React.ReactNode[];
+    const shown = drawn.filter((n) => n !== null && n !== undefined && n !== false);
+    const id = this.props.testID ?? 'richPostContent';
+    const [only] = shown;
+    if (shown.length === 1 && React.isValidElement(only) && only.type === ScaledText) {
+      return React.cloneElement(only as React.ReactElement<{ testID?: string }>, { testID: id });
+    }
+    return <View testID={id}>{drawn}</View>;
+  };
+
   render(): React.ReactNode {
     const { post, isShowSubject, testID } = this.props;
     if (!post) return null;
+    const attachments = this.attachments();
+    if (!(isShowSubject && post.subject) && !attachments) {
+      return <PostBodyBoundary draw={this.oneBlock} />;
+    }
     return (
       <View testID={testID ?? 'richPostContent'}>
         {isShowSubject && post.subject ? (
           <ScaledText style={styles.subject}>{isolateBidi(post.subject)}</ScaledText>
         ) : null}
         <PostBodyBoundary draw={this.body} />
-        {this.attachments()}
+        {attachments}
       </View>
     );
   }

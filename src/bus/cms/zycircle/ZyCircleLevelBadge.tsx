@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { Config } from '../../../public/config/Config';
 import { scaleSizeW } from '../../../public/scale/DesignScale';
 import { scaleSize } from '../../../public/scale/ScreenAdapter';
-import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
 import { LevelInfoModal, type CircleLevel } from './LevelInfoModal';
@@ -29,13 +28,14 @@ export class ZyCircleLevelBadge extends React.Component<ZyCircleLevelBadgeProps>
     const testID = this.props.testID ?? 'zyCircleLevelBadge';
     return (
       <>
-        <LockButton
+        {/* The pill is its text's own box: floor rows draw it by the hundred. */}
+        <ScaledText
           testID={testID}
           style={styles.pill}
           onPress={() => this.modal?.setModalVisible(true)}
         >
-          <ScaledText style={styles.text}>{level.levelName ?? ''}</ScaledText>
-        </LockButton>
+          {level.levelName ?? ''}
+        </ScaledText>
         <LevelInfoModal
           ref={(modal) => void (this.modal = modal)}
           userLevel={level}
@@ -50,9 +50,10 @@ const styles = StyleSheet.create({
   pill: {
     backgroundColor: '#7EC8F0',
     borderRadius: 20,
+    overflow: 'hidden',
     paddingHorizontal: scaleSizeW(10),
     marginLeft: 6,
-    justifyContent: 'center',
+    color: '#FFFFFF',
+    fontSize: scaleSize(20),
   },
-  text: { color: '#FFFFFF', fontSize: scaleSize(20) },
 });

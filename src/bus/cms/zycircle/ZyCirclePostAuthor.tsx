@@ -1,14 +1,14 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { scaleSizeW } from '../../../public/scale/DesignScale';
 import { scaleSize } from '../../../public/scale/ScreenAdapter';
 import { skinPicture } from '../../../public/skin/skinPicture';
-import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
-import { BbsTimePluginLabel } from '../../../public/widgets/BbsTimePluginLabel';
+import { FixedIcon } from '../../../public/widgets/FixedIcon';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { timestampFormat } from '../../../public/widgets/TimePluginLabel';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import type { BbsUser } from '../core/bbsRecords';
 
@@ -25,6 +25,8 @@ export interface ZyCirclePostAuthorProps {
   isAnonymous?: unknown;
   role?: Role;
   time?: number;
+  /** Drawn into a floor's own row, beside what follows it there, with no row of its own. */
+  inFloor?: boolean;
 }
 
 /** The poster's name as the author line shows it. */
@@ -52,53 +54,63 @@ export class ZyCirclePostAuthor extends React.PureComponent<ZyCirclePostAuthorPr
   }
 
   render(): React.ReactNode {
-    const { user, toUser, isAnonymous, role, time } = this.props;
+    const { user, toUser, isAnonymous, role, time, inFloor } = this.props;
     const me = getLoginUserInfo();
     const isMe = !!me && me.userId !== undefined && Number(me.userId) === Number(user?.id);
-    return (
-      <View style={styles.row}>
+    const drawn = (
+      <>
         {isAnonymous ? (
-          <AnonymousImage
+          <FixedIcon
             testID="zyPostAuthor.avatar"
-            source={ZY_ANONYMOUS_AVATAR}
+            source={ZY_ANONYMOUS_AVATAR as ImageSourcePropType}
             style={styles.avatar}
           />
         ) : (
-          <UserAvatar source={user?.headPhotoSource} style={styles.avatar} callBack={() => {}} />
+          <UserAvatar
+            source={user?.headPhotoSource}
+            style={styles.avatar}
+            callBack={() => {}}
+            fixed
+          />
         )}
+        {/* One wrapping row: the name and its labels, then the time on a line of its own. */}
         <View style={styles.who}>
-          <View style={styles.nameLine}>
-            <ScaledText testID="zyPostAuthor.name" style={styles.name} numberOfLines={1}>
-              {posterName(user, isAnonymous)}
-            </ScaledText>
-            <ZyCircleLevelBadge userLevel={user?.userLevel as CircleLevel | undefined} />
-            {this.getRoleView(role)}
-            {isMe ? (
-              <View testID="zyPostAuthor.me" style={styles.pill}>
-                <ScaledText style={styles.pillText}>{t('bus.sameLife.userInfo.me')}</ScaledText>
-              </View>
-            ) : null}
-            {toUser ? (
-              <>
-                <Image source={ARROW} style={styles.arrow} />
-                <ScaledText testID="zyPostAuthor.toUser" style={styles.name}>
-                  {toUser.name ?? ''}
-                </ScaledText>
-              </>
-            ) : null}
-          </View>
-          <BbsTimePluginLabel time={time ?? 0} viewStyle={null} textStyle={styles.time} />
+          <ScaledText testID="zyPostAuthor.name" style={styles.name} numberOfLines={1}>
+            {posterName(user, isAnonymous)}
+          </ScaledText>
+          <ZyCircleLevelBadge userLevel={user?.userLevel as CircleLevel | undefined} />
+          {this.getRoleView(role)}
+          {isMe ? (
+            <View testID="zyPostAuthor.me" style={styles.pill}>
+              <ScaledText style={styles.pillText}>{t('bus.sameLife.userInfo.me')}</ScaledText>
+            </View>
+          ) : null}
+          {toUser ? (
+            <>
+              <Image source={ARROW} style={styles.arrow} />
+              <ScaledText testID="zyPostAuthor.toUser" style={styles.name}>
+                {toUser.name ?? ''}
+              </ScaledText>
+            </>
+          ) : null}
+          <Text style={styles.time}>{timestampFormat(time ?? 0)}</Text>
         </View>
-      </View>
+      </>
     );
+    return inFloor ? drawn : <View style={styles.row}>{drawn}</View>;
   }
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: scaleSizeW(70), height: scaleSizeW(70), borderRadius: scaleSizeW(35) },
-  who: { marginLeft: 8, flexShrink: 1 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  who: {
+    marginLeft: 8,
+    flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+  },
   name: { fontSize: scaleSize(28), color: '#333333', maxWidth: 140 },
   pill: {
     marginLeft: 6,
@@ -108,5 +120,5 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: scaleSize(20), color: '#00AAEE' },
   arrow: { width: 16, height: 16, marginHorizontal: 4 },
-  time: { fontSize: scaleSize(24), color: '#999999', marginTop: 2 },
+  time: { fontSize: scaleSize(24), color: '#999999', marginTop: 2, flexBasis: '100%' },
 });

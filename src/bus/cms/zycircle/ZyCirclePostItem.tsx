@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
@@ -11,6 +11,7 @@ import { scaleSize } from '../../../public/scale/ScreenAdapter';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
+import { noteRender } from '../../../public/utils/renderProbe';
 import { ActionSheetModal } from '../../../public/widgets/ActionSheetModal';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -58,6 +59,8 @@ export interface ZyCirclePostItemProps {
   isFirst?: boolean;
   isShowToTopic?: boolean;
   topicStore?: PostRowStore | null;
+  /** Added to the row's own box. */
+  style?: StyleProp<ViewStyle>;
 }
 
 interface State {
@@ -176,27 +179,30 @@ export class ZyCirclePostItem extends React.Component<ZyCirclePostItemProps, Sta
   }
 
   render(): React.ReactNode {
-    const { post, onPress, replyText, isUnRead, isFirst, isShowToTopic, upCallback } = this.props;
+    noteRender('circleFloor');
+    const { post, onPress, replyText, isUnRead, isFirst, isShowToTopic, upCallback, style } =
+      this.props;
     const hidden = this.isHide();
     const disabled = hidden || !onPress;
     return (
-      <View testID={`zyPost.${String(post.id)}`} style={styles.row}>
+      <View testID={`zyPost.${String(post.id)}`} style={[styles.row, style]}>
+        {/* One row: the writer, the follow button, and the like button pushed to its end. */}
         <View style={styles.top}>
-          <View style={styles.left}>
-            <ZyCirclePostAuthor
-              user={post.user}
-              toUser={post.toUser}
-              isAnonymous={post.isAnonymous}
-              role={this.state.role}
-              time={post.postTime}
-            />
-            <AttentionButtonView userId={post.user?.id} isCloseModal />
-          </View>
+          <ZyCirclePostAuthor
+            user={post.user}
+            toUser={post.toUser}
+            isAnonymous={post.isAnonymous}
+            role={this.state.role}
+            time={post.postTime}
+            inFloor
+          />
+          <AttentionButtonView userId={post.user?.id} isCloseModal />
           <ZyCircleUpButton
             busId={post.id}
             busType={1}
             upDownNum={post.upSum}
             upCallback={upCallback}
+            style={styles.up}
           />
         </View>
         <LockButton
@@ -247,8 +253,8 @@ export class ZyCirclePostItem extends React.Component<ZyCirclePostItemProps, Sta
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 10, backgroundColor: '#FFFFFF' },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  up: { marginLeft: 'auto' },
   content: { marginLeft: 48, marginTop: 10 },
   replyText: { marginTop: scaleSizeW(30), fontSize: scaleSize(28), color: '#999999' },
   firstLine: {

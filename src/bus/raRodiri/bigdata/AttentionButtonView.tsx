@@ -114,8 +114,17 @@ export class AttentionButtonView extends React.Component<AttentionButtonViewProp
     const { isAttention, attentionStatus, buttonText } = this.state;
     const p = this.props;
     if (p.renderView) return p.renderView(isAttention, attentionStatus);
+    const boxStyle = isAttention ? p.attentionViewStyle : p.noAttentionViewStyle;
+    const text = (
+      <ScaledText style={isAttention ? p.attentionStyle : p.noAttentionStyle}>
+        {buttonText}
+      </ScaledText>
+    );
+    // A button without a picture or a box style of its own is its text alone: rows of floors
+    // draw it by the hundred.
+    if (!boxStyle && !(p.img && p.imgSource)) return text;
     return (
-      <View style={isAttention ? p.attentionViewStyle : p.noAttentionViewStyle}>
+      <View style={boxStyle}>
         {p.img && p.imgSource ? <Image source={p.imgSource} style={p.noAttImgStyle} /> : null}
         <ScaledText style={isAttention ? p.attentionStyle : p.noAttentionStyle}>
           {buttonText}

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { ScaledText } from '../../../public/widgets/ScaledText';
-import { noteRender } from '../reply/renderProbe';
+import { noteRender } from '../../../public/utils/renderProbe';
+import { OFF_VIEW_ROW } from '../../../public/widgets/offViewRow';
 import { RewardMessageList } from '../reply/RewardMessageList';
 import { sameId } from '../reply/sameId';
 
@@ -120,7 +121,7 @@ class ProReplyFloorView extends React.Component<ProReplyFloorProps, State> {
     const reply = p.dataSource;
     const rows = this.initDataSource();
     return (
-      <View testID="proReplyFloor" style={styles.floor}>
+      <View testID="proReplyFloor" style={FLOOR}>
         <ProReplyItem
           replyPageStore={p.replyPageStore}
           floorId={p.floorId}
@@ -178,3 +179,6 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e4e4e4' },
   rewards: { marginTop: 15 },
 });
+
+// Floors out of view are not laid out or painted in the browser, keeping their last size.
+const FLOOR = [styles.floor, OFF_VIEW_ROW];

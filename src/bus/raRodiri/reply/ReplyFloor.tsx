@@ -25,7 +25,7 @@ import { ExtraReplyList } from './ExtraReplyList';
 import { FloorLabels } from './FloorLabels';
 import { FLOOR_TYPES, type FloorType } from './FLOOR_TYPES';
 import { mergeFloorAnswer, type FloorRows } from './floorMerge';
-import { noteRender } from './renderProbe';
+import { noteRender } from '../../../public/utils/renderProbe';
 import { RewardMessageList } from './RewardMessageList';
 import { LySubExprDisplay } from './LySubExprDisplay';
 import { MessageDisplay } from './MessageDisplay';

@@ -204,7 +204,7 @@ describe('author lines', () => {
   it('an anonymous poster shows the anonymous label and id; the viewer sees "me" either way', () => {
     logIn(57);
     render(<SheQuPostAuthor user={user} isAnonymous={1} role={role.author} time={Date.now()} />);
-    expect(screen.getByText('匿名用户57')).toBeTruthy();
+    expect(screen.getByText('匿名用户57♂')).toBeTruthy();
     expect(screen.queryByText('卦友')).toBeNull();
     expect(within(screen.getByTestId('roleLabel')).getByText('楼主')).toBeTruthy();
     expect(screen.getByTestId('meLabel')).toBeTruthy();

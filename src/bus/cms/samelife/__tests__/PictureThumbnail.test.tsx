@@ -43,7 +43,7 @@ describe('PictureThumbnail', () => {
     });
     expect(screen.getByTestId('thumb.failed')).toHaveStyle({ backgroundColor: '#F5F5F5' });
     // The frame keeps the square it has while the size is unknown.
-    expect(screen.getByTestId('thumb.failed').parent?.parent).toHaveStyle({
+    expect(screen.getByTestId('thumb')).toHaveStyle({
       width: 300,
       height: 300,
     });

@@ -71,8 +71,10 @@ describe('styled text', () => {
 
   test('a br inside a paragraph breaks no line; at the top it separates paragraphs', () => {
     show('<p>一<br/>二</p>三<br/>四');
-    const paragraph = textsOf('一')[0].parent!;
-    expect(JSON.stringify(paragraph.props.children)).not.toContain('\\n');
+    // The paragraph's plain text is its own: the text that holds 一 holds 二 as well.
+    const paragraph = textsOf('一')[0];
+    expect([paragraph.props.children].flat()).toContain('二');
+    expect([paragraph.props.children].flat().join('')).not.toContain('\n');
     expect(textsOf('三')).toHaveLength(1);
     expect(textsOf('四')).toHaveLength(1);
   });

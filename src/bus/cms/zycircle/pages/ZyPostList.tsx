@@ -6,6 +6,7 @@ import { getSkin } from '../../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { UnlockPaiPanWindow } from '../../../raRodiri/unlock/UnlockPaiPanWindow';
 import { gotoTemplate } from '../../core/gotoTemplate';
+import { OFF_VIEW_ROW } from '../../../../public/widgets/offViewRow';
 import { replyTextOf } from '../HighlightPostList';
 import { ZyBbsService } from '../ZyBbsService';
 import { ZyCirclePostItem, type ZyPost } from '../ZyCirclePostItem';
@@ -27,6 +28,26 @@ interface State {
   ended: boolean;
   needUnlock: boolean;
   posts: ZyPost[];
+}
+
+interface RowProps {
+  post: ZyPost;
+  topic: ZyPostListProps['topic'];
+  replyText: string;
+  onPress: (post: ZyPost) => void;
+  isUnRead: boolean;
+  topicStore: ZyPostListProps['topicStore'];
+  onUp: (post: ZyPost) => void;
+}
+
+// A page appended, or the list's own loading state, draws only the rows whose inputs changed.
+class ZyPostRow extends React.PureComponent<RowProps> {
+  private up = (): void => this.props.onUp(this.props.post);
+
+  render(): React.ReactNode {
+    const { onUp: _onUp, ...item } = this.props;
+    return <ZyCirclePostItem {...item} upCallback={this.up} style={OFF_VIEW_ROW} />;
+  }
 }
 
 /** The topic's floors, page by page, unread ones first; a locked topic shows only the reader's own. */
@@ -124,9 +145,11 @@ export class ZyPostList extends React.Component<ZyPostListProps, State> {
     this.sync();
   }
 
+  private onUp = (post: ZyPost): void => this.raiseUp(post);
+
   private row(post: ZyPost, isUnRead = false): React.ReactNode {
     return (
-      <ZyCirclePostItem
+      <ZyPostRow
         key={`${isUnRead ? 'u' : 'p'}${String(post.id)}`}
         post={post}
         topic={this.props.topic}
@@ -134,7 +157,7 @@ export class ZyPostList extends React.Component<ZyPostListProps, State> {
         onPress={this.openSubPosts}
         isUnRead={isUnRead}
         topicStore={this.props.topicStore}
-        upCallback={() => this.raiseUp(post)}
+        onUp={this.onUp}
       />
     );
   }
