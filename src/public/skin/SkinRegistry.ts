@@ -22,6 +22,8 @@ const arriving: Record<string, Promise<void>> = {};
 const orderedNames: string[] = Object.values(skinNames);
 
 let currentName: string | undefined;
+// Counts the choices made: a set that arrives after a later choice must not take over.
+let choices = 0;
 // Until the business registers its selector there are no business tables to merge.
 let busSkinSelector: BusSkinSelector = () => ({});
 
@@ -89,10 +91,15 @@ export function initNewSkins(): void {
   setNavigatorStyle(merged.navigatorStyle);
 }
 
-/** Selects a skin at once; a named set that has not arrived reads as the default set (see `changeSkin`). */
-export function setSkin(name: string): void {
+function select(name: string): void {
   currentName = name;
   initNewSkins();
+}
+
+/** Selects a skin at once; a named set that has not arrived reads as the default set (see `changeSkin`). */
+export function setSkin(name: string): void {
+  choices += 1;
+  select(name);
 }
 
 /**
@@ -160,14 +167,31 @@ export async function refreshSkin(): Promise<void> {
  * Resolves true when the new skin is current, false (logged) when its set could not be loaded.
  */
 export async function changeSkin(name: string): Promise<boolean> {
+  const choice = (choices += 1);
   try {
     await loadSkin(name);
   } catch (error) {
     Log.warn(`skin ${name}: ${String(error)}`);
     return false;
   }
-  setSkin(name);
+  // A skin chosen while this one arrived is the user's latest word.
+  if (choice !== choices) return false;
+  select(name);
   return true;
+}
+
+/**
+ * The start skin: selected once its set has arrived (a set that cannot be loaded reads as the
+ * default one), unless a skin was chosen meanwhile, which holds.
+ */
+export async function startSkin(name: string): Promise<void> {
+  const choice = (choices += 1);
+  try {
+    await loadSkin(name);
+  } catch (error) {
+    Log.warn(`skin ${name}: ${String(error)}`);
+  }
+  if (choice === choices) select(name);
 }
 
 /** The same operations as one object, for callers that hold the registry rather than its functions. */
@@ -175,6 +199,7 @@ export const SkinRegistry = {
   skinNames,
   setSkin,
   changeSkin,
+  startSkin,
   loadSkin,
   getSkin,
   getPublicSkinByName,
