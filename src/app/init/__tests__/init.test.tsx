@@ -13,6 +13,7 @@ import { getStackPages, getTabPages } from '../../../public/navigation/PageRegis
 import {
   quietPlatform,
   restoreConfig,
+  serveRemoteConfig,
   useLoopback,
 } from '../../../public/net/__fixtures__/netFixture';
 import { getFastLoginModule } from '../../../public/platform/FastLoginModule';
@@ -57,6 +58,7 @@ beforeAll(async () => {
   server.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
   server.on('userCoupon', 'listUnreadCoupons', { isSucc: 1, userCoupons: [] });
   useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+  serveRemoteConfig(server);
   quietPlatform();
 });
 afterAll(async () => {
