@@ -1,13 +1,17 @@
 import { act } from '@testing-library/react-native';
 
+const turn = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
 /**
  * Waits until the check holds, polling inside `act` so that what a component draws meanwhile
- * lands; fails after `ms`, which allows for a loaded machine.
+ * lands; fails after `ms`, which allows for a loaded machine. A check that already holds still
+ * gives a turn inside `act` first, for what the screen was about to take in.
  */
 export async function until(check: () => boolean | Promise<boolean>, ms = 30000): Promise<void> {
   const end = Date.now() + ms;
+  await turn(0);
   while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out waiting');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await turn(20);
   }
 }
