@@ -11,6 +11,18 @@ configure({ asyncUtilTimeout: 20000 });
 // What the app opened for its whole run (the message socket and its reconnects) ends with the file.
 afterAll(() => teardownApp());
 
+// The display's frames, on which Animated steps the animations it drives itself. Jest's stand-in
+// runs them as bare timers, so a frame falling between two awaits of a test redrew the screen
+// outside act; each frame is taken in as one step, as on a phone.
+const frame = globalThis.requestAnimationFrame;
+const actEnvironment = () =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+globalThis.requestAnimationFrame = (callback) =>
+  frame((time) => {
+    if (actEnvironment()) void act(() => callback(time));
+    else callback(time);
+  });
+
 const fakeTimers = () => {
   const timer = setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
   return Boolean(timer._isMockFunction) || timer.clock !== undefined;
