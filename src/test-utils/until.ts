@@ -1,17 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-const turn = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-
 /**
  * Waits until the check holds, polling inside `act` so that what a component draws meanwhile
  * lands; fails after `ms`, which allows for a loaded machine. A check that already holds still
- * gives a turn inside `act` first, for what the screen was about to take in.
+ * lets the screen take in, inside `act`, the promises it was about to settle.
  */
 export async function until(check: () => boolean | Promise<boolean>, ms = 30000): Promise<void> {
   const end = Date.now() + ms;
-  await turn(0);
+  // Promises only, no timer: a test on fake timers waits here too.
+  await act(async () => undefined);
   while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out waiting');
-    await turn(20);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
   }
 }

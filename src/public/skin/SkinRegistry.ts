@@ -164,18 +164,11 @@ export async function refreshSkin(): Promise<void> {
 
 /**
  * Switches to another skin once its set has arrived; until then the current skin stays in use.
- * Resolves true when the new skin is current, false (logged) when its set could not be loaded.
+ * Resolves true when the new skin is current; false when its set could not be loaded (logged) or
+ * a skin chosen meanwhile overtook it.
  */
 export async function changeSkin(name: string): Promise<boolean> {
-  const choice = (choices += 1);
-  try {
-    await loadSkin(name);
-  } catch (error) {
-    Log.warn(`skin ${name}: ${String(error)}`);
-    return false;
-  }
-  // A skin chosen while this one arrived is the user's latest word.
-  if (choice !== choices) return false;
+  if ((await choose(name)) !== 'loaded') return false;
   select(name);
   return true;
 }
@@ -185,13 +178,21 @@ export async function changeSkin(name: string): Promise<boolean> {
  * default one), unless a skin was chosen meanwhile, which holds.
  */
 export async function startSkin(name: string): Promise<void> {
+  if ((await choose(name)) !== 'overtaken') select(name);
+}
+
+/** Brings a chosen skin's set; a skin chosen while it arrived is the user's latest word. */
+async function choose(name: string): Promise<'loaded' | 'failed' | 'overtaken'> {
   const choice = (choices += 1);
+  let loaded = true;
   try {
     await loadSkin(name);
   } catch (error) {
     Log.warn(`skin ${name}: ${String(error)}`);
+    loaded = false;
   }
-  if (choice === choices) select(name);
+  if (choice !== choices) return 'overtaken';
+  return loaded ? 'loaded' : 'failed';
 }
 
 /** The same operations as one object, for callers that hold the registry rather than its functions. */
