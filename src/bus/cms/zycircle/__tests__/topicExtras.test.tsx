@@ -92,7 +92,7 @@ describe('HighlightPostList', () => {
       }),
     );
     expect(screen.queryByTestId('highlightPostList')).toBeNull();
-    act(() => void (store.locked = false));
+    act(() => runInAction(() => void (store.locked = false)));
     expect(screen.getByTestId('highlightPostList')).toHaveTextContent('精彩回复', { exact: false });
     expect(screen.getAllByTestId('zyPost.replyText').map((t) => t.props.children)).toEqual([
       '共2条回复',
