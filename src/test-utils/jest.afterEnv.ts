@@ -2,6 +2,7 @@ import { act, configure, screen } from '@testing-library/react-native';
 
 import { teardownApp } from '../public/startup/appTeardown';
 
+import { fakeTimersOn } from './fakeTimers';
 import { networkIdle } from './networkIdle';
 
 // A loaded machine (several suites at once) can take many seconds to answer a loopback
@@ -23,11 +24,6 @@ globalThis.requestAnimationFrame = (callback) =>
     else callback(time);
   });
 
-const fakeTimers = () => {
-  const timer = setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
-  return Boolean(timer._isMockFunction) || timer.clock !== undefined;
-};
-
 const drawn = () => {
   try {
     return Boolean(screen.root);
@@ -42,7 +38,7 @@ const drawn = () => {
  * while jest moves on to the hooks. A request held open on purpose is not awaited long.
  */
 async function settle(): Promise<void> {
-  if (fakeTimers() || !drawn()) return;
+  if (fakeTimersOn() || !drawn()) return;
   await act(() => networkIdle(1000).catch(() => undefined));
 }
 
