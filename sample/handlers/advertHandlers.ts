@@ -175,6 +175,10 @@ const svg = (body: string) => ({
  * apps with their logos.
  */
 export function addAdvertHandlers(server: ProtocolServer): ProtocolServer {
+  // Every start asks for the remote configuration; the sample changes nothing unless a scene does.
+  for (const file of ['newConfig.json', 'newConfigIos.json']) {
+    server.onPath(`${WEB_XS_SETTINGS.dataFolder}${file}`, () => ({ data: {} }));
+  }
   const reports: AdvertReport[] = [];
   const served: string[] = [];
   reportsByServer.set(server, reports);

@@ -44,8 +44,10 @@ export function init() {
     FrameworkCore.navigatorLayout(navigatorLayout.fontSize, navigatorLayout.height);
     FrameworkCore.navigatorTabPages(shellTabPages());
     void homeFirst();
-    // The skin comes with the business start-up, once the navigator is drawn; the root's
-    // gradient takes its colour when it arrives.
+    // The start skin is asked for before the navigator shows, so a skin chosen once it shows is
+    // a later choice and holds; the root's gradient takes its colour when it arrives. A failed
+    // fetch is tried again with the business start-up.
+    selectSkin().catch(() => undefined);
     // The home's own chunk is asked for first: the business start-up's many chunks would hold it
     // up on the way.
     FrameworkCore.startLater(() =>

@@ -25,6 +25,10 @@ export interface GoodsShopOrder {
   productIsReal: boolean;
   isSale: boolean;
   ordersPayPrice: number;
+  /** The user coupon the order was placed with, 0 for none. */
+  userCouponId?: number;
+  /** What that coupon took off this order, in yuan. */
+  couponAmount?: number;
   goodsPrice: number;
   productFreight: number;
   ordersGoodsNumber: number;
@@ -48,12 +52,16 @@ export interface GoodsShopOrder {
 
 const O = 'bus.orders.';
 
-/** Whether an unpaid order still asks what its goods cost: price × quantity + freight, in fen. */
+/**
+ * Whether an unpaid order still asks what its goods cost: price × quantity + freight, less what
+ * its coupon took off, in fen.
+ */
 export function amountsAgree(order: GoodsShopOrder): boolean {
   const paid = toUnits(order.ordersPayPrice, FEN_PER_YUAN);
   const due =
     toUnits(order.goodsPrice, FEN_PER_YUAN) * (Math.floor(Number(order.ordersGoodsNumber)) || 0) +
-    toUnits(order.productFreight, FEN_PER_YUAN);
+    toUnits(order.productFreight, FEN_PER_YUAN) -
+    Math.max(0, toUnits(order.couponAmount, FEN_PER_YUAN));
   return paid !== 0 && paid === due;
 }
 

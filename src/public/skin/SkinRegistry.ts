@@ -22,6 +22,8 @@ const arriving: Record<string, Promise<void>> = {};
 const orderedNames: string[] = Object.values(skinNames);
 
 let currentName: string | undefined;
+// Counts the choices made: a set that arrives after a later choice must not take over.
+let choices = 0;
 // Until the business registers its selector there are no business tables to merge.
 let busSkinSelector: BusSkinSelector = () => ({});
 
@@ -89,10 +91,15 @@ export function initNewSkins(): void {
   setNavigatorStyle(merged.navigatorStyle);
 }
 
-/** Selects a skin at once; a named set that has not arrived reads as the default set (see `changeSkin`). */
-export function setSkin(name: string): void {
+function select(name: string): void {
   currentName = name;
   initNewSkins();
+}
+
+/** Selects a skin at once; a named set that has not arrived reads as the default set (see `changeSkin`). */
+export function setSkin(name: string): void {
+  choices += 1;
+  select(name);
 }
 
 /**
@@ -157,17 +164,35 @@ export async function refreshSkin(): Promise<void> {
 
 /**
  * Switches to another skin once its set has arrived; until then the current skin stays in use.
- * Resolves true when the new skin is current, false (logged) when its set could not be loaded.
+ * Resolves true when the new skin is current; false when its set could not be loaded (logged) or
+ * a skin chosen meanwhile overtook it.
  */
 export async function changeSkin(name: string): Promise<boolean> {
+  if ((await choose(name)) !== 'loaded') return false;
+  select(name);
+  return true;
+}
+
+/**
+ * The start skin: selected once its set has arrived (a set that cannot be loaded reads as the
+ * default one), unless a skin was chosen meanwhile, which holds.
+ */
+export async function startSkin(name: string): Promise<void> {
+  if ((await choose(name)) !== 'overtaken') select(name);
+}
+
+/** Brings a chosen skin's set; a skin chosen while it arrived is the user's latest word. */
+async function choose(name: string): Promise<'loaded' | 'failed' | 'overtaken'> {
+  const choice = (choices += 1);
+  let loaded = true;
   try {
     await loadSkin(name);
   } catch (error) {
     Log.warn(`skin ${name}: ${String(error)}`);
-    return false;
+    loaded = false;
   }
-  setSkin(name);
-  return true;
+  if (choice !== choices) return 'overtaken';
+  return loaded ? 'loaded' : 'failed';
 }
 
 /** The same operations as one object, for callers that hold the registry rather than its functions. */
@@ -175,6 +200,7 @@ export const SkinRegistry = {
   skinNames,
   setSkin,
   changeSkin,
+  startSkin,
   loadSkin,
   getSkin,
   getPublicSkinByName,

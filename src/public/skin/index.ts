@@ -13,6 +13,7 @@ export {
   setSkin,
   skins,
   SkinRegistry,
+  startSkin,
 } from './SkinRegistry';
 export type { BusSkinSelector, SkinTablesLoader } from './SkinRegistry';
 export { derive } from './derive';

@@ -225,18 +225,15 @@ export const FrameworkCore = {
     withLate((late) => late.setShareMenusConfig(menusConfig));
   },
 
-  /** Selects the start skin once its set has arrived; a set that cannot be loaded leaves the default one. */
+  /**
+   * Selects the start skin once its set has arrived; a set that cannot be loaded leaves the
+   * default one, and a skin chosen before it arrives holds.
+   */
   async initSkin(name: string): Promise<void> {
     // The registry and the named set come in chunks of their own, fetched side by side.
     const registry = import('../skin/SkinRegistry');
     publicSkinLoaders[name]?.().catch(() => undefined);
-    const { loadSkin, setSkin } = await registry;
-    try {
-      await loadSkin(name);
-    } catch (error) {
-      Log.warn(`skin ${name}: ${String(error)}`);
-    }
-    setSkin(name);
+    await (await registry).startSkin(name);
   },
 
   initGroupConfig(groups: GroupPowerTable): void {

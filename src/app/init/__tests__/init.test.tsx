@@ -13,11 +13,12 @@ import { getStackPages, getTabPages } from '../../../public/navigation/PageRegis
 import {
   quietPlatform,
   restoreConfig,
+  serveRemoteConfig,
   useLoopback,
 } from '../../../public/net/__fixtures__/netFixture';
 import { getFastLoginModule } from '../../../public/platform/FastLoginModule';
-import { getSkin } from '../../../public/skin/SkinRegistry';
-import { skin as redSkin } from '../../../public/skin/publicRedSkin';
+import { changeSkin, getSkin } from '../../../public/skin/SkinRegistry';
+import { skin as orangeSkin } from '../../../public/skin/publicOrangeSkin';
 import { AppRoot } from '../../../public/startup/AppRoot';
 import { FrameworkCore } from '../../../public/startup/FrameworkCore';
 import { menusConfig as frameworkMenus } from '../../../public/startup/menusConfig';
@@ -57,6 +58,7 @@ beforeAll(async () => {
   server.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
   server.on('userCoupon', 'listUnreadCoupons', { isSucc: 1, userCoupons: [] });
   useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+  serveRemoteConfig(server);
   quietPlatform();
 });
 afterAll(async () => {
@@ -90,6 +92,8 @@ describe('init', () => {
     expect(Root).toBeTruthy();
     // The navigator is drawn without the business: its steps follow.
     expect(spies.initPowerConfig).not.toHaveBeenCalled();
+    // A skin chosen as soon as the navigator shows outlasts the start skin's arrival.
+    expect(await changeSkin('orange')).toBe(true);
     await FrameworkCore.whenStarted();
 
     const order = STEPS.flatMap((name) =>
@@ -104,9 +108,10 @@ describe('init', () => {
       'exprsInit',
       'navigatorLayout',
       'navigatorTabPages',
+      // Asked for before the navigator shows, so a skin chosen once it shows holds.
+      'initSkin',
       'startLater',
       'navigatorMainNavigator',
-      'initSkin',
       'setInLinkPage',
       'navigatorStackPages', // business
       'navigatorStackPages', // circles
@@ -155,7 +160,7 @@ describe('init', () => {
     // What the later steps rely on.
     expect(getStackPages().aboutUs.screen).toBe(ShellAbout);
     expect(getStackPages().busOnly.screen).toBe(BusOnly);
-    expect(getSkin().currentTheme.themeColor).toBe(redSkin.currentTheme.themeColor);
+    expect(getSkin().currentTheme.themeColor).toBe(orangeSkin.currentTheme.themeColor);
     expect(i18n.t('bus.qiuceHome.skip')).toBe('跳过');
     // The shell's own texts arrive with the business steps.
     expect(i18n.t('private.testButton.home')).toBe(languages.zh_CN.private.testButton.home);

@@ -13,6 +13,7 @@ import {
 import {
   quietPlatform,
   restoreConfig,
+  serveRemoteConfig,
   useLoopback,
 } from '../../../public/net/__fixtures__/netFixture';
 import { networkIdle } from '../../../test-utils/networkIdle';
@@ -79,6 +80,7 @@ let server: ProtocolServer;
 beforeAll(async () => {
   server = await startProtocolServer();
   useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+  serveRemoteConfig(server);
   quietPlatform();
   await AsyncStorage.clear();
 });

@@ -259,8 +259,8 @@ export const zh_CN = {
     close: '关闭',
   },
   release: {
-    releaseBody: '咨询服务',
-    releaseSubject: '咨询服务',
+    releaseBody: '专家分析服务',
+    releaseSubject: '专家分析服务',
     releasePage: {
       oneToOne: {
         result: {

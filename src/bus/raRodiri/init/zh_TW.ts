@@ -259,8 +259,8 @@ export const zh_TW = {
     close: '關閉',
   },
   release: {
-    releaseBody: '諮詢服務',
-    releaseSubject: '諮詢服務',
+    releaseBody: '專家分析服務',
+    releaseSubject: '專家分析服務',
     releasePage: {
       oneToOne: {
         result: {

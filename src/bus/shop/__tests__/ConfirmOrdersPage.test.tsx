@@ -18,6 +18,7 @@ import { ADD_ORDER_LISTENER, type ConfirmOrderItem } from '../ConfirmOrdersActio
 import { ConfirmOrdersPage } from '../ConfirmOrdersPage';
 import { languages } from '../languages';
 import { saveShopConfigData } from '../shopConfigData';
+import { UserOrdersPage } from '../UserOrdersPage';
 
 const sample = shopCheckoutForTests();
 const realNavigation = { ...getNavigation() };
@@ -240,10 +241,17 @@ describe('goods shop checkout coupon', () => {
       money: '31.3',
       userCouponId: '77',
     });
-
     act(() => page.couponModel.props.selectCallback(undefined));
     expect(screen.getByTestId('confirmOrders.coupon')).toHaveTextContent('优惠券请选择优惠券>');
     expect(screen.getByTestId('confirmOrders.total')).toHaveTextContent('￥31.30');
+
+    // The failed payment keeps the orders unpaid, the coupon taken off the first; each can
+    // still be paid at its own amount.
+    expect(goodsOrdersOf(sample.server, uid).map((o) => o.ordersPayPrice)).toEqual([1, 67.7]);
+    render(<UserOrdersPage />);
+    const [first, second] = goodsOrdersOf(sample.server, uid).map((o) => o.ordersId);
+    expect(await screen.findByTestId(`userOrderRow.${first}.state`)).toHaveTextContent('去支付');
+    expect(screen.getByTestId(`userOrderRow.${second}.state`)).toHaveTextContent('去支付');
   });
 });
 

@@ -112,6 +112,10 @@ describe('goods shop orders', () => {
     [{ ordersPayPrice: 0 }, '已失效', false],
     [{}, '去支付', true],
     [{ ordersPayPrice: 24 }, '已失效', false],
+    // The coupon's share comes off what is due; one the order does not match stays void.
+    [{ ordersPayPrice: 15, userCouponId: 77, couponAmount: 10 }, '去支付', true],
+    [{ ordersPayPrice: 25, userCouponId: 77, couponAmount: 10 }, '已失效', false],
+    [{ ordersPayPrice: 0, userCouponId: 77, couponAmount: 25 }, '已失效', false],
     // 0.1 × 3 + 6 is 6.300000000000001 in floating point; in fen it is 630.
     [
       { goodsPrice: 0.1, ordersGoodsNumber: 3, productFreight: 6, ordersPayPrice: 6.3 },

@@ -453,7 +453,7 @@ describe('the personal centre and order pages', () => {
     render(<WaitingForPaymentPage />);
     await screen.findByTestId('shopOrder.pay');
 
-    logIn((nextUid += 1));
+    act(() => void logIn((nextUid += 1)));
     sample.server.on('v2orders', 'list', { statusCode: 500, reason: 'down' });
     render(<WaitingForCommentPage />);
     fireEvent.press((await screen.findAllByTestId('shopOrder.retry'))[0]);

@@ -235,8 +235,10 @@ describe('cart tab', () => {
       press('shoppingCart.login');
       expect(toLogin).toHaveBeenCalledTimes(1);
       expect(sample.server.calls('v2cart', 'list')).toHaveLength(0);
-      logIn(SAMPLE_UID);
-      act(() => appEventBus.emit(LoginEvent.LOGIN, true));
+      act(() => {
+        logIn(SAMPLE_UID);
+        appEventBus.emit(LoginEvent.LOGIN, true);
+      });
       await waitFor(() => expect(sample.server.calls('v2cart', 'list')).toHaveLength(1));
       expect(screen.queryByTestId('shoppingCart.loginTip')).toBeNull();
     } finally {

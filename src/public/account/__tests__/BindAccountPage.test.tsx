@@ -137,7 +137,7 @@ describe('account bindings page', () => {
     const { name, pageData } = nav.pushed[0];
     expect(name).toBe('changePhoneNumberPage');
     expect(pageData).toMatchObject({ pageShowType: 'phoneNum', data: '13800000000', userId: '5' });
-    await expect(pageData.changeValue()).resolves.toBeUndefined();
+    await act(() => expect(pageData.changeValue()).resolves.toBeUndefined());
   });
 
   it('destroying the account logs out and pops three pages', async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import React from 'react';
 import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -189,9 +189,7 @@ describe('notice settings', () => {
     await mount();
     expect(screen.getByTestId('noticeSetting.recommendOpen')).toBeTruthy();
     expect(dots[0]).toEqual({ size: 5, left: -6, top: 8 });
-    act(() => {
-      store.isOpenNotice = true;
-    });
+    act(() => runInAction(() => void (store.isOpenNotice = true)));
     expect(screen.getByText('已开启')).toBeTruthy();
     const opened = jest.spyOn(getNavigation(), 'gotoPage').mockReturnValue(true);
     fireEvent.press(screen.getByTestId('noticeSetting.weChat'));

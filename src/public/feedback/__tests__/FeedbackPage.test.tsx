@@ -113,7 +113,7 @@ describe('the standard app feedback form', () => {
     expect(openedNames()).toEqual(['loginPage']);
     expect(screen.getByTestId('feedback.content').props.value).toBe('打开排盘页会闪退');
     expect(server.calls('appFeedback', 'saveFeedback')).toHaveLength(0);
-    logIn(21);
+    act(() => void logIn(21));
     submit();
     await settle(() => openedNames().includes('feedbackSuccessPage'));
     expect(appFeedbacks(server)).toHaveLength(1);

@@ -47,6 +47,19 @@ export function useLoopback(
   Object.assign(Config, { appName: 'Ly', system: 'android', chatRoomId: 33 });
 }
 
+/** The remote configuration file every start asks for, changing nothing unless told. */
+export function serveRemoteConfig(
+  server: { onPath(path: string, reply: object): unknown },
+  data: Record<string, unknown> = {},
+): void {
+  for (const file of ['newConfig.json', 'newConfigIos.json']) {
+    server.onPath(
+      `${Config.serverConfig.configUrlPrefix}ly${Config.serverConfig.configUrlSuffix}${file}`,
+      { data },
+    );
+  }
+}
+
 export function restoreConfig(): void {
   Object.assign(Config.network, savedNetwork);
   Object.assign(Config, savedTop);

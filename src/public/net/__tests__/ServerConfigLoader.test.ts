@@ -144,7 +144,10 @@ describe('ServerConfigLoader', () => {
         'important_serverConfig_storageId',
         JSON.stringify({ rawData: { data: hostile }, expires: null }),
       );
+      const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await ServerConfigLoader.storageConfig();
+      expect(consoleLog).toHaveBeenCalledWith(expect.stringContaining('was dropped'));
+      consoleLog.mockRestore();
       expect(local()).toBe(before);
       expect((Config as any).remoteSection.level).toBe(1);
       expect(ServerConfigLoader.isInitConfig).toBe(false);

@@ -173,6 +173,32 @@ describe('skin registry', () => {
     warn.mockRestore();
   });
 
+  it('lets the latest choice win, whichever set arrives first, the start skin included', async () => {
+    const { registry } = load();
+    // Green still has to arrive when default is chosen, at once.
+    const toGreen = registry.changeSkin('green');
+    expect(await registry.changeSkin('default')).toBe(true);
+    expect(await toGreen).toBe(false);
+    expect(registry.getSkin().currentTheme.themeColor).toBe('#00AAEE');
+
+    // A skin chosen right after start holds once the start skin arrives.
+    const start = registry.startSkin('red');
+    expect(await registry.changeSkin('orange')).toBe(true);
+    await start;
+    expect(registry.getSkin().currentTheme.themeColor).toBe('#FFB90F');
+
+    // Unchosen, the start skin is set, also when its set cannot be loaded.
+    const fresh = load();
+    fresh.registry.addSkinLoaders({ tomato: () => Promise.reject(new Error('chunk refused')) });
+    const warn = jest.spyOn(fresh.log, 'warn').mockImplementation(() => undefined);
+    await fresh.registry.startSkin('tomato');
+    expect(fresh.registry.skins).toBeDefined();
+    expect(fresh.registry.getSkin().currentTheme.themeColor).toBe('#00AAEE');
+    await fresh.registry.startSkin('red');
+    expect(fresh.registry.getSkin().currentTheme.themeColor).toBe('#f64a2f');
+    warn.mockRestore();
+  });
+
   it('pours tables given for a set that has not arrived when it does, in the order given', async () => {
     const { registry } = load();
     const loads: string[] = [];

@@ -47,8 +47,10 @@ describe('PostList', () => {
     const list = React.createRef<any>();
     render(<PostList ref={list} topicStore={store} topic={TOPIC} sendPostIds={sent} />);
     await waitFor(() => expect(store.getPostList()).toHaveLength(9));
-    store.addPost(post(501));
-    store.addPost(post(502));
+    act(() => {
+      store.addPost(post(501));
+      store.addPost(post(502));
+    });
     sent.push(501, 502);
     // A second call while the first is out asks nothing more.
     await act(async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
@@ -13,6 +13,7 @@ import { captureNavigation, opened } from '../../../../public/login/__fixtures__
 import { initStackPages } from '../../../../public/navigation/PageRegistry';
 import { FontScaleStore } from '../../../../public/scale/FontScaleStore';
 import { shownFontSize } from '../../../../public/widgets/ScaledText';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 import { startProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { installYiTexts } from '../__fixtures__/yiTexts';
 import { boxStylesUnder, nested } from '../../../../test-utils/hostileMarkup';
@@ -182,6 +183,8 @@ describe('the sample paid topic', () => {
       }).then((r) => r.json());
       const { topic } = reply;
       show(topic.firstPost.text, { topic });
+      // Its pictures take in their sizes before the server goes.
+      await act(() => networkIdle());
     } finally {
       await server.stop();
     }

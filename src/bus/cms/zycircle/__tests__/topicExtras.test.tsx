@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 import React from 'react';
 
 import { captureNavigation, opened } from '../../../../public/login/__fixtures__/loginFixture';
@@ -85,12 +85,14 @@ describe('HighlightPostList', () => {
     const store = new Store();
     render(<HighlightPostList topic={topic} topicStore={store} />);
     expect(screen.queryByTestId('highlightPostList')).toBeNull();
-    act(() => {
-      store.list = [post(1, 2), post(2, 0)];
-      store.locked = true;
-    });
+    act(() =>
+      runInAction(() => {
+        store.list = [post(1, 2), post(2, 0)];
+        store.locked = true;
+      }),
+    );
     expect(screen.queryByTestId('highlightPostList')).toBeNull();
-    act(() => void (store.locked = false));
+    act(() => runInAction(() => void (store.locked = false)));
     expect(screen.getByTestId('highlightPostList')).toHaveTextContent('精彩回复', { exact: false });
     expect(screen.getAllByTestId('zyPost.replyText').map((t) => t.props.children)).toEqual([
       '共2条回复',

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
@@ -86,8 +86,10 @@ describe('the Yi topic page', () => {
     expect(screen.queryByTestId('yiBottomBar')).toBeNull();
     const asked = () => calls('easyTopicAction', 'getTopic').length;
     const before = asked();
-    sendListener('topicBuySuccess', { isSucc: 1, firstPost: { topicId: 1 } });
-    sendListener('topicBuySuccess', { isSucc: 1, firstPost: { topicId: YI_SOLD_TOPIC } });
+    act(() => {
+      sendListener('topicBuySuccess', { isSucc: 1, firstPost: { topicId: 1 } });
+      sendListener('topicBuySuccess', { isSucc: 1, firstPost: { topicId: YI_SOLD_TOPIC } });
+    });
     await waitFor(() => expect(asked()).toBe(before + 1));
   });
 
@@ -141,12 +143,14 @@ describe('the Yi news list', () => {
     await screen.findByTestId('zyNews.allLoaded');
     expect(list.current!.state.dataSource).toHaveLength(23);
     expect(calls('easyTopicAction', 'getTopicNews').map((f) => f.start)).toEqual(['0', '10', '20']);
-    await list.current!.getData(23);
+    await act(() => list.current!.getData(23));
     expect(calls('easyTopicAction', 'getTopicNews')).toHaveLength(3);
 
     const upTopic = list.current!.state.dataSource.find((i) => i.toType === 'upTopic')!;
-    list.current!.updateLocalRead(upTopic);
-    list.current!.updateLocalRead({ ...upTopic, pmState: 0 });
+    act(() => {
+      list.current!.updateLocalRead(upTopic);
+      list.current!.updateLocalRead({ ...upTopic, pmState: 0 });
+    });
     expect(newsStore.getUnReadNum()).toBe(4);
   });
 });

@@ -314,7 +314,7 @@ describe('the assertion editor', () => {
     type('assertionEditor.inference', '妻财持世');
     save();
     page.view.unmount();
-    AssertionStore.remove();
+    act(() => AssertionStore.remove());
 
     await openEditor('132');
     expect(screen.getByTestId('assertionEditor.assertion').props.value).toBe('财来财去');

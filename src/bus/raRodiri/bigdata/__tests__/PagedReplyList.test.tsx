@@ -200,14 +200,16 @@ describe('PagedReplyList answers and flavours', () => {
     const name = `${NAME.offerPaiPanPar}${XS_OFFER.id}`;
     const subscription = appEventBus.addListener(name, () => heard.push(name));
     try {
-      list().saveResponseDataCallback(
-        { pr: { id: 2, paipanId: XS_OFFER.id } },
-        { type: 'joinDisscuss' },
-      );
-      list().saveResponseDataCallback(
-        { gift: true, toUserId: 5 },
-        { type: 'reward', floorId: 'floor_0' },
-      );
+      act(() => {
+        list().saveResponseDataCallback(
+          { pr: { id: 2, paipanId: XS_OFFER.id } },
+          { type: 'joinDisscuss' },
+        );
+        list().saveResponseDataCallback(
+          { gift: true, toUserId: 5 },
+          { type: 'reward', floorId: 'floor_0' },
+        );
+      });
     } finally {
       subscription.remove();
     }

@@ -245,7 +245,7 @@ describe('the ways on', () => {
           paipanId: id,
           paiPanTypeId: 0,
           callbackFunction: action._goToPaiPanPage,
-          goodsData: { body: '咨询服务', subject: '咨询服务', goodsType: '0' },
+          goodsData: { body: '专家分析服务', subject: '专家分析服务', goodsType: '0' },
           releaseType: Platform.OS === 'ios' ? 1 : 0,
           priceMode: 0,
         }),

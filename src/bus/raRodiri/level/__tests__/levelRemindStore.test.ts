@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { levelStateOf } from '../../../../../sample/handlers/levelHandlers';
 import { sendListener, NAME } from '../../../../public/events/AppEvents';
 import { logOut } from '../../../../public/net/__fixtures__/netFixture';
@@ -13,7 +15,7 @@ const env = levelServer(21);
 const seen = () => env.server.calls('userLevel', 'updateTipsState');
 
 beforeEach(() => {
-  levelRemindStore.promotionTips = false;
+  runInAction(() => (levelRemindStore.promotionTips = false));
   levelStateOf(env.server, env.uid).promotionTips = true;
 });
 
@@ -41,7 +43,7 @@ describe('LevelTipsService', () => {
   it('init takes a pending tip from the server, and one not pending changes nothing', async () => {
     await LevelTipsService.init();
     expect(levelRemindStore.getPromotionTips()).toBe(true);
-    levelRemindStore.promotionTips = 'kept';
+    runInAction(() => (levelRemindStore.promotionTips = 'kept'));
     levelStateOf(env.server, env.uid).promotionTips = false;
     await LevelTipsService.init();
     expect(levelRemindStore.getPromotionTips()).toBe('kept');
@@ -60,7 +62,7 @@ describe('LevelTipsService', () => {
   it('runs after each login, and a logout leaves the tip', async () => {
     initLevelTips();
     await until(() => levelRemindStore.isPromotionTips() === true);
-    levelRemindStore.promotionTips = false;
+    runInAction(() => (levelRemindStore.promotionTips = false));
     sendListener(NAME.login, true);
     await until(() => levelRemindStore.isPromotionTips() === true);
     logOut();
@@ -75,12 +77,12 @@ describe('the personal centre tab badge', () => {
     initLevelTips();
     try {
       Config.personal.showAuthenticationBtn = true;
-      levelRemindStore.promotionTips = true;
+      runInAction(() => (levelRemindStore.promotionTips = true));
       expect(getTabUnread()['我的']).toBe(1);
       levelRemindStore.setPromotionTips(false);
       expect(getTabUnread()['我的']).toBe(0);
       Config.personal.showAuthenticationBtn = false;
-      levelRemindStore.promotionTips = 'pending';
+      runInAction(() => (levelRemindStore.promotionTips = 'pending'));
       expect(getTabUnread()['我的']).toBe(0);
     } finally {
       Config.personal.showAuthenticationBtn = saved;

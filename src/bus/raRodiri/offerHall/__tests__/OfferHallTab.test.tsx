@@ -173,7 +173,8 @@ describe('OfferHallTab replies and failures', () => {
         type2ID: 0,
       };
     });
-    const more = tab.current!.offerTypePageController.getMoreData();
+    let more!: Promise<unknown>;
+    act(() => void (more = tab.current!.offerTypePageController.getMoreData()));
     await act(async () => tab.current!.setState({ displayType: 1 }));
     release();
     await act(async () => more);

@@ -15,12 +15,14 @@ installBusTexts();
 
 const real = { ...getNavigation() };
 const opened: string[] = [];
+const openedData: any[] = [];
 let closes = 0;
 
 beforeAll(() =>
   initNavigation({
-    gotoPage: (name) => {
+    gotoPage: (name, pageData) => {
       opened.push(name);
+      openedData.push(pageData);
       return true;
     },
     closePage: () => void (closes += 1),
@@ -32,6 +34,7 @@ afterAll(() => {
 });
 beforeEach(async () => {
   opened.length = 0;
+  openedData.length = 0;
   closes = 0;
   await AsyncStorage.clear();
   quietPlatform();
@@ -58,6 +61,16 @@ describe('the save success page', () => {
     expect(callBack).toHaveBeenCalledTimes(1);
     expect(closes).toBe(1);
     expect(opened).toEqual(routes);
+  });
+
+  it('names the question it publishes as the expert analysis it pays for', () => {
+    open(jest.fn());
+    fireEvent.press(screen.getByTestId('savePaiPanSuccess.release'));
+    expect(openedData[0].goodsData).toEqual({
+      body: '专家分析服务',
+      subject: '专家分析服务',
+      goodsType: '0',
+    });
   });
 
   it('left by the hardware back still returns to the chart once', () => {

@@ -31,6 +31,7 @@ export const replyPayText = (key: string): string => t('bus.reply.replyPayWindow
 /** Waits with the renders of the answers inside act. */
 export async function until(test: () => boolean): Promise<void> {
   // A deadline, not a count of turns: a loaded machine answers late.
+  await act(async () => undefined);
   for (const end = Date.now() + 30000; !test() && Date.now() < end;) {
     await act(() => new Promise<void>((r) => setTimeout(r, 10)));
   }

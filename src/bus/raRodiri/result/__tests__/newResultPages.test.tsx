@@ -94,12 +94,19 @@ describe('XsResultPage paging', () => {
     render(<XsResultPage ref={page} data={data} that={{}} />);
     page.current!.showReplyWindow({}, { type: 'reward' });
     expect(shown).toContain('只有卦主才能打赏');
-    page.current!.saveResponseDataCallback(
-      { gift: true },
-      { type: 'reward', floorId: 'floorId_0' },
+    act(() =>
+      page.current!.saveResponseDataCallback(
+        { gift: true },
+        { type: 'reward', floorId: 'floorId_0' },
+      ),
     );
     expect(updateReplyNum).not.toHaveBeenCalled();
-    page.current!.saveResponseDataCallback({ pr: { id: 1, paipanId: XS_OFFER.id } }, { type: 'x' });
+    act(() =>
+      page.current!.saveResponseDataCallback(
+        { pr: { id: 1, paipanId: XS_OFFER.id } },
+        { type: 'x' },
+      ),
+    );
     expect(updateReplyNum).toHaveBeenCalledTimes(1);
     await settle();
   });
