@@ -13,6 +13,7 @@ import {
 } from '../../../../sample/handlers/shellCastingHandlers';
 import { withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { postQigua, qiguaRequest } from '../../casting/QiguaRequest';
+import { refuse } from '../../../test-utils/refused';
 import { GuaXiangPage } from '../GuaXiangPage';
 import { networkIdle } from '../../../test-utils/networkIdle';
 
@@ -123,5 +124,17 @@ describe('the reading page', () => {
       AppEvents.sendListener(AppEvents.NAME.login, true);
     });
     await waitFor(() => expect(screen.getAllByTestId('guaXiang.bubble').length).toBeGreaterThan(0));
+  });
+
+  it('a refused analysis gate shows the reason and a retry, and the retry lets a member through', async () => {
+    const back = refuse(server(), [['qornapp', 'getUserGroup']]);
+    await openCast();
+    expect(await screen.findByTestId('guaXiang.gateFailed')).toHaveTextContent(/^服务器繁忙/);
+    expect(screen.queryAllByTestId('guaXiang.bubble')).toHaveLength(0);
+    back();
+    sampleUserGroups(server()).set(21, [SAMPLE_POWER_GROUP]);
+    await act(async () => fireEvent.press(screen.getByTestId('guaXiang.gateRetry')));
+    await waitFor(() => expect(screen.getAllByTestId('guaXiang.bubble').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('guaXiang.gateFailed')).toBeNull();
   });
 });
