@@ -38,16 +38,12 @@ const REFUSED_BLANK = known(
   'refusal leaves the page without its content, and no reason or retry (one message with its reason and a retry)',
 );
 const REFUSED_NO_DATA = known('refusal shows no data (one message with its reason and a retry)');
-const REASON_NO_RETRY = known(
-  'refusal shows its reason without a retry (one message with its reason and a retry)',
-);
 const RETRY_NO_REASON = known(
   'refusal offers a retry without its reason (one message with its reason and a retry)',
 );
 
 /** Keyed by the row's id in the layout table (its route where it has none). */
 export const TRIAL_NOTES: Notes = {
-  'tab.咨询': { refusal: REFUSED_BLANK },
   publicResultPage: { reload: UNKEPT_DATA },
   'publicResultPage.unfolded': { reload: UNKEPT_DATA },
   'publicResultPage.menu': { reload: UNKEPT_DATA },
@@ -59,18 +55,12 @@ export const TRIAL_NOTES: Notes = {
       'reloads empty while the page beside it opens 关于我们 in the same browser; alone it reloads the same (cause not found yet)',
     ),
   },
-  payPage: { refusal: REFUSED_BLANK },
   page_numberQiuCe: { reload: LOGIN_CHECK_FIRST },
   page_yaoGua: { reload: LOGIN_CHECK_FIRST },
-  masterBeginApply: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
   applyForEnterPage: { reload: LOGIN_CHECK_FIRST },
-  researcherForm: { reload: LOGIN_CHECK_FIRST, refusal: REASON_NO_RETRY },
   offerHall: { reload: GUEST_RELOAD },
   couponCardPag: { refusal: REFUSED_NO_DATA },
-  startExamPage: { refusal: REFUSED_BLANK },
   levelExamPage: { reload: GUEST_RELOAD },
-  certificationRecordPage: { reload: GUEST_RELOAD, refusal: REFUSED_BLANK },
-  experienceRecordPage: { reload: GUEST_RELOAD, refusal: REFUSED_BLANK },
   certificatePage: { reload: GUEST_RELOAD },
   myPaipanPage: { reload: GUEST_RELOAD },
   myAttentionPage: { reload: GUEST_RELOAD },
@@ -79,20 +69,13 @@ export const TRIAL_NOTES: Notes = {
   attentionPersonalPage: { reload: GUEST_RELOAD, refusal: REFUSED_BLANK },
   fansPage: { reload: GUEST_RELOAD, refusal: REFUSED_BLANK },
   blackListPage: { reload: GUEST_RELOAD },
-  rankPage: { refusal: REFUSED_BLANK },
   signPage: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
   userTypeAccRatePage: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
-  searchResult: { refusal: REFUSED_NO_DATA },
   bill: { reload: LOGIN_CHECK_FIRST },
   communitymyPaipanPage: { reload: GUEST_RELOAD },
-  tabHistory: { refusal: REFUSED_NO_DATA },
-  daShiChoose: { refusal: REFUSED_BLANK },
-  wenGua_input: { reload: GUEST_RELOAD },
-  guaXiangPage: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
   'wenGuaPage.goOn': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
-  orderPriceChoose: { refusal: REFUSED_BLANK },
   shopMainNavigator: { reload: SHOP_TEXTS, refusal: RETRY_NO_REASON },
   pages_shopHome: { reload: GUEST_RELOAD },
   page_productDetails: { reload: SHOP_TEXTS },
@@ -119,7 +102,6 @@ export const TRIAL_NOTES: Notes = {
   PeiDui_bazi_zhengyuan: {
     refusal: quiet('only the recent buyers ticker is missing; it may stop without a word'),
   },
-  'daShiList.pushed': { refusal: REFUSED_BLANK },
   sameLifehomePage: { reload: GUEST_RELOAD },
   'sameLifehomePage.topicSheet': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
