@@ -42,6 +42,10 @@ const RETRY_NO_REASON = known(
   'refusal offers a retry without its reason (one message with its reason and a retry)',
 );
 
+const RANDOM_TITLES = random(
+  'the five suggested titles start at a place drawn at random in their category',
+);
+
 /** Keyed by the row's id in the layout table (its route where it has none). */
 export const TRIAL_NOTES: Notes = {
   publicResultPage: { reload: UNKEPT_DATA },
@@ -73,6 +77,7 @@ export const TRIAL_NOTES: Notes = {
   userTypeAccRatePage: { reload: LOGIN_CHECK_FIRST, refusal: REFUSED_BLANK },
   bill: { reload: LOGIN_CHECK_FIRST },
   communitymyPaipanPage: { reload: GUEST_RELOAD },
+  wenGua_input: { reload: RANDOM_TITLES, refusal: RANDOM_TITLES },
   'wenGuaPage.goOn': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
