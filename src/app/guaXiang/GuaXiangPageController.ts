@@ -12,6 +12,7 @@ import { PermissionPrompt } from '../../public/media/PermissionPrompt';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { HttpClient } from '../../public/net/HttpClient';
 import { FEN_PER_YUAN, toUnits } from '../../public/pay/money';
+import { Session } from '../../public/session/Session';
 import { ShareManager } from '../../public/share/ShareManager';
 import { destroyLastSibling } from '../../public/widgets/ModalManager';
 import { clockText, timeParts } from '../casting/clockText';
@@ -182,6 +183,9 @@ export class GuaXiangPageController {
       this._showBigDataAll2(this.data.lySubExprs);
       return;
     }
+    // Opened again at start, the page asks as the restored login, not the guest before it.
+    await Session.whenLoginRestored();
+    if (this.closed) return;
     if (!isOnline()) {
       Log.warn(T.loginFirst);
       this.waitingLogin = true;
