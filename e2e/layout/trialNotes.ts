@@ -31,38 +31,25 @@ const SHOP_TEXTS = known(
 const REFUSED_BLANK = known(
   'refusal leaves the page without its content, and no reason or retry (one message with its reason and a retry)',
 );
-const REFUSED_NO_DATA = known('refusal shows no data (one message with its reason and a retry)');
-const REASON_NO_RETRY = known(
-  'refusal shows its reason without a retry (one message with its reason and a retry)',
-);
 const RETRY_NO_REASON = known(
   'refusal offers a retry without its reason (one message with its reason and a retry)',
 );
 
+const RANDOM_TITLES = random(
+  'the five suggested titles start at a place drawn at random in their category',
+);
+
 /** Keyed by the row's id in the layout table (its route where it has none). */
 export const TRIAL_NOTES: Notes = {
-  'tab.咨询': { refusal: REFUSED_BLANK },
   'publicResultPage.unfolded': { reload: tap('the chart is unfolded by a tap') },
   'publicResultPage.menu': { reload: tap('the tools menu is opened by a tap') },
   'page_yaoGua.thrown': { reload: tap('the coins are thrown by taps') },
   'page_yaoGua.confirm': { reload: tap('the coins are thrown by taps') },
   'calendarPage.nextMonth': { reload: tap('the next month is shown by a tap') },
-  payPage: { refusal: REFUSED_BLANK },
-  masterBeginApply: { refusal: REFUSED_BLANK },
-  researcherForm: { refusal: REASON_NO_RETRY },
-  startExamPage: { refusal: REFUSED_BLANK },
-  certificationRecordPage: { refusal: REFUSED_BLANK },
-  experienceRecordPage: { refusal: REFUSED_BLANK },
-  rankPage: { refusal: REFUSED_BLANK },
-  searchResult: { refusal: REFUSED_NO_DATA },
-  tabHistory: { refusal: REFUSED_NO_DATA },
-  daShiChoose: { refusal: REFUSED_BLANK },
-  wenGua_input: { reload: random('the suggested questions start at a random one') },
-  guaXiangPage: { refusal: REFUSED_BLANK },
+  wenGua_input: { reload: RANDOM_TITLES, refusal: RANDOM_TITLES },
   'wenGuaPage.goOn': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
-  orderPriceChoose: { refusal: REFUSED_BLANK },
   shopMainNavigator: { reload: SHOP_TEXTS, refusal: RETRY_NO_REASON },
   pages_shopHome: { reload: GUEST_RELOAD },
   pages_userOrder: { reload: SHOP_TEXTS },
@@ -86,7 +73,6 @@ export const TRIAL_NOTES: Notes = {
   PeiDui_bazi_zhengyuan: {
     refusal: quiet('only the recent buyers ticker is missing; it may stop without a word'),
   },
-  'daShiList.pushed': { refusal: REFUSED_BLANK },
   'sameLifehomePage.topicSheet': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },

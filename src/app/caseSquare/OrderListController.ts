@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { shownFailure } from '../../public/account/failureText';
 import { Log } from '../../public/log/Log';
 import { getUserInfo, isOnline } from '../../public/login/LoginFacade';
 import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
@@ -55,13 +56,17 @@ export class OrderListController {
   userId = 0;
   disabled = false;
   isShowWenGuaTip = false;
+  /** Why the last load failed, shown with a retry under what the list holds. */
+  failure = '';
+  private failedMore = false;
   private busy = false;
   private lockTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly page: PageLike | null = null) {
-    makeAutoObservable<this, 'page' | 'busy' | 'lockTimer'>(this, {
+    makeAutoObservable<this, 'page' | 'busy' | 'lockTimer' | 'failedMore'>(this, {
       page: false,
       busy: false,
+      failedMore: false,
       lockTimer: false,
     });
   }
@@ -113,6 +118,12 @@ export class OrderListController {
       runInAction(() => (this.disabled = false));
     }, TAB_LOCK);
     return this._topLoad();
+  }
+
+  /** The load that failed, again: the next cases after a failed further page, else the top. */
+  retry(): Promise<void> {
+    this.failure = '';
+    return this.failedMore ? this._bottomLoad() : this._topLoad();
   }
 
   _topLoad(): Promise<void> {
@@ -189,6 +200,7 @@ export class OrderListController {
         this.refresh_num = maxnum;
         this.privateIds = lists.privateIds;
         this.allIds = lists.allIds;
+        this.failure = '';
         this.busy = false;
       });
       if (maxnum === FIRST_PAGE && sentTag === LATEST) await this.storeFirstPage();
@@ -196,6 +208,8 @@ export class OrderListController {
       // The list stays as it was; the activity line goes, so another try can start.
       Log.debug('case square load: ' + String(error));
       runInAction(() => {
+        this.failure = shownFailure(error);
+        this.failedMore = maxnum !== FIRST_PAGE;
         this.busy = false;
         this.refreshing = false;
         this.isShowLoad = CaseLoad.idle;

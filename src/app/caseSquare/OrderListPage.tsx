@@ -13,6 +13,7 @@ import {
 
 import { isPushedPage, type PageLike } from '../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import type { ConsultationOrder } from '../consult/ConsultationOrder';
@@ -103,6 +104,16 @@ class OrderListView extends BaseComponent<Props> {
   private _getBottom = () => {
     const c = this.controller;
     const list = c.anliList;
+    if (c.failure && !c.refreshing) {
+      return (
+        <PlainRetry
+          testID="caseSquare.failed"
+          retryTestID="caseSquare.retry"
+          text={c.failure}
+          onRetry={() => void c.retry()}
+        />
+      );
+    }
     if (!list) return null;
     if (list.length === 0) {
       return (

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { shownFailure } from '../../public/account/failureText';
 import { Log } from '../../public/log/Log';
 import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import type { ConsultMaster } from '../consult/ConsultMaster';
@@ -17,6 +18,8 @@ const noType = (type: unknown) =>
 export class DaShiChooseController {
   readonly project: Partial<ConsultProject>;
   masters: ConsultMaster[] = [];
+  /** Why the masters could not be loaded, shown with a retry. */
+  failure = '';
 
   constructor(
     pageData: Partial<ConsultProject> | null | undefined,
@@ -33,17 +36,23 @@ export class DaShiChooseController {
         isShowState: false,
         autoGotoError: false,
       });
-      if (!Array.isArray(reply?.docData)) return;
+      if (!Array.isArray(reply?.docData)) throw reply;
       const type = this.project.type;
-      runInAction(
-        () =>
-          (this.masters = noType(type)
-            ? reply.docData
-            : reply.docData.filter((m) => takesProject(m, type))),
-      );
+      runInAction(() => {
+        this.failure = '';
+        this.masters = noType(type)
+          ? reply.docData
+          : reply.docData.filter((m) => takesProject(m, type));
+      });
     } catch (error) {
       Log.debug('daShiChoose load: ' + String(error));
+      runInAction(() => (this.failure = shownFailure(error)));
     }
+  }
+
+  retry(): void {
+    this.failure = '';
+    void this.load();
   }
 
   async _toYuCe(master: ConsultMaster): Promise<void> {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
 import { yuanText } from '../../public/pay/money';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
@@ -41,6 +42,14 @@ class DaShiChooseView extends BaseComponent<Props> {
             <ScaledText style={s.proList_price}>{'￥' + yuanText(pro.price)}</ScaledText>
             <ScaledText style={s.proList_desc}>{pro.pdesc ?? ''}</ScaledText>
           </View>
+          {c.failure ? (
+            <PlainRetry
+              testID="daShiChoose.failed"
+              retryTestID="daShiChoose.retry"
+              text={c.failure}
+              onRetry={() => c.retry()}
+            />
+          ) : null}
           {c.masters.map((master) => (
             <TouchableOpacity
               key={master.id}

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { shownFailure } from '../../public/account/failureText';
 import { Log } from '../../public/log/Log';
 import { isOnline } from '../../public/login/LoginFacade';
 import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
@@ -36,6 +37,8 @@ export class DaShiListController {
   checked: ConsultMaster | null = null;
   isShowLoad: number = Footer.idle;
   refreshing = false;
+  /** Why the masters could not be loaded, shown with a retry while the list holds none. */
+  failure = '';
   private busy = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
@@ -74,6 +77,7 @@ export class DaShiListController {
         this.myDocId = isOnline() ? marksOf(reply.myOrder) : '';
         this.masters = masters;
         this.loaded = true;
+        this.failure = '';
         this.refresh_num = PAGE;
         this.refreshing = false;
         this.isShowLoad = Footer.idle;
@@ -86,12 +90,19 @@ export class DaShiListController {
       // The list keeps what it held; the indicator goes so a pull-down can try again.
       Log.debug('daShiList load: ' + String(error));
       runInAction(() => {
+        this.failure = shownFailure(error);
         this.refreshing = false;
         this.isShowLoad = Footer.idle;
       });
     } finally {
       this.busy = false;
     }
+  }
+
+  retry(): void {
+    if (this.busy) return;
+    this.failure = '';
+    void this.load();
   }
 
   onRefresh(): void {

@@ -15,6 +15,7 @@ import {
   isPushedPage,
   type PageLike,
 } from '../../public/navigation/NavigationService';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
@@ -133,20 +134,29 @@ class DaShiListView extends BaseComponent<Props> {
           that={this as PageLike}
           isStackPage={c.orderMode || isPushedPage(this as PageLike)}
         />
-        <FlatList
-          testID="daShiList.list"
-          data={c.shown}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={this.row}
-          ListFooterComponent={this.footer}
-          onMomentumScrollEnd={(e) => c.onScrollRest(e.nativeEvent)}
-          refreshControl={
-            <RefreshControl
-              refreshing={c.refreshing && c.isShowLoad === 1}
-              onRefresh={() => c.onRefresh()}
-            />
-          }
-        />
+        {c.failure && c.shown.length === 0 ? (
+          <PlainRetry
+            testID="daShiList.failed"
+            retryTestID="daShiList.retry"
+            text={c.failure}
+            onRetry={() => c.retry()}
+          />
+        ) : (
+          <FlatList
+            testID="daShiList.list"
+            data={c.shown}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={this.row}
+            ListFooterComponent={this.footer}
+            onMomentumScrollEnd={(e) => c.onScrollRest(e.nativeEvent)}
+            refreshControl={
+              <RefreshControl
+                refreshing={c.refreshing && c.isShowLoad === 1}
+                onRefresh={() => c.onRefresh()}
+              />
+            }
+          />
+        )}
         {c.orderMode ? (
           <LockButton testID="daShiList.confirm" style={styles.confirm} onPress={() => c._toYuCe()}>
             <ScaledText style={styles.confirmText}>确定</ScaledText>

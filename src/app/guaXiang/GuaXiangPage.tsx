@@ -19,6 +19,7 @@ import { getNavigation, type PageLike } from '../../public/navigation/Navigation
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { showModal } from '../../public/widgets/ModalManager';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { RadioGroup } from '../../public/widgets/RadioGroup';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../public/widgets/ScaledTextInput';
@@ -290,6 +291,14 @@ class GuaXiangView extends BaseComponent<Props> {
                 </ScaledText>
               ))}
             </View>
+          ) : null}
+          {c.gateFailure ? (
+            <PlainRetry
+              testID="guaXiang.gateFailed"
+              retryTestID="guaXiang.gateRetry"
+              text={c.gateFailure}
+              onRetry={() => void c._getGroup()}
+            />
           ) : null}
           {!c.isVipUser && c.wxCode ? (
             <View testID="guaXiang.wx" style={styles.box}>

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { getGuaByName, type GuaText } from '../../bus/raRodiri/casting/getGuaByName';
 import { LiuyaoResultPageAction } from '../../bus/raRodiri/result/LiuyaoResultPageAction';
 import { ATTENTIONTYPE, type AttentionType } from '../../bus/raRodiri/result/SnapShot';
+import { shownFailure } from '../../public/account/failureText';
 import { Config } from '../../public/config/Config';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
@@ -84,6 +85,8 @@ export class GuaXiangPageController {
   offsetY = 0;
   wxCode: string | null = null;
   isVipUser = true;
+  /** Why the analysis gate could not be asked, shown with a retry where its box would be. */
+  gateFailure = '';
   isFoldGuaxiang = false;
   readonly resultAction: LiuyaoResultPageAction;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -190,6 +193,7 @@ export class GuaXiangPageController {
     }
     Log.warn(T.checking);
     const flags = { isChatRoom: false, autoGotoError: false };
+    runInAction(() => (this.gateFailure = ''));
     try {
       const project: any = await ConsultProjectService.toYuce(Number(Config.weixinKeFuPro), flags);
       if (this.closed) return;
@@ -208,6 +212,7 @@ export class GuaXiangPageController {
       }
     } catch (error) {
       Log.debug('guaXiang gate: ' + String(error));
+      if (!this.closed) runInAction(() => (this.gateFailure = shownFailure(error)));
     }
   }
 

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { shownFailure } from '../../public/account/failureText';
 import { Config } from '../../public/config/Config';
 import { AppEvents } from '../../public/events/AppEvents';
 import { Log } from '../../public/log/Log';
@@ -32,6 +33,8 @@ export class HistoryListController {
   fecthedData = false;
   orders: ConsultationOrder[] | undefined = undefined;
   isShowLoad: number = ShowLoad.loading;
+  /** Why the last load failed, shown with a retry in place of an empty list. */
+  failure = '';
   private timer: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
   // Holds the page's event slot.
@@ -88,6 +91,7 @@ export class HistoryListController {
   /** The whole list again: there is no paging. */
   load(): void {
     this.isShowLoad = ShowLoad.loading;
+    this.failure = '';
     if (!this.isLogin || !isOnline()) return;
     if (this.kind === 'unpaid') {
       void this.fetch();
@@ -112,13 +116,18 @@ export class HistoryListController {
       if (this.disposed) return;
       runInAction(() => {
         this.orders = Array.isArray(reply) ? reply : [];
+        this.failure = '';
         this.isShowLoad = ShowLoad.loaded;
         if (this.kind === 'paid') this.fecthedData = true;
       });
       if (this.kind === 'paid') Log.warn(T.updated);
     } catch (error) {
       Log.debug('history load: ' + String(error));
-      if (!this.disposed) runInAction(() => (this.isShowLoad = ShowLoad.loaded));
+      if (this.disposed) return;
+      runInAction(() => {
+        this.failure = shownFailure(error);
+        this.isShowLoad = ShowLoad.loaded;
+      });
     }
   }
 

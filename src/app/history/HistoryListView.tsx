@@ -12,6 +12,7 @@ import {
 import { ReceiveOrderSwitch } from '../../bus/raRodiri/master/ReceiveOrderSwitch';
 import { toLoginPage } from '../../public/login/LoginFacade';
 import type { PageLike } from '../../public/navigation/NavigationService';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import { HistoryStyle as s } from '../styles/HistoryStyle';
@@ -81,6 +82,14 @@ export const HistoryListView = observer(function HistoryListView({ controller: c
       <View style={s.hisHr} />
     </>
   );
+  const failed = c.failure ? (
+    <PlainRetry
+      testID="history.failed"
+      retryTestID="history.retry"
+      text={c.failure}
+      onRetry={() => c.load()}
+    />
+  ) : null;
   let body: React.ReactNode;
   if (!c.isLogin) {
     body = (
@@ -93,8 +102,12 @@ export const HistoryListView = observer(function HistoryListView({ controller: c
     body = (
       <>
         {header}
-        <Empty lines={[T.noneYet, T.goTest]} />
-        <Footer controller={c} />
+        {failed ?? (
+          <>
+            <Empty lines={[T.noneYet, T.goTest]} />
+            <Footer controller={c} />
+          </>
+        )}
       </>
     );
   } else {
@@ -108,10 +121,10 @@ export const HistoryListView = observer(function HistoryListView({ controller: c
               <HistoryOrderItem key={String(order.orderId)} order={order} page={page} />
             ))}
           </View>
-        ) : (
+        ) : failed ? null : (
           <Empty lines={[T.empty]} />
         )}
-        <Footer controller={c} />
+        {failed ?? <Footer controller={c} />}
       </>
     );
   }

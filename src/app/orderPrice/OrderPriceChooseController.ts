@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { shownFailure } from '../../public/account/failureText';
 import { Log } from '../../public/log/Log';
 import { isOnline } from '../../public/login/LoginFacade';
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
@@ -33,8 +34,9 @@ export class OrderPriceChooseController {
   myDocId: string | undefined = undefined;
   docChoose: ConsultMaster | null = null;
   isShowDocBox = false;
-  /** The offers could not be loaded: the page says so instead of loading for ever. */
+  /** The offers could not be loaded: the page says why, with a retry, instead of loading for ever. */
   loadFailed = false;
+  failure = '';
   readonly nowCount: number;
 
   constructor(
@@ -56,10 +58,16 @@ export class OrderPriceChooseController {
   }
 
   async _getProjectConfig(): Promise<void> {
+    let entries: OrderPriceEntry[] = [];
     try {
       const file = await getReleaseFile(T.filePath, true);
-      const entries: OrderPriceEntry[] = Array.isArray(file) ? file : [];
-      if (entries.length === 0) throw new Error('no offers');
+      if (Array.isArray(file)) entries = file;
+    } catch (error) {
+      Log.debug('orderPrice offers: ' + String(error));
+    }
+    // The file has no words of its own for its failure: the page's own text says it.
+    if (entries.length === 0) return this.failed(T.failed);
+    try {
       const projects = await qornPost('getAllProject', { type: 0 }, { autoGotoError: false });
       if (!Array.isArray(projects)) throw projects;
       runInAction(() => {
@@ -68,9 +76,20 @@ export class OrderPriceChooseController {
         this.clickProjectConfig = defaultEntry(entries);
       });
     } catch (error) {
-      Log.debug('orderPrice offers: ' + String(error));
-      runInAction(() => (this.loadFailed = true));
+      Log.debug('orderPrice projects: ' + String(error));
+      this.failed(shownFailure(error));
     }
+  }
+
+  private failed(text: string): void {
+    this.failure = text;
+    this.loadFailed = true;
+  }
+
+  retry(): Promise<unknown> {
+    this.loadFailed = false;
+    this.failure = '';
+    return this.docsLoaded ? this._getProjectConfig() : this.open();
   }
 
   async _getDocsDataBegin(): Promise<void> {

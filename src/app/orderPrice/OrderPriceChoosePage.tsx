@@ -6,6 +6,7 @@ import { getNavigation, type PageLike } from '../../public/navigation/Navigation
 import { yuanText } from '../../public/pay/money';
 import { scaleSizeW as w } from '../../public/scale/DesignScale';
 import { getSkin } from '../../public/skin';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
@@ -198,12 +199,19 @@ class OrderPriceChooseView extends BaseComponent<Props> {
     return (
       <View testID="orderPriceChoose" style={styles.page}>
         <TitleBar text={T.title} that={this as PageLike} />
-        {!c.clickProjectConfig ? (
+        {!c.clickProjectConfig && c.loadFailed ? (
+          <PlainRetry
+            testID="orderPrice.failed"
+            retryTestID="orderPrice.retry"
+            text={c.failure}
+            onRetry={() => void c.retry()}
+          />
+        ) : !c.clickProjectConfig ? (
           <ScaledText
             testID="orderPrice.loading"
             style={[styles.loading, { marginTop: height * 0.45 }]}
           >
-            {c.loadFailed ? T.failed : T.loading}
+            {T.loading}
           </ScaledText>
         ) : (
           <ScrollView>

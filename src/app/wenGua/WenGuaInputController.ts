@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { shownFailure } from '../../public/account/failureText';
 import { Config } from '../../public/config/Config';
 import { Log } from '../../public/log/Log';
 import { isOnline, toLoginPage } from '../../public/login/LoginFacade';
@@ -68,6 +69,8 @@ export class WenGuaInputController {
   question = '';
   tel = '';
   titleData: WenGuaTitleCategory[] | null = null;
+  /** Why the categories and suggestions could not be loaded, shown with a retry in their place. */
+  titleFailure = '';
   titleIndex: number;
   wenGuaTitleProIndex = 0;
   titleProId = -1;
@@ -117,6 +120,7 @@ export class WenGuaInputController {
   }
 
   async _getWenGuaTitleData(): Promise<void> {
+    runInAction(() => (this.titleFailure = ''));
     try {
       const file = await getReleaseFile(T.titleFile, false);
       if (!Array.isArray(file)) throw file;
@@ -125,8 +129,9 @@ export class WenGuaInputController {
         this.drawFirst();
       });
     } catch (error) {
-      // Chips and suggestions stay empty; a typed title still goes through.
+      // A typed title still goes through; the chips and suggestions say why they are missing.
       Log.debug('wenGua titles: ' + String(error));
+      runInAction(() => (this.titleFailure = shownFailure(error)));
     }
   }
 

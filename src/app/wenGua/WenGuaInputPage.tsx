@@ -10,6 +10,7 @@ import {
 } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { RadioGroup } from '../../public/widgets/RadioGroup';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../public/widgets/ScaledTextInput';
 import { TitleBar } from '../../public/widgets/TitleBar';
@@ -64,6 +65,18 @@ class WenGuaInputView extends BaseComponent<Props> {
 
   private renderTitles() {
     const c = this.controller;
+    if (c.titleFailure && !c.titleData) {
+      return (
+        <View style={styles.box}>
+          <PlainRetry
+            testID="wenGua.titlesFailed"
+            retryTestID="wenGua.titlesRetry"
+            text={c.titleFailure}
+            onRetry={() => void c._getWenGuaTitleData()}
+          />
+        </View>
+      );
+    }
     return (
       <View style={styles.box}>
         <ScaledText style={styles.label}>{T.category}</ScaledText>

@@ -34,6 +34,7 @@ import {
 } from './payPageRules';
 import { PayType } from './PayTypes';
 import type { PayReopen } from './payReopen';
+import { serverRefusal } from './serverRefusal';
 
 export interface PayPageData {
   payData: PayDataRecord;
@@ -56,11 +57,15 @@ interface State extends CouponChoice {
   usableCurrency: number | null;
   /** From the pay call until the pay manager calls back: a second press would verify the open order from under it. */
   paying: boolean;
+  /** Why the coupons could not be asked for, shown with a retry in place of the coupon row. */
+  couponFailure?: string;
 }
 
 type Props = BaseComponentProps & PageLike['props'];
 
 const ORANGE = '#f7971f';
+// The client's words when no server answered, which carry no reason of the server's.
+const NO_ANSWER = '网络异常，请检查网络后再试';
 const GREY = '#c0c0c0';
 
 /** The shared screen on which one order is paid: its method, its coupon, the price after it. */
@@ -122,19 +127,22 @@ class PayPageView extends BaseComponent<Props, State> {
     this.setState({ ...choice, ...extra, chosen: payType } as State);
   }
 
-  /** Asks for the coupons of the method's currency; a failure leaves the page without coupons. */
+  /** Asks for the coupons of the method's currency; a failure says why, the order stays payable. */
   private async loadCoupons(payType: string | undefined): Promise<void> {
     const ticket = ++this.couponTicket;
     const currency = currencyOf(payType);
     const { type1id } = this.pageData.payData ?? {};
     let usable: UserCoupon[] = [];
+    let couponFailure: string | undefined;
     try {
       const reply = await this.service.requestOfferCouponList(this.orderPrice(), currency, type1id);
       usable = Array.isArray(reply?.usableUserCoupons) ? reply.usableUserCoupons : [];
     } catch (error) {
       Log.debug('payPage coupons: ' + String(error));
+      couponFailure = serverRefusal(error) ?? NO_ANSWER;
     }
     if (!this.mounted || ticket !== this.couponTicket) return;
+    this.setState({ couponFailure });
     const method = this.state.chosen;
     const choice = preselectCoupon(
       usable,
@@ -209,7 +217,29 @@ class PayPageView extends BaseComponent<Props, State> {
     return !!coupon.enable && (!!coupon.iosPayEnable || !isIOS()) && this.state.usable.length > 0;
   }
 
+  private retryCoupons = (): void => {
+    this.setState({ couponFailure: undefined });
+    void this.loadCoupons(this.state.chosen);
+  };
+
   private renderCouponRow() {
+    if (this.state.couponFailure && Config.coupon?.enable) {
+      return (
+        <View testID="payPage.coupon.failed" style={styles.row}>
+          <ScaledText style={[styles.value, styles.failure]} numberOfLines={2}>
+            {this.state.couponFailure}
+          </ScaledText>
+          <LockButton
+            testID="payPage.coupon.retry"
+            style={styles.retry}
+            accessibilityRole="button"
+            onPress={this.retryCoupons}
+          >
+            <ScaledText style={styles.retryText}>重试</ScaledText>
+          </LockButton>
+        </View>
+      );
+    }
     if (!this.showsCouponRow()) return null;
     const live = this.state.chosen !== PayType.AppIAPPay;
     return (
@@ -329,6 +359,15 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, color: '#666' },
   methodLeft: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 24, height: 24, marginRight: 10 },
+  failure: { flex: 1, marginRight: 10 },
+  retry: {
+    paddingHorizontal: 16,
+    height: 30,
+    borderRadius: 15,
+    justifyContent: 'center',
+    backgroundColor: ORANGE,
+  },
+  retryText: { fontSize: 14, color: '#fff' },
   mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: GREY },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 30 },
   payButton: { width: '90%', borderRadius: 25, overflow: 'hidden' },

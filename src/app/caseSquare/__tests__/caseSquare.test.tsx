@@ -12,6 +12,7 @@ import { logIn, shown } from '../../../public/net/__fixtures__/netFixture';
 import { get, put } from '../../../public/storage';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
+import { refuse } from '../../../test-utils/refused';
 import { casePrice, examplePage, projectLists, _getTypaTagName } from '../caseRules';
 import { CaseLoad, OrderListController } from '../OrderListController';
 import { OrderListPage } from '../OrderListPage';
@@ -230,6 +231,18 @@ describe('the case square', () => {
     void c.onPress();
     tick(1000);
     await until(() => lists().length === 2);
+  });
+
+  it('a refused first load shows the reason and a retry in place of the cases, and the retry lists them', async () => {
+    const back = refuse(server(), [['qornapp', 'getOrdersByPids']]);
+    render(<OrderListPage {...pageProps(undefined)} />);
+    await until(() => screen.queryByTestId('caseSquare.failed') !== null);
+    expect(screen.getByTestId('caseSquare.failed')).toHaveTextContent(/^服务器繁忙/);
+    back();
+    fireEvent.press(screen.getByTestId('caseSquare.retry'));
+    const first = SAMPLE_CASE_SQUARE[0];
+    await until(() => screen.queryByTestId(`case.${first.orderId}`) !== null);
+    expect(screen.queryByTestId('caseSquare.failed')).toBeNull();
   });
 
   it('draws private cases without picture and question, the buyer’s own with "我的", and opens a case', async () => {

@@ -5,10 +5,12 @@ import { FakeNavigator, pageProps } from '../../../public/account/__fixtures__/a
 import { logIn } from '../../../public/net/__fixtures__/netFixture';
 import { SAMPLE_MASTERS } from '../../../../sample/handlers/consultHandlers';
 import { inputOrder, opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
+import { refuse } from '../../../test-utils/refused';
+import { DaShiChoosePage } from '../DaShiChoosePage';
 import { DaShiListPage } from '../DaShiListPage';
 import { TabProListPage } from '../TabProListPage';
 
-withSampleServer();
+const { server } = withSampleServer();
 beforeEach(() => logIn(21));
 
 describe('the masters pages', () => {
@@ -65,5 +67,41 @@ describe('the masters pages', () => {
     fireEvent.press(screen.getByTestId('projectCard.1'));
     await waitFor(() => expect(opened.map((o) => o.route)).toEqual(['daShiChoose', 'tabPros']));
     expect(opened[1].pageData).toMatchObject({ type: 1, doc: null });
+  });
+});
+
+describe('a refused masters list', () => {
+  it.each([
+    [
+      'the tab',
+      'daShiList',
+      () => <DaShiListPage {...pageProps(undefined, new FakeNavigator())} />,
+    ],
+    [
+      'the pushed list',
+      'daShiList',
+      () => <DaShiListPage {...pageProps({ isHome: 1 }, new FakeNavigator())} />,
+    ],
+    [
+      'the teacher chooser',
+      'daShiChoose',
+      () => (
+        <DaShiChoosePage
+          {...pageProps({ type: 1, pName: '六爻详批', price: 1 }, new FakeNavigator())}
+        />
+      ),
+    ],
+  ])('%s shows the reason and a retry that loads the masters', async (_, id, page) => {
+    const restore = refuse(server(), [['qornapp', 'getDoctorDataVTR']]);
+    render(page());
+    expect(await screen.findByTestId(`${id}.failed`)).toHaveTextContent(/^服务器繁忙/);
+    restore();
+    fireEvent.press(screen.getByTestId(`${id}.retry`));
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId(new RegExp(`^${id === 'daShiList' ? 'daShi' : id}\\.\\d+$`)).length,
+      ).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId(`${id}.failed`)).toBeNull();
   });
 });

@@ -11,8 +11,12 @@ import {
   sampleUserGroups,
   SAMPLE_POWER_GROUP,
 } from '../../../../sample/handlers/shellCastingHandlers';
-import { withSampleServer } from '../../consult/__fixtures__/consultServer';
+import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { postQigua, qiguaRequest } from '../../casting/QiguaRequest';
+import { refuse } from '../../../test-utils/refused';
+import { userOf } from '../../../public/login/__fixtures__/loginFixture';
+import { LoginManager } from '../../../public/login/LoginManager';
+import { Session } from '../../../public/session/Session';
 import { GuaXiangPage } from '../GuaXiangPage';
 import { networkIdle } from '../../../test-utils/networkIdle';
 
@@ -27,7 +31,7 @@ beforeEach(() => {
 // The sibling host commits on a timer of its own.
 const siblings = () => act(() => networkIdle());
 
-async function openCast(order: Record<string, any> = {}) {
+async function openCast(order: Record<string, any> = {}, beforeOpen?: () => Promise<void>) {
   const reply = await postQigua(
     qiguaRequest({
       qiguaData: '3,1,1,1,1,1',
@@ -43,6 +47,7 @@ async function openCast(order: Record<string, any> = {}) {
     order: { type: 1, pName: '', price: 0, info: { sex: 1, quetitle: '能否升职' }, ...order },
     doc: null,
   };
+  await beforeOpen?.();
   render(
     <RootSiblingParent>
       <GuaXiangPage {...pageProps(data, nav)} />
@@ -123,5 +128,40 @@ describe('the reading page', () => {
       AppEvents.sendListener(AppEvents.NAME.login, true);
     });
     await waitFor(() => expect(screen.getAllByTestId('guaXiang.bubble').length).toBeGreaterThan(0));
+  });
+
+  it('a refused analysis gate shows the reason and a retry, and the retry lets a member through', async () => {
+    const back = refuse(server(), [['qornapp', 'getUserGroup']]);
+    await openCast();
+    expect(await screen.findByTestId('guaXiang.gateFailed')).toHaveTextContent(/^服务器繁忙/);
+    expect(screen.queryAllByTestId('guaXiang.bubble')).toHaveLength(0);
+    back();
+    sampleUserGroups(server()).set(21, [SAMPLE_POWER_GROUP]);
+    await act(async () => fireEvent.press(screen.getByTestId('guaXiang.gateRetry')));
+    await waitFor(() => expect(screen.getAllByTestId('guaXiang.bubble').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('guaXiang.gateFailed')).toBeNull();
+  });
+
+  it('opened again at start, the gate waits for the stored login instead of sending the user to log in', async () => {
+    sampleUserGroups(server()).set(21, [SAMPLE_POWER_GROUP]);
+    try {
+      // The chart is cast first; the page opens as after a reload, its login not yet restored.
+      await openCast({}, async () => {
+        await LoginManager.saveUser(userOf(21));
+        logOut();
+        Session.expectRestore();
+      });
+      await act(() => networkIdle());
+      act(() => {
+        logIn(21);
+        Session.restoreDone();
+      });
+      await waitFor(() =>
+        expect(screen.getAllByTestId('guaXiang.bubble').length).toBeGreaterThan(0),
+      );
+      expect(opened.map((o) => o.route)).not.toContain('loginPage');
+    } finally {
+      Session.restoreDone();
+    }
   });
 });

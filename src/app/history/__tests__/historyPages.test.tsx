@@ -10,6 +10,7 @@ import { FakeNavigator, own, pageProps } from '../../../public/account/__fixture
 import { AppEvents } from '../../../public/events/AppEvents';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
+import { refuse } from '../../../test-utils/refused';
 import { HistoryNoPayPage } from '../HistoryNoPayPage';
 import { TabHistoryPage } from '../TabHistoryPage';
 
@@ -74,6 +75,24 @@ function open(Page: typeof TabHistoryPage) {
     </RootSiblingParent>,
   );
 }
+
+describe.each([
+  ['paid', TabHistoryPage, 'history', {}],
+  ['unpaid', HistoryNoPayPage, 'getUserOrderBei', { isPay: 0 }],
+] as const)('the %s records refused', (_, Page, action, fields) => {
+  it('show the reason and a retry, not an empty list, and the retry lists them', async () => {
+    const order = held(fields);
+    const back = refuse(server(), [['qornapp', action]]);
+    open(Page);
+    await until(() => screen.queryByTestId('history.failed') !== null);
+    expect(screen.getByTestId('history.failed')).toHaveTextContent(/^服务器繁忙/);
+    expect(screen.queryByTestId('history.empty')).toBeNull();
+    back();
+    fireEvent.press(screen.getByTestId('history.retry'));
+    await until(() => screen.queryByTestId(`history.order.${order.orderId}`) !== null);
+    expect(screen.queryByTestId('history.failed')).toBeNull();
+  });
+});
 
 describe('the paid consultations', () => {
   it('lists the orders with their progress and rating, and reloads 3 s after the footer link', async () => {

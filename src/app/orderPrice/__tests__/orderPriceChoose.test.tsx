@@ -6,6 +6,7 @@ import { FakeNavigator, own, pageProps } from '../../../public/account/__fixture
 import { getNavigation } from '../../../public/navigation/NavigationService';
 import { logIn, shown } from '../../../public/net/__fixtures__/netFixture';
 import { inputOrder, withSampleServer } from '../../consult/__fixtures__/consultServer';
+import { refuse } from '../../../test-utils/refused';
 import { OrderConfirmPage } from '../../orderConfirm/OrderConfirmPage';
 import { OrderPriceChoosePage } from '../OrderPriceChoosePage';
 import {
@@ -156,6 +157,16 @@ describe('from the confirmation page to another offer and back', () => {
     await wait(() => expect(screen.getByTestId('orderPrice.next')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('orderPrice.next')));
     expect(replaced.mock.calls[0][1]).toMatchObject({ order: { oldType: 5, type: 5 }, doc: null });
+  });
+
+  it('shows the reason and a retry when the projects are refused, and the retry shows the offers', async () => {
+    const back = refuse(server(), [['qornapp', 'getAllProject']]);
+    render(<OrderPriceChoosePage {...pageProps({ order: inputOrder() })} />);
+    expect(await screen.findByTestId('orderPrice.failed')).toHaveTextContent(/^服务器繁忙/);
+    back();
+    await act(async () => fireEvent.press(screen.getByTestId('orderPrice.retry')));
+    await wait(() => expect(screen.getByTestId('orderPrice.next')).toBeTruthy());
+    expect(screen.queryByTestId('orderPrice.failed')).toBeNull();
   });
 
   it.each([

@@ -70,6 +70,24 @@ describe('the question form', () => {
     expect(server().received.some((r) => r.path === HOME_PATHS.wenGuaTitleData)).toBe(true);
   });
 
+  it('a failed suggestions file shows the reason and a retry in their place, and the retry brings them', async () => {
+    const file = server().handlerForPath(HOME_PATHS.wenGuaTitleData)!;
+    server().onPath(HOME_PATHS.wenGuaTitleData, { raw: { status: 500, body: 'down' } });
+    try {
+      render(<WenGuaInputPage {...pageProps({ ...PROJECT, titleIndex: 1 })} />);
+      expect(await screen.findByTestId('wenGua.titlesFailed')).toHaveTextContent(/^服务器异常/);
+    } finally {
+      server().onPath(HOME_PATHS.wenGuaTitleData, file);
+    }
+    fireEvent.changeText(screen.getByTestId('wenGua.question'), '想知道结果');
+    await act(async () => fireEvent.press(screen.getByTestId('wenGua.titlesRetry')));
+    await wait(() =>
+      expect(screen.getByTestId('wenGua.pro.0')).toHaveTextContent('1.今年能否升职加薪？'),
+    );
+    expect(screen.queryByTestId('wenGua.titlesFailed')).toBeNull();
+    expect(screen.getByTestId('wenGua.question').props.value).toBe('想知道结果');
+  });
+
   it('refuses without a title, then without a sex, keeping what was typed and sending nothing', async () => {
     const c = await loaded();
     c.setField('question', '想知道结果');

@@ -6,6 +6,7 @@ import { t } from '../../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { getSexTextById } from '../../../public/utils/CommonUtil';
 import { getLengthText } from '../../../public/utils/textLength';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
@@ -22,6 +23,8 @@ type Props = BaseComponentProps & PageLike['props'];
 interface SearchResultState {
   isSubmiting: boolean;
   isLoadMore: boolean;
+  /** Why the search was refused, shown with a retry in place of "no charts found". */
+  loadFailure?: string;
 }
 
 const BAZI = 1;
@@ -165,6 +168,16 @@ class CaseBaseSearchResultPageBase
   private renderResults(): React.ReactNode {
     const look = getBusStyle('similarPaipanStyle');
     const list = CaseBaseStore.similarPaipanData;
+    if (list.length === 0 && this.state.loadFailure) {
+      return (
+        <PlainRetry
+          testID="searchResult.failed"
+          retryTestID="searchResult.retry"
+          text={this.state.loadFailure}
+          onRetry={() => void this.searchResultControl.submit()}
+        />
+      );
+    }
     if (list.length === 0) {
       const searching = this.state.isSubmiting;
       return (

@@ -7,8 +7,8 @@ import { secondDivineNameData } from './secondDivineNameData';
 
 /** What the control needs of the case-base result page. */
 export interface SearchResultHost {
-  state: { isSubmiting: boolean; isLoadMore: boolean };
-  setState(patch: { isSubmiting?: boolean; isLoadMore?: boolean }): void;
+  state: { isSubmiting: boolean; isLoadMore: boolean; loadFailure?: string };
+  setState(patch: { isSubmiting?: boolean; isLoadMore?: boolean; loadFailure?: string }): void;
   paiPanTypeId: number;
   lastFlatListHeight: number;
   currentScrollViewOffset: number;
@@ -64,7 +64,7 @@ export class SearchResultControl {
   }
 
   async submit(isLoadMore = false): Promise<void> {
-    if (!isLoadMore) this.that?.setState({ isSubmiting: true });
+    if (!isLoadMore) this.that?.setState({ isSubmiting: true, loadFailure: undefined });
     try {
       const outcome = await this.paging.fetch(
         Config.caseBase?.search?.module,
@@ -80,6 +80,8 @@ export class SearchResultControl {
         if (isLoadMore) {
           this.paging.pauseAfterFailure();
           this.setLoadMore(true);
+        } else {
+          this.that?.setState({ loadFailure: this.paging.failure });
         }
         return;
       }

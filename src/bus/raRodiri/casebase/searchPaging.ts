@@ -1,3 +1,4 @@
+import { shownFailure } from '../../../public/account/failureText';
 import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
 
@@ -23,6 +24,8 @@ export const RETRY_PAUSE_MS = 3000;
  */
 export class SearchPaging {
   private token = 0;
+  /** Why the last request that answered 'failed' was refused. */
+  failure = '';
   // After a failed further page, scrolls before this time ask nothing.
   private retryAt = 0;
 
@@ -61,11 +64,16 @@ export class SearchPaging {
       answer = await client.syncPostAction(module, action, params);
     } catch (error) {
       Log.debug(`${module}/${action}: ${String(error)}`);
+      this.failure = shownFailure(error);
       return this.isCurrent(token) ? 'failed' : null;
     }
     if (!this.isCurrent(token)) return null;
     const resultData = answer?.resultData;
-    if (!resultData) return isLoadMore ? 'failed' : null;
+    if (!resultData) {
+      if (!isLoadMore) return null;
+      this.failure = shownFailure(answer);
+      return 'failed';
+    }
     const page: SimilarPaipanEntry[] = Array.isArray(resultData.similarPaipanList)
       ? resultData.similarPaipanList
       : [];

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
@@ -18,6 +19,8 @@ type Props = BaseComponentProps & PageLike['props'];
 interface State {
   certificationRecordArray: CertificationRecord[];
   errorMsg: string;
+  /** Why the records could not be loaded, shown with a retry. */
+  loadFailure?: string;
   loadingState: LoadStateValue;
 }
 
@@ -30,6 +33,11 @@ export class CertificationRecordPage extends BaseComponent<Props, State> {
     super.componentDidMount();
     void this.service.getCertificationRecord();
   }
+
+  private retry = (): void => {
+    this.setState({ loadFailure: undefined });
+    void this.service.getCertificationRecord();
+  };
 
   jumpPage = (record: CertificationRecord): void => {
     if (record.isSenior && isFinishedExam(record.state)) {
@@ -61,6 +69,16 @@ export class CertificationRecordPage extends BaseComponent<Props, State> {
   );
 
   private renderEmpty(): React.ReactNode {
+    if (this.state.loadFailure) {
+      return (
+        <PlainRetry
+          testID="certificationRecord.failed"
+          retryTestID="certificationRecord.retry"
+          text={this.state.loadFailure}
+          onRetry={this.retry}
+        />
+      );
+    }
     if (this.state.loadingState !== LOAD_STATE.LOADED) return null;
     return (
       <View testID="certificationRecord.empty" style={styles.empty}>

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import { shownFailure } from '../../../public/account/failureText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
@@ -62,6 +63,7 @@ export interface ExamPaperHost extends PageLike {
     role?: Role;
     certificationRecordArray?: CertificationRecord[];
     errorMsg?: string;
+    loadFailure?: string;
     loadingState?: LoadStateValue;
   }): void;
 }
@@ -115,11 +117,13 @@ export class ExamPaperService {
 
   async getCertificationRecord(): Promise<void> {
     const userId = getLoginUserInfo()?.userId;
-    const reply = await new HttpClient()
-      .syncPostAction(MODULE, 'certificationRecord', { userId })
-      .catch(() => null);
-    // A failed request leaves the page loading; the client has said why.
-    if (!reply) return;
+    let reply: any;
+    try {
+      reply = await new HttpClient().syncPostAction(MODULE, 'certificationRecord', { userId });
+    } catch (error) {
+      this.that.setState({ loadFailure: shownFailure(error) });
+      return;
+    }
     const records = reply.records;
     if (Array.isArray(records) && records.length > 0) {
       this.that.setState({ certificationRecordArray: records, loadingState: LOAD_STATE.LOADED });

@@ -10,6 +10,7 @@ import {
   type PageLike,
 } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin/SkinRegistry';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { CheckBoxGroup, type CheckBoxEntry } from '../../../public/widgets/CheckBoxGroup';
 import { GradientStore } from '../../../public/widgets/GradientStore';
@@ -86,6 +87,12 @@ export class StartExamPage extends BaseComponent<Props, State> implements NewEnt
       // The client has shown why; the start view shows no price until the next visit.
     }
   }
+
+  private retry = (): void => {
+    this.setState({ loadFailure: undefined });
+    void this.action.getNewEnterAppData(true);
+    void this.loadPayData();
+  };
 
   private closePage = (): void => getNavigation().closePage(this as PageLike);
 
@@ -239,7 +246,8 @@ export class StartExamPage extends BaseComponent<Props, State> implements NewEnt
   }
 
   private renderView(): React.ReactNode {
-    const { isSubmit, isSubmitFail, creExamPaper, proExamPaper, currentExamType } = this.state;
+    const { isSubmit, isSubmitFail, creExamPaper, proExamPaper, currentExamType, loadFailure } =
+      this.state;
     if (isSubmit || isSubmitFail) {
       return (
         <ExamSubmitView
@@ -249,7 +257,17 @@ export class StartExamPage extends BaseComponent<Props, State> implements NewEnt
         />
       );
     }
-    if (!creExamPaper) return null;
+    if (!creExamPaper) {
+      if (!loadFailure) return null;
+      return (
+        <PlainRetry
+          testID="startExam.failed"
+          retryTestID="startExam.retry"
+          text={loadFailure}
+          onRetry={this.retry}
+        />
+      );
+    }
     if (this.isFirstIn) {
       if (creExamPaper.isPass) return this.renderCrePass();
       if (proExamPaper?.isPass) return this.renderProPass();

@@ -1,9 +1,11 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
+import { shownFailure } from '../../../public/account/failureText';
 import { t } from '../../../public/i18n/i18n';
 import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
 import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUtil';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { GradientStore } from '../../../public/widgets/GradientStore';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -33,6 +35,8 @@ interface State extends LevelPageState {
   firstLevel: LevelEntry;
   lastLevel: LevelEntry;
   upExperience: number;
+  /** Why the level could not be loaded, shown with a retry in place of the defaults. */
+  loadFailure?: string;
 }
 
 const M = LEVEL_TYPE.MASTER;
@@ -77,16 +81,26 @@ export class ExperienceRecordPage extends BaseComponent<Props, State> {
   async componentDidMount(): Promise<void> {
     super.componentDidMount();
     GradientStore.change(['#FFFFFF', '#FFFFFF', '#F5F6F7', '#F5F6F7']);
+    await this.load();
+  }
+
+  // Each step needs the one before; the defaults are no one's level, so a failure shows instead.
+  private load = async (): Promise<void> => {
     const manager = this.levelManager;
-    // Each step needs the one before; a failed step leaves the defaults it would have changed.
     try {
       await manager.getUserLevelData(M);
       await manager.getLevelsByType(M);
-    } catch {
-      // Loads here run quietly.
+    } catch (error) {
+      if (!this.unmounted) this.setState({ loadFailure: shownFailure(error) });
+      return;
     }
     if (!this.unmounted) await manager.getLogList(true, M);
-  }
+  };
+
+  private retry = (): void => {
+    this.setState({ loadFailure: undefined });
+    void this.load();
+  };
 
   componentWillUnmount(): void {
     this.unmounted = true;
@@ -127,7 +141,6 @@ export class ExperienceRecordPage extends BaseComponent<Props, State> {
   };
 
   render(): React.ReactNode {
-    const { userLevel, firstLevel, lastLevel, upExperience, dataSource, refreshing } = this.state;
     return (
       <View testID="experienceRecordPage" style={styles.page}>
         <TitleBar
@@ -141,6 +154,24 @@ export class ExperienceRecordPage extends BaseComponent<Props, State> {
             callBack: () => void gotoCheck('certificationRecordPage', null, null, this as PageLike),
           }}
         />
+        {this.state.loadFailure ? (
+          <PlainRetry
+            testID="levelPage.failed"
+            retryTestID="levelPage.retry"
+            text={this.state.loadFailure}
+            onRetry={this.retry}
+          />
+        ) : (
+          this.renderLevel()
+        )}
+      </View>
+    );
+  }
+
+  private renderLevel(): React.ReactNode {
+    const { userLevel, firstLevel, lastLevel, upExperience, dataSource, refreshing } = this.state;
+    return (
+      <>
         <View style={styles.card}>
           <Image source={levelPagePictures.card} style={styles.fill} resizeMode="stretch" />
           <ScaledText testID="levelPage.levelName" style={styles.levelName}>
@@ -185,7 +216,7 @@ export class ExperienceRecordPage extends BaseComponent<Props, State> {
           <ScaledText style={styles.closingText}>{t('bus.level.tips')}</ScaledText>
           <View style={styles.short} />
         </View>
-      </View>
+      </>
     );
   }
 }

@@ -1,3 +1,4 @@
+import { shownFailure } from '../../../public/account/failureText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import {
@@ -22,6 +23,8 @@ export interface NewEnterExamState {
   currentExamType?: number;
   isSubmit?: boolean;
   isSubmitFail?: boolean;
+  /** Why the papers could not be loaded, shown with a retry. */
+  loadFailure?: string;
   [field: string]: unknown;
 }
 
@@ -58,11 +61,12 @@ export class NewEnterExamAction {
     let reply: { proExamPaper?: ExamPaperState; creExamPaper?: ExamPaperState };
     try {
       reply = await client.syncPostAction('applyForEnterAppAction', 'getNewEnterAppData', {});
-    } catch {
+    } catch (error) {
+      await this.setPageState({ loadFailure: shownFailure(error) });
       return false;
     }
     const { proExamPaper, creExamPaper } = reply ?? {};
-    const next: Partial<NewEnterExamState> = { proExamPaper, creExamPaper };
+    const next: Partial<NewEnterExamState> = { proExamPaper, creExamPaper, loadFailure: undefined };
     if (this.that.isFirstIn) {
       if (creExamPaper?.isPass) next.currentExamType = CURRENT_EXAM_TYPE_CRE;
       else if (proExamPaper?.isPass) next.currentExamType = CURRENT_EXAM_TYPE_PRO;

@@ -1,3 +1,4 @@
+import { shownFailure } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
@@ -39,6 +40,8 @@ export interface MasterEnterState {
   isLoading: boolean;
   /** A step's post is under way: its button stays disabled until the post settles. */
   isApplying: boolean;
+  /** Why the stored application could not be loaded, shown with a retry. */
+  loadFailure?: string;
   [field: string]: unknown;
 }
 
@@ -100,8 +103,8 @@ export class MasterEnterAction {
     let reply: any;
     try {
       reply = await new HttpClient().syncPostAction(MODULE, 'getMasterApplyInfo', {});
-    } catch {
-      // The client has shown the failure; the page stays empty under its title bar.
+    } catch (error) {
+      await this.setPageState({ loadFailure: shownFailure(error) });
       return;
     }
     const apply = reply?.applyData ?? {};
@@ -124,6 +127,7 @@ export class MasterEnterAction {
       examNum: reply?.examination?.examNum ?? this.that.state.examNum,
       isPass: !!reply?.isPass,
       isLoading: true,
+      loadFailure: undefined,
     });
   }
 

@@ -19,6 +19,7 @@ import { getLoginUser } from '../../../public/login/LoginFacade';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { AutoSizeImage } from '../../../public/widgets/AutoSizeImage';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { CheckBoxGroup } from '../../../public/widgets/CheckBoxGroup';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -80,6 +81,11 @@ export class MasterEnterPage extends BaseComponent<Props, State> implements Mast
     AppEvents.addListener(NAME.answerSheetDone, () => void this.action.updateApplyState(), this);
     void this.action.initData();
   }
+
+  private retry = (): void => {
+    this.setState({ loadFailure: undefined });
+    void this.action.initData();
+  };
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
@@ -489,6 +495,14 @@ export class MasterEnterPage extends BaseComponent<Props, State> implements Mast
           callback={() => void this.action.goBack()}
         />
         {this.state.isLoading ? this.renderContent() : null}
+        {!this.state.isLoading && this.state.loadFailure ? (
+          <PlainRetry
+            testID="masterEnter.failed"
+            retryTestID="masterEnter.retry"
+            text={this.state.loadFailure}
+            onRetry={this.retry}
+          />
+        ) : null}
         <ChoiceListModal
           ref={(list) => {
             this.choiceList = list;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../public/i18n/i18n';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { getSystemAlert } from '../../../public/platform/SystemAlert';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { CheckBoxGroup, type CheckBoxEntry } from '../../../public/widgets/CheckBoxGroup';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -162,6 +163,14 @@ export class ResearcherForm
           textColor={style.navigationTextColor}
         />
         <ScrollView keyboardShouldPersistTaps="handled">
+          {s.loadFailure ? (
+            <PlainRetry
+              testID="researcher.failed"
+              retryTestID="researcher.retry"
+              text={s.loadFailure}
+              onRetry={() => this.action.retry()}
+            />
+          ) : null}
           {this.row(
             'name',
             this.input('name', researcherText('namePlaceHolder'), { maxLength: 20 }),

@@ -1,3 +1,4 @@
+import { shownFailure } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
@@ -21,6 +22,8 @@ export interface ResearcherFormState extends ResearcherFields {
   localIndex: number;
   agree: boolean;
   loaded: boolean;
+  /** Why a load was refused, shown with a retry above the fields, which keep what was typed. */
+  loadFailure?: string;
   /** Grows with each load, so the tick groups start again from what it ticked. */
   loadCount: number;
 }
@@ -115,7 +118,7 @@ export class ResearcherFormAction {
     void toErrorPage(errorTypes.error ?? 'error', researcherText('httpError'));
   }
 
-  /** A load's answer; a failed call opens the error page and gives null. */
+  /** A load's answer; a failed call gives null and leaves its reason on the form. */
   private async load(name: string): Promise<any> {
     const { module, action } = httpSetting(name);
     const client = new HttpClient();
@@ -124,13 +127,22 @@ export class ResearcherFormAction {
       return (await client.syncPostAction(module, action, { userId: this.pageData.userId })) ?? {};
     } catch (error) {
       Log.debug(`researcher ${name}: ` + String((error as Error)?.message ?? error));
-      this.httpError();
+      await this.setPageState({ loadFailure: shownFailure(error) });
       return null;
     }
   }
 
+  retry(): void {
+    this.that.setState({ loadFailure: undefined });
+    void this.open();
+  }
+
   async open(): Promise<void> {
-    if (this.pageData.isEdit) await this._showEdit();
+    if (this.pageData.isEdit) {
+      await this._showEdit();
+      // The phone's answer would clear the edit's failure, which the retry must still offer.
+      if (this.that.state.loadFailure) return;
+    }
     await this._showPhoneNum();
   }
 
@@ -138,7 +150,7 @@ export class ResearcherFormAction {
     const reply = await this.load('phoneNumSelectHttp');
     if (!reply) return;
     const phoneNum = String(reply?.phoneNum ?? '');
-    const next: Partial<ResearcherFormState> = { loaded: true };
+    const next: Partial<ResearcherFormState> = { loaded: true, loadFailure: undefined };
     if (phoneNum) Object.assign(next, { phoneNum, phoneEditable: false });
     await this.setPageState(next);
     if (NETWORK_CODES.includes(Number(reply?.errorCode))) {
@@ -187,6 +199,7 @@ export class ResearcherFormAction {
       customFiels: fiels.customText,
       customType: types.customText,
       loaded: true,
+      loadFailure: undefined,
       loadCount: this.that.state.loadCount + 1,
     });
   }

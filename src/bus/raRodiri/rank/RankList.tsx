@@ -1,10 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { shownFailure } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
 import type { RankRow } from './rankFigureText';
@@ -15,6 +17,8 @@ interface State {
   dataSource: RankRow[];
   updateTime: string | null;
   updateDay: string | null;
+  /** Why the list could not be loaded, shown with a retry. */
+  failure?: string;
 }
 
 /** One rank kind's list, loaded once when it is built. */
@@ -40,8 +44,8 @@ export class RankList extends React.Component<{ type: unknown }, State> {
         userDataType: Config.personal?.myPaipan?.paipanType,
       });
     } catch (error) {
-      // The tab stays empty; the client has shown its own failure.
       Log.debug('rank list: ' + String(error));
+      if (this.mounted) this.setState({ failure: shownFailure(error) });
       return;
     }
     const rows: RankRow[] = Array.isArray(reply?.userList) ? reply.userList : [];
@@ -53,6 +57,11 @@ export class RankList extends React.Component<{ type: unknown }, State> {
       updateDay: period?.updateDay ?? null,
     });
   }
+
+  private retry = (): void => {
+    this.setState({ failure: undefined });
+    void this.load();
+  };
 
   private renderPeriod(): React.ReactNode {
     const { updateTime, updateDay } = this.state;
@@ -72,6 +81,16 @@ export class RankList extends React.Component<{ type: unknown }, State> {
   }
 
   render(): React.ReactNode {
+    if (this.state.failure && this.state.dataSource.length === 0) {
+      return (
+        <PlainRetry
+          testID={`rankList.${String(this.props.type)}.failed`}
+          retryTestID={`rankList.${String(this.props.type)}.retry`}
+          text={this.state.failure}
+          onRetry={this.retry}
+        />
+      );
+    }
     return (
       <ScrollView testID={`rankList.${String(this.props.type)}`} style={styles.list}>
         {this.renderPeriod()}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { BUSY } from '../../../test-utils/refused';
 import { Config } from '../../config/Config';
 import { FakeNavigator, pageProps } from '../../account/__fixtures__/accountFixture';
 import { logIn } from '../../net/__fixtures__/netFixture';
@@ -14,7 +15,6 @@ import { CurrentUseCouponStore } from '../CurrentUseCouponStore';
 import { PayPage } from '../PayPage';
 import { defaultMethod, methodsOnPhone, offeredMethods } from '../payPageRules';
 import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
-import { networkIdle } from '../../../test-utils/networkIdle';
 
 const { server, state } = withPayServer();
 const methods = Config.page.payPage.payMethods;
@@ -157,16 +157,27 @@ describe('pay page', () => {
     expect(payData).toMatchObject({ userCouponId: 0 });
   });
 
-  it('a failed coupon request leaves the page without coupons', async () => {
-    server().on('userCoupon', 'listCouponWindowCoupons', { raw: { status: 500, body: 'down' } });
-    open({ orderName: '专属报告', orderPrice: 100, money: 100 });
-    await waitFor(() =>
-      expect(server().calls('userCoupon', 'listCouponWindowCoupons')).toHaveLength(1),
-    );
-    await act(() => networkIdle());
-    expect(screen.queryByTestId('payPage.coupon')).toBeNull();
-    expect(cost()).toBe('￥100.00');
-  });
+  it.each([
+    ['refused', BUSY, /^服务器繁忙/],
+    ['failed', { raw: { status: 500, body: 'down' } }, /^服务器异常/],
+  ])(
+    'a %s coupon request says why with a retry, leaves the full price payable, and the retry brings the coupons',
+    async (_, reply, reason) => {
+      const handler = server().handlerFor('userCoupon', 'listCouponWindowCoupons')!;
+      server().on('userCoupon', 'listCouponWindowCoupons', reply);
+      try {
+        open({ orderName: '专属报告', orderPrice: 100, money: 100 });
+        expect(await screen.findByTestId('payPage.coupon.failed')).toHaveTextContent(reason);
+        expect(cost()).toBe('￥100.00');
+        expect(screen.getByTestId('payPage.pay')).toBeEnabled();
+      } finally {
+        server().on('userCoupon', 'listCouponWindowCoupons', handler);
+      }
+      fireEvent.press(screen.getByTestId('payPage.coupon.retry'));
+      await waitFor(() => expect(cost()).toBe('￥80.00'));
+      expect(screen.queryByTestId('payPage.coupon.failed')).toBeNull();
+    },
+  );
 
   it('while Alipay still holds the payment, the pay button and the method rows stay shut; the answer opens them', async () => {
     let answer!: (a: AlipayAnswer) => void;

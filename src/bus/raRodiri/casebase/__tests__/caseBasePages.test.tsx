@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { addCaseBaseHandlers, SAMPLE_CASES } from '../../../../../sample/handlers/caseBaseHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
+import { refuse } from '../../../../test-utils/refused';
 import { sendDivineNamePick } from '../../casting/divineNamePicker';
 import { resultPageServer, until } from '../../result/__fixtures__/resultPageFixture';
 import { CaseBaseSearchResultPage } from '../CaseBaseSearchResultPage';
@@ -51,6 +52,19 @@ describe('the case-base result page', () => {
     await until(() => CaseBaseStore.getSimilarPaipanData().length > 0);
     expect(await screen.findByText(t('bus.similarPaipan.loadAll'))).toBeTruthy();
     expect(screen.getAllByTestId('similarPaipanItem')).toHaveLength(5);
+  });
+
+  test('a refused search shows the reason and a retry, not the no-data hint, and the retry finds the charts', async () => {
+    const { module, action } = Config.caseBase.search;
+    const back = refuse(env.server, [[module, action]]);
+    CaseBaseStore.setInputDefault('父母持世');
+    render(<CaseBaseSearchResultPage route={route({})} />);
+    expect(await screen.findByTestId('searchResult.failed')).toHaveTextContent(/^服务器繁忙/);
+    expect(screen.queryByTestId('searchResult.empty')).toBeNull();
+    back();
+    fireEvent.press(screen.getByTestId('searchResult.retry'));
+    await until(() => screen.queryAllByTestId('similarPaipanItem').length > 0);
+    expect(screen.queryByTestId('searchResult.failed')).toBeNull();
   });
 
   test('a typed text shows the features row and no hexagram or relation rows', () => {

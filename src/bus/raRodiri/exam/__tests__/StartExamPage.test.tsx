@@ -30,6 +30,7 @@ import { levelRoutes } from '../../init/levelRoutes';
 import { until } from '../../level/__fixtures__/levelFixture';
 import { UserZyDataStore } from '../../userData/UserZyDataStore';
 
+import { refuse } from '../../../../test-utils/refused';
 import { StartExamPage } from '../StartExamPage';
 
 import { answerRight } from '../__fixtures__/examFixture';
@@ -85,6 +86,19 @@ async function openStartExam() {
 }
 
 describe('StartExamPage on the navigator', () => {
+  it('a refused load shows the reason and a retry that draws the start view', async () => {
+    const back = refuse(server, [
+      ['applyForEnterAppAction', 'getNewEnterAppData'],
+      ['userLevel', 'getLevelExamPayData'],
+    ]);
+    const page = await openStartExam();
+    expect(await within(page).findByTestId('startExam.failed')).toHaveTextContent(/^服务器繁忙/);
+    back();
+    await act(async () => fireEvent.press(within(page).getByTestId('startExam.retry')));
+    await within(page).findByTestId('startExam.start');
+    expect(within(page).queryByTestId('startExam.failed')).toBeNull();
+  });
+
   it('after the professional pass, the rules exam opens free, its pass completes the entry', async () => {
     Object.assign(state().papers.get(SAMPLE_EXAMS.professional)!, { isPass: true, score: 90 });
     const page = await openStartExam();

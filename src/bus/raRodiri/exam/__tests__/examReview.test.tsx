@@ -11,6 +11,7 @@ import { logIn, logOut, shown } from '../../../../public/net/__fixtures__/netFix
 import { setNetInfo } from '../../../../public/platform/NetInfo';
 import { setVideoModule } from '../../../../public/platform/VideoModule';
 import { levelServer } from '../../level/__fixtures__/levelFixture';
+import { refuse } from '../../../../test-utils/refused';
 import { CertificationRecordPage } from '../CertificationRecordPage';
 import { CoinConverter } from '../CoinConverter';
 import { ExamPaperService } from '../ExamPaperService';
@@ -255,5 +256,18 @@ describe('CertificationRecordPage', () => {
     expect(await screen.findByTestId('certificationRecord.empty')).toHaveTextContent(
       /没有数据请先登录/,
     );
+  });
+
+  it('a refused load shows the reason and a retry that lists the exams', async () => {
+    const back = refuse(env.server, [['userExamPapers', 'certificationRecord']]);
+    render(<CertificationRecordPage {...route(undefined)} />);
+    expect(await screen.findByTestId('certificationRecord.failed')).toHaveTextContent(
+      /^服务器繁忙/,
+    );
+    expect(screen.queryByTestId('certificationRecord.empty')).toBeNull();
+    back();
+    fireEvent.press(screen.getByTestId('certificationRecord.retry'));
+    await screen.findByTestId(`certificationRecord.${passed}`);
+    expect(screen.queryByTestId('certificationRecord.failed')).toBeNull();
   });
 });

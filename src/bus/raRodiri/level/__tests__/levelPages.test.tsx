@@ -44,20 +44,20 @@ afterEach(() => {
 });
 
 describe('ExperienceRecordPage', () => {
-  it('a failed level load keeps the new entrant defaults, with an empty upgrade row', async () => {
+  it('a failed level load shows the reason and a retry, not the new entrant defaults, and the retry loads the level', async () => {
+    masterAt(2, 1200);
     const back = refuse('userZyData', 'getUserZyData');
     try {
       renderPage(ExperienceRecordPage, null);
-      await screen.findByTestId('experienceLog.9');
+      expect(await screen.findByTestId('levelPage.failed')).toHaveTextContent(/^忙/);
     } finally {
       back();
     }
-    expect(text('levelPage.levelName')).toBe('新入驻');
-    expect(
-      ['left.name', 'left.min', 'right.name', 'right.min'].map((id) => text(`levelBar.${id}`)),
-    ).toEqual(['壹级', '500', '贰级', '1000']);
-    expect([text('levelPage.sumExpr'), text('levelPage.upExpr')]).toEqual(['0', '500']);
-    expect(screen.queryByTestId('levelPage.upgrade')).toBeNull();
+    expect(screen.queryByTestId('levelPage.levelName')).toBeNull();
+    fireEvent.press(screen.getByTestId('levelPage.retry'));
+    await screen.findByTestId('experienceLog.0');
+    expect(text('levelPage.levelName')).toBe('六爻贰级咨询师');
+    expect(screen.queryByTestId('levelPage.failed')).toBeNull();
   });
 
   it('a master sees the next two levels, the signed log paged to its end, and the way up', async () => {

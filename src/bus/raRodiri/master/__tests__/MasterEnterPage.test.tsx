@@ -12,6 +12,7 @@ import { areaData } from '../../wallet/areaData';
 import { openMasterEnterPage } from '../__fixtures__/openMasterEnterPage';
 import { APPLY_STATE } from '../masterEnterStates';
 import { MasterEnterPage } from '../MasterEnterPage';
+import { refuse } from '../../../../test-utils/refused';
 import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 
 const env = levelServer(21);
@@ -33,6 +34,16 @@ describe('MasterEnterPage', () => {
   it('is the route masterBeginApply, arriving when first opened', async () => {
     const route = stackPages.master.masterBeginApply as { load: () => Promise<unknown> };
     expect(await route.load()).toBe(MasterEnterPage);
+  });
+
+  it('a refused load shows the reason and a retry, and the retry draws the form', async () => {
+    const back = refuse(env.server, [['applyForEnterAppAction', 'getMasterApplyInfo']]);
+    render(<MasterEnterPage route={{ params: {} }} navigation={undefined as never} />);
+    expect(await screen.findByTestId('masterEnter.failed')).toHaveTextContent(/^服务器繁忙/);
+    back();
+    fireEvent.press(screen.getByTestId('masterEnter.retry'));
+    await screen.findByTestId('masterEnter.next');
+    expect(screen.queryByTestId('masterEnter.failed')).toBeNull();
   });
 
   it('keeps what is typed, counts the trimmed text and shows the bound phone read-only', async () => {

@@ -5,6 +5,7 @@ import {
   addApplyForEnterHandlers,
   applyForEnterStateOf,
 } from '../../../../../sample/handlers/applyForEnterHandlers';
+import { refuse } from '../../../../test-utils/refused';
 import { SAMPLE_ACCOUNT } from '../../../../../sample/accounts';
 import { Config } from '../../../../public/config/Config';
 import { setSystemAlert } from '../../../../public/platform/SystemAlert';
@@ -235,6 +236,31 @@ describe('ResearcherForm', () => {
     expect(env.opened.map((p) => p.name)).toEqual(['errorPage']);
     expect(env.opened[0].pageData.errorInfo).toBe('网络异常，请稍后再试');
   });
+
+  it.each([
+    ['a new application', {}, 'phoneNumSelectHttp'],
+    ['an edit', { isEdit: true }, 'researcherSelectHttp'],
+  ])(
+    '%s whose load is refused shows the reason and a retry on the form, keeping what is typed',
+    async (_, data, name) => {
+      const { module, action } = researcher()[name];
+      const back = refuse(env.server, [[module, action]]);
+      render(
+        <ResearcherForm
+          route={{ params: { pageData: { userId: UID, ...data } } }}
+          navigation={undefined as never}
+        />,
+      );
+      expect(await screen.findByTestId('researcher.failed')).toHaveTextContent(/^服务器繁忙/);
+      expect(env.opened).toEqual([]);
+      fireEvent.changeText(screen.getByTestId('researcher.name'), '李四');
+      back();
+      await act(async () => fireEvent.press(screen.getByTestId('researcher.retry')));
+      await waitFor(() => expect(screen.queryByTestId('researcher.failed')).toBeNull());
+      await waitFor(() => expect(env.server.calls(module, action)).toHaveLength(2));
+      if (!('isEdit' in data)) expect(value('name')).toBe('李四');
+    },
+  );
 
   it('a refused store opens the error page and lets the button be pressed again', async () => {
     applyForEnterStateOf(env.server).researchers.set(UID, { name: '已有' } as never);

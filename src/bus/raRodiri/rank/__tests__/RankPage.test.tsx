@@ -14,6 +14,7 @@ import {
   logInWithFollows,
   rankUserDataServer,
 } from '../../personal/__fixtures__/rankUserDataFixture';
+import { refuse } from '../../../../test-utils/refused';
 import { rankFigureText } from '../rankFigureText';
 import { RankExplainPage } from '../RankExplainPage';
 import { RankPage } from '../RankPage';
@@ -35,6 +36,19 @@ async function openRankPage() {
 }
 
 describe('RankPage', () => {
+  it('a refused list shows the reason and a retry on its tab, and the retry loads it', async () => {
+    const back = refuse(env.server, [['rankAction', 'getRankList']]);
+    render(<RankPage />);
+    const [first] = KINDS();
+    expect(await screen.findByTestId(`rankList.${first.type}.failed`)).toHaveTextContent(
+      /^服务器繁忙/,
+    );
+    back();
+    fireEvent.press(screen.getByTestId(`rankList.${first.type}.retry`));
+    await until(() => within(list(first.type)).queryAllByTestId(/^rankItem\.\d+$/).length > 0);
+    expect(screen.queryByTestId(`rankList.${first.type}.failed`)).toBeNull();
+  });
+
   it('loads one list per kind, with the period row and places 1 to 3 in bold', async () => {
     await openRankPage();
     expect(env.server.calls('rankAction', 'getRankList').map((r) => r.form)).toEqual(
