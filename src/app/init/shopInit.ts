@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { stackPages as goodsShopPages } from '../../bus/shop/routes';
 import { BusConfig } from '../../bus/shopv2/BusConfig';
+import { shopLinking } from '../../bus/shopv2/shopLinking';
 import { HOME_ROUTE_NAME, isShopRoute } from '../../bus/shopv2/shopRouteNames';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
 import { setInLinkServices } from '../../public/inlink/InLinkPage';
@@ -18,6 +19,7 @@ export const shopStackPages: StackPages = {
   ...goodsShopPages,
   [HOME_ROUTE_NAME]: {
     load: () => import('../../bus/shopv2/ShopMainNavigator').then((m) => m.ShopMainNavigator),
+    nested: shopLinking,
   },
 };
 

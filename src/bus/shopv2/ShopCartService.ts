@@ -95,24 +95,53 @@ export class ShopCartService {
       );
   }
 
-  static buyNow(goods: CartGoods): Promise<void> {
+  /** The line a purchase of one model at once makes, priced by the server; rejects as the server did. */
+  static buyLine(goods: CartGoods): Promise<ShopCartItem | null> {
     const { quantity, goodsId, goodsModelId, ordersId } = goods;
     const params: Record<string, unknown> = {
       goods: JSON.stringify({ quantity, goodsId, goodsModelId }),
     };
     if (ordersId !== undefined && ordersId !== null) params.ordersId = ordersId;
-    return new ShopFetch().fetch(MODULE, 'getTmpItem', params).then(
-      (data) =>
-        ShopNavigator.goPage('ConfirmOrderPage', { cartItem: ShopCartStore.wrap(data), ordersId }),
+    return new ShopFetch()
+      .fetch(MODULE, 'getTmpItem', params)
+      .then((data) => ShopCartStore.wrap(data));
+  }
+
+  static buyNow(goods: CartGoods): Promise<void> {
+    const { ordersId } = goods;
+    return ShopCartService.buyLine(goods).then(
+      (cartItem) => ShopNavigator.goPage('ConfirmOrderPage', { cartItem, ordersId }),
       (error: unknown) => Log.warn(failureText(error)),
     );
   }
 
   static goPayPage(): void {
-    if (ShopCartStore.selectedItems().length === 0) {
+    const selected = ShopCartStore.selectedItems();
+    if (selected.length === 0) {
       Log.warn(t('bus.shop.shoppingCartPage.unSelectedTip'));
       return;
     }
-    ShopNavigator.goPage('ConfirmOrderPage');
+    // By its lines' ids, which the checkout's address keeps.
+    ShopNavigator.goPage('ConfirmOrderPage', { cart: selected.map((item) => item.cart_goods_id) });
+  }
+
+  /**
+   * Selects the cart lines of those ids, loading the cart when it is not held; resolves whether
+   * every one was found. Rejects as the server refused.
+   */
+  static selectLines(ids: readonly (number | string)[]): Promise<boolean> {
+    const wanted = new Set(ids.map(String));
+    const pick = () => {
+      const items = ShopCartStore.currentUserItem;
+      const found = items.filter((item) => wanted.has(String(item.cart_goods_id)));
+      if (found.length !== wanted.size) return false;
+      for (const item of items) ShopCartStore.refreshItemSelectedState(item, found.includes(item));
+      return true;
+    };
+    if (pick()) return Promise.resolve(true);
+    return new ShopFetch().fetch(MODULE, 'list', null, false).then((data) => {
+      ShopCartStore.refreshItems(data);
+      return pick();
+    });
   }
 }

@@ -198,7 +198,7 @@ describe('cart tab', () => {
       `合计：￥${first.itemPrice.toFixed(2)}`,
     );
     press('shoppingCart.settle');
-    expect(opened).toEqual([['ConfirmOrderPage', undefined, undefined]]);
+    expect(opened).toEqual([['ConfirmOrderPage', { cart: [first.cart_goods_id] }, undefined]]);
 
     const plus = `cartItem.quantity.${String(first.cart_goods_id)}.plus`;
     for (let i = 0; i < first.goodsStock; i += 1) press(plus);
