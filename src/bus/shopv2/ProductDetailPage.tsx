@@ -22,7 +22,11 @@ import { AddGoodsType, GoodsAttributeWindow } from './GoodsAttributeWindow';
 import { ImageVideoView } from './ImageVideoView';
 import { ProductCard } from './ProductCard';
 import { ProductDescView } from './ProductDescView';
-import { ProductDetailService, type ProductDetailState } from './ProductDetailService';
+import {
+  type ProductChoice,
+  ProductDetailService,
+  type ProductDetailState,
+} from './ProductDetailService';
 import { ProductTagRow } from './ProductTagRow';
 import { ScaledStyleSheet } from './ScaledStyleSheet';
 import { ShopCartService } from './ShopCartService';
@@ -45,7 +49,7 @@ const EN_SPACE = '\u2002';
 const SHOWN_RECORDS = 5;
 
 interface Props {
-  route?: { params?: { productId?: unknown } };
+  route?: { params?: { productId?: unknown } & Partial<ProductChoice> };
   navigation?: { setParams?: (p: object) => void; setOptions?: (o: object) => void };
 }
 
@@ -71,7 +75,13 @@ export class ProductDetailPage extends React.Component<Props, ProductDetailState
 
   componentDidMount(): void {
     this.mounted = true;
-    void this.service.load(this.props.route?.params?.productId);
+    const params = this.props.route?.params;
+    const { goodsId, goodsModelId, quantity } = params ?? {};
+    const chosen =
+      goodsId !== undefined && goodsModelId !== undefined && quantity !== undefined
+        ? { goodsId, goodsModelId, quantity }
+        : undefined;
+    void this.service.load(params?.productId, chosen);
     this.props.navigation?.setParams?.({ openShare: this.openShare });
     this.props.navigation?.setOptions?.({
       headerRight: () => (
@@ -101,6 +111,14 @@ export class ProductDetailPage extends React.Component<Props, ProductDetailState
       this.window.current?.setIsNotEnoughStock(!(stock > 0));
     }
     this.setState({ currentGoods: goods, currentGoodsModel: model, quantity: quantity || 1 });
+    // The choice stands in the page's address, so a reload keeps it.
+    if (goods && model) {
+      this.props.navigation?.setParams?.({
+        goodsId: goods.goodsId,
+        goodsModelId: model.id,
+        quantity: quantity || 1,
+      });
+    }
   };
 
   showTip(): void {
@@ -382,6 +400,7 @@ export class ProductDetailPage extends React.Component<Props, ProductDetailState
           product={product}
           currentGoods={currentGoods}
           currentGoodsModel={currentGoodsModel}
+          quantity={this.state.quantity}
           onChange={this.onGoodsWindowChange}
           addGoods={this.addGoods}
         />

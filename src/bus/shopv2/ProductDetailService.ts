@@ -18,6 +18,13 @@ export interface ProductDetailState extends Partial<ProductDetailReply> {
   quantity: number;
 }
 
+/** A variant, model and count chosen on a product's page, by id. */
+export interface ProductChoice {
+  goodsId: number | string;
+  goodsModelId: number | string;
+  quantity: number;
+}
+
 export interface ProductDetailScreen {
   state: ProductDetailState;
   setState(
@@ -33,18 +40,32 @@ export class ProductDetailService {
 
   constructor(private readonly page: ProductDetailScreen) {}
 
-  load(productId: unknown): Promise<boolean> {
+  /** Loads the product; a choice given (a reopened page's) is taken while it is in stock, else the first pair. */
+  load(productId: unknown, chosen?: ProductChoice): Promise<boolean> {
     return new ShopFetch().fetch(ProductDetailService.MODULE, 'detail', { productId }).then(
       (data: ProductDetailReply) => {
         const product = data?.product;
         const preselect: Partial<ProductDetailState> = {};
+        const stockOf = (goods?: ShopGoods, model?: ShopGoodsModel) =>
+          goods && model
+            ? GoodsAttributeHelper.getStockByGoodsId(product, goods.goodsId, model.id)
+            : 0;
+        const keptGoods = product?.goodsList?.find(
+          (g) => String(g.goodsId) === String(chosen?.goodsId),
+        );
+        const keptModel = product?.goodsModelList?.find(
+          (m) => String(m.id) === String(chosen?.goodsModelId),
+        );
+        const keptStock = stockOf(keptGoods, keptModel);
         const goods = product?.goodsList?.[0];
         const model = product?.goodsModelList?.[0];
-        if (
-          goods &&
-          model &&
-          GoodsAttributeHelper.getStockByGoodsId(product, goods.goodsId, model.id) > 0
-        ) {
+        if (chosen && keptStock > 0) {
+          Object.assign(preselect, {
+            currentGoods: keptGoods,
+            currentGoodsModel: keptModel,
+            quantity: Math.min(chosen.quantity, keptStock),
+          });
+        } else if (stockOf(goods, model) > 0) {
           Object.assign(preselect, { currentGoods: goods, currentGoodsModel: model, quantity: 1 });
         }
         this.page.setState({

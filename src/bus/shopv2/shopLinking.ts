@@ -33,6 +33,14 @@ function defined(fields: Record<string, string | number | undefined>): Record<st
   return kept;
 }
 
+/** The chosen variant, model and count, all three or none. */
+function choiceOf(params: Params): Record<string, string | number> {
+  const goodsId = idOf(params.goodsId);
+  const goodsModelId = idOf(params.goodsModelId);
+  const quantity = quantityOf(params.quantity);
+  return goodsId && goodsModelId && quantity ? { goodsId, goodsModelId, quantity } : {};
+}
+
 interface PageAddress {
   /** What of the page's params its address keeps, ids only; null when it cannot reopen alone. */
   write(params: Params): Record<string, string> | null;
@@ -94,14 +102,15 @@ const checkout: PageAddress = {
 
 /** Each shop page that a reload can reopen; the others reopen the page below them. */
 const pages: Record<string, PageAddress> = {
+  // A product with the variant, model and count chosen on it.
   ProductDetailPage: {
     write: (params) => {
       const productId = idOf(params.productId);
-      return productId ? { productId } : null;
+      return productId ? defined({ productId, ...choiceOf(params) }) : null;
     },
     read: (query) => {
       const productId = idOf(query.get('productId'));
-      return productId ? { productId } : null;
+      return productId ? { productId, ...choiceOf(Object.fromEntries(query)) } : null;
     },
     below: () => [home()],
   },

@@ -63,6 +63,30 @@ describe("the shop's pages each have an address of their own", () => {
       [tabs('HomePage'), { name: 'ProductDetailPage', params: { productId: '901' } }],
     ],
     [
+      'a product with the variant, model and count chosen on it',
+      [
+        tabs('HomePage'),
+        {
+          name: 'ProductDetailPage',
+          params: {
+            productId: 901,
+            goodsId: 11,
+            goodsModelId: 12,
+            quantity: 3,
+            openShare: () => 0,
+          },
+        },
+      ],
+      '/shopMainNavigator/ProductDetailPage?productId=901&goodsId=11&goodsModelId=12&quantity=3',
+      [
+        tabs('HomePage'),
+        {
+          name: 'ProductDetailPage',
+          params: { productId: '901', goodsId: '11', goodsModelId: '12', quantity: 3 },
+        },
+      ],
+    ],
+    [
       'the checkout of cart lines, over the cart',
       [tabs('ShoppingCartPage'), { name: 'ConfirmOrderPage', params: { cart: [5001, 5003] } }],
       '/shopMainNavigator/ConfirmOrderPage?cart=5001%2C5003',
