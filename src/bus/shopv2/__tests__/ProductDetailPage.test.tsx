@@ -89,7 +89,7 @@ describe('product detail page', () => {
 
   it('keeps the chosen variant, model and count in its params, and a page opened with them shows that choice', async () => {
     const params: Record<string, unknown>[] = [];
-    const navigation = { setParams: (p: Record<string, unknown>) => void params.push(p) };
+    const navigation = { setParams: (p: object) => void params.push(p as Record<string, unknown>) };
     render(<ProductDetailPage route={{ params: { productId: 1001 } }} navigation={navigation} />);
     await screen.findByTestId('productDetail.records');
     press('productDetail.choice');
