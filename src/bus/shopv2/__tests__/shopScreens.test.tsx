@@ -123,11 +123,32 @@ describe('search results', () => {
     expect(screen.getByTestId('shopSearchBar.input').props.value).toBe('龙凤');
   });
 
-  it('brings the bar back with its word after a failed search', async () => {
+  it('a refused search says why, never "no hits", keeps its word and finds on a retry', async () => {
+    const search = sample.server.handlerFor('productAction', 'search')!;
+    sample.server.on('productAction', 'search', {
+      isSucc: -1,
+      errorCode: 1,
+      errorMessage: '搜索服务维护中',
+    });
+    try {
+      open({ keyword: '貔貅' });
+      await screen.findByText('搜索服务维护中');
+      expect(screen.queryByTestId('searchResults.none')).toBeNull();
+      expect(screen.getByTestId('shopSearchBar.input').props.value).toBe('貔貅');
+      sample.server.on('productAction', 'search', search);
+      press('searchResults.retry');
+      await screen.findByTestId('productCard.1005');
+    } finally {
+      sample.server.on('productAction', 'search', search);
+    }
+  });
+
+  it('an unreachable server: the bar with its word, and the reason', async () => {
     useShopServer(1);
     open({ keyword: '手串' });
-    await screen.findByTestId('shopSearchBar');
+    await screen.findByTestId('searchResults.failed');
     expect(screen.getByTestId('shopSearchBar.input').props.value).toBe('手串');
+    expect(screen.getByTestId('searchResults.failed')).toHaveTextContent(/网络异常/);
   });
 });
 
