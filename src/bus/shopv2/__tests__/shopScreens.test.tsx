@@ -89,10 +89,11 @@ describe('shop home', () => {
     expect(opened[1]).toEqual(['ProductDetailPage', { productId: 1001 }, true]);
   });
 
-  it('shows the empty home without a message on a failed first visit, and loads on a retry', async () => {
+  it('shows the empty home with its reason beside the retry on a failed first visit, and loads on a retry', async () => {
     useShopServer(1);
     render(<HomePage />);
     await screen.findByTestId('shopHome.retry');
+    expect(screen.getByTestId('shopHome.failed')).toHaveTextContent(/网络异常/);
     expect(screen.queryByTestId('shopSearchBar')).toBeNull();
     expect(screen.queryByTestId('shopListFooter')).toBeNull();
     expect(sample.shown).toEqual([]);
