@@ -21,7 +21,8 @@ export interface GoodsShopHomeState {
   typeId: unknown;
   typeList: ProductType[] | null;
   bigImgNum: number;
-  isCatchException: boolean;
+  /** Why the type tabs could not load, or false. */
+  isCatchException: string | false;
 }
 
 interface GoodsShopHomeProps {
@@ -98,7 +99,14 @@ class GoodsShopHomePageView extends BaseComponent<GoodsShopHomeProps, GoodsShopH
       );
     }
     if (s.isCatchException) {
-      return <LoadFailedView testID="shopHome" style={styles.failed} onReload={this.reload} />;
+      return (
+        <LoadFailedView
+          testID="shopHome"
+          style={styles.failed}
+          reason={s.isCatchException}
+          onReload={this.reload}
+        />
+      );
     }
     return null;
   }

@@ -23,7 +23,8 @@ import { getShopStyle } from './skin/getShopStyle';
 export interface ProductDetailsState {
   productId: unknown;
   product?: GoodsShopProduct;
-  loadFailed: boolean;
+  /** Why the product could not load, or false. */
+  loadFailed: string | false;
   orderNum: string;
   goodsSelectedText: string;
   goodsSelectedPrice: number;
@@ -150,6 +151,11 @@ class ProductDetailsPageView extends BaseComponent<ProductDetailsProps, ProductD
     return (
       <View style={styles.failed} testID="productDetails.failed">
         <Text style={styles.failedText}>{t('bus.productDetails.loadFailed')}</Text>
+        {this.state.loadFailed ? (
+          <Text style={styles.reason} testID="productDetails.reason">
+            {this.state.loadFailed}
+          </Text>
+        ) : null}
         <TouchableOpacity
           testID="productDetails.retry"
           accessibilityRole="button"
@@ -231,6 +237,7 @@ const styles = StyleSheet.create({
   buttonText: { color: '#fff', fontSize: 16 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedText: { fontSize: 14, color: '#999' },
+  reason: { marginTop: 8, fontSize: 13, color: '#999' },
   retry: {
     marginTop: 12,
     paddingHorizontal: 24,
