@@ -25,12 +25,6 @@ const GUEST_RELOAD = known(
 const LOGIN_CHECK_FIRST = known(
   'sent to the login page: the login check runs before the login is restored (login wait)',
 );
-const SHOP_ADDRESS = known(
-  'reloads to the shop home: the address holds only the shop (shop pages get their own addresses)',
-);
-const SHOP_TEXTS = known(
-  'raw text keys: the shop texts are not loaded when the page draws after a reload (shop pages get their own addresses)',
-);
 const UNKEPT_DATA = known(
   'lands on 首页: its page data is kept in memory only (addresses carry ids)',
 );
@@ -93,9 +87,6 @@ export const TRIAL_NOTES: Notes = {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
   orderPriceChoose: { refusal: REFUSED_BLANK },
-  shopMainNavigator: { reload: SHOP_TEXTS, refusal: RETRY_NO_REASON },
-  pages_shopHome: { reload: GUEST_RELOAD },
-  page_productDetails: { reload: SHOP_TEXTS },
   'page_productDetails.descModal': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
@@ -132,17 +123,18 @@ export const TRIAL_NOTES: Notes = {
     reload: random("the reply bar's hint is picked at random from its phrases"),
   },
   'SheQu_Topic.subPosts': { reload: UNKEPT_DATA },
-  'shopMainNavigator.category': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.cart': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.productDetail': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.productDetail.window': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.productList': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.productList.single': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.addressEdit': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.addressEdit.panel': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.search': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  page_confirmOrders: { reload: SHOP_TEXTS, refusal: REFUSED_BLANK },
-  'page_confirmOrders.addAddress': { reload: SHOP_TEXTS, refusal: REFUSED_BLANK },
+  'shopMainNavigator.productDetail.window': {
+    reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
+  },
+  'shopMainNavigator.productList.single': {
+    reload: tap('the single rows are chosen by a tap on the layout switch'),
+  },
+  'shopMainNavigator.addressEdit.panel': {
+    reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
+  },
+  'page_confirmOrders.addAddress': {
+    reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
+  },
   'sameLifebigDataReply.window': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
@@ -155,24 +147,14 @@ export const TRIAL_NOTES: Notes = {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
   pages_userCart: { reload: tap('the goods are ticked by a tap') },
-  pages_userOrder: { reload: GUEST_RELOAD },
-  page_payResult: { reload: SHOP_TEXTS },
   chartNewsPage: { reload: GUEST_RELOAD, refusal: REFUSED_BLANK },
   communitysubPostDetailPage: { reload: UNKEPT_DATA, refusal: REFUSED_BLANK },
   'publicResultPage.new': { reload: UNKEPT_DATA },
   'publicResultPage.feedbackPanel': { reload: UNKEPT_DATA },
-  'shopMainNavigator.personalCenter': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.addresses': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.confirmOrder': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.unpaidOrders': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.deliveryOrders': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.allOrders': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.commentOrders': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
+  'shopMainNavigator.commentOrders': { reload: tap('the commented tab is chosen by a tap') },
   'page_confirmOrders.addressAdmin': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
-    refusal: REFUSED_BLANK,
   },
-  pages_contactUs: { reload: SHOP_TEXTS },
 };
 
 export function noteFor(id: string, trial: Trial): TrialNote | undefined {

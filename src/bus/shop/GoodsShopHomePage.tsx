@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../public/i18n/i18n';
 import { LoginManager } from '../../public/login/LoginManager';
 import { getNavigation } from '../../public/navigation/NavigationService';
-import { getOnlineState } from '../../public/session/Session';
+import { getOnlineState, Session } from '../../public/session/Session';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
 import { ScrollableTabView } from '../../public/widgets/ScrollableTabView';
 
@@ -68,6 +68,8 @@ class GoodsShopHomePageView extends BaseComponent<GoodsShopHomeProps, GoodsShopH
   }
 
   async checkLogin(): Promise<void> {
+    // A reload asks before the stored login is back: the count waits for it.
+    await Session.whenLoginRestored();
     if (getOnlineState() !== 1) return;
     const info = await LoginManager.getUserInfo().catch(() => null);
     ShopCartCountStore.set(await ProductDetailsAction.getUserCartGoods(Number(info?.userId) || 0));

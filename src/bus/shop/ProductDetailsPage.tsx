@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appEventBus, type AppEventSubscription } from '../../public/events/appEventBus';
 import { t } from '../../public/i18n/i18n';
 import { LoginManager } from '../../public/login/LoginManager';
-import { getOnlineState } from '../../public/session/Session';
+import { getOnlineState, Session } from '../../public/session/Session';
 import { getNavigation } from '../../public/navigation/NavigationService';
 import { getScreenWidth } from '../../public/utils/ScreenUtil';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
@@ -95,6 +95,8 @@ class ProductDetailsPageView extends BaseComponent<ProductDetailsProps, ProductD
   }
 
   async checkLogin(): Promise<void> {
+    // A reload asks before the stored login is back: the count waits for it.
+    await Session.whenLoginRestored();
     if (getOnlineState() !== 1) {
       this.setState({ userId: 0 });
       return;
