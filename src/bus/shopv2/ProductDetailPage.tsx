@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import { LoginManager } from '../../public/login/LoginManager';
@@ -75,13 +76,7 @@ export class ProductDetailPage extends React.Component<Props, ProductDetailState
 
   componentDidMount(): void {
     this.mounted = true;
-    const params = this.props.route?.params;
-    const { goodsId, goodsModelId, quantity } = params ?? {};
-    const chosen =
-      goodsId !== undefined && goodsModelId !== undefined && quantity !== undefined
-        ? { goodsId, goodsModelId, quantity }
-        : undefined;
-    void this.service.load(params?.productId, chosen);
+    this.load();
     this.props.navigation?.setParams?.({ openShare: this.openShare });
     this.props.navigation?.setOptions?.({
       headerRight: () => (
@@ -96,6 +91,16 @@ export class ProductDetailPage extends React.Component<Props, ProductDetailState
   componentWillUnmount(): void {
     this.mounted = false;
   }
+
+  private readonly load = (): void => {
+    const params = this.props.route?.params;
+    const { goodsId, goodsModelId, quantity } = params ?? {};
+    const chosen =
+      goodsId !== undefined && goodsModelId !== undefined && quantity !== undefined
+        ? { goodsId, goodsModelId, quantity }
+        : undefined;
+    void this.service.load(params?.productId, chosen);
+  };
 
   onGoodsWindowChange = (
     goods: ShopGoods | null | undefined,
@@ -391,6 +396,15 @@ export class ProductDetailPage extends React.Component<Props, ProductDetailState
             onEndReached={() => void this.service.loadMore()}
             onEndReachedThreshold={0.1}
           />
+        ) : this.state.failure ? (
+          <View style={styles.list}>
+            <PlainRetry
+              text={this.state.failure}
+              onRetry={this.load}
+              testID="productDetail.failed"
+              retryTestID="productDetail.retry"
+            />
+          </View>
         ) : (
           <View style={styles.list} />
         )}

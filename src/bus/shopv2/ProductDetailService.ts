@@ -1,3 +1,4 @@
+import { shownFailure } from '../../public/account/failureText';
 import { Log } from '../../public/log/Log';
 
 import {
@@ -7,7 +8,7 @@ import {
   type ShopGoodsModel,
   type ShopProduct,
 } from './GoodsAttributeHelper';
-import { ShopFetch } from './ShopFetch';
+import { ShopFetch, type ResponseError } from './ShopFetch';
 import type { ListProduct } from './shopProductTypes';
 
 export interface ProductDetailState extends Partial<ProductDetailReply> {
@@ -16,6 +17,8 @@ export interface ProductDetailState extends Partial<ProductDetailReply> {
   currentGoods?: ShopGoods | null;
   currentGoodsModel?: ShopGoodsModel | null;
   quantity: number;
+  /** Why the product could not be loaded, shown with a retry. */
+  failure?: string | null;
 }
 
 /** A variant, model and count chosen on a product's page, by id. */
@@ -69,6 +72,7 @@ export class ProductDetailService {
           Object.assign(preselect, { currentGoods: goods, currentGoodsModel: model, quantity: 1 });
         }
         this.page.setState({
+          failure: null,
           ...data,
           paymentRecords: Array.isArray(data?.paymentRecords) ? data.paymentRecords : [],
           commentList: Array.isArray(data?.commentList) ? data.commentList : [],
@@ -78,6 +82,7 @@ export class ProductDetailService {
       },
       (error: unknown) => {
         Log.debug('productDetail: ' + JSON.stringify(error));
+        this.page.setState({ failure: shownFailure((error as ResponseError | null)?.msg) });
         return false;
       },
     );

@@ -137,9 +137,13 @@ describe('product detail page', () => {
     expect(sample.server.calls('v2cart', 'addToCart')).toHaveLength(0);
   });
 
-  it('keeps an empty body and the bottom bar when the product cannot load', async () => {
+  it('says why the product cannot load, with a retry that asks again, and keeps the bottom bar', async () => {
     render(<ProductDetailPage route={{ params: { productId: 99 } }} />);
     await waitFor(() => expect(sample.server.calls('productAction', 'detail')).toHaveLength(1));
+    const failed = await screen.findByTestId('productDetail.failed');
+    expect(failed).toHaveTextContent(/^商品不存在或已下架/);
+    press('productDetail.retry');
+    await waitFor(() => expect(sample.server.calls('productAction', 'detail')).toHaveLength(2));
     await act(async () => undefined);
     expect(screen.queryByTestId('productDetail.list')).toBeNull();
     expect(screen.getByTestId('productDetail.addToCart')).toBeTruthy();
