@@ -192,10 +192,11 @@ describe('categories page', () => {
     ]);
   });
 
-  it('keeps the all-products entry when the categories fail, and asks again on a retry', async () => {
+  it('keeps the all-products entry when the categories fail, says why, and asks again on a retry', async () => {
     useShopServer(1);
     render(<CategoryPage />);
     await screen.findByTestId('category.retry');
+    expect(screen.getByTestId('category.failed')).toHaveTextContent(/网络异常/);
     expect(screen.getByText('全部分类')).toBeTruthy();
     expect(screen.getByText('热门标签')).toBeTruthy();
     expect(screen.getByTestId('category.all')).toBeTruthy();
