@@ -1,9 +1,10 @@
+import { shownFailure } from '../../public/account/failureText';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import { StringBuilder } from '../../public/utils/StringBuilder';
 
 import { type ShopCartItem, ShopCartStore } from './ShopCartStore';
-import { ShopFetch } from './ShopFetch';
+import { ShopFetch, type ResponseError } from './ShopFetch';
 import { ShopNavigator } from './ShopNavigator';
 
 export interface CartGoods {
@@ -29,17 +30,17 @@ export function cartItemIds(items: ShopCartItem[]): string {
 export class ShopCartService {
   static readonly MODULE = MODULE;
 
-  /** Loads the cart while the store holds none of the user's items; resolves whether a load failed. */
-  static listItems(): Promise<boolean> {
-    if (ShopCartStore.currentUserItem.length > 0) return Promise.resolve(true);
+  /** Loads the cart while the store holds none of the user's items; resolves null, or why it failed. */
+  static listItems(): Promise<string | null> {
+    if (ShopCartStore.currentUserItem.length > 0) return Promise.resolve(null);
     return new ShopFetch().fetch(MODULE, 'list').then(
       (data) => {
         ShopCartStore.refreshItems(data);
-        return true;
+        return null;
       },
       (error: unknown) => {
         Log.debug('shopCart: ' + JSON.stringify(error));
-        return false;
+        return shownFailure((error as ResponseError | null)?.msg ?? error);
       },
     );
   }

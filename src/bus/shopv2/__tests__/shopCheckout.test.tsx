@@ -512,6 +512,8 @@ describe('the personal centre and order pages', () => {
     logIn((nextUid += 1));
     sample.server.on('v2orders', 'list', { statusCode: 500, reason: 'down' });
     render(<WaitingForCommentPage />);
+    // The shop server's own reason, beside the retry.
+    expect((await screen.findAllByTestId('shopOrder.reason'))[0]).toHaveTextContent('down');
     fireEvent.press((await screen.findAllByTestId('shopOrder.retry'))[0]);
     await waitFor(() =>
       expect(sample.server.calls('v2orders', 'list').length).toBeGreaterThanOrEqual(3),

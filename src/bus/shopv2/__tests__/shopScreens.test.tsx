@@ -242,10 +242,11 @@ describe('cart tab', () => {
     await screen.findByTestId('shoppingCart.empty');
   });
 
-  it('offers a retry when the cart cannot load', async () => {
+  it('offers a retry beside the reason when the cart cannot load', async () => {
     useShopServer(1);
     render(<ShoppingCartPage />);
     await screen.findByTestId('shoppingCart.retry');
+    expect(screen.getByTestId('shoppingCart.reason')).toHaveTextContent(/网络异常/);
   });
 
   it('offers a guest the login, which no retry could replace, and asks for the cart once logged in', async () => {
