@@ -7,6 +7,7 @@ import { pushChartNews } from '../sample/handlers/messageHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { openGoodsShop } from './ownOffer';
 import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
+import { shopStateOf } from '../sample/handlers/shopHandlers';
 import { withSampleSite } from './sampleSite';
 
 /** The address after the site part, as the browser shows it. */
@@ -209,6 +210,106 @@ describe('a reload on each page of the goods shop shows what the page showed', (
     // The checkout names its cart lines; the prices and counts come from the cart again.
     expect(checkoutAt).toMatch(/^\/page_confirmOrders\?pageData=\{"cart":\[\d+\]\}$/);
     await expect(page.getByText('请先登录').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("a reload on each page inside the shop's own navigator reopens that page", () => {
+  const env = withLoggedInBrowser();
+
+  it('a product, the cart, the checkout, a category, a search and the orders, each over the page it came from', async () => {
+    const sample = env.sample();
+    const { page, errors } = await env.newPage({ viewport: { width: 390, height: 844 } });
+    await env.logIn(page);
+    // A buyer with an address, so the checkout does not open the address form over itself.
+    shopStateOf(sample, SAMPLE_UID).addresses.push({
+      addressId: 2901,
+      addressUserName: '王小明',
+      addressTel: '13800138000',
+      addressAddress: '浙江省 杭州市 西湖区 幸福路 12 号 3 单元',
+      addressIsDefault: true,
+    });
+    const entry = page.getByTestId('newHome').getByTestId('homeEntry.shop');
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    const home = page.getByTestId('shopHome');
+    await home.getByTestId('shopSearchBar').waitFor();
+    expect(addressOf(page)).toBe('/shopMainNavigator');
+    const back = () => page.getByTestId('shopHeaderBack').last().click();
+
+    await home.getByTestId('productCard.1001').first().click();
+    const detail = page.getByTestId('productDetailPage');
+    await reloadShows(page, 'productDetailPage', ['￥38.00', '已选标准款 小号*1']);
+    expect(addressOf(page)).toBe('/shopMainNavigator/ProductDetailPage?productId=1001');
+    await detail.getByTestId('productDetail.choice').scrollIntoViewIfNeeded();
+    await detail.getByTestId('productDetail.choice').click();
+    const window = page.getByTestId('goodsWindow');
+    await window.getByTestId('goodsWindow.variant.1').click();
+    await window.getByTestId('goodsWindow.model.1').click();
+    await window.getByTestId('goodsWindow.addToCart').click();
+    await window.waitFor({ state: 'hidden' });
+    // Back from the reopened product is the shop's home, not the app's.
+    await back();
+    await home.getByTestId('shopSearchBar').waitFor();
+
+    await page.getByTestId('shopTab.ShoppingCartPage').click();
+    const bought = shopStateOf(sample, SAMPLE_UID).cart.find((i) => i.goodsId === 10012)!;
+    const boughtName = String(bought.productName);
+    const row = page
+      .getByTestId('shoppingCartPage')
+      .getByTestId(`cartItem.${String(bought.cart_goods_id)}`);
+    await reloadShows(page, 'shoppingCartPage', [boughtName]);
+    expect(addressOf(page)).toBe('/shopMainNavigator/ShoppingCartPage');
+    await row.getByTestId('shopCheckBox').click();
+    await page.getByTestId('shoppingCart.settle').click();
+    const confirm = page.getByTestId('confirmOrderPage');
+    await confirm.getByTestId(`settlementItem.${String(bought.cart_goods_id)}`).waitFor();
+    const { address: checkoutAt } = await reloadShows(page, 'confirmOrderPage', [
+      boughtName,
+      '￥58.00',
+    ]);
+    expect(checkoutAt).toBe(
+      `/shopMainNavigator/ConfirmOrderPage?cart=${String(bought.cart_goods_id)}`,
+    );
+    await back();
+    await page.getByTestId('shoppingCartPage').getByTestId('shoppingCart.settle').waitFor();
+
+    await page.getByTestId('shopTab.CategoryPage').click();
+    await page.getByTestId('categoryPage').getByTestId('category.all').waitFor();
+    await page.reload();
+    await page.getByTestId('categoryPage').getByTestId('category.all').waitFor();
+    expect(addressOf(page)).toBe('/shopMainNavigator/CategoryPage');
+
+    await page.getByTestId('shopTab.HomePage').click();
+    await home.getByTestId('shopSearchBar.input').fill('貔貅');
+    await home.getByTestId('shopSearchBar.search').click();
+    const results = page.getByTestId('searchResults');
+    await results.getByTestId('productCard.1005').waitFor();
+    await page.reload();
+    await results.getByTestId('productCard.1005').waitFor();
+    expect(addressOf(page)).toBe('/shopMainNavigator/SearchResultsPage?keyword=貔貅');
+    await back();
+    await results.waitFor({ state: 'detached' });
+
+    await home.getByTestId('shopHome.type.13').click();
+    const list = page.getByTestId('productListPage');
+    const firstCard = list.getByTestId(/^productCard\./).first();
+    const firstId = await firstCard.getAttribute('data-testid');
+    await page.reload();
+    await list.getByTestId(firstId!).first().waitFor();
+    expect(addressOf(page)).toMatch(
+      /^\/shopMainNavigator\/ProductListPage\?listType=3&productTypeId=13&title=[^&]+$/,
+    );
+    await back();
+
+    await page.getByTestId('shopTab.PersonalCenterPage').click();
+    await page.getByTestId('personalCenter.allOrder').click();
+    await page.getByTestId('allOrderPage').waitFor();
+    await page.reload();
+    await page.getByTestId('allOrderPage').waitFor();
+    expect(addressOf(page)).toBe('/shopMainNavigator/AllOrderPage');
+    await back();
+    await page.getByTestId('personalCenterPage').waitFor();
     expect(errors).toEqual([]);
   });
 });

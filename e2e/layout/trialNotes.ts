@@ -18,23 +18,6 @@ const tap = (reason: string): TrialNote => ({ kind: 'tap', reason });
 const random = (reason: string): TrialNote => ({ kind: 'random', reason });
 const quiet = (reason: string): TrialNote => ({ kind: 'quiet', reason });
 
-// The causes, each named with the shared mechanism that mends it.
-const GUEST_RELOAD = known(
-  'reloads as a guest: requests go before the restored login (login wait)',
-);
-const SHOP_ADDRESS = known(
-  'reloads to the shop home: the address holds only the shop (shop pages get their own addresses)',
-);
-const SHOP_TEXTS = known(
-  'raw text keys: the shop texts are not loaded when the page draws after a reload (shop pages get their own addresses)',
-);
-const REFUSED_BLANK = known(
-  'refusal leaves the page without its content, and no reason or retry (one message with its reason and a retry)',
-);
-const RETRY_NO_REASON = known(
-  'refusal offers a retry without its reason (one message with its reason and a retry)',
-);
-
 const RANDOM_TITLES = random(
   'the five suggested titles start at a place drawn at random in their category',
 );
@@ -50,10 +33,6 @@ export const TRIAL_NOTES: Notes = {
   'wenGuaPage.goOn': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
-  shopMainNavigator: { reload: SHOP_TEXTS, refusal: RETRY_NO_REASON },
-  pages_shopHome: { reload: GUEST_RELOAD },
-  pages_userOrder: { reload: SHOP_TEXTS },
-  page_productDetails: { reload: SHOP_TEXTS },
   'page_productDetails.descModal': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
@@ -80,17 +59,18 @@ export const TRIAL_NOTES: Notes = {
   'SheQu_Topic.floors': {
     reload: random("the reply bar's hint is picked at random from its phrases"),
   },
-  'shopMainNavigator.category': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.cart': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.productDetail': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.productDetail.window': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.productList': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.productList.single': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.addressEdit': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.addressEdit.panel': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.search': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  page_confirmOrders: { reload: SHOP_TEXTS, refusal: REFUSED_BLANK },
-  'page_confirmOrders.addAddress': { reload: SHOP_TEXTS, refusal: REFUSED_BLANK },
+  'shopMainNavigator.productDetail.window': {
+    reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
+  },
+  'shopMainNavigator.productList.single': {
+    reload: tap('the single rows are chosen by a tap on the layout switch'),
+  },
+  'shopMainNavigator.addressEdit.panel': {
+    reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
+  },
+  'page_confirmOrders.addAddress': {
+    reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
+  },
   'sameLifebigDataReply.window': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
@@ -99,7 +79,6 @@ export const TRIAL_NOTES: Notes = {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
   pages_userCart: { reload: tap('the goods are ticked by a tap') },
-  page_payResult: { reload: SHOP_TEXTS },
   chartNewsPage: {
     refusal: known(
       "the steps stop on 消息: the pressed chart row's refused order lookup opens nothing, said in a toast and tried again by a press; the page itself shows a refused chart's reason and a retry",
@@ -111,18 +90,10 @@ export const TRIAL_NOTES: Notes = {
     ),
   },
   'publicResultPage.feedbackPanel': { reload: tap('the feedback panel is opened by a tap') },
-  'shopMainNavigator.personalCenter': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.addresses': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.confirmOrder': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.unpaidOrders': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.deliveryOrders': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.allOrders': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
-  'shopMainNavigator.commentOrders': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
+  'shopMainNavigator.commentOrders': { reload: tap('the commented tab is chosen by a tap') },
   'page_confirmOrders.addressAdmin': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
-    refusal: REFUSED_BLANK,
   },
-  pages_contactUs: { reload: SHOP_TEXTS },
 };
 
 export function noteFor(id: string, trial: Trial): TrialNote | undefined {

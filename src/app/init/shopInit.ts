@@ -2,7 +2,9 @@ import { Platform } from 'react-native';
 
 import { stackPages as goodsShopPages } from '../../bus/shop/routes';
 import { BusConfig } from '../../bus/shopv2/BusConfig';
+import { shopLinking } from '../../bus/shopv2/shopLinking';
 import { HOME_ROUTE_NAME, isShopRoute } from '../../bus/shopv2/shopRouteNames';
+import { withTexts } from '../../public/i18n/i18n';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
 import { setInLinkServices } from '../../public/inlink/InLinkPage';
 import { Log } from '../../public/log/Log';
@@ -17,7 +19,12 @@ import { pagePort, pageSearch, shopServerAddress } from './serverAddress';
 export const shopStackPages: StackPages = {
   ...goodsShopPages,
   [HOME_ROUTE_NAME]: {
-    load: () => import('../../bus/shopv2/ShopMainNavigator').then((m) => m.ShopMainNavigator),
+    // Its pages draw their texts once: the navigator waits for the shop's texts to arrive.
+    load: withTexts(
+      () => import('../../bus/shopv2/ShopMainNavigator').then((m) => m.ShopMainNavigator),
+      'bus.shop.title',
+    ),
+    nested: shopLinking,
   },
 };
 

@@ -1,3 +1,4 @@
+import { shownFailure } from '../../public/account/failureText';
 import { sendListener } from '../../public/events/AppEvents';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
@@ -16,7 +17,7 @@ import {
 
 import { Config } from './Config';
 import type { ConfirmOrdersPageInstance as ConfirmOrdersPage } from './ConfirmOrdersPage';
-import { postAddress, type GoodsAddress } from './goodsAddress';
+import { sendAddress, type GoodsAddress } from './goodsAddress';
 import { getShopSetting } from './shopConfigData';
 import { getShopStyle } from './skin/getShopStyle';
 
@@ -88,9 +89,16 @@ export class ConfirmOrdersAction {
     });
   }
 
+  /** Loads the addresses; a failure stands on the page with its reason and a retry. */
   async getAddressData(): Promise<void> {
-    const reply = await postAddress('selectAll', {});
-    if (reply === null) return; // failed: the client has reported it
+    let reply: Record<string, any>;
+    try {
+      reply = await sendAddress('selectAll', {});
+    } catch (failure) {
+      this.page.failed('address', shownFailure(failure));
+      return;
+    }
+    this.page.failed('address', null);
     const list: GoodsAddress[] = Array.isArray(reply.addressList) ? reply.addressList : [];
     if (list.length === 0) {
       this.page.hnitWindow?._setHintVisible(true);

@@ -11,6 +11,7 @@ import {
 
 import { Config as AppConfig } from '../../public/config/Config';
 import { appEventBus, type AppEventSubscription } from '../../public/events/appEventBus';
+import { shownFailure } from '../../public/account/failureText';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import { LoginManager } from '../../public/login/LoginManager';
@@ -49,7 +50,11 @@ export interface ConfirmOrdersState {
   products: ConfirmOrderItem[];
   selectCouponText: string;
   userCoupon: UserCoupon | null;
+  /** What could not be loaded, by part, with the reason shown beside the retry. */
+  failures: Partial<Record<LoadedPart, string>>;
 }
+
+type LoadedPart = 'address' | 'lines';
 
 const NO_COUPON = '请选择优惠券>';
 
@@ -93,17 +98,49 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
       products: Array.isArray(data.products) ? data.products : [],
       selectCouponText: NO_COUPON,
       userCoupon: null,
+      failures: {},
     };
     this.init(ConfirmOrdersPageView, '确认订单', this);
   }
 
   componentDidMount(): void {
     super.componentDidMount();
-    const reopened = addressCartIds(this.props.route?.params?.pageData);
-    if (reopened) void this.loadCartLines(reopened);
+    if (this.reopened) void this.loadCartLines(this.reopened);
     this.login = appEventBus.addListener('loginListener', this.confirmOrdersAction.isLogin);
     void this.confirmOrdersAction.getAddressData();
     void this.confirmOrdersAction.getConfigPayMethod();
+  }
+
+  /** The cart ids a page opened by its address names; null when it was given its lines. */
+  private reopened: number[] | null = addressCartIds(this.props.route?.params?.pageData);
+
+  /** A part's load failed with that reason, or (null) has loaded. */
+  failed(part: LoadedPart, reason: string | null): void {
+    if ((this.state.failures[part] ?? null) === reason) return;
+    const failures = { ...this.state.failures };
+    if (reason === null) delete failures[part];
+    else failures[part] = reason;
+    this.setState({ failures });
+  }
+
+  /** Asks again for what failed; the lines, remarks and choices on the page stay. */
+  private retry = (): void => {
+    const { failures } = this.state;
+    if (failures.address) void this.confirmOrdersAction.getAddressData();
+    if (failures.lines && this.reopened) void this.loadCartLines(this.reopened);
+  };
+
+  private failure(): React.ReactNode {
+    const reasons = [...new Set(Object.values(this.state.failures))];
+    if (reasons.length === 0) return null;
+    return (
+      <View style={styles.failure} testID="confirmOrders.failed">
+        <Text style={styles.failureText}>{reasons.join('\n')}</Text>
+        <LockButton testID="confirmOrders.retry" style={styles.retry} onPress={this.retry}>
+          <Text style={styles.retryText}>{t('bus.productDetails.retry')}</Text>
+        </LockButton>
+      </View>
+    );
   }
 
   /** Opened by its address: the cart's lines of those ids, at the cart's prices and counts now. */
@@ -116,9 +153,11 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
         .filter((g) => !g.isInavlid && ids.includes(Number(g.cart_goods_id)))
         .map((g) => checkoutLine(g, userId) as unknown as ConfirmOrderItem);
       this.setState({ products });
+      this.failed('lines', null);
     } catch (error) {
-      // The client has shown why; the page stays empty rather than priced from an old address.
+      // The page stays empty rather than priced from an old address, and says why.
       Log.debug('checkout lines: ' + String(error));
+      this.failed('lines', shownFailure(error));
     }
   }
 
@@ -293,6 +332,7 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
       <View style={styles.page} testID="confirmOrdersPage">
         <GoodsShopTitleBar that={this} title={t(`${C}confirmOrders`)} />
         <ScrollView style={styles.body}>
+          {this.failure()}
           {this.addressArea()}
           {s.products.map((line, at) => this.line(line, at))}
           <View style={[styles.row50, styles.between, styles.block]}>
@@ -352,6 +392,18 @@ const styles = StyleSheet.create({
   noPicture: { backgroundColor: '#F2F2F2' },
   page: { flex: 1, backgroundColor: '#f2f2f2' },
   body: { flex: 1 },
+  failure: { alignItems: 'center', paddingVertical: 16, backgroundColor: '#fff', marginBottom: 10 },
+  failureText: { fontSize: 14, color: '#666', textAlign: 'center' },
+  retry: {
+    marginTop: 10,
+    paddingHorizontal: 24,
+    height: 34,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#999',
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: 14, color: '#333' },
   address: { minHeight: 50, justifyContent: 'center', marginBottom: 10 },
   addressBody: { padding: 12 },
   addressName: { fontSize: 14, color: '#333' },

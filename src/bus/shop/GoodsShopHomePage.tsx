@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../public/i18n/i18n';
 import { LoginManager } from '../../public/login/LoginManager';
 import { getNavigation } from '../../public/navigation/NavigationService';
-import { getOnlineState } from '../../public/session/Session';
+import { getOnlineState, Session } from '../../public/session/Session';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
 import { ScrollableTabView } from '../../public/widgets/ScrollableTabView';
 
@@ -21,7 +21,8 @@ export interface GoodsShopHomeState {
   typeId: unknown;
   typeList: ProductType[] | null;
   bigImgNum: number;
-  isCatchException: boolean;
+  /** Why the type tabs could not load, or false. */
+  isCatchException: string | false;
 }
 
 interface GoodsShopHomeProps {
@@ -67,6 +68,8 @@ class GoodsShopHomePageView extends BaseComponent<GoodsShopHomeProps, GoodsShopH
   }
 
   async checkLogin(): Promise<void> {
+    // A reload asks before the stored login is back: the count waits for it.
+    await Session.whenLoginRestored();
     if (getOnlineState() !== 1) return;
     const info = await LoginManager.getUserInfo().catch(() => null);
     ShopCartCountStore.set(await ProductDetailsAction.getUserCartGoods(Number(info?.userId) || 0));
@@ -98,7 +101,14 @@ class GoodsShopHomePageView extends BaseComponent<GoodsShopHomeProps, GoodsShopH
       );
     }
     if (s.isCatchException) {
-      return <LoadFailedView testID="shopHome" style={styles.failed} onReload={this.reload} />;
+      return (
+        <LoadFailedView
+          testID="shopHome"
+          style={styles.failed}
+          reason={s.isCatchException}
+          onReload={this.reload}
+        />
+      );
     }
     return null;
   }

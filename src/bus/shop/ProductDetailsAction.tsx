@@ -1,6 +1,7 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { shownFailure } from '../../public/account/failureText';
 import { sendListener } from '../../public/events/AppEvents';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
@@ -65,7 +66,7 @@ export class ProductDetailsAction {
       }
     } catch (failure) {
       Log.warn(failureText(failure) || t('bus.productDetails.loadFailed'));
-      this.page.setState({ loadFailed: true });
+      this.page.setState({ loadFailed: shownFailure(failure) });
       return;
     }
     if (Array.isArray(product.tags) && product.tags.length > 0) {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appEventBus, type AppEventSubscription } from '../../public/events/appEventBus';
 import { t } from '../../public/i18n/i18n';
 import { LoginManager } from '../../public/login/LoginManager';
-import { getOnlineState } from '../../public/session/Session';
+import { getOnlineState, Session } from '../../public/session/Session';
 import { getNavigation } from '../../public/navigation/NavigationService';
 import { getScreenWidth } from '../../public/utils/ScreenUtil';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
@@ -23,7 +23,8 @@ import { getShopStyle } from './skin/getShopStyle';
 export interface ProductDetailsState {
   productId: unknown;
   product?: GoodsShopProduct;
-  loadFailed: boolean;
+  /** Why the product could not load, or false. */
+  loadFailed: string | false;
   orderNum: string;
   goodsSelectedText: string;
   goodsSelectedPrice: number;
@@ -94,6 +95,8 @@ class ProductDetailsPageView extends BaseComponent<ProductDetailsProps, ProductD
   }
 
   async checkLogin(): Promise<void> {
+    // A reload asks before the stored login is back: the count waits for it.
+    await Session.whenLoginRestored();
     if (getOnlineState() !== 1) {
       this.setState({ userId: 0 });
       return;
@@ -150,6 +153,11 @@ class ProductDetailsPageView extends BaseComponent<ProductDetailsProps, ProductD
     return (
       <View style={styles.failed} testID="productDetails.failed">
         <Text style={styles.failedText}>{t('bus.productDetails.loadFailed')}</Text>
+        {this.state.loadFailed ? (
+          <Text style={styles.reason} testID="productDetails.reason">
+            {this.state.loadFailed}
+          </Text>
+        ) : null}
         <TouchableOpacity
           testID="productDetails.retry"
           accessibilityRole="button"
@@ -231,6 +239,7 @@ const styles = StyleSheet.create({
   buttonText: { color: '#fff', fontSize: 16 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedText: { fontSize: 14, color: '#999' },
+  reason: { marginTop: 8, fontSize: 13, color: '#999' },
   retry: {
     marginTop: 12,
     paddingHorizontal: 24,

@@ -1,3 +1,4 @@
+import { shownFailure } from '../../public/account/failureText';
 import { HttpClient } from '../../public/net/HttpClient';
 import { BusConfig } from '../shopv2/BusConfig';
 
@@ -26,8 +27,8 @@ export interface ProductListState {
   domainKey: string;
   gid: number;
   isLoadMoreDisabled: boolean;
-  /** The first page failed with nothing to show: the list offers a reload. */
-  loadFailed: boolean;
+  /** The first page failed with nothing to show: why, beside the list's reload; else false. */
+  loadFailed: string | false;
 }
 
 export interface ProductListHost {
@@ -111,11 +112,11 @@ export class ProductListAction {
       );
       if (!Array.isArray(reply?.productList)) throw new Error('no productList');
       products = reply.productList;
-    } catch {
+    } catch (failure) {
       // A background load: what is shown stays; an empty list offers its reload.
       this.host.update({
         isLoadMoreDisabled: false,
-        loadFailed: this.host.state.data.length === 0,
+        loadFailed: this.host.state.data.length === 0 && shownFailure(failure),
       });
       return;
     }

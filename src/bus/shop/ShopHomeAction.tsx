@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { shownFailure } from '../../public/account/failureText';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import type { TabPage } from '../../public/widgets/ScrollableTabView';
@@ -75,7 +76,7 @@ export class ShopHomeAction {
       return typeList;
     } catch (failure) {
       Log.warn(failureText(failure));
-      this.page.setState({ isCatchException: true });
+      this.page.setState({ isCatchException: shownFailure(failure) });
       throw failure;
     }
   }

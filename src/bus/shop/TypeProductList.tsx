@@ -95,7 +95,13 @@ export class TypeProductList extends React.Component<TypeProductListProps, Produ
     const half = width / 2;
     const sign = s.showSign === SHOP_HOT_PRODUCTS ? 'hot' : `type.${s.productTypeId}`;
     if (s.loadFailed && s.data.length === 0) {
-      return <LoadFailedView testID={`typeProductList.${sign}`} onReload={this.reload} />;
+      return (
+        <LoadFailedView
+          testID={`typeProductList.${sign}`}
+          reason={s.loadFailed}
+          onReload={this.reload}
+        />
+      );
     }
     return (
       <View testID={`typeProductList.${sign}`}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { shownFailure } from '../../public/account/failureText';
 import { sendListener } from '../../public/events/AppEvents';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
@@ -92,9 +93,11 @@ export class UserCartAction {
     try {
       const reply = await this.post('getUserCartGoods', {});
       lines = Array.isArray(reply?.CartGoods) ? reply.CartGoods : [];
-    } catch {
-      // The client has reported it; the list offers a reload.
-      if (this.page.state.cartGoodses.length === 0) this.page.setState({ loadFailed: true });
+    } catch (failure) {
+      // The list offers a reload beside the reason.
+      if (this.page.state.cartGoodses.length === 0) {
+        this.page.setState({ loadFailed: shownFailure(failure) });
+      }
       return;
     }
     // A reload keeps what the user had selected.
@@ -332,6 +335,7 @@ export class UserCartAction {
       return (
         <LoadFailedView
           testID="userCart"
+          reason={s.loadFailed}
           onReload={() => {
             this.page.setState({ loadFailed: false });
             void this.getUserCartGoods();

@@ -24,7 +24,8 @@ export interface UserCartState {
   allSelect: boolean;
   allMoney: number;
   isAdministration: boolean;
-  loadFailed: boolean;
+  /** Why the cart could not load, or false. */
+  loadFailed: string | false;
 }
 
 /** The goods shop's cart: select, change quantities, delete, clear invalid goods and settle. */

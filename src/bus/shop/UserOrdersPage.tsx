@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { shownFailure } from '../../public/account/failureText';
 import { t } from '../../public/i18n/i18n';
 import { LoginManager } from '../../public/login/LoginManager';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
@@ -17,7 +18,8 @@ export interface UserOrdersState {
   unPaidOrders: GoodsShopOrder[] | null;
   unDeliverOrders: GoodsShopOrder[] | null;
   deliverOrders: GoodsShopOrder[] | null;
-  loadFailed: boolean;
+  /** Why the orders could not load, or false. */
+  loadFailed: string | false;
 }
 
 const A = 'bus.userOrders.userOrdersAction.';
@@ -34,9 +36,9 @@ export class UserOrdersAction {
         userId: LoginManager.getLoginUid(),
       });
       list = Array.isArray(reply?.ordersList) ? reply.ordersList : [];
-    } catch {
-      // The client has reported it; the page offers a reload.
-      this.page.setState({ loadFailed: true });
+    } catch (failure) {
+      // The page offers a reload beside the reason.
+      this.page.setState({ loadFailed: shownFailure(failure) });
       return;
     }
     if (list.length > 0) this.serverOrderData(list);
@@ -138,6 +140,7 @@ class UserOrdersPageView extends BaseComponent<UserOrdersProps, UserOrdersState>
         {this.state.loadFailed ? (
           <LoadFailedView
             testID="userOrders"
+            reason={this.state.loadFailed}
             onReload={() => {
               this.setState({ loadFailed: false });
               void action.getOrdersData();

@@ -21,18 +21,26 @@ export interface AddressOwner {
   updateAddresses(patch: Partial<AddressOwner['state']>): void;
 }
 
-/** An `address` action of the shop server, always for the logged-in user. */
+/** An `address` action of the shop server, always for the logged-in user; rejects as it failed. */
+export function sendAddress(
+  action: string,
+  params: Record<string, unknown>,
+): Promise<Record<string, any>> {
+  return goodsShopClient().syncPostAction('address', action, {
+    ...params,
+    userId: LoginManager.getLoginUid(),
+  });
+}
+
+/** The same, null when it failed: the client has shown its failure. */
 export async function postAddress(
   action: string,
   params: Record<string, unknown>,
 ): Promise<Record<string, any> | null> {
   try {
-    return await goodsShopClient().syncPostAction('address', action, {
-      ...params,
-      userId: LoginManager.getLoginUid(),
-    });
+    return await sendAddress(action, params);
   } catch {
-    return null; // the client has shown its failure
+    return null;
   }
 }
 

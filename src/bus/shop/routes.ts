@@ -1,9 +1,10 @@
+import { withTexts } from '../../public/i18n/i18n';
 import type { StackPages, TabPages } from '../../public/navigation/PageRegistry';
 
 import { checkoutAddress } from './checkoutLines';
 
 /** The goods shop's screens by route name, each behind its loader. */
-export const stackPages: StackPages = {
+const screens: StackPages = {
   pages_shopHome: {
     load: () => import('./GoodsShopHomePage').then((m) => m.GoodsShopHomePage),
   },
@@ -28,6 +29,16 @@ export const stackPages: StackPages = {
     load: () => import('./ContactUsPage').then((m) => m.ContactUsPage),
   },
 };
+
+// A page opened by its address draws before the shop's start has poured its texts in: it waits.
+const TEXTS = 'bus.productDetails.title';
+
+export const stackPages: StackPages = Object.fromEntries(
+  Object.entries(screens).map(([name, route]) => [
+    name,
+    route.load ? { ...route, load: withTexts(route.load, TEXTS) } : route,
+  ]),
+);
 
 /** The goods shop adds no bottom tab. */
 export const tabPages: TabPages = {};

@@ -14,12 +14,13 @@ import { ShopNavigator } from './ShopNavigator';
 import { ShopText } from './ShopText';
 
 interface State {
-  failed: boolean;
+  /** Why the addresses could not load, or null. */
+  failed: string | null;
 }
 
 /** The buyer's delivery addresses, with the button that adds one. */
 class AddressPageView extends ShopBasePage<object, State> {
-  state: State = { failed: false };
+  state: State = { failed: null };
   private mounted = false;
 
   componentDidMount(): void {
@@ -32,8 +33,8 @@ class AddressPageView extends ShopBasePage<object, State> {
   }
 
   private load = (): void => {
-    void ShopAddressService.listAddresses().then((ok) => {
-      if (this.mounted) this.setState({ failed: !ok });
+    void ShopAddressService.listAddresses().then((failed) => {
+      if (this.mounted) this.setState({ failed });
     });
   };
 
@@ -42,6 +43,9 @@ class AddressPageView extends ShopBasePage<object, State> {
       return (
         <View style={styles.empty}>
           <ShopText style={styles.emptyText}>{t('bus.shop.address.loadFailed')}</ShopText>
+          <ShopText testID="addressPage.reason" style={styles.reason}>
+            {this.state.failed}
+          </ShopText>
           <LockButton testID="addressPage.retry" style={styles.retry} onPress={this.load}>
             <ShopText style={styles.retryText}>{t('bus.shop.address.retry')}</ShopText>
           </LockButton>
@@ -92,6 +96,7 @@ const styles = ScaledStyleSheet({
   top: { paddingTop: 15 },
   empty: { alignItems: 'center', marginTop: 120 },
   emptyText: { fontSize: 16, color: '#666' },
+  reason: { marginTop: 6, fontSize: 13, color: '#999', textAlign: 'center' },
   retry: {
     marginTop: 16,
     paddingLeft: 20,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { type ImageSourcePropType, ScrollView, View } from 'react-native';
 
+import { shownFailure } from '../../public/account/failureText';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import { LockButton } from '../../public/widgets/LockButton';
@@ -9,6 +10,7 @@ import { ProductListService } from './ProductListService';
 import { ProductTagRow } from './ProductTagRow';
 import { ScaledStyleSheet, square } from './ScaledStyleSheet';
 import { ShopCategoryCache } from './ShopCategoryCache';
+import type { ResponseError } from './ShopFetch';
 import { ShopImage } from './ShopImage';
 import { ShopImageUrl } from './ShopImageUrl';
 import { ShopPageBackground } from './ShopPageBackground';
@@ -27,7 +29,8 @@ const TAG_ICON = require('./qm_image_qm/qm_product_qm/qm_hotTag_qm.png');
 interface State {
   productTypes: ShopProductType[];
   hotTags: ShopTag[];
-  failed: boolean;
+  /** Why the categories could not load, or false. */
+  failed: string | false;
 }
 
 function Entry(props: {
@@ -66,7 +69,8 @@ export class CategoryPage extends React.Component<object, State> {
       },
       (error: unknown) => {
         Log.debug('shopCategory: ' + JSON.stringify(error));
-        if (this.mounted) this.setState({ failed: true });
+        const reason = shownFailure((error as ResponseError | null)?.msg ?? error);
+        if (this.mounted) this.setState({ failed: reason });
       },
     );
   };
@@ -101,9 +105,12 @@ export class CategoryPage extends React.Component<object, State> {
           <ShopSectionHeader title="热门标签" source={TAG_ICON} />
           <ProductTagRow tags={this.state.hotTags} style={styles.tags} itemStyle={styles.tag} />
           {this.state.failed ? (
-            <LockButton testID="category.retry" style={styles.retry} onPress={this.load}>
-              <ShopText style={styles.retryText}>{t('bus.shop.home.retry')}</ShopText>
-            </LockButton>
+            <View style={styles.failed} testID="category.failed">
+              <ShopText style={styles.failedText}>{this.state.failed}</ShopText>
+              <LockButton testID="category.retry" style={styles.retry} onPress={this.load}>
+                <ShopText style={styles.retryText}>{t('bus.shop.home.retry')}</ShopText>
+              </LockButton>
+            </View>
           ) : null}
         </ScrollView>
       </ShopPageBackground>
@@ -117,7 +124,9 @@ const styles = ScaledStyleSheet({
   name: { fontSize: 13, fontWeight: '500', color: '#333', marginTop: 2 },
   tags: { marginTop: 10, marginLeft: 15 },
   tag: { marginRight: 23, marginBottom: 15 },
-  retry: { alignSelf: 'center', marginTop: 20, padding: 8 },
+  failed: { alignItems: 'center', marginTop: 20 },
+  failedText: { fontSize: 14, color: '#999' },
+  retry: { alignSelf: 'center', marginTop: 8, padding: 8 },
   retryText: { fontSize: 14, color: 'rgb(194,31,48)' },
 });
 

@@ -2,10 +2,12 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { shownFailure } from '../../public/account/failureText';
 import { t } from '../../public/i18n/i18n';
 import { CouponSelectModal } from '../../public/pay/CouponSelectModal';
 import { CurrentUseCouponStore } from '../../public/pay/CurrentUseCouponStore';
 import { FEN_PER_YUAN, fromUnits, toUnits, yuanText } from '../../public/pay/money';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { LockButton } from '../../public/widgets/LockButton';
 import { singleFlight } from '../../public/widgets/singleFlight';
 
@@ -16,7 +18,9 @@ import { ShopAddressService } from './ShopAddressService';
 import { ShopAddressStore } from './ShopAddressStore';
 import { ShopBasePage } from './ShopBasePage';
 import { CartItemType, type ShopCartItem, ShopCartStore } from './ShopCartStore';
+import { ShopCartService } from './ShopCartService';
 import { ShopCheckBox } from './ShopCheckBox';
+import type { ResponseError } from './ShopFetch';
 import { ShopImage } from './ShopImage';
 import { ShopNavigator } from './ShopNavigator';
 import { OrderStatus, type ShopOrder } from './ShopOrder';
@@ -31,36 +35,70 @@ const ALIPAY = require('./qm_image_qm/qm_pay_qm/qm_alipay_qm.png');
 const WXPAY = require('./qm_image_qm/qm_pay_qm/qm_wxpay_qm.png');
 const ARROW = require('./qm_image_qm/qm_right_arrow_qm.png');
 
+/** A purchase of one model at once, as a reopened address names it. */
+interface BoughtGoods {
+  productId?: string;
+  goodsId: string;
+  goodsModelId: string;
+  quantity: number;
+}
+
+interface RouteParams {
+  cartItem?: ShopCartItem | null;
+  ordersId?: number | string;
+  /** The cart lines paid, by id. */
+  cart?: (number | string)[];
+  goods?: BoughtGoods;
+}
+
 interface Props {
-  route?: { params?: { cartItem?: ShopCartItem | null; ordersId?: number | string } };
+  route?: { params?: RouteParams };
 }
 
 const money = (yuan: number) => `￥${yuanText(yuan)}`;
 
-type RouteParams = NonNullable<Props['route']>['params'];
-
-function billingOf(params: RouteParams): BillingInfo {
-  const cartItem = params?.cartItem;
-  if (cartItem) {
-    // The item's price is per piece, as in the cart: the goods cost it times the count.
-    const billing: BillingInfo = {
-      items: [cartItem],
-      totalPrice: fromUnits(
-        toUnits(cartItem.itemPrice, FEN_PER_YUAN) * cartItem.count,
-        FEN_PER_YUAN,
-      ),
-      totalFreight: cartItem.productFreight,
-    };
-    if (params.ordersId !== undefined && params.ordersId !== null) {
-      billing.ordersId = params.ordersId;
-    }
-    return billing;
-  }
-  return {
-    items: [...ShopCartStore.selectedItems()],
-    totalPrice: ShopCartStore.totalPrice,
-    totalFreight: ShopCartStore.totalFreight,
+function lineBilling(cartItem: ShopCartItem, ordersId: number | string | undefined): BillingInfo {
+  // The item's price is per piece, as in the cart: the goods cost it times the count.
+  const billing: BillingInfo = {
+    items: [cartItem],
+    totalPrice: fromUnits(toUnits(cartItem.itemPrice, FEN_PER_YUAN) * cartItem.count, FEN_PER_YUAN),
+    totalFreight: cartItem.productFreight,
   };
+  if (ordersId !== undefined && ordersId !== null) billing.ordersId = ordersId;
+  return billing;
+}
+
+const cartBilling = (): BillingInfo => ({
+  items: [...ShopCartStore.selectedItems()],
+  totalPrice: ShopCartStore.totalPrice,
+  totalFreight: ShopCartStore.totalFreight,
+});
+
+/** The billing the page was opened with, or null when it must be asked of the server again. */
+function billingOf(params: RouteParams | undefined): BillingInfo | null {
+  if (params?.cartItem) return lineBilling(params.cartItem, params.ordersId);
+  if (params?.goods) return null;
+  if (params?.cart) {
+    const wanted = new Set(params.cart.map(String));
+    const selected = ShopCartStore.selectedItems();
+    const same =
+      selected.length === wanted.size && selected.every((i) => wanted.has(String(i.cart_goods_id)));
+    return same ? cartBilling() : null;
+  }
+  return cartBilling();
+}
+
+/**
+ * The billing of a reopened checkout: the same cart lines or purchase, priced by the server now.
+ * Rejects as the server refused; null when the lines are gone.
+ */
+async function loadBilling(params: RouteParams | undefined): Promise<BillingInfo | null> {
+  if (params?.goods) {
+    const line = await ShopCartService.buyLine({ ...params.goods, ordersId: params.ordersId });
+    return line ? lineBilling(line, params.ordersId) : null;
+  }
+  const found = await ShopCartService.selectLines(params?.cart ?? []);
+  return found ? cartBilling() : null;
 }
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
@@ -78,25 +116,54 @@ async function unpaidOrder(ordersId: number | string): Promise<ShopOrder | null>
 interface State {
   /** The server's unpaid orders this checkout pays: the order paid again, or what a failed payment left. */
   held: ShopOrder[];
+  /** What is paid for; null while a reopened checkout asks the server again. */
+  billing: BillingInfo | null;
+  /** Why the billing could not be had: the server's reason, or that the lines are gone. */
+  failure: string | null;
 }
 
 /** The goods, address, coupon, freight and pay method of one checkout, and its submit. */
 class ConfirmOrderPageView extends ShopBasePage<Props, State> {
-  private readonly billingInfo: BillingInfo;
   private coupons = React.createRef<CouponSelectModal>();
   private mounted = false;
-  state: State = { held: [] };
 
   constructor(props: Props) {
     super(props);
-    this.billingInfo = billingOf(props.route?.params);
+    this.state = { held: [], billing: billingOf(props.route?.params), failure: null };
+  }
+
+  private get billingInfo(): BillingInfo {
+    return this.state.billing ?? { items: [], totalPrice: 0, totalFreight: 0 };
   }
 
   componentDidMount(): void {
     this.mounted = true;
-    void ShopPayService.loadCoupon(ShopPayService.getOrderProducts(this.billingInfo));
     void ShopAddressService.listAddresses(true);
-    const ordersId = this.billingInfo.ordersId;
+    if (this.state.billing) this.billed(this.state.billing);
+    else this.reload();
+  }
+
+  private readonly reload = (): void => {
+    this.setState({ failure: null });
+    loadBilling(this.props.route?.params).then(
+      (billing) => {
+        if (!this.mounted) return;
+        if (!billing) {
+          this.setState({ failure: t('bus.shop.confirmOrderPage.gone') });
+          return;
+        }
+        this.setState({ billing });
+        this.billed(billing);
+      },
+      (error: unknown) => {
+        if (this.mounted) this.setState({ failure: shownFailure((error as ResponseError)?.msg) });
+      },
+    );
+  };
+
+  private billed(billing: BillingInfo): void {
+    void ShopPayService.loadCoupon(ShopPayService.getOrderProducts(billing));
+    const ordersId = billing.ordersId;
     if (ordersId !== undefined) {
       void unpaidOrder(ordersId).then((order) => order && this.hold([order]));
     }
@@ -198,6 +265,23 @@ class ConfirmOrderPageView extends ShopBasePage<Props, State> {
   }
 
   render(): React.ReactNode {
+    const { failure } = this.state;
+    if (!this.state.billing) {
+      return (
+        <View testID="confirmOrderPage" style={styles.page}>
+          {failure ? (
+            <PlainRetry
+              text={failure}
+              onRetry={this.reload}
+              testID="confirmOrder.failed"
+              retryTestID="confirmOrder.retry"
+            />
+          ) : (
+            <ShopText style={styles.waiting}>{t('bus.shop.confirmOrderPage.loading')}</ShopText>
+          )}
+        </View>
+      );
+    }
     const billing = this.billingInfo;
     const due = this.due();
     return (
@@ -278,6 +362,7 @@ const RED = 'rgb(194,31,48)';
 const styles = ScaledStyleSheet({
   page: { flex: 1, backgroundColor: 'rgb(245,246,247)' },
   scroll: { flex: 1 },
+  waiting: { marginTop: 40, textAlign: 'center', fontSize: 14, color: '#999' },
   gap: { height: 10 },
   box: {
     backgroundColor: '#FFFFFF',

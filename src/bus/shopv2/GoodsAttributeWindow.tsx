@@ -31,6 +31,8 @@ export interface GoodsAttributeWindowProps {
   product?: ShopProduct;
   currentGoods?: ShopGoods | null;
   currentGoodsModel?: ShopGoodsModel | null;
+  /** The count chosen, when the page holds one. */
+  quantity?: number;
   onChange: (
     goods: ShopGoods | null | undefined,
     model: ShopGoodsModel | null | undefined,
@@ -60,7 +62,7 @@ export class GoodsAttributeWindow extends React.Component<GoodsAttributeWindowPr
     super(props);
     this.state = {
       isShow: false,
-      quantity: 1,
+      quantity: props.quantity ?? 1,
       currentGoods: props.currentGoods,
       currentGoodsModel: props.currentGoodsModel,
       isNotEnoughStock: false,
@@ -68,7 +70,15 @@ export class GoodsAttributeWindow extends React.Component<GoodsAttributeWindowPr
   }
 
   componentDidUpdate(previous: GoodsAttributeWindowProps): void {
-    const { currentGoods, currentGoodsModel } = this.props;
+    const { currentGoods, currentGoodsModel, quantity } = this.props;
+    // A count the page was reopened with.
+    if (
+      quantity !== undefined &&
+      quantity !== previous.quantity &&
+      quantity !== this.state.quantity
+    ) {
+      this.setState({ quantity });
+    }
     if (
       sameGoods(previous.currentGoods, currentGoods) &&
       sameModel(previous.currentGoodsModel, currentGoodsModel)

@@ -63,8 +63,8 @@ function Entry({
 }
 
 /** The shop's first tab: search, banners, entries, sections and every product page by page. */
-export class HomePage extends React.Component<object, HomeState & { failed?: boolean }> {
-  state: HomeState & { failed?: boolean } = HomeService.cachedState();
+export class HomePage extends React.Component<object, HomeState & { failure?: string | null }> {
+  state: HomeState & { failure?: string | null } = HomeService.cachedState();
   private mounted = false;
   private readonly screen = {
     setState: (update: Partial<HomeState> | ((s: HomeState) => Partial<HomeState>)) => {
@@ -79,19 +79,22 @@ export class HomePage extends React.Component<object, HomeState & { failed?: boo
   }
 
   private load = (): void => {
-    void HomeService.load(this.screen).then((ok) => {
-      if (this.mounted) this.setState({ failed: !ok });
+    void HomeService.load(this.screen).then((failure) => {
+      if (this.mounted) this.setState({ failure });
     });
   };
 
-  /** A first visit that could not load: nothing to show but a quiet way to try again. */
+  /** A first visit that could not load: why, and a way to try again. */
   private retry() {
-    const { failed, products, hotSearch } = this.state;
-    if (!failed || products.length > 0 || hotSearch) return null;
+    const { failure, products, hotSearch } = this.state;
+    if (!failure || products.length > 0 || hotSearch) return null;
     return (
-      <LockButton testID="shopHome.retry" style={styles.retry} onPress={this.load}>
-        <ShopText style={styles.retryText}>{t('bus.shop.home.retry')}</ShopText>
-      </LockButton>
+      <View style={styles.failed} testID="shopHome.failed">
+        <ShopText style={styles.failedText}>{failure}</ShopText>
+        <LockButton testID="shopHome.retry" style={styles.retry} onPress={this.load}>
+          <ShopText style={styles.retryText}>{t('bus.shop.home.retry')}</ShopText>
+        </LockButton>
+      </View>
     );
   }
 
@@ -203,9 +206,10 @@ export class HomePage extends React.Component<object, HomeState & { failed?: boo
 const styles = ScaledStyleSheet({
   list: { flex: 1, backgroundColor: 'rgb(245,246,247)' },
   cardRow: { flexDirection: 'row' },
+  failed: { alignItems: 'center', marginTop: 120 },
+  failedText: { fontSize: 14, color: '#999', marginBottom: 16 },
   retry: {
     alignSelf: 'center',
-    marginTop: 120,
     paddingLeft: 20,
     paddingRight: 20,
     height: 32,

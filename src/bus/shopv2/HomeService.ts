@@ -1,6 +1,7 @@
+import { shownFailure } from '../../public/account/failureText';
 import { Log } from '../../public/log/Log';
 
-import { ShopFetch } from './ShopFetch';
+import { ShopFetch, type ResponseError } from './ShopFetch';
 import type { HotWord } from './ShopSearchBar';
 import type { ShopJumpTarget } from './ShopJump';
 import type { ListProduct, ShopProductType } from './shopProductTypes';
@@ -45,11 +46,11 @@ export class HomeService {
     );
   }
 
-  /** Resolves false when the home could not be loaded. */
-  static load(page: HomeScreen, refreshing = false): Promise<boolean> {
+  /** Resolves null once loaded, or the reason the home could not be loaded. */
+  static load(page: HomeScreen, refreshing = false): Promise<string | null> {
     if (refreshing) page.setState({ isRefreshing: true });
     else page.setState(HomeService.cachedState());
-    if (HomeService.isLoading) return Promise.resolve(true);
+    if (HomeService.isLoading) return Promise.resolve(null);
     HomeService.isLoading = true;
     const overlay = HomeService._cachedState === null;
     return new ShopFetch().fetch('homePage', 'list', null, overlay).then(
@@ -67,12 +68,12 @@ export class HomeService {
         HomeService._cachedState = state;
         page.setState(state);
         HomeService.isLoading = false;
-        return true;
+        return null;
       },
       (error: unknown) => {
         Log.debug('shopHome: ' + JSON.stringify(error));
         HomeService.isLoading = false;
-        return false;
+        return shownFailure((error as ResponseError | null)?.msg);
       },
     );
   }

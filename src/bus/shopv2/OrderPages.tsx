@@ -25,13 +25,14 @@ interface ListProps {
 }
 
 interface ListState {
-  failed: boolean;
+  /** Why the orders could not load, or null. */
+  failed: string | null;
 }
 
 /** One kind of the user's orders, loaded once when built and followed in the store after that. */
 const OrderList = observer(
   class OrderListView extends React.Component<ListProps, ListState> {
-    state: ListState = { failed: false };
+    state: ListState = { failed: null };
     private mounted = false;
 
     componentDidMount(): void {
@@ -44,8 +45,8 @@ const OrderList = observer(
     }
 
     private load = (): void => {
-      void ShopUserService.listOrders(this.props.status).then((ok) => {
-        if (this.mounted) this.setState({ failed: !ok });
+      void ShopUserService.listOrders(this.props.status).then((failed) => {
+        if (this.mounted) this.setState({ failed });
       });
     };
 
@@ -54,6 +55,9 @@ const OrderList = observer(
       return (
         <View style={styles.failed}>
           <ShopText style={styles.failedText}>{t('bus.shop.order.loadFailed')}</ShopText>
+          <ShopText testID="shopOrder.reason" style={styles.failedText}>
+            {this.state.failed}
+          </ShopText>
           <LockButton testID="shopOrder.retry" style={styles.retry} onPress={this.load}>
             <ShopText style={styles.retryText}>{t('bus.shop.order.retry')}</ShopText>
           </LockButton>

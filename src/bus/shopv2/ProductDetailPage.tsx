@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import { LoginManager } from '../../public/login/LoginManager';
@@ -22,7 +23,11 @@ import { AddGoodsType, GoodsAttributeWindow } from './GoodsAttributeWindow';
 import { ImageVideoView } from './ImageVideoView';
 import { ProductCard } from './ProductCard';
 import { ProductDescView } from './ProductDescView';
-import { ProductDetailService, type ProductDetailState } from './ProductDetailService';
+import {
+  type ProductChoice,
+  ProductDetailService,
+  type ProductDetailState,
+} from './ProductDetailService';
 import { ProductTagRow } from './ProductTagRow';
 import { ScaledStyleSheet } from './ScaledStyleSheet';
 import { ShopCartService } from './ShopCartService';
@@ -45,7 +50,7 @@ const EN_SPACE = '\u2002';
 const SHOWN_RECORDS = 5;
 
 interface Props {
-  route?: { params?: { productId?: unknown } };
+  route?: { params?: { productId?: unknown } & Partial<ProductChoice> };
   navigation?: { setParams?: (p: object) => void; setOptions?: (o: object) => void };
 }
 
@@ -71,7 +76,7 @@ export class ProductDetailPage extends React.Component<Props, ProductDetailState
 
   componentDidMount(): void {
     this.mounted = true;
-    void this.service.load(this.props.route?.params?.productId);
+    this.load();
     this.props.navigation?.setParams?.({ openShare: this.openShare });
     this.props.navigation?.setOptions?.({
       headerRight: () => (
@@ -87,6 +92,16 @@ export class ProductDetailPage extends React.Component<Props, ProductDetailState
     this.mounted = false;
   }
 
+  private readonly load = (): void => {
+    const params = this.props.route?.params;
+    const { goodsId, goodsModelId, quantity } = params ?? {};
+    const chosen =
+      goodsId !== undefined && goodsModelId !== undefined && quantity !== undefined
+        ? { goodsId, goodsModelId, quantity }
+        : undefined;
+    void this.service.load(params?.productId, chosen);
+  };
+
   onGoodsWindowChange = (
     goods: ShopGoods | null | undefined,
     model: ShopGoodsModel | null | undefined,
@@ -101,6 +116,14 @@ export class ProductDetailPage extends React.Component<Props, ProductDetailState
       this.window.current?.setIsNotEnoughStock(!(stock > 0));
     }
     this.setState({ currentGoods: goods, currentGoodsModel: model, quantity: quantity || 1 });
+    // The choice stands in the page's address, so a reload keeps it.
+    if (goods && model) {
+      this.props.navigation?.setParams?.({
+        goodsId: goods.goodsId,
+        goodsModelId: model.id,
+        quantity: quantity || 1,
+      });
+    }
   };
 
   showTip(): void {
@@ -373,6 +396,15 @@ export class ProductDetailPage extends React.Component<Props, ProductDetailState
             onEndReached={() => void this.service.loadMore()}
             onEndReachedThreshold={0.1}
           />
+        ) : this.state.failure ? (
+          <View style={styles.list}>
+            <PlainRetry
+              text={this.state.failure}
+              onRetry={this.load}
+              testID="productDetail.failed"
+              retryTestID="productDetail.retry"
+            />
+          </View>
         ) : (
           <View style={styles.list} />
         )}
@@ -382,6 +414,7 @@ export class ProductDetailPage extends React.Component<Props, ProductDetailState
           product={product}
           currentGoods={currentGoods}
           currentGoodsModel={currentGoodsModel}
+          quantity={this.state.quantity}
           onChange={this.onGoodsWindowChange}
           addGoods={this.addGoods}
         />

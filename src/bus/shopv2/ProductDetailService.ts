@@ -1,3 +1,4 @@
+import { shownFailure } from '../../public/account/failureText';
 import { Log } from '../../public/log/Log';
 
 import {
@@ -7,7 +8,7 @@ import {
   type ShopGoodsModel,
   type ShopProduct,
 } from './GoodsAttributeHelper';
-import { ShopFetch } from './ShopFetch';
+import { ShopFetch, type ResponseError } from './ShopFetch';
 import type { ListProduct } from './shopProductTypes';
 
 export interface ProductDetailState extends Partial<ProductDetailReply> {
@@ -15,6 +16,15 @@ export interface ProductDetailState extends Partial<ProductDetailReply> {
   isLoadMoreEnd: boolean;
   currentGoods?: ShopGoods | null;
   currentGoodsModel?: ShopGoodsModel | null;
+  quantity: number;
+  /** Why the product could not be loaded, shown with a retry. */
+  failure?: string | null;
+}
+
+/** A variant, model and count chosen on a product's page, by id. */
+export interface ProductChoice {
+  goodsId: number | string;
+  goodsModelId: number | string;
   quantity: number;
 }
 
@@ -33,21 +43,36 @@ export class ProductDetailService {
 
   constructor(private readonly page: ProductDetailScreen) {}
 
-  load(productId: unknown): Promise<boolean> {
+  /** Loads the product; a choice given (a reopened page's) is taken while it is in stock, else the first pair. */
+  load(productId: unknown, chosen?: ProductChoice): Promise<boolean> {
     return new ShopFetch().fetch(ProductDetailService.MODULE, 'detail', { productId }).then(
       (data: ProductDetailReply) => {
         const product = data?.product;
         const preselect: Partial<ProductDetailState> = {};
+        const stockOf = (goods?: ShopGoods, model?: ShopGoodsModel) =>
+          goods && model
+            ? GoodsAttributeHelper.getStockByGoodsId(product, goods.goodsId, model.id)
+            : 0;
+        const keptGoods = product?.goodsList?.find(
+          (g) => String(g.goodsId) === String(chosen?.goodsId),
+        );
+        const keptModel = product?.goodsModelList?.find(
+          (m) => String(m.id) === String(chosen?.goodsModelId),
+        );
+        const keptStock = stockOf(keptGoods, keptModel);
         const goods = product?.goodsList?.[0];
         const model = product?.goodsModelList?.[0];
-        if (
-          goods &&
-          model &&
-          GoodsAttributeHelper.getStockByGoodsId(product, goods.goodsId, model.id) > 0
-        ) {
+        if (chosen && keptStock > 0) {
+          Object.assign(preselect, {
+            currentGoods: keptGoods,
+            currentGoodsModel: keptModel,
+            quantity: Math.min(chosen.quantity, keptStock),
+          });
+        } else if (stockOf(goods, model) > 0) {
           Object.assign(preselect, { currentGoods: goods, currentGoodsModel: model, quantity: 1 });
         }
         this.page.setState({
+          failure: null,
           ...data,
           paymentRecords: Array.isArray(data?.paymentRecords) ? data.paymentRecords : [],
           commentList: Array.isArray(data?.commentList) ? data.commentList : [],
@@ -57,6 +82,7 @@ export class ProductDetailService {
       },
       (error: unknown) => {
         Log.debug('productDetail: ' + JSON.stringify(error));
+        this.page.setState({ failure: shownFailure((error as ResponseError | null)?.msg) });
         return false;
       },
     );

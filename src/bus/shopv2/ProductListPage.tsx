@@ -12,6 +12,7 @@ import {
 import { ScaledStyleSheet } from './ScaledStyleSheet';
 import { ShopImage } from './ShopImage';
 import { ShopText } from './ShopText';
+import { BaseProductTypes, ProductListType, TAG_LIST_ICON } from './shopProductTypes';
 
 const GRID = require('./qm_image_qm/qm_product_qm/qm_list1_qm.png');
 const SINGLE = require('./qm_image_qm/qm_product_qm/qm_list2_qm.png');
@@ -40,8 +41,13 @@ export class ProductListPage extends React.Component<{ route?: { params?: Params
     },
   });
 
+  /** A list reopened by its address has no name or icon: a fixed list has its own, a tag list its mark. */
   private params(): Params {
-    return this.props.route?.params ?? { listType: 0 };
+    const params: Params = this.props.route?.params ?? { listType: 0 };
+    const fixed = BaseProductTypes.find((entry) => entry.type === Number(params.listType));
+    const icon =
+      Number(params.listType) === ProductListType.TAG_PRODUCT_LIST ? TAG_LIST_ICON : fixed?.icon;
+    return { ...params, title: params.title ?? fixed?.name, icon: params.icon ?? icon };
   }
 
   private query(): ProductListQuery {

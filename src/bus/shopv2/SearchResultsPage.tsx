@@ -1,11 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { shownFailure } from '../../public/account/failureText';
 import { Log } from '../../public/log/Log';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 
 import { ColumnsModel, ProductListView } from './ProductListView';
 import { ScaledStyleSheet } from './ScaledStyleSheet';
-import { ShopFetch } from './ShopFetch';
+import { ShopFetch, type ResponseError } from './ShopFetch';
 import { type HotWord, ShopSearchBar } from './ShopSearchBar';
 import { ShopText } from './ShopText';
 import type { ListProduct } from './shopProductTypes';
@@ -20,6 +22,8 @@ interface State {
   keyword?: string;
   hotSearch?: HotWord[];
   isSearchLoading: boolean;
+  /** Why the last search failed, shown with a retry in place of "no hits". */
+  failure?: string | null;
   /** Counts the searches, so the search bar starts again with each searched word. */
   searches: number;
 }
@@ -51,7 +55,7 @@ export class SearchResultsPage extends React.Component<{ route?: { params?: Para
   }
 
   search = (keyword: string): void => {
-    this.setState({ isSearchLoading: true, keyword });
+    this.setState({ isSearchLoading: true, keyword, failure: null });
     new ShopFetch().fetch('productAction', 'search', { keyword }).then(
       (data: any) => {
         if (!this.mounted) return;
@@ -66,7 +70,11 @@ export class SearchResultsPage extends React.Component<{ route?: { params?: Para
         Log.debug('shopSearch: ' + JSON.stringify(error));
         // The search bar comes back with its word, so the buyer can search again.
         if (this.mounted)
-          this.setState((s) => ({ isSearchLoading: false, searches: s.searches + 1 }));
+          this.setState((s) => ({
+            isSearchLoading: false,
+            searches: s.searches + 1,
+            failure: shownFailure((error as ResponseError | null)?.msg),
+          }));
       },
     );
   };
@@ -83,7 +91,7 @@ export class SearchResultsPage extends React.Component<{ route?: { params?: Para
   }
 
   render(): React.ReactNode {
-    const { isSearchLoading, products, keyword } = this.state;
+    const { isSearchLoading, products, keyword, failure } = this.state;
     if (isSearchLoading) return <View testID="searchResults.loading" style={styles.page} />;
     if (products.length > 0) {
       return (
@@ -100,7 +108,14 @@ export class SearchResultsPage extends React.Component<{ route?: { params?: Para
     return (
       <View testID="searchResults" style={styles.page}>
         {this.bar()}
-        {keyword ? (
+        {failure && keyword ? (
+          <PlainRetry
+            text={failure}
+            onRetry={() => this.search(keyword)}
+            testID="searchResults.failed"
+            retryTestID="searchResults.retry"
+          />
+        ) : keyword ? (
           <ShopText testID="searchResults.none" style={styles.line}>
             没有找到与” <ShopText style={styles.word}>{keyword}</ShopText> “相关的数据
           </ShopText>

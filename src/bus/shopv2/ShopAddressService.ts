@@ -1,11 +1,11 @@
-import { failureText } from '../../public/account/failureText';
+import { failureText, shownFailure } from '../../public/account/failureText';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 
 import { Address } from './Address';
 import { PhoneNumberCheck } from './PhoneNumberCheck';
 import { ShopAddressStore } from './ShopAddressStore';
-import { ShopFetch } from './ShopFetch';
+import { ShopFetch, type ResponseError } from './ShopFetch';
 import { ShopNavigator } from './ShopNavigator';
 
 const MODULE = 'v2address';
@@ -48,19 +48,19 @@ function savedFields(address: Address): Record<string, unknown> {
 export class ShopAddressService {
   static readonly MODULE = MODULE;
 
-  /** Loads the addresses while the store holds none; resolves whether the load worked. */
-  static listAddresses(openFormWhenNone = false): Promise<boolean> {
-    if (ShopAddressStore.addresses.length > 0) return Promise.resolve(true);
+  /** Loads the addresses while the store holds none; resolves null once held, else the reason. */
+  static listAddresses(openFormWhenNone = false): Promise<string | null> {
+    if (ShopAddressStore.addresses.length > 0) return Promise.resolve(null);
     return new ShopFetch().fetch(MODULE, 'list').then(
       (data) => {
         const list = Array.isArray(data) ? (data as Address[]) : [];
         if (list.length === 0 && openFormWhenNone) ShopNavigator.goPage('AddressEditPage');
         ShopAddressStore.refresh(list);
-        return true;
+        return null;
       },
       (error: unknown) => {
         Log.debug('shopAddress: ' + JSON.stringify(error));
-        return false;
+        return shownFailure((error as ResponseError | null)?.msg ?? error);
       },
     );
   }

@@ -1,9 +1,10 @@
+import { shownFailure } from '../../public/account/failureText';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import { StringBuilder } from '../../public/utils/StringBuilder';
 
 import { type ShopCartItem, ShopCartStore } from './ShopCartStore';
-import { ShopFetch } from './ShopFetch';
+import { ShopFetch, type ResponseError } from './ShopFetch';
 import { ShopNavigator } from './ShopNavigator';
 
 export interface CartGoods {
@@ -29,17 +30,17 @@ export function cartItemIds(items: ShopCartItem[]): string {
 export class ShopCartService {
   static readonly MODULE = MODULE;
 
-  /** Loads the cart while the store holds none of the user's items; resolves whether a load failed. */
-  static listItems(): Promise<boolean> {
-    if (ShopCartStore.currentUserItem.length > 0) return Promise.resolve(true);
+  /** Loads the cart while the store holds none of the user's items; resolves null, or why it failed. */
+  static listItems(): Promise<string | null> {
+    if (ShopCartStore.currentUserItem.length > 0) return Promise.resolve(null);
     return new ShopFetch().fetch(MODULE, 'list').then(
       (data) => {
         ShopCartStore.refreshItems(data);
-        return true;
+        return null;
       },
       (error: unknown) => {
         Log.debug('shopCart: ' + JSON.stringify(error));
-        return false;
+        return shownFailure((error as ResponseError | null)?.msg ?? error);
       },
     );
   }
@@ -95,24 +96,53 @@ export class ShopCartService {
       );
   }
 
-  static buyNow(goods: CartGoods): Promise<void> {
+  /** The line a purchase of one model at once makes, priced by the server; rejects as the server did. */
+  static buyLine(goods: CartGoods): Promise<ShopCartItem | null> {
     const { quantity, goodsId, goodsModelId, ordersId } = goods;
     const params: Record<string, unknown> = {
       goods: JSON.stringify({ quantity, goodsId, goodsModelId }),
     };
     if (ordersId !== undefined && ordersId !== null) params.ordersId = ordersId;
-    return new ShopFetch().fetch(MODULE, 'getTmpItem', params).then(
-      (data) =>
-        ShopNavigator.goPage('ConfirmOrderPage', { cartItem: ShopCartStore.wrap(data), ordersId }),
+    return new ShopFetch()
+      .fetch(MODULE, 'getTmpItem', params)
+      .then((data) => ShopCartStore.wrap(data));
+  }
+
+  static buyNow(goods: CartGoods): Promise<void> {
+    const { ordersId } = goods;
+    return ShopCartService.buyLine(goods).then(
+      (cartItem) => ShopNavigator.goPage('ConfirmOrderPage', { cartItem, ordersId }),
       (error: unknown) => Log.warn(failureText(error)),
     );
   }
 
   static goPayPage(): void {
-    if (ShopCartStore.selectedItems().length === 0) {
+    const selected = ShopCartStore.selectedItems();
+    if (selected.length === 0) {
       Log.warn(t('bus.shop.shoppingCartPage.unSelectedTip'));
       return;
     }
-    ShopNavigator.goPage('ConfirmOrderPage');
+    // By its lines' ids, which the checkout's address keeps.
+    ShopNavigator.goPage('ConfirmOrderPage', { cart: selected.map((item) => item.cart_goods_id) });
+  }
+
+  /**
+   * Selects the cart lines of those ids, loading the cart when it is not held; resolves whether
+   * every one was found. Rejects as the server refused.
+   */
+  static selectLines(ids: readonly (number | string)[]): Promise<boolean> {
+    const wanted = new Set(ids.map(String));
+    const pick = () => {
+      const items = ShopCartStore.currentUserItem;
+      const found = items.filter((item) => wanted.has(String(item.cart_goods_id)));
+      if (found.length !== wanted.size) return false;
+      for (const item of items) ShopCartStore.refreshItemSelectedState(item, found.includes(item));
+      return true;
+    };
+    if (pick()) return Promise.resolve(true);
+    return new ShopFetch().fetch(MODULE, 'list', null, false).then((data) => {
+      ShopCartStore.refreshItems(data);
+      return pick();
+    });
   }
 }

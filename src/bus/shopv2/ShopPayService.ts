@@ -183,7 +183,7 @@ export class ShopPayService {
 
   /** The newest unpaid order of each line, as the server lists them: what the failed payment left. */
   static async heldOrdersOf(products: ShopOrderProduct[]): Promise<ShopOrder[]> {
-    if (!(await ShopUserService.listOrders(OrderStatus.UNPAID))) return [];
+    if ((await ShopUserService.listOrders(OrderStatus.UNPAID)) !== null) return [];
     const unpaid = ShopOrderStore.currentUserOrders(OrderStatus.UNPAID);
     const held: ShopOrder[] = [];
     for (const line of products) {

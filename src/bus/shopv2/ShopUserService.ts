@@ -1,8 +1,9 @@
+import { shownFailure } from '../../public/account/failureText';
 import { Log } from '../../public/log/Log';
 
 import { OrderStatus } from './ShopOrder';
 import { ShopOrderStore } from './ShopOrderStore';
-import { ShopFetch } from './ShopFetch';
+import { ShopFetch, type ResponseError } from './ShopFetch';
 
 const MODULE = 'v2shopuser';
 const ORDER_MODULE = 'v2orders';
@@ -26,16 +27,16 @@ export class ShopUserService {
     );
   }
 
-  /** Resolves whether the list loaded (the pages offer a retry when it did not). */
-  static listOrders(queryType: OrderStatus = OrderStatus.ALL): Promise<boolean> {
+  /** Resolves null once the list loaded, else the reason (the pages show it with a retry). */
+  static listOrders(queryType: OrderStatus = OrderStatus.ALL): Promise<string | null> {
     return new ShopFetch().fetch(ORDER_MODULE, 'list', { queryType }).then(
       (data) => {
         ShopOrderStore.refreshOrders(queryType, Array.isArray(data) ? data : null);
-        return true;
+        return null;
       },
       (error: unknown) => {
         quiet(error);
-        return false;
+        return shownFailure((error as ResponseError | null)?.msg ?? error);
       },
     );
   }

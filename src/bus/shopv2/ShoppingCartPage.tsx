@@ -16,12 +16,13 @@ import { ShopCheckBox } from './ShopCheckBox';
 import { ShopText } from './ShopText';
 
 interface State {
-  failed: boolean;
+  /** Why the cart could not load, or null. */
+  failed: string | null;
 }
 
 /** The cart tab: the user's items, select all, delete the selected, the total and checkout. */
 class ShoppingCartPageView extends React.Component<object, State> {
-  state: State = { failed: false };
+  state: State = { failed: null };
   private mounted = false;
   private subscription: AppEventSubscription | null = null;
 
@@ -30,7 +31,7 @@ class ShoppingCartPageView extends React.Component<object, State> {
     this.load();
     // A guest who logs in from here finds their cart on coming back.
     this.subscription = appEventBus.addListener(LoginEvent.LOGIN, () => {
-      if (this.mounted) this.setState({ failed: false });
+      if (this.mounted) this.setState({ failed: null });
       this.load();
     });
   }
@@ -44,8 +45,8 @@ class ShoppingCartPageView extends React.Component<object, State> {
   private load = (): void => {
     // A guest has no cart on the server: no retry can bring one, a login can.
     if (!LoginManager.isLogged()) return;
-    void ShopCartService.listItems().then((ok) => {
-      if (this.mounted) this.setState({ failed: !ok });
+    void ShopCartService.listItems().then((failed) => {
+      if (this.mounted) this.setState({ failed });
     });
   };
 
@@ -70,6 +71,9 @@ class ShoppingCartPageView extends React.Component<object, State> {
       return (
         <View style={styles.empty}>
           <ShopText style={styles.emptyText}>{t('bus.shop.shoppingCartPage.loadFailed')}</ShopText>
+          <ShopText testID="shoppingCart.reason" style={styles.reason}>
+            {this.state.failed}
+          </ShopText>
           <LockButton testID="shoppingCart.retry" style={styles.retry} onPress={this.load}>
             <ShopText style={styles.retryText}>{t('bus.shop.shoppingCartPage.retry')}</ShopText>
           </LockButton>
@@ -145,6 +149,7 @@ const styles = ScaledStyleSheet({
   top: { height: 10 },
   empty: { alignItems: 'center', marginTop: 80 },
   emptyText: { fontSize: 14, color: '#999' },
+  reason: { marginTop: 6, fontSize: 13, color: '#999', textAlign: 'center' },
   retry: {
     marginTop: 16,
     paddingLeft: 20,

@@ -95,6 +95,8 @@ export const shopZhCN = {
       actualPay: '实付金额',
       alipay: '支付宝支付',
       wxpay: '微信支付',
+      loading: '正在加载…',
+      gone: '所选商品已不在购物车中',
     },
     personalCenterPage: {
       loginOrRegister: '登录/注册',
@@ -207,6 +209,8 @@ export const shopZhTW: typeof shopZhCN = {
       actualPay: '實付金額',
       alipay: '支付寶支付',
       wxpay: '微信支付',
+      loading: '正在載入…',
+      gone: '所選商品已不在購物車中',
     },
     personalCenterPage: {
       loginOrRegister: '登入/註冊',

@@ -1,5 +1,5 @@
 import { I18n, type Scope, type TranslateOptions } from 'i18n-js';
-import { observable, runInAction } from 'mobx';
+import { observable, runInAction, when } from 'mobx';
 
 import { Config } from '../config/Config';
 import { translationTable } from './translationTable';
@@ -47,4 +47,23 @@ export function textsArrived(): void {
 /** The lookup as a plain function: the text of a key in the current language, or a list leaf as it is. */
 export function t<T = string>(scope: Scope, options?: TranslateOptions): string | T {
   return i18n.t<T>(scope, options);
+}
+
+const MISSING = '\u0000missing';
+/** How long a page waits for its texts before it draws without them. */
+const TEXT_WAIT_MS = 15000;
+
+/**
+ * Resolves once the key has a text in the current language, since its pack may arrive after a
+ * page opened by its address asked for it. A pack that never comes lets the page draw anyway.
+ */
+export function whenText(scope: string, limit = TEXT_WAIT_MS): Promise<void> {
+  const has = () => i18n.t(scope, { defaultValue: MISSING }) !== MISSING;
+  if (has()) return Promise.resolve();
+  return when(has, { timeout: limit }).catch(() => undefined);
+}
+
+/** A loader whose result waits for the texts under that key, so its page draws with them. */
+export function withTexts<T>(load: () => Promise<T>, scope: string): () => Promise<T> {
+  return () => Promise.all([load(), whenText(scope)]).then(([loaded]) => loaded);
 }

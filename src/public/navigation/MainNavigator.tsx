@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
@@ -205,6 +205,11 @@ export function MainNavigator({ layout, tabLabel, screenProps, onReady }: MainNa
     if (!page) return;
     waiting.current = false;
     if ((navigationRef.getRootState()?.routes.length ?? 0) > 1) return;
+    // A route holding its own navigator opens on the page the address names inside it.
+    if (page.state && !isCheckedRoute(page.name)) {
+      navigationRef.dispatch(StackActions.push(page.name, { pageData: null, state: page.state }));
+      return;
+    }
     void gotoCheck(page.name, null, page.pageData);
   }, [address]);
   useEffect(openLateAddress, [stackPages, filled, openLateAddress]);

@@ -20,10 +20,27 @@ export type ScreenLoader = () => Promise<PageComponent>;
  */
 export type AddressForm = (pageData: any) => object | null | undefined;
 
+/** The state of a navigator standing inside a route, as the browser's address keeps it. */
+export interface NestedState {
+  index?: number;
+  routes: { name: string; params?: object; state?: NestedState }[];
+}
+
+/**
+ * The address of a route that holds a navigator of its own: what follows the route's name names
+ * the page in front inside it, both ways.
+ */
+export interface NestedAddress {
+  /** The path and query after the route's name, without a leading '/'; '' for its first page. */
+  pathOf(state: NestedState): string;
+  /** The inner navigator's state that path reopens, the pages below included; undefined for its first page. */
+  stateOf(path: string): NestedState | undefined;
+}
+
 /** A screen given at once (the first tab and what must show without the network), or its loader. */
 export type StackRoute = (
   { screen: PageComponent; load?: never } | { load: ScreenLoader; screen?: never }
-) & { address?: AddressForm };
+) & { address?: AddressForm; nested?: NestedAddress };
 
 export interface TabRoute {
   page?: PageComponent;

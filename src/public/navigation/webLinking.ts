@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { TAB_ROOT } from './navigationRef';
-import { getStackPages, getTabPages } from './PageRegistry';
+import { getStackPages, getTabPages, type NestedAddress, type NestedState } from './PageRegistry';
 import { getGotoPowerConfig } from './PowerConfig';
 
 /** Longest page data a browser address carries; more is not kept for a reload. */
@@ -16,6 +16,27 @@ interface RouteLike {
   name: string;
   params?: object;
   state?: StateLike;
+}
+
+/** The address form of a route holding its own navigator. */
+function nestedOf(name: string): NestedAddress | undefined {
+  const pages = getStackPages();
+  return Object.prototype.hasOwnProperty.call(pages, name) ? pages[name].nested : undefined;
+}
+
+/** The route an address names (its first part) and what follows it inside that route. */
+function splitPath(url: URL): { name: string; rest: string } {
+  const [head = '', ...rest] = url.pathname.slice(1).split('/');
+  const decoded = (text: string) => {
+    try {
+      return decodeURIComponent(text);
+    } catch {
+      return '';
+    }
+  };
+  const name = decoded(head);
+  if (`${name}/` === TAB_PREFIX) return { name: TAB_PREFIX + decoded(rest.join('/')), rest: '' };
+  return { name, rest: rest.length > 0 ? rest.join('/') + url.search : '' };
 }
 
 interface StateLike {
@@ -90,6 +111,13 @@ export function pathOfState(state: StateLike): string {
     return !tab || tab === firstTab() ? '/' : `/${TAB_PREFIX}${encodeURIComponent(tab)}`;
   }
   const path = `/${encodeURIComponent(route.name)}`;
+  const nested = nestedOf(route.name);
+  if (nested) {
+    // Before the inner navigator stands, its state is what it was asked to open with.
+    const inner = route.state ?? (route.params as { state?: StateLike } | undefined)?.state;
+    const rest = inner ? nested.pathOf(inner as NestedState) : '';
+    return rest ? `${path}/${rest}` : path;
+  }
   const data = addressData(
     route.name,
     (route.params as { pageData?: unknown } | undefined)?.pageData,
@@ -126,16 +154,31 @@ export function reopenedPath(path: string): string {
 
 /** The page route an address names, registered or not; null for a tab or the root. */
 export function pageNameOfPath(path: string): string | null {
-  const name = decodeURIComponent(new URL(path, 'http://app').pathname.slice(1));
+  const { name } = splitPath(new URL(path, 'http://app'));
   return name && !name.startsWith(TAB_PREFIX) ? name : null;
 }
 
-/** A page the address names, with its page data; null when it names none that can reopen. */
-export function pageOfPath(path: string): { name: string; pageData: unknown } | null {
+/**
+ * A page the address names, with its page data, and for a route holding its own navigator the
+ * state inside it; null when it names none that can reopen.
+ */
+export function pageOfPath(
+  path: string,
+): { name: string; pageData: unknown; state?: NestedState } | null {
   const url = new URL(path, 'http://app');
-  const name = decodeURIComponent(url.pathname.slice(1));
+  const { name, rest } = splitPath(url);
   if (!name || name.startsWith(TAB_PREFIX)) return null;
   if (!Object.prototype.hasOwnProperty.call(getStackPages(), name)) return null;
+  const nested = nestedOf(name);
+  if (nested) {
+    let state: NestedState | undefined;
+    try {
+      state = rest ? nested.stateOf(rest) : undefined;
+    } catch {
+      state = undefined;
+    }
+    return state ? { name, pageData: null, state } : { name, pageData: null };
+  }
   const text = url.searchParams.get('pageData');
   if (text === null) return { name, pageData: null };
   if (text === UNKEPT) return null;
@@ -158,8 +201,7 @@ export function isCheckedRoute(name: string): boolean {
  */
 export function stateOfPath(address: string): InitialState | undefined {
   const path = reopenedPath(address);
-  const url = new URL(path, 'http://app');
-  const name = decodeURIComponent(url.pathname.slice(1));
+  const { name } = splitPath(new URL(path, 'http://app'));
   const tabs = Object.keys(getTabPages());
   // Said outright, not left to the navigator: after a reload its first state is the reloaded page.
   const onTab = (tab: string | undefined) =>
@@ -175,7 +217,11 @@ export function stateOfPath(address: string): InitialState | undefined {
     index: tabs.length > 0 ? 1 : 0,
     routes: [
       ...(tabs.length > 0 ? [{ name: TAB_ROOT }] : []),
-      { name: page.name, params: { pageData: page.pageData } },
+      {
+        name: page.name,
+        params: { pageData: page.pageData },
+        ...(page.state ? { state: page.state } : {}),
+      },
     ],
   } as InitialState;
 }

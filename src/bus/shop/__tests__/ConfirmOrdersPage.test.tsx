@@ -122,6 +122,29 @@ describe('goods shop checkout', () => {
     );
   });
 
+  it('a refused address list says why beside a retry, keeping the lines; the retry shows the address', async () => {
+    sample.shop(uid).addresses.push(address(5, true));
+    const list = sample.server.handlerFor('address', 'selectAll')!;
+    sample.server.on('address', 'selectAll', {
+      isSucc: -1,
+      errorCode: 1,
+      errorMessage: '地址服务维护中',
+    });
+    try {
+      open();
+      await screen.findByText('地址服务维护中');
+      expect(screen.getByTestId('confirmOrders.total')).toHaveTextContent('￥31.30');
+      fireEvent.changeText(screen.getByTestId('confirmOrders.line.0.remark'), '请包好');
+      sample.server.on('address', 'selectAll', list);
+      fireEvent.press(screen.getByTestId('confirmOrders.retry'));
+      await screen.findByText('收货人5');
+      expect(screen.getByTestId('confirmOrders.line.0.remark').props.defaultValue).toBe('请包好');
+      expect(screen.queryByTestId('confirmOrders.failed')).toBeNull();
+    } finally {
+      sample.server.on('address', 'selectAll', list);
+    }
+  });
+
   it('without an address asks for one, checks the form in order, and the first address is chosen', async () => {
     open();
     await screen.findByTestId('confirmOrders.hint');

@@ -195,6 +195,8 @@ describe('goods shop product page', () => {
       render(<ProductDetailsPage route={{ params: { pageData: { productId: 903 } } }} />);
       await screen.findByTestId('productDetails.failed');
       await toasted('系统繁忙');
+      // The reason stays beside the retry after the toast has gone.
+      expect(screen.getByTestId('productDetails.reason')).toHaveTextContent('系统繁忙');
       expect(screen.queryByTestId('productDetails.addToCart')).toBeNull();
       refuse = false;
       press('productDetails.retry');

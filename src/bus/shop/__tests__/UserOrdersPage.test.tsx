@@ -99,6 +99,7 @@ describe('goods shop orders', () => {
     logOut();
     render(<UserOrdersPage />);
     await screen.findByTestId('userOrders.failed');
+    expect(screen.getByTestId('userOrders.reason')).toHaveTextContent('请先登录');
     logIn(goods.uid);
     fireEvent.press(screen.getByTestId('userOrders.reload'));
     await screen.findByTestId('userOrders.unpaid.empty');

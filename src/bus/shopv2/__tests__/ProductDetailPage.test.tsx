@@ -87,6 +87,26 @@ describe('product detail page', () => {
     expect(opened[0][1].paymentRecords).toHaveLength(100);
   });
 
+  it('keeps the chosen variant, model and count in its params, and a page opened with them shows that choice', async () => {
+    const params: Record<string, unknown>[] = [];
+    const navigation = { setParams: (p: object) => void params.push(p as Record<string, unknown>) };
+    render(<ProductDetailPage route={{ params: { productId: 1001 } }} navigation={navigation} />);
+    await screen.findByTestId('productDetail.records');
+    press('productDetail.choice');
+    press('goodsWindow.variant.1');
+    press('goodsWindow.model.1');
+    press('goodsWindow.quantity.plus');
+    const chosen = screen.getByTestId('productDetail.choiceText').props.children;
+    const kept = params.filter((p) => 'quantity' in p).pop()!;
+    expect(kept).toMatchObject({ quantity: 2 });
+    screen.unmount();
+
+    render(<ProductDetailPage route={{ params: { productId: '1001', ...kept } }} />);
+    await screen.findByTestId('productDetail.records');
+    expect(screen.getByTestId('productDetail.choiceText').props.children).toEqual(chosen);
+    expect(screen.getByTestId('productDetail.price')).toHaveTextContent('￥58.00');
+  });
+
   it('chooses nothing when the first pair is sold out, and the window then offers only "库存不足"', async () => {
     logIn(SAMPLE_UID);
     await open(1003);
@@ -117,9 +137,13 @@ describe('product detail page', () => {
     expect(sample.server.calls('v2cart', 'addToCart')).toHaveLength(0);
   });
 
-  it('keeps an empty body and the bottom bar when the product cannot load', async () => {
+  it('says why the product cannot load, with a retry that asks again, and keeps the bottom bar', async () => {
     render(<ProductDetailPage route={{ params: { productId: 99 } }} />);
     await waitFor(() => expect(sample.server.calls('productAction', 'detail')).toHaveLength(1));
+    const failed = await screen.findByTestId('productDetail.failed');
+    expect(failed).toHaveTextContent(/^商品不存在或已下架/);
+    press('productDetail.retry');
+    await waitFor(() => expect(sample.server.calls('productAction', 'detail')).toHaveLength(2));
     await act(async () => undefined);
     expect(screen.queryByTestId('productDetail.list')).toBeNull();
     expect(screen.getByTestId('productDetail.addToCart')).toBeTruthy();

@@ -218,6 +218,7 @@ describe('the address pages', () => {
     sample.server.on('v2address', 'list', { statusCode: 500, reason: 'down' });
     render(<AddressPage />);
     fireEvent.press(await screen.findByTestId('addressPage.retry'));
+    expect(screen.getByTestId('addressPage.reason')).toHaveTextContent('down');
     await waitFor(() => expect(calls('list').length).toBeGreaterThanOrEqual(3));
   });
 

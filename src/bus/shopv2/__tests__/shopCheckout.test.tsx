@@ -371,6 +371,62 @@ describe('the confirm-order page', () => {
     );
   });
 
+  it('reopened by its address, takes the named cart lines and their prices from the cart again', async () => {
+    await buyerWithCart([
+      [10011, 10011, 1],
+      [10012, 10012, 2],
+    ]);
+    const [, second] = ShopCartStore.currentUserItem;
+    // A reload: nothing held, the address names one line.
+    ShopCartStore.clean();
+    const list = sample.server.handlerFor('v2cart', 'list')!;
+    let refuse = true;
+    sample.server.on('v2cart', 'list', (request) =>
+      refuse ? { isSucc: -1, errorCode: 1, errorMessage: '购物车暂不可用' } : list(request),
+    );
+    try {
+      render(<ConfirmOrderPage route={{ params: { cart: [String(second.cart_goods_id)] } }} />);
+      await screen.findByText('购物车暂不可用');
+      refuse = false;
+      fireEvent.press(screen.getByTestId('confirmOrder.retry'));
+      await waitFor(() =>
+        expect(screen.getByTestId('confirmOrder.total')).toHaveTextContent(
+          `￥${(second.itemPrice * second.count + second.productFreight).toFixed(2)}`,
+        ),
+      );
+      expect(ShopCartStore.selectedItems().map((i) => i.cart_goods_id)).toEqual([
+        second.cart_goods_id,
+      ]);
+    } finally {
+      sample.server.on('v2cart', 'list', list);
+    }
+  });
+
+  it('reopened for lines no longer in the cart, says so and offers a retry, paying nothing', async () => {
+    await buyerWithCart();
+    ShopCartStore.clean();
+    render(<ConfirmOrderPage route={{ params: { cart: ['987654'] } }} />);
+    await screen.findByText('所选商品已不在购物车中');
+    expect(screen.getByTestId('confirmOrder.retry')).toBeTruthy();
+    expect(screen.queryByTestId('confirmOrder.submit')).toBeNull();
+  });
+
+  it('reopened for a purchase at once, asks the server to price the same product, model and count', async () => {
+    await buyerWithCart([]);
+    render(
+      <ConfirmOrderPage
+        route={{ params: { goods: { goodsId: '10012', goodsModelId: '10012', quantity: 3 } } }}
+      />,
+    );
+    await screen.findAllByTestId(/^settlementItem\./);
+    const [asked] = sample.server.calls('v2cart', 'getTmpItem');
+    expect(JSON.parse(String(asked.form.goods))).toEqual({
+      quantity: 3,
+      goodsId: '10012',
+      goodsModelId: '10012',
+    });
+  });
+
   it('never asks less than 0.01, and shows no coupon when none is usable', async () => {
     ShopPayStore.setShopCouponResult({
       usableUserCoupons: [{ id: 9, coupon: {} }],
@@ -456,6 +512,8 @@ describe('the personal centre and order pages', () => {
     act(() => void logIn((nextUid += 1)));
     sample.server.on('v2orders', 'list', { statusCode: 500, reason: 'down' });
     render(<WaitingForCommentPage />);
+    // The shop server's own reason, beside the retry.
+    expect((await screen.findAllByTestId('shopOrder.reason'))[0]).toHaveTextContent('down');
     fireEvent.press((await screen.findAllByTestId('shopOrder.retry'))[0]);
     await waitFor(() =>
       expect(sample.server.calls('v2orders', 'list').length).toBeGreaterThanOrEqual(3),

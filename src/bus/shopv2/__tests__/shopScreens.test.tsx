@@ -89,10 +89,11 @@ describe('shop home', () => {
     expect(opened[1]).toEqual(['ProductDetailPage', { productId: 1001 }, true]);
   });
 
-  it('shows the empty home without a message on a failed first visit, and loads on a retry', async () => {
+  it('shows the empty home with its reason beside the retry on a failed first visit, and loads on a retry', async () => {
     useShopServer(1);
     render(<HomePage />);
     await screen.findByTestId('shopHome.retry');
+    expect(screen.getByTestId('shopHome.failed')).toHaveTextContent(/网络异常/);
     expect(screen.queryByTestId('shopSearchBar')).toBeNull();
     expect(screen.queryByTestId('shopListFooter')).toBeNull();
     expect(sample.shown).toEqual([]);
@@ -123,11 +124,32 @@ describe('search results', () => {
     expect(screen.getByTestId('shopSearchBar.input').props.value).toBe('龙凤');
   });
 
-  it('brings the bar back with its word after a failed search', async () => {
+  it('a refused search says why, never "no hits", keeps its word and finds on a retry', async () => {
+    const search = sample.server.handlerFor('productAction', 'search')!;
+    sample.server.on('productAction', 'search', {
+      isSucc: -1,
+      errorCode: 1,
+      errorMessage: '搜索服务维护中',
+    });
+    try {
+      open({ keyword: '貔貅' });
+      await screen.findByText('搜索服务维护中');
+      expect(screen.queryByTestId('searchResults.none')).toBeNull();
+      expect(screen.getByTestId('shopSearchBar.input').props.value).toBe('貔貅');
+      sample.server.on('productAction', 'search', search);
+      press('searchResults.retry');
+      await screen.findByTestId('productCard.1005');
+    } finally {
+      sample.server.on('productAction', 'search', search);
+    }
+  });
+
+  it('an unreachable server: the bar with its word, and the reason', async () => {
     useShopServer(1);
     open({ keyword: '手串' });
-    await screen.findByTestId('shopSearchBar');
+    await screen.findByTestId('searchResults.failed');
     expect(screen.getByTestId('shopSearchBar.input').props.value).toBe('手串');
+    expect(screen.getByTestId('searchResults.failed')).toHaveTextContent(/网络异常/);
   });
 });
 
@@ -170,10 +192,11 @@ describe('categories page', () => {
     ]);
   });
 
-  it('keeps the all-products entry when the categories fail, and asks again on a retry', async () => {
+  it('keeps the all-products entry when the categories fail, says why, and asks again on a retry', async () => {
     useShopServer(1);
     render(<CategoryPage />);
     await screen.findByTestId('category.retry');
+    expect(screen.getByTestId('category.failed')).toHaveTextContent(/网络异常/);
     expect(screen.getByText('全部分类')).toBeTruthy();
     expect(screen.getByText('热门标签')).toBeTruthy();
     expect(screen.getByTestId('category.all')).toBeTruthy();
@@ -198,7 +221,7 @@ describe('cart tab', () => {
       `合计：￥${first.itemPrice.toFixed(2)}`,
     );
     press('shoppingCart.settle');
-    expect(opened).toEqual([['ConfirmOrderPage', undefined, undefined]]);
+    expect(opened).toEqual([['ConfirmOrderPage', { cart: [first.cart_goods_id] }, undefined]]);
 
     const plus = `cartItem.quantity.${String(first.cart_goods_id)}.plus`;
     for (let i = 0; i < first.goodsStock; i += 1) press(plus);
@@ -219,10 +242,11 @@ describe('cart tab', () => {
     await screen.findByTestId('shoppingCart.empty');
   });
 
-  it('offers a retry when the cart cannot load', async () => {
+  it('offers a retry beside the reason when the cart cannot load', async () => {
     useShopServer(1);
     render(<ShoppingCartPage />);
     await screen.findByTestId('shoppingCart.retry');
+    expect(screen.getByTestId('shoppingCart.reason')).toHaveTextContent(/网络异常/);
   });
 
   it('offers a guest the login, which no retry could replace, and asks for the cart once logged in', async () => {

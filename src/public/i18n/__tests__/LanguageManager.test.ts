@@ -5,6 +5,7 @@ import { languages } from '../../../app/i18n/languages';
 type Loaded = {
   i18n: I18n;
   t: typeof import('../i18n').t;
+  withTexts: typeof import('../i18n').withTexts;
   manager: typeof import('../LanguageManager');
   tabs: typeof import('../TabNameTranslator');
   config: typeof import('../../config/Config');
@@ -18,11 +19,12 @@ function fresh(locale: string): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh registry is only reachable through require */
-    const { i18n, t } = require('../i18n');
+    const { i18n, t, withTexts } = require('../i18n');
     i18n.locale = locale;
     loaded = {
       i18n,
       t,
+      withTexts,
       manager: require('../LanguageManager'),
       tabs: require('../TabNameTranslator'),
       config: require('../../config/Config'),
@@ -47,6 +49,32 @@ describe('LanguageManager', () => {
     stop();
     expect(drawn[0]).toMatch(/missing/);
     expect(drawn[drawn.length - 1]).toBe('首页');
+  });
+
+  it("holds a page's loader until its texts arrive, and lets it go without them after the wait", async () => {
+    const { manager, withTexts } = fresh('zh-CN');
+    await manager.init(languages);
+    const order: string[] = [];
+    const load = withTexts(() => Promise.resolve('page'), 'bus.shop.title');
+    const loaded = load().then((page) => order.push(page));
+    // Every pending step runs before the texts come.
+    await new Promise((next) => setTimeout(next, 0));
+    order.push('texts');
+    manager.addBusLanguages({ zh_CN: { shop: { title: '商城' } } });
+    await loaded;
+    expect(order).toEqual(['texts', 'page']);
+    // Present already: no wait at all.
+    await expect(withTexts(() => Promise.resolve('again'), 'bus.shop.title')()).resolves.toBe(
+      'again',
+    );
+    jest.useFakeTimers();
+    try {
+      const never = withTexts(() => Promise.resolve('bare'), 'bus.never.title')();
+      await jest.advanceTimersByTimeAsync(15000);
+      await expect(never).resolves.toBe('bare');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('picks the device language at init, brings its packs and merges the shell packs over them', async () => {
