@@ -14,6 +14,7 @@ import { SAMPLE_NOTICES } from '../../sample/handlers/siteNoticeHandlers';
 import { serveShopBuyerScene } from '../../sample/handlers/shopHandlers';
 import { USER_CHARTS } from '../../sample/handlers/personalHandlers';
 import { SAME_LIFE_DAY_CIRCLE } from '../../sample/handlers/sameLifeHandlers';
+import { YI_DEAR_TOPIC } from '../../sample/handlers/zyCircleHandlers';
 import {
   COMMUNITY_CIRCLE_GROUPS,
   FEEDBACK_TOPIC_ID,
@@ -1062,6 +1063,12 @@ function yiCircleScreens(): Screen[] {
     { route: 'zyCircletopicPage', pageData: { topicId: 9603 }, allow },
     {
       route: 'zyCircletopicPage',
+      id: 'zyCircletopicPage.dear',
+      pageData: { topicId: YI_DEAR_TOPIC },
+      allow,
+    },
+    {
+      route: 'zyCircletopicPage',
       id: 'zyCircletopicPage.free',
       pageData: { topicId: 9602 },
       allow,
@@ -1080,8 +1087,23 @@ function yiCircleScreens(): Screen[] {
   ];
 }
 
+async function openCart(page: Page): Promise<void> {
+  await page.getByText('购物车', { exact: true }).last().click();
+  await page
+    .getByTestId(/^cartItem\.\d+$/)
+    .first()
+    .waitFor();
+}
+
 /** The shop's tabs, a product list and search results, opened from the shop home. */
 function shopScreens(): Screen[] {
+  const cartAllowed: Allowed[] = [
+    {
+      kind: 'touch',
+      match: 'cartItem.delete.',
+      reason: 'the delete panel lies under its row until the row is swiped open',
+    },
+  ];
   const inShop = (
     id: string,
     lands: string,
@@ -1104,23 +1126,20 @@ function shopScreens(): Screen[] {
       await page.getByText('分类', { exact: true }).last().click();
       await page.getByTestId('category.type.12').waitFor();
     }),
+    inShop('cart', 'ShoppingCartPage', openCart, cartAllowed),
+    // Every row chosen: the bar's sum is at its longest.
     inShop(
-      'cart',
+      'cart.all',
       'ShoppingCartPage',
       async (page) => {
-        await page.getByText('购物车', { exact: true }).last().click();
+        await openCart(page);
+        await page.getByTestId('shopCheckBox').last().click();
         await page
-          .getByTestId(/^cartItem\.\d+$/)
-          .first()
-          .waitFor();
+          .getByTestId('shoppingCart.total')
+          .getByText('￥0.00')
+          .waitFor({ state: 'detached' });
       },
-      [
-        {
-          kind: 'touch',
-          match: 'cartItem.delete.',
-          reason: 'the delete panel lies under its row until the row is swiped open',
-        },
-      ],
+      cartAllowed,
     ),
     inShop('productDetail', 'ProductDetailPage', async (page) => {
       await page.getByTestId('productCard.1001').first().click();
