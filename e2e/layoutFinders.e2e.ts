@@ -120,6 +120,11 @@ describe('the layout check’s finders, each on a small page with its fault', ()
       /^text: tag "新品" touches was "￥38.00"$/,
     ],
     [
+      'an overlay laid out beside the page instead of over it',
+      '<div style="display:flex;flex-direction:column;height:640px"><div data-testid="main-navigator" style="flex:1"></div><div data-testid="modal" style="flex:1;background:#0008"></div></div>',
+      /^window: the page draws in 320px of the window’s 640$/,
+    ],
+    [
       'a page whose content is wider than the window',
       '<div style="overflow-y:auto;overflow-x:hidden;width:100%;height:100px"><div style="width:600px;height:4px"></div></div>',
       /^window: div holds content 240px wider than itself$/,

@@ -480,6 +480,15 @@
     }
   }
 
+  // The app's page shares the window with a view standing in its flow (an overlay laid out as
+  // a sibling, not over it): the page's foot rises to where the page now ends.
+  const app = document.querySelector('[data-testid="main-navigator"]');
+  if (app && !hidden(app)) {
+    const h = app.getBoundingClientRect().height;
+    if (h < H - TOL)
+      add('window', 'the page draws in ' + Math.round(h) + 'px of the window’s ' + H);
+  }
+
   // Boxes wider than the window's own width that hold the page: the page would slide sideways.
   for (const el of all) {
     const s = css(el);

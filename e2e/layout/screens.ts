@@ -793,6 +793,20 @@ export const SCREENS: Screen[] = [
   },
   {
     route: 'SheQu_Topic',
+    id: 'SheQu_Topic.replyWindow',
+    pageData: { topicId: FEEDBACK_TOPIC_ID },
+    allow: ['replyModalClose covers', 'replyInput "', 'replySend "'].map((match) => ({
+      kind: 'touch' as const,
+      match,
+      reason: 'the reply window lies over the page, shaded; a tap on its shade closes it',
+    })),
+    act: async (page) => {
+      await page.getByTestId('barInput').click();
+      await page.getByTestId('topicReplyModal').waitFor();
+    },
+  },
+  {
+    route: 'SheQu_Topic',
     id: 'SheQu_Topic.subPosts',
     pageData: { topicId: 11810 },
     lands: 'SubPostDetail',

@@ -499,7 +499,12 @@ export function topicReplyOf(copy: ReplyCopy) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  // Over the page, not beside it: an overlay in the root's flow would take half the window.
+  screen: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'flex-end',
+  },
   fill: { flex: 1 },
   top: { height: 60 },
   row: {
