@@ -186,7 +186,10 @@
     const s = css(el);
     const r = el.getBoundingClientRect();
     const c = rgba(s.borderLeftColor);
-    const word = !el.querySelector('input,textarea') && (el.innerText || '').trim();
+    const word =
+      !el.matches('select') &&
+      !el.querySelector('input,textarea,select') &&
+      (el.innerText || '').trim();
     return (
       word &&
       r.height <= 32 &&
@@ -198,8 +201,11 @@
   });
   for (const chip of chips) {
     const c = chip.getBoundingClientRect();
+    // Its neighbours on its line: what stands in the same few boxes, not a layer over them.
+    let line = chip;
+    for (let i = 0; i < 3 && line.parentElement; i++) line = line.parentElement;
     for (const el of texts) {
-      if (chip.contains(el) || el.contains(chip)) continue;
+      if (chip.contains(el) || el.contains(chip) || !line.contains(el)) continue;
       const range = document.createRange();
       range.selectNodeContents(el);
       const t = range.getBoundingClientRect();

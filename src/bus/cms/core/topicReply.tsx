@@ -499,12 +499,7 @@ export function topicReplyOf(copy: ReplyCopy) {
 }
 
 const styles = StyleSheet.create({
-  // Over the page, not beside it: an overlay in the root's flow would take half the window.
-  screen: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'flex-end',
-  },
+  screen: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   fill: { flex: 1 },
   top: { height: 60 },
   row: {
