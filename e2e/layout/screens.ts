@@ -173,6 +173,11 @@ export const LEAST_CONTRAST = 1.5;
 /** Findings that stand on every screen where they appear, each with its reason. */
 export const ALLOWED_EVERYWHERE: Allowed[] = [
   {
+    kind: 'picture',
+    match: 'yangLine draws a single colour',
+    reason: 'a yang line of a chart is one solid bar',
+  },
+  {
     kind: 'contrast',
     match: 'guideCoverButtons.',
     reason: 'the floating guide buttons are see-through over the chart, white text on 60% colour',
@@ -940,6 +945,11 @@ export const SCREENS: Screen[] = [
         kind: 'touch',
         match: 'topicOptionsSheet.shade covers',
         reason: "the choice's shade lies over the page; a tap on it closes the choice",
+      },
+      {
+        kind: 'touch',
+        match: 'covers communityHomePage.pen',
+        reason: 'the choice rises over the floating pen while it is open',
       },
     ],
   },
