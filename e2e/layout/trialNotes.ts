@@ -132,8 +132,12 @@ export const TRIAL_NOTES: Notes = {
     reload: random("the reply bar's hint is picked at random from its phrases"),
   },
   'SheQu_Topic.subPosts': { reload: UNKEPT_DATA },
+  'SheQu_Topic.replyWindow': {
+    reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
+  },
   'shopMainNavigator.category': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
   'shopMainNavigator.cart': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
+  'shopMainNavigator.cart.all': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
   'shopMainNavigator.productDetail': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
   'shopMainNavigator.productDetail.window': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
   'shopMainNavigator.productList': { reload: SHOP_ADDRESS, refusal: RETRY_NO_REASON },
