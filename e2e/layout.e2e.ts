@@ -8,12 +8,14 @@ describe('every screen at phone sizes', () => {
   jest.setTimeout(15 * 60 * 1000);
 
   it('draws no cut text, overlapping targets, unreadable text, broken pictures or errors', async () => {
+    const only = process.env.LAYOUT_ROWS ? new RegExp(process.env.LAYOUT_ROWS) : null;
+    const rows = only ? SCREENS.filter((s) => only.test(s.id ?? s.route)) : SCREENS;
     const shotDir = newShotDir();
     console.log(`Screenshots: ${shotDir}`);
     const site = await startStaticServer(DIST);
     const browser = await launchChromium();
     try {
-      const results = await checkScreens(browser, site.url, SCREENS, shotDir);
+      const results = await checkScreens(browser, site.url, rows, shotDir);
       console.log(`${formatTable(results)}\n\nScreenshots: ${shotDir}`);
       const open = results.flatMap((r) =>
         r.findings

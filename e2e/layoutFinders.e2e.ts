@@ -90,6 +90,11 @@ describe('the layout check’s finders, each on a small page with its fault', ()
       /^text: spirit "白虎" breaks over 2 lines$/,
     ],
     [
+      'a label with its colon broken from the sum that follows it',
+      '<div data-testid="total" style="width:60px">合计：<span style="font-weight:bold">￥256.00</span></div>',
+      /^text: total "合计：￥256.00" breaks over 2 lines$/,
+    ],
+    [
       'a name cut with an ellipsis while its row has room',
       `<div style="display:flex;width:340px"><div data-testid="name" style="width:40px;${ellipsis}">玄清道长先生</div></div>`,
       /^text: name ".*" is cut with an ellipsis while its row has \d+px free$/,
@@ -103,6 +108,21 @@ describe('the layout check’s finders, each on a small page with its fault', ()
       'a chart datum cut, even where its row is full',
       `<div data-testid="lyGuaxiang" style="display:flex;width:60px"><div style="flex:1;min-width:0;${ellipsis}">官鬼壬申金世</div><div style="width:30px">应</div></div>`,
       /^text: lyGuaxiang ".*" is a chart datum cut short$/,
+    ],
+    [
+      'a button pushed out past the line of its row by a field that will not shrink',
+      '<div style="display:flex;width:200px;border-bottom:1px solid #ddd"><input style="flex:1"><div role="button" style="flex-shrink:0;width:80px"><div>获取验证码</div></div></div>',
+      /^text: div "获取验证码" sticks out \d+px past div "获取验证码"$/,
+    ],
+    [
+      'a tag chip drawn against the struck-out price beside it',
+      '<div style="display:flex;align-items:center"><div data-testid="tag" style="border:1px solid #c00;height:16px;font-size:12px">新品</div><div data-testid="was" style="text-decoration:line-through">￥38.00</div></div>',
+      /^text: tag "新品" touches was "￥38.00"$/,
+    ],
+    [
+      'an overlay laid out beside the page instead of over it',
+      '<div style="display:flex;flex-direction:column;height:640px"><div data-testid="main-navigator" style="flex:1"></div><div data-testid="modal" style="flex:1;background:#0008"></div></div>',
+      /^window: the page draws in 320px of the window’s 640$/,
     ],
     [
       'a page whose content is wider than the window',

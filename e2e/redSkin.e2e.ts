@@ -5,6 +5,7 @@ import { fillLogin } from './fillLogin';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { withSampleSite } from './sampleSite';
 import { OFFER_CHARTS } from '../sample/handlers/offerCharts';
+import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 
 const RED = 'rgb(229, 28, 35)';
 const ORANGE = 'rgb(255, 185, 15)';
@@ -197,6 +198,30 @@ describe('the first-layout result page under red', () => {
       CENTRE_RED,
     );
     await eventually(() => textColour(button.getByText('参与讨论'))).toBe(CENTRE_RED);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the newer result page under red', () => {
+  const env = withLoggedInBrowser();
+
+  it('draws 去商城看看 at its foot on the theme’s red gradient', async () => {
+    serveNewResultPages(env.sample());
+    const { page, errors } = await env.newPage();
+    await env.logIn(page);
+    await page.getByTestId('homeEntry.offerHall').click();
+    await page.getByTestId(`paipanListItem.${OFFER_CHARTS.first + OFFER_CHARTS.count - 1}`).click();
+    const shop = page.getByTestId('releaseButton.shop');
+    await shop.getByText('去商城看看').waitFor();
+    const gradient = () =>
+      shop.evaluate((node) =>
+        [node, ...Array.from(node.querySelectorAll('*'))]
+          .map((e) => getComputedStyle(e).backgroundImage)
+          .find((image) => image.includes('gradient')),
+      );
+    // The red set's two stops, never the blue pair a widget without its skin falls back on.
+    await eventually(gradient).toMatch(/rgb\(246, 74, 47\).*rgb\(227, 30, 30\)/);
+    await expect(textColour(shop.getByText('去商城看看'))).resolves.toBe('rgb(255, 255, 255)');
     expect(errors).toEqual([]);
   });
 });

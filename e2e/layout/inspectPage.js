@@ -164,6 +164,59 @@
     }
   }
 
+  // A part of a drawn row pushed out past the row's own side (a field that will not shrink
+  // pushing its button out): the row's line or face ends before the part does.
+  for (const el of all) {
+    const row = el.parentElement;
+    if (!row || row === document.body || !painted(row)) continue;
+    const rs = css(row);
+    if (rs.display !== 'flex' || !rs.flexDirection.startsWith('row')) continue;
+    if (scrolls(rs.overflowX) || rs.overflowX !== 'visible') continue;
+    const es = css(el);
+    if (es.position === 'absolute' || es.position === 'fixed') continue;
+    const r = el.getBoundingClientRect();
+    const b = row.getBoundingClientRect();
+    const over = Math.max(b.left - r.left, r.right - b.right);
+    if (over > TOL)
+      add('text', name(el) + ' sticks out ' + Math.round(over) + 'px past ' + name(row));
+  }
+
+  // A small outlined chip (a tag) drawn against text beside it on its line, with no gap.
+  const chips = all.filter((el) => {
+    const s = css(el);
+    const r = el.getBoundingClientRect();
+    const c = rgba(s.borderLeftColor);
+    const word =
+      !el.matches('select') &&
+      !el.querySelector('input,textarea,select') &&
+      (el.innerText || '').trim();
+    return (
+      word &&
+      r.height <= 32 &&
+      r.width <= 160 &&
+      parseFloat(s.borderLeftWidth) > 0 &&
+      c &&
+      c.a > 0.05
+    );
+  });
+  for (const chip of chips) {
+    const c = chip.getBoundingClientRect();
+    // Its neighbours on its line: what stands in the same few boxes, not a layer over them.
+    let line = chip;
+    for (let i = 0; i < 3 && line.parentElement; i++) line = line.parentElement;
+    for (const el of texts) {
+      if (chip.contains(el) || el.contains(chip) || !line.contains(el)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const t = range.getBoundingClientRect();
+      if (Math.min(c.bottom, t.bottom) - Math.max(c.top, t.top) < Math.min(c.height, t.height) / 2)
+        continue;
+      const gap = Math.max(t.left - c.right, c.left - t.right);
+      if (gap < 2 && Math.min(c.right, t.right) - Math.max(c.left, t.left) < c.width / 2)
+        add('text', name(chip) + ' touches ' + name(el));
+    }
+  }
+
   // Touch targets: reachable ones overlapping another, and shapes drawn beyond their touch area.
   // The nearest ancestor that scrolls: what lies in it can be moved out from under a fixed bar.
   const scroller = (el) => {
@@ -363,18 +416,24 @@
   }
 
   // Short labels (a name, a tab, a button's word) broken over lines.
-  const SHORT_LABEL = /^[\u3400-\u9fff]{2,4}$/;
+  // A short label with its short value after a colon ("合计：￥256.00") reads as one too.
+  const SHORT_LABEL = /^[\u3400-\u9fff]{2,4}(?:[:：][^\s:：]{0,12})?$/;
   for (const el of texts) {
     const own = (el.textContent || '').replace(/\u2060/g, '').trim();
     if (!SHORT_LABEL.test(own)) continue;
     const range = document.createRange();
     range.selectNodeContents(el);
-    const tops = new Set(
-      Array.from(range.getClientRects())
-        .filter((r) => r.width > 0 && r.height > 0)
-        .map((r) => Math.round(r.top)),
-    );
-    if (tops.size > 1) add('text', name(el) + ' breaks over ' + tops.size + ' lines');
+    // Pieces of one line overlap in height though their sizes differ; a new line starts below.
+    const rects = Array.from(range.getClientRects())
+      .filter((r) => r.width > 0 && r.height > 0)
+      .sort((a, b) => a.top - b.top);
+    let lines = 0;
+    let bottom = -Infinity;
+    for (const r of rects) {
+      if (r.top >= bottom - 1) lines++;
+      bottom = r.top >= bottom - 1 ? r.bottom : Math.max(bottom, r.bottom);
+    }
+    if (lines > 1) add('text', name(el) + ' breaks over ' + lines + ' lines');
   }
 
   // Text cut short (by the browser's ellipsis or by a cut that ends in one) where its row has
@@ -425,6 +484,15 @@
       if (room >= fontSize * 3)
         add('text', name(el) + ' ends cut short while its row has ' + Math.round(room) + 'px free');
     }
+  }
+
+  // The app's page shares the window with a view standing in its flow (an overlay laid out as
+  // a sibling, not over it): the page's foot rises to where the page now ends.
+  const app = document.querySelector('[data-testid="main-navigator"]');
+  if (app && !hidden(app)) {
+    const h = app.getBoundingClientRect().height;
+    if (h < H - TOL)
+      add('window', 'the page draws in ' + Math.round(h) + 'px of the window’s ' + H);
   }
 
   // Boxes wider than the window's own width that hold the page: the page would slide sideways.

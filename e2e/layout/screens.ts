@@ -14,6 +14,7 @@ import { SAMPLE_NOTICES } from '../../sample/handlers/siteNoticeHandlers';
 import { serveShopBuyerScene } from '../../sample/handlers/shopHandlers';
 import { USER_CHARTS } from '../../sample/handlers/personalHandlers';
 import { SAME_LIFE_DAY_CIRCLE } from '../../sample/handlers/sameLifeHandlers';
+import { YI_DEAR_TOPIC } from '../../sample/handlers/zyCircleHandlers';
 import {
   COMMUNITY_CIRCLE_GROUPS,
   FEEDBACK_TOPIC_ID,
@@ -171,6 +172,11 @@ export const LEAST_CONTRAST = 1.5;
 
 /** Findings that stand on every screen where they appear, each with its reason. */
 export const ALLOWED_EVERYWHERE: Allowed[] = [
+  {
+    kind: 'picture',
+    match: 'yangLine draws a single colour',
+    reason: 'a yang line of a chart is one solid bar',
+  },
   {
     kind: 'contrast',
     match: 'guideCoverButtons.',
@@ -792,6 +798,20 @@ export const SCREENS: Screen[] = [
   },
   {
     route: 'SheQu_Topic',
+    id: 'SheQu_Topic.replyWindow',
+    pageData: { topicId: FEEDBACK_TOPIC_ID },
+    allow: ['replyModalClose covers', 'replyInput "', 'replySend "'].map((match) => ({
+      kind: 'touch' as const,
+      match,
+      reason: 'the reply window lies over the page, shaded; a tap on its shade closes it',
+    })),
+    act: async (page) => {
+      await page.getByTestId('barInput').click();
+      await page.getByTestId('topicReplyModal').waitFor();
+    },
+  },
+  {
+    route: 'SheQu_Topic',
     id: 'SheQu_Topic.subPosts',
     pageData: { topicId: 11810 },
     lands: 'SubPostDetail',
@@ -925,6 +945,11 @@ export const SCREENS: Screen[] = [
         kind: 'touch',
         match: 'topicOptionsSheet.shade covers',
         reason: "the choice's shade lies over the page; a tap on it closes the choice",
+      },
+      {
+        kind: 'touch',
+        match: 'covers communityHomePage.pen',
+        reason: 'the choice rises over the floating pen while it is open',
       },
     ],
   },
@@ -1062,6 +1087,12 @@ function yiCircleScreens(): Screen[] {
     { route: 'zyCircletopicPage', pageData: { topicId: 9603 }, allow },
     {
       route: 'zyCircletopicPage',
+      id: 'zyCircletopicPage.dear',
+      pageData: { topicId: YI_DEAR_TOPIC },
+      allow,
+    },
+    {
+      route: 'zyCircletopicPage',
       id: 'zyCircletopicPage.free',
       pageData: { topicId: 9602 },
       allow,
@@ -1080,8 +1111,23 @@ function yiCircleScreens(): Screen[] {
   ];
 }
 
+async function openCart(page: Page): Promise<void> {
+  await page.getByText('购物车', { exact: true }).last().click();
+  await page
+    .getByTestId(/^cartItem\.\d+$/)
+    .first()
+    .waitFor();
+}
+
 /** The shop's tabs, a product list and search results, opened from the shop home. */
 function shopScreens(): Screen[] {
+  const cartAllowed: Allowed[] = [
+    {
+      kind: 'touch',
+      match: 'cartItem.delete.',
+      reason: 'the delete panel lies under its row until the row is swiped open',
+    },
+  ];
   const inShop = (
     id: string,
     lands: string,
@@ -1104,23 +1150,20 @@ function shopScreens(): Screen[] {
       await page.getByText('分类', { exact: true }).last().click();
       await page.getByTestId('category.type.12').waitFor();
     }),
+    inShop('cart', 'ShoppingCartPage', openCart, cartAllowed),
+    // Every row chosen: the bar's sum is at its longest.
     inShop(
-      'cart',
+      'cart.all',
       'ShoppingCartPage',
       async (page) => {
-        await page.getByText('购物车', { exact: true }).last().click();
+        await openCart(page);
+        await page.getByTestId('shopCheckBox').last().click();
         await page
-          .getByTestId(/^cartItem\.\d+$/)
-          .first()
-          .waitFor();
+          .getByTestId('shoppingCart.total')
+          .getByText('￥0.00')
+          .waitFor({ state: 'detached' });
       },
-      [
-        {
-          kind: 'touch',
-          match: 'cartItem.delete.',
-          reason: 'the delete panel lies under its row until the row is swiped open',
-        },
-      ],
+      cartAllowed,
     ),
     inShop('productDetail', 'ProductDetailPage', async (page) => {
       await page.getByTestId('productCard.1001').first().click();

@@ -71,6 +71,9 @@ export const TRIAL_NOTES: Notes = {
   'page_confirmOrders.addAddress': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
+  'SheQu_Topic.replyWindow': {
+    reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
+  },
   'sameLifebigDataReply.window': {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },

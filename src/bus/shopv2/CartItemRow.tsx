@@ -87,13 +87,15 @@ class CartItemRowView extends React.Component<CartItemRowProps> {
           <Texts item={item} />
           <View style={styles.bottom}>
             <ShopText style={styles.price}>￥{yuanText(item.itemPrice)}</ShopText>
-            <QuantityStepper
-              testID={`cartItem.quantity.${String(item.cart_goods_id)}`}
-              maxQuantity={max}
-              defaultQuantity={item.count}
-              onUpperLimit={(q) => ShopCartService.updateQuantity(item, q)}
-              onChange={(q) => ShopCartService.updateQuantity(item, q)}
-            />
+            <View style={styles.stepper}>
+              <QuantityStepper
+                testID={`cartItem.quantity.${String(item.cart_goods_id)}`}
+                maxQuantity={max}
+                defaultQuantity={item.count}
+                onUpperLimit={(q) => ShopCartService.updateQuantity(item, q)}
+                onChange={(q) => ShopCartService.updateQuantity(item, q)}
+              />
+            </View>
           </View>
         </View>
       </View>
@@ -163,13 +165,18 @@ const styles = ScaledStyleSheet({
   texts: { flex: 1, marginLeft: 10, justifyContent: 'space-between', alignSelf: 'stretch' },
   name: { fontSize: 14, color: 'rgb(17,17,17)' },
   variant: { fontSize: 12, color: '#999', marginTop: 4 },
+  // Where the price and the stepper cannot stand apart on one line, the stepper goes below.
   bottom: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    rowGap: 4,
+    columnGap: 8,
     marginTop: 6,
   },
   price: { fontSize: 15, color: 'rgb(194,31,48)', fontWeight: 'bold' },
+  stepper: { marginLeft: 'auto' },
   settlementPrice: { color: 'rgb(51,51,51)' },
   panel: {
     width: 70,

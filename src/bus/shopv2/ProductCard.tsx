@@ -85,8 +85,15 @@ const styles = ScaledStyleSheet({
   },
   pictureInside: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   name: { fontSize: 14, color: 'rgb(17,17,17)', marginLeft: 5 },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tags: { marginLeft: 10, marginTop: 15, marginBottom: 15, flexShrink: 1 },
+  // The tag chip and the price stand apart; where a narrow card has no room for both on one
+  // line, the price goes below the chip.
+  bottom: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  tags: { marginLeft: 10, marginRight: 6, marginTop: 15, marginBottom: 15, flexShrink: 0 },
   tag: { marginRight: 0 },
-  price: { marginRight: 10 },
+  price: { marginLeft: 'auto', marginRight: 10, marginBottom: 8 },
 });

@@ -119,10 +119,14 @@ class ShoppingCartPageView extends React.Component<object, State> {
             >
               <ShopText style={styles.deleteText}>{t('bus.shop.shoppingCartPage.delete')}</ShopText>
             </LockButton>
-            <View style={styles.totalBox}>
-              <ShopText testID="shoppingCart.total" style={styles.barText}>
+            {/* The label and the sum stand side by side, each on one line: a long sum takes
+                the room, and 合计： never breaks. */}
+            <View testID="shoppingCart.total" style={styles.totalBox}>
+              <ShopText style={[styles.barText, styles.totalLabel]} numberOfLines={1}>
                 {t('bus.shop.shoppingCartPage.total')}
-                <ShopText style={styles.total}>￥{yuanText(ShopCartStore.totalPrice)}</ShopText>
+              </ShopText>
+              <ShopText style={styles.total} numberOfLines={1}>
+                ￥{yuanText(ShopCartStore.totalPrice)}
               </ShopText>
             </View>
             <LockButton
@@ -183,10 +187,19 @@ const styles = ScaledStyleSheet({
     borderRadius: 13,
   },
   deleteText: { fontSize: 12, color: '#666' },
-  totalBox: { flex: 1, alignItems: 'flex-end', paddingRight: 10 },
-  total: { fontSize: 16, color: 'rgb(194,31,48)', fontWeight: 'bold' },
+  totalBox: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'flex-end',
+    paddingLeft: 4,
+    paddingRight: 6,
+  },
+  totalLabel: { flexShrink: 0 },
+  total: { flexShrink: 1, fontSize: 16, color: 'rgb(194,31,48)', fontWeight: 'bold' },
   settle: {
-    width: 100,
+    paddingHorizontal: 12,
     height: 50,
     backgroundColor: 'rgb(194,31,48)',
     alignItems: 'center',

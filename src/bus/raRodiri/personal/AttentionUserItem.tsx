@@ -29,9 +29,15 @@ export interface AttentionUser {
 const GAP = '   ';
 const ONLINE_GREEN = '#5FB41B';
 
-/** The accuracy text with its "?" standing for the figure; a text without one is left as it is. */
+/**
+ * The accuracy text with its "?" standing for the figure; a text without one is left as it is.
+ * Without a figure there is nothing to say: no bare "准确率%".
+ */
 export function accuracyText(accuracy: unknown): string {
-  return t('bus.personalCenter.userAttention.accuracy').replace('?', String(accuracy ?? ''));
+  const text = t('bus.personalCenter.userAttention.accuracy');
+  if (!text.includes('?')) return text;
+  if (accuracy === null || accuracy === undefined || String(accuracy).trim() === '') return '';
+  return text.replace('?', String(accuracy));
 }
 
 /** One followed user: avatar, name with the follow button, and participations, accuracy and presence. */
@@ -62,7 +68,7 @@ function AttentionUserItemView({ user }: { user: AttentionUser }) {
         </View>
         <ScaledText style={styles.small}>
           {`${t('bus.personalCenter.userAttention.participation')}${getNumText(user.repPanNum)}${GAP}`}
-          {`${accuracyText(user.accuracy)}${GAP}`}
+          {accuracyText(user.accuracy) ? `${accuracyText(user.accuracy)}${GAP}` : ''}
           {user.isOnLine ? (
             <ScaledText style={styles.online}>
               {t('bus.personalCenter.userAttention.online')}

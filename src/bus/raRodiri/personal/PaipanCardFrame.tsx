@@ -193,10 +193,13 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: 8 },
   line1: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: 14, color: '#333333' },
+  // Clear of the name before it, and its words clear of its own edges.
   label: {
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 2,
+    paddingLeft: 3,
     paddingRight: 3,
+    marginLeft: 4,
     marginRight: 4,
   },
   privacyLabel: { borderColor: 'red' },

@@ -16,7 +16,8 @@ interface LabelLook {
   textStyle: object;
 }
 
-type Looks = Record<string, () => LabelLook>;
+// A kind whose figure is missing draws no label rather than a bare "%".
+type Looks = Record<string, () => LabelLook | null>;
 
 // Each kind's look is made only when a label of that kind is drawn.
 function buildLooks(figure: string | number | null | undefined): Looks {
@@ -34,7 +35,8 @@ function buildLooks(figure: string | number | null | undefined): Looks {
   });
   return {
     bigData: () => tag('大数据分析'),
-    replyer: () => tag(`${t('bus.reply.messageDisplay.accuracyRate')}${shown}%`),
+    replyer: () =>
+      shown === '' ? null : tag(`${t('bus.reply.messageDisplay.accuracyRate')}${shown}%`),
     normalUser: () => pill(t('bus.reply.messageDisplay.normalUser'), style.identityColor, false),
     manager: () =>
       pill(
@@ -57,7 +59,7 @@ function buildLooks(figure: string | number | null | undefined): Looks {
  */
 export class IdentityLabel extends React.Component<IdentityLabelProps> {
   private readonly looks: Looks;
-  private readonly made: Record<string, LabelLook> = {};
+  private readonly made: Record<string, LabelLook | null> = {};
 
   constructor(props: IdentityLabelProps) {
     super(props);
@@ -67,7 +69,9 @@ export class IdentityLabel extends React.Component<IdentityLabelProps> {
   render(): React.ReactNode {
     const kind = this.props.identityType;
     if (!kind || !Object.prototype.hasOwnProperty.call(this.looks, kind)) return null;
-    const look = (this.made[kind] ??= this.looks[kind]());
+    if (!(kind in this.made)) this.made[kind] = this.looks[kind]();
+    const look = this.made[kind];
+    if (!look) return null;
     return (
       <ScaledText testID={`identityLabel.${kind}`} style={[look.box, styles.boxed, look.textStyle]}>
         {look.text}

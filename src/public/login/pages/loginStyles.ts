@@ -15,9 +15,11 @@ export const loginStyles = StyleSheet.create({
     borderBottomColor: '#ddd',
     height: 50,
   },
-  input: { flex: 1, fontSize: 15, height: 44, paddingHorizontal: 4 },
+  // A field's own width would push the row's code button past its line.
+  input: { flex: 1, minWidth: 0, fontSize: 15, height: 44, paddingHorizontal: 4 },
   errorIcon: { width: 14, height: 14, marginRight: 4 },
   codeButton: {
+    flexShrink: 0,
     height: 30,
     paddingHorizontal: 10,
     borderRadius: 15,

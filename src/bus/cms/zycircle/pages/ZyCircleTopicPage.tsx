@@ -406,12 +406,16 @@ const styles = StyleSheet.create({
     height: 140,
     backgroundColor: 'rgba(255,255,255,0.9)',
   },
+  // A dear price widens the button rather than wrapping its words out of it.
   buyButton: {
-    width: scaleSizeW(350),
-    height: scaleSizeW(70),
+    minWidth: scaleSizeW(350),
+    maxWidth: '90%',
+    minHeight: scaleSizeW(70),
+    paddingHorizontal: 16,
+    paddingVertical: 4,
     borderRadius: scaleSizeW(35),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buyText: { fontSize: 15, color: '#FFFFFF' },
+  buyText: { fontSize: 15, color: '#FFFFFF', textAlign: 'center' },
 });

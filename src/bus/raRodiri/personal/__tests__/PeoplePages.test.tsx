@@ -12,6 +12,7 @@ import { until } from '../__fixtures__/personalFixture';
 import { AttentionPersonalPage } from '../AttentionPersonalPage';
 import { BlackListPage, FAILED, LOADED } from '../BlackListPage';
 import { FansPage, LIMIT } from '../FansPage';
+import { accuracyText } from '../AttentionUserItem';
 
 const env = rankUserDataServer();
 afterEach(() => toLogout());
@@ -186,5 +187,18 @@ describe('BlackListPage', () => {
     expect(screen.getByTestId(shownId)).toBeTruthy();
     expect(page.current!.state.loadState).toBe(shownId.endsWith('fail') ? FAILED : LOADED);
     env.server.on('addBlack', 'getBlackList', inner);
+  });
+});
+
+describe('a followed user’s accuracy', () => {
+  it.each([
+    [80, '准确率80%'],
+    ['0', '准确率0%'],
+    // No figure: the words are left out, not shown as a bare "准确率%".
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+  ])('%p reads %p', (accuracy, text) => {
+    expect(accuracyText(accuracy)).toBe(text);
   });
 });

@@ -212,13 +212,17 @@ describe('function buttons, identity and sticky labels', () => {
   test.each([
     ['bigData', 80, '大数据分析'],
     ['replyer', 80, '准确率80%'],
-    ['replyer', undefined, '准确率%'],
     ['owner', 60, '反馈率：60%'],
     ['manager', 3, 'lv3 审核员'],
     ['normalUser', 1, '普通用户'],
   ])('the %s label with %s reads %s', (kind, figure, text) => {
     render(<IdentityLabel identityType={kind} identityLabelInfo={figure} />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([undefined, null, ''])('a replyer without a figure (%p) draws no label', (figure) => {
+    const view = render(<IdentityLabel identityType="replyer" identityLabelInfo={figure} />);
+    expect(view.toJSON()).toBeNull();
   });
 
   test('an unknown kind draws nothing; the figure stays the one it was built with', () => {
