@@ -566,7 +566,9 @@ export class MessagesStoreClass {
         orderId: row.paipanId,
       });
     } catch (error) {
+      // The client has told the reason; the row stays unread so that a second press tries again.
       settle('order')(error);
+      return;
     }
     const hasOrder = Number(order?.orderId) > 0;
     if (order !== undefined && !hasOrder) {

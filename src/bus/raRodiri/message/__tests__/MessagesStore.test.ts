@@ -400,6 +400,33 @@ describe('presses', () => {
     expect(warn).toHaveBeenCalledWith('该订单不存在，可联系客服协助查询');
   });
 
+  test('a chart row whose order lookup is refused stays unread and opens nothing, and a second press opens it', async () => {
+    const goto = jest.spyOn(NavigationService, 'gotoCheck').mockResolvedValue();
+    server.on('qornapp', 'history', {
+      isSucc: -1,
+      errorCode: 100,
+      errorMessage: '服务器繁忙',
+    });
+    logIn(21, { hash: 'sample-hash-21' });
+    await store._dealSelectData([
+      { receiveUserId: 21, ...chartRow(101, 10, 2) } as ConversationRow,
+    ]);
+    await store.newsOnPress(store.newsArray[0]);
+    expect(goto).not.toHaveBeenCalled();
+    expect(store.newsArray[0].unReadSum).toBe(2);
+    expect(server.received.some((r) => r.action === 'updatePaiPanMessageType')).toBe(false);
+
+    server.on('qornapp', 'history', { isSucc: 1, orderId: 9101 });
+    await store.newsOnPress(store.newsArray[0]);
+    expect(goto).toHaveBeenCalledWith(
+      'orderInfo',
+      null,
+      expect.objectContaining({ orderId: 9101 }),
+    );
+    await until(() => server.received.some((r) => r.action === 'updatePaiPanMessageType'));
+    expect(store.newsArray[0].unReadSum).toBe(0);
+  });
+
   test('a notification opens its stored conversation; an allowed link opens its route, another does not', async () => {
     const goto = jest.spyOn(NavigationService, 'gotoCheck').mockResolvedValue();
     server.on('qornapp', 'history', { isSucc: 1, orderId: 9101 });
