@@ -706,6 +706,9 @@ const shell = [
     'qm_home_qm/qm_img_qm/qm_star-on_qm.png': icon('star', 28, YELLOW),
     'qm_projects_qm/qm_img_qm/qm_tip_qm.png': icon('information-outline', 30, GREY),
   }),
+  ...under('src/app/yaoGua/img', {
+    'waiting.gif': icon('yin-yang', 200, GOLD, { motion: 'turn' }),
+  }),
   ...under('src/app/routes/img', {
     'tab_1.png': icon('home-outline', 64, SKIN),
     'tab_3.png': icon('account-tie', 64, SKIN),

@@ -4,6 +4,7 @@ import React from 'react';
 import {
   Animated,
   BackHandler,
+  Image,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -17,6 +18,7 @@ import { getNavigation, type PageLike } from '../../public/navigation/Navigation
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { GradientStore } from '../../public/widgets/GradientStore';
 import { LockButton } from '../../public/widgets/LockButton';
+import { scaleSize } from '../../public/scale/ScreenAdapter';
 import { PageStatistics } from '../../public/widgets/PageStatistics';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { showCustomConfirm } from '../../public/widgets/showCustomConfirm';
@@ -26,6 +28,7 @@ import { YaoGuaController } from './YaoGuaController';
 import { packText, yaoGuaTexts as T } from './yaoGuaTexts';
 
 const NIGHT = '#31384f';
+const WAITING_PICTURE = require('./img/waiting.gif');
 const NBSP = '\u00a0';
 const MARKS = { '': NBSP.repeat(4), x: `${NBSP}x${NBSP}`, o: `${NBSP}o${NBSP}` } as const;
 
@@ -179,6 +182,11 @@ class YaoGuaView extends BaseComponent<Props> {
           {c.isToPaipanPage ? (
             <View style={styles.waiting} testID="yaoGua.waiting">
               <ScaledText style={styles.waitingText}>{T.waiting}</ScaledText>
+              <Image
+                testID="yaoGua.waitingPicture"
+                source={WAITING_PICTURE}
+                style={styles.waitingPicture}
+              />
             </View>
           ) : (
             [5, 4, 3, 2, 1, 0].map(this.renderRow)
@@ -244,7 +252,8 @@ const styles = StyleSheet.create({
   yang: { width: 100, height: 10, backgroundColor: '#e8c372' },
   yinRow: { width: 100, flexDirection: 'row', justifyContent: 'space-between' },
   yin: { width: 44, height: 10, backgroundColor: '#e8c372' },
-  waiting: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  waitingPicture: { width: scaleSize(400), height: scaleSize(400) },
   waitingText: { color: '#fff', fontSize: 16 },
   buttons: { alignItems: 'center', marginTop: 20 },
   castButton: { width: 240, height: 44, borderRadius: 22, overflow: 'hidden' },

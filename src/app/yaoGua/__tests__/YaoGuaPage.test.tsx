@@ -101,6 +101,7 @@ describe('six throws on the coin scene', () => {
     tick(1500);
     fireEvent.press(screen.getByTestId('yaoGua.cast'));
     expect(screen.getByText('正在成卦')).toBeTruthy();
+    expect(screen.getByTestId('yaoGua.waitingPicture')).toBeTruthy();
     await until(() => server().calls('qornapp', 'qigua').length > 0);
     expect(own(server().calls('qornapp', 'qigua')[0].form)).toMatchObject({
       qiguaData: '2,0,1,0,0,3',
