@@ -17,6 +17,19 @@ Session.onGuestRequest(() => {
   if (key) guestLoaded.add(key);
 });
 
+// The page that opens the login page asked for the login itself and goes on with what it holds
+// (a typed question, a cast waiting to be saved): drawing it anew would lose that.
+const LOGIN_ROUTE = 'loginPage';
+let frontKey: string | undefined;
+navigationRef.addListener('state', () => {
+  const route = navigationRef.getCurrentRoute();
+  if (route?.name === LOGIN_ROUTE) {
+    if (frontKey) guestLoaded.delete(frontKey);
+  } else {
+    frontKey = route?.key;
+  }
+});
+
 Session.addLoginStateCallback(LoginState.SUCCESS, () => {
   if (guestLoaded.size === 0) return;
   for (const key of guestLoaded) outdated.add(key);

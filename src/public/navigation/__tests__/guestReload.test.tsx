@@ -38,6 +38,16 @@ function NoteForm() {
   return <TextInput testID="note" value={note} onChangeText={setNote} />;
 }
 
+/** The chart list with a typed field under it, as a casting form that asks for the login. */
+function TypedChartList() {
+  return (
+    <>
+      <ChartList />
+      <NoteForm />
+    </>
+  );
+}
+
 function LoginPage() {
   return <Text>login page</Text>;
 }
@@ -48,6 +58,7 @@ beforeAll(async () => {
   initStackPages({
     chartList: { screen: ChartList },
     noteForm: { screen: NoteForm },
+    typedChartList: { screen: TypedChartList },
     loginPage: { screen: LoginPage },
   });
 });
@@ -78,20 +89,38 @@ const login = () => act(() => LoginManager.codeLogin('13800000000', '1234'));
 const listCalls = () => server.calls('myPaipan', 'list').length;
 
 describe('a page loaded as the guest, when a manual login comes', () => {
-  it('loads again as the user once it is back in front, not while the login page covers it', async () => {
+  it('loads again as the user once it is back in front, not while the pages above it cover it', async () => {
     render(<MainNavigator />);
     await screen.findByText('home tab');
     await act(() => gotoCheck('chartList', null, null));
     await screen.findByText('您还没有保存的排盘');
 
+    // The login is asked for from another page above the list.
+    await act(() => gotoCheck('noteForm', null, null));
     await act(() => gotoCheck('loginPage', null, null));
     await login();
     expect(Session.isLogged()).toBe(true);
     expect(listCalls()).toBe(1);
 
     await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
     await screen.findByText('25 charts');
     expect(listCalls()).toBe(2);
+  });
+
+  it('leaves the page that opened the login page as it was, with what was typed', async () => {
+    render(<MainNavigator />);
+    await screen.findByText('home tab');
+    await act(() => gotoCheck('typedChartList', null, null));
+    await screen.findByText('您还没有保存的排盘');
+    fireEvent.changeText(screen.getByTestId('note'), '问事业');
+
+    await act(() => gotoCheck('loginPage', null, null));
+    await login();
+    await act(async () => navigationRef.goBack());
+    await screen.findByTestId('note');
+    expect(screen.getByTestId('note').props.value).toBe('问事业');
+    expect(listCalls()).toBe(1);
   });
 
   it('in front when the login comes, loads again at once; a later login does not load it a third time', async () => {
