@@ -13,7 +13,7 @@ import {
 
 import { isPushedPage, type PageLike } from '../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
-import { PlainRetry } from '../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import type { ConsultationOrder } from '../consult/ConsultationOrder';

@@ -14,7 +14,7 @@ import {
 import { shownFailure } from '../../public/account/failureText';
 import { i18n } from '../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
-import { PlainRetry } from '../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
 import { yuanText } from '../../public/pay/money';
-import { PlainRetry } from '../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';

@@ -19,7 +19,7 @@ import { getNavigation, type PageLike } from '../../public/navigation/Navigation
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { showModal } from '../../public/widgets/ModalManager';
-import { PlainRetry } from '../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { RadioGroup } from '../../public/widgets/RadioGroup';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../public/widgets/ScaledTextInput';

@@ -12,7 +12,7 @@ import {
 import { ReceiveOrderSwitch } from '../../bus/raRodiri/master/ReceiveOrderSwitch';
 import { toLoginPage } from '../../public/login/LoginFacade';
 import type { PageLike } from '../../public/navigation/NavigationService';
-import { PlainRetry } from '../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import { HistoryStyle as s } from '../styles/HistoryStyle';

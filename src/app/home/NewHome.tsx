@@ -10,7 +10,7 @@ import { BaseComponent, type BaseComponentProps } from '../../public/widgets/Bas
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
-import { PlainRetry } from '../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { HomeBottomAdvert } from '../../public/update/HomeBottomAdvert';
 import { FocusListener } from '../../public/widgets/FocusListener';
 import type { ConsultMaster } from '../consult/ConsultMaster';

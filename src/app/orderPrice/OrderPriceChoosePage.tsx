@@ -6,7 +6,7 @@ import { getNavigation, type PageLike } from '../../public/navigation/Navigation
 import { yuanText } from '../../public/pay/money';
 import { scaleSizeW as w } from '../../public/scale/DesignScale';
 import { getSkin } from '../../public/skin';
-import { PlainRetry } from '../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';

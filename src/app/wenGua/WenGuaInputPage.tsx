@@ -10,7 +10,7 @@ import {
 } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { RadioGroup } from '../../public/widgets/RadioGroup';
-import { PlainRetry } from '../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../public/widgets/ScaledTextInput';
 import { TitleBar } from '../../public/widgets/TitleBar';

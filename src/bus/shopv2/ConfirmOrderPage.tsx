@@ -7,7 +7,7 @@ import { t } from '../../public/i18n/i18n';
 import { CouponSelectModal } from '../../public/pay/CouponSelectModal';
 import { CurrentUseCouponStore } from '../../public/pay/CurrentUseCouponStore';
 import { FEN_PER_YUAN, fromUnits, toUnits, yuanText } from '../../public/pay/money';
-import { PlainRetry } from '../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { LockButton } from '../../public/widgets/LockButton';
 import { singleFlight } from '../../public/widgets/singleFlight';
 

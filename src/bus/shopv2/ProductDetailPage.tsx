@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
-import { PlainRetry } from '../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import { LoginManager } from '../../public/login/LoginManager';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { shownFailure } from '../../public/account/failureText';
 import { Log } from '../../public/log/Log';
-import { PlainRetry } from '../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 
 import { ColumnsModel, ProductListView } from './ProductListView';
 import { ScaledStyleSheet } from './ScaledStyleSheet';

@@ -5,7 +5,8 @@ import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import { getNavigation, type PageLike } from '../navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
-import { PlainRetry } from '../widgets/PlainRetry';
+import { LockButton } from '../widgets/LockButton';
+import { ScaledText } from '../widgets/ScaledText';
 import { TitleBar } from '../widgets/TitleBar';
 
 import { PayPage } from './PayPage';
@@ -70,7 +71,12 @@ export class PayPageRoute extends BaseComponent<Props, State> {
       <View style={styles.page} testID="payPage.reopening">
         <TitleBar text={i18n.t('public.payPage.orderPayment')} that={this as PageLike} />
         {failed ? (
-          <PlainRetry text={failed} onRetry={this.reopenOrder} retryTestID="payPage.retry" />
+          <View style={styles.failed}>
+            <ScaledText style={styles.reason}>{failed}</ScaledText>
+            <LockButton testID="payPage.retry" style={styles.retry} onPress={this.reopenOrder}>
+              <ScaledText style={styles.retryText}>重试</ScaledText>
+            </LockButton>
+          </View>
         ) : null}
       </View>
     );
@@ -79,4 +85,16 @@ export class PayPageRoute extends BaseComponent<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#edeaea' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  reason: { fontSize: 15, color: '#666' },
+  retry: {
+    marginTop: 20,
+    paddingHorizontal: 32,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#00AAEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: 15, color: '#fff' },
 });

@@ -13,7 +13,7 @@ import { closeAnimation } from '../widgets/closeAnimation';
 import { GradientStore } from '../widgets/GradientStore';
 
 import { FrameworkCore, type ScreenPropsHolder } from './FrameworkCore';
-import { PlainRetry } from '../widgets/PlainRetry';
+import { PlainRetry } from './PlainRetry';
 import { getAppLoadDoneFunc } from './setAppLoadDoneFunc';
 import { getStartCheck } from '../platform/StartCheck';
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RouteDisplay } from '../navigation/RouteDisplay';
 
-import { PlainRetry } from '../widgets/PlainRetry';
+import { PlainRetry } from './PlainRetry';
 
 // The client's network failure text; the HTTP client stays out of the first chunk.
 const NET_ERROR = '网络异常，请检查网络后再试';

@@ -15,7 +15,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { skinPicture } from '../../../public/skin/skinPicture';
-import { PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 

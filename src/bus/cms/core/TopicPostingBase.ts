@@ -13,7 +13,7 @@ import { escapeTypedMarkup } from '../../../public/widgets/htmlFragment';
 import { singleFlight } from '../../../public/widgets/singleFlight';
 
 import type { BbsService } from './BbsService';
-import { PART_FAILURE, PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { PostingBar, type PostingBarProps } from './PostingFrame';
 import { PostingPageBase } from './PostingPageBase';
 

@@ -6,7 +6,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
-import { PART_FAILURE, PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { getScreenHeight } from '../../../public/utils/ScreenUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 

@@ -10,7 +10,7 @@ import {
 
 import { i18n } from '../../../public/i18n/i18n';
 import { CouponCard } from '../../../public/pay/CouponCard';
-import { PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import type { UserCoupon } from '../../../public/pay/CouponEnums';
 import type { ShowModelValue } from '../../../public/pay/ShowModel';
 import { ScaledText } from '../../../public/widgets/ScaledText';

@@ -10,7 +10,7 @@ import {
   type PageLike,
 } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin/SkinRegistry';
-import { PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { CheckBoxGroup, type CheckBoxEntry } from '../../../public/widgets/CheckBoxGroup';
 import { GradientStore } from '../../../public/widgets/GradientStore';

@@ -5,7 +5,7 @@ import { shownFailure } from '../../../public/account/failureText';
 import { t } from '../../../public/i18n/i18n';
 import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
 import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUtil';
-import { PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { GradientStore } from '../../../public/widgets/GradientStore';
 import { LockButton } from '../../../public/widgets/LockButton';

@@ -19,7 +19,7 @@ import { getLoginUser } from '../../../public/login/LoginFacade';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { AutoSizeImage } from '../../../public/widgets/AutoSizeImage';
-import { PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { CheckBoxGroup } from '../../../public/widgets/CheckBoxGroup';
 import { LockButton } from '../../../public/widgets/LockButton';

@@ -24,7 +24,7 @@ import {
 import { HttpClient } from '../../../public/net/HttpClient';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { skinPicture } from '../../../public/skin/skinPicture';
-import { PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';

@@ -4,7 +4,7 @@ import { Image, ImageBackground, Modal, ScrollView, StyleSheet, View } from 'rea
 import { t } from '../../../public/i18n/i18n';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin/SkinRegistry';
-import { PART_FAILURE, PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageLike } from '../../../public/navigation/NavigationService';
-import { PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { RefreshAnimation } from '../../../public/widgets/RefreshAnimation';
 import { TitleBar, type RightFunction } from '../../../public/widgets/TitleBar';
 

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { t } from '../../../public/i18n/i18n';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin/SkinRegistry';
-import { PART_FAILURE, PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../public/widgets/ScaledText';

@@ -7,7 +7,7 @@ import { LoginManager, LoginState } from '../../../public/login/LoginManager';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { scaleSizeH } from '../../../public/scale/DesignScale';
 import { getSkin } from '../../../public/skin/SkinRegistry';
-import { PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { GradientStore } from '../../../public/widgets/GradientStore';
 import { ScaledText } from '../../../public/widgets/ScaledText';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import type { PageLike } from '../../../public/navigation/NavigationService';
-import { PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';

@@ -6,7 +6,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin/SkinRegistry';
-import { PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { GradientStore } from '../../../public/widgets/GradientStore';

@@ -6,7 +6,7 @@ import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
-import { PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
 import type { RankRow } from './rankFigureText';

@@ -11,7 +11,7 @@ import { HttpClient } from '../../../public/net/HttpClient';
 import { getUserInfo } from '../../../public/session/Session';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { shownFailure } from '../../../public/account/failureText';
-import { PART_FAILURE, PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';

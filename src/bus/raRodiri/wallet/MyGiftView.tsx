@@ -17,7 +17,7 @@ import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { shownFailure } from '../../../public/account/failureText';
 import { manualUpdateUser } from '../../../public/login/LoginFacade';
-import { PART_FAILURE, PlainRetry } from '../../../public/widgets/PlainRetry';
+import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { GiftItem, type GiftRecord } from './GiftItem';
 

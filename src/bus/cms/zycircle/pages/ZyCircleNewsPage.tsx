@@ -9,7 +9,7 @@ import type { PageLike } from '../../../../public/navigation/NavigationService';
 import { scaleSizeW } from '../../../../public/scale/DesignScale';
 import { scaleSize } from '../../../../public/scale/ScreenAdapter';
 import { getSkin } from '../../../../public/skin/SkinRegistry';
-import { PART_FAILURE, PlainRetry } from '../../../../public/widgets/PlainRetry';
+import { PART_FAILURE, PlainRetry } from '../../../../public/startup/PlainRetry';
 import { dateStrToLong } from '../../../../public/utils/timeFormat';
 import { BaseComponent, type BaseComponentProps } from '../../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../../public/widgets/LockButton';

@@ -6,7 +6,7 @@ import { t } from '../../../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../../public/net/HttpClient';
 import { CmsSkinRegistry } from '../../../../public/skin/CmsSkinRegistry';
-import { PART_FAILURE, PlainRetry } from '../../../../public/widgets/PlainRetry';
+import { PART_FAILURE, PlainRetry } from '../../../../public/startup/PlainRetry';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { BbsTitleBar } from '../../core/BbsTitleBar';
 import { UpUserRow, type UpUserRecord, type UpUserRowLook } from '../../samelife/UpUserRow';
