@@ -470,8 +470,11 @@ export class MessagesStoreClass {
   }
 
   _formatNewsData(message: PushMessage): ConversationRow {
+    // Messages for another user are dropped before this, so one naming nobody is the user's own;
+    // kept under user 1 it would vanish from their list at the next reload.
     return {
-      receiveUserId: Number(message.receiveUserId) || 1,
+      receiveUserId:
+        Number(message.receiveUserId ?? message.toUserObject?.id) || getLoginUid() || 1,
       pageName: message.pageName ?? 'error',
       paipanId: message.paipanId,
       topicId: message.topicId,

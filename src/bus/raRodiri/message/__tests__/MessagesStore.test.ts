@@ -274,6 +274,25 @@ describe('pushed messages', () => {
   });
 
   test.each([
+    ['its addressee only', { receiveUserId: undefined, toUserObject: { id: 21 } }],
+    ['no addressee', { receiveUserId: undefined }],
+  ])(
+    "a pushed message naming %s is kept for the logged-in user: it outlasts the list's reload",
+    async (_name, over) => {
+      logIn(21, { hash: 'sample-hash-21' });
+      await store._dealNewestData(message(over));
+      expect(shown()).toEqual([['LYPaipan', 101, 1]]);
+      await store._selectLocalNews(true);
+      expect(shown()).toEqual([['LYPaipan', 101, 1]]);
+      // The same conversation merged again from a poll is one row.
+      await store._dealSelectData([
+        { receiveUserId: 21, ...chartRow(101, 9000, 1) } as ConversationRow,
+      ]);
+      expect(store.newsArray).toHaveLength(1);
+    },
+  );
+
+  test.each([
     ['another channel', { tunnelType: 9 }],
     ['another user', { receiveUserId: 22 }],
     ['no page name', { pageName: undefined }],
