@@ -145,5 +145,11 @@ export function FixedIcon({ source, style, resizeMode, testID }: FixedIconProps)
           backgroundPosition: 'center',
         };
   }
-  return createElement('div', { testID, style: [BOX, size, box, picture] });
+  // A packaged picture is one of a few looks, drawn by the hundred in a list: registered once, it
+  // is a class; an address from the server (a face) may be any of thousands and stays inline.
+  const look =
+    typeof source === 'number' || !found.uri
+      ? steadyStyle({ ...BOX, ...size, ...box, ...picture })
+      : [BOX, size, box, picture];
+  return createElement('div', { testID, style: look });
 }

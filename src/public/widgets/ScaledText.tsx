@@ -60,7 +60,7 @@ export class KeptStyle<S> {
   }
 }
 
-export type ScaledTextProps = TextProps & { children?: React.ReactNode };
+export type ScaledTextProps = TextProps & { children?: React.ReactNode; ref?: React.Ref<Text> };
 
 // One watch of the font step for every mounted text: a text costs a subscription, not a reaction
 // of its own, which counts where a list draws thousands of them.
@@ -84,9 +84,25 @@ function subscribe(listener: () => void): () => void {
 
 const fontStep = () => FontScaleStore.fontS;
 
-/** Text at the user's font step, drawn again when the step changes. */
-export const ScaledText = React.memo(
-  React.forwardRef<Text, ScaledTextProps>(function ScaledText(props, ref) {
+// Every text asks for these on every drawing: looked up by number, not made and keyed anew.
+const fontSizes = new Map<number, TextStyle>();
+const lineHeights = new Map<number, TextStyle>();
+
+function sized(kept: Map<number, TextStyle>, value: number, make: (n: number) => TextStyle) {
+  let style = kept.get(value);
+  if (!style) {
+    style = steadyStyle(make(value));
+    kept.set(value, style);
+  }
+  return style;
+}
+
+/**
+ * Text at the user's font step, drawn again when the step changes. The ref is an ordinary prop,
+ * so a text adds one component to the tree, not two: lists draw thousands of them.
+ */
+export const ScaledText: React.MemoExoticComponent<(props: ScaledTextProps) => React.ReactNode> =
+  React.memo(function ScaledText(props: ScaledTextProps) {
     const fontS = useSyncExternalStore(subscribe, fontStep, fontStep);
     const kept = useRef<KeptStyle<ScaledTextProps['style']> | null>(null);
     kept.current ??= new KeptStyle(props.style);
@@ -94,9 +110,12 @@ export const ScaledText = React.memo(
     const { fontSize, lineHeight } = kept.current.take(style).scanned;
     const shown: StyleProp<TextStyle> = [
       kept.current.style,
-      steadyStyle({ fontSize: shownFontSize(fontSize, fontS) }),
+      sized(fontSizes, shownFontSize(fontSize, fontS), (n) => ({ fontSize: n })),
     ];
-    if (lineHeight) shown.push(steadyStyle({ lineHeight: ScreenAdapter.setSpText(lineHeight) }));
-    return <Text ref={ref} {...rest} style={shown} />;
-  }),
-);
+    if (lineHeight) {
+      shown.push(
+        sized(lineHeights, ScreenAdapter.setSpText(lineHeight), (n) => ({ lineHeight: n })),
+      );
+    }
+    return <Text {...rest} style={shown} />;
+  });

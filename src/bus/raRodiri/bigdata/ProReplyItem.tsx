@@ -22,6 +22,7 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { showRiseModal } from '../../../public/widgets/ModalManager';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { steadyStyle } from '../../../public/widgets/steadyStyle';
 import { DEFAULT_VIEW, TimeTextLabel } from '../../../public/widgets/TimePluginLabel';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
 import { evaluationMark } from '../feedback/evaluationRules';
@@ -156,7 +157,7 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
     const badge = evaluationMark(this.props.evaluation);
     if (!badge) return null;
     return (
-      <View testID="proReplyItem.badge" style={[styles.badge, { backgroundColor: badge.color }]}>
+      <View testID="proReplyItem.badge" style={[styles.badge, steadyStyle({ backgroundColor: badge.color })]}>
         <ScaledText style={styles.badgeText}>{badge.text}</ScaledText>
       </View>
     );
@@ -290,7 +291,7 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
         {this.renderAvatar()}
         {this.props.isInviteMaster ? (
           <ScaledText
-            style={[styles.invited, { color: this.skin.messageDisplayStyle?.inviteMaster }]}
+            style={[styles.invited, steadyStyle({ color: this.skin.messageDisplayStyle?.inviteMaster })]}
           >
             {t('bus.reply.master.viewTitle')}
           </ScaledText>
@@ -321,10 +322,10 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
         {others ? (
           <LockButton
             testID="proReplyItem.attention"
-            style={[styles.attention, { borderColor: color }]}
+            style={[styles.attention, steadyStyle({ borderColor: color })]}
             onPress={this.toggleAttention}
           >
-            <ScaledText style={[styles.attentionText, { color }]}>
+            <ScaledText style={[styles.attentionText, steadyStyle({ color })]}>
               {this._getAttentionText()}
             </ScaledText>
           </LockButton>
@@ -374,12 +375,12 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
     else if (reply.isNew) color = this.skin.currentTheme?.themeColor ?? color;
     return (
       <TouchableOpacity testID="proReplyItem.content" onLongPress={this.openReport}>
-        <ScaledText style={[styles.content, { color }]}>
+        <ScaledText style={[styles.content, steadyStyle({ color })]}>
           {starred ? <ScaledText style={styles.star}>{starred}</ScaledText> : null}
           {String(reply.replyContent ?? '')}
         </ScaledText>
         {reply.suggest ? (
-          <ScaledText style={[styles.content, { color }]}>
+          <ScaledText style={[styles.content, steadyStyle({ color })]}>
             {t('bus.reply.ReplyPage.bigData.suggestionsForImprovement') + String(reply.suggest)}
           </ScaledText>
         ) : null}

@@ -309,12 +309,14 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     return HEAD_IN_BAND && this.props.isShowFloorDetail !== false;
   }
 
+  /** The floor's number and time: children of the floor itself on the web, else a row. */
   protected renderHead(judgment: JudgmentDisplayRecord): React.ReactNode {
-    if (this.props.isShowFloorDetail === false) return null;
+    if (this.props.isShowFloorDetail === false) return [];
     const time = Number(judgment.dataType) === 1 ? judgment.creationDate : judgment.replyTime;
     const band = this.headInBand;
     const tower = this.isPrologue ? null : (
       <ScaledText
+        key="tower"
         testID="replyFloor.tower"
         style={[styles.towerText, band ? styles.overBand : null]}
       >
@@ -323,25 +325,19 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     );
     const label = time ? (
       <TimeTextLabel
+        key="time"
         time={Number(time)}
         theme="theme1"
-        viewStyle={band ? [DEFAULT_VIEW, styles.overBand, styles.timeOverBand] : undefined}
+        viewStyle={band ? TIME_OVER_BAND : undefined}
       />
     ) : null;
-    if (band) {
-      return (
-        <>
-          {tower}
-          {label}
-        </>
-      );
-    }
-    return (
-      <View style={styles.head}>
+    if (band) return [tower, label];
+    return [
+      <View key="head" style={styles.head}>
         {tower}
         {label}
-      </View>
-    );
+      </View>,
+    ];
   }
 
   protected renderJudgment(judgment: JudgmentDisplayRecord): React.ReactNode {
@@ -474,29 +470,33 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     noteRender('replyFloor');
     const judgment = this.state.paiPanReplyDataSource;
     const rows = this.rows;
-    const content =
-      judgment && rows ? (
-        <>
-          {this.renderHead(judgment)}
-          {ReplyFloor._getLabelsDisplay(this.props.dataSource.labels)}
-          {this.renderJudgment(judgment)}
-          {this.hadRewards || rows.rewards ? (
-            <RewardMessageList
-              dataSource={rows.rewards ?? []}
-              listKey={`floor${this.floorId}`}
-              isEnd={!this.state.moreRewardData}
-              // The next rows arrive from the server and replace the list's rows.
-              loadMore={() => {
-                void this.loadMoreRewards();
-                return [];
-              }}
-            />
-          ) : null}
-          {this.renderBubble(rows)}
-          {this.renderMoreButton()}
-        </>
-      ) : null;
     const { style, onLayout, footer } = this.props;
+    const head = judgment ? this.renderHead(judgment) : null;
+    // One flat list of children: a floor drawn by the hundred carries no fragments.
+    const children: React.ReactNode[] =
+      judgment && rows
+        ? [
+            ...(Array.isArray(head) ? head : [keyed('head', head)]),
+            keyed('labels', ReplyFloor._getLabelsDisplay(this.props.dataSource.labels)),
+            keyed('judgment', this.renderJudgment(judgment)),
+            this.hadRewards || rows.rewards ? (
+              <RewardMessageList
+                key="rewards"
+                dataSource={rows.rewards ?? []}
+                listKey={`floor${this.floorId}`}
+                isEnd={!this.state.moreRewardData}
+                // The next rows arrive from the server and replace the list's rows.
+                loadMore={() => {
+                  void this.loadMoreRewards();
+                  return [];
+                }}
+              />
+            ) : null,
+            keyed('bubble', this.renderBubble(rows)),
+            keyed('more', this.renderMoreButton()),
+            keyed('footer', footer),
+          ]
+        : [keyed('footer', footer)];
     const testID = `replyFloor.${this.floorId}`;
     // Only a floor that fades in needs the animated box.
     if (this.fades) {
@@ -511,8 +511,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
           ]}
           onLayout={onLayout}
         >
-          {content}
-          {footer}
+          {children}
         </Animated.View>
       );
     }
@@ -522,11 +521,15 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
         style={[styles.floor, this.headInBand && styles.band, style]}
         onLayout={onLayout}
       >
-        {content}
-        {footer}
+        {children}
       </View>
     );
   }
+}
+
+/** The element with a key of its own in the floor's list of children; anything else as it is. */
+function keyed(key: string, node: React.ReactNode): React.ReactNode {
+  return React.isValidElement(node) ? React.cloneElement(node, { key }) : node;
 }
 
 const width = getScreenWidth();
@@ -563,3 +566,5 @@ const styles = StyleSheet.create({
   more: { height: 20, alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: 14, color: '#0099FF' },
 });
+
+const TIME_OVER_BAND = [DEFAULT_VIEW, styles.overBand, styles.timeOverBand];

@@ -72,7 +72,7 @@ describe('the flash-test grid', () => {
         (node: { type: unknown; props: any }) =>
           node.type === 'Image' && String(node.props.source?.testUri).includes('reveza/hot2.png'),
       );
-      const title = screen.UNSAFE_getAllByType(ScaledText)[0];
+      const title = screen.UNSAFE_getAllByType(ScaledText.type)[0];
       drawn.push([name, hot.length > 0, title.props.style]);
       screen.unmount();
     }

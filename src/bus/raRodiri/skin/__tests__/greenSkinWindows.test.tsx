@@ -36,7 +36,7 @@ describe('the reward window under green', () => {
     expect(fills.filter((fill) => fill === '#00AAEE')).toHaveLength(1);
     // As the window writes it, before the text scales with the screen.
     const label = screen
-      .UNSAFE_getAllByType(ScaledText)
+      .UNSAFE_getAllByType(ScaledText.type)
       .find((text) => text.props.testID === 'rewardWindow.submitLabel')!;
     expect(StyleSheet.flatten(label.props.style)).toEqual(
       expect.objectContaining({ color: 'white', fontSize: 14, paddingBottom: 10, lineHeight: 30 }),
