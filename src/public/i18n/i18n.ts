@@ -34,9 +34,21 @@ i18n.translations = translationTable;
 // before its pack arrived (a page opened by its address, first thing) draws again when it does.
 const arrivals = observable.box(0);
 const lookUp = i18n.t.bind(i18n);
+// Plain keys, looked up by the thousand in long lists, are answered from what this language's
+// texts gave them since they last changed.
+let found = new Map<string, unknown>();
+let foundFor = '';
 i18n.t = ((scope: Scope, options?: TranslateOptions) => {
-  arrivals.get();
-  return lookUp(scope, options);
+  const seen = `${arrivals.get()}|${i18n.locale}`;
+  if (options !== undefined || typeof scope !== 'string') return lookUp(scope, options);
+  if (seen !== foundFor) {
+    found = new Map();
+    foundFor = seen;
+  }
+  if (found.has(scope)) return found.get(scope);
+  const text = lookUp(scope);
+  found.set(scope, text);
+  return text;
 }) as typeof i18n.t;
 
 /** Texts were added to the table or the language changed: what shows them draws again. */
