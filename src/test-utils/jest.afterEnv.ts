@@ -1,4 +1,7 @@
+import VirtualizedLists from '@react-native/virtualized-lists';
 import { act, configure, screen } from '@testing-library/react-native';
+import React from 'react';
+import RootSiblingsHost from 'react-native-root-siblings/lib/RootSiblings';
 
 import { teardownApp } from '../public/startup/appTeardown';
 
@@ -12,17 +15,56 @@ configure({ asyncUtilTimeout: 20000 });
 // What the app opened for its whole run (the message socket and its reconnects) ends with the file.
 afterAll(() => teardownApp());
 
-// The display's frames, on which Animated steps the animations it drives itself. Jest's stand-in
-// runs them as bare timers, so a frame falling between two awaits of a test redrew the screen
-// outside act; each frame is taken in as one step, as on a phone.
-const frame = globalThis.requestAnimationFrame;
 const actEnvironment = () =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-globalThis.requestAnimationFrame = (callback) =>
-  frame((time) => {
-    if (actEnvironment()) void act(() => callback(time));
-    else callback(time);
-  });
+
+// An act call still taking in its updates (an awaited one flushes over several turns) holds its
+// queue open: a step that falls there joins it. A nested act of its own would close the queue
+// under it, and the rest of that act's updates would land outside act.
+const reactInternals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const actPending = () => reactInternals.actQueue != null;
+
+/**
+ * A redraw that the platform or a library starts on a clock of its own is taken in as one step,
+ * as on a phone: fired between two awaits of a test (or after its last line), it would otherwise
+ * update the drawn screen outside act.
+ */
+const asOneStep = (run: () => void): void => {
+  if (actEnvironment() && !actPending()) void act(run);
+  else run();
+};
+
+// The display's frames, on which Animated steps the animations it drives itself. Jest's stand-in
+// runs them as bare timers.
+const frame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => frame((time) => asOneStep(() => callback(time)));
+
+// A list draws its further rows on a batching timer it sets after each layout and update.
+type ListInternals = { _scheduleCellsToRenderUpdate(this: ListInternals): void };
+const listProto = VirtualizedLists.VirtualizedList.prototype as unknown as ListInternals;
+const scheduleRows = listProto._scheduleCellsToRenderUpdate;
+listProto._scheduleCellsToRenderUpdate = function (this: ListInternals) {
+  const timer = globalThis.setTimeout;
+  globalThis.setTimeout = ((run: () => void, ms?: number) =>
+    timer(() => asOneStep(run), ms)) as typeof setTimeout;
+  try {
+    scheduleRows.call(this);
+  } finally {
+    globalThis.setTimeout = timer;
+  }
+};
+
+// The overlay host commits each shown, changed or closed overlay on a timer of its own.
+type SiblingHost = { commitChange(this: SiblingHost, ...change: unknown[]): void };
+const siblingHost = RootSiblingsHost.prototype as unknown as SiblingHost;
+const commitSibling = siblingHost.commitChange;
+siblingHost.commitChange = function (this: SiblingHost, ...change: unknown[]) {
+  asOneStep(() => commitSibling.apply(this, change));
+};
 
 const drawn = () => {
   try {

@@ -40,8 +40,15 @@ jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories must require
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-// Jest counts as Expo Go, where the splash options only print a warning on every close; the
-// tests that care watch the calls instead.
+// jest-expo stands in a native Expo Go module, so the libraries take every test for a run inside
+// Expo Go and warn of what Expo Go lacks (remote notifications). The app runs as its own build.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in registry of native modules
+const { NativeModulesProxy } = require('expo-modules-core') as {
+  NativeModulesProxy: Record<string, unknown>;
+};
+delete NativeModulesProxy.ExpoGo;
+
+// The splash screen's native module does nothing in Jest; the tests that care watch the calls.
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => undefined),
   setOptions: jest.fn(),

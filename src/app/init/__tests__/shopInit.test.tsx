@@ -7,6 +7,7 @@ import { ShopMainNavigator } from '../../../bus/shopv2/ShopMainNavigator';
 import { ShopNavigator } from '../../../bus/shopv2/ShopNavigator';
 import { HOME_ROUTE_NAME } from '../../../bus/shopv2/shopRouteNames';
 import { shopLanguages } from '../../../bus/shopv2/shopLanguages';
+import { shopSampleForTests } from '../../../bus/shopv2/__fixtures__/shopSample';
 import { addBusLanguages } from '../../../public/i18n/LanguageManager';
 import { _handleOpenURL } from '../../../public/inlink/InLinkPage';
 import { logIn, logOut } from '../../../public/net/__fixtures__/netFixture';
@@ -29,6 +30,9 @@ const GATED = [
   'AddressPage',
   'AddressEditPage',
 ];
+
+// The shop pages opened here ask the sample shop, on a loopback server.
+shopSampleForTests();
 
 beforeAll(() => {
   shopInit();

@@ -155,6 +155,7 @@ export abstract class JudgmentDisplay<
   protected readonly isUnread: boolean;
   private readonly markOpacity = new Animated.Value(0);
   private readonly markScale = new Animated.Value(2.5);
+  private markAnimation: Animated.CompositeAnimation | null = null;
 
   constructor(props: P) {
     super(props);
@@ -211,7 +212,7 @@ export abstract class JudgmentDisplay<
 
   private animateMark(mark: number): void {
     this.setState({ animatedMark: markPicture(mark) });
-    Animated.parallel([
+    this.markAnimation = Animated.parallel([
       Animated.timing(this.markOpacity, {
         toValue: 1,
         duration: 10,
@@ -224,7 +225,14 @@ export abstract class JudgmentDisplay<
         easing: Easing.linear,
         useNativeDriver: false,
       }),
-    ]).start();
+    ]);
+    this.markAnimation.start();
+  }
+
+  // The mark starts growing before it is drawn (and is not drawn in every layout), so closing the
+  // display does not end its animation by itself.
+  componentWillUnmount(): void {
+    this.markAnimation?.stop();
   }
 
   protected buttonKinds(): JudgmentButtonKind[] {

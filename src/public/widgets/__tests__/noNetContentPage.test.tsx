@@ -16,8 +16,11 @@ describe('noNetContentPage', () => {
     render(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={() => <Text>home page</Text>} />
-          <Stack.Screen name="noNetContentPage" component={noNetContentPage} />
+          <Stack.Screen name="home">{() => <Text>home page</Text>}</Stack.Screen>
+          {/* As the app's navigator draws its pages. */}
+          <Stack.Screen name="noNetContentPage">
+            {(props) => React.createElement(noNetContentPage, props)}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
     );

@@ -16,6 +16,8 @@ import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { get } from '../../../../public/storage/StorageUtil';
 import { zyCircleStore as newsStore } from '../../../raRodiri/message/zyCircleStore';
 import { networkIdle } from '../../../../test-utils/networkIdle';
+import { until } from '../../../../test-utils/until';
+import { watchAnimations } from '../../../../test-utils/watchAnimations';
 import { yiServer } from '../__fixtures__/yiServer';
 import { ZyCircleHomePage } from '../pages/ZyCircleHomePage';
 import { ZyCircleCommentList, ZyCircleNewsList } from '../pages/ZyCircleNewsPage';
@@ -75,6 +77,16 @@ describe('the Yi home', () => {
     expect(screen.queryByTestId('zyCircleHome.topicsReload')).toBeNull();
     fireEvent.scroll(screen.getByTestId('zyCircleHome.list'), atEnd);
     await waitFor(() => expect(calls('easyTopicAction', 'getLatestTopic')).toHaveLength(4));
+  });
+
+  it('closing the page ends the banner it was about to slide away', async () => {
+    const banners = watchAnimations('sequence');
+    render(<ZyCircleHomePage {...page({ bbsGid: YI_GID, forumId: YI_FORUM })} />);
+    await screen.findByTestId(`zyTopic.${YI_SOLD_TOPIC}`);
+    await until(() => banners.runs.length > 0);
+    screen.unmount();
+    expect(banners.runs.filter((run) => run.finished === undefined)).toEqual([]);
+    banners.restore();
   });
 });
 

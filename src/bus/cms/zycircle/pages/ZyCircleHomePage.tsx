@@ -92,6 +92,7 @@ export class ZyCircleHomePage extends BaseComponent<BaseComponentProps & PageLik
   forumTopicLatestTopicTime: Record<number, number> = {};
   readonly controller: HomePageController;
   readonly beforeVanish = new Animated.Value(-30);
+  private banner: Animated.CompositeAnimation | null = null;
   private scroll: ScrollView | null = null;
   private alive = true;
 
@@ -128,6 +129,8 @@ export class ZyCircleHomePage extends BaseComponent<BaseComponentProps & PageLik
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.alive = false;
+    // The banner's pause runs apart from the page: left alone, it slides a banner no longer shown.
+    this.banner?.stop();
   }
 
   private set(state: Partial<State>): void {
@@ -239,8 +242,9 @@ export class ZyCircleHomePage extends BaseComponent<BaseComponentProps & PageLik
   }
 
   private runBanner(): void {
+    this.banner?.stop();
     this.beforeVanish.setValue(0);
-    Animated.sequence([
+    this.banner = Animated.sequence([
       Animated.delay(1000),
       Animated.timing(this.beforeVanish, {
         toValue: -30,
@@ -248,7 +252,8 @@ export class ZyCircleHomePage extends BaseComponent<BaseComponentProps & PageLik
         easing: Easing.linear,
         useNativeDriver: false,
       }),
-    ]).start();
+    ]);
+    this.banner.start();
   }
 
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {

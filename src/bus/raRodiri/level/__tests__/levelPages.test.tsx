@@ -78,9 +78,12 @@ describe('ExperienceRecordPage', () => {
     expect(text('levelPage.footer')).toBe('加载中...');
 
     const list = screen.UNSAFE_getByType(ExperienceRecordPage).instance as ExperienceRecordPage;
-    // The end of the list asks for the further pages; an act scope would hold their redraws.
-    await list.levelManager.getLogList(false, 1);
-    await list.levelManager.getLogList(false, 1);
+    // The end of the list asks for the further pages, each once the one before is drawn.
+    for (let page = 0; page < 2; page += 1) {
+      const rows = list.state.dataSource.length;
+      act(() => void list.levelManager.getLogList(false, 1));
+      await until(() => list.state.dataSource.length > rows);
+    }
     expect(list.state.dataSource).toHaveLength(25);
     await waitFor(() => expect(text('levelPage.footer')).toBe('没有更多数据了'));
 

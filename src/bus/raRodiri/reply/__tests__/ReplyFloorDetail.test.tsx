@@ -7,7 +7,7 @@ import { wrapFloorRecord } from '../floorRecord';
 import type { LySubExprDisplayDetail } from '../LySubExprDisplayDetail';
 import { accuracyParts, ReplyFloorDetail } from '../ReplyFloorDetail';
 import type { ReplyFloorRecord } from '../replyRecords';
-import { networkIdle } from '../../../../test-utils/networkIdle';
+import { watchAnimations } from '../../../../test-utils/watchAnimations';
 
 resultPageServer();
 
@@ -47,6 +47,7 @@ describe('the second floor layout', () => {
   });
 
   test('a feedback reaches the store, the judgment and the display', async () => {
+    const marks = watchAnimations('parallel');
     const store = { updateBigData: jest.fn() };
     const floor = await mount(judgmentFloor(), { replyPageStore: store, accuracyRate: '0%' });
     expect(screen.getByTestId('replyFloorDetail.rest').props.children).toBe('100%觉得不准');
@@ -65,7 +66,10 @@ describe('the second floor layout', () => {
     act(() => floor.update(rating, { type: 'feedback', floorId: floor.floorId }, true));
     expect(judgment().markType).toBe(2);
     expect(told.mock.calls.map(([e]) => e)).toEqual([0, 2]);
-    // The new mark's short animation runs out before the test ends.
-    await act(() => networkIdle());
+    // The new mark grows for a moment; closing the floor meanwhile ends it.
+    expect(marks.runs.length).toBeGreaterThan(0);
+    screen.unmount();
+    expect(marks.runs.filter((run) => run.finished === undefined)).toEqual([]);
+    marks.restore();
   });
 });
