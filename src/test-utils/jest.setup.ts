@@ -1,4 +1,6 @@
 import { NodeSqliteDriver } from '../public/db/NodeSqliteDriver';
+import { addFrameworkTexts } from '../public/i18n/LanguageManager';
+import { publicZhCNPages } from '../public/i18n/packs/publicZhCNPages';
 import { setDatabaseOpener } from '../public/db/openDatabase';
 import { createMemorySecureStore, setSecureStore } from '../public/platform/SecureStore';
 import { setWebSocketFactory, type WebSocketLike } from '../public/platform/WebSocketFactory';
@@ -26,6 +28,9 @@ setWebSocketFactory((url) => {
   const { WebSocket } = require('ws') as typeof import('ws');
   return new WebSocket(url) as unknown as WebSocketLike;
 });
+
+// Pages are tested as they run in the app, after the start-up's late set-up brought their texts.
+addFrameworkTexts('zh_CN', publicZhCNPages);
 
 // jest-expo's secure-store stub keeps nothing; give every test file a working one.
 setSecureStore(createMemorySecureStore());

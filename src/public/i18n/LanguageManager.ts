@@ -113,6 +113,20 @@ function addPacks(
   for (const code of LANGUAGE_CODES) if (arrived.has(code) && waiting[code]) void tryLoad(code);
 }
 
+/**
+ * Framework groups that arrive with the late set-up, for a language whose framework texts are
+ * already in; what the shell gave for those groups meanwhile stays over them.
+ */
+export function addFrameworkTexts(code: LanguageCodeOfTable, groups: LanguagePack): void {
+  const table = translationTable[code];
+  table.public ??= {};
+  for (const [name, texts] of Object.entries(groups)) {
+    const given = table.public[name];
+    table.public[name] = given ? mergeJSON(given, JSON.parse(JSON.stringify(texts))) : texts;
+  }
+  textsArrived();
+}
+
 function tryLoad(code: string): Promise<boolean> {
   return loadLanguage(code).then(
     () => true,

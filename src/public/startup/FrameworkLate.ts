@@ -1,4 +1,6 @@
 import { IdentityService } from '../homeSet/IdentityService';
+import { addFrameworkTexts } from '../i18n/LanguageManager';
+import { publicZhCNPages } from '../i18n/packs/publicZhCNPages';
 import { installHomeSet } from '../homeSet/installHomeSet';
 import { initGroupPowers } from '../navigation/GroupPowers';
 import { initStackPages } from '../navigation/PageRegistry';
@@ -23,6 +25,8 @@ let installed = false;
 export function installLate(): void {
   if (installed) return;
   installed = true;
+  // Before any of the framework's pages can open: they read these texts.
+  addFrameworkTexts('zh_CN', publicZhCNPages);
   installDisplays();
   installPayments();
   installHomeSet();

@@ -172,6 +172,22 @@ describe('LanguageManager', () => {
     expect(i18n.t('bus.qiuceHome.skip')).toBe('跳过');
   });
 
+  it("brings the pages' framework texts with the late set-up, under what the shell gave for them", async () => {
+    const { i18n, manager } = fresh('zh-CN');
+    await manager.init({ zh_CN: { public: { payPage: { aliPay: '支付宝付款' } } } });
+    const missing = { defaultValue: 'missing' };
+    // The first screen's script does not carry them.
+    expect(i18n.t('public.payPage.wechatPay', missing)).toBe('missing');
+    expect(i18n.t('public.destroyAccount.title', missing)).toBe('missing');
+    const { publicZhCNPages } = jest.requireActual('../packs/publicZhCNPages');
+    manager.addFrameworkTexts('zh_CN', publicZhCNPages);
+    expect(i18n.t('public.payPage.wechatPay')).toBe(publicZhCNPages.payPage.wechatPay);
+    expect(i18n.t('public.destroyAccount.title')).toBe(publicZhCNPages.destroyAccount.title);
+    expect(i18n.t('public.payPage.aliPay')).toBe('支付宝付款');
+    // The pack itself is left as it was.
+    expect(publicZhCNPages.payPage.aliPay).not.toBe('支付宝付款');
+  });
+
   it('ignores codes outside the four languages', () => {
     const { manager, table } = fresh('zh-CN');
     manager.addBusLanguages({ fr_FR: businessZhCN });
