@@ -157,7 +157,10 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
     const badge = evaluationMark(this.props.evaluation);
     if (!badge) return null;
     return (
-      <View testID="proReplyItem.badge" style={[styles.badge, steadyStyle({ backgroundColor: badge.color })]}>
+      <View
+        testID="proReplyItem.badge"
+        style={[styles.badge, steadyStyle({ backgroundColor: badge.color })]}
+      >
         <ScaledText style={styles.badgeText}>{badge.text}</ScaledText>
       </View>
     );
@@ -291,7 +294,10 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
         {this.renderAvatar()}
         {this.props.isInviteMaster ? (
           <ScaledText
-            style={[styles.invited, steadyStyle({ color: this.skin.messageDisplayStyle?.inviteMaster })]}
+            style={[
+              styles.invited,
+              steadyStyle({ color: this.skin.messageDisplayStyle?.inviteMaster }),
+            ]}
           >
             {t('bus.reply.master.viewTitle')}
           </ScaledText>

@@ -124,7 +124,8 @@ describe('which judgment floors show', () => {
     state.hiddenData = { totalNum: 7 };
     const barText = () => {
       const view = render(<>{controller.getUnlockBtnView(() => undefined)}</>);
-      const text = view.getByTestId('unlockBar.button').findAllByType(ScaledText.type)[0].props.children;
+      const text = view.getByTestId('unlockBar.button').findAllByType(ScaledText.type)[0]
+        .props.children;
       view.unmount();
       return text;
     };
