@@ -2,7 +2,9 @@
  * The reply area of a chart with 200 reply floors, drawn all at once, in the web build in one
  * headless Chromium, beside two plain Expo web apps: one that shows the same 200 texts in a
  * ScrollView, and one that draws 200 floors of the same visible design (avatar, name, time, text
- * and two buttons of a picture and a label) with plain View, Text and Image. Each is timed from
+ * and two buttons of a picture and a label) with plain View, Text and Image. A third draws the
+ * same floors with the avatar, the text and the buttons answering presses (TouchableOpacity), as
+ * the client's do; its ratio is printed beside the goal's, not in its place. Each is timed from
  * the moment its data reach the view until all 200 texts are in the page: for a plain app from
  * its script's start, for the client from the start of the task that draws the floors (the time
  * from the area's first appearance, with the page's own requests before the floors, is printed
@@ -67,31 +69,38 @@ registerRootComponent(App);
 );
 
 // The floors' design as anyone would first write it: the avatar picture from the same picture
-// host as the client's (named in the page address), the buttons' own pictures.
-const FLOOR_APP = appFiles(
-  'plain-floor-app',
-  `window.__dataAt = performance.now();
+// host as the client's (named in the page address), the buttons' own pictures. With `presses`,
+// the avatar, the text and the two buttons answer a press as the client's do (TouchableOpacity),
+// which shows what the toolkit's presses cost beside a design that draws them inert.
+const floorAppFiles = (name: string, presses: boolean) => {
+  const Box = presses ? 'TouchableOpacity' : 'View';
+  const press = presses ? ' onPress={() => {}}' : '';
+  const pressable = (inner: string) =>
+    presses ? `<TouchableOpacity onPress={() => {}}>${inner}</TouchableOpacity>` : inner;
+  return appFiles(
+    name,
+    `window.__dataAt = performance.now();
 import { registerRootComponent } from 'expo';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 const FLOORS = ${JSON.stringify(
-    replies.map((r) => ({
-      name: r.user.name,
-      avatar: r.user.headPhotoSource,
-      time: new Date(r.replyTime).toISOString().slice(0, 10),
-      text: r.replyContent,
-    })),
-  )};
+      replies.map((r) => ({
+        name: r.user.name,
+        avatar: r.user.headPhotoSource,
+        time: new Date(r.replyTime).toISOString().slice(0, 10),
+        text: r.replyContent,
+      })),
+    )};
 const HOST = new URLSearchParams(location.search).get('pictures') || '';
 const COMMENT = require('./feedback.png');
 const REWARD = require('./redPacket.png');
 
 function Button({ picture, label }) {
   return (
-    <View style={styles.button}>
+    <${Box} style={styles.button}${press}>
       <Image source={picture} style={styles.icon} />
       <Text style={styles.label}>{label}</Text>
-    </View>
+    </${Box}>
   );
 }
 
@@ -100,11 +109,11 @@ function App() {
     <ScrollView style={{ flex: 1, backgroundColor: '#f3f2f0' }}>
       {FLOORS.map((floor, i) => (
         <View key={i} style={styles.floor}>
-          <Image source={{ uri: HOST + floor.avatar }} style={styles.avatar} />
+          ${pressable('<Image source={{ uri: HOST + floor.avatar }} style={styles.avatar} />')}
           <View style={styles.body}>
             <Text style={styles.name}>{floor.name}</Text>
             <Text style={styles.time}>{floor.time}</Text>
-            <Text testID="plain.text" style={styles.text}>{floor.text}</Text>
+            ${pressable('<Text testID="plain.text" style={styles.text}>{floor.text}</Text>')}
             <View style={styles.bar}>
               <Button picture={COMMENT} label="评论" />
               <Button picture={REWARD} label="打赏" />
@@ -140,7 +149,10 @@ const styles = StyleSheet.create({
 
 registerRootComponent(App);
 `,
-);
+  );
+};
+const FLOOR_APP = floorAppFiles('plain-floor-app', false);
+const PRESS_FLOOR_APP = floorAppFiles('plain-press-floor-app', true);
 
 // Records on the page's clock when the start element enters and when `count` texts are in; and
 // gives the client's floors a place to count their drawings.
@@ -253,7 +265,13 @@ async function timePlain(browser: Browser, url: string): Promise<Run> {
 }
 
 /** One side's figures: its median time, its ratio to the plain floor app, its floors' size. */
-function report(title: string, runs: Run[], floorMs: number, kind?: string): void {
+function report(
+  title: string,
+  runs: Run[],
+  floorMs: number,
+  kind?: string,
+  pressFloorMs?: number,
+): void {
   const ms = median(runs.map((r) => r.ms));
   const perFloor = runs[0].perFloor;
   console.log(`  ${title}: ${ms.toFixed(0)} ms, ${perFloor.toFixed(1)} elements a floor`);
@@ -271,12 +289,18 @@ function report(title: string, runs: Run[], floorMs: number, kind?: string): voi
         ? 'within the goal'
         : 'NOT within the goal'),
   );
+  if (pressFloorMs !== undefined) {
+    console.log(
+      `    beside the plain floor app whose floors answer presses: ${(ms / pressFloorMs).toFixed(2)}x`,
+    );
+  }
 }
 
 async function main(): Promise<void> {
   const pictures = ['feedback.png', 'redPacket.png'].map((p) => path.join(BUTTON_PICTURES, p));
   const textDist = buildPlainApp('plain-scroll-app', TEXT_APP, pictures);
   const floorDist = buildPlainApp('plain-floor-app', FLOOR_APP, pictures);
+  const pressFloorDist = buildPlainApp('plain-press-floor-app', PRESS_FLOOR_APP, pictures);
   buildWeb(BUILD_OUTPUT);
   const sample = await startSampleServer();
   // As the browser tests of a logged-in user: no site notice, and a guest is sent to log in.
@@ -313,10 +337,12 @@ async function main(): Promise<void> {
   const client = await startStaticServer(DIST);
   const textApp = await startStaticServer(textDist);
   const floorApp = await startStaticServer(floorDist);
+  const pressFloorApp = await startStaticServer(pressFloorDist);
   const browser = await launchChromium();
   const clientRuns: Run[] = [];
   const textRuns: Run[] = [];
   const floorRuns: Run[] = [];
+  const pressFloorRuns: Run[] = [];
   const newerRuns: Run[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -324,6 +350,9 @@ async function main(): Promise<void> {
       textRuns.push(await timePlain(browser, `${textApp.url}/`));
       floorRuns.push(
         await timePlain(browser, `${floorApp.url}/?pictures=http://127.0.0.1:${sample.port}`),
+      );
+      pressFloorRuns.push(
+        await timePlain(browser, `${pressFloorApp.url}/?pictures=http://127.0.0.1:${sample.port}`),
       );
       newerRuns.push(
         await timeClient(
@@ -338,16 +367,19 @@ async function main(): Promise<void> {
     await newer.stop();
     await browser.close();
     await floorApp.close();
+    await pressFloorApp.close();
     await textApp.close();
     await client.close();
     await sample.stop();
   }
   const floorMs = median(floorRuns.map((r) => r.ms));
+  const pressFloorMs = median(pressFloorRuns.map((r) => r.ms));
   console.log(`${FLOORS} floors drawn at once, median of ${RUNS}:`);
   report('plain text list', textRuns, floorMs);
   report('plain floor app', floorRuns, floorMs);
-  report('reply area, first layout', clientRuns, floorMs, 'replyFloor');
-  report('paged reply list, newer page', newerRuns, floorMs, 'proReplyFloor');
+  report('plain floor app whose floors answer presses', pressFloorRuns, floorMs);
+  report('reply area, first layout', clientRuns, floorMs, 'replyFloor', pressFloorMs);
+  report('paged reply list, newer page', newerRuns, floorMs, 'proReplyFloor', pressFloorMs);
 }
 
 main().catch((e: unknown) => {
