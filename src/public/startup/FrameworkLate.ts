@@ -1,7 +1,7 @@
 import { IdentityService } from '../homeSet/IdentityService';
+import { installHomeSet } from '../homeSet/installHomeSet';
 import { addFrameworkTexts } from '../i18n/LanguageManager';
 import { publicZhCNPages } from '../i18n/packs/publicZhCNPages';
-import { installHomeSet } from '../homeSet/installHomeSet';
 import { initGroupPowers } from '../navigation/GroupPowers';
 import { initStackPages } from '../navigation/PageRegistry';
 import type { PowerTable } from '../navigation/PowerCheck';
