@@ -4,4 +4,5 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/globalSetup.ts',
   testTimeout: 180000,
+  reporters: [['<rootDir>/scripts/test/closingReporter.js', { run: 'browser' }]],
 };
