@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { againstGoal } from './support/results';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the stand-ins */
 const { CacheDB } = require('../src/public/db/CacheDB');
 const { NodeSqliteDriver } = require('../src/public/db/NodeSqliteDriver');
@@ -137,7 +139,7 @@ async function main(): Promise<void> {
     const b = median(raw);
     console.log(`merge of ${POLL} polled conversations into ${STORED} stored ones:`);
     console.log(`store ${a.toFixed(2)} ms, plain statements ${b.toFixed(2)} ms`);
-    console.log(`ratio ${(a / b).toFixed(2)}x (goal at most ${GOAL}x)`);
+    console.log(`ratio ${againstGoal(a / b, GOAL)}`);
   } finally {
     await CacheDB.close();
     fs.rmSync(dir, { recursive: true, force: true });

@@ -8,6 +8,7 @@ const { parseFragment } = require('../src/public/widgets/htmlFragment');
 const { renderFragment } = require('../src/public/widgets/HtmlFragmentView');
 const { cleanShellMarkup, SHELL_ALLOW_LIST } = require('../src/bus/cms/community/postMarkup');
 const { shellNodeRules } = require('../src/bus/cms/community/PostContent');
+const { againstGoal } = require('./support/results');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // 500 posts of the shell dialect (text, pictures, bold, two charts each) turned into the reader's
@@ -60,4 +61,4 @@ const parsed = median(parseOnly);
 const ratio = read / parsed;
 console.log(`${POSTS} posts of the shell dialect, median of ${RUNS}:`);
 console.log(`  reader ${read.toFixed(2)} ms, htmlparser2 alone ${parsed.toFixed(2)} ms`);
-console.log(`  ratio ${ratio.toFixed(2)}x (goal: at most ${GOAL}x)`);
+console.log(`  ratio ${againstGoal(ratio, GOAL)}`);

@@ -1,6 +1,7 @@
 import './support/nativeStandIns';
 
 import type { PaiPanRecord } from '../src/bus/raRodiri/chart/ChartData';
+import { againstGoal } from './support/results';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the stand-ins */
 const { Log } = require('../src/public/log/Log');
@@ -79,4 +80,4 @@ const base = median(plain);
 const ratio = store / base;
 console.log(`${PLACEMENTS} placements into ${FLOORS} floors, median of ${RUNS}:`);
 console.log(`  ReplyPageStore ${store.toFixed(2)} ms, plain arrays ${base.toFixed(2)} ms`);
-console.log(`  ratio ${ratio.toFixed(2)}x (goal: at most ${GOAL}x)`);
+console.log(`  ratio ${againstGoal(ratio, GOAL)}`);

@@ -1,5 +1,7 @@
 import './support/nativeStandIns';
 
+import { againstGoal } from './support/results';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the stand-ins */
 const { justifyRows } = require('../src/bus/cms/zycircle/richMarkup');
 const { strToArr } = require('../src/public/utils/CommonUtil');
@@ -45,7 +47,7 @@ function main(): void {
   console.log(`rich post: ${CHARS} characters into ${rows} justified rows of ${ROW} columns`);
   console.log(`  layout   ${median(layout).toFixed(3)} ms (median of ${RUNS})`);
   console.log(`  strToArr ${median(split).toFixed(3)} ms`);
-  console.log(`  ratio    ${ratio.toFixed(2)} (goal at most ${GOAL})`);
+  console.log(`  ratio    ${againstGoal(ratio, GOAL)}`);
   if (ratio > GOAL) process.exit(1);
 }
 
