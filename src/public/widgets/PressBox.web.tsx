@@ -172,7 +172,13 @@ export function PressBox(props: PressBoxProps) {
     focusable: press && focusable !== false,
     pointerEvents: press ? undefined : 'box-none',
     dataSet: press ? { press: fadeMark(activeOpacity) } : undefined,
-    style: [styles.box, insideText && styles.inline, press && styles.actionable, style],
+    style: [
+      styles.box$raw,
+      styles.root,
+      insideText && styles.inline,
+      press && styles.actionable,
+      style,
+    ],
     onClick,
     onKeyDown,
     onKeyUp,
@@ -189,9 +195,10 @@ export function PressBox(props: PressBoxProps) {
   });
 }
 
-// What the toolkit's view and press box draw by default, which a bare element does not.
+// What the toolkit's view and press box draw by default, which a bare element does not; as the
+// toolkit's own, below any style the box is given (a border width over the reset's none).
 const styles = StyleSheet.create({
-  box: {
+  box$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
     backgroundColor: 'transparent',
@@ -209,8 +216,8 @@ const styles = StyleSheet.create({
     position: 'relative',
     textDecoration: 'none',
     zIndex: 0,
-    userSelect: 'none',
   } as never,
+  root: { userSelect: 'none' } as never,
   inline: { display: 'inline-flex' } as never,
   actionable: { cursor: 'pointer', touchAction: 'manipulation' } as never,
 });
