@@ -27,6 +27,7 @@ import { sameId } from '../reply/sameId';
 
 import { AttentionButton } from './AttentionButton';
 import { PanAptButton } from './PanAptButton';
+import { isShowPanAptBut } from './panAptRules';
 import type { ProReplyRecord } from './proReplyRules';
 import { ReplyManager } from './ReplyManager';
 import { replyTimeOf } from './replyTime';
@@ -308,15 +309,17 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
         ? t('bus.reply.ReplyPage.FloorReply.master')
         : nickNameResolve(this.author?.name ?? '');
     const others = !sameId(this.author?.id, getLoginUid());
+    const userLevel = this.reply.zyData?.levels;
+    // Most authors take no appointments: their floors make no button that would draw nothing.
     const color = this._getAttentionTextColor();
     const right = (
       <>
-        {others ? (
+        {others && isShowPanAptBut({ userId: this.author?.id as number, userLevel }) ? (
           <PanAptButton
             paiPanId={store.getPaiPanId()}
             userId={this.author?.id as number}
             userName={this.author?.name}
-            userLevel={this.reply.zyData?.levels}
+            userLevel={userLevel}
           />
         ) : null}
         {others ? (
