@@ -133,11 +133,20 @@ function tinted(url: string, tint: string, size: string, position: string) {
   };
 }
 
+const keptLooks = new WeakMap<object, Map<string, object>>();
+
 /**
  * A picture whose size its style fixes, for rows drawn by the hundred: one element with the
  * picture as its background (or, tinted, as the mask of its colour), which never measures itself.
  */
 export function FixedIcon({ source, style, resizeMode, testID }: FixedIconProps) {
+  // A list hands the same packaged picture and style record to every row: its look is kept.
+  const keptKey =
+    style && typeof style === 'object' && packaged(source)
+      ? `${typeof source === 'number' ? source : resolve(source).uri}|${resizeMode ?? ''}|${PixelRatio.get()}`
+      : null;
+  const kept = keptKey === null ? undefined : keptLooks.get(style as object)?.get(keptKey);
+  if (kept) return createElement('div', { testID, style: kept });
   const {
     tintColor,
     resizeMode: styleFit,
@@ -167,5 +176,10 @@ export function FixedIcon({ source, style, resizeMode, testID }: FixedIconProps)
     packaged(source) || !found.uri
       ? steadyStyle({ ...BOX, ...size, ...box, ...picture })
       : [BOX, size, box, picture];
+  if (keptKey !== null) {
+    let byPicture = keptLooks.get(style as object);
+    if (!byPicture) keptLooks.set(style as object, (byPicture = new Map()));
+    byPicture.set(keptKey, look);
+  }
   return createElement('div', { testID, style: look });
 }
