@@ -51,6 +51,23 @@ function resolve(source: ImageSourcePropType | null | undefined): Found {
   return { uri: typeof source.uri === 'string' ? source.uri : null };
 }
 
+/**
+ * Whether the source is one of the app's own few pictures: a packaged number, or as the web build
+ * hands a packaged picture, an address on the app's own host with the picture's size beside it.
+ * A face from the server is an address of another host, with no size.
+ */
+function packaged(source: ImageSourcePropType | null | undefined): boolean {
+  if (typeof source === 'number') return true;
+  if (source == null || typeof source !== 'object' || Array.isArray(source)) return false;
+  const { uri, width, height } = source as { uri?: unknown; width?: unknown; height?: unknown };
+  return (
+    typeof uri === 'string' &&
+    !/^([a-z][a-z0-9+.-]*:|\/\/)/i.test(uri) &&
+    typeof width === 'number' &&
+    typeof height === 'number'
+  );
+}
+
 const addressOf = (uri: string) =>
   // Quotes, backslashes and line ends would end the address early.
   `url("${uri.replace(/["\\\n\r]/g, encodeURIComponent)}")`;
@@ -70,10 +87,9 @@ export function pictureBackground(
   tint?: string,
 ): object | null {
   // The density is part of the key: a zoomed page asks for another scale of the same picture.
-  const key =
-    typeof source === 'number'
-      ? `${source}|${PixelRatio.get()}|${fit}|${position}|${size ?? ''}|${tint ?? ''}`
-      : null;
+  const key = packaged(source)
+    ? `${typeof source === 'number' ? source : resolve(source).uri}|${PixelRatio.get()}|${fit}|${position}|${size ?? ''}|${tint ?? ''}`
+    : null;
   if (key === null) return backgroundOf(source, fit, position, size, tint);
   if (!backgrounds.has(key)) {
     const look = backgroundOf(source, fit, position, size, tint);
@@ -117,11 +133,20 @@ function tinted(url: string, tint: string, size: string, position: string) {
   };
 }
 
+const keptLooks = new WeakMap<object, Map<string, object>>();
+
 /**
  * A picture whose size its style fixes, for rows drawn by the hundred: one element with the
  * picture as its background (or, tinted, as the mask of its colour), which never measures itself.
  */
 export function FixedIcon({ source, style, resizeMode, testID }: FixedIconProps) {
+  // A list hands the same packaged picture and style record to every row: its look is kept.
+  const keptKey =
+    style && typeof style === 'object' && packaged(source)
+      ? `${typeof source === 'number' ? source : resolve(source).uri}|${resizeMode ?? ''}|${PixelRatio.get()}`
+      : null;
+  const kept = keptKey === null ? undefined : keptLooks.get(style as object)?.get(keptKey);
+  if (kept) return createElement('div', { testID, style: kept });
   const {
     tintColor,
     resizeMode: styleFit,
@@ -148,8 +173,13 @@ export function FixedIcon({ source, style, resizeMode, testID }: FixedIconProps)
   // A packaged picture is one of a few looks, drawn by the hundred in a list: registered once, it
   // is a class; an address from the server (a face) may be any of thousands and stays inline.
   const look =
-    typeof source === 'number' || !found.uri
+    packaged(source) || !found.uri
       ? steadyStyle({ ...BOX, ...size, ...box, ...picture })
       : [BOX, size, box, picture];
+  if (keptKey !== null) {
+    let byPicture = keptLooks.get(style as object);
+    if (!byPicture) keptLooks.set(style as object, (byPicture = new Map()));
+    byPicture.set(keptKey, look);
+  }
   return createElement('div', { testID, style: look });
 }

@@ -1,13 +1,12 @@
 import React from 'react';
-import { TouchableOpacity, TouchableOpacityProps } from 'react-native';
-
+import { PressBox, type PressBoxProps } from './PressBox';
 import { isThenable } from './singleFlight';
 
 const MODE = { lock: 1, auto: 2, unlocked: 3 } as const;
 
 export type LockMode = (typeof MODE)[keyof typeof MODE];
 
-export interface LockButtonProps extends Omit<TouchableOpacityProps, 'onPress'> {
+export interface LockButtonProps extends Omit<PressBoxProps, 'onPress'> {
   mode?: number;
   delayTime?: number;
   /** An action that returns a promise holds a locking button until it settles. */
@@ -130,7 +129,7 @@ export class LockButton extends React.Component<LockButtonProps, LockButtonState
       ...rest
     } = this.props;
     return (
-      <TouchableOpacity
+      <PressBox
         {...rest}
         onPress={this.handlePress}
         disabled={this.state.disabled || this.state.busy || _disabled === true}

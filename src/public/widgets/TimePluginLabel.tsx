@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 
 import { i18n } from '../i18n/i18n';
 import { getSkin } from '../skin/SkinRegistry';
@@ -48,14 +48,18 @@ export interface TimePluginLabelProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+// Registered, the label's looks are classes on the web, not inline styles set on every label.
+const looks = StyleSheet.create({
+  view: { padding: 2, paddingLeft: 5, paddingRight: 5, borderRadius: 2 },
+  text: { fontSize: 10 },
+  // The text's background keeps the box's rounded corners on every platform.
+  boxed: { overflow: 'hidden' },
+});
+
 /** The label's own box, for a caller who adds to it rather than replacing it. */
-export const DEFAULT_VIEW: ViewStyle = {
-  padding: 2,
-  paddingLeft: 5,
-  paddingRight: 5,
-  borderRadius: 2,
-};
-const DEFAULT_TEXT: TextStyle = { fontSize: 10 };
+export const DEFAULT_VIEW: ViewStyle = looks.view;
+const DEFAULT_TEXT: TextStyle = looks.text;
+const BOXED_TEXT: TextStyle = looks.boxed;
 
 interface TimeColours {
   timePluginViewColor?: string;
@@ -91,11 +95,11 @@ export abstract class TimeLabelBase extends React.Component<TimePluginLabelProps
         testID="timeLabel"
         style={[
           viewStyle !== undefined ? viewStyle : DEFAULT_VIEW,
-          { backgroundColor: background },
+          steadyStyle({ backgroundColor: background }),
         ]}
       >
         {this.renderText(
-          [{ color: colour }, textStyle !== undefined ? textStyle : DEFAULT_TEXT],
+          [steadyStyle({ color: colour }), textStyle !== undefined ? textStyle : DEFAULT_TEXT],
           timestampFormat(time),
         )}
       </View>
@@ -133,6 +137,3 @@ export class TimeTextLabel extends TimeLabelBase {
     );
   }
 }
-
-// The text's background keeps the box's rounded corners on every platform.
-const BOXED_TEXT: TextStyle = { overflow: 'hidden' };

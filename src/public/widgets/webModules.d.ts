@@ -1,4 +1,4 @@
-// The two web-only modules the one-element picture draws with; neither ships its own types.
+// The web-only modules the one-element widgets draw with; none ships its own types.
 declare module 'react-native-web' {
   import type React from 'react';
 
@@ -19,4 +19,11 @@ declare module '@react-native/assets-registry/registry' {
   }
 
   export function getAssetByID(assetId: number): PackagerAsset | undefined;
+}
+
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext' {
+  import type React from 'react';
+
+  const TextAncestorContext: React.Context<boolean>;
+  export default TextAncestorContext;
 }

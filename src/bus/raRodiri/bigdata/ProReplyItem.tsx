@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { addListener, NAME, remove } from '../../../public/events/AppEvents';
@@ -21,6 +14,7 @@ import { FixedIcon, pictureBackground } from '../../../public/widgets/FixedIcon'
 import { LockButton } from '../../../public/widgets/LockButton';
 import { showRiseModal } from '../../../public/widgets/ModalManager';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
+import { PressBox } from '../../../public/widgets/PressBox';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { steadyStyle } from '../../../public/widgets/steadyStyle';
 import { DEFAULT_VIEW, TimeTextLabel } from '../../../public/widgets/TimePluginLabel';
@@ -33,6 +27,7 @@ import { sameId } from '../reply/sameId';
 
 import { AttentionButton } from './AttentionButton';
 import { PanAptButton } from './PanAptButton';
+import { isShowPanAptBut } from './panAptRules';
 import type { ProReplyRecord } from './proReplyRules';
 import { ReplyManager } from './ReplyManager';
 import { replyTimeOf } from './replyTime';
@@ -314,15 +309,17 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
         ? t('bus.reply.ReplyPage.FloorReply.master')
         : nickNameResolve(this.author?.name ?? '');
     const others = !sameId(this.author?.id, getLoginUid());
+    const userLevel = this.reply.zyData?.levels;
+    // Most authors take no appointments: their floors make no button that would draw nothing.
     const color = this._getAttentionTextColor();
     const right = (
       <>
-        {others ? (
+        {others && isShowPanAptBut({ userId: this.author?.id as number, userLevel }) ? (
           <PanAptButton
             paiPanId={store.getPaiPanId()}
             userId={this.author?.id as number}
             userName={this.author?.name}
-            userLevel={this.reply.zyData?.levels}
+            userLevel={userLevel}
           />
         ) : null}
         {others ? (
@@ -380,7 +377,7 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
     if (this.isNewReply) color = this.skin.messageDisplayStyle?.newColor ?? color;
     else if (reply.isNew) color = this.skin.currentTheme?.themeColor ?? color;
     return (
-      <TouchableOpacity testID="proReplyItem.content" onLongPress={this.openReport}>
+      <PressBox testID="proReplyItem.content" onLongPress={this.openReport}>
         <ScaledText style={[styles.content, steadyStyle({ color })]}>
           {starred ? <ScaledText style={styles.star}>{starred}</ScaledText> : null}
           {String(reply.replyContent ?? '')}
@@ -390,7 +387,7 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
             {t('bus.reply.ReplyPage.bigData.suggestionsForImprovement') + String(reply.suggest)}
           </ScaledText>
         ) : null}
-      </TouchableOpacity>
+      </PressBox>
     );
   }
 

@@ -2,8 +2,10 @@ import React from 'react';
 import {
   Image,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   StyleSheet,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -22,6 +24,7 @@ import { closeRiseModal, destroyLastSibling } from '../../../public/widgets/Moda
 import { IconCaption } from '../../../public/widgets/IconCaption';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
+import { steadyStyle } from '../../../public/widgets/steadyStyle';
 import { evaluationButtonLook, evaluationGroup, isRated } from '../feedback/evaluationRules';
 import { UserZyDataStore } from '../userData/UserZyDataStore';
 import { ReplyBlacklist } from '../reply/ReplyBlacklist';
@@ -69,6 +72,31 @@ const MANAGER = 'bus.reply.ReplyPage.replyManager.';
 
 const themeColor = (): string => getSkin().currentTheme?.themeColor ?? '#00AAEE';
 const same = (a: unknown, b: unknown): boolean => a != null && b != null && String(a) === String(b);
+
+interface CaptionLook {
+  icon: StyleProp<ImageStyle>;
+  text: StyleProp<TextStyle>;
+}
+
+// A floor's buttons come in a few colours: each look is made once and handed to every floor.
+const captionLooks = new Map<string, CaptionLook>();
+
+function captionLook(tint: string | undefined, color: string, fontWeight?: '400'): CaptionLook {
+  const key = `${tint ?? ''}|${color}|${fontWeight ?? ''}`;
+  let look = captionLooks.get(key);
+  if (!look) {
+    look = {
+      icon: [styles.buttonPicture, tint ? steadyStyle({ tintColor: tint }) : null],
+      text: [
+        styles.buttonText,
+        steadyStyle({ color }),
+        fontWeight ? steadyStyle({ fontWeight }) : null,
+      ],
+    };
+    captionLooks.set(key, look);
+  }
+  return look;
+}
 
 function looks(): Partial<Record<JudgmentKey, ButtonLook>> {
   const theme = themeColor();
@@ -230,13 +258,10 @@ export class ReplyManager {
     key: string,
     fontWeight?: '400',
   ): React.ReactNode {
+    const look = captionLook(tint, textColor, fontWeight);
     return (
       <LockButton testID={`replyManager.${key}`} style={styles.button} onPress={() => onPress(key)}>
-        <IconCaption
-          source={picture}
-          iconStyle={[styles.buttonPicture, tint ? { tintColor: tint } : null]}
-          textStyle={[styles.buttonText, { color: textColor }, fontWeight ? { fontWeight } : null]}
-        >
+        <IconCaption source={picture} iconStyle={look.icon} textStyle={look.text}>
           {text}
         </IconCaption>
       </LockButton>

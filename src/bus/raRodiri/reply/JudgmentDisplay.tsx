@@ -347,7 +347,10 @@ export abstract class JudgmentDisplay<
   }
 
   protected avatarStyle(size: number): StyleProp<ImageStyle> {
-    return this.skin().headPhotoStyle ?? { width: size, height: size, borderRadius: size / 2 };
+    return (
+      this.skin().headPhotoStyle ??
+      steadyStyle({ width: size, height: size, borderRadius: size / 2 })
+    );
   }
 
   /** The stored mark's picture name, to those who may see it; null when none is shown. */

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getScreenWidth } from '../../../public/utils/CommonUtil';
 import { LockButton } from '../../../public/widgets/LockButton';
+import { PressBox } from '../../../public/widgets/PressBox';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { accuracyRate, countFeedback, ratingTotal } from '../feedback/evaluationRules';
 
@@ -89,7 +90,7 @@ export class LySubExprDisplay extends JudgmentDisplay {
     const skin = this.skin();
     const unread = this.isUnread ? { color: skin.newColor } : null;
     return (
-      <TouchableOpacity activeOpacity={1} testID="judgment.content" onLongPress={this.openReport}>
+      <PressBox activeOpacity={1} testID="judgment.content" onLongPress={this.openReport}>
         <ScaledText testID="judgment.text" style={[judgmentStyles.content, lineStyle, unread]}>
           {this.message}
         </ScaledText>
@@ -104,7 +105,7 @@ export class LySubExprDisplay extends JudgmentDisplay {
           </ScaledText>
         ) : null}
         {this.renderDecrypt(lineStyle)}
-      </TouchableOpacity>
+      </PressBox>
     );
   }
 

@@ -1,16 +1,10 @@
 import React from 'react';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getScreenWidth } from '../../../public/utils/CommonUtil';
+import { PressBox } from '../../../public/widgets/PressBox';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { steadyStyle } from '../../../public/widgets/steadyStyle';
 import { getBusStyle } from '../skin/getBusStyle';
@@ -101,7 +95,7 @@ export class MessageDisplay extends JudgmentDisplay {
     if (this.props.delayShow) return this.renderTyping();
     const skin = this.skin();
     return (
-      <TouchableOpacity
+      <PressBox
         activeOpacity={1}
         testID="judgment.content"
         style={[this.showsAssertion() ? styles.gap4 : styles.gap14, bubble]}
@@ -119,7 +113,7 @@ export class MessageDisplay extends JudgmentDisplay {
         {record.suggest && record.suggest !== 'undefined' ? (
           <ScaledText style={judgmentStyles.line}>{`改善建议:${record.suggest}`}</ScaledText>
         ) : null}
-      </TouchableOpacity>
+      </PressBox>
     );
   }
 

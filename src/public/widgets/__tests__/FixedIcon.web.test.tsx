@@ -63,4 +63,15 @@ describe('the picture of a long list', () => {
     expect(look.backgroundImage.slice(5, -2)).not.toMatch(/["\\\n]/);
     expect(pictureBackground(null, 'cover')).toBeNull();
   });
+
+  test('a packaged picture as the web build hands it is one look for every floor; a face is its own', () => {
+    const bundled = { uri: '/assets/img/comment.png', width: 18, height: 18 };
+    expect(pictureBackground(bundled, 'contain')).toBe(
+      pictureBackground({ ...bundled }, 'contain'),
+    );
+    const face = { uri: 'https://p.example/face.png' };
+    expect(pictureBackground(face, 'cover')).not.toBe(pictureBackground(face, 'cover'));
+    const elsewhere = { uri: '//p.example/face.png', width: 18, height: 18 };
+    expect(pictureBackground(elsewhere, 'cover')).not.toBe(pictureBackground(elsewhere, 'cover'));
+  });
 });
