@@ -1,10 +1,10 @@
+import { preloadTab } from '../../public/navigation/LazyScreen';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 
 import { frameworkConfig } from './frameworkConfig';
 import { navigatorLayout } from './navigatorLayout';
 import { installSampleHooks } from './sampleHooks';
-import { shellTabPages } from './shellTabPages';
-import { tabScreens } from '../routes/tabPages';
+import { HOME_TAB, shellTabPages } from './shellTabPages';
 import { installWebPhotoPermission } from './webPhotoPermission';
 
 const START_SKIN = 'red';
@@ -23,8 +23,7 @@ function selectSkin(): Promise<void> {
 // tries again; the start-up goes on without it.
 let homeChunk: Promise<unknown> | null = null;
 function homeFirst(): Promise<unknown> {
-  const home = tabScreens.首页;
-  homeChunk ??= home && 'load' in home ? home.load().catch(() => undefined) : Promise.resolve();
+  homeChunk ??= preloadTab(HOME_TAB).catch(() => undefined);
   return homeChunk;
 }
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { Log } from '../log/Log';
 
-import type { PageComponent, ScreenLoader } from './PageRegistry';
+import { getTabPages, type PageComponent, type ScreenLoader } from './PageRegistry';
 import { getRouteDisplay } from './RouteDisplay';
 
 // A screen is fetched once per loader; a failed fetch is forgotten so a retry fetches again.
@@ -22,6 +22,15 @@ function fetchScreen(load: ScreenLoader): Promise<PageComponent> {
     .finally(() => loading.delete(load));
   loading.set(load, next);
   return next;
+}
+
+/**
+ * Asks for a registered tab's screen before the tab draws it: drawn after it has arrived, the tab
+ * shows it at once; drawn before, it waits for this same fetch.
+ */
+export function preloadTab(name: string): Promise<PageComponent | undefined> {
+  const load = getTabPages()[name]?.load;
+  return load ? fetchScreen(load) : Promise.resolve(undefined);
 }
 
 /** The screen of a loader, once it has arrived. */

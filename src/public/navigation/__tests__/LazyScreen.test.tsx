@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +9,7 @@ import { widgetRoutes } from '../../widgets/widgetRoutes';
 import { MainNavigator } from '../MainNavigator';
 import { navigationRef, TAB_ROOT } from '../navigationRef';
 import { getNavigation, gotoCheck, type PageLike } from '../NavigationService';
+import { preloadTab } from '../LazyScreen';
 import { initStackPages, initTabPages, type PageComponent } from '../PageRegistry';
 import { setRouteDisplay } from '../RouteDisplay';
 
@@ -97,5 +98,20 @@ describe('lazily registered routes', () => {
     fireEvent.press(screen.getByText('我的'));
     const page = (Mine as PageComponent).getThat?.() as Mine;
     expect(page.pressed).toBeGreaterThanOrEqual(1);
+  });
+
+  it('a tab asked for before the navigator draws shows its screen at once, fetched once', async () => {
+    const consult = heldLoader();
+    initTabPages({ 咨询: { load: consult.load } });
+    const asked = preloadTab('咨询');
+    await waitFor(() => expect(consult.load).toHaveBeenCalledTimes(1));
+    consult.calls[0].resolve(() => <Text>consult tab</Text>);
+    await asked;
+    await renderApp();
+    fireEvent.press(screen.getByText('咨询'));
+    expect(screen.getByText('consult tab')).toBeTruthy();
+    expect(screen.queryByTestId('publicState')).toBeNull();
+    expect(consult.load).toHaveBeenCalledTimes(1);
+    await expect(preloadTab('无此页')).resolves.toBeUndefined();
   });
 });
