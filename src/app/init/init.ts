@@ -27,6 +27,8 @@ function homeFirst(): Promise<unknown> {
   return homeChunk;
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 installWebPhotoPermission();
 installSampleHooks();
 
@@ -48,9 +50,11 @@ export function init() {
     // fetch is tried again with the business start-up.
     selectSkin().catch(() => undefined);
     // The home's own chunk is asked for first: the business start-up's many chunks would hold it
-    // up on the way.
+    // up on the way. Their requests leave a task later, once the home has drawn from its chunk:
+    // sending them costs the main thread as much as drawing it.
     FrameworkCore.startLater(() =>
       homeFirst()
+        .then(nextTask)
         .then(() => Promise.all([import('./businessStart'), selectSkin()]))
         .then(([m]) => m.businessStart),
     );
