@@ -226,7 +226,8 @@ export function MainNavigator({ layout, tabLabel, screenProps, onReady }: MainNa
   const stackPages = useSyncExternalStore(subscribeRegistry, getStackPages);
   const tabPages = useSyncExternalStore(subscribeRegistry, getTabPages);
   const filled = useSyncExternalStore(subscribeRegistry, pagesFilled);
-  const tabs = Object.entries(tabPages);
+  // The tabs are drawn again only when their table changes, not with each stack route or stage.
+  const tabs = useMemo(() => Object.entries(tabPages), [tabPages]);
   const renderTabs = useCallback(
     () => <TabsScreen tabs={tabs} layout={layout} tabLabel={tabLabel} screenProps={screenProps} />,
     [tabs, layout, tabLabel, screenProps],

@@ -177,6 +177,17 @@ describe('main navigator driven by gotoCheck', () => {
     }
   });
 
+  it("a later stage's stack routes and filling marks leave the tab pages as drawn", async () => {
+    await renderApp();
+    const drawn = homeDrawn.mock.calls.length;
+    const release = fillingPages();
+    act(() => initStackPages({ lateRoute: { screen: () => <Text>late route</Text> } }));
+    act(release);
+    expect(homeDrawn).toHaveBeenCalledTimes(drawn);
+    await act(() => gotoCheck('lateRoute', null, null));
+    expect(screen.getByText('late route')).toBeTruthy();
+  });
+
   it('opens a page with its pageData and screen properties, a new page per call', async () => {
     await renderApp();
     await act(() => gotoCheck('detail', null, { id: 7 }));
