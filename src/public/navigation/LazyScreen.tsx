@@ -26,11 +26,16 @@ function fetchScreen(load: ScreenLoader): Promise<PageComponent> {
 
 /**
  * Asks for a registered tab's screen before the tab draws it: drawn after it has arrived, the tab
- * shows it at once; drawn before, it waits for this same fetch.
+ * shows it at once; drawn before, it waits for this same fetch. The screen sends its first
+ * requests as it arrives.
  */
 export function preloadTab(name: string): Promise<PageComponent | undefined> {
   const load = getTabPages()[name]?.load;
-  return load ? fetchScreen(load) : Promise.resolve(undefined);
+  if (!load) return Promise.resolve(undefined);
+  return fetchScreen(load).then((page) => {
+    page.askAhead?.();
+    return page;
+  });
 }
 
 /** The screen of a loader, once it has arrived. */

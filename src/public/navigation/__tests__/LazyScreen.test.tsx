@@ -100,13 +100,17 @@ describe('lazily registered routes', () => {
     expect(page.pressed).toBeGreaterThanOrEqual(1);
   });
 
-  it('a tab asked for before the navigator draws shows its screen at once, fetched once', async () => {
+  it('a tab asked for before the navigator draws asks ahead and shows its screen at once, fetched once', async () => {
     const consult = heldLoader();
     initTabPages({ 咨询: { load: consult.load } });
     const asked = preloadTab('咨询');
     await waitFor(() => expect(consult.load).toHaveBeenCalledTimes(1));
-    consult.calls[0].resolve(() => <Text>consult tab</Text>);
+    const Consult: PageComponent = () => <Text>consult tab</Text>;
+    Consult.askAhead = jest.fn();
+    consult.calls[0].resolve(Consult);
     await asked;
+    // It sends its first requests as it arrives, before anything draws it.
+    expect(Consult.askAhead).toHaveBeenCalledTimes(1);
     await renderApp();
     fireEvent.press(screen.getByText('咨询'));
     expect(screen.getByText('consult tab')).toBeTruthy();
