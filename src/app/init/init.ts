@@ -49,14 +49,12 @@ export function init() {
     // a later choice and holds; the root's gradient takes its colour when it arrives. A failed
     // fetch is tried again with the business start-up.
     selectSkin().catch(() => undefined);
-    // The home's own chunk is asked for first: the business start-up's many chunks would hold it
-    // up on the way. Their requests leave a task later, once the home has drawn from its chunk:
-    // sending them costs the main thread as much as drawing it.
-    FrameworkCore.startLater(() =>
-      homeFirst()
-        .then(nextTask)
-        .then(() => Promise.all([import('./businessStart'), selectSkin()]))
-        .then(([m]) => m.businessStart),
+    // The home's own chunk is asked for first: the late start-up's many chunks would hold it up
+    // on the way. Their requests leave a task later, once the home has drawn from its chunk:
+    // sending and running them costs the main thread as much as drawing it.
+    FrameworkCore.startLater(
+      () => Promise.all([import('./businessStart'), selectSkin()]).then(([m]) => m.businessStart),
+      () => homeFirst().then(nextTask),
     );
     return FrameworkCore.navigatorMainNavigator(null);
   });
