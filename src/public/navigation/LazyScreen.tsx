@@ -48,6 +48,8 @@ type Props = { load: ScreenLoader } & Record<string, unknown>;
 /** Draws a lazily registered route: the loading state, then its screen, or the failure with a retry. */
 export function LazyScreen({ load, ...props }: Props) {
   const [page, setPage] = useState(() => loaded.get(load));
+  // A screen asked for ahead of its route is close: its loading state is not worth a fetch.
+  const [asked] = useState(() => loading.has(load));
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [attempt, setAttempt] = useState(0);
 
@@ -75,5 +77,5 @@ export function LazyScreen({ load, ...props }: Props) {
     };
     return <display.Failed {...props} retry={retry} error={failure.error} />;
   }
-  return <display.Loading {...props} />;
+  return <display.Loading {...props} asked={asked} />;
 }

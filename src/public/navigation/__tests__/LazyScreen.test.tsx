@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { i18n } from '../../i18n/i18n';
 import { HttpClient } from '../../net/HttpClient';
@@ -88,6 +88,22 @@ describe('lazily registered routes', () => {
     await act(() => gotoCheck('calendarPage', null, { day: 6 }));
     expect(screen.getByText('calendar 6 store')).toBeTruthy();
     expect(calendar.load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tab asked for ahead shows the plain loading state while it arrives', async () => {
+    const ask = heldLoader();
+    initTabPages({ 提问: { load: ask.load } });
+    void preloadTab('提问');
+    await waitFor(() => expect(ask.load).toHaveBeenCalledTimes(1));
+    await renderApp();
+    await act(async () => fireEvent.press(screen.getByText('提问')));
+    // The skinned loading state, whose chunk would have come meanwhile, is not asked for.
+    expect(StyleSheet.flatten(screen.getByTestId('publicState').props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: '#FFFFFF',
+    });
+    await act(async () => ask.calls[0].resolve(() => <Text>ask tab</Text>));
+    expect(screen.getByText('ask tab')).toBeTruthy();
   });
 
   it('a tab page that arrives later is reached by the tab press through getThat', async () => {
