@@ -304,7 +304,7 @@ function withFetchPaths(line, id, added) {
  * Rewrites the export's chunks (the `artifacts` list) so that `__common` no longer loads at start.
  * Returns the list unchanged when the export made no common chunk.
  */
-function splitCommonChunk(artifacts, graph, createModuleId) {
+function splitCommonChunk(artifacts, graph, createModuleId, options = {}) {
   const common = artifacts.find((a) => a.type === 'js' && COMMON.test(a.filename));
   if (!common) return artifacts;
   const dir = path.posix.dirname(common.filename);
@@ -428,6 +428,25 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
     const key = [...new Set(names)].sort().join('|');
     if (!groups.has(key)) groups.set(key, { users: new Set(names), modulePaths: [] });
     groups.get(key).modulePaths.push(modulePath);
+  }
+
+  // The chunks every start fetches: their groups go in one file, one request in place of many,
+  // and a later chunk that needs any of them finds that file fetched already.
+  const firstScreen = new Set(options.firstScreen ?? []);
+  const firstChunks = new Set(
+    lazyChunks
+      .filter((chunk) => chunk.metadata.modulePaths.some((p) => firstScreen.has(p)))
+      .map((chunk) => chunk.filename),
+  );
+  const firstGroups = [...groups].filter(([, group]) =>
+    [...group.users].some((user) => firstChunks.has(user)),
+  );
+  if (firstGroups.length > 1) {
+    for (const [key] of firstGroups) groups.delete(key);
+    groups.set('first screen', {
+      users: new Set(firstGroups.flatMap(([, group]) => [...group.users])),
+      modulePaths: firstGroups.flatMap(([, group]) => group.modulePaths),
+    });
   }
 
   const codeOf = (p) => {
@@ -587,8 +606,11 @@ function splitCommonChunk(artifacts, graph, createModuleId) {
   ];
 }
 
-/** Wraps Expo's serializer so that web exports split their common chunk by the lazy chunks using it. */
-function withSharedChunks(config) {
+/**
+ * Wraps Expo's serializer so that web exports split their common chunk by the lazy chunks using it.
+ * `firstScreen` names the modules whose chunks every start fetches.
+ */
+function withSharedChunks(config, { firstScreen } = {}) {
   const expoSerializer = config.serializer.customSerializer;
   if (!expoSerializer) return config;
   const serializer = async (entryPoint, preModules, graph, options) => {
@@ -600,7 +622,9 @@ function withSharedChunks(config) {
       output = JSON.parse(result);
     }
     if (!output || !Array.isArray(output.artifacts)) return result;
-    const artifacts = splitCommonChunk(output.artifacts, graph, options.createModuleId);
+    const artifacts = splitCommonChunk(output.artifacts, graph, options.createModuleId, {
+      firstScreen: (firstScreen ?? []).map((p) => path.resolve(p)),
+    });
     if (artifacts === output.artifacts) return result;
     const next = { ...output, artifacts };
     return asText ? JSON.stringify(next) : next;

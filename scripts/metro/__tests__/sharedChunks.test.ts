@@ -90,8 +90,8 @@ function runIfTable(out: any[], page: any, u: string): boolean {
   return !!table;
 }
 
-function split(input = artifacts(), moduleGraph = graph()) {
-  const out = splitCommonChunk(input, moduleGraph, (p: string) => ids[p.slice(5, -3)]);
+function split(input = artifacts(), moduleGraph = graph(), options?: { firstScreen: string[] }) {
+  const out = splitCommonChunk(input, moduleGraph, (p: string) => ids[p.slice(5, -3)], options);
   const loader = out.find((a: any) => a.filename.includes('__shared-chunks-'));
   const entry = out.find((a: any) => /\/index-/.test(a.filename));
   // The loader, run against a page whose bundle loader records what it fetches.
@@ -128,6 +128,27 @@ describe('splitting the shared chunk of a web export', () => {
     await page.__loadBundleAsync(url(chunkFile('A')));
     // S1 came with B: only the rest is fetched.
     expect(fetched.flatMap((u) => moduleOf(u)).sort()).toEqual(['A', 'L', 'S2']);
+  });
+
+  it("puts the first screen's groups in one file, which a later chunk needing any of them takes as fetched", async () => {
+    const { page, fetched, moduleOf } = split(artifacts(), graph(), { firstScreen: [file('A')] });
+    await page.__loadBundleAsync(url(chunkFile('A')));
+    const groups = fetched.filter((u) => u.includes('__shared-') && !u.includes('-table-'));
+    expect(groups.map((u) => moduleOf(u)!.sort())).toEqual([['L', 'S1', 'S2']]);
+    fetched.length = 0;
+    await page.__loadBundleAsync(url(chunkFile('B')));
+    expect(fetched.flatMap((u) => moduleOf(u)).sort()).toEqual(['B', 'S3']);
+
+    // Without the first screen fetched, a chunk sharing part of it fetches the whole file.
+    const fresh = split(artifacts(), graph(), { firstScreen: [file('A')] });
+    await fresh.page.__loadBundleAsync(url(chunkFile('C')));
+    expect(fresh.fetched.flatMap((u) => fresh.moduleOf(u) ?? []).sort()).toEqual([
+      'C',
+      'L',
+      'S1',
+      'S2',
+      'S3',
+    ]);
   });
 
   it('names the groups in a table fetched with the first lazy chunk, and asks again after a refusal', async () => {

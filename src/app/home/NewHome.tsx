@@ -21,7 +21,7 @@ import { NewHome_css as s } from '../styles/NewHome_css';
 
 import { HOME_SERVICES, type HomeService } from './homeServices';
 import { homeTexts as T } from './homeTexts';
-import { NewHomeController } from './NewHomeController';
+import { askHomeAhead, NewHomeController } from './NewHomeController';
 import { getAvatar } from '../../public/utils/CommonUtil';
 
 const HEAD = require('../qm_app_qm/qm_img_qm/qm_head_qm.png');
@@ -42,6 +42,8 @@ const answered = (m: ConsultMaster) => (Number(m.allorder) || 0) + (Number(m.cou
 
 /** The home tab: banners, featured masters, ratings, cases and the ways into consultation. */
 class NewHomeView extends BaseComponent<Props> {
+  static askAhead = askHomeAhead;
+
   readonly controller: NewHomeController;
 
   constructor(props: Props) {

@@ -53,6 +53,73 @@ function accepted<T>(reply: T): T {
   return reply;
 }
 
+const readKept = (): Promise<Partial<KeptRows> | null> => get(KEPT.key, KEPT.id, true);
+
+const fetchBanners = async (): Promise<HomeBanner[]> =>
+  list<HomeBanner>((await getReleaseFile(T.indexDataPath, false))?.bannerImg);
+
+const fetchMasters = async (): Promise<ConsultMaster[]> =>
+  list<ConsultMaster>(accepted(await ConsultProjectService.getDoctorDataVTR(quiet))?.docData);
+
+async function fetchIndexData() {
+  const reply = await qornPost(
+    'getVTRIndexData',
+    { rateNum: 50, isGetRate: 1, isGetOrderTop: 1, orderNum: 6 },
+    { ...quiet, isChatRoom: false },
+  );
+  return {
+    ratings: list<ConsultRating>(reply?.rateList).slice(0, 50),
+    topOrders: list<Record<string, any>>(reply?.orderList).slice(0, 6),
+  };
+}
+
+/** The first load runs without the loading overlay, later ones with it. */
+const fetchCases = async (maxnum: number, overlay: boolean) =>
+  list<Record<string, any>>(
+    await qornPost(
+      'appIndex',
+      { maxnum },
+      { isChatRoom: false, autoGotoError: false, isShowState: overlay },
+    ),
+  );
+
+interface Asked {
+  kept: ReturnType<typeof readKept>;
+  banners: ReturnType<typeof fetchBanners>;
+  masters: ReturnType<typeof fetchMasters>;
+  indexData: ReturnType<typeof fetchIndexData>;
+  cases: ReturnType<typeof fetchCases>;
+}
+let asked: Partial<Asked> | null = null;
+
+/**
+ * Sends the home's first reads and requests as soon as its code is in, while the navigator is
+ * still drawn: the first home built takes them in place of its own. Answers no home took by the
+ * time the navigator shows are dropped, so a home opened later asks anew.
+ */
+export function askHomeAhead(): void {
+  if (asked) return;
+  const held = <T>(promise: Promise<T>) => {
+    // Taken later, or never: an unused failure is no error.
+    promise.catch(() => undefined);
+    return promise;
+  };
+  asked = {
+    kept: held(readKept()),
+    banners: held(fetchBanners()),
+    masters: held(fetchMasters()),
+    indexData: held(fetchIndexData()),
+    cases: held(fetchCases(FIRST_CASES, false)),
+  };
+  FrameworkCore.whenNavigatorShown(() => (asked = null));
+}
+
+function takeAsked<K extends keyof Asked>(name: K): Asked[K] | undefined {
+  const promise = asked?.[name];
+  if (asked) delete asked[name];
+  return promise;
+}
+
 /** The home tab: its loads, each failing quietly, and every way from it to another page. */
 export class NewHomeController {
   banners: HomeBanner[] = [];
@@ -78,7 +145,7 @@ export class NewHomeController {
   async showKept(): Promise<void> {
     let kept: Partial<KeptRows> | null = null;
     try {
-      kept = await get(KEPT.key, KEPT.id, true);
+      kept = await (takeAsked('kept') ?? readKept());
     } catch {
       return;
     }
@@ -126,8 +193,8 @@ export class NewHomeController {
   /** When the screen is built. */
   async loadBanners(): Promise<void> {
     try {
-      const file = await getReleaseFile(T.indexDataPath, false);
-      runInAction(() => this.answer('banners', list<HomeBanner>(file?.bannerImg)));
+      const rows = await (takeAsked('banners') ?? fetchBanners());
+      runInAction(() => this.answer('banners', rows));
     } catch (error) {
       Log.debug('home banners: ' + String(error));
     }
@@ -145,8 +212,8 @@ export class NewHomeController {
 
   async loadMasters(): Promise<void> {
     try {
-      const reply = accepted(await ConsultProjectService.getDoctorDataVTR(quiet));
-      runInAction(() => this.answer('masters', list<ConsultMaster>(reply?.docData)));
+      const rows = await (takeAsked('masters') ?? fetchMasters());
+      runInAction(() => this.answer('masters', rows));
     } catch (error) {
       Log.debug('home masters: ' + String(error));
     }
@@ -154,29 +221,21 @@ export class NewHomeController {
 
   async loadIndexData(): Promise<void> {
     try {
-      const reply = await qornPost(
-        'getVTRIndexData',
-        { rateNum: 50, isGetRate: 1, isGetOrderTop: 1, orderNum: 6 },
-        { ...quiet, isChatRoom: false },
-      );
+      const { ratings, topOrders } = await (takeAsked('indexData') ?? fetchIndexData());
       runInAction(() => {
-        this.answer('ratings', list<ConsultRating>(reply?.rateList).slice(0, 50));
-        this.answer('topOrders', list<Record<string, any>>(reply?.orderList).slice(0, 6));
+        this.answer('ratings', ratings);
+        this.answer('topOrders', topOrders);
       });
     } catch (error) {
       Log.debug('home index data: ' + String(error));
     }
   }
 
-  /** The first load runs without the loading overlay, later ones with it. */
   async loadCases(maxnum: number): Promise<void> {
     try {
-      const reply = await qornPost(
-        'appIndex',
-        { maxnum },
-        { isChatRoom: false, autoGotoError: false, isShowState: this.cases.length > 0 },
-      );
-      runInAction(() => this.answer('cases', list<Record<string, any>>(reply)));
+      const ahead = maxnum === FIRST_CASES ? takeAsked('cases') : undefined;
+      const rows = await (ahead ?? fetchCases(maxnum, this.cases.length > 0));
+      runInAction(() => this.answer('cases', rows));
     } catch (error) {
       Log.debug('home cases: ' + String(error));
     }

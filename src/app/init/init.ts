@@ -1,10 +1,10 @@
+import { preloadTab } from '../../public/navigation/LazyScreen';
 import { FrameworkCore } from '../../public/startup/FrameworkCore';
 
 import { frameworkConfig } from './frameworkConfig';
 import { navigatorLayout } from './navigatorLayout';
 import { installSampleHooks } from './sampleHooks';
-import { shellTabPages } from './shellTabPages';
-import { tabScreens } from '../routes/tabPages';
+import { HOME_TAB, shellTabPages } from './shellTabPages';
 import { installWebPhotoPermission } from './webPhotoPermission';
 
 const START_SKIN = 'red';
@@ -23,10 +23,11 @@ function selectSkin(): Promise<void> {
 // tries again; the start-up goes on without it.
 let homeChunk: Promise<unknown> | null = null;
 function homeFirst(): Promise<unknown> {
-  const home = tabScreens.首页;
-  homeChunk ??= home && 'load' in home ? home.load().catch(() => undefined) : Promise.resolve();
+  homeChunk ??= preloadTab(HOME_TAB).catch(() => undefined);
   return homeChunk;
 }
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 installWebPhotoPermission();
 installSampleHooks();
@@ -48,12 +49,12 @@ export function init() {
     // a later choice and holds; the root's gradient takes its colour when it arrives. A failed
     // fetch is tried again with the business start-up.
     selectSkin().catch(() => undefined);
-    // The home's own chunk is asked for first: the business start-up's many chunks would hold it
-    // up on the way.
-    FrameworkCore.startLater(() =>
-      homeFirst()
-        .then(() => Promise.all([import('./businessStart'), selectSkin()]))
-        .then(([m]) => m.businessStart),
+    // The home's own chunk is asked for first: the late start-up's many chunks would hold it up
+    // on the way. Their requests leave a task later, once the home has drawn from its chunk:
+    // sending and running them costs the main thread as much as drawing it.
+    FrameworkCore.startLater(
+      () => Promise.all([import('./businessStart'), selectSkin()]).then(([m]) => m.businessStart),
+      () => homeFirst().then(nextTask),
     );
     return FrameworkCore.navigatorMainNavigator(null);
   });

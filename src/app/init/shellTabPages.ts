@@ -9,7 +9,7 @@ function afterStart(load: ScreenLoader): ScreenLoader {
   return () => Promise.all([load(), FrameworkCore.whenStarted()]).then(([page]) => page);
 }
 
-const HOME_TAB = '首页';
+export const HOME_TAB = '首页';
 
 /** The shell's tabs, the home page first. */
 export function shellTabPages(): TabPages {

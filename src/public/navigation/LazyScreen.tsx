@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { Log } from '../log/Log';
 
-import type { PageComponent, ScreenLoader } from './PageRegistry';
+import { getTabPages, type PageComponent, type ScreenLoader } from './PageRegistry';
 import { getRouteDisplay } from './RouteDisplay';
 
 // A screen is fetched once per loader; a failed fetch is forgotten so a retry fetches again.
@@ -24,6 +24,20 @@ function fetchScreen(load: ScreenLoader): Promise<PageComponent> {
   return next;
 }
 
+/**
+ * Asks for a registered tab's screen before the tab draws it: drawn after it has arrived, the tab
+ * shows it at once; drawn before, it waits for this same fetch. The screen sends its first
+ * requests as it arrives.
+ */
+export function preloadTab(name: string): Promise<PageComponent | undefined> {
+  const load = getTabPages()[name]?.load;
+  if (!load) return Promise.resolve(undefined);
+  return fetchScreen(load).then((page) => {
+    page.askAhead?.();
+    return page;
+  });
+}
+
 /** The screen of a loader, once it has arrived. */
 export function loadedScreen(load: ScreenLoader | undefined): PageComponent | undefined {
   return load ? loaded.get(load) : undefined;
@@ -34,6 +48,8 @@ type Props = { load: ScreenLoader } & Record<string, unknown>;
 /** Draws a lazily registered route: the loading state, then its screen, or the failure with a retry. */
 export function LazyScreen({ load, ...props }: Props) {
   const [page, setPage] = useState(() => loaded.get(load));
+  // A screen asked for ahead of its route is close: its loading state is not worth a fetch.
+  const [asked] = useState(() => loading.has(load));
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [attempt, setAttempt] = useState(0);
 
@@ -61,5 +77,5 @@ export function LazyScreen({ load, ...props }: Props) {
     };
     return <display.Failed {...props} retry={retry} error={failure.error} />;
   }
-  return <display.Loading {...props} />;
+  return <display.Loading {...props} asked={asked} />;
 }

@@ -1,7 +1,18 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { RenderBoundary } from './RenderBoundary';
@@ -96,6 +107,43 @@ function tabPage(entry: TabRoute): PageComponent | undefined {
   return entry.page ?? loadedScreen(entry.load);
 }
 
+type TabBarLayout = { layout?: NavigatorLayout };
+
+/**
+ * The tab bar in the current skin's colours, with the unread dots. Both redraw the bar alone: the
+ * skin and the first counts arrive as the first page draws, and the tabs drawn again with them
+ * would hold it up.
+ */
+function SkinnedTabBar({ layout, descriptors, ...props }: BottomTabBarProps & TabBarLayout) {
+  const unread = useSyncExternalStore(subscribeTabUnread, getTabUnread);
+  // The skin's colours; the shell's layout, scaled to the screen, sets the sizes.
+  const look = useSyncExternalStore(subscribeNavigatorStyle, getNavigatorStyle);
+  const skinned = useMemo(() => {
+    const fontSize = layout?.fontSize ?? look?.labelStyle?.fontSize;
+    return Object.fromEntries(
+      Object.entries(descriptors).map(([key, descriptor]) => [
+        key,
+        {
+          ...descriptor,
+          options: {
+            ...descriptor.options,
+            tabBarActiveTintColor: look?.activeTintColor,
+            tabBarInactiveTintColor: look?.inactiveTintColor,
+            tabBarStyle: [
+              descriptor.options.tabBarStyle,
+              look?.backgroundColor ? { backgroundColor: look.backgroundColor } : null,
+            ],
+            tabBarLabelStyle: fontSize ? { fontSize } : undefined,
+            // A dot without a count.
+            tabBarBadge: (unread[descriptor.route.name] ?? 0) > 0 ? '' : undefined,
+          },
+        },
+      ]),
+    );
+  }, [descriptors, layout, look, unread]);
+  return <BottomTabBar {...props} descriptors={skinned} />;
+}
+
 function TabsScreen({
   tabs,
   layout,
@@ -107,21 +155,17 @@ function TabsScreen({
   tabLabel?: (tabKey: string) => string;
   screenProps?: Record<string, unknown>;
 }) {
-  const unread = useSyncExternalStore(subscribeTabUnread, getTabUnread);
-  // The skin's colours; the shell's layout, scaled to the screen, sets the sizes.
-  const look = useSyncExternalStore(subscribeNavigatorStyle, getNavigatorStyle);
-  const fontSize = layout?.fontSize ?? look?.labelStyle?.fontSize;
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => <SkinnedTabBar {...props} layout={layout} />,
+    [layout],
+  );
   return (
     <Tab.Navigator
+      tabBar={tabBar}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: look?.activeTintColor,
-        tabBarInactiveTintColor: look?.inactiveTintColor,
-        tabBarStyle: [
-          look?.backgroundColor ? { backgroundColor: look.backgroundColor } : null,
-          layout ? { height: layout.height } : null,
-        ],
-        tabBarLabelStyle: fontSize ? { fontSize } : undefined,
+        // The bar's height sets the room its pages get; its colours come with the skin.
+        tabBarStyle: layout ? { height: layout.height } : undefined,
       }}
     >
       {tabs.map(([name, entry]) => (
@@ -131,8 +175,6 @@ function TabsScreen({
           options={{
             title: tabLabel ? tabLabel(name) : name,
             tabBarButtonTestID: `mainTab.${name}`,
-            // A dot without a count.
-            tabBarBadge: (unread[name] ?? 0) > 0 ? '' : undefined,
             tabBarBadgeStyle: styles.dot,
             tabBarIcon: ({ focused, color, size }) => {
               const source = focused ? (entry.pageSelectIcon ?? entry.pageIcon) : entry.pageIcon;
@@ -184,7 +226,8 @@ export function MainNavigator({ layout, tabLabel, screenProps, onReady }: MainNa
   const stackPages = useSyncExternalStore(subscribeRegistry, getStackPages);
   const tabPages = useSyncExternalStore(subscribeRegistry, getTabPages);
   const filled = useSyncExternalStore(subscribeRegistry, pagesFilled);
-  const tabs = Object.entries(tabPages);
+  // The tabs are drawn again only when their table changes, not with each stack route or stage.
+  const tabs = useMemo(() => Object.entries(tabPages), [tabPages]);
   const renderTabs = useCallback(
     () => <TabsScreen tabs={tabs} layout={layout} tabLabel={tabLabel} screenProps={screenProps} />,
     [tabs, layout, tabLabel, screenProps],

@@ -5,6 +5,8 @@ import type { ImageSourcePropType } from 'react-native';
 export type PageComponent = ComponentType<any> & {
   that?: unknown;
   getThat?: () => unknown;
+  /** Sends the page's first requests before it is drawn, when it is asked for ahead of its route. */
+  askAhead?: () => void;
 };
 
 /**

@@ -163,25 +163,37 @@ export const AppRoot = observer(
       if (this.state.failed) return <StartFailed onRetry={this.retry} />;
       if (!this.state.app || !mainNavigator) return null;
       const Navigator = mainNavigator;
-      const colors = gradientColors();
       return (
         <SafeAreaProvider initialMetrics={safeAreaMetrics()}>
           <RootSiblingParent>
-            <LinearGradient
-              colors={colors}
-              locations={gradientStops(colors)}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 0, y: 1 }}
-              style={styles.fill}
-            >
+            <RootGradient>
               <Navigator screenProps={FrameworkCore.getScreenProps()} />
-            </LinearGradient>
+            </RootGradient>
           </RootSiblingParent>
         </SafeAreaProvider>
       );
     }
   },
 );
+
+/**
+ * The gradient behind the navigator, redrawn alone when its colours change: the skin arrives as
+ * the first pages draw, and the whole navigator drawn again with it would hold them up.
+ */
+const RootGradient = observer(function RootGradient({ children }: { children: React.ReactNode }) {
+  const colors = gradientColors();
+  return (
+    <LinearGradient
+      colors={colors}
+      locations={gradientStops(colors)}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.fill}
+    >
+      {children}
+    </LinearGradient>
+  );
+});
 
 function StartFailed({ onRetry }: { onRetry: () => void }) {
   return (

@@ -63,6 +63,7 @@ function whenShown(fn: () => void): void {
 /** Fetches the late set-up's code and gives the step that runs once the framework's wiring is in. */
 export type LateSetUp = () => Promise<() => unknown>;
 let lateSetUp: LateSetUp | null = null;
+let lateReady: (() => Promise<unknown>) | null = null;
 let lateDone = false;
 let lateRun: Promise<void> | null = null;
 let drawn = false;
@@ -106,6 +107,8 @@ async function installFrameworkLate(): Promise<void> {
 async function runLate(): Promise<void> {
   const release = fillingPages();
   try {
+    // What the first screen draws comes first; a failure of it is that screen's to show.
+    await lateReady?.().catch(() => undefined);
     // Both chunks are fetched at once; the framework's routes go in before the shell's.
     const [, step] = await Promise.all([installFrameworkLate(), lateSetUp?.()]);
     await step?.();
@@ -306,12 +309,14 @@ export const FrameworkCore = {
   },
 
   /**
-   * Start-up work the navigator is drawn without. It is fetched once the navigator is drawn (or a
-   * screen waits for it through `whenStarted`), and what runs once the navigator shows waits
-   * for it too.
+   * Start-up work the navigator is drawn without. It is fetched, the framework's own with it,
+   * once the navigator is drawn (or a screen waits for it through `whenStarted`) and `ready` has
+   * settled; what runs once the navigator shows waits for it too.
    */
-  startLater(setUp: LateSetUp): void {
-    if (!lateDone) lateSetUp = setUp;
+  startLater(setUp: LateSetUp, ready?: () => Promise<unknown>): void {
+    if (lateDone) return;
+    lateSetUp = setUp;
+    lateReady = ready ?? null;
   },
 
   /** Resolves once the late start-up is done; a failed one is tried again by the next call. */

@@ -56,14 +56,24 @@ const stateView: Arrived<Awaited<ReturnType<typeof loadStateView>>> = {
   loading: null,
 };
 
-function LoadingRoute() {
-  const state = useArrived(stateView, loadStateView);
-  if (state) return <state.PublicStateView />;
+function PlainLoading() {
   return (
     <View style={styles.plain} testID="publicState">
       <ActivityIndicator size="large" />
     </View>
   );
+}
+
+function SkinnedLoading() {
+  const state = useArrived(stateView, loadStateView);
+  if (state) return <state.PublicStateView />;
+  return <PlainLoading />;
+}
+
+// A screen asked for ahead of its route (the home, at start) arrives about as soon as the
+// skinned view would: the plain spinner stands in, and nothing else is fetched beside the screen.
+function LoadingRoute({ asked }: { asked?: unknown }) {
+  return asked ? <PlainLoading /> : <SkinnedLoading />;
 }
 
 function FailedRoute({

@@ -8,7 +8,7 @@ import { shown } from '../../../public/net/__fixtures__/netFixture';
 import { getSplash } from '../../../public/platform/Splash';
 import { FrameworkCore } from '../../../public/startup/FrameworkCore';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
-import { featuredMasters, NewHomeController } from '../NewHomeController';
+import { askHomeAhead, featuredMasters, NewHomeController } from '../NewHomeController';
 import { NewHome } from '../NewHome';
 
 const { server } = withSampleServer();
@@ -42,6 +42,23 @@ describe('the home page as it opens', () => {
       server().received.some((r) => r.path === '/release/qorn/qorn/config/indexData.json'),
     ).toBe(true);
     hide.mockRestore();
+  });
+
+  it('draws from the answers asked for ahead of its first drawing, without asking again', async () => {
+    const asks = () => ({
+      index: server().calls('qornapp', 'getVTRIndexData').length,
+      cases: server().calls('qornapp', 'appIndex').length,
+      masters: server().calls('qornapp', 'getDoctorDataVTR').length,
+    });
+    const before = asks();
+    askHomeAhead();
+    const once = { index: before.index + 1, cases: before.cases + 1, masters: before.masters + 1 };
+    await waitFor(() => expect(asks()).toEqual(once));
+    render(<NewHome {...pageProps(undefined)} />);
+    await screen.findByTestId(`home.rate.${SAMPLE_RATINGS.length - 1}`);
+    await screen.findByTestId('home.doc.301');
+    await screen.findByTestId('home.banner.2');
+    expect(asks()).toEqual(once);
   });
 
   it('draws its own rows before the business start-up is in, and after a failed one offers a retry', async () => {

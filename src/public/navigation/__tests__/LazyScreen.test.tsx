@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { i18n } from '../../i18n/i18n';
 import { HttpClient } from '../../net/HttpClient';
@@ -9,6 +9,7 @@ import { widgetRoutes } from '../../widgets/widgetRoutes';
 import { MainNavigator } from '../MainNavigator';
 import { navigationRef, TAB_ROOT } from '../navigationRef';
 import { getNavigation, gotoCheck, type PageLike } from '../NavigationService';
+import { preloadTab } from '../LazyScreen';
 import { initStackPages, initTabPages, type PageComponent } from '../PageRegistry';
 import { setRouteDisplay } from '../RouteDisplay';
 
@@ -89,6 +90,22 @@ describe('lazily registered routes', () => {
     expect(calendar.load).toHaveBeenCalledTimes(2);
   });
 
+  it('a tab asked for ahead shows the plain loading state while it arrives', async () => {
+    const ask = heldLoader();
+    initTabPages({ 提问: { load: ask.load } });
+    void preloadTab('提问');
+    await waitFor(() => expect(ask.load).toHaveBeenCalledTimes(1));
+    await renderApp();
+    await act(async () => fireEvent.press(screen.getByText('提问')));
+    // The skinned loading state, whose chunk would have come meanwhile, is not asked for.
+    expect(StyleSheet.flatten(screen.getByTestId('publicState').props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: '#FFFFFF',
+    });
+    await act(async () => ask.calls[0].resolve(() => <Text>ask tab</Text>));
+    expect(screen.getByText('ask tab')).toBeTruthy();
+  });
+
   it('a tab page that arrives later is reached by the tab press through getThat', async () => {
     await renderApp();
     await act(async () => fireEvent.press(screen.getByText('我的')));
@@ -97,5 +114,24 @@ describe('lazily registered routes', () => {
     fireEvent.press(screen.getByText('我的'));
     const page = (Mine as PageComponent).getThat?.() as Mine;
     expect(page.pressed).toBeGreaterThanOrEqual(1);
+  });
+
+  it('a tab asked for before the navigator draws asks ahead and shows its screen at once, fetched once', async () => {
+    const consult = heldLoader();
+    initTabPages({ 咨询: { load: consult.load } });
+    const asked = preloadTab('咨询');
+    await waitFor(() => expect(consult.load).toHaveBeenCalledTimes(1));
+    const Consult: PageComponent = () => <Text>consult tab</Text>;
+    Consult.askAhead = jest.fn();
+    consult.calls[0].resolve(Consult);
+    await asked;
+    // It sends its first requests as it arrives, before anything draws it.
+    expect(Consult.askAhead).toHaveBeenCalledTimes(1);
+    await renderApp();
+    fireEvent.press(screen.getByText('咨询'));
+    expect(screen.getByText('consult tab')).toBeTruthy();
+    expect(screen.queryByTestId('publicState')).toBeNull();
+    expect(consult.load).toHaveBeenCalledTimes(1);
+    await expect(preloadTab('无此页')).resolves.toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import { Config } from '../../config/Config';
 import { i18n } from '../../i18n/i18n';
 import { LoginState } from '../../login/LoginManager';
 import { getSkin } from '../../skin';
+import { setNavigatorStyle } from '../../skin/themeColor';
 import { loginStore } from '../../login/loginStore';
 import { MainNavigator } from '../MainNavigator';
 import { navigationRef, TAB_ROOT } from '../navigationRef';
@@ -50,11 +51,15 @@ function Other(props: PageLike['props']) {
 
 const Login = () => <Text>login page</Text>;
 const Bill = () => <Text>bill page</Text>;
-const Home = (props: PageLike['props']) => (
-  <Pressable onPress={() => gotoCheck('detail', null, { id: 'from tab' }, props)}>
-    <Text>home tab</Text>
-  </Pressable>
-);
+const homeDrawn = jest.fn();
+const Home = (props: PageLike['props']) => {
+  homeDrawn();
+  return (
+    <Pressable onPress={() => gotoCheck('detail', null, { id: 'from tab' }, props)}>
+      <Text>home tab</Text>
+    </Pressable>
+  );
+};
 const News = () => <Text>news tab</Text>;
 
 class Mine extends React.Component {
@@ -153,6 +158,34 @@ describe('main navigator driven by gotoCheck', () => {
     await waitFor(() => expect(dotShown()).toBe(true));
     act(() => setTabUnread('我的', 'test', 0));
     expect(getTabUnread()['我的']).toBe(0);
+  });
+
+  it("takes the skin's tab colours and the dots into the tab bar without drawing the tab pages again", async () => {
+    await renderApp();
+    const drawn = homeDrawn.mock.calls.length;
+    const shown = (text: string) => JSON.stringify(screen.toJSON()).includes(text);
+    try {
+      act(() => setNavigatorStyle({ activeTintColor: '#123456', backgroundColor: '#654321' }));
+      expect(shown('"backgroundColor":"#654321"')).toBe(true);
+      expect(shown('"color":"#123456"')).toBe(true);
+      act(() => setTabUnread('我的', 'test', 1));
+      expect(shown('"maxHeight":10')).toBe(true);
+      expect(homeDrawn).toHaveBeenCalledTimes(drawn);
+    } finally {
+      act(() => setNavigatorStyle(undefined));
+      act(() => setTabUnread('我的', 'test', 0));
+    }
+  });
+
+  it("a later stage's stack routes and filling marks leave the tab pages as drawn", async () => {
+    await renderApp();
+    const drawn = homeDrawn.mock.calls.length;
+    const release = fillingPages();
+    act(() => initStackPages({ lateRoute: { screen: () => <Text>late route</Text> } }));
+    act(release);
+    expect(homeDrawn).toHaveBeenCalledTimes(drawn);
+    await act(() => gotoCheck('lateRoute', null, null));
+    expect(screen.getByText('late route')).toBeTruthy();
   });
 
   it('opens a page with its pageData and screen properties, a new page per call', async () => {

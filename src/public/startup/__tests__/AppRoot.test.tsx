@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Text } from 'react-native';
@@ -29,9 +30,11 @@ setPlatformUtil({
   }),
 });
 
-const Navigator = observer(({ screenProps }: { screenProps?: Record<string, unknown> }) => (
-  <Text>navigator {String(screenProps?.newsStore ?? 'none')}</Text>
-));
+const navigatorDrawn = jest.fn();
+const Navigator = observer(({ screenProps }: { screenProps?: Record<string, unknown> }) => {
+  navigatorDrawn();
+  return <Text>navigator {String(screenProps?.newsStore ?? 'none')}</Text>;
+});
 
 beforeEach(() => hide.mockClear());
 
@@ -78,8 +81,16 @@ describe('root component', () => {
     await screen.findByText('navigator store');
     expect(loadDone.mock.calls.length).toBeGreaterThan(afterShow);
 
+    // A new gradient is drawn without drawing the navigator again.
+    const drawnBefore = navigatorDrawn.mock.calls.length;
     act(() => GradientStore.change(['#000000', '#000000', '#111111', '#111111']));
-    expect(loadDone.mock.calls.length).toBeGreaterThan(afterShow + 1);
+    expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual([
+      '#000000',
+      '#000000',
+      '#111111',
+      '#111111',
+    ]);
+    expect(navigatorDrawn).toHaveBeenCalledTimes(drawnBefore);
 
     // A gradient of another number of colours gets no stops that do not fit it.
     const warn = jest.spyOn(console, 'warn');

@@ -26,6 +26,20 @@ describe('the start-up the navigator is drawn without', () => {
     expect(seen).toEqual(['routes in']);
   });
 
+  it('fetches its code only once what the first screen draws is in', async () => {
+    const FrameworkCore = freshCore();
+    let drawn!: () => void;
+    const firstScreen = new Promise<void>((resolve) => (drawn = resolve));
+    const fetchCode = jest.fn(async () => () => undefined);
+    FrameworkCore.startLater(fetchCode, () => firstScreen);
+    const started = FrameworkCore.whenStarted();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fetchCode).not.toHaveBeenCalled();
+    drawn();
+    await started;
+    expect(fetchCode).toHaveBeenCalledTimes(1);
+  });
+
   it('fails while its code cannot be fetched, and the next wait fetches it again', async () => {
     const FrameworkCore = freshCore();
     const step = jest.fn();
