@@ -180,7 +180,10 @@ describe('main navigator driven by gotoCheck', () => {
   it("a later stage's stack routes and filling marks leave the tab pages as drawn", async () => {
     await renderApp();
     const drawn = homeDrawn.mock.calls.length;
-    const release = fillingPages();
+    let release = () => {};
+    act(() => {
+      release = fillingPages();
+    });
     act(() => initStackPages({ lateRoute: { screen: () => <Text>late route</Text> } }));
     act(release);
     expect(homeDrawn).toHaveBeenCalledTimes(drawn);
