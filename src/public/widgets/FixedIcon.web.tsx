@@ -52,20 +52,20 @@ function resolve(source: ImageSourcePropType | null | undefined): Found {
 }
 
 /**
- * Whether the source is one of the app's own few pictures: a packaged number, or as the web build
- * hands a packaged picture, an address on the app's own host with the picture's size beside it.
- * A face from the server is an address of another host, with no size.
+ * The name of one of the app's own few pictures: a packaged number, or as the web build hands a
+ * packaged picture, an address on the app's own host with the picture's size beside it. A face
+ * from the server is an address of another host, with no size, and has none.
  */
-function packaged(source: ImageSourcePropType | null | undefined): boolean {
-  if (typeof source === 'number') return true;
-  if (source == null || typeof source !== 'object' || Array.isArray(source)) return false;
+function packagedName(source: ImageSourcePropType | null | undefined): string | null {
+  if (typeof source === 'number') return String(source);
+  if (source == null || typeof source !== 'object' || Array.isArray(source)) return null;
   const { uri, width, height } = source as { uri?: unknown; width?: unknown; height?: unknown };
-  return (
+  const own =
     typeof uri === 'string' &&
     !/^([a-z][a-z0-9+.-]*:|\/\/)/i.test(uri) &&
     typeof width === 'number' &&
-    typeof height === 'number'
-  );
+    typeof height === 'number';
+  return own ? uri : null;
 }
 
 const addressOf = (uri: string) =>
@@ -87,9 +87,11 @@ export function pictureBackground(
   tint?: string,
 ): object | null {
   // The density is part of the key: a zoomed page asks for another scale of the same picture.
-  const key = packaged(source)
-    ? `${typeof source === 'number' ? source : resolve(source).uri}|${PixelRatio.get()}|${fit}|${position}|${size ?? ''}|${tint ?? ''}`
-    : null;
+  const name = packagedName(source);
+  const key =
+    name === null
+      ? null
+      : `${name}|${PixelRatio.get()}|${fit}|${position}|${size ?? ''}|${tint ?? ''}`;
   if (key === null) return backgroundOf(source, fit, position, size, tint);
   if (!backgrounds.has(key)) {
     const look = backgroundOf(source, fit, position, size, tint);
@@ -141,9 +143,10 @@ const keptLooks = new WeakMap<object, Map<string, object>>();
  */
 export function FixedIcon({ source, style, resizeMode, testID }: FixedIconProps) {
   // A list hands the same packaged picture and style record to every row: its look is kept.
+  const name = packagedName(source);
   const keptKey =
-    style && typeof style === 'object' && packaged(source)
-      ? `${typeof source === 'number' ? source : resolve(source).uri}|${resizeMode ?? ''}|${PixelRatio.get()}`
+    style && typeof style === 'object' && name !== null
+      ? `${name}|${resizeMode ?? ''}|${PixelRatio.get()}`
       : null;
   const kept = keptKey === null ? undefined : keptLooks.get(style as object)?.get(keptKey);
   if (kept) return createElement('div', { testID, style: kept });
@@ -173,7 +176,7 @@ export function FixedIcon({ source, style, resizeMode, testID }: FixedIconProps)
   // A packaged picture is one of a few looks, drawn by the hundred in a list: registered once, it
   // is a class; an address from the server (a face) may be any of thousands and stays inline.
   const look =
-    packaged(source) || !found.uri
+    name !== null || !found.uri
       ? steadyStyle({ ...BOX, ...size, ...box, ...picture })
       : [BOX, size, box, picture];
   if (keptKey !== null) {
