@@ -5,7 +5,7 @@ import {
   communityLanguages,
 } from '../../bus/cms/community/communityLanguages';
 import { communityRoutes } from '../../bus/cms/community/communityRoutes';
-import { subPostAddress } from '../../bus/cms/core/subPostReplies';
+import { FLOOR_READING, subPostAddress, TOPIC_READING } from '../../bus/cms/core/subPostReplies';
 import { zyCirclePageLanguages } from '../../bus/cms/zycircle/pages/zyCirclePageLanguages';
 import { zyCircleRoutes } from '../../bus/cms/zycircle/pages/zyCircleRoutes';
 import { bigDataLanguages } from '../../bus/cms/samelife/bigDataLanguages';
@@ -24,9 +24,11 @@ export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: Stack
       load: () => import('../../bus/cms/samelife/SameLifeHomePage').then((m) => m.SameLifeHomePage),
     },
     topicPage: {
+      reads: TOPIC_READING,
       load: () => import('../../bus/cms/core/SameLifeTopicPage').then((m) => m.SameLifeTopicPage),
     },
     subPostDetailPage: {
+      reads: FLOOR_READING,
       load: () => import('../../bus/cms/core/SubPostDetailPage').then((m) => m.SubPostDetailPage),
       address: subPostAddress,
     },
@@ -86,10 +88,12 @@ mergeJSON(bigDataLanguages.zh_TW, bbsLanguages.zh_TW);
 // The community circle's topic and floor pages.
 Object.assign(bbs.community, {
   topicPage: {
+    reads: TOPIC_READING,
     load: () =>
       import('../../bus/cms/community/CommunityTopicPage').then((m) => m.CommunityTopicPage),
   },
   subPostDetailPage: {
+    reads: FLOOR_READING,
     load: () =>
       import('../../bus/cms/community/CommunitySubPostDetailPage').then(
         (m) => m.CommunitySubPostDetailPage,

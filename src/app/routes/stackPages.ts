@@ -1,5 +1,5 @@
 import type { StackPages, StackRoute } from '../../public/navigation/PageRegistry';
-import { subPostAddress } from '../../bus/cms/core/subPostReplies';
+import { FLOOR_READING, subPostAddress, TOPIC_READING } from '../../bus/cms/core/subPostReplies';
 
 import { stackRouteNames, type StackRouteName } from './stackRouteNames';
 
@@ -24,9 +24,13 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   OpenWebPage: { load: () => import('../web/OpenWebPage').then((m) => m.OpenWebPage) },
   keFuChat: { load: () => import('../web/KeFuChat').then((m) => m.KeFuChat) },
   tabProList: {
+    reads: { isHome: 'flag' },
     load: () => import('../daShi/TabProListPage').then((m) => m.TabProListPage),
   },
-  daShiList: { load: () => import('../daShi/DaShiListPage').then((m) => m.DaShiListPage) },
+  daShiList: {
+    reads: { isHome: 'flag' },
+    load: () => import('../daShi/DaShiListPage').then((m) => m.DaShiListPage),
+  },
   daShiChoose: {
     load: () => import('../daShi/DaShiChoosePage').then((m) => m.DaShiChoosePage),
   },
@@ -95,7 +99,10 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   NameJieXi_result: {
     load: () => import('../peiDui/NameJieXiResultPage').then((m) => m.NameJieXiResultPage),
   },
-  XingZuo: { load: () => import('../xingZuo/XingZuoPage').then((m) => m.XingZuoPage) },
+  XingZuo: {
+    reads: { peidui_type: 'int', isHome: 'flag' },
+    load: () => import('../xingZuo/XingZuoPage').then((m) => m.XingZuoPage),
+  },
   PeiDui_result: {
     load: () => import('../xingZuo/PeiDuiResultPage').then((m) => m.PeiDuiResultPage),
   },
@@ -113,9 +120,11 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   },
   // The shell community.
   SheQu_Topic: {
+    reads: TOPIC_READING,
     load: () => import('../community/SheQuTopicPage').then((m) => m.SheQuTopicPage),
   },
   SubPostDetail: {
+    reads: FLOOR_READING,
     load: () => import('../community/SubPostDetail').then((m) => m.SubPostDetail),
     address: subPostAddress,
   },
@@ -131,7 +140,10 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   SheQu_ForumList: {
     load: () => import('../community/SheQu_ForumList').then((m) => m.SheQu_ForumList),
   },
-  SheQu_Forum: { load: () => import('../community/SheQu_Forum').then((m) => m.SheQu_Forum) },
+  SheQu_Forum: {
+    reads: { forumData: { forumId: 'id', gid: 'id' } },
+    load: () => import('../community/SheQu_Forum').then((m) => m.SheQu_Forum),
+  },
   // The shell community's release page, opened by the feed's and a board's pen.
   ReleaseTopicPage: {
     load: () => import('../community/ReleaseTopicPage').then((m) => m.ReleaseTopicPage),

@@ -6,15 +6,18 @@ import { checkoutAddress } from './checkoutLines';
 /** The goods shop's screens by route name, each behind its loader. */
 const screens: StackPages = {
   pages_shopHome: {
+    reads: { typeId: 'int' },
     load: () => import('./GoodsShopHomePage').then((m) => m.GoodsShopHomePage),
   },
   pages_shopWebHome: {
     load: () => import('./ShopWebPage').then((m) => m.ShopWebPage),
   },
   page_productDetails: {
+    reads: { productId: 'id' },
     load: () => import('./ProductDetailsPage').then((m) => m.ProductDetailsPage),
   },
   page_confirmOrders: {
+    reads: { cart: 'ids' },
     load: () => import('./ConfirmOrdersPage').then((m) => m.ConfirmOrdersPage),
     address: checkoutAddress,
   },
@@ -22,6 +25,7 @@ const screens: StackPages = {
     load: () => import('./PayResultPage').then((m) => m.PayResultPage),
   },
   pages_userOrder: {
+    reads: { userId: 'id' },
     load: () => import('./UserOrdersPage').then((m) => m.UserOrdersPage),
   },
   pages_userCart: { load: () => import('./UserCartPage').then((m) => m.UserCartPage) },

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { AddressReading } from './addressForm';
+
 /** Tab page components carry the mounted tab page so the tab bar can reach it. */
 export type PageComponent = ComponentType<any> & {
   that?: unknown;
@@ -17,8 +19,8 @@ export type ScreenLoader = () => Promise<PageComponent>;
 
 /**
  * What of a page's data its browser address keeps: the ids its content is loaded by, never the
- * content. Undefined keeps the data as it is, where it is small plain data; null keeps nothing,
- * and a reload opens the page below instead.
+ * content. Undefined keeps the data as it is, for the route's `reads` to narrow; null keeps
+ * nothing, and a reload opens the page below instead.
  */
 export type AddressForm = (pageData: any) => object | null | undefined;
 
@@ -42,7 +44,16 @@ export interface NestedAddress {
 /** A screen given at once (the first tab and what must show without the network), or its loader. */
 export type StackRoute = (
   { screen: PageComponent; load?: never } | { load: ScreenLoader; screen?: never }
-) & { address?: AddressForm; nested?: NestedAddress };
+) & {
+  address?: AddressForm;
+  /**
+   * The page data the route's address carries, field by field; the rest of the data is left
+   * out of the address, and an address's own data is narrowed to it before the page sees it.
+   * A route without it keeps no data in its address: with data, a reload opens the page below.
+   */
+  reads?: AddressReading;
+  nested?: NestedAddress;
+};
 
 export interface TabRoute {
   page?: PageComponent;

@@ -1,7 +1,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { readAddress } from './addressForm';
 import { TAB_ROOT } from './navigationRef';
-import { getStackPages, getTabPages, type NestedAddress, type NestedState } from './PageRegistry';
+import {
+  getStackPages,
+  getTabPages,
+  type NestedAddress,
+  type NestedState,
+  type StackRoute,
+} from './PageRegistry';
 import { getGotoPowerConfig } from './PowerConfig';
 
 /** Longest page data a browser address carries; more is not kept for a reload. */
@@ -18,10 +25,14 @@ interface RouteLike {
   state?: StateLike;
 }
 
+function routeOf(name: string): StackRoute | undefined {
+  const pages = getStackPages();
+  return Object.prototype.hasOwnProperty.call(pages, name) ? pages[name] : undefined;
+}
+
 /** The address form of a route holding its own navigator. */
 function nestedOf(name: string): NestedAddress | undefined {
-  const pages = getStackPages();
-  return Object.prototype.hasOwnProperty.call(pages, name) ? pages[name].nested : undefined;
+  return routeOf(name)?.nested;
 }
 
 /** The route an address names (its first part) and what follows it inside that route. */
@@ -83,20 +94,33 @@ function firstTab(): string | undefined {
 /** Stands for page data that no address may name: it is never plain, so the page below is named. */
 const UNNAMED = Symbol('unnamed');
 
+const isEmpty = (data: unknown) =>
+  typeof data === 'object' &&
+  data !== null &&
+  Object.values(data).every((value) => value === undefined);
+
 /**
- * The page data an address keeps: what the route's address form names, else the data itself;
- * a form's null says the data names nothing an address may keep (an unsaved record).
+ * The page data an address keeps: what the route's address form names, else the data itself,
+ * narrowed to the fields the route reads. Data that names nothing an address may keep (an
+ * unsaved record, content, a route that reads none) is kept by no address.
  */
 function addressData(name: string, data: unknown): unknown {
-  const pages = getStackPages();
-  const form = Object.prototype.hasOwnProperty.call(pages, name) ? pages[name].address : undefined;
-  if (!form || data === undefined || data === null) return data;
-  try {
-    const named = form(data);
-    return named === null ? UNNAMED : (named ?? data);
-  } catch {
-    return data;
+  if (data === undefined || data === null) return data;
+  const route = routeOf(name);
+  let named: unknown = data;
+  if (route?.address) {
+    try {
+      const given = route.address(data);
+      if (given === null) return UNNAMED;
+      named = given ?? data;
+    } catch {
+      return UNNAMED;
+    }
   }
+  if (isEmpty(named)) return undefined;
+  if (!route?.reads) return UNNAMED;
+  const kept = readAddress(route.reads, named);
+  return Object.keys(kept).length > 0 ? kept : UNNAMED;
 }
 
 /**
@@ -182,11 +206,17 @@ export function pageOfPath(
   const text = url.searchParams.get('pageData');
   if (text === null) return { name, pageData: null };
   if (text === UNKEPT) return null;
+  let data: unknown;
   try {
-    return { name, pageData: JSON.parse(text) };
+    data = JSON.parse(text);
   } catch {
     return null;
   }
+  if (data === null) return { name, pageData: null };
+  // The page meets only the fields its route declares, each of its form; the rest is dropped.
+  // A route that reads none is no page an address with data can build: the first tab opens.
+  const reads = routeOf(name)?.reads;
+  return reads ? { name, pageData: readAddress(reads, data) } : null;
 }
 
 /** True when opening the route runs checks, which an address must not skip. */

@@ -16,6 +16,21 @@ export const frameworkRoutes: StackPages = {
   ...accountRoutes,
   ...homeSetRoutes,
   ...payRoutes,
+  // The ids its order is built again from; its price is the server's.
+  payPage: {
+    ...payRoutes.payPage,
+    reads: {
+      reopen: {
+        kind: 'key',
+        paipanId: 'id',
+        paiPanTypeId: 'int',
+        priceLevel: 'int',
+        priceMode: 'int',
+        releaseType: 'int',
+        type1id: 'int',
+      },
+    },
+  },
   ...feedbackRoutes,
   ...updateRoutes,
 };

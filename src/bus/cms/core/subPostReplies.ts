@@ -1,3 +1,5 @@
+import type { AddressReading } from '../../../public/navigation/addressForm';
+
 import type { Post } from './BbsPostItem';
 import type { BbsService } from './BbsService';
 import type { BbsTopic } from './bbsRecords';
@@ -71,6 +73,12 @@ export class ReplyDraft {
     );
   }
 }
+
+/** What a floor page's address carries: its topic and its floor, by id. */
+export const FLOOR_READING: AddressReading = { topicId: 'id', postId: 'id' };
+
+/** What a topic page's address carries: the topic, and the circle it is shown in, by id. */
+export const TOPIC_READING: AddressReading = { topicId: 'id', bbsId: 'id' };
 
 /** A floor page's address: its topic's id and its floor's id; the records are asked for again. */
 export function subPostAddress(data: Record<string, any> | null | undefined): object | null {

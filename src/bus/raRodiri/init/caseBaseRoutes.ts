@@ -9,6 +9,7 @@ export const caseBaseRoutes: StackPages = {
     load: () => import('../casebase/ChooseFeaturesPage').then((m) => m.ChooseFeaturesPage),
   },
   searchResult: {
+    reads: { paiPanTypeId: 'int' },
     load: () =>
       import('../casebase/CaseBaseSearchResultPage').then((m) => m.CaseBaseSearchResultPage),
   },

@@ -3,6 +3,7 @@ import type { StackPages } from '../../../public/navigation/PageRegistry';
 /** The casting pages; each arrives when first opened. */
 export const castingRoutes: StackPages = {
   qiguaChoicePage: {
+    reads: { type1Id: 'int', type2Id: 'int' },
     load: () => import('../casting/QiguaChoicePage').then((m) => m.QiguaChoicePage),
   },
   page_numberQiuCe: {
@@ -12,6 +13,7 @@ export const castingRoutes: StackPages = {
     load: () => import('../casting/ManualYaoGuaPage').then((m) => m.ManualYaoGuaPage),
   },
   page_xsQiGua: {
+    reads: { priceMode: 'int', type1Id: 'int', type2Id: 'int' },
     load: () => import('../casting/XsQiGuaPage').then((m) => m.XsQiGuaPage),
   },
   page_xiangShuQiuChe: {
@@ -27,15 +29,18 @@ export const castingRoutes: StackPages = {
     load: () => import('../casting/LyQiguaPanel').then((m) => m.LyQiguaPanel),
   },
   divineNameSelector: {
+    reads: { type: 'int', code: 'key' },
     load: () => import('../casting/DivineNameSelector').then((m) => m.DivineNameSelector),
   },
   qiGuaDescEditPage: {
     load: () => import('../casting/QiguaDescEditPage').then((m) => m.QiguaDescEditPage),
   },
   yingBiQiGuaPage: {
+    reads: { type1Id: 'int' },
     load: () => import('../casting/YingBiQiGuaPage').then((m) => m.YingBiQiGuaPage),
   },
   quiCeFormPage: {
+    reads: { type1Id: 'int', type2Id: 'int' },
     load: () => import('../casting/AskFormPage').then((m) => m.AskFormPage),
   },
   qiuCeTypePage: {

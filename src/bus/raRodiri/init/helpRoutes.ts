@@ -3,6 +3,7 @@ import type { StackPages } from '../../../public/navigation/PageRegistry';
 /** The help article and the level introduction, which many pages link to. */
 export const helpRoutes: StackPages = {
   usualQuestionDetail: {
+    reads: { qId: 'id' },
     load: () =>
       import('../personal/UsualQuestionDetailPage').then((m) => m.UsualQuestionDetailPage),
   },

@@ -7,6 +7,7 @@ export const levelRoutes: StackPages = {
     load: () => import('../exam/StartExamPage').then((m) => m.StartExamPage),
   },
   levelExamPage: {
+    reads: { examId: 'id' },
     load: () => import('../exam/LevelExamDescriptionPage').then((m) => m.LevelExamDescriptionPage),
   },
   payResultsPage: {
@@ -19,9 +20,11 @@ export const levelRoutes: StackPages = {
     load: () => import('../exam/CertificationRecordPage').then((m) => m.CertificationRecordPage),
   },
   examResultsPage: {
+    reads: { userExamPaperId: 'id' },
     load: () => import('../exam/ExamResultsPage').then((m) => m.ExamResultsPage),
   },
   submitCommentsPage: {
+    reads: { userExamPaperId: 'id' },
     load: () => import('../exam/SubmitCommentsPage').then((m) => m.SubmitCommentsPage),
   },
   experienceRecordPage: {
@@ -31,6 +34,7 @@ export const levelRoutes: StackPages = {
     load: () => import('../level/CertificatePage').then((m) => m.CertificatePage),
   },
   authenticationOkPage: {
+    reads: { currentLevel: 'int', isAdvancedCertificationPage: 'flag' },
     load: () => import('../level/AuthenticationOkPage').then((m) => m.AuthenticationOkPage),
   },
 };

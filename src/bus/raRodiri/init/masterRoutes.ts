@@ -24,6 +24,7 @@ export const masterRoutes: StackPages = {
   },
   // The platform's rules are a help article, opened with its id and a title.
   rulePage: {
+    reads: { qId: 'id' },
     load: () =>
       import('../personal/UsualQuestionDetailPage').then((m) => m.UsualQuestionDetailPage),
   },

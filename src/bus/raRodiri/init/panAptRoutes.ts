@@ -3,6 +3,7 @@ import type { StackPages } from '../../../public/navigation/PageRegistry';
 /** The appointment pages of owners and masters. */
 export const panAptRoutes: StackPages = {
   appointMasterPage: {
+    reads: { paiPanId: 'id', priceLevel: 'int', mode: 'int', reAppointUserId: 'id' },
     load: () => import('../panApt/AppointMasterPage').then((m) => m.AppointMasterPage),
   },
   panAptSwitchPage: {

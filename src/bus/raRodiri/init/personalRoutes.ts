@@ -21,6 +21,7 @@ export const personalRoutes: StackPages = {
     load: () => import('../personal/InvitationPage').then((m) => m.InvitationPage),
   },
   UserDataPage: {
+    reads: { userId: 'id' },
     load: () => import('../personal/UserDataPage').then((m) => m.UserDataPage),
   },
   attentionPersonalPage: {

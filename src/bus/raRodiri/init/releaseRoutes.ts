@@ -3,6 +3,7 @@ import type { StackPages } from '../../../public/navigation/PageRegistry';
 /** The release flow's pages, each arriving when first opened. */
 export const releaseRoutes: StackPages = {
   releasePage: {
+    reads: { paipanId: 'id', paiPanTypeId: 'int', releaseType: 'int', priceMode: 'int' },
     load: () => import('../release/ReleasePricePage').then((m) => m.ReleasePricePage),
     // The saved chart it prices; the callbacks of the page that opened it do not outlive a reload.
     address: ({ paipanId, paiPanTypeId, releaseType, priceMode }) =>
@@ -28,9 +29,11 @@ export const releaseRoutes: StackPages = {
     load: () => import('../release/ReleaseProCompletePage').then((m) => m.ReleaseProCompletePage),
   },
   releaseModeChoicePage: {
+    reads: { paiPanId: 'id' },
     load: () => import('../panApt/ReleaseModeChoicePage').then((m) => m.ReleaseModeChoicePage),
   },
   exclusiveReport: {
+    reads: { paipanId: 'id', isLow: 'int' },
     load: () => import('../report/ExclusiveReportPage').then((m) => m.ExclusiveReportPage),
   },
   waitReport: {

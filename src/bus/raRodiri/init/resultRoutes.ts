@@ -8,6 +8,7 @@ import { panAptRoutes } from './panAptRoutes';
 /** The result-page router, which a cast or a chart load opens with the chart reply, and the pages it leads to. */
 export const resultRoutes: StackPages = {
   publicResultPage: {
+    reads: { pid: 'id' },
     load: () => import('../result/ResultPageRouter').then((m) => m.ResultPageRouter),
     address: resultPageAddress,
   },
@@ -19,6 +20,7 @@ export const resultRoutes: StackPages = {
   },
   // The user's own bazi chart, loaded by its id, then shown by the result-page router.
   userBzResultPage: {
+    reads: { paipanid: 'id' },
     load: () => import('../result/UserBzResultPage').then((m) => m.UserBzResultPage),
   },
   ...panAptRoutes,

@@ -9,6 +9,7 @@ export const userOrderRoutes: StackPages = {
     load: () => import('../userOrder/OrderSearchPage').then((m) => m.OrderSearchPage),
   },
   verifyOrderPage: {
+    reads: { userOrderId: 'id' },
     load: () => import('../userOrder/VerifyOrderPage').then((m) => m.VerifyOrderPage),
   },
   couponCardPag: {

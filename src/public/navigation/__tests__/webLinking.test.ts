@@ -9,12 +9,14 @@ beforeAll(() => {
   // `bill` is opened only after a login check.
   initStackPages({
     daShiList: { screen: Screen },
-    tabProList: { screen: Screen },
+    tabProList: { screen: Screen, reads: { isHome: 'flag', type: [1, 2], text: 'key' } },
     bill: { screen: Screen },
     chart: {
       screen: Screen,
       address: (data) => (data?.chart?.id > 0 ? { pid: data.chart.id } : null),
+      reads: { pid: 'id' },
     },
+    pay: { screen: Screen, reads: { reopen: { kind: 'key', paipanId: 'id' } } },
   });
 });
 
@@ -37,9 +39,14 @@ describe('the browser address of the navigator', () => {
     expect(pathOfState(state)).toBe(path);
   });
 
-  it('reopens a page with the same data after a reload, and a tab by its name', () => {
+  it('reopens a page with the data its route reads after a reload, and a tab by its name', () => {
     const data = { isHome: 1, doc: { id: 301, name: '明德老师' }, pros: [{ type: 2, price: 9.5 }] };
-    expect(stateOfPath(pathOfState(onTop('tabProList', data)))).toEqual(onTop('tabProList', data));
+    expect(pathOfState(onTop('tabProList', data))).toBe(
+      `/tabProList?pageData=${encodeURIComponent('{"isHome":1}')}`,
+    );
+    expect(stateOfPath(pathOfState(onTop('tabProList', data)))).toEqual(
+      onTop('tabProList', { isHome: 1 }),
+    );
     expect(stateOfPath(pathOfState(onTop('daShiList', null)))).toEqual(onTop('daShiList', null));
     expect(stateOfPath(pathOfState(onTab('我的')))).toEqual({
       routes: [{ name: TAB_ROOT, state: { routes: [{ name: '我的' }] } }],
@@ -49,6 +56,9 @@ describe('the browser address of the navigator', () => {
   it('opens the first tab for data an address cannot or must not carry, so no page opens without its data', () => {
     const kept = [
       { onPay: () => undefined },
+      // Content, or fields of another form than the route reads.
+      { doc: { id: 301, name: '明德老师' } },
+      { isHome: { id: 1 }, type: '2', text: '近期 财运' },
       { when: new Date(0) },
       { count: Number.NaN },
       { text: 'x'.repeat(5000) },
@@ -74,6 +84,51 @@ describe('the browser address of the navigator', () => {
     ['a route whose opening is checked, left to its checks', '/bill'],
   ])('opens the first tab for %s', (_name, path) => {
     expect(stateOfPath(path)).toEqual(HOME);
+  });
+});
+
+describe('what a page meets of the data an address carries', () => {
+  const opened = (path: string) =>
+    (stateOfPath(path) as { routes: { params?: { pageData?: unknown } }[] }).routes[1]?.params
+      ?.pageData;
+  const typed = (route: string, data: unknown) =>
+    `/${route}?pageData=${encodeURIComponent(JSON.stringify(data))}`;
+
+  it.each([
+    ['an id below 1', { pid: -1 }, {}],
+    ['an id of letters', { pid: 'abc' }, {}],
+    ['an id as an object', { pid: { id: 5 } }, {}],
+    ['an id as a list', { pid: [5] }, {}],
+    ['a fraction', { pid: 1.5 }, {}],
+    ['no object at all', 'abc', {}],
+    ['a list', [{ pid: 5 }], {}],
+    [
+      'a field the route does not read',
+      { pid: 7, question: '近期财运如何', price: 30 },
+      { pid: 7 },
+    ],
+    ['an id in digits', { pid: '88' }, { pid: '88' }],
+  ])('chart with %s: only the declared, well-formed part', (_name, data, meets) => {
+    expect(opened(typed('chart', data))).toEqual(meets);
+  });
+
+  it.each([
+    ['a value outside its list', { type: 3, isHome: 2 }, {}],
+    ['a key with spaces or a name', { text: '明德 老师' }, {}],
+    [
+      'well-formed fields',
+      { type: 2, isHome: true, text: 'gua_1' },
+      { type: 2, isHome: true, text: 'gua_1' },
+    ],
+  ])('tabProList with %s', (_name, data, meets) => {
+    expect(opened(typed('tabProList', data))).toEqual(meets);
+  });
+
+  it('narrows a nested form field by field, and gives a route that reads nothing no data', () => {
+    const data = { reopen: { kind: 'release', paipanId: 9, price: 30, name: '张三' } };
+    expect(opened(typed('pay', data))).toEqual({ reopen: { kind: 'release', paipanId: 9 } });
+    expect(opened(typed('pay', { reopen: { kind: 'x y' } }))).toEqual({});
+    expect(stateOfPath(typed('daShiList', { isHome: 1 }))).toEqual(HOME);
   });
 });
 

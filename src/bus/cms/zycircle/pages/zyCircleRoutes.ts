@@ -1,5 +1,6 @@
 import type { PageComponent, StackPages } from '../../../../public/navigation/PageRegistry';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
+import { FLOOR_READING, TOPIC_READING } from '../../core/subPostReplies';
 
 /**
  * A Yi page's loader. Opened by its address (a reload), no way in has chosen the Yi circle's
@@ -18,12 +19,19 @@ function yiPage(load: () => Promise<PageComponent>): () => Promise<PageComponent
 /** The Yi circle's pages, registered under "zyCircle" followed by each name. */
 export const zyCircleRoutes: StackPages = {
   newsList: { load: yiPage(() => import('./ZyCircleNewsPage').then((m) => m.ZyCircleNewsPage)) },
-  homePage: { load: yiPage(() => import('./ZyCircleHomePage').then((m) => m.ZyCircleHomePage)) },
+  homePage: {
+    reads: { bbsGid: 'id', forumId: 'id' },
+    load: yiPage(() => import('./ZyCircleHomePage').then((m) => m.ZyCircleHomePage)),
+  },
   postingPage: {
     load: yiPage(() => import('./ZyCirclePostingPage').then((m) => m.ZyCirclePostingPage)),
   },
-  topicPage: { load: yiPage(() => import('./ZyCircleTopicPage').then((m) => m.ZyCircleTopicPage)) },
+  topicPage: {
+    reads: TOPIC_READING,
+    load: yiPage(() => import('./ZyCircleTopicPage').then((m) => m.ZyCircleTopicPage)),
+  },
   subPostDetailPage: {
+    reads: FLOOR_READING,
     load: yiPage(() => import('./ZyCircleSubPostPage').then((m) => m.ZyCircleSubPostPage)),
   },
   lyQiGua: {
