@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Config } from '../../public/config/Config';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
+import { idOf } from '../../public/navigation/addressForm';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
+import { GonePage } from '../../public/startup/GonePage';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 
@@ -20,7 +22,8 @@ export class SheQu_Forum extends BaseComponent<NonNullable<PageLike['props']>> {
   constructor(props: NonNullable<PageLike['props']>) {
     super(props);
     this.setName('专区页');
-    this.forum = getNavigation().getPageData(this as PageLike)?.forumData ?? {};
+    const forum = getNavigation().getPageData(this as PageLike)?.forumData;
+    this.forum = typeof forum === 'object' && forum !== null ? forum : {};
   }
 
   private loadPage = async (start: number): Promise<FeedTopic[]> => {
@@ -63,18 +66,20 @@ export class SheQu_Forum extends BaseComponent<NonNullable<PageLike['props']>> {
   }
 
   render(): React.ReactNode {
+    // A board named by no id (a bare or malformed link): nothing to list but that.
+    if (!idOf(this.forum.forumId)) {
+      return <GonePage page={this as PageLike} testID="sheQuForum" />;
+    }
     return (
       <View testID="sheQuForum" style={styles.page}>
-        <TitleBar text={this.forum.forumName ?? ''} that={this as PageLike} />
-        {this.forum.forumId ? (
-          <SheQuTopicFeed
-            loadPage={this.loadPage}
-            header={this.header()}
-            isForumPage={1}
-            onRelease={this.release}
-            page={this as PageLike}
-          />
-        ) : null}
+        <TitleBar text={String(this.forum.forumName ?? '')} that={this as PageLike} />
+        <SheQuTopicFeed
+          loadPage={this.loadPage}
+          header={this.header()}
+          isForumPage={1}
+          onRelease={this.release}
+          page={this as PageLike}
+        />
       </View>
     );
   }

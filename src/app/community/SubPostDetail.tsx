@@ -180,11 +180,18 @@ export class SubPostDetail extends React.Component<NonNullable<PageLike['props']
         </View>
       );
     }
-    // Opened without its floor (a bare link): only the way back.
+    // Opened without its floor: asked for, or no floor named at all (a bare or malformed link).
     if (!post || !topicStore) {
       return (
         <View testID="subPostDetail" style={styles.page}>
           {titleRow}
+          {reopening === 'yes' ? null : (
+            <View style={styles.gone}>
+              <ScaledText testID="subPostDetail.gone" style={styles.goneText}>
+                {FLOOR_GONE}
+              </ScaledText>
+            </View>
+          )}
         </View>
       );
     }
@@ -229,6 +236,8 @@ export class SubPostDetail extends React.Component<NonNullable<PageLike['props']
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  gone: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  goneText: { fontSize: 15, color: '#666666' },
   flex: { flex: 1 },
   titleRow: { height: 46, justifyContent: 'center', paddingHorizontal: 12 },
   back: { width: 15, height: 20, tintColor: '#5E5E5E' },

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Log } from '../../public/log/Log';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
@@ -6,26 +6,40 @@ import { isRealOrder, type ConsultationOrder } from '../consult/ConsultationOrde
 import { QornOrderService } from '../consult/QornOrderService';
 
 import { historyTexts as T } from './historyTexts';
+import { orderAddress } from './orderAddress';
 
 /** Related orders shown before "more" is pressed. */
 export const FIRST_RELATED = 2;
 
 /** The order detail: the order it was opened with, and the ways to related orders and a follow-up. */
 export class OrderInfoController {
-  readonly order: ConsultationOrder | null;
+  order: ConsultationOrder | null;
+  /** The id of an order named by its address alone, asked for afresh; 0 when it came whole. */
+  readonly named: number;
   isShowMoreDoc = false;
 
   constructor(
     pageData: unknown,
     private readonly page: PageLike | null = null,
   ) {
-    this.order = isRealOrder(pageData) ? pageData : null;
-    makeAutoObservable<this, 'page'>(this, { page: false, order: false });
+    this.named = orderAddress(pageData as ConsultationOrder)?.orderId ?? 0;
+    const whole = isRealOrder(pageData) && Object.keys(pageData).length > 1;
+    this.order = whole ? pageData : null;
+    makeAutoObservable<this, 'page'>(this, { page: false, order: observableRef });
   }
 
-  /** Warns once, when the page opens, that there is nothing to show. */
+  /** Warns once, when the page opens, that there is nothing to show; an order named by id is asked for. */
   open(): void {
-    if (!this.order) Log.warn(T.info.noOrder);
+    if (this.order) return;
+    if (!this.named) {
+      Log.warn(T.info.noOrder);
+      return;
+    }
+    void this.load(this.named).then((loaded) => {
+      const reply = loaded?.reply;
+      if (isRealOrder(reply)) runInAction(() => (this.order = reply));
+      else Log.warn(T.info.noOrder);
+    });
   }
 
   get related(): ConsultationOrder[] {

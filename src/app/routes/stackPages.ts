@@ -1,6 +1,8 @@
 import type { StackPages, StackRoute } from '../../public/navigation/PageRegistry';
 import { FLOOR_READING, subPostAddress, TOPIC_READING } from '../../bus/cms/core/subPostReplies';
 
+import { orderAddress } from '../history/orderAddress';
+
 import { stackRouteNames, type StackRouteName } from './stackRouteNames';
 
 /**
@@ -24,7 +26,6 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   OpenWebPage: { load: () => import('../web/OpenWebPage').then((m) => m.OpenWebPage) },
   keFuChat: { load: () => import('../web/KeFuChat').then((m) => m.KeFuChat) },
   tabProList: {
-    reads: { isHome: 'flag' },
     load: () => import('../daShi/TabProListPage').then((m) => m.TabProListPage),
   },
   daShiList: {
@@ -48,7 +49,12 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
     load: () => import('../history/HistoryNoPayPage').then((m) => m.HistoryNoPayPage),
   },
   findOrder: { load: () => import('../history/FindOrderPage').then((m) => m.FindOrderPage) },
-  orderInfo: { load: () => import('../history/OrderInfoPage').then((m) => m.OrderInfoPage) },
+  // Its address names the order by its id; a reload asks for the order again.
+  orderInfo: {
+    load: () => import('../history/OrderInfoPage').then((m) => m.OrderInfoPage),
+    address: orderAddress,
+    reads: { orderId: 'id' },
+  },
   orderInfoSaveQues: {
     load: () => import('../history/OrderInfoSaveQuesPage').then((m) => m.OrderInfoSaveQuesPage),
   },

@@ -16,6 +16,7 @@ import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { PlainRetry } from '../../../public/startup/PlainRetry';
+import { GonePage } from '../../../public/startup/GonePage';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
@@ -265,7 +266,11 @@ export class SubPostDetailPage extends BaseComponent<Props, PageState> {
       );
     }
     const { post, topic, topicStore, upCallback } = this.pageData;
-    if (!post || !topic || !topicStore) return <View style={styles.page} />;
+    if (!post || !topic || !topicStore) {
+      // Being asked for, or named by no floor at all (a bare or malformed link).
+      if (reopening === 'yes') return <View style={styles.page} />;
+      return <GonePage page={this} text={FLOOR_GONE} testID="subPostDetailPage.gone" />;
+    }
     return (
       <View testID="subPostDetailPage" style={styles.page}>
         <TouchableOpacity

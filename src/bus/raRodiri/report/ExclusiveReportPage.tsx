@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { shownFailure } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { appEventBus } from '../../../public/events/appEventBus';
 import { t } from '../../../public/i18n/i18n';
@@ -10,6 +11,7 @@ import {
   gotoCheck,
   type PageLike,
 } from '../../../public/navigation/NavigationService';
+import { idOf } from '../../../public/navigation/addressForm';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { getCouponActionServices } from '../../../public/pay/CouponActionServices';
 import { CouponCard } from '../../../public/pay/CouponCard';
@@ -17,6 +19,7 @@ import type { UserCoupon } from '../../../public/pay/CouponEnums';
 import { PayData } from '../../../public/pay/PayData';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
+import { GonePage } from '../../../public/startup/GonePage';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
@@ -38,6 +41,9 @@ interface ReportRouteData {
 }
 
 interface State {
+  /** The report could not be had: its chart id names none, or the load failed. */
+  gone?: 'id' | 'load';
+  goneText?: string;
   replyCount: number;
   textCount: string;
   fastReplyTime: number;
@@ -80,11 +86,13 @@ export class ExclusiveReportPage extends BaseComponent<Props, State> {
       barColor: ['#2578DE', '#9E54D9', '#E1720D', '#1CB187', '#22ACD3'],
       tagColor: ['#2775B6', '#EE2545'],
       themeColor: getSkin().currentTheme?.themeColor,
+      ...(idOf(this.data.paipanId) > 0 ? {} : { gone: 'id' as const }),
     };
-    void this.loadReport();
+    if (!this.state.gone) void this.loadReport();
   }
 
-  private async loadReport(): Promise<void> {
+  private readonly loadReport = async (): Promise<void> => {
+    if (this.state.gone) this.setState({ gone: undefined });
     const client = new HttpClient();
     client.isShowState = true;
     try {
@@ -105,10 +113,11 @@ export class ExclusiveReportPage extends BaseComponent<Props, State> {
         master: report.master?.length ? report.master : null,
       });
     } catch (error) {
-      // The empty report stays; the client has said what went wrong.
+      // The client has said what went wrong; the page offers the load again.
       Log.debug('queryReport: ' + String(error));
+      this.setState({ gone: 'load', goneText: shownFailure(error) || undefined });
     }
-  }
+  };
 
   closePage = (): void => {
     getNavigation().closePage(this as PageLike);
@@ -394,6 +403,16 @@ export class ExclusiveReportPage extends BaseComponent<Props, State> {
   }
 
   render(): React.ReactNode {
+    if (this.state.gone) {
+      return (
+        <GonePage
+          page={this as PageLike}
+          text={this.state.goneText}
+          onRetry={this.state.gone === 'load' ? () => void this.loadReport() : undefined}
+          testID="exclusiveReportPage.gone"
+        />
+      );
+    }
     const high = this.isHigh();
     const waiting = !this.state.viewPoints?.length && Number(this.data.isLow) !== Grade.LOW_GRADE;
     return (

@@ -6,6 +6,7 @@ import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
+import { GonePage } from '../../../public/startup/GonePage';
 import { getPaiPanData } from '../chart/getPaiPanData';
 import { ReveZaStatistic } from '../casting/ReveZaStatistic';
 import { ZiweiPaiPan } from '../display/ziwei/ZiweiPaiPan';
@@ -58,7 +59,8 @@ export class ResultPageRouter extends BaseComponent<Props, State> {
     super(props);
     const given = getNavigation().getPageData(this);
     this.loadId = addressId(given);
-    this.data = this.loadId > 0 ? {} : (given ?? {});
+    const record = typeof given === 'object' && given !== null && !Array.isArray(given);
+    this.data = this.loadId > 0 || !record ? {} : given;
     this.kind = this.data.paipan?.paiPanTypeId;
     this.init(ResultPageRouter, '结果页', this);
     this.state = {
@@ -128,6 +130,10 @@ export class ResultPageRouter extends BaseComponent<Props, State> {
           onRetry={this.loadChart}
         />
       );
+    }
+    // No chart and no id that names one (malformed, below 1): nothing to show but that.
+    if (typeof this.data.paipan !== 'object' || this.data.paipan === null) {
+      return <GonePage page={this} title="结果页" testID="resultPageRouter.gone" />;
     }
     const page = chooseResultPage(this.kind, this.state.releaseMode);
     this.shownId ??= this.data.paipan?.id;

@@ -4,8 +4,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 import { t } from '../../../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../../../public/widgets/BaseComponent';
+import { GonePage } from '../../../../public/startup/GonePage';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../../public/widgets/TitleBar';
+import { FLOOR_GONE } from '../../core/subPostReplies';
 import { TopicReplyModal } from '../TopicReplyModal';
 import { ZyBbsService } from '../ZyBbsService';
 import { ZyCirclePostItem, type ZyPost } from '../ZyCirclePostItem';
@@ -144,13 +146,12 @@ export class ZyCircleSubPostPage extends BaseComponent<BaseComponentProps & Page
     const { post, topic } = this.data;
     if (!post || !topic) {
       return (
-        <View testID="zySubPostPage" style={styles.page}>
-          <TitleBar
-            text={t('bus.zyCircle.subPostPage.title')}
-            that={this as PageLike}
-            isStackPage
-          />
-        </View>
+        <GonePage
+          page={this as PageLike}
+          title={t('bus.zyCircle.subPostPage.title')}
+          text={FLOOR_GONE}
+          testID="zySubPostPage"
+        />
       );
     }
     return (

@@ -1,6 +1,6 @@
 import type { PageComponent, StackPages } from '../../../../public/navigation/PageRegistry';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
-import { FLOOR_READING, TOPIC_READING } from '../../core/subPostReplies';
+import { TOPIC_READING } from '../../core/subPostReplies';
 
 /**
  * A Yi page's loader. Opened by its address (a reload), no way in has chosen the Yi circle's
@@ -31,7 +31,6 @@ export const zyCircleRoutes: StackPages = {
     load: yiPage(() => import('./ZyCircleTopicPage').then((m) => m.ZyCircleTopicPage)),
   },
   subPostDetailPage: {
-    reads: FLOOR_READING,
     load: yiPage(() => import('./ZyCircleSubPostPage').then((m) => m.ZyCircleSubPostPage)),
   },
   lyQiGua: {
