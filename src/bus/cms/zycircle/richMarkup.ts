@@ -5,6 +5,7 @@ import { parseDocument } from 'htmlparser2';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { hasRoute } from '../../../public/navigation/PageRegistry';
+import { isServerJumpRoute } from '../../../public/navigation/serverJump';
 import { isRnStyle, strToArr, transformStr } from '../../../public/utils/CommonUtil';
 import { flatText, isWebAddress } from '../../../public/widgets/htmlFragment';
 
@@ -189,11 +190,9 @@ export function getNodeImgUrl(node: MarkupElement): string {
   return full;
 }
 
-/** A route a post may open: registered, and on the list of routes posts are allowed to open. */
+/** A route a post may open: registered, and on the server links' allow-list. */
 export function isLinkRoute(route: unknown): route is string {
-  if (typeof route !== 'string' || !route) return false;
-  const allowed = (Config as { post?: { linkRoutes?: string[] } }).post?.linkRoutes ?? [];
-  return allowed.includes(route) && hasRoute(route);
+  return isServerJumpRoute(route) && hasRoute(route);
 }
 
 export type LinkTarget =

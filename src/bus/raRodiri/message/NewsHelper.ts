@@ -1,7 +1,7 @@
 import { Config } from '../../../public/config/Config';
-import { defaultInLinkRoutes } from '../../../public/inlink/inLinkRoutes';
 import { Log } from '../../../public/log/Log';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
+import { isServerJumpRoute } from '../../../public/navigation/serverJump';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { loadPackageSound, type LoadedSound } from '../../../public/platform/SoundPlayer';
 import { getVibration } from '../../../public/platform/Vibration';
@@ -72,12 +72,6 @@ function quietPost(action: string, params: Record<string, unknown>): void {
 }
 
 const appIdsText = () => JSON.stringify(numbers(newsSettings().appIds));
-
-/** A route a message may open: the in-link allow-list, whole names only. */
-function isAllowedRoute(route: string): boolean {
-  const routes: unknown = Config.inLink?.routes ?? defaultInLinkRoutes;
-  return Array.isArray(routes) && routes.some((r) => r === route);
-}
 
 let sound: LoadedSound | null | undefined;
 let heldSystemNews: (kind: SystemNewsKind) => SystemNewsItem[] = () => [];
@@ -344,7 +338,7 @@ export class NewsHelper {
     if (target !== '') {
       const at = target.indexOf(PAGE_NAVIGATION_SEPARATORS);
       const route = at < 0 ? target : target.slice(0, at);
-      if (isAllowedRoute(route)) {
+      if (isServerJumpRoute(route)) {
         let pageData: unknown = null;
         if (at >= 0) {
           const text = target.slice(at + PAGE_NAVIGATION_SEPARATORS.length);

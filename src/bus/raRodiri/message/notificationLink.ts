@@ -1,14 +1,7 @@
-import { Config } from '../../../public/config/Config';
 import { handleUrl } from '../../../public/inlink/handleUrl';
-import { defaultInLinkRoutes } from '../../../public/inlink/inLinkRoutes';
 import { Log } from '../../../public/log/Log';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
-
-/** A route a pushed link may open: the in-link allow-list, whole names only. */
-function isAllowedRoute(route: string): boolean {
-  const routes: unknown = Config.inLink?.routes ?? defaultInLinkRoutes;
-  return Array.isArray(routes) && routes.some((r) => r === route);
-}
+import { isServerJumpRoute } from '../../../public/navigation/serverJump';
 
 /**
  * Opens a notification's link when it names an allowed route and page data a
@@ -18,7 +11,7 @@ export function openNotificationLink(link: string): boolean {
   const query = handleUrl(link);
   const name = query.name;
   if (!name) return false;
-  if (!isAllowedRoute(name)) {
+  if (!isServerJumpRoute(name)) {
     Log.debug('notification: a route outside the allowed ones ' + name);
     return false;
   }

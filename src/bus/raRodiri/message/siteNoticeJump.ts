@@ -1,4 +1,5 @@
 import { gotoCheck } from '../../../public/navigation/NavigationService';
+import { openServerJump } from '../../../public/navigation/serverJump';
 
 import type { SiteNotice } from './SiteNotice';
 
@@ -16,11 +17,16 @@ function parameterOf(notice: SiteNotice): unknown {
   }
 }
 
-/** An app route, a web address, or else the notice's own detail page. */
+/**
+ * An app route on the server links' allow-list, a web address, or else the notice's own detail
+ * page (so too for a route the list does not have).
+ */
 export function jumpToFun(notice: SiteNotice): void {
   const type = Number(notice.jumpType);
   if (type === JUMP_TYPE.inner) {
-    void gotoCheck(String(notice.jumpPath ?? ''), null, parameterOf(notice));
+    if (!openServerJump(notice.jumpPath, parameterOf(notice), 'siteNotice')) {
+      void gotoCheck('noticeDetailPage', null, { notice });
+    }
   } else if (type === JUMP_TYPE.out) {
     void gotoCheck('webViewPage', null, { url: notice.jumpPath });
   } else {

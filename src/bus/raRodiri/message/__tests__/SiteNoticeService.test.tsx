@@ -4,11 +4,13 @@ import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { own } from '../../../../public/account/__fixtures__/accountFixture';
+import { Config } from '../../../../public/config/Config';
 import { appEventBus } from '../../../../public/events/appEventBus';
 import { NAME } from '../../../../public/events/AppEvents';
 import { withSettingsServer } from '../../../../public/homeSet/__fixtures__/settingsServer';
 import { cleanPool, getStore } from '../../../../public/login/StorePool';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
+import { initStackPages } from '../../../../public/navigation/PageRegistry';
 import { logIn, logOut } from '../../../../public/net/__fixtures__/netFixture';
 import { get, put } from '../../../../public/storage/StorageUtil';
 import * as ModalManager from '../../../../public/widgets/ModalManager';
@@ -132,15 +134,22 @@ describe('unread tip', () => {
 describe('jump and read', () => {
   const opened: [string, unknown][] = [];
   const gotoPage = getNavigation().gotoPage;
-  beforeAll(() =>
+  const inLink = Config.inLink;
+  beforeAll(() => {
     initNavigation({
       gotoPage: (name, pageData) => {
         opened.push([name, pageData]);
         return true;
       },
-    }),
-  );
-  afterAll(() => initNavigation({ gotoPage }));
+    });
+    // Registered both, but only one on the server links' allow-list.
+    initStackPages({ offerHall: { screen: () => null }, payPage: { screen: () => null } });
+    Config.inLink = { routes: ['offerHall'] };
+  });
+  afterAll(() => {
+    initNavigation({ gotoPage });
+    Config.inLink = inLink;
+  });
 
   it.each([
     [
@@ -154,6 +163,16 @@ describe('jump and read', () => {
       ['webViewPage', { url: 'https://example.org/n' }],
     ],
     ['its detail page without a jump kind', { id: 3 }, ['noticeDetailPage', { notice: { id: 3 } }]],
+    [
+      'its detail page for a route off the allow-list',
+      { id: 4, jumpType: 1, jumpPath: 'payPage', parameter: '{"payData":{"price":1}}' },
+      [
+        'noticeDetailPage',
+        {
+          notice: { id: 4, jumpType: 1, jumpPath: 'payPage', parameter: '{"payData":{"price":1}}' },
+        },
+      ],
+    ],
   ])('opens %s', async (_name, notice, target) => {
     opened.length = 0;
     SiteNoticeService.jumpToFun(notice);
