@@ -13,6 +13,7 @@ import { getLoginUserInfo, isOnline } from '../../public/login/LoginFacade';
 import { FixedIcon } from '../../public/widgets/FixedIcon';
 import { TimePluginLabel } from '../../public/widgets/TimePluginLabel';
 import { UserAvatar } from '../../public/widgets/UserAvatar';
+import { isolateBidi } from '../../public/utils/bidiText';
 
 export interface SheQuPostAuthorProps {
   user: AuthorUser | null | undefined;
@@ -43,7 +44,7 @@ export class SheQuPostAuthor extends React.Component<SheQuPostAuthorProps> {
     // are drawn by the hundred.
     const name = (
       <Text style={authorStyles.name}>
-        {authorName(user, isAnonymous)}
+        {isolateBidi(authorName(user, isAnonymous))}
         <Text testID="authorSex" style={male ? SEX_COLOURS.male : SEX_COLOURS.female}>
           {male ? '♂' : '♀'}
         </Text>

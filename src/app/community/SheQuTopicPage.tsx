@@ -16,6 +16,7 @@ import { i18n } from '../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
+import { isolateBidi } from '../../public/utils/bidiText';
 
 import { BbsService } from './BbsService';
 import { SheQuPostAuthor } from './SheQuPostAuthor';
@@ -108,7 +109,7 @@ export class SheQuTopicPage extends React.Component<NonNullable<PageLike['props'
     const tags = tagsLineOf(topic.tags);
     return (
       <View style={styles.header} testID="sheQuTopic.header">
-        <ScaledText style={styles.title}>{topic.title}</ScaledText>
+        <ScaledText style={styles.title}>{isolateBidi(String(topic.title ?? ''))}</ScaledText>
         <View style={styles.countLine}>
           <ScaledText style={styles.count}>
             {`${topic.totalViews ?? 0}阅读\t${topic.totalReplies ?? 0}回复`}

@@ -6,6 +6,7 @@ import { gotoCheck, type PageLike } from '../../public/navigation/NavigationServ
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TimePluginLabel } from '../../public/widgets/TimePluginLabel';
 import { UserAvatar } from '../../public/widgets/UserAvatar';
+import { isolateBidi } from '../../public/utils/bidiText';
 
 import { toForumPage } from './toForumPage';
 import { forumLinkText, fullClean, shortClean, topicImgList } from './topicRowText';
@@ -88,7 +89,7 @@ export class TopicList_One extends React.Component<TopicListOneProps> {
     // An anonymous poster is never named, nor shown by face.
     const anonymous = Boolean(topic.firstPost.isAnonymous);
     const user = anonymous ? {} : (topic.firstPost.user ?? {});
-    const name = user.name ? ` ${user.name} ` : ' 匿名 ';
+    const name = user.name ? ` ${isolateBidi(String(user.name))} ` : ' 匿名 ';
     const male = Number(topic.firstPost.user?.gender) === 1;
     return (
       <View testID={`topicListOne.${topic.topicId}`} style={styles.row}>
@@ -111,7 +112,7 @@ export class TopicList_One extends React.Component<TopicListOneProps> {
             </ScaledText>
           </View>
           <ScaledText style={styles.title} numberOfLines={2}>
-            {topic.title}
+            {isolateBidi(String(topic.title ?? ''))}
           </ScaledText>
           {this.body()}
         </TouchableOpacity>

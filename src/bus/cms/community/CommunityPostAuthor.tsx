@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { getSexTextById } from '../../../public/utils/CommonUtil';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
+import { isolateBidi } from '../../../public/utils/bidiText';
 
 import {
   authorName,
@@ -45,7 +46,7 @@ export class CommunityPostAuthor extends React.Component<CommunityPostAuthorProp
         />
         <View style={authorStyles.lines}>
           <View style={authorStyles.firstLine}>
-            <Text style={authorStyles.name}>{authorName(user, isAnonymous)}</Text>
+            <Text style={authorStyles.name}>{isolateBidi(authorName(user, isAnonymous))}</Text>
             {this.getRoleView(role)}
             {isMe ? <MeTag /> : null}
             {toUser ? <ToUser name={toUser.name} /> : null}

@@ -128,7 +128,7 @@ export class PostContent extends React.Component<PostContentProps> {
     return (
       <View testID="postContent">
         {isShowSubject && post?.subject ? (
-          <ScaledText style={styles.subject}>{post.subject}</ScaledText>
+          <ScaledText style={styles.subject}>{isolateBidi(post.subject)}</ScaledText>
         ) : null}
         <PostBodyBoundary
           draw={() => (

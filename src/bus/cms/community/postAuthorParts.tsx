@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../../public/i18n/i18n';
+import { isolateBidi } from '../../../public/utils/bidiText';
 
 import { role } from './postMarkup';
 
@@ -46,7 +47,7 @@ export function ToUser({ name }: { name?: string }) {
   return (
     <>
       <Text style={styles.arrow}>▸</Text>
-      <Text style={styles.toUser}>{name ?? ''}</Text>
+      <Text style={styles.toUser}>{isolateBidi(name ?? '')}</Text>
     </>
   );
 }

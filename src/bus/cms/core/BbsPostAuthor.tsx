@@ -7,6 +7,7 @@ import { skinPicture } from '../../../public/skin/skinPicture';
 import { getAvatar, getSexTextById } from '../../../public/utils/CommonUtil';
 import { FixedIcon } from '../../../public/widgets/FixedIcon';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { ROLE, type Role } from './postRole';
 
 import type { BbsUser } from './bbsRecords';
@@ -66,7 +67,7 @@ export function BbsPostAuthor({ user, toUser, isAnonymous, role, inFloor }: BbsP
   );
   const name = (
     <ScaledText testID="bbsPostAuthor.name" style={styles.name} numberOfLines={1}>
-      {authorLabel(user, isAnonymous)}
+      {isolateBidi(authorLabel(user, isAnonymous))}
     </ScaledText>
   );
   // Most writers carry no label: their name is the whole line.
@@ -82,7 +83,7 @@ export function BbsPostAuthor({ user, toUser, isAnonymous, role, inFloor }: BbsP
           <>
             <FixedIcon source={ANSWERS} style={styles.answers} />
             <ScaledText style={styles.toUser} numberOfLines={1}>
-              {String(toUser.name ?? '')}
+              {isolateBidi(String(toUser.name ?? ''))}
             </ScaledText>
           </>
         ) : null}

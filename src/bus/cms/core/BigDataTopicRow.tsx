@@ -5,6 +5,7 @@ import { i18n } from '../../../public/i18n/i18n';
 import { getAvatar } from '../../../public/utils/CommonUtil';
 import { getLengthText } from '../../../public/utils/textLength';
 import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
+import { isolateBidi } from '../../../public/utils/bidiText';
 
 import type { CircleJudgment } from './bbsRecords';
 import { UpButton } from './UpButton';
@@ -28,7 +29,7 @@ export function BigDataTopicRow({ bbsName, lySubExprs, post }: BigDataTopicRowPr
         />
         <View style={styles.headText}>
           <View style={styles.nameLine}>
-            <Text style={styles.name}>{String(lySubExprs.user?.name ?? '')}</Text>
+            <Text style={styles.name}>{isolateBidi(String(lySubExprs.user?.name ?? ''))}</Text>
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{i18n.t('bus.sameLife.bigDataReply.top')}</Text>
             </View>

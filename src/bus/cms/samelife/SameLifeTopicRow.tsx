@@ -42,7 +42,7 @@ export function SameLifeTopicRow({
   const anonymous = Boolean(post?.isAnonymous);
   const name = anonymous
     ? `${text('userInfo.anonymous')}${user?.id ?? ''}`
-    : getLengthText(String(user?.name ?? ''), 10);
+    : isolateBidi(getLengthText(String(user?.name ?? ''), 10));
   const title =
     (Number(topicData.type) !== 0 ? text('topicStatus.top') : '') +
     (Number(topicData.digestType) === 1 ? text('topicStatus.digest') : '') +

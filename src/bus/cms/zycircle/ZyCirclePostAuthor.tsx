@@ -10,6 +10,7 @@ import { FixedIcon } from '../../../public/widgets/FixedIcon';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { timestampFormat } from '../../../public/widgets/TimePluginLabel';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
+import { isolateBidi } from '../../../public/utils/bidiText';
 import type { BbsUser } from '../core/bbsRecords';
 
 import type { CircleLevel } from './LevelInfoModal';
@@ -76,7 +77,7 @@ export class ZyCirclePostAuthor extends React.PureComponent<ZyCirclePostAuthorPr
         {/* One wrapping row: the name and its labels, then the time on a line of its own. */}
         <View style={styles.who}>
           <ScaledText testID="zyPostAuthor.name" style={styles.name} numberOfLines={1}>
-            {posterName(user, isAnonymous)}
+            {isolateBidi(posterName(user, isAnonymous))}
           </ScaledText>
           <ZyCircleLevelBadge userLevel={user?.userLevel as CircleLevel | undefined} />
           {this.getRoleView(role)}
@@ -89,7 +90,7 @@ export class ZyCirclePostAuthor extends React.PureComponent<ZyCirclePostAuthorPr
             <>
               <Image source={ARROW} style={styles.arrow} />
               <ScaledText testID="zyPostAuthor.toUser" style={styles.name}>
-                {toUser.name ?? ''}
+                {isolateBidi(String(toUser.name ?? ''))}
               </ScaledText>
             </>
           ) : null}

@@ -13,6 +13,7 @@ import { AnonymousImage } from '../../../public/widgets/AnonymousImage';
 import { BbsTimePluginLabel } from '../../../public/widgets/BbsTimePluginLabel';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { isolateBidi } from '../../../public/utils/bidiText';
 import type { ChartData } from '../../raRodiri/chart/ChartData';
 import { PaiPanCard } from '../../raRodiri/display/PaiPanCard';
 import { topicLayout, type CircleTopic } from '../../raRodiri/search/circleTopicLayout';
@@ -172,7 +173,7 @@ export class ZyCircleTopicItem extends React.Component<ZyCircleTopicItemProps, S
     const anonymous = !!post?.isAnonymous;
     const name = anonymous
       ? `${t('bus.sameLife.userInfo.anonymous')}${user?.id ?? ''}`
-      : getLengthText(user?.name ?? '', 10);
+      : isolateBidi(getLengthText(user?.name ?? '', 10));
     return (
       <View style={styles.header}>
         <LockButton activeOpacity={1} onPress={() => {}}>
@@ -209,7 +210,7 @@ export class ZyCircleTopicItem extends React.Component<ZyCircleTopicItemProps, S
         {this.renderHeader(topic)}
         <ScaledText testID="zyTopic.subject" style={styles.subject} numberOfLines={2}>
           {this.getTopicTag(topic)}
-          {topic.firstPost?.subject ?? ''}
+          {isolateBidi(String(topic.firstPost?.subject ?? ''))}
         </ScaledText>
         {this.getGuaXiangView()}
         {this._renderTopicImage(topic)}

@@ -17,6 +17,7 @@ import { CmsSkinRegistry } from '../../../../public/skin/CmsSkinRegistry';
 import { scaleSizeW } from '../../../../public/scale/DesignScale';
 import { BaseComponent, type BaseComponentProps } from '../../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
+import { isolateBidi } from '../../../../public/utils/bidiText';
 import { UserZyDataStore } from '../../../raRodiri/userData/UserZyDataStore';
 import { BookmarkType } from '../../core/BookmarkType';
 import { TopicOperations } from '../../core/TopicOperations';
@@ -225,7 +226,7 @@ export class ZyCircleTopicPage extends BaseComponent<
               onPress={() => this.list?.scrollTo({ y: 0 })}
             >
               <ScaledText style={styles.titleSubject} numberOfLines={1}>
-                {String(subject)}
+                {isolateBidi(String(subject))}
               </ScaledText>
               <ScaledText style={styles.titleHint}>点击回到顶部</ScaledText>
             </TouchableOpacity>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { showCustomConfirm } from '../../../../public/widgets/showCustomConfirm';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { getScreenWidth } from '../../../../public/utils/ScreenUtil';
+import { isolateBidi } from '../../../../public/utils/bidiText';
 import { UpUserPreview } from '../../core/UpUserPreview';
 import { RichPostContent } from '../RichPostContent';
 import { ZyCirclePostAuthor } from '../ZyCirclePostAuthor';
@@ -58,7 +59,7 @@ export class ZyFirstPostView extends React.Component<ZyFirstPostViewProps> {
     return (
       <View testID="zyFirstPost" style={styles.box}>
         <ScaledText testID="zyFirstPost.subject" style={styles.subject}>
-          {post?.subject ?? ''}
+          {isolateBidi(String(post?.subject ?? ''))}
         </ScaledText>
         <ZyCirclePostAuthor
           user={post?.user}
