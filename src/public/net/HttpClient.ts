@@ -37,13 +37,22 @@ const NET_ERROR = '网络异常，请检查网络后再试';
 const SERVER_ERROR = '服务器异常，请稍后再试';
 const MARK = '&response&';
 
-function hostnameOf(hostOrUrl: string): string {
+/** The host and port (empty for the scheme's default) of a URL or of a bare `host[:port]`. */
+function hostPortOf(hostOrUrl: string): { hostname: string; port: string } | null {
   try {
-    return new URL(hostOrUrl.includes('://') ? hostOrUrl : `http://${hostOrUrl}`).hostname;
+    const url = new URL(hostOrUrl.includes('://') ? hostOrUrl : `http://${hostOrUrl}`);
+    return url.hostname ? { hostname: url.hostname, port: url.port } : null;
   } catch {
-    return '';
+    return null;
   }
 }
+
+function hostnameOf(hostOrUrl: string): string {
+  return hostPortOf(hostOrUrl)?.hostname ?? '';
+}
+
+/** A configured port (`':8082'`, `'8082'`) as the URL parser writes it. */
+const portText = (port: unknown) => String(port ?? '').replace(/^:/, '');
 
 /** This machine, as an address: a name such as `127.attacker.example` is not one. */
 export function isLoopback(hostname: string): boolean {
@@ -226,9 +235,15 @@ export class HttpClient {
     return this.syncFetch(url, {}, HttpClient.METHOD_TYPE.get);
   }
 
-  /** A plain JSON file; its extra arguments are accepted and unused. */
+  /**
+   * A plain JSON file; its extra arguments are accepted and unused. A public file reads the same
+   * for anyone, so no login goes in its query, to stand in every cache and log on its way.
+   */
   syncGetDataSource(url: string, ..._unused: unknown[]): Promise<any> {
-    return this.syncFetch(url, {}, HttpClient.METHOD_TYPE.get, undefined, undefined, false);
+    const anonymous: HttpClient = Object.assign(Object.create(Object.getPrototypeOf(this)), this, {
+      isAddIdentity: false,
+    });
+    return anonymous.syncFetch(url, {}, HttpClient.METHOD_TYPE.get, undefined, undefined, false);
   }
 
   async syncFetch(
@@ -623,10 +638,14 @@ export class HttpClient {
     return this.rejectText ? NET_ERROR : { errorCode: -1, errorText: NET_ERROR };
   }
 
-  /** The platform's own servers: the hosts of every configured domain list. */
+  /**
+   * The platform's own servers: the hosts of every configured domain list, each on its own port
+   * (one named without a port on the default one, or the configured port): another port of the
+   * same host, loopback above all, is another server.
+   */
   isOwnHost(url: string): boolean {
-    const host = hostnameOf(url);
-    if (!host) return false;
+    const at = hostPortOf(url);
+    if (!at) return false;
     const own = [
       ...DomainManager.allHosts(),
       ...(this.config.domains ?? []),
@@ -634,7 +653,12 @@ export class HttpClient {
       ...(Config.network?.domains ?? []),
       Config.network?.domain,
     ];
-    return own.some((h) => typeof h === 'string' && h !== '' && hostnameOf(h) === host);
+    const ports = new Set(['', portText(this.config.port), portText(Config.network?.port)]);
+    return own.some((h) => {
+      const entry = typeof h === 'string' && h !== '' ? hostPortOf(h) : null;
+      if (!entry || entry.hostname !== at.hostname) return false;
+      return entry.port === at.port || (entry.port === '' && ports.has(at.port));
+    });
   }
 
   /**
@@ -663,7 +687,8 @@ export class HttpClient {
       const user = this.identityUser ?? Session.requestUser(this.onlyUseLoginStore);
       const data = user?.userIdentity?.loginData;
       if (!data || !(Number(data.uid) > 1)) return '';
-      return `&cookie=${identityCookie(data)}`;
+      // Encoded, so a hash or session id holding `&`, `+` or `=` reaches the server whole.
+      return `&cookie=${encodeURIComponent(identityCookie(data))}`;
     } catch {
       return '';
     }

@@ -114,11 +114,11 @@ describe('redirects', () => {
 describe('loopback', () => {
   it('counts only loopback addresses and localhost, not names that begin like one', async () => {
     Config.network.domains = [
-      '127.0.0.1',
+      '127.0.0.1:8',
       '127.attacker.example',
       '127.0.0.1.attacker.example',
-      'localhost',
-      '[::1]',
+      'localhost:8',
+      '[::1]:8',
     ];
     const client = quietClient();
     expect(client.identityAllowed('http://127.attacker.example/x')).toBe(false);
@@ -134,6 +134,38 @@ describe('loopback', () => {
       'http://127.attacker.example/',
     );
     expect(String(request.body)).not.toContain('cookie=');
+  });
+});
+
+describe('where the login goes', () => {
+  it.each([
+    ['the configured port', 'http://127.0.0.1:8082/x', true],
+    ['another port of the same loopback host', 'http://127.0.0.1:9999/x', false],
+    ['a host named without a port, on its default one', 'https://api.vantora.example/x', true],
+    ['a host named without a port, on another', 'https://api.vantora.example:8443/x', false],
+  ])('%s: %s is own %p', (_name, url, own) => {
+    Config.network.domains = ['127.0.0.1:8082', 'api.vantora.example'];
+    const client = quietClient();
+    expect(client.isOwnHost(url)).toBe(own);
+    expect(client.identityAllowed(url)).toBe(own);
+  });
+
+  it('is encoded in a query, and not sent at all with a public file', async () => {
+    logIn(5, { hash: 'a&b=c+d;e' });
+    server.onPath('/file.json', [1]);
+    server.onPath('/public.json', [2]);
+    const client = quietClient();
+    client.isAddIdentity = true;
+    await expect(client.syncGet(`http://127.0.0.1:${server.port}/file.json`)).resolves.toEqual([1]);
+    expect(server.received[0].form.cookie).toBe(
+      'bbsUserId=5;bbsUserHash=a&b=c+d;e;bbsAutoLogin=1;JSESSIONID=sess5',
+    );
+    await expect(
+      client.syncGetDataSource(`http://127.0.0.1:${server.port}/public.json`),
+    ).resolves.toEqual([2]);
+    expect(server.received[1].form.cookie).toBeUndefined();
+    // The client itself still carries the login where it goes.
+    expect(client.isAddIdentity).toBe(true);
   });
 });
 
