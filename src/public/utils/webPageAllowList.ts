@@ -49,15 +49,19 @@ export function webPageScope(name?: string): WebPageScope {
 
 const IP = /^(\d{1,3}(\.\d{1,3}){3}|\[[0-9a-f:.]+\])$/i;
 
-function hostMatches(hostname: string, entry: WebPageHost | string): boolean {
+/** A listed host and its port: a name alone is its default port, "host:port" that port only. */
+function hostMatches(hostname: string, port: string, entry: WebPageHost | string): boolean {
   const { host, subdomains } =
     typeof entry === 'string' ? { host: entry, subdomains: false } : entry;
-  // A listed host names no port: a configured "host:port" is read as its host alone.
-  const name = String(host ?? '')
+  const listed = String(host ?? '')
     .trim()
-    .toLowerCase()
-    .replace(/:\d+$/, '');
+    .toLowerCase();
+  const at = /:(\d+)$/.exec(listed);
+  const name = at ? listed.slice(0, at.index) : listed;
   if (!name) return false;
+  // The https default is written as no port at all.
+  const listedPort = at && at[1] !== '443' ? String(Number(at[1])) : '';
+  if (listedPort !== port) return false;
   if (hostname === name) return true;
   // "127.0.0.1.evil.example" ends in no listed name: only a dot-separated subdomain of a name counts.
   return !!subdomains && !IP.test(name) && hostname.endsWith('.' + name);
@@ -72,9 +76,10 @@ function originOf(entry: string): string | null {
 }
 
 /**
- * The address an in-app web page may load, or null: https on a listed host (or its subdomains
- * where that host allows them), or an exact listed origin. Anything that does not parse as an
- * address, and every other scheme (javascript:, data:, file:), loads nothing.
+ * The address an in-app web page may load, or null: https on a listed host and port (or its
+ * subdomains where that host allows them), or an exact listed origin. Anything that does not
+ * parse as an address, and every other scheme (javascript:, data:, file:), loads nothing.
+ * The address comes back as it was read, so the page loaded and the address shown are one.
  * Without a scope the app's whole list applies.
  */
 export function allowedWebAddress(
@@ -91,11 +96,10 @@ export function allowedWebAddress(
   // Credentials in an address are a way to make one host read as another.
   if (parsed.username || parsed.password) return null;
   const hostname = parsed.hostname.toLowerCase();
-  if (parsed.protocol === 'https:' && (scope.hosts ?? []).some((e) => hostMatches(hostname, e))) {
-    return url.trim();
-  }
+  const listed = (e: WebPageHost | string) => hostMatches(hostname, parsed.port, e);
+  if (parsed.protocol === 'https:' && (scope.hosts ?? []).some(listed)) return parsed.href;
   const origins = (scope.origins ?? []).map(originOf);
-  return parsed.origin !== 'null' && origins.includes(parsed.origin) ? url.trim() : null;
+  return parsed.origin !== 'null' && origins.includes(parsed.origin) ? parsed.href : null;
 }
 
 /** Shown in place of a web page whose address is off the list. */

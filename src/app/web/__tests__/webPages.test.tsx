@@ -22,16 +22,20 @@ const loaded = () => screen.queryByTestId('webViewPage.web')?.props.source?.uri;
 
 describe('which web addresses a shell page loads', () => {
   it.each([
-    ['https://www.vantora.example/news/1.html', true],
-    ['https://WWW.vantora.example/a', true],
-    ['http://www.vantora.example/a', false],
-    ['https://www.vantora.example.evil.test/a', false],
-    ['https://evil.test/?h=www.vantora.example', false],
-    ['javascript:alert(1)', false],
-    ['www.vantora.example', false],
-    ['', false],
-  ])('%s: %p', (url, allowed) => {
-    expect(allowedWebAddress(url)).toBe(allowed ? url : null);
+    ['https://www.vantora.example/news/1.html', 'https://www.vantora.example/news/1.html'],
+    ['https://WWW.vantora.example/a', 'https://www.vantora.example/a'],
+    // What loads and what is shown are the address as read: the backslash is a path's slash.
+    ['https://www.vantora.example\\@evil.example', 'https://www.vantora.example/@evil.example'],
+    ['https://www.vantora.example:443/a', 'https://www.vantora.example/a'],
+    ['https://www.vantora.example:8443/a', null],
+    ['http://www.vantora.example/a', null],
+    ['https://www.vantora.example.evil.test/a', null],
+    ['https://evil.test/?h=www.vantora.example', null],
+    ['javascript:alert(1)', null],
+    ['www.vantora.example', null],
+    ['', null],
+  ])('%s: %p', (url, loads) => {
+    expect(allowedWebAddress(url)).toBe(loads);
   });
 
   it('lets a listed origin through with its own scheme and port only', () => {

@@ -81,7 +81,7 @@ describe('web shop page', () => {
     Config.shopConfig.webLoginTicketAction = '';
     render(<ShopWebPage />);
     await waitFor(() => expect(shown.length).toBeGreaterThan(0));
-    expect(shown.at(-1)!.source.uri).toBe(host());
+    expect(shown.at(-1)!.source.uri).toBe(`${host()}/`);
 
     act(() => loginStore.setLoginState(LoginState.LOGGING));
     await waitFor(() => expect(screen.queryByTestId('shopWebPage.web') === null).toBe(true));

@@ -212,7 +212,7 @@ describe('web view page', () => {
   });
 
   it.each([
-    [{ url: 'www.example.com', title: '公告' }, 'https://www.example.com', '公告'],
+    [{ url: 'www.example.com', title: '公告' }, 'https://www.example.com/', '公告'],
     [{ url: 'https://a.example/x' }, 'https://a.example/x', ''],
   ])('opens %p at %p with title %p', (pageData, uri, title) => {
     render(<WebViewPage {...pageProps(pageData)} />);
