@@ -17,13 +17,16 @@ interface AgreementPageProps {
 export class AgreementPage extends BaseComponent<AgreementPageProps> {
   // Built once: a later change of the current domain does not reload the text.
   readonly uri: string | null;
+  private readonly unnamed: boolean;
   readonly title: string;
 
   constructor(props: AgreementPageProps) {
     super(props);
     const pageData = getNavigation().getPageData(this as any) ?? {};
     // Passed by the app's list once, with the address: a later domain change leaves the page as it is.
-    this.uri = allowedWebAddress(agreementAddress(pageData.textType));
+    const address = agreementAddress(pageData.textType);
+    this.unnamed = address === null;
+    this.uri = allowedWebAddress(address);
     this.title = pageData.title ?? '';
     this.setName('协议页');
   }
@@ -32,7 +35,12 @@ export class AgreementPage extends BaseComponent<AgreementPageProps> {
     return (
       <View style={{ flex: 1, backgroundColor: '#fff' }}>
         <TitleBar text={this.title} that={this as any} isStackPage />
-        <AgreementWebView uri={this.uri} width={getScreenWidth()} height={500} />
+        <AgreementWebView
+          uri={this.uri}
+          unnamed={this.unnamed}
+          width={getScreenWidth()}
+          height={500}
+        />
       </View>
     );
   }

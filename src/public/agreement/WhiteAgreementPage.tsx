@@ -21,12 +21,15 @@ interface WhiteAgreementPageProps {
 /** The white set's text page: a plain bar with a back picture and no title. */
 export class WhiteAgreementPage extends BaseComponent<WhiteAgreementPageProps> {
   readonly uri: string | null;
+  private readonly unnamed: boolean;
 
   constructor(props: WhiteAgreementPageProps) {
     super(props);
     const pageData = getNavigation().getPageData(this as any) ?? {};
     // Passed by the app's list once, with the address: a later domain change leaves the page as it is.
-    this.uri = allowedWebAddress(agreementAddress(pageData.textType));
+    const address = agreementAddress(pageData.textType);
+    this.unnamed = address === null;
+    this.uri = allowedWebAddress(address);
     this.setName('协议页');
   }
 
@@ -49,7 +52,7 @@ export class WhiteAgreementPage extends BaseComponent<WhiteAgreementPageProps> {
             />
           </TouchableOpacity>
         </View>
-        <AgreementWebView uri={this.uri} width={width} height={500} />
+        <AgreementWebView uri={this.uri} unnamed={this.unnamed} width={width} height={500} />
       </View>
     );
   }

@@ -99,6 +99,28 @@ describe('agreement address', () => {
     );
   });
 
+  it.each([['abc'], [Number.NaN], [-1], [1.5], [{ type: 1 }], [null], [undefined]])(
+    'names no text for a type of %p, and the page says so without loading anything',
+    (textType) => {
+      expect(agreementAddress(textType)).toBeNull();
+      setAgreementWebView((props) => <View {...props} />);
+      const screen = render(
+        <AgreementPage route={{ params: { pageData: { textType: textType as number } } }} />,
+      );
+      expect(screen.queryByTestId('agreementWebView')).toBeNull();
+      expect(screen.getByTestId('agreementWebView.gone')).toBeTruthy();
+      setAgreementWebView(null);
+    },
+  );
+
+  it('takes a type given in digits as that number', () => {
+    Config.network.gid = 7;
+    DomainManager.initDomains('main', ['api.vantora.example'], 1000, 1000, '/check.html');
+    expect(agreementAddress('3')).toBe(
+      'https://api.vantora.example/agreement/getAgreementContent/7/3.html',
+    );
+  });
+
   it('is built once, when the page is made', () => {
     setAgreementWebView((props) => <View {...props} />);
     DomainManager.initDomains('main', ['a.vantora.example'], 1000, 1000, '/check.html');
