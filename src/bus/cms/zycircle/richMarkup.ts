@@ -39,23 +39,46 @@ export function replaceHtmlTags(text: string): string {
     .replace(/&nbsp;/g, ' ');
 }
 
+const DROPPED_OPENING = /<(?=(script|style)\b)/gi;
+const DROPPED_END = /<\/(script|style)\s*>$/i;
+
+/** The markup with the "<" of a script or style opening that no ">" ever ends written as a sign. */
+function endlessOpeningsAsText(source: string): string {
+  const lastEnd = source.lastIndexOf('>');
+  return source.replace(DROPPED_OPENING, (sign, _name, at: number) =>
+    at > lastEnd ? '&#60;' : sign,
+  );
+}
+
 /**
  * The markup as a node tree; nothing in it is run, it is only read. Scripts and style sheets go
- * with their content, which is no text of the post.
+ * with their content, which is no text of the post; one never closed is no script: what follows
+ * its opening tag stays, as text.
  */
 export function parseMarkup(text: string): MarkupNode[] {
-  const top = parseDocument(replaceHtmlTags(text)).children;
+  const source = endlessOpeningsAsText(replaceHtmlTags(text));
+  const top = parseDocument(source, { withStartIndices: true, withEndIndices: true }).children;
+  const closed = (node: ChildNode) =>
+    DROPPED_END.test(source.slice(node.startIndex ?? 0, (node.endIndex ?? -1) + 1));
   // Walked with a stack of its own: a post may nest elements thousands deep.
   const lists: ChildNode[][] = [top];
   while (lists.length > 0) {
     const list = lists.pop()!;
-    let kept = 0;
+    const kept: ChildNode[] = [];
     for (const node of list) {
-      if (node.type === 'script' || node.type === 'style') continue;
-      list[kept++] = node;
+      if (node.type === 'script' || node.type === 'style') {
+        if (closed(node)) continue;
+        for (const piece of node.children) {
+          piece.parent = node.parent;
+          kept.push(piece);
+        }
+        continue;
+      }
+      kept.push(node);
       if ('children' in node && node.children.length > 0) lists.push(node.children);
     }
-    list.length = kept;
+    list.length = 0;
+    for (const node of kept) list.push(node);
   }
   return top;
 }

@@ -351,15 +351,28 @@ describe('hostile posts', () => {
     expect(parseStyle({ size: '-99' })).toEqual({});
   });
 
-  test('scripts and style sheets go with their content, escaped or not, closed or not', () => {
+  test('closed scripts and style sheets go with their content, escaped or not', () => {
     show(
       '前<script>window.__pwn=1;alert(1)</script>&lt;style&gt;p{color:red}&lt;/style&gt;' +
-        '<p>中<SCRIPT>x()</SCRIPT></p>后<style>open',
+        '<p>中<SCRIPT>x()</SCRIPT></p>后',
     );
     const all = JSON.stringify(screen.toJSON());
-    expect(all).not.toMatch(/__pwn|alert|color:red|x\(\)|open/);
+    expect(all).not.toMatch(/__pwn|alert|color:red|x\(\)|<script|<style/i);
     expect(screen.getByText('前')).toBeTruthy();
     expect(screen.getByText('后')).toBeTruthy();
+  });
+
+  test.each([
+    ['a script', '前文<script>后面的话'],
+    ['an escaped style sheet', '前文&lt;style&gt;后面的话'],
+    ['an opening with no end', '前文<script 后面的话'],
+    ['a script after a closed one', '前文<script>x()</script><SCRIPT type="a">后面的话'],
+  ])('the text after %s never closed stays, as text', (_name, text) => {
+    show(text);
+    const all = JSON.stringify(screen.toJSON());
+    expect(all).toContain('后面的话');
+    expect(all).toContain('前文');
+    expect(all).not.toMatch(/x\(\)/);
   });
 
   test('bidi controls in a text reorder nothing outside it', () => {
