@@ -1,13 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { shownFailure } from '../../../../public/account/failureText';
 import { t } from '../../../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../../../public/navigation/NavigationService';
 import { BaseComponent, type BaseComponentProps } from '../../../../public/widgets/BaseComponent';
 import { GonePage } from '../../../../public/startup/GonePage';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../../public/widgets/TitleBar';
-import { FLOOR_GONE } from '../../core/subPostReplies';
+import { FLOOR_GONE, loadFloor, subPostAddress } from '../../core/subPostReplies';
 import { TopicReplyModal } from '../TopicReplyModal';
 import { ZyBbsService } from '../ZyBbsService';
 import { ZyCirclePostItem, type ZyPost } from '../ZyCirclePostItem';
@@ -123,33 +124,71 @@ interface PageData {
   isShowToTopic?: boolean;
 }
 
+interface PageState {
+  /** Opened by its address: the floor is being asked for, or the reason it could not be. */
+  reopening: 'no' | 'yes' | string;
+}
+
 /** One floor of a Yi circle topic with all its sub-posts. */
-export class ZyCircleSubPostPage extends BaseComponent<BaseComponentProps & PageLike['props']> {
-  readonly data: PageData;
+export class ZyCircleSubPostPage extends BaseComponent<
+  BaseComponentProps & PageLike['props'],
+  PageState
+> {
+  data: PageData;
   readonly store: ZyTopicStore;
   private scroll: ScrollView | null = null;
   private list: SubPostList | null = null;
+  /** The topic and floor ids of an address, when the page came without its records. */
+  private readonly named: { topicId: number; postId: number } | null;
+  private mounted = false;
 
   constructor(props: BaseComponentProps & PageLike['props']) {
     super(props);
     this.init(ZyCircleSubPostPage, '楼层详情页', this);
     this.data = getNavigation().getPageData(this as PageLike) ?? {};
     this.store = this.data.topicStore ?? new ZyTopicStore();
+    this.named = (
+      this.data.post ? null : subPostAddress(this.data)
+    ) as ZyCircleSubPostPage['named'];
+    this.state = { reopening: this.named ? 'yes' : 'no' };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    if (this.named) void this.reopen();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
+    this.mounted = false;
     this.store.cleanSubPostList();
   }
 
+  private readonly reopen = async (): Promise<void> => {
+    const { topicId, postId } = this.named!;
+    this.setState({ reopening: 'yes' });
+    try {
+      const { topic, post } = await loadFloor(ZyBbsService, topicId, postId);
+      if (!this.mounted) return;
+      this.data = { topic: topic as ZyTopic, post: post as ZyPost };
+      this.setState({ reopening: 'no' });
+    } catch (error) {
+      if (this.mounted) this.setState({ reopening: shownFailure(error) || FLOOR_GONE });
+    }
+  };
+
   render(): React.ReactNode {
     const { post, topic } = this.data;
+    const { reopening } = this.state;
     if (!post || !topic) {
+      const failed = reopening !== 'no' && reopening !== 'yes';
       return (
         <GonePage
           page={this as PageLike}
           title={t('bus.zyCircle.subPostPage.title')}
-          text={FLOOR_GONE}
+          text={reopening === 'yes' ? '' : failed ? reopening : FLOOR_GONE}
+          onRetry={failed ? () => void this.reopen() : undefined}
           testID="zySubPostPage"
         />
       );

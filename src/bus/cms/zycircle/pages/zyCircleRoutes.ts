@@ -1,6 +1,6 @@
 import type { PageComponent, StackPages } from '../../../../public/navigation/PageRegistry';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
-import { TOPIC_READING } from '../../core/subPostReplies';
+import { FLOOR_READING, subPostAddress, TOPIC_READING } from '../../core/subPostReplies';
 
 /**
  * A Yi page's loader. Opened by its address (a reload), no way in has chosen the Yi circle's
@@ -31,6 +31,8 @@ export const zyCircleRoutes: StackPages = {
     load: yiPage(() => import('./ZyCircleTopicPage').then((m) => m.ZyCircleTopicPage)),
   },
   subPostDetailPage: {
+    address: subPostAddress,
+    reads: FLOOR_READING,
     load: yiPage(() => import('./ZyCircleSubPostPage').then((m) => m.ZyCircleSubPostPage)),
   },
   lyQiGua: {
