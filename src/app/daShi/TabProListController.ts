@@ -1,7 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { Config } from '../../public/config/Config';
 import { Log } from '../../public/log/Log';
+import { idOf } from '../../public/navigation/addressForm';
 import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import type { ConsultMaster } from '../consult/ConsultMaster';
 import type { ConsultProject } from '../consult/ConsultProject';
@@ -17,19 +18,50 @@ const RATE_STEP = 3;
 
 /** One master's projects and ratings; the ticked project goes on to its input page. */
 export class TabProListController {
-  readonly pros: ConsultProject[];
-  readonly doc: ConsultMaster | null;
+  pros: ConsultProject[];
+  doc: ConsultMaster | null;
+  /** Opened by its address: the master's id, whose record and the projects are asked for again. */
+  readonly named: { docId: number } | null;
   checkedType = 0;
   rates: ConsultRating[] | null = null;
   rateShowIndex = RATE_STEP;
 
   constructor(
-    pageData: { pros?: ConsultProject[]; doc?: ConsultMaster | null } | null | undefined,
+    pageData:
+      { pros?: ConsultProject[]; doc?: ConsultMaster | null; docId?: unknown } | null | undefined,
     private readonly page: PageLike | null = null,
   ) {
-    this.pros = Array.isArray(pageData?.pros) ? pageData.pros : [];
-    this.doc = pageData?.doc ?? null;
-    makeAutoObservable<this, 'page'>(this, { page: false, pros: false, doc: false });
+    const given = Array.isArray(pageData?.pros);
+    this.pros = given ? pageData!.pros! : [];
+    this.doc = given ? (pageData?.doc ?? null) : null;
+    this.named = given ? null : { docId: idOf(pageData?.docId) };
+    makeAutoObservable<this, 'page'>(this, {
+      page: false,
+      pros: observableRef,
+      doc: observableRef,
+      named: false,
+    });
+  }
+
+  /** The projects, and the master an address names, asked for again; then the master's ratings. */
+  async reopen(): Promise<void> {
+    if (!this.named) return;
+    const { docId } = this.named;
+    try {
+      const [pros, masters] = await Promise.all([
+        ConsultProjectService.toYuce(0),
+        docId > 0 ? ConsultProjectService.getDoctorDataVTR() : null,
+      ]);
+      const doc = masters?.docData?.find?.((master) => Number(master?.id) === docId) ?? null;
+      runInAction(() => {
+        this.pros = Array.isArray(pros) ? pros : [];
+        this.doc = doc;
+      });
+    } catch (error) {
+      Log.debug('tabProList reopen: ' + String(error));
+      return;
+    }
+    await this._getDocRates();
   }
 
   /** The projects the master takes; every project when the list is opened without a master. */

@@ -31,7 +31,8 @@ class TabProListView extends BaseComponent<Props> {
       getNavigation().getPageData(this as PageLike),
       this as PageLike,
     );
-    void this.controller._getDocRates();
+    if (this.controller.named) void this.controller.reopen();
+    else void this.controller._getDocRates();
   }
 
   /** Every project, each opened at once or sent to the choice of a master. */

@@ -1,6 +1,7 @@
 import type { StackPages, StackRoute } from '../../public/navigation/PageRegistry';
 import { FLOOR_READING, subPostAddress, TOPIC_READING } from '../../bus/cms/core/subPostReplies';
 
+import { proListAddress } from '../daShi/proListAddress';
 import { orderAddress } from '../history/orderAddress';
 
 import { stackRouteNames, type StackRouteName } from './stackRouteNames';
@@ -25,8 +26,11 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   },
   OpenWebPage: { load: () => import('../web/OpenWebPage').then((m) => m.OpenWebPage) },
   keFuChat: { load: () => import('../web/KeFuChat').then((m) => m.KeFuChat) },
+  // Its address names the master by id; a reload asks for the master and the projects again.
   tabProList: {
     load: () => import('../daShi/TabProListPage').then((m) => m.TabProListPage),
+    address: proListAddress,
+    reads: { docId: 'id' },
   },
   daShiList: {
     reads: { isHome: 'flag' },

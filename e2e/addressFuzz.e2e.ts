@@ -1,0 +1,178 @@
+import fs from 'fs';
+import path from 'path';
+
+import type { Page } from 'playwright-core';
+
+import { eventually } from './browser';
+import { withSampleSite } from './sampleSite';
+
+const OPEN_ROUTE = fs
+  .readFileSync(path.join(__dirname, 'layout', 'openRoute.js'), 'utf8')
+  .trim()
+  .replace(/;$/, '');
+
+/** Page data of the wrong types for the fields pages read: ids as objects and lists, lists as text. */
+const WRONG_TYPED = {
+  id: { id: 1 },
+  pid: { id: 1 },
+  paipanId: [1],
+  paiPanId: { id: 1 },
+  paipanid: 'abc',
+  topicId: { id: 1 },
+  postId: 'abc',
+  userId: {},
+  orderId: [],
+  productId: { id: 1 },
+  forumId: 'x',
+  bbsGid: {},
+  examId: {},
+  qId: [],
+  textType: 'abc',
+  type1Id: {},
+  type2Id: [],
+  isHome: 'x',
+  cart: 'x',
+  reopen: 'x',
+  forumData: 'x',
+  pros: 'x',
+  doc: 'x',
+  post: 'x',
+  topic: 'x',
+  notice: 'x',
+  list: 'x',
+  products: 'x',
+};
+
+const GENERIC_ERROR = '页面暂时无法显示';
+
+/**
+ * What the screen in front shows: its visible texts, and whether a way back stands on it. The
+ * screens below it and the tabs not chosen are hidden from it.
+ */
+function shown(page: Page): Promise<{ text: string; back: boolean }> {
+  return page.evaluate(() => {
+    const hidden = (el: Element | null): boolean => {
+      for (let e = el; e && e !== document.documentElement; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        if (s.display === 'none' || s.visibility === 'hidden' || Number(s.opacity) < 0.05) {
+          return true;
+        }
+        if (e.getAttribute('aria-hidden') === 'true') return true;
+      }
+      return false;
+    };
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = (node.nodeValue ?? '').trim();
+      if (value && !hidden(node.parentElement)) texts.push(value);
+    }
+    const back = Array.from(document.querySelectorAll('[data-testid]')).some((el) => {
+      const id = el.getAttribute('data-testid') ?? '';
+      if (!/back/i.test(id) || hidden(el)) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+    return { text: texts.join(' '), back };
+  });
+}
+
+/** Opens the address and waits until the screen in front shows a text or a way back. */
+async function openShowing(page: Page, url: string): Promise<{ text: string; back: boolean }> {
+  await page.goto(url);
+  let last = { text: '', back: false };
+  await eventually(async () => {
+    last = await shown(page);
+    return last.text !== '' || last.back;
+  }, 20000)
+    .toBe(true)
+    .catch(() => undefined);
+  // What the page asked for on opening has come back, so an error it throws on it is seen.
+  await page.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+  return shown(page);
+}
+
+const address = (route: string, data: unknown) =>
+  `/${route}?pageData=${encodeURIComponent(JSON.stringify(data))}`;
+
+describe('a page named by a malformed, unknown or missing id', () => {
+  const env = withSampleSite({
+    prepare(sample) {
+      sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
+    },
+  });
+
+  it.each([
+    ['publicResultPage', { pid: -1 }, '该内容不存在或已删除'],
+    ['publicResultPage', 'abc', '该内容不存在或已删除'],
+    ['publicResultPage', { pid: 'abc' }, '该内容不存在或已删除'],
+    ['SubPostDetail', { topicId: -1, postId: -1 }, '该楼层不存在或已删除'],
+    ['SubPostDetail', { topicId: 'abc', postId: 'abc' }, '该楼层不存在或已删除'],
+    ['SubPostDetail', {}, '该楼层不存在或已删除'],
+    ['communitysubPostDetailPage', { topicId: -1, postId: -1 }, '该楼层不存在或已删除'],
+    ['communitysubPostDetailPage', {}, '该楼层不存在或已删除'],
+    ['sameLifesubPostDetailPage', { topicId: 'abc', postId: 'abc' }, '该楼层不存在或已删除'],
+    ['zyCirclesubPostDetailPage', { topicId: -1, postId: -1 }, '该楼层不存在或已删除'],
+    ['zyCirclesubPostDetailPage', {}, '该楼层不存在或已删除'],
+    ['zyCirclesubPostDetailPage', { topicId: 999999, postId: 999999 }, '该楼层不存在或已删除'],
+    ['exclusiveReport', { paipanId: -1 }, '该内容不存在或已删除'],
+    ['SheQu_Forum', { forumData: 'x' }, '该内容不存在或已删除'],
+  ])('%s with %j says so, with a way back', async (route, data, gone) => {
+    const { page, errors } = await env.newPage({ locale: 'zh-CN' });
+    await env.open(page);
+    await page.getByTestId('newHome').waitFor();
+    const screen = await openShowing(page, `${env.site().url}${address(route, data)}`);
+    await eventually(async () => (await shown(page)).text).toContain(gone);
+    expect(screen.back || (await shown(page)).back).toBe(true);
+    expect((await shown(page)).text).not.toContain(GENERIC_ERROR);
+    expect(errors.filter((e) => e.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+describe('every route opened by an address with page data of the wrong types', () => {
+  jest.setTimeout(30 * 60 * 1000);
+  const env = withSampleSite({
+    prepare(sample) {
+      sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
+    },
+  });
+
+  it('shows its title, its way back or a message, never a blank page or a page error', async () => {
+    const first = await env.newPage({ locale: 'zh-CN' });
+    await env.open(first.page);
+    await first.page.getByTestId('newHome').waitFor();
+    // Every route is registered once the start-up's later stage has run.
+    let routes: string[] = [];
+    await eventually(async () => {
+      routes = await first.page.evaluate(
+        `(() => { (${OPEN_ROUTE})(null); return window.__layoutNav.getState().routeNames; })()`,
+      );
+      return routes.length;
+    }).toBeGreaterThan(150);
+    routes = routes.filter((name) => name !== 'mainTabs');
+
+    const failures: string[] = [];
+    const WORKERS = 4;
+    const queue = [...routes];
+    await Promise.all(
+      Array.from({ length: WORKERS }, async (_unused, index) => {
+        const { page, errors } = index === 0 ? first : await env.newPage({ locale: 'zh-CN' });
+        if (index !== 0) {
+          await env.open(page);
+          await page.getByTestId('newHome').waitFor();
+        }
+        for (let route = queue.shift(); route; route = queue.shift()) {
+          errors.length = 0;
+          const url = `${env.site().url}${address(route, WRONG_TYPED)}`;
+          const screen = await openShowing(page, url);
+          if (!screen.text && !screen.back) failures.push(`${route}: a blank page`);
+          if (screen.text.includes(GENERIC_ERROR))
+            failures.push(`${route}: the generic error view`);
+          const thrown = errors.filter((e) => e.startsWith('pageerror'));
+          if (thrown.length > 0) failures.push(`${route}: ${thrown.join(' | ').slice(0, 300)}`);
+        }
+      }),
+    );
+    expect(failures).toEqual([]);
+  });
+});
