@@ -1,1 +1,1 @@
-export { defaultInLinkRoutes } from '../navigation/serverJump';
+export { defaultInLinkRoutes } from '../navigation/inLinkRouteNames';

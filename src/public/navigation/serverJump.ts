@@ -1,17 +1,8 @@
 import { Config } from '../config/Config';
 import { Log } from '../log/Log';
+import { defaultInLinkRoutes } from './inLinkRouteNames';
 import { gotoCheck } from './NavigationService';
 import { hasRoute } from './PageRegistry';
-
-/**
- * Routes that a `name` link from outside the app may open, unless
- * `Config.inLink.routes` lists others: the pages the typed links lead to.
- */
-export const defaultInLinkRoutes: readonly string[] = [
-  'orderInfo',
-  'topicPage',
-  'ProductDetailPage',
-];
 
 const names = (list: unknown): string[] =>
   Array.isArray(list) ? list.filter((name): name is string => typeof name === 'string') : [];
