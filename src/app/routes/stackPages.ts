@@ -43,6 +43,7 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
     load: () => import('../guaXiang/GuaXiangPage').then((m) => m.GuaXiangPage),
   },
   paiPanType: {
+    reads: { isHome: 'flag', type: 'int', sex: 'int', quetype: 'int' },
     load: () => import('../paiPanType/PaiPanTypePage').then((m) => m.PaiPanTypePage),
   },
   tabPros: { load: () => import('../tabPros/TabProsPage').then((m) => m.TabProsPage) },
@@ -122,6 +123,7 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   },
   PeiDui_home: { load: () => import('../peiDui/PeiDuiHomePage').then((m) => m.PeiDuiHomePage) },
   XingZuoHome: {
+    reads: { isHome: 'flag' },
     load: () => import('../xingZuo/XingZuoHomePage').then((m) => m.XingZuoHomePage),
   },
   PeiDuiIndex: { load: () => import('../peiDui/BaziOrderPage').then((m) => m.PeiDuiIndexPage) },

@@ -7,6 +7,7 @@ export const communityRoutes: StackPages = {
     load: () => import('./CommunityPostingPage').then((m) => m.CommunityPostingPage),
   },
   lyQigua: {
+    reads: { isHome: 'flag', isTopicEditorAccess: 'flag' },
     load: () => import('../../raRodiri/casting/LyQiguaPanel').then((m) => m.LyQiguaPanel),
   },
   bzQigua: { load: () => import('./BzQiguaPage').then((m) => m.BzQiguaPage) },

@@ -3,7 +3,7 @@ import type { StackPages } from '../../../public/navigation/PageRegistry';
 /** The casting pages; each arrives when first opened. */
 export const castingRoutes: StackPages = {
   qiguaChoicePage: {
-    reads: { type1Id: 'int', type2Id: 'int' },
+    reads: { isHome: 'flag', type1Id: 'int', type2Id: 'int' },
     load: () => import('../casting/QiguaChoicePage').then((m) => m.QiguaChoicePage),
   },
   page_numberQiuCe: {
@@ -13,19 +13,22 @@ export const castingRoutes: StackPages = {
     load: () => import('../casting/ManualYaoGuaPage').then((m) => m.ManualYaoGuaPage),
   },
   page_xsQiGua: {
-    reads: { priceMode: 'int', type1Id: 'int', type2Id: 'int' },
+    reads: { isHome: 'flag', priceMode: 'int', type1Id: 'int', type2Id: 'int' },
     load: () => import('../casting/XsQiGuaPage').then((m) => m.XsQiGuaPage),
   },
   page_xiangShuQiuChe: {
+    reads: { isHome: 'flag', type1Id: 'int', type2Id: 'int' },
     load: () => import('../casting/XiangShuQiuChePage').then((m) => m.XiangShuQiuChePage),
   },
   page_photoUploadPage: {
     load: () => import('../casting/PhotoUploadPage').then((m) => m.PhotoUploadPage),
   },
   lyQigua: {
+    reads: { isHome: 'flag', isTopicEditorAccess: 'flag' },
     load: () => import('../casting/LyQiguaPanel').then((m) => m.LyQiguaPanel),
   },
   lyQiGua: {
+    reads: { isHome: 'flag', isTopicEditorAccess: 'flag' },
     load: () => import('../casting/LyQiguaPanel').then((m) => m.LyQiguaPanel),
   },
   divineNameSelector: {
@@ -44,6 +47,7 @@ export const castingRoutes: StackPages = {
     load: () => import('../casting/AskFormPage').then((m) => m.AskFormPage),
   },
   qiuCeTypePage: {
+    reads: { isHome: 'flag' },
     load: () => import('../casting/QiuCeTypePage').then((m) => m.QiuCeTypePage),
   },
   moreQiuCeTypePage: {

@@ -3,6 +3,7 @@ import type { StackPages } from '../../../public/navigation/PageRegistry';
 /** The masters' pages, each arriving when first opened. */
 export const masterRoutes: StackPages = {
   masterBeginApply: {
+    reads: { isHome: 'flag' },
     load: () => import('../master/MasterEnterPage').then((m) => m.MasterEnterPage),
   },
   researcherResultPage: {

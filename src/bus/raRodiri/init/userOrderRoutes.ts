@@ -3,6 +3,7 @@ import type { StackPages } from '../../../public/navigation/PageRegistry';
 /** The user's orders and coupons; each page arrives when first opened. */
 export const userOrderRoutes: StackPages = {
   myOrdersPage: {
+    reads: { isHome: 'flag' },
     load: () => import('../userOrder/MyOrdersPage').then((m) => m.MyOrdersPage),
   },
   searchOrderPage: {
@@ -13,6 +14,7 @@ export const userOrderRoutes: StackPages = {
     load: () => import('../userOrder/VerifyOrderPage').then((m) => m.VerifyOrderPage),
   },
   couponCardPag: {
+    reads: { isHome: 'flag', couponType: 'int', pageSource: 'int' },
     load: () => import('../coupon/CouponCardPag').then((m) => m.CouponCardPag),
   },
 };
