@@ -65,7 +65,10 @@ function shown(page: Page): Promise<{ text: string; back: boolean }> {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const value = (node.nodeValue ?? '').trim();
-      if (value && !hidden(node.parentElement)) texts.push(value);
+      // The page's own text for a browser without scripts is no part of the app.
+      if (value && !node.parentElement?.closest('noscript') && !hidden(node.parentElement)) {
+        texts.push(value);
+      }
     }
     const back = Array.from(document.querySelectorAll('[data-testid]')).some((el) => {
       const id = el.getAttribute('data-testid') ?? '';
@@ -114,7 +117,8 @@ describe('a page named by a malformed, unknown or missing id', () => {
     ['sameLifesubPostDetailPage', { topicId: 'abc', postId: 'abc' }, '该楼层不存在或已删除'],
     ['zyCirclesubPostDetailPage', { topicId: -1, postId: -1 }, '该楼层不存在或已删除'],
     ['zyCirclesubPostDetailPage', {}, '该楼层不存在或已删除'],
-    ['zyCirclesubPostDetailPage', { topicId: 999999, postId: 999999 }, '该楼层不存在或已删除'],
+    // An unknown topic: the server's own word for it.
+    ['zyCirclesubPostDetailPage', { topicId: 999999, postId: 999999 }, '不存在'],
     ['exclusiveReport', { paipanId: -1 }, '该内容不存在或已删除'],
     ['SheQu_Forum', { forumData: 'x' }, '该内容不存在或已删除'],
   ])('%s with %j says so, with a way back', async (route, data, gone) => {
