@@ -7,8 +7,10 @@ const path = require('node:path');
 
 const root = path.dirname(require.resolve('../package.json'));
 const args = process.argv.slice(2);
-const places = args.filter((a) => !a.startsWith('-'));
-const passed = args.filter((a) => a.startsWith('-'));
+// The places come first; from the first option on, everything goes to Stryker as it stands.
+const firstOption = args.findIndex((a) => a.startsWith('-'));
+const places = firstOption < 0 ? args : args.slice(0, firstOption);
+const passed = firstOption < 0 ? [] : args.slice(firstOption);
 if (places.length === 0) {
   console.error('usage: npm run mutate -- src/<folder or file[:from-to]> [...] [stryker options]');
   process.exit(2);
