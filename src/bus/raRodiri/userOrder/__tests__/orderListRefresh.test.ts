@@ -13,15 +13,15 @@ const ACTION = 'getUserUnPayOrders';
 
 beforeEach(() => logIn(UID));
 
-/** Holds the answers to further pages (start above 0), read as the list stood, until released. */
-function holdFurtherPages() {
+/** Holds the answers to the pages that `which` picks, read as the list stood, until released. */
+function holdPages(which: (req: ReceivedRequest) => boolean) {
   const real = server().handlerFor('order', ACTION)!;
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   let held = 0;
   server().on('order', ACTION, async (req: ReceivedRequest) => {
     const reply = await real(req);
-    if (Number(req.form.start) > 0) {
+    if (which(req)) {
       held += 1;
       await released;
     }
@@ -39,7 +39,7 @@ describe('order list paging against a pull-to-refresh', () => {
     await paging.loadFirst();
     expect(shownIds()).toHaveLength(ORDER_PAGE_SIZE);
 
-    const gate = holdFurtherPages();
+    const gate = holdPages((req) => Number(req.form.start) > 0);
     const more = paging.loadMore();
     await until(() => gate.held() === 1);
     // Meanwhile a new order comes first and the list is pulled down.
@@ -58,5 +58,25 @@ describe('order list paging against a pull-to-refresh', () => {
     // The next approach to the end pages on from the new first page.
     await paging.loadMore();
     expect(shownIds()).toEqual(list.map((o) => o.orderId));
+  });
+
+  it('of two pull-to-refreshes, the first answering last is dropped', async () => {
+    for (let i = 0; i < 3; i += 1) orders().add(UID);
+    const paging = new OrderListPaging(UnpaidOrderList.defaultProps.source);
+    let first = true;
+    const gate = holdPages(() => {
+      const hold = first;
+      first = false;
+      return hold;
+    });
+    const older = paging.loadFirst();
+    await until(() => gate.held() === 1);
+    const fresh = orders().add(UID, { goodsDesc: '新单' });
+    await paging.loadFirst();
+    expect(shownIds()).toContain(fresh.orderId);
+    gate.release();
+    await older;
+    expect(shownIds()).toContain(fresh.orderId);
+    expect(shownIds()).toHaveLength(4);
   });
 });
