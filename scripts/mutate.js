@@ -33,9 +33,10 @@ for (const place of places) {
 }
 mutate.push('!**/__tests__/**', '!**/__fixtures__/**', '!**/*.d.ts');
 
-const slug = places
-  .map((p) => path.relative(path.join(root, 'src'), path.resolve(p)).replace(/[\\/.:]+/g, '-'))
-  .join('+');
+const slugOf = (p) =>
+  path.relative(path.join(root, 'src'), path.resolve(p)).replace(/[\\/.:]+/g, '-');
+// Reports of a run over several places are named by the first.
+const slug = slugOf(places[0]) + (places.length > 1 ? `+${places.length - 1}` : '');
 const env = {
   ...process.env,
   MUTATE_TARGETS: JSON.stringify({ mutate, tests: [...tests], slug }),
