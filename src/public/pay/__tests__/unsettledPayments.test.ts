@@ -1,9 +1,12 @@
 import { logIn } from '../../net/__fixtures__/netFixture';
 import { setAlipaySdk } from '../../platform/AlipaySdk';
 import { setInAppPurchase, type StorePurchase } from '../../platform/InAppPurchase';
+import { setWeChatSdk } from '../../platform/WeChatSdk';
+import { FakeWeChat } from '../../social/__fixtures__/socialFakes';
 import { payCallbacks, storedRecords, until, withPayServer } from '../__fixtures__/payFixture';
 import { pay, PayData, verifyPendingPayRecord } from '../PayManager';
 import type { PayFailure } from '../PayFailure';
+import { PayState } from '../PayTypes';
 
 const { server } = withPayServer();
 const UID = 14;
@@ -71,5 +74,33 @@ describe('a payment whose outcome is not known', () => {
     });
     await until(() => finished.length > 0);
     expect(finished).toEqual(['R-1']);
+  });
+});
+
+describe('a WeChat payment', () => {
+  const payByWeChat = async (errCode: number) => {
+    logIn(UID);
+    const wechat = new FakeWeChat();
+    wechat.payAnswer = async () => ({ errCode });
+    setWeChatSdk(wechat);
+    const cb = payCallbacks();
+    pay('AppWxpay', 'RechargeBus', recharge(), cb.onSuccess, cb.onFail, 'Recharge', cb.onCancel);
+    await cb.ended;
+    expect(wechat.named('pay')).toHaveLength(1);
+    return { calls: cb.calls, sent: server().calls('pay', 'queryPayState')[0]?.form.payState };
+  };
+
+  it('the user cancels ends in the cancel callback, told to the server as cancelled', async () => {
+    const { calls, sent } = await payByWeChat(-2);
+    expect(calls).toEqual({ success: [], fail: [], cancel: 1 });
+    expect(sent).toBe(String(PayState.cancelled));
+  });
+
+  it('that failed is a failure, not a cancel, and never a success', async () => {
+    const { calls, sent } = await payByWeChat(-1);
+    expect(calls.cancel).toBe(0);
+    expect(calls.success).toEqual([]);
+    expect(calls.fail).toHaveLength(1);
+    expect(sent).toBe(String(PayState.closed));
   });
 });
