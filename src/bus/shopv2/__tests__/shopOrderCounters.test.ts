@@ -44,4 +44,10 @@ describe('the shop order counters of the personal centre', () => {
     logIn(73);
     expect(ShopOrderStore.quantityInfo.notPayCount).toBe(0);
   });
+
+  it('an order paid before any list of the user was read changes nothing', () => {
+    logIn(74);
+    expect(() => ShopOrderStore.refreshOrdersStatus(5)).not.toThrow();
+    expect(ShopOrderStore.currentUserOrders(OrderStatus.UNPAID)).toEqual([]);
+  });
 });
