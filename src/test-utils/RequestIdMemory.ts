@@ -16,8 +16,8 @@ interface Remembered {
 
 /**
  * The answers a server gave to writes by their `requestId`, per caller and action, for a while:
- * a repeat of one gets the first answer and the write is not done again, as an idempotent
- * platform write does. Bounded by count and by age.
+ * a repeat of one (the same caller, path and action) gets the first answer and the write is not
+ * done again, as an idempotent platform write does. Bounded by count and by age.
  */
 export class RequestIdMemory {
   private readonly answers = new Map<string, Remembered>();
@@ -33,7 +33,7 @@ export class RequestIdMemory {
     const id = req.form.requestId;
     if (!id) return handler(req);
     this.forgetOld();
-    const key = [callerOf(req), req.module ?? '', req.action ?? '', id].join('\n');
+    const key = [callerOf(req), req.path, req.module ?? '', req.action ?? '', id].join('\n');
     const held = this.answers.get(key);
     if (held) return held.reply;
     const reply = Promise.resolve().then(() => handler(req));

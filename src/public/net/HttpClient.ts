@@ -45,6 +45,17 @@ export function unknownOutcome(errorText: string): NetworkFailure {
   return { errorCode: -1, errorText, kind: 'unknown' };
 }
 
+/**
+ * The call's promise, where a write's unknown outcome rejects with its failure value (see
+ * `isUnknownOutcome`) even on a client whose rejections are texts.
+ */
+export function withOutcome<T>(client: HttpClient, call: Promise<T>): Promise<T> {
+  return call.catch((failure: unknown) => {
+    if (client.outcome !== 'unknown' || isUnknownOutcome(failure)) throw failure;
+    throw unknownOutcome(typeof failure === 'string' ? failure : failureText(failure));
+  });
+}
+
 export type SuccessCallback = (answer: any, fromCache?: string) => void;
 export type FailureCallback = (failure: any) => void;
 type Params = Record<string, any>;
