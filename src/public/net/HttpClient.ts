@@ -65,10 +65,10 @@ const SERVER_ERROR = '服务器异常，请稍后再试';
 const MARK = '&response&';
 
 /**
- * Action names that only read, by the platform's naming; every other action posted is a write.
- * A name must go on with a capital (`getPosts`) or end there (`list`).
+ * Action names that only read, by the platform's naming (`getPosts`, `list`, `findorder`); every
+ * other action posted is a write. `is` must go on with a capital (`isLockByLy`).
  */
-const READ_ACTION = /^(get|list|select|query|load|search|find|is|check|count)([A-Z0-9_]|$)/;
+const READ_ACTION = /^(get|list|select|query|load|search|find|check|count|is(?=[A-Z0-9_]|$))/;
 /** Writes whose names read like reads: a text message goes out at each. */
 const WRITES_NAMED_AS_READS = new Set(['getDynamicCode']);
 

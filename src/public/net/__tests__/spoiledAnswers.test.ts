@@ -133,6 +133,13 @@ describe('request id', () => {
     marked.safeToRepeat = true;
     await marked.syncPostAction('m', 'pageView');
     expect(bodies.get('pageView')![0].get('requestId')).toBeNull();
+    // Reads by their names, run together or not.
+    await quietClient().syncPostAction('qornapp', 'findorder');
+    await quietClient().syncPostAction('m', 'isLockByLy');
+    expect(bodies.get('findorder')![0].get('requestId')).toBeNull();
+    expect(bodies.get('isLockByLy')![0].get('requestId')).toBeNull();
+    await quietClient().syncPostAction('m', 'issue');
+    expect(bodies.get('issue')![0].get('requestId')).not.toBeNull();
     // A write named like a read is still a write.
     await quietClient().syncPostAction('user', 'getDynamicCode');
     expect(bodies.get('getDynamicCode')![0].get('requestId')).not.toBeNull();
