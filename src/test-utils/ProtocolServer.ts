@@ -2,6 +2,8 @@ import http from 'node:http';
 import { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
+import { RequestIdMemory } from './RequestIdMemory';
+
 /** One request as the server saw it; `fields` keeps the order the client sent. */
 export interface ReceivedRequest {
   method: string;
@@ -51,6 +53,8 @@ function parseCookies(header: string | undefined): Record<string, string> {
  */
 export class ProtocolServer {
   readonly received: ReceivedRequest[] = [];
+  /** A repeated write's `requestId` gets its first answer. */
+  readonly requestIds = new RequestIdMemory();
   private readonly handlers = new Map<string, Handler>();
   private readonly pathHandlers = new Map<string, Handler>();
   private readonly upgradeHandlers = new Map<string, UpgradeHandler>();
@@ -209,7 +213,7 @@ export class ProtocolServer {
       this.fallback;
     let reply: Reply;
     try {
-      reply = await handler(received);
+      reply = await this.requestIds.answer(received, handler);
     } catch (e) {
       reply = { raw: { status: 500, body: String(e) } };
     }
