@@ -119,11 +119,29 @@ function reportFailure(failure: unknown, payment: Payment, order?: Record<string
   finish(payment, (p) => p.onFail?.(failure, order));
 }
 
-/** Stores the open record of the current payment; a failure to store is logged and the payment goes on. */
+/** Stores the open record of the current payment; a failure to store is logged. */
 export function savePayRecord(orderReply: Record<string, any>, receipt?: string | null) {
-  return storeRecord(current, orderReply, receipt);
+  return storeRecord(current, orderReply, receipt).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
+const RECORD_NOT_SAVED = '支付记录无法保存，未付款，请稍后重试';
+const STORAGE_FULL = '本机存储已满，支付记录无法保存，未付款，请清理存储后重试';
+
+/** Why a record could not be kept, in the words the payer reads. */
+function recordFailure(error: unknown): PayFailure {
+  const text = `${(error as Error | null)?.name ?? ''} ${(error as Error | null)?.message ?? ''}`;
+  const full = /full|quota/i.test(text);
+  return new PayFailure('recordNotSaved', full ? STORAGE_FULL : RECORD_NOT_SAVED, error, true);
+}
+
+/**
+ * Stores the open record of a payment. Rejects with a `PayFailure` when the record could not be
+ * written, so that no money moves without it; a payer with no owner of records (the guest with
+ * no device account) keeps none, by design.
+ */
 async function storeRecord(
   payment: Payment | null,
   orderReply: Record<string, any>,
@@ -135,7 +153,7 @@ async function storeRecord(
   } catch (error) {
     Log.debug('payRecord: ' + String(error));
     PublicState.closeState();
-    return;
+    throw recordFailure(error);
   }
   if (!owner) return;
   rememberedOwner = owner;
@@ -151,6 +169,7 @@ async function storeRecord(
     await putPayRecord(owner, record);
   } catch (error) {
     logPayError('保存支付记录失败', '支付记录未能写入本地存储', record, error);
+    throw recordFailure(error);
   }
 }
 
@@ -393,7 +412,10 @@ async function runChannel(payment: Payment, order: Record<string, any>): Promise
       try {
         const { receipt, purchase } = await iapPay(order);
         // Written the moment the store reports it: a crash now still leaves a verifiable record.
-        await storeRecord(payment, order, receipt);
+        // The money has moved already: a record that cannot be kept is logged, the order verified.
+        await storeRecord(payment, order, receipt).catch((e: unknown) =>
+          Log.debug('payRecord: ' + String(e)),
+        );
         return { sentState: PayState.paid, purchase };
       } catch (error) {
         if (error instanceof PayFailure) throw error;
@@ -520,7 +542,15 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
     payment.order = order;
   } else {
     payment.order = { ...order, ...payment.orderRequest, orderId: reply.orderId };
-    await storeRecord(payment, reply, null);
+    try {
+      await storeRecord(payment, reply, null);
+    } catch (failure) {
+      // Without its record a lost answer could not be verified later: nothing is paid.
+      PublicState.closeState();
+      Log.warn((failure as PayFailure).message);
+      reportFailure(failure, payment, payment.order);
+      return;
+    }
   }
   let outcome: ChannelOutcome;
   try {
