@@ -14,6 +14,8 @@ export type PayFailureKind =
   | 'notInstalled'
   | 'channelFailed'
   | 'cancelled'
+  /** Neither the charge nor the order's state could be learnt from the server: it stays to be verified. */
+  | 'unconfirmed'
   /** The server did not answer the order as paid. */
   | 'notPaid';
 

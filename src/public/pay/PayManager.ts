@@ -57,6 +57,8 @@ interface Payment {
 interface ChannelOutcome {
   sentState: number;
   cancelled?: boolean;
+  /** The channel's answer was lost: whether money moved is the server's to say. */
+  unknown?: boolean;
   purchase?: StorePurchase;
 }
 
@@ -74,6 +76,7 @@ const ALIPAY_STATES: Record<string, number> = {
 export const UNPAID_ORDER = '订单未支付';
 const PENDING_ORDERS = '存在未完成的订单，请重新支付';
 const ORDER_NOT_CREATED = '创建订单失败，请检查网络后重试';
+const PAY_UNCONFIRMED = '未能确认支付结果，订单将在下次支付前核实，请勿重复支付';
 const WECHAT_SUCCESS = 0;
 const WECHAT_CANCEL = -2;
 const IAP_CANCELLED = /cancel/i;
@@ -380,18 +383,38 @@ async function createOrder(orderRequest: Record<string, any>): Promise<Record<st
   return reply;
 }
 
+/**
+ * The server's refusal of a charge, which moved no money: a reply it answered unpaid with its
+ * reason, or its own words. Anything else (no answer, an empty or unreadable one, a server
+ * fault, a lost connection) says nothing of whether the coins went.
+ */
+function chargeRefusal(answer: unknown): string | null {
+  if (typeof answer === 'object' && answer !== null && !('errorText' in answer)) {
+    const reply = answer as Record<string, any>;
+    // eslint-disable-next-line eqeqeq -- the server may send "0"
+    if (reply.isSucc != 0) return null;
+    return serverRefusal(reply) ?? textOf('public.payManager.balancePayFail');
+  }
+  const words = serverRefusal(answer);
+  return words === HttpClient.SERVER_ERROR_TEXT ? null : words;
+}
+
 async function chargeBalance(order: Record<string, any>): Promise<ChannelOutcome> {
   const client = payClient();
   const { module, balanceAction } = settings();
-  let reply: Record<string, any> | null | undefined;
+  let answer: unknown;
   try {
-    reply = await client.syncPostAction(module, balanceAction, { orderId: order.orderId });
+    answer = await client.syncPostAction(module, balanceAction, { orderId: order.orderId });
   } catch (error) {
-    reply = error as Record<string, any>;
+    answer = error;
   }
-  if (isPayState(reply?.payState, PayState.paid)) return { sentState: PayState.paid };
-  const text = reply?.succText || reply?.errorMessage || textOf('public.payManager.balancePayFail');
-  throw new PayFailure('channelFailed', String(text), reply);
+  if (isPayState((answer as Record<string, any> | null)?.payState, PayState.paid)) {
+    return { sentState: PayState.paid };
+  }
+  const refusal = chargeRefusal(answer);
+  if (refusal !== null) throw new PayFailure('channelFailed', refusal, answer);
+  // The coins may have gone: only the order's state on the server says.
+  return { sentState: PayState.open, unknown: true };
 }
 
 async function runChannel(payment: Payment, order: Record<string, any>): Promise<ChannelOutcome> {
@@ -456,9 +479,11 @@ async function settle(payment: Payment, order: Record<string, any>, outcome: Cha
     finish(payment, (p) => p.onCancel?.());
     return;
   }
+  // With neither the charge's answer nor the state's, the record stays to be verified later.
+  const unconfirmed = outcome.unknown && !reply;
   const failure = new PayFailure(
-    outcome.cancelled ? 'cancelled' : 'notPaid',
-    textOf('public.payManager.payFail'),
+    outcome.cancelled ? 'cancelled' : unconfirmed ? 'unconfirmed' : 'notPaid',
+    unconfirmed ? PAY_UNCONFIRMED : textOf('public.payManager.payFail'),
     reply,
   );
   if (!outcome.cancelled) Log.warn(failure.message);

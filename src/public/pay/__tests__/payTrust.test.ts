@@ -1,9 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SAMPLE_PAY_STATE, sampleBusOrders } from '../../../../sample/handlers/payHandlers';
+import {
+  addPayHandlers,
+  SAMPLE_PAY_STATE,
+  sampleBusOrders,
+} from '../../../../sample/handlers/payHandlers';
+import { identityUid } from '../../../../sample/accounts';
 import { Config } from '../../config/Config';
 import { loginStore } from '../../login/loginStore';
 import { logIn, shown } from '../../net/__fixtures__/netFixture';
+import type { Reply } from '../../../test-utils/ProtocolServer';
 import { payCallbacks, storedRecords, withPayServer } from '../__fixtures__/payFixture';
 import { pay } from '../PayManager';
 import type { PayFailure } from '../PayFailure';
@@ -62,9 +68,10 @@ describe('pay records', () => {
 
   describe('a record that cannot be written stops the payment before money moves', () => {
     const size = Config.storage.important.size;
+    let restore = () => {};
     afterEach(() => {
       Config.storage.important.size = size;
-      jest.restoreAllMocks();
+      restore();
     });
 
     it.each([
@@ -78,15 +85,17 @@ describe('pay records', () => {
       [
         'the platform refuses the write',
         async () => {
-          const setItem = AsyncStorage.setItem.bind(AsyncStorage);
-          jest.spyOn(AsyncStorage, 'setItem').mockImplementation((name, value) => {
+          const setItem = AsyncStorage.setItem;
+          // A platform store out of room, as the browser's refuses with its quota.
+          AsyncStorage.setItem = (name, value) => {
             if (name.includes('payRecord')) {
               const quota = new Error('The quota has been exceeded.');
               quota.name = 'QuotaExceededError';
               return Promise.reject(quota);
             }
             return setItem(name, value);
-          });
+          };
+          restore = () => (AsyncStorage.setItem = setItem);
         },
       ],
     ])('%s', async (_case, fill) => {
@@ -99,5 +108,101 @@ describe('pay records', () => {
       expect(state().user(UID).point4).toBe(1000);
       expect(result.success).toEqual([]);
     });
+  });
+});
+
+describe('a coin charge whose answer is lost', () => {
+  const timeout = Config.network.timeout;
+  afterEach(() => {
+    Config.network.timeout = timeout;
+  });
+
+  /** The server charges the order as it would, then the answer is spoiled on its way back. */
+  function chargesThen(spoiled: Reply, charges = true): void {
+    server().on('pay', 'balancePay', (req) => {
+      const user = state().user(identityUid(req));
+      const order = user.orders.get(req.form.orderId)!;
+      if (charges) {
+        user.point4 -= order.price;
+        state().setPayState(identityUid(req), order.orderId, SAMPLE_PAY_STATE.paid);
+      }
+      return spoiled;
+    });
+  }
+
+  const lost: [string, Reply][] = [
+    ['empty', { raw: { status: 200, body: '' } }],
+    ['garbled', { raw: { status: 200, body: '{"isSucc": 1, "payS' } }],
+    ['a server fault', { raw: { status: 500, body: 'Internal Server Error' } }],
+    ['a network failure object', { errorCode: -1, errorText: '网络异常，请检查网络后再试' }],
+    [
+      'a reset connection',
+      { raw: { status: 200, headers: { 'Content-Length': '400' }, body: '{"isSucc": 1' } },
+    ],
+  ];
+
+  it.each(lost)(
+    '%s: the order state is asked for and the payment is paid, charged once',
+    async (_c, spoiled) => {
+      payer(1000);
+      chargesThen(spoiled);
+      const result = await payFromBalance();
+      expect(result.success).toEqual([expect.objectContaining({ orderId: expect.any(String) })]);
+      expect(result.fail).toEqual([]);
+      expect(state().user(UID).point4).toBe(900);
+      const asked = server().received.map((r) => r.action);
+      expect(asked.indexOf('queryPayState')).toBeGreaterThan(asked.indexOf('balancePay'));
+      expect(server().calls('pay', 'balancePay')).toHaveLength(1);
+      expect(shown).not.toContain('易币支付失败，请稍后重试');
+      expect(await storedRecords(UID)).toEqual([]);
+    },
+  );
+
+  it('a time-out after the server charged: asked for, and paid', async () => {
+    payer(1000);
+    Config.network.timeout = 1500;
+    chargesThen({ raw: { status: 200, body: '{"isSucc": 1, "payState": 1000}' }, delayMs: 60_000 });
+    const result = await payFromBalance();
+    expect(result.success).toHaveLength(1);
+    expect(state().user(UID).point4).toBe(900);
+    expect(shown).not.toContain('易币支付失败，请稍后重试');
+  });
+
+  it('a lost answer of a charge the server did not make says not paid, as the server answers', async () => {
+    payer(1000);
+    chargesThen({ raw: { status: 500, body: '' } }, false);
+    const result = await payFromBalance();
+    expect(result.failure?.kind).toBe('notPaid');
+    expect(shown).toContain('支付未完成');
+    expect(state().user(UID).point4).toBe(1000);
+  });
+
+  it('when the state cannot be asked either, nothing is guessed and the record stays', async () => {
+    payer(1000);
+    chargesThen({ raw: { status: 200, body: '' } });
+    server().on('pay', 'queryPayState', { raw: { status: 502, body: '' } });
+    const result = await payFromBalance();
+    expect(result.failure?.kind).toBe('unconfirmed');
+    expect(shown).toContain('未能确认支付结果，订单将在下次支付前核实，请勿重复支付');
+    expect(shown).not.toContain('支付未完成');
+    expect(await storedRecords(UID)).toHaveLength(1);
+
+    // The next press verifies the charged order instead of charging again.
+    addPayHandlers(server());
+    sampleBusOrders(server()).set('ReplyPayBus', { price: () => 10, paid: () => undefined });
+    const again = await payFromBalance();
+    expect(again.failure?.kind).toBe('pendingRecords');
+    expect(server().calls('pay', 'balancePay')).toHaveLength(1);
+    expect(state().user(UID).point4).toBe(900);
+    expect(await storedRecords(UID)).toEqual([]);
+  });
+
+  it("a refusal is the server's word: its reason shows and no state is asked for", async () => {
+    payer(1000);
+    state().user(UID).point4 = 50;
+    const result = await payFromBalance();
+    expect(result.failure?.kind).toBe('channelFailed');
+    expect(shown).toContain('易币余额不足');
+    expect(server().calls('pay', 'queryPayState')).toEqual([]);
   });
 });
