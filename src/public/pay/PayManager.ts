@@ -13,7 +13,7 @@ import { showCustomConfirm } from '../widgets/showCustomConfirm';
 
 import { aliPay } from './aliPay';
 import { finishIapPurchase, iapPay, pendingIapPurchases } from './iapPay';
-import { fromUnits, TENTHS_PER_COIN } from './money';
+import { amountText, FEN_PER_YUAN, fromUnits, TENTHS_PER_COIN, toUnits } from './money';
 import { isMissing } from './orderFields';
 import { PayData, type PayDataRecord } from './PayData';
 import { logPayError } from './payErrorLog';
@@ -76,6 +76,8 @@ const ALIPAY_STATES: Record<string, number> = {
 export const UNPAID_ORDER = '订单未支付';
 const PENDING_ORDERS = '存在未完成的订单，请重新支付';
 const ORDER_NOT_CREATED = '创建订单失败，请检查网络后重试';
+const AMOUNT_CHANGED = '订单金额有变';
+const AMOUNT_REFUSED = '未按新金额支付，未扣款';
 const PAY_UNCONFIRMED = '未能确认支付结果，订单将在下次支付前核实，请勿重复支付';
 const WECHAT_SUCCESS = 0;
 const WECHAT_CANCEL = -2;
@@ -505,6 +507,46 @@ async function payNothing(payment: Payment): Promise<void> {
   await settle(payment, order, { sentState: PayState.open });
 }
 
+/** The amount the payer was shown: after the coupon where the pay page applied one. */
+function shownAmount(request: Record<string, any>): unknown {
+  return [request.duePrice, request.orderPrice, request.money].find((v) => !isMissing(v));
+}
+
+/**
+ * Money moves only at an amount the payer agreed to: when the server's order names another amount
+ * than the one shown, the payer is shown the server's and asked again. Resolves whether to pay.
+ */
+function agreedAmount(payment: Payment, reply: Record<string, any>): Promise<boolean> {
+  const shown = shownAmount(payment.orderRequest);
+  if (isMissing(reply.money) || isMissing(shown) || !Number.isFinite(Number(reply.money))) {
+    return Promise.resolve(true);
+  }
+  const coins = payment.payType === PayType.AppYBPay;
+  const per = coins ? TENTHS_PER_COIN : FEN_PER_YUAN;
+  if (toUnits(reply.money, per) === toUnits(shown, per)) return Promise.resolve(true);
+  PublicState.closeState();
+  const due = amountText(reply.money, coins);
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (agreed: boolean) => () => {
+      if (answered) return;
+      answered = true;
+      if (agreed) PublicState.showState();
+      resolve(agreed);
+    };
+    showCustomConfirm({
+      title: AMOUNT_CHANGED,
+      content: `本单应付${due}，与页面所示${amountText(shown, coins)}不同，是否按${due}支付？`,
+      btnSource: [
+        { text: '取消', fun: answer(false) },
+        { text: `支付${due}`, fun: answer(true) },
+      ],
+      armDelay: 600,
+      onGone: answer(false),
+    });
+  });
+}
+
 function orderNotCreated(payment: Payment, error: unknown): void {
   PublicState.closeState();
   // The server's reason when it gave one; the network advice only when it did not answer.
@@ -561,6 +603,11 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
     return;
   }
   void UserOrderStore.requestUserOrderData();
+  if (!(await agreedAmount(payment, reply))) {
+    Log.warn(AMOUNT_REFUSED);
+    reportFailure(new PayFailure('amountRefused', AMOUNT_REFUSED, reply, true), payment);
+    return;
+  }
   let order = clone(reply);
   if (payType === PayType.AppIAPPay) {
     order = { ...payment.orderRequest, orderId: reply.orderId, productId: reply.productId };

@@ -10,6 +10,8 @@ import { Config } from '../../config/Config';
 import { loginStore } from '../../login/loginStore';
 import { logIn, shown } from '../../net/__fixtures__/netFixture';
 import type { Reply } from '../../../test-utils/ProtocolServer';
+import type { ConfirmOptions } from '../../widgets/ConfirmDialog';
+import * as ConfirmModule from '../../widgets/showCustomConfirm';
 import { payCallbacks, storedRecords, withPayServer } from '../__fixtures__/payFixture';
 import { pay } from '../PayManager';
 import type { PayFailure } from '../PayFailure';
@@ -204,5 +206,55 @@ describe('a coin charge whose answer is lost', () => {
     expect(result.failure?.kind).toBe('channelFailed');
     expect(shown).toContain('易币余额不足');
     expect(server().calls('pay', 'queryPayState')).toEqual([]);
+  });
+});
+
+describe('the amount the payer agreed to', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The question shown, answered by the button of the given index once it is asked. */
+  function answers(button: number) {
+    const asked: ConfirmOptions[] = [];
+    jest.spyOn(ConfirmModule, 'showCustomConfirm').mockImplementation((options = {}) => {
+      asked.push(options);
+      options.btnSource?.[button]?.fun?.();
+    });
+    return asked;
+  }
+
+  async function payShown(price: number) {
+    const cb = payCallbacks();
+    const payData = { ...unlocking, orderPrice: price, money: price };
+    pay('AppYBPay', 'ReplyPayBus', payData, cb.onSuccess, cb.onFail);
+    await cb.ended;
+    return { ...cb.calls, failure: cb.calls.fail[0]?.error as PayFailure | undefined };
+  }
+
+  it('an order the server prices as shown is paid without a question', async () => {
+    payer(1000);
+    const asked = answers(1);
+    expect((await payShown(10)).success).toHaveLength(1);
+    expect(asked).toEqual([]);
+    expect(state().user(UID).point4).toBe(900);
+  });
+
+  it('another amount is shown and asked about; declined, nothing is charged', async () => {
+    payer(1000);
+    const asked = answers(0);
+    const result = await payShown(0.1);
+    expect(asked[0].content).toBe('本单应付10易币，与页面所示0.1易币不同，是否按10易币支付？');
+    expect(result.failure?.kind).toBe('amountRefused');
+    expect(server().calls('pay', 'balancePay')).toEqual([]);
+    expect(state().user(UID).point4).toBe(1000);
+    expect(await storedRecords(UID)).toEqual([]);
+  });
+
+  it("agreed, the server's amount is charged once", async () => {
+    payer(1000);
+    const asked = answers(1);
+    const result = await payShown(0.1);
+    expect(asked).toHaveLength(1);
+    expect(result.success).toHaveLength(1);
+    expect(state().user(UID).point4).toBe(900);
   });
 });
