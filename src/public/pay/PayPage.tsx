@@ -145,7 +145,9 @@ class PayPageView extends BaseComponent<Props, State> {
     let couponFailure: string | undefined;
     try {
       const reply = await this.service.requestOfferCouponList(this.orderPrice(), currency, type1id);
-      usable = Array.isArray(reply?.usableUserCoupons) ? reply.usableUserCoupons : [];
+      const listed = Array.isArray(reply?.usableUserCoupons) ? reply.usableUserCoupons : [];
+      // A coupon already used or out of date is not offered, whatever the list says.
+      usable = listed.filter((c: UserCoupon) => CouponService.isUsableNow(c));
     } catch (error) {
       Log.debug('payPage coupons: ' + String(error));
       couponFailure = serverRefusal(error) ?? NO_ANSWER;

@@ -13,6 +13,8 @@ import type { Reply } from '../../../test-utils/ProtocolServer';
 import type { ConfirmOptions } from '../../widgets/ConfirmDialog';
 import * as ConfirmModule from '../../widgets/showCustomConfirm';
 import { payCallbacks, storedRecords, withPayServer } from '../__fixtures__/payFixture';
+import type { UserCoupon } from '../CouponEnums';
+import { CouponService } from '../CouponService';
 import { pay } from '../PayManager';
 import type { PayFailure } from '../PayFailure';
 import { putPayRecord } from '../payRecords';
@@ -256,5 +258,54 @@ describe('the amount the payer agreed to', () => {
     expect(asked).toHaveLength(1);
     expect(result.success).toHaveLength(1);
     expect(state().user(UID).point4).toBe(900);
+  });
+});
+
+describe('a coupon is used once', () => {
+  it('its paid order uses it up: the next order with it is refused and no list offers it', async () => {
+    payer(1000);
+    const cb = payCallbacks();
+    pay(
+      'AppYBPay',
+      'ReplyPayBus',
+      { ...unlocking, userCouponId: 504, duePrice: 0.1 },
+      cb.onSuccess,
+      cb.onFail,
+    );
+    await cb.ended;
+    expect(cb.calls.success).toHaveLength(1);
+    expect(state().user(UID).point4).toBe(999);
+    expect(
+      state()
+        .user(UID)
+        .coupons.find((c) => c.id === 504)?.useStatus,
+    ).toBe(1);
+
+    const again = payCallbacks();
+    pay(
+      'AppYBPay',
+      'ReplyPayBus',
+      { ...unlocking, userCouponId: 504, duePrice: 0.1 },
+      again.onSuccess,
+      again.onFail,
+    );
+    await again.ended;
+    expect((again.calls.fail[0]?.error as PayFailure).kind).toBe('orderNotCreated');
+    expect(shown).toContain('优惠券已使用或已过期');
+    expect(state().user(UID).point4).toBe(999);
+
+    const offered = await new CouponService().requestOfferCouponList(10, 0, 0);
+    expect((offered.usableUserCoupons ?? []).map((c: UserCoupon) => c.id)).not.toContain(504);
+  });
+
+  it.each<[string, Partial<UserCoupon>, boolean]>([
+    ['unused, in date', { useStatus: 0, isDateRange: true }, true],
+    ['used', { useStatus: 1, isDateRange: true }, false],
+    ['held by an open order', { useStatus: 2, isDateRange: true }, false],
+    ['out of its dates', { useStatus: 0, isDateRange: false }, false],
+    ['past its end', { useStatus: 0, expirationTime: Date.now() - 1000 }, false],
+    ['not yet begun', { useStatus: 0, availableTime: Date.now() + 60_000 }, false],
+  ])('the pay page offers a coupon %s: %s', (_case, fields, usable) => {
+    expect(CouponService.isUsableNow({ id: 1, coupon: {}, ...fields })).toBe(usable);
   });
 });
