@@ -227,10 +227,12 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     if (listed === null) return refused('订单不存在或已支付');
     if (listed === undefined) return refused('该商品暂不可购买');
     if (!Number.isFinite(listed) || listed < 0) return refused('订单金额有误');
-    const userCouponId = Number(req.form.userCouponId) || 0;
+    // An order paid again keeps the coupon it was made with, already off its price.
+    const repaid = req.form.orderId ? user.orders.get(req.form.orderId) : undefined;
+    const userCouponId = repaid ? repaid.userCouponId : Number(req.form.userCouponId) || 0;
     const userCoupon = user.coupons.find((c) => c.id === userCouponId);
     if (userCoupon && !couponLive(userCoupon)) return refused('优惠券已使用或已过期');
-    const off = couponOff(userCoupon, listed, coins);
+    const off = repaid ? 0 : couponOff(userCoupon, listed, coins);
     const price = listed === 0 ? 0 : Math.max(1, listed - off);
     const orderId = req.form.orderId || `S${(nextOrder += 1)}`;
     const order: SampleOrder = {
@@ -240,7 +242,7 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       price,
       coins,
       payState: SAMPLE_PAY_STATE.open,
-      userCouponId: off > 0 ? userCouponId : 0,
+      userCouponId: off > 0 || repaid ? userCouponId : 0,
       orderName: req.form.orderName ?? '',
     };
     Object.assign(order, channelFields(order, req));

@@ -18,6 +18,8 @@ export type PayFailureKind =
   | 'cancelled'
   /** Neither the charge nor the order's state could be learnt from the server: it stays to be verified. */
   | 'unconfirmed'
+  /** The same chart or order is being paid elsewhere (another tab): nothing was started. */
+  | 'payingElsewhere'
   /** The server did not answer the order as paid. */
   | 'notPaid';
 

@@ -6,6 +6,7 @@ import { getLoginUserInfo, manualUpdateUser } from '../login/LoginFacade';
 import { actionCheck, gotoCheck } from '../navigation/NavigationService';
 import { HttpClient } from '../net/HttpClient';
 import type { StorePurchase } from '../platform/InAppPurchase';
+import { holdPayLocks } from '../platform/PayLock';
 import { isNotInstalled } from '../platform/sdkNotInstalled';
 import { clone } from '../utils/CommonUtil';
 import { PublicState } from '../widgets/PublicState';
@@ -77,6 +78,7 @@ export const UNPAID_ORDER = '订单未支付';
 const PENDING_ORDERS = '存在未完成的订单，请重新支付';
 const ORDER_NOT_CREATED = '创建订单失败，请检查网络后重试';
 const AMOUNT_CHANGED = '订单金额有变';
+const PAYING_ELSEWHERE = '该订单正在另一页面支付，请勿重复支付';
 const AMOUNT_REFUSED = '未按新金额支付，未扣款';
 const PAY_UNCONFIRMED = '未能确认支付结果，订单将在下次支付前核实，请勿重复支付';
 const WECHAT_SUCCESS = 0;
@@ -670,11 +672,28 @@ export function payAndSettle(
     onCancel,
     done: false,
   };
-  return runPayment(payment, payData).catch((error) => {
-    PublicState.closeState();
-    Log.debug('payManager: ' + String(error));
-    reportFailure(error, payment, payment.order);
-  });
+  return holdPayLocks(payLockNames(payData), () => runPayment(payment, payData))
+    .then((held) => {
+      if (held) return;
+      Log.warn(PAYING_ELSEWHERE);
+      reportFailure(new PayFailure('payingElsewhere', PAYING_ELSEWHERE, null, true), payment);
+    })
+    .catch((error) => {
+      PublicState.closeState();
+      Log.debug('payManager: ' + String(error));
+      reportFailure(error, payment, payment.order);
+    });
+}
+
+/** What one payment holds against any other at once, in this tab or another: its chart and its order. */
+function payLockNames(payData: PayDataRecord | null | undefined): string[] {
+  const names: string[] = [];
+  const id = (value: unknown) => !isMissing(value) && String(value) !== '0';
+  if (id(payData?.paipanId)) names.push(`pay.chart.${String(payData!.paipanId)}`);
+  for (const order of [payData?.orderId, payData?.shopOrderId]) {
+    if (id(order)) names.push(`pay.order.${String(order)}`);
+  }
+  return names;
 }
 
 export const PayManager = {

@@ -67,7 +67,10 @@ export function applyCoupon(
   const due = Math.max(1, toUnits(orderPrice, per) - toUnits(amount, per));
   return {
     chosenCouponId: userCoupon.id,
-    couponText: '-￥' + CouponService.couponAmountText(userCoupon.coupon, amount),
+    couponText:
+      payType === PayType.AppYBPay
+        ? `-${CouponService.couponAmountText(userCoupon.coupon, amount)}易币`
+        : '-￥' + CouponService.couponAmountText(userCoupon.coupon, amount),
     shownPrice: fromUnits(due, per),
   };
 }

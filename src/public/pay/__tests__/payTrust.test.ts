@@ -16,6 +16,7 @@ import { payCallbacks, storedRecords, withPayServer } from '../__fixtures__/payF
 import type { UserCoupon } from '../CouponEnums';
 import { CouponService } from '../CouponService';
 import { pay } from '../PayManager';
+import { applyCoupon, costText } from '../payPageRules';
 import type { PayFailure } from '../PayFailure';
 import { putPayRecord } from '../payRecords';
 
@@ -307,5 +308,14 @@ describe('a coupon is used once', () => {
     ['not yet begun', { useStatus: 0, availableTime: Date.now() + 60_000 }, false],
   ])('the pay page offers a coupon %s: %s', (_case, fields, usable) => {
     expect(CouponService.isUsableNow({ id: 1, coupon: {}, ...fields })).toBe(usable);
+  });
+
+  it('a coin coupon takes coins off, and says so in coins', () => {
+    const coins = { id: 504, coupon: { discountType: 1, amount: 10, currencyType: 0 } };
+    expect(applyCoupon(coins, 30, 'AppYBPay')).toMatchObject({
+      couponText: '-10易币',
+      shownPrice: 20,
+    });
+    expect(costText(20, 'AppYBPay')).toBe('20易币');
   });
 });
