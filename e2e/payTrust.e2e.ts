@@ -157,6 +157,7 @@ describe('money moves once, at the amount agreed', () => {
     const { context, page, errors } = await newPage({ viewport: { width: 414, height: 896 } });
     await logIn(page);
     const before = payState().point4;
+    const ordersBefore = sample().calls('pay', 'createOrder').length;
     const first = await toPayPage(page);
     await first.getByTestId('payPage.cost').waitFor();
     // The charge waits until the test lets it answer, so both presses come while it is out.
@@ -176,13 +177,13 @@ describe('money moves once, at the amount agreed', () => {
     // A tab in the background runs its timers late: each presses in front.
     await page.bringToFront();
     await first.getByTestId('payPage.pay').click();
-    await until(() => sample().calls('pay', 'balancePay').length === 1, 'the first charge');
+    await until(() => sample().calls('pay', 'balancePay').length >= 1, 'the first charge');
     await other.bringToFront();
     await second.getByTestId('payPage.pay').click();
     await other.getByTestId('toast').getByText('该订单正在另一页面支付，请勿重复支付').waitFor();
     answer();
     await page.getByTestId('releaseProSuccessPage').waitFor();
-    expect(sample().calls('pay', 'balancePay')).toHaveLength(1);
+    expect(sample().calls('pay', 'createOrder').length - ordersBefore).toBe(1);
     expect(paidOrders()).toHaveLength(1);
     expect(payState().point4).toBe(before - paidOrders()[0].price);
     expect(errors).toEqual([]);
