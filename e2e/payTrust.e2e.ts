@@ -189,4 +189,33 @@ describe('money moves once, at the amount agreed', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('a coin coupon reads in coins and is used up by its paid order: the next pay page offers it no more', async () => {
+    const { context, page, errors } = await newPage({ viewport: { width: 414, height: 896 } });
+    await logIn(page);
+    const payPage = await toPayPage(page);
+    await payPage.getByTestId('payPage.coupon').getByText('-10易币 ›').waitFor();
+    const withCoupon = (await payPage.getByTestId('payPage.cost').innerText()).trim();
+    await payPage.getByTestId('payPage.pay').click();
+    await page.getByTestId('releaseProSuccessPage').waitFor();
+    expect(payState().coupons.find((c) => c.id === 504)?.useStatus).toBe(1);
+
+    // No reminder to complete the published question stands before the next chart.
+    for (const chart of chartsOf(sample(), SAMPLE_UID).values()) delete chart.paipan.waitComplete;
+    const coinCoupons = () =>
+      sample()
+        .calls('userCoupon', 'listCouponWindowCoupons')
+        .filter((r) => r.form.currencyType === '0').length;
+    const askedBefore = coinCoupons();
+    await page.goto(site().url);
+    const next = await toPayPage(page);
+    await until(() => coinCoupons() > askedBefore, 'the coin coupons of the next pay page');
+    await next.getByTestId('payPage.cost').waitFor();
+    // The same level again, without the used coupon's ten coins off.
+    const full = `${parseFloat(withCoupon) + 10}易币`;
+    await next.getByTestId('payPage.cost').getByText(full).waitFor();
+    expect(await next.getByText('-10易币 ›').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
