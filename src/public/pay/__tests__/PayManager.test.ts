@@ -115,7 +115,7 @@ describe('pay', () => {
     'without the %s SDK ends in its not-installed failure, keeps no record, and the next payment goes on',
     async (_name, payType, text) => {
       logInWithBalance(12, 1000);
-      sellsUnlocking(5);
+      sellsUnlocking(100);
       const cb = payCallbacks();
       pay(payType, 'ReplyPayBus', recharge(), cb.onSuccess, cb.onFail);
       await cb.ended;
@@ -211,7 +211,7 @@ describe('pay', () => {
         isSucc: 1,
         orderId: 'G1',
         subject: 's',
-        money: 1,
+        money: 100,
         notifyURL: 'n',
       }));
       server().on('pay', 'queryPayState', { isSucc: 1, payState: 1000 });
