@@ -7,6 +7,7 @@ import type { PageLike } from '../../../public/navigation/NavigationService';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
+import { useAgainWhenBack } from '../../../public/startup/useAgainWhenBack';
 import { getLoginUid, Session } from '../../../public/session/Session';
 
 import { chartLoadReason } from './chartLoadReason';
@@ -25,6 +26,8 @@ interface Props {
 function FailedLoad({ testID, failure, onRetry }: Pick<Props, 'testID' | 'failure' | 'onRetry'>) {
   const reason = chartLoadReason(failure, Session.isGuest(getLoginUid()));
   const login = reason.kind === 'login';
+  // A chart that did not come for want of a network is asked for again once the network is back.
+  useAgainWhenBack(onRetry, reason.kind === 'network');
   const text =
     reason.kind === 'refused' && reason.text
       ? reason.text
