@@ -301,6 +301,32 @@ export function pushChartNews(
   });
 }
 
+/**
+ * A user with a long history: `count` more conversations from as many masters, numbered as the
+ * list shows them (pmId order, "往来 1" first).
+ */
+export function addManyConversations(server: ProtocolServer, uid: number, count: number): void {
+  const state = stateOf(server);
+  const news = newsOf(state, uid);
+  const latest = Date.now() - 10 * DAY;
+  const many = Array.from({ length: count }, (_, i) => ({
+    pmId: state.nextPmId++,
+    toUserId: uid,
+    fromUserId: 10_000 + i,
+    appId: 0,
+    awakeningType: 1,
+    awakeningType2: 0,
+    subject: `往来 ${count - i} 回复了您的卦`,
+    content: `第 ${count - i} 条旧消息`,
+    avatar: '',
+    lastNewsTimeLong: latest - (count - i) * 60_000,
+    busId: 50_000 + i,
+    unReadSum: 0,
+    extendJson: '{}',
+  }));
+  news.conversations.unshift(...many);
+}
+
 /** A conversation of a user changes on the server: the next unread poll after its time returns it. */
 export function addUnreadConversation(
   server: ProtocolServer,
