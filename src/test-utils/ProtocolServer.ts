@@ -247,6 +247,8 @@ export class ProtocolServer {
       this.server!.listen(port, '127.0.0.1', () => resolve());
     });
     this.port = (this.server.address() as AddressInfo).port;
+    // The server's own pages (the web pages it serves) post back from its origin.
+    this.allowOrigin(this.url, `http://localhost:${this.port}`);
     return this;
   }
 

@@ -239,8 +239,9 @@ describe('whose page may call', () => {
     }
     // A refused request reached no handler: nothing it sends changes what the server keeps.
     expect(sample.calls('loginAction', 'autoLogin')).toHaveLength(before);
-    // A client with no page at all (curl, a test's fetch) sends no origin.
+    // A client with no page at all (curl, a test's fetch) sends no origin; its own pages post back.
     expect((await post({})).status).toBe(200);
+    expect((await post({ Origin: sample.url })).status).toBe(200);
   });
 
   it('answers only for the names of this machine', async () => {
