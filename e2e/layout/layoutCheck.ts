@@ -376,7 +376,8 @@ const PAGES = 4;
 
 /** A sample server for one scene, the sample user logged in once, its storage for every page. */
 export async function loggedIn(browser: Browser, siteUrl: string, scene: Screen['scene']) {
-  const sample = await startSampleServer();
+  const sample = await startSampleServer(0, undefined, { keepAllRequests: true });
+  sample.allowOrigin(siteUrl);
   sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
   if (scene) SCENES[scene](sample);
   const start = `${siteUrl}/?sampleServer=${sample.port}`;

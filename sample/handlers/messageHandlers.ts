@@ -1,7 +1,7 @@
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
-import { identityUid, SAMPLE_UID } from '../accounts';
+import { cookieUid, identityUid, SAMPLE_UID } from '../accounts';
 
 const FIRST_HEART = 'firstHeart#';
 const HEARTBEAT = 'heartbeat';
@@ -68,13 +68,10 @@ function stateOf(server: ProtocolServer): MessageState {
   return state;
 }
 
-/** The user a first frame proves: its cookie must carry the sample login's hash for its id. */
+/** The user a first frame proves: its cookie must carry the hash issued at that user's login. */
 function provedUid(frame: string): number {
   try {
-    const cookie = String((JSON.parse(frame) as { identity?: unknown })?.identity ?? '');
-    const uid = Number(/(?:^|;)bbsUserId=(\d+)/.exec(cookie)?.[1] ?? 0);
-    const hash = /(?:^|;)bbsUserHash=([^;]*)/.exec(cookie)?.[1];
-    return uid > 1 && hash === `sample-hash-${uid}` ? uid : 0;
+    return cookieUid(String((JSON.parse(frame) as { identity?: unknown })?.identity ?? ''));
   } catch {
     return 0;
   }

@@ -1,3 +1,4 @@
+import { rememberLogin } from '../../../../sample/accounts';
 import { SAMPLE_PAY_STATE, sampleBusOrders } from '../../../../sample/handlers/payHandlers';
 import { appEventBus } from '../../events/appEventBus';
 import { loginStore } from '../../login/loginStore';
@@ -227,6 +228,8 @@ describe('pay', () => {
         userInfo: { userId: 30 },
         userIdentity: { loginData: { uid: 30, hash: 'h30', jsessionId: 's30' } },
       });
+      // The guest account is the server's own: it knows the hash.
+      rememberLogin(30, 'h30');
       payingAlipay(30, '6001', false);
       const cb = payCallbacks();
       pay('AppAlipay', 'RechargeBus', recharge(), cb.onSuccess, cb.onFail);
