@@ -1,4 +1,6 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+
+import { failureText } from '../../public/account/failureText';
 
 import { Log } from '../../public/log/Log';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
@@ -12,7 +14,11 @@ export const FIRST_RELATED = 2;
 
 /** The order detail: the order it was opened with, and the ways to related orders and a follow-up. */
 export class OrderInfoController {
-  readonly order: ConsultationOrder | null;
+  order: ConsultationOrder | null;
+  /** The record as the server holds it has arrived; till then the handed one shows, if any. */
+  isLoaded = false;
+  /** Why the record could not be loaded, where no handed record stands in for it. */
+  loadFailure: string | null = null;
   isShowMoreDoc = false;
 
   constructor(
@@ -20,12 +26,40 @@ export class OrderInfoController {
     private readonly page: PageLike | null = null,
   ) {
     this.order = isRealOrder(pageData) ? pageData : null;
-    makeAutoObservable<this, 'page'>(this, { page: false, order: false });
+    makeAutoObservable<this, 'page'>(this, { page: false, order: observableRef });
   }
 
-  /** Warns once, when the page opens, that there is nothing to show. */
+  /** Warns once, when the page opens, that there is nothing to show; else loads the record. */
   open(): void {
-    if (!this.order) Log.warn(T.info.noOrder);
+    if (!this.order) {
+      Log.warn(T.info.noOrder);
+      return;
+    }
+    void this.reload();
+  }
+
+  /** True while the page holds no more than the ids it was opened with. */
+  get isIdsOnly(): boolean {
+    return !this.isLoaded && (this.order?.order === undefined || this.order?.order === null);
+  }
+
+  /** The record by its id: a message or an address hands ids, or a record that may be stale. */
+  async reload(): Promise<void> {
+    const orderId = this.order?.orderId;
+    runInAction(() => (this.loadFailure = null));
+    let reply: unknown;
+    try {
+      reply = await QornOrderService.history(orderId, { isShowState: false, autoGotoError: false });
+      if (!isRealOrder(reply) || Number(reply.orderId) !== Number(orderId)) throw reply;
+    } catch (error) {
+      Log.debug('orderInfo load: ' + String(error));
+      runInAction(() => (this.loadFailure = failureText(error) || T.info.noOrder));
+      return;
+    }
+    runInAction(() => {
+      this.order = reply as ConsultationOrder;
+      this.isLoaded = true;
+    });
   }
 
   get related(): ConsultationOrder[] {

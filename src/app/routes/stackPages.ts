@@ -44,7 +44,11 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
     load: () => import('../history/HistoryNoPayPage').then((m) => m.HistoryNoPayPage),
   },
   findOrder: { load: () => import('../history/FindOrderPage').then((m) => m.FindOrderPage) },
-  orderInfo: { load: () => import('../history/OrderInfoPage').then((m) => m.OrderInfoPage) },
+  // Its address names the order by its id; a reload asks for the order again.
+  orderInfo: {
+    load: () => import('../history/OrderInfoPage').then((m) => m.OrderInfoPage),
+    address: (order) => (Number(order?.orderId) > 0 ? { orderId: Number(order.orderId) } : null),
+  },
   orderInfoSaveQues: {
     load: () => import('../history/OrderInfoSaveQuesPage').then((m) => m.OrderInfoSaveQuesPage),
   },
