@@ -248,8 +248,9 @@ export class ReleaseProCompletePage extends BaseComponent<Props, State> {
               true,
               <ScaledTextInput
                 testID="releaseProComplete.desc"
-                style={styles.input}
+                style={[styles.input, styles.question]}
                 multiline
+                numberOfLines={3}
                 maxLength={limit('descLimit')}
                 placeholder={t('bus.release.releaseProcess.completeModal.descPlaceholder')}
                 value={this.state.desc}
@@ -349,6 +350,8 @@ const styles = StyleSheet.create({
   star: { color: '#f55d4d' },
   control: { flex: 1 },
   input: { fontSize: 14, color: '#333333', paddingVertical: 4 },
+  // The question is the form's longest text: it opens several lines tall, not one.
+  question: { minHeight: 66, textAlignVertical: 'top' },
   button: { height: 48, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#ffffff', fontSize: 16 },
 });

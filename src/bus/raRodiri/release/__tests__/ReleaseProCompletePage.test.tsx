@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -54,6 +55,14 @@ function open(pageData: Record<string, unknown>) {
 }
 
 describe('the completion page', () => {
+  test('the question field opens several lines tall', () => {
+    open({ paiPanData: chart, flowDepth: 2 });
+    const field = screen.getByTestId('releaseProComplete.desc');
+    expect(field.props.multiline).toBe(true);
+    expect(field.props.numberOfLines).toBeGreaterThanOrEqual(3);
+    expect(StyleSheet.flatten(field.props.style).minHeight).toBeGreaterThanOrEqual(60);
+  });
+
   test('refuses a missing sex, then an age left at 0, and keeps the age to digits', async () => {
     open({ paiPanData: chart, flowDepth: 2 });
     fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
