@@ -85,7 +85,7 @@ function FailedRoute({
 }: Record<string, unknown> & { retry: () => void; error: unknown; broken?: boolean }) {
   const arrived = useArrived(errorPage, loadErrorPage);
   // A screen that could not be fetched comes by itself once the network is back; a broken one waits.
-  useAgainWhenBack(retry, !broken);
+  useAgainWhenBack(retry, !broken, `route:${String((props.route as { name?: unknown })?.name)}`);
   const text = broken ? BROKEN_PAGE : NET_ERROR;
   if (!arrived) return <PlainRetry text={text} onRetry={retry} testID="route-failed" />;
   const { ErrorPage, noNetwork, error } = arrived;

@@ -27,7 +27,7 @@ export function NewsHeadBar({ receiving }: { receiving: boolean }) {
 /** A failed load of a message list, with its retry. */
 export function LoadFailed({ testID, onRetry }: { testID: string; onRetry: () => void }) {
   const theme = getSkin().currentTheme?.themeColor ?? '#00AAEE';
-  useAgainWhenBack(onRetry);
+  useAgainWhenBack(onRetry, true, testID);
   return (
     <View style={styles.failed}>
       <ScaledText style={styles.failedText}>{i18n.t('bus.news.loadFail')}</ScaledText>

@@ -27,7 +27,7 @@ function FailedLoad({ testID, failure, onRetry }: Pick<Props, 'testID' | 'failur
   const reason = chartLoadReason(failure, Session.isGuest(getLoginUid()));
   const login = reason.kind === 'login';
   // A chart that did not come for want of a network is asked for again once the network is back.
-  useAgainWhenBack(onRetry, reason.kind === 'network');
+  useAgainWhenBack(onRetry, reason.kind === 'network', testID ?? 'chart');
   const text =
     reason.kind === 'refused' && reason.text
       ? reason.text
