@@ -496,6 +496,7 @@ async function main(): Promise<void> {
   for (const circle of CIRCLES) if (circle.stretch) stretchTopic(sample, circle);
   const client = await startStaticServer(DIST, 0, '127.0.0.1', sample.port);
   const plain = await startStaticServer(plainDist);
+  sample.allowOrigin(client.url, plain.url);
   const browser = await launchChromium();
   const runs = CIRCLES.map(() => ({ client: [] as Run[], plain: [] as Run[] }));
   try {

@@ -338,6 +338,9 @@ async function main(): Promise<void> {
   const textApp = await startStaticServer(textDist);
   const floorApp = await startStaticServer(floorDist);
   const pressFloorApp = await startStaticServer(pressFloorDist);
+  const pages = [client, textApp, floorApp, pressFloorApp].map((site) => site.url);
+  sample.allowOrigin(...pages);
+  newer.allowOrigin(...pages);
   const browser = await launchChromium();
   const clientRuns: Run[] = [];
   const textRuns: Run[] = [];

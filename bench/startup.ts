@@ -300,6 +300,7 @@ async function main(): Promise<void> {
   const sample = await startSampleServer();
   const client = await startStaticServer(DIST);
   const [blank, floor] = await Promise.all(referenceDists.map((dist) => startStaticServer(dist)));
+  sample.allowOrigin(client.url, blank.url, floor.url);
   const browser = await launchChromium();
   const openings = { client: [] as Opening[], floor: [] as Opening[], blank: [] as Opening[] };
   try {

@@ -39,7 +39,10 @@ describe('the chart news page in the browser', () => {
         content: '日主偏弱，今年宜守不宜攻',
       }),
     ).toBeGreaterThan(0);
-    const row = list.locator('[data-testid^="newsItem."]:not([data-testid*="delete"])').first();
+    // The system messages' row stands above the conversations; the answered one leads them.
+    const conversations = list.locator('[data-testid^="newsItem."]:not([data-testid*="delete"])');
+    await conversations.first().getByText('系统消息').waitFor();
+    const row = conversations.nth(1);
     await row.getByText('日主偏弱，今年宜守不宜攻').waitFor();
     await row.getByTestId('numberBadge').getByText('1', { exact: true }).waitFor();
     await row.getByText('日主偏弱，今年宜守不宜攻').click();

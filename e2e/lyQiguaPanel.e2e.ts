@@ -54,4 +54,48 @@ describe('six-line casting panel in the browser', () => {
     await eventually(() => panel.getByTestId('qiguaDescription').inputValue()).toBe('今年能否升职');
     expect(errors).toEqual([]);
   });
+
+  it("starts a new cast at the present time and shows the kept throws as the last cast's", async () => {
+    const sample = env.sample();
+    const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
+    await page.clock.setFixedTime(new Date('2026-03-05T08:01:00'));
+    await env.open(page);
+    await page.getByTestId('homeEntry.lyQigua').click();
+    const panel = page.getByTestId('lyQiguaPanel');
+    await panel.getByTestId('qiguaFrame.2').waitFor();
+    await panel.getByTestId('qiguaDescription').fill('这次面试能否通过');
+    const coins = panel.getByTestId('copperQiguaCoins');
+    for (let throwNo = 0; throwNo < 6; throwNo++) {
+      await coins.click();
+      await coins.click();
+      await panel.getByTestId(`throwRow.${throwNo}`).waitFor();
+    }
+    await panel.getByTestId('copperQiguaStart').getByText('开始起卦').click();
+    await page.getByTestId('paipanResultPage').waitFor();
+    const casts = () => sample.calls('lyPaipan', 'qigua');
+    const first = casts()[casts().length - 1];
+    expect(first.form.inputTime).toBe('2026-03-05 08:01');
+    const cast = casts().length;
+
+    await page.clock.setFixedTime(new Date('2026-03-05T08:41:00'));
+    // The first test of the file was handed the notice already: none stands in front.
+    await env.open(page);
+    await page.getByTestId('homeEntry.lyQigua').click();
+    await panel.getByTestId('qiguaFrame.2').waitFor();
+    await eventually(() => panel.getByTestId('qiguaDescription').inputValue()).toBe(
+      '这次面试能否通过',
+    );
+    await eventually(() => panel.getByTestId('dateTimeInput.field').textContent()).toContain(
+      '08:41',
+    );
+    // The old lines stand under their caption, never as this visit's throws.
+    await panel.getByTestId('lastThrowsCaption').waitFor();
+    await panel.getByTestId('copperQiguaStart').getByText('开始起卦').click();
+    await eventually(() => casts().length).toBe(cast + 1);
+    expect(casts()[cast].form).toMatchObject({
+      inputTime: '2026-03-05 08:41',
+      qiguaData: first.form.qiguaData,
+    });
+    expect(errors).toEqual([]);
+  });
 });

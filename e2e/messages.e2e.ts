@@ -59,6 +59,10 @@ describe('the message tab in the browser', () => {
     await pushed.getByText('补充：下月初有转机').click();
     const order = page.getByTestId('orderInfo');
     await order.waitFor();
+    // The consultation as the server holds it: its number, master and answer, not ¥0.00.
+    await order.getByText(/订单号：2026\d{14}/).waitFor();
+    await order.getByText(/老师回复：/).waitFor();
+    await expect(order.getByText('¥0.00').count()).resolves.toBe(0);
     await page.getByTestId('titleBack').last().click();
     await order.waitFor({ state: 'detached' });
     await list.waitFor();

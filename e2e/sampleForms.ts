@@ -1,15 +1,16 @@
+import { identityCookieOf, issueLogin } from '../sample/accounts';
 import { startSampleServer } from '../sample/server';
 import type { SampleServer } from './sampleSite';
 
 /**
  * The sample server alone, for tests of its answers: `post` sends a module/action form as the
- * user the cookie names, as the app does.
+ * user named, with a login the server issued for him, as the app does.
  */
 export function withSampleForms() {
   let sample: SampleServer;
 
   beforeAll(async () => {
-    sample = await startSampleServer();
+    sample = await startSampleServer(0, undefined, { keepAllRequests: true });
   });
   afterAll(() => sample?.stop());
 
@@ -18,7 +19,7 @@ export function withSampleForms() {
       method: 'POST',
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded',
-        Cookie: `bbsUserId=${uid}`,
+        Cookie: identityCookieOf(issueLogin(uid)),
       },
       body: new URLSearchParams({ module, action, ...fields }).toString(),
     });

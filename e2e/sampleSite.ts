@@ -24,9 +24,10 @@ export function withSampleSite(options: SampleSiteOptions = {}) {
   const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    sample = await startSampleServer();
+    sample = await startSampleServer(0, undefined, { keepAllRequests: true });
     options.prepare?.(sample);
     site = await startStaticServer(DIST, 0, '127.0.0.1', sample.port);
+    sample.allowOrigin(site.url);
     browser = await launchChromium();
   });
   afterEach(async () => {

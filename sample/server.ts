@@ -1,17 +1,31 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { ProtocolServer } from '../src/test-utils/ProtocolServer';
+import { ProtocolServer, type RequestLogBounds } from '../src/test-utils/ProtocolServer';
 
 import { sampleHandlers } from './handlers';
+
+/** What a sample server keeps of the requests it saw, unless a test asks for all of them. */
+export const SAMPLE_REQUEST_LOG: RequestLogBounds = { requests: 500, bodyBytes: 32 * 1024 * 1024 };
+
+export interface SampleServerOptions {
+  /** Keeps every request for the test to read; otherwise only the last (`SAMPLE_REQUEST_LOG`). */
+  keepAllRequests?: boolean;
+}
 
 /**
  * The sample server the web build talks to: every `module.action.json` file in
  * `fixtures/` is the answer to that module/action, and each subsystem's handlers
- * answer by what is sent.
+ * answer by what is sent. The page of the app it serves is let in with `allowOrigin`.
  */
-export async function startSampleServer(port = 0, dir = path.join(__dirname, 'fixtures')) {
-  const server = new ProtocolServer();
+export async function startSampleServer(
+  port = 0,
+  dir = path.join(__dirname, 'fixtures'),
+  options: SampleServerOptions = {},
+) {
+  const server = new ProtocolServer({
+    requestLog: options.keepAllRequests ? undefined : SAMPLE_REQUEST_LOG,
+  });
   for (const name of fs.readdirSync(dir)) {
     const m = /^([^.]+)\.([^.]+)\.json$/.exec(name);
     if (!m) continue;

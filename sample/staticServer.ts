@@ -19,6 +19,16 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The decoded path a request names, or undefined when it does not parse (or names a NUL). */
+function requestPath(target: string | undefined): string | undefined {
+  try {
+    const decoded = decodeURIComponent(new URL(target ?? '/', 'http://x').pathname);
+    return decoded.includes('\0') ? undefined : decoded;
+  } catch {
+    return undefined;
+  }
+}
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -38,8 +48,12 @@ export async function startStaticServer(
   // The app reads the sample server's port from the page, so it holds after the address changes.
   const meta = samplePort ? `<meta name="${SAMPLE_PORT_META}" content="${samplePort}">` : '';
   const base = path.resolve(root);
-  const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const serve = (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const urlPath = requestPath(req.url);
+    if (urlPath === undefined) {
+      res.writeHead(400, { 'Content-Type': 'text/plain' }).end('the path does not parse');
+      return;
+    }
     let file = path.resolve(base, '.' + urlPath);
     // Never serve outside the export folder.
     if (file !== base && !file.startsWith(base + path.sep)) {
@@ -64,7 +78,17 @@ export async function startStaticServer(
       const isPage = path.extname(file) === '.html';
       res.end(isPage && meta ? data.toString('utf8').replace('</head>', `${meta}</head>`) : data);
     });
+  };
+  const server = http.createServer((req, res) => {
+    try {
+      serve(req, res);
+    } catch (e) {
+      // A request never ends the server: it is answered and told in one line.
+      console.error(`app server: ${req.method} ${String(req.url).slice(0, 200)} failed: ${e}`);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' }).end('failed');
+    }
   });
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve());

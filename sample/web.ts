@@ -20,6 +20,8 @@ async function main(): Promise<void> {
   const sample = await startSampleServer(samplePort);
   if (scene) SCENES[scene as keyof typeof SCENES](sample);
   const site = await startStaticServer(DIST, appPort, '127.0.0.1', sample.port);
+  // Only the app's own page may read the sample server's answers, by either loopback name.
+  sample.allowOrigin(site.url, site.url.replace('127.0.0.1', 'localhost'));
   console.log(`app:           ${site.url}`);
   console.log(`sample server: ${sample.url}`);
   console.log('Ctrl-C stops both.');

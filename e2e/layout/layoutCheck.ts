@@ -275,6 +275,8 @@ function allowedReason(screen: Screen, finding: Finding): string | undefined {
 export interface Worker {
   context: BrowserContext;
   page: Page;
+  /** The renderer of the page was dropped. */
+  crashed: boolean;
   errors: string[];
   /** What `watchPictures` found since the screen opened. */
   pictureAnswers: string[];
@@ -289,14 +291,30 @@ export async function newWorker(
 ): Promise<Worker> {
   const context = await browser.newContext({ locale: 'zh-CN', storageState });
   await loadFont(context, siteUrl);
-  const page = await context.newPage();
-  return {
+  return watched(context, await context.newPage());
+}
+
+function watched(context: BrowserContext, page: Page): Worker {
+  const worker: Worker = {
     context,
     page,
+    crashed: false,
     errors: watchErrors(page),
     pictureAnswers: watchPictures(page),
     openRequests: trackRequests(page),
   };
+  page.on('crash', () => (worker.crashed = true));
+  return worker;
+}
+
+/**
+ * A page the browser's renderer dropped (short of memory on a busy machine) answers nothing
+ * more: the worker goes on in a new page of its context, with the same login.
+ */
+export async function renewIfCrashed(worker: Worker): Promise<void> {
+  if (!worker.crashed && !worker.page.isClosed()) return;
+  await worker.page.close().catch(() => undefined);
+  Object.assign(worker, watched(worker.context, await worker.context.newPage()));
 }
 
 /** Opens one screen at one size from a fresh start and measures it. */
@@ -358,7 +376,8 @@ const PAGES = 4;
 
 /** A sample server for one scene, the sample user logged in once, its storage for every page. */
 export async function loggedIn(browser: Browser, siteUrl: string, scene: Screen['scene']) {
-  const sample = await startSampleServer();
+  const sample = await startSampleServer(0, undefined, { keepAllRequests: true });
+  sample.allowOrigin(siteUrl);
   sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
   if (scene) SCENES[scene](sample);
   const start = `${siteUrl}/?sampleServer=${sample.port}`;
@@ -389,6 +408,7 @@ async function measured(
   shotDir: string,
 ): Promise<ScreenResult> {
   try {
+    await renewIfCrashed(worker);
     return await checkScreen(worker, start, job.screen, job.size, shotDir);
   } catch (e) {
     const text = String(e instanceof Error ? e.message : e).split('\n')[0];

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { publicProject, SAMPLE_PROJECTS } from '../../sample/handlers/consultHandlers';
 import { OFFER_CHARTS } from '../../sample/handlers/offerCharts';
@@ -1111,6 +1111,37 @@ function yiCircleScreens(): Screen[] {
   ];
 }
 
+/**
+ * The list of the home's type 12 (手串), by its entry; where the home's goods were refused there is
+ * no entry, and the list is opened in the shop's stack as the entry opens it, to be judged itself.
+ */
+async function openTypeList(page: Page): Promise<Locator> {
+  const entry = page.getByTestId('shopHome.type.12');
+  await entry.or(page.getByTestId('shopHome.failed')).waitFor();
+  if (await entry.isVisible()) await entry.click();
+  else
+    await page.evaluate(() =>
+      (window as unknown as { __layoutNav: NavigationLike }).__layoutNav.navigate(
+        'shopMainNavigator',
+        {
+          screen: 'ProductListPage',
+          params: { listType: 3, productTypeId: 12, title: '手串' },
+        },
+      ),
+    );
+  const list = page.getByTestId('productListPage');
+  await list
+    .getByTestId(/^productCard\./)
+    .first()
+    .or(list.getByTestId('productList.failed'))
+    .waitFor();
+  return list;
+}
+
+interface NavigationLike {
+  navigate(name: string, params: object): void;
+}
+
 async function openCart(page: Page): Promise<void> {
   await page.getByText('购物车', { exact: true }).last().click();
   await page
@@ -1134,6 +1165,8 @@ function shopScreens(): Screen[] {
     act: (page: Page) => Promise<void>,
     allow?: Allowed[],
     scene?: keyof typeof SCENES,
+    // An inner page that does not need the home's goods finds its own way when they are refused.
+    afterHome = true,
   ): Screen => ({
     route: 'shopMainNavigator',
     id: `shopMainNavigator.${id}`,
@@ -1141,7 +1174,7 @@ function shopScreens(): Screen[] {
     allow,
     scene,
     act: async (page) => {
-      await page.getByTestId('shopHome.type.12').waitFor();
+      if (afterHome) await page.getByTestId('shopHome.type.12').waitFor();
       await act(page);
     },
   });
@@ -1185,23 +1218,32 @@ function shopScreens(): Screen[] {
         },
       ],
     ),
-    inShop('productList', 'ProductListPage', async (page) => {
-      await page.getByTestId('shopHome.type.12').click();
-      await page
-        .getByTestId('productListPage')
-        .getByTestId(/^productCard\./)
-        .first()
-        .waitFor();
-    }),
-    inShop('productList.single', 'ProductListPage', async (page) => {
-      await page.getByTestId('shopHome.type.12').click();
-      const list = page.getByTestId('productListPage');
-      await list.getByTestId('productListView.grid').getByTestId('productList.single').click();
-      await list
-        .getByTestId(/^productListItem\./)
-        .first()
-        .waitFor();
-    }),
+    inShop(
+      'productList',
+      'ProductListPage',
+      async (page) => {
+        await openTypeList(page);
+      },
+      undefined,
+      undefined,
+      false,
+    ),
+    inShop(
+      'productList.single',
+      'ProductListPage',
+      async (page) => {
+        const list = await openTypeList(page);
+        await list.getByTestId('productList.single').first().click();
+        await list
+          .getByTestId(/^productListItem\./)
+          .first()
+          .or(list.getByTestId('productList.failed'))
+          .waitFor();
+      },
+      undefined,
+      undefined,
+      false,
+    ),
     // A buyer who has shopped before: an address and orders of every kind.
     ...shopBuyerScreens(inShop),
     inShop('addressEdit', 'AddressEditPage', async (page) => {

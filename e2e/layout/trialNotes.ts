@@ -4,10 +4,11 @@ import type { Trial } from './trials';
  * Why a row's trial may fail and the check still pass. `known`: a fault whose cause is named,
  * to be mended by the shared mechanism named in brackets, and then dropped from here; `tap`: the
  * state lost in a reload was made by a tap; `random`: the text is picked at random each time;
- * `quiet`: what the refusal takes away is a part the page may leave out without a word.
+ * `quiet`: what the refusal takes away is a part the page may leave out without a word;
+ * `unkept`: the page's data is what no address may keep, so a reload opens the page below.
  */
 export interface TrialNote {
-  kind: 'known' | 'tap' | 'random' | 'quiet';
+  kind: 'known' | 'tap' | 'random' | 'quiet' | 'unkept';
   reason: string;
 }
 
@@ -17,6 +18,7 @@ const known = (reason: string): TrialNote => ({ kind: 'known', reason });
 const tap = (reason: string): TrialNote => ({ kind: 'tap', reason });
 const random = (reason: string): TrialNote => ({ kind: 'random', reason });
 const quiet = (reason: string): TrialNote => ({ kind: 'quiet', reason });
+const unkept = (reason: string): TrialNote => ({ kind: 'unkept', reason });
 
 const RANDOM_TITLES = random(
   'the five suggested titles start at a place drawn at random in their category',
@@ -37,6 +39,9 @@ export const TRIAL_NOTES: Notes = {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
   QingCe_Input: { reload: tap('the order form is opened by a tap') },
+  page_confirmOrders: {
+    reload: unkept("a buy-now checkout's lines carry their prices, which no address keeps"),
+  },
   NamePeiDui_result: { reload: tap('the order form is opened by a tap') },
   NameJX_input: {
     refusal: quiet('only the recent buyers ticker is missing; it may stop without a word'),

@@ -7,6 +7,7 @@ import {
   loggedIn,
   newWorker,
   openRoute,
+  renewIfCrashed,
   runAll,
   settle,
   type Worker,
@@ -261,11 +262,16 @@ async function refusalTrial(worker: Worker, start: string, screen: Screen, serve
 
 const idOf = (screen: Screen) => screen.id ?? screen.route;
 
-/** A trial's run; a step that timed out on a busy machine is tried once more before it counts. */
-async function twice<T>(run: () => Promise<T>): Promise<T> {
+/**
+ * A trial's run; a step that timed out on a busy machine is tried once more before it counts,
+ * in a new page if the browser dropped the one it ran in.
+ */
+async function twice<T>(worker: Worker, run: () => Promise<T>): Promise<T> {
+  await renewIfCrashed(worker);
   try {
     return await run();
   } catch {
+    await renewIfCrashed(worker);
     return run();
   }
 }
@@ -284,11 +290,11 @@ async function tryRow(worker: Worker, start: string, screen: Screen): Promise<Tr
   let served: string[] = [];
   let t0 = Date.now();
   try {
-    let r = await twice(() => reloadTrial(worker, start, screen));
+    let r = await twice(worker, () => reloadTrial(worker, start, screen));
     // A busy machine can catch a page still drawing after its reload: a loss with no note is
     // tried once more, and a fault shows again.
     if (r.verdict !== 'same' && !noteFor(idOf(screen), 'reload')) {
-      r = await twice(() => reloadTrial(worker, start, screen));
+      r = await twice(worker, () => reloadTrial(worker, start, screen));
     }
     served = r.before.lines;
     out.push({
@@ -304,7 +310,7 @@ async function tryRow(worker: Worker, start: string, screen: Screen): Promise<Tr
   }
   t0 = Date.now();
   try {
-    const r = await twice(() => refusalTrial(worker, start, screen, served));
+    const r = await twice(worker, () => refusalTrial(worker, start, screen, served));
     out.push({ screen, trial: 'refusal', ...r, ms: Date.now() - t0 });
   } catch (e) {
     out.push(failure('refusal', e, t0));

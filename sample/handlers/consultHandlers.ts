@@ -278,8 +278,37 @@ export function addConsultHandlers(server: ProtocolServer): ProtocolServer {
     }
     const o = own(req, req.form.orderId);
     if (o) return serverForm(o);
-    return chartHistory ? chartHistory(req) : { isSucc: 1, orderId: 0 };
+    const chart = chartHistory ? chartHistory(req) : { isSucc: 1, orderId: 0 };
+    // A chart's consultation order is one the server holds whole, by its own id too.
+    const orderId = Number((chart as { orderId?: unknown } | null)?.orderId);
+    if (!(orderId > 0)) return chart;
+    return serverForm(chartOrder(identityUid(req), orderId, chart as Record<string, unknown>));
   });
+
+  /** The answered consultation a chart's order names, kept the first time it is asked for. */
+  function chartOrder(uid: number, orderId: number, chart: Record<string, unknown>) {
+    const orders = ordersOf(uid);
+    const kept = orders.get(orderId);
+    if (kept) return kept;
+    const question = String(chart.title ?? '');
+    const o: SampleConsultOrder = {
+      orderId,
+      order: '2026' + String(orderId).padStart(14, '0'),
+      type: 1,
+      pName: '六爻详批',
+      price: 2990,
+      tel: '',
+      fromurl: 'vantoraApp',
+      info: { question },
+      docId: 274,
+      isPay: 1,
+      istouser: 2,
+      postTime: '2026-01-02 09:30:00',
+      questions: [{ ques: question, status: 4, result: '近期有转机，下月初见分晓' }],
+    };
+    orders.set(orderId, o);
+    return o;
+  }
 
   server.on('qornapp', 'getUserOrderBei', (req) =>
     [...ordersOf(identityUid(req)).values()].filter((o) => !o.isPay).map(serverForm),

@@ -44,6 +44,7 @@ import { addResultPagesHandlers } from './resultPagesHandlers';
 import { addSearchHandlers } from './searchHandlers';
 import { addReportHandlers } from './reportHandlers';
 import { addAppFeedbackHandlers } from './appFeedbackHandlers';
+import { addErrorLogHandlers } from './errorLogHandlers';
 import { addJudgmentPagesHandlers } from './judgmentPagesHandlers';
 import { addSampleMasterHandlers } from './sampleMasterHandlers';
 import { addUpdateHandlers } from './updateHandlers';
@@ -133,6 +134,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addJudgmentPagesHandlers,
   addReportHandlers,
   addAppFeedbackHandlers,
+  // The client's error reports.
+  addErrorLogHandlers,
   addAvatarHandlers,
   // Last: it answers the sample cases' chart opening before the chart handlers.
   addCaseBaseHandlers,

@@ -1,5 +1,5 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
-import { identityUid, SAMPLE_ACCOUNT, SAMPLE_UID, sampleUser } from '../accounts';
+import { provenLogin, SAMPLE_ACCOUNT, SAMPLE_UID, sampleUser } from '../accounts';
 
 const REFUSED_CODE = { isSucc: -1, succText: '验证码错误，请重新输入' };
 
@@ -37,10 +37,14 @@ export function addLoginHandlers(
       ? { isSucc: 1, succText: '密码已重置，请重新登录' }
       : REFUSED_CODE,
   );
+  // Only a login this server issued comes back, with the hash it was given.
   server.on('loginAction', 'autoLogin', (req) => {
-    const uid = identityUid(req);
-    return uid > 1
-      ? { isSucc: 1, user: sampleUser(uid, SAMPLE_ACCOUNT.phone, userFields(uid)) }
+    const login = provenLogin(req);
+    return login
+      ? {
+          isSucc: 1,
+          user: sampleUser(login.uid, SAMPLE_ACCOUNT.phone, userFields(login.uid), login),
+        }
       : { isSucc: -1 };
   });
   return server;

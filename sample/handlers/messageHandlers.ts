@@ -1,7 +1,7 @@
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
-import { identityUid, SAMPLE_UID } from '../accounts';
+import { cookieUid, identityUid, SAMPLE_UID } from '../accounts';
 
 const FIRST_HEART = 'firstHeart#';
 const HEARTBEAT = 'heartbeat';
@@ -68,13 +68,10 @@ function stateOf(server: ProtocolServer): MessageState {
   return state;
 }
 
-/** The user a first frame proves: its cookie must carry the sample login's hash for its id. */
+/** The user a first frame proves: its cookie must carry the hash issued at that user's login. */
 function provedUid(frame: string): number {
   try {
-    const cookie = String((JSON.parse(frame) as { identity?: unknown })?.identity ?? '');
-    const uid = Number(/(?:^|;)bbsUserId=(\d+)/.exec(cookie)?.[1] ?? 0);
-    const hash = /(?:^|;)bbsUserHash=([^;]*)/.exec(cookie)?.[1];
-    return uid > 1 && hash === `sample-hash-${uid}` ? uid : 0;
+    return cookieUid(String((JSON.parse(frame) as { identity?: unknown })?.identity ?? ''));
   } catch {
     return 0;
   }
@@ -299,6 +296,32 @@ export function pushChartNews(
     privmsgsText: fields.content,
     newsTimeLong: now,
   });
+}
+
+/**
+ * A user with a long history: `count` more conversations from as many masters, numbered as the
+ * list shows them (pmId order, "往来 1" first).
+ */
+export function addManyConversations(server: ProtocolServer, uid: number, count: number): void {
+  const state = stateOf(server);
+  const news = newsOf(state, uid);
+  const latest = Date.now() - 10 * DAY;
+  const many = Array.from({ length: count }, (_, i) => ({
+    pmId: state.nextPmId++,
+    toUserId: uid,
+    fromUserId: 10_000 + i,
+    appId: 0,
+    awakeningType: 1,
+    awakeningType2: 0,
+    subject: `往来 ${count - i} 回复了您的卦`,
+    content: `第 ${count - i} 条旧消息`,
+    avatar: '',
+    lastNewsTimeLong: latest - (count - i) * 60_000,
+    busId: 50_000 + i,
+    unReadSum: 0,
+    extendJson: '{}',
+  }));
+  news.conversations.unshift(...many);
 }
 
 /** A conversation of a user changes on the server: the next unread poll after its time returns it. */

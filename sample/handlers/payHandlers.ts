@@ -30,6 +30,7 @@ const FULL_REDUCTION = 0;
 const DISCOUNT = 2;
 const REWARD_COUPON = 1;
 const START_POINT4 = 1000;
+const USED = 1;
 
 function startCoupons(): Record<string, any>[] {
   const coupon = (id: number, fields: Record<string, any>) => ({
@@ -76,8 +77,7 @@ function usableFor(
   const ofCategory =
     coupon.isGeneric || (coupon.paiPanTypes ?? []).some((t: any) => Number(t.type1id) === type1id);
   return (
-    userCoupon.useStatus === 0 &&
-    userCoupon.isDateRange &&
+    couponLive(userCoupon) &&
     coupon.type === REWARD_COUPON &&
     ofCategory &&
     coupon.currencyType === currency &&
@@ -140,10 +140,26 @@ export function samplePayState(server: ProtocolServer) {
 let nextOrder = 9000;
 
 function setState(server: ProtocolServer, uid: number, order: SampleOrder, payState: number) {
+  const wasPaid = order.payState === SAMPLE_PAY_STATE.paid;
   order.payState = payState;
-  if (payState === SAMPLE_PAY_STATE.paid) {
+  if (payState === SAMPLE_PAY_STATE.paid && !wasPaid) {
+    // A paid order uses its coupon up.
+    const coupon = samplePayState(server)
+      .user(uid)
+      .coupons.find((c) => c.id === order.userCouponId);
+    if (coupon) coupon.useStatus = USED;
     sampleBusOrders(server).get(order.busType)?.paid(uid, order.orderId);
   }
+}
+
+/** Whether a user coupon may still go with an order: unused and inside its validity. */
+function couponLive(userCoupon: Record<string, any>, now = Date.now()): boolean {
+  const end = userCoupon.expirationTime ?? userCoupon.coupon?.endTime;
+  return (
+    userCoupon.useStatus === 0 &&
+    userCoupon.isDateRange !== false &&
+    !(end !== null && end !== undefined && Number(end) < now)
+  );
 }
 
 function channelFields(order: SampleOrder, req: ReceivedRequest): Record<string, any> {
@@ -211,12 +227,12 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     if (listed === null) return refused('订单不存在或已支付');
     if (listed === undefined) return refused('该商品暂不可购买');
     if (!Number.isFinite(listed) || listed < 0) return refused('订单金额有误');
-    const userCouponId = Number(req.form.userCouponId) || 0;
-    const off = couponOff(
-      user.coupons.find((c) => c.id === userCouponId),
-      listed,
-      coins,
-    );
+    // An order paid again keeps the coupon it was made with, already off its price.
+    const repaid = req.form.orderId ? user.orders.get(req.form.orderId) : undefined;
+    const userCouponId = repaid ? repaid.userCouponId : Number(req.form.userCouponId) || 0;
+    const userCoupon = user.coupons.find((c) => c.id === userCouponId);
+    if (userCoupon && !couponLive(userCoupon)) return refused('优惠券已使用或已过期');
+    const off = repaid ? 0 : couponOff(userCoupon, listed, coins);
     const price = listed === 0 ? 0 : Math.max(1, listed - off);
     const orderId = req.form.orderId || `S${(nextOrder += 1)}`;
     const order: SampleOrder = {
@@ -226,7 +242,7 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       price,
       coins,
       payState: SAMPLE_PAY_STATE.open,
-      userCouponId: off > 0 ? userCouponId : 0,
+      userCouponId: off > 0 || repaid ? userCouponId : 0,
       orderName: req.form.orderName ?? '',
     };
     Object.assign(order, channelFields(order, req));
@@ -263,6 +279,8 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     const order = user.orders.get(req.form.orderId);
     if (!order || !order.coins) return refused('订单不存在');
     if (order.payState === SAMPLE_PAY_STATE.paid) return { isSucc: 1, payState: order.payState };
+    const coupon = user.coupons.find((c) => c.id === order.userCouponId);
+    if (coupon && !couponLive(coupon)) return refused('优惠券已使用或已过期，请重新下单');
     if (user.point4 < order.price) return refused('易币余额不足');
     user.point4 -= order.price;
     setState(server, uid, order, SAMPLE_PAY_STATE.paid);

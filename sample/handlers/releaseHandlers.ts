@@ -94,6 +94,15 @@ export function addReleaseHandlers(server: ProtocolServer): ProtocolServer {
     paid: () => undefined,
   });
 
+  /** The user's pay orders made for the chart. */
+  const ordersOfChart = (uid: number, paipanId: number) => {
+    const pay = samplePayState(server).user(uid).orders;
+    return [...orders.entries()]
+      .filter(([, r]) => r.uid === uid && r.paipanId === paipanId)
+      .map(([orderId]) => pay.get(orderId))
+      .filter((o): o is NonNullable<typeof o> => !!o);
+  };
+
   const createOrder = server.handlerFor('pay', 'createOrder')!;
   server.on('pay', 'createOrder', async (req) => {
     if (req.form.busType !== RELEASE_BUS || req.form.orderId) return createOrder(req);
@@ -106,8 +115,15 @@ export function addReleaseHandlers(server: ProtocolServer): ProtocolServer {
     const priceLevel = Number(req.form.priceLevel);
     const level = levels[priceLevel - 1];
     if (!level) return refused('悬赏档位有误');
+    // One order to a chart: a paid one refuses another, an open one is the order still to pay.
+    const held = ordersOfChart(uid, chart.paipan.id);
+    if (held.some((o) => o.payState === SAMPLE_PAY_STATE.paid)) {
+      return refused('该盘已支付，请勿重复支付');
+    }
+    const open = held.find((o) => o.payState === SAMPLE_PAY_STATE.open);
+    if (open) return createOrder({ ...req, form: { ...req.form, orderId: open.orderId } });
     const reply = (await createOrder(req)) as Record<string, any>;
-    if (reply?.isSucc === 1) {
+    if (reply?.isSucc === 1 && !orders.has(String(reply.orderId))) {
       orders.set(String(reply.orderId), {
         uid,
         paipanId: chart.paipan.id,
@@ -117,6 +133,20 @@ export function addReleaseHandlers(server: ProtocolServer): ProtocolServer {
       });
     }
     return reply;
+  });
+
+  const charge = server.handlerFor('pay', 'balancePay')!;
+  server.on('pay', 'balancePay', async (req) => {
+    const release = orders.get(String(req.form.orderId));
+    const chart = release ? chartsOf(server, release.uid).get(release.paipanId) : undefined;
+    const order = samplePayState(server)
+      .user(identityUid(req))
+      .orders.get(String(req.form.orderId));
+    // A chart whose offer runs has been paid for: no order of it is charged again.
+    if (chart?.paipan.offerState === 1 && order?.payState !== SAMPLE_PAY_STATE.paid) {
+      return refused('该盘已在悬赏中，请勿重复支付');
+    }
+    return charge(req);
   });
 
   const query = server.handlerFor('pay', 'queryPayState')!;

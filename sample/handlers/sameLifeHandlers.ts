@@ -5,6 +5,7 @@ import { identityUid } from '../accounts';
 import { sampleAvatar } from './avatarHandlers';
 import { blockedBy } from './replyWindowHandlers';
 import { xsServerState } from './xsHandlers';
+import { writerName } from './writerName';
 
 const isGuest = (uid: number) => !(uid > 1);
 
@@ -220,7 +221,7 @@ function sampleSubPosts(floor: Record<string, any>, pillars: string[]) {
 /** The caller as the server writes them into what they post. */
 const writerOf = (uid: number) => ({
   id: uid,
-  name: `用户${uid}`,
+  name: writerName(uid),
   headPhotoSource: sampleAvatar(uid),
   gender: 1,
   age: 30,

@@ -4,6 +4,7 @@ import { identityUid } from '../accounts';
 import { samplePayState } from './payHandlers';
 import { answerOnSampleHost, SAMPLE_HOST, YI_SHOWCASE } from './pictureHandlers';
 import { sameLifeStateOf } from './sameLifeHandlers';
+import { writerName } from './writerName';
 
 const isGuest = (uid: number) => !(uid > 1);
 
@@ -199,7 +200,11 @@ function addPost(req: ReceivedRequest, state: YiState) {
   const post = {
     id: state.nextPostId++,
     topicId,
-    user: { id: uid, name: `易友${uid}`, headPhotoSource: `${SAMPLE_HOST}/static/head/${uid}.png` },
+    user: {
+      id: uid,
+      name: writerName(uid),
+      headPhotoSource: `${SAMPLE_HOST}/static/head/${uid}.png`,
+    },
     isAnonymous: Number(req.form.isAnonymous) === 1 ? 1 : 0,
     price: 0,
     text: content,

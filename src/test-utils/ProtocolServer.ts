@@ -2,6 +2,8 @@ import http from 'node:http';
 import { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
+import { RequestIdMemory } from './RequestIdMemory';
+
 /** One request as the server saw it; `fields` keeps the order the client sent. */
 export interface ReceivedRequest {
   method: string;
@@ -35,13 +37,121 @@ function isRaw(r: unknown): r is {
   return typeof r === 'object' && r !== null && 'raw' in r;
 }
 
+/** Bodies above this are refused with 413 before they are read whole. */
+export const MAX_BODY_BYTES = 10 * 1024 * 1024;
+
+/** The host names of this machine: a request naming another (a rebound DNS name) is refused. */
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** What is left of the request log once it passes either bound: the oldest go first. */
+export interface RequestLogBounds {
+  requests: number;
+  bodyBytes: number;
+}
+
+export interface ProtocolServerOptions {
+  /** Bounds of `received` for a server that runs long; unset, every request is kept for the test. */
+  requestLog?: RequestLogBounds;
+  /** Where a request that failed is told, one line each. */
+  log?: (line: string) => void;
+}
+
+/** A request refused before any handler sees it, with the status and reason it is answered. */
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    reason: string,
+  ) {
+    super(reason);
+  }
+}
+
+function decoded(text: string, what: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new Refusal(400, `${what} does not decode: ${text.slice(0, 80)}`);
+  }
+}
+
 function parseCookies(header: string | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   for (const part of (header ?? '').split(';')) {
     const i = part.indexOf('=');
-    if (i > 0) out[part.slice(0, i).trim()] = decodeURIComponent(part.slice(i + 1).trim());
+    if (i > 0) out[part.slice(0, i).trim()] = decoded(part.slice(i + 1).trim(), 'cookie');
   }
   return out;
+}
+
+/** The query's pairs, refused when one does not decode (URLSearchParams would keep it as sent). */
+function parseQuery(search: string): [string, string][] {
+  for (const part of search.split('&')) decoded(part.replaceAll('+', ' '), 'query');
+  return [...new URLSearchParams(search).entries()];
+}
+
+function requestUrl(req: http.IncomingMessage): URL {
+  try {
+    return new URL(req.url ?? '/', 'http://127.0.0.1');
+  } catch {
+    throw new Refusal(400, `request target does not parse: ${String(req.url).slice(0, 80)}`);
+  }
+}
+
+/** A Host header naming this machine (any port), or none at all (an HTTP/1.0 client). */
+function isLocalHost(host: string | undefined): boolean {
+  if (host === undefined) return true;
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0];
+  return LOCAL_HOSTS.has(name.toLowerCase());
+}
+
+/** The body, or null once it passes the limit: the rest is left unread. */
+function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer | null> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.resolve(null);
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      chunks.length = 0;
+      resolve(null);
+    };
+    req.on('data', onData);
+    req.once('end', () => resolve(Buffer.concat(chunks)));
+    req.once('error', reject);
+    req.once('close', () => reject(new Error('the request ended before its body')));
+  });
+}
+
+function answerText(res: http.ServerResponse, status: number, text: string): void {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+/**
+ * Answers a request whose body is not wanted. The rest of it is read and dropped, so the client
+ * that is still sending gets the answer (a close with unread bytes would reset it), up to one
+ * more limit's worth: past that the connection ends.
+ */
+function answerUnread(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  status: number,
+  text: string,
+): void {
+  let dropped = 0;
+  req.on('data', (chunk: Buffer) => {
+    dropped += chunk.length;
+    if (dropped > MAX_BODY_BYTES) req.destroy();
+  });
+  req.resume();
+  answerText(res, status, text);
 }
 
 /**
@@ -50,7 +160,13 @@ function parseCookies(header: string | undefined): Record<string, string> {
  * handler registered for that pair.
  */
 export class ProtocolServer {
+  /** The requests handled, oldest first: all of them, or the last within `requestLog`. */
   readonly received: ReceivedRequest[] = [];
+  /** A repeated write's `requestId` gets its first answer. */
+  readonly requestIds = new RequestIdMemory();
+  private receivedBytes = 0;
+  /** Pages allowed to read the answers from another origin: the app's own. */
+  private readonly origins = new Set<string>();
   private readonly handlers = new Map<string, Handler>();
   private readonly pathHandlers = new Map<string, Handler>();
   private readonly upgradeHandlers = new Map<string, UpgradeHandler>();
@@ -64,6 +180,14 @@ export class ProtocolServer {
   /** Replies waiting on their delay: stopping ends the waits, so no timer outlives the server. */
   private readonly delays = new Map<ReturnType<typeof setTimeout>, () => void>();
   port = 0;
+
+  constructor(private readonly options: ProtocolServerOptions = {}) {}
+
+  /** Lets the page at an origin (the app's site) call and read the answers, cookies included. */
+  allowOrigin(...origins: string[]): this {
+    for (const origin of origins) this.origins.add(new URL(origin).origin);
+    return this;
+  }
 
   /** Registers the reply for one module/action pair (a value, or a function of the request). */
   on(module: string, action: string, handler: Handler | object): this {
@@ -114,13 +238,10 @@ export class ProtocolServer {
   }
 
   async start(port = 0): Promise<this> {
-    this.server = http.createServer((req, res) => void this.handle(req, res));
-    this.server.on('upgrade', (req, socket, head) => {
-      const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-      const handler = this.upgradeHandlers.get(path);
-      if (handler) handler(req, socket, head);
-      else socket.destroy();
+    this.server = http.createServer((req, res) => {
+      this.handle(req, res).catch((e: unknown) => this.failed(req, res, e));
     });
+    this.server.on('upgrade', (req, socket, head) => this.upgrade(req, socket, head));
     this.server.on('connection', (s) => {
       this.sockets.add(s);
       s.on('close', () => this.sockets.delete(s));
@@ -130,6 +251,8 @@ export class ProtocolServer {
       this.server!.listen(port, '127.0.0.1', () => resolve());
     });
     this.port = (this.server.address() as AddressInfo).port;
+    // The server's own pages (the web pages it serves) post back from its origin.
+    this.allowOrigin(this.url, `http://localhost:${this.port}`);
     return this;
   }
 
@@ -163,33 +286,66 @@ export class ProtocolServer {
   }
 
   private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    // The web build calls from another loopback origin: allow it, cookies included.
-    if (req.headers.origin) {
-      res.setHeader('Access-Control-Allow-Origin', req.headers.origin);
-      res.setHeader('Access-Control-Allow-Credentials', 'true');
-      res.setHeader(
-        'Access-Control-Allow-Headers',
-        req.headers['access-control-request-headers'] ?? '*',
-      );
-      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-      res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
-    }
+    const url = this.admit(req);
+    if (req.headers.origin) this.allowCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const chunks: Buffer[] = [];
-    for await (const c of req) chunks.push(c as Buffer);
-    const rawBody = Buffer.concat(chunks);
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const fields: [string, string][] = [...url.searchParams.entries()];
+    const rawBody = await readBody(req, MAX_BODY_BYTES);
+    if (!rawBody) {
+      answerUnread(req, res, 413, `a body is at most ${MAX_BODY_BYTES} bytes`);
+      return;
+    }
+    const received = this.parse(req, url, rawBody);
+    this.keep(received);
+    const reply = await this.reply(received, url.pathname);
+    if (isRaw(reply)) {
+      if (reply.delayMs) await this.delay(reply.delayMs);
+      if (res.destroyed) return;
+      res.writeHead(reply.raw.status ?? 200, reply.raw.headers ?? { 'Content-Type': 'text/plain' });
+      res.end(reply.raw.body ?? '');
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(reply));
+  }
+
+  /** The request's URL, once its host is this machine and its origin (if any) the app's. */
+  private admit(req: http.IncomingMessage): URL {
+    const url = requestUrl(req);
+    decoded(url.pathname, 'path');
+    if (!isLocalHost(req.headers.host)) {
+      throw new Refusal(403, `host ${String(req.headers.host).slice(0, 80)} is not this machine`);
+    }
+    const origin = req.headers.origin;
+    if (origin !== undefined && !this.origins.has(origin)) {
+      throw new Refusal(403, `origin ${origin.slice(0, 80)} is not the app's`);
+    }
+    return url;
+  }
+
+  private allowCors(req: http.IncomingMessage, res: http.ServerResponse): void {
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin!);
+    res.setHeader('Access-Control-Allow-Credentials', 'true');
+    res.setHeader('Vary', 'Origin');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      req.headers['access-control-request-headers'] ?? '*',
+    );
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
+  }
+
+  private parse(req: http.IncomingMessage, url: URL, rawBody: Buffer): ReceivedRequest {
+    const fields = parseQuery(url.search.slice(1));
     const type = req.headers['content-type'] ?? '';
     if (req.method === 'POST' && type.includes('application/x-www-form-urlencoded')) {
       fields.push(...new URLSearchParams(rawBody.toString('utf8')).entries());
     }
     const form = Object.fromEntries(fields);
-    const received: ReceivedRequest = {
+    return {
       method: req.method ?? 'GET',
       path: url.pathname,
       headers: req.headers,
@@ -200,28 +356,70 @@ export class ProtocolServer {
       action: form.action,
       rawBody,
     };
+  }
+
+  /** Logs the request for the tests; a bounded log lets the oldest go. */
+  private keep(received: ReceivedRequest): void {
     this.received.push(received);
+    const bounds = this.options.requestLog;
+    if (!bounds) return;
+    this.receivedBytes += received.rawBody.length;
+    while (
+      this.received.length > bounds.requests ||
+      (this.receivedBytes > bounds.bodyBytes && this.received.length > 1)
+    ) {
+      this.receivedBytes -= this.received.shift()!.rawBody.length;
+    }
+  }
+
+  private async reply(received: ReceivedRequest, path: string): Promise<Reply> {
     const handler =
-      this.pathHandlers.get(url.pathname) ??
+      this.pathHandlers.get(path) ??
       (received.module && received.action
         ? this.handlers.get(`${received.module}/${received.action}`)
         : undefined) ??
       this.fallback;
-    let reply: Reply;
     try {
-      reply = await handler(received);
+      return await this.requestIds.answer(received, handler);
     } catch (e) {
-      reply = { raw: { status: 500, body: String(e) } };
+      this.tell(
+        `${received.method} ${received.path} ${received.module ?? ''}/${received.action ?? ''}`,
+        e,
+      );
+      return { raw: { status: 500, body: String(e) } };
     }
-    if (isRaw(reply)) {
-      if (reply.delayMs) await this.delay(reply.delayMs);
-      if (res.destroyed) return;
-      res.writeHead(reply.raw.status ?? 200, reply.raw.headers ?? { 'Content-Type': 'text/plain' });
-      res.end(reply.raw.body ?? '');
+  }
+
+  /** A refusal is answered with its status; anything else that went wrong is a 500, told once. */
+  private failed(req: http.IncomingMessage, res: http.ServerResponse, e: unknown): void {
+    if (e instanceof Refusal) {
+      answerUnread(req, res, e.status, e.message);
       return;
     }
-    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(JSON.stringify(reply));
+    // A client that went away mid-request is nothing to answer and no fault of the server.
+    if (req.destroyed && !req.complete) return;
+    this.tell(`${req.method} ${String(req.url).slice(0, 200)}`, e);
+    if (res.headersSent) res.destroy();
+    else answerText(res, 500, 'the server failed on this request');
+  }
+
+  private tell(what: string, e: unknown): void {
+    const reason = e instanceof Error ? e.message : String(e);
+    (this.options.log ?? console.error)(
+      `protocol server: ${what} failed: ${reason}`.replace(/\s+/g, ' '),
+    );
+  }
+
+  private upgrade(req: http.IncomingMessage, socket: Duplex, head: Buffer): void {
+    try {
+      const handler = this.upgradeHandlers.get(this.admit(req).pathname);
+      if (handler) handler(req, socket, head);
+      else socket.destroy();
+    } catch (e) {
+      if (!(e instanceof Refusal)) this.tell(`upgrade ${String(req.url).slice(0, 200)}`, e);
+      const status = e instanceof Refusal ? e.status : 500;
+      socket.end(`HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\nConnection: close\r\n\r\n`);
+    }
   }
 }
 

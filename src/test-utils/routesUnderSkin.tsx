@@ -64,7 +64,7 @@ function steps(): Step[] {
 export function drawsEveryRouteUnder(name: string): void {
   let server: Awaited<ReturnType<typeof startSampleServer>>;
   beforeAll(async () => {
-    server = await startSampleServer();
+    server = await startSampleServer(0, undefined, { keepAllRequests: true });
     useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
     quietPlatform();
   });

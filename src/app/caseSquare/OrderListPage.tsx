@@ -26,6 +26,7 @@ import { caseSquareTexts as T } from './caseSquareTexts';
 import { CastingTip } from './CastingTip';
 import { QingCeEntries } from './QingCeEntries';
 import { MOST_CASES, OrderListController } from './OrderListController';
+import { WINDOWED_LIST } from '../../public/widgets/windowedList';
 
 const PROJECT = require('../qm_app_qm/qm_img_qm/qm_project_qm.png');
 const NULL_ICON = require('../qm_app_qm/qm_skins_qm/qm_default_qm/qm_projects_qm/qm_img_qm/qm_null_icon_qm.png');
@@ -172,6 +173,7 @@ class OrderListView extends BaseComponent<Props> {
           isHiddenLeftButton={!isPushedPage(this as PageLike)}
         />
         <FlatList
+          {...WINDOWED_LIST}
           testID="caseSquare.list"
           data={c.anliList ?? []}
           keyExtractor={(item, i) => String(item.orderId ?? item.order ?? i)}

@@ -18,6 +18,7 @@ import { ScaledText } from '../../public/widgets/ScaledText';
 
 import { toSheQu } from './BbsService';
 import { TopicList_One, type FeedTopic } from './TopicList_One';
+import { WINDOWED_LIST } from '../../public/widgets/windowedList';
 
 const PEN = require('./img/pen.png');
 
@@ -195,6 +196,7 @@ export class SheQuTopicFeed extends React.Component<SheQuTopicFeedProps, FeedSta
           </View>
         ) : (
           <FlatList
+            {...WINDOWED_LIST}
             testID="sheQuFeed.list"
             data={topicList}
             keyExtractor={(topic) => String(topic.topicId)}

@@ -21,5 +21,6 @@ export const { TopicBottomBar, TopicReplyModal } = topicReplyOf({
   LikeButton: SheQuUpButton,
   loginFirst: true,
   addPost: (...args) => BbsService.addPost(...args),
+  floorReads: BbsService,
   isShowState: true,
 });

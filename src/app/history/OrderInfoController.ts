@@ -1,12 +1,13 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { failureText } from '../../public/account/failureText';
+
 import { Log } from '../../public/log/Log';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { isRealOrder, type ConsultationOrder } from '../consult/ConsultationOrder';
 import { QornOrderService } from '../consult/QornOrderService';
 
 import { historyTexts as T } from './historyTexts';
-import { orderAddress } from './orderAddress';
 
 /** Related orders shown before "more" is pressed. */
 export const FIRST_RELATED = 2;
@@ -14,31 +15,50 @@ export const FIRST_RELATED = 2;
 /** The order detail: the order it was opened with, and the ways to related orders and a follow-up. */
 export class OrderInfoController {
   order: ConsultationOrder | null;
-  /** The id of an order named by its address alone, asked for afresh; 0 when it came whole. */
-  readonly named: number;
+  /** The record as the server holds it has arrived; till then the handed one shows, if any. */
+  isLoaded = false;
+  /** Why the record could not be loaded, where no handed record stands in for it. */
+  loadFailure: string | null = null;
   isShowMoreDoc = false;
 
   constructor(
     pageData: unknown,
     private readonly page: PageLike | null = null,
   ) {
-    this.named = orderAddress(pageData as ConsultationOrder)?.orderId ?? 0;
-    const whole = isRealOrder(pageData) && Object.keys(pageData).length > 1;
-    this.order = whole ? pageData : null;
+    this.order = isRealOrder(pageData) ? pageData : null;
     makeAutoObservable<this, 'page'>(this, { page: false, order: observableRef });
   }
 
-  /** Warns once, when the page opens, that there is nothing to show; an order named by id is asked for. */
+  /** Warns once, when the page opens, that there is nothing to show; else loads the record. */
   open(): void {
-    if (this.order) return;
-    if (!this.named) {
+    if (!this.order) {
       Log.warn(T.info.noOrder);
       return;
     }
-    void this.load(this.named).then((loaded) => {
-      const reply = loaded?.reply;
-      if (isRealOrder(reply)) runInAction(() => (this.order = reply));
-      else Log.warn(T.info.noOrder);
+    void this.reload();
+  }
+
+  /** True while the page holds no more than the ids it was opened with. */
+  get isIdsOnly(): boolean {
+    return !this.isLoaded && (this.order?.order === undefined || this.order?.order === null);
+  }
+
+  /** The record by its id: a message or an address hands ids, or a record that may be stale. */
+  async reload(): Promise<void> {
+    const orderId = this.order?.orderId;
+    runInAction(() => (this.loadFailure = null));
+    let reply: unknown;
+    try {
+      reply = await QornOrderService.history(orderId, { isShowState: false, autoGotoError: false });
+      if (!isRealOrder(reply) || Number(reply.orderId) !== Number(orderId)) throw reply;
+    } catch (error) {
+      Log.debug('orderInfo load: ' + String(error));
+      runInAction(() => (this.loadFailure = failureText(error) || T.info.noOrder));
+      return;
+    }
+    runInAction(() => {
+      this.order = reply as ConsultationOrder;
+      this.isLoaded = true;
     });
   }
 

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
 import { yuanText } from '../../public/pay/money';
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
@@ -74,10 +75,18 @@ class OrderInfoView extends BaseComponent<Props> {
     const c = this.controller;
     const order = c.order;
     const title = <TitleBar text={T.title} that={this as PageLike} isStackPage />;
-    if (!order) {
+    if (!order || c.isIdsOnly) {
       return (
         <View testID="orderInfo" style={s.history}>
           {title}
+          {order && c.loadFailure ? (
+            <PlainRetry
+              testID="orderInfo.failed"
+              retryTestID="orderInfo.retry"
+              text={c.loadFailure}
+              onRetry={() => void c.reload()}
+            />
+          ) : null}
         </View>
       );
     }

@@ -89,17 +89,10 @@ export class PairPayController {
     private readonly button: Unlockable,
     now = Date.now(),
   ) {
-    const pro = data?.proData;
-    this.product =
-      kind === 'PDCommon'
-        ? {
-            type: Number(data?.type),
-            pName: pro?.pName ?? '',
-            price: pro?.price ?? 0,
-            oldPrice: pro?.oldPrice,
-          }
-        : { type: Number(data?.type), pName: '', price: 0, oldPrice: 0 };
-    this.prosState = kind === 'PDCommon' ? 'ready' : 'loading';
+    // What the page shows and charges is the server's product of this type, never a price the
+    // page data (an address) carries: it is asked for at the opening.
+    this.product = { type: Number(data?.type), pName: '', price: 0, oldPrice: 0 };
+    this.prosState = 'loading';
     this.nowCount = COUNT_BASE + clockDigits(now);
     makeAutoObservable<this, 'page' | 'button'>(this, {
       page: false,
@@ -116,7 +109,32 @@ export class PairPayController {
 
   open(): Promise<void> {
     Object.assign(this, payTypeChoice());
-    return this.kind === 'PDCommon' ? Promise.resolve() : this._getPros();
+    return this.kind === 'PDCommon' ? this._getProduct() : this._getPros();
+  }
+
+  /** The one product of the page's type, as the server sells it. */
+  async _getProduct(): Promise<void> {
+    this.prosState = 'loading';
+    try {
+      const reply = await qornPost('toYuce', { type: this.product.type }, { isChatRoom: false });
+      if (!isProduct(reply) || Number(reply.type) !== this.product.type) throw reply;
+      const { pName, price, oldPrice } = reply;
+      runInAction(() => {
+        this.product = { type: this.product.type, pName, price, oldPrice };
+        this.prosState = 'ready';
+      });
+    } catch (error) {
+      Log.debug('toYuce: ' + String(error));
+      runInAction(() => {
+        this.prosFailure = failureText(error) ? shownFailure(error) : '';
+        this.prosState = 'failed';
+      });
+    }
+  }
+
+  /** Asks again for what the page could not load. */
+  retry(): Promise<void> {
+    return this.kind === 'PDCommon' ? this._getProduct() : this._getPros();
   }
 
   _onRadioButtonChange(value: unknown): void {
@@ -230,6 +248,8 @@ export class PairPayController {
       orderNo: order.order,
       orderId: order.order,
       money: Number(order.price),
+      // The price shown: the server's order is held against it before any charge.
+      duePrice: Number(this.product.price),
       desc,
       body: desc,
       goodsType: '0',

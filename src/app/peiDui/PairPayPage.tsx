@@ -96,19 +96,19 @@ function pairPayPage(kind: PairPayKind) {
 
     private productChoice() {
       const c = this.controller;
-      if (kind === 'PDCommon') return null;
       if (c.prosState === 'loading') {
         return <ScaledText style={styles.note}>{label('loading')}</ScaledText>;
       }
-      if (c.prosState === 'failed' || !c.pros) {
+      if (c.prosState === 'failed' || (kind !== 'PDCommon' && !c.pros)) {
         return (
           <LoadFailedRow
             id="pairPay"
             text={c.prosFailure || PAIR_PAY_TEXTS.prosFailed}
-            onRetry={() => c._getPros()}
+            onRetry={() => c.retry()}
           />
         );
       }
+      if (kind === 'PDCommon' || !c.pros) return null;
       return (
         <RadioGroup
           radioProps={c.pros.map((p, i) => ({

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { UserZyDataStore } from '../../bus/raRodiri/userData/UserZyDataStore';
 import { getBusStyle } from '../../bus/raRodiri/skin/getBusStyle';
 import { Config } from '../../public/config/Config';
+import { AppEvents } from '../../public/events/AppEvents';
+import { appEventBus } from '../../public/events/appEventBus';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import { isOnline, toLoginPage } from '../../public/login/LoginFacade';
@@ -43,13 +45,24 @@ class UserAbstractViewBase extends React.Component<UserAbstractViewProps, { fans
   state = { fans: 0 };
   private alive = false;
 
+  private logins: { remove(): void }[] = [];
+
   componentDidMount(): void {
     this.alive = true;
     if (isOnline()) void this.loadFans();
+    // A count asked before the automatic login answered was a guest's: each login asks again.
+    this.logins = [AppEvents.NAME.autoLoginSuccess, AppEvents.NAME.manualLoginSuccess].map((name) =>
+      appEventBus.addListener(name, () => void this.loadFans()),
+    );
+  }
+
+  componentDidUpdate(prev: UserAbstractViewProps): void {
+    if (this.props.onlineState === 1 && prev.onlineState !== 1) void this.loadFans();
   }
 
   componentWillUnmount(): void {
     this.alive = false;
+    for (const login of this.logins.splice(0)) login.remove();
   }
 
   private async loadFans(): Promise<void> {

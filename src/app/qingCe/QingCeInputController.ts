@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Config } from '../../public/config/Config';
 import { Log } from '../../public/log/Log';
@@ -14,7 +14,9 @@ import { checkedSubmit } from '../peiDui/testSubmit';
 
 /** The light-test input: one product, the person's data, and the order it saves. */
 export class QingCeInputController {
-  readonly project: ConsultProject;
+  project: ConsultProject;
+  /** Whether the product is the server's: its price shows only then, whatever the page data held. */
+  priced = false;
   readonly secondCount: string;
   input: QingCeInput;
   provinceIndex = 0;
@@ -37,7 +39,26 @@ export class QingCeInputController {
       typedCity: '',
       tel: '',
     };
-    makeAutoObservable<this, 'button'>(this, { button: false, project: false });
+    makeAutoObservable<this, 'button'>(this, { button: false });
+  }
+
+  /** The product of the page's type as the server sells it: name and price never come from an address. */
+  async loadProject(): Promise<void> {
+    try {
+      const reply: ConsultProject = await qornPost(
+        'toYuce',
+        { type: this.type },
+        { isChatRoom: false, isShowState: false },
+      );
+      if (!reply || typeof reply !== 'object' || Number(reply.type) !== this.type) throw reply;
+      if (reply.price === undefined) throw reply;
+      runInAction(() => {
+        this.project = { ...reply, type: this.type };
+        this.priced = true;
+      });
+    } catch (error) {
+      Log.debug('light test product: ' + String(error));
+    }
   }
 
   get type(): number {
@@ -69,6 +90,12 @@ export class QingCeInputController {
   async _checkInput(route: string): Promise<void> {
     const problem = qingCeProblem(this.type, this.input);
     if (refuse(this.button, problem)) return;
+    if (!this.priced) await this.loadProject();
+    if (!this.priced) {
+      Log.warn(T.failed);
+      this.button.releaseButton();
+      return;
+    }
     try {
       const reply = await qornPost(
         'saveOrder',

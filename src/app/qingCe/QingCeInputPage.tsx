@@ -59,13 +59,18 @@ class QingCeInputView extends BaseComponent<Props> {
     );
   }
 
+  componentDidMount(): void {
+    super.componentDidMount?.();
+    void this.controller.loadProject();
+  }
+
   private product() {
     const c = this.controller;
     const p = c.project;
     return (
       <View style={q.scbuy_titleBox}>
         <ScaledText testID="qingCeInput.name" style={q.scbuy_titleName}>
-          {p.pName}
+          {c.priced ? p.pName : ''}
         </ScaledText>
         <View style={styles.line}>
           {STARS.map((n) => (
@@ -87,9 +92,9 @@ class QingCeInputView extends BaseComponent<Props> {
         </View>
         <View style={styles.line}>
           <ScaledText testID="qingCeInput.price" style={q.price_box_price}>
-            {'￥' + yuanText(p.price)}
+            {c.priced ? '￥' + yuanText(p.price) : ''}
           </ScaledText>
-          {p.oldPrice ? (
+          {c.priced && p.oldPrice ? (
             <ScaledText style={styles.oldPrice}>{'￥' + yuanText(p.oldPrice)}</ScaledText>
           ) : null}
         </View>

@@ -126,8 +126,11 @@ export class ConfirmOrdersAction {
       orderNum: line.orderNum as number,
       goodsModelId: line.goodsModelId,
     }));
+    const couponFen = s.userCoupon ? toUnits(s.userCoupon.coupon?.amount ?? 0, FEN_PER_YUAN) : 0;
     const data: ShopPayData = {
       money: totalFen / FEN_PER_YUAN,
+      // What the page shows to pay: the server's order is held against it before any charge.
+      duePrice: Math.max(totalFen - couponFen, 0) / FEN_PER_YUAN,
       orderProducts: JSON.stringify(orderProducts),
       subject: t('bus.confirmOrders.orderSubject'),
       body: t('bus.confirmOrders.orderBody'),

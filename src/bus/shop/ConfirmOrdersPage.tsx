@@ -27,7 +27,7 @@ import type { PayChannelName } from '../shopv2/ShopPay';
 
 import { AddressAdmin } from './AddressAdmin';
 import { AddressOperation } from './AddressOperation';
-import { addressCartIds, checkoutLine } from './checkoutLines';
+import { addressCartIds, checkoutLine, handedLines, isBuyable } from './checkoutLines';
 import { ConfirmOrdersAction, goodsFen, type ConfirmOrderItem } from './ConfirmOrdersAction';
 import { goodsShopClient } from './goodsShopClient';
 import type { CartGoods } from './UserCartAction';
@@ -95,7 +95,7 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
       isWxInstalled: false,
       isZfbInstalled: false,
       isShowAddress: false,
-      products: Array.isArray(data.products) ? data.products : [],
+      products: handedLines<ConfirmOrderItem>(data) ?? [],
       selectCouponText: NO_COUPON,
       userCoupon: null,
       failures: {},
@@ -112,7 +112,9 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
   }
 
   /** The cart ids a page opened by its address names; null when it was given its lines. */
-  private reopened: number[] | null = addressCartIds(this.props.route?.params?.pageData);
+  private reopened: number[] | null = handedLines(this.props.route?.params?.pageData)
+    ? null
+    : addressCartIds(this.props.route?.params?.pageData as { cart?: unknown } | undefined);
 
   /** A part's load failed with that reason, or (null) has loaded. */
   failed(part: LoadedPart, reason: string | null): void {
@@ -150,7 +152,7 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
       const reply = await goodsShopClient().syncPostAction('cart', 'getUserCartGoods', { userId });
       const lines: CartGoods[] = Array.isArray(reply?.CartGoods) ? reply.CartGoods : [];
       const products = lines
-        .filter((g) => !g.isInavlid && ids.includes(Number(g.cart_goods_id)))
+        .filter((g) => isBuyable(g) && ids.includes(Number(g.cart_goods_id)))
         .map((g) => checkoutLine(g, userId) as unknown as ConfirmOrderItem);
       this.setState({ products });
       this.failed('lines', null);

@@ -9,6 +9,7 @@ import { LoginManager } from '../../public/login/LoginManager';
 import { getOnlineState } from '../../public/session/Session';
 import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 
+import { checkoutData } from './checkoutLines';
 import { goodsShopClient } from './goodsShopClient';
 import { GoodsDetails } from './GoodsDetails';
 import { GoodsInfo } from './GoodsInfo';
@@ -132,7 +133,7 @@ export class ProductDetailsAction {
     void gotoCheck(
       'page_confirmOrders',
       null,
-      { products: [product], userId },
+      checkoutData({ products: [product], userId }),
       this.page as unknown as PageLike,
     );
   }

@@ -10,7 +10,7 @@ import { getOnlineState } from '../../public/session/Session';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 
-import { checkoutLine } from './checkoutLines';
+import { checkoutData, checkoutLine } from './checkoutLines';
 import { ADD_ORDER_LISTENER } from './ConfirmOrdersAction';
 import { GoodsShopTitleBar } from './GoodsShopTitleBar';
 import { CART_LISTENER } from './ProductDetailsAction';
@@ -113,7 +113,12 @@ class UserCartPageView extends BaseComponent<object, UserCartState> {
     }
     // The checkout prices what is shown now: quantities still waiting go out first.
     this.userCartAction.flushUpdates();
-    void gotoCheck('page_confirmOrders', null, { products, userId }, this as unknown as PageLike);
+    void gotoCheck(
+      'page_confirmOrders',
+      null,
+      checkoutData({ products, userId }),
+      this as unknown as PageLike,
+    );
   };
 
   clearInavlidGoods = (): void => {

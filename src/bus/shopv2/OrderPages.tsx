@@ -15,6 +15,7 @@ import { ShopPageBackground } from './ShopPageBackground';
 import { ShopSectionHeader } from './ShopSectionHeader';
 import { ShopText } from './ShopText';
 import { ShopUserService } from './ShopUserService';
+import { WINDOWED_LIST } from '../../public/widgets/windowedList';
 
 const MY_ORDER = require('./qm_image_qm/qm_personal_qm/qm_myOrder_qm.png');
 
@@ -73,6 +74,7 @@ const OrderList = observer(
             this.empty()
           ) : (
             <FlatList<ShopOrder>
+              {...WINDOWED_LIST}
               style={this.props.isComment ? styles.fill : styles.list}
               data={orders}
               keyExtractor={(order) => String(order.ordersId)}

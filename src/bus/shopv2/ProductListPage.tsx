@@ -1,6 +1,7 @@
 import React from 'react';
 import { type ImageSourcePropType, View } from 'react-native';
 
+import { PlainRetry } from '../../public/startup/PlainRetry';
 import { LockButton } from '../../public/widgets/LockButton';
 
 import { ColumnsModel, ProductListView } from './ProductListView';
@@ -96,6 +97,20 @@ export class ProductListPage extends React.Component<{ route?: { params?: Params
   }
 
   render(): React.ReactNode {
+    const { failure, products } = this.state;
+    if (failure && products.length === 0) {
+      return (
+        <View testID="productListPage" style={styles.page}>
+          {this.header()}
+          <PlainRetry
+            text={failure}
+            onRetry={() => void this.service.load(this.query())}
+            testID="productList.failed"
+            retryTestID="productList.retry"
+          />
+        </View>
+      );
+    }
     return (
       <View testID="productListPage" style={styles.page}>
         <ProductListView

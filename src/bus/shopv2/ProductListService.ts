@@ -1,3 +1,4 @@
+import { shownFailure } from '../../public/account/failureText';
 import { Log } from '../../public/log/Log';
 
 import { ShopFetch } from './ShopFetch';
@@ -21,6 +22,8 @@ export interface ProductListQuery {
 export interface ProductListState {
   products: ListProduct[];
   isLoadMoreEnd: boolean;
+  /** Why the first page could not be had; the screen offers to ask again. */
+  failure?: string | null;
 }
 
 /** The list screen a service fills. */
@@ -48,12 +51,16 @@ export class ProductListService {
   constructor(private readonly screen: ProductListScreen) {}
 
   load(query: ProductListQuery): Promise<void> {
+    this.screen.setState({ failure: null });
     return new ShopFetch().fetch('productAction', 'listByListType', fields(query)).then(
       (data) => {
         const products = nonEmpty(data);
         if (products) this.screen.setState({ products });
       },
-      (error: unknown) => Log.debug('productList: ' + JSON.stringify(error)),
+      (error: unknown) => {
+        Log.debug('productList: ' + JSON.stringify(error));
+        this.screen.setState({ failure: shownFailure((error as { msg?: unknown } | null)?.msg) });
+      },
     );
   }
 

@@ -8,6 +8,7 @@ import { ProductListItem } from './ProductListItem';
 import { ScaledStyleSheet } from './ScaledStyleSheet';
 import { ShopListFooter } from './ShopListFooter';
 import type { ListProduct } from './shopProductTypes';
+import { WINDOWED_LIST } from '../../public/widgets/windowedList';
 
 export enum ColumnsModel {
   SINGLE_COLUMNS = 0,
@@ -53,6 +54,7 @@ export class ProductListView extends React.Component<ProductListViewProps> {
     const { products, ListHeaderComponent, onEndReached } = this.props;
     const grid = (
       <FlatList
+        {...WINDOWED_LIST}
         testID="productListView.grid"
         style={styles.list}
         data={products}
@@ -68,6 +70,7 @@ export class ProductListView extends React.Component<ProductListViewProps> {
     );
     const single = (
       <FlatList
+        {...WINDOWED_LIST}
         testID="productListView.single"
         style={styles.list}
         data={products}

@@ -103,6 +103,8 @@ export class ShopPayService {
     const coupon = CurrentUseCouponStore.currentUseCoupon;
     const data: ShopPayData = {
       money: yuan(ShopPayService.billingFen(billing)),
+      // What the page shows to pay: the server's order is held against it before any charge.
+      duePrice: ShopPayService.amountToPay(billing),
       orderProducts: JSON.stringify(products),
       subject: t('bus.shop.confirmOrderPage.orderSubject'),
       body: t('bus.shop.confirmOrderPage.orderBody'),

@@ -12,6 +12,10 @@ export interface NetworkConfig {
   contentType: string;
   acceptLanguage: string;
   timeout: number;
+  /**
+   * Attempts per call. A read uses them all; a write is sent again only when its request never
+   * went out (a refused connection), since a lost answer may hide a done write.
+   */
   retryNum: number;
   checkTimeOut: number;
   checkInterval: number;

@@ -6,6 +6,7 @@ import { HttpClient } from '../net/HttpClient';
 import { SettingDefaults } from '../net/SettingDefaults';
 import { PlatformUtil } from '../platform/PlatformUtil';
 import { getLoginUid } from '../session/Session';
+import { StorageUtil } from '../storage/StorageUtil';
 
 import { ErrorLogTable, type ErrorRecord } from './ErrorLogTable';
 
@@ -44,14 +45,35 @@ function isSuccess(answer: any): boolean {
   return answer != null && (answer.isSucc == 1 || answer.isSucc == 2);
 }
 
-function maxRows(): number {
-  const n = Number(Config.errorLog?.maxRows);
-  return Number.isFinite(n) && n > 0 ? n : SettingDefaults.errorLogMaxRows;
+function setting(value: unknown, fallback: number, least = 1): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n >= least ? n : fallback;
+}
+
+const maxRows = () => setting(Config.errorLog?.maxRows, SettingDefaults.errorLogMaxRows);
+const maxTries = () => setting(Config.errorLog?.maxTries, SettingDefaults.errorLogMaxTries);
+const backOffMs = () => setting(Config.errorLog?.backOffMs, SettingDefaults.errorLogBackOffMs, 0);
+
+/** The longest wait between two sends, however often they failed. */
+const MAX_BACK_OFF_MS = 6 * 60 * 60 * 1000;
+const STATE = { key: 'errorSend', id: 'backOff' } as const;
+
+/** After failed sends: how many in a row, when the next may go, and the resends of each parked row. */
+interface SendState {
+  failures: number;
+  nextAt: number;
+  tries: Record<string, number>;
+}
+
+function emptyState(): SendState {
+  return { failures: 0, nextAt: 0, tries: {} };
 }
 
 /** Reports client failures to the server's error log; what cannot be posted waits in `error_log`. */
 class ErrorLoggerClass {
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** The clock of the back-off. */
+  now: () => number = Date.now;
 
   init(): void {
     if (this.timer) clearTimeout(this.timer);
@@ -79,34 +101,81 @@ class ErrorLoggerClass {
     return Promise.resolve();
   }
 
-  /** The post itself, for callers (and tests) that wait for the outcome. */
+  /**
+   * The post itself, for callers (and tests) that wait for the outcome. After a refused or failed
+   * send the log waits, longer after each; a parked row is dropped after its last allowed resend.
+   */
   async post(records: ErrorRecord[], fromTable = false): Promise<void> {
     const list = (await this.fillDefault(records)).map((r) => ({
       ...r,
       parameterJson: stripSecrets(r.parameterJson) as string | undefined,
       error: stripSecrets(r.error) as string | undefined,
     }));
+    const state = await this.state();
+    if (this.now() < state.nextAt) {
+      // Backing off: parked rows wait for a later start, fresh ones are parked.
+      if (!fromTable) await this.park(list);
+      return;
+    }
+    const answer = await this.send(list);
+    try {
+      if (isSuccess(answer)) {
+        if (fromTable) await ErrorLogTable.delete(list);
+        if (state.failures > 0 || Object.keys(state.tries).length > 0)
+          await this.keepState(emptyState());
+        return;
+      }
+      state.failures += 1;
+      state.nextAt =
+        this.now() + Math.min(MAX_BACK_OFF_MS, backOffMs() * 2 ** (state.failures - 1));
+      if (fromTable) {
+        const spent = list.filter((row) => {
+          const id = String(row._id);
+          state.tries[id] = (state.tries[id] ?? 0) + 1;
+          return state.tries[id] >= maxTries();
+        });
+        await ErrorLogTable.delete(spent);
+        for (const row of spent) delete state.tries[String(row._id)];
+      } else {
+        await this.park(list);
+      }
+      await this.keepState(state);
+    } catch (error) {
+      Log.debug('errorLog: ' + String(error));
+    }
+  }
+
+  private async park(list: ErrorRecord[]): Promise<void> {
+    try {
+      await ErrorLogTable.insert(list);
+      await ErrorLogTable.trim(maxRows());
+    } catch (error) {
+      Log.debug('errorLog: ' + String(error));
+    }
+  }
+
+  private async state(): Promise<SendState> {
+    try {
+      const kept = await StorageUtil.get(STATE.key, STATE.id);
+      return { ...emptyState(), ...kept, tries: { ...kept?.tries } };
+    } catch {
+      return emptyState();
+    }
+  }
+
+  private keepState(state: SendState): Promise<void> {
+    return StorageUtil.put(STATE.key, STATE.id, state);
+  }
+
+  private async send(list: ErrorRecord[]): Promise<any> {
     const client = new HttpClient();
     client.isShowState = false;
     client.autoGotoError = false;
     client.autoGotoPage = false;
-    let answer: any;
     try {
-      answer = await client.syncPostAction('errorLog', 'save', {
-        errorLogArr: JSON.stringify(list),
-      });
+      return await client.syncPostAction('errorLog', 'save', { errorLogArr: JSON.stringify(list) });
     } catch {
-      answer = undefined;
-    }
-    try {
-      if (fromTable) {
-        if (isSuccess(answer)) await ErrorLogTable.delete(list);
-      } else if (!isSuccess(answer)) {
-        await ErrorLogTable.insert(list);
-        await ErrorLogTable.trim(maxRows());
-      }
-    } catch (error) {
-      Log.debug('errorLog: ' + String(error));
+      return undefined;
     }
   }
 

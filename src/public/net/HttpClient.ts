@@ -27,6 +27,33 @@ export interface ActionResponse {
 export interface NetworkFailure {
   errorCode: -1;
   errorText: string;
+  /** A write whose request went out and whose answer was lost: the server may have done it. */
+  kind?: 'unknown';
+}
+
+/** A write's failure that leaves open whether the server did it: ask for the state, never resend blindly. */
+export function isUnknownOutcome(failure: unknown): boolean {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as NetworkFailure).kind === 'unknown'
+  );
+}
+
+/** The failure value of a write with an unknown outcome, as a caller passes it on. */
+export function unknownOutcome(errorText: string): NetworkFailure {
+  return { errorCode: -1, errorText, kind: 'unknown' };
+}
+
+/**
+ * The call's promise, where a write's unknown outcome rejects with its failure value (see
+ * `isUnknownOutcome`) even on a client whose rejections are texts.
+ */
+export function withOutcome<T>(client: HttpClient, call: Promise<T>): Promise<T> {
+  return call.catch((failure: unknown) => {
+    if (client.outcome !== 'unknown' || isUnknownOutcome(failure)) throw failure;
+    throw unknownOutcome(typeof failure === 'string' ? failure : failureText(failure));
+  });
 }
 
 export type SuccessCallback = (answer: any, fromCache?: string) => void;
@@ -36,6 +63,46 @@ type Params = Record<string, any>;
 const NET_ERROR = '网络异常，请检查网络后再试';
 const SERVER_ERROR = '服务器异常，请稍后再试';
 const MARK = '&response&';
+
+/**
+ * Action names that only read, by the platform's naming (`getPosts`, `list`, `findorder`); every
+ * other action posted is a write. `is` must go on with a capital (`isLockByLy`).
+ */
+const READ_ACTION = /^(get|list|select|query|load|search|find|check|count|is(?=[A-Z0-9_]|$))/;
+/** Writes whose names read like reads: a text message goes out at each. */
+const WRITES_NAMED_AS_READS = new Set(['getDynamicCode']);
+
+/** Connection errors of the platform's fetch that come before a byte of the request went out. */
+const NOT_SENT_CODES = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'EADDRNOTAVAIL',
+  'UND_ERR_CONNECT_TIMEOUT',
+]);
+
+/** A fetch failure that provably happened before sending; the browser's bare TypeError is not one. */
+function neverSent(error: unknown): boolean {
+  const cause = (error as { cause?: any } | null)?.cause;
+  if (!cause) return false;
+  const codes = [
+    cause.code,
+    ...(Array.isArray(cause.errors) ? cause.errors : []).map((e: any) => e?.code),
+  ];
+  return codes.some((code) => NOT_SENT_CODES.has(code));
+}
+
+let requestCount = 0;
+
+/** One write's id, made once per call and kept across its attempts, for the server to see a repeat. */
+export function makeRequestId(): string {
+  const uuid = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto?.randomUUID?.();
+  if (uuid) return uuid;
+  requestCount += 1;
+  return `${Date.now().toString(36)}-${requestCount.toString(36)}-${Math.random().toString(36).slice(2)}`;
+}
 
 /** The host and port (empty for the scheme's default) of a URL or of a bare `host[:port]`. */
 function hostPortOf(hostOrUrl: string): { hostname: string; port: string } | null {
@@ -93,6 +160,11 @@ function present(value: unknown): boolean {
 /** An attempt that brought no usable answer (a 5xx, a refused redirect, the time limit): the next host may. */
 class AttemptFailure {
   constructor(readonly text: string) {}
+}
+
+/** How far one attempt got: once its request may have reached the server, a write is not sent again. */
+interface AttemptProgress {
+  sent: boolean;
 }
 
 function failureText(failure: unknown): string {
@@ -164,6 +236,13 @@ export class HttpClient {
   identityUser: LoginUser | null = null;
   /** The answer does not hang on who asks (a login, a code): a page sending it needs no new load after a login. */
   sameForAnyUser = false;
+  /**
+   * Whether the call may be sent again after its request may have reached the server. Unset: a GET
+   * and an action named as a read may, every other action is a write and may not.
+   */
+  safeToRepeat?: boolean;
+  /** 'unknown' after a write whose answer was lost: the server may or may not have done it. */
+  outcome?: 'unknown';
   onSucc?: SuccessCallback;
   onError?: FailureCallback;
   readonly parameterError = new Error('module and action are required');
@@ -324,23 +403,30 @@ export class HttpClient {
     const { domainKey } = this.config;
     const attempts = Math.max(1, Number(this.config.retryNum) || 1);
     const timeout = Number(this.config.timeout) || 0;
+    const write = !this.repeatable(actionMode, method, params);
+    // One id for the whole call: a resend of a write that never went out carries the same.
+    if (write && !present(params.requestId)) params = { ...params, requestId: makeRequestId() };
+    this.outcome = undefined;
     let lastFailure: unknown = this.networkFailure();
     for (let attempt = 0; attempt < attempts; attempt++) {
       const deadline = new AttemptDeadline(timeout, new AttemptFailure(NET_ERROR));
       let host = DomainManager.getDomain(domainKey, this.config.domain);
       const last = attempt === attempts - 1;
+      const progress: AttemptProgress = { sent: false };
       try {
         if (attempt === 0) {
           await deadline.race(DomainManager.checkInit(domainKey));
           host = DomainManager.getDomain(domainKey, this.config.domain);
         }
         const answer = await deadline.race(
-          this.attempt(actionMode, url, method, params, deadline.signal),
+          this.attempt(actionMode, url, method, params, deadline.signal, progress),
         );
         if (isAnswer(answer)) {
           this.onSucc?.(answer);
           return answer;
         }
+        // A write that came back empty may have been done: its outcome is the caller's to ask.
+        if (write) throw new AttemptFailure(NET_ERROR);
         // An empty answer: try again on the same host. Some actions answer a bare null,
         // so when the last attempt brings nothing either, the call resolves with nothing.
         if (last) {
@@ -372,6 +458,10 @@ export class HttpClient {
         // A thrown Error is no network answer but a fault in building the request: keep a trace.
         if (failure instanceof Error) Log.debug('request: ' + failure.message);
         lastFailure = failure;
+        if (write && progress.sent) {
+          this.outcome = 'unknown';
+          break;
+        }
         if (!last) {
           await DomainManager.checkDomains(domainKey, host);
           continue;
@@ -384,7 +474,16 @@ export class HttpClient {
     const text = failureText(lastFailure);
     this.onError?.(text);
     if (this.autoGotoError) this.sOnError(text);
-    throw new Reported(this.rejectText ? text : { errorCode: -1, errorText: text });
+    if (this.rejectText) throw new Reported(text);
+    throw new Reported(this.outcome ? unknownOutcome(text) : { errorCode: -1, errorText: text });
+  }
+
+  /** Safe to send again after its request may have reached the server: a read. */
+  private repeatable(actionMode: boolean, method: string, params: Params): boolean {
+    if (this.safeToRepeat !== undefined) return this.safeToRepeat;
+    if (!actionMode || method === HttpClient.METHOD_TYPE.get) return true;
+    const action = String(params.action ?? '');
+    return READ_ACTION.test(action) && !WRITES_NAMED_AS_READS.has(action);
   }
 
   /** One attempt: the request built for the current host, then the exchange, under the attempt's time limit. */
@@ -394,6 +493,7 @@ export class HttpClient {
     method: string,
     params: Params,
     signal: AbortSignal,
+    progress: AttemptProgress,
   ): Promise<any> {
     const fields = this.addUserIdentity({ ...params });
     const target = actionMode
@@ -403,7 +503,7 @@ export class HttpClient {
       method === HttpClient.METHOD_TYPE.post
         ? await this.getPostData(fields, target)
         : await this.getGetData(target);
-    return this._httpFetch(target, { ...request, signal });
+    return this._httpFetch(target, { ...request, signal }, progress);
   }
 
   /** Headers of every request. */
@@ -494,6 +594,7 @@ export class HttpClient {
   async _httpFetch(
     url: string,
     request: RequestInit & { headers: Record<string, string> },
+    progress: AttemptProgress = { sent: false },
   ): Promise<any> {
     // An attempt whose time ran out while its request was built sends nothing.
     if (request.signal?.aborted) throw this.networkFailure();
@@ -517,7 +618,15 @@ export class HttpClient {
       const sending: RequestInit = { ...request, headers, signal, redirect };
       // The request carries the store's cookies itself; the platform adds and keeps none of its own.
       if (cookies.carriesIdentity) sending.credentials = 'omit';
-      const response = await this.sameHostAnswer(url, sending, await fetch(url, sending), signal);
+      progress.sent = true;
+      let first: Response;
+      try {
+        first = await fetch(url, sending);
+      } catch (error) {
+        if (neverSent(error)) progress.sent = false;
+        throw error;
+      }
+      const response = await this.sameHostAnswer(url, sending, first, signal);
       if (this.identityAllowed(url)) {
         // As with the identity cookies: an answer is not lost for a cookie the store refused.
         await withCookieLock(() => cookies.takeResponse(url, response.headers)).catch((error) =>

@@ -7,6 +7,10 @@ import { SessionDefaults } from '../session/SessionDefaults';
 export const SettingDefaults = {
   /** `Config.errorLog.maxRows`: parked error-log rows kept at most, oldest dropped first. */
   errorLogMaxRows: 500,
+  /** `Config.errorLog.maxTries`: resends of a parked error-log row before it is dropped. */
+  errorLogMaxTries: 3,
+  /** `Config.errorLog.backOffMs`: the wait after a failed error-log send, doubled at each further one. */
+  errorLogBackOffMs: 60000,
   /** `Config.mapService.host`: the reverse-geocoding service of the map provider. */
   mapServiceHost: 'https://api.map.baidu.com',
   /** `Config.mapService.timeout`: ms before a reverse-geocoding lookup counts as failed. */

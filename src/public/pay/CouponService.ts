@@ -5,6 +5,7 @@ import {
   CurrencyType,
   DiscountType,
   INFINITE_EXPIRE,
+  UseStatus,
   type Coupon,
   type CurrencyTypeValue,
   type UserCoupon,
@@ -132,4 +133,25 @@ export class CouponService {
       (coupon.endTime === null || coupon.endTime === undefined)
     );
   }
+
+  /**
+   * Whether a user coupon may still go with an order: not used or held by another order, and
+   * inside its validity (the server's flags and, where given, its own times).
+   */
+  static isUsableNow(userCoupon: UserCoupon | null | undefined, now = Date.now()): boolean {
+    if (!userCoupon || typeof userCoupon !== 'object') return false;
+    const status = userCoupon.useStatus ?? UseStatus.NOT_USED;
+    if (Number(status) !== UseStatus.NOT_USED) return false;
+    if (userCoupon.isDateRange === false || userCoupon.isExpired || userCoupon.coupon?.isExpired) {
+      return false;
+    }
+    const within = (start: unknown, end: unknown) =>
+      !(Number(start) > now) && !(isTime(end) && Number(end) < now);
+    return (
+      within(userCoupon.availableTime, userCoupon.expirationTime) &&
+      within(userCoupon.coupon?.startTime, userCoupon.coupon?.endTime)
+    );
+  }
 }
+
+const isTime = (value: unknown) => value !== null && value !== undefined && value !== '';

@@ -7,11 +7,19 @@ export type PayFailureKind =
   /** The balance does not cover the amount due. */
   | 'balanceShort'
   | 'orderNotCreated'
+  /** The server's order names another amount than the one shown, and the payer did not take it. */
+  | 'amountRefused'
+  /** The order's record could not be kept, so nothing was handed to the channel. */
+  | 'recordNotSaved'
   /** The order lacks a field the channel needs. */
   | 'badOrder'
   | 'notInstalled'
   | 'channelFailed'
   | 'cancelled'
+  /** Neither the charge nor the order's state could be learnt from the server: it stays to be verified. */
+  | 'unconfirmed'
+  /** The same chart or order is being paid elsewhere (another tab): nothing was started. */
+  | 'payingElsewhere'
   /** The server did not answer the order as paid. */
   | 'notPaid';
 

@@ -6,6 +6,7 @@ import { getLoginUserInfo, manualUpdateUser } from '../login/LoginFacade';
 import { actionCheck, gotoCheck } from '../navigation/NavigationService';
 import { HttpClient } from '../net/HttpClient';
 import type { StorePurchase } from '../platform/InAppPurchase';
+import { holdPayLocks } from '../platform/PayLock';
 import { isNotInstalled } from '../platform/sdkNotInstalled';
 import { clone } from '../utils/CommonUtil';
 import { PublicState } from '../widgets/PublicState';
@@ -13,7 +14,7 @@ import { showCustomConfirm } from '../widgets/showCustomConfirm';
 
 import { aliPay } from './aliPay';
 import { finishIapPurchase, iapPay, pendingIapPurchases } from './iapPay';
-import { fromUnits, TENTHS_PER_COIN } from './money';
+import { amountText, FEN_PER_YUAN, fromUnits, TENTHS_PER_COIN, toUnits } from './money';
 import { isMissing } from './orderFields';
 import { PayData, type PayDataRecord } from './PayData';
 import { logPayError } from './payErrorLog';
@@ -57,6 +58,8 @@ interface Payment {
 interface ChannelOutcome {
   sentState: number;
   cancelled?: boolean;
+  /** The channel's answer was lost: whether money moved is the server's to say. */
+  unknown?: boolean;
   purchase?: StorePurchase;
 }
 
@@ -74,6 +77,10 @@ const ALIPAY_STATES: Record<string, number> = {
 export const UNPAID_ORDER = '订单未支付';
 const PENDING_ORDERS = '存在未完成的订单，请重新支付';
 const ORDER_NOT_CREATED = '创建订单失败，请检查网络后重试';
+const AMOUNT_CHANGED = '订单金额有变';
+const PAYING_ELSEWHERE = '该订单正在另一页面支付，请勿重复支付';
+const AMOUNT_REFUSED = '未按新金额支付，未扣款';
+const PAY_UNCONFIRMED = '未能确认支付结果，订单将在下次支付前核实，请勿重复支付';
 const WECHAT_SUCCESS = 0;
 const WECHAT_CANCEL = -2;
 const IAP_CANCELLED = /cancel/i;
@@ -119,11 +126,29 @@ function reportFailure(failure: unknown, payment: Payment, order?: Record<string
   finish(payment, (p) => p.onFail?.(failure, order));
 }
 
-/** Stores the open record of the current payment; a failure to store is logged and the payment goes on. */
+/** Stores the open record of the current payment; a failure to store is logged. */
 export function savePayRecord(orderReply: Record<string, any>, receipt?: string | null) {
-  return storeRecord(current, orderReply, receipt);
+  return storeRecord(current, orderReply, receipt).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
+const RECORD_NOT_SAVED = '支付记录无法保存，未付款，请稍后重试';
+const STORAGE_FULL = '本机存储已满，支付记录无法保存，未付款，请清理存储后重试';
+
+/** Why a record could not be kept, in the words the payer reads. */
+function recordFailure(error: unknown): PayFailure {
+  const text = `${(error as Error | null)?.name ?? ''} ${(error as Error | null)?.message ?? ''}`;
+  const full = /full|quota/i.test(text);
+  return new PayFailure('recordNotSaved', full ? STORAGE_FULL : RECORD_NOT_SAVED, error, true);
+}
+
+/**
+ * Stores the open record of a payment. Rejects with a `PayFailure` when the record could not be
+ * written, so that no money moves without it; a payer with no owner of records (the guest with
+ * no device account) keeps none, by design.
+ */
 async function storeRecord(
   payment: Payment | null,
   orderReply: Record<string, any>,
@@ -135,7 +160,7 @@ async function storeRecord(
   } catch (error) {
     Log.debug('payRecord: ' + String(error));
     PublicState.closeState();
-    return;
+    throw recordFailure(error);
   }
   if (!owner) return;
   rememberedOwner = owner;
@@ -151,6 +176,7 @@ async function storeRecord(
     await putPayRecord(owner, record);
   } catch (error) {
     logPayError('保存支付记录失败', '支付记录未能写入本地存储', record, error);
+    throw recordFailure(error);
   }
 }
 
@@ -361,18 +387,38 @@ async function createOrder(orderRequest: Record<string, any>): Promise<Record<st
   return reply;
 }
 
+/**
+ * The server's refusal of a charge, which moved no money: a reply it answered unpaid with its
+ * reason, or its own words. Anything else (no answer, an empty or unreadable one, a server
+ * fault, a lost connection) says nothing of whether the coins went.
+ */
+function chargeRefusal(answer: unknown): string | null {
+  if (typeof answer === 'object' && answer !== null && !('errorText' in answer)) {
+    const reply = answer as Record<string, any>;
+    // eslint-disable-next-line eqeqeq -- the server may send "0"
+    if (reply.isSucc != 0) return null;
+    return serverRefusal(reply) ?? textOf('public.payManager.balancePayFail');
+  }
+  const words = serverRefusal(answer);
+  return words === HttpClient.SERVER_ERROR_TEXT ? null : words;
+}
+
 async function chargeBalance(order: Record<string, any>): Promise<ChannelOutcome> {
   const client = payClient();
   const { module, balanceAction } = settings();
-  let reply: Record<string, any> | null | undefined;
+  let answer: unknown;
   try {
-    reply = await client.syncPostAction(module, balanceAction, { orderId: order.orderId });
+    answer = await client.syncPostAction(module, balanceAction, { orderId: order.orderId });
   } catch (error) {
-    reply = error as Record<string, any>;
+    answer = error;
   }
-  if (isPayState(reply?.payState, PayState.paid)) return { sentState: PayState.paid };
-  const text = reply?.succText || reply?.errorMessage || textOf('public.payManager.balancePayFail');
-  throw new PayFailure('channelFailed', String(text), reply);
+  if (isPayState((answer as Record<string, any> | null)?.payState, PayState.paid)) {
+    return { sentState: PayState.paid };
+  }
+  const refusal = chargeRefusal(answer);
+  if (refusal !== null) throw new PayFailure('channelFailed', refusal, answer);
+  // The coins may have gone: only the order's state on the server says.
+  return { sentState: PayState.open, unknown: true };
 }
 
 async function runChannel(payment: Payment, order: Record<string, any>): Promise<ChannelOutcome> {
@@ -393,7 +439,10 @@ async function runChannel(payment: Payment, order: Record<string, any>): Promise
       try {
         const { receipt, purchase } = await iapPay(order);
         // Written the moment the store reports it: a crash now still leaves a verifiable record.
-        await storeRecord(payment, order, receipt);
+        // The money has moved already: a record that cannot be kept is logged, the order verified.
+        await storeRecord(payment, order, receipt).catch((e: unknown) =>
+          Log.debug('payRecord: ' + String(e)),
+        );
         return { sentState: PayState.paid, purchase };
       } catch (error) {
         if (error instanceof PayFailure) throw error;
@@ -434,9 +483,11 @@ async function settle(payment: Payment, order: Record<string, any>, outcome: Cha
     finish(payment, (p) => p.onCancel?.());
     return;
   }
+  // With neither the charge's answer nor the state's, the record stays to be verified later.
+  const unconfirmed = outcome.unknown && !reply;
   const failure = new PayFailure(
-    outcome.cancelled ? 'cancelled' : 'notPaid',
-    textOf('public.payManager.payFail'),
+    outcome.cancelled ? 'cancelled' : unconfirmed ? 'unconfirmed' : 'notPaid',
+    unconfirmed ? PAY_UNCONFIRMED : textOf('public.payManager.payFail'),
     reply,
   );
   if (!outcome.cancelled) Log.warn(failure.message);
@@ -456,6 +507,46 @@ async function payNothing(payment: Payment): Promise<void> {
   payment.order = order;
   void UserOrderStore.requestUserOrderData();
   await settle(payment, order, { sentState: PayState.open });
+}
+
+/** The amount the payer was shown: after the coupon where the pay page applied one. */
+function shownAmount(request: Record<string, any>): unknown {
+  return [request.duePrice, request.orderPrice, request.money].find((v) => !isMissing(v));
+}
+
+/**
+ * Money moves only at an amount the payer agreed to: when the server's order names another amount
+ * than the one shown, the payer is shown the server's and asked again. Resolves whether to pay.
+ */
+function agreedAmount(payment: Payment, reply: Record<string, any>): Promise<boolean> {
+  const shown = shownAmount(payment.orderRequest);
+  if (isMissing(reply.money) || isMissing(shown) || !Number.isFinite(Number(reply.money))) {
+    return Promise.resolve(true);
+  }
+  const coins = payment.payType === PayType.AppYBPay;
+  const per = coins ? TENTHS_PER_COIN : FEN_PER_YUAN;
+  if (toUnits(reply.money, per) === toUnits(shown, per)) return Promise.resolve(true);
+  PublicState.closeState();
+  const due = amountText(reply.money, coins);
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (agreed: boolean) => () => {
+      if (answered) return;
+      answered = true;
+      if (agreed) PublicState.showState();
+      resolve(agreed);
+    };
+    showCustomConfirm({
+      title: AMOUNT_CHANGED,
+      content: `本单应付${due}，与页面所示${amountText(shown, coins)}不同，是否按${due}支付？`,
+      btnSource: [
+        { text: '取消', fun: answer(false) },
+        { text: `支付${due}`, fun: answer(true) },
+      ],
+      armDelay: 600,
+      onGone: answer(false),
+    });
+  });
 }
 
 function orderNotCreated(payment: Payment, error: unknown): void {
@@ -514,13 +605,26 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
     return;
   }
   void UserOrderStore.requestUserOrderData();
+  if (!(await agreedAmount(payment, reply))) {
+    Log.warn(AMOUNT_REFUSED);
+    reportFailure(new PayFailure('amountRefused', AMOUNT_REFUSED, reply, true), payment);
+    return;
+  }
   let order = clone(reply);
   if (payType === PayType.AppIAPPay) {
     order = { ...payment.orderRequest, orderId: reply.orderId, productId: reply.productId };
     payment.order = order;
   } else {
     payment.order = { ...order, ...payment.orderRequest, orderId: reply.orderId };
-    await storeRecord(payment, reply, null);
+    try {
+      await storeRecord(payment, reply, null);
+    } catch (failure) {
+      // Without its record a lost answer could not be verified later: nothing is paid.
+      PublicState.closeState();
+      Log.warn((failure as PayFailure).message);
+      reportFailure(failure, payment, payment.order);
+      return;
+    }
   }
   let outcome: ChannelOutcome;
   try {
@@ -568,11 +672,28 @@ export function payAndSettle(
     onCancel,
     done: false,
   };
-  return runPayment(payment, payData).catch((error) => {
-    PublicState.closeState();
-    Log.debug('payManager: ' + String(error));
-    reportFailure(error, payment, payment.order);
-  });
+  return holdPayLocks(payLockNames(payData), () => runPayment(payment, payData))
+    .then((held) => {
+      if (held) return;
+      Log.warn(PAYING_ELSEWHERE);
+      reportFailure(new PayFailure('payingElsewhere', PAYING_ELSEWHERE, null, true), payment);
+    })
+    .catch((error) => {
+      PublicState.closeState();
+      Log.debug('payManager: ' + String(error));
+      reportFailure(error, payment, payment.order);
+    });
+}
+
+/** What one payment holds against any other at once, in this tab or another: its chart and its order. */
+function payLockNames(payData: PayDataRecord | null | undefined): string[] {
+  const names: string[] = [];
+  const id = (value: unknown) => !isMissing(value) && String(value) !== '0';
+  if (id(payData?.paipanId)) names.push(`pay.chart.${String(payData!.paipanId)}`);
+  for (const order of [payData?.orderId, payData?.shopOrderId]) {
+    if (id(order)) names.push(`pay.order.${String(order)}`);
+  }
+  return names;
 }
 
 export const PayManager = {

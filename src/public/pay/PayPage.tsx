@@ -68,11 +68,20 @@ const ORANGE = '#f7971f';
 const NO_ANSWER = '网络异常，请检查网络后再试';
 const GREY = '#c0c0c0';
 
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The page data as the page reads it: a pay request that is no record is none. */
+function payPageData(given: unknown): PayPageData {
+  const data = isRecord(given) ? given : {};
+  return { ...data, payData: isRecord(data.payData) ? data.payData : {} } as PayPageData;
+}
+
 /** The shared screen on which one order is paid: its method, its coupon, the price after it. */
 class PayPageView extends BaseComponent<Props, State> {
-  private readonly pageData: PayPageData = getNavigation().getPageData(this as PageLike) ?? {
-    payData: {},
-  };
+  private readonly pageData: PayPageData = payPageData(
+    getNavigation().getPageData(this as PageLike),
+  );
   private readonly coupons = React.createRef<CouponSelectModal>();
   private readonly service = new CouponService();
   private couponTicket = 0;
@@ -136,7 +145,9 @@ class PayPageView extends BaseComponent<Props, State> {
     let couponFailure: string | undefined;
     try {
       const reply = await this.service.requestOfferCouponList(this.orderPrice(), currency, type1id);
-      usable = Array.isArray(reply?.usableUserCoupons) ? reply.usableUserCoupons : [];
+      const listed = Array.isArray(reply?.usableUserCoupons) ? reply.usableUserCoupons : [];
+      // A coupon already used or out of date is not offered, whatever the list says.
+      usable = listed.filter((c: UserCoupon) => CouponService.isUsableNow(c));
     } catch (error) {
       Log.debug('payPage coupons: ' + String(error));
       couponFailure = serverRefusal(error) ?? NO_ANSWER;

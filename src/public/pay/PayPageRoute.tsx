@@ -10,12 +10,28 @@ import { ScaledText } from '../widgets/ScaledText';
 import { TitleBar } from '../widgets/TitleBar';
 
 import { PayPage } from './PayPage';
-import { payReopener, type PayReopen } from './payReopen';
+import { payPageAddress, payReopener, type PayReopen } from './payReopen';
 import { serverRefusal } from './serverRefusal';
 
 type Props = BaseComponentProps & PageLike['props'];
 
 const NO_ANSWER = '网络异常，请检查网络后再试';
+const NOT_AN_ORDER = '支付页地址有误，请返回重新下单';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether the page data was handed in by the page that opened this one. Every such caller hands
+ * its success or failure step; an address carries JSON, never a step, so an address can name an
+ * order only by its ids and never hands the pay page a price or a name of its own.
+ */
+function handedIn(data: Record<string, unknown>): boolean {
+  return (
+    isRecord(data.payData) &&
+    (typeof data.onSuccess === 'function' || typeof data.onError === 'function')
+  );
+}
 
 interface State {
   failed: string | null;
@@ -27,17 +43,19 @@ interface State {
  * gives way to the pay page for it, or to the page a paid order shows instead.
  */
 export class PayPageRoute extends BaseComponent<Props, State> {
+  private readonly handed: boolean;
   private readonly reopen: PayReopen | null;
   private mounted = false;
 
   constructor(props: Props) {
     super(props);
-    const data = (getNavigation().getPageData(this as PageLike) ?? {}) as {
-      payData?: unknown;
-      reopen?: PayReopen;
-    };
-    this.reopen = data.payData ? null : (data.reopen ?? null);
-    this.state = { failed: null };
+    const given: unknown = getNavigation().getPageData(this as PageLike);
+    const data = isRecord(given) ? given : {};
+    this.handed = handedIn(data);
+    // Opened by an address: only the order's ids are read, the rest is built from the server.
+    const address = this.handed ? null : (payPageAddress(data) as { reopen?: PayReopen } | null);
+    this.reopen = address?.reopen ?? null;
+    this.state = { failed: this.handed || this.reopen ? null : NOT_AN_ORDER };
   }
 
   componentDidMount(): void {
@@ -65,7 +83,7 @@ export class PayPageRoute extends BaseComponent<Props, State> {
   };
 
   render() {
-    if (!this.reopen) return <PayPage {...this.props} />;
+    if (this.handed) return <PayPage {...this.props} />;
     const { failed } = this.state;
     return (
       <View style={styles.page} testID="payPage.reopening">
@@ -73,9 +91,11 @@ export class PayPageRoute extends BaseComponent<Props, State> {
         {failed ? (
           <View style={styles.failed}>
             <ScaledText style={styles.reason}>{failed}</ScaledText>
-            <LockButton testID="payPage.retry" style={styles.retry} onPress={this.reopenOrder}>
-              <ScaledText style={styles.retryText}>重试</ScaledText>
-            </LockButton>
+            {this.reopen ? (
+              <LockButton testID="payPage.retry" style={styles.retry} onPress={this.reopenOrder}>
+                <ScaledText style={styles.retryText}>重试</ScaledText>
+              </LockButton>
+            ) : null}
           </View>
         ) : null}
       </View>

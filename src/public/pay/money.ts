@@ -20,3 +20,13 @@ export function fromUnits(units: number, perWhole: number): number {
 export function yuanText(yuan: unknown): string {
   return fromUnits(toUnits(yuan, FEN_PER_YUAN), FEN_PER_YUAN).toFixed(2);
 }
+
+/** Coins as shown to the user: their number, without decimals forced. */
+export function coinText(coins: unknown): string {
+  return `${fromUnits(toUnits(coins, TENTHS_PER_COIN), TENTHS_PER_COIN)}易币`;
+}
+
+/** An amount in its currency as shown: coins as their number, yuan with two decimals. */
+export function amountText(amount: unknown, coins: boolean): string {
+  return coins ? coinText(amount) : `￥${yuanText(amount)}`;
+}

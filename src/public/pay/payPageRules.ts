@@ -2,7 +2,7 @@ import type { PayMethodConfig } from '../config/Config';
 
 import { CurrencyType, type UserCoupon } from './CouponEnums';
 import { CouponService } from './CouponService';
-import { FEN_PER_YUAN, fromUnits, TENTHS_PER_COIN, toUnits, yuanText } from './money';
+import { amountText, FEN_PER_YUAN, fromUnits, TENTHS_PER_COIN, toUnits } from './money';
 import { PayType } from './PayTypes';
 
 export const COUPON_NOT_SUPPORTED = '当前支付方式不支持';
@@ -67,7 +67,10 @@ export function applyCoupon(
   const due = Math.max(1, toUnits(orderPrice, per) - toUnits(amount, per));
   return {
     chosenCouponId: userCoupon.id,
-    couponText: '-￥' + CouponService.couponAmountText(userCoupon.coupon, amount),
+    couponText:
+      payType === PayType.AppYBPay
+        ? `-${CouponService.couponAmountText(userCoupon.coupon, amount)}易币`
+        : '-￥' + CouponService.couponAmountText(userCoupon.coupon, amount),
     shownPrice: fromUnits(due, per),
   };
 }
@@ -95,5 +98,5 @@ export function preselectCoupon(
 
 /** The cost as shown: coins as their number, yuan with two decimals. */
 export function costText(price: number, payType: string | undefined): string {
-  return payType === PayType.AppYBPay ? `${price}易币` : `￥${yuanText(price)}`;
+  return amountText(price, payType === PayType.AppYBPay);
 }

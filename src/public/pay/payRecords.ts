@@ -3,6 +3,8 @@ import { getUserInfo } from '../login/LoginFacade';
 import { TouristUserStore } from '../login/TouristUserStore';
 import { StorageUtil } from '../storage/StorageUtil';
 
+import { logPayError } from './payErrorLog';
+
 /** The key prefix of the open pay records; the owner's id follows it. */
 export const PAY_RECORD = 'payRecord';
 
@@ -38,12 +40,33 @@ export function getPayRecord(owner: number, orderId: unknown): Promise<PayRecord
   return StorageUtil.get(PAY_RECORD + owner, orderId, false);
 }
 
-/** The owner's open records; none when the storage cannot be read. */
+/** Where an owner's unreadable records are kept, as they were found, for a later look. */
+export const PAY_RECORD_ASIDE = 'payRecordAside';
+
+function isPayRecord(value: unknown): value is PayRecord {
+  const orderId = (value as PayRecord | null)?.orderId;
+  return typeof value === 'object' && value !== null && orderId !== undefined && orderId !== '';
+}
+
+/**
+ * The owner's open records; none when the storage cannot be read. One record that cannot be
+ * read does not hide the others, which are still to be verified: it is set aside and logged.
+ */
 export async function listPayRecords(owner: number | null): Promise<PayRecord[]> {
   if (!owner) return [];
   try {
-    const list = await StorageUtil.get(PAY_RECORD + owner);
-    return Array.isArray(list) ? list : [];
+    const { data, setAside } = await StorageUtil.getEach(
+      PAY_RECORD + owner,
+      PAY_RECORD_ASIDE + owner,
+    );
+    if (setAside.length > 0) {
+      logPayError('支付记录无法读取', '无法读取的支付记录已另存', { owner, setAside }, null);
+    }
+    const records = data.filter(isPayRecord);
+    if (records.length < data.length) {
+      Log.debug(`payRecord: ${data.length - records.length} records name no order`);
+    }
+    return records;
   } catch (error) {
     Log.debug('payRecord: ' + String(error));
     return [];

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { RouteDisplay } from '../navigation/RouteDisplay';
 
 import { PlainRetry } from './PlainRetry';
+import { useAgainWhenBack } from './useAgainWhenBack';
 
 // The client's network failure text; the HTTP client stays out of the first chunk.
 const NET_ERROR = '网络异常，请检查网络后再试';
@@ -83,6 +84,8 @@ function FailedRoute({
   ...props
 }: Record<string, unknown> & { retry: () => void; error: unknown; broken?: boolean }) {
   const arrived = useArrived(errorPage, loadErrorPage);
+  // A screen that could not be fetched comes by itself once the network is back; a broken one waits.
+  useAgainWhenBack(retry, !broken, `route:${String((props.route as { name?: unknown })?.name)}`);
   const text = broken ? BROKEN_PAGE : NET_ERROR;
   if (!arrived) return <PlainRetry text={text} onRetry={retry} testID="route-failed" />;
   const { ErrorPage, noNetwork, error } = arrived;

@@ -211,6 +211,44 @@ export function get(key: unknown, id?: unknown, unimportant?: unknown): Promise<
   });
 }
 
+/** What `getEach` read under a key: the live records' data, and the ids of those it set aside. */
+export interface ReadEach {
+  data: unknown[];
+  setAside: string[];
+}
+
+/**
+ * The data of every live record under the key, like `get` without an id, but a record that
+ * cannot be read does not hide the others: its text moves, as it stands, under `asideKey`
+ * (same id), to be looked at later, and its id is answered in `setAside`.
+ */
+export function getEach(key: unknown, asideKey: unknown, unimportant?: unknown): Promise<ReadEach> {
+  const store = storeOf(unimportant);
+  const cleanKey = cleanStorageName(key);
+  const cleanAside = cleanStorageName(asideKey);
+  return enqueue(async () => {
+    const names = await namesIn(store, cleanKey);
+    const now = Date.now();
+    const out: ReadEach = { data: [], setAside: [] };
+    const prefix = recordName(store, cleanKey, '');
+    for (const [name, text] of await AsyncStorage.multiGet(names)) {
+      if (text === null) continue;
+      let record: StoredRecord;
+      try {
+        record = parse(name, text);
+      } catch {
+        const id = name.slice(prefix.length);
+        await AsyncStorage.setItem(recordName(store, cleanAside, id), text);
+        await AsyncStorage.removeItem(name);
+        out.setAside.push(id);
+        continue;
+      }
+      if (isLive(record, now)) out.data.push(record.rawData);
+    }
+    return out;
+  });
+}
+
 /** Removes one record, or with no id every record under the key. */
 export function remove(key: unknown, id?: unknown, unimportant?: unknown): Promise<void> {
   const store = storeOf(unimportant);
@@ -254,4 +292,13 @@ export function clearCache(): Promise<void> {
   });
 }
 
-export const StorageUtil = { StorageKey, put, putKept, get, remove, clearAll, clearCache };
+export const StorageUtil = {
+  StorageKey,
+  put,
+  putKept,
+  get,
+  getEach,
+  remove,
+  clearAll,
+  clearCache,
+};

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { isolateBidi } from '../utils/bidiText';
+import { breakLongRuns } from '../utils/longRuns';
 
 import {
   DEFAULT_ALLOW_LIST,
@@ -76,7 +77,7 @@ export function renderFragment(
 
   const own = (node: FragmentNode, key: string, inline: boolean): React.ReactNode => {
     if (node.type === 'text') {
-      const text = isolateBidi(node.text);
+      const text = isolateBidi(breakLongRuns(node.text));
       return inline ? (
         text
       ) : (

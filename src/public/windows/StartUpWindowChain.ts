@@ -29,6 +29,30 @@ export class StartUpWindowChain {
   static afterLoginAlreadyShownWindows: StartUpWindow[] = [];
   static windowShowIndex = 0;
   static afterLoginShowIndex = 0;
+  /** Windows of either pass that are on screen now. */
+  static openWindows = 0;
+  /** An after-login pass is offering its windows. */
+  static isLoginPassOn = false;
+  private static idleWaiters: (() => void)[] = [];
+
+  /** True once the start pass is over and no window of a pass stands on screen. */
+  static isIdle(): boolean {
+    const C = StartUpWindowChain;
+    return C.isShowOver && !C.isLoginPassOn && C.openWindows === 0;
+  }
+
+  /** Resolves when no start-up window is on screen, so another box does not stack on one. */
+  static whenIdle(): Promise<void> {
+    if (StartUpWindowChain.isIdle()) return Promise.resolve();
+    return new Promise((resolve) => StartUpWindowChain.idleWaiters.push(resolve));
+  }
+
+  static notifyIdle(): void {
+    const C = StartUpWindowChain;
+    if (!C.isIdle()) return;
+    const waiting = C.idleWaiters.splice(0);
+    for (const resolve of waiting) resolve();
+  }
 
   /** Runs once per process; a later list is ignored. */
   static init(records: StartUpWindowRecord[] | null | undefined): void {
@@ -74,8 +98,9 @@ export class StartUpWindowChain {
       isLast: () => C.afterLoginShowIndex === C.afterLoginStartUpWindows.length,
       onClose: (goOn) => {
         if (goOn) void C.showAfterLoginNextWindow();
+        else C.endLoginPass();
       },
-      onEnd: () => {},
+      onEnd: () => C.endLoginPass(),
     });
   }
 
@@ -84,14 +109,21 @@ export class StartUpWindowChain {
     const C = StartUpWindowChain;
     if (C.isShowOver) return;
     C.isShowOver = true;
+    C.notifyIdle();
     if (C.isAddLoginListener) return;
     C.isAddLoginListener = true;
     appEventBus.addListener(NAME.manualLoginSuccess, () => C.showLoginSuccessWindow());
     appEventBus.addListener(NAME.autoLoginSuccess, () => C.showLoginSuccessWindow());
   }
 
+  private static endLoginPass(): void {
+    StartUpWindowChain.isLoginPassOn = false;
+    StartUpWindowChain.notifyIdle();
+  }
+
   static showLoginSuccessWindow(): void {
     const C = StartUpWindowChain;
+    C.isLoginPassOn = true;
     C.afterLoginAlreadyShownWindows = [];
     C.afterLoginShowIndex = 0;
     void C.showAfterLoginNextWindow();
@@ -106,10 +138,16 @@ async function offer(pass: Pass): Promise<void> {
   }
   const wasLast = pass.isLast();
   let closed = false;
+  let counted = false;
   window.closeCallback = (goOn: boolean) => {
     if (closed) return;
     closed = true;
     pass.onClose(goOn, wasLast);
+    if (counted) {
+      counted = false;
+      StartUpWindowChain.openWindows -= 1;
+      StartUpWindowChain.notifyIdle();
+    }
   };
   let answer: boolean;
   try {
@@ -123,6 +161,10 @@ async function offer(pass: Pass): Promise<void> {
   }
   if (answer === true) {
     pass.shown().push(window);
+    if (!closed) {
+      counted = true;
+      StartUpWindowChain.openWindows += 1;
+    }
     return;
   }
   // A window that already closed itself moved the pass on.

@@ -44,4 +44,28 @@ describe('ProtocolServer', () => {
     // Node's fetch rejects with an error from its own realm, so compare by name.
     expect(await pending).toMatchObject({ name: 'TypeError' });
   });
+
+  it('keeps every request for a test, or within the bounds asked, letting the oldest go', async () => {
+    const bounded = await new ProtocolServer({
+      requestLog: { requests: 3, bodyBytes: 10 },
+    }).start();
+    try {
+      const send = (target: ProtocolServer, body: string) =>
+        fetch(`${target.url}/?module=m&action=a`, { method: 'POST', body });
+      for (const body of ['a', 'b', 'c', 'd']) {
+        await send(server, body);
+        await send(bounded, body);
+      }
+      const bodies = (target: ProtocolServer) => target.received.map((r) => r.rawBody.toString());
+      expect(bodies(server)).toEqual(['a', 'b', 'c', 'd']);
+      expect(bodies(bounded)).toEqual(['b', 'c', 'd']);
+      // Past the bytes allowed, older bodies go too; the newest stays.
+      await send(bounded, '123456789');
+      expect(bodies(bounded)).toEqual(['d', '123456789']);
+      await send(bounded, 'x'.repeat(20));
+      expect(bodies(bounded)).toEqual(['x'.repeat(20)]);
+    } finally {
+      await bounded.stop();
+    }
+  });
 });

@@ -171,6 +171,35 @@ describe('the order detail', () => {
   });
 });
 
+describe('the order detail opened from a chart message', () => {
+  // What a chart's history names: the order's id and a few fields, not the record.
+  const handed = { isSucc: 1, orderId: 71020, paipanId: 101, title: '近期财运如何', orderState: 1 };
+
+  it('shows the record as the server holds it, loaded by its id', async () => {
+    held(UID, 71020, {
+      price: 2990,
+      istouser: 2,
+      questions: [{ ques: '近期财运如何', status: 4, result: '下月初见分晓' }],
+    });
+    render(<OrderInfoPage {...pageProps(handed, nav)} />);
+    expect(await screen.findByText('老师回复：下月初见分晓')).toBeTruthy();
+    expect(screen.getByTestId('orderInfo.number')).toHaveTextContent(/202600000000071020/);
+    expect(screen.getByText('¥29.90')).toBeTruthy();
+    expect(screen.getByText(/2026-01-02 10:00:00/)).toBeTruthy();
+  });
+
+  it('says why when the record cannot be loaded, and loads it again on a retry', async () => {
+    render(<OrderInfoPage {...pageProps({ ...handed, orderId: 71021 }, nav)} />);
+    expect(await screen.findByTestId('orderInfo.failed')).toHaveTextContent(
+      /该订单不存在，可联系客服协助查询/,
+    );
+    expect(screen.queryByText('¥0.00')).toBeNull();
+    held(UID, 71021);
+    await act(async () => fireEvent.press(screen.getByTestId('orderInfo.retry')));
+    expect(await screen.findByTestId('orderInfo.number')).toHaveTextContent(/202600000000071021/);
+  });
+});
+
 describe('the follow-up question', () => {
   afterEach(() => setSystemAlert(null));
   const submit = () =>

@@ -197,6 +197,8 @@ describe('the pairing pay pages', () => {
     const b = button();
     const c = new PairPayController('PDCommon', record, { props: pageProps(record, nav) }, b);
     await c.open();
+    // The page data's own price is never shown: the server's product of its type is.
+    expect(c.product).toMatchObject({ type: 110, pName: '缘分配对详批', price: 39.9 });
     const point4 = samplePayState(server()).user(UID).point4;
     loginStore.setUser({ ...loginStore.user, userInfo: { userId: UID, point4 } });
     c._onRadioButtonChange('AppYBPay');

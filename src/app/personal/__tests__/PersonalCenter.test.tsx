@@ -92,6 +92,19 @@ describe('PersonalCenter', () => {
     expect(events).toEqual(['myPage', 'myPage']);
   });
 
+  it("counts the fans again at the login after a reload, whose first count was a guest's", async () => {
+    const count = env.server.handlerFor('userZyData', 'getAccuracyFens')!;
+    // Asked before the automatic login answered, the server counted a guest's fans.
+    env.server.on('userZyData', 'getAccuracyFens', { isSucc: 1, accfans: { fens: 0 } });
+    await logInSample();
+    render(<PersonalCenter />);
+    await screen.findByTestId('personalCenter.nickName');
+    await until(() => env.server.calls('userZyData', 'getAccuracyFens').length > 0);
+    env.server.on('userZyData', 'getAccuracyFens', count);
+    act(() => appEventBus.emit('autoLoginSuccess'));
+    await until(() => value('fans').props.children === String(SAMPLE_FOLLOWS.fans.length));
+  });
+
   it('opens a counter target for a real user; a guest is sent to log in instead', async () => {
     render(<PersonalCenter />);
     await screen.findByTestId('personalCenter.login');

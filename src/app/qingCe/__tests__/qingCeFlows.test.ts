@@ -97,4 +97,15 @@ describe('the light-test input', () => {
     expect((opened[0].pageData as any).order).toMatchObject({ type: 201, price: 19.9 });
     expect(releases).toEqual([[], ['orderConfirm']]);
   });
+
+  it('shows the name and price of the server’s product of its type, never those of its page data', async () => {
+    const c = new QingCeInputController(
+      { type: 201, pName: '编造的测试', price: 0.01 },
+      { releaseButton: () => undefined },
+    );
+    expect(c.priced).toBe(false);
+    await c.loadProject();
+    expect(c.priced).toBe(true);
+    expect(c.project).toMatchObject({ type: 201, pName: '测你的正缘何时出现', price: 19.9 });
+  });
 });

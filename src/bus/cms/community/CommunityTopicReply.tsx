@@ -18,5 +18,6 @@ export const { TopicBottomBar, TopicReplyModal } = topicReplyOf({
   LikeButton: CommunityUpButton,
   loginFirst: false,
   addPost: (...args) => BbsService.addPost(...args),
+  floorReads: BbsService,
   isShowState: false,
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { scaleSize } from '../../../public/scale/ScreenAdapter';
 import { isolateBidi } from '../../../public/utils/bidiText';
+import { breakLongRuns } from '../../../public/utils/longRuns';
 import { HtmlFragmentView, type RenderNode } from '../../../public/widgets/HtmlFragmentView';
 import {
   fragmentText,
@@ -66,7 +67,7 @@ export function shellNodeRules(context: ShellRuleContext): RenderNode {
     if (node.type === 'text') {
       const trimmed = node.text.trim();
       const text = isolateBidi(
-        trimmed.includes('\u00a0') ? trimmed.replace(/\u00a0/g, ' ') : trimmed,
+        breakLongRuns(trimmed.includes('\u00a0') ? trimmed.replace(/\u00a0/g, ' ') : trimmed),
       );
       if (inline) return text;
       return (

@@ -1,6 +1,6 @@
 import { Config } from '../../../public/config/Config';
 import { DomainManager } from '../../../public/net/DomainManager';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, withOutcome } from '../../../public/net/HttpClient';
 
 import { sameLife } from './sameLifeActions';
 
@@ -142,10 +142,10 @@ export const BbsService = {
     postId: number,
     overlay?: boolean,
   ): Promise<any> {
-    return post(
-      'easyPostAction',
-      'addPost',
-      {
+    const http = client(overlay);
+    return withOutcome(
+      http,
+      http.syncPostAction('easyPostAction', 'addPost', {
         subject,
         content,
         bbsGid,
@@ -156,8 +156,7 @@ export const BbsService = {
         reply_post_id: replyPostId,
         isAnonymous,
         postId,
-      },
-      overlay,
+      }),
     );
   },
 

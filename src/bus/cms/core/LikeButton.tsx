@@ -4,6 +4,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 import { i18n } from '../../../public/i18n/i18n';
 import { isOnline, toLoginPage } from '../../../public/login/LoginFacade';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { shownFailure } from '../../../public/account/failureText';
 import { getToast } from '../../../public/platform/Toast';
 import { LockButton } from '../../../public/widgets/LockButton';
 
@@ -173,7 +174,11 @@ export class LikeButton extends React.Component<LikeButtonProps, LikeButtonState
           () => this.props.upCallback?.(),
         );
       },
-      () => this.release(),
+      (failure: unknown) => {
+        this.release();
+        // The client shows nothing for this quiet call: the press says why it did not count.
+        getToast().show(shownFailure(failure));
+      },
     );
   };
 

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { BrowseSource, ThumbEntry } from '../../../public/media/MediaBrowser';
 import { isolateBidi } from '../../../public/utils/bidiText';
+import { breakLongRuns } from '../../../public/utils/longRuns';
 import { PostBodyBoundary } from '../../../public/widgets/PostBodyBoundary';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { postMediaLists, type MediaPost } from './postMedia';
@@ -96,7 +97,7 @@ function PostBody({
     if (after.length === 0) {
       return (
         <ScaledText testID="postContentView" style={[styles.text, textStyle, { width: maxWidth }]}>
-          {isolateBidi(body[0])}
+          {isolateBidi(breakLongRuns(body[0]))}
         </ScaledText>
       );
     }
@@ -109,7 +110,7 @@ function PostBody({
       {body.map((piece, at) =>
         typeof piece === 'string' ? (
           <ScaledText key={`t${at}`} style={[styles.text, textStyle]}>
-            {isolateBidi(piece)}
+            {isolateBidi(breakLongRuns(piece))}
           </ScaledText>
         ) : (
           thumbnail(piece, `m${at}`)

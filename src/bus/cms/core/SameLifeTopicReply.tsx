@@ -1,3 +1,4 @@
+import { shownFailure } from '../../../public/account/failureText';
 import { t } from '../../../public/i18n/i18n';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
 import { SERVER_TROUBLE, topicReplyOf } from './topicReply';
@@ -17,8 +18,8 @@ function sameLifeToast(reply: any): string {
 }
 
 /**
- * The same-life reply bar and window: the circle's green, and a reply that published nothing
- * keeps the window and its text.
+ * The same-life reply bar and window: the circle's green, and a reply that published nothing or
+ * failed keeps the window and its text.
  */
 export const { TopicBottomBar: TopicBottom, TopicReplyModal: TopicReply } = topicReplyOf({
   barPlaceholder: () => t('bus.sameLife.postPage.topicBottom.placeholderSuffix'),
@@ -27,6 +28,9 @@ export const { TopicBottomBar: TopicBottom, TopicReplyModal: TopicReply } = topi
   addPost: (...args) => BbsService.addPost(...args),
   isShowState: false,
   replyToast: sameLifeToast,
+  // The client shows nothing for this quiet send: the window says why it failed.
+  failureToast: shownFailure,
+  floorReads: BbsService,
   keepOpenWithoutPost: true,
   accent: circleGreen,
   ids: {

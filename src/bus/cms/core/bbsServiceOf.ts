@@ -1,5 +1,5 @@
 import { Config } from '../../../public/config/Config';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, withOutcome } from '../../../public/net/HttpClient';
 
 type Params = Record<string, unknown>;
 export type DataCallback = (reply: any, cachedMark?: string) => void;
@@ -177,9 +177,11 @@ export function bbsServiceOf(record: BbsServiceRecord) {
         isAnonymous,
         postId,
       };
-      if (!record.addPostReadsAnswer) return post('addPost', params, isShowState);
-      const pair = record.pairs.addPost!;
-      return client(isShowState, false).syncPostAction(pair.module, pair.action, params);
+      const pair = record.pairs.addPost;
+      if (!pair) return Promise.resolve(undefined);
+      const errors = record.addPostReadsAnswer ? false : record.autoGotoError || undefined;
+      const http = client(isShowState, errors);
+      return withOutcome(http, http.syncPostAction(pair.module, pair.action, params));
     },
   };
 }

@@ -17,6 +17,7 @@ import {
 
 import { i18n } from '../../../public/i18n/i18n';
 import { getLoginUserInfo, isOnline, toLoginPage } from '../../../public/login/LoginFacade';
+import { isUnknownOutcome } from '../../../public/net/HttpClient';
 import { getToast } from '../../../public/platform/Toast';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { escapeTypedMarkup } from '../../../public/widgets/htmlFragment';
@@ -94,6 +95,11 @@ export interface ReplyCopy {
    * it the client has shown them.
    */
   failureToast?: (error: unknown) => string;
+  /**
+   * Where a reply whose answer was lost would stand, read before the writer may send it again:
+   * without it such a reply counts as not sent.
+   */
+  floorReads?: FloorReads;
   /** The colour of the send texts. */
   accent?: () => string;
   inputStyle?: StyleProp<TextStyle>;
@@ -194,6 +200,38 @@ export function replyForm(
   };
 }
 
+/** The reads a reply bar makes to find a reply of its own. */
+export type FloorReads = Pick<BbsServiceOps, 'getPosts' | 'getSubPosts'>;
+
+/** Floors read back from before the topic's last known one, for those others added meanwhile. */
+const LOOK_BACK = 10;
+const LOOK_AHEAD = 50;
+
+/**
+ * The writer's own reply of this text among the topic's newest floors (or the answered floor's
+ * sub-posts), newest first; null when it is not there.
+ */
+export async function findSentReply(
+  reads: FloorReads,
+  topic: Topic,
+  form: ReturnType<typeof replyForm>,
+): Promise<Post | null> {
+  const me = loginUserId();
+  let found: unknown;
+  if (form.floor_post_id) {
+    const answer = await reads.getSubPosts(form.floor_post_id, false);
+    found = answer?.subPosts ?? answer?.posts;
+  } else {
+    const start = Math.max(1, (Number(topic.totalReplies) || 0) - LOOK_BACK);
+    found = (await reads.getPosts(form.topicId, start, LOOK_BACK + LOOK_AHEAD, '', false))?.posts;
+  }
+  if (!Array.isArray(found) || me === undefined || me === null) return null;
+  const sent = form.content.trim();
+  const own = (post: Post) =>
+    String(post?.user?.id) === String(me) && String(post.text ?? post.content).trim() === sent;
+  return [...found].reverse().find(own) ?? null;
+}
+
 interface ModalState {
   keyBoardHeight: number;
   isAnonymous: boolean;
@@ -288,20 +326,31 @@ export function topicReplyOf(copy: ReplyCopy) {
           copy.isShowState,
         )
         .then(
-          (reply) => {
-            this.sending = false;
-            if (reply?.post) this.succeed(reply.post);
-            else if (!copy.keepOpenWithoutPost) this.close();
-            const toast = toastOf(reply);
-            if (toast) getToast().show(toast);
-          },
+          (reply) => this.settle(reply),
           (error: unknown) => {
-            // The text stays in the open modal, ready to send again.
-            this.sending = false;
-            if (copy.failureToast) getToast().show(copy.failureToast(error));
+            if (!isUnknownOutcome(error) || !copy.floorReads) return this.fail(error);
+            // The server may have stored it: look before offering to send it again.
+            findSentReply(copy.floorReads, this.props.topic, form).then(
+              (post) => (post ? this.settle({ isSucc: 1, post }) : this.fail(error)),
+              () => this.fail(error),
+            );
           },
         );
     };
+
+    private settle(reply: any): void {
+      this.sending = false;
+      if (reply?.post) this.succeed(reply.post);
+      else if (!copy.keepOpenWithoutPost) this.close();
+      const toast = toastOf(reply);
+      if (toast) getToast().show(toast);
+    }
+
+    private fail(error: unknown): void {
+      // The text stays in the open modal, ready to send again.
+      this.sending = false;
+      if (copy.failureToast) getToast().show(copy.failureToast(error));
+    }
 
     private succeed(post: any): void {
       const { floorPost, topicStore, onAddPost, toReplyArea, onInputValueChange } = this.props;

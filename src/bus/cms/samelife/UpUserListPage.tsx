@@ -14,6 +14,7 @@ import { BbsService } from '../core/BbsService';
 import { BbsTitleBar } from '../core/BbsTitleBar';
 import { UpUserRow, type UpUserRecord } from './UpUserRow';
 import { UpUserPager, type UpUserPageData } from './upUserPager';
+import { WINDOWED_LIST } from '../../../public/widgets/windowedList';
 
 interface State {
   data: UpUserRecord[];
@@ -128,6 +129,7 @@ export class UpUserListPage extends React.Component<NonNullable<PageLike['props'
           this.renderEmpty()
         ) : (
           <FlatList
+            {...WINDOWED_LIST}
             testID="upUserPage.list"
             data={data}
             keyExtractor={(_, i) => String(i)}

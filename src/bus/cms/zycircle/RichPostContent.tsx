@@ -9,6 +9,7 @@ import { getThemeColor } from '../../../public/skin/themeColor';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import type { BrowseSource, ThumbEntry } from '../../../public/media/MediaBrowser';
 import { isolateBidi } from '../../../public/utils/bidiText';
+import { breakLongRuns } from '../../../public/utils/longRuns';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { AutoSizeImage } from '../../../public/widgets/AutoSizeImage';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -136,7 +137,7 @@ export class RichPostContent extends React.Component<RichPostContentProps> {
     }
     if (isElement(node) && node.name === 'imgurl') return this.renderImgTag(node, index);
     if (isTextPiece(node)) {
-      const text = isolateBidi(pieceText(node.data));
+      const text = isolateBidi(breakLongRuns(pieceText(node.data)));
       if (isSaleMarker(text)) return this.renderSellTopicView(text, node, index);
       if (Platform.OS === 'ios' || this.contentStyle.textAlign !== 'justify') {
         return (
@@ -226,13 +227,13 @@ export class RichPostContent extends React.Component<RichPostContentProps> {
         <ScaledText key={index} style={style} onPress={onPress}>
           {children.map((child, at) =>
             plain && isTextPiece(child)
-              ? isolateBidi(child.data)
+              ? isolateBidi(breakLongRuns(child.data))
               : this.renderTextTag(child, at, handed, depth + 1),
           )}
         </ScaledText>
       );
     }
-    const text = isTextPiece(node) ? isolateBidi(node.data) : '';
+    const text = isTextPiece(node) ? isolateBidi(breakLongRuns(node.data)) : '';
     return (
       <ScaledText key={index} style={style} onPress={onPress}>
         {text}
@@ -356,7 +357,7 @@ export class RichPostContent extends React.Component<RichPostContentProps> {
   private plainText(node: MarkupNode, index: number, inherited: TextStyle[]): React.ReactNode {
     return (
       <ScaledText key={index} style={[this.contentStyle, ...inherited]}>
-        {isolateBidi(markupText([node]))}
+        {isolateBidi(breakLongRuns(markupText([node])))}
       </ScaledText>
     );
   }

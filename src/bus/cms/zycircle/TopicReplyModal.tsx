@@ -38,6 +38,7 @@ export const { TopicBottomBar, TopicReplyModal } = topicReplyOf({
   LikeButton: ZyCircleUpButton,
   loginFirst: false,
   addPost: (...args) => ZyBbsService.addPost(...args),
+  floorReads: ZyBbsService,
   isShowState: false,
   anonymousSwitch: false,
   answeredReplyId: true,

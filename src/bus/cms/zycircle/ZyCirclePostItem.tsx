@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
-import { getLoginUserInfo, manualUpdateUser } from '../../../public/login/LoginFacade';
+import { getLoginUid, getLoginUserInfo, manualUpdateUser } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { scaleSizeW } from '../../../public/scale/DesignScale';
@@ -73,6 +73,12 @@ export const isHidePost = (post: Pick<ZyPost, 'price' | 'isBuy'>): boolean =>
   Number(post.price) > 0 && !post.isBuy;
 
 /** One floor or sub-post of a Yi circle topic. */
+/** The login user's own floor: nobody follows themselves. */
+function isOwnFloor(post: BbsPost): boolean {
+  const writer = Number(post.user?.id);
+  return writer > 0 && writer === Number(getLoginUid());
+}
+
 export class ZyCirclePostItem extends React.Component<ZyCirclePostItemProps, State> {
   static readonly role = ROLE;
   private readonly homePageColor: string =
@@ -196,7 +202,7 @@ export class ZyCirclePostItem extends React.Component<ZyCirclePostItemProps, Sta
             time={post.postTime}
             inFloor
           />
-          <AttentionButtonView userId={post.user?.id} isCloseModal />
+          {isOwnFloor(post) ? null : <AttentionButtonView userId={post.user?.id} isCloseModal />}
           <ZyCircleUpButton
             busId={post.id}
             busType={1}

@@ -11,6 +11,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 
 import { BillController, FOOT, type BillRow } from './BillController';
+import { WINDOWED_LIST } from '../../../public/widgets/windowedList';
 
 type Props = BaseComponentProps & PageLike['props'];
 const t = (key: string) => i18n.t('bus.personalCenter.bill.' + key);
@@ -155,6 +156,7 @@ class BillPageView extends BaseComponent<Props> {
     }
     return (
       <FlatList
+        {...WINDOWED_LIST}
         testID="bill.list"
         data={c.bills.slice()}
         // The rows read the controller; a new footer state must draw the list again.

@@ -15,6 +15,8 @@ export interface CopperQiguaState {
   isYaoCoinIng: boolean;
   isQiguaing: boolean;
   qiguaData?: string | null;
+  /** The throws shown are the last cast's, read back, not thrown on this visit. */
+  restored?: boolean;
 }
 
 export interface CopperQiguaProps {
@@ -74,7 +76,10 @@ export class CopperQiguaAction<S extends CopperQiguaState = CopperQiguaState> {
 
   /** The widget reports the throw after `stopCoin`, so `num` already counts it. */
   callBack = (toss: CoinToss): void => {
-    this.set((prev) => ({ data: [{ value: toss.yao, index: prev.num - 1 }, ...prev.data] }));
+    this.set((prev) => ({
+      data: [{ value: toss.yao, index: prev.num - 1 }, ...prev.data],
+      restored: false,
+    }));
   };
 
   qigua(list: ThrowEntry[]): void {
@@ -106,7 +111,7 @@ export class CopperQiguaAction<S extends CopperQiguaState = CopperQiguaState> {
   }
 
   resetOnlineQiguaButton(): void {
-    this.set({ num: 0, data: [], isYaoCoinIng: false, isQiguaing: false });
+    this.set({ num: 0, data: [], isYaoCoinIng: false, isQiguaing: false, restored: false });
   }
 
   formatQiguaData(text: string): ThrowEntry[] {
@@ -118,7 +123,7 @@ export class CopperQiguaAction<S extends CopperQiguaState = CopperQiguaState> {
     const text = props.qiguaData;
     if (!text || text === this.view.state.qiguaData) return;
     const data = formatQiguaData(text);
-    this.set({ qiguaData: text, data, num: data.length });
+    this.set({ qiguaData: text, data, num: data.length, restored: true });
   }
 
   /** The host goes away: its pending hand-back must not happen. */
@@ -145,5 +150,6 @@ export function initialCopperState(props: CopperQiguaProps): CopperQiguaState {
     isYaoCoinIng: false,
     isQiguaing: false,
     qiguaData: props.qiguaData ?? null,
+    restored: data.length > 0,
   };
 }

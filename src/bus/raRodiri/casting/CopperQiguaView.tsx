@@ -11,7 +11,7 @@ import { getBusStyle } from '../skin/getBusStyle';
 
 import { CopperQiguaAction, initialCopperState, type CopperQiguaState } from './CopperQiguaAction';
 import type { QiguaMethodProps } from './QiguaMethodAction';
-import { ThrowList } from './ThrowList';
+import { LastThrowsCaption, ThrowList } from './ThrowList';
 import { YaoguaView } from './YaoguaView';
 
 const THROWS = 6;
@@ -58,7 +58,7 @@ export class CopperQiguaView extends React.Component<QiguaMethodProps, CopperQig
   };
 
   render(): React.ReactNode {
-    const { num, data, isYaoCoinIng, isQiguaing } = this.state;
+    const { num, data, isYaoCoinIng, isQiguaing, restored } = this.state;
     const style = getBusStyle('lyQiguaStyle');
     return (
       <View
@@ -91,6 +91,7 @@ export class CopperQiguaView extends React.Component<QiguaMethodProps, CopperQig
             />
           </View>
         </TouchableOpacity>
+        {num > 0 && restored ? <LastThrowsCaption /> : null}
         {num > 0 ? <ThrowList data={data} testID="copperQiguaRows" /> : null}
         {num === THROWS ? (
           <View style={styles.start} testID="copperQiguaStart">

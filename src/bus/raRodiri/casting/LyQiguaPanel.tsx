@@ -81,9 +81,6 @@ export class LyQiguaPanel extends BaseComponent<Props, State> {
         loaded: true,
         lastInput,
         qigua: draft?.qigua || lastInput?.qigua || DEFAULT_METHOD,
-        inputTime: lastInput?.inputTime,
-        dateType: lastInput ? lastInput.dateType : 0,
-        isLeapMonth: !!lastInput?.isLeapMonth,
       });
       this.stopDraft = reaction(
         () => QiguaDescStore.description,
@@ -159,10 +156,10 @@ export class LyQiguaPanel extends BaseComponent<Props, State> {
               isTopicEditorAccess={this.isTopicEditorAccess}
               qigua={this.state.qigua}
               description={lastInput?.description}
-              qiguaTime={lastInput?.inputTime}
-              dateType={lastInput ? lastInput.dateType : 0}
-              isLeapMonth={!!lastInput?.isLeapMonth}
-              isUpdateDate={!!lastInput}
+              // A new cast is at the present time: the last one's hour would set its pillars.
+              dateType={0}
+              type1={lastInput?.type1}
+              type2={lastInput?.type2}
               callbackQiguaType={this.onMethod}
               timeCallbackValue={this.onTime}
             />

@@ -122,7 +122,8 @@ export class QiguaAction {
       return true;
     } catch (error) {
       Log.debug('qigua: ' + String((error as Error)?.message ?? error));
-      Log.warn(i18n.t('bus.qigua.Errcue'));
+      // Without a network the client has said so; a second word over it would hide why.
+      if (error !== HttpClient.NET_ERROR_TEXT) Log.warn(i18n.t('bus.qigua.Errcue'));
       return false;
     }
   }

@@ -45,6 +45,9 @@ export interface QiguaInputProps {
   dateType?: number;
   isLeapMonth?: boolean;
   isUpdateDate?: boolean;
+  /** The question categories chosen before, kept where they still name a category. */
+  type1?: number;
+  type2?: number;
   /** 1 shows the casting-method row. */
   paiPanType?: number;
   /** Opened from a circle's topic editor: the category row and a grey ground. */
@@ -80,6 +83,13 @@ function sameProps(a: QiguaInputProps, b: QiguaInputProps): boolean {
   return [...keys].every((key) => a[key] === b[key]);
 }
 
+function keptCategories(type1?: number, type2?: number) {
+  const index = typeData.findIndex((category) => category.value === type1);
+  if (index < 0) return { type1: 0, type2: 0, index: 0 };
+  const sub = typeData[index].values.some((value) => value.value === type2);
+  return { type1: type1 as number, type2: sub ? (type2 as number) : 0, index };
+}
+
 // At creation a missing kind counts as lunar; later a missing one keeps the current kind.
 const isLunarKind = (dateType: number | undefined) => dateType !== 0;
 
@@ -105,9 +115,7 @@ export const QiguaInput = observer(
         description: props.description ?? '',
         userName: '',
         sex: 3,
-        type1: 0,
-        type2: 0,
-        index: 0,
+        ...keptCategories(props.type1, props.type2),
         qigua: props.qigua || DEFAULT_METHOD,
         inputTime: props.qiguaTime,
         dateType: isLunarKind(props.dateType),

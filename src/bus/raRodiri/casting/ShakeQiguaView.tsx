@@ -15,7 +15,7 @@ import { initialCopperState } from './CopperQiguaAction';
 import type { QiguaMethodProps } from './QiguaMethodAction';
 import { ShakeQiguaAction, type ShakeQiguaState } from './ShakeQiguaAction';
 import { ShakeWatcher } from './ShakeWatcher';
-import { ThrowList } from './ThrowList';
+import { LastThrowsCaption, ThrowList } from './ThrowList';
 import { YaoguaView } from './YaoguaView';
 
 interface State extends ShakeQiguaState {
@@ -141,7 +141,7 @@ export class ShakeQiguaView extends React.Component<QiguaMethodProps, State> {
   }
 
   private window(): React.ReactNode {
-    const { num, data, isYaoCoinIng, sensorAvailable } = this.state;
+    const { num, data, isYaoCoinIng, sensorAvailable, restored } = this.state;
     return (
       <Modal transparent visible animationType="fade" onRequestClose={this.closeWindow}>
         <View style={styles.backdrop}>
@@ -192,6 +192,7 @@ export class ShakeQiguaView extends React.Component<QiguaMethodProps, State> {
                 </TouchableOpacity>
               </View>
             ) : null}
+            {num > 0 && restored ? <LastThrowsCaption /> : null}
             {num > 0 ? <ThrowList data={data} testID="shakeQiguaRows" /> : null}
             {num === THROWS
               ? this.button(

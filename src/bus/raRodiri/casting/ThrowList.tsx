@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../../public/i18n/i18n';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
 import type { ThrowEntry } from './CopperQiguaAction';
@@ -49,7 +50,17 @@ export function ThrowList({ data, testID }: Props): React.ReactElement {
   );
 }
 
+/** Read-back throws are the last cast's: the caption keeps them from passing for a new cast. */
+export function LastThrowsCaption(): React.ReactElement {
+  return (
+    <ScaledText style={styles.caption} testID="lastThrowsCaption">
+      {t('bus.qigua.lyQigua.lastThrows')}
+    </ScaledText>
+  );
+}
+
 const styles = StyleSheet.create({
+  caption: { alignSelf: 'flex-start', color: '#999999', fontSize: 13, paddingHorizontal: 20 },
   row: { flexDirection: 'row', alignItems: 'center', height: 30, paddingHorizontal: 20 },
   lineName: { color: LINE_BLUE, fontSize: 14, width: 50 },
   cell: { fontSize: 14, color: '#333333', width: 80 },

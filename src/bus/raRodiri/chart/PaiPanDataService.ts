@@ -117,6 +117,24 @@ export class PaiPanDataService {
     }
   }
 
+  /**
+   * The chart's consultation order, or the chart itself when it has none: for a road that ends on
+   * this chart with nothing of it beneath. A failed look-up has been shown by the client.
+   */
+  static async goPaiPanPageOrChart(pid: number | string): Promise<void> {
+    let reply: Record<string, any> | null | undefined;
+    try {
+      reply = await new HttpClient().syncPostAction('qornapp', 'history', { orderId: pid });
+    } catch {
+      return;
+    }
+    if (typeof reply === 'object' && reply !== null && Number(reply.orderId) > 0) {
+      await gotoCheck('orderInfo', null, reply);
+      return;
+    }
+    await gotoCheck('publicResultPage', null, { pid: Number(pid) });
+  }
+
   /** Fire and forget. */
   static sendHighAmountOfferMsg(pid: number | string): void {
     quietClient()

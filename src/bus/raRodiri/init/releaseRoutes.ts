@@ -1,4 +1,5 @@
 import type { StackPages } from '../../../public/navigation/PageRegistry';
+import { releaseFlowAddress } from '../release/releaseFlowAddress';
 
 /** The release flow's pages, each arriving when first opened. */
 export const releaseRoutes: StackPages = {
@@ -18,15 +19,20 @@ export const releaseRoutes: StackPages = {
   offerSuccessPage: {
     load: () => import('../release/OfferSuccessPage').then((m) => m.OfferSuccessPage),
   },
+  // A paid chart's flow screens reopen by the chart's id: never the price page beneath again.
   releaseProSuccessPage: {
     load: () => import('../release/ReleaseProSuccessPage').then((m) => m.ReleaseProSuccessPage),
+    address: releaseFlowAddress,
   },
   releaseProCompletePage: {
     load: () => import('../release/ReleaseProCompletePage').then((m) => m.ReleaseProCompletePage),
+    address: releaseFlowAddress,
   },
   // The bazi chart's completion: the same form, given the chart alone.
   infoCompletionPage: {
     load: () => import('../release/ReleaseProCompletePage').then((m) => m.ReleaseProCompletePage),
+    address: (data) =>
+      releaseFlowAddress({ ...data, paiPanId: data?.paipan?.id ?? data?.paiPanId }),
   },
   releaseModeChoicePage: {
     reads: { paiPanId: 'id' },

@@ -79,6 +79,7 @@ export const zh_CN = {
       shakePrompt: '心中默念所问之事，摇动手机摇卦，每次一爻，共摇六次',
       copperMessage1: '心中默念所问之事，点击铜钱开始第',
       copperMessage3: '铜钱旋转中，再点一次停止第',
+      lastThrows: '上次起卦的六爻：',
       copperMessage2: '次摇卦',
       yaoguaNum1: '还需摇',
       yaoguaNum2: '次',

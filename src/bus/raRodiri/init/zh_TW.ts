@@ -79,6 +79,7 @@ export const zh_TW = {
       shakePrompt: '心中默念所問之事，搖動手機搖卦，每次一爻，共搖六次',
       copperMessage1: '心中默念所問之事，點擊銅錢開始第',
       copperMessage3: '銅錢旋轉中，再點一次停止第',
+      lastThrows: '上次起卦的六爻：',
       copperMessage2: '次搖卦',
       yaoguaNum1: '還需搖',
       yaoguaNum2: '次',

@@ -1,13 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { BusHookRegistry } from '../../../public/hooks/BusHookRegistry';
@@ -15,6 +8,7 @@ import { i18n } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 
+import { CardRowList } from './CardRowList';
 import { LoginGate } from './LoginGate';
 import { MessageItem } from './MessageItem';
 import { getMessagesStore, type MessagesStoreClass } from './MessagesStore';
@@ -78,33 +72,36 @@ class MessageListPageView extends BaseComponent<Props> {
         <NewsHeadBar receiving={!!store && store.loadDataState !== 2} />
         {WeChatNoticeTipBar ? <WeChatNoticeTipBar /> : null}
         <NoNetPlug newsStore={store} />
-        <ScrollView
+        <CardRowList
           testID="messageList.list"
-          style={styles.scroll}
-          scrollEventThrottle={100}
           onScroll={this.onScroll}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
-        >
-          {store?.pollFailed ? (
-            <LoadFailed testID="messageList.retry" onRetry={this.onRefresh} />
-          ) : null}
-          <View style={styles.card}>
-            {JoinSameFateCircle ? <JoinSameFateCircle /> : null}
-            {SystemNoticeEntry ? <SystemNoticeEntry /> : null}
-            {Config.zyCircle?.enable ? <ZyCircleNewsEntry /> : null}
-            {SameFateCircleNews ? <SameFateCircleNews /> : null}
-            {rows.map((row, index) => (
-              <MessageItem
-                key={index}
-                rowData={row}
-                rowID={index}
-                onPress={() => store?.newsOnPress(row)}
-                onLongPress={(x, y) => store?.showNewsControl(x, y, row)}
-              />
-            ))}
-          </View>
-          <View style={styles.bottom} />
-        </ScrollView>
+          onRefresh={this.onRefresh}
+          cardStyle={styles.card}
+          above={
+            store?.pollFailed ? (
+              <LoadFailed testID="messageList.retry" onRetry={this.onRefresh} />
+            ) : null
+          }
+          head={
+            <>
+              {JoinSameFateCircle ? <JoinSameFateCircle /> : null}
+              {SystemNoticeEntry ? <SystemNoticeEntry /> : null}
+              {Config.zyCircle?.enable ? <ZyCircleNewsEntry /> : null}
+              {SameFateCircleNews ? <SameFateCircleNews /> : null}
+            </>
+          }
+          rows={rows}
+          keyOf={(_row, index) => String(index)}
+          renderRow={(row, index) => (
+            <MessageItem
+              rowData={row}
+              rowID={index}
+              onPress={() => store?.newsOnPress(row)}
+              onLongPress={(x, y) => store?.showNewsControl(x, y, row)}
+            />
+          )}
+          footer={<View style={styles.bottom} />}
+        />
       </View>
     );
   }
@@ -126,7 +123,6 @@ export function MessageTabPage(props: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  scroll: { flex: 1, paddingHorizontal: 10 },
-  card: { marginTop: 10, borderRadius: 12, overflow: 'hidden', backgroundColor: '#fff' },
+  card: { backgroundColor: '#fff' },
   bottom: { height: 30 },
 });

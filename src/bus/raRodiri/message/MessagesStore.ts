@@ -157,6 +157,8 @@ export class MessagesStoreClass {
   /** A poll is running; another asked for meanwhile is dropped. */
   isPolling = false;
   private listening = false;
+  /** Merges run one after another: two finding the same conversation absent would both add it. */
+  private merging: Promise<void> = Promise.resolve();
 
   constructor(socket: NewsSocket = NewsSocketProvider.socket()) {
     this.socket = socket;
@@ -312,7 +314,13 @@ export class MessagesStoreClass {
   }
 
   /** Merges changed conversations into the table and the list; a failure ends it quietly. */
-  async _dealSelectData(rows: readonly ConversationRow[]): Promise<void> {
+  _dealSelectData(rows: readonly ConversationRow[]): Promise<void> {
+    const merged = this.merging.then(() => this.mergeRows(rows));
+    this.merging = merged;
+    return merged;
+  }
+
+  private async mergeRows(rows: readonly ConversationRow[]): Promise<void> {
     try {
       const uid = getLoginUid();
       const table = await newsTable();
@@ -326,6 +334,8 @@ export class MessagesStoreClass {
         const found = (await table.find(where).limit(1).toArray())[0];
         if (found) {
           const storedRow = toConversation(found);
+          // A poll asked before a newer message of the conversation came (pushed) is stale.
+          if (isOlder(row, storedRow)) continue;
           const from = sender(row);
           if (Config.isNewNews && row.userType === 1 && from?.isExprInformationFlow) {
             from.lyIds = [...toList(from.lyIds), ...toList(sender(storedRow)?.lyIds)];
@@ -358,11 +368,11 @@ export class MessagesStoreClass {
 
   private mergeInMemory(incoming: ConversationRow[]): void {
     let rest = [...this.newsArray];
-    const fresh = incoming.map((inRow) => {
+    const newer = incoming.filter((row) => !rest.some((m) => sameRow(row, m) && isOlder(row, m)));
+    const fresh = newer.map((inRow) => {
       const row = { ...inRow, unReadSum: count(inRow.unReadSum) };
       rest = rest.filter((m) => {
-        if (Number(m.receiveUserId) !== Number(row.receiveUserId)) return true;
-        if (!sameConversation(row, m)) return true;
+        if (!sameRow(row, m)) return true;
         if (row.pageName === 'topic') {
           row.unReadSum =
             Number(m.postId) === Number(row.postId)
@@ -377,7 +387,7 @@ export class MessagesStoreClass {
       });
       return row;
     });
-    const list = [...fresh, ...rest];
+    const list = placeByTime(rest, fresh);
     // The system rows fold into one, on top, carrying their sum.
     let total = 0;
     let top: ConversationRow | null = null;
@@ -390,8 +400,9 @@ export class MessagesStoreClass {
     this.newsArray = top ? [{ ...top, unReadSum: total }, ...list] : list;
   }
 
-  /** The first local page replaces the list; later pages append what is strictly older. */
+  /** The first local page replaces the list (keeping what is newer); later pages append what is strictly older. */
   async _selectLocalNews(first: boolean): Promise<void> {
+    const limit = first ? newsConfig.sql.initLimit : newsConfig.sql.localSelectLimit;
     try {
       const uid = num(getLoginUid());
       let where = `receiveUserId = ${uid}`;
@@ -405,14 +416,36 @@ export class MessagesStoreClass {
       )
         .find(where)
         .sort({ lastNewsTimeLong: INDEX_DESC })
-        .limit(first ? newsConfig.sql.initLimit : newsConfig.sql.localSelectLimit)
+        .limit(limit)
         .toArray();
       const page = rows.map(toConversation);
-      this.setNewsArray(first ? page : [...this.newsArray, ...page]);
+      this.setNewsArray(
+        first ? this.withLocalPage(page, page.length >= limit) : [...this.newsArray, ...page],
+      );
       this._updateAllUnReadNewsSum();
     } catch (error) {
       settle('local page')(error);
     }
+  }
+
+  /**
+   * The first stored page, with what is shown and newer: a conversation pushed or polled while
+   * the page was read stays as it is, and a row read meanwhile keeps its count.
+   */
+  private withLocalPage(page: ConversationRow[], full: boolean): ConversationRow[] {
+    const shown = this.newsArray;
+    const shownOf = (row: ConversationRow) => shown.find((m) => sameRow(row, m));
+    const stored = page.flatMap((row) => {
+      const held = shownOf(row);
+      if (!held || isOlder(held, row)) return [row];
+      return isOlder(row, held) ? [] : [{ ...row, unReadSum: held.unReadSum }];
+    });
+    // A full page ends where older rows wait for the next page.
+    const last = page[page.length - 1];
+    const newer = shown.filter(
+      (m) => !stored.some((row) => sameRow(row, m)) && !(full && last && isOlder(m, last)),
+    );
+    return placeByTime(stored, newer);
   }
 
   loadMore(): Promise<void> {
@@ -957,6 +990,37 @@ function isFilled(value: unknown): value is Record<string, unknown> {
 
 function toList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
+}
+
+/** Of one user and one conversation. */
+function sameRow(row: ConversationRow, m: ConversationRow): boolean {
+  return Number(m.receiveUserId) === Number(row.receiveUserId) && sameConversation(row, m);
+}
+
+/** A row that names no time is not known to be older. */
+function isOlder(a: Partial<ConversationRow>, b: Partial<ConversationRow>): boolean {
+  return count(a.lastNewsTimeLong) > 0 && count(a.lastNewsTimeLong) < count(b.lastNewsTimeLong);
+}
+
+/**
+ * The rows go in above the first held row no newer than they are: a new conversation goes on
+ * top, and one known late (a poll asked before a push came) goes below the newer ones, while
+ * the held rows keep their order (a row put on top stays above the older ones).
+ */
+function placeByTime(held: ConversationRow[], rows: ConversationRow[]): ConversationRow[] {
+  const rest = [...held];
+  const list: ConversationRow[] = [];
+  // Newest first; rows of one time keep the order they came in.
+  const incoming = [...rows].sort(
+    (a, b) =>
+      (count(b.lastNewsTimeLong) || Number.MAX_SAFE_INTEGER) -
+      (count(a.lastNewsTimeLong) || Number.MAX_SAFE_INTEGER),
+  );
+  for (const row of incoming) {
+    while (rest.length > 0 && isOlder(row, rest[0])) list.push(rest.shift()!);
+    list.push(row);
+  }
+  return [...list, ...rest];
 }
 
 function sameConversation(row: ConversationRow, m: ConversationRow): boolean {

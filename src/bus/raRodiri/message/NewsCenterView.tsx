@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Config } from '../../../public/config/Config';
 import { i18n } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
+import { CardRowList } from './CardRowList';
 import { InviteNewsRow } from './InviteNewsRow';
 import { LoadFailed, NewsHeadBar } from './newsListParts';
 import { getNewsCenterSlots } from './newsCenterSlots';
@@ -59,40 +60,37 @@ class NewsCenterViewBody extends React.Component<NewsCenterViewProps> {
         <NewsHeadBar receiving={state === RQ_STATE.onRequest} />
         {WeChatNoticeTipBar ? <WeChatNoticeTipBar /> : null}
         <NoNetPlug newsStore={newsStore} />
-        <ScrollView
+        <CardRowList
           testID="newsCenter.list"
-          style={styles.scroll}
-          scrollEventThrottle={100}
           onScroll={(event) => void newsStore.loadMoreNewsList(event)}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
-        >
-          {state === RQ_STATE.fail ? (
-            <LoadFailed testID="newsCenter.retry" onRetry={this.onRefresh} />
-          ) : null}
-          <View style={styles.card}>
-            {SystemNoticeEntry ? <SystemNoticeEntry /> : null}
-            {Config.zyCircle?.enable ? <ZyCircleNewsEntry /> : null}
-            {systemPm ? (
-              <NewsItemRow
-                rowData={systemPm}
-                rowID={-1}
-                height={LINE_HEIGHT}
-                newsStore={newsStore}
-              />
-            ) : null}
-            <InviteNewsRow newsStore={newsStore} />
-            {list.map((item, index) => (
-              <NewsItemRow
-                key={`${item.fromUserId}.${item.busId}.${item.pmId}`}
-                rowData={item}
-                rowID={index}
-                height={LINE_HEIGHT}
-                newsStore={newsStore}
-              />
-            ))}
-          </View>
-          {this.footer(list.length)}
-        </ScrollView>
+          onRefresh={this.onRefresh}
+          above={
+            state === RQ_STATE.fail ? (
+              <LoadFailed testID="newsCenter.retry" onRetry={this.onRefresh} />
+            ) : null
+          }
+          head={
+            <>
+              {SystemNoticeEntry ? <SystemNoticeEntry /> : null}
+              {Config.zyCircle?.enable ? <ZyCircleNewsEntry /> : null}
+              {systemPm ? (
+                <NewsItemRow
+                  rowData={systemPm}
+                  rowID={-1}
+                  height={LINE_HEIGHT}
+                  newsStore={newsStore}
+                />
+              ) : null}
+              <InviteNewsRow newsStore={newsStore} />
+            </>
+          }
+          rows={list}
+          keyOf={(item) => `${item.fromUserId}.${item.busId}.${item.pmId}`}
+          renderRow={(item, index) => (
+            <NewsItemRow rowData={item} rowID={index} height={LINE_HEIGHT} newsStore={newsStore} />
+          )}
+          footer={this.footer(list.length)}
+        />
       </View>
     );
   }
@@ -103,8 +101,6 @@ export type NewsCenterViewHandle = NewsCenterViewBody;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  scroll: { flex: 1, paddingHorizontal: 10 },
-  card: { marginTop: 10, borderRadius: 12, overflow: 'hidden' },
   loading: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginLeft: 6, fontSize: 13, color: '#999' },
 });

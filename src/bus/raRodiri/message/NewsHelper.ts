@@ -137,10 +137,10 @@ export class NewsHelper {
     return Number(a.fromUserId) === Number(b.fromUserId) && Number(a.busId) === Number(b.busId);
   }
 
-  /** A message delivered twice is not counted twice. */
+  /** A message delivered twice is not counted twice; an older one (a stale answer) changes nothing. */
   static mergeNews(old: NewsItem | null | undefined, next: NewsItem): NewsItem {
     if (!old) return next;
-    if (Number(old.pmId) === Number(next.pmId)) return old;
+    if (Number(old.pmId) >= Number(next.pmId)) return old;
     return { ...next, unReadSum: numberOr0(next.unReadSum) + numberOr0(old.unReadSum) };
   }
 

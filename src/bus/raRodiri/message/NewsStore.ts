@@ -69,8 +69,8 @@ export class NewsStoreClass {
   isDeal = false;
   /** Counts the cleanings: an answer asked for before a logout is not the next user's. */
   private generation = 0;
-  /** Counts the changes of the list, so a slow local read does not undo a newer merge. */
-  private listVersion = 0;
+  /** Counts the asks of each kind's first system page, so only the latest asked shows. */
+  private systemPageAsks: Partial<Record<SystemNewsKind, number>> = {};
 
   constructor(socket: NewsSocket = NewsSocketProvider.socket()) {
     this.socket = socket;
@@ -105,8 +105,21 @@ export class NewsStoreClass {
   }
 
   setNewsList(list: NewsItem[]): void {
-    this.listVersion += 1;
     this.newsList = list;
+  }
+
+  /**
+   * The first stored page joins what is shown: a shown conversation stays as it is unless the
+   * table holds a newer message of it. The page may have been read before a push or a poll was
+   * written, and must not undo them.
+   */
+  private takeLocalPage(page: NewsItem[]): void {
+    const shown = this.newsList;
+    const stored = page.filter(
+      (row) => !shown.some((old) => NewsHelper.isEq(old, row) && !isNewer(row, old)),
+    );
+    const kept = shown.filter((old) => !stored.some((row) => NewsHelper.isEq(old, row)));
+    this.setNewsList([...kept, ...stored].sort(newestFirst).slice(0, Math.max(PAGE, shown.length)));
   }
 
   getNewsList(): NewsItem[] {
@@ -281,25 +294,24 @@ export class NewsStoreClass {
     const generation = this.generation;
     const current = () => generation === this.generation;
     NewsDB.selectSystemPm(settings.systemPmType2).then(
-      (item) => current() && this.setSystemPm(item),
+      (item) => current() && this.setSystemPm(newerSummary(this.systemPm, item)),
       settle('systemPm'),
     );
     try {
-      const version = this.listVersion;
       const list = await NewsDB.selectNewsList(0, PAGE);
-      // A reload may have merged newer rows meanwhile (the socket's first heartbeat also reloads).
-      if (current() && version === this.listVersion) this.setNewsList(list);
+      // A reload or a push may have merged newer rows meanwhile (the socket's first heartbeat also reloads).
+      if (current()) runInAction(() => this.takeLocalPage(list));
       this.startPmId = await NewsDB.selectStartPmId();
       this.startSystemPmId = await NewsDB.selectStartSystemPmId();
     } catch (error) {
       settle('initSource')(error);
     }
     NewsDB.selectSystemPm(settings.invitePmType2).then(
-      (item) => current() && this.setInvitePm(item),
+      (item) => current() && this.setInvitePm(newerSummary(this.invitePm, item)),
       settle('invitePm'),
     );
     NewsDB.selectSystemPm(settings.rewardPmType2).then(
-      (item) => current() && this.setRewardPm(item),
+      (item) => current() && this.setRewardPm(newerSummary(this.rewardPm, item)),
       settle('rewardPm'),
     );
     this.updateAllUnReadNewsSum();
@@ -369,7 +381,7 @@ export class NewsStoreClass {
     const current = () => asked.generation === this.generation && asked.uid === getLoginUid();
     if (this.newsList.length === 0) {
       NewsDB.selectNewsList(0, PAGE).then(
-        (list) => current() && this.newsList.length === 0 && this.setNewsList(list),
+        (list) => current() && runInAction(() => this.takeLocalPage(list)),
         settle('first page'),
       );
     }
@@ -453,7 +465,8 @@ export class NewsStoreClass {
   /**
    * New and updated conversations go first, with the unread counts of what they replace: the
    * shown row, or else the stored one (after a reload the list is read from the table only
-   * later, and a conversation read here must not come back with the server's count).
+   * later, and a conversation read here must not come back with the server's count). An answer
+   * asked before a newer message came (pushed meanwhile) leaves that message's row as it is.
    */
   async updateNewsList(items: NewsItem[] | null | undefined): Promise<void> {
     if (!Array.isArray(items) || items.length === 0) return;
@@ -468,25 +481,24 @@ export class NewsStoreClass {
       const at = rest.findIndex((old) => NewsHelper.isEq(old, item));
       const old = at >= 0 ? rest[at] : stored.find((row) => NewsHelper.isEq(row, item));
       if (old) {
+        if (at >= 0) rest.splice(at, 1);
+        if (isNewer(old, item)) return old;
         item.unReadSum =
           Number(old.pmId) === Number(item.pmId)
             ? Number(old.unReadSum) || 0
             : (Number(item.unReadSum) || 0) + (Number(old.unReadSum) || 0);
         replaced.push(old.pmId);
-        if (at >= 0) rest.splice(at, 1);
       }
       return item;
     });
     const before = this.newsList.length;
-    this.listVersion += 1;
     runInAction(() => {
-      if (fresh.length > PAGE) this.newsList = fresh.slice(0, PAGE);
-      else {
-        const merged = [...fresh, ...rest];
-        // A full page may have more rows in the table: keep its length so paging stays in step.
-        // A short or empty list holds every row, so the new ones all show.
-        this.newsList = before > 0 && before % PAGE === 0 ? merged.slice(0, before) : merged;
-      }
+      // In the table's order, so an older conversation new to the list goes below newer ones.
+      const merged = [...fresh, ...rest].sort(newestFirst);
+      if (fresh.length > PAGE) this.newsList = merged.slice(0, PAGE);
+      // A full page may have more rows in the table: keep its length so paging stays in step.
+      // A short or empty list holds every row, so the new ones all show.
+      else this.newsList = before > 0 && before % PAGE === 0 ? merged.slice(0, before) : merged;
     });
     await NewsDB.deleteNewsList(replaced);
     await NewsDB.insertNewsList(fresh);
@@ -566,8 +578,13 @@ export class NewsStoreClass {
     for (const kind of kinds) {
       if (!NewsHelper.isCheckFirstPageData(this.getSystemNewsList(kind).length, onlyIfEmpty))
         continue;
+      // A page read before a pushed message was written may come back after the one read after it.
+      const ask = (this.systemPageAsks[kind] ?? 0) + 1;
+      this.systemPageAsks[kind] = ask;
       NewsDB.selectSystemNewsList(NewsHelper.getSystemNewsAwakeningType2(kind), 0, PAGE).then(
-        (rows) => runInAction(() => this.setSystemNewsList(kind, rows, true)),
+        (rows) =>
+          this.systemPageAsks[kind] === ask &&
+          runInAction(() => this.setSystemNewsList(kind, rows, true)),
         settle('system page'),
       );
     }
@@ -595,6 +612,23 @@ export class NewsStoreClass {
       RequestStateStore.setState(RQ_SYSTEM_NEWS_LIST, RQ_STATE.fail);
     }
   }
+}
+
+/** A message that names no id has no place in the table's order: it counts as the newest. */
+const order = (item: NewsItem) => Number(item.pmId) || Number.MAX_SAFE_INTEGER;
+
+/** Newest message first, as the table pages the list. */
+function newestFirst(a: NewsItem, b: NewsItem): number {
+  return order(b) - order(a);
+}
+
+function isNewer(a: NewsItem, b: NewsItem): boolean {
+  return order(a) > order(b);
+}
+
+/** The stored summary, unless the shown one is as new (a push or a poll came before the read). */
+function newerSummary(shown: NewsItem | null, stored: NewsItem | null): NewsItem | null {
+  return shown && (!stored || !isNewer(stored, shown)) ? shown : stored;
 }
 
 function emptySummary(subTypes: readonly number[]): NewsItem {

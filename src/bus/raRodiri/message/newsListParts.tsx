@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
+import { useAgainWhenBack } from '../../../public/startup/useAgainWhenBack';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
 /** The message list's status bar and head bar, with the receiving note while a load runs. */
@@ -26,6 +27,7 @@ export function NewsHeadBar({ receiving }: { receiving: boolean }) {
 /** A failed load of a message list, with its retry. */
 export function LoadFailed({ testID, onRetry }: { testID: string; onRetry: () => void }) {
   const theme = getSkin().currentTheme?.themeColor ?? '#00AAEE';
+  useAgainWhenBack(onRetry, true, testID);
   return (
     <View style={styles.failed}>
       <ScaledText style={styles.failedText}>{i18n.t('bus.news.loadFail')}</ScaledText>

@@ -23,6 +23,7 @@ import {
   type AttentionListState,
 } from '../userData/MyAttentionAction';
 import { searchMenuData } from './searchMenuData';
+import { WINDOWED_LIST } from '../../../public/widgets/windowedList';
 
 export { LOADED, LOADING, PULL_UP_LOADING } from '../userData/MyAttentionAction';
 
@@ -160,6 +161,7 @@ export class MyAttentionPage extends BaseComponent<Props, MyAttentionPageState> 
       }
       return (
         <FlatList
+          {...WINDOWED_LIST}
           testID="myAttentionPage.list"
           data={rows}
           keyExtractor={(row, index) => `${row.id ?? row.paipanId}-${index}`}

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { AttentionUserItem, type AttentionUser } from './AttentionUserItem';
+import { WINDOWED_LIST } from '../../../public/widgets/windowedList';
 
 export interface PeopleListProps {
   testID: string;
@@ -13,6 +14,7 @@ export interface PeopleListProps {
 export function PeopleList({ testID, users, onEndReached }: PeopleListProps) {
   return (
     <FlatList
+      {...WINDOWED_LIST}
       testID={testID}
       style={styles.list}
       data={users}

@@ -1,12 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { failureText, shownFailure } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { getSkin } from '../../../public/skin/SkinRegistry';
+import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { GradientStore } from '../../../public/widgets/GradientStore';
@@ -18,6 +20,8 @@ type Props = BaseComponentProps & PageLike['props'];
 
 interface State {
   loading: boolean;
+  /** Why the explanation could not be had; the page offers to ask again. */
+  failure?: string | null;
   topicData: { questionDetail?: { firstPost?: Record<string, unknown> | null } | null };
 }
 
@@ -46,22 +50,39 @@ export class RankExplainPage extends BaseComponent<Props, State> {
     GradientStore.pre();
   }
 
-  private async load(): Promise<void> {
+  private load = async (): Promise<void> => {
     const client = new HttpClient();
     client.isShowState = false;
+    client.autoGotoError = false;
     const rank = Config.rankConfig ?? {};
     let reply: any;
+    if (this.mounted) this.setState({ loading: true, failure: null });
     try {
       reply = await client.syncPostAction(rank.module, rank.actionExDetails, {});
+      // The quiet client hands a refusal back as the reply.
+      if (reply?.isSucc !== undefined && Number(reply.isSucc) !== 1) throw reply;
     } catch (error) {
       Log.debug('rank explanation: ' + String(error));
-      Log.warn(t('bus.rankList.error'));
+      const said = failureText(error) || (error as { errorMessage?: string })?.errorMessage;
+      const failure = said ? shownFailure(said) : t('bus.rankList.error');
+      if (this.mounted) this.setState({ loading: false, failure });
       return;
     }
     if (this.mounted) this.setState({ loading: false, topicData: reply ?? {} });
-  }
+  };
 
   private renderBody(): React.ReactNode {
+    if (this.state.failure) {
+      return (
+        <PlainRetry
+          testID="rankExplain.failed"
+          retryTestID="rankExplain.retry"
+          text={this.state.failure}
+          onRetry={() => void this.load()}
+          style={PART_FAILURE}
+        />
+      );
+    }
     if (this.state.loading) {
       return (
         <View testID="rankExplain.loading" style={styles.loading}>

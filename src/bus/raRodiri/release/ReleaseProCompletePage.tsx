@@ -7,6 +7,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
+import { shownFailure } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { AppEvents } from '../../../public/events/AppEvents';
 import { t } from '../../../public/i18n/i18n';
@@ -17,6 +18,7 @@ import {
   type PageLike,
 } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin';
+import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -38,6 +40,7 @@ import {
   type CompleteForm,
 } from './completeForm';
 import { deeper, endReleaseFlow, type ReleaseFlowData } from './releaseFlow';
+import { reopenCompletion } from './reopenCompletion';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -50,6 +53,10 @@ interface CompleteData extends ReleaseFlowData {
 interface State extends CompleteForm {
   /** A submit failed: the page may then be left, so the owner is never shut in. */
   canLeave: boolean;
+  /** Reopened by its address, the chart is still being asked for. */
+  loading: boolean;
+  /** Why the reopened chart could not be asked for. */
+  loadFailure: string | null;
 }
 
 const limit = (name: string): number | undefined => {
@@ -60,7 +67,7 @@ const limit = (name: string): number | undefined => {
 /** After paying: the owner completes the question and the querent's data before the offer runs. */
 export class ReleaseProCompletePage extends BaseComponent<Props, State> {
   private readonly data: CompleteData;
-  private readonly chart: NonNullable<CompleteData['paiPanData']>;
+  private chart: NonNullable<CompleteData['paiPanData']>;
   private back: NativeEventSubscription | null = null;
   private submitting = false;
 
@@ -68,14 +75,41 @@ export class ReleaseProCompletePage extends BaseComponent<Props, State> {
     super(props);
     this.init(ReleaseProCompletePage, '发布悬赏流程-信息补全页', this);
     this.data = getNavigation().getPageData(this as PageLike) ?? {};
-    this.chart = this.data.paiPanData ?? this.data.paipan ?? {};
-    this.state = { ...initialCompleteForm(this.chart), canLeave: false };
+    const given = this.data.paiPanData ?? this.data.paipan;
+    this.chart = given ?? {};
+    this.state = {
+      ...initialCompleteForm(this.chart),
+      canLeave: false,
+      loading: !given,
+      loadFailure: null,
+    };
   }
 
   componentDidMount(): void {
     super.componentDidMount();
     this.back = BackHandler.addEventListener('hardwareBackPress', () => !this.state.canLeave);
+    if (this.state.loading) void this.reopen();
   }
+
+  /** Opened by its address: the chart is asked for by its id, or the page goes to the chart. */
+  private reopen = async (): Promise<void> => {
+    const id = Number(this.data.paiPanId);
+    this.setState({ loading: true, loadFailure: null });
+    let reopened: Awaited<ReturnType<typeof reopenCompletion>>;
+    try {
+      if (!(id > 0)) throw new Error(t('bus.release.releaseProcess.complete.fail'));
+      reopened = await reopenCompletion(id);
+    } catch (error) {
+      this.setState({ loading: false, loadFailure: shownFailure(error), canLeave: true });
+      return;
+    }
+    if ('chartId' in reopened) {
+      getNavigation().replacePage('publicResultPage', { pid: reopened.chartId }, this as PageLike);
+      return;
+    }
+    this.chart = reopened.chart;
+    this.setState({ ...initialCompleteForm(this.chart), loading: false });
+  };
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
@@ -176,14 +210,37 @@ export class ReleaseProCompletePage extends BaseComponent<Props, State> {
         : 'bus.release.releaseProcess.done',
     );
     const typeIds = this.state.typeIds;
+    const { loading, loadFailure } = this.state;
+    const title = (
+      <TitleBar
+        text={t('bus.release.releaseProcess.complete.title')}
+        that={this as PageLike}
+        isStackPage={this.state.canLeave}
+        rightFunction={
+          loading || loadFailure
+            ? undefined
+            : { textValue: buttonText, callBack: () => void this.submit() }
+        }
+      />
+    );
+    if (loading || loadFailure) {
+      return (
+        <View testID="releaseProCompletePage" style={styles.page}>
+          {title}
+          {loadFailure ? (
+            <PlainRetry
+              testID="releaseProComplete.failed"
+              retryTestID="releaseProComplete.retry"
+              text={loadFailure}
+              onRetry={() => void this.reopen()}
+            />
+          ) : null}
+        </View>
+      );
+    }
     return (
       <View testID="releaseProCompletePage" style={styles.page}>
-        <TitleBar
-          text={t('bus.release.releaseProcess.complete.title')}
-          that={this as PageLike}
-          isStackPage={this.state.canLeave}
-          rightFunction={{ textValue: buttonText, callBack: () => void this.submit() }}
-        />
+        {title}
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             {this.renderRow(
@@ -191,8 +248,9 @@ export class ReleaseProCompletePage extends BaseComponent<Props, State> {
               true,
               <ScaledTextInput
                 testID="releaseProComplete.desc"
-                style={styles.input}
+                style={[styles.input, styles.question]}
                 multiline
+                numberOfLines={3}
                 maxLength={limit('descLimit')}
                 placeholder={t('bus.release.releaseProcess.completeModal.descPlaceholder')}
                 value={this.state.desc}
@@ -292,6 +350,8 @@ const styles = StyleSheet.create({
   star: { color: '#f55d4d' },
   control: { flex: 1 },
   input: { fontSize: 14, color: '#333333', paddingVertical: 4 },
+  // The question is the form's longest text: it opens several lines tall, not one.
+  question: { minHeight: 66, textAlignVertical: 'top' },
   button: { height: 48, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#ffffff', fontSize: 16 },
 });

@@ -2,9 +2,24 @@ import { AppEvents } from '../../../public/events/AppEvents';
 import { appEventBus } from '../../../public/events/appEventBus';
 import { t } from '../../../public/i18n/i18n';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
+import { navigationRef } from '../../../public/navigation/navigationRef';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { getSkin } from '../../../public/skin';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
+import { StartUpWindowChain } from '../../../public/windows/StartUpWindowChain';
+
+/** The paid release's own screens: where they stand, the chart is being completed already. */
+const FLOW_ROUTES = new Set([
+  'releaseProSuccessPage',
+  'releaseProCompletePage',
+  'infoCompletionPage',
+  'releaseModeChoicePage',
+]);
+
+function flowInFront(): boolean {
+  const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return name !== undefined && FLOW_ROUTES.has(name);
+}
 
 /** After a login: a paid chart whose question is still incomplete is offered for completion. */
 export class WaitCompleteChartReminder {
@@ -25,6 +40,9 @@ export class WaitCompleteChartReminder {
     }
     const chart = reply?.paiPan;
     if (!chart || typeof chart !== 'object') return false;
+    // One box at a time: the start-up windows first, so none covers the completion form after.
+    await StartUpWindowChain.whenIdle();
+    if (flowInFront()) return false;
     showCustomConfirm({
       title: t('bus.release.releaseProcess.completeAlert.title'),
       content: t('bus.release.releaseProcess.completeAlert.content'),

@@ -9,11 +9,22 @@ import type { PayPageData } from '../../../public/pay/PayPage';
 import { BusType, GoodsType, ProductType } from '../userOrder/OrderEnums';
 import { OrderHelper } from '../userOrder/OrderHelper';
 
-import type { ReleasePageData } from '../casting/gotoReleasePage';
+import type { GoodsData, ReleasePageData } from '../casting/gotoReleasePage';
 import { gotoReleaseResultPage } from './gotoReleaseResultPage';
 import type { ReleaseLevel } from './releaseLevels';
 import { priceMode as priceModes } from '../kinds/priceMode';
 import { releaseType as releaseTypes } from './releaseType';
+
+/** The goods texts of a release of `releaseType`, as the release roads name them. */
+export function releaseGoods(releaseType: number): GoodsData {
+  const name =
+    releaseType === releaseTypes.releaseToFriend
+      ? '发布网友服务'
+      : releaseType === releaseTypes.oneToOne
+        ? '咨询服务'
+        : '专家分析服务';
+  return { body: name, subject: name, goodsType: '0' };
+}
 
 /** The kind of a release order, for the pay page's address. */
 export const RELEASE_ORDER = 'release';
@@ -31,17 +42,18 @@ export function releasePayPageData(
   level: ReleaseLevel,
   type1id?: number,
 ): PayPageData {
-  const goods = data.goodsData;
   const priceLevel = index + 1;
   const priceMode = data.priceMode ?? priceModes.composite;
   const releaseType = data.releaseType ?? releaseTypes.default;
+  // A page rebuilt from its address has no goods texts: the release's kind names the order.
+  const goods = data.goodsData ?? releaseGoods(releaseType);
   const payData: PayDataRecord = {
     ...PayData(),
-    orderName: goods?.subject ?? '',
+    orderName: goods.subject,
     orderPrice: level.money,
     money: Number(level.money),
-    subject: goods?.subject,
-    body: goods?.body,
+    subject: goods.subject,
+    body: goods.body,
     goodsType: String(GoodsType.release),
     paipanId: Number(data.paipanId),
     paiPanTypeId: data.paiPanTypeId,

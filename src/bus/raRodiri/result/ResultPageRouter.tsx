@@ -35,6 +35,8 @@ interface State {
   releaseMode: unknown;
   /** Opened by a saved chart's id alone (an address): the chart is being loaded, or failed to. */
   loading: 'no' | 'yes' | 'failed';
+  /** What the failed load rejected with. */
+  failure?: unknown;
 }
 
 interface ReleaseModeChange {
@@ -85,7 +87,7 @@ export class ResultPageRouter extends BaseComponent<Props, State> {
       if (typeof chart?.paipan !== 'object' || chart.paipan === null) throw chart;
     } catch (failure) {
       Log.debug('result page chart: ' + String(failure));
-      if (this.mounted) this.setState({ loading: 'failed' });
+      if (this.mounted) this.setState({ loading: 'failed', failure });
       return;
     }
     if (!this.mounted) return;
@@ -127,6 +129,7 @@ export class ResultPageRouter extends BaseComponent<Props, State> {
           title="结果页"
           that={this}
           failed={this.state.loading === 'failed'}
+          failure={this.state.failure}
           onRetry={this.loadChart}
         />
       );

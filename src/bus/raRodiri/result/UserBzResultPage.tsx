@@ -12,6 +12,7 @@ type Props = BaseComponentProps & PageLike['props'];
 
 interface State {
   failed: boolean;
+  failure?: unknown;
 }
 
 /** Loads the user's own bazi chart and hands it to the result page in its place. */
@@ -48,7 +49,7 @@ export class UserBzResultPage extends BaseComponent<Props, State> {
       });
     } catch (failure) {
       Log.debug('user bazi chart: ' + String(failure));
-      if (this.mounted) this.setState({ failed: true });
+      if (this.mounted) this.setState({ failed: true, failure });
       return;
     }
     if (this.mounted) getNavigation().replacePage('publicResultPage', reply, this);
@@ -61,6 +62,7 @@ export class UserBzResultPage extends BaseComponent<Props, State> {
         title="我的八字"
         that={this}
         failed={this.state.failed}
+        failure={this.state.failure}
         onRetry={this.load}
       />
     );

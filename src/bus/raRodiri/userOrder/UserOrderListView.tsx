@@ -9,6 +9,7 @@ import { ListFooter } from './ListFooter';
 
 import { LoadState } from './LoadState';
 import { UserOrderItem } from './UserOrderItem';
+import { WINDOWED_LIST } from '../../../public/widgets/windowedList';
 
 export interface UserOrderListViewProps {
   orderList: UserOrder[];
@@ -46,6 +47,7 @@ export const UserOrderListView = observer(function UserOrderListView(
   const showFoot = loadState !== LoadState.loading && orderList.length > 0;
   return (
     <FlatList
+      {...WINDOWED_LIST}
       testID={props.testID ?? 'orderList'}
       style={styles.list}
       contentContainerStyle={styles.content}

@@ -16,6 +16,8 @@ import { shopCheckoutForTests } from '../../shopv2/__fixtures__/shopCheckoutServ
 import { AddressOperation } from '../AddressOperation';
 import { ADD_ORDER_LISTENER, type ConfirmOrderItem } from '../ConfirmOrdersAction';
 import { ConfirmOrdersPage } from '../ConfirmOrdersPage';
+import { checkoutData } from '../checkoutLines';
+import * as ConfirmModule from '../../../public/widgets/showCustomConfirm';
 import { languages } from '../languages';
 import { saveShopConfigData } from '../shopConfigData';
 import { UserOrdersPage } from '../UserOrdersPage';
@@ -82,8 +84,23 @@ const weChat = (installed: boolean) =>
     isWXAppInstalled: async () => installed,
   } as never);
 
+/**
+ * The lines here are priced below the catalogue: before any charge the payer is shown the
+ * server's amount and, here, takes it. Answers the amounts asked about.
+ */
+function takesServerAmount(): string[] {
+  const asked: string[] = [];
+  jest.spyOn(ConfirmModule, 'showCustomConfirm').mockImplementation((options = {}) => {
+    asked.push(options.content ?? '');
+    options.btnSource?.[1]?.fun?.();
+  });
+  return asked;
+}
+
 function open(products = lines()) {
-  render(<ConfirmOrdersPage route={{ params: { pageData: { products, userId: uid } } }} />);
+  render(
+    <ConfirmOrdersPage route={{ params: { pageData: checkoutData({ products, userId: uid }) } }} />,
+  );
   return products;
 }
 
@@ -98,6 +115,19 @@ describe('goods shop checkout', () => {
     expect(screen.getByTestId('confirmOrders.total')).toHaveTextContent('￥31.30');
     expect(screen.getByTestId('confirmOrders.line.0.freight')).toHaveTextContent('快递 包邮');
     expect(screen.getByTestId('confirmOrders.line.1.freight')).toHaveTextContent('6.00');
+  });
+
+  it('lines an address carries are never shown or priced: only the ids of cart lines are read', async () => {
+    sample.shop(uid).addresses.push(address(1, true));
+    const crafted = [
+      { ...lines()[0], productName: '编造的商品', goodsSelectedPrice: 0.01, orderNum: '-3' },
+    ];
+    render(
+      <ConfirmOrdersPage route={{ params: { pageData: { products: crafted, userId: uid } } }} />,
+    );
+    await screen.findByText('收货人1');
+    expect(screen.queryByText('编造的商品')).toBeNull();
+    expect(screen.getByTestId('confirmOrders.total')).toHaveTextContent('￥0.00');
   });
 
   it.each([
@@ -203,6 +233,7 @@ describe('goods shop checkout', () => {
     sample.shop(uid).addresses.push(address(5, true));
     const sent: unknown[] = [];
     const listener = appEventBus.addListener(ADD_ORDER_LISTENER, (ids) => sent.push(ids));
+    const asked = takesServerAmount();
     try {
       open();
       await screen.findByText('收货人5');
@@ -216,6 +247,7 @@ describe('goods shop checkout', () => {
       expect(JSON.parse(form.orderProducts).map((l: any) => l.remark)).toEqual(['红绳', '']);
       // The server prices the lines from its own catalogue, not from the money sent.
       expect(goodsOrdersOf(sample.server, uid).map((o) => o.ordersPayPrice)).toEqual([51, 67.7]);
+      expect(asked[0]).toBe('本单应付￥118.70，与页面所示￥31.30不同，是否按￥118.70支付？');
 
       setAlipaySdk({
         async pay(orderString) {
@@ -231,6 +263,7 @@ describe('goods shop checkout', () => {
       expect(opened.map(([name]) => name)).toContain('page_payResult');
     } finally {
       listener.remove();
+      jest.restoreAllMocks();
     }
   });
 });
@@ -248,6 +281,7 @@ describe('goods shop checkout coupon', () => {
       useStatus: 0,
       coupon: { name: '满减券', amount: 50, discountType: 1, currencyType: 1 },
     });
+    const asked = takesServerAmount();
     open();
     await screen.findByText('收货人5');
     const page = screen.UNSAFE_getByType(ConfirmOrdersPage).instance;
@@ -264,6 +298,8 @@ describe('goods shop checkout coupon', () => {
       money: '31.3',
       userCouponId: '77',
     });
+    expect(asked[0]).toMatch(/^本单应付￥68\.70，与页面所示￥0\.00不同/);
+    jest.restoreAllMocks();
     act(() => page.couponModel.props.selectCallback(undefined));
     expect(screen.getByTestId('confirmOrders.coupon')).toHaveTextContent('优惠券请选择优惠券>');
     expect(screen.getByTestId('confirmOrders.total')).toHaveTextContent('￥31.30');

@@ -179,6 +179,29 @@ describe('product list page', () => {
   });
 });
 
+describe('product list page refused', () => {
+  it.each([
+    ['by type', { listType: 2, productTypeId: 12, title: '手串' }],
+    ['by a single list kind', { listType: 1 }],
+  ])('%s: its title, the reason and a retry that brings the products', async (_case, params) => {
+    const list = sample.server.handlerFor('productAction', 'listByListType')!;
+    sample.server.on('productAction', 'listByListType', {
+      isSucc: -1,
+      errorCode: 1,
+      errorMessage: '商品服务维护中',
+    });
+    try {
+      render(<ProductListPage route={{ params }} />);
+      expect(await screen.findByTestId('productList.failed')).toHaveTextContent(/商品服务维护中/);
+      sample.server.on('productAction', 'listByListType', list);
+      press('productList.retry');
+      await screen.findAllByTestId(/^productCard\./);
+    } finally {
+      sample.server.on('productAction', 'listByListType', list);
+    }
+  });
+});
+
 describe('categories page', () => {
   it('lists the categories, the all-products entry and the hot tags', async () => {
     render(<CategoryPage />);

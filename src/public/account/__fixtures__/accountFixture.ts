@@ -43,6 +43,8 @@ export function own(fields: Record<string, string>): Record<string, string> {
     'rqType',
     'appName',
     'appChannel',
+    // A write's id of its press.
+    'requestId',
     'chatRoomId',
     'cookie',
   ])

@@ -15,6 +15,7 @@ import {
   shown,
   useLoopback,
 } from '../../net/__fixtures__/netFixture';
+import { addErrorLogHandlers, errorLogs } from '../../../../sample/handlers/errorLogHandlers';
 import { ErrorLogger, stripSecrets } from '../ErrorLogger';
 import { ErrorLogTable, ErrorType } from '../ErrorLogTable';
 import { until } from '../../../test-utils/until';
@@ -53,6 +54,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  ErrorLogger.now = Date.now;
   await CacheDB.close();
   await temp.dispose();
   delete (Config as any).errorLog;
@@ -73,6 +75,8 @@ const payRecord = () => ({
 
 describe('ErrorLogger', () => {
   it('parks a record whose post fails and re-sends it one second after the next start', async () => {
+    // No wait after a failure here: the next start may send at once.
+    (Config as any).errorLog = { backOffMs: 0 };
     server.on('errorLog', 'save', { raw: { status: 502, body: 'bad gateway' } });
     await ErrorLogger.save(payRecord());
     await until(async () => (await ErrorLogTable.select()).length === 1);
@@ -170,6 +174,64 @@ describe('ErrorLogger', () => {
     await select.mock.results[0].value;
     select.mockRestore();
     expect(posted()).toEqual([]);
+  });
+});
+
+describe('sending after failures', () => {
+  let clock = 0;
+  beforeEach(() => {
+    clock = 0;
+    ErrorLogger.now = () => clock;
+  });
+
+  it('backs off after a refused send, twice as long after each further one', async () => {
+    server.on('errorLog', 'save', { raw: { status: 503, body: '' } });
+    await ErrorLogger.post([payRecord()]);
+    expect(posted()).toHaveLength(1);
+    // Starts within the wait send nothing, and a fresh record is parked unsent.
+    clock = 59_999;
+    await ErrorLogger.post(await ErrorLogTable.select(), true);
+    await ErrorLogger.post([{ title: 'fresh' }]);
+    expect(posted()).toHaveLength(1);
+    expect(await ErrorLogTable.select()).toHaveLength(2);
+    clock = 60_000;
+    await ErrorLogger.post(await ErrorLogTable.select(), true);
+    expect(posted()).toHaveLength(2);
+    clock = 60_000 + 119_999;
+    await ErrorLogger.post(await ErrorLogTable.select(), true);
+    expect(posted()).toHaveLength(2);
+    clock = 60_000 + 120_000;
+    server.on('errorLog', 'save', { isSucc: 1 });
+    await ErrorLogger.post(await ErrorLogTable.select(), true);
+    expect(posted()).toHaveLength(3);
+    expect(await ErrorLogTable.select()).toEqual([]);
+    // A success ends the wait.
+    await ErrorLogger.post([{ title: 'next' }]);
+    expect(posted()).toHaveLength(4);
+  });
+
+  it('drops a parked row after its last allowed resend, keeping the others', async () => {
+    (Config as any).errorLog = { backOffMs: 0, maxTries: 3 };
+    server.on('errorLog', 'save', { isSucc: -1 });
+    await ErrorLogTable.insert([{ title: 'old' }]);
+    for (let n = 0; n < 2; n++) await ErrorLogger.post(await ErrorLogTable.select(), true);
+    await ErrorLogTable.insert([{ title: 'young' }]);
+    await ErrorLogger.post(await ErrorLogTable.select(), true);
+    expect((await ErrorLogTable.select()).map((r) => r.title)).toEqual(['young']);
+    expect(posted()).toHaveLength(3);
+  });
+
+  it('is kept by the sample server, which refuses a list it cannot read', async () => {
+    addErrorLogHandlers(server);
+    await ErrorLogger.post([payRecord()]);
+    expect(await ErrorLogTable.select()).toEqual([]);
+    expect(errorLogs(server)).toEqual([expect.objectContaining({ title: 'alipay', userId: 12 })]);
+    const refused = await fetch(server.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'module=errorLog&action=save&errorLogArr=%7Bnope',
+    });
+    expect(await refused.json()).toMatchObject({ isSucc: -1 });
   });
 });
 

@@ -20,6 +20,8 @@ const CLIENT_FIELDS = new Set([
   'appName',
   'appChannel',
   'chatRoomId',
+  // A write's id of its press.
+  'requestId',
 ]);
 const ownFields = (r: { fields: [string, string][] }) =>
   r.fields.filter(([name]) => !CLIENT_FIELDS.has(name));

@@ -11,7 +11,8 @@ export interface GradientSubmitButtonProps {
   text: string;
   /** Drawn at half opacity until the form is filled; a press still counts. */
   ready: boolean;
-  onPress: () => void;
+  /** An action that returns a promise holds a locking button until it settles. */
+  onPress: () => unknown;
   mode?: number;
 }
 

@@ -150,8 +150,7 @@ export class MailRegisterPage extends BaseComponent<MailRegisterPageProps, MailR
         <LockButton
           ref={this.registerBut}
           testID="registerBut"
-          mode={LockButton.mode.unlocked}
-          onPress={() => void a.registerSubmit()}
+          onPress={a.registerSubmit}
           style={[loginStyles.submitFrame, loginStyles.submit, { backgroundColor: colors[0] }]}
         >
           <ScaledText style={loginStyles.submitText}>

@@ -250,10 +250,10 @@ export class RegisterPage extends BaseComponent<RegisterPageProps, RegisterPageS
         <GradientSubmitButton
           ref={this.registerBut}
           testID="registerBut"
-          mode={LockButton.mode.unlocked}
           ready={this.checkSubmitBtn()}
           text={publicText('loginPages.quickRegister')}
-          onPress={() => void this._registerSubmit()}
+          // The button holds while the request runs: a second press registers nothing more.
+          onPress={this._registerSubmit}
         />
         <PublicUserAgreement
           text={publicText('loginPages.readAndAgree')}

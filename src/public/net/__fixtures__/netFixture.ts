@@ -1,3 +1,4 @@
+import { rememberLogin } from '../../../../sample/accounts';
 import { Config } from '../../config/Config';
 import { setCookies, type CookieStore } from '../../platform/Cookies';
 import { noCookies } from '../../platform/CookiesDefault';
@@ -76,9 +77,14 @@ export function quietPlatform(cookies: CookieStore = noCookies): void {
   setToast({ show: (text) => shown.push(text) });
 }
 
+/**
+ * Puts a logged-in user in the store, by default as if the sample server had issued the login
+ * (its handlers then know him); `issued: false` makes it a login no server gave.
+ */
 export function logIn(
   uid = 5,
   extra: Partial<LoginUser['userIdentity']['loginData']> = {},
+  { issued = true } = {},
 ): LoginUser {
   const user: LoginUser = {
     userInfo: { userId: uid },
@@ -86,6 +92,8 @@ export function logIn(
   };
   loginStore.setUser(user);
   loginStore.setLoginState(LoginState.SUCCESS);
+  const { hash } = user.userIdentity.loginData;
+  if (issued && hash) rememberLogin(uid, hash);
   return user;
 }
 

@@ -68,6 +68,7 @@ describe('request build', () => {
       ['chatRoomId', '33'],
       ['zeta', 'z'],
       ['alpha', '甲 & 乙'],
+      ['requestId', expect.stringMatching(/^[\w-]{16,}$/)],
     ]);
     expect(req.headers['app-info']).toBe('device-1');
     expect(req.headers['rn-version']).toBe('3.2.1');
@@ -217,7 +218,7 @@ describe('reply rules', () => {
       { rejects: '已下架', shown: ['已下架'] },
     ],
     ['refused', { isSucc: 0, succText: '无权限' }, { rejects: '无权限', shown: ['无权限'] }],
-    ['empty answer', null, { resolves: undefined, shown: [] }],
+    ['empty answer to a write', null, { rejects: NET, shown: [NET] }],
     ['unreadable answer', { raw: { body: '<html>' } }, { rejects: NET, shown: [NET] }],
   ];
 
@@ -229,21 +230,21 @@ describe('reply rules', () => {
     expect(shown).toEqual(expected.shown);
   });
 
-  it('asks again after an empty answer and settles by the last attempt', async () => {
+  it('asks a read again after an empty answer and settles by the last attempt', async () => {
     let answers = [null, { isSucc: 1, n: 2 }];
-    server.on('r', 'again', () => answers.shift());
+    server.on('r', 'getAgain', () => answers.shift());
     const onSucc = jest.fn();
     const client = quietClient();
     client.isCache = false;
-    await expect(client.syncPost('r', 'again', {}, onSucc)).resolves.toEqual({
+    await expect(client.syncPost('r', 'getAgain', {}, onSucc)).resolves.toEqual({
       isSucc: 1,
       n: 2,
     });
     expect(onSucc).toHaveBeenCalledTimes(1);
     answers = [null, null];
-    await expect(client.syncPost('r', 'again', {}, onSucc)).resolves.toBeUndefined();
+    await expect(client.syncPost('r', 'getAgain', {}, onSucc)).resolves.toBeUndefined();
     expect(onSucc).toHaveBeenCalledTimes(1);
-    expect(server.calls('r', 'again')).toHaveLength(4);
+    expect(server.calls('r', 'getAgain')).toHaveLength(4);
     expect(shown).toEqual([]);
   });
 
@@ -274,9 +275,11 @@ describe('reply rules', () => {
       succText: '不可用',
     });
     server.on('r', 'obj', { raw: { body: 'nope' } });
+    // A write's unreadable answer leaves its outcome open, and says so.
     await expect(client.syncPostAction('r', 'obj')).rejects.toEqual({
       errorCode: -1,
       errorText: NET,
+      kind: 'unknown',
     });
     expect(shown).toEqual(['不可用', NET]);
   });
@@ -333,17 +336,33 @@ describe('fail-over', () => {
     ['refuses connections', '127.0.0.2'],
     ['stalls past the timeout', '127.0.0.3'],
     ['answers garbage', '127.0.0.4'],
-  ])('moves on when the first domain %s', async (_name, bad) => {
+  ])('moves a read on when the first domain %s', async (_name, bad) => {
     useLoopback(server.port, [bad, '127.0.0.1'], { timeout: 300 });
-    server.on('f', 'o', { isSucc: 1, from: 'second' });
+    server.on('f', 'getO', { isSucc: 1, from: 'second' });
     const started = Date.now();
-    await expect(quietClient().syncPostAction('f', 'o')).resolves.toEqual({
+    await expect(quietClient().syncPostAction('f', 'getO')).resolves.toEqual({
       isSucc: 1,
       from: 'second',
     });
     expect(Date.now() - started).toBeLessThan(2000);
     expect(DomainManager.getDomain('main')).toBe('127.0.0.1');
+    expect(server.calls('f', 'getO')).toHaveLength(1);
+  });
+
+  it('moves a write on only from a domain that refused the connection', async () => {
+    useLoopback(server.port, ['127.0.0.2', '127.0.0.1'], { timeout: 300 });
+    server.on('f', 'o', { isSucc: 1, from: 'second' });
+    await expect(quietClient().syncPostAction('f', 'o')).resolves.toEqual({
+      isSucc: 1,
+      from: 'second',
+    });
     expect(server.calls('f', 'o')).toHaveLength(1);
+    useLoopback(server.port, ['127.0.0.4', '127.0.0.1'], { timeout: 300 });
+    const client = quietClient();
+    await expect(client.syncPostAction('f', 'o')).rejects.toBe(NET);
+    expect(client.outcome).toBe('unknown');
+    expect(server.calls('f', 'o')).toHaveLength(1);
+    expect(DomainManager.getDomain('main')).toBe('127.0.0.4');
   });
 
   it('rejects with the network text when every attempt fails, and retryNum 1 tries once', async () => {

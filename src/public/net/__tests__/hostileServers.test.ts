@@ -104,7 +104,8 @@ describe('redirects', () => {
         raw: { status: 302, headers: { Location: `http://127.0.0.9:${foreign.port}/` } },
       }));
       await expect(quietClient().syncPostAction('r', 'away')).rejects.toBe(NET);
-      expect(foreign.bodies).toHaveLength(2);
+      // The write reached a server: it is not sent again.
+      expect(foreign.bodies).toHaveLength(1);
     } finally {
       globalThis.fetch = nodeFetch;
     }
@@ -188,21 +189,21 @@ describe('HTTP status', () => {
     await close(lying.server);
   });
 
-  it('takes a 5xx for a server failure and moves to the next host', async () => {
+  it('takes a 5xx for a server failure and moves a read to the next host', async () => {
     useLoopback(server.port, ['127.0.0.6', '127.0.0.1']);
-    server.on('s', 'x', { isSucc: 1, from: 'second' });
-    await expect(quietClient().syncPostAction('s', 'x')).resolves.toEqual({
+    server.on('s', 'getX', { isSucc: 1, from: 'second' });
+    await expect(quietClient().syncPostAction('s', 'getX')).resolves.toEqual({
       isSucc: 1,
       from: 'second',
     });
     expect(DomainManager.getDomain('main')).toBe('127.0.0.1');
 
     useLoopback(server.port, ['127.0.0.7'], { retryNum: 1 });
-    await expect(quietClient().syncPostAction('s', 'x')).rejects.toBe(SERVER);
+    await expect(quietClient().syncPostAction('s', 'getX')).rejects.toBe(SERVER);
     const client = quietClient();
     client.autoGotoError = false;
     client.rejectText = false;
-    await expect(client.syncPostAction('s', 'x')).rejects.toEqual({
+    await expect(client.syncPostAction('s', 'getX')).rejects.toEqual({
       errorCode: -1,
       errorText: SERVER,
     });

@@ -1,3 +1,4 @@
+import { rememberLogin } from '../../../../sample/accounts';
 import { SAMPLE_PAY_STATE, sampleBusOrders } from '../../../../sample/handlers/payHandlers';
 import { appEventBus } from '../../events/appEventBus';
 import { loginStore } from '../../login/loginStore';
@@ -115,7 +116,7 @@ describe('pay', () => {
     'without the %s SDK ends in its not-installed failure, keeps no record, and the next payment goes on',
     async (_name, payType, text) => {
       logInWithBalance(12, 1000);
-      sellsUnlocking(5);
+      sellsUnlocking(100);
       const cb = payCallbacks();
       pay(payType, 'ReplyPayBus', recharge(), cb.onSuccess, cb.onFail);
       await cb.ended;
@@ -211,7 +212,7 @@ describe('pay', () => {
         isSucc: 1,
         orderId: 'G1',
         subject: 's',
-        money: 1,
+        money: 100,
         notifyURL: 'n',
       }));
       server().on('pay', 'queryPayState', { isSucc: 1, payState: 1000 });
@@ -227,6 +228,8 @@ describe('pay', () => {
         userInfo: { userId: 30 },
         userIdentity: { loginData: { uid: 30, hash: 'h30', jsessionId: 's30' } },
       });
+      // The guest account is the server's own: it knows the hash.
+      rememberLogin(30, 'h30');
       payingAlipay(30, '6001', false);
       const cb = payCallbacks();
       pay('AppAlipay', 'RechargeBus', recharge(), cb.onSuccess, cb.onFail);

@@ -189,8 +189,8 @@ describe('pay page', () => {
       },
     });
     const onError = jest.fn();
-    open({ orderName: '专属报告', orderPrice: 100, money: 100 }, { onError });
-    await waitFor(() => expect(cost()).toBe('￥80.00'));
+    open({ orderName: '专属报告', orderPrice: 9.9, money: 9.9 }, { onError });
+    await waitFor(() => expect(cost()).toBe('￥4.90'));
     const shut = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled;
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

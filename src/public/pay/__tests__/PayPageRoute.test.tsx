@@ -33,4 +33,43 @@ describe('a pay page opened by its address', () => {
     await screen.findByText('the paid chart');
     expect(screen.queryByTestId('payPage.reopening')).toBeNull();
   });
+
+  it.each<[string, unknown]>([
+    [
+      'a price of its own',
+      {
+        busType: 'ReleasePaipanBus',
+        payData: { orderName: '发布求测(0.01元)', orderPrice: 0.01, money: 0.01, paipanId: 101 },
+      },
+    ],
+    ['a pay request that is no record', { payData: 'x' }],
+    ['no page data', null],
+    ['an order kind nobody reopens', { reopen: { kind: 'none', paipanId: 1 } }],
+  ])('with %s shows no order of its own and says the address is wrong', async (_case, data) => {
+    render(<MainNavigator />);
+    await screen.findByText('home tab');
+    await act(() => gotoCheck('payPage', null, data));
+    await screen.findByText('支付页地址有误，请返回重新下单');
+    expect(screen.queryByTestId('payPage')).toBeNull();
+    expect(screen.queryByText(/0\.01/)).toBeNull();
+    expect(screen.queryByTestId('payPage.retry')).toBeNull();
+  });
+
+  it('reads only the ids beside a crafted order, and builds the order from them', async () => {
+    const reopened: unknown[] = [];
+    setPayReopener('ids', async (ids) => {
+      reopened.push(ids);
+      return { route: 'chartPage', pageData: null };
+    });
+    render(<MainNavigator />);
+    await screen.findByText('home tab');
+    await act(() =>
+      gotoCheck('payPage', null, {
+        payData: { orderName: '发布求测(0.01元)', orderPrice: 0.01, money: 0.01 },
+        reopen: { kind: 'ids', paipanId: 101, priceLevel: 4 },
+      }),
+    );
+    await screen.findByText('the paid chart');
+    expect(reopened).toEqual([{ kind: 'ids', paipanId: 101, priceLevel: 4 }]);
+  });
 });

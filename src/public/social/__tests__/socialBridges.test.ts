@@ -37,7 +37,16 @@ function sent(module: string, action: string): Record<string, string> {
   const calls = server.calls(module, action);
   expect(calls).toHaveLength(1);
   const own = { ...calls[0].form };
-  for (const k of ['module', 'action', 'gid', 'rqType', 'appName', 'appChannel', 'chatRoomId'])
+  for (const k of [
+    'module',
+    'action',
+    'gid',
+    'rqType',
+    'appName',
+    'appChannel',
+    'chatRoomId',
+    'requestId',
+  ])
     delete own[k];
   return own;
 }

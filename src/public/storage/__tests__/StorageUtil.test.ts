@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config } from '../../config/Config';
 import { getToast, setToast } from '../../platform/Toast';
-import { clearAll, cleanStorageName, get, put, remove, StorageKey } from '../StorageUtil';
+import { clearAll, cleanStorageName, get, getEach, put, remove, StorageKey } from '../StorageUtil';
 
 const toasts: string[] = [];
 const originalToast = getToast();
@@ -152,5 +152,19 @@ describe('StorageUtil', () => {
     expect(await get('k')).toEqual(['keeps', 'new']);
     await expect(put('k', 4, 'more')).rejects.toThrow('storage "important" is full (2 records)');
     now.mockRestore();
+  });
+
+  it('reads the records it can and sets each unreadable one aside, its text kept', async () => {
+    await put('k', 1, 'a');
+    await put('k', 3, 'c');
+    await AsyncStorage.setItem('important_k_2', '{"rawData": "cut sh');
+    await AsyncStorage.setItem('important_k_4', '"no record"');
+    await expect(get('k')).rejects.toThrow();
+
+    expect(await getEach('k', 'kAside')).toEqual({ data: ['a', 'c'], setAside: ['2', '4'] });
+    expect(await AsyncStorage.getItem('important_kAside_2')).toBe('{"rawData": "cut sh');
+    expect(await AsyncStorage.getItem('important_kAside_4')).toBe('"no record"');
+    expect(await get('k')).toEqual(['a', 'c']);
+    expect(await getEach('k', 'kAside')).toEqual({ data: ['a', 'c'], setAside: [] });
   });
 });

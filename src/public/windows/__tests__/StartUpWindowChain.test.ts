@@ -197,3 +197,39 @@ describe('after-login pass', () => {
     expect(asked).toEqual(['a', 'a']);
   });
 });
+
+describe('waiting for the windows to be gone', () => {
+  it('holds another box back while a start or after-login window stands on screen', async () => {
+    const asked: string[] = [];
+    const { StartUpWindowChain, windows, emit } = build(
+      { notice: { answer: true }, coupon: { answer: true } },
+      asked,
+    );
+    const idle = jest.fn();
+    void StartUpWindowChain.whenIdle().then(idle);
+    StartUpWindowChain.init([
+      { window: windows[0] },
+      { window: windows[1], hasLoginListener: true },
+    ]);
+    await flush();
+    expect(asked).toEqual(['notice']);
+    windows[0].closeCallback(true);
+    await flush();
+    // The notice gave way to the next window of the pass, not to the waiting box.
+    expect(asked).toEqual(['notice', 'coupon']);
+    expect(idle).not.toHaveBeenCalled();
+    windows[1].closeCallback(true);
+    await flush();
+    expect(idle).toHaveBeenCalledTimes(1);
+
+    const afterLogin = jest.fn();
+    emit('autoLoginSuccess');
+    void StartUpWindowChain.whenIdle().then(afterLogin);
+    await flush();
+    expect(afterLogin).not.toHaveBeenCalled();
+    windows[1].closeCallback(false);
+    await flush();
+    expect(afterLogin).toHaveBeenCalledTimes(1);
+    await expect(StartUpWindowChain.whenIdle()).resolves.toBeUndefined();
+  });
+});

@@ -126,7 +126,9 @@ describe('favourites and purchases', () => {
     expect(UserZyDataStore.isFavourites(720110, BookmarkType.TOPIC)).toBe(true);
     await ops.attentionTopic(topic(602));
     expect(UserZyDataStore.isFavourites(720110, BookmarkType.TOPIC)).toBe(false);
-    const sent = env.server.calls('easyTopicAction', 'addFavourites').map((r) => r.form);
+    const sent = env.server
+      .calls('easyTopicAction', 'addFavourites')
+      .map(({ form: { requestId: _pressed, ...form } }) => form);
     expect(sent[0]).toEqual(sent[1]);
     expect(sent[0]).toMatchObject({ userId: '21', relation_id: '720110', relation_type: '2' });
   });

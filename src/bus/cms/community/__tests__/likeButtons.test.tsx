@@ -93,6 +93,7 @@ describe('the like buttons', () => {
       expect(screen.getByTestId('sheQuUpButton').props.accessibilityState?.disabled).toBeFalsy(),
     );
     expect(screen.getByText('2')).toBeTruthy();
+    expect(shown).toEqual(['服务器异常，请稍后再试']);
     env.server.on('qornapp', 'updateUpDown', before);
     fireEvent.press(screen.getByTestId('sheQuUpButton'));
     await countText('3');

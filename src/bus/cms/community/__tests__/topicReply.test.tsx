@@ -202,6 +202,28 @@ describe('sending a reply', () => {
     env.server.on('easyPostAction', 'addPost', before);
   });
 
+  it('a reply stored by the server whose answer came back garbled is found among the newest floors, not sent again', async () => {
+    const real = env.server.handlerFor('easyPostAction', 'addPost')!;
+    env.server.on('easyPostAction', 'addPost', async (req) => {
+      await real(req);
+      return { raw: { body: '{"isSucc":1,"post":{"id"' } };
+    });
+    try {
+      const store = new TopicPostStore();
+      page(
+        <TopicBottomBar topic={topic()} topicStore={store} mode={TopicBottomBar.Mode.COMPLEX} />,
+      );
+      fireEvent.press(screen.getByTestId('barInput'));
+      await type('  找得到我 ');
+      fireEvent.press(screen.getByTestId('replySend'));
+      await closed();
+      expect(store.postList?.[0]).toMatchObject({ text: '找得到我', user: { id: 21 } });
+      expect(addPosts()).toHaveLength(1);
+    } finally {
+      env.server.on('easyPostAction', 'addPost', real);
+    }
+  });
+
   it('a send blocks further sends until it settles', async () => {
     const before = env.server.handlerFor('easyPostAction', 'addPost')!;
     env.server.on('easyPostAction', 'addPost', async (req) => ({

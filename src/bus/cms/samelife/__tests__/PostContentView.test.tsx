@@ -51,6 +51,17 @@ describe('PostContentView', () => {
   });
 });
 
+describe('a post of one very long word', () => {
+  it('is drawn in pieces that wrap, every letter kept', () => {
+    const word = 'q'.repeat(100_000);
+    render(<PostContentView maxWidth={300} post={{ text: word }} />);
+    const drawn = String(screen.getByTestId('postContentView').props.children);
+    const pieces = drawn.split('\u200B');
+    expect(pieces.length).toBeGreaterThan(100);
+    expect(pieces.join('')).toBe(word);
+  });
+});
+
 describe('a hostile same-life post', () => {
   it('shows its subject decoded once, as text, and bidi controls reorder nothing outside their text', () => {
     render(

@@ -5,6 +5,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
 import { TopicReply } from '../../core/SameLifeTopicReply';
 import { TopicStore } from '../../core/TopicStore';
@@ -86,4 +87,73 @@ describe('TopicReply', () => {
     expect(shown).toEqual(['发言过快，请稍后再试']);
     env.server.on('easyPostAction', 'addPost', real);
   });
+
+  const NET = '网络异常，请检查网络后再试';
+  const SERVER = '服务器异常，请稍后再试';
+  async function typeAndSend(text: string, store = new TopicStore()) {
+    act(() => TopicReply.show({ ...TOPIC, totalReplies: 0 }, null, '', store));
+    fireEvent.changeText(await screen.findByTestId('topicReply.input'), text);
+    fireEvent.press(screen.getByTestId('topicReply.release'));
+    return store;
+  }
+  const floorsOfTopic = async () =>
+    (
+      (await env.server.handlerFor('easyPostAction', 'getPosts')!({
+        form: { topicId: String(TOPIC.topicId), start: '1', limit: '100' },
+      } as never)) as { posts: { text: string }[] }
+    ).posts;
+
+  it.each([
+    ['a 500', { raw: { status: 500, body: '' } }, SERVER],
+    ['a page', { raw: { headers: { 'Content-Type': 'text/html' }, body: '<html>忙</html>' } }, NET],
+    ['a garbled answer', { raw: { body: '{"isSucc":1,"po' } }, NET],
+    ['a refusal', { errorCode: 7, errorMessage: '话题已关闭' }, '话题已关闭'],
+  ])(
+    'after %s that stored nothing says why, keeps the text, and a second press posts once',
+    async (name, spoiled, text) => {
+      const real = env.server.handlerFor('easyPostAction', 'addPost')!;
+      env.server.on('easyPostAction', 'addPost', () => spoiled);
+      try {
+        const store = await typeAndSend(`没存上${name}`);
+        await waitFor(() => expect(shown).toEqual([text]));
+        expect(screen.getByTestId('topicReply')).toBeTruthy();
+        env.server.on('easyPostAction', 'addPost', real);
+        await pressWhenEnabled('topicReply.release');
+        await waitFor(() => expect(store.postList).toHaveLength(1));
+        expect(sent().map((form) => form.content)).toEqual([`没存上${name}`, `没存上${name}`]);
+        const floors = await floorsOfTopic();
+        expect(floors.filter((f) => f.text === `没存上${name}`)).toHaveLength(1);
+      } finally {
+        env.server.on('easyPostAction', 'addPost', real);
+      }
+    },
+  );
+
+  it.each([
+    ['empty', ''],
+    ['garbled', '{"isSucc":1,"po'],
+  ])(
+    'with the answer %s after the server stored the reply, finds it among the newest floors and posts once',
+    async (_name, body) => {
+      const real = env.server.handlerFor('easyPostAction', 'addPost')!;
+      env.server.on('easyPostAction', 'addPost', async (req) => {
+        await real(req);
+        return { raw: { body } };
+      });
+      try {
+        const store = await typeAndSend(`存上了${body.length}`);
+        await waitFor(() => expect(store.postList).toHaveLength(1));
+        expect(store.postList?.[0]).toMatchObject({
+          text: `存上了${body.length}`,
+          user: { id: 21 },
+        });
+        await waitFor(() => expect(screen.queryByTestId('topicReply')).toBeNull());
+        expect(sent()).toHaveLength(1);
+        expect(env.server.calls('easyPostAction', 'getPosts')).toHaveLength(1);
+        expect(shown).toEqual(['回复成功']);
+      } finally {
+        env.server.on('easyPostAction', 'addPost', real);
+      }
+    },
+  );
 });

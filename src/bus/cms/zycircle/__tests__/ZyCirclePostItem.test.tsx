@@ -99,6 +99,21 @@ describe('paid posts', () => {
   });
 });
 
+describe('the follow button of a floor', () => {
+  test("stands on another writer's floor, never on the login user's own", () => {
+    const { unmount } = render(<ZyCirclePostItem post={paid({ isBuy: true })} topic={topic} />);
+    expect(screen.getByText('关注')).toBeTruthy();
+    unmount();
+    render(
+      <ZyCirclePostItem
+        post={paid({ isBuy: true, user: { id: UID, name: '我' } })}
+        topic={topic}
+      />,
+    );
+    expect(screen.queryByText('关注')).toBeNull();
+  });
+});
+
 describe('long press and the first row', () => {
   test.each([
     ['a named poster', 0, '观象者: <p>亢龙有悔</p>'],

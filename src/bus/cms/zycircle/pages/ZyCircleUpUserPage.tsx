@@ -12,6 +12,7 @@ import { BbsTitleBar } from '../../core/BbsTitleBar';
 import { UpUserRow, type UpUserRecord, type UpUserRowLook } from '../../samelife/UpUserRow';
 import { UpUserPager, type UpUserPageData } from '../../samelife/upUserPager';
 import { zyCircle } from '../zyCircleActions';
+import { WINDOWED_LIST } from '../../../../public/widgets/windowedList';
 
 type Props = NonNullable<PageLike['props']>;
 
@@ -121,6 +122,7 @@ export class ZyCircleUpUserPage extends React.Component<Props, State> {
     }
     return (
       <FlatList
+        {...WINDOWED_LIST}
         testID="upUserPage.list"
         data={data}
         keyExtractor={(_item, index) => String(index)}

@@ -105,6 +105,8 @@ describe('coin-by-coin view', () => {
     const rows = rowTexts('copperQiguaRows');
     expect(rows[0]).toBe('六爻: 少阳 (1背2字)');
     expect(rows[5]).toBe('一爻: 少阴 (2背1字)');
+    // Read back, they are marked as the last cast's lines.
+    expect(screen.getByTestId('lastThrowsCaption')).toHaveTextContent('上次起卦的六爻：');
     pressButton('copperQiguaStart');
     act(() => jest.advanceTimersByTime(2000));
     expect(given.goQiguaCallback).toHaveBeenCalledWith('1,0,3,1,2,0');
@@ -115,6 +117,7 @@ describe('coin-by-coin view', () => {
     expect(rowTexts('copperQiguaRows')).toHaveLength(6);
     act(() => view.current!.setDisabled());
     expect(screen.queryByTestId('copperQiguaRows')).toBeNull();
+    expect(screen.queryByTestId('lastThrowsCaption')).toBeNull();
     expect(screen.getByTestId('copperQiguaMessage')).toHaveTextContent(/第1次摇卦/);
   });
 

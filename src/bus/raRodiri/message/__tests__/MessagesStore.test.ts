@@ -5,10 +5,12 @@ import {
   addSystemMessage,
   clearUnreadConversations,
   addUnreadConversation,
+  pushSystemNews,
   pushToUser,
   socketConnections,
 } from '../../../../../sample/handlers/messageHandlers';
 import { Config } from '../../../../public/config/Config';
+import { CacheCursor } from '../../../../public/db/CacheCursor';
 import { CacheDB } from '../../../../public/db/CacheDB';
 import { NAME } from '../../../../public/events/AppEvents';
 import { appEventBus } from '../../../../public/events/appEventBus';
@@ -29,6 +31,7 @@ import { Session } from '../../../../public/session/Session';
 import { get, put, remove } from '../../../../public/storage/StorageUtil';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
+import { ARRIVAL_ORDERS, holdBack, type HoldBack } from '../../../../test-utils/holdBack';
 import { until } from '../../../../test-utils/until';
 import { setMessageCircleServices } from '../circleServices';
 import { MessagesStoreClass, type ConversationRow } from '../MessagesStore';
@@ -242,6 +245,97 @@ describe('merge', () => {
     await store.loadMore();
     expect(store.newsArray).toHaveLength(25);
   });
+});
+
+describe('a pushed system message beside the first local page and a poll asked before it', () => {
+  const text = '元宵节起大师解答恢复全天';
+  const polled = ['selectUnReadNews', 'selectNewUnReadNews'];
+
+  /** The poll's answer is worked out when asked (before the push) and handed over when let go. */
+  function holdPoll(gate: HoldBack) {
+    const live = polled.map((action) => server.handlerFor('qornapp', action)!);
+    polled.forEach((action, i) =>
+      server.on('qornapp', action, async (req) => gate.hold(await live[i](req))),
+    );
+    afterThis = () => polled.forEach((action, i) => server.on('qornapp', action, live[i]));
+  }
+
+  /** The list's pages (the reads sorted by time) are read when asked and handed over when let go. */
+  function holdPages(gate: HoldBack) {
+    const read = CacheCursor.prototype.toArray;
+    jest.spyOn(CacheCursor.prototype, 'toArray').mockImplementation(async function (
+      this: CacheCursor,
+    ) {
+      const rows = await read.call(this);
+      const cursor = this as unknown as { schema: unknown; orderPart?: string };
+      return (cursor.schema === NEWS_CACHE && cursor.orderPart ? gate.hold(rows) : rows) as never;
+    });
+  }
+
+  const systemRows = async () =>
+    (await CacheDB.collection(NEWS_CACHE).find(`pageName = 'system'`).toArray()).length;
+
+  test.each(ARRIVAL_ORDERS)(
+    'answered %s, %s, %s: the system row stays on top, counted once',
+    async (...order) => {
+      logIn(21, { hash: 'sample-hash-21' });
+      // An earlier run stored a read conversation; the server has a newer one to poll.
+      await store._dealSelectData([
+        { receiveUserId: 21, ...chartRow(101, 1000, 0) } as ConversationRow,
+      ]);
+      store.setNewsArray([]);
+      addUnreadConversation(server, 21, chartRow(102, 2000, 1));
+      const page = holdBack();
+      const answer = holdBack();
+      holdPages(page);
+      holdPoll(answer);
+      let pushes = 0;
+      const handle = store._dealNewestData.bind(store);
+      jest.spyOn(store, '_dealNewestData').mockImplementation(async (m) => {
+        await handle(m);
+        pushes += 1;
+      });
+      socket.reconnect();
+      appEventBus.emit(NAME.login, true);
+      await until(
+        () =>
+          page.asked > 0 &&
+          answer.asked > 0 &&
+          socketConnections(server).some((c) => c.uid === 21 && c.heartbeats > 0),
+      );
+      for (const step of order) {
+        if (step === 'page') {
+          page.letGo();
+          await until(() => page.waiting === 0);
+        } else if (step === 'poll') {
+          answer.letGo();
+          await until(() => !store.isPolling && store.newsArray.some((r) => r.paipanId === 102));
+        } else {
+          expect(pushSystemNews(server, 21, { subject: '平台公告', content: text })).toBe(1);
+          await until(() => pushes === 1);
+        }
+      }
+      const onTop = () => {
+        const [first] = store.newsArray;
+        return (
+          first?.pageName === 'system' &&
+          first.lastNews[0]?.privmsgsText === text &&
+          first.unReadSum === 1 &&
+          store.newsArray.filter((r) => r.pageName === 'system').length === 1
+        );
+      };
+      await until(() => !store.isPolling && !store.isDeal);
+      await until(onTop, 10000).catch(() => undefined);
+      expect(shown()).toEqual([
+        ['system', undefined, 1],
+        ['LYPaipan', 102, 1],
+        ['LYPaipan', 101, 0],
+      ]);
+      expect(store.newsArray[0].lastNews[0]?.privmsgsText).toBe(text);
+      expect(store.allUnReadNewsSum).toBe(2);
+      expect(await systemRows()).toBe(1);
+    },
+  );
 });
 
 describe('pushed messages', () => {

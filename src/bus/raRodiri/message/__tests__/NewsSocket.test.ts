@@ -89,7 +89,7 @@ describe('NewsSocket against the sample server', () => {
   });
 
   test('a guest connects without an identity and is sent nothing; a closed socket stays closed', async () => {
-    logIn(21, { hash: 'forged' });
+    logIn(21, { hash: 'forged' }, { issued: false });
     const heard = openSocket();
     await until(() => heard.firstHearts === 1);
     expect(socketConnections(server)[0].uid).toBe(0);

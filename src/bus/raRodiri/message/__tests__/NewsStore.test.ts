@@ -1,6 +1,7 @@
 import {
   addMessageHandlers,
   pushChartNews,
+  pushSystemNews,
   pushToUser,
   socketConnections,
 } from '../../../../../sample/handlers/messageHandlers';
@@ -20,10 +21,13 @@ import { setVibration } from '../../../../public/platform/Vibration';
 import { Session } from '../../../../public/session/Session';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
+import { ARRIVAL_ORDERS, holdBack, type HoldBack } from '../../../../test-utils/holdBack';
 import { until } from '../../../../test-utils/until';
 import { UserZyDataStore } from '../../userData/UserZyDataStore';
 import { NewsDB } from '../NewsDB';
+import { NEWS_TYPE } from '../NEWS';
 import { NewsHelper } from '../NewsHelper';
+import { newsSettings } from '../newsSettings';
 import { NewsSocket } from '../NewsSocket';
 import { NewsStoreClass, RQ_NEWS_LIST, RQ_SYSTEM_NEWS_LIST } from '../NewsStore';
 import { RQ_STATE, RequestStateStore } from '../RequestStateStore';
@@ -290,6 +294,166 @@ describe('pushed messages', () => {
     await until(() => order.length === 2 && !store.isDeal);
     expect(order).toEqual([1, 2]);
     expect(busIds()).toEqual([[60, 2]]);
+  });
+});
+
+describe('a push beside the first local page and a poll asked before it', () => {
+  const chartText = '日主偏弱，今年宜守不宜攻';
+  const systemText = '春节期间大师解答时间调整';
+  let chart = 900;
+  const poll = server_selectNewsList();
+  /** The user has read every system message on the server, none counts. */
+  async function readSystemMessages() {
+    const asked = server.calls('news', 'updateSystemType').length;
+    NewsHelper.updateServerSystemType([0], 0, NEWS_TYPE.read);
+    await until(() => server.calls('news', 'updateSystemType').length > asked);
+  }
+
+  // The pushed messages leave the server, which the other tests share.
+  afterEach(async () => {
+    await readSystemMessages();
+    const asked = server.calls('news', 'updateNewsListType').length;
+    NewsHelper.updateNewsListType(NewsHelper.formatNews(0, 31, 1, 0, chart), NEWS_TYPE.delete);
+    await until(() => server.calls('news', 'updateNewsListType').length > asked);
+  });
+
+  function server_selectNewsList() {
+    let live: ReturnType<ProtocolServer['handlerFor']>;
+    afterEach(() => void (live && server.on('news', 'selectNewsList', live)));
+    return (gate: HoldBack) => {
+      live = server.handlerFor('news', 'selectNewsList')!;
+      const answer = live;
+      server.on('news', 'selectNewsList', async (req) => gate.hold(await answer(req)));
+    };
+  }
+
+  /** An earlier run stored the conversation's older message and an older system summary, both read. */
+  async function storedBefore(busId: number) {
+    await NewsDB.insertNewsList([
+      { ...NewsHelper.formatNews(1, 31, 1, 0, busId, 0), toUserId: 21, content: '旧回复' },
+    ]);
+    await NewsDB.insertSystemPm(
+      { ...NewsHelper.formatNews(2, 1, 2, 1, 0, 0), toUserId: 21, content: '旧公告' },
+      newsSettings().systemPmType2,
+    );
+  }
+
+  function handledPushes() {
+    const done = { count: 0 };
+    const handle = store._dealNewestData.bind(store);
+    jest.spyOn(store, '_dealNewestData').mockImplementation(async (m) => {
+      await handle(m);
+      done.count += 1;
+    });
+    return done;
+  }
+
+  // The system message first: its summary is taken at once, the chart message waits for its write.
+  function push(busId: number) {
+    pushSystemNews(server, 21, { subject: '平台公告', content: systemText });
+    pushChartNews(server, 21, {
+      fromUserId: 31,
+      busId,
+      subject: '若水大师 回复了您的卦',
+      content: chartText,
+    });
+  }
+
+  const pushedStayFirst = () => {
+    const [first] = store.getNewsList();
+    const system = store.getSystemPm();
+    return (
+      first?.content === chartText &&
+      Number(first.unReadSum) === 1 &&
+      store.getNewsList().filter((n) => n.busId === first.busId).length === 1 &&
+      system?.content === systemText &&
+      Number(system.unReadSum) === 1
+    );
+  };
+
+  test.each(ARRIVAL_ORDERS)(
+    'answered %s, %s, %s: the pushed conversation and system message stay first with their count',
+    async (...order) => {
+      const busId = (chart += 1);
+      logIn(21, { hash: 'sample-hash-21' });
+      await readSystemMessages();
+      await storedBefore(busId);
+      const page = holdBack();
+      const answer = holdBack();
+      for (const read of ['selectNewsList', 'selectSystemPm'] as const) {
+        const real = NewsDB[read].bind(NewsDB) as (...a: unknown[]) => Promise<unknown>;
+        jest
+          .spyOn(NewsDB, read)
+          .mockImplementation(
+            async (...args: unknown[]) => page.hold(await real(...args)) as never,
+          );
+      }
+      poll(answer);
+      const pushes = handledPushes();
+      socket.reconnect();
+      appEventBus.emit(NAME.login, true);
+      // The list's own reload on showing, beside the login's.
+      store.selectNewsList();
+      await until(
+        () =>
+          page.asked > 0 &&
+          answer.asked > 0 &&
+          socketConnections(server).some((c) => c.uid === 21 && c.heartbeats > 0),
+      );
+      for (const step of order) {
+        if (step === 'page') {
+          page.letGo();
+          await until(() => page.waiting === 0);
+        } else if (step === 'poll') {
+          answer.letGo();
+          await until(() => answer.waiting === 0 && !RequestStateStore.isRequesting(RQ_NEWS_LIST));
+        } else {
+          push(busId);
+          await until(() => pushes.count === 2);
+        }
+      }
+      await until(() => !RequestStateStore.isRequesting(RQ_NEWS_LIST) && !store.isDeal);
+      await until(pushedStayFirst, 10000).catch(() => undefined);
+      expect(store.getNewsList()[0]).toMatchObject({ busId, content: chartText, unReadSum: 1 });
+      expect(store.getSystemPm()).toMatchObject({ content: systemText, unReadSum: 1 });
+      expect(pushedStayFirst()).toBe(true);
+    },
+  );
+
+  test('a first page read while the pushed messages are still being written leaves them shown', async () => {
+    const busId = (chart += 1);
+    logIn(21, { hash: 'sample-hash-21' });
+    await readSystemMessages();
+    await logInAndLoad();
+    await storedBefore(busId);
+    await until(() => socketConnections(server).some((c) => c.uid === 21 && c.heartbeats > 0));
+    const write = holdBack();
+    for (const step of ['insertNewsList', 'insertSystemPm'] as const) {
+      const real = NewsDB[step].bind(NewsDB) as (...a: unknown[]) => Promise<void>;
+      jest
+        .spyOn(NewsDB, step)
+        .mockImplementation(async (...args: unknown[]) => real(...(await write.hold(args))));
+    }
+    const pushes = handledPushes();
+    push(busId);
+    await until(
+      () =>
+        store.getNewsList()[0]?.content === chartText &&
+        store.getSystemPm()?.content === systemText &&
+        write.waiting >= 2,
+    );
+    // The table is read again (as at a login) before the pushed rows reach it.
+    const reads = holdBack();
+    reads.letGo();
+    const real = NewsDB.selectSystemPm.bind(NewsDB);
+    jest.spyOn(NewsDB, 'selectSystemPm').mockImplementation(async (t) => reads.hold(await real(t)));
+    await store.initSource();
+    await until(() => reads.asked === 3 && reads.waiting === 0);
+    write.letGo();
+    await until(() => pushes.count === 2 && !store.isDeal);
+    await until(pushedStayFirst, 10000).catch(() => undefined);
+    expect(store.getNewsList()[0]).toMatchObject({ busId, content: chartText, unReadSum: 1 });
+    expect(store.getSystemPm()).toMatchObject({ content: systemText, unReadSum: 1 });
   });
 });
 

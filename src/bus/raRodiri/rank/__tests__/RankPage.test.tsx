@@ -8,7 +8,6 @@ import {
 } from '../../../../../sample/handlers/rankUserDataHandlers';
 import { Config } from '../../../../public/config/Config';
 import { toLogout } from '../../../../public/login/LoginFacade';
-import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { until } from '../../personal/__fixtures__/personalFixture';
 import {
   logInWithFollows,
@@ -124,7 +123,7 @@ describe('rankFigureText', () => {
 });
 
 describe('RankExplainPage', () => {
-  it("draws the server's post, or the failure toast while it keeps waiting", async () => {
+  it("draws the server's post; a refusal shows its reason and a retry, never the wait", async () => {
     render(<RankExplainPage />);
     await until(() => screen.queryByText(RANK_EXPLANATION) !== null);
 
@@ -132,8 +131,11 @@ describe('RankExplainPage', () => {
     env.server.on('rankAction', 'getRankExplain', { isSucc: 0, errorMessage: '服务器异常' });
     screen.unmount();
     render(<RankExplainPage />);
-    await until(() => shown.includes('榜单说明加载失败，请稍后再试'));
-    expect(screen.getByTestId('rankExplain.loading')).toBeTruthy();
+    await until(() => screen.queryByTestId('rankExplain.failed') !== null);
+    expect(screen.getByTestId('rankExplain.failed')).toHaveTextContent(/服务器异常/);
+    expect(screen.queryByTestId('rankExplain.loading')).toBeNull();
     env.server.on('rankAction', 'getRankExplain', inner);
+    fireEvent.press(screen.getByTestId('rankExplain.retry'));
+    await until(() => screen.queryByText(RANK_EXPLANATION) !== null);
   });
 });

@@ -8,9 +8,11 @@ export function captureNavigation() {
   const real = { ...getNavigation() };
   const opened: { name: string; pageData: any }[] = [];
   const popped: number[] = [];
+  const replaced: { name: string; pageData: any }[] = [];
   beforeAll(() =>
     initNavigation({
       popPages: (_page, count) => void popped.push(count),
+      replacePage: (name, pageData) => void replaced.push({ name, pageData }),
       gotoPage: (name, pageData) => {
         opened.push({ name, pageData });
         return true;
@@ -21,6 +23,7 @@ export function captureNavigation() {
   beforeEach(() => {
     opened.length = 0;
     popped.length = 0;
+    replaced.length = 0;
   });
-  return { opened, popped };
+  return { opened, popped, replaced };
 }

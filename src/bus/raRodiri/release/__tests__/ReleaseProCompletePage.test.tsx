@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -12,6 +13,7 @@ import {
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../__fixtures__/captureNavigation';
+import { releaseRoutes } from '../../init/releaseRoutes';
 import { ReleaseProCompletePage } from '../ReleaseProCompletePage';
 import { whenEnabled } from '../../../../test-utils/pressWhenEnabled';
 import { networkIdle } from '../../../../test-utils/networkIdle';
@@ -19,7 +21,7 @@ import { networkIdle } from '../../../../test-utils/networkIdle';
 installBusTexts();
 
 let server: ProtocolServer;
-const { opened, popped } = captureNavigation();
+const { opened, popped, replaced } = captureNavigation();
 const savedApt = Config.paiPanApt;
 
 beforeAll(async () => {
@@ -53,6 +55,14 @@ function open(pageData: Record<string, unknown>) {
 }
 
 describe('the completion page', () => {
+  test('the question field opens several lines tall', () => {
+    open({ paiPanData: chart, flowDepth: 2 });
+    const field = screen.getByTestId('releaseProComplete.desc');
+    expect(field.props.multiline).toBe(true);
+    expect(field.props.numberOfLines).toBeGreaterThanOrEqual(3);
+    expect(StyleSheet.flatten(field.props.style).minHeight).toBeGreaterThanOrEqual(60);
+  });
+
   test('refuses a missing sex, then an age left at 0, and keeps the age to digits', async () => {
     open({ paiPanData: chart, flowDepth: 2 });
     fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
@@ -95,12 +105,31 @@ describe('the completion page', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  test('a page opened by the reminder closes only itself', async () => {
-    open({ paiPanData: { ...chart, sex: 1, age: 30 } });
-    fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
-    await settle();
-    expect(popped).toEqual([1]);
-  });
+  test.each([
+    [
+      'the chart itself when it has no consultation order',
+      { isSucc: 1, orderId: 0 },
+      'publicResultPage',
+    ],
+    [
+      'its consultation order where it has one',
+      { isSucc: 1, orderId: 90, paipanId: 9 },
+      'orderInfo',
+    ],
+  ])(
+    'a page opened by the reminder closes only itself and ends on %s',
+    async (_case, order, route) => {
+      server.on('qornapp', 'history', order);
+      open({ paiPanData: { ...chart, sex: 1, age: 30 }, goPaiPanPage: true, flowDepth: 1 });
+      fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
+      await settle();
+      expect(popped).toEqual([1]);
+      expect(server.calls('qornapp', 'history')[0].form).toMatchObject({ orderId: '9' });
+      expect(opened).toEqual([
+        { name: route, pageData: route === 'orderInfo' ? order : { pid: 9 } },
+      ]);
+    },
+  );
 
   test('a refused completion says so and stays', async () => {
     server.on('publicPaiPan', 'completePaiPanData', { isSucc: 1, result: 0 });
@@ -127,5 +156,45 @@ describe('the completion page', () => {
     ]);
     expect(server.calls('ExclusiveReportAction', 'saveReport')).toEqual([]);
     expect(popped).toEqual([]);
+  });
+});
+
+describe('the completion page reopened by its address', () => {
+  const form = releaseRoutes.releaseProCompletePage.address!;
+  const address = (data: Record<string, unknown>) => JSON.parse(JSON.stringify(form(data)));
+
+  test('keeps the chart by its id, and the form comes back for the chart still waiting', async () => {
+    const kept = address({
+      paiPanData: chart,
+      paiPanTypeId: 0,
+      flowDepth: 3,
+      callbackFunction: jest.fn(),
+    });
+    expect(kept).toEqual({ paiPanId: 9, paiPanTypeId: 0, flowDepth: 3, goPaiPanPage: true });
+    server.on('publicPaiPan', 'getWaitCompletePan', { isSucc: 1, paiPan: { ...chart, age: 41 } });
+    open(kept);
+    expect(await screen.findByTestId('releaseProComplete.age')).toHaveProp('value', '41');
+    expect(replaced).toEqual([]);
+  });
+
+  test.each([
+    ['no chart waits any more', { isSucc: 1 }],
+    ['another chart waits', { isSucc: 1, paiPan: { id: 12 } }],
+  ])('opens the chart, never a price page, when %s', async (_case, reply) => {
+    server.on('publicPaiPan', 'getWaitCompletePan', reply);
+    open(address({ paiPanData: chart, flowDepth: 2 }));
+    await settle();
+    expect(replaced).toEqual([{ name: 'publicResultPage', pageData: { pid: 9 } }]);
+    expect(screen.queryByTestId('releaseProComplete.submit')).toBeNull();
+  });
+
+  test('a refused look-up shows its reason and a retry, and a way out', async () => {
+    server.on('publicPaiPan', 'getWaitCompletePan', { isSucc: -1, succText: '请先登录' });
+    open(address({ paiPanData: chart }));
+    expect(await screen.findByText('请先登录')).toBeTruthy();
+    expect(screen.getByTestId('titleBack')).toBeTruthy();
+    server.on('publicPaiPan', 'getWaitCompletePan', { isSucc: 1, paiPan: chart });
+    fireEvent.press(screen.getByTestId('releaseProComplete.retry'));
+    expect(await screen.findByTestId('releaseProComplete.submit')).toBeTruthy();
   });
 });

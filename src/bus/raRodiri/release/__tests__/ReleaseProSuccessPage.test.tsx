@@ -14,6 +14,7 @@ import { ReleaseProCompletePage } from '../ReleaseProCompletePage';
 import { ReleaseProSuccessPage } from '../ReleaseProSuccessPage';
 import { WaitCompleteChartReminder } from '../WaitCompleteChartReminder';
 import { networkIdle } from '../../../../test-utils/networkIdle';
+import { StartUpWindowChain } from '../../../../public/windows/StartUpWindowChain';
 
 installBusTexts();
 
@@ -107,9 +108,24 @@ describe('a way out when the next step fails', () => {
 
 describe('the waiting-chart reminder', () => {
   test('offers the completion only when the server names a waiting chart', async () => {
+    StartUpWindowChain.showOver();
     server.on('publicPaiPan', 'getWaitCompletePan', { isSucc: 1 });
     expect(await WaitCompleteChartReminder.show()).toBe(false);
     server.on('publicPaiPan', 'getWaitCompletePan', { isSucc: 1, paiPan: { id: 4 } });
     expect(await WaitCompleteChartReminder.show()).toBe(true);
+  });
+
+  test('waits for a start-up window on screen to go, so the two never stack', async () => {
+    StartUpWindowChain.showOver();
+    StartUpWindowChain.openWindows = 1;
+    server.on('publicPaiPan', 'getWaitCompletePan', { isSucc: 1, paiPan: { id: 4 } });
+    const shown = jest.fn();
+    const reminder = WaitCompleteChartReminder.show().then(shown);
+    await settle();
+    expect(shown).not.toHaveBeenCalled();
+    StartUpWindowChain.openWindows = 0;
+    StartUpWindowChain.notifyIdle();
+    await reminder;
+    expect(shown).toHaveBeenCalledWith(true);
   });
 });

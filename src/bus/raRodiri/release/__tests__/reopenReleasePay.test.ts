@@ -51,6 +51,24 @@ describe("a release's pay page by its address", () => {
     expect(typeof again.onSuccess).toBe('function');
   });
 
+  it('keeps the order named after a reload, as the release page named it', async () => {
+    server.on('publicPaiPan', 'getPaiPanData', chart(2));
+    for (const [releaseType, name] of [
+      [0, '专家分析服务'],
+      [1, '咨询服务'],
+      [2, '发布网友服务'],
+    ] as const) {
+      const goodsData = { body: name, subject: name, goodsType: '0' };
+      const opened = releasePayPageData(null, { ...release, releaseType, goodsData }, 0, {
+        money: 6,
+      });
+      const shown = await reopenReleasePay(reloaded(opened).reopen);
+      const { payData } = shown.pageData as typeof opened;
+      expect(payData).toMatchObject({ orderName: name, subject: name, body: name });
+      expect(payData).toEqual(opened.payData);
+    }
+  });
+
   it('opens the chart instead once its offer runs, so a reload after paying pays nothing again', async () => {
     server.on('publicPaiPan', 'getPaiPanData', chart(1));
     const address = reloaded(releasePayPageData(null, release, 0, { money: 6 }));

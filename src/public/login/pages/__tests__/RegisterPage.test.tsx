@@ -4,6 +4,7 @@ import React from 'react';
 import { i18n } from '../../../i18n/i18n';
 import { PHONE, setUpLoginServer, shown } from '../__fixtures__/loginFixture';
 import { LoginPageController } from '../LoginPageController';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 import { RegisterPage } from '../RegisterPage';
 import { dimAfterTyping, WhiteRegisterPage } from '../WhiteRegisterPage';
 
@@ -110,6 +111,20 @@ describe('register submit', () => {
     await act(() => m.page()._registerSubmit());
     expect(m.page().state).toMatchObject({ phoneNumber: PHONE, nickName: '小明' });
     expect(m.buttonDisabled()).toBe(false);
+  });
+
+  it('a double press on 立即注册 registers once, and the button takes presses again after a failure', async () => {
+    let answer: (done: boolean) => void = () => undefined;
+    const register = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const m = mount(register);
+    fill(m, good);
+    fireEvent.press(m.screen.getByTestId('agreementToggle'));
+    fireEvent.press(m.screen.getByTestId('registerBut'));
+    fireEvent.press(m.screen.getByTestId('registerBut'));
+    expect(register).toHaveBeenCalledTimes(1);
+    await act(async () => answer(false));
+    await pressWhenEnabled('registerBut');
+    expect(register).toHaveBeenCalledTimes(2);
   });
 
   it('the code button checks the phone before asking, and asks at once with the countdown', () => {

@@ -1,0 +1,158 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import {
+  logOut,
+  quietClient,
+  quietPlatform,
+  restoreConfig,
+  shown,
+  useLoopback,
+} from '../__fixtures__/netFixture';
+import { HttpClient, isUnknownOutcome } from '../HttpClient';
+
+const NET = '网络异常，请检查网络后再试';
+const SERVER = '服务器异常，请稍后再试';
+
+type Spoil = (res: http.ServerResponse, req: http.IncomingMessage) => void;
+
+const spoils: [string, Spoil, string][] = [
+  ['an empty answer', (res) => res.end(''), NET],
+  ['a garbled answer', (res) => res.end('{"isSucc":1,"po'), NET],
+  [
+    'a 500',
+    (res) => {
+      res.writeHead(500, { 'Content-Type': 'application/json' });
+      res.end('{"isSucc":1}');
+    },
+    SERVER,
+  ],
+  ['a reset', (_res, req) => req.socket.destroy(), NET],
+  // No answer at all: the client's time limit ends the attempt.
+  ['a time-out', () => undefined, NET],
+];
+
+/** What reached the server, by action; the first request of each action gets the spoil. */
+const bodies = new Map<string, URLSearchParams[]>();
+const hanging: http.ServerResponse[] = [];
+let spoil: Spoil = (res) => res.end('');
+let plain: http.Server;
+
+beforeAll(async () => {
+  plain = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const form = new URLSearchParams(Buffer.concat(chunks).toString('utf8'));
+      const action = form.get('action') ?? '';
+      const seen = bodies.get(action) ?? [];
+      seen.push(form);
+      bodies.set(action, seen);
+      if (seen.length > 1) {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ isSucc: 1, attempt: seen.length }));
+        return;
+      }
+      hanging.push(res);
+      spoil(res, req);
+    });
+  });
+  await new Promise<void>((r) => plain.listen(0, '127.0.0.1', () => r()));
+});
+
+afterAll(async () => {
+  for (const res of hanging) res.destroy();
+  await new Promise<void>((r) => plain.close(() => r()));
+  restoreConfig();
+});
+
+beforeEach(() => {
+  bodies.clear();
+  useLoopback((plain.address() as AddressInfo).port, ['127.0.0.1'], { timeout: 400 });
+  quietPlatform();
+  logOut();
+});
+
+describe.each(spoils)('after %s', (_name, how, text) => {
+  beforeEach(() => {
+    spoil = how;
+  });
+
+  it('a write goes out once and fails as an unknown outcome', async () => {
+    const client = quietClient();
+    client.rejectText = false;
+    const failure = await client.syncPostAction('easyPostAction', 'addPost', { content: 'x' }).then(
+      () => 'resolved',
+      (e: unknown) => e,
+    );
+    expect(failure).toEqual({ errorCode: -1, errorText: text, kind: 'unknown' });
+    expect(isUnknownOutcome(failure)).toBe(true);
+    expect(bodies.get('addPost')).toHaveLength(1);
+    expect(bodies.get('addPost')![0].get('requestId')).toMatch(/\S{16,}/);
+    // The caller's text is the one the client shows for it.
+    expect(shown).toEqual([text]);
+
+    const textClient = quietClient();
+    await expect(textClient.syncPostAction('easyPostAction', 'addPost')).resolves.toEqual({
+      isSucc: 1,
+      attempt: 2,
+    });
+    expect(textClient.outcome).toBeUndefined();
+  });
+
+  it('a read is asked again and settles with the next answer', async () => {
+    const client = quietClient();
+    await expect(client.syncPostAction('easyPostAction', 'getPosts')).resolves.toEqual({
+      isSucc: 1,
+      attempt: 2,
+    });
+    const sent = bodies.get('getPosts')!;
+    expect(sent).toHaveLength(2);
+    expect(sent[0].get('requestId')).toBeNull();
+    expect(client.outcome).toBeUndefined();
+  });
+});
+
+describe('request id', () => {
+  beforeEach(() => {
+    spoil = (res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"isSucc":1}');
+    };
+  });
+
+  it('is made once per call, kept where the caller gives one, and a GET or a marked read has none', async () => {
+    await quietClient().syncPostAction('m', 'save');
+    await quietClient().syncPostAction('m', 'save');
+    await quietClient().syncPostAction('m', 'save', { requestId: 'given-1' });
+    const ids = bodies.get('save')!.map((form) => form.get('requestId'));
+    expect(new Set(ids).size).toBe(3);
+    expect(ids[2]).toBe('given-1');
+
+    const marked = quietClient();
+    marked.safeToRepeat = true;
+    await marked.syncPostAction('m', 'pageView');
+    expect(bodies.get('pageView')![0].get('requestId')).toBeNull();
+    // Reads by their names, run together or not.
+    await quietClient().syncPostAction('qornapp', 'findorder');
+    await quietClient().syncPostAction('m', 'isLockByLy');
+    expect(bodies.get('findorder')![0].get('requestId')).toBeNull();
+    expect(bodies.get('isLockByLy')![0].get('requestId')).toBeNull();
+    await quietClient().syncPostAction('m', 'issue');
+    expect(bodies.get('issue')![0].get('requestId')).not.toBeNull();
+    // A write named like a read is still a write.
+    await quietClient().syncPostAction('user', 'getDynamicCode');
+    expect(bodies.get('getDynamicCode')![0].get('requestId')).not.toBeNull();
+  });
+
+  it('goes with the write to the next host when the first refused the connection', async () => {
+    // 127.0.0.2 has no listener on the port: the connection is refused, nothing went out.
+    useLoopback((plain.address() as AddressInfo).port, ['127.0.0.2', '127.0.0.1']);
+    const client = new HttpClient();
+    client.isShowState = false;
+    await expect(client.syncPostAction('m', 'addOrder', { requestId: 'press-1' })).resolves.toEqual(
+      { isSucc: 1 },
+    );
+    expect(bodies.get('addOrder')!.map((form) => form.get('requestId'))).toEqual(['press-1']);
+  });
+});

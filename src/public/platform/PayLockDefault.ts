@@ -1,0 +1,3 @@
+import { inProcessLocks } from './payLockInProcess';
+
+export const defaultHoldLocks = inProcessLocks;

@@ -1,0 +1,37 @@
+// The mutation pass of `npm run mutate -- <folder>`: scripts/mutate.js names what to mutate and
+// which tests judge it; this file holds the rest. Not part of `npm test`.
+const targets = JSON.parse(process.env.MUTATE_TARGETS ?? '{}');
+const slug = targets.slug ?? 'all';
+
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  testRunner: 'jest',
+  jest: {
+    projectType: 'custom',
+    // Only the folder's own tests judge its mutants; a test elsewhere that happens to reach the
+    // code would make each run slow and say little about the folder.
+    config: {
+      ...(targets.tests ? { testMatch: targets.tests } : {}),
+      // Stryker wraps the test environment and loads ours by a path from the sandbox, where
+      // Jest's <rootDir> is not filled in.
+      testEnvironment: './src/test-utils/jestEnvironment.js',
+    },
+    enableFindRelatedTests: false,
+  },
+  mutate: targets.mutate ?? [],
+  coverageAnalysis: 'perTest',
+  incremental: true,
+  incrementalFile: `reports/mutation/${slug}.incremental.json`,
+  concurrency: 4,
+  // The loopback servers and SQLite of the tests are slow on a loaded machine.
+  timeoutMS: 15000,
+  timeoutFactor: 2,
+  tempDirName: '.stryker-tmp',
+  cleanTempDir: true,
+  ignorePatterns: ['dist', 'test-results', 'coverage', 'reports', '.expo', 'e2e', 'bench'],
+  reporters: ['clear-text', 'progress', 'html', 'json'],
+  htmlReporter: { fileName: `reports/mutation/${slug}.html` },
+  jsonReporter: { fileName: `reports/mutation/${slug}.json` },
+  clearTextReporter: { allowColor: false, logTests: false, reportScoreTable: true },
+  thresholds: { high: 80, low: 60, break: null },
+};
