@@ -59,7 +59,9 @@ describe('money moves once, at the amount agreed', () => {
     await context.close();
   });
 
-  it('a crafted pairing pay address shows the server’s price of the product', async () => {
+  // The pairing pay page's data names people and a phone, which no address keeps: a crafted one
+  // opens the first tab, and the page itself prices by the server's product (its unit tests).
+  it('a crafted pairing pay address opens no pay page at its price', async () => {
     const { context, page, errors } = await newPage({ viewport: { width: 414, height: 896 } });
     await logIn(page);
     await page.getByTestId('newHome').waitFor();
@@ -76,7 +78,7 @@ describe('money moves once, at the amount agreed', () => {
     await page.goto(
       `${site().url}/orderConfirm_PDCommon?pageData=${encodeURIComponent(JSON.stringify(crafted))}`,
     );
-    await page.getByText('￥39.90').first().waitFor();
+    await page.getByTestId('newHome').waitFor();
     expect(await page.getByText('￥0.01').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,5 +1,14 @@
+import type { AddressReading } from '../../../public/navigation/addressForm';
 import type { StackPages } from '../../../public/navigation/PageRegistry';
 import { releaseFlowAddress } from '../release/releaseFlowAddress';
+
+/** What a paid chart's flow screen reads back from its address: the ids `releaseFlowAddress` writes. */
+const RELEASE_FLOW_READS: AddressReading = {
+  paiPanId: 'id',
+  paiPanTypeId: 'int',
+  flowDepth: 'int',
+  goPaiPanPage: 'flag',
+};
 
 /** The release flow's pages, each arriving when first opened. */
 export const releaseRoutes: StackPages = {
@@ -23,16 +32,19 @@ export const releaseRoutes: StackPages = {
   releaseProSuccessPage: {
     load: () => import('../release/ReleaseProSuccessPage').then((m) => m.ReleaseProSuccessPage),
     address: releaseFlowAddress,
+    reads: RELEASE_FLOW_READS,
   },
   releaseProCompletePage: {
     load: () => import('../release/ReleaseProCompletePage').then((m) => m.ReleaseProCompletePage),
     address: releaseFlowAddress,
+    reads: RELEASE_FLOW_READS,
   },
   // The bazi chart's completion: the same form, given the chart alone.
   infoCompletionPage: {
     load: () => import('../release/ReleaseProCompletePage').then((m) => m.ReleaseProCompletePage),
     address: (data) =>
       releaseFlowAddress({ ...data, paiPanId: data?.paipan?.id ?? data?.paiPanId }),
+    reads: RELEASE_FLOW_READS,
   },
   releaseModeChoicePage: {
     reads: { paiPanId: 'id' },
