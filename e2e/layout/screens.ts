@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { SAMPLE_UID } from '../../sample/accounts';
 import { publicProject, SAMPLE_PROJECTS } from '../../sample/handlers/consultHandlers';
 import { OFFER_CHARTS } from '../../sample/handlers/offerCharts';
 import { serveAppointedPage } from '../../sample/handlers/panAptPageHandlers';
@@ -975,7 +976,8 @@ export const SCREENS: Screen[] = [
     },
     allow: GOODS_SHOP_COLOURS,
   },
-  { route: 'pages_userOrder', pageData: { userId: 0 }, allow: GOODS_SHOP_COLOURS },
+  // The title bar's menu opens the orders with the login's uid.
+  { route: 'pages_userOrder', pageData: { userId: SAMPLE_UID }, allow: GOODS_SHOP_COLOURS },
   { route: 'page_payResult', pageData: { result: null, isConfirmOrders: true } },
   plain('pages_contactUs'),
   { route: 'pages_shopWebHome', pageData: { urlPath: '/index.html' } },

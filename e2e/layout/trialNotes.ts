@@ -24,6 +24,8 @@ const RANDOM_TITLES = random(
   'the five suggested titles start at a place drawn at random in their category',
 );
 
+const PAIR_ORDER = unkept("the order to pay holds the people's names, births, phone and price");
+
 /** Keyed by the row's id in the layout table (its route where it has none). */
 export const TRIAL_NOTES: Notes = {
   'publicResultPage.unfolded': { reload: tap('the chart is unfolded by a tap') },
@@ -42,10 +44,21 @@ export const TRIAL_NOTES: Notes = {
   page_confirmOrders: {
     reload: unkept("a buy-now checkout's lines carry their prices, which no address keeps"),
   },
-  NamePeiDui_result: { reload: tap('the order form is opened by a tap') },
+  // The pairing and name tests: their data is the people's names, births and phone, or a score.
   NameJX_input: {
+    reload: unkept('the form is filled with the name typed on the page before'),
     refusal: quiet('only the recent buyers ticker is missing; it may stop without a word'),
   },
+  NamePD_input: {
+    reload: unkept('the form is filled with the two names typed on the page before'),
+  },
+  orderConfirm_hehun: { reload: PAIR_ORDER },
+  orderConfirm_zhengyuan: { reload: PAIR_ORDER },
+  orderConfirm_PDCommon: { reload: PAIR_ORDER },
+  PeiDui_bazi_result: {
+    reload: unkept("the result holds both people's names and birth dates and their score"),
+  },
+  NamePeiDui_result: { reload: tap('the order form is opened by a tap') },
   XingZuoPD_input: {
     refusal: quiet('only the recent buyers ticker is missing; it may stop without a word'),
   },

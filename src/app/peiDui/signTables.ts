@@ -18,6 +18,10 @@ const SIGNS: [string, string][] = [
   ['双鱼座', '2.19-3.20'],
 ];
 
+/** The signs and the animals as the pickers give them: small lists an address may name. */
+export const SIGN_NAMES: readonly string[] = SIGNS.map(([sign]) => sign);
+export const ANIMALS: readonly string[] = '鼠牛虎兔龙蛇马羊猴鸡狗猪'.split('');
+
 export const SIGN_TABLE: PickerRecord[] = [
   { name: '请选择星座', value: NOT_CHOSEN },
   ...SIGNS.map(([sign, days]) => ({ name: `${sign} (${days})`, value: sign })),
@@ -25,7 +29,7 @@ export const SIGN_TABLE: PickerRecord[] = [
 
 export const ANIMAL_TABLE: PickerRecord[] = [
   { name: '请选择生肖', value: NOT_CHOSEN },
-  ...'鼠牛虎兔龙蛇马羊猴鸡狗猪'.split('').map((animal) => ({ name: animal, value: animal })),
+  ...ANIMALS.map((animal) => ({ name: animal, value: animal })),
 ];
 
 /** The sex choice of the test forms; the man's label ends in four blanks. */

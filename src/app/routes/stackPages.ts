@@ -3,6 +3,7 @@ import { FLOOR_READING, subPostAddress, TOPIC_READING } from '../../bus/cms/core
 
 import { proListAddress } from '../daShi/proListAddress';
 import { orderAddress } from '../history/orderAddress';
+import { ANIMALS, SIGN_NAMES } from '../peiDui/signTables';
 
 import { stackRouteNames, type StackRouteName } from './stackRouteNames';
 
@@ -74,6 +75,7 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   },
   // The shell's tests and pairing.
   QingCe_Index: {
+    reads: { isHome: 'flag', pro_type: 'int' },
     load: () => import('../qingCe/QingCeIndexPage').then((m) => m.QingCeIndexPage),
   },
   QingCe_Input: {
@@ -82,7 +84,10 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   QingCe_Input_Desc: {
     load: () => import('../qingCe/QingCeInputDescPage').then((m) => m.QingCeInputDescPage),
   },
-  NamePeiDui: { load: () => import('../peiDui/NamePeiDuiPage').then((m) => m.NamePeiDuiPage) },
+  NamePeiDui: {
+    reads: { isHome: 'flag' },
+    load: () => import('../peiDui/NamePeiDuiPage').then((m) => m.NamePeiDuiPage),
+  },
   NamePeiDui_into: {
     load: () => import('../peiDui/NamePeiDuiPage').then((m) => m.NamePeiDuiIntoPage),
   },
@@ -92,9 +97,11 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   NameJX_input: { load: () => import('../peiDui/PaidInputPage').then((m) => m.NameJXInputPage) },
   NamePD_input: { load: () => import('../peiDui/PaidInputPage').then((m) => m.NamePDInputPage) },
   XingZuoPD_input: {
+    reads: { name_boy: SIGN_NAMES, name_girl: SIGN_NAMES },
     load: () => import('../peiDui/PaidInputPage').then((m) => m.XingZuoPDInputPage),
   },
   ShengXiaoPD_input: {
+    reads: { name_boy: ANIMALS, name_girl: ANIMALS },
     load: () => import('../peiDui/PaidInputPage').then((m) => m.ShengXiaoPDInputPage),
   },
   orderConfirm_hehun: {
@@ -106,7 +113,10 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   orderConfirm_PDCommon: {
     load: () => import('../peiDui/PairPayPage').then((m) => m.OrderConfirmPDCommonPage),
   },
-  NameJieXi: { load: () => import('../peiDui/NameJieXiPage').then((m) => m.NameJieXiPage) },
+  NameJieXi: {
+    reads: { isHome: 'flag' },
+    load: () => import('../peiDui/NameJieXiPage').then((m) => m.NameJieXiPage),
+  },
   NameJieXi_result: {
     load: () => import('../peiDui/NameJieXiResultPage').then((m) => m.NameJieXiResultPage),
   },
@@ -117,7 +127,10 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   PeiDui_result: {
     load: () => import('../xingZuo/PeiDuiResultPage').then((m) => m.PeiDuiResultPage),
   },
-  PeiDui_bazi: { load: () => import('../peiDui/PeiDuiBaziPage').then((m) => m.PeiDuiBaziPage) },
+  PeiDui_bazi: {
+    reads: { peidui_type: 'int', isHome: 'flag' },
+    load: () => import('../peiDui/PeiDuiBaziPage').then((m) => m.PeiDuiBaziPage),
+  },
   PeiDui_bazi_result: {
     load: () => import('../peiDui/PeiDuiBaziResultPage').then((m) => m.PeiDuiBaziResultPage),
   },
@@ -126,8 +139,12 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
     reads: { isHome: 'flag' },
     load: () => import('../xingZuo/XingZuoHomePage').then((m) => m.XingZuoHomePage),
   },
-  PeiDuiIndex: { load: () => import('../peiDui/BaziOrderPage').then((m) => m.PeiDuiIndexPage) },
+  PeiDuiIndex: {
+    reads: { peidui_type: 'int' },
+    load: () => import('../peiDui/BaziOrderPage').then((m) => m.PeiDuiIndexPage),
+  },
   PeiDui_bazi_zhengyuan: {
+    reads: { peidui_type: 'int' },
     load: () => import('../peiDui/BaziOrderPage').then((m) => m.PeiDuiBaziZhengyuanPage),
   },
   // The shell community.

@@ -10,6 +10,7 @@ const screens: StackPages = {
     load: () => import('./GoodsShopHomePage').then((m) => m.GoodsShopHomePage),
   },
   pages_shopWebHome: {
+    reads: { urlPath: 'path' },
     load: () => import('./ShopWebPage').then((m) => m.ShopWebPage),
   },
   page_productDetails: {
@@ -21,7 +22,9 @@ const screens: StackPages = {
     load: () => import('./ConfirmOrdersPage').then((m) => m.ConfirmOrdersPage),
     address: checkoutAddress,
   },
+  // The pay call's result is no address's to keep: the success page reopens as it was opened.
   page_payResult: {
+    reads: { isConfirmOrders: 'flag' },
     load: () => import('./PayResultPage').then((m) => m.PayResultPage),
   },
   pages_userOrder: {

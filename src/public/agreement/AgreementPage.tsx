@@ -7,6 +7,7 @@ import { BaseComponent } from '../widgets/BaseComponent';
 import { TitleBar } from '../widgets/TitleBar';
 import { allowedWebAddress } from '../utils/webPageAllowList';
 import { agreementAddress } from './agreementAddress';
+import { agreementName } from './AgreementType';
 import { AgreementWebView } from './AgreementWebView';
 
 interface AgreementPageProps {
@@ -27,7 +28,7 @@ export class AgreementPage extends BaseComponent<AgreementPageProps> {
     const address = agreementAddress(pageData.textType);
     this.unnamed = address === null;
     this.uri = allowedWebAddress(address);
-    this.title = pageData.title ?? '';
+    this.title = pageData.title ?? agreementName(pageData.textType);
     this.setName('协议页');
   }
 

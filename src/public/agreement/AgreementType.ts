@@ -5,3 +5,9 @@ export const AgreementType = {
 } as const;
 
 export type AgreementTypeNumber = (typeof AgreementType)[keyof typeof AgreementType]['type'];
+
+/** The name of a text by its number, for a page whose address names only the number. */
+export function agreementName(type: unknown): string {
+  const n = Number(type);
+  return Object.values(AgreementType).find((text) => text.type === n)?.name ?? '';
+}

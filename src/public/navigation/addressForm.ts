@@ -4,6 +4,7 @@
  * - 'int': a whole number, such as a type or a mode;
  * - 'flag': true or false, or 1 or 0;
  * - 'key': a short code of letters, digits and `_.:-` (no spaces, so no names or questions);
+ * - 'path': a path on the app's own server, with a query of such codes (no host, no spaces);
  * - 'ids': a list of ids;
  * - a list of values: one of them;
  * - a form of its own: an object of those fields.
@@ -13,6 +14,7 @@ export type AddressField =
   | 'int'
   | 'flag'
   | 'key'
+  | 'path'
   | 'ids'
   | readonly (string | number)[]
   | { readonly [field: string]: AddressField };
@@ -23,6 +25,8 @@ export type AddressReading = { readonly [field: string]: AddressField };
 const MAX_DIGITS = 15;
 const MAX_IDS = 200;
 const KEY = /^[\w.:-]{1,64}$/;
+// One leading slash only: "//" would name another host.
+const PATH = /^\/(?!\/)[\w.~/-]{0,200}(\?[\w.~%=&-]{1,200})?$/;
 
 const isWhole = (value: unknown, least: number) =>
   (typeof value === 'number' && Number.isSafeInteger(value) && value >= least) ||
@@ -54,6 +58,8 @@ function fieldValue(field: AddressField, value: unknown): unknown {
       return typeof value === 'boolean' || value === 0 || value === 1 ? value : undefined;
     case 'key':
       return typeof value === 'string' && KEY.test(value) ? value : undefined;
+    case 'path':
+      return typeof value === 'string' && PATH.test(value) ? value : undefined;
     case 'ids':
       return Array.isArray(value) && value.length <= MAX_IDS && value.every(isId)
         ? [...value]

@@ -6,7 +6,9 @@ export const messageRoutes: StackPages = {
   noticeListPage: {
     load: () => import('../message/NoticeListPage').then((m) => m.NoticeListPage),
   },
+  // Its address names the notice by id; a reload asks for the notice again.
   noticeDetailPage: {
+    reads: { notice: { id: 'id' } },
     load: () => import('../message/NoticeDetailPage').then((m) => m.NoticeDetailPage),
   },
   messageListPage: {
@@ -16,9 +18,11 @@ export const messageRoutes: StackPages = {
     load: () => import('../message/SystemMessageListPage').then((m) => m.SystemMessageListPage),
   },
   systemNewsList: {
+    reads: { unReadSum: 'int' },
     load: () => import('../message/SystemNewsDetailPage').then((m) => m.SystemNewsDetailPage),
   },
   inviteNewsList: {
+    reads: { unReadSum: 'int' },
     load: () => import('../message/InviteNewsDetailPage').then((m) => m.InviteNewsDetailPage),
   },
   chartNewsPage: {

@@ -1,10 +1,13 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { shownFailure } from '../../../public/account/failureText';
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
+import { idOf } from '../../../public/navigation/addressForm';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin/SkinRegistry';
+import { GONE_TEXT, GonePage } from '../../../public/startup/GonePage';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -20,7 +23,12 @@ type Props = BaseComponentProps & PageLike['props'];
 interface State {
   notice: SiteNotice;
   loadFailed: boolean;
+  /** Why a notice its address names by id alone did not come; with a retry in its place. */
+  missing: string;
 }
+
+/** Whether the page was handed the notice itself, not only its id. */
+const hasContent = (notice: SiteNotice) => notice.subject !== undefined;
 
 /** One site notice in full; opening it tells the server it was read. */
 export class NoticeDetailPage extends BaseComponent<Props, State> {
@@ -30,12 +38,12 @@ export class NoticeDetailPage extends BaseComponent<Props, State> {
     super(props);
     this.init(NoticeDetailPage, '公告详情页', this);
     const given = props.route?.params?.pageData?.notice;
-    this.state = { notice: isSiteNotice(given) ? given : {}, loadFailed: false };
+    this.state = { notice: isSiteNotice(given) ? given : {}, loadFailed: false, missing: '' };
   }
 
   componentDidMount(): void {
     super.componentDidMount();
-    if (this.state.notice.id === undefined) return;
+    if (!idOf(this.state.notice.id)) return;
     SiteNoticeService.readNotice(this.state.notice);
     void this.load();
   }
@@ -50,18 +58,36 @@ export class NoticeDetailPage extends BaseComponent<Props, State> {
       const reply = await SiteNoticeService.getNotice(this.state.notice.id);
       if (this.unmounted) return;
       // A quiet request hands on a refusal as a reply.
-      if (Number(reply?.isSucc) !== 1) throw new Error(String(reply?.succText ?? 'refused'));
+      if (Number(reply?.isSucc) !== 1) throw { succText: reply?.succText || GONE_TEXT };
       // The list's record stands while the server has nothing fuller.
       const fuller = isSiteNotice(reply?.notice) ? reply.notice : {};
-      this.setState((state) => ({ notice: { ...state.notice, ...fuller }, loadFailed: false }));
+      if (!hasContent({ ...this.state.notice, ...fuller })) throw { succText: GONE_TEXT };
+      this.setState((state) => ({
+        notice: { ...state.notice, ...fuller },
+        loadFailed: false,
+        missing: '',
+      }));
     } catch (error) {
-      if (!this.unmounted) this.setState({ loadFailed: true });
+      if (this.unmounted) return;
+      if (hasContent(this.state.notice)) this.setState({ loadFailed: true });
+      else this.setState({ missing: shownFailure(error) });
       Log.debug('getNotice: ' + String(error));
     }
   };
 
   render(): React.ReactNode {
-    const { notice, loadFailed } = this.state;
+    const { notice, loadFailed, missing } = this.state;
+    if (!idOf(notice.id) || missing) {
+      return (
+        <GonePage
+          page={this as PageLike}
+          title={i18n.t('bus.siteNotice.detailTitle')}
+          text={missing || GONE_TEXT}
+          onRetry={missing ? () => void this.load() : undefined}
+          testID="noticeDetailPage"
+        />
+      );
+    }
     const theme = getSkin().currentTheme?.themeColor ?? '#00AAEE';
     const width = getScreenWidth() - 30;
     return (

@@ -121,6 +121,13 @@ describe('agreement address', () => {
     );
   });
 
+  it('titles a text named by its type alone, as an address reopens it', () => {
+    setAgreementWebView((props) => <View {...props} />);
+    const screen = render(<AgreementPage route={{ params: { pageData: { textType: 2 } } }} />);
+    expect(screen.getByText('隐私政策')).toBeTruthy();
+    setAgreementWebView(null);
+  });
+
   it('is built once, when the page is made', () => {
     setAgreementWebView((props) => <View {...props} />);
     DomainManager.initDomains('main', ['a.vantora.example'], 1000, 1000, '/check.html');

@@ -17,6 +17,7 @@ beforeAll(() => {
       reads: { pid: 'id' },
     },
     pay: { screen: Screen, reads: { reopen: { kind: 'key', paipanId: 'id' } } },
+    shopWeb: { screen: Screen, reads: { urlPath: 'path' } },
   });
 });
 
@@ -122,6 +123,18 @@ describe('what a page meets of the data an address carries', () => {
     ],
   ])('tabProList with %s', (_name, data, meets) => {
     expect(opened(typed('tabProList', data))).toEqual(meets);
+  });
+
+  it.each([
+    ['a page of its own server', '/product/index/3/12.html', true],
+    ['a page with a query', '/product/productList/3/4.html?tagId=%E5%A9%9A&x=1', true],
+    ['another host', '//evil.example/x.html', false],
+    ['a full address', 'https://evil.example/x.html', false],
+    ['a path with spaces', '/a b.html', false],
+    ['a path with a backslash', '/\\evil.example', false],
+    ['a relative path', 'index.html', false],
+  ])('shopWeb with %s', (_name, urlPath, kept) => {
+    expect(opened(typed('shopWeb', { urlPath }))).toEqual(kept ? { urlPath } : {});
   });
 
   it('narrows a nested form field by field, and gives a route that reads nothing no data', () => {

@@ -8,7 +8,11 @@ import { addBusLanguages } from '../../../../public/i18n/LanguageManager';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
 import { get, put } from '../../../../public/storage/StorageUtil';
 import { until } from '../../../../test-utils/until';
+import { readAddress } from '../../../../public/navigation/addressForm';
+import { GONE_TEXT } from '../../../../public/startup/GonePage';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 import { languages } from '../../init/languages';
+import { messageRoutes } from '../../init/messageRoutes';
 import { NoticeDetailPage } from '../NoticeDetailPage';
 import { NoticeListPage } from '../NoticeListPage';
 import { NoticePopupView } from '../NoticePopupView';
@@ -182,6 +186,41 @@ describe('notice detail', () => {
     await screen.findByText('完整内容');
     expect(screen.getByText('易道官方')).toBeTruthy();
     expect(screen.queryByTestId('noticeDetail.retry')).toBeNull();
+  });
+
+  it('given by its address the id alone, asks the server for the notice', async () => {
+    server.on('siteNotice2', 'readNotice', { isSucc: 1 });
+    server.on('siteNotice2', 'getNotice', (req) => ({
+      isSucc: 1,
+      notice: notice(Number(req.form.noticeId), { messageSummary: '完整内容' }),
+    }));
+    const named = readAddress(messageRoutes.noticeDetailPage.reads!, { notice: notice(3) });
+    expect(named).toEqual({ notice: { id: 3 } });
+    render(<NoticeDetailPage {...pageProps(named)} />);
+    await screen.findByText('完整内容');
+    expect(screen.getByText('公告3')).toBeTruthy();
+  });
+
+  it.each([
+    ['letters', { notice: { id: 'abc' } }],
+    ['below 1', { notice: { id: -1 } }],
+    ['none', {}],
+  ])('named by an id of %s, says it is not there and asks nothing', async (_name, data) => {
+    render(<NoticeDetailPage {...pageProps(data)} />);
+    expect(screen.getByText(GONE_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('titleBack')).toBeTruthy();
+    await networkIdle();
+    expect(server.calls('siteNotice2', 'getNotice')).toHaveLength(0);
+  });
+
+  it('named by an id the server does not know, says so in its words with a retry', async () => {
+    server.on('siteNotice2', 'readNotice', { isSucc: -1, succText: '公告不存在' });
+    server.on('siteNotice2', 'getNotice', { isSucc: -1, succText: '公告不存在' });
+    render(<NoticeDetailPage {...pageProps({ notice: { id: 99 } })} />);
+    await screen.findByText('公告不存在');
+    server.on('siteNotice2', 'getNotice', { isSucc: 1, notice: notice(99) });
+    fireEvent.press(screen.getByText('重试'));
+    await screen.findByText('摘要99');
   });
 });
 
