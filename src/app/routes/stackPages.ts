@@ -81,7 +81,9 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   QingCe_Input: {
     load: () => import('../qingCe/QingCeInputPage').then((m) => m.QingCeInputPage),
   },
+  // Its address names the product by its type; a reload asks for the product again.
   QingCe_Input_Desc: {
+    reads: { type: 'id' },
     load: () => import('../qingCe/QingCeInputDescPage').then((m) => m.QingCeInputDescPage),
   },
   NamePeiDui: {
