@@ -1,4 +1,5 @@
 import type { StackPages } from '../../../public/navigation/PageRegistry';
+import { chartNewsAddress } from '../result/chartNewsAddress';
 
 /** The message centre's pages, each arriving when first opened: the site notices' list and
  * detail, the message-store list and the system news lists of both forms. */
@@ -25,7 +26,10 @@ export const messageRoutes: StackPages = {
     reads: { unReadSum: 'int' },
     load: () => import('../message/InviteNewsDetailPage').then((m) => m.InviteNewsDetailPage),
   },
+  // Its address names the chart by id; a reload asks for the chart's news again.
   chartNewsPage: {
+    reads: { paipanId: 'id', unReadSum: 'int' },
+    address: chartNewsAddress,
     load: () => import('../result/ChartNewsPage').then((m) => m.ChartNewsPage),
   },
 };

@@ -5,12 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
+import { idOf } from '../../../public/navigation/addressForm';
 import { isLoginUser } from '../../../public/login/LoginFacade';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { getUserInfo } from '../../../public/session/Session';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { shownFailure } from '../../../public/account/failureText';
+import { GONE_TEXT, GonePage } from '../../../public/startup/GonePage';
 import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -20,6 +22,7 @@ import { PaiPanDataService } from '../chart/PaiPanDataService';
 import type { ChartData, PaiPanRecord } from '../chart/ChartData';
 import { FoldGuaxiang } from '../display/FoldGuaxiang';
 import { UnifyFeedbackAppendView } from '../feedback/UnifyFeedbackAppendView';
+import { fetchAction, newsConfig } from '../message/newsConfig';
 import { ProductRecommendBlock } from '../message/ProductRecommendBlock';
 import { NewReplyWindow } from '../reply/NewReplyWindow';
 
@@ -31,6 +34,9 @@ type Item = Record<string, any>;
 export interface ChartNewsPageData {
   dataSource?: Item | null;
   unReads?: Item | null;
+  /** The chart, where its address names it alone. */
+  paipanId?: unknown;
+  unReadSum?: unknown;
 }
 
 interface Props {
@@ -39,6 +45,11 @@ interface Props {
 }
 
 interface State {
+  /** The chart record with its news, handed in or asked for by its id. */
+  chart: Item | null;
+  unReads: Item | null;
+  /** Why a chart its address names by id did not come: '' while asking or once it came. */
+  missing: string;
   data: ChartData | null;
   currentLoginUserId?: number;
   /** Why the chart did not load; told with a retry where the chart goes. */
@@ -47,12 +58,36 @@ interface State {
 
 const DEFAULT_FOLD_HEIGHT = 260;
 
+/** The chart record as the reply list reads it: its reply count, and loaded. */
+function prepared(record: Item): Item {
+  const chart: Item = { ...record };
+  chart.total = Array.isArray(chart.paipanReplys) ? chart.paipanReplys.length : 0;
+  chart.isLoaded = true;
+  return chart;
+}
+
+/** A chart's news as the message list asks for them, for a page its address names by id. */
+async function askChartNews(paipanId: number, unReadSum: unknown): Promise<ChartNewsPageData> {
+  const entry = newsConfig.doFetch.selectPaipanUnReadMessage;
+  const client = new HttpClient();
+  client.isAddIdentity = true;
+  client.isShowState = false;
+  client.autoGotoError = false;
+  const reply = await client.syncGetAction(entry.module, fetchAction(entry, Config.isNewNews), {
+    paipanId,
+    sum: Number(unReadSum) || 0,
+  });
+  const pan = reply?.data?.pan;
+  if (!pan || typeof pan !== 'object') throw { succText: reply?.succText || GONE_TEXT };
+  return { dataSource: pan, unReads: reply.data.unReads ?? null };
+}
+
 /** One chart as the message centre opens it to read its unread news. */
 export class ChartNewsPage extends React.Component<Props, State> {
   readonly replyPageStore = new ReplyPageStore();
-  readonly chart: Item;
-  readonly unReads: Item | null;
-  state: State = { data: null };
+  private readonly paipanId: number;
+  private readonly unReadSum: unknown;
+  state: State;
   private mounted = false;
   private replyList: PagedReplyListRef | null = null;
   private replyWindow: NewReplyWindow | null = null;
@@ -60,19 +95,34 @@ export class ChartNewsPage extends React.Component<Props, State> {
   constructor(props: Props) {
     super(props);
     const pageData = props.route?.params?.pageData ?? {};
-    const chart: Item = { ...(pageData.dataSource ?? {}) };
-    chart.total = Array.isArray(chart.paipanReplys) ? chart.paipanReplys.length : 0;
-    chart.isLoaded = true;
-    this.chart = chart;
-    this.unReads = pageData.unReads ?? null;
-    this.replyPageStore.setPaiPanData(chart as PaiPanRecord);
+    this.paipanId = idOf(pageData.paipanId);
+    this.unReadSum = pageData.unReadSum;
+    // Handed the chart by the message list, it is shown as it is; named by its id, it is asked for.
+    const chart = pageData.dataSource ? prepared(pageData.dataSource) : null;
+    if (chart) this.replyPageStore.setPaiPanData(chart as PaiPanRecord);
+    this.state = { chart, unReads: pageData.unReads ?? null, missing: '', data: null };
   }
 
   componentDidMount(): void {
     this.mounted = true;
-    void this.loadChart();
+    if (this.state.chart) void this.loadChart();
+    else if (this.paipanId) void this.reopen();
     void this.readLoginUser();
   }
+
+  private readonly reopen = async (): Promise<void> => {
+    this.setState({ missing: '' });
+    try {
+      const news = await askChartNews(this.paipanId, this.unReadSum);
+      if (!this.mounted) return;
+      const chart = prepared(news.dataSource!);
+      this.replyPageStore.setPaiPanData(chart as PaiPanRecord);
+      this.setState({ chart, unReads: news.unReads ?? null }, () => void this.loadChart());
+    } catch (error) {
+      Log.debug('chart news: ' + String(error));
+      if (this.mounted) this.setState({ missing: shownFailure(error) });
+    }
+  };
 
   componentWillUnmount(): void {
     this.mounted = false;
@@ -82,7 +132,7 @@ export class ChartNewsPage extends React.Component<Props, State> {
   private async loadChart(): Promise<void> {
     try {
       const reply = await new HttpClient().syncPostAction('publicPaiPan', 'getPaiPanData', {
-        paipanId: this.chart.id,
+        paipanId: this.state.chart?.id,
       });
       if (this.mounted && reply && typeof reply === 'object' && reply.paipan) {
         this.setState({ data: reply as ChartData, chartFailure: undefined });
@@ -119,8 +169,19 @@ export class ChartNewsPage extends React.Component<Props, State> {
     const skin = getSkin();
     const head = skin.newsStyle?.headBack ?? {};
     const gradient: string[] = skin.currentTheme?.gradientColor ?? ['#00aaee', '#128adc'];
-    const { data, currentLoginUserId, chartFailure } = this.state;
-    const chartId = this.chart.id;
+    const { chart, unReads, missing, data, currentLoginUserId, chartFailure } = this.state;
+    if (!chart) {
+      return (
+        <GonePage
+          page={this as PageLike}
+          title={t('public.news.unReadNews')}
+          text={this.paipanId && !missing ? '' : missing || GONE_TEXT}
+          onRetry={missing ? () => void this.reopen() : undefined}
+          testID="chartNewsPage"
+        />
+      );
+    }
+    const chartId = chart.id;
     return (
       <View testID="chartNewsPage" style={styles.page}>
         <TitleBar
@@ -149,19 +210,19 @@ export class ChartNewsPage extends React.Component<Props, State> {
           <UnifyFeedbackAppendView
             replyPageStore={this.replyPageStore}
             data={data}
-            paipanType={this.chart.paipantype}
-            stopTime={this.chart.offerStopTime}
+            paipanType={chart.paipantype}
+            stopTime={chart.offerStopTime}
             currentLoginUserId={currentLoginUserId}
             paipanUserId={this.ownerId()}
-            unifyFeedbackData={Array.isArray(this.chart.unifyFb) ? this.chart.unifyFb : []}
-            unReads={this.unReads}
+            unifyFeedbackData={Array.isArray(chart.unifyFb) ? chart.unifyFb : []}
+            unReads={unReads}
           />
           <PagedReplyList
             ref={(list: PagedReplyListRef | null) => {
               this.replyList = list;
             }}
             replyPageStore={this.replyPageStore}
-            unReads={this.unReads}
+            unReads={unReads}
             isNews
             callBackNewReply={(kind, windowData, floorData) =>
               this.replyWindow?.update(kind, windowData as never, floorData as never)

@@ -36,7 +36,10 @@ import {
 import { networkIdle } from '../../../../test-utils/networkIdle';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
 import { until } from '../../../../test-utils/until';
+import { readAddress } from '../../../../public/navigation/addressForm';
+import { GONE_TEXT } from '../../../../public/startup/GonePage';
 import { busConfig } from '../../init/busConfig';
+import { messageRoutes } from '../../init/messageRoutes';
 import { languages } from '../../init/languages';
 import { ChartNewsPage, type ChartNewsPageData } from '../ChartNewsPage';
 import { MessagesStoreClass, type ConversationRow } from '../../message/MessagesStore';
@@ -164,6 +167,39 @@ describe('chart news page', () => {
       total: 0,
       isLoaded: true,
     });
+  });
+});
+
+describe('chart news page named by its address', () => {
+  test('keeps the chart id alone, and the page asks for the chart and its news again', async () => {
+    const pageData = await pressChartWithoutOrder();
+    const route = messageRoutes.chartNewsPage;
+    const named = readAddress(route.reads!, route.address!(pageData));
+    expect(named).toEqual({ paipanId: SAMPLE_CHARTS.bazi, unReadSum: 1 });
+    render(<ChartNewsPage route={{ params: { pageData: named } }} />);
+    // The sample keeps the conversations of the tests before, each with this reply.
+    expect((await screen.findAllByText('日主偏弱，宜守')).length).toBeGreaterThan(0);
+    await until(() => screen.queryByTestId('foldGuaxiangTop') !== null);
+  });
+
+  test.each([
+    ['letters', { paipanId: 'abc' }],
+    ['below 1', { paipanId: -1 }],
+    ['none', {}],
+  ])('named by an id of %s, says it is not there and asks nothing', async (_name, pageData) => {
+    logIn(OWNER, { hash: `sample-hash-${OWNER}` });
+    render(<ChartNewsPage route={{ params: { pageData } }} />);
+    expect(screen.getByText(GONE_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('titleBack')).toBeTruthy();
+    await act(() => networkIdle());
+    expect(server.received).toHaveLength(0);
+  });
+
+  test('named by a chart the server does not know, says it is not there with a retry', async () => {
+    logIn(OWNER, { hash: `sample-hash-${OWNER}` });
+    render(<ChartNewsPage route={{ params: { pageData: { paipanId: 999999 } } }} />);
+    expect(await screen.findByText(GONE_TEXT)).toBeTruthy();
+    expect(screen.getByText('重试')).toBeTruthy();
   });
 });
 
