@@ -125,7 +125,8 @@ describe('from the home page to a paid consultation in the browser', () => {
     expect(orders).toHaveLength(1);
     expect(orders[0]).toMatchObject({ type: 76, isPay: 1, price: 990 });
     expect(orders[0].info).toMatchObject({ quetitle: title, yao6: '0正3背', baziYear: 1990 });
-    expect(samplePayState(sample).user(UID).point4).toBe(before - 99);
+    // ￥9.90 is 99 coins, counted in tenths.
+    expect(samplePayState(sample).user(UID).point4).toBe(before - 990);
     expect(errors).toEqual([]);
   });
 });

@@ -124,7 +124,7 @@ describe('the main road of a new user in the browser', () => {
     const centre = page.getByTestId('personalCenter');
     // The balance is the server's after the payment.
     const point4 = samplePayState(sample).user(SAMPLE_UID).point4;
-    expect(point4).toBeLessThan(1000);
+    expect(point4).toBeLessThan(10000);
     await centre
       .getByTestId('personalCenter.money')
       .getByText(String(point4 / 10))

@@ -197,10 +197,15 @@ describe('money moves once, at the amount agreed', () => {
     await logIn(page);
     const payPage = await toPayPage(page);
     await payPage.getByTestId('payPage.coupon').getByText('-10易币 ›').waitFor();
-    const withCoupon = (await payPage.getByTestId('payPage.cost').innerText()).trim();
+    // The ￥18 level is 180 coins, ten to the yuan, less the coupon's ten.
+    await eventually(async () =>
+      (await payPage.getByTestId('payPage.cost').innerText()).trim(),
+    ).toBe('170易币');
+    const before = payState().point4;
     await payPage.getByTestId('payPage.pay').click();
     await page.getByTestId('releaseProSuccessPage').waitFor();
     expect(payState().coupons.find((c) => c.id === 504)?.useStatus).toBe(1);
+    expect(payState().point4).toBe(before - 1700);
 
     // No reminder to complete the published question stands before the next chart.
     for (const chart of chartsOf(sample(), SAMPLE_UID).values()) delete chart.paipan.waitComplete;
@@ -214,8 +219,7 @@ describe('money moves once, at the amount agreed', () => {
     await until(() => coinCoupons() > askedBefore, 'the coin coupons of the next pay page');
     await next.getByTestId('payPage.cost').waitFor();
     // The same level again, without the used coupon's ten coins off.
-    const full = `${parseFloat(withCoupon) + 10}易币`;
-    await next.getByTestId('payPage.cost').getByText(full).waitFor();
+    await next.getByTestId('payPage.cost').getByText('180易币').waitFor();
     expect(await next.getByText('-10易币 ›').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

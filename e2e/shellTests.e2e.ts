@@ -127,6 +127,9 @@ describe('the shell tests in the browser', () => {
     const before = samplePayState(sample).user(UID).point4;
     // Alipay, WeChat Pay and the balance: the web has no store purchase.
     await pay.getByTestId('radio-2').click();
+    // By balance the ￥39.90 reads as the coins it takes, ten to the yuan.
+    expect(priceOf(110)).toBe(3990);
+    await eventually(() => pay.getByTestId('pairPay.price').innerText()).toBe('399易币');
     // A double tap: the second lands while the order is being saved, after the page has redrawn.
     const saveOrder = sample.handlerFor('qornapp', 'saveOrder')!;
     let letGo!: () => void;
@@ -171,7 +174,8 @@ describe('the shell tests in the browser', () => {
       desc: '八字算命占卜-缘分配对详批',
       productType: 'XingZuoQingCe',
     });
-    expect(samplePayState(sample).user(UID).point4).toBe(before - priceOf(110) / 10);
+    // 399 coins, counted in tenths.
+    expect(samplePayState(sample).user(UID).point4).toBe(before - 3990);
     expect(errors).toEqual([]);
     await context.close();
   });

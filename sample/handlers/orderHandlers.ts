@@ -1,4 +1,5 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import { FEN_PER_YUAN, TENTHS_PER_COIN, yuanOfCoins } from '../../src/public/pay/money';
 import { identityUid } from '../accounts';
 
 import { SAMPLE_PAY_STATE, samplePayState, type SampleOrder } from './payHandlers';
@@ -37,7 +38,8 @@ const GOODS_DESC: Record<string, string> = {
 };
 
 /** A pay order's price in whole yuan, or whole coins for a balance payment: the unit the list shows. */
-const wholeUnits = (o: SampleOrder) => o.price / (o.coins ? 10 : 100);
+const wholeUnits = (o: SampleOrder) => o.price / (o.coins ? TENTHS_PER_COIN : FEN_PER_YUAN);
+const yuanOfPayOrder = (o: SampleOrder) => (o.coins ? yuanOfCoins(wholeUnits(o)) : wholeUnits(o));
 const TAB_EXPIRED = -1;
 const states = new WeakMap<ProtocolServer, SampleOrders>();
 let nextId = 700;
@@ -228,8 +230,9 @@ export function addOrderHandlers(server: ProtocolServer): ProtocolServer {
         orderName: order.goodsDesc,
         subject: order.goodsDesc,
         body: order.goodsDesc,
-        orderPrice: order.price,
-        money: order.price,
+        // A pay request names its amounts in yuan, a balance order's too.
+        orderPrice: payOrder ? yuanOfPayOrder(payOrder) : order.price,
+        money: payOrder ? yuanOfPayOrder(payOrder) : order.price,
         busType: order.busType,
         payMethod: order.payMethod,
         goodsType: order.goodsType,

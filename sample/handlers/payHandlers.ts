@@ -1,5 +1,12 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 
+import {
+  coinsOfYuan,
+  FEN_PER_YUAN,
+  fromUnits,
+  TENTHS_PER_COIN,
+  toUnits,
+} from '../../src/public/pay/money';
 import { identityUid } from '../accounts';
 
 /** Pay states as the server keeps them. */
@@ -29,7 +36,8 @@ const YP = 0;
 const FULL_REDUCTION = 0;
 const DISCOUNT = 2;
 const REWARD_COUPON = 1;
-const START_POINT4 = 1000;
+/** 1000 coins, worth ￥100: enough for the sample's flows that pay by balance. */
+const START_POINT4 = 10000;
 const USED = 1;
 
 function startCoupons(): Record<string, any>[] {
@@ -53,13 +61,16 @@ function startCoupons(): Record<string, any>[] {
   ];
 }
 
-const units = (value: unknown, per: number) => Math.round(Number(value) * per);
+// A price that is no number stays none, so that it is refused rather than charged as nothing.
+const units = (value: unknown, per: number) =>
+  Number.isFinite(Number(value)) ? toUnits(value, per) : NaN;
+const perWhole = (coins: boolean) => (coins ? TENTHS_PER_COIN : FEN_PER_YUAN);
 
 /** What the coupon takes off, in the order's units; a coupon of another currency takes nothing. */
 function couponOff(userCoupon: Record<string, any> | undefined, price: number, coins: boolean) {
   const coupon = userCoupon?.coupon;
   if (!coupon || (coupon.currencyType === YP) !== coins) return 0;
-  const per = coins ? 10 : 100;
+  const per = perWhole(coins);
   if (coupon.discountType === DISCOUNT) return Math.round(price * (1 - coupon.discountRate));
   if (coupon.discountType === FULL_REDUCTION && price < units(coupon.fullReductionAmount, per)) {
     return 0;
@@ -89,7 +100,7 @@ const states = new WeakMap<ProtocolServer, Map<number, SampleUserPay>>();
 
 /** A business that sells goods: the price it charges for what an order asks, and word of its payment. */
 export interface SampleBusOrders {
-  /** In yuan (coins for a balance payment); null when the user has no such order to pay. */
+  /** In yuan, whatever the order is paid in; null when the user has no such order to pay. */
   price(uid: number, orderId: string, form: Record<string, string>): number | null;
   paid(uid: number, orderId: string): void;
   /** Why the business refuses what the order asks (another user's record, goods it does not sell). */
@@ -202,8 +213,9 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
 
   /**
    * The server prices every order itself, in the units of its currency: a business
-   * that sells the goods names their price, a repaid order costs what it was created
-   * at, and a recharge costs the coins it buys, ten to the yuan. A price the request
+   * that sells the goods names their price in yuan, which a balance payment pays in
+   * coins at the one rate; a repaid order costs what it was created at, and a recharge
+   * costs the coins it buys, at the same rate. A price the request
    * names (`orderPrice`, `money`) is never taken as the price; goods nobody sells are refused.
    */
   const priceOf = (uid: number, form: Record<string, string>, coins: boolean) => {
@@ -212,7 +224,9 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     const bus = sampleBusOrders(server).get(form.busType);
     if (!bus) return undefined;
     const held = bus.price(uid, form.orderId, form);
-    return held === null ? null : units(held, coins ? 10 : 100);
+    if (held === null) return null;
+    if (!Number.isFinite(Number(held))) return NaN;
+    return coins ? toUnits(coinsOfYuan(held), TENTHS_PER_COIN) : toUnits(held, FEN_PER_YUAN);
   };
 
   server.on('pay', 'createOrder', (req) => {
@@ -253,7 +267,9 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       isSucc: 1,
       ...channelFields(order, req),
       orderId,
-      money: coins ? String(price / 10) : (price / 100).toFixed(2),
+      money: coins
+        ? String(fromUnits(price, TENTHS_PER_COIN))
+        : fromUnits(price, FEN_PER_YUAN).toFixed(2),
       subject: req.form.subject || order.orderName,
       body: req.form.body || order.orderName,
     };

@@ -1,5 +1,12 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 
+import {
+  coinsOfYuan,
+  FEN_PER_YUAN,
+  fromUnits,
+  TENTHS_PER_COIN,
+  toUnits,
+} from '../../src/public/pay/money';
 import { identityUid } from '../accounts';
 import { SAMPLE_PAY_STATE, samplePayState } from './payHandlers';
 
@@ -102,7 +109,11 @@ export function addWalletHandlers(server: ProtocolServer): ProtocolServer {
         !wallet.credited.has(order.orderId)
       ) {
         wallet.credited.add(order.orderId);
-        const point4 = order.payType === 'AppIAPPay' ? order.price / 10 : order.price;
+        // The store's order names its coins as its amount; any other buys coins at the one rate.
+        const point4 =
+          order.payType === 'AppIAPPay'
+            ? order.price / 10
+            : toUnits(coinsOfYuan(fromUnits(order.price, FEN_PER_YUAN)), TENTHS_PER_COIN);
         pay.user(uid).point4 += point4;
         wallet.movements.unshift({
           type: SAMPLE_BILL.RECHARGE,

@@ -54,7 +54,8 @@ interface Row {
 /** A balance that covers every product here, held by the server and known to the phone. */
 function withServerBalance() {
   logIn(UID);
-  const point4 = 5000;
+  // 5000 coins, ￥500 at ten coins to the yuan.
+  const point4 = 50000;
   samplePayState(server()).user(UID).point4 = point4;
   loginStore.setUser({ ...loginStore.user, userInfo: { ...loginStore.user.userInfo, point4 } });
 }

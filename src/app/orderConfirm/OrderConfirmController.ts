@@ -8,6 +8,7 @@ import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation
 import { isMissing } from '../../public/pay/orderFields';
 import { pay } from '../../public/pay/PayManager';
 import { methodsOnPhone } from '../../public/pay/payPageRules';
+import { PayType } from '../../public/pay/PayTypes';
 import { isIOS } from '../../public/utils/CommonUtil';
 import { getToast } from '../../public/platform/Toast';
 import type { ConsultRouteData } from '../consult/ConsultationOrder';
@@ -21,8 +22,11 @@ import { orderConfirmTexts as T } from './orderConfirmTexts';
 export const QORN_PAY = 'QornPay';
 const LEAST_QUESTION = 5;
 
-/** Where the page stands with the server's copy of the order. */
-export type OrderSync = 'saving' | 'ready' | 'failed';
+/**
+ * Where the page stands with the server's copy of the order: being saved (or moved), being read
+ * (an order that has its number), ready, or failed to save or to be read.
+ */
+export type OrderSync = 'saving' | 'loading' | 'ready' | 'failed' | 'loadFailed';
 
 export interface RadioItem {
   label: string;
@@ -110,7 +114,7 @@ export class OrderConfirmController {
     private readonly submitButton: () => ReleasableButton | null = () => null,
   ) {
     this.state = initialState(routeData);
-    this.sync = isMissing(this.state.orderNo) ? 'saving' : 'ready';
+    this.sync = isMissing(this.state.orderNo) ? 'saving' : 'loading';
     makeAutoObservable<this, 'routeData' | 'page' | 'submitButton'>(this, {
       routeData: false,
       page: false,
@@ -125,6 +129,15 @@ export class OrderConfirmController {
     this.radioSource = this._changeRadioButtonSource(this.payUtils);
     this._setDefaultPayUtil();
     return saved;
+  }
+
+  /**
+   * The order's name and price as the server holds them; none before they come, as the route's
+   * (an address) are never shown.
+   */
+  get held(): { orderView: string; price: number | string } | null {
+    if (this.sync !== 'ready') return null;
+    return { orderView: this.state.orderView ?? '', price: this.state.price };
   }
 
   /** The pay button waits for the server's copy: no payment leaves without its order. */
@@ -174,26 +187,54 @@ export class OrderConfirmController {
       }
       return;
     }
-    if (!changedType(order?.oldType, order?.type)) return;
-    this.sync = 'saving';
+    if (changedType(order?.oldType, order?.type)) {
+      this.sync = 'saving';
+      try {
+        const reply = await QornOrderService.updateOrderBeiId(order.orderId, order.type, {
+          isChatRoom: false,
+          isShowState: false,
+        });
+        if (isMissing(reply?.priceapp)) throw reply;
+        runInAction(() => {
+          Object.assign(this.state, {
+            type: reply.type,
+            pName: reply.pname,
+            orderView: reply.pname,
+            price: reply.priceapp,
+          });
+          this.sync = 'ready';
+        });
+        return;
+      } catch (error) {
+        // Whether it moved is the server's order to say.
+        Log.debug('orderConfirm move: ' + String(error));
+      }
+    }
+    await this._loadHeldOrder();
+  }
+
+  /** A saved order's name and price as the server holds them, by its number. */
+  async _loadHeldOrder(): Promise<void> {
+    this.sync = 'loading';
     try {
-      const reply = await QornOrderService.updateOrderBeiId(order.orderId, order.type, {
+      const held = await QornOrderService.findorder(this.state.orderNo, {
         isChatRoom: false,
         isShowState: false,
+        autoGotoError: false,
       });
-      runInAction(() =>
+      if (!held || String(held.order) !== this.state.orderNo || isMissing(held.price)) throw held;
+      runInAction(() => {
         Object.assign(this.state, {
-          type: reply.type,
-          pName: reply.pname,
-          orderView: reply.pname,
-          price: reply.priceapp,
-        }),
-      );
+          type: held.type,
+          pName: held.pName,
+          orderView: held.pName,
+          price: held.price,
+        });
+        this.sync = 'ready';
+      });
     } catch (error) {
-      // The route's name and price stay.
-      Log.debug('orderConfirm move: ' + String(error));
-    } finally {
-      runInAction(() => (this.sync = 'ready'));
+      Log.debug('orderConfirm order: ' + String(error));
+      runInAction(() => (this.sync = 'loadFailed'));
     }
   }
 
@@ -214,6 +255,11 @@ export class OrderConfirmController {
 
   _onRadioButtonChange(value: unknown): void {
     this.state.currentPayUtil = String(value);
+  }
+
+  /** The balance pays in coins: the price reads in the coins it takes. */
+  get paysInCoins(): boolean {
+    return this.state.currentPayUtil === PayType.AppYBPay;
   }
 
   setNewQuestion(text: string): void {

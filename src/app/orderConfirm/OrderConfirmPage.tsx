@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
-import { yuanText } from '../../public/pay/money';
+import { priceText } from '../../public/pay/money';
 import { getSkin } from '../../public/skin';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
@@ -59,15 +59,18 @@ class OrderConfirmView extends BaseComponent<Props> {
 
   private renderSaveState() {
     const c = this.controller;
-    if (c.sync === 'saving') {
-      return <ScaledText style={styles.note}>{t('saving')}</ScaledText>;
+    if (c.sync === 'saving' || c.sync === 'loading') {
+      return <ScaledText style={styles.note}>{t(c.sync)}</ScaledText>;
     }
-    if (c.sync !== 'failed') return null;
+    if (c.sync !== 'failed' && c.sync !== 'loadFailed') return null;
+    const saving = c.sync === 'failed';
     return (
       <View style={styles.row}>
-        <ScaledText style={[styles.note, HomeStyle.fc_orange]}>{t('saveFailed')}</ScaledText>
+        <ScaledText style={[styles.note, HomeStyle.fc_orange]}>
+          {t(saving ? 'saveFailed' : 'loadFailed')}
+        </ScaledText>
         <LockButton testID="orderConfirm.retry" onPress={() => void c._saveOrderData()}>
-          <ScaledText style={HomeStyle.fc_green}>{t('retry')}</ScaledText>
+          <ScaledText style={HomeStyle.fc_green}>{t(saving ? 'retry' : 'reload')}</ScaledText>
         </LockButton>
       </View>
     );
@@ -113,7 +116,8 @@ class OrderConfirmView extends BaseComponent<Props> {
     const c = this.controller;
     const skin = getSkin() ?? {};
     const theme = skin.currentTheme ?? {};
-    const { orderView, price, orderNo, name, chooseNumber } = c.state;
+    const { orderNo, name, chooseNumber } = c.state;
+    const held = c.held;
     return (
       <View
         testID="orderConfirm"
@@ -122,8 +126,12 @@ class OrderConfirmView extends BaseComponent<Props> {
         <TitleBar text={t('title')} that={this as PageLike} />
         <ScrollView>
           <View style={styles.box}>
-            {this.row(t('project'), orderView ?? '', 'orderConfirm.project')}
-            {this.row(t('price'), '￥' + yuanText(price), 'orderConfirm.price')}
+            {this.row(t('project'), held?.orderView ?? '', 'orderConfirm.project')}
+            {this.row(
+              t('price'),
+              held ? priceText(held.price, c.paysInCoins) : '',
+              'orderConfirm.price',
+            )}
             {this.row(t('orderNo'), orderNo, 'orderConfirm.orderNo')}
             {name ? this.row(t('name'), name) : null}
             {c.state.doc?.name ? this.row(t('master'), c.state.doc.name) : null}

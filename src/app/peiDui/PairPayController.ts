@@ -6,6 +6,7 @@ import { Log } from '../../public/log/Log';
 import { getUserInfo, isOnline, toLoginPage } from '../../public/login/LoginFacade';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { payAndSettle } from '../../public/pay/PayManager';
+import { PayType } from '../../public/pay/PayTypes';
 import { singleFlight } from '../../public/widgets/singleFlight';
 import { qornPost } from '../consult/qornClient';
 import { QORN_PAY } from '../orderConfirm/OrderConfirmController';
@@ -179,6 +180,11 @@ export class PairPayController {
 
   get canPay(): boolean {
     return this.prosState === 'ready';
+  }
+
+  /** The balance pays in coins: the price reads in the coins it takes. */
+  get paysInCoins(): boolean {
+    return this.currentPayUtil === PayType.AppYBPay;
   }
 
   saveForm(): Record<string, unknown> {

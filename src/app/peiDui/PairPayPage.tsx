@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type PageLike } from '../../public/navigation/NavigationService';
-import { yuanText } from '../../public/pay/money';
+import { priceText, yuanText } from '../../public/pay/money';
 import { getSkin } from '../../public/skin';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
@@ -178,12 +178,12 @@ function pairPayPage(kind: PairPayKind) {
                   testID="pairPay.price"
                   style={[DefaultStyle.f_16, DefaultStyle.fc_orange]}
                 >
-                  {c.canPay ? '￥' + yuanText(c.product.price) : ''}
+                  {c.canPay ? priceText(c.product.price, c.paysInCoins) : ''}
                 </ScaledText>
               </View>
               {c.canPay && c.product.oldPrice ? (
                 <ScaledText style={styles.oldPrice}>
-                  {'￥' + yuanText(c.product.oldPrice)}
+                  {priceText(c.product.oldPrice, c.paysInCoins)}
                 </ScaledText>
               ) : null}
               {kind === 'PDCommon' ? (

@@ -14,7 +14,7 @@ import { showCustomConfirm } from '../widgets/showCustomConfirm';
 
 import { aliPay } from './aliPay';
 import { finishIapPurchase, iapPay, pendingIapPurchases } from './iapPay';
-import { amountText, FEN_PER_YUAN, fromUnits, TENTHS_PER_COIN, toUnits } from './money';
+import { amountIn, amountText, FEN_PER_YUAN, fromUnits, TENTHS_PER_COIN, toUnits } from './money';
 import { isMissing } from './orderFields';
 import { PayData, type PayDataRecord } from './PayData';
 import { logPayError } from './payErrorLog';
@@ -509,21 +509,23 @@ async function payNothing(payment: Payment): Promise<void> {
   await settle(payment, order, { sentState: PayState.open });
 }
 
-/** The amount the payer was shown: after the coupon where the pay page applied one. */
-function shownAmount(request: Record<string, any>): unknown {
-  return [request.duePrice, request.orderPrice, request.money].find((v) => !isMissing(v));
+/** The amount the payer was shown, in yuan: after the coupon where the pay page applied one. */
+function shownAmount(request: Record<string, any> | null | undefined): unknown {
+  return [request?.duePrice, request?.orderPrice, request?.money].find((v) => !isMissing(v));
 }
 
 /**
  * Money moves only at an amount the payer agreed to: when the server's order names another amount
  * than the one shown, the payer is shown the server's and asked again. Resolves whether to pay.
+ * The server names a balance order's amount in coins, the request its amounts in yuan.
  */
 function agreedAmount(payment: Payment, reply: Record<string, any>): Promise<boolean> {
-  const shown = shownAmount(payment.orderRequest);
-  if (isMissing(reply.money) || isMissing(shown) || !Number.isFinite(Number(reply.money))) {
+  const coins = payment.payType === PayType.AppYBPay;
+  const asked = shownAmount(payment.orderRequest);
+  if (isMissing(reply.money) || isMissing(asked) || !Number.isFinite(Number(reply.money))) {
     return Promise.resolve(true);
   }
-  const coins = payment.payType === PayType.AppYBPay;
+  const shown = amountIn(asked, coins);
   const per = coins ? TENTHS_PER_COIN : FEN_PER_YUAN;
   if (toUnits(reply.money, per) === toUnits(shown, per)) return Promise.resolve(true);
   PublicState.closeState();
@@ -586,7 +588,7 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
   }
   if (payType === PayType.AppYBPay && isCheckBalance) {
     // A request that names only what is to be paid (the shell's consultations) is tested on that.
-    const due = [payData?.duePrice, payData?.orderPrice, payData?.money].find((v) => !isMissing(v));
+    const due = amountIn(shownAmount(payData), true);
     const balance = fromUnits(Math.trunc(Number(getLoginUserInfo()?.point4)) || 0, TENTHS_PER_COIN);
     if (!checkBalance(due, balance)) {
       PublicState.closeState();

@@ -30,6 +30,8 @@ import {
   methodsOnPhone,
   offeredMethods,
   preselectCoupon,
+  priceIn,
+  yuanOf,
   type CouponChoice,
 } from './payPageRules';
 import { PayType } from './PayTypes';
@@ -95,16 +97,17 @@ class PayPageView extends BaseComponent<Props, State> {
       offeredMethods(Config.page.payPage.payMethods, appointPayMethodKeys, closePayMethodKeys),
       isIOS(),
     );
+    const chosen = defaultMethod(methods, Config.page.payPage.defaultPayment);
     this.state = {
       methods,
-      chosen: defaultMethod(methods, Config.page.payPage.defaultPayment),
+      chosen,
       wxInstalled: false,
       usable: [],
       usableCurrency: null,
       paying: false,
       chosenCouponId: 0,
       couponText: '',
-      shownPrice: this.orderPrice(),
+      shownPrice: priceIn(this.orderPrice(), chosen),
     };
   }
 
@@ -131,7 +134,7 @@ class PayPageView extends BaseComponent<Props, State> {
     const payData = this.pageData.payData;
     if (payData) {
       payData.userCouponId = choice.chosenCouponId;
-      payData.duePrice = choice.shownPrice;
+      payData.duePrice = yuanOf(choice.shownPrice, payType);
     }
     this.setState({ ...choice, ...extra, chosen: payType } as State);
   }
@@ -144,7 +147,11 @@ class PayPageView extends BaseComponent<Props, State> {
     let usable: UserCoupon[] = [];
     let couponFailure: string | undefined;
     try {
-      const reply = await this.service.requestOfferCouponList(this.orderPrice(), currency, type1id);
+      const reply = await this.service.requestOfferCouponList(
+        priceIn(this.orderPrice(), payType),
+        currency,
+        type1id,
+      );
       const listed = Array.isArray(reply?.usableUserCoupons) ? reply.usableUserCoupons : [];
       // A coupon already used or out of date is not offered, whatever the list says.
       usable = listed.filter((c: UserCoupon) => CouponService.isUsableNow(c));
@@ -192,7 +199,7 @@ class PayPageView extends BaseComponent<Props, State> {
     const { chosen } = this.state;
     if (chosen === PayType.AppIAPPay) return;
     void this.coupons.current?.showOfferModal(
-      this.orderPrice(),
+      priceIn(this.orderPrice(), chosen),
       currencyOf(chosen),
       this.pageData.payData?.type1id,
     );

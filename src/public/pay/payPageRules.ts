@@ -2,7 +2,15 @@ import type { PayMethodConfig } from '../config/Config';
 
 import { CurrencyType, type UserCoupon } from './CouponEnums';
 import { CouponService } from './CouponService';
-import { amountText, FEN_PER_YUAN, fromUnits, TENTHS_PER_COIN, toUnits } from './money';
+import {
+  amountIn,
+  amountText,
+  FEN_PER_YUAN,
+  fromUnits,
+  TENTHS_PER_COIN,
+  toUnits,
+  yuanOfCoins,
+} from './money';
 import { PayType } from './PayTypes';
 
 export const COUPON_NOT_SUPPORTED = '当前支付方式不支持';
@@ -46,25 +54,40 @@ function perWholeOf(payType: string | undefined): number {
   return payType === PayType.AppYBPay ? TENTHS_PER_COIN : FEN_PER_YUAN;
 }
 
+/** An order's price (in yuan) in the currency of the method: coins for the balance. */
+export function priceIn(orderPrice: unknown, payType: string | undefined): number {
+  return amountIn(orderPrice, payType === PayType.AppYBPay);
+}
+
+/** An amount shown in the method's currency back in yuan, as the pay request carries amounts. */
+export function yuanOf(shown: number, payType: string | undefined): number {
+  return payType === PayType.AppYBPay ? yuanOfCoins(shown) : shown;
+}
+
 /** What the coupon row and the cost show, and what goes with the order. */
 export interface CouponChoice {
   chosenCouponId: number;
   couponText: string;
+  /** In the method's currency, as the cost row shows it. */
   shownPrice: number;
 }
 
-/** A coupon applied (or none): the price after it, never below the currency's smallest unit. */
+/**
+ * A coupon applied (or none) to an order priced in yuan: the price after it in the method's
+ * currency (a coin coupon takes coins off the coins the order costs), never below its smallest unit.
+ */
 export function applyCoupon(
   userCoupon: UserCoupon | null | undefined,
   orderPrice: number,
   payType: string | undefined,
 ): CouponChoice {
+  const price = priceIn(orderPrice, payType);
   if (!userCoupon) {
-    return { chosenCouponId: 0, couponText: COUPON_AVAILABLE, shownPrice: orderPrice };
+    return { chosenCouponId: 0, couponText: COUPON_AVAILABLE, shownPrice: price };
   }
   const per = perWholeOf(payType);
-  const amount = CouponService.calcCouponAmount(userCoupon.coupon, orderPrice);
-  const due = Math.max(1, toUnits(orderPrice, per) - toUnits(amount, per));
+  const amount = CouponService.calcCouponAmount(userCoupon.coupon, price);
+  const due = Math.max(1, toUnits(price, per) - toUnits(amount, per));
   return {
     chosenCouponId: userCoupon.id,
     couponText:
@@ -86,17 +109,21 @@ export function preselectCoupon(
   inUse: UserCoupon | null | undefined,
 ): CouponChoice {
   if (payType === PayType.AppIAPPay || usable.length === 0) {
-    return { chosenCouponId: 0, couponText: COUPON_NOT_SUPPORTED, shownPrice: orderPrice };
+    return {
+      chosenCouponId: 0,
+      couponText: COUPON_NOT_SUPPORTED,
+      shownPrice: priceIn(orderPrice, payType),
+    };
   }
   const kept = inUse ? usable.find((c) => c.id === inUse.id) : undefined;
   return applyCoupon(
-    kept ?? CouponService.getMaxCouponAmount(orderPrice, usable),
+    kept ?? CouponService.getMaxCouponAmount(priceIn(orderPrice, payType), usable),
     orderPrice,
     payType,
   );
 }
 
-/** The cost as shown: coins as their number, yuan with two decimals. */
+/** The cost as shown, given in the method's currency: coins as their number, yuan with two decimals. */
 export function costText(price: number, payType: string | undefined): string {
   return amountText(price, payType === PayType.AppYBPay);
 }

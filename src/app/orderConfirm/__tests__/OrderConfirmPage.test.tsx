@@ -67,6 +67,8 @@ describe('the confirmation page', () => {
     const point4 = samplePayState(server()).user(UID).point4;
     loginStore.setUser({ ...user, userInfo: { ...user.userInfo, point4 } });
     fireEvent.press(screen.getByTestId(`radio-${YB_PAY}`));
+    // The balance pays in coins, ten to the yuan: the price reads in them.
+    expect(text('orderConfirm.price')).toBe('299易币');
     await act(async () => fireEvent.press(payButton()));
     await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'));
     expect(nav.closed).toBe(1);
@@ -81,8 +83,8 @@ describe('the confirmation page', () => {
       orderNo: order.order,
       money: '29.9',
     });
-    // Charged the held 29.90, not the 0.01 the route carried.
-    expect(samplePayState(server()).user(UID).point4).toBe(1000 - 299);
+    // Charged the held 29.90 (299 coins), not the 0.01 the route carried.
+    expect(samplePayState(server()).user(UID).point4).toBe(point4 - 2990);
   });
 
   it('while the balance charge is still out the pay button stays locked; its answer opens it', async () => {
@@ -126,7 +128,7 @@ describe('the confirmation page', () => {
     expect(heldOrders()).toHaveLength(1);
   });
 
-  it('an order moved by the price choice is moved on the server; a saved one otherwise sends nothing', async () => {
+  it('an order moved by the price choice is moved on the server; a saved one otherwise is neither saved again nor moved', async () => {
     const { orderId, order: number } = await (async () => {
       open(inputOrder());
       await saved();
@@ -174,8 +176,38 @@ describe('the confirmation page', () => {
     expect(heldOrders()[0].info.question).toBe('下半年换工作是否合适？');
   });
 
+  /** An order saved on the server, then the page opened again by its number and id. */
+  async function reopenedSaved(fields: Record<string, any> = {}) {
+    open(inputOrder());
+    await saved();
+    const { orderId, order: number } = heldOrders()[0];
+    screen.unmount();
+    server().received.length = 0;
+    open(inputOrder({ orderId, order: number, ...fields }));
+    return number;
+  }
+
+  it('a saved order opened by its number shows its name and price only as the server holds them', async () => {
+    const number = await reopenedSaved({ pName: '六爻详批(特价)', price: 0.01 });
+    expect(text('orderConfirm.price')).toBe('');
+    expect(text('orderConfirm.project')).toBe('');
+    expect(payDisabled()).toBe(true);
+    await waitFor(() => expect(text('orderConfirm.price')).toBe('￥29.90'));
+    expect(text('orderConfirm.project')).toBe('六爻详批');
+    expect(payDisabled()).toBe(false);
+    expect(own(server().calls('qornapp', 'findorder')[0].form)).toEqual({ findorder: number });
+  });
+
+  it('a number the server does not hold shows neither name nor price, and pays nothing', async () => {
+    open(inputOrder({ orderId: 70999, order: '202600000000009999', price: 0.01 }));
+    await waitFor(() => expect(screen.getByTestId('orderConfirm.retry')).toBeTruthy());
+    expect(text('orderConfirm.price')).toBe('');
+    expect(payDisabled()).toBe(true);
+  });
+
   it('paying logged out opens the login page and releases the button', async () => {
-    open(inputOrder({ orderId: 70999, order: '202600000000009999' }));
+    await reopenedSaved();
+    await waitFor(() => expect(payDisabled()).toBe(false));
     act(() => logOut());
     await act(async () => fireEvent.press(payButton()));
     expect(opened.map((o) => o.route)).toEqual(['loginPage']);

@@ -220,7 +220,8 @@ describe('the pairing pay pages', () => {
       desc: '八字算命占卜-缘分配对详批',
       productType: 'XingZuoQingCe',
     });
-    expect(samplePayState(server()).user(UID).point4).toBe(point4 - 399);
+    // ￥39.90 is 399 coins, counted in tenths.
+    expect(samplePayState(server()).user(UID).point4).toBe(point4 - 3990);
     expect(nav.closed).toBe(1);
     expect(b.releases).toHaveLength(1);
   });

@@ -1,9 +1,9 @@
-import { FEN_PER_YUAN, fromUnits, toUnits } from '../../../public/pay/money';
+import { yuanOfCoins } from '../../../public/pay/money';
 
-/** The yuan a number of coins costs off iOS: ten coins to the yuan, in whole fen. */
+/** The yuan a number of coins costs off iOS, at the one rate, in whole fen. */
 export function rechargeMoney(coins: number, ios: boolean): number {
   if (ios) return coins;
-  return fromUnits(toUnits(coins / 10, FEN_PER_YUAN), FEN_PER_YUAN);
+  return yuanOfCoins(coins);
 }
 
 /** The coins a typed amount asks for: digits only, else none. */

@@ -115,7 +115,8 @@ describe('pay', () => {
   ])(
     'without the %s SDK ends in its not-installed failure, keeps no record, and the next payment goes on',
     async (_name, payType, text) => {
-      logInWithBalance(12, 1000);
+      // ￥100 is 1000 coins: the sample user's starting balance.
+      logInWithBalance(12, 10000);
       sellsUnlocking(100);
       const cb = payCallbacks();
       pay(payType, 'ReplyPayBus', recharge(), cb.onSuccess, cb.onFail);
@@ -244,41 +245,43 @@ describe('pay', () => {
       recharge({ orderName: '解锁回复', ...fields });
 
     it('a short balance says so, opens the recharge page and ends in onFail before any order', async () => {
-      logInWithBalance(12, 95);
+      // 99.5 coins, short of the 100 coins a ￥10 order takes.
+      logInWithBalance(12, 995);
       const cb = payCallbacks();
       pay('AppYBPay', 'ReplyPayBus', coins({ orderPrice: 10, money: 10 }), cb.onSuccess, cb.onFail);
       await cb.ended;
       expect(failureOf(cb.calls).kind).toBe('balanceShort');
       expect(shown).toContain('余额不足，请先充值');
-      expect(opened).toEqual([{ route: 'recharge', pageData: { money: 9.5 } }]);
+      expect(opened).toEqual([{ route: 'recharge', pageData: { money: 99.5 } }]);
       expect(server().calls('pay', 'createOrder')).toEqual([]);
     });
 
     it('a request that names only the money, as a consultation does, is tested on it', async () => {
-      logInWithBalance(12, 50);
+      // 50 coins, short of the 99 a ￥9.90 consultation takes.
+      logInWithBalance(12, 500);
       const cb = payCallbacks();
       pay('AppYBPay', 'QornPay', { orderId: 'Q1', money: 9.9 }, cb.onSuccess, cb.onFail);
       await cb.ended;
       expect(failureOf(cb.calls).kind).toBe('balanceShort');
-      expect(opened).toEqual([{ route: 'recharge', pageData: { money: 5 } }]);
+      expect(opened).toEqual([{ route: 'recharge', pageData: { money: 50 } }]);
     });
 
     it('compares the amount due after the coupon, and the server charges what it holds for the order', async () => {
       sellsUnlocking(10);
-      logInWithBalance(12, 95);
-      state().user(12).point4 = 95;
+      logInWithBalance(12, 950);
+      state().user(12).point4 = 950;
       const cb = payCallbacks();
-      // 10 coins less the 10-coin coupon: the server holds 0.1 coin for the order.
-      const payData = coins({ orderPrice: 10, money: 10, userCouponId: 504, duePrice: 0.1 });
+      // ￥10 is 100 coins; less the 10-coin coupon the server holds 90 coins (￥9) for the order.
+      const payData = coins({ orderPrice: 10, money: 10, userCouponId: 504, duePrice: 9 });
       pay('AppYBPay', 'ReplyPayBus', payData, cb.onSuccess, cb.onFail);
       await cb.ended;
       expect(cb.calls.success).toHaveLength(1);
-      expect(state().user(12).point4).toBe(94);
+      expect(state().user(12).point4).toBe(50);
     });
 
     it('a charge the server refuses ends in onFail with its text', async () => {
       sellsUnlocking(10);
-      logInWithBalance(12, 200);
+      logInWithBalance(12, 2000);
       state().user(12).point4 = 50;
       const cb = payCallbacks();
       pay('AppYBPay', 'ReplyPayBus', coins({ orderPrice: 10, money: 10 }), cb.onSuccess, cb.onFail);

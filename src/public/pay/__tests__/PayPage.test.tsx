@@ -127,12 +127,16 @@ describe('pay page', () => {
     expect(payData).toMatchObject({ userCouponId: 0 });
 
     await act(async () => fireEvent.press(screen.getByTestId('payPage.method.AppYBPay')));
-    await waitFor(() => expect(cost()).toBe('90易币'));
+    // ￥100 is 1000 coins, less the 10-coin coupon; the order carries it back in yuan.
+    await waitFor(() => expect(cost()).toBe('990易币'));
     const asked = server()
       .calls('userCoupon', 'listCouponWindowCoupons')
-      .map((c) => c.form.currencyType);
-    expect(asked).toEqual(['1', '0']);
-    expect(payData).toMatchObject({ userCouponId: 504, duePrice: 90 });
+      .map((c) => [c.form.currencyType, c.form.payMoney]);
+    expect(asked).toEqual([
+      ['1', '100'],
+      ['0', '1000'],
+    ]);
+    expect(payData).toMatchObject({ userCouponId: 504, duePrice: 99 });
   });
 
   it('the coupon window lists the usable coupons apart from the others and applies the one chosen', async () => {

@@ -41,19 +41,19 @@ async function payFromBalance() {
 
 describe('pay records', () => {
   it('an unreadable record is set aside; the open one beside it is still verified, no second order', async () => {
-    payer(1000);
+    payer(10000);
     // An earlier coin payment the server charged while its answer was lost.
     state().user(UID).orders.set('S7', {
       orderId: 'S7',
       payType: 'AppYBPay',
       busType: 'ReplyPayBus',
-      price: 100,
+      price: 1000,
       coins: true,
       payState: SAMPLE_PAY_STATE.paid,
       userCouponId: 0,
       orderName: '解锁回复',
     });
-    state().user(UID).point4 = 900;
+    state().user(UID).point4 = 9000;
     await putPayRecord(UID, { orderId: 'S7', payType: 'AppYBPay', payState: '2000' });
     await AsyncStorage.setItem(`important_payRecord${UID}_S6`, '{"rawData": {"orderId": "S6", "pa');
 
@@ -65,7 +65,7 @@ describe('pay records', () => {
         .map((c) => c.form.orderId),
     ).toEqual(['S7']);
     expect(server().calls('pay', 'createOrder')).toEqual([]);
-    expect(state().user(UID).point4).toBe(900);
+    expect(state().user(UID).point4).toBe(9000);
     // Kept as it was found, for a later look, and no longer in the way.
     expect(await AsyncStorage.getItem(`important_payRecordAside${UID}_S6`)).toMatch(/^{"rawData"/);
     expect(await storedRecords(UID)).toEqual([]);
@@ -104,13 +104,13 @@ describe('pay records', () => {
         },
       ],
     ])('%s', async (_case, fill) => {
-      payer(1000);
+      payer(10000);
       await fill();
       const result = await payFromBalance();
       expect(result.failure?.kind).toBe('recordNotSaved');
       expect(shown).toContain('本机存储已满，支付记录无法保存，未付款，请清理存储后重试');
       expect(server().calls('pay', 'balancePay')).toEqual([]);
-      expect(state().user(UID).point4).toBe(1000);
+      expect(state().user(UID).point4).toBe(10000);
       expect(result.success).toEqual([]);
     });
   });
@@ -149,12 +149,12 @@ describe('a coin charge whose answer is lost', () => {
   it.each(lost)(
     '%s: the order state is asked for and the payment is paid, charged once',
     async (_c, spoiled) => {
-      payer(1000);
+      payer(10000);
       chargesThen(spoiled);
       const result = await payFromBalance();
       expect(result.success).toEqual([expect.objectContaining({ orderId: expect.any(String) })]);
       expect(result.fail).toEqual([]);
-      expect(state().user(UID).point4).toBe(900);
+      expect(state().user(UID).point4).toBe(9000);
       const asked = server().received.map((r) => r.action);
       expect(asked.indexOf('queryPayState')).toBeGreaterThan(asked.indexOf('balancePay'));
       expect(server().calls('pay', 'balancePay')).toHaveLength(1);
@@ -164,26 +164,26 @@ describe('a coin charge whose answer is lost', () => {
   );
 
   it('a time-out after the server charged: asked for, and paid', async () => {
-    payer(1000);
+    payer(10000);
     Config.network.timeout = 1500;
     chargesThen({ raw: { status: 200, body: '{"isSucc": 1, "payState": 1000}' }, delayMs: 60_000 });
     const result = await payFromBalance();
     expect(result.success).toHaveLength(1);
-    expect(state().user(UID).point4).toBe(900);
+    expect(state().user(UID).point4).toBe(9000);
     expect(shown).not.toContain('易币支付失败，请稍后重试');
   });
 
   it('a lost answer of a charge the server did not make says not paid, as the server answers', async () => {
-    payer(1000);
+    payer(10000);
     chargesThen({ raw: { status: 500, body: '' } }, false);
     const result = await payFromBalance();
     expect(result.failure?.kind).toBe('notPaid');
     expect(shown).toContain('支付未完成');
-    expect(state().user(UID).point4).toBe(1000);
+    expect(state().user(UID).point4).toBe(10000);
   });
 
   it('when the state cannot be asked either, nothing is guessed and the record stays', async () => {
-    payer(1000);
+    payer(10000);
     chargesThen({ raw: { status: 200, body: '' } });
     server().on('pay', 'queryPayState', { raw: { status: 502, body: '' } });
     const result = await payFromBalance();
@@ -198,12 +198,12 @@ describe('a coin charge whose answer is lost', () => {
     const again = await payFromBalance();
     expect(again.failure?.kind).toBe('pendingRecords');
     expect(server().calls('pay', 'balancePay')).toHaveLength(1);
-    expect(state().user(UID).point4).toBe(900);
+    expect(state().user(UID).point4).toBe(9000);
     expect(await storedRecords(UID)).toEqual([]);
   });
 
   it("a refusal is the server's word: its reason shows and no state is asked for", async () => {
-    payer(1000);
+    payer(10000);
     state().user(UID).point4 = 50;
     const result = await payFromBalance();
     expect(result.failure?.kind).toBe('channelFailed');
@@ -234,48 +234,49 @@ describe('the amount the payer agreed to', () => {
   }
 
   it('an order the server prices as shown is paid without a question', async () => {
-    payer(1000);
+    payer(10000);
     const asked = answers(1);
     expect((await payShown(10)).success).toHaveLength(1);
     expect(asked).toEqual([]);
-    expect(state().user(UID).point4).toBe(900);
+    expect(state().user(UID).point4).toBe(9000);
   });
 
   it('another amount is shown and asked about; declined, nothing is charged', async () => {
-    payer(1000);
+    payer(10000);
     const asked = answers(0);
     const result = await payShown(0.1);
-    expect(asked[0].content).toBe('本单应付10易币，与页面所示0.1易币不同，是否按10易币支付？');
+    // ￥10 is 100 coins; the page showed ￥0.1, 1 coin.
+    expect(asked[0].content).toBe('本单应付100易币，与页面所示1易币不同，是否按100易币支付？');
     expect(result.failure?.kind).toBe('amountRefused');
     expect(server().calls('pay', 'balancePay')).toEqual([]);
-    expect(state().user(UID).point4).toBe(1000);
+    expect(state().user(UID).point4).toBe(10000);
     expect(await storedRecords(UID)).toEqual([]);
   });
 
   it("agreed, the server's amount is charged once", async () => {
-    payer(1000);
+    payer(10000);
     const asked = answers(1);
     const result = await payShown(0.1);
     expect(asked).toHaveLength(1);
     expect(result.success).toHaveLength(1);
-    expect(state().user(UID).point4).toBe(900);
+    expect(state().user(UID).point4).toBe(9000);
   });
 });
 
 describe('a coupon is used once', () => {
   it('its paid order uses it up: the next order with it is refused and no list offers it', async () => {
-    payer(1000);
+    payer(10000);
     const cb = payCallbacks();
     pay(
       'AppYBPay',
       'ReplyPayBus',
-      { ...unlocking, userCouponId: 504, duePrice: 0.1 },
+      { ...unlocking, userCouponId: 504, duePrice: 9 },
       cb.onSuccess,
       cb.onFail,
     );
     await cb.ended;
     expect(cb.calls.success).toHaveLength(1);
-    expect(state().user(UID).point4).toBe(999);
+    expect(state().user(UID).point4).toBe(9100);
     expect(
       state()
         .user(UID)
@@ -286,14 +287,14 @@ describe('a coupon is used once', () => {
     pay(
       'AppYBPay',
       'ReplyPayBus',
-      { ...unlocking, userCouponId: 504, duePrice: 0.1 },
+      { ...unlocking, userCouponId: 504, duePrice: 9 },
       again.onSuccess,
       again.onFail,
     );
     await again.ended;
     expect((again.calls.fail[0]?.error as PayFailure).kind).toBe('orderNotCreated');
     expect(shown).toContain('优惠券已使用或已过期');
-    expect(state().user(UID).point4).toBe(999);
+    expect(state().user(UID).point4).toBe(9100);
 
     const offered = await new CouponService().requestOfferCouponList(10, 0, 0);
     expect((offered.usableUserCoupons ?? []).map((c: UserCoupon) => c.id)).not.toContain(504);
@@ -312,10 +313,11 @@ describe('a coupon is used once', () => {
 
   it('a coin coupon takes coins off, and says so in coins', () => {
     const coins = { id: 504, coupon: { discountType: 1, amount: 10, currencyType: 0 } };
+    // A ￥30 order costs 300 coins.
     expect(applyCoupon(coins, 30, 'AppYBPay')).toMatchObject({
       couponText: '-10易币',
-      shownPrice: 20,
+      shownPrice: 290,
     });
-    expect(costText(20, 'AppYBPay')).toBe('20易币');
+    expect(costText(290, 'AppYBPay')).toBe('290易币');
   });
 });

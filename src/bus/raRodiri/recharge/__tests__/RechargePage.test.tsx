@@ -151,7 +151,8 @@ describe('recharge page', () => {
     await submit('20');
     await until(() => created().length === 1);
     expect(created()[0].form).toMatchObject({ money: '2', orderPrice: '2' });
-    await waitFor(() => expect(screen.getByTestId('recharge.balance')).toHaveTextContent('120.0'));
+    // The sample user holds 1000 coins: 20 more are read back from the server.
+    await waitFor(() => expect(screen.getByTestId('recharge.balance')).toHaveTextContent('1020.0'));
   });
 
   it('a payment that fails keeps the reason the pay manager gave and adds nothing; the return key tells onClose', async () => {
@@ -164,7 +165,7 @@ describe('recharge page', () => {
     await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBe(false));
     expect(shown[shown.length - 1]).toBe('未安装支付宝，请选择其他支付方式');
     expect(shown).not.toContain('充值失败，请稍后再试');
-    expect(pay().user(UID).point4).toBe(1000);
+    expect(pay().user(UID).point4).toBe(10000);
     expect(screen.getByTestId('recharge.balance')).toHaveTextContent('3.0');
 
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));

@@ -51,7 +51,7 @@ describe('a typed recharge against the least amount', () => {
     await until(() => created().length === 1);
     expect(created()[0].form).toMatchObject({ money: '3', orderPrice: '3' });
     expect(shown).not.toContain(`自定义充值不能少于${LEAST}易币`);
-    // The sample user holds 100 coins: 30 more are read back from the server.
-    await waitFor(() => expect(screen.getByTestId('recharge.balance')).toHaveTextContent('130.0'));
+    // The sample user holds 1000 coins: 30 more are read back from the server.
+    await waitFor(() => expect(screen.getByTestId('recharge.balance')).toHaveTextContent('1030.0'));
   });
 });
