@@ -23,6 +23,17 @@ export function isNetworkFailure(failure: unknown): boolean {
   return true;
 }
 
+/**
+ * A reply that a quiet client (one that shows no error itself) resolved with although the server
+ * refused: one that names its outcome and names no success.
+ */
+export function isRefusedReply(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const outcome = (reply as { isSucc?: unknown }).isSucc;
+  // eslint-disable-next-line eqeqeq -- the server may send "1"
+  return outcome !== undefined && outcome !== null && outcome != 1;
+}
+
 const MARK = '&response&';
 const SERVER_ERROR = '服务器异常，请稍后再试';
 
