@@ -14,6 +14,7 @@ import { ScaledTextInput } from '../widgets/ScaledTextInput';
 import { TitleBar } from '../widgets/TitleBar';
 import { checkPhoneSetting, matches, personalDataSetting } from './accountSettings';
 import { runChangeValue, type ChangePageData } from './changePageData';
+import { shownFailure } from './failureText';
 
 interface State {
   phoneNum: string;
@@ -118,9 +119,13 @@ export class ChangePhoneNumberPage extends BaseComponent<Props, State> {
       return;
     }
     this.setState({ isEdit: false, retry: true });
-    if ([-1, -2, -3].includes(Number(reply?.errorCode))) Log.warn('请检查网络连接是否正常');
-    if (reply?.alreadyBind === true) Log.warn('该手机号已被绑定');
-    if (reply && 'codeError' in reply) Log.warn('请输入正确的验证码');
+    const reasons: string[] = [];
+    if ([-1, -2, -3].includes(Number(reply?.errorCode))) reasons.push('请检查网络连接是否正常');
+    if (reply?.alreadyBind === true) reasons.push('该手机号已被绑定');
+    if (reply && 'codeError' in reply) reasons.push('请输入正确的验证码');
+    // Any other refusal in the server's words, so that none passes in silence.
+    if (reasons.length === 0) reasons.push(shownFailure(reply));
+    for (const reason of reasons) Log.warn(reason);
   };
 
   render() {

@@ -37,9 +37,13 @@ export function isRefusedReply(reply: unknown): boolean {
 const MARK = '&response&';
 const SERVER_ERROR = '服务器异常，请稍后再试';
 
+/** The words a failure or refusal carries, without the server's marker; "" for none. */
+export function refusalText(failure: unknown): string {
+  const text = failureText(failure);
+  return text.startsWith(MARK) ? text.slice(MARK.length) : text;
+}
+
 /** The text a failed request shows: the server's own, without its marker, or the server failure. */
 export function shownFailure(failure: unknown): string {
-  const text = failureText(failure);
-  const shown = text.startsWith(MARK) ? text.slice(MARK.length) : text;
-  return shown || SERVER_ERROR;
+  return refusalText(failure) || SERVER_ERROR;
 }

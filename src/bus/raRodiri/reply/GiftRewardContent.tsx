@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { failureText, isRefusedReply } from '../../../public/account/failureText';
+import { isRefusedReply, refusalText } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
@@ -110,7 +110,7 @@ export class GiftRewardContent extends React.Component<GiftRewardContentProps, S
       this.props.rewardSuccessMethod?.(answer?.data, this.props.floorData);
     } catch (error) {
       Log.debug(`give gift: ${String(error)}`);
-      Log.warn(failureText(error) || t('bus.reply.giftReward.giveFail'));
+      Log.warn(refusalText(error) || t('bus.reply.giftReward.giveFail'));
     }
   };
 

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { failureText, isRefusedReply } from '../../../public/account/failureText';
+import { isRefusedReply, refusalText } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { AppEvents } from '../../../public/events/AppEvents';
 import { t } from '../../../public/i18n/i18n';
@@ -161,7 +161,7 @@ export class RewardWindow extends React.Component<RewardWindowProps, State> {
       if (isRefusedReply(answer)) throw answer;
     } catch (error) {
       if (this.props.onFail) this.props.onFail(error);
-      else Log.warn(failureText(error) || t('bus.reply.reward.reward_rewardWindow_rewardFail'));
+      else Log.warn(refusalText(error) || t('bus.reply.reward.reward_rewardWindow_rewardFail'));
       return;
     }
     const data = answer?.data;

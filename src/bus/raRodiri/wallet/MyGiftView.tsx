@@ -15,7 +15,7 @@ import {
 
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
-import { failureText, isRefusedReply, shownFailure } from '../../../public/account/failureText';
+import { isRefusedReply, refusalText, shownFailure } from '../../../public/account/failureText';
 import { manualUpdateUser } from '../../../public/login/LoginFacade';
 import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -129,7 +129,7 @@ export class MyGiftView extends React.Component<MyGiftViewProps, State> {
       // The quiet client hands a refusal back as a reply: it is no exchange.
       if (isRefusedReply(reply)) throw reply;
     } catch (error) {
-      Log.warn(failureText(error) || t('exchangeFail'));
+      Log.warn(refusalText(error) || t('exchangeFail'));
       return;
     }
     Log.warn(t('exchangeSuccess'));

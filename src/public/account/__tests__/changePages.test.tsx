@@ -274,6 +274,15 @@ describe('phone page', () => {
     expect(screen.getByTestId('changePhone.save')).toBeEnabled();
   });
 
+  it('a refusal with no reason of its own still says one', async () => {
+    server.on('user', 'bindPhoneNum', { isSucc: 0, succText: '操作过于频繁' });
+    await sendCode('13900000000');
+    type('code', '123456');
+    await submit(page);
+    expect(shown).toEqual(['操作过于频繁']);
+    expect(changeValue).not.toHaveBeenCalled();
+  });
+
   it('a bound number refreshes the opener and closes', async () => {
     server.on('user', 'bindPhoneNum', { isSucc: '1' });
     await sendCode('13900000000');
