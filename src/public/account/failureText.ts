@@ -25,13 +25,13 @@ export function isNetworkFailure(failure: unknown): boolean {
 
 /**
  * A reply that a quiet client (one that shows no error itself) resolved with although the server
- * refused: one that names its outcome and names no success.
+ * refused: one that names its outcome, and neither 1 (done) nor 2 (done, with a notice).
  */
 export function isRefusedReply(reply: unknown): boolean {
   if (typeof reply !== 'object' || reply === null) return false;
   const outcome = (reply as { isSucc?: unknown }).isSucc;
-  // eslint-disable-next-line eqeqeq -- the server may send "1"
-  return outcome !== undefined && outcome !== null && outcome != 1;
+  if (outcome === undefined || outcome === null) return false;
+  return Number(outcome) !== 1 && Number(outcome) !== 2;
 }
 
 const MARK = '&response&';
