@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
@@ -9,6 +9,7 @@ import { getSkin } from '../skin';
 import { getScreenWidth } from '../utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
 import { DynamicCodeButton } from '../widgets/DynamicCodeButton';
+import { LockButton } from '../widgets/LockButton';
 import { ScaledText } from '../widgets/ScaledText';
 import { ScaledTextInput } from '../widgets/ScaledTextInput';
 import { TitleBar } from '../widgets/TitleBar';
@@ -172,10 +173,11 @@ export class ChangePhoneNumberPage extends BaseComponent<Props, State> {
           />
         </View>
         {this.state.saveHidden ? null : (
-          <TouchableOpacity
+          // Held while the binding is out: a second press binds nothing more.
+          <LockButton
             testID="changePhone.save"
             disabled={!pressable}
-            onPress={() => void this.submit()}
+            onPress={this.submit}
             style={[
               styles.save,
               {
@@ -185,7 +187,7 @@ export class ChangePhoneNumberPage extends BaseComponent<Props, State> {
             ]}
           >
             <ScaledText style={styles.saveText}>{text('saveButton')}</ScaledText>
-          </TouchableOpacity>
+          </LockButton>
         )}
       </View>
     );
