@@ -250,6 +250,7 @@ export class GuaXiangPageController {
         flags,
       );
     } catch (error) {
+      // The page's own save on opening, not the user's: 保存 stays offered and says its failure.
       Log.debug('guaXiang auto save: ' + String(error));
     }
   }

@@ -167,6 +167,8 @@ class ShopWebPageView extends BaseComponent<ShopWebProps, ShopWebState> {
       const reply = await client.syncPostAction('loginAction', action, {});
       return typeof reply?.ticket === 'string' ? reply.ticket : '';
     } catch {
+      // A step of opening the page, not a press: without a ticket the shop opens as a guest and
+      // asks for its own login there.
       return '';
     }
   }

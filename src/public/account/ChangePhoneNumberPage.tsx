@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
@@ -9,11 +9,13 @@ import { getSkin } from '../skin';
 import { getScreenWidth } from '../utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
 import { DynamicCodeButton } from '../widgets/DynamicCodeButton';
+import { LockButton } from '../widgets/LockButton';
 import { ScaledText } from '../widgets/ScaledText';
 import { ScaledTextInput } from '../widgets/ScaledTextInput';
 import { TitleBar } from '../widgets/TitleBar';
 import { checkPhoneSetting, matches, personalDataSetting } from './accountSettings';
 import { runChangeValue, type ChangePageData } from './changePageData';
+import { shownFailure } from './failureText';
 
 interface State {
   phoneNum: string;
@@ -118,9 +120,13 @@ export class ChangePhoneNumberPage extends BaseComponent<Props, State> {
       return;
     }
     this.setState({ isEdit: false, retry: true });
-    if ([-1, -2, -3].includes(Number(reply?.errorCode))) Log.warn('请检查网络连接是否正常');
-    if (reply?.alreadyBind === true) Log.warn('该手机号已被绑定');
-    if (reply && 'codeError' in reply) Log.warn('请输入正确的验证码');
+    const reasons: string[] = [];
+    if ([-1, -2, -3].includes(Number(reply?.errorCode))) reasons.push('请检查网络连接是否正常');
+    if (reply?.alreadyBind === true) reasons.push('该手机号已被绑定');
+    if (reply && 'codeError' in reply) reasons.push('请输入正确的验证码');
+    // Any other refusal in the server's words, so that none passes in silence.
+    if (reasons.length === 0) reasons.push(shownFailure(reply));
+    for (const reason of reasons) Log.warn(reason);
   };
 
   render() {
@@ -167,10 +173,11 @@ export class ChangePhoneNumberPage extends BaseComponent<Props, State> {
           />
         </View>
         {this.state.saveHidden ? null : (
-          <TouchableOpacity
+          // Held while the binding is out: a second press binds nothing more.
+          <LockButton
             testID="changePhone.save"
             disabled={!pressable}
-            onPress={() => void this.submit()}
+            onPress={this.submit}
             style={[
               styles.save,
               {
@@ -180,7 +187,7 @@ export class ChangePhoneNumberPage extends BaseComponent<Props, State> {
             ]}
           >
             <ScaledText style={styles.saveText}>{text('saveButton')}</ScaledText>
-          </TouchableOpacity>
+          </LockButton>
         )}
       </View>
     );

@@ -10,7 +10,7 @@ import { getLength } from '../utils/textLength';
 import { destroySiblingByIndex } from '../widgets/ModalManager';
 
 import { checkPhoneSetting, honestScoreOn, matches } from './accountSettings';
-import { failureText } from './failureText';
+import { failureText, shownFailure } from './failureText';
 
 export const PHONE_NUM_BIND = 'phoneNumBind';
 
@@ -134,7 +134,11 @@ export class PhoneBindAction {
       Log.warn(reply.succText);
       this.that.submitBtn?.setDisabled(false);
       if (isSucc === -4) this.closeBindModal();
+      return;
     }
+    // Any other answer binds nothing either: it says why and gives the button back.
+    Log.warn(shownFailure(reply));
+    this.that.submitBtn?.setDisabled(false);
   }
 
   recoverPoint(): void {

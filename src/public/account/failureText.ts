@@ -23,12 +23,27 @@ export function isNetworkFailure(failure: unknown): boolean {
   return true;
 }
 
+/**
+ * A reply that a quiet client (one that shows no error itself) resolved with although the server
+ * refused: one that names its outcome, and neither 1 (done) nor 2 (done, with a notice).
+ */
+export function isRefusedReply(reply: unknown): boolean {
+  if (typeof reply !== 'object' || reply === null) return false;
+  const outcome = (reply as { isSucc?: unknown }).isSucc;
+  if (outcome === undefined || outcome === null) return false;
+  return Number(outcome) !== 1 && Number(outcome) !== 2;
+}
+
 const MARK = '&response&';
 const SERVER_ERROR = '服务器异常，请稍后再试';
 
+/** The words a failure or refusal carries, without the server's marker; "" for none. */
+export function refusalText(failure: unknown): string {
+  const text = failureText(failure);
+  return text.startsWith(MARK) ? text.slice(MARK.length) : text;
+}
+
 /** The text a failed request shows: the server's own, without its marker, or the server failure. */
 export function shownFailure(failure: unknown): string {
-  const text = failureText(failure);
-  const shown = text.startsWith(MARK) ? text.slice(MARK.length) : text;
-  return shown || SERVER_ERROR;
+  return refusalText(failure) || SERVER_ERROR;
 }

@@ -161,7 +161,10 @@ export function showGuide(dataSource: SettingGuideData): void {
   modal = showModalHandle(
     <SettingGuideModal
       dataSource={dataSource}
-      saveSetting={(type, value) => void saveSetting(type, value)}
+      saveSetting={(type, value) =>
+        // The guide closes at once; a setting the server did not take says why.
+        void saveSetting(type, value).then(({ saved, reason }) => saved || Log.warn(reason))
+      }
       onHide={() => modal?.close()}
     />,
   );

@@ -53,6 +53,7 @@ export interface PayManagerLike {
   checkPayInfos(done: () => void): Promise<void>;
 }
 
+/** The server's counts of a notice shown or opened: nothing the user waits on or could redo. */
 function quietPost(action: string, notice: NoticeRecord): void {
   const client = new HttpClient();
   client.isShowState = false;

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { shownFailure } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
@@ -95,8 +96,11 @@ export class PanAptButton extends React.Component<PanAptButtonProps, State> {
         if (this.mounted) this.setState({ isNoticeUser: true });
         Log.warn(t('bus.panApt.panAptBut.noticeUserSuccess'));
       },
-      // A refused or failed reminder shows nothing; the reader may try again.
-      (error: unknown) => Log.debug('noticeUser: ' + String(error)),
+      // The reader may try again, told why this one did not go.
+      (error: unknown) => {
+        Log.debug('noticeUser: ' + String(error));
+        Log.warn(shownFailure(error));
+      },
     );
   };
 

@@ -78,6 +78,8 @@ export class XsUploadControl {
     const client = new HttpClient();
     client.isShowState = false;
     client.autoGotoError = false;
+    // A clean-up after the user gave the pictures up: a file left behind harms nobody, so a
+    // failure is not theirs to hear of.
     client.syncPostAction('fileUpload', 'cancelFileUpload', { fileIds }).catch((error) => {
       Log.debug(error);
     });

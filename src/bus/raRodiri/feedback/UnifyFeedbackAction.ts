@@ -122,6 +122,8 @@ export class UnifyFeedbackAction {
       this.cleanUnifyFeedbackData();
     }
     if (reply?.succText) Log.warn(reply.succText);
+    // A refusal without words still says the feedback was not saved.
+    else if (!saved) Log.warn(t('bus.unifyFeedback.saveUnSucc'));
   };
 
   cleanUnifyFeedbackData = (): void => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { shownFailure } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUid } from '../../../public/login/LoginFacade';
@@ -120,11 +121,16 @@ export class ResearcherChangePhonePage extends React.Component<PageProps, State>
       return;
     }
     this.enableSave();
-    if (NETWORK_CODES.includes(Number(reply?.errorCode))) {
-      void toErrorPage(errorTypes.noNetwork ?? 'noNetwork', text('httpFail13'));
+    const network = NETWORK_CODES.includes(Number(reply?.errorCode));
+    if (network) void toErrorPage(errorTypes.noNetwork ?? 'noNetwork', text('httpFail13'));
+    const bound = reply?.alreadyBind === true;
+    if (bound) this.alert('alreadyBind');
+    const badCode = !!reply && 'codeError' in reply;
+    if (badCode) this.alert('acquireCode');
+    // Any other refusal in the server's words, so that none passes in silence.
+    if (!network && !bound && !badCode) {
+      getSystemAlert().alert(text('alertTitle'), shownFailure(reply));
     }
-    if (reply?.alreadyBind === true) this.alert('alreadyBind');
-    if (reply && 'codeError' in reply) this.alert('acquireCode');
   };
 
   private close = (): void => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { shownFailure } from '../../../public/account/failureText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { scaleSizeH } from '../../../public/scale/DesignScale';
@@ -124,8 +125,9 @@ class AptUserItemView extends React.Component<AptUserItemProps> {
     try {
       const reply = await PaiPanAppointService.noticeUser(paiPanId ?? 0, userAppointData.userId);
       panAppointUserStore.addNoticeUser(reply.panNoticeUser);
-    } catch {
-      // The button stays for another try.
+    } catch (error) {
+      // The button stays for another try, and the user is told why this one did not go.
+      Log.warn(shownFailure(error));
     }
   };
 

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { shownFailure } from '../../../public/account/failureText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
@@ -106,8 +107,9 @@ export class PanAptRuleModal extends React.Component<PanAptRuleModalProps, State
     try {
       await panAppointUserStore.doReadRule();
     } catch (error) {
-      // Not confirmed: the modal stays for another try.
+      // Not confirmed: the modal stays for another try, and says why.
       Log.debug('doReadRule: ' + String(error));
+      Log.warn(shownFailure(error));
       return;
     }
     this.props.onClose();

@@ -2,8 +2,10 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { shownFailure } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
+import { Log } from '../../../public/log/Log';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
@@ -56,8 +58,9 @@ class PanAptSwitchPageView extends BaseComponent<Props> {
     let reply;
     try {
       reply = await PaiPanAppointService.changeAptStatus(status);
-    } catch {
-      // Nothing changed; the switch stays where the store says.
+    } catch (error) {
+      // Nothing changed; the switch stays where the store says, and the user hears why.
+      Log.warn(shownFailure(error));
       return;
     }
     if (Number(reply?.isSucc) === 1) {

@@ -75,5 +75,7 @@ export class SignAction {
       manualUpdateUser().catch((error) => Log.debug('sign user refresh: ' + String(error)));
     }
     if (reply?.succText) Log.warn(requestFailureText(reply.succText));
+    // eslint-disable-next-line eqeqeq -- the server may send "1"
+    else if (reply?.isSucc != 1) Log.warn(shownFailure(reply));
   }
 }

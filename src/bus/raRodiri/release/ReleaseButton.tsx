@@ -139,12 +139,19 @@ export class ReleaseButton extends React.Component<ReleaseButtonProps, State> {
     else this.checkPhoneMethod();
   };
 
-  // The bar's buttons unlock by themselves a second after a press; these find nothing left to do.
+  // The bar's buttons unlock by themselves once a second has passed and their action settled;
+  // these find nothing left to do.
   setReleaseButton = (_button?: unknown): void => undefined;
   _setDisable = (): void => undefined;
   _setReleaseBtnDisable = (): void => undefined;
 
-  private gradientButton(testID: string, text: string, onPress: () => void, tip?: React.ReactNode) {
+  /** A press whose action returns its promise holds the button until the action settles. */
+  private gradientButton(
+    testID: string,
+    text: string,
+    onPress: () => unknown,
+    tip?: React.ReactNode,
+  ) {
     const colors = getSkin()?.currentTheme?.gradientColor ?? ['#00aaee', '#128adc'];
     return (
       <LockButton testID={testID} style={styles.gradientBox} onPress={onPress}>
@@ -174,7 +181,7 @@ export class ReleaseButton extends React.Component<ReleaseButtonProps, State> {
           <LockButton
             testID="releaseButton.save"
             style={styles.save}
-            onPress={() => void this._savePaipan(0)}
+            onPress={() => this._savePaipan(0)}
           >
             {Config.release?.releaseButton?.savePaiPanImg ? (
               <Image source={Config.release.releaseButton.savePaiPanImg} style={styles.saveImg} />
@@ -188,7 +195,8 @@ export class ReleaseButton extends React.Component<ReleaseButtonProps, State> {
           ? this.gradientButton(
               'releaseButton.findMaster',
               t('bus.release.releaseButton.findMasterDivination'),
-              () => (isUseFindMaster ? this.findMasterCallback() : void this._gotoReleasePage(0)),
+              // The save and the opening hold the button: a second press saves nothing more.
+              () => (isUseFindMaster ? this.findMasterCallback() : this._gotoReleasePage(0)),
               <UsableCouponTip paiPanType1Id={paiPan?.type1} />,
             )
           : null}
@@ -203,7 +211,7 @@ export class ReleaseButton extends React.Component<ReleaseButtonProps, State> {
                   ? 'bus.release.releaseButton.exclusiveReportText'
                   : 'bus.release.releaseButton.qiuceReportText',
               ),
-              () => void this._getReport(),
+              this._getReport,
             )
           : null}
         {savedAndPublished && (status === ReportStatus.NO_STATUS || !status)

@@ -121,11 +121,12 @@ export class ReleasePricePage extends BaseComponent<Props, State> {
     return canOpenPanApt(this.pageData.paiPanTypeId, index + 1);
   }
 
-  pay = (): void => {
+  /** Its promise holds the release button until the pay page is open. */
+  pay = (): Promise<void> | undefined => {
     const index = this.state.selectedIndex;
     const level = this.buttonMap[index];
-    if (!level) return;
-    void goPayManager(this as PageLike, this.pageData, index, level, this.currentPaiPanType1Id);
+    if (!level) return undefined;
+    return goPayManager(this as PageLike, this.pageData, index, level, this.currentPaiPanType1Id);
   };
 
   private renderCard(level: ReleaseLevel, index: number, theme: string): React.ReactNode {

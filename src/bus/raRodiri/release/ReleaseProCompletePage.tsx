@@ -158,6 +158,7 @@ export class ReleaseProCompletePage extends BaseComponent<Props, State> {
         await PaiPanDataService.saveReport(id, Number(this.chart.offerAmount) || 0);
       } catch (error) {
         Log.debug('saveReport: ' + String(error));
+        Log.warn(shownFailure(error));
         this.setState({ canLeave: true });
         return;
       }

@@ -11,11 +11,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isRefusedReply, refusalText } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
 import { GiftItem, type GiftRecord } from '../wallet/GiftItem';
@@ -98,6 +100,8 @@ export class GiftRewardContent extends React.Component<GiftRewardContentProps, S
         giftId: gift.prop?.id,
         giftNum: this.state.count,
       });
+      // The quiet client hands a refusal back as a reply: no gift went.
+      if (isRefusedReply(answer)) throw answer;
       if (Number(answer?.data?.isSucc) === -1) {
         Log.warn(t('bus.reply.giftReward.short'));
         return;
@@ -106,7 +110,7 @@ export class GiftRewardContent extends React.Component<GiftRewardContentProps, S
       this.props.rewardSuccessMethod?.(answer?.data, this.props.floorData);
     } catch (error) {
       Log.debug(`give gift: ${String(error)}`);
-      Log.warn(t('bus.reply.giftReward.giveFail'));
+      Log.warn(refusalText(error) || t('bus.reply.giftReward.giveFail'));
     }
   };
 
@@ -168,11 +172,12 @@ export class GiftRewardContent extends React.Component<GiftRewardContentProps, S
                 <ScaledText style={styles.count}>{`${count} ▾`}</ScaledText>
               </TouchableOpacity>
               <View style={[styles.vline, { backgroundColor: skin.verticalLineColor }]} />
-              <TouchableOpacity testID="giftRewardWindow.give" onPress={() => void this.give()}>
+              {/* Held while the gift is on its way: a second press pays for nothing more. */}
+              <LockButton testID="giftRewardWindow.give" onPress={this.give}>
                 <ScaledText style={[styles.give, { color: skin.bottomRightTextColor }]}>
                   {t('bus.reply.giftReward.give')}
                 </ScaledText>
-              </TouchableOpacity>
+              </LockButton>
             </View>
           </View>
         </View>

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { refusalText } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
@@ -31,8 +32,10 @@ async function changeBlack(
       userId,
       blackUserId,
     });
-    if (answer?.isSucc === 1) onSaved();
-    else if (answer?.isSucc === -1) Log.warn(answer.succText);
+    // eslint-disable-next-line eqeqeq -- the server may send "1"
+    if (answer?.isSucc == 1) onSaved();
+    // Any other answer is a refusal, in the server's words where it gave some.
+    else Log.warn(refusalText(answer) || t(failKey));
   } catch {
     Log.warn(t(failKey));
   }

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { isRefusedReply, refusalText } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { AppEvents } from '../../../public/events/AppEvents';
 import { t } from '../../../public/i18n/i18n';
@@ -156,9 +157,11 @@ export class RewardWindow extends React.Component<RewardWindowProps, State> {
       const client = new HttpClient();
       client.autoGotoError = false;
       answer = await client.syncPostAction(module, action, form);
+      // The quiet client hands a refusal back as a reply: no coin moved.
+      if (isRefusedReply(answer)) throw answer;
     } catch (error) {
       if (this.props.onFail) this.props.onFail(error);
-      else Log.warn(t('bus.reply.reward.reward_rewardWindow_rewardFail'));
+      else Log.warn(refusalText(error) || t('bus.reply.reward.reward_rewardWindow_rewardFail'));
       return;
     }
     const data = answer?.data;

@@ -52,8 +52,9 @@ export async function sendReply(
   }
   answer = answer ?? {};
   if (negative(answer.isSucc) || Number(answer.isSucc) === 0) {
-    // A refused reply shows the server's word and goes nowhere.
-    if (negative(answer.isSucc)) toast(answer.succText);
+    // A refused reply shows the server's word, or that it was not sent, and goes nowhere; a lost
+    // login has opened the login page instead.
+    if (!isSet(answer.redirectPage)) toast(isSet(answer.succText) ? answer.succText : '提交失败');
     return 'refused';
   }
   handleAnswer(kind, answer, floorData, hooks);

@@ -178,6 +178,8 @@ export class XsResultPage extends NewLayoutResultPage {
         paiPanId: this.replyPageStore.getPaiPanId(),
         uniqueID: PlatformUtil.getUniqueID(),
       })
+      // Asked by the page itself on opening, not by the user: a failure leaves the chart locked,
+      // which the page already shows, and its unlock button stays.
       .catch(() => undefined);
   }
 

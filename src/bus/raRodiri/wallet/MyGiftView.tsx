@@ -15,7 +15,7 @@ import {
 
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
-import { shownFailure } from '../../../public/account/failureText';
+import { isRefusedReply, refusalText, shownFailure } from '../../../public/account/failureText';
 import { manualUpdateUser } from '../../../public/login/LoginFacade';
 import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -123,9 +123,13 @@ export class MyGiftView extends React.Component<MyGiftViewProps, State> {
     const { module, exchangeAction } = walletActions();
     this.close();
     try {
-      await walletClient().syncPostAction(module, exchangeAction, { userId: this.props.userID });
+      const reply = await walletClient().syncPostAction(module, exchangeAction, {
+        userId: this.props.userID,
+      });
+      // The quiet client hands a refusal back as a reply: it is no exchange.
+      if (isRefusedReply(reply)) throw reply;
     } catch (error) {
-      Log.warn(typeof error === 'string' && error !== '' ? error : t('exchangeFail'));
+      Log.warn(refusalText(error) || t('exchangeFail'));
       return;
     }
     Log.warn(t('exchangeSuccess'));

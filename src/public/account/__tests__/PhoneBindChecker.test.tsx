@@ -174,6 +174,16 @@ describe('submitting', () => {
     expect(heard).toEqual([true]);
   });
 
+  it('an answer that neither binds nor refuses says so and gives the button back', async () => {
+    server.on('bind', 'phone', { isSucc: 0, succText: '操作过于频繁' });
+    await open({ userId: 5 });
+    fill({ phoneNum: '13800000000', code: '123456' });
+    fireEvent.press(screen.getByTestId('phoneBind.submit'));
+    await waitFor(() => expect(shown).toContain('操作过于频繁'));
+    await waitFor(() => expect(screen.getByTestId('phoneBind.submit')).toBeEnabled());
+    expect(PhoneBindChecker.isOpen()).toBe(true);
+  });
+
   it('hides the nickname row and shows the guide text when the caller gives modal data', async () => {
     await open({ userId: 5 }, 3, {
       showNikeName: false,

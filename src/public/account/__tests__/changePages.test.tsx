@@ -274,6 +274,39 @@ describe('phone page', () => {
     expect(screen.getByTestId('changePhone.save')).toBeEnabled();
   });
 
+  it('a refusal with no reason of its own still says one', async () => {
+    server.on('user', 'bindPhoneNum', { isSucc: 0, succText: '操作过于频繁' });
+    await sendCode('13900000000');
+    type('code', '123456');
+    await submit(page);
+    expect(shown).toEqual(['操作过于频繁']);
+    expect(changeValue).not.toHaveBeenCalled();
+  });
+
+  it('a double press on 保存 binds once', async () => {
+    let answer: () => void = () => undefined;
+    server.on(
+      'user',
+      'bindPhoneNum',
+      () => new Promise((resolve) => (answer = () => resolve({ isSucc: 1 }))),
+    );
+    await sendCode('13900000000');
+    type('code', '123456');
+    fireEvent.press(screen.getByTestId('changePhone.save'));
+    await waitFor(() => expect(binds()).toHaveLength(1));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // Past the button's own one-second lock, while the binding is still out.
+      act(() => jest.advanceTimersByTime(1500));
+      fireEvent.press(screen.getByTestId('changePhone.save'));
+    } finally {
+      jest.useRealTimers();
+    }
+    answer();
+    await waitFor(() => expect(nav.closed).toBe(1));
+    expect(binds()).toHaveLength(1);
+  });
+
   it('a bound number refreshes the opener and closes', async () => {
     server.on('user', 'bindPhoneNum', { isSucc: '1' });
     await sendCode('13900000000');

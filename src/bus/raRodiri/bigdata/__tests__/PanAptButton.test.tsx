@@ -199,7 +199,7 @@ describe('PanAptButton press', () => {
     expect(noticeCalls()).toHaveLength(1);
   });
 
-  it('a reminder from a data page carries chart id 0; a refused one shows nothing and may be sent again', async () => {
+  it('a reminder from a data page carries chart id 0; a refused one says why and may be sent again', async () => {
     await logInSample();
     env.server.on('paiPanAppoint', 'noticeUser', { isSucc: -1, succText: '拒绝' });
     try {
@@ -212,7 +212,7 @@ describe('PanAptButton press', () => {
       await until(() => noticeCalls().length === 2);
       await settle();
       expect(noticeCalls()[0].form).toMatchObject({ paiPanId: '0', noticeUserId: '403' });
-      expect(shown.filter((s) => s.startsWith('您已') || s.includes('提醒'))).toEqual([]);
+      expect(shown).toEqual(['拒绝', '拒绝']);
     } finally {
       addPanAptButtonHandlers(env.server);
     }

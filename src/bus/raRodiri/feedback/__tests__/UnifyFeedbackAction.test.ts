@@ -137,6 +137,19 @@ describe('a submission', () => {
     await unifyFeedbackDraft.clear(104);
   });
 
+  test('a refusal without words shows the failure text too', async () => {
+    const handler = env.server.handlerFor('publicPaiPan', 'saveFeedback')!;
+    env.server.on('publicPaiPan', 'saveFeedback', { isSucc: 0 });
+    try {
+      const o = owner({ isVerification: 3 });
+      await new UnifyFeedbackAction(o).submitFeedback('应验了', '');
+      expect(shown).toEqual([t('bus.unifyFeedback.saveUnSucc')]);
+      expect(o.props.succFun).not.toHaveBeenCalled();
+    } finally {
+      env.server.on('publicPaiPan', 'saveFeedback', handler);
+    }
+  });
+
   test('a lost request shows the failure text and the draft reopens with it', async () => {
     useLoopback(1, ['127.0.0.1'], { retryNum: 1 });
     const pictures = [{ path: 'file:///p.jpg', type: 'image' as const }];

@@ -119,6 +119,23 @@ describe('ResearcherChangePhonePage', () => {
     },
   );
 
+  it.each([
+    ['with its words', { isSucc: 0, succText: '操作过于频繁' }, '操作过于频繁'],
+    ['without words', { isSucc: 0 }, '服务器异常，请稍后再试'],
+  ])('any other refusal %s is told too', async (_name, answer, said) => {
+    const handler = env.server.handlerFor('researcher', 'changePhoneNum')!;
+    env.server.on('researcher', 'changePhoneNum', answer);
+    try {
+      const taken = openChangePage();
+      await type('13912345678', SAMPLE_ACCOUNT.code);
+      await save();
+      await waitFor(() => expect(alerts).toEqual([said]));
+      expect(taken).toEqual([]);
+    } finally {
+      env.server.on('researcher', 'changePhoneNum', handler);
+    }
+  });
+
   it('a failed request opens the no-network error page and lets save again', async () => {
     openChangePage();
     await type('13912345678', SAMPLE_ACCOUNT.code);

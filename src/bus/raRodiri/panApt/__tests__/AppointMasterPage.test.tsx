@@ -156,6 +156,16 @@ describe('choosing masters', () => {
     expect(screen.getByTestId('aptUserItem.hasNotice')).toBeTruthy();
   });
 
+  test('a refused request to a master says why and keeps the button', async () => {
+    server.on('paiPanAppoint', 'noticeUser', { isSucc: -1, succText: '今日提醒次数已用完' });
+    await open({ paiPanId: 9, priceLevel: 3 });
+    shown.length = 0;
+    fireEvent.press(screen.getByTestId('aptUserItem.notice'));
+    await settle();
+    expect(shown).toEqual(['今日提醒次数已用完']);
+    expect(screen.getByTestId('aptUserItem.notice')).toBeTruthy();
+  });
+
   test('a refused appointment keeps the choice and frees the submit', async () => {
     server.on('paiPanAppoint', 'appointUsers', { isSucc: -1, succText: '超过可指定人数' });
     await open({ paiPanId: 9, priceLevel: 1 });

@@ -115,6 +115,13 @@ describe('the appointment switch', () => {
     expect(asked.map((a) => a.content)).toEqual(['您有未完成的指定']);
     expect(panAppointUserStore.isOpenApt()).toBe(true);
   });
+
+  test('a switch the server never took says why and stays', async () => {
+    server.on('paiPanAppoint', 'changeStatus', { errorCode: 500, errorMessage: 'busy' });
+    await flip(true);
+    expect(shown).toEqual(['服务器异常，请稍后再试']);
+    expect(panAppointUserStore.isOpenApt()).toBe(false);
+  });
 });
 
 describe('the rule modal', () => {
@@ -158,7 +165,7 @@ describe('the rule modal', () => {
     expect(opened.map((o) => o.name)).toEqual(['levelProloguePage']);
   });
 
-  test('a confirmation the server never took keeps the modal open', async () => {
+  test('a confirmation the server never took keeps the modal open and says why', async () => {
     server.on('paiPanAppoint', 'changeStatus', { errorCode: 500, errorMessage: 'busy' });
     const { onClose, callback } = await showRule(Mode.toSetting);
     fireEvent.press(screen.getByTestId('panAptRuleModal.tick'));
@@ -167,6 +174,7 @@ describe('the rule modal', () => {
     expect([onClose.mock.calls.length, callback.mock.calls.length, opened.length]).toEqual([
       0, 0, 0,
     ]);
+    expect(shown).toContain('服务器异常，请稍后再试');
   });
 
   test('checkPanAptRuleRead does nothing for a user without the right', () => {

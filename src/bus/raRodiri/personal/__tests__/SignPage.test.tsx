@@ -91,12 +91,16 @@ describe('SignPage', () => {
     await until(() => env.server.calls('loginAction', 'autoLogin').length > 0);
   });
 
-  it('a refused sign-in changes nothing and says why', async () => {
+  it.each([
+    ['in its words', { isSucc: -1, succText: '签到人数过多' }, '签到人数过多'],
+    ['without words', { isSucc: -1 }, '服务器异常，请稍后再试'],
+  ])('a sign-in refused %s changes nothing and says why', async (_name, answer, said) => {
     await logInSample();
-    env.server.on('signAction', 'signIn', { isSucc: -1, succText: '签到人数过多' });
+    env.server.on('signAction', 'signIn', answer);
     await openPage();
     await act(async () => fireEvent.press(screen.getByTestId('signPage.sign')));
-    await until(() => shown.includes('签到人数过多'));
+    await until(() => shown.includes(said));
+    expect(shown).toContain(said);
     expect(screen.queryByTestId('signPage.day.3.done')).toBeNull();
     expect(screen.getByTestId('signPage.sign')).toHaveTextContent(
       t('bus.signPage.immediatelySign'),

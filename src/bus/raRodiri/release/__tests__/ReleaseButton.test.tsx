@@ -1,15 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '../../../../public/config/Config';
 import { loginStore } from '../../../../public/login/loginStore';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
-import { logIn, logOut, quietPlatform } from '../../../../public/net/__fixtures__/netFixture';
+import {
+  logIn,
+  logOut,
+  quietPlatform,
+  restoreConfig,
+  useLoopback,
+} from '../../../../public/net/__fixtures__/netFixture';
+import { HttpClient } from '../../../../public/net/HttpClient';
 import { get } from '../../../../public/storage/StorageUtil';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { ReleaseButton } from '../ReleaseButton';
 import { networkIdle } from '../../../../test-utils/networkIdle';
+import { startProtocolServer } from '../../../../test-utils/ProtocolServer';
 
 installBusTexts();
 
@@ -146,5 +154,48 @@ describe('the release bar', () => {
     rerender(<ReleaseButton {...props} status={5} />);
     expect(screen.queryByTestId('releaseButton.report')).toBeNull();
     expect(screen.getByTestId('releaseButton.shop')).toBeTruthy();
+  });
+});
+
+describe('the release bar while its save is out', () => {
+  test.each([
+    ['保存', 'releaseButton.save'],
+    ['找大师', 'releaseButton.findMaster'],
+  ])('a second press on %s saves the chart once', async (_name, button) => {
+    const server = await startProtocolServer();
+    let answer: () => void = () => undefined;
+    server.on(
+      'publicPaiPan',
+      'savePaipan',
+      () => new Promise((resolve) => (answer = () => resolve({ isSucc: 1, pid: 79 }))),
+    );
+    useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+    withPhone('13800000000');
+    const savePaipan = jest.fn(async (saveType: number) => {
+      const client = new HttpClient();
+      client.isShowState = false;
+      const reply = await client.syncPostAction('publicPaiPan', 'savePaipan', { saveType });
+      return Number(reply.pid);
+    });
+    try {
+      render(<ReleaseButton goodsData={goods} savePaipan={savePaipan} paiPan={{ type1: 4 }} />);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        fireEvent.press(screen.getByTestId(button));
+        await waitFor(() => expect(server.calls('publicPaiPan', 'savePaipan')).toHaveLength(1));
+        // Past the button's own one-second lock, while the save is still out.
+        act(() => jest.advanceTimersByTime(1500));
+        fireEvent.press(screen.getByTestId(button));
+        expect(savePaipan).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
+      }
+      answer();
+      await settle();
+      expect(server.calls('publicPaiPan', 'savePaipan')).toHaveLength(1);
+    } finally {
+      await server.stop();
+      restoreConfig();
+    }
   });
 });

@@ -131,6 +131,19 @@ describe('the completion page', () => {
     },
   );
 
+  test('a report the server does not save says why and stays', async () => {
+    server.on('ExclusiveReportAction', 'saveReport', { isSucc: -1, succText: '悬赏已发布' });
+    try {
+      open({ paiPanData: { ...chart, sex: 1, age: 30 }, flowDepth: 3 });
+      fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
+      await settle();
+    } finally {
+      server.on('ExclusiveReportAction', 'saveReport', { isSucc: 1 });
+    }
+    expect(shown).toEqual(['悬赏已发布']);
+    expect(popped).toEqual([]);
+  });
+
   test('a refused completion says so and stays', async () => {
     server.on('publicPaiPan', 'completePaiPanData', { isSucc: 1, result: 0 });
     open({ paiPanData: { ...chart, sex: 1, age: 30 }, flowDepth: 3 });

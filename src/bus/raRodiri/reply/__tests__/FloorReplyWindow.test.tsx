@@ -208,6 +208,26 @@ describe('FloorReplyWindow', () => {
     expect(input().props.value).toBe('自言自语');
   });
 
+  it.each([
+    ['in its own words', { isSucc: 0, succText: '请先完善资料' }, '请先完善资料'],
+    ['without words', { isSucc: -2 }, '提交失败'],
+  ])('a reply refused %s says so and adds nothing', async (_name, answer, said) => {
+    const { saved, open, submit } = mount();
+    const floorData = { type: 'comment', floorId: 'floorId_2' };
+    await open({ user: master, dataType: 2, feedbackId: FREE_REPLY }, floorData);
+    fireEvent.changeText(input(), '被拒');
+    const handler = env.server.handlerFor(Config.reply.module, 'feedbackExpr')!;
+    env.server.on(Config.reply.module, 'feedbackExpr', answer);
+    try {
+      await submit();
+      await until(() => shown.includes(said));
+    } finally {
+      env.server.on(Config.reply.module, 'feedbackExpr', handler);
+    }
+    expect(shown).toEqual([said]);
+    expect(saved).toEqual([]);
+  });
+
   it('a lost connection shows "提交失败" with the window closed, and the text waits for the next opening', async () => {
     const { saved, open, submit } = mount();
     const floorData = { type: 'comment', floorId: 'floorId_2' };

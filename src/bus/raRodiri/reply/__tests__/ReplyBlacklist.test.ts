@@ -76,4 +76,19 @@ describe('ReplyBlacklist', () => {
     expect(shown.at(-1)).toBe('移出黑名单失败，请稍后再试');
     expect(UserZyDataStore.isBlack(307)).toBe(true);
   });
+
+  it.each([
+    ['with its words', { isSucc: 0, succText: '操作过于频繁' }, '操作过于频繁'],
+    ['without words', { isSucc: 0 }, '加入黑名单失败，请稍后再试'],
+  ])('a block refused %s says so and blocks nobody', async (_case, answer, said) => {
+    const handler = env.server.handlerFor('userBlack', 'addBlackUser')!;
+    env.server.on('userBlack', 'addBlackUser', answer);
+    try {
+      await ReplyBlacklist.addBlackUser(21, 308);
+    } finally {
+      env.server.on('userBlack', 'addBlackUser', handler);
+    }
+    expect(shown).toEqual([said]);
+    expect(UserZyDataStore.isBlack(308)).toBe(false);
+  });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -10,6 +10,7 @@ import {
   withWalletServer,
 } from '../../wallet/__fixtures__/walletFixture';
 import { amountMatches, amountRows, exceedsBalance, toTenths } from '../rewardAmount';
+import { GiftRewardContent } from '../GiftRewardContent';
 import { RewardMessageList } from '../RewardMessageList';
 import { RewardWindow } from '../RewardWindow';
 import { networkIdle } from '../../../../test-utils/networkIdle';
@@ -130,6 +131,88 @@ describe('RewardWindow', () => {
     await until(() => env.server().calls(module, action).length === 2);
     await act(() => networkIdle());
     expect(first.saved).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tip or gift the server refuses', () => {
+  const { module, action } = busConfig.reply.reward.rewardWindow;
+  const gift = busConfig.reply.reward.gift;
+  const entity = { rewardToId: 403, rewardType: 2, rewardReplyId: 77, paiPanId: 9 };
+  const floorData = { type: 'reward', rewardToNickName: '解卦老师三号', floorId: 'floor_1' };
+  const refused = { isSucc: -1, succText: '打赏金额不正确' };
+
+  test.each([
+    ['with a floor to hand the row to', true],
+    ['with none', false],
+  ])('a refused tip says the server word and claims no success, %s', async (_name, floor) => {
+    env.server().on(module, action, refused);
+    logInWithBalance(UID, 100);
+    const saved = jest.fn();
+    let window: RewardWindow | null = null;
+    render(
+      <RewardWindow
+        ref={(w) => void (window = w)}
+        saveResponseDataCallback={floor ? saved : undefined}
+      />,
+    );
+    await act(() => window!.showWindow({ ...entity }, { ...floorData }));
+    fireEvent.press(screen.getByTestId('rewardWindow.submit'));
+    await until(() => shown.includes('打赏金额不正确'));
+    expect(shown).toContain('打赏金额不正确');
+    expect(shown).not.toContain('打赏成功');
+    expect(saved).not.toHaveBeenCalled();
+  });
+
+  function openGifts() {
+    logInWithBalance(UID, 100);
+    const closed = jest.fn();
+    const given = jest.fn();
+    env.server().on(gift.module, gift.listAction, {
+      isSucc: 1,
+      gifts: [{ prop: { id: 1, name: '鲜花', icon: '/gift/flower.png' }, price: 1 }],
+    });
+    render(
+      <GiftRewardContent
+        rewardEntity={{ ...entity }}
+        floorData={{ ...floorData }}
+        rewardSuccessMethod={given}
+        styles={null}
+        closeMethod={closed}
+      />,
+    );
+    return { closed, given };
+  }
+
+  test('a refused gift keeps the window and says the server word', async () => {
+    env.server().on(gift.module, gift.giveAction, { isSucc: -1, succText: '礼物不存在' });
+    const { closed, given } = openGifts();
+    await waitFor(() => expect(screen.getByTestId('giftRewardWindow.gift.0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('giftRewardWindow.give'));
+    await until(() => shown.length > 0);
+    expect(shown).toEqual(['礼物不存在']);
+    expect(closed).not.toHaveBeenCalled();
+    expect(given).not.toHaveBeenCalled();
+  });
+
+  test('a double press on 赠送 gives one gift', async () => {
+    let answer: () => void = () => undefined;
+    env
+      .server()
+      .on(
+        gift.module,
+        gift.giveAction,
+        () => new Promise((resolve) => (answer = () => resolve({ isSucc: 1, data: { id: 5 } }))),
+      );
+    const { closed, given } = openGifts();
+    await waitFor(() => expect(screen.getByTestId('giftRewardWindow.gift.0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('giftRewardWindow.give'));
+    fireEvent.press(screen.getByTestId('giftRewardWindow.give'));
+    await until(() => env.server().calls(gift.module, gift.giveAction).length > 0);
+    answer();
+    await until(() => closed.mock.calls.length > 0);
+    await act(() => networkIdle());
+    expect(env.server().calls(gift.module, gift.giveAction)).toHaveLength(1);
+    expect(given).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -105,4 +105,20 @@ describe('wallet page', () => {
       userId: String(UID),
     });
   });
+
+  it('an exchange the server refuses says why and claims nothing', async () => {
+    showGifts(true);
+    logInWithBalance(UID, 1000);
+    pay().user(UID).point4 = 1000;
+    wallet().user(UID).gifts.set(1, 3);
+    open();
+    await waitFor(() => expect(screen.getByTestId('myGift.item.1')).toHaveTextContent('3'));
+    // Exchanged meanwhile elsewhere: the server holds none any more.
+    wallet().user(UID).gifts.clear();
+    fireEvent.press(screen.getByTestId('myGift.exchange'));
+    await act(async () => fireEvent.press(screen.getByTestId('myGift.exchangeSure')));
+    await waitFor(() => expect(shown).toContain('没有可兑换的礼物'));
+    expect(shown).not.toContain('兑换成功');
+    expect(pay().user(UID).point4).toBe(1000);
+  });
 });
