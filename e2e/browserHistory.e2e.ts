@@ -34,9 +34,11 @@ describe("the browser's back, forward and reload", () => {
     await projects.getByText('明德老师').first().waitFor();
     await eventually(() => projects.getByTestId(/^tabProList\.pro\./).count()).toBeGreaterThan(0);
 
-    // After the reload the arrow and the browser still lead back, to the tabs at last.
+    // After the reload the arrow and the browser still lead back, through the masters to the
+    // tabs at last.
     await projects.getByTestId('titleBack').click();
     await eventually(() => projects.count()).toBe(0);
+    await masters.getByTestId('titleBack').click();
     await home.waitFor();
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByTestId('personalCenter').waitFor();
@@ -44,6 +46,42 @@ describe("the browser's back, forward and reload", () => {
     await page.reload();
     await page.getByTestId('personalCenter').waitFor();
     await page.goBack();
+    await home.waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('keep the stack of pages across a reload: back goes to the page before, then home', async () => {
+    const { page, errors } = await env.newPage({ locale: 'zh-CN' });
+    await env.open(page);
+    const home = page.getByTestId('newHome');
+    const masters = page.getByTestId('daShiList');
+    const projects = page.getByTestId('tabProList');
+    const path = () => new URL(page.url()).pathname;
+    await home.getByTestId('home.moreDoc').click();
+    await masters.getByTestId('daShi.301').click();
+    await projects.getByText('明德老师').first().waitFor();
+
+    // The browser's back after a reload: the masters, then home.
+    await page.reload();
+    await projects.getByText('明德老师').first().waitFor();
+    await page.goBack();
+    await masters.getByTestId('daShi.301').waitFor();
+    await eventually(path).toBe('/daShiList');
+    await eventually(() => projects.count()).toBe(0);
+    await page.goBack();
+    await home.waitFor();
+    await eventually(path).toBe('/');
+
+    // The page's own arrow after a reload: the same way.
+    await page.goForward();
+    await masters.getByTestId('daShi.301').click();
+    await projects.getByText('明德老师').first().waitFor();
+    await page.reload();
+    await projects.getByText('明德老师').first().waitFor();
+    await projects.getByTestId('titleBack').click();
+    await masters.getByTestId('daShi.301').waitFor();
+    await eventually(() => projects.count()).toBe(0);
+    await masters.getByTestId('titleBack').click();
     await home.waitFor();
     expect(errors).toEqual([]);
   });
