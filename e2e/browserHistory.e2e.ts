@@ -1,5 +1,9 @@
+import { MY_CHARTS } from '../sample/handlers/personalListHandlers';
 import { eventually } from './browser';
+import { withLoggedInBrowser } from './loggedInBrowser';
 import { withSampleSite } from './sampleSite';
+
+const NEWEST = MY_CHARTS.first + MY_CHARTS.count - 1;
 
 describe("the browser's back, forward and reload", () => {
   const env = withSampleSite();
@@ -93,6 +97,45 @@ describe("the browser's back, forward and reload", () => {
     await page.goto(`${env.site().url}/daShiList`);
     await page.getByTestId('daShiList').getByTestId('daShi.301').waitFor();
     expect(asked()).toBeGreaterThan(before);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the browser's back after a reload inside 我的", () => {
+  const { openMyTab } = withLoggedInBrowser();
+
+  it('leads through the pages the user came by to the tab 我的, by the arrow and by the browser', async () => {
+    const { page, errors } = await openMyTab();
+    const centre = page.getByTestId('personalCenter');
+    const charts = page.getByTestId('myPaipanPage');
+    const chart = page.getByTestId('paipanResultPage');
+    const openChart = async () => {
+      await centre.getByTestId('userAbstractView.paipan').click();
+      await charts.getByTestId(`paipanListItem.${NEWEST}`).click();
+      await chart.getByText(`我的第${MY_CHARTS.count}卦`).first().waitFor();
+    };
+    await openChart();
+    await page.reload();
+    await chart.getByText(`我的第${MY_CHARTS.count}卦`).first().waitFor();
+    await chart.getByTestId('titleBack').first().click();
+    await charts.getByTestId(`paipanListItem.${NEWEST}`).waitFor();
+    await eventually(() => chart.count()).toBe(0);
+    // A second reload on the page reopened keeps the way on to 我的.
+    await page.reload();
+    await charts.getByTestId(`paipanListItem.${NEWEST}`).waitFor();
+    await charts.getByTestId('titleBack').click();
+    await centre.waitFor();
+    await eventually(() => charts.count()).toBe(0);
+
+    await openChart();
+    await page.reload();
+    await chart.getByText(`我的第${MY_CHARTS.count}卦`).first().waitFor();
+    await page.goBack();
+    await charts.getByTestId(`paipanListItem.${NEWEST}`).waitFor();
+    await eventually(() => chart.count()).toBe(0);
+    await page.goBack();
+    await centre.waitFor();
+    await eventually(() => charts.count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });
