@@ -180,8 +180,15 @@ export class WebBackStack {
       const kept = this.kept;
       this.kept = null;
       const before = previous ? pagesOf(previous) : [];
-      if (kept && removed?.key === kept.key && before[0]?.key === kept.key) {
-        this.reopen(state, kept.below, removed.count - before.length);
+      // A move closing more pages than the navigator held is a flow's end, which itself opens
+      // where it ends: the pages kept below stay shut.
+      if (
+        kept &&
+        removed?.key === kept.key &&
+        before[0]?.key === kept.key &&
+        removed.count <= before.length
+      ) {
+        this.reopen(state, kept.below);
         return;
       }
     } else if (this.kept?.key !== bottom.key) {
@@ -212,16 +219,13 @@ export class WebBackStack {
   }
 
   /**
-   * Opens the page kept below in place of the tabs, skipping `skip` more for a move that closed
-   * several; a page whose address cannot reopen it (its data unkept, its opening checked) is
-   * passed over for the one below it.
+   * Opens the page kept below in place of the tabs; a page whose address cannot reopen it (its
+   * data unkept, its opening checked) is passed over for the one below it.
    */
-  private reopen(state: StackLike, below: string[], skip: number): void {
-    let left = Math.max(0, skip);
+  private reopen(state: StackLike, below: string[]): void {
     for (let at = below.length - 1; at > 0; at--) {
       const page = pageOfPath(below[at]);
       if (!page || isCheckedRoute(page.name)) continue;
-      if (left-- > 0) continue;
       this.pending = below.slice(0, at);
       const route = { name: page.name, params: { pageData: page.pageData } };
       this.navigator.resetRoot({

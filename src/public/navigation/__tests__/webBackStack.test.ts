@@ -198,14 +198,11 @@ describe('the stack a history entry keeps across a reload', () => {
       { type: 'GO_BACK' },
       [{ index: 1, routes: [onMine, page('daShiList')] }],
     ],
-    [
-      'a close of two pages',
-      { type: 'POP', payload: { count: 2 } },
-      [{ index: 0, routes: [onMine] }],
-    ],
+    // A flow's end opens where it ends, which the navigator alone tells it.
+    ['a close of more pages than the navigator holds', { type: 'POP', payload: { count: 3 } }, []],
     ['a move to a tab', { type: 'NAVIGATE', payload: { name: TAB_ROOT } }, []],
     ['a close of every page', { type: 'POP_TO_TOP' }, []],
-  ])('after a reload, %s reopens what it would have shown before', (_case, action, resets) => {
+  ])('after a reload, %s reopens the page below or none', (_case, action, resets) => {
     const site = browser();
     walk(site);
     const reloaded = app(site);
