@@ -24,6 +24,8 @@ export interface StackLike {
   key?: string;
   index?: number;
   routes: RouteLike[];
+  /** A tab navigator's order of visits. */
+  history?: unknown[];
 }
 
 /** The browser as this module meets it: its entry in front, its address, its session storage. */
@@ -247,8 +249,19 @@ export class WebBackStack {
     const tabs = state.routes[0];
     const kept = address ? (stateOfPath(address)?.routes[0] as RouteLike | undefined) : undefined;
     const tab = kept?.name === TAB_ROOT ? kept.state?.routes[0]?.name : undefined;
-    const shown = tabs.state?.routes[tabs.state.index ?? 0]?.name;
-    return tab && tab !== shown ? { ...tabs, state: { routes: [{ name: tab }] } } : tabs;
+    const inner = tabs.state;
+    if (!tab || !inner || inner.routes[inner.index ?? 0]?.name === tab) return tabs;
+    const at = inner.routes.findIndex((route) => route.name === tab);
+    const key = inner.routes[at]?.key;
+    if (!inner.key || !key) return { ...tabs, state: { routes: [{ name: tab }] } };
+    // The tab pages keep their keys, so none of them is drawn anew.
+    const history = (inner.history ?? []).filter(
+      (item) => (item as { key?: unknown } | null)?.key !== key,
+    );
+    return {
+      ...tabs,
+      state: { ...inner, index: at, history: [...history, { type: 'route', key }] },
+    };
   }
 
   /** The addresses the entry in front shows, written once the browser stands on that entry. */

@@ -35,7 +35,16 @@ const keyed = (state: StackLike): StackLike => ({
   index: state.routes.length - 1,
   routes: state.routes.map((route) => ({ ...route, key: route.key ?? `${route.name}-${++keys}` })),
 });
-const tabs = (tab = '首页') => ({ name: TAB_ROOT, state: { index: 0, routes: [{ name: tab }] } });
+const TABS = [
+  { name: '首页', key: 'home-1' },
+  { name: '我的', key: 'mine-1' },
+];
+/** The tabs as the navigator holds them, on one tab. */
+const tabs = (tab = '首页') => ({
+  name: TAB_ROOT,
+  key: 'tabs-1',
+  state: { key: 'tab-1', index: TABS.findIndex((route) => route.name === tab), routes: TABS },
+});
 const page = (name: string, pageData: unknown = null) => ({ name, params: { pageData } });
 
 /** The browser's entries and session storage, as the navigator's linking leaves them. */
@@ -125,7 +134,11 @@ const MINE = `/tab/${encodeURIComponent('我的')}`;
 const projects = page('tabProList', { doc: { id: 301, name: '明德' } });
 // As its address reopens it, whose address then names no master.
 const reopened = page('tabProList', { docId: 301 });
-const onMine = expect.objectContaining({ state: { routes: [{ name: '我的' }] } });
+// The tabs, their pages kept, turned to 我的.
+const onMine = expect.objectContaining({
+  key: 'tabs-1',
+  state: expect.objectContaining({ key: 'tab-1', index: 1, routes: TABS }),
+});
 const PROJECTS = `/tabProList?pageData=${encodeURIComponent('{"docId":301}')}`;
 
 /** 我的, the masters, an unsaved chart and a checked page, then a master's projects. */
