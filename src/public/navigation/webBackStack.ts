@@ -36,7 +36,6 @@ export interface BrowserSide {
 }
 
 export interface NavigatorSide {
-  getRootState(): StackLike | undefined;
   resetRoot(state: StackLike): void;
 }
 
@@ -306,7 +305,7 @@ export class WebBackStack {
     try {
       this.browser.storage()?.setItem(KEY, JSON.stringify(table));
     } catch {
-      // A full or closed storage keeps the stacks of this page only.
+      // A full or closed storage loses only the way back after a reload.
     }
   }
 }
@@ -335,7 +334,6 @@ let shared: WebBackStack | null = null;
 export function webBackStack(): WebBackStack | null {
   if (shared || !onWeb()) return shared;
   shared = new WebBackStack(windowSide, {
-    getRootState: () => navigationRef.getRootState() as StackLike | undefined,
     resetRoot: (state) => navigationRef.resetRoot(state as never),
   });
   shared.begin();

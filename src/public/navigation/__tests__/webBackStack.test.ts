@@ -84,7 +84,6 @@ function app(site: ReturnType<typeof browser>) {
   let state: StackLike = keyed({ routes: [tabs()] });
   const resets: StackLike[] = [];
   const stack = new WebBackStack(site.side, {
-    getRootState: () => state,
     resetRoot: (next) => {
       resets.push(next);
       // The navigator's own move, written in place of the entry in front.
@@ -170,24 +169,32 @@ describe('the stack a history entry keeps across a reload', () => {
     expect(kept[site.entries[0].id]).toBeUndefined();
   });
 
-  it('after a reload, back opens the page before in place, then the tab it came from', () => {
-    const site = browser();
-    walk(site);
-    const reloaded = app(site);
-    reloaded.start({ routes: [tabs(), reopened] });
-    expect(reloaded.resets).toEqual([]);
+  it.each([
+    ['at once', [{ routes: [tabs(), reopened] }]],
+    // Its route registered after the navigator first stood on the tabs alone.
+    ['late', [{ routes: [tabs()] }, { routes: [tabs(), reopened] }]],
+  ])(
+    'after a reload opening the page %s, back opens the page before in place, then the tab it came from',
+    (_case, states) => {
+      const site = browser();
+      walk(site);
+      const reloaded = app(site);
+      reloaded.start(states[0]);
+      if (states[1]) reloaded.browse(0, states[1]);
+      expect(reloaded.resets).toEqual([]);
 
-    reloaded.back();
-    // The checked page and the unsaved chart cannot reopen: the masters stood below them.
-    expect(reloaded.resets).toEqual([{ index: 1, routes: [onMine, page('daShiList')] }]);
-    expect(site.entries).toHaveLength(5);
-    expect(site.kept()[site.entries[4].id]).toEqual([MINE, '/daShiList']);
+      reloaded.back();
+      // The checked page and the unsaved chart cannot reopen: the masters stood below them.
+      expect(reloaded.resets).toEqual([{ index: 1, routes: [onMine, page('daShiList')] }]);
+      expect(site.entries).toHaveLength(5);
+      expect(site.kept()[site.entries[4].id]).toEqual([MINE, '/daShiList']);
 
-    reloaded.back();
-    expect(reloaded.names()).toEqual([TAB_ROOT]);
-    expect(reloaded.resets).toHaveLength(1);
-    expect(site.kept()[site.entries[4].id]).toBeUndefined();
-  });
+      reloaded.back();
+      expect(reloaded.names()).toEqual([TAB_ROOT]);
+      expect(reloaded.resets).toHaveLength(1);
+      expect(site.kept()[site.entries[4].id]).toBeUndefined();
+    },
+  );
 
   it("follows the browser's own back and forward to the entries written before the reload", () => {
     const site = browser();
