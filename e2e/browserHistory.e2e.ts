@@ -1,5 +1,9 @@
+import { MY_CHARTS } from '../sample/handlers/personalListHandlers';
 import { eventually } from './browser';
+import { withLoggedInBrowser } from './loggedInBrowser';
 import { withSampleSite } from './sampleSite';
+
+const NEWEST = MY_CHARTS.first + MY_CHARTS.count - 1;
 
 describe("the browser's back, forward and reload", () => {
   const env = withSampleSite();
@@ -34,9 +38,11 @@ describe("the browser's back, forward and reload", () => {
     await projects.getByText('明德老师').first().waitFor();
     await eventually(() => projects.getByTestId(/^tabProList\.pro\./).count()).toBeGreaterThan(0);
 
-    // After the reload the arrow and the browser still lead back, to the tabs at last.
+    // After the reload the arrow and the browser still lead back, through the masters to the
+    // tabs at last.
     await projects.getByTestId('titleBack').click();
     await eventually(() => projects.count()).toBe(0);
+    await masters.getByTestId('titleBack').click();
     await home.waitFor();
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByTestId('personalCenter').waitFor();
@@ -48,6 +54,42 @@ describe("the browser's back, forward and reload", () => {
     expect(errors).toEqual([]);
   });
 
+  it('keep the stack of pages across a reload: back goes to the page before, then home', async () => {
+    const { page, errors } = await env.newPage({ locale: 'zh-CN' });
+    await env.open(page);
+    const home = page.getByTestId('newHome');
+    const masters = page.getByTestId('daShiList');
+    const projects = page.getByTestId('tabProList');
+    const path = () => new URL(page.url()).pathname;
+    await home.getByTestId('home.moreDoc').click();
+    await masters.getByTestId('daShi.301').click();
+    await projects.getByText('明德老师').first().waitFor();
+
+    // The browser's back after a reload: the masters, then home.
+    await page.reload();
+    await projects.getByText('明德老师').first().waitFor();
+    await page.goBack();
+    await masters.getByTestId('daShi.301').waitFor();
+    await eventually(path).toBe('/daShiList');
+    await eventually(() => projects.count()).toBe(0);
+    await page.goBack();
+    await home.waitFor();
+    await eventually(path).toBe('/');
+
+    // The page's own arrow after a reload: the same way.
+    await page.goForward();
+    await masters.getByTestId('daShi.301').click();
+    await projects.getByText('明德老师').first().waitFor();
+    await page.reload();
+    await projects.getByText('明德老师').first().waitFor();
+    await projects.getByTestId('titleBack').click();
+    await masters.getByTestId('daShi.301').waitFor();
+    await eventually(() => projects.count()).toBe(0);
+    await masters.getByTestId('titleBack').click();
+    await home.waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('need no port in the address: the page is served knowing its sample server', async () => {
     const { page, errors } = await env.newPage({ locale: 'zh-CN' });
     const asked = () => env.sample().calls('qornapp', 'getDoctorDataVTR').length;
@@ -55,6 +97,45 @@ describe("the browser's back, forward and reload", () => {
     await page.goto(`${env.site().url}/daShiList`);
     await page.getByTestId('daShiList').getByTestId('daShi.301').waitFor();
     expect(asked()).toBeGreaterThan(before);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("the browser's back after a reload inside 我的", () => {
+  const { openMyTab } = withLoggedInBrowser();
+
+  it('leads through the pages the user came by to the tab 我的, by the arrow and by the browser', async () => {
+    const { page, errors } = await openMyTab();
+    const centre = page.getByTestId('personalCenter');
+    const charts = page.getByTestId('myPaipanPage');
+    const chart = page.getByTestId('paipanResultPage');
+    const openChart = async () => {
+      await centre.getByTestId('userAbstractView.paipan').click();
+      await charts.getByTestId(`paipanListItem.${NEWEST}`).click();
+      await chart.getByText(`我的第${MY_CHARTS.count}卦`).first().waitFor();
+    };
+    await openChart();
+    await page.reload();
+    await chart.getByText(`我的第${MY_CHARTS.count}卦`).first().waitFor();
+    await chart.getByTestId('titleBack').first().click();
+    await charts.getByTestId(`paipanListItem.${NEWEST}`).waitFor();
+    await eventually(() => chart.count()).toBe(0);
+    // A second reload on the page reopened keeps the way on to 我的.
+    await page.reload();
+    await charts.getByTestId(`paipanListItem.${NEWEST}`).waitFor();
+    await charts.getByTestId('titleBack').click();
+    await centre.waitFor();
+    await eventually(() => charts.count()).toBe(0);
+
+    await openChart();
+    await page.reload();
+    await chart.getByText(`我的第${MY_CHARTS.count}卦`).first().waitFor();
+    await page.goBack();
+    await charts.getByTestId(`paipanListItem.${NEWEST}`).waitFor();
+    await eventually(() => chart.count()).toBe(0);
+    await page.goBack();
+    await centre.waitFor();
+    await eventually(() => charts.count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

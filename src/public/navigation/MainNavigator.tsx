@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, {
   useCallback,
@@ -20,7 +20,7 @@ import { RenderBoundary } from './RenderBoundary';
 import { useGuestReload, type GuestReloadHandle } from './guestLoads';
 import { LazyScreen, loadedScreen } from './LazyScreen';
 import { navigationRef, TAB_ROOT } from './navigationRef';
-import { gotoCheck } from './NavigationService';
+import { gotoCheck, handsToShop } from './NavigationService';
 import {
   getStackPages,
   getTabPages,
@@ -33,6 +33,7 @@ import {
 import { getRouteDisplay } from './RouteDisplay';
 import { getNavigatorStyle, subscribeNavigatorStyle } from '../skin/themeColor';
 import { getTabUnread, subscribeTabUnread } from './tabUnread';
+import { webBackStack } from './webBackStack';
 import { isCheckedRoute, pageNameOfPath, pageOfPath, reopenedPath, webLinking } from './webLinking';
 
 export interface NavigatorLayout {
@@ -240,6 +241,7 @@ export function MainNavigator({ layout, tabLabel, screenProps, onReady }: MainNa
   const [lateAddress] = useState(
     () => address !== null && pageNameOfPath(address) !== null && pageOfPath(address) === null,
   );
+  const [backStack] = useState(webBackStack);
   const waiting = useRef(lateAddress);
   const standing = useRef(false);
   const openLateAddress = useCallback(() => {
@@ -247,29 +249,42 @@ export function MainNavigator({ layout, tabLabel, screenProps, onReady }: MainNa
     const page = pageOfPath(address);
     if (!page) return;
     waiting.current = false;
-    if ((navigationRef.getRootState()?.routes.length ?? 0) > 1) return;
-    // A route holding its own navigator opens on the page the address names inside it.
-    if (page.state && !isCheckedRoute(page.name)) {
-      navigationRef.dispatch(StackActions.push(page.name, { pageData: null, state: page.state }));
+    const root = navigationRef.getRootState();
+    if ((root?.routes.length ?? 0) > 1) return;
+    if (isCheckedRoute(page.name) || handsToShop(page.name) || !root?.routes[0]) {
+      void gotoCheck(page.name, null, page.pageData);
       return;
     }
-    void gotoCheck(page.name, null, page.pageData);
+    // In the reloaded entry itself, as the first state would have: the browser's back then leads
+    // where it did before the reload. A route holding its own navigator opens on the page the
+    // address names inside it.
+    const route = { name: page.name, params: { pageData: page.pageData } };
+    navigationRef.resetRoot({
+      index: 1,
+      routes: [root.routes[0], page.state ? { ...route, state: page.state } : route],
+    } as Parameters<typeof navigationRef.resetRoot>[0]);
   }, [address]);
   useEffect(openLateAddress, [stackPages, filled, openLateAddress]);
   const ready = useCallback(() => {
     standing.current = true;
     openCheckedAddress(address);
     openLateAddress();
+    backStack?.follow(navigationRef.getRootState());
     onReady?.();
-  }, [address, onReady, openLateAddress]);
+  }, [address, backStack, onReady, openLateAddress]);
+  const screenListeners = useMemo(
+    () => (backStack ? { beforeRemove: backStack.beforeRemove } : undefined),
+    [backStack],
+  );
 
   return (
     <NavigationContainer
       ref={navigationRef}
       onReady={ready}
+      onStateChange={backStack ? (state) => backStack.follow(state) : undefined}
       linking={Platform.OS === 'web' ? webLinking : undefined}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenListeners={screenListeners}>
         {tabs.length > 0 ? <Stack.Screen name={TAB_ROOT}>{renderTabs}</Stack.Screen> : null}
         {Object.entries(stackPages).map(([name, route]) => (
           <Stack.Screen key={name} name={name}>

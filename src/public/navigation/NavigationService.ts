@@ -128,6 +128,11 @@ export function setShopPageCheck(
   shopPageHandler = handler;
 }
 
+/** True for a route the shop's own navigator opens. */
+export function handsToShop(name: string): boolean {
+  return shopPageTest?.(name) ?? false;
+}
+
 let gotoTable: PowerTable | null = null;
 let actionTable: PowerTable | null = null;
 
