@@ -7,26 +7,25 @@
  * browser elements and JS heap after a garbage collection, at its first screen and at its end,
  * beside the goals.
  */
-import fs from 'node:fs';
-import path from 'node:path';
+import type { Browser } from 'playwright-core';
 
-import type { Browser, Page } from 'playwright-core';
-
-import { launchChromium } from '../e2e/browser';
-import { pageWeight, scrollUntil } from '../e2e/pageWeight';
-import { identityUid, SAMPLE_UID } from '../sample/accounts';
-import { buildWeb, DIST } from '../sample/buildWeb';
+import { scrollUntil } from '../e2e/pageWeight';
+import { SAMPLE_UID } from '../sample/accounts';
 import { addManyConversations } from '../sample/handlers/messageHandlers';
-import { startSampleServer } from '../sample/server';
-import { startStaticServer } from '../sample/staticServer';
 
 import { logInOnPage } from './support/clientLogin';
-import { appFiles, BUILD_OUTPUT, buildPlainApp } from './support/plainApp';
+import {
+  goalLine,
+  VIEWPORT,
+  weighAround,
+  weighBoth,
+  weighPlain,
+  weightLine,
+  type Weight,
+} from './support/listWeight';
+import { appFiles, buildPlainApp } from './support/plainApp';
 
 const ROWS = 2000;
-const VIEWPORT = { width: 414, height: 896 };
-const ELEMENTS_GOAL = 3;
-const HEAP_GOAL_MB = 40;
 
 const PLAIN_APP = appFiles(
   'plain-message-list-app',
@@ -87,8 +86,6 @@ registerRootComponent(App);
 `,
 );
 
-type Weight = Awaited<ReturnType<typeof pageWeight>>;
-
 async function client(browser: Browser, site: string, port: number): Promise<Weight[]> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   try {
@@ -107,72 +104,18 @@ async function client(browser: Browser, site: string, port: number): Promise<Wei
   }
 }
 
-async function plain(browser: Browser, url: string): Promise<Weight[]> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.goto(url);
-    const list = page.getByTestId('plain.list');
-    await list.waitFor();
-    return await weighAround(page, async () => {
-      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-      await page.getByTestId('plain.end').waitFor();
-    });
-  } finally {
-    await context.close();
-  }
-}
-
-/** The page's weight at its first screen and after the scroll. */
-async function weighAround(page: Page, scroll: () => Promise<void>): Promise<Weight[]> {
-  const first = await pageWeight(page);
-  await scroll();
-  return [first, await pageWeight(page)];
-}
-
-const line = (name: string, [first, end]: Weight[]) =>
-  `  ${name.padEnd(34)} first screen ${String(first.elements).padStart(6)} elements ` +
-  `${first.heapMB.toFixed(1).padStart(6)} MB; at the end ${String(end.elements).padStart(6)} ` +
-  `elements ${end.heapMB.toFixed(1).padStart(6)} MB`;
-
 async function main(): Promise<void> {
   const plainDist = buildPlainApp('plain-message-list-app', PLAIN_APP);
-  if (process.env.E2E_REUSE_BUILD !== '1' || !fs.existsSync(path.join(DIST, 'index.html'))) {
-    buildWeb(BUILD_OUTPUT);
-  }
-  const sample = await startSampleServer();
-  // As the browser tests of a logged-in user: no site notice, and a guest is sent to log in.
-  sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
-  const unread = sample.handlerFor('userCoupon', 'listUnreadCoupons')!;
-  sample.on('userCoupon', 'listUnreadCoupons', (req) =>
-    identityUid(req) > 1 ? unread(req) : { redirectPage: 'loginPage' },
+  const weights = await weighBoth(
+    plainDist,
+    (sample) => addManyConversations(sample, SAMPLE_UID, ROWS),
+    client,
+    weighPlain,
   );
-  addManyConversations(sample, SAMPLE_UID, ROWS);
-  const site = await startStaticServer(DIST, 0, '127.0.0.1', sample.port);
-  const plainSite = await startStaticServer(plainDist);
-  const browser = await launchChromium();
-  let ours: Weight[];
-  let theirs: Weight[];
-  try {
-    ours = await client(browser, site.url, sample.port);
-    theirs = await plain(browser, plainSite.url);
-  } finally {
-    await browser.close();
-    await plainSite.close();
-    await site.close();
-    await sample.stop();
-  }
   console.log(`${ROWS} conversations scrolled to their end:`);
-  console.log(line('message tab', ours));
-  console.log(line('plain ScrollView of the same rows', theirs));
-  const ratio = ours[1].elements / ours[0].elements;
-  const within = (ok: boolean) => (ok ? 'within' : 'NOT within');
-  console.log(
-    `  message tab: ${ratio.toFixed(2)}x its first screen's elements at the end ` +
-      `(goal at most ${ELEMENTS_GOAL}x, ${within(ratio <= ELEMENTS_GOAL)}), heap ` +
-      `${ours[1].heapMB.toFixed(1)} MB (goal under ${HEAP_GOAL_MB} MB, ` +
-      `${within(ours[1].heapMB < HEAP_GOAL_MB)})`,
-  );
+  console.log(weightLine('message tab', weights.ours));
+  console.log(weightLine('plain ScrollView of the same rows', weights.plain));
+  console.log(goalLine('message tab', weights.ours));
 }
 
 main().catch((e: unknown) => {

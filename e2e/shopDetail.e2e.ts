@@ -1,5 +1,6 @@
 import { eventually, shot } from './browser';
 import { withLoggedInBrowser } from './loggedInBrowser';
+import { scrollUntil } from './pageWeight';
 
 describe('a shop product in the browser', () => {
   const env = withLoggedInBrowser();
@@ -34,17 +35,22 @@ describe('a shop product in the browser', () => {
     await eventually(() => detail.getByTestId('transactionRecord').count()).toBe(5);
     await shot(page, 'shop-detail');
 
-    // 2. All 100 records, growing by 20 as the list scrolls, down to the end line.
+    // 2. All 100 records, growing by 20 as the list scrolls, down to the end line; only those
+    // near the view are mounted, and the first ones come back at the top.
     await detail.getByTestId('productDetail.records').click();
     const records = page.getByTestId('transactionRecordPage');
-    await eventually(() => records.getByTestId('transactionRecord').count()).toBeGreaterThanOrEqual(
-      10,
-    );
-    await eventually(async () => {
-      await records.getByTestId('transactionRecord').last().scrollIntoViewIfNeeded();
-      return records.getByText('-已经到底了-').count();
-    }).toBe(1);
-    await eventually(() => records.getByTestId('transactionRecord').count()).toBe(100);
+    const list = records.getByTestId('transactionRecordList');
+    const rows = records.getByTestId('transactionRecord');
+    // The 20th record: past the first dozen, which stay mounted for a quick way back up.
+    const early = records.getByText('2026-11-20 19:21', { exact: true });
+    await early.waitFor();
+    await scrollUntil(list, records.getByText('-已经到底了-'));
+    // The 100th record.
+    await scrollUntil(list, records.getByText('2026-11-16 19:23', { exact: true }));
+    await eventually(() => early.count()).toBe(0);
+    expect(await rows.count()).toBeLessThan(100);
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await early.waitFor();
     await page.getByTestId('shopHeaderBack').last().click();
     await records.waitFor({ state: 'detached' });
 

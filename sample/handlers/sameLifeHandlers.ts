@@ -55,6 +55,8 @@ interface CircleState {
   likedAt: Map<string, number>;
   /** Same-fate news not yet fetched, by receiver and expression. */
   news: Map<string, Record<string, any>[]>;
+  /** Circles given a long history: their topics a forum, by gid. */
+  topicCounts: Map<number, number>;
 }
 
 const states = new WeakMap<ProtocolServer, CircleState>();
@@ -68,6 +70,7 @@ export function sameLifeStateOf(server: ProtocolServer): CircleState {
       added: new Map(),
       news: new Map(),
       likedAt: new Map(),
+      topicCounts: new Map(),
     };
     states.set(server, state);
   }
@@ -271,6 +274,14 @@ function uploadedFile(server: ProtocolServer, id: number, uid: number): string |
 }
 
 /**
+ * A circle with a long history: each of its forums lists `count` topics, paged by what is sent.
+ * Topics past the usual ones are for its lists only; their pages are not answered.
+ */
+export function setSameLifeTopicCount(server: ProtocolServer, gid: number, count: number): void {
+  sameLifeStateOf(server).topicCounts.set(gid, count);
+}
+
+/**
  * The same-life circles of the caller's sample chart: one per pillar and two others, each with
  * a "最新" forum padded by blanks and topics by authors sharing some pillars; follows and topic
  * likes are kept per caller.
@@ -332,7 +343,7 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
     const forumId = Number(req.form.forumId) || SAME_LIFE_FORUMS[0].forumId;
     const start = Number(req.form.start) || 0;
     const limit = Number(req.form.limit) || 10;
-    const all = Array.from({ length: TOPICS_PER_FORUM }, (_, n) =>
+    const all = Array.from({ length: state.topicCounts.get(gid) ?? TOPICS_PER_FORUM }, (_, n) =>
       topic(gid, forumId, n, likesOf(gid * 1000 + forumId * 100 + n).size, pillars),
     ).filter((t) => !blocked.has(t.firstPost.user.id));
     const released = [...state.added.values()].filter(

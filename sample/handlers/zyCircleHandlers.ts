@@ -55,6 +55,8 @@ interface YiState {
   nextPostId: number;
   unlocked: Set<string>;
   read: Set<string>;
+  /** The plain topics a board lists: more for a test of a long history. */
+  boardTopicCount: number;
   /** The likes given to a post through the same-life handlers, which answer every like. */
   given(id: number): number;
   reset(): void;
@@ -71,6 +73,7 @@ export function zyCircleStateOf(server: ProtocolServer): YiState {
       unlocked: new Set(),
       read: new Set(),
       nextPostId: 97001,
+      boardTopicCount: YI_BOARD_TOPICS,
       given: (id) => sameLifeStateOf(server).likes.get(String(id))?.size ?? 0,
       reset() {
         fresh.unlocked.clear();
@@ -317,8 +320,8 @@ interface BoardTopic {
   isToping: boolean;
 }
 
-function boardTopics(forumId: number): BoardTopic[] {
-  const plain = Array.from({ length: YI_BOARD_TOPICS }, (_, n) => ({
+function boardTopics(forumId: number, count = YI_BOARD_TOPICS): BoardTopic[] {
+  const plain = Array.from({ length: count }, (_, n) => ({
     topicId: forumId * 100 + n,
     forumId,
     subject: `易学札记第${n + 1}篇`,
@@ -462,7 +465,7 @@ function addYiBoards(server: ProtocolServer, state: YiState, before: Before) {
   const forumTopics = (req: ReceivedRequest) => {
     const gid = Number(req.form.bbsGid);
     const forumId = Number(req.form.forumId);
-    return BOARDS[gid]?.includes(forumId) ? boardTopics(forumId) : null;
+    return BOARDS[gid]?.includes(forumId) ? boardTopics(forumId, state.boardTopicCount) : null;
   };
   const page = (req: ReceivedRequest, list: BoardTopic[]) => {
     const uid = identityUid(req);

@@ -1,6 +1,8 @@
 import React from 'react';
 import { FlatList, View } from 'react-native';
 
+import { WINDOWED_LIST } from '../../public/widgets/windowedList';
+
 import { ScaledStyleSheet } from './ScaledStyleSheet';
 import { ShopListFooter } from './ShopListFooter';
 import { ShopPager } from './ShopPager';
@@ -52,6 +54,7 @@ export class TransactionRecordPage extends React.Component<Props, State> {
             testID="transactionRecordList"
             data={paymentRecords}
             keyExtractor={(_r, i) => String(i)}
+            {...WINDOWED_LIST}
             renderItem={({ item }) => (
               <TransactionRecordItem paymentRecord={item} style={styles.item} />
             )}

@@ -4,11 +4,10 @@ import {
   Animated,
   Dimensions,
   Easing,
+  type FlatList,
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -25,6 +24,7 @@ import { LockButton } from '../../../public/widgets/LockButton';
 
 import { BbsTitleBar } from './BbsTitleBar';
 import type { BbsCircle, BbsTopic } from './bbsRecords';
+import { BANNER_HEIGHT, CircleTopicList, type Cell } from './CircleTopicList';
 import { gotoTemplate } from './gotoTemplate';
 import {
   FOOTER,
@@ -45,7 +45,6 @@ export interface CircleHomeState extends HomePageShown {
 export const homeText = (key: string) => i18n.t(`bus.sameLife.homePage.${key}`);
 /** How far the page scrolls before the title bar shows the circle. */
 export const TITLE_OFFSET = 115;
-const BANNER_HEIGHT = 30;
 const FOOTER_KEYS = ['toUp', 'toLoad', 'toDown'];
 
 /** The banner's text: the server's count of new topics since the board's last first page. */
@@ -69,7 +68,7 @@ export abstract class CircleHomeFrame<S extends CircleHomeState> extends BaseCom
   ).homePageStyle;
   private readonly beforeVanish = new Animated.Value(BANNER_HEIGHT);
   private bannerTimer: ReturnType<typeof setTimeout> | null = null;
-  protected scroll = React.createRef<ScrollView>();
+  protected list = React.createRef<FlatList<Cell<BbsTopic>>>();
   protected mounted = false;
 
   /** The prefix of the page's test ids. */
@@ -159,7 +158,7 @@ export abstract class CircleHomeFrame<S extends CircleHomeState> extends BaseCom
 
   onRefresh = (): void => this.controller.refresh();
 
-  toTop = (): void => this.scroll.current?.scrollTo({ y: 0, animated: true });
+  toTop = (): void => this.list.current?.scrollToOffset({ offset: 0, animated: true });
 
   onForumClick = (forumId: number, forumName: string): void => {
     this.toTop();
@@ -205,7 +204,18 @@ export abstract class CircleHomeFrame<S extends CircleHomeState> extends BaseCom
     );
   }
 
-  private renderTopics(): React.ReactNode {
+  private shownTopics(): BbsTopic[] {
+    if (this.state.topicDataState !== TOPIC_STATE.list) return [];
+    return this.data.totalTopicData.filter((topic) => Boolean(topic.isShow));
+  }
+
+  private keyOf = (topic: BbsTopic): string => String(topic.topicId);
+
+  private renderRow = (topic: BbsTopic): React.ReactElement =>
+    this.renderTopicRow(topic, String(this.circle().bbsName ?? '')) as React.ReactElement;
+
+  /** The end of the topic area: the footer under the topics, else the state in their place. */
+  private renderFoot(): React.ReactNode {
     const height = Dimensions.get('window').height / 2;
     const id = this.rootTestID;
     switch (this.state.topicDataState) {
@@ -234,12 +244,12 @@ export abstract class CircleHomeFrame<S extends CircleHomeState> extends BaseCom
             <Text style={styles.noTopic}>{homeText('noTopic')}</Text>
           </View>
         );
-      default: {
-        const bbsName = String(this.circle().bbsName ?? '');
-        return this.data.totalTopicData
-          .filter((topic) => Boolean(topic.isShow))
-          .map((topic) => this.renderTopicRow(topic, bbsName));
-      }
+      default:
+        return (
+          <View testID={`${id}.footer`} style={styles.footer}>
+            <Text style={styles.footerText}>{homeText(FOOTER_KEYS[this.state.isShowLoad])}</Text>
+          </View>
+        );
     }
   }
 
@@ -266,6 +276,7 @@ export abstract class CircleHomeFrame<S extends CircleHomeState> extends BaseCom
   render() {
     const id = this.rootTestID;
     const theme = this.themeColor();
+    const topics = this.shownTopics();
     return (
       <View testID={id} style={[styles.page, { backgroundColor: theme }]}>
         <BbsTitleBar
@@ -277,33 +288,27 @@ export abstract class CircleHomeFrame<S extends CircleHomeState> extends BaseCom
           rightBut
           diyRightBut={<View style={styles.rightBlank} />}
         />
-        <ScrollView
+        <CircleTopicList
           testID={`${id}.body`}
-          ref={this.scroll}
-          style={styles.area}
-          stickyHeaderIndices={[2]}
-          scrollEventThrottle={16}
-          onScroll={this.onScroll}
-          refreshControl={
-            <RefreshControl refreshing={this.state.isRefresh} onRefresh={this.onRefresh} />
+          ref={this.list}
+          head={
+            <>
+              {this.renderCircleHeader(theme)}
+              {this.renderVisitors(theme)}
+            </>
           }
-        >
-          {this.renderCircleHeader(theme)}
-          {this.renderVisitors(theme)}
-          {this.renderForumTabs()}
-          <View style={styles.block}>
-            {this.renderBoardTop()}
-            {this.renderTopics()}
-            {this.state.topicDataState === TOPIC_STATE.list ? (
-              <View testID={`${id}.footer`} style={styles.footer}>
-                <Text style={styles.footerText}>
-                  {homeText(FOOTER_KEYS[this.state.isShowLoad])}
-                </Text>
-              </View>
-            ) : null}
-            {this.renderBanner()}
-          </View>
-        </ScrollView>
+          bar={this.renderForumTabs()}
+          banner={this.renderBanner()}
+          top={this.renderBoardTop()}
+          rows={topics}
+          keyOf={this.keyOf}
+          renderRow={this.renderRow}
+          foot={<View style={topics.length === 0 && styles.lonely}>{this.renderFoot()}</View>}
+          areaStyle={styles.block}
+          onScroll={this.onScroll}
+          refreshing={this.state.isRefresh}
+          onRefresh={this.onRefresh}
+        />
         <LockButton testID={`${id}.${this.penTestID}`} style={styles.pen} onPress={this.onPenPress}>
           <Text style={styles.penMark}>✎</Text>
         </LockButton>
@@ -318,8 +323,9 @@ export const circleHomeStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  area: { flex: 1 },
-  block: { backgroundColor: '#fff', overflow: 'hidden', minHeight: 200 },
+  block: { backgroundColor: '#fff' },
+  // A topic area without rows (loading, failed, empty) is never a thin strip.
+  lonely: { minHeight: 200 },
   titleLogo: { width: 36, height: 36, borderRadius: 4 },
   titleLines: { flex: 1, marginHorizontal: 8 },
   titleName: { color: '#fff', fontSize: 15 },

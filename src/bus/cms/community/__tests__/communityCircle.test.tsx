@@ -110,9 +110,11 @@ describe('the community home', () => {
     scrollToEnd();
     await screen.findByText('已经到底了');
     expect(topicCalls()[1]).toMatchObject({ start: '10', limit: '10', forumId: '6807' });
-    expect(screen.getAllByTestId(/^communityTopicItem\.\d+$/)).toHaveLength(
-      CIRCLE_TOPICS_PER_FORUM - 1,
-    );
+    // Rows far below the first screen are not mounted here, where nothing is laid out.
+    const rows = screen
+      .getByTestId('communityHomePage.body')
+      .props.data.filter((cell: { kind: string }) => cell.kind === 'row');
+    expect(rows).toHaveLength(CIRCLE_TOPICS_PER_FORUM - 1);
     scrollToEnd();
     expect(topicCalls()).toHaveLength(2);
   });

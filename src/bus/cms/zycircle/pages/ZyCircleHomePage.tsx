@@ -3,8 +3,7 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  RefreshControl,
-  ScrollView,
+  type FlatList,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -20,6 +19,7 @@ import { get, put } from '../../../../public/storage/StorageUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../../public/widgets/BaseComponent';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../../public/widgets/TitleBar';
+import { CircleTopicList, type Cell } from '../../core/CircleTopicList';
 import { BbsDataState } from '../BbsDataState';
 import { ZyCircleTopicItem, type ZyTopic } from '../ZyCircleTopicItem';
 import { zyCircleStore } from '../zyCircleStore';
@@ -61,6 +61,8 @@ const NAV = [
 ];
 
 type Topic = ZyTopic & { isShow?: boolean; topicTime?: { time?: number } };
+/** A shown topic under its list key: a top topic may come again in the board's list. */
+type Row = { key: string; topic: Topic };
 
 interface State {
   bbsDataState: number;
@@ -93,7 +95,7 @@ export class ZyCircleHomePage extends BaseComponent<BaseComponentProps & PageLik
   readonly controller: HomePageController;
   readonly beforeVanish = new Animated.Value(-30);
   private banner: Animated.CompositeAnimation | null = null;
-  private scroll: ScrollView | null = null;
+  private readonly list = React.createRef<FlatList<Cell<Row>>>();
   private alive = true;
 
   state: State = {
@@ -238,7 +240,7 @@ export class ZyCircleHomePage extends BaseComponent<BaseComponentProps & PageLik
   };
 
   toTop(): void {
-    this.scroll?.scrollTo({ y: 0, animated: true });
+    this.list.current?.scrollToOffset({ offset: 0, animated: true });
   }
 
   private runBanner(): void {
@@ -304,35 +306,43 @@ export class ZyCircleHomePage extends BaseComponent<BaseComponentProps & PageLik
     return this.state.titleShown ? String(forum.forumName ?? '').trim() : '';
   }
 
-  private renderTopics(): React.ReactNode {
-    const { topTopicList, topicList, showFirstTopicId } = this.state;
-    const row = (topic: Topic, key: string) =>
-      topic.isShow ? (
-        <View key={key}>
-          {Number(topic.topicId) !== showFirstTopicId ? <View style={styles.divider} /> : null}
-          <ZyCircleTopicItem topicData={topic} />
-        </View>
-      ) : null;
-    const top = topTopicList.map((topic) => row(topic, `top.${topic.topicId}`));
+  /** The top topics, then the board's list once it is shown; hidden topics take no row. */
+  private rows(): Row[] {
+    const { topTopicList, topicList } = this.state;
+    const listed = this.state.topicDataState === topicDataState.list ? topicList : [];
+    return [
+      ...topTopicList.map((topic) => ({ key: `top.${topic.topicId}`, topic })),
+      ...listed.map((topic) => ({ key: String(topic.topicId), topic })),
+    ].filter((row) => row.topic.isShow);
+  }
+
+  private keyOf = (row: Row): string => row.key;
+
+  private renderRow = ({ topic }: Row): React.ReactElement => (
+    <View>
+      {Number(topic.topicId) !== this.state.showFirstTopicId ? (
+        <View style={styles.divider} />
+      ) : null}
+      <ZyCircleTopicItem topicData={topic} />
+    </View>
+  );
+
+  /** The end of the topic area: the list's bottom line, else the state in the list's place. */
+  private renderFoot(): React.ReactNode {
     switch (this.state.topicDataState) {
       case topicDataState.waiting:
-        return [...top, this.waitingLine('topics')];
+        return this.waitingLine('topics');
       case topicDataState.failed:
-        return [...top, this.reloadLine('zyCircleHome.topicsReload', styles.halfScreen)];
+        return this.reloadLine('zyCircleHome.topicsReload', styles.halfScreen);
       case topicDataState.noData:
-        return [
-          ...top,
-          topTopicList.length === 0 ? (
-            <ScaledText key="none" testID="zyCircleHome.noTopic" style={styles.line}>
-              {t('bus.sameLife.homePage.noTopic')}
-            </ScaledText>
-          ) : null,
-        ];
+        return this.state.topTopicList.length === 0 ? (
+          <ScaledText testID="zyCircleHome.noTopic" style={styles.line}>
+            {t('bus.sameLife.homePage.noTopic')}
+          </ScaledText>
+        ) : null;
       default:
-        return [
-          ...top,
-          ...topicList.map((topic) => row(topic, String(topic.topicId))),
-          <ScaledText key="bottom" testID="zyCircleHome.bottom" style={styles.line}>
+        return (
+          <ScaledText testID="zyCircleHome.bottom" style={styles.line}>
             {t(
               [
                 'bus.sameLife.homePage.toUp',
@@ -340,8 +350,8 @@ export class ZyCircleHomePage extends BaseComponent<BaseComponentProps & PageLik
                 'bus.sameLife.homePage.toDown',
               ][this.state.bottomDisplay] ?? 'bus.sameLife.homePage.toUp',
             )}
-          </ScaledText>,
-        ];
+          </ScaledText>
+        );
     }
   }
 
@@ -382,35 +392,35 @@ export class ZyCircleHomePage extends BaseComponent<BaseComponentProps & PageLik
     const count = this.state.newTopicSum;
     return (
       <View style={styles.body}>
-        <ScrollView
+        <CircleTopicList
           testID="zyCircleHome.list"
-          ref={(view) => {
-            this.scroll = view;
-          }}
-          stickyHeaderIndices={[2]}
-          onScroll={this.onScroll}
-          scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl refreshing={this.state.isRefresh} onRefresh={() => this.onRefresh()} />
+          ref={this.list}
+          head={
+            <>
+              <ZyCircleHomeHeader forumData={forum} color={this.color()} />
+              <ZyCircleVisitorStrip userData={forum.forumTraceUsers} circleSize={25} />
+            </>
           }
-        >
-          <ZyCircleHomeHeader forumData={forum} color={this.color()} />
-          <ZyCircleVisitorStrip userData={forum.forumTraceUsers} circleSize={25} />
-          <ZyCircleNavBar forumData={NAV} onForumClick={this.onNavClick} />
-          <View>
-            <ZyBigDataEntry bbsGid={this.bbsGid} forumName={forum.forumName} />
-            {this.renderTopics()}
+          bar={<ZyCircleNavBar forumData={NAV} onForumClick={this.onNavClick} />}
+          banner={
             <Animated.View
               testID="zyCircleHome.banner"
-              pointerEvents="none"
               style={[styles.banner, { transform: [{ translateY: this.beforeVanish }] }]}
             >
               <ScaledText style={styles.bannerText}>
                 {count ? `为您推荐了${count}条同命信息` : '已获取最新内容'}
               </ScaledText>
             </Animated.View>
-          </View>
-        </ScrollView>
+          }
+          top={<ZyBigDataEntry bbsGid={this.bbsGid} forumName={forum.forumName} />}
+          rows={this.rows()}
+          keyOf={this.keyOf}
+          renderRow={this.renderRow}
+          foot={this.renderFoot()}
+          onScroll={this.onScroll}
+          refreshing={this.state.isRefresh}
+          onRefresh={() => this.onRefresh()}
+        />
         <ZyCircleFloatWidget isShowTouGao gid={this.bbsGid} />
       </View>
     );
