@@ -15,6 +15,7 @@ import {
 import { t } from '../../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
+import { GonePage } from '../../../public/startup/GonePage';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
 
@@ -27,6 +28,7 @@ import {
   type BigDataLabelGroup,
   type FeedbackJudgment,
 } from './bigDataFeedback';
+import { circleById } from './circleNavigation';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -45,7 +47,8 @@ export interface BigDataPageData {
   paiPanId: number;
 }
 
-type Load = 'loading' | 'failed' | 'empty' | 'shown';
+// `gone`: the circle named is none (a malformed id, or one the server does not know).
+type Load = 'loading' | 'failed' | 'empty' | 'shown' | 'gone';
 
 interface State {
   load: Load;
@@ -83,7 +86,25 @@ export abstract class BigDataReplyPageBase extends BaseComponent<Props, State> {
   componentDidMount(): void {
     super.componentDidMount();
     this.alive = true;
+    if (!this.data.bbsGid) {
+      this.setState({ load: 'gone' });
+      return;
+    }
+    // Opened by its address, the page has the circle's id only: its name comes with its record.
+    if (!this.data.bbsName) void this.nameCircle();
     void this.load();
+  }
+
+  // A circle whose record did not come keeps its judgments; only its name is missing.
+  private async nameCircle(): Promise<void> {
+    const { circle, gone } = await circleById(this.data.bbsGid);
+    if (!this.alive) return;
+    if (circle) {
+      this.data.bbsName = String(circle.oldBbsName || circle.bbsName || '');
+      this.forceUpdate();
+    } else if (gone === 'id') {
+      this.setState({ load: 'gone' });
+    }
   }
 
   componentWillUnmount(): void {
@@ -98,10 +119,12 @@ export abstract class BigDataReplyPageBase extends BaseComponent<Props, State> {
     try {
       list = await loadJudgments(this.circle().actions.bigDataReply, this.data.bbsGid);
     } catch {
-      if (this.alive && asked === this.asked) this.setState({ load: 'failed' });
+      if (this.alive && asked === this.asked && this.state.load !== 'gone') {
+        this.setState({ load: 'failed' });
+      }
       return;
     }
-    if (!this.alive || asked !== this.asked) return;
+    if (!this.alive || asked !== this.asked || this.state.load === 'gone') return;
     const { firstData, groups } = groupJudgments(list);
     this.setState({ load: firstData ? 'shown' : 'empty', dataSource: groups, firstData });
   };
@@ -191,6 +214,9 @@ export abstract class BigDataReplyPageBase extends BaseComponent<Props, State> {
   }
 
   render(): React.ReactNode {
+    if (this.state.load === 'gone') {
+      return <GonePage page={this as PageLike} testID="bigDataReply.gone" />;
+    }
     const skin = (CmsSkinRegistry.getSkin() as { homePageStyle?: Record<string, any> })
       .homePageStyle;
     return (

@@ -14,7 +14,10 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 
 import { BbsService } from '../core/BbsService';
 import { SubjectField } from '../core/PostingFrame';
-import { TopicPostingBase } from '../core/TopicPostingBase';
+import { circleById } from '../core/circleNavigation';
+import { TopicPostingBase, type PostingTexts } from '../core/TopicPostingBase';
+
+import { releaseTexts } from './releaseChooser';
 
 export const SUBJECT_MAX_LENGTH = 60;
 const GREEN = '#28B7A3';
@@ -77,7 +80,14 @@ export class BbsPostingPage extends TopicPostingBase {
     );
   }
 
+  protected async textsOf(gid: number): Promise<PostingTexts | null> {
+    const { circle, gone } = await circleById(gid);
+    if (gone === 'load') throw new Error('the circle was not answered');
+    return circle ? releaseTexts(String(circle.bbsName ?? '')) : null;
+  }
+
   render(): React.ReactNode {
+    if (this.state.gone) return this.renderGone();
     const { subject, isAnonymous } = this.state;
     return (
       <View testID="postingPage" style={styles.page}>
