@@ -90,27 +90,25 @@ export abstract class BigDataReplyPageBase extends BaseComponent<Props, State> {
       this.setState({ load: 'gone' });
       return;
     }
-    // Opened by its address, the page has the circle's id only: its name comes with its record.
-    if (!this.data.bbsName) void this.nameCircle();
-    void this.load();
+    // Opened by its address, the page has the circle's id only: its record comes first, for
+    // its name and to learn that the id names one.
+    if (this.data.bbsName) void this.load();
+    else void this.nameCircle();
   }
 
-  // A circle whose record did not come keeps its judgments; only its name is missing.
-  private async nameCircle(): Promise<void> {
+  private nameCircle = async (): Promise<void> => {
+    if (this.state.load !== 'loading') this.setState({ load: 'loading' });
     const { circle, gone } = await circleById(this.data.bbsGid);
     if (!this.alive) return;
-    if (circle) {
-      this.data.bbsName = String(circle.oldBbsName || circle.bbsName || '');
-      this.forceUpdate();
-    } else if (gone === 'id') {
-      this.setState({ load: 'gone' });
+    if (!circle) {
+      this.setState({ load: gone === 'id' ? 'gone' : 'failed' });
+      return;
     }
-  }
+    this.data.bbsName = String(circle.oldBbsName || circle.bbsName || '');
+    void this.load();
+  };
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-  }
+  private reload = (): void => void (this.data.bbsName ? this.load() : this.nameCircle());
 
   private load = async (): Promise<void> => {
     const asked = ++this.asked;
@@ -119,12 +117,10 @@ export abstract class BigDataReplyPageBase extends BaseComponent<Props, State> {
     try {
       list = await loadJudgments(this.circle().actions.bigDataReply, this.data.bbsGid);
     } catch {
-      if (this.alive && asked === this.asked && this.state.load !== 'gone') {
-        this.setState({ load: 'failed' });
-      }
+      if (this.alive && asked === this.asked) this.setState({ load: 'failed' });
       return;
     }
-    if (!this.alive || asked !== this.asked || this.state.load === 'gone') return;
+    if (!this.alive || asked !== this.asked) return;
     const { firstData, groups } = groupJudgments(list);
     this.setState({ load: firstData ? 'shown' : 'empty', dataSource: groups, firstData });
   };
@@ -188,7 +184,7 @@ export abstract class BigDataReplyPageBase extends BaseComponent<Props, State> {
     }
     if (load === 'failed') {
       return (
-        <TouchableOpacity testID="bigDataReply.reload" style={styles.loading} onPress={this.load}>
+        <TouchableOpacity testID="bigDataReply.reload" style={styles.loading} onPress={this.reload}>
           <Text style={styles.reloadText}>{t(this.circle().reloadKey)}</Text>
         </TouchableOpacity>
       );

@@ -14,6 +14,8 @@ import { escapeTypedMarkup } from '../../../public/widgets/htmlFragment';
 import { singleFlight } from '../../../public/widgets/singleFlight';
 
 import type { BbsService } from './BbsService';
+import type { BbsCircle } from './bbsRecords';
+import { circleById } from './circleNavigation';
 import { GoneRecord, type Gone } from '../../../public/startup/GonePage';
 import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { PostingBar, type PostingBarProps } from './PostingFrame';
@@ -115,11 +117,8 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
   /** The colour of the quit choice on leaving a written topic. */
   protected quitColor?: string;
 
-  /**
-   * The texts of a page its address opened with the circle's id alone: null for a circle the
-   * server does not know; a lost answer rejects.
-   */
-  protected abstract textsOf(gid: number): Promise<PostingTexts | null>;
+  /** The texts of a page its address opened with the circle's id alone, from its record. */
+  protected abstract circleTexts(circle: BbsCircle): PostingTexts;
 
   componentDidMount(): void {
     super.componentDidMount();
@@ -134,19 +133,13 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
 
   private completeTexts = async (): Promise<void> => {
     this.setState({ gone: undefined });
-    let texts: PostingTexts | null;
-    try {
-      texts = await this.textsOf(Number(this.data.gid));
-    } catch {
-      if (this.alive) this.setState({ gone: 'load' });
-      return;
-    }
+    const { circle, gone } = await circleById(this.data.gid);
     if (!this.alive) return;
-    if (!texts) {
-      this.setState({ gone: 'id' });
+    if (!circle) {
+      this.setState({ gone });
       return;
     }
-    Object.assign(this.data, texts);
+    Object.assign(this.data, this.circleTexts(circle));
     this.forceUpdate();
   };
 

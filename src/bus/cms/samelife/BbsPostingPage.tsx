@@ -14,7 +14,7 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 
 import { BbsService } from '../core/BbsService';
 import { SubjectField } from '../core/PostingFrame';
-import { circleById } from '../core/circleNavigation';
+import type { BbsCircle } from '../core/bbsRecords';
 import { TopicPostingBase, type PostingTexts } from '../core/TopicPostingBase';
 
 import { releaseTexts } from './releaseChooser';
@@ -80,10 +80,8 @@ export class BbsPostingPage extends TopicPostingBase {
     );
   }
 
-  protected async textsOf(gid: number): Promise<PostingTexts | null> {
-    const { circle, gone } = await circleById(gid);
-    if (gone === 'load') throw new Error('the circle was not answered');
-    return circle ? releaseTexts(String(circle.bbsName ?? '')) : null;
+  protected circleTexts(circle: BbsCircle): PostingTexts {
+    return releaseTexts(String(circle.bbsName ?? ''));
   }
 
   render(): React.ReactNode {

@@ -56,8 +56,8 @@ export class ZyCirclePostingPage extends TopicPostingBase {
   }
 
   // The Yi circle's pen writes the same texts for every board.
-  protected textsOf(): Promise<PostingTexts> {
-    return Promise.resolve(yiPostingTexts());
+  protected circleTexts(): PostingTexts {
+    return yiPostingTexts();
   }
 
   render(): React.ReactNode {
