@@ -121,6 +121,11 @@ describe('a page named by a malformed, unknown or missing id', () => {
     ['zyCirclesubPostDetailPage', { topicId: 999999, postId: 999999 }, '不存在'],
     ['exclusiveReport', { paipanId: -1 }, '该内容不存在或已删除'],
     ['SheQu_Forum', { forumData: 'x' }, '该内容不存在或已删除'],
+    // A circle, a board group and a posting page named by ids the server does not know.
+    ['sameLifehomePage', { bbs: { gid: 999999 } }, '该内容不存在或已删除'],
+    ['bbsShowPage', { gid: -1 }, '该内容不存在或已删除'],
+    ['SheQu_ForumList', { boards: [999999] }, '该内容不存在或已删除'],
+    ['zyCirclepostingPage', { gid: 'abc', topIcType: 0 }, '该内容不存在或已删除'],
   ])('%s with %j says so, with a way back', async (route, data, gone) => {
     const { page, errors } = await env.newPage({ locale: 'zh-CN' });
     await env.open(page);

@@ -29,6 +29,13 @@ const COMMUNITY_HOME = {
   forumList: COMMUNITY_CIRCLE_GROUPS[0].forums,
 };
 
+/**
+ * The same-life day circle as the circle list hands it to its home: named by the day pillar of the
+ * sample user's own bazi chart, as the server names it.
+ */
+const SAME_LIFE_DAY_NAME = '丁亥日柱圈';
+const SAME_LIFE_DAY_ROW = { ...SAME_LIFE_DAY_CIRCLE, bbsName: SAME_LIFE_DAY_NAME };
+
 /** Sample server settings a screen needs: the newer result layout, app type 1. */
 export const SCENES = {
   newResultPages: serveNewResultPages,
@@ -741,11 +748,11 @@ export const SCREENS: Screen[] = [
   plain('recommendApkPage'),
   // The same-life circles: the entry of 我的, a circle home, its topic sheet, the user's chart.
   plain('sameLifeCircleHome'),
-  { route: 'sameLifehomePage', pageData: { bbs: SAME_LIFE_DAY_CIRCLE } },
+  { route: 'sameLifehomePage', pageData: { bbs: SAME_LIFE_DAY_ROW } },
   {
     route: 'sameLifehomePage',
     id: 'sameLifehomePage.topicSheet',
-    pageData: { bbs: SAME_LIFE_DAY_CIRCLE },
+    pageData: { bbs: SAME_LIFE_DAY_ROW },
     allow: [
       {
         kind: 'touch',
@@ -856,13 +863,13 @@ export const SCREENS: Screen[] = [
   // The circles' big-data feedback pages, and the rating window over one.
   {
     route: 'sameLifebigDataReply',
-    pageData: { bbsGid: 9103, bbsName: '日柱圈', paiPanId: 5101 },
+    pageData: { bbsGid: 9103, bbsName: SAME_LIFE_DAY_NAME, paiPanId: 5101 },
     allow: bigDataAllowed(),
   },
   {
     route: 'sameLifebigDataReply',
     id: 'sameLifebigDataReply.window',
-    pageData: { bbsGid: 9103, bbsName: '日柱圈', paiPanId: 5101 },
+    pageData: { bbsGid: 9103, bbsName: SAME_LIFE_DAY_NAME, paiPanId: 5101 },
     act: async (page) => {
       await page.getByTestId('bigDataItem.910301.accuracy').click();
       await page.getByTestId('bigDataItem.910301.comment').waitFor();
@@ -911,7 +918,7 @@ export const SCREENS: Screen[] = [
     pageData: {
       gid: 9103,
       topIcType: 0,
-      titleText: '戊辰日柱圈',
+      titleText: SAME_LIFE_DAY_NAME,
       messagePlaceholder: '说说你的同命感受...',
     },
   },

@@ -17,12 +17,14 @@ import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation
 import { ergodic } from '../../public/navigation/PageRegistry';
 import { skinAssets } from '../../public/skin/skinAssets';
 import { skinPicture } from '../../public/skin/skinPicture';
+import { GoneRecord, type Gone } from '../../public/startup/GonePage';
 import { isStrEmpty } from '../../public/utils/CommonUtil';
 import { escapeTypedMarkup } from '../../public/widgets/htmlFragment';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { SelectPicker } from '../../public/widgets/SelectPicker';
 
 import { BbsService } from './BbsService';
+import { boardGroupOf } from './boardGroup';
 
 export const TITLE_MAX_LENGTH = 60;
 const CLOSE = skinPicture('public/img/close.png');
@@ -39,11 +41,16 @@ export interface Board {
 interface PageData {
   froumList?: Board[];
   forum?: { id?: number; name?: string };
+  /** Opened by its address: the ids of the boards, and the one the user came from. */
+  boards?: number[];
+  forumId?: number;
 }
 interface State {
   title: string;
   content: string;
   board: Board | null;
+  /** The boards an address named are none, or the group did not come. */
+  gone?: Gone;
 }
 
 /** The board a page opens on: the one the user comes from when listed, else the first. */
@@ -63,12 +70,42 @@ export class ReleaseTopicPage extends PostingPageBase<PageData, State> {
     this.state = { title: '', content: '', board: firstBoard(this.data) };
   }
 
+  componentDidMount(): void {
+    super.componentDidMount();
+    if (!this.data.froumList) void this.loadBoards();
+  }
+
+  // Opened by its address, the page has its boards' ids only: the boards come from the index.
+  private loadBoards = async (): Promise<void> => {
+    this.setState({ gone: undefined });
+    const { group, gone } = await boardGroupOf(this.data.boards);
+    if (!this.alive) return;
+    if (!group) {
+      this.setState({ gone });
+      return;
+    }
+    const froumList = (group.froumList ?? []).map((b) => ({
+      id: b.id,
+      gid: b.gid ?? 0,
+      name: b.name,
+    }));
+    const from = froumList.find((b) => b.id === this.data.forumId);
+    Object.assign(this.data, {
+      froumList,
+      ...(from ? { forum: { id: from.id, name: from.name } } : {}),
+    });
+    this.setState({ board: firstBoard(this.data) });
+  };
+
   checkTopic(): boolean {
+    // No topic goes out before its board is known: its group is the board's.
     const failed = isStrEmpty(this.state.title)
       ? 'checkSubjectToast'
       : isStrEmpty(this.state.content)
         ? 'checkMessageToast'
-        : null;
+        : !this.state.board
+          ? 'chooseTag'
+          : null;
     if (failed) Log.warn(t(`bus.sameLife.postingPage.${failed}`));
     return !failed;
   }
@@ -120,6 +157,16 @@ export class ReleaseTopicPage extends PostingPageBase<PageData, State> {
   };
 
   render(): React.ReactNode {
+    if (this.state.gone) {
+      return (
+        <GoneRecord
+          page={this as PageLike}
+          gone={this.state.gone}
+          onRetry={() => void this.loadBoards()}
+          testID="releaseTopicPage.gone"
+        />
+      );
+    }
     const boards = this.data.froumList ?? [];
     return (
       <View testID="releaseTopicPage" style={styles.page}>

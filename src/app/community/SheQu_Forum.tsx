@@ -2,11 +2,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isNetworkFailure } from '../../public/account/failureText';
 import { Config } from '../../public/config/Config';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { idOf } from '../../public/navigation/addressForm';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
-import { GonePage } from '../../public/startup/GonePage';
+import { GonePage, GoneRecord } from '../../public/startup/GonePage';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 
@@ -15,16 +16,57 @@ import { boardPicture } from './SheQuIndex';
 import { FEED_PAGE, sheQuPost, SheQuTopicFeed } from './SheQuTopicFeed';
 import type { FeedTopic } from './TopicList_One';
 
+interface State {
+  /**
+   * Opened by its address, the board has its id only and its record is asked: `loading` until
+   * it comes, `id` for a board the server does not know, `load` for an answer that did not come.
+   */
+  record?: 'loading' | 'id' | 'load';
+}
+
 /** One board of the shell community: its record and its topics, and the pen to post into it. */
-export class SheQu_Forum extends BaseComponent<NonNullable<PageLike['props']>> {
-  private readonly forum: Record<string, any>;
+export class SheQu_Forum extends BaseComponent<NonNullable<PageLike['props']>, State> {
+  private forum: Record<string, any>;
+  private alive = false;
 
   constructor(props: NonNullable<PageLike['props']>) {
     super(props);
     this.setName('专区页');
     const forum = getNavigation().getPageData(this as PageLike)?.forumData;
     this.forum = typeof forum === 'object' && forum !== null ? forum : {};
+    const byId = idOf(this.forum.forumId) > 0 && this.forum.forumName === undefined;
+    this.state = byId ? { record: 'loading' } : {};
   }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.alive = true;
+    if (this.state.record) void this.loadRecord();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.alive = false;
+  }
+
+  private loadRecord = async (): Promise<void> => {
+    this.setState({ record: 'loading' });
+    let record: unknown;
+    try {
+      const reply = await sheQuPost(qornBbsConfig.getForumData, { forumId: this.forum.forumId });
+      record = reply?.forumData;
+    } catch (failure) {
+      if (this.alive) this.setState({ record: isNetworkFailure(failure) ? 'load' : 'id' });
+      return;
+    }
+    if (!this.alive) return;
+    if (!record || typeof record !== 'object') {
+      this.setState({ record: 'id' });
+      return;
+    }
+    this.forum = record as Record<string, any>;
+    this.setState({ record: undefined });
+  };
 
   private loadPage = async (start: number): Promise<FeedTopic[]> => {
     const { module, action } = qornBbsConfig.getForumTopics;
@@ -69,6 +111,24 @@ export class SheQu_Forum extends BaseComponent<NonNullable<PageLike['props']>> {
     // A board named by no id (a bare or malformed link): nothing to list but that.
     if (!idOf(this.forum.forumId)) {
       return <GonePage page={this as PageLike} testID="sheQuForum" />;
+    }
+    const { record } = this.state;
+    if (record === 'id' || record === 'load') {
+      return (
+        <GoneRecord
+          page={this as PageLike}
+          gone={record}
+          onRetry={() => void this.loadRecord()}
+          testID="sheQuForum"
+        />
+      );
+    }
+    if (record === 'loading') {
+      return (
+        <View testID="sheQuForum" style={styles.page}>
+          <TitleBar text="" that={this as PageLike} />
+        </View>
+      );
     }
     return (
       <View testID="sheQuForum" style={styles.page}>

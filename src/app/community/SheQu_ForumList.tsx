@@ -3,28 +3,73 @@ import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
+import { GoneRecord, type Gone } from '../../public/startup/GonePage';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 
+import { boardGroupOf } from './boardGroup';
 import { boardPicture, type Categorie } from './SheQuIndex';
 import { toForumPage } from './toForumPage';
 
+interface State {
+  categorie: Categorie;
+  /** The boards an address named are none, or the group did not come. */
+  gone?: Gone;
+}
+
 /** Every board of one board group of the shell community. */
-export class SheQu_ForumList extends BaseComponent<NonNullable<PageLike['props']>> {
-  private readonly categorie: Categorie;
+export class SheQu_ForumList extends BaseComponent<NonNullable<PageLike['props']>, State> {
+  // Opened by its address, the page has the ids of its boards only (`boards`): the group is
+  // asked again. Opened in the app, it has the group itself.
+  private readonly boardIds: unknown;
+  private readonly byAddress: boolean;
+  private alive = false;
 
   constructor(props: NonNullable<PageLike['props']>) {
     super(props);
     this.setName('板块列表页');
-    this.categorie = getNavigation().getPageData(this as PageLike)?.categorie ?? {};
+    const data = getNavigation().getPageData(this as PageLike) ?? {};
+    this.byAddress = !('categorie' in data);
+    this.boardIds = data.boards;
+    this.state = { categorie: data.categorie ?? {} };
   }
 
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.alive = true;
+    if (this.byAddress) void this.loadGroup();
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.alive = false;
+  }
+
+  private loadGroup = async (): Promise<void> => {
+    this.setState({ gone: undefined });
+    const { group, gone } = await boardGroupOf(this.boardIds);
+    if (!this.alive) return;
+    if (group) this.setState({ categorie: group });
+    else this.setState({ gone });
+  };
+
   render(): React.ReactNode {
-    const boards = this.categorie.froumList ?? [];
+    if (this.state.gone) {
+      return (
+        <GoneRecord
+          page={this as PageLike}
+          gone={this.state.gone}
+          onRetry={() => void this.loadGroup()}
+          testID="sheQuForumList.gone"
+        />
+      );
+    }
+    const { categorie } = this.state;
+    const boards = categorie.froumList ?? [];
     return (
       <View testID="sheQuForumList" style={styles.page}>
-        <TitleBar text={this.categorie.name ?? ''} that={this as PageLike} />
+        <TitleBar text={categorie.name ?? ''} that={this as PageLike} />
         <ScrollView>
           <ScaledText style={styles.heading}>话题专区</ScaledText>
           {boards.map((board) => (

@@ -5,6 +5,12 @@ import {
   communityLanguages,
 } from '../../bus/cms/community/communityLanguages';
 import { communityRoutes } from '../../bus/cms/community/communityRoutes';
+import {
+  BIG_DATA_READING,
+  HOME_READING,
+  POSTING_READING,
+  UP_USER_READING,
+} from '../../bus/cms/core/circleAddress';
 import { FLOOR_READING, subPostAddress, TOPIC_READING } from '../../bus/cms/core/subPostReplies';
 import { zyCirclePageLanguages } from '../../bus/cms/zycircle/pages/zyCirclePageLanguages';
 import { zyCircleRoutes } from '../../bus/cms/zycircle/pages/zyCircleRoutes';
@@ -21,6 +27,7 @@ export { bbsLanguages, publicPage };
 export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: StackPages } = {
   sameLife: {
     homePage: {
+      reads: HOME_READING,
       load: () => import('../../bus/cms/samelife/SameLifeHomePage').then((m) => m.SameLifeHomePage),
     },
     topicPage: {
@@ -34,9 +41,11 @@ export const bbs: { sameLife: StackPages; community: StackPages; zyCircle: Stack
     },
     // The release button of the home page and the likers row of a post.
     postingPage: {
+      reads: POSTING_READING,
       load: () => import('../../bus/cms/samelife/BbsPostingPage').then((m) => m.BbsPostingPage),
     },
     upUserPage: {
+      reads: UP_USER_READING,
       load: () => import('../../bus/cms/samelife/UpUserListPage').then((m) => m.UpUserListPage),
     },
   },
@@ -67,16 +76,19 @@ mergeJSON(zyCirclePageLanguages.zh_TW, bbsLanguages.zh_TW);
 // The circles' big-data feedback pages and their texts.
 Object.assign(bbs.sameLife, {
   bigDataReply: {
+    reads: BIG_DATA_READING,
     load: () => import('../../bus/cms/samelife/BigDataReplyPage').then((m) => m.BigDataReplyPage),
   },
 });
 Object.assign(bbs.community, {
   bigDataReply: {
+    reads: BIG_DATA_READING,
     load: () => import('../../bus/cms/community/BigDataReplyPage').then((m) => m.BigDataReplyPage),
   },
 });
 Object.assign(bbs.zyCircle, {
   bigDataReply: {
+    reads: BIG_DATA_READING,
     load: () =>
       import('../../bus/cms/zycircle/pages/ZyCircleBigDataReplyPage').then(
         (m) => m.ZyCircleBigDataReplyPage,

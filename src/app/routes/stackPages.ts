@@ -1,6 +1,7 @@
 import type { StackPages, StackRoute } from '../../public/navigation/PageRegistry';
 import { FLOOR_READING, subPostAddress, TOPIC_READING } from '../../bus/cms/core/subPostReplies';
 
+import { boardIds, BOARDS_READING } from '../community/boardAddress';
 import { proListAddress } from '../daShi/proListAddress';
 import { orderAddress } from '../history/orderAddress';
 import { ANIMALS, SIGN_NAMES } from '../peiDui/signTables';
@@ -168,16 +169,28 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
   },
   // The shell community's feed and boards.
   SheQuIndex: { load: () => import('../community/SheQuIndex').then((m) => m.SheQuIndex) },
+  // Its address names its boards by their ids; a reload asks the group again.
   SheQu_ForumList: {
     load: () => import('../community/SheQu_ForumList').then((m) => m.SheQu_ForumList),
+    address: (data) => {
+      const boards = boardIds(data?.categorie?.froumList);
+      return boards ? { boards } : null;
+    },
+    reads: { boards: BOARDS_READING.boards },
   },
   SheQu_Forum: {
     reads: { forumData: { forumId: 'id', gid: 'id' } },
     load: () => import('../community/SheQu_Forum').then((m) => m.SheQu_Forum),
   },
   // The shell community's release page, opened by the feed's and a board's pen.
+  // Its boards by their ids and the one the user came from, never what is typed.
   ReleaseTopicPage: {
     load: () => import('../community/ReleaseTopicPage').then((m) => m.ReleaseTopicPage),
+    address: (data) => {
+      const boards = boardIds(data?.froumList);
+      return boards ? { boards, forumId: data?.forum?.id } : null;
+    },
+    reads: BOARDS_READING,
   },
 };
 

@@ -7,7 +7,7 @@ import { getNavigation, type PageLike } from '../../public/navigation/Navigation
 import { HttpClient } from '../../public/net/HttpClient';
 import { getLoginUser, isLogged } from '../../public/session/Session';
 import { getScreenWidth, getAvatar } from '../../public/utils/CommonUtil';
-import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
+import type { BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { RadioGroup } from '../../public/widgets/RadioGroup';
 import { ScaledText } from '../../public/widgets/ScaledText';
@@ -15,6 +15,7 @@ import { ScaledTextInput } from '../../public/widgets/ScaledTextInput';
 import { TitleBar } from '../../public/widgets/TitleBar';
 
 import { MemberState, type MemberStateValue } from './core/MemberState';
+import { CircleByIdPage, type CircleByIdState } from './core/CircleByIdPage';
 
 export interface BbsApplyData {
   bbs?: { gid?: number; logo?: string; bbsName?: string };
@@ -34,7 +35,7 @@ export interface BbsApplyForm {
   extraDesc: string;
 }
 
-type State = BbsApplyForm;
+type State = BbsApplyForm & CircleByIdState;
 
 /** The form as it goes to the server, in its key order. */
 export function buildApplyForm(state: State): BbsApplyForm {
@@ -69,7 +70,7 @@ function ownPhone(): string {
 }
 
 /** The application to join a circle; the form goes to the server as one JSON text. */
-export class BbsApplyPage extends BaseComponent<BaseComponentProps & PageLike['props'], State> {
+export class BbsApplyPage extends CircleByIdPage<State> {
   readonly data: BbsApplyData;
 
   constructor(props: BaseComponentProps & PageLike['props']) {
@@ -87,8 +88,12 @@ export class BbsApplyPage extends BaseComponent<BaseComponentProps & PageLike['p
     };
   }
 
-  private get bbs() {
+  protected given() {
     return this.data.bbs ?? this.data;
+  }
+
+  private get bbs() {
+    return this.shownCircle();
   }
 
   validate(form: BbsApplyForm): boolean {
@@ -143,6 +148,9 @@ export class BbsApplyPage extends BaseComponent<BaseComponentProps & PageLike['p
   }
 
   render(): React.ReactNode {
+    // No application goes to a circle no id names.
+    const gone = this.renderGone('bbsApplyPage.gone');
+    if (gone) return gone;
     const bbs = this.bbs;
     const side = getScreenWidth() * 0.14;
     return (

@@ -4,27 +4,37 @@ import { Image, StyleSheet, View } from 'react-native';
 import { t } from '../../public/i18n/i18n';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { getScreenWidth, getAvatar } from '../../public/utils/CommonUtil';
-import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
+import type { BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 
 import { MemberState, type MemberStateValue } from './core/MemberState';
 import type { BbsCircle } from './core/bbsRecords';
+import { CircleByIdPage, type CircleByIdState } from './core/CircleByIdPage';
 
-interface State {
-  memberState: number;
+interface State extends CircleByIdState {
+  /** The user's state in the circle as the page last learnt it; undefined: the circle's own. */
+  memberState?: number;
 }
 
 /** What a non-member meets of a circle: its logo and name, and the way to apply. */
-export class BbsShowPage extends BaseComponent<BaseComponentProps & PageLike['props'], State> {
-  readonly bbs: Partial<BbsCircle>;
+export class BbsShowPage extends CircleByIdPage<State> {
+  private readonly opened: Partial<BbsCircle>;
 
   constructor(props: BaseComponentProps & PageLike['props']) {
     super(props);
     this.init(BbsShowPage, '论坛介绍', this);
-    this.bbs = getNavigation().getPageData(this as PageLike) ?? {};
-    this.state = { memberState: Number(this.bbs.memberState) || MemberState.unApply };
+    this.opened = getNavigation().getPageData(this as PageLike) ?? {};
+    this.state = {};
+  }
+
+  protected given(): Partial<BbsCircle> {
+    return this.opened;
+  }
+
+  get bbs(): Partial<BbsCircle> {
+    return this.shownCircle();
   }
 
   private toApply = (): void => {
@@ -42,8 +52,12 @@ export class BbsShowPage extends BaseComponent<BaseComponentProps & PageLike['pr
   };
 
   render(): React.ReactNode {
+    const gone = this.renderGone('bbsShowPage.gone');
+    if (gone) return gone;
     const side = getScreenWidth() * 0.2;
-    const waiting = this.state.memberState === MemberState.applyWait;
+    const memberState =
+      this.state.memberState ?? (Number(this.bbs.memberState) || MemberState.unApply);
+    const waiting = memberState === MemberState.applyWait;
     return (
       <View testID="bbsShowPage" style={styles.page}>
         <TitleBar text={this.bbs.bbsName ?? ''} that={this as PageLike} isStackPage />

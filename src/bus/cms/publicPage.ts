@@ -6,6 +6,13 @@ export const publicPage: StackPages = {
   sameLifeCircleHome: {
     load: () => import('./samelife/SameLifeCircleHome').then((m) => m.SameLifeCircleHome),
   },
-  bbsShowPage: { load: () => import('./BbsShowPage').then((m) => m.BbsShowPage) },
-  bbsApplyPage: { load: () => import('./BbsApplyPage').then((m) => m.BbsApplyPage) },
+  // A circle for non-members and its application: the circle by its id, its record asked again.
+  bbsShowPage: {
+    reads: { gid: 'id' },
+    load: () => import('./BbsShowPage').then((m) => m.BbsShowPage),
+  },
+  bbsApplyPage: {
+    reads: { gid: 'id', bbs: { gid: 'id' } },
+    load: () => import('./BbsApplyPage').then((m) => m.BbsApplyPage),
+  },
 };

@@ -46,3 +46,24 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 15, color: '#666666' },
 });
+
+/**
+ * Why a record named by an address is not shown: `id` for an id that names none, `load` for a
+ * record that did not come, which a retry may yet have.
+ */
+export type Gone = 'id' | 'load';
+
+/** The page in place of a record an address named: with a retry where the record may yet come. */
+export function GoneRecord({
+  page,
+  gone,
+  onRetry,
+  testID,
+}: {
+  page: PageLike;
+  gone: Gone;
+  onRetry: () => void;
+  testID?: string;
+}) {
+  return <GonePage page={page} onRetry={gone === 'load' ? onRetry : undefined} testID={testID} />;
+}

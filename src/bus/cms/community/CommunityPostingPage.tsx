@@ -17,6 +17,7 @@ import { MediaStore } from '../../../public/media/MediaStore';
 import { MediaView } from '../../../public/media/MediaView';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
+import { GonePage } from '../../../public/startup/GonePage';
 import { calcImageSize, isStrEmpty } from '../../../public/utils/CommonUtil';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { showModalHandle, type ModalHandle } from '../../../public/widgets/ModalManager';
@@ -29,7 +30,7 @@ import { BbsService } from './BbsService';
 import { ChartMark } from './ChartMark';
 import { PickedPaiPanStore, type PickedPaiPan } from './PickedPaiPanStore';
 import { topicContent } from './postingContent';
-import type { PostingPageData } from './TopicEditorControl';
+import { postingPageDataOf, type PostingPageData } from './TopicEditorControl';
 
 export const TITLE_MAX = 60;
 
@@ -80,6 +81,18 @@ export class CommunityPostingPage extends PostingPageBase<Partial<PostingPageDat
   constructor(props: PostingPageProps) {
     super(props);
     this.init(CommunityPostingPage, '帖子发布页', this);
+    // Opened by its address, the page has its group's id and board only: the rest is the entry's.
+    if (this.data.titleText === undefined) {
+      const entry = postingPageDataOf(this.data.gid);
+      if (entry) {
+        const chosen = entry.forumList.some((f) => f.forumId === this.data.selectedForumId);
+        Object.assign(
+          this.data,
+          entry,
+          chosen ? { selectedForumId: this.data.selectedForumId } : {},
+        );
+      }
+    }
     this.state = {
       topicTitle: '',
       topicContent: '',
@@ -170,6 +183,10 @@ export class CommunityPostingPage extends PostingPageBase<Partial<PostingPageDat
   };
 
   render(): React.ReactNode {
+    // No topic is released into a group no entry names.
+    if (!this.data.forumList) {
+      return <GonePage page={this as PageLike} testID="communityPostingPage.gone" />;
+    }
     const size = calcImageSize();
     const tile = { width: size, height: size };
     return (

@@ -59,28 +59,37 @@ const ENTRIES = [
   },
 ];
 
+/** The posting page's data of one entry, a new record on every call. */
+function entryPageData(entry: (typeof ENTRIES)[number]): PostingPageData {
+  return {
+    gid: entry.gid,
+    titleText: `${text(`${entry.key}Title`)} - ${text(`${entry.key}Detail`)}`,
+    forumList: entry.forumList.map((forum) => ({ ...forum })),
+    selectedForumId: entry.forumList[0].forumId,
+    paipanChooseList: [
+      {
+        title: text(entry.castText),
+        callback: () => void gotoTemplate(entry.castRoute, null, { isTopicEditorAccess: true }),
+      },
+      gotoMyPaipan(entry.paipanType),
+    ],
+  };
+}
+
+/** The posting page's data for the group of that id, as its entry opens it; null for another. */
+export function postingPageDataOf(gid: unknown): PostingPageData | null {
+  const entry = ENTRIES.find((e) => e.gid === Number(gid));
+  return entry ? entryPageData(entry) : null;
+}
+
 /** The two posting entries, liuyao then bazi, each a new record on every call. */
 export function TopicEditorControl(): PostingEntry[] {
   return ENTRIES.map((entry) => {
-    const title = text(`${entry.key}Title`);
-    const detail = text(`${entry.key}Detail`);
-    const pageData: PostingPageData = {
-      gid: entry.gid,
-      titleText: `${title} - ${detail}`,
-      forumList: entry.forumList.map((forum) => ({ ...forum })),
-      selectedForumId: entry.forumList[0].forumId,
-      paipanChooseList: [
-        {
-          title: text(entry.castText),
-          callback: () => void gotoTemplate(entry.castRoute, null, { isTopicEditorAccess: true }),
-        },
-        gotoMyPaipan(entry.paipanType),
-      ],
-    };
+    const pageData = entryPageData(entry);
     return {
       key: entry.key,
-      text: title,
-      detail,
+      text: text(`${entry.key}Title`),
+      detail: text(`${entry.key}Detail`),
       onPress: () => void gotoTemplate('postingPage', null, pageData),
     };
   });

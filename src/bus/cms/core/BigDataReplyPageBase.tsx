@@ -15,6 +15,7 @@ import {
 import { t } from '../../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
+import { GonePage } from '../../../public/startup/GonePage';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
 
@@ -27,6 +28,7 @@ import {
   type BigDataLabelGroup,
   type FeedbackJudgment,
 } from './bigDataFeedback';
+import { circleById } from './circleNavigation';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -45,7 +47,8 @@ export interface BigDataPageData {
   paiPanId: number;
 }
 
-type Load = 'loading' | 'failed' | 'empty' | 'shown';
+// `gone`: the circle named is none (a malformed id, or one the server does not know).
+type Load = 'loading' | 'failed' | 'empty' | 'shown' | 'gone';
 
 interface State {
   load: Load;
@@ -83,13 +86,29 @@ export abstract class BigDataReplyPageBase extends BaseComponent<Props, State> {
   componentDidMount(): void {
     super.componentDidMount();
     this.alive = true;
-    void this.load();
+    if (!this.data.bbsGid) {
+      this.setState({ load: 'gone' });
+      return;
+    }
+    // Opened by its address, the page has the circle's id only: its record comes first, for
+    // its name and to learn that the id names one.
+    if (this.data.bbsName) void this.load();
+    else void this.nameCircle();
   }
 
-  componentWillUnmount(): void {
-    super.componentWillUnmount();
-    this.alive = false;
-  }
+  private nameCircle = async (): Promise<void> => {
+    if (this.state.load !== 'loading') this.setState({ load: 'loading' });
+    const { circle, gone } = await circleById(this.data.bbsGid);
+    if (!this.alive) return;
+    if (!circle) {
+      this.setState({ load: gone === 'id' ? 'gone' : 'failed' });
+      return;
+    }
+    this.data.bbsName = String(circle.oldBbsName || circle.bbsName || '');
+    void this.load();
+  };
+
+  private reload = (): void => void (this.data.bbsName ? this.load() : this.nameCircle());
 
   private load = async (): Promise<void> => {
     const asked = ++this.asked;
@@ -165,7 +184,7 @@ export abstract class BigDataReplyPageBase extends BaseComponent<Props, State> {
     }
     if (load === 'failed') {
       return (
-        <TouchableOpacity testID="bigDataReply.reload" style={styles.loading} onPress={this.load}>
+        <TouchableOpacity testID="bigDataReply.reload" style={styles.loading} onPress={this.reload}>
           <Text style={styles.reloadText}>{t(this.circle().reloadKey)}</Text>
         </TouchableOpacity>
       );
@@ -191,6 +210,9 @@ export abstract class BigDataReplyPageBase extends BaseComponent<Props, State> {
   }
 
   render(): React.ReactNode {
+    if (this.state.load === 'gone') {
+      return <GonePage page={this as PageLike} testID="bigDataReply.gone" />;
+    }
     const skin = (CmsSkinRegistry.getSkin() as { homePageStyle?: Record<string, any> })
       .homePageStyle;
     return (

@@ -18,6 +18,7 @@ import {
 import { i18n } from '../../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
+import { GoneRecord } from '../../../public/startup/GonePage';
 import { getAvatar } from '../../../public/utils/CommonUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -273,8 +274,20 @@ export abstract class CircleHomeFrame<S extends CircleHomeState> extends BaseCom
 
   private onPenPress = (): void => this.onPen();
 
+  private retryCircle = (): void => this.controller.open();
+
   render() {
     const id = this.rootTestID;
+    if (this.state.gone) {
+      return (
+        <GoneRecord
+          page={this}
+          gone={this.state.gone}
+          onRetry={this.retryCircle}
+          testID={`${id}.gone`}
+        />
+      );
+    }
     const theme = this.themeColor();
     const topics = this.shownTopics();
     return (

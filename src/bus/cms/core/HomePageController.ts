@@ -1,4 +1,6 @@
+import { isNetworkFailure } from '../../../public/account/failureText';
 import { Log } from '../../../public/log/Log';
+import type { Gone } from '../../../public/startup/GonePage';
 import { HttpClient } from '../../../public/net/HttpClient';
 
 import { BbsService } from './BbsService';
@@ -26,6 +28,8 @@ export interface HomePageData {
   newTopicSum: number;
   forumTopicLastPostId: Record<number, number>;
   isLoadMore: boolean;
+  /** Opened by the circle's id alone (an address): its record comes from the server first. */
+  byId: boolean;
 }
 
 /** What the page shows beside its fields. */
@@ -34,6 +38,11 @@ export interface HomePageShown {
   isShowLoad: number;
   isRefresh: boolean;
   isUpdateNum: boolean;
+  /**
+   * The circle an address named cannot be shown: an id that names none, or a record that did
+   * not come.
+   */
+  gone?: Gone;
 }
 
 export interface HomePageHost {
@@ -47,10 +56,16 @@ export interface HomePageHost {
 type TopicCallback = (reply: any, cachedMark?: string) => void;
 type FirstPageKind = 'open' | 'refresh' | 'switch';
 
+/** The circle as its home names it: its former name, where it has one, stays its name. */
+function namedCircle(record: BbsCircle): BbsCircle {
+  const bbs = { ...record };
+  if (bbs.oldBbsName) bbs.bbsName = bbs.oldBbsName;
+  return bbs;
+}
+
 /** The page fields of a circle opened with this record. */
 export function homePageData(opened: BbsCircle): HomePageData {
-  const bbs = { ...opened };
-  if (bbs.oldBbsName) bbs.bbsName = bbs.oldBbsName;
+  const bbs = namedCircle(opened);
   const forumList = Array.isArray(bbs.forumList) ? bbs.forumList : [];
   return {
     bbs,
@@ -66,6 +81,7 @@ export function homePageData(opened: BbsCircle): HomePageData {
     newTopicSum: 0,
     forumTopicLastPostId: {},
     isLoadMore: true,
+    byId: bbs.bbsName === undefined && forumList.length === 0,
   };
 }
 
@@ -91,13 +107,14 @@ export class HomePageController {
     return text.trimEnd();
   }
 
-  async getBbsData(overlay = false): Promise<void> {
+  /** Asks the circle's record; a failure is what it resolves with, for a page that needs it. */
+  async getBbsData(overlay = false): Promise<{ failure: unknown } | void> {
     let reply: any;
     try {
       reply = await BbsService.call('homePage', { bbsGid: this.data.bbsGid }, overlay);
     } catch (failure) {
       Log.debug('circle home: ' + String(failure));
-      return;
+      return { failure };
     }
     const data = this.data;
     const circle: BbsCircle | undefined = reply?.bbsData;
@@ -156,9 +173,36 @@ export class HomePageController {
     BbsService.call('topic', params, overlay).then(onData, onFail);
   }
 
-  /** The page opens: the circle and the first page of its first forum, side by side. */
+  /**
+   * The page opens: the circle and the first page of its first forum, side by side. Opened by
+   * the circle's id alone, its record comes first, for the forum its topics are asked of.
+   */
   open(): void {
+    if (this.data.byId) {
+      void this.openById();
+      return;
+    }
     void this.getBbsData(false);
+    this.firstPage('open');
+  }
+
+  private async openById(): Promise<void> {
+    const data = this.data;
+    if (!data.bbsGid) {
+      this.page.show({ gone: 'id' });
+      return;
+    }
+    this.page.show({ gone: undefined, topicDataState: TOPIC_STATE.loading });
+    const failed = await this.getBbsData(false);
+    if (!data.bbsData) {
+      // A refusal or an answer without the circle names none; a lost answer may come yet.
+      const lost = failed && isNetworkFailure(failed.failure);
+      this.page.show({ gone: lost ? 'load' : 'id' });
+      return;
+    }
+    data.bbs = namedCircle(data.bbsData);
+    data.byId = false;
+    this.page.show({ gone: undefined });
     this.firstPage('open');
   }
 

@@ -5,6 +5,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import type { MediaItem } from '../../../public/media/MediaStore';
 import type { PictureTextEditor } from '../../../public/media/PictureTextEditor';
+import { idOf } from '../../../public/navigation/addressForm';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
 import { get, put } from '../../../public/storage/StorageUtil';
@@ -13,6 +14,9 @@ import { escapeTypedMarkup } from '../../../public/widgets/htmlFragment';
 import { singleFlight } from '../../../public/widgets/singleFlight';
 
 import type { BbsService } from './BbsService';
+import type { BbsCircle } from './bbsRecords';
+import { circleById } from './circleNavigation';
+import { GoneRecord, type Gone } from '../../../public/startup/GonePage';
 import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { PostingBar, type PostingBarProps } from './PostingFrame';
 import { PostingPageBase } from './PostingPageBase';
@@ -54,7 +58,12 @@ export interface State {
   medias: MediaItem[];
   /** Why the tags could not be had, where none are stored; told in their row with a retry. */
   tagsFailure?: string;
+  /** The circle the page was opened for is none to post into, or its record did not come. */
+  gone?: Gone;
 }
+
+/** The bar's title and the message's hint, which an address does not carry. */
+export type PostingTexts = Pick<PageData, 'titleText' | 'messagePlaceholder'>;
 
 export type TopicService = Pick<typeof BbsService, 'getTags' | 'addTopic'>;
 
@@ -108,9 +117,40 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
   /** The colour of the quit choice on leaving a written topic. */
   protected quitColor?: string;
 
+  /** The texts of a page its address opened with the circle's id alone, from its record. */
+  protected abstract circleTexts(circle: BbsCircle): PostingTexts;
+
   componentDidMount(): void {
     super.componentDidMount();
+    // No topic is released into a circle no id names.
+    if (!idOf(this.data.gid)) {
+      this.setState({ gone: 'id' });
+      return;
+    }
+    if (this.data.titleText === undefined) void this.completeTexts();
     if (!this.data.forumList) this.loadTags();
+  }
+
+  private completeTexts = async (): Promise<void> => {
+    this.setState({ gone: undefined });
+    const { circle, gone } = await circleById(this.data.gid);
+    if (!this.alive) return;
+    if (!circle) {
+      this.setState({ gone });
+      return;
+    }
+    Object.assign(this.data, this.circleTexts(circle));
+    this.forceUpdate();
+  };
+
+  /** What the page shows in place of its form when its circle is none to post into. */
+  protected renderGone(): React.ReactNode {
+    return React.createElement(GoneRecord, {
+      page: this as PageLike,
+      gone: this.state.gone ?? 'id',
+      onRetry: () => void this.completeTexts(),
+      testID: 'postingPage.gone',
+    });
   }
 
   private showTags(list: Tag[] | null): void {

@@ -1,7 +1,9 @@
 import { isNetworkFailure, shownFailure } from '../../../public/account/failureText';
 import { isLogged, toOneKeyLoginPage } from '../../../public/login/LoginFacade';
+import { idOf } from '../../../public/navigation/addressForm';
 import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
+import type { Gone } from '../../../public/startup/GonePage';
 import { clone } from '../../../public/utils/CommonUtil';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import type { BbsCircle, BbsForum } from './bbsRecords';
@@ -70,6 +72,28 @@ export async function getBBsData(
   } catch (error) {
     if (!isNetworkFailure(error)) onRefused?.(shownFailure(error));
     return null;
+  }
+}
+
+/**
+ * The circle record a page was given the id of: `gone` is `id` for an id that names none (a
+ * malformed one, or one the server refuses or does not answer with a circle), `load` for an
+ * answer that did not come, which a retry may yet have.
+ */
+export async function circleById(
+  gid: unknown,
+): Promise<{ circle: BbsCircle; gone?: never } | { gone: Gone; circle?: never }> {
+  const bbsGid = idOf(gid);
+  if (!bbsGid) return { gone: 'id' };
+  try {
+    const reply = await quietClient(false).syncPostAction('easyBbsAction', 'getBbsData', {
+      bbsGid,
+    });
+    // eslint-disable-next-line eqeqeq -- the server may send "1"
+    const circle = reply?.isSucc === undefined || reply.isSucc == 1 ? reply?.bbsData : null;
+    return circle && typeof circle === 'object' ? { circle } : { gone: 'id' };
+  } catch (error) {
+    return { gone: isNetworkFailure(error) ? 'load' : 'id' };
   }
 }
 

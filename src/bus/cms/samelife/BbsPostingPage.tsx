@@ -14,7 +14,10 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 
 import { BbsService } from '../core/BbsService';
 import { SubjectField } from '../core/PostingFrame';
-import { TopicPostingBase } from '../core/TopicPostingBase';
+import type { BbsCircle } from '../core/bbsRecords';
+import { TopicPostingBase, type PostingTexts } from '../core/TopicPostingBase';
+
+import { releaseTexts } from './releaseChooser';
 
 export const SUBJECT_MAX_LENGTH = 60;
 const GREEN = '#28B7A3';
@@ -77,7 +80,12 @@ export class BbsPostingPage extends TopicPostingBase {
     );
   }
 
+  protected circleTexts(circle: BbsCircle): PostingTexts {
+    return releaseTexts(String(circle.bbsName ?? ''));
+  }
+
   render(): React.ReactNode {
+    if (this.state.gone) return this.renderGone();
     const { subject, isAnonymous } = this.state;
     return (
       <View testID="postingPage" style={styles.page}>

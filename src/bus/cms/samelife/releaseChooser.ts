@@ -5,8 +5,17 @@ import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
 import { gotoTemplate } from '../core/gotoTemplate';
 
 import type { ViewerChart } from '../core/bbsRecords';
+import type { PostingTexts } from '../core/TopicPostingBase';
 
 import { NOT_OPEN_YET } from '../../raRodiri/personal/openPersonalRoute';
+
+/** The posting page's title and hint for a topic of the circle so named. */
+export function releaseTexts(bbsName: string): PostingTexts {
+  return {
+    titleText: bbsName,
+    messagePlaceholder: i18n.t('bus.sameLife.homePage.releasePlaceholder'),
+  };
+}
 
 /** Starts a topic in the circle: the posting page of the current circle, at once. */
 export const releaseChooser = {
@@ -17,11 +26,6 @@ export const releaseChooser = {
       return Promise.resolve();
     }
     // No forum list: the topic goes to the circle with the tags the user picks.
-    return gotoTemplate(route, null, {
-      gid,
-      topIcType: 0,
-      titleText: bbsName,
-      messagePlaceholder: i18n.t('bus.sameLife.homePage.releasePlaceholder'),
-    });
+    return gotoTemplate(route, null, { gid, topIcType: 0, ...releaseTexts(bbsName) });
   },
 };

@@ -10,8 +10,10 @@ import type { BaseComponentProps } from '../../../../public/widgets/BaseComponen
 import { LockButton } from '../../../../public/widgets/LockButton';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { SubjectField } from '../../core/PostingFrame';
-import { TopicPostingBase } from '../../core/TopicPostingBase';
+import { TopicPostingBase, type PostingTexts } from '../../core/TopicPostingBase';
 import { ZyBbsService } from '../ZyBbsService';
+
+import { yiPostingTexts } from './homeParts';
 
 export const SUBJECT_MAX = 60;
 const CLOSE = skinPicture('public/img/close.png');
@@ -53,7 +55,13 @@ export class ZyCirclePostingPage extends TopicPostingBase {
     ));
   }
 
+  // The Yi circle's pen writes the same texts for every board.
+  protected circleTexts(): PostingTexts {
+    return yiPostingTexts();
+  }
+
   render(): React.ReactNode {
+    if (this.state.gone) return this.renderGone();
     return (
       <View testID="zyPostingPage" style={styles.page}>
         {this.renderBar({

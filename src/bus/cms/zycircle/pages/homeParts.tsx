@@ -7,6 +7,7 @@ import { LockButton } from '../../../../public/widgets/LockButton';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 import { UserAvatar } from '../../../../public/widgets/UserAvatar';
 import type { BbsForum } from '../../core/bbsRecords';
+import type { PostingTexts } from '../../core/TopicPostingBase';
 import { renderFacePile } from '../../core/FacePile';
 import { openYiRoute } from './openYiRoute';
 import { getAvatar } from '../../../../public/utils/CommonUtil';
@@ -143,19 +144,20 @@ export function ZyCircleFloatWidget({
       <LockButton
         testID="zyFloat.pen"
         style={styles.floatButton}
-        onPress={() =>
-          openYiRoute('postingPage', {
-            gid,
-            topIcType: 0,
-            titleText: t('bus.zyCircle.float.postTitle'),
-            messagePlaceholder: t('bus.zyCircle.float.messagePlaceholder'),
-          })
-        }
+        onPress={() => openYiRoute('postingPage', { gid, topIcType: 0, ...yiPostingTexts() })}
       >
         <ScaledText style={styles.floatText}>{t('bus.zyCircle.float.pen')}</ScaledText>
       </LockButton>
     </View>
   );
+}
+
+/** The posting page's title and hint for a topic of any Yi board. */
+export function yiPostingTexts(): PostingTexts {
+  return {
+    titleText: t('bus.zyCircle.float.postTitle'),
+    messagePlaceholder: t('bus.zyCircle.float.messagePlaceholder'),
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import type { PageComponent, StackPages } from '../../../../public/navigation/PageRegistry';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
+import { POSTING_READING, UP_USER_READING } from '../../core/circleAddress';
 import { FLOOR_READING, subPostAddress, TOPIC_READING } from '../../core/subPostReplies';
 
 /**
@@ -24,6 +25,7 @@ export const zyCircleRoutes: StackPages = {
     load: yiPage(() => import('./ZyCircleHomePage').then((m) => m.ZyCircleHomePage)),
   },
   postingPage: {
+    reads: POSTING_READING,
     load: yiPage(() => import('./ZyCirclePostingPage').then((m) => m.ZyCirclePostingPage)),
   },
   topicPage: {
@@ -48,6 +50,7 @@ export const zyCircleRoutes: StackPages = {
     load: yiPage(() => import('./MyPaiPanListPage').then((m) => m.MyPaiPanListPage)),
   },
   upUserPage: {
+    reads: UP_USER_READING,
     load: yiPage(() => import('./ZyCircleUpUserPage').then((m) => m.ZyCircleUpUserPage)),
   },
 };
