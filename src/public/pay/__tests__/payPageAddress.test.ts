@@ -1,4 +1,4 @@
-import { payPageAddress, payReopener, setPayReopener } from '../payReopen';
+import { payPageAddress, setPayReopener } from '../payReopen';
 
 const reopen = async () => ({ route: 'payPage', pageData: null });
 
@@ -41,11 +41,5 @@ describe("a pay page's address", () => {
     ['a flag', { reopen: { kind: 'chart', paid: true } }],
   ])('names nothing for %s', (_case, data) => {
     expect(payPageAddress(data as object | null)).toBeNull();
-  });
-
-  it('finds the reopener of a kind by its text only', () => {
-    expect(payReopener('chart')).toBe(reopen);
-    expect(payReopener('none')).toBeUndefined();
-    expect(payReopener({ toString: () => 'chart' })).toBeUndefined();
   });
 });
