@@ -39,12 +39,14 @@ const confirmSpy = () =>
 const orders = () => server().calls('pay', 'createOrder');
 
 describe('who is asked to log in before a recharge', () => {
-  it('off iOS a guest is not offered the device account: the payment starts', async () => {
+  it('off iOS a guest is not offered the device account: the server is asked, and answers', async () => {
     logOut();
     const confirm = confirmSpy();
     const { controller, released } = await openedController(false);
     await controller.submit();
     expect(confirm).not.toHaveBeenCalled();
+    expect(orders().map((o) => o.form.payType)).toEqual(['AppAlipay']);
+    expect(shown).toEqual(['请先登录']);
     expect(released.count).toBe(1);
     confirm.mockRestore();
   });
