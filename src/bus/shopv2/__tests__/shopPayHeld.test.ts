@@ -150,12 +150,13 @@ describe('paying a held order again', () => {
 });
 
 describe('the checkout', () => {
-  it('a purchase at once, paid, takes nothing out of the cart', async () => {
+  it('a purchase at once is paid under the shop’s name and takes nothing out of the cart', async () => {
     const uid = await buyerWithCart();
     payingAlipay(uid);
     const { cart_goods_id: _inCart, ...bought } = ShopCartStore.currentUserItem[0];
     await ShopPayService.submitPay({ items: [bought], totalPrice: 38, totalFreight: 0 });
     expect(sample.shown).toContain('支付成功');
+    expect(created()[0]).toMatchObject({ subject: 'Brellow商城订单', body: 'Brellow商城商品' });
     expect(cartDeletes()).toEqual([]);
     expect(sample.shop(uid).cart).toHaveLength(1);
   });
