@@ -51,7 +51,8 @@ function payingAlipay(uid: number) {
 }
 
 const created = () => sample.server.calls('pay', 'createOrder').map((c) => c.form);
-const cartDeletes = () => sample.server.calls('v2cart', 'batchDeleteItems');
+/** The cart deletions asked for: they are sent without being waited for, so the calls are counted. */
+const cartDeletes = () => jest.spyOn(ShopCartService, 'batchDeleteItems');
 
 /** An order the server holds unpaid, with only what matters here. */
 const unpaid = (ordersId: number, goodsId: number, goodsModelId: number, count: number) => ({
@@ -129,35 +130,38 @@ describe('paying a held order again', () => {
 
   it('once paid, leaves nothing held and sends no cart change', async () => {
     const { uid, order } = await heldOrder();
+    const deletes = cartDeletes();
     payingAlipay(uid);
     await expect(ShopPayService.submitOrderPay(order)).resolves.toEqual([]);
     expect(sample.shown).toContain('支付成功');
     await until(() => ShopOrderStore.currentUserOrders(OrderStatus.UNPAID).length === 0);
-    expect(cartDeletes()).toEqual([]);
+    expect(deletes).not.toHaveBeenCalled();
     expect(ShopCartStore.currentUserItem).toHaveLength(1);
   });
 
   it('from the checkout that names it, pays that order and leaves the cart', async () => {
     const { uid, order } = await heldOrder();
+    const deletes = cartDeletes();
     payingAlipay(uid);
     await ShopPayService.submitPay({ ...billingOfCart(), ordersId: order.ordersId });
     expect(created()).toEqual([expect.objectContaining({ shopOrderId: String(order.ordersId) })]);
     expect(sample.shop(uid).orders.map((o) => [o.ordersId, o.ordersIsPay])).toEqual([
       [order.ordersId, true],
     ]);
-    expect(cartDeletes()).toEqual([]);
+    expect(deletes).not.toHaveBeenCalled();
   });
 });
 
 describe('the checkout', () => {
   it('a purchase at once is paid under the shop’s name and takes nothing out of the cart', async () => {
     const uid = await buyerWithCart();
+    const deletes = cartDeletes();
     payingAlipay(uid);
     const { cart_goods_id: _inCart, ...bought } = ShopCartStore.currentUserItem[0];
     await ShopPayService.submitPay({ items: [bought], totalPrice: 38, totalFreight: 0 });
     expect(sample.shown).toContain('支付成功');
     expect(created()[0]).toMatchObject({ subject: 'Brellow商城订单', body: 'Brellow商城商品' });
-    expect(cartDeletes()).toEqual([]);
+    expect(deletes).not.toHaveBeenCalled();
     expect(sample.shop(uid).cart).toHaveLength(1);
   });
 
