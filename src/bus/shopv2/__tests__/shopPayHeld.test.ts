@@ -165,6 +165,14 @@ describe('the checkout', () => {
     expect(sample.shop(uid).cart).toHaveLength(1);
   });
 
+  it('cancelled by the payer, counts the order it left among the unpaid', async () => {
+    await buyerWithCart();
+    setAlipaySdk({ pay: async () => ({ resultStatus: '6001', result: '', memo: '' }) });
+    await ShopPayService.submitPay(billingOfCart());
+    await until(() => ShopOrderStore.quantityInfo.notPayCount === 1);
+    expect(sample.shown).not.toContain(KEPT);
+  });
+
   it.each<[string, () => Promise<ShopOrder[]>]>([
     ['without an address', () => ShopPayService.submitPay(billingOfCart())],
     [
