@@ -461,12 +461,14 @@ async function runChannel(payment: Payment, order: Record<string, any>): Promise
   }
 }
 
-function showFailure(failure: PayFailure, order: Record<string, any>): void {
-  if (failure.shown) return;
+/** Shows a failure once: what the caller is handed says it has been told. */
+function showFailure(failure: PayFailure, order: Record<string, any>): PayFailure {
+  if (failure.shown) return failure;
   Log.warn(failure.message);
   if (failure.kind === 'badOrder' || failure.kind === 'channelFailed') {
     logPayError('支付异常', failure.message, order, failure.detail ?? failure);
   }
+  return new PayFailure(failure.kind, failure.message, failure.detail, true);
 }
 
 /** Only the server's word settles a payment: `onSuccess` runs when it answers the order as paid. */
@@ -489,6 +491,7 @@ async function settle(payment: Payment, order: Record<string, any>, outcome: Cha
     outcome.cancelled ? 'cancelled' : unconfirmed ? 'unconfirmed' : 'notPaid',
     unconfirmed ? PAY_UNCONFIRMED : textOf('public.payManager.payFail'),
     reply,
+    !outcome.cancelled,
   );
   if (!outcome.cancelled) Log.warn(failure.message);
   reportFailure(failure, payment, order);
@@ -633,9 +636,10 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
     outcome = await runChannel(payment, order);
   } catch (error) {
     PublicState.closeState();
-    const failure =
-      error instanceof PayFailure ? error : new PayFailure('channelFailed', '订单支付失败', error);
-    showFailure(failure, order);
+    const failure = showFailure(
+      error instanceof PayFailure ? error : new PayFailure('channelFailed', '订单支付失败', error),
+      order,
+    );
     // A channel that is not there was never handed the order, so nothing can have been paid: the
     // record goes, and the next payment does not stop to verify it. Any other record stays open,
     // as the payment may still have gone through, and is verified later.

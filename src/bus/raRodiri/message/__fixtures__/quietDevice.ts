@@ -4,9 +4,12 @@ import { setVibration } from '../../../../public/platform/Vibration';
 
 /**
  * A device online on Wi-Fi that neither rings nor shows notices, and records each number the
- * app puts on its icon; the record is emptied before each test.
+ * app puts on its icon; the record is emptied before each test. A test that asks for them also
+ * gets each ring and each notice the app would have given.
  */
-export function quietDevice(): number[] {
+export function quietDevice(
+  heard: { rings: number[]; notices: unknown[] } | null = null,
+): number[] {
   const badges: number[] = [];
   beforeAll(() => {
     setNetInfo({
@@ -14,10 +17,13 @@ export function quietDevice(): number[] {
       isConnected: async () => true,
       addListener: () => () => {},
     });
-    setVibration({ vibrate: async () => true, vibratePattern: async () => true });
+    setVibration({
+      vibrate: async () => true,
+      vibratePattern: async () => (heard?.rings.push(1), true),
+    });
     setPushNotifications({
       setBadgeNumber: async (n) => (badges.push(n), true),
-      localNotification: async () => true,
+      localNotification: async (notice) => (heard?.notices.push(notice), true),
       onPress: () => () => {},
       requestPermission: async () => true,
       isNotificationEnabled: async () => true,
@@ -26,6 +32,7 @@ export function quietDevice(): number[] {
   });
   beforeEach(() => {
     badges.length = 0;
+    if (heard) heard.rings.length = heard.notices.length = 0;
   });
   afterAll(() => {
     setPushNotifications(null);
