@@ -535,7 +535,8 @@ describe('reload', () => {
       content: '三日内有回音',
     });
     await until(() => store.getNewsList()[0]?.content === '三日内有回音');
-    jest.spyOn(NewsHelper, 'goPaiPan').mockResolvedValue();
+    // The page opens nothing here; its data is in, so the marks go.
+    jest.spyOn(NewsHelper, 'goPaiPan').mockImplementation((_item, beforeOpen) => beforeOpen!());
     store.onPressNewsItem(store.getNewsList()[0]);
     await until(() => server.calls('news', 'updateNewsListType').length === 1);
     expect(server.calls('news', 'updateNewsListType')[0].form).toMatchObject({
