@@ -86,6 +86,9 @@ describe('a reload on each page of the main road shows what the page showed', ()
     await pricePage.getByTestId('releasePage.release').click();
     const payPage = page.getByTestId('payPage');
     await payPage.getByTestId('payPage.method.AppYBPay').waitFor();
+    // The cost is read once the coupons answered: before, it is the price without the coupon
+    // the page then takes.
+    await payPage.getByTestId('payPage.coupon').waitFor();
     const cost = (await payPage.getByTestId('payPage.cost').innerText()).trim();
     // The pay page's address names its order by ids: a reload reopens the pay page for it.
     const { address: payAt } = await reloadShows(page, 'payPage', [cost]);

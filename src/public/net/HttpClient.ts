@@ -241,6 +241,8 @@ export class HttpClient {
    * and an action named as a read may, every other action is a write and may not.
    */
   safeToRepeat?: boolean;
+  /** The browser sends the request on even when the page unloads: for a small mark a reload must not lose. */
+  keepalive = false;
   /** 'unknown' after a write whose answer was lost: the server may or may not have done it. */
   outcome?: 'unknown';
   onSucc?: SuccessCallback;
@@ -618,6 +620,7 @@ export class HttpClient {
       const sending: RequestInit = { ...request, headers, signal, redirect };
       // The request carries the store's cookies itself; the platform adds and keeps none of its own.
       if (cookies.carriesIdentity) sending.credentials = 'omit';
+      if (this.keepalive) sending.keepalive = true;
       progress.sent = true;
       let first: Response;
       try {

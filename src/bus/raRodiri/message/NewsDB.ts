@@ -98,6 +98,25 @@ async function insertRows(schema: CacheSchema, records: readonly object[]): Prom
   await table.insertMany(rows);
 }
 
+/**
+ * The tables' writes run one after another in the order they were asked: a read mark asked after
+ * a conversation's row was handed in lands on that row, never under it.
+ */
+let lastWrite: Promise<unknown> = Promise.resolve();
+function inOrder<T>(write: () => Promise<T>): Promise<T> {
+  const run = lastWrite.then(write, write);
+  lastWrite = run.catch(() => undefined);
+  return run;
+}
+
+async function deleteNews(pmIds: readonly unknown[]): Promise<void> {
+  if (pmIds.length > 0)
+    await (await collection(NEWS)).delete(and(ownRows(), pmIdsCondition(pmIds)));
+}
+
+const newsRecords = (list: readonly Partial<NewsItem>[]) =>
+  list.map((item) => ({ ...item, extendJson: JSON.stringify(parseMap(item.extendJson)) }));
+
 function systemRows(subTypes: readonly unknown[]): string {
   return and(ownRows(), subTypeCondition(subTypes));
 }
@@ -129,25 +148,30 @@ export const NewsDB = {
     return rows.map(toNewsItem);
   },
 
-  async insertNewsList(list: readonly Partial<NewsItem>[]): Promise<void> {
-    const records = list.map((item) => ({
-      ...item,
-      extendJson: JSON.stringify(parseMap(item.extendJson)),
-    }));
-    await insertRows(NEWS, records);
+  insertNewsList(list: readonly Partial<NewsItem>[]): Promise<void> {
+    return inOrder(() => insertRows(NEWS, newsRecords(list)));
   },
 
-  async deleteNewsList(pmIds: readonly unknown[]): Promise<void> {
-    if (pmIds.length === 0) return;
-    await (await collection(NEWS)).delete(and(ownRows(), pmIdsCondition(pmIds)));
+  deleteNewsList(pmIds: readonly unknown[]): Promise<void> {
+    return inOrder(() => deleteNews(pmIds));
   },
 
-  async readNews(pmIds: readonly unknown[]): Promise<void> {
-    if (pmIds.length === 0) return;
-    await (
-      await collection(NEWS)
-    ).update(and(ownRows(), pmIdsCondition(pmIds)), {
-      $set: { unReadSum: 0 },
+  /** The rows a conversation's newer message replaces go, and its new rows come, in one turn. */
+  replaceNewsList(pmIds: readonly unknown[], list: readonly Partial<NewsItem>[]): Promise<void> {
+    return inOrder(async () => {
+      await deleteNews(pmIds);
+      await insertRows(NEWS, newsRecords(list));
+    });
+  },
+
+  readNews(pmIds: readonly unknown[]): Promise<void> {
+    if (pmIds.length === 0) return Promise.resolve();
+    return inOrder(async () => {
+      await (
+        await collection(NEWS)
+      ).update(and(ownRows(), pmIdsCondition(pmIds)), {
+        $set: { unReadSum: 0 },
+      });
     });
   },
 
@@ -168,10 +192,12 @@ export const NewsDB = {
     return rows[0] ? toNewsItem(rows[0]) : null;
   },
 
-  async insertSystemPm(item: Partial<NewsItem>, subTypes: readonly unknown[]): Promise<void> {
-    const table = await collection(NEWS);
-    await table.delete(and(ownRows(), systemTypeCondition(), subTypeCondition(subTypes)));
-    await NewsDB.insertNewsList([item]);
+  insertSystemPm(item: Partial<NewsItem>, subTypes: readonly unknown[]): Promise<void> {
+    return inOrder(async () => {
+      const table = await collection(NEWS);
+      await table.delete(and(ownRows(), systemTypeCondition(), subTypeCondition(subTypes)));
+      await insertRows(NEWS, newsRecords([item]));
+    });
   },
 
   async selectSystemNewsList(
@@ -191,19 +217,23 @@ export const NewsDB = {
   },
 
   insertSystemNewsList(list: readonly Partial<SystemNewsItem>[]): Promise<void> {
-    return insertRows(SYSTEM_NEWS, list);
+    return inOrder(() => insertRows(SYSTEM_NEWS, list));
   },
 
   selectStartSystemPmId(): Promise<number> {
     return highestPmId(SYSTEM_NEWS);
   },
 
-  async updateSystemType(subTypes: readonly unknown[]): Promise<void> {
-    await (await collection(SYSTEM_NEWS)).update(systemRows(subTypes), { $set: { type: 0 } });
+  updateSystemType(subTypes: readonly unknown[]): Promise<void> {
+    return inOrder(async () => {
+      await (await collection(SYSTEM_NEWS)).update(systemRows(subTypes), { $set: { type: 0 } });
+    });
   },
 
-  async deleteSystemNewsList(subTypes: readonly unknown[]): Promise<void> {
-    await (await collection(SYSTEM_NEWS)).delete(systemRows(subTypes));
+  deleteSystemNewsList(subTypes: readonly unknown[]): Promise<void> {
+    return inOrder(async () => {
+      await (await collection(SYSTEM_NEWS)).delete(systemRows(subTypes));
+    });
   },
 };
 

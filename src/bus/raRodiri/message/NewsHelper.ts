@@ -60,16 +60,22 @@ function numberOr0(value: unknown): number {
   return value === undefined || value === null || value === '' || !Number.isFinite(n) ? 0 : n;
 }
 
-function quietPost(action: string, params: Record<string, unknown>): void {
+/** Settles when the server answered or the mark failed; the local mark stands either way. */
+function quietPost(action: string, params: Record<string, unknown>): Promise<void> {
   const client = new HttpClient();
   client.isShowState = false;
   client.autoGotoError = false;
   client.isAddIdentity = true;
-  // The local mark stands whether or not the server took it.
-  client.syncPostAction('news', action, params).catch((error: unknown) => {
-    Log.debug(`news/${action}: ${String(error)}`);
-  });
+  // A mark sent just before the page reloads still reaches the server.
+  client.keepalive = true;
+  return client.syncPostAction('news', action, params).then(
+    () => undefined,
+    (error: unknown) => Log.debug(`news/${action}: ${String(error)}`),
+  );
 }
+
+const readLocally = (item: NewsItem): Promise<void> =>
+  NewsDB.readNews([item.pmId]).catch((error: unknown) => Log.debug('readNews: ' + String(error)));
 
 const appIdsText = () => JSON.stringify(numbers(newsSettings().appIds));
 
@@ -236,53 +242,74 @@ export class NewsHelper {
       if (!NewsHelper.isInviteSystemPm(subType) && !NewsHelper.isRewardSystemPm(subType)) {
         void gotoCheck('systemNewsList', null, item);
       }
-    } else if (Number(item.unReadSum) > 0) {
-      // The server is told once the opened page has read which messages are new: its count
-      // would otherwise bring the conversation back unread after a reload.
-      void NewsHelper.goPaiPan(item).then(() =>
-        NewsHelper.updateNewsListType(item, NEWS_TYPE.read),
-      );
-    } else {
-      void NewsHelper.goPaiPan(item);
+      void readLocally(item);
+      return;
     }
-    NewsDB.readNews([item.pmId]).catch((error: unknown) => Log.debug('readNews: ' + String(error)));
+    const unread = Number(item.unReadSum) > 0;
+    // The server is told once the page's data has read which messages are new, and both marks
+    // stand before the page opens: a reload right after it shows would bring the conversation
+    // back unread, from the server's count or from the local row.
+    void NewsHelper.goPaiPan(item, async () => {
+      await Promise.all([
+        unread ? NewsHelper.sendNewsListType(item, NEWS_TYPE.read) : undefined,
+        readLocally(item),
+      ]);
+    });
   }
 
-  /** The chart's consultation order, or, for a chart without one, its unread news. */
-  static async goPaiPan(item: NewsItem): Promise<void> {
+  /**
+   * The chart's consultation order, or, for a chart without one, its unread news. `beforeOpen`
+   * runs once, when the page's data is in and before it opens, or when nothing opens.
+   */
+  static async goPaiPan(
+    item: NewsItem,
+    beforeOpen: () => Promise<void> = async () => {},
+  ): Promise<void> {
     let order: any;
     try {
       order = await new HttpClient().syncPostAction('qornapp', 'history', { orderId: item.busId });
     } catch (error) {
       Log.debug('news order: ' + String(error));
+      await beforeOpen();
       return;
     }
-    if (Number(order?.orderId) > 0) await gotoCheck('orderInfo', null, order);
-    else await NewsHelper.openChartNews(item);
+    if (Number(order?.orderId) > 0) {
+      await beforeOpen();
+      await gotoCheck('orderInfo', null, order);
+    } else await NewsHelper.openChartNews(item, beforeOpen);
   }
 
   /** The chart's unread news on the chart news page; a reply without the chart opens nothing. */
-  static async openChartNews(item: NewsItem): Promise<void> {
+  static async openChartNews(
+    item: NewsItem,
+    beforeOpen: () => Promise<void> = async () => {},
+  ): Promise<void> {
+    let data: any;
     try {
-      const data = (await NewsHelper.selectPaipanUnReadMessage(item))?.data;
-      if (data?.pan && typeof data.pan === 'object') {
-        await gotoCheck(CHART_NEWS_ROUTE, null, {
-          dataSource: data.pan,
-          unReads: data.unReads ?? null,
-        });
-      }
+      data = (await NewsHelper.selectPaipanUnReadMessage(item))?.data;
     } catch (error) {
       Log.debug('news chart: ' + String(error));
+    }
+    await beforeOpen();
+    if (data?.pan && typeof data.pan === 'object') {
+      await gotoCheck(CHART_NEWS_ROUTE, null, {
+        dataSource: data.pan,
+        unReads: data.unReads ?? null,
+      });
     }
   }
 
   static readNews(item: NewsItem): void {
     NewsHelper.updateNewsListType(item, NEWS_TYPE.read);
-    NewsDB.readNews([item.pmId]).catch((error: unknown) => Log.debug('readNews: ' + String(error)));
+    void readLocally(item);
   }
 
   static updateNewsListType(item: NewsItem, type: NewsTypeValue): void {
-    quietPost('updateNewsListType', {
+    void NewsHelper.sendNewsListType(item, type);
+  }
+
+  private static sendNewsListType(item: NewsItem, type: NewsTypeValue): Promise<void> {
+    return quietPost('updateNewsListType', {
       startPmId: item.pmId,
       appIds: appIdsText(),
       fromUserId: item.fromUserId,
@@ -325,7 +352,7 @@ export class NewsHelper {
       type,
     };
     if (Number(startId) !== 0) params.startPmId = startId;
-    quietPost('updateSystemType', params);
+    void quietPost('updateSystemType', params);
   }
 
   /**

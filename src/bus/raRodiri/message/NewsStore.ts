@@ -491,6 +491,8 @@ export class NewsStoreClass {
       }
       return item;
     });
+    // Asked before the rows show: a press on one marks it read after it is written, not under it.
+    const writing = NewsDB.replaceNewsList(replaced, fresh);
     const before = this.newsList.length;
     runInAction(() => {
       // In the table's order, so an older conversation new to the list goes below newer ones.
@@ -500,8 +502,7 @@ export class NewsStoreClass {
       // A short or empty list holds every row, so the new ones all show.
       else this.newsList = before > 0 && before % PAGE === 0 ? merged.slice(0, before) : merged;
     });
-    await NewsDB.deleteNewsList(replaced);
-    await NewsDB.insertNewsList(fresh);
+    await writing;
   }
 
   notificationOnPress(record: PushNotification | null | undefined): void {

@@ -255,6 +255,32 @@ describe('opening and marking', () => {
       if (busId === 900) expect(asked).toBeUndefined();
       else expect(asked?.form).toMatchObject({ paipanId: String(busId), sum: '2', startPmId: '8' });
     });
+
+    // A reload right after the page shows must find the conversation read, here and on the server.
+    test.each([
+      ['the order page', 900, ['history', 'updateNewsListType']],
+      ['the unread news', 901, ['history', 'selectNewsPaiPanMessage', 'updateNewsListType']],
+    ])('both read marks stand before %s opens', async (_name, busId, asked) => {
+      const sending = jest.spyOn(globalThis, 'fetch');
+      let atOpen: { asked: unknown[]; unread: number } | undefined;
+      const goto = jest.spyOn(NavigationService, 'gotoCheck').mockImplementation(async () => {
+        const [row] = await NewsDB.selectNewsList(0);
+        atOpen = { asked: server.received.map((r) => r.action), unread: row.unReadSum };
+      });
+      const going = jest.spyOn(NewsHelper, 'goPaiPan');
+      await NewsDB.insertNewsList([
+        { ...NewsHelper.formatNews(8, 4, 1, 0, busId, 2), toUserId: 21 },
+      ]);
+      NewsHelper.goPage((await NewsDB.selectNewsList(0))[0]);
+      await going.mock.results[0].value;
+      expect(goto).toHaveBeenCalledTimes(1);
+      expect(atOpen).toEqual({ asked, unread: 0 });
+      const mark = sending.mock.calls.find(([, init]) =>
+        String(init?.body).includes('updateNewsListType'),
+      );
+      // The browser sends it on even when the page unloads under it.
+      expect(mark?.[1]?.keepalive).toBe(true);
+    });
   });
 
   test.each([

@@ -5,6 +5,8 @@ import {
   pushToUser,
   socketConnections,
 } from '../../../../../sample/handlers/messageHandlers';
+import { when } from 'mobx';
+
 import { Config } from '../../../../public/config/Config';
 import { NAME } from '../../../../public/events/AppEvents';
 import { appEventBus } from '../../../../public/events/appEventBus';
@@ -428,7 +430,7 @@ describe('a push beside the first local page and a poll asked before it', () => 
     await storedBefore(busId);
     await until(() => socketConnections(server).some((c) => c.uid === 21 && c.heartbeats > 0));
     const write = holdBack();
-    for (const step of ['insertNewsList', 'insertSystemPm'] as const) {
+    for (const step of ['replaceNewsList', 'insertSystemPm'] as const) {
       const real = NewsDB[step].bind(NewsDB) as (...a: unknown[]) => Promise<void>;
       jest
         .spyOn(NewsDB, step)
@@ -535,7 +537,8 @@ describe('reload', () => {
       content: '三日内有回音',
     });
     await until(() => store.getNewsList()[0]?.content === '三日内有回音');
-    jest.spyOn(NewsHelper, 'goPaiPan').mockResolvedValue();
+    // The page opens nothing here; its data is in, so the marks go.
+    jest.spyOn(NewsHelper, 'goPaiPan').mockImplementation((_item, beforeOpen) => beforeOpen!());
     store.onPressNewsItem(store.getNewsList()[0]);
     await until(() => server.calls('news', 'updateNewsListType').length === 1);
     expect(server.calls('news', 'updateNewsListType')[0].form).toMatchObject({
@@ -563,6 +566,34 @@ describe('reload', () => {
       [101, 0],
     ]);
     expect(store.allUnReadNewsSum).toBe(0);
+  });
+
+  test('a pushed conversation pressed the moment it shows is stored read, for the reload after', async () => {
+    await logInAndLoad();
+    await until(() => socketConnections(server).some((c) => c.uid === 21));
+    const opening = jest
+      .spyOn(NewsHelper, 'goPaiPan')
+      .mockImplementation((_item, beforeOpen) => beforeOpen?.() ?? Promise.resolve());
+    const pressed = new Promise<number>((resolve) =>
+      when(
+        () => store.getNewsList()[0]?.content === '三日内有回音',
+        () => {
+          const [row] = store.getNewsList();
+          store.onPressNewsItem(row);
+          resolve(row.pmId);
+        },
+      ),
+    );
+    pushChartNews(server, 21, {
+      fromUserId: 31,
+      busId: 102,
+      subject: '若水大师 回复了您的卦',
+      content: '三日内有回音',
+    });
+    const pmId = await pressed;
+    await opening.mock.results[0].value;
+    const stored = (await NewsDB.selectNewsList(0)).find((row) => row.pmId === pmId);
+    expect(stored?.unReadSum).toBe(0);
   });
 });
 
