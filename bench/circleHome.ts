@@ -12,7 +12,7 @@ import type { Browser } from 'playwright-core';
 import { scrollUntil } from '../e2e/pageWeight';
 import { setSameLifeTopicCount } from '../sample/handlers/sameLifeHandlers';
 
-import { logInOnPage } from './support/clientLogin';
+import { onLoggedInClient } from './support/clientLogin';
 import {
   goalLine,
   VIEWPORT,
@@ -102,12 +102,7 @@ registerRootComponent(App);
 );
 
 async function client(browser: Browser, site: string, port: number): Promise<Weight[]> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
-  try {
-    const page = await context.newPage();
-    await page.goto(`${site}/?sampleServer=${port}`);
-    await logInOnPage(page);
-    await page.getByTestId('newHome').waitFor();
+  return onLoggedInClient(browser, site, port, VIEWPORT, async (page) => {
     await page.getByRole('tab', { name: '我的' }).click();
     const entry = page
       .getByTestId('personalCenter')
@@ -125,9 +120,7 @@ async function client(browser: Browser, site: string, port: number): Promise<Wei
     return await weighAround(page, async () => {
       await scrollUntil(list, summary(ROWS));
     });
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {

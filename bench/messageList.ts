@@ -13,7 +13,7 @@ import { scrollUntil } from '../e2e/pageWeight';
 import { SAMPLE_UID } from '../sample/accounts';
 import { addManyConversations } from '../sample/handlers/messageHandlers';
 
-import { logInOnPage } from './support/clientLogin';
+import { onLoggedInClient } from './support/clientLogin';
 import {
   goalLine,
   VIEWPORT,
@@ -87,21 +87,14 @@ registerRootComponent(App);
 );
 
 async function client(browser: Browser, site: string, port: number): Promise<Weight[]> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
-  try {
-    const page = await context.newPage();
-    await page.goto(`${site}/?sampleServer=${port}`);
-    await logInOnPage(page);
-    await page.getByTestId('newHome').waitFor();
+  return onLoggedInClient(browser, site, port, VIEWPORT, async (page) => {
     await page.getByRole('tab', { name: '消息' }).click();
     const list = page.getByTestId('newsCenter.list');
     await list.getByText('往来 1 回复了您的卦', { exact: true }).waitFor();
     return await weighAround(page, async () => {
       await scrollUntil(list, list.getByText(`往来 ${ROWS} 回复了您的卦`, { exact: true }));
     });
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {
