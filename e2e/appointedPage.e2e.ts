@@ -2,7 +2,7 @@ import { fillLogin } from './fillLogin';
 import { APPOINTED_OFFER, serveAppointedPage } from '../sample/handlers/panAptPageHandlers';
 import { identityUid, SAMPLE_UID } from '../sample/accounts';
 import { withSampleSite } from './sampleSite';
-import { shot } from './browser';
+import { clickWhenEnabled, shot } from './browser';
 
 describe('the appointed page of the sample scene in the browser', () => {
   const env = withSampleSite({ prepare: serveAppointedPage });
@@ -16,7 +16,8 @@ describe('the appointed page of the sample scene in the browser', () => {
     await card.click();
     await page.getByTestId('loginPage').waitFor();
     await fillLogin(page);
-    await card.click();
+    // The first tap still holds the card when a quick login is over.
+    await clickWhenEnabled(card);
 
     const result = page.getByTestId('panAptResultPage');
     await result.waitFor();
