@@ -223,6 +223,7 @@ export function addConsultHandlers(server: ProtocolServer): ProtocolServer {
   const loggedIn = (req: ReceivedRequest) => identityUid(req) > 1;
 
   sampleBusOrders(server).set('QornPay', {
+    namesOrders: true,
     price: (uid, number) => {
       const o = byNumber(uid, number);
       return o && !o.isPay ? yuan(o.price) : null;

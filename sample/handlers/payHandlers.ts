@@ -7,6 +7,7 @@ import {
   TENTHS_PER_COIN,
   toUnits,
 } from '../../src/public/pay/money';
+import { rechargeOptions } from '../../src/bus/raRodiri/recharge/rechargeOptions';
 import { identityUid } from '../accounts';
 
 /** Pay states as the server keeps them. */
@@ -23,6 +24,8 @@ export interface SampleOrder {
   productId?: string;
   userCouponId: number;
   orderName: string;
+  /** The store receipt that paid it. */
+  receipt?: string;
 }
 
 export interface SampleUserPay {
@@ -107,7 +110,15 @@ export interface SampleBusOrders {
   refusal?(uid: number, form: Record<string, string>): string | null;
   /** The pay order was made: the business keeps its own order beside it. */
   created?(uid: number, orderId: string, form: Record<string, string>): void;
+  /**
+   * Its goods are named by the order's id (a consultation's number), so a first order may name
+   * one; any other business numbers its orders itself.
+   */
+  namesOrders?: boolean;
 }
+
+/** The store's products: a store recharge buys one of them, named by its coins. */
+const STORE_COINS = new Set(rechargeOptions(true).map((o) => o.coins));
 
 /** The exclusive report, sold at one price, as the client's settings show it. */
 export const SAMPLE_REPORT_PRICE = 9.9;
@@ -150,17 +161,29 @@ export function samplePayState(server: ProtocolServer) {
 
 let nextOrder = 9000;
 
-function setState(server: ProtocolServer, uid: number, order: SampleOrder, payState: number) {
+/**
+ * Moves an order to a state. A paid order uses its coupon up; an order whose coupon another
+ * order used meanwhile is not paid, whatever the channel (false).
+ */
+function setState(
+  server: ProtocolServer,
+  uid: number,
+  order: SampleOrder,
+  payState: number,
+): boolean {
   const wasPaid = order.payState === SAMPLE_PAY_STATE.paid;
-  order.payState = payState;
   if (payState === SAMPLE_PAY_STATE.paid && !wasPaid) {
-    // A paid order uses its coupon up.
     const coupon = samplePayState(server)
       .user(uid)
       .coupons.find((c) => c.id === order.userCouponId);
+    if (coupon && !couponLive(coupon)) return false;
+    order.payState = payState;
     if (coupon) coupon.useStatus = USED;
     sampleBusOrders(server).get(order.busType)?.paid(uid, order.orderId);
+    return true;
   }
+  order.payState = payState;
+  return true;
 }
 
 /** Whether a user coupon may still go with an order: unused and inside its validity. */
@@ -235,6 +258,10 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     const user = state.user(uid);
     const coins = req.form.payType === 'AppYBPay';
     const bus = sampleBusOrders(server).get(req.form.busType);
+    // An order is of one business for life: a repay under another would take its goods or price.
+    const held = req.form.orderId ? user.orders.get(req.form.orderId) : undefined;
+    if (held && held.busType !== req.form.busType) return refused('订单不存在或已支付');
+    if (req.form.orderId && !held && !bus?.namesOrders) return refused('订单不存在或已支付');
     const why = bus?.refusal?.(uid, req.form);
     if (why) return refused(why);
     const listed = priceOf(uid, req.form, coins);
@@ -242,7 +269,7 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     if (listed === undefined) return refused('该商品暂不可购买');
     if (!Number.isFinite(listed) || listed < 0) return refused('订单金额有误');
     // An order paid again keeps the coupon it was made with, already off its price.
-    const repaid = req.form.orderId ? user.orders.get(req.form.orderId) : undefined;
+    const repaid = held;
     const userCouponId = repaid ? repaid.userCouponId : Number(req.form.userCouponId) || 0;
     const userCoupon = user.coupons.find((c) => c.id === userCouponId);
     if (userCoupon && !couponLive(userCoupon)) return refused('优惠券已使用或已过期');
@@ -280,7 +307,8 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     price: (_uid, _orderId, form) => {
       const yuan = Number(form.money);
       if (form.payType === 'AppYBPay' || !(yuan > 0)) return null;
-      return form.payType === 'AppIAPPay' || Number.isInteger(yuan) ? yuan : null;
+      if (form.payType === 'AppIAPPay') return STORE_COINS.has(yuan) ? yuan : null;
+      return Number.isInteger(yuan) ? yuan : null;
     },
     paid: () => undefined,
   });
@@ -298,22 +326,30 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     const coupon = user.coupons.find((c) => c.id === order.userCouponId);
     if (coupon && !couponLive(coupon)) return refused('优惠券已使用或已过期，请重新下单');
     if (user.point4 < order.price) return refused('易币余额不足');
+    if (!setState(server, uid, order, SAMPLE_PAY_STATE.paid)) {
+      return refused('优惠券已使用或已过期，请重新下单');
+    }
     user.point4 -= order.price;
-    setState(server, uid, order, SAMPLE_PAY_STATE.paid);
     return { isSucc: 1, payState: order.payState, point4: user.point4 };
   });
 
   server.on('pay', 'queryPayState', (req) => {
     const uid = identityUid(req);
-    const order = state.user(uid).orders.get(req.form.orderId);
+    const user = state.user(uid);
+    const order = user.orders.get(req.form.orderId);
     if (!order) return { isSucc: 1, error_code: -1 };
-    // The store's receipt is taken as the proof of an in-app purchase.
+    // The store's receipt is taken as the proof of an in-app purchase, of one purchase only.
+    const receipt = req.form.receipt;
     if (
       order.payType === 'AppIAPPay' &&
-      req.form.receipt &&
-      order.payState !== SAMPLE_PAY_STATE.paid
+      receipt &&
+      order.payState !== SAMPLE_PAY_STATE.paid &&
+      ![...user.orders.values()].some((o) => o.receipt === receipt)
     ) {
-      setState(server, uid, order, SAMPLE_PAY_STATE.paid);
+      if (!setState(server, uid, order, SAMPLE_PAY_STATE.paid)) {
+        return { ...refused('优惠券已使用或已过期，请重新下单'), orderId: order.orderId };
+      }
+      order.receipt = receipt;
     }
     return { isSucc: 1, orderId: order.orderId, payState: order.payState };
   });
