@@ -1,18 +1,27 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 
-/** Entries the sample keeps at most, oldest dropped first. */
-const KEPT = 500;
+/** The bytes of entries the sample keeps at most, oldest dropped first. */
+export const ERROR_LOG_BYTES = 2 * 1024 * 1024;
+/** An entry longer than this, as its text, is no client's report: the post is refused. */
+export const ERROR_ENTRY_BYTES = 128 * 1024;
 
-const logsByServer = new WeakMap<ProtocolServer, Record<string, unknown>[]>();
+interface KeptLog {
+  entries: Record<string, unknown>[];
+  sizes: number[];
+  bytes: number;
+}
+
+const logsByServer = new WeakMap<ProtocolServer, KeptLog>();
 
 /** The client error entries a server has taken, oldest first. */
 export function errorLogs(server: ProtocolServer): Record<string, unknown>[] {
-  return logsByServer.get(server) ?? [];
+  return logsByServer.get(server)?.entries ?? [];
 }
 
 /** The client error log: a list of entries is kept, anything else refused with its reason. */
 export function addErrorLogHandlers(server: ProtocolServer): ProtocolServer {
-  logsByServer.set(server, []);
+  const kept: KeptLog = { entries: [], sizes: [], bytes: 0 };
+  logsByServer.set(server, kept);
   server.on('errorLog', 'save', (req) => {
     let list: unknown;
     try {
@@ -21,9 +30,20 @@ export function addErrorLogHandlers(server: ProtocolServer): ProtocolServer {
       list = null;
     }
     if (!Array.isArray(list)) return { isSucc: -1, succText: '错误日志格式不正确' };
-    const kept = errorLogs(server);
-    kept.push(...list.filter((entry) => typeof entry === 'object' && entry !== null));
-    kept.splice(0, Math.max(0, kept.length - KEPT));
+    const entries = list.filter(
+      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
+    );
+    const sizes = entries.map((entry) => JSON.stringify(entry).length * 2);
+    if (sizes.some((size) => size > ERROR_ENTRY_BYTES)) {
+      return { raw: { status: 413, body: `an error entry is at most ${ERROR_ENTRY_BYTES} bytes` } };
+    }
+    kept.entries.push(...entries);
+    kept.sizes.push(...sizes);
+    kept.bytes += sizes.reduce((sum, size) => sum + size, 0);
+    let drop = 0;
+    while (kept.bytes > ERROR_LOG_BYTES) kept.bytes -= kept.sizes[drop++];
+    kept.entries.splice(0, drop);
+    kept.sizes.splice(0, drop);
     return { isSucc: 1 };
   });
   return server;

@@ -15,6 +15,8 @@ export interface ReceivedRequest {
   module?: string;
   action?: string;
   rawBody: Buffer;
+  /** Which of the server's connections it came on, numbered as they opened. */
+  connection?: number;
 }
 
 export type Reply =
@@ -46,6 +48,7 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 /** What is left of the request log once it passes either bound: the oldest go first. */
 export interface RequestLogBounds {
   requests: number;
+  /** The bytes of the kept requests' bodies (their headers are bounded by the HTTP parser's limit). */
   bodyBytes: number;
 }
 
@@ -176,6 +179,8 @@ export class ProtocolServer {
   });
   private server?: http.Server;
   private readonly sockets = new Set<import('node:net').Socket>();
+  private readonly connectionIds = new WeakMap<object, number>();
+  private connections = 0;
   private readonly stopHooks: (() => void)[] = [];
   /** Replies waiting on their delay: stopping ends the waits, so no timer outlives the server. */
   private readonly delays = new Map<ReturnType<typeof setTimeout>, () => void>();
@@ -244,6 +249,7 @@ export class ProtocolServer {
     this.server.on('upgrade', (req, socket, head) => this.upgrade(req, socket, head));
     this.server.on('connection', (s) => {
       this.sockets.add(s);
+      this.connectionIds.set(s, (this.connections += 1));
       s.on('close', () => this.sockets.delete(s));
     });
     await new Promise<void>((resolve, reject) => {
@@ -355,6 +361,7 @@ export class ProtocolServer {
       module: form.module,
       action: form.action,
       rawBody,
+      connection: this.connectionIds.get(req.socket),
     };
   }
 
@@ -363,6 +370,8 @@ export class ProtocolServer {
     this.received.push(received);
     const bounds = this.options.requestLog;
     if (!bounds) return;
+    // A test that emptied the log emptied its bytes too.
+    if (this.received.length === 1) this.receivedBytes = 0;
     this.receivedBytes += received.rawBody.length;
     while (
       this.received.length > bounds.requests ||

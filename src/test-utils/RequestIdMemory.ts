@@ -1,29 +1,53 @@
+import { createHash } from 'node:crypto';
+
 import type { ReceivedRequest, Reply } from './ProtocolServer';
 
-/** Who sent a request, as far as its identity shows: the identity cookies, or the form's suffix. */
+/** A request id longer than this is no id a client makes: it is refused, not remembered. */
+export const MAX_REQUEST_ID_LENGTH = 256;
+
+/**
+ * Who sent a request, as far as its identity shows: the identity cookies, or the form's suffix.
+ * A caller with no identity at all is a guest of its own connection: guests never share answers.
+ */
 function callerOf(req: ReceivedRequest): string {
   const suffix = req.form.cookie ?? '';
   const value = (name: string) =>
     req.cookies[name] ?? new RegExp(`${name}=([^;&]*)`).exec(suffix)?.[1] ?? '';
-  const token = req.headers.authorization ?? req.headers.token ?? '';
-  return [value('bbsUserId'), value('bbsUserHash'), String(token)].join('|');
+  const token = String(req.headers.authorization ?? req.headers.token ?? '');
+  const identity = [value('bbsUserId'), value('bbsUserHash'), token];
+  if (identity.every((part) => part === '')) return `guest of connection ${req.connection ?? ''}`;
+  return identity.join('|');
+}
+
+/** The bytes an answer takes to keep, about: its text as sent. */
+function sizeOf(reply: Reply): number {
+  if (typeof reply === 'object' && reply !== null && 'raw' in reply) {
+    const body = (reply as { raw: { body?: string | Buffer } }).raw.body ?? '';
+    return typeof body === 'string' ? body.length * 2 : body.length;
+  }
+  return (JSON.stringify(reply) ?? '').length * 2;
 }
 
 interface Remembered {
   at: number;
+  bytes: number;
   reply: Promise<Reply>;
 }
+
+/** A key's fixed length, whatever the caller's identity text: the key is its digest. */
+const KEY_BYTES = 64;
 
 /**
  * The answers a server gave to writes by their `requestId`, per caller and action, for a while:
  * a repeat of one (the same caller, path and action) gets the first answer and the write is not
- * done again, as an idempotent platform write does. Bounded by count and by age.
+ * done again, as an idempotent platform write does. Bounded by the bytes of the answers and by age.
  */
 export class RequestIdMemory {
   private readonly answers = new Map<string, Remembered>();
+  private bytes = 0;
 
   constructor(
-    readonly maxCount = 1000,
+    readonly maxBytes = 16 * 1024 * 1024,
     readonly maxAgeMs = 10 * 60 * 1000,
     private readonly now: () => number = Date.now,
   ) {}
@@ -32,17 +56,30 @@ export class RequestIdMemory {
   answer(req: ReceivedRequest, handler: (req: ReceivedRequest) => Reply | Promise<Reply>) {
     const id = req.form.requestId;
     if (!id) return handler(req);
+    if (id.length > MAX_REQUEST_ID_LENGTH) {
+      return { raw: { status: 400, body: `a requestId is at most ${MAX_REQUEST_ID_LENGTH} long` } };
+    }
     this.forgetOld();
-    const key = [callerOf(req), req.path, req.module ?? '', req.action ?? '', id].join('\n');
+    const key = createHash('sha256')
+      .update([callerOf(req), req.path, req.module ?? '', req.action ?? '', id].join('\n'))
+      .digest('hex');
     const held = this.answers.get(key);
     if (held) return held.reply;
     const reply = Promise.resolve().then(() => handler(req));
-    this.answers.set(key, { at: this.now(), reply });
-    // A write that failed in the handler was not done: its repeat may try again.
-    reply.catch(() => this.answers.delete(key));
-    while (this.answers.size > this.maxCount) {
-      this.answers.delete(this.answers.keys().next().value!);
-    }
+    const remembered: Remembered = { at: this.now(), bytes: KEY_BYTES, reply };
+    this.answers.set(key, remembered);
+    this.bytes += KEY_BYTES;
+    reply.then(
+      (answer) => {
+        if (this.answers.get(key) !== remembered) return;
+        remembered.bytes += sizeOf(answer);
+        this.bytes += remembered.bytes - KEY_BYTES;
+        this.forgetOverBytes();
+      },
+      // A write that failed in the handler was not done: its repeat may try again.
+      () => this.forget(key),
+    );
+    this.forgetOverBytes();
     return reply;
   }
 
@@ -50,12 +87,31 @@ export class RequestIdMemory {
     return this.answers.size;
   }
 
+  /** The bytes the remembered answers take, about. */
+  get keptBytes(): number {
+    return this.bytes;
+  }
+
+  private forget(key: string): void {
+    const held = this.answers.get(key);
+    if (!held) return;
+    this.answers.delete(key);
+    this.bytes -= held.bytes;
+  }
+
+  private forgetOverBytes(): void {
+    // Kept in the order they came: the oldest go first.
+    for (const key of this.answers.keys()) {
+      if (this.bytes <= this.maxBytes) return;
+      this.forget(key);
+    }
+  }
+
   private forgetOld(): void {
     const oldest = this.now() - this.maxAgeMs;
-    // Kept in the order they came: the first young one ends the sweep.
     for (const [key, held] of this.answers) {
       if (held.at >= oldest) break;
-      this.answers.delete(key);
+      this.forget(key);
     }
   }
 }

@@ -1,5 +1,5 @@
 import { startProtocolServer, type ProtocolServer, type ReceivedRequest } from '../ProtocolServer';
-import { RequestIdMemory } from '../RequestIdMemory';
+import { MAX_REQUEST_ID_LENGTH, RequestIdMemory } from '../RequestIdMemory';
 
 let server: ProtocolServer;
 
@@ -41,11 +41,11 @@ describe('the sample server’s request ids', () => {
     });
   });
 
-  it('forgets answers past their age or their count, and a write that failed in the handler', async () => {
+  it('forgets answers past their age or their bytes, and a write that failed in the handler', async () => {
     let clock = 0;
-    const memory = new RequestIdMemory(2, 1000, () => clock);
+    const memory = new RequestIdMemory(5000, 1000, () => clock);
     let done = 0;
-    const handler = () => ({ n: ++done });
+    const handler = () => ({ n: ++done, text: 'x'.repeat(1000) });
     const req = (requestId: string) =>
       ({
         form: { requestId },
@@ -54,19 +54,46 @@ describe('the sample server’s request ids', () => {
         module: 'm',
         action: 'a',
       }) as never as ReceivedRequest;
-    await memory.answer(req('a'), handler);
-    await expect(memory.answer(req('a'), handler)).resolves.toEqual({ n: 1 });
+    const n = async (requestId: string) =>
+      ((await memory.answer(req(requestId), handler)) as any).n;
+    await n('a');
+    await expect(n('a')).resolves.toBe(1);
     clock = 1001;
-    await expect(memory.answer(req('a'), handler)).resolves.toEqual({ n: 2 });
-    await memory.answer(req('b'), handler);
-    await memory.answer(req('c'), handler);
+    await expect(n('a')).resolves.toBe(2);
+    // About 2 KB an answer: the third passes the bound and the oldest goes.
+    await n('b');
+    await n('c');
     expect(memory.size).toBe(2);
-    // The oldest went first.
-    await expect(memory.answer(req('a'), handler)).resolves.toEqual({ n: 5 });
+    expect(memory.keptBytes).toBeLessThanOrEqual(5000);
+    await expect(n('a')).resolves.toBe(5);
+    // An answer larger than the whole bound is not kept at all.
+    const huge = () => ({ n: ++done, text: 'x'.repeat(5000) });
+    await memory.answer(req('h'), huge);
+    await expect(memory.answer(req('h'), huge)).resolves.toMatchObject({ n: 7 });
+    expect(memory.keptBytes).toBeLessThanOrEqual(5000);
     const failing = () => {
       throw new Error('disk full');
     };
     await expect(memory.answer(req('d'), failing)).rejects.toThrow('disk full');
-    await expect(memory.answer(req('d'), handler)).resolves.toEqual({ n: 6 });
+    await expect(n('d')).resolves.toBe(8);
+  });
+
+  it('refuses a request id no client makes, and runs no handler for it', async () => {
+    let done = 0;
+    server.on('easyPostAction', 'addReply', () => ({ isSucc: 1, n: ++done }));
+    const body = new URLSearchParams({
+      module: 'easyPostAction',
+      action: 'addReply',
+      requestId: 'x'.repeat(MAX_REQUEST_ID_LENGTH + 1),
+    });
+    const response = await fetch(server.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: body.toString(),
+    });
+    expect(response.status).toBe(400);
+    expect(done).toBe(0);
+    body.set('requestId', 'x'.repeat(MAX_REQUEST_ID_LENGTH));
+    await expect(send(Object.fromEntries(body))).resolves.toEqual({ isSucc: 1, n: 1 });
   });
 });
