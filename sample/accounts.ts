@@ -42,18 +42,82 @@ export function rememberLogin(uid: number, hash: string): void {
   if (issued.size > REMEMBERED_LOGINS) issued.delete(issued.keys().next().value!);
 }
 
+/** An account as the platform keeps it: its own id, names, phone and password. */
+export interface SampleAccountRecord {
+  uid: number;
+  phone: string;
+  account: string;
+  nickName: string;
+  password: string;
+}
+
+/** The sample account's nickname, as its record shows it. */
+export const SAMPLE_NICKNAME = '演示用户';
+
+/** Accounts registered by a running sample at most: a client cannot grow the list without end. */
+export const MAX_REGISTERED = 60;
+
+/** Every account by uid: the sample account, then the registrations in the order they came. */
+const accounts = new Map<number, SampleAccountRecord>([
+  [
+    SAMPLE_UID,
+    {
+      uid: SAMPLE_UID,
+      phone: SAMPLE_ACCOUNT.phone,
+      account: SAMPLE_ACCOUNT.account,
+      nickName: SAMPLE_NICKNAME,
+      password: SAMPLE_ACCOUNT.password,
+    },
+  ],
+]);
+
+/** The account of a uid, or undefined for an id nobody registered. */
+export function accountOf(uid: number): SampleAccountRecord | undefined {
+  return accounts.get(uid);
+}
+
+/** The account an account name or phone names. */
+export function accountNamed(name: string | undefined): SampleAccountRecord | undefined {
+  if (!name) return undefined;
+  return [...accounts.values()].find((a) => a.phone === name || a.account === name);
+}
+
+/** A new account of its own for the phone, or the reason it is refused. */
+export function registerAccount(
+  phone: string,
+  password: string,
+  nickName: string,
+): SampleAccountRecord | string {
+  if (accountNamed(phone)) return '该手机号已注册';
+  if (accounts.size > MAX_REGISTERED) return '注册人数已满，请稍后再试';
+  const uid = Math.max(...accounts.keys()) + 1;
+  const account: SampleAccountRecord = {
+    uid,
+    phone,
+    account: `vantora_${uid}`,
+    nickName: nickName || `用户${uid}`,
+    password,
+  };
+  accounts.set(uid, account);
+  return account;
+}
+
+/**
+ * The user record a login answers with, from the user's account. An id no account holds (one a
+ * fixture logged in without registering) shows as the sample account, as it always has.
+ */
 export function sampleUser(
   uid: number,
-  phoneNum: string,
   extra: Record<string, unknown> = {},
   loginData: LoginData = issueLogin(uid),
 ) {
+  const account = accountOf(uid) ?? accountOf(SAMPLE_UID)!;
   return {
     userInfo: {
       userId: uid,
-      userName: SAMPLE_ACCOUNT.account,
-      nickName: '演示用户',
-      phoneNum,
+      userName: account.account,
+      nickName: account.nickName,
+      phoneNum: account.phone,
       ...extra,
     },
     userIdentity: { loginData },

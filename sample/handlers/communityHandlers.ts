@@ -1,7 +1,7 @@
 import { qornBbsConfig } from '../../src/app/community/qornBbsConfig';
 import { circleConfig } from '../../src/bus/cms/core/circleConfig';
 import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
-import { identityUid } from '../accounts';
+import { accountOf, identityUid } from '../accounts';
 
 import { samplePayState } from './payHandlers';
 // The community circle's block below.
@@ -112,7 +112,7 @@ function user(id: number) {
   const known = AUTHORS.find((a) => a.id === id);
   return {
     id,
-    name: known?.name ?? `用户${id}`,
+    name: known?.name ?? accountOf(id)?.nickName ?? `用户${id}`,
     headPhotoSource: `${ORIGIN_MARK}${HEAD_DIR}${id % HEADS.length}.svg`,
     gender: id % 2,
     age: 30,

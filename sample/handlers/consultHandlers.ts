@@ -71,6 +71,22 @@ export const SAMPLE_MASTERS = [
   },
 ];
 
+/**
+ * The master who answered the sample liuyao chart's consultation, and the answer: the chart's
+ * message names them, and the record it opens is theirs. Not listed among the masters to choose.
+ */
+export const CHART_MASTER = {
+  id: 30,
+  name: '玄机子',
+  avatar: sampleAvatar(30),
+  ddesc: '六爻断事，直指要害',
+  allorder: 320,
+  countAdd: 0,
+  level: 2,
+  projects: '_1_',
+};
+export const CHART_ANSWER = '此卦主事业有成，静待时机';
+
 const INFO_FIELDS: [string, string, boolean][] = [
   // form field, info field, numeric
   ['name', 'realname', false],
@@ -121,7 +137,8 @@ let nextNumber = 0;
 const yuan = (fen: number) => fen / 100;
 const refused = (succText: string) => ({ isSucc: 0, succText });
 const projectOf = (type: unknown) => SAMPLE_PROJECTS.find((p) => p.type === Number(type));
-const masterOf = (id: unknown) => SAMPLE_MASTERS.find((m) => m.id === Number(id));
+const masterOf = (id: unknown) =>
+  [...SAMPLE_MASTERS, CHART_MASTER].find((m) => m.id === Number(id));
 
 export function publicProject(p: SampleProject) {
   return { ...p, price: yuan(p.price), priceAPP: yuan(p.priceAPP), oldPrice: yuan(p.oldPrice) };
@@ -301,11 +318,11 @@ export function addConsultHandlers(server: ProtocolServer): ProtocolServer {
       tel: '',
       fromurl: 'vantoraApp',
       info: { question },
-      docId: 274,
+      docId: CHART_MASTER.id,
       isPay: 1,
       istouser: 2,
       postTime: '2026-01-02 09:30:00',
-      questions: [{ ques: question, status: 4, result: '近期有转机，下月初见分晓' }],
+      questions: [{ ques: question, status: 4, result: CHART_ANSWER }],
     };
     orders.set(orderId, o);
     return o;

@@ -1,50 +1,65 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
-import { provenLogin, SAMPLE_ACCOUNT, SAMPLE_UID, sampleUser } from '../accounts';
+import {
+  accountNamed,
+  provenLogin,
+  registerAccount,
+  SAMPLE_ACCOUNT,
+  SAMPLE_UID,
+  sampleUser,
+} from '../accounts';
 
 const REFUSED_CODE = { isSucc: -1, succText: '验证码错误，请重新输入' };
+const UNKNOWN_PHONE = { isSucc: -1, succText: '该手机号未注册，请先注册' };
+
+/** The phone a form names: the client sends `phoneNumber`. */
+const phoneOf = (form: Record<string, string>) => form.phoneNumber ?? form.phoneNum ?? '';
 
 /**
- * Answers of the account requests that depend on what was sent: a wrong code
- * or password is refused with the server's text, the stored login is
- * accepted again at the next start.
+ * Answers of the account requests that depend on what was sent: a login finds the account of
+ * its phone or name, a registration makes an account of its own, a wrong code or password is
+ * refused with the server's text, the stored login is accepted again at the next start.
  */
 export function addLoginHandlers(
   server: ProtocolServer,
   userFields: (uid: number) => Record<string, unknown> = () => ({}),
 ): ProtocolServer {
   // Built per answer: the fields (a balance) change between logins.
-  const user = () => sampleUser(SAMPLE_UID, SAMPLE_ACCOUNT.phone, userFields(SAMPLE_UID));
-  server.on('loginAction', 'codeLogin', (req) =>
-    req.form.code === SAMPLE_ACCOUNT.code ? { isSucc: 1, user: user() } : REFUSED_CODE,
-  );
-  server.on('loginAction', 'login', (req) =>
-    req.form.password === SAMPLE_ACCOUNT.password &&
-    [SAMPLE_ACCOUNT.account, SAMPLE_ACCOUNT.phone].includes(req.form.account)
-      ? { isSucc: 1, user: user() }
-      : { isSucc: -1, succText: '账号或密码错误' },
-  );
-  server.on('loginAction', 'register', (req) =>
-    req.form.code === SAMPLE_ACCOUNT.code
-      ? {
-          isSucc: 1,
-          succText: '注册成功',
-          user: sampleUser(22, req.form.phoneNumber, userFields(22)),
-        }
-      : REFUSED_CODE,
-  );
-  server.on('loginAction', 'passwordRetrieval', (req) =>
-    req.form.code === SAMPLE_ACCOUNT.code
-      ? { isSucc: 1, succText: '密码已重置，请重新登录' }
-      : REFUSED_CODE,
-  );
+  const user = (uid: number) => ({ isSucc: 1, user: sampleUser(uid, userFields(uid)) });
+  server.on('loginAction', 'codeLogin', (req) => {
+    if (req.form.code !== SAMPLE_ACCOUNT.code) return REFUSED_CODE;
+    const account = accountNamed(phoneOf(req.form));
+    return account ? user(account.uid) : UNKNOWN_PHONE;
+  });
+  server.on('loginAction', 'login', (req) => {
+    const account = accountNamed(req.form.account);
+    return account && req.form.password === account.password
+      ? user(account.uid)
+      : { isSucc: -1, succText: '账号或密码错误' };
+  });
+  server.on('loginAction', 'register', (req) => {
+    if (req.form.code !== SAMPLE_ACCOUNT.code) return REFUSED_CODE;
+    if (!/^1\d{10}$/.test(phoneOf(req.form))) return { isSucc: -1, succText: '手机号格式错误' };
+    const made = registerAccount(
+      phoneOf(req.form),
+      req.form.password ?? '',
+      req.form.nikeName ?? '',
+    );
+    if (typeof made === 'string') return { isSucc: -1, succText: made };
+    return { ...user(made.uid), succText: '注册成功' };
+  });
+  server.on('loginAction', 'passwordRetrieval', (req) => {
+    if (req.form.code !== SAMPLE_ACCOUNT.code) return REFUSED_CODE;
+    const account = accountNamed(phoneOf(req.form));
+    if (!account) return UNKNOWN_PHONE;
+    // The sample account keeps its published password, so that every demo can still log in.
+    if (account.uid !== SAMPLE_UID && req.form.password) account.password = req.form.password;
+    return { isSucc: 1, succText: '密码已重置，请重新登录' };
+  });
   // Only a login this server issued comes back, with the hash it was given.
   server.on('loginAction', 'autoLogin', (req) => {
     const login = provenLogin(req);
     return login
-      ? {
-          isSucc: 1,
-          user: sampleUser(login.uid, SAMPLE_ACCOUNT.phone, userFields(login.uid), login),
-        }
+      ? { isSucc: 1, user: sampleUser(login.uid, userFields(login.uid), login) }
       : { isSucc: -1 };
   });
   return server;

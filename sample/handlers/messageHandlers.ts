@@ -2,6 +2,8 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { cookieUid, identityUid, SAMPLE_UID } from '../accounts';
+import { SAMPLE_CHARTS } from './chartHandlers';
+import { CHART_ANSWER, CHART_MASTER } from './consultHandlers';
 
 const FIRST_HEART = 'firstHeart#';
 const HEARTBEAT = 'heartbeat';
@@ -155,10 +157,10 @@ function sampleNews(state: MessageState, uid: number): void {
       unReadSum: 0,
     }),
     conversation({
-      fromUserId: 30,
-      subject: '玄机子 回复了您的卦',
-      content: '此卦主事业有成，静待时机',
-      busId: 101,
+      fromUserId: CHART_MASTER.id,
+      subject: `${CHART_MASTER.name} 回复了您的卦`,
+      content: CHART_ANSWER,
+      busId: SAMPLE_CHARTS.liuyao,
       lastNewsTimeLong: now - DAY,
       unReadSum: 0,
       extendJson: JSON.stringify({ releaseMode: 2 }),
@@ -209,7 +211,7 @@ function sampleConversations(state: MessageState, uid: number): void {
     {
       receiveUserId: uid,
       pageName: 'LYPaipan',
-      paipanId: 101,
+      paipanId: SAMPLE_CHARTS.liuyao,
       tunnelType: 1,
       unReadSum: 0,
       lastNewsTimeLong: now - DAY,
@@ -217,8 +219,8 @@ function sampleConversations(state: MessageState, uid: number): void {
         {
           msgId: state.nextPmId++,
           awakeningType: 1,
-          privmsgsText: '此卦主事业有成，静待时机',
-          fromUserObject: master(30, '玄机子'),
+          privmsgsText: CHART_ANSWER,
+          fromUserObject: master(CHART_MASTER.id, CHART_MASTER.name),
           releaseMode: 2,
         },
       ],
