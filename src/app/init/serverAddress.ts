@@ -2,6 +2,8 @@ export interface ServerAddress {
   agreement: string;
   domain: string;
   domains: string[];
+  /** The page's query chose the port, not the build: a development visit to another server. */
+  chosenByPage?: boolean;
 }
 
 const SAMPLE_PORT = 8082;
@@ -37,7 +39,8 @@ function portOf(text: string | null | undefined): number | null {
  * a browser build without one talks to the sample server on loopback: on the
  * port a page query `sampleServer=<port>` chooses, else the one the page's
  * server wrote into the page, else 8082. Only the port can be chosen, so no
- * link can send requests to another host.
+ * link can send requests to another host; and a login belongs to the server that
+ * issued it, so a link naming another port finds no login to send there.
  */
 export function serverAddress(
   buildDomain: string | undefined,
@@ -47,10 +50,12 @@ export function serverAddress(
 ): ServerAddress | null {
   if (buildDomain) return { agreement: 'https://', domain: buildDomain, domains: [buildDomain] };
   if (platform !== 'web') return null;
-  const asked = new URLSearchParams(search ?? '').get('sampleServer');
-  const port = portOf(asked) ?? portOf(pagePort) ?? SAMPLE_PORT;
+  const asked = portOf(new URLSearchParams(search ?? '').get('sampleServer'));
+  const own = portOf(pagePort) ?? SAMPLE_PORT;
+  const port = asked ?? own;
   const host = `127.0.0.1:${port}`;
-  return { agreement: 'http://', domain: host, domains: [host] };
+  const address: ServerAddress = { agreement: 'http://', domain: host, domains: [host] };
+  return port === own ? address : { ...address, chosenByPage: true };
 }
 
 /**

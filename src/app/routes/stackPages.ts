@@ -79,7 +79,9 @@ export const shellScreens: Partial<Record<StackRouteName, StackRoute>> = {
     reads: { isHome: 'flag', pro_type: 'int' },
     load: () => import('../qingCe/QingCeIndexPage').then((m) => m.QingCeIndexPage),
   },
+  // Its address names the product by its type; the page asks for its name and price again.
   QingCe_Input: {
+    reads: { type: 'id' },
     load: () => import('../qingCe/QingCeInputPage').then((m) => m.QingCeInputPage),
   },
   // Its address names the product by its type; a reload asks for the product again.

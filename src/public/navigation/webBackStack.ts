@@ -33,6 +33,8 @@ export interface BrowserSide {
   entryId(): string | undefined;
   address(): string;
   storage(): Pick<Storage, 'getItem' | 'setItem'> | null;
+  /** Moves to the entry before the one in front. */
+  back(): void;
 }
 
 export interface NavigatorSide {
@@ -102,6 +104,17 @@ function belowFront(list: string[] | null, state: StackLike, route: RouteLike): 
   return below;
 }
 
+/**
+ * True when the address is an unkept page's that reopens the page kept just below it: that page
+ * was shown by the entry before this one.
+ */
+function standsOnEntryBefore(address: string, list: string[] | null): boolean {
+  const reopened = reopenedPath(address);
+  if (!list || list.length < 2 || reopened === address) return false;
+  const at = list.length - 1;
+  return decoded(list[at]) === decoded(address) && decoded(list[at - 1]) === decoded(reopened);
+}
+
 const isBack = (action: NavigationAction) => action.type === 'GO_BACK' || action.type === 'POP';
 
 const popCount = (action: NavigationAction) => {
@@ -121,6 +134,8 @@ export class WebBackStack {
   private kept: { key: string; below: string[] } | null = null;
   /** What the entry in front kept as the app started, before the navigator wrote its own. */
   private start: string[] | null = null;
+  /** The entry in front is an unkept page's whose page below has the entry before it. */
+  private stepBack = false;
   /** The pages below one this module reopens, until the navigator holds it. */
   private pending: string[] | null = null;
   /** The back that removed the lowest page, when one did since the last move. */
@@ -155,6 +170,7 @@ export class WebBackStack {
   /** Reads what the entry in front kept, before anything writes over it. */
   begin(): void {
     this.start = this.stored();
+    this.stepBack = standsOnEntryBefore(this.browser.address(), this.start);
   }
 
   /** Told of each page the navigator is about to remove, with the move that removes it. */
@@ -177,6 +193,12 @@ export class WebBackStack {
     const bottom = pages[0];
     const start = this.start;
     if (pages.length > 0) this.start = null;
+    if (this.stepBack) {
+      // The page reopened in place of an unkept one goes back onto its own entry, the one
+      // before: the unkept entry would show it twice, and back would lead to it again.
+      this.stepBack = false;
+      this.browser.back();
+    }
     if (!bottom?.key) {
       const kept = this.kept;
       this.kept = null;
@@ -319,6 +341,7 @@ const windowSide: BrowserSide = {
     return typeof id === 'string' ? id : undefined;
   },
   address: () => window.location.pathname + window.location.search,
+  back: () => window.history.back(),
   storage: () => {
     try {
       return window.sessionStorage ?? null;

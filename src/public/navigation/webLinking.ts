@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { readAddress } from './addressForm';
+import { readAddress, type AddressReading } from './addressForm';
 import { TAB_ROOT } from './navigationRef';
 import {
   getStackPages,
@@ -99,6 +99,12 @@ const isEmpty = (data: unknown) =>
   data !== null &&
   Object.values(data).every((value) => value === undefined);
 
+/** True when the data is already of the route's address form: every field declared and of its form. */
+function isAddressOf(reads: AddressReading, data: unknown): boolean {
+  if (typeof data !== 'object' || data === null || isEmpty(data) || !isPlain(data)) return false;
+  return JSON.stringify(readAddress(reads, data)) === JSON.stringify(data);
+}
+
 /**
  * The page data an address keeps: what the route's address form names, else the data itself,
  * narrowed to the fields the route reads. Data that names nothing an address may keep (an
@@ -108,6 +114,8 @@ function addressData(name: string, data: unknown): unknown {
   if (data === undefined || data === null) return data;
   const route = routeOf(name);
   let named: unknown = data;
+  // A page reopened from its address holds just what the address named: it names it again.
+  if (route?.reads && isAddressOf(route.reads, data)) return data;
   if (route?.address) {
     try {
       const given = route.address(data);

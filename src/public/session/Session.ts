@@ -4,9 +4,9 @@ import { Log } from '../log/Log';
 
 import { identityCookie } from './identityCookie';
 import { LoginState } from './LoginState';
+import { ServerUserStorage } from './loginServer';
 import { loginStore, touristUser, type LoginUser } from './loginStore';
 import { TouristUserStore } from './TouristUserStore';
-import { UserRecordStorage } from './UserRecordStorage';
 
 type StateCallback = () => void;
 
@@ -139,7 +139,7 @@ class SessionClass {
     if (!this.isGuest(held?.userInfo?.userId)) return held;
     try {
       const { key, id } = storageKeys();
-      const stored = await UserRecordStorage.read(key, id);
+      const stored = await ServerUserStorage.read(key, id);
       if (!stored) throw new Error('no stored user');
       loginStore.setUser(stored);
       sendListener(LOCAL_USER_LOADED);
@@ -163,7 +163,7 @@ class SessionClass {
   saveUser(user: LoginUser): Promise<void> {
     loginStore.setUser(user);
     const { key, id } = storageKeys();
-    return UserRecordStorage.write(key, id, user).catch((error) => {
+    return ServerUserStorage.write(key, id, user).catch((error) => {
       Log.debug('saving the login user: ' + String(error));
       // The login holds for this run only: the user must know the next start asks again.
       Log.warn(LOGIN_NOT_SAVED);
@@ -173,7 +173,7 @@ class SessionClass {
   /** Drops the stored and the held user; the guest takes its place. */
   forgetUser(): void {
     const { key, id } = storageKeys();
-    UserRecordStorage.remove(key, id).catch((error) =>
+    ServerUserStorage.remove(key, id).catch((error) =>
       Log.debug('removing the login user: ' + String(error)),
     );
     loginStore.setUser(touristUser());

@@ -4,7 +4,7 @@ import { Log } from '../log/Log';
 import { DeviceBridge } from '../platform/DeviceBridge';
 
 import { touristUser, type LoginUser } from './loginStore';
-import { UserRecordStorage } from './UserRecordStorage';
+import { ServerUserStorage } from './loginServer';
 
 /** The guest account of one device (iOS buys without a login), kept per device id. */
 class TouristUserStoreClass {
@@ -25,7 +25,7 @@ class TouristUserStoreClass {
 
   /** The guest's session secrets go to the secure store, like the login user's. */
   saveUser(user: LoginUser): Promise<void> {
-    return UserRecordStorage.write(this.key, DeviceBridge.getUniqueID(), user).catch((error) =>
+    return ServerUserStorage.write(this.key, DeviceBridge.getUniqueID(), user).catch((error) =>
       Log.debug('saving the guest account: ' + String(error)),
     );
   }
@@ -33,7 +33,7 @@ class TouristUserStoreClass {
   async loadUser(): Promise<void> {
     if (Number(this.user?.userInfo?.userId) !== 1) return;
     try {
-      const stored = await UserRecordStorage.read(this.key, DeviceBridge.getUniqueID());
+      const stored = await ServerUserStorage.read(this.key, DeviceBridge.getUniqueID());
       if (stored) this.setUser(stored);
     } catch {
       // No guest account stored on this device yet: keep the configured guest.

@@ -5,6 +5,8 @@ const sample = (port: number) => ({
   domain: `127.0.0.1:${port}`,
   domains: [`127.0.0.1:${port}`],
 });
+/** A port the page's query chose over the build's own: a login stored for the own one stays there. */
+const chosen = (port: number) => ({ ...sample(port), chosenByPage: true });
 
 describe('server address', () => {
   it.each([
@@ -21,11 +23,19 @@ describe('server address', () => {
     ],
     ['a phone build without one keeps the configured host', undefined, 'android', '', null],
     ['the browser defaults to the sample server', undefined, 'web', '', sample(8082)],
-    ['the page may choose the sample port', undefined, 'web', '?sampleServer=41234', sample(41234)],
+    ['the page may choose the sample port', undefined, 'web', '?sampleServer=41234', chosen(41234)],
     ['but never a host', undefined, 'web', '?sampleServer=evil.example:80', sample(8082)],
     ['nor a port out of range', undefined, 'web', '?sampleServer=70000', sample(8082)],
     ['the port the page was served with', undefined, 'web', '', sample(8182), '8182'],
-    ['the query still wins over it', undefined, 'web', '?sampleServer=9000', sample(9000), '8182'],
+    ['the query still wins over it', undefined, 'web', '?sampleServer=9000', chosen(9000), '8182'],
+    [
+      'naming the own port chooses nothing',
+      undefined,
+      'web',
+      '?sampleServer=8182',
+      sample(8182),
+      '8182',
+    ],
     ['a written port out of range is no port', undefined, 'web', '', sample(8082), '0'],
   ] as [string, string | undefined, string, string, unknown, string?][])('%s', (...row) => {
     const [, domain, platform, search, expected, pagePort] = row;
@@ -59,7 +69,7 @@ describe('shop server address', () => {
       undefined,
       undefined,
       'web',
-      sample(41234),
+      chosen(41234),
     ],
   ])('%s', (_name, shopDomain, apiDomain, platform, expected) => {
     expect(shopServerAddress(shopDomain, apiDomain, platform, '?sampleServer=41234')).toEqual(

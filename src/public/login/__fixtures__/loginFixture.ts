@@ -8,11 +8,16 @@ import {
   setSecureStore,
   type SecureStore,
 } from '../../platform/SecureStore';
+import { serverSlot } from '../../session/loginServer';
 import { setPushIdentity } from '../../social/PushIdentity';
 import { LoginManager } from '../LoginManager';
 import { loginStore, touristUser, type LoginUser } from '../loginStore';
 
-export const storedKeys = () => Config.storage.loginUser;
+/** Where the login user of the server in use is stored. */
+export const storedKeys = () => ({
+  key: Config.storage.loginUser.key,
+  id: serverSlot(Config.storage.loginUser.id),
+});
 
 /** A real user as a login reply carries it. */
 export function userOf(uid: number, extra: Record<string, any> = {}): LoginUser {

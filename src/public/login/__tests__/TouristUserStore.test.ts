@@ -10,6 +10,7 @@ import {
   useLoopback,
 } from '../../net/__fixtures__/netFixture';
 import { setPlatformUtil } from '../../platform/PlatformUtil';
+import { serverSlot } from '../../session/loginServer';
 import { createMemorySecureStore, setSecureStore } from '../../platform/SecureStore';
 import { get } from '../../storage/StorageUtil';
 import { touristUser } from '../loginStore';
@@ -48,7 +49,7 @@ describe('TouristUserStore', () => {
     expect(TouristUserStore.getUser()).toEqual(guest);
     expect(TouristUserStore.getUserBalance()).toBe(30);
     // The record keeps the profile; the session secrets are in the secure store.
-    await expect(get('Tourist', 'device-1')).resolves.toEqual({
+    await expect(get('Tourist', serverSlot('device-1'))).resolves.toEqual({
       userInfo: guest.userInfo,
       userIdentity: { loginData: { uid: 77 } },
     });

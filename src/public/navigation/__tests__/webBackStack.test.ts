@@ -1,6 +1,6 @@
 import { TAB_ROOT } from '../navigationRef';
 import { initStackPages, initTabPages } from '../PageRegistry';
-import { pathOfState } from '../webLinking';
+import { pathOfState, stateOfPath } from '../webLinking';
 import { WebBackStack, type StackLike } from '../webBackStack';
 
 const Screen = () => null;
@@ -51,12 +51,19 @@ const page = (name: string, pageData: unknown = null) => ({ name, params: { page
 function browser(storage = new Map<string, string>()) {
   const entries: { id: string; address: string }[] = [];
   let at = -1;
-  return {
+  const site = {
     storage,
     entries,
+    /** Backs the app asked of the browser, not yet gone. */
+    backs: 0,
+    /** The addresses of the entry in front and those before it. */
+    behind: () => entries.slice(0, at + 1).map((entry) => entry.address),
     side: {
       entryId: () => entries[at]?.id,
       address: () => entries[at]?.address ?? '/',
+      back() {
+        site.backs++;
+      },
       storage: () => ({
         getItem: (key: string) => storage.get(key) ?? null,
         setItem: (key: string, value: string) => void storage.set(key, value),
@@ -77,6 +84,7 @@ function browser(storage = new Map<string, string>()) {
       return JSON.parse(storage.get(KEY) ?? '{}');
     },
   };
+  return site;
 }
 
 /** The navigator, its state written into the entry in front as the linking writes it. */
@@ -125,6 +133,13 @@ function app(site: ReturnType<typeof browser>) {
     browse(delta: number, first: StackLike) {
       site.go(delta);
       move(keyed(first), 'replace');
+    },
+    /** The backs the app asked for, each rebuilt from the address it lands on. */
+    settle() {
+      for (; site.backs > 0; site.backs--) {
+        site.go(-1);
+        move(keyed(stateOfPath(site.side.address()) as StackLike), 'none');
+      }
     },
   };
 }
@@ -272,5 +287,26 @@ describe('the stack a history entry keeps across a reload', () => {
     expect(() => before.open(page('daShiList'))).not.toThrow();
     before.back();
     expect(before.names()).toEqual([TAB_ROOT]);
+  });
+});
+
+describe('a reload of a page whose data no address keeps', () => {
+  it('leaves the page reopened in its place on its own entry, once: back then goes where it went', () => {
+    const site = browser();
+    const before = app(site);
+    site.push('/');
+    before.start({ routes: [tabs()] });
+    before.open(page('daShiList'));
+    before.open(page('chart', { chart: { id: 0 }, onSave: () => {} }));
+    expect(site.side.address()).toMatch(/^\/chart\?pageData=unkept&back=/);
+
+    const after = app(site);
+    after.start(stateOfPath(site.side.address()) as StackLike);
+    after.settle();
+    expect(after.names()).toEqual([TAB_ROOT, 'daShiList']);
+    expect(site.behind()).toEqual(['/', '/daShiList']);
+    // The browser's back: home, the entry before the reopened page's.
+    after.browse(-1, { routes: [tabs()] });
+    expect(site.behind()).toEqual(['/']);
   });
 });

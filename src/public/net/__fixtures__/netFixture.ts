@@ -43,6 +43,7 @@ export function useLoopback(
     timeout: 30000,
     key: '',
     keyName: 'isEncode',
+    chosenByPage: false,
     ...extra,
   });
   Object.assign(Config, { appName: 'Ly', system: 'android', chatRoomId: 33 });

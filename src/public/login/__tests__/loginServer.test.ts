@@ -1,0 +1,148 @@
+import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { Config } from '../../config/Config';
+import { HttpClient } from '../../net/HttpClient';
+import * as net from '../../net/__fixtures__/netFixture';
+import { CookiesHeaderJar } from '../../platform/CookiesHeaderJar';
+import { get, put } from '../../storage/StorageUtil';
+import { UserRecordStorage } from '../../session/UserRecordStorage';
+import { freshLogin, userOf } from '../__fixtures__/loginFixture';
+import { cancellation, getUserIdentity, getUserInfo } from '../LoginFacade';
+import { LoginManager } from '../LoginManager';
+import { loginStore, touristUser } from '../loginStore';
+import { TouristUserStore } from '../TouristUserStore';
+
+let own: ProtocolServer;
+let other: ProtocolServer;
+
+beforeAll(async () => {
+  own = await startProtocolServer();
+  other = await startProtocolServer();
+});
+
+afterAll(async () => {
+  await Promise.all([own.stop(), other.stop()]);
+  net.restoreConfig();
+});
+
+beforeEach(async () => {
+  await freshLogin();
+  net.quietPlatform(new CookiesHeaderJar());
+  own.received.length = 0;
+  other.received.length = 0;
+});
+
+/** As at a fresh start against a server: nothing held, only what is on disk. */
+function startAgainst(server: ProtocolServer, chosenByPage = false) {
+  net.useLoopback(server.port, ['127.0.0.1'], { chosenByPage });
+  loginStore.setUser(touristUser());
+  loginStore.setLoginState(-1);
+  TouristUserStore.setUser(touristUser());
+}
+
+const { key, id } = Config.storage.loginUser;
+
+/** What a server was told of any user: cookies, form fields and query. */
+function identitySent(server: ProtocolServer): string[] {
+  return server.received.flatMap((r) =>
+    [JSON.stringify(r.cookies), r.rawBody.toString(), r.path].filter((text) =>
+      /hash|bbsUserId|sess-/i.test(text),
+    ),
+  );
+}
+
+describe('a stored login belongs to the server that issued it', () => {
+  it('is neither sent to another server nor lost for its own, and each keeps its own login', async () => {
+    startAgainst(own);
+    await LoginManager.saveUser(userOf(21));
+
+    // Opened against another port: a guest there, no automatic login, no identity on any request.
+    startAgainst(other, true);
+    other.on('loginAction', 'autoLogin', { isSucc: 1, user: userOf(21) });
+    other.on('m', 'getThing', { isSucc: 1 });
+    await LoginManager.autoLogin();
+    await new HttpClient().syncPostAction('m', 'getThing', {});
+    await expect(getUserInfo()).resolves.toMatchObject({ userId: 1 });
+    expect(other.calls('loginAction', 'autoLogin')).toHaveLength(0);
+    expect(identitySent(other)).toEqual([]);
+
+    // A login made there stays there.
+    await LoginManager.saveUser(userOf(33));
+
+    startAgainst(own);
+    own.on('loginAction', 'autoLogin', { isSucc: 1, user: userOf(21) });
+    await LoginManager.autoLogin();
+    expect(LoginManager.isLogged()).toBe(true);
+    expect(own.calls('loginAction', 'autoLogin')[0].cookies).toMatchObject({
+      bbsUserId: '21',
+      bbsUserHash: 'hash-21',
+    });
+
+    startAgainst(other, true);
+    await expect(getUserInfo()).resolves.toMatchObject({ userId: 33 });
+  });
+
+  it("keeps the device's guest account to its server too", async () => {
+    startAgainst(own);
+    await TouristUserStore.saveUser(userOf(77));
+    startAgainst(other, true);
+    await TouristUserStore.loadUser();
+    expect(TouristUserStore.getUser().userInfo.userId).toBe(1);
+    startAgainst(own);
+    await TouristUserStore.loadUser();
+    expect(TouristUserStore.getUser().userInfo.userId).toBe(77);
+  });
+});
+
+describe('a login stored before logins named their server', () => {
+  async function storeOlder() {
+    await UserRecordStorage.write(key, id, userOf(21));
+  }
+
+  it('is taken by the build’s own server and moved to it, so a logout ends it', async () => {
+    await storeOlder();
+    startAgainst(own);
+    await expect(getUserInfo()).resolves.toMatchObject({ userId: 21 });
+    await expect(getUserIdentity()).resolves.toMatchObject({
+      loginData: { hash: 'hash-21' },
+    });
+    // Moved: the older slot is emptied once the login is safe in the server's.
+    await waitFor(() =>
+      get(key, id).then(
+        () => false,
+        () => true,
+      ),
+    );
+    startAgainst(own);
+    await expect(getUserInfo()).resolves.toMatchObject({ userId: 21 });
+    cancellation();
+    startAgainst(own);
+    await expect(getUserInfo()).resolves.toMatchObject({ userId: 1 });
+  });
+
+  it('is left untouched, and unsent, by a server the page chose', async () => {
+    await storeOlder();
+    startAgainst(other, true);
+    await expect(getUserInfo()).resolves.toMatchObject({ userId: 1 });
+    await LoginManager.autoLogin();
+    expect(identitySent(other)).toEqual([]);
+    cancellation();
+    await expect(get(key, id)).resolves.toMatchObject({ userInfo: { userId: 21 } });
+    startAgainst(own);
+    await expect(getUserInfo()).resolves.toMatchObject({ userId: 21 });
+  });
+
+  it('an older plain record with its secrets still in it is moved whole', async () => {
+    await put(key, id, userOf(21));
+    startAgainst(own);
+    await expect(getUserIdentity()).resolves.toMatchObject({
+      loginData: { uid: 21, hash: 'hash-21', jsessionId: 'sess-21' },
+    });
+  });
+});
+
+async function waitFor(check: () => Promise<boolean>): Promise<void> {
+  for (;;) {
+    if (await check()) return;
+    await new Promise((r) => setImmediate(r));
+  }
+}
