@@ -8,8 +8,8 @@ export default {
   testRunner: 'jest',
   jest: {
     projectType: 'custom',
-    // Only the folder's own tests judge its mutants; a test elsewhere that happens to reach the
-    // code would make each run slow and say little about the folder.
+    // The tests that name the code judge its mutants: a test that only happens to reach it
+    // through other code would make each run slow and say little about it.
     config: {
       ...(targets.tests ? { testMatch: targets.tests } : {}),
       // Stryker wraps the test environment and loads ours by a path from the sandbox, where

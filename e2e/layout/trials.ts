@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page, Request, Route } from 'playwright-core';
 
 import {
   currentRoute,
@@ -113,13 +113,17 @@ export function showsReasonAndRetry(s: Seen): boolean {
 }
 
 /**
- * Judges a refused screen once its time is up: what it drew against what it shows when served
- * (`served`), from the worst answer to the harmless ones.
+ * Judges a refused screen once its time is up, from the worst answer to the harmless ones: by
+ * what it says (a reason, a retry, a spinner, an empty list), and by how much of what it shows
+ * when served (`served`) it still draws. Some screens draw their content anew each time (thrown
+ * coins): one that stands where it stood when served (`sameScreen`), says nothing is wrong and
+ * is as full passes even where its lines differ.
  */
 export function judgeRefusal(
   served: string[],
   now: Seen,
   refused: number,
+  sameScreen: boolean,
 ): { verdict: string; ok: boolean; detail: string } {
   if (showsReasonAndRetry(now)) return { verdict: 'reason and retry', ok: true, detail: '' };
   if (refused === 0) return { verdict: 'sends nothing', ok: true, detail: '' };
@@ -146,6 +150,13 @@ export function judgeRefusal(
   }
   const empty = fresh.filter((l) => NO_DATA.test(l));
   if (empty.length > 0) return { verdict: 'no data', ok: false, detail: some(empty) };
+  if (sameScreen && now.lines.length >= served.length - Math.max(1, served.length * 0.1)) {
+    return {
+      verdict: 'draws its own',
+      ok: true,
+      detail: `${lost.length} of ${served.length} lines differ`,
+    };
+  }
   return {
     verdict: 'blank',
     ok: false,
@@ -153,12 +164,50 @@ export function judgeRefusal(
   };
 }
 
+/** A request in the platform's protocol by its module and action ("user/getInfo"), else null. */
+function protocolName(req: Request): string | null {
+  if (req.method() === 'OPTIONS') return null;
+  const form = new URLSearchParams(req.postData() ?? '');
+  const query = new URL(req.url()).searchParams;
+  const module = form.get('module') ?? query.get('module');
+  return module === null ? null : `${module}/${form.get('action') ?? query.get('action') ?? ''}`;
+}
+
+type Tally = Map<string, number>;
+
+const add = (tally: Tally, name: string) => tally.set(name, (tally.get(name) ?? 0) + 1);
+
+/** Counts the page's protocol requests by name while it is on. */
+function tallyRequests(page: Page): { tally: Tally; stop: () => void } {
+  const tally: Tally = new Map();
+  const count = (req: Request) => {
+    const name = protocolName(req);
+    if (name) add(tally, name);
+  };
+  page.on('request', count);
+  return { tally, stop: () => page.off('request', count) };
+}
+
+/**
+ * What the app asks for as it starts, whatever screen comes next, and how often at most, learnt
+ * from every start the trials make: on a busy machine a start's requests may still go out once
+ * a trial has begun.
+ */
+const startUpAsks: Tally = new Map();
+
 async function openFresh(worker: Worker, start: string): Promise<void> {
   const { page } = worker;
-  await page.setViewportSize(TRIAL_SIZE);
-  await page.goto(start, { waitUntil: 'domcontentloaded' });
-  await page.getByTestId('newHome').waitFor();
-  await settle(page, worker.openRequests);
+  const asked = tallyRequests(page);
+  try {
+    await page.setViewportSize(TRIAL_SIZE);
+    await page.goto(start, { waitUntil: 'domcontentloaded' });
+    await page.getByTestId('newHome').waitFor();
+    await settle(page, worker.openRequests);
+  } finally {
+    asked.stop();
+  }
+  for (const [name, n] of asked.tally)
+    startUpAsks.set(name, Math.max(n, startUpAsks.get(name) ?? 0));
 }
 
 async function opened(worker: Worker, screen: Screen): Promise<void> {
@@ -189,25 +238,33 @@ async function reloadTrial(worker: Worker, start: string, screen: Screen) {
   return { before, ...judgeReload(before, after) };
 }
 
-/** A request in the platform's protocol: one naming a module and an action. */
-function isProtocol(route: Route): boolean {
-  const req = route.request();
-  if (req.method() === 'OPTIONS') return false;
-  return new URL(req.url()).searchParams.has('module') || /(^|&)module=/.test(req.postData() ?? '');
-}
-
 /**
- * Opens the screen with every request it sends refused, and waits for its reason and retry; a
- * screen that sends nothing is done once it is still.
+ * Opens the screen with every request refused, and waits for its reason and retry; a screen
+ * that sends nothing is done once it is still. Only what the screen asked for counts as
+ * refused: a late request of the app's start is refused too but is not the screen's.
  */
-async function refusalTrial(worker: Worker, start: string, screen: Screen, served: string[]) {
+async function refusalTrial(
+  worker: Worker,
+  start: string,
+  screen: Screen,
+  served: { route: string; lines: string[] },
+) {
   const { page } = worker;
-  await openFresh(worker, start);
+  // Every request of this load, the start's and the screen's, and those of them refused.
+  const asked = tallyRequests(page);
+  const refusedBy: Tally = new Map();
+  // The screen's share of a name is what this load asked for beyond what a start asks.
+  const screenRefused = () =>
+    [...refusedBy].reduce((sum, [name, n]) => {
+      const screens = (asked.tally.get(name) ?? 0) - (startUpAsks.get(name) ?? 0);
+      return sum + Math.min(n, Math.max(0, screens));
+    }, 0);
+  const allRefused = () => [...refusedBy.values()].reduce((sum, n) => sum + n, 0);
   const sample = `http://127.0.0.1:${new URL(start).searchParams.get('sampleServer')}/**`;
-  let refused = 0;
   const refuse = (route: Route) => {
-    if (!isProtocol(route)) return route.continue();
-    refused++;
+    const name = protocolName(route.request());
+    if (name === null) return route.continue();
+    add(refusedBy, name);
     const origin = route.request().headers().origin;
     return route.fulfill({
       contentType: 'application/json; charset=utf-8',
@@ -217,11 +274,12 @@ async function refusalTrial(worker: Worker, start: string, screen: Screen, serve
       body: JSON.stringify(REFUSAL),
     });
   };
-  await page.route(sample, refuse);
-  const end = Date.now() + REFUSAL_BUDGET_MS;
-  const left = () => Math.max(1, end - Date.now());
   let unreached = '';
   try {
+    await openFresh(worker, start);
+    await page.route(sample, refuse);
+    const end = Date.now() + REFUSAL_BUDGET_MS;
+    const left = () => Math.max(1, end - Date.now());
     const failed = await openRoute(page, screen);
     if (failed) throw new Error(failed);
     if (screen.act) {
@@ -246,15 +304,20 @@ async function refusalTrial(worker: Worker, start: string, screen: Screen, serve
         () => true,
         () => false,
       );
-    const still = settle(page, worker.openRequests, left()).then(() => refused === 0);
+    const still = settle(page, worker.openRequests, left()).then(() => screenRefused() === 0);
     // Done as soon as the reason and retry show, or the screen is still having sent nothing.
     await Promise.race([answered, still.then((nothing) => nothing || answered)]);
-    const judged = judgeRefusal(served, await seen(page), refused);
+    const refused = screenRefused();
+    const sameScreen = !unreached && (await currentRoute(page)) === served.route;
+    const judged = judgeRefusal(served.lines, await seen(page), refused, sameScreen);
     const detail = [judged.detail, unreached && `steps not done: ${unreached}`]
       .filter(Boolean)
       .join('; ');
-    return { ...judged, detail: `${detail}${detail ? '; ' : ''}${refused} refused` };
+    const late = allRefused() - refused;
+    const ofStart = late > 0 ? ` (and ${late} of the start's)` : '';
+    return { ...judged, detail: `${detail}${detail ? '; ' : ''}${refused} refused${ofStart}` };
   } finally {
+    asked.stop();
     page.setDefaultTimeout(30000);
     await page.unroute(sample, refuse);
   }
@@ -287,7 +350,7 @@ async function tryRow(worker: Worker, start: string, screen: Screen): Promise<Tr
     detail: String(e instanceof Error ? e.message : e).split('\n')[0],
     ms: Date.now() - t0,
   });
-  let served: string[] = [];
+  let served = { route: '', lines: [] as string[] };
   let t0 = Date.now();
   try {
     let r = await twice(worker, () => reloadTrial(worker, start, screen));
@@ -296,7 +359,7 @@ async function tryRow(worker: Worker, start: string, screen: Screen): Promise<Tr
     if (r.verdict !== 'same' && !noteFor(idOf(screen), 'reload')) {
       r = await twice(worker, () => reloadTrial(worker, start, screen));
     }
-    served = r.before.lines;
+    served = r.before;
     out.push({
       screen,
       trial: 'reload',

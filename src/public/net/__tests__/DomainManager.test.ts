@@ -1,4 +1,6 @@
+import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { withCookieLock } from '../../platform/Cookies';
+import { quietClient, quietPlatform, restoreConfig, useLoopback } from '../__fixtures__/netFixture';
 import { DomainManager } from '../DomainManager';
 
 beforeEach(() => DomainManager.reset());
@@ -22,11 +24,50 @@ describe('DomainManager', () => {
     expect(DomainManager.getDomain('main')).toBe('a');
   });
 
+  it('takes a failure reported late, from a host already left, for no reason to move again', async () => {
+    DomainManager.initDomains('main', ['a', 'b', 'c']);
+    // Two calls sent to a; the first fails, moves to b, fails there too and moves to c.
+    await DomainManager.checkDomains('main', 'a');
+    await DomainManager.checkDomains('main', 'b');
+    // The second call's failure on a arrives only now: c is untried, b has failed.
+    await DomainManager.checkDomains('main', 'a');
+    expect(DomainManager.getDomain('main')).toBe('c');
+    // A call that names no host moves off the current one.
+    await DomainManager.checkDomains('main');
+    expect(DomainManager.getDomain('main')).toBe('a');
+  });
+
   it('keeps the current host when a new list still holds it', async () => {
     DomainManager.initDomains('main', ['a', 'b']);
     await DomainManager.checkDomains('main');
     DomainManager.initDomains('main', ['b', 'c']);
     expect(DomainManager.getDomain('main')).toBe('b');
+  });
+});
+
+describe('calls failing on one host at once', () => {
+  let server: ProtocolServer;
+  beforeAll(async () => {
+    server = await startProtocolServer();
+    server.on('d', 'getD', { isSucc: 1 });
+  });
+  afterAll(async () => {
+    await server.stop();
+    restoreConfig();
+  });
+
+  it('move the client on by one host, to the next that answers, and all of them land there', async () => {
+    quietPlatform();
+    // Nothing listens on 127.0.0.2 or 127.0.0.5 at the server's port: both refuse at once.
+    useLoopback(server.port, ['127.0.0.2', '127.0.0.1', '127.0.0.5']);
+    const calls = Array.from({ length: 3 }, () => quietClient().syncPostAction('d', 'getD'));
+    await expect(Promise.all(calls)).resolves.toEqual([
+      { isSucc: 1 },
+      { isSucc: 1 },
+      { isSucc: 1 },
+    ]);
+    expect(DomainManager.getDomain('main')).toBe('127.0.0.1');
+    expect(server.calls('d', 'getD')).toHaveLength(3);
   });
 });
 

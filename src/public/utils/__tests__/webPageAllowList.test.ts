@@ -17,6 +17,11 @@ describe('the web page allow-list', () => {
     ['http://127.0.0.1:8083/', false],
     ['http://127.0.0.1.evil.example:8082/', false],
     ['https://www.vantora.example@evil.example/', false],
+    // Credentials on a listed host: an address that may read as another host to a person.
+    ['https://user:pass@www.vantora.example/a.html', false],
+    ['https://user@m.shop.vantora.example/', false],
+    ['https://:pass@127.0.0.1/', false],
+    ['http://user:pass@127.0.0.1:8082/app/kefu.html', false],
     ['https://evil.example/?u=https://www.vantora.example', false],
     ['javascript:alert(1)//https://www.vantora.example', false],
     ['data:text/html,hi', false],

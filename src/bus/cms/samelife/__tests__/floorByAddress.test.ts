@@ -1,5 +1,6 @@
 import { BbsService } from '../../core/BbsService';
 import { FLOOR_GONE, loadFloor, subPostAddress } from '../../core/subPostReplies';
+import { SAME_LIFE_LONG_TOPIC } from '../../../../../sample/handlers/sameLifeHandlers';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
 
 const env = sameLifeServer();
@@ -30,6 +31,14 @@ describe('a floor page by its address', () => {
     const { topic, post } = await loadFloor(BbsService, TOPIC, Number(last.id));
     expect(topic.topicId).toBe(TOPIC);
     expect(post).toEqual(last);
+  });
+
+  it('looks on past the first page for a floor further down a long topic', async () => {
+    const firstPage = (await BbsService.getPosts(SAME_LIFE_LONG_TOPIC, 1, 20, '', false)).posts;
+    const later = (await BbsService.getPosts(SAME_LIFE_LONG_TOPIC, 21, 20, '', false)).posts;
+    const floor = later.find((p: any) => !firstPage.some((q: any) => q.id === p.id));
+    const { post } = await loadFloor(BbsService, SAME_LIFE_LONG_TOPIC, Number(floor.id));
+    expect(post).toEqual(floor);
   });
 
   it('fails with its reason for a floor the topic no longer has', async () => {

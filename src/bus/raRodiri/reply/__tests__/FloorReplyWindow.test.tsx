@@ -195,6 +195,18 @@ describe('FloorReplyWindow', () => {
     expect(input().props.value).toBe('');
   });
 
+  it('keeps the draft while typing once the text reaches the configured length, that length included', async () => {
+    const least = Number(Config.inputStorage.inputTextNum);
+    expect(least).toBeGreaterThan(1);
+    const at = { chartId: CHART, kind: 'reply', floorNo: '6' };
+    expect(ReplyDraft.typed(at, { text: '旺'.repeat(least - 1) })).toBeUndefined();
+    const { open } = mount();
+    await open({ user: master }, { type: 'reply', floorId: 'floorId_6_0' });
+    fireEvent.changeText(input(), '旺'.repeat(least));
+    // Still open: the draft is what typing kept, not what closing writes.
+    await until(async () => (await ReplyDraft.read(at))?.text === '旺'.repeat(least));
+  });
+
   it('a refused row reply shows the server text, adds nothing and keeps the text as the draft', async () => {
     const { saved, open, submit } = mount();
     const floorData = { type: 'srComment', floorId: 'floorId_2_0' };
