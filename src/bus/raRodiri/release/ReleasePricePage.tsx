@@ -118,7 +118,14 @@ export class ReleasePricePage extends BaseComponent<Props, State> {
    * The chart's category and offer state, asked each time the page shows: only a chart the server
    * holds as unpaid is offered for sale; a paid one shows where its question stands.
    */
-  async _initPaiPanType1Id(): Promise<void> {
+  _initPaiPanType1Id(): Promise<void> {
+    // The first showing is heard both as the mount and as a focus: one question serves both.
+    return (this.asking ??= this.askChart().finally(() => (this.asking = null)));
+  }
+
+  private asking: Promise<void> | null = null;
+
+  private async askChart(): Promise<void> {
     const paipanId = this.pageData.paipanId;
     let stop: ReleaseStop;
     try {

@@ -17,12 +17,8 @@ import { releaseType as releaseTypes } from './releaseType';
 
 /** The goods texts of a release of `releaseType`, as the release roads name them. */
 export function releaseGoods(releaseType: number): GoodsData {
-  const name =
-    releaseType === releaseTypes.releaseToFriend
-      ? '发布网友服务'
-      : releaseType === releaseTypes.oneToOne
-        ? '咨询服务'
-        : '专家分析服务';
+  // As the release button names them: a question to masters is a consultation, whichever way sold.
+  const name = releaseType === releaseTypes.releaseToFriend ? '发布网友服务' : '咨询服务';
   return { body: name, subject: name, goodsType: '0' };
 }
 
