@@ -84,9 +84,9 @@ export function releasePayPageData(
       { beneath: page ? 1 : 0, callbackFunction: data.callbackFunction },
     );
   };
-  const onError = (_failure: unknown, order?: Record<string, any>) => {
+  const onError = (failure: unknown, order?: Record<string, any>) => {
     data.setReleaseButton?.();
-    OrderHelper.releasePaiPanFail(order).catch((error) =>
+    OrderHelper.releasePaiPanFail(order, { failure, paiPanId: data.paipanId }).catch((error) =>
       Log.debug('releaseFail: ' + String(error)),
     );
   };

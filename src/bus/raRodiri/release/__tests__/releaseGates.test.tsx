@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '../../../../public/config/Config';
@@ -11,6 +11,11 @@ import { networkIdle } from '../../../../test-utils/networkIdle';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../__fixtures__/captureNavigation';
+import { PayFailure } from '../../../../public/pay/PayFailure';
+import { setHoldLocks, type HoldLocks } from '../../../../public/platform/PayLock';
+import { defaultHoldLocks } from '../../../../public/platform/PayLockDefault';
+import { releasePayPageData } from '../goPayManager';
+import { ReleaseFailPage } from '../ReleaseFailPage';
 import { ReleasePricePage } from '../ReleasePricePage';
 import { ReleaseResultPage } from '../ReleaseResultPage';
 
@@ -49,6 +54,7 @@ afterAll(async () => {
   Config.release = savedRelease;
 });
 beforeEach(() => {
+  server.received.length = 0;
   offers.clear();
   offers.set(7, 2);
   offers.set(8, 1);
@@ -127,5 +133,48 @@ describe('the publish success page tells only of an order the server holds as pa
     expect(screen.getByTestId('titleBack')).toBeTruthy();
     screen.unmount();
     expect(closed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tab that lost a chart to another tab', () => {
+  /** Locks another tab holds until `release` is called. */
+  function otherTabPaying() {
+    let held = true;
+    const asked: string[][] = [];
+    const locks: HoldLocks = async (names, job) => {
+      asked.push(names);
+      return held ? null : { value: await job() };
+    };
+    setHoldLocks(locks);
+    return { asked, release: () => (held = false) };
+  }
+  afterEach(() => setHoldLocks(defaultHoldLocks));
+
+  const lose = (paipanId: number) => {
+    const page = releasePayPageData(null, { paipanId, releaseType: 0 }, 0, { money: 6 });
+    page.onError!(new PayFailure('payingElsewhere', '该订单正在另一页面支付，请勿重复支付'));
+  };
+
+  test('waits for the other payment and ends on the paid state once that tab has paid', async () => {
+    const other = otherTabPaying();
+    lose(7);
+    await waitFor(() => expect(other.asked).toEqual([['pay.chart.7']]));
+    offers.set(7, 1);
+    other.release();
+    await waitFor(() => expect(opened).toHaveLength(1), { timeout: 5000 });
+    expect(opened).toEqual([{ name: 'releaseFailPage', pageData: { paidElsewhere: 7 } }]);
+
+    render(<ReleaseFailPage route={{ params: { pageData: opened[0].pageData } }} />);
+    expect(screen.getByText('已在另一页面支付')).toBeTruthy();
+    expect(screen.queryByText('支付未完成')).toBeNull();
+  });
+
+  test('with the other payment ended unpaid and no record open, nothing more opens', async () => {
+    const other = otherTabPaying();
+    other.release();
+    lose(7);
+    await waitFor(() => expect(server.calls('publicPaiPan', 'getPaiPanData').length).toBe(1));
+    await settle();
+    expect(opened).toEqual([]);
   });
 });
