@@ -1,0 +1,52 @@
+import { castNumberChart } from './castFlow';
+import { withLoggedInBrowser } from './loggedInBrowser';
+
+describe('pages of a paid chart in the browser show what the server holds', () => {
+  const { newPage, sample, logIn, site } = withLoggedInBrowser();
+
+  it('after paying, a reload and the browser back never offer the chart for sale again', async () => {
+    const { context, page, errors } = await newPage({ viewport: { width: 414, height: 896 } });
+    await logIn(page);
+    const result = await castNumberChart(page);
+    await result.getByTestId('releaseButton').getByTestId('releaseButton.findMaster').click();
+    const pricePage = page.getByTestId('releasePage');
+    await pricePage.getByTestId('releasePage.release').click();
+    const payPage = page.getByTestId('payPage');
+    await payPage.getByTestId('payPage.method.AppYBPay').click();
+    await payPage.getByTestId('payPage.pay').click();
+    const success = page.getByTestId('releaseProSuccessPage');
+    await success.waitFor();
+
+    await page.reload();
+    await success.waitFor();
+    await page.goBack();
+    await pricePage.getByText('该盘已支付悬赏，正在悬赏中').waitFor();
+    expect(await pricePage.getByTestId('releasePage.release').count()).toBe(0);
+    expect(await pricePage.getByTestId('releaseLevel-0').count()).toBe(0);
+    const releases = sample()
+      .calls('pay', 'createOrder')
+      .filter((r) => r.form.busType === 'ReleasePaipanBus');
+    expect(releases).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['releaseProSuccessPage', { paiPanId: 99999 }, '该盘不存在或已删除'],
+    ['releasePage', { paipanId: 99999 }, '该盘不存在或已删除'],
+    // It keeps no data in its address: opened by it, it names no order at all.
+    ['releaseResultPage', null, '未找到该订单的支付，请返回查看订单'],
+  ])('%s for no such chart or order says so with a way back', async (route, data, reason) => {
+    const { context, page, errors } = await newPage({ viewport: { width: 414, height: 896 } });
+    await logIn(page);
+    await page.getByTestId('newHome').waitFor();
+    const query = data ? `?pageData=${encodeURIComponent(JSON.stringify(data))}` : '';
+    await page.goto(`${site().url}/${route}${query}`);
+    await page.getByText(reason).waitFor();
+    expect(await page.getByText('支付成功').count()).toBe(0);
+    expect(await page.getByTestId('releasePage.release').count()).toBe(0);
+    await page.getByTestId('titleBack').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
