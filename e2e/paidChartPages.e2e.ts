@@ -1,4 +1,7 @@
+import { eventually } from './browser';
 import { castNumberChart } from './castFlow';
+import { identityUid } from '../sample/accounts';
+import { samplePayState } from '../sample/handlers/payHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 describe('pages of a paid chart in the browser show what the server holds', () => {
@@ -27,6 +30,42 @@ describe('pages of a paid chart in the browser show what the server holds', () =
       .calls('pay', 'createOrder')
       .filter((r) => r.form.busType === 'ReleasePaipanBus');
     expect(releases).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a pay page reloaded after its order was made shows that order, and pays it as shown', async () => {
+    const { context, page, errors } = await newPage({ viewport: { width: 414, height: 896 } });
+    await logIn(page);
+    const result = await castNumberChart(page);
+    await result.getByTestId('releaseButton').getByTestId('releaseButton.findMaster').click();
+    await page.getByTestId('releasePage').getByTestId('releasePage.release').click();
+    const payPage = page.getByTestId('payPage');
+    await payPage.getByText('咨询服务').waitFor();
+    await payPage.getByTestId('payPage.method.AppYBPay').click();
+    // The server makes the order, but its answer never comes back.
+    const create = sample().handlerFor('pay', 'createOrder')!;
+    let made: Record<string, any> | undefined;
+    sample().on('pay', 'createOrder', async (req) => {
+      made = (await create(req)) as Record<string, any>;
+      return new Promise(() => undefined);
+    });
+    await payPage.getByTestId('payPage.pay').click();
+    await eventually(() => made?.orderId).toBeTruthy();
+    sample().on('pay', 'createOrder', create);
+
+    await page.reload();
+    await payPage.getByText('咨询服务').waitFor();
+    const uid = identityUid(sample().calls('pay', 'createOrder')[0]);
+    const order = samplePayState(sample()).user(uid).orders.get(made!.orderId)!;
+    await payPage
+      .getByTestId('payPage.cost')
+      .getByText(`${order.price / 10}易币`)
+      .waitFor();
+    expect(await payPage.getByTestId('payPage.coupon').count()).toBe(0);
+    await payPage.getByTestId('payPage.pay').click();
+    await page.getByTestId('releaseProSuccessPage').waitFor();
+    expect(await page.getByText('订单金额有变').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
