@@ -1,11 +1,17 @@
 import { eventually } from './browser';
 import { castNumberChart } from './castFlow';
-import { identityUid } from '../sample/accounts';
+import { identityUid, SAMPLE_UID } from '../sample/accounts';
+import { chartsOf } from '../sample/handlers/chartHandlers';
 import { samplePayState } from '../sample/handlers/payHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 describe('pages of a paid chart in the browser show what the server holds', () => {
   const { newPage, sample, logIn, site } = withLoggedInBrowser();
+
+  // No chart published by an earlier test waits for its question, so no reminder stands in front.
+  beforeEach(() => {
+    for (const chart of chartsOf(sample(), SAMPLE_UID).values()) delete chart.paipan.waitComplete;
+  });
 
   it('after paying, a reload and the browser back never offer the chart for sale again', async () => {
     const { context, page, errors } = await newPage({ viewport: { width: 414, height: 896 } });
