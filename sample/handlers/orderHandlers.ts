@@ -12,7 +12,7 @@ export interface SampleUserOrder {
   goodsTypeDesc: string;
   goodsType: number;
   busType: string;
-  /** In yuan. */
+  /** As the list names it: in coins for a balance order (`payMethod` AppYBPay), else in yuan. */
   price: number;
   payMethod: string;
   creatTime: number;
@@ -81,12 +81,13 @@ export function sampleOrderState(server: ProtocolServer) {
         canUseCode: 0,
         ...fields,
       };
+      const coins = order.payMethod === 'AppYBPay';
       const payOrder: SampleOrder = {
         orderId: order.orderId,
         payType: order.payMethod,
         busType: order.busType,
-        price: Math.round(order.price * 100),
-        coins: false,
+        price: Math.round(order.price * (coins ? TENTHS_PER_COIN : FEN_PER_YUAN)),
+        coins,
         payState,
         userCouponId: 0,
         orderName: order.goodsDesc,
@@ -129,7 +130,7 @@ export function addOrderHandlers(server: ProtocolServer): ProtocolServer {
     const limit = Math.max(1, Number(req.form.limit) || PAGE);
     return { isSucc: 1, orderList: list.slice(start, start + limit) };
   };
-  /** A pay order nobody listed (one staged by a test), as a row of the list, in yuan. */
+  /** A pay order nobody listed (one staged by a test), as a row of the list, in the unit it is paid in. */
   const payOnly = (o: SampleOrder): SampleUserOrder => ({
     id: o.orderId as unknown as number,
     orderId: o.orderId,

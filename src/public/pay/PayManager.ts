@@ -692,7 +692,7 @@ export function payAndSettle(
 }
 
 /** What one payment holds against any other at once, in this tab or another: its chart and its order. */
-function payLockNames(payData: PayDataRecord | null | undefined): string[] {
+export function payLockNames(payData: PayDataRecord | null | undefined): string[] {
   const names: string[] = [];
   const id = (value: unknown) => !isMissing(value) && String(value) !== '0';
   if (id(payData?.paipanId)) names.push(`pay.chart.${String(payData!.paipanId)}`);

@@ -48,6 +48,8 @@ export interface PayPageData {
   closePayMethodKeys?: string[];
   /** The order's ids, for its address: a reload builds the order again from them. */
   reopen?: PayReopen;
+  /** The order exists on the server already: it is paid at its own price, its coupon already off. */
+  madeOrder?: boolean;
 }
 
 interface State extends CouponChoice {
@@ -143,6 +145,15 @@ class PayPageView extends BaseComponent<Props, State> {
   private async loadCoupons(payType: string | undefined): Promise<void> {
     const ticket = ++this.couponTicket;
     const currency = currencyOf(payType);
+    if (this.pageData.madeOrder) {
+      // No coupon changes what a made order costs: the price shown is the one it will be charged.
+      const price = priceIn(this.orderPrice(), payType);
+      this.take({ chosenCouponId: 0, couponText: '', shownPrice: price }, payType, {
+        usable: [],
+        usableCurrency: currency,
+      });
+      return;
+    }
     const { type1id } = this.pageData.payData ?? {};
     let usable: UserCoupon[] = [];
     let couponFailure: string | undefined;

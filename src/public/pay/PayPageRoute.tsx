@@ -58,14 +58,54 @@ export class PayPageRoute extends BaseComponent<Props, State> {
     this.state = { failed: this.handed || this.reopen ? null : NOT_AN_ORDER };
   }
 
+  private unfocus: (() => void) | null = null;
+
   componentDidMount(): void {
     this.mounted = true;
     if (this.reopen) void this.reopenOrder();
+    if (this.handed) {
+      void this.checkHanded();
+      // Shown again (back from another page), the order may have been paid meanwhile.
+      const navigation = this.props.navigation as
+        { addListener?: (event: 'focus', listener: () => void) => () => void } | undefined;
+      if (typeof navigation?.addListener === 'function') {
+        this.unfocus = navigation.addListener('focus', () => void this.checkHanded());
+      }
+    }
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.unfocus?.();
+    this.unfocus = null;
   }
+
+  /**
+   * A page handed its order asks its kind whether the order may still be paid: one paid
+   * meanwhile (in another tab, before a back) gives way to the page its kind shows for it.
+   */
+  private checking: Promise<void> | null = null;
+
+  // The first showing is heard both as the mount and as a focus: one question serves both.
+  private readonly checkHanded = (): Promise<void> =>
+    (this.checking ??= this.askHanded().finally(() => (this.checking = null)));
+
+  private readonly askHanded = async (): Promise<void> => {
+    const given: unknown = getNavigation().getPageData(this as PageLike);
+    const address = payPageAddress(isRecord(given) ? given : {}) as { reopen?: PayReopen } | null;
+    const reopen = address?.reopen;
+    const reopener = reopen ? payReopener(reopen.kind) : undefined;
+    if (!reopen || !reopener) return;
+    try {
+      const shown = await reopener(reopen, true);
+      if (shown && this.mounted) {
+        getNavigation().replacePage(shown.route, shown.pageData, this as PageLike);
+      }
+    } catch (error) {
+      // The server refuses such an order when it is made; the page stays as it was handed.
+      Log.debug('payPage check: ' + String(error));
+    }
+  };
 
   private readonly reopenOrder = async (): Promise<void> => {
     const reopen = this.reopen!;
@@ -74,6 +114,7 @@ export class PayPageRoute extends BaseComponent<Props, State> {
       const reopener = payReopener(reopen.kind);
       if (!reopener) throw new Error(NO_ANSWER);
       const shown = await reopener(reopen);
+      if (!shown) throw new Error(NO_ANSWER);
       if (this.mounted) getNavigation().replacePage(shown.route, shown.pageData, this as PageLike);
     } catch (error) {
       Log.debug('payPage reopen: ' + String(error));

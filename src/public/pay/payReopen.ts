@@ -13,7 +13,12 @@ export interface ReopenedPay {
   pageData: unknown;
 }
 
-export type PayReopener = (ids: PayReopen) => Promise<ReopenedPay>;
+/**
+ * Builds the order's page again from its ids. `handed` says the pay page already holds its order
+ * (opened by the page that made it): only whether the order may still be paid is asked, and null
+ * leaves the page as it is.
+ */
+export type PayReopener = (ids: PayReopen, handed?: boolean) => Promise<ReopenedPay | null>;
 
 const reopeners = new Map<string, PayReopener>();
 

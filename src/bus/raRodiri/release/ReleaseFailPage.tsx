@@ -6,7 +6,11 @@ import { getNavigation, type PageLike } from '../../../public/navigation/Navigat
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 
+import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { ReleasePayResultView } from './ReleasePayResultView';
+
+const PAID_ELSEWHERE = '已在另一页面支付';
+const SEE_CHART = '查看悬赏';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -18,6 +22,25 @@ export class ReleaseFailPage extends BaseComponent<Props> {
   }
 
   render() {
+    const data = getNavigation().getPageData(this as PageLike) as {
+      paidElsewhere?: unknown;
+    } | null;
+    const paidChart = Number(data?.paidElsewhere);
+    if (paidChart > 0) {
+      // Another tab paid the chart while this one waited: told paid, with the way to its offer.
+      return (
+        <View style={{ flex: 1 }}>
+          <TitleBar text={i18n.t('bus.release.releaseResultPage.title')} that={this as PageLike} />
+          <ReleasePayResultView
+            testID="releasePaidElsewhere"
+            mark="✓"
+            text={PAID_ELSEWHERE}
+            button={SEE_CHART}
+            onPress={() => void PaiPanDataService.goPaiPanPageOrChart(paidChart)}
+          />
+        </View>
+      );
+    }
     return (
       <View style={{ flex: 1 }}>
         <TitleBar text={i18n.t('bus.releasePay.failTitle')} that={this as PageLike} />

@@ -16,7 +16,6 @@ import {
   gotoCheck,
   type PageLike,
 } from '../../../public/navigation/NavigationService';
-import { HttpClient } from '../../../public/net/HttpClient';
 import { scaleSizeW } from '../../../public/scale/DesignScale';
 import { getSkin } from '../../../public/skin';
 import { isIOS } from '../../../public/utils/CommonUtil';
@@ -27,11 +26,14 @@ import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 import { ruleTextPieces } from './ruleTextPieces';
 
+import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { canOpenPanApt } from '../userData/canOpenPanApt';
 import type { ReleasePageData } from '../casting/gotoReleasePage';
+import { chartOfferState } from './chartOfferState';
 import { goPayManager } from './goPayManager';
 import { PrivilegeIcons } from './PrivilegeIcons';
 import { privilegesOf, releaseLevels, type ReleaseLevel } from './releaseLevels';
+import { BACK, NO_ANSWER, RETRY, ReleaseStopView, type ReleaseStop } from './ReleaseStopView';
 import { pushSuccessGradient } from './successGradient';
 import { UsableCouponTip } from '../coupon/UsableCouponTip';
 
@@ -40,6 +42,17 @@ type Props = BaseComponentProps & PageLike['props'];
 interface State {
   selectedIndex: number;
   currentPaiPanType1Id?: number;
+  /** Whether the server holds the chart as still to be paid for: until it says so, nothing is sold. */
+  forSale: boolean;
+  /** Why the chart is not for sale (paid, unknown, no answer); null while asking. */
+  stop: ReleaseStop | null;
+}
+
+const PAID = '该盘已支付悬赏，正在悬赏中';
+const SEE_CHART = '查看悬赏';
+
+interface FocusSource {
+  addListener(event: 'focus', listener: () => void): () => void;
 }
 
 const TAGS: Record<number, number> = {
@@ -64,14 +77,25 @@ export class ReleasePricePage extends BaseComponent<Props, State> {
     super(props);
     this.init(ReleasePricePage, '发布求测价格页', this);
     this.pageData = getNavigation().getPageData(this as PageLike) ?? { paipanId: 0 };
-    this.state = { selectedIndex: Number(Config.release?.releasePage?.defaultLevel) || 0 };
+    this.state = {
+      selectedIndex: Number(Config.release?.releasePage?.defaultLevel) || 0,
+      forSale: false,
+      stop: null,
+    };
   }
+
+  private unfocus: (() => void) | null = null;
 
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
     this.back = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
     void this._initPaiPanType1Id();
+    // Shown again (back from a pay page or a paid flow), the chart may have been paid meanwhile.
+    const navigation = this.props.navigation as Partial<FocusSource> | undefined;
+    if (typeof navigation?.addListener === 'function') {
+      this.unfocus = navigation.addListener('focus', () => void this._initPaiPanType1Id());
+    }
     this.pushedGradient = pushSuccessGradient();
   }
 
@@ -80,6 +104,8 @@ export class ReleasePricePage extends BaseComponent<Props, State> {
     this.mounted = false;
     this.back?.remove();
     this.back = null;
+    this.unfocus?.();
+    this.unfocus = null;
     if (this.pushedGradient) GradientStore.pre();
   }
 
@@ -88,22 +114,46 @@ export class ReleasePricePage extends BaseComponent<Props, State> {
     return true;
   };
 
-  async _initPaiPanType1Id(): Promise<void> {
-    if (!(Number(this.pageData.paipanId) > 0)) return;
-    const client = new HttpClient();
-    client.isShowState = false;
-    client.autoGotoError = false;
+  /**
+   * The chart's category and offer state, asked each time the page shows: only a chart the server
+   * holds as unpaid is offered for sale; a paid one shows where its question stands.
+   */
+  _initPaiPanType1Id(): Promise<void> {
+    // The first showing is heard both as the mount and as a focus: one question serves both.
+    return (this.asking ??= this.askChart().finally(() => (this.asking = null)));
+  }
+
+  private asking: Promise<void> | null = null;
+
+  private async askChart(): Promise<void> {
+    const paipanId = this.pageData.paipanId;
+    let stop: ReleaseStop;
     try {
-      const reply = await client.syncPostAction('publicPaiPan', 'getPaiPanData', {
-        paipanId: this.pageData.paipanId,
-      });
-      const type1 = reply?.paipan?.type1;
-      if (type1 === undefined || type1 === null || !this.mounted) return;
-      this.currentPaiPanType1Id = Number(type1);
-      this.setState({ currentPaiPanType1Id: Number(type1) });
+      const offer = await chartOfferState(paipanId);
+      if (!this.mounted) return;
+      if (offer.state === 'open') {
+        const type1 = offer.paipan.type1;
+        if (type1 !== undefined && type1 !== null) this.currentPaiPanType1Id = Number(type1);
+        this.setState({
+          forSale: true,
+          stop: null,
+          currentPaiPanType1Id: this.currentPaiPanType1Id,
+        });
+        return;
+      }
+      stop =
+        offer.state === 'paid'
+          ? {
+              text: PAID,
+              button: SEE_CHART,
+              onPress: () => void PaiPanDataService.goPaiPanPageOrChart(Number(paipanId)),
+            }
+          : { text: offer.reason, button: BACK, onPress: this.goBack };
     } catch (error) {
-      Log.debug('releasePage type1: ' + String(error));
+      Log.debug('releasePage chart: ' + String(error));
+      stop = { text: NO_ANSWER, button: RETRY, onPress: () => void this._initPaiPanType1Id() };
     }
+    if (this.mounted) this.setState({ forSale: false, stop });
   }
 
   /** The owner decides where leaving leads; without one the page just closes. */
@@ -123,6 +173,7 @@ export class ReleasePricePage extends BaseComponent<Props, State> {
 
   /** Its promise holds the release button until the pay page is open. */
   pay = (): Promise<void> | undefined => {
+    if (!this.state.forSale) return undefined;
     const index = this.state.selectedIndex;
     const level = this.buttonMap[index];
     if (!level) return undefined;
@@ -263,6 +314,18 @@ export class ReleasePricePage extends BaseComponent<Props, State> {
 
   render(): React.ReactNode {
     const theme = getSkin()?.currentTheme?.themeColor ?? '#00AAEE';
+    if (!this.state.forSale) {
+      return (
+        <View testID="releasePage" style={styles.page}>
+          <ReleaseStopView
+            that={null}
+            onBack={this.goBack}
+            stop={this.state.stop}
+            title={t('bus.release.releasePage.title1')}
+          />
+        </View>
+      );
+    }
     return (
       <View testID="releasePage" style={styles.page}>
         <TitleBar text={t('bus.release.releasePage.title1')} that={null} callback={this.goBack} />

@@ -17,7 +17,9 @@ import { ReveZaStatistic } from '../casting/ReveZaStatistic';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 
+import { chartOfferState } from './chartOfferState';
 import { deeper, endReleaseFlow, flowDepthOf, type ReleaseFlowData } from './releaseFlow';
+import { BACK, NO_ANSWER, RETRY, ReleaseStopView, type ReleaseStop } from './ReleaseStopView';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -25,9 +27,14 @@ export type ReleaseProSuccessData = ReleaseFlowData;
 
 const SUCCESS_IMG = require('../public/img/release/success.png');
 
+const NOT_PAID = '该盘尚未支付悬赏';
+
 interface State {
   /** The next step failed: the page may then be left, so the owner is never shut in. */
   canLeave: boolean;
+  /** Until the server says the chart is paid: null while asking, then why it is not shown. */
+  stop: ReleaseStop | null;
+  paid: boolean;
 }
 
 /** First screen after a paid release: told it is paid, the owner goes on to complete the question. */
@@ -39,17 +46,49 @@ export class ReleaseProSuccessPage extends BaseComponent<Props, State> {
     super(props);
     this.init(ReleaseProSuccessPage, '发布悬赏流程-支付成功页', this);
     this.data = getNavigation().getPageData(this as PageLike) ?? {};
-    ReveZaStatistic.createOfferPaiPanEvent();
-    AdvertiseEventRecorder.createOfferPaiPanEvent();
-    this.state = { canLeave: false };
+    this.state = { canLeave: false, stop: null, paid: false };
     this.back = BackHandler.addEventListener('hardwareBackPress', () => !this.state.canLeave);
+  }
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    void this.checkPaid();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
+    this.mounted = false;
     this.back?.remove();
     this.back = null;
   }
+
+  /** Success is told only of a chart the server holds as paid; an address can name any id. */
+  private checkPaid = async (): Promise<void> => {
+    this.setState({ stop: null });
+    const leave = () => getNavigation().closePage(this as PageLike);
+    let stop: ReleaseStop;
+    try {
+      const offer = await chartOfferState(this.data.paiPanId);
+      if (!this.mounted) return;
+      if (offer.state === 'paid') {
+        ReveZaStatistic.createOfferPaiPanEvent();
+        AdvertiseEventRecorder.createOfferPaiPanEvent();
+        this.setState({ paid: true });
+        return;
+      }
+      stop = {
+        text: offer.state === 'open' ? NOT_PAID : offer.reason,
+        button: BACK,
+        onPress: leave,
+      };
+    } catch {
+      stop = { text: NO_ANSWER, button: RETRY, onPress: () => void this.checkPaid() };
+    }
+    if (this.mounted) this.setState({ stop, canLeave: true });
+  };
 
   private isPicture(): boolean {
     return Number(this.data.paiPanTypeId) === PaiPanTypeId.xs;
@@ -81,6 +120,7 @@ export class ReleaseProSuccessPage extends BaseComponent<Props, State> {
     const skin = getSkin();
     const theme = skin?.currentTheme?.themeColor ?? '#00AAEE';
     const background = skin?.releaseResultStyle?.backgroundColor ?? '#f4f5f6';
+    if (!this.state.paid) return <ReleaseStopView that={this as PageLike} stop={this.state.stop} />;
     return (
       <View testID="releaseProSuccessPage" style={[styles.page, { backgroundColor: background }]}>
         <TitleBar

@@ -1,9 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
+import { HttpClient } from '../../../public/net/HttpClient';
+import { PayState } from '../../../public/pay/PayTypes';
 import { getBusStyle } from '../skin/getBusStyle';
 import { getScreenHeight, getScreenWidth } from '../../../public/utils/ScreenUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
@@ -11,8 +14,12 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 
+import { VerifyReturnCode } from '../userOrder/OrderEnums';
+import { OrderHelper } from '../userOrder/OrderHelper';
+
 import { ActivityPosition } from './ActivityPosition';
 import { getActivityByPosition } from './getActivityByPosition';
+import { BACK, NO_ANSWER, RETRY, ReleaseStopView, type ReleaseStop } from './ReleaseStopView';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -25,11 +32,19 @@ interface ReleaseResultData {
   releaseType?: unknown;
 }
 
+const NOT_PAID = '未找到该订单的支付，请返回查看订单';
+
+interface State {
+  /** Until the server says the order is paid: null while asking, then why it is not shown. */
+  stop: ReleaseStop | null;
+  paid: boolean;
+}
+
 const TICK = require('../public/img/OK.png');
 const GREY = '#AEAEAE';
 
 /** After a one-to-one question is paid: the consultation's steps, the first two done. */
-export class ReleaseResultPage extends BaseComponent<Props> {
+export class ReleaseResultPage extends BaseComponent<Props, State> {
   private readonly data: ReleaseResultData;
   private backFlag = true;
 
@@ -37,12 +52,50 @@ export class ReleaseResultPage extends BaseComponent<Props> {
     super(props);
     this.init(ReleaseResultPage, '发布求测成功页', this);
     this.data = getNavigation().getPageData(this as PageLike) ?? {};
+    this.state = { stop: null, paid: false };
+  }
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    void this.checkPaid();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    if (this.backFlag) this._closeReleaseResultPage();
+    this.mounted = false;
+    if (this.backFlag && this.state.paid) this._closeReleaseResultPage();
   }
+
+  /** Success is told only of an order the server holds as paid; an address can name anything. */
+  private checkPaid = async (): Promise<void> => {
+    this.setState({ stop: null });
+    const { orderId, payType } = this.data;
+    const leave = () => getNavigation().closePage(this as PageLike);
+    let stop: ReleaseStop = { text: NOT_PAID, button: BACK, onPress: leave };
+    if (orderId !== undefined && orderId !== null && String(orderId) !== '') {
+      const client = new HttpClient();
+      client.isShowState = false;
+      client.autoGotoError = false;
+      try {
+        const { module, queryAction } = Config.payManager;
+        const reply = await client.syncPostAction(module, queryAction, {
+          orderId,
+          payType,
+          payState: PayState.open,
+        });
+        if (OrderHelper.verifyResult(reply) === VerifyReturnCode.paySuccess) {
+          if (this.mounted) this.setState({ paid: true });
+          return;
+        }
+      } catch {
+        stop = { text: NO_ANSWER, button: RETRY, onPress: () => void this.checkPaid() };
+      }
+    }
+    if (this.mounted) this.setState({ stop });
+  };
 
   _closeReleaseResultPage = (): void => {
     if (!this.backFlag) return;
@@ -58,6 +111,7 @@ export class ReleaseResultPage extends BaseComponent<Props> {
   render(): React.ReactNode {
     const style = getBusStyle('releaseResultStyle');
     const done = style.btnBorderColor ?? '#00AAEE';
+    if (!this.state.paid) return <ReleaseStopView that={this as PageLike} stop={this.state.stop} />;
     const step = (color: string, last = false) => (
       <>
         <Image source={TICK} style={[styles.tick, { tintColor: color }]} />

@@ -17,12 +17,8 @@ import { releaseType as releaseTypes } from './releaseType';
 
 /** The goods texts of a release of `releaseType`, as the release roads name them. */
 export function releaseGoods(releaseType: number): GoodsData {
-  const name =
-    releaseType === releaseTypes.releaseToFriend
-      ? '发布网友服务'
-      : releaseType === releaseTypes.oneToOne
-        ? '咨询服务'
-        : '专家分析服务';
+  // As the release button names them: a question to masters is a consultation, whichever way sold.
+  const name = releaseType === releaseTypes.releaseToFriend ? '发布网友服务' : '咨询服务';
   return { body: name, subject: name, goodsType: '0' };
 }
 
@@ -88,9 +84,9 @@ export function releasePayPageData(
       { beneath: page ? 1 : 0, callbackFunction: data.callbackFunction },
     );
   };
-  const onError = (_failure: unknown, order?: Record<string, any>) => {
+  const onError = (failure: unknown, order?: Record<string, any>) => {
     data.setReleaseButton?.();
-    OrderHelper.releasePaiPanFail(order).catch((error) =>
+    OrderHelper.releasePaiPanFail(order, { failure, paiPanId: data.paipanId }).catch((error) =>
       Log.debug('releaseFail: ' + String(error)),
     );
   };

@@ -5,7 +5,9 @@ import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
 import { finishIapPurchase, pendingIapPurchases } from '../../../public/pay/iapPay';
 import { isMissing } from '../../../public/pay/orderFields';
-import { getPayOrders } from '../../../public/pay/PayManager';
+import { PayFailure } from '../../../public/pay/PayFailure';
+import { getPayOrders, payLockNames } from '../../../public/pay/PayManager';
+import { holdPayLocks } from '../../../public/platform/PayLock';
 import { PayState } from '../../../public/pay/PayTypes';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
@@ -28,6 +30,31 @@ const CHECK_TOASTS: Record<number, string> = {
   [CanUseCode.examPassed]: 'bus.userOrder.checkOrder.examPassed',
 };
 const UNPAID_STATES = [PayState.open, PayState.failed, PayState.closed];
+/** How often, and how long at most, a tab that lost the chart to another tab waits for that payment. */
+const ELSEWHERE_STEP_MS = 1000;
+const ELSEWHERE_MAX_MS = 180_000;
+
+/** Resolves once no other tab holds the payment's locks, or when waiting is given up. */
+async function otherPaymentEnded(names: string[]): Promise<void> {
+  for (let waited = 0; waited < ELSEWHERE_MAX_MS; waited += ELSEWHERE_STEP_MS) {
+    if (await holdPayLocks(names, async () => true)) return;
+    await new Promise((resolve) => setTimeout(resolve, ELSEWHERE_STEP_MS));
+  }
+}
+
+/** Whether the server holds the chart as paid: its offer runs. */
+async function chartPaid(paipanId: unknown): Promise<boolean> {
+  const client = new HttpClient();
+  client.isShowState = false;
+  client.autoGotoError = false;
+  try {
+    const reply = await client.syncPostAction('publicPaiPan', 'getPaiPanData', { paipanId });
+    return Number(reply?.paipan?.offerState) === 1;
+  } catch (error) {
+    Log.debug('releaseFail chart: ' + String(error));
+    return false;
+  }
+}
 
 function payMethodKey(name: 'aliPay' | 'wechatPay' | 'IAPPay'): string {
   return Config.page.payPage.payMethods[name].key;
@@ -164,8 +191,27 @@ export class OrderHelper {
     void gotoCheck('releaseProSuccessPage', null, pageData);
   }
 
-  /** Opens the failure page only while open pay records remain to be verified. */
-  static async releasePaiPanFail(repay: unknown): Promise<void> {
+  /**
+   * Opens the failure page only while open pay records remain to be verified. A chart another tab
+   * was paying when this one tried waits for that payment to end: paid there, this tab shows it
+   * paid, never as a failure.
+   */
+  static async releasePaiPanFail(
+    repay: unknown,
+    failed: { failure?: unknown; paiPanId?: unknown } = {},
+  ): Promise<void> {
+    const { failure, paiPanId } = failed;
+    if (
+      failure instanceof PayFailure &&
+      failure.kind === 'payingElsewhere' &&
+      !isMissing(paiPanId)
+    ) {
+      await otherPaymentEnded(payLockNames({ paipanId: paiPanId as number }));
+      if (await chartPaid(paiPanId)) {
+        await gotoCheck('releaseFailPage', null, { paidElsewhere: Number(paiPanId) });
+        return;
+      }
+    }
     const records = await getPayOrders();
     if (records.length > 0) await gotoCheck('releaseFailPage', null, { repay });
   }

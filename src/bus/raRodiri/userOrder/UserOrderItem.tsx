@@ -2,7 +2,8 @@ import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../../public/i18n/i18n';
-import { yuanText } from '../../../public/pay/money';
+import { coinText, yuanText } from '../../../public/pay/money';
+import { PayType } from '../../../public/pay/PayTypes';
 import type { UserOrder } from '../../../public/pay/UserOrderStore';
 import { getSkin } from '../../../public/skin';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -60,6 +61,8 @@ export class UserOrderItem extends React.Component<{ userOrder: UserOrder }> {
   render() {
     const order = this.props.userOrder;
     const theme = getSkin()?.currentTheme?.themeColor ?? '#00AAEE';
+    // The list names a balance order's price in the coins it took, any other in yuan.
+    const coins = order.payMethod === PayType.AppYBPay;
     return (
       <View style={styles.card} testID={`orderItem.${order.id}`}>
         <View style={styles.line}>
@@ -81,9 +84,11 @@ export class UserOrderItem extends React.Component<{ userOrder: UserOrder }> {
             {this.action.getTime()}
           </ScaledText>
           <View style={styles.priceLine}>
-            <ScaledText style={styles.small}>{(order.goodsTypeDesc ?? '') + t('unit')}</ScaledText>
+            <ScaledText testID={`orderItem.unit.${order.id}`} style={styles.small}>
+              {(order.goodsTypeDesc ?? '') + (coins ? '' : t('unit'))}
+            </ScaledText>
             <ScaledText testID={`orderItem.price.${order.id}`} style={styles.price}>
-              {yuanText(order.price)}
+              {coins ? coinText(order.price) : yuanText(order.price)}
             </ScaledText>
           </View>
         </View>

@@ -140,6 +140,7 @@ export class UserOrderItemAction {
       busType: order.busType,
       productType,
       appointPayMethodKeys: OrderHelper.getCanUserMethod(order.payMethod),
+      madeOrder: true,
       onSuccess,
       onError: this.payFail,
     });

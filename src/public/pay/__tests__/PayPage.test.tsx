@@ -14,6 +14,7 @@ import type { UserCoupon } from '../CouponEnums';
 import { CurrentUseCouponStore } from '../CurrentUseCouponStore';
 import { PayPage } from '../PayPage';
 import { defaultMethod, methodsOnPhone, offeredMethods } from '../payPageRules';
+import { networkIdle } from '../../../test-utils/networkIdle';
 import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
 
 const { server, state } = withPayServer();
@@ -104,6 +105,25 @@ describe('pay page', () => {
     });
     // WeChat is not installed here: its row stays hidden.
     expect(screen.queryByTestId('payPage.method.AppWxpay')).toBeNull();
+  });
+
+  it('an order already made is shown at its own price: no coupon is offered or taken off', async () => {
+    const payData = open(
+      { orderId: 'S7', orderName: '咨询服务', orderPrice: 17, money: 17 },
+      { madeOrder: true },
+    );
+    await act(() => networkIdle());
+    expect(cost()).toBe('￥17.00');
+    await act(async () => fireEvent.press(screen.getByTestId('payPage.method.AppYBPay')));
+    await act(() => networkIdle());
+    expect(cost()).toBe('170易币');
+    await act(async () => fireEvent.press(screen.getByTestId('payPage.method.AppAlipay')));
+    await act(() => networkIdle());
+    expect(cost()).toBe('￥17.00');
+    expect(screen.queryByTestId('payPage.coupon')).toBeNull();
+    expect(screen.getByText('咨询服务')).toBeTruthy();
+    expect(payData).toMatchObject({ userCouponId: 0, duePrice: 17 });
+    expect(server().calls('userCoupon', 'listCouponWindowCoupons')).toEqual([]);
   });
 
   it('a coupon in use from a coupon card is preselected over a larger one', async () => {

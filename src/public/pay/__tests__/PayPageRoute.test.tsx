@@ -73,3 +73,29 @@ describe('a pay page opened by its address', () => {
     expect(reopened).toEqual([{ kind: 'ids', paipanId: 101, priceLevel: 4 }]);
   });
 });
+
+describe('a pay page handed its order', () => {
+  it('asks its kind whether the order may still be paid, and gives way once it was paid', async () => {
+    const asked: unknown[] = [];
+    let paid = false;
+    setPayReopener('handed', async (ids, handed) => {
+      asked.push({ ids, handed });
+      return paid ? { route: 'chartPage', pageData: null } : null;
+    });
+    const order = (paipanId: number) => ({
+      payData: { orderName: '咨询服务', orderPrice: 6, money: 6, paipanId },
+      onSuccess: () => undefined,
+      reopen: { kind: 'handed', paipanId },
+    });
+    render(<MainNavigator />);
+    await screen.findByText('home tab');
+    await act(() => gotoCheck('payPage', null, order(71)));
+    await screen.findByTestId('payPage');
+    expect(asked).toEqual([{ ids: { kind: 'handed', paipanId: 71 }, handed: true }]);
+
+    paid = true;
+    await act(() => gotoCheck('payPage', null, order(72)));
+    await screen.findByText('the paid chart');
+    expect(asked).toHaveLength(2);
+  });
+});

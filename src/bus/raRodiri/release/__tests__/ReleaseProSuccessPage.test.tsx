@@ -27,6 +27,13 @@ beforeAll(async () => {
     isSucc: 1,
     paipan: { id: Number(req.form.pid), paiPanTypeId: Number(req.form.pid) === 2 ? 1 : 0 },
   }));
+  // Charts 1 to 3 are paid, their offers run; 5 is not paid; no other chart exists.
+  server.on('publicPaiPan', 'getPaiPanData', (req) => {
+    const id = Number(req.form.paipanId);
+    if (id >= 1 && id <= 3) return { isSucc: 1, paipan: { id, offerState: 1 } };
+    if (id === 5) return { isSucc: 1, paipan: { id, offerState: 2 } };
+    return { isSucc: 0, succText: '该盘不存在或已删除' };
+  });
 });
 afterAll(async () => {
   await server.stop();
@@ -39,13 +46,16 @@ beforeEach(() => {
 });
 
 const settle = () => act(() => networkIdle());
-const open = (pageData: Record<string, unknown>) =>
+/** The page, once the server has said whether its chart is paid. */
+const open = async (pageData: Record<string, unknown>) => {
   render(<ReleaseProSuccessPage route={{ params: { pageData } }} />);
+  await settle();
+};
 
 describe('the pay success page', () => {
   test('a picture chart is done here: the flow’s screens go without a request', async () => {
     const done = jest.fn();
-    open({ paiPanId: 3, paiPanTypeId: 2, flowDepth: 2, callbackFunction: done });
+    await open({ paiPanId: 3, paiPanTypeId: 2, flowDepth: 2, callbackFunction: done });
     expect(screen.getByText('完成')).toBeTruthy();
     fireEvent.press(screen.getByTestId('releaseProSuccess.next'));
     await settle();
@@ -58,7 +68,7 @@ describe('the pay success page', () => {
     ['a liuyao chart', 1, 'releaseProCompletePage'],
     ['a bazi chart', 2, 'infoCompletionPage'],
   ])('%s goes on to its completion page', async (_case, id, route) => {
-    open({ paiPanId: id, paiPanTypeId: id === 2 ? 1 : 0, flowDepth: 2 });
+    await open({ paiPanId: id, paiPanTypeId: id === 2 ? 1 : 0, flowDepth: 2 });
     fireEvent.press(screen.getByTestId('releaseProSuccess.next'));
     await settle();
     const expected =
@@ -71,6 +81,31 @@ describe('the pay success page', () => {
           });
     expect(opened).toEqual([{ name: route, pageData: expected }]);
     expect(popped).toEqual([]);
+  });
+});
+
+describe('only a paid chart is told it is paid', () => {
+  test.each([
+    ['an unknown chart', 99999, '该盘不存在或已删除'],
+    ['a chart not paid for', 5, '该盘尚未支付悬赏'],
+  ])('%s says so with a way back, and no success', async (_case, paiPanId, reason) => {
+    await open({ paiPanId, paiPanTypeId: 0, flowDepth: 1 });
+    expect(screen.queryByText('支付成功')).toBeNull();
+    expect(screen.queryByTestId('releaseProSuccess.next')).toBeNull();
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.getByTestId('titleBack')).toBeTruthy();
+    expect(screen.getByText('返回')).toBeTruthy();
+  });
+
+  test('no answer offers a retry, which shows the success once the server says paid', async () => {
+    const handler = server.handlerFor('publicPaiPan', 'getPaiPanData')!;
+    server.on('publicPaiPan', 'getPaiPanData', { raw: { status: 500, body: 'down' } });
+    await open({ paiPanId: 1, paiPanTypeId: 0, flowDepth: 1 });
+    expect(screen.getByText('网络异常，请检查网络后再试')).toBeTruthy();
+    server.on('publicPaiPan', 'getPaiPanData', handler);
+    fireEvent.press(screen.getByTestId('releaseStop.reason.button'));
+    await settle();
+    expect(screen.getByTestId('releaseProSuccess.next')).toBeTruthy();
   });
 });
 
@@ -88,7 +123,7 @@ describe('the bazi completion route', () => {
 describe('a way out when the next step fails', () => {
   test('the success page shows its back once the chart cannot be fetched', async () => {
     server.on('publicPaiPan', 'toPan', { raw: { status: 500, body: 'down' } });
-    open({ paiPanId: 1, paiPanTypeId: 0, flowDepth: 2 });
+    await open({ paiPanId: 1, paiPanTypeId: 0, flowDepth: 2 });
     expect(screen.queryByTestId('titleBack')).toBeNull();
     fireEvent.press(screen.getByTestId('releaseProSuccess.next'));
     expect(await screen.findByTestId('titleBack')).toBeTruthy();

@@ -44,8 +44,8 @@ describe("a release's pay page by its address", () => {
 
     server.on('publicPaiPan', 'getPaiPanData', chart(2));
     const shown = await reopenReleasePay(address.reopen);
-    expect(shown.route).toBe('payPage');
-    const again = shown.pageData as typeof opened;
+    expect(shown!.route).toBe('payPage');
+    const again = shown!.pageData as typeof opened;
     expect(again.payData).toEqual(opened.payData);
     expect(again.reopen).toEqual(opened.reopen);
     expect(typeof again.onSuccess).toBe('function');
@@ -54,7 +54,7 @@ describe("a release's pay page by its address", () => {
   it('keeps the order named after a reload, as the release page named it', async () => {
     server.on('publicPaiPan', 'getPaiPanData', chart(2));
     for (const [releaseType, name] of [
-      [0, '专家分析服务'],
+      [0, '咨询服务'],
       [1, '咨询服务'],
       [2, '发布网友服务'],
     ] as const) {
@@ -63,7 +63,7 @@ describe("a release's pay page by its address", () => {
         money: 6,
       });
       const shown = await reopenReleasePay(reloaded(opened).reopen);
-      const { payData } = shown.pageData as typeof opened;
+      const { payData } = shown!.pageData as typeof opened;
       expect(payData).toMatchObject({ orderName: name, subject: name, body: name });
       expect(payData).toEqual(opened.payData);
     }
@@ -78,14 +78,78 @@ describe("a release's pay page by its address", () => {
     });
   });
 
+  it('for a page handed its order asks only the chart: an open one stays, a paid one opens', async () => {
+    const ids = { kind: RELEASE_ORDER, ...release, priceLevel: 1 };
+    server.received.length = 0;
+    server.on('publicPaiPan', 'getPaiPanData', chart(2));
+    await expect(reopenReleasePay(ids, true)).resolves.toBeNull();
+    server.on('publicPaiPan', 'getPaiPanData', chart(1));
+    await expect(reopenReleasePay(ids, true)).resolves.toEqual({
+      route: 'publicResultPage',
+      pageData: { pid: 71 },
+    });
+    expect(server.calls('order', 'getUserUnPayOrders')).toEqual([]);
+  });
+
   it.each([
-    ['a level the configuration lacks', { ...release, priceLevel: 9 }, chart(2)],
-    ['a chart the server no longer has', { ...release, priceLevel: 1 }, { isSucc: 1 }],
-  ])('fails with its reason for %s', async (_case, ids, reply) => {
-    server.on('publicPaiPan', 'getPaiPanData', reply);
-    await expect(reopenReleasePay({ kind: RELEASE_ORDER, ...ids })).rejects.toThrow(
+    ['a level the configuration lacks', { ...release, priceLevel: 99 }, chart(2), '没有第99档悬赏'],
+    [
+      'a chart the server no longer has',
+      { ...release, priceLevel: 1 },
+      { isSucc: 1 },
+      '该盘不存在',
+    ],
+    [
+      'a chart the server refuses',
+      { ...release, priceLevel: 99 },
+      { isSucc: 0, succText: '该盘不存在或已删除' },
       '该盘不存在或已删除',
-    );
+    ],
+  ])('fails with its reason for %s', async (_case, ids, reply, reason) => {
+    server.on('publicPaiPan', 'getPaiPanData', reply);
+    await expect(reopenReleasePay({ kind: RELEASE_ORDER, ...ids })).rejects.toThrow(reason);
+  });
+
+  it('shows the order made before the reload as the server holds it: its price, name and method', async () => {
+    server.on('publicPaiPan', 'getPaiPanData', chart(2));
+    server.on('order', 'getUserUnPayOrders', {
+      isSucc: 1,
+      orderList: [
+        { id: 11, goodsType: 2 },
+        { id: 12, goodsType: 1 },
+        { id: 13, goodsType: 1 },
+      ],
+    });
+    const payJson = (id: number, paiPanId: number) => ({
+      id,
+      orderId: `S${id}`,
+      orderName: '咨询服务',
+      subject: '咨询服务',
+      body: '专家分析服务',
+      orderPrice: 17,
+      money: 17,
+      payMethod: 'AppYBPay',
+      goodsType: 1,
+      paiPanId,
+    });
+    server.on('order', 'checkOrder', (req) => ({
+      isSucc: 1,
+      canUseCode: 0,
+      payJson: payJson(Number(req.form.id), Number(req.form.id) === 13 ? 71 : 70),
+    }));
+    const address = reloaded(releasePayPageData(null, release, 0, { money: 6 }));
+    const shown = await reopenReleasePay(address.reopen);
+    const page = shown!.pageData as ReturnType<typeof releasePayPageData>;
+    expect(page.payData).toMatchObject({
+      orderId: 'S13',
+      orderName: '咨询服务',
+      orderPrice: 17,
+      money: 17,
+      paipanId: 71,
+      priceLevel: 1,
+    });
+    expect(page.appointPayMethodKeys).toEqual(['AppYBPay']);
+    expect(server.calls('order', 'checkOrder').map((r) => r.form.id)).toEqual(['12', '13']);
   });
 
   it.each([

@@ -137,6 +137,20 @@ describe('my orders', () => {
     );
   });
 
+  it('a row names the price in the unit it was paid in: coins for the balance, yuan otherwise', async () => {
+    const release = { goodsTypeDesc: '悬赏', goodsType: 1, busType: 'ReleasePaipanBus' };
+    const [coins] = addOrders(1, { ...release, payMethod: 'AppYBPay', price: 370 });
+    const [yuan] = addOrders(1, { ...release, payMethod: 'AppWxpay', price: 37 });
+    openOrders();
+    await waitFor(() => expect(screen.getByTestId(`orderItem.price.${coins.id}`)).toBeTruthy());
+    const textOf = (id: number) =>
+      ['unit', 'price']
+        .map((part) => screen.getByTestId(`orderItem.${part}.${id}`).props.children)
+        .join('');
+    expect(textOf(coins.id)).toBe('悬赏370易币');
+    expect(textOf(yuan.id)).toBe('悬赏￥37.00');
+  });
+
   it('closing the page refreshes the stored orders', async () => {
     openOrders();
     await waitFor(() => expect(calls('getUserUnPayOrders')).toHaveLength(1));
