@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { Log } from '../../../public/log/Log';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -99,7 +100,9 @@ export class LySubExprDisplayDetail extends LySubExprDisplay {
         </View>
         <View style={styles.right}>
           <View style={lySubExprStyles.head}>
-            <ScaledText style={styles.name}>{handleName(record.user?.name)}</ScaledText>
+            <ScaledText style={styles.name}>
+              {isolateBidi(handleName(record.user?.name))}
+            </ScaledText>
             {this.renderStatistics()}
             {this.renderNewBadge()}
           </View>
