@@ -169,7 +169,7 @@ export class LySubExprDisplay extends JudgmentDisplay {
         </View>
         <View style={styles.right}>
           <View style={styles.head}>
-            <ScaledText testID="judgment.name" style={judgmentStyles.name}>
+            <ScaledText testID="judgment.name" numberOfLines={1} style={judgmentStyles.name}>
               {isolateBidi(handleName(record.user?.name))}
             </ScaledText>
             <IdentityLabel identityType={record.identityType} />

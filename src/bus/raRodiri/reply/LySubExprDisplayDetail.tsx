@@ -100,7 +100,7 @@ export class LySubExprDisplayDetail extends LySubExprDisplay {
         </View>
         <View style={styles.right}>
           <View style={lySubExprStyles.head}>
-            <ScaledText style={styles.name}>
+            <ScaledText numberOfLines={1} style={styles.name}>
               {isolateBidi(handleName(record.user?.name))}
             </ScaledText>
             {this.renderStatistics()}
@@ -122,7 +122,7 @@ export class LySubExprDisplayDetail extends LySubExprDisplay {
 const styles = StyleSheet.create({
   left: { alignItems: 'center', width: 45 },
   right: { flex: 1 },
-  name: { color: '#406599', fontSize: 13 },
+  name: { color: '#406599', fontSize: 13, flexShrink: 1 },
   flat: { color: 'black', fontSize: 15, lineHeight: 25 },
   labels: { marginTop: 6 },
   bar: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },

@@ -133,7 +133,7 @@ export class MessageDisplay extends JudgmentDisplay {
     const invite = !!this.props.isInviteMaster;
     return (
       <View style={styles.head}>
-        <ScaledText testID="judgment.name" style={judgmentStyles.name}>
+        <ScaledText testID="judgment.name" numberOfLines={1} style={judgmentStyles.name}>
           {isolateBidi(handleName(record.user?.name))}
         </ScaledText>
         {label}
