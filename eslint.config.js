@@ -5,6 +5,8 @@ const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const userTextRule = require('./eslint/userTextRule');
+
 // The framework's floors, from the ground up: a module imports from its own floor or below.
 const floors = [
   ['platform'],
@@ -140,5 +142,16 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }],
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    // The reply window's title line is being reworked beside this rule; it joins once that lands.
+    ignores: [
+      '**/__tests__/**',
+      '**/__fixtures__/**',
+      'src/bus/raRodiri/reply/ReplyWindowBase.tsx',
+    ],
+    plugins: { vantora: { rules: { 'user-text': userTextRule } } },
+    rules: { 'vantora/user-text': 'error' },
   },
 ]);

@@ -71,6 +71,8 @@ describe('the layout check’s finders, each on a small page with its fault', ()
          <div style="width:60px">关注</div>
        </div>
        <div data-testid="postList.loading" style="width:300px">正在加载回复...</div>
+       <div data-testid="subject">\u2068gnp.exe 标题尾\u2069</div>
+       <div data-testid="line2">张三 男 感情/婚姻(女)·工作</div>
        <div data-testid="avatarPicture" style="position:relative;width:40px;height:40px;overflow:hidden">
          ${layer(`url(${ORIGIN}/a.png)`)}<img src="${ORIGIN}/a.png" style="opacity:0;width:100%;height:100%">
        </div>
@@ -103,6 +105,21 @@ describe('the layout check’s finders, each on a small page with its fault', ()
       'a name the code cut to two characters in a wide row',
       '<div data-testid="name" style="width:300px">玄清...</div>',
       /^text: name "玄清..." ends cut short while its row has \d+px free$/,
+    ],
+    [
+      'a category the code cut with room for its last two characters',
+      '<div style="display:flex;width:300px"><div data-testid="foldGuaxiang.category">财运/生意-求...</div></div>',
+      /^text: foldGuaxiang\.category "财运\/生意-求\.\.\." ends cut short while its row has \d+px free$/,
+    ],
+    [
+      'user text that still holds a right-to-left override',
+      '<div data-testid="subject">\u202Egnp.exe 标题尾</div>',
+      /^text: subject ".*gnp\.exe 标题尾" holds a direction override$/,
+    ],
+    [
+      'a text the code cut inside a pair of brackets, with no mark',
+      '<div data-testid="line2">张三 男 感情/婚姻(·工作</div>',
+      /^text: line2 "张三 男 感情\/婚姻\(·工作" leaves a bracket open$/,
     ],
     [
       'a chart datum cut, even where its row is full',

@@ -457,9 +457,9 @@
       .reduce((sum, c) => sum + widthOf(c), 0);
     return Math.max(own, inner - used);
   };
-  // A name (of a person, a circle, a product) cut short by the code: hints and loading lines end
-  // in an ellipsis of their own.
-  const NAMED = /name|nick|user/i;
+  // A name (of a person, a circle, a product) or a category cut short by the code: hints and
+  // loading lines end in an ellipsis of their own.
+  const NAMED = /name|nick|user|category/i;
   const idOf = (el) => {
     const own = el.closest('[data-testid]');
     return own ? own.getAttribute('data-testid') : '';
@@ -481,8 +481,35 @@
         );
     } else if (/(\.\.\.|…)$/.test(own) && own.length <= 12 && NAMED.test(idOf(el))) {
       const room = roomOf(el);
-      if (room >= fontSize * 3)
+      // A category's cut is shorter than a name's: two characters more already fit it whole.
+      const spare = /category/i.test(idOf(el)) ? 2 : 3;
+      if (room >= fontSize * spare)
         add('text', name(el) + ' ends cut short while its row has ' + Math.round(room) + 'px free');
+    }
+  }
+
+  // Text a user wrote that still holds a direction override or embedding: drawn among other text
+  // it reads backwards ("\u202Egnp.exe" shows as "exe.png"). Drawn text is sealed in an isolate.
+  const OVERRIDE = /[\u202A-\u202E]/;
+  // A text cut by the code inside a pair of brackets, without a mark: "感情/婚姻(·工作".
+  const OPENS = '([{（【《〈「『〔';
+  const CLOSES = ')]}）】》〉」』〕';
+  const leftOpen = (text) => {
+    let open = 0;
+    for (const ch of text) {
+      if (OPENS.includes(ch)) open++;
+      else if (CLOSES.includes(ch) && open > 0) open--;
+    }
+    return open > 0;
+  };
+  for (const el of texts) {
+    const own = Array.from(el.childNodes)
+      .filter((n) => n.nodeType === 3)
+      .map((n) => n.textContent)
+      .join('');
+    if (OVERRIDE.test(own)) add('text', name(el) + ' holds a direction override');
+    else if (leftOpen(own) && !/(\.\.\.|…)\s*$/.test(own)) {
+      add('text', name(el) + ' leaves a bracket open');
     }
   }
 

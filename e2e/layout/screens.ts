@@ -21,6 +21,9 @@ import {
   FEEDBACK_TOPIC_ID,
 } from '../../sample/handlers/communityHandlers';
 
+/** The offer (counted from the first) whose category is 财运/生意-求财. */
+const OFFER_CATEGORY_LONG = 20;
+
 /** The community circle's liuyao group as its entry hands it to the home. */
 const COMMUNITY_HOME = {
   gid: COMMUNITY_CIRCLE_GROUPS[0].gid,
@@ -206,11 +209,6 @@ export const ALLOWED_EVERYWHERE: Allowed[] = [
     reason:
       "the birth-place row's two browser select boxes keep the width of their longest place name",
   },
-  {
-    kind: 'text',
-    match: 'judgment.name "',
-    reason: "a reply's author name is cut to five length units and a mark by the reply's own rule",
-  },
 ];
 
 /** The goods shop's fixed colours: white on the add-to-cart orange, the price on its pale badge. */
@@ -350,6 +348,20 @@ export const SCREENS: Screen[] = [
     route: 'offerHall',
     id: 'publicResultPage',
     act: tapTo(`paipanListItem.${OFFER_CHARTS.first + OFFER_CHARTS.count - 1}`),
+    lands: 'publicResultPage',
+    allow: [
+      {
+        kind: 'contrast',
+        match: '#ffffff on #d3d3d3',
+        reason: "the time label's white on grey, as every business set that holds it writes it",
+      },
+    ],
+  },
+  // An offer whose category (财运/生意-求财) is longer than the old cut of the folded header.
+  {
+    route: 'offerHall',
+    id: 'publicResultPage.longCategory',
+    act: tapTo(`paipanListItem.${OFFER_CHARTS.first + OFFER_CATEGORY_LONG}`),
     lands: 'publicResultPage',
     allow: [
       {
@@ -934,7 +946,8 @@ export const SCREENS: Screen[] = [
   },
   // The circles' page for non-members and its application; the Yi article pages and likers.
   ...circleApplyScreens(),
-  // The community circle: its home, the posting choice over it, the posting page, the bazi cast.
+  // The community circle: its home (its second topic's subject begins with a right-to-left
+  // override), the posting choice over it, the posting page, the bazi cast.
   { route: 'communityhomePage', pageData: { bbs: COMMUNITY_HOME } },
   {
     route: 'communityhomePage',

@@ -781,6 +781,11 @@ export const COMMUNITY_CIRCLE_GROUPS: SampleCircle[] = [
 export const CIRCLE_TOPICS_PER_FORUM = 12;
 /** The seeded topic of each board that the server hides from lists (`isShow` false). */
 export const HIDDEN_TOPIC_INDEX = 5;
+/**
+ * A topic of the first board whose subject a poster began with a right-to-left override: drawn
+ * without an isolate it reads "尾题标 exe.png" and turns the row around it.
+ */
+export const BIDI_TOPIC = { index: CIRCLE_TOPICS_PER_FORUM - 2, subject: '\u202Egnp.exe 标题尾' };
 
 // Posters whose pillars share some of the sample user's (庚午 甲申 丁亥 甲辰).
 const CIRCLE_AUTHORS = [
@@ -838,7 +843,10 @@ function seedCircleGroups(server: ProtocolServer): void {
         const firstPost: Post = {
           id: topicId * 100,
           topicId,
-          subject: `${forum.forumName}话题${n + 1}`,
+          subject:
+            forum === COMMUNITY_CIRCLE_GROUPS[0].forums[0] && n === BIDI_TOPIC.index
+              ? BIDI_TOPIC.subject
+              : `${forum.forumName}话题${n + 1}`,
           text: `${circle.bbsName}${forum.forumName}的第${n + 1}个话题。`,
           summaryText: `${forum.forumName}的第${n + 1}个话题&nbsp;欢迎讨论`,
           isAnonymous: n === 2 ? 1 : 0,

@@ -4,6 +4,7 @@ import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest, Reply } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 
+import { guaxiangOf } from './castingHandlers';
 import { addChart, chartsOf, FIRST_SAVED_ID } from './chartHandlers';
 import { SAMPLE_UID } from './personalHandlers';
 import { ziweiBoard } from './ziweiBoard';
@@ -26,8 +27,13 @@ const CATEGORIES = [
   { type1: 9, type1Name: '终身运/年运' },
 ];
 
+/** The sample charts' lines, top first: 乾为天 with its top line moving, as the chart fixture is. */
+const SAMPLE_LINES = [3, 1, 1, 1, 1, 1];
+
 function sampleChart(id: number, owner: number, i: number, desc: string): ChartData {
   const chart = liuyaoChart(id, owner);
+  // Drawn for its cast time as a cast here is, so its spirits follow the day.
+  chart.guaxiang = guaxiangOf(SAMPLE_LINES, chart.paipan.theTime) as never;
   const category = CATEGORIES[i % CATEGORIES.length];
   Object.assign(chart.paipan, {
     ...category,

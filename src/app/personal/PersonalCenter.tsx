@@ -7,6 +7,7 @@ import {
   PersonalCenterAction,
   type PersonalCenterFields,
 } from '../../bus/raRodiri/personal/PersonalCenterAction';
+import { isolateBidi } from '../../public/utils/bidiText';
 import { openPersonalRoute } from '../../bus/raRodiri/personal/openPersonalRoute';
 import { UserZyDataStore } from '../../bus/raRodiri/userData/UserZyDataStore';
 import { PERSONAL_CENTER_UPDATE } from '../../bus/raRodiri/recharge/RechargeController';
@@ -178,7 +179,7 @@ class PersonalCenterView extends BaseComponent<Props, PersonalCenterState> {
             {online ? (
               <View style={styles.nameRow}>
                 <ScaledText testID="personalCenter.nickName" style={styles.nickName}>
-                  {s.nickName}
+                  {isolateBidi(String(s.nickName ?? ''))}
                 </ScaledText>
                 {genderImg ? <Image source={genderImg} style={styles.gender} /> : null}
                 <TouchableOpacity

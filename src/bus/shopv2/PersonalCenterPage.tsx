@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
+import { isolateBidi } from '../../public/utils/bidiText';
 import { appEventBus, type AppEventSubscription } from '../../public/events/appEventBus';
 import { t } from '../../public/i18n/i18n';
 import { LoginEvent, LoginManager } from '../../public/login/LoginManager';
@@ -134,7 +135,7 @@ class PersonalCenterPageView extends ShopBasePage {
         )}
         <View style={styles.userTexts}>
           <ShopText testID="personalCenter.name" style={styles.nickName}>
-            {info.nickName || info.userName || ''}
+            {isolateBidi(info.nickName || info.userName || '')}
           </ShopText>
           <ShopText style={styles.phone}>{info.phoneNum ?? ''}</ShopText>
         </View>

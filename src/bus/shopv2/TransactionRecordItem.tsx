@@ -1,6 +1,7 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { isolateBidi } from '../../public/utils/bidiText';
 import { ScaledStyleSheet, square } from './ScaledStyleSheet';
 import { ShopImage } from './ShopImage';
 import { ShopImageUrl } from './ShopImageUrl';
@@ -29,7 +30,7 @@ export function TransactionRecordItem({
       />
       <View style={styles.texts}>
         <ShopText numberOfLines={1} style={styles.name}>
-          {` ${paymentRecord.userName} `}
+          {` ${isolateBidi(String(paymentRecord.userName ?? ''))} `}
         </ShopText>
         <ShopText numberOfLines={1} style={styles.info}>
           {paymentRecord.ordersInfo}

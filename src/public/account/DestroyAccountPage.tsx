@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../utils/bidiText';
 import { i18n } from '../i18n/i18n';
 import { cancellation } from '../login/LoginFacade';
 import { getNavigation, type PageLike } from '../navigation/NavigationService';
@@ -59,7 +60,7 @@ export class DestroyAccountPage extends BaseComponent<Props> {
           <ScaledText style={styles.account}>
             {text('account')}
             <ScaledText testID="destroyAccount.userName" style={styles.userName}>
-              {this.userName}
+              {isolateBidi(String(this.userName ?? ''))}
             </ScaledText>
           </ScaledText>
           <ScaledText style={styles.warning}>{text('warning')}</ScaledText>

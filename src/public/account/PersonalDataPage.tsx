@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../utils/bidiText';
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import { cancellation, getUserInfo, manualUpdateUser } from '../login/LoginFacade';
@@ -158,7 +159,7 @@ export class PersonalDataPage extends BaseComponent<Props, State> {
             {this.state.userId}
           </ScaledText>
           <ScaledText testID="personalData.userName" style={styles.infoValue}>
-            {this.state.userName}
+            {isolateBidi(String(this.state.userName ?? ''))}
           </ScaledText>
         </View>
       </View>

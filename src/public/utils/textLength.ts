@@ -25,17 +25,51 @@ export function cutStr(text: string, length: number): string {
   return out;
 }
 
+const OPENING = '([{（【《〈「『〔';
+const CLOSING = ')]}）】》〉」』〕';
+
+/**
+ * The kept beginning of a cut text, ended before any bracket it would leave open: "感情/婚姻(女)"
+ * cut inside the bracket keeps "感情/婚姻", never "感情/婚姻(".
+ */
+function closedCut(kept: string[]): string {
+  const open: number[] = [];
+  kept.forEach((ch, i) => {
+    if (OPENING.includes(ch)) open.push(i);
+    else if (CLOSING.includes(ch) && open.length > 0) open.pop();
+  });
+  return (open.length > 0 ? kept.slice(0, open[0]) : kept).join('').trimEnd();
+}
+
+/**
+ * The text within `length` (display units; characters with `asCharacters`), or, when it is
+ * longer, its beginning and "…": a cut always shows, and never falls inside a pair of brackets.
+ * Where a box can cut the text itself (one line and an ellipsis), draw it whole instead.
+ */
+export function cutMarked(text: string, length: number, asCharacters = false): string {
+  const chars = strToArr(text ?? '');
+  if (getLength(text ?? '', asCharacters) <= length) return chars.join('');
+  const kept: string[] = [];
+  let used = 0;
+  for (const ch of chars) {
+    used += asCharacters || !isWide(ch) ? 1 : 2;
+    if (used > length) break;
+    kept.push(ch);
+  }
+  return closedCut(kept) + '…';
+}
+
 /**
  * The text cut to `length` characters with "..." when it is longer, for one-line lists. Its
- * callers size titles and names in characters, so a Chinese character counts once here.
+ * callers size titles and names in characters, so a Chinese character counts once here. The cut
+ * never leaves a bracket open.
  */
 export function getLengthText(text: string, length: number): string {
   const chars = strToArr(text ?? '');
-  return chars.length > length ? chars.slice(0, length).join('') + '...' : chars.join('');
+  return chars.length > length ? closedCut(chars.slice(0, length)) + '...' : chars.join('');
 }
 
 /** Nicknames longer than 7 characters show their first 7 and "...". */
 export function nickNameResolve(nickName: string): string {
-  const chars = strToArr(nickName ?? '');
-  return chars.length > 7 ? chars.slice(0, 7).join('') + '...' : chars.join('');
+  return getLengthText(nickName, 7);
 }

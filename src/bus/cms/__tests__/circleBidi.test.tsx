@@ -2,7 +2,10 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { SheQuPostAuthor } from '../../../app/community/SheQuPostAuthor';
+import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
+import { ProReplyRow } from '../../raRodiri/bigdata/ProReplyRow';
 import { CommunityPostAuthor } from '../community/CommunityPostAuthor';
+import { CommunityTopicItem } from '../community/CommunityTopicItem';
 import { PostContent } from '../community/PostContent';
 import { BbsPostAuthor } from '../core/BbsPostAuthor';
 import { ZyCirclePostAuthor } from '../zycircle/ZyCirclePostAuthor';
@@ -30,11 +33,26 @@ function drawn(tree: ReturnType<typeof render>, piece: string): string[] {
 
 describe("a circle's subjects and names drawn in an isolate of their own", () => {
   const user = { id: 7, name: NAME, gender: 1 };
+  beforeEach(() => BbsSkinStore.setBbs({ template: 'community', skin: 'default' }));
+  const topic = {
+    topicId: 9001,
+    isShow: true,
+    upSum: 0,
+    firstPost: { subject: SUBJECT, summaryText: `${NAME}说`, user: { ...user, siZhu: '' } },
+  };
   it.each([
     ['the community author line', <CommunityPostAuthor key="c" user={user} toUser={user} />],
     ['the same-life author line', <BbsPostAuthor key="b" user={user} toUser={user} />],
     ['the Yi author line', <ZyCirclePostAuthor key="z" user={user} toUser={user} />],
     ['the shell author line', <SheQuPostAuthor key="s" user={user} toUser={user} />],
+    [
+      "a community list row's subject, summary and poster",
+      <CommunityTopicItem key="r" topicData={topic as never} bbsName="六爻" userBZ="" />,
+    ],
+    [
+      "a professional reply's writer and text",
+      <ProReplyRow key="pr" reply={{ user, replyContent: SUBJECT }} />,
+    ],
     [
       'the community subject',
       <PostContent key="p" post={{ subject: SUBJECT, text: '' }} maxWidth={300} isShowSubject />,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { i18n } from '../../../public/i18n/i18n';
 import { checkLogin } from '../../../public/login/LoginFacade';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
@@ -65,11 +66,11 @@ export function CommunityTopicItem({
             </View>
           ) : null}
           <Text numberOfLines={1} style={[styles.title, { color: skin.topicSubjectColor }]}>
-            {String(post?.subject ?? '')}
+            {isolateBidi(String(post?.subject ?? ''))}
           </Text>
         </View>
         <Text numberOfLines={2} style={styles.summary}>
-          {String(post?.summaryText ?? '').replace(/&nbsp;/g, ' ')}
+          {isolateBidi(String(post?.summaryText ?? '').replace(/&nbsp;/g, ' '))}
         </Text>
         {tiles.length ? (
           <View style={styles.strip}>

@@ -65,8 +65,11 @@ class PickedPaiPanStoreClass {
     let all = true;
     for (const row of rows) {
       const chart = found.find((item) => String(item?.paipan?.id) === String(row.id));
-      if (chart && chart.guaxiang) this.pushItem({ paipan: row, guaxiang: chart.guaxiang });
-      else all = false;
+      // The chart's own record, not only the list row: its card draws the cast time and the
+      // asker as the chart's page does.
+      if (chart && chart.guaxiang) {
+        this.pushItem({ paipan: { ...row, ...chart.paipan }, guaxiang: chart.guaxiang });
+      } else all = false;
     }
     return all;
   }

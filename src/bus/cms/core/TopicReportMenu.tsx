@@ -10,6 +10,7 @@ import { scaleSizeH, scaleSizeW } from '../../../public/scale/DesignScale';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
 import { autoTimeout } from '../../../public/utils/CommonUtil';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { getLengthText } from '../../../public/utils/textLength';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { closeRiseModal } from '../../../public/widgets/ModalManager';
@@ -154,7 +155,7 @@ export abstract class TopicReportMenu {
     const post = topic?.firstPost;
     if (post?.isAnonymous)
       return t('bus.sameLife.userInfo.anonymous') + String(post.user?.id ?? '');
-    return getLengthText(post?.user?.name ?? '', 10);
+    return isolateBidi(getLengthText(post?.user?.name ?? '', 10));
   }
 }
 

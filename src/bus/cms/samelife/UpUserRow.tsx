@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { t } from '../../../public/i18n/i18n';
 import { getAvatar, getSexTextById } from '../../../public/utils/CommonUtil';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
@@ -55,7 +56,7 @@ export function UpUserRow({ user, withDetails = true, look = sameLifeLook }: Pro
       <View style={styles.right}>
         <View style={styles.line}>
           <ScaledText style={[styles.name, look.name]} numberOfLines={1}>
-            {user.userName ?? ''}
+            {isolateBidi(user.userName ?? '')}
           </ScaledText>
           {user.upTime ? <BbsTimePluginLabel time={user.upTime} textStyle={styles.time} /> : null}
         </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { Config } from '../../../public/config/Config';
 import { appEventBus } from '../../../public/events/appEventBus';
 import { t } from '../../../public/i18n/i18n';
@@ -203,7 +204,9 @@ export class BigDataReplyItem extends React.Component<BigDataReplyItemProps> {
     const author = this.judgment.user ?? {};
     return (
       <View style={styles.nameLine}>
-        <ScaledText style={styles.name}>{nickNameResolve(String(author.name ?? ''))}</ScaledText>
+        <ScaledText style={styles.name}>
+          {isolateBidi(nickNameResolve(String(author.name ?? '')))}
+        </ScaledText>
         <TouchableOpacity
           testID="bigDataReplyItem.rate"
           style={styles.rate}

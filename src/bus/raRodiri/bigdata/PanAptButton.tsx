@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { shownFailure } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
@@ -173,11 +174,15 @@ function PanAptSheet(p: SheetProps): React.ReactElement {
   const width = getScreenWidth();
   const status = p.isOpenApt ? (
     <ScaledText testID="panAptSheet.status" style={styles.status}>
-      {t('bus.panApt.panAptBut.openApt1') + p.userName + t('bus.panApt.panAptBut.openApt2')}
+      {t('bus.panApt.panAptBut.openApt1') +
+        isolateBidi(String(p.userName ?? '')) +
+        t('bus.panApt.panAptBut.openApt2')}
     </ScaledText>
   ) : (
     <ScaledText testID="panAptSheet.status" style={styles.status}>
-      {t('bus.panApt.panAptBut.openApt1') + p.userName + t('bus.panApt.panAptBut.closeApt1')}
+      {t('bus.panApt.panAptBut.openApt1') +
+        isolateBidi(String(p.userName ?? '')) +
+        t('bus.panApt.panAptBut.closeApt1')}
       <ScaledText testID="panAptSheet.notice" style={{ color: p.themeColor }} onPress={p.onNotice}>
         {t('bus.panApt.panAptBut.closeApt2')}
       </ScaledText>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { Config } from '../../../public/config/Config';
 import { addListener, NAME, remove } from '../../../public/events/AppEvents';
 import { t } from '../../../public/i18n/i18n';
@@ -380,7 +381,7 @@ export class ProReplyItem extends React.Component<ProReplyItemProps, State> {
       <PressBox testID="proReplyItem.content" onLongPress={this.openReport}>
         <ScaledText style={[styles.content, steadyStyle({ color })]}>
           {starred ? <ScaledText style={styles.star}>{starred}</ScaledText> : null}
-          {String(reply.replyContent ?? '')}
+          {isolateBidi(String(reply.replyContent ?? ''))}
         </ScaledText>
         {reply.suggest ? (
           <ScaledText style={[styles.content, steadyStyle({ color })]}>

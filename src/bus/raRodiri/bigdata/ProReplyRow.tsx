@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { getAvatar, nickNameResolve } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
@@ -19,8 +20,10 @@ export function ProReplyRow({ reply }: { reply: ProReply }) {
     <View testID="proReplyRow" style={styles.row}>
       <UserAvatar disabled source={getAvatar(reply.user?.headPhotoSource)} style={styles.avatar} />
       <View style={styles.body}>
-        <ScaledText style={styles.name}>{nickNameResolve(reply.user?.name ?? '')}</ScaledText>
-        <ScaledText style={styles.text}>{String(reply.replyContent ?? '')}</ScaledText>
+        <ScaledText style={styles.name}>
+          {isolateBidi(nickNameResolve(reply.user?.name ?? ''))}
+        </ScaledText>
+        <ScaledText style={styles.text}>{isolateBidi(String(reply.replyContent ?? ''))}</ScaledText>
       </View>
     </View>
   );

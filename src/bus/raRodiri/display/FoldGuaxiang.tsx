@@ -239,7 +239,11 @@ export class FoldGuaxiang
           ) : (
             <View style={styles.secondLine}>
               <ScaledText style={styles.secondLineText}>{paipan.theTime ?? ''}</ScaledText>
-              <ScaledText numberOfLines={1} style={[styles.secondLineText, styles.category]}>
+              <ScaledText
+                testID="foldGuaxiang.category"
+                numberOfLines={1}
+                style={[styles.secondLineText, styles.category]}
+              >
                 {foldCategory(data)}
               </ScaledText>
             </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { avatarAddress } from '../../../public/account/avatarAddress';
 import { t } from '../../../public/i18n/i18n';
 import { skinPicture } from '../../../public/skin/skinPicture';
@@ -116,7 +117,7 @@ export class PaipanOwnerCard extends React.Component<PaipanOwnerCardProps, Paipa
           <View style={styles.nameRow}>
             <ScaledText
               style={styles.name}
-            >{`${isHideGZInfo ? '****' : (user.name ?? '')} `}</ScaledText>
+            >{`${isHideGZInfo ? '****' : isolateBidi(user.name ?? '')} `}</ScaledText>
             {user.gender ? (
               <Image
                 testID="paipanOwnerCard.gender"

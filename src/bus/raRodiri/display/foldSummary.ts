@@ -1,13 +1,9 @@
-import { cutStr, getLength } from '../../../public/utils/textLength';
 import { timestampFormatForSystem } from '../../../public/utils/timeFormat';
 import { getQiguaName } from '../kinds/getQiguaName';
 import type { BaziGuaxiang, ChartData } from '../chart/ChartData';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 
 const SKIPPED_CATEGORY = '忽略';
-
-const cut = (text: string, length: number) =>
-  getLength(text) > length ? cutStr(text, length) + '...' : text;
 
 // 3 (not given) or no sex at all names nobody; only 1 and 2 name one.
 const sexText = (sex: unknown) => (sex === 1 ? '男' : sex === 2 ? '女' : '');
@@ -47,8 +43,11 @@ export function foldBaziSecondLine(data: ChartData): string {
   return `${withBlank(sexText(paipan.sex))}${nongli ?? ''} ${paipan.theTime ?? ''} ${city ?? ''} ${saved}`;
 }
 
-/** The category beside the time in the second line of the other kinds. */
+/**
+ * The category beside the time in the second line of the other kinds, whole: its one-line box
+ * takes the row's room left of the time and cuts it, marked, only where that is too short.
+ */
 export function foldCategory(data: ChartData): string {
   const { type1Name, type2Name } = data.paipan;
-  return cut(`${type1Name ?? ''}-${type2Name ?? ''}`, 12);
+  return `${type1Name ?? ''}-${type2Name ?? ''}`;
 }

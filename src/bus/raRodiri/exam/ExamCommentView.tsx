@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
@@ -48,7 +49,9 @@ export class ExamCommentView extends React.Component<Props> {
         <View style={styles.row}>
           <UserAvatar source={record.user?.active} style={avatarStyle} disabled />
           <View style={styles.who}>
-            <ScaledText style={styles.name}>{String(record.user?.name ?? '')}</ScaledText>
+            <ScaledText style={styles.name}>
+              {isolateBidi(String(record.user?.name ?? ''))}
+            </ScaledText>
             <ScaledText style={styles.meta}>
               {Number.isFinite(time) && time > 0 ? timestampFormat(time) : ''}
               {levelName ? ` · ${levelName}` : ''}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { t } from '../../../public/i18n/i18n';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
@@ -21,7 +22,7 @@ export function JuryListView({ userList }: { userList: ExamUser[] | undefined })
             <View key={user?.id ?? i} testID={`juryList.${user?.id}`} style={styles.member}>
               <UserAvatar source={user?.active} style={styles.avatar} disabled />
               <ScaledText style={styles.name} numberOfLines={1}>
-                {String(user?.name ?? '')}
+                {isolateBidi(String(user?.name ?? ''))}
               </ScaledText>
               <ScaledText style={styles.level} numberOfLines={1}>
                 {user?.level?.levelName ?? ''}

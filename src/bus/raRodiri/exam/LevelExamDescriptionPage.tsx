@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { Config } from '../../../public/config/Config';
 import { AppEvents, NAME } from '../../../public/events/AppEvents';
 import { t } from '../../../public/i18n/i18n';
@@ -330,7 +331,7 @@ export class LevelExamDescriptionPage extends BaseComponent<Props, State> {
           <View style={styles.box}>
             <ScaledText style={styles.cardTitle}>{t('bus.level.acText5')}</ScaledText>
             <ScaledText style={styles.rowText}>
-              {`${user.nickName || user.userName || ''}  ${user.phoneNum ?? ''}`}
+              {`${isolateBidi(user.nickName || user.userName || '')}  ${user.phoneNum ?? ''}`}
             </ScaledText>
             <ScaledText style={styles.cardTitle}>
               {t('bus.level.contactCustomerService')}

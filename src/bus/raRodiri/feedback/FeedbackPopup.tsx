@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { t } from '../../../public/i18n/i18n';
 import { PlatformUtil } from '../../../public/platform/PlatformUtil';
 import { getSkin } from '../../../public/skin/SkinRegistry';
@@ -112,7 +113,7 @@ function FeedbackPopupView({
           <>
             <AnonymousImage source={{ uri: String(logo ?? '') }} style={styles.logo} />
             <ScaledText style={{ color: fixedStyle.popupTitleColor }}>
-              {options.nickName}
+              {isolateBidi(String(options.nickName))}
             </ScaledText>
           </>
         ) : logo ? (

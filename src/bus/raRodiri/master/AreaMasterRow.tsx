@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { t } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -77,7 +78,9 @@ class AreaMasterRowView extends React.Component<AreaMasterRowProps> {
         onPress={() => this.controller.changeBtn()}
       >
         <ScaledText style={styles.first}>
-          <ScaledText style={{ color: style.consultTextColor }}>{user.nickName ?? ''}</ScaledText>
+          <ScaledText style={{ color: style.consultTextColor }}>
+            {isolateBidi(user.nickName ?? '')}
+          </ScaledText>
           {isCheck ? (
             <ScaledText style={{ color: style.join }}>{`  (${text('message')})`}</ScaledText>
           ) : null}

@@ -2,6 +2,7 @@ import React from 'react';
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
@@ -77,7 +78,7 @@ class InviteMasterItemView extends React.Component<InviteMasterItemProps> {
         onPress={() => this.controller.changeBtn()}
       >
         <View style={styles.line}>
-          <ScaledText style={styles.name}>{user.nickName ?? ''}</ScaledText>
+          <ScaledText style={styles.name}>{isolateBidi(user.nickName ?? '')}</ScaledText>
           {isShowRepState ? null : (
             <>
               <View style={styles.dot} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { i18n } from '../../../public/i18n/i18n';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin/SkinRegistry';
@@ -56,7 +57,9 @@ export const InviteNewsRow = observer(function InviteNewsRow({
           {i18n.t('bus.news.invite')}
         </ScaledText>
         <ScaledText numberOfLines={1} style={[styles.line, { color: colours.newsText }]}>
-          {item.pmId ? item.content || item.subject : i18n.t('bus.news.inviteNone')}
+          {item.pmId
+            ? isolateBidi(String(item.content || item.subject || ''))
+            : i18n.t('bus.news.inviteNone')}
         </ScaledText>
       </View>
       <ScaledText style={[styles.time, { color: colours.newsText }]}>

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { Config } from '../../../public/config/Config';
 import { ReleaseMode } from '../../../public/config/ReleaseMode';
 import { i18n } from '../../../public/i18n/i18n';
@@ -170,7 +171,9 @@ class NewsItemRowView extends React.Component<NewsItemRowProps, State> {
                   numberOfLines={1}
                   style={[styles.title, { color: message.otherTitleColor ?? '#333' }]}
                 >
-                  {isSystem ? i18n.t('bus.news.systemNewsTitle') : rowData.subject}
+                  {isSystem
+                    ? i18n.t('bus.news.systemNewsTitle')
+                    : isolateBidi(String(rowData.subject ?? ''))}
                 </ScaledText>
               </View>
               <ScaledText numberOfLines={1} style={[styles.content, { color: message.newsText }]}>

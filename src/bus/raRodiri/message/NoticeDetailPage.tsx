@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { shownFailure } from '../../../public/account/failureText';
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
@@ -95,7 +96,7 @@ export class NoticeDetailPage extends BaseComponent<Props, State> {
         <TitleBar text={i18n.t('bus.siteNotice.detailTitle')} that={this as PageLike} isStackPage />
         <ScrollView contentContainerStyle={styles.body}>
           <ScaledText testID="noticeDetail.subject" style={styles.subject}>
-            {notice.subject ?? ''}
+            {isolateBidi(notice.subject ?? '')}
           </ScaledText>
           <NoticePublisher
             notice={notice}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { dateStrToLong } from '../../../public/utils/timeFormat';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { TimePluginLabel } from '../../../public/widgets/TimePluginLabel';
@@ -35,7 +36,7 @@ export function NoticePublisher({
         ) : null}
       </View>
       <ScaledText style={[styles.name, nameStyle]} numberOfLines={1}>
-        {notice.user?.name ?? ''}
+        {isolateBidi(notice.user?.name ?? '')}
       </ScaledText>
       {Number.isFinite(start) ? (
         <TimePluginLabel time={start} viewStyle={null} textStyle={timeStyle} />

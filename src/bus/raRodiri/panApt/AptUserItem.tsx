@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { shownFailure } from '../../../public/account/failureText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
@@ -169,7 +170,9 @@ class AptUserItemView extends React.Component<AptUserItemProps> {
         <UserAvatar disabled source={getAvatar(user.headPhotoSource)} style={styles.avatar} />
         <View style={styles.body}>
           <View style={styles.nameLine}>
-            <ScaledText style={styles.name}>{nickNameResolve(user.name ?? '')}</ScaledText>
+            <ScaledText style={styles.name}>
+              {isolateBidi(nickNameResolve(user.name ?? ''))}
+            </ScaledText>
             <View style={[styles.dot, { backgroundColor: onlineColor }]} />
             <ScaledText style={[styles.online, { color: onlineColor }]}>
               {online ? t('bus.reply.master.online') : getOnlineText(user.lastLogTime)}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { t } from '../../../public/i18n/i18n';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { scaleSizeW } from '../../../public/scale/DesignScale';
@@ -46,7 +47,7 @@ class PanAptViewBase extends React.Component<PanAptViewProps> {
           style={{ width: size, height: size, borderRadius: size / 2 }}
         />
         <ScaledText style={styles.name} numberOfLines={1}>
-          {nickNameResolve(appointUser.name ?? '')}
+          {isolateBidi(nickNameResolve(appointUser.name ?? ''))}
         </ScaledText>
         <ScaledText style={isReplied ? styles.replied : styles.unReply}>
           {t(isReplied ? 'bus.panApt.panAptView.replied' : 'bus.panApt.panAptView.unReply')}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
@@ -112,7 +113,7 @@ export class AccusationPage extends BaseComponent<Props> {
           >
             {t('bus.reply.accusation.headLineFirst') + NBSP}
             <ScaledText testID="accusation.author" style={{ color: style.headLineUser }}>
-              {String(beReportedUser?.name ?? '')}
+              {isolateBidi(String(beReportedUser?.name ?? ''))}
             </ScaledText>
             {NBSP + t('bus.reply.accusation.headLineSecond') + ':'}
           </ScaledText>

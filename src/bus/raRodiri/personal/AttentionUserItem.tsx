@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { t } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { getAvatar } from '../../../public/utils/CommonUtil';
@@ -54,7 +55,7 @@ function AttentionUserItemView({ user }: { user: AttentionUser }) {
       <View style={styles.body}>
         <View style={styles.nameLine}>
           <ScaledText style={styles.name} numberOfLines={1}>
-            {user.nickName ?? ''}
+            {isolateBidi(user.nickName ?? '')}
           </ScaledText>
           <AttentionButtonView
             testID={`attentionUserItem.${user.id}.follow`}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
@@ -81,7 +82,7 @@ export class BlackListPage extends React.Component<NonNullable<PageLike['props']
       <View testID={`blackListPage.row.${id}`} style={styles.row}>
         <UserAvatar source={getAvatar(item.avatar)} style={styles.avatar} disabled />
         <ScaledText style={styles.name} numberOfLines={1}>
-          {item.nickName ?? item.userName ?? ''}
+          {isolateBidi(item.nickName ?? item.userName ?? '')}
         </ScaledText>
         <LockButton
           testID={`blackListPage.remove.${id}`}

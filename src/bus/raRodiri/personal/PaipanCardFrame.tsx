@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20 },
   lines: { flex: 1, marginLeft: 8 },
   line1: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 14, color: '#333333' },
+  name: { fontSize: 14, color: '#333333', flexShrink: 1 },
   // Clear of the name before it, and its words clear of its own edges.
   label: {
     borderWidth: StyleSheet.hairlineWidth,

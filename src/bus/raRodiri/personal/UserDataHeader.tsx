@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { usualPage } from '../../../public/agreement/agreementSettings';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
@@ -160,7 +161,7 @@ class UserDataHeaderView extends React.Component<UserDataHeaderProps, State> {
         )}
         <View style={styles.nameRow}>
           <ScaledText testID="userDataHeader.name" style={styles.name}>
-            {userInfo.userName ?? ''}
+            {isolateBidi(userInfo.userName ?? '')}
           </ScaledText>
           {sexImg ? <Image testID="userDataHeader.sex" source={sexImg} style={styles.sex} /> : null}
         </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { Config } from '../../../public/config/Config';
 import { getAvatar } from '../../../public/utils/CommonUtil';
 import { nickNameResolve } from '../../../public/utils/textLength';
@@ -40,7 +41,7 @@ export function UserReplyItem({ reply }: { reply: UserReplyRecord }) {
         />
         <View style={styles.who}>
           <ScaledText style={[styles.name, { color: style.userNameColor }]}>
-            {nickNameResolve(String(reply.repUserName ?? ''))}
+            {isolateBidi(nickNameResolve(String(reply.repUserName ?? '')))}
           </ScaledText>
           <View style={styles.timeLine}>
             <TimePluginLabel time={Number(reply.repTime)} textStyle={styles.time} />

@@ -1,7 +1,8 @@
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUid } from '../../../public/login/LoginFacade';
-import { cutStr, getLength, nickNameResolve, strToArr } from '../../../public/utils/textLength';
+import { isolateBidi } from '../../../public/utils/bidiText';
+import { cutMarked } from '../../../public/utils/textLength';
 import { XsTypeHelper } from '../kinds/XsTypeHelper';
 import type { PaipanListRow } from '../userData/PaipanListRow';
 import { UserZyDataStore } from '../userData/UserZyDataStore';
@@ -50,20 +51,6 @@ const kindOf = (value: unknown): number =>
   value === null || value === undefined ? NaN : Number(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** The first n length units and a mark, when the text is longer than n. */
-function shorten(value: string, n: number, mark: string): string {
-  return getLength(value) > n ? cutStr(value, n) + mark : value;
-}
-
-/**
- * Names count by characters: in length units a Chinese name of two characters would already
- * lose one, and a category such as 求职应聘 would be cut to 求职应 with nothing to show it.
- */
-function shortenName(value: string, n: number, mark: string): string {
-  const chars = strToArr(value);
-  return chars.length > n ? chars.slice(0, n).join('') + mark : value;
-}
-
 function sexText(sex: unknown): string {
   if (Number(sex) === 1) return '男';
   if (Number(sex) === 2) return '女';
@@ -74,10 +61,9 @@ function castingLabel(qigua: unknown): string {
   return CASTING_LABELS[Number(qigua)] ?? '';
 }
 
+/** Both category names whole: the card's one-line box cuts the line, marked, where it is full. */
 function categoryText(row: PaipanListRow): string {
-  const first = shortenName(text(row.type1Name), 6, '');
-  const second = shortenName(text(row.type2Name), 4, '..');
-  return `${first}·${second}`;
+  return `${text(row.type1Name)}·${text(row.type2Name)}`;
 }
 
 function description(row: PaipanListRow): string {
@@ -87,18 +73,17 @@ function description(row: PaipanListRow): string {
 function lyHeaderLine2(row: PaipanListRow): string {
   const parts: string[] = [];
   const inputName = text(row.inputName);
-  if (inputName) parts.push(shortenName(inputName, 3, '..') + ' ');
+  if (inputName) parts.push(isolateBidi(inputName) + ' ');
   const sex = sexText(row.sex);
   if (sex) parts.push(sex + ' ');
   const combined = !!row.isHePan;
   const ownTime = text(row.thetime).slice(0, -3);
   if (kindOf(row.type) === 0) parts.push(categoryText(row));
-  else parts.push(combined ? cutStr(ownTime, 3) + '...' : ownTime);
+  else parts.push(ownTime);
   parts.push('  ');
   if (combined) {
-    const name = shortenName(text(row.hePanName), 3, '..');
-    const time = cutStr(text(row.hePanTimeFormat), 3) + '...';
-    parts.push(` ${name}  ${sexText(row.hePanSex)}  ${time}`);
+    const name = isolateBidi(text(row.hePanName));
+    parts.push(` ${name}  ${sexText(row.hePanSex)}  ${text(row.hePanTimeFormat)}`);
   }
   return parts.join('');
 }
@@ -286,11 +271,11 @@ function lyCardModel(row: PaipanListRow, options: CardOptions = {}, now = Date.n
   const choice = isChoice(options);
   const liuyao = kindOf(row.type) === 0;
   return {
-    name: options.privacyProtected ? null : `${nickNameResolve(text(row.nickName))} `,
+    name: options.privacyProtected ? null : `${isolateBidi(text(row.nickName))} `,
     castingLabel: liuyao ? castingLabel(row.qigua) : null,
     line2: lyHeaderLine2(row),
     offer: choice ? null : offerView(row, options.privacyProtected),
-    description: description(row),
+    description: isolateBidi(description(row)),
     counters: counterLine(row, 'ly'),
     owner: choice
       ? null
@@ -309,11 +294,11 @@ function xsCardModel(row: PaipanListRow, options: CardOptions = {}, now = Date.n
   const pictures = XsTypeHelper.getXsImg(row as never, 'small');
   const level = row.zyData?.levels?.masterLevel;
   return {
-    name: options.privacyProtected ? null : `${nickNameResolve(text(row.nickName))} `,
+    name: options.privacyProtected ? null : `${isolateBidi(text(row.nickName))} `,
     level,
     line2: xsHeaderLine2(row),
     offer: offerView(row, options.privacyProtected),
-    description: shorten(description(row), 30, '..'),
+    description: isolateBidi(cutMarked(description(row), 30)),
     pictures: Array.isArray(pictures) ? pictures.filter((p) => typeof p === 'string') : [],
     counters: counterLine(row, 'xs'),
     showFeedbackRow: !!options.isShowFeedbackRate && !isChoice(options),

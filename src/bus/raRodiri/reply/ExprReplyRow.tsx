@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { BROWSE_TYPE, PictureGrid } from '../../../public/widgets/PictureGrid';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { UserAvatar } from '../../../public/widgets/UserAvatar';
@@ -48,7 +49,7 @@ export function ExprReplyRow(props: ExprReplyRowProps) {
         </ScaledText>
         {labels.length > 0 ? FloorLabels.render(labels) : null}
         <ScaledText style={[styles.content, { color: similar.replyContentColor }]}>
-          {props.contentText ?? ''}
+          {isolateBidi(props.contentText ?? '')}
         </ScaledText>
         {attachments.length > 0 ? (
           <View testID="exprReplyRow.pictures">

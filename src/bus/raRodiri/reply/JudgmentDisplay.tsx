@@ -440,7 +440,7 @@ export abstract class JudgmentDisplay<
 }
 
 export const judgmentStyles = StyleSheet.create({
-  name: { fontSize: 13, color: '#666' },
+  name: { fontSize: 13, color: '#666', flexShrink: 1 },
   content: { fontSize: 15, color: '#333', lineHeight: 22 },
   line: { fontSize: 14, color: '#333', marginTop: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 6 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getScreenWidth } from '../../../public/utils/CommonUtil';
@@ -168,8 +169,8 @@ export class LySubExprDisplay extends JudgmentDisplay {
         </View>
         <View style={styles.right}>
           <View style={styles.head}>
-            <ScaledText testID="judgment.name" style={judgmentStyles.name}>
-              {handleName(record.user?.name)}
+            <ScaledText testID="judgment.name" numberOfLines={1} style={judgmentStyles.name}>
+              {isolateBidi(handleName(record.user?.name))}
             </ScaledText>
             <IdentityLabel identityType={record.identityType} />
             {this.renderStatistics()}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { Log } from '../../../public/log/Log';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -99,7 +100,9 @@ export class LySubExprDisplayDetail extends LySubExprDisplay {
         </View>
         <View style={styles.right}>
           <View style={lySubExprStyles.head}>
-            <ScaledText style={styles.name}>{handleName(record.user?.name)}</ScaledText>
+            <ScaledText numberOfLines={1} style={styles.name}>
+              {isolateBidi(handleName(record.user?.name))}
+            </ScaledText>
             {this.renderStatistics()}
             {this.renderNewBadge()}
           </View>
@@ -119,7 +122,7 @@ export class LySubExprDisplayDetail extends LySubExprDisplay {
 const styles = StyleSheet.create({
   left: { alignItems: 'center', width: 45 },
   right: { flex: 1 },
-  name: { color: '#406599', fontSize: 13 },
+  name: { color: '#406599', fontSize: 13, flexShrink: 1 },
   flat: { color: 'black', fontSize: 15, lineHeight: 25 },
   labels: { marginTop: 6 },
   bar: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },

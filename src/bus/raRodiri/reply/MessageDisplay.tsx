@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { getScreenWidth } from '../../../public/utils/CommonUtil';
@@ -132,8 +133,8 @@ export class MessageDisplay extends JudgmentDisplay {
     const invite = !!this.props.isInviteMaster;
     return (
       <View style={styles.head}>
-        <ScaledText testID="judgment.name" style={judgmentStyles.name}>
-          {handleName(record.user?.name)}
+        <ScaledText testID="judgment.name" numberOfLines={1} style={judgmentStyles.name}>
+          {isolateBidi(handleName(record.user?.name))}
         </ScaledText>
         {label}
         {honest ? (

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUid } from '../../../public/login/LoginFacade';
 import { getLengthText } from '../../../public/utils/textLength';
@@ -123,7 +124,7 @@ export class RewardMessageList extends React.Component<RewardMessageListProps, S
           <ScaledText style={[styles.text, { color: skin.messageViewFontColor }]}>
             {none ? null : (
               <ScaledText style={{ color: skin.rewardFromFontColor }}>
-                {shortName(row.rewardFromNickName)}
+                {isolateBidi(shortName(row.rewardFromNickName))}
               </ScaledText>
             )}
             {what}
@@ -144,8 +145,8 @@ export class RewardMessageList extends React.Component<RewardMessageListProps, S
       return (
         <View key={index}>
           {GiftRewardRow.getGiftRewardView(
-            shortName(row.rewardFromNickName),
-            shortName(row.rewardToNickName),
+            isolateBidi(shortName(row.rewardFromNickName)),
+            isolateBidi(shortName(row.rewardToNickName)),
             row.gift,
           )}
         </View>

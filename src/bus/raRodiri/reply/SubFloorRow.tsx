@@ -91,7 +91,11 @@ export class SubFloorRow extends SubFloorRowBase {
       isExtraReply: this.state.isExtraReply,
     });
     return (
-      <ScaledText testID="subFloorRow.name" style={[styles.name, { color: colour }]}>
+      <ScaledText
+        testID="subFloorRow.name"
+        numberOfLines={1}
+        style={[styles.name, { color: colour }]}
+      >
         {line.name}
         {line.verb ? <ScaledText style={styles.verb}>{line.verb}</ScaledText> : null}
         {line.addressee ? (
@@ -167,7 +171,7 @@ export class SubFloorRow extends SubFloorRowBase {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 6 },
-  name: { fontSize: 12, marginRight: 6 },
+  name: { fontSize: 12, marginRight: 6, flexShrink: 1 },
   verb: { fontSize: 11, color: '#666', marginHorizontal: 2 },
   relation: { fontSize: 12, color: '#406599' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FF5511', marginTop: 2 },

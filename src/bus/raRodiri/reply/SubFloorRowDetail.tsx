@@ -34,7 +34,7 @@ export class SubFloorRowDetail extends SubFloorRowBase {
       isExtraReply: this.state.isExtraReply,
     });
     return (
-      <ScaledText testID="subFloorRow.name" style={styles.name}>
+      <ScaledText testID="subFloorRow.name" numberOfLines={1} style={styles.name}>
         {line.name}
         {line.verb ? <ScaledText style={styles.verb}>{` ${line.verb} `}</ScaledText> : null}
         {line.addressee}
@@ -88,7 +88,7 @@ export class SubFloorRowDetail extends SubFloorRowBase {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 6 },
-  name: { fontSize: 13, color: '#406599', marginRight: 6 },
+  name: { fontSize: 13, color: '#406599', marginRight: 6, flexShrink: 1 },
   verb: { fontSize: 12, color: '#000' },
   content: { fontSize: 14, color: '#333', lineHeight: 20, marginTop: 4 },
   toPan: { flexDirection: 'row', alignItems: 'center', width: 100, marginTop: 4 },

@@ -1,4 +1,3 @@
-import { cutStr, getLength } from '../../../public/utils/CommonUtil';
 import { attitudeWord } from '../feedback/evaluationRules';
 
 import type { JudgmentDisplayRecord } from './replyRecords';
@@ -54,10 +53,12 @@ export function seesStoredMark(
 
 export type { FeedbackCounters as JudgmentCounters } from '../feedback/evaluationRules';
 
-/** An author name cut to five display units. */
+/**
+ * An author name as its floor shows it: whole. The name cell is one line and cuts it, marked,
+ * only where the head row is full.
+ */
 export function handleName(name: string | null | undefined): string {
-  const text = name ?? '';
-  return getLength(text) > 5 ? cutStr(text, 5) + '...' : text;
+  return name ?? '';
 }
 
 /** The text a judgment shows: the first of its text fields that is present. */

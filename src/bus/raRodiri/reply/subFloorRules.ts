@@ -1,5 +1,5 @@
 import { t } from '../../../public/i18n/i18n';
-import { cutStr, getLength, getLengthText } from '../../../public/utils/textLength';
+import { isolateBidi } from '../../../public/utils/bidiText';
 
 import { ReplyManager } from '../bigdata/ReplyManager';
 import { attitudeEnd, attitudeWord } from '../feedback/evaluationRules';
@@ -180,10 +180,9 @@ const ADDRESSED = [
   'srComment',
 ];
 
-/** A name of more than 5 display units: the first layout cuts it to 5 and adds "...". */
-function cutName(name: string, detail: boolean): string {
-  if (detail) return getLengthText(name, 5);
-  return getLength(name) > 5 ? cutStr(name, 5) + '...' : name;
+/** A name whole and sealed in its direction: the one-line name line cuts it where it is full. */
+function cutName(name: string): string {
+  return isolateBidi(name);
 }
 
 /** The author, verb and addressee of a row's name line. */
@@ -207,10 +206,10 @@ export function nameLine(
     if (same(viewer, record.toUser?.id)) {
       addressee = detail ? t('bus.reply.ReplyPage.SubFloors.you') : '您';
     } else {
-      addressee = cutName(String(record.toUser?.name ?? ''), detail);
+      addressee = cutName(String(record.toUser?.name ?? ''));
     }
   }
-  return { name: cutName(String(record.user?.name ?? ''), detail), verb, addressee };
+  return { name: cutName(String(record.user?.name ?? '')), verb, addressee };
 }
 
 /** The kind of reply a row's report names: post (sub) reply in a professional floor, else expr. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { shownFailure } from '../../../public/account/failureText';
 import { Config } from '../../../public/config/Config';
 import { appEventBus } from '../../../public/events/appEventBus';
@@ -382,7 +383,7 @@ export class ExclusiveReportPage extends BaseComponent<Props, State> {
             {master.map((m, i) => (
               <View key={m.id ?? i} style={styles.master}>
                 <UserAvatar source={m.avatar} style={styles.avatar} />
-                <ScaledText style={styles.line}>{m.nickName ?? ''}</ScaledText>
+                <ScaledText style={styles.line}>{isolateBidi(m.nickName ?? '')}</ScaledText>
                 <ScaledText numberOfLines={2} style={styles.caption}>
                   {m.desc ?? ''}
                 </ScaledText>

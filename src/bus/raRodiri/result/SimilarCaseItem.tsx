@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { getAvatar } from '../../../public/utils/CommonUtil';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
@@ -69,7 +70,7 @@ export function SimilarCaseItem(props: SimilarCaseItemProps) {
           />
         </View>
         <ScaledText style={[styles.content, { color: look.replyContentColor }]}>
-          {props.contentText ?? ''}
+          {isolateBidi(props.contentText ?? '')}
         </ScaledText>
         <ScaledText style={styles.time}>{props.showTime ?? ''}</ScaledText>
       </View>

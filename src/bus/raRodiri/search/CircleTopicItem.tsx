@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { scaleSizeH, scaleSizeW } from '../../../public/scale/DesignScale';
@@ -91,7 +92,7 @@ export class CircleTopicItem extends React.Component<Props, State> {
             <Image testID="circleTopicItem.top" source={TOP} style={mark} />
           ) : null}
           {topic.isAllToping ? '  ' : null}
-          {getLengthText(post.subject ?? '', SUBJECT_LENGTH)}
+          {isolateBidi(getLengthText(post.subject ?? '', SUBJECT_LENGTH))}
         </ScaledText>
       </View>
     );

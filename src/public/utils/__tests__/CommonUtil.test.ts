@@ -31,6 +31,7 @@ import {
   verifyDateStr,
   getGregorianCalendar,
 } from '../CommonUtil';
+import { cutMarked } from '../textLength';
 import { parseCode } from '../codeToRN';
 import { setSecureRandomBytes } from '../../platform/SecureRandom';
 
@@ -150,6 +151,20 @@ describe('small checks', () => {
     expect(getLengthText('ab😀cd', 3)).toBe('ab😀...');
     expect(nickNameResolve('12345678')).toBe('1234567...');
     expect(nickNameResolve('1234567')).toBe('1234567');
+    // A cut inside a pair of brackets falls before the bracket instead.
+    expect(getLengthText('感情/婚姻(恋爱)', 7)).toBe('感情/婚姻...');
+    expect(getLengthText('(女)感情', 2)).toBe('...');
+  });
+
+  it.each([
+    ['a text that fits stays whole', '财运/生意', 10, false, '财运/生意'],
+    ['a cut is marked', '今年工作可有变动', 6, false, '今年工…'],
+    ['counted by characters', '今年工作可有变动', 6, true, '今年工作可有…'],
+    ['never inside brackets', '感情/婚姻(恋爱)·工作', 14, false, '感情/婚姻…'],
+    ['a closed pair is kept', '问(财)运如何', 8, false, '问(财)运…'],
+    ['full-width brackets too', '婚姻【复合】', 8, false, '婚姻…'],
+  ])('cutMarked: %s', (_name, text, length, asCharacters, shown) => {
+    expect(cutMarked(text, length, asCharacters)).toBe(shown);
   });
 
   it('encodes a form so values cannot break it', () => {

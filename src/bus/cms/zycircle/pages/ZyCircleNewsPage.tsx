@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isolateBidi } from '../../../../public/utils/bidiText';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { shownFailure } from '../../../../public/account/failureText';
@@ -204,7 +205,9 @@ export class ZyCircleNewsList extends React.Component<object, ListState> {
           {item.pmState === 1 ? <NumberBadge number="" top={0} right={0} /> : null}
         </View>
         <View style={styles.who}>
-          <ScaledText style={styles.name}>{item.formUser?.name ?? ''}</ScaledText>
+          <ScaledText style={styles.name}>
+            {isolateBidi(String(item.formUser?.name ?? ''))}
+          </ScaledText>
           <TimePluginLabel
             time={dateStrToLong(String(item.replyTime ?? ''))}
             textStyle={styles.time}
@@ -214,7 +217,9 @@ export class ZyCircleNewsList extends React.Component<object, ListState> {
       <ScaledText style={styles.replyText}>{item.replyText ?? ''}</ScaledText>
       {item.contentText ? (
         <View style={styles.content}>
-          <ScaledText style={styles.contentText}>{item.contentText}</ScaledText>
+          <ScaledText style={styles.contentText}>
+            {isolateBidi(String(item.contentText))}
+          </ScaledText>
         </View>
       ) : null}
     </LockButton>

@@ -43,10 +43,10 @@ describe('folded header summary', () => {
     expect(foldFirstLine(liuyao(fields))).toBe(line);
   });
 
-  it('cuts the category of the second line at 12 display units', () => {
+  it('gives the category of the second line whole, for its one-line box to cut', () => {
     expect(foldCategory(liuyao({ type1Name: '事业', type2Name: '工作' }))).toBe('事业-工作');
-    expect(foldCategory(liuyao({ type1Name: '婚姻感情', type2Name: '复合' }))).toBe(
-      '婚姻感情-复...',
+    expect(foldCategory(liuyao({ type1Name: '财运/生意', type2Name: '求财' }))).toBe(
+      '财运/生意-求财',
     );
   });
 

@@ -13,6 +13,7 @@ import { addStore } from '../../../../public/login/StorePool';
 import { logInSample, personalServer, until } from '../__fixtures__/personalFixture';
 import { busConfig } from '../../init/busConfig';
 import { MyPaipanPage } from '../MyPaipanPage';
+import { PaiPanCard } from '../../display/PaiPanCard';
 
 const env = personalServer();
 beforeAll(() => addStore('PickedPaiPanStore', PickedPaiPanStore));
@@ -53,8 +54,16 @@ describe('MyPaipanPage', () => {
     await until(() => navigation.goBack.mock.calls.length === 1);
     const picked = PickedPaiPanStore.getQiguaArray();
     expect(picked.map((e) => e.paipan.id)).toEqual([NEWEST, NEWEST - 2]);
-    // Each goes with the hexagram data the server keeps for it.
-    expect(picked[0].guaxiang).toEqual(chartsOf(env.server, 21).get(NEWEST)?.guaxiang);
+    // Each goes with the chart record and hexagram data the server keeps for it, so its card in
+    // the post reads the cast time and the spirits of its day as the chart's page does.
+    const chart = chartsOf(env.server, 21).get(NEWEST)!;
+    expect(picked[0].guaxiang).toEqual(chart.guaxiang);
+    expect(picked[0].paipan).toMatchObject({ theTime: chart.paipan.theTime, name: '张三' });
+    screen.unmount();
+    render(<PaiPanCard data={picked[0] as never} isHideCancel />);
+    expect(screen.getByText(/时间： 2024-05-01 10:00:00/)).toHaveTextContent(/二〇二四年三月廿三/);
+    const spirits = ['青龙', '朱雀', '勾陈', '螣蛇', '白虎', '玄武'];
+    expect(spirits.map((s) => screen.queryAllByText(s).length)).toEqual([1, 1, 1, 1, 1, 1]);
     expect(env.server.calls('publicPaiPan', 'getGuaXiangs')[0].form.paiPanIds).toBe(
       `${NEWEST},${NEWEST - 2}`,
     );

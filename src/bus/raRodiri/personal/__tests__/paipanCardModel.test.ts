@@ -32,19 +32,27 @@ describe('chart card texts', () => {
     expect(paipanCardModel.description(row(extra))).toBe(text);
   });
 
-  it('shortens the names and the category by characters, the picture card description by length units', () => {
+  it('gives names and categories whole for the one-line box to cut; the picture description is cut marked', () => {
     const line2 = (fields: object) => paipanCardModel.lyCardModel(row({ sex: 2, ...fields })).line2;
     expect(line2({ inputName: '张三丰', type1Name: '求职应聘', type2Name: '跳槽' })).toBe(
       '张三丰 女 求职应聘·跳槽  ',
     );
-    expect(
-      line2({ inputName: 'abcd', type1Name: '股票期货外汇市场', type2Name: '短线操作技巧' }),
-    ).toBe('abc.. 女 股票期货外汇·短线操作..  ');
+    expect(line2({ inputName: 'abcd', type1Name: '感情/婚姻(女)', type2Name: '工作' })).toBe(
+      'abcd 女 感情/婚姻(女)·工作  ',
+    );
     const thirty = 'x'.repeat(30);
     expect(paipanCardModel.xsCardModel(row({ desc: thirty })).description).toBe(thirty);
-    expect(paipanCardModel.xsCardModel(row({ desc: thirty + 'y' })).description).toBe(
-      thirty + '..',
+    expect(paipanCardModel.xsCardModel(row({ desc: thirty + 'y' })).description).toBe(thirty + '…');
+  });
+
+  it('seals what the owner typed in its own direction', () => {
+    const model = paipanCardModel.lyCardModel(
+      row({ nickName: '\u202E师老', inputName: '\u202E三张', desc: '\u202Egnp.exe' }),
     );
+    for (const shown of [model.name, model.line2, model.description]) {
+      expect(shown).not.toMatch(/\u202E/);
+      expect(shown).toMatch(/\u2068[^\u2069]*\u2069/);
+    }
   });
 
   it('shows a bazi row its time without seconds, and a combined chart both persons', () => {
@@ -57,7 +65,9 @@ describe('chart card texts', () => {
       hePanSex: 1,
       hePanTimeFormat: '1992-01-02 10:00',
     };
-    expect(paipanCardModel.lyCardModel(combined).line2).toBe('199...   Luc..  男  199...');
+    expect(paipanCardModel.lyCardModel(combined).line2).toBe(
+      '1990-08-15 08:30   Lucy Li  男  1992-01-02 10:00',
+    );
   });
 
   it.each([

@@ -179,12 +179,18 @@ describe('big-data judgment', () => {
     expect(screen.getByText('33%')).toBeTruthy();
   });
 
-  test.each([
-    ['abcde', 'abcde'],
-    ['abcdef', 'abcde...'],
-    ['老师好', '老师...'],
-  ])('the name %s shows as %s', (name, shownName) => {
-    expect(handleName(name)).toBe(shownName);
+  test('the author name stands whole in a one-line cell, which cuts it only where it is full', () => {
+    expect(handleName('玄清老师')).toBe('玄清老师');
+    render(
+      <MessageDisplay
+        dataSource={record({ user: { id: AUTHOR, name: '玄清老师' } })}
+        paipanUserId={OWNER}
+        loginUser={{ userId: 1 }}
+      />,
+    );
+    const name = screen.getByTestId('judgment.name');
+    expect(name).toHaveTextContent('玄清老师');
+    expect(name.props.numberOfLines).toBe(1);
   });
 });
 

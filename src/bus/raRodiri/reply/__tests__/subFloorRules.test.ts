@@ -156,7 +156,7 @@ describe('what a row shows', () => {
       toUser: { id: OWNER, name: '卦主' },
     });
     expect(nameLine(reply, OWNER, { detail: false, isExtraReply: false })).toEqual({
-      name: '清风...',
+      name: '清风明月老师',
       verb: '回复',
       addressee: '您',
     });
