@@ -45,8 +45,9 @@ function install(rootDir) {
 function resourceCounts() {
   const counts = new Map();
   for (const kind of process.getActiveResourcesInfo()) {
-    // A file read or write in flight ends by itself.
-    if (!kind.startsWith('FSReq')) counts.set(kind, (counts.get(kind) ?? 0) + 1);
+    // A file read or write in flight, or a callback of the next turn, ends by itself.
+    if (!kind.startsWith('FSReq') && kind !== 'Immediate')
+      counts.set(kind, (counts.get(kind) ?? 0) + 1);
   }
   return counts;
 }
