@@ -1,6 +1,6 @@
 // What a test file leaves open when it ends: the servers still listening and the processes still
 // running that it started are closed and named, and what else of its own still holds the process
-// (sockets, timers) is counted by kind. Each file's account goes to the run's record, which the
+// (sockets, timers) is counted. Each file's account goes to the run's record, which the
 // closing reporter prints before its closing line; the reporter also ends a run still open after
 // that line.
 const childProcess = require('node:child_process');
@@ -41,13 +41,60 @@ function install(rootDir) {
   };
 }
 
+const SEPARATE = new Set(['Immediate', 'Timeout']);
+
+/**
+ * Keeps the timers the file's code sets on its global, so that those still pending when it ends
+ * are named and stopped: they would hold its test process open, and run in a torn-down file.
+ * Where a timer was set is kept for those of a second or more only, the rest being many.
+ */
+function watchTimers(global, rootDir) {
+  const timers = new Map();
+  for (const name of ['setTimeout', 'setInterval']) {
+    const real = global[name];
+    if (typeof real !== 'function') continue;
+    const watching = function (...args) {
+      const timer = real.apply(this, args);
+      if (timer && typeof timer.hasRef === 'function') {
+        // Those done or cleared go now and then, so a long file keeps only the pending ones.
+        if (timers.size >= 1000) for (const [t] of timers) if (t._destroyed) timers.delete(t);
+        const ms = Number(args[1]) || 0;
+        timers.set(timer, ms >= 1000 ? `${name} of ${ms} ms at ${openedAt(rootDir)}` : null);
+      }
+      return timer;
+    };
+    global[name] = Object.assign(watching, real);
+  }
+  return timers;
+}
+
+/** Stops the timers still pending, and names those that held the process. */
+function stopTimers(timers) {
+  const named = new Map();
+  let unnamed = 0;
+  for (const [timer, where] of timers) {
+    if (timer._destroyed) continue;
+    if (timer.hasRef() && where) named.set(where, (named.get(where) ?? 0) + 1);
+    else if (timer.hasRef()) unnamed += 1;
+    clearTimeout(timer);
+  }
+  timers.clear();
+  const lines = [...named].map(
+    ([where, n]) => `${where}${n > 1 ? ` (${n} of them)` : ''} pending, stopped`,
+  );
+  if (unnamed > 0) lines.push(`${unnamed} shorter timer${unnamed > 1 ? 's' : ''} pending, stopped`);
+  return lines;
+}
+
 /** Counts by kind of what holds the process's loop open, as node names them. */
 function resourceCounts() {
   const counts = new Map();
   for (const kind of process.getActiveResourcesInfo()) {
-    // A file read or write in flight, or a callback of the next turn, ends by itself.
-    if (!kind.startsWith('FSReq') && kind !== 'Immediate')
+    // A file read or write in flight, or a callback of the next turn, ends by itself; the file's
+    // timers are counted by watchTimers, and those of the test process itself are no file's.
+    if (!kind.startsWith('FSReq') && !SEPARATE.has(kind)) {
       counts.set(kind, (counts.get(kind) ?? 0) + 1);
+    }
   }
   return counts;
 }
@@ -142,20 +189,25 @@ function watchingLeftOpen(Environment) {
       watched.testPath = this.leftOpenFile;
       this.resourcesBefore = resourceCounts();
       await super.setup();
+      this.timers = watchTimers(this.global, this.leftOpenRoot);
     }
 
     async teardown() {
       await super.teardown();
       if (watched.servers === this.servers) watched.servers = null;
       if (watched.processes === this.processes) watched.processes = null;
-      const left = await closeLeftOpen(this.servers, this.processes, this.resourcesBefore);
-      if (left) record(path.relative(this.leftOpenRoot, this.leftOpenFile), left);
+      const pending = stopTimers(this.timers);
+      const left = (await closeLeftOpen(this.servers, this.processes, this.resourcesBefore)) ?? [];
+      left.push(...pending);
+      if (left.length > 0) record(path.relative(this.leftOpenRoot, this.leftOpenFile), left);
     }
   };
 }
 
 module.exports = {
   watchingLeftOpen,
+  watchTimers,
+  stopTimers,
   closeLeftOpen,
   resourceCounts,
   readRecord,

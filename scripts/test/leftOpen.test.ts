@@ -2,7 +2,9 @@ import { spawn } from 'node:child_process';
 import http from 'node:http';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test environment's own CommonJS module
-const { closeLeftOpen, resourceCounts } = require('./leftOpen') as {
+const { closeLeftOpen, resourceCounts, stopTimers, watchTimers } = require('./leftOpen') as {
+  watchTimers: (global: object, rootDir: string) => Map<unknown, string | null>;
+  stopTimers: (timers: Map<unknown, string | null>) => string[];
   closeLeftOpen: (
     servers: Map<unknown, string>,
     processes: Map<unknown, string>,
@@ -37,5 +39,20 @@ describe('what a test file left open', () => {
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     await new Promise<void>((resolve) => server.close(() => resolve()));
     expect(await closeLeftOpen(new Map([[server, 'b.test.ts:1']]), new Map(), before)).toBeNull();
+  });
+
+  it('is named when a timer of its own is still pending, and the timer stopped', () => {
+    const global = { setTimeout, setInterval };
+    const timers = watchTimers(global, process.cwd());
+    const late = global.setTimeout(() => undefined, 30000);
+    global.setTimeout(() => undefined, 10);
+    clearTimeout(global.setInterval(() => undefined, 5000));
+    expect(stopTimers(timers)).toEqual([
+      expect.stringMatching(
+        /^setTimeout of 30000 ms at scripts\/test\/leftOpen\.test\.ts:\d+ pending, stopped$/,
+      ),
+      '1 shorter timer pending, stopped',
+    ]);
+    expect((late as unknown as { _destroyed: boolean })._destroyed).toBe(true);
   });
 });
