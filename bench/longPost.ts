@@ -14,10 +14,11 @@ import { launchChromium } from '../e2e/browser';
 import { identityUid } from '../sample/accounts';
 import { buildWeb, DIST, ROOT } from '../sample/buildWeb';
 import { SAME_LIFE_LONG_TOPIC } from '../sample/handlers/sameLifeHandlers';
+import { YI_PAID_TOPIC } from '../sample/handlers/zyCircleHandlers';
 import { startSampleServer } from '../sample/server';
 import { startStaticServer } from '../sample/staticServer';
 
-import { logInOnPage } from './support/clientLogin';
+import { onLoggedInClient } from './support/clientLogin';
 import { BUILD_OUTPUT, median } from './support/plainApp';
 
 const LENGTH = 100_000;
@@ -51,7 +52,7 @@ const CIRCLES = [
   {
     title: 'Yi circle',
     route: 'zyCircletopicPage',
-    topicId: 106101,
+    topicId: YI_PAID_TOPIC,
     floor: 'zyPost.',
     module: 'easyPostAction',
   },
@@ -83,24 +84,26 @@ const watch = (floor: string, length: number) => `
   })();
 `;
 
-async function timeOnce(browser: Browser, site: string, port: number, circle: Circle) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
-  try {
-    const page = await context.newPage();
-    await page.goto(`${site}/?sampleServer=${port}`);
-    await logInOnPage(page);
-    await page.getByTestId('newHome').waitFor();
+function timeOnce(browser: Browser, site: string, port: number, circle: Circle) {
+  return onLoggedInClient(browser, site, port, VIEWPORT, async (page) => {
     await page.evaluate(watch(circle.floor, LENGTH));
     const row = { route: circle.route, pageData: { topicId: circle.topicId }, tab: null };
     const failed = await page.evaluate(`(${OPEN_ROUTE})(${JSON.stringify(row)})`);
     if (failed) throw new Error(`${circle.route}: ${String(failed)}`);
-    await page.waitForFunction(() => (window as any).__shownAt !== undefined, null, {
-      timeout: 120_000,
-    });
+    await page
+      .waitForFunction(() => (window as any).__shownAt !== undefined, null, { timeout: 120_000 })
+      .catch(async (e: unknown) => {
+        // Says what the page held instead of the whole post.
+        const floors = await page.evaluate(
+          `[...document.querySelectorAll('[data-testid^="${circle.floor}"]')].map((f) => f.textContent.length).join(', ')`,
+        );
+        const text = await page.evaluate('document.body.innerText.slice(0, 300)');
+        throw new Error(
+          `${circle.route}: no floor of ${LENGTH} characters (floors of ${floors || 'none'}; page: ${text}): ${String(e)}`,
+        );
+      });
     return (await page.evaluate('window.__shownAt - window.__pushedAt')) as number;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {
@@ -123,11 +126,15 @@ async function main(): Promise<void> {
       const ours = CIRCLES.some((c) => c.topicId === Number(req.form.topicId));
       if (!ours || !answer?.posts?.length || Number(req.form.start) > 1) return answer;
       const [first, ...rest] = answer.posts;
-      return { ...answer, posts: [{ ...first, text }, ...rest] };
+      // A floor of a paid reply would hide its text behind the purchase.
+      const free = 'price' in first ? { price: 0 } : {};
+      return { ...answer, posts: [{ ...first, ...free, text }, ...rest] };
     });
   }
 
   const site = await startStaticServer(DIST, 0, '127.0.0.1', sample.port);
+  // The sample server answers its own origin only until the app's page is let in.
+  sample.allowOrigin(site.url);
   const browser = await launchChromium();
   const times = CIRCLES.map(() => POSTS.map(() => [] as number[]));
   try {

@@ -19,6 +19,7 @@ import { launchChromium } from '../e2e/browser';
 import { buildWeb, DIST, ROOT } from '../sample/buildWeb';
 import { sheQuGid } from '../sample/handlers/communityHandlers';
 import { SAME_LIFE_LONG_TOPIC } from '../sample/handlers/sameLifeHandlers';
+import { YI_PAID_TOPIC } from '../sample/handlers/zyCircleHandlers';
 import { identityUid } from '../sample/accounts';
 import { startSampleServer } from '../sample/server';
 import { startStaticServer } from '../sample/staticServer';
@@ -84,7 +85,7 @@ const CIRCLES: Circle[] = [
   {
     title: 'Yi circle topic',
     route: 'zyCircletopicPage',
-    topicId: 106101,
+    topicId: YI_PAID_TOPIC,
     floor: '^zyPost\\.\\d+$',
     scroll: 'zyTopic.list',
     design: 'yi',
@@ -404,7 +405,10 @@ async function timeClient(
     const row = { route: circle.route, pageData: { topicId: circle.topicId }, tab: null };
     const failed = await page.evaluate(`(${OPEN_ROUTE})(${JSON.stringify(row)})`);
     if (failed) throw new Error(`${circle.route}: ${String(failed)}`);
-    await page.waitForFunction(drawn, null, { timeout: 120000 });
+    await page.waitForFunction(drawn, null, { timeout: 120000 }).catch(async (e: unknown) => {
+      const text = await page.evaluate('document.body.innerText.slice(0, 300)');
+      throw new Error(`${circle.route}: its ${FLOORS} floors never came (page: ${text}): ${e}`);
+    });
     const ms = (await page.evaluate(ELAPSED)) as number;
     const { mean, most } = (await page.evaluate(
       `${FLOOR_ELEMENTS}(${JSON.stringify(circle.floor)})`,
@@ -438,8 +442,10 @@ function stretchTopic(sample: ProtocolServer, circle: Circle): void {
     };
     const own = all?.posts ?? [];
     if (own.length === 0) throw new Error(`${circle.title}: the sample topic has no floors`);
+    // Paid replies among them are opened, so that every floor draws its text.
     const floors = Array.from({ length: FLOORS }, (_, k) => ({
       ...own[k % own.length],
+      ...('price' in own[k % own.length] ? { price: 0 } : {}),
       id: circle.topicId * 1000 + k + 1,
     }));
     const start = Math.max(1, Number(req.form.start) || 1);

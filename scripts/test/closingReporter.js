@@ -1,14 +1,24 @@
 // Jest's default output with a closing line of our own. Jest's summary ("Tests: N passed, N total")
 // is not a form that log readers, CI among them, take for a count; this closes on
 // "<run>: N passed, N failed" instead, and still names every test that failed.
+const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const { DefaultReporter } = require('@jest/reporters');
+
+const { readRecord } = require('./leftOpen');
 
 class ClosingReporter extends DefaultReporter {
   constructor(globalConfig, options = {}) {
     super(globalConfig);
     this.runName = options.run ?? 'jest';
     this.rootDir = globalConfig.rootDir;
+    // The test processes, started after the reporters, append what each file left open here.
+    this.leftOpenRecord = path.join(
+      fs.mkdtempSync(path.join(os.tmpdir(), 'jest-left-open-')),
+      'record.jsonl',
+    );
+    process.env.JEST_LEFT_OPEN_RECORD = this.leftOpenRecord;
   }
 
   onRunComplete(contexts, results) {
@@ -22,11 +32,40 @@ class ClosingReporter extends DefaultReporter {
         if (test.status === 'failed') failures.push(`${where} › ${test.fullName}`);
       }
     }
+    const leftOpen = leftOpenLines(readRecord(this.leftOpenRecord));
+    fs.rmSync(path.dirname(this.leftOpenRecord), { recursive: true, force: true });
+    if (leftOpen.length > 0) this.log(`\nLeft open when the file ended:\n${leftOpen.join('\n')}`);
     if (failures.length > 0) this.log(`\nFailed:\n${failures.map((f) => `  ${f}`).join('\n')}`);
     const seconds = Math.round((Date.now() - results.startTime) / 1000);
     this.log(`\n${this.runName} files: ${results.numTotalTestSuites} in ${seconds} s`);
     this.log(`${this.runName}: ${closingCounts(results)}`);
+    endSoon(this.runName, results);
   }
+}
+
+/** How long the process may stay after the closing line before it is ended. */
+const ENDS_AFTER_MS = 3000;
+
+/**
+ * A run still open a moment after its closing line is held by something a test left (a socket,
+ * a timer, a child's pipe): it is named and the run ends, with the code Jest gave it.
+ */
+function endSoon(runName, results) {
+  setTimeout(() => {
+    const held = process.getActiveResourcesInfo().filter((kind) => kind !== 'TTYWrap');
+    process.stderr.write(
+      `${runName}: still open ${ENDS_AFTER_MS / 1000} s after the closing line` +
+        ` (${held.join(', ') || 'nothing named'}); ending the run\n`,
+    );
+    process.exit(process.exitCode ?? (results.success ? 0 : 1));
+  }, ENDS_AFTER_MS).unref();
+}
+
+/** One line per file and one per thing it left open, the files in order. */
+function leftOpenLines(accounts) {
+  return [...accounts]
+    .sort((a, b) => a.testPath.localeCompare(b.testPath))
+    .flatMap(({ testPath, left }) => [`  ${testPath}:`, ...left.map((what) => `    ${what}`)]);
 }
 
 // A file that could not run counts as failed, so a broken file never reads as "0 failed".
@@ -40,3 +79,4 @@ function closingCounts(results) {
 
 module.exports = ClosingReporter;
 module.exports.closingCounts = closingCounts;
+module.exports.leftOpenLines = leftOpenLines;

@@ -246,6 +246,10 @@ export class ProtocolServer {
     this.server = http.createServer((req, res) => {
       this.handle(req, res).catch((e: unknown) => this.failed(req, res, e));
     });
+    // Only the client lets an idle connection go. A server timing idle connections out would
+    // race the client's reuse of them: a loop stalled on a busy machine sends the next request
+    // down a connection the server is just closing, and the client sees a network failure.
+    this.server.keepAliveTimeout = 0;
     this.server.on('upgrade', (req, socket, head) => this.upgrade(req, socket, head));
     this.server.on('connection', (s) => {
       this.sockets.add(s);

@@ -7,6 +7,7 @@ import { teardownApp } from '../public/startup/appTeardown';
 
 import { fakeTimersOn } from './fakeTimers';
 import { networkIdle } from './networkIdle';
+import { startTestClock, stopTestClock } from './testClock';
 
 // A loaded machine (several suites at once) can take many seconds to answer a loopback
 // request and redraw; the per-test time limit still catches a real hang.
@@ -90,24 +91,29 @@ type TestApi = ((name: string, fn?: TestFn, timeout?: number) => void) & {
   each: (...table: unknown[]) => (name: string, fn: TestFn, timeout?: number) => void;
 };
 
-const settled = (fn: TestFn | undefined): TestFn | undefined =>
+const settled = (fn: TestFn | undefined, timeout?: number): TestFn | undefined =>
   typeof fn !== 'function'
     ? fn
     : async function (this: unknown, ...args: unknown[]) {
-        await fn.apply(this, args);
-        await settle();
+        startTestClock(timeout);
+        try {
+          await fn.apply(this, args);
+          await settle();
+        } finally {
+          stopTestClock();
+        }
       };
 
 function settling(original: TestApi): TestApi {
   const wrapped = Object.assign(
-    (name: string, fn?: TestFn, timeout?: number) => original(name, settled(fn), timeout),
+    (name: string, fn?: TestFn, timeout?: number) => original(name, settled(fn, timeout), timeout),
     original,
   );
-  wrapped.only = (name, fn, timeout) => original.only(name, settled(fn), timeout);
+  wrapped.only = (name, fn, timeout) => original.only(name, settled(fn, timeout), timeout);
   wrapped.each =
     (...table) =>
     (name, fn, timeout) =>
-      original.each(...table)(name, settled(fn)!, timeout);
+      original.each(...table)(name, settled(fn, timeout)!, timeout);
   return wrapped;
 }
 

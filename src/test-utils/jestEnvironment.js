@@ -3,6 +3,8 @@
 // to real loopback servers (see jest.setup.ts).
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+const { watchingLeftOpen } = require('../../scripts/test/leftOpen');
+
 const KEPT = [
   'fetch',
   'Headers',
@@ -14,7 +16,7 @@ const KEPT = [
   'AbortSignal',
 ];
 
-module.exports = class VantoraTestEnvironment extends ReactNativeEnv {
+module.exports = class VantoraTestEnvironment extends watchingLeftOpen(ReactNativeEnv) {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeNetworking = Object.fromEntries(KEPT.map((k) => [k, this.global[k]]));

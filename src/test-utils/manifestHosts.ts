@@ -30,6 +30,8 @@ export async function startManifestHost(): Promise<ManifestHost> {
     res.writeHead(file?.status ?? 404, { 'Content-Type': 'text/plain' });
     res.end(file?.body ?? 'not found');
   });
+  // Idle connections are the client's to close, as with the protocol server.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
     host: `127.0.0.1:${(server.address() as AddressInfo).port}`,

@@ -1,20 +1,37 @@
 import { act } from '@testing-library/react-native';
 
 import { fakeTimersOn } from './fakeTimers';
+import { testTimeLeft } from './testClock';
 
 const turn = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
+/** A check's own text, as the wait's name when it was given none. */
+const named = (check: () => unknown) =>
+  String(check)
+    .replace(/\s+/g, ' ')
+    .replace(/^\(\) => /, '')
+    .slice(0, 200);
+
 /**
  * Waits until the check holds, polling inside `act` so that what a component draws meanwhile
- * lands; fails after `ms`, which allows for a loaded machine. A check that already holds still
- * gives the screen a turn inside `act` first, for what it was about to take in (on fake timers,
- * which no real turn passes, only its promises).
+ * lands; fails after `ms`, which allows for a loaded machine, or sooner when the test's own time
+ * runs short, naming what it waited for (`what`, or the check's text). A check that already
+ * holds still gives the screen a turn inside `act` first, for what it was about to take in (on
+ * fake timers, which no real turn passes, only its promises).
  */
-export async function until(check: () => boolean | Promise<boolean>, ms = 30000): Promise<void> {
-  const end = Date.now() + ms;
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  ms = 30000,
+  what?: string,
+): Promise<void> {
+  const started = Date.now();
+  const end = started + Math.min(ms, testTimeLeft());
   await (fakeTimersOn() ? act(async () => undefined) : turn(0));
   while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
+    if (Date.now() > end) {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      throw new Error(`waited ${seconds} s for ${what ?? named(check)}; it never held`);
+    }
     await turn(20);
   }
 }

@@ -9,44 +9,64 @@ import { setLoginOpener } from '../widgets/TitleAction';
 
 import { routeDisplays } from './routeDisplays';
 
+/**
+ * Loads a chunk when first needed and uses it. A chunk that does not load, or a use of it that
+ * throws, is logged and told to `failed`: it never escapes as an unhandled rejection, which
+ * would end the whole process.
+ */
+function withChunk<T>(
+  what: string,
+  load: () => Promise<T>,
+  use: (chunk: T) => unknown,
+  failed?: () => void,
+): void {
+  load()
+    .then(use)
+    .catch((error: unknown) => {
+      Log.debug(`${what}: ${String(error)}`);
+      failed?.();
+    });
+}
+
 // The login manager is not needed before a login is: it comes with its chunk.
 function withLoginManager(
   act: (manager: typeof import('../login/LoginManager').LoginManager) => void,
 ) {
-  import('../login/LoginManager').then(
+  withChunk(
+    'loginManager',
+    () => import('../login/LoginManager'),
     ({ LoginManager }) => act(LoginManager),
-    (error: unknown) => Log.debug('loginManager: ' + String(error)),
   );
 }
 
 // The share sheet and the platform modules it shares through come with the first share.
 const shareOnDemand: ShareModalOpener = {
   showShareModal(data, shareSuccessCallback, shareErrorCallback) {
-    import('../share/ShareManager').then(
+    withChunk(
+      'shareManager',
+      () => import('../share/ShareManager'),
       ({ ShareManager }) =>
         ShareManager.showShareModal(
           data as Parameters<typeof ShareManager.showShareModal>[0],
           shareSuccessCallback,
           shareErrorCallback,
         ),
-      (error: unknown) => {
-        Log.debug('shareManager: ' + String(error));
-        shareErrorCallback?.();
-      },
+      () => shareErrorCallback?.(),
     );
   },
 };
 
 // A page or post that could not be drawn goes to the server's error log; the logger comes with its chunk.
 function logRenderFailure({ error, place, componentStack }: RenderFailure): void {
-  import('../errorlog/ErrorLogger').then(
+  withChunk(
+    'errorLog',
+    () => import('../errorlog/ErrorLogger'),
     ({ ErrorLogger }) =>
       ErrorLogger.save({
         title: 'render',
         desc: place,
         error: `${String(error)}\n${(error as Error | null)?.stack ?? ''}${componentStack ?? ''}`,
       }),
-    (failure: unknown) => Log.debug('errorLog: ' + String(failure)),
   );
 }
 

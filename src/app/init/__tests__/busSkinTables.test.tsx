@@ -33,7 +33,7 @@ const LATER_GROUPS = [
   'reveZaListPage',
 ];
 
-/** One fresh start-up, with the registry, the stored default set and the widgets it serves. */
+/** A fresh start-up, with the registry, the stored default set and the widgets it serves. */
 function startUp() {
   let loaded!: {
     registry: typeof Registry;
@@ -42,7 +42,7 @@ function startUp() {
     ExButton: typeof Widgets.ExButton;
   };
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports -- one fresh start-up per test */
+    /* eslint-disable @typescript-eslint/no-require-imports -- a start-up of its own for the file */
     require('../busInit').busInit();
     loaded = {
       registry: require('../../../public/skin/SkinRegistry'),
@@ -56,9 +56,16 @@ function startUp() {
   return loaded;
 }
 
+// The cases only read what the start-up made: one start-up serves them all.
+let loaded: ReturnType<typeof startUp>;
+beforeAll(() => {
+  loaded = startUp();
+});
+const startedUp = () => loaded;
+
 describe('default business tables after the start-up', () => {
   it('reach the screens flat under "default", each slot its own stored table', () => {
-    const { registry, stored, getBusStyle } = startUp();
+    const { registry, stored, getBusStyle } = startedUp();
     const view = registry.getSkin();
     const slots = Object.entries<Table>(stored).flatMap(([, group]) => Object.entries(group));
     expect(slots).toHaveLength(57);
@@ -72,7 +79,7 @@ describe('default business tables after the start-up', () => {
   });
 
   it('give "default" the 34 casting to flash-test tables, grouped in the combined record', () => {
-    const { registry, stored } = startUp();
+    const { registry, stored } = startedUp();
     const view = registry.getSkin();
     const tables = LATER_GROUPS.flatMap((group) =>
       Object.entries<Table>(stored[group]).map(([name, table]) => [group, name, table] as const),
@@ -88,7 +95,7 @@ describe('default business tables after the start-up', () => {
   });
 
   it('leave a button asking for personalCenterStyle coloseImg with the framework button picture', () => {
-    const { registry, ExButton } = startUp();
+    const { registry, ExButton } = startedUp();
     const view = registry.getSkin();
     render(<ExButton left leftSource={view.personalCenterStyle.coloseImg} onPress={() => {}} />);
     expect(view.personalCenterStyle.coloseImg).toBeUndefined();
@@ -99,7 +106,7 @@ describe('default business tables after the start-up', () => {
     ['personalCenterStyle', 'calendarImg2', 'calendarx.png'],
     ['lyResultPageStyle', 'compileIcon', 'compile.png'],
   ])('give the button asking for %s %s its own picture', (table, key, file) => {
-    const { registry, ExButton } = startUp();
+    const { registry, ExButton } = startedUp();
     const view = registry.getSkin();
     render(<ExButton left leftSource={view[table][key]} onPress={() => {}} />);
     const shown = screen.getByTestId('exButton-left').props.source;

@@ -123,16 +123,19 @@ describe('the casting-method page', () => {
   it('records the throws shaken with the coins; five are refused and cleared', async () => {
     open();
     const shake = () => fireEvent.press(screen.getByTestId('paiPanType.shake'));
+    // Counted, not matched as a list: a list of drawn elements that does not match yet is
+    // printed whole in the failure, at every poll of the wait.
+    const throws = () => screen.queryAllByTestId(/^throw\./).length;
     for (let i = 0; i < 5; i++) {
       shake();
       shake();
       // The coins fall on a later turn of the clock; the second shake meanwhile is not a throw.
-      await waitFor(() => expect(screen.getAllByTestId(/^throw\./)).toHaveLength(i + 1));
+      await waitFor(() => expect(throws()).toBe(i + 1));
     }
-    expect(screen.getAllByTestId(/^throw\./)).toHaveLength(5);
+    expect(throws()).toBe(5);
     await start();
     expect(shown).toEqual([T.badThrows]);
-    expect(screen.queryAllByTestId(/^throw\./)).toHaveLength(0);
+    expect(throws()).toBe(0);
     expect(server().calls('qornapp', 'qigua')).toEqual([]);
   });
 });

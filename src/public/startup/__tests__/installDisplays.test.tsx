@@ -3,9 +3,12 @@ import React from 'react';
 
 import { closeAllOverlays, flushOverlays, renderOverlayRoot } from '../../../test-utils/overlays';
 import { ErrorLogger } from '../../errorlog/ErrorLogger';
+import { Log } from '../../log/Log';
 import { LoginManager } from '../../login/LoginManager';
 import { RenderBoundary } from '../../navigation/RenderBoundary';
 import { HttpClient } from '../../net/HttpClient';
+import { getNetDisplay } from '../../net/NetDisplay';
+import { ShareManager } from '../../share/ShareManager';
 import { PublicState } from '../../widgets/PublicState';
 import { ShareButton } from '../../widgets/ShareButton';
 import { installDisplays } from '../installDisplays';
@@ -79,13 +82,14 @@ describe('the share button', () => {
   });
 });
 
+function Broken(): React.JSX.Element {
+  throw new RangeError('Maximum call stack size exceeded');
+}
+
 describe('a render failure', () => {
   it('goes to the error log with where it happened', async () => {
     const save = jest.spyOn(ErrorLogger, 'save').mockResolvedValue(undefined);
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-    function Broken(): React.JSX.Element {
-      throw new RangeError('Maximum call stack size exceeded');
-    }
     try {
       render(
         <RenderBoundary place="topicPage" fallback={() => null}>
@@ -102,5 +106,46 @@ describe('a render failure', () => {
       save.mockRestore();
       consoleError.mockRestore();
     }
+  });
+});
+
+describe('a chunk loaded on demand', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const shareFailed = jest.fn();
+
+  // A use that throws once its chunk came would otherwise be an unhandled rejection, which ends
+  // the process.
+  it.each([
+    ['loginManager', () => jest.spyOn(LoginManager, 'removeUser'), () => getNetDisplay().toLogin()],
+    [
+      'errorLog',
+      () => jest.spyOn(ErrorLogger, 'save'),
+      () => {
+        jest.spyOn(console, 'error').mockImplementation(() => {});
+        render(
+          <RenderBoundary place="topicPage" fallback={() => null}>
+            <Broken />
+          </RenderBoundary>,
+        );
+      },
+    ],
+    [
+      'shareManager',
+      () => jest.spyOn(ShareManager, 'showShareModal'),
+      () =>
+        new ShareButton({
+          data: { title: 't' },
+          shareErrorCallback: shareFailed,
+        }).setModalVisible(),
+    ],
+  ])('%s: a use that throws is logged', async (what, spy, start) => {
+    spy().mockImplementation(() => {
+      throw new Error('broken');
+    });
+    const debug = jest.spyOn(Log, 'debug').mockImplementation(() => {});
+    shareFailed.mockClear();
+    start();
+    await waitFor(() => expect(debug).toHaveBeenCalledWith(`${what}: Error: broken`));
+    expect(shareFailed).toHaveBeenCalledTimes(what === 'shareManager' ? 1 : 0);
   });
 });

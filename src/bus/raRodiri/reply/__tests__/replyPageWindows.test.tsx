@@ -17,6 +17,7 @@ import { ReplyPage2 } from '../ReplyPage2';
 import { ReplyPayWindow } from '../ReplyPayWindow';
 import { ReplySharePanel } from '../ReplySharePanel';
 import { networkIdle } from '../../../../test-utils/networkIdle';
+import { until } from '../../../../test-utils/until';
 
 const env = resultPageServer((server) =>
   addReplyPayHandlers(addPayHandlers(addReplyHandlers(server))),
@@ -29,13 +30,6 @@ afterAll(() => {
   Platform.OS = 'ios';
   Config.reply.replyHidden.isPayUnlock = false;
 });
-
-async function until(test: () => boolean): Promise<void> {
-  for (const end = Date.now() + 30000; !test() && Date.now() < end;) {
-    await act(() => new Promise<void>((r) => setTimeout(r, 10)));
-  }
-  expect(test()).toBe(true);
-}
 
 // The floors just revealed read their viewer after they mount.
 const settle = () => act(() => networkIdle());
@@ -57,7 +51,7 @@ async function mount() {
       callBack={jest.fn()}
     />,
   );
-  await until(() => judgmentFloors() === 3);
+  await until(() => judgmentFloors() === 3, undefined, 'the first 3 judgment floors');
 }
 
 describe('the unlock links under the bar', () => {
@@ -91,7 +85,11 @@ describe('the unlock links under the bar', () => {
     expect(shown).toEqual([t('bus.reply.replyShare.shareError')]);
     expect(judgmentFloors()).toBe(3);
     act(() => panel.props.shareSuccessCallback());
-    await until(() => judgmentFloors() === REPLY_CHART.judgments);
+    await until(
+      () => judgmentFloors() === REPLY_CHART.judgments,
+      undefined,
+      'every judgment floor once the share was reported',
+    );
     expect(env.server.calls('publicReply', 'addShare')[0].form).toMatchObject({
       paiPanId: String(REPLY_CHART.id),
     });
