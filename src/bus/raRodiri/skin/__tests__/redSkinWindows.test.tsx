@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Config } from '../../../../public/config/Config';
+import { PayState } from '../../../../public/pay/PayTypes';
 import { setSkin } from '../../../../public/skin/SkinRegistry';
 import { GaiLiangAdviceItem } from '../../advice/GaiLiangAdviceItem';
 import { InferHiddenMask } from '../../bigdata/InferHiddenMask';
@@ -10,7 +12,7 @@ import { RewardWindow } from '../../reply/RewardWindow';
 import { logInWithBalance, withWalletServer } from '../../wallet/__fixtures__/walletFixture';
 import { skin } from '../busDefaultSkin';
 
-withWalletServer();
+const wallet = withWalletServer();
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -53,9 +55,17 @@ describe('windows under the red skin', () => {
     expect(flat('gaiLiangAdviceItem').backgroundColor).toBe(advice.adviceBackgroundColor);
   });
 
-  it('draw the release result page in its own table', () => {
-    render(<ReleaseResultPage route={{ params: { pageData: {} } }} />);
+  it('draw the release result page in its own table', async () => {
+    // The page draws its steps only for an order the server holds as paid.
+    const { module, queryAction } = Config.payManager;
+    wallet.server().on(module, queryAction, () => ({ isSucc: 1, payState: PayState.paid }));
+    render(
+      <ReleaseResultPage
+        route={{ params: { pageData: { orderId: 'P1', payType: 'AppAlipay' } } }}
+      />,
+    );
     const table = skin.release.releaseResultStyle;
+    await screen.findByTestId('releaseResultPage');
     expect(flat('releaseResultPage').backgroundColor).toBe(table.backgroundColor);
   });
 });
