@@ -84,13 +84,28 @@ export const BbsService = {
     topicType: number,
     forumId: number,
     overlay?: boolean,
+    findsLostOutcome = false,
   ): Promise<any> {
-    return post(
-      'easyTopicAction',
-      'addTopic',
-      { bbsGid, subject, content, tags, isAnonymous, attachIds, topicType, forumId },
-      overlay,
-    );
+    const http = client(overlay);
+    const call = http.syncPostAction('easyTopicAction', 'addTopic', {
+      bbsGid,
+      subject,
+      content,
+      tags,
+      isAnonymous,
+      attachIds,
+      topicType,
+      forumId,
+    });
+    if (!findsLostOutcome) return call;
+    // The caller looks a lost answer's topic up and tells the result itself.
+    http.tellsUnknownOutcome = false;
+    return withOutcome(http, call);
+  },
+
+  /** A board's newest topics, quietly: the caller tells a failure in its own way. */
+  newestTopics(bbsGid: number, forumId: number, limit: number): Promise<any> {
+    return post('easyBbsAction', 'getTopicList', { bbsGid, forumId, start: 0, limit });
   },
 
   getUnreadTopicTotal(pid: number, overlay?: boolean): Promise<any> {

@@ -13,6 +13,7 @@ export interface ActionPair {
 type PairName =
   | 'getBbsList'
   | 'addTopic'
+  | 'getTopicList'
   | 'getUnreadTopicByPid'
   | 'getTopic'
   | 'getBbsData'
@@ -102,6 +103,7 @@ export function bbsServiceOf(record: BbsServiceRecord) {
       topicType: number | string,
       forumId: number | string,
       isShowState?: boolean,
+      findsLostOutcome = false,
     ): Promise<any> {
       const params: Params = {
         bbsGid,
@@ -114,7 +116,20 @@ export function bbsServiceOf(record: BbsServiceRecord) {
         forumId,
       };
       if (record.remindReplies) params.remindReplies = true;
-      return post('addTopic', params, isShowState);
+      const pair = record.pairs.addTopic;
+      if (!findsLostOutcome || !pair) return post('addTopic', params, isShowState);
+      const http = client(isShowState, record.autoGotoError || undefined);
+      // The caller looks a lost answer's topic up and tells the result itself.
+      http.tellsUnknownOutcome = false;
+      return withOutcome(http, http.syncPostAction(pair.module, pair.action, params));
+    },
+
+    /** A board's newest topics, quietly: the caller tells a failure in its own way. */
+    newestTopics(bbsGid: number, forumId: number, limit: number): Promise<any> {
+      const pair = record.pairs.getTopicList;
+      if (!pair) return Promise.resolve(undefined);
+      const params = { bbsGid, forumId, start: 0, limit };
+      return client(false, false).syncPostAction(pair.module, pair.action, params);
     },
 
     getUnreadTopicTotal(pid: number, isShowState?: boolean): Promise<any> {
