@@ -86,17 +86,9 @@ export const BbsService = {
     overlay?: boolean,
     findsLostOutcome = false,
   ): Promise<any> {
+    const params = { bbsGid, subject, content, tags, isAnonymous, attachIds, topicType, forumId };
     const http = client(overlay);
-    const call = http.syncPostAction('easyTopicAction', 'addTopic', {
-      bbsGid,
-      subject,
-      content,
-      tags,
-      isAnonymous,
-      attachIds,
-      topicType,
-      forumId,
-    });
+    const call = http.syncPostAction('easyTopicAction', 'addTopic', params);
     if (!findsLostOutcome) return call;
     // The caller looks a lost answer's topic up and tells the result itself.
     http.tellsUnknownOutcome = false;
