@@ -150,6 +150,8 @@ export const BbsService = {
     overlay?: boolean,
   ): Promise<any> {
     const http = client(overlay);
+    // The reply modal looks a lost answer's reply up and tells the result itself.
+    http.tellsUnknownOutcome = false;
     return withOutcome(
       http,
       http.syncPostAction('easyPostAction', 'addPost', {
