@@ -29,6 +29,13 @@ export type Reply =
 
 export type Handler = (req: ReceivedRequest) => Reply | Promise<Reply>;
 
+/**
+ * How an answer is lost on its way back, after the server did the request and remembered its
+ * answer: an empty body, a cut-off one, a 500 from something in front of the server, a reset
+ * connection, or no answer at all (the client's time limit ends it).
+ */
+export type WireSpoil = 'empty' | 'garbled' | '500' | 'reset' | 'silence';
+
 /** Takes over a connection that asks to upgrade (a WebSocket) on one path. */
 export type UpgradeHandler = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => void;
 
@@ -131,6 +138,17 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer | nu
   });
 }
 
+function spoilAnswer(spoil: WireSpoil, req: http.IncomingMessage, res: http.ServerResponse): void {
+  if (res.destroyed) return;
+  if (spoil === 'reset') req.socket.destroy();
+  else if (spoil === 'empty') answerText(res, 200, '');
+  else if (spoil === 'garbled') {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end('{"isSucc":1,"po');
+  } else if (spoil === '500') answerText(res, 500, 'Internal Server Error');
+  // Silence: the connection stays open until the client gives up or the server stops.
+}
+
 function answerText(res: http.ServerResponse, status: number, text: string): void {
   if (res.headersSent || res.destroyed) return;
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -173,6 +191,7 @@ export class ProtocolServer {
   private readonly handlers = new Map<string, Handler>();
   private readonly pathHandlers = new Map<string, Handler>();
   private readonly upgradeHandlers = new Map<string, UpgradeHandler>();
+  private readonly spoils = new Map<string, WireSpoil[]>();
   private fallback: Handler = (req) => ({
     isSucc: 0,
     errorMessage: `no handler for ${req.module ?? '?'}/${req.action ?? '?'}`,
@@ -200,6 +219,16 @@ export class ProtocolServer {
       `${module}/${action}`,
       typeof handler === 'function' ? (handler as Handler) : () => handler,
     );
+    return this;
+  }
+
+  /**
+   * The next requests of a pair are done as usual, and their answers lost on the way back, one
+   * spoil each in the order given.
+   */
+  spoilNext(module: string, action: string, ...spoils: WireSpoil[]): this {
+    const key = `${module}/${action}`;
+    this.spoils.set(key, [...(this.spoils.get(key) ?? []), ...spoils]);
     return this;
   }
 
@@ -311,6 +340,11 @@ export class ProtocolServer {
     const received = this.parse(req, url, rawBody);
     this.keep(received);
     const reply = await this.reply(received, url.pathname);
+    const spoil = this.spoils.get(`${received.module}/${received.action}`)?.shift();
+    if (spoil) {
+      spoilAnswer(spoil, req, res);
+      return;
+    }
     if (isRaw(reply)) {
       if (reply.delayMs) await this.delay(reply.delayMs);
       if (res.destroyed) return;

@@ -28,6 +28,23 @@ function sizeOf(reply: Reply): number {
   return (JSON.stringify(reply) ?? '').length * 2;
 }
 
+/**
+ * A raw answer no server gives to a write it did: a 5xx fault, or a body that is no JSON (empty,
+ * cut off, a page from something in front of it). The write was not done; its repeat may try
+ * again. An answer lost after the write was done is spoiled on its way back (`spoilNext`).
+ */
+function notDone(answer: Reply): boolean {
+  if (typeof answer !== 'object' || answer === null || !('raw' in answer)) return false;
+  const { status, body } = (answer as { raw: { status?: number; body?: string | Buffer } }).raw;
+  if (Number(status ?? 200) >= 500) return true;
+  try {
+    JSON.parse(String(body ?? ''));
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 interface Remembered {
   at: number;
   bytes: number;
@@ -72,6 +89,8 @@ export class RequestIdMemory {
     reply.then(
       (answer) => {
         if (this.answers.get(key) !== remembered) return;
+        // A write the handler answered as not done may be tried again.
+        if (notDone(answer)) return this.forget(key);
         remembered.bytes += sizeOf(answer);
         this.bytes += remembered.bytes - KEY_BYTES;
         this.forgetOverBytes();

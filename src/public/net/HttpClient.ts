@@ -13,6 +13,7 @@ import { DomainManager } from './DomainManager';
 import { getNetDisplay } from './NetDisplay';
 import { SettingDefaults } from './SettingDefaults';
 import { xorDecodeText } from './WireCipher';
+import { writeIntents, writeKey } from './WriteIntents';
 
 /** The server's answer to an action; plain files are any JSON value. */
 export interface ActionResponse {
@@ -62,6 +63,7 @@ type Params = Record<string, any>;
 
 const NET_ERROR = '网络异常，请检查网络后再试';
 const SERVER_ERROR = '服务器异常，请稍后再试';
+const UNKNOWN_OUTCOME = '网络异常，提交结果未知，请刷新后查看';
 const MARK = '&response&';
 
 /**
@@ -94,9 +96,17 @@ function neverSent(error: unknown): boolean {
   return codes.some((code) => NOT_SENT_CODES.has(code));
 }
 
+/** The platform says it has no network; where it cannot say (native), never. */
+function platformOffline(): boolean {
+  return (globalThis as { navigator?: { onLine?: boolean } }).navigator?.onLine === false;
+}
+
 let requestCount = 0;
 
-/** One write's id, made once per call and kept across its attempts, for the server to see a repeat. */
+/**
+ * One write's id, made once per write and kept across its attempts, and across presses while its
+ * outcome is unknown, for the server to see a repeat.
+ */
 export function makeRequestId(): string {
   const uuid = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto?.randomUUID?.();
   if (uuid) return uuid;
@@ -219,6 +229,8 @@ export class HttpClient {
   static readonly SC_INTERNAL_SERVER_ERROR = 500;
   static readonly NET_ERROR_TEXT = NET_ERROR;
   static readonly SERVER_ERROR_TEXT = SERVER_ERROR;
+  /** What the client tells of a write whose answer was lost: it may have been done. */
+  static readonly UNKNOWN_OUTCOME_TEXT = UNKNOWN_OUTCOME;
 
   config: NetworkConfig;
   isShowState = true;
@@ -245,6 +257,11 @@ export class HttpClient {
   keepalive = false;
   /** 'unknown' after a write whose answer was lost: the server may or may not have done it. */
   outcome?: 'unknown';
+  /**
+   * With `autoGotoError`, a write's unknown outcome is told as such (`UNKNOWN_OUTCOME_TEXT`), never
+   * as a failure. Off for a caller that looks the result up and tells it itself.
+   */
+  tellsUnknownOutcome = true;
   onSucc?: SuccessCallback;
   onError?: FailureCallback;
   readonly parameterError = new Error('module and action are required');
@@ -406,8 +423,11 @@ export class HttpClient {
     const attempts = Math.max(1, Number(this.config.retryNum) || 1);
     const timeout = Number(this.config.timeout) || 0;
     const write = !this.repeatable(actionMode, method, params);
-    // One id for the whole call: a resend of a write that never went out carries the same.
-    if (write && !present(params.requestId)) params = { ...params, requestId: makeRequestId() };
+    // One id for the whole write: a resend of it, by this call or a later press of the same form
+    // after a lost answer, carries the same. A caller's own id is the caller's to keep.
+    const intent = write && !present(params.requestId) ? this.writeKeyOf(method, params) : '';
+    const since = Date.now();
+    if (intent) params = { ...params, requestId: writeIntents.idFor(intent) ?? makeRequestId() };
     this.outcome = undefined;
     let lastFailure: unknown = this.networkFailure();
     for (let attempt = 0; attempt < attempts; attempt++) {
@@ -424,6 +444,7 @@ export class HttpClient {
           this.attempt(actionMode, url, method, params, deadline.signal, progress),
         );
         if (isAnswer(answer)) {
+          if (intent) writeIntents.end(intent);
           this.onSucc?.(answer);
           return answer;
         }
@@ -437,6 +458,7 @@ export class HttpClient {
         }
         continue;
       } catch (failure) {
+        if (intent && (failure instanceof Refusal || hasMark(failure))) writeIntents.end(intent);
         if (failure instanceof Refusal) {
           this.sCloseState();
           this.onError?.(failure.text);
@@ -462,6 +484,7 @@ export class HttpClient {
         lastFailure = failure;
         if (write && progress.sent) {
           this.outcome = 'unknown';
+          if (intent) writeIntents.keep(intent, params.requestId, since);
           break;
         }
         if (!last) {
@@ -475,9 +498,17 @@ export class HttpClient {
     this.sCloseState();
     const text = failureText(lastFailure);
     this.onError?.(text);
-    if (this.autoGotoError) this.sOnError(text);
+    if (this.autoGotoError && !this.outcome) this.sOnError(text);
+    else if (this.autoGotoError && this.tellsUnknownOutcome) this.sOnError(UNKNOWN_OUTCOME);
     if (this.rejectText) throw new Reported(text);
     throw new Reported(this.outcome ? unknownOutcome(text) : { errorCode: -1, errorText: text });
+  }
+
+  /** A write's form as its sender and server family send it, to know a resend of it. */
+  private writeKeyOf(method: string, params: Params): string {
+    const uid = this.identityUser?.userIdentity?.loginData?.uid ?? Session.getLoginUid();
+    const owner = `${String(uid)}@${this.config.domainKey}/${String(this.config.gid)}`;
+    return writeKey(owner, method, params);
   }
 
   /** Safe to send again after its request may have reached the server: a read. */
@@ -621,6 +652,8 @@ export class HttpClient {
       // The request carries the store's cookies itself; the platform adds and keeps none of its own.
       if (cookies.carriesIdentity) sending.credentials = 'omit';
       if (this.keepalive) sending.keepalive = true;
+      // A platform that knows it is offline (the browser) sends nothing: the request never went out.
+      if (platformOffline()) throw new Error('offline');
       progress.sent = true;
       let first: Response;
       try {

@@ -24,6 +24,13 @@ export const SettingDefaults = {
   answerCacheMaxEntries: 200,
   /** `Config.network.slowAnswerMs`: an exchange slower than this is written to the debug log. */
   slowAnswerMs: 3000,
+  /**
+   * `Config.network.requestIdMemoryMs`: how long the server answers a repeated write's request id
+   * with its first answer; a write whose answer was lost keeps its id for a resend this long.
+   */
+  requestIdMemoryMs: 10 * 60 * 1000,
+  /** `Config.network.keptWritesMax`: writes with a lost answer whose ids are kept at most, oldest dropped. */
+  keptWritesMax: 100,
   /** `Config.login.loginManger.tourist`: the guest user (uid 1) when none is configured. */
   tourist: SessionDefaults.tourist,
 } as const;

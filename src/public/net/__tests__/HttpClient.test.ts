@@ -28,6 +28,7 @@ import { networkIdle } from '../../../test-utils/networkIdle';
 import { until } from '../../../test-utils/until';
 
 const NET = '网络异常，请检查网络后再试';
+const UNKNOWN = HttpClient.UNKNOWN_OUTCOME_TEXT;
 
 let server: ProtocolServer;
 
@@ -218,8 +219,8 @@ describe('reply rules', () => {
       { rejects: '已下架', shown: ['已下架'] },
     ],
     ['refused', { isSucc: 0, succText: '无权限' }, { rejects: '无权限', shown: ['无权限'] }],
-    ['empty answer to a write', null, { rejects: NET, shown: [NET] }],
-    ['unreadable answer', { raw: { body: '<html>' } }, { rejects: NET, shown: [NET] }],
+    ['empty answer to a write', null, { rejects: NET, shown: [UNKNOWN] }],
+    ['unreadable answer', { raw: { body: '<html>' } }, { rejects: NET, shown: [UNKNOWN] }],
   ];
 
   it.each(table)('%s', async (_name, answer, expected) => {
@@ -281,7 +282,7 @@ describe('reply rules', () => {
       errorText: NET,
       kind: 'unknown',
     });
-    expect(shown).toEqual(['不可用', NET]);
+    expect(shown).toEqual(['不可用', UNKNOWN]);
   });
 
   it('logs out and opens the login page on redirect to loginPage, settling without the success path', async () => {

@@ -2,6 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import {
+  logIn,
   logOut,
   quietClient,
   quietPlatform,
@@ -10,9 +11,11 @@ import {
   useLoopback,
 } from '../__fixtures__/netFixture';
 import { HttpClient, isUnknownOutcome } from '../HttpClient';
+import { writeIntents } from '../WriteIntents';
 
 const NET = '网络异常，请检查网络后再试';
 const SERVER = '服务器异常，请稍后再试';
+const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
 
 type Spoil = (res: http.ServerResponse, req: http.IncomingMessage) => void;
 
@@ -32,8 +35,12 @@ const spoils: [string, Spoil, string][] = [
   ['a time-out', () => undefined, NET],
 ];
 
-/** What reached the server, by action; the first request of each action gets the spoil. */
+/** What reached the server, by action; the first requests of each action get the spoil. */
 const bodies = new Map<string, URLSearchParams[]>();
+/** How many of an action's first requests are spoiled: one unless told. */
+const spoiled = new Map<string, number>();
+/** The answer to the next unspoiled request of an action, where not a plain success. */
+const answers = new Map<string, object>();
 const hanging: http.ServerResponse[] = [];
 let spoil: Spoil = (res) => res.end('');
 let plain: http.Server;
@@ -48,9 +55,10 @@ beforeAll(async () => {
       const seen = bodies.get(action) ?? [];
       seen.push(form);
       bodies.set(action, seen);
-      if (seen.length > 1) {
+      if (seen.length > (spoiled.get(action) ?? 1)) {
         res.writeHead(200, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ isSucc: 1, attempt: seen.length }));
+        res.end(JSON.stringify(answers.get(action) ?? { isSucc: 1, attempt: seen.length }));
+        answers.delete(action);
         return;
       }
       hanging.push(res);
@@ -68,6 +76,8 @@ afterAll(async () => {
 
 beforeEach(() => {
   bodies.clear();
+  spoiled.clear();
+  writeIntents.clear();
   useLoopback((plain.address() as AddressInfo).port, ['127.0.0.1'], { timeout: 400 });
   quietPlatform();
   logOut();
@@ -89,8 +99,8 @@ describe.each(spoils)('after %s', (_name, how, text) => {
     expect(isUnknownOutcome(failure)).toBe(true);
     expect(bodies.get('addPost')).toHaveLength(1);
     expect(bodies.get('addPost')![0].get('requestId')).toMatch(/\S{16,}/);
-    // The caller's text is the one the client shows for it.
-    expect(shown).toEqual([text]);
+    // Told as not known, never as a failure.
+    expect(shown).toEqual([UNKNOWN]);
 
     const textClient = quietClient();
     await expect(textClient.syncPostAction('easyPostAction', 'addPost')).resolves.toEqual({
@@ -98,6 +108,39 @@ describe.each(spoils)('after %s', (_name, how, text) => {
       attempt: 2,
     });
     expect(textClient.outcome).toBeUndefined();
+  });
+
+  it('the same write pressed again carries its id until an answer settles it; another form has its own', async () => {
+    spoiled.set('addPost', 2);
+    const press = async (content: string, tell = true) => {
+      const client = quietClient();
+      client.tellsUnknownOutcome = tell;
+      const failure = await client
+        .syncPostAction('easyPostAction', 'addPost', { content, topicId: 9 })
+        .then(
+          () => null,
+          (e: unknown) => e,
+        );
+      return { failure, outcome: client.outcome };
+    };
+    const idOf = (n: number) => bodies.get('addPost')![n].get('requestId');
+
+    // Both answers lost, by a caller that tells the outcome itself: the client shows nothing.
+    expect(await press('first', false)).toEqual({ failure: text, outcome: 'unknown' });
+    expect(await press('second', false)).toEqual({ failure: text, outcome: 'unknown' });
+    expect(shown).toEqual([]);
+    expect(idOf(1)).not.toBe(idOf(0));
+
+    // Pressed again: each form carries its first id, whatever else was sent between.
+    expect(await press('first')).toEqual({ failure: null, outcome: undefined });
+    expect(idOf(2)).toBe(idOf(0));
+    expect(await press('second')).toEqual({ failure: null, outcome: undefined });
+    expect(idOf(3)).toBe(idOf(1));
+
+    // Settled: the next press of the same form is a new write.
+    expect(await press('first')).toEqual({ failure: null, outcome: undefined });
+    expect(new Set([idOf(0), idOf(1), idOf(4)]).size).toBe(3);
+    expect(shown).toEqual([]);
   });
 
   it('a read is asked again and settles with the next answer', async () => {
@@ -154,5 +197,66 @@ describe('request id', () => {
       { isSucc: 1 },
     );
     expect(bodies.get('addOrder')!.map((form) => form.get('requestId'))).toEqual(['press-1']);
+  });
+});
+
+describe('a write whose answer was lost', () => {
+  beforeEach(() => {
+    spoil = (res) => res.end('');
+  });
+
+  const send = (fields: Record<string, unknown>) =>
+    quietClient()
+      .syncPostAction('m', 'addOrder', fields)
+      .then(
+        () => 'done',
+        (e: unknown) => e,
+      );
+  const ids = () => bodies.get('addOrder')!.map((form) => form.get('requestId'));
+
+  it('ends at a refusal: the next press is a new write', async () => {
+    await send({ goodsId: 3 });
+    answers.set('addOrder', { isSucc: -1, succText: '库存不足' });
+    await expect(send({ goodsId: 3 })).resolves.toBe('库存不足');
+    await expect(send({ goodsId: 3 })).resolves.toBe('done');
+    const [lost, refused, next] = ids();
+    expect(refused).toBe(lost);
+    expect(next).not.toBe(lost);
+    expect(shown).toEqual([UNKNOWN, '库存不足']);
+  });
+
+  it('is the same write whatever the fields’ order, and not another user’s', async () => {
+    logIn(5);
+    await send({ goodsId: 3, count: 1 });
+    await send({ count: 1, goodsId: 3 });
+    spoiled.set('addOrder', 3);
+    logIn(6);
+    await send({ goodsId: 3, count: 1 });
+    const [lost, again, other] = ids();
+    expect(again).toBe(lost);
+    expect(other).not.toBe(lost);
+  });
+
+  it('is none where the platform said it was offline: nothing went out, a failure to say so', async () => {
+    const held = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    const offline = { ...globalThis.navigator, onLine: false };
+    Object.defineProperty(globalThis, 'navigator', { value: offline, configurable: true });
+    try {
+      await expect(send({ goodsId: 5 })).resolves.toBe(NET);
+    } finally {
+      if (held) Object.defineProperty(globalThis, 'navigator', held);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+    expect(bodies.get('addOrder')).toBeUndefined();
+    expect(shown).toEqual([NET]);
+    await send({ goodsId: 5 });
+    expect(writeIntents.size).toBe(1);
+  });
+
+  it('keeps the id the caller gave, and keeps none of its own for it', async () => {
+    await send({ goodsId: 4, requestId: 'given-2' });
+    await send({ goodsId: 4 });
+    expect(ids()[0]).toBe('given-2');
+    expect(ids()[1]).not.toBe('given-2');
   });
 });
