@@ -3,6 +3,7 @@ import { act, configure, screen } from '@testing-library/react-native';
 import React from 'react';
 import RootSiblingsHost from 'react-native-root-siblings/lib/RootSiblings';
 
+import { writeIntents } from '../public/net/WriteIntents';
 import { teardownApp } from '../public/startup/appTeardown';
 
 import { fakeTimersOn } from './fakeTimers';
@@ -15,6 +16,10 @@ configure({ asyncUtilTimeout: 20000 });
 
 // What the app opened for its whole run (the message socket and its reconnects) ends with the file.
 afterAll(() => teardownApp());
+
+// A write one test left with its outcome open is not a press of the next test's page: each test
+// stages its own server answers.
+afterEach(() => writeIntents.clear());
 
 const actEnvironment = () =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
