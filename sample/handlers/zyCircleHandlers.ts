@@ -359,7 +359,11 @@ function boardTopics(forumId: number, count = YI_BOARD_TOPICS): BoardTopic[] {
   ];
 }
 
-const allBoardTopics = () => Object.values(BOARDS).flat().flatMap(boardTopics);
+// Each board holds its full count: `flatMap` would hand `boardTopics` its index as the count.
+const allBoardTopics = () =>
+  Object.values(BOARDS)
+    .flat()
+    .flatMap((forumId) => boardTopics(forumId));
 const listRecord = (t: BoardTopic, uid: number, state: YiState) => ({
   topicId: t.topicId,
   gid: Object.keys(BOARDS)
