@@ -27,6 +27,9 @@ export type Reply =
 
 export type Handler = (req: ReceivedRequest) => Reply | Promise<Reply>;
 
+/** How an answer is spoiled on its way back, after the handler did its work. */
+export type Spoil = 'empty' | 'garbled' | '500' | 'reset';
+
 /** Takes over a connection that asks to upgrade (a WebSocket) on one path. */
 export type UpgradeHandler = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => void;
 
@@ -170,6 +173,7 @@ export class ProtocolServer {
   private readonly handlers = new Map<string, Handler>();
   private readonly pathHandlers = new Map<string, Handler>();
   private readonly upgradeHandlers = new Map<string, UpgradeHandler>();
+  private readonly spoils = new Map<string, Spoil>();
   private fallback: Handler = (req) => ({
     isSucc: 0,
     errorMessage: `no handler for ${req.module ?? '?'}/${req.action ?? '?'}`,
@@ -201,6 +205,15 @@ export class ProtocolServer {
   /** The handler registered for a pair, so a test can wrap it. */
   handlerFor(module: string, action: string): Handler | undefined {
     return this.handlers.get(`${module}/${action}`);
+  }
+
+  /**
+   * Spoils the next answer to one module/action pair after its handler has run (the write is done
+   * and remembered under its request id), as a network that loses the answer would.
+   */
+  spoilNext(module: string, action: string, how: Spoil): this {
+    this.spoils.set(`${module}/${action}`, how);
+    return this;
   }
 
   /** Registers a handler for a fixed path, for peers that do not name a module (uploads, files). */
@@ -301,6 +314,7 @@ export class ProtocolServer {
     const received = this.parse(req, url, rawBody);
     this.keep(received);
     const reply = await this.reply(received, url.pathname);
+    if (this.spoiled(received, req, res)) return;
     if (isRaw(reply)) {
       if (reply.delayMs) await this.delay(reply.delayMs);
       if (res.destroyed) return;
@@ -310,6 +324,24 @@ export class ProtocolServer {
     }
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(reply));
+  }
+
+  private spoiled(
+    received: ReceivedRequest,
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+  ): boolean {
+    const key = `${received.module}/${received.action}`;
+    const how = this.spoils.get(key);
+    if (!how) return false;
+    this.spoils.delete(key);
+    if (how === 'reset') req.socket.destroy();
+    else if (how === '500') answerText(res, 500, 'the server failed on this request');
+    else {
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(how === 'garbled' ? '{"isSucc":1,"da' : '');
+    }
+    return true;
   }
 
   /** The request's URL, once its host is this machine and its origin (if any) the app's. */

@@ -342,6 +342,7 @@ export const zh_CN = {
         noSex: '请选择卦主性别',
         noAge: '请输入正确的年龄',
         fail: '提交失败，请检查填写的信息后再试',
+        unknown: '网络异常，提交结果未知，请刷新后查看',
         myDesc: '自身情况',
         myDescPlaceholder: '选填，描述您的现状',
         profession: '职业',
@@ -527,6 +528,7 @@ export const zh_CN = {
       commentSuccessText: '评论成功',
       pumpAskSuccessText: '追问成功',
       commitSuccessText: '提交成功',
+      unknownOutcome: '网络异常，提交结果未知，请刷新后查看',
     },
     newReplyWindow: {
       blackListTips: '对方已将您加入黑名单，无法回复',

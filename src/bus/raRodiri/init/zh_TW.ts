@@ -342,6 +342,7 @@ export const zh_TW = {
         noSex: '請選擇卦主性別',
         noAge: '請輸入正確的年齡',
         fail: '提交失敗，請檢查填寫的資訊後再試',
+        unknown: '網絡異常，提交結果未知，請刷新後查看',
         myDesc: '自身情況',
         myDescPlaceholder: '選填，描述您的現狀',
         profession: '職業',
@@ -527,6 +528,7 @@ export const zh_TW = {
       commentSuccessText: '評論成功',
       pumpAskSuccessText: '追問成功',
       commitSuccessText: '提交成功',
+      unknownOutcome: '網絡異常，提交結果未知，請刷新後查看',
     },
     newReplyWindow: {
       blackListTips: '對方已將您加入黑名單，無法回覆',
