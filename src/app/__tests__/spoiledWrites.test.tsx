@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { chartOfUser, SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
+import { SAMPLE_PAY_STATE, samplePayState } from '../../../sample/handlers/payHandlers';
+import { installBusTexts } from '../../bus/raRodiri/casting/__fixtures__/installBusTexts';
+import { busConfig } from '../../bus/raRodiri/init/busConfig';
+import { ReleaseProCompletePage } from '../../bus/raRodiri/release/ReleaseProCompletePage';
+import { FloorReplyWindow } from '../../bus/raRodiri/reply/FloorReplyWindow';
+import { ReplyDraft } from '../../bus/raRodiri/reply/ReplyDraft';
+import type { ReplyWindowBase } from '../../bus/raRodiri/reply/ReplyWindowBase';
+import { Config, joinBusConfig } from '../../public/config/Config';
+import { logIn, shown } from '../../public/net/__fixtures__/netFixture';
+import { setAlipaySdk } from '../../public/platform/AlipaySdk';
+import { payAndSettle, PayData } from '../../public/pay/PayManager';
+import type { Spoil } from '../../test-utils/ProtocolServer';
+import { networkIdle } from '../../test-utils/networkIdle';
+import { whenEnabled } from '../../test-utils/pressWhenEnabled';
+import { until } from '../../test-utils/until';
+import { withSampleServer } from '../consult/__fixtures__/consultServer';
+
+installBusTexts();
+const { server } = withSampleServer();
+beforeAll(() => joinBusConfig(busConfig));
+const savedApt = Config.paiPanApt;
+afterEach(() => {
+  setAlipaySdk(null);
+  Config.paiPanApt = savedApt;
+});
+
+const UID = 21;
+const CHART = SAMPLE_CHARTS.liuyao;
+const NET = '网络异常，请检查网络后再试';
+const SERVER = '服务器异常，请稍后再试';
+const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
+const ORDER_UNKNOWN = '网络异常，订单结果未知，请稍后在订单中查看或重新支付';
+/** What no page may say of a write the server stored. */
+const FAILED = [NET, SERVER, '提交失败', '创建订单失败，请检查网络后重试'];
+
+type Call = [module: string, action: string];
+
+interface Row {
+  /** Brings the page to its write, logged in. */
+  open: () => Promise<void>;
+  /** The press that sends the write, settled. */
+  press: () => Promise<void>;
+  write: Call;
+  /** How many of this write the server holds. */
+  stored: () => number;
+  /** The page went on as after a stored write. */
+  done: () => boolean;
+  /** The read that looks the write up; spoiled too, the page cannot know and says so. */
+  lookUp?: Call;
+  /** What the page says when it cannot know. */
+  unknown: string;
+}
+
+let sendReply: () => Promise<void>;
+let replies = 0;
+
+function replyWindow(): Row {
+  const ref = React.createRef<ReplyWindowBase>();
+  // Each test its own text: the sample server keeps the chart's floors from test to test.
+  const text = `官鬼持世，今年宜守${(replies += 1)}`;
+  return {
+    open: async () => {
+      render(<FloorReplyWindow ref={ref as never} />);
+      await act(() =>
+        ref.current!.showWindow({ paiPanId: CHART, toUserId: UID }, { type: 'joinDisscuss' }),
+      );
+      fireEvent.changeText(screen.getByTestId('replyWindow.input'), text);
+      sendReply = () => act(() => ref.current!.checkData());
+    },
+    press: () => sendReply(),
+    write: [busConfig.reply.module, busConfig.reply.saveLunGua.action],
+    stored: () =>
+      (chartOfUser(server(), UID, CHART)?.paipan.paipanReplys ?? []).filter(
+        (r: any) => r.content === text,
+      ).length,
+    done: () => shown.includes('回复成功'),
+    lookUp: [busConfig.reply.resultPage.getReplyDataModule, 'getPagingReplyData'],
+    unknown: UNKNOWN,
+  };
+}
+
+function alipayOrder(): Row {
+  const request = { ...PayData(), orderName: '易币充值', orderPrice: 30, money: 30 };
+  const orders = () => [...samplePayState(server()).user(UID).orders.values()];
+  return {
+    open: async () => {
+      setAlipaySdk({
+        pay: async (orderString) => {
+          const orderId = /out_trade_no%22%3A%22(\w+)/.exec(orderString)![1];
+          samplePayState(server()).setPayState(UID, orderId, SAMPLE_PAY_STATE.paid);
+          return { resultStatus: '9000', result: '', memo: '' };
+        },
+      });
+    },
+    press: () =>
+      act(() =>
+        payAndSettle('AppAlipay', 'RechargeBus', request, () => {
+          shown.push('支付成功');
+        }),
+      ),
+    write: ['pay', 'createOrder'],
+    stored: () => orders().length,
+    done: () => shown.includes('支付成功'),
+    unknown: ORDER_UNKNOWN,
+  };
+}
+
+function completion(): Row {
+  const pressSubmit = async () => {
+    await whenEnabled('releaseProComplete.submit');
+    fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
+    await act(() => networkIdle());
+  };
+  return {
+    open: async () => {
+      Config.paiPanApt = { canReleaseAppointPan: false };
+      const chart = { id: CHART, paiPanTypeId: 0, offerAmount: 38, desc: '问财运', sex: 1 };
+      render(<ReleaseProCompletePage route={{ params: { pageData: { paiPanData: chart } } }} />);
+      fireEvent.changeText(screen.getByTestId('releaseProComplete.age'), '30');
+    },
+    press: pressSubmit,
+    write: ['publicPaiPan', 'completePaiPanData'],
+    stored: () => Number(chartOfUser(server(), UID, CHART)?.paipan.age === 30),
+    // The flow goes on to save the question's report, once.
+    done: () => server().calls('ExclusiveReportAction', 'saveReport').length === 1,
+    lookUp: ['publicPaiPan', 'toPan'],
+    unknown: '网络异常，提交结果未知，请刷新后查看',
+  };
+}
+
+const rows: [string, () => Row][] = [
+  ['参与讨论 in the reply window', replyWindow],
+  ['an order made by the pay manager', alipayOrder],
+  ['the question completion', completion],
+];
+const spoils: Spoil[] = ['empty', 'garbled', '500', 'reset'];
+
+describe.each(rows)('%s', (_name, rowOf) => {
+  beforeEach(() => logIn(UID));
+
+  test.each(spoils)(
+    'answered %s after the server stored it: found, or said unknown and stored once by a second press',
+    async (spoil) => {
+      const row = rowOf();
+      await row.open();
+      server().spoilNext(...row.write, spoil);
+      await row.press();
+      await until(() => row.done() || shown.includes(row.unknown));
+      expect(row.stored()).toBe(1);
+      if (!row.lookUp) {
+        // Nothing to look it up by: the page says it cannot know, and the same press again stores nothing new.
+        expect(shown).toEqual([row.unknown]);
+        await row.press();
+        await until(() => row.done());
+      }
+      expect(row.done()).toBe(true);
+      expect(row.stored()).toBe(1);
+      expect(shown.filter((text) => FAILED.includes(text) || text === row.unknown)).toEqual(
+        row.lookUp ? [] : [row.unknown],
+      );
+    },
+  );
+
+  test('looked up in vain, it says the result is unknown, and a second press stores once', async () => {
+    const row = rowOf();
+    if (!row.lookUp) return;
+    await row.open();
+    server().spoilNext(...row.write, 'reset');
+    server().spoilNext(...row.lookUp, '500');
+    await row.press();
+    await until(() => shown.includes(row.unknown));
+    expect(row.done()).toBe(false);
+    expect(row.stored()).toBe(1);
+    await row.press();
+    await until(() => row.done());
+    await act(() => networkIdle());
+    expect(row.stored()).toBe(1);
+    expect(shown.filter((text) => FAILED.includes(text))).toEqual([]);
+  });
+});
+
+test('the reply window keeps the text open while the outcome is unknown and drops the draft once found', async () => {
+  logIn(UID);
+  const row = replyWindow();
+  await row.open();
+  server().spoilNext(...row.write, '500');
+  server().spoilNext(...row.lookUp!, 'reset');
+  await row.press();
+  await until(() => shown.includes(UNKNOWN));
+  const typed = screen.getByTestId('replyWindow.input').props.value;
+  expect(typed).toMatch(/^官鬼持世/);
+  expect(await ReplyDraft.read({ chartId: CHART, kind: 'joinDisscuss' })).toEqual({ text: typed });
+  await row.press();
+  await until(() => shown.includes('回复成功'));
+  expect(screen.queryByTestId('replyWindow')).toBeNull();
+  expect(await ReplyDraft.read({ chartId: CHART, kind: 'joinDisscuss' })).toBeNull();
+  expect(row.stored()).toBe(1);
+});
