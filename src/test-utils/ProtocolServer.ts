@@ -173,7 +173,7 @@ export class ProtocolServer {
   private readonly handlers = new Map<string, Handler>();
   private readonly pathHandlers = new Map<string, Handler>();
   private readonly upgradeHandlers = new Map<string, UpgradeHandler>();
-  private readonly spoils = new Map<string, Spoil>();
+  private readonly spoils = new Map<string, { how: Spoil; left: number }>();
   private fallback: Handler = (req) => ({
     isSucc: 0,
     errorMessage: `no handler for ${req.module ?? '?'}/${req.action ?? '?'}`,
@@ -208,11 +208,14 @@ export class ProtocolServer {
   }
 
   /**
-   * Spoils the next answer to one module/action pair after its handler has run (the write is done
-   * and remembered under its request id), as a network that loses the answer would.
+   * Spoils the next answers (one unless told) to one module/action pair after its handler has run
+   * (the write is done and remembered under its request id), as a network that loses them would;
+   * none at 0.
    */
-  spoilNext(module: string, action: string, how: Spoil): this {
-    this.spoils.set(`${module}/${action}`, how);
+  spoilNext(module: string, action: string, how: Spoil, times = 1): this {
+    const key = `${module}/${action}`;
+    if (times > 0) this.spoils.set(key, { how, left: times });
+    else this.spoils.delete(key);
     return this;
   }
 
@@ -332,9 +335,11 @@ export class ProtocolServer {
     res: http.ServerResponse,
   ): boolean {
     const key = `${received.module}/${received.action}`;
-    const how = this.spoils.get(key);
-    if (!how) return false;
-    this.spoils.delete(key);
+    const spoil = this.spoils.get(key);
+    if (!spoil) return false;
+    const { how } = spoil;
+    spoil.left -= 1;
+    if (spoil.left <= 0) this.spoils.delete(key);
     if (how === 'reset') req.socket.destroy();
     else if (how === '500') answerText(res, 500, 'the server failed on this request');
     else {

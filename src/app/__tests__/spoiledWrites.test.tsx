@@ -3,6 +3,7 @@ import React from 'react';
 
 import { chartOfUser, SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 import { SAMPLE_PAY_STATE, samplePayState } from '../../../sample/handlers/payHandlers';
+import { shopStateOf } from '../../../sample/handlers/shopHandlers';
 import { installBusTexts } from '../../bus/raRodiri/casting/__fixtures__/installBusTexts';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
 import { ReleaseProCompletePage } from '../../bus/raRodiri/release/ReleaseProCompletePage';
@@ -17,13 +18,29 @@ import type { Spoil } from '../../test-utils/ProtocolServer';
 import { networkIdle } from '../../test-utils/networkIdle';
 import { whenEnabled } from '../../test-utils/pressWhenEnabled';
 import { until } from '../../test-utils/until';
+import { AddressEditPage } from '../../bus/shopv2/AddressEditPage';
+import { filledAddress } from '../../bus/shopv2/__fixtures__/shopCheckoutServer';
+// A fixture, not a hook, whatever its name says.
+import {
+  restoreShopConfig,
+  useShopServer as pointShopAt,
+} from '../../bus/shopv2/__fixtures__/shopServer';
+import { ShopAddressStore } from '../../bus/shopv2/ShopAddressStore';
+import { ShopNavigator } from '../../bus/shopv2/ShopNavigator';
+import { shopLanguages } from '../../bus/shopv2/shopLanguages';
+import { addBusLanguages } from '../../public/i18n/LanguageManager';
 import { withSampleServer } from '../consult/__fixtures__/consultServer';
 
 installBusTexts();
 const { server } = withSampleServer();
-beforeAll(() => joinBusConfig(busConfig));
+beforeAll(() => {
+  joinBusConfig(busConfig);
+  addBusLanguages(shopLanguages);
+});
+afterAll(() => restoreShopConfig());
 const savedApt = Config.paiPanApt;
 afterEach(() => {
+  jest.restoreAllMocks();
   setAlipaySdk(null);
   Config.paiPanApt = savedApt;
 });
@@ -132,10 +149,39 @@ function completion(): Row {
   };
 }
 
+let shopBuyer = 800;
+
+function shopAddress(): Row {
+  const uid = (shopBuyer += 1);
+  let back = 0;
+  return {
+    open: async () => {
+      logIn(uid);
+      pointShopAt(server().port);
+      ShopAddressStore.clean();
+      jest.spyOn(ShopNavigator, 'goBack').mockImplementation(() => {
+        back += 1;
+      });
+      render(<AddressEditPage route={{ params: { address: filledAddress() } }} />);
+    },
+    press: async () => {
+      await whenEnabled('addressEdit.save');
+      fireEvent.press(screen.getByTestId('addressEdit.save'));
+      await act(() => networkIdle());
+    },
+    write: ['v2address', 'insertSave'],
+    stored: () => shopStateOf(server(), uid).addresses.length,
+    done: () => back === 1 && ShopAddressStore.addresses.length === 1,
+    lookUp: ['v2address', 'list'],
+    unknown: '网络异常，地址保存结果未知，请刷新后查看',
+  };
+}
+
 const rows: [string, () => Row][] = [
   ['参与讨论 in the reply window', replyWindow],
   ['an order made by the pay manager', alipayOrder],
   ['the question completion', completion],
+  ['the shop address 保存并使用', shopAddress],
 ];
 const spoils: Spoil[] = ['empty', 'garbled', '500', 'reset'];
 
@@ -170,9 +216,11 @@ describe.each(rows)('%s', (_name, rowOf) => {
     if (!row.lookUp) return;
     await row.open();
     server().spoilNext(...row.write, 'reset');
-    server().spoilNext(...row.lookUp, '500');
+    // A read is tried again by the client: every try of this one is spoiled.
+    server().spoilNext(...row.lookUp, '500', 5);
     await row.press();
     await until(() => shown.includes(row.unknown));
+    server().spoilNext(...row.lookUp, '500', 0);
     expect(row.done()).toBe(false);
     expect(row.stored()).toBe(1);
     await row.press();
