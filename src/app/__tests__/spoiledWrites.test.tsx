@@ -7,6 +7,7 @@ import { shopStateOf } from '../../../sample/handlers/shopHandlers';
 import { installBusTexts } from '../../bus/raRodiri/casting/__fixtures__/installBusTexts';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
 import { ReleaseProCompletePage } from '../../bus/raRodiri/release/ReleaseProCompletePage';
+import { UnifyFeedbackAction } from '../../bus/raRodiri/feedback/UnifyFeedbackAction';
 import { FloorReplyWindow } from '../../bus/raRodiri/reply/FloorReplyWindow';
 import { ReplyDraft } from '../../bus/raRodiri/reply/ReplyDraft';
 import type { ReplyWindowBase } from '../../bus/raRodiri/reply/ReplyWindowBase';
@@ -52,7 +53,13 @@ const SERVER = '服务器异常，请稍后再试';
 const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
 const ORDER_UNKNOWN = '网络异常，订单结果未知，请稍后在订单中查看或重新支付';
 /** What no page may say of a write the server stored. */
-const FAILED = [NET, SERVER, '提交失败', '创建订单失败，请检查网络后重试'];
+const FAILED = [
+  NET,
+  SERVER,
+  '提交失败',
+  '创建订单失败，请检查网络后重试',
+  '反馈提交失败，请稍后再试',
+];
 
 type Call = [module: string, action: string];
 
@@ -149,6 +156,30 @@ function completion(): Row {
   };
 }
 
+let feedbacks = 0;
+
+function chartFeedback(): Row {
+  const text = `卦已应验，果然升职${(feedbacks += 1)}`;
+  const savedRecords: unknown[] = [];
+  const action = new UnifyFeedbackAction({
+    props: { paipanId: CHART, succFun: (record) => savedRecords.push(record), close: () => {} },
+    state: { isVerification: 3, date: '2026-01-01 ' },
+    setState: () => undefined,
+  });
+  return {
+    open: async () => undefined,
+    press: () => act(() => action.submitFeedback(text)),
+    write: ['publicPaiPan', 'saveFeedback'],
+    stored: () =>
+      ((chartOfUser(server(), UID, CHART)?.paipan as any).unifyFb ?? []).filter(
+        (r: any) => r.content === text,
+      ).length,
+    done: () => savedRecords.length === 1 && shown.includes('反馈成功'),
+    lookUp: ['publicPaiPan', 'toPan'],
+    unknown: '网络异常，反馈提交结果未知，请刷新后查看',
+  };
+}
+
 let shopBuyer = 800;
 
 function shopAddress(): Row {
@@ -182,6 +213,7 @@ const rows: [string, () => Row][] = [
   ['an order made by the pay manager', alipayOrder],
   ['the question completion', completion],
   ['the shop address 保存并使用', shopAddress],
+  ['the chart owner’s unified feedback', chartFeedback],
 ];
 const spoils: Spoil[] = ['empty', 'garbled', '500', 'reset'];
 

@@ -131,6 +131,7 @@ export const zh_CN = {
     checkDate: '验证时间不能晚于当前时间',
     saveTip: '请先保存排盘',
     saveUnSucc: '反馈提交失败，请稍后再试',
+    saveUnknown: '网络异常，反馈提交结果未知，请刷新后查看',
     topText: '卦主反馈',
     isVerification3: '已验证',
     isVerification4: '未验证',

@@ -131,6 +131,7 @@ export const zh_TW = {
     checkDate: '驗證時間不能晚於當前時間',
     saveTip: '請先保存排盤',
     saveUnSucc: '反饋提交失敗，請稍後再試',
+    saveUnknown: '網絡異常，反饋提交結果未知，請刷新後查看',
     topText: '卦主反饋',
     isVerification3: '已驗證',
     isVerification4: '未驗證',
