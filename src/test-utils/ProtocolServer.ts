@@ -27,8 +27,12 @@ export type Reply =
 
 export type Handler = (req: ReceivedRequest) => Reply | Promise<Reply>;
 
-/** How an answer is spoiled on its way back, after the handler did its work. */
-export type Spoil = 'empty' | 'garbled' | '500' | 'reset';
+/**
+ * How an answer is lost on its way back, after the server did the request and remembered its
+ * answer: an empty body, a cut-off one, a 500 from something in front of the server, a reset
+ * connection, or no answer at all (the client's time limit ends it).
+ */
+export type WireSpoil = 'empty' | 'garbled' | '500' | 'reset' | 'silence';
 
 /** Takes over a connection that asks to upgrade (a WebSocket) on one path. */
 export type UpgradeHandler = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => void;
@@ -131,6 +135,17 @@ function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer | nu
   });
 }
 
+function spoilAnswer(spoil: WireSpoil, req: http.IncomingMessage, res: http.ServerResponse): void {
+  if (res.destroyed) return;
+  if (spoil === 'reset') req.socket.destroy();
+  else if (spoil === 'empty') answerText(res, 200, '');
+  else if (spoil === 'garbled') {
+    res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end('{"isSucc":1,"po');
+  } else if (spoil === '500') answerText(res, 500, 'Internal Server Error');
+  // Silence: the connection stays open until the client gives up or the server stops.
+}
+
 function answerText(res: http.ServerResponse, status: number, text: string): void {
   if (res.headersSent || res.destroyed) return;
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -173,7 +188,7 @@ export class ProtocolServer {
   private readonly handlers = new Map<string, Handler>();
   private readonly pathHandlers = new Map<string, Handler>();
   private readonly upgradeHandlers = new Map<string, UpgradeHandler>();
-  private readonly spoils = new Map<string, { how: Spoil; left: number }>();
+  private readonly spoils = new Map<string, WireSpoil[]>();
   private fallback: Handler = (req) => ({
     isSucc: 0,
     errorMessage: `no handler for ${req.module ?? '?'}/${req.action ?? '?'}`,
@@ -202,21 +217,25 @@ export class ProtocolServer {
     return this;
   }
 
+  /**
+   * The next requests of a pair are done as usual, and their answers lost on the way back, one
+   * spoil each in the order given.
+   */
+  spoilNext(module: string, action: string, ...spoils: WireSpoil[]): this {
+    const key = `${module}/${action}`;
+    this.spoils.set(key, [...(this.spoils.get(key) ?? []), ...spoils]);
+    return this;
+  }
+
+  /** Drops the spoils of a pair not yet used: its next answers come back whole. */
+  unspoil(module: string, action: string): this {
+    this.spoils.delete(`${module}/${action}`);
+    return this;
+  }
+
   /** The handler registered for a pair, so a test can wrap it. */
   handlerFor(module: string, action: string): Handler | undefined {
     return this.handlers.get(`${module}/${action}`);
-  }
-
-  /**
-   * Spoils the next answers (one unless told) to one module/action pair after its handler has run
-   * (the write is done and remembered under its request id), as a network that loses them would;
-   * none at 0.
-   */
-  spoilNext(module: string, action: string, how: Spoil, times = 1): this {
-    const key = `${module}/${action}`;
-    if (times > 0) this.spoils.set(key, { how, left: times });
-    else this.spoils.delete(key);
-    return this;
   }
 
   /** Registers a handler for a fixed path, for peers that do not name a module (uploads, files). */
@@ -317,7 +336,11 @@ export class ProtocolServer {
     const received = this.parse(req, url, rawBody);
     this.keep(received);
     const reply = await this.reply(received, url.pathname);
-    if (this.spoiled(received, req, res)) return;
+    const spoil = this.spoils.get(`${received.module}/${received.action}`)?.shift();
+    if (spoil) {
+      spoilAnswer(spoil, req, res);
+      return;
+    }
     if (isRaw(reply)) {
       if (reply.delayMs) await this.delay(reply.delayMs);
       if (res.destroyed) return;
@@ -327,26 +350,6 @@ export class ProtocolServer {
     }
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(reply));
-  }
-
-  private spoiled(
-    received: ReceivedRequest,
-    req: http.IncomingMessage,
-    res: http.ServerResponse,
-  ): boolean {
-    const key = `${received.module}/${received.action}`;
-    const spoil = this.spoils.get(key);
-    if (!spoil) return false;
-    const { how } = spoil;
-    spoil.left -= 1;
-    if (spoil.left <= 0) this.spoils.delete(key);
-    if (how === 'reset') req.socket.destroy();
-    else if (how === '500') answerText(res, 500, 'the server failed on this request');
-    else {
-      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(how === 'garbled' ? '{"isSucc":1,"da' : '');
-    }
-    return true;
   }
 
   /** The request's URL, once its host is this machine and its origin (if any) the app's. */

@@ -9,6 +9,23 @@ function callerOf(req: ReceivedRequest): string {
   return [value('bbsUserId'), value('bbsUserHash'), String(token)].join('|');
 }
 
+/**
+ * A raw answer no server gives to a write it did: a 5xx fault, or a body that is no JSON (empty,
+ * cut off, a page from something in front of it). The write was not done; its repeat may try
+ * again. An answer lost after the write was done is spoiled on its way back (`spoilNext`).
+ */
+function notDone(answer: Reply): boolean {
+  if (typeof answer !== 'object' || answer === null || !('raw' in answer)) return false;
+  const { status, body } = (answer as { raw: { status?: number; body?: string | Buffer } }).raw;
+  if (Number(status ?? 200) >= 500) return true;
+  try {
+    JSON.parse(String(body ?? ''));
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 interface Remembered {
   at: number;
   reply: Promise<Reply>;
@@ -38,8 +55,13 @@ export class RequestIdMemory {
     if (held) return held.reply;
     const reply = Promise.resolve().then(() => handler(req));
     this.answers.set(key, { at: this.now(), reply });
-    // A write that failed in the handler was not done: its repeat may try again.
-    reply.catch(() => this.answers.delete(key));
+    // A write that failed in the handler, or that it answered as not done, may be tried again.
+    reply.then(
+      (answer) => {
+        if (notDone(answer)) this.answers.delete(key);
+      },
+      () => this.answers.delete(key),
+    );
     while (this.answers.size > this.maxCount) {
       this.answers.delete(this.answers.keys().next().value!);
     }

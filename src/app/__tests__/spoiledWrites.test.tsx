@@ -15,7 +15,7 @@ import { Config, joinBusConfig } from '../../public/config/Config';
 import { logIn, shown } from '../../public/net/__fixtures__/netFixture';
 import { setAlipaySdk } from '../../public/platform/AlipaySdk';
 import { payAndSettle, PayData } from '../../public/pay/PayManager';
-import type { Spoil } from '../../test-utils/ProtocolServer';
+import type { WireSpoil } from '../../test-utils/ProtocolServer';
 import { networkIdle } from '../../test-utils/networkIdle';
 import { whenEnabled } from '../../test-utils/pressWhenEnabled';
 import { until } from '../../test-utils/until';
@@ -215,7 +215,7 @@ const rows: [string, () => Row][] = [
   ['the shop address 保存并使用', shopAddress],
   ['the chart owner’s unified feedback', chartFeedback],
 ];
-const spoils: Spoil[] = ['empty', 'garbled', '500', 'reset'];
+const spoils: WireSpoil[] = ['empty', 'garbled', '500', 'reset'];
 
 describe.each(rows)('%s', (_name, rowOf) => {
   beforeEach(() => logIn(UID));
@@ -249,10 +249,10 @@ describe.each(rows)('%s', (_name, rowOf) => {
     await row.open();
     server().spoilNext(...row.write, 'reset');
     // A read is tried again by the client: every try of this one is spoiled.
-    server().spoilNext(...row.lookUp, '500', 5);
+    server().spoilNext(...row.lookUp, '500', '500', '500', '500', '500');
     await row.press();
     await until(() => shown.includes(row.unknown));
-    server().spoilNext(...row.lookUp, '500', 0);
+    server().unspoil(...row.lookUp);
     expect(row.done()).toBe(false);
     expect(row.stored()).toBe(1);
     await row.press();

@@ -61,7 +61,7 @@ export class NamePeiDuiController {
       const reply: NamePairReply | null = await qornPost(
         'nameTools',
         { peidui_type: NAME_PAIR_TYPE, nameBoy, nameGirl },
-        { isChatRoom: false },
+        { isChatRoom: false, safeToRepeat: true },
       );
       if (!reply || !reply.jsonBoy) Log.warn(this.kind.texts.noResult);
       else await gotoCheck(this.kind.route, null, reply);

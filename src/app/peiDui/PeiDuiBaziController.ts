@@ -97,7 +97,10 @@ export class PeiDuiBaziController {
   async _checkInput(route: string): Promise<void> {
     if (refuse(this.button, baziProblem(this.input))) return;
     try {
-      const reply = await qornPost('peiDui', baziRequest(this.input), { isChatRoom: false });
+      const reply = await qornPost('peiDui', baziRequest(this.input), {
+        isChatRoom: false,
+        safeToRepeat: true,
+      });
       await gotoCheck(route, null, reply);
     } catch (error) {
       Log.warn(failureText(error).replace('&response&', '') || FAILED);

@@ -97,7 +97,7 @@ export class XingZuoController {
       const reply = await qornPost(
         'peiDui',
         { peidui_type: this.peidui_type, t1: this.t1, t2 },
-        { isChatRoom: false },
+        { isChatRoom: false, safeToRepeat: true },
       );
       if (isResult(reply)) await gotoCheck('PeiDui_result', null, reply);
       else Log.warn(XINGZUO_TEXTS.failed);

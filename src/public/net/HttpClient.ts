@@ -96,6 +96,11 @@ function neverSent(error: unknown): boolean {
   return codes.some((code) => NOT_SENT_CODES.has(code));
 }
 
+/** The platform says it has no network; where it cannot say (native), never. */
+function platformOffline(): boolean {
+  return (globalThis as { navigator?: { onLine?: boolean } }).navigator?.onLine === false;
+}
+
 let requestCount = 0;
 
 /**
@@ -647,6 +652,8 @@ export class HttpClient {
       // The request carries the store's cookies itself; the platform adds and keeps none of its own.
       if (cookies.carriesIdentity) sending.credentials = 'omit';
       if (this.keepalive) sending.keepalive = true;
+      // A platform that knows it is offline (the browser) sends nothing: the request never went out.
+      if (platformOffline()) throw new Error('offline');
       progress.sent = true;
       let first: Response;
       try {

@@ -60,7 +60,10 @@ export function writeKey(owner: string, method: string, params: Params): string 
   const fields = Object.entries(params)
     .filter(([name, value]) => name !== 'requestId' && value !== undefined)
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([name, value]) => [name, typeof value === 'object' ? JSON.stringify(value) : String(value)]);
+    .map(([name, value]) => [
+      name,
+      typeof value === 'object' ? JSON.stringify(value) : String(value),
+    ]);
   return JSON.stringify([owner, method, fields]);
 }
 

@@ -68,5 +68,38 @@ describe('the sample server’s request ids', () => {
     };
     await expect(memory.answer(req('d'), failing)).rejects.toThrow('disk full');
     await expect(memory.answer(req('d'), handler)).resolves.toEqual({ n: 6 });
+    // A fault or a page answered by the handler did nothing either; its own raw JSON counts.
+    const fault = { raw: { status: 503, body: '{"isSucc":1}' } };
+    await expect(memory.answer(req('e'), () => fault)).resolves.toEqual(fault);
+    await expect(memory.answer(req('e'), () => ({ raw: { body: '<html>' } }))).resolves.toEqual({
+      raw: { body: '<html>' },
+    });
+    await expect(memory.answer(req('e'), handler)).resolves.toEqual({ n: 7 });
+    const own = { raw: { headers: { 'Set-Cookie': 'a=1' }, body: '{"isSucc":1}' } };
+    await memory.answer(req('f'), () => own);
+    await expect(memory.answer(req('f'), handler)).resolves.toEqual(own);
   });
+
+  it.each(['empty', 'garbled', '500', 'reset', 'silence'] as const)(
+    'loses an answer %s on its way back after the write was done; the repeat gets the first answer',
+    async (spoil) => {
+      let done = 0;
+      server.on('easyTopicAction', 'addTopic', () => ({ isSucc: 1, topicId: ++done }));
+      server.spoilNext('easyTopicAction', 'addTopic', spoil);
+      const form = { module: 'easyTopicAction', action: 'addTopic', requestId: `lost-${spoil}` };
+      const ann = 'bbsUserId=5; bbsUserHash=h5';
+      const lost = await fetch(server.url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', cookie: ann },
+        body: new URLSearchParams(form).toString(),
+        signal: AbortSignal.timeout(spoil === 'silence' ? 300 : 30_000),
+      }).then(
+        async (response) => `${response.status} ${await response.text()}`,
+        () => 'no answer',
+      );
+      expect(lost).not.toContain('topicId');
+      await expect(send(form, ann)).resolves.toEqual({ isSucc: 1, topicId: 1 });
+      expect(done).toBe(1);
+    },
+  );
 });

@@ -11,6 +11,7 @@ export function currentMainHost(): string {
 export const communityPairs = {
   getBbsList: { module: 'bzExprBbsAction', action: 'getBbsList' },
   addTopic: { module: 'easyTopicAction', action: 'addTopic' },
+  getTopicList: { module: 'easyBbsAction', action: 'getTopicList' },
   getUnreadTopicByPid: { module: 'bzExprBbsAction', action: 'getUnreadTopicByPid' },
   getTopic: { module: 'easyTopicAction', action: 'getTopic' },
   getBbsData: { module: 'easyTopicAction', action: 'getBbsData' },

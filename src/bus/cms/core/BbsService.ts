@@ -84,13 +84,20 @@ export const BbsService = {
     topicType: number,
     forumId: number,
     overlay?: boolean,
+    findsLostOutcome = false,
   ): Promise<any> {
-    return post(
-      'easyTopicAction',
-      'addTopic',
-      { bbsGid, subject, content, tags, isAnonymous, attachIds, topicType, forumId },
-      overlay,
-    );
+    const params = { bbsGid, subject, content, tags, isAnonymous, attachIds, topicType, forumId };
+    const http = client(overlay);
+    const call = http.syncPostAction('easyTopicAction', 'addTopic', params);
+    if (!findsLostOutcome) return call;
+    // The caller looks a lost answer's topic up and tells the result itself.
+    http.tellsUnknownOutcome = false;
+    return withOutcome(http, call);
+  },
+
+  /** A board's newest topics, quietly: the caller tells a failure in its own way. */
+  newestTopics(bbsGid: number, forumId: number, limit: number): Promise<any> {
+    return post('easyBbsAction', 'getTopicList', { bbsGid, forumId, start: 0, limit });
   },
 
   getUnreadTopicTotal(pid: number, overlay?: boolean): Promise<any> {
@@ -143,6 +150,8 @@ export const BbsService = {
     overlay?: boolean,
   ): Promise<any> {
     const http = client(overlay);
+    // The reply modal looks a lost answer's reply up and tells the result itself.
+    http.tellsUnknownOutcome = false;
     return withOutcome(
       http,
       http.syncPostAction('easyPostAction', 'addPost', {

@@ -5,7 +5,9 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import type { MediaItem } from '../../../public/media/MediaStore';
 import type { PictureTextEditor } from '../../../public/media/PictureTextEditor';
+import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { idOf } from '../../../public/navigation/addressForm';
+import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
 import { get, put } from '../../../public/storage/StorageUtil';
@@ -65,7 +67,51 @@ export interface State {
 /** The bar's title and the message's hint, which an address does not carry. */
 export type PostingTexts = Pick<PageData, 'titleText' | 'messagePlaceholder'>;
 
-export type TopicService = Pick<typeof BbsService, 'getTags' | 'addTopic'>;
+export type TopicService = Pick<typeof BbsService, 'getTags' | 'addTopic' | 'newestTopics'>;
+
+/** How many of a board's newest topics a release whose answer was lost is looked for among. */
+const LOOK_AMONG = 20;
+
+type ReleasedTopic = {
+  topicId?: number;
+  firstPost?: { subject?: unknown; text?: unknown; content?: unknown; user?: { id?: unknown } };
+};
+
+const SIGNS: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+/** A text with the markup signs a server may have written out as entities put back. */
+function markupSigns(text: string): string {
+  return text.replace(/&(#\d+|#x[0-9a-f]+|amp|lt|gt|quot|apos);/gi, (whole, name: string) => {
+    if (name[0] !== '#') return SIGNS[name.toLowerCase()] ?? whole;
+    const code =
+      name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+  });
+}
+
+/**
+ * The writer's own topic of this subject and text among a board's newest, or null. The server
+ * may keep the text as sent or write its signs out.
+ */
+export function ownReleasedTopic(
+  list: unknown,
+  sent: { subject: string; content: string },
+): ReleasedTopic | null {
+  const me = getLoginUserInfo()?.userId;
+  if (!Array.isArray(list) || me === undefined || me === null) return null;
+  const same = (stored: unknown, sentText: string) =>
+    markupSigns(String(stored ?? '')).trim() === markupSigns(sentText).trim();
+  const found = (list as ReleasedTopic[]).find((topic) => {
+    const first = topic?.firstPost;
+    return (
+      Number(topic?.topicId) > 0 &&
+      String(first?.user?.id) === String(me) &&
+      same(first?.subject, sent.subject) &&
+      same(first?.text ?? first?.content, sent.content)
+    );
+  });
+  return found ?? null;
+}
 
 /** The release parameters of a topic, from what the page holds. */
 export function releaseParams(data: PageData, state: State, attachIds: string[]) {
@@ -207,22 +253,27 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
   private release = async (_text: string, ids: string | string[]): Promise<void> => {
     const attach = Array.isArray(ids) ? ids : ids ? [ids] : [];
     const p = releaseParams(this.data, this.state, attach.map(String));
+    const content = this.sendsTypedText ? this.state.message : p.content;
     let reply: { topicId?: number } | undefined;
     try {
       reply = await this.service.addTopic(
         p.bbsGid,
         p.subject,
-        this.sendsTypedText ? this.state.message : p.content,
+        content,
         p.tags,
         p.isAnonymous,
         p.attachIds,
         p.topicType,
         p.forumId,
+        undefined,
+        true,
       );
     } catch (error) {
-      // Everything typed and picked stays, and the release button sends again.
-      if (this.tellsReleaseFailures) Log.warn(releaseFailure(error));
-      return;
+      // Everything typed and picked stays, and the release button sends again: a topic whose
+      // answer was lost goes with its first request id, so the server does not store it twice.
+      if (isUnknownOutcome(error)) reply = await this.lostRelease(p, content);
+      else if (this.tellsReleaseFailures) Log.warn(releaseFailure(error));
+      if (!reply) return;
     }
     if (!this.alive) return;
     if (!reply?.topicId) {
@@ -236,6 +287,23 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
       this as PageLike,
     );
   };
+
+  /** The topic of a release whose answer was lost, when the board's newest show it; else says so. */
+  private async lostRelease(
+    p: ReturnType<typeof releaseParams>,
+    content: string,
+  ): Promise<{ topicId?: number } | undefined> {
+    let found: ReleasedTopic | null = null;
+    try {
+      const answer = await this.service.newestTopics(p.bbsGid, p.forumId, LOOK_AMONG);
+      found = ownReleasedTopic(answer?.topicList, { subject: p.subject, content });
+    } catch {
+      found = null;
+    }
+    if (found || !this.alive) return found ?? undefined;
+    Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
+    return undefined;
+  }
 
   quit = (): void => {
     const { subject, message, medias } = this.state;

@@ -13,6 +13,7 @@ export interface ActionPair {
 type PairName =
   | 'getBbsList'
   | 'addTopic'
+  | 'getTopicList'
   | 'getUnreadTopicByPid'
   | 'getTopic'
   | 'getBbsData'
@@ -51,6 +52,13 @@ export function bbsServiceOf(record: BbsServiceRecord) {
     const pair = record.pairs[name];
     if (!pair) return Promise.resolve(undefined);
     return client(overlay, errors || undefined).syncPostAction(pair.module, pair.action, params);
+  }
+
+  /** A look-up a caller makes for itself: no overlay, and a failure is the caller's to tell. */
+  function lookUp(name: PairName, params: Params): Promise<any> {
+    const pair = record.pairs[name];
+    if (!pair) return Promise.resolve(undefined);
+    return client(false, false).syncPostAction(pair.module, pair.action, params);
   }
 
   function cached(
@@ -102,6 +110,7 @@ export function bbsServiceOf(record: BbsServiceRecord) {
       topicType: number | string,
       forumId: number | string,
       isShowState?: boolean,
+      findsLostOutcome = false,
     ): Promise<any> {
       const params: Params = {
         bbsGid,
@@ -114,7 +123,17 @@ export function bbsServiceOf(record: BbsServiceRecord) {
         forumId,
       };
       if (record.remindReplies) params.remindReplies = true;
-      return post('addTopic', params, isShowState);
+      const pair = record.pairs.addTopic;
+      if (!findsLostOutcome || !pair) return post('addTopic', params, isShowState);
+      const http = client(isShowState, record.autoGotoError || undefined);
+      // The caller looks a lost answer's topic up and tells the result itself.
+      http.tellsUnknownOutcome = false;
+      return withOutcome(http, http.syncPostAction(pair.module, pair.action, params));
+    },
+
+    /** A board's newest topics, quietly: the caller tells a failure in its own way. */
+    newestTopics(bbsGid: number, forumId: number, limit: number): Promise<any> {
+      return lookUp('getTopicList', { bbsGid, forumId, start: 0, limit });
     },
 
     getUnreadTopicTotal(pid: number, isShowState?: boolean): Promise<any> {
@@ -140,12 +159,16 @@ export function bbsServiceOf(record: BbsServiceRecord) {
       limit: number,
       userNewPostIds: string,
       isShowState?: boolean,
+      quiet = false,
     ): Promise<any> {
-      return post('getPosts', { topicId, start, limit, userNewPostIds }, isShowState);
+      const params = { topicId, start, limit, userNewPostIds };
+      return quiet ? lookUp('getPosts', params) : post('getPosts', params, isShowState);
     },
 
-    getSubPosts(postId: number, isShowState?: boolean): Promise<any> {
-      return post('getSubPosts', { postId }, isShowState);
+    getSubPosts(postId: number, isShowState?: boolean, quiet = false): Promise<any> {
+      return quiet
+        ? lookUp('getSubPosts', { postId })
+        : post('getSubPosts', { postId }, isShowState);
     },
 
     getUnReadSubPosts(params: Params, isShowState?: boolean): Promise<any> {
@@ -181,6 +204,8 @@ export function bbsServiceOf(record: BbsServiceRecord) {
       if (!pair) return Promise.resolve(undefined);
       const errors = record.addPostReadsAnswer ? false : record.autoGotoError || undefined;
       const http = client(isShowState, errors);
+      // The reply modal looks a lost answer's reply up and tells the result itself.
+      http.tellsUnknownOutcome = false;
       return withOutcome(http, http.syncPostAction(pair.module, pair.action, params));
     },
   };

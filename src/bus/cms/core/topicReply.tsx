@@ -17,7 +17,7 @@ import {
 
 import { i18n } from '../../../public/i18n/i18n';
 import { getLoginUserInfo, isOnline, toLoginPage } from '../../../public/login/LoginFacade';
-import { isUnknownOutcome } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
 import { getToast } from '../../../public/platform/Toast';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { escapeTypedMarkup } from '../../../public/widgets/htmlFragment';
@@ -219,11 +219,12 @@ export async function findSentReply(
   const me = loginUserId();
   let found: unknown;
   if (form.floor_post_id) {
-    const answer = await reads.getSubPosts(form.floor_post_id, false);
+    const answer = await reads.getSubPosts(form.floor_post_id, false, true);
     found = answer?.subPosts ?? answer?.posts;
   } else {
     const start = Math.max(1, (Number(topic.totalReplies) || 0) - LOOK_BACK);
-    found = (await reads.getPosts(form.topicId, start, LOOK_BACK + LOOK_AHEAD, '', false))?.posts;
+    const limit = LOOK_BACK + LOOK_AHEAD;
+    found = (await reads.getPosts(form.topicId, start, limit, '', false, true))?.posts;
   }
   if (!Array.isArray(found) || me === undefined || me === null) return null;
   const sent = form.content.trim();
@@ -328,11 +329,12 @@ export function topicReplyOf(copy: ReplyCopy) {
         .then(
           (reply) => this.settle(reply),
           (error: unknown) => {
-            if (!isUnknownOutcome(error) || !copy.floorReads) return this.fail(error);
+            if (!isUnknownOutcome(error)) return this.fail(error);
+            if (!copy.floorReads) return this.lost();
             // The server may have stored it: look before offering to send it again.
             findSentReply(copy.floorReads, this.props.topic, form).then(
-              (post) => (post ? this.settle({ isSucc: 1, post }) : this.fail(error)),
-              () => this.fail(error),
+              (post) => (post ? this.settle({ isSucc: 1, post }) : this.lost()),
+              () => this.lost(),
             );
           },
         );
@@ -350,6 +352,15 @@ export function topicReplyOf(copy: ReplyCopy) {
       // The text stays in the open modal, ready to send again.
       this.sending = false;
       if (copy.failureToast) getToast().show(copy.failureToast(error));
+    }
+
+    /**
+     * A reply whose answer was lost and that was not found: not called failed, since the server
+     * may have it. The text stays; sent again, it goes with its first request id.
+     */
+    private lost(): void {
+      this.sending = false;
+      getToast().show(HttpClient.UNKNOWN_OUTCOME_TEXT);
     }
 
     private succeed(post: any): void {

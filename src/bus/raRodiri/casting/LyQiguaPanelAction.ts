@@ -7,10 +7,10 @@ import {
   gotoCheck,
   type PageLike,
 } from '../../../public/navigation/NavigationService';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
 import { getUserInfo } from '../../../public/session/Session';
-import { HttpConfig } from '../kinds/HttpConfig';
 
+import { LostCast, postCast } from './castPost';
 import { castingDraft } from './castingDraft';
 import { LastQiguaInput, type QiguaCastRecord, type QiguaInputRow } from './LastQiguaInput';
 import { QiguaDescStore } from './QiguaDescStore';
@@ -58,6 +58,8 @@ export function lyQiguaForm(record: QiguaCastRecord, myDescribe: string): Record
 
 /** The casting panel's controller: reads the last input back, posts each cast and keeps its inputs. */
 export class LyQiguaPanelAction {
+  private readonly lost = new LostCast();
+
   constructor(private readonly panel: LyQiguaPanelHost) {}
 
   /** The last input, its question put in the store the form's input shows. */
@@ -88,11 +90,7 @@ export class LyQiguaPanelAction {
     void LastQiguaInput._replace(record);
     try {
       const userInfo = await getUserInfo().catch(() => null);
-      const reply = await new HttpClient().syncPostAction(
-        HttpConfig.module,
-        HttpConfig.action.qigua,
-        lyQiguaForm(record, QiguaDescStore.myDescribe) as never,
-      );
+      const reply = await postCast(lyQiguaForm(record, QiguaDescStore.myDescribe), this.lost);
       const chart = takeCastReply(reply, userInfo?.userId);
       // Cast: the typed inputs are the last cast's now.
       void castingDraft.remove().catch(() => undefined);
@@ -100,7 +98,8 @@ export class LyQiguaPanelAction {
       await this.hand(chart);
     } catch (error) {
       Log.debug('lyQigua: ' + String((error as Error)?.message ?? error));
-      Log.warn(t('bus.qigua.Errcue'));
+      // The chart may be saved: the same cast pressed again goes as the same write.
+      Log.warn(isUnknownOutcome(error) ? HttpClient.UNKNOWN_OUTCOME_TEXT : t('bus.qigua.Errcue'));
       view?.setDisabledButKeepData();
     }
   };

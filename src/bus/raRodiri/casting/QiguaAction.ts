@@ -3,12 +3,11 @@ import { Keyboard } from 'react-native';
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
 import { getUserInfo } from '../../../public/session/Session';
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
-import { HttpConfig } from '../kinds/HttpConfig';
-
 import { buildLyQiguaRequest } from './buildLyQiguaRequest';
+import { LostCast, postCast } from './castPost';
 import type { CoinFace, CoinToss } from './CoinToss';
 import { ReveZaStatistic } from './ReveZaStatistic';
 import { takeCastReply } from './takeCastReply';
@@ -53,6 +52,7 @@ export class QiguaAction {
   // Set once a cast of the six recorded throws failed: the throws stay to be cast again.
   private castFailed = false;
   private casting = false;
+  private readonly lost = new LostCast();
 
   constructor(readonly page: QiguaPage) {}
 
@@ -112,18 +112,16 @@ export class QiguaAction {
     });
     try {
       const userInfo = await getUserInfo();
-      const reply = await new HttpClient().syncPostAction(
-        HttpConfig.module,
-        HttpConfig.action.qigua,
-        request,
-      );
+      const reply = await postCast({ ...request }, this.lost);
       const chart = takeCastReply(reply, userInfo?.userId);
       await gotoCheck('publicResultPage', null, chart, this.page as never);
       return true;
     } catch (error) {
       Log.debug('qigua: ' + String((error as Error)?.message ?? error));
+      // The chart may be saved: the same cast pressed again goes as the same write.
+      if (isUnknownOutcome(error)) Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
       // Without a network the client has said so; a second word over it would hide why.
-      if (error !== HttpClient.NET_ERROR_TEXT) Log.warn(i18n.t('bus.qigua.Errcue'));
+      else if (error !== HttpClient.NET_ERROR_TEXT) Log.warn(i18n.t('bus.qigua.Errcue'));
       return false;
     }
   }

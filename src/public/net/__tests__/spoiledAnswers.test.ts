@@ -237,6 +237,22 @@ describe('a write whose answer was lost', () => {
     expect(other).not.toBe(lost);
   });
 
+  it('is none where the platform said it was offline: nothing went out, a failure to say so', async () => {
+    const held = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    const offline = { ...globalThis.navigator, onLine: false };
+    Object.defineProperty(globalThis, 'navigator', { value: offline, configurable: true });
+    try {
+      await expect(send({ goodsId: 5 })).resolves.toBe(NET);
+    } finally {
+      if (held) Object.defineProperty(globalThis, 'navigator', held);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+    expect(bodies.get('addOrder')).toBeUndefined();
+    expect(shown).toEqual([NET]);
+    await send({ goodsId: 5 });
+    expect(writeIntents.size).toBe(1);
+  });
+
   it('keeps the id the caller gave, and keeps none of its own for it', async () => {
     await send({ goodsId: 4, requestId: 'given-2' });
     await send({ goodsId: 4 });

@@ -202,26 +202,39 @@ describe('sending a reply', () => {
     env.server.on('easyPostAction', 'addPost', before);
   });
 
-  it('a reply stored by the server whose answer came back garbled is found among the newest floors, not sent again', async () => {
-    const real = env.server.handlerFor('easyPostAction', 'addPost')!;
-    env.server.on('easyPostAction', 'addPost', async (req) => {
-      await real(req);
-      return { raw: { body: '{"isSucc":1,"post":{"id"' } };
-    });
-    try {
+  it.each(['garbled', 'empty', '500', 'reset'] as const)(
+    'a reply stored by the server whose answer was lost (%s) is found among the newest floors, told as nothing else, not sent again',
+    async (spoil) => {
+      env.server.spoilNext('easyPostAction', 'addPost', spoil);
       const store = new TopicPostStore();
       page(
         <TopicBottomBar topic={topic()} topicStore={store} mode={TopicBottomBar.Mode.COMPLEX} />,
       );
       fireEvent.press(screen.getByTestId('barInput'));
-      await type('  找得到我 ');
+      await type(`  找得到我${spoil} `);
       fireEvent.press(screen.getByTestId('replySend'));
       await closed();
-      expect(store.postList?.[0]).toMatchObject({ text: '找得到我', user: { id: 21 } });
+      expect(store.postList?.[0]).toMatchObject({ text: `找得到我${spoil}`, user: { id: 21 } });
       expect(addPosts()).toHaveLength(1);
-    } finally {
-      env.server.on('easyPostAction', 'addPost', real);
-    }
+      expect(shown).toEqual([]);
+    },
+  );
+
+  it('a reply whose answer was lost and that is not found says so, keeps its text, and the next press posts it once', async () => {
+    env.server.spoilNext('easyPostAction', 'addPost', '500');
+    env.server.spoilNext('easyPostAction', 'getPosts', 'reset');
+    const store = new TopicPostStore();
+    page(null);
+    act(() => TopicReplyModal.show(topic(), null, '', store));
+    await type('不知存没存');
+    fireEvent.press(screen.getByTestId('replySend'));
+    await waitFor(() => expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']));
+    expect(screen.getByTestId('replyInput').props.defaultValue ?? '').toBe('');
+    expect(screen.getByTestId('topicReplyModal')).toBeTruthy();
+    await pressWhenEnabled('replySend');
+    await closed();
+    expect(store.postList?.filter((p) => p.text === '不知存没存')).toHaveLength(1);
+    expect(new Set(addPosts().map((r) => r.form.requestId)).size).toBe(1);
   });
 
   it('a send blocks further sends until it settles', async () => {

@@ -88,8 +88,7 @@ describe('TopicReply', () => {
     env.server.on('easyPostAction', 'addPost', real);
   });
 
-  const NET = '网络异常，请检查网络后再试';
-  const SERVER = '服务器异常，请稍后再试';
+  const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
   async function typeAndSend(text: string, store = new TopicStore()) {
     act(() => TopicReply.show({ ...TOPIC, totalReplies: 0 }, null, '', store));
     fireEvent.changeText(await screen.findByTestId('topicReply.input'), text);
@@ -104,12 +103,17 @@ describe('TopicReply', () => {
     ).posts;
 
   it.each([
-    ['a 500', { raw: { status: 500, body: '' } }, SERVER],
-    ['a page', { raw: { headers: { 'Content-Type': 'text/html' }, body: '<html>忙</html>' } }, NET],
-    ['a garbled answer', { raw: { body: '{"isSucc":1,"po' } }, NET],
+    // Nothing tells the page that these stored nothing: their result is not known.
+    ['a 500', { raw: { status: 500, body: '' } }, UNKNOWN],
+    [
+      'a page',
+      { raw: { headers: { 'Content-Type': 'text/html' }, body: '<html>忙</html>' } },
+      UNKNOWN,
+    ],
+    ['a garbled answer', { raw: { body: '{"isSucc":1,"po' } }, UNKNOWN],
     ['a refusal', { errorCode: 7, errorMessage: '话题已关闭' }, '话题已关闭'],
   ])(
-    'after %s that stored nothing says why, keeps the text, and a second press posts once',
+    'after %s that stored nothing says what it knows, keeps the text, and a second press posts once',
     async (name, spoiled, text) => {
       const real = env.server.handlerFor('easyPostAction', 'addPost')!;
       env.server.on('easyPostAction', 'addPost', () => spoiled);

@@ -150,6 +150,51 @@ describe('BbsPostingPage', () => {
     });
   });
 
+  const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
+  const stored = (subject: string) =>
+    [...sameLifeStateOf(env.server).added.values()].filter((t) => t.firstPost.subject === subject);
+
+  it.each(['empty', 'garbled', '500', 'reset'] as const)(
+    'a topic stored and its answer lost (%s) finds itself: 发布成功 alone, one topic',
+    async (spoil) => {
+      env.server.spoilNext('easyTopicAction', 'addTopic', spoil);
+      render(<BbsPostingPage {...page(circle)} />);
+      await screen.findByText('健康');
+      type(`丢了回音${spoil}`, '<i>存上了</i>');
+      release();
+      await waitFor(() => expect(nav.replaced).toHaveLength(1));
+      const [, data] = nav.replaced[0] as [string, { topicId: number }];
+      expect(stored(`丢了回音${spoil}`).map((t) => t.topicId)).toEqual([data.topicId]);
+      expect(shown).toEqual(['发布成功']);
+    },
+  );
+
+  it.each(['empty', 'reset'] as const)(
+    'a topic whose answer is lost (%s) and not found says so, keeps the form, and the next press stores it once',
+    async (spoil) => {
+      env.server.spoilNext('easyTopicAction', 'addTopic', spoil);
+      env.server.spoilNext('easyBbsAction', 'getTopicList', 'reset');
+      render(<BbsPostingPage {...page({ ...circle, forumList: SAME_LIFE_FORUMS })} />);
+      type(`未知${spoil}`, '最近运势如何');
+      fireEvent.press(screen.getByTestId('postingPage.forum.3'));
+      release();
+      await waitFor(() => expect(shown).toEqual([UNKNOWN]));
+      expect(nav.replaced).toEqual([]);
+      expect(screen.getByTestId('postingPage.subject').props.value).toBe(`未知${spoil}`);
+      await waitFor(
+        () => {
+          release();
+          expect(nav.replaced).toHaveLength(1);
+        },
+        { timeout: 5000 },
+      );
+      expect(stored(`未知${spoil}`)).toHaveLength(1);
+      const ids = sent().map((form) => form.requestId);
+      expect(new Set(ids).size).toBe(1);
+      expect(shown).toEqual([UNKNOWN, '发布成功']);
+    },
+  );
+
   it('sends one topic for two presses while the first release is out', async () => {
     const real = env.server.handlerFor('easyTopicAction', 'addTopic')!;
     let letGo!: () => void;

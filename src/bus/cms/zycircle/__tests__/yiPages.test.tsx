@@ -12,6 +12,7 @@ import { addCommunityHandlers } from '../../../../../sample/handlers/communityHa
 import { sendListener } from '../../../../public/events/AppEvents';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { initStackPages } from '../../../../public/navigation/PageRegistry';
+import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { get } from '../../../../public/storage/StorageUtil';
 import { zyCircleStore as newsStore } from '../../../raRodiri/message/zyCircleStore';
@@ -231,6 +232,28 @@ describe('the posting page', () => {
       '1 &#60;b&#62;2&#60;/b&#62; &#38; 3',
     );
   });
+
+  test.each(['500', 'reset'] as const)(
+    'a topic stored and its answer lost (%s) finds itself: 发布成功 alone, one topic',
+    async (spoil) => {
+      const replaced: [string, unknown][] = [];
+      initNavigation({ replacePage: (name, data) => void replaced.push([name, data]) });
+      env.server.spoilNext('easyTopicAction', 'addTopic', spoil);
+      const forumList = [{ forumName: '讲堂', forumId: YI_FORUM }];
+      render(
+        <RootSiblingParent>
+          <ZyCirclePostingPage {...page({ gid: YI_GID, titleText: '发帖', forumList })} />
+        </RootSiblingParent>,
+      );
+      fireEvent.changeText(screen.getByTestId('zyPosting.subject'), `易圈${spoil}`);
+      fireEvent.changeText(screen.getByTestId('editorInput'), '1 <b>2</b> & 3');
+      fireEvent.press(screen.getByTestId(`zyPosting.forum.${YI_FORUM}`));
+      fireEvent.press(screen.getByTestId('zyPosting.release'));
+      await waitFor(() => expect(replaced).toHaveLength(1));
+      expect(calls('easyTopicAction', 'addTopic')).toHaveLength(1);
+      expect(shown).toEqual(['发布成功']);
+    },
+  );
 
   test('the close of its title bar leaves at once when nothing is written, else asks first', async () => {
     const closed: unknown[] = [];

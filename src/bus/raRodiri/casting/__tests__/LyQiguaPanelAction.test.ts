@@ -129,6 +129,23 @@ describe('the casting panel', () => {
     });
   });
 
+  test.each(['500', 'reset'] as const)(
+    'a cast saved and its answer lost (%s) says once its result is unknown; pressed again it opens the one chart',
+    async (spoil) => {
+      let saved = 0;
+      castReply = () => ({ isSucc: 1, pid: ++saved, paipan: { id: saved, userId: 21 } });
+      server.spoilNext('lyPaipan', 'qigua', spoil);
+      const { view, action } = panel();
+      await action.goQigua('1,0,3,2,1,1');
+      expect(warn.mock.calls).toEqual([['网络异常，提交结果未知，请刷新后查看']]);
+      expect(view.setDisabledButKeepData).toHaveBeenCalled();
+      await action.goQigua('1,0,3,2,1,1');
+      expect(opened).toEqual(['publicResultPage']);
+      expect(saved).toBe(1);
+      expect(new Set(sent().map((form) => form.requestId)).size).toBe(1);
+    },
+  );
+
   test('a failed post toasts, keeps the method data for a retry and still keeps the input', async () => {
     castReply = () => ({ isSucc: 0, msg: 'refused' });
     const { view, action } = panel(record({ qigua: 3 }));

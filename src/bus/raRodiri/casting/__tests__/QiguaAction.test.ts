@@ -155,6 +155,43 @@ describe('the cast', () => {
   });
 });
 
+describe('a cast whose answer is lost after the chart was saved', () => {
+  test.each(['empty', 'garbled', '500', 'reset'] as const)(
+    '(%s) says once that its result is unknown, and pressed again opens the one saved chart',
+    async (spoil) => {
+      let saved = 0;
+      castReply = () => ({ isSucc: 1, pid: ++saved, paipan: { id: saved, userId: 21 } });
+      server.spoilNext('lyPaipan', 'qigua', spoil);
+      const { action } = fakePage({ guaData: '42', desc: '工作' });
+      await action.skipPage(3);
+      expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']);
+      expect(opened).toEqual([]);
+      await action.skipPage(3);
+      expect(opened).toEqual([
+        { name: 'publicResultPage', pageData: expect.objectContaining({ pid: 1 }) },
+      ]);
+      expect(saved).toBe(1);
+      const [lost, again] = sent();
+      expect(again.requestId).toBe(lost.requestId);
+      expect(again.inputTime).toBe(lost.inputTime);
+      // Settled: the next cast is a new one.
+      await action.skipPage(3);
+      expect(saved).toBe(2);
+      expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']);
+    },
+  );
+
+  test('changed inputs are another cast', async () => {
+    server.spoilNext('lyPaipan', 'qigua', 'reset');
+    const { page, action } = fakePage({ guaData: '42' });
+    await action.skipPage(3);
+    page.setState({ guaData: '43' });
+    await action.skipPage(3);
+    const [lost, other] = sent();
+    expect(other.requestId).not.toBe(lost.requestId);
+  });
+});
+
 describe('the manual throws', () => {
   function throwSix(action: QiguaAction, codes: number[]) {
     for (const yao of codes) {
