@@ -95,6 +95,8 @@ export class PaiPanDataService {
     const client = new HttpClient();
     client.isShowState = isShowState;
     client.autoGotoError = false;
+    // A read, whatever its name: it carries no request id, so no answer of an earlier one comes back.
+    client.safeToRepeat = true;
     try {
       const reply = await client.syncPostAction('publicPaiPan', 'toPan', {
         pid,
