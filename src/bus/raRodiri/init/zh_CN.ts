@@ -839,6 +839,7 @@ export const zh_CN = {
       reward_rewardWindow_regularAttention: '请输入正确的金额（最多一位小数）',
       reward_rewardWindow_balanceAttention: '余额不足，请先充值',
       reward_rewardWindow_rewardFail: '打赏失败，请稍后再试',
+      reward_rewardWindow_rewardUnknown: '网络异常，打赏结果未知，请刷新后查看易币余额',
       reward_rewardMessage_loadMore: '查看更多打赏',
       reward_rewardMessage_noReward: '暂未获得打赏',
       reward_rewardMessage_reward: '打赏了你',

@@ -839,6 +839,7 @@ export const zh_TW = {
       reward_rewardWindow_regularAttention: '請輸入正確的金額（最多一位小數）',
       reward_rewardWindow_balanceAttention: '餘額不足，請先充值',
       reward_rewardWindow_rewardFail: '打賞失敗，請稍後再試',
+      reward_rewardWindow_rewardUnknown: '網絡異常，打賞結果未知，請刷新後查看易幣餘額',
       reward_rewardMessage_loadMore: '查看更多打賞',
       reward_rewardMessage_noReward: '暫未獲得打賞',
       reward_rewardMessage_reward: '打賞了你',
