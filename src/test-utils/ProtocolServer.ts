@@ -232,6 +232,12 @@ export class ProtocolServer {
     return this;
   }
 
+  /** Drops the spoils of a pair not yet used: its next answers come back whole. */
+  unspoil(module: string, action: string): this {
+    this.spoils.delete(`${module}/${action}`);
+    return this;
+  }
+
   /** The handler registered for a pair, so a test can wrap it. */
   handlerFor(module: string, action: string): Handler | undefined {
     return this.handlers.get(`${module}/${action}`);

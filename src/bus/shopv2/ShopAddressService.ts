@@ -10,6 +10,7 @@ import { ShopNavigator } from './ShopNavigator';
 
 const MODULE = 'v2address';
 const SAVE_FAILED = '保存地址失败，请稍后再试';
+const SAVE_UNKNOWN = '网络异常，地址保存结果未知，请刷新后查看';
 
 /** The reason a shop request gives: the server's words, the client's, or the save's own text. */
 function saveFailure(error: unknown): string {
@@ -42,6 +43,23 @@ function savedFields(address: Address): Record<string, unknown> {
     area: address.area,
     street: address.street,
   };
+}
+
+/** The address the server holds with the fields of a save (its id too for an update), or null. */
+async function savedAddress(sent: Address): Promise<Address | null> {
+  let list: unknown;
+  try {
+    list = await new ShopFetch().fetch(MODULE, 'list', null, false);
+  } catch (error) {
+    Log.debug('shopAddress: ' + JSON.stringify(error));
+    return null;
+  }
+  const same = (held: Address) =>
+    (!(Number(sent.addressId) > 0) || String(held.addressId) === String(sent.addressId)) &&
+    held.addressUserName === sent.addressUserName &&
+    held.addressTel === sent.addressTel &&
+    held.addressAddress === sent.addressAddress;
+  return Array.isArray(list) ? ((list as Address[]).reverse().find(same) ?? null) : null;
 }
 
 /** The buyer's addresses on the shop server, and the checks of the address form. */
@@ -96,9 +114,21 @@ export class ShopAddressService {
           else ShopAddressStore.add(Address.initPcas({ ...Address.create(), ...data }));
           return true;
         },
-        (error: unknown) => {
-          Log.warn(saveFailure(error));
-          return false;
+        async (error: unknown) => {
+          if (!(error as ResponseError | null)?.unknown) {
+            Log.warn(saveFailure(error));
+            return false;
+          }
+          // The server may have kept it: the buyer's addresses say.
+          const held = await savedAddress(sent);
+          if (!held) {
+            Log.warn(SAVE_UNKNOWN);
+            return false;
+          }
+          ShopNavigator.goBack();
+          if (isUpdate) ShopAddressStore.replace(sent);
+          else ShopAddressStore.add(Address.initPcas({ ...Address.create(), ...held }));
+          return true;
         },
       );
   }

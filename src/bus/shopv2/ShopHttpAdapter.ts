@@ -8,6 +8,8 @@ export interface ResponseError {
   code?: unknown;
   msg: unknown;
   data?: unknown;
+  /** A write went out and its answer was lost: the server may have done it. */
+  unknown?: boolean;
 }
 
 type Params = Record<string, unknown> | null | undefined;
@@ -38,7 +40,12 @@ export class ShopHttpAdapter {
       client.isEncode = false;
       client.syncPost(module, action, params ?? undefined).then(
         (reply) => parser.parse(reply),
-        (failure: unknown) => reject({ msg: failure } satisfies ResponseError),
+        (failure: unknown) =>
+          reject(
+            (client.outcome === 'unknown'
+              ? { msg: failure, unknown: true }
+              : { msg: failure }) satisfies ResponseError,
+          ),
       );
     });
   }

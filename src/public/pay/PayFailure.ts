@@ -7,6 +7,8 @@ export type PayFailureKind =
   /** The balance does not cover the amount due. */
   | 'balanceShort'
   | 'orderNotCreated'
+  /** The order's creation went out and its answer was lost: the server may hold it. */
+  | 'orderUnknown'
   /** The server's order names another amount than the one shown, and the payer did not take it. */
   | 'amountRefused'
   /** The order's record could not be kept, so nothing was handed to the channel. */

@@ -4,7 +4,7 @@ import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import { getLoginUserInfo, manualUpdateUser } from '../login/LoginFacade';
 import { actionCheck, gotoCheck } from '../navigation/NavigationService';
-import { HttpClient } from '../net/HttpClient';
+import { HttpClient, isUnknownOutcome, withOutcome } from '../net/HttpClient';
 import type { StorePurchase } from '../platform/InAppPurchase';
 import { holdPayLocks } from '../platform/PayLock';
 import { isNotInstalled } from '../platform/sdkNotInstalled';
@@ -77,6 +77,7 @@ const ALIPAY_STATES: Record<string, number> = {
 export const UNPAID_ORDER = '订单未支付';
 const PENDING_ORDERS = '存在未完成的订单，请重新支付';
 const ORDER_NOT_CREATED = '创建订单失败，请检查网络后重试';
+const ORDER_UNKNOWN = '网络异常，订单结果未知，请稍后在订单中查看或重新支付';
 const AMOUNT_CHANGED = '订单金额有变';
 const PAYING_ELSEWHERE = '该订单正在另一页面支付，请勿重复支付';
 const AMOUNT_REFUSED = '未按新金额支付，未扣款';
@@ -382,7 +383,10 @@ async function createOrder(orderRequest: Record<string, any>): Promise<Record<st
   const client = payClient();
   const { module, createAction } = settings();
   // A copy: the client writes the module and action into what it is given.
-  const reply = await client.syncPostAction(module, createAction, { ...orderRequest });
+  const reply = await withOutcome(
+    client,
+    client.syncPostAction(module, createAction, { ...orderRequest }),
+  );
   if (!reply || isMissing(reply.orderId) || Number(reply.isSucc) === 0) throw reply;
   return reply;
 }
@@ -503,7 +507,7 @@ async function payNothing(payment: Payment): Promise<void> {
   try {
     reply = await createOrder(payment.orderRequest);
   } catch (error) {
-    orderNotCreated(payment, error);
+    await creationFailed(payment, error);
     return;
   }
   const order = { ...clone(reply), ...payment.orderRequest, orderId: reply.orderId };
@@ -552,6 +556,54 @@ function agreedAmount(payment: Payment, reply: Record<string, any>): Promise<boo
       onGone: answer(false),
     });
   });
+}
+
+/**
+ * What the server holds of an order whose creation answer was lost: 'paid', 'absent' (it made
+ * none under that id), or null when the request names no order or the server could not say.
+ */
+async function orderStateAfterLoss(
+  request: Record<string, any>,
+): Promise<'paid' | 'absent' | null> {
+  if (isMissing(request.orderId) || String(request.orderId) === '0') return null;
+  const { module, queryAction } = settings();
+  try {
+    const reply = await payClient().syncPostAction(module, queryAction, {
+      ...request,
+      payState: PayState.open,
+    });
+    if (isPayState(reply?.payState, PayState.paid)) return 'paid';
+    return Number(reply?.error_code) === -1 ? 'absent' : null;
+  } catch (error) {
+    Log.debug('payManager: ' + String(error));
+    return null;
+  }
+}
+
+/** A creation sent whose answer was lost: the order's state decides; else the payer hears it is not known. */
+async function orderOutcomeUnknown(payment: Payment, error: unknown): Promise<void> {
+  const state = await orderStateAfterLoss(payment.orderRequest);
+  PublicState.closeState();
+  if (state === 'paid') {
+    payment.order = { ...payment.orderRequest };
+    void UserOrderStore.requestUserOrderData();
+    refreshPayer();
+    finish(payment, (p) => p.onSuccess?.(p.order!));
+    return;
+  }
+  if (state === 'absent') {
+    orderNotCreated(payment, error);
+    return;
+  }
+  Log.warn(ORDER_UNKNOWN);
+  logPayError('创建订单结果未知', '创建订单的应答丢失', payment.orderRequest, error);
+  reportFailure(new PayFailure('orderUnknown', ORDER_UNKNOWN, error, true), payment);
+}
+
+/** A creation that failed, or whose answer was lost (then the order is asked for first). */
+async function creationFailed(payment: Payment, error: unknown): Promise<void> {
+  if (isUnknownOutcome(error)) await orderOutcomeUnknown(payment, error);
+  else orderNotCreated(payment, error);
 }
 
 function orderNotCreated(payment: Payment, error: unknown): void {
@@ -606,7 +658,7 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
   try {
     reply = await createOrder(payment.orderRequest);
   } catch (error) {
-    orderNotCreated(payment, error);
+    await creationFailed(payment, error);
     return;
   }
   void UserOrderStore.requestUserOrderData();

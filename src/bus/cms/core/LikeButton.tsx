@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { i18n } from '../../../public/i18n/i18n';
 import { isOnline, toLoginPage } from '../../../public/login/LoginFacade';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome, withOutcome } from '../../../public/net/HttpClient';
 import { shownFailure } from '../../../public/account/failureText';
 import { getToast } from '../../../public/platform/Toast';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -56,7 +56,7 @@ function post(copy: LikeCopy, pair: ActionPair, params: Record<string, unknown>)
   // A refused like is an answer the button reads, not a failure.
   http.autoGotoError = false;
   copy.prepare?.(http);
-  return http.syncPostAction(pair.module, pair.action, params);
+  return withOutcome(http, http.syncPostAction(pair.module, pair.action, params));
 }
 
 // Like states wait for a quiet moment and go out a few at a time, so a page of rows draws and the
@@ -166,18 +166,29 @@ export class LikeButton extends React.Component<LikeButtonProps, LikeButtonState
       return;
     }
     if (!has(busId)) return;
+    const liked = () => {
+      if (!this.mounted || this.props.busId !== busId) return;
+      this.setState(
+        (s) => ({ isUp: true, count: (Number(s.count) || 0) + 1 }),
+        () => this.props.upCallback?.(),
+      );
+    };
+    const failed = (text: string) => {
+      this.release();
+      getToast().show(text);
+    };
     post(copy, copy.upDown, { busId, busType }).then(
       (reply) => {
-        if (!this.mounted || Number(reply?.isSucc) !== 1 || this.props.busId !== busId) return;
-        this.setState(
-          (s) => ({ isUp: true, count: (Number(s.count) || 0) + 1 }),
-          () => this.props.upCallback?.(),
-        );
+        if (Number(reply?.isSucc) === 1) liked();
       },
       (failure: unknown) => {
-        this.release();
         // The client shows nothing for this quiet call: the press says why it did not count.
-        getToast().show(shownFailure(failure));
+        if (!isUnknownOutcome(failure)) return failed(shownFailure(failure));
+        // The server may have counted it: its like state says.
+        post(copy, copy.getIsUp, { id: busId }).then(
+          (reply) => (reply?.isUp === true ? liked() : failed(shownFailure(failure))),
+          () => failed(HttpClient.UNKNOWN_OUTCOME_TEXT),
+        );
       },
     );
   };

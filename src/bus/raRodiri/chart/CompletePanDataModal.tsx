@@ -4,6 +4,7 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
+import { isUnknownOutcome } from '../../../public/net/HttpClient';
 import { createStyle, scaleSizeW } from '../../../public/scale/DesignScale';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
@@ -84,8 +85,10 @@ export class CompletePanDataModal extends React.Component<
       this.props.returnValue?.(sent);
       closeCompletePanDataModal();
     } catch (error) {
-      // A failed post was shown by the client; a refusal without a reason gets a text here.
+      // A failed post was shown by the client; a refusal without a reason gets a text here, and so
+      // does a lost answer whose change the chart did not show.
       if (error === null) Log.warn(text('submitFailed'));
+      else if (isUnknownOutcome(error)) Log.warn(t('bus.release.releaseProcess.complete.unknown'));
       this.submitButton.current?.setDisabled(false);
     }
   };

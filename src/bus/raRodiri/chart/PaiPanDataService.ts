@@ -6,7 +6,7 @@ import { appEventBus } from '../../../public/events/appEventBus';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome, withOutcome } from '../../../public/net/HttpClient';
 import { getPaiPanData as loadResultChart } from './getPaiPanData';
 
 import type { ChartData, PaiPanRecord } from './ChartData';
@@ -45,20 +45,47 @@ function quietClient(): HttpClient {
  * Posts a change of asker data. On `result` 1 the promise resolves with what was
  * sent and the change is announced at once after, so the reloads run before the
  * caller's continuation. Other replies reject with null; failures with the
- * client's error, which the client has already shown.
+ * client's error, which the client has already shown, save a lost answer: that one rejects
+ * with its unknown outcome, unless the chart is found changed.
  */
-function postChange(module: string, action: string, params: Record<string, any>) {
+function postChange(
+  module: string,
+  action: string,
+  params: Record<string, any>,
+  /** After a lost answer: whether the chart shows the change done. */
+  lookUp?: () => Promise<boolean>,
+) {
   return new Promise<Record<string, any>>((resolve, reject) => {
-    // A copy: the client writes module and action into the form it is given.
-    new HttpClient().syncPostAction(module, action, { ...params }).then((reply) => {
-      if (Number(reply?.result) !== 1) {
-        reject(null);
-        return;
-      }
+    const done = () => {
       resolve(params);
       appEventBus.emit(CHECK_PAIPAN_DATA_SUCCESS, params);
-    }, reject);
+    };
+    const client = new HttpClient();
+    // What a lost answer means is told once the chart has been looked at.
+    if (lookUp) client.tellsUnknownOutcome = false;
+    // A copy: the client writes module and action into the form it is given.
+    withOutcome(client, client.syncPostAction(module, action, { ...params })).then(
+      (reply) => {
+        if (Number(reply?.result) !== 1) reject(null);
+        else done();
+      },
+      async (failure: unknown) => {
+        const stands = lookUp && isUnknownOutcome(failure) && (await lookUp().catch(() => false));
+        if (stands) done();
+        else reject(failure);
+      },
+    );
   });
+}
+
+/** Whether the chart now holds every field sent, as the server leaves it after the change. */
+async function chartHolds(id: number, fields: Record<string, unknown>): Promise<boolean> {
+  const chart = (await PaiPanDataService.getPaiPanData(id))?.paipan as Record<string, any>;
+  if (!chart) return false;
+  return Object.entries(fields).every(
+    ([name, value]) =>
+      value === undefined || value === null || String(chart[name] ?? '') === String(value),
+  );
 }
 
 /** Fetching, changing and opening charts, and small questions about them. Keeps no state. */
@@ -68,6 +95,8 @@ export class PaiPanDataService {
     const client = new HttpClient();
     client.isShowState = isShowState;
     client.autoGotoError = false;
+    // A read, whatever its name: it carries no request id, so no answer of an earlier one comes back.
+    client.safeToRepeat = true;
     try {
       const reply = await client.syncPostAction('publicPaiPan', 'toPan', {
         pid,
@@ -101,8 +130,9 @@ export class PaiPanDataService {
 
   static completePaiPanData(answers: CompletePaiPanAnswers): Promise<Record<string, any>> {
     const { id, desc, name, sex, age, profession, myDescribe, type1, type2 } = answers;
-    const params = { id, desc, name, sex, age, profession, myDescribe, type1, type2 };
-    return postChange('publicPaiPan', 'completePaiPanData', params);
+    const fields = { desc, name, sex, age, profession, myDescribe, type1, type2 };
+    const params = { id, ...fields };
+    return postChange('publicPaiPan', 'completePaiPanData', params, () => chartHolds(id, fields));
   }
 
   /** Opens the consultation order of a chart, when it has one. Always resolves. */

@@ -5,7 +5,9 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getUserInfo } from '../../../public/login/LoginFacade';
 import type { MediaItem } from '../../../public/media/MediaStore';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
+
+import { PaiPanDataService } from '../chart/PaiPanDataService';
 
 import { unifyFeedbackDraft } from './unifyFeedbackDraft';
 import type { UnifyFeedbackRecord } from './UnifyFeedbackRecord';
@@ -49,6 +51,19 @@ function contentPattern(): RegExp | null {
     Log.debug(`unifyFeedback.contentTextReg: ${String(error)}`);
     return null;
   }
+}
+
+/** The chart's newest unified feedback with this text, or null when none or the chart cannot be read. */
+async function sentFeedback(
+  chartId: number | string | null | undefined,
+  text: string,
+): Promise<UnifyFeedbackRecord | null> {
+  if (chartId === null || chartId === undefined || chartId === '') return null;
+  const chart = await PaiPanDataService.getPaiPanData(chartId);
+  const list = (chart?.paipan as { unifyFb?: unknown } | undefined)?.unifyFb;
+  if (!Array.isArray(list)) return null;
+  const found = [...list].reverse().find((record) => record?.content === text);
+  return (found as UnifyFeedbackRecord | undefined) ?? null;
 }
 
 /** The checks, draft and submission of a unified feedback, on behalf of the form that owns it. */
@@ -109,9 +124,19 @@ export class UnifyFeedbackAction {
         business: 'feedback',
       });
     } catch (failure) {
-      const said = (failure as { succText?: string } | null)?.succText;
-      Log.warn(said || t('bus.unifyFeedback.saveUnSucc'));
-      return;
+      if (isUnknownOutcome(failure)) {
+        // The server may have kept it: the chart's feedback says.
+        const found = await sentFeedback(chartId, text);
+        if (!found) {
+          Log.warn(t('bus.unifyFeedback.saveUnknown'));
+          return;
+        }
+        reply = { succObj: found, succText: t('bus.reply.prompt.feedback') };
+      } else {
+        const said = (failure as { succText?: string } | null)?.succText;
+        Log.warn(said || t('bus.unifyFeedback.saveUnSucc'));
+        return;
+      }
     }
     const saved = reply?.succObj;
     if (saved) {

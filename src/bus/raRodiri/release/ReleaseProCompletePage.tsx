@@ -17,6 +17,7 @@ import {
   getNavigation,
   type PageLike,
 } from '../../../public/navigation/NavigationService';
+import { isUnknownOutcome } from '../../../public/net/HttpClient';
 import { getSkin } from '../../../public/skin';
 import { PlainRetry } from '../../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
@@ -145,8 +146,11 @@ export class ReleaseProCompletePage extends BaseComponent<Props, State> {
       try {
         await PaiPanDataService.completePaiPanData(completeRecord(id, this.state));
       } catch (error) {
-        // A refusal comes as null; a failed request has been shown by the client.
+        // A refusal comes as null; a failed request has been shown by the client; a lost answer
+        // was looked for on the chart and not found there.
         if (error === null) Log.warn(t('bus.release.releaseProcess.complete.fail'));
+        else if (isUnknownOutcome(error))
+          Log.warn(t('bus.release.releaseProcess.complete.unknown'));
         this.setState({ canLeave: true });
         return;
       }

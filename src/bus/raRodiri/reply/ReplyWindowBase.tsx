@@ -294,7 +294,7 @@ export abstract class ReplyWindowBase extends React.Component<ReplyWindowProps, 
       void ReplyDraft.clear(at);
       return;
     }
-    this.onRequestClose(true);
+    // Open until the answer comes: a reply whose answer was lost keeps its text to be sent again.
     const outcome = await sendReply(kind, windowData, floorData, {
       window: this,
       twin: this.twin,
@@ -302,6 +302,10 @@ export abstract class ReplyWindowBase extends React.Component<ReplyWindowProps, 
       callback: this.props.saveResponseDataCallback,
       toEnd: this.props.toEnd,
     });
+    // A window opened meanwhile for another reply is left as it is.
+    const sameOpening = this.state.windowData === windowData;
+    if (sameOpening && (outcome === 'saved' || outcome === 'refused')) this.onRequestClose(true);
+    else if (sameOpening) this.submitButton?.releaseButton();
     await this.settleDraft(
       at,
       outcome === 'saved',

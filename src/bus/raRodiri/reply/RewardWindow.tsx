@@ -16,7 +16,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getUserInfo } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome, withOutcome } from '../../../public/net/HttpClient';
 import { isIOS } from '../../../public/utils/CommonUtil';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { completeStyle } from '../../../public/widgets/ExButton';
@@ -156,12 +156,16 @@ export class RewardWindow extends React.Component<RewardWindowProps, State> {
     try {
       const client = new HttpClient();
       client.autoGotoError = false;
-      answer = await client.syncPostAction(module, action, form);
+      answer = await withOutcome(client, client.syncPostAction(module, action, form));
       // The quiet client hands a refusal back as a reply: no coin moved.
       if (isRefusedReply(answer)) throw answer;
     } catch (error) {
       if (this.props.onFail) this.props.onFail(error);
-      else Log.warn(refusalText(error) || t('bus.reply.reward.reward_rewardWindow_rewardFail'));
+      else if (isUnknownOutcome(error)) {
+        // The coins may have gone: never "failed"; the balance is read again for the pages showing it.
+        Log.warn(t('bus.reply.reward.reward_rewardWindow_rewardUnknown'));
+        AppEvents.sendListener(PERSONAL_CENTER_UPDATE);
+      } else Log.warn(refusalText(error) || t('bus.reply.reward.reward_rewardWindow_rewardFail'));
       return;
     }
     const data = answer?.data;

@@ -1,10 +1,11 @@
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome, withOutcome } from '../../../public/net/HttpClient';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import { feedbackPopupControl } from '../feedback/feedbackPopupControl';
 
+import { findSentReply } from './findSentReply';
 import { attitudeWord } from './packData';
 import { actionOf, ROW_REPLY_KINDS } from './replyKindSettings';
 import type { FloorData, WindowData } from './replyRecords';
@@ -18,8 +19,11 @@ export interface SendHooks {
   toEnd?: (toEnd: boolean) => void;
 }
 
-/** How a sent reply ended: kept by the server, refused by it, or not delivered. */
-export type SendOutcome = 'saved' | 'refused' | 'failed';
+/**
+ * How a sent reply ended: kept by the server, refused by it, not delivered, or sent with its
+ * answer lost and not found on the chart, so that it may or may not stand there.
+ */
+export type SendOutcome = 'saved' | 'refused' | 'failed' | 'unknown';
 
 const negative = (isSucc: unknown) => isSucc !== undefined && isSucc !== null && Number(isSucc) < 0;
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -45,8 +49,12 @@ export async function sendReply(
   const form = copied ? { ...windowData } : windowData;
   let answer: any;
   try {
-    answer = await client.syncPostAction(Config.reply.module, actionOf(kind) ?? '', form);
-  } catch {
+    answer = await withOutcome(
+      client,
+      client.syncPostAction(Config.reply.module, actionOf(kind) ?? '', form),
+    );
+  } catch (failure) {
+    if (isUnknownOutcome(failure)) return settleUnknown(kind, form, floorData, hooks);
     Log.warn('提交失败');
     return 'failed';
   }
@@ -58,6 +66,36 @@ export async function sendReply(
     return 'refused';
   }
   handleAnswer(kind, answer, floorData, hooks);
+  return 'saved';
+}
+
+/** The server may have kept the reply: it is looked for on the chart before anything is said. */
+async function settleUnknown(
+  kind: string,
+  form: WindowData,
+  floorData: FloorData,
+  hooks: SendHooks,
+): Promise<SendOutcome> {
+  let found: Record<string, any> | null = null;
+  try {
+    found = await findSentReply(form);
+  } catch (error) {
+    Log.debug('findSentReply: ' + String(error));
+  }
+  if (!found) {
+    Log.warn(t('bus.reply.replyWindow.unknownOutcome'));
+    return 'unknown';
+  }
+  const data =
+    kind === 'joinDisscuss'
+      ? { pr: found, user: found.user, zyData: found.zyData ?? {}, labels: found.labels ?? [] }
+      : found;
+  handleAnswer(
+    kind,
+    { isSucc: 1, succText: t(`bus.reply.prompt.${kind}`), data },
+    floorData,
+    hooks,
+  );
   return 'saved';
 }
 

@@ -189,21 +189,48 @@ describe('pay', () => {
     expect(await storedRecords(12)).toEqual([]);
   });
 
-  it('a failed order creation toasts, logs and ends in onFail with no record', async () => {
+  it('a creation whose answer cannot be read says its outcome is unknown, logs it and ends in onFail with no record', async () => {
     logIn(12);
-    // No answer the client can read: the network advice, as no reason came back.
+    // The server may have made the order: no network advice that calls it not made.
     server().on('pay', 'createOrder', { raw: { status: 200, body: 'not an answer' } });
     const cb = payCallbacks();
     pay('AppWxpay', 'RechargeBus', recharge(), cb.onSuccess, cb.onFail);
     await cb.ended;
-    expect(failureOf(cb.calls).kind).toBe('orderNotCreated');
-    expect(shown).toContain('创建订单失败，请检查网络后重试');
+    expect(failureOf(cb.calls).kind).toBe('orderUnknown');
+    expect(shown).toContain('网络异常，订单结果未知，请稍后在订单中查看或重新支付');
+    expect(shown).not.toContain('创建订单失败，请检查网络后重试');
     await until(() => server().calls('errorLog', 'save').length === 1);
     const [entry] = JSON.parse(server().calls('errorLog', 'save')[0].form.errorLogArr);
-    expect(entry).toMatchObject({ title: '创建订单失败', desc: '创建订单失败了', type: 1 });
+    expect(entry).toMatchObject({ title: '创建订单结果未知', type: 1 });
     expect(JSON.parse(entry.parameterJson)).toMatchObject({ payType: 'AppWxpay', money: 100 });
     expect(await storedRecords(12)).toEqual([]);
   });
+
+  it.each([
+    ['made and settled free', true, 'success', null],
+    ['never made', false, 'orderNotCreated', '创建订单失败，请检查网络后重试'],
+  ])(
+    'a lost creation answer of a named order asks its state: %s',
+    async (_name, made, ends, said) => {
+      logIn(12);
+      sampleBusOrders(server()).set('ReleasePaipanBus', { price: () => 0, paid: () => undefined });
+      const create = server().handlerFor('pay', 'createOrder')!;
+      server().on('pay', 'createOrder', async (req) => {
+        if (made) await create(req);
+        return { raw: { status: 500, body: '' } };
+      });
+      const cb = payCallbacks();
+      const request = recharge({ orderId: 'R77', money: 0 });
+      pay('AppAlipay', 'ReleasePaipanBus', request, cb.onSuccess, cb.onFail);
+      await cb.ended;
+      expect(server().calls('pay', 'queryPayState')[0].form.orderId).toBe('R77');
+      if (ends === 'success')
+        expect(cb.calls.success).toEqual([expect.objectContaining({ orderId: 'R77' })]);
+      else expect(failureOf(cb.calls).kind).toBe(ends);
+      // Only the state's answer speaks: nothing of an unknown outcome.
+      expect(shown.filter((text) => /订单/.test(text))).toEqual(said ? [said] : []);
+    },
+  );
 
   describe('owner of the records', () => {
     it('the guest without a guest account of the device pays without a record', async () => {

@@ -99,6 +99,32 @@ describe('the like buttons', () => {
     await countText('3');
   });
 
+  it.each([
+    ['found counted by its like state', false, '5'],
+    ['its state unreadable: the result is unknown, and a press again counts it once', true, '5'],
+  ])(
+    'a like whose answer was lost after the server counted it is %s',
+    async (_n, stateLost, count) => {
+      const busId = CIRCLE_POST + (stateLost ? 2 : 1);
+      render(<LikeButton copy={sameLifeLike} busId={busId} busType={1} upDownNum={4} />);
+      await waitFor(() => expect(env.server.calls('easyPostAction', 'getIsUp')).toHaveLength(1));
+      await act(async () => {});
+      env.server.spoilNext('easyPostAction', 'updateUpDown', 'reset');
+      if (stateLost) env.server.spoilNext('easyPostAction', 'getIsUp', '500');
+      fireEvent.press(screen.getByTestId('upButton'));
+      if (stateLost) {
+        await waitFor(() => expect(shown).toEqual([HttpClient.UNKNOWN_OUTCOME_TEXT]));
+        await waitFor(() =>
+          expect(screen.getByTestId('upButton').props.accessibilityState?.disabled).toBeFalsy(),
+        );
+        expect(screen.getByText('4')).toBeTruthy();
+        fireEvent.press(screen.getByTestId('upButton'));
+      }
+      await countText(count);
+      expect(shown.filter((text) => text !== HttpClient.UNKNOWN_OUTCOME_TEXT)).toEqual([]);
+    },
+  );
+
   it('the Yi button sends a logged-out press straight to the server', async () => {
     logOut();
     render(<ZyCircleUpButton busId={YI_POST + 1} busType={1} upDownNum={0} />);

@@ -194,6 +194,25 @@ describe('CompletePanDataModal', () => {
     expect(screen.getByTestId('completePanDataModal')).toBeTruthy();
   });
 
+  it.each([
+    ['the chart holds the answers: it is done', false],
+    ['the chart cannot be read: the result is unknown and the form stays', true],
+  ])('an answer lost after the server stored it, %s', async (_name, chartUnread) => {
+    const returnValue = jest.fn();
+    await open({ ...liuyaoChart(SAMPLE_CHARTS.liuyao).paipan, age: 35, sex: 2 }, returnValue);
+    type('completeDesc', '何时能调岗？');
+    server.spoilNext('publicPaiPan', 'completePaiPanData', 'reset');
+    if (chartUnread) server.spoilNext('publicPaiPan', 'toPan', '500');
+    await submit();
+    const unknown = '网络异常，提交结果未知，请刷新后查看';
+    await answered(() => expect(returnValue.mock.calls.length + shown.length).toBeGreaterThan(0));
+    await settle();
+    expect(server.calls('publicPaiPan', 'completePaiPanData')).toHaveLength(1);
+    expect(shown).toEqual(chartUnread ? [unknown] : []);
+    expect(returnValue).toHaveBeenCalledTimes(chartUnread ? 0 : 1);
+    expect(screen.queryByTestId('completePanDataModal') !== null).toBe(chartUnread);
+  });
+
   it('closes by its close button, and a second close destroys nothing more', async () => {
     const debug = jest.spyOn(Log, 'debug');
     act(() => ModalManager.showModal(<View testID="below" />));

@@ -150,12 +150,12 @@ describe('a submission', () => {
     }
   });
 
-  test('a lost request shows the failure text and the draft reopens with it', async () => {
+  test('a request that may have left, with no chart to look it up on, says the result is unknown and the draft reopens with it', async () => {
     useLoopback(1, ['127.0.0.1'], { retryNum: 1 });
     const pictures = [{ path: 'file:///p.jpg', type: 'image' as const }];
     const o = owner({ isVerification: 3, inputData: '应验了' });
     await new UnifyFeedbackAction(o).submitFeedback('应验了', ['7'], pictures);
-    expect(shown).toEqual([t('bus.unifyFeedback.saveUnSucc')]);
+    expect(shown).toEqual([t('bus.unifyFeedback.saveUnknown')]);
     expect(o.props.succFun).not.toHaveBeenCalled();
     const reopened = owner({ isVerification: 0 });
     await new UnifyFeedbackAction(reopened).getDraft();

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import net from 'node:net';
 import React from 'react';
 
 import { BLOCKING_MASTER } from '../../../../../sample/handlers/replyWindowHandlers';
 import { Config } from '../../../../public/config/Config';
-import { shown } from '../../../../public/net/__fixtures__/netFixture';
+import { shown, useLoopback } from '../../../../public/net/__fixtures__/netFixture';
 import { getStatistics, setStatistics } from '../../../../public/platform/Statistics';
 import { replyServer, until } from '../__fixtures__/replyFixture';
 import { FloorReplyWindow } from '../FloorReplyWindow';
@@ -12,6 +13,14 @@ import { ReplyWindow } from '../ReplyWindow';
 import type { ReplyWindowBase, ReplyWindowProps } from '../ReplyWindowBase';
 
 const env = replyServer(21);
+/** A loopback port nobody listens on. */
+let closedPort = 0;
+beforeAll(async () => {
+  const probe = net.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', () => resolve()));
+  closedPort = (probe.address() as net.AddressInfo).port;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+});
 const afterTest: (() => void)[] = [];
 afterEach(() => afterTest.splice(0).forEach((undo) => undo()));
 const CHART = BLOCKING_MASTER.chart;
@@ -240,7 +249,7 @@ describe('FloorReplyWindow', () => {
     expect(saved).toEqual([]);
   });
 
-  it('a lost connection shows "提交失败" with the window closed, and the text waits for the next opening', async () => {
+  it('a rating whose answer was lost and that is not on the chart says the result is unknown, the window open with its text', async () => {
     const { saved, open, submit } = mount();
     const floorData = { type: 'comment', floorId: 'floorId_2' };
     await open({ user: master, dataType: 2, feedbackId: FREE_REPLY }, floorData);
@@ -249,14 +258,39 @@ describe('FloorReplyWindow', () => {
     env.server.on(Config.reply.module, 'feedbackExpr', { raw: { status: 500, body: 'x' } });
     try {
       await submit();
-      await until(() => shown.includes('提交失败'));
+      await until(() => shown.includes('网络异常，提交结果未知，请刷新后查看'));
     } finally {
       env.server.on(Config.reply.module, 'feedbackExpr', handler);
     }
-    expect(screen.queryByTestId('replyWindow')).toBeNull();
+    expect(shown).not.toContain('提交失败');
+    expect(screen.getByTestId('replyWindow')).toBeTruthy();
+    expect(input().props.value).toBe('网断');
     expect(saved).toEqual([]);
     await open({ user: master }, floorData);
     expect(input().props.value).toBe('网断');
+  });
+
+  it('a reply that never left says "提交失败" and keeps the window open with its text', async () => {
+    const { saved, open, submit } = mount();
+    await open({ toUserId: 98 }, { type: 'joinDisscuss' });
+    fireEvent.changeText(input(), '未发出');
+    // Once the blacklist check has answered, nothing listens where the reply goes: it never left.
+    const check = env.server.handlerFor('userBlack', 'isBlackUser')!;
+    env.server.on('userBlack', 'isBlackUser', (req) => {
+      useLoopback(closedPort, ['127.0.0.1'], { retryNum: 1 });
+      return check(req);
+    });
+    try {
+      await submit();
+      await until(() => shown.includes('提交失败'));
+    } finally {
+      env.server.on('userBlack', 'isBlackUser', check);
+      useLoopback(env.server.port, ['127.0.0.1'], { retryNum: 1 });
+    }
+    expect(posted('saveLunGua')).toEqual([]);
+    expect(screen.getByTestId('replyWindow')).toBeTruthy();
+    expect(input().props.value).toBe('未发出');
+    expect(saved).toEqual([]);
   });
 
   it('offers the label link only for an own answer on a chart whose categories have labels', async () => {

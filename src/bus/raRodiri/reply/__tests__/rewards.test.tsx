@@ -14,6 +14,7 @@ import { GiftRewardContent } from '../GiftRewardContent';
 import { RewardMessageList } from '../RewardMessageList';
 import { RewardWindow } from '../RewardWindow';
 import { networkIdle } from '../../../../test-utils/networkIdle';
+import { writeIntents } from '../../../../public/net/WriteIntents';
 
 const env = withWalletServer();
 const UID = 21;
@@ -114,6 +115,27 @@ describe('RewardWindow', () => {
     expect(opened).toEqual([{ route: 'recharge', pageData: { money: 5.5 } }]);
     expect(screen.queryByTestId('rewardWindow')).toBeNull();
     expect(env.server().calls(module, action)).toHaveLength(0);
+  });
+
+  test('a tip whose answer was lost after the server took it says the result is unknown, not failed, and reads the balance again', async () => {
+    env.server().spoilNext(module, action, 'reset');
+    const events: unknown[] = [];
+    const sub = DeviceEventEmitter.addListener('personalCenterUpdateListener', () =>
+      events.push(1),
+    );
+    try {
+      const { saved } = await open(100);
+      fireEvent.press(screen.getByTestId('rewardWindow.submit'));
+      await until(() => shown.length > 0);
+      await act(() => networkIdle());
+      expect(shown).toEqual(['网络异常，打赏结果未知，请刷新后查看易币余额']);
+      expect(events).toHaveLength(1);
+      expect(saved).not.toHaveBeenCalled();
+    } finally {
+      sub.remove();
+      // The next test's tip of the same form is its own, not a second press of this one.
+      writeIntents.clear();
+    }
   });
 
   test('a balance the server finds short opens recharge; an answer without a row changes no floor', async () => {
