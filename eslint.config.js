@@ -145,12 +145,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.tsx'],
-    // The reply window's title line is being reworked beside this rule; it joins once that lands.
-    ignores: [
-      '**/__tests__/**',
-      '**/__fixtures__/**',
-      'src/bus/raRodiri/reply/ReplyWindowBase.tsx',
-    ],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
     plugins: { vantora: { rules: { 'user-text': userTextRule } } },
     rules: { 'vantora/user-text': 'error' },
   },

@@ -17,6 +17,7 @@ import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { PlatformUtil } from '../../../public/platform/PlatformUtil';
 import { getSkin } from '../../../public/skin/SkinRegistry';
+import { isolateBidi } from '../../../public/utils/bidiText';
 import { getLengthText } from '../../../public/utils/textLength';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -430,7 +431,7 @@ export abstract class ReplyWindowBase extends React.Component<ReplyWindowProps, 
               <View style={styles.head}>
                 <ScaledText testID="replyWindow.title" style={[styles.title, s.headlineStyle]}>
                   {String(s.title ?? '')}
-                  {s.targetUserName ? ` ${s.targetUserName}` : ''}
+                  {s.targetUserName ? ` ${isolateBidi(s.targetUserName)}` : ''}
                 </ScaledText>
                 <TouchableOpacity
                   testID="replyWindow.close"
