@@ -213,7 +213,12 @@ describe('pay', () => {
     'a lost creation answer of a named order asks its state: %s',
     async (_name, made, ends, said) => {
       logIn(12);
-      sampleBusOrders(server()).set('ReleasePaipanBus', { price: () => 0, paid: () => undefined });
+      // A business whose goods are named by an order id the client brings.
+      sampleBusOrders(server()).set('ReleasePaipanBus', {
+        price: () => 0,
+        paid: () => undefined,
+        namesOrders: true,
+      });
       const create = server().handlerFor('pay', 'createOrder')!;
       server().on('pay', 'createOrder', async (req) => {
         if (made) await create(req);
