@@ -56,15 +56,18 @@ describe('the home page bottom advert in the browser', () => {
           (img) => (img as HTMLImageElement).naturalWidth > 0,
         ).length >= 2,
     );
-    // Heaviest first: the calendar advert (weight 9), then the offer hall (weight 5). The site
-    // notice of the start-up windows is counted beside them, as a notice.
+    // Both shown adverts are counted once each. Their counts go out side by side, so the server
+    // may take them in either order; the carousel's own order (heaviest first: the calendar
+    // advert, weight 9, then the offer hall, weight 5) is what its first page opens below. The
+    // site notice of the start-up windows is counted beside them, as a notice.
     await eventually(() =>
       advertReports(sample)
         .filter((r) => r.action === 'addShowStatistic' && r.advType === '0')
-        .map((r) => [r.businessUniqueKey, r.advType]),
+        .map((r) => [r.businessUniqueKey, r.advType])
+        .sort(),
     ).toEqual([
-      ['72', '0'],
       ['71', '0'],
+      ['72', '0'],
     ]);
     await shot(page, 'home-bottom-advert');
 
