@@ -74,6 +74,8 @@ export function lostLines(before: string[], after: string[]): string[] {
 }
 
 const RAW_KEY = /\[missing "[^"]+" translation\]/;
+// A screen's passing word that it is still loading or refreshing (the list's "更新中").
+const LOADING = /正在加载|加载中|更新中|正在查找|请稍候|loading/i;
 
 /** Judges a screen's text after a reload against what it showed before. */
 export function judgeReload(
@@ -81,7 +83,8 @@ export function judgeReload(
   after: { route: string; lines: string[] },
 ): { verdict: string; detail: string } {
   const raw = after.lines.filter((l) => RAW_KEY.test(l));
-  const lost = lostLines(before.lines, after.lines);
+  // A loading word caught in the first look is gone once the screen has loaded: nothing lost.
+  const lost = lostLines(before.lines, after.lines).filter((l) => !LOADING.test(l));
   const some = (ls: string[]) => ls.slice(0, 4).join(' | ');
   if (after.lines.length <= 1 && before.lines.length > 1) {
     return { verdict: 'blank', detail: `${before.lines.length} lines before, none after` };
@@ -100,7 +103,6 @@ export function judgeReload(
 const REASON = /服务器繁忙|服务器异常|网络异常|失败|出错|错误/;
 // A retry is a control of its own: "请稍后再试" in the reason is no retry.
 const RETRY_TEXT = /^(点击)?(重试|重新加载|刷新|再试一次)$|点击重试/;
-const LOADING = /正在加载|加载中|正在查找|请稍候|loading/i;
 const NO_DATA = /暂无|没有找到|没有数据|无数据|没有相关|空空如也/;
 const SUCCESS = /成功/;
 
