@@ -5,7 +5,9 @@ import { SCREENS } from './layout/screens';
 import { startStaticServer } from '../sample/staticServer';
 
 describe('every screen at phone sizes', () => {
-  jest.setTimeout(15 * 60 * 1000);
+  // One test walks every screen at both sizes: on a loaded machine that passes 15 minutes (as the
+  // reload and refusal trials' walk does); each step inside has its own short limit for a hang.
+  jest.setTimeout(30 * 60 * 1000);
 
   it('draws no cut text, overlapping targets, unreadable text, broken pictures or errors', async () => {
     const only = process.env.LAYOUT_ROWS ? new RegExp(process.env.LAYOUT_ROWS) : null;
