@@ -50,8 +50,8 @@ function imports(rel) {
   if (!importsOf.has(rel)) {
     const text = fs.readFileSync(path.join(root, rel), 'utf8');
     const found = new Set();
-    for (const [, spec] of text.matchAll(IMPORT)) {
-      const base = path.posix.join(path.posix.dirname(rel), spec);
+    for (const [, imported] of text.matchAll(IMPORT)) {
+      const base = path.posix.join(path.posix.dirname(rel), imported);
       for (const stem of [base, `${base}/index`]) {
         for (const ending of ENDINGS) if (known.has(stem + ending)) found.add(stem + ending);
       }
