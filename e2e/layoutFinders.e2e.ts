@@ -2,7 +2,14 @@ import type { Browser, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
 import { launchChromium } from './browser';
-import { type Finding, INSPECT, inspectionSetting, watchPictures } from './layout/layoutCheck';
+import {
+  type Finding,
+  flatPictures,
+  INSPECT,
+  inspectionSetting,
+  measureWithShot,
+  watchPictures,
+} from './layout/layoutCheck';
 
 const ORIGIN = 'http://fixture.test';
 const SKIN = { activeTintColor: '#f64a2f', inactiveTintColor: '#808080', backgroundColor: '#fff' };
@@ -26,7 +33,8 @@ const PLACEHOLDERS = [
   'src/app/qm_app_qm/qm_img_qm/qm_privateCase_qm.png',
 ];
 
-async function findingsOn(page: Page, body: string, tabBar: object | null = SKIN) {
+/** Opens a page holding `body`, its pictures answered from a small table and loaded. */
+async function openFixture(page: Page, body: string): Promise<string[]> {
   await page.route(`${ORIGIN}/**`, (route) => {
     const at = new URL(route.request().url()).pathname;
     if (at === '/') {
@@ -44,6 +52,11 @@ async function findingsOn(page: Page, body: string, tabBar: object | null = SKIN
   const answers = watchPictures(page);
   await page.goto(`${ORIGIN}/`);
   await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+  return answers;
+}
+
+async function findingsOn(page: Page, body: string, tabBar: object | null = SKIN) {
+  const answers = await openFixture(page, body);
   await page.evaluate(inspectionSetting(tabBar, PLACEHOLDERS));
   const measured = (await page.evaluate(INSPECT)) as { findings: Finding[] };
   return [...measured.findings.map((f) => `${f.kind}: ${f.text}`), ...answers];
@@ -201,5 +214,35 @@ describe('the layout check’s finders, each on a small page with its fault', ()
       'skin: mainTab.home "首页" chosen draws #007aff, the skin #f64a2f',
       'skin: the tab bar lies on #fafafa, the skin #fff',
     ]);
+  });
+
+  it('measures a picture where the shot shows it, when the page moves between the two', async () => {
+    // A band opens above the picture just as the measuring ends, as a list's refresh band
+    // closes on its own timer after the screen looked still.
+    await openFixture(
+      page,
+      `<div id="band"></div>
+       <div data-testid="check" style="position:relative;width:25px;height:25px">
+         ${layer(`url(${ORIGIN}/c.png)`)}<img src="${ORIGIN}/c.png" style="opacity:0;width:100%;height:100%">
+       </div>
+       <script>
+         let skin = null, moved = false;
+         Object.defineProperty(window, '__layoutSkin', {
+           get() {
+             if (!moved) queueMicrotask(() => (document.getElementById('band').style.height = '50px'));
+             moved = true;
+             return skin;
+           },
+           set(v) { skin = v; },
+         });
+       </script>`,
+    );
+    let settled = 0;
+    const { measured, png } = await measureWithShot(page, undefined, async () => {
+      settled++;
+    });
+    expect(flatPictures(png, measured.pictures)).toEqual([]);
+    expect(measured.pictures).toEqual([expect.objectContaining({ name: 'check', top: 50 })]);
+    expect(settled).toBe(1);
   });
 });

@@ -344,24 +344,19 @@ export async function checkScreen(
   const landed = await currentRoute(page);
   const expected = screen.lands ?? screen.tab ?? screen.route;
   if (landed !== expected) findings.push({ kind: 'open', text: `${expected} showed ${landed}` });
-  await page.evaluate(inspectionSetting());
-  const measured = (await page.evaluate(INSPECT)) as {
-    findings: Finding[];
-    pictures: Picture[];
-    scrollWidth: number;
-    width: number;
-  };
-  findings.push(...measured.findings);
-  if (measured.scrollWidth > measured.width + 1) {
-    findings.push({ kind: 'window', text: `the page scrolls sideways to ${measured.scrollWidth}` });
-  }
   const shot = path.join(
     shotDir,
     `${size.width}x${size.height}`,
     `${screen.id ?? screen.route}.png`,
   );
   fs.mkdirSync(path.dirname(shot), { recursive: true });
-  const png = await page.screenshot({ path: shot });
+  const { measured, png } = await measureWithShot(page, shot, () =>
+    settle(page, worker.openRequests),
+  );
+  findings.push(...measured.findings);
+  if (measured.scrollWidth > measured.width + 1) {
+    findings.push({ kind: 'window', text: `the page scrolls sideways to ${measured.scrollWidth}` });
+  }
   for (const text of flatPictures(png, measured.pictures)) findings.push({ kind: 'picture', text });
   for (const text of new Set(worker.pictureAnswers)) {
     findings.push({ kind: text.includes('placeholder') ? 'placeholder' : 'picture', text });
@@ -369,6 +364,49 @@ export async function checkScreen(
   for (const text of errors) findings.push({ kind: 'error', text: text.slice(0, 200) });
   for (const f of findings) f.allowed = allowedReason(screen, f);
   return { screen, size, findings, shot };
+}
+
+export interface Measured {
+  findings: Finding[];
+  pictures: Picture[];
+  scrollWidth: number;
+  width: number;
+}
+
+// Counts the page's changes from the first call on; answers the count.
+const CHANGES = `(() => {
+  if (!window.__layoutChanges) {
+    const seen = (window.__layoutChanges = { n: 0 });
+    new MutationObserver(() => seen.n++).observe(document, {
+      subtree: true, childList: true, attributes: true, characterData: true,
+    });
+  }
+  return window.__layoutChanges.n;
+})()`;
+
+const SHOT_TRIES = 3;
+
+/**
+ * Measures the page and takes its picture at one moment. A screen that looked still can still
+ * change on a timer of its own (a refresh band closing a second after its list came), and a
+ * picture measured before the change and read from a shot after it reads as what now lies
+ * there; so a page that changed between the two is let settle and measured again.
+ */
+export async function measureWithShot(
+  page: Page,
+  shot: string | undefined,
+  settleAgain: () => Promise<void>,
+  setting: string = inspectionSetting(),
+): Promise<{ measured: Measured; png: Buffer }> {
+  for (let tries = 1; ; tries++) {
+    const before = await page.evaluate(CHANGES);
+    await page.evaluate(setting);
+    const measured = (await page.evaluate(INSPECT)) as Measured;
+    const png = await page.screenshot({ path: shot });
+    // A screen that keeps moving (a running clock) is taken as it is after the last try.
+    if ((await page.evaluate(CHANGES)) === before || tries === SHOT_TRIES) return { measured, png };
+    await settleAgain();
+  }
 }
 
 // Pages measured at once: enough to keep the run short on a loaded machine.
