@@ -1,6 +1,7 @@
 import VirtualizedLists from '@react-native/virtualized-lists';
-import { act, configure, screen } from '@testing-library/react-native';
+import { act, cleanup, configure, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 import RootSiblingsHost from 'react-native-root-siblings/lib/RootSiblings';
 
 import { writeIntents } from '../public/net/WriteIntents';
@@ -71,6 +72,29 @@ const commitSibling = siblingHost.commitChange;
 siblingHost.commitChange = function (this: SiblingHost, ...change: unknown[]) {
   asOneStep(() => commitSibling.apply(this, change));
 };
+
+// A drawn element in a failed expectation's message ("Received: …") is walked through React's
+// whole tree of fibers, to ten levels, before the message is cut: seconds of work for each poll
+// of a waitFor on a loaded machine. It shows as its type and test id instead.
+type Drawn = {
+  type: string | { displayName?: string; name?: string };
+  props: { testID?: unknown };
+};
+const probe = render(React.createElement(View));
+const instanceProto = Object.getPrototypeOf(probe.root) as object;
+cleanup();
+Object.defineProperty(instanceProto, 'toJSON', {
+  configurable: true,
+  value(this: Drawn) {
+    const type =
+      typeof this.type === 'string' ? this.type : this.type.displayName || this.type.name;
+    try {
+      return { type, testID: this.props.testID };
+    } catch {
+      return { type, unmounted: true };
+    }
+  },
+});
 
 const drawn = () => {
   try {
