@@ -75,6 +75,10 @@ describe('the reminder of a paid chart left incomplete', () => {
     const before = checks();
     await env.open(page);
     await eventually(checks).toBeGreaterThan(before);
+    // The server hearing the check is not the app keeping its notice: a start before that shows none.
+    await page.waitForFunction(() =>
+      Object.keys(localStorage).some((name) => name.endsWith('_showNotice_1')),
+    );
 
     // Home again, a new start: the notice first, the reminder only once it is closed.
     await env.open(page);
