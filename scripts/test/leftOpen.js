@@ -11,7 +11,7 @@ const path = require('node:path');
 const SELF = path.join('scripts', 'test', 'leftOpen.js');
 
 // Core modules are shared by every test file of a process: one watch, handed to the file running.
-const watched = { servers: null, processes: null, testPath: null };
+const watched = { servers: null, processes: null, testPath: null, lastPath: null };
 let installed = false;
 
 /** Where the caller stands: its frame in the test file if it has one, else its first of the project's own. */
@@ -34,11 +34,55 @@ function install(rootDir) {
     watched.servers?.set(this, openedAt(rootDir));
     return listen.apply(this, args);
   };
+  watchProcessEnd();
   const spawn = childProcess.ChildProcess.prototype.spawn;
   childProcess.ChildProcess.prototype.spawn = function (...args) {
     watched.processes?.set(this, openedAt(rootDir));
     return spawn.apply(this, args);
   };
+}
+
+// What Jest's test processes are sent when the run is over, and how long one may take to end
+// before Jest kills it with a warning that names nothing.
+const END_MESSAGE = 2;
+const ENDS_WITHIN_MS = 300;
+
+/** What holds the process: its handles, sockets with their ends, and its timers counted. */
+function holding() {
+  const kinds = process
+    ._getActiveHandles()
+    .filter((h) => ![process.channel, process.stdin, process.stdout, process.stderr].includes(h))
+    .map((h) => {
+      const kind = h.constructor?.name ?? 'handle';
+      if (h.remotePort) return `${kind} to ${h.remoteAddress}:${h.remotePort}`;
+      if (typeof h.address === 'function' && h.listening) return `${kind} on ${serverName(h)}`;
+      if (h.spawnfile) return `${kind} ${h.spawnfile} (pid ${h.pid})`;
+      return kind;
+    });
+  const timers = process.getActiveResourcesInfo().filter((k) => k === 'Timeout').length;
+  if (timers > 0) kinds.push(`${timers} timer${timers > 1 ? 's' : ''}`);
+  return kinds;
+}
+
+/**
+ * A test process asked to end at the run's end that is still there a moment later records what
+ * holds it, and the file it ran last, before Jest kills it.
+ */
+function watchProcessEnd() {
+  if (typeof process.send !== 'function') return;
+  const onMessage = (message) => {
+    if (!Array.isArray(message) || message[0] !== END_MESSAGE) return;
+    // A listener keeps the channel to Jest open: this one goes with Jest's own.
+    process.removeListener('message', onMessage);
+    const last = watched.lastPath;
+    setTimeout(() => {
+      const held = holding();
+      record('(a test process at the end of the run)', [
+        `still running ${ENDS_WITHIN_MS} ms after it was asked to end, held by ${held.join(', ') || 'nothing named'}; its last file ${last ?? 'none'}`,
+      ]);
+    }, ENDS_WITHIN_MS).unref();
+  };
+  process.on('message', onMessage);
 }
 
 const SEPARATE = new Set(['Immediate', 'Timeout']);
@@ -187,6 +231,7 @@ function watchingLeftOpen(Environment) {
       watched.servers = this.servers;
       watched.processes = this.processes;
       watched.testPath = this.leftOpenFile;
+      watched.lastPath = path.relative(this.leftOpenRoot, this.leftOpenFile);
       this.resourcesBefore = resourceCounts();
       await super.setup();
       this.timers = watchTimers(this.global, this.leftOpenRoot);
@@ -206,6 +251,7 @@ function watchingLeftOpen(Environment) {
 
 module.exports = {
   watchingLeftOpen,
+  watchProcessEnd,
   watchTimers,
   stopTimers,
   closeLeftOpen,

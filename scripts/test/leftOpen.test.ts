@@ -1,5 +1,10 @@
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { until } from '../../src/test-utils/until';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the test environment's own CommonJS module
 const { closeLeftOpen, resourceCounts, stopTimers, watchTimers } = require('./leftOpen') as {
@@ -54,5 +59,57 @@ describe('what a test file left open', () => {
       '1 shorter timer pending, stopped',
     ]);
     expect((late as unknown as { _destroyed: boolean })._destroyed).toBe(true);
+  });
+});
+
+describe('a test process asked to end at the run’s end', () => {
+  // A test process as Jest runs one: its own listener for Jest's messages, gone at the end.
+  const child = (hold: string, record: string) =>
+    spawn(
+      process.execPath,
+      [
+        '-e',
+        `require(${JSON.stringify(path.join(__dirname, 'leftOpen.js'))}).watchProcessEnd();
+         const jest = (m) => { if (m[0] === 2) process.removeListener('message', jest); };
+         process.on('message', jest);
+         ${hold}
+         process.send('ready');`,
+      ],
+      {
+        stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+        env: { ...process.env, JEST_LEFT_OPEN_RECORD: record },
+      },
+    );
+  const ready = (c: ReturnType<typeof spawn>) =>
+    new Promise<void>((resolve) => c.once('message', () => resolve()));
+  const record = () => path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'left-open-')), 'r.jsonl');
+
+  it('names what still holds it a moment later', async () => {
+    const file = record();
+    const c = child(`require('node:net').createServer().listen(0, '127.0.0.1');`, file);
+    await ready(c);
+    c.send([2, false]);
+    await until(() => fs.existsSync(file), undefined, 'the record of what held the process');
+    c.kill('SIGKILL');
+    const [line] = fs
+      .readFileSync(file, 'utf8')
+      .trim()
+      .split('\n')
+      .map((l) => JSON.parse(l));
+    expect(line.left).toEqual([
+      expect.stringMatching(
+        /^still running 300 ms after it was asked to end, held by Server on 127\.0\.0\.1:\d+; its last file none$/,
+      ),
+    ]);
+  });
+
+  it('ends and records nothing when nothing holds it', async () => {
+    const file = record();
+    const c = child('', file);
+    await ready(c);
+    const ended = new Promise((resolve) => c.once('exit', resolve));
+    c.send([2, false]);
+    await expect(ended).resolves.toBe(0);
+    expect(fs.existsSync(file)).toBe(false);
   });
 });
