@@ -1,6 +1,6 @@
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
-import { eventually, until } from './browser';
+import { clickWhenEnabled, eventually, until } from './browser';
 import { fillLogin } from './fillLogin';
 import { NEWEST_OTHER_OFFER, serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { LOOK_ONLY } from '../sample/handlers/proReplyHandlers';
@@ -23,7 +23,9 @@ describe('the professional replies of the new result page in the browser', () =>
     await fillLogin(page);
     // The offer has ended since the hall listed it: its replies show to every reader.
     endOffer(sample, NEWEST_OTHER_OFFER);
-    await hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`).click();
+    // The card still refuses presses for a while after the guest's press: its text takes the
+    // pointer even then, so a plain click would land and be dropped.
+    await clickWhenEnabled(hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`));
 
     const area = page.getByTestId('newPaipanResultPage').getByTestId('proReplyArea');
     await area.getByTestId('proReplyArea.card').waitFor();
