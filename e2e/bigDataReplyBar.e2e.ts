@@ -2,7 +2,7 @@ import { Page } from 'playwright-core';
 
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
-import { eventually, until } from './browser';
+import { clickWhenEnabled, eventually, until } from './browser';
 import { fillLogin } from './fillLogin';
 import { JUDGED_CHARTS, judgmentId } from '../sample/handlers/bigDataHandlers';
 import { levelStateOf } from '../sample/handlers/levelHandlers';
@@ -28,7 +28,8 @@ describe('the big-data area and the reply bar of the new result page in the brow
     if (logIn) {
       await page.getByTestId('loginPage').waitFor();
       await fillLogin(page);
-      await hall.getByTestId(`paipanListItem.${chartId}`).click();
+      // The first tap still holds the card when a quick login is over.
+      await clickWhenEnabled(hall.getByTestId(`paipanListItem.${chartId}`));
     }
     const result = page.getByTestId('newPaipanResultPage');
     await result.getByTestId('bigDataArea').waitFor();

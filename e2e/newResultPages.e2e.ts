@@ -1,6 +1,6 @@
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
-import { eventually, shot, until } from './browser';
+import { clickWhenEnabled, eventually, shot, until } from './browser';
 import { fillLogin } from './fillLogin';
 import {
   NEWEST_OTHER_OFFER,
@@ -28,8 +28,9 @@ describe('the new result pages in the browser', () => {
 
     // The offer has ended since the hall listed it: its replies show to every reader.
     endOffer(sample, NEWEST_OTHER_OFFER);
-    // The remote configuration has switched the new layout on.
-    await hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`).click();
+    // The remote configuration has switched the new layout on. The first tap still holds the
+    // card when a quick login is over.
+    await clickWhenEnabled(hall.getByTestId(`paipanListItem.${NEWEST_OTHER_OFFER}`));
     const result = page.getByTestId('newPaipanResultPage');
     await result.waitFor();
     const tools = result.getByTestId('newResultPage.tools');

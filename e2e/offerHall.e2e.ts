@@ -2,7 +2,7 @@ import { fillLogin } from './fillLogin';
 import { OFFER_CHARTS, OWN_OFFER_RATED } from '../sample/handlers/offerCharts';
 import { identityUid } from '../sample/accounts';
 import { withSampleSite } from './sampleSite';
-import { shot } from './browser';
+import { clickWhenEnabled, shot } from './browser';
 
 describe('the offer hall in the browser', () => {
   const env = withSampleSite();
@@ -24,7 +24,8 @@ describe('the offer hall in the browser', () => {
     await page.getByTestId('loginPage').waitFor();
     await fillLogin(page);
 
-    await card.click();
+    // The first tap still holds the card when a quick login is over.
+    await clickWhenEnabled(card);
     const result = page.getByTestId('paipanResultPage');
     await result.waitFor();
     const [open] = sample.calls('publicPaiPan', 'toPan');

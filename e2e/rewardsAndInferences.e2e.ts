@@ -2,6 +2,7 @@ import { Page } from 'playwright-core';
 
 import { busConfig } from '../src/bus/raRodiri/init/busConfig';
 
+import { clickWhenEnabled } from './browser';
 import { fillLogin } from './fillLogin';
 import { JUDGED_CHARTS } from '../sample/handlers/bigDataHandlers';
 import { samplePayState } from '../sample/handlers/payHandlers';
@@ -23,7 +24,8 @@ describe('tips and bought inferences in the browser', () => {
     await hall.getByTestId(`paipanListItem.${JUDGED_CHARTS.own}`).click();
     await page.getByTestId('loginPage').waitFor();
     await fillLogin(page);
-    await hall.getByTestId(`paipanListItem.${JUDGED_CHARTS.own}`).click();
+    // The first tap still holds the card when a quick login is over.
+    await clickWhenEnabled(hall.getByTestId(`paipanListItem.${JUDGED_CHARTS.own}`));
     const result = page.getByTestId('newPaipanResultPage');
     await result.getByTestId('bigDataArea').waitFor();
     await page.getByTestId('offerEndFeedback.later').click();
