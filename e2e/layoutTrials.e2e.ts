@@ -6,7 +6,9 @@ import { formatTrials, tryScreens } from './layout/trials';
 import { startStaticServer } from '../sample/staticServer';
 
 describe('every screen through a reload and a refusal', () => {
-  jest.setTimeout(30 * 60 * 1000);
+  // One test tries every screen twice: three whole suites at once on a loaded machine take it to
+  // 30 minutes; each screen's waits have limits of their own, so a hang is still caught there.
+  jest.setTimeout(45 * 60 * 1000);
 
   it('shows the same after a reload, and a reason with a retry when refused, or says why not', async () => {
     const only = process.env.TRIAL_ROWS ? new RegExp(process.env.TRIAL_ROWS) : null;
