@@ -76,6 +76,9 @@ export interface ChangedFields {
 // eslint-disable-next-line eqeqeq -- the server may send "1"
 const succeeded = (reply: any): boolean => reply != null && reply.isSucc == 1;
 
+/** A list read that keeps losing to the answers written meanwhile stops after this many. */
+const MAX_READS = 3;
+
 function quietClient(): HttpClient {
   const client = new HttpClient();
   client.isShowState = false;
@@ -345,12 +348,13 @@ export class LiuyaoResultPageAction {
     if (pid) {
       this.page.isOnRequest = true;
       const reply = Config.reply ?? {};
-      let answer: any = null;
-      try {
-        answer = await quietClient().syncPostAction(...replyLoad(pid));
-      } catch {
-        answer = null;
-      }
+      const answer = await this.readFresh(async () => {
+        try {
+          return await quietClient().syncPostAction(...replyLoad(pid));
+        } catch {
+          return null;
+        }
+      });
       if (succeeded(answer) && answer.paipan) {
         if (Config.exprsNews) {
           // Awaited: on a first view the unseen judgments are hidden only once the chart is kept.
@@ -374,6 +378,19 @@ export class LiuyaoResultPageAction {
       }
     }
     this.markRepliesLoaded();
+  }
+
+  /**
+   * Reads again while an answer (a rating, a reward) was written into the chart during the read:
+   * the list then predates it and would wipe it, and the server already holds it.
+   */
+  protected async readFresh<T>(read: () => Promise<T>): Promise<T> {
+    const store = this.page.replyPageStore;
+    for (let tries = 1; ; tries++) {
+      const edits = store?.localEdits;
+      const answer = await read();
+      if (store?.localEdits === edits || tries === MAX_READS) return answer;
+    }
   }
 
   /** The loaded chart with its replies becomes the page's chart. */

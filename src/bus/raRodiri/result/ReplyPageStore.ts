@@ -86,6 +86,8 @@ export class ReplyPageStore {
   offerStopTime: Date | number | string | undefined = undefined;
   isHideGZInfo = false;
   revision = 0;
+  /** Counts the answers written into the chart here, so a list read sent before one can tell. */
+  localEdits = 0;
 
   constructor() {
     // Views re-render when a field or a list is assigned; the records inside are the server's
@@ -110,6 +112,7 @@ export class ReplyPageStore {
     if (!this.paiPanData) return;
     Object.assign(this.paiPanData, fields);
     this.revision++;
+    this.localEdits++;
   }
 
   isAppointModePan(): boolean {

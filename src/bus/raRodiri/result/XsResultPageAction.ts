@@ -52,16 +52,14 @@ export class XsResultPageAction extends LiuyaoResultPageAction {
       const client = new HttpClient();
       client.isShowState = false;
       try {
-        const answer = await client.syncPostAction(
-          pages.getReplyDataModule,
-          pages.getPagingReplyDataAction,
-          {
+        const answer = await this.readFresh(() =>
+          client.syncPostAction(pages.getReplyDataModule, pages.getPagingReplyDataAction, {
             pid,
             limit: PAGE_SIZE,
             lySubExprReplyLimit: reply.replyFloor?.showNum,
             isOpenMaster: reply.inviteMaster?.isOpenInvite,
             order: 0,
-          },
+          }),
         );
         const paipan = answer?.paipan as PaiPanRecord | undefined;
         if (!paipan) throw answer;

@@ -10,7 +10,7 @@ import { liuyaoChart } from '../../chart/__fixtures__/sampleCharts';
 import { PaiPanDataService } from '../../chart/PaiPanDataService';
 import { fakeResultPage, until, resultPageServer } from '../__fixtures__/resultPageFixture';
 import { InviteMasterStore } from '../InviteMasterStore';
-import { LiuyaoResultPageAction } from '../LiuyaoResultPageAction';
+import { LiuyaoResultPageAction, replyLoad } from '../LiuyaoResultPageAction';
 import type { ResultPageState } from '../ResultPageHost';
 
 const env = resultPageServer();
@@ -154,5 +154,41 @@ describe('LiuyaoResultPageAction reloading a chart', () => {
       offerState: page.state.offerState,
       stopTime: page.state.stopTime,
     });
+  });
+  it('a reply list sent before a rating was written is read again, so the rating stays', async () => {
+    const pid = SAMPLE_CHARTS.liuyao;
+    const [module, action] = replyLoad(pid);
+    const before = env.server.handlerFor(module, action)!;
+    const rating = { id: 90, lySubExprid: 7, type: 'feedback', content: '应验了，确实如此' };
+    let rated = false;
+    let reads = 0;
+    // The server answers what it holds when the list is asked for; the first answer comes late.
+    env.server.on(module, action, async () => {
+      reads += 1;
+      const judgment = { id: 7, exprReplys: rated ? [{ ...rating }] : [] };
+      const answer = { isSucc: 1, paipan: { id: pid, user: { id: 21 }, lySubExprs: [judgment] } };
+      if (reads === 1) await until(() => rated, 30000, 'the rating written');
+      return answer;
+    });
+    try {
+      const { page, action: pageAction } = fakePage({ paipanId: pid });
+      const store = page.replyPageStore!;
+      store.setPaiPanData({
+        id: pid,
+        paiPanTypeId: 0,
+        user: { id: 21 },
+        lySubExprs: [{ id: 7, exprReplys: [] }],
+      });
+      const loading = pageAction.getReplyData(false);
+      await until(() => reads === 1, 30000, 'the list asked for');
+      store.updateBigData({ ...rating }, 'floor_0');
+      rated = true;
+      await loading;
+      expect(reads).toBe(2);
+      const [judgment] = store.getBigDataDataSource() as { exprReplys: unknown[] }[];
+      expect(judgment.exprReplys).toEqual([expect.objectContaining({ content: rating.content })]);
+    } finally {
+      env.server.on(module, action, before);
+    }
   });
 });
