@@ -11,7 +11,7 @@ const path = require('node:path');
 const SELF = path.join('scripts', 'test', 'leftOpen.js');
 
 // Core modules are shared by every test file of a process: one watch, handed to the file running.
-const watched = { servers: null, processes: null, testPath: null, lastPath: null };
+const watched = { servers: null, processes: null, testPath: null };
 let installed = false;
 
 /** Where the caller stands: its frame in the test file if it has one, else its first of the project's own. */
@@ -34,7 +34,7 @@ function install(rootDir) {
     watched.servers?.set(this, openedAt(rootDir));
     return listen.apply(this, args);
   };
-  watchProcessEnd();
+  watchProcessEnd(rootDir);
   const spawn = childProcess.ChildProcess.prototype.spawn;
   childProcess.ChildProcess.prototype.spawn = function (...args) {
     watched.processes?.set(this, openedAt(rootDir));
@@ -68,13 +68,13 @@ function holding() {
  * A test process asked to end at the run's end that is still there a moment later records what
  * holds it, and the file it ran last, before Jest kills it.
  */
-function watchProcessEnd() {
+function watchProcessEnd(rootDir = process.cwd()) {
   if (typeof process.send !== 'function') return;
   const onMessage = (message) => {
     if (!Array.isArray(message) || message[0] !== END_MESSAGE) return;
     // A listener keeps the channel to Jest open: this one goes with Jest's own.
     process.removeListener('message', onMessage);
-    const last = watched.lastPath;
+    const last = watched.testPath && path.relative(rootDir, watched.testPath);
     setTimeout(() => {
       const held = holding();
       record('(a test process at the end of the run)', [
@@ -231,7 +231,6 @@ function watchingLeftOpen(Environment) {
       watched.servers = this.servers;
       watched.processes = this.processes;
       watched.testPath = this.leftOpenFile;
-      watched.lastPath = path.relative(this.leftOpenRoot, this.leftOpenFile);
       this.resourcesBefore = resourceCounts();
       await super.setup();
       this.timers = watchTimers(this.global, this.leftOpenRoot);
