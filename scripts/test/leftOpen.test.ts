@@ -64,8 +64,16 @@ describe('what a test file left open', () => {
 
 describe('a test process asked to end at the run’s end', () => {
   // A test process as Jest runs one: its own listener for Jest's messages, gone at the end.
-  const child = (hold: string, record: string) =>
-    spawn(
+  const opened: { children: ReturnType<typeof spawn>[]; dirs: string[] } = {
+    children: [],
+    dirs: [],
+  };
+  afterEach(() => {
+    for (const c of opened.children.splice(0)) if (c.exitCode === null) c.kill('SIGKILL');
+    for (const dir of opened.dirs.splice(0)) fs.rmSync(dir, { recursive: true, force: true });
+  });
+  const child = (hold: string, record: string) => {
+    const c = spawn(
       process.execPath,
       [
         '-e',
@@ -80,9 +88,16 @@ describe('a test process asked to end at the run’s end', () => {
         env: { ...process.env, JEST_LEFT_OPEN_RECORD: record },
       },
     );
+    opened.children.push(c);
+    return c;
+  };
   const ready = (c: ReturnType<typeof spawn>) =>
     new Promise<void>((resolve) => c.once('message', () => resolve()));
-  const record = () => path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'left-open-')), 'r.jsonl');
+  const record = () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'left-open-'));
+    opened.dirs.push(dir);
+    return path.join(dir, 'r.jsonl');
+  };
 
   it('names what still holds it a moment later', async () => {
     const file = record();
@@ -90,7 +105,6 @@ describe('a test process asked to end at the run’s end', () => {
     await ready(c);
     c.send([2, false]);
     await until(() => fs.existsSync(file), undefined, 'the record of what held the process');
-    c.kill('SIGKILL');
     const [line] = fs
       .readFileSync(file, 'utf8')
       .trim()
