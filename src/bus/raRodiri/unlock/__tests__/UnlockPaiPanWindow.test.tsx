@@ -60,11 +60,14 @@ describe('UnlockPaiPanWindow', () => {
     const { unLockCallBack } = await open();
     fireEvent.press(screen.getByTestId('unlockWindow.unLock'));
     fireEvent.press(screen.getByTestId('unlockWindow.unLock'));
-    await until(() => unLockCallBack.mock.calls.length === 1);
+    // The answer lands between polls, so the closing is drawn a turn after the caller is told.
+    await until(
+      () => unLockCallBack.mock.calls.length === 1 && !screen.queryByTestId('unlockWindow'),
+    );
+    expect(unLockCallBack).toHaveBeenCalledTimes(1);
     expect(unlocks().map((c) => c.form)).toEqual([
       expect.objectContaining({ paiPanId: String(CHART), uniqueId: 'device-1' }),
     ]);
-    expect(screen.queryByTestId('unlockWindow')).toBeNull();
     expect(events).toEqual([['unLockPaiPan', '解锁排盘', null]]);
   });
 
