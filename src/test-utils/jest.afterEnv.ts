@@ -1,5 +1,5 @@
 import VirtualizedLists from '@react-native/virtualized-lists';
-import { act, cleanup, configure, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, configure, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import RootSiblingsHost from 'react-native-root-siblings/lib/RootSiblings';
@@ -82,7 +82,9 @@ type Drawn = {
 };
 const probe = render(React.createElement(View));
 const instanceProto = Object.getPrototypeOf(probe.root) as object;
-cleanup();
+// The probe's unmount is an act whose last step runs a turn later: awaited here, before the
+// file's tests, or it would close the act of whatever the first test awaits at that turn.
+beforeAll(() => cleanupAsync());
 Object.defineProperty(instanceProto, 'toJSON', {
   configurable: true,
   value(this: Drawn) {
