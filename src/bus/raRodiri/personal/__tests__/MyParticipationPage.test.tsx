@@ -10,6 +10,7 @@ import { toLogout } from '../../../../public/login/LoginFacade';
 import { logInSample, personalServer, until } from '../__fixtures__/personalFixture';
 import { MyParticipationPage } from '../MyParticipationPage';
 import { LOADED, PULL_UP_LOADING } from '../ParticipationAction';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = personalServer();
 beforeEach(() => {
@@ -89,6 +90,8 @@ describe('MyParticipationPage paging', () => {
     expect(screen.getByText('您还没有参与论卦')).toBeTruthy();
     act(() => page.chooseCategory(2));
     await until(() => searches().length === 1);
+    // The request reaching the server is not its answer drawn.
+    await act(() => networkIdle());
     expect(screen.getByText('您还没有参与论卦')).toBeTruthy();
   });
 });
