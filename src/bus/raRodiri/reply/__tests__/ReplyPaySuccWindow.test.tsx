@@ -18,6 +18,7 @@ import {
   until,
 } from '../__fixtures__/replyPayFixture';
 import { ReplyPaySuccWindow } from '../ReplyPaySuccWindow';
+import { networkIdle } from '../../../../test-utils/networkIdle';
 
 const env = replyPayServer();
 const UID = 21;
@@ -193,6 +194,8 @@ describe('ReplyPaySuccWindow', () => {
     act(() => void ref.current!.action.getFullData({ closeModal: 'through' }));
     press('replyPaySuccWindow.convert');
     await until(() => calls(releasePage.checkPaiPanAction).length === 2);
+    // The check reaching the server is not its answer taken in, after which a conversion would go.
+    await act(() => networkIdle());
     expect(conversions()).toHaveLength(0);
   });
 });
