@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanupAsync, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { addGoodsShopHandlers } from '../../../../sample/handlers/goodsShopHandlers';
@@ -82,7 +82,7 @@ export function describeRoutesUnderSkin(skin: string, routes: () => StackPages =
           } catch (error) {
             faults.push(`thrown: ${String(error)}`);
           }
-          cleanup();
+          await cleanupAsync();
           for (let i = before; i < faults.length; i++) faults[i] = `${skin} ${name}: ${faults[i]}`;
         }
       } finally {

@@ -11,7 +11,7 @@ describe('the calendar page under the green, tomato and white sets', () => {
   ])('under %s marks today %s', async (name, colour) => {
     await jest.isolateModulesAsync(async () => {
       const React = require('react');
-      const { render, cleanup } = require('@testing-library/react-native/pure');
+      const { render, cleanupAsync } = require('@testing-library/react-native/pure');
       require('../../../../app/init/busInit').busInit();
       const registry = require('../../../../public/skin/SkinRegistry');
       expect(await registry.changeSkin(name)).toBe(true);
@@ -25,7 +25,7 @@ describe('the calendar page under the green, tomato and white sets', () => {
       );
       expect(painted).toContain(colour);
       expect(painted).not.toContain(colour === '#01aaec' ? '#d11817' : '#01aaec');
-      cleanup();
+      await cleanupAsync();
     });
   });
 });
