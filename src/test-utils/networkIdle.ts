@@ -34,6 +34,9 @@ export function countRequests(): void {
   globalThis.fetch = wrapped;
 }
 
+/** The requests of the code under test whose answers are not yet taken in. */
+export const requestsInFlight = (): number => inFlight;
+
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**

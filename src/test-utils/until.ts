@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { performance } from 'node:perf_hooks';
 
 import { fakeTimersOn } from './fakeTimers';
 import { testTimeLeft } from './testClock';
@@ -33,5 +34,27 @@ export async function until(
       throw new Error(`waited ${seconds} s for ${what ?? named(check)}; it never held`);
     }
     await turn(20);
+  }
+}
+
+/**
+ * `until` for a test on a fake clock that stands still: real loopback answers come on turns of
+ * the event loop, so it polls on those and times itself by the real clock (the fake one can't),
+ * running what is due now on each turn when `runDue` is set.
+ */
+export async function untilOnFakeClock(
+  check: () => boolean,
+  { ms = 30000, what, runDue = false }: { ms?: number; what?: string; runDue?: boolean } = {},
+): Promise<void> {
+  const started = performance.now();
+  while (!check()) {
+    if (performance.now() - started > ms) {
+      const seconds = ((performance.now() - started) / 1000).toFixed(1);
+      throw new Error(`waited ${seconds} s for ${what ?? named(check)}; it never held`);
+    }
+    await act(async () => {
+      if (runDue) jest.advanceTimersByTime(0);
+      await new Promise<void>((r) => setImmediate(r));
+    });
   }
 }

@@ -12,6 +12,7 @@ import { logIn, shown } from '../../../public/net/__fixtures__/netFixture';
 import { get, put } from '../../../public/storage';
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
+import { untilOnFakeClock } from '../../../test-utils/until';
 import { refuse } from '../../../test-utils/refused';
 import { casePrice, examplePage, projectLists, _getTypaTagName } from '../caseRules';
 import { CaseLoad, OrderListController } from '../OrderListController';
@@ -60,12 +61,7 @@ describe('case rules', () => {
 });
 
 /** Lets the loopback answers arrive while the clock stands still. */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 3000 && !done(); i++) {
-    await act(() => new Promise<void>((r) => setImmediate(r)));
-  }
-  expect(done()).toBe(true);
-}
+const until = (done: () => boolean) => untilOnFakeClock(done);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const lists = () =>
   server()

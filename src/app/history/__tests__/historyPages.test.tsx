@@ -11,6 +11,7 @@ import { AppEvents } from '../../../public/events/AppEvents';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { refuse } from '../../../test-utils/refused';
+import { untilOnFakeClock } from '../../../test-utils/until';
 import { HistoryNoPayPage } from '../HistoryNoPayPage';
 import { TabHistoryPage } from '../TabHistoryPage';
 
@@ -42,15 +43,7 @@ function held(fields: Partial<SampleConsultOrder> = {}, info: Record<string, unk
 }
 
 /** Lets the loopback answers arrive while the clock stands still but for what is due now. */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 2000 && !done(); i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-      await new Promise<void>((r) => setImmediate(r));
-    });
-  }
-  expect(done()).toBe(true);
-}
+const until = (done: () => boolean) => untilOnFakeClock(done, { runDue: true });
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const calls = (action: string) => server().calls('qornapp', action);
 const routes = () => opened.map((o) => o.route);

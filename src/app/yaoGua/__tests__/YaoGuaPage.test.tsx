@@ -9,6 +9,8 @@ import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixtur
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { YaoGuaController, type YaoGuaPageData } from '../YaoGuaController';
 import { YaoGuaPage } from '../YaoGuaPage';
+import { requestsInFlight } from '../../../test-utils/networkIdle';
+import { untilOnFakeClock } from '../../../test-utils/until';
 
 const { server } = withSampleServer();
 
@@ -29,12 +31,7 @@ const DATA: YaoGuaPageData = {
 const THROWS = [3, 0, 0, 1, 0, 2] as const;
 const CHART = { isSucc: 1, paipan: { id: 501 }, guaxiang: { zhugua: { name: '天风姤' } } };
 
-/** Lets the loopback answer arrive while the clock stands still. */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 2000 && !done(); i++) {
-    await act(() => new Promise<void>((r) => setImmediate(r)));
-  }
-}
+const until = (done: () => boolean) => untilOnFakeClock(done);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const text = (id: string) => screen.getByTestId(id).props.children;
 
@@ -115,8 +112,8 @@ describe('six throws on the coin scene', () => {
       type2: '-1',
       dateType: '0',
     });
+    await until(() => requestsInFlight() === 0);
     await act(() => new Promise<void>((r) => setImmediate(r)));
-    await until(() => false);
     expect(opened).toEqual([]);
     tick(2000);
     expect(nav.closed).toBe(1);

@@ -3,6 +3,7 @@ import {
   SAMPLE_SAME_LIFE_CHART,
 } from '../../../../../sample/handlers/sameLifeHandlers';
 import type { ReceivedRequest } from '../../../../test-utils/ProtocolServer';
+import { until } from '../../../../test-utils/until';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
 import { BbsService } from '../../core/BbsService';
 import {
@@ -81,11 +82,6 @@ function deliveries() {
 }
 
 const topicCalls = () => env.server.calls('easyBbsAction', 'getTopicList');
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-}
 
 /** Holds the topic replies of one forum until released. */
 function holdForum(forumId: number) {
