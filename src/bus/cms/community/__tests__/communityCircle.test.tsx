@@ -274,7 +274,8 @@ describe('posting', () => {
     fireEvent.press(screen.getByTestId('communityPosting.release'));
     await waitFor(() => expect(shown).toContain('发布失败，请稍后再试'));
     expect(PickedPaiPanStore.getQiguaArray()).toHaveLength(1);
-    expect(screen.queryByTestId('postingLoading')).toBeNull();
+    // An overlay at the root is taken down a turn after it is closed.
+    await waitFor(() => expect(screen.queryByTestId('postingLoading')).toBeNull());
 
     env.server.on('easyTopicAction', 'addTopic', inner);
     act(() => page.current!.release());
