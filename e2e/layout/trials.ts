@@ -77,6 +77,33 @@ const RAW_KEY = /\[missing "[^"]+" translation\]/;
 // A screen's passing word that it is still loading or refreshing (the list's "更新中").
 const LOADING = /正在加载|加载中|更新中|正在查找|请稍候|loading/i;
 
+/** How long a loading word may stay on a still screen before the screen is read with it. */
+const PASSING_MS = 3000;
+
+/**
+ * The screen's lines once it is still and any loading word has passed: a list's refresh band
+ * ("更新中") closes a second after its rows arrive and moves every row as it goes, so a look
+ * inside that second and one after it differ in more than the band. A word that stays is read
+ * with the screen.
+ */
+export async function readStill(page: Page, openRequests: () => number): Promise<Seen> {
+  await settle(page, openRequests);
+  const first = await seen(page);
+  if (!first.lines.some((l) => LOADING.test(l))) return first;
+  const passed = await page
+    .waitForFunction(`!(${PAGE_TEXT})().lines.some((l) => ${LOADING}.test(l))`, undefined, {
+      polling: 100,
+      timeout: PASSING_MS,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!passed) return first;
+  await settle(page, openRequests);
+  return seen(page);
+}
+
 /** Judges a screen's text after a reload against what it showed before. */
 export function judgeReload(
   before: { route: string; lines: string[] },
@@ -230,13 +257,15 @@ async function reloadTrial(worker: Worker, start: string, screen: Screen) {
   const { page } = worker;
   await openFresh(worker, start);
   await opened(worker, screen);
-  const before = { route: await currentRoute(page), lines: (await seen(page)).lines };
+  const { lines } = await readStill(page, worker.openRequests);
+  const before = { route: await currentRoute(page), lines };
   const url = new URL(page.url());
   url.searchParams.set('sampleServer', new URL(start).searchParams.get('sampleServer') ?? '');
   await page.goto(url.toString(), { waitUntil: 'domcontentloaded' });
   await page.waitForFunction(FIND_NAV, undefined, { polling: 100, timeout: 30000 });
-  await settle(page, worker.openRequests);
-  const after = { route: await currentRoute(page), lines: (await seen(page)).lines };
+  // Read once the app has drawn its route again: the route is known only after that.
+  const shown = await readStill(page, worker.openRequests);
+  const after = { route: await currentRoute(page), lines: shown.lines };
   return { before, ...judgeReload(before, after) };
 }
 
