@@ -60,11 +60,12 @@ describe('UnlockPaiPanWindow', () => {
     const { unLockCallBack } = await open();
     fireEvent.press(screen.getByTestId('unlockWindow.unLock'));
     fireEvent.press(screen.getByTestId('unlockWindow.unLock'));
-    // The answer lands between polls, so the closing is drawn a turn after the caller is told.
+    // The sheet closes before the caller is told: wait for both, since both are checked.
     await until(
       () => unLockCallBack.mock.calls.length === 1 && !screen.queryByTestId('unlockWindow'),
     );
     expect(unLockCallBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('unlockWindow')).toBeNull();
     expect(unlocks().map((c) => c.form)).toEqual([
       expect.objectContaining({ paiPanId: String(CHART), uniqueId: 'device-1' }),
     ]);
