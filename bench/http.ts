@@ -1,6 +1,8 @@
 /**
  * 2,000 sequential syncPostAction calls against the loopback protocol server,
- * beside 2,000 plain fetch posts of the same form. Goal: within 1.3x of fetch.
+ * beside 2,000 plain fetch posts of the same form. Goal: within 1.1x of fetch. `echo` is a
+ * write: the client sends it with a request id and the rule for a lost answer, the plain post
+ * with an id of its own, so the server's memory of ids weighs on both alike.
  *
  * The client's modules import React Native and Expo, which plain Node cannot
  * load: those imports are answered with inert stand-ins below, before the
@@ -71,10 +73,11 @@ async function main(): Promise<void> {
   async function plain(n: number): Promise<number> {
     const start = performance.now();
     for (let i = 0; i < n; i++) {
+      // With its own request id, as the client's write carries: the server remembers both alike.
       const res = await fetch(url, {
         method: 'POST',
         headers: { 'Content-Type': Config.network.contentType },
-        body: form,
+        body: `${form}&requestId=${crypto.randomUUID()}`,
       });
       JSON.parse(await res.text());
     }
@@ -106,7 +109,7 @@ async function main(): Promise<void> {
     `syncPostAction: ${CALLS} calls in ${clientMs.toFixed(0)} ms (${((clientMs * 1000) / CALLS).toFixed(0)} µs each)`,
   );
   console.log(
-    `ratio: ${ratio.toFixed(2)}x (goal: within 1.3x) ${ratio <= 1.3 ? 'met' : 'NOT met'}`,
+    `ratio: ${ratio.toFixed(2)}x (goal: within 1.1x) ${ratio <= 1.1 ? 'met' : 'NOT met'}`,
   );
 }
 

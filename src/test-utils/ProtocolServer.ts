@@ -232,6 +232,13 @@ export class ProtocolServer {
     return this;
   }
 
+  /** As `spoilNext`, for the requests to a fixed path (a form that names no module). */
+  spoilNextPath(path: string, ...spoils: WireSpoil[]): this {
+    const key = `path ${path}`;
+    this.spoils.set(key, [...(this.spoils.get(key) ?? []), ...spoils]);
+    return this;
+  }
+
   /** Drops the spoils of a pair not yet used: its next answers come back whole. */
   unspoil(module: string, action: string): this {
     this.spoils.delete(`${module}/${action}`);
@@ -346,7 +353,10 @@ export class ProtocolServer {
     const received = this.parse(req, url, rawBody);
     this.keep(received);
     const reply = await this.reply(received, url.pathname);
-    const spoil = this.spoils.get(`${received.module}/${received.action}`)?.shift();
+    const spoil = (
+      this.spoils.get(`path ${url.pathname}`) ??
+      this.spoils.get(`${received.module}/${received.action}`)
+    )?.shift();
     if (spoil) {
       spoilAnswer(spoil, req, res);
       return;

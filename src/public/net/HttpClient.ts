@@ -32,8 +32,17 @@ export interface NetworkFailure {
   kind?: 'unknown';
 }
 
-/** A write's failure that leaves open whether the server did it: ask for the state, never resend blindly. */
+const NET_ERROR = '网络异常，请检查网络后再试';
+const SERVER_ERROR = '服务器异常，请稍后再试';
+const UNKNOWN_OUTCOME = '网络异常，提交结果未知，请刷新后查看';
+const MARK = '&response&';
+
+/**
+ * A write's failure that leaves open whether the server did it: ask for the state, never resend
+ * blindly. A client whose rejections are texts rejects such a write with `UNKNOWN_OUTCOME_TEXT`.
+ */
 export function isUnknownOutcome(failure: unknown): boolean {
+  if (typeof failure === 'string') return failure === UNKNOWN_OUTCOME;
   return (
     typeof failure === 'object' &&
     failure !== null &&
@@ -41,9 +50,12 @@ export function isUnknownOutcome(failure: unknown): boolean {
   );
 }
 
-/** The failure value of a write with an unknown outcome, as a caller passes it on. */
-export function unknownOutcome(errorText: string): NetworkFailure {
-  return { errorCode: -1, errorText, kind: 'unknown' };
+/**
+ * The failure value of a write with an unknown outcome, as a caller passes it on: its text says
+ * the outcome is not known, whatever was lost on the way, so no page shows it as a failure.
+ */
+export function unknownOutcome(): NetworkFailure {
+  return { errorCode: -1, errorText: UNKNOWN_OUTCOME, kind: 'unknown' };
 }
 
 /**
@@ -52,19 +64,14 @@ export function unknownOutcome(errorText: string): NetworkFailure {
  */
 export function withOutcome<T>(client: HttpClient, call: Promise<T>): Promise<T> {
   return call.catch((failure: unknown) => {
-    if (client.outcome !== 'unknown' || isUnknownOutcome(failure)) throw failure;
-    throw unknownOutcome(typeof failure === 'string' ? failure : failureText(failure));
+    if (client.outcome !== 'unknown' && !isUnknownOutcome(failure)) throw failure;
+    throw unknownOutcome();
   });
 }
 
 export type SuccessCallback = (answer: any, fromCache?: string) => void;
 export type FailureCallback = (failure: any) => void;
 type Params = Record<string, any>;
-
-const NET_ERROR = '网络异常，请检查网络后再试';
-const SERVER_ERROR = '服务器异常，请稍后再试';
-const UNKNOWN_OUTCOME = '网络异常，提交结果未知，请刷新后查看';
-const MARK = '&response&';
 
 /**
  * Action names that only read, by the platform's naming (`getPosts`, `list`, `findorder`); every
@@ -73,6 +80,26 @@ const MARK = '&response&';
 const READ_ACTION = /^(get|list|select|query|load|search|find|check|count|is(?=[A-Z0-9_]|$))/;
 /** Writes whose names read like reads: a text message goes out at each. */
 const WRITES_NAMED_AS_READS = new Set(['getDynamicCode']);
+
+/** An action the platform names as a read: it may be asked again after it reached the server. */
+export function isReadAction(action: string): boolean {
+  return READ_ACTION.test(action) && !WRITES_NAMED_AS_READS.has(action);
+}
+
+/** The name of a path's post: its last word, without an extension (`/perCenter/saveAccount/.html`). */
+export function pathAction(url: string): string {
+  let path = url;
+  try {
+    path = new URL(url, 'http://host').pathname;
+  } catch {
+    // Not a URL: the text is the path.
+  }
+  const words = path
+    .split('/')
+    .map((part) => part.replace(/\.[^.]*$/, ''))
+    .filter((part) => part !== '');
+  return words[words.length - 1] ?? '';
+}
 
 /** Connection errors of the platform's fetch that come before a byte of the request went out. */
 const NOT_SENT_CODES = new Set([
@@ -114,14 +141,26 @@ export function makeRequestId(): string {
   return `${Date.now().toString(36)}-${requestCount.toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
+type HostPort = { hostname: string; port: string } | null;
+
+/** Parsed hosts: every request asks the same few of them several times. */
+const hostPorts = new Map<string, HostPort>();
+const HOST_PORTS_MAX = 256;
+
 /** The host and port (empty for the scheme's default) of a URL or of a bare `host[:port]`. */
-function hostPortOf(hostOrUrl: string): { hostname: string; port: string } | null {
+function hostPortOf(hostOrUrl: string): HostPort {
+  const held = hostPorts.get(hostOrUrl);
+  if (held !== undefined) return held;
+  let found: HostPort = null;
   try {
     const url = new URL(hostOrUrl.includes('://') ? hostOrUrl : `http://${hostOrUrl}`);
-    return url.hostname ? { hostname: url.hostname, port: url.port } : null;
+    found = url.hostname ? { hostname: url.hostname, port: url.port } : null;
   } catch {
-    return null;
+    found = null;
   }
+  if (hostPorts.size >= HOST_PORTS_MAX) hostPorts.clear();
+  hostPorts.set(hostOrUrl, found);
+  return found;
 }
 
 function hostnameOf(hostOrUrl: string): string {
@@ -253,6 +292,11 @@ export class HttpClient {
    * and an action named as a read may, every other action is a write and may not.
    */
   safeToRepeat?: boolean;
+  /**
+   * The form carries the caller's fields only, no client fields (`module`, `gid`, `rqType`...):
+   * for a path whose peer reads none (the wallet's pages). The identity suffix still goes where allowed.
+   */
+  plainForm = false;
   /** The browser sends the request on even when the page unloads: for a small mark a reload must not lose. */
   keepalive = false;
   /** 'unknown' after a write whose answer was lost: the server may or may not have done it. */
@@ -264,6 +308,8 @@ export class HttpClient {
   tellsUnknownOutcome = true;
   onSucc?: SuccessCallback;
   onError?: FailureCallback;
+  /** The form of this client's last write while its outcome is unknown (see `settleLostWrite`). */
+  private lostIntent = '';
   readonly parameterError = new Error('module and action are required');
   private readonly overlayTokens: object[] = [];
 
@@ -302,6 +348,15 @@ export class HttpClient {
       this.setDomains(this.config.domains ?? [this.config.domain]);
   }
 
+  /**
+   * The caller looked this client's lost write up and found it done: the same form pressed again
+   * is a new write, with an id of its own, not a repeat the server answers from memory.
+   */
+  settleLostWrite(): void {
+    if (this.lostIntent) writeIntents.end(this.lostIntent);
+    this.lostIntent = '';
+  }
+
   syncPostAction(module: string, action: string, params?: Params): Promise<any> {
     return this.postFetch(HttpClient.METHOD_TYPE.post, module, action, params);
   }
@@ -331,6 +386,26 @@ export class HttpClient {
 
   syncGet(url: string): Promise<any> {
     return this.syncFetch(url, {}, HttpClient.METHOD_TYPE.get);
+  }
+
+  /**
+   * A form posted to a path of the current server that names no action (the wallet's pages),
+   * JSON back, under the rules of an action: the path's last word names it (`saveAccount` of
+   * `/perCenter/saveAccount/.html`), so a write carries its request id and is never sent twice.
+   */
+  async syncPostPath(path: string, params?: Params): Promise<any> {
+    if (!path.startsWith('/')) throw this.parameterError;
+    this.onSucc = undefined;
+    this.onError = undefined;
+    this.sOnState();
+    const url = `${this.config.agreement}${DomainManager.getDomain(this.config.domainKey, this.config.domain)}${this.config.port ?? ''}${path}`;
+    try {
+      return await this.doFetch(false, url, HttpClient.METHOD_TYPE.post, { ...params });
+    } catch (failure) {
+      if (failure instanceof Reported) throw failure.value;
+      this.sCloseState();
+      throw failure;
+    }
   }
 
   /**
@@ -422,13 +497,18 @@ export class HttpClient {
     const { domainKey } = this.config;
     const attempts = Math.max(1, Number(this.config.retryNum) || 1);
     const timeout = Number(this.config.timeout) || 0;
-    const write = !this.repeatable(actionMode, method, params);
+    const write = !this.repeatable(actionMode, method, params, url);
     // One id for the whole write: a resend of it, by this call or a later press of the same form
-    // after a lost answer, carries the same. A caller's own id is the caller's to keep.
-    const intent = write && !present(params.requestId) ? this.writeKeyOf(method, params) : '';
+    // after a lost answer, carries the same. A caller's own id is the caller's to keep. The form's
+    // key is built only where a lost write is held to match it against, or when this one is lost.
+    const ownId = write && !present(params.requestId);
+    const form = params;
+    let intent = ownId && writeIntents.size > 0 ? this.writeKeyOf(method, form) : '';
     const since = Date.now();
-    if (intent) params = { ...params, requestId: writeIntents.idFor(intent) ?? makeRequestId() };
+    if (ownId)
+      params = { ...params, requestId: (intent && writeIntents.idFor(intent)) || makeRequestId() };
     this.outcome = undefined;
+    this.lostIntent = '';
     let lastFailure: unknown = this.networkFailure();
     for (let attempt = 0; attempt < attempts; attempt++) {
       const deadline = new AttemptDeadline(timeout, new AttemptFailure(NET_ERROR));
@@ -484,7 +564,11 @@ export class HttpClient {
         lastFailure = failure;
         if (write && progress.sent) {
           this.outcome = 'unknown';
-          if (intent) writeIntents.keep(intent, params.requestId, since);
+          if (ownId) {
+            intent ||= this.writeKeyOf(method, form);
+            writeIntents.keep(intent, params.requestId, since);
+            this.lostIntent = intent;
+          }
           break;
         }
         if (!last) {
@@ -496,12 +580,17 @@ export class HttpClient {
       }
     }
     this.sCloseState();
+    if (this.outcome) {
+      // Whatever was lost on the way, the write may stand: no caller is handed a failure's text.
+      this.onError?.(UNKNOWN_OUTCOME);
+      if (this.autoGotoError && this.tellsUnknownOutcome) this.sOnError(UNKNOWN_OUTCOME);
+      throw new Reported(this.rejectText ? UNKNOWN_OUTCOME : unknownOutcome());
+    }
     const text = failureText(lastFailure);
     this.onError?.(text);
-    if (this.autoGotoError && !this.outcome) this.sOnError(text);
-    else if (this.autoGotoError && this.tellsUnknownOutcome) this.sOnError(UNKNOWN_OUTCOME);
+    if (this.autoGotoError) this.sOnError(text);
     if (this.rejectText) throw new Reported(text);
-    throw new Reported(this.outcome ? unknownOutcome(text) : { errorCode: -1, errorText: text });
+    throw new Reported({ errorCode: -1, errorText: text });
   }
 
   /** A write's form as its sender and server family send it, to know a resend of it. */
@@ -512,11 +601,10 @@ export class HttpClient {
   }
 
   /** Safe to send again after its request may have reached the server: a read. */
-  private repeatable(actionMode: boolean, method: string, params: Params): boolean {
+  private repeatable(actionMode: boolean, method: string, params: Params, url: string): boolean {
     if (this.safeToRepeat !== undefined) return this.safeToRepeat;
-    if (!actionMode || method === HttpClient.METHOD_TYPE.get) return true;
-    const action = String(params.action ?? '');
-    return READ_ACTION.test(action) && !WRITES_NAMED_AS_READS.has(action);
+    if (method === HttpClient.METHOD_TYPE.get) return true;
+    return isReadAction(actionMode ? String(params.action ?? '') : pathAction(url));
   }
 
   /** One attempt: the request built for the current host, then the exchange, under the attempt's time limit. */
@@ -571,6 +659,11 @@ export class HttpClient {
     url: string,
   ): Promise<RequestInit & { headers: Record<string, string> }> {
     const request = await this.getGetData(url);
+    if (this.plainForm) {
+      let plain = this.toQueryString(params);
+      if (this.isAddIdentity && this.identityAllowed(url)) plain += this.getRequestCookie();
+      return { ...request, method: 'POST', body: plain };
+    }
     let channel = '';
     try {
       channel = await PlatformUtil.getChannel();
@@ -632,10 +725,11 @@ export class HttpClient {
     // An attempt whose time ran out while its request was built sends nothing.
     if (request.signal?.aborted) throw this.networkFailure();
     const cookies = getCookies();
-    const controller = new AbortController();
-    const timeout = request.signal ? 0 : Number(this.config.timeout) || 0;
-    const timer = timeout > 0 ? setTimeout(() => controller.abort(), timeout) : undefined;
-    const signal = request.signal ?? controller.signal;
+    // The attempt loop's signal ends the request; a bare call gets its own time limit.
+    const controller = request.signal ? undefined : new AbortController();
+    const timeout = controller ? Number(this.config.timeout) || 0 : 0;
+    const timer = timeout > 0 ? setTimeout(() => controller!.abort(), timeout) : undefined;
+    const signal = request.signal ?? controller!.signal;
     // Identity must not follow a redirect to another host: own hosts are followed by hand.
     const redirect: RequestRedirect = this.isOwnHost(url) ? 'manual' : 'follow';
     const start = Date.now();

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { errorTypes, toErrorPage } from '../../../public/navigation';
+import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
 import { getNetInfo } from '../../../public/platform/NetInfo';
 import { getSecureStore, secureKey } from '../../../public/platform/SecureStore';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
@@ -127,6 +128,27 @@ export class GetAccountDataAction implements AccountFields {
     this.alertConfirm();
   }
 
+  /**
+   * After a lost answer: the account as the server holds it, when it is the one sent. One account
+   * per user, replaced by each save: holding every field sent, it is this save's outcome.
+   */
+  private async savedAccount(): Promise<{ payInfo: Record<string, any> } | null> {
+    const body = this.body ?? {};
+    try {
+      const reply = await walletFormPost(WALLET_PATH.getUserPayment, { userId: body.userId });
+      const held = reply?.payInfo;
+      if (!held || typeof held !== 'object') return null;
+      const fields = Object.keys(body).filter(
+        (name) => !['isApp', 'userId', 'payType'].includes(name),
+      );
+      return fields.every((name) => String(held[name] ?? '') === String(body[name] ?? ''))
+        ? { payInfo: held }
+        : null;
+    } catch {
+      return null;
+    }
+  }
+
   alertConfirm(): void {
     showCustomConfirm({
       title: i18n.t('bus.applyMoney.alert'),
@@ -146,18 +168,21 @@ export class GetAccountDataAction implements AccountFields {
     }
     runInAction(() => (this.isEnable = true));
     let reply: any;
+    let unknown = false;
     try {
       reply = await walletFormPost(WALLET_PATH.saveAccount, this.body ?? {}, {
         timeout: WALLET_TIMEOUT_MS,
       });
-    } catch {
-      reply = null;
+    } catch (failure) {
+      unknown = isUnknownOutcome(failure);
+      reply = unknown ? await this.savedAccount() : null;
     }
     runInAction(() => (this.isEnable = false));
     const payInfo = reply?.payInfo;
     if (!payInfo || typeof payInfo !== 'object') {
       this.host.unlockSubmit();
-      Log.warn(i18n.t('bus.applyMoney.saveFail'));
+      // The form stays as typed: the same save pressed again is the same write.
+      Log.warn(unknown ? HttpClient.UNKNOWN_OUTCOME_TEXT : i18n.t('bus.applyMoney.saveFail'));
       return;
     }
     if (typeof payInfo.msg === 'string' && payInfo.msg !== '') {

@@ -6,9 +6,10 @@ import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { errorTypes, toErrorPage } from '../../../public/navigation';
 import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
+import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
 import { getNetInfo } from '../../../public/platform/NetInfo';
 
-import { WALLET_PATH, WALLET_TIMEOUT_MS, walletFormPost } from './walletFormPost';
+import { WALLET_PATH, WALLET_TIMEOUT_MS, walletFormPost, walletPostClient } from './walletFormPost';
 import { limitMoney } from './walletSettings';
 import { isMoneyError, lowered, withdrawRefusal } from './withdrawRules';
 
@@ -70,6 +71,9 @@ export class WithdrawAction {
     // What was checked is what is sent.
     const amount = this.requestAmount.trim();
     runInAction(() => (this.isEnable = true));
+    // The newest withdrawal before this one: only a newer one can be this one, should its answer be lost.
+    const before = await this.newestWithdrawal();
+    const client = walletPostClient({ timeout: WALLET_TIMEOUT_MS, acceptLanguage: 'zh-CN' });
     let reply: any;
     try {
       reply = await walletFormPost(
@@ -82,12 +86,24 @@ export class WithdrawAction {
           isPoundage: 1,
           chatRoomId: Config.chatRoomId,
         },
-        { timeout: WALLET_TIMEOUT_MS, headers: { 'Accept-Language': 'zh-CN' } },
+        {},
+        client,
       );
-    } catch {
-      this.ended();
-      Log.warn(i18n.t('bus.applyMoney.applyFail'));
-      return;
+    } catch (failure) {
+      if (!isUnknownOutcome(failure)) {
+        this.ended();
+        Log.warn(i18n.t('bus.applyMoney.applyFail'));
+        return;
+      }
+      reply = await this.lostWithdrawal(before, amount);
+      if (!reply) {
+        this.ended();
+        // The balance may have gone down on the server: the personal centre asks it again.
+        sendListener(PERSONAL_CENTER_UPDATE);
+        Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
+        return;
+      }
+      client.settleLostWrite();
     }
     this.ended();
     if (filled(reply?.msg)) {
@@ -106,6 +122,36 @@ export class WithdrawAction {
     } else {
       Log.warn(i18n.t('bus.applyMoney.applyFail'));
     }
+  }
+
+  /** The user's newest withdrawal on the server; undefined when the server could not say. */
+  private async newestWithdrawal(): Promise<Record<string, any> | null | undefined> {
+    try {
+      const reply = await walletFormPost(WALLET_PATH.getUserPayment, { userId: this.data.userId });
+      if (filled(reply?.msg)) return undefined;
+      const payment = reply?.payment;
+      return payment && typeof payment === 'object' && filled(String(payment.requestTime ?? ''))
+        ? payment
+        : null;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * The lost withdrawal as the server holds it, made like the answer it would have sent: only a
+   * withdrawal of the amount filed after the newest one seen before the send, never an older one
+   * that looks the same. Null when it is not found or the server could not be asked.
+   */
+  private async lostWithdrawal(
+    before: Record<string, any> | null | undefined,
+    amount: string,
+  ): Promise<{ isSucc: 1; payment: Record<string, any> } | null> {
+    if (before === undefined) return null;
+    const now = await this.newestWithdrawal();
+    if (!now || Number(now.requestAmount) !== Number(amount)) return null;
+    if (before && !(String(now.requestTime) > String(before.requestTime))) return null;
+    return { isSucc: 1, payment: now };
   }
 
   private ended(): void {

@@ -1,9 +1,6 @@
 import { Config } from '../../../public/config/Config';
 import { Log } from '../../../public/log/Log';
 import { DomainManager, HttpClient } from '../../../public/net';
-import { getCookies } from '../../../public/platform/Cookies';
-import { Session } from '../../../public/session/Session';
-import { toQueryString } from '../../../public/utils/CommonUtil';
 
 export const WALLET_PATH = {
   getUserPayment: '/perCenter/getUserPayment/.html',
@@ -19,13 +16,13 @@ export function clientDeadlineMs(): number {
   return Number(Config.network?.timeout) || 0;
 }
 
-export interface WalletPostOptions {
-  /** Milliseconds; none when 0 or left out. */
-  timeout?: number;
-  headers?: Record<string, string>;
-}
-
 const FORM_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
+
+export interface WalletPostOptions {
+  /** Milliseconds; none when 0, the client's own when left out. */
+  timeout?: number;
+  acceptLanguage?: string;
+}
 
 /** The wallet's own URL: the current server domain over the configured scheme, never plain http by default. */
 export function walletUrl(path: string): string {
@@ -33,44 +30,39 @@ export function walletUrl(path: string): string {
   return `${agreement}${DomainManager.getDomain(domainKey, domain)}${port ?? ''}${path}`;
 }
 
+/** The client of one wallet form post: quiet, the caller tells every ending. */
+export function walletPostClient(options: WalletPostOptions = {}): HttpClient {
+  const client = new HttpClient();
+  client.isShowState = false;
+  client.autoGotoError = false;
+  client.autoGotoPage = false;
+  client.rejectText = false;
+  client.isChatRoom = false;
+  client.plainForm = true;
+  client.isEncode = false;
+  // One host, one attempt: a write is never sent twice anyway, and a read is the page's to ask again.
+  client.config.retryNum = 1;
+  client.config.contentType = FORM_TYPE;
+  if (options.timeout !== undefined) client.config.timeout = options.timeout;
+  if (options.acceptLanguage) client.config.acceptLanguage = options.acceptLanguage;
+  return client;
+}
+
 /**
- * One wallet form post: a plain form to a fixed path, JSON back. It carries
- * the session's identity as the action client does (cookies where requests
- * carry them, the form's cookie field in the browser), and only where that
- * client would send it. Rejects on a transport failure, a time-out or a body
- * that is not JSON.
+ * One wallet form post: a plain form to a fixed path, JSON back, through the HTTP client, so it
+ * carries the session's identity as an action does and a write (the account save, the
+ * withdrawal) goes out once with its request id, kept while its outcome is unknown. Resolves
+ * with the server's answer, whatever it says; rejects with the client's failure value (see
+ * `isUnknownOutcome` for a write whose answer was lost).
  */
-export async function walletFormPost(
+export function walletFormPost(
   path: string,
   fields: Record<string, unknown>,
   options: WalletPostOptions = {},
+  client: HttpClient = walletPostClient(options),
 ): Promise<any> {
-  const url = walletUrl(path);
-  const identity = new HttpClient();
-  const headers: Record<string, string> = { 'Content-Type': FORM_TYPE, ...options.headers };
-  let body = toQueryString({ ...fields, isApp: 'app' });
-  const cookie = Session.isLogged() && identity.identityAllowed(url) ? Session.getCookie() : '';
-  if (cookie && getCookies().carriesIdentity) headers.Cookie = cookie;
-  else if (cookie) body += '&cookie=' + encodeURIComponent(cookie);
-  const controller = new AbortController();
-  const timer =
-    options.timeout && options.timeout > 0
-      ? setTimeout(() => controller.abort(), options.timeout)
-      : undefined;
-  try {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers,
-      body,
-      signal: controller.signal,
-      credentials: 'omit',
-    });
-    const text = await response.text();
-    return JSON.parse(text);
-  } catch (error) {
-    Log.debug('wallet post ' + path + ': ' + String(error));
-    throw error;
-  } finally {
-    if (timer) clearTimeout(timer);
-  }
+  return client.syncPostPath(path, { ...fields, isApp: 'app' }).catch((failure: unknown) => {
+    Log.debug('wallet post ' + path + ': ' + String((failure as any)?.errorText ?? failure));
+    throw failure;
+  });
 }

@@ -219,8 +219,8 @@ describe('reply rules', () => {
       { rejects: '已下架', shown: ['已下架'] },
     ],
     ['refused', { isSucc: 0, succText: '无权限' }, { rejects: '无权限', shown: ['无权限'] }],
-    ['empty answer to a write', null, { rejects: NET, shown: [UNKNOWN] }],
-    ['unreadable answer', { raw: { body: '<html>' } }, { rejects: NET, shown: [UNKNOWN] }],
+    ['empty answer to a write', null, { rejects: UNKNOWN, shown: [UNKNOWN] }],
+    ['unreadable answer', { raw: { body: '<html>' } }, { rejects: UNKNOWN, shown: [UNKNOWN] }],
   ];
 
   it.each(table)('%s', async (_name, answer, expected) => {
@@ -279,7 +279,7 @@ describe('reply rules', () => {
     // A write's unreadable answer leaves its outcome open, and says so.
     await expect(client.syncPostAction('r', 'obj')).rejects.toEqual({
       errorCode: -1,
-      errorText: NET,
+      errorText: UNKNOWN,
       kind: 'unknown',
     });
     expect(shown).toEqual(['不可用', UNKNOWN]);
@@ -360,7 +360,7 @@ describe('fail-over', () => {
     expect(server.calls('f', 'o')).toHaveLength(1);
     useLoopback(server.port, ['127.0.0.4', '127.0.0.1'], { timeout: 300 });
     const client = quietClient();
-    await expect(client.syncPostAction('f', 'o')).rejects.toBe(NET);
+    await expect(client.syncPostAction('f', 'o')).rejects.toBe(UNKNOWN);
     expect(client.outcome).toBe('unknown');
     expect(server.calls('f', 'o')).toHaveLength(1);
     expect(DomainManager.getDomain('main')).toBe('127.0.0.4');
@@ -371,7 +371,8 @@ describe('fail-over', () => {
     await expect(quietClient().syncPostAction('f', 'o')).rejects.toBe(NET);
     expect(DomainManager.getDomain('main')).toBe('127.0.0.2');
     useLoopback(server.port, ['127.0.0.2', '127.0.0.3'], { timeout: 200, retryNum: 3 });
-    await expect(quietClient().syncPostAction('f', 'o')).rejects.toBe(NET);
+    // The second host took the write and went silent: it may stand.
+    await expect(quietClient().syncPostAction('f', 'o')).rejects.toBe(UNKNOWN);
   });
 });
 

@@ -19,6 +19,7 @@ import { DomainManager } from '../DomainManager';
 import { networkIdle } from '../../../test-utils/networkIdle';
 
 const NET = '网络异常，请检查网络后再试';
+const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
 const SERVER = '服务器异常，请稍后再试';
 
 let server: ProtocolServer;
@@ -82,7 +83,8 @@ describe('redirects', () => {
     }));
     const client = quietClient();
     client.isAddIdentity = true;
-    await expect(client.syncPostAction('r', 'away')).rejects.toBe(NET);
+    // The write reached the own server, which may have done it before it sent the redirect.
+    await expect(client.syncPostAction('r', 'away')).rejects.toBe(UNKNOWN);
     expect(foreign.bodies).toEqual([]);
 
     server.onPath('/moved', { isSucc: 1, from: 'own' });
@@ -103,7 +105,7 @@ describe('redirects', () => {
       server.on('r', 'away', () => ({
         raw: { status: 302, headers: { Location: `http://127.0.0.9:${foreign.port}/` } },
       }));
-      await expect(quietClient().syncPostAction('r', 'away')).rejects.toBe(NET);
+      await expect(quietClient().syncPostAction('r', 'away')).rejects.toBe(UNKNOWN);
       // The write reached a server: it is not sent again.
       expect(foreign.bodies).toHaveLength(1);
     } finally {

@@ -95,7 +95,8 @@ describe.each(spoils)('after %s', (_name, how, text) => {
       () => 'resolved',
       (e: unknown) => e,
     );
-    expect(failure).toEqual({ errorCode: -1, errorText: text, kind: 'unknown' });
+    // Whatever was lost, the value and its text say the outcome is not known.
+    expect(failure).toEqual({ errorCode: -1, errorText: UNKNOWN, kind: 'unknown' });
     expect(isUnknownOutcome(failure)).toBe(true);
     expect(bodies.get('addPost')).toHaveLength(1);
     expect(bodies.get('addPost')![0].get('requestId')).toMatch(/\S{16,}/);
@@ -126,8 +127,8 @@ describe.each(spoils)('after %s', (_name, how, text) => {
     const idOf = (n: number) => bodies.get('addPost')![n].get('requestId');
 
     // Both answers lost, by a caller that tells the outcome itself: the client shows nothing.
-    expect(await press('first', false)).toEqual({ failure: text, outcome: 'unknown' });
-    expect(await press('second', false)).toEqual({ failure: text, outcome: 'unknown' });
+    expect(await press('first', false)).toEqual({ failure: UNKNOWN, outcome: 'unknown' });
+    expect(await press('second', false)).toEqual({ failure: UNKNOWN, outcome: 'unknown' });
     expect(shown).toEqual([]);
     expect(idOf(1)).not.toBe(idOf(0));
 

@@ -93,7 +93,8 @@ describe('the like buttons', () => {
       expect(screen.getByTestId('sheQuUpButton').props.accessibilityState?.disabled).toBeFalsy(),
     );
     expect(screen.getByText('2')).toBeTruthy();
-    expect(shown).toEqual(['服务器异常，请稍后再试']);
+    // A 500 after the like went out leaves open whether the server stored it.
+    expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']);
     env.server.on('qornapp', 'updateUpDown', before);
     fireEvent.press(screen.getByTestId('sheQuUpButton'));
     await countText('3');

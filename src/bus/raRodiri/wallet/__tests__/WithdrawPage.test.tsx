@@ -148,4 +148,58 @@ describe('withdraw page', () => {
     expect(requests()).toHaveLength(0);
     expect(screen.getByTestId('withdraw.confirm')).toBeTruthy();
   });
+
+  describe('a withdrawal whose answer was lost', () => {
+    const FAILED = '提现申请失败，请稍后再试';
+    const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
+    const ids = () => requests().map((r) => r.form.requestId);
+
+    it.each(['empty', 'garbled', '500', 'reset'] as const)(
+      'after a filed one (%s) is found, filed once, and the next press is a new withdrawal',
+      async (spoil) => {
+        server().spoilNextPath(WALLET_PATH.saveRequesPayment, spoil);
+        open();
+        await ask('50');
+        await confirm();
+        await waitFor(() => expect(opened.map((o) => o.route)).toEqual(['applySuccess']));
+        expect(shown).not.toContain(FAILED);
+        expect(pay().user(UID).point4).toBe(1005);
+        expect(screen.getByTestId('withdraw.balance')).toHaveTextContent('100.5');
+
+        await ask('50');
+        await confirm();
+        await waitFor(() => expect(opened).toHaveLength(2));
+        expect(pay().user(UID).point4).toBe(505);
+        // Whatever the browser itself sent again, each press is one id.
+        expect(new Set(ids()).size).toBe(2);
+      },
+    );
+
+    it('is not taken for an older one of the same amount; pressed again it is filed once', async () => {
+      wallet().user(UID).payment = {
+        requestAmount: 50,
+        state: 0,
+        requestTime: '2020-01-01 10:00:00',
+      };
+      const file = server().handlerForPath(WALLET_PATH.saveRequesPayment)!;
+      // The server fails before it files anything.
+      server().onPath(WALLET_PATH.saveRequesPayment, () => ({ raw: { status: 502 } }));
+      open();
+      await ask('50');
+      await confirm();
+      await waitFor(() => expect(shown).toEqual([UNKNOWN]));
+      expect(opened).toEqual([]);
+      expect(pay().user(UID).point4).toBe(1505);
+      expect(screen.getByTestId('withdraw.balance')).toHaveTextContent('150.5');
+
+      server().onPath(WALLET_PATH.saveRequesPayment, file);
+      await ask('50');
+      await confirm();
+      await waitFor(() => expect(opened.map((o) => o.route)).toEqual(['applySuccess']));
+      expect(pay().user(UID).point4).toBe(1005);
+      const [first, again] = ids();
+      expect(again).toBe(first);
+      expect(first).toMatch(/\S{16,}/);
+    });
+  });
 });

@@ -1,0 +1,23 @@
+import { createDefaultTabStorage } from './TabStorageDefault';
+
+/**
+ * Small texts kept for this tab of the app: a reload and the way back find them, a tab opened
+ * from this one gets a copy, and they go when the tab closes. Nothing in it is a secret.
+ * Where the platform has no such store (native), there is none and callers keep memory only.
+ */
+export interface TabStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+let current: TabStorage | null = createDefaultTabStorage();
+
+export function getTabStorage(): TabStorage | null {
+  return current;
+}
+
+/** A test's store; null for none, undefined for the platform's own. */
+export function setTabStorage(impl: TabStorage | null | undefined): void {
+  current = impl === undefined ? createDefaultTabStorage() : impl;
+}
