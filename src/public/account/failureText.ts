@@ -1,6 +1,34 @@
-/** The text a rejection carries (plain, a network failure record, a refused reply), or "". */
+const NET_ERROR = '网络异常，请检查网络后再试';
+const UNKNOWN_OUTCOME = '网络异常，提交结果未知，请刷新后查看';
+
+/** A write whose answer was lost: the server may have done it, so it is no failure to tell. */
+function unknownOutcome(failure: unknown): boolean {
+  if (typeof failure === 'string') return failure === UNKNOWN_OUTCOME;
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { kind?: unknown }).kind === 'unknown'
+  );
+}
+
+/**
+ * What a rejection is: a write whose outcome is `unknown` (ask the server, never call it failed),
+ * a `network` failure (the server was not reached), or the server's `refusal` (or fault).
+ */
+export type FailureKind = 'unknown' | 'network' | 'refusal';
+
+export function failureKind(failure: unknown): FailureKind {
+  if (unknownOutcome(failure)) return 'unknown';
+  return isNetworkFailure(failure) ? 'network' : 'refusal';
+}
+
+/**
+ * The text a rejection carries (plain, a network failure record, a refused reply), or "". A
+ * write whose outcome is unknown says so, whatever its record holds.
+ */
 export function failureText(failure: unknown): string {
   if (failure === null || failure === undefined || failure === false) return '';
+  if (unknownOutcome(failure)) return UNKNOWN_OUTCOME;
   if (typeof failure === 'string') return failure;
   if (typeof failure === 'object') {
     const f = failure as { errorText?: unknown; succText?: unknown; message?: unknown };
@@ -10,10 +38,10 @@ export function failureText(failure: unknown): string {
   return String(failure);
 }
 
-const NET_ERROR = '网络异常，请检查网络后再试';
-
 /** A rejection of the HTTP client that means the server was not reached. */
 export function isNetworkFailure(failure: unknown): boolean {
+  // The request reached the server: whatever was lost on the way back, it was no network failure.
+  if (unknownOutcome(failure)) return false;
   if (typeof failure === 'string') return failure === NET_ERROR;
   if (failure && typeof failure === 'object') {
     const f = failure as { errorCode?: unknown; errorText?: unknown };

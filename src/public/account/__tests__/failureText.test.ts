@@ -1,4 +1,14 @@
-import { isRefusedReply, refusalText } from '../failureText';
+import {
+  requestFailureKind,
+  requestFailureText,
+} from '../../../bus/raRodiri/personal/requestFailureText';
+import {
+  failureText,
+  isNetworkFailure,
+  isRefusedReply,
+  refusalText,
+  shownFailure,
+} from '../failureText';
 
 describe('a quiet reply', () => {
   it.each([
@@ -22,5 +32,33 @@ describe('a quiet reply', () => {
     [{ isSucc: 0 }, ''],
   ])('%j says %p', (failure, text) => {
     expect(refusalText(failure)).toBe(text);
+  });
+});
+
+describe('a write whose answer was lost', () => {
+  const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
+
+  it.each([
+    // A record from before its text said so, or passed on by a caller, still says unknown.
+    [{ errorCode: -1, errorText: '服务器异常，请稍后再试', kind: 'unknown' }],
+    [{ errorCode: -1, errorText: UNKNOWN, kind: 'unknown' }],
+    [UNKNOWN],
+  ])('%j is told as unknown, through every shared text, and is no network failure', (failure) => {
+    expect([failureText(failure), refusalText(failure), shownFailure(failure)]).toEqual([
+      UNKNOWN,
+      UNKNOWN,
+      UNKNOWN,
+    ]);
+    expect(requestFailureText(failure)).toBe(UNKNOWN);
+    expect(isNetworkFailure(failure)).toBe(false);
+    expect(requestFailureKind(failure)).toBe('unknown');
+  });
+
+  it('is told apart from a failure that never reached the server and from a refusal', () => {
+    expect(requestFailureKind('网络异常，请检查网络后再试')).toBe('network');
+    expect(requestFailureKind({ errorCode: -1, errorText: '网络异常，请检查网络后再试' })).toBe(
+      'network',
+    );
+    expect(requestFailureKind('库存不足')).toBe('refusal');
   });
 });
