@@ -1,11 +1,15 @@
 const MARK = '&response&';
-// What the HTTP client rejects with when no server answered.
+// What the HTTP client rejects with when no server answered, or when a write's answer was lost:
+// its own words, no server's reason.
 const NO_ANSWER = '网络异常，请检查网络后再试';
+const UNKNOWN_OUTCOME = '网络异常，提交结果未知，请刷新后查看';
 
 const text = (value: unknown): string | null => {
   if (typeof value !== 'string') return null;
   const stripped = value.startsWith(MARK) ? value.slice(MARK.length) : value;
-  return stripped.trim() === '' || stripped === NO_ANSWER ? null : stripped;
+  return stripped.trim() === '' || stripped === NO_ANSWER || stripped === UNKNOWN_OUTCOME
+    ? null
+    : stripped;
 };
 
 /**

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import type { ProtocolServer } from '../../../test-utils/ProtocolServer';
+import { useLoopback } from '../../net/__fixtures__/netFixture';
 import { LoginManager } from '../../login/LoginManager';
 import { getNavigation } from '../../navigation/NavigationService';
 import {
@@ -189,8 +190,9 @@ describe('e-mail page', () => {
     expect(screen.getByTestId('changeEmail.submit')).toBeEnabled();
   });
 
-  it('a failed request opens the no-network page and enables the button again', async () => {
-    server.on('user', 'updateUserField', { raw: { status: 200, body: 'not json' } });
+  it('a request that never reached the server opens the no-network page and enables the button again', async () => {
+    // Nothing listens there: the connection is refused before a byte goes out.
+    useLoopback(server.port, ['127.0.0.2'], { retryNum: 1 });
     type('new@example.com');
     await submit(page);
     expect(opened).toHaveBeenCalledWith(
@@ -202,6 +204,15 @@ describe('e-mail page', () => {
       }),
       null,
     );
+    expect(screen.getByTestId('changeEmail.submit')).toBeEnabled();
+  });
+
+  it('an unreadable answer after the server took the change says its outcome is unknown, no failure page', async () => {
+    server.on('user', 'updateUserField', { raw: { status: 200, body: 'not json' } });
+    type('new@example.com');
+    await submit(page);
+    expect(shown).toContain('网络异常，提交结果未知，请刷新后查看');
+    expect(opened).not.toHaveBeenCalled();
     expect(screen.getByTestId('changeEmail.submit')).toBeEnabled();
   });
 });

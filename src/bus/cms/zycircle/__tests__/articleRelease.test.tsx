@@ -107,8 +107,9 @@ describe('the article release page', () => {
   it.each([
     ['a refusing reply', () => undefined, '投稿失败：内容含有违规信息，请修改后再投稿'],
     [
-      'a broken connection',
-      () => useLoopback(1, ['127.0.0.1'], { retryNum: 1, timeout: 2000 }),
+      // Nothing listens there: refused before a byte went out, so nothing was stored.
+      'a refused connection',
+      () => useLoopback(env.server.port, ['127.0.0.2'], { retryNum: 1, timeout: 2000 }),
       '投稿失败：网络异常，请检查网络后再试',
     ],
   ])('after %s shows the reason as text and keeps everything', async (_case, breakIt, toast) => {
@@ -119,6 +120,18 @@ describe('the article release page', () => {
     pressRelease();
     await waitFor(() => expect(shown).toContain(toast));
     expect(shown.join()).not.toMatch(/[{}]|&response&/);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('releaseArticle.title').props.value).toBe('广告标题');
+    expect(PickedPaiPanStore.getQiguaArray()).toHaveLength(1);
+  });
+
+  it('after a lost answer says the outcome is unknown, never that it failed, and keeps everything', async () => {
+    env.server.spoilNext('easyTopicAction', 'addTopic', '500');
+    PickedPaiPanStore.pushItem(chart(72));
+    const { navigation } = openRelease();
+    type('广告标题', '正文');
+    pressRelease();
+    await waitFor(() => expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('releaseArticle.title').props.value).toBe('广告标题');
     expect(PickedPaiPanStore.getQiguaArray()).toHaveLength(1);

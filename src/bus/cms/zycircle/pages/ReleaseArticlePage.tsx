@@ -23,6 +23,7 @@ import type { ChartData } from '../../../raRodiri/chart/ChartData';
 import { PickedPaiPanStore, type PickedPaiPan } from '../../community/PickedPaiPanStore';
 import { CircleTopicHelper, MaxPaiPanNumber } from '../../core/CircleTopicHelper';
 import { failureText } from '../failureText';
+import { isUnknownOutcome } from '../../../../public/net/HttpClient';
 import { PaiPanCardList } from '../PaiPanCardList';
 
 import { AddPaiPanModal } from './AddPaiPanModal';
@@ -124,7 +125,8 @@ class ReleaseArticleView extends BaseComponent<BaseComponentProps & PageLike['pr
       this.clearDraft();
       this.close();
     } catch (failure) {
-      fail(failure);
+      // The article may stand: the client has said its outcome is unknown; the form stays.
+      if (!isUnknownOutcome(failure)) fail(failure);
     }
   };
 
