@@ -24,7 +24,7 @@ import {
   type PageLike,
 } from '../navigation/NavigationService';
 import { toErrorPage } from '../navigation/toErrorPage';
-import { HttpClient } from '../net/HttpClient';
+import { HttpClient, isUnknownOutcome } from '../net/HttpClient';
 import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
 import { PublicState } from '../widgets/PublicState';
 import { ScaledText } from '../widgets/ScaledText';
@@ -237,9 +237,12 @@ class FeedbackPageView extends BaseComponent<Props, State> {
     try {
       reply = await new HttpClient().syncPostAction(config.module, config.action, record);
       PublicState.closeState(this);
-    } catch {
+    } catch (failure) {
       PublicState.closeState(this);
       this.enable();
+      // The feedback may be stored: the client has said so, and the draft stays for the same
+      // write (the same request id) to be sent again.
+      if (isUnknownOutcome(failure)) return;
       void toErrorPage('error', t(`${F}.connectError`), [t(`${F}.checkWebConnect`)]);
       return;
     }

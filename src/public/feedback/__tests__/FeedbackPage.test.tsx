@@ -176,6 +176,31 @@ describe('the standard app feedback form', () => {
   });
 });
 
+describe('a feedback whose answer was lost after the server stored it', () => {
+  it.each(['empty', 'garbled', '500', 'reset'] as const)(
+    '(%s) is told as unknown with no error page, and sent again is the same write: one copy',
+    async (spoil) => {
+      server.spoilNext('appFeedback', 'saveFeedback', spoil);
+      open({ isZhouyi: false });
+      type('feedback.contact', '13800000000');
+      type('feedback.content', '只存一份');
+      submit();
+      await settle(() => shown.length > 0);
+      expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']);
+      expect(opened).toEqual([]);
+      await expect(loadAppFeedbackDraft(21)).resolves.toMatchObject({
+        feedbackContent: '只存一份',
+      });
+
+      submit();
+      await settle(() => openedNames().includes('feedbackSuccessPage'));
+      const ids = server.calls('appFeedback', 'saveFeedback').map((r) => r.form.requestId);
+      expect(new Set(ids).size).toBe(1);
+      expect(appFeedbacks(server)).toHaveLength(1);
+    },
+  );
+});
+
 describe('the short app feedback form', () => {
   it('sends the content and number with the hot version, and is chosen again by an opening without data', async () => {
     open({ isZhouyi: true });

@@ -1,5 +1,6 @@
 import { Config } from '../../config/Config';
-import { WriteIntents, writeKey } from '../WriteIntents';
+import type { TabStorage } from '../../platform/TabStorage';
+import { KEPT_WRITES_KEY, WriteIntents, writeKey } from '../WriteIntents';
 
 describe('kept writes', () => {
   const saved = { ...Config.network };
@@ -41,5 +42,83 @@ describe('kept writes', () => {
     expect(writeKey('5', 'POST', { a: { n: 1 }, b: 1 })).not.toBe(
       writeKey('5', 'POST', { a: { n: 2 }, b: 1 }),
     );
+  });
+});
+
+describe('kept writes in the tab’s storage', () => {
+  /** A tab's storage as the browser keeps it: texts by key, outliving the page. */
+  function tabStorage(): TabStorage & { items: Map<string, string> } {
+    const items = new Map<string, string>();
+    return {
+      items,
+      getItem: (key) => items.get(key) ?? null,
+      setItem: (key, value) => void items.set(key, value),
+      removeItem: (key) => void items.delete(key),
+    };
+  }
+
+  it('outlive a reload (a new page over the same storage), keep no typed field, and go when settled', () => {
+    const storage = tabStorage();
+    const key = writeKey('5@main/7', 'POST', { content: '谢谢老师', phone: '13800000000' });
+    const before = new WriteIntents(Date.now, () => storage);
+    before.keep(key, 'id-1', Date.now());
+    expect(storage.items.get(KEPT_WRITES_KEY)).not.toMatch(/谢谢|13800000000/);
+
+    const reloaded = new WriteIntents(Date.now, () => storage);
+    expect(reloaded.idFor(key)).toBe('id-1');
+    reloaded.end(key);
+    expect(new WriteIntents(Date.now, () => storage).idFor(key)).toBeUndefined();
+    expect(storage.items.size).toBe(0);
+  });
+
+  it('drop what is too old, and any stored garbage, without stopping', () => {
+    Object.assign(Config.network, { requestIdMemoryMs: 60_000 });
+    const now = 1_000_000;
+    const digest = (n: number) => String(n).repeat(64).slice(0, 64);
+    const storage = tabStorage();
+    storage.setItem(
+      KEPT_WRITES_KEY,
+      JSON.stringify([
+        [digest(1), 'fresh', now - 1000],
+        [digest(2), 'stale', now - 120_000],
+        ['not a digest', 'x', now],
+        [digest(3), 42, now],
+        [digest(4), 'no-time'],
+        'garbage',
+      ]),
+    );
+    const intents = new WriteIntents(
+      () => now,
+      () => storage,
+    );
+    expect(intents.size).toBe(1);
+    expect(JSON.parse(storage.getItem(KEPT_WRITES_KEY)!)).toEqual([
+      [digest(1), 'fresh', now - 1000],
+    ]);
+
+    for (const text of ['{', 'null', '"text"', '{"a":1}']) {
+      storage.setItem(KEPT_WRITES_KEY, text);
+      expect(
+        new WriteIntents(
+          () => now,
+          () => storage,
+        ).size,
+      ).toBe(0);
+    }
+    const broken: TabStorage = {
+      getItem: () => {
+        throw new Error('storage switched off');
+      },
+      setItem: () => {
+        throw new Error('quota');
+      },
+      removeItem: () => undefined,
+    };
+    const memoryOnly = new WriteIntents(
+      () => now,
+      () => broken,
+    );
+    memoryOnly.keep('k', 'id-k', now);
+    expect(memoryOnly.idFor('k')).toBe('id-k');
   });
 });
