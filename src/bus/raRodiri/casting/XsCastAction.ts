@@ -6,7 +6,7 @@ import {
   type PageLike,
 } from '../../../public/navigation/NavigationService';
 import { ergodic } from '../../../public/navigation/PageRegistry';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
 import { StorageUtil } from '../../../public/storage/StorageUtil';
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
 import type { ChartData } from '../chart/ChartData';
@@ -67,6 +67,7 @@ export class XsCastAction {
 
   static failed(error: unknown): void {
     Log.debug(error);
-    Log.warn(t('bus.qigua.Errcue'));
+    // A lost answer may have made the chart: it is not told as failed.
+    Log.warn(isUnknownOutcome(error) ? HttpClient.UNKNOWN_OUTCOME_TEXT : t('bus.qigua.Errcue'));
   }
 }

@@ -6,7 +6,7 @@ import {
   gotoCheck,
   type PageLike,
 } from '../../../public/navigation/NavigationService';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
 import { StorageUtil } from '../../../public/storage/StorageUtil';
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
 import { isIOS } from '../../../public/utils/CommonUtil';
@@ -147,7 +147,10 @@ export class YingBiQiGuaAction {
       return reply;
     } catch (error) {
       Log.debug('yingBiQiGua: ' + String((error as Error)?.message ?? error));
-      Log.warn(t('bus.yingBiQiGua.fail'));
+      // A lost answer may have made the chart: the retry sends the same write, never a second.
+      Log.warn(
+        isUnknownOutcome(error) ? HttpClient.UNKNOWN_OUTCOME_TEXT : t('bus.yingBiQiGua.fail'),
+      );
       this.host.state.isQiGua = false;
       this.host.setState({ isQiGua: false, qiGuaFailed: true });
       return null;
@@ -190,7 +193,9 @@ export class YingBiQiGuaAction {
       if (!(id >= 1)) throw new Error('the save reply holds no chart id');
     } catch (error) {
       Log.debug('savePaipan: ' + String((error as Error)?.message ?? error));
-      Log.warn(t('bus.yingBiQiGua.fail1'));
+      Log.warn(
+        isUnknownOutcome(error) ? HttpClient.UNKNOWN_OUTCOME_TEXT : t('bus.yingBiQiGua.fail1'),
+      );
       return 0;
     }
     this.host.state.isSave = true;

@@ -217,6 +217,25 @@ describe('saving', () => {
     expect(await action._savePaipan(SAVE_ONLY)).toBeGreaterThanOrEqual(FIRST_SAVED_ID);
   });
 
+  test('a cast and a save whose answers were lost are told unknown, never failed, and the retries are the same writes', async () => {
+    const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
+    const { host, action } = fakeHost();
+    throwAll(action, [1, 0, 1, 0, 1, 0]);
+    server.spoilNext('lyPaipan', 'qigua', '500');
+    expect(await action.qigua()).toBeNull();
+    expect(shown).toEqual([UNKNOWN]);
+    host.setState({ data: (await action.qigua())! });
+    const castIds = casts().map((f) => f.requestId);
+    expect(castIds).toEqual([castIds[0], castIds[0]]);
+
+    server.spoilNext('lyPaipan', 'savePaipan', 'garbled');
+    expect(await action._savePaipan(SAVE_ONLY)).toBe(0);
+    expect(shown).toEqual([UNKNOWN, UNKNOWN]);
+    expect(await action._savePaipan(SAVE_ONLY)).toBeGreaterThanOrEqual(FIRST_SAVED_ID);
+    const saveIds = saves().map((r) => r.form.requestId);
+    expect(saveIds).toEqual([saveIds[0], saveIds[0]]);
+  });
+
   test('a refused request log is told; the chart stays saved', async () => {
     const { host, action } = await castHost();
     server.on('quiCe', 'writeQuiCeLog', { errorCode: 1, errorMessage: '忙' });
