@@ -202,6 +202,34 @@ describe('account save', () => {
     expect(host._goAccountData).not.toHaveBeenCalled();
   });
 
+  it.each(['empty', 'garbled', '500', 'reset'] as const)(
+    'a save whose answer was lost (%s) is found saved and goes on, never told failed',
+    async (spoil) => {
+      server().spoilNextPath(WALLET_PATH.saveAccount, spoil);
+      const { sure } = await submitted();
+      await sure();
+      await waitFor(() => expect(host._goAccountData).toHaveBeenCalled());
+      expect(host._goAccountData).toHaveBeenCalledWith(wallet().user(UID).payInfo);
+      expect(shown).toEqual([toastOf('bus.applyMoney.saveSuccess')]);
+      expect(saves()).toHaveLength(1);
+    },
+  );
+
+  it('a save the server failed before storing is told unknown, keeps the form, and sent again is the same write', async () => {
+    const store = server().handlerForPath(WALLET_PATH.saveAccount)!;
+    server().onPath(WALLET_PATH.saveAccount, () => ({ raw: { status: 502 } }));
+    const { a, sure } = await submitted();
+    await sure();
+    await waitFor(() => expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']));
+    expect(host.unlockSubmit).toHaveBeenCalledTimes(1);
+    expect(a.bankAccountId).toBe(ICBC_CARD);
+    server().onPath(WALLET_PATH.saveAccount, store);
+    await a.saveDataFetch();
+    await waitFor(() => expect(host._goAccountData).toHaveBeenCalled());
+    const [first, again] = saves().map((r) => r.form.requestId);
+    expect(again).toBe(first);
+  });
+
   it('without a network says so and sends nothing', async () => {
     online = false;
     const { sure } = await submitted();
