@@ -14,25 +14,23 @@ import { HttpClient, isUnknownOutcome } from '../HttpClient';
 import { writeIntents } from '../WriteIntents';
 
 const NET = '网络异常，请检查网络后再试';
-const SERVER = '服务器异常，请稍后再试';
 const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
 
 type Spoil = (res: http.ServerResponse, req: http.IncomingMessage) => void;
 
-const spoils: [string, Spoil, string][] = [
-  ['an empty answer', (res) => res.end(''), NET],
-  ['a garbled answer', (res) => res.end('{"isSucc":1,"po'), NET],
+const spoils: [string, Spoil][] = [
+  ['an empty answer', (res) => res.end('')],
+  ['a garbled answer', (res) => res.end('{"isSucc":1,"po')],
   [
     'a 500',
     (res) => {
       res.writeHead(500, { 'Content-Type': 'application/json' });
       res.end('{"isSucc":1}');
     },
-    SERVER,
   ],
-  ['a reset', (_res, req) => req.socket.destroy(), NET],
+  ['a reset', (_res, req) => req.socket.destroy()],
   // No answer at all: the client's time limit ends the attempt.
-  ['a time-out', () => undefined, NET],
+  ['a time-out', () => undefined],
 ];
 
 /** What reached the server, by action; the first requests of each action get the spoil. */
@@ -83,7 +81,7 @@ beforeEach(() => {
   logOut();
 });
 
-describe.each(spoils)('after %s', (_name, how, text) => {
+describe.each(spoils)('after %s', (_name, how) => {
   beforeEach(() => {
     spoil = how;
   });
