@@ -5,7 +5,7 @@ import { isolateBidi } from '../../../public/utils/bidiText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { CheckBoxGroup, type CheckBoxEntry } from '../../../public/widgets/CheckBoxGroup';
@@ -85,7 +85,8 @@ export class AccusationPage extends BaseComponent<Props> {
       reply = await new HttpClient().syncPostAction('accusationApp', 'putAccusation', params);
     } catch (error) {
       Log.debug('putAccusation: ' + String(error));
-      Log.warn(t('bus.reply.accusation.returnError'));
+      // A lost answer the client has told as unknown: the report may be filed.
+      if (!isUnknownOutcome(error)) Log.warn(t('bus.reply.accusation.returnError'));
       return;
     }
     if (Number(reply?.code) === 200) {

@@ -77,15 +77,17 @@ describe('AccusationPage', () => {
   });
 
   it.each([
-    ['a refused report', { isSucc: 1, code: 500 }, 'returnFalse'],
-    ['a failed request', { raw: { status: 503, body: '' } }, 'returnError'],
-  ])('%s keeps the page and its typed cause for another try', async (_name, answer, key) => {
+    ['a refused report', { isSucc: 1, code: 500 }, text('returnFalse')],
+    // The report went out: the server may have filed it, so it is no network failure.
+    ['a lost answer', { raw: { status: 503, body: '' } }, '网络异常，提交结果未知，请刷新后查看'],
+  ])('%s keeps the page and its typed cause for another try', async (_name, answer, told) => {
     const navigation = await openPage();
     env.server.on('accusationApp', 'putAccusation', answer);
     fireEvent.press(screen.getByTestId('checkBox-3'));
     fireEvent.changeText(screen.getByTestId('accusation.cause'), '反复发广告');
     await submit();
-    await until(() => shown.includes(text(key)));
+    await until(() => shown.includes(told));
+    expect(shown).not.toContain(text('returnError'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     env.server.on('accusationApp', 'putAccusation', { isSucc: 1, code: '200' });
     // The button takes a press again once its lock has run out.
