@@ -37,7 +37,7 @@ import { addPersonalListHandlers } from './personalListHandlers';
 import { addProReplyHandlers } from './proReplyHandlers';
 import { addReplyPayHandlers } from './replyPayHandlers';
 import { addProfileHandlers } from './profileHandlers';
-import { addWalletHandlers } from './walletHandlers';
+import { addBillLines, addWalletHandlers } from './walletHandlers';
 import { addUnifyFeedbackHandlers } from './unifyFeedbackHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
@@ -171,4 +171,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addProductRecommendHandlers,
   // The pictures named by families of paths, where no other handler answers.
   addPictureHandlers,
+  // Last: around every action that moves coins, whoever registered it.
+  addBillLines,
 ];
