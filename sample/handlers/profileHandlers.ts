@@ -6,7 +6,7 @@ import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import { nickNameWeightPasses } from '../../src/public/account/nicknameRule';
 import { fromUnits, TENTHS_PER_COIN, toUnits } from '../../src/public/pay/money';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
-import { accountOf, identityUid } from '../accounts';
+import { accountNamed, accountOf, identityUid, SAMPLE_ACCOUNT } from '../accounts';
 
 import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 
@@ -321,6 +321,48 @@ function addUserFieldHandlers(server: ProtocolServer, state: ProfileState): void
     const left = NICKNAME_RULE.times - recentEdits(state, uid).length;
     return { isSucc: 1, nameEditTime: NICKNAME_RULE.days, nameEditNum: Math.max(0, left) };
   });
+
+  // An id no account holds shows as the sample account, as its login does.
+  server.on('user', 'isPasswordExist', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return NOT_LOGGED;
+    return { isSucc: 1, isExist: !!(accountOf(uid) ?? accountOf(SAMPLE_UID))?.password };
+  });
+
+  const accountFor = (uid: number) => accountOf(uid) ?? accountOf(SAMPLE_UID)!;
+  server.on('user', 'checkPassword', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return NOT_LOGGED;
+    return req.form.password === accountFor(uid).password
+      ? { isSucc: 1 }
+      : { isSucc: -1, succText: '原密码错误' };
+  });
+
+  /** Why a phone cannot be bound to the caller with the code, or null. */
+  const phoneRefusal = (uid: number, phone: string, code: string) => {
+    if (!/^1[3-9]\d{9}$/.test(phone)) return { isSucc: -1, succText: '手机号格式错误' };
+    if (code !== SAMPLE_ACCOUNT.code) return { isSucc: -1, codeError: true };
+    const holder = accountNamed(phone);
+    if (holder && holder.uid !== uid) return { isSucc: -1, alreadyBind: true };
+    return null;
+  };
+  const bindPhone = (req: ReceivedRequest) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return NOT_LOGGED;
+    const phone = String(req.form.phoneNum ?? '').trim();
+    const refused = phoneRefusal(uid, phone, String(req.form.code ?? '').trim());
+    if (refused) return refused;
+    state.fields.set(uid, { ...state.fields.get(uid), phoneNum: phone });
+    return { isSucc: 1, succText: '手机号绑定成功' };
+  };
+  // The phone page of the personal data, and the binding asked for after a login.
+  server.on('user', 'bindPhoneNum', bindPhone);
+  server.on('user', 'bindPhone', bindPhone);
+
+  // The sample keeps no honest points to restore after a phone is bound.
+  server.on('recoverPoint', 'updateHonestPoint', (req) =>
+    isGuest(identityUid(req)) ? NOT_LOGGED : { isSucc: 1 },
+  );
 
   server.on('user', 'updateUserField', (req) => {
     const uid = identityUid(req);

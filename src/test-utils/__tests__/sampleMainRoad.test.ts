@@ -1,6 +1,7 @@
 import {
   identityCookieOf,
   issueLogin,
+  SAMPLE_ACCOUNT,
   SAMPLE_NICKNAME,
   SAMPLE_UID,
 } from '../../../sample/accounts';
@@ -165,6 +166,26 @@ describe('the nickname', () => {
     });
     expect(reply.result).not.toBe(1);
     expect((await u.call('user', 'nickNameEditNum')).nameEditNum).toBe(3);
+  });
+});
+
+describe('the account and safety pages', () => {
+  it('checks the old password, and binds a new phone with the right code only', async () => {
+    const u = user();
+    expect(await u.call('user', 'isPasswordExist', { userId: u.uid })).toMatchObject({
+      isExist: true,
+    });
+    const check = (password: string) =>
+      u.call('user', 'checkPassword', { password, userId: u.uid });
+    expect(await check(SAMPLE_ACCOUNT.password)).toMatchObject({ isSucc: 1 });
+    expect((await check('wrong1')).isSucc).not.toBe(1);
+
+    const bind = (phoneNum: string, code = SAMPLE_ACCOUNT.code) =>
+      u.call('user', 'bindPhoneNum', { phoneNum, code, userId: u.uid });
+    expect(await bind('13912345678', '000000')).toMatchObject({ codeError: true });
+    expect(await bind(SAMPLE_ACCOUNT.phone)).toMatchObject({ alreadyBind: true });
+    expect(await bind('13912345678')).toMatchObject({ isSucc: 1 });
+    expect((await u.call('loginAction', 'autoLogin')).user.userInfo.phoneNum).toBe('13912345678');
   });
 });
 
