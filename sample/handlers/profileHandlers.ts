@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { calendar } from '../../src/bus/raRodiri/calendar/lunarCalendar';
 import { SolarTerm } from '../../src/bus/raRodiri/calendar/SolarTerm';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import { nickNameWeightPasses } from '../../src/public/account/nicknameRule';
 import { fromUnits, TENTHS_PER_COIN, toUnits } from '../../src/public/pay/money';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { accountNamed, accountOf, identityUid, SAMPLE_ACCOUNT } from '../accounts';
@@ -293,9 +292,20 @@ function nickNameOf(state: ProfileState, uid: number): string | undefined {
   return state.fields.get(uid)?.nickName ?? accountOf(uid)?.nickName;
 }
 
+/** A nickname weighs 1 a Chinese character and 0.5 a letter, digit or underscore: 2 to 6 pass. */
+function nickNameWeighs(value: string): boolean {
+  let weight = 0;
+  for (const char of value) {
+    if (/[\u4e00-\u9fa5]/.test(char)) weight += 1;
+    else if (/[A-Za-z0-9_]/.test(char)) weight += 0.5;
+    else return false;
+  }
+  return weight >= 2 && weight <= 6;
+}
+
 /** Why a nickname is refused, as its code; 0 when it may be taken. */
 function nickNameRefusal(state: ProfileState, uid: number, value: string): number {
-  if (!nickNameWeightPasses(value)) return NICKNAME_REFUSED.failed;
+  if (!nickNameWeighs(value)) return NICKNAME_REFUSED.failed;
   const lower = value.toLowerCase();
   if (BANNED_NICKNAME_WORDS.some((w) => lower.includes(w))) return NICKNAME_REFUSED.bannedWord;
   const holders = new Set([SAMPLE_UID, ...state.fields.keys()]);
