@@ -66,7 +66,7 @@ interface ProfileState {
   profiles: Map<number, SavedProfile>;
   reports: { reporter: number; form: Record<string, string> }[];
   closed: Set<number>;
-  /** The user fields saved through the field update, by user: `nickName`, `email`. */
+  /** The user fields saved by the account pages, by user: `nickName`, `email`, `phoneNum`. */
   fields: Map<number, Record<string, string>>;
   /** When each user's nickname changed, in milliseconds. */
   nameEdits: Map<number, number[]>;
@@ -397,7 +397,10 @@ function addUserFieldHandlers(server: ProtocolServer, state: ProfileState): void
         if (!PASSWORD.test(value)) return { isSucc: 1, result: NICKNAME_REFUSED.failed };
         // The sample account keeps its published password, so that every demo can still log in.
         const account = accountOf(uid);
-        if (account && uid !== SAMPLE_UID) account.password = value;
+        if (!account || uid === SAMPLE_UID) {
+          return { isSucc: 1, result: NICKNAME_REFUSED.failed, succText: '演示账号的密码不能修改' };
+        }
+        account.password = value;
         return { isSucc: 1, result: 1 };
       }
       default:

@@ -187,6 +187,35 @@ describe('the account and safety pages', () => {
     expect(await bind('13912345678')).toMatchObject({ isSucc: 1 });
     expect((await u.call('loginAction', 'autoLogin')).user.userInfo.phoneNum).toBe('13912345678');
   });
+
+  it("changes a registered account's password, never the sample account's", async () => {
+    const guest = user(0);
+    const made = await guest.call('loginAction', 'register', {
+      phoneNumber: '13955550155',
+      code: SAMPLE_ACCOUNT.code,
+      password: 'first123',
+    });
+    const u = user(made.user.userInfo.userId);
+    const change = (who: ReturnType<typeof user>) =>
+      who.call('user', 'updateUserField', {
+        fieldName: 'user_password',
+        modifyValue: 'second456',
+        userId: who.uid,
+      });
+    expect(await change(u)).toMatchObject({ result: 1 });
+    const login = (password: string) =>
+      guest.call('loginAction', 'login', { account: '13955550155', password });
+    expect(await login('second456')).toMatchObject({ isSucc: 1 });
+    expect(await login('first123')).toMatchObject({ isSucc: -1 });
+
+    expect((await change(user(SAMPLE_UID))).result).not.toBe(1);
+    expect(
+      await guest.call('loginAction', 'login', {
+        account: SAMPLE_ACCOUNT.phone,
+        password: SAMPLE_ACCOUNT.password,
+      }),
+    ).toMatchObject({ isSucc: 1 });
+  });
 });
 
 describe('the Yi circle', () => {
