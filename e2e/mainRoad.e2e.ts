@@ -129,6 +129,19 @@ describe('the main road of a new user in the browser', () => {
       .getByTestId('personalCenter.money')
       .getByText(String(point4 / 10))
       .waitFor();
+    // The wallet's bill has the payment's line, at the coins it took off the balance.
+    await centre.getByTestId('personalCenter.wallet').click();
+    const wallet = page.getByTestId('walletPage');
+    await wallet.getByTestId('titleRight').click();
+    const bills = page.getByTestId('billPage');
+    // Every account starts with 1000 coins: the one movement since is the payment.
+    const paid = (10000 - point4) / 10;
+    await bills.getByTestId('bill.row.1').getByText(`-${paid}易币`).waitFor();
+    expect(await bills.getByTestId('bill.row.2').count()).toBe(0);
+    await bills.getByTestId('titleBack').click();
+    await bills.waitFor({ state: 'detached' });
+    await wallet.getByTestId('titleBack').click();
+    await wallet.waitFor({ state: 'detached' });
     await centre.getByTestId('userAbstractView.paipan').click();
     const card = page.getByTestId('myPaipanPage').getByTestId(`paipanListItem.${paipanId}`);
     await card.getByTestId('paipanCard.offer').getByText('6元').waitFor();
@@ -152,6 +165,11 @@ describe('the main road of a new user in the browser', () => {
     await reopened.getByText('说得很准，谢谢老师', { exact: false }).waitFor();
 
     expect(errors).toEqual([]);
+    // Nothing on the road was an action the sample server does not play.
+    const unplayed = sample.received.filter(
+      (r) => r.module && r.action && !sample.handlerFor(r.module, r.action),
+    );
+    expect(unplayed.map((r) => `${r.module}/${r.action}`)).toEqual([]);
 
     // The browser's back button walks back through the app to the home tab.
     for (let i = 0; i < 4 && !(await homeTabShows(page)); i++) await page.goBack();

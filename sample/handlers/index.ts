@@ -1,6 +1,7 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import { addLoginHandlers } from './loginHandlers';
 
+import { addActivityHandlers } from './activityHandlers';
 import { addApplyForEnterHandlers } from './applyForEnterHandlers';
 import { addAttentionHandlers } from './attentionHandlers';
 import { addAvatarHandlers } from './avatarHandlers';
@@ -37,7 +38,7 @@ import { addPersonalListHandlers } from './personalListHandlers';
 import { addProReplyHandlers } from './proReplyHandlers';
 import { addReplyPayHandlers } from './replyPayHandlers';
 import { addProfileHandlers } from './profileHandlers';
-import { addWalletHandlers } from './walletHandlers';
+import { addBillLines, addWalletHandlers } from './walletHandlers';
 import { addUnifyFeedbackHandlers } from './unifyFeedbackHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
@@ -93,6 +94,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addWalletHandlers,
   // After the casts, charts and pay actions, which it wraps.
   addReleaseHandlers,
+  // The activity a release's result page may show.
+  addActivityHandlers,
   // After the level and chart handlers: it adds to the business record and guards chart opening.
   addPersonalHandlers,
   // After the personal handlers: the follow lists start from theirs.
@@ -171,4 +174,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addProductRecommendHandlers,
   // The pictures named by families of paths, where no other handler answers.
   addPictureHandlers,
+  // Last: around every action that moves coins, whoever registered it.
+  addBillLines,
 ];

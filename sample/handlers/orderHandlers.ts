@@ -40,6 +40,9 @@ const GOODS_DESC: Record<string, string> = {
 /** A pay order's price in whole yuan, or whole coins for a balance payment: the unit the list shows. */
 const wholeUnits = (o: SampleOrder) => o.price / (o.coins ? TENTHS_PER_COIN : FEN_PER_YUAN);
 const yuanOfPayOrder = (o: SampleOrder) => (o.coins ? yuanOfCoins(wholeUnits(o)) : wholeUnits(o));
+/** A listed order's price in yuan: a balance order lists its coins. */
+const yuanOfListed = (o: SampleUserOrder) =>
+  o.payMethod === 'AppYBPay' ? yuanOfCoins(o.price) : o.price;
 const TAB_EXPIRED = -1;
 const states = new WeakMap<ProtocolServer, SampleOrders>();
 let nextId = 700;
@@ -232,8 +235,8 @@ export function addOrderHandlers(server: ProtocolServer): ProtocolServer {
         subject: order.goodsDesc,
         body: order.goodsDesc,
         // A pay request names its amounts in yuan, a balance order's too.
-        orderPrice: payOrder ? yuanOfPayOrder(payOrder) : order.price,
-        money: payOrder ? yuanOfPayOrder(payOrder) : order.price,
+        orderPrice: payOrder ? yuanOfPayOrder(payOrder) : yuanOfListed(order),
+        money: payOrder ? yuanOfPayOrder(payOrder) : yuanOfListed(order),
         busType: order.busType,
         payMethod: order.payMethod,
         goodsType: order.goodsType,

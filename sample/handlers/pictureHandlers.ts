@@ -144,10 +144,17 @@ export function pictureAt(pathname: string): Reply | undefined {
   return undefined;
 }
 
-const unknownPair: Handler = (req) => ({
+/**
+ * An action the platform does not know fails as its internal error, with no text of its own:
+ * the client shows its own words for it.
+ */
+export const UNKNOWN_ACTION = {
   isSucc: 0,
-  errorMessage: `no handler for ${req.module ?? '?'}/${req.action ?? '?'}`,
-});
+  // The platform's internal error code (the client's `SC_INTERNAL_SERVER_ERROR`).
+  errorCode: 500,
+} as const;
+
+const unknownPair: Handler = () => UNKNOWN_ACTION;
 
 /** The sample host's pictures named by path families; other unknown requests are refused. */
 export function addPictureHandlers(server: ProtocolServer): ProtocolServer {

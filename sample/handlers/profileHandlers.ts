@@ -3,11 +3,13 @@ import dayjs from 'dayjs';
 import { calendar } from '../../src/bus/raRodiri/calendar/lunarCalendar';
 import { SolarTerm } from '../../src/bus/raRodiri/calendar/SolarTerm';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
+import { fromUnits, TENTHS_PER_COIN, toUnits } from '../../src/public/pay/money';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
-import { identityUid } from '../accounts';
+import { accountNamed, accountOf, identityUid, SAMPLE_ACCOUNT } from '../accounts';
 
 import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 
+import { samplePayState } from './payHandlers';
 import { SAMPLE_UID, USER_CHARTS } from './personalHandlers';
 
 const isGuest = (uid: number) => !(uid > 1);
@@ -52,11 +54,22 @@ export interface SavedProfile {
   bzPan: Record<string, unknown>;
 }
 
+/** How often a nickname may change: so many times in so many days. */
+export const NICKNAME_RULE = { days: 30, times: 3 } as const;
+/** Words a nickname may not hold. */
+export const BANNED_NICKNAME_WORDS = ['管理员', '客服', 'admin'];
+/** A nickname's refusal codes, as the platform answers them. */
+const NICKNAME_REFUSED = { noTimes: -11, bannedWord: -12, taken: -13, failed: -1 } as const;
+
 interface ProfileState {
   signs: Map<number, { continueDay: number; lastDay: string | null }>;
   profiles: Map<number, SavedProfile>;
   reports: { reporter: number; form: Record<string, string> }[];
   closed: Set<number>;
+  /** The user fields saved by the account pages, by user: `nickName`, `email`, `phoneNum`. */
+  fields: Map<number, Record<string, string>>;
+  /** When each user's nickname changed, in milliseconds. */
+  nameEdits: Map<number, number[]>;
 }
 
 const states = new WeakMap<ProtocolServer, ProfileState>();
@@ -65,7 +78,14 @@ const states = new WeakMap<ProtocolServer, ProfileState>();
 export function profileStateOf(server: ProtocolServer): ProfileState {
   let state = states.get(server);
   if (!state) {
-    state = { signs: new Map(), profiles: new Map(), reports: [], closed: new Set() };
+    state = {
+      signs: new Map(),
+      profiles: new Map(),
+      reports: [],
+      closed: new Set(),
+      fields: new Map(),
+      nameEdits: new Map(),
+    };
     states.set(server, state);
   }
   return state;
@@ -111,18 +131,32 @@ function birthChart(uid: number, form: Record<string, string>) {
   };
 }
 
-/** Adds the saved gender and birthday to a reply that carries the caller's user record. */
+/** Adds the saved gender, birthday and fields to a reply that carries the caller's user record. */
 function withProfile(state: ProfileState, reply: any) {
   const info = reply?.user?.userInfo;
-  const saved = info ? state.profiles.get(Number(info.userId)) : undefined;
-  if (!saved) return reply;
+  const uid = Number(info?.userId);
+  const saved = info ? state.profiles.get(uid) : undefined;
+  const fields = info ? state.fields.get(uid) : undefined;
+  if (!saved && !fields) return reply;
   return {
     ...reply,
     user: {
       ...reply.user,
-      userInfo: { ...info, gender: saved.gender, birthday: saved.birthday },
+      userInfo: {
+        ...info,
+        ...fields,
+        ...(saved && { gender: saved.gender, birthday: saved.birthday }),
+      },
     },
   };
+}
+
+/** The coins a day of the run gives, in tenths. */
+function dayCoins(day: number): number {
+  const rewards = SIGN_RUN[`day${day}` as keyof typeof SIGN_RUN]?.dailyRewardArr ?? [];
+  return rewards
+    .filter((r) => r.rewardName === '易币')
+    .reduce((sum, r) => sum + toUnits(r.rewardNum, TENTHS_PER_COIN), 0);
 }
 
 /**
@@ -168,8 +202,14 @@ export function addProfileHandlers(server: ProtocolServer): ProtocolServer {
     if (sign.lastDay === today()) return { isSucc: -1, succText: '今天已经签到过了' };
     sign.continueDay += 1;
     sign.lastDay = today();
-    return { isSucc: 1, succText: `签到成功，已连续签到${sign.continueDay}天` };
+    // The day's coins go on the balance the wallet and the payments read.
+    const coins = dayCoins(sign.continueDay);
+    samplePayState(server).user(uid).point4 += coins;
+    const gained = coins > 0 ? `，获得${fromUnits(coins, TENTHS_PER_COIN)}易币` : '';
+    return { isSucc: 1, succText: `签到成功，已连续签到${sign.continueDay}天${gained}` };
   });
+
+  addUserFieldHandlers(server, state);
 
   server.on('typeAccRateAction', 'getData', (req) => {
     const uid = identityUid(req);
@@ -237,4 +277,134 @@ export function addProfileHandlers(server: ProtocolServer): ProtocolServer {
   });
 
   return server;
+}
+
+/** The caller's nickname edits inside the rule's window, oldest first. */
+function recentEdits(state: ProfileState, uid: number, now = Date.now()): number[] {
+  const since = now - NICKNAME_RULE.days * 24 * 3600 * 1000;
+  const kept = (state.nameEdits.get(uid) ?? []).filter((t) => t > since);
+  state.nameEdits.set(uid, kept);
+  return kept;
+}
+
+/** The nickname a user shows: the one saved here, else the account's. */
+function nickNameOf(state: ProfileState, uid: number): string | undefined {
+  return state.fields.get(uid)?.nickName ?? accountOf(uid)?.nickName;
+}
+
+/** A nickname weighs 1 a Chinese character and 0.5 a letter, digit or underscore: 2 to 6 pass. */
+function nickNameWeighs(value: string): boolean {
+  let weight = 0;
+  for (const char of value) {
+    if (/[\u4e00-\u9fa5]/.test(char)) weight += 1;
+    else if (/[A-Za-z0-9_]/.test(char)) weight += 0.5;
+    else return false;
+  }
+  return weight >= 2 && weight <= 6;
+}
+
+/** Why a nickname is refused, as its code; 0 when it may be taken. */
+function nickNameRefusal(state: ProfileState, uid: number, value: string): number {
+  if (!nickNameWeighs(value)) return NICKNAME_REFUSED.failed;
+  const lower = value.toLowerCase();
+  if (BANNED_NICKNAME_WORDS.some((w) => lower.includes(w))) return NICKNAME_REFUSED.bannedWord;
+  const holders = new Set([SAMPLE_UID, ...state.fields.keys()]);
+  holders.delete(uid);
+  if ([...holders].some((other) => nickNameOf(state, other) === value)) {
+    return NICKNAME_REFUSED.taken;
+  }
+  if (recentEdits(state, uid).length >= NICKNAME_RULE.times) return NICKNAME_REFUSED.noTimes;
+  return 0;
+}
+
+const EMAIL = /^[\w.+-]+@[\w-]+(\.[\w-]+)+$/;
+const PASSWORD = /^[A-Za-z0-9]{6,20}$/;
+
+/**
+ * The personal data page's requests, for the caller only: the nickname rule with the edits left,
+ * and the field update of the nickname, e-mail and password, which later logins carry.
+ */
+function addUserFieldHandlers(server: ProtocolServer, state: ProfileState): void {
+  server.on('user', 'nickNameEditNum', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return NOT_LOGGED;
+    const left = NICKNAME_RULE.times - recentEdits(state, uid).length;
+    return { isSucc: 1, nameEditTime: NICKNAME_RULE.days, nameEditNum: Math.max(0, left) };
+  });
+
+  // An id no account holds shows as the sample account, as its login does.
+  server.on('user', 'isPasswordExist', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return NOT_LOGGED;
+    return { isSucc: 1, isExist: !!(accountOf(uid) ?? accountOf(SAMPLE_UID))?.password };
+  });
+
+  const accountFor = (uid: number) => accountOf(uid) ?? accountOf(SAMPLE_UID)!;
+  server.on('user', 'checkPassword', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return NOT_LOGGED;
+    return req.form.password === accountFor(uid).password
+      ? { isSucc: 1 }
+      : { isSucc: -1, succText: '原密码错误' };
+  });
+
+  /** Why a phone cannot be bound to the caller with the code, or null. */
+  const phoneRefusal = (uid: number, phone: string, code: string) => {
+    if (!/^1[3-9]\d{9}$/.test(phone)) return { isSucc: -1, succText: '手机号格式错误' };
+    if (code !== SAMPLE_ACCOUNT.code) return { isSucc: -1, codeError: true };
+    const holder = accountNamed(phone);
+    if (holder && holder.uid !== uid) return { isSucc: -1, alreadyBind: true };
+    return null;
+  };
+  const bindPhone = (req: ReceivedRequest) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return NOT_LOGGED;
+    const phone = String(req.form.phoneNum ?? '').trim();
+    const refused = phoneRefusal(uid, phone, String(req.form.code ?? '').trim());
+    if (refused) return refused;
+    state.fields.set(uid, { ...state.fields.get(uid), phoneNum: phone });
+    return { isSucc: 1, succText: '手机号绑定成功' };
+  };
+  // The phone page of the personal data, and the binding asked for after a login.
+  server.on('user', 'bindPhoneNum', bindPhone);
+  server.on('user', 'bindPhone', bindPhone);
+
+  // The sample keeps no honest points to restore after a phone is bound.
+  server.on('recoverPoint', 'updateHonestPoint', (req) =>
+    isGuest(identityUid(req)) ? NOT_LOGGED : { isSucc: 1 },
+  );
+
+  server.on('user', 'updateUserField', (req) => {
+    const uid = identityUid(req);
+    if (isGuest(uid)) return NOT_LOGGED;
+    if (String(req.form.userId) !== String(uid))
+      return { isSucc: 1, result: NICKNAME_REFUSED.failed };
+    const value = String(req.form.modifyValue ?? '');
+    const fields = state.fields.get(uid) ?? {};
+    switch (req.form.fieldName) {
+      case 'nick_Name': {
+        const refused = nickNameRefusal(state, uid, value);
+        if (refused) return { isSucc: 1, result: refused };
+        recentEdits(state, uid).push(Date.now());
+        state.fields.set(uid, { ...fields, nickName: value });
+        return { isSucc: 1, result: 1 };
+      }
+      case 'user_email':
+        if (!EMAIL.test(value)) return { isSucc: 1, result: 0, succText: '邮箱格式不正确' };
+        state.fields.set(uid, { ...fields, email: value });
+        return { isSucc: 1, result: 1 };
+      case 'user_password': {
+        if (!PASSWORD.test(value)) return { isSucc: 1, result: NICKNAME_REFUSED.failed };
+        // The sample account keeps its published password, so that every demo can still log in.
+        const account = accountOf(uid);
+        if (!account || uid === SAMPLE_UID) {
+          return { isSucc: 1, result: NICKNAME_REFUSED.failed, succText: '演示账号的密码不能修改' };
+        }
+        account.password = value;
+        return { isSucc: 1, result: 1 };
+      }
+      default:
+        return { isSucc: 1, result: NICKNAME_REFUSED.failed };
+    }
+  });
 }

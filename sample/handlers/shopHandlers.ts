@@ -1,6 +1,7 @@
 import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 
+import { UNKNOWN_ACTION } from './pictureHandlers';
 import { addShopCatalogue } from './shopCatalogue';
 import { addShopOrderHandlers, serveShopBuyer } from './shopOrderHandlers';
 
@@ -55,7 +56,7 @@ export function onShop(
   server.on(module, action, (req) => {
     if (isShopCall(req)) return handler(req);
     if (platform) return platform(req);
-    return { isSucc: 0, errorMessage: `no handler for ${module}/${action}` };
+    return UNKNOWN_ACTION;
   });
 }
 

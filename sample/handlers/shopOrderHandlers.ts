@@ -1,7 +1,7 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid, SAMPLE_UID } from '../accounts';
 
-import { sampleBusOrders } from './payHandlers';
+import { sampleBusOrders, samplePayState } from './payHandlers';
 import { cartEntryOf } from './shopCatalogue';
 
 type Row = Record<string, any>;
@@ -281,6 +281,7 @@ export function addShopOrderHandlers(
 
   sampleBusOrders(server).set('ShopBus', {
     refusal: (uid, form) => {
+      if (repaysPayOrder(server, uid, form)) return null;
       if (form.shopOrderId) {
         const held = repaidOrder(uid, form);
         if (!held) return '订单不存在';
@@ -330,6 +331,16 @@ export function addShopOrderHandlers(
       }
     },
   });
+}
+
+/**
+ * A pay order repaid by its number alone, as the order list's repay sends it: its goods and
+ * address were checked when it was made, and it is paid at the price it was made at.
+ */
+function repaysPayOrder(server: ProtocolServer, uid: number, form: Record<string, string>) {
+  return (
+    !form.shopOrderId && !!form.orderId && samplePayState(server).user(uid).orders.has(form.orderId)
+  );
 }
 
 /**

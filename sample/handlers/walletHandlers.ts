@@ -7,11 +7,24 @@ import {
   TENTHS_PER_COIN,
   toUnits,
 } from '../../src/public/pay/money';
+import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import { identityUid } from '../accounts';
 import { SAMPLE_PAY_STATE, samplePayState } from './payHandlers';
 
-/** Bill kinds as the server files a user's movements. */
-export const SAMPLE_BILL = { RECHARGE: 1, WITHDRAW: 2, EXCHANGE: 4 } as const;
+/** Bill kinds as the server files a user's movements; a kind the bill has no name for is other. */
+export const SAMPLE_BILL = {
+  RECHARGE: 1,
+  WITHDRAW: 2,
+  REWARD: 3,
+  EXCHANGE: 4,
+  SHOP: 6,
+  SIGNIN: 10,
+  LEVEL_EXAM: 13,
+  INFERENTIAL_PROCESS: 14,
+  TOPIC_BUY: 16,
+  POST_BUY: 17,
+  OTHER: 20,
+} as const;
 
 export interface SampleMovement {
   type: number;
@@ -237,5 +250,63 @@ export function addWalletHandlers(server: ProtocolServer): ProtocolServer {
     return { isSucc: 1, point4: pay.user(uid).point4 };
   });
 
+  return server;
+}
+
+/** The bill kind of a paid order's business. */
+const ORDER_BILLS: Record<string, number> = {
+  ShopBus: SAMPLE_BILL.SHOP,
+  levelExam: SAMPLE_BILL.LEVEL_EXAM,
+};
+
+/**
+ * Every action that moves the caller's coins, with the kind of its bill line. A balance payment
+ * is filed by the business of the order it pays.
+ */
+function billKinds(): [string, string, (req: ReceivedRequest, server: ProtocolServer) => number][] {
+  const { reward, inferBuy } = busConfig.reply;
+  const kind = (type: number) => () => type;
+  return [
+    [
+      'pay',
+      'balancePay',
+      (req, server) => {
+        const order = samplePayState(server).user(identityUid(req)).orders.get(req.form.orderId);
+        return ORDER_BILLS[order?.busType ?? ''] ?? SAMPLE_BILL.OTHER;
+      },
+    ],
+    [reward.rewardWindow.module, reward.rewardWindow.action, kind(SAMPLE_BILL.REWARD)],
+    [reward.gift.module, reward.gift.giveAction, kind(SAMPLE_BILL.REWARD)],
+    [inferBuy.module, inferBuy.action, kind(SAMPLE_BILL.INFERENTIAL_PROCESS)],
+    ['easyGoldAction', 'buyTopic', kind(SAMPLE_BILL.TOPIC_BUY)],
+    ['easyGoldAction', 'buyPost', kind(SAMPLE_BILL.POST_BUY)],
+    ['signAction', 'signIn', kind(SAMPLE_BILL.SIGNIN)],
+  ];
+}
+
+/**
+ * A bill line for every coin movement: each action that moves the caller's balance files the
+ * change it made, unless it filed its own line (a recharge, a withdrawal, an exchange).
+ */
+export function addBillLines(server: ProtocolServer): ProtocolServer {
+  const pay = samplePayState(server);
+  const wallet = sampleWalletState(server);
+  for (const [module, action, kindOf] of billKinds()) {
+    const answer = server.handlerFor(module, action);
+    if (!answer) continue;
+    server.on(module, action, async (req) => {
+      const uid = identityUid(req);
+      if (uid <= 1) return answer(req);
+      const type = kindOf(req, server);
+      const before = pay.user(uid).point4;
+      const lines = wallet.user(uid).movements.length;
+      const reply = await answer(req);
+      const moved = pay.user(uid).point4 - before;
+      if (moved !== 0 && wallet.user(uid).movements.length === lines) {
+        wallet.user(uid).movements.unshift({ type, time: stamp(), point4: moved });
+      }
+      return reply;
+    });
+  }
   return server;
 }

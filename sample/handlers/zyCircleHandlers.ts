@@ -1,4 +1,4 @@
-import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { circleConfig } from '../../src/bus/cms/core/circleConfig';
 import { identityUid } from '../accounts';
 import { samplePayState } from './payHandlers';
@@ -768,6 +768,7 @@ export function addZyCircleReleaseHandlers(server: ProtocolServer): ProtocolServ
     state.articles[state.articles.length - 1].topicId = topic.topicId;
     return topic;
   });
+  addPostedLatestTopics(server);
   server.on('easyTopicAction', 'getUpUserByTopic', (req) => {
     const id = Number(req.form.id);
     if (isYiTopic(id)) return likers(server, req);
@@ -776,4 +777,39 @@ export function addZyCircleReleaseHandlers(server: ProtocolServer): ProtocolServ
     return upUsers ? upUsers(req) : { isSucc: 1, upUser: [], upSum: 0, limit: YI_LIKERS_LIMIT };
   });
   return server;
+}
+
+type TopicRow = { topicTime?: { time?: number } };
+const topicTime = (t: TopicRow) => Number(t.topicTime?.time) || 0;
+
+/**
+ * A board's latest topics start with the topics posted to it, newest first, which the forum's
+ * topic list holds, then the board's own; the count of new ones counts both.
+ */
+function addPostedLatestTopics(server: ProtocolServer): void {
+  const latest = server.handlerFor('easyTopicAction', 'getLatestTopic');
+  const topicList = server.handlerFor('easyBbsAction', 'getTopicList');
+  if (!latest || !topicList) return;
+  const all = (req: ReceivedRequest, handler: Handler) =>
+    handler({ ...req, form: { ...req.form, start: '0', limit: String(Number.MAX_SAFE_INTEGER) } });
+  server.on('easyTopicAction', 'getLatestTopic', async (req) => {
+    const posted = (await all(req, topicList)) as { isSucc?: number; topicList?: TopicRow[] };
+    const rows = posted?.isSucc === 1 ? [...(posted.topicList ?? [])] : [];
+    if (rows.length === 0) return latest(req);
+    const board = (await all(req, latest)) as Record<string, any>;
+    if (board?.isSucc !== 1) return board;
+    rows.sort((a, b) => topicTime(b) - topicTime(a));
+    const since = Number(req.form.latestTopicTime) || 0;
+    const start = Math.max(0, Number(req.form.start) || 0);
+    const limit = Math.max(1, Number(req.form.limit) || 10);
+    const list = [...rows, ...(board.topicList ?? [])];
+    return {
+      ...board,
+      topicList: list.slice(start, start + limit),
+      newTopicSum:
+        since > 0
+          ? rows.filter((t) => topicTime(t) > since).length + Number(board.newTopicSum || 0)
+          : 0,
+    };
+  });
 }
