@@ -17,6 +17,8 @@ export interface ReceivedRequest {
   rawBody: Buffer;
   /** Which of the server's connections it came on, numbered as they opened. */
   connection?: number;
+  /** The server that received it, by its `id`. */
+  serverId?: number;
 }
 
 export type Reply =
@@ -195,7 +197,11 @@ function answerUnread(
  * and GET queries naming `module` and `action`, answered with JSON by the
  * handler registered for that pair.
  */
+let servers = 0;
+
 export class ProtocolServer {
+  /** This server's own number in the process: what it keeps per server is kept by it. */
+  readonly id = (servers += 1);
   /** The requests handled, oldest first: all of them, or the last within `requestLog`. */
   readonly received: ReceivedRequest[] = [];
   /** A repeated write's `requestId` gets its first answer. */
@@ -430,6 +436,7 @@ export class ProtocolServer {
       action: named.action,
       rawBody,
       connection: this.connectionIds.get(req.socket),
+      serverId: this.id,
     };
   }
 

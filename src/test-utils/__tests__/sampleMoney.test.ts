@@ -21,7 +21,7 @@ afterAll(() => sample?.stop());
 let nextUid = 40;
 
 function user() {
-  const login = issueLogin((nextUid += 1));
+  const login = issueLogin((nextUid += 1), sample);
   const cookie = identityCookieOf(login);
   const call = async (module: string, action: string, fields: Record<string, unknown> = {}) => {
     const body = new URLSearchParams({ module, action });
