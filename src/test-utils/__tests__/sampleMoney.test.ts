@@ -1,6 +1,7 @@
 import { identityCookieOf, issueLogin } from '../../../sample/accounts';
 import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 import {
+  MAX_ORDERS,
   SAMPLE_PAY_STATE,
   samplePayState,
   sampleStore,
@@ -197,6 +198,18 @@ describe('a store recharge credits what the store sells, once', () => {
     expect(await u.queryPayState(sibling.orderId, receipt)).toMatchObject({ payState: 2000 });
     expect(await other.queryPayState(theirs.orderId, receipt)).toMatchObject({ payState: 2000 });
     expect(other.pay().point4).toBe(10000);
+  });
+});
+
+describe('what one user orders is bounded', () => {
+  it('past the bound of orders a user holds, a new order is refused', async () => {
+    const u = user();
+    for (let made = 0; made < MAX_ORDERS; made += 50) {
+      const batch = await Promise.all(Array.from({ length: 50 }, () => u.createOrder(REPORT)));
+      expect(batch.every((b) => b.isSucc === 1)).toBe(true);
+    }
+    expect(await u.createOrder(REPORT)).toMatchObject({ isSucc: 0 });
+    expect(u.pay().orders.size).toBe(MAX_ORDERS);
   });
 });
 
