@@ -8,6 +8,8 @@ export const MAX_SUBJECT_CHARS = 60;
 export const MAX_CONTENT_CHARS = 10_000;
 /** What one user's topics, posts and replies may hold in all, in UTF-8 bytes. */
 export const POSTED_BYTES_PER_USER = 1024 * 1024;
+/** What a write counts at least, for the record that keeps it: many short writes are bounded too. */
+export const WRITE_BYTES_AT_LEAST = 1024;
 
 /** The writes that keep what the caller wrote: the circles' topics and posts, a chart's replies. */
 const WRITES: [string, string][] = [
@@ -36,7 +38,10 @@ export function addPostingBounds(server: ProtocolServer): ProtocolServer {
       if (subject.length > MAX_SUBJECT_CHARS) return refused(`标题不能超过${MAX_SUBJECT_CHARS}字`);
       if (content.length > MAX_CONTENT_CHARS) return refused(`内容不能超过${MAX_CONTENT_CHARS}字`);
       const uid = identityUid(req);
-      const bytes = Buffer.byteLength(subject) + Buffer.byteLength(content);
+      const bytes = Math.max(
+        WRITE_BYTES_AT_LEAST,
+        Buffer.byteLength(subject) + Buffer.byteLength(content),
+      );
       const held = posted.get(uid) ?? 0;
       if (held + bytes > POSTED_BYTES_PER_USER) return refused('发布内容已达上限');
       // Counted before the write runs, so writes side by side cannot pass the bound together.

@@ -12,6 +12,7 @@ import {
   MAX_CONTENT_CHARS,
   MAX_SUBJECT_CHARS,
   POSTED_BYTES_PER_USER,
+  WRITE_BYTES_AT_LEAST,
 } from '../../../sample/handlers/postingBounds';
 import { SAME_LIFE_GIDS } from '../../../sample/handlers/sameLifeHandlers';
 import { MAX_BODY_BYTES, MAX_FORM_FIELDS } from '../ProtocolServer';
@@ -119,12 +120,16 @@ describe('request ids of guests', () => {
 });
 
 describe('what callers post is bounded', () => {
+  let registered = 0;
+  /** An account of its own per test: what one test posted does not count against the next. */
   async function loggedIn(): Promise<string> {
+    registered += 1;
     const answer = await post({
       module: 'loginAction',
-      action: 'login',
-      account: SAMPLE_ACCOUNT.phone,
-      password: SAMPLE_ACCOUNT.password,
+      action: 'register',
+      phoneNumber: `1390000${String(registered).padStart(4, '0')}`,
+      code: SAMPLE_ACCOUNT.code,
+      password: 'Bounds2026',
     });
     return identityCookieOf(answer.body.user.userIdentity.loginData);
   }
@@ -176,6 +181,18 @@ describe('what callers post is bounded', () => {
     expect(kept * bytes).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
     expect(kept).toBeGreaterThan(0);
     expect((await topic(cookie, '标题', content)).body).toMatchObject({ isSucc: -4 });
+  });
+
+  it('counts each short write at its least, so a flood of short topics is bounded too', async () => {
+    const cookie = await loggedIn();
+    let kept = 0;
+    for (let round = 0; round * 50 <= POSTED_BYTES_PER_USER / WRITE_BYTES_AT_LEAST; round++) {
+      const answers = await Promise.all(
+        Array.from({ length: 50 }, () => topic(cookie, '题', '文')),
+      );
+      kept += answers.filter((a) => a.body.isSucc === 1).length;
+    }
+    expect(kept).toBe(POSTED_BYTES_PER_USER / WRITE_BYTES_AT_LEAST);
   });
 
   it('answers a form of too many fields 413 and goes on serving', async () => {
