@@ -19,7 +19,7 @@ export function withSampleForms() {
       method: 'POST',
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded',
-        Cookie: identityCookieOf(issueLogin(uid)),
+        Cookie: identityCookieOf(issueLogin(uid, sample)),
       },
       body: new URLSearchParams({ module, action, ...fields }).toString(),
     });

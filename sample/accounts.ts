@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { ReceivedRequest } from '../src/test-utils/ProtocolServer';
+import type { ProtocolServer, ReceivedRequest } from '../src/test-utils/ProtocolServer';
 
 /** The sample account: phone, account name, password and the code the "SMS" carries. */
 export const SAMPLE_ACCOUNT = {
@@ -13,11 +13,40 @@ export const SAMPLE_ACCOUNT = {
 /** The user id the sample account logs in as. */
 export const SAMPLE_UID = 21;
 
-/** Logins remembered at once; past this the oldest login's hash is no longer accepted. */
-const REMEMBERED_LOGINS = 1000;
+/** The logins one account holds at once; past this its oldest login's hash is no longer accepted. */
+export const LOGINS_PER_ACCOUNT = 20;
 
-/** The hash each login was handed, and whose it is. */
-const issued = new Map<string, number>();
+/** The hashes handed out, and whose each is, a bounded number per account. */
+class LoginMemory {
+  private readonly owners = new Map<string, number>();
+  private readonly hashes = new Map<number, string[]>();
+
+  remember(uid: number, hash: string): void {
+    this.forget(hash);
+    this.owners.set(hash, uid);
+    let held = this.hashes.get(uid);
+    if (!held) this.hashes.set(uid, (held = []));
+    held.push(hash);
+    while (held.length > LOGINS_PER_ACCOUNT) this.owners.delete(held.shift()!);
+  }
+
+  ownerOf(hash: string): number | undefined {
+    return this.owners.get(hash);
+  }
+
+  private forget(hash: string): void {
+    const uid = this.owners.get(hash);
+    if (uid === undefined) return;
+    this.owners.delete(hash);
+    const held = this.hashes.get(uid)!;
+    held.splice(held.indexOf(hash), 1);
+  }
+}
+
+/** The logins each running server issued, by its id: one server's hash proves nothing to another. */
+const issuedBy = new Map<number, LoginMemory>();
+/** Logins fixtures put in the app's store without logging in (`rememberLogin`): any server takes them. */
+const staged = new LoginMemory();
 
 export interface LoginData {
   uid: number;
@@ -26,9 +55,14 @@ export interface LoginData {
 }
 
 /** A login's identity as the server hands it out: a fresh random hash, remembered as the user's. */
-export function issueLogin(uid: number): LoginData {
+export function issueLogin(uid: number, server: ProtocolServer): LoginData {
   const hash = randomBytes(16).toString('hex');
-  rememberLogin(uid, hash);
+  let memory = issuedBy.get(server.id);
+  if (!memory) {
+    issuedBy.set(server.id, (memory = new LoginMemory()));
+    server.onStop(() => issuedBy.delete(server.id));
+  }
+  memory.remember(uid, hash);
   return { uid, hash, jsessionId: `sample-session-${uid}` };
 }
 
@@ -37,9 +71,7 @@ export function issueLogin(uid: number): LoginData {
  * app's store without logging in; the server itself only remembers what `issueLogin` made.
  */
 export function rememberLogin(uid: number, hash: string): void {
-  issued.delete(hash);
-  issued.set(hash, uid);
-  if (issued.size > REMEMBERED_LOGINS) issued.delete(issued.keys().next().value!);
+  staged.remember(uid, hash);
 }
 
 /** An account as the platform keeps it: its own id, names, phone and password. */
@@ -106,11 +138,7 @@ export function registerAccount(
  * The user record a login answers with, from the user's account. An id no account holds (one a
  * fixture logged in without registering) shows as the sample account, as it always has.
  */
-export function sampleUser(
-  uid: number,
-  extra: Record<string, unknown> = {},
-  loginData: LoginData = issueLogin(uid),
-) {
+export function sampleUser(uid: number, extra: Record<string, unknown>, loginData: LoginData) {
   const account = accountOf(uid) ?? accountOf(SAMPLE_UID)!;
   return {
     userInfo: {
@@ -124,10 +152,19 @@ export function sampleUser(
   };
 }
 
-/** The login an id and hash prove: the hash must be the one issued at that user's login. */
-function proven(uid: string | undefined, hash: string | undefined): LoginData | undefined {
+/**
+ * The login an id and hash prove to the server of that id: the hash must be the one it issued at
+ * that user's login (or one a fixture staged).
+ */
+function proven(
+  serverId: number | undefined,
+  uid: string | undefined,
+  hash: string | undefined,
+): LoginData | undefined {
   const id = Number(uid);
-  if (!(id > 1) || hash === undefined || issued.get(hash) !== id) return undefined;
+  if (!(id > 1) || hash === undefined) return undefined;
+  const owner = issuedBy.get(serverId ?? 0)?.ownerOf(hash) ?? staged.ownerOf(hash);
+  if (owner !== id) return undefined;
   return { uid: id, hash, jsessionId: `sample-session-${id}` };
 }
 
@@ -140,10 +177,10 @@ function cookiePairs(cookie: string): Map<string, string> {
   return pairs;
 }
 
-/** The user a cookie text (`bbsUserId=..;bbsUserHash=..;..`) proves, or 0 for a guest. */
-export function cookieUid(cookie: string): number {
+/** The user a cookie text (`bbsUserId=..;bbsUserHash=..;..`) proves to a server, or 0 for a guest. */
+export function cookieUid(cookie: string, server: ProtocolServer): number {
   const pairs = cookiePairs(cookie);
-  return proven(pairs.get('bbsUserId'), pairs.get('bbsUserHash'))?.uid ?? 0;
+  return proven(server.id, pairs.get('bbsUserId'), pairs.get('bbsUserHash'))?.uid ?? 0;
 }
 
 /**
@@ -152,9 +189,9 @@ export function cookieUid(cookie: string): number {
  */
 export function provenLogin(req: ReceivedRequest): LoginData | undefined {
   const { bbsUserId, bbsUserHash } = req.cookies;
-  if (bbsUserId !== undefined) return proven(bbsUserId, bbsUserHash);
+  if (bbsUserId !== undefined) return proven(req.serverId, bbsUserId, bbsUserHash);
   const pairs = cookiePairs(req.form.cookie ?? '');
-  return proven(pairs.get('bbsUserId'), pairs.get('bbsUserHash'));
+  return proven(req.serverId, pairs.get('bbsUserId'), pairs.get('bbsUserHash'));
 }
 
 /** The user a request proves (see `provenLogin`), or 0 for a guest. */

@@ -8,9 +8,14 @@ import { sampleHandlers } from './handlers';
 /** What a sample server keeps of the requests it saw, unless a test asks for all of them. */
 export const SAMPLE_REQUEST_LOG: RequestLogBounds = { requests: 500, bodyBytes: 32 * 1024 * 1024 };
 
+/** How long a sample server keeps a connection that idles: long past any client's own reuse. */
+export const SAMPLE_IDLE_CONNECTION_MS = 60_000;
+
 export interface SampleServerOptions {
   /** Keeps every request for the test to read; otherwise only the last (`SAMPLE_REQUEST_LOG`). */
   keepAllRequests?: boolean;
+  /** Closes idle connections after this instead of `SAMPLE_IDLE_CONNECTION_MS`. */
+  idleConnectionMs?: number;
 }
 
 /**
@@ -25,6 +30,7 @@ export async function startSampleServer(
 ) {
   const server = new ProtocolServer({
     requestLog: options.keepAllRequests ? undefined : SAMPLE_REQUEST_LOG,
+    idleConnectionMs: options.idleConnectionMs ?? SAMPLE_IDLE_CONNECTION_MS,
   });
   for (const name of fs.readdirSync(dir)) {
     const m = /^([^.]+)\.([^.]+)\.json$/.exec(name);

@@ -1,7 +1,7 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 
-import { sampleBusOrders } from './payHandlers';
+import { followSamplePrice, sampleBusOrders } from './payHandlers';
 import { sampleAvatar } from './avatarHandlers';
 import { avatarsOnSampleHost } from './pictureHandlers';
 
@@ -277,7 +277,13 @@ export function addConsultHandlers(server: ProtocolServer): ProtocolServer {
     if (!o || o.isPay) return refused('订单不存在或已支付');
     const p = projectOf(req.form.type);
     if (!p) return refused('该项目不存在');
+    const before = { type: o.type, pName: o.pName, price: o.price };
     Object.assign(o, { type: p.type, pName: p.pName, price: p.priceAPP });
+    // Its pay order, made at the former project's price, follows to the new one.
+    if (!followSamplePrice(server, identityUid(req), o.order)) {
+      Object.assign(o, before);
+      return refused('订单正在支付，请稍后再试');
+    }
     return { isSucc: 1, type: p.type, pname: p.pName, priceapp: yuan(p.priceAPP) };
   });
 

@@ -4,7 +4,7 @@ import { SAMPLE_UID } from '../accounts';
 import { sampleBusOrders, type SampleBusOrders } from './payHandlers';
 
 import { onShop, shopCaller, shopStateOf } from './shopHandlers';
-import { couponOff } from './shopOrderHandlers';
+import { couponOff, holdShopCoupon, shopCouponRefusal, shopPayRefusal } from './shopOrderHandlers';
 
 const PICTURES = '/files/shop/';
 const COLOURS = ['#f6c453', '#e76f51', '#2a9d8f', '#8ab17d', '#b5838d', '#6d6875'];
@@ -244,6 +244,8 @@ export function goodsOrdersOf(server: ProtocolServer, uid: number): Row[] {
 }
 
 const fenOf = (yuan: number) => Math.round(yuan * 100);
+/** The longest note a buyer may leave on an order line. */
+const MAX_REMARK = 200;
 
 /** The ordered goods-shop lines priced from the catalogue, in fen; a refusal text otherwise. */
 function goodsLines(form: Record<string, string>): { line: Row; fen: number }[] | string | null {
@@ -271,8 +273,18 @@ function goodsLines(form: Record<string, string>): { line: Row; fen: number }[] 
     if (models.length > 0 && !models.some((m) => String(m.id) === String(line.goodsModelId))) {
       return '商品型号不存在';
     }
+    const remark = line.remark ?? '';
+    if (typeof remark !== 'string' || remark.length > MAX_REMARK) return '备注过长';
+    // Only what a line has: the order's own fields (its pay order, its state) are the server's.
     priced.push({
-      line: { ...line, productId: product!.id, productName: product!.productName },
+      line: {
+        goodsId: entry.goodsId,
+        goodsModelId: Number(line.goodsModelId) || 0,
+        orderNum: count,
+        remark,
+        productId: product!.id,
+        productName: product!.productName,
+      },
       fen: fenOf(priceOf(entry)) * count + fenOf(product!.productFreight),
     });
   }
@@ -302,7 +314,12 @@ function addGoodsCheckout(server: ProtocolServer): void {
       const lines = goodsLines(form);
       if (lines === null) return other?.refusal?.(uid, form) ?? (other ? null : '订单商品有误');
       if (!addressOf(uid, form.addressId)) return '收货地址不存在';
-      return typeof lines === 'string' ? lines : null;
+      if (typeof lines === 'string') return lines;
+      return shopCouponRefusal(server, uid, couponsOf(uid), form.userCouponId);
+    },
+    refusesPay: (uid, orderId) => {
+      const why = shopPayRefusal(goodsOrdersOf(server, uid), couponsOf(uid), orderId);
+      return why === undefined ? (other?.refusesPay?.(uid, orderId) ?? null) : why;
     },
     price: (uid, orderId, form) => {
       const held = repaid(uid, form);
@@ -317,6 +334,7 @@ function addGoodsCheckout(server: ProtocolServer): void {
       const held = repaid(uid, form);
       if (held) {
         held.payOrderId = orderId;
+        holdShopCoupon(couponsOf(uid), held.userCouponId, orderId);
         return;
       }
       const lines = goodsLines(form);
@@ -325,6 +343,7 @@ function addGoodsCheckout(server: ProtocolServer): void {
       const list = goodsOrdersOf(server, uid);
       const total = lines.reduce((sum, l) => sum + l.fen, 0);
       let off = couponOff(couponsOf(uid), form.userCouponId, total);
+      if (off > 0) holdShopCoupon(couponsOf(uid), form.userCouponId, orderId);
       for (const { line, fen } of lines) {
         // The coupon comes off the lines in turn, each left at 0.01 at least.
         const taken = Math.min(off, fen - 1);

@@ -60,6 +60,7 @@ import { addAdvertHandlers } from './advertHandlers';
 import { addCircleBigDataHandlers } from './circleBigDataHandlers';
 import { addProductRecommendHandlers } from './productRecommendHandlers';
 import { addPictureHandlers } from './pictureHandlers';
+import { addPostingBounds } from './postingBounds';
 
 /** Every subsystem's handlers of the sample server, registered in this order. */
 export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
@@ -174,6 +175,8 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addProductRecommendHandlers,
   // The pictures named by families of paths, where no other handler answers.
   addPictureHandlers,
-  // Last: around every action that moves coins, whoever registered it.
+  // Around every action that moves coins, whoever registered it.
   addBillLines,
+  // Last: it bounds what every posting and reply handler above keeps.
+  addPostingBounds,
 ];

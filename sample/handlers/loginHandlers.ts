@@ -1,6 +1,7 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import {
   accountNamed,
+  issueLogin,
   provenLogin,
   registerAccount,
   SAMPLE_ACCOUNT,
@@ -24,7 +25,10 @@ export function addLoginHandlers(
   userFields: (uid: number) => Record<string, unknown> = () => ({}),
 ): ProtocolServer {
   // Built per answer: the fields (a balance) change between logins.
-  const user = (uid: number) => ({ isSucc: 1, user: sampleUser(uid, userFields(uid)) });
+  const user = (uid: number) => ({
+    isSucc: 1,
+    user: sampleUser(uid, userFields(uid), issueLogin(uid, server)),
+  });
   server.on('loginAction', 'codeLogin', (req) => {
     if (req.form.code !== SAMPLE_ACCOUNT.code) return REFUSED_CODE;
     const account = accountNamed(phoneOf(req.form));

@@ -71,20 +71,21 @@ function stateOf(server: ProtocolServer): MessageState {
 }
 
 /** The user a first frame proves: its cookie must carry the hash issued at that user's login. */
-function provedUid(frame: string): number {
+function provedUid(frame: string, server: ProtocolServer): number {
   try {
-    return cookieUid(String((JSON.parse(frame) as { identity?: unknown })?.identity ?? ''));
+    const identity = (JSON.parse(frame) as { identity?: unknown })?.identity;
+    return cookieUid(String(identity ?? ''), server);
   } catch {
     return 0;
   }
 }
 
-function bind(state: MessageState, socket: WebSocket): void {
+function bind(server: ProtocolServer, state: MessageState, socket: WebSocket): void {
   let connection: SocketConnection | null = null;
   socket.on('message', (data) => {
     const frame = String(data);
     if (!connection) {
-      connection = { uid: provedUid(frame), heartbeats: 0, socket };
+      connection = { uid: provedUid(frame, server), heartbeats: 0, socket };
       state.connections.push(connection);
       if (frame !== HEARTBEAT) return;
     }
@@ -476,7 +477,7 @@ export function addMessageHandlers(server: ProtocolServer): ProtocolServer {
   });
   const wss = new WebSocketServer({ noServer: true });
   server.onUpgrade('/websocket', (req, socket, head) => {
-    wss.handleUpgrade(req, socket, head, (ws) => bind(state, ws));
+    wss.handleUpgrade(req, socket, head, (ws) => bind(server, state, ws));
   });
   // The news path: what the user does not have yet (after `startPmId`), and the read and delete marks.
   server.on('news', 'selectNewsList', (req) => {

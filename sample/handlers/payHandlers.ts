@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 
 import {
@@ -42,6 +44,8 @@ const REWARD_COUPON = 1;
 /** 1000 coins, worth ￥100: enough for the sample's flows that pay by balance. */
 const START_POINT4 = 10000;
 const USED = 1;
+/** The orders one user may hold: no client grows the server's memory without end. */
+export const MAX_ORDERS = 500;
 
 function startCoupons(): Record<string, any>[] {
   const coupon = (id: number, fields: Record<string, any>) => ({
@@ -115,6 +119,8 @@ export interface SampleBusOrders {
    * one; any other business numbers its orders itself.
    */
   namesOrders?: boolean;
+  /** Why the business will not take the payment now (a coupon of its own another order used). */
+  refusesPay?(uid: number, orderId: string): string | null;
 }
 
 /** The store's products: a store recharge buys one of them, named by its coins. */
@@ -161,6 +167,41 @@ export function samplePayState(server: ProtocolServer) {
 
 let nextOrder = 9000;
 
+const isUnpaid = (o: SampleOrder | undefined) =>
+  o?.payState === SAMPLE_PAY_STATE.open || o?.payState === SAMPLE_PAY_STATE.pending;
+
+/** The unpaid order that holds each coupon: the first that named it, until it is paid or closed. */
+const couponHolders = new WeakMap<object, string>();
+
+/**
+ * Whether a coupon (of the pay state or of a shop) is held by an unpaid order of the user other
+ * than `orderId`: one coupon goes with one order at a time.
+ */
+export function couponHeldElsewhere(
+  server: ProtocolServer,
+  uid: number,
+  coupon: object,
+  orderId?: string,
+): boolean {
+  const holder = couponHolders.get(coupon);
+  if (holder === undefined || holder === orderId) return false;
+  return isUnpaid(samplePayState(server).user(uid).orders.get(holder));
+}
+
+/** The order now holds the coupon (see `couponHeldElsewhere`). */
+export function holdCoupon(coupon: object, orderId: string): void {
+  couponHolders.set(coupon, orderId);
+}
+
+/**
+ * Alipay and WeChat take the same yuan, so the pay page offers both for an order paid again; any
+ * other change of channel would read the order's price in another money or at the store's.
+ */
+export function sameMoney(a: string, b: string): boolean {
+  const yuan = ['AppAlipay', 'AppWxpay'];
+  return a === b || (yuan.includes(a) && yuan.includes(b));
+}
+
 /**
  * Moves an order to a state. A paid order uses its coupon up; an order whose coupon another
  * order used meanwhile is not paid, whatever the channel (false).
@@ -172,14 +213,21 @@ function setState(
   payState: number,
 ): boolean {
   const wasPaid = order.payState === SAMPLE_PAY_STATE.paid;
+  // A closed order gave way to another: nothing pays it any more.
+  if (payState === SAMPLE_PAY_STATE.paid && order.payState === SAMPLE_PAY_STATE.closed) {
+    return false;
+  }
   if (payState === SAMPLE_PAY_STATE.paid && !wasPaid) {
     const coupon = samplePayState(server)
       .user(uid)
       .coupons.find((c) => c.id === order.userCouponId);
     if (coupon && !couponLive(coupon)) return false;
+    if (coupon && couponHeldElsewhere(server, uid, coupon, order.orderId)) return false;
+    const bus = sampleBusOrders(server).get(order.busType);
+    if (bus?.refusesPay?.(uid, order.orderId)) return false;
     order.payState = payState;
     if (coupon) coupon.useStatus = USED;
-    sampleBusOrders(server).get(order.busType)?.paid(uid, order.orderId);
+    bus?.paid(uid, order.orderId);
     return true;
   }
   order.payState = payState;
@@ -218,10 +266,52 @@ function channelFields(order: SampleOrder, req: ReceivedRequest): Record<string,
         sign: signed,
       };
     case 'AppIAPPay':
-      return { productId: req.form.productId || `vantora.coins.${order.price}` };
+      return {
+        productId: order.productId || req.form.productId || `vantora.coins.${order.price}`,
+      };
     default:
       return {};
   }
+}
+
+/**
+ * The server prices every order itself, in the units of its currency: a business that sells the
+ * goods names their price in yuan, which a balance payment pays in coins at the one rate, and a
+ * recharge costs the coins it buys, at the same rate. A price the request names (`orderPrice`,
+ * `money`) is never taken as the price; goods nobody sells (undefined) are refused.
+ */
+function listedPrice(
+  server: ProtocolServer,
+  uid: number,
+  busType: string,
+  orderId: string | undefined,
+  form: Record<string, string>,
+  coins: boolean,
+): number | null | undefined {
+  const bus = sampleBusOrders(server).get(busType);
+  if (!bus) return undefined;
+  const held = bus.price(uid, orderId as string, form);
+  if (held === null) return null;
+  if (!Number.isFinite(Number(held))) return NaN;
+  return coins ? toUnits(coinsOfYuan(held), TENTHS_PER_COIN) : toUnits(held, FEN_PER_YUAN);
+}
+
+/**
+ * The business changed what an unpaid order buys (a consultation moved to another project): the
+ * order's price follows, its coupon taken off again. False when the order cannot follow.
+ */
+export function followSamplePrice(server: ProtocolServer, uid: number, orderId: string): boolean {
+  const user = samplePayState(server).user(uid);
+  const order = user.orders.get(orderId);
+  if (!order || order.payState === SAMPLE_PAY_STATE.closed) return true;
+  if (!isUnpaid(order)) return false;
+  const form = { payType: order.payType, busType: order.busType, orderId };
+  const listed = listedPrice(server, uid, order.busType, orderId, form, order.coins);
+  if (typeof listed !== 'number' || !Number.isFinite(listed) || listed < 0) return false;
+  const coupon = user.coupons.find((c) => c.id === order.userCouponId);
+  const off = couponOff(coupon, listed, order.coins);
+  order.price = listed === 0 ? 0 : Math.max(1, listed - off);
+  return true;
 }
 
 /**
@@ -234,29 +324,10 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
   const state = samplePayState(server);
   const refused = (succText: string) => ({ isSucc: 0, succText });
 
-  /**
-   * The server prices every order itself, in the units of its currency: a business
-   * that sells the goods names their price in yuan, which a balance payment pays in
-   * coins at the one rate; a repaid order costs what it was created at, and a recharge
-   * costs the coins it buys, at the same rate. A price the request
-   * names (`orderPrice`, `money`) is never taken as the price; goods nobody sells are refused.
-   */
-  const priceOf = (uid: number, form: Record<string, string>, coins: boolean) => {
-    const repaid = form.orderId ? state.user(uid).orders.get(form.orderId) : undefined;
-    if (repaid) return repaid.payState === SAMPLE_PAY_STATE.paid ? null : repaid.price;
-    const bus = sampleBusOrders(server).get(form.busType);
-    if (!bus) return undefined;
-    const held = bus.price(uid, form.orderId, form);
-    if (held === null) return null;
-    if (!Number.isFinite(Number(held))) return NaN;
-    return coins ? toUnits(coinsOfYuan(held), TENTHS_PER_COIN) : toUnits(held, FEN_PER_YUAN);
-  };
-
   server.on('pay', 'createOrder', (req) => {
     const uid = identityUid(req);
     if (uid <= 1) return refused('请先登录');
     const user = state.user(uid);
-    const coins = req.form.payType === 'AppYBPay';
     const bus = sampleBusOrders(server).get(req.form.busType);
     // An order is of one business for life: a repay under another would take its goods or price.
     const held = req.form.orderId ? user.orders.get(req.form.orderId) : undefined;
@@ -264,17 +335,23 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     if (req.form.orderId && !held && !bus?.namesOrders) return refused('订单不存在或已支付');
     const why = bus?.refusal?.(uid, req.form);
     if (why) return refused(why);
-    const listed = priceOf(uid, req.form, coins);
+    // A closed order of goods named by their number is made anew under that number.
+    const reopened = held?.payState === SAMPLE_PAY_STATE.closed && bus?.namesOrders;
+    if (held && !reopened) return repay(uid, held, req);
+    const coins = req.form.payType === 'AppYBPay';
+    const listed = listedPrice(server, uid, req.form.busType, req.form.orderId, req.form, coins);
     if (listed === null) return refused('订单不存在或已支付');
     if (listed === undefined) return refused('该商品暂不可购买');
     if (!Number.isFinite(listed) || listed < 0) return refused('订单金额有误');
-    // An order paid again keeps the coupon it was made with, already off its price.
-    const repaid = held;
-    const userCouponId = repaid ? repaid.userCouponId : Number(req.form.userCouponId) || 0;
+    const userCouponId = Number(req.form.userCouponId) || 0;
     const userCoupon = user.coupons.find((c) => c.id === userCouponId);
     if (userCoupon && !couponLive(userCoupon)) return refused('优惠券已使用或已过期');
-    const off = repaid ? 0 : couponOff(userCoupon, listed, coins);
+    if (userCoupon && couponHeldElsewhere(server, uid, userCoupon)) {
+      return refused('优惠券已用于其他待支付订单');
+    }
+    const off = couponOff(userCoupon, listed, coins);
     const price = listed === 0 ? 0 : Math.max(1, listed - off);
+    if (user.orders.size >= MAX_ORDERS) return refused('订单过多，请先处理待支付订单');
     const orderId = req.form.orderId || `S${(nextOrder += 1)}`;
     const order: SampleOrder = {
       orderId,
@@ -283,23 +360,41 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       price,
       coins,
       payState: SAMPLE_PAY_STATE.open,
-      userCouponId: off > 0 || repaid ? userCouponId : 0,
+      userCouponId: off > 0 ? userCouponId : 0,
       orderName: req.form.orderName ?? '',
     };
     Object.assign(order, channelFields(order, req));
     user.orders.set(orderId, order);
+    if (off > 0) holdCoupon(userCoupon!, orderId);
     bus?.created?.(uid, orderId, req.form);
     if (price === 0) setState(server, uid, order, SAMPLE_PAY_STATE.paid);
-    return {
-      isSucc: 1,
-      ...channelFields(order, req),
-      orderId,
-      money: coins
-        ? String(fromUnits(price, TENTHS_PER_COIN))
-        : fromUnits(price, FEN_PER_YUAN).toFixed(2),
-      subject: req.form.subject || order.orderName,
-      body: req.form.body || order.orderName,
-    };
+    return orderReply(order, req);
+  });
+
+  /**
+   * An order paid again is the same order: its price, coupon, product and money stay what it was
+   * made with. Only a move between Alipay and WeChat is taken; another channel is refused.
+   */
+  function repay(uid: number, order: SampleOrder, req: ReceivedRequest) {
+    if (!isUnpaid(order)) return refused('订单不存在或已支付');
+    if (!sameMoney(order.payType, req.form.payType)) return refused('该订单不支持此支付方式');
+    if (order.payType !== req.form.payType) {
+      order.payType = req.form.payType;
+      Object.assign(order, channelFields(order, req));
+    }
+    sampleBusOrders(server).get(order.busType)?.created?.(uid, order.orderId, req.form);
+    return orderReply(order, req);
+  }
+
+  const orderReply = (order: SampleOrder, req: ReceivedRequest) => ({
+    isSucc: 1,
+    ...channelFields(order, req),
+    orderId: order.orderId,
+    money: order.coins
+      ? String(fromUnits(order.price, TENTHS_PER_COIN))
+      : fromUnits(order.price, FEN_PER_YUAN).toFixed(2),
+    subject: req.form.subject || order.orderName,
+    body: req.form.body || order.orderName,
   });
 
   // Coins are bought with money, never with coins: the amount asked is the goods, whole yuan off the store.
@@ -338,18 +433,19 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     const user = state.user(uid);
     const order = user.orders.get(req.form.orderId);
     if (!order) return { isSucc: 1, error_code: -1 };
-    // The store's receipt is taken as the proof of an in-app purchase, of one purchase only.
+    // The proof of an in-app purchase is a receipt the store issued for this very order, once.
     const receipt = req.form.receipt;
     if (
       order.payType === 'AppIAPPay' &&
       receipt &&
-      order.payState !== SAMPLE_PAY_STATE.paid &&
-      ![...user.orders.values()].some((o) => o.receipt === receipt)
+      isUnpaid(order) &&
+      sampleStore(server).takes(receipt, uid, order)
     ) {
       if (!setState(server, uid, order, SAMPLE_PAY_STATE.paid)) {
         return { ...refused('优惠券已使用或已过期，请重新下单'), orderId: order.orderId };
       }
       order.receipt = receipt;
+      sampleStore(server).use(receipt);
     }
     return { isSucc: 1, orderId: order.orderId, payState: order.payState };
   });
@@ -379,6 +475,55 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
   });
 
   return server;
+}
+
+interface StoreReceipt {
+  uid: number;
+  orderId: string;
+  productId?: string;
+  price: number;
+  used: boolean;
+}
+
+const stores = new WeakMap<ProtocolServer, Map<string, StoreReceipt>>();
+
+/**
+ * The app store of the sample world: a purchase of an in-app order hands back a receipt for that
+ * order's product, amount and user, which the server takes once, from no one else.
+ */
+export function sampleStore(server: ProtocolServer) {
+  let receipts = stores.get(server);
+  if (!receipts) stores.set(server, (receipts = new Map()));
+  const issued = receipts;
+  return {
+    /** The receipt of a purchase of the user's open store order as it stands. */
+    purchase(uid: number, orderId: string): string {
+      const order = samplePayState(server).user(uid).orders.get(orderId);
+      if (!order || order.payType !== 'AppIAPPay' || !isUnpaid(order)) {
+        throw new Error(`the store sells nothing for order ${orderId} of user ${uid}`);
+      }
+      const receipt = `R-${orderId}-${randomBytes(8).toString('hex')}`;
+      const { productId, price } = order;
+      issued.set(receipt, { uid, orderId, productId, price, used: false });
+      return receipt;
+    },
+    /** Whether the receipt was issued for this order of this user as it stands, and is unused. */
+    takes(receipt: string, uid: number, order: SampleOrder): boolean {
+      const r = issued.get(receipt);
+      return (
+        !!r &&
+        !r.used &&
+        r.uid === uid &&
+        r.orderId === order.orderId &&
+        r.productId === order.productId &&
+        r.price === order.price
+      );
+    },
+    use(receipt: string): void {
+      const r = issued.get(receipt);
+      if (r) r.used = true;
+    },
+  };
 }
 
 /** The user record's balance as the pay state holds it. */

@@ -3,7 +3,7 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { identityUid } from '../accounts';
 
 import { addChart, chartsOf } from './chartHandlers';
-import { SAMPLE_PAY_STATE, sampleBusOrders, samplePayState } from './payHandlers';
+import { SAMPLE_PAY_STATE, sameMoney, sampleBusOrders, samplePayState } from './payHandlers';
 import { WEB_XS_SETTINGS } from './xsHandlers';
 
 const RELEASE_BUS = 'ReleasePaipanBus';
@@ -121,7 +121,11 @@ export function addReleaseHandlers(server: ProtocolServer): ProtocolServer {
       return refused('该盘已支付，请勿重复支付');
     }
     const open = held.find((o) => o.payState === SAMPLE_PAY_STATE.open);
-    if (open) return createOrder({ ...req, form: { ...req.form, orderId: open.orderId } });
+    if (open && sameMoney(open.payType, req.form.payType)) {
+      return createOrder({ ...req, form: { ...req.form, orderId: open.orderId } });
+    }
+    // Asked in another money, the open order gives way to a new one: still one open order.
+    if (open) samplePayState(server).setPayState(uid, open.orderId, SAMPLE_PAY_STATE.closed);
     const reply = (await createOrder(req)) as Record<string, any>;
     if (reply?.isSucc === 1 && !orders.has(String(reply.orderId))) {
       orders.set(String(reply.orderId), {

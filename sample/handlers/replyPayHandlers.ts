@@ -4,7 +4,7 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { identityUid } from '../accounts';
 
 import { addChart, chartOfUser } from './chartHandlers';
-import { sampleBusOrders } from './payHandlers';
+import { SAMPLE_PAY_STATE, sameMoney, sampleBusOrders, samplePayState } from './payHandlers';
 
 /** The sample server's own terms: the unlock's price in yuan and the offer it grants. */
 export const SAMPLE_REPLY_PAY = { price: 6, offerAmount: 18, offerDays: 3 } as const;
@@ -52,6 +52,16 @@ export function addReplyPayHandlers(server: ProtocolServer): ProtocolServer {
     },
   });
 
+  const openOrderOf = (uid: number, chartKey: string) => {
+    const payOrders = samplePayState(server).user(uid).orders;
+    for (const [orderKey, held] of orders) {
+      const order =
+        held === chartKey ? payOrders.get(orderKey.slice(orderKey.indexOf(':') + 1)) : undefined;
+      if (order?.payState === SAMPLE_PAY_STATE.open) return order;
+    }
+    return undefined;
+  };
+
   const createOrder = server.handlerFor('pay', 'createOrder');
   server.on('pay', 'createOrder', async (req) => {
     if (req.form.busType !== REPLY_PAY_BUS) return createOrder ? createOrder(req) : { isSucc: 0 };
@@ -59,6 +69,14 @@ export function addReplyPayHandlers(server: ProtocolServer): ProtocolServer {
     const chartId = req.form.paipanId;
     if (uid > 1 && !chartOf(req, chartId)) return { isSucc: 0, succText: '该盘不存在或已删除' };
     if (paid.has(key(uid, chartId))) return { isSucc: 0, succText: '您已解锁该盘' };
+    // One open order to a chart: asked again, it is that order, or in another money a new one.
+    const open = openOrderOf(uid, key(uid, chartId));
+    if (open && createOrder) {
+      if (sameMoney(open.payType, req.form.payType)) {
+        return createOrder({ ...req, form: { ...req.form, orderId: open.orderId } });
+      }
+      samplePayState(server).setPayState(uid, open.orderId, SAMPLE_PAY_STATE.closed);
+    }
     creating = key(uid, chartId);
     let answer: Reply;
     try {

@@ -1,7 +1,7 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid, SAMPLE_UID } from '../accounts';
 
-import { sampleBusOrders, samplePayState } from './payHandlers';
+import { couponHeldElsewhere, holdCoupon, sampleBusOrders, samplePayState } from './payHandlers';
 import { cartEntryOf } from './shopCatalogue';
 
 type Row = Record<string, any>;
@@ -89,6 +89,40 @@ export function couponOff(coupons: Row[], id: unknown, total: number): number {
   const { coupon } = held;
   if (coupon.discountType === FULL_REDUCTION && total < fenOf(coupon.fullReductionAmount)) return 0;
   return fenOf(coupon.amount);
+}
+
+const couponNamed = (coupons: Row[], id: unknown) =>
+  Number(id) > 0 ? coupons.find((c) => String(c.id) === String(id)) : undefined;
+
+/** Why a new shop order may not name the coupon: an unpaid order of the user holds it. */
+export function shopCouponRefusal(
+  server: ProtocolServer,
+  uid: number,
+  coupons: Row[],
+  id: unknown,
+): string | null {
+  const coupon = couponNamed(coupons, id);
+  return coupon && couponHeldElsewhere(server, uid, coupon) ? '优惠券已用于其他待支付订单' : null;
+}
+
+/** The new pay order of shop orders holds their coupon (a repayment's moves to it). */
+export function holdShopCoupon(coupons: Row[], id: unknown, payOrderId: string): void {
+  const coupon = couponNamed(coupons, id);
+  if (coupon) holdCoupon(coupon, payOrderId);
+}
+
+/**
+ * Why the shop orders a pay order names may not be paid by it: their coupon was used meanwhile.
+ * Undefined when no order of this shop names the pay order.
+ */
+export function shopPayRefusal(orders: Row[], coupons: Row[], payOrderId: string) {
+  const named = orders.filter((o) => o.payOrderId === payOrderId);
+  if (named.length === 0) return undefined;
+  const spent = named.some((o) => {
+    const coupon = couponNamed(coupons, o.userCouponId);
+    return coupon && coupon.useStatus !== 0;
+  });
+  return spent ? '优惠券已使用或已过期，请重新下单' : null;
 }
 
 const usable = (coupons: Row[], total: number) =>
@@ -289,7 +323,13 @@ export function addShopOrderHandlers(
       }
       if (!ownAddress(uid, form.addressId)) return '收货地址不存在';
       const lines = pricedLines(form);
-      return typeof lines === 'string' ? lines : null;
+      if (typeof lines === 'string') return lines;
+      return shopCouponRefusal(server, uid, couponsOf(uid), form.userCouponId);
+    },
+    // A pay order no shop order names any more (one replaced by a repayment) pays for nothing.
+    refusesPay: (uid, orderId) => {
+      const why = shopPayRefusal(stateOf(uid).orders, couponsOf(uid), orderId);
+      return why === undefined ? '订单已失效' : why;
     },
     price: (uid, _orderId, form) => {
       if (form.shopOrderId) return repaidOrder(uid, form)?.ordersPayPrice ?? null;
@@ -302,6 +342,7 @@ export function addShopOrderHandlers(
       if (form.shopOrderId) {
         const held = repaidOrder(uid, form);
         if (held) held.payOrderId = orderId;
+        if (held) holdShopCoupon(couponsOf(uid), held.userCouponId, orderId);
         return;
       }
       const lines = pricedLines(form);
@@ -309,6 +350,7 @@ export function addShopOrderHandlers(
       if (typeof lines === 'string' || !address) return;
       const total = lines.reduce((sum, l) => sum + l.fen, 0);
       let off = couponOff(couponsOf(uid), form.userCouponId, total);
+      if (off > 0) holdShopCoupon(couponsOf(uid), form.userCouponId, orderId);
       for (const { entry, fen } of lines) {
         // The coupon comes off the lines in turn, each left at 0.01 at least.
         const taken = Math.min(off, fen - 1);

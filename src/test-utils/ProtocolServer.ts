@@ -17,6 +17,8 @@ export interface ReceivedRequest {
   rawBody: Buffer;
   /** Which of the server's connections it came on, numbered as they opened. */
   connection?: number;
+  /** The server that received it, by its `id`. */
+  serverId?: number;
 }
 
 export type Reply =
@@ -49,6 +51,9 @@ function isRaw(r: unknown): r is {
 /** Bodies above this are refused with 413 before they are read whole. */
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
+/** Forms of more fields than this (query and body together) are refused with 413. */
+export const MAX_FORM_FIELDS = 10_000;
+
 /** The host names of this machine: a request naming another (a rebound DNS name) is refused. */
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -64,6 +69,11 @@ export interface ProtocolServerOptions {
   requestLog?: RequestLogBounds;
   /** Where a request that failed is told, one line each. */
   log?: (line: string) => void;
+  /**
+   * A connection idle this long (no request on it, or between two) is closed; unset, only the
+   * client lets an idle connection go.
+   */
+  idleConnectionMs?: number;
 }
 
 /** A request refused before any handler sees it, with the status and reason it is answered. */
@@ -91,6 +101,13 @@ function parseCookies(header: string | undefined): Record<string, string> {
     if (i > 0) out[part.slice(0, i).trim()] = decoded(part.slice(i + 1).trim(), 'cookie');
   }
   return out;
+}
+
+/** How many fields a form text holds: its `&`-separated parts. */
+function fieldCount(text: string): number {
+  let count = text.length > 0 ? 1 : 0;
+  for (let at = text.indexOf('&'); at >= 0; at = text.indexOf('&', at + 1)) count += 1;
+  return count;
 }
 
 /** The query's pairs, refused when one does not decode (URLSearchParams would keep it as sent). */
@@ -180,7 +197,11 @@ function answerUnread(
  * and GET queries naming `module` and `action`, answered with JSON by the
  * handler registered for that pair.
  */
+let servers = 0;
+
 export class ProtocolServer {
+  /** This server's own number in the process: what it keeps per server is kept by it. */
+  readonly id = (servers += 1);
   /** The requests handled, oldest first: all of them, or the last within `requestLog`. */
   readonly received: ReceivedRequest[] = [];
   /** A repeated write's `requestId` gets its first answer. */
@@ -292,6 +313,12 @@ export class ProtocolServer {
     // race the client's reuse of them: a loop stalled on a busy machine sends the next request
     // down a connection the server is just closing, and the client sees a network failure.
     this.server.keepAliveTimeout = 0;
+    // A long-running server closes what idles past its bound, so idle callers cannot pile up.
+    const idle = this.options.idleConnectionMs;
+    if (idle) {
+      this.server.keepAliveTimeout = idle;
+      this.server.timeout = idle;
+    }
     this.server.on('upgrade', (req, socket, head) => this.upgrade(req, socket, head));
     this.server.on('connection', (s) => {
       this.sockets.add(s);
@@ -399,23 +426,27 @@ export class ProtocolServer {
   }
 
   private parse(req: http.IncomingMessage, url: URL, rawBody: Buffer): ReceivedRequest {
-    const fields = parseQuery(url.search.slice(1));
     const type = req.headers['content-type'] ?? '';
-    if (req.method === 'POST' && type.includes('application/x-www-form-urlencoded')) {
-      fields.push(...new URLSearchParams(rawBody.toString('utf8')).entries());
+    const form = req.method === 'POST' && type.includes('application/x-www-form-urlencoded');
+    const body = form ? rawBody.toString('utf8') : '';
+    if (fieldCount(url.search.slice(1)) + fieldCount(body) > MAX_FORM_FIELDS) {
+      throw new Refusal(413, `a form has at most ${MAX_FORM_FIELDS} fields`);
     }
-    const form = Object.fromEntries(fields);
+    const fields = parseQuery(url.search.slice(1));
+    for (const pair of new URLSearchParams(body)) fields.push(pair);
+    const named = Object.fromEntries(fields);
     return {
       method: req.method ?? 'GET',
       path: url.pathname,
       headers: req.headers,
       cookies: parseCookies(req.headers.cookie),
       fields,
-      form,
-      module: form.module,
-      action: form.action,
+      form: named,
+      module: named.module,
+      action: named.action,
       rawBody,
       connection: this.connectionIds.get(req.socket),
+      serverId: this.id,
     };
   }
 

@@ -1,13 +1,22 @@
 import http from 'node:http';
+import net from 'node:net';
 
-import { SAMPLE_ACCOUNT } from '../../../sample/accounts';
+import { identityCookieOf, SAMPLE_ACCOUNT } from '../../../sample/accounts';
 import {
   ERROR_ENTRY_BYTES,
   ERROR_LOG_BYTES,
   errorLogs,
 } from '../../../sample/handlers/errorLogHandlers';
 import { SAMPLE_REQUEST_LOG, startSampleServer } from '../../../sample/server';
-import { MAX_BODY_BYTES } from '../ProtocolServer';
+import {
+  MAX_CONTENT_CHARS,
+  MAX_SUBJECT_CHARS,
+  POSTED_BYTES_PER_USER,
+  WRITE_BYTES_AT_LEAST,
+} from '../../../sample/handlers/postingBounds';
+import { SAME_LIFE_GIDS } from '../../../sample/handlers/sameLifeHandlers';
+import { MAX_BODY_BYTES, MAX_FORM_FIELDS } from '../ProtocolServer';
+import { until } from '../until';
 
 type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
 
@@ -18,8 +27,12 @@ beforeAll(async () => {
 afterAll(() => sample?.stop());
 
 /** One form post on a connection of its own, as another browser would send it. */
-function post(fields: Record<string, string>): Promise<{ status: number; body: any }> {
-  const body = new URLSearchParams(fields).toString();
+function post(
+  fields: Record<string, string>,
+  cookie = '',
+  raw?: string,
+): Promise<{ status: number; body: any }> {
+  const body = raw ?? new URLSearchParams(fields).toString();
   return new Promise((resolve, reject) => {
     const req = http.request(
       {
@@ -27,7 +40,7 @@ function post(fields: Record<string, string>): Promise<{ status: number; body: a
         port: sample.port,
         method: 'POST',
         agent: false,
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', Cookie: cookie },
       },
       (res) => {
         const chunks: Buffer[] = [];
@@ -103,5 +116,132 @@ describe('request ids of guests', () => {
     const other = await login('wrong');
     expect(other.body).toEqual({ isSucc: -1, succText: '账号或密码错误' });
     expect(JSON.stringify(other.body)).not.toContain(first.body.user.userIdentity.loginData.hash);
+  });
+});
+
+describe('what callers post is bounded', () => {
+  let registered = 0;
+  /** An account of its own per test: what one test posted does not count against the next. */
+  async function loggedIn(): Promise<string> {
+    registered += 1;
+    const answer = await post({
+      module: 'loginAction',
+      action: 'register',
+      phoneNumber: `1390000${String(registered).padStart(4, '0')}`,
+      code: SAMPLE_ACCOUNT.code,
+      password: 'Bounds2026',
+    });
+    return identityCookieOf(answer.body.user.userIdentity.loginData);
+  }
+  const topic = (cookie: string, subject: string, content: string) =>
+    post(
+      {
+        module: 'easyTopicAction',
+        action: 'addTopic',
+        bbsGid: String(SAME_LIFE_GIDS[0]),
+        forumId: '2',
+        subject,
+        content,
+      },
+      cookie,
+    );
+
+  it('refuses a title or text longer than the app takes', async () => {
+    const cookie = await loggedIn();
+    const cases: [string, string, number][] = [
+      ['a title at the limit', '题'.repeat(MAX_SUBJECT_CHARS), 1],
+      ['a title past it', '题'.repeat(MAX_SUBJECT_CHARS + 1), -4],
+      ['a text at the limit', '文'.repeat(MAX_CONTENT_CHARS), 1],
+      ['a text past it', '文'.repeat(MAX_CONTENT_CHARS + 1), -4],
+    ];
+    for (const [what, text, want] of cases) {
+      const [subject, content] = what.includes('title') ? [text, '内容'] : ['标题', text];
+      const answer = await topic(cookie, subject, content);
+      expect([what, answer.body.isSucc]).toEqual([what, want]);
+    }
+    const reply = await post(
+      { module: 'easyPostAction', action: 'addPost', topicId: '1', content: 'x'.repeat(2e6) },
+      cookie,
+    );
+    expect(reply.body.isSucc).toBe(-4);
+  });
+
+  it("keeps a bounded number of one user's bytes, however many post at once", async () => {
+    const cookie = await loggedIn();
+    const content = '文'.repeat(MAX_CONTENT_CHARS);
+    const bytes = Buffer.byteLength(content) + Buffer.byteLength('标题');
+    const rounds = Math.ceil(POSTED_BYTES_PER_USER / bytes / 20) + 1;
+    let kept = 0;
+    for (let round = 0; round < rounds; round++) {
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, () => topic(cookie, '标题', content)),
+      );
+      kept += answers.filter((a) => a.body.isSucc === 1).length;
+    }
+    expect(kept * bytes).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
+    expect(kept).toBeGreaterThan(0);
+    expect((await topic(cookie, '标题', content)).body).toMatchObject({ isSucc: -4 });
+  });
+
+  it('counts each short write at its least, so a flood of short topics is bounded too', async () => {
+    const cookie = await loggedIn();
+    let kept = 0;
+    for (let round = 0; round * 50 <= POSTED_BYTES_PER_USER / WRITE_BYTES_AT_LEAST; round++) {
+      const answers = await Promise.all(
+        Array.from({ length: 50 }, () => topic(cookie, '题', '文')),
+      );
+      kept += answers.filter((a) => a.body.isSucc === 1).length;
+    }
+    expect(kept).toBe(POSTED_BYTES_PER_USER / WRITE_BYTES_AT_LEAST);
+  });
+
+  it('answers a form of too many fields 413 and goes on serving', async () => {
+    const raw = 'module=x&action=y&' + 'a=1&'.repeat(MAX_FORM_FIELDS);
+    expect((await post({}, '', raw)).status).toBe(413);
+    expect((await post({}, '', 'module=x&action=y&' + 'a=1&'.repeat(1_100_000))).status).toBe(413);
+    expect((await saveLog([])).body).toEqual({ isSucc: 1 });
+  });
+});
+
+describe('idle connections', () => {
+  it('are closed after the idle time, with a request or without one', async () => {
+    const idle = await startSampleServer(0, undefined, { idleConnectionMs: 200 });
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 20 });
+    try {
+      const closed: boolean[] = [];
+      const requests = Array.from(
+        { length: 20 },
+        (_, i) =>
+          new Promise<void>((resolve, reject) => {
+            const req = http.request(
+              { host: '127.0.0.1', port: idle.port, path: '/?module=x&action=y', agent },
+              (res) => {
+                closed[i] = false;
+                res.socket.once('close', () => (closed[i] = true));
+                res.resume();
+                res.on('end', () => resolve());
+              },
+            );
+            req.on('error', reject);
+            req.end();
+          }),
+      );
+      const silent = Array.from({ length: 5 }, () => {
+        const socket = net.connect(idle.port, '127.0.0.1');
+        const state = { closed: false };
+        socket.on('close', () => (state.closed = true));
+        socket.on('error', () => undefined);
+        return state;
+      });
+      await Promise.all(requests);
+      await until(
+        () => closed.every(Boolean) && silent.every((s) => s.closed),
+        30000,
+        'every idle connection closed by the server',
+      );
+    } finally {
+      agent.destroy();
+      await idle.stop();
+    }
   });
 });

@@ -26,7 +26,7 @@ afterAll(() => sample?.stop());
 let nextUid = 140;
 
 function user(uid = (nextUid += 1)) {
-  const login = issueLogin(uid);
+  const login = issueLogin(uid, sample);
   const cookie = identityCookieOf(login);
   const call = async (module: string, action: string, fields: Record<string, unknown> = {}) => {
     const body = new URLSearchParams({ module, action });

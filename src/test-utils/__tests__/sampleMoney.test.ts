@@ -1,6 +1,13 @@
 import { identityCookieOf, issueLogin } from '../../../sample/accounts';
 import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
-import { SAMPLE_PAY_STATE, samplePayState } from '../../../sample/handlers/payHandlers';
+import {
+  MAX_ORDERS,
+  SAMPLE_PAY_STATE,
+  samplePayState,
+  sampleStore,
+} from '../../../sample/handlers/payHandlers';
+import { UNSORTED_CHART } from '../../../sample/handlers/replyPayHandlers';
+import { shopStateOf } from '../../../sample/handlers/shopHandlers';
 import { startSampleServer } from '../../../sample/server';
 
 type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
@@ -15,7 +22,7 @@ afterAll(() => sample?.stop());
 let nextUid = 40;
 
 function user() {
-  const login = issueLogin((nextUid += 1));
+  const login = issueLogin((nextUid += 1), sample);
   const cookie = identityCookieOf(login);
   const call = async (module: string, action: string, fields: Record<string, unknown> = {}) => {
     const body = new URLSearchParams({ module, action });
@@ -38,6 +45,8 @@ function user() {
     queryPayState: (orderId: unknown, receipt = '') =>
       call('pay', 'queryPayState', { orderId, receipt }),
     coupon: (id: number) => pay().coupons.find((c) => c.id === id)!,
+    /** The receipt of a purchase of the order in the sample's store. */
+    storeReceipt: (orderId: string) => sampleStore(sample).purchase(login.uid, orderId),
   };
 }
 
@@ -112,23 +121,21 @@ describe('a coupon is checked and used up on every channel', () => {
   it.each([
     ['coins', 504, { ...REPORT, payType: 'AppYBPay' }],
     ['the store', 501, { busType: 'RechargeBus', payType: 'AppIAPPay', money: 50 }],
-  ])(
-    'on %s, two orders made with one coupon: only the first paid is settled',
-    async (_, id, form) => {
-      const u = user();
-      const a = await u.createOrder({ ...form, userCouponId: id });
-      const b = await u.createOrder({ ...form, userCouponId: id });
-      expect([a.isSucc, b.isSucc]).toEqual([1, 1]);
-      const settle = (orderId: string, n: number) =>
-        form.payType === 'AppYBPay' ? u.balancePay(orderId) : u.queryPayState(orderId, `r${n}`);
-      await settle(a.orderId, 1);
-      expect(u.coupon(id).useStatus).toBe(1);
-      const before = u.pay().point4;
-      expect(await settle(b.orderId, 2)).toMatchObject({ isSucc: 0 });
-      expect(u.pay().orders.get(b.orderId)!.payState).not.toBe(SAMPLE_PAY_STATE.paid);
-      expect(u.pay().point4).toBe(before);
-    },
-  );
+  ])('on %s, a coupon goes with the first unpaid order that names it', async (_, id, form) => {
+    const u = user();
+    const a = await u.createOrder({ ...form, userCouponId: id });
+    expect(a).toMatchObject({ isSucc: 1 });
+    // Twenty more asks at once: none takes the coupon the open order holds.
+    const more = await Promise.all(
+      Array.from({ length: 20 }, () => u.createOrder({ ...form, userCouponId: id })),
+    );
+    expect(more.map((b) => b.isSucc)).toEqual(Array(20).fill(0));
+    if (form.payType === 'AppYBPay') await u.balancePay(a.orderId);
+    else await u.queryPayState(a.orderId, u.storeReceipt(a.orderId));
+    expect(u.pay().orders.get(a.orderId)!.payState).toBe(SAMPLE_PAY_STATE.paid);
+    expect(u.coupon(id).useStatus).toBe(1);
+    expect(await u.createOrder({ ...form, userCouponId: id })).toMatchObject({ isSucc: 0 });
+  });
 });
 
 describe('a store recharge credits what the store sells, once', () => {
@@ -146,13 +153,220 @@ describe('a store recharge credits what the store sells, once', () => {
     const form = { busType: 'RechargeBus', payType: 'AppIAPPay', money: 50 };
     const a = await u.createOrder(form);
     const b = await u.createOrder(form);
-    expect(await u.queryPayState(a.orderId, 'receipt-1')).toMatchObject({ payState: 1000 });
-    expect(await u.queryPayState(a.orderId, 'receipt-1')).toMatchObject({ payState: 1000 });
+    const receipt = u.storeReceipt(a.orderId);
+    expect(await u.queryPayState(a.orderId, receipt)).toMatchObject({ payState: 1000 });
+    expect(await u.queryPayState(a.orderId, receipt)).toMatchObject({ payState: 1000 });
     expect(await u.queryPayState(a.orderId)).toMatchObject({ payState: 1000 });
     expect(u.pay().point4).toBe(10000 + 500);
-    expect(await u.queryPayState(b.orderId, 'receipt-1')).toMatchObject({ payState: 2000 });
+    expect(await u.queryPayState(b.orderId, receipt)).toMatchObject({ payState: 2000 });
     expect(u.pay().point4).toBe(10000 + 500);
     const bills = await u.call('perCenter', 'getMyBill', {});
     expect(bills.bills).toHaveLength(1);
+  });
+
+  it('takes only a receipt its store issued for that order, amount and user, once', async () => {
+    const u = user();
+    const other = user();
+    const recharge = { busType: 'RechargeBus', payType: 'AppIAPPay', money: 50 };
+    const order = await u.createOrder(recharge);
+    const sibling = await u.createOrder(recharge);
+    const theirs = await other.createOrder(recharge);
+    const consult = await u.call('qornapp', 'saveOrder', { type: BABY_NAME });
+    const number = consult.order.order;
+    const consultOrder = await u.createOrder({
+      busType: 'QornPay',
+      orderId: number,
+      payType: 'AppIAPPay',
+    });
+    expect(consultOrder).toMatchObject({ isSucc: 1 });
+    const cases: [string, string, string][] = [
+      ['a receipt the store never issued', order.orderId, 'R-made-up'],
+      ["a receipt of the user's other order", order.orderId, u.storeReceipt(sibling.orderId)],
+      ["another user's receipt", order.orderId, other.storeReceipt(theirs.orderId)],
+      ['any string for a consultation', number, 'receipt-1'],
+    ];
+    for (const [what, orderId, receipt] of cases) {
+      const answer = await u.queryPayState(orderId, receipt);
+      expect([what, answer.payState]).toEqual([what, SAMPLE_PAY_STATE.open]);
+    }
+    expect(await u.call('qornapp', 'findorder', { findorder: number })).toMatchObject({ isPay: 0 });
+    expect(u.pay().point4).toBe(10000);
+    // Twenty checks at once with the right receipt: paid and credited once.
+    const receipt = u.storeReceipt(order.orderId);
+    await Promise.all(Array.from({ length: 20 }, () => u.queryPayState(order.orderId, receipt)));
+    expect(u.pay().point4).toBe(10000 + 500);
+    expect(await u.queryPayState(sibling.orderId, receipt)).toMatchObject({ payState: 2000 });
+    expect(await other.queryPayState(theirs.orderId, receipt)).toMatchObject({ payState: 2000 });
+    expect(other.pay().point4).toBe(10000);
+  });
+});
+
+describe('what one user orders is bounded', () => {
+  it('past the bound of orders a user holds, a new order is refused', async () => {
+    const u = user();
+    for (let made = 0; made < MAX_ORDERS; made += 50) {
+      const batch = await Promise.all(Array.from({ length: 50 }, () => u.createOrder(REPORT)));
+      expect(batch.every((b) => b.isSucc === 1)).toBe(true);
+    }
+    expect(await u.createOrder(REPORT)).toMatchObject({ isSucc: 0 });
+    expect(u.pay().orders.size).toBe(MAX_ORDERS);
+  });
+});
+
+describe('a repay is the order it was made with', () => {
+  const BIG = { busType: 'RechargeBus', payType: 'AppAlipay', money: 1000000 };
+  it.each([
+    ['to the store', 'AppIAPPay'],
+    ['to coins', 'AppYBPay'],
+  ])('an Alipay recharge repaid %s is refused and credits nothing', async (_, payType) => {
+    const u = user();
+    const made = await u.createOrder(BIG);
+    expect(made).toMatchObject({ isSucc: 1, money: '1000000.00' });
+    const again = await u.createOrder({ ...BIG, payType, orderId: made.orderId });
+    expect(again).toMatchObject({ isSucc: 0 });
+    expect(u.pay().orders.get(made.orderId)).toMatchObject({ payType: 'AppAlipay' });
+    await u.queryPayState(made.orderId, 'any-receipt');
+    await u.balancePay(made.orderId);
+    expect(u.pay().orders.get(made.orderId)!.payState).toBe(SAMPLE_PAY_STATE.open);
+    expect(u.pay().point4).toBe(10000);
+  });
+
+  it('moves between Alipay and WeChat at the same price', async () => {
+    const u = user();
+    const made = await u.createOrder({ ...REPORT, payType: 'AppAlipay' });
+    const again = await u.createOrder({ ...REPORT, payType: 'AppWxpay', orderId: made.orderId });
+    expect(again).toMatchObject({ isSucc: 1, orderId: made.orderId, money: '9.90' });
+    expect(again.prepayId).toBe(`wx-prepay-${made.orderId}`);
+  });
+
+  it('a consultation moved to a dearer project takes its pay order along', async () => {
+    const u = user();
+    const saved = await u.call('qornapp', 'saveOrder', { type: 76 });
+    const { orderId, order: number } = saved.order;
+    const made = await u.createOrder({ busType: 'QornPay', orderId: number });
+    expect(made).toMatchObject({ isSucc: 1, money: '99' });
+    const moved = await u.call('qornapp', 'updateOrderBeiId', { orderId, type: BABY_NAME });
+    expect(moved).toMatchObject({ isSucc: 1, priceapp: 168 });
+    expect(await u.createOrder({ busType: 'QornPay', orderId: number })).toMatchObject({
+      money: '1680',
+    });
+    // 1000 coins do not pay 1680: the consultation is not paid at its former price.
+    expect(await u.balancePay(number)).toMatchObject({ isSucc: 0 });
+    expect(await u.call('qornapp', 'findorder', { findorder: number })).toMatchObject({ isPay: 0 });
+    u.pay().point4 = 20000;
+    expect(await u.balancePay(number)).toMatchObject({ isSucc: 1, point4: 20000 - 16800 });
+  });
+});
+
+describe('a chart has one open unlock order', () => {
+  it('twenty asks at once get one order, and twenty payments of it charge once', async () => {
+    const u = user();
+    const unlock = { busType: 'ReplyPayBus', paipanId: UNSORTED_CHART.id };
+    const asked = await Promise.all(Array.from({ length: 20 }, () => u.createOrder(unlock)));
+    const ids = new Set(asked.map((a) => a.orderId));
+    expect(ids.size).toBe(1);
+    const [orderId] = ids;
+    await Promise.all(Array.from({ length: 20 }, () => u.balancePay(orderId)));
+    expect(u.pay().point4).toBe(10000 - 600);
+    expect(await u.createOrder(unlock)).toMatchObject({ isSucc: 0 });
+    expect(u.pay().point4).toBe(10000 - 600);
+  });
+
+  it('asked in another money, the open order is closed and a new one made', async () => {
+    const u = user();
+    const unlock = { busType: 'ReplyPayBus', paipanId: UNSORTED_CHART.id };
+    const byAlipay = await u.createOrder({ ...unlock, payType: 'AppAlipay' });
+    const byCoins = await u.createOrder(unlock);
+    expect(byCoins.orderId).not.toBe(byAlipay.orderId);
+    expect(u.pay().orders.get(byAlipay.orderId)!.payState).toBe(SAMPLE_PAY_STATE.closed);
+    expect(await u.balancePay(byCoins.orderId)).toMatchObject({ isSucc: 1, point4: 10000 - 600 });
+    samplePayState(sample).setPayState(u.uid, byAlipay.orderId, SAMPLE_PAY_STATE.paid);
+    expect(u.pay().orders.get(byAlipay.orderId)!.payState).toBe(SAMPLE_PAY_STATE.closed);
+  });
+});
+
+describe('the shops: a coupon with one order, a line with only its own fields', () => {
+  const ADDRESS = { addressId: 77, addressUserName: '王小明', addressTel: '13800138000' };
+  function buyer() {
+    const u = user();
+    shopStateOf(sample, u.uid).addresses.push({
+      ...ADDRESS,
+      addressAddress: '浙江省 杭州市 幸福路',
+    });
+    const order = (lines: Record<string, unknown>[], fields: Record<string, unknown> = {}) =>
+      u.createOrder({
+        busType: 'ShopBus',
+        addressId: ADDRESS.addressId,
+        orderProducts: JSON.stringify(lines),
+        ...fields,
+      });
+    return { ...u, order };
+  }
+  const CATALOGUE_LINE = { goodsId: 10011, goodsModelId: 10011, orderNum: 1 };
+  const GOODS_LINE = { goodsId: 9011, goodsModelId: 1, orderNum: 1 };
+
+  it.each([
+    ['the catalogue shop', CATALOGUE_LINE],
+    ['the goods shop', GOODS_LINE],
+  ])('in %s, a coupon goes with one unpaid order and is checked when paid', async (_, line) => {
+    const u = buyer();
+    // The coupon window hands the shop coupons out.
+    await u.call('userCoupon', 'listShopCouponWindowCoupons', {
+      orderProducts: JSON.stringify([line]),
+    });
+    const first = await u.order([line], { userCouponId: 601 });
+    expect(first).toMatchObject({ isSucc: 1 });
+    const more = await Promise.all(
+      Array.from({ length: 20 }, () => u.order([line], { userCouponId: 601 })),
+    );
+    expect(more.map((m) => m.isSucc)).toEqual(Array(20).fill(0));
+    const before = u.pay().point4;
+    expect(await u.balancePay(first.orderId)).toMatchObject({ isSucc: 1 });
+    const charged = before - u.pay().point4;
+    expect(shopStateOf(sample, u.uid).coupons.find((c) => c.id === 601)!.useStatus).toBe(1);
+    // Made without it, the next order pays the full price.
+    const second = await u.order([line]);
+    expect(Number(second.money) * 10).toBe(charged + 1000);
+  });
+
+  it('a goods line naming the fields of the order or another order changes none of them', async () => {
+    const u = buyer();
+    const cheap = await u.order([GOODS_LINE]);
+    const forged = {
+      ...GOODS_LINE,
+      orderNum: 9,
+      payOrderId: cheap.orderId,
+      ordersIsPay: true,
+      ordersPayPrice: 0.01,
+      ordersLogisticsNumber: 'SF-FORGED',
+      userCouponId: 602,
+      ordersId: 1,
+    };
+    const dear = await u.order([forged]);
+    expect(dear).toMatchObject({ isSucc: 1 });
+    u.pay().point4 = 100000;
+    await u.balancePay(cheap.orderId);
+    const listed = await u.call('orders', 'orderList', { gid: '11', userId: u.uid });
+    const byPrice = listed.ordersList.map((o: Record<string, any>) => [
+      o.ordersPayPrice,
+      o.ordersIsPay,
+      o.ordersLogisticsNumber,
+    ]);
+    expect(byPrice).toEqual([
+      [Number(dear.money) / 10, false, ''],
+      [Number(cheap.money) / 10, true, ''],
+    ]);
+  });
+
+  it('a shop order repaid by a new pay order is not paid by the one it replaced', async () => {
+    const u = buyer();
+    const first = await u.order([CATALOGUE_LINE], { payType: 'AppAlipay' });
+    const [shopOrder] = shopStateOf(sample, u.uid).orders;
+    const again = await u.createOrder({ busType: 'ShopBus', shopOrderId: shopOrder.ordersId });
+    expect(again).toMatchObject({ isSucc: 1 });
+    samplePayState(sample).setPayState(u.uid, first.orderId, SAMPLE_PAY_STATE.paid);
+    expect(u.pay().orders.get(first.orderId)!.payState).toBe(SAMPLE_PAY_STATE.open);
+    expect(await u.balancePay(again.orderId)).toMatchObject({ isSucc: 1 });
+    expect(shopOrder.ordersIsPay).toBe(true);
   });
 });

@@ -182,7 +182,7 @@ describe('who is calling', () => {
     expect(first.hash).toMatch(/^[0-9a-f]{32}$/);
     expect(second.hash).not.toBe(first.hash);
 
-    const other = issueLogin(22);
+    const other = issueLogin(22, sample);
     const cookie = (uid: number, hash?: string) =>
       `bbsUserId=${uid}` + (hash === undefined ? '' : `;bbsUserHash=${hash}`);
     const cases: [string, string, number][] = [
@@ -201,6 +201,37 @@ describe('who is calling', () => {
       ]);
     }
     expect(await autoLogin({ cookie: identityCookieOf(other) })).toBe(1);
+  });
+
+  it('a login is proven only to the server that issued it', async () => {
+    const second = await startSampleServer();
+    try {
+      const login = (await codeLogin()).user.userIdentity.loginData;
+      const cookie = `bbsUserId=${login.uid};bbsUserHash=${login.hash}`;
+      const toSecond = await fetch(`${second.url}/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', Cookie: cookie },
+        body: 'module=loginAction&action=autoLogin',
+      });
+      expect(((await toSecond.json()) as { isSucc: number }).isSucc).toBe(-1);
+      expect(await autoLogin({}, { Cookie: cookie })).toBe(1);
+    } finally {
+      await second.stop();
+    }
+  });
+
+  it("a thousand logins of one account, fifty at once, drop no other account's login", async () => {
+    const other = identityCookieOf(issueLogin(23, sample));
+    const first = (await codeLogin()).user.userIdentity.loginData;
+    let last = first;
+    for (let round = 0; round < 20; round++) {
+      const logins = await Promise.all(Array.from({ length: 50 }, codeLogin));
+      last = logins.at(-1)!.user.userIdentity.loginData;
+    }
+    expect(await autoLogin({ cookie: other })).toBe(1);
+    expect(await autoLogin({ cookie: `bbsUserId=21;bbsUserHash=${last.hash}` })).toBe(1);
+    // The account's own oldest login gave way: what one account holds is bounded.
+    expect(await autoLogin({ cookie: `bbsUserId=21;bbsUserHash=${first.hash}` })).toBe(-1);
   });
 });
 

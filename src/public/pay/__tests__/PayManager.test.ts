@@ -1,5 +1,9 @@
 import { rememberLogin } from '../../../../sample/accounts';
-import { SAMPLE_PAY_STATE, sampleBusOrders } from '../../../../sample/handlers/payHandlers';
+import {
+  SAMPLE_PAY_STATE,
+  sampleBusOrders,
+  sampleStore,
+} from '../../../../sample/handlers/payHandlers';
 import { appEventBus } from '../../events/appEventBus';
 import { loginStore } from '../../login/loginStore';
 import { TouristUserStore } from '../../login/TouristUserStore';
@@ -339,7 +343,8 @@ describe('in-app purchase', () => {
       requestPurchase: async (productId, orderId) => {
         calls.push(`buy ${productId} for ${orderId}`);
         recordsAtPurchase.push(...(await storedRecords(12)));
-        setTimeout(() => onUpdate({ productId, transactionReceipt: `R-${orderId}`, orderId }));
+        const transactionReceipt = sampleStore(server()).purchase(12, orderId);
+        setTimeout(() => onUpdate({ productId, transactionReceipt, orderId }));
       },
       finishTransaction: async (p) => void calls.push(`finish ${p.transactionReceipt}`),
       getPendingPurchases: async () => pending,
@@ -397,15 +402,12 @@ describe('in-app purchase', () => {
       userCouponId: 0,
       orderName: '',
     });
-    const calls = store([
-      { productId: 'coins.100', transactionReceipt: 'R-S300', orderId: 'S300' },
-    ]);
-    expect(await getPayOrders()).toEqual([
-      expect.objectContaining({ orderId: 'S300', receipt: 'R-S300' }),
-    ]);
+    const receipt = sampleStore(server()).purchase(12, 'S300');
+    const calls = store([{ productId: 'coins.100', transactionReceipt: receipt, orderId: 'S300' }]);
+    expect(await getPayOrders()).toEqual([expect.objectContaining({ orderId: 'S300', receipt })]);
     await checkPayInfos(null);
     expect(shown).toContain('验单成功，前往个人中心查看');
-    await until(() => calls.includes('finish R-S300'));
+    await until(() => calls.includes(`finish ${receipt}`));
     expect(await storedRecords(12)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { addPayHandlers } from '../../../../../sample/handlers/payHandlers';
+import { addPayHandlers, samplePayState } from '../../../../../sample/handlers/payHandlers';
 import { addReplyPayHandlers } from '../../../../../sample/handlers/replyPayHandlers';
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
@@ -18,6 +18,8 @@ export function replyPayServer() {
   });
   afterEach(() => {
     Object.assign(replyPaySettings(), saved);
+    // A test's open unlock order is no order of the next test's to pay.
+    samplePayState(env.server).reset();
     addReplyPayHandlers(env.server);
   });
   return env;

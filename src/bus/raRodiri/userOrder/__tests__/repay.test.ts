@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { SAMPLE_PAY_STATE } from '../../../../../sample/handlers/payHandlers';
+import { SAMPLE_PAY_STATE, sampleStore } from '../../../../../sample/handlers/payHandlers';
 import { Config } from '../../../../public/config/Config';
 import { logIn, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { opened, storedRecords, until } from '../../../../public/pay/__fixtures__/payFixture';
@@ -109,15 +109,16 @@ describe('verifyOrder', () => {
 
   it('an in-app record without receipt takes the store unfinished purchase of the order: no second purchase', async () => {
     const order = orders().add(UID, { payMethod: 'AppIAPPay' });
+    const receipt = sampleStore(server()).purchase(UID, order.orderId);
     const store = fakeStore([
       { productId: 'coins.10', orderId: 'other', transactionReceipt: 'R-other' },
-      { productId: 'coins.10', orderId: order.orderId, transactionReceipt: 'R-1' },
+      { productId: 'coins.10', orderId: order.orderId, transactionReceipt: receipt },
     ]);
     await expect(OrderHelper.verifyOrder(record(order.orderId, 'AppIAPPay'))).resolves.toBe(
       VerifyReturnCode.paySuccess,
     );
-    expect(server().calls('pay', 'queryPayState')[0].form.receipt).toBe('R-1');
-    await until(() => store.includes('finish R-1'));
+    expect(server().calls('pay', 'queryPayState')[0].form.receipt).toBe(receipt);
+    await until(() => store.includes(`finish ${receipt}`));
   });
 
   it('an in-app record without receipt the store does not hold is still asked of the server', async () => {

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { SAMPLE_PAY_STATE } from '../../../../../sample/handlers/payHandlers';
+import { SAMPLE_PAY_STATE, sampleStore } from '../../../../../sample/handlers/payHandlers';
 import { pageProps } from '../../../../public/account/__fixtures__/accountFixture';
 import { logIn, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { opened, until } from '../../../../public/pay/__fixtures__/payFixture';
@@ -30,8 +30,9 @@ describe('an order the server no longer lets be paid', () => {
 describe("the store's unfinished purchase of an order", () => {
   it('stays unfinished while the server has the order unpaid, and is finished once it is paid', async () => {
     const order = orders().add(UID, { payMethod: 'AppIAPPay' });
+    const receipt = sampleStore(server()).purchase(UID, order.orderId);
     const store = fakeStore([
-      { productId: 'coins.10', orderId: order.orderId, transactionReceipt: 'R-9' },
+      { productId: 'coins.10', orderId: order.orderId, transactionReceipt: receipt },
     ]);
     const record = {
       orderId: order.orderId,
@@ -46,8 +47,8 @@ describe("the store's unfinished purchase of an order", () => {
     await expect(OrderHelper.verifyOrder(record)).resolves.toBe(VerifyReturnCode.noPay);
     server().on('pay', 'queryPayState', real);
     await expect(OrderHelper.verifyOrder(record)).resolves.toBe(VerifyReturnCode.paySuccess);
-    await until(() => store.includes('finish R-9'));
+    await until(() => store.includes(`finish ${receipt}`));
     // Finishing is asked in order: a finish after the first check would stand before this one.
-    expect(store.filter((call) => call === 'finish R-9')).toHaveLength(1);
+    expect(store.filter((call) => call === `finish ${receipt}`)).toHaveLength(1);
   });
 });
