@@ -98,14 +98,9 @@ function addressText(row: Row): string {
   return String(row.addressAddress ?? '').trim();
 }
 
-/** The time an order was placed, as the shop writes it. */
+/** The time an order was placed, as the shop writes it: China Standard Time, whatever the machine's zone. */
 function placedAt(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}`
-  );
+  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
 }
 
 let nextOrder = 7001;
