@@ -1,7 +1,7 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid, SAMPLE_UID } from '../accounts';
 
-import { sampleBusOrders } from './payHandlers';
+import { sampleBusOrders, samplePayState } from './payHandlers';
 import { cartEntryOf } from './shopCatalogue';
 
 type Row = Record<string, any>;
@@ -315,6 +315,10 @@ export function addShopOrderHandlers(
           }),
         );
       }
+      // Paid again, the pay order names its shop order, as the shop's own repay does.
+      const made = stateOf(uid).orders.find((o) => o.payOrderId === orderId);
+      const payOrder = samplePayState(server).user(uid).orders.get(orderId);
+      if (made && payOrder) payOrder.repay = { shopOrderId: made.ordersId };
     },
     paid: (uid, orderId) => {
       for (const order of stateOf(uid).orders) {

@@ -90,6 +90,7 @@ export function payAgainData(order: GoodsShopOrder): ShopPayData {
     shopOrderId: order.ordersId,
     money: order.ordersPayPrice,
     goodsType: order.productIsReal ? '1' : '0',
+    orderName: t('bus.confirmOrders.orderSubject'),
     subject: t('bus.confirmOrders.orderSubject'),
     body: t('bus.confirmOrders.orderBody'),
     goodsId: order.goodsId,

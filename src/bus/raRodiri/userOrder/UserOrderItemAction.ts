@@ -23,6 +23,8 @@ import { OrderHelper } from './OrderHelper';
 
 const t = (key: string) => i18n.t('bus.userOrder.' + key);
 const TIME_FORMAT = 'YYYY年MM月DD日HH:mm:ss';
+/** Fields of a repay record that name the order in its own business, sent with the repay. */
+const REPAY_NAMES = ['shopOrderId', 'addressId'] as const;
 
 /** A time the server sends as milliseconds, a numeric text or a date text. */
 function timeText(value: unknown): string {
@@ -116,12 +118,17 @@ export class UserOrderItemAction {
     const payData: PayDataRecord = {
       ...PayData(),
       orderId,
-      orderName,
+      // The pay page names the order as the row does: an order made without a name keeps its subject.
+      orderName: orderName || subject || body || this.userOrder.goodsDesc,
       subject,
       body,
       orderPrice,
       money: money as number,
     };
+    // How the order's own business names it again (a shop order's id), as the server wrote it.
+    for (const field of REPAY_NAMES) {
+      if (!isMissing(order[field])) payData[field] = order[field];
+    }
     if (
       canOpenPanApt(order.paiPanTypeId, order.priceLevel) ||
       PaiPanDataService.isBzPaiPan(order.paiPanTypeId)

@@ -306,7 +306,12 @@ describe('the checkout', () => {
     ShopPayStore.selectPayType(OrderPayType.AppWxpay);
     ShopPayService.submitPay(billing);
     await until(() => sample.shown.includes('支付未完成，订单已保存在待付款中'));
-    expect(created()[0]).toMatchObject({ payKey: payKey('AppWxpay'), orderPayType: '2' });
+    // Named, so the user's order list and its pay page show the order by name.
+    expect(created()[0]).toMatchObject({
+      payKey: payKey('AppWxpay'),
+      orderPayType: '2',
+      orderName: 'Brellow商城订单',
+    });
     expect(CurrentUseCouponStore.currentUseCoupon).not.toBeNull();
   });
 
