@@ -112,15 +112,20 @@ const SERVER_WALL = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2})(:\d{2})?$/;
  */
 export function serverTimeText(value: unknown): string {
   if (value === null || value === undefined || value === '') return '';
+  const at = serverTime(value);
+  if (!at) return String(value);
+  return at.time.format(at.seconds ? 'YYYY-MM-DD HH:mm:ss' : 'YYYY-MM-DD HH:mm');
+}
+
+/** The moment a server time names, and whether it was written to the second; null for no time. */
+export function serverTime(value: unknown): { time: dayjs.Dayjs; seconds: boolean } | null {
   if (typeof value === 'number' || (typeof value === 'string' && /^\d{10,}$/.test(value))) {
     const time = dayjs(Number(value));
-    return time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss') : String(value);
+    return time.isValid() ? { time, seconds: true } : null;
   }
-  const text = String(value).trim();
-  const wall = SERVER_WALL.exec(text);
-  if (!wall) return String(value);
+  const wall = SERVER_WALL.exec(String(value ?? '').trim());
+  if (!wall) return null;
   const [, day, minutes, seconds] = wall;
   const time = dayjs(`${day}T${minutes}${seconds ?? ':00'}${SERVER_UTC_OFFSET}`);
-  if (!time.isValid()) return String(value);
-  return time.format(seconds ? 'YYYY-MM-DD HH:mm:ss' : 'YYYY-MM-DD HH:mm');
+  return time.isValid() ? { time, seconds: !!seconds } : null;
 }

@@ -13,6 +13,7 @@ import { UserOrderStore, type UserOrder } from '../../../public/pay/UserOrderSto
 import { getClipboard } from '../../../public/platform/Clipboard';
 import { getSkin } from '../../../public/skin';
 import { isIOS } from '../../../public/utils/CommonUtil';
+import { serverTime } from '../../../public/utils/timeFormat';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { canOpenPanApt } from '../userData/canOpenPanApt';
@@ -26,9 +27,11 @@ const TIME_FORMAT = 'YYYY年MM月DD日HH:mm:ss';
 /** Fields of a repay record that name the order in its own business, sent with the repay. */
 const REPAY_NAMES = ['shopOrderId', 'addressId'] as const;
 
-/** A time the server sends as milliseconds, a numeric text or a date text. */
+/** A time the server sends as milliseconds, a numeric text or a date text, in the user's zone. */
 function timeText(value: unknown): string {
   if (isMissing(value)) return '';
+  const at = serverTime(value);
+  if (at) return at.time.format(TIME_FORMAT);
   const ms = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   const time = dayjs(ms as string | number);
   return time.isValid() ? time.format(TIME_FORMAT) : String(value);
