@@ -79,6 +79,7 @@ describe('pages of a paid chart in the browser show what the server holds', () =
   it('the pay page offers only what the browser can pay by, after a reload too; an order made for Alipay is said unpayable here', async () => {
     const { context, page, errors } = await newPage({ viewport: { width: 414, height: 896 } });
     await logIn(page);
+    const ordersBefore = sample().calls('pay', 'createOrder').length;
     const result = await castNumberChart(page);
     await result.getByTestId('releaseButton').getByTestId('releaseButton.findMaster').click();
     await page.getByTestId('releasePage').getByTestId('releasePage.release').click();
@@ -112,7 +113,7 @@ describe('pages of a paid chart in the browser show what the server holds', () =
     expect(await payPage.getByTestId('payPage.method.AppAlipay').count()).toBe(0);
     await payPage.getByTestId('payPage.back').click();
     await payPage.waitFor({ state: 'detached' });
-    expect(sample().calls('pay', 'createOrder')).toHaveLength(1);
+    expect(sample().calls('pay', 'createOrder')).toHaveLength(ordersBefore + 1);
     expect(errors).toEqual([]);
     await context.close();
   });
