@@ -1,6 +1,6 @@
 import { BrowserContext, Page } from 'playwright-core';
 
-import { eventually, until, watchErrors } from './browser';
+import { until, watchErrors } from './browser';
 import { REPLY_CHART } from '../sample/handlers/replyHandlers';
 import { NEWEST_OTHER_OFFER, serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { WEB_XS_SETTINGS } from '../sample/handlers/xsHandlers';
@@ -9,7 +9,6 @@ import { endOffer } from './ownOffer';
 
 const NOTICE_SUCCESS = '已提醒大师开启指定解答';
 const NOTICE_FAIL = '您已提醒过这位大师了';
-const UNLOCK_ERROR = '解锁失败，请稍后再试';
 
 describe('appointing a master and unlocking the hidden judgments in the browser', () => {
   const env = withLoggedInBrowser();
@@ -95,19 +94,15 @@ describe('appointing a master and unlocking the hidden judgments in the browser'
     const payPage = page.getByTestId('payPage');
     await payPage.waitFor();
     await payPage.getByText('解锁全部大数据断语').first().waitFor();
-    await eventually(() => payPage.getByTestId('payPage.method.AppYBPay').count()).toBe(0);
-    await payPage.getByTestId('payPage.method.AppAlipay').waitFor();
-
-    // The pay channels answer "not installed" here: the floors stay hidden.
-    await payPage.getByTestId('payPage.pay').click();
-    await page.getByTestId('toast').getByText(UNLOCK_ERROR).waitFor();
-    const orders = env
-      .sample()
-      .calls('pay', 'createOrder')
-      .map((c) => c.form);
-    expect(orders).toEqual([
-      expect.objectContaining({ busType: 'ReplyPayBus', paipanId: String(REPLY_CHART.id) }),
-    ]);
+    // Unlocking takes no balance, and the browser carries no Alipay or WeChat Pay: no method
+    // here can pay it, so the page says so with the way back and makes no order.
+    await payPage.getByText('当前环境不支持该订单的支付方式，请返回').waitFor();
+    expect(await payPage.getByTestId('payPage.method.AppYBPay').count()).toBe(0);
+    expect(await payPage.getByTestId('payPage.method.AppAlipay').count()).toBe(0);
+    expect(await payPage.getByTestId('payPage.pay').count()).toBe(0);
+    await payPage.getByTestId('payPage.back').click();
+    await payPage.waitFor({ state: 'detached' });
+    expect(env.sample().calls('pay', 'createOrder')).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -127,7 +127,7 @@ describe('the main road of a new user in the browser', () => {
     expect(point4).toBeLessThan(10000);
     await centre
       .getByTestId('personalCenter.money')
-      .getByText(String(point4 / 10))
+      .getByText((point4 / 10).toFixed(1), { exact: true })
       .waitFor();
     // The wallet's bill has the payment's line, at the coins it took off the balance.
     await centre.getByTestId('personalCenter.wallet').click();

@@ -76,6 +76,48 @@ describe('pages of a paid chart in the browser show what the server holds', () =
     await context.close();
   });
 
+  it('the pay page offers only what the browser can pay by, after a reload too; an order made for Alipay is said unpayable here', async () => {
+    const { context, page, errors } = await newPage({ viewport: { width: 414, height: 896 } });
+    await logIn(page);
+    const ordersBefore = sample().calls('pay', 'createOrder').length;
+    const result = await castNumberChart(page);
+    await result.getByTestId('releaseButton').getByTestId('releaseButton.findMaster').click();
+    await page.getByTestId('releasePage').getByTestId('releasePage.release').click();
+    const payPage = page.getByTestId('payPage');
+    const onlyBalance = async () => {
+      await payPage.getByTestId('payPage.method.AppYBPay').waitFor();
+      for (const key of ['AppAlipay', 'AppWxpay', 'AppIAPPay']) {
+        expect(await payPage.getByTestId(`payPage.method.${key}`).count()).toBe(0);
+      }
+    };
+    await onlyBalance();
+    await page.reload();
+    await onlyBalance();
+
+    // An order for the chart made for Alipay elsewhere (the phone app), whose page is reloaded here.
+    const create = sample().handlerFor('pay', 'createOrder')!;
+    let made: Record<string, any> | undefined;
+    sample().on('pay', 'createOrder', async (req) => {
+      made = (await create({ ...req, form: { ...req.form, payType: 'AppAlipay' } })) as Record<
+        string,
+        any
+      >;
+      return new Promise(() => undefined);
+    });
+    await payPage.getByTestId('payPage.pay').click();
+    await eventually(() => made?.orderId).toBeTruthy();
+    sample().on('pay', 'createOrder', create);
+    await page.reload();
+    await payPage.getByText('当前环境不支持该订单的支付方式，请返回').waitFor();
+    expect(await payPage.getByTestId('payPage.pay').count()).toBe(0);
+    expect(await payPage.getByTestId('payPage.method.AppAlipay').count()).toBe(0);
+    await payPage.getByTestId('payPage.back').click();
+    await payPage.waitFor({ state: 'detached' });
+    expect(sample().calls('pay', 'createOrder')).toHaveLength(ordersBefore + 1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     ['releaseProSuccessPage', { paiPanId: 99999 }, '该盘不存在或已删除'],
     ['releasePage', { paipanId: 99999 }, '该盘不存在或已删除'],
@@ -89,6 +131,7 @@ describe('pages of a paid chart in the browser show what the server holds', () =
     await page.goto(`${site().url}/${route}${query}`);
     await page.getByText(reason).waitFor();
     expect(await page.getByText('支付成功').count()).toBe(0);
+    expect(await page.getByText('发布成功').count()).toBe(0);
     expect(await page.getByTestId('releasePage.release').count()).toBe(0);
     await page.getByTestId('titleBack').first().waitFor();
     expect(errors).toEqual([]);

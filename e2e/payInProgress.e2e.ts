@@ -35,7 +35,7 @@ describe('a payment in progress in the browser', () => {
     await page.clock.fastForward(3000);
     const shut = (id: string) => payPage.getByTestId(id).getAttribute('aria-disabled');
     expect(await shut('payPage.pay')).toBe('true');
-    expect(await shut('payPage.method.AppAlipay')).toBe('true');
+    expect(await shut('payPage.method.AppYBPay')).toBe('true');
     expect(sample().calls('pay', 'createOrder')).toHaveLength(1);
     expect(sample().calls('pay', 'queryPayState')).toHaveLength(0);
 

@@ -243,6 +243,7 @@ export function addOrderHandlers(server: ProtocolServer): ProtocolServer {
         paiPanId: order.paiPanId,
         paiPanTypeId: order.paiPanTypeId,
         priceLevel: order.priceLevel,
+        ...payOrder?.repay,
       },
     };
   });

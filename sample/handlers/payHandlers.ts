@@ -28,6 +28,8 @@ export interface SampleOrder {
   orderName: string;
   /** The store receipt that paid it. */
   receipt?: string;
+  /** What its business needs to be sent again to pay it again (a shop order's id), for `checkOrder`. */
+  repay?: Record<string, string | number>;
 }
 
 export interface SampleUserPay {

@@ -132,14 +132,9 @@ function addressText(row: Row): string {
   return String(row.addressAddress ?? '').trim();
 }
 
-/** The time an order was placed, as the shop writes it. */
+/** The time an order was placed, as the shop writes it: China Standard Time, whatever the machine's zone. */
 function placedAt(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}`
-  );
+  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
 }
 
 let nextOrder = 7001;
@@ -363,6 +358,10 @@ export function addShopOrderHandlers(
           }),
         );
       }
+      // Paid again, the pay order names its shop order, as the shop's own repay does.
+      const made = stateOf(uid).orders.find((o) => o.payOrderId === orderId);
+      const payOrder = samplePayState(server).user(uid).orders.get(orderId);
+      if (made && payOrder) payOrder.repay = { shopOrderId: made.ordersId };
     },
     paid: (uid, orderId) => {
       for (const order of stateOf(uid).orders) {

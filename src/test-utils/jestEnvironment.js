@@ -20,5 +20,10 @@ module.exports = class VantoraTestEnvironment extends watchingLeftOpen(ReactNati
   constructor(config, context) {
     super(config, context);
     this.global.__nodeNetworking = Object.fromEntries(KEPT.map((k) => [k, this.global[k]]));
+    // A test's process.env is a copy: only the worker's own moves the clock's zone.
+    this.global.__setTimeZone = (zone) => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    };
   }
 };

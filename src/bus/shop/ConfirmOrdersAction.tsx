@@ -132,6 +132,7 @@ export class ConfirmOrdersAction {
       // What the page shows to pay: the server's order is held against it before any charge.
       duePrice: Math.max(totalFen - couponFen, 0) / FEN_PER_YUAN,
       orderProducts: JSON.stringify(orderProducts),
+      orderName: t('bus.confirmOrders.orderSubject'),
       subject: t('bus.confirmOrders.orderSubject'),
       body: t('bus.confirmOrders.orderBody'),
       orderPayType: s.orderPayType,

@@ -8,6 +8,7 @@ import { FEN_PER_YUAN, toUnits } from '../../public/pay/money';
 import { payAndSettle } from '../../public/pay/PayManager';
 import { getAppOpener } from '../../public/platform/AppOpener';
 import { getClipboard } from '../../public/platform/Clipboard';
+import { serverTimeText } from '../../public/utils/timeFormat';
 import { LockButton } from '../../public/widgets/LockButton';
 import { payKey, ShopBus, type PayChannelName, type ShopPayData } from '../shopv2/ShopPay';
 
@@ -89,6 +90,7 @@ export function payAgainData(order: GoodsShopOrder): ShopPayData {
     shopOrderId: order.ordersId,
     money: order.ordersPayPrice,
     goodsType: order.productIsReal ? '1' : '0',
+    orderName: t('bus.confirmOrders.orderSubject'),
     subject: t('bus.confirmOrders.orderSubject'),
     body: t('bus.confirmOrders.orderBody'),
     goodsId: order.goodsId,
@@ -177,7 +179,7 @@ export class UserOrderRow extends React.Component<RowProps, { isClickDisabled: b
           <View style={styles.block} testID={`${id}.deliver`}>
             <Text style={styles.small}>
               {t(`${O}deliverTime`)}
-              {o.ordersDeliverTime}
+              {serverTimeText(o.ordersDeliverTime)}
             </Text>
             <View style={styles.between}>
               <Text style={styles.small}>
@@ -236,7 +238,7 @@ export class UserOrderRow extends React.Component<RowProps, { isClickDisabled: b
         </Text>
         <Text style={styles.line}>
           {t(`${O}ordersAddTime`)}
-          {o.ordersAddTime}
+          {serverTimeText(o.ordersAddTime)}
         </Text>
         <Text style={styles.line} testID={`${id}.remark`}>
           {t(`${O}orderRemark`)}

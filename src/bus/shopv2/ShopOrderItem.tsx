@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { t } from '../../public/i18n/i18n';
 import { yuanText } from '../../public/pay/money';
+import { serverTimeText } from '../../public/utils/timeFormat';
 import { LockButton } from '../../public/widgets/LockButton';
 
 import { ImageVideoView } from './ImageVideoView';
@@ -65,7 +66,7 @@ export class ShopOrderItem extends React.Component<ShopOrderItemProps> {
       <View testID={`shopOrder.${order.ordersId}`} style={styles.item}>
         <View style={styles.title}>
           <ShopText style={styles.time}>
-            {t('bus.shop.order.orderTime', { orderTime: order.ordersAddTime ?? '' })}
+            {t('bus.shop.order.orderTime', { orderTime: serverTimeText(order.ordersAddTime) })}
           </ShopText>
           {ShopOrderItem.orderStatus(order)}
         </View>

@@ -106,6 +106,7 @@ export class ShopPayService {
       // What the page shows to pay: the server's order is held against it before any charge.
       duePrice: ShopPayService.amountToPay(billing),
       orderProducts: JSON.stringify(products),
+      orderName: t('bus.shop.confirmOrderPage.orderSubject'),
       subject: t('bus.shop.confirmOrderPage.orderSubject'),
       body: t('bus.shop.confirmOrderPage.orderBody'),
       orderPayType: OrderPayType[channel],
@@ -145,6 +146,7 @@ export class ShopPayService {
     ];
     const data: ShopPayData = {
       money: yuan(fen(order.ordersPayPrice)),
+      orderName: t('bus.shop.confirmOrderPage.orderSubject'),
       subject: t('bus.shop.confirmOrderPage.orderSubject'),
       body: t('bus.shop.confirmOrderPage.orderBody'),
       orderPayType: OrderPayType[channel],

@@ -8,6 +8,7 @@ import { PageStatistics } from '../widgets/PageStatistics';
 
 import { getCouponActionServices } from './CouponActionServices';
 import { CouponType, DiscountType, type Coupon, type UserCoupon } from './CouponEnums';
+import { discountTenfold } from './couponCardTexts';
 import { CurrentUseCouponStore } from './CurrentUseCouponStore';
 import { isMissing } from './orderFields';
 
@@ -25,8 +26,7 @@ export class CouponActions {
   static getShareTitle(userCoupon: UserCoupon): string {
     const coupon = userCoupon.coupon ?? {};
     if (coupon.discountType === DiscountType.DISCOUNT) {
-      const tenfold = Math.round(Number(coupon.discountRate) * 1000) / 100;
-      return t('rewardYou') + tenfold + t('discountCoupon');
+      return t('rewardYou') + discountTenfold(coupon.discountRate) + t('discountCoupon');
     }
     return t('rewardYou') + String(coupon.amount ?? '') + t('yuanCoupon');
   }

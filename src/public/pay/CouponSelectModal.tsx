@@ -8,6 +8,7 @@ import { ScaledText } from '../widgets/ScaledText';
 
 import { CurrencyType, DiscountType, type UserCoupon } from './CouponEnums';
 import { CouponService } from './CouponService';
+import { discountTenfold } from './couponCardTexts';
 
 export interface CouponSelectModalProps {
   /** The chosen user coupon, or nothing when the user withdraws the choice. */
@@ -24,11 +25,12 @@ interface State {
   selectedId: number;
 }
 
-function valueText(userCoupon: UserCoupon): string {
+/** What a coupon takes off, as its row in the window writes it. */
+export function couponValueText(userCoupon: UserCoupon): string {
   const coupon = userCoupon.coupon ?? {};
   if (coupon.discountType === DiscountType.DISCOUNT) {
     return i18n.t('public.coupon.discount', {
-      rate: Math.round(Number(coupon.discountRate) * 100) / 10,
+      rate: discountTenfold(coupon.discountRate),
     });
   }
   const unit = Number(coupon.currencyType) === CurrencyType.YP ? '易币' : '';
@@ -129,7 +131,7 @@ export class CouponSelectModal extends React.Component<CouponSelectModalProps, S
         onPress={() => this.choose(selected ? undefined : userCoupon)}
       >
         <ScaledText style={[styles.value, !usable && styles.off]}>
-          {valueText(userCoupon)}
+          {couponValueText(userCoupon)}
         </ScaledText>
         <View style={styles.cardText}>
           <ScaledText style={[styles.name, !usable && styles.off]}>

@@ -7,6 +7,9 @@ import { Config, type PayMethodConfig } from '../config/Config';
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import { getNavigation, type PageLike } from '../navigation/NavigationService';
+import { isAlipayInstalled } from '../platform/AlipaySdk';
+import { isInAppPurchaseInstalled } from '../platform/InAppPurchase';
+import { isWeChatSdkInstalled } from '../platform/WeChatSdk';
 import { getSkin } from '../skin';
 import { isWxInstalled } from '../social/WeChatBridge';
 import { isIOS } from '../utils/CommonUtil';
@@ -28,6 +31,7 @@ import {
   currencyOf,
   defaultMethod,
   methodsOnPhone,
+  methodsPayableHere,
   offeredMethods,
   preselectCoupon,
   priceIn,
@@ -55,7 +59,8 @@ export interface PayPageData {
 interface State extends CouponChoice {
   methods: PayMethodConfig[];
   chosen?: string;
-  wxInstalled: boolean;
+  /** Whether the WeChat app is on the device; null until it has said. */
+  wxInstalled: boolean | null;
   usable: UserCoupon[];
   /** The currency the usable list was asked in. */
   usableCurrency: number | null;
@@ -71,6 +76,8 @@ const ORANGE = '#f7971f';
 // The client's words when no server answered, which carry no reason of the server's.
 const NO_ANSWER = '网络异常，请检查网络后再试';
 const GREY = '#c0c0c0';
+// An order no method here can pay (one made for Alipay, opened in the browser): it is left, not tried.
+const NOT_PAYABLE_HERE = '当前环境不支持该订单的支付方式，请返回';
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -95,15 +102,22 @@ class PayPageView extends BaseComponent<Props, State> {
     super(props);
     this.setName('支付页');
     const { appointPayMethodKeys, closePayMethodKeys } = this.pageData;
-    const methods = methodsOnPhone(
-      offeredMethods(Config.page.payPage.payMethods, appointPayMethodKeys, closePayMethodKeys),
-      isIOS(),
+    const methods = methodsPayableHere(
+      methodsOnPhone(
+        offeredMethods(Config.page.payPage.payMethods, appointPayMethodKeys, closePayMethodKeys),
+        isIOS(),
+      ),
+      {
+        alipay: isAlipayInstalled(),
+        wechat: isWeChatSdkInstalled(),
+        store: isInAppPurchaseInstalled(),
+      },
     );
     const chosen = defaultMethod(methods, Config.page.payPage.defaultPayment);
     this.state = {
       methods,
       chosen,
-      wxInstalled: false,
+      wxInstalled: methods.some((m) => m.key === PayType.AppWxpay) ? null : false,
       usable: [],
       usableCurrency: null,
       paying: false,
@@ -116,10 +130,33 @@ class PayPageView extends BaseComponent<Props, State> {
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    isWxInstalled()
-      .then((installed) => this.mounted && this.setState({ wxInstalled: installed === true }))
-      .catch(() => undefined);
-    void this.loadCoupons(this.state.chosen);
+    if (this.state.wxInstalled === null) {
+      isWxInstalled()
+        .then((installed) => this.wxAnswered(installed === true))
+        .catch(() => this.wxAnswered(false));
+    }
+    if (this.state.chosen) void this.loadCoupons(this.state.chosen);
+  }
+
+  /** Without the WeChat app its row goes, and a choice of it passes to another method. */
+  private wxAnswered(installed: boolean): void {
+    if (!this.mounted) return;
+    this.setState({ wxInstalled: installed });
+    if (installed || this.state.chosen !== PayType.AppWxpay) return;
+    const next = defaultMethod(this.shownMethods(false), Config.page.payPage.defaultPayment);
+    if (next) this.chooseMethod(next);
+    else this.setState({ chosen: undefined });
+  }
+
+  /** The methods on the page: WeChat only once its app said it is here. */
+  private shownMethods(wxInstalled = this.state.wxInstalled): PayMethodConfig[] {
+    return this.state.methods.filter((m) => m.key !== PayType.AppWxpay || wxInstalled === true);
+  }
+
+  /** An order to pay that no method here can pay; not known while the WeChat app has not said. */
+  private payableNowhereHere(): boolean {
+    if (!(Number(this.pageData.payData?.money) > 0)) return false;
+    return this.state.wxInstalled !== null && this.shownMethods().length === 0;
   }
 
   componentWillUnmount(): void {
@@ -286,8 +323,22 @@ class PayPageView extends BaseComponent<Props, State> {
     );
   }
 
+  private renderNotPayableHere() {
+    return (
+      <View testID="payPage.notPayableHere" style={styles.notHere}>
+        <ScaledText style={styles.notHereText}>{NOT_PAYABLE_HERE}</ScaledText>
+        <LockButton
+          testID="payPage.back"
+          style={styles.back}
+          onPress={() => getNavigation().closePage(this as PageLike)}
+        >
+          <ScaledText style={styles.payText}>返回</ScaledText>
+        </LockButton>
+      </View>
+    );
+  }
+
   private renderMethod(method: PayMethodConfig, markColor: string) {
-    if (method.key === PayType.AppWxpay && !this.state.wxInstalled) return null;
     const chosen = method.key === this.state.chosen;
     return (
       <LockButton
@@ -336,30 +387,34 @@ class PayPageView extends BaseComponent<Props, State> {
             </ScaledText>
           </View>
         </View>
-        {Number(payData.money) > 0 ? (
+        {Number(payData.money) > 0 && this.shownMethods().length > 0 ? (
           <View style={styles.card}>
-            {this.state.methods.map((m) =>
+            {this.shownMethods().map((m) =>
               this.renderMethod(m, skin.payPageStyle2?.checkBox ?? '#00AAEE'),
             )}
           </View>
         ) : null}
-        <View style={styles.bottom}>
-          <LockButton
-            testID="payPage.pay"
-            style={styles.payButton}
-            disabled={this.state.paying}
-            onPress={this.submit}
-          >
-            <LinearGradient
-              colors={gradient as [string, string, ...string[]]}
-              start={{ x: 0, y: 1 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.gradient}
+        {this.payableNowhereHere() ? (
+          this.renderNotPayableHere()
+        ) : (
+          <View style={styles.bottom}>
+            <LockButton
+              testID="payPage.pay"
+              style={styles.payButton}
+              disabled={this.state.paying}
+              onPress={this.submit}
             >
-              <ScaledText style={styles.payText}>{i18n.t('public.payPage.lcr')}</ScaledText>
-            </LinearGradient>
-          </LockButton>
-        </View>
+              <LinearGradient
+                colors={gradient as [string, string, ...string[]]}
+                start={{ x: 0, y: 1 }}
+                end={{ x: 1, y: 0 }}
+                style={styles.gradient}
+              >
+                <ScaledText style={styles.payText}>{i18n.t('public.payPage.lcr')}</ScaledText>
+              </LinearGradient>
+            </LockButton>
+          </View>
+        )}
         <CouponSelectModal
           ref={this.coupons}
           selectCallback={this.onCouponSelected}
@@ -402,4 +457,15 @@ const styles = StyleSheet.create({
   payButton: { width: '90%', borderRadius: 25, overflow: 'hidden' },
   gradient: { height: 46, alignItems: 'center', justifyContent: 'center', borderRadius: 25 },
   payText: { fontSize: 16, color: '#fff' },
+  notHere: { alignItems: 'center', paddingTop: 40, paddingHorizontal: 30 },
+  notHereText: { fontSize: 15, color: '#666', textAlign: 'center' },
+  back: {
+    marginTop: 20,
+    paddingHorizontal: 32,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#00AAEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

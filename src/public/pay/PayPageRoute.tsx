@@ -35,6 +35,8 @@ function handedIn(data: Record<string, unknown>): boolean {
 
 interface State {
   failed: string | null;
+  /** Only a question no server answered may be asked again; a refusal stands, and the page is left. */
+  retryable: boolean;
 }
 
 /**
@@ -55,7 +57,7 @@ export class PayPageRoute extends BaseComponent<Props, State> {
     // Opened by an address: only the order's ids are read, the rest is built from the server.
     const address = this.handed ? null : (payPageAddress(data) as { reopen?: PayReopen } | null);
     this.reopen = address?.reopen ?? null;
-    this.state = { failed: this.handed || this.reopen ? null : NOT_AN_ORDER };
+    this.state = { failed: this.handed || this.reopen ? null : NOT_AN_ORDER, retryable: false };
   }
 
   private unfocus: (() => void) | null = null;
@@ -118,25 +120,33 @@ export class PayPageRoute extends BaseComponent<Props, State> {
       if (this.mounted) getNavigation().replacePage(shown.route, shown.pageData, this as PageLike);
     } catch (error) {
       Log.debug('payPage reopen: ' + String(error));
-      const reason = serverRefusal(error instanceof Error ? error.message : error) ?? NO_ANSWER;
-      if (this.mounted) this.setState({ failed: reason });
+      const refusal = serverRefusal(error instanceof Error ? error.message : error);
+      if (this.mounted) this.setState({ failed: refusal ?? NO_ANSWER, retryable: !refusal });
     }
   };
 
   render() {
     if (this.handed) return <PayPage {...this.props} />;
-    const { failed } = this.state;
+    const { failed, retryable } = this.state;
     return (
       <View style={styles.page} testID="payPage.reopening">
         <TitleBar text={i18n.t('public.payPage.orderPayment')} that={this as PageLike} />
         {failed ? (
           <View style={styles.failed}>
             <ScaledText style={styles.reason}>{failed}</ScaledText>
-            {this.reopen ? (
+            {this.reopen && retryable ? (
               <LockButton testID="payPage.retry" style={styles.retry} onPress={this.reopenOrder}>
                 <ScaledText style={styles.retryText}>重试</ScaledText>
               </LockButton>
-            ) : null}
+            ) : (
+              <LockButton
+                testID="payPage.back"
+                style={styles.retry}
+                onPress={() => getNavigation().closePage(this as PageLike)}
+              >
+                <ScaledText style={styles.retryText}>返回</ScaledText>
+              </LockButton>
+            )}
           </View>
         ) : null}
       </View>

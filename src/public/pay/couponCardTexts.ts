@@ -23,8 +23,11 @@ const AMOUNT_RED_FROM = 200;
 const day = (ms: unknown) => (isMissing(ms) ? '' : dayjs(Number(ms)).format('YYYY.MM.DD'));
 const notEmpty = (list: unknown): list is any[] => Array.isArray(list) && list.length > 0;
 
-/** Ten times the paid share, as the card writes a discount (0.85 reads 8.5). */
-function tenfold(rate: unknown): string {
+/**
+ * Ten times the paid share, as every coupon text writes a discount (0.85 reads 8.5, 0.685 reads
+ * 6.85): counted in whole hundredths, so no binary fraction of the product shows.
+ */
+export function discountTenfold(rate: unknown): string {
   return String(Math.round(Number(rate) * 1000) / 100);
 }
 
@@ -48,7 +51,7 @@ export function kindText(coupon: Coupon): string {
 /** The sign, then the rate with its word for a discount, else the amount. */
 export function amountText(coupon: Coupon): string {
   return coupon.discountType === DiscountType.DISCOUNT
-    ? '￥' + tenfold(coupon.discountRate) + t('fracture')
+    ? '￥' + discountTenfold(coupon.discountRate) + t('fracture')
     : '￥' + String(coupon.amount ?? '');
 }
 

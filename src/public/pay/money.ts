@@ -46,6 +46,16 @@ export function coinText(coins: unknown): string {
   return `${fromUnits(toUnits(coins, TENTHS_PER_COIN), TENTHS_PER_COIN)}易币`;
 }
 
+/** A coin balance as every page shows it: its tenths, with exactly one decimal ("374.0", "0.5"). */
+export function coinBalanceText(coins: unknown): string {
+  return fromUnits(toUnits(coins, TENTHS_PER_COIN), TENTHS_PER_COIN).toFixed(1);
+}
+
+/** The balance the user record's `point4` counts in whole tenths, as every page shows it. */
+export function point4Text(point4: unknown): string {
+  return coinBalanceText(fromUnits(Math.trunc(Number(point4)) || 0, TENTHS_PER_COIN));
+}
+
 /** An amount in its currency as shown: coins as their number, yuan with two decimals. */
 export function amountText(amount: unknown, coins: boolean): string {
   return coins ? coinText(amount) : `￥${yuanText(amount)}`;

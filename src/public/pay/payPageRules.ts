@@ -41,6 +41,26 @@ export function methodsOnPhone<T extends { key: string }>(methods: T[], ios: boo
   return ios ? methods : methods.filter((m) => m.key !== PayType.AppIAPPay);
 }
 
+/** Which outside payment services this build carries; the balance needs none. */
+export interface PayReach {
+  alipay: boolean;
+  wechat: boolean;
+  store: boolean;
+}
+
+/**
+ * The methods that can pay here: a vendor's only where its SDK is in this build (the web build
+ * carries none), so no order is made for a method that cannot pay it.
+ */
+export function methodsPayableHere<T extends { key: string }>(methods: T[], reach: PayReach): T[] {
+  return methods.filter((m) => {
+    if (m.key === PayType.AppAlipay) return reach.alipay;
+    if (m.key === PayType.AppWxpay) return reach.wechat;
+    if (m.key === PayType.AppIAPPay) return reach.store;
+    return true;
+  });
+}
+
 export function defaultMethod(offered: PayMethodConfig[], configured: string): string | undefined {
   return offered.some((m) => m.key === configured) ? configured : offered[0]?.key;
 }

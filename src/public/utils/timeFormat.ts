@@ -100,3 +100,32 @@ export function getGregorianCalendar(text: string): string {
   const day = `${date.getFullYear()}年${two(date.getMonth() + 1)}月${two(date.getDate())}日`;
   return /[ T]\d/.test(String(text).trim()) ? `${day} ${clock(date)}` : day;
 }
+
+/** The servers write a wall clock without its zone in China Standard Time. */
+const SERVER_UTC_OFFSET = '+08:00';
+const SERVER_WALL = /^(\d{4}-\d{2}-\d{2})[ T](\d{2}:\d{2})(:\d{2})?$/;
+
+/**
+ * A time the server sent (milliseconds, a numeric text, or a wall clock of its own zone) in the
+ * user's zone, at the precision it was written with: "2027-01-03 14:35" stays to the minute. A
+ * date alone, or a text that is no time, is shown as sent.
+ */
+export function serverTimeText(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  const at = serverTime(value);
+  if (!at) return String(value);
+  return at.time.format(at.seconds ? 'YYYY-MM-DD HH:mm:ss' : 'YYYY-MM-DD HH:mm');
+}
+
+/** The moment a server time names, and whether it was written to the second; null for no time. */
+export function serverTime(value: unknown): { time: dayjs.Dayjs; seconds: boolean } | null {
+  if (typeof value === 'number' || (typeof value === 'string' && /^\d{10,}$/.test(value))) {
+    const time = dayjs(Number(value));
+    return time.isValid() ? { time, seconds: true } : null;
+  }
+  const wall = SERVER_WALL.exec(String(value ?? '').trim());
+  if (!wall) return null;
+  const [, day, minutes, seconds] = wall;
+  const time = dayjs(`${day}T${minutes}${seconds ?? ':00'}${SERVER_UTC_OFFSET}`);
+  return time.isValid() ? { time, seconds: !!seconds } : null;
+}

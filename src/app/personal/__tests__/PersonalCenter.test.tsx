@@ -57,6 +57,9 @@ describe('the user fields the header shows', () => {
     ['the guest', { userId: 1 }, { onlineState: 0 }],
     ['no user', null, { onlineState: 0, userId: 0 }],
     ['a real user', { userId: 21, point4: 125 }, { onlineState: 1, money: '12.5' }],
+    // Written as the wallet and recharge pages write it: one decimal, a whole balance too.
+    ['a whole balance', { userId: 21, point4: 3740 }, { money: '374.0' }],
+    ['an empty balance', { userId: 21, point4: 0 }, { money: '0.0' }],
     [
       'a full avatar address',
       { avatar: 'https://pic.example/a.png' },

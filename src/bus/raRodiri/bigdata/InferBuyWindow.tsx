@@ -12,6 +12,7 @@ import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getUserInfo } from '../../../public/login/LoginFacade';
+import { coinBalanceText } from '../../../public/pay/money';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
@@ -91,7 +92,7 @@ export class InferBuyWindow extends React.Component<InferBuyWindowProps, State> 
               {`${t('bus.reply.inferBuy.title1')}${String(this.props.price ?? 0)}${t('bus.reply.inferBuy.title3')}`}
             </ScaledText>
             <ScaledText testID="inferBuyWindow.balance" style={styles.balance}>
-              {`${t('bus.reply.inferBuy.balance3')}${rewardBalance(this.state.userInfo).toFixed(1)}${t('bus.reply.inferBuy.balance4')}`}
+              {`${t('bus.reply.inferBuy.balance3')}${coinBalanceText(rewardBalance(this.state.userInfo))}${t('bus.reply.inferBuy.balance4')}`}
             </ScaledText>
             <View style={styles.panel}>
               <View style={styles.inner}>

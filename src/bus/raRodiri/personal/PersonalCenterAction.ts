@@ -5,6 +5,7 @@ import { Log } from '../../../public/log/Log';
 import { getLoginUserInfo, getUserInfo, manualUpdateUser } from '../../../public/login/LoginFacade';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { point4Text } from '../../../public/pay/money';
 import { ShareManager } from '../../../public/share/ShareManager';
 import { nickNameResolve } from '../../../public/utils/textLength';
 import { showCalendarModal } from '../display/CalendarModal';
@@ -58,10 +59,9 @@ export const GUEST_FIELDS = {
 
 const SHARE_UNLOCK_MS = 1500;
 
-/** The coin balance as the header shows it: tenths of `point4`. */
+/** The coin balance as the header shows it: tenths of `point4`, written as every page writes it. */
 export function moneyText(point4: unknown): string {
-  const tenths = Number(point4);
-  return Number.isFinite(tenths) ? String(tenths / 10) : '0';
+  return point4Text(point4);
 }
 
 /** The profile fields of a login user's record, as one state update. */

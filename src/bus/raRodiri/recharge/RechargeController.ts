@@ -10,7 +10,7 @@ import {
   toLoginPage,
 } from '../../../public/login/LoginFacade';
 import { TouristUserStore } from '../../../public/login/TouristUserStore';
-import { fromUnits, TENTHS_PER_COIN } from '../../../public/pay/money';
+import { coinBalanceText, fromUnits, TENTHS_PER_COIN } from '../../../public/pay/money';
 import { payAndSettle } from '../../../public/pay/PayManager';
 import { PayData } from '../../../public/pay/PayData';
 import { PayFailure } from '../../../public/pay/PayFailure';
@@ -93,7 +93,7 @@ export class RechargeController {
   }
 
   get balanceText(): string {
-    return this.balance.toFixed(1);
+    return coinBalanceText(this.balance);
   }
 
   chooseMethod(method: string): void {

@@ -14,6 +14,9 @@ import { TitleBar } from '../../../public/widgets/TitleBar';
 import { ReveZaStatistic } from '../casting/ReveZaStatistic';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 
+import { chartOfferState, NOT_PAID } from './chartOfferState';
+import { BACK, NO_ANSWER, RETRY, ReleaseStopView, type ReleaseStop } from './ReleaseStopView';
+
 type Props = BaseComponentProps & PageLike['props'];
 
 interface OfferSuccessData {
@@ -26,25 +29,62 @@ interface OfferSuccessData {
 const PICTURE = require('../public/img/release/releaseSuccess.png');
 const BLUE = 'rgb(0,170,238)';
 
-/** Told that an offer is paid; it is left only by its button. */
-export class OfferSuccessPage extends BaseComponent<Props> {
+interface State {
+  /** Until the server says the chart's offer runs: null while asking, then why it is not shown. */
+  stop: ReleaseStop | null;
+  paid: boolean;
+}
+
+/** Told that an offer is paid; once the server says so it is left only by its button. */
+export class OfferSuccessPage extends BaseComponent<Props, State> {
   private readonly data: OfferSuccessData;
   private back: NativeEventSubscription | null;
+  private mounted = false;
 
   constructor(props: Props) {
     super(props);
     this.init(OfferSuccessPage, '发布悬赏成功页', this);
     this.data = getNavigation().getPageData(this as PageLike) ?? {};
-    this.back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    ReveZaStatistic.createOfferPaiPanEvent();
-    AdvertiseEventRecorder.createOfferPaiPanEvent();
+    this.state = { stop: null, paid: false };
+    this.back = BackHandler.addEventListener('hardwareBackPress', () => this.state.paid);
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    void this.checkPaid();
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
+    this.mounted = false;
     this.back?.remove();
     this.back = null;
   }
+
+  /** Success is told only of a chart the server holds as paid; an address can name any id. */
+  private checkPaid = async (): Promise<void> => {
+    this.setState({ stop: null });
+    let stop: ReleaseStop;
+    try {
+      const offer = await chartOfferState(this.data.paiPanId);
+      if (!this.mounted) return;
+      if (offer.state === 'paid') {
+        ReveZaStatistic.createOfferPaiPanEvent();
+        AdvertiseEventRecorder.createOfferPaiPanEvent();
+        this.setState({ paid: true });
+        return;
+      }
+      stop = {
+        text: offer.state === 'open' ? NOT_PAID : offer.reason,
+        button: BACK,
+        onPress: () => getNavigation().closePage(this as PageLike),
+      };
+    } catch {
+      stop = { text: NO_ANSWER, button: RETRY, onPress: () => void this.checkPaid() };
+    }
+    if (this.mounted) this.setState({ stop });
+  };
 
   done = (): void => {
     const { callbackFunction, closeReleasePage, goPaiPanPage, paiPanId } = this.data;
@@ -63,6 +103,7 @@ export class OfferSuccessPage extends BaseComponent<Props> {
   render(): React.ReactNode {
     const style = getBusStyle('releaseResultStyle');
     const border = style.btnBorderColor ?? BLUE;
+    if (!this.state.paid) return <ReleaseStopView that={this as PageLike} stop={this.state.stop} />;
     return (
       <View
         testID="offerSuccessPage"

@@ -17,7 +17,7 @@ import { ReveZaStatistic } from '../casting/ReveZaStatistic';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 
-import { chartOfferState } from './chartOfferState';
+import { chartOfferState, NOT_PAID } from './chartOfferState';
 import { deeper, endReleaseFlow, flowDepthOf, type ReleaseFlowData } from './releaseFlow';
 import { BACK, NO_ANSWER, RETRY, ReleaseStopView, type ReleaseStop } from './ReleaseStopView';
 
@@ -26,8 +26,6 @@ type Props = BaseComponentProps & PageLike['props'];
 export type ReleaseProSuccessData = ReleaseFlowData;
 
 const SUCCESS_IMG = require('../public/img/release/success.png');
-
-const NOT_PAID = '该盘尚未支付悬赏';
 
 interface State {
   /** The next step failed: the page may then be left, so the owner is never shut in. */

@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { t } from '../../../public/i18n/i18n';
 import type { PageLike } from '../../../public/navigation/NavigationService';
 import { TitleBar } from '../../../public/widgets/TitleBar';
 
@@ -17,12 +16,14 @@ export interface ReleaseStop {
 export const NO_ANSWER = '网络异常，请检查网络后再试';
 export const RETRY = '重试';
 export const BACK = '返回';
+/** Until the server has said what it holds, and when it holds no success: no success is named. */
+export const STOP_TITLE = '支付结果';
 
 /** A release page's place when the server does not hold what it would show: the reason and a way on. */
 export function ReleaseStopView({
   that,
   stop,
-  title = t('bus.release.releaseResultPage.title'),
+  title = STOP_TITLE,
   onBack,
 }: {
   that: PageLike | null;

@@ -2,6 +2,7 @@ import { HttpClient } from '../../../public/net/HttpClient';
 import { serverRefusal } from '../../../public/pay/serverRefusal';
 
 export const NOT_A_CHART = '该盘不存在或已删除';
+export const NOT_PAID = '该盘尚未支付悬赏';
 
 /** What the server holds of a chart's offer: open to be paid, paid (its offer runs), or no such chart. */
 export type ChartOffer =

@@ -17,6 +17,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { coinBalanceText } from '../../../public/pay/money';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
@@ -158,7 +159,7 @@ export class GiftRewardContent extends React.Component<GiftRewardContentProps, S
           <View style={[styles.line, { backgroundColor: skin.horizontalLineColor }]} />
           <View style={styles.bottom}>
             <ScaledText style={styles.balance}>
-              {`${t('bus.reply.giftReward.balance')}${this.state.balance}${t('bus.reply.reward.iosReward_rewardMessage_unit')}`}
+              {`${t('bus.reply.giftReward.balance')}${coinBalanceText(this.state.balance)}${t('bus.reply.reward.iosReward_rewardMessage_unit')}`}
             </ScaledText>
             <View style={styles.control}>
               <TouchableOpacity

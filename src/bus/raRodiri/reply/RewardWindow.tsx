@@ -17,6 +17,7 @@ import { Log } from '../../../public/log/Log';
 import { getUserInfo } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { HttpClient, isUnknownOutcome, withOutcome } from '../../../public/net/HttpClient';
+import { coinBalanceText } from '../../../public/pay/money';
 import { isIOS } from '../../../public/utils/CommonUtil';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { completeStyle } from '../../../public/widgets/ExButton';
@@ -280,7 +281,7 @@ export class RewardWindow extends React.Component<RewardWindowProps, State> {
                 testID="rewardWindow.balance"
                 style={{ color: skin.firstTextOfBalanceFontColor }}
               >
-                {`${rewardBalance(this.state.userInfo)}${unit}`}
+                {`${coinBalanceText(rewardBalance(this.state.userInfo))}${unit}`}
               </ScaledText>
               )
             </ScaledText>

@@ -13,6 +13,7 @@ import { UserOrderStore, type UserOrder } from '../../../public/pay/UserOrderSto
 import { getClipboard } from '../../../public/platform/Clipboard';
 import { getSkin } from '../../../public/skin';
 import { isIOS } from '../../../public/utils/CommonUtil';
+import { serverTime } from '../../../public/utils/timeFormat';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { canOpenPanApt } from '../userData/canOpenPanApt';
@@ -23,10 +24,14 @@ import { OrderHelper } from './OrderHelper';
 
 const t = (key: string) => i18n.t('bus.userOrder.' + key);
 const TIME_FORMAT = 'YYYY年MM月DD日HH:mm:ss';
+/** Fields of a repay record that name the order in its own business, sent with the repay. */
+const REPAY_NAMES = ['shopOrderId', 'addressId'] as const;
 
-/** A time the server sends as milliseconds, a numeric text or a date text. */
+/** A time the server sends as milliseconds, a numeric text or a date text, in the user's zone. */
 function timeText(value: unknown): string {
   if (isMissing(value)) return '';
+  const at = serverTime(value);
+  if (at) return at.time.format(TIME_FORMAT);
   const ms = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
   const time = dayjs(ms as string | number);
   return time.isValid() ? time.format(TIME_FORMAT) : String(value);
@@ -116,12 +121,17 @@ export class UserOrderItemAction {
     const payData: PayDataRecord = {
       ...PayData(),
       orderId,
-      orderName,
+      // The pay page names the order as the row does: an order made without a name keeps its subject.
+      orderName: orderName || subject || body || this.userOrder.goodsDesc,
       subject,
       body,
       orderPrice,
       money: money as number,
     };
+    // How the order's own business names it again (a shop order's id), as the server wrote it.
+    for (const field of REPAY_NAMES) {
+      if (!isMissing(order[field])) payData[field] = order[field];
+    }
     if (
       canOpenPanApt(order.paiPanTypeId, order.priceLevel) ||
       PaiPanDataService.isBzPaiPan(order.paiPanTypeId)

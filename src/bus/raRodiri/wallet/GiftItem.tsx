@@ -13,6 +13,7 @@ import {
 
 import { Config } from '../../../public/config/Config';
 import { i18n } from '../../../public/i18n/i18n';
+import { fromUnits, TENTHS_PER_COIN, toUnits } from '../../../public/pay/money';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { getBusStyle } from '../skin/getBusStyle';
 
@@ -53,7 +54,9 @@ export function giftIconUrl(icon: string | undefined): string {
 
 /** The price a gift costs after its discount, in coins with at most one decimal. */
 export function giftPrice(data: GiftRecord): number {
-  return Math.round(Number(data.price ?? 0) * Number(data.discountRate ?? 1) * 10) / 10;
+  // Rounded half-up in whole tenths, as the exchange totals count them (1.15 reads 1.2).
+  const coins = Number(data.price ?? 0) * Number(data.discountRate ?? 1);
+  return fromUnits(toUnits(coins, TENTHS_PER_COIN), TENTHS_PER_COIN);
 }
 
 /** One gift: its icon and, as asked, its name, its price after the discount and its count. */

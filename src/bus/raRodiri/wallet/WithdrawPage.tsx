@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, ScrollView, TextInput, View } from 'react-nat
 
 import { i18n } from '../../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
+import { coinBalanceText } from '../../../public/pay/money';
 import { getSkin } from '../../../public/skin';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -73,7 +74,7 @@ class WithdrawPageView extends BaseComponent<Props> {
           <View style={s.card}>
             <ScaledText style={s.label}>{t('balance')}</ScaledText>
             <ScaledText testID="withdraw.balance" style={s.balance}>
-              {a.pageMoney.toFixed(1)}
+              {coinBalanceText(a.pageMoney)}
             </ScaledText>
             <ScaledText style={s.label} onPress={this._onPressInput}>
               {t('amount')}

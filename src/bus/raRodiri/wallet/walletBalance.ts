@@ -1,4 +1,4 @@
-import { fromUnits, TENTHS_PER_COIN } from '../../../public/pay/money';
+import { fromUnits, point4Text, TENTHS_PER_COIN } from '../../../public/pay/money';
 
 /** The balance's tenths as the user record holds them; anything unreadable counts as none. */
 export function balanceTenths(info: { point4?: unknown } | null | undefined): number {
@@ -12,5 +12,5 @@ export function balanceCoins(info: { point4?: unknown } | null | undefined): num
 
 /** The balance as the wallet pages show it: always one decimal. */
 export function balanceText(info: { point4?: unknown } | null | undefined): string {
-  return balanceCoins(info).toFixed(1);
+  return point4Text(info?.point4);
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import React from 'react';
 
 import { SAMPLE_PAY_STATE, samplePayState } from '../../../../sample/handlers/payHandlers';
@@ -9,6 +10,7 @@ import { CouponType, PageSource } from '../../../public/pay/CouponEnums';
 import { CurrentUseCouponStore } from '../../../public/pay/CurrentUseCouponStore';
 import { setAlipaySdk } from '../../../public/platform/AlipaySdk';
 import { until } from '../../../test-utils/until';
+import { withTimeZone } from '../../../test-utils/withTimeZone';
 import { Address } from '../Address';
 import { ConfirmOrderPage } from '../ConfirmOrderPage';
 import { WaitingForCommentPage, WaitingForPaymentPage } from '../OrderPages';
@@ -304,8 +306,34 @@ describe('the checkout', () => {
     ShopPayStore.selectPayType(OrderPayType.AppWxpay);
     ShopPayService.submitPay(billing);
     await until(() => sample.shown.includes('支付未完成，订单已保存在待付款中'));
-    expect(created()[0]).toMatchObject({ payKey: payKey('AppWxpay'), orderPayType: '2' });
+    // Named, so the user's order list and its pay page show the order by name.
+    expect(created()[0]).toMatchObject({
+      payKey: payKey('AppWxpay'),
+      orderPayType: '2',
+      orderName: 'Brellow商城订单',
+    });
     expect(CurrentUseCouponStore.currentUseCoupon).not.toBeNull();
+  });
+
+  it('shows when an unpaid order was placed in the buyer’s zone, whatever the server’s machine runs in', async () => {
+    const placed = await withTimeZone('UTC', async () => {
+      await buyerWithCart();
+      ShopCartService.selectAll(true);
+      ShopPayStore.selectPayType(OrderPayType.AppWxpay);
+      const before = Date.now();
+      ShopPayService.submitPay(billingOfSelected());
+      await until(() => sample.shown.includes('支付未完成，订单已保存在待付款中'));
+      return [before, Date.now()];
+    });
+    const [shown, expected] = await withTimeZone('Asia/Shanghai', async () => {
+      await ShopUserService.listOrders(OrderStatus.UNPAID);
+      const row = ShopOrderStore.currentUserOrders(OrderStatus.UNPAID)[0];
+      render(<ShopOrderItem itemInfo={{ item: row, index: 0 }} />);
+      // The clock the user's own order list shows for the same moment, to the minute.
+      const minutes = placed.map((ms) => `下单时间：${dayjs(ms).format('YYYY-MM-DD HH:mm')}`);
+      return [screen.getByText(/^下单时间：/).props.children, minutes];
+    });
+    expect(expected).toContain(shown);
   });
 
   it('pays an unpaid order again from its row at its own amount: marked paid, the cart untouched', async () => {

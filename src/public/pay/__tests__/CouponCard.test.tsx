@@ -9,6 +9,7 @@ import { opened, until } from '../__fixtures__/payFixture';
 import { CouponActions } from '../CouponActions';
 import { setCouponActionServices, type ShopTarget } from '../CouponActionServices';
 import { CouponCard } from '../CouponCard';
+import { couponValueText } from '../CouponSelectModal';
 import type { Coupon, UserCoupon } from '../CouponEnums';
 import { CurrentUseCouponStore } from '../CurrentUseCouponStore';
 import { ShowModel } from '../ShowModel';
@@ -47,6 +48,20 @@ describe('the card texts and colours', () => {
     const id = show(userCoupon(coupon));
     expect(text(`couponCard.amount.${id}`)).toBe(amount);
     expect(colour(`couponCard.block.${id}`)).toBe(block);
+  });
+
+  // Rates whose tenfold is no whole binary fraction: every text writes the same rounded rate.
+  it.each([
+    [0.68, '6.8'],
+    [0.07, '0.7'],
+    [0.685, '6.85'],
+    [0.57, '5.7'],
+  ])('a discount of %p reads %p折 on the card, the share and the select window', (rate, shown) => {
+    const uc = userCoupon({ discountType: 2, discountRate: rate });
+    show(uc);
+    expect(text(`couponCard.amount.${uc.id}`)).toBe(`￥${shown}折`);
+    expect(CouponActions.getShareTitle(uc)).toContain(`${shown}折`);
+    expect(couponValueText(uc)).toBe(`${shown}折`);
   });
 
   it.each([

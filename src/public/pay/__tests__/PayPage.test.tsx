@@ -6,6 +6,7 @@ import { Config } from '../../config/Config';
 import { FakeNavigator, pageProps } from '../../account/__fixtures__/accountFixture';
 import { logIn } from '../../net/__fixtures__/netFixture';
 import { setAlipaySdk, type AlipayAnswer } from '../../platform/AlipaySdk';
+import { setInAppPurchase, type InAppPurchase } from '../../platform/InAppPurchase';
 import { setWeChatSdk } from '../../platform/WeChatSdk';
 import { FakeWeChat } from '../../social/__fixtures__/socialFakes';
 import { sampleBusOrders } from '../../../../sample/handlers/payHandlers';
@@ -13,7 +14,7 @@ import { storedRecords, withPayServer } from '../__fixtures__/payFixture';
 import type { UserCoupon } from '../CouponEnums';
 import { CurrentUseCouponStore } from '../CurrentUseCouponStore';
 import { PayPage } from '../PayPage';
-import { defaultMethod, methodsOnPhone, offeredMethods } from '../payPageRules';
+import { defaultMethod, methodsOnPhone, methodsPayableHere, offeredMethods } from '../payPageRules';
 import { networkIdle } from '../../../test-utils/networkIdle';
 import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
 
@@ -52,11 +53,39 @@ describe('methods on offer', () => {
     expect(keys(methodsOnPhone(offeredMethods(methods), ios))).toEqual(expected);
   });
 
+  it.each([
+    ['the web build: no vendor SDK', { alipay: false, wechat: false, store: false }, ['AppYBPay']],
+    [
+      'an Alipay SDK alone',
+      { alipay: true, wechat: false, store: false },
+      ['AppAlipay', 'AppYBPay'],
+    ],
+    [
+      'every SDK',
+      { alipay: true, wechat: true, store: true },
+      ['AppAlipay', 'AppWxpay', 'AppIAPPay', 'AppYBPay'],
+    ],
+  ])('with %s, only what can pay here is offered', (_name, reach, expected) => {
+    expect(keys(methodsPayableHere(offeredMethods(methods), reach))).toEqual(expected);
+  });
+
   it('a default that is not offered falls back to the first offered', () => {
     const offered = offeredMethods(methods, ['AppYBPay', 'AppWxpay']);
     expect(defaultMethod(offered, 'AppAlipay')).toBe('AppYBPay');
   });
 });
+
+/** A store that is here; no test buys from it. */
+const storeHere: InAppPurchase = {
+  initConnection: async () => true,
+  endConnection: async () => undefined,
+  getProducts: async () => [],
+  requestPurchase: async () => undefined,
+  purchaseUpdatedListener: () => ({ remove() {} }),
+  purchaseErrorListener: () => ({ remove() {} }),
+  finishTransaction: async () => undefined,
+  getPendingPurchases: async () => [],
+};
 
 describe('pay page', () => {
   // The page's module loads when the route is first drawn; load it before the clocks start.
@@ -73,6 +102,9 @@ describe('pay page', () => {
     wechat = new FakeWeChat();
     wechat.installed = false;
     setWeChatSdk(wechat);
+    // A phone build that carries Alipay and the store; a test of the web build takes them away.
+    setAlipaySdk({ pay: async () => ({ resultStatus: '6001' }) });
+    setInAppPurchase(storeHere);
     CurrentUseCouponStore.cleanUseCoupon();
   });
   afterAll(() => Object.assign(Config.coupon, saved));
@@ -251,5 +283,37 @@ describe('pay page', () => {
     expect(onSuccess.mock.calls[0][0]).toMatchObject({ orderId: expect.stringMatching(/^S/) });
     expect(onSuccess.mock.calls[0][1]).toBe('AppAlipay');
     expect(nav.closed).toBe(1);
+  });
+
+  describe('in a build without the vendor SDKs', () => {
+    beforeEach(() => {
+      setAlipaySdk(null);
+      setWeChatSdk(null);
+      setInAppPurchase(null);
+    });
+
+    it('offers the balance alone, chosen, and makes no order for Alipay', async () => {
+      open({ orderName: '专属报告', orderPrice: 10, money: 10 });
+      await act(() => networkIdle());
+      expect(screen.getByTestId('payPage.method.AppYBPay')).toBeTruthy();
+      for (const key of ['AppAlipay', 'AppWxpay', 'AppIAPPay']) {
+        expect(screen.queryByTestId(`payPage.method.${key}`)).toBeNull();
+      }
+      expect(screen.getByTestId('payPage.method.chosen')).toBeTruthy();
+      expect(cost()).toMatch(/易币$/);
+    });
+
+    it('an order made for Alipay is said to be unpayable here, with the way back and no pay button', async () => {
+      open(
+        { orderId: 'S9007', orderName: '咨询服务', orderPrice: 6, money: 6 },
+        { madeOrder: true, appointPayMethodKeys: ['AppAlipay', 'AppWxpay'] },
+      );
+      await screen.findByText('当前环境不支持该订单的支付方式，请返回');
+      expect(screen.queryByTestId('payPage.pay')).toBeNull();
+      expect(screen.queryByTestId('payPage.method.AppAlipay')).toBeNull();
+      fireEvent.press(screen.getByTestId('payPage.back'));
+      expect(nav.closed).toBe(1);
+      expect(server().calls('pay', 'createOrder')).toEqual([]);
+    });
   });
 });

@@ -20,17 +20,33 @@ beforeAll(() => {
 });
 
 describe('a pay page opened by its address', () => {
-  it('shows why it could not build its order, with a retry that reopens it', async () => {
+  it('with no answer says so, with a retry that reopens it', async () => {
     answers.push(
-      () => Promise.reject('&response&该盘不存在或已删除'),
+      () => Promise.reject(new Error('网络异常，请检查网络后再试')),
       () => Promise.resolve({ route: 'chartPage', pageData: null }),
     );
     render(<MainNavigator />);
     await screen.findByText('home tab');
     await act(() => gotoCheck('payPage', null, { reopen: { kind: 'test', paipanId: 71 } }));
-    await screen.findByText('该盘不存在或已删除');
+    await screen.findByText('网络异常，请检查网络后再试');
     await act(async () => fireEvent.press(screen.getByTestId('payPage.retry')));
     await screen.findByText('the paid chart');
+    expect(screen.queryByTestId('payPage.reopening')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['the server', '&response&该盘不存在或已删除'],
+    ['the order kind', new Error('没有第99档悬赏，请返回重新选择')],
+  ])('refused by %s, shows why with the way back and no retry', async (_case, refusal) => {
+    answers.push(() => Promise.reject(refusal));
+    render(<MainNavigator />);
+    await screen.findByText('home tab');
+    await act(() => gotoCheck('payPage', null, { reopen: { kind: 'test', paipanId: 71 } }));
+    await screen.findByTestId('payPage.back');
+    expect(screen.queryByTestId('payPage.retry')).toBeNull();
+    expect(screen.queryByText('重试')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('payPage.back')));
+    await screen.findByText('home tab');
     expect(screen.queryByTestId('payPage.reopening')).toBeNull();
   });
 

@@ -1,4 +1,5 @@
-import { timestampFormat, timestampFormatForSystem } from '../timeFormat';
+import { withTimeZone } from '../../../test-utils/withTimeZone';
+import { serverTimeText, timestampFormat, timestampFormatForSystem } from '../timeFormat';
 
 // Times are built from local clock parts so the cases hold in any time zone.
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
@@ -45,5 +46,20 @@ describe('relative time texts', () => {
     expect(timestampFormat(now - 60000)).toBe('1分钟前');
     expect(timestampFormatForSystem(now - 60000)).toBe('刚刚');
     expect(timestampFormatForSystem(now - 60999)).toBe('1分钟前');
+  });
+});
+
+describe('a time the server sent, in the user’s zone', () => {
+  it.each([
+    ['Asia/Shanghai', '2027-01-03 14:35', '2027-01-03 14:35'],
+    ['UTC', '2027-01-03 14:35', '2027-01-03 06:35'],
+    ['America/New_York', '2027-01-03 06:35:56', '2027-01-02 17:35:56'],
+    ['America/New_York', Date.UTC(2027, 0, 3, 6, 35, 56), '2027-01-03 01:35:56'],
+    ['America/New_York', String(Date.UTC(2027, 0, 3, 6, 35, 56)), '2027-01-03 01:35:56'],
+    ['America/New_York', '2027-01-03', '2027-01-03'],
+    ['America/New_York', '昨天', '昨天'],
+    ['America/New_York', undefined, ''],
+  ])('in %s, %p reads %p', async (zone, sent, shown) => {
+    expect(await withTimeZone(zone, () => serverTimeText(sent))).toBe(shown);
   });
 });

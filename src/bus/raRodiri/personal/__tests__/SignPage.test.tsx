@@ -87,7 +87,7 @@ describe('SignPage', () => {
     expect(screen.getByTestId('signPage.prompt')).toHaveTextContent(
       `${p('start')}3${p('continueSign')}4${p('dayRewards')}20易币`,
     );
-    expect(shown).toContain('签到成功，已连续签到3天');
+    expect(shown).toContain('签到成功，已连续签到3天，获得5易币');
     await until(() => env.server.calls('loginAction', 'autoLogin').length > 0);
   });
 

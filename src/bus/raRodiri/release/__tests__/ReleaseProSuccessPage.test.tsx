@@ -10,6 +10,7 @@ import { startProtocolServer, type ProtocolServer } from '../../../../test-utils
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { releaseRoutes } from '../../init/releaseRoutes';
 import { captureNavigation } from '../__fixtures__/captureNavigation';
+import { OfferSuccessPage } from '../OfferSuccessPage';
 import { ReleaseProCompletePage } from '../ReleaseProCompletePage';
 import { ReleaseProSuccessPage } from '../ReleaseProSuccessPage';
 import { WaitCompleteChartReminder } from '../WaitCompleteChartReminder';
@@ -91,6 +92,7 @@ describe('only a paid chart is told it is paid', () => {
   ])('%s says so with a way back, and no success', async (_case, paiPanId, reason) => {
     await open({ paiPanId, paiPanTypeId: 0, flowDepth: 1 });
     expect(screen.queryByText('支付成功')).toBeNull();
+    expect(screen.queryByText('发布成功')).toBeNull();
     expect(screen.queryByTestId('releaseProSuccess.next')).toBeNull();
     expect(screen.getByText(reason)).toBeTruthy();
     expect(screen.getByTestId('titleBack')).toBeTruthy();
@@ -106,6 +108,32 @@ describe('only a paid chart is told it is paid', () => {
     fireEvent.press(screen.getByTestId('releaseStop.reason.button'));
     await settle();
     expect(screen.getByTestId('releaseProSuccess.next')).toBeTruthy();
+  });
+});
+
+describe('the offer success page tells only of a chart whose offer runs', () => {
+  const openOffer = async (pageData: Record<string, unknown>) => {
+    render(<OfferSuccessPage route={{ params: { pageData } }} />);
+    await settle();
+  };
+
+  test.each([
+    ['an unknown chart', 99999, '该盘不存在或已删除'],
+    ['a chart not paid for', 5, '该盘尚未支付悬赏'],
+    ['no chart at all', undefined, '该盘不存在或已删除'],
+  ])('%s says so with a way back, and no success', async (_case, paiPanId, reason) => {
+    await openOffer({ paiPanId });
+    expect(screen.queryByText('支付成功')).toBeNull();
+    expect(screen.queryByText('发布成功')).toBeNull();
+    expect(screen.queryByTestId('offerSuccess.done')).toBeNull();
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(screen.getByTestId('titleBack')).toBeTruthy();
+  });
+
+  test('a paid chart is told so', async () => {
+    await openOffer({ paiPanId: 1 });
+    expect(screen.getByText('支付成功')).toBeTruthy();
+    expect(screen.getByTestId('offerSuccess.done')).toBeTruthy();
   });
 });
 

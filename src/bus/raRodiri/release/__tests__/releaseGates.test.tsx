@@ -130,6 +130,7 @@ describe('the publish success page tells only of an order the server holds as pa
     await openResult(pageData && { ...pageData, closeReleasePage: closed });
     expect(screen.queryByTestId('releaseResult.done')).toBeNull();
     expect(screen.getByText('未找到该订单的支付，请返回查看订单')).toBeTruthy();
+    expect(screen.queryByText('发布成功')).toBeNull();
     expect(screen.getByTestId('titleBack')).toBeTruthy();
     screen.unmount();
     expect(closed).not.toHaveBeenCalled();

@@ -82,7 +82,8 @@ describe('RewardWindow', () => {
     );
     const { saved } = await open(100);
     expect(screen.getByText(/解卦老师\.\.\./)).toBeTruthy();
-    expect(screen.getByTestId('rewardWindow.balance').props.children).toBe('10易币');
+    // Written as every page writes a balance: one decimal.
+    expect(screen.getByTestId('rewardWindow.balance').props.children).toBe('10.0易币');
     fireEvent.press(screen.getByTestId('rewardWindow.amount.2'));
     fireEvent.press(screen.getByTestId('rewardWindow.submit'));
     expect(screen.queryByTestId('rewardWindow')).toBeNull();

@@ -12,6 +12,7 @@ import { GoodsType, VerifyReturnCode } from '../OrderEnums';
 import { OrderHelper } from '../OrderHelper';
 import { UserOrderItemAction } from '../UserOrderItemAction';
 import { networkIdle } from '../../../../test-utils/networkIdle';
+import { withTimeZone } from '../../../../test-utils/withTimeZone';
 
 const { server, orders, state } = withOrderServer();
 const UID = 31;
@@ -66,6 +67,17 @@ describe('OrderHelper rules', () => {
     [{ payState: 0, error_code: -1 }, VerifyReturnCode.fail],
   ])('a pay-state reply %p reads as %p', (reply, result) => {
     expect(OrderHelper.verifyResult(reply)).toBe(result);
+  });
+});
+
+describe('the time a row shows, in the user’s zone', () => {
+  it.each([
+    ['UTC', '2027-01-03 14:35:56', '2027年01月03日06:35:56'],
+    ['Asia/Shanghai', '2027-01-03 14:35:56', '2027年01月03日14:35:56'],
+    ['Asia/Shanghai', Date.UTC(2027, 0, 3, 6, 35, 56), '2027年01月03日14:35:56'],
+  ])('in %s, %p reads %p', async (zone, creatTime, shown) => {
+    const item = new UserOrderItemAction({ id: 1, creatTime, isPayDone: false } as never);
+    expect(await withTimeZone(zone, () => item.getTime())).toBe(shown);
   });
 });
 

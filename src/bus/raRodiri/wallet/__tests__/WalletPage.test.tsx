@@ -4,6 +4,7 @@ import React from 'react';
 import { Config } from '../../../../public/config/Config';
 import { FakeNavigator, pageProps } from '../../../../public/account/__fixtures__/accountFixture';
 import { WalletPage } from '../WalletPage';
+import { giftPrice } from '../GiftItem';
 import { giftTotals } from '../giftTotals';
 import { logInWithBalance, shown, withWalletServer } from '../__fixtures__/walletFixture';
 
@@ -23,6 +24,17 @@ describe('gift totals', () => {
         { price: 0.35, discountRate: 0.5, amount: 2 },
       ]),
     ).toEqual({ count: 6, coins: 80.4 });
+  });
+
+  // Products with no exact binary form: the item's price rounds as the totals count it.
+  it.each([
+    [{ price: 1.5, discountRate: 0.7 }, 1.1],
+    [{ price: 13, discountRate: 0.85 }, 11.1],
+    [{ price: 19.9, discountRate: 0.7 }, 13.9],
+    [{ price: 0.35, discountRate: 0.5 }, 0.2],
+  ])('a gift %p costs %p coins, as it counts in the totals', (gift, coins) => {
+    expect(giftPrice(gift)).toBe(coins);
+    expect(giftTotals([{ ...gift, amount: 1 }]).coins).toBe(coins);
   });
 });
 
