@@ -99,6 +99,15 @@ const navigation: Navigation = {
 };
 
 /**
+ * Changes some fields of the page's data, keeping the rest (a tab the user chose): its address
+ * follows, so a reload shows the page as it stood.
+ */
+export function setPageFields(page: PageLike | null | undefined, fields: object): void {
+  const data = navigation.getPageData(page);
+  navigation.setPageData(page, { ...(data && typeof data === 'object' ? data : {}), ...fields });
+}
+
+/**
  * True when the page stands on the stack above the tabs rather than as a tab:
  * a screen that is both must then draw its own way back.
  */

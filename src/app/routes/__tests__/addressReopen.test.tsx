@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React, { useMemo } from 'react';
 
 import { SAMPLE_UID } from '../../../../sample/accounts';
@@ -124,8 +132,10 @@ async function backToTabs() {
 }
 
 describe('every page reopened from its address', () => {
+  let Root: React.ComponentType;
+
   beforeAll(async () => {
-    const Root = await init();
+    Root = await init();
     logIn(SAMPLE_UID);
     render(<Root />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -138,8 +148,12 @@ describe('every page reopened from its address', () => {
       drawn[name] = { ...route, screen: watched(Page), load: undefined } as StackPages[string];
     }
     await act(async () => initStackPages(drawn));
+    await act(async () => cleanup());
   });
-  afterAll(() => cleanup());
+  beforeEach(async () => {
+    render(<Root />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  });
 
   const rows = [
     ...SCREENS.filter((s) => !s.tab && s.pageData !== undefined && s.pageData !== null),
@@ -179,5 +193,19 @@ describe('every page reopened from its address', () => {
       }
     }
     expect(lost).toEqual([]);
+  });
+
+  it('a list reopens on the tab the user chose', async () => {
+    await show('myOrdersPage', null);
+    fireEvent.press(screen.getByTestId('orderTabs.1'));
+    const address = pathOfState(navigationRef.getRootState() as never);
+    await backToTabs();
+    const page = pageOfPath(address);
+    await show(page!.name, page!.pageData);
+    // 已支付 stands chosen.
+    expect(
+      within(screen.getByTestId('orderTabs.1')).queryByTestId('orderTabs.active'),
+    ).not.toBeNull();
+    await backToTabs();
   });
 });

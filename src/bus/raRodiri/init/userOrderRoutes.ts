@@ -2,8 +2,9 @@ import type { StackPages } from '../../../public/navigation/PageRegistry';
 
 /** The user's orders and coupons; each page arrives when first opened. */
 export const userOrderRoutes: StackPages = {
+  // The chosen tab by its place, so a reload stays on it.
   myOrdersPage: {
-    reads: { isHome: 'flag' },
+    reads: { isHome: 'flag', active: [0, 1] },
     load: () => import('../userOrder/MyOrdersPage').then((m) => m.MyOrdersPage),
   },
   searchOrderPage: {

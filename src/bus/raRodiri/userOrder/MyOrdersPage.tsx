@@ -2,7 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../../public/i18n/i18n';
-import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
+import {
+  getNavigation,
+  gotoCheck,
+  setPageFields,
+  type PageLike,
+} from '../../../public/navigation/NavigationService';
 import { UserOrderStore } from '../../../public/pay/UserOrderStore';
 import { skinAssets } from '../../../public/skin/skinAssets';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
@@ -29,6 +34,8 @@ export class MyOrdersPage extends BaseComponent<Props, { active: number }> {
   constructor(props: Props) {
     super(props);
     this.setName('我的订单');
+    // The tab chosen before a reload, which its address names by its place.
+    if (getNavigation().getPageData(this as PageLike)?.active === 1) this.state = { active: 1 };
   }
 
   componentWillUnmount(): void {
@@ -42,6 +49,7 @@ export class MyOrdersPage extends BaseComponent<Props, { active: number }> {
 
   private show = (active: number): void => {
     this.setState({ active });
+    setPageFields(this as PageLike, { active });
     void this.lists[active].current?.loadFirst();
   };
 
