@@ -10,6 +10,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import React, { useMemo } from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { SAMPLE_UID } from '../../../../sample/accounts';
 import { startSampleServer } from '../../../../sample/server';
@@ -20,7 +21,12 @@ import {
   initStackPages,
   type StackPages,
 } from '../../../public/navigation/PageRegistry';
-import { pageOfPath, pathOfState, reopenedPath } from '../../../public/navigation/webLinking';
+import {
+  pageOfPath,
+  pathOfState,
+  reopenedPath,
+  stateOfPath,
+} from '../../../public/navigation/webLinking';
 import {
   logIn,
   quietPlatform,
@@ -151,7 +157,12 @@ describe('every page reopened from its address', () => {
     await act(async () => cleanup());
   });
   beforeEach(async () => {
-    render(<Root />);
+    // The app's overlays (a choice sheet) stand over the navigator, as the shell's root holds them.
+    render(
+      <RootSiblingParent>
+        <Root />
+      </RootSiblingParent>,
+    );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   });
 
@@ -207,5 +218,51 @@ describe('every page reopened from its address', () => {
       within(screen.getByTestId('orderTabs.1')).queryByTestId('orderTabs.active'),
     ).not.toBeNull();
     await backToTabs();
+  });
+
+  describe('the community circle reloaded under the default circle', () => {
+    const front = () => {
+      const state = navigationRef.getRootState();
+      return state?.routes[state.index ?? 0]?.name;
+    };
+    /** A reload of the address: a fresh start names the default circle, then the address opens. */
+    async function reload(address: string) {
+      await backToTabs();
+      BbsSkinStore.setBbs({ ...defaultBbs });
+      await act(async () => navigationRef.reset(stateOfPath(address) as never));
+      await act(() => networkIdle());
+    }
+    async function addressOf(route: string) {
+      BbsSkinStore.setBbs({ template: 'community', skin: 'default' });
+      await show(route, SCREENS.find((s) => s.route === route)!.pageData);
+      return pathOfState(navigationRef.getRootState() as never);
+    }
+
+    it('its home opens its own topic page and its own posting page', async () => {
+      await reload(await addressOf('communityhomePage'));
+      expect(front()).toBe('communityhomePage');
+      const [topic] = await screen.findAllByTestId(/^communityTopicItem\.\d+$/);
+      fireEvent.press(topic);
+      await act(() => networkIdle());
+      expect(front()).toBe('communitytopicPage');
+      await act(async () => navigationRef.goBack());
+      fireEvent.press(screen.getByTestId('communityHomePage.pen'));
+      fireEvent.press(await screen.findByTestId('topicOptionsSheet.ly'));
+      await act(() => networkIdle());
+      expect(front()).toBe('communitypostingPage');
+      expect(screen.getByTestId('communityPosting.chartTile')).toBeTruthy();
+      await backToTabs();
+    });
+
+    it('its posting page puts the new topic on its own topic page', async () => {
+      await reload(await addressOf('communitypostingPage'));
+      expect(front()).toBe('communitypostingPage');
+      fireEvent.changeText(screen.getByTestId('communityPosting.title'), '问事业');
+      fireEvent.changeText(screen.getByTestId('communityPosting.content'), '今年换工作可好');
+      fireEvent.press(screen.getByTestId('communityPosting.release'));
+      await waitFor(() => expect(front()).toBe('communitytopicPage'));
+      await act(() => networkIdle());
+      await backToTabs();
+    });
   });
 });
