@@ -206,17 +206,25 @@ describe('every page reopened from its address', () => {
     expect(lost).toEqual([]);
   });
 
-  it('a list reopens on the tab the user chose', async () => {
-    await show('myOrdersPage', null);
-    fireEvent.press(screen.getByTestId('orderTabs.1'));
+  /** A tab of the underlined pair or trio, and of the scrollable row, stands chosen. */
+  const underlined = (bar: string) => (index: number) =>
+    within(screen.getByTestId(`${bar}.${index}`)).queryByTestId(`${bar}.active`) !== null;
+  const scrolled = (row: string) => (index: number) =>
+    screen.getByTestId(`${row}.tab.${index}`).props.accessibilityState?.selected === true;
+
+  it.each([
+    ['myOrdersPage', null, 'orderTabs.1', underlined('orderTabs')],
+    ['couponCardPag', { couponType: 1 }, 'couponTabs.2', underlined('couponTabs')],
+    ['rankPage', null, 'rankPage.tabs.tab.1', scrolled('rankPage.tabs')],
+  ] as const)('%s reopens on the tab the user chose', async (route, pageData, tab, chosen) => {
+    await show(route, pageData);
+    fireEvent.press(await screen.findByTestId(tab));
+    const at = Number(tab.split('.').pop());
     const address = pathOfState(navigationRef.getRootState() as never);
     await backToTabs();
     const page = pageOfPath(address);
     await show(page!.name, page!.pageData);
-    // 已支付 stands chosen.
-    expect(
-      within(screen.getByTestId('orderTabs.1')).queryByTestId('orderTabs.active'),
-    ).not.toBeNull();
+    expect(chosen(at)).toBe(true);
     await backToTabs();
   });
 

@@ -14,8 +14,9 @@ export const userOrderRoutes: StackPages = {
     reads: { userOrderId: 'id' },
     load: () => import('../userOrder/VerifyOrderPage').then((m) => m.VerifyOrderPage),
   },
+  // The chosen tab by its place, so a reload stays on it.
   couponCardPag: {
-    reads: { isHome: 'flag', couponType: 'int', pageSource: 'int' },
+    reads: { isHome: 'flag', couponType: 'int', pageSource: 'int', active: [0, 1, 2] },
     load: () => import('../coupon/CouponCardPag').then((m) => m.CouponCardPag),
   },
 };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../../public/i18n/i18n';
 import {
-  getNavigation,
+  chosenTab,
   gotoCheck,
   setPageFields,
   type PageLike,
@@ -25,7 +25,6 @@ const t = (key: string) => i18n.t('bus.userOrder.myOrder.' + key);
 
 /** The user's orders in two tabs, unpaid and paid; the title bar's icon searches them. */
 export class MyOrdersPage extends BaseComponent<Props, { active: number }> {
-  state = { active: 0 };
   private readonly lists = [
     React.createRef<OrderTabListHandle>(),
     React.createRef<OrderTabListHandle>(),
@@ -35,7 +34,7 @@ export class MyOrdersPage extends BaseComponent<Props, { active: number }> {
     super(props);
     this.setName('我的订单');
     // The tab chosen before a reload, which its address names by its place.
-    if (getNavigation().getPageData(this as PageLike)?.active === 1) this.state = { active: 1 };
+    this.state = { active: chosenTab(this as PageLike, this.lists.length) };
   }
 
   componentWillUnmount(): void {
