@@ -30,7 +30,7 @@ export interface GoodsShopHomeState {
 }
 
 interface GoodsShopHomeProps {
-  route?: { params?: { pageData?: { typeId?: unknown } } };
+  route?: { key?: string; params?: { pageData?: { typeId?: unknown } } };
 }
 
 /** The goods shop's home: a hot tab and one tab per product type, under the cart badge. */

@@ -87,7 +87,7 @@ export class UserOrdersAction {
 }
 
 interface UserOrdersProps {
-  route?: { params?: { pageData?: { userId?: unknown } } };
+  route?: { key?: string; params?: { pageData?: { userId?: unknown; active?: unknown } } };
 }
 
 /** The goods shop's orders in three tabs: unpaid, not yet delivered, delivered. */
