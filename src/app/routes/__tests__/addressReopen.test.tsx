@@ -262,6 +262,17 @@ describe('every page reopened from its address', () => {
       await backToTabs();
     });
 
+    it("back from another circle's page, its home is the community's again", async () => {
+      await addressOf('communityhomePage');
+      const sameLife = SCREENS.find((s) => s.route === 'sameLifehomePage')!;
+      await show(sameLife.route, sameLife.pageData);
+      expect(BbsSkinStore.getTemplate()).toBe('sameLife');
+      await act(async () => navigationRef.goBack());
+      expect(front()).toBe('communityhomePage');
+      expect(BbsSkinStore.getTemplate()).toBe('community');
+      await backToTabs();
+    });
+
     it('its posting page puts the new topic on its own topic page', async () => {
       await reload(await addressOf('communitypostingPage'));
       expect(front()).toBe('communitypostingPage');
