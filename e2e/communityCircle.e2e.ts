@@ -104,4 +104,38 @@ describe('the community circle in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('reloaded, its home, posting page and topics stay the community circle', async () => {
+    const { context, page, errors } = await openMyTab();
+    const row = page.getByTestId('personalCenter.row.communityCircle');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    const home = page.getByTestId('communityHomePage');
+    const item = home.getByTestId(/^communityTopicItem\.\d+$/).first();
+    await item.waitFor();
+
+    // The reload starts under the default circle: the home chooses its own again.
+    await page.reload();
+    await item.waitFor();
+    await item.click();
+    const topic = page.getByTestId('communityTopicPage');
+    await topic.getByTestId('communityPostAuthor').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/communitytopicPage');
+    await page.goBack();
+    await home.getByTestId('communityHomePage.pen').click();
+    await page.getByTestId('topicOptionsSheet.ly').click();
+    const posting = page.getByTestId('communityPostingPage');
+    await posting.getByTestId('communityPosting.chartTile').waitFor();
+
+    // The posting page opened from its own address puts the topic on the community's topic page.
+    await page.reload();
+    await posting.getByTestId('communityPosting.chartTile').waitFor();
+    await posting.getByTestId('communityPosting.title').fill('问近期财运');
+    await posting.getByTestId('communityPosting.content').fill('今年可宜投资');
+    await posting.getByTestId('communityPosting.release').click();
+    await topic.getByText('问近期财运').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/communitytopicPage');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

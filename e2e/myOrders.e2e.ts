@@ -34,4 +34,21 @@ describe('my orders in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('reloaded on 已支付, the orders stay on the paid list', async () => {
+    const orders = sampleOrderState(sample());
+    const paid = orders.add(UID, { goodsDesc: '八字详批', price: 88 }, SAMPLE_PAY_STATE.paid);
+    const { context, page, errors } = await newPage();
+    await logIn(page);
+    await page.getByTestId('homeEntry.myOrders').click();
+    await page.getByTestId('orderTabs.1').click();
+    const row = page.getByTestId(`orderItem.${paid.id}`);
+    await row.waitFor();
+
+    await page.reload();
+    await row.waitFor();
+    await page.getByTestId('orderTabs.1').getByTestId('orderTabs.active').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

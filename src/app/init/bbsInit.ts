@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { CircleTopicHelper } from '../../bus/cms/core/CircleTopicHelper';
+import { circleTemplateRoute } from '../../bus/cms/core/circleTemplate';
 import { joinCircleConfig } from '../../bus/cms/core/circleConfig';
 import { gotoTemplate, toTopicPage } from '../../bus/cms/core/circleNavigation';
 import { PickedPaiPanStore } from '../../bus/cms/community/PickedPaiPanStore';
@@ -30,7 +31,10 @@ import { bbs, circleNews, publicPage } from './circleTables';
 
 const SECTIONS = ['sameLife', 'community', 'zyCircle'] as const;
 
-/** Circle routes under the section name followed directly by the route name, then the shared pages. */
+/**
+ * Circle routes under the section name followed directly by the route name, then the shared pages.
+ * A section's page makes its section the current template, so each circle reopens as itself.
+ */
 export function circleRoutes(
   sections: Partial<Record<(typeof SECTIONS)[number], StackPages>>,
   shared: StackPages,
@@ -38,7 +42,7 @@ export function circleRoutes(
   const routes: StackPages = {};
   for (const section of SECTIONS) {
     for (const [name, route] of Object.entries(sections[section] ?? {})) {
-      routes[section + name] = route;
+      routes[section + name] = circleTemplateRoute(section, route);
     }
   }
   return Object.assign(routes, shared);

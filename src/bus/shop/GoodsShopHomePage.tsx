@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../public/i18n/i18n';
 import { LoginManager } from '../../public/login/LoginManager';
-import { getNavigation } from '../../public/navigation/NavigationService';
+import {
+  getNavigation,
+  setPageFields,
+  type PageLike,
+} from '../../public/navigation/NavigationService';
 import { getOnlineState, Session } from '../../public/session/Session';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
 import { ScrollableTabView } from '../../public/widgets/ScrollableTabView';
@@ -26,7 +30,7 @@ export interface GoodsShopHomeState {
 }
 
 interface GoodsShopHomeProps {
-  route?: { params?: { pageData?: { typeId?: unknown } } };
+  route?: { key?: string; params?: { pageData?: { typeId?: unknown } } };
 }
 
 /** The goods shop's home: a hot tab and one tab per product type, under the cart badge. */
@@ -92,6 +96,12 @@ class GoodsShopHomePageView extends BaseComponent<GoodsShopHomeProps, GoodsShopH
           testID="shopHome.tabs"
           pages={this.shopHomeAction.renderTabPages()}
           initialPage={0}
+          // The type shown (0 for the hot tab) is the page's data, so a reload opens on it.
+          onChangeTab={(at) =>
+            setPageFields(this as PageLike, {
+              typeId: at > 0 ? (s.typeList?.[at - 1]?.typeId ?? 0) : 0,
+            })
+          }
           tabBarHeight={45}
           tabBarBackgroundColor={look.TabBackgroundColor}
           activeTextColor={look.TabActiveTextColor}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shownFailure } from '../../public/account/failureText';
 import { t } from '../../public/i18n/i18n';
 import { LoginManager } from '../../public/login/LoginManager';
+import { chosenTab, setPageFields, type PageLike } from '../../public/navigation/NavigationService';
 import { BaseComponent } from '../../public/widgets/BaseComponent';
 import { ScrollableTabView } from '../../public/widgets/ScrollableTabView';
 
@@ -86,7 +87,7 @@ export class UserOrdersAction {
 }
 
 interface UserOrdersProps {
-  route?: { params?: { pageData?: { userId?: unknown } } };
+  route?: { key?: string; params?: { pageData?: { userId?: unknown; active?: unknown } } };
 }
 
 /** The goods shop's orders in three tabs: unpaid, not yet delivered, delivered. */
@@ -154,6 +155,9 @@ class UserOrdersPageView extends BaseComponent<UserOrdersProps, UserOrdersState>
             activeTextColor={look.TabActiveTextColor}
             inactiveTextColor={look.TabInactiveTextColor}
             underlineColor={look.TabActiveTextColor}
+            // The tab chosen before a reload, which the address names by its place.
+            initialPage={chosenTab(this as PageLike, 3)}
+            onChangeTab={(active) => setPageFields(this as PageLike, { active })}
             pages={[
               { key: 'unpaid', label: t(`${A}orderType1`), content: action.renderUnpaidOrders() },
               {

@@ -27,8 +27,9 @@ const screens: StackPages = {
     reads: { isConfirmOrders: 'flag' },
     load: () => import('./PayResultPage').then((m) => m.PayResultPage),
   },
+  // The chosen tab by its place, so a reload stays on it.
   pages_userOrder: {
-    reads: { userId: 'id' },
+    reads: { userId: 'id', active: [0, 1, 2] },
     load: () => import('./UserOrdersPage').then((m) => m.UserOrdersPage),
   },
   pages_userCart: { load: () => import('./UserCartPage').then((m) => m.UserCartPage) },

@@ -131,20 +131,30 @@ const COMMENT_TABS = [
   { key: 'commented', status: OrderStatus.FINISHED },
 ];
 
+interface CommentProps {
+  route?: { params?: { active?: unknown } };
+  navigation?: { setParams?: (params: object) => void };
+}
+
 interface CommentState {
   current: number;
   width: number;
 }
 
 /** The orders waiting for a comment and those commented, under two tabs. */
-export class WaitingForCommentPage extends ShopBasePage<object, CommentState> {
-  state: CommentState = { current: 0, width: 0 };
+export class WaitingForCommentPage extends ShopBasePage<CommentProps, CommentState> {
+  // The tab chosen before a reload, which the address names.
+  state: CommentState = { current: this.props.route?.params?.active === 1 ? 1 : 0, width: 0 };
   private pager = React.createRef<ScrollableTabView>();
 
   private go(index: number): void {
-    this.setState({ current: index });
     this.pager.current?.goToPage(index);
   }
+
+  private shown = (current: number): void => {
+    this.setState({ current });
+    this.props.navigation?.setParams?.({ active: current });
+  };
 
   render(): React.ReactNode {
     const quarter = this.state.width / 4;
@@ -178,7 +188,8 @@ export class WaitingForCommentPage extends ShopBasePage<object, CommentState> {
         <ScrollableTabView
           ref={this.pager}
           hideTabBar
-          onChangeTab={(current) => this.setState({ current })}
+          initialPage={this.state.current}
+          onChangeTab={this.shown}
           pages={COMMENT_TABS.map((tab) => ({
             key: tab.key,
             label: t(`bus.shop.personalCenterPage.${tab.key}`),

@@ -152,7 +152,12 @@ const pages: Record<string, PageAddress> = {
   AllOrderPage: mine,
   WaitingForPaymentPage: mine,
   WaitingForDeliveryPage: mine,
-  WaitingForCommentPage: mine,
+  // Its tab by its place: a reload stays on the commented orders.
+  WaitingForCommentPage: {
+    ...mine,
+    write: (params): Record<string, string> => (params.active === 1 ? { active: '1' } : {}),
+    read: (query) => (query.get('active') === '1' ? { active: 1 } : {}),
+  },
   AddressPage: mine,
   // A new address only: an address being edited is a record, which the address list reopens.
   AddressEditPage: {

@@ -99,6 +99,21 @@ const navigation: Navigation = {
 };
 
 /**
+ * Changes some fields of the page's data, keeping the rest (a tab the user chose): its address
+ * follows, so a reload shows the page as it stood.
+ */
+export function setPageFields(page: PageLike | null | undefined, fields: object): void {
+  const data = navigation.getPageData(page);
+  navigation.setPageData(page, { ...(data && typeof data === 'object' ? data : {}), ...fields });
+}
+
+/** The tab the page's data names by its place (`active`) among `count` tabs, else the first. */
+export function chosenTab(page: PageLike | null | undefined, count: number): number {
+  const at = navigation.getPageData(page)?.active;
+  return Number.isInteger(at) && at >= 0 && at < count ? at : 0;
+}
+
+/**
  * True when the page stands on the stack above the tabs rather than as a tab:
  * a screen that is both must then draw its own way back.
  */

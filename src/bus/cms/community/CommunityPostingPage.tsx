@@ -16,7 +16,6 @@ import { MediaAdd } from '../../../public/media/MediaAdd';
 import { MediaStore } from '../../../public/media/MediaStore';
 import { MediaView } from '../../../public/media/MediaView';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
-import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
 import { GonePage } from '../../../public/startup/GonePage';
 import { calcImageSize, isStrEmpty } from '../../../public/utils/CommonUtil';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -152,11 +151,8 @@ export class CommunityPostingPage extends PostingPageBase<Partial<PostingPageDat
       Log.warn(text('postingPage.releaseTopicFailed'));
       return;
     }
-    getNavigation().replacePage(
-      `${BbsSkinStore.getTemplate() ?? ''}topicPage`,
-      { topicId: reply.topicId },
-      this as PageLike,
-    );
+    // The community's own topic page, whichever circle the template last named.
+    getNavigation().replacePage('communitytopicPage', { topicId: reply.topicId }, this as PageLike);
     this.closeLoading();
     PickedPaiPanStore.removeAll();
     MediaStore.removeAll();

@@ -2,7 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../../public/i18n/i18n';
-import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
+import {
+  chosenTab,
+  getNavigation,
+  setPageFields,
+  type PageLike,
+} from '../../../public/navigation/NavigationService';
 import { CouponType } from '../../../public/pay/CouponEnums';
 import { ShowModel } from '../../../public/pay/ShowModel';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
@@ -29,7 +34,6 @@ const t = (key: string) => i18n.t('bus.coupon.couponCardPag.' + key);
 
 /** The user's coupons of one kind under three tabs: not used, used, expired. */
 export class CouponCardPag extends BaseComponent<Props, State> {
-  state: State = { active: 0, built: [true, false, false] };
   private readonly couponType: number;
 
   constructor(props: Props) {
@@ -41,12 +45,16 @@ export class CouponCardPag extends BaseComponent<Props, State> {
       Number.isFinite(type) && data.couponType !== null && data.couponType !== undefined
         ? type
         : CouponType.REWARD_COUPON;
+    // The tab chosen before a reload, which its address names by its place.
+    const active = chosenTab(this as PageLike, TABS.length);
+    this.state = { active, built: TABS.map((_, index) => index === active) };
   }
 
   private show = (active: number): void => {
     const built = [...this.state.built];
     built[active] = true;
     this.setState({ active, built });
+    setPageFields(this as PageLike, { active });
   };
 
   render() {

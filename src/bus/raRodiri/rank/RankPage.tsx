@@ -3,8 +3,10 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
 import {
+  chosenTab,
   getNavigation,
   gotoCheck,
+  setPageFields,
   type PageLike,
 } from '../../../public/navigation/NavigationService';
 import { getSkin } from '../../../public/skin/SkinRegistry';
@@ -90,6 +92,9 @@ export class RankPage extends BaseComponent<Props> {
         <ScrollableTabView
           testID="rankPage.tabs"
           pages={this.pages}
+          // The kind chosen before a reload, which the address names by its place.
+          initialPage={chosenTab(this as PageLike, this.pages.length)}
+          onChangeTab={(active) => setPageFields(this as PageLike, { active })}
           tabBarHeight={44}
           tabBarBackgroundColor={WHITE}
           tabBarFontSize={14}

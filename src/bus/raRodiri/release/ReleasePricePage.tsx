@@ -76,7 +76,8 @@ export class ReleasePricePage extends BaseComponent<Props, State> {
   constructor(props: Props) {
     super(props);
     this.init(ReleasePricePage, '发布求测价格页', this);
-    this.pageData = getNavigation().getPageData(this as PageLike) ?? { paipanId: 0 };
+    // Taken whole as it opens, so the pay later goes by what it was opened with, pushed or reloaded.
+    this.pageData = { ...(getNavigation().getPageData(this as PageLike) ?? { paipanId: 0 }) };
     this.state = {
       selectedIndex: Number(Config.release?.releasePage?.defaultLevel) || 0,
       forSale: false,

@@ -2,7 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { i18n } from '../../../public/i18n/i18n';
-import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
+import {
+  chosenTab,
+  gotoCheck,
+  setPageFields,
+  type PageLike,
+} from '../../../public/navigation/NavigationService';
 import { UserOrderStore } from '../../../public/pay/UserOrderStore';
 import { skinAssets } from '../../../public/skin/skinAssets';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
@@ -20,7 +25,6 @@ const t = (key: string) => i18n.t('bus.userOrder.myOrder.' + key);
 
 /** The user's orders in two tabs, unpaid and paid; the title bar's icon searches them. */
 export class MyOrdersPage extends BaseComponent<Props, { active: number }> {
-  state = { active: 0 };
   private readonly lists = [
     React.createRef<OrderTabListHandle>(),
     React.createRef<OrderTabListHandle>(),
@@ -29,6 +33,8 @@ export class MyOrdersPage extends BaseComponent<Props, { active: number }> {
   constructor(props: Props) {
     super(props);
     this.setName('我的订单');
+    // The tab chosen before a reload, which its address names by its place.
+    this.state = { active: chosenTab(this as PageLike, this.lists.length) };
   }
 
   componentWillUnmount(): void {
@@ -42,6 +48,7 @@ export class MyOrdersPage extends BaseComponent<Props, { active: number }> {
 
   private show = (active: number): void => {
     this.setState({ active });
+    setPageFields(this as PageLike, { active });
     void this.lists[active].current?.loadFirst();
   };
 

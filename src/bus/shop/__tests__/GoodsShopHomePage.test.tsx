@@ -79,6 +79,22 @@ describe('goods shop home', () => {
     await waitFor(() => expect(ShopCartCountStore.get()).toBe(1));
   });
 
+  it("a chosen type becomes the page's data, so its address reopens on it; the hot tab is 0", async () => {
+    const dispatch = jest.fn();
+    render(
+      <GoodsShopHomePage
+        navigation={{ dispatch }}
+        route={{ key: 'home', params: { pageData: { typeId: 0 } } }}
+      />,
+    );
+    await waitFor(() => expect(tabLabels()).toHaveLength(SAMPLE_TYPES.length + 1));
+    const pageData = () => dispatch.mock.calls.at(-1)?.[0].payload.params.pageData;
+    fireEvent.press(screen.getByTestId('shopHome.tabs.tab.3'));
+    expect(pageData()).toEqual({ typeId: SAMPLE_TYPES[2].typeId });
+    fireEvent.press(screen.getByTestId('shopHome.tabs.tab.0'));
+    expect(pageData()).toEqual({ typeId: 0 });
+  });
+
   it('keeps cached tabs with a warning when the server fails, and keeps the cache', async () => {
     ShopCacheDao._insertType([{ typeId: 7, typeName: '香薰' }]);
     await until(async () => (await ShopCacheDao._selectType()).length === 1);

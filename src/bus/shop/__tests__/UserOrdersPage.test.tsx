@@ -60,6 +60,23 @@ const ids = (tab: string) =>
     .map((row) => row.props.testID);
 
 describe('goods shop orders', () => {
+  it('opens on the tab its data names, and a chosen tab becomes its data for the address', async () => {
+    const dispatch = jest.fn();
+    render(
+      <UserOrdersPage
+        navigation={{ dispatch }}
+        route={{ key: 'orders', params: { pageData: { userId: 1, active: 2 } } }}
+      />,
+    );
+    const tab = (at: number) => screen.getByTestId(`userOrders.tabs.tab.${at}`);
+    await waitFor(() => expect(tab(2).props.accessibilityState).toEqual({ selected: true }));
+    fireEvent.press(tab(1));
+    expect(dispatch.mock.calls.at(-1)?.[0].payload.params.pageData).toEqual({
+      userId: 1,
+      active: 1,
+    });
+  });
+
   it('sorts the orders into unpaid, undelivered and delivered tabs in reply order', async () => {
     // The server lists the newest first: this reply is 1, 2, 3, 4.
     stage(4, { productId: 903, goodsId: 9031, goodsModelId: 4, ordersPayPrice: 68 });

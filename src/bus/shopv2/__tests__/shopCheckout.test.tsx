@@ -547,4 +547,14 @@ describe('the personal centre and order pages', () => {
       expect(sample.server.calls('v2orders', 'list').length).toBeGreaterThanOrEqual(3),
     );
   });
+
+  it('the comment centre opens on the tab its address names, and a chosen tab becomes its params', async () => {
+    const setParams = jest.fn();
+    render(<WaitingForCommentPage route={{ params: { active: 1 } }} navigation={{ setParams }} />);
+    const page = (at: number) => screen.queryByTestId(`scrollableTabView.page.${at}`);
+    expect([page(0), page(1)].map(Boolean)).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('commentTab.waitingForComment'));
+    expect(setParams).toHaveBeenLastCalledWith({ active: 0 });
+    await waitFor(() => expect(page(0)).not.toBeNull());
+  });
 });

@@ -140,6 +140,12 @@ describe("the shop's pages each have an address of their own", () => {
       [tabs('PersonalCenterPage'), { name: 'AllOrderPage', params: {} }],
     ],
     [
+      'the comment centre on the commented tab',
+      [tabs('PersonalCenterPage'), { name: 'WaitingForCommentPage', params: { active: 1 } }],
+      '/shopMainNavigator/WaitingForCommentPage?active=1',
+      [tabs('PersonalCenterPage'), { name: 'WaitingForCommentPage', params: { active: 1 } }],
+    ],
+    [
       'a new address, over the address list',
       [tabs('PersonalCenterPage'), { name: 'AddressPage' }, { name: 'AddressEditPage' }],
       '/shopMainNavigator/AddressEditPage',
