@@ -1,12 +1,18 @@
 import { buildWeb, DIST } from './buildWeb';
 import { serveAppointedPage } from './handlers/panAptPageHandlers';
 import { serveNewResultPages } from './handlers/resultPagesHandlers';
+import { serveHostileText } from './hostileText';
 import { startSampleServer } from './server';
 import { startStaticServer } from './staticServer';
 
 // Remote settings the sample server can serve instead of its defaults, to try the screens
-// they switch on: the newer result layout, or app type 1 with an appointed chart in the hall.
-const SCENES = { newResultPages: serveNewResultPages, appointedPage: serveAppointedPage };
+// they switch on: the newer result layout, or app type 1 with an appointed chart in the hall;
+// or every text a user wrote holding direction controls (`hostileText`).
+const SCENES = {
+  newResultPages: serveNewResultPages,
+  appointedPage: serveAppointedPage,
+  hostileText: serveHostileText,
+};
 
 // `npm run web`: build the web export, serve it and the sample server it talks to.
 async function main(): Promise<void> {
