@@ -4,15 +4,16 @@ import { Text as PlatformText } from 'react-native';
 
 import { hasDirectionControl, isolateBidi } from './bidiText';
 
-const holdsControl = (child: ReactNode) => typeof child === 'string' && hasDirectionControl(child);
+const holdsControl = (child: ReactNode): boolean =>
+  typeof child === 'string'
+    ? hasDirectionControl(child)
+    : Array.isArray(child) && child.some(holdsControl);
 
 /** A text's children with each string isolated (`isolateBidi`); as they were when none needs it. */
 export function isolateChildren(children: ReactNode): ReactNode {
   if (typeof children === 'string') return isolateBidi(children);
   if (!Array.isArray(children) || !children.some(holdsControl)) return children;
-  return children.map((child: ReactNode) =>
-    typeof child === 'string' ? isolateBidi(child) : child,
-  );
+  return children.map((child: ReactNode) => isolateChildren(child));
 }
 
 /**

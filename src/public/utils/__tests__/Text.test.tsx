@@ -22,11 +22,13 @@ describe("the app's Text", () => {
           昵称：{Card.shownName}
           <Text testID="inner">{'\u2067内'}</Text>
         </Text>
+        <Text testID="listed">{['甲', ['\u202E乙']]}</Text>
         <Text testID="plain">{'普通'}</Text>
       </>,
     );
     expect(screen.getByTestId('one').props.children).toBe(`${FSI}摘要反转内容 尾巴${PDI}`);
     expect(screen.getByTestId('parts')).toHaveTextContent(`昵称：${FSI}前反名${PDI}${FSI}内${PDI}`);
+    expect(screen.getByTestId('listed')).toHaveTextContent(`甲${FSI}乙${PDI}`);
     expect(screen.getByTestId('plain').props.children).toBe('普通');
   });
 });
