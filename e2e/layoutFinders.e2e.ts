@@ -85,6 +85,7 @@ describe('the layout check’s finders, each on a small page with its fault', ()
        </div>
        <div data-testid="postList.loading" style="width:300px">正在加载回复...</div>
        <div data-testid="subject">\u2068gnp.exe 标题尾\u2069</div>
+       <div data-testid="notice" style="width:150px;font-size:16px;line-height:1.05">\u2068春节期间客服时间调整为每日 9:00 至 18:00，其余时间可留言\u2069</div>
        <div data-testid="greeting">你好，<span>\u2068前反名!\u2069</span>。(第1位)</div>
        <div data-testid="time" style="width:100px">2026年12月31日</div>
        <div data-testid="line2">张三 男 感情/婚姻(女)·工作</div>

@@ -527,7 +527,11 @@
         range.setEnd(n, i + (code >= 0xd800 && code <= 0xdbff ? 2 : 1));
         const r = range.getBoundingClientRect();
         if (r.width <= 0 || r.height <= 0) continue;
-        const sameLine = prev && r.top < prev.bottom - 1 && r.bottom > prev.top + 1;
+        // Lines set close overlap in height: one line is where the middles lie within half a
+        // character of each other.
+        const sameLine =
+          prev &&
+          Math.abs(r.top + r.bottom - prev.top - prev.bottom) < Math.min(r.height, prev.height);
         if (sameLine && r.left < prev.left - 1) reordered = true;
         prev = r;
       }
