@@ -144,8 +144,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.tsx'],
-    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', 'src/test-utils/**'],
     plugins: { vantora: { rules: { 'user-text': userTextRule } } },
     rules: { 'vantora/user-text': 'error' },
   },

@@ -85,6 +85,9 @@ describe('the layout check’s finders, each on a small page with its fault', ()
        </div>
        <div data-testid="postList.loading" style="width:300px">正在加载回复...</div>
        <div data-testid="subject">\u2068gnp.exe 标题尾\u2069</div>
+       <div data-testid="notice" style="width:150px;font-size:16px;line-height:1.05">\u2068春节期间客服时间调整为每日 9:00 至 18:00，其余时间可留言\u2069</div>
+       <div data-testid="greeting">你好，<span>\u2068前反名!\u2069</span>。(第1位)</div>
+       <div data-testid="time" style="width:100px">2026年12月31日</div>
        <div data-testid="line2">张三 男 感情/婚姻(女)·工作</div>
        <div data-testid="avatarPicture" style="position:relative;width:40px;height:40px;overflow:hidden">
          ${layer(`url(${ORIGIN}/a.png)`)}<img src="${ORIGIN}/a.png" style="opacity:0;width:100%;height:100%">
@@ -108,6 +111,16 @@ describe('the layout check’s finders, each on a small page with its fault', ()
       'a label with its colon broken from the sum that follows it',
       '<div data-testid="total" style="width:60px">合计：<span style="font-weight:bold">￥256.00</span></div>',
       /^text: total "合计：￥256.00" breaks over 2 lines$/,
+    ],
+    [
+      'a date broken over two lines',
+      '<div style="display:flex;width:300px"><div style="flex:1">系统消息</div><div data-testid="time" style="width:60px">2026年12月31日</div></div>',
+      /^text: time "2026年12月31日" breaks over 2 lines$/,
+    ],
+    [
+      'a name the isolate it left open draws out of its typed order',
+      '<div data-testid="nick">前\u2067反名 1!</div>',
+      /^text: nick ".*" draws text out of the order it was typed$/,
     ],
     [
       'a name cut with an ellipsis while its row has room',

@@ -6,12 +6,18 @@ import { SAMPLE_ACCOUNT } from './accounts';
 import { buildWeb, DIST, ROOT } from './buildWeb';
 import { serveAppointedPage } from './handlers/panAptPageHandlers';
 import { serveNewResultPages } from './handlers/resultPagesHandlers';
+import { serveHostileText } from './hostileText';
 import { startSampleServer } from './server';
 import { startStaticServer } from './staticServer';
 
 // Remote settings the sample server can serve instead of its defaults, to try the screens
-// they switch on: the newer result layout, or app type 1 with an appointed chart in the hall.
-const SCENES = { newResultPages: serveNewResultPages, appointedPage: serveAppointedPage };
+// they switch on: the newer result layout, or app type 1 with an appointed chart in the hall;
+// or every text a user wrote holding direction controls (`hostileText`).
+const SCENES = {
+  newResultPages: serveNewResultPages,
+  appointedPage: serveAppointedPage,
+  hostileText: serveHostileText,
+};
 
 /** Where the web build's file listing goes, out of the way of the addresses. */
 export const BUILD_LOG = path.join(ROOT, 'web-build.log');

@@ -418,9 +418,12 @@
   // Short labels (a name, a tab, a button's word) broken over lines.
   // A short label with its short value after a colon ("合计：￥256.00") reads as one too.
   const SHORT_LABEL = /^[\u3400-\u9fff]{2,4}(?:[:：][^\s:：]{0,12})?$/;
+  // A date or a time beside a row's text ("2026年12月31日", "12-31 08:05") is one label too.
+  const DATE =
+    /^(?:(?:\d{4}年)?\d{1,2}月\d{1,2}日|\d{4}([-/.])\d{1,2}\1\d{1,2})(?:\s+\d{1,2}:\d{2})?$|^\d{1,2}:\d{2}$/;
   for (const el of texts) {
     const own = (el.textContent || '').replace(/\u2060/g, '').trim();
-    if (!SHORT_LABEL.test(own)) continue;
+    if (!SHORT_LABEL.test(own) && !DATE.test(own)) continue;
     const range = document.createRange();
     range.selectNodeContents(el);
     // Pieces of one line overlap in height though their sizes differ; a new line starts below.
@@ -491,6 +494,51 @@
   // Text a user wrote that still holds a direction override or embedding: drawn among other text
   // it reads backwards ("\u202Egnp.exe" shows as "exe.png"). Drawn text is sealed in an isolate.
   const OVERRIDE = /[\u202A-\u202E]/;
+  // Text drawn out of the order it was typed: within a line, each character stands right of the
+  // one before it. Only where a direction control is (the isolate of a user's text, or one left
+  // open, which reorders the text after it too) is each character measured: the rest of a page,
+  // left to right throughout, cannot be reordered.
+  const DIRECTION = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+  const blockOf = (node) => {
+    let el = node.parentElement;
+    while (el && el !== document.body && css(el).display === 'inline') el = el.parentElement;
+    return el;
+  };
+  const controlled = new Set();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    if (DIRECTION.test(n.textContent)) controlled.add(blockOf(n));
+  }
+  for (const block of controlled) {
+    // An override is found as such above.
+    if (!block || hidden(block) || OVERRIDE.test(block.textContent)) continue;
+    const inBlock = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+    let prev = null;
+    let reordered = false;
+    for (let n = inBlock.nextNode(); n && !reordered; n = inBlock.nextNode()) {
+      if (blockOf(n) !== block) continue;
+      const text = n.textContent;
+      for (let i = 0; i < text.length && !reordered; i++) {
+        if (/\s/.test(text[i]) || DIRECTION.test(text[i])) continue;
+        const code = text.charCodeAt(i);
+        if (code >= 0xdc00 && code <= 0xdfff) continue;
+        const range = document.createRange();
+        range.setStart(n, i);
+        range.setEnd(n, i + (code >= 0xd800 && code <= 0xdbff ? 2 : 1));
+        const r = range.getBoundingClientRect();
+        if (r.width <= 0 || r.height <= 0) continue;
+        // Lines set close overlap in height: one line is where the middles lie within half a
+        // character of each other.
+        const sameLine =
+          prev &&
+          Math.abs(r.top + r.bottom - prev.top - prev.bottom) < Math.min(r.height, prev.height);
+        if (sameLine && r.left < prev.left - 1) reordered = true;
+        prev = r;
+      }
+    }
+    if (reordered) add('text', name(block) + ' draws text out of the order it was typed');
+  }
+
   // A text cut by the code inside a pair of brackets, without a mark: "感情/婚姻(·工作".
   const OPENS = '([{（【《〈「『〔';
   const CLOSES = ')]}）】》〉」』〕';

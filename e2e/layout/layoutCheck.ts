@@ -412,12 +412,21 @@ export async function measureWithShot(
 // Pages measured at once: enough to keep the run short on a loaded machine.
 const PAGES = 4;
 
+/** A setting laid over every row's own scene (the hostile text of what users wrote). */
+export type Over = (sample: Awaited<ReturnType<typeof startSampleServer>>) => unknown;
+
 /** A sample server for one scene, the sample user logged in once, its storage for every page. */
-export async function loggedIn(browser: Browser, siteUrl: string, scene: Screen['scene']) {
+export async function loggedIn(
+  browser: Browser,
+  siteUrl: string,
+  scene: Screen['scene'],
+  over?: Over,
+) {
   const sample = await startSampleServer(0, undefined, { keepAllRequests: true });
   sample.allowOrigin(siteUrl);
   sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
   if (scene) SCENES[scene](sample);
+  over?.(sample);
   const start = `${siteUrl}/?sampleServer=${sample.port}`;
   const unread = sample.handlerFor('userCoupon', 'listUnreadCoupons')!;
   let guests = true;
@@ -461,10 +470,11 @@ export async function checkScreens(
   screens: Screen[],
   shotDir: string,
   sizes: Size[] = SIZES,
+  over?: Over,
 ): Promise<ScreenResult[]> {
   const results: ScreenResult[] = [];
   for (const scene of [...new Set(screens.map((s) => s.scene))]) {
-    const { sample, start, storage } = await loggedIn(browser, siteUrl, scene);
+    const { sample, start, storage } = await loggedIn(browser, siteUrl, scene, over);
     const workers: Worker[] = [];
     try {
       const rows = screens.filter((s) => s.scene === scene);

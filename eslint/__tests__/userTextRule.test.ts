@@ -11,43 +11,38 @@ const tester = new RuleTester({
   },
 });
 
-const unisolated = (field: string) => ({ messageId: 'unisolated', data: { field } });
+const platformText = { messageId: 'platformText' };
+// User text reached by names no list of fields knows: a local summary, a static getter.
+const LOCAL_SUMMARY =
+  'const summary = topic.content.slice(0, 40);\nconst a = <Text numberOfLines={2}>{summary}</Text>;';
+const STATIC_GETTER =
+  'class Card { static get shownName() { return store.user.nick; } }\nconst a = <Text>{Card.shownName}</Text>;';
 
-tester.run('user text drawn through isolateBidi', rule, {
+tester.run("text drawn through the app's own Text", rule, {
   valid: [
-    "const a = <Text>{isolateBidi(String(post?.subject ?? ''))}</Text>;",
-    'const a = <Text>{isolateBidi(nickNameResolve(user.name))}</Text>;',
-    // Names of things that are no person: a category, a product.
-    'const a = <Text>{item.name}</Text>;',
-    // Read to decide, not drawn.
-    'const a = <View>{post.subject ? <Text>{isolateBidi(post.subject)}</Text> : null}</View>;',
-    'const a = <View>{user.nickName && <Mark />}</View>;',
-    // Handed on as a prop: the component that draws it isolates it.
-    'const a = <Row title={post.subject} />;',
-    'const a = <View>{this.subject()}</View>;',
+    `import { Text } from '../../public/widgets/Text';\n${LOCAL_SUMMARY}`,
+    `import { Text } from '../../public/widgets/Text';\n${STATIC_GETTER}`,
+    "import { View, type TextStyle } from 'react-native';\nconst a = <View />;",
+    "import type { Text } from 'react-native';\ntype T = Text;",
+    "import { Animated } from 'react-native';\nconst a = <Animated.View />;",
   ],
   invalid: [
     {
-      code: "const a = <Text>{String(post?.subject ?? '')}</Text>;",
-      errors: [unisolated('subject')],
+      code: `import { View, Text } from 'react-native';\n${LOCAL_SUMMARY}`,
+      errors: [platformText],
+    },
+    { code: `import { Text as T } from 'react-native';\n${STATIC_GETTER}`, errors: [platformText] },
+    {
+      code: "import * as RN from 'react-native';\nconst a = <RN.Text>{summary}</RN.Text>;",
+      errors: [platformText, platformText],
     },
     {
-      code: 'const a = <Text>{getLengthText(post.subject, 10)}</Text>;',
-      errors: [unisolated('subject')],
-    },
-    { code: 'const a = <Text>{record.user?.name}</Text>;', errors: [unisolated('name')] },
-    { code: 'const a = <Text>{`${toUser.name} `}</Text>;', errors: [unisolated('name')] },
-    {
-      code: "const a = <Text>{isSystem ? '系统' : row.nickName}</Text>;",
-      errors: [unisolated('nickName')],
+      code: "import { Animated } from 'react-native';\nconst a = <Animated.Text>{summary}</Animated.Text>;",
+      errors: [platformText, platformText],
     },
     {
-      code: "const a = <Text>{t('a') + p.userName + t('b')}</Text>;",
-      errors: [unisolated('userName')],
-    },
-    {
-      code: "const a = <>{reply.replyContent.replace(/x/g, '')}</>;",
-      errors: [unisolated('replyContent')],
+      code: "import { Animated } from 'react-native';\nconst T = Animated.createAnimatedComponent(Animated.Text);",
+      errors: [platformText],
     },
   ],
 });

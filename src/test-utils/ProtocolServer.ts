@@ -222,6 +222,7 @@ export class ProtocolServer {
   private readonly connectionIds = new WeakMap<object, number>();
   private connections = 0;
   private readonly stopHooks: (() => void)[] = [];
+  private readonly answerLayers: ((answer: unknown) => unknown)[] = [];
   /** Replies waiting on their delay: stopping ends the waits, so no timer outlives the server. */
   private readonly delays = new Map<ReturnType<typeof setTimeout>, () => void>();
   port = 0;
@@ -335,6 +336,12 @@ export class ProtocolServer {
     return this;
   }
 
+  /** Passes every JSON answer through `layer` before it is sent, after the layers added before. */
+  layerAnswers(layer: (answer: unknown) => unknown): this {
+    this.answerLayers.push(layer);
+    return this;
+  }
+
   /** Runs when the server stops: handlers that answer later clear their timers here. */
   onStop(hook: () => void): this {
     this.stopHooks.push(hook);
@@ -396,7 +403,7 @@ export class ProtocolServer {
       return;
     }
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(JSON.stringify(reply));
+    res.end(JSON.stringify(this.answerLayers.reduce((answer, layer) => layer(answer), reply)));
   }
 
   /** The request's URL, once its host is this machine and its origin (if any) the app's. */

@@ -1,5 +1,6 @@
 import React from 'react';
-import { type ImageSourcePropType, Text, View } from 'react-native';
+import { type ImageSourcePropType, View } from 'react-native';
+import { Text } from '../../public/utils/Text';
 
 import {
   authorName,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../public/utils/Text';
 
 import { getRole, role, type Role } from '../../bus/cms/community/postMarkup';
 import { SameLifeUpUserPreview } from '../../bus/cms/core/SameLifeUpUserPreview';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../public/utils/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../public/i18n/i18n';

@@ -1,13 +1,6 @@
 import React from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../public/utils/Text';
 
 import { Config as AppConfig } from '../../public/config/Config';
 import { appEventBus, type AppEventSubscription } from '../../public/events/appEventBus';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../public/utils/Text';
 
 import { t } from '../../public/i18n/i18n';
 import { BaseComponent } from '../../public/widgets/BaseComponent';

@@ -4,11 +4,11 @@ import {
   Modal,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { Text } from '../../public/utils/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../public/i18n/i18n';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../public/utils/Text';
 
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';

@@ -4,13 +4,13 @@ import {
   Image,
   processColor,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../public/utils/Text';
 
 import { t } from '../../public/i18n/i18n';
 import { LoginManager } from '../../public/login/LoginManager';

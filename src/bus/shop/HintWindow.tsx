@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from '../../public/utils/Text';
 
 import { t } from '../../public/i18n/i18n';
 import { getScreenWidth } from '../../public/utils/ScreenUtil';

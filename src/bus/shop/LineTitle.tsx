@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../public/utils/Text';
 
 const LINE = require('./qm_public_qm/qm_img_qm/qm_line_qm.png');
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../public/utils/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appEventBus, type AppEventSubscription } from '../../public/events/appEventBus';

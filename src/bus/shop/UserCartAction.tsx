@@ -1,5 +1,6 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../public/utils/Text';
 
 import { shownFailure } from '../../public/account/failureText';
 import { sendListener } from '../../public/events/AppEvents';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../public/utils/Text';
 
 import { appEventBus, type AppEventSubscription } from '../../public/events/appEventBus';
 import { t } from '../../public/i18n/i18n';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from '../../public/utils/Text';
 
 import { shownFailure } from '../../public/account/failureText';
 import { t } from '../../public/i18n/i18n';

@@ -2,13 +2,13 @@ import React from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../public/utils/Text';
 
 export interface ShopSwiperProps<T> {
   items: T[];

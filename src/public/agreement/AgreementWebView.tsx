@@ -1,5 +1,6 @@
 import React, { type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../utils/Text';
 
 import { RefusedWebPage } from '../account/RefusedWebPage';
 import { allowsWebLoad } from '../utils/webPageAllowList';

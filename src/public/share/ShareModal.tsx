@@ -5,11 +5,11 @@ import {
   ScrollView,
   StyleProp,
   StyleSheet,
-  Text,
   TextStyle,
   View,
   ViewStyle,
 } from 'react-native';
+import { Text } from '../utils/Text';
 
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../utils/Text';
 
 import type { PageLike } from '../navigation/NavigationService';
 import { PlainRetry } from './PlainRetry';

@@ -1,27 +1,23 @@
-// Embeddings and overrides (LRE, RLE, PDF, LRO, RLO) and the isolates (LRI, RLI, FSI, PDI).
-const BIDI_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
-const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+// Every character that steers direction and shows nothing: the marks (ALM, LRM, RLM), the
+// embeddings and overrides (LRE, RLE, PDF, LRO, RLO) and the isolates (LRI, RLI, FSI, PDI).
+const DIRECTION_CONTROL = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/;
+const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 const FSI = '\u2068';
 const PDI = '\u2069';
 
+export function hasDirectionControl(text: string): boolean {
+  return DIRECTION_CONTROL.test(text);
+}
+
 /**
- * Outside text made safe to show among other text: embeddings and overrides are taken out (they
- * turn "链\u202Eabc.exe" into "链exe.cba"), and isolates are balanced and the whole closed in one
- * isolate of its own, so nothing in it reorders the text around it.
+ * Outside text made safe to show among other text, in the order it was typed. Every direction
+ * control in it is taken out: an override turns "链\u202Eabc.exe" into "链exe.cba", an isolate
+ * or a mark left open moves the punctuation at its edge ("\u2067反名!" shows "!反名"), and a
+ * mark first in a text turns its whole line right-to-left. What held any is then closed in one
+ * isolate of its own, so nothing in it reorders the text around it. Isolating twice changes
+ * nothing more, and text without a control comes back as it is.
  */
 export function isolateBidi(text: string): string {
-  if (!BIDI_CONTROL.test(text)) return text;
-  let open = 0;
-  const kept = text.replace(BIDI_CONTROLS, (control) => {
-    if (control < '\u2066') return '';
-    if (control !== PDI) {
-      open++;
-      return control;
-    }
-    // A closing isolate with nothing open would close the one around the whole.
-    if (open === 0) return '';
-    open--;
-    return control;
-  });
-  return FSI + kept + PDI.repeat(open) + PDI;
+  if (!DIRECTION_CONTROL.test(text)) return text;
+  return FSI + text.replace(DIRECTION_CONTROLS, '') + PDI;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleProp, Text, TextStyle } from 'react-native';
+import { StyleProp, TextStyle } from 'react-native';
+import { Text } from '../utils/Text';
 
 import { TimeLabelBase } from './TimePluginLabel';
 

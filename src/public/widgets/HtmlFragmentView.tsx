@@ -3,12 +3,12 @@ import {
   Image,
   Linking,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../utils/Text';
 
 import { isolateBidi } from '../utils/bidiText';
 import { breakLongRuns } from '../utils/longRuns';

@@ -1,9 +1,11 @@
 import { type IReactionDisposer, reaction } from 'mobx';
 import React, { useRef, useSyncExternalStore } from 'react';
+// eslint-disable-next-line vantora/user-text -- drawn as the app's Text draws, one component less
 import { StyleProp, Text, TextProps, TextStyle } from 'react-native';
 
 import { FontScaleStore } from '../scale/FontScaleStore';
 import { ScreenAdapter } from '../scale/ScreenAdapter';
+import { isolateChildren } from '../utils/Text';
 import { steadyStyle } from './steadyStyle';
 
 export const DEFAULT_FONT_SIZE = 14;
@@ -117,5 +119,9 @@ export const ScaledText: React.MemoExoticComponent<(props: ScaledTextProps) => R
         sized(lineHeights, ScreenAdapter.setSpText(lineHeight), (n) => ({ lineHeight: n })),
       );
     }
-    return <Text {...rest} style={shown} />;
+    return (
+      <Text {...rest} style={shown}>
+        {isolateChildren(rest.children)}
+      </Text>
+    );
   });

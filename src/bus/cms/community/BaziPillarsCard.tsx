@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { clone } from '../../../public/utils/CommonUtil';

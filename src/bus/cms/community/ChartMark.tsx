@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 /** The community circle's chart picture: a round mark with the sign of a hexagram. */
 export function ChartMark({ size = 60 }: { size?: number }) {

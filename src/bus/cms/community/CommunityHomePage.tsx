@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { LockButton } from '../../../public/widgets/LockButton';
 import type { BbsCircle, BbsTopic } from '../core/bbsRecords';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { getSexTextById } from '../../../public/utils/CommonUtil';

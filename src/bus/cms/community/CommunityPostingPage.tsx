@@ -4,11 +4,11 @@ import {
   ActivityIndicator,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';

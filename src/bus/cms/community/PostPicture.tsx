@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Image as NativeImage, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image as NativeImage, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { MediaBrowser } from '../../../public/media/MediaBrowser';
 import type { MediaRecord } from '../../../public/widgets/PictureGrid';

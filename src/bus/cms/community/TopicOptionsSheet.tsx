@@ -1,12 +1,6 @@
 import React from 'react';
-import {
-  BackHandler,
-  Dimensions,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { BackHandler, Dimensions, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { t } from '../../../public/i18n/i18n';
 import { destroyLastSibling, showModal } from '../../../public/widgets/ModalManager';

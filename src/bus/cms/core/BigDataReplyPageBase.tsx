@@ -7,10 +7,10 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { t } from '../../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';

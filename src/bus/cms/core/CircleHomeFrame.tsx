@@ -9,11 +9,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';

@@ -2,13 +2,13 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { getAvatar } from '../../../public/utils/CommonUtil';
 

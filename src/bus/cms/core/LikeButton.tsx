@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { isOnline, toLoginPage } from '../../../public/login/LoginFacade';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { getAvatar } from '../../../public/utils/CommonUtil';
 import { AnonymousImage } from '../../../public/widgets/AnonymousImage';

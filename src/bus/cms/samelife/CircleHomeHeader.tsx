@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { getAvatar } from '../../../public/utils/CommonUtil';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { getAvatar } from '../../../public/utils/CommonUtil';
 import { LockButton } from '../../../public/widgets/LockButton';

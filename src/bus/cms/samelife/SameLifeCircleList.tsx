@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';

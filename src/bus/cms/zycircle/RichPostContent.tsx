@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { t } from '../../../public/i18n/i18n';
 import { gotoCheck } from '../../../public/navigation/NavigationService';

@@ -2,12 +2,12 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { Config } from '../../../public/config/Config';
 import { getLoginUid } from '../../../public/login/LoginFacade';

@@ -70,7 +70,16 @@ export const rowStyles = StyleSheet.create({
   labelText: { fontSize: 11 },
   title: { flex: 1, fontSize: 16 },
   line: { marginTop: 6, fontSize: 13 },
-  time: { width: 80, textAlign: 'right', fontSize: 12, alignSelf: 'flex-start', marginTop: 18 },
+  // As wide as its date and never narrower: a full date ("2026年12月31日") keeps to one line.
+  time: {
+    minWidth: 80,
+    flexShrink: 0,
+    marginLeft: 8,
+    textAlign: 'right',
+    fontSize: 12,
+    alignSelf: 'flex-start',
+    marginTop: 18,
+  },
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';

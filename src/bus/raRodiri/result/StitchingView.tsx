@@ -5,10 +5,10 @@ import {
   type ImageSourcePropType,
   Modal,
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Text } from '../../../public/utils/Text';
 
 interface Props {
   uri: string;

@@ -66,7 +66,12 @@ describe('tags and line title', () => {
 
   it('draws the tags in their look, taken once', () => {
     const { rerender } = render(<TagView tags={tags} showType={SHOW_TYPE.BACKGROUND} />);
-    const fill = () => StyleSheet.flatten(screen.getByText('热卖').parent?.parent?.props.style);
+    // The tag's box: the nearest holder of the text with a style of its own filled in.
+    const fill = () => {
+      let node = screen.getByText('热卖').parent;
+      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+      return StyleSheet.flatten(node?.props.style) ?? {};
+    };
     expect(fill().backgroundColor).toBe('#e76f51');
     expect(StyleSheet.flatten(screen.getByText('热卖').props.style).color).toBe('#ffffff');
     rerender(<TagView tags={tags} showType={SHOW_TYPE.HOLLOW} />);

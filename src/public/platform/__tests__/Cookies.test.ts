@@ -1,4 +1,5 @@
 import { nativeDefaultCookies, unlinkNativeCookies } from '../../../test-utils/nativeCookies';
+import { cookieHeader } from '../cookieHeader';
 import { CookiesHeaderJar } from '../CookiesHeaderJar';
 
 describe('default cookie store', () => {
@@ -24,6 +25,22 @@ describe('default cookie store', () => {
     );
     await store.clearAll();
     await expect(store.get('https://a.example/')).resolves.toEqual({});
+  });
+});
+
+describe('the cookie header', () => {
+  it('leaves out a stored pair no request can carry, and sends the rest', () => {
+    expect(
+      cookieHeader([
+        ['bbsUserId', '5'],
+        ['bbsUserHash', '\u0000'],
+        ['JSESSIONID', '设备'],
+        ['a\nb', '1'],
+        ['bbsAutoLogin', '1'],
+        ['x', 'a;b'],
+      ]),
+    ).toBe('bbsUserId=5; bbsAutoLogin=1');
+    expect(cookieHeader([['bbsUserHash', 'a\r\nb']])).toBeUndefined();
   });
 });
 

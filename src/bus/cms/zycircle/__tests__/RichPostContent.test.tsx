@@ -378,6 +378,6 @@ describe('hostile posts', () => {
   test('bidi controls in a text reorder nothing outside it', () => {
     show('链\u202Eabc.exe<p>说\u2067明\u2069\u2069</p>');
     expect(screen.getByText('\u2068链abc.exe\u2069')).toBeTruthy();
-    expect(screen.getByText('\u2068说\u2067明\u2069\u2069')).toBeTruthy();
+    expect(screen.getByText('\u2068说明\u2069')).toBeTruthy();
   });
 });
