@@ -25,12 +25,21 @@ export function seenBefore<T>(rows: unknown, idOf: IdOf<T>): SeenBefore {
   };
 }
 
-/** The rows of a list that were not there before: an id not held, above the newest held where ids are numbers. */
-export function newerRows<T>(rows: unknown, before: SeenBefore, idOf: IdOf<T>): T[] {
+/**
+ * The rows of a list that were not there before: an id not held, and above the newest held where
+ * ids are numbers. `sameWindow` drops the second test for a read of the same rows by position both
+ * times (a page of floors from a fixed offset), where an older row cannot move into the window.
+ */
+export function newerRows<T>(
+  rows: unknown,
+  before: SeenBefore,
+  idOf: IdOf<T>,
+  sameWindow = false,
+): T[] {
   return rowsOf<T>(rows).filter((row) => {
     const id = idOf(row);
     if (id === undefined || id === null || id === '' || before.ids.has(String(id))) return false;
     const n = Number(id);
-    return !Number.isFinite(n) || n > before.newest;
+    return sameWindow || !Number.isFinite(n) || n > before.newest;
   });
 }
