@@ -19,6 +19,8 @@ import { CircleTopicHelper, MaxPaiPanNumber } from '../../core/CircleTopicHelper
 import { TopicOperations } from '../../core/TopicOperations';
 import { ZyPostOperations } from '../../zycircle/ZyPostOperations';
 import { ZyTopicStore } from '../../zycircle/ZyTopicStore';
+import { updateUserRequest } from '../../../../public/login/LoginDefaults';
+import { until } from '../../../../test-utils/until';
 
 const env = communityServer();
 const opened: [string, any][] = [];
@@ -145,6 +147,15 @@ describe('favourites and purchases', () => {
     expect(shown).toContain('购买成功');
     await ops.buyPost(10610, floor);
     expect(wallet.point4).toBe(before - PAID_POST_PRICE);
+  });
+
+  it('a floor bought with its answer lost asks the balance again, and says no failure', async () => {
+    const { module, action } = updateUserRequest();
+    const asked = env.server.calls(module, action).length;
+    env.server.spoilNext('easyGoldAction', 'buyPost', '500');
+    await new TopicOperations().buyPost(10610, 10610 * 100 + 3, new ZyTopicStore());
+    await until(() => env.server.calls(module, action).length > asked);
+    expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']);
   });
 
   it('a short balance buys nothing, charges nothing and shows the client text', async () => {
