@@ -266,6 +266,7 @@ describe.each(rows)('%s', (_name, rowOf) => {
 describe.each([
   ['参与讨论 of the same words', replyWindow],
   ['the same shop address', shopAddress],
+  ['the chart owner’s feedback of the same words', chartFeedback],
 ] as [string, () => Row][])('%s written before', (_name, rowOf) => {
   beforeEach(() => logIn(UID));
 
