@@ -296,6 +296,11 @@ function stateOf(server: ProtocolServer): ForumState {
   return state;
 }
 
+/** The topics the sample forums hold, as a test reads what was stored. */
+export function forumTopicsOf(server: ProtocolServer): Topic[] {
+  return [...stateOf(server).topics.values()];
+}
+
 const refused = (text: string) => ({ isSucc: -1, errorMessage: text });
 
 /** A floor as the caller may see it: a paid floor's text only once bought. */
@@ -1003,7 +1008,8 @@ export function addCommunityCircleHandlers(server: ProtocolServer): ProtocolServ
     if (!subject.trim() || !content.trim()) return refused('标题和内容不能为空');
     const forum = circle.forums.find((f) => f.forumId === Number(req.form.forumId));
     if (!forum) return refused('版块不存在');
-    const topicId = state.nextId++;
+    // Above every topic held, as a real server's ids rise: the circle's seeded ids are large.
+    const topicId = 1 + Math.max(state.nextId++, ...state.topics.keys());
     const firstPost: Post = {
       id: state.nextId++,
       topicId,

@@ -263,6 +263,35 @@ describe.each(rows)('%s', (_name, rowOf) => {
   });
 });
 
+describe.each([
+  ['参与讨论 of the same words', replyWindow],
+  ['the same shop address', shopAddress],
+  ['the chart owner’s feedback of the same words', chartFeedback],
+] as [string, () => Row][])('%s written before', (_name, rowOf) => {
+  beforeEach(() => logIn(UID));
+
+  test('is not taken for a write that the server failed before storing: it says unknown', async () => {
+    const row = rowOf();
+    await row.open();
+    await row.press();
+    await until(() => row.done());
+    expect(row.stored()).toBe(1);
+    const real = server().handlerFor(...row.write)!;
+    // The request went out and the server failed before it kept anything.
+    server().on(...row.write, () => ({ raw: { status: 500, body: '' } }));
+    const told = shown.length;
+    try {
+      await row.open();
+      await row.press();
+      await until(() => shown.length > told);
+    } finally {
+      server().on(...row.write, real);
+    }
+    expect(shown.slice(told)).toEqual([row.unknown]);
+    expect(row.stored()).toBe(1);
+  });
+});
+
 test('the reply window keeps the text open while the outcome is unknown and drops the draft once found', async () => {
   logIn(UID);
   const row = replyWindow();

@@ -5,6 +5,7 @@ import { shownFailure } from '../../public/account/failureText';
 import { sendListener } from '../../public/events/AppEvents';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
+import { tellWriteFailure } from '../../public/widgets/tellWriteFailure';
 import { LoginManager } from '../../public/login/LoginManager';
 import { getOnlineState } from '../../public/session/Session';
 import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
@@ -141,8 +142,9 @@ export class ProductDetailsAction {
   async addGoodsToCart(_userId: number): Promise<void> {
     const s = this.page.state;
     let added = false;
+    const client = goodsShopClient();
     try {
-      const reply = await goodsShopClient().syncPostAction('cart', 'addToCart', {
+      const reply = await client.syncPostAction('cart', 'addToCart', {
         goodsId: s.selectedGoodsId,
         // The cart is always the logged-in user's.
         userId: LoginManager.getLoginUid(),
@@ -154,7 +156,8 @@ export class ProductDetailsAction {
       // The client has shown its failure; the page adds its own below.
     }
     if (!added) {
-      Log.warn('加入购物车失败');
+      // A line whose answer was lost may be in the cart: never called failed.
+      tellWriteFailure(client, '加入购物车失败');
       return;
     }
     Log.warn('加入购物车成功');

@@ -113,6 +113,31 @@ async function unpaidOrder(ordersId: number | string): Promise<ShopOrder | null>
   return find() ?? null;
 }
 
+/**
+ * The unpaid orders each checkout left, by its lines, for as long as the app runs: the page opened
+ * again for the same checkout (a payment page and back) pays them, never a second order.
+ */
+const leftByCheckout = new Map<string, ShopOrder[]>();
+
+const checkoutKey = (billing: BillingInfo) =>
+  JSON.stringify([
+    billing.ordersId ?? null,
+    billing.items.map((item) => [
+      item.cart_goods_id ?? null,
+      item.goodsId,
+      item.goodsModelId,
+      item.count,
+    ]),
+  ]);
+
+/** The orders a checkout left that the server still lists unpaid. */
+async function stillUnpaid(left: ShopOrder[] | undefined): Promise<ShopOrder[]> {
+  if (!left?.length) return [];
+  if ((await ShopUserService.listOrders(OrderStatus.UNPAID)) !== null) return left;
+  const unpaid = ShopOrderStore.currentUserOrders(OrderStatus.UNPAID);
+  return unpaid.filter((order) => left.some((o) => sameId(o.ordersId, order.ordersId)));
+}
+
 interface State {
   /** The server's unpaid orders this checkout pays: the order paid again, or what a failed payment left. */
   held: ShopOrder[];
@@ -182,18 +207,29 @@ class ConfirmOrderPageView extends ShopBasePage<Props, State> {
    * amount and coupon; a checkout that left several orders is paid from the unpaid list.
    */
   readonly submit = singleFlight(async () => {
-    const { held } = this.state;
+    const key = checkoutKey(this.billingInfo);
+    let { held } = this.state;
+    if (held.length === 0 && leftByCheckout.has(key)) {
+      held = await stillUnpaid(leftByCheckout.get(key));
+      if (held.length === 0) leftByCheckout.delete(key);
+      else this.hold(held);
+    }
     if (held.length > 1) {
       ShopNavigator.goPage('WaitingForPaymentPage');
       return;
     }
     if (held.length === 1) {
       const channel = payChannelOf(ShopPayStore.currentPayType) ?? undefined;
-      this.hold(await ShopPayService.submitOrderPay(held[0], channel));
+      const unpaid = await ShopPayService.submitOrderPay(held[0], channel);
+      if (unpaid.length === 0) leftByCheckout.delete(key);
+      this.hold(unpaid);
       return;
     }
     const left = await ShopPayService.submitPay(this.billingInfo);
-    if (left.length > 0) this.hold(left);
+    if (left.length > 0) {
+      leftByCheckout.set(key, left);
+      this.hold(left);
+    }
   });
 
   /** In yuan: the held orders' own amount, else the billing less the chosen coupon. */

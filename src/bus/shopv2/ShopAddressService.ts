@@ -7,6 +7,7 @@ import { PhoneNumberCheck } from './PhoneNumberCheck';
 import { ShopAddressStore } from './ShopAddressStore';
 import { ShopFetch, type ResponseError } from './ShopFetch';
 import { ShopNavigator } from './ShopNavigator';
+import { newerRows, seenBefore, type SeenBefore } from '../../public/utils/newerRecords';
 
 const MODULE = 'v2address';
 const SAVE_FAILED = '保存地址失败，请稍后再试';
@@ -45,21 +46,44 @@ function savedFields(address: Address): Record<string, unknown> {
   };
 }
 
-/** The address the server holds with the fields of a save (its id too for an update), or null. */
-async function savedAddress(sent: Address): Promise<Address | null> {
-  let list: unknown;
+/** The buyer's addresses as the server holds them, quietly; null when they could not be read. */
+async function heldAddresses(): Promise<Address[] | null> {
   try {
-    list = await new ShopFetch().fetch(MODULE, 'list', null, false);
+    const list = await new ShopFetch().fetch(MODULE, 'list', null, false);
+    return Array.isArray(list) ? (list as Address[]) : null;
   } catch (error) {
     Log.debug('shopAddress: ' + JSON.stringify(error));
     return null;
   }
+}
+
+const addressIdOf = (held: Address) => held.addressId;
+const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true';
+
+/**
+ * The address the server holds with every field of a save, or null. An update is its own record;
+ * a new one counts only when it was not held before the send: an older address of the same
+ * name, phone and street is another address, and the lost save may never have reached the server.
+ */
+async function savedAddress(sent: Address, before: SeenBefore | null): Promise<Address | null> {
+  const isUpdate = Number(sent.addressId) > 0;
+  if (!isUpdate && !before) return null;
+  const list = await heldAddresses();
+  if (!list) return null;
+  const fields = Object.entries(savedFields(sent)).filter(
+    ([name]) => isUpdate || name !== 'addressId',
+  );
+  // Every field sent that the server shows back; a flag may come back as a word or a number.
   const same = (held: Address) =>
-    (!(Number(sent.addressId) > 0) || String(held.addressId) === String(sent.addressId)) &&
-    held.addressUserName === sent.addressUserName &&
-    held.addressTel === sent.addressTel &&
-    held.addressAddress === sent.addressAddress;
-  return Array.isArray(list) ? ((list as Address[]).reverse().find(same) ?? null) : null;
+    fields.every(([name, value]) => {
+      const shown = (held as unknown as Record<string, unknown>)[name];
+      if (shown === undefined) return true;
+      return name === 'addressIsDefault'
+        ? isSet(shown) === isSet(value)
+        : String(shown) === String(value ?? '');
+    });
+  const candidates = isUpdate ? list : newerRows<Address>(list, before!, addressIdOf);
+  return [...candidates].reverse().find(same) ?? null;
 }
 
 /** The buyer's addresses on the shop server, and the checks of the address form. */
@@ -105,6 +129,18 @@ export class ShopAddressService {
     }
     const sent = { ...address, addressAddress: Address.details(address) };
     const isUpdate = Number(address.addressId) > 0;
+    const before = isUpdate
+      ? Promise.resolve(null)
+      : heldAddresses().then((list) => (list ? seenBefore(list, addressIdOf) : null));
+    return before.then((held) => this.sendSave(address, sent, isUpdate, held));
+  }
+
+  private static sendSave(
+    address: Address,
+    sent: Address,
+    isUpdate: boolean,
+    before: SeenBefore | null,
+  ): Promise<boolean> {
     return new ShopFetch()
       .fetch(MODULE, isUpdate ? 'update' : 'insertSave', savedFields(address))
       .then(
@@ -120,7 +156,7 @@ export class ShopAddressService {
             return false;
           }
           // The server may have kept it: the buyer's addresses say.
-          const held = await savedAddress(sent);
+          const held = await savedAddress(sent, before);
           if (!held) {
             Log.warn(SAVE_UNKNOWN);
             return false;

@@ -1,6 +1,7 @@
 import { shownFailure } from '../../public/account/failureText';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
+import { HttpClient } from '../../public/net/HttpClient';
 import { StringBuilder } from '../../public/utils/StringBuilder';
 
 import { type ShopCartItem, ShopCartStore } from './ShopCartStore';
@@ -17,6 +18,28 @@ export interface CartGoods {
 
 const MODULE = 'v2cart';
 const failureText = (error: any) => String(error?.msg ?? '');
+
+type Line = Record<string, unknown>;
+
+/** The caller's cart lines as the server holds them, quietly; null when they could not be read. */
+async function heldLines(): Promise<Line[] | null> {
+  try {
+    const data = await new ShopFetch().fetch(MODULE, 'list', null, false);
+    const lines = Array.isArray(data) ? data : data?.cartItems;
+    return Array.isArray(lines) ? lines : null;
+  } catch (error) {
+    Log.debug('shopCart: ' + JSON.stringify(error));
+    return null;
+  }
+}
+
+const lineOf = (lines: Line[], goods: CartGoods) =>
+  lines.find(
+    (line) =>
+      String(line?.goodsId) === String(goods.goodsId) &&
+      String(line?.goodsModelId) === String(goods.goodsModelId),
+  );
+const countOf = (line: Line | undefined) => Number(line?.count) || 0;
 
 /** The ids of a deletion as the server reads them: "[12,15]". */
 export function cartItemIds(items: ShopCartItem[]): string {
@@ -81,19 +104,32 @@ export class ShopCartService {
       );
   }
 
-  static addToCart(goods: CartGoods): Promise<void> {
+  static async addToCart(goods: CartGoods): Promise<void> {
     const { quantity, goodsId, goodsModelId } = goods;
-    return new ShopFetch()
-      .fetch(
+    // What the cart held before: a lost answer's line counts only as much as it grew since.
+    const before = await heldLines();
+    try {
+      const data = await new ShopFetch().fetch(
         MODULE,
         'addToCart',
         { goods: JSON.stringify({ quantity, goodsId, goodsModelId }) },
         false,
-      )
-      .then(
-        (data) => ShopCartStore.add(data),
-        (error: unknown) => Log.warn(failureText(error)),
       );
+      ShopCartStore.add(data);
+    } catch (error) {
+      if (!(error as ResponseError | null)?.unknown) {
+        Log.warn(failureText(error));
+        return;
+      }
+      const after = before ? await heldLines() : null;
+      const line = after && lineOf(after, goods);
+      if (line && countOf(line) >= countOf(lineOf(before!, goods)) + Number(quantity)) {
+        ShopCartStore.add(line);
+        return;
+      }
+      // Pressed again, the same line goes with the same request id.
+      Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
+    }
   }
 
   /** The line a purchase of one model at once makes, priced by the server; rejects as the server did. */

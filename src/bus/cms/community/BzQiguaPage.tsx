@@ -9,7 +9,7 @@ import {
   gotoCheck,
   type PageLike,
 } from '../../../public/navigation/NavigationService';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome, withOutcome } from '../../../public/net/HttpClient';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { isStrEmpty } from '../../../public/utils/CommonUtil';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
@@ -62,19 +62,24 @@ export class BzQiguaPage extends BaseComponent<BaseComponentProps & PageLike['pr
       return;
     }
     let chart: { paipan?: Record<string, unknown>; guaxiang?: unknown } | null = null;
+    let lost = false;
+    const client = new HttpClient();
+    // A cast whose answer was lost is told as such here, never as a failure.
+    client.tellsUnknownOutcome = false;
     try {
-      const reply = await new HttpClient().syncPostAction(
-        'bzPaipan',
-        'qigua',
-        bzQiguaForm(this.state) as never,
+      const reply = await withOutcome(
+        client,
+        client.syncPostAction('bzPaipan', 'qigua', bzQiguaForm(this.state) as never),
       );
       if (reply?.paipan && typeof reply.paipan === 'object') chart = reply;
     } catch (error) {
+      lost = isUnknownOutcome(error);
       Log.debug('bzQigua: ' + String((error as Error)?.message ?? error));
     }
     if (!chart?.paipan) {
-      // The form stays as filled for another try.
-      Log.warn(t('bus.qigua.Errcue'));
+      // The form stays as filled: pressed again it goes with the same request id, so a chart the
+      // server made for the lost answer comes back rather than a second one.
+      Log.warn(lost ? HttpClient.UNKNOWN_OUTCOME_TEXT : t('bus.qigua.Errcue'));
       return;
     }
     const picked = { paipan: chart.paipan, guaxiang: chart.guaxiang };

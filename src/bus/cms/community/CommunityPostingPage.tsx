@@ -15,6 +15,7 @@ import { Log } from '../../../public/log/Log';
 import { MediaAdd } from '../../../public/media/MediaAdd';
 import { MediaStore } from '../../../public/media/MediaStore';
 import { MediaView } from '../../../public/media/MediaView';
+import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { GonePage } from '../../../public/startup/GonePage';
 import { calcImageSize, isStrEmpty } from '../../../public/utils/CommonUtil';
@@ -24,6 +25,7 @@ import { showPopupChooseList } from '../../../public/widgets/showPopupChooseList
 import { PaiPanCard } from '../../raRodiri/display/PaiPanCard';
 import { PostingBar, SubjectField } from '../core/PostingFrame';
 import { PostingPageBase, uploadThenRelease, type PostingPageProps } from '../core/PostingPageBase';
+import { boardBefore, lostReleasedTopic } from '../core/releasedTopic';
 
 import { BbsService } from './BbsService';
 import { ChartMark } from './ChartMark';
@@ -129,26 +131,42 @@ export class CommunityPostingPage extends PostingPageBase<Partial<PostingPageDat
   releasePost = async (ids?: unknown): Promise<void> => {
     const attachIds = Array.isArray(ids) ? ids.join(',') : ids ? String(ids) : '';
     const charts: PickedPaiPan[] = PickedPaiPanStore.getQiguaArray();
+    const gid = Number(this.data.gid);
+    const sent = {
+      subject: this.state.topicTitle,
+      content: topicContent(this.state.topicContent, charts),
+    };
+    const before = await boardBefore(BbsService.newestTopics, gid, this.state.forumId);
     let reply: any;
+    let failure: unknown = null;
     try {
       reply = await BbsService.addTopic(
-        Number(this.data.gid),
-        this.state.topicTitle,
-        topicContent(this.state.topicContent, charts),
+        gid,
+        sent.subject,
+        sent.content,
         '',
         0,
         attachIds,
         0,
         this.state.forumId,
         false,
+        true,
       );
-    } catch {
-      reply = null;
+    } catch (error) {
+      failure = error;
+      // The server may have kept it: the board's topics new since the send say.
+      reply = isUnknownOutcome(error)
+        ? await lostReleasedTopic(BbsService.newestTopics, gid, this.state.forumId, sent, before)
+        : null;
     }
     if (!reply?.topicId) {
-      // Everything typed and picked stays for another try.
+      // Everything typed and picked stays for another try, which goes with the same request id.
       this.closeLoading();
-      Log.warn(text('postingPage.releaseTopicFailed'));
+      Log.warn(
+        isUnknownOutcome(failure)
+          ? HttpClient.UNKNOWN_OUTCOME_TEXT
+          : text('postingPage.releaseTopicFailed'),
+      );
       return;
     }
     // The community's own topic page, whichever circle the template last named.

@@ -3,6 +3,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getLoginUid, manualUpdateUser } from '../../../public/login/LoginFacade';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { askBalanceIfLost } from '../../../public/login/askBalanceIfLost';
 import { ShareManager } from '../../../public/share/ShareManager';
 import { autoTimeout } from '../../../public/utils/CommonUtil';
 import { closeRiseModal, showRiseModal } from '../../../public/widgets/ModalManager';
@@ -72,8 +73,9 @@ export class TopicOperations extends TopicReportMenu {
     postId: unknown,
     topicStore?: { updateHighlightPostListItem(post: any): void } | null,
   ): Promise<void> {
+    const client = new HttpClient();
     try {
-      const reply = await new HttpClient().syncPostAction('easyGoldAction', 'buyPost', {
+      const reply = await client.syncPostAction('easyGoldAction', 'buyPost', {
         topicId,
         postId,
       });
@@ -82,7 +84,8 @@ export class TopicOperations extends TopicReportMenu {
       await manualUpdateUser().catch(() => undefined);
       Log.warn(t('bus.sameLife.postPage.postBuy.success'));
     } catch {
-      // The client has shown its failure text; nothing was bought.
+      // The client has shown its failure text; a purchase whose answer was lost may have been made.
+      askBalanceIfLost(client);
     }
   }
 }

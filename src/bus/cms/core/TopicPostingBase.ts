@@ -5,7 +5,6 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import type { MediaItem } from '../../../public/media/MediaStore';
 import type { PictureTextEditor } from '../../../public/media/PictureTextEditor';
-import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { idOf } from '../../../public/navigation/addressForm';
 import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
@@ -22,6 +21,8 @@ import { GoneRecord, type Gone } from '../../../public/startup/GonePage';
 import { PART_FAILURE, PlainRetry } from '../../../public/startup/PlainRetry';
 import { PostingBar, type PostingBarProps } from './PostingFrame';
 import { PostingPageBase } from './PostingPageBase';
+import { boardBefore, lostReleasedTopic } from './releasedTopic';
+import type { SeenBefore } from '../../../public/utils/newerRecords';
 
 const SERVER_FAULT = '服务器异常，请稍后再试';
 
@@ -68,50 +69,6 @@ export interface State {
 export type PostingTexts = Pick<PageData, 'titleText' | 'messagePlaceholder'>;
 
 export type TopicService = Pick<typeof BbsService, 'getTags' | 'addTopic' | 'newestTopics'>;
-
-/** How many of a board's newest topics a release whose answer was lost is looked for among. */
-const LOOK_AMONG = 20;
-
-type ReleasedTopic = {
-  topicId?: number;
-  firstPost?: { subject?: unknown; text?: unknown; content?: unknown; user?: { id?: unknown } };
-};
-
-const SIGNS: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
-
-/** A text with the markup signs a server may have written out as entities put back. */
-function markupSigns(text: string): string {
-  return text.replace(/&(#\d+|#x[0-9a-f]+|amp|lt|gt|quot|apos);/gi, (whole, name: string) => {
-    if (name[0] !== '#') return SIGNS[name.toLowerCase()] ?? whole;
-    const code =
-      name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
-    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
-  });
-}
-
-/**
- * The writer's own topic of this subject and text among a board's newest, or null. The server
- * may keep the text as sent or write its signs out.
- */
-export function ownReleasedTopic(
-  list: unknown,
-  sent: { subject: string; content: string },
-): ReleasedTopic | null {
-  const me = getLoginUserInfo()?.userId;
-  if (!Array.isArray(list) || me === undefined || me === null) return null;
-  const same = (stored: unknown, sentText: string) =>
-    markupSigns(String(stored ?? '')).trim() === markupSigns(sentText).trim();
-  const found = (list as ReleasedTopic[]).find((topic) => {
-    const first = topic?.firstPost;
-    return (
-      Number(topic?.topicId) > 0 &&
-      String(first?.user?.id) === String(me) &&
-      same(first?.subject, sent.subject) &&
-      same(first?.text ?? first?.content, sent.content)
-    );
-  });
-  return found ?? null;
-}
 
 /** The release parameters of a topic, from what the page holds. */
 export function releaseParams(data: PageData, state: State, attachIds: string[]) {
@@ -254,6 +211,8 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
     const attach = Array.isArray(ids) ? ids : ids ? [ids] : [];
     const p = releaseParams(this.data, this.state, attach.map(String));
     const content = this.sendsTypedText ? this.state.message : p.content;
+    const newest = this.service.newestTopics.bind(this.service);
+    const before = await boardBefore(newest, p.bbsGid, p.forumId);
     let reply: { topicId?: number } | undefined;
     try {
       reply = await this.service.addTopic(
@@ -271,7 +230,7 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
     } catch (error) {
       // Everything typed and picked stays, and the release button sends again: a topic whose
       // answer was lost goes with its first request id, so the server does not store it twice.
-      if (isUnknownOutcome(error)) reply = await this.lostRelease(p, content);
+      if (isUnknownOutcome(error)) reply = await this.lostRelease(p, content, before);
       else if (this.tellsReleaseFailures) Log.warn(releaseFailure(error));
       if (!reply) return;
     }
@@ -292,14 +251,11 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
   private async lostRelease(
     p: ReturnType<typeof releaseParams>,
     content: string,
+    before: SeenBefore | null,
   ): Promise<{ topicId?: number } | undefined> {
-    let found: ReleasedTopic | null = null;
-    try {
-      const answer = await this.service.newestTopics(p.bbsGid, p.forumId, LOOK_AMONG);
-      found = ownReleasedTopic(answer?.topicList, { subject: p.subject, content });
-    } catch {
-      found = null;
-    }
+    const newest = this.service.newestTopics.bind(this.service);
+    const sent = { subject: p.subject, content };
+    const found = await lostReleasedTopic(newest, p.bbsGid, p.forumId, sent, before);
     if (found || !this.alive) return found ?? undefined;
     Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
     return undefined;

@@ -17,6 +17,7 @@ import { Text } from '../../../public/utils/Text';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { getLoginUserInfo, isOnline, toLoginPage } from '../../../public/login/LoginFacade';
+import { newerRows, seenBefore, type SeenBefore } from '../../../public/utils/newerRecords';
 import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
 import { getToast } from '../../../public/platform/Toast';
 import { skinPicture } from '../../../public/skin/skinPicture';
@@ -207,16 +208,12 @@ export type FloorReads = Pick<BbsServiceOps, 'getPosts' | 'getSubPosts'>;
 const LOOK_BACK = 10;
 const LOOK_AHEAD = 50;
 
-/**
- * The writer's own reply of this text among the topic's newest floors (or the answered floor's
- * sub-posts), newest first; null when it is not there.
- */
-export async function findSentReply(
+/** The topic's newest floors (or the answered floor's sub-posts), or null when none came. */
+async function newestPosts(
   reads: FloorReads,
   topic: Topic,
   form: ReturnType<typeof replyForm>,
-): Promise<Post | null> {
-  const me = loginUserId();
+): Promise<Post[] | null> {
   let found: unknown;
   if (form.floor_post_id) {
     const answer = await reads.getSubPosts(form.floor_post_id, false, true);
@@ -226,11 +223,44 @@ export async function findSentReply(
     const limit = LOOK_BACK + LOOK_AHEAD;
     found = (await reads.getPosts(form.topicId, start, limit, '', false, true))?.posts;
   }
-  if (!Array.isArray(found) || me === undefined || me === null) return null;
+  return Array.isArray(found) ? found : null;
+}
+
+const postId = (post: Post) => post?.id;
+
+/** The floors a reply's look-up reads, as they stand before it is sent; null when unread. */
+export async function postsBefore(
+  reads: FloorReads,
+  topic: Topic,
+  form: ReturnType<typeof replyForm>,
+): Promise<SeenBefore | null> {
+  try {
+    const posts = await newestPosts(reads, topic, form);
+    return posts ? seenBefore(posts, postId) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The writer's own reply of this text among the topic's newest floors (or the answered floor's
+ * sub-posts) that were not there before the send, newest first; null when it is not there. An
+ * older reply of the same words ("谢谢老师" twice) is another reply.
+ */
+export async function findSentReply(
+  reads: FloorReads,
+  topic: Topic,
+  form: ReturnType<typeof replyForm>,
+  before: SeenBefore | null,
+): Promise<Post | null> {
+  const me = loginUserId();
+  if (!before || me === undefined || me === null) return null;
+  const found = await newestPosts(reads, topic, form);
   const sent = form.content.trim();
   const own = (post: Post) =>
     String(post?.user?.id) === String(me) && String(post.text ?? post.content).trim() === sent;
-  return [...found].reverse().find(own) ?? null;
+  // Both reads take the same floors by position: a row not there before is new.
+  return newerRows(found, before, postId, true).reverse().find(own) ?? null;
 }
 
 interface ModalState {
@@ -312,6 +342,13 @@ export function topicReplyOf(copy: ReplyCopy) {
       if (this.sending) return;
       const form = replyForm(this.props, typed, this.state.isAnonymous, copy.answeredReplyId);
       this.sending = true;
+      // What stood there before: a lost reply is looked for only among floors new since.
+      const reads = copy.floorReads;
+      const before = reads ? postsBefore(reads, this.props.topic, form) : Promise.resolve(null);
+      void before.then((seen) => this.post(form, seen));
+    };
+
+    private post(form: ReturnType<typeof replyForm>, before: SeenBefore | null): void {
       copy
         .addPost(
           form.subject,
@@ -332,13 +369,13 @@ export function topicReplyOf(copy: ReplyCopy) {
             if (!isUnknownOutcome(error)) return this.fail(error);
             if (!copy.floorReads) return this.lost();
             // The server may have stored it: look before offering to send it again.
-            findSentReply(copy.floorReads, this.props.topic, form).then(
+            findSentReply(copy.floorReads, this.props.topic, form, before).then(
               (post) => (post ? this.settle({ isSucc: 1, post }) : this.lost()),
               () => this.lost(),
             );
           },
         );
-    };
+    }
 
     private settle(reply: any): void {
       this.sending = false;

@@ -4,6 +4,7 @@ import { Log } from '../../../public/log/Log';
 import { manualUpdateUser } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { askBalanceIfLost } from '../../../public/login/askBalanceIfLost';
 import { PublicState } from '../../../public/widgets/PublicState';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 
@@ -80,10 +81,12 @@ export class TopicBuyHelper {
   /** The server charges its own price; a refusal or a failure leaves everything as it was. */
   static async buyTopic(topicId: unknown): Promise<void> {
     let reply: any;
+    const client = new HttpClient();
     try {
-      reply = await new HttpClient().syncPostAction('easyGoldAction', 'buyTopic', { topicId });
+      reply = await client.syncPostAction('easyGoldAction', 'buyTopic', { topicId });
     } catch (error) {
       Log.debug(`topic purchase: ${String(error)}`);
+      askBalanceIfLost(client);
       return;
     }
     // eslint-disable-next-line eqeqeq -- the server may send "1"

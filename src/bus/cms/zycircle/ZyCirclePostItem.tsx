@@ -6,6 +6,7 @@ import { Log } from '../../../public/log/Log';
 import { getLoginUid, getLoginUserInfo, manualUpdateUser } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { askBalanceIfLost } from '../../../public/login/askBalanceIfLost';
 import { scaleSizeW } from '../../../public/scale/DesignScale';
 import { scaleSize } from '../../../public/scale/ScreenAdapter';
 import { CmsSkinRegistry } from '../../../public/skin/CmsSkinRegistry';
@@ -130,13 +131,15 @@ export class ZyCirclePostItem extends React.Component<ZyCirclePostItemProps, Sta
   async purchase(): Promise<void> {
     const { post, topic, topicStore } = this.props;
     let reply: any;
+    const client = new HttpClient();
     try {
-      reply = await new HttpClient().syncPostAction('easyGoldAction', 'buyPost', {
+      reply = await client.syncPostAction('easyGoldAction', 'buyPost', {
         topicId: topic?.topicId,
         postId: post.id,
       });
     } catch (error) {
       Log.debug(`post purchase: ${String(error)}`);
+      askBalanceIfLost(client);
       return;
     }
     // eslint-disable-next-line eqeqeq -- the server may send "1"

@@ -6,6 +6,7 @@ import { Log } from '../../../public/log/Log';
 import { getUserInfo } from '../../../public/login/LoginFacade';
 import type { MediaItem } from '../../../public/media/MediaStore';
 import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
+import { newerRows, seenBefore, type SeenBefore } from '../../../public/utils/newerRecords';
 
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 
@@ -53,17 +54,48 @@ function contentPattern(): RegExp | null {
   }
 }
 
-/** The chart's newest unified feedback with this text, or null when none or the chart cannot be read. */
+/** The chart's unified feedback as the server holds it, or null when the chart could not be read. */
+async function chartFeedback(
+  chartId: number | string | null | undefined,
+): Promise<unknown[] | null> {
+  if (chartId === null || chartId === undefined || chartId === '') return null;
+  const chart = await PaiPanDataService.getPaiPanData(chartId);
+  if (!chart?.paipan) return null;
+  // A chart without feedback yet sends no list.
+  const list = (chart.paipan as { unifyFb?: unknown }).unifyFb;
+  return Array.isArray(list) ? list : [];
+}
+
+const feedbackId = (record: UnifyFeedbackRecord) => (record as { id?: unknown })?.id;
+
+/** The chart's feedback as it stands before a submission; null when it could not be read. */
+async function feedbackBefore(
+  chartId: number | string | null | undefined,
+): Promise<SeenBefore | null> {
+  try {
+    const list = await chartFeedback(chartId);
+    return list ? seenBefore(list, feedbackId) : null;
+  } catch (error) {
+    Log.debug(`feedback before: ${String(error)}`);
+    return null;
+  }
+}
+
+/**
+ * The chart's newest unified feedback with this text that was not there before the send, or null
+ * when none or the chart cannot be read: an older one of the same words is another feedback.
+ */
 async function sentFeedback(
   chartId: number | string | null | undefined,
   text: string,
+  before: SeenBefore | null,
 ): Promise<UnifyFeedbackRecord | null> {
-  if (chartId === null || chartId === undefined || chartId === '') return null;
-  const chart = await PaiPanDataService.getPaiPanData(chartId);
-  const list = (chart?.paipan as { unifyFb?: unknown } | undefined)?.unifyFb;
-  if (!Array.isArray(list)) return null;
-  const found = [...list].reverse().find((record) => record?.content === text);
-  return (found as UnifyFeedbackRecord | undefined) ?? null;
+  if (!before) return null;
+  const list = await chartFeedback(chartId);
+  const found = newerRows<UnifyFeedbackRecord>(list, before, feedbackId)
+    .reverse()
+    .find((record) => record?.content === text);
+  return found ?? null;
 }
 
 /** The checks, draft and submission of a unified feedback, on behalf of the form that owns it. */
@@ -106,6 +138,7 @@ export class UnifyFeedbackAction {
       pictures: pictures ?? state.pictures ?? [],
     };
     await unifyFeedbackDraft.write(chartId, draft).catch(() => undefined);
+    const before = await feedbackBefore(chartId);
     const client = new HttpClient();
     client.rejectText = false;
     // The reply's own text is the one message a refusal shows.
@@ -126,7 +159,7 @@ export class UnifyFeedbackAction {
     } catch (failure) {
       if (isUnknownOutcome(failure)) {
         // The server may have kept it: the chart's feedback says.
-        const found = await sentFeedback(chartId, text);
+        const found = await sentFeedback(chartId, text, before);
         if (!found) {
           Log.warn(t('bus.unifyFeedback.saveUnknown'));
           return;

@@ -149,8 +149,9 @@ export class ReceiveOrderSwitch extends React.Component<object, State> {
 
   private async store(receive: boolean, tap: number): Promise<void> {
     let failure: unknown = null;
+    const client = quietClient();
     try {
-      const reply = await quietClient().syncPostAction(MODULE, 'setReceiveSwitch', {
+      const reply = await client.syncPostAction(MODULE, 'setReceiveSwitch', {
         receiveSwitch: receive ? 1 : 0,
       });
       // eslint-disable-next-line eqeqeq -- 1 comes as a number or as text
@@ -159,6 +160,14 @@ export class ReceiveOrderSwitch extends React.Component<object, State> {
       failure = error;
     }
     if (failure === null || !this.mounted || tap !== this.lastTap) return;
+    if (client.outcome === 'unknown') {
+      // The server may have stored it: its state says, and the switch shows that.
+      await this.beforeRender();
+      if (this.mounted && tap === this.lastTap && this.state.receive !== receive) {
+        Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
+      }
+      return;
+    }
     this.setState({ receive: !receive });
     Log.warn(failureText(failure));
   }

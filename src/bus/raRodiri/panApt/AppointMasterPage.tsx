@@ -21,7 +21,7 @@ import {
   gotoCheck,
   type PageLike,
 } from '../../../public/navigation/NavigationService';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { PlainRetry } from '../../../public/startup/PlainRetry';
@@ -287,8 +287,9 @@ export class AppointMasterPage extends BaseComponent<Props, State> {
         : [];
     try {
       await PaiPanAppointService.appointUsers(this.data.paiPanId ?? 0, selectUserIds, cancel);
-    } catch {
-      Log.warn(t(`${TEXTS}fail`));
+    } catch (error) {
+      // Chosen masters stay chosen; pressed again the appointment goes with the same request id.
+      Log.warn(isUnknownOutcome(error) ? HttpClient.UNKNOWN_OUTCOME_TEXT : t(`${TEXTS}fail`));
       if (this.mounted) this.setState({ appointBtnDisable: false });
       return;
     }

@@ -5,7 +5,8 @@ import { isolateBidi } from '../../../public/utils/bidiText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
-import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
+import { HttpClient } from '../../../public/net/HttpClient';
+import { tellWriteFailure } from '../../../public/widgets/tellWriteFailure';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
 import { CheckBoxGroup, type CheckBoxEntry } from '../../../public/widgets/CheckBoxGroup';
@@ -81,12 +82,13 @@ export class AccusationPage extends BaseComponent<Props> {
       return;
     }
     let reply: any;
+    const client = new HttpClient();
     try {
-      reply = await new HttpClient().syncPostAction('accusationApp', 'putAccusation', params);
+      reply = await client.syncPostAction('accusationApp', 'putAccusation', params);
     } catch (error) {
+      // The form stays as filled; a report whose answer was lost is not called failed.
       Log.debug('putAccusation: ' + String(error));
-      // A lost answer the client has told as unknown: the report may be filed.
-      if (!isUnknownOutcome(error)) Log.warn(t('bus.reply.accusation.returnError'));
+      tellWriteFailure(client, t('bus.reply.accusation.returnError'));
       return;
     }
     if (Number(reply?.code) === 200) {

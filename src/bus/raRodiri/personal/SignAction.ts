@@ -1,6 +1,6 @@
 import { Log } from '../../../public/log/Log';
 import { manualUpdateUser } from '../../../public/login/LoginFacade';
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome, withOutcome } from '../../../public/net/HttpClient';
 
 import { requestFailureText } from './requestFailureText';
 import { shownFailure } from './shownFailure';
@@ -55,19 +55,42 @@ export class SignAction {
     );
   }
 
+  /**
+   * A sign-in whose answer was lost: the server's sign state says whether it counted. Signed, the
+   * page shows it so; else the result is not known, and a press again goes with the same id.
+   */
+  private async lostSignIn(): Promise<void> {
+    let reply: any = null;
+    try {
+      reply = await client().syncPostAction(MODULE, 'getSignInfo', {});
+    } catch (error) {
+      Log.debug('getSignInfo: ' + String(error));
+    }
+    // eslint-disable-next-line eqeqeq -- the server may send "1"
+    const read = reply && (reply.isSucc === undefined || reply.isSucc == 1);
+    if (read && reply.isSign) {
+      this.page.showSign({ continueDay: Number(reply.continueDay) || 0, isSign: true });
+      manualUpdateUser().catch((error) => Log.debug('sign user refresh: ' + String(error)));
+      return;
+    }
+    Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
+  }
+
   /** Ignored while an earlier press is still on its way, so one day is never counted twice. */
   async signIn(): Promise<void> {
     if (this.signing || this.page.signState().isSign) return;
     this.signing = true;
     let reply: any;
     try {
-      reply = await client().syncPostAction(MODULE, 'signIn', {});
+      const http = client();
+      reply = await withOutcome(http, http.syncPostAction(MODULE, 'signIn', {}));
     } catch (error) {
-      Log.warn(requestFailureText(error));
-      return;
-    } finally {
+      if (isUnknownOutcome(error)) await this.lostSignIn();
+      else Log.warn(requestFailureText(error));
       this.signing = false;
+      return;
     }
+    this.signing = false;
     // eslint-disable-next-line eqeqeq -- the server may send "1"
     if (reply?.isSucc == 1) {
       const { continueDay } = this.page.signState();

@@ -124,6 +124,13 @@ export class ReplyPage2
   isOneToOne: unknown;
   isFirstOpenSub = true;
   private loadingMore = false;
+  /**
+   * The last reply shown, as the next page is asked after it: kept here as well as in the state,
+   * since scroll events ask again before a render has applied the state.
+   */
+  private cursor?: number | string;
+  /** The cursor the server had nothing after: asked again only once a reply moves it on. */
+  private endAt?: number | string;
   readonly replyDelayController: ReplyDelayController;
 
   reward: ReplyPageWindow | null = null;
@@ -225,6 +232,8 @@ export class ReplyPage2
     this.setState({ masterPanReplyData: masters, paiPanReplyData: replies });
     await this.replyDelayController.extraInitData(judgments, heldBack);
     const last = [...judgments, ...replies].pop();
+    this.cursor = last?.id;
+    this.endAt = undefined;
     this.setState({ paiPanUser: data.user, lastPPrId: last?.id });
   }
 
@@ -314,6 +323,7 @@ export class ReplyPage2
         ? floorRecordFromAnswer(data as JoinAnswer, this.floorIndex, owner)
         : wrapFloorRecord(data, this.floorIndex, owner, this.state.paiPanId, DATA_TYPE.paiPanReply);
       this.floorIndex++;
+      this.cursor = floor.id;
       this.setState((s: ReplyPage2State) => ({
         paiPanReplyData: [...s.paiPanReplyData, floor],
         lastPPrId: floor.id,
@@ -343,12 +353,15 @@ export class ReplyPage2
 
   private async loadNextReplies(): Promise<void> {
     const more = replyConfig().loadMorePr ?? {};
+    const indexId = this.cursor ?? this.state.lastPPrId;
+    // The end is known: each scroll near it would ask the same page again.
+    if (this.endAt !== undefined && String(this.endAt) === String(indexId)) return;
     this.setState({ refreshing: true });
     let replies: ReplyRecord[] = [];
     try {
       const answer = await quietPost(replyConfig().module, more.action, {
         paipanId: this.state.paiPanId,
-        indexId: this.state.lastPPrId,
+        indexId,
         paipanReplyLimit: more.limit,
       });
       replies = list<ReplyRecord>(answer.paipanReplys);
@@ -363,6 +376,7 @@ export class ReplyPage2
       }
     }
     if (replies.length === 0) {
+      this.endAt = indexId;
       this.setState({ refreshing: false });
       Log.info(more.endMore);
     }

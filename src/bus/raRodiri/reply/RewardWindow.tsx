@@ -14,7 +14,7 @@ import { Config } from '../../../public/config/Config';
 import { AppEvents } from '../../../public/events/AppEvents';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
-import { getUserInfo } from '../../../public/login/LoginFacade';
+import { getUserInfo, manualUpdateUser } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { HttpClient, isUnknownOutcome, withOutcome } from '../../../public/net/HttpClient';
 import { coinBalanceText } from '../../../public/pay/money';
@@ -143,6 +143,20 @@ export class RewardWindow extends React.Component<RewardWindowProps, State> {
     this.closeModal();
   };
 
+  /**
+   * The server's balance after a tip, into the login user's record that the pages showing the
+   * balance read (the window when it opens again), and into the window itself.
+   */
+  private async askBalance(): Promise<void> {
+    try {
+      await manualUpdateUser();
+      const userInfo = (await getUserInfo()) ?? null;
+      if (userInfo) this.setState({ userInfo });
+    } catch (error) {
+      Log.debug('reward balance: ' + String(error));
+    }
+  }
+
   async submit(): Promise<void> {
     const { module, action, attentionWord } = rewardSettings();
     const balance = rewardBalance(this.state.userInfo);
@@ -166,6 +180,7 @@ export class RewardWindow extends React.Component<RewardWindowProps, State> {
         // The coins may have gone: never "failed"; the balance is read again for the pages showing it.
         Log.warn(t('bus.reply.reward.reward_rewardWindow_rewardUnknown'));
         AppEvents.sendListener(PERSONAL_CENTER_UPDATE);
+        void this.askBalance();
       } else Log.warn(refusalText(error) || t('bus.reply.reward.reward_rewardWindow_rewardFail'));
       return;
     }
@@ -176,11 +191,12 @@ export class RewardWindow extends React.Component<RewardWindowProps, State> {
       return;
     }
     const { saveResponseDataCallback } = this.props;
+    AppEvents.sendListener(PERSONAL_CENTER_UPDATE);
+    void this.askBalance();
     if (!saveResponseDataCallback) {
       Log.warn(t('bus.reply.reward.reward_rewardWindow_rewardSuccess'));
       return;
     }
-    AppEvents.sendListener(PERSONAL_CENTER_UPDATE);
     // A reply without its reward row has nothing to place on the floor.
     if (!data || typeof data !== 'object') {
       Log.debug('reward answer without a reward row');

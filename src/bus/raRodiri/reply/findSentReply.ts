@@ -1,6 +1,8 @@
 import { Config } from '../../../public/config/Config';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { Log } from '../../../public/log/Log';
 import { getLoginUid } from '../../../public/session/Session';
+import { newerRows, seenBefore, type SeenBefore } from '../../../public/utils/newerRecords';
 
 import { ORDER } from '../bigdata/ORDER';
 import type { WindowData } from './replyRecords';
@@ -32,15 +34,8 @@ function rowsOf(record: Row | undefined, into: Row[] = []): Row[] {
   return into;
 }
 
-/**
- * After a reply whose answer was lost: the chart's newest floors read back, and the reply the
- * login user wrote with the sent text, or null when none stands there. Rejects when the floors
- * could not be read, so the caller can say that the result is not known.
- */
-export async function findSentReply(windowData: WindowData): Promise<Row | null> {
-  const me = getLoginUid();
-  const sent = String(windowData.content ?? '').trim();
-  if (!me || !sent || !windowData.paiPanId) return null;
+/** The chart's newest floors with their judgments and answers, or a rejection when unread. */
+async function newestRows(windowData: WindowData): Promise<Row[]> {
   const pages = Config.reply?.resultPage ?? {};
   const client = new HttpClient();
   client.isShowState = false;
@@ -57,7 +52,41 @@ export async function findSentReply(windowData: WindowData): Promise<Row | null>
   );
   const paipan = answer?.paipan;
   if (!paipan || typeof paipan !== 'object') throw new Error('no floors in the answer');
+  return rowsOf(paipan);
+}
+
+const rowId = (row: Row) => row.id;
+
+/** The chart's newest rows as they stand before a reply is sent; null when they could not be read. */
+export async function repliesBefore(windowData: WindowData): Promise<SeenBefore | null> {
+  if (!windowData.paiPanId) return null;
+  try {
+    return seenBefore(await newestRows(windowData), rowId);
+  } catch (error) {
+    Log.debug('repliesBefore: ' + String(error));
+    return null;
+  }
+}
+
+/**
+ * After a reply whose answer was lost: the chart's newest floors read back, and the reply the
+ * login user wrote with the sent text that was not there before the send, or null when none
+ * stands there (an older one of the same words is another reply). Rejects when the floors could
+ * not be read, or were not read before, so the caller can say that the result is not known.
+ */
+export async function findSentReply(
+  windowData: WindowData,
+  before: SeenBefore | null,
+): Promise<Row | null> {
+  const me = getLoginUid();
+  const sent = String(windowData.content ?? '').trim();
+  if (!me || !sent || !windowData.paiPanId) return null;
+  if (!before) throw new Error('the floors before the send are not known');
   const own = (row: Row) =>
     String(row.user?.id ?? row.userId) === String(me) && textOf(row) === sent;
-  return rowsOf(paipan).reverse().find(own) ?? null;
+  return (
+    newerRows(await newestRows(windowData), before, rowId)
+      .reverse()
+      .find(own) ?? null
+  );
 }

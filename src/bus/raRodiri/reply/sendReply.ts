@@ -5,7 +5,8 @@ import { HttpClient, isUnknownOutcome, withOutcome } from '../../../public/net/H
 import { PageStatistics } from '../../../public/widgets/PageStatistics';
 import { feedbackPopupControl } from '../feedback/feedbackPopupControl';
 
-import { findSentReply } from './findSentReply';
+import type { SeenBefore } from '../../../public/utils/newerRecords';
+import { findSentReply, repliesBefore } from './findSentReply';
 import { attitudeWord } from './packData';
 import { actionOf, ROW_REPLY_KINDS } from './replyKindSettings';
 import type { FloorData, WindowData } from './replyRecords';
@@ -47,6 +48,8 @@ export async function sendReply(
   client.autoGotoError = false;
   const copied = hooks.twin && (kind === 'pumpAsk' || kind === 'pumpAsk_master');
   const form = copied ? { ...windowData } : windowData;
+  // What stood on the chart before: a lost reply is found only among rows new since.
+  const before = await repliesBefore(form);
   let answer: any;
   try {
     answer = await withOutcome(
@@ -54,7 +57,7 @@ export async function sendReply(
       client.syncPostAction(Config.reply.module, actionOf(kind) ?? '', form),
     );
   } catch (failure) {
-    if (isUnknownOutcome(failure)) return settleUnknown(kind, form, floorData, hooks);
+    if (isUnknownOutcome(failure)) return settleUnknown(kind, form, before, floorData, hooks);
     Log.warn('提交失败');
     return 'failed';
   }
@@ -73,12 +76,13 @@ export async function sendReply(
 async function settleUnknown(
   kind: string,
   form: WindowData,
+  before: SeenBefore | null,
   floorData: FloorData,
   hooks: SendHooks,
 ): Promise<SendOutcome> {
   let found: Record<string, any> | null = null;
   try {
-    found = await findSentReply(form);
+    found = await findSentReply(form, before);
   } catch (error) {
     Log.debug('findSentReply: ' + String(error));
   }

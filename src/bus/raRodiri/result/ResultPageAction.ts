@@ -5,6 +5,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation } from '../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { tellWriteFailure } from '../../../public/widgets/tellWriteFailure';
 import { AdvertiseEventRecorder } from '../../../public/update/AdvertiseEventRecorder';
 import { ReveZaStatistic } from '../casting/ReveZaStatistic';
 import type { PaiPanRecord } from '../chart/ChartData';
@@ -75,14 +76,15 @@ export class ResultPageAction extends LiuyaoResultPageAction {
       Log.warn(t('bus.reply.resultPage.tip1'));
       return;
     }
+    const client = new HttpClient();
     try {
-      const reply = await new HttpClient().syncPostAction('publicPaiPan', 'saveEdit', {
+      const reply = await client.syncPostAction('publicPaiPan', 'saveEdit', {
         paiPanId: this.chartId,
         myDescribe: text,
       });
       await this.takeSavedDescription(reply?.editData ?? {}, text);
     } catch {
-      Log.warn(t('bus.reply.resultPage.saveFail'));
+      tellWriteFailure(client, t('bus.reply.resultPage.saveFail'));
     }
   }
 

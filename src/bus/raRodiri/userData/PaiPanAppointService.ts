@@ -1,4 +1,4 @@
-import { HttpClient } from '../../../public/net/HttpClient';
+import { HttpClient, withOutcome } from '../../../public/net/HttpClient';
 import { return_code } from '../kinds/return_code';
 
 import type { UserStatus } from './UserStatus';
@@ -42,11 +42,16 @@ export class PaiPanAppointService {
     appointUserIds: number[],
     cancelAppointUserIds: number[] = [],
   ): Promise<void> {
-    const reply = await PaiPanAppointService.post('appointUsers', {
-      paiPanId,
-      appointUserIds,
-      cancelAppointUserIds,
-    });
+    const client = PaiPanAppointService.getHttp();
+    // A lost answer rejects with its unknown outcome: the caller must not call it failed.
+    const reply = await withOutcome(
+      client,
+      client.syncPostAction(MODULE, 'appointUsers', {
+        paiPanId,
+        appointUserIds,
+        cancelAppointUserIds,
+      }),
+    );
     if (!succeeded(reply)) throw reply;
   }
 

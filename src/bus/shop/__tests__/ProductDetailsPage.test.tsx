@@ -150,6 +150,17 @@ describe('goods shop product page', () => {
     expect(server.calls('cart', 'addToCart')).toHaveLength(before);
   });
 
+  it('an add answered 500 after the line went in is told as unknown, never as failed', async () => {
+    await openProduct(901);
+    press('productDetails.addToCart');
+    press('descModal.style.1');
+    press('descModal.size.1');
+    server.spoilNext('cart', 'addToCart', '500');
+    press('descModal.addToCart');
+    await toasted('网络异常，提交结果未知，请刷新后查看');
+    expect(shown).not.toContain('加入购物车失败');
+  });
+
   it('refuses a product without models from the window', async () => {
     await openProduct(904);
     press('productDetails.addToCart');

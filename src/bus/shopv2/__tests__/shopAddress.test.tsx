@@ -180,8 +180,10 @@ describe('the address service against the sample server', () => {
     await ShopAddressService.listAddresses(true);
     expect(sample.opened).toEqual([['AddressEditPage', undefined]]);
     await ShopAddressService.saveAddress(filled());
+    // The save reads what is held before it sends, for a lost answer's look-up; the store loads no more.
+    const read = calls('list').length;
     await ShopAddressService.listAddresses(true);
-    expect(calls('list')).toHaveLength(1);
+    expect(calls('list')).toHaveLength(read);
   });
 });
 

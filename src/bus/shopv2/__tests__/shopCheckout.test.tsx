@@ -297,6 +297,33 @@ describe('the checkout', () => {
     ]);
   });
 
+  it('the page opened again for the same checkout after an unfinished payment pays that order, never a second', async () => {
+    const uid = await buyerWithCart();
+    ShopCartService.selectAll(true);
+    const view = render(<ConfirmOrderPage />);
+    const submit = async () => {
+      const button = () => screen.getByTestId('confirmOrder.submit');
+      await waitFor(() => expect(button().props.accessibilityState?.disabled).toBe(false), {
+        timeout: 3000,
+      });
+      await act(async () => fireEvent.press(button()));
+    };
+    await submit();
+    await until(() => sample.shown.includes('支付未完成，订单已保存在待付款中'));
+    // Away to a payment page and back: a new page of the same checkout.
+    view.unmount();
+    render(<ConfirmOrderPage />);
+    payingAlipay(uid);
+    await submit();
+    await waitFor(() =>
+      expect(sample.opened).toContainEqual(['WaitingForDeliveryPage', undefined]),
+    );
+    expect(sample.shop(uid).orders).toHaveLength(1);
+    const [order] = sample.shop(uid).orders;
+    expect(order.ordersIsPay).toBe(true);
+    expect(created().map((f) => f.shopOrderId)).toEqual([undefined, String(order.ordersId)]);
+  });
+
   it('keeps the coupon after a failed WeChat payment', async () => {
     await buyerWithCart();
     ShopCartService.selectAll(true);

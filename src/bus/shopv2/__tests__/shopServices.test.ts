@@ -8,6 +8,7 @@ import { type ShopCartItem, ShopCartStore } from '../ShopCartStore';
 import { ShopCategoryCache } from '../ShopCategoryCache';
 import { ShopConf } from '../ShopConf';
 import { ShopJump } from '../ShopJump';
+import { ShopFetch } from '../ShopFetch';
 import { ShopNavigator } from '../ShopNavigator';
 import { shopSampleForTests } from '../__fixtures__/shopSample';
 import { restoreShopConfig, useShopServer } from '../__fixtures__/shopServer';
@@ -305,6 +306,47 @@ describe('shop cart', () => {
     expect(ShopCartStore.currentUserItem).toEqual([]);
     await ShopCartService.addToCart({ quantity: 1, goodsId: 99, goodsModelId: 1 });
     expect(sample.shown).toEqual(['商品不存在或已下架']);
+  });
+
+  /** The count of a goods model's line in the caller's cart on the server. */
+  const heldCount = async (goodsModelId: number) => {
+    const data = await new ShopFetch().fetch('v2cart', 'list', null, false);
+    return Number(data.cartItems.find((l: any) => l.goodsModelId === goodsModelId)?.count ?? 0);
+  };
+  const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
+
+  it.each(['empty', 'garbled', '500', 'reset'] as const)(
+    'an add answered %s after the line went in finds it in the cart, adds once, tells no failure',
+    async (spoil) => {
+      logIn(SAMPLE_UID + 10);
+      sample.server.spoilNext('v2cart', 'addToCart', spoil);
+      await ShopCartService.addToCart({ quantity: 2, goodsId: 10021, goodsModelId: 10022 });
+      expect(ShopCartStore.currentUserItem).toEqual([
+        expect.objectContaining({ goodsId: 10021, count: 2 }),
+      ]);
+      expect(sample.shown).toEqual([]);
+      expect(await heldCount(10022)).toBe(2);
+      await ShopCartService.batchDeleteItems(ShopCartStore.currentUserItem);
+    },
+  );
+
+  it('takes a line held before for no lost add: unknown is said, and the next press adds once', async () => {
+    logIn(SAMPLE_UID + 11);
+    await ShopCartService.addToCart({ quantity: 2, goodsId: 10021, goodsModelId: 10022 });
+    const real = sample.server.handlerFor('v2cart', 'addToCart')!;
+    // The request went out and the server failed before it kept anything.
+    sample.server.on('v2cart', 'addToCart', () => ({ raw: { status: 500, body: '' } }));
+    try {
+      await ShopCartService.addToCart({ quantity: 2, goodsId: 10021, goodsModelId: 10022 });
+    } finally {
+      sample.server.on('v2cart', 'addToCart', real);
+    }
+    expect(sample.shown).toEqual([UNKNOWN]);
+    expect(await heldCount(10022)).toBe(2);
+    await ShopCartService.addToCart({ quantity: 2, goodsId: 10021, goodsModelId: 10022 });
+    expect(await heldCount(10022)).toBe(4);
+    const [, lost, again] = calls('v2cart', 'addToCart');
+    expect(again.form.requestId).toBe(lost.form.requestId);
   });
 
   it('buys at once through the confirm page with the wrapped item, and checks out only a selection', async () => {

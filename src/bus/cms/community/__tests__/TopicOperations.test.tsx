@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { PAID_POST_PRICE } from '../../../../../sample/handlers/communityHandlers';
+import { addLoginHandlers } from '../../../../../sample/handlers/loginHandlers';
 import { samplePayState } from '../../../../../sample/handlers/payHandlers';
 import { blockedBy } from '../../../../../sample/handlers/replyWindowHandlers';
 import { Config } from '../../../../public/config/Config';
@@ -19,6 +20,9 @@ import { CircleTopicHelper, MaxPaiPanNumber } from '../../core/CircleTopicHelper
 import { TopicOperations } from '../../core/TopicOperations';
 import { ZyPostOperations } from '../../zycircle/ZyPostOperations';
 import { ZyTopicStore } from '../../zycircle/ZyTopicStore';
+import { updateUserRequest } from '../../../../public/login/LoginDefaults';
+import { getLoginUser } from '../../../../public/session/Session';
+import { until } from '../../../../test-utils/until';
 
 const env = communityServer();
 const opened: [string, any][] = [];
@@ -145,6 +149,21 @@ describe('favourites and purchases', () => {
     expect(shown).toContain('购买成功');
     await ops.buyPost(10610, floor);
     expect(wallet.point4).toBe(before - PAID_POST_PRICE);
+  });
+
+  it('a floor bought with its answer lost asks the balance again, and says no failure', async () => {
+    const { module, action } = updateUserRequest();
+    const asked = env.server.calls(module, action).length;
+    addLoginHandlers(env.server, (uid) => ({
+      point4: samplePayState(env.server).user(uid).point4,
+    }));
+    env.server.spoilNext('easyGoldAction', 'buyPost', '500');
+    await new TopicOperations().buyPost(10610, 10610 * 100 + 3, new ZyTopicStore());
+    await until(() => env.server.calls(module, action).length > asked);
+    // The balance read back is the one the server holds after the charge it made.
+    const held = samplePayState(env.server).user(21).point4;
+    await until(() => getLoginUser()?.userInfo?.point4 === held);
+    expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']);
   });
 
   it('a short balance buys nothing, charges nothing and shows the client text', async () => {

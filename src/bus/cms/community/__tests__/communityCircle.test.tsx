@@ -6,6 +6,7 @@ import {
   addCommunityCircleHandlers,
   CIRCLE_TOPICS_PER_FORUM,
   COMMUNITY_CIRCLE_GROUPS,
+  forumTopicsOf,
 } from '../../../../../sample/handlers/communityHandlers';
 import { LanguageManager } from '../../../../public/i18n/LanguageManager';
 import { MediaStore } from '../../../../public/media/MediaStore';
@@ -32,6 +33,7 @@ import { sameLifeCircleStore } from '../sameLifeCircleStore';
 import { TopicEditorControl } from '../TopicEditorControl';
 import { showTopicOptions, closeTopicOptions } from '../TopicOptionsSheet';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import type { WireSpoil } from '../../../../test-utils/ProtocolServer';
 
 const env = communityServer();
 const LY = COMMUNITY_CIRCLE_GROUPS[0];
@@ -59,6 +61,16 @@ beforeEach(() => {
   MediaStore.removeAll();
 });
 
+const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
+const FAILED_OR_UNKNOWN = [
+  UNKNOWN,
+  '发布失败，请稍后再试',
+  '网络异常，请检查网络后再试',
+  '服务器异常，请稍后再试',
+];
+const SPOILS: WireSpoil[] = ['empty', 'garbled', '500', 'reset'];
+const topicsTitled = (title: string) =>
+  forumTopicsOf(env.server).filter((topic) => topic.title === title);
 const topicCalls = () => env.server.calls('easyBbsAction', 'getTopicList').map((c) => c.form);
 
 async function openHome() {
@@ -297,6 +309,49 @@ describe('posting', () => {
     expect(PickedPaiPanStore.getQiguaArray()).toEqual([]);
   });
 
+  describe.each(SPOILS)('a release answered %s after the server stored it', (spoil) => {
+    it('opens the topic found on the board, stored once, no failure told', async () => {
+      const subject = `问官运${spoil}`;
+      openPosting();
+      fireEvent.changeText(screen.getByTestId('communityPosting.title'), subject);
+      fireEvent.changeText(screen.getByTestId('communityPosting.content'), '今年可有升迁');
+      env.server.spoilNext('easyTopicAction', 'addTopic', spoil);
+      fireEvent.press(screen.getByTestId('communityPosting.release'));
+      await waitFor(() => expect(opened.map((o) => o.how)).toContain('replace'));
+      expect(topicsTitled(subject)).toHaveLength(1);
+      expect(opened.find((o) => o.how === 'replace')!.pageData.topicId).toBe(
+        topicsTitled(subject)[0].topicId,
+      );
+      expect(shown.filter((said) => FAILED_OR_UNKNOWN.includes(said))).toEqual([]);
+    });
+  });
+
+  it('takes no older topic of the same title and text for a release that was lost: it says unknown and keeps the form', async () => {
+    const page = openPosting();
+    fireEvent.changeText(screen.getByTestId('communityPosting.title'), '谢谢老师');
+    fireEvent.changeText(screen.getByTestId('communityPosting.content'), '谢谢老师');
+    act(() => page.current!.release());
+    await waitFor(() => expect(opened.map((o) => o.how)).toContain('replace'));
+    opened.length = 0;
+    const inner = env.server.handlerFor('easyTopicAction', 'addTopic')!;
+    // Never stored: the server failed before it kept anything.
+    env.server.on('easyTopicAction', 'addTopic', () => ({ raw: { status: 500, body: '' } }));
+    try {
+      act(() => page.current!.release());
+      await waitFor(() => expect(shown).toContain(UNKNOWN));
+    } finally {
+      env.server.on('easyTopicAction', 'addTopic', inner);
+    }
+    expect(opened).toEqual([]);
+    expect(topicsTitled('谢谢老师')).toHaveLength(1);
+    expect(screen.getByTestId('communityPosting.title').props.value).toBe('谢谢老师');
+    expect(shown).not.toContain('发布失败，请稍后再试');
+    // Pressed again, the release is stored once and its topic opened.
+    act(() => page.current!.release());
+    await waitFor(() => expect(opened.map((o) => o.how)).toContain('replace'));
+    expect(topicsTitled('谢谢老师')).toHaveLength(2);
+  });
+
   it("a chart card's remove control takes the chart out of the picked list", () => {
     PickedPaiPanStore.pushItem(CHART);
     openPosting();
@@ -332,6 +387,25 @@ describe('the bazi casting page', () => {
     );
     expect(opened.map((o) => o.name)).toContain('close');
   });
+  it.each(SPOILS)(
+    'a cast answered %s after the server made the chart says unknown, and pressed again hands on the same chart',
+    async (spoil) => {
+      const page = React.createRef<BzQiguaPage>();
+      render(
+        <BzQiguaPage ref={page} route={{ params: { pageData: { isTopicEditorAccess: true } } }} />,
+      );
+      fireEvent.changeText(screen.getByTestId('bzQigua.name'), `赵六${spoil}`);
+      env.server.spoilNext('bzPaipan', 'qigua', spoil);
+      await act(() => page.current!.qigua());
+      await waitFor(() => expect(shown).toContain(UNKNOWN));
+      expect(shown).not.toContain('起卦失败，请稍后再试');
+      expect(screen.getByTestId('bzQigua.name').props.value).toBe(`赵六${spoil}`);
+      await act(() => page.current!.qigua());
+      await waitFor(() => expect(PickedPaiPanStore.getQiguaArray()).toHaveLength(1));
+      const [first, second] = env.server.calls('bzPaipan', 'qigua').slice(-2);
+      expect(second.form.requestId).toBe(first.form.requestId);
+    },
+  );
 });
 
 describe("the row's sheet", () => {

@@ -237,6 +237,26 @@ describe('sending a reply', () => {
     expect(new Set(addPosts().map((r) => r.form.requestId)).size).toBe(1);
   });
 
+  it('an older reply of the same words is not taken for one the server failed before storing', async () => {
+    const store = new TopicPostStore();
+    page(null);
+    act(() => TopicReplyModal.show(topic(), null, '', store));
+    await type('谢谢老师');
+    await sendAndClose();
+    const real = env.server.handlerFor('easyPostAction', 'addPost')!;
+    env.server.on('easyPostAction', 'addPost', () => ({ raw: { status: 500, body: '' } }));
+    try {
+      act(() => TopicReplyModal.show(topic(), null, '', store));
+      await type('谢谢老师');
+      fireEvent.press(screen.getByTestId('replySend'));
+      await waitFor(() => expect(shown).toContain('网络异常，提交结果未知，请刷新后查看'));
+    } finally {
+      env.server.on('easyPostAction', 'addPost', real);
+    }
+    expect(screen.getByTestId('topicReplyModal')).toBeTruthy();
+    expect(store.postList?.filter((p) => p.text === '谢谢老师')).toHaveLength(1);
+  });
+
   it('a send blocks further sends until it settles', async () => {
     const before = env.server.handlerFor('easyPostAction', 'addPost')!;
     env.server.on('easyPostAction', 'addPost', async (req) => ({

@@ -153,7 +153,8 @@ describe('TopicReply', () => {
         });
         await waitFor(() => expect(screen.queryByTestId('topicReply')).toBeNull());
         expect(sent()).toHaveLength(1);
-        expect(env.server.calls('easyPostAction', 'getPosts')).toHaveLength(1);
+        // The floors as they stood before the send, then the one look-up.
+        expect(env.server.calls('easyPostAction', 'getPosts')).toHaveLength(2);
         expect(shown).toEqual(['回复成功']);
       } finally {
         env.server.on('easyPostAction', 'addPost', real);

@@ -195,6 +195,27 @@ describe('BbsPostingPage', () => {
     },
   );
 
+  it('takes no older topic of the same subject and text for a release that never got stored', async () => {
+    render(<BbsPostingPage {...page(circle)} />);
+    await screen.findByText('健康');
+    type('谢谢老师', '谢谢老师');
+    release();
+    await waitFor(() => expect(nav.replaced).toHaveLength(1));
+    const real = env.server.handlerFor('easyTopicAction', 'addTopic')!;
+    env.server.on('easyTopicAction', 'addTopic', () => ({ raw: { status: 500, body: '' } }));
+    try {
+      render(<BbsPostingPage {...page(circle)} />);
+      await screen.findByText('健康');
+      type('谢谢老师', '谢谢老师');
+      release();
+      await waitFor(() => expect(shown).toContain(UNKNOWN));
+    } finally {
+      env.server.on('easyTopicAction', 'addTopic', real);
+    }
+    expect(nav.replaced).toHaveLength(1);
+    expect(stored('谢谢老师')).toHaveLength(1);
+  });
+
   it('sends one topic for two presses while the first release is out', async () => {
     const real = env.server.handlerFor('easyTopicAction', 'addTopic')!;
     let letGo!: () => void;

@@ -72,6 +72,21 @@ describe('ReceiveOrderSwitch', () => {
     expect(screen.queryByTestId('receiveOrderSwitch')).toBeNull();
   });
 
+  it.each(['empty', '500', 'reset'] as const)(
+    'a store answered %s after the server kept it shows the kept state and no failure',
+    async (spoil) => {
+      applyForEnterStateOf(env.server).receiveSwitch.set(UID, 0);
+      await mounted();
+      env.server.spoilNext(MODULE, 'setReceiveSwitch', spoil);
+      await tap();
+      await waitFor(() => expect(infoCalls()).toHaveLength(2));
+      await act(async () => {});
+      expect(applyForEnterStateOf(env.server).receiveSwitch.get(UID)).toBe(1);
+      expect(pill()).toHaveTextContent(text('closeNotice'));
+      expect(shown).toEqual([]);
+    },
+  );
+
   it('a refused store puts the switch back and says why', async () => {
     env.server.on(MODULE, 'setReceiveSwitch', { isSucc: -1, errorMessage: '暂不可接单' });
     await mounted();

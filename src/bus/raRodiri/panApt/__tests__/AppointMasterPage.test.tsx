@@ -105,6 +105,16 @@ describe('choosing masters', () => {
     expect(shown).toContain('指定成功');
   });
 
+  test('an appointment answered 500 after the server kept it is told as unknown, never failed', async () => {
+    await open({ paiPanId: 9, priceLevel: 1 });
+    tap(1);
+    server.spoilNext('paiPanAppoint', 'appointUsers', '500');
+    submit();
+    await settle();
+    expect(shown).toContain('网络异常，提交结果未知，请刷新后查看');
+    expect(shown.filter((said) => /失败/.test(said))).toEqual([]);
+  });
+
   test('fewer chosen than allowed asks first; its appointment keeps the submit locked until the reply', async () => {
     await open({ paiPanId: 9, priceLevel: 3 });
     tap(2);

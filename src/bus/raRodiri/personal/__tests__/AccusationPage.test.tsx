@@ -14,6 +14,7 @@ afterEach(() => toLogout());
 
 const reason = (n: number) => t(`bus.accusation.reason${n}`);
 const text = (key: string) => t(`bus.reply.accusation.${key}`);
+const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
 
 async function openPage(extra: Record<string, unknown> = {}) {
   await logInSample();
@@ -78,15 +79,15 @@ describe('AccusationPage', () => {
 
   it.each([
     ['a refused report', { isSucc: 1, code: 500 }, text('returnFalse')],
-    // The report went out: the server may have filed it, so it is no network failure.
-    ['a lost answer', { raw: { status: 503, body: '' } }, '网络异常，提交结果未知，请刷新后查看'],
-  ])('%s keeps the page and its typed cause for another try', async (_name, answer, told) => {
+    // The report went out: the server may hold it, so it is not called failed.
+    ['a request the server failed', { raw: { status: 503, body: '' } }, UNKNOWN],
+  ])('%s keeps the page and its typed cause for another try', async (_name, answer, said) => {
     const navigation = await openPage();
     env.server.on('accusationApp', 'putAccusation', answer);
     fireEvent.press(screen.getByTestId('checkBox-3'));
     fireEvent.changeText(screen.getByTestId('accusation.cause'), '反复发广告');
     await submit();
-    await until(() => shown.includes(told));
+    await until(() => shown.includes(said));
     expect(shown).not.toContain(text('returnError'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     env.server.on('accusationApp', 'putAccusation', { isSucc: 1, code: '200' });

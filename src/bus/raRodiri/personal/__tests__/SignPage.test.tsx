@@ -91,6 +91,38 @@ describe('SignPage', () => {
     await until(() => env.server.calls('loginAction', 'autoLogin').length > 0);
   });
 
+  it.each(['empty', 'garbled', '500', 'reset'] as const)(
+    'a sign-in answered %s after the server signed shows the day signed, said failed nowhere',
+    async (spoil) => {
+      await logInSample();
+      await openPage();
+      env.server.spoilNext('signAction', 'signIn', spoil);
+      await act(async () => fireEvent.press(screen.getByTestId('signPage.sign')));
+      await until(() => screen.queryByTestId('signPage.day.3.done') !== null);
+      expect(screen.getByTestId('signPage.sign')).toHaveTextContent(t('bus.signPage.doneSign'));
+      expect(env.server.calls('signAction', 'signIn')).toHaveLength(1);
+      expect(shown.filter((said) => /异常|失败/.test(said))).toEqual([]);
+    },
+  );
+
+  it('a lost sign-in whose state cannot be read says unknown; pressed again it counts once', async () => {
+    await logInSample();
+    await openPage();
+    env.server.spoilNext('signAction', 'signIn', '500');
+    env.server.spoilNext('signAction', 'getSignInfo', '500', '500', '500', '500', '500');
+    await act(async () => fireEvent.press(screen.getByTestId('signPage.sign')));
+    await until(() => shown.includes('网络异常，提交结果未知，请刷新后查看'));
+    env.server.unspoil('signAction', 'getSignInfo');
+    expect(shown).not.toContain('服务器异常，请稍后再试');
+    await act(async () => fireEvent.press(screen.getByTestId('signPage.sign')));
+    await until(() => screen.queryByTestId('signPage.day.3.done') !== null);
+    const [first, second] = env.server.calls('signAction', 'signIn');
+    expect(second.form.requestId).toBe(first.form.requestId);
+    expect(screen.getByTestId('signPage.prompt')).toHaveTextContent(
+      new RegExp(`^${p('start')}3[^0-9]`),
+    );
+  });
+
   it.each([
     ['in its words', { isSucc: -1, succText: '签到人数过多' }, '签到人数过多'],
     ['without words', { isSucc: -1 }, '服务器异常，请稍后再试'],

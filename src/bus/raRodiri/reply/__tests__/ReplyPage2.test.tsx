@@ -110,6 +110,17 @@ describe('the reply page body', () => {
     expect(body.state.refreshing).toBe(false);
   });
 
+  test('scrolls near the end ask once per cursor: the end known, no identical request follows', async () => {
+    const { body } = await mount();
+    const asked = () => env.server.calls('publicReply', 'loadMorePaipanReply');
+    await act(() => body.loadMorePr());
+    await until(() => floorIds().length === 10);
+    // One event after another, as a scroll to the end sends them, each before a render.
+    for (let i = 0; i < 12; i++) await act(() => body.loadMorePr());
+    expect(asked()).toHaveLength(2);
+    expect(new Set(asked().map((call) => call.form.indexId)).size).toBe(2);
+  });
+
   test('a refused page of replies leaves the floors', async () => {
     const { body } = await mount();
     const next = env.server.handlerFor('publicReply', 'loadMorePaipanReply')!;

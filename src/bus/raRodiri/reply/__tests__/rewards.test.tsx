@@ -15,6 +15,9 @@ import { RewardMessageList } from '../RewardMessageList';
 import { RewardWindow } from '../RewardWindow';
 import { networkIdle } from '../../../../test-utils/networkIdle';
 import { writeIntents } from '../../../../public/net/WriteIntents';
+import { getLoginUser } from '../../../../public/session/Session';
+import { addRewardHandlers } from '../../../../../sample/handlers/rewardHandlers';
+import { samplePayState } from '../../../../../sample/handlers/payHandlers';
 
 const env = withWalletServer();
 const UID = 21;
@@ -138,6 +141,27 @@ describe('RewardWindow', () => {
       writeIntents.clear();
     }
   });
+
+  test.each([
+    ['answered', null],
+    ['whose answer was lost', 'reset'],
+  ] as const)(
+    'after a tip %s the window shows the balance the server holds',
+    async (_name, spoil) => {
+      addRewardHandlers(env.server());
+      samplePayState(env.server()).user(UID).point4 = 3900;
+      if (spoil) env.server().spoilNext(module, action, spoil);
+      const { window } = await open(3900);
+      expect(screen.getByTestId('rewardWindow.balance').props.children).toBe('390.0易币');
+      fireEvent.press(screen.getByTestId('rewardWindow.amount.2'));
+      fireEvent.press(screen.getByTestId('rewardWindow.submit'));
+      await until(() => getLoginUser()?.userInfo?.point4 === 3850);
+      await act(() => networkIdle());
+      await act(() => window.showWindow({ ...entity }, { ...floorData }));
+      expect(screen.getByTestId('rewardWindow.balance').props.children).toBe('385.0易币');
+      writeIntents.clear();
+    },
+  );
 
   test('a balance the server finds short opens recharge; an answer without a row changes no floor', async () => {
     env.server().on(module, action, { isSucc: 1, data: { isSucc: -1 } });

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { networkIdle } from '../../../../test-utils/networkIdle';
 import { FlatList } from 'react-native';
 
 import { OFFER_CHARTS, OWN_OFFER_RATED } from '../../../../../sample/handlers/offerCharts';
@@ -90,7 +92,7 @@ describe('PaipanResultPage', () => {
 describe('more replies on the first layout', () => {
   const MORE = [busConfig.reply.module, busConfig.reply.loadMorePr.action] as const;
 
-  it('are asked for only by a scroll that reaches the end, once until the answer', async () => {
+  it('are asked for only by a scroll that reaches the end, once until the answer, not again at the end', async () => {
     const data = await getPaiPanData(OFFER_CHARTS.own);
     render(<ResultPageRouter route={{ params: { pageData: data } }} />);
     await until(() => screen.queryAllByTestId(/^replyFloor\.floorId_/).length > 0);
@@ -109,10 +111,11 @@ describe('more replies on the first layout', () => {
       scroll(2200);
       expect(env.server.calls(...MORE)).toHaveLength(1);
       await act(async () => answer!({ isSucc: 1, paipanReplys: [] }));
-      await until(() => {
-        scroll(2200);
-        return env.server.calls(...MORE).length === 2;
-      });
+      await act(() => networkIdle());
+      // The server said there is nothing after the last reply: scrolls there ask it no more.
+      for (let i = 0; i < 5; i++) scroll(2200);
+      await act(() => networkIdle());
+      expect(env.server.calls(...MORE)).toHaveLength(1);
     } finally {
       env.server.on(...MORE, more);
     }

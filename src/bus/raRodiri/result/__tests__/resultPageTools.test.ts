@@ -182,6 +182,17 @@ describe('description through the controller', () => {
     expect(await descriptionDraft.read(SAMPLE_CHARTS.bazi, 'bzedittext')).toEqual({ text: 'x' });
   });
 
+  it('a bazi save whose answer was lost says the result is unknown, never failed, and keeps the draft', async () => {
+    const data = baziChart(SAMPLE_CHARTS.bazi, 21);
+    const { action } = own({ data, paipanId: SAMPLE_CHARTS.bazi, text: '问' }, ResultPageAction);
+    await descriptionDraft.write(SAMPLE_CHARTS.bazi, '问', 'bzedittext');
+    env.server.spoilNext('publicPaiPan', 'saveEdit', '500');
+    await action.saveEdit();
+    expect(shown).toContain('网络异常，提交结果未知，请刷新后查看');
+    expect(shown).not.toContain('保存失败，请稍后再试');
+    expect(await descriptionDraft.read(SAMPLE_CHARTS.bazi, 'bzedittext')).toEqual({ text: '问' });
+  });
+
   it('a refused liuyao save keeps the draft and the editor open', async () => {
     const { action, page } = own({ text: 'x'.repeat(301), isEditModal: true });
     await descriptionDraft.write(savedId, 'x');
