@@ -309,3 +309,25 @@ test('the reply window keeps the text open while the outcome is unknown and drop
   expect(await ReplyDraft.read({ chartId: CHART, kind: 'joinDisscuss' })).toBeNull();
   expect(row.stored()).toBe(1);
 });
+
+describe.each([
+  ['参与讨论', replyWindow],
+  ['the chart owner’s feedback', chartFeedback],
+] as [string, () => Row][])('%s found after a lost answer', (_name, rowOf) => {
+  beforeEach(() => logIn(UID));
+
+  test('the same words written again are a write of their own, stored beside the first', async () => {
+    const row = rowOf();
+    await row.open();
+    server().spoilNext(...row.write, 'reset');
+    await row.press();
+    await until(() => row.done());
+    expect(row.stored()).toBe(1);
+    await row.open();
+    await row.press();
+    await until(() => row.stored() === 2);
+    await act(() => networkIdle());
+    expect(row.stored()).toBe(2);
+    expect(shown.filter((text) => FAILED.includes(text) || text === row.unknown)).toEqual([]);
+  });
+});

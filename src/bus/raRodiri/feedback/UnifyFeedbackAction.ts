@@ -164,6 +164,8 @@ export class UnifyFeedbackAction {
           Log.warn(t('bus.unifyFeedback.saveUnknown'));
           return;
         }
+        // Found and told as saved: the same words sent again are feedback of their own.
+        client.settleLostWrite();
         reply = { succObj: found, succText: t('bus.reply.prompt.feedback') };
       } else {
         const said = (failure as { succText?: string } | null)?.succText;

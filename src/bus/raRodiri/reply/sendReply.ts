@@ -57,7 +57,8 @@ export async function sendReply(
       client.syncPostAction(Config.reply.module, actionOf(kind) ?? '', form),
     );
   } catch (failure) {
-    if (isUnknownOutcome(failure)) return settleUnknown(kind, form, before, floorData, hooks);
+    if (isUnknownOutcome(failure))
+      return settleUnknown(client, kind, form, before, floorData, hooks);
     Log.warn('提交失败');
     return 'failed';
   }
@@ -74,6 +75,7 @@ export async function sendReply(
 
 /** The server may have kept the reply: it is looked for on the chart before anything is said. */
 async function settleUnknown(
+  client: HttpClient,
   kind: string,
   form: WindowData,
   before: SeenBefore | null,
@@ -90,6 +92,8 @@ async function settleUnknown(
     Log.warn(t('bus.reply.replyWindow.unknownOutcome'));
     return 'unknown';
   }
+  // Found and told as sent: the same words written again are a reply of their own.
+  client.settleLostWrite();
   const data =
     kind === 'joinDisscuss'
       ? { pr: found, user: found.user, zyData: found.zyData ?? {}, labels: found.labels ?? [] }
