@@ -11,7 +11,7 @@ const PIXEL = Buffer.from(
 describe('the recharge page in the browser', () => {
   const { newPage, sample, logIn } = withLoggedInBrowser();
 
-  it('a balance too short for a consultation paid by balance leads to the recharge page, where Alipay is not installed and no coins come', async () => {
+  it('a balance too short for a consultation paid by balance leads to the recharge page, which the browser cannot pay and says so, making no order', async () => {
     // 5 coins, short of the 9.90 the consultation costs.
     samplePayState(sample()).user(UID).point4 = 50;
     const { context, page, errors } = await newPage();
@@ -48,10 +48,11 @@ describe('the recharge page in the browser', () => {
 
     await page.getByTestId('rechargePage').waitFor();
     await eventually(() => page.getByTestId('recharge.balance').innerText()).toBe('5.0');
-    // Alipay and option 3 are chosen, nothing else.
-    await page.getByTestId('recharge.method.AppAlipay').getByTestId('recharge.chosen').waitFor();
+    // The browser carries no outside pay service: no method is offered, only option 3 is chosen.
+    await page.getByTestId('recharge.notPayableHere').waitFor();
+    expect(await page.getByTestId('recharge.method.AppAlipay').count()).toBe(0);
     await page.getByTestId('recharge.option.3').getByTestId('recharge.chosen').waitFor();
-    await eventually(() => page.getByTestId('recharge.chosen').count()).toBe(2);
+    await eventually(() => page.getByTestId('recharge.chosen').count()).toBe(1);
 
     // Each toast replaces the one before: keep every text shown from here on.
     await page.evaluate(() => {
@@ -63,13 +64,13 @@ describe('the recharge page in the browser', () => {
     });
     const submit = page.getByTestId('recharge.submit');
     await submit.click();
-    // The button opens again once the pay manager has called back, its reason left standing.
+    // The button opens again at once, the page's reason told and no order made.
     await page.waitForFunction(
       (el) => el?.getAttribute('aria-disabled') !== 'true',
       await submit.elementHandle(),
     );
-    expect((await page.evaluate(() => (window as any).toastsSeen)).at(-1)).toBe(
-      '未安装支付宝，请选择其他支付方式',
+    await eventually(() => page.evaluate(() => (window as any).toastsSeen.at(-1))).toBe(
+      '当前环境不支持充值的支付方式，请返回',
     );
     expect(await page.evaluate(() => (window as any).toastsSeen)).not.toContain(
       '充值失败，请稍后再试',
@@ -77,7 +78,7 @@ describe('the recharge page in the browser', () => {
     const order = [...samplePayState(sample()).user(UID).orders.values()].find(
       (o) => o.busType === 'RechargeBus',
     );
-    expect(order).toMatchObject({ payType: 'AppAlipay', price: 10000 });
+    expect(order).toBeUndefined();
     expect(samplePayState(sample()).user(UID).point4).toBe(50);
     await eventually(() => page.getByTestId('recharge.balance').innerText()).toBe('5.0');
     expect(errors).toEqual([]);

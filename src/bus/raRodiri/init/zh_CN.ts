@@ -1724,6 +1724,7 @@ export const zh_CN = {
     confirmBtn3: '取消',
     success: '充值成功',
     fail: '充值失败，请稍后再试',
+    notPayableHere: '当前环境不支持充值的支付方式，请返回',
   },
   updateNameModal: {
     titleText1: '给自己取个名字吧',

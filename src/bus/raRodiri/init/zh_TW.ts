@@ -1723,6 +1723,7 @@ export const zh_TW = {
     confirmBtn3: '取消',
     success: '儲值成功',
     fail: '儲值失敗，請稍後再試',
+    notPayableHere: '當前環境不支援儲值的支付方式，請返回',
   },
   updateNameModal: {
     titleText1: '給自己取個名字吧',

@@ -15,6 +15,7 @@ import { payAndSettle } from '../../../public/pay/PayManager';
 import { PayData } from '../../../public/pay/PayData';
 import { PayFailure } from '../../../public/pay/PayFailure';
 import { PayType } from '../../../public/pay/PayTypes';
+import { isAlipayInstalled } from '../../../public/platform/AlipaySdk';
 import { PlatformUtil } from '../../../public/platform/PlatformUtil';
 import { isWxInstalled } from '../../../public/social/WeChatBridge';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
@@ -54,6 +55,8 @@ export class RechargeController {
   slot = -1;
   showAlipay = false;
   showWechat = false;
+  /** Whether the methods this build can pay by are known yet (WeChat's answer is awaited). */
+  methodsKnown = false;
 
   constructor(
     readonly pageData: RechargePageData,
@@ -72,10 +75,18 @@ export class RechargeController {
     this.pageData.callbackWillMountFun?.();
     const wechat = isWxInstalled()
       .then((installed) => runInAction(() => (this.showWechat = installed === true && !this.ios)))
-      .catch(() => runInAction(() => (this.showWechat = false)));
+      .catch(() => runInAction(() => (this.showWechat = false)))
+      .then(() =>
+        runInAction(() => {
+          // Alipay absent (the web build carries no SDK): WeChat, where it can pay, is the choice.
+          if (!this.method && this.showWechat) this.chooseMethod(PayType.AppWxpay);
+          this.methodsKnown = true;
+        }),
+      );
     if (!this.ios) {
-      this.showAlipay = true;
-      this.chooseMethod(PayType.AppAlipay);
+      // Only a method this build can pay by is offered, so no order is made that nothing here pays.
+      this.showAlipay = isAlipayInstalled();
+      if (this.showAlipay) this.chooseMethod(PayType.AppAlipay);
     } else {
       this.chooseMethod(PayType.AppIAPPay);
       if (!isLogged()) await TouristUserStore.loadUser();
@@ -90,6 +101,11 @@ export class RechargeController {
       ? Number(getLoginUserInfo()?.point4)
       : Number(TouristUserStore.getUserBalance());
     return fromUnits(Math.trunc(tenths) || 0, TENTHS_PER_COIN);
+  }
+
+  /** Whether any method offered here can pay a recharge; the store always can on iOS. */
+  get payableHere(): boolean {
+    return this.ios || this.showAlipay || this.showWechat;
   }
 
   get balanceText(): string {
@@ -129,6 +145,11 @@ export class RechargeController {
   readonly submit = singleFlight(() => this.submitOnce());
 
   private async submitOnce(): Promise<void> {
+    if (this.methodsKnown && !this.payableHere) {
+      Log.warn(i18n.t('bus.recharge.notPayableHere'));
+      this.release();
+      return;
+    }
     const refusal = rechargeRefusal({
       customText: this.customText,
       coins: this.coins,

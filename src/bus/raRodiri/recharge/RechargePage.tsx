@@ -123,6 +123,15 @@ class RechargePageView extends ClosablePage<Props> {
         (m.key === PayType.AppWxpay && c.showWechat) ||
         (m.key === PayType.AppIAPPay && c.ios),
     );
+    if (c.methodsKnown && !c.payableHere) {
+      return (
+        <View style={styles.card}>
+          <ScaledText testID="recharge.notPayableHere" style={styles.label}>
+            {i18n.t('bus.recharge.notPayableHere')}
+          </ScaledText>
+        </View>
+      );
+    }
     return (
       <View style={styles.card}>
         {shown.map((m) => {

@@ -157,13 +157,15 @@ describe('recharge page', () => {
 
   it('a payment that fails keeps the reason the pay manager gave and adds nothing; the return key tells onClose', async () => {
     logInWithBalance(UID, 30);
+    // The provider refuses: the pay manager's own words stand.
+    setAlipaySdk({ pay: async () => ({ resultStatus: '4000', result: '', memo: '' }) });
     const onClose = jest.fn();
     open({ onClose });
     await waitFor(() => expect(selected('recharge.method.AppAlipay')).toBe(true));
     const submit = screen.getByTestId('recharge.submit');
     await act(async () => fireEvent.press(submit));
     await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBe(false));
-    expect(shown[shown.length - 1]).toBe('未安装支付宝，请选择其他支付方式');
+    expect(shown[shown.length - 1]).toBe('支付未完成');
     expect(shown).not.toContain('充值失败，请稍后再试');
     expect(pay().user(UID).point4).toBe(10000);
     expect(screen.getByTestId('recharge.balance')).toHaveTextContent('3.0');
@@ -172,6 +174,21 @@ describe('recharge page', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     // Leaving on the return key is the navigator's own work.
     expect(nav.closed).toBe(0);
+  });
+
+  it('in a build with no outside pay service it offers no method, says so, and makes no order', async () => {
+    logInWithBalance(UID, 30);
+    setAlipaySdk(null);
+    open();
+    await screen.findByTestId('recharge.notPayableHere');
+    expect(screen.queryByTestId('recharge.method.AppAlipay')).toBeNull();
+    const submit = screen.getByTestId('recharge.submit');
+    await act(async () => fireEvent.press(submit));
+    await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBe(false));
+    expect(shown).toEqual(['当前环境不支持充值的支付方式，请返回']);
+    expect(created()).toEqual([]);
+    // The way back is the title bar's.
+    expect(screen.getByTestId('titleBack')).toBeTruthy();
   });
 
   it('the back of the title bar closes the page and tells onClose', async () => {

@@ -21,7 +21,13 @@ const NO_STORE = '当前设备不支持应用内购买，请选择其他支付�
 beforeEach(() => {
   (Config as Record<string, any>).recharge = { minMoney: 10 };
 });
-afterEach(() => setPlatformUtil(androidBridge));
+afterEach(() => {
+  setPlatformUtil(androidBridge);
+  setAlipaySdk(null);
+});
+/** An Alipay this build carries, whose payments the payer leaves unfinished. */
+const installAlipay = () =>
+  setAlipaySdk({ pay: async () => ({ resultStatus: '6001', result: '', memo: '' }) });
 
 /** A controller on the given platform, opened, with a count of its button's releases. */
 async function openedController(ios: boolean) {
@@ -41,6 +47,7 @@ const orders = () => server().calls('pay', 'createOrder');
 describe('who is asked to log in before a recharge', () => {
   it('off iOS a guest is not offered the device account: the server is asked, and answers', async () => {
     logOut();
+    installAlipay();
     const confirm = confirmSpy();
     const { controller, released } = await openedController(false);
     await controller.submit();
@@ -134,6 +141,7 @@ describe('what the page says when a recharge stops', () => {
       receipt: '',
       money: 3,
     });
+    installAlipay();
     const { controller, released } = await openedController(false);
     await controller.submit();
     expect(released.count).toBe(1);
@@ -141,5 +149,18 @@ describe('what the page says when a recharge stops', () => {
     expect(await storedRecords(UID)).toEqual([]);
     expect(orders()).toEqual([]);
     expect(shown).toEqual(['订单未支付']);
+  });
+});
+
+describe('a build that carries no outside pay service (the web build)', () => {
+  it('offers no method, makes no order and says the recharge cannot be paid here', async () => {
+    logInWithBalance(UID, 0);
+    const { controller, released } = await openedController(false);
+    expect(controller.showAlipay).toBe(false);
+    expect(controller.payableHere).toBe(false);
+    await controller.submit();
+    expect(released.count).toBe(1);
+    expect(orders()).toEqual([]);
+    expect(shown).toEqual(['当前环境不支持充值的支付方式，请返回']);
   });
 });
