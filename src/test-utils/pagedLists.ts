@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { ProtocolServer } from './ProtocolServer';
+import { until } from './until';
 
 type Form = Record<string, string>;
 
@@ -57,7 +58,22 @@ export function servePages(server: ProtocolServer, paged: PagedAction) {
     const [from, end] = paged.slice(form);
     return rows.slice(Math.max(0, from), Math.max(0, end));
   };
-  server.on(paged.module, paged.action, (req) => paged.answer(asked(req.form)));
+  // While held, answers wait for the test, so the list can be pressed while its page is out.
+  let held: Promise<void> | null = null;
+  let release = () => undefined as void;
+  const hold = () => {
+    held = new Promise<void>((resolve) => {
+      release = () => {
+        held = null;
+        resolve();
+      };
+    });
+    return () => release();
+  };
+  server.on(paged.module, paged.action, async (req) => {
+    await held;
+    return paged.answer(asked(req.form));
+  });
   const { firstFrom } = paged;
   if (firstFrom) {
     server.on(firstFrom.module, firstFrom.action, (req) => firstFrom.answer(asked(req.form)));
@@ -67,24 +83,74 @@ export function servePages(server: ProtocolServer, paged: PagedAction) {
     pages.push(rows.slice(from, from + size));
     return from + size;
   }, 0);
-  return { pages, asked: () => server.calls(paged.module, paged.action).length };
+  return { pages, hold, asked: () => server.calls(paged.module, paged.action).length };
 }
 
 /** A paged list as its user meets it. */
 export interface PagedList {
   /** Opens the list (outside `act`, so it may render); resolves once its first page is shown. */
   open(): Promise<void>;
-  /** Reaches the end of the list; resolves once what that asked for is shown. */
-  more(): Promise<void>;
+  /** Reaches the end of the list; what it returns is awaited (a load's promise, or nothing). */
+  more(): unknown;
+  /** Whether no page is out, for a list whose `more` does not hand back its load. */
+  idle?(): boolean;
   /** The rows shown, top to bottom, named as `key` names a served row. */
   shown(): unknown[];
   /** The list takes a page that came back empty as its end, not a short one. */
   endsOnEmpty?: boolean;
 }
 
+async function settle(list: PagedList, ...loads: unknown[]): Promise<void> {
+  await act(async () => {
+    await Promise.all(loads);
+  });
+  if (list.idle) await until(() => list.idle!(), 10000, 'the page to be taken in');
+}
+
+/** Reaches the end inside act; the load is handed back in a box, so awaiting this leaves it out. */
+const more = async (list: PagedList): Promise<{ load: unknown }> => {
+  let load: unknown;
+  await act(async () => {
+    load = list.more();
+  });
+  return { load };
+};
+
 /**
- * Walks a list through every served page: each later page lands below the rows before it, a
- * full page never ends the list, and once the last page came the end asks for nothing more.
+ * Waits, outside act, for the next page to be asked for: inside act the list's loading spinner
+ * would keep the act open until the held answer came.
+ */
+async function asked(served: ReturnType<typeof servePages>, before: number): Promise<void> {
+  const end = Date.now() + 10000;
+  while (served.asked() <= before) {
+    if (Date.now() > end) throw new Error('the next page was never asked for');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/**
+ * Reaches the end twice at once (two scroll events before the list draws again), and once more
+ * while that page is out: the page is asked for once.
+ */
+async function moreTwice(list: PagedList, served: ReturnType<typeof servePages>): Promise<void> {
+  const release = served.hold();
+  const before = served.asked();
+  const loads: unknown[] = [];
+  try {
+    await act(async () => {
+      loads.push(list.more(), list.more());
+    });
+    await asked(served, before);
+    loads.push((await more(list)).load);
+  } finally {
+    release();
+  }
+  await settle(list, ...loads);
+}
+
+/**
+ * Walks a list through every served page: each later page lands below the rows before it, once,
+ * a full page never ends the list, and once the last page came the end asks for nothing more.
  */
 export async function walkPages(
   list: PagedList,
@@ -94,17 +160,16 @@ export async function walkPages(
   const expected: unknown[] = [];
   await list.open();
   for (const [n, page] of served.pages.entries()) {
-    if (n > 0) await act(() => list.more());
+    if (n > 0) await moreTwice(list, served);
     expected.push(...page.map(key));
     expect({ page: n + 1, shown: list.shown() }).toEqual({ page: n + 1, shown: expected });
   }
   if (list.endsOnEmpty) {
-    await act(() => list.more());
+    await settle(list, (await more(list)).load);
     expect(list.shown()).toEqual(expected);
   }
   const asked = served.asked();
-  await act(() => list.more());
-  await act(() => list.more());
+  await settle(list, (await more(list)).load, (await more(list)).load);
   expect({ askedAfterTheEnd: served.asked() - asked }).toEqual({ askedAfterTheEnd: 0 });
   expect(list.shown()).toEqual(expected);
 }

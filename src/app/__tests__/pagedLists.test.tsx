@@ -11,6 +11,12 @@ import { ORDER } from '../../bus/raRodiri/bigdata/ORDER';
 import { ReplyPageStore } from '../../bus/raRodiri/result/ReplyPageStore';
 import { FIRST_PAGE, LATER_PAGE, PostList } from '../../bus/cms/core/PostList';
 import { TopicStore } from '../../bus/cms/core/TopicStore';
+import { TopicPostStore } from '../../bus/cms/community/TopicPostStore';
+import { ZyPostList } from '../../bus/cms/zycircle/pages/ZyPostList';
+import { ZyTopicStore } from '../../bus/cms/zycircle/ZyTopicStore';
+import { LOADING, MyAttentionPage } from '../../bus/raRodiri/personal/MyAttentionPage';
+import { qornBbsConfig } from '../community/qornBbsConfig';
+import { SheQuPostList } from '../community/SheQuPostList';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
 import { Config, joinBusConfig } from '../../public/config/Config';
 import {
@@ -63,6 +69,31 @@ function hostOf<S extends object>(state: S) {
 interface Case {
   paged: PagedAction;
   list: () => PagedList;
+}
+
+const floor = (n: number) => ({ id: 5000 + n, content: `第${n}楼`, userId: 30 + n, upSum: 0 });
+const floorsAction = {
+  module: 'easyPostAction',
+  action: 'getPosts',
+  first: 9,
+  later: 10,
+  slice: byOffset('start', 'limit', 1),
+  row: floor,
+  answer: (posts: unknown[]) => ({ isSucc: 1, posts }),
+};
+const TOPIC = { topicId: 9103105, gid: 9103 } as never;
+
+/** A topic's floor list drawn over a store: its later pages come by `loadMoreData`. */
+function floorList(List: React.ComponentType<any>, store: { getPostList(): unknown[] }): PagedList {
+  const list = React.createRef<any>();
+  return {
+    open: async () => {
+      render(<List ref={list} topicStore={store} topic={TOPIC} sendPostIds={[]} />);
+      await until(() => store.getPostList().length > 0);
+    },
+    more: () => list.current.loadMoreData(),
+    shown: () => ids(store.getPostList()),
+  };
 }
 
 const cases: Record<string, () => Case> = {
@@ -209,33 +240,39 @@ const cases: Record<string, () => Case> = {
       }),
     };
   },
-  "a same-life topic's floors": () => {
-    const store = new TopicStore();
-    const list = React.createRef<InstanceType<typeof PostList>>();
+  "a same-life topic's floors": () => ({
+    paged: { ...floorsAction, first: FIRST_PAGE, later: LATER_PAGE },
+    list: () => floorList(PostList, new TopicStore()),
+  }),
+  "a community topic's floors": () => ({
+    paged: { ...floorsAction, ...qornBbsConfig.getPosts },
+    list: () => floorList(SheQuPostList, new TopicPostStore()),
+  }),
+  "a Yi circle topic's floors": () => ({
+    paged: floorsAction,
+    list: () => floorList(ZyPostList, new ZyTopicStore()),
+  }),
+  'the followed charts': () => {
+    const page = React.createRef<MyAttentionPage>();
+    const { module, getAttention } = Config.personal.attention;
     return {
       paged: {
-        module: 'easyPostAction',
-        action: 'getPosts',
-        first: FIRST_PAGE,
-        later: LATER_PAGE,
-        slice: byOffset('start', 'limit', 1),
-        row: (n) => ({ id: 5000 + n, content: `第${n}楼`, userId: 30 + n, upSum: 0 }),
-        answer: (posts) => ({ isSucc: 1, posts }),
+        module,
+        action: getAttention.action,
+        first: 10,
+        later: 10,
+        slice: (form) => [Number(form.limit), Number(form.limit) + 10],
+        row,
+        answer: (data) => ({ isSucc: 1, data }),
       },
       list: () => ({
         open: async () => {
-          render(
-            <PostList
-              ref={list}
-              topicStore={store}
-              topic={{ topicId: 9103105, gid: 9103 } as never}
-              sendPostIds={[]}
-            />,
-          );
-          await until(() => store.getPostList().length > 0);
+          render(<MyAttentionPage ref={page} />);
+          await until(() => page.current!.state.rows.length > 0);
         },
-        more: () => (list.current as any).loadMoreData(),
-        shown: () => ids(store.getPostList()),
+        more: () => page.current!.onEndReached(),
+        idle: () => page.current!.state.isShowLoad !== LOADING,
+        shown: () => ids(page.current!.state.rows),
       }),
     };
   },
