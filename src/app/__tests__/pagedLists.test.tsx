@@ -8,6 +8,8 @@ import { OfferTypePageController } from '../../bus/raRodiri/offerHall/OfferTypeP
 import { ReplyPager } from '../../bus/raRodiri/bigdata/ReplyPager';
 import { PAGE_LIMIT, replyActions } from '../../bus/raRodiri/bigdata/replyPaging';
 import { ORDER } from '../../bus/raRodiri/bigdata/ORDER';
+import { BillController } from '../../bus/raRodiri/bills/BillController';
+import { walletActions } from '../../bus/raRodiri/wallet/walletSettings';
 import { ReplyPageStore } from '../../bus/raRodiri/result/ReplyPageStore';
 import { FIRST_PAGE, LATER_PAGE, PostList } from '../../bus/cms/core/PostList';
 import { TopicStore } from '../../bus/cms/core/TopicStore';
@@ -172,6 +174,27 @@ const cases: Record<string, () => Case> = {
         shown: () => ids(orders),
         // A short page may be followed by orders placed meanwhile: only an empty one ends it.
         endsOnEmpty: true,
+      }),
+    };
+  },
+  "the wallet's bills": () => {
+    const bills = new BillController();
+    const { module, billAction, billPageSize } = walletActions();
+    return {
+      paged: {
+        module,
+        action: billAction,
+        first: billPageSize,
+        later: billPageSize,
+        slice: byPageNumber('pageNum', 'pageSize'),
+        // Rows of one month, so one month header leads the list.
+        row: (n) => ({ id: 5000 + n, type: 1, time: '2026-12-05 10:00:00', point4: 10 }),
+        answer: (rows) => ({ isSucc: 1, bills: rows }),
+      },
+      list: () => ({
+        open: () => bills.getMyBill(),
+        more: () => bills.onEndReached(),
+        shown: () => ids(bills.bills.filter((b) => b.type !== BillController.TYPE.MONTH)),
       }),
     };
   },
