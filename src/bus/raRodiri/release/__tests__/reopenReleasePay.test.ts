@@ -152,6 +152,46 @@ describe("a release's pay page by its address", () => {
     expect(server.calls('order', 'checkOrder').map((r) => r.form.id)).toEqual(['12', '13']);
   });
 
+  it("looks through full pages of unpaid orders for the chart's own, and stops at a short page", async () => {
+    server.on('publicPaiPan', 'getPaiPanData', chart(2));
+    const ask = (all: object[]) => {
+      server.received.length = 0;
+      server.on('order', 'getUserUnPayOrders', (req) => {
+        const start = Number(req.form.start);
+        return { isSucc: 1, orderList: all.slice(start, start + Number(req.form.limit)) };
+      });
+    };
+    // Orders 1..12 are other charts'; 13 is this chart's but no longer payable, 14 is the one.
+    server.on('order', 'checkOrder', (req) => {
+      const id = Number(req.form.id);
+      return {
+        isSucc: 1,
+        canUseCode: id === 13 ? 1 : 0,
+        payJson: { id, orderId: `S${id}`, orderPrice: 9, money: 9, paiPanId: id >= 13 ? 71 : 70 },
+      };
+    });
+    const orders = (ids: number[]) => ids.map((id) => ({ id, goodsType: 1 }));
+    const address = reloaded(releasePayPageData(null, release, 0, { money: 6 }));
+
+    ask(orders([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]));
+    const page = (await reopenReleasePay(address.reopen))!.pageData as ReturnType<
+      typeof releasePayPageData
+    >;
+    // A made order without names of its own keeps the release's.
+    expect(page.payData).toMatchObject({ orderId: 'S14', money: 9, orderName: '咨询服务' });
+    expect(page.payData.subject).toBe(page.payData.orderName);
+    expect(page.payData.body).toBeTruthy();
+    const starts = () => server.calls('order', 'getUserUnPayOrders').map((r) => r.form.start);
+    expect(starts()).toEqual(['0', '5', '10']);
+
+    // Two full pages and a short third without the chart's order: the third ends the search.
+    ask(orders([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]));
+    const none = (await reopenReleasePay(address.reopen))!.pageData as typeof page;
+    expect(none.madeOrder).toBeFalsy();
+    expect(none.payData.money).toBe(6);
+    expect(starts()).toEqual(['0', '5', '10']);
+  });
+
   it.each([
     ['an order of no known kind', { reopen: { kind: 'unknown', paipanId: 71 } }],
     ['a value that is no id', { reopen: { kind: RELEASE_ORDER, paipanId: '"><script>' } }],
