@@ -152,6 +152,18 @@ describe("a release's pay page by its address", () => {
     expect(server.calls('order', 'checkOrder').map((r) => r.form.id)).toEqual(['12', '13']);
   });
 
+  it.each([
+    ['a single-priced release stays single', { priceMode: 1, paiPanTypeId: 1 }, 1],
+    ['a release that names no price mode is composite', { priceMode: undefined }, 0],
+  ])('%s in its order and its address', (_case, fields, mode) => {
+    const data = releasePayPageData(null, { paipanId: 71, ...fields }, 0, { money: 6 });
+    expect(data.payData.priceMode).toBe(mode);
+    expect(data.reopen).toMatchObject({ priceMode: mode });
+    // Ids the release did not name are not made up for the address.
+    expect('type1id' in data.reopen!).toBe(false);
+    expect('paiPanTypeId' in data.reopen!).toBe('paiPanTypeId' in fields);
+  });
+
   it("looks through full pages of unpaid orders for the chart's own, and stops at a short page", async () => {
     server.on('publicPaiPan', 'getPaiPanData', chart(2));
     const ask = (all: object[]) => {
