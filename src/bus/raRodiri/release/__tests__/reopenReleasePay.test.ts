@@ -162,6 +162,10 @@ describe("a release's pay page by its address", () => {
     // Ids the release did not name are not made up for the address.
     expect('type1id' in data.reopen!).toBe(false);
     expect('paiPanTypeId' in data.reopen!).toBe('paiPanTypeId' in fields);
+    // A question kind the release chose goes with the order and its address.
+    const chosen = releasePayPageData(null, { paipanId: 71, ...fields }, 0, { money: 6 }, 5);
+    expect(chosen.payData.type1id).toBe(5);
+    expect(chosen.reopen).toMatchObject({ type1id: 5 });
   });
 
   it("looks through full pages of unpaid orders for the chart's own, and stops at a short page", async () => {
