@@ -52,7 +52,11 @@ export interface PagedAction {
  */
 export function servePages(server: ProtocolServer, paged: PagedAction) {
   const full = paged.fullPages ?? 3;
-  const sizes = [paged.first, ...Array<number>(full - 1).fill(paged.later), paged.later >> 1];
+  // No full page: the first is short, and ends the list by itself.
+  const sizes =
+    full === 0
+      ? [paged.first >> 1]
+      : [paged.first, ...Array<number>(full - 1).fill(paged.later), paged.later >> 1];
   const rows = Array.from({ length: sizes.reduce((a, b) => a + b, 0) }, (_, n) => paged.row(n));
   const asked = (form: Record<string, string>) => {
     const [from, end] = paged.slice(form);

@@ -307,4 +307,9 @@ describe.each(Object.keys(cases))('%s', (name) => {
     const served = servePages(server, paged);
     await walkPages(list(), served);
   });
+
+  it('ends at a first page short of full', async () => {
+    const { paged, list } = cases[name]();
+    await walkPages(list(), servePages(server, { ...paged, fullPages: 0 }));
+  });
 });
