@@ -15,6 +15,9 @@ export default {
       // Stryker wraps the test environment and loads ours by a path from the sandbox, where
       // Jest's <rootDir> is not filled in.
       testEnvironment: './src/test-utils/jestEnvironment.js',
+      // A worker memory limit makes Jest run even one file in a worker process, where Stryker's
+      // per-test coverage never reaches it, so the first run fails as "missing coverage".
+      workerIdleMemoryLimit: null,
     },
     enableFindRelatedTests: false,
   },

@@ -31,6 +31,11 @@ export function serverSlot(id: unknown): string {
   return `${String(id)}.${encoded(loginServer())}`;
 }
 
+// Removals of each stored user (by key and id): a read that a removal overtook must not hand
+// back, or move into a slot of its own, the login that was just removed.
+const removals = new Map<string, number>();
+const removalsOf = (key: unknown, id: unknown) => removals.get(`${String(key)}/${String(id)}`) ?? 0;
+
 /**
  * A stored login user kept per issuing server: a login made against one server is never read,
  * sent or overwritten while the app talks to another.
@@ -46,15 +51,19 @@ export const ServerUserStorage = {
    * server the page chose leaves it where it is.
    */
   async read(key: unknown, id: unknown): Promise<LoginUser> {
+    const seen = removalsOf(key, id);
+    const removed = () => removalsOf(key, id) !== seen;
     try {
       const user = await UserRecordStorage.read(key, serverSlot(id));
+      if (user && removed()) throw new Error('the stored user was removed');
       if (user) return user;
     } catch (error) {
-      if (serverChosenByPage()) throw error;
+      if (serverChosenByPage() || removed()) throw error;
     }
     if (serverChosenByPage()) throw new Error('no stored user');
     const older = await UserRecordStorage.read(key, id);
     if (!older) return older;
+    if (removed()) throw new Error('the stored user was removed');
     UserRecordStorage.write(key, serverSlot(id), older)
       // Removed only once it is safe in its new slot: a failed move keeps it for the next read.
       .then(() => UserRecordStorage.remove(key, id))
@@ -64,6 +73,7 @@ export const ServerUserStorage = {
 
   /** Removes the current server's user, and an unmoved older record the build's server would take. */
   remove(key: unknown, id: unknown): Promise<void> {
+    removals.set(`${String(key)}/${String(id)}`, removalsOf(key, id) + 1);
     const own = UserRecordStorage.remove(key, serverSlot(id));
     if (serverChosenByPage()) return own;
     return Promise.all([own, UserRecordStorage.remove(key, id)]).then(() => undefined);

@@ -10,6 +10,7 @@ import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { showCalendarModal } from '../display/CalendarModal';
 import { MyAttentionAction } from '../userData/MyAttentionAction';
 import type { DropDownItem } from '../result/LiuyaoResultPageAction';
+import { readFresh } from '../result/readFresh';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
 import type { ResultPageData } from '../result/ResultPageData';
 import { chartShareRecord, type ShareRecord } from '../result/resultShareData';
@@ -106,12 +107,14 @@ export class PanAptResultPageAction {
     client.autoGotoPage = false;
     let paipan: PaiPanRecord | undefined;
     try {
-      const reply = await client.syncPostAction('publicPaiPan', 'getPanAptReplyData', {
-        pid: this.page.paiPanId,
-        limit: 10,
-        extraReplyLimit: Config.reply?.replyFloor?.showNum,
-        maxDate: this.page.currentDate,
-      });
+      const reply = await readFresh(this.page.replyPageStore, () =>
+        client.syncPostAction('publicPaiPan', 'getPanAptReplyData', {
+          pid: this.page.paiPanId,
+          limit: 10,
+          extraReplyLimit: Config.reply?.replyFloor?.showNum,
+          maxDate: this.page.currentDate,
+        }),
+      );
       // eslint-disable-next-line eqeqeq -- the server may send "1"
       if (reply?.isSucc == 1 && reply.paipan) paipan = reply.paipan;
     } catch (error) {

@@ -21,6 +21,7 @@ import type { ResultPageHost, ResultPageState } from './ResultPageHost';
 import type { ResultPageData } from './ResultPageData';
 import { ResultPageUtil } from './ResultPageUtil';
 import { chartShareRecord, sendOwnerRecord, type ShareRecord } from './resultShareData';
+import { readFresh } from './readFresh';
 
 /** One item of the title bar's tools menu; the menu hands each a callback that closes it. */
 export interface DropDownItem {
@@ -75,9 +76,6 @@ export interface ChangedFields {
 
 // eslint-disable-next-line eqeqeq -- the server may send "1"
 const succeeded = (reply: any): boolean => reply != null && reply.isSucc == 1;
-
-/** A list read that keeps losing to the answers written meanwhile stops after this many. */
-const MAX_READS = 3;
 
 function quietClient(): HttpClient {
   const client = new HttpClient();
@@ -380,17 +378,9 @@ export class LiuyaoResultPageAction {
     this.markRepliesLoaded();
   }
 
-  /**
-   * Reads again while an answer (a rating, a reward) was written into the chart during the read:
-   * the list then predates it and would wipe it, and the server already holds it.
-   */
-  protected async readFresh<T>(read: () => Promise<T>): Promise<T> {
-    const store = this.page.replyPageStore;
-    for (let tries = 1; ; tries++) {
-      const edits = store?.localEdits;
-      const answer = await read();
-      if (store?.localEdits === edits || tries === MAX_READS) return answer;
-    }
+  /** A reply list read that a rating or reward written meanwhile would outdate is read again. */
+  protected readFresh<T>(read: () => Promise<T>): Promise<T> {
+    return readFresh(this.page.replyPageStore, read);
   }
 
   /** The loaded chart with its replies becomes the page's chart. */

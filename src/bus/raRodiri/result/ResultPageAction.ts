@@ -188,7 +188,9 @@ export class ResultPageAction extends LiuyaoResultPageAction {
     const client = new HttpClient();
     client.isShowState = false;
     try {
-      const answer = await client.syncPostAction(...replyLoad(pid, { labelId: -1 }));
+      const answer = await this.readFresh(() =>
+        client.syncPostAction(...replyLoad(pid, { labelId: -1 })),
+      );
       const paipan = answer?.paipan as PaiPanRecord | undefined;
       if (!paipan) throw answer;
       if (Config.exprsNews) {

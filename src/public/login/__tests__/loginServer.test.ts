@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { Config } from '../../config/Config';
 import { HttpClient } from '../../net/HttpClient';
@@ -137,6 +139,62 @@ describe('a login stored before logins named their server', () => {
     await expect(getUserIdentity()).resolves.toMatchObject({
       loginData: { uid: 21, hash: 'hash-21', jsessionId: 'sess-21' },
     });
+  });
+});
+
+/**
+ * Holds the first storage call of `method` on the record `named` picks until released, the
+ * storage itself answering it then: the test acts while that step of the move is out.
+ */
+function holdStorage(method: 'getItem' | 'setItem', named: (name: string) => boolean) {
+  const real = AsyncStorage[method] as (...args: unknown[]) => Promise<unknown>;
+  let reached!: () => void;
+  let release!: () => void;
+  const isReached = new Promise<void>((resolve) => (reached = resolve));
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  (AsyncStorage as any)[method] = async (...args: unknown[]) => {
+    if (!held && named(String(args[0]))) {
+      held = true;
+      reached();
+      await released;
+    }
+    return real(...args);
+  };
+  return {
+    reached: isReached,
+    release: () => {
+      release();
+      (AsyncStorage as any)[method] = real;
+    },
+  };
+}
+
+const olderName = (name: string) => name.endsWith(`_${id}`);
+const movedName = (name: string) => name.includes(`${id}.`);
+
+describe('a logout before or during the move of a login stored before logins named their server', () => {
+  it.each([
+    ['before the login is read', null],
+    ['while the older record is read for the move', holdStorage.bind(null, 'getItem', olderName)],
+    ['while the login is written to its server', holdStorage.bind(null, 'setItem', movedName)],
+  ] as const)('%s leaves no login for the next start', async (_, hold) => {
+    await UserRecordStorage.write(key, id, userOf(21));
+    startAgainst(own);
+    const gate = hold?.();
+    const reading = gate ? getUserInfo() : null;
+    await gate?.reached;
+    cancellation();
+    gate?.release();
+    await reading;
+    expect(LoginManager.isLogged()).toBe(false);
+    expect(loginStore.getUser().userInfo.userId).toBe(1);
+
+    startAgainst(own);
+    await expect(getUserInfo()).resolves.toMatchObject({ userId: 1 });
+    // Neither the older record nor a moved copy is left for a later start to take.
+    const left = (await AsyncStorage.getAllKeys()).filter((n) => olderName(n) || movedName(n));
+    expect(left).toEqual([]);
   });
 });
 

@@ -62,6 +62,9 @@ export class ZyPostList extends React.Component<ZyPostListProps, State> {
   };
   private unlockWindow: UnlockPaiPanWindow | null = null;
   private alive = true;
+  // Scroll events near the end come faster than the page draws its loading state: the guard
+  // is set at once, so a page is asked for once and appended once.
+  private paging = false;
 
   componentDidMount(): void {
     void this.initData();
@@ -105,7 +108,8 @@ export class ZyPostList extends React.Component<ZyPostListProps, State> {
 
   async loadMoreData(): Promise<void> {
     const { ended, loading, firstLoaded } = this.state;
-    if (ended || loading || !firstLoaded) return;
+    if (ended || loading || !firstLoaded || this.paging) return;
+    this.paging = true;
     const store = this.props.topicStore;
     this.setState({ loading: true });
     try {
@@ -121,6 +125,7 @@ export class ZyPostList extends React.Component<ZyPostListProps, State> {
     } catch {
       // Left as it was; the next nearing of the end asks again.
     } finally {
+      this.paging = false;
       if (this.alive) this.setState({ loading: false });
       this.sync();
     }

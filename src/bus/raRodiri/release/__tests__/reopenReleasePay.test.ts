@@ -153,6 +153,62 @@ describe("a release's pay page by its address", () => {
   });
 
   it.each([
+    ['a single-priced release stays single', { priceMode: 1, paiPanTypeId: 1 }, 1],
+    ['a release that names no price mode is composite', { priceMode: undefined }, 0],
+  ])('%s in its order and its address', (_case, fields, mode) => {
+    const data = releasePayPageData(null, { paipanId: 71, ...fields }, 0, { money: 6 });
+    expect(data.payData.priceMode).toBe(mode);
+    expect(data.reopen).toMatchObject({ priceMode: mode });
+    // Ids the release did not name are not made up for the address.
+    expect('type1id' in data.reopen!).toBe(false);
+    expect('paiPanTypeId' in data.reopen!).toBe('paiPanTypeId' in fields);
+    // A question kind the release chose goes with the order and its address.
+    const chosen = releasePayPageData(null, { paipanId: 71, ...fields }, 0, { money: 6 }, 5);
+    expect(chosen.payData.type1id).toBe(5);
+    expect(chosen.reopen).toMatchObject({ type1id: 5 });
+  });
+
+  it("looks through full pages of unpaid orders for the chart's own, and stops at a short page", async () => {
+    server.on('publicPaiPan', 'getPaiPanData', chart(2));
+    const ask = (all: object[]) => {
+      server.received.length = 0;
+      server.on('order', 'getUserUnPayOrders', (req) => {
+        const start = Number(req.form.start);
+        return { isSucc: 1, orderList: all.slice(start, start + Number(req.form.limit)) };
+      });
+    };
+    // Orders 1..12 are other charts'; 13 is this chart's but no longer payable, 14 is the one.
+    server.on('order', 'checkOrder', (req) => {
+      const id = Number(req.form.id);
+      return {
+        isSucc: 1,
+        canUseCode: id === 13 ? 1 : 0,
+        payJson: { id, orderId: `S${id}`, orderPrice: 9, money: 9, paiPanId: id >= 13 ? 71 : 70 },
+      };
+    });
+    const orders = (ids: number[]) => ids.map((id) => ({ id, goodsType: 1 }));
+    const address = reloaded(releasePayPageData(null, release, 0, { money: 6 }));
+
+    ask(orders([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]));
+    const page = (await reopenReleasePay(address.reopen))!.pageData as ReturnType<
+      typeof releasePayPageData
+    >;
+    // A made order without names of its own keeps the release's.
+    expect(page.payData).toMatchObject({ orderId: 'S14', money: 9, orderName: '咨询服务' });
+    expect(page.payData.subject).toBe(page.payData.orderName);
+    expect(page.payData.body).toBeTruthy();
+    const starts = () => server.calls('order', 'getUserUnPayOrders').map((r) => r.form.start);
+    expect(starts()).toEqual(['0', '5', '10']);
+
+    // Two full pages and a short third without the chart's order: the third ends the search.
+    ask(orders([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]));
+    const none = (await reopenReleasePay(address.reopen))!.pageData as typeof page;
+    expect(none.madeOrder).toBeFalsy();
+    expect(none.payData.money).toBe(6);
+    expect(starts()).toEqual(['0', '5', '10']);
+  });
+
+  it.each([
     ['an order of no known kind', { reopen: { kind: 'unknown', paipanId: 71 } }],
     ['a value that is no id', { reopen: { kind: RELEASE_ORDER, paipanId: '"><script>' } }],
     ['no ids at all', { payData: { money: 6 } }],

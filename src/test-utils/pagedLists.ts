@@ -1,0 +1,179 @@
+import { act } from '@testing-library/react-native';
+
+import type { ProtocolServer } from './ProtocolServer';
+import { until } from './until';
+
+type Form = Record<string, string>;
+
+/** The rows a request asks for, as [first, end) over the whole list, read from its form. */
+export type PageSlice = (form: Form) => [number, number];
+
+/** A list paged by the number of rows it already holds and a page size (`start`/`limit`). */
+export const byOffset =
+  (start = 'start', limit = 'limit', base = 0): PageSlice =>
+  (form) => {
+    const from = Number(form[start]) - base;
+    return [from, from + Number(form[limit])];
+  };
+
+/** A list paged by page number; `size` is the page size the request names, or a number. */
+export const byPageNumber =
+  (page: string, size: string | number, base = 1): PageSlice =>
+  (form) => {
+    const rows = typeof size === 'number' ? size : Number(form[size]);
+    const from = (Number(form[page]) - base) * rows;
+    return [from, from + rows];
+  };
+
+export interface PagedAction {
+  module: string;
+  action: string;
+  /** The rows of the first page, then of each later one (a list may ask for fewer at first). */
+  first: number;
+  later: number;
+  slice: PageSlice;
+  /** The row numbered `n` (0 at the top) as the server sends it. */
+  row: (n: number) => Record<string, unknown>;
+  /** The answer around a page of rows. */
+  answer: (rows: Record<string, unknown>[]) => unknown;
+  /** Full pages before the short one ends the list: three unless told. */
+  fullPages?: number;
+  /** Where the first page comes from when another request brings it (a profile with its rows). */
+  firstFrom?: {
+    module: string;
+    action: string;
+    answer: (rows: Record<string, unknown>[]) => unknown;
+  };
+}
+
+/**
+ * Serves a list of three (or `fullPages`) full pages and then a short one, each request answered
+ * by what it asks for, and hands back the pages as the user should see them come in.
+ */
+export function servePages(server: ProtocolServer, paged: PagedAction) {
+  const full = paged.fullPages ?? 3;
+  // No full page: the first is short, and ends the list by itself.
+  const sizes =
+    full === 0
+      ? [paged.first >> 1]
+      : [paged.first, ...Array<number>(full - 1).fill(paged.later), paged.later >> 1];
+  const rows = Array.from({ length: sizes.reduce((a, b) => a + b, 0) }, (_, n) => paged.row(n));
+  const asked = (form: Record<string, string>) => {
+    const [from, end] = paged.slice(form);
+    return rows.slice(Math.max(0, from), Math.max(0, end));
+  };
+  // While held, answers wait for the test, so the list can be pressed while its page is out.
+  let held: Promise<void> | null = null;
+  let release = () => undefined as void;
+  const hold = () => {
+    held = new Promise<void>((resolve) => {
+      release = () => {
+        held = null;
+        resolve();
+      };
+    });
+    return () => release();
+  };
+  server.on(paged.module, paged.action, async (req) => {
+    await held;
+    return paged.answer(asked(req.form));
+  });
+  const { firstFrom } = paged;
+  if (firstFrom) {
+    server.on(firstFrom.module, firstFrom.action, (req) => firstFrom.answer(asked(req.form)));
+  }
+  const pages: Record<string, unknown>[][] = [];
+  sizes.reduce((from, size) => {
+    pages.push(rows.slice(from, from + size));
+    return from + size;
+  }, 0);
+  return { pages, hold, asked: () => server.calls(paged.module, paged.action).length };
+}
+
+/** A paged list as its user meets it. */
+export interface PagedList {
+  /** Opens the list (outside `act`, so it may render); resolves once its first page is shown. */
+  open(): Promise<void>;
+  /** Reaches the end of the list; what it returns is awaited (a load's promise, or nothing). */
+  more(): unknown;
+  /** Whether no page is out, for a list whose `more` does not hand back its load. */
+  idle?(): boolean;
+  /** The rows shown, top to bottom, named as `key` names a served row. */
+  shown(): unknown[];
+  /** The list takes a page that came back empty as its end, not a short one. */
+  endsOnEmpty?: boolean;
+}
+
+async function settle(list: PagedList, ...loads: unknown[]): Promise<void> {
+  await act(async () => {
+    await Promise.all(loads);
+  });
+  if (list.idle) await until(() => list.idle!(), 10000, 'the page to be taken in');
+}
+
+/** Reaches the end inside act; the load is handed back in a box, so awaiting this leaves it out. */
+const more = async (list: PagedList): Promise<{ load: unknown }> => {
+  let load: unknown;
+  await act(async () => {
+    load = list.more();
+  });
+  return { load };
+};
+
+/**
+ * Waits, outside act, for the next page to be asked for: inside act the list's loading spinner
+ * would keep the act open until the held answer came.
+ */
+async function asked(served: ReturnType<typeof servePages>, before: number): Promise<void> {
+  const end = Date.now() + 10000;
+  while (served.asked() <= before) {
+    if (Date.now() > end) throw new Error('the next page was never asked for');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/**
+ * Reaches the end twice at once (two scroll events before the list draws again), and once more
+ * while that page is out: the page is asked for once.
+ */
+async function moreTwice(list: PagedList, served: ReturnType<typeof servePages>): Promise<void> {
+  const release = served.hold();
+  const before = served.asked();
+  const loads: unknown[] = [];
+  try {
+    await act(async () => {
+      loads.push(list.more(), list.more());
+    });
+    await asked(served, before);
+    loads.push((await more(list)).load);
+  } finally {
+    release();
+  }
+  await settle(list, ...loads);
+}
+
+/**
+ * Walks a list through every served page: each later page lands below the rows before it, once,
+ * a full page never ends the list, and once the last page came the end asks for nothing more.
+ */
+export async function walkPages(
+  list: PagedList,
+  served: ReturnType<typeof servePages>,
+  key: (row: Record<string, unknown>) => unknown = (row) => row.id,
+): Promise<void> {
+  const expected: unknown[] = [];
+  await list.open();
+  for (const [n, page] of served.pages.entries()) {
+    if (n > 0) await moreTwice(list, served);
+    expected.push(...page.map(key));
+    expect({ page: n + 1, shown: list.shown() }).toEqual({ page: n + 1, shown: expected });
+  }
+  if (list.endsOnEmpty) {
+    await settle(list, (await more(list)).load);
+    expect(list.shown()).toEqual(expected);
+  }
+  const asked = served.asked();
+  await settle(list, (await more(list)).load, (await more(list)).load);
+  expect({ askedAfterTheEnd: served.asked() - asked }).toEqual({ askedAfterTheEnd: 0 });
+  expect(list.shown()).toEqual(expected);
+}
