@@ -1,10 +1,4 @@
-import {
-  identityCookieOf,
-  issueLogin,
-  SAMPLE_ACCOUNT,
-  SAMPLE_NICKNAME,
-  SAMPLE_UID,
-} from '../../../sample/accounts';
+import { issueLogin, SAMPLE_ACCOUNT, SAMPLE_NICKNAME, SAMPLE_UID } from '../../../sample/accounts';
 import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 import { samplePayState } from '../../../sample/handlers/payHandlers';
 import { shopStateOf } from '../../../sample/handlers/shopHandlers';
@@ -13,6 +7,7 @@ import { YI_FORUM, YI_GID } from '../../../sample/handlers/zyCircleHandlers';
 import { startSampleServer } from '../../../sample/server';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
 import { HttpClient } from '../../public/net/HttpClient';
+import { sampleCaller } from '../sampleCaller';
 
 type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
 
@@ -27,17 +22,7 @@ let nextUid = 140;
 
 function user(uid = (nextUid += 1)) {
   const login = issueLogin(uid, sample);
-  const cookie = identityCookieOf(login);
-  const call = async (module: string, action: string, fields: Record<string, unknown> = {}) => {
-    const body = new URLSearchParams({ module, action });
-    for (const [k, v] of Object.entries(fields)) body.set(k, String(v));
-    const response = await fetch(`${sample.url}/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', cookie },
-      body: body.toString(),
-    });
-    return (await response.json()) as Record<string, any>;
-  };
+  const call = sampleCaller(sample, login);
   const balance = () => samplePayState(sample).user(uid).point4;
   const bills = async () =>
     (await call('perCenter', 'getMyBill', { pageNum: 1, pageSize: 50 })).bills;

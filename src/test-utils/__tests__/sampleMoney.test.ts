@@ -1,4 +1,4 @@
-import { identityCookieOf, issueLogin } from '../../../sample/accounts';
+import { issueLogin } from '../../../sample/accounts';
 import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 import {
   MAX_ORDERS,
@@ -9,6 +9,7 @@ import {
 import { UNSORTED_CHART } from '../../../sample/handlers/replyPayHandlers';
 import { shopStateOf } from '../../../sample/handlers/shopHandlers';
 import { startSampleServer } from '../../../sample/server';
+import { sampleCaller } from '../sampleCaller';
 
 type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
 
@@ -23,17 +24,7 @@ let nextUid = 40;
 
 function user() {
   const login = issueLogin((nextUid += 1), sample);
-  const cookie = identityCookieOf(login);
-  const call = async (module: string, action: string, fields: Record<string, unknown> = {}) => {
-    const body = new URLSearchParams({ module, action });
-    for (const [k, v] of Object.entries(fields)) body.set(k, String(v));
-    const response = await fetch(`${sample.url}/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', cookie },
-      body: body.toString(),
-    });
-    return (await response.json()) as Record<string, any>;
-  };
+  const call = sampleCaller(sample, login);
   const pay = () => samplePayState(sample).user(login.uid);
   return {
     uid: login.uid,

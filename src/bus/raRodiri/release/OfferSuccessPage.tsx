@@ -14,8 +14,8 @@ import { TitleBar } from '../../../public/widgets/TitleBar';
 import { ReveZaStatistic } from '../casting/ReveZaStatistic';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 
-import { chartOfferState, NOT_PAID } from './chartOfferState';
-import { BACK, NO_ANSWER, RETRY, ReleaseStopView, type ReleaseStop } from './ReleaseStopView';
+import { paidChartStop } from './paidChartStop';
+import { ReleaseStopView, type ReleaseStop } from './ReleaseStopView';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -65,25 +65,19 @@ export class OfferSuccessPage extends BaseComponent<Props, State> {
   /** Success is told only of a chart the server holds as paid; an address can name any id. */
   private checkPaid = async (): Promise<void> => {
     this.setState({ stop: null });
-    let stop: ReleaseStop;
-    try {
-      const offer = await chartOfferState(this.data.paiPanId);
-      if (!this.mounted) return;
-      if (offer.state === 'paid') {
-        ReveZaStatistic.createOfferPaiPanEvent();
-        AdvertiseEventRecorder.createOfferPaiPanEvent();
-        this.setState({ paid: true });
-        return;
-      }
-      stop = {
-        text: offer.state === 'open' ? NOT_PAID : offer.reason,
-        button: BACK,
-        onPress: () => getNavigation().closePage(this as PageLike),
-      };
-    } catch {
-      stop = { text: NO_ANSWER, button: RETRY, onPress: () => void this.checkPaid() };
+    const stop = await paidChartStop(
+      this.data.paiPanId,
+      () => getNavigation().closePage(this as PageLike),
+      () => void this.checkPaid(),
+    );
+    if (!this.mounted) return;
+    if (stop) {
+      this.setState({ stop });
+      return;
     }
-    if (this.mounted) this.setState({ stop });
+    ReveZaStatistic.createOfferPaiPanEvent();
+    AdvertiseEventRecorder.createOfferPaiPanEvent();
+    this.setState({ paid: true });
   };
 
   done = (): void => {

@@ -17,9 +17,9 @@ import { ReveZaStatistic } from '../casting/ReveZaStatistic';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 
-import { chartOfferState, NOT_PAID } from './chartOfferState';
+import { paidChartStop } from './paidChartStop';
 import { deeper, endReleaseFlow, flowDepthOf, type ReleaseFlowData } from './releaseFlow';
-import { BACK, NO_ANSWER, RETRY, ReleaseStopView, type ReleaseStop } from './ReleaseStopView';
+import { ReleaseStopView, type ReleaseStop } from './ReleaseStopView';
 
 type Props = BaseComponentProps & PageLike['props'];
 
@@ -66,26 +66,19 @@ export class ReleaseProSuccessPage extends BaseComponent<Props, State> {
   /** Success is told only of a chart the server holds as paid; an address can name any id. */
   private checkPaid = async (): Promise<void> => {
     this.setState({ stop: null });
-    const leave = () => getNavigation().closePage(this as PageLike);
-    let stop: ReleaseStop;
-    try {
-      const offer = await chartOfferState(this.data.paiPanId);
-      if (!this.mounted) return;
-      if (offer.state === 'paid') {
-        ReveZaStatistic.createOfferPaiPanEvent();
-        AdvertiseEventRecorder.createOfferPaiPanEvent();
-        this.setState({ paid: true });
-        return;
-      }
-      stop = {
-        text: offer.state === 'open' ? NOT_PAID : offer.reason,
-        button: BACK,
-        onPress: leave,
-      };
-    } catch {
-      stop = { text: NO_ANSWER, button: RETRY, onPress: () => void this.checkPaid() };
+    const stop = await paidChartStop(
+      this.data.paiPanId,
+      () => getNavigation().closePage(this as PageLike),
+      () => void this.checkPaid(),
+    );
+    if (!this.mounted) return;
+    if (stop) {
+      this.setState({ stop, canLeave: true });
+      return;
     }
-    if (this.mounted) this.setState({ stop, canLeave: true });
+    ReveZaStatistic.createOfferPaiPanEvent();
+    AdvertiseEventRecorder.createOfferPaiPanEvent();
+    this.setState({ paid: true });
   };
 
   private isPicture(): boolean {
