@@ -5,7 +5,7 @@ import { Log } from '../../public/log/Log';
 import { Address } from './Address';
 import { PhoneNumberCheck } from './PhoneNumberCheck';
 import { ShopAddressStore } from './ShopAddressStore';
-import { ShopFetch, type ResponseError } from './ShopFetch';
+import { ShopFetch, shopWriteFailure, type ResponseError } from './ShopFetch';
 import { ShopNavigator } from './ShopNavigator';
 import { newerRows, seenBefore, type SeenBefore } from '../../public/utils/newerRecords';
 
@@ -114,8 +114,8 @@ export class ShopAddressService {
         ShopAddressStore.delete(address);
         return true;
       },
-      () => {
-        Log.warn(t('bus.shop.address.deleteFailedTip'));
+      (error: unknown) => {
+        Log.warn(shopWriteFailure(error, t('bus.shop.address.deleteFailedTip')));
         return false;
       },
     );

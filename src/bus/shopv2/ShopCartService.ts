@@ -5,7 +5,7 @@ import { HttpClient } from '../../public/net/HttpClient';
 import { StringBuilder } from '../../public/utils/StringBuilder';
 
 import { type ShopCartItem, ShopCartStore } from './ShopCartStore';
-import { ShopFetch, type ResponseError } from './ShopFetch';
+import { ShopFetch, shopWriteFailure, type ResponseError } from './ShopFetch';
 import { ShopNavigator } from './ShopNavigator';
 
 export interface CartGoods {
@@ -89,7 +89,8 @@ export class ShopCartService {
       .fetch(MODULE, 'batchDeleteItems', { cartItemIds: cartItemIds(items) })
       .then(
         () => ShopCartStore.batchDeleteItems(items),
-        () => Log.warn(t('bus.shop.shoppingCartPage.deleteFailedTip')),
+        (error: unknown) =>
+          Log.warn(shopWriteFailure(error, t('bus.shop.shoppingCartPage.deleteFailedTip'))),
       );
   }
 
@@ -100,7 +101,8 @@ export class ShopCartService {
       })
       .then(
         () => ShopCartStore.deleteAllSelected(),
-        () => Log.warn(t('bus.shop.shoppingCartPage.deleteFailedTip')),
+        (error: unknown) =>
+          Log.warn(shopWriteFailure(error, t('bus.shop.shoppingCartPage.deleteFailedTip'))),
       );
   }
 

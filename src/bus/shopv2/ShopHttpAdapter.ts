@@ -50,3 +50,8 @@ export class ShopHttpAdapter {
     });
   }
 }
+
+/** A shop write's failure as told: an answer lost once the request went out is unknown, not failed. */
+export function shopWriteFailure(error: unknown, failed: string): string {
+  return (error as ResponseError | null)?.unknown ? HttpClient.UNKNOWN_OUTCOME_TEXT : failed;
+}

@@ -15,6 +15,7 @@ import { getSkin } from '../../../public/skin';
 import { isIOS } from '../../../public/utils/CommonUtil';
 import { serverTime } from '../../../public/utils/timeFormat';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
+import { tellWriteFailure } from '../../../public/widgets/tellWriteFailure';
 import { PaiPanDataService } from '../chart/PaiPanDataService';
 import { canOpenPanApt } from '../userData/canOpenPanApt';
 import { return_code } from '../kinds/return_code';
@@ -82,11 +83,14 @@ export class UserOrderItemAction {
   async deleteOrder(): Promise<void> {
     const { id } = this.userOrder;
     let reply: Record<string, any> | null | undefined;
+    const client = new HttpClient();
     try {
-      reply = await new HttpClient().syncPostAction('order', 'deleteOrder', { id });
+      reply = await client.syncPostAction('order', 'deleteOrder', { id });
     } catch (error) {
       Log.debug('deleteOrder: ' + String(error));
-      reply = null;
+      // An answer lost once the request went out: the order may be gone, so it is not called failed.
+      tellWriteFailure(client, t('myOrder.orderItem.deleteError'));
+      return;
     }
     if (Number(reply?.isSucc) === return_code.success) {
       UserOrderStore.deleteUserOrder(id);

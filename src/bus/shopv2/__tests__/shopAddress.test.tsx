@@ -159,6 +159,17 @@ describe('the address service against the sample server', () => {
     expect(sample.shop(uid).addresses[0].addressAddress).toBe('浙江省 杭州市 西湖区 长安街 1 号');
   });
 
+  it('a delete whose answer was lost once the server deleted it is told as unknown, never as failed', async () => {
+    const uid = newBuyer();
+    await ShopAddressService.saveAddress(filled());
+    const mine = ShopAddressStore.addresses[0];
+    sample.shown.length = 0;
+    sample.server.spoilNext('v2address', 'delete', 'reset');
+    await expect(ShopAddressService.deleteAddress(mine)).resolves.toBe(false);
+    expect(sample.shop(uid).addresses).toHaveLength(0);
+    expect(sample.shown).toEqual(['网络异常，提交结果未知，请刷新后查看']);
+  });
+
   it("refuses another user's address: the form stays, the row stays", async () => {
     newBuyer();
     await ShopAddressService.saveAddress(filled());

@@ -1,3 +1,5 @@
+import net, { type AddressInfo } from 'node:net';
+
 import { SAMPLE_UID } from '../../../../sample/accounts';
 import { logIn, logOut } from '../../../public/net/__fixtures__/netFixture';
 import { getNavigation, initNavigation } from '../../../public/navigation/NavigationService';
@@ -12,6 +14,15 @@ import { ShopFetch } from '../ShopFetch';
 import { ShopNavigator } from '../ShopNavigator';
 import { shopSampleForTests } from '../__fixtures__/shopSample';
 import { restoreShopConfig, useShopServer } from '../__fixtures__/shopServer';
+
+/** A loopback port nothing listens on. */
+async function refusedPort(): Promise<number> {
+  const server = net.createServer();
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+  const { port } = server.address() as AddressInfo;
+  await new Promise<void>((r) => server.close(() => r()));
+  return port;
+}
 
 const sample = shopSampleForTests();
 const realNavigation = { ...getNavigation() };
@@ -283,7 +294,9 @@ describe('shop cart', () => {
     );
     expect(ShopCartStore.currentUserItem).toEqual([second]);
 
-    useShopServer(1);
+    // Refused before a byte went out: the delete provably failed. (Port 1 is one fetch itself
+    // refuses to use, with no word of whether anything was sent.)
+    useShopServer(await refusedPort());
     await ShopCartService.batchDeleteItems([second]);
     expect(ShopCartStore.currentUserItem).toEqual([second]);
     expect(sample.shown).toContain('删除失败，请稍后再试');
@@ -347,6 +360,15 @@ describe('shop cart', () => {
     expect(await heldCount(10022)).toBe(4);
     const [, lost, again] = calls('v2cart', 'addToCart');
     expect(again.form.requestId).toBe(lost.form.requestId);
+  });
+
+  it('a delete answered reset after the server deleted the lines tells the outcome as unknown, never as failed', async () => {
+    logIn(SAMPLE_UID + 12);
+    await ShopCartService.addToCart({ quantity: 1, goodsId: 10021, goodsModelId: 10022 });
+    sample.server.spoilNext('v2cart', 'batchDeleteItems', 'reset');
+    await ShopCartService.batchDeleteItems(ShopCartStore.currentUserItem);
+    expect(await heldCount(10022)).toBe(0);
+    expect(sample.shown).toEqual([UNKNOWN]);
   });
 
   it('buys at once through the confirm page with the wrapped item, and checks out only a selection', async () => {

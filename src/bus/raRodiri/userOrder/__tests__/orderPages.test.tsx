@@ -4,7 +4,7 @@ import React from 'react';
 import { SAMPLE_PAY_STATE } from '../../../../../sample/handlers/payHandlers';
 import { FakeNavigator, pageProps } from '../../../../public/account/__fixtures__/accountFixture';
 import { Config } from '../../../../public/config/Config';
-import { logIn } from '../../../../public/net/__fixtures__/netFixture';
+import { logIn, quietPlatform, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { opened, until } from '../../../../public/pay/__fixtures__/payFixture';
 import { UserOrderStore } from '../../../../public/pay/UserOrderStore';
 import { withOrderServer } from '../__fixtures__/orderServer';
@@ -240,5 +240,19 @@ describe('the verify page', () => {
     await waitFor(() => expect(screen.getByTestId('verifyOrder.unknown')).toBeTruthy());
     expect(screen.getByTestId('verifyOrder.qq').props.children).toBe('客服QQ：10001');
     expect(screen.getByTestId('verifyOrder.wechat').props.children).toBe('客服微信：vantora_kf');
+  });
+});
+
+describe('an order deleted', () => {
+  it('with its answer lost once the server deleted it, is told as unknown, never as failed', async () => {
+    quietPlatform();
+    logIn(UID);
+    const [made] = addOrders(1);
+    const id = (made as { id: number }).id;
+    server().spoilNext('order', 'deleteOrder', 'reset');
+    const { UserOrderItemAction } = await import('../UserOrderItemAction');
+    await new UserOrderItemAction({ id }).deleteOrder();
+    expect(calls('deleteOrder')).toHaveLength(1);
+    expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']);
   });
 });
