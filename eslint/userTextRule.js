@@ -22,15 +22,15 @@ module.exports = {
     return {
       ImportDeclaration(node) {
         if (node.source.value !== PLATFORM || node.importKind === 'type') return;
-        for (const spec of node.specifiers) {
-          if (spec.type !== 'ImportSpecifier') {
-            holders.add(spec.local.name);
+        for (const named of node.specifiers) {
+          if (named.type !== 'ImportSpecifier') {
+            holders.add(named.local.name);
             continue;
           }
-          if (spec.importKind === 'type') continue;
-          const name = spec.imported.name ?? spec.imported.value;
-          if (name === 'Text') report(spec);
-          else if (name === 'Animated') holders.add(spec.local.name);
+          if (named.importKind === 'type') continue;
+          const name = named.imported.name ?? named.imported.value;
+          if (name === 'Text') report(named);
+          else if (name === 'Animated') holders.add(named.local.name);
         }
       },
       MemberExpression(node) {
