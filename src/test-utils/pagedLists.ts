@@ -74,7 +74,9 @@ export function servePages(server: ProtocolServer, paged: PagedAction) {
     });
     return () => release();
   };
+  const starts: number[] = [];
   server.on(paged.module, paged.action, async (req) => {
+    starts.push(paged.slice(req.form)[0]);
     await held;
     return paged.answer(asked(req.form));
   });
@@ -87,7 +89,13 @@ export function servePages(server: ProtocolServer, paged: PagedAction) {
     pages.push(rows.slice(from, from + size));
     return from + size;
   }, 0);
-  return { pages, hold, asked: () => server.calls(paged.module, paged.action).length };
+  return {
+    pages,
+    hold,
+    asked: () => server.calls(paged.module, paged.action).length,
+    /** The first row each request of the paged action asked for, in the order they came. */
+    starts: () => [...starts],
+  };
 }
 
 /** A paged list as its user meets it. */
@@ -102,6 +110,11 @@ export interface PagedList {
   shown(): unknown[];
   /** The list takes a page that came back empty as its end, not a short one. */
   endsOnEmpty?: boolean;
+  /**
+   * With `endsOnEmpty`: each later end asks again for the page that came back empty (rows may
+   * have come meanwhile), never for one after it.
+   */
+  asksAgainAtTheEnd?: boolean;
 }
 
 async function settle(list: PagedList, ...loads: unknown[]): Promise<void> {
@@ -173,7 +186,16 @@ export async function walkPages(
     expect(list.shown()).toEqual(expected);
   }
   const asked = served.asked();
+  const started = served.starts().length;
   await settle(list, (await more(list)).load, (await more(list)).load);
-  expect({ askedAfterTheEnd: served.asked() - asked }).toEqual({ askedAfterTheEnd: 0 });
+  if (list.asksAgainAtTheEnd) {
+    const [empty, ...again] = served.starts().slice(started - 1);
+    expect({ askedAgain: again.length > 0, pages: new Set(again) }).toEqual({
+      askedAgain: true,
+      pages: new Set([empty]),
+    });
+  } else {
+    expect({ askedAfterTheEnd: served.asked() - asked }).toEqual({ askedAfterTheEnd: 0 });
+  }
   expect(list.shown()).toEqual(expected);
 }

@@ -1,0 +1,317 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { addShopHandlers, shopReply } from '../../../sample/handlers/shopHandlers';
+import { addGoodsShopHandlers } from '../../../sample/handlers/goodsShopHandlers';
+import { busConfig } from '../../bus/raRodiri/init/busConfig';
+import { PaidOrderList } from '../../bus/raRodiri/userOrder/PaidOrderList';
+import { UnpaidOrderList } from '../../bus/raRodiri/userOrder/UnpaidOrderList';
+import { FootState } from '../../bus/raRodiri/kinds/FootState';
+import { ORDER_PAGE_SIZE } from '../../bus/raRodiri/userOrder/OrderListPaging';
+import { TypeProductTab } from '../../bus/shop/TypeProductTab';
+import { CommentList } from '../../bus/shopv2/CommentList';
+import { HomePage } from '../../bus/shopv2/HomePage';
+import { HomeService } from '../../bus/shopv2/HomeService';
+import { ProductDetailPage } from '../../bus/shopv2/ProductDetailPage';
+import { ProductDetailService } from '../../bus/shopv2/ProductDetailService';
+import { ProductListPage } from '../../bus/shopv2/ProductListPage';
+import { ProductListService } from '../../bus/shopv2/ProductListService';
+import { ShopCartStore } from '../../bus/shopv2/ShopCartStore';
+import { TransactionRecordPage } from '../../bus/shopv2/TransactionRecordPage';
+import { restoreShopConfig, useShopServer } from '../../bus/shopv2/__fixtures__/shopServer';
+import { CacheDB } from '../../public/db/CacheDB';
+import { joinBusConfig } from '../../public/config/Config';
+import { UserOrderStore } from '../../public/pay/UserOrderStore';
+import {
+  logIn,
+  quietPlatform,
+  restoreConfig,
+  useLoopback,
+} from '../../public/net/__fixtures__/netFixture';
+import {
+  byPageNumber,
+  servePages,
+  walkPages,
+  type PagedAction,
+  type PagedList,
+} from '../../test-utils/pagedLists';
+import { startProtocolServer, type ProtocolServer } from '../../test-utils/ProtocolServer';
+import { until } from '../../test-utils/until';
+import { fakeVideoModule } from '../../public/media/__fixtures__/fakeVideo';
+import { setVideoModule } from '../../public/platform/VideoModule';
+
+let server: ProtocolServer;
+beforeAll(async () => {
+  server = await startProtocolServer();
+  addShopHandlers(server);
+  addGoodsShopHandlers(server);
+  joinBusConfig(busConfig);
+});
+afterAll(async () => {
+  await server.stop();
+  restoreShopConfig();
+  restoreConfig();
+});
+beforeEach(async () => {
+  server.received.length = 0;
+  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+  useShopServer(server.port);
+  quietPlatform();
+  logIn(21);
+  HomeService.reset();
+  ShopCartStore.clean();
+  UserOrderStore.clean();
+  // The goods shop keeps each first page of its lists in SQLite.
+  await CacheDB.init();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  CacheDB.close();
+});
+
+const ids = (rows: readonly unknown[]) => rows.map((row) => (row as { id: unknown }).id);
+const product = (n: number) => ({
+  id: 7000 + n,
+  productId: 7000 + n,
+  productName: `第${n}件`,
+  productLogo: '',
+});
+
+/** A shop list page: the first asks for no page number, and the server's pages hold ten. */
+const shopPage = (form: Record<string, string>) =>
+  byPageNumber('pageNum', 10)({ pageNum: form.pageNum ?? '1' });
+
+/** The load a page's end started, handed back by the service it calls. */
+function lastLoad(spy: jest.SpyInstance): unknown {
+  return spy.mock.results.at(-1)?.value;
+}
+
+/** The rows a list of the screen draws, by its test id. */
+const drawn = (testID: string) =>
+  ids(screen.queryByTestId(testID, { includeHiddenElements: true })?.props.data ?? []);
+
+/** The end of a list of the screen reached, by its test id. */
+const endOf = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true }).props.onEndReached();
+
+interface Case {
+  paged: PagedAction;
+  list: () => PagedList;
+}
+
+/** The shop's product lists: only a page that brings nothing ends one, and the next end asks it again. */
+const productsAction = (action: string): PagedAction => ({
+  module: 'productAction',
+  action,
+  first: 10,
+  later: 10,
+  slice: shopPage,
+  row: product,
+  answer: (products) => shopReply({ products }),
+});
+
+/** A shop product list on its page: each end calls `loads` of its service, whose load it hands back. */
+function productList(loads: jest.SpyInstance, testID: string, page: React.ReactElement): PagedList {
+  return {
+    open: async () => {
+      render(page);
+      await until(() => drawn(testID).length > 0);
+    },
+    more: () => {
+      endOf(testID);
+      return lastLoad(loads);
+    },
+    shown: () => drawn(testID),
+    endsOnEmpty: true,
+    asksAgainAtTheEnd: true,
+  };
+}
+
+const orderRow = (n: number) => ({
+  id: 8000 + n,
+  orderId: `SN${8000 + n}`,
+  orderTitle: `第${n}单`,
+});
+
+/** An order tab as the orders page holds it: paged by what it holds, into the order store. */
+function orderTab(Tab: typeof PaidOrderList, action: string, testID: string): Case {
+  return {
+    paged: {
+      module: 'order',
+      action,
+      first: ORDER_PAGE_SIZE,
+      later: ORDER_PAGE_SIZE,
+      slice: (form) => [Number(form.start), Number(form.start) + Number(form.limit)],
+      row: orderRow,
+      answer: (orderList) => ({ isSucc: 1, orderList }),
+    },
+    list: () => {
+      const tab = React.createRef<any>();
+      return {
+        open: async () => {
+          render(<Tab ref={tab} />);
+          await until(() => drawn(testID).length > 0);
+        },
+        more: () => endOf(testID),
+        idle: () => tab.current.paging.footState !== FootState.loading,
+        shown: () => drawn(testID),
+        // A short page may be followed by orders placed meanwhile: only an empty one ends it.
+        endsOnEmpty: true,
+      };
+    },
+  };
+}
+
+const cases: Record<string, () => Case> = {
+  "the shop home's products": () => ({
+    paged: {
+      ...productsAction('list'),
+      firstFrom: {
+        module: 'homePage',
+        action: 'list',
+        answer: (products) =>
+          shopReply({ products, productAndTypes: [], newRecommendProducts: [] }),
+      },
+    },
+    list: () => productList(jest.spyOn(HomeService, 'loadMore'), 'shopHome', <HomePage />),
+  }),
+  'a product list page': () => ({
+    paged: productsAction('listByListType'),
+    list: () =>
+      productList(
+        jest.spyOn(ProductListService.prototype, 'loadMore'),
+        'productListView.grid',
+        <ProductListPage route={{ params: { listType: 3, productTypeId: 12 } }} />,
+      ),
+  }),
+  "a product's recommended products": () => ({
+    paged: productsAction('list'),
+    list: () =>
+      productList(
+        jest.spyOn(ProductDetailService.prototype, 'loadMore'),
+        'productDetail.list',
+        <ProductDetailPage route={{ params: { productId: 1001 } }} />,
+      ),
+  }),
+  "the goods shop's hot tab": () => {
+    const tab = React.createRef<TypeProductTab>();
+    const list = () => tab.current!.productList!;
+    return {
+      paged: {
+        module: 'product',
+        action: 'hotProductList',
+        first: 10,
+        later: 10,
+        slice: byPageNumber('page', 'limit'),
+        row: (n) => ({ ...product(n), productIsReal: 1, totalSaleNum: n, goodsNowPrice: 9 }),
+        answer: (productList) => ({ isSucc: 1, productList }),
+      },
+      list: () => ({
+        open: async () => {
+          render(<TypeProductTab ref={tab} isHot />);
+          await until(() => list().state.data.length > 0);
+        },
+        // Scrolled to the bottom of what the tab holds.
+        more: () =>
+          screen.getByTestId('typeProductTab.hot').props.onScroll({
+            nativeEvent: {
+              contentOffset: { y: 1000 },
+              layoutMeasurement: { height: 600 },
+              contentSize: { height: 1600 },
+            },
+          }),
+        idle: () => !list().state.isLoadMoreDisabled,
+        shown: () => ids(list().state.data),
+      }),
+    };
+  },
+  'the unpaid orders tab': () => orderTab(UnpaidOrderList, 'getUserUnPayOrders', 'unpaidOrders'),
+  'the paid orders tab': () => orderTab(PaidOrderList, 'getUserPayDoneOrders', 'paidOrders'),
+};
+
+/**
+ * Walks the list and then looks at what it asked for: a list that hides a page it holds already
+ * must still not ask for it twice. Asking again for the page that ended the list is no repeat.
+ */
+async function walk(paged: PagedAction, list: PagedList): Promise<void> {
+  const served = servePages(server, paged);
+  await walkPages(list, served);
+  const starts = served.starts();
+  let end = starts.length;
+  while (list.asksAgainAtTheEnd && end > 1 && starts[end - 2] === starts[end - 1]) end -= 1;
+  const before = starts.slice(0, end);
+  expect({ askedTwice: before.filter((s, n) => before.indexOf(s) !== n) }).toEqual({
+    askedTwice: [],
+  });
+}
+
+describe.each(Object.keys(cases))('%s', (name) => {
+  it('walks three full pages in order and stops at the end after them', async () => {
+    const { paged, list } = cases[name]();
+    await walk(paged, list());
+  });
+
+  it('ends at a first page short of full', async () => {
+    const { paged, list } = cases[name]();
+    await walk({ ...paged, fullPages: 0 }, list());
+  });
+});
+
+/** A list cut on the phone from rows it was handed, a page at a time. */
+interface CutList {
+  open(rows: Record<string, unknown>[]): void;
+  /** The list's test id, for its rows and its end. */
+  testID: string;
+  size: number;
+}
+
+const cutLists: Record<string, CutList> = {
+  "a product's comments in full": {
+    open: (comments) => render(<CommentList comments={comments as never} isBrief={false} />),
+    testID: 'commentList.full',
+    size: CommentList.PAGE_SIZE,
+  },
+  "a product's sale records": {
+    open: (paymentRecords) =>
+      render(
+        <TransactionRecordPage route={{ params: { paymentRecords: paymentRecords as never } }} />,
+      ),
+    testID: 'transactionRecordList',
+    size: TransactionRecordPage.PAGE_SIZE,
+  },
+};
+
+const handed = (n: number) => ({
+  id: 9000 + n,
+  avatar: '',
+  commentUserName: `用户${n}`,
+  commentPoint: 5,
+  commentTime: '2026-12-01',
+  userName: `买家${n}`,
+  ordersInfo: '手串',
+  payTime: '2026-12-01',
+});
+
+describe.each(Object.keys(cutLists))('%s', (name) => {
+  const { open, testID, size } = cutLists[name];
+  beforeEach(() => setVideoModule(fakeVideoModule()));
+
+  it.each([
+    ['three full pages and a short one', 3 * size + (size >> 1)],
+    ['three full pages', 3 * size],
+    ['a first page short of full', size >> 1],
+  ])('grows a page at each end through %s, and stops at the last', async (_case, count) => {
+    const rows = Array.from({ length: count }, (_v, n) => handed(n));
+    open(rows);
+    const pages = Math.ceil(count / size);
+    for (let page = 1; page <= pages + 1; page += 1) {
+      const want = ids(rows.slice(0, Math.min(page, pages) * size));
+      expect({ page, shown: drawn(testID) }).toEqual({ page, shown: want });
+      // Two scroll events before the list draws again bring one page.
+      await act(async () => {
+        endOf(testID);
+        endOf(testID);
+      });
+    }
+  });
+});
