@@ -1,13 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { addShopHandlers, shopReply } from '../../../sample/handlers/shopHandlers';
 import { addGoodsShopHandlers } from '../../../sample/handlers/goodsShopHandlers';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
+import { installBusTexts } from '../../bus/raRodiri/casting/__fixtures__/installBusTexts';
+import { OfferHallTab } from '../../bus/raRodiri/offerHall/OfferHallTab';
+import { offerHallTypeData } from '../../bus/raRodiri/offerHall/offerHallTypeData';
 import { PaidOrderList } from '../../bus/raRodiri/userOrder/PaidOrderList';
 import { UnpaidOrderList } from '../../bus/raRodiri/userOrder/UnpaidOrderList';
 import { FootState } from '../../bus/raRodiri/kinds/FootState';
 import { ORDER_PAGE_SIZE } from '../../bus/raRodiri/userOrder/OrderListPaging';
+import { languages as goodsShopTexts } from '../../bus/shop/languages';
 import { TypeProductTab } from '../../bus/shop/TypeProductTab';
 import { CommentList } from '../../bus/shopv2/CommentList';
 import { HomePage } from '../../bus/shopv2/HomePage';
@@ -21,6 +26,8 @@ import { TransactionRecordPage } from '../../bus/shopv2/TransactionRecordPage';
 import { restoreShopConfig, useShopServer } from '../../bus/shopv2/__fixtures__/shopServer';
 import { CacheDB } from '../../public/db/CacheDB';
 import { joinBusConfig } from '../../public/config/Config';
+import { i18n, t } from '../../public/i18n/i18n';
+import { addBusLanguages } from '../../public/i18n/LanguageManager';
 import { UserOrderStore } from '../../public/pay/UserOrderStore';
 import {
   logIn,
@@ -46,6 +53,8 @@ beforeAll(async () => {
   addShopHandlers(server);
   addGoodsShopHandlers(server);
   joinBusConfig(busConfig);
+  installBusTexts();
+  addBusLanguages(goodsShopTexts);
 });
 afterAll(async () => {
   await server.stop();
@@ -97,7 +106,11 @@ const endOf = (testID: string) =>
 interface Case {
   paged: PagedAction;
   list: () => PagedList;
+  /** The text that tells the user the list has ended. */
+  endText: () => string;
 }
+
+const SHOP_END = () => '-已经到底了-';
 
 /** The shop's product lists: only a page that brings nothing ends one, and the next end asks it again. */
 const productsAction = (action: string): PagedAction => ({
@@ -145,6 +158,7 @@ function orderTab(Tab: typeof PaidOrderList, action: string, testID: string): Ca
       row: orderRow,
       answer: (orderList) => ({ isSucc: 1, orderList }),
     },
+    endText: () => i18n.t('bus.panApt.listBottom.loadAll'),
     list: () => {
       const tab = React.createRef<any>();
       return {
@@ -162,6 +176,52 @@ function orderTab(Tab: typeof PaidOrderList, action: string, testID: string): Ca
   };
 }
 
+/** A goods shop tab, hot or of one type, scrolled to the bottom of what it holds. */
+function goodsShopTab(typeId?: number): Case {
+  const tab = React.createRef<TypeProductTab>();
+  const list = () => tab.current!.productList!;
+  const testID = typeId === undefined ? 'typeProductTab.hot' : `typeProductTab.type.${typeId}`;
+  return {
+    paged: {
+      module: 'product',
+      action: typeId === undefined ? 'hotProductList' : 'typeProductList',
+      first: 10,
+      later: 10,
+      slice: byPageNumber('page', 'limit'),
+      row: (n) => ({ ...product(n), productIsReal: 1, totalSaleNum: n, goodsNowPrice: 9 }),
+      answer: (productList) => ({ isSucc: 1, productList }),
+    },
+    list: () => ({
+      open: async () => {
+        render(<TypeProductTab ref={tab} isHot={typeId === undefined} typeId={typeId} />);
+        await until(() => list().state.data.length > 0);
+      },
+      more: () =>
+        screen.getByTestId(testID).props.onScroll({
+          nativeEvent: {
+            contentOffset: { y: 1000 },
+            layoutMeasurement: { height: 600 },
+            contentSize: { height: 1600 },
+          },
+        }),
+      idle: () => !list().state.isLoadMoreDisabled,
+      shown: () => ids(list().state.data),
+    }),
+    endText: () => t('bus.productList.bottomHnit'),
+  };
+}
+
+const offer = (n: number) => ({
+  id: 5000 + n,
+  desc: `悬赏求测第${n}问`,
+  nickName: `求测者${n}`,
+  paipanType: 0,
+  type: 1,
+  offerAmount: 20,
+  offerState: 1,
+  priceLevel: 1,
+});
+
 const cases: Record<string, () => Case> = {
   "the shop home's products": () => ({
     paged: {
@@ -174,6 +234,7 @@ const cases: Record<string, () => Case> = {
       },
     },
     list: () => productList(jest.spyOn(HomeService, 'loadMore'), 'shopHome', <HomePage />),
+    endText: SHOP_END,
   }),
   'a product list page': () => ({
     paged: productsAction('listByListType'),
@@ -183,6 +244,7 @@ const cases: Record<string, () => Case> = {
         'productListView.grid',
         <ProductListPage route={{ params: { listType: 3, productTypeId: 12 } }} />,
       ),
+    endText: SHOP_END,
   }),
   "a product's recommended products": () => ({
     paged: productsAction('list'),
@@ -192,50 +254,60 @@ const cases: Record<string, () => Case> = {
         'productDetail.list',
         <ProductDetailPage route={{ params: { productId: 1001 } }} />,
       ),
+    endText: SHOP_END,
   }),
-  "the goods shop's hot tab": () => {
-    const tab = React.createRef<TypeProductTab>();
-    const list = () => tab.current!.productList!;
+  "the goods shop's hot tab": () => goodsShopTab(),
+  "a goods shop type's tab": () => goodsShopTab(2),
+  'the unpaid orders tab': () => orderTab(UnpaidOrderList, 'getUserUnPayOrders', 'unpaidOrders'),
+  'the paid orders tab': () => orderTab(PaidOrderList, 'getUserPayDoneOrders', 'paidOrders'),
+  "the offer hall's newest tab, drawn": () => {
+    const tab = React.createRef<OfferHallTab>();
+    const typeData = offerHallTypeData();
+    const index = typeData.findIndex((item) => item.value === -1);
     return {
       paged: {
-        module: 'product',
-        action: 'hotProductList',
+        module: 'publicPaiPan',
+        action: 'allOffer',
         first: 10,
         later: 10,
-        slice: byPageNumber('page', 'limit'),
-        row: (n) => ({ ...product(n), productIsReal: 1, totalSaleNum: n, goodsNowPrice: 9 }),
-        answer: (productList) => ({ isSucc: 1, productList }),
+        slice: (form) => [Number(form.limit), Number(form.limit) + 10],
+        row: offer,
+        answer: (data) => ({ isSucc: 1, data, type2ID: 0 }),
       },
       list: () => ({
         open: async () => {
-          render(<TypeProductTab ref={tab} isHot />);
-          await until(() => list().state.data.length > 0);
+          render(<OfferHallTab ref={tab} typeData={typeData} index={index} />);
+          await until(() => tab.current!.state.paipanComponentDataSource.length > 0);
         },
-        // Scrolled to the bottom of what the tab holds.
-        more: () =>
-          screen.getByTestId('typeProductTab.hot').props.onScroll({
-            nativeEvent: {
-              contentOffset: { y: 1000 },
-              layoutMeasurement: { height: 600 },
-              contentSize: { height: 1600 },
-            },
-          }),
-        idle: () => !list().state.isLoadMoreDisabled,
-        shown: () => ids(list().state.data),
+        more: () => screen.UNSAFE_getByType(FlatList).props.onEndReached(),
+        idle: () => !tab.current!.offerTypePageController.isLoading,
+        shown: () => ids(tab.current!.state.paipanComponentDataSource),
       }),
+      endText: () => t('bus.offerPaiPanPage.loadDone'),
     };
   },
-  'the unpaid orders tab': () => orderTab(UnpaidOrderList, 'getUserUnPayOrders', 'unpaidOrders'),
-  'the paid orders tab': () => orderTab(PaidOrderList, 'getUserPayDoneOrders', 'paidOrders'),
 };
 
 /**
  * Walks the list and then looks at what it asked for: a list that hides a page it holds already
  * must still not ask for it twice. Asking again for the page that ended the list is no repeat.
  */
-async function walk(paged: PagedAction, list: PagedList): Promise<void> {
-  const served = servePages(server, paged);
-  await walkPages(list, served);
+async function walk({ paged, list: listOf, endText }: Case, full: boolean): Promise<void> {
+  const list = listOf();
+  const ended = () => screen.queryByText(endText(), { includeHiddenElements: true }) !== null;
+  const served = servePages(server, full ? paged : { ...paged, fullPages: 0 });
+  await walkPages(
+    {
+      ...list,
+      // A full first page must not tell the user the list has ended.
+      open: async () => {
+        await list.open();
+        if (full) expect({ endShownAtFirst: ended() }).toEqual({ endShownAtFirst: false });
+      },
+    },
+    served,
+  );
+  expect({ endShown: ended() }).toEqual({ endShown: true });
   const starts = served.starts();
   let end = starts.length;
   while (list.asksAgainAtTheEnd && end > 1 && starts[end - 2] === starts[end - 1]) end -= 1;
@@ -247,13 +319,11 @@ async function walk(paged: PagedAction, list: PagedList): Promise<void> {
 
 describe.each(Object.keys(cases))('%s', (name) => {
   it('walks three full pages in order and stops at the end after them', async () => {
-    const { paged, list } = cases[name]();
-    await walk(paged, list());
+    await walk(cases[name](), true);
   });
 
   it('ends at a first page short of full', async () => {
-    const { paged, list } = cases[name]();
-    await walk({ ...paged, fullPages: 0 }, list());
+    await walk(cases[name](), false);
   });
 });
 
