@@ -177,11 +177,12 @@ function orderTab(Tab: typeof PaidOrderList, action: string, testID: string): Ca
 }
 
 /** A goods shop tab, hot or of one type, scrolled to the bottom of what it holds. */
-function goodsShopTab(typeId?: number): Case {
+function goodsShopTab(typeId?: number): Case & { tab: React.RefObject<TypeProductTab | null> } {
   const tab = React.createRef<TypeProductTab>();
   const list = () => tab.current!.productList!;
   const testID = typeId === undefined ? 'typeProductTab.hot' : `typeProductTab.type.${typeId}`;
   return {
+    tab,
     paged: {
       module: 'product',
       action: typeId === undefined ? 'hotProductList' : 'typeProductList',
@@ -324,6 +325,31 @@ describe.each(Object.keys(cases))('%s', (name) => {
 
   it('ends at a first page short of full', async () => {
     await walk(cases[name](), false);
+  });
+});
+
+describe('a goods shop tab pulled to refresh', () => {
+  it('takes a page asked for while the refresh is out as the second, not the one after the old end', async () => {
+    const shop = goodsShopTab();
+    const served = servePages(server, shop.paged);
+    const list = shop.list();
+    await list.open();
+    for (let page = 2; page <= 3; page += 1) {
+      await act(async () => list.more());
+      await until(() => list.idle!() && list.shown().length === page * 10);
+    }
+    const release = served.hold();
+    const loads = jest.spyOn(shop.tab.current!.productList!.productListAction, 'onLoadMore');
+    await act(async () => {
+      shop.tab.current!.onRefresh();
+      list.more();
+    });
+    release();
+    // Awaited outside act, so the refreshed page is drawn before the next one comes.
+    await lastLoad(loads);
+    await act(async () => undefined);
+    expect(list.shown()).toEqual(ids(served.pages.flat().slice(0, 20)));
+    expect(served.starts()).toEqual([0, 10, 20, 0, 10]);
   });
 });
 

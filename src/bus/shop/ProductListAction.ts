@@ -79,13 +79,14 @@ export class ProductListAction {
     this.show(rows as unknown as ProductSummary[], false);
   }
 
-  onRefresh = (): Promise<void> => this.load(1);
+  onRefresh = (): Promise<void> => this.load(() => 1);
 
-  onLoadMore = (): Promise<void> => this.load(this.pages + 1);
+  // The next page is counted when its turn comes: a refresh before it starts the count again.
+  onLoadMore = (): Promise<void> => this.load(() => this.pages + 1);
 
-  private load(page: number): Promise<void> {
+  private load(page: () => number): Promise<void> {
     // One request at a time; a refresh waits for a pending next page and then starts over.
-    const run = (this.loading ?? Promise.resolve()).then(() => this.fetch(page));
+    const run = (this.loading ?? Promise.resolve()).then(() => this.fetch(page()));
     const settled = run.finally(() => {
       if (this.loading === settled) this.loading = null;
     });
