@@ -328,6 +328,49 @@ describe.each(Object.keys(cases))('%s', (name) => {
   });
 });
 
+describe('the shop home left and opened again', () => {
+  const home = cases["the shop home's products"]();
+  const homeReply = home.paged.firstFrom!;
+
+  /** The home's list with two pages shown; `thirdOut` leaves it with the third page out. */
+  async function twoPages(served: ReturnType<typeof servePages>, thirdOut: boolean) {
+    const list = home.list();
+    await list.open();
+    await act(async () => {
+      await list.more();
+    });
+    expect(list.shown()).toEqual(ids(served.pages.flat().slice(0, 20)));
+    if (!thirdOut) return () => undefined;
+    const release = served.hold();
+    await act(async () => {
+      list.more();
+    });
+    await until(() => served.starts().length === 2);
+    return release;
+  }
+
+  it.each([
+    ['while a page is out', true, false],
+    ['and the home cannot load again', false, true],
+  ])(
+    '%s: the next end asks for the second page, below the first',
+    async (_case, thirdOut, homeFails) => {
+      const served = servePages(server, home.paged);
+      const release = await twoPages(served, thirdOut);
+      screen.unmount();
+      if (homeFails) server.on(homeReply.module, homeReply.action, () => ({ statusCode: 500 }));
+      const list = home.list();
+      await list.open();
+      release();
+      await until(() => !HomeService.isLoading);
+      await act(async () => {
+        await list.more();
+      });
+      expect(list.shown()).toEqual(ids(served.pages.flat().slice(0, 20)));
+    },
+  );
+});
+
 describe('a goods shop tab pulled to refresh', () => {
   it('takes a page asked for while the refresh is out as the second, not the one after the old end', async () => {
     const shop = goodsShopTab();

@@ -33,6 +33,8 @@ export class HomeService {
   static _cachedState: HomeState | null = null;
   static nextPage = 2;
   static isLoading = false;
+  /** Counts the homes shown from the kept state: a page of products asked for an earlier one is dropped. */
+  static shown = 0;
 
   static cachedState(): HomeState {
     return (
@@ -49,7 +51,12 @@ export class HomeService {
   /** Resolves null once loaded, or the reason the home could not be loaded. */
   static load(page: HomeScreen, refreshing = false): Promise<string | null> {
     if (refreshing) page.setState({ isRefreshing: true });
-    else page.setState(HomeService.cachedState());
+    else {
+      // The page holds the first page only now, whatever the home before it had scrolled to.
+      page.setState(HomeService.cachedState());
+      HomeService.nextPage = 2;
+      HomeService.shown += 1;
+    }
     if (HomeService.isLoading) return Promise.resolve(null);
     HomeService.isLoading = true;
     const overlay = HomeService._cachedState === null;
@@ -81,10 +88,15 @@ export class HomeService {
   static loadMore(page: HomeScreen): Promise<void> {
     if (HomeService.isLoading) return Promise.resolve();
     HomeService.isLoading = true;
+    const shown = HomeService.shown;
     return new ShopFetch()
       .fetch('productAction', 'list', { pageNum: HomeService.nextPage }, false)
       .then(
         (data: any) => {
+          if (shown !== HomeService.shown) {
+            HomeService.isLoading = false;
+            return;
+          }
           const more = list<ListProduct>(data?.products);
           if (more.length > 0) {
             HomeService.nextPage += 1;
@@ -106,5 +118,6 @@ export class HomeService {
     HomeService._cachedState = null;
     HomeService.nextPage = 2;
     HomeService.isLoading = false;
+    HomeService.shown = 0;
   }
 }
