@@ -24,7 +24,6 @@ import { ProductListService } from '../../bus/shopv2/ProductListService';
 import { ShopCartStore } from '../../bus/shopv2/ShopCartStore';
 import { TransactionRecordPage } from '../../bus/shopv2/TransactionRecordPage';
 import { restoreShopConfig, useShopServer } from '../../bus/shopv2/__fixtures__/shopServer';
-import { CacheDB } from '../../public/db/CacheDB';
 import { joinBusConfig } from '../../public/config/Config';
 import { i18n, t } from '../../public/i18n/i18n';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
@@ -43,6 +42,7 @@ import {
   type PagedList,
 } from '../../test-utils/pagedLists';
 import { startProtocolServer, type ProtocolServer } from '../../test-utils/ProtocolServer';
+import { withTempCacheDB } from '../../test-utils/tempCacheDB';
 import { until } from '../../test-utils/until';
 import { fakeVideoModule } from '../../public/media/__fixtures__/fakeVideo';
 import { setVideoModule } from '../../public/platform/VideoModule';
@@ -61,7 +61,7 @@ afterAll(async () => {
   restoreShopConfig();
   restoreConfig();
 });
-beforeEach(async () => {
+beforeEach(() => {
   server.received.length = 0;
   useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
   useShopServer(server.port);
@@ -70,13 +70,10 @@ beforeEach(async () => {
   HomeService.reset();
   ShopCartStore.clean();
   UserOrderStore.clean();
-  // The goods shop keeps each first page of its lists in SQLite.
-  await CacheDB.init();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  CacheDB.close();
-});
+afterEach(() => jest.restoreAllMocks());
+// The goods shop keeps each first page of its lists in SQLite.
+withTempCacheDB();
 
 const ids = (rows: readonly unknown[]) => rows.map((row) => (row as { id: unknown }).id);
 const product = (n: number) => ({
