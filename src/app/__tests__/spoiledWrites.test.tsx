@@ -310,6 +310,29 @@ test('the reply window keeps the text open while the outcome is unknown and drop
   expect(row.stored()).toBe(1);
 });
 
+test('参与讨论 is not found on another user’s floor of the same words that came while it was lost', async () => {
+  logIn(UID);
+  const row = replyWindow();
+  await row.open();
+  const [module, action] = row.write;
+  const real = server().handlerFor(module, action)!;
+  // Another user's floor of the same words lands, and the server fails before keeping this one.
+  server().on(module, action, async (req) => {
+    await real(req);
+    const floors = chartOfUser(server(), UID, CHART)!.paipan.paipanReplys as any[];
+    floors[floors.length - 1].user = { id: UID + 1, nickName: '路人' };
+    return { raw: { status: 500, body: '' } };
+  });
+  try {
+    await row.press();
+    await until(() => shown.includes(UNKNOWN) || row.done());
+  } finally {
+    server().on(module, action, real);
+  }
+  expect(shown.filter((text) => text === '回复成功' || text === UNKNOWN)).toEqual([UNKNOWN]);
+  expect(screen.getByTestId('replyWindow.input').props.value).toMatch(/^官鬼持世/);
+});
+
 describe.each([
   ['参与讨论', replyWindow],
   ['the chart owner’s feedback', chartFeedback],

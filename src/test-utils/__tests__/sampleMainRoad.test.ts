@@ -237,14 +237,17 @@ describe('the Yi circle', () => {
 });
 
 describe('repaying an order from the order list', () => {
-  /** What the order list's repay sends: the repay record of the check, by the pay page's channel. */
+  /**
+   * What the order list's repay sends: the repay record of the check, by the pay page's channel.
+   * Resolves the record the check named and the answer of the repay.
+   */
   async function repay(u: ReturnType<typeof user>, orderId: string) {
     const unpaid = await u.call('order', 'getUserUnPayOrders', { start: 0, limit: 50 });
     const row = unpaid.orderList.find((o: { orderId: string }) => o.orderId === orderId);
     const check = await u.call('order', 'checkOrder', { id: row.id });
     expect(check).toMatchObject({ canUseCode: 0 });
     const { payJson } = check;
-    return u.call('pay', 'createOrder', {
+    const again = await u.call('pay', 'createOrder', {
       orderId: payJson.orderId,
       orderName: payJson.orderName,
       subject: payJson.subject,
@@ -254,9 +257,10 @@ describe('repaying an order from the order list', () => {
       busType: payJson.busType,
       payType: payJson.payMethod,
     });
+    return { named: payJson, again };
   }
 
-  it.each([
+  const kinds: [string, Record<string, unknown>][] = [
     ['a report', REPORT],
     ['a release', { busType: 'ReleasePaipanBus', paipanId: SAMPLE_CHARTS.bazi, priceLevel: 1 }],
     ['an exam fee', { busType: 'levelExam' }],
@@ -269,29 +273,37 @@ describe('repaying an order from the order list', () => {
         orderProducts: JSON.stringify([{ goodsId: 10011, goodsModelId: 10011, orderNum: 1 }]),
       },
     ],
-  ])('%s is paid again at the amount it was made at', async (_kind, fields) => {
+  ];
+
+  it.each(kinds)('%s is paid again at the amount it was made at', async (_kind, fields) => {
     const u = user();
     giveAddress(u.uid);
     const made = await u.call('pay', 'createOrder', { payType: 'AppAlipay', ...fields });
     expect(made).toMatchObject({ isSucc: 1 });
-    expect(await repay(u, made.orderId)).toMatchObject({
-      isSucc: 1,
-      orderId: made.orderId,
-      money: made.money,
-    });
+    const { named, again } = await repay(u, made.orderId);
+    expect(named).toMatchObject({ orderPrice: Number(made.money), money: Number(made.money) });
+    expect(again).toMatchObject({ isSucc: 1, orderId: made.orderId, money: made.money });
   });
 
-  it('a balance order is named in yuan for the pay page and charged its own coins', async () => {
-    const u = user();
-    const made = await u.call('pay', 'createOrder', { payType: 'AppYBPay', ...REPORT });
-    const again = await repay(u, made.orderId);
-    expect(again).toMatchObject({ isSucc: 1, money: made.money });
-    const before = u.balance();
-    expect(await u.call('pay', 'balancePay', { orderId: made.orderId })).toMatchObject({
-      isSucc: 1,
-    });
-    expect(before - u.balance()).toBe(Number(made.money) * 10);
-  });
+  // Coins are bought with money only.
+  it.each(kinds.filter(([, fields]) => fields.busType !== 'RechargeBus'))(
+    '%s paid from the balance is named in yuan for the pay page and charged its own coins',
+    async (_kind, fields) => {
+      const u = user();
+      giveAddress(u.uid);
+      const made = await u.call('pay', 'createOrder', { payType: 'AppYBPay', ...fields });
+      expect(made).toMatchObject({ isSucc: 1 });
+      const { named, again } = await repay(u, made.orderId);
+      const yuan = Number(made.money) / 10;
+      expect(named).toMatchObject({ orderPrice: yuan, money: yuan, payMethod: 'AppYBPay' });
+      expect(again).toMatchObject({ isSucc: 1, money: made.money });
+      const before = u.balance();
+      expect(await u.call('pay', 'balancePay', { orderId: made.orderId })).toMatchObject({
+        isSucc: 1,
+      });
+      expect(before - u.balance()).toBe(Number(made.money) * 10);
+    },
+  );
 });
 
 describe('an action the sample server does not know', () => {

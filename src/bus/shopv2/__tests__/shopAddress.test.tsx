@@ -170,6 +170,46 @@ describe('the address service against the sample server', () => {
     expect(sample.shown).toEqual(['网络异常，提交结果未知，请刷新后查看']);
   });
 
+  describe('an edit whose answer was lost', () => {
+    const SAVE_UNKNOWN = '网络异常，地址保存结果未知，请刷新后查看';
+    async function heldAddress() {
+      const uid = newBuyer();
+      await ShopAddressService.saveAddress(filled());
+      sample.shown.length = 0;
+      sample.wentBack = 0;
+      return { uid, saved: ShopAddressStore.addresses[0] };
+    }
+
+    it('is found once the server kept the new street: it goes back with the store updated', async () => {
+      const { saved } = await heldAddress();
+      sample.server.spoilNext('v2address', 'update', 'reset');
+      await expect(
+        ShopAddressService.saveAddress({ ...saved, street: '长安街 1 号' }),
+      ).resolves.toBe(true);
+      expect(sample.wentBack).toBe(1);
+      expect(ShopAddressStore.addresses[0].street).toBe('长安街 1 号');
+      expect(sample.shown).toEqual([]);
+    });
+
+    it('is not taken for the record of the same name and phone when the server kept nothing', async () => {
+      const { uid, saved } = await heldAddress();
+      const held = sample.shop(uid).addresses[0].addressAddress;
+      const real = sample.server.handlerFor('v2address', 'update')!;
+      sample.server.on('v2address', 'update', () => ({ raw: { status: 500, body: '' } }));
+      try {
+        await expect(
+          ShopAddressService.saveAddress({ ...saved, street: '长安街 1 号' }),
+        ).resolves.toBe(false);
+      } finally {
+        sample.server.on('v2address', 'update', real);
+      }
+      expect(sample.wentBack).toBe(0);
+      expect(sample.shown).toEqual([SAVE_UNKNOWN]);
+      expect(ShopAddressStore.addresses[0].street).toBe(saved.street);
+      expect(sample.shop(uid).addresses[0].addressAddress).toBe(held);
+    });
+  });
+
   it("refuses another user's address: the form stays, the row stays", async () => {
     newBuyer();
     await ShopAddressService.saveAddress(filled());

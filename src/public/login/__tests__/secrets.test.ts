@@ -2,7 +2,7 @@ import { quietPlatform } from '../../net/__fixtures__/netFixture';
 import { createMemorySecureStore, type SecureStore } from '../../platform/SecureStore';
 import { get, put } from '../../storage/StorageUtil';
 import { freshLogin, plainRecords, storedKeys, userOf } from '../__fixtures__/loginFixture';
-import { getUserIdentity } from '../LoginFacade';
+import { cancellation, getUserIdentity, getUserInfo } from '../LoginFacade';
 import { LoginManager } from '../LoginManager';
 import { loginStore, touristUser } from '../loginStore';
 import { TouristUserStore } from '../TouristUserStore';
@@ -59,6 +59,34 @@ describe('session secrets', () => {
     expect(await plainRecords()).not.toMatch(SECRETS);
     forgetHeldUser();
     await expect(getUserIdentity()).resolves.toEqual(userOf(21).userIdentity);
+  });
+
+  it('moving out of a user stored before, are not written back by the move after a logout', async () => {
+    // The secure store holds the move's write until the logout is out.
+    let reached!: () => void;
+    let release!: () => void;
+    const isReached = new Promise<void>((resolve) => (reached = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await freshLogin({
+      ...secure,
+      setItem: async (name, value) => {
+        reached();
+        await released;
+        return secure.setItem(name, value);
+      },
+    });
+    const { key, id } = storedKeys();
+    await put(key, id, userOf(21));
+    const reading = getUserIdentity();
+    await isReached;
+    cancellation();
+    release();
+    await reading;
+    await settled();
+
+    forgetHeldUser();
+    await expect(getUserInfo()).resolves.toMatchObject({ userId: 1 });
+    expect(await plainRecords()).not.toContain('"userId":21');
   });
 
   it('stay in the old record when the secure store cannot take them, so the login is not lost', async () => {

@@ -7,6 +7,7 @@ import {
   TopicBottomBar as SheQuBar,
   TopicReplyModal as SheQuModal,
 } from '../../../../app/community/SheQuTopicReply';
+import { issueLogin } from '../../../../../sample/accounts';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
@@ -255,6 +256,31 @@ describe('sending a reply', () => {
     }
     expect(screen.getByTestId('topicReplyModal')).toBeTruthy();
     expect(store.postList?.filter((p) => p.text === '谢谢老师')).toHaveLength(1);
+  });
+
+  it('another user’s floor of the same words that came while a reply was lost is not taken for it', async () => {
+    const store = new TopicPostStore();
+    const real = env.server.handlerFor('easyPostAction', 'addPost')!;
+    const other = issueLogin(602, env.server);
+    let landed: unknown;
+    // Another user's floor of the same words lands, and the server fails before keeping this one.
+    env.server.on('easyPostAction', 'addPost', async (req) => {
+      const cookies = { ...req.cookies, bbsUserId: String(other.uid), bbsUserHash: other.hash };
+      landed = await real({ ...req, cookies });
+      return { raw: { status: 500, body: '' } };
+    });
+    try {
+      page(null);
+      act(() => TopicReplyModal.show(topic(), null, '', store));
+      await type('同问');
+      fireEvent.press(screen.getByTestId('replySend'));
+      await waitFor(() => expect(shown).toContain('网络异常，提交结果未知，请刷新后查看'));
+    } finally {
+      env.server.on('easyPostAction', 'addPost', real);
+    }
+    expect(screen.getByTestId('topicReplyModal')).toBeTruthy();
+    expect(landed).toMatchObject({ isSucc: 1, post: { text: '同问', user: { id: 602 } } });
+    expect(store.postList?.filter((p) => p.text === '同问') ?? []).toEqual([]);
   });
 
   it('a send blocks further sends until it settles', async () => {

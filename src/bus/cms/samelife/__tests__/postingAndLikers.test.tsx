@@ -7,6 +7,7 @@ import {
   SAME_LIFE_TAGS,
   sameLifeStateOf,
 } from '../../../../../sample/handlers/sameLifeHandlers';
+import { issueLogin } from '../../../../../sample/accounts';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
@@ -214,6 +215,30 @@ describe('BbsPostingPage', () => {
     }
     expect(nav.replaced).toHaveLength(1);
     expect(stored('谢谢老师')).toHaveLength(1);
+  });
+
+  it("takes no other user's topic of the same subject and text that came while a release was lost", async () => {
+    const real = env.server.handlerFor('easyTopicAction', 'addTopic')!;
+    const other = issueLogin(602, env.server);
+    let landed: unknown;
+    // Another user's topic of the same words lands, and the server fails before keeping this one.
+    env.server.on('easyTopicAction', 'addTopic', async (req) => {
+      const cookies = { ...req.cookies, bbsUserId: String(other.uid), bbsUserHash: other.hash };
+      landed = await real({ ...req, cookies });
+      return { raw: { status: 500, body: '' } };
+    });
+    try {
+      render(<BbsPostingPage {...page(circle)} />);
+      await screen.findByText('健康');
+      type('同问运势', '同问运势');
+      release();
+      await waitFor(() => expect(shown).toContain(UNKNOWN));
+    } finally {
+      env.server.on('easyTopicAction', 'addTopic', real);
+    }
+    expect(landed).toMatchObject({ isSucc: 1 });
+    expect(stored('同问运势')).toHaveLength(1);
+    expect(nav.replaced).toEqual([]);
   });
 
   it('sends one topic for two presses while the first release is out', async () => {
