@@ -398,8 +398,16 @@ export class ProtocolServer {
     if (isRaw(reply)) {
       if (reply.delayMs) await this.delay(reply.delayMs);
       if (res.destroyed) return;
-      res.writeHead(reply.raw.status ?? 200, reply.raw.headers ?? { 'Content-Type': 'text/plain' });
-      res.end(reply.raw.body ?? '');
+      const headers = reply.raw.headers ?? { 'Content-Type': 'text/plain' };
+      const body = reply.raw.body ?? '';
+      res.writeHead(reply.raw.status ?? 200, headers);
+      // A body shorter than the length it declares is an answer cut off: the connection closes
+      // after it, rather than stalling until the client's time limit.
+      const declared = Number(
+        Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-length')?.[1],
+      );
+      if (declared > Buffer.byteLength(body)) res.end(body, () => req.socket.destroy());
+      else res.end(body);
       return;
     }
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
