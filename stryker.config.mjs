@@ -18,6 +18,10 @@ export default {
       // A worker memory limit makes Jest run even one file in a worker process, where Stryker's
       // per-test coverage never reaches it, so the first run fails as "missing coverage".
       workerIdleMemoryLimit: null,
+      // A mutant that stops what a test waits for fails that test in its own time, well before
+      // the pass's time-out, which kills and restarts the whole runner. MUTATE_TEST_TIMEOUT
+      // raises it for a part whose tests run long.
+      testTimeout: Number(process.env.MUTATE_TEST_TIMEOUT ?? 10000),
     },
     enableFindRelatedTests: false,
   },
