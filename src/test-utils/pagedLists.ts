@@ -205,3 +205,27 @@ export async function walkPages(
   expect({ askedAfterTheEnd: served.asked() - asked }).toEqual({ askedAfterTheEnd: 0 });
   expect(list.shown()).toEqual(expected);
 }
+
+/**
+ * The requests of a list that asked for what an earlier one had asked, named by their forms:
+ * two scrolls at the end while a page is out must ask for it once. `ignore` names the fields
+ * that differ from request to request whatever they ask (a request id).
+ */
+export function askedTwice(
+  server: ProtocolServer,
+  paged: Pick<PagedAction, 'module' | 'action'>,
+  ignore: readonly string[] = ['requestId'],
+): Record<string, string>[] {
+  const seen = new Set<string>();
+  return server.calls(paged.module, paged.action).flatMap(({ form }) => {
+    const asked = Object.fromEntries(
+      Object.entries(form).filter(([name]) => !ignore.includes(name)),
+    );
+    const key = JSON.stringify(Object.entries(asked).sort());
+    if (!seen.has(key)) {
+      seen.add(key);
+      return [];
+    }
+    return [asked];
+  });
+}

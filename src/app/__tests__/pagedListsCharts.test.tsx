@@ -2,15 +2,29 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { SearchPage } from '../../bus/raRodiri/search/SearchPage';
+import { CaseBaseStore } from '../../bus/raRodiri/casebase/CaseBaseStore';
+import { SearchResultControl } from '../../bus/raRodiri/casebase/SearchResultControl';
+import {
+  SimilarPaipanController,
+  similarPaipanStartState,
+} from '../../bus/raRodiri/casebase/SimilarPaipanController';
+import { FeatureChoice } from '../../bus/raRodiri/casebase/FeatureChoice';
+import { OrderSearchAction } from '../../bus/raRodiri/userOrder/OrderSearchAction';
+import { ORDER_PAGE_SIZE } from '../../bus/raRodiri/userOrder/OrderListPaging';
+import { AppointMasterPage } from '../../bus/raRodiri/panApt/AppointMasterPage';
+import { UserOrderStore } from '../../public/pay/UserOrderStore';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
-import { joinBusConfig } from '../../public/config/Config';
+import { Config, joinBusConfig } from '../../public/config/Config';
 import {
   logIn,
   quietPlatform,
   restoreConfig,
   useLoopback,
 } from '../../public/net/__fixtures__/netFixture';
+import { FootState } from '../../bus/raRodiri/kinds/FootState';
 import {
+  askedTwice,
+  byOffset,
   byPageNumber,
   servePages,
   walkPages,
@@ -49,6 +63,54 @@ async function step(run: () => Promise<unknown>): Promise<void> {
   });
   await until(() => done);
 }
+
+/**
+ * A host whose `setState` lands a turn later, as a component's does outside its own events: a
+ * controller that reads back what it just set sees the old state, as on the device.
+ */
+function laterHostOf<S extends object>(state: S) {
+  return {
+    state,
+    setState(next: Partial<S>, done?: () => void) {
+      void Promise.resolve().then(() => {
+        this.state = { ...this.state, ...next };
+        done?.();
+      });
+    },
+  };
+}
+
+/** Counts the runs of `name` still out, for a list whose end hands back no load. */
+function outCount<T extends object>(target: T, name: keyof T): () => boolean {
+  let out = 0;
+  const run = (target[name] as (...args: unknown[]) => Promise<unknown>).bind(target);
+  Object.assign(target, {
+    [name]: async (...args: unknown[]) => {
+      out += 1;
+      try {
+        return await run(...args);
+      } finally {
+        out -= 1;
+      }
+    },
+  });
+  return () => out === 0;
+}
+
+/** A scroll that reached the end of its content. */
+const atEnd = {
+  nativeEvent: {
+    contentOffset: { y: 960 },
+    layoutMeasurement: { height: 40 },
+    contentSize: { height: 1000 },
+  },
+};
+
+/** A similar or case-base search's answer: a page of charts and how many there are in all. */
+const similarAnswer = (similarPaipanList: unknown[], { total }: { total: number }) => ({
+  isSucc: 1,
+  resultData: { similarPaipanList, totalSimilarPaipan: total },
+});
 
 interface Case {
   paged: PagedAction;
@@ -110,16 +172,135 @@ const cases: Record<string, () => Case> = {
   'the search of circle topics': () =>
     counterSearch(3, 'easyTopicAction', 'searchTopic', 'topicList'),
   'the search of followed people': () => counterSearch(4, 'easyAttention', 'searchMyAttention'),
+  'the case-base search': () => {
+    CaseBaseStore.setSimilarPaipanData([]);
+    CaseBaseStore.setTotalSimilarPaipanNum(0);
+    const host = {
+      ...laterHostOf({ isSubmiting: false, isLoadMore: false }),
+      paiPanTypeId: 0,
+      lastFlatListHeight: 0,
+      currentScrollViewOffset: 0,
+    };
+    const control = new SearchResultControl(host);
+    const idle = outCount(control, 'submit');
+    const { module, action, limit } = Config.caseBase.search;
+    return {
+      paged: {
+        module,
+        action,
+        first: limit,
+        later: limit,
+        slice: byOffset(),
+        row,
+        answer: similarAnswer,
+      },
+      list: () => ({
+        open: () => control.submit(),
+        more: () => control.loadMore(atEnd),
+        idle,
+        shown: () => ids(CaseBaseStore.getSimilarPaipanData()),
+      }),
+    };
+  },
+  'the similar charts': () => {
+    const features = ['父母持世', '官鬼发动'];
+    const host = {
+      ...laterHostOf(similarPaipanStartState()),
+      pageData: { paipan: { id: 5, type1: 1, type2: 2, paipanFeatures: [{ values: features }] } },
+      takeUpHeight: 40,
+      lastFlatListHeight: 0,
+      currentScrollViewOffset: 0,
+      secondMenu: null as FeatureChoice | null,
+    };
+    const controller = new SimilarPaipanController(host as never);
+    host.secondMenu = new FeatureChoice(features, controller._onSecondMenuCallback);
+    const { module, action, selectLimit } = Config.similarPaipan;
+    return {
+      paged: {
+        module,
+        action,
+        first: selectLimit,
+        later: selectLimit,
+        slice: byOffset(),
+        row,
+        answer: similarAnswer,
+      },
+      list: () => ({
+        open: () => controller.open(),
+        more: () => controller.loadMore(atEnd),
+        idle: () => !host.state.isSubmiting,
+        shown: () => ids(host.state.similarPaipanData),
+      }),
+    };
+  },
+  'the order search': () => {
+    const search = new OrderSearchAction();
+    return {
+      paged: {
+        module: 'order',
+        action: 'searchMyOrder',
+        first: ORDER_PAGE_SIZE,
+        later: ORDER_PAGE_SIZE,
+        slice: byOffset(),
+        row,
+        answer: (orderList) => ({ isSucc: 1, orderList }),
+      },
+      list: () => ({
+        open: () => {
+          search.setText(' 卦 ');
+          return search.search();
+        },
+        more: () => search.loadMore(),
+        shown: () => ids(UserOrderStore.getUserSearchOrderList()),
+        // As the order list: orders placed meanwhile may follow a short page.
+        endsOnEmpty: true,
+      }),
+    };
+  },
+  'the search of masters to appoint': () => {
+    const page = React.createRef<AppointMasterPage>();
+    server.on('paiPanAppoint', 'getUserAptDataList', {
+      isSucc: 1,
+      attentionUserAptList: [],
+      userAptList: [],
+    });
+    return {
+      paged: {
+        module: 'paiPanAppoint',
+        action: 'fuzzySearchUserAptDataList',
+        first: 10,
+        later: 10,
+        slice: (form) => [Number(form.start), Number(form.start) + 10],
+        row: (n) => ({ id: 5000 + n, userId: 5000 + n, name: `老师${n}`, status: 1 }),
+        answer: (searchUserAptList) => ({ isSucc: 1, searchUserAptList }),
+      },
+      list: () => ({
+        open: async () => {
+          render(
+            <AppointMasterPage ref={page} route={{ params: { pageData: { paiPanId: 9 } } }} />,
+          );
+          await until(() => page.current!.state.loadDone);
+          await step(() => page.current!.search('老师'));
+        },
+        more: () => void page.current!.loadMore(),
+        idle: () => page.current!.state.footState !== FootState.loading,
+        shown: () => ids(page.current!.state.sections[0]?.data ?? []),
+        endsOnEmpty: true,
+      }),
+    };
+  },
 };
 
 describe.each(Object.keys(cases))('%s', (name) => {
   it('walks three full pages in order and stops at the short one after them', async () => {
     const { paged, list } = cases[name]();
     await walkPages(list(), servePages(server, paged));
+    expect(askedTwice(server, paged)).toEqual([]);
   });
 
   it('ends at a first page short of full', async () => {
     const { paged, list } = cases[name]();
     await walkPages(list(), servePages(server, { ...paged, fullPages: 0 }));
+    expect(askedTwice(server, paged)).toEqual([]);
   });
 });
