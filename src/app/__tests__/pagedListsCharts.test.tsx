@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import React from 'react';
 
 import { SearchPage } from '../../bus/raRodiri/search/SearchPage';
@@ -12,6 +13,7 @@ import { FeatureChoice } from '../../bus/raRodiri/casebase/FeatureChoice';
 import { OrderSearchAction } from '../../bus/raRodiri/userOrder/OrderSearchAction';
 import { ORDER_PAGE_SIZE } from '../../bus/raRodiri/userOrder/OrderListPaging';
 import { AppointMasterPage } from '../../bus/raRodiri/panApt/AppointMasterPage';
+import { QuiCePage } from '../../bus/raRodiri/casting/QuiCePage';
 import { UserOrderStore } from '../../public/pay/UserOrderStore';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
 import { Config, joinBusConfig } from '../../public/config/Config';
@@ -254,6 +256,29 @@ const cases: Record<string, () => Case> = {
         shown: () => ids(UserOrderStore.getUserSearchOrderList()),
         // As the order list: orders placed meanwhile may follow a short page.
         endsOnEmpty: true,
+      }),
+    };
+  },
+  'the quick-cast requests': () => {
+    const page = React.createRef<QuiCePage>();
+    return {
+      paged: {
+        module: 'quiCe',
+        action: 'list',
+        first: 10,
+        later: 10,
+        slice: (form) => [Number(form.limit), Number(form.limit) + 10],
+        row,
+        answer: (data) => ({ isSucc: 1, data }),
+      },
+      list: () => ({
+        open: async () => {
+          render(<QuiCePage ref={page} />);
+          await until(() => page.current!.state.cardDataArray.length > 0);
+        },
+        more: () => void screen.UNSAFE_getByType(FlatList).props.onEndReached(),
+        idle: () => !page.current!['loadingMore'],
+        shown: () => ids(page.current!.state.cardDataArray),
       }),
     };
   },
