@@ -13,6 +13,11 @@ import { FeatureChoice } from '../../bus/raRodiri/casebase/FeatureChoice';
 import { OrderSearchAction } from '../../bus/raRodiri/userOrder/OrderSearchAction';
 import { ORDER_PAGE_SIZE } from '../../bus/raRodiri/userOrder/OrderListPaging';
 import { AppointMasterPage } from '../../bus/raRodiri/panApt/AppointMasterPage';
+import {
+  EXTRA_LIMIT,
+  FloorDetailPageAction,
+  type FloorDetailState,
+} from '../../bus/raRodiri/floorDetail/FloorDetailPageAction';
 import { QuiCePage } from '../../bus/raRodiri/casting/QuiCePage';
 import { UserOrderStore } from '../../public/pay/UserOrderStore';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
@@ -116,7 +121,8 @@ const similarAnswer = (similarPaipanList: unknown[], { total }: { total: number 
 
 interface Case {
   paged: PagedAction;
-  list: () => PagedList;
+  /** The list, given what is served (for a list whose first page comes with the page itself). */
+  list: (served: ReturnType<typeof servePages>) => PagedList;
 }
 
 /** The search page in one mode, searched for a keyword and scrolled to its end. */
@@ -259,6 +265,31 @@ const cases: Record<string, () => Case> = {
       }),
     };
   },
+  "a judgment floor's extra replies": () => ({
+    paged: {
+      module: 'publicPaiPan',
+      action: 'getLySubExprData',
+      first: EXTRA_LIMIT,
+      later: EXTRA_LIMIT,
+      slice: byOffset('index', 'limit'),
+      row,
+      answer: (extraReplys) => ({ isSucc: 1, lySubExprData: [{ extraReplys }] }),
+    },
+    list: ({ pages }) => {
+      // The first replies come with the floor the detail page opens on.
+      const host = {
+        ...laterHostOf({} as FloorDetailState),
+        data: { paipan: { id: 88 }, lySubExprData: [{ id: 70, extraReplys: pages[0] }] },
+      };
+      const action = new FloorDetailPageAction(host as never);
+      host.state = action.initData();
+      return {
+        open: async () => undefined,
+        more: () => action.getMoreData(),
+        shown: () => ids(host.state.floor?.extraReplys ?? []),
+      };
+    },
+  }),
   'the quick-cast requests': () => {
     const page = React.createRef<QuiCePage>();
     return {
@@ -319,13 +350,15 @@ const cases: Record<string, () => Case> = {
 describe.each(Object.keys(cases))('%s', (name) => {
   it('walks three full pages in order and stops at the short one after them', async () => {
     const { paged, list } = cases[name]();
-    await walkPages(list(), servePages(server, paged));
+    const served = servePages(server, paged);
+    await walkPages(list(served), served);
     expect(askedTwice(server, paged)).toEqual([]);
   });
 
   it('ends at a first page short of full', async () => {
     const { paged, list } = cases[name]();
-    await walkPages(list(), servePages(server, { ...paged, fullPages: 0 }));
+    const served = servePages(server, { ...paged, fullPages: 0 });
+    await walkPages(list(served), served);
     expect(askedTwice(server, paged)).toEqual([]);
   });
 });
