@@ -18,6 +18,11 @@ import {
   FloorDetailPageAction,
   type FloorDetailState,
 } from '../../bus/raRodiri/floorDetail/FloorDetailPageAction';
+import {
+  PanAptReplyArea,
+  type PanAptReplyAreaRef,
+} from '../../bus/raRodiri/panApt/PanAptReplyArea';
+import { ReplyPageStore } from '../../bus/raRodiri/result/ReplyPageStore';
 import { QuiCePage } from '../../bus/raRodiri/casting/QuiCePage';
 import { UserOrderStore } from '../../public/pay/UserOrderStore';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
@@ -287,6 +292,31 @@ const cases: Record<string, () => Case> = {
         open: async () => undefined,
         more: () => action.getMoreData(),
         shown: () => ids(host.state.floor?.extraReplys ?? []),
+      };
+    },
+  }),
+  "an appointed chart's professional replies": () => ({
+    paged: {
+      module: 'publicReply',
+      action: 'loadMorePr',
+      first: 10,
+      later: 10,
+      slice: byPageNumber('pageNum', 'limit'),
+      row,
+      answer: (paipanReplys) => ({ isSucc: 1, paipanReplys }),
+    },
+    list: ({ pages }) => {
+      // Page 1 comes with the page's reply data; the area pages on from page 2.
+      const store = new ReplyPageStore();
+      store.setPaiPanData({ id: 88, paipanReplys: [...pages[0]] } as never);
+      const area = React.createRef<PanAptReplyAreaRef>();
+      return {
+        open: async () => {
+          render(<PanAptReplyArea ref={area as never} replyPageStore={store} />);
+        },
+        more: () => area.current!.loadMorePr('2026-12-01 10:00:00'),
+        shown: () => ids(store.getProfessionalReplyDataSource()),
+        endsOnEmpty: true,
       };
     },
   }),
