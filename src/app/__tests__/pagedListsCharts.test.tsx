@@ -23,6 +23,7 @@ import {
   type PanAptReplyAreaRef,
 } from '../../bus/raRodiri/panApt/PanAptReplyArea';
 import { ReplyPageStore } from '../../bus/raRodiri/result/ReplyPageStore';
+import { ReplyPage2 } from '../../bus/raRodiri/reply/ReplyPage2';
 import { QuiCePage } from '../../bus/raRodiri/casting/QuiCePage';
 import { UserOrderStore } from '../../public/pay/UserOrderStore';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
@@ -36,6 +37,7 @@ import {
 import { FootState } from '../../bus/raRodiri/kinds/FootState';
 import {
   askedTwice,
+  byCursor,
   byOffset,
   byPageNumber,
   servePages,
@@ -320,6 +322,40 @@ const cases: Record<string, () => Case> = {
       };
     },
   }),
+  "a six-line chart's replies under its judgments": () => {
+    const { module, loadMorePr } = Config.reply;
+    return {
+      paged: {
+        module,
+        action: loadMorePr.action,
+        first: loadMorePr.limit,
+        later: loadMorePr.limit,
+        // Each page follows the last reply held.
+        slice: byCursor('indexId', 'paipanReplyLimit', (id) => Number(id) - 5000),
+        row: (n) => ({
+          id: 5000 + n,
+          user: { id: 600 + n, name: `老师${n}` },
+          replyContent: `第${n}条解答`,
+          replyTime: Date.UTC(2026, 11, 1) + n * 60_000,
+          exprReplys: [],
+        }),
+        answer: (paipanReplys) => ({ isSucc: 1, paipanReplys }),
+      },
+      list: ({ pages }) => {
+        const body = React.createRef<ReplyPage2>();
+        const chart = { id: 88, user: { id: 21, name: '求测用户' }, paipanReplys: pages[0] };
+        return {
+          open: async () => {
+            render(<ReplyPage2 ref={body} isLoadMore dataSource={chart as never} paipanId={88} />);
+            await until(() => body.current?.state.paiPanReplyData.length === pages[0].length);
+          },
+          more: () => body.current!.loadMorePr(),
+          shown: () => ids(body.current!.state.paiPanReplyData),
+          endsOnEmpty: true,
+        };
+      },
+    };
+  },
   'the quick-cast requests': () => {
     const page = React.createRef<QuiCePage>();
     return {
