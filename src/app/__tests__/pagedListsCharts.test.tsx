@@ -24,6 +24,8 @@ import {
 } from '../../bus/raRodiri/panApt/PanAptReplyArea';
 import { ReplyPageStore } from '../../bus/raRodiri/result/ReplyPageStore';
 import { ReplyPage2 } from '../../bus/raRodiri/reply/ReplyPage2';
+import { ReplyFloor } from '../../bus/raRodiri/reply/ReplyFloor';
+import { wrapFloorRecord } from '../../bus/raRodiri/reply/floorRecord';
 import { QuiCePage } from '../../bus/raRodiri/casting/QuiCePage';
 import { UserOrderStore } from '../../public/pay/UserOrderStore';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
@@ -352,6 +354,50 @@ const cases: Record<string, () => Case> = {
           more: () => body.current!.loadMorePr(),
           shown: () => ids(body.current!.state.paiPanReplyData),
           endsOnEmpty: true,
+        };
+      },
+    };
+  },
+  "a judgment floor's rows behind its more button": () => {
+    const { module, getMoreReplyAction, showNum } = Config.reply.replyFloor;
+    return {
+      paged: {
+        module,
+        action: getMoreReplyAction,
+        first: showNum,
+        later: showNum,
+        slice: byCursor('indexId', 'limit', (id) => Number(id) - 5000),
+        row: (n) => ({
+          id: 5000 + n,
+          evaluation: 0,
+          isask: 0,
+          exprReply: `第${n}条反馈`,
+          user: { id: 600 + n, name: `老师${n}` },
+        }),
+        answer: (exprReplys, { end }) => ({ isSucc: 1, exprReplys, moreReplyData: !end }),
+      },
+      list: ({ pages }) => {
+        const floor = React.createRef<ReplyFloor>();
+        const owner = { id: 21, name: '求测用户' };
+        const judgment = {
+          id: 70,
+          user: { id: 9, name: '大数据' },
+          srcTrueResult: '近期运势平稳',
+          creationDate: Date.UTC(2026, 11, 1),
+          exprReplys: pages[0],
+          moreReplyData: pages.length > 1,
+        };
+        const record = wrapFloorRecord(judgment, 1, owner as never, 88, 1);
+        const rows = () => floor.current!['rows']?.exprReply ?? [];
+        return {
+          open: async () => {
+            render(<ReplyFloor ref={floor} dataSource={record} paiPanId={88} paipanUserId={21} />);
+            await until(() => rows().length > 0);
+          },
+          // The button is there only while the floor says it has more.
+          more: () =>
+            screen.queryByTestId('getMoreReplyData') ? floor.current!['getMoreReplyData']() : null,
+          shown: () => rows().map((pair) => pair.experienceReplyEntityClass.id),
         };
       },
     };
