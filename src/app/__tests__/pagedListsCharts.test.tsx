@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import React from 'react';
 
@@ -26,6 +26,9 @@ import { ReplyPageStore } from '../../bus/raRodiri/result/ReplyPageStore';
 import { ReplyPage2 } from '../../bus/raRodiri/reply/ReplyPage2';
 import { ReplyFloor } from '../../bus/raRodiri/reply/ReplyFloor';
 import { wrapFloorRecord } from '../../bus/raRodiri/reply/floorRecord';
+import { LiuyaoResultPage } from '../../bus/raRodiri/result/LiuyaoResultPage';
+import { liuyaoChart } from '../../bus/raRodiri/chart/__fixtures__/sampleCharts';
+import { addChartHandlers } from '../../../sample/handlers/chartHandlers';
 import { QuiCePage } from '../../bus/raRodiri/casting/QuiCePage';
 import { UserOrderStore } from '../../public/pay/UserOrderStore';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
@@ -126,6 +129,15 @@ const atEnd = {
 const similarAnswer = (similarPaipanList: unknown[], { total }: { total: number }) => ({
   isSucc: 1,
   resultData: { similarPaipanList, totalSimilarPaipan: total },
+});
+
+/** A master's reply to a chart, as the chart's reply lists receive it. */
+const replyRow = (n: number) => ({
+  id: 5000 + n,
+  user: { id: 600 + n, name: `老师${n}` },
+  replyContent: `第${n}条解答`,
+  replyTime: Date.UTC(2026, 11, 1) + n * 60_000,
+  exprReplys: [],
 });
 
 interface Case {
@@ -334,13 +346,7 @@ const cases: Record<string, () => Case> = {
         later: loadMorePr.limit,
         // Each page follows the last reply held.
         slice: byCursor('indexId', 'paipanReplyLimit', (id) => Number(id) - 5000),
-        row: (n) => ({
-          id: 5000 + n,
-          user: { id: 600 + n, name: `老师${n}` },
-          replyContent: `第${n}条解答`,
-          replyTime: Date.UTC(2026, 11, 1) + n * 60_000,
-          exprReplys: [],
-        }),
+        row: replyRow,
         answer: (paipanReplys) => ({ isSucc: 1, paipanReplys }),
       },
       list: ({ pages }) => {
@@ -400,6 +406,50 @@ const cases: Record<string, () => Case> = {
           shown: () => rows().map((pair) => pair.experienceReplyEntityClass.id),
         };
       },
+    };
+  },
+  "the six-line result page's replies, scrolled to its end": () => {
+    addChartHandlers(server);
+    const { module, loadMorePr, resultPage } = Config.reply;
+    const page = React.createRef<LiuyaoResultPage>();
+    const body = () => page.current!['_replyPage2'] as ReplyPage2;
+    return {
+      paged: {
+        module,
+        action: loadMorePr.action,
+        first: loadMorePr.limit,
+        later: loadMorePr.limit,
+        slice: byCursor('indexId', loadMorePr.limit, (id) => Number(id) - 5000),
+        row: replyRow,
+        answer: (paipanReplys) => ({ isSucc: 1, paipanReplys }),
+        // The first replies come with the chart's reply data.
+        firstFrom: {
+          module: resultPage.getReplyDataModule,
+          action: resultPage.getReplyDataAction,
+          answer: (paipanReplys, { total }) => ({
+            isSucc: 1,
+            userId: 21,
+            paipan: { ...liuyaoChart(7, 21).paipan, paipanReplys, total },
+          }),
+        },
+      },
+      list: () => ({
+        open: async () => {
+          render(<LiuyaoResultPage ref={page} data={liuyaoChart(7, 21)} that={{}} />);
+          await until(() => (body()?.state.paiPanReplyData.length ?? 0) > 0);
+        },
+        more: () =>
+          fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+            nativeEvent: {
+              contentOffset: { y: 2200 },
+              contentSize: { height: 3000, width: 400 },
+              layoutMeasurement: { height: 800, width: 400 },
+            },
+          }),
+        idle: () => page.current!['endLoad'] === null && !body().state.refreshing,
+        shown: () => ids(body().state.paiPanReplyData),
+        endsOnEmpty: true,
+      }),
     };
   },
   'the quick-cast requests': () => {
