@@ -29,6 +29,9 @@ import { wrapFloorRecord } from '../../bus/raRodiri/reply/floorRecord';
 import { LiuyaoResultPage } from '../../bus/raRodiri/result/LiuyaoResultPage';
 import { liuyaoChart } from '../../bus/raRodiri/chart/__fixtures__/sampleCharts';
 import { addChartHandlers } from '../../../sample/handlers/chartHandlers';
+import { SimilarPaipanPage } from '../../bus/raRodiri/casebase/SimilarPaipanPage';
+import { CaseBaseSearchResultPage } from '../../bus/raRodiri/casebase/CaseBaseSearchResultPage';
+import { SAMPLE_CASES } from '../../../sample/handlers/caseBaseHandlers';
 import { QuiCePage } from '../../bus/raRodiri/casting/QuiCePage';
 import { UserOrderStore } from '../../public/pay/UserOrderStore';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
@@ -140,10 +143,19 @@ const replyRow = (n: number) => ({
   exprReplys: [],
 });
 
+/** A sample case of the case base under an id of its own, as the two searches list it. */
+function sampleCase(n: number) {
+  const entry = structuredClone(SAMPLE_CASES[n % SAMPLE_CASES.length]);
+  return { ...entry, paipan: { ...entry.paipan, id: 5000 + n } };
+}
+const paipanId = (entry: Record<string, any>) => entry.paipan?.id;
+
 interface Case {
   paged: PagedAction;
   /** The list, given what is served (for a list whose first page comes with the page itself). */
   list: (served: ReturnType<typeof servePages>) => PagedList;
+  /** What names a served row in `shown`: its `id` unless told. */
+  key?: (row: Record<string, unknown>) => unknown;
 }
 
 /** The search page in one mode, searched for a keyword and scrolled to its end. */
@@ -260,6 +272,67 @@ const cases: Record<string, () => Case> = {
         idle: () => !host.state.isSubmiting,
         shown: () => ids(host.state.similarPaipanData),
       }),
+    };
+  },
+  'the similar charts page, scrolled to its end': () => {
+    const page = React.createRef<SimilarPaipanPage>();
+    const chart = { id: 5, type1: 1, type2: 2, paipanFeatures: [{ values: ['父母持世'] }] };
+    const { module, action, selectLimit } = Config.similarPaipan;
+    return {
+      paged: {
+        module,
+        action,
+        first: selectLimit,
+        later: selectLimit,
+        slice: byOffset(),
+        row: sampleCase,
+        answer: similarAnswer,
+      },
+      key: paipanId,
+      list: () => ({
+        open: async () => {
+          render(
+            <SimilarPaipanPage ref={page} route={{ params: { pageData: { paipan: chart } } }} />,
+          );
+          await until(() => page.current!.state.similarPaipanData.length > 0);
+          await until(() => !page.current!.state.isSubmiting);
+        },
+        more: () => fireEvent.scroll(screen.getByTestId('similarPaipan.scroll'), atEnd),
+        idle: () => !page.current!.state.isSubmiting,
+        shown: () => page.current!.state.similarPaipanData.map(paipanId),
+      }),
+    };
+  },
+  'the case-base result page, scrolled to its end': () => {
+    CaseBaseStore.setSimilarPaipanData([]);
+    CaseBaseStore.setTotalSimilarPaipanNum(0);
+    const page = React.createRef<any>();
+    const { module, action, limit } = Config.caseBase.search;
+    return {
+      paged: {
+        module,
+        action,
+        first: limit,
+        later: limit,
+        slice: byOffset(),
+        row: sampleCase,
+        answer: similarAnswer,
+      },
+      key: paipanId,
+      list: () => {
+        let idle: () => boolean = () => true;
+        return {
+          open: async () => {
+            render(<CaseBaseSearchResultPage ref={page} route={{ params: { pageData: {} } }} />);
+            idle = outCount(page.current!.searchResultControl, 'submit');
+            await until(() => CaseBaseStore.getSimilarPaipanData().length > 0);
+            await until(() => !page.current!.state.isSubmiting);
+          },
+          more: () => fireEvent.scroll(screen.getByTestId('searchResult.scroll'), atEnd),
+          idle: () => idle(),
+          shown: () => CaseBaseStore.getSimilarPaipanData().map(paipanId),
+        };
+      },
     };
   },
   'the order search': () => {
@@ -511,16 +584,16 @@ const cases: Record<string, () => Case> = {
 
 describe.each(Object.keys(cases))('%s', (name) => {
   it('walks three full pages in order and stops at the short one after them', async () => {
-    const { paged, list } = cases[name]();
+    const { paged, list, key } = cases[name]();
     const served = servePages(server, paged);
-    await walkPages(list(served), served);
+    await walkPages(list(served), served, key);
     expect(askedTwice(server, paged)).toEqual([]);
   });
 
   it('ends at a first page short of full', async () => {
-    const { paged, list } = cases[name]();
+    const { paged, list, key } = cases[name]();
     const served = servePages(server, { ...paged, fullPages: 0 });
-    await walkPages(list(served), served);
+    await walkPages(list(served), served, key);
     expect(askedTwice(server, paged)).toEqual([]);
   });
 });
