@@ -16,6 +16,24 @@ export const byOffset =
     return [from, from + Number(form[limit])];
   };
 
+/**
+ * A list paged by a cursor, the id of the last row held (empty or `none` before the first page):
+ * `position` names the row of an id, `size` is the page size the request names, or a number.
+ */
+export const byCursor =
+  (
+    cursor: string,
+    size: string | number,
+    position: (id: string) => number,
+    none = '0',
+  ): PageSlice =>
+  (form) => {
+    const rows = typeof size === 'number' ? size : Number(form[size]);
+    const held = form[cursor];
+    const from = held === undefined || held === '' || held === none ? 0 : position(held) + 1;
+    return [from, from + rows];
+  };
+
 /** A list paged by page number; `size` is the page size the request names, or a number. */
 export const byPageNumber =
   (page: string, size: string | number, base = 1): PageSlice =>
@@ -24,6 +42,12 @@ export const byPageNumber =
     const from = (Number(form[page]) - base) * rows;
     return [from, from + rows];
   };
+
+/** What an answer may tell besides its rows, for a list ended by a total or a flag. */
+export interface ServedPage {
+  total: number;
+  end: boolean;
+}
 
 export interface PagedAction {
   module: string;
@@ -34,15 +58,15 @@ export interface PagedAction {
   slice: PageSlice;
   /** The row numbered `n` (0 at the top) as the server sends it. */
   row: (n: number) => Record<string, unknown>;
-  /** The answer around a page of rows. */
-  answer: (rows: Record<string, unknown>[]) => unknown;
+  /** The answer around a page of rows: `total` rows are served, and `end` says this page ends them. */
+  answer: (rows: Record<string, unknown>[], served: ServedPage) => unknown;
   /** Full pages before the short one ends the list: three unless told. */
   fullPages?: number;
   /** Where the first page comes from when another request brings it (a profile with its rows). */
   firstFrom?: {
     module: string;
     action: string;
-    answer: (rows: Record<string, unknown>[]) => unknown;
+    answer: (rows: Record<string, unknown>[], served: ServedPage) => unknown;
   };
 }
 
@@ -58,10 +82,12 @@ export function servePages(server: ProtocolServer, paged: PagedAction) {
       ? [paged.first >> 1]
       : [paged.first, ...Array<number>(full - 1).fill(paged.later), paged.later >> 1];
   const rows = Array.from({ length: sizes.reduce((a, b) => a + b, 0) }, (_, n) => paged.row(n));
-  const asked = (form: Record<string, string>) => {
-    const [from, end] = paged.slice(form);
-    return rows.slice(Math.max(0, from), Math.max(0, end));
-  };
+  const slice = (form: Record<string, string>) => paged.slice(form).map((n) => Math.max(0, n));
+  const asked = (form: Record<string, string>) => rows.slice(...slice(form));
+  const served = (form: Record<string, string>): ServedPage => ({
+    total: rows.length,
+    end: slice(form)[1] >= rows.length,
+  });
   // While held, answers wait for the test, so the list can be pressed while its page is out.
   let held: Promise<void> | null = null;
   let release = () => undefined as void;
@@ -78,11 +104,13 @@ export function servePages(server: ProtocolServer, paged: PagedAction) {
   server.on(paged.module, paged.action, async (req) => {
     starts.push(paged.slice(req.form)[0]);
     await held;
-    return paged.answer(asked(req.form));
+    return paged.answer(asked(req.form), served(req.form));
   });
   const { firstFrom } = paged;
   if (firstFrom) {
-    server.on(firstFrom.module, firstFrom.action, (req) => firstFrom.answer(asked(req.form)));
+    server.on(firstFrom.module, firstFrom.action, (req) =>
+      firstFrom.answer(asked(req.form), served(req.form)),
+    );
   }
   const pages: Record<string, unknown>[][] = [];
   sizes.reduce((from, size) => {
@@ -198,4 +226,28 @@ export async function walkPages(
     expect({ askedAfterTheEnd: served.asked() - asked }).toEqual({ askedAfterTheEnd: 0 });
   }
   expect(list.shown()).toEqual(expected);
+}
+
+/**
+ * The requests of a list that asked for what an earlier one had asked, named by their forms:
+ * two scrolls at the end while a page is out must ask for it once. `ignore` names the fields
+ * that differ from request to request whatever they ask (a request id).
+ */
+export function askedTwice(
+  server: ProtocolServer,
+  paged: Pick<PagedAction, 'module' | 'action'>,
+  ignore: readonly string[] = ['requestId'],
+): Record<string, string>[] {
+  const seen = new Set<string>();
+  return server.calls(paged.module, paged.action).flatMap(({ form }) => {
+    const asked = Object.fromEntries(
+      Object.entries(form).filter(([name]) => !ignore.includes(name)),
+    );
+    const key = JSON.stringify(Object.entries(asked).sort());
+    if (!seen.has(key)) {
+      seen.add(key);
+      return [];
+    }
+    return [asked];
+  });
 }

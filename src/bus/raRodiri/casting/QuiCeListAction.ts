@@ -187,6 +187,8 @@ export class QuiCeListAction {
         type1ID,
         cardDataArray: list,
         isLoad: list.length >= FULL_PAGE,
+        // `isLoad` stays set once ten cards are held: only a short page tells the list ended.
+        isLoadAll: data.length < FULL_PAGE,
       });
     } catch (error) {
       Log.debug('quiCe list: ' + String(error));

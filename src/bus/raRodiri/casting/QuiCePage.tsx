@@ -25,6 +25,8 @@ interface State {
   type1ID: number;
   cardDataArray: Card[];
   isLoad: boolean;
+  /** The last page came short: the category has no more cards. */
+  isLoadAll: boolean;
   reveZaData: SpecialPage[];
   refreshing: boolean;
 }
@@ -35,6 +37,8 @@ const ALL = -1;
 export class QuiCePage extends BaseComponent<Props, State> {
   readonly action = new QuiCeListAction(this as never);
   GongGeNavigation = { _updateState: (_list: unknown) => undefined };
+  // Set at once: the list's end reached again before the next page drew asks for nothing.
+  private loadingMore = false;
 
   constructor(props: Props) {
     super(props);
@@ -46,6 +50,7 @@ export class QuiCePage extends BaseComponent<Props, State> {
       type1ID: ALL,
       cardDataArray: [],
       isLoad: false,
+      isLoadAll: false,
       reveZaData: [],
       refreshing: false,
     };
@@ -58,6 +63,20 @@ export class QuiCePage extends BaseComponent<Props, State> {
     void this.action.getReveZaDataSource();
     void this.action.getQuiCeInfoDataSource(ALL, true, true);
   }
+
+  /** The next page of the category shown, while it has more and none is on its way. */
+  loadMore = async (): Promise<void> => {
+    if (!this.state.isLoad || this.state.isLoadAll || this.loadingMore) return;
+    this.loadingMore = true;
+    try {
+      await this.action.getQuiCeInfoDataSource(this.state.type1ID, false, false);
+    } finally {
+      // Cleared once the page drew what came, so the next end reached counts the new cards.
+      this.setState({}, () => {
+        this.loadingMore = false;
+      });
+    }
+  };
 
   startAnimated(on: boolean): void {
     this.setState({ refreshing: on });
@@ -104,10 +123,7 @@ export class QuiCePage extends BaseComponent<Props, State> {
             onRefresh={() =>
               void this.action.getQuiCeInfoDataSource(this.state.type1ID, true, true)
             }
-            onEndReached={() =>
-              this.state.isLoad &&
-              void this.action.getQuiCeInfoDataSource(this.state.type1ID, false, false)
-            }
+            onEndReached={() => void this.loadMore()}
             renderItem={({ item }) => (
               <View testID={`quiCe.card.${item.id}`} style={styles.card}>
                 <ScaledText style={styles.cardText}>{item.title ?? ''}</ScaledText>

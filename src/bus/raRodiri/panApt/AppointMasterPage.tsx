@@ -87,6 +87,9 @@ export class AppointMasterPage extends BaseComponent<Props, State> {
   private list: SectionList<UserAppointData, Section> | null = null;
   private input: TextInput | null = null;
   private mounted = false;
+  // Set at once, where the footer's state waits for the next drawing: a second end of the list
+  // before it would ask for the same rows again.
+  private loadingMore = false;
 
   constructor(props: Props) {
     super(props);
@@ -211,6 +214,8 @@ export class AppointMasterPage extends BaseComponent<Props, State> {
     const { loadDone, footState, searchText, sections } = this.state;
     const shown = sections[0]?.data ?? [];
     if (!loadDone || footState !== FootState.canLoad || !searchText || shown.length === 0) return;
+    if (this.loadingMore) return;
+    this.loadingMore = true;
     this.setState({ footState: FootState.loading });
     let reply;
     try {
@@ -222,6 +227,8 @@ export class AppointMasterPage extends BaseComponent<Props, State> {
         this.setState({ footState: FootState.canLoad });
       }
       return;
+    } finally {
+      this.loadingMore = false;
     }
     if (!this.mounted || this.state.searchText !== searchText) return;
     const more: UserAppointData[] = Array.isArray(reply?.searchUserAptList)

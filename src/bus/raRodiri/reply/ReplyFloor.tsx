@@ -116,6 +116,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
   lySubExprDisplay: LySubExprDisplay | null = null;
   viewer: { userId?: number | string } | null = null;
   protected rows: FloorRows | null = null;
+  private loadingMoreRows = false;
   protected extraReplysSeen: unknown;
   protected typingTimer = 0;
   protected mounted = false;
@@ -259,7 +260,9 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
   protected readonly getMoreReplyData = async (): Promise<void> => {
     const floor = Config.reply?.replyFloor ?? {};
     const rows = this.rows;
-    if (!rows) return;
+    // A second press while the rows are on their way would ask after the same row again.
+    if (!rows || this.loadingMoreRows) return;
+    this.loadingMoreRows = true;
     const last = rows.exprReply[rows.exprReply.length - 1]?.experienceReplyEntityClass;
     try {
       const answer = await quietPost(floor.module, floor.getMoreReplyAction, {
@@ -279,6 +282,8 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
       this.setState((s) => ({ moreReplyData: !!answer.moreReplyData, version: s.version + 1 }));
     } catch (error) {
       Log.debug('more replies of a floor: ' + String(error));
+    } finally {
+      this.loadingMoreRows = false;
     }
   };
 
