@@ -1,0 +1,348 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { joinCircleConfig } from '../../bus/cms/core/circleConfig';
+import { CommunityHomePage } from '../../bus/cms/community/CommunityHomePage';
+import { zyCircle } from '../../bus/cms/zycircle/zyCircleActions';
+import { ZyCircleHomePage } from '../../bus/cms/zycircle/pages/ZyCircleHomePage';
+import {
+  PAGE_SIZE as NEWS_PAGE,
+  ZyCircleCommentList,
+  ZyCircleNewsList,
+} from '../../bus/cms/zycircle/pages/ZyCircleNewsPage';
+import { ZyCircleUpUserPage } from '../../bus/cms/zycircle/pages/ZyCircleUpUserPage';
+import { busConfig } from '../../bus/raRodiri/init/busConfig';
+import { Config, joinBusConfig } from '../../public/config/Config';
+import {
+  logIn,
+  quietPlatform,
+  restoreConfig,
+  useLoopback,
+} from '../../public/net/__fixtures__/netFixture';
+import { remove } from '../../public/storage/StorageUtil';
+import {
+  byOffset,
+  servePages,
+  walkPages,
+  type PagedAction,
+  type PagedList,
+} from '../../test-utils/pagedLists';
+import { startProtocolServer, type ProtocolServer } from '../../test-utils/ProtocolServer';
+import { until } from '../../test-utils/until';
+import { qornBbsConfig } from '../community/qornBbsConfig';
+import { SheQu_Forum } from '../community/SheQu_Forum';
+import { FEED_PAGE, SheQuTopicFeed } from '../community/SheQuTopicFeed';
+import { SheQuIndex } from '../community/SheQuIndex';
+
+let server: ProtocolServer;
+beforeAll(async () => {
+  server = await startProtocolServer();
+  joinBusConfig(busConfig);
+  joinCircleConfig(Config);
+});
+afterAll(async () => {
+  await server.stop();
+  restoreConfig();
+});
+beforeEach(() => {
+  server.received.length = 0;
+  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+  quietPlatform();
+  logIn(21);
+});
+
+interface Case {
+  paged: PagedAction;
+  list: () => PagedList;
+  /** What names a served row among the shown ones: its `topicId` unless told. */
+  key?: (row: Record<string, unknown>) => unknown;
+}
+
+/**
+ * A load that the list starts and does not hand back, as a promise of its end: awaited inside
+ * act, what the page draws from it has landed once it resolves.
+ */
+async function taken(busy: () => boolean): Promise<void> {
+  const end = Date.now() + 10000;
+  while (busy()) {
+    if (Date.now() > end) throw new Error('the page was never taken in');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+const pageData = (data: unknown) => ({ route: { params: { pageData: data } } }) as any;
+
+/** A scroll that leaves the end of the list in view. */
+const toTheEnd = (testID: string) =>
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { y: 2000 },
+      layoutMeasurement: { height: 600 },
+      contentSize: { height: 2600, width: 400 },
+    },
+  });
+
+const topic = (n: number) => ({
+  id: 7000 + n,
+  topicId: 7000 + n,
+  isShow: true,
+  lastPostId: 90000 - n,
+  title: `第${n}帖`,
+  forumId: 6807,
+  topicTime: { time: 1767225600000 - n * 60000 },
+  firstPost: { id: 80000 + n, subject: `第${n}帖`, content: '正文', user: { id: 30 + n } },
+});
+
+const CIRCLE = {
+  gid: 231914131,
+  bbsName: '易友圈',
+  forumList: [{ forumId: 6807, forumName: '六爻' }],
+};
+
+const YI_BOARD = { bbsGid: 106, forumId: 1181 };
+/** The Yi home stands once its board's record came: its lists are drawn under it. */
+function yiBoard() {
+  server.on('easyForumAction', 'getForumData', {
+    isSucc: 1,
+    forumData: { forumName: '易学讲堂', forumTraceUsers: [] },
+  });
+  server.on('easyForumAction', 'getTopTopicList', { isSucc: 1, topicList: [] });
+}
+
+/** The Yi home, on the latest list or, pressed over to it, the digest one. */
+function yiHome(tab: 1 | 2): Case {
+  yiBoard();
+  const page = React.createRef<ZyCircleHomePage>();
+  const pair = tab === 1 ? zyCircle.latestTopic : zyCircle.digestTopic;
+  const { limit, defaultStartLimit } = (Config as any).zyCircle;
+  const listed = () => page.current!.state.topicList.length > 0 && !page.current!.state.isRefresh;
+  return {
+    paged: {
+      ...pair,
+      first: tab === 1 ? defaultStartLimit : limit,
+      later: limit,
+      slice: byOffset(),
+      row: topic,
+      answer: (topicList) => ({ isSucc: 1, topicList, newTopicSum: 0 }),
+    },
+    list: () => ({
+      open: async () => {
+        render(<ZyCircleHomePage ref={page} {...pageData(YI_BOARD)} />);
+        if (tab === 2) {
+          await until(() => screen.queryByTestId('zyCircleNavBar.2') !== null);
+          fireEvent.press(screen.getByTestId('zyCircleNavBar.2'));
+        }
+        await until(listed);
+      },
+      more: () => {
+        toTheEnd('zyCircleHome.list');
+        return taken(() => !page.current!.isLoadMore);
+      },
+      shown: () => page.current!.state.topicList.map((t) => t.topicId),
+    }),
+  };
+}
+
+const feedTopic = (n: number) => ({ ...topic(n), forumName: '问卦交流', totalViews: 3 });
+
+/** A shell community feed: its rows and its load are the feed's own. */
+function feedOf(open: () => void): PagedList {
+  const feed = () => screen.UNSAFE_getByType(SheQuTopicFeed).instance as SheQuTopicFeed;
+  return {
+    open: async () => {
+      open();
+      await until(() => feed().state.loaded);
+    },
+    more: () => {
+      toTheEnd('sheQuFeed.list');
+      return taken(() => (feed() as any).loading);
+    },
+    shown: () => feed().state.topicList.map((t) => t.topicId),
+  };
+}
+
+/** A list of ten a page asked from `start`, without a page size. */
+const byStart = (size: number) => (form: Record<string, string>) =>
+  [Number(form.start), Number(form.start) + size] as [number, number];
+
+const cases: Record<string, () => Case> = {
+  "a circle home's topics": () => {
+    const page = React.createRef<CommunityHomePage>();
+    return {
+      paged: {
+        module: 'easyBbsAction',
+        action: 'getTopicList',
+        first: 10,
+        later: 10,
+        slice: byOffset(),
+        row: topic,
+        answer: (topicList) => ({ isSucc: 1, topicList, newTopicSum: 0 }),
+      },
+      list: () => ({
+        open: async () => {
+          render(<CommunityHomePage ref={page} {...pageData({ bbs: CIRCLE })} />);
+          await until(() => page.current!.data.totalTopicData.length > 0);
+        },
+        more: () => {
+          toTheEnd('communityHomePage.body');
+          return taken(() => !page.current!.data.isLoadMore);
+        },
+        shown: () => page.current!.data.totalTopicData.map((t) => t.topicId),
+      }),
+    };
+  },
+  "the Yi home's latest topics": () => yiHome(1),
+  "the Yi home's digest topics": () => yiHome(2),
+  "the Yi circle's news": () => {
+    const list = React.createRef<ZyCircleNewsList>();
+    return {
+      paged: {
+        ...zyCircle.getTopicNews,
+        first: NEWS_PAGE,
+        later: NEWS_PAGE,
+        slice: byStart(NEWS_PAGE),
+        row: (n) => ({ pmId: 6000 + n, toType: 'topic', pmState: 0, topicId: 7000 + n, postId: 0 }),
+        answer: (messageList) => ({ isSucc: 1, messageList }),
+      },
+      key: (item) => item.pmId,
+      list: () => ({
+        open: async () => {
+          render(<ZyCircleNewsList ref={list} />);
+          await until(() => list.current!.state.dataSource.length > 0);
+        },
+        more: () => {
+          list.current!.loadMore();
+          return taken(() => list.current!.requesting);
+        },
+        shown: () => list.current!.state.dataSource.map((item) => item.pmId),
+      }),
+    };
+  },
+  "the user's Yi circle replies": () => {
+    const list = React.createRef<ZyCircleCommentList>();
+    return {
+      paged: {
+        ...zyCircle.getTopicReply,
+        first: NEWS_PAGE,
+        later: NEWS_PAGE,
+        slice: byOffset(),
+        row: (n) => ({ id: 5000 + n, text: `回复${n}`, topicId: 7000 + n, topicSubject: '帖' }),
+        answer: (postList) => ({ isSucc: 1, postList }),
+      },
+      key: (row) => row.id,
+      list: () => ({
+        open: async () => {
+          render(<ZyCircleCommentList ref={list} />);
+          await until(() => list.current!.state.rows.length > 0);
+        },
+        more: () => {
+          list.current!.more();
+          return taken(() => (list.current as any).requesting);
+        },
+        shown: () => list.current!.state.rows.map((row) => row.id),
+      }),
+    };
+  },
+  "a Yi topic's likers": () => {
+    const page = React.createRef<ZyCircleUpUserPage>();
+    const limit = 15;
+    return {
+      paged: {
+        ...zyCircle.upUserInfo,
+        first: limit,
+        later: limit,
+        slice: byStart(limit),
+        row: (n) => ({ id: 5000 + n, userName: `易友${n}`, userAvatar: '', upTime: n }),
+        answer: (upUser) => ({ isSucc: 1, upUser, upSum: 99, limit }),
+      },
+      key: (user) => user.id,
+      list: () => ({
+        open: async () => {
+          render(
+            <ZyCircleUpUserPage
+              ref={page}
+              {...pageData({ id: 9603, endTime: 1767225600000, isTopic: true })}
+            />,
+          );
+          await until(() => page.current!.state.data.length > 0);
+        },
+        more: () => {
+          fireEvent(screen.getByTestId('upUserPage.list'), 'onEndReached');
+          return taken(() => (page.current as any).pager.isRunning);
+        },
+        shown: () => page.current!.state.data.map((user) => (user as { id?: unknown }).id),
+      }),
+    };
+  },
+  "the shell community's newest topics": () => ({
+    paged: {
+      ...qornBbsConfig.topic,
+      first: FEED_PAGE,
+      later: FEED_PAGE,
+      // The first page comes with the feed's boards, asked for without a place.
+      slice: (form) => [
+        Number(form.start ?? 0),
+        Number(form.start ?? 0) + Number(form.limit ?? 10),
+      ],
+      row: feedTopic,
+      answer: (topicList) => ({ isSucc: 1, topicList }),
+      firstFrom: {
+        ...qornBbsConfig.getSheQuIndexData,
+        answer: (topicList) => ({
+          isSucc: 1,
+          topicList,
+          categorie: { name: '话题', froumList: [] },
+        }),
+      },
+    },
+    list: () => feedOf(() => render(<SheQuIndex {...pageData(null)} />)),
+  }),
+  "a shell community board's topics": () => ({
+    paged: {
+      ...qornBbsConfig.getForumTopics,
+      first: FEED_PAGE,
+      later: FEED_PAGE,
+      slice: byOffset(),
+      row: feedTopic,
+      answer: (topicList) => ({ isSucc: 1, topicList }),
+    },
+    list: () =>
+      feedOf(() =>
+        render(
+          <SheQu_Forum
+            {...pageData({
+              forumData: { forumId: 1181, forumName: '问卦交流', totalTopicNum: 40 },
+            })}
+          />,
+        ),
+      ),
+  }),
+};
+
+// The Yi home lists a stored first page before the server's: each case starts without one.
+beforeEach(() => remove('forumTopic'));
+
+const byTopic = (row: Record<string, unknown>) => row.topicId;
+
+/**
+ * Walks the list and then counts what it asked: once for each page. A page asked twice at once
+ * may show once (both answers set the same rows), yet it is a request too many.
+ */
+async function walkOnce(paged: PagedAction, list: PagedList, key: Case['key'] = byTopic) {
+  const served = servePages(server, paged);
+  await walkPages(list, served, key);
+  const own = served.pages.length - (paged.firstFrom ? 1 : 0);
+  expect({ asked: served.asked() }).toEqual({ asked: own });
+}
+
+describe.each(Object.keys(cases))('%s', (name) => {
+  it('walks three full pages in order and stops at the short one after them', async () => {
+    const { paged, list, key } = cases[name]();
+    await walkOnce(paged, list(), key);
+  });
+
+  it('ends at a first page short of full', async () => {
+    const { paged, list, key } = cases[name]();
+    await walkOnce({ ...paged, fullPages: 0 }, list(), key);
+  });
+});
