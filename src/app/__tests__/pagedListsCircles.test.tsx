@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { joinCircleConfig } from '../../bus/cms/core/circleConfig';
@@ -28,6 +28,7 @@ import {
   type PagedList,
 } from '../../test-utils/pagedLists';
 import { startProtocolServer, type ProtocolServer } from '../../test-utils/ProtocolServer';
+import { networkIdle, requestsInFlight } from '../../test-utils/networkIdle';
 import { until } from '../../test-utils/until';
 import { qornBbsConfig } from '../community/qornBbsConfig';
 import { SheQu_Forum } from '../community/SheQu_Forum';
@@ -51,23 +52,17 @@ beforeEach(() => {
   logIn(21);
 });
 
-interface Case {
-  paged: PagedAction;
-  list: () => PagedList;
-  /** What names a served row among the shown ones: its `topicId` unless told. */
-  key?: (row: Record<string, unknown>) => unknown;
+/** A list as the walk drives it: the user reaches its end, and the list is busy with a page. */
+interface CircleList extends Pick<PagedList, 'open' | 'shown'> {
+  reach(): void;
+  busy(): boolean;
 }
 
-/**
- * A load that the list starts and does not hand back, as a promise of its end: awaited inside
- * act, what the page draws from it has landed once it resolves.
- */
-async function taken(busy: () => boolean): Promise<void> {
-  const end = Date.now() + 10000;
-  while (busy()) {
-    if (Date.now() > end) throw new Error('the page was never taken in');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
+interface Case {
+  paged: PagedAction;
+  list: () => CircleList;
+  /** What names a served row among the shown ones: its `topicId` unless told. */
+  key?: (row: Record<string, unknown>) => unknown;
 }
 
 const pageData = (data: unknown) => ({ route: { params: { pageData: data } } }) as any;
@@ -134,10 +129,8 @@ function yiHome(tab: 1 | 2): Case {
         }
         await until(listed);
       },
-      more: () => {
-        toTheEnd('zyCircleHome.list');
-        return taken(() => !page.current!.isLoadMore);
-      },
+      reach: () => toTheEnd('zyCircleHome.list'),
+      busy: () => !page.current!.isLoadMore,
       shown: () => page.current!.state.topicList.map((t) => t.topicId),
     }),
   };
@@ -146,17 +139,15 @@ function yiHome(tab: 1 | 2): Case {
 const feedTopic = (n: number) => ({ ...topic(n), forumName: '问卦交流', totalViews: 3 });
 
 /** A shell community feed: its rows and its load are the feed's own. */
-function feedOf(open: () => void): PagedList {
+function feedOf(open: () => void): CircleList {
   const feed = () => screen.UNSAFE_getByType(SheQuTopicFeed).instance as SheQuTopicFeed;
   return {
     open: async () => {
       open();
       await until(() => feed().state.loaded);
     },
-    more: () => {
-      toTheEnd('sheQuFeed.list');
-      return taken(() => (feed() as any).loading);
-    },
+    reach: () => toTheEnd('sheQuFeed.list'),
+    busy: () => (feed() as any).loading,
     shown: () => feed().state.topicList.map((t) => t.topicId),
   };
 }
@@ -183,10 +174,8 @@ const cases: Record<string, () => Case> = {
           render(<CommunityHomePage ref={page} {...pageData({ bbs: CIRCLE })} />);
           await until(() => page.current!.data.totalTopicData.length > 0);
         },
-        more: () => {
-          toTheEnd('communityHomePage.body');
-          return taken(() => !page.current!.data.isLoadMore);
-        },
+        reach: () => toTheEnd('communityHomePage.body'),
+        busy: () => !page.current!.data.isLoadMore,
         shown: () => page.current!.data.totalTopicData.map((t) => t.topicId),
       }),
     };
@@ -210,10 +199,8 @@ const cases: Record<string, () => Case> = {
           render(<ZyCircleNewsList ref={list} />);
           await until(() => list.current!.state.dataSource.length > 0);
         },
-        more: () => {
-          list.current!.loadMore();
-          return taken(() => list.current!.requesting);
-        },
+        reach: () => list.current!.loadMore(),
+        busy: () => list.current!.requesting,
         shown: () => list.current!.state.dataSource.map((item) => item.pmId),
       }),
     };
@@ -235,10 +222,8 @@ const cases: Record<string, () => Case> = {
           render(<ZyCircleCommentList ref={list} />);
           await until(() => list.current!.state.rows.length > 0);
         },
-        more: () => {
-          list.current!.more();
-          return taken(() => (list.current as any).requesting);
-        },
+        reach: () => list.current!.more(),
+        busy: () => (list.current as any).requesting,
         shown: () => list.current!.state.rows.map((row) => row.id),
       }),
     };
@@ -266,10 +251,8 @@ const cases: Record<string, () => Case> = {
           );
           await until(() => page.current!.state.data.length > 0);
         },
-        more: () => {
-          fireEvent(screen.getByTestId('upUserPage.list'), 'onEndReached');
-          return taken(() => (page.current as any).pager.isRunning);
-        },
+        reach: () => fireEvent(screen.getByTestId('upUserPage.list'), 'onEndReached'),
+        busy: () => (page.current as any).pager.isRunning,
         shown: () => page.current!.state.data.map((user) => (user as { id?: unknown }).id),
       }),
     };
@@ -324,16 +307,58 @@ beforeEach(() => remove('forumTopic'));
 
 const byTopic = (row: Record<string, unknown>) => row.topicId;
 
+/** The list as the table's walk meets it: a page is taken in once the list is no longer busy. */
+const walked = (list: CircleList): PagedList => ({
+  open: () => list.open(),
+  more: () => list.reach(),
+  idle: () => !list.busy(),
+  shown: () => list.shown(),
+});
+
 /**
  * Walks the list and then counts what it asked: once for each page. A page asked twice at once
  * may show once (both answers set the same rows), yet it is a request too many.
  */
-async function walkOnce(paged: PagedAction, list: PagedList, key: Case['key'] = byTopic) {
+async function walkOnce(paged: PagedAction, list: CircleList, key: Case['key'] = byTopic) {
   const served = servePages(server, paged);
-  await walkPages(list, served, key);
-  const own = served.pages.length - (paged.firstFrom ? 1 : 0);
-  expect({ asked: served.asked() }).toEqual({ asked: own });
+  await walkPages(walked(list), served, key);
+  expect({ asked: served.asked() }).toEqual({ asked: ownPages(served, paged) });
 }
+
+const ownPages = (served: ReturnType<typeof servePages>, paged: PagedAction) =>
+  served.pages.length - (paged.firstFrom ? 1 : 0);
+
+/**
+ * Reaches the end again as each page lands, before the list has drawn it (a fling goes on
+ * scrolling while the answer is taken in): the next reach asks for the next page, never the
+ * one just taken, and none after the last.
+ */
+async function walkAsPagesLand(paged: PagedAction, list: CircleList, key: Case['key'] = byTopic) {
+  const served = servePages(server, paged);
+  await list.open();
+  for (let n = 0; n < served.pages.length; n++) {
+    // Inside one act nothing the answer changed is drawn before the act ends, after the second
+    // reach; the answer itself has been handed to the list once the network is idle.
+    await act(async () => {
+      list.reach();
+      await networkIdle();
+      list.reach();
+    });
+    await until(() => requestsInFlight() === 0 && !list.busy(), 10000, 'the page to be taken in');
+  }
+  expect(list.shown()).toEqual(served.pages.flat().map(key));
+  expect({ asked: served.asked() }).toEqual({ asked: ownPages(served, paged) });
+}
+
+/**
+ * Lists reached at their end by the list's own end event: it comes once for each length of the
+ * rows, so the end is never reached again before the page just taken is drawn.
+ */
+const endOnceALength = [
+  "the Yi circle's news",
+  "the user's Yi circle replies",
+  "a Yi topic's likers",
+];
 
 describe.each(Object.keys(cases))('%s', (name) => {
   it('walks three full pages in order and stops at the short one after them', async () => {
@@ -344,5 +369,11 @@ describe.each(Object.keys(cases))('%s', (name) => {
   it('ends at a first page short of full', async () => {
     const { paged, list, key } = cases[name]();
     await walkOnce({ ...paged, fullPages: 0 }, list(), key);
+  });
+
+  if (endOnceALength.includes(name)) return;
+  it('asks each page once when its end is reached again as the page before it lands', async () => {
+    const { paged, list, key } = cases[name]();
+    await walkAsPagesLand(paged, list(), key);
   });
 });
