@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { joinCircleConfig } from '../../bus/cms/core/circleConfig';
+import { FOOTER } from '../../bus/cms/core/HomePageController';
 import { CommunityHomePage } from '../../bus/cms/community/CommunityHomePage';
+import { BbsDataState } from '../../bus/cms/zycircle/BbsDataState';
 import { zyCircle } from '../../bus/cms/zycircle/zyCircleActions';
 import { ZyCircleHomePage } from '../../bus/cms/zycircle/pages/ZyCircleHomePage';
 import {
@@ -56,6 +58,8 @@ beforeEach(() => {
 interface CircleList extends Pick<PagedList, 'open' | 'shown'> {
   reach(): void;
   busy(): boolean;
+  /** Whether the list tells its user that it has come to its end (none tells it otherwise). */
+  ended?(): boolean;
 }
 
 interface Case {
@@ -131,6 +135,7 @@ function yiHome(tab: 1 | 2): Case {
       },
       reach: () => toTheEnd('zyCircleHome.list'),
       busy: () => !page.current!.isLoadMore,
+      ended: () => page.current!.state.bottomDisplay === BbsDataState.bottomDisplay.LOAD_ALL,
       shown: () => page.current!.state.topicList.map((t) => t.topicId),
     }),
   };
@@ -148,6 +153,7 @@ function feedOf(open: () => void): CircleList {
     },
     reach: () => toTheEnd('sheQuFeed.list'),
     busy: () => (feed() as any).loading,
+    ended: () => feed().state.isEnd,
     shown: () => feed().state.topicList.map((t) => t.topicId),
   };
 }
@@ -176,6 +182,7 @@ const cases: Record<string, () => Case> = {
         },
         reach: () => toTheEnd('communityHomePage.body'),
         busy: () => !page.current!.data.isLoadMore,
+        ended: () => page.current!.state.isShowLoad === FOOTER.all,
         shown: () => page.current!.data.totalTopicData.map((t) => t.topicId),
       }),
     };
@@ -201,6 +208,7 @@ const cases: Record<string, () => Case> = {
         },
         reach: () => list.current!.loadMore(),
         busy: () => list.current!.requesting,
+        ended: () => list.current!.state.isLoadComplete,
         shown: () => list.current!.state.dataSource.map((item) => item.pmId),
       }),
     };
@@ -224,6 +232,7 @@ const cases: Record<string, () => Case> = {
         },
         reach: () => list.current!.more(),
         busy: () => (list.current as any).requesting,
+        ended: () => list.current!.state.done,
         shown: () => list.current!.state.rows.map((row) => row.id),
       }),
     };
@@ -328,6 +337,19 @@ async function walkOnce(paged: PagedAction, list: CircleList, key: Case['key'] =
 const ownPages = (served: ReturnType<typeof servePages>, paged: PagedAction) =>
   served.pages.length - (paged.firstFrom ? 1 : 0);
 
+/** Walks the list page by page: it tells its end at the last page, not before. */
+async function walkTellingTheEnd(paged: PagedAction, list: CircleList) {
+  const served = servePages(server, paged);
+  await list.open();
+  const told: boolean[] = [list.ended!()];
+  for (let n = 1; n < served.pages.length; n++) {
+    await act(async () => list.reach());
+    await until(() => requestsInFlight() === 0 && !list.busy(), 10000, 'the page to be taken in');
+    told.push(list.ended!());
+  }
+  expect(told).toEqual(served.pages.map((_, n) => n === served.pages.length - 1));
+}
+
 /**
  * Reaches the end again as each page lands, before the list has drawn it (a fling goes on
  * scrolling while the answer is taken in): the next reach asks for the next page, never the
@@ -359,6 +381,8 @@ const endOnceALength = [
   "the user's Yi circle replies",
   "a Yi topic's likers",
 ];
+/** The likers list shows nothing at its end: its last row is the end. */
+const tellsNoEnd = ["a Yi topic's likers"];
 
 describe.each(Object.keys(cases))('%s', (name) => {
   it('walks three full pages in order and stops at the short one after them', async () => {
@@ -371,9 +395,17 @@ describe.each(Object.keys(cases))('%s', (name) => {
     await walkOnce({ ...paged, fullPages: 0 }, list(), key);
   });
 
-  if (endOnceALength.includes(name)) return;
-  it('asks each page once when its end is reached again as the page before it lands', async () => {
-    const { paged, list, key } = cases[name]();
-    await walkAsPagesLand(paged, list(), key);
-  });
+  if (!tellsNoEnd.includes(name)) {
+    it('tells its end at the short page after three full ones, not before', async () => {
+      const { paged, list } = cases[name]();
+      await walkTellingTheEnd(paged, list());
+    });
+  }
+
+  if (!endOnceALength.includes(name)) {
+    it('asks each page once when its end is reached again as the page before it lands', async () => {
+      const { paged, list, key } = cases[name]();
+      await walkAsPagesLand(paged, list(), key);
+    });
+  }
 });
