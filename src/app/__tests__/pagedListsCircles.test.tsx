@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { joinCircleConfig } from '../../bus/cms/core/circleConfig';
+import { BbsService } from '../../bus/cms/core/BbsService';
 import { FOOTER } from '../../bus/cms/core/HomePageController';
+import { FLOOR_GONE, loadFloor } from '../../bus/cms/core/subPostReplies';
 import { CommunityHomePage } from '../../bus/cms/community/CommunityHomePage';
 import { BbsDataState } from '../../bus/cms/zycircle/BbsDataState';
 import { zyCircle } from '../../bus/cms/zycircle/zyCircleActions';
@@ -408,4 +410,39 @@ describe.each(Object.keys(cases))('%s', (name) => {
       await walkAsPagesLand(paged, list(), key);
     });
   }
+});
+
+describe("a floor page opened by its address, looking for its floor among the topic's", () => {
+  const TOPIC = 9103105;
+  const floors: PagedAction = {
+    module: 'easyPostAction',
+    action: 'getPosts',
+    first: 20,
+    later: 20,
+    // The floors count from 1: the first page starts at 1.
+    slice: byOffset('start', 'limit', 1),
+    row: (n) => ({ id: 5000 + n, topicId: TOPIC, content: `第${n}楼` }),
+    answer: (posts) => ({ isSucc: 1, posts }),
+  };
+  const starts = () => server.calls('easyPostAction', 'getPosts').map((call) => call.form.start);
+
+  beforeEach(() => {
+    server.on('easyTopicAction', 'getTopic', { isSucc: 1, topic: { topicId: TOPIC } });
+  });
+
+  it.each([
+    ['finds a floor on the short page after three full ones', 3, 5065],
+    ['finds a floor on a first page short of full', 0, 5009],
+  ])('%s, asking each page once', async (_what, fullPages, id) => {
+    const served = servePages(server, { ...floors, fullPages });
+    const { post } = await loadFloor(BbsService, TOPIC, id);
+    expect(post).toEqual(served.pages.flat().find((floor) => floor.id === id));
+    expect(starts()).toEqual(served.pages.map((_, n) => String(1 + 20 * n)));
+  });
+
+  it('tells a floor the topic no longer has as gone once the short page came', async () => {
+    const served = servePages(server, floors);
+    await expect(loadFloor(BbsService, TOPIC, 4999)).rejects.toThrow(FLOOR_GONE);
+    expect(starts()).toHaveLength(served.pages.length);
+  });
 });
