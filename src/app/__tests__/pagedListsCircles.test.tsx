@@ -101,13 +101,14 @@ const CIRCLE = {
 };
 
 const YI_BOARD = { bbsGid: 106, forumId: 1181 };
+const EMPTY = { isSucc: 1, topicList: [] };
 /** The Yi home stands once its board's record came: its lists are drawn under it. */
 function yiBoard() {
   server.on('easyForumAction', 'getForumData', {
     isSucc: 1,
     forumData: { forumName: '易学讲堂', forumTraceUsers: [] },
   });
-  server.on('easyForumAction', 'getTopTopicList', { isSucc: 1, topicList: [] });
+  server.on('easyForumAction', 'getTopTopicList', EMPTY);
 }
 
 /** The Yi home, on the latest list or, pressed over to it, the digest one. */
@@ -115,6 +116,8 @@ function yiHome(tab: 1 | 2): Case {
   yiBoard();
   const page = React.createRef<ZyCircleHomePage>();
   const pair = tab === 1 ? zyCircle.latestTopic : zyCircle.digestTopic;
+  // Pressed over from an empty latest list, only the digest list's rows can be shown.
+  if (tab === 2) server.on(zyCircle.latestTopic.module, zyCircle.latestTopic.action, EMPTY);
   const { limit, defaultStartLimit } = (Config as any).zyCircle;
   const listed = () => page.current!.state.topicList.length > 0 && !page.current!.state.isRefresh;
   return {
@@ -160,12 +163,12 @@ function feedOf(open: () => void): CircleList {
   };
 }
 
-/** A list of ten a page asked from `start`, without a page size. */
+/** Rows asked from `start` in pages of a size the server keeps: the request names none. */
 const byStart = (size: number) => (form: Record<string, string>) =>
   [Number(form.start), Number(form.start) + size] as [number, number];
 
 const cases: Record<string, () => Case> = {
-  "a circle home's topics": () => {
+  "the community circle home's topics": () => {
     const page = React.createRef<CommunityHomePage>();
     return {
       paged: {
