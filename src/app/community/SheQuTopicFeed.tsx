@@ -93,41 +93,48 @@ export class SheQuTopicFeed extends React.Component<SheQuTopicFeedProps, FeedSta
     if (this.loading) return;
     this.loading = true;
     this.setState((s) => ({ failed: false, refreshing: s.topicList.length > 0 }));
+    let topics: FeedTopic[];
     try {
-      const topics = await this.props.loadPage(0);
-      if (this.unmounted) return;
-      this.setState({
-        topicList: topics,
-        loaded: true,
-        isEnd: topics.length < FEED_PAGE,
-        refreshing: false,
-      });
+      topics = await this.props.loadPage(0);
     } catch (error) {
       Log.debug(`sheQu feed: ${String(error)}`);
-      if (!this.unmounted) this.setState({ failed: true, refreshing: false });
-    } finally {
-      this.loading = false;
+      this.taken({ failed: true, refreshing: false });
+      return;
     }
+    this.taken({
+      topicList: topics,
+      loaded: true,
+      isEnd: topics.length < FEED_PAGE,
+      refreshing: false,
+    });
   };
 
   private loadMore = async (): Promise<void> => {
     const { loaded, isEnd, failed, topicList } = this.state;
     if (this.loading || !loaded || isEnd || failed) return;
     this.loading = true;
+    let topics: FeedTopic[];
     try {
-      const topics = await this.props.loadPage(topicList.length);
-      if (this.unmounted) return;
-      this.setState((s) => ({
-        topicList: [...s.topicList, ...topics],
-        isEnd: topics.length < FEED_PAGE,
-      }));
+      topics = await this.props.loadPage(topicList.length);
     } catch (error) {
       Log.debug(`sheQu feed page: ${String(error)}`);
-      if (!this.unmounted) this.setState({ failed: true });
-    } finally {
-      this.loading = false;
+      this.taken({ failed: true });
+      return;
     }
+    this.taken((s) => ({
+      topicList: [...s.topicList, ...topics],
+      isEnd: topics.length < FEED_PAGE,
+    }));
   };
+
+  // A load ends once what it brought is drawn: a scroll before that would still read the rows
+  // before it, and ask for the page just taken again.
+  private taken(change: Partial<FeedState> | ((s: FeedState) => Partial<FeedState>)): void {
+    if (this.unmounted) return;
+    this.setState(change as FeedState, () => {
+      this.loading = false;
+    });
+  }
 
   private retryMore = (): void => {
     this.setState({ failed: false }, () => void this.loadMore());

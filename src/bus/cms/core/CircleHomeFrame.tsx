@@ -147,12 +147,7 @@ export abstract class CircleHomeFrame<S extends CircleHomeState> extends BaseCom
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
     this.fadeTitle(contentOffset.y);
     const atEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - 5;
-    if (
-      atEnd &&
-      this.data.isLoadMore &&
-      this.state.isShowLoad !== FOOTER.all &&
-      this.state.topicDataState === TOPIC_STATE.list
-    ) {
+    if (atEnd && this.controller.mayLoadMore() && this.state.topicDataState === TOPIC_STATE.list) {
       this.controller.loadMore();
     }
   };

@@ -246,6 +246,14 @@ export class HomePageController {
     );
   }
 
+  /**
+   * Whether a further page may be asked: none is under way and the last one came full. Read from
+   * the fields, not from what is drawn: a scroll before the redraw of the last page asks nothing.
+   */
+  mayLoadMore(): boolean {
+    return this.data.isLoadMore && this.data.topicList.length >= this.data.limit;
+  }
+
   /** The next page of the shown forum, appended to what is shown. */
   loadMore(): void {
     const data = this.data;

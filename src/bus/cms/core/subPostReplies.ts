@@ -109,7 +109,8 @@ export async function loadFloor(
       reject,
     ),
   );
-  for (let start = 0; start < FLOOR_REACH; start += FLOOR_PAGE) {
+  // Floors count from 1, as the topic page's list asks them.
+  for (let start = 1; start <= FLOOR_REACH; start += FLOOR_PAGE) {
     const reply = await service.getPosts(topicId, start, FLOOR_PAGE, '', false);
     const posts: Post[] = Array.isArray(reply?.posts) ? reply.posts : [];
     const post = posts.find((floor) => Number(floor.id) === postId);

@@ -135,9 +135,15 @@ export class ZyCircleHomePage extends BaseComponent<BaseComponentProps & PageLik
     this.banner?.stop();
   }
 
-  private set(state: Partial<State>): void {
-    if (this.alive) this.setState(state as State);
+  private set(state: Partial<State>, drawn?: () => void): void {
+    if (this.alive) this.setState(state as State, drawn);
   }
+
+  // More may be asked once the rows just taken are drawn: a scroll before that would still read
+  // the list without them, and ask for the page just taken again.
+  private readonly mayLoadMore = (): void => {
+    this.isLoadMore = true;
+  };
 
   private async firstShow(): Promise<void> {
     let stored: Topic[] | null = null;
@@ -170,11 +176,13 @@ export class ZyCircleHomePage extends BaseComponent<BaseComponentProps & PageLik
   }
 
   setTopicState(list: Topic[], topicList: Topic[] = this.state.topicList): void {
-    this.isLoadMore = true;
-    this.set({
-      topicDataState: topicList.length === 0 ? topicDataState.noData : topicDataState.list,
-      bottomDisplay: list.length < this.limit ? bottomDisplay.toDown : bottomDisplay.toUp,
-    });
+    this.set(
+      {
+        topicDataState: topicList.length === 0 ? topicDataState.noData : topicDataState.list,
+        bottomDisplay: list.length < this.limit ? bottomDisplay.toDown : bottomDisplay.toUp,
+      },
+      this.mayLoadMore,
+    );
   }
 
   onRefresh = (limit?: number): void => {
@@ -277,12 +285,14 @@ export class ZyCircleHomePage extends BaseComponent<BaseComponentProps & PageLik
         if (navId !== this.navId) return;
         const page: Topic[] = Array.isArray(reply?.topicList) ? reply.topicList : [];
         const topicList = [...this.state.topicList, ...page];
-        this.isLoadMore = true;
-        this.set({
-          topicList,
-          topicDataState: topicList.length === 0 ? topicDataState.noData : topicDataState.list,
-          bottomDisplay: page.length < this.limit ? bottomDisplay.toDown : bottomDisplay.toUp,
-        });
+        this.set(
+          {
+            topicList,
+            topicDataState: topicList.length === 0 ? topicDataState.noData : topicDataState.list,
+            bottomDisplay: page.length < this.limit ? bottomDisplay.toDown : bottomDisplay.toUp,
+          },
+          this.mayLoadMore,
+        );
       },
       () => {
         // The rows stay; the next scroll to the end asks for the page again.
