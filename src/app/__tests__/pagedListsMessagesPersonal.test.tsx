@@ -1,0 +1,388 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { pageProps } from '../../public/account/__fixtures__/accountFixture';
+import { ExperienceRecordPage } from '../../bus/raRodiri/level/ExperienceRecordPage';
+import { LEVEL_TYPE } from '../../bus/raRodiri/level/LevelModel';
+import { NoticeListPage } from '../../bus/raRodiri/message/NoticeListPage';
+import { LOADING, MyAttentionPage } from '../../bus/raRodiri/personal/MyAttentionPage';
+import { MyPaipanList, PAGING } from '../../bus/raRodiri/personal/MyPaipanList';
+import { MyParticipationPage } from '../../bus/raRodiri/personal/MyParticipationPage';
+import { busConfig } from '../../bus/raRodiri/init/busConfig';
+import { UpUserListPage } from '../../bus/cms/samelife/UpUserListPage';
+import { Config, joinBusConfig } from '../../public/config/Config';
+import {
+  logIn,
+  quietPlatform,
+  restoreConfig,
+  useLoopback,
+} from '../../public/net/__fixtures__/netFixture';
+import {
+  byPageNumber,
+  servePages,
+  walkPages,
+  type PagedAction,
+  type PagedList,
+} from '../../test-utils/pagedLists';
+import { startProtocolServer, type ProtocolServer } from '../../test-utils/ProtocolServer';
+import { requestsInFlight } from '../../test-utils/networkIdle';
+import { until } from '../../test-utils/until';
+
+let server: ProtocolServer;
+beforeAll(async () => {
+  server = await startProtocolServer();
+  joinBusConfig(busConfig);
+});
+afterAll(async () => {
+  await server.stop();
+  restoreConfig();
+});
+beforeEach(() => {
+  server.received.length = 0;
+  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+  quietPlatform();
+  logIn(21);
+});
+
+const FIRST_ID = 5000;
+const ids = (rows: readonly unknown[]) => rows.map((row) => (row as { id: unknown }).id);
+const row = (n: number) => ({ id: FIRST_ID + n, nickName: `第${n}行` });
+/** The place of a served row in the whole list. */
+const placeOf = (row: Record<string, unknown> | undefined) => Number(row?.id) - FIRST_ID;
+
+/** What a served page knows of the list: its length, for a server that tells a total or the end. */
+interface Whole {
+  total: number;
+}
+
+/** A list whose answers may tell the total or whether the page is the last. */
+interface Paged extends Omit<PagedAction, 'answer'> {
+  answer: (rows: Record<string, unknown>[], whole: Whole) => unknown;
+}
+
+interface Case {
+  paged: Paged;
+  list: () => PagedList;
+}
+
+function serve(paged: Paged) {
+  const whole: Whole = { total: 0 };
+  const served = servePages(server, { ...paged, answer: (rows) => paged.answer(rows, whole) });
+  whole.total = served.pages.flat().length;
+  return served;
+}
+
+/** Whether a page holds the last row of the list (an empty page past it does too). */
+const reachesEnd = (rows: Record<string, unknown>[], { total }: Whole) =>
+  rows.length === 0 || placeOf(rows[rows.length - 1]) === total - 1;
+
+/** A list paged by a cursor the server hands back: here the place of the next row. */
+const byCursor =
+  (field: string, size: number): PagedAction['slice'] =>
+  (form) => {
+    const from = Number(form[field]) || 0;
+    return [from, from + size];
+  };
+const nextCursor = (rows: Record<string, unknown>[], asked: number) =>
+  rows.length > 0 ? placeOf(rows[rows.length - 1]) + 1 : asked;
+
+/**
+ * Every answer is in: for a list whose load waits for its page to draw, which awaiting it inside
+ * act would never let happen.
+ */
+const answered = () => requestsInFlight() === 0;
+
+/** A page component as its test holds it: drawn, and its instance at hand. */
+function drawn<T>(element: (ref: React.RefObject<T | null>) => React.ReactElement) {
+  const ref = React.createRef<T>();
+  return {
+    get page(): T {
+      return ref.current!;
+    },
+    draw: () => render(element(ref)),
+    /** The owner drawing the page again with the same inputs. */
+    redraw: (view: ReturnType<typeof render>) => view.rerender(element(ref)),
+  };
+}
+
+const cases: Record<string, () => Case> = {
+  'the site notices': () => {
+    const view = drawn<NoticeListPage>((ref) => <NoticeListPage ref={ref} {...pageProps(null)} />);
+    return {
+      paged: {
+        module: 'siteNotice2',
+        action: 'getNoticeList',
+        first: 10,
+        later: 10,
+        slice: byCursor('currentPage', 10),
+        row: (n) => ({ ...row(n), subject: `公告${n}`, starttime: '2026-12-01 08:00:00' }),
+        answer: (noticeList, whole) => ({
+          isSucc: 1,
+          noticeList,
+          isLoadedNotice: reachesEnd(noticeList, whole),
+          currentPage: nextCursor(noticeList, 0),
+        }),
+      },
+      list: () => ({
+        open: async () => {
+          view.draw();
+          await until(() => view.page?.state.dataSource.length > 0);
+        },
+        more: () => view.page.controller.getNoticeList(false),
+        shown: () => ids(view.page.state.dataSource),
+      }),
+    };
+  },
+  "a master's experience log": () => {
+    server.on('userZyData', 'getUserZyData', { isSucc: 1, userZyData: { levels: {} } });
+    server.on('userLevel', 'getLevelsByType', { isSucc: 1, levelList: [] });
+    const view = drawn<ExperienceRecordPage>((ref) => (
+      <ExperienceRecordPage ref={ref} {...pageProps(null)} />
+    ));
+    return {
+      paged: {
+        module: 'userLevel',
+        action: 'getExperienceHistory',
+        first: 10,
+        later: 10,
+        slice: byPageNumber('currentPage', 10),
+        row: (n) => ({ ...row(n), experience: 5, date: 1764547200000 }),
+        answer: (logList, whole) => ({
+          isSucc: 1,
+          logList,
+          isLoadedLog: reachesEnd(logList, whole),
+          // The number of the page to ask next.
+          currentPage: Math.floor(placeOf(logList[0]) / 10) + 2,
+        }),
+      },
+      list: () => ({
+        open: async () => {
+          view.draw();
+          await until(() => view.page?.state.dataSource.length > 0);
+        },
+        more: () => void view.page.levelManager.getLogList(false, LEVEL_TYPE.MASTER),
+        idle: answered,
+        shown: () => ids(view.page.state.dataSource),
+      }),
+    };
+  },
+  'the charts the user took part in': () => {
+    const view = drawn<MyParticipationPage>((ref) => <MyParticipationPage ref={ref} />);
+    return {
+      paged: {
+        module: 'publicPaiPan',
+        action: 'getParticipationPaipans',
+        first: 10,
+        later: 10,
+        slice: (form) => [(Number(form.pageNum) - 1) * 10, Number(form.pageNum) * 10],
+        row,
+        answer: (participationPaipans, { total }) => ({
+          isSucc: 1,
+          participationPaipans,
+          total,
+          pageSize: 10,
+        }),
+      },
+      list: () => ({
+        open: async () => {
+          view.draw();
+          await until(() => view.page?.state.data.length > 0);
+        },
+        more: () => view.page.onEndReached(),
+        idle: () =>
+          !view.page.participationAction.isOnRequest && view.page.state.isShowLoad !== LOADING,
+        shown: () => ids(view.page.state.data),
+      }),
+    };
+  },
+  'the charts the user took part in, of one category': () => {
+    server.on('publicPaiPan', 'getParticipationPaipans', {
+      isSucc: 1,
+      participationPaipans: [{ id: 1 }],
+      total: 1,
+      pageSize: 10,
+    });
+    const view = drawn<MyParticipationPage>((ref) => <MyParticipationPage ref={ref} />);
+    return {
+      paged: {
+        module: 'publicPaiPan',
+        action: 'searchMyParticipation',
+        first: 10,
+        later: 10,
+        slice: (form) => [Number(form.start), Number(form.start) + 10],
+        row,
+        answer: (data) => ({ isSucc: 1, data }),
+      },
+      list: () => ({
+        open: async () => {
+          view.draw();
+          await until(() => view.page?.state.data.length > 0);
+          view.page.chooseCategory(0);
+          await until(() => view.page.state.data[0]?.id === FIRST_ID);
+        },
+        more: () => view.page.onEndReached(),
+        idle: () => answered() && view.page.state.isShowLoad !== LOADING,
+        shown: () => ids(view.page.state.data),
+      }),
+    };
+  },
+  "the user's charts": () => {
+    const { module, action } = Config.personal.myPaipan;
+    const view = drawn<MyPaipanList>((ref) => <MyPaipanList ref={ref} type={0} selected={-1} />);
+    return {
+      paged: {
+        module,
+        action,
+        first: 10,
+        later: 10,
+        slice: (form) => [Number(form.limit), Number(form.limit) + 10],
+        row,
+        answer: (data) => ({ isSucc: 1, data }),
+      },
+      list: () => ({
+        open: async () => {
+          const drawing = view.draw();
+          await until(() => view.page?.state.isShowData);
+          // The owner passing its inputs again is what puts its category into the list.
+          view.redraw(drawing);
+        },
+        more: () => void view.page.onEndReached(),
+        idle: () => answered() && view.page.state.paging !== PAGING.loading,
+        shown: () => ids(view.page.state.rows),
+        endsOnEmpty: true,
+      }),
+    };
+  },
+  "the user's charts of one category": () => {
+    const { module, action } = Config.personal.myPaipan;
+    const view = drawn<MyPaipanList>((ref) => <MyPaipanList ref={ref} type={0} selected={0} />);
+    const answer = (data: unknown[]) => ({ isSucc: 1, data });
+    return {
+      paged: {
+        module: 'publicPaiPan',
+        action: 'searchMyPaiPan',
+        first: 10,
+        later: 10,
+        // The full load brings the first page (`limit` 0), the search each later one.
+        slice: (form) => {
+          const from = Number(form.start ?? form.limit);
+          return [from, from + 10];
+        },
+        row,
+        answer,
+        firstFrom: { module, action, answer },
+      },
+      list: () => ({
+        open: async () => {
+          view.draw();
+          await until(() => view.page?.state.isShowData);
+        },
+        more: () => void view.page.onEndReached(),
+        idle: answered,
+        shown: () => ids(view.page.state.rows),
+      }),
+    };
+  },
+  'the followed charts': () => {
+    const { module, getAttention } = Config.personal.attention;
+    const view = drawn<MyAttentionPage>((ref) => <MyAttentionPage ref={ref} />);
+    return {
+      paged: {
+        module,
+        action: getAttention.action,
+        first: 10,
+        later: 10,
+        slice: (form) => [Number(form.limit), Number(form.limit) + 10],
+        row,
+        answer: (data) => ({ isSucc: 1, data }),
+      },
+      list: () => ({
+        open: async () => {
+          view.draw();
+          await until(() => view.page?.state.rows.length > 0);
+        },
+        more: () => view.page.onEndReached(),
+        idle: () => answered() && view.page.state.isShowLoad !== LOADING,
+        shown: () => ids(view.page.state.rows),
+      }),
+    };
+  },
+  'the followed charts of one category': () => {
+    const { module, getAttention, search } = Config.personal.attention;
+    server.on(module, getAttention.action, { isSucc: 1, data: [{ id: 1 }] });
+    const view = drawn<MyAttentionPage>((ref) => <MyAttentionPage ref={ref} />);
+    return {
+      paged: {
+        module,
+        action: search.action,
+        first: 10,
+        later: 10,
+        slice: (form) => [Number(form.start), Number(form.start) + 10],
+        row,
+        answer: (data) => ({ isSucc: 1, data }),
+      },
+      list: () => ({
+        open: async () => {
+          view.draw();
+          await until(() => view.page?.state.rows.length > 0);
+          view.page.chooseCategory(0);
+          await until(() => view.page.state.rows[0]?.id === FIRST_ID);
+        },
+        more: () => view.page.onEndReached(),
+        idle: () => answered() && view.page.state.isShowLoad !== LOADING,
+        shown: () => ids(view.page.state.rows),
+      }),
+    };
+  },
+  "a same-life topic's likers": () => {
+    const view = drawn<UpUserListPage>((ref) => (
+      <UpUserListPage
+        ref={ref}
+        {...pageProps({ id: 9103105, endTime: 1767225600000, isTopic: 1 })}
+      />
+    ));
+    return {
+      paged: {
+        module: 'easyTopicAction',
+        action: 'getUpUserByTopic',
+        first: 10,
+        later: 10,
+        slice: (form) => [Number(form.start), Number(form.start) + 10],
+        row,
+        answer: (upUser, { total }) => ({ isSucc: 1, upUser, limit: 10, upSum: total }),
+      },
+      list: () => ({
+        open: async () => {
+          view.draw();
+          await until(() => view.page?.state.data.length > 0);
+        },
+        more: () => view.page.load(),
+        shown: () => ids(view.page.state.data),
+      }),
+    };
+  },
+};
+
+/**
+ * Walks the list, and each page is asked for once: an act batches the answers of a page asked
+ * twice into one drawing, where a phone would draw its rows twice.
+ */
+async function walk(paged: Paged, list: PagedList): Promise<void> {
+  await walkPages(list, serve(paged));
+  const asked = server.calls(paged.module, paged.action).map((call) => paged.slice(call.form)[0]);
+  expect({ askedTwice: asked.filter((from, n) => asked.indexOf(from) !== n) }).toEqual({
+    askedTwice: [],
+  });
+}
+
+describe.each(Object.keys(cases))('%s', (name) => {
+  it('walks three full pages in order and stops at the short one after them', async () => {
+    const { paged, list } = cases[name]();
+    await walk(paged, list());
+  });
+
+  it('ends at a first page short of full', async () => {
+    const { paged, list } = cases[name]();
+    await walk({ ...paged, fullPages: 0 }, list());
+  });
+});
