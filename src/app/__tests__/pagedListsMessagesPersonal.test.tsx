@@ -1,16 +1,27 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { pageProps } from '../../public/account/__fixtures__/accountFixture';
 import { ExperienceRecordPage } from '../../bus/raRodiri/level/ExperienceRecordPage';
 import { LEVEL_TYPE } from '../../bus/raRodiri/level/LevelModel';
+import { MessagesStoreClass } from '../../bus/raRodiri/message/MessagesStore';
+import { NEWS_CACHE } from '../../bus/raRodiri/message/NEWS_CACHE';
+import { newsConfig } from '../../bus/raRodiri/message/newsConfig';
+import { NewsSocket } from '../../bus/raRodiri/message/NewsSocket';
 import { NoticeListPage } from '../../bus/raRodiri/message/NoticeListPage';
+import { PRIVATE_MESSAGE_CACHE } from '../../bus/raRodiri/message/PRIVATE_MESSAGE_CACHE';
+import { SystemMessageListPage } from '../../bus/raRodiri/message/SystemMessageListPage';
+import { tableRow } from '../../bus/raRodiri/message/tableRow';
 import { LOADING, MyAttentionPage } from '../../bus/raRodiri/personal/MyAttentionPage';
 import { MyPaipanList, PAGING } from '../../bus/raRodiri/personal/MyPaipanList';
 import { MyParticipationPage } from '../../bus/raRodiri/personal/MyParticipationPage';
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
+import { SameFateCircleStoreClass } from '../../bus/cms/samelife/sameFateCircleStore';
 import { UpUserListPage } from '../../bus/cms/samelife/UpUserListPage';
+import { SAME_FATE_MESSAGE_CACHE } from '../../bus/raRodiri/message/SAME_FATE_MESSAGE_CACHE';
 import { Config, joinBusConfig } from '../../public/config/Config';
+import { CacheDB } from '../../public/db/CacheDB';
+import type { CacheSchema } from '../../public/db/CacheSchema';
 import {
   logIn,
   quietPlatform,
@@ -26,8 +37,11 @@ import {
 } from '../../test-utils/pagedLists';
 import { startProtocolServer, type ProtocolServer } from '../../test-utils/ProtocolServer';
 import { requestsInFlight } from '../../test-utils/networkIdle';
+import { storePages, type StoredPaged } from '../../test-utils/storedPages';
+import { withTempCacheDB } from '../../test-utils/tempCacheDB';
 import { until } from '../../test-utils/until';
 
+withTempCacheDB();
 let server: ProtocolServer;
 beforeAll(async () => {
   server = await startProtocolServer();
@@ -42,6 +56,10 @@ beforeEach(() => {
   useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
   quietPlatform();
   logIn(21);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  tableIdle = () => true;
 });
 
 const FIRST_ID = 5000;
@@ -60,10 +78,14 @@ interface Paged extends Omit<PagedAction, 'answer'> {
   answer: (rows: Record<string, unknown>[], whole: Whole) => unknown;
 }
 
-interface Case {
-  paged: Paged;
-  list: () => PagedList;
-}
+/** A list paged from a server (`paged`) or from a table of the cache database (`stored`). */
+type Case = { list: () => PagedList } & (
+  | { paged: Paged; stored?: never; key?: never }
+  | { stored: StoredPaged; paged?: never; key?: (row: Record<string, unknown>) => unknown }
+);
+
+/** Whether no read of the table walked is out. */
+let tableIdle = () => true;
 
 function serve(paged: Paged) {
   const whole: Whole = { total: 0 };
@@ -105,7 +127,108 @@ function drawn<T>(element: (ref: React.RefObject<T | null>) => React.ReactElemen
   };
 }
 
+/** A message store of its own, on a socket that never connects: its lists come from the table. */
+const messagesStore = () =>
+  new MessagesStoreClass(
+    new NewsSocket(
+      () => 'ws://127.0.0.1:9/websocket',
+      () => '',
+    ),
+  );
+const NOW = Date.parse('2026-12-20T08:00:00Z');
+const NOON = new Date(2026, 11, 20, 12).getTime();
+const insert = (schema: CacheSchema) => async (rows: Record<string, unknown>[]) => {
+  await CacheDB.init();
+  await CacheDB.collection(schema).insertMany(rows.map((row) => tableRow(schema, row)));
+};
+
 const cases: Record<string, () => Case> = {
+  "a same-fate circle's messages": () => {
+    const store = new SameFateCircleStoreClass();
+    const [exprId, uid] = [77, 21];
+    return {
+      stored: {
+        table: SAME_FATE_MESSAGE_CACHE.name,
+        first: newsConfig.sql.initLimit,
+        later: newsConfig.sql.systemNews,
+        row: (n) => ({ ...row(n), receiveUserId: uid, exprId, pushTime: NOON - n * 60000 }),
+        store: insert(SAME_FATE_MESSAGE_CACHE),
+      },
+      list: () => ({
+        open: () => store.loadMoreSameFateMessage(true, exprId, uid),
+        more: () => store.loadMoreSameFateMessage(false, exprId, uid),
+        shown: () => store.getSameFateMessages().flatMap((group) => ids(group.data)),
+      }),
+    };
+  },
+  "the message store's conversations": () => {
+    let store: MessagesStoreClass;
+    return {
+      stored: {
+        table: NEWS_CACHE.name,
+        first: newsConfig.sql.initLimit,
+        later: newsConfig.sql.localSelectLimit,
+        row: (n) => ({
+          receiveUserId: 21,
+          pageName: 'LYPaipan',
+          paipanId: FIRST_ID + n,
+          unReadSum: 0,
+          // Newest at the top, a minute apart.
+          lastNewsTimeLong: NOW - n * 60000,
+          tunnelType: 1,
+          lastNews: JSON.stringify([
+            { msgId: n, privmsgsText: `第${n}条`, fromUserObject: { id: 7 } },
+          ]),
+        }),
+        store: insert(NEWS_CACHE),
+        onlyReadsWithRows: true,
+      },
+      key: (row) => row.paipanId,
+      list: () => ({
+        open: async () => {
+          store = messagesStore();
+          await until(() => store.newsArray.length > 0 && tableIdle());
+        },
+        more: () => store.loadMore(),
+        shown: () => store.newsArray.map((row) => row.paipanId),
+      }),
+    };
+  },
+  "the message store's system messages": () => {
+    const store = messagesStore();
+    const view = drawn<React.ComponentRef<typeof SystemMessageListPage>>(() => (
+      <SystemMessageListPage screenProps={{ newsStore: store }} />
+    ));
+    return {
+      stored: {
+        table: PRIVATE_MESSAGE_CACHE.name,
+        first: newsConfig.sql.initLimit,
+        later: newsConfig.sql.systemNews,
+        row: (n) => ({
+          ...row(n),
+          msgId: FIRST_ID + n,
+          receiveUserId: 21,
+          pageName: 'system',
+          privmsgsText: `第${n}条`,
+          newsTimeLong: NOW - n * 60000,
+        }),
+        store: insert(PRIVATE_MESSAGE_CACHE),
+        onlyReadsWithRows: true,
+      },
+      key: (row) => row.msgId,
+      list: () => ({
+        open: async () => {
+          // The system row's press reads the first page, then opens the page.
+          await store.loadMoreSystemMessage(true);
+          view.draw();
+        },
+        more: () => fireEvent(screen.getByTestId('systemNews.list'), 'endReached'),
+        idle: () => tableIdle(),
+        shown: () => store.systemNews.map((message) => message.msgId),
+        endsOnEmpty: true,
+      }),
+    };
+  },
   'the site notices': () => {
     const view = drawn<NoticeListPage>((ref) => <NoticeListPage ref={ref} {...pageProps(null)} />);
     return {
@@ -364,10 +487,18 @@ const cases: Record<string, () => Case> = {
 };
 
 /**
- * Walks the list, and each page is asked for once: an act batches the answers of a page asked
- * twice into one drawing, where a phone would draw its rows twice.
+ * Walks the list; a server's list asks for each page once: an act batches the answers of a page
+ * asked twice into one drawing, where a phone would draw its rows twice.
  */
-async function walk(paged: Paged, list: PagedList): Promise<void> {
+async function walk(walked: Case, fullPages?: number): Promise<void> {
+  const list = walked.list();
+  if (walked.stored) {
+    const stored = await storePages({ ...walked.stored, fullPages });
+    tableIdle = stored.idle;
+    await walkPages(list, stored, walked.key);
+    return;
+  }
+  const paged = { ...walked.paged, fullPages };
   await walkPages(list, serve(paged));
   const asked = server.calls(paged.module, paged.action).map((call) => paged.slice(call.form)[0]);
   expect({ askedTwice: asked.filter((from, n) => asked.indexOf(from) !== n) }).toEqual({
@@ -377,12 +508,10 @@ async function walk(paged: Paged, list: PagedList): Promise<void> {
 
 describe.each(Object.keys(cases))('%s', (name) => {
   it('walks three full pages in order and stops at the short one after them', async () => {
-    const { paged, list } = cases[name]();
-    await walk(paged, list());
+    await walk(cases[name]());
   });
 
   it('ends at a first page short of full', async () => {
-    const { paged, list } = cases[name]();
-    await walk({ ...paged, fullPages: 0 }, list());
+    await walk(cases[name](), 0);
   });
 });
