@@ -8,6 +8,18 @@ import { MessagesStoreClass } from '../../bus/raRodiri/message/MessagesStore';
 import { NEWS_CACHE } from '../../bus/raRodiri/message/NEWS_CACHE';
 import { newsConfig } from '../../bus/raRodiri/message/newsConfig';
 import { NewsSocket } from '../../bus/raRodiri/message/NewsSocket';
+import { NEWS } from '../../bus/raRodiri/message/NEWS';
+import { NewsCenterView } from '../../bus/raRodiri/message/NewsCenterView';
+import { NewsDB } from '../../bus/raRodiri/message/NewsDB';
+import {
+  getNewsStore,
+  RQ_NEWS_LIST,
+  RQ_SYSTEM_NEWS_LIST,
+  type NewsStoreClass,
+} from '../../bus/raRodiri/message/NewsStore';
+import { RequestStateStore } from '../../bus/raRodiri/message/RequestStateStore';
+import { SYSTEM_NEWS } from '../../bus/raRodiri/message/SYSTEM_NEWS';
+import { SystemNewsDetailPage } from '../../bus/raRodiri/message/SystemNewsDetailPage';
 import { NoticeListPage } from '../../bus/raRodiri/message/NoticeListPage';
 import { PRIVATE_MESSAGE_CACHE } from '../../bus/raRodiri/message/PRIVATE_MESSAGE_CACHE';
 import { SystemMessageListPage } from '../../bus/raRodiri/message/SystemMessageListPage';
@@ -60,6 +72,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   tableIdle = () => true;
+  afterThis();
+  afterThis = () => {};
 });
 
 const FIRST_ID = 5000;
@@ -142,7 +156,91 @@ const insert = (schema: CacheSchema) => async (rows: Record<string, unknown>[]) 
   await CacheDB.collection(schema).insertMany(rows.map((row) => tableRow(schema, row)));
 };
 
+/** The news store of the process, emptied after each test as at a logout. */
+function newsStore(): NewsStoreClass {
+  server.on('news', 'selectNewsList', { isSucc: 1, news: [] });
+  server.on('news', 'selectSystemNewsList', { isSucc: 1, newsList: [] });
+  const store = getNewsStore();
+  afterThis = () => store.clean();
+  return store;
+}
+let afterThis = () => {};
+/** A scroll that ends at the bottom of the list. */
+const AT_THE_END = {
+  nativeEvent: {
+    contentOffset: { y: 1000 },
+    layoutMeasurement: { height: 600 },
+    contentSize: { height: 1600 },
+  },
+};
+const newsRow = (n: number) => ({
+  toUserId: 21,
+  // Newest first, as the table pages it.
+  pmId: 90000 - n,
+  fromUserId: 7,
+  appId: 0,
+  busId: FIRST_ID + n,
+  subject: `第${n}条`,
+  content: `第${n}条`,
+  lastNewsTimeLong: NOW - n * 60000,
+  unReadSum: 0,
+});
+
 const cases: Record<string, () => Case> = {
+  "the news store's conversations": () => {
+    const store = newsStore();
+    return {
+      stored: {
+        table: NEWS.name,
+        first: 20,
+        later: 20,
+        row: (n) => ({ ...newsRow(n), awakeningType: 1, extendJson: '{}' }),
+        store: (rows) => NewsDB.insertNewsList(rows as never),
+      },
+      key: (row) => row.pmId,
+      list: () => ({
+        open: async () => {
+          // Made while logged in, the store loads at once; later tests read the table as a login does.
+          const settled = () => tableIdle() && !RequestStateStore.isRequesting(RQ_NEWS_LIST);
+          await until(settled);
+          await store.initSource();
+          render(<NewsCenterView newsStore={store} />);
+          await until(settled);
+        },
+        more: () => fireEvent.scroll(screen.getByTestId('newsCenter.list'), AT_THE_END),
+        idle: () => tableIdle() && !RequestStateStore.isRequesting(RQ_NEWS_LIST),
+        shown: () => store.getNewsList().map((item) => item.pmId),
+      }),
+    };
+  },
+  "the news store's system messages": () => {
+    const store = newsStore();
+    return {
+      stored: {
+        table: SYSTEM_NEWS.name,
+        first: 20,
+        later: 20,
+        row: (n) => ({
+          ...newsRow(n),
+          awakeningType: 2,
+          awakeningType2: 1,
+          privmsgsText: `第${n}条`,
+        }),
+        store: (rows) => NewsDB.insertSystemNewsList(rows as never),
+      },
+      key: (row) => row.pmId,
+      list: () => ({
+        open: async () => {
+          store.loadFirstPageSystemNewsList();
+          await until(() => store.systemPmList.length > 0 && tableIdle());
+          render(<SystemNewsDetailPage {...pageProps({ unReadSum: 0 })} />);
+        },
+        more: () => fireEvent(screen.getByTestId('systemNews_list'), 'endReached'),
+        idle: () => tableIdle() && !RequestStateStore.isRequesting(RQ_SYSTEM_NEWS_LIST),
+        shown: () => store.systemPmList.map((item) => item.pmId),
+      }),
+    };
+  },
   "a same-fate circle's messages": () => {
     const store = new SameFateCircleStoreClass();
     const [exprId, uid] = [77, 21];
