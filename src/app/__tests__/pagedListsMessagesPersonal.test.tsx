@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { REPLY_CHART, replyChart } from '../../../sample/handlers/replyHandlers';
 import { pageProps } from '../../public/account/__fixtures__/accountFixture';
 import { ExperienceRecordPage } from '../../bus/raRodiri/level/ExperienceRecordPage';
 import { LEVEL_TYPE } from '../../bus/raRodiri/level/LevelModel';
@@ -30,6 +31,9 @@ import { MyParticipationPage } from '../../bus/raRodiri/personal/MyParticipation
 import { busConfig } from '../../bus/raRodiri/init/busConfig';
 import { SameFateCircleStoreClass } from '../../bus/cms/samelife/sameFateCircleStore';
 import { UpUserListPage } from '../../bus/cms/samelife/UpUserListPage';
+import { wrapFloorRecord } from '../../bus/raRodiri/reply/floorRecord';
+import { ReplyFloor } from '../../bus/raRodiri/reply/ReplyFloor';
+import { RewardMessageList } from '../../bus/raRodiri/reply/RewardMessageList';
 import { SAME_FATE_MESSAGE_CACHE } from '../../bus/raRodiri/message/SAME_FATE_MESSAGE_CACHE';
 import { Config, joinBusConfig } from '../../public/config/Config';
 import { CacheDB } from '../../public/db/CacheDB';
@@ -186,7 +190,95 @@ const newsRow = (n: number) => ({
   unReadSum: 0,
 });
 
+/** The first page a walk served, for a list whose first page comes with what opens it. */
+let firstServed: Record<string, unknown>[] = [];
+
+type FloorRows = { rows: { exprReply: { experienceReplyEntityClass: { id: unknown } }[] } };
+
+/**
+ * A further list of a reply floor: its first rows come with the floor's record, the rest after the
+ * last one shown (`indexId`) by its more button, while the answers say more are to come.
+ */
+function floorCase(further: {
+  action: string;
+  rows: string;
+  more: string;
+  button: string;
+  row: (n: number) => Record<string, unknown>;
+  shown: (floor: ReplyFloor) => unknown[];
+}): Case {
+  const { module, showNum } = Config.reply.replyFloor;
+  const { chart } = replyChart(REPLY_CHART.id, 1, 0, 0);
+  const judgment = chart.paipan.lySubExprs![0];
+  const record = () => ({
+    ...wrapFloorRecord(judgment, 1, chart.paipan.user, REPLY_CHART.id, 1),
+    [further.rows]: firstServed,
+    [further.more]: firstServed.length === showNum,
+  });
+  const floor = React.createRef<ReplyFloor>();
+  return {
+    paged: {
+      module,
+      action: further.action,
+      first: showNum,
+      later: showNum,
+      slice: (form) => {
+        const from = placeOf({ id: form.indexId }) + 1;
+        return [from, from + Number(form.limit)];
+      },
+      row: further.row,
+      answer: (rows, whole) => ({
+        isSucc: 1,
+        [further.rows]: rows,
+        [further.more]: !reachesEnd(rows, whole),
+      }),
+    },
+    list: () => ({
+      open: async () => {
+        render(
+          <ReplyFloor
+            ref={floor}
+            dataSource={record() as never}
+            paiPanId={REPLY_CHART.id}
+            paipanUserId={REPLY_CHART.owner}
+          />,
+        );
+        await until(() => further.shown(floor.current!).length > 0);
+      },
+      // The list's own more button, shown while more are to come.
+      more: () => {
+        const button = screen.queryByTestId(further.button);
+        if (button) fireEvent.press(button);
+      },
+      idle: answered,
+      shown: () => further.shown(floor.current!),
+    }),
+  };
+}
+
 const cases: Record<string, () => Case> = {
+  "a reply floor's further replies": () =>
+    floorCase({
+      action: Config.reply.replyFloor.getMoreReplyAction,
+      rows: 'exprReplys',
+      more: 'moreReplyData',
+      button: 'getMoreReplyData',
+      row: (n) => ({ ...row(n), evaluation: 0, isask: 0, exprReply: `第${n}条`, user: { id: 8 } }),
+      shown: (floor) =>
+        (floor as unknown as FloorRows).rows.exprReply.map(
+          (pair) => pair.experienceReplyEntityClass.id,
+        ),
+    }),
+  "a reply floor's tips": () =>
+    floorCase({
+      action: Config.reply.replyFloor.getMoreRewardAction,
+      rows: 'rewards',
+      more: 'moreRewardData',
+      button: 'rewardMessageList.more',
+      row: (n) => ({ ...row(n), rewardFromNickName: `老师${n}`, rewardMoney: 50, type: 1 }),
+      shown: () =>
+        ids((screen.UNSAFE_getByType(RewardMessageList).instance as RewardMessageList).state.rows),
+    }),
   "the news store's conversations": () => {
     const store = newsStore();
     return {
@@ -597,7 +689,9 @@ async function walk(walked: Case, fullPages?: number): Promise<void> {
     return;
   }
   const paged = { ...walked.paged, fullPages };
-  await walkPages(list, serve(paged));
+  const served = serve(paged);
+  firstServed = served.pages[0];
+  await walkPages(list, served);
   const asked = server.calls(paged.module, paged.action).map((call) => paged.slice(call.form)[0]);
   expect({ askedTwice: asked.filter((from, n) => asked.indexOf(from) !== n) }).toEqual({
     askedTwice: [],
