@@ -256,6 +256,57 @@ function floorCase(further: {
   };
 }
 
+/** Ten rows from the offset a request names. */
+const tenFrom =
+  (field: string): PagedAction['slice'] =>
+  (form) => [Number(form[field]), Number(form[field]) + 10];
+const asData = (data: unknown[]) => ({ isSucc: 1, data });
+/** A chart list of ten rows a page, in `data`, from the offset named by `field`. */
+const tensOf = (module: string, action: string, field: string): Paged => ({
+  module,
+  action,
+  first: 10,
+  later: 10,
+  slice: tenFrom(field),
+  row,
+  answer: asData,
+});
+
+interface CategoryPage {
+  chooseCategory(index: number): void;
+  onEndReached(): void;
+  state: { isShowLoad: string };
+}
+
+/**
+ * A chart list's category search: the first category chosen from the menu over the plain list
+ * (of one row), then paged by the number of rows held, a page short of ten ending it.
+ */
+function categoryCase(category: {
+  page: (ref: React.RefObject<CategoryPage | null>) => React.ReactElement;
+  plain: () => void;
+  search: { module: string; action: string };
+  rows: (page: CategoryPage) => { id?: unknown }[];
+}): Case {
+  category.plain();
+  const view = drawn<CategoryPage>(category.page);
+  const rows = () => category.rows(view.page);
+  return {
+    paged: tensOf(category.search.module, category.search.action, 'start'),
+    list: () => ({
+      open: async () => {
+        view.draw();
+        await until(() => view.page && rows().length > 0);
+        view.page.chooseCategory(0);
+        await until(() => rows()[0]?.id === FIRST_ID);
+      },
+      more: () => view.page.onEndReached(),
+      idle: () => answered() && view.page.state.isShowLoad !== LOADING,
+      shown: () => ids(rows()),
+    }),
+  };
+}
+
 const cases: Record<string, () => Case> = {
   "a reply floor's further replies": () =>
     floorCase({
@@ -508,50 +559,24 @@ const cases: Record<string, () => Case> = {
       }),
     };
   },
-  'the charts the user took part in, of one category': () => {
-    server.on('publicPaiPan', 'getParticipationPaipans', {
-      isSucc: 1,
-      participationPaipans: [{ id: 1 }],
-      total: 1,
-      pageSize: 10,
-    });
-    const view = drawn<MyParticipationPage>((ref) => <MyParticipationPage ref={ref} />);
-    return {
-      paged: {
-        module: 'publicPaiPan',
-        action: 'searchMyParticipation',
-        first: 10,
-        later: 10,
-        slice: (form) => [Number(form.start), Number(form.start) + 10],
-        row,
-        answer: (data) => ({ isSucc: 1, data }),
-      },
-      list: () => ({
-        open: async () => {
-          view.draw();
-          await until(() => view.page?.state.data.length > 0);
-          view.page.chooseCategory(0);
-          await until(() => view.page.state.data[0]?.id === FIRST_ID);
-        },
-        more: () => view.page.onEndReached(),
-        idle: () => answered() && view.page.state.isShowLoad !== LOADING,
-        shown: () => ids(view.page.state.data),
-      }),
-    };
-  },
+  'the charts the user took part in, of one category': () =>
+    categoryCase({
+      page: (ref) => <MyParticipationPage ref={ref as React.Ref<MyParticipationPage>} />,
+      plain: () =>
+        server.on('publicPaiPan', 'getParticipationPaipans', {
+          isSucc: 1,
+          participationPaipans: [{ id: 1 }],
+          total: 1,
+          pageSize: 10,
+        }),
+      search: { module: 'publicPaiPan', action: 'searchMyParticipation' },
+      rows: (page) => (page as MyParticipationPage).state.data,
+    }),
   "the user's charts": () => {
     const { module, action } = Config.personal.myPaipan;
     const view = drawn<MyPaipanList>((ref) => <MyPaipanList ref={ref} type={0} selected={-1} />);
     return {
-      paged: {
-        module,
-        action,
-        first: 10,
-        later: 10,
-        slice: (form) => [Number(form.limit), Number(form.limit) + 10],
-        row,
-        answer: (data) => ({ isSucc: 1, data }),
-      },
+      paged: tensOf(module, action, 'limit'),
       list: () => ({
         open: async () => {
           const drawing = view.draw();
@@ -600,15 +625,7 @@ const cases: Record<string, () => Case> = {
     const { module, getAttention } = Config.personal.attention;
     const view = drawn<MyAttentionPage>((ref) => <MyAttentionPage ref={ref} />);
     return {
-      paged: {
-        module,
-        action: getAttention.action,
-        first: 10,
-        later: 10,
-        slice: (form) => [Number(form.limit), Number(form.limit) + 10],
-        row,
-        answer: (data) => ({ isSucc: 1, data }),
-      },
+      paged: tensOf(module, getAttention.action, 'limit'),
       list: () => ({
         open: async () => {
           view.draw();
@@ -622,30 +639,12 @@ const cases: Record<string, () => Case> = {
   },
   'the followed charts of one category': () => {
     const { module, getAttention, search } = Config.personal.attention;
-    server.on(module, getAttention.action, { isSucc: 1, data: [{ id: 1 }] });
-    const view = drawn<MyAttentionPage>((ref) => <MyAttentionPage ref={ref} />);
-    return {
-      paged: {
-        module,
-        action: search.action,
-        first: 10,
-        later: 10,
-        slice: (form) => [Number(form.start), Number(form.start) + 10],
-        row,
-        answer: (data) => ({ isSucc: 1, data }),
-      },
-      list: () => ({
-        open: async () => {
-          view.draw();
-          await until(() => view.page?.state.rows.length > 0);
-          view.page.chooseCategory(0);
-          await until(() => view.page.state.rows[0]?.id === FIRST_ID);
-        },
-        more: () => view.page.onEndReached(),
-        idle: () => answered() && view.page.state.isShowLoad !== LOADING,
-        shown: () => ids(view.page.state.rows),
-      }),
-    };
+    return categoryCase({
+      page: (ref) => <MyAttentionPage ref={ref as React.Ref<MyAttentionPage>} />,
+      plain: () => server.on(module, getAttention.action, asData([{ id: 1 }])),
+      search: { module, action: search.action },
+      rows: (page) => (page as MyAttentionPage).state.rows,
+    });
   },
   "a same-life topic's likers": () => {
     const view = drawn<UpUserListPage>((ref) => (
@@ -660,7 +659,7 @@ const cases: Record<string, () => Case> = {
         action: 'getUpUserByTopic',
         first: 10,
         later: 10,
-        slice: (form) => [Number(form.start), Number(form.start) + 10],
+        slice: tenFrom('start'),
         row,
         answer: (upUser, { total }) => ({ isSucc: 1, upUser, limit: 10, upSum: total }),
       },
