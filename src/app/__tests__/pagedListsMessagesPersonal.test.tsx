@@ -123,8 +123,8 @@ const byCursor =
     const from = Number(form[field]) || 0;
     return [from, from + size];
   };
-const nextCursor = (rows: Record<string, unknown>[], asked: number) =>
-  rows.length > 0 ? placeOf(rows[rows.length - 1]) + 1 : asked;
+const nextCursor = (rows: Record<string, unknown>[], { total }: Whole) =>
+  rows.length > 0 ? placeOf(rows[rows.length - 1]) + 1 : total;
 
 /**
  * Every answer is in: for a list whose load waits for its page to draw, which awaiting it inside
@@ -484,7 +484,7 @@ const cases: Record<string, () => Case> = {
           isSucc: 1,
           noticeList,
           isLoadedNotice: reachesEnd(noticeList, whole),
-          currentPage: nextCursor(noticeList, 0),
+          currentPage: nextCursor(noticeList, whole),
         }),
       },
       list: () => ({
