@@ -10,6 +10,7 @@ import { addStore, addStorePool } from '../../../public/login/StorePool';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { getLoginUid } from '../../../public/session/Session';
 import { get, put } from '../../../public/storage/StorageUtil';
+import { singleFlight } from '../../../public/widgets/singleFlight';
 import { autoTimeout } from '../../../public/utils/CommonUtil';
 import { messagesType } from '../../raRodiri/message/MessagesStore';
 import { newsConfig } from '../../raRodiri/message/newsConfig';
@@ -437,7 +438,16 @@ export class SameFateCircleStoreClass {
   }
 
   async loadMoreSameFateMessage(first: boolean, exprId: number, uid: number): Promise<void> {
-    if (!first && this.isLoadAllMessage) return;
+    if (first) await this.messagePage(true, exprId, uid);
+    else if (!this.isLoadAllMessage) await this.nextMessagePage(exprId, uid);
+  }
+
+  // A next page read while one is out would skip as many rows and come twice.
+  private readonly nextMessagePage = singleFlight((exprId: number, uid: number) =>
+    this.messagePage(false, exprId, uid),
+  );
+
+  private async messagePage(first: boolean, exprId: number, uid: number): Promise<void> {
     const size = first ? newsConfig.sql.initLimit : newsConfig.sql.systemNews;
     if (first) this.groupMessage = [];
     const asked = this.ask();

@@ -11,6 +11,7 @@ import {
 } from '../../../public/navigation/NavigationService';
 import { DomainManager } from '../../../public/net/DomainManager';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { singleFlight } from '../../../public/widgets/singleFlight';
 import { isShowAttestation } from '../kinds/masterLevel';
 import { UserZyDataStore } from '../userData/UserZyDataStore';
 
@@ -104,6 +105,8 @@ export function openPayResults(page: PageLike, examId: number | undefined, order
 export class LevelManager {
   readonly that: LevelPageHost;
   currentPage = 1;
+  // A further page asked while one is out would ask the same page again.
+  private readonly logFurther = singleFlight((levelType: number) => this.logPage(false, levelType));
   userLevel: LevelRecord | undefined;
 
   constructor(that: LevelPageHost) {
@@ -142,7 +145,11 @@ export class LevelManager {
   async getLogList(isRefresh: boolean, levelType: number): Promise<void> {
     const { refreshing, loadState } = this.that.state;
     if (refreshing) return;
-    if (!isRefresh && loadState === LOAD_STATE.LOADED) return;
+    if (isRefresh) await this.logPage(true, levelType);
+    else if (loadState !== LOAD_STATE.LOADED) await this.logFurther(levelType);
+  }
+
+  private async logPage(isRefresh: boolean, levelType: number): Promise<void> {
     if (isRefresh) await this.setPageState({ refreshing: true });
     const page = isRefresh ? 1 : this.currentPage;
     try {

@@ -30,6 +30,7 @@ import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
 import { getLoginUid, isLogged } from '../../../public/session/Session';
 import { get, put } from '../../../public/storage/StorageUtil';
 import { destroyLastSibling, showModal } from '../../../public/widgets/ModalManager';
+import { singleFlight } from '../../../public/widgets/singleFlight';
 
 import { getMessageCircleServices } from './circleServices';
 import { JudgmentDrip } from './JudgmentDrip';
@@ -448,9 +449,8 @@ export class MessagesStoreClass {
     return placeByTime(stored, newer);
   }
 
-  loadMore(): Promise<void> {
-    return this._selectLocalNews(false);
-  }
+  // A next page read while one is out would start after the same row and come twice.
+  readonly loadMore = singleFlight(() => this._selectLocalNews(false));
 
   async _dealNews(): Promise<void> {
     if (this.isDeal) return;

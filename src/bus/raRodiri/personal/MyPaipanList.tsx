@@ -9,6 +9,7 @@ import { getUserInfo } from '../../../public/login/LoginFacade';
 import { ExButton } from '../../../public/widgets/ExButton';
 import { RefreshAnimation } from '../../../public/widgets/RefreshAnimation';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { singleFlight } from '../../../public/widgets/singleFlight';
 
 import { showCompletePanDataModal } from '../chart/CompletePanDataModal';
 
@@ -57,6 +58,9 @@ export class MyPaipanList
     isCatchException: false,
   };
   readonly myPaipanAction = new MyPaipanAction(this);
+  // A further page asked while one is out would ask the same rows again.
+  private readonly olderOnce = singleFlight(() => this.loadOlder());
+  private readonly searchFurther = singleFlight((start: number) => this.search(start));
   userId: number | undefined;
   // Takes the owner's `selected` once the owner passes new inputs.
   categoryIndex = 0;
@@ -190,9 +194,9 @@ export class MyPaipanList
   }
 
   async loadMorePlain(): Promise<void> {
-    if (this.isComplete()) return;
+    if (this.isComplete() || this.olderOnce.running) return this.olderOnce.pending;
     await this.update({ paging: PAGING.loading });
-    await this.loadOlder();
+    await this.olderOnce();
   }
 
   private async loadNewer(): Promise<void> {
@@ -214,14 +218,19 @@ export class MyPaipanList
 
   async categorySearch(): Promise<void> {
     if (this.isComplete()) return;
-    const fresh = this.freshSearch;
+    if (this.freshSearch) await this.search(0);
+    else await this.searchFurther(this.state.rows.length);
+  }
+
+  private async search(start: number): Promise<void> {
+    const fresh = start === 0;
     const category = searchMenuData[this.categoryIndex];
     let rows: PaipanListRow[];
     try {
       rows = rowsOf(
         await quietPost('publicPaiPan', 'searchMyPaiPan', {
           type1: category?.value,
-          start: fresh ? 0 : this.state.rows.length,
+          start,
           type: Config.personal?.myPaipan?.paipanType,
         }),
       );

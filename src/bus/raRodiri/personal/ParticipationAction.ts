@@ -1,5 +1,6 @@
 import { Config } from '../../../public/config/Config';
 import { Log } from '../../../public/log/Log';
+import { singleFlight } from '../../../public/widgets/singleFlight';
 
 import type { PaipanListRow } from './paipanCardModel';
 import { quietPost } from '../userData/quietPost';
@@ -29,6 +30,10 @@ export interface ParticipationHost {
 /** Loads the participation pages one at a time. */
 export class ParticipationAction {
   isOnRequest = false;
+  // A further page asked while one is out would ask the same rows again.
+  private readonly searchFurther = singleFlight((type1: unknown, start: number) =>
+    this.search(type1, start),
+  );
 
   constructor(readonly page: ParticipationHost) {}
 
@@ -83,7 +88,11 @@ export class ParticipationAction {
   }
 
   /** The participations of one question category, from `start` on; `start` 0 begins a new list. */
-  async searchMyParticipation(type1: unknown, start: number): Promise<void> {
+  searchMyParticipation(type1: unknown, start: number): Promise<void> {
+    return start > 0 ? this.searchFurther(type1, start) : this.search(type1, start);
+  }
+
+  private async search(type1: unknown, start: number): Promise<void> {
     let reply: any;
     try {
       reply = await quietPost('publicPaiPan', 'searchMyParticipation', {

@@ -18,6 +18,7 @@ import { getLoginUserInfo, getUserInfo } from '../../../public/login/LoginFacade
 import { TimerManager } from '../../../public/timer/TimerManager';
 import { getLength, getScreenWidth } from '../../../public/utils/CommonUtil';
 import { ScaledText } from '../../../public/widgets/ScaledText';
+import { singleFlight } from '../../../public/widgets/singleFlight';
 import { DEFAULT_VIEW, TimeTextLabel } from '../../../public/widgets/TimePluginLabel';
 import { ratingTotal } from '../feedback/evaluationRules';
 
@@ -257,7 +258,8 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     });
   }
 
-  protected readonly getMoreReplyData = async (): Promise<void> => {
+  // A further page asked while one is out would ask after the same row and add its rows twice.
+  protected readonly getMoreReplyData = singleFlight(async (): Promise<void> => {
     const floor = Config.reply?.replyFloor ?? {};
     const rows = this.rows;
     // A second press while the rows are on their way would ask after the same row again.
@@ -285,9 +287,9 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     } finally {
       this.loadingMoreRows = false;
     }
-  };
+  });
 
-  protected readonly loadMoreRewards = async (): Promise<void> => {
+  protected readonly loadMoreRewards = singleFlight(async (): Promise<void> => {
     const floor = Config.reply?.replyFloor ?? {};
     const rows = this.rows;
     if (!rows) return;
@@ -307,7 +309,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
     } catch (error) {
       Log.debug('more rewards of a floor: ' + String(error));
     }
-  };
+  });
 
   /** Whether the head is drawn straight into the floor's top band, with no row of its own. */
   private get headInBand(): boolean {

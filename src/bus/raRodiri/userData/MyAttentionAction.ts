@@ -2,6 +2,7 @@ import { Config } from '../../../public/config/Config';
 import { NAME, sendListener } from '../../../public/events/AppEvents';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
+import { singleFlight } from '../../../public/widgets/singleFlight';
 
 import type { PaipanListRow } from './PaipanListRow';
 import { quietPost } from './quietPost';
@@ -36,6 +37,12 @@ const rowsOf = (reply: any): PaipanListRow[] => (Array.isArray(reply?.data) ? re
 
 /** Following charts for the chart pages, and the loads of the followed-charts list. */
 export class MyAttentionAction {
+  // A further page asked while one is out would ask the same rows again.
+  private readonly moreOnce = singleFlight(() => this.loadMore());
+  private readonly searchFurther = singleFlight((type1: unknown, start: number) =>
+    this.search(type1, start),
+  );
+
   constructor(readonly owner: unknown) {}
 
   private get page(): AttentionListHost {
@@ -105,7 +112,11 @@ export class MyAttentionAction {
     }
   }
 
-  async getMoreData(): Promise<void> {
+  getMoreData(): Promise<void> {
+    return this.moreOnce();
+  }
+
+  private async loadMore(): Promise<void> {
     try {
       const rows = await this.load(this.getMoreDataParameters());
       await this.update({
@@ -130,7 +141,11 @@ export class MyAttentionAction {
   }
 
   /** The followed charts of one question category; `start` 0 begins a new list. */
-  async searchAttention(type1: unknown, start: number): Promise<void> {
+  searchAttention(type1: unknown, start: number): Promise<void> {
+    return start > 0 ? this.searchFurther(type1, start) : this.search(type1, start);
+  }
+
+  private async search(type1: unknown, start: number): Promise<void> {
     const set = attentionConfig();
     let rows: PaipanListRow[];
     try {
