@@ -126,6 +126,10 @@ export function servePages(server: ProtocolServer, paged: PagedAction) {
   };
 }
 
+/** Pages served by a server or a store: a store's rows have no request form to start from. */
+export type ServedPages = Omit<ReturnType<typeof servePages>, 'starts'> &
+  Partial<Pick<ReturnType<typeof servePages>, 'starts'>>;
+
 /** A paged list as its user meets it. */
 export interface PagedList {
   /** Opens the list (outside `act`, so it may render); resolves once its first page is shown. */
@@ -165,7 +169,7 @@ const more = async (list: PagedList): Promise<{ load: unknown }> => {
  * Waits, outside act, for the next page to be asked for: inside act the list's loading spinner
  * would keep the act open until the held answer came.
  */
-async function asked(served: ReturnType<typeof servePages>, before: number): Promise<void> {
+async function asked(served: ServedPages, before: number): Promise<void> {
   const end = Date.now() + 10000;
   while (served.asked() <= before) {
     if (Date.now() > end) throw new Error('the next page was never asked for');
@@ -177,7 +181,7 @@ async function asked(served: ReturnType<typeof servePages>, before: number): Pro
  * Reaches the end twice at once (two scroll events before the list draws again), and once more
  * while that page is out: the page is asked for once.
  */
-async function moreTwice(list: PagedList, served: ReturnType<typeof servePages>): Promise<void> {
+async function moreTwice(list: PagedList, served: ServedPages): Promise<void> {
   const release = served.hold();
   const before = served.asked();
   const loads: unknown[] = [];
@@ -199,7 +203,7 @@ async function moreTwice(list: PagedList, served: ReturnType<typeof servePages>)
  */
 export async function walkPages(
   list: PagedList,
-  served: ReturnType<typeof servePages>,
+  served: ServedPages,
   key: (row: Record<string, unknown>) => unknown = (row) => row.id,
 ): Promise<void> {
   const expected: unknown[] = [];
@@ -214,10 +218,10 @@ export async function walkPages(
     expect(list.shown()).toEqual(expected);
   }
   const asked = served.asked();
-  const started = served.starts().length;
+  const started = served.starts?.().length ?? 0;
   await settle(list, (await more(list)).load, (await more(list)).load);
   if (list.asksAgainAtTheEnd) {
-    const [empty, ...again] = served.starts().slice(started - 1);
+    const [empty, ...again] = served.starts!().slice(started - 1);
     expect({ askedAgain: again.length > 0, pages: new Set(again) }).toEqual({
       askedAgain: true,
       pages: new Set([empty]),

@@ -117,7 +117,6 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
   lySubExprDisplay: LySubExprDisplay | null = null;
   viewer: { userId?: number | string } | null = null;
   protected rows: FloorRows | null = null;
-  private loadingMoreRows = false;
   protected extraReplysSeen: unknown;
   protected typingTimer = 0;
   protected mounted = false;
@@ -262,9 +261,7 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
   protected readonly getMoreReplyData = singleFlight(async (): Promise<void> => {
     const floor = Config.reply?.replyFloor ?? {};
     const rows = this.rows;
-    // A second press while the rows are on their way would ask after the same row again.
-    if (!rows || this.loadingMoreRows) return;
-    this.loadingMoreRows = true;
+    if (!rows) return;
     const last = rows.exprReply[rows.exprReply.length - 1]?.experienceReplyEntityClass;
     try {
       const answer = await quietPost(floor.module, floor.getMoreReplyAction, {
@@ -284,8 +281,6 @@ export class ReplyFloor extends React.PureComponent<ReplyFloorProps, ReplyFloorS
       this.setState((s) => ({ moreReplyData: !!answer.moreReplyData, version: s.version + 1 }));
     } catch (error) {
       Log.debug('more replies of a floor: ' + String(error));
-    } finally {
-      this.loadingMoreRows = false;
     }
   });
 
