@@ -23,7 +23,9 @@ export default {
       // raises it for a part whose tests run long.
       testTimeout: Number(process.env.MUTATE_TEST_TIMEOUT ?? 10000),
     },
-    enableFindRelatedTests: false,
+    // Each mutant's run loads only the judging files that import the mutated file: loading every
+    // judging file (and its app) to pick out a few tests by name cost ten seconds a mutant.
+    enableFindRelatedTests: true,
   },
   mutate: targets.mutate ?? [],
   coverageAnalysis: 'perTest',
