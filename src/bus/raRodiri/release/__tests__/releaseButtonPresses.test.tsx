@@ -10,6 +10,7 @@ import { logIn, logOut, quietPlatform } from '../../../../public/net/__fixtures_
 import { setCouponActionServices } from '../../../../public/pay/CouponActionServices';
 import { networkIdle } from '../../../../test-utils/networkIdle';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
+import { priceMode } from '../../kinds/priceMode';
 import { ReportStatus } from '../../kinds/ReportStatus';
 import { ReleaseButton, type ReleaseButtonProps } from '../ReleaseButton';
 
@@ -132,12 +133,15 @@ describe('the bar follows each prop handed in again', () => {
 
   test('a chart handed in again is released at its own price mode', async () => {
     withPhone('13800000000');
-    const props = { ...base, isPaipanType: false, paiPan: { priceMode: 1 } };
+    const props = { ...base, isPaipanType: false, paiPan: { priceMode: priceMode.composite } };
     const { rerender } = render(<ReleaseButton {...props} />);
-    rerender(<ReleaseButton {...props} paiPan={{ priceMode: 2 }} />);
+    rerender(<ReleaseButton {...props} paiPan={{ priceMode: priceMode.single }} />);
     await press('releaseButton.findMaster');
     expect(releasePages()).toEqual([
-      { name: 'releasePage', pageData: expect.objectContaining({ paipanId: 5, priceMode: 2 }) },
+      {
+        name: 'releasePage',
+        pageData: expect.objectContaining({ paipanId: 5, priceMode: priceMode.single }),
+      },
     ]);
   });
 });
