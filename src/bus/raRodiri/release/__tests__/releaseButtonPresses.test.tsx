@@ -10,6 +10,7 @@ import { logIn, logOut, quietPlatform } from '../../../../public/net/__fixtures_
 import { setCouponActionServices } from '../../../../public/pay/CouponActionServices';
 import { networkIdle } from '../../../../test-utils/networkIdle';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
+import { busConfig } from '../../init/busConfig';
 import { priceMode } from '../../kinds/priceMode';
 import { ReportStatus } from '../../kinds/ReportStatus';
 import { ReleaseButton, type ReleaseButtonProps } from '../ReleaseButton';
@@ -205,6 +206,16 @@ describe('finding a master through the guide', () => {
     expect(releasePages()).toEqual([]);
   });
 
+  test('with no guide handed in, the press does nothing', async () => {
+    BusHookRegistry.initQiuCeGuideNavigation(null);
+    withPhone('13800000000');
+    const savePaipan = jest.fn();
+    render(<ReleaseButton goodsData={goods} savePaipan={savePaipan} isUseFindMaster />);
+    await press('releaseButton.findMaster');
+    expect(savePaipan).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
+  });
+
   test('a guest is not shown the guide', async () => {
     logOut();
     render(
@@ -218,4 +229,16 @@ describe('finding a master through the guide', () => {
     await press('releaseButton.findMaster');
     expect(shown).toEqual([]);
   });
+});
+
+test('the bar shows under a release configuration that gives no picture of its own', () => {
+  const saved = Config.release;
+  Config.release = { ...busConfig.release } as typeof Config.release;
+  try {
+    logIn(21);
+    render(<ReleaseButton goodsData={goods} savePaipan={jest.fn()} />);
+    expect(screen.getByTestId('releaseButton.save')).toBeTruthy();
+  } finally {
+    Config.release = saved;
+  }
 });
