@@ -4,6 +4,7 @@ import {
   useLoopback,
   quietPlatform,
 } from '../../../../public/net/__fixtures__/netFixture';
+import { setNetDisplay } from '../../../../public/net/NetDisplay';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import {
   getCompositeModeReleaseConfig,
@@ -55,5 +56,34 @@ describe('the release configuration', () => {
     expect(getCompositeModeReleaseConfig()).toEqual([{ c: 1 }]);
     expect(getSingleModeReleaseConfig()).toEqual([{ s: 1 }]);
     expect(getReleaseConfig()).toEqual([]);
+  });
+});
+
+describe('a release configuration load that goes wrong', () => {
+  test('keeps what was held and shows, waits on and opens nothing', async () => {
+    const seen: string[] = [];
+    setNetDisplay({
+      showWaiting: () => void seen.push('waiting'),
+      showError: (text) => void seen.push(text),
+      openPage: (name) => void seen.push(name),
+    });
+    try {
+      Config.appName = 'Ly';
+      server.on('appConfig', 'getReleaseConfig', { isSucc: 1, releaseConfig: [{ priceLevel: 2 }] });
+      await loadReleaseConfig();
+      for (const reply of [
+        { isSucc: 0, succText: '配置暂不可用', releaseConfig: [{ priceLevel: 9 }] },
+        { isSucc: 0, redirectPage: 'noticePage', releaseConfig: [{ priceLevel: 9 }] },
+        { errorCode: 500, errorMessage: '服务器忙' },
+        { raw: { body: 'null' } },
+      ]) {
+        server.on('appConfig', 'getReleaseConfig', reply);
+        await expect(loadReleaseConfig()).resolves.toBeUndefined();
+        expect(getReleaseConfig()).toEqual([{ priceLevel: 2 }]);
+      }
+      expect(seen).toEqual([]);
+    } finally {
+      setNetDisplay(null);
+    }
   });
 });

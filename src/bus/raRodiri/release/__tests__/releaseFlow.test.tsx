@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { t } from '../../../../public/i18n/i18n';
 import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
@@ -66,6 +67,26 @@ describe('the release flow', () => {
     });
     expect('priceMode' in opened[0].pageData).toBe(false);
   });
+
+  it.each([
+    ['ios', '咨询服务', 1],
+    ['android', '专家分析服务', 0],
+  ] as const)(
+    'on %s the easy entry sells %p, of release kind %p',
+    async (os, name, releaseType) => {
+      const realOS = Platform.OS;
+      Platform.OS = os;
+      try {
+        await easyGoToReleasePage(5);
+      } finally {
+        Platform.OS = realOS;
+      }
+      expect(opened[0].pageData).toMatchObject({
+        goodsData: { body: name, subject: name, goodsType: '0' },
+        releaseType,
+      });
+    },
+  );
 
   it.each([
     ['hands itself to the cancel function', true],

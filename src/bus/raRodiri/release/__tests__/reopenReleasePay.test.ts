@@ -4,8 +4,10 @@ import {
   restoreConfig,
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
+import { setNetDisplay } from '../../../../public/net/NetDisplay';
 import { payPageAddress, setPayReopener } from '../../../../public/pay/payReopen';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import { NOT_A_CHART } from '../chartOfferState';
 import { RELEASE_ORDER, releasePayPageData } from '../goPayManager';
 import { reopenReleasePay } from '../reopenReleasePay';
 
@@ -214,5 +216,125 @@ describe("a release's pay page by its address", () => {
     ['no ids at all', { payData: { money: 6 } }],
   ])('names nothing for %s: a reload opens the page below', (_case, data) => {
     expect(payPageAddress(data)).toBeNull();
+  });
+});
+
+describe('a reopened release pay page reads its address and the server with care', () => {
+  type Page = ReturnType<typeof releasePayPageData>;
+  const open = async (ids: object) =>
+    (await reopenReleasePay({ kind: RELEASE_ORDER, ...release, priceLevel: 1, ...ids }))!
+      .pageData as Page;
+  const noOrders = () => server.on('order', 'getUserUnPayOrders', { isSucc: 1, orderList: [] });
+
+  it.each([
+    ['an empty value', ''],
+    ['a value that is no number', 'abc'],
+  ])('takes %s in the address for an id it lacks', async (_case, value) => {
+    server.on('publicPaiPan', 'getPaiPanData', chart(2));
+    noOrders();
+    const page = await open({ paiPanTypeId: value, type1id: value });
+    expect(page.payData.paiPanTypeId).toBeUndefined();
+    expect(page.payData.type1id).toBeUndefined();
+    expect(page.reopen).not.toHaveProperty('paiPanTypeId');
+    expect(page.reopen).not.toHaveProperty('type1id');
+  });
+
+  it.each([0, -3, 1.5, 'abc'])(
+    'refuses the chart id %p without asking the server',
+    async (paipanId) => {
+      server.received.length = 0;
+      server.on('publicPaiPan', 'getPaiPanData', chart(2));
+      await expect(open({ paipanId })).rejects.toThrow(NOT_A_CHART);
+      expect(server.calls('publicPaiPan', 'getPaiPanData')).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a chart that is no record', { isSucc: 1, paipan: '71' }],
+    ['a null chart', { isSucc: 1, paipan: null }],
+    ['an empty answer', { raw: { body: 'null' } }],
+  ])('takes %s for no chart', async (_case, reply) => {
+    server.on('publicPaiPan', 'getPaiPanData', reply);
+    await expect(open({})).rejects.toThrow(NOT_A_CHART);
+  });
+
+  it('pays a made order under the names it has, the release’s for those it lacks, and skips an order that answers nothing', async () => {
+    server.on('publicPaiPan', 'getPaiPanData', chart(2));
+    server.on('order', 'getUserUnPayOrders', {
+      isSucc: 1,
+      orderList: [
+        { id: 12, goodsType: 1 },
+        { id: 13, goodsType: 1 },
+      ],
+    });
+    server.on('order', 'checkOrder', (req) =>
+      Number(req.form.id) === 12
+        ? { raw: { body: 'null' } }
+        : {
+            isSucc: 1,
+            canUseCode: 0,
+            payJson: {
+              orderId: 'S13',
+              orderName: '',
+              subject: '六爻咨询',
+              body: '',
+              orderPrice: 17,
+              money: 17,
+              paiPanId: 71,
+            },
+          },
+    );
+    const page = await open({});
+    expect(page.madeOrder).toBe(true);
+    expect(page.payData).toMatchObject({
+      orderId: 'S13',
+      orderName: '六爻咨询',
+      subject: '六爻咨询',
+      body: '咨询服务',
+      money: 17,
+    });
+  });
+
+  it('looks through four full pages of unpaid orders at most', async () => {
+    server.on('publicPaiPan', 'getPaiPanData', chart(2));
+    const all = Array.from({ length: 25 }, (_, i) => ({ id: i + 1, goodsType: 1 }));
+    server.on('order', 'getUserUnPayOrders', (req) => {
+      const start = Number(req.form.start);
+      return { isSucc: 1, orderList: all.slice(start, start + Number(req.form.limit)) };
+    });
+    // Only the 21st order, on the fifth page, is this chart's.
+    server.on('order', 'checkOrder', (req) => ({
+      isSucc: 1,
+      canUseCode: 0,
+      payJson: { orderId: `S${req.form.id}`, money: 9, paiPanId: req.form.id === '21' ? 71 : 70 },
+    }));
+    server.received.length = 0;
+    const page = await open({});
+    expect(page.madeOrder).toBeFalsy();
+    expect(page.payData.money).toBe(6);
+    const starts = server.calls('order', 'getUserUnPayOrders').map((r) => r.form.start);
+    expect(starts).toEqual(['0', '5', '10', '15']);
+  });
+
+  it('shows nothing of its own while it asks, nor when the server fails or refuses', async () => {
+    const seen: string[] = [];
+    setNetDisplay({
+      showWaiting: () => void seen.push('waiting'),
+      showError: (text) => void seen.push(text),
+      openPage: (name) => void seen.push(name),
+    });
+    try {
+      server.on('publicPaiPan', 'getPaiPanData', chart(2));
+      server.on('order', 'getUserUnPayOrders', { errorCode: 500, errorMessage: '服务器忙' });
+      await expect(open({})).resolves.toMatchObject({ payData: { money: 6 } });
+      server.on('order', 'getUserUnPayOrders', { isSucc: 1, orderList: [{ id: 3, goodsType: 1 }] });
+      server.on('order', 'checkOrder', { isSucc: 0, succText: '订单已关闭' });
+      await expect(open({})).resolves.toMatchObject({ payData: { money: 6 } });
+      server.on('publicPaiPan', 'getPaiPanData', { isSucc: 0, succText: '该盘不存在或已删除' });
+      await expect(open({})).rejects.toThrow('该盘不存在或已删除');
+      expect(seen).toEqual([]);
+    } finally {
+      setNetDisplay(null);
+    }
   });
 });
