@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
 import { initNavigation } from '../../../../public/navigation/NavigationService';
+import { setNetDisplay } from '../../../../public/net/NetDisplay';
 import {
   quietPlatform,
   restoreConfig,
@@ -10,7 +11,11 @@ import {
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
 import { networkIdle } from '../../../../test-utils/networkIdle';
-import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
+import {
+  startProtocolServer,
+  type Handler,
+  type ProtocolServer,
+} from '../../../../test-utils/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../__fixtures__/captureNavigation';
 import { gotoReleaseResultPage } from '../gotoReleaseResultPage';
@@ -54,6 +59,18 @@ beforeEach(() => {
 const settle = () => act(() => networkIdle());
 const down = { raw: { status: 500, body: 'down' } };
 
+/** The handler, its replies held until `release`; `waiting` turns true once a request waits. */
+function held(handler: Handler) {
+  const answer = { waiting: false, release: () => undefined as void, wrapped: handler };
+  const gate = new Promise<void>((resolve) => (answer.release = resolve));
+  answer.wrapped = async (req) => {
+    answer.waiting = true;
+    await gate;
+    return handler(req);
+  };
+  return answer;
+}
+
 /** The hardware back listeners the page under test added, and whether each was removed. */
 function hardwareBack() {
   const listeners: {
@@ -77,12 +94,27 @@ describe('the publish success page', () => {
     return view;
   };
 
-  test('asks the server of the order it names, as still open to be paid', async () => {
-    await open({ orderId: 'P1', payType: 'AppAlipay' });
+  test('asks the server of the order it names, as still open to be paid, with no overlay over its back', async () => {
+    const overlays: object[] = [];
+    setNetDisplay({ showWaiting: (token) => void overlays.push(token) });
+    try {
+      await open({ orderId: 'P1', payType: 'AppAlipay' });
+    } finally {
+      setNetDisplay(null);
+    }
+    expect(overlays).toEqual([]);
     expect(server.calls('pay', 'queryPayState').map((req) => req.form)).toEqual([
       expect.objectContaining({ orderId: 'P1', payType: 'AppAlipay', payState: '2000' }),
     ]);
   });
+
+  test.each(['AppAlipay', 'AppWxpay', 'AppIAPPay'])(
+    'paid through %s, its first step reads the same',
+    async (payType) => {
+      await open({ orderId: 'P1', payType });
+      expect(screen.getByText('支付成功')).toBeTruthy();
+    },
+  );
 
   test.each([
     ['no order', undefined],
@@ -115,6 +147,16 @@ describe('the publish success page', () => {
     },
   );
 
+  test('pressed again once its button frees, it takes nothing more off', async () => {
+    const steps: string[] = [];
+    await open({ orderId: 'P1', closeReleasePage: () => steps.push('close') });
+    fireEvent.press(screen.getByTestId('releaseResult.done'));
+    await waitFor(() => expect(screen.getByTestId('releaseResult.done')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('releaseResult.done'));
+    screen.unmount();
+    expect(steps).toEqual(['close']);
+  });
+
   test('a callback without publishing screens to take off still runs', async () => {
     const callback = jest.fn();
     await open({ orderId: 'P1', callbackFunction: callback });
@@ -122,14 +164,18 @@ describe('the publish success page', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
-  test('no answer is told in the page alone, and its retry shows the steps once paid', async () => {
+  test('no answer is told in the page alone; its retry clears it while asking and shows the steps once paid', async () => {
     const handler = server.handlerFor('pay', 'queryPayState')!;
     server.on('pay', 'queryPayState', down);
     await open({ orderId: 'P1', payType: 'AppAlipay' });
     expect(screen.getByText('网络异常，请检查网络后再试')).toBeTruthy();
     expect(shown).toEqual([]);
-    server.on('pay', 'queryPayState', handler);
+    const answer = held(handler);
+    server.on('pay', 'queryPayState', answer.wrapped);
     fireEvent.press(screen.getByTestId('releaseStop.reason.button'));
+    await waitFor(() => expect(answer.waiting).toBe(true));
+    expect(screen.queryByText('网络异常，请检查网络后再试')).toBeNull();
+    answer.release();
     await settle();
     expect(screen.getByTestId('releaseResult.done')).toBeTruthy();
   });
@@ -195,8 +241,12 @@ describe('the offer success page', () => {
     server.on('publicPaiPan', 'getPaiPanData', down);
     await open({ paiPanId: 1 });
     expect(screen.getByText('网络异常，请检查网络后再试')).toBeTruthy();
-    server.on('publicPaiPan', 'getPaiPanData', handler);
+    const answer = held(handler);
+    server.on('publicPaiPan', 'getPaiPanData', answer.wrapped);
     fireEvent.press(screen.getByTestId('releaseStop.reason.button'));
+    await waitFor(() => expect(answer.waiting).toBe(true));
+    expect(screen.queryByText('网络异常，请检查网络后再试')).toBeNull();
+    answer.release();
     await settle();
     expect(screen.getByTestId('offerSuccess.done')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
@@ -111,14 +111,28 @@ describe('leaving the save success page', () => {
     expect(closes).toBe(1);
   });
 
+  test('its back button pressed again once it frees goes back no further', async () => {
+    withPhone('13800000000');
+    const callBack = jest.fn();
+    open({ paiPanId: 7, callBack });
+    fireEvent.press(screen.getByTestId('savePaiPanSuccess.hexagram'));
+    await waitFor(() => expect(screen.getByTestId('savePaiPanSuccess.hexagram')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('savePaiPanSuccess.hexagram'));
+    expect(closes).toBe(1);
+    expect(callBack).toHaveBeenCalledTimes(1);
+  });
+
   test('under a skin with no gradient of its own, the earlier gradient stays', () => {
     withPhone('13800000000');
     const earlier = ['#111111', '#222222', '#333333', '#444444'];
+    // Over the start-up gradient, which is never popped.
+    GradientStore.change(['#000000', '#000000', '#000000', '#000000']);
     GradientStore.change(earlier);
     const { unmount } = open({ paiPanId: 7, callBack: () => undefined });
     expect(GradientStore.getCurrentGradient()).toEqual(earlier);
     unmount();
     expect(GradientStore.getCurrentGradient()).toEqual(earlier);
+    GradientStore.pre();
     GradientStore.pre();
   });
 });
