@@ -78,12 +78,16 @@ function hardwareBack() {
     handler: () => boolean | null | undefined;
     removed: boolean;
   }[] = [];
-  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
-    const listener = { event, handler, removed: false };
-    listeners.push(listener);
-    return { remove: () => void (listener.removed = true) };
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    listeners.length = 0;
+    spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+      const listener = { event, handler, removed: false };
+      listeners.push(listener);
+      return { remove: () => void (listener.removed = true) };
+    });
   });
-  afterEach(() => spy.mockRestore());
+  afterEach(() => spy?.mockRestore());
   return listeners;
 }
 
