@@ -145,6 +145,8 @@ describe('the publish success page', () => {
         callbackFunction: () => steps.push('callback'),
       });
       expect(screen.getByText('完成')).toBeTruthy();
+      // Once paid it is left by its button or the hardware back, with no back in its title.
+      expect(screen.queryByTestId('titleBack')).toBeNull();
       if (pressed) fireEvent.press(screen.getByTestId('releaseResult.done'));
       view.unmount();
       expect(steps).toEqual(['close', 'callback']);
@@ -199,8 +201,9 @@ describe('the offer success page', () => {
     return view;
   };
 
-  test('once paid the hardware back is swallowed; unpaid it leaves; closed it stops listening', async () => {
+  test('once paid neither its title nor the hardware back leaves; unpaid it leaves; closed it stops listening', async () => {
     const paid = await open({ paiPanId: 1 });
+    expect(screen.queryByTestId('titleBack')).toBeNull();
     expect(backs.map((listener) => listener.event)).toEqual(['hardwareBackPress']);
     expect(backs[0].handler()).toBe(true);
     paid.unmount();
