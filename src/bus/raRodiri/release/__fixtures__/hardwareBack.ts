@@ -9,8 +9,8 @@ export function hardwareBack() {
   let spy: jest.SpyInstance | null = null;
   beforeEach(() => {
     listeners.length = 0;
-    spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      listeners.push(handler);
+    spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+      if (event === 'hardwareBackPress') listeners.push(handler);
       return {
         remove: () => {
           const at = listeners.indexOf(handler);
