@@ -193,6 +193,8 @@ describe('the completion page reopened by its address', () => {
   test.each([
     ['no chart waits any more', { isSucc: 1 }],
     ['another chart waits', { isSucc: 1, paiPan: { id: 12 } }],
+    ['the waiting chart comes as null', { isSucc: 1, paiPan: null }],
+    ['the answer is empty', { raw: { status: 200, body: '' } }],
   ])('opens the chart, never a price page, when %s', async (_case, reply) => {
     server.on('publicPaiPan', 'getWaitCompletePan', reply);
     open(address({ paiPanData: chart, flowDepth: 2 }));
@@ -206,8 +208,28 @@ describe('the completion page reopened by its address', () => {
     open(address({ paiPanData: chart }));
     expect(await screen.findByText('请先登录')).toBeTruthy();
     expect(screen.getByTestId('titleBack')).toBeTruthy();
+    // Told on the page alone, with nothing there to submit.
+    expect(shown).toEqual([]);
+    expect(screen.queryByTestId('titleRight')).toBeNull();
     server.on('publicPaiPan', 'getWaitCompletePan', { isSucc: 1, paiPan: chart });
     fireEvent.press(screen.getByTestId('releaseProComplete.retry'));
     expect(await screen.findByTestId('releaseProComplete.submit')).toBeTruthy();
+  });
+
+  test('a server that answers the waiting chart without a verdict still gets the form back', async () => {
+    server.on('publicPaiPan', 'getWaitCompletePan', { paiPan: { ...chart, age: 41 } });
+    open(address({ paiPanData: chart }));
+    expect(await screen.findByTestId('releaseProComplete.age')).toHaveProp('value', '41');
+  });
+
+  test.each([
+    ['names no chart', {}],
+    ['names chart 0', { paiPanId: 0 }],
+  ])('an address that %s fails on the page without asking the server', async (_case, data) => {
+    open(data);
+    expect(await screen.findByText('提交失败，请检查填写的信息后再试')).toBeTruthy();
+    await settle();
+    expect(server.received).toEqual([]);
+    expect(replaced).toEqual([]);
   });
 });
