@@ -10,6 +10,7 @@ import {
   useLoopback,
 } from '../../../../public/net/__fixtures__/netFixture';
 import { GradientStore } from '../../../../public/widgets/GradientStore';
+import { holdBack, type HoldBack } from '../../../../test-utils/holdBack';
 import { networkIdle } from '../../../../test-utils/networkIdle';
 import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
@@ -27,6 +28,8 @@ const { opened } = captureNavigation();
 const saved = { release: Config.release, paiPanApt: Config.paiPanApt, page: Config.page };
 /** What the server holds of chart 7: its category as sent, and whether its offer runs. */
 let chart: Record<string, unknown>;
+/** When set, the server's answers about the chart wait for it. */
+let held: HoldBack | null;
 
 const LEVELS = [
   { money: 6, desc1: '一', desc2: '二', desc3: '三', tag: 1 },
@@ -41,10 +44,10 @@ function configure(releasePage: Record<string, unknown> | undefined) {
 
 beforeAll(async () => {
   server = await startProtocolServer();
-  server.on('publicPaiPan', 'getPaiPanData', (req) => ({
-    isSucc: 1,
-    paipan: { id: Number(req.form.paipanId), ...chart },
-  }));
+  server.on('publicPaiPan', 'getPaiPanData', (req) => {
+    const answer = { isSucc: 1, paipan: { id: Number(req.form.paipanId), ...chart } };
+    return held ? held.hold(answer) : answer;
+  });
   // Masters may be appointed for a Liu Yao chart's question of price level 3 only.
   Config.paiPanApt = {
     ...saved.paiPanApt,
@@ -60,6 +63,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   chart = { type1: 3, offerState: 2 };
+  held = null;
   configure({ defaultLevel: 1, buttonMap: LEVELS });
   useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
   quietPlatform();
@@ -68,7 +72,7 @@ beforeEach(() => {
 const settle = () => act(() => networkIdle());
 
 /** The page of chart 7, with a navigation that tells it (by the event's name) when it shows again. */
-async function openPricePage(pageData: Record<string, unknown> = {}) {
+function mountPricePage(pageData: Record<string, unknown> = {}) {
   const focus: (() => void)[] = [];
   const navigation = {
     addListener: (event: string, listener: () => void) => {
@@ -82,8 +86,14 @@ async function openPricePage(pageData: Record<string, unknown> = {}) {
       route={{ params: { pageData: { paipanId: 7, paiPanTypeId: 0, priceMode: 1, ...pageData } } }}
     />,
   );
-  await settle();
   return () => act(async () => focus.forEach((listener) => listener()));
+}
+
+/** The page once the server has said what it holds of the chart. */
+async function openPricePage(pageData: Record<string, unknown> = {}) {
+  const showAgain = mountPricePage(pageData);
+  await settle();
+  return showAgain;
 }
 
 const selected = () =>
@@ -160,15 +170,13 @@ describe('the price levels', () => {
 
   test('each level lists its privileges; appointing shows only where the level may appoint', async () => {
     await openPricePage();
-    const titles = ['add', 'time', 'gift', 'private', 'top', 'panApt'].map((key) =>
-      t(`bus.release.releasePage.privilege.${key}.title`),
-    );
-    const shown = () => lines('releasePage.privileges').filter((line) => titles.includes(line));
+    const keys = ['add', 'time', 'gift', 'private', 'top', 'panApt'];
+    const titles = keys.map((key) => t(`bus.release.releasePage.privilege.${key}.title`));
     const listed: string[][] = [];
     const canAppoint: boolean[] = [];
     for (let i = 0; i < LEVELS.length; i++) {
       fireEvent.press(screen.getByTestId(`releaseLevel-${i}`));
-      listed.push(shown());
+      listed.push(lines('releasePage.privileges').filter((line) => titles.includes(line)));
       canAppoint.push(screen.queryByText(t('bus.release.releasePage.label3')) !== null);
     }
     expect(listed).toEqual([
@@ -178,6 +186,25 @@ describe('the price levels', () => {
       ['优先展示', '悬赏时长', '赠送礼物', '隐私保护', '置顶推荐'],
     ]);
     expect(canAppoint).toEqual([false, false, true, false]);
+    // Each title over its detail, read whole (the marked part only holds its line together).
+    fireEvent.press(screen.getByTestId('releaseLevel-0'));
+    expect(lines('releasePage.privileges').map((line) => line.replace(/\u2060/g, ''))).toEqual([
+      '优先展示',
+      '求测进入悬赏大厅',
+      '悬赏时长',
+      '悬赏持续72小时',
+    ]);
+  });
+
+  test('until the server holds the chart as unpaid, nothing is offered', async () => {
+    held = holdBack();
+    mountPricePage();
+    await waitFor(() => expect(held!.waiting).toBe(1));
+    expect(screen.queryByTestId('releaseLevel-0')).toBeNull();
+    expect(screen.queryByTestId('releasePage.release')).toBeNull();
+    held.letGo();
+    await settle();
+    expect(screen.getByTestId('releasePage.release')).toBeTruthy();
   });
 });
 
@@ -185,7 +212,7 @@ describe('without a level at the chosen place', () => {
   test('a default beyond the list shows the reload line; reloading offers the first level', async () => {
     configure({ defaultLevel: 9, buttonMap: LEVELS });
     await openPricePage();
-    expect(screen.getByTestId('releasePage.error')).toBeTruthy();
+    expect(lines('releasePage.error')).toEqual(['价格加载失败，重新加载']);
     expect(screen.queryByTestId('releaseLevel-0')).toBeNull();
     expect(await release()).toEqual([]);
     fireEvent.press(screen.getByTestId('releasePage.reload'));
@@ -212,15 +239,16 @@ describe('the tips under the privileges', () => {
     Platform.OS = realOS;
   });
   const tip = (key: string) => t(`bus.release.releasePage.${key}`);
+  const help = t('public.payPage.question') + t('public.payPage.questionHelp');
 
   test.each([
-    ['android', [tip('tip2'), tip('tip5')], [tip('tip3'), tip('tip4')]],
-    ['ios', [tip('tip2'), tip('tip3'), tip('tip4')], [tip('tip5')]],
-  ] as const)('on %s', async (os, shown, hidden) => {
+    ['android', [tip('tip2'), tip('tip5')]],
+    ['ios', [tip('tip2'), help, tip('tip3'), tip('tip4')]],
+  ] as const)('on %s', async (os, tips) => {
     Platform.OS = os;
     await openPricePage();
-    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
-    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+    const every = [help, ...['tip2', 'tip3', 'tip4', 'tip5'].map(tip)];
+    expect(lines('releasePage').filter((line) => every.includes(line))).toEqual(tips);
   });
 
   test('on iOS the pay-help link opens the help article', async () => {
