@@ -75,13 +75,17 @@ describe('the activity of the publish success page', () => {
   });
 
   test.each([
-    ['none', undefined],
-    ['text, not a record', '发布有礼'],
-  ])('named as %s, none shows', async (_case, sent) => {
+    ['none', undefined, false],
+    ['text, not a record', '发布有礼', false],
+    ['a record, but the answer is lost', { title: '发布有礼' }, true],
+  ])('named as %s, none shows and the page stands', async (_case, sent, lost) => {
     activity = sent;
+    if (lost) server.spoilNext('promo', 'info', 'reset', 'reset', 'reset');
     await openPaidResult();
-    expect(server.calls('promo', 'info')).toHaveLength(1);
+    server.unspoil('promo', 'info');
+    expect(server.calls('promo', 'info').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('releaseActivity')).toBeNull();
+    expect(screen.getByTestId('releaseResult.done')).toBeTruthy();
   });
 
   test('only the publish success page has an activity view', () => {
