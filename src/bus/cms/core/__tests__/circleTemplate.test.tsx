@@ -37,7 +37,7 @@ beforeEach(() => {
 
 describe('a circle page put in its circle', () => {
   it('draws first under its own template, opened from another circle', () => {
-    const { screen: Wrapped } = circleTemplateRoute('sameLife', { screen: Page });
+    const Wrapped = circleTemplateRoute('sameLife', { screen: Page }).screen!;
     render(<Wrapped />);
     expect(drawnUnder).toEqual(['sameLife']);
     expect(BbsSkinStore.getBbs()).toEqual({ template: 'sameLife', skin: 'default' });
@@ -45,13 +45,13 @@ describe('a circle page put in its circle', () => {
 
   it('keeps the skin of a template already chosen', () => {
     BbsSkinStore.setBbs({ template: 'sameLife', skin: 'night' });
-    const { screen: Wrapped } = circleTemplateRoute('sameLife', { screen: Page });
+    const Wrapped = circleTemplateRoute('sameLife', { screen: Page }).screen!;
     render(<Wrapped />);
     expect(BbsSkinStore.getBbs()).toEqual({ template: 'sameLife', skin: 'night' });
   });
 
   it('takes its template back when shown again after another circle, and lets go on unmount', () => {
-    const { screen: Wrapped } = circleTemplateRoute('sameLife', { screen: Page });
+    const Wrapped = circleTemplateRoute('sameLife', { screen: Page }).screen!;
     const nav = focusable();
     const { unmount } = render(<Wrapped navigation={nav.navigation} />);
     act(() => BbsSkinStore.setBbs({ template: 'community', skin: 'night' }));
