@@ -6,6 +6,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../../public/net/HttpClient';
 import { logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
+import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
 import { communityServer } from '../../community/__fixtures__/communityServer';
 import { BbsService } from '../../community/BbsService';
@@ -119,5 +120,54 @@ describe('a copy’s own rules', () => {
     } finally {
       env.server.on('easyPostAction', 'addPost', real);
     }
+  });
+});
+
+describe('the reply bar', () => {
+  const liked: unknown[] = [];
+  const { TopicBottomBar } = topicReplyOf({
+    ...base,
+    LikeButton: (props) => void liked.push([props.busId, props.upDownNum]) ?? null,
+  });
+  const bar = (props: Record<string, unknown>) =>
+    render(
+      <RootSiblingParent>
+        <TopicBottomBar
+          topic={{ ...topic, upSum: 4 }}
+          topicStore={new TopicPostStore()}
+          {...props}
+        />
+      </RootSiblingParent>,
+    );
+
+  it('with the replies shown leads to them and likes the topic', () => {
+    const toReplyArea = jest.fn();
+    bar({ mode: TopicBottomBar.Mode.COMPLEX, toReplyArea });
+    expect(screen.getByTestId('replyBadge').props.children).toBe('12');
+    fireEvent.press(screen.getByTestId('barMessages'));
+    expect(toReplyArea).toHaveBeenCalledTimes(1);
+    expect(liked.at(-1)).toEqual([720110, 4]);
+    expect(screen.queryByTestId('barSend')).toBeNull();
+  });
+
+  it('answering a floor names it, and keeps the unsent text and face for the next opening', async () => {
+    bar({ mode: TopicBottomBar.Mode.SIMPLE, post: { id: 9, user: { id: 602, name: '卦友青松' } } });
+    expect(screen.getByText('回复 卦友青松:')).toBeTruthy();
+    expect(screen.queryByTestId('barMessages')).toBeNull();
+    fireEvent.press(screen.getByTestId('barSend'));
+    fireEvent.changeText(await screen.findByTestId('replyInput'), '还没写完');
+    fireEvent.press(screen.getByTestId('replyAnonymous'));
+    fireEvent.press(screen.getByTestId('replyModalClose'));
+    await waitFor(() => expect(modal()).toBeNull());
+    await pressWhenEnabled('barInput');
+    expect((await screen.findByTestId('replyInput')).props.defaultValue).toBe('还没写完');
+    expect(screen.getByTestId('anonymousOn')).toBeTruthy();
+  });
+
+  it('without a floor shows the copy’s own words', () => {
+    bar({});
+    expect(screen.getByText('说说')).toBeTruthy();
+    expect(screen.queryByTestId('barSend')).toBeNull();
+    expect(screen.queryByTestId('barMessages')).toBeNull();
   });
 });
