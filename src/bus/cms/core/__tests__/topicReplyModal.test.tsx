@@ -127,7 +127,10 @@ describe('the reply bar', () => {
   const liked: unknown[] = [];
   const { TopicBottomBar } = topicReplyOf({
     ...base,
-    LikeButton: (props) => void liked.push([props.busId, props.upDownNum]) ?? null,
+    LikeButton: (props) => {
+      liked.push([props.busId, props.upDownNum]);
+      return null;
+    },
   });
   const bar = (props: Record<string, unknown>) =>
     render(
