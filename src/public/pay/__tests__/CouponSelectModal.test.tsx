@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { logIn } from '../../net/__fixtures__/netFixture';
@@ -29,11 +29,9 @@ function mount(defaultSelectUserCouponId?: number) {
 }
 
 const rowTexts = (id: number) =>
-  screen
-    .getByTestId(`couponSelect.coupon.${id}`)
-    .findAll((n) => typeof n.props.children === 'string' && n.children.length === 1)
-    .map((n) => n.props.children as string)
-    .filter((t, i, all) => all.indexOf(t) === i);
+  within(screen.getByTestId(`couponSelect.coupon.${id}`))
+    .getAllByText(/./)
+    .map((n) => n.props.children as string);
 
 describe('the coupon window', () => {
   it('writes each coupon as it takes off, with its rule', async () => {
