@@ -152,6 +152,6 @@ describe('the tags', () => {
     await remove('tags', 1).catch(() => undefined);
     render(<BbsPostingPage {...page({ ...circle, forumList: SAME_LIFE_FORUMS })} />);
     await screen.findByTestId(`postingPage.forum.${SAME_LIFE_FORUMS[0].forumId}`);
-    expect(env.server.received.filter((r) => r.url.includes('tags.json'))).toEqual([]);
+    expect(env.server.received.filter((r) => r.path.includes('tags.json'))).toEqual([]);
   });
 });
