@@ -86,7 +86,10 @@ export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+    if (m.type() !== 'error') return;
+    // A failed load names no resource in its text; its location does.
+    const at = m.location().url;
+    errors.push(`console: ${m.text()}` + (at && !m.text().includes(at) ? ` (${at})` : ''));
   });
   return errors;
 }

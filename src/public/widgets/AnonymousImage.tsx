@@ -1,5 +1,5 @@
 import { Image, ImageProps, ImageSource } from 'expo-image';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { PicturePlaceholder } from './PicturePlaceholder';
 
@@ -21,10 +21,25 @@ export function anonymousSource(
   return source;
 }
 
+const sourceKey = (source: ImageProps['source']): unknown =>
+  typeof source === 'object' && source !== null ? JSON.stringify(source) : source;
+
+/**
+ * The source object first given while the address and headers stay the same. On the web a source
+ * with headers is fetched again each time its object changes, and the picture being drawn is
+ * thrown away under it; callers build a new object at every render.
+ */
+function useSteadySource(source: ImageProps['source']): ImageProps['source'] {
+  const [kept, keep] = useState(source);
+  if (sourceKey(kept) === sourceKey(source)) return kept;
+  keep(source);
+  return source;
+}
+
 const ANONYMOUS_COLOR = '#CCCCCC';
 
 export function AnonymousImage({ blurNum, source, ...rest }: AnonymousImageProps) {
-  const shown = anonymousSource(source, blurNum);
+  const shown = useSteadySource(anonymousSource(source, blurNum));
   // Hidden, and no anonymous picture packaged: a grey block hides it instead of nothing.
   if (!shown && blurNum && blurNum > 0) {
     return <PicturePlaceholder testID={rest.testID} style={rest.style} color={ANONYMOUS_COLOR} />;

@@ -1,4 +1,3 @@
-import { Image as ExpoImage } from 'expo-image';
 import React from 'react';
 import {
   Dimensions,
@@ -121,7 +120,7 @@ class SimpleBrowser
               this.setState({ index: Math.round(e.nativeEvent.contentOffset.x / width) })
             }
             renderItem={({ item }) => (
-              <ExpoImage
+              <AnonymousImage
                 style={{ width, height: height - 60 }}
                 contentFit="contain"
                 source={item.props?.source ?? { uri: item.url }}
