@@ -1,7 +1,38 @@
 import { act } from '@testing-library/react-native';
 
-import type { ProtocolServer } from './ProtocolServer';
+import { busConfig } from '../bus/raRodiri/init/busConfig';
+import { joinBusConfig } from '../public/config/Config';
+import {
+  logIn,
+  quietPlatform,
+  restoreConfig,
+  useLoopback,
+} from '../public/net/__fixtures__/netFixture';
+import { startProtocolServer, type ProtocolServer } from './ProtocolServer';
 import { until } from './until';
+
+/**
+ * The server a table of paged lists talks to, over the loopback, with the business config joined
+ * and user 21 logged in; each test starts with nothing received.
+ */
+export function withPagedListServer(): () => ProtocolServer {
+  let server: ProtocolServer;
+  beforeAll(async () => {
+    server = await startProtocolServer();
+    joinBusConfig(busConfig);
+  });
+  afterAll(async () => {
+    await server.stop();
+    restoreConfig();
+  });
+  beforeEach(() => {
+    server.received.length = 0;
+    useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+    quietPlatform();
+    logIn(21);
+  });
+  return () => server;
+}
 
 type Form = Record<string, string>;
 
@@ -49,19 +80,13 @@ export interface ServedPage {
   end: boolean;
 }
 
-export interface PagedAction {
+/** A server's paged list; a list may ask for fewer rows at first, and its rows are as sent. */
+export interface PagedAction extends PagedSizes {
   module: string;
   action: string;
-  /** The rows of the first page, then of each later one (a list may ask for fewer at first). */
-  first: number;
-  later: number;
   slice: PageSlice;
-  /** The row numbered `n` (0 at the top) as the server sends it. */
-  row: (n: number) => Record<string, unknown>;
   /** The answer around a page of rows: `total` rows are served, and `end` says this page ends them. */
   answer: (rows: Record<string, unknown>[], served: ServedPage) => unknown;
-  /** Full pages before the short one ends the list: three unless told. */
-  fullPages?: number;
   /** Where the first page comes from when another request brings it (a profile with its rows). */
   firstFrom?: {
     module: string;
@@ -70,11 +95,19 @@ export interface PagedAction {
   };
 }
 
-/**
- * Serves a list of three (or `fullPages`) full pages and then a short one, each request answered
- * by what it asks for, and hands back the pages as the user should see them come in.
- */
-export function servePages(server: ProtocolServer, paged: PagedAction) {
+/** The sizes of a list's pages and their rows: how many the list is told at each end. */
+export interface PagedSizes {
+  /** The rows of the first page, then of each later one. */
+  first: number;
+  later: number;
+  /** Full pages before the short one ends the list: three unless told. */
+  fullPages?: number;
+  /** The row numbered `n` (0 at the top). */
+  row: (n: number) => Record<string, unknown>;
+}
+
+/** Three (or `fullPages`) full pages and then a short one: the rows, and the pages they come in. */
+export function listOfPages(paged: PagedSizes) {
   const full = paged.fullPages ?? 3;
   // No full page: the first is short, and ends the list by itself.
   const sizes =
@@ -82,6 +115,38 @@ export function servePages(server: ProtocolServer, paged: PagedAction) {
       ? [paged.first >> 1]
       : [paged.first, ...Array<number>(full - 1).fill(paged.later), paged.later >> 1];
   const rows = Array.from({ length: sizes.reduce((a, b) => a + b, 0) }, (_, n) => paged.row(n));
+  const pages: Record<string, unknown>[][] = [];
+  sizes.reduce((from, size) => {
+    pages.push(rows.slice(from, from + size));
+    return from + size;
+  }, 0);
+  return { rows, pages };
+}
+
+/** Lets answers through, or holds them from `hold()` until the release it hands back. */
+export function answerGate() {
+  let held: Promise<void> | null = null;
+  let release = () => undefined as void;
+  return {
+    passed: () => held,
+    hold: () => {
+      held = new Promise<void>((resolve) => {
+        release = () => {
+          held = null;
+          resolve();
+        };
+      });
+      return () => release();
+    },
+  };
+}
+
+/**
+ * Serves a list of three (or `fullPages`) full pages and then a short one, each request answered
+ * by what it asks for, and hands back the pages as the user should see them come in.
+ */
+export function servePages(server: ProtocolServer, paged: PagedAction) {
+  const { rows, pages } = listOfPages(paged);
   const slice = (form: Record<string, string>) => paged.slice(form).map((n) => Math.max(0, n));
   const asked = (form: Record<string, string>) => rows.slice(...slice(form));
   const served = (form: Record<string, string>): ServedPage => ({
@@ -89,21 +154,11 @@ export function servePages(server: ProtocolServer, paged: PagedAction) {
     end: slice(form)[1] >= rows.length,
   });
   // While held, answers wait for the test, so the list can be pressed while its page is out.
-  let held: Promise<void> | null = null;
-  let release = () => undefined as void;
-  const hold = () => {
-    held = new Promise<void>((resolve) => {
-      release = () => {
-        held = null;
-        resolve();
-      };
-    });
-    return () => release();
-  };
+  const gate = answerGate();
   const starts: number[] = [];
   server.on(paged.module, paged.action, async (req) => {
     starts.push(paged.slice(req.form)[0]);
-    await held;
+    await gate.passed();
     return paged.answer(asked(req.form), served(req.form));
   });
   const { firstFrom } = paged;
@@ -112,14 +167,9 @@ export function servePages(server: ProtocolServer, paged: PagedAction) {
       firstFrom.answer(asked(req.form), served(req.form)),
     );
   }
-  const pages: Record<string, unknown>[][] = [];
-  sizes.reduce((from, size) => {
-    pages.push(rows.slice(from, from + size));
-    return from + size;
-  }, 0);
   return {
     pages,
-    hold,
+    hold: gate.hold,
     asked: () => server.calls(paged.module, paged.action).length,
     /** The first row each request of the paged action asked for, in the order they came. */
     starts: () => [...starts],
@@ -218,10 +268,15 @@ export async function walkPages(
     expect(list.shown()).toEqual(expected);
   }
   const asked = served.asked();
-  const started = served.starts?.().length ?? 0;
+  const started = served.starts?.() ?? [];
+  // A page asked twice may show once (both answers set the same rows), yet it is a request too
+  // many, and a phone would draw its rows twice.
+  expect({ askedTwice: started.filter((from, n) => started.indexOf(from) !== n) }).toEqual({
+    askedTwice: [],
+  });
   await settle(list, (await more(list)).load, (await more(list)).load);
   if (list.asksAgainAtTheEnd) {
-    const [empty, ...again] = served.starts!().slice(started - 1);
+    const [empty, ...again] = served.starts!().slice(started.length - 1);
     expect({ askedAgain: again.length > 0, pages: new Set(again) }).toEqual({
       askedAgain: true,
       pages: new Set([empty]),

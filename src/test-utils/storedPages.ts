@@ -1,15 +1,9 @@
 import { CacheCursor } from '../public/db/CacheCursor';
+import { answerGate, listOfPages, type PagedSizes } from './pagedLists';
 
-export interface StoredPaged {
+export interface StoredPaged extends PagedSizes {
   /** The cache table the list pages through. */
   table: string;
-  /** The rows of the first page, then of each later one. */
-  first: number;
-  later: number;
-  /** Full pages before the short one ends the list: three unless told. */
-  fullPages?: number;
-  /** The row numbered `n` (0 at the top of the list) as the table holds it. */
-  row: (n: number) => Record<string, unknown>;
   /** Writes the rows into the table. */
   store: (rows: Record<string, unknown>[]) => Promise<void>;
   /**
@@ -28,24 +22,9 @@ type Cursor = { schema: { name: string }; orderPart?: string };
  * test holds them. Each test restores the read (`jest.restoreAllMocks`).
  */
 export async function storePages(paged: StoredPaged) {
-  const full = paged.fullPages ?? 3;
-  const sizes =
-    full === 0
-      ? [paged.first >> 1]
-      : [paged.first, ...Array<number>(full - 1).fill(paged.later), paged.later >> 1];
-  const rows = Array.from({ length: sizes.reduce((a, b) => a + b, 0) }, (_, n) => paged.row(n));
+  const { rows, pages } = listOfPages(paged);
   await paged.store(rows);
-  let held: Promise<void> | null = null;
-  let release = () => undefined as void;
-  const hold = () => {
-    held = new Promise<void>((resolve) => {
-      release = () => {
-        held = null;
-        resolve();
-      };
-    });
-    return () => release();
-  };
+  const gate = answerGate();
   let asked = 0;
   let reading = 0;
   const read = CacheCursor.prototype.toArray;
@@ -58,7 +37,7 @@ export async function storePages(paged: StoredPaged) {
     reading += 1;
     asked += 1;
     try {
-      await held;
+      await gate.passed();
       const found = await read.call(this);
       if (paged.onlyReadsWithRows && found.length === 0) asked -= 1;
       return found;
@@ -66,10 +45,5 @@ export async function storePages(paged: StoredPaged) {
       reading -= 1;
     }
   });
-  const pages: Record<string, unknown>[][] = [];
-  sizes.reduce((from, size) => {
-    pages.push(rows.slice(from, from + size));
-    return from + size;
-  }, 0);
-  return { pages, hold, asked: () => asked, idle: () => reading === 0 };
+  return { pages, hold: gate.hold, asked: () => asked, idle: () => reading === 0 };
 }

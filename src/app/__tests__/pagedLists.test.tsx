@@ -19,14 +19,7 @@ import { ZyTopicStore } from '../../bus/cms/zycircle/ZyTopicStore';
 import { LOADING, MyAttentionPage } from '../../bus/raRodiri/personal/MyAttentionPage';
 import { qornBbsConfig } from '../community/qornBbsConfig';
 import { SheQuPostList } from '../community/SheQuPostList';
-import { busConfig } from '../../bus/raRodiri/init/busConfig';
-import { Config, joinBusConfig } from '../../public/config/Config';
-import {
-  logIn,
-  quietPlatform,
-  restoreConfig,
-  useLoopback,
-} from '../../public/net/__fixtures__/netFixture';
+import { Config } from '../../public/config/Config';
 import {
   byOffset,
   byPageNumber,
@@ -34,25 +27,11 @@ import {
   walkPages,
   type PagedAction,
   type PagedList,
+  withPagedListServer,
 } from '../../test-utils/pagedLists';
-import { startProtocolServer, type ProtocolServer } from '../../test-utils/ProtocolServer';
 import { until } from '../../test-utils/until';
 
-let server: ProtocolServer;
-beforeAll(async () => {
-  server = await startProtocolServer();
-  joinBusConfig(busConfig);
-});
-afterAll(async () => {
-  await server.stop();
-  restoreConfig();
-});
-beforeEach(() => {
-  server.received.length = 0;
-  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
-  quietPlatform();
-  logIn(21);
-});
+const server = withPagedListServer();
 
 const ids = (rows: readonly unknown[]) => rows.map((row) => (row as { id: unknown }).id);
 const row = (n: number) => ({ id: 5000 + n, nickName: `第${n}行` });
@@ -304,12 +283,12 @@ const cases: Record<string, () => Case> = {
 describe.each(Object.keys(cases))('%s', (name) => {
   it('walks three full pages in order and stops at the short one after them', async () => {
     const { paged, list } = cases[name]();
-    const served = servePages(server, paged);
+    const served = servePages(server(), paged);
     await walkPages(list(), served);
   });
 
   it('ends at a first page short of full', async () => {
     const { paged, list } = cases[name]();
-    await walkPages(list(), servePages(server, { ...paged, fullPages: 0 }));
+    await walkPages(list(), servePages(server(), { ...paged, fullPages: 0 }));
   });
 });

@@ -34,17 +34,9 @@ import { CaseBaseSearchResultPage } from '../../bus/raRodiri/casebase/CaseBaseSe
 import { SAMPLE_CASES } from '../../../sample/handlers/caseBaseHandlers';
 import { QuiCePage } from '../../bus/raRodiri/casting/QuiCePage';
 import { UserOrderStore } from '../../public/pay/UserOrderStore';
-import { busConfig } from '../../bus/raRodiri/init/busConfig';
-import { Config, joinBusConfig } from '../../public/config/Config';
-import {
-  logIn,
-  quietPlatform,
-  restoreConfig,
-  useLoopback,
-} from '../../public/net/__fixtures__/netFixture';
+import { Config } from '../../public/config/Config';
 import { FootState } from '../../bus/raRodiri/kinds/FootState';
 import {
-  askedTwice,
   byCursor,
   byOffset,
   byPageNumber,
@@ -52,25 +44,11 @@ import {
   walkPages,
   type PagedAction,
   type PagedList,
+  withPagedListServer,
 } from '../../test-utils/pagedLists';
-import { startProtocolServer, type ProtocolServer } from '../../test-utils/ProtocolServer';
 import { until } from '../../test-utils/until';
 
-let server: ProtocolServer;
-beforeAll(async () => {
-  server = await startProtocolServer();
-  joinBusConfig(busConfig);
-});
-afterAll(async () => {
-  await server.stop();
-  restoreConfig();
-});
-beforeEach(() => {
-  server.received.length = 0;
-  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
-  quietPlatform();
-  logIn(21);
-});
+const server = withPagedListServer();
 
 const ids = (rows: readonly unknown[]) => rows.map((row) => (row as { id: unknown }).id);
 const row = (n: number) => ({ id: 5000 + n, nickName: `第${n}行`, title: `第${n}卦` });
@@ -482,7 +460,7 @@ const cases: Record<string, () => Case> = {
     };
   },
   "the six-line result page's replies, scrolled to its end": () => {
-    addChartHandlers(server);
+    addChartHandlers(server());
     const { module, loadMorePr, resultPage } = Config.reply;
     const page = React.createRef<LiuyaoResultPage>();
     const body = () => page.current!['_replyPage2'] as ReplyPage2;
@@ -550,7 +528,7 @@ const cases: Record<string, () => Case> = {
   },
   'the search of masters to appoint': () => {
     const page = React.createRef<AppointMasterPage>();
-    server.on('paiPanAppoint', 'getUserAptDataList', {
+    server().on('paiPanAppoint', 'getUserAptDataList', {
       isSucc: 1,
       attentionUserAptList: [],
       userAptList: [],
@@ -585,15 +563,13 @@ const cases: Record<string, () => Case> = {
 describe.each(Object.keys(cases))('%s', (name) => {
   it('walks three full pages in order and stops at the short one after them', async () => {
     const { paged, list, key } = cases[name]();
-    const served = servePages(server, paged);
+    const served = servePages(server(), paged);
     await walkPages(list(served), served, key);
-    expect(askedTwice(server, paged)).toEqual([]);
   });
 
   it('ends at a first page short of full', async () => {
     const { paged, list, key } = cases[name]();
-    const served = servePages(server, { ...paged, fullPages: 0 });
+    const served = servePages(server(), { ...paged, fullPages: 0 });
     await walkPages(list(served), served, key);
-    expect(askedTwice(server, paged)).toEqual([]);
   });
 });

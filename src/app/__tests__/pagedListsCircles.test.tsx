@@ -15,14 +15,7 @@ import {
   ZyCircleNewsList,
 } from '../../bus/cms/zycircle/pages/ZyCircleNewsPage';
 import { ZyCircleUpUserPage } from '../../bus/cms/zycircle/pages/ZyCircleUpUserPage';
-import { busConfig } from '../../bus/raRodiri/init/busConfig';
-import { Config, joinBusConfig } from '../../public/config/Config';
-import {
-  logIn,
-  quietPlatform,
-  restoreConfig,
-  useLoopback,
-} from '../../public/net/__fixtures__/netFixture';
+import { Config } from '../../public/config/Config';
 import { remove } from '../../public/storage/StorageUtil';
 import {
   byOffset,
@@ -30,8 +23,8 @@ import {
   walkPages,
   type PagedAction,
   type PagedList,
+  withPagedListServer,
 } from '../../test-utils/pagedLists';
-import { startProtocolServer, type ProtocolServer } from '../../test-utils/ProtocolServer';
 import { networkIdle, requestsInFlight } from '../../test-utils/networkIdle';
 import { until } from '../../test-utils/until';
 import { qornBbsConfig } from '../community/qornBbsConfig';
@@ -39,22 +32,8 @@ import { SheQu_Forum } from '../community/SheQu_Forum';
 import { FEED_PAGE, SheQuTopicFeed } from '../community/SheQuTopicFeed';
 import { SheQuIndex } from '../community/SheQuIndex';
 
-let server: ProtocolServer;
-beforeAll(async () => {
-  server = await startProtocolServer();
-  joinBusConfig(busConfig);
-  joinCircleConfig(Config);
-});
-afterAll(async () => {
-  await server.stop();
-  restoreConfig();
-});
-beforeEach(() => {
-  server.received.length = 0;
-  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
-  quietPlatform();
-  logIn(21);
-});
+const server = withPagedListServer();
+beforeAll(() => joinCircleConfig(Config));
 
 /** A list as the walk drives it: the user reaches its end, and the list is busy with a page. */
 interface CircleList extends Pick<PagedList, 'open' | 'shown'> {
@@ -104,11 +83,11 @@ const YI_BOARD = { bbsGid: 106, forumId: 1181 };
 const EMPTY = { isSucc: 1, topicList: [] };
 /** The Yi home stands once its board's record came: its lists are drawn under it. */
 function yiBoard() {
-  server.on('easyForumAction', 'getForumData', {
+  server().on('easyForumAction', 'getForumData', {
     isSucc: 1,
     forumData: { forumName: '易学讲堂', forumTraceUsers: [] },
   });
-  server.on('easyForumAction', 'getTopTopicList', EMPTY);
+  server().on('easyForumAction', 'getTopTopicList', EMPTY);
 }
 
 /** The Yi home, on the latest list or, pressed over to it, the digest one. */
@@ -117,7 +96,7 @@ function yiHome(tab: 1 | 2): Case {
   const page = React.createRef<ZyCircleHomePage>();
   const pair = tab === 1 ? zyCircle.latestTopic : zyCircle.digestTopic;
   // Pressed over from an empty latest list, only the digest list's rows can be shown.
-  if (tab === 2) server.on(zyCircle.latestTopic.module, zyCircle.latestTopic.action, EMPTY);
+  if (tab === 2) server().on(zyCircle.latestTopic.module, zyCircle.latestTopic.action, EMPTY);
   const { limit, defaultStartLimit } = (Config as any).zyCircle;
   const listed = () => page.current!.state.topicList.length > 0 && !page.current!.state.isRefresh;
   return {
@@ -329,22 +308,15 @@ const walked = (list: CircleList): PagedList => ({
   shown: () => list.shown(),
 });
 
-/**
- * Walks the list and then counts what it asked: once for each page. A page asked twice at once
- * may show once (both answers set the same rows), yet it is a request too many.
- */
-async function walkOnce(paged: PagedAction, list: CircleList, key: Case['key'] = byTopic) {
-  const served = servePages(server, paged);
-  await walkPages(walked(list), served, key);
-  expect({ asked: served.asked() }).toEqual({ asked: ownPages(served, paged) });
-}
+const walk = (paged: PagedAction, list: CircleList, key: Case['key'] = byTopic) =>
+  walkPages(walked(list), servePages(server(), paged), key);
 
 const ownPages = (served: ReturnType<typeof servePages>, paged: PagedAction) =>
   served.pages.length - (paged.firstFrom ? 1 : 0);
 
 /** Walks the list page by page: it tells its end at the last page, not before. */
 async function walkTellingTheEnd(paged: PagedAction, list: CircleList) {
-  const served = servePages(server, paged);
+  const served = servePages(server(), paged);
   await list.open();
   const told: boolean[] = [list.ended!()];
   for (let n = 1; n < served.pages.length; n++) {
@@ -361,7 +333,7 @@ async function walkTellingTheEnd(paged: PagedAction, list: CircleList) {
  * one just taken, and none after the last.
  */
 async function walkAsPagesLand(paged: PagedAction, list: CircleList, key: Case['key'] = byTopic) {
-  const served = servePages(server, paged);
+  const served = servePages(server(), paged);
   await list.open();
   for (let n = 0; n < served.pages.length; n++) {
     // Inside one act nothing the answer changed is drawn before the act ends, after the second
@@ -392,12 +364,12 @@ const tellsNoEnd = ["a Yi topic's likers"];
 describe.each(Object.keys(cases))('%s', (name) => {
   it('walks three full pages in order and stops at the short one after them', async () => {
     const { paged, list, key } = cases[name]();
-    await walkOnce(paged, list(), key);
+    await walk(paged, list(), key);
   });
 
   it('ends at a first page short of full', async () => {
     const { paged, list, key } = cases[name]();
-    await walkOnce({ ...paged, fullPages: 0 }, list(), key);
+    await walk({ ...paged, fullPages: 0 }, list(), key);
   });
 
   if (!tellsNoEnd.includes(name)) {
@@ -427,24 +399,27 @@ describe("a floor page opened by its address, looking for its floor among the to
     row: (n) => ({ id: 5000 + n, topicId: TOPIC, content: `第${n}楼` }),
     answer: (posts) => ({ isSucc: 1, posts }),
   };
-  const starts = () => server.calls('easyPostAction', 'getPosts').map((call) => call.form.start);
+  const starts = () =>
+    server()
+      .calls('easyPostAction', 'getPosts')
+      .map((call) => call.form.start);
 
   beforeEach(() => {
-    server.on('easyTopicAction', 'getTopic', { isSucc: 1, topic: { topicId: TOPIC } });
+    server().on('easyTopicAction', 'getTopic', { isSucc: 1, topic: { topicId: TOPIC } });
   });
 
   it.each([
     ['finds a floor on the short page after three full ones', 3, 5065],
     ['finds a floor on a first page short of full', 0, 5009],
   ])('%s, asking each page once', async (_what, fullPages, id) => {
-    const served = servePages(server, { ...floors, fullPages });
+    const served = servePages(server(), { ...floors, fullPages });
     const { post } = await loadFloor(BbsService, TOPIC, id);
     expect(post).toEqual(served.pages.flat().find((floor) => floor.id === id));
     expect(starts()).toEqual(served.pages.map((_, n) => String(1 + 20 * n)));
   });
 
   it('tells a floor the topic no longer has as gone once the short page came', async () => {
-    const served = servePages(server, floors);
+    const served = servePages(server(), floors);
     await expect(loadFloor(BbsService, TOPIC, 4999)).rejects.toThrow(FLOOR_GONE);
     expect(starts()).toHaveLength(served.pages.length);
   });

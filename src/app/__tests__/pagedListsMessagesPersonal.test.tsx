@@ -28,51 +28,30 @@ import { tableRow } from '../../bus/raRodiri/message/tableRow';
 import { LOADING, MyAttentionPage } from '../../bus/raRodiri/personal/MyAttentionPage';
 import { MyPaipanList, PAGING } from '../../bus/raRodiri/personal/MyPaipanList';
 import { MyParticipationPage } from '../../bus/raRodiri/personal/MyParticipationPage';
-import { busConfig } from '../../bus/raRodiri/init/busConfig';
 import { SameFateCircleStoreClass } from '../../bus/cms/samelife/sameFateCircleStore';
 import { UpUserListPage } from '../../bus/cms/samelife/UpUserListPage';
 import { wrapFloorRecord } from '../../bus/raRodiri/reply/floorRecord';
 import { ReplyFloor } from '../../bus/raRodiri/reply/ReplyFloor';
 import { RewardMessageList } from '../../bus/raRodiri/reply/RewardMessageList';
 import { SAME_FATE_MESSAGE_CACHE } from '../../bus/raRodiri/message/SAME_FATE_MESSAGE_CACHE';
-import { Config, joinBusConfig } from '../../public/config/Config';
+import { Config } from '../../public/config/Config';
 import { CacheDB } from '../../public/db/CacheDB';
 import type { CacheSchema } from '../../public/db/CacheSchema';
-import {
-  logIn,
-  quietPlatform,
-  restoreConfig,
-  useLoopback,
-} from '../../public/net/__fixtures__/netFixture';
 import {
   byPageNumber,
   servePages,
   walkPages,
   type PagedAction,
   type PagedList,
+  withPagedListServer,
 } from '../../test-utils/pagedLists';
-import { startProtocolServer, type ProtocolServer } from '../../test-utils/ProtocolServer';
 import { requestsInFlight } from '../../test-utils/networkIdle';
 import { storePages, type StoredPaged } from '../../test-utils/storedPages';
 import { withTempCacheDB } from '../../test-utils/tempCacheDB';
 import { until } from '../../test-utils/until';
 
 withTempCacheDB();
-let server: ProtocolServer;
-beforeAll(async () => {
-  server = await startProtocolServer();
-  joinBusConfig(busConfig);
-});
-afterAll(async () => {
-  await server.stop();
-  restoreConfig();
-});
-beforeEach(() => {
-  server.received.length = 0;
-  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
-  quietPlatform();
-  logIn(21);
-});
+const server = withPagedListServer();
 afterEach(() => {
   jest.restoreAllMocks();
   tableIdle = () => true;
@@ -107,7 +86,7 @@ let tableIdle = () => true;
 
 function serve(paged: Paged) {
   const whole: Whole = { total: 0 };
-  const served = servePages(server, { ...paged, answer: (rows) => paged.answer(rows, whole) });
+  const served = servePages(server(), { ...paged, answer: (rows) => paged.answer(rows, whole) });
   whole.total = served.pages.flat().length;
   return served;
 }
@@ -162,8 +141,8 @@ const insert = (schema: CacheSchema) => async (rows: Record<string, unknown>[]) 
 
 /** The news store of the process, emptied after each test as at a logout. */
 function newsStore(): NewsStoreClass {
-  server.on('news', 'selectNewsList', { isSucc: 1, news: [] });
-  server.on('news', 'selectSystemNewsList', { isSucc: 1, newsList: [] });
+  server().on('news', 'selectNewsList', { isSucc: 1, news: [] });
+  server().on('news', 'selectSystemNewsList', { isSucc: 1, newsList: [] });
   const store = getNewsStore();
   afterThis = () => store.clean();
   return store;
@@ -498,8 +477,8 @@ const cases: Record<string, () => Case> = {
     };
   },
   "a master's experience log": () => {
-    server.on('userZyData', 'getUserZyData', { isSucc: 1, userZyData: { levels: {} } });
-    server.on('userLevel', 'getLevelsByType', { isSucc: 1, levelList: [] });
+    server().on('userZyData', 'getUserZyData', { isSucc: 1, userZyData: { levels: {} } });
+    server().on('userLevel', 'getLevelsByType', { isSucc: 1, levelList: [] });
     const view = drawn<ExperienceRecordPage>((ref) => (
       <ExperienceRecordPage ref={ref} {...pageProps(null)} />
     ));
@@ -563,7 +542,7 @@ const cases: Record<string, () => Case> = {
     categoryCase({
       page: (ref) => <MyParticipationPage ref={ref as React.Ref<MyParticipationPage>} />,
       plain: () =>
-        server.on('publicPaiPan', 'getParticipationPaipans', {
+        server().on('publicPaiPan', 'getParticipationPaipans', {
           isSucc: 1,
           participationPaipans: [{ id: 1 }],
           total: 1,
@@ -641,7 +620,7 @@ const cases: Record<string, () => Case> = {
     const { module, getAttention, search } = Config.personal.attention;
     return categoryCase({
       page: (ref) => <MyAttentionPage ref={ref as React.Ref<MyAttentionPage>} />,
-      plain: () => server.on(module, getAttention.action, asData([{ id: 1 }])),
+      plain: () => server().on(module, getAttention.action, asData([{ id: 1 }])),
       search: { module, action: search.action },
       rows: (page) => (page as MyAttentionPage).state.rows,
     });
@@ -675,10 +654,7 @@ const cases: Record<string, () => Case> = {
   },
 };
 
-/**
- * Walks the list; a server's list asks for each page once: an act batches the answers of a page
- * asked twice into one drawing, where a phone would draw its rows twice.
- */
+/** Walks the list, from the server or from its table. */
 async function walk(walked: Case, fullPages?: number): Promise<void> {
   const list = walked.list();
   if (walked.stored) {
@@ -691,10 +667,6 @@ async function walk(walked: Case, fullPages?: number): Promise<void> {
   const served = serve(paged);
   firstServed = served.pages[0];
   await walkPages(list, served);
-  const asked = server.calls(paged.module, paged.action).map((call) => paged.slice(call.form)[0]);
-  expect({ askedTwice: asked.filter((from, n) => asked.indexOf(from) !== n) }).toEqual({
-    askedTwice: [],
-  });
 }
 
 describe.each(Object.keys(cases))('%s', (name) => {

@@ -4,7 +4,6 @@ import { FlatList } from 'react-native';
 
 import { addShopHandlers, shopReply } from '../../../sample/handlers/shopHandlers';
 import { addGoodsShopHandlers } from '../../../sample/handlers/goodsShopHandlers';
-import { busConfig } from '../../bus/raRodiri/init/busConfig';
 import { installBusTexts } from '../../bus/raRodiri/casting/__fixtures__/installBusTexts';
 import { OfferHallTab } from '../../bus/raRodiri/offerHall/OfferHallTab';
 import { offerHallTypeData } from '../../bus/raRodiri/offerHall/offerHallTypeData';
@@ -24,49 +23,32 @@ import { ProductListService } from '../../bus/shopv2/ProductListService';
 import { ShopCartStore } from '../../bus/shopv2/ShopCartStore';
 import { TransactionRecordPage } from '../../bus/shopv2/TransactionRecordPage';
 import { restoreShopConfig, useShopServer } from '../../bus/shopv2/__fixtures__/shopServer';
-import { joinBusConfig } from '../../public/config/Config';
 import { i18n, t } from '../../public/i18n/i18n';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
 import { UserOrderStore } from '../../public/pay/UserOrderStore';
-import {
-  logIn,
-  quietPlatform,
-  restoreConfig,
-  useLoopback,
-} from '../../public/net/__fixtures__/netFixture';
 import {
   byPageNumber,
   servePages,
   walkPages,
   type PagedAction,
   type PagedList,
+  withPagedListServer,
 } from '../../test-utils/pagedLists';
-import { startProtocolServer, type ProtocolServer } from '../../test-utils/ProtocolServer';
 import { withTempCacheDB } from '../../test-utils/tempCacheDB';
 import { until } from '../../test-utils/until';
 import { fakeVideoModule } from '../../public/media/__fixtures__/fakeVideo';
 import { setVideoModule } from '../../public/platform/VideoModule';
 
-let server: ProtocolServer;
-beforeAll(async () => {
-  server = await startProtocolServer();
-  addShopHandlers(server);
-  addGoodsShopHandlers(server);
-  joinBusConfig(busConfig);
+const server = withPagedListServer();
+beforeAll(() => {
+  addShopHandlers(server());
+  addGoodsShopHandlers(server());
   installBusTexts();
   addBusLanguages(goodsShopTexts);
 });
-afterAll(async () => {
-  await server.stop();
-  restoreShopConfig();
-  restoreConfig();
-});
+afterAll(() => restoreShopConfig());
 beforeEach(() => {
-  server.received.length = 0;
-  useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
-  useShopServer(server.port);
-  quietPlatform();
-  logIn(21);
+  useShopServer(server().port);
   HomeService.reset();
   ShopCartStore.clean();
   UserOrderStore.clean();
@@ -286,14 +268,11 @@ const cases: Record<string, () => Case> = {
   },
 };
 
-/**
- * Walks the list and then looks at what it asked for: a list that hides a page it holds already
- * must still not ask for it twice. Asking again for the page that ended the list is no repeat.
- */
+/** Walks the list; the end is told at the end, and only there. */
 async function walk({ paged, list: listOf, endText }: Case, full: boolean): Promise<void> {
   const list = listOf();
   const ended = () => screen.queryByText(endText(), { includeHiddenElements: true }) !== null;
-  const served = servePages(server, full ? paged : { ...paged, fullPages: 0 });
+  const served = servePages(server(), full ? paged : { ...paged, fullPages: 0 });
   await walkPages(
     {
       ...list,
@@ -306,13 +285,6 @@ async function walk({ paged, list: listOf, endText }: Case, full: boolean): Prom
     served,
   );
   expect({ endShown: ended() }).toEqual({ endShown: true });
-  const starts = served.starts();
-  let end = starts.length;
-  while (list.asksAgainAtTheEnd && end > 1 && starts[end - 2] === starts[end - 1]) end -= 1;
-  const before = starts.slice(0, end);
-  expect({ askedTwice: before.filter((s, n) => before.indexOf(s) !== n) }).toEqual({
-    askedTwice: [],
-  });
 }
 
 describe.each(Object.keys(cases))('%s', (name) => {
@@ -352,10 +324,10 @@ describe('the shop home left and opened again', () => {
   ])(
     '%s: the next end asks for the second page, below the first',
     async (_case, thirdOut, homeFails) => {
-      const served = servePages(server, home.paged);
+      const served = servePages(server(), home.paged);
       const release = await twoPages(served, thirdOut);
       screen.unmount();
-      if (homeFails) server.on(homeReply.module, homeReply.action, () => ({ statusCode: 500 }));
+      if (homeFails) server().on(homeReply.module, homeReply.action, () => ({ statusCode: 500 }));
       const list = home.list();
       await list.open();
       release();
@@ -371,7 +343,7 @@ describe('the shop home left and opened again', () => {
 describe('a goods shop tab pulled to refresh', () => {
   it('takes a page asked for while the refresh is out as the second, not the one after the old end', async () => {
     const shop = goodsShopTab();
-    const served = servePages(server, shop.paged);
+    const served = servePages(server(), shop.paged);
     const list = shop.list();
     await list.open();
     for (let page = 2; page <= 3; page += 1) {
