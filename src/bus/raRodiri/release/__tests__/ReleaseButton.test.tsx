@@ -1,59 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '../../../../public/config/Config';
-import { loginStore } from '../../../../public/login/loginStore';
-import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
-import {
-  logIn,
-  logOut,
-  quietPlatform,
-  restoreConfig,
-  useLoopback,
-} from '../../../../public/net/__fixtures__/netFixture';
+import { logOut, restoreConfig, useLoopback } from '../../../../public/net/__fixtures__/netFixture';
 import { HttpClient } from '../../../../public/net/HttpClient';
 import { get } from '../../../../public/storage/StorageUtil';
-import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { ReleaseButton } from '../ReleaseButton';
-import { networkIdle } from '../../../../test-utils/networkIdle';
+import { withReleaseBar } from '../__fixtures__/releaseBar';
 import { startProtocolServer } from '../../../../test-utils/ProtocolServer';
 
-installBusTexts();
-
-const real = { ...getNavigation() };
-const opened: { name: string; pageData: any }[] = [];
-const coupons = Config.coupon.enable;
-const phoneCheck = Config.checkPhone;
-
-beforeAll(() => {
-  Config.coupon.enable = false;
-  initNavigation({
-    gotoPage: (name, pageData) => {
-      opened.push({ name, pageData });
-      return true;
-    },
-  });
-});
-afterAll(() => {
-  initNavigation(real);
-  Config.coupon.enable = coupons;
-  Config.checkPhone = phoneCheck;
-  logOut();
-});
-beforeEach(async () => {
-  opened.length = 0;
-  await AsyncStorage.clear();
-  quietPlatform();
-});
-
-const goods = { body: '专家分析', subject: '专家分析', goodsType: '0' };
-const settle = () => act(() => networkIdle());
-
-function withPhone(phoneNum?: string) {
-  const user = logIn(21);
-  loginStore.setUser({ ...user, userInfo: { ...user.userInfo, phoneNum } });
-}
+const { opened, goods, settle, withPhone } = withReleaseBar();
 
 describe('the release bar', () => {
   test('a guest is sent to log in and the chart is not saved', async () => {

@@ -1,59 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Config } from '../../../../public/config/Config';
 import { BusHookRegistry } from '../../../../public/hooks/BusHookRegistry';
-import { loginStore } from '../../../../public/login/loginStore';
-import { getNavigation, initNavigation } from '../../../../public/navigation/NavigationService';
-import { logIn, logOut, quietPlatform } from '../../../../public/net/__fixtures__/netFixture';
+import { logIn, logOut } from '../../../../public/net/__fixtures__/netFixture';
 import { setCouponActionServices } from '../../../../public/pay/CouponActionServices';
-import { networkIdle } from '../../../../test-utils/networkIdle';
-import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { busConfig } from '../../init/busConfig';
 import { priceMode } from '../../kinds/priceMode';
 import { ReportStatus } from '../../kinds/ReportStatus';
 import { ReleaseButton, type ReleaseButtonProps } from '../ReleaseButton';
+import { withReleaseBar } from '../__fixtures__/releaseBar';
 
-installBusTexts();
+const { opened, goods, settle, withPhone } = withReleaseBar({ askPhone: false });
+afterAll(() => BusHookRegistry.initQiuCeGuideNavigation(null));
 
-const real = { ...getNavigation() };
-const opened: { name: string; pageData: any }[] = [];
-const coupons = Config.coupon.enable;
-const phoneCheck = Config.checkPhone;
-
-beforeAll(() => {
-  Config.coupon.enable = false;
-  // The phone check of a user without a phone only asks; it opens nothing of the release.
-  Config.checkPhone = { ...Config.checkPhone, isCheckPhone: false };
-  initNavigation({
-    gotoPage: (name, pageData) => {
-      opened.push({ name, pageData });
-      return true;
-    },
-  });
-});
-afterAll(() => {
-  initNavigation(real);
-  Config.coupon.enable = coupons;
-  Config.checkPhone = phoneCheck;
-  BusHookRegistry.initQiuCeGuideNavigation(null);
-  logOut();
-});
-beforeEach(async () => {
-  opened.length = 0;
-  await AsyncStorage.clear();
-  quietPlatform();
-});
-
-const goods = { body: '专家分析', subject: '专家分析', goodsType: '0' };
-const settle = () => act(() => networkIdle());
 const releasePages = () => opened.filter((o) => o.name === 'releasePage');
-
-function withPhone(phoneNum?: string | null) {
-  const user = logIn(21);
-  loginStore.setUser({ ...user, userInfo: { ...user.userInfo, phoneNum } as any });
-}
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
