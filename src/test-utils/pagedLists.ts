@@ -2,13 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { busConfig } from '../bus/raRodiri/init/busConfig';
 import { joinBusConfig } from '../public/config/Config';
-import {
-  logIn,
-  quietPlatform,
-  restoreConfig,
-  useLoopback,
-} from '../public/net/__fixtures__/netFixture';
-import { startProtocolServer, type ProtocolServer } from './ProtocolServer';
+import { withLoopbackServer } from '../public/net/__fixtures__/netFixture';
+import type { ProtocolServer } from './ProtocolServer';
 import { until } from './until';
 
 /**
@@ -16,22 +11,9 @@ import { until } from './until';
  * and user 21 logged in; each test starts with nothing received.
  */
 export function withPagedListServer(): () => ProtocolServer {
-  let server: ProtocolServer;
-  beforeAll(async () => {
-    server = await startProtocolServer();
-    joinBusConfig(busConfig);
-  });
-  afterAll(async () => {
-    await server.stop();
-    restoreConfig();
-  });
-  beforeEach(() => {
-    server.received.length = 0;
-    useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
-    quietPlatform();
-    logIn(21);
-  });
-  return () => server;
+  const server = withLoopbackServer();
+  beforeAll(() => joinBusConfig(busConfig));
+  return server;
 }
 
 type Form = Record<string, string>;

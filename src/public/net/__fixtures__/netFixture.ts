@@ -1,4 +1,5 @@
 import { rememberLogin } from '../../../../sample/accounts';
+import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { Config } from '../../config/Config';
 import { setCookies, type CookieStore } from '../../platform/Cookies';
 import { noCookies } from '../../platform/CookiesDefault';
@@ -101,6 +102,29 @@ export function logIn(
 export function logOut(): void {
   loginStore.setUser(touristUser());
   loginStore.setLoginState(-1);
+}
+
+/**
+ * A server for the file's tests, reached over the loopback with user 21 logged in; each test
+ * starts with nothing received, and the config comes back after the file. The getter gives the
+ * running server.
+ */
+export function withLoopbackServer(): () => ProtocolServer {
+  let server: ProtocolServer;
+  beforeAll(async () => {
+    server = await startProtocolServer();
+  });
+  afterAll(async () => {
+    await server.stop();
+    restoreConfig();
+  });
+  beforeEach(() => {
+    server.received.length = 0;
+    useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
+    quietPlatform();
+    logIn(21);
+  });
+  return () => server;
 }
 
 /** A client with the overlay off, as background loads use it. */

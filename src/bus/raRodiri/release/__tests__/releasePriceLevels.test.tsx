@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, Image, Platform } from 'react-native';
+import { Image, Platform } from 'react-native';
 
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
@@ -16,6 +16,7 @@ import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 import { startProtocolServer, type ProtocolServer } from '../../../../test-utils/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../__fixtures__/captureNavigation';
+import { hardwareBack } from '../__fixtures__/hardwareBack';
 import { ReleasePricePage } from '../ReleasePricePage';
 
 installBusTexts();
@@ -285,28 +286,20 @@ describe('asking the server about the chart', () => {
 });
 
 describe('leaving the price page', () => {
+  const backKey = hardwareBack();
+
   test('the hardware back leaves through the owner and goes no further, while the page lives', async () => {
     const cancelFun = jest.fn();
-    const backs: (() => boolean | null | undefined)[] = [];
-    const removed = jest.fn();
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
-      if (event === 'hardwareBackPress') backs.push(handler);
-      return { remove: removed };
+    await openPricePage({ cancelFun });
+    expect(backKey.listening()).toBe(1);
+    let consumed: unknown;
+    act(() => {
+      consumed = backKey.press();
     });
-    try {
-      await openPricePage({ cancelFun });
-      expect(backs).toHaveLength(1);
-      let consumed: unknown;
-      act(() => {
-        consumed = backs[0]();
-      });
-      expect(consumed).toBe(true);
-      expect(cancelFun).toHaveBeenCalledTimes(1);
-      screen.unmount();
-      expect(removed).toHaveBeenCalledTimes(1);
-    } finally {
-      spy.mockRestore();
-    }
+    expect(consumed).toBe(true);
+    expect(cancelFun).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    expect(backKey.listening()).toBe(0);
   });
 
   test('under a skin without its gradient, the gradient beneath stays', async () => {

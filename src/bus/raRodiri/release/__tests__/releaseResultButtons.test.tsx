@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
 
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { setNetDisplay } from '../../../../public/net/NetDisplay';
@@ -18,6 +17,7 @@ import {
 } from '../../../../test-utils/ProtocolServer';
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../__fixtures__/captureNavigation';
+import { hardwareBack } from '../__fixtures__/hardwareBack';
 import { gotoReleaseResultPage } from '../gotoReleaseResultPage';
 import { OfferSuccessPage } from '../OfferSuccessPage';
 import { ReleaseFailPage } from '../ReleaseFailPage';
@@ -69,26 +69,6 @@ function held(handler: Handler) {
     return handler(req);
   };
   return answer;
-}
-
-/** The hardware back listeners the page under test added, and whether each was removed. */
-function hardwareBack() {
-  const listeners: {
-    event: string;
-    handler: () => boolean | null | undefined;
-    removed: boolean;
-  }[] = [];
-  let spy: jest.SpyInstance | undefined;
-  beforeEach(() => {
-    listeners.length = 0;
-    spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
-      const listener = { event, handler, removed: false };
-      listeners.push(listener);
-      return { remove: () => void (listener.removed = true) };
-    });
-  });
-  afterEach(() => spy?.mockRestore());
-  return listeners;
 }
 
 describe('the publish success page', () => {
@@ -194,7 +174,7 @@ describe('the publish success page', () => {
 });
 
 describe('the offer success page', () => {
-  const backs = hardwareBack();
+  const backKey = hardwareBack();
   const open = async (pageData: Record<string, unknown>) => {
     const view = render(<OfferSuccessPage route={{ params: { pageData } }} />);
     await settle();
@@ -204,13 +184,14 @@ describe('the offer success page', () => {
   test('once paid neither its title nor the hardware back leaves; unpaid it leaves; closed it stops listening', async () => {
     const paid = await open({ paiPanId: 1 });
     expect(screen.queryByTestId('titleBack')).toBeNull();
-    expect(backs.map((listener) => listener.event)).toEqual(['hardwareBackPress']);
-    expect(backs[0].handler()).toBe(true);
+    expect(backKey.listening()).toBe(1);
+    expect(backKey.press()).toBe(true);
     paid.unmount();
-    expect(backs[0].removed).toBe(true);
+    expect(backKey.listening()).toBe(0);
 
     await open({ paiPanId: 99 });
-    expect(backs[1].handler()).toBe(false);
+    expect(backKey.listening()).toBe(1);
+    expect(backKey.press()).toBe(false);
   });
 
   test.each([
