@@ -3,7 +3,7 @@ import { circleConfig } from '../../src/bus/cms/core/circleConfig';
 import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { accountOf, identityUid } from '../accounts';
 
-import { samplePayState } from './payHandlers';
+import { SAMPLE_BILL, sampleLedger } from './ledger';
 // The community circle's block below.
 import { SolarTerm } from '../../src/bus/raRodiri/calendar/SolarTerm';
 import { baziChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
@@ -623,12 +623,13 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
     if (!post?.price) return refused('该楼层无需购买');
     const key = `${uid}>${post.id}`;
     // Bought once, shown ever after: a second purchase charges nothing.
-    if (!state.bought.has(key)) {
-      const pay = samplePayState(server).user(uid);
-      if (pay.point4 < post.price) return { isSucc: -1, succText: '易币余额不足，请先充值' };
-      pay.point4 -= post.price;
-      state.bought.add(key);
-    }
+    const paid = sampleLedger(server).buy(uid, {
+      kind: SAMPLE_BILL.POST_BUY,
+      tenths: post.price,
+      owned: state.bought.has(key),
+      deliver: () => void state.bought.add(key),
+    });
+    if (paid === 'short') return { isSucc: -1, succText: '易币余额不足，请先充值' };
     return { isSucc: 1, post: shownPost(state, uid, post) };
   });
 

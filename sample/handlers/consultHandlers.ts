@@ -1,7 +1,12 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 
-import { followSamplePrice, sampleBusOrders } from './payHandlers';
+import {
+  followSamplePrice,
+  SAMPLE_PAY_STATE,
+  sampleBusOrders,
+  samplePayState,
+} from './payHandlers';
 import { sampleAvatar } from './avatarHandlers';
 import { avatarsOnSampleHost } from './pictureHandlers';
 
@@ -342,6 +347,8 @@ export function addConsultHandlers(server: ProtocolServer): ProtocolServer {
     const o = own(req, req.form.orderid);
     if (!o || o.isPay) return refused('订单不存在或已支付');
     ordersOf(identityUid(req)).delete(o.orderId);
+    // Its pay order pays for nothing now.
+    samplePayState(server).setPayState(identityUid(req), o.order, SAMPLE_PAY_STATE.closed);
     return { isSucc: 1 };
   });
 

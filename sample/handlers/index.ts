@@ -38,7 +38,7 @@ import { addPersonalListHandlers } from './personalListHandlers';
 import { addProReplyHandlers } from './proReplyHandlers';
 import { addReplyPayHandlers } from './replyPayHandlers';
 import { addProfileHandlers } from './profileHandlers';
-import { addBillLines, addWalletHandlers } from './walletHandlers';
+import { addWalletHandlers } from './walletHandlers';
 import { addUnifyFeedbackHandlers } from './unifyFeedbackHandlers';
 import { addXsHandlers } from './xsHandlers';
 import { addResultPagesHandlers } from './resultPagesHandlers';
@@ -175,8 +175,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addProductRecommendHandlers,
   // The pictures named by families of paths, where no other handler answers.
   addPictureHandlers,
-  // Around every action that moves coins, whoever registered it.
-  addBillLines,
   // Last: it bounds what every posting and reply handler above keeps.
   addPostingBounds,
 ];

@@ -44,6 +44,8 @@ const yuanOfPayOrder = (o: SampleOrder) => (o.coins ? yuanOfCoins(wholeUnits(o))
 const yuanOfListed = (o: SampleUserOrder) =>
   o.payMethod === 'AppYBPay' ? yuanOfCoins(o.price) : o.price;
 const TAB_EXPIRED = -1;
+const isOpen = (o: SampleOrder) =>
+  o.payState === SAMPLE_PAY_STATE.open || o.payState === SAMPLE_PAY_STATE.pending;
 const states = new WeakMap<ProtocolServer, SampleOrders>();
 let nextId = 700;
 let nextShare = 1;
@@ -120,6 +122,8 @@ export function addOrderHandlers(server: ProtocolServer): ProtocolServer {
     pay.user(uid).orders.get(order.orderId);
   const isPaid = (uid: number, order: SampleUserOrder) =>
     payOrderOf(uid, order)?.payState === SAMPLE_PAY_STATE.paid;
+  const isClosed = (uid: number, order: SampleUserOrder) =>
+    payOrderOf(uid, order)?.payState === SAMPLE_PAY_STATE.closed;
   const row = (uid: number, order: SampleUserOrder) => {
     const paid = isPaid(uid, order);
     return {
@@ -151,7 +155,7 @@ export function addOrderHandlers(server: ProtocolServer): ProtocolServer {
     const listed = orders.ordersOf(uid);
     const known = new Set(listed.map((o) => o.orderId));
     const others = [...pay.user(uid).orders.values()]
-      .filter((o) => !known.has(o.orderId) && o.payState !== SAMPLE_PAY_STATE.paid)
+      .filter((o) => !known.has(o.orderId) && isOpen(o))
       .map((o) => ({ ...payOnly(o), isPayDone: false }));
     return { listed: listed.map((o) => row(uid, o)), others };
   };
@@ -183,9 +187,12 @@ export function addOrderHandlers(server: ProtocolServer): ProtocolServer {
     return reply;
   });
 
+  // A closed order (its goods gone, or given way to another) is no order to pay.
   server.on('order', 'getUserUnPayOrders', (req) => {
-    const { listed, others } = rowsOf(identityUid(req));
-    return page(req, [...listed.filter((o) => !o.isPayDone), ...others]);
+    const uid = identityUid(req);
+    const { listed, others } = rowsOf(uid);
+    const payable = listed.filter((o) => !o.isPayDone && !isClosed(uid, o));
+    return page(req, [...payable, ...others]);
   });
 
   server.on('order', 'getUserPayDoneOrders', (req) =>

@@ -11,6 +11,7 @@ import {
 } from '../../src/public/pay/money';
 import { rechargeOptions } from '../../src/bus/raRodiri/recharge/rechargeOptions';
 import { identityUid } from '../accounts';
+import { orderBillKind, sampleLedger } from './ledger';
 
 /** Pay states as the server keeps them. */
 export const SAMPLE_PAY_STATE = { paid: 1000, open: 2000, closed: 4000, pending: 6001 } as const;
@@ -30,10 +31,12 @@ export interface SampleOrder {
   receipt?: string;
   /** What its business needs to be sent again to pay it again (a shop order's id), for `checkOrder`. */
   repay?: Record<string, string | number>;
+  /** The form it was made with: what it buys, whatever a repayment names. */
+  made?: Record<string, string>;
 }
 
 export interface SampleUserPay {
-  /** The coin balance in tenths, as the user record's `point4`. */
+  /** The coin balance in tenths, as the user record's `point4`: the ledger's (see `sampleLedger`). */
   point4: number;
   orders: Map<string, SampleOrder>;
   coupons: Record<string, any>[];
@@ -43,8 +46,6 @@ const YP = 0;
 const FULL_REDUCTION = 0;
 const DISCOUNT = 2;
 const REWARD_COUPON = 1;
-/** 1000 coins, worth ￥100: enough for the sample's flows that pay by balance. */
-const START_POINT4 = 10000;
 const USED = 1;
 /** The orders one user may hold: no client grows the server's memory without end. */
 export const MAX_ORDERS = 500;
@@ -128,6 +129,9 @@ export interface SampleBusOrders {
 /** The store's products: a store recharge buys one of them, named by its coins. */
 const STORE_COINS = new Set(rechargeOptions(true).map((o) => o.coins));
 
+/** The most one recharge buys, in yuan: ten times the dearest amount on offer. */
+export const MAX_RECHARGE_YUAN = 10 * Math.max(...rechargeOptions(false).map((o) => o.price));
+
 /** The exclusive report, sold at one price, as the client's settings show it. */
 export const SAMPLE_REPORT_PRICE = 9.9;
 
@@ -152,13 +156,24 @@ export function samplePayState(server: ProtocolServer) {
     user(uid: number): SampleUserPay {
       let user = table.get(uid);
       if (!user) {
-        user = { point4: START_POINT4, orders: new Map(), coupons: startCoupons() };
+        const ledger = sampleLedger(server);
+        user = {
+          get point4() {
+            return ledger.balance(uid);
+          },
+          set point4(point4: number) {
+            ledger.setBalance(uid, point4);
+          },
+          orders: new Map(),
+          coupons: startCoupons(),
+        };
         table.set(uid, user);
       }
       return user;
     },
     reset(): void {
       table.clear();
+      sampleLedger(server).resetBalances();
     },
     setPayState(uid: number, orderId: string, payState: number): void {
       const order = this.user(uid).orders.get(orderId);
@@ -169,6 +184,7 @@ export function samplePayState(server: ProtocolServer) {
 
 let nextOrder = 9000;
 
+const isClosed = (o: SampleOrder) => o.payState === SAMPLE_PAY_STATE.closed;
 const isUnpaid = (o: SampleOrder | undefined) =>
   o?.payState === SAMPLE_PAY_STATE.open || o?.payState === SAMPLE_PAY_STATE.pending;
 
@@ -227,6 +243,7 @@ function setState(
     if (coupon && couponHeldElsewhere(server, uid, coupon, order.orderId)) return false;
     const bus = sampleBusOrders(server).get(order.busType);
     if (bus?.refusesPay?.(uid, order.orderId)) return false;
+    if (!stillSold(server, uid, order)) return false;
     order.payState = payState;
     if (coupon) coupon.useStatus = USED;
     bus?.paid(uid, order.orderId);
@@ -234,6 +251,48 @@ function setState(
   }
   order.payState = payState;
   return true;
+}
+
+/**
+ * Whether the business still sells what the order was made for; goods gone since (a deleted
+ * consultation, a shop order no more) close it.
+ */
+function stillSold(server: ProtocolServer, uid: number, order: SampleOrder): boolean {
+  const bus = sampleBusOrders(server).get(order.busType);
+  if (!bus || !order.made) return true;
+  if (bus.price(uid, order.orderId, { ...order.made, payType: order.payType }) !== null) {
+    return true;
+  }
+  order.payState = SAMPLE_PAY_STATE.closed;
+  return false;
+}
+
+/** The form fields that name what an order buys; the rest (its texts, the amount shown) do not. */
+const GOODS_FIELDS = ['orderProducts', 'shopOrderId', 'addressId', 'userCouponId', 'priceLevel'];
+
+/** What of a creation form an order keeps: all it was asked with but the caller's identity. */
+function goodsOf(form: Record<string, string>): Record<string, string> {
+  const { cookie: _cookie, ...made } = form;
+  return made;
+}
+
+const sameValue = (a: unknown, b: unknown) =>
+  String(a) === String(b) || (String(a).trim() !== '' && Number(a) === Number(b));
+
+/**
+ * Why a repayment is not the order it repays: it names other goods, another shop order, another
+ * coupon or another amount than the order was made with. Null when it names the same or nothing.
+ */
+function otherGoods(order: SampleOrder, form: Record<string, string>): string | null {
+  const made: Record<string, unknown> = { ...order.made, ...order.repay };
+  const fields = order.busType === 'RechargeBus' ? [...GOODS_FIELDS, 'money'] : GOODS_FIELDS;
+  for (const field of fields) {
+    const named = form[field];
+    if (named === undefined || named === '') continue;
+    if (field === 'userCouponId' && Number(named) === 0 && !Number(made[field])) continue;
+    if (made[field] === undefined || !sameValue(named, made[field])) return '订单内容与原订单不符';
+  }
+  return null;
 }
 
 /** Whether a user coupon may still go with an order: unused and inside its validity. */
@@ -245,6 +304,10 @@ function couponLive(userCoupon: Record<string, any>, now = Date.now()): boolean 
     !(end !== null && end !== undefined && Number(end) < now)
   );
 }
+
+/** The store product an in-app order buys: the one of its amount, whatever the form names. */
+const storeProductOf = (order: Pick<SampleOrder, 'price'>) =>
+  `vantora.coins.${fromUnits(order.price, FEN_PER_YUAN)}`;
 
 function channelFields(order: SampleOrder, req: ReceivedRequest): Record<string, any> {
   const signed = `sample-sign-${order.orderId}`;
@@ -268,9 +331,7 @@ function channelFields(order: SampleOrder, req: ReceivedRequest): Record<string,
         sign: signed,
       };
     case 'AppIAPPay':
-      return {
-        productId: order.productId || req.form.productId || `vantora.coins.${order.price}`,
-      };
+      return { productId: storeProductOf(order) };
     default:
       return {};
   }
@@ -335,11 +396,12 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     const held = req.form.orderId ? user.orders.get(req.form.orderId) : undefined;
     if (held && held.busType !== req.form.busType) return refused('订单不存在或已支付');
     if (req.form.orderId && !held && !bus?.namesOrders) return refused('订单不存在或已支付');
-    const why = bus?.refusal?.(uid, req.form);
-    if (why) return refused(why);
     // A closed order of goods named by their number is made anew under that number.
     const reopened = held?.payState === SAMPLE_PAY_STATE.closed && bus?.namesOrders;
+    // A repayment is judged by the order as it was made, never by the goods its form names.
     if (held && !reopened) return repay(uid, held, req);
+    const why = bus?.refusal?.(uid, req.form);
+    if (why) return refused(why);
     const coins = req.form.payType === 'AppYBPay';
     const listed = listedPrice(server, uid, req.form.busType, req.form.orderId, req.form, coins);
     if (listed === null) return refused('订单不存在或已支付');
@@ -364,7 +426,12 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       payState: SAMPLE_PAY_STATE.open,
       userCouponId: off > 0 ? userCouponId : 0,
       orderName: req.form.orderName ?? '',
+      made: goodsOf(req.form),
     };
+    const product = req.form.productId;
+    if (order.payType === 'AppIAPPay' && product && product !== storeProductOf(order)) {
+      return refused('商品与订单金额不符');
+    }
     Object.assign(order, channelFields(order, req));
     user.orders.set(orderId, order);
     if (off > 0) holdCoupon(userCoupon!, orderId);
@@ -378,13 +445,14 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
    * made with. Only a move between Alipay and WeChat is taken; another channel is refused.
    */
   function repay(uid: number, order: SampleOrder, req: ReceivedRequest) {
-    if (!isUnpaid(order)) return refused('订单不存在或已支付');
+    if (!isUnpaid(order) || !stillSold(server, uid, order)) return refused('订单不存在或已支付');
     if (!sameMoney(order.payType, req.form.payType)) return refused('该订单不支持此支付方式');
+    const why = otherGoods(order, req.form);
+    if (why) return refused(why);
     if (order.payType !== req.form.payType) {
       order.payType = req.form.payType;
       Object.assign(order, channelFields(order, req));
     }
-    sampleBusOrders(server).get(order.busType)?.created?.(uid, order.orderId, req.form);
     return orderReply(order, req);
   }
 
@@ -405,7 +473,7 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       const yuan = Number(form.money);
       if (form.payType === 'AppYBPay' || !(yuan > 0)) return null;
       if (form.payType === 'AppIAPPay') return STORE_COINS.has(yuan) ? yuan : null;
-      return Number.isInteger(yuan) ? yuan : null;
+      return Number.isInteger(yuan) && yuan <= MAX_RECHARGE_YUAN ? yuan : null;
     },
     paid: () => undefined,
   });
@@ -420,13 +488,20 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     const order = user.orders.get(req.form.orderId);
     if (!order || !order.coins) return refused('订单不存在');
     if (order.payState === SAMPLE_PAY_STATE.paid) return { isSucc: 1, payState: order.payState };
+    if (order.payState === SAMPLE_PAY_STATE.closed) return refused('订单已失效');
     const coupon = user.coupons.find((c) => c.id === order.userCouponId);
     if (coupon && !couponLive(coupon)) return refused('优惠券已使用或已过期，请重新下单');
-    if (user.point4 < order.price) return refused('易币余额不足');
-    if (!setState(server, uid, order, SAMPLE_PAY_STATE.paid)) {
-      return refused('优惠券已使用或已过期，请重新下单');
+    const bought = sampleLedger(server).buy(uid, {
+      kind: orderBillKind(order.busType),
+      tenths: order.price,
+      deliver: () => setState(server, uid, order, SAMPLE_PAY_STATE.paid),
+    });
+    if (bought === 'short') return refused('易币余额不足');
+    if (bought !== 'charged') {
+      return refused(
+        isClosed(order) ? '订单已失效' : '优惠券已使用或已过期，请重新下单',
+      );
     }
-    user.point4 -= order.price;
     return { isSucc: 1, payState: order.payState, point4: user.point4 };
   });
 
@@ -453,9 +528,7 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
   });
 
   server.on('order', 'getUserUnPayOrders', (req) => {
-    const open = [...state.user(identityUid(req)).orders.values()].filter(
-      (o) => o.payState !== SAMPLE_PAY_STATE.paid,
-    );
+    const open = [...state.user(identityUid(req)).orders.values()].filter(isUnpaid);
     const start = Number(req.form.start) || 0;
     const limit = Number(req.form.limit) || 5;
     return {
@@ -517,7 +590,7 @@ export function sampleStore(server: ProtocolServer) {
         !r.used &&
         r.uid === uid &&
         r.orderId === order.orderId &&
-        r.productId === order.productId &&
+        r.productId === storeProductOf(order) &&
         r.price === order.price
       );
     },

@@ -9,7 +9,7 @@ import { accountNamed, accountOf, identityUid, SAMPLE_ACCOUNT } from '../account
 
 import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 
-import { samplePayState } from './payHandlers';
+import { SAMPLE_BILL, sampleLedger } from './ledger';
 import { SAMPLE_UID, USER_CHARTS } from './personalHandlers';
 
 const isGuest = (uid: number) => !(uid > 1);
@@ -204,7 +204,7 @@ export function addProfileHandlers(server: ProtocolServer): ProtocolServer {
     sign.lastDay = today();
     // The day's coins go on the balance the wallet and the payments read.
     const coins = dayCoins(sign.continueDay);
-    samplePayState(server).user(uid).point4 += coins;
+    sampleLedger(server).credit(uid, { type: SAMPLE_BILL.SIGNIN, point4: coins });
     const gained = coins > 0 ? `，获得${fromUnits(coins, TENTHS_PER_COIN)}易币` : '';
     return { isSucc: 1, succText: `签到成功，已连续签到${sign.continueDay}天${gained}` };
   });

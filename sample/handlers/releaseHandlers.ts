@@ -121,10 +121,12 @@ export function addReleaseHandlers(server: ProtocolServer): ProtocolServer {
       return refused('该盘已支付，请勿重复支付');
     }
     const open = held.find((o) => o.payState === SAMPLE_PAY_STATE.open);
-    if (open && sameMoney(open.payType, req.form.payType)) {
+    const sameLevel = open && orders.get(open.orderId)?.priceLevel === priceLevel;
+    if (open && sameLevel && sameMoney(open.payType, req.form.payType)) {
       return createOrder({ ...req, form: { ...req.form, orderId: open.orderId } });
     }
-    // Asked in another money, the open order gives way to a new one: still one open order.
+    // Asked at another level or in another money, the open order gives way to a new one: still
+    // one open order.
     if (open) samplePayState(server).setPayState(uid, open.orderId, SAMPLE_PAY_STATE.closed);
     const reply = (await createOrder(req)) as Record<string, any>;
     if (reply?.isSucc === 1 && !orders.has(String(reply.orderId))) {

@@ -4,7 +4,7 @@ import { identityUid } from '../accounts';
 
 import { JUDGED_CHARTS, judgmentId } from './bigDataHandlers';
 import { chartOfUser } from './chartHandlers';
-import { samplePayState } from './payHandlers';
+import { SAMPLE_BILL, sampleLedger } from './ledger';
 import { buyInference, findRecord, hasBoughtInference, paipanOf } from './replyWindowHandlers';
 
 type Row = Record<string, any>;
@@ -67,16 +67,16 @@ function teaseAnswers(server: ProtocolServer, module: string, action: string): v
  */
 export function addRewardHandlers(server: ProtocolServer): ProtocolServer {
   const { reward, inferBuy, resultPage, loadMorePr } = busConfig.reply;
-  const pay = samplePayState(server);
+  const ledger = sampleLedger(server);
 
   server.on(reward.rewardWindow.module, reward.rewardWindow.action, (req) => {
     const uid = identityUid(req);
     if (uid <= 1) return NO_LOGIN;
     const money = Math.trunc(Number(req.form.money));
     if (!(money > 0)) return { isSucc: -1, succText: '打赏金额不正确' };
-    const user = pay.user(uid);
-    if (user.point4 < money) return { isSucc: 1, data: { isSucc: -1 } };
-    user.point4 -= money;
+    if (ledger.buy(uid, { kind: SAMPLE_BILL.REWARD, tenths: money }) !== 'charged') {
+      return { isSucc: 1, data: { isSucc: -1 } };
+    }
     const record = findRecord(paipanOf(server, req, req.form.paiPanId), req.form.rewardReplyId);
     const row = {
       id: Date.now(),
@@ -103,9 +103,9 @@ export function addRewardHandlers(server: ProtocolServer): ProtocolServer {
     const num = Math.max(1, Math.trunc(Number(req.form.giftNum)) || 1);
     if (!gift) return { isSucc: -1, succText: '礼物不存在' };
     const cost = gift.price * num * 10;
-    const user = pay.user(uid);
-    if (user.point4 < cost) return { isSucc: 1, data: { isSucc: -1 } };
-    user.point4 -= cost;
+    if (ledger.buy(uid, { kind: SAMPLE_BILL.REWARD, tenths: cost }) !== 'charged') {
+      return { isSucc: 1, data: { isSucc: -1 } };
+    }
     return {
       isSucc: 1,
       data: {
@@ -125,10 +125,15 @@ export function addRewardHandlers(server: ProtocolServer): ProtocolServer {
     const record = findRecord(paipanOf(server, req, req.form.paiPanId), req.form.replyId);
     if (!record) return { isSucc: 1, state: 3 };
     const price = Number(record.price ?? record.inferPrice ?? 0);
-    const user = pay.user(uid);
-    if (user.point4 < price * 10) return { isSucc: 1, state: 1 };
-    user.point4 -= price * 10;
-    buyInference(server, uid, record.id);
+    // Bought once, read ever after: asked again, it charges nothing.
+    const bought = ledger.buy(uid, {
+      kind: SAMPLE_BILL.INFERENTIAL_PROCESS,
+      tenths: Math.round(price * 10),
+      owned: String(record.user?.id) === String(uid) || hasBoughtInference(server, uid, record.id),
+      deliver: () => buyInference(server, uid, record.id),
+    });
+    if (bought === 'short') return { isSucc: 1, state: 1 };
+    if (bought === 'refused') return { isSucc: 1, state: 3 };
     return { isSucc: 1, state: 0 };
   });
 

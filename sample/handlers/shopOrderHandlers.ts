@@ -310,7 +310,6 @@ export function addShopOrderHandlers(
 
   sampleBusOrders(server).set('ShopBus', {
     refusal: (uid, form) => {
-      if (repaysPayOrder(server, uid, form)) return null;
       if (form.shopOrderId) {
         const held = repaidOrder(uid, form);
         if (!held) return '订单不存在';
@@ -372,16 +371,6 @@ export function addShopOrderHandlers(
       }
     },
   });
-}
-
-/**
- * A pay order repaid by its number alone, as the order list's repay sends it: its goods and
- * address were checked when it was made, and it is paid at the price it was made at.
- */
-function repaysPayOrder(server: ProtocolServer, uid: number, form: Record<string, string>) {
-  return (
-    !form.shopOrderId && !!form.orderId && samplePayState(server).user(uid).orders.has(form.orderId)
-  );
 }
 
 /**

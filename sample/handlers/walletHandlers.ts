@@ -7,37 +7,16 @@ import {
   TENTHS_PER_COIN,
   toUnits,
 } from '../../src/public/pay/money';
-import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import { identityUid } from '../accounts';
+import { SAMPLE_BILL, sampleLedger, type SampleMovement } from './ledger';
 import { SAMPLE_PAY_STATE, samplePayState } from './payHandlers';
 
-/** Bill kinds as the server files a user's movements; a kind the bill has no name for is other. */
-export const SAMPLE_BILL = {
-  RECHARGE: 1,
-  WITHDRAW: 2,
-  REWARD: 3,
-  EXCHANGE: 4,
-  SHOP: 6,
-  SIGNIN: 10,
-  LEVEL_EXAM: 13,
-  INFERENTIAL_PROCESS: 14,
-  TOPIC_BUY: 16,
-  POST_BUY: 17,
-  OTHER: 20,
-} as const;
-
-export interface SampleMovement {
-  type: number;
-  time: string;
-  /** In tenths of a coin; negative when the balance went down. */
-  point4: number;
-  payType?: string;
-  exchangeDesc?: { propId: number; number: number }[];
-}
+export { SAMPLE_BILL, type SampleMovement } from './ledger';
 
 export interface SampleWallet {
   payInfo: Record<string, any>;
   payment: Record<string, any>;
+  /** The user's bill lines, as the ledger files them. */
   movements: SampleMovement[];
   /** Gifts received and not yet exchanged, by gift id. */
   gifts: Map<number, number>;
@@ -69,10 +48,16 @@ export function sampleWalletState(server: ProtocolServer) {
     user(uid: number): SampleWallet {
       let w = users.get(uid);
       if (!w) {
+        const ledger = sampleLedger(server);
         w = {
           payInfo: { paytype: 0 },
           payment: {},
-          movements: [],
+          get movements() {
+            return ledger.lines(uid);
+          },
+          set movements(lines: SampleMovement[]) {
+            ledger.setLines(uid, lines);
+          },
           gifts: new Map(),
           credited: new Set(),
         };
@@ -82,6 +67,7 @@ export function sampleWalletState(server: ProtocolServer) {
     },
     reset(): void {
       users.clear();
+      sampleLedger(server).resetLines();
     },
   };
 }
@@ -107,6 +93,7 @@ const CONTAINS_EMOJI = /[\u{1F300}-\u{1F64F}]/u;
 export function addWalletHandlers(server: ProtocolServer): ProtocolServer {
   const pay = samplePayState(server);
   const state = sampleWalletState(server);
+  const ledger = sampleLedger(server);
 
   // A paid recharge order adds its coins once: ten to the yuan, or the store's coins on iOS.
   const query = server.handlerFor('pay', 'queryPayState');
@@ -127,13 +114,7 @@ export function addWalletHandlers(server: ProtocolServer): ProtocolServer {
           order.payType === 'AppIAPPay'
             ? order.price / 10
             : toUnits(coinsOfYuan(fromUnits(order.price, FEN_PER_YUAN)), TENTHS_PER_COIN);
-        pay.user(uid).point4 += point4;
-        wallet.movements.unshift({
-          type: SAMPLE_BILL.RECHARGE,
-          time: stamp(),
-          point4,
-          payType: order.payType,
-        });
+        ledger.credit(uid, { type: SAMPLE_BILL.RECHARGE, point4, payType: order.payType });
       }
       return reply;
     });
@@ -187,11 +168,9 @@ export function addWalletHandlers(server: ProtocolServer): ProtocolServer {
       return { isSucc: 0, message: '提现数量有误' };
     }
     const tenths = Number(text) * 10;
-    const user = pay.user(uid);
-    if (tenths > user.point4) return { isSucc: 0, message: '易币余额不足' };
-    user.point4 -= tenths;
+    const taken = ledger.buy(uid, { kind: SAMPLE_BILL.WITHDRAW, tenths });
+    if (taken !== 'charged') return { isSucc: 0, message: '易币余额不足' };
     w.payment = { requestAmount: Number(text), state: 0, requestTime: stamp() };
-    w.movements.unshift({ type: SAMPLE_BILL.WITHDRAW, time: stamp(), point4: -tenths });
     return { isSucc: 1, payment: w.payment };
   });
 
@@ -240,73 +219,9 @@ export function addWalletHandlers(server: ProtocolServer): ProtocolServer {
       exchangeDesc.push({ propId: id, number: amount });
     }
     w.gifts.clear();
-    pay.user(uid).point4 += tenths;
-    w.movements.unshift({
-      type: SAMPLE_BILL.EXCHANGE,
-      time: stamp(),
-      point4: tenths,
-      exchangeDesc,
-    });
+    ledger.credit(uid, { type: SAMPLE_BILL.EXCHANGE, point4: tenths, exchangeDesc });
     return { isSucc: 1, point4: pay.user(uid).point4 };
   });
 
-  return server;
-}
-
-/** The bill kind of a paid order's business. */
-const ORDER_BILLS: Record<string, number> = {
-  ShopBus: SAMPLE_BILL.SHOP,
-  levelExam: SAMPLE_BILL.LEVEL_EXAM,
-};
-
-/**
- * Every action that moves the caller's coins, with the kind of its bill line. A balance payment
- * is filed by the business of the order it pays.
- */
-function billKinds(): [string, string, (req: ReceivedRequest, server: ProtocolServer) => number][] {
-  const { reward, inferBuy } = busConfig.reply;
-  const kind = (type: number) => () => type;
-  return [
-    [
-      'pay',
-      'balancePay',
-      (req, server) => {
-        const order = samplePayState(server).user(identityUid(req)).orders.get(req.form.orderId);
-        return ORDER_BILLS[order?.busType ?? ''] ?? SAMPLE_BILL.OTHER;
-      },
-    ],
-    [reward.rewardWindow.module, reward.rewardWindow.action, kind(SAMPLE_BILL.REWARD)],
-    [reward.gift.module, reward.gift.giveAction, kind(SAMPLE_BILL.REWARD)],
-    [inferBuy.module, inferBuy.action, kind(SAMPLE_BILL.INFERENTIAL_PROCESS)],
-    ['easyGoldAction', 'buyTopic', kind(SAMPLE_BILL.TOPIC_BUY)],
-    ['easyGoldAction', 'buyPost', kind(SAMPLE_BILL.POST_BUY)],
-    ['signAction', 'signIn', kind(SAMPLE_BILL.SIGNIN)],
-  ];
-}
-
-/**
- * A bill line for every coin movement: each action that moves the caller's balance files the
- * change it made, unless it filed its own line (a recharge, a withdrawal, an exchange).
- */
-export function addBillLines(server: ProtocolServer): ProtocolServer {
-  const pay = samplePayState(server);
-  const wallet = sampleWalletState(server);
-  for (const [module, action, kindOf] of billKinds()) {
-    const answer = server.handlerFor(module, action);
-    if (!answer) continue;
-    server.on(module, action, async (req) => {
-      const uid = identityUid(req);
-      if (uid <= 1) return answer(req);
-      const type = kindOf(req, server);
-      const before = pay.user(uid).point4;
-      const lines = wallet.user(uid).movements.length;
-      const reply = await answer(req);
-      const moved = pay.user(uid).point4 - before;
-      if (moved !== 0 && wallet.user(uid).movements.length === lines) {
-        wallet.user(uid).movements.unshift({ type, time: stamp(), point4: moved });
-      }
-      return reply;
-    });
-  }
   return server;
 }

@@ -1,7 +1,7 @@
 import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { circleConfig } from '../../src/bus/cms/core/circleConfig';
 import { identityUid } from '../accounts';
-import { samplePayState } from './payHandlers';
+import { SAMPLE_BILL, sampleLedger } from './ledger';
 import { answerOnSampleHost, SAMPLE_HOST, YI_SHOWCASE } from './pictureHandlers';
 import { sameLifeStateOf } from './sameLifeHandlers';
 import { writerName } from './writerName';
@@ -181,13 +181,15 @@ function charge(
   key: string,
   bought: Set<string>,
   price: number,
+  kind: number,
 ) {
-  if (bought.has(key)) return null;
-  const user = samplePayState(server).user(uid);
-  if (user.point4 < price) return refused('易币余额不足，请先充值');
-  user.point4 -= price;
-  bought.add(key);
-  return null;
+  const paid = sampleLedger(server).buy(uid, {
+    kind,
+    tenths: price,
+    owned: bought.has(key),
+    deliver: () => void bought.add(key),
+  });
+  return paid === 'short' ? refused('易币余额不足，请先充值') : null;
 }
 
 function addPost(req: ReceivedRequest, state: YiState) {
@@ -256,7 +258,10 @@ export function addZyCircleHandlers(server: ProtocolServer): ProtocolServer {
     const found = yiTopic(req) ?? boardTopic(server, state, Number(req.form.topicId), uid);
     if (!found || !(found.price > 0)) return refused('该帖子无需购买');
     const key = `${uid}>${found.topicId}`;
-    const refusal = uid === AUTHOR.id ? null : charge(server, uid, key, state.topics, found.price);
+    const refusal =
+      uid === AUTHOR.id
+        ? null
+        : charge(server, uid, key, state.topics, found.price, SAMPLE_BILL.TOPIC_BUY);
     if (refusal) return refusal;
     const after =
       topic(found.topicId, uid, state) ?? boardTopic(server, state, found.topicId, uid)!;
@@ -269,7 +274,9 @@ export function addZyCircleHandlers(server: ProtocolServer): ProtocolServer {
     const postId = Number(req.form.postId);
     const target = posts(topicId, uid, state).find((p) => p.id === postId);
     if (!target || !(Number(target.price) > 0)) return refused('该回复无需购买');
-    const refusal = charge(server, uid, `${uid}>${postId}`, state.posts, Number(target.price));
+    const key = `${uid}>${postId}`;
+    const price = Number(target.price);
+    const refusal = charge(server, uid, key, state.posts, price, SAMPLE_BILL.POST_BUY);
     if (refusal) return refusal;
     return { isSucc: 1, post: posts(topicId, uid, state).find((p) => p.id === postId) };
   });

@@ -2,6 +2,7 @@ import { issueLogin } from '../../../sample/accounts';
 import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 import {
   MAX_ORDERS,
+  MAX_RECHARGE_YUAN,
   SAMPLE_PAY_STATE,
   samplePayState,
   sampleStore,
@@ -205,14 +206,14 @@ describe('what one user orders is bounded', () => {
 });
 
 describe('a repay is the order it was made with', () => {
-  const BIG = { busType: 'RechargeBus', payType: 'AppAlipay', money: 1000000 };
+  const BIG = { busType: 'RechargeBus', payType: 'AppAlipay', money: MAX_RECHARGE_YUAN };
   it.each([
     ['to the store', 'AppIAPPay'],
     ['to coins', 'AppYBPay'],
   ])('an Alipay recharge repaid %s is refused and credits nothing', async (_, payType) => {
     const u = user();
     const made = await u.createOrder(BIG);
-    expect(made).toMatchObject({ isSucc: 1, money: '1000000.00' });
+    expect(made).toMatchObject({ isSucc: 1, money: MAX_RECHARGE_YUAN.toFixed(2) });
     const again = await u.createOrder({ ...BIG, payType, orderId: made.orderId });
     expect(again).toMatchObject({ isSucc: 0 });
     expect(u.pay().orders.get(made.orderId)).toMatchObject({ payType: 'AppAlipay' });

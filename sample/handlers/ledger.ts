@@ -1,0 +1,127 @@
+import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+
+/** Bill kinds as the server files a user's movements; a kind the bill has no name for is other. */
+export const SAMPLE_BILL = {
+  RECHARGE: 1,
+  WITHDRAW: 2,
+  REWARD: 3,
+  EXCHANGE: 4,
+  SHOP: 6,
+  SIGNIN: 10,
+  LEVEL_EXAM: 13,
+  INFERENTIAL_PROCESS: 14,
+  TOPIC_BUY: 16,
+  POST_BUY: 17,
+  OTHER: 20,
+} as const;
+
+export interface SampleMovement {
+  type: number;
+  time: string;
+  /** In tenths of a coin; negative when the balance went down. */
+  point4: number;
+  payType?: string;
+  exchangeDesc?: { propId: number; number: number }[];
+}
+
+/** 1000 coins, worth ￥100: enough for the sample's flows that pay by balance. */
+export const START_POINT4 = 10000;
+
+/** The bill kind of a pay order paid from the balance, by its business. */
+export function orderBillKind(busType: string): number {
+  if (busType === 'ShopBus') return SAMPLE_BILL.SHOP;
+  if (busType === 'levelExam') return SAMPLE_BILL.LEVEL_EXAM;
+  return SAMPLE_BILL.OTHER;
+}
+
+/**
+ * Every request that moves a caller's coins, by module and action (or path), with what it moves
+ * them for. Nothing else changes a balance.
+ */
+export const SAMPLE_COIN_ACTIONS = [
+  { module: 'pay', action: 'balancePay', moves: 'a pay order of any business, by its price' },
+  { module: 'pay', action: 'queryPayState', moves: 'a paid recharge, credited once' },
+  { path: '/perCenter/saveRequesPayment/.html', moves: 'a withdrawal' },
+  { module: 'perCenter', action: 'exchangeGifts', moves: 'the gifts received, once' },
+  { module: 'signAction', action: 'signIn', moves: "the day's sign-in coins" },
+  { module: 'reward', action: 'rewardReply', moves: 'a tip on a reply' },
+  { module: 'gift', action: 'giveGift', moves: 'a gift on a reply' },
+  { module: 'inferBuy', action: 'buyInfer', moves: 'an inference, once' },
+  { module: 'easyGoldAction', action: 'buyTopic', moves: 'a paid topic, once' },
+  { module: 'easyGoldAction', action: 'buyPost', moves: 'a paid floor, once' },
+] as const;
+
+interface Account {
+  point4: number;
+  lines: SampleMovement[];
+}
+
+const ledgers = new WeakMap<ProtocolServer, Map<number, Account>>();
+
+const billTime = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+/** What a purchase from the balance buys, as the business that sells it knows it. */
+export interface SamplePurchase {
+  kind: number;
+  /** Its price in tenths of a coin, as the seller holds it. */
+  tenths: number;
+  /** The caller holds it already (bought before, or the author's own): nothing is charged. */
+  owned?: boolean;
+  /** Hands the goods over; false when the seller will not sell after all, and nothing moves. */
+  deliver?: () => boolean | void;
+}
+
+export type SamplePurchaseResult = 'charged' | 'owned' | 'short' | 'refused';
+
+/**
+ * The coins of one sample server: each user's balance and the bill lines that explain it. A
+ * purchase is checked, charged, handed over and filed in one step, so that no request in between
+ * sees it half made: the same goods asked for twice, or twenty times at once, are charged once.
+ */
+export function sampleLedger(server: ProtocolServer) {
+  let table = ledgers.get(server);
+  if (!table) ledgers.set(server, (table = new Map()));
+  const accounts = table;
+  const account = (uid: number) => {
+    let held = accounts.get(uid);
+    if (!held) accounts.set(uid, (held = { point4: START_POINT4, lines: [] }));
+    return held;
+  };
+  const file = (uid: number, line: Omit<SampleMovement, 'time'>) => {
+    account(uid).lines.unshift({ ...line, time: billTime() });
+  };
+  return {
+    balance: (uid: number) => account(uid).point4,
+    /** Stages a balance, as a test or an earlier start left it; no line is filed. */
+    setBalance(uid: number, point4: number): void {
+      account(uid).point4 = point4;
+    },
+    lines: (uid: number) => account(uid).lines,
+    setLines(uid: number, lines: SampleMovement[]): void {
+      account(uid).lines = lines;
+    },
+    buy(uid: number, purchase: SamplePurchase): SamplePurchaseResult {
+      if (purchase.owned) return 'owned';
+      const { tenths } = purchase;
+      if (!Number.isSafeInteger(tenths) || tenths < 0) return 'refused';
+      const held = account(uid);
+      if (held.point4 < tenths) return 'short';
+      if (purchase.deliver?.() === false) return 'refused';
+      if (tenths === 0) return 'charged';
+      held.point4 -= tenths;
+      file(uid, { type: purchase.kind, point4: -tenths });
+      return 'charged';
+    },
+    credit(uid: number, line: Omit<SampleMovement, 'time'>): void {
+      if (!Number.isSafeInteger(line.point4) || line.point4 <= 0) return;
+      account(uid).point4 += line.point4;
+      file(uid, line);
+    },
+    resetBalances(): void {
+      for (const held of accounts.values()) held.point4 = START_POINT4;
+    },
+    resetLines(): void {
+      for (const held of accounts.values()) held.lines = [];
+    },
+  };
+}
