@@ -284,6 +284,8 @@ const sameValue = (a: unknown, b: unknown) =>
  * coupon or another amount than the order was made with. Null when it names the same or nothing.
  */
 function otherGoods(order: SampleOrder, form: Record<string, string>): string | null {
+  // An order staged as an earlier start left it keeps no form to hold a repayment against.
+  if (!order.made) return null;
   const made: Record<string, unknown> = { ...order.made, ...order.repay };
   const fields = order.busType === 'RechargeBus' ? [...GOODS_FIELDS, 'money'] : GOODS_FIELDS;
   for (const field of fields) {
@@ -305,9 +307,12 @@ function couponLive(userCoupon: Record<string, any>, now = Date.now()): boolean 
   );
 }
 
-/** The store product an in-app order buys: the one of its amount, whatever the form names. */
-const storeProductOf = (order: Pick<SampleOrder, 'price'>) =>
-  `vantora.coins.${fromUnits(order.price, FEN_PER_YUAN)}`;
+/** A store product names its amount last (`vantora.coins.768`): what an order of it must cost. */
+const productAmount = (productId: unknown) => Number(/(\d+)$/.exec(String(productId))?.[1]);
+const amountOf = (order: Pick<SampleOrder, 'price'>) => fromUnits(order.price, FEN_PER_YUAN);
+/** The store product an in-app order buys: the one it named, else the one of its amount. */
+const storeProductOf = (order: Pick<SampleOrder, 'price' | 'productId'>) =>
+  order.productId || `vantora.coins.${amountOf(order)}`;
 
 function channelFields(order: SampleOrder, req: ReceivedRequest): Record<string, any> {
   const signed = `sample-sign-${order.orderId}`;
@@ -331,7 +336,7 @@ function channelFields(order: SampleOrder, req: ReceivedRequest): Record<string,
         sign: signed,
       };
     case 'AppIAPPay':
-      return { productId: storeProductOf(order) };
+      return { productId: storeProductOf({ price: order.price, productId: req.form.productId }) };
     default:
       return {};
   }
@@ -429,7 +434,7 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       made: goodsOf(req.form),
     };
     const product = req.form.productId;
-    if (order.payType === 'AppIAPPay' && product && product !== storeProductOf(order)) {
+    if (order.payType === 'AppIAPPay' && product && productAmount(product) !== amountOf(order)) {
       return refused('商品与订单金额不符');
     }
     Object.assign(order, channelFields(order, req));
@@ -578,8 +583,8 @@ export function sampleStore(server: ProtocolServer) {
         throw new Error(`the store sells nothing for order ${orderId} of user ${uid}`);
       }
       const receipt = `R-${orderId}-${randomBytes(8).toString('hex')}`;
-      const { productId, price } = order;
-      issued.set(receipt, { uid, orderId, productId, price, used: false });
+      const productId = storeProductOf(order);
+      issued.set(receipt, { uid, orderId, productId, price: order.price, used: false });
       return receipt;
     },
     /** Whether the receipt was issued for this order of this user as it stands, and is unused. */
@@ -590,7 +595,7 @@ export function sampleStore(server: ProtocolServer) {
         !r.used &&
         r.uid === uid &&
         r.orderId === order.orderId &&
-        r.productId === storeProductOf(order) &&
+        productAmount(r.productId) === amountOf(order) &&
         r.price === order.price
       );
     },

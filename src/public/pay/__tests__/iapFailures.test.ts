@@ -54,7 +54,7 @@ describe('an in-app purchase that does not go through', () => {
     const steps = failingStore({ reported: { code: 'E_USER_CANCELLED', message: 'cancelled' } });
     const calls = await buyCoins();
     expect(calls).toEqual({ success: [], fail: [], cancel: 1 });
-    expect(steps).toEqual(['buy vantora.coins.10000', 'end']);
+    expect(steps).toEqual(['buy vantora.coins.100', 'end']);
     expect(shown).toEqual([]);
     expect(await storedRecords(UID)).toEqual([]);
   });
