@@ -503,9 +503,7 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     });
     if (bought === 'short') return refused('易币余额不足');
     if (bought !== 'charged') {
-      return refused(
-        isClosed(order) ? '订单已失效' : '优惠券已使用或已过期，请重新下单',
-      );
+      return refused(isClosed(order) ? '订单已失效' : '优惠券已使用或已过期，请重新下单');
     }
     return { isSucc: 1, payState: order.payState, point4: user.point4 };
   });

@@ -1,4 +1,4 @@
-import { issueLogin } from '../../../sample/accounts';
+import { issueLogin, SAMPLE_UID } from '../../../sample/accounts';
 import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 import {
   MAX_ORDERS,
@@ -8,7 +8,10 @@ import {
   sampleStore,
 } from '../../../sample/handlers/payHandlers';
 import { UNSORTED_CHART } from '../../../sample/handlers/replyPayHandlers';
+import { goodsOrdersOf } from '../../../sample/handlers/goodsShopHandlers';
+import { SOLD_INFERENCE } from '../../../sample/handlers/rewardHandlers';
 import { shopStateOf } from '../../../sample/handlers/shopHandlers';
+import { busConfig } from '../../bus/raRodiri/init/busConfig';
 import { startSampleServer } from '../../../sample/server';
 import { sampleCaller } from '../sampleCaller';
 
@@ -23,8 +26,8 @@ afterAll(() => sample?.stop());
 /** A user of its own per test, so that no test's coins or coupons reach another's. */
 let nextUid = 40;
 
-function user() {
-  const login = issueLogin((nextUid += 1), sample);
+function user(uid = (nextUid += 1)) {
+  const login = issueLogin(uid, sample);
   const call = sampleCaller(sample, login);
   const pay = () => samplePayState(sample).user(login.uid);
   return {
@@ -43,6 +46,7 @@ function user() {
 }
 
 const BABY_NAME = 16;
+const INFER = busConfig.reply.inferBuy;
 const REPORT = { busType: 'ReportBus', orderName: '专属报告' };
 
 describe('an order keeps its business and its price', () => {
@@ -360,5 +364,142 @@ describe('the shops: a coupon with one order, a line with only its own fields', 
     expect(u.pay().orders.get(first.orderId)!.payState).toBe(SAMPLE_PAY_STATE.open);
     expect(await u.balancePay(again.orderId)).toMatchObject({ isSucc: 1 });
     expect(shopOrder.ordersIsPay).toBe(true);
+  });
+});
+
+describe('a repayment pays what its order was made with, or is refused', () => {
+  const ADDRESS_ID = 78;
+  function buyer() {
+    const u = user();
+    shopStateOf(sample, u.uid).addresses.push({
+      addressId: ADDRESS_ID,
+      addressUserName: '王小明',
+      addressTel: '13800138000',
+      addressAddress: '浙江省 杭州市 幸福路',
+    });
+    const order = (lines: Record<string, unknown>[], fields: Record<string, unknown> = {}) =>
+      u.createOrder({
+        busType: 'ShopBus',
+        addressId: ADDRESS_ID,
+        orderProducts: JSON.stringify(lines),
+        ...fields,
+      });
+    return { ...u, order };
+  }
+  const GOODS_LINE = { goodsId: 9011, goodsModelId: 1, orderNum: 1 };
+  const DEAR_GOODS = { goodsId: 9032, goodsModelId: 4, orderNum: 99 };
+  const CATALOGUE_LINE = { goodsId: 10011, goodsModelId: 10011, orderNum: 1 };
+  const goodsOrders = (uid: number) => goodsOrdersOf(sample, uid);
+  const paidPrices = (rows: Record<string, any>[]) =>
+    rows.filter((o) => o.ordersIsPay).map((o) => o.ordersPayPrice);
+
+  it('a goods-shop order repaid by its number with other goods pays only its own goods', async () => {
+    const u = buyer();
+    const made = await u.order([GOODS_LINE]);
+    expect(made).toMatchObject({ isSucc: 1, money: '245' });
+    const again = await u.order([DEAR_GOODS], { orderId: made.orderId });
+    expect(again).toMatchObject({ isSucc: 0 });
+    expect(await u.balancePay(made.orderId)).toMatchObject({ isSucc: 1, point4: 10000 - 2450 });
+    expect(paidPrices(goodsOrders(u.uid))).toEqual([24.5]);
+    expect(goodsOrders(u.uid)).toHaveLength(1);
+  });
+
+  it('a repayment naming a dearer unpaid shop order leaves that order unpaid', async () => {
+    const u = buyer();
+    const cheap = await u.order([GOODS_LINE]);
+    await u.order([{ ...DEAR_GOODS, orderNum: 1 }], { payType: 'AppAlipay' });
+    const dear = goodsOrders(u.uid).find((o) => o.payOrderId !== cheap.orderId)!;
+    const again = await u.createOrder({
+      busType: 'ShopBus',
+      orderId: cheap.orderId,
+      shopOrderId: dear.ordersId,
+    });
+    expect(again).toMatchObject({ isSucc: 0 });
+    expect(await u.balancePay(cheap.orderId)).toMatchObject({ isSucc: 1, point4: 10000 - 2450 });
+    expect(dear.ordersIsPay).toBe(false);
+    expect(paidPrices(goodsOrders(u.uid))).toEqual([24.5]);
+  });
+
+  it('in the catalogue shop, a repayment with other lines and a coupon takes neither', async () => {
+    const u = buyer();
+    const made = await u.order([CATALOGUE_LINE]);
+    expect(made).toMatchObject({ isSucc: 1 });
+    const lines = shopStateOf(sample, u.uid).orders.length;
+    const again = await u.order([{ ...CATALOGUE_LINE, orderNum: 40 }], {
+      orderId: made.orderId,
+      userCouponId: 602,
+    });
+    expect(again).toMatchObject({ isSucc: 0 });
+    u.pay().point4 = 100000;
+    expect(await u.balancePay(made.orderId)).toMatchObject({
+      isSucc: 1,
+      point4: 100000 - Number(made.money) * 10,
+    });
+    expect(shopStateOf(sample, u.uid).orders).toHaveLength(lines);
+    expect(shopStateOf(sample, u.uid).coupons.find((c) => c.id === 602)!.useStatus).toBe(0);
+  });
+
+  it('a consultation deleted after its pay order was made is not charged, nor left to pay', async () => {
+    const u = user();
+    const saved = await u.call('qornapp', 'saveOrder', { type: 76 });
+    const { orderId, order: number } = saved.order;
+    expect(await u.createOrder({ busType: 'QornPay', orderId: number })).toMatchObject({
+      isSucc: 1,
+    });
+    expect(await u.call('qornapp', 'deleteOrderBeiData', { orderid: orderId })).toMatchObject({
+      isSucc: 1,
+    });
+    expect(await u.balancePay(number)).toMatchObject({ isSucc: 0 });
+    expect(await u.createOrder({ busType: 'QornPay', orderId: number })).toMatchObject({
+      isSucc: 0,
+    });
+    expect(u.pay().point4).toBe(10000);
+    const unpaid = await u.call('order', 'getUserUnPayOrders', { start: 0, limit: 50 });
+    expect(unpaid.orderList.map((o: { orderId: string }) => o.orderId)).not.toContain(number);
+  });
+});
+
+describe('what the store and a recharge may buy', () => {
+  it('a store order of one amount is not paid by the product of another', async () => {
+    const u = user();
+    const made = await u.createOrder({
+      busType: 'RechargeBus',
+      payType: 'AppIAPPay',
+      money: 768,
+      productId: 'vantora.coins.20',
+    });
+    if (made.isSucc === 1) await u.queryPayState(made.orderId, u.storeReceipt(made.orderId));
+    expect(made).toMatchObject({ isSucc: 0 });
+    expect(u.pay().point4).toBe(10000);
+    const fair = await u.createOrder({ busType: 'RechargeBus', payType: 'AppIAPPay', money: 768 });
+    expect(fair).toMatchObject({ isSucc: 1, productId: 'vantora.coins.768' });
+  });
+
+  it('a recharge past the bound is refused', async () => {
+    const u = user();
+    for (const payType of ['AppAlipay', 'AppWxpay']) {
+      const made = await u.createOrder({ busType: 'RechargeBus', payType, money: 1000000000 });
+      expect(made).toMatchObject({ isSucc: 0 });
+    }
+    expect(u.pay().orders.size).toBe(0);
+  });
+});
+
+describe('a paid inference is bought once', () => {
+  it('asked 22 times, it charges its price once and files one line', async () => {
+    // The sample account's own offer sells it.
+    const u = user(SAMPLE_UID);
+    await u.call('publicPaiPan', 'toPan', { pid: SOLD_INFERENCE.chart });
+    const buy = () =>
+      u.call(INFER.module, INFER.action, {
+        paiPanId: SOLD_INFERENCE.chart,
+        replyId: SOLD_INFERENCE.id,
+      });
+    expect(await buy()).toMatchObject({ isSucc: 1, state: 0 });
+    await buy();
+    await Promise.all(Array.from({ length: 20 }, buy));
+    expect(u.pay().point4).toBe(10000 - SOLD_INFERENCE.price * 10);
+    const { bills } = await u.call('perCenter', 'getMyBill', {});
+    expect(bills).toHaveLength(1);
   });
 });
