@@ -15,6 +15,8 @@ import {
   YI_PAID_POST,
   YI_PAID_TOPIC,
   YI_POST_PRICE,
+  YI_SOLD_PRICE,
+  YI_SOLD_TOPIC,
   YI_TOPIC_PRICE,
 } from '../../../sample/handlers/zyCircleHandlers';
 import { startSampleServer } from '../../../sample/server';
@@ -257,6 +259,14 @@ const CASES: Record<string, [string, (u: User) => Promise<Subject>][]> = {
       async (u) => ({
         ask: () => u.call('easyGoldAction', 'buyTopic', { topicId: YI_PAID_TOPIC }),
         moves: -YI_TOPIC_PRICE,
+        kind: SAMPLE_BILL.TOPIC_BUY,
+      }),
+    ],
+    [
+      'a whole-sold board topic',
+      async (u) => ({
+        ask: () => u.call('easyGoldAction', 'buyTopic', { topicId: YI_SOLD_TOPIC }),
+        moves: -YI_SOLD_PRICE,
         kind: SAMPLE_BILL.TOPIC_BUY,
       }),
     ],
