@@ -216,7 +216,10 @@ export function addOrderHandlers(server: ProtocolServer): ProtocolServer {
     const list = orders.ordersOf(uid);
     const index = list.findIndex((o) => String(o.id) === String(req.form.id));
     if (index < 0) return { isSucc: 0, succText: '订单不存在' };
-    list.splice(index, 1);
+    const [gone] = list.splice(index, 1);
+    // An unpaid order deleted is closed: it is not paid, nor listed to pay, any more.
+    const payOrder = payOrderOf(uid, gone);
+    if (payOrder && isOpen(payOrder)) pay.setPayState(uid, gone.orderId, SAMPLE_PAY_STATE.closed);
     return { isSucc: 1 };
   });
 

@@ -76,6 +76,7 @@ interface Subject {
 }
 
 const ADDRESS_ID = 91;
+const REPORT = { busType: 'ReportBus', orderName: '专属报告' };
 function withAddress(u: User): User {
   shopStateOf(sample, u.uid).addresses.push({
     addressId: ADDRESS_ID,
@@ -109,7 +110,12 @@ const CASES: Record<string, [string, (u: User) => Promise<Subject>][]> = {
   'pay/balancePay': [
     [
       'a report',
-      (u) => payOrder(u, { busType: 'ReportBus', orderName: '专属报告' }, SAMPLE_BILL.OTHER),
+      async (u) => {
+        const subject = await payOrder(u, REPORT, SAMPLE_BILL.OTHER);
+        const unpaid = await u.call('order', 'getUserUnPayOrders', { start: 0, limit: 50 });
+        const [row] = unpaid.orderList;
+        return { ...subject, remove: () => u.call('order', 'deleteOrder', { id: row.id }) };
+      },
     ],
     [
       'a consultation',
