@@ -89,6 +89,19 @@ describe('a paid order or chart is never charged again', () => {
     expect(u.pay().point4).toBe(9010);
   });
 
+  it('a chart asked at another level gets a new order in place of the open one', async () => {
+    const u = user();
+    const release = { busType: 'ReleasePaipanBus', paipanId: SAMPLE_CHARTS.bazi, priceLevel: 1 };
+    const first = await u.createOrder(release);
+    const dearer = await u.createOrder({ ...release, priceLevel: 2 });
+    expect(dearer).toMatchObject({ isSucc: 1 });
+    expect(dearer.orderId).not.toBe(first.orderId);
+    expect(Number(dearer.money)).toBeGreaterThan(Number(first.money));
+    expect(u.pay().orders.get(first.orderId)!.payState).toBe(SAMPLE_PAY_STATE.closed);
+    expect(await u.balancePay(first.orderId)).toMatchObject({ isSucc: 0 });
+    expect(u.pay().point4).toBe(10000);
+  });
+
   it('a paid chart is not ordered nor paid again', async () => {
     const u = user();
     const release = { busType: 'ReleasePaipanBus', paipanId: SAMPLE_CHARTS.bazi, priceLevel: 1 };
