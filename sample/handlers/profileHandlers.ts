@@ -6,6 +6,7 @@ import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import { fromUnits, TENTHS_PER_COIN, toUnits } from '../../src/public/pay/money';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { accountNamed, accountOf, identityUid, SAMPLE_ACCOUNT } from '../accounts';
+import { chinaTime } from '../chinaTime';
 
 import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 
@@ -91,7 +92,7 @@ export function profileStateOf(server: ProtocolServer): ProfileState {
   return state;
 }
 
-const today = () => dayjs().format('YYYY-MM-DD');
+const today = () => chinaTime(Date.now(), 10);
 
 /** The clock time a lunar or solar birth time names, or null for one no calendar has. */
 function solarBirth(form: Record<string, string>) {
@@ -171,12 +172,12 @@ export function addProfileHandlers(server: ProtocolServer): ProtocolServer {
     if (!sign) {
       sign =
         uid === SAMPLE_UID
-          ? { ...SAMPLE_SIGN, lastDay: dayjs().subtract(1, 'day').format('YYYY-MM-DD') }
+          ? { ...SAMPLE_SIGN, lastDay: chinaTime(dayjs().subtract(1, 'day').valueOf(), 10) }
           : { continueDay: 0, lastDay: null };
       state.signs.set(uid, sign);
     }
     // A day missed ends the run; a run that is complete starts again.
-    const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+    const yesterday = chinaTime(dayjs().subtract(1, 'day').valueOf(), 10);
     if (sign.lastDay !== today() && (sign.lastDay !== yesterday || sign.continueDay >= RUN_DAYS)) {
       sign.continueDay = 0;
     }

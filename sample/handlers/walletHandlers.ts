@@ -9,6 +9,7 @@ import {
 } from '../../src/public/pay/money';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import { identityUid } from '../accounts';
+import { chinaTime } from '../chinaTime';
 import { SAMPLE_PAY_STATE, samplePayState } from './payHandlers';
 
 /** Bill kinds as the server files a user's movements; a kind the bill has no name for is other. */
@@ -86,7 +87,7 @@ export function sampleWalletState(server: ProtocolServer) {
   };
 }
 
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const stamp = () => chinaTime();
 
 /** A wallet form names its user; the identity it carries must be that user. */
 function walletUser(req: ReceivedRequest): number | { msg: string } {
