@@ -91,7 +91,9 @@ describe('what the personal centre keeps and sends, in the browser', () => {
     await page.getByTestId('personalCenter.wallet').click();
     await page.getByTestId('walletPage').getByTestId('titleRight').click();
     const billPage = page.getByTestId('billPage');
-    await billPage.getByText('账单加载失败，请检查网络').waitFor();
+    // The server failed: the page tells it so, not as the network's failure.
+    await billPage.getByText('服务器异常，请稍后再试').waitFor();
+    expect(await billPage.getByText('账单加载失败，请检查网络').count()).toBe(0);
     expect(await billPage.getByTestId('bill.noBill').count()).toBe(0);
 
     env.sample().on('perCenter', 'getMyBill', bills);

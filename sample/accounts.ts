@@ -108,21 +108,140 @@ export function accountOf(uid: number): SampleAccountRecord | undefined {
   return accounts.get(uid);
 }
 
-/** The account an account name or phone names. */
-export function accountNamed(name: string | undefined): SampleAccountRecord | undefined {
-  if (!name) return undefined;
-  return [...accounts.values()].find((a) => a.phone === name || a.account === name);
+/**
+ * What one running server changed of the accounts, by its id: the phones bound and nicknames
+ * saved on its pages (over the account's own), and the accounts closed. Another server, and the
+ * next test's, starts from the accounts as registered.
+ */
+interface AccountChanges {
+  phones: Map<number, string>;
+  nickNames: Map<number, string>;
+  closed: Set<number>;
 }
+
+const changesBy = new Map<number, AccountChanges>();
+
+/** The account changes of a server, kept until it stops. */
+export function accountChangesOf(server: ProtocolServer): AccountChanges {
+  let changes = changesBy.get(server.id);
+  if (!changes) {
+    changesBy.set(
+      server.id,
+      (changes = { phones: new Map(), nickNames: new Map(), closed: new Set() }),
+    );
+    server.onStop(() => changesBy.delete(server.id));
+  }
+  return changes;
+}
+
+const NO_CHANGES: AccountChanges = { phones: new Map(), nickNames: new Map(), closed: new Set() };
+const changesAt = (serverId: number | undefined) => changesBy.get(serverId ?? 0) ?? NO_CHANGES;
+
+/** The phone a user logs in with on a server: the one bound there, else the registered one. */
+export function phoneOf(serverId: number | undefined, uid: number): string | undefined {
+  return changesAt(serverId).phones.get(uid) ?? accountOf(uid)?.phone;
+}
+
+/** The nickname a user shows on a server: the one saved there, else the registered one. */
+export function nickNameOf(serverId: number | undefined, uid: number): string {
+  return changesAt(serverId).nickNames.get(uid) ?? accountOf(uid)?.nickName ?? `用户${uid}`;
+}
+
+/** Whether the account was closed on the server: nothing it sends is done any more. */
+export function isClosed(serverId: number | undefined, uid: number): boolean {
+  return changesAt(serverId).closed.has(uid);
+}
+
+/** Every user a server knows a phone or nickname of: the registered ones and those changed there. */
+function knownUids(serverId: number | undefined): Set<number> {
+  const changes = changesAt(serverId);
+  return new Set([...accounts.keys(), ...changes.phones.keys(), ...changes.nickNames.keys()]);
+}
+
+/** The user whose login phone, on the server, is this phone: a phone is one account's only. */
+export function phoneHolder(serverId: number | undefined, phone: string): number | undefined {
+  return [...knownUids(serverId)].find((uid) => phoneOf(serverId, uid) === phone);
+}
+
+/**
+ * The account a login name names on a server: its account name, or the phone it logs in with
+ * there (a phone it bound replaces the one it registered with).
+ */
+export function accountNamed(
+  serverId: number | undefined,
+  name: string | undefined,
+): SampleAccountRecord | undefined {
+  if (!name) return undefined;
+  const byName = [...accounts.values()].find((a) => a.account === name);
+  if (byName) return byName;
+  const holder = phoneHolder(serverId, name);
+  return holder === undefined ? undefined : accountOf(holder);
+}
+
+/** The account a code login's phone names: a phone only, never an account name. */
+export function accountOfPhone(
+  serverId: number | undefined,
+  phone: string,
+): SampleAccountRecord | undefined {
+  const holder = PHONE.test(phone) ? phoneHolder(serverId, phone) : undefined;
+  return holder === undefined ? undefined : accountOf(holder);
+}
+
+/** A phone number as the platform takes it. */
+export const PHONE = /^1[3-9]\d{9}$/;
+
+/** Words a nickname may not hold. */
+export const BANNED_NICKNAME_WORDS = ['管理员', '客服', 'admin'];
+/** Why a nickname is refused, as the platform's codes. */
+export const NICKNAME_REFUSED = { bannedWord: -12, taken: -13, failed: -1 } as const;
+
+/** A nickname weighs 1 a Chinese character and 0.5 a letter, digit or underscore: 2 to 6 pass. */
+function nickNameWeighs(value: string): boolean {
+  let weight = 0;
+  for (const char of value) {
+    if (/[\u4e00-\u9fa5]/.test(char)) weight += 1;
+    else if (/[A-Za-z0-9_]/.test(char)) weight += 0.5;
+    else return false;
+    if (weight > 6) return false;
+  }
+  return weight >= 2;
+}
+
+/**
+ * Why a user may not take a nickname on a server, as its code, or 0: the name's own rule, and no
+ * other user's name, whether chosen, registered or the default one (用户 and the user's id).
+ */
+export function nickNameRefusal(serverId: number | undefined, uid: number, value: string): number {
+  if (!nickNameWeighs(value)) return NICKNAME_REFUSED.failed;
+  const lower = value.toLowerCase();
+  if (BANNED_NICKNAME_WORDS.some((w) => lower.includes(w))) return NICKNAME_REFUSED.bannedWord;
+  const defaultOf = /^用户(\d+)$/.exec(value);
+  if (defaultOf && Number(defaultOf[1]) !== uid) return NICKNAME_REFUSED.taken;
+  for (const other of knownUids(serverId)) {
+    if (other !== uid && nickNameOf(serverId, other) === value) return NICKNAME_REFUSED.taken;
+  }
+  return 0;
+}
+
+const NICKNAME_REFUSAL_TEXT: Record<number, string> = {
+  [NICKNAME_REFUSED.failed]: '昵称须为2-6个汉字或4-12个字母、数字',
+  [NICKNAME_REFUSED.bannedWord]: '昵称含有不允许使用的词语',
+  [NICKNAME_REFUSED.taken]: '该昵称已被使用',
+};
 
 /** A new account of its own for the phone, or the reason it is refused. */
 export function registerAccount(
+  serverId: number | undefined,
   phone: string,
   password: string,
   nickName: string,
 ): SampleAccountRecord | string {
-  if (accountNamed(phone)) return '该手机号已注册';
+  if (!PHONE.test(phone)) return '手机号格式错误';
+  if (phoneHolder(serverId, phone) !== undefined) return '该手机号已注册';
   if (accounts.size > MAX_REGISTERED) return '注册人数已满，请稍后再试';
   const uid = Math.max(...accounts.keys()) + 1;
+  const refused = nickName ? nickNameRefusal(serverId, uid, nickName) : 0;
+  if (refused) return NICKNAME_REFUSAL_TEXT[refused];
   const account: SampleAccountRecord = {
     uid,
     phone,
@@ -138,14 +257,20 @@ export function registerAccount(
  * The user record a login answers with, from the user's account. An id no account holds (one a
  * fixture logged in without registering) shows as the sample account, as it always has.
  */
-export function sampleUser(uid: number, extra: Record<string, unknown>, loginData: LoginData) {
-  const account = accountOf(uid) ?? accountOf(SAMPLE_UID)!;
+export function sampleUser(
+  uid: number,
+  extra: Record<string, unknown>,
+  loginData: LoginData,
+  serverId?: number,
+) {
+  const shown = accountOf(uid) ? uid : SAMPLE_UID;
   return {
     userInfo: {
       userId: uid,
-      userName: account.account,
-      nickName: account.nickName,
-      phoneNum: account.phone,
+      userName: accountOf(shown)!.account,
+      // What the user changed on this server is its own, an id no account holds included.
+      nickName: changesAt(serverId).nickNames.get(uid) ?? nickNameOf(serverId, shown),
+      phoneNum: changesAt(serverId).phones.get(uid) ?? phoneOf(serverId, shown),
       ...extra,
     },
     userIdentity: { loginData },
@@ -202,4 +327,20 @@ export function identityUid(req: ReceivedRequest): number {
 /** The identity cookie text of a login, as the app sends it. */
 export function identityCookieOf(login: LoginData): string {
   return `bbsUserId=${login.uid};bbsUserHash=${login.hash};JSESSIONID=${login.jsessionId}`;
+}
+
+/** The logins that name their account in the form: another account may log in where one closed. */
+const NAMED_LOGINS = new Set(['login', 'codeLogin', 'register', 'passwordRetrieval']);
+
+/** The refusal of everything a closed account sends: its login is over. */
+export const CLOSED_ACCOUNT = { isSucc: 0, redirectPage: 'loginPage', succText: '该账号已注销' };
+
+/**
+ * The one identity check before every action: a request proving the login of an account closed
+ * on its server is refused, whatever it asks. A login naming its account is checked by that name.
+ */
+export function closedAccountRefusal(req: ReceivedRequest): typeof CLOSED_ACCOUNT | undefined {
+  if (req.module === 'loginAction' && NAMED_LOGINS.has(req.action ?? '')) return undefined;
+  const uid = identityUid(req);
+  return uid > 1 && isClosed(req.serverId, uid) ? CLOSED_ACCOUNT : undefined;
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { ProtocolServer, type RequestLogBounds } from '../src/test-utils/ProtocolServer';
 
+import { closedAccountRefusal } from './accounts';
 import { sampleHandlers } from './handlers';
 
 /** What a sample server keeps of the requests it saw, unless a test asks for all of them. */
@@ -39,5 +40,6 @@ export async function startSampleServer(
     server.on(m[1], m[2], reply);
   }
   for (const add of sampleHandlers) add(server);
+  server.guard(closedAccountRefusal);
   return server.start(port);
 }

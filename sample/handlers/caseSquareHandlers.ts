@@ -1,5 +1,6 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
+import { chinaTime } from '../chinaTime';
 
 import {
   sampleConsultState,
@@ -121,7 +122,7 @@ function paidCase(uid: number, o: SampleConsultOrder): SampleCase {
 
 const refused = (succText: string) => ({ isSucc: 0, succText });
 const SCORES = ['rate_1', 'rate_2', 'rate_3'];
-const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 16);
+const stamp = () => chinaTime(Date.now(), 16);
 
 /**
  * The case square's list by the projects, tag and count asked, the example pages of the

@@ -189,6 +189,10 @@ export interface CastingReport {
 }
 
 const reportsByServer = new WeakMap<ProtocolServer, CastingReport[]>();
+/** The statistics reports a server keeps at most, the newest. */
+export const STATISTICS_KEPT = 200;
+/** The longest statistics report taken, in bytes: its events are a few short fields. */
+const STATISTIC_BYTES = 16 * 1024;
 
 /** The statistics reports the server took, oldest first. */
 export function castingReports(server: ProtocolServer): CastingReport[] {
@@ -246,7 +250,10 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
 
   const take = (module: string, action: string) =>
     server.on(module, action, (req: ReceivedRequest) => {
+      if (req.rawBody.length > STATISTIC_BYTES) return { isSucc: -4, succText: '统计数据过长' };
       reports.push({ uid: identityUid(req), module, action, form: { ...req.form } });
+      // Statistics are read by the tests, never by a page: the newest are enough.
+      if (reports.length > STATISTICS_KEPT) reports.shift();
       return { isSucc: 1 };
     });
   for (const action of ['clickEvent', 'createPaiPanEvent', 'createOfferPaiPanEvent']) {

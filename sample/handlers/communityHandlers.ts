@@ -528,6 +528,9 @@ function forumCalls(server: ProtocolServer) {
           .split(',')
           .filter(Boolean),
         remindReplies: req.form.remindReplies === 'true',
+        // The lists show only topics marked shown, as the platform marks every new one.
+        isShow: true,
+        lastPostId: firstPost.id,
         totalViews: 0,
         totalReplies: 0,
         upSum: 0,

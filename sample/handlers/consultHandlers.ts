@@ -1,5 +1,6 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
+import { chinaTime } from '../chinaTime';
 
 import {
   followSamplePrice,
@@ -203,7 +204,7 @@ export function sampleConsultState(server: ProtocolServer) {
   };
 }
 
-const stamp = () => new Date().toISOString().replace('T', ' ').slice(0, 19);
+const stamp = () => chinaTime();
 
 /** A new unpaid order of a user, at the price the server holds for its project. */
 export function saveSampleOrder(

@@ -1,5 +1,6 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { SAMPLE_UID } from '../accounts';
+import { chinaTime } from '../chinaTime';
 
 import { sampleBusOrders, type SampleBusOrders } from './payHandlers';
 
@@ -658,8 +659,7 @@ function addGoodsCartEdits(server: ProtocolServer): void {
   });
 }
 
-const clock = (ms: number) =>
-  new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+const clock = (ms: number) => chinaTime(ms);
 
 /** The caller's goods-shop orders, newest first, with their product and receiver. */
 function addGoodsOrderList(server: ProtocolServer): void {

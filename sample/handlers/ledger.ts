@@ -1,4 +1,5 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
+import { chinaTime } from '../chinaTime';
 
 /** Bill kinds as the server files a user's movements; a kind the bill has no name for is other. */
 export const SAMPLE_BILL = {
@@ -58,8 +59,6 @@ interface Account {
 
 const ledgers = new WeakMap<ProtocolServer, Map<number, Account>>();
 
-const billTime = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
 /** What a purchase from the balance buys, as the business that sells it knows it. */
 export interface SamplePurchase {
   kind: number;
@@ -88,7 +87,7 @@ export function sampleLedger(server: ProtocolServer) {
     return held;
   };
   const file = (uid: number, line: Omit<SampleMovement, 'time'>) => {
-    account(uid).lines.unshift({ ...line, time: billTime() });
+    account(uid).lines.unshift({ ...line, time: chinaTime() });
   };
   return {
     balance: (uid: number) => account(uid).point4,

@@ -1,12 +1,16 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import {
   accountNamed,
+  accountOfPhone,
+  CLOSED_ACCOUNT,
+  isClosed,
   issueLogin,
   provenLogin,
   registerAccount,
   SAMPLE_ACCOUNT,
   SAMPLE_UID,
   sampleUser,
+  type SampleAccountRecord,
 } from '../accounts';
 
 const REFUSED_CODE = { isSucc: -1, succText: '验证码错误，请重新输入' };
@@ -27,23 +31,26 @@ export function addLoginHandlers(
   // Built per answer: the fields (a balance) change between logins.
   const user = (uid: number) => ({
     isSucc: 1,
-    user: sampleUser(uid, userFields(uid), issueLogin(uid, server)),
+    user: sampleUser(uid, userFields(uid), issueLogin(uid, server), server.id),
   });
+  /** A login as the account, unless it was closed: a closed account never logs in again. */
+  const loginAs = (account: SampleAccountRecord) =>
+    isClosed(server.id, account.uid) ? CLOSED_ACCOUNT : user(account.uid);
   server.on('loginAction', 'codeLogin', (req) => {
     if (req.form.code !== SAMPLE_ACCOUNT.code) return REFUSED_CODE;
-    const account = accountNamed(phoneOf(req.form));
-    return account ? user(account.uid) : UNKNOWN_PHONE;
+    const account = accountOfPhone(server.id, phoneOf(req.form));
+    return account ? loginAs(account) : UNKNOWN_PHONE;
   });
   server.on('loginAction', 'login', (req) => {
-    const account = accountNamed(req.form.account);
+    const account = accountNamed(server.id, req.form.account);
     return account && req.form.password === account.password
-      ? user(account.uid)
+      ? loginAs(account)
       : { isSucc: -1, succText: '账号或密码错误' };
   });
   server.on('loginAction', 'register', (req) => {
     if (req.form.code !== SAMPLE_ACCOUNT.code) return REFUSED_CODE;
-    if (!/^1\d{10}$/.test(phoneOf(req.form))) return { isSucc: -1, succText: '手机号格式错误' };
     const made = registerAccount(
+      server.id,
       phoneOf(req.form),
       req.form.password ?? '',
       req.form.nikeName ?? '',
@@ -53,7 +60,7 @@ export function addLoginHandlers(
   });
   server.on('loginAction', 'passwordRetrieval', (req) => {
     if (req.form.code !== SAMPLE_ACCOUNT.code) return REFUSED_CODE;
-    const account = accountNamed(phoneOf(req.form));
+    const account = accountOfPhone(server.id, phoneOf(req.form));
     if (!account) return UNKNOWN_PHONE;
     // The sample account keeps its published password, so that every demo can still log in.
     if (account.uid !== SAMPLE_UID && req.form.password) account.password = req.form.password;
@@ -63,7 +70,7 @@ export function addLoginHandlers(
   server.on('loginAction', 'autoLogin', (req) => {
     const login = provenLogin(req);
     return login
-      ? { isSucc: 1, user: sampleUser(login.uid, userFields(login.uid), login) }
+      ? { isSucc: 1, user: sampleUser(login.uid, userFields(login.uid), login, server.id) }
       : { isSucc: -1 };
   });
   return server;

@@ -5,6 +5,7 @@ import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid, SAMPLE_UID } from '../accounts';
+import { chinaTime } from '../chinaTime';
 
 import { addChart, chartOfUser } from './chartHandlers';
 import { WEB_XS_SETTINGS } from './xsHandlers';
@@ -27,7 +28,6 @@ export const APPOINTED_OFFER = {
   waitTime: '12小时',
 } as const;
 
-const TIME = 'YYYY-MM-DD HH:mm:ss';
 const PAGE = 10;
 
 function appointedOffer(owner: number): ChartData {
@@ -38,7 +38,7 @@ function appointedOffer(owner: number): ChartData {
     releaseMode: 2,
     offerState: 1,
     offerAmount: 120,
-    offerStopTime: dayjs().add(3, 'day').format(TIME),
+    offerStopTime: chinaTime(dayjs().add(3, 'day').valueOf()),
     priceLevel: 3,
     type1: 1,
     type1Name: '事业官运',
@@ -53,7 +53,7 @@ function appointedOffer(owner: number): ChartData {
       paipanId: APPOINTED_OFFER.id,
       replyContent: `指定解答${i + 1}`,
       replyTime: answeredAt(i).valueOf(),
-      showTime: answeredAt(i).format(TIME),
+      showTime: chinaTime(answeredAt(i).valueOf()),
       user: i === 0 ? { id: 402, name: '清风老师' } : { id: 500 + i, name: `解答老师${i + 1}` },
     })),
   });

@@ -5,6 +5,7 @@ import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
+import { chinaTime } from '../chinaTime';
 
 import { SAMPLE_CHARTS } from './chartHandlers';
 import { applicationStatusOf } from './applyForEnterHandlers';
@@ -109,7 +110,7 @@ export function addPersonalHandlers(server: ProtocolServer): ProtocolServer {
     if (isGuest(uid)) return { isSucc: 1, userBzPan: null, userLastLyDayFate: null };
     if (Number(req.form.userId) !== uid) return { isSucc: -1, errorMessage: '只能查看自己的命盘' };
     const dayFate = liuyaoChart(USER_CHARTS.dayFate, uid).paipan;
-    const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD HH:mm:ss');
+    const yesterday = chinaTime(dayjs().subtract(1, 'day').valueOf());
     return {
       isSucc: 1,
       userBzPan: userBzPan(uid),

@@ -5,7 +5,17 @@ import { SolarTerm } from '../../src/bus/raRodiri/calendar/SolarTerm';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import { fromUnits, TENTHS_PER_COIN, toUnits } from '../../src/public/pay/money';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
-import { accountNamed, accountOf, identityUid, SAMPLE_ACCOUNT } from '../accounts';
+import {
+  accountChangesOf,
+  accountOf,
+  identityUid,
+  NICKNAME_REFUSED as NAME_REFUSED,
+  nickNameRefusal as nameRefusal,
+  PHONE,
+  phoneHolder,
+  SAMPLE_ACCOUNT,
+} from '../accounts';
+import { chinaTime } from '../chinaTime';
 
 import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 
@@ -56,17 +66,17 @@ export interface SavedProfile {
 
 /** How often a nickname may change: so many times in so many days. */
 export const NICKNAME_RULE = { days: 30, times: 3 } as const;
-/** Words a nickname may not hold. */
-export const BANNED_NICKNAME_WORDS = ['管理员', '客服', 'admin'];
+export { BANNED_NICKNAME_WORDS } from '../accounts';
 /** A nickname's refusal codes, as the platform answers them. */
-const NICKNAME_REFUSED = { noTimes: -11, bannedWord: -12, taken: -13, failed: -1 } as const;
+const NICKNAME_REFUSED = { noTimes: -11, ...NAME_REFUSED } as const;
 
 interface ProfileState {
   signs: Map<number, { continueDay: number; lastDay: string | null }>;
   profiles: Map<number, SavedProfile>;
   reports: { reporter: number; form: Record<string, string> }[];
+  /** The accounts closed on this server, which the identity check refuses. */
   closed: Set<number>;
-  /** The user fields saved by the account pages, by user: `nickName`, `email`, `phoneNum`. */
+  /** The user fields saved by the account pages, by user: `email`. */
   fields: Map<number, Record<string, string>>;
   /** When each user's nickname changed, in milliseconds. */
   nameEdits: Map<number, number[]>;
@@ -82,7 +92,7 @@ export function profileStateOf(server: ProtocolServer): ProfileState {
       signs: new Map(),
       profiles: new Map(),
       reports: [],
-      closed: new Set(),
+      closed: accountChangesOf(server).closed,
       fields: new Map(),
       nameEdits: new Map(),
     };
@@ -91,7 +101,7 @@ export function profileStateOf(server: ProtocolServer): ProfileState {
   return state;
 }
 
-const today = () => dayjs().format('YYYY-MM-DD');
+const today = () => chinaTime(Date.now(), 10);
 
 /** The clock time a lunar or solar birth time names, or null for one no calendar has. */
 function solarBirth(form: Record<string, string>) {
@@ -171,12 +181,12 @@ export function addProfileHandlers(server: ProtocolServer): ProtocolServer {
     if (!sign) {
       sign =
         uid === SAMPLE_UID
-          ? { ...SAMPLE_SIGN, lastDay: dayjs().subtract(1, 'day').format('YYYY-MM-DD') }
+          ? { ...SAMPLE_SIGN, lastDay: chinaTime(dayjs().subtract(1, 'day').valueOf(), 10) }
           : { continueDay: 0, lastDay: null };
       state.signs.set(uid, sign);
     }
     // A day missed ends the run; a run that is complete starts again.
-    const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+    const yesterday = chinaTime(dayjs().subtract(1, 'day').valueOf(), 10);
     if (sign.lastDay !== today() && (sign.lastDay !== yesterday || sign.continueDay >= RUN_DAYS)) {
       sign.continueDay = 0;
     }
@@ -261,10 +271,9 @@ export function addProfileHandlers(server: ProtocolServer): ProtocolServer {
   for (const login of ['codeLogin', 'login', 'autoLogin']) {
     const answer = server.handlerFor('loginAction', login);
     if (!answer) continue;
-    server.on('loginAction', login, async (req: ReceivedRequest) => {
-      if (login === 'autoLogin' && state.closed.has(identityUid(req))) return { isSucc: -1 };
-      return withProfile(state, await answer(req));
-    });
+    server.on('loginAction', login, async (req: ReceivedRequest) =>
+      withProfile(state, await answer(req)),
+    );
   }
 
   // The account settings' default close request; their module reads the app's configuration.
@@ -287,32 +296,10 @@ function recentEdits(state: ProfileState, uid: number, now = Date.now()): number
   return kept;
 }
 
-/** The nickname a user shows: the one saved here, else the account's. */
-function nickNameOf(state: ProfileState, uid: number): string | undefined {
-  return state.fields.get(uid)?.nickName ?? accountOf(uid)?.nickName;
-}
-
-/** A nickname weighs 1 a Chinese character and 0.5 a letter, digit or underscore: 2 to 6 pass. */
-function nickNameWeighs(value: string): boolean {
-  let weight = 0;
-  for (const char of value) {
-    if (/[\u4e00-\u9fa5]/.test(char)) weight += 1;
-    else if (/[A-Za-z0-9_]/.test(char)) weight += 0.5;
-    else return false;
-  }
-  return weight >= 2 && weight <= 6;
-}
-
-/** Why a nickname is refused, as its code; 0 when it may be taken. */
-function nickNameRefusal(state: ProfileState, uid: number, value: string): number {
-  if (!nickNameWeighs(value)) return NICKNAME_REFUSED.failed;
-  const lower = value.toLowerCase();
-  if (BANNED_NICKNAME_WORDS.some((w) => lower.includes(w))) return NICKNAME_REFUSED.bannedWord;
-  const holders = new Set([SAMPLE_UID, ...state.fields.keys()]);
-  holders.delete(uid);
-  if ([...holders].some((other) => nickNameOf(state, other) === value)) {
-    return NICKNAME_REFUSED.taken;
-  }
+/** Why a nickname edit is refused, as its code: the rule every name keeps, then the edits left. */
+function nickNameRefusal(server: ProtocolServer, state: ProfileState, uid: number, value: string) {
+  const refused = nameRefusal(server.id, uid, value);
+  if (refused) return refused;
   if (recentEdits(state, uid).length >= NICKNAME_RULE.times) return NICKNAME_REFUSED.noTimes;
   return 0;
 }
@@ -350,10 +337,10 @@ function addUserFieldHandlers(server: ProtocolServer, state: ProfileState): void
 
   /** Why a phone cannot be bound to the caller with the code, or null. */
   const phoneRefusal = (uid: number, phone: string, code: string) => {
-    if (!/^1[3-9]\d{9}$/.test(phone)) return { isSucc: -1, succText: '手机号格式错误' };
+    if (!PHONE.test(phone)) return { isSucc: -1, succText: '手机号格式错误' };
     if (code !== SAMPLE_ACCOUNT.code) return { isSucc: -1, codeError: true };
-    const holder = accountNamed(phone);
-    if (holder && holder.uid !== uid) return { isSucc: -1, alreadyBind: true };
+    const holder = phoneHolder(server.id, phone);
+    if (holder !== undefined && holder !== uid) return { isSucc: -1, alreadyBind: true };
     return null;
   };
   const bindPhone = (req: ReceivedRequest) => {
@@ -362,7 +349,8 @@ function addUserFieldHandlers(server: ProtocolServer, state: ProfileState): void
     const phone = String(req.form.phoneNum ?? '').trim();
     const refused = phoneRefusal(uid, phone, String(req.form.code ?? '').trim());
     if (refused) return refused;
-    state.fields.set(uid, { ...state.fields.get(uid), phoneNum: phone });
+    // The bound phone is the account's login name from now on, in place of the one it had.
+    accountChangesOf(server).phones.set(uid, phone);
     return { isSucc: 1, succText: '手机号绑定成功' };
   };
   // The phone page of the personal data, and the binding asked for after a login.
@@ -383,10 +371,10 @@ function addUserFieldHandlers(server: ProtocolServer, state: ProfileState): void
     const fields = state.fields.get(uid) ?? {};
     switch (req.form.fieldName) {
       case 'nick_Name': {
-        const refused = nickNameRefusal(state, uid, value);
+        const refused = nickNameRefusal(server, state, uid, value);
         if (refused) return { isSucc: 1, result: refused };
         recentEdits(state, uid).push(Date.now());
-        state.fields.set(uid, { ...fields, nickName: value });
+        accountChangesOf(server).nickNames.set(uid, value);
         return { isSucc: 1, result: 1 };
       }
       case 'user_email':

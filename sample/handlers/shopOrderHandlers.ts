@@ -1,5 +1,6 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid, SAMPLE_UID } from '../accounts';
+import { chinaTime } from '../chinaTime';
 
 import { couponHeldElsewhere, holdCoupon, sampleBusOrders, samplePayState } from './payHandlers';
 import { cartEntryOf } from './shopCatalogue';
@@ -134,7 +135,7 @@ function addressText(row: Row): string {
 
 /** The time an order was placed, as the shop writes it: China Standard Time, whatever the machine's zone. */
 function placedAt(): string {
-  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 16).replace('T', ' ');
+  return chinaTime(Date.now(), 16);
 }
 
 let nextOrder = 7001;

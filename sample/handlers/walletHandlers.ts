@@ -8,6 +8,7 @@ import {
   toUnits,
 } from '../../src/public/pay/money';
 import { identityUid } from '../accounts';
+import { chinaTime } from '../chinaTime';
 import { SAMPLE_BILL, sampleLedger, type SampleMovement } from './ledger';
 import { SAMPLE_PAY_STATE, samplePayState } from './payHandlers';
 
@@ -72,7 +73,7 @@ export function sampleWalletState(server: ProtocolServer) {
   };
 }
 
-const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const stamp = () => chinaTime();
 
 /** A wallet form names its user; the identity it carries must be that user. */
 function walletUser(req: ReceivedRequest): number | { msg: string } {

@@ -1,6 +1,7 @@
 import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { circleConfig } from '../../src/bus/cms/core/circleConfig';
 import { identityUid } from '../accounts';
+import { chinaTime } from '../chinaTime';
 import { SAMPLE_BILL, sampleLedger } from './ledger';
 import { answerOnSampleHost, SAMPLE_HOST, YI_SHOWCASE } from './pictureHandlers';
 import { sameLifeStateOf } from './sameLifeHandlers';
@@ -456,7 +457,7 @@ function news(state: YiState, uid: number) {
         name: `易友${50 + (n % 5)}`,
         headPhotoSource: `${SAMPLE_HOST}/static/head/${n % 5}.png`,
       },
-      replyTime: new Date(now - n * HOUR).toISOString().slice(0, 19).replace('T', ' '),
+      replyTime: chinaTime(now - n * HOUR),
       replyText: [
         '回复了你的帖子',
         '回复了你的评论',

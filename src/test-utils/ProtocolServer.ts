@@ -213,6 +213,7 @@ export class ProtocolServer {
   private readonly pathHandlers = new Map<string, Handler>();
   private readonly upgradeHandlers = new Map<string, UpgradeHandler>();
   private readonly spoils = new Map<string, WireSpoil[]>();
+  private readonly guards: ((req: ReceivedRequest) => Reply | undefined)[] = [];
   private fallback: Handler = (req) => ({
     isSucc: 0,
     errorMessage: `no handler for ${req.module ?? '?'}/${req.action ?? '?'}`,
@@ -265,6 +266,23 @@ export class ProtocolServer {
   unspoil(module: string, action: string): this {
     this.spoils.delete(`${module}/${action}`);
     return this;
+  }
+
+  /**
+   * A check before every request's handler, a fixed path's and the fallback's too: an answer it
+   * gives is the request's answer, and the handler is not run.
+   */
+  guard(check: (req: ReceivedRequest) => Reply | undefined): this {
+    this.guards.push(check);
+    return this;
+  }
+
+  /** Every module/action pair a handler is registered for, as `[module, action]`. */
+  pairs(): [string, string][] {
+    return [...this.handlers.keys()].map((key) => {
+      const at = key.indexOf('/');
+      return [key.slice(0, at), key.slice(at + 1)];
+    });
   }
 
   /** The handler registered for a pair, so a test can wrap it. */
@@ -489,6 +507,10 @@ export class ProtocolServer {
         : undefined) ??
       this.fallback;
     try {
+      for (const check of this.guards) {
+        const refused = check(received);
+        if (refused !== undefined) return refused;
+      }
       return await this.requestIds.answer(received, handler);
     } catch (e) {
       this.tell(

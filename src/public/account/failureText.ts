@@ -1,4 +1,5 @@
 const NET_ERROR = '网络异常，请检查网络后再试';
+const SERVER_ERROR = '服务器异常，请稍后再试';
 const UNKNOWN_OUTCOME = '网络异常，提交结果未知，请刷新后查看';
 
 /** A write whose answer was lost: the server may have done it, so it is no failure to tell. */
@@ -45,6 +46,8 @@ export function isNetworkFailure(failure: unknown): boolean {
   if (typeof failure === 'string') return failure === NET_ERROR;
   if (failure && typeof failure === 'object') {
     const f = failure as { errorCode?: unknown; errorText?: unknown };
+    // The client's record of a server's fault: the server was reached.
+    if (f.errorText === SERVER_ERROR) return false;
     if (Number(f.errorCode) === -1) return true;
     return f.errorText === NET_ERROR;
   }
@@ -63,7 +66,6 @@ export function isRefusedReply(reply: unknown): boolean {
 }
 
 const MARK = '&response&';
-const SERVER_ERROR = '服务器异常，请稍后再试';
 
 /** The words a failure or refusal carries, without the server's marker; "" for none. */
 export function refusalText(failure: unknown): string {

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { isNetworkFailure, shownFailure } from '../account/failureText';
 import { Config } from '../config/Config';
 import { t } from '../i18n/i18n';
 import { Log } from '../log/Log';
@@ -243,7 +244,11 @@ class FeedbackPageView extends BaseComponent<Props, State> {
       // The feedback may be stored: the client has said so, and the draft stays for the same
       // write (the same request id) to be sent again.
       if (isUnknownOutcome(failure)) return;
-      void toErrorPage('error', t(`${F}.connectError`), [t(`${F}.checkWebConnect`)]);
+      if (isNetworkFailure(failure)) {
+        void toErrorPage('error', t(`${F}.connectError`), [t(`${F}.checkWebConnect`)]);
+      } else {
+        void toErrorPage('error', t(`${F}.serverError`), [shownFailure(failure)]);
+      }
       return;
     }
     if (Number(reply?.result) !== 1) {

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
 
+import { isNetworkFailure, shownFailure } from '../../../public/account/failureText';
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { fromUnits, TENTHS_PER_COIN, toUnits } from '../../../public/pay/money';
@@ -76,6 +77,8 @@ export class BillController {
   isBillLoading = true;
   /** The first page did not load: the page offers a retry, not an empty list. */
   billLoadFailed = false;
+  /** Why it did not: the network's text when the server was not reached, else the server's. */
+  billFailureText = '';
   isGiftLoading = true;
   pageNum = 1;
   showFoot: number = FOOT.canLoad;
@@ -139,6 +142,7 @@ export class BillController {
       Log.debug('bills: ' + String(error));
       runInAction(() => {
         this.billLoadFailed = true;
+        this.billFailureText = isNetworkFailure(error) ? t('loadFailed') : shownFailure(error);
         this.isBillLoading = false;
       });
       return;

@@ -137,7 +137,7 @@ class BillPageView extends BaseComponent<Props> {
       return (
         <View style={styles.center}>
           <ScaledText testID="bill.loadFailed" style={styles.footText}>
-            {t('loadFailed')}
+            {c.billFailureText}
           </ScaledText>
           <LockButton testID="bill.retry" style={styles.retry} onPress={() => void c.getMyBill()}>
             <ScaledText style={styles.retryText}>{t('retry')}</ScaledText>

@@ -60,5 +60,13 @@ describe('a write whose answer was lost', () => {
       'network',
     );
     expect(requestFailureKind('库存不足')).toBe('refusal');
+    // A server's fault reached the server, in the client's record form as in its text form.
+    for (const fault of [
+      '服务器异常，请稍后再试',
+      { errorCode: -1, errorText: '服务器异常，请稍后再试' },
+    ]) {
+      expect(isNetworkFailure(fault)).toBe(false);
+      expect(shownFailure(fault)).toBe('服务器异常，请稍后再试');
+    }
   });
 });

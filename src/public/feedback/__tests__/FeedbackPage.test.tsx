@@ -6,6 +6,7 @@ import {
   addAppFeedbackHandlers,
   appFeedbacks,
 } from '../../../../sample/handlers/appFeedbackHandlers';
+import { UNKNOWN_ACTION } from '../../../../sample/handlers/pictureHandlers';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { Config } from '../../config/Config';
 import { MediaStore } from '../../media/MediaStore';
@@ -245,5 +246,50 @@ describe('the short app feedback form', () => {
       setUploadTransport(transport);
       Config.fileSaveUpload = savedUpload;
     }
+  });
+});
+
+describe('a feedback the server failed', () => {
+  const saveFeedback = () => server.handlerFor('appFeedback', 'saveFeedback')!;
+  it.each([
+    ['an action the server does not play', UNKNOWN_ACTION, '服务器异常，请稍后再试'],
+    [
+      'a refusal in the server’s words',
+      { isSucc: -4, errorMessage: '发布内容已达上限' },
+      '发布内容已达上限',
+    ],
+  ])('(%s) is told as the server’s failure, never the network’s', async (_case, answer, told) => {
+    const kept = saveFeedback();
+    server.on('appFeedback', 'saveFeedback', answer);
+    try {
+      open({ isZhouyi: false });
+      type('feedback.contact', '13800000000');
+      type('feedback.content', '服务器没收下');
+      submit();
+      await settle(() => opened.length > 0);
+      expect(opened).toEqual([
+        {
+          name: 'errorPage',
+          pageData: expect.objectContaining({ errorInfo: '反馈提交失败', errorSuggestion: [told] }),
+        },
+      ]);
+    } finally {
+      server.on('appFeedback', 'saveFeedback', kept);
+    }
+  });
+
+  it('that never reached a server is told as the network’s', async () => {
+    const gone = await startProtocolServer();
+    await gone.stop();
+    useLoopback(gone.port, ['127.0.0.1'], { retryNum: 1 });
+    open({ isZhouyi: false });
+    type('feedback.contact', '13800000000');
+    type('feedback.content', '没有网络');
+    submit();
+    await settle(() => opened.length > 0);
+    expect(opened[0]).toMatchObject({
+      name: 'errorPage',
+      pageData: { errorInfo: '网络连接失败', errorSuggestion: ['请检查网络连接后再试'] },
+    });
   });
 });

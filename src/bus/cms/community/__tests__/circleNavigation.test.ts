@@ -8,7 +8,9 @@ import { HttpClient } from '../../../../public/net/HttpClient';
 import { BbsSkinStore, defaultBbs } from '../../../../public/skin/BbsSkinStore';
 import { until } from '../../../../test-utils/until';
 import { communityServer } from '../__fixtures__/communityServer';
+import { UNKNOWN_ACTION } from '../../../../../sample/handlers/pictureHandlers';
 import { COMMUNITY_HOME_FAILED, openCommunityHome } from '../openCommunityHome';
+import { HOME_FAILED, openZyCircleHome } from '../../zycircle/pages/openZyCircleHome';
 import { getAttentionBbs, getBbsData, getTypeDataJSON } from '../../zycircle/bbsDataService';
 import {
   cacheGetForumData,
@@ -85,12 +87,28 @@ describe('record loaders', () => {
     ['a busy server', { isSucc: 0, errorCode: 1, errorMessage: '服务器繁忙' }, '服务器繁忙'],
     ['a refusal', { isSucc: 0, succText: '圈子维护中' }, '圈子维护中'],
     ['an answer without the record', { isSucc: 1 }, COMMUNITY_HOME_FAILED],
+    ['an action the server does not play', UNKNOWN_ACTION, '服务器异常，请稍后再试'],
   ])('the community entry tells %s in its own words and opens nothing', async (_, reply, said) => {
     (Config as any).community = { ...(Config as any).community, bbsGid: 7201 };
     const held = env.server.handlerFor('easyBbsAction', 'getBbsData')!;
     env.server.on('easyBbsAction', 'getBbsData', reply);
     try {
       await openCommunityHome();
+    } finally {
+      env.server.on('easyBbsAction', 'getBbsData', held);
+    }
+    expect(shown).toEqual([said]);
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['an action the server does not play', UNKNOWN_ACTION, '服务器异常，请稍后再试'],
+    ['an answer without the record', { isSucc: 1 }, HOME_FAILED],
+  ])('the Yi circle entry tells %s as it is and opens nothing', async (_, reply, said) => {
+    const held = env.server.handlerFor('easyBbsAction', 'getBbsData')!;
+    env.server.on('easyBbsAction', 'getBbsData', reply);
+    try {
+      await openZyCircleHome();
     } finally {
       env.server.on('easyBbsAction', 'getBbsData', held);
     }

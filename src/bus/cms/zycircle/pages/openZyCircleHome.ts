@@ -14,7 +14,8 @@ export async function openZyCircleHome(): Promise<void> {
   try {
     forumId = (await getBbsData(bbsGid))?.forumList?.[0]?.forumId;
   } catch {
-    forumId = undefined;
+    // The client has told the failure in its own words, the server's or the network's.
+    return;
   }
   if (!forumId) {
     Log.warn(HOME_FAILED);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { UNKNOWN_ACTION } from '../../../../../sample/handlers/pictureHandlers';
 import { Config } from '../../../../public/config/Config';
 import { FakeNavigator, pageProps } from '../../../../public/account/__fixtures__/accountFixture';
 import { BillPage } from '../BillPage';
@@ -30,20 +31,40 @@ describe('bill page', () => {
     expect(server().calls('perCenter', 'getGifts')).toHaveLength(1);
   });
 
-  it('a first load that fails offers a retry, not the empty text; the retry loads the bills', async () => {
-    const bills = server().handlerFor('perCenter', 'getMyBill')!;
-    server().on('perCenter', 'getMyBill', { raw: { status: 500, body: 'down' } });
-    wallet().user(UID).movements = [{ type: 1, time: '2026-03-02 10:00:00', point4: 1000 }];
-    open();
-    await waitFor(() => expect(screen.getByTestId('bill.retry')).toBeTruthy());
-    expect(screen.getByTestId('bill.loadFailed')).toHaveTextContent('账单加载失败，请检查网络');
-    expect(screen.queryByTestId('bill.noBill')).toBeNull();
+  it.each([
+    [
+      'the network',
+      () => server().spoilNext('perCenter', 'getMyBill', ...Array(5).fill('reset')),
+      '账单加载失败，请检查网络',
+    ],
+    [
+      'an action the server does not play',
+      () => server().on('perCenter', 'getMyBill', UNKNOWN_ACTION),
+      '服务器异常，请稍后再试',
+    ],
+    [
+      'a server fault',
+      () => server().on('perCenter', 'getMyBill', { raw: { status: 500, body: 'down' } }),
+      '服务器异常，请稍后再试',
+    ],
+  ])(
+    'a first load failed by %s offers a retry with that failure’s text; the retry loads the bills',
+    async (_by, fail, told) => {
+      const bills = server().handlerFor('perCenter', 'getMyBill')!;
+      fail();
+      wallet().user(UID).movements = [{ type: 1, time: '2026-03-02 10:00:00', point4: 1000 }];
+      open();
+      await waitFor(() => expect(screen.getByTestId('bill.retry')).toBeTruthy());
+      expect(screen.getByTestId('bill.loadFailed')).toHaveTextContent(told);
+      expect(screen.queryByTestId('bill.noBill')).toBeNull();
 
-    server().on('perCenter', 'getMyBill', bills);
-    await act(async () => fireEvent.press(screen.getByTestId('bill.retry')));
-    await waitFor(() => expect(screen.getByTestId('bill.list')).toBeTruthy());
-    expect(screen.getAllByText('+100易币')).toHaveLength(1);
-  });
+      server().unspoil('perCenter', 'getMyBill');
+      server().on('perCenter', 'getMyBill', bills);
+      await act(async () => fireEvent.press(screen.getByTestId('bill.retry')));
+      await waitFor(() => expect(screen.getByTestId('bill.list')).toBeTruthy());
+      expect(screen.getAllByText('+100易币')).toHaveLength(1);
+    },
+  );
 
   it('puts a month header before each month, across pages, and only the exchange row links its detail', async () => {
     (Config as Record<string, any>).wallet = { billPageSize: 2 };
