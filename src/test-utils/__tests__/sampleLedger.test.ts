@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { chinaTime } from '../../../sample/chinaTime';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -208,10 +208,9 @@ const CASES: Record<string, [string, (u: User) => Promise<Subject>][]> = {
       "the day's sign-in",
       async (u) => {
         // Two days signed in a row: the third day's coins are due.
-        const yesterday = new Date(Date.now() - 86_400_000);
         profileStateOf(sample).signs.set(u.uid, {
           continueDay: 2,
-          lastDay: dayjs(yesterday).format('YYYY-MM-DD'),
+          lastDay: chinaTime(Date.now() - 86_400_000, 10),
         });
         const ask = () => u.call('signAction', 'signIn');
         return { ask, moves: 50, kind: SAMPLE_BILL.SIGNIN };
