@@ -17,6 +17,7 @@ import { gotoReleasePage } from './gotoReleasePage';
 import { HttpConfig } from '../kinds/HttpConfig';
 
 import { buildLyQiguaRequest } from './buildLyQiguaRequest';
+import { LostCast } from './castPost';
 import type { CoinToss } from './CoinToss';
 import { getGuaByName, type GuaText } from './getGuaByName';
 import { qigua } from '../kinds/qigua';
@@ -122,19 +123,23 @@ export class YingBiQiGuaAction {
     this.host.setState({ liuYao });
   };
 
+  private readonly lost = new LostCast();
+
   /** Sends the cast once; resolves with the reply, or null when it failed (the screen offers a retry). */
   async qigua(): Promise<CastReply | null> {
     if (this.host.state.isQiGua) return null;
     this.host.state.isQiGua = true;
     this.host.setState({ isQiGua: true, qiGuaFailed: false });
     const { pageData } = this.host;
-    const request = buildLyQiguaRequest({
-      qigua: qigua.onlineCoins,
-      qiguaData: this.qiguaData(),
-      description: pageData.quiCeTitle ?? '',
-      sex: pageData.sex === undefined ? undefined : Number(pageData.sex),
-      type1Id: pageData.type1Id,
-      type2Id: pageData.type2Id,
+    const request = this.lost.again({
+      ...buildLyQiguaRequest({
+        qigua: qigua.onlineCoins,
+        qiguaData: this.qiguaData(),
+        description: pageData.quiCeTitle ?? '',
+        sex: pageData.sex === undefined ? undefined : Number(pageData.sex),
+        type1Id: pageData.type1Id,
+        type2Id: pageData.type2Id,
+      }),
     });
     try {
       const reply = await quietClient().syncPostAction(
@@ -142,12 +147,15 @@ export class YingBiQiGuaAction {
         HttpConfig.action.qigua,
         request,
       );
+      this.lost.end();
       if (!hasChart(reply)) throw new Error('the cast reply holds no chart');
       this.host.setState({ gua: getGuaByName(reply.guaxiang?.zhugua?.name) });
       return reply;
     } catch (error) {
       Log.debug('yingBiQiGua: ' + String((error as Error)?.message ?? error));
       // A lost answer may have made the chart: the retry sends the same write, never a second.
+      if (isUnknownOutcome(error)) this.lost.keep(request);
+      else this.lost.end();
       Log.warn(
         isUnknownOutcome(error) ? HttpClient.UNKNOWN_OUTCOME_TEXT : t('bus.yingBiQiGua.fail'),
       );

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { addCastingHandlers, guaxiangOf } from '../../../../../sample/handlers/castingHandlers';
@@ -224,6 +225,9 @@ describe('saving', () => {
     server.spoilNext('lyPaipan', 'qigua', '500');
     expect(await action.qigua()).toBeNull();
     expect(shown).toEqual([UNKNOWN]);
+    // The retry comes in a later second than the lost cast, as a user's would.
+    const second = Math.floor(Date.now() / 1000);
+    await waitFor(() => expect(Math.floor(Date.now() / 1000)).toBeGreaterThan(second));
     host.setState({ data: (await action.qigua())! });
     const castIds = casts().map((f) => f.requestId);
     expect(castIds).toEqual([castIds[0], castIds[0]]);
