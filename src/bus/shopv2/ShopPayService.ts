@@ -242,6 +242,31 @@ export class ShopPayService {
     fresh: ShopPayData,
     products: ShopOrderProduct[],
     after: { ordersId?: number | string; cartItems: ShopCartItem[] },
+  ): Promise<boolean> {
+    return ShopPayService.payOnce(key, channel, fresh, {
+      paid: () => ShopPayService.onPaySuccess(products, after.ordersId, after.cartItems),
+      failed: (failure, order) => {
+        if (failure instanceof PayFailure && failure.kind === 'cancelled') {
+          ShopPayService.onPayCancel();
+        } else {
+          ShopPayService.onPayError(products, failure, order);
+        }
+      },
+    });
+  }
+
+  /**
+   * The pay call of one checkout of either shop, by its key; true when it failed after the server
+   * had made its order. Both shops' presses come here, so neither can make a second pay order.
+   */
+  static async payOnce(
+    key: string,
+    channel: PayChannelName,
+    fresh: ShopPayData,
+    on: {
+      paid: (result: Record<string, unknown>) => void;
+      failed: (failure: unknown, order?: Record<string, unknown>) => void;
+    },
     again = false,
   ): Promise<boolean> {
     if (!ShopPayService.payableChannels().includes(channel)) {
@@ -261,9 +286,9 @@ export class ShopPayService {
       sentBy,
       ShopBus,
       data,
-      () => {
+      (result) => {
         ShopPayStore.endCheckout(key);
-        ShopPayService.onPaySuccess(products, after.ordersId, after.cartItems);
+        on.paid(result);
       },
       (failure, order) => {
         if (failure instanceof PayFailure && failure.kind === 'pendingRecords') {
@@ -273,11 +298,7 @@ export class ShopPayService {
         const made = orderMadeBy(failure, order);
         held = !!made;
         ShopPayService.noteOutcome(key, data, failure, made);
-        if (failure instanceof PayFailure && failure.kind === 'cancelled') {
-          ShopPayService.onPayCancel();
-        } else {
-          ShopPayService.onPayError(products, failure, order);
-        }
+        on.failed(failure, order);
       },
       ShopPayService.ProductType,
       // A cancel is heard as a failure, which names the order the payer left unpaid.
@@ -287,7 +308,7 @@ export class ShopPayService {
     // The open payment checked was this checkout's own, and is settled now: the press goes on to it.
     const own = open.length > 0 && open.every((r) => String(r.orderId) === kept?.orderId);
     if (own && !again && (await loadPayRecords()).length === 0) {
-      return ShopPayService.payCheckout(key, channel, fresh, products, after, true);
+      return ShopPayService.payOnce(key, channel, fresh, on, true);
     }
     Log.warn(ShopPayService.checkedFirstText(open));
     return false;
