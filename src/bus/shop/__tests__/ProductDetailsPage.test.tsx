@@ -94,7 +94,7 @@ describe('goods shop product page', () => {
     // The choice is cleared; the quantity stays.
     expect(screen.getByTestId('productDetails.specRow')).toHaveTextContent('请选择 规格 数量');
     // Reopened after the add, the sheet shows the product's prices, not nothing.
-    press('productDetails.addToCart');
+    press('productDetails.specRow');
     expect(screen.getByTestId('descModal.price').props.children).toBe('12.00-30.50');
   });
 
