@@ -370,7 +370,7 @@ class ConfirmOrderPageView extends ShopBasePage<Props, State> {
             style={[styles.submit, payable.length === 0 ? styles.submitOff : null]}
             onPress={() => this.submit()}
           >
-            <ShopText style={styles.submitText}>
+            <ShopText style={payable.length === 0 ? styles.submitTextOff : styles.submitText}>
               {t('bus.shop.shoppingCartPage.submitTip')}
             </ShopText>
           </LockButton>
@@ -437,6 +437,7 @@ const styles = ScaledStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitOff: { backgroundColor: '#CCCCCC' },
+  submitOff: { backgroundColor: '#E6E6E6' },
+  submitTextOff: { fontSize: 14, color: '#595959' },
   submitText: { fontSize: 14, color: '#FFFFFF' },
 });
