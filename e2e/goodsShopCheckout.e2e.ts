@@ -7,7 +7,7 @@ describe('a goods-shop order in the browser', () => {
   const env = withLoggedInBrowser();
   beforeAll(() => serveNewResultPages(env.sample()));
 
-  it('goes from the goods block to the cart, a first address and an unpaid order', async () => {
+  it('goes from the goods block to the cart, a first address and the checkout, which stops honestly with no order', async () => {
     const { page, errors } = await env.newPage({ viewport: { width: 390, height: 844 } });
     await env.logIn(page);
     await openGoodsShop(page);
@@ -58,16 +58,21 @@ describe('a goods-shop order in the browser', () => {
     await address.getByTestId('addressOperation.save').click();
     await checkout.getByText('浙江省 杭州市 西湖区 文三路 8 号').waitFor();
 
-    // No WeChat in the browser: Alipay is the method shown and chosen.
-    await expect(checkout.getByTestId('confirmOrders.pay.AppWxpay').count()).resolves.toBe(0);
-    await checkout.getByTestId('confirmOrders.pay.AppAlipay').waitFor();
-    await checkout.getByTestId('confirmOrders.submit').click();
-    await page.getByTestId('toast').getByText('支付失败，请重试').waitFor();
-    expect(env.sample().calls('pay', 'createOrder').at(-1)!.form.payKey).toBe(
-      'Shop.1.AppAlipay.11',
-    );
+    // The web build carries neither vendor's SDK: no method is listed, the reason is, and the
+    // submit stays off, so no order is made that nothing here could pay.
+    await checkout
+      .getByTestId('confirmOrders.noPayMethod')
+      .getByText('当前环境不支持该订单的支付方式')
+      .waitFor();
+    for (const channel of ['AppAlipay', 'AppWxpay']) {
+      await expect(checkout.getByTestId(`confirmOrders.pay.${channel}`).count()).resolves.toBe(0);
+    }
+    const submit = checkout.getByTestId('confirmOrders.submit');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await submit.click({ force: true });
+    expect(env.sample().calls('pay', 'createOrder')).toEqual([]);
 
-    // The unpaid order leaves the cart as it was.
+    // The cart is as it was, and no order is left in the user's orders.
     await checkout.getByTestId('goodsShopTitleBar.back').click();
     await line.waitFor();
     await cart.getByTestId('goodsShopTitleBar.back').click();
@@ -75,14 +80,8 @@ describe('a goods-shop order in the browser', () => {
     await details.getByTestId('goodsShopTitleBar.item.toUserOrder').click();
 
     const orders = page.getByTestId('userOrdersPage');
-    const unpaid = orders.getByTestId('userOrders.unpaid');
-    const row = unpaid.getByTestId(/^userOrderRow\.\d+$/).filter({ hasText: '黑曜石手串' });
-    await row.waitFor();
-    await row
-      .getByTestId(/\.state$/)
-      .getByText('去支付')
-      .waitFor();
-    await row.getByText('王五 13900139000').waitFor();
+    await orders.getByTestId('userOrders.unpaid.empty').waitFor();
+    await expect(orders.getByText('黑曜石手串').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -1,13 +1,12 @@
-import { sampleBusOrders } from '../sample/handlers/payHandlers';
 import { shopStateOf } from '../sample/handlers/shopHandlers';
-import { eventually, shot } from './browser';
+import { shot } from './browser';
 import { SAMPLE_UID } from '../sample/accounts';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 describe('the shop checkout in the browser', () => {
   const env = withLoggedInBrowser();
 
-  it('takes a product from the cart to an unpaid order, with the address saved on the way; a refusal says why and a retry pays the same order', async () => {
+  it('takes a product from the cart to the checkout, with the address saved on the way, and stops there honestly with no order made', async () => {
     const sample = env.sample();
     const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
     await env.logIn(page);
@@ -63,83 +62,37 @@ describe('the shop checkout in the browser', () => {
     await confirm.getByTestId('confirmOrder.couponText').getByText('1张可用').waitFor();
     await shot(page, 'shop-confirm-order');
 
-    // 3. A checkout the server refuses ends on its reason; nothing is said to be kept.
-    await page.evaluate(() => {
-      const seen: string[] = ((window as any).toastsSeen = []);
-      new MutationObserver(() => {
-        const text = document.querySelector('[data-testid="toast"]')?.textContent;
-        if (text && seen[seen.length - 1] !== text) seen.push(text);
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
-    const toastsSeen = (): Promise<string[]> => page.evaluate(() => (window as any).toastsSeen);
-    const submit = confirm.getByTestId('confirmOrder.submit');
-    const buses = sampleBusOrders(sample);
-    const shopBus = buses.get('ShopBus')!;
-    buses.set('ShopBus', { ...shopBus, refusal: () => '库存不足' });
-    try {
-      await submit.click();
-      await eventually(toastsSeen).toEqual(['库存不足']);
-      // The button is free again once the refusal has settled.
-      await eventually(() => submit.getAttribute('aria-disabled')).not.toBe('true');
-    } finally {
-      buses.set('ShopBus', shopBus);
-    }
-    expect(shopStateOf(sample, SAMPLE_UID).orders).toEqual([]);
-
-    // 4. With the ten-yuan coupon, Alipay, which the browser lacks, fails: the order is kept
-    // unpaid, and the retry pays that same order at its own amount, never a new one.
+    // 3. The web build carries neither vendor's SDK: the checkout says so before any order, lists
+    // no method, and its submit makes none.
     await confirm.getByTestId('confirmOrder.coupon').click();
     await page.getByTestId('couponSelect.coupon.601').click();
     await confirm.getByTestId('confirmOrder.actualPay').getByText('￥48.00').waitFor();
-    for (const tries of [1, 2]) {
-      await eventually(() => submit.getAttribute('aria-disabled')).not.toBe('true');
-      await submit.click();
-      await eventually(
-        async () =>
-          (await toastsSeen()).filter((t) => t === '支付未完成，订单已保存在待付款中').length,
-      ).toBe(tries);
-      await confirm.getByTestId('confirmOrder.total').getByText('￥48.00').waitFor();
+    await confirm
+      .getByTestId('confirmOrder.noPayMethod')
+      .getByText('当前环境不支持该订单的支付方式')
+      .waitFor();
+    for (const channel of ['AppAlipay', 'AppWxpay']) {
+      await expect(confirm.getByTestId(`confirmOrder.pay.${channel}`).count()).resolves.toBe(0);
     }
-    const toasts = await toastsSeen();
-    expect(toasts).toContain('未安装支付宝，请选择其他支付方式');
-    expect(toasts).not.toContain('支付成功');
+    const submit = confirm.getByTestId('confirmOrder.submit');
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await submit.click({ force: true });
+    await shot(page, 'shop-confirm-order-no-method');
+    expect(sample.calls('pay', 'createOrder')).toEqual([]);
+    expect(shopStateOf(sample, SAMPLE_UID).orders).toEqual([]);
     expect(inCart().some((i) => i.cart_goods_id === bought.cart_goods_id)).toBe(true);
-    const [held] = shopStateOf(sample, SAMPLE_UID).orders;
-    expect(shopStateOf(sample, SAMPLE_UID).orders).toHaveLength(1);
-    expect(held).toMatchObject({ ordersIsPay: false, ordersPayPrice: 48, userCouponId: 601 });
-    const created = sample.calls('pay', 'createOrder').map((c) => c.form);
-    // The refused order, the one made, and the retry of that one.
-    expect(created.map((f) => [f.shopOrderId, f.money])).toEqual([
-      [undefined, '58'],
-      [undefined, '58'],
-      [String(held.ordersId), '48'],
-    ]);
-    expect(created[1]).toMatchObject({
-      busType: 'ShopBus',
-      payType: 'AppAlipay',
-      userCouponId: '601',
-    });
+    await expect(page.getByText('未安装支付宝，请选择其他支付方式').count()).resolves.toBe(0);
 
-    // 5. The personal centre counts the unpaid order and its page lists it; the server holds it unpaid.
+    // 4. No order is left behind: the personal centre's unpaid list is empty.
     await page.getByTestId('shopHeaderBack').last().click();
     await confirm.waitFor({ state: 'detached' });
     await cart.getByTestId(`cartItem.${String(bought.cart_goods_id)}`).waitFor();
     await page.getByTestId('shopTab.PersonalCenterPage').click();
     const centre = page.getByTestId('personalCenterPage');
-    await centre.getByTestId('personalCenter.waitingForPayment.count').getByText('1').waitFor();
     await shot(page, 'shop-personal-centre');
     await centre.getByTestId('personalCenter.waitingForPayment').click();
     const unpaid = page.getByTestId('waitingForPaymentPage');
-    const [order] = shopStateOf(sample, SAMPLE_UID).orders;
-    expect(order).toMatchObject({ ordersIsPay: false, ordersPayPrice: 48, goodsId: 10012 });
-    await unpaid.getByTestId(`shopOrder.${order.ordersId}`).getByText('待付款').waitFor();
-    await unpaid.getByTestId('shopOrder.price').getByText('实付：￥48.00').waitFor();
-    await eventually(() =>
-      unpaid
-        .locator('img')
-        .first()
-        .evaluate((img) => (img as HTMLImageElement).naturalWidth),
-    ).toBeGreaterThan(0);
+    await unpaid.getByTestId('shopOrder.empty').waitFor();
     await shot(page, 'shop-unpaid-orders');
     expect(errors).toEqual([]);
   });

@@ -502,7 +502,12 @@ export function addGoodsShopHandlers(server: ProtocolServer): ProtocolServer {
     const product = SAMPLE_GOODS.find((p) =>
       p.goodsList.some((g) => String(g.goodsId) === req.form.goodsId),
     );
-    const model = product?.goodsModelList.find((m) => String(m.id) === req.form.goodsModelId);
+    // Goods without models are bought as model 0.
+    const model = product?.goodsModelList.length
+      ? product.goodsModelList.find((m) => String(m.id) === req.form.goodsModelId)
+      : Number(req.form.goodsModelId) === 0
+        ? { id: 0 }
+        : undefined;
     if (!product || !model || !Number.isInteger(count) || count < 1 || count > 99) {
       return { isSucc: 1, result: false };
     }

@@ -5,15 +5,15 @@ import { Log } from '../../public/log/Log';
 import { LoginManager } from '../../public/login/LoginManager';
 import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { FEN_PER_YUAN, toUnits } from '../../public/pay/money';
-import { payAndSettle } from '../../public/pay/PayManager';
+import { NOT_PAYABLE_HERE } from '../../public/pay/payableHere';
 import { isWxInstalled } from '../../public/social/WeChatBridge';
 import {
   payKey,
-  ShopBus,
   type PayChannelName,
   type ShopOrderProduct,
   type ShopPayData,
 } from '../shopv2/ShopPay';
+import { ShopPayService } from '../shopv2/ShopPayService';
 
 import { Config } from './Config';
 import type { ConfirmOrdersPageInstance as ConfirmOrdersPage } from './ConfirmOrdersPage';
@@ -62,13 +62,17 @@ export class ConfirmOrdersAction {
     await this.setPayMethod(String(methods));
   }
 
+  /** Only the offered methods this build can pay by are listed; none left is said before any order. */
   async setPayMethod(methods: string): Promise<void> {
-    const wx = methods.includes('wxPay');
-    const ali = methods.includes('aliPay');
+    const payable = ShopPayService.payableChannels();
+    const offered = methods.includes('wxPay') || methods.includes('aliPay');
+    const wx = methods.includes('wxPay') && payable.includes('AppWxpay');
+    const ali = methods.includes('aliPay') && payable.includes('AppAlipay');
     if (ali) this.page.setState({ isZfbInstalled: true, isCanPay: true });
     if (wx && (await this.isInstall())) return;
     // Without WeChat the only row left is chosen: a submit never pays by a hidden method.
     if (ali) this.choose('AppAlipay');
+    else if (offered) this.page.setState({ payMethodStop: NOT_PAYABLE_HERE });
   }
 
   /** Shows the WeChat row when WeChat is there; true when it is. */
@@ -145,14 +149,21 @@ export class ConfirmOrdersAction {
     const cartIds = products
       .map((line) => line.cart_goods_id)
       .filter((id) => id !== undefined && id !== null && id !== '');
-    return payAndSettle(
-      s.currentPayUtil,
-      ShopBus,
-      data,
-      (result) => this._onSuccess(result, cartIds),
-      () => this._onError(),
-      1,
-    );
+    // Every press of this checkout after the first pays the order the first made.
+    const checkout = JSON.stringify([
+      LoginManager.getLoginUid(),
+      'goods',
+      products.map((line) => [
+        line.cart_goods_id ?? null,
+        line.goodsId,
+        line.goodsModelId,
+        line.orderNum,
+      ]),
+    ]);
+    return ShopPayService.payOnce(checkout, s.currentPayUtil, data, {
+      paid: (result) => this._onSuccess(result, cartIds),
+      failed: () => this._onError(),
+    }).then(() => undefined);
   }
 
   _onSuccess(result: unknown, cartIds: unknown[] = []): void {

@@ -45,6 +45,8 @@ export interface ConfirmOrdersState {
   userCoupon: UserCoupon | null;
   /** What could not be loaded, by part, with the reason shown beside the retry. */
   failures: Partial<Record<LoadedPart, string>>;
+  /** Why no offered method can pay here, shown in place of the rows. */
+  payMethodStop: string | null;
 }
 
 type LoadedPart = 'address' | 'lines';
@@ -92,6 +94,7 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
       selectCouponText: NO_COUPON,
       userCoupon: null,
       failures: {},
+      payMethodStop: null,
     };
     this.init(ConfirmOrdersPageView, '确认订单', this);
   }
@@ -338,6 +341,13 @@ class ConfirmOrdersPageView extends BaseComponent<ConfirmOrdersProps, ConfirmOrd
           </View>
           {s.isWxInstalled ? this.payRow('AppWxpay') : null}
           {s.isZfbInstalled ? this.payRow('AppAlipay') : null}
+          {s.payMethodStop ? (
+            <View style={styles.payRow}>
+              <Text style={styles.label} testID="confirmOrders.noPayMethod">
+                {s.payMethodStop}
+              </Text>
+            </View>
+          ) : null}
           {couponsOn() ? this.couponRow() : null}
         </ScrollView>
         <LockButton

@@ -53,6 +53,15 @@ function quantityOf(text: string): number {
   return Number.isFinite(n) ? n : MIN_QUANTITY;
 }
 
+/** The price a product opens at: its range over several goods, the one goods' price, else none. */
+function openingPrice(product: GoodsShopProduct): string {
+  const goods = product.goodsList ?? [];
+  if (goods.length > 1) {
+    return priceRange(product.goodsFristShowPrice, product.goodsLastShowPrice, goods.length);
+  }
+  return goods.length === 1 ? yuan(entryPrice(goods[0])) : '';
+}
+
 /** The bottom sheet where the buyer picks a style, a size and the quantity. */
 export class DescSelectedModal extends React.Component<
   DescSelectedModalProps,
@@ -88,22 +97,24 @@ export class DescSelectedModal extends React.Component<
     const goods = product.goodsList?.length ? product.goodsList : null;
     // Built while the page draws: the page's fields are set in place, without a redraw of their own.
     const pageState = this.page.state as ProductDetailsState;
-    let price = '';
-    if (goods && goods.length > 1) {
-      price = priceRange(product.goodsFristShowPrice, product.goodsLastShowPrice, goods.length);
-    } else if (goods) {
-      price = yuan(entryPrice(goods[0]));
-      pageState.goodsSelectedPrice = entryPrice(goods[0]);
-    }
+    if (goods && goods.length === 1) pageState.goodsSelectedPrice = entryPrice(goods[0]);
     pageState.goodDescShowImg = goods?.[0]?.goodDescImg || product.productLogo?.[0] || '';
-    return price;
+    return openingPrice(product);
   }
 
-  /** One model: it is the size, silently, on the window and the page. */
+  /** Goods with no models need no size to be bought. */
+  private get needsSize(): boolean {
+    return (this.props.product.goodsModelList ?? []).length > 0;
+  }
+
+  /**
+   * One model: it is the size, silently, on the window and the page. No model: the goods are
+   * ordered without one (model 0).
+   */
   private settleOneSize(): void {
     const models = this.props.product.goodsModelList ?? [];
-    if (models.length !== 1) return;
-    const { id } = models[0];
+    if (models.length > 1) return;
+    const id = models.length === 1 ? models[0].id : 0;
     if (this.state.selectedGoodsSizeId === id && this.page.state.selectedGoodsSizeId === id) return;
     this.setGoodsSize(id, ' ');
   }
@@ -180,7 +191,8 @@ export class DescSelectedModal extends React.Component<
 
   _setModalVisible(visible: boolean): void {
     if (visible) {
-      this.setState({ selectedModalVisible: true });
+      const marks = this.marksOfChoice();
+      this.setState((before) => ({ ...before, ...marks, selectedModalVisible: true }));
       return;
     }
     this.setState({
@@ -190,6 +202,28 @@ export class DescSelectedModal extends React.Component<
       selectedGoodsSizeId: -1,
       goodsSizeName: ' ',
     });
+  }
+
+  /**
+   * The marks an opening starts with: the page's choice, which outlives the window, highlighted
+   * and priced; without one, the product's opening price.
+   */
+  private marksOfChoice(): Partial<DescSelectedModalState> {
+    const { product } = this.props;
+    const page = this.page.state;
+    const index = page.selectedGoodsId
+      ? (product.goodsList ?? []).findIndex((g) => g.goodsId === page.selectedGoodsId)
+      : -1;
+    if (index < 0 || !page.goodsSelectedText) return { goodDescShowPrice: openingPrice(product) };
+    const marks: Partial<DescSelectedModalState> = {
+      selectedGoodsIndex: index,
+      goodDescShowPrice: yuanTimes(page.goodsSelectedPrice, quantityOf(page.orderNum)),
+    };
+    if (this.needsSize && page.selectedGoodsSizeId !== -1) {
+      marks.selectedGoodsSizeId = page.selectedGoodsSizeId;
+      marks.goodsSizeName = page.goodsSizeName;
+    }
+    return marks;
   }
 
   private closeByTouch = (): void => {
@@ -204,7 +238,7 @@ export class DescSelectedModal extends React.Component<
       Log.warn(t('bus.productDetails.descModal.selectedHnit'));
       return;
     }
-    if (selectedGoodsSizeId === -1) {
+    if (this.needsSize && selectedGoodsSizeId === -1) {
       Log.warn(t('bus.productDetails.descModal.selecteSize'));
       return;
     }
@@ -218,7 +252,7 @@ export class DescSelectedModal extends React.Component<
       Log.warn(t('bus.productDetails.descModal.selectedHnit'));
       return;
     }
-    if (!selectedGoodsSizeId || selectedGoodsSizeId === -1) {
+    if (this.needsSize && (!selectedGoodsSizeId || selectedGoodsSizeId === -1)) {
       Log.warn(t('bus.productDetails.descModal.selecteSize'));
       return;
     }

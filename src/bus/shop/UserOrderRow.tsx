@@ -6,12 +6,13 @@ import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import { gotoCheck } from '../../public/navigation/NavigationService';
 import { FEN_PER_YUAN, toUnits } from '../../public/pay/money';
-import { payAndSettle } from '../../public/pay/PayManager';
+import { LoginManager } from '../../public/login/LoginManager';
 import { getAppOpener } from '../../public/platform/AppOpener';
 import { getClipboard } from '../../public/platform/Clipboard';
 import { serverTimeText } from '../../public/utils/timeFormat';
 import { LockButton } from '../../public/widgets/LockButton';
-import { payKey, ShopBus, type PayChannelName, type ShopPayData } from '../shopv2/ShopPay';
+import { payKey, type PayChannelName, type ShopPayData } from '../shopv2/ShopPay';
+import { ShopPayService } from '../shopv2/ShopPayService';
 
 import { Config } from './Config';
 import { yuan } from './money';
@@ -135,14 +136,12 @@ export class UserOrderRow extends React.Component<RowProps, { isClickDisabled: b
 
   /** Resolves once the payment has settled, so its button stays locked until then. */
   _submitPay(order: GoodsShopOrder): Promise<void> {
-    return payAndSettle(
-      payChannelOfOrder(order),
-      ShopBus,
-      payAgainData(order),
-      (result) => this._onSuccess(result),
-      () => this._onError(),
-      1,
-    );
+    // Each press after the first pays the pay order the first made for this order.
+    const checkout = JSON.stringify([LoginManager.getLoginUid(), 'goodsOrder', order.ordersId]);
+    return ShopPayService.payOnce(checkout, payChannelOfOrder(order), payAgainData(order), {
+      paid: (result) => this._onSuccess(result),
+      failed: () => this._onError(),
+    }).then(() => undefined);
   }
 
   _onSuccess(result: unknown): void {

@@ -7,6 +7,7 @@ import { t } from '../../public/i18n/i18n';
 import { CouponSelectModal } from '../../public/pay/CouponSelectModal';
 import { CurrentUseCouponStore } from '../../public/pay/CurrentUseCouponStore';
 import { FEN_PER_YUAN, fromUnits, toUnits, yuanText } from '../../public/pay/money';
+import { NOT_PAYABLE_HERE } from '../../public/pay/payableHere';
 import { PlainRetry } from '../../public/startup/PlainRetry';
 import { LockButton } from '../../public/widgets/LockButton';
 import { singleFlight } from '../../public/widgets/singleFlight';
@@ -22,7 +23,6 @@ import { ShopCartService } from './ShopCartService';
 import { ShopCheckBox } from './ShopCheckBox';
 import type { ResponseError } from './ShopFetch';
 import { ShopImage } from './ShopImage';
-import { ShopNavigator } from './ShopNavigator';
 import { OrderStatus, type ShopOrder } from './ShopOrder';
 import { ShopOrderStore } from './ShopOrderStore';
 import { OrderPayType, payChannelOf } from './ShopPay';
@@ -113,33 +113,8 @@ async function unpaidOrder(ordersId: number | string): Promise<ShopOrder | null>
   return find() ?? null;
 }
 
-/**
- * The unpaid orders each checkout left, by its lines, for as long as the app runs: the page opened
- * again for the same checkout (a payment page and back) pays them, never a second order.
- */
-const leftByCheckout = new Map<string, ShopOrder[]>();
-
-const checkoutKey = (billing: BillingInfo) =>
-  JSON.stringify([
-    billing.ordersId ?? null,
-    billing.items.map((item) => [
-      item.cart_goods_id ?? null,
-      item.goodsId,
-      item.goodsModelId,
-      item.count,
-    ]),
-  ]);
-
-/** The orders a checkout left that the server still lists unpaid. */
-async function stillUnpaid(left: ShopOrder[] | undefined): Promise<ShopOrder[]> {
-  if (!left?.length) return [];
-  if ((await ShopUserService.listOrders(OrderStatus.UNPAID)) !== null) return left;
-  const unpaid = ShopOrderStore.currentUserOrders(OrderStatus.UNPAID);
-  return unpaid.filter((order) => left.some((o) => sameId(o.ordersId, order.ordersId)));
-}
-
 interface State {
-  /** The server's unpaid orders this checkout pays: the order paid again, or what a failed payment left. */
+  /** The server's unpaid order this checkout pays again, when it was opened for one. */
   held: ShopOrder[];
   /** What is paid for; null while a reopened checkout asks the server again. */
   billing: BillingInfo | null;
@@ -163,6 +138,12 @@ class ConfirmOrderPageView extends ShopBasePage<Props, State> {
 
   componentDidMount(): void {
     this.mounted = true;
+    const payable = ShopPayService.payableChannels();
+    const chosen = payChannelOf(ShopPayStore.currentPayType);
+    // The method kept from the last checkout is chosen only where this build can pay by it.
+    if (payable.length > 0 && (!chosen || !payable.includes(chosen))) {
+      ShopPayStore.selectPayType(OrderPayType[payable[0]]);
+    }
     void ShopAddressService.listAddresses(true);
     if (this.state.billing) this.billed(this.state.billing);
     else this.reload();
@@ -202,46 +183,46 @@ class ConfirmOrderPageView extends ShopBasePage<Props, State> {
     if (this.mounted) this.setState({ held });
   }
 
+  /** What this checkout's presses pay: the pay order its first press made, if the server made it. */
+  private get payOrder() {
+    return this.state.billing
+      ? ShopPayStore.checkoutOf(ShopPayService.checkoutKey(this.state.billing))
+      : undefined;
+  }
+
   /**
-   * One payment at a time. Once the server holds the order, a retry pays that order at its own
-   * amount and coupon; a checkout that left several orders is paid from the unpaid list.
+   * One payment at a time, and one pay order for the checkout: every press after the first pays
+   * the order the first made (the pay service keeps it), whatever became of its answer.
    */
   readonly submit = singleFlight(async () => {
-    const key = checkoutKey(this.billingInfo);
-    let { held } = this.state;
-    if (held.length === 0 && leftByCheckout.has(key)) {
-      held = await stillUnpaid(leftByCheckout.get(key));
-      if (held.length === 0) leftByCheckout.delete(key);
-      else this.hold(held);
-    }
-    if (held.length > 1) {
-      ShopNavigator.goPage('WaitingForPaymentPage');
-      return;
-    }
+    const billing = this.billingInfo;
+    const key = ShopPayService.checkoutKey(billing);
+    const { held } = this.state;
     if (held.length === 1) {
       const channel = payChannelOf(ShopPayStore.currentPayType) ?? undefined;
-      const unpaid = await ShopPayService.submitOrderPay(held[0], channel);
-      if (unpaid.length === 0) leftByCheckout.delete(key);
-      this.hold(unpaid);
+      await ShopPayService.submitOrderPay(held[0], channel, key);
       return;
     }
-    const left = await ShopPayService.submitPay(this.billingInfo);
-    if (left.length > 0) {
-      leftByCheckout.set(key, left);
-      this.hold(left);
-    }
+    await ShopPayService.submitPay(billing, key);
   });
 
-  /** In yuan: the held orders' own amount, else the billing less the chosen coupon. */
+  /** In yuan: what the server made the pay order at, else the held order's, else the billing less the coupon. */
   private due(): number {
+    const made = this.payOrder?.orderId ? this.payOrder.money : undefined;
+    if (made !== undefined) return made;
     const { held } = this.state;
     if (held.length === 0) return ShopPayService.amountToPay(this.billingInfo);
     const fen = held.reduce((sum, o) => sum + toUnits(o.ordersPayPrice, FEN_PER_YUAN), 0);
     return fromUnits(fen, FEN_PER_YUAN);
   }
 
+  /** The order is made: its coupon is the one it was made with, chosen no more here. */
+  private get ordered(): boolean {
+    return this.state.held.length > 0 || !!this.payOrder?.orderId;
+  }
+
   private couponText(): React.ReactNode {
-    if (this.state.held.length > 0) {
+    if (this.ordered) {
       // The order keeps the coupon it was made with: what came off is what it is short of the goods.
       const off = fromUnits(
         Math.max(
@@ -320,6 +301,7 @@ class ConfirmOrderPageView extends ShopBasePage<Props, State> {
     }
     const billing = this.billingInfo;
     const due = this.due();
+    const payable = ShopPayService.payableChannels();
     return (
       <View testID="confirmOrderPage" style={styles.page}>
         <ScrollView style={styles.scroll}>
@@ -340,7 +322,7 @@ class ConfirmOrderPageView extends ShopBasePage<Props, State> {
               style={styles.priceRow}
               activeOpacity={1}
               onPress={() => {
-                if (this.state.held.length === 0 && ShopPayStore.usableCouponNum > 0) {
+                if (!this.ordered && ShopPayStore.usableCouponNum > 0) {
                   this.coupons.current?.showProductModal(ShopPayStore.shopCouponResult);
                 }
               }}
@@ -362,8 +344,19 @@ class ConfirmOrderPageView extends ShopBasePage<Props, State> {
             </View>
           </View>
           <View style={styles.box}>
-            {this.payRow(OrderPayType.AppAlipay, ALIPAY, t('bus.shop.confirmOrderPage.alipay'))}
-            {this.payRow(OrderPayType.AppWxpay, WXPAY, t('bus.shop.confirmOrderPage.wxpay'))}
+            {payable.includes('AppAlipay')
+              ? this.payRow(OrderPayType.AppAlipay, ALIPAY, t('bus.shop.confirmOrderPage.alipay'))
+              : null}
+            {payable.includes('AppWxpay')
+              ? this.payRow(OrderPayType.AppWxpay, WXPAY, t('bus.shop.confirmOrderPage.wxpay'))
+              : null}
+            {payable.length === 0 ? (
+              <View style={styles.payRow}>
+                <ShopText testID="confirmOrder.noPayMethod" style={styles.payLabel}>
+                  {NOT_PAYABLE_HERE}
+                </ShopText>
+              </View>
+            ) : null}
           </View>
         </ScrollView>
         <View style={styles.footer}>
@@ -373,10 +366,11 @@ class ConfirmOrderPageView extends ShopBasePage<Props, State> {
           </ShopText>
           <LockButton
             testID="confirmOrder.submit"
-            style={styles.submit}
+            disabled={payable.length === 0}
+            style={[styles.submit, payable.length === 0 ? styles.submitOff : null]}
             onPress={() => this.submit()}
           >
-            <ShopText style={styles.submitText}>
+            <ShopText style={payable.length === 0 ? styles.submitTextOff : styles.submitText}>
               {t('bus.shop.shoppingCartPage.submitTip')}
             </ShopText>
           </LockButton>
@@ -443,5 +437,7 @@ const styles = ScaledStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  submitOff: { backgroundColor: '#E6E6E6' },
+  submitTextOff: { fontSize: 14, color: '#595959' },
   submitText: { fontSize: 14, color: '#FFFFFF' },
 });

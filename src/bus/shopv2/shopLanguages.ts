@@ -97,6 +97,7 @@ export const shopZhCN = {
       wxpay: '微信支付',
       loading: '正在加载…',
       gone: '所选商品已不在购物车中',
+      checkedFirst: '已先核对未完成的订单「{{orders}}」，本次商城订单尚未提交，请再次提交订单',
     },
     personalCenterPage: {
       loginOrRegister: '登录/注册',
@@ -211,6 +212,7 @@ export const shopZhTW: typeof shopZhCN = {
       wxpay: '微信支付',
       loading: '正在載入…',
       gone: '所選商品已不在購物車中',
+      checkedFirst: '已先核對未完成的訂單「{{orders}}」，本次商城訂單尚未提交，請再次提交訂單',
     },
     personalCenterPage: {
       loginOrRegister: '登入/註冊',

@@ -152,6 +152,54 @@ describe('goods shop checkout', () => {
     );
   });
 
+  it('in a build without the vendors’ SDKs lists no method, says why, and orders nothing', async () => {
+    await saveShopConfigData({ shopAppPayMethod: ',aliPay,wxPay' });
+    sample.shop(uid).addresses.push(address(5, true));
+    setAlipaySdk(null);
+    setWeChatSdk(null);
+    open();
+    expect(await screen.findByTestId('confirmOrders.noPayMethod')).toHaveTextContent(
+      '当前环境不支持该订单的支付方式',
+    );
+    await screen.findByText('收货人5');
+    expect(screen.queryByTestId('confirmOrders.pay.AppAlipay')).toBeNull();
+    expect(screen.queryByTestId('confirmOrders.pay.AppWxpay')).toBeNull();
+    expect(screen.getByTestId('confirmOrders.submit').props.accessibilityState?.disabled).toBe(
+      true,
+    );
+    const page = screen.UNSAFE_getByType(ConfirmOrdersPage).instance;
+    await act(() => page.confirmOrdersAction._submitPay(page.state.products, 3130));
+    expect(sample.server.calls('pay', 'createOrder')).toHaveLength(0);
+    expect(goodsOrdersOf(sample.server, uid)).toEqual([]);
+  });
+
+  it.each([
+    ['each payment is left unfinished', null],
+    ['the answer to the first order’s making is lost', 'empty'],
+  ] as const)(
+    'pressed four times when %s, makes one pay order for the checkout',
+    async (_c, spoil) => {
+      await saveShopConfigData({ shopAppPayMethod: 'aliPay' });
+      sample.shop(uid).addresses.push(address(5, true));
+      takesServerAmount();
+      open();
+      await screen.findByText('收货人5');
+      if (spoil) sample.server.spoilNext('pay', 'createOrder', spoil);
+      const page = screen.UNSAFE_getByType(ConfirmOrdersPage).instance;
+      for (let press = 0; press < 4; press++) {
+        await act(() => page.confirmOrdersAction._submitPay(page.state.products, 3130));
+      }
+      const payOrders = [...samplePayState(sample.server).user(uid).orders.keys()];
+      expect(payOrders).toHaveLength(1);
+      // The two lines' shop orders, made once, both under the one pay order.
+      expect(goodsOrdersOf(sample.server, uid).map((o) => o.payOrderId)).toEqual([
+        payOrders[0],
+        payOrders[0],
+      ]);
+      jest.restoreAllMocks();
+    },
+  );
+
   it('a refused address list says why beside a retry, keeping the lines; the retry shows the address', async () => {
     sample.shop(uid).addresses.push(address(5, true));
     const list = sample.server.handlerFor('address', 'selectAll')!;

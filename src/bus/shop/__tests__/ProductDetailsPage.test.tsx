@@ -93,6 +93,9 @@ describe('goods shop product page', () => {
     expect(screen.getByTestId('goodsShopTitleBar.badge')).toHaveTextContent('3');
     // The choice is cleared; the quantity stays.
     expect(screen.getByTestId('productDetails.specRow')).toHaveTextContent('请选择 规格 数量');
+    // Reopened after the add, the sheet shows the product's prices, not nothing.
+    press('productDetails.specRow');
+    expect(screen.getByTestId('descModal.price').props.children).toBe('12.00-30.50');
   });
 
   it('keeps the quantity from 1 to 99 and shows its price in whole fen', async () => {
@@ -104,13 +107,14 @@ describe('goods shop product page', () => {
     for (let i = 0; i < 100; i++) press('descModal.plus');
     expect(screen.getByTestId('descModal.quantity')).toHaveTextContent('99');
     expect(screen.getByTestId('descModal.price').props.children).toBe('1188.00');
-    // Closing keeps a quantity in range; reopening forgets the marks but not the choice.
+    // Closing keeps a quantity in range; reopened, the sheet shows the choice and its price.
     press('descModal.close');
     press('productDetails.specRow');
-    expect(screen.getByTestId('descModal.price').props.children).toBe(0);
-    press('descModal.plus');
-    await toasted('请先选择商品规格');
-    expect(screen.getByTestId('descModal.quantity')).toHaveTextContent('99');
+    expect(screen.getByTestId('descModal.price').props.children).toBe('1188.00');
+    expect(screen.getByTestId('descModal.style.0').props.accessibilityState.selected).toBe(true);
+    press('descModal.minus');
+    expect(screen.getByTestId('descModal.quantity')).toHaveTextContent('98');
+    expect(screen.getByTestId('descModal.price').props.children).toBe('1176.00');
   });
 
   it('presets a single variant and size, yet asks for the variant before ordering', async () => {
@@ -161,14 +165,25 @@ describe('goods shop product page', () => {
     expect(shown).not.toContain('加入购物车失败');
   });
 
-  it('refuses a product without models from the window', async () => {
+  it('buys a product without models: into the cart, reopened at its price, and ordered at once', async () => {
     await openProduct(904);
     press('productDetails.addToCart');
     press('descModal.style.0');
     press('descModal.addToCart');
-    await toasted('请选择商品尺寸');
+    await toasted('加入购物车成功');
+    expect(shopStateOf(server, USER).goodsCart).toContainEqual(
+      expect.objectContaining({ goodsId: 9041, goodsModelId: 0 }),
+    );
+    press('productDetails.orderNow');
+    expect(screen.getByTestId('descModal.price').props.children).toBe('19.90');
+    press('descModal.style.0');
+    press('descModal.plus');
+    expect(screen.getByTestId('descModal.price').props.children).toBe('39.80');
     press('descModal.orderNow');
-    expect(shown.filter((t) => t === '请选择商品尺寸')).toHaveLength(2);
+    await waitFor(() => expect(opened.map(([name]) => name)).toContain('page_confirmOrders'));
+    const [, data] = opened.find(([name]) => name === 'page_confirmOrders')!;
+    expect(data.products[0]).toMatchObject({ goodsId: 9041, goodsModelId: 0, orderNum: '2' });
+    expect(shown).not.toContain('请选择商品尺寸');
   });
 
   it('takes a model id 0 into the cart but not into an order', async () => {

@@ -25,6 +25,20 @@ import { shopLanguages } from '../shopLanguages';
 
 import { restoreShopConfig, useShopServer } from './shopServer';
 
+/** An Alipay that hands the order back unpaid. */
+export const unfinishedAlipay = {
+  pay: async () => ({ resultStatus: '4000', result: '', memo: '' }),
+};
+
+/** A WeChat in the build whose payer does not finish. */
+export function unfinishedWeChat(): void {
+  setWeChatSdk({
+    registerApp: async () => true,
+    isWXAppInstalled: async () => true,
+    pay: async () => ({ errCode: -1 }),
+  } as never);
+}
+
 /**
  * The sample server as both the platform's pay server and the shop server, on one loopback
  * port; fresh stores, pay records and vendor SDKs per test, and the shop's page openings caught.
@@ -56,7 +70,8 @@ export function shopCheckoutForTests() {
     useShopServer(sample.server.port);
     quietPlatform();
     setNetDisplay({ showWaiting: () => undefined, closeWaiting: () => undefined });
-    setAlipaySdk(null);
+    // A build with the vendors' SDKs, whose payer does not finish: the order is left unpaid.
+    setAlipaySdk(unfinishedAlipay);
     setWeChatSdk(null);
     ShopCartStore.clean();
     ShopAddressStore.clean();

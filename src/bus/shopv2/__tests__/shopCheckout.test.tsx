@@ -8,6 +8,7 @@ import { LoginEvent } from '../../../public/login/LoginManager';
 import { logIn } from '../../../public/net/__fixtures__/netFixture';
 import { CouponType, PageSource } from '../../../public/pay/CouponEnums';
 import { CurrentUseCouponStore } from '../../../public/pay/CurrentUseCouponStore';
+import { checkPayInfos } from '../../../public/pay/PayManager';
 import { setAlipaySdk } from '../../../public/platform/AlipaySdk';
 import { until } from '../../../test-utils/until';
 import { withTimeZone } from '../../../test-utils/withTimeZone';
@@ -27,7 +28,11 @@ import { OrderPayType, payKey } from '../ShopPay';
 import { type BillingInfo, ShopPayService } from '../ShopPayService';
 import { ShopPayStore } from '../ShopPayStore';
 import { ShopUserService } from '../ShopUserService';
-import { filledAddress, shopCheckoutForTests } from '../__fixtures__/shopCheckoutServer';
+import {
+  filledAddress,
+  shopCheckoutForTests,
+  unfinishedWeChat,
+} from '../__fixtures__/shopCheckoutServer';
 
 const sample = shopCheckoutForTests();
 let nextUid = 600;
@@ -63,6 +68,7 @@ function payingAlipay(uid: number) {
 }
 
 const created = () => sample.server.calls('pay', 'createOrder').map((c) => c.form);
+const payOrders = (uid: number) => [...samplePayState(sample.server).user(uid).orders.keys()];
 
 describe('the order store', () => {
   const order = (ordersId: number, fields: Partial<ShopOrder> = {}): ShopOrder => ({
@@ -290,10 +296,13 @@ describe('the checkout', () => {
     const [order] = sample.shop(uid).orders;
     expect(sample.shop(uid).orders).toHaveLength(1);
     expect(order).toMatchObject({ ordersIsPay: true, ordersPayPrice: 28 });
-    expect(created().map((f) => [f.shopOrderId, f.money])).toEqual([
+    // One pay order for the checkout: each press after the first pays it again.
+    const [made] = payOrders(uid);
+    expect(payOrders(uid)).toEqual([made]);
+    expect(created().map((f) => [f.orderId, f.money])).toEqual([
       [undefined, '38'],
-      [String(order.ordersId), '28'],
-      [String(order.ordersId), '28'],
+      [made, '28'],
+      [made, '28'],
     ]);
   });
 
@@ -321,7 +330,8 @@ describe('the checkout', () => {
     expect(sample.shop(uid).orders).toHaveLength(1);
     const [order] = sample.shop(uid).orders;
     expect(order.ordersIsPay).toBe(true);
-    expect(created().map((f) => f.shopOrderId)).toEqual([undefined, String(order.ordersId)]);
+    expect(payOrders(uid)).toHaveLength(1);
+    expect(created().map((f) => f.orderId)).toEqual([undefined, payOrders(uid)[0]]);
   });
 
   it('keeps the coupon after a failed WeChat payment', async () => {
@@ -330,6 +340,7 @@ describe('the checkout', () => {
     const billing = billingOfSelected();
     await ShopPayService.loadCoupon(ShopPayService.getOrderProducts(billing));
     CurrentUseCouponStore.setCurrentUseCoupon(ShopPayStore.shopCouponResult!.usableUserCoupons![0]);
+    unfinishedWeChat();
     ShopPayStore.selectPayType(OrderPayType.AppWxpay);
     ShopPayService.submitPay(billing);
     await until(() => sample.shown.includes('支付未完成，订单已保存在待付款中'));
@@ -346,6 +357,7 @@ describe('the checkout', () => {
     const placed = await withTimeZone('UTC', async () => {
       await buyerWithCart();
       ShopCartService.selectAll(true);
+      unfinishedWeChat();
       ShopPayStore.selectPayType(OrderPayType.AppWxpay);
       const before = Date.now();
       ShopPayService.submitPay(billingOfSelected());
@@ -370,6 +382,8 @@ describe('the checkout', () => {
     await ShopPayService.loadCoupon(ShopPayService.getOrderProducts(billing));
     CurrentUseCouponStore.setCurrentUseCoupon(ShopPayStore.shopCouponResult!.usableUserCoupons![0]);
     await ShopPayService.submitPay(billing);
+    // The unfinished payment's record, checked as at start-up: the server still holds it unpaid.
+    await checkPayInfos();
     await ShopUserService.listOrders(OrderStatus.UNPAID);
     const row = ShopOrderStore.currentUserOrders(OrderStatus.UNPAID)[0];
     render(<ShopOrderItem itemInfo={{ item: row, index: 0 }} />);
@@ -400,6 +414,7 @@ describe('the confirm-order page', () => {
   it('shows the usable count, then the chosen coupon, with the same amount twice', async () => {
     await buyerWithCart([[10011, 10011, 1]]);
     ShopCartService.selectAll(true);
+    unfinishedWeChat();
     render(<ConfirmOrderPage />);
     await waitFor(() =>
       expect(screen.getByTestId('confirmOrder.couponText')).toHaveTextContent('1张可用'),
@@ -424,6 +439,34 @@ describe('the confirm-order page', () => {
         screen.getByTestId('checkboxOn'),
       ),
     );
+  });
+
+  it('in a build that can pay by neither method, says so before any order and orders nothing', async () => {
+    await buyerWithCart();
+    ShopCartService.selectAll(true);
+    setAlipaySdk(null);
+    render(<ConfirmOrderPage />);
+    expect(await screen.findByTestId('confirmOrder.noPayMethod')).toHaveTextContent(
+      '当前环境不支持该订单的支付方式',
+    );
+    expect(screen.queryByTestId('confirmOrder.pay.AppAlipay')).toBeNull();
+    expect(screen.queryByTestId('confirmOrder.pay.AppWxpay')).toBeNull();
+    expect(screen.getByTestId('confirmOrder.submit').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('confirmOrder.submit')));
+    expect(created()).toEqual([]);
+    expect(sample.shown).not.toContain('未安装支付宝，请选择其他支付方式');
+  });
+
+  it('with only WeChat in the build, lists and chooses WeChat', async () => {
+    await buyerWithCart();
+    ShopCartService.selectAll(true);
+    setAlipaySdk(null);
+    unfinishedWeChat();
+    ShopPayStore.selectPayType(OrderPayType.AppAlipay);
+    render(<ConfirmOrderPage />);
+    await screen.findByTestId('confirmOrder.pay.AppWxpay');
+    expect(screen.queryByTestId('confirmOrder.pay.AppAlipay')).toBeNull();
+    expect(ShopPayStore.currentPayType).toBe(OrderPayType.AppWxpay);
   });
 
   it('reopened by its address, takes the named cart lines and their prices from the cart again', async () => {

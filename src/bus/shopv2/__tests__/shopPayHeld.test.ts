@@ -1,6 +1,7 @@
 import { SAMPLE_PAY_STATE, samplePayState } from '../../../../sample/handlers/payHandlers';
 import { logIn } from '../../../public/net/__fixtures__/netFixture';
 import { CurrentUseCouponStore } from '../../../public/pay/CurrentUseCouponStore';
+import { checkPayInfos } from '../../../public/pay/PayManager';
 import { PAY_RECORD } from '../../../public/pay/payRecords';
 import { setAlipaySdk } from '../../../public/platform/AlipaySdk';
 import { StorageUtil } from '../../../public/storage/StorageUtil';
@@ -15,7 +16,11 @@ import { ShopOrderStore } from '../ShopOrderStore';
 import { OrderPayType, type ShopOrderProduct } from '../ShopPay';
 import { type BillingInfo, ShopPayService } from '../ShopPayService';
 import { ShopPayStore } from '../ShopPayStore';
-import { filledAddress, shopCheckoutForTests } from '../__fixtures__/shopCheckoutServer';
+import {
+  filledAddress,
+  shopCheckoutForTests,
+  unfinishedWeChat,
+} from '../__fixtures__/shopCheckoutServer';
 
 const sample = shopCheckoutForTests();
 let nextUid = 900;
@@ -51,6 +56,8 @@ function payingAlipay(uid: number) {
 }
 
 const created = () => sample.server.calls('pay', 'createOrder').map((c) => c.form);
+/** The pay orders the server holds for the buyer. */
+const payOrders = (uid: number) => [...samplePayState(sample.server).user(uid).orders.keys()];
 /** The cart deletions asked for: they are sent without being waited for, so the calls are counted. */
 const cartDeletes = () => jest.spyOn(ShopCartService, 'batchDeleteItems');
 
@@ -112,20 +119,31 @@ describe('paying a held order again', () => {
     const uid = await buyerWithCart();
     const [order] = await ShopPayService.submitPay(billingOfCart());
     expect(sample.shown).toContain(KEPT);
+    // The unfinished payment's record, checked as at start-up: the server still holds it unpaid.
+    await checkPayInfos();
     sample.shown.length = 0;
     sample.server.received.length = 0;
     return { uid, order };
   }
 
-  it('pays by the method chosen, else by the one it was ordered with, under the shop’s name', async () => {
-    const { order } = await heldOrder();
-    await expect(ShopPayService.submitOrderPay(order, 'AppWxpay')).resolves.toEqual([order]);
-    await expect(ShopPayService.submitOrderPay(order)).resolves.toEqual([order]);
-    expect(created().map((f) => [f.payType, f.orderPayType, f.shopOrderId])).toEqual([
+  it('pays by the method chosen, else by the one it was ordered with, one pay order for all presses', async () => {
+    const { uid, order } = await heldOrder();
+    unfinishedWeChat();
+    const before = payOrders(uid).length;
+    for (const chosen of ['AppWxpay', undefined, 'AppWxpay'] as const) {
+      await expect(ShopPayService.submitOrderPay(order, chosen)).resolves.toEqual([order]);
+    }
+    const sent = created();
+    expect(sent.map((f) => [f.payType, f.orderPayType, f.shopOrderId])).toEqual([
       ['AppWxpay', '2', String(order.ordersId)],
       ['AppAlipay', '1', String(order.ordersId)],
+      ['AppWxpay', '2', String(order.ordersId)],
     ]);
-    expect(created()[0]).toMatchObject({ subject: 'Brellow商城订单', body: 'Brellow商城商品' });
+    // The first press made the pay order; the presses after it pay that one.
+    expect(payOrders(uid)).toHaveLength(before + 1);
+    const made = payOrders(uid)[before];
+    expect(sent.map((f) => f.orderId)).toEqual([undefined, made, made]);
+    expect(sent[0]).toMatchObject({ subject: 'Brellow商城订单', body: 'Brellow商城商品' });
   });
 
   it('once paid, leaves nothing held and sends no cart change', async () => {
@@ -208,17 +226,61 @@ describe('the checkout', () => {
     expect(ShopPayService.amountToPay(billing)).toBe(34.5);
   });
 
-  it('says once that an earlier payment is verified first, and pays nothing', async () => {
+  it('stopped to check another open payment whose state cannot be had, names that order, not this one', async () => {
     const uid = await buyerWithCart();
     await StorageUtil.put(PAY_RECORD + uid, 'S900', {
       orderId: 'S900',
+      orderName: '发布求测订单',
+      busType: 'ReleaseBus',
       payType: 'AppAlipay',
       payState: '2000',
       receipt: '',
       money: 3,
     });
+    sample.server.spoilNext('pay', 'queryPayState', '500');
     await expect(ShopPayService.submitPay(billingOfCart())).resolves.toEqual([]);
-    expect(sample.shown.filter((s) => s === '存在未完成的订单，请重新支付')).toHaveLength(1);
+    expect(sample.shown).not.toContain('存在未完成的订单，请重新支付');
+    expect(sample.shown.filter((s) => s.includes('发布求测订单'))).toEqual([
+      '已先核对未完成的订单「发布求测订单」，本次商城订单尚未提交，请再次提交订单',
+    ]);
+    expect(created()).toEqual([]);
+  });
+
+  it('stopped to check its own unfinished payment, goes on to pay that order in the same press', async () => {
+    const uid = await buyerWithCart();
+    await ShopPayService.submitPay(billingOfCart());
+    expect(sample.shown).toContain(KEPT);
+    payingAlipay(uid);
+    await ShopPayService.submitPay(billingOfCart());
+    expect(sample.shown).toContain('支付成功');
+    const [made] = payOrders(uid);
+    expect(created().map((f) => f.orderId)).toEqual([undefined, made]);
+    expect(sample.shop(uid).orders.map((o) => o.ordersIsPay)).toEqual([true]);
+  });
+
+  it.each([
+    ['the answer to its making is lost', 'empty'],
+    ['its making answers a server fault after it was made', '500'],
+  ] as const)('makes one pay order when %s, however often pressed', async (_case, spoil) => {
+    const uid = await buyerWithCart();
+    sample.server.spoilNext('pay', 'createOrder', spoil);
+    await ShopPayService.submitPay(billingOfCart());
+    expect(payOrders(uid)).toHaveLength(1);
+    await ShopPayService.submitPay(billingOfCart());
+    await ShopPayService.submitPay(billingOfCart());
+    payingAlipay(uid);
+    await ShopPayService.submitPay(billingOfCart());
+    expect(sample.shown).toContain('支付成功');
+    expect(payOrders(uid)).toHaveLength(1);
+    expect(sample.shop(uid).orders.map((o) => o.ordersIsPay)).toEqual([true]);
+  });
+
+  it('offers nothing and orders nothing in a build without the vendors’ SDKs', async () => {
+    await buyerWithCart();
+    setAlipaySdk(null);
+    expect(ShopPayService.payableChannels()).toEqual([]);
+    await expect(ShopPayService.submitPay(billingOfCart())).resolves.toEqual([]);
+    expect(sample.shown).toEqual(['当前环境不支持该订单的支付方式']);
     expect(created()).toEqual([]);
   });
 });
