@@ -157,7 +157,7 @@ describe('the look-up of a reply whose answer was lost', () => {
     expect(await findSentReply(reads, topic(), form, before)).toBeNull();
     floors.push(row(2, 602, '谢谢老师'), { ...row(3, ME, '谢谢老师'), text: '谢谢' });
     expect(await findSentReply(reads, topic(), form, before)).toBeNull();
-    expect(await findSentReply(reads, topic(), form, null)).toBeNull();
+    expect(await findSentReply(reads, topic(), form, null)).toBeUndefined();
   });
 
   it('a new floor counts by its place, whatever its id', async () => {
