@@ -197,8 +197,10 @@ describe('withdraw page', () => {
       await confirm();
       await waitFor(() => expect(opened.map((o) => o.route)).toEqual(['applySuccess']));
       expect(pay().user(UID).point4).toBe(1005);
+      // The newest withdrawal read back was the older one: the lost one was ruled out, and the
+      // next press is a withdrawal of its own.
       const [first, again] = ids();
-      expect(again).toBe(first);
+      expect(again).not.toBe(first);
       expect(first).toMatch(/\S{16,}/);
     });
   });
