@@ -98,7 +98,8 @@ function readStore(storage: TabStorage | null, key: string): string | null {
  */
 export class WriteIntents {
   private readonly kept = new Map<string, Kept>();
-  private loaded = false;
+  /** The tab store the kept writes came from: another one (a test's tab) holds other writes. */
+  private loadedFrom: TabStorage | null | undefined;
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -141,8 +142,8 @@ export class WriteIntents {
 
   clear(): void {
     this.kept.clear();
-    this.loaded = true;
-    this.storage()?.removeItem(KEPT_WRITES_KEY);
+    this.loadedFrom = this.storage();
+    this.loadedFrom?.removeItem(KEPT_WRITES_KEY);
     this.shared()?.removeItem(ENDED_WRITES_KEY);
   }
 
@@ -153,9 +154,10 @@ export class WriteIntents {
   }
 
   private load(): void {
-    if (this.loaded) return;
-    this.loaded = true;
     const storage = this.storage();
+    if (storage === this.loadedFrom) return;
+    this.loadedFrom = storage;
+    this.kept.clear();
     if (!storage) return;
     const text = readStore(storage, KEPT_WRITES_KEY);
     for (const [digest, held] of parseStored(text)) this.kept.set(digest, held);
