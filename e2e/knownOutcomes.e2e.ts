@@ -54,23 +54,45 @@ describe('a write whose outcome became known, pressed again in the browser', () 
     };
     samplePayState(sample).user(uid).point4 = 3000;
 
-    /** From 我的 to the withdrawal page, then 100 asked; `spoil` runs just before the send. */
+    /** To the withdrawal page from where the tab is, then 100 asked; `spoil` runs just before the send. */
     const withdraw = async (tab: typeof page, spoil = () => {}) => {
+      // A tab behind another draws no animation frames: the user looks at the one pressed.
+      await tab.bringToFront();
       const form = tab.getByTestId('withdrawPage');
+      const wallet = tab.getByTestId('walletPage');
+      await tab
+        .locator(
+          ['withdrawPage', 'walletPage', 'personalCenter']
+            .map((id) => `[data-testid="${id}"]:visible`)
+            .join(', '),
+        )
+        .first()
+        .waitFor();
       if (!(await form.isVisible())) {
-        await tab.getByTestId('personalCenter.wallet').click();
-        const wallet = tab.getByTestId('walletPage');
+        if (!(await wallet.isVisible())) await tab.getByTestId('personalCenter.wallet').click();
         await wallet.getByTestId('walletPage.submit').click();
       }
       await form.getByTestId('withdraw.amount').fill('100');
-      await form.getByTestId('withdraw.submit').click();
+      const sure = tab.getByTestId('withdraw.sure');
       spoil();
-      await tab.getByTestId('withdraw.sure').click();
+      // The button takes a press once the lock of the one before has passed.
+      for (let tries = 1; ; tries++) {
+        await form.getByTestId('withdraw.submit').click();
+        const confirmed = await sure.click({ timeout: 5000 }).then(
+          () => true,
+          (error: unknown) => {
+            if (tries === 10) throw error;
+            return false;
+          },
+        );
+        if (confirmed) break;
+      }
     };
 
-    // Lost, and not looked up: the newest withdrawal could not be read before the send.
+    // Lost, and not looked up: the newest withdrawal could not be read before the send. (A reset
+    // connection the browser may send again by itself, and the answer to that arrives.)
     await withdraw(page, () => {
-      sample.spoilNextPath(WITHDRAW_PATH, 'reset');
+      sample.spoilNextPath(WITHDRAW_PATH, '500');
       sample.spoilNextPath(PAYMENT_PATH, '500');
     });
     await page.getByText(UNKNOWN).first().waitFor();
@@ -80,14 +102,6 @@ describe('a write whose outcome became known, pressed again in the browser', () 
       context.waitForEvent('page'),
       page.evaluate(() => void window.open(window.location.href)),
     ]);
-    await second
-      .locator('[data-testid="personalCenter"]:visible, [data-testid="newHome"]:visible')
-      .first()
-      .waitFor();
-    if (!(await second.getByTestId('personalCenter').isVisible())) {
-      await second.getByRole('tab', { name: '我的' }).click();
-    }
-
     // Pressed again in the first tab, it goes with its id and is settled there.
     await withdraw(page);
     await page.getByTestId('applySuccess').waitFor();
