@@ -179,7 +179,10 @@ describe('RewardWindow', () => {
     await until(() => saved.mock.calls.length > 0);
     await act(() => networkIdle());
     expect(samplePayState(env.server()).user(UID).point4).toBe(3800);
-    const [first, again] = env.server().calls(module, action).map((r) => r.form.requestId);
+    const [first, again] = env
+      .server()
+      .calls(module, action)
+      .map((r) => r.form.requestId);
     expect(again).not.toBe(first);
   });
 
