@@ -27,6 +27,9 @@ import {
   useShopServer as pointShopAt,
 } from '../../bus/shopv2/__fixtures__/shopServer';
 import { ShopAddressStore } from '../../bus/shopv2/ShopAddressStore';
+import { ShopCartService } from '../../bus/shopv2/ShopCartService';
+import { ShopCartStore } from '../../bus/shopv2/ShopCartStore';
+import { SignAction, type SignState } from '../../bus/raRodiri/personal/SignAction';
 import { ShopNavigator } from '../../bus/shopv2/ShopNavigator';
 import { shopLanguages } from '../../bus/shopv2/shopLanguages';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
@@ -208,6 +211,53 @@ function shopAddress(): Row {
   };
 }
 
+let cartBuyer = 900;
+
+function cartAdd(): Row {
+  const uid = (cartBuyer += 1);
+  const goods = { quantity: 2, goodsId: 10021, goodsModelId: 10022 };
+  return {
+    open: async () => {
+      logIn(uid);
+      pointShopAt(server().port);
+    },
+    press: () => act(() => ShopCartService.addToCart(goods)),
+    write: ['v2cart', 'addToCart'],
+    stored: () =>
+      Number(
+        shopStateOf(server(), uid).cart.find((line) => Number(line.goodsModelId) === 10022)
+          ?.count ?? 0,
+      ) / goods.quantity,
+    done: () => ShopCartStore.currentUserItem.some((line) => Number(line.goodsModelId) === 10022),
+    lookUp: ['v2cart', 'list'],
+    unknown: UNKNOWN,
+  };
+}
+
+let signers = 0;
+
+function signIn(): Row {
+  const shownStates: SignState[] = [];
+  const action = new SignAction({
+    // Not signed as the page sees it: a press always goes out.
+    signState: () => ({ continueDay: 0, isSign: false }),
+    showSign: (state) => void shownStates.push(state),
+    showLoadFailure: () => undefined,
+  });
+  const uid = 700 + (signers += 1);
+  return {
+    open: async () => {
+      logIn(uid);
+    },
+    press: () => act(() => action.signIn()),
+    write: ['signAction', 'signIn'],
+    stored: () => shownStates.filter((state) => state.isSign).length,
+    done: () => shownStates.some((state) => state.isSign),
+    lookUp: ['signAction', 'getSignInfo'],
+    unknown: UNKNOWN,
+  };
+}
+
 const rows: [string, () => Row][] = [
   ['参与讨论 in the reply window', replyWindow],
   ['an order made by the pay manager', alipayOrder],
@@ -334,12 +384,16 @@ test('参与讨论 is not found on another user’s floor of the same words that
 });
 
 describe.each([
-  ['参与讨论', replyWindow],
-  ['the chart owner’s feedback', chartFeedback],
-] as [string, () => Row][])('%s found after a lost answer', (_name, rowOf) => {
+  ['参与讨论', replyWindow, true],
+  ['the chart owner’s feedback', chartFeedback, true],
+  ['the shop address 保存并使用', shopAddress, true],
+  ['the shop’s 加入购物车', cartAdd, true],
+  // Signed once a day: the state read tells it, and a second press is refused as a new write.
+  ['签到', signIn, false],
+] as [string, () => Row, boolean][])('%s found after a lost answer', (_name, rowOf, repeats) => {
   beforeEach(() => logIn(UID));
 
-  test('the same words written again are a write of their own, stored beside the first', async () => {
+  test('the same form sent again is a write of its own, with a new id, stored beside the first', async () => {
     const row = rowOf();
     await row.open();
     server().spoilNext(...row.write, 'reset');
@@ -348,9 +402,13 @@ describe.each([
     expect(row.stored()).toBe(1);
     await row.open();
     await row.press();
-    await until(() => row.stored() === 2);
+    await until(() => server().calls(...row.write).length === 2);
     await act(() => networkIdle());
-    expect(row.stored()).toBe(2);
+    const [lost, again] = server()
+      .calls(...row.write)
+      .map((r) => r.form.requestId);
+    expect(again).not.toBe(lost);
+    if (repeats) expect(row.stored()).toBe(2);
     expect(shown.filter((text) => FAILED.includes(text) || text === row.unknown)).toEqual([]);
   });
 });

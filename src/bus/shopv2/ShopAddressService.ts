@@ -5,7 +5,7 @@ import { Log } from '../../public/log/Log';
 import { Address } from './Address';
 import { PhoneNumberCheck } from './PhoneNumberCheck';
 import { ShopAddressStore } from './ShopAddressStore';
-import { ShopFetch, shopWriteFailure, type ResponseError } from './ShopFetch';
+import { lostShopWrite, ShopFetch, shopWriteFailure, type ResponseError } from './ShopFetch';
 import { ShopNavigator } from './ShopNavigator';
 import { newerRows, seenBefore, type SeenBefore } from '../../public/utils/newerRecords';
 
@@ -61,15 +61,19 @@ const addressIdOf = (held: Address) => held.addressId;
 const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true';
 
 /**
- * The address the server holds with every field of a save, or null. An update is its own record;
+ * The address the server holds with every field of a save, null when none, undefined when the
+ * addresses could not be read (or were not read before a new one). An update is its own record;
  * a new one counts only when it was not held before the send: an older address of the same
  * name, phone and street is another address, and the lost save may never have reached the server.
  */
-async function savedAddress(sent: Address, before: SeenBefore | null): Promise<Address | null> {
+async function savedAddress(
+  sent: Address,
+  before: SeenBefore | null,
+): Promise<Address | null | undefined> {
   const isUpdate = Number(sent.addressId) > 0;
-  if (!isUpdate && !before) return null;
+  if (!isUpdate && !before) return undefined;
   const list = await heldAddresses();
-  if (!list) return null;
+  if (!list) return undefined;
   const fields = Object.entries(savedFields(sent)).filter(
     ([name]) => isUpdate || name !== 'addressId',
   );
@@ -151,12 +155,14 @@ export class ShopAddressService {
           return true;
         },
         async (error: unknown) => {
-          if (!(error as ResponseError | null)?.unknown) {
+          const failure = error as ResponseError | null;
+          if (!failure?.unknown) {
             Log.warn(saveFailure(error));
             return false;
           }
-          // The server may have kept it: the buyer's addresses say.
-          const held = await savedAddress(sent, before);
+          // The server may have kept it: the buyer's addresses say, and once they have, the same
+          // address saved next is a write of its own.
+          const held = await lostShopWrite(failure).lookUp(() => savedAddress(sent, before));
           if (!held) {
             Log.warn(SAVE_UNKNOWN);
             return false;

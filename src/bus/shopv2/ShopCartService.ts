@@ -5,7 +5,7 @@ import { HttpClient } from '../../public/net/HttpClient';
 import { StringBuilder } from '../../public/utils/StringBuilder';
 
 import { type ShopCartItem, ShopCartStore } from './ShopCartStore';
-import { ShopFetch, shopWriteFailure, type ResponseError } from './ShopFetch';
+import { lostShopWrite, ShopFetch, shopWriteFailure, type ResponseError } from './ShopFetch';
 import { ShopNavigator } from './ShopNavigator';
 
 export interface CartGoods {
@@ -40,6 +40,22 @@ const lineOf = (lines: Line[], goods: CartGoods) =>
       String(line?.goodsModelId) === String(goods.goodsModelId),
   );
 const countOf = (line: Line | undefined) => Number(line?.count) || 0;
+
+/**
+ * After an add whose answer was lost: its line when it grew by the quantity since `before`, null
+ * when it did not, undefined when the cart could not be read before or after.
+ */
+async function addedLine(
+  before: Line[] | null,
+  goods: CartGoods,
+): Promise<Line | null | undefined> {
+  if (!before) return undefined;
+  const after = await heldLines();
+  if (!after) return undefined;
+  const line = lineOf(after, goods);
+  const grown = line && countOf(line) >= countOf(lineOf(before, goods)) + Number(goods.quantity);
+  return grown ? line : null;
+}
 
 /** The ids of a deletion as the server reads them: "[12,15]". */
 export function cartItemIds(items: ShopCartItem[]): string {
@@ -119,17 +135,18 @@ export class ShopCartService {
       );
       ShopCartStore.add(data);
     } catch (error) {
-      if (!(error as ResponseError | null)?.unknown) {
+      const failure = error as ResponseError | null;
+      if (!failure?.unknown) {
         Log.warn(failureText(error));
         return;
       }
-      const after = before ? await heldLines() : null;
-      const line = after && lineOf(after, goods);
-      if (line && countOf(line) >= countOf(lineOf(before!, goods)) + Number(quantity)) {
+      // The line found grown, or found as it was, tells the outcome: the next press is an add of its own.
+      const line = await lostShopWrite(failure).lookUp(() => addedLine(before, goods));
+      if (line) {
         ShopCartStore.add(line);
         return;
       }
-      // Pressed again, the same line goes with the same request id.
+      // Pressed again while not known, the same line goes with the same request id.
       Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
     }
   }

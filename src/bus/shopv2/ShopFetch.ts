@@ -2,7 +2,7 @@ import { BusConfig } from './BusConfig';
 import { ShopHttpAdapter } from './ShopHttpAdapter';
 
 export type { ResponseError } from './ShopHttpAdapter';
-export { shopWriteFailure } from './ShopHttpAdapter';
+export { lostShopWrite, shopWriteFailure } from './ShopHttpAdapter';
 
 /** The shop's request entry: one instance per request, with the waiting overlay unless asked otherwise. */
 export class ShopFetch {

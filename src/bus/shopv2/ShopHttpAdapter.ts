@@ -1,4 +1,4 @@
-import { HttpClient } from '../../public/net/HttpClient';
+import { HttpClient, lostWriteOf, type LostWrite } from '../../public/net/HttpClient';
 
 import type { ShopNetworkConfig } from './BusConfig';
 import { ShopResponseParser } from './ShopResponseParser';
@@ -10,6 +10,8 @@ export interface ResponseError {
   data?: unknown;
   /** A write went out and its answer was lost: the server may have done it. */
   unknown?: boolean;
+  /** With `unknown`: the write, whose look-up goes through it (see `LostWrite`). */
+  lost?: LostWrite;
 }
 
 type Params = Record<string, unknown> | null | undefined;
@@ -43,7 +45,7 @@ export class ShopHttpAdapter {
         (failure: unknown) =>
           reject(
             (client.outcome === 'unknown'
-              ? { msg: failure, unknown: true }
+              ? { msg: failure, unknown: true, lost: client.lostWrite() }
               : { msg: failure }) satisfies ResponseError,
           ),
       );
@@ -54,4 +56,9 @@ export class ShopHttpAdapter {
 /** A shop write's failure as told: an answer lost once the request went out is unknown, not failed. */
 export function shopWriteFailure(error: unknown, failed: string): string {
   return (error as ResponseError | null)?.unknown ? HttpClient.UNKNOWN_OUTCOME_TEXT : failed;
+}
+
+/** The lost write a shop write's failure carries, to look its outcome up through (see `LostWrite`). */
+export function lostShopWrite(error: unknown): LostWrite {
+  return (error as ResponseError | null)?.lost ?? lostWriteOf(error);
 }

@@ -51,21 +51,56 @@ export function isUnknownOutcome(failure: unknown): boolean {
 }
 
 /**
- * The failure value of a write with an unknown outcome, as a caller passes it on: its text says
- * the outcome is not known, whatever was lost on the way, so no page shows it as a failure.
+ * A write whose answer was lost, held by its client while the outcome is unknown: the same form
+ * pressed again carries its request id, so the server does it at most once. Whatever comes to know
+ * the outcome goes through `lookUp`: the look-up that finds the write or rules it out, or the
+ * state read that shows it (the sign state, a balance, an order list, a cart line). Once the
+ * outcome is known the intent ends, in every tab, and the same form pressed next is a new write
+ * with a new id.
  */
-export function unknownOutcome(): NetworkFailure {
-  return { errorCode: -1, errorText: UNKNOWN_OUTCOME, kind: 'unknown' };
+export interface LostWrite {
+  /**
+   * Runs `read` and hands back what it resolved. Resolved with anything but `undefined` (found,
+   * or ruled out with null or false), the outcome is told and the intent ends; resolved
+   * `undefined` or rejected, the server could not say, and the intent stays for the next press.
+   */
+  lookUp<T>(read: () => Promise<T>): Promise<T>;
+}
+
+/** Where an unknown outcome's failure value carries its lost write, out of its fields' sight. */
+const LOST_WRITE = Symbol('lostWrite');
+const NOTHING_LOST: LostWrite = { lookUp: (read) => read() };
+
+/**
+ * The failure value of a write with an unknown outcome, as a caller passes it on: its text says
+ * the outcome is not known, whatever was lost on the way, so no page shows it as a failure. It
+ * carries the lost write, so a caller far from the client still learns the outcome through it.
+ */
+export function unknownOutcome(lost?: LostWrite): NetworkFailure {
+  const failure: NetworkFailure = { errorCode: -1, errorText: UNKNOWN_OUTCOME, kind: 'unknown' };
+  if (lost) Object.defineProperty(failure, LOST_WRITE, { value: lost });
+  return failure;
+}
+
+/** The lost write an unknown outcome's failure value carries; one that ends nothing for any other. */
+export function lostWriteOf(failure: unknown): LostWrite {
+  const lost =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { [LOST_WRITE]?: LostWrite })[LOST_WRITE]
+      : undefined;
+  return lost ?? NOTHING_LOST;
 }
 
 /**
  * The call's promise, where a write's unknown outcome rejects with its failure value (see
- * `isUnknownOutcome`) even on a client whose rejections are texts.
+ * `isUnknownOutcome`) even on a client whose rejections are texts; the value carries the client's
+ * lost write (see `lostWriteOf`).
  */
 export function withOutcome<T>(client: HttpClient, call: Promise<T>): Promise<T> {
   return call.catch((failure: unknown) => {
     if (client.outcome !== 'unknown' && !isUnknownOutcome(failure)) throw failure;
-    throw unknownOutcome();
+    if (lostWriteOf(failure) !== NOTHING_LOST) throw failure;
+    throw unknownOutcome(client.lostWrite());
   });
 }
 
@@ -308,7 +343,7 @@ export class HttpClient {
   tellsUnknownOutcome = true;
   onSucc?: SuccessCallback;
   onError?: FailureCallback;
-  /** The form of this client's last write while its outcome is unknown (see `settleLostWrite`). */
+  /** The form of this client's last write while its outcome is unknown (see `lostWrite`). */
   private lostIntent = '';
   readonly parameterError = new Error('module and action are required');
   private readonly overlayTokens: object[] = [];
@@ -349,12 +384,26 @@ export class HttpClient {
   }
 
   /**
-   * The caller looked this client's lost write up and found it done: the same form pressed again
-   * is a new write, with an id of its own, not a repeat the server answers from memory.
+   * This client's last write while its outcome is unknown, to learn the outcome by (see
+   * `LostWrite`); one that ends nothing when its last write was answered or none was sent.
    */
-  settleLostWrite(): void {
-    if (this.lostIntent) writeIntents.end(this.lostIntent);
-    this.lostIntent = '';
+  lostWrite(): LostWrite {
+    const intent = this.lostIntent;
+    return {
+      lookUp: async (read) => {
+        const told = await read();
+        if (told !== undefined && intent) {
+          writeIntents.end(intent);
+          if (this.lostIntent === intent) this.lostIntent = '';
+        }
+        return told;
+      },
+    };
+  }
+
+  /** `lostWrite().lookUp(read)`: the look-up or state read of this client's lost write. */
+  lookUpLostWrite<T>(read: () => Promise<T>): Promise<T> {
+    return this.lostWrite().lookUp(read);
   }
 
   syncPostAction(module: string, action: string, params?: Params): Promise<any> {
@@ -508,7 +557,8 @@ export class HttpClient {
     if (ownId)
       params = { ...params, requestId: (intent && writeIntents.idFor(intent)) || makeRequestId() };
     this.outcome = undefined;
-    this.lostIntent = '';
+    // A read on this client (the lost write's own look-up, often) leaves the lost write held.
+    if (write) this.lostIntent = '';
     let lastFailure: unknown = this.networkFailure();
     for (let attempt = 0; attempt < attempts; attempt++) {
       const deadline = new AttemptDeadline(timeout, new AttemptFailure(NET_ERROR));
@@ -584,7 +634,7 @@ export class HttpClient {
       // Whatever was lost on the way, the write may stand: no caller is handed a failure's text.
       this.onError?.(UNKNOWN_OUTCOME);
       if (this.autoGotoError && this.tellsUnknownOutcome) this.sOnError(UNKNOWN_OUTCOME);
-      throw new Reported(this.rejectText ? UNKNOWN_OUTCOME : unknownOutcome());
+      throw new Reported(this.rejectText ? UNKNOWN_OUTCOME : unknownOutcome(this.lostWrite()));
     }
     const text = failureText(lastFailure);
     this.onError?.(text);

@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { Config } from '../config/Config';
-import { getTabStorage, type TabStorage } from '../platform/TabStorage';
+import { getSharedStorage, getTabStorage, type TabStorage } from '../platform/TabStorage';
 
 import { SettingDefaults } from './SettingDefaults';
 
@@ -16,8 +16,18 @@ interface Kept {
 
 /** Where the kept writes outlive a reload of the page. */
 export const KEPT_WRITES_KEY = 'vantora.keptWrites';
+/**
+ * The ids of writes whose outcome became known, where every tab reads them: a tab opened from
+ * another holds a copy of its kept ids, and must not send one the other tab has since settled.
+ */
+export const ENDED_WRITES_KEY = 'vantora.endedWrites';
 /** No id the client makes is longer; a longer stored one is no id of ours. */
 const MAX_ID_LENGTH = 256;
+/** Ended ids kept for every tab's kept ones: a tab keeps at most `keptWritesMax`, and few tabs are open. */
+const ENDED_PER_KEPT = 4;
+
+const isId = (id: unknown): id is string =>
+  typeof id === 'string' && id !== '' && id.length <= MAX_ID_LENGTH;
 
 /**
  * A write's form as it is held: its digest, so the tab's store keeps no field the user typed and
@@ -42,11 +52,39 @@ function parseStored(text: string | null): [string, Kept][] {
     if (!Array.isArray(row) || row.length !== 3) continue;
     const [digest, id, since] = row as unknown[];
     if (typeof digest !== 'string' || !/^[0-9a-f]{64}$/.test(digest)) continue;
-    if (typeof id !== 'string' || id === '' || id.length > MAX_ID_LENGTH) continue;
+    if (!isId(id)) continue;
     if (typeof since !== 'number' || !Number.isFinite(since)) continue;
     kept.push([digest, { id, since }]);
   }
   return kept;
+}
+
+/** The stored ended ids with when they ended; anything else in the store is dropped. */
+function parseEnded(text: string | null): [string, number][] {
+  if (!text) return [];
+  let rows: unknown;
+  try {
+    rows = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(rows)) return [];
+  return rows.filter(
+    (row): row is [string, number] =>
+      Array.isArray(row) &&
+      row.length === 2 &&
+      isId(row[0]) &&
+      typeof row[1] === 'number' &&
+      Number.isFinite(row[1]),
+  );
+}
+
+function readStore(storage: TabStorage | null, key: string): string | null {
+  try {
+    return storage?.getItem(key) ?? null;
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -54,22 +92,26 @@ function parseStored(text: string | null): [string, Kept][] {
  * carries its first id, so a server that remembers ids does it at most once. An answer that
  * settles the write forgets it; so does age, once the server no longer remembers the id either.
  * Where the platform has a tab store (the browser), they outlive a reload, the way back and a
- * tab opened from this one, which a page's own "refresh and look" text sends the user to.
+ * tab opened from this one, which a page's own "refresh and look" text sends the user to. The
+ * copy that tab gets holds no claim of its own: an id settled in either tab is written to the
+ * store all tabs share, and neither sends it again.
  */
 export class WriteIntents {
   private readonly kept = new Map<string, Kept>();
-  private loaded = false;
+  /** The tab store the kept writes came from: another one (a test's tab) holds other writes. */
+  private loadedFrom: TabStorage | null | undefined;
 
   constructor(
     private readonly now: () => number = Date.now,
     private readonly storage: () => TabStorage | null = getTabStorage,
+    private readonly shared: () => TabStorage | null = getSharedStorage,
   ) {}
 
   /** The id a write of this form still carries, if its last send left the outcome open. */
   idFor(key: string): string | undefined {
     this.load();
     if (this.kept.size === 0) return undefined;
-    if (this.forgetOld()) this.save();
+    if (this.forgetOld() || this.forgetEndedElsewhere()) this.save();
     return this.kept.get(digestOf(key))?.id;
   }
 
@@ -84,16 +126,25 @@ export class WriteIntents {
     this.save();
   }
 
-  /** The server settled the write (done or refused): the next press is a new write. */
+  /**
+   * The write's outcome is known (its answer, a refusal, a look-up or a state read): the next
+   * press is a new write, here and in every tab holding a copy of its id.
+   */
   end(key: string): void {
     this.load();
-    if (this.kept.delete(digestOf(key))) this.save();
+    const digest = digestOf(key);
+    const held = this.kept.get(digest);
+    if (!held) return;
+    this.kept.delete(digest);
+    this.save();
+    this.tellEnded(held.id);
   }
 
   clear(): void {
     this.kept.clear();
-    this.loaded = true;
-    this.storage()?.removeItem(KEPT_WRITES_KEY);
+    this.loadedFrom = this.storage();
+    this.loadedFrom?.removeItem(KEPT_WRITES_KEY);
+    this.shared()?.removeItem(ENDED_WRITES_KEY);
   }
 
   /** How many writes are held; none means no send needs to know its form. */
@@ -103,16 +154,12 @@ export class WriteIntents {
   }
 
   private load(): void {
-    if (this.loaded) return;
-    this.loaded = true;
     const storage = this.storage();
+    if (storage === this.loadedFrom) return;
+    this.loadedFrom = storage;
+    this.kept.clear();
     if (!storage) return;
-    let text: string | null = null;
-    try {
-      text = storage.getItem(KEPT_WRITES_KEY);
-    } catch {
-      text = null;
-    }
+    const text = readStore(storage, KEPT_WRITES_KEY);
     for (const [digest, held] of parseStored(text)) this.kept.set(digest, held);
     if (text !== null && this.forgetOld()) this.save();
   }
@@ -127,6 +174,36 @@ export class WriteIntents {
     // Held in the order they were lost: the oldest loss goes first.
     while (this.kept.size > max) this.kept.delete(this.kept.keys().next().value!);
     return this.kept.size !== before;
+  }
+
+  /** Drops the ids another tab settled; true if any went. */
+  private forgetEndedElsewhere(): boolean {
+    const shared = this.shared();
+    if (!shared) return false;
+    const ended = new Set(parseEnded(readStore(shared, ENDED_WRITES_KEY)).map(([id]) => id));
+    if (ended.size === 0) return false;
+    const before = this.kept.size;
+    for (const [digest, held] of this.kept) if (ended.has(held.id)) this.kept.delete(digest);
+    return this.kept.size !== before;
+  }
+
+  /** Writes the id to the store all tabs share; past the server's memory an id needs no word. */
+  private tellEnded(id: string): void {
+    const shared = this.shared();
+    if (!shared) return;
+    const memory = Number(Config.network?.requestIdMemoryMs) || SettingDefaults.requestIdMemoryMs;
+    const max =
+      (Number(Config.network?.keptWritesMax) || SettingDefaults.keptWritesMax) * ENDED_PER_KEPT;
+    const now = this.now();
+    const rows = parseEnded(readStore(shared, ENDED_WRITES_KEY)).filter(
+      ([other, at]) => other !== id && at > now - memory,
+    );
+    rows.push([id, now]);
+    try {
+      shared.setItem(ENDED_WRITES_KEY, JSON.stringify(rows.slice(-max)));
+    } catch {
+      // Without a shared store each tab still ends its own writes.
+    }
   }
 
   private save(): void {

@@ -1,5 +1,5 @@
-export { HttpClient } from './HttpClient';
-export type { ActionResponse, NetworkFailure } from './HttpClient';
+export { HttpClient, lostWriteOf } from './HttpClient';
+export type { ActionResponse, LostWrite, NetworkFailure } from './HttpClient';
 export { DomainManager } from './DomainManager';
 export { AnswerCache } from './AnswerCache';
 export { ServerConfigLoader } from './ServerConfigLoader';

@@ -4,7 +4,7 @@ import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import { getLoginUserInfo, manualUpdateUser } from '../login/LoginFacade';
 import { actionCheck, gotoCheck } from '../navigation/NavigationService';
-import { HttpClient, isUnknownOutcome, withOutcome } from '../net/HttpClient';
+import { HttpClient, isUnknownOutcome, lostWriteOf, withOutcome } from '../net/HttpClient';
 import type { StorePurchase } from '../platform/InAppPurchase';
 import { holdPayLocks } from '../platform/PayLock';
 import { isNotInstalled } from '../platform/sdkNotInstalled';
@@ -582,7 +582,10 @@ async function orderStateAfterLoss(
 
 /** A creation sent whose answer was lost: the order's state decides; else the payer hears it is not known. */
 async function orderOutcomeUnknown(payment: Payment, error: unknown): Promise<void> {
-  const state = await orderStateAfterLoss(payment.orderRequest);
+  // Paid or absent, the outcome is known: an order made next is a creation of its own.
+  const state = await lostWriteOf(error).lookUp(
+    async () => (await orderStateAfterLoss(payment.orderRequest)) ?? undefined,
+  );
   PublicState.closeState();
   if (state === 'paid') {
     payment.order = { ...payment.orderRequest };

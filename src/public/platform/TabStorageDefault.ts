@@ -4,3 +4,8 @@ import type { TabStorage } from './TabStorage';
 export function createDefaultTabStorage(): TabStorage | null {
   return null;
 }
+
+/** One process, one tab: nothing to share with. */
+export function createDefaultSharedStorage(): TabStorage | null {
+  return null;
+}

@@ -1,10 +1,10 @@
 import type { TabStorage } from './TabStorage';
 
-/** The browser's session storage; none where the privacy settings switched storage off. */
-export function createDefaultTabStorage(): TabStorage | null {
+/** A browser store, or none where the privacy settings switched storage off. */
+function browserStorage(reach: () => Storage | undefined): TabStorage | null {
   let storage: Storage | null;
   try {
-    storage = globalThis.sessionStorage ?? null;
+    storage = reach() ?? null;
   } catch {
     return null;
   }
@@ -34,4 +34,14 @@ export function createDefaultTabStorage(): TabStorage | null {
       }
     },
   };
+}
+
+/** The browser's session storage. */
+export function createDefaultTabStorage(): TabStorage | null {
+  return browserStorage(() => globalThis.sessionStorage);
+}
+
+/** The origin's local storage, which every tab reads at once. */
+export function createDefaultSharedStorage(): TabStorage | null {
+  return browserStorage(() => globalThis.localStorage);
 }

@@ -15,7 +15,7 @@ import { Log } from '../../../public/log/Log';
 import { MediaAdd } from '../../../public/media/MediaAdd';
 import { MediaStore } from '../../../public/media/MediaStore';
 import { MediaView } from '../../../public/media/MediaView';
-import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome, lostWriteOf } from '../../../public/net/HttpClient';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { GonePage } from '../../../public/startup/GonePage';
 import { calcImageSize, isStrEmpty } from '../../../public/utils/CommonUtil';
@@ -154,9 +154,13 @@ export class CommunityPostingPage extends PostingPageBase<Partial<PostingPageDat
       );
     } catch (error) {
       failure = error;
-      // The server may have kept it: the board's topics new since the send say.
+      // The server may have kept it: the board's topics new since the send say, and once they
+      // have, the same words released next are a topic of their own.
+      const forumId = this.state.forumId;
       reply = isUnknownOutcome(error)
-        ? await lostReleasedTopic(BbsService.newestTopics, gid, this.state.forumId, sent, before)
+        ? await lostWriteOf(error).lookUp(() =>
+            lostReleasedTopic(BbsService.newestTopics, gid, forumId, sent, before),
+          )
         : null;
     }
     if (!reply?.topicId) {

@@ -4,7 +4,12 @@ import { Text } from '../../../public/utils/Text';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { isOnline, toLoginPage } from '../../../public/login/LoginFacade';
-import { HttpClient, isUnknownOutcome, withOutcome } from '../../../public/net/HttpClient';
+import {
+  HttpClient,
+  isUnknownOutcome,
+  lostWriteOf,
+  withOutcome,
+} from '../../../public/net/HttpClient';
 import { shownFailure } from '../../../public/account/failureText';
 import { getToast } from '../../../public/platform/Toast';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -185,11 +190,14 @@ export class LikeButton extends React.Component<LikeButtonProps, LikeButtonState
       (failure: unknown) => {
         // The client shows nothing for this quiet call: the press says why it did not count.
         if (!isUnknownOutcome(failure)) return failed(shownFailure(failure));
-        // The server may have counted it: its like state says.
-        post(copy, copy.getIsUp, { id: busId }).then(
-          (reply) => (reply?.isUp === true ? liked() : failed(shownFailure(failure))),
-          () => failed(HttpClient.UNKNOWN_OUTCOME_TEXT),
-        );
+        // The server may have counted it: its like state says, and once read, a press again is
+        // a like of its own.
+        lostWriteOf(failure)
+          .lookUp(() => post(copy, copy.getIsUp, { id: busId }))
+          .then(
+            (reply) => (reply?.isUp === true ? liked() : failed(shownFailure(failure))),
+            () => failed(HttpClient.UNKNOWN_OUTCOME_TEXT),
+          );
       },
     );
   };

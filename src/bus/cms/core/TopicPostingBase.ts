@@ -6,7 +6,7 @@ import { Log } from '../../../public/log/Log';
 import type { MediaItem } from '../../../public/media/MediaStore';
 import type { PictureTextEditor } from '../../../public/media/PictureTextEditor';
 import { idOf } from '../../../public/navigation/addressForm';
-import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome, lostWriteOf } from '../../../public/net/HttpClient';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
 import { BbsSkinStore } from '../../../public/skin/BbsSkinStore';
 import { get, put } from '../../../public/storage/StorageUtil';
@@ -230,7 +230,7 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
     } catch (error) {
       // Everything typed and picked stays, and the release button sends again: a topic whose
       // answer was lost goes with its first request id, so the server does not store it twice.
-      if (isUnknownOutcome(error)) reply = await this.lostRelease(p, content, before);
+      if (isUnknownOutcome(error)) reply = await this.lostRelease(p, content, before, error);
       else if (this.tellsReleaseFailures) Log.warn(releaseFailure(error));
       if (!reply) return;
     }
@@ -252,10 +252,14 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
     p: ReturnType<typeof releaseParams>,
     content: string,
     before: SeenBefore | null,
+    failure: unknown,
   ): Promise<{ topicId?: number } | undefined> {
     const newest = this.service.newestTopics.bind(this.service);
     const sent = { subject: p.subject, content };
-    const found = await lostReleasedTopic(newest, p.bbsGid, p.forumId, sent, before);
+    // Found or ruled out, the same words released next are a topic of their own.
+    const found = await lostWriteOf(failure).lookUp(() =>
+      lostReleasedTopic(newest, p.bbsGid, p.forumId, sent, before),
+    );
     if (found || !this.alive) return found ?? undefined;
     Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
     return undefined;

@@ -67,7 +67,8 @@ export async function boardBefore(
 
 /**
  * The topic of a release whose answer was lost, when the board's newest show it as new since
- * `before`; null when they do not or could not be read (nothing was seen before: nothing counts).
+ * `before`; null when they do not; undefined when they could not be read, or nothing was seen
+ * before (then nothing counts and the outcome stays unknown).
  */
 export async function lostReleasedTopic(
   newestTopics: NewestTopics,
@@ -75,12 +76,13 @@ export async function lostReleasedTopic(
   forumId: number,
   sent: { subject: string; content: string },
   before: SeenBefore | null,
-): Promise<ReleasedTopic | null> {
-  if (!before) return null;
+): Promise<ReleasedTopic | null | undefined> {
+  if (!before) return undefined;
   try {
     const answer = await newestTopics(bbsGid, forumId, LOOK_AMONG);
-    return ownReleasedTopic(answer?.topicList, sent, before);
+    if (!Array.isArray(answer?.topicList)) return undefined;
+    return ownReleasedTopic(answer.topicList, sent, before);
   } catch {
-    return null;
+    return undefined;
   }
 }

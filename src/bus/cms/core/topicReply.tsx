@@ -18,7 +18,7 @@ import { Text } from '../../../public/utils/Text';
 import { i18n } from '../../../public/i18n/i18n';
 import { getLoginUserInfo, isOnline, toLoginPage } from '../../../public/login/LoginFacade';
 import { newerRows, seenBefore, type SeenBefore } from '../../../public/utils/newerRecords';
-import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome, lostWriteOf } from '../../../public/net/HttpClient';
 import { getToast } from '../../../public/platform/Toast';
 import { skinPicture } from '../../../public/skin/skinPicture';
 import { escapeTypedMarkup } from '../../../public/widgets/htmlFragment';
@@ -244,17 +244,18 @@ export async function postsBefore(
 
 /**
  * The writer's own reply of this text among the topic's newest floors (or the answered floor's
- * sub-posts) that were not there before the send, newest first; null when it is not there. An
- * older reply of the same words ("谢谢老师" twice) is another reply.
+ * sub-posts) that were not there before the send, newest first; null when it is not there,
+ * undefined when nothing was seen before to tell a new one by. An older reply of the same words
+ * ("谢谢老师" twice) is another reply.
  */
 export async function findSentReply(
   reads: FloorReads,
   topic: Topic,
   form: ReturnType<typeof replyForm>,
   before: SeenBefore | null,
-): Promise<Post | null> {
+): Promise<Post | null | undefined> {
   const me = loginUserId();
-  if (!before || me === undefined || me === null) return null;
+  if (!before || me === undefined || me === null) return undefined;
   const found = await newestPosts(reads, topic, form);
   const sent = form.content.trim();
   const own = (post: Post) =>
@@ -368,11 +369,15 @@ export function topicReplyOf(copy: ReplyCopy) {
           (error: unknown) => {
             if (!isUnknownOutcome(error)) return this.fail(error);
             if (!copy.floorReads) return this.lost();
-            // The server may have stored it: look before offering to send it again.
-            findSentReply(copy.floorReads, this.props.topic, form, before).then(
-              (post) => (post ? this.settle({ isSucc: 1, post }) : this.lost()),
-              () => this.lost(),
-            );
+            // The server may have stored it: look before offering to send it again. Found or
+            // ruled out, the same words sent next are a reply of their own.
+            const reads = copy.floorReads;
+            lostWriteOf(error)
+              .lookUp(() => findSentReply(reads, this.props.topic, form, before))
+              .then(
+                (post) => (post ? this.settle({ isSucc: 1, post }) : this.lost()),
+                () => this.lost(),
+              );
           },
         );
     }

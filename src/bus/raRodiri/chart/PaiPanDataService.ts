@@ -6,7 +6,12 @@ import { appEventBus } from '../../../public/events/appEventBus';
 import { t } from '../../../public/i18n/i18n';
 import { getLoginUserInfo } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
-import { HttpClient, isUnknownOutcome, withOutcome } from '../../../public/net/HttpClient';
+import {
+  HttpClient,
+  isUnknownOutcome,
+  lostWriteOf,
+  withOutcome,
+} from '../../../public/net/HttpClient';
 import { getPaiPanData as loadResultChart } from './getPaiPanData';
 
 import type { ChartData, PaiPanRecord } from './ChartData';
@@ -52,8 +57,8 @@ function postChange(
   module: string,
   action: string,
   params: Record<string, any>,
-  /** After a lost answer: whether the chart shows the change done. */
-  lookUp?: () => Promise<boolean>,
+  /** After a lost answer: whether the chart shows the change done; undefined when unread. */
+  lookUp?: () => Promise<boolean | undefined>,
 ) {
   return new Promise<Record<string, any>>((resolve, reject) => {
     const done = () => {
@@ -70,7 +75,13 @@ function postChange(
         else done();
       },
       async (failure: unknown) => {
-        const stands = lookUp && isUnknownOutcome(failure) && (await lookUp().catch(() => false));
+        // Read either way, the same change sent next is a write of its own.
+        const stands =
+          lookUp &&
+          isUnknownOutcome(failure) &&
+          (await lostWriteOf(failure)
+            .lookUp(lookUp)
+            .catch(() => false));
         if (stands) done();
         else reject(failure);
       },
@@ -78,10 +89,13 @@ function postChange(
   });
 }
 
-/** Whether the chart now holds every field sent, as the server leaves it after the change. */
-async function chartHolds(id: number, fields: Record<string, unknown>): Promise<boolean> {
+/** Whether the chart now holds every field sent, as the server leaves it after the change; undefined when unread. */
+async function chartHolds(
+  id: number,
+  fields: Record<string, unknown>,
+): Promise<boolean | undefined> {
   const chart = (await PaiPanDataService.getPaiPanData(id))?.paipan as Record<string, any>;
-  if (!chart) return false;
+  if (!chart) return undefined;
   return Object.entries(fields).every(
     ([name, value]) =>
       value === undefined || value === null || String(chart[name] ?? '') === String(value),

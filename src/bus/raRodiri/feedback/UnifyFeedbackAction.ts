@@ -82,16 +82,18 @@ async function feedbackBefore(
 }
 
 /**
- * The chart's newest unified feedback with this text that was not there before the send, or null
- * when none or the chart cannot be read: an older one of the same words is another feedback.
+ * The chart's newest unified feedback with this text that was not there before the send, null
+ * when none, undefined when the chart could not be read: an older one of the same words is
+ * another feedback.
  */
 async function sentFeedback(
   chartId: number | string | null | undefined,
   text: string,
   before: SeenBefore | null,
-): Promise<UnifyFeedbackRecord | null> {
-  if (!before) return null;
-  const list = await chartFeedback(chartId);
+): Promise<UnifyFeedbackRecord | null | undefined> {
+  if (!before) return undefined;
+  const list = await chartFeedback(chartId).catch(() => null);
+  if (!list) return undefined;
   const found = newerRows<UnifyFeedbackRecord>(list, before, feedbackId)
     .reverse()
     .find((record) => record?.content === text);
@@ -158,14 +160,13 @@ export class UnifyFeedbackAction {
       });
     } catch (failure) {
       if (isUnknownOutcome(failure)) {
-        // The server may have kept it: the chart's feedback says.
-        const found = await sentFeedback(chartId, text, before);
+        // The server may have kept it: the chart's feedback says, and once it has, the same
+        // words sent again are feedback of their own.
+        const found = await client.lookUpLostWrite(() => sentFeedback(chartId, text, before));
         if (!found) {
           Log.warn(t('bus.unifyFeedback.saveUnknown'));
           return;
         }
-        // Found and told as saved: the same words sent again are feedback of their own.
-        client.settleLostWrite();
         reply = { succObj: found, succText: t('bus.reply.prompt.feedback') };
       } else {
         const said = (failure as { succText?: string } | null)?.succText;

@@ -118,7 +118,8 @@ export class ReceiveOrderSwitch extends React.Component<object, State> {
     this.setState({ isShowSwitch: false });
   }
 
-  async beforeRender(): Promise<void> {
+  /** Reads the switch's state and shows it; true once read. */
+  async beforeRender(): Promise<true | undefined> {
     const client = quietClient();
     client.autoGotoPage = false;
     let data: { canShowSwitch?: unknown; receiveSwitch?: unknown } | undefined;
@@ -126,14 +127,16 @@ export class ReceiveOrderSwitch extends React.Component<object, State> {
       data = (await client.syncPostAction(MODULE, 'getReceiveSwitchInfo', {}))?.data;
     } catch (error) {
       Log.debug('receive switch: ' + String(error));
-      return;
+      return undefined;
     }
-    if (!data || !this.mounted) return;
+    if (!data) return undefined;
+    if (!this.mounted) return true;
     const next: Partial<State> = {};
     if (Number(data.canShowSwitch) === 1) next.isShowSwitch = true;
     if (Number(data.receiveSwitch) === -1) next.isFirstSelect = true;
     else next.receive = Number(data.receiveSwitch) === 1;
     this.setState(next as State);
+    return true;
   }
 
   toggle = (): void => {
@@ -161,8 +164,9 @@ export class ReceiveOrderSwitch extends React.Component<object, State> {
     }
     if (failure === null || !this.mounted || tap !== this.lastTap) return;
     if (client.outcome === 'unknown') {
-      // The server may have stored it: its state says, and the switch shows that.
-      await this.beforeRender();
+      // The server may have stored it: its state says, and the switch shows that; once shown, a
+      // tap again is a change of its own.
+      await client.lookUpLostWrite(() => this.beforeRender());
       if (this.mounted && tap === this.lastTap && this.state.receive !== receive) {
         Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
       }

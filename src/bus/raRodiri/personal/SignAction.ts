@@ -1,6 +1,12 @@
 import { Log } from '../../../public/log/Log';
 import { manualUpdateUser } from '../../../public/login/LoginFacade';
-import { HttpClient, isUnknownOutcome, withOutcome } from '../../../public/net/HttpClient';
+import {
+  HttpClient,
+  isUnknownOutcome,
+  lostWriteOf,
+  withOutcome,
+  type LostWrite,
+} from '../../../public/net/HttpClient';
 
 import { requestFailureText } from './requestFailureText';
 import { shownFailure } from './shownFailure';
@@ -56,19 +62,23 @@ export class SignAction {
   }
 
   /**
-   * A sign-in whose answer was lost: the server's sign state says whether it counted. Signed, the
-   * page shows it so; else the result is not known, and a press again goes with the same id.
+   * A sign-in whose answer was lost: the server's sign state says whether it counted, and once
+   * read, signed or not, the outcome is known and a press again is a sign-in of its own. Signed,
+   * the page shows it so; unread, the result is not known and a press again goes with the same id.
    */
-  private async lostSignIn(): Promise<void> {
-    let reply: any = null;
-    try {
-      reply = await client().syncPostAction(MODULE, 'getSignInfo', {});
-    } catch (error) {
-      Log.debug('getSignInfo: ' + String(error));
-    }
-    // eslint-disable-next-line eqeqeq -- the server may send "1"
-    const read = reply && (reply.isSucc === undefined || reply.isSucc == 1);
-    if (read && reply.isSign) {
+  private async lostSignIn(lost: LostWrite): Promise<void> {
+    const reply = await lost.lookUp(async () => {
+      try {
+        const state = await client().syncPostAction(MODULE, 'getSignInfo', {});
+        // eslint-disable-next-line eqeqeq -- the server may send "1"
+        const read = state && (state.isSucc === undefined || state.isSucc == 1);
+        return read ? state : undefined;
+      } catch (error) {
+        Log.debug('getSignInfo: ' + String(error));
+        return undefined;
+      }
+    });
+    if (reply?.isSign) {
       this.page.showSign({ continueDay: Number(reply.continueDay) || 0, isSign: true });
       manualUpdateUser().catch((error) => Log.debug('sign user refresh: ' + String(error)));
       return;
@@ -85,7 +95,7 @@ export class SignAction {
       const http = client();
       reply = await withOutcome(http, http.syncPostAction(MODULE, 'signIn', {}));
     } catch (error) {
-      if (isUnknownOutcome(error)) await this.lostSignIn();
+      if (isUnknownOutcome(error)) await this.lostSignIn(lostWriteOf(error));
       else Log.warn(requestFailureText(error));
       this.signing = false;
       return;

@@ -16,7 +16,12 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getUserInfo, manualUpdateUser } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
-import { HttpClient, isUnknownOutcome, withOutcome } from '../../../public/net/HttpClient';
+import {
+  HttpClient,
+  isUnknownOutcome,
+  lostWriteOf,
+  withOutcome,
+} from '../../../public/net/HttpClient';
 import { coinBalanceText } from '../../../public/pay/money';
 import { isIOS } from '../../../public/utils/CommonUtil';
 import { getSkin } from '../../../public/skin/SkinRegistry';
@@ -147,13 +152,16 @@ export class RewardWindow extends React.Component<RewardWindowProps, State> {
    * The server's balance after a tip, into the login user's record that the pages showing the
    * balance read (the window when it opens again), and into the window itself.
    */
-  private async askBalance(): Promise<void> {
+  /** The balance read again; true once read, undefined when it could not be. */
+  private async askBalance(): Promise<true | undefined> {
     try {
       await manualUpdateUser();
       const userInfo = (await getUserInfo()) ?? null;
       if (userInfo) this.setState({ userInfo });
+      return true;
     } catch (error) {
       Log.debug('reward balance: ' + String(error));
+      return undefined;
     }
   }
 
@@ -177,10 +185,11 @@ export class RewardWindow extends React.Component<RewardWindowProps, State> {
     } catch (error) {
       if (this.props.onFail) this.props.onFail(error);
       else if (isUnknownOutcome(error)) {
-        // The coins may have gone: never "failed"; the balance is read again for the pages showing it.
+        // The coins may have gone: never "failed"; the balance is read again for the pages showing
+        // it, and once shown the outcome is known: the same amount given next is a tip of its own.
         Log.warn(t('bus.reply.reward.reward_rewardWindow_rewardUnknown'));
         AppEvents.sendListener(PERSONAL_CENTER_UPDATE);
-        void this.askBalance();
+        void lostWriteOf(error).lookUp(() => this.askBalance());
       } else Log.warn(refusalText(error) || t('bus.reply.reward.reward_rewardWindow_rewardFail'));
       return;
     }

@@ -77,10 +77,10 @@ export async function repliesBefore(windowData: WindowData): Promise<SeenBefore 
 export async function findSentReply(
   windowData: WindowData,
   before: SeenBefore | null,
-): Promise<Row | null> {
+): Promise<Row | null | undefined> {
   const me = getLoginUid();
   const sent = String(windowData.content ?? '').trim();
-  if (!me || !sent || !windowData.paiPanId) return null;
+  if (!me || !sent || !windowData.paiPanId) return undefined;
   if (!before) throw new Error('the floors before the send are not known');
   const own = (row: Row) =>
     String(row.user?.id ?? row.userId) === String(me) && textOf(row) === sent;

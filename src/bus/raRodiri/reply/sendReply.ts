@@ -82,9 +82,10 @@ async function settleUnknown(
   floorData: FloorData,
   hooks: SendHooks,
 ): Promise<SendOutcome> {
-  let found: Record<string, any> | null = null;
+  let found: Record<string, any> | null | undefined;
   try {
-    found = await findSentReply(form, before);
+    // Found or ruled out, the same words written next are a reply of their own.
+    found = await client.lookUpLostWrite(() => findSentReply(form, before));
   } catch (error) {
     Log.debug('findSentReply: ' + String(error));
   }
@@ -92,8 +93,6 @@ async function settleUnknown(
     Log.warn(t('bus.reply.replyWindow.unknownOutcome'));
     return 'unknown';
   }
-  // Found and told as sent: the same words written again are a reply of their own.
-  client.settleLostWrite();
   const data =
     kind === 'joinDisscuss'
       ? { pr: found, user: found.user, zyData: found.zyData ?? {}, labels: found.labels ?? [] }

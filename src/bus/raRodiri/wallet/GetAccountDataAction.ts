@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { errorTypes, toErrorPage } from '../../../public/navigation';
-import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome, lostWriteOf } from '../../../public/net/HttpClient';
 import { getNetInfo } from '../../../public/platform/NetInfo';
 import { getSecureStore, secureKey } from '../../../public/platform/SecureStore';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
@@ -132,7 +132,8 @@ export class GetAccountDataAction implements AccountFields {
    * After a lost answer: the account as the server holds it, when it is the one sent. One account
    * per user, replaced by each save: holding every field sent, it is this save's outcome.
    */
-  private async savedAccount(): Promise<{ payInfo: Record<string, any> } | null> {
+  /** The account as saved when it holds every field sent; null when not, undefined when unread. */
+  private async savedAccount(): Promise<{ payInfo: Record<string, any> } | null | undefined> {
     const body = this.body ?? {};
     try {
       const reply = await walletFormPost(WALLET_PATH.getUserPayment, { userId: body.userId });
@@ -145,7 +146,7 @@ export class GetAccountDataAction implements AccountFields {
         ? { payInfo: held }
         : null;
     } catch {
-      return null;
+      return undefined;
     }
   }
 
@@ -175,7 +176,8 @@ export class GetAccountDataAction implements AccountFields {
       });
     } catch (failure) {
       unknown = isUnknownOutcome(failure);
-      reply = unknown ? await this.savedAccount() : null;
+      // Found or ruled out, the same save pressed next is a write of its own.
+      reply = unknown ? await lostWriteOf(failure).lookUp(() => this.savedAccount()) : null;
     }
     runInAction(() => (this.isEnable = false));
     const payInfo = reply?.payInfo;

@@ -95,7 +95,8 @@ export class WithdrawAction {
         Log.warn(i18n.t('bus.applyMoney.applyFail'));
         return;
       }
-      reply = await this.lostWithdrawal(before, amount);
+      // Found or ruled out, the outcome is known: the same amount asked next is a withdrawal of its own.
+      reply = await client.lookUpLostWrite(() => this.lostWithdrawal(before, amount));
       if (!reply) {
         this.ended();
         // The balance may have gone down on the server: the personal centre asks it again.
@@ -103,7 +104,6 @@ export class WithdrawAction {
         Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
         return;
       }
-      client.settleLostWrite();
     }
     this.ended();
     if (filled(reply?.msg)) {
@@ -141,14 +141,15 @@ export class WithdrawAction {
   /**
    * The lost withdrawal as the server holds it, made like the answer it would have sent: only a
    * withdrawal of the amount filed after the newest one seen before the send, never an older one
-   * that looks the same. Null when it is not found or the server could not be asked.
+   * that looks the same. Null when it is not there, undefined when the server could not be asked.
    */
   private async lostWithdrawal(
     before: Record<string, any> | null | undefined,
     amount: string,
-  ): Promise<{ isSucc: 1; payment: Record<string, any> } | null> {
-    if (before === undefined) return null;
+  ): Promise<{ isSucc: 1; payment: Record<string, any> } | null | undefined> {
+    if (before === undefined) return undefined;
     const now = await this.newestWithdrawal();
+    if (now === undefined) return undefined;
     if (!now || Number(now.requestAmount) !== Number(amount)) return null;
     if (before && !(String(now.requestTime) > String(before.requestTime))) return null;
     return { isSucc: 1, payment: now };

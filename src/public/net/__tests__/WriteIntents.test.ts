@@ -1,6 +1,6 @@
 import { Config } from '../../config/Config';
 import type { TabStorage } from '../../platform/TabStorage';
-import { KEPT_WRITES_KEY, WriteIntents, writeKey } from '../WriteIntents';
+import { ENDED_WRITES_KEY, KEPT_WRITES_KEY, WriteIntents, writeKey } from '../WriteIntents';
 
 describe('kept writes', () => {
   const saved = { ...Config.network };
@@ -45,18 +45,18 @@ describe('kept writes', () => {
   });
 });
 
-describe('kept writes in the tab’s storage', () => {
-  /** A tab's storage as the browser keeps it: texts by key, outliving the page. */
-  function tabStorage(): TabStorage & { items: Map<string, string> } {
-    const items = new Map<string, string>();
-    return {
-      items,
-      getItem: (key) => items.get(key) ?? null,
-      setItem: (key, value) => void items.set(key, value),
-      removeItem: (key) => void items.delete(key),
-    };
-  }
+/** A tab's storage as the browser keeps it: texts by key, outliving the page. */
+function tabStorage(copied?: Map<string, string>): TabStorage & { items: Map<string, string> } {
+  const items = new Map(copied);
+  return {
+    items,
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+  };
+}
 
+describe('kept writes in the tab’s storage', () => {
   it('outlive a reload (a new page over the same storage), keep no typed field, and go when settled', () => {
     const storage = tabStorage();
     const key = writeKey('5@main/7', 'POST', { content: '谢谢老师', phone: '13800000000' });
@@ -120,5 +120,79 @@ describe('kept writes in the tab’s storage', () => {
     );
     memoryOnly.keep('k', 'id-k', now);
     expect(memoryOnly.idFor('k')).toBe('id-k');
+  });
+});
+
+describe('kept writes in a tab opened from another', () => {
+  const key = writeKey('5@main/7', 'POST', { requestAmount: '50' });
+  /** The first tab with a lost write, and a tab opened from it: its session copied, the origin's store shared. */
+  function twoTabs() {
+    const shared = tabStorage();
+    const firstSession = tabStorage();
+    const first = new WriteIntents(
+      Date.now,
+      () => firstSession,
+      () => shared,
+    );
+    first.keep(key, 'id-1', Date.now());
+    const secondSession = tabStorage(firstSession.items);
+    const second = new WriteIntents(
+      Date.now,
+      () => secondSession,
+      () => shared,
+    );
+    return { first, second, shared, secondSession };
+  }
+
+  it('carry the id while the outcome is unknown in both', () => {
+    const { first, second } = twoTabs();
+    expect([first.idFor(key), second.idFor(key)]).toEqual(['id-1', 'id-1']);
+  });
+
+  it.each([
+    ['settled in the first', 'first', 'second'],
+    ['settled in the opened one', 'second', 'first'],
+  ] as const)('never send an id %s from the other', (_name, settles, other) => {
+    const tabs = twoTabs();
+    // The other tab read its copy before the settling: what it holds in memory goes too.
+    expect(tabs[other].idFor(key)).toBe('id-1');
+    tabs[settles].end(key);
+    expect(tabs[settles].idFor(key)).toBeUndefined();
+    expect(tabs[other].idFor(key)).toBeUndefined();
+    // A new write of the same form gets its own id and is kept as such.
+    tabs[other].keep(key, 'id-2', Date.now());
+    expect(tabs[settles].idFor(key)).toBeUndefined();
+    expect(tabs[other].idFor(key)).toBe('id-2');
+  });
+
+  it('drop the copy a tab opened after the settling finds, and the ended record past the server’s memory', () => {
+    let now = 1_000_000;
+    Object.assign(Config.network, { requestIdMemoryMs: 60_000 });
+    const shared = tabStorage();
+    const session = tabStorage();
+    const first = new WriteIntents(
+      () => now,
+      () => session,
+      () => shared,
+    );
+    first.keep(key, 'id-1', now);
+    const copy = new Map(session.items);
+    first.end(key);
+    expect(
+      new WriteIntents(
+        () => now,
+        () => tabStorage(copy),
+        () => shared,
+      ).idFor(key),
+    ).toBe(undefined);
+    // No field typed goes to the store every tab shares, only the id.
+    expect(shared.items.get(ENDED_WRITES_KEY)).not.toMatch(/50/);
+    now += 61_000;
+    first.keep('other', 'id-9', now);
+    first.end('other');
+    expect(JSON.parse(shared.items.get(ENDED_WRITES_KEY)!)).toEqual([['id-9', now]]);
+    shared.setItem(ENDED_WRITES_KEY, '{garbage');
+    first.keep(key, 'id-3', now);
+    expect(first.idFor(key)).toBe('id-3');
   });
 });

@@ -12,6 +12,7 @@ import { setStatistics, type Statistics } from '../../../../public/platform/Stat
 import { ShareManager } from '../../../../public/share/ShareManager';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { logIn, logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
+import { writeIntents } from '../../../../public/net/WriteIntents';
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
 import { UserZyDataStore } from '../../../raRodiri/userData/UserZyDataStore';
 import { communityServer } from '../__fixtures__/communityServer';
@@ -164,6 +165,8 @@ describe('favourites and purchases', () => {
     const held = samplePayState(env.server).user(21).point4;
     await until(() => getLoginUser()?.userInfo?.point4 === held);
     expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']);
+    // The balance read told the outcome: no id of that buy is kept for a press again.
+    await until(() => writeIntents.size === 0);
   });
 
   it('a short balance buys nothing, charges nothing and shows the client text', async () => {

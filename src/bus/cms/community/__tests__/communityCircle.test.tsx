@@ -310,9 +310,9 @@ describe('posting', () => {
   });
 
   describe.each(SPOILS)('a release answered %s after the server stored it', (spoil) => {
-    it('opens the topic found on the board, stored once, no failure told', async () => {
+    it('opens the topic found on the board, stored once, no failure told; released again, it is a topic of its own', async () => {
       const subject = `问官运${spoil}`;
-      openPosting();
+      const page = openPosting();
       fireEvent.changeText(screen.getByTestId('communityPosting.title'), subject);
       fireEvent.changeText(screen.getByTestId('communityPosting.content'), '今年可有升迁');
       env.server.spoilNext('easyTopicAction', 'addTopic', spoil);
@@ -323,6 +323,16 @@ describe('posting', () => {
         topicsTitled(subject)[0].topicId,
       );
       expect(shown.filter((said) => FAILED_OR_UNKNOWN.includes(said))).toEqual([]);
+
+      opened.length = 0;
+      act(() => page.current!.release());
+      await waitFor(() => expect(opened.map((o) => o.how)).toContain('replace'));
+      expect(topicsTitled(subject)).toHaveLength(2);
+      const [lost, again] = env.server
+        .calls('easyTopicAction', 'addTopic')
+        .slice(-2)
+        .map((r) => r.form.requestId);
+      expect(again).not.toBe(lost);
     });
   });
 

@@ -6,6 +6,7 @@ import { sheQuGid } from '../../../../../sample/handlers/communityHandlers';
 import { SheQuUpButton } from '../../../../app/community/SheQuUpButton';
 import { initNavigation } from '../../../../public/navigation/NavigationService';
 import { HttpClient } from '../../../../public/net/HttpClient';
+import { writeIntents } from '../../../../public/net/WriteIntents';
 import { logIn, logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { GiftRewardWindow } from '../../../raRodiri/reply/GiftRewardWindow';
 import { SameLifeUpUserPreview } from '../../core/SameLifeUpUserPreview';
@@ -123,6 +124,8 @@ describe('the like buttons', () => {
       }
       await countText(count);
       expect(shown.filter((text) => text !== HttpClient.UNKNOWN_OUTCOME_TEXT)).toEqual([]);
+      // Its state read, or its answer, told the outcome: no id of it is kept for a press again.
+      await waitFor(() => expect(writeIntents.size).toBe(0));
     },
   );
 

@@ -61,10 +61,14 @@ describe('the topic of a release whose answer was lost', () => {
     };
     expect(await lostReleasedTopic(board, 7, 3, sent, before)).toBe(fresh);
     expect(asked).toEqual([[7, 3, 20]]);
-    expect(await lostReleasedTopic(board, 7, 3, sent, null)).toBeNull();
+    // Not seen before or not read now: the outcome is not told (undefined), not ruled out (null).
+    expect(await lostReleasedTopic(board, 7, 3, sent, null)).toBeUndefined();
     expect(asked).toHaveLength(1);
     const broken = async () => Promise.reject(new Error('offline'));
-    expect(await lostReleasedTopic(broken, 7, 3, sent, before)).toBeNull();
+    expect(await lostReleasedTopic(broken, 7, 3, sent, before)).toBeUndefined();
+    expect(
+      await lostReleasedTopic(async () => ({ topicList: [older] }), 7, 3, sent, before),
+    ).toBeNull();
   });
 
   it('holds what the board showed before, or nothing when it could not be read', async () => {

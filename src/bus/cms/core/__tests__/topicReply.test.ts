@@ -157,7 +157,7 @@ describe('the look-up of a reply whose answer was lost', () => {
     expect(await findSentReply(reads, topic(), form, before)).toBeNull();
     floors.push(row(2, 602, '谢谢老师'), { ...row(3, ME, '谢谢老师'), text: '谢谢' });
     expect(await findSentReply(reads, topic(), form, before)).toBeNull();
-    expect(await findSentReply(reads, topic(), form, null)).toBeNull();
+    expect(await findSentReply(reads, topic(), form, null)).toBeUndefined();
   });
 
   it('a new floor counts by its place, whatever its id', async () => {
@@ -187,13 +187,13 @@ describe('the look-up of a reply whose answer was lost', () => {
     expect(await postsBefore({ getPosts: async () => ({}) } as never, topic(), form)).toBeNull();
   });
 
-  it('finds nothing for a session that names no user', async () => {
+  it('cannot tell for a session that names no user', async () => {
     const { floors, reads } = board([]);
     const form = replyForm({ topic: topic() } as never, '好', false);
     const before = await postsBefore(reads, topic(), form);
     floors.push({ id: 1, user: {}, text: '好' });
     logOut();
     loginStore.setUser({ ...loginStore.user, userInfo: {} } as typeof loginStore.user);
-    expect(await findSentReply(reads, topic(), form, before)).toBeNull();
+    expect(await findSentReply(reads, topic(), form, before)).toBeUndefined();
   });
 });

@@ -70,6 +70,14 @@ describe('a reply whose answer is lost', () => {
     expect(store.postList?.[0]).toMatchObject({ text: '求老师再看', user: { id: 21 } });
     expect(addPosts()).toHaveLength(1);
     expect(shown).toEqual([]);
+
+    // Found, its outcome is known: the same words sent again are a reply of their own.
+    await open(looking, store);
+    await waitFor(() => expect(addPosts()).toHaveLength(2));
+    await waitFor(() => expect(modal()).toBeNull());
+    const [lost, again] = addPosts().map((r) => r.form.requestId);
+    expect(again).not.toBe(lost);
+    expect(store.postList?.filter((post) => post.text === '求老师再看')).toHaveLength(2);
   });
 
   it('with nowhere to look is told as unknown, and its text stays to send again', async () => {

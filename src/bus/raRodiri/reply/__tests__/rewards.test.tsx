@@ -163,6 +163,29 @@ describe('RewardWindow', () => {
     },
   );
 
+  test('a tip of the same amount after a lost one whose balance was read again is a tip of its own', async () => {
+    addRewardHandlers(env.server());
+    samplePayState(env.server()).user(UID).point4 = 3900;
+    env.server().spoilNext(module, action, 'reset');
+    const { window, saved } = await open(3900);
+    fireEvent.press(screen.getByTestId('rewardWindow.amount.2'));
+    fireEvent.press(screen.getByTestId('rewardWindow.submit'));
+    await until(() => getLoginUser()?.userInfo?.point4 === 3850);
+    await act(() => networkIdle());
+    // The balance read told the outcome: the same amount given again moves coins again.
+    await act(() => window.showWindow({ ...entity }, { ...floorData }));
+    fireEvent.press(screen.getByTestId('rewardWindow.amount.2'));
+    fireEvent.press(screen.getByTestId('rewardWindow.submit'));
+    await until(() => saved.mock.calls.length > 0);
+    await act(() => networkIdle());
+    expect(samplePayState(env.server()).user(UID).point4).toBe(3800);
+    const [first, again] = env
+      .server()
+      .calls(module, action)
+      .map((r) => r.form.requestId);
+    expect(again).not.toBe(first);
+  });
+
   test('a balance the server finds short opens recharge; an answer without a row changes no floor', async () => {
     env.server().on(module, action, { isSucc: 1, data: { isSucc: -1 } });
     const first = await open(100);

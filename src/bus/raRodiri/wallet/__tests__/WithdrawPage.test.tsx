@@ -5,6 +5,11 @@ import { DeviceEventEmitter } from 'react-native';
 import { Config } from '../../../../public/config/Config';
 import { FakeNavigator, pageProps } from '../../../../public/account/__fixtures__/accountFixture';
 import { setNetInfo } from '../../../../public/platform/NetInfo';
+import {
+  setSharedStorage,
+  setTabStorage,
+  type TabStorage,
+} from '../../../../public/platform/TabStorage';
 import { WALLET_PATH } from '../walletFormPost';
 import { WithdrawPage } from '../WithdrawPage';
 import { isMoneyError, withdrawRefusal } from '../withdrawRules';
@@ -175,6 +180,47 @@ describe('withdraw page', () => {
       },
     );
 
+    it('settled in the first tab, is not sent again by a tab opened from it while it was unknown', async () => {
+      const store = (items = new Map<string, string>()): TabStorage & { items: typeof items } => ({
+        items,
+        getItem: (key) => items.get(key) ?? null,
+        setItem: (key, value) => void items.set(key, value),
+        removeItem: (key) => void items.delete(key),
+      });
+      const first = store();
+      setSharedStorage(store());
+      setTabStorage(first);
+      try {
+        // Lost, and not looked up: the newest withdrawal could not be read before the send.
+        server().spoilNextPath(WALLET_PATH.saveRequesPayment, 'reset');
+        server().spoilNextPath(WALLET_PATH.getUserPayment, '500');
+        open();
+        await ask('50');
+        await confirm();
+        await waitFor(() => expect(shown).toEqual([UNKNOWN]));
+        // The tab opened from it gets a copy of its session.
+        const second = store(new Map(first.items));
+
+        // Pressed again in the first tab, it goes with its id and is settled there.
+        await ask('50');
+        await confirm();
+        await waitFor(() => expect(opened.map((o) => o.route)).toEqual(['applySuccess']));
+        expect(pay().user(UID).point4).toBe(1005);
+
+        setTabStorage(second);
+        await ask('50');
+        await confirm();
+        await waitFor(() => expect(opened).toHaveLength(2));
+        expect(pay().user(UID).point4).toBe(505);
+        const [lost, again, other] = ids();
+        expect(again).toBe(lost);
+        expect(other).not.toBe(lost);
+      } finally {
+        setTabStorage(undefined);
+        setSharedStorage(undefined);
+      }
+    });
+
     it('is not taken for an older one of the same amount; pressed again it is filed once', async () => {
       wallet().user(UID).payment = {
         requestAmount: 50,
@@ -197,8 +243,10 @@ describe('withdraw page', () => {
       await confirm();
       await waitFor(() => expect(opened.map((o) => o.route)).toEqual(['applySuccess']));
       expect(pay().user(UID).point4).toBe(1005);
+      // The newest withdrawal read back was the older one: the lost one was ruled out, and the
+      // next press is a withdrawal of its own.
       const [first, again] = ids();
-      expect(again).toBe(first);
+      expect(again).not.toBe(first);
       expect(first).toMatch(/\S{16,}/);
     });
   });
