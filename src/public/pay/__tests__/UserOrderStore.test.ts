@@ -1,5 +1,6 @@
 import { cleanPool } from '../../login/StorePool';
 import { logIn, logOut } from '../../net/__fixtures__/netFixture';
+import { setAlipaySdk } from '../../platform/AlipaySdk';
 import { payCallbacks, until, withPayServer } from '../__fixtures__/payFixture';
 import { pay } from '../PayManager';
 import { UserOrderStore } from '../UserOrderStore';
@@ -12,9 +13,10 @@ describe('user order store', () => {
   it('reloads the first unpaid page after an order is created and counts it; a logout empties it', async () => {
     logIn(14);
     const cb = payCallbacks();
-    // No WeChat here: the order stays unpaid on the server.
+    // An Alipay whose payer walks away: the order stays unpaid on the server.
+    setAlipaySdk({ pay: async () => ({ resultStatus: '6001' }) });
     pay(
-      'AppWxpay',
+      'AppAlipay',
       'RechargeBus',
       { orderName: '充值', orderPrice: 20, money: 20 },
       cb.onSuccess,
@@ -27,7 +29,7 @@ describe('user order store', () => {
       limit: '5',
     });
     expect(UserOrderStore.getUserUnPayOrderList()).toEqual([
-      expect.objectContaining({ orderName: '充值', payType: 'AppWxpay' }),
+      expect.objectContaining({ orderName: '充值', payType: 'AppAlipay' }),
     ]);
     cleanPool();
     expect(UserOrderStore.getUserUnPayOrderList()).toEqual([]);
