@@ -16,8 +16,6 @@ export type PayFailureKind =
   /** The order lacks a field the channel needs. */
   | 'badOrder'
   | 'notInstalled'
-  /** The method cannot pay in this build (its vendor's SDK is not in it): no order was made. */
-  | 'notPayableHere'
   | 'channelFailed'
   | 'cancelled'
   /** Neither the charge nor the order's state could be learnt from the server: it stays to be verified. */

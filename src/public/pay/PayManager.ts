@@ -19,7 +19,6 @@ import { isMissing } from './orderFields';
 import { PayData, type PayDataRecord } from './PayData';
 import { logPayError } from './payErrorLog';
 import { PayFailure } from './PayFailure';
-import { NOT_PAYABLE_HERE, payableHere } from './payableHere';
 import { serverRefusal } from './serverRefusal';
 import {
   getPayRecord,
@@ -626,12 +625,6 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
   rememberedOwner = null;
   if (isNothingToPay(payData)) {
     await payNothing(payment);
-    return;
-  }
-  if (payableHere([{ key: payType }]).length === 0) {
-    // Stopped before the order is made: one nothing here can pay would be a dead end in the lists.
-    Log.warn(NOT_PAYABLE_HERE);
-    reportFailure(new PayFailure('notPayableHere', NOT_PAYABLE_HERE, payType, true), payment);
     return;
   }
   const open = await loadPayRecords();

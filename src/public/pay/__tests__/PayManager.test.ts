@@ -114,22 +114,20 @@ describe('pay', () => {
   });
 
   it.each([
-    ['Alipay', 'AppAlipay'],
-    ['WeChat', 'AppWxpay'],
-    ['store', 'AppIAPPay'],
+    ['Alipay', 'AppAlipay', '未安装支付宝，请选择其他支付方式'],
+    ['WeChat', 'AppWxpay', '未安装微信，请选择其他支付方式'],
   ])(
-    'without the %s SDK stops before any order is made, keeps no record, and the next payment goes on',
-    async (_name, payType) => {
+    'without the %s SDK ends in its not-installed failure, keeps no record, and the next payment goes on',
+    async (_name, payType, text) => {
       // ￥100 is 1000 coins: the sample user's starting balance.
       logInWithBalance(12, 10000);
       sellsUnlocking(100);
       const cb = payCallbacks();
       pay(payType, 'ReplyPayBus', recharge(), cb.onSuccess, cb.onFail);
       await cb.ended;
-      expect(failureOf(cb.calls).kind).toBe('notPayableHere');
-      expect(shown).toContain('当前环境不支持该订单的支付方式');
-      // No order that nothing here could pay is left in the lists, nor a record to verify.
-      expect(server().calls('pay', 'createOrder')).toEqual([]);
+      expect(failureOf(cb.calls).kind).toBe('notInstalled');
+      expect(shown).toContain(text);
+      // Nothing was handed to a payment service, so nothing waits to be verified.
       expect(await storedRecords(12)).toEqual([]);
 
       const told = jest.fn();
@@ -147,7 +145,6 @@ describe('pay', () => {
 
   it('an order the server refuses shows its reason; a server that does not answer, the network advice', async () => {
     logIn(12);
-    payingAlipay(12);
     server().on('pay', 'createOrder', { isSucc: 0, succText: '该盘不存在或已删除' });
     const refused = payCallbacks();
     pay('AppAlipay', 'RechargeBus', recharge(), refused.onSuccess, refused.onFail);
@@ -200,9 +197,8 @@ describe('pay', () => {
     logIn(12);
     // The server may have made the order: no network advice that calls it not made.
     server().on('pay', 'createOrder', { raw: { status: 200, body: 'not an answer' } });
-    payingAlipay(12);
     const cb = payCallbacks();
-    pay('AppAlipay', 'RechargeBus', recharge(), cb.onSuccess, cb.onFail);
+    pay('AppWxpay', 'RechargeBus', recharge(), cb.onSuccess, cb.onFail);
     await cb.ended;
     expect(failureOf(cb.calls).kind).toBe('orderUnknown');
     expect(shown).toContain('网络异常，订单结果未知，请稍后在订单中查看或重新支付');
@@ -210,7 +206,7 @@ describe('pay', () => {
     await until(() => server().calls('errorLog', 'save').length === 1);
     const [entry] = JSON.parse(server().calls('errorLog', 'save')[0].form.errorLogArr);
     expect(entry).toMatchObject({ title: '创建订单结果未知', type: 1 });
-    expect(JSON.parse(entry.parameterJson)).toMatchObject({ payType: 'AppAlipay', money: 100 });
+    expect(JSON.parse(entry.parameterJson)).toMatchObject({ payType: 'AppWxpay', money: 100 });
     expect(await storedRecords(12)).toEqual([]);
   });
 

@@ -1,6 +1,5 @@
 import { cleanPool } from '../../login/StorePool';
 import { logIn, logOut } from '../../net/__fixtures__/netFixture';
-import { setAlipaySdk } from '../../platform/AlipaySdk';
 import { payCallbacks, until, withPayServer } from '../__fixtures__/payFixture';
 import { pay } from '../PayManager';
 import { UserOrderStore } from '../UserOrderStore';
@@ -13,10 +12,9 @@ describe('user order store', () => {
   it('reloads the first unpaid page after an order is created and counts it; a logout empties it', async () => {
     logIn(14);
     const cb = payCallbacks();
-    // An Alipay whose payer walks away: the order stays unpaid on the server.
-    setAlipaySdk({ pay: async () => ({ resultStatus: '6001' }) });
+    // No WeChat here: the order stays unpaid on the server.
     pay(
-      'AppAlipay',
+      'AppWxpay',
       'RechargeBus',
       { orderName: '充值', orderPrice: 20, money: 20 },
       cb.onSuccess,
@@ -29,7 +27,7 @@ describe('user order store', () => {
       limit: '5',
     });
     expect(UserOrderStore.getUserUnPayOrderList()).toEqual([
-      expect.objectContaining({ orderName: '充值', payType: 'AppAlipay' }),
+      expect.objectContaining({ orderName: '充值', payType: 'AppWxpay' }),
     ]);
     cleanPool();
     expect(UserOrderStore.getUserUnPayOrderList()).toEqual([]);
