@@ -10,6 +10,8 @@ import {
   setSecureStore,
 } from '../../../../public/platform/SecureStore';
 import * as Confirm from '../../../../public/widgets/showCustomConfirm';
+import { toLogout } from '../../../../public/login/LoginFacade';
+import { initAccountFormRecord } from '../accountFormRecord';
 import { GetAccountDataAction } from '../GetAccountDataAction';
 import { WALLET_PATH } from '../walletFormPost';
 import { logInWithBalance, opened, shown, withWalletServer } from '../__fixtures__/walletFixture';
@@ -159,6 +161,22 @@ describe('account save', () => {
     expect(JSON.parse((await getSecureStore().getItem(`applyMoney.${UID}`))!)).toMatchObject({
       regBank: '北京分行',
     });
+  });
+
+  it("a logout takes the leaving user's form, card number and all, off the device; another user's stays", async () => {
+    initAccountFormRecord();
+    await getSecureStore().setItem('applyMoney.77', '{"bankAccountId":"6222020000007777777"}');
+    const { cancel } = await submitted();
+    cancel();
+    expect(await getSecureStore().getItem(`applyMoney.${UID}`)).toContain(ICBC_CARD);
+    toLogout();
+    await waitFor(async () =>
+      expect(await getSecureStore().getItem(`applyMoney.${UID}`)).toBeNull(),
+    );
+    expect(await getSecureStore().getItem('applyMoney.77')).not.toBeNull();
+    const again = new GetAccountDataAction(UID, host);
+    await again.initData();
+    expect(again.bankAccountId).not.toBe(ICBC_CARD);
   });
 
   it('sends the bank by name and the typed city abroad; the saved account opens the withdraw page', async () => {
