@@ -86,7 +86,8 @@ describe('from the home page to a paid consultation in the browser', () => {
         document.querySelector('[data-testid="orderConfirm.orderNo"]')?.textContent ?? '',
       ),
     );
-    await eventually(() => confirm.getByTestId('orderConfirm.price').innerText()).toBe('￥29.90');
+    // The browser can pay only by the balance: the price reads in the coins it takes.
+    await eventually(() => confirm.getByTestId('orderConfirm.price').innerText()).toBe('299易币');
     await confirm.getByTestId('orderConfirm.priceChoose').getByText('选择测算类型').click();
 
     const choice = page.getByTestId('orderPriceChoose');
@@ -98,14 +99,14 @@ describe('from the home page to a paid consultation in the browser', () => {
     confirm = page.getByTestId('orderConfirm');
     await confirm.waitFor();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="orderConfirm.price"]')?.textContent === '￥9.90',
+      () => document.querySelector('[data-testid="orderConfirm.price"]')?.textContent === '99易币',
     );
     await eventually(() => confirm.getByTestId('orderConfirm.project').innerText()).toBe(
       '卦象解读',
     );
     await eventually(() => page.getByTestId('orderConfirm').count()).toBe(1);
-    // Alipay, WeChat Pay and the balance: the web has no store purchase.
-    await confirm.getByTestId('radio-2').click();
+    // The balance, the one method the browser can pay by, is the only one offered.
+    await eventually(() => confirm.locator('[data-testid^="radio-"]').count()).toBe(1);
     await confirm.getByTestId('orderConfirm.pay').click();
     await page.getByText('支付完成').first().waitFor();
 
