@@ -128,6 +128,11 @@ describe('from the home page to a paid consultation in the browser', () => {
     expect(orders[0].info).toMatchObject({ quetitle: title, yao6: '0正3背', baziYear: 1990 });
     // ￥9.90 is 99 coins, counted in tenths.
     expect(samplePayState(sample).user(UID).point4).toBe(before - 990);
+    // The pay order carries its name, as 我的订单 and the pay page read it.
+    const payOrders = [...samplePayState(sample).user(UID).orders.values()];
+    expect(payOrders.filter((o) => o.busType === 'QornPay')).toEqual([
+      expect.objectContaining({ orderName: '卦象解读', payType: 'AppYBPay' }),
+    ]);
     expect(errors).toEqual([]);
   });
 });
