@@ -218,7 +218,9 @@ describe('the checkout', () => {
       money: 3,
     });
     await expect(ShopPayService.submitPay(billingOfCart())).resolves.toEqual([]);
-    expect(sample.shown.filter((s) => s === '存在未完成的订单，请重新支付')).toHaveLength(1);
+    expect(sample.shown.filter((s) => s === '存在未完成的订单（S900），请重新支付')).toHaveLength(
+      1,
+    );
     expect(created()).toEqual([]);
   });
 });
