@@ -59,6 +59,11 @@ describe('the withdrawal account and the device after logout, in the browser', (
     // A balance reads one way everywhere: a guest's as a fresh guest's.
     await eventually(() => page.getByTestId('personalCenter.money').innerText()).toBe('0.0');
     const left = JSON.stringify(await storedRecords(page));
+    // Nor any other record of the user's own: the follow lists, the newest circle notice.
+    const keys = (await storedRecords(page)).map(([key]) => key);
+    expect(keys.filter((key) => /applyMoney|AttentionId|fansId|unReadTopicNews/.test(key))).toEqual(
+      [],
+    );
     expect(left).not.toContain(ICBC_CARD);
     expect(left).not.toContain('13800138000');
     expect(errors).toEqual([]);

@@ -15,7 +15,7 @@ import {
   initLevelTips,
   initUserZyData,
   initUserRaRodIriStores,
-  initAccountFormRecord,
+  initUserDeviceRecords,
   startJudgmentDrip,
   initCouponServices,
   initInviteMasterSlots,
@@ -125,7 +125,7 @@ export function busInit(): void {
   initLevelTips();
   initUserZyData();
   initUserRaRodIriStores();
-  initAccountFormRecord();
+  initUserDeviceRecords();
   startJudgmentDrip();
   initReleaseServices();
   // The parked error records go up after the first screen, with the logger's chunk.
