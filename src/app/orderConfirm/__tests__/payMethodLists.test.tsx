@@ -34,20 +34,28 @@ beforeEach(() => {
 
 const page = { props: {} } as never;
 
+/** The pay page's method rows for a request of 10 yuan with the caller's method lists. */
+async function payPageMethods(lists: Record<string, string[]>): Promise<string[]> {
+  render(
+    <PayPage
+      {...pageProps({ payData: { money: 10, orderPrice: 10 }, ...lists }, new FakeNavigator())}
+    />,
+  );
+  await screen.findByTestId('payPage');
+  return screen
+    .queryAllByTestId(/^payPage\.method\./)
+    .map((e) => String(e.props.testID).replace('payPage.method.', ''));
+}
+
 /** Every list of pay methods of the app, as each page or controller offers it. */
 const lists: [string, () => Promise<string[]>][] = [
+  ['the pay page (release, exam, repay)', () => payPageMethods({})],
+  // The report is sold for yuan only, a reply unlock for anything but coins.
   [
-    'the pay page (release, exam, report, reply unlock, repay)',
-    async () => {
-      render(
-        <PayPage {...pageProps({ payData: { money: 10, orderPrice: 10 } }, new FakeNavigator())} />,
-      );
-      await screen.findByTestId('payPage');
-      return screen
-        .queryAllByTestId(/^payPage\.method\./)
-        .map((e) => String(e.props.testID).replace('payPage.method.', ''));
-    },
+    'the exclusive report',
+    () => payPageMethods({ appointPayMethodKeys: ['AppAlipay', 'AppWxpay'] }),
   ],
+  ['a reply unlock', () => payPageMethods({ closePayMethodKeys: ['AppYBPay'] })],
   [
     '确认订单 of a consultation',
     async () =>
