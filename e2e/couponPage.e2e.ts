@@ -32,6 +32,11 @@ describe('the coupon page in the browser', () => {
           unread: true,
         },
       ),
+      coupon(
+        605,
+        { name: '十易币券', discountType: 1, amount: 10, currencyType: 0 },
+        { unread: true },
+      ),
       coupon(603, { name: '五元券', discountType: 1, amount: 5 }, { useStatus: 1 }),
       coupon(604, { name: '旧券', discountType: 1, amount: 8 }, { isExpired: true }),
     ];
@@ -49,7 +54,9 @@ describe('the coupon page in the browser', () => {
     await eventually(() => page.getByTestId('couponCard.validity.601').innerText()).toBe(
       '2026.12.01—2027.01.31',
     );
-    await eventually(() => page.getByTestId('couponCard.amount.602').innerText()).toBe('￥8.5折');
+    await eventually(() => page.getByTestId('couponCard.amount.602').innerText()).toBe('8.5折');
+    // Each in its own unit: a rate, coins, ¥ only for yuan.
+    await eventually(() => page.getByTestId('couponCard.amount.605').innerText()).toBe('10易币');
     await eventually(() => page.getByTestId('couponCard.threshold.602').innerText()).toBe(
       '悬赏任意金额可用',
     );

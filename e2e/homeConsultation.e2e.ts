@@ -86,7 +86,8 @@ describe('from the home page to a paid consultation in the browser', () => {
         document.querySelector('[data-testid="orderConfirm.orderNo"]')?.textContent ?? '',
       ),
     );
-    await eventually(() => confirm.getByTestId('orderConfirm.price').innerText()).toBe('￥29.90');
+    // The browser can pay only by the balance: the price reads in the coins it takes.
+    await eventually(() => confirm.getByTestId('orderConfirm.price').innerText()).toBe('299易币');
     await confirm.getByTestId('orderConfirm.priceChoose').getByText('选择测算类型').click();
 
     const choice = page.getByTestId('orderPriceChoose');
@@ -98,14 +99,14 @@ describe('from the home page to a paid consultation in the browser', () => {
     confirm = page.getByTestId('orderConfirm');
     await confirm.waitFor();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="orderConfirm.price"]')?.textContent === '￥9.90',
+      () => document.querySelector('[data-testid="orderConfirm.price"]')?.textContent === '99易币',
     );
     await eventually(() => confirm.getByTestId('orderConfirm.project').innerText()).toBe(
       '卦象解读',
     );
     await eventually(() => page.getByTestId('orderConfirm').count()).toBe(1);
-    // Alipay, WeChat Pay and the balance: the web has no store purchase.
-    await confirm.getByTestId('radio-2').click();
+    // The balance, the one method the browser can pay by, is the only one offered.
+    await eventually(() => confirm.locator('[data-testid^="radio-"]').count()).toBe(1);
     await confirm.getByTestId('orderConfirm.pay').click();
     await page.getByText('支付完成').first().waitFor();
 
@@ -127,6 +128,11 @@ describe('from the home page to a paid consultation in the browser', () => {
     expect(orders[0].info).toMatchObject({ quetitle: title, yao6: '0正3背', baziYear: 1990 });
     // ￥9.90 is 99 coins, counted in tenths.
     expect(samplePayState(sample).user(UID).point4).toBe(before - 990);
+    // The pay order carries its name, as 我的订单 and the pay page read it.
+    const payOrders = [...samplePayState(sample).user(UID).orders.values()];
+    expect(payOrders.filter((o) => o.busType === 'QornPay')).toEqual([
+      expect.objectContaining({ orderName: '卦象解读', payType: 'AppYBPay' }),
+    ]);
     expect(errors).toEqual([]);
   });
 });

@@ -37,8 +37,7 @@ describe('the recharge page in the browser', () => {
     await page.getByTestId('tabPros.submit').click();
 
     await page.getByTestId('orderConfirm').waitFor();
-    // Alipay, WeChat Pay and the balance: the web has no store purchase.
-    await page.getByTestId('orderConfirm').getByTestId('radio-2').click();
+    // The balance, the one method the browser can pay by, is chosen.
     const pay = page.getByTestId('orderConfirm.pay');
     await page.waitForFunction(
       (el) => el?.getAttribute('aria-disabled') !== 'true',
@@ -54,27 +53,8 @@ describe('the recharge page in the browser', () => {
     await page.getByTestId('recharge.option.3').getByTestId('recharge.chosen').waitFor();
     await eventually(() => page.getByTestId('recharge.chosen').count()).toBe(1);
 
-    // Each toast replaces the one before: keep every text shown from here on.
-    await page.evaluate(() => {
-      const seen: string[] = ((window as any).toastsSeen = []);
-      new MutationObserver(() => {
-        const text = document.querySelector('[data-testid="toast"]')?.textContent;
-        if (text && seen[seen.length - 1] !== text) seen.push(text);
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
-    const submit = page.getByTestId('recharge.submit');
-    await submit.click();
-    // The button opens again at once, the page's reason told and no order made.
-    await page.waitForFunction(
-      (el) => el?.getAttribute('aria-disabled') !== 'true',
-      await submit.elementHandle(),
-    );
-    await eventually(() => page.evaluate(() => (window as any).toastsSeen.at(-1))).toBe(
-      '当前环境不支持充值的支付方式，请返回',
-    );
-    expect(await page.evaluate(() => (window as any).toastsSeen)).not.toContain(
-      '充值失败，请稍后再试',
-    );
+    // Having said so, it offers nothing to press that could make an order.
+    expect(await page.getByTestId('recharge.submit').count()).toBe(0);
     const order = [...samplePayState(sample()).user(UID).orders.values()].find(
       (o) => o.busType === 'RechargeBus',
     );

@@ -64,8 +64,9 @@ describe('the shell tests in the browser', () => {
 
     const confirm = page.getByTestId('orderConfirm');
     await confirm.waitFor();
+    // Paid by the balance, the one method here: in coins, ten to the yuan.
     await eventually(() => confirm.getByTestId('orderConfirm.price').innerText()).toBe(
-      yuan(priceOf(211)),
+      `${priceOf(211) / 10}易币`,
     );
     const orders = [...sampleConsultState(sample).ordersOf(UID).values()].filter(
       (o) => o.type === 211,
@@ -122,12 +123,11 @@ describe('the shell tests in the browser', () => {
 
     const pay = page.getByTestId('pairPay');
     await pay.waitFor();
-    await eventually(() => pay.getByTestId('pairPay.price').innerText()).toBe(yuan(priceOf(110)));
     await eventually(() => pay.getByTestId('pairPay.product').innerText()).toBe('缘分配对详批');
     const before = samplePayState(sample).user(UID).point4;
-    // Alipay, WeChat Pay and the balance: the web has no store purchase.
-    await pay.getByTestId('radio-2').click();
-    // By balance the ￥39.90 reads as the coins it takes, ten to the yuan.
+    // The balance is the one method the browser can pay by: the ￥39.90 reads as the coins it
+    // takes, ten to the yuan.
+    await eventually(() => pay.locator('[data-testid^="radio-"]').count()).toBe(1);
     expect(priceOf(110)).toBe(3990);
     await eventually(() => pay.getByTestId('pairPay.price').innerText()).toBe('399易币');
     // A double tap: the second lands while the order is being saved, after the page has redrawn.

@@ -35,7 +35,8 @@ import {
 
 const { server } = withSampleServer();
 const UID = 21;
-const YB_PAY = 'radio-3';
+// Without the vendors' SDKs the balance is the one method offered.
+const YB_PAY = 'radio-0';
 
 type Call = [module: string, action: string];
 
@@ -100,13 +101,13 @@ const bazi = {
   desc: '',
 };
 
-/** A two-product pairing page: its products come, its pay box opens, the balance is chosen. */
+/** A two-product pairing page: its products come, its pay box opens, the balance chosen. */
 async function pairBoxPage(Page: React.ComponentType<any>, type: number) {
   withServerBalance();
   render(<Page {...pageProps({ ...bazi, type }, new FakeNavigator())} />);
   await enabled('pairPay.showPayBox');
   await press('pairPay.showPayBox');
-  await press(YB_PAY);
+  // The balance, the one method offered here, is chosen already.
 }
 
 let release: (() => void) | undefined;

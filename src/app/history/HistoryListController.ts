@@ -27,6 +27,8 @@ export function listedUnpaid(order: ConsultationOrder): boolean {
   return Number(order?.info?.baziYear) > 1 || isCastingProject(order?.type, Config.yaoGuaProIds);
 }
 
+const isPaid = (order: ConsultationOrder) => Number(order?.isPay) === 1;
+
 /** The list behind both record pages: who is logged in, the orders, and the footer's state. */
 export class HistoryListController {
   isLogin = false;
@@ -49,10 +51,15 @@ export class HistoryListController {
     });
   }
 
-  /** The rows drawn: every paid order, the listed unpaid ones. */
+  /**
+   * The rows drawn: each tab only what its name says, as the paid list's reply holds every
+   * consultation order, paid or not.
+   */
   get shown(): ConsultationOrder[] {
     const orders = this.orders ?? [];
-    return this.kind === 'paid' ? orders : orders.filter(listedUnpaid);
+    return this.kind === 'paid'
+      ? orders.filter(isPaid)
+      : orders.filter((o) => !isPaid(o) && listedUnpaid(o));
   }
 
   mount(): Promise<void> {

@@ -15,6 +15,7 @@ import {
   initLevelTips,
   initUserZyData,
   initUserRaRodIriStores,
+  initUserDeviceRecords,
   startJudgmentDrip,
   initCouponServices,
   initInviteMasterSlots,
@@ -124,6 +125,7 @@ export function busInit(): void {
   initLevelTips();
   initUserZyData();
   initUserRaRodIriStores();
+  initUserDeviceRecords();
   startJudgmentDrip();
   initReleaseServices();
   // The parked error records go up after the first screen, with the logger's chunk.

@@ -89,6 +89,11 @@ if (address && !buildDomain) {
   };
 }
 
+// Without a deployment the sample server answers the wallet's bank-card check too.
+if (address && !buildDomain) {
+  frameworkConfig.bankCardLookup = { agreement: address.agreement, host: address.domain };
+}
+
 // Without a deployment the shell community's forum is the sample server too.
 if (address && !buildDomain) frameworkConfig.sheQuTopic_domains = [address.domain];
 

@@ -7,9 +7,8 @@ import { getUserInfo, isOnline, toLoginPage } from '../../public/login/LoginFaca
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { isMissing } from '../../public/pay/orderFields';
 import { pay } from '../../public/pay/PayManager';
-import { methodsOnPhone } from '../../public/pay/payPageRules';
+import { payableHere } from '../../public/pay/payableHere';
 import { PayType } from '../../public/pay/PayTypes';
-import { isIOS } from '../../public/utils/CommonUtil';
 import { getToast } from '../../public/platform/Toast';
 import type { ConsultRouteData } from '../consult/ConsultationOrder';
 import type { ConsultMaster } from '../consult/ConsultMaster';
@@ -124,11 +123,17 @@ export class OrderConfirmController {
 
   /** The open steps, in order. */
   open(): Promise<void> {
-    const saved = this._saveOrderData();
     this.payUtils = this._getSupoortedPayUtil();
     this.radioSource = this._changeRadioButtonSource(this.payUtils);
     this._setDefaultPayUtil();
-    return saved;
+    // Nothing here could pay it: the page says so, and no order is left behind in the lists.
+    if (!this.payableHere) return Promise.resolve();
+    return this._saveOrderData();
+  }
+
+  /** Whether any method this build can pay by is on offer. */
+  get payableHere(): boolean {
+    return this.payUtils.length > 0;
   }
 
   /**
@@ -142,7 +147,7 @@ export class OrderConfirmController {
 
   /** The pay button waits for the server's copy: no payment leaves without its order. */
   get canPay(): boolean {
-    return this.sync === 'ready' && !isMissing(this.state.orderNo);
+    return this.payableHere && this.sync === 'ready' && !isMissing(this.state.orderNo);
   }
 
   /** A saved order of a casting project may go to another offer of the price choice. */
@@ -239,7 +244,7 @@ export class OrderConfirmController {
   }
 
   _getSupoortedPayUtil(): PayMethodConfig[] {
-    return methodsOnPhone(Object.values(Config.page.payPage.payMethods ?? {}), isIOS());
+    return payableHere(Object.values(Config.page.payPage.payMethods ?? {}));
   }
 
   _changeRadioButtonSource(methods: PayMethodConfig[]): RadioItem[] {
@@ -295,6 +300,9 @@ export class OrderConfirmController {
       orderNo,
       orderId: orderNo,
       money: Number(price),
+      // The pay request names its order by these, as every list and the pay page read it.
+      orderName: pName,
+      subject: pName,
       desc: pName,
       body: pName,
       goodsType: '0',

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { i18n } from '../../public/i18n/i18n';
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
 import { priceText } from '../../public/pay/money';
+import { NOT_PAYABLE_HERE } from '../../public/pay/payableHere';
 import { getSkin } from '../../public/skin';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
@@ -59,6 +60,7 @@ class OrderConfirmView extends BaseComponent<Props> {
 
   private renderSaveState() {
     const c = this.controller;
+    if (!c.payableHere) return null;
     if (c.sync === 'saving' || c.sync === 'loading') {
       return <ScaledText style={styles.note}>{t(c.sync)}</ScaledText>;
     }
@@ -151,12 +153,18 @@ class OrderConfirmView extends BaseComponent<Props> {
           <View style={styles.box}>
             <ScaledText style={styles.label}>{t('payMethod')}</ScaledText>
             {/* The ways to pay stand one under another; other groups lie in a row. */}
-            <RadioGroup
-              radioProps={c.radioSource}
-              formHorizontal={false}
-              initial={chooseNumber}
-              onRadioChange={(value) => c._onRadioButtonChange(value)}
-            />
+            {c.payableHere ? (
+              <RadioGroup
+                radioProps={c.radioSource}
+                formHorizontal={false}
+                initial={chooseNumber}
+                onRadioChange={(value) => c._onRadioButtonChange(value)}
+              />
+            ) : (
+              <ScaledText testID="orderConfirm.notPayableHere" style={styles.note}>
+                {NOT_PAYABLE_HERE}
+              </ScaledText>
+            )}
           </View>
           <LockButton
             ref={this.submitButton}

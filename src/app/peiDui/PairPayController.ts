@@ -182,6 +182,11 @@ export class PairPayController {
     return this.prosState === 'ready';
   }
 
+  /** Whether any method this build can pay by is on offer: else no order is saved at the tap. */
+  get payableHere(): boolean {
+    return this.radioSource.length > 0;
+  }
+
   /** The balance pays in coins: the price reads in the coins it takes. */
   get paysInCoins(): boolean {
     return this.currentPayUtil === PayType.AppYBPay;
@@ -227,7 +232,7 @@ export class PairPayController {
   readonly _submitPay = singleFlight(() => this.submitOnce());
 
   private async submitOnce(): Promise<void> {
-    if (!this.canPay) return this._releaseButton();
+    if (!this.canPay || !this.payableHere) return this._releaseButton();
     if (!isOnline()) {
       toLoginPage();
       return this._releaseButton();
@@ -256,6 +261,8 @@ export class PairPayController {
       money: Number(order.price),
       // The price shown: the server's order is held against it before any charge.
       duePrice: Number(this.product.price),
+      orderName: desc,
+      subject: desc,
       desc,
       body: desc,
       goodsType: '0',

@@ -4,6 +4,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } fro
 
 import { type PageLike } from '../../public/navigation/NavigationService';
 import { priceText, yuanText } from '../../public/pay/money';
+import { NOT_PAYABLE_HERE } from '../../public/pay/payableHere';
 import { getSkin } from '../../public/skin';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
@@ -128,20 +129,29 @@ function pairPayPage(kind: PairPayKind) {
       return (
         <View style={styles.box}>
           <ScaledText style={styles.label}>{label('payMethod')}</ScaledText>
-          <RadioGroup
-            radioProps={c.radioSource}
-            formHorizontal={false}
-            initial={c.chooseNumber}
-            onRadioChange={(value) => c._onRadioButtonChange(value)}
-          />
+          {c.payableHere ? (
+            <RadioGroup
+              radioProps={c.radioSource}
+              formHorizontal={false}
+              initial={c.chooseNumber}
+              onRadioChange={(value) => c._onRadioButtonChange(value)}
+            />
+          ) : (
+            <ScaledText testID="pairPay.notPayableHere" style={styles.note}>
+              {NOT_PAYABLE_HERE}
+            </ScaledText>
+          )}
           <LockButton
             ref={this.submitButton}
             testID="pairPay.pay"
             mode={LockButton.mode.lock}
-            disabled={!c.canPay}
+            disabled={!c.canPay || !c.payableHere}
             style={[
               styles.submitButton,
-              { backgroundColor: c.canPay ? (theme.themeColor ?? '#16c95e') : '#c0c0c0' },
+              {
+                backgroundColor:
+                  c.canPay && c.payableHere ? (theme.themeColor ?? '#16c95e') : '#c0c0c0',
+              },
             ]}
             onPress={() => c._submitPay()}
           >

@@ -151,12 +151,13 @@ class LoginManagerClass {
 
   /** Local logout: no server call. */
   removeUser(): void {
+    const leaving = Number(this.getLoginUser()?.userIdentity?.loginData?.uid);
     Session.forgetUser();
     // Answers and cookies of the old user must not reach the next one.
     AnswerCache.clear();
     clearIdentityCookies();
     this.enterState(LoginState.IDLE);
-    cleanPool();
+    cleanPool(leaving > 1 ? leaving : undefined);
     sendListener(NAME.login, false);
     sendListener(LoginEvent.LOGIN, false);
   }

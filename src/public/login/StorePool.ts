@@ -3,7 +3,8 @@ import { Log } from '../log/Log';
 import { loginStore } from './loginStore';
 
 export interface PooledStore {
-  clean?: () => void;
+  /** Empties the store; `leavingUid` names the user logging out, for records kept by user. */
+  clean?: (leavingUid?: number) => void;
   [member: string]: any;
 }
 
@@ -26,11 +27,11 @@ export function addStorePool(store: PooledStore): void {
   StorePool.push(store);
 }
 
-export function cleanPool(): void {
+export function cleanPool(leavingUid?: number): void {
   for (const store of StorePool) {
     if (typeof store?.clean !== 'function') continue;
     try {
-      store.clean();
+      store.clean(leavingUid);
     } catch (error) {
       // One store's fault must not leave the others holding the old user's data.
       Log.debug('cleanPool: ' + String(error));

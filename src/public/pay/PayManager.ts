@@ -75,7 +75,11 @@ const ALIPAY_STATES: Record<string, number> = {
 };
 /** A stored order the server holds unpaid (open, failed, closed or unknown): its record is dropped. */
 export const UNPAID_ORDER = '订单未支付';
-const PENDING_ORDERS = '存在未完成的订单，请重新支付';
+/** Names the open orders a new payment waits on, so none reads as the one just asked to pay. */
+function pendingOrdersText(records: PayRecord[]): string {
+  const names = records.map((r) => String(r.orderName || r.subject || r.body || r.orderId));
+  return `存在未完成的订单（${[...new Set(names)].join('、')}），请重新支付`;
+}
 const ORDER_NOT_CREATED = '创建订单失败，请检查网络后重试';
 const ORDER_UNKNOWN = '网络异常，订单结果未知，请稍后在订单中查看或重新支付';
 const AMOUNT_CHANGED = '订单金额有变';
@@ -633,7 +637,7 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
   const open = await loadPayRecords();
   if (open.length > 0) {
     await handlePendingRecords(open);
-    reportFailure(new PayFailure('pendingRecords', PENDING_ORDERS), payment);
+    reportFailure(new PayFailure('pendingRecords', pendingOrdersText(open)), payment);
     return;
   }
   PublicState.showState();

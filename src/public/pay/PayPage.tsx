@@ -7,9 +7,6 @@ import { Config, type PayMethodConfig } from '../config/Config';
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import { getNavigation, type PageLike } from '../navigation/NavigationService';
-import { isAlipayInstalled } from '../platform/AlipaySdk';
-import { isInAppPurchaseInstalled } from '../platform/InAppPurchase';
-import { isWeChatSdkInstalled } from '../platform/WeChatSdk';
 import { getSkin } from '../skin';
 import { isWxInstalled } from '../social/WeChatBridge';
 import { isIOS } from '../utils/CommonUtil';
@@ -30,14 +27,13 @@ import {
   costText,
   currencyOf,
   defaultMethod,
-  methodsOnPhone,
-  methodsPayableHere,
   offeredMethods,
   preselectCoupon,
   priceIn,
   yuanOf,
   type CouponChoice,
 } from './payPageRules';
+import { NOT_PAYABLE_HERE, payableHere } from './payableHere';
 import { PayType } from './PayTypes';
 import type { PayReopen } from './payReopen';
 import { serverRefusal } from './serverRefusal';
@@ -77,7 +73,6 @@ const ORANGE = '#f7971f';
 const NO_ANSWER = '网络异常，请检查网络后再试';
 const GREY = '#c0c0c0';
 // An order no method here can pay (one made for Alipay, opened in the browser): it is left, not tried.
-const NOT_PAYABLE_HERE = '当前环境不支持该订单的支付方式，请返回';
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -102,16 +97,8 @@ class PayPageView extends BaseComponent<Props, State> {
     super(props);
     this.setName('支付页');
     const { appointPayMethodKeys, closePayMethodKeys } = this.pageData;
-    const methods = methodsPayableHere(
-      methodsOnPhone(
-        offeredMethods(Config.page.payPage.payMethods, appointPayMethodKeys, closePayMethodKeys),
-        isIOS(),
-      ),
-      {
-        alipay: isAlipayInstalled(),
-        wechat: isWeChatSdkInstalled(),
-        store: isInAppPurchaseInstalled(),
-      },
+    const methods = payableHere(
+      offeredMethods(Config.page.payPage.payMethods, appointPayMethodKeys, closePayMethodKeys),
     );
     const chosen = defaultMethod(methods, Config.page.payPage.defaultPayment);
     this.state = {
@@ -326,7 +313,7 @@ class PayPageView extends BaseComponent<Props, State> {
   private renderNotPayableHere() {
     return (
       <View testID="payPage.notPayableHere" style={styles.notHere}>
-        <ScaledText style={styles.notHereText}>{NOT_PAYABLE_HERE}</ScaledText>
+        <ScaledText style={styles.notHereText}>{NOT_PAYABLE_HERE + '，请返回'}</ScaledText>
         <LockButton
           testID="payPage.back"
           style={styles.back}

@@ -48,11 +48,13 @@ export function kindText(coupon: Coupon): string {
   }
 }
 
-/** The sign, then the rate with its word for a discount, else the amount. */
+/** In the coupon's own unit: a rate for a discount, coins for a coin coupon, ¥ only for yuan. */
 export function amountText(coupon: Coupon): string {
-  return coupon.discountType === DiscountType.DISCOUNT
-    ? '￥' + discountTenfold(coupon.discountRate) + t('fracture')
-    : '￥' + String(coupon.amount ?? '');
+  if (coupon.discountType === DiscountType.DISCOUNT) {
+    return discountTenfold(coupon.discountRate) + t('fracture');
+  }
+  const amount = String(coupon.amount ?? '');
+  return Number(coupon.currencyType) === CurrencyType.YP ? amount + t('yb') : '￥' + amount;
 }
 
 export function thresholdText(coupon: Coupon): string {

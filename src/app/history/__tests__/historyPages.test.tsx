@@ -88,13 +88,15 @@ describe.each([
 });
 
 describe('the paid consultations', () => {
-  it('lists the orders with their progress and rating, and reloads 3 s after the footer link', async () => {
+  it('lists the paid orders only, with their progress and rating, and reloads 3 s after the footer link', async () => {
     const waiting = held();
     const done = held({ istouser: 2, price: 6600 });
     const cheap = held({ istouser: 2, price: 5000 });
-    held({ isPay: 0 });
+    const unpaid = held({ isPay: 0 });
     open(TabHistoryPage);
     await until(() => screen.queryByTestId(`history.order.${waiting.orderId}`) !== null);
+    expect(screen.queryByTestId(`history.order.${unpaid.orderId}`)).toBeNull();
+    expect(screen.getAllByTestId(/^history\.order\./)).toHaveLength(3);
     expect(shown).toContain('订单已更新');
     expect(screen.getByTestId(`history.view.${waiting.orderId}`)).toHaveTextContent('正在预测');
     expect(screen.getByTestId(`history.view.${done.orderId}`)).toHaveTextContent('查看记录');

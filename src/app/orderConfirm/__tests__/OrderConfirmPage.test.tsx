@@ -16,7 +16,6 @@ import { networkIdle } from '../../../test-utils/networkIdle';
 const { server } = withSampleServer();
 const UID = 21;
 const master = { id: 274, name: '玄清老师' };
-const YB_PAY = 3;
 
 let nav: FakeNavigator;
 beforeEach(() => {
@@ -35,12 +34,13 @@ const saved = () => waitFor(() => expect(text('orderConfirm.orderNo')).toMatch(/
 const heldOrders = () => [...sampleConsultState(server()).ordersOf(UID).values()];
 
 describe('the confirmation page', () => {
-  it('saves the order with its data and description, shows the server price, and pays it by balance', async () => {
+  it('saves the order with its data and description, shows the server price, and pays it by balance, the one method here', async () => {
     open(inputOrder({ price: 0.01 }));
     expect(payDisabled()).toBe(true);
     await saved();
     expect(shown).toContain('订单已保存');
-    expect(text('orderConfirm.price')).toBe('￥29.90');
+    // The balance pays in coins, ten to the yuan: the price reads in them.
+    expect(text('orderConfirm.price')).toBe('299易币');
     expect(payDisabled()).toBe(false);
     const form = own(server().calls('qornapp', 'saveOrder')[0].form);
     expect(form).toMatchObject({
@@ -66,9 +66,9 @@ describe('the confirmation page', () => {
     const user = loginStore.user;
     const point4 = samplePayState(server()).user(UID).point4;
     loginStore.setUser({ ...user, userInfo: { ...user.userInfo, point4 } });
-    fireEvent.press(screen.getByTestId(`radio-${YB_PAY}`));
-    // The balance pays in coins, ten to the yuan: the price reads in them.
-    expect(text('orderConfirm.price')).toBe('299易币');
+    // A build without the vendors' SDKs offers only what it can pay by, the balance chosen.
+    expect(screen.queryByTestId('radio-1')).toBeNull();
+    expect(screen.getByTestId('radio-0').props.accessibilityState).toMatchObject({ checked: true });
     await act(async () => fireEvent.press(payButton()));
     await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'));
     expect(nav.closed).toBe(1);
@@ -82,6 +82,7 @@ describe('the confirmation page', () => {
       orderId: order.order,
       orderNo: order.order,
       money: '29.9',
+      orderName: '六爻详批',
     });
     // Charged the held 29.90 (299 coins), not the 0.01 the route carried.
     expect(samplePayState(server()).user(UID).point4).toBe(point4 - 2990);
@@ -100,7 +101,6 @@ describe('the confirmation page', () => {
     const user = loginStore.user;
     const point4 = samplePayState(server()).user(UID).point4;
     loginStore.setUser({ ...user, userInfo: { ...user.userInfo, point4 } });
-    fireEvent.press(screen.getByTestId(`radio-${YB_PAY}`));
     await act(async () => fireEvent.press(payButton()));
     await waitFor(() => expect(server().calls('pay', 'balancePay')).toHaveLength(1), {
       timeout: 3000,
@@ -139,7 +139,7 @@ describe('the confirmation page', () => {
 
     open(inputOrder({ orderId, order: number, type: 2, oldType: 1 }));
     await waitFor(() => expect(text('orderConfirm.project')).toBe('八字详批'));
-    expect(text('orderConfirm.price')).toBe('￥39.90');
+    expect(text('orderConfirm.price')).toBe('399易币');
     expect(own(server().calls('qornapp', 'updateOrderBeiId')[0].form)).toEqual({
       orderId: String(orderId),
       type: '2',
@@ -192,7 +192,7 @@ describe('the confirmation page', () => {
     expect(text('orderConfirm.price')).toBe('');
     expect(text('orderConfirm.project')).toBe('');
     expect(payDisabled()).toBe(true);
-    await waitFor(() => expect(text('orderConfirm.price')).toBe('￥29.90'));
+    await waitFor(() => expect(text('orderConfirm.price')).toBe('299易币'));
     expect(text('orderConfirm.project')).toBe('六爻详批');
     expect(payDisabled()).toBe(false);
     expect(own(server().calls('qornapp', 'findorder')[0].form)).toEqual({ findorder: number });

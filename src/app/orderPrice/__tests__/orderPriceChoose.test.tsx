@@ -133,7 +133,8 @@ describe('from the confirmation page to another offer and back', () => {
       />,
     );
     await wait(() => expect(text('orderConfirm.project')).toBe('六爻详批'));
-    expect(text('orderConfirm.price')).toBe('￥29.90');
+    // Paid by the balance, the one method here: the price reads in coins.
+    expect(text('orderConfirm.price')).toBe('299易币');
     expect(own(server().calls('qornapp', 'updateOrderBeiId')[0].form)).toEqual({
       orderId: String(data.order.orderId),
       type: '1',

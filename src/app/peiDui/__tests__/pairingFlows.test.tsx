@@ -265,7 +265,7 @@ describe('the pairing pay pages', () => {
     expect(screen.getByTestId('pairPay.showPayBox').props.accessibilityState?.disabled).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('pairPay.retry')));
     await waitFor(() =>
-      expect(screen.getByTestId('pairPay.price').props.children).toBe('￥168.80'),
+      expect(screen.getByTestId('pairPay.price').props.children).toBe('1688易币'),
     );
     expect(screen.getByTestId('pairPay.showPayBox').props.accessibilityState?.disabled).toBe(false);
   });

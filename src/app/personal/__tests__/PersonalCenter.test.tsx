@@ -191,6 +191,8 @@ describe('PersonalCenter', () => {
     await act(async () => toLogout());
     await screen.findByTestId('personalCenter.login');
     expect(UserZyDataStore.getUserAttentionId()).toEqual([]);
+    // The guest's balance reads as every balance does, as a fresh guest's.
+    expect(screen.getByTestId('personalCenter.money')).toHaveTextContent(/^0\.0$/);
   });
 
   it('reloads the balance each time the tab shows', async () => {

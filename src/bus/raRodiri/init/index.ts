@@ -12,6 +12,7 @@ export { initInLinkServices } from './initInLinkServices';
 export { initLevelTips } from '../level/initLevelTips';
 export { initUserZyData } from '../personal/initUserZyData';
 export { initUserRaRodIriStores } from '../personal/initUserRaRodIriStores';
+export { initUserDeviceRecords } from '../personal/userDeviceRecords';
 export { startJudgmentDrip } from '../message/startJudgmentDrip';
 export { initCastingServices, initGuideDataStorage } from './initCastingServices';
 export { initCouponServices } from './initCouponServices';

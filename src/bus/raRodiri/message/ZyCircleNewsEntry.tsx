@@ -21,9 +21,9 @@ import { getUnReadNumText } from '../public/getUnReadNumText';
 
 import { getMessageCircleServices } from './circleServices';
 import { NEWS_EVENTS } from './newsEvents';
-import { zyCircleStore, type TopicNews } from './zyCircleStore';
+import { UNREAD_TOPIC_NEWS_KEY, zyCircleStore, type TopicNews } from './zyCircleStore';
 
-const STORAGE_KEY = 'unReadTopicNews';
+const STORAGE_KEY = UNREAD_TOPIC_NEWS_KEY;
 const ICON = require('./img/zyCircleNews.png');
 
 addStore('zyCircleStore', zyCircleStore);

@@ -1,5 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
+/** Where the newest notice is kept on the device, by the login uid. */
+export const UNREAD_TOPIC_NEWS_KEY = 'unReadTopicNews';
+
 /** The newest Yi-circle notice as the server sends it. */
 export interface TopicNews {
   userName?: string;

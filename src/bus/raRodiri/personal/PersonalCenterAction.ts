@@ -53,7 +53,7 @@ export const GUEST_FIELDS = {
   avatar: '',
   nickName: 'nimbrel',
   gender: 1,
-  money: '0',
+  money: moneyText(0),
   phoneNum: '',
 } as const;
 

@@ -14,8 +14,8 @@ import { coinBalanceText, fromUnits, TENTHS_PER_COIN } from '../../../public/pay
 import { payAndSettle } from '../../../public/pay/PayManager';
 import { PayData } from '../../../public/pay/PayData';
 import { PayFailure } from '../../../public/pay/PayFailure';
+import { payableHere } from '../../../public/pay/payableHere';
 import { PayType } from '../../../public/pay/PayTypes';
-import { isAlipayInstalled } from '../../../public/platform/AlipaySdk';
 import { PlatformUtil } from '../../../public/platform/PlatformUtil';
 import { isWxInstalled } from '../../../public/social/WeChatBridge';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
@@ -37,6 +37,9 @@ export interface RechargePageData {
   onClose?: () => void;
   callbackWillMountFun?: () => void;
 }
+
+/** Whether this build can pay by the method, as every method list of the app decides it. */
+const here = (key: string) => payableHere([{ key }]).length > 0;
 
 /** Anything the submit button can be released through. */
 export interface Releasable {
@@ -74,7 +77,11 @@ export class RechargeController {
   async open(): Promise<void> {
     this.pageData.callbackWillMountFun?.();
     const wechat = isWxInstalled()
-      .then((installed) => runInAction(() => (this.showWechat = installed === true && !this.ios)))
+      .then((installed) =>
+        runInAction(
+          () => (this.showWechat = installed === true && !this.ios && here(PayType.AppWxpay)),
+        ),
+      )
       .catch(() => runInAction(() => (this.showWechat = false)))
       .then(() =>
         runInAction(() => {
@@ -85,7 +92,7 @@ export class RechargeController {
       );
     if (!this.ios) {
       // Only a method this build can pay by is offered, so no order is made that nothing here pays.
-      this.showAlipay = isAlipayInstalled();
+      this.showAlipay = here(PayType.AppAlipay);
       if (this.showAlipay) this.chooseMethod(PayType.AppAlipay);
     } else {
       this.chooseMethod(PayType.AppIAPPay);

@@ -166,21 +166,27 @@ class RechargePageView extends ClosablePage<Props> {
     );
   }
 
-  private renderBody = () => (
-    <View>
-      {this.renderOptions()}
-      {this.renderMethods()}
-      <LockButton
-        ref={this.submitButton}
-        testID="recharge.submit"
-        mode={LockButton.mode.lock}
-        style={styles.submit}
-        onPress={() => this.controller.submit()}
-      >
-        <ScaledText style={styles.submitText}>{i18n.t('bus.recharge.submit')}</ScaledText>
-      </LockButton>
-    </View>
-  );
+  private renderBody = () => {
+    const c = this.controller;
+    return (
+      <View>
+        {this.renderOptions()}
+        {this.renderMethods()}
+        {/* Nothing here can pay a recharge: the page says why and offers no button to press. */}
+        {c.methodsKnown && !c.payableHere ? null : (
+          <LockButton
+            ref={this.submitButton}
+            testID="recharge.submit"
+            mode={LockButton.mode.lock}
+            style={styles.submit}
+            onPress={() => this.controller.submit()}
+          >
+            <ScaledText style={styles.submitText}>{i18n.t('bus.recharge.submit')}</ScaledText>
+          </LockButton>
+        )}
+      </View>
+    );
+  };
 
   render() {
     const skin = getSkin() ?? {};

@@ -5,10 +5,11 @@ import { Log } from '../../../public/log/Log';
 import { errorTypes, toErrorPage } from '../../../public/navigation';
 import { HttpClient, isUnknownOutcome, lostWriteOf } from '../../../public/net/HttpClient';
 import { getNetInfo } from '../../../public/platform/NetInfo';
-import { getSecureStore, secureKey } from '../../../public/platform/SecureStore';
+import { getSecureStore } from '../../../public/platform/SecureStore';
 import { showCustomConfirm } from '../../../public/widgets/showCustomConfirm';
 
 import { accountBody, accountRefusal, type AccountFields } from './accountChecks';
+import { accountFormKey } from './accountFormRecord';
 import { BankCardLookup } from './BankCardLookup';
 import { WALLET_PATH, WALLET_TIMEOUT_MS, walletFormPost } from './walletFormPost';
 
@@ -62,7 +63,7 @@ export class GetAccountDataAction implements AccountFields {
 
   /** Card numbers are secrets of the user's: the saved form lives in the secure store. */
   private storeKey(): string {
-    return secureKey(this.storageName, this.userId);
+    return accountFormKey(this.userId);
   }
 
   set<K extends keyof AccountFields>(field: K, value: AccountFields[K]): void {

@@ -40,13 +40,16 @@ function show(uc: UserCoupon, props: Partial<React.ComponentProps<typeof CouponC
 
 describe('the card texts and colours', () => {
   it.each([
-    [{ discountType: 2, discountRate: 0.85 }, '￥8.5折', '#ff9a37'],
-    [{ discountType: 2, discountRate: 0.6 }, '￥6折', '#f67061'],
-    [{ discountType: 1, amount: 199 }, '￥199', '#18b6f5'],
+    [{ discountType: 2, discountRate: 0.85 }, '8.5折', '#ff9a37'],
+    [{ discountType: 2, discountRate: 0.6, currencyType: 0 }, '6折', '#f67061'],
+    [{ discountType: 1, amount: 199, currencyType: 1 }, '￥199', '#18b6f5'],
+    [{ discountType: 1, amount: 10, currencyType: 0 }, '10易币', '#18b6f5'],
     [{ discountType: 0, amount: 200, fullReductionAmount: 300 }, '￥200', '#f67061'],
-  ])('%p shows %p on a %p block', (coupon, amount, block) => {
-    const id = show(userCoupon(coupon));
+  ])('%p shows %p on a %p block, as the select window writes it', (coupon, amount, block) => {
+    const uc = userCoupon(coupon);
+    const id = show(uc);
     expect(text(`couponCard.amount.${id}`)).toBe(amount);
+    expect(couponValueText(uc)).toBe(amount);
     expect(colour(`couponCard.block.${id}`)).toBe(block);
   });
 
@@ -59,7 +62,7 @@ describe('the card texts and colours', () => {
   ])('a discount of %p reads %p折 on the card, the share and the select window', (rate, shown) => {
     const uc = userCoupon({ discountType: 2, discountRate: rate });
     show(uc);
-    expect(text(`couponCard.amount.${uc.id}`)).toBe(`￥${shown}折`);
+    expect(text(`couponCard.amount.${uc.id}`)).toBe(`${shown}折`);
     expect(CouponActions.getShareTitle(uc)).toContain(`${shown}折`);
     expect(couponValueText(uc)).toBe(`${shown}折`);
   });

@@ -172,6 +172,8 @@ describe('pay', () => {
     pay('AppAlipay', 'RechargeBus', recharge(), second.onSuccess, second.onFail);
     await second.ended;
     expect(failureOf(second.calls).kind).toBe('pendingRecords');
+    // It names the order it waits on, never reading as the one just asked to pay.
+    expect(failureOf(second.calls).message).toBe('存在未完成的订单（易币充值），请重新支付');
     expect(server().calls('pay', 'createOrder')).toHaveLength(1);
     // The server still holds the order open: the re-verification drops the record, saying so.
     expect(shown).toContain('订单未支付');

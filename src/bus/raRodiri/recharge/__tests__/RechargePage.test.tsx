@@ -182,10 +182,8 @@ describe('recharge page', () => {
     open();
     await screen.findByTestId('recharge.notPayableHere');
     expect(screen.queryByTestId('recharge.method.AppAlipay')).toBeNull();
-    const submit = screen.getByTestId('recharge.submit');
-    await act(async () => fireEvent.press(submit));
-    await waitFor(() => expect(submit.props.accessibilityState?.disabled).toBe(false));
-    expect(shown).toEqual(['当前环境不支持充值的支付方式，请返回']);
+    // Having said it cannot recharge here, it offers nothing to press.
+    expect(screen.queryByTestId('recharge.submit')).toBeNull();
     expect(created()).toEqual([]);
     // The way back is the title bar's.
     expect(screen.getByTestId('titleBack')).toBeTruthy();

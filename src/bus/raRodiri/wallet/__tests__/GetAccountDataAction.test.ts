@@ -10,6 +10,11 @@ import {
   setSecureStore,
 } from '../../../../public/platform/SecureStore';
 import * as Confirm from '../../../../public/widgets/showCustomConfirm';
+import { toLogout } from '../../../../public/login/LoginFacade';
+import { put } from '../../../../public/storage/StorageUtil';
+import { ATTENTION_STORAGE } from '../../bigdata/AttentionButton';
+import { UNREAD_TOPIC_NEWS_KEY } from '../../message/zyCircleStore';
+import { initUserDeviceRecords } from '../../personal/userDeviceRecords';
 import { GetAccountDataAction } from '../GetAccountDataAction';
 import { WALLET_PATH } from '../walletFormPost';
 import { logInWithBalance, opened, shown, withWalletServer } from '../__fixtures__/walletFixture';
@@ -159,6 +164,26 @@ describe('account save', () => {
     expect(JSON.parse((await getSecureStore().getItem(`applyMoney.${UID}`))!)).toMatchObject({
       regBank: '北京分行',
     });
+  });
+
+  it("a logout takes the leaving user's records, the account form with its card among them, off the device; another user's form stays", async () => {
+    initUserDeviceRecords();
+    await getSecureStore().setItem('applyMoney.77', '{"bankAccountId":"6222020000007777777"}');
+    const { cancel } = await submitted();
+    cancel();
+    expect(await getSecureStore().getItem(`applyMoney.${UID}`)).toContain(ICBC_CARD);
+    // The user's other records: the follow lists and the newest circle notice.
+    await put(ATTENTION_STORAGE.attention, ATTENTION_STORAGE.id, [98, 99]);
+    await put(UNREAD_TOPIC_NEWS_KEY, UID, { pmText: '回复了您的帖子' });
+    toLogout();
+    await waitFor(async () =>
+      expect(await getSecureStore().getItem(`applyMoney.${UID}`)).toBeNull(),
+    );
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(await getSecureStore().getItem('applyMoney.77')).not.toBeNull();
+    const again = new GetAccountDataAction(UID, host);
+    await again.initData();
+    expect(again.bankAccountId).not.toBe(ICBC_CARD);
   });
 
   it('sends the bank by name and the typed city abroad; the saved account opens the withdraw page', async () => {
