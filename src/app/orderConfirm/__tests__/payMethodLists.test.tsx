@@ -89,10 +89,7 @@ const lists: [string, () => Promise<string[]>][] = [
       ];
     },
   ],
-  [
-    "the shop's checkout",
-    async () => ShopPayService.payableChannels(),
-  ],
+  ["the shop's checkout", async () => ShopPayService.payableChannels()],
 ];
 
 describe('every list of pay methods in a build without the vendors’ SDKs', () => {
