@@ -1,0 +1,142 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { clickWhenEnabled } from '../browser';
+
+/**
+ * A button of a layout table screen whose press sends a write, with what the write needs typed
+ * first. `press` does the same each time it is called, so a second press sends the same form.
+ */
+export interface WritePress {
+  /** The screen's row (its id, else its route) in `screens.ts`. */
+  screen: string;
+  name: string;
+  /** The write as the app sends it. */
+  module: string;
+  action: string;
+  press(page: Page): Promise<void>;
+  /** What the screen shows once the write is done. */
+  done(page: Page): Locator;
+}
+
+const MINE = 'personalCenter';
+
+async function fromMyTab(page: Page, row: string): Promise<void> {
+  const target = page.getByTestId(MINE).getByTestId(row);
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+}
+
+/**
+ * Why a press's row fails for now, where its mend lies outside the page: the row is reported, and
+ * the sweep does not fail on it. A noted row that passes is told, for its note to be dropped.
+ */
+export const WRITE_NOTES: Record<string, string> = {
+  'SheQuIndex 发布话题':
+    'the client keeps the write id after the look-up found the topic: the next press replays it',
+  'sameLifehomePage 发布话题':
+    'the client keeps the write id after the look-up found the topic: the next press replays it',
+  'SheQu_Topic 回复':
+    'the client keeps the write id after the look-up found the reply: the next press replays it',
+  'sameLifetopicPage 回复':
+    'the client keeps the write id after the look-up found the reply: the next press replays it',
+};
+
+/** Each screen's write presses, found from the screens and the code that sends their writes. */
+export const WRITE_PRESSES: WritePress[] = [
+  {
+    screen: 'tab.我的',
+    name: '签到',
+    module: 'signAction',
+    action: 'signIn',
+    async press(page) {
+      await fromMyTab(page, 'personalCenter.sign');
+      const sign = page.getByTestId('signPage');
+      await sign.getByTestId('signPage.day.7.open').waitFor();
+      await clickWhenEnabled(sign.getByTestId('signPage.sign'));
+    },
+    done: (page) => page.getByTestId('signPage.sign').getByText('今日已签到'),
+  },
+  {
+    screen: 'tab.我的',
+    name: '意见反馈',
+    module: 'appFeedback',
+    action: 'saveFeedback',
+    async press(page) {
+      await fromMyTab(page, 'personalCenter.row.feedback');
+      const form = page.getByTestId('feedbackPage');
+      await form.getByTestId('feedback.content').fill('扫过每个写的按钮');
+      await form.getByTestId('feedback.contact').fill('13800138000');
+      await form.getByTestId('titleRight').click();
+    },
+    done: (page) => page.getByTestId('feedbackSuccessPage'),
+  },
+  {
+    screen: 'SheQuIndex',
+    name: '发布话题',
+    module: 'qornapp',
+    action: 'addTopic',
+    async press(page) {
+      await page.getByTestId('sheQuIndex').getByTestId('sheQuFeed.release').click();
+      const release = page.getByTestId('releaseTopicPage');
+      await release.getByTestId('releaseTopic.title').fill('扫过的话题');
+      await release.getByTestId('releaseTopic.content').fill('只存一份的话题');
+      await clickWhenEnabled(release.getByTestId('releaseTopic.release'));
+    },
+    done: (page) => page.getByTestId('sheQuTopic').getByText('只存一份的话题', { exact: true }),
+  },
+  {
+    screen: 'sameLifehomePage',
+    name: '发布话题',
+    module: 'easyTopicAction',
+    action: 'addTopic',
+    async press(page) {
+      await page.getByTestId('sameLifeHomePage.release').click();
+      const posting = page.getByTestId('postingPage');
+      await posting.getByTestId('postingPage.tag.0').waitFor();
+      await posting.getByTestId('postingPage.subject').fill('扫过的同命话题');
+      await posting.getByTestId('editorInput').fill('只存一份的同命话题');
+      await posting.getByTestId('postingPage.tag.0').click();
+      await clickWhenEnabled(posting.getByTestId('postingPage.release'));
+    },
+    done: (page) =>
+      page.getByTestId('sameLifeTopicPage').getByText('扫过的同命话题', { exact: true }).first(),
+  },
+  {
+    screen: 'SheQu_Topic',
+    name: '回复',
+    module: 'qornapp',
+    action: 'addPost',
+    async press(page) {
+      const topic = page.getByTestId('sheQuTopic');
+      await topic.getByTestId('sheQuPostList.end').waitFor();
+      await topic.getByTestId('barInput').click();
+      await page.getByTestId('replyInput').fill('扫过的回复');
+      await page.getByTestId('replySend').click();
+    },
+    done: (page) =>
+      page
+        .getByTestId('sheQuTopic')
+        .getByTestId('sheQuPostList')
+        .getByText('扫过的回复', { exact: true })
+        .first(),
+  },
+  {
+    screen: 'sameLifetopicPage',
+    name: '回复',
+    module: 'easyPostAction',
+    action: 'addPost',
+    async press(page) {
+      const topic = page.getByTestId('sameLifeTopicPage');
+      await topic.getByTestId('topicBottom').getByTestId('topicBottom.input').click();
+      const reply = page.getByTestId('topicReply');
+      await reply.getByTestId('topicReply.input').fill('扫过的同命回复');
+      await reply.getByTestId('topicReply.release').click();
+    },
+    done: (page) =>
+      page
+        .getByTestId('sameLifeTopicPage')
+        .getByTestId('postList')
+        .getByText('扫过的同命回复', { exact: true })
+        .first(),
+  },
+];
