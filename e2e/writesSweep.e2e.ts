@@ -137,7 +137,8 @@ async function sweepPress(
   await openScreen(worker, start, screen);
   const count = sent().length;
   // A screen may take no second press once the write is done (a day's sign-in).
-  const pressed = await press.press(page).then(
+  const pressAgain = outcome === 'unknown' && press.pressAgain ? press.pressAgain : press.press;
+  const pressed = await pressAgain.call(press, page).then(
     () => true,
     (e: unknown) => {
       if (outcome !== 'done') throw e;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { clickWhenEnabled } from '../browser';
+import { clickWhenEnabled, eventually } from '../browser';
 
 /**
  * A button of a layout table screen whose press sends a write, with what the write needs typed
@@ -14,6 +14,11 @@ export interface WritePress {
   module: string;
   action: string;
   press(page: Page): Promise<void>;
+  /**
+   * After the reload an unknown outcome asks for: the press again on the form as the page kept
+   * it, nothing typed anew. Without it, `press` again.
+   */
+  pressAgain?(page: Page): Promise<void>;
   /** What the screen shows once the write is done. */
   done(page: Page): Locator;
 }
@@ -64,8 +69,17 @@ export const WRITE_PRESSES: WritePress[] = [
     async press(page) {
       await fromMyTab(page, 'personalCenter.row.feedback');
       const form = page.getByTestId('feedbackPage');
+      await form.getByTestId('feedback.title').fill('扫过的反馈');
       await form.getByTestId('feedback.content').fill('扫过每个写的按钮');
       await form.getByTestId('feedback.contact').fill('13800138000');
+      await form.getByTestId('titleRight').click();
+    },
+    async pressAgain(page) {
+      await fromMyTab(page, 'personalCenter.row.feedback');
+      const form = page.getByTestId('feedbackPage');
+      await eventually(() => form.getByTestId('feedback.content').inputValue()).toBe(
+        '扫过每个写的按钮',
+      );
       await form.getByTestId('titleRight').click();
     },
     done: (page) => page.getByTestId('feedbackSuccessPage'),
