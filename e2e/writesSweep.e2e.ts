@@ -108,10 +108,13 @@ async function sweepPress(
 ): Promise<SweepResult> {
   const { page } = worker;
   const screen = rowOf(press);
-  const before = sample.calls(press.module, press.action).length;
-  const sent = () =>
+  const ours = () =>
     sample
       .calls(press.module, press.action)
+      .filter((r) => !press.marker || Object.values(r.form).some((v) => v.includes(press.marker!)));
+  const before = ours().length;
+  const sent = () =>
+    ours()
       .slice(before)
       .map((r) => String(r.form.requestId ?? ''));
   await openScreen(worker, start, screen);

@@ -13,6 +13,8 @@ export interface WritePress {
   /** The write as the app sends it. */
   module: string;
   action: string;
+  /** A text the press types that tells its requests from another row's of the same action. */
+  marker?: string;
   press(page: Page): Promise<void>;
   /**
    * After the reload an unknown outcome asks for: the press again on the form as the page kept
@@ -37,6 +39,8 @@ async function fromMyTab(page: Page, row: string): Promise<void> {
  */
 export const WRITE_NOTES: Record<string, string> = {
   'SheQuIndex 发布话题':
+    'the client keeps the write id after the look-up found the topic: the next press replays it',
+  'communitypostingPage 发布话题':
     'the client keeps the write id after the look-up found the topic: the next press replays it',
   'sameLifehomePage 发布话题':
     'the client keeps the write id after the look-up found the topic: the next press replays it',
@@ -66,6 +70,7 @@ export const WRITE_PRESSES: WritePress[] = [
     name: '意见反馈',
     module: 'appFeedback',
     action: 'saveFeedback',
+    marker: '扫过每个写的按钮',
     async press(page) {
       await fromMyTab(page, 'personalCenter.row.feedback');
       const form = page.getByTestId('feedbackPage');
@@ -89,6 +94,7 @@ export const WRITE_PRESSES: WritePress[] = [
     name: '发布话题',
     module: 'qornapp',
     action: 'addTopic',
+    marker: '只存一份的话题',
     async press(page) {
       await page.getByTestId('sheQuIndex').getByTestId('sheQuFeed.release').click();
       const release = page.getByTestId('releaseTopicPage');
@@ -103,6 +109,7 @@ export const WRITE_PRESSES: WritePress[] = [
     name: '发布话题',
     module: 'easyTopicAction',
     action: 'addTopic',
+    marker: '只存一份的同命话题',
     async press(page) {
       await page.getByTestId('sameLifeHomePage.release').click();
       const posting = page.getByTestId('postingPage');
@@ -116,10 +123,29 @@ export const WRITE_PRESSES: WritePress[] = [
       page.getByTestId('sameLifeTopicPage').getByText('扫过的同命话题', { exact: true }).first(),
   },
   {
+    screen: 'communitypostingPage',
+    name: '发布话题',
+    module: 'easyTopicAction',
+    action: 'addTopic',
+    marker: '只存一份的社区话题',
+    async press(page) {
+      const posting = page.getByTestId('communityPostingPage');
+      await posting.getByTestId('communityPosting.title').fill('扫过的社区话题');
+      await posting.getByTestId('communityPosting.content').fill('只存一份的社区话题');
+      await clickWhenEnabled(posting.getByTestId('communityPosting.release'));
+    },
+    done: (page) =>
+      page
+        .getByTestId('communityTopicPage')
+        .getByTestId('postContent')
+        .getByText('只存一份的社区话题', { exact: true }),
+  },
+  {
     screen: 'SheQu_Topic',
     name: '回复',
     module: 'qornapp',
     action: 'addPost',
+    marker: '扫过的回复',
     async press(page) {
       const topic = page.getByTestId('sheQuTopic');
       await topic.getByTestId('sheQuPostList.end').waitFor();
@@ -139,6 +165,7 @@ export const WRITE_PRESSES: WritePress[] = [
     name: '回复',
     module: 'easyPostAction',
     action: 'addPost',
+    marker: '扫过的同命回复',
     async press(page) {
       const topic = page.getByTestId('sameLifeTopicPage');
       await topic.getByTestId('topicBottom').getByTestId('topicBottom.input').click();
