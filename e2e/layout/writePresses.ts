@@ -33,22 +33,23 @@ async function fromMyTab(page: Page, row: string): Promise<void> {
   await target.click();
 }
 
+// The client's part: an intent the page's look-up settled is not ended in the client yet.
+const FOUND_BUT_KEPT =
+  'the client keeps the write id after the look-up found the write: the next press replays it';
+
 /**
  * Why a press's row fails for now, where its mend lies outside the page: the row is reported, and
  * the sweep does not fail on it. A noted row that passes is told, for its note to be dropped.
  */
-export const WRITE_NOTES: Record<string, string> = {
-  'SheQuIndex 发布话题':
-    'the client keeps the write id after the look-up found the topic: the next press replays it',
-  'communitypostingPage 发布话题':
-    'the client keeps the write id after the look-up found the topic: the next press replays it',
-  'sameLifehomePage 发布话题':
-    'the client keeps the write id after the look-up found the topic: the next press replays it',
-  'SheQu_Topic 回复':
-    'the client keeps the write id after the look-up found the reply: the next press replays it',
-  'sameLifetopicPage 回复':
-    'the client keeps the write id after the look-up found the reply: the next press replays it',
-};
+export const WRITE_NOTES: Record<string, string> = Object.fromEntries(
+  [
+    'SheQuIndex 发布话题',
+    'communitypostingPage 发布话题',
+    'sameLifehomePage 发布话题',
+    'SheQu_Topic 回复',
+    'sameLifetopicPage 回复',
+  ].map((row) => [row, FOUND_BUT_KEPT]),
+);
 
 /** Each screen's write presses, found from the screens and the code that sends their writes. */
 export const WRITE_PRESSES: WritePress[] = [
