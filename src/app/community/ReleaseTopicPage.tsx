@@ -174,6 +174,8 @@ export class ReleaseTopicPage extends PostingPageBase<PageData, State> {
     // Without the new topic there is nothing to open; everything entered stays for another try,
     // which after a lost answer goes with its first request id.
     if (!(Number(reply?.topicId) > 0)) {
+      // Kept for the reload only while the outcome is not known.
+      if (!isUnknownOutcome(failure)) void releaseDraft.remove();
       Log.warn(
         isUnknownOutcome(failure)
           ? HttpClient.UNKNOWN_OUTCOME_TEXT
