@@ -142,6 +142,30 @@ export const WRITE_PRESSES: WritePress[] = [
         .getByText('只存一份的社区话题', { exact: true }),
   },
   {
+    screen: 'bbsApplyPage',
+    name: '申请加入',
+    module: 'user',
+    action: 'newApplyUser',
+    async press(page) {
+      const form = page.getByTestId('bbsApplyPage');
+      await form.getByTestId('bbsApply.realName').fill('扫过的申请人');
+      await form.getByTestId('radio-0').click();
+      await form.getByTestId('bbsApply.weChat').fill('sweep01');
+      await form.getByTestId('bbsApply.phone').fill('13800138000');
+      await form.getByTestId('bbsApply.adept').fill('六爻');
+      await form.getByTestId('bbsApply.workYear').fill('5');
+      await clickWhenEnabled(form.getByTestId('bbsApply.submit'));
+    },
+    async pressAgain(page) {
+      const form = page.getByTestId('bbsApplyPage');
+      await eventually(() => form.getByTestId('bbsApply.realName').inputValue()).toBe(
+        '扫过的申请人',
+      );
+      await clickWhenEnabled(form.getByTestId('bbsApply.submit'));
+    },
+    done: (page) => page.getByText('申请已提交，请等待审核'),
+  },
+  {
     screen: 'SheQu_Topic',
     name: '回复',
     module: 'qornapp',
