@@ -6,7 +6,7 @@ import { launchChromium } from './browser';
 import { loggedIn, newWorker, openRoute, settle, type Worker } from './layout/layoutCheck';
 import { SCREENS, type Screen } from './layout/screens';
 import { TRIAL_SIZE } from './layout/trials';
-import { WRITE_NOTES, WRITE_PRESSES, type WritePress } from './layout/writePresses';
+import { REPLAYED, WRITE_NOTES, WRITE_PRESSES, type WritePress } from './layout/writePresses';
 
 const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
 // A page's own failure line, or the client's for a server fault: never right for a stored write.
@@ -160,7 +160,7 @@ async function sweepPress(
   }
   // Done: a second press, where the screen still takes one, is a new write, never the first.
   return again.some((id) => first.includes(id))
-    ? result(false, 'the second press replayed the first, done, write')
+    ? result(false, REPLAYED)
     : result(true, again.length ? '' : 'the screen takes no second press');
 }
 
@@ -204,7 +204,12 @@ describe('every write button of the layout table with its answer lost after the 
     const line = (r: SweepResult) =>
       `${r.press.screen} ${r.press.name} (${r.press.module}/${r.press.action}): ${r.outcome}, ` +
       `${new Set(r.ids).size} records${r.detail ? `; ${r.detail}` : ''}`;
-    const note = (r: SweepResult) => WRITE_NOTES[`${r.press.screen} ${r.press.name}`];
+    const noted = (r: SweepResult) => WRITE_NOTES[`${r.press.screen} ${r.press.name}`];
+    // A note excuses its one finding only; a passing row shows its note is due to go.
+    const note = (r: SweepResult) => {
+      const found = noted(r);
+      return found && (r.ok || r.detail === found.finding) ? found.reason : undefined;
+    };
     const mark = (r: SweepResult) =>
       r.ok ? (note(r) ? 'noted, passing' : 'ok') : note(r) ? 'noted' : 'OPEN';
     console.log(

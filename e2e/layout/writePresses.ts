@@ -37,18 +37,22 @@ async function fromMyTab(page: Page, row: string): Promise<void> {
 const FOUND_BUT_KEPT =
   'the client keeps the write id after the look-up found the write: the next press replays it';
 
+/** What the sweep says of a press whose second, after the write was done, replayed the first. */
+export const REPLAYED = 'the second press replayed the first, done, write';
+
 /**
- * Why a press's row fails for now, where its mend lies outside the page: the row is reported, and
- * the sweep does not fail on it. A noted row that passes is told, for its note to be dropped.
+ * Why a press's row fails for now, where its mend lies outside the page, and the one finding it
+ * excuses: the row is reported, and the sweep fails on it for any other finding. A noted row that
+ * passes is told, for its note to be dropped.
  */
-export const WRITE_NOTES: Record<string, string> = Object.fromEntries(
+export const WRITE_NOTES: Record<string, { finding: string; reason: string }> = Object.fromEntries(
   [
     'SheQuIndex 发布话题',
     'communitypostingPage 发布话题',
     'sameLifehomePage 发布话题',
     'SheQu_Topic 回复',
     'sameLifetopicPage 回复',
-  ].map((row) => [row, FOUND_BUT_KEPT]),
+  ].map((row) => [row, { finding: REPLAYED, reason: FOUND_BUT_KEPT }]),
 );
 
 /** Each screen's write presses, found from the screens and the code that sends their writes. */
