@@ -3,6 +3,8 @@ import type { Locator } from 'playwright-core';
 import { identityUid } from '../sample/accounts';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { shot } from './browser';
+import { fillLogin } from './fillLogin';
+import { withSampleSite } from './sampleSite';
 
 const UID = 21;
 
@@ -49,5 +51,27 @@ describe('the daily sign-in in the browser', () => {
     expect(sample().calls('signAction', 'signIn')).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+describe('the daily sign-in opened by a guest in the browser', () => {
+  const env = withSampleSite({
+    prepare(sample) {
+      sample.on('siteNotice2', 'showNoticeCheck', { isSucc: 1 });
+    },
+  });
+
+  it('asks for the login, and once logged in there shows the run without being opened again', async () => {
+    const { page } = await env.newPage({ viewport: { width: 414, height: 896 }, locale: 'zh-CN' });
+    await env.open(page);
+    await page.getByTestId('newHome').waitFor();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('personalCenter').getByTestId('personalCenter.sign').click();
+    await page.getByTestId('loginPage').waitFor();
+    await fillLogin(page);
+    const sign = page.getByTestId('signPage');
+    await sign.getByTestId('signPage.day.7.open').waitFor();
+    await sign.getByTestId('signPage.sign').waitFor();
+    expect(await sign.getByTestId('signPage.failed').count()).toBe(0);
   });
 });

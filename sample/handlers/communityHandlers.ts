@@ -505,7 +505,8 @@ function forumCalls(server: ProtocolServer) {
       if (!subject || !content) return { isSucc: -1, succText: '标题和内容不能为空' };
       const forum =
         circle.forums.find((f) => f.forumId === Number(req.form.forumId)) ?? circle.forums[0];
-      const topicId = state.nextId++;
+      // Above every topic held, as a real server's ids rise: some seeded ids are large.
+      const topicId = 1 + Math.max(state.nextId++, ...state.topics.keys());
       const firstPost: Post = {
         id: state.nextId++,
         topicId,

@@ -27,6 +27,8 @@ export const BbsService = bbsServiceOf({
     getUnReadSubPosts: qornBbsConfig.getUnReadSubPosts,
     addPost: qornBbsConfig.addPost,
     addTopic: qornBbsConfig.addTopic,
+    // A board's newest topics, where a release whose answer was lost is looked for.
+    getTopicList: qornBbsConfig.getForumTopics,
   },
   prepare: toSheQu,
   tagHost: () => Config.network.domain,

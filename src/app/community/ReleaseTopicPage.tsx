@@ -4,6 +4,11 @@ import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { LoadingModal } from '../../bus/cms/community/LoadingModal';
 import { PostingBar, SubjectField } from '../../bus/cms/core/PostingFrame';
 import {
+  boardBefore,
+  lostReleasedTopic,
+  type ReleasedTopic,
+} from '../../bus/cms/core/releasedTopic';
+import {
   PostingPageBase,
   uploadThenRelease,
   type PostingPageProps,
@@ -13,6 +18,7 @@ import { Log } from '../../public/log/Log';
 import { MediaAdd } from '../../public/media/MediaAdd';
 import { MediaStore } from '../../public/media/MediaStore';
 import { MediaView } from '../../public/media/MediaView';
+import { HttpClient, isUnknownOutcome } from '../../public/net/HttpClient';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { ergodic } from '../../public/navigation/PageRegistry';
 import { skinAssets } from '../../public/skin/skinAssets';
@@ -25,6 +31,7 @@ import { SelectPicker } from '../../public/widgets/SelectPicker';
 
 import { BbsService } from './BbsService';
 import { boardGroupOf } from './boardGroup';
+import { releaseDraft, type ReleaseDraft } from './releaseDraft';
 
 export const TITLE_MAX_LENGTH = 60;
 const CLOSE = skinPicture('public/img/close.png');
@@ -70,9 +77,26 @@ export class ReleaseTopicPage extends PostingPageBase<PageData, State> {
     this.state = { title: '', content: '', board: firstBoard(this.data) };
   }
 
+  /** The topic sent before a reload, until its board is known. */
+  private draft: ReleaseDraft | null = null;
+
   componentDidMount(): void {
     super.componentDidMount();
     if (!this.data.froumList) void this.loadBoards();
+    void releaseDraft.read().then((draft) => {
+      if (!draft || !this.alive) return;
+      if (this.state.title || this.state.content) return;
+      this.draft = draft;
+      this.setState({ title: draft.subject, content: draft.content });
+      this.draftBoard();
+    });
+  }
+
+  /** The sent topic's board, once the boards are known. */
+  private draftBoard(): void {
+    const board = (this.data.froumList ?? []).find((b) => b.id === this.draft?.forumId);
+    if (board) this.setState({ board });
+    if (this.data.froumList) this.draft = null;
   }
 
   // Opened by its address, the page has its boards' ids only: the boards come from the index.
@@ -95,6 +119,7 @@ export class ReleaseTopicPage extends PostingPageBase<PageData, State> {
       ...(from ? { forum: { id: from.id, name: from.name } } : {}),
     });
     this.setState({ board: firstBoard(this.data) });
+    this.draftBoard();
   };
 
   checkTopic(): boolean {
@@ -118,33 +143,53 @@ export class ReleaseTopicPage extends PostingPageBase<PageData, State> {
   releasePost = async (ids: string): Promise<void> => {
     const boards = this.data.froumList ?? [];
     const group = Number(boards[0]?.gid) || 0;
+    const forumId = Number(this.state.board?.id) || 0;
+    // Typed markup stays text when the post is drawn.
+    const sent = { subject: this.state.title, content: escapeTypedMarkup(this.state.content) };
+    const before = await boardBefore(BbsService.newestTopics, group, forumId);
+    void releaseDraft.write({ ...sent, content: this.state.content, forumId });
+    let reply: ReleasedTopic | null = null;
+    let failure: unknown = null;
     try {
-      const reply = await BbsService.addTopic(
+      reply = await BbsService.addTopic(
         group,
-        this.state.title,
-        // Typed markup stays text when the post is drawn.
-        escapeTypedMarkup(this.state.content),
+        sent.subject,
+        sent.content,
         '',
         0,
         ids,
         0,
-        Number(this.state.board?.id) || 0,
+        forumId,
         false,
+        true,
       );
-      // Without the new topic there is nothing to open: the release did not happen.
-      if (!(Number(reply?.topicId) > 0)) throw new Error('no topic');
-      getNavigation().closePage(this as PageLike);
-      void gotoCheck(ergodic().SheQu_Topic ?? 'SheQu_Topic', null, {
-        topicId: reply?.topicId,
-        bbsId: group,
-      });
-      LoadingModal.closeLoading();
-      MediaStore.removeAll();
-    } catch {
-      // Everything entered stays for another try.
-      LoadingModal.closeLoading();
-      Log.warn(t('bus.sameLife.postingPage.releaseTopicFailed'));
+    } catch (error) {
+      failure = error;
+      // The server may have kept it: the board's topics new since the send say.
+      if (isUnknownOutcome(error)) {
+        reply = await lostReleasedTopic(BbsService.newestTopics, group, forumId, sent, before);
+      }
     }
+    LoadingModal.closeLoading();
+    // Without the new topic there is nothing to open; everything entered stays for another try,
+    // which after a lost answer goes with its first request id.
+    if (!(Number(reply?.topicId) > 0)) {
+      // Kept for the reload only while the outcome is not known.
+      if (!isUnknownOutcome(failure)) void releaseDraft.remove();
+      Log.warn(
+        isUnknownOutcome(failure)
+          ? HttpClient.UNKNOWN_OUTCOME_TEXT
+          : t('bus.sameLife.postingPage.releaseTopicFailed'),
+      );
+      return;
+    }
+    void releaseDraft.remove();
+    getNavigation().closePage(this as PageLike);
+    void gotoCheck(ergodic().SheQu_Topic ?? 'SheQu_Topic', null, {
+      topicId: reply?.topicId,
+      bbsId: group,
+    });
+    MediaStore.removeAll();
   };
 
   quit = (): void => {
@@ -152,7 +197,10 @@ export class ReleaseTopicPage extends PostingPageBase<PageData, State> {
     this.leave(
       isStrEmpty(title) && isStrEmpty(content) && MediaStore.getLength() === 0,
       undefined,
-      () => MediaStore.removeAll(),
+      () => {
+        MediaStore.removeAll();
+        void releaseDraft.remove();
+      },
     );
   };
 

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '../../public/i18n/i18n';
 import { Log } from '../../public/log/Log';
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
-import { HttpClient } from '../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome } from '../../public/net/HttpClient';
 import { getLoginUser, isLogged } from '../../public/session/Session';
 import { getScreenWidth, getAvatar } from '../../public/utils/CommonUtil';
 import type { BaseComponentProps } from '../../public/widgets/BaseComponent';
@@ -14,6 +14,7 @@ import { ScaledText } from '../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../public/widgets/ScaledTextInput';
 import { TitleBar } from '../../public/widgets/TitleBar';
 
+import { bbsApplyDraft } from './bbsApplyDraft';
 import { MemberState, type MemberStateValue } from './core/MemberState';
 import { CircleByIdPage, type CircleByIdState } from './core/CircleByIdPage';
 
@@ -88,6 +89,25 @@ export class BbsApplyPage extends CircleByIdPage<State> {
     };
   }
 
+  /** Counts the forms put back from a draft: the sex choice is drawn anew with each. */
+  private restored = 0;
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    const gid = this.bbs.gid;
+    void bbsApplyDraft.read(gid).then((draft) => {
+      // What was typed meanwhile wins.
+      if (!draft || this.bbs.gid !== gid || !this.untouched()) return;
+      this.restored += 1;
+      this.setState({ ...draft });
+    });
+  }
+
+  private untouched(): boolean {
+    const { realName, sex, weChat, adept, workYear, extraDesc } = this.state;
+    return !realName && sex === -1 && !weChat && !adept && !workYear && !extraDesc;
+  }
+
   protected given() {
     return this.data.bbs ?? this.data;
   }
@@ -108,16 +128,21 @@ export class BbsApplyPage extends CircleByIdPage<State> {
     const client = new HttpClient();
     const gid = this.bbs.gid;
     if (gid !== undefined && gid !== null) client.setGid(gid);
+    void bbsApplyDraft.write(gid, form);
     try {
       const reply = await client.syncPostAction('user', 'newApplyUser', {
         reason: JSON.stringify(form),
       });
+      // Answered: the form is no longer of an unknown outcome.
+      void bbsApplyDraft.remove(gid);
       if (!reply?.isSucc || Number(reply.isSucc) !== 1) return;
       Log.warn(reply.succText ?? '');
       this.data.callBack?.(MemberState.applyWait);
       getNavigation().closePage(this as PageLike);
-    } catch {
-      // The client has shown the failure; the form stays filled in.
+    } catch (failure) {
+      // The client has shown the failure; the form stays filled in, and after a lost answer it
+      // stays for the reload too.
+      if (!isUnknownOutcome(failure)) void bbsApplyDraft.remove(gid);
     }
   };
 
@@ -175,11 +200,12 @@ export class BbsApplyPage extends CircleByIdPage<State> {
           {this.row(
             'bus.bbsApply.sex',
             <RadioGroup
+              key={this.restored}
               radioProps={[
                 { label: '男        ', value: 1 },
                 { label: '女       ', value: 2 },
               ]}
-              initial={-1}
+              initial={[1, 2].indexOf(this.state.sex)}
               formHorizontal
               labelHorizontal
               onRadioChange={(value) => this.setState({ sex: Number(value) })}

@@ -41,6 +41,8 @@ import {
   loadAppFeedbackDraft,
   removeAppFeedbackDraft,
   saveAppFeedbackDraft,
+  type AppFeedbackDraft,
+  type AppFeedbackFields,
 } from './appFeedbackDraft';
 import { feedbackFieldCheck, type FeedbackField } from './feedbackFieldCheck';
 
@@ -120,13 +122,27 @@ class FeedbackPageView extends BaseComponent<Props, State> {
     const uid = getLoginUid();
     if (uid > 1) {
       void loadAppFeedbackDraft(uid).then((draft) => {
-        if (!draft) return;
-        this.setState({
-          content: draft.feedbackContent ?? this.state.content,
-          contact: draft.contactInfomation ?? this.state.contact,
-        });
+        if (draft) this.restore(draft);
       });
     }
+  }
+
+  /** The draft's fields, each with the mark its own check gives it, as if typed and left. */
+  private restore(draft: AppFeedbackDraft): void {
+    const text = (value: unknown, now: string) => (typeof value === 'string' ? value : now);
+    const s = this.state;
+    const fields: Record<FeedbackField, string> = {
+      title: text(draft.feedbackTitle, s.title),
+      content: text(draft.feedbackContent, s.content),
+      contact: text(draft.contactInfomation, s.contact),
+      errorUrl: text(draft.errorUrl, s.errorUrl),
+    };
+    const checks = { ...s.checks };
+    for (const field of Object.keys(fields) as FeedbackField[]) {
+      if (fields[field] === '') continue;
+      checks[field] = this.isShortForm || feedbackFieldCheck(field, fields[field]);
+    }
+    this.setState({ ...fields, checks });
   }
 
   private shows(field: 'title' | 'contact' | 'errorUrl'): boolean {
@@ -148,12 +164,11 @@ class FeedbackPageView extends BaseComponent<Props, State> {
   /** Saves what the form still holds as the draft, or removes the draft once nothing is left. */
   _closePage = (): void => {
     const uid = getLoginUid();
-    const { content, contact } = this.state;
+    const fields = this.fields();
     if (uid > 1) {
-      const job =
-        content || contact
-          ? saveAppFeedbackDraft(uid, content, contact)
-          : removeAppFeedbackDraft(uid);
+      const job = Object.values(fields).some(Boolean)
+        ? saveAppFeedbackDraft(uid, fields)
+        : removeAppFeedbackDraft(uid);
       job.catch((error) => Log.debug('feedback draft: ' + String(error)));
     }
     MediaStore.removeAll();
@@ -168,6 +183,11 @@ class FeedbackPageView extends BaseComponent<Props, State> {
     const { content, contact } = this.state;
     const contactAsked = this.shows('contact');
     return !content.trim() || (contactAsked && !contact.trim());
+  }
+
+  private fields(): AppFeedbackFields {
+    const { title, content, contact, errorUrl } = this.state;
+    return { title, content, contact, errorUrl };
   }
 
   private input() {
@@ -232,7 +252,7 @@ class FeedbackPageView extends BaseComponent<Props, State> {
     }
     const uid = getLoginUid();
     // Written first, so a post that never returns leaves the text on the phone.
-    await saveAppFeedbackDraft(uid, this.state.content, this.state.contact).catch(() => undefined);
+    await saveAppFeedbackDraft(uid, this.fields()).catch(() => undefined);
     const config = Config.page.feedbackPage;
     let reply: { result?: number | string };
     try {

@@ -18,17 +18,33 @@ Session.onGuestRequest(() => {
 });
 
 // The page that opens the login page asked for the login itself and goes on with what it holds
-// (a typed question, a cast waiting to be saved): drawing it anew would lose that.
+// (a typed question, a cast waiting to be saved): drawing it anew would lose that. A page whose
+// request the server answered with the login page is another matter: what it showed is the
+// refusal, and it loads again once the login comes.
 const LOGIN_ROUTE = 'loginPage';
 let frontKey: string | undefined;
+let refusedKey: string | undefined;
 navigationRef.addListener('state', () => {
   const route = navigationRef.getCurrentRoute();
   if (route?.name === LOGIN_ROUTE) {
-    if (frontKey) guestLoaded.delete(frontKey);
+    if (frontKey && frontKey !== refusedKey) guestLoaded.delete(frontKey);
   } else {
     frontKey = route?.key;
   }
+  refusedKey = undefined;
 });
+
+/**
+ * The server answered a request of the page in front with the login page (the client opens it
+ * next): that page loads again once the login comes.
+ */
+export function loginAskedByServer(): void {
+  if (!navigationRef.isReady()) return;
+  const route = navigationRef.getCurrentRoute();
+  if (!route || route.name === LOGIN_ROUTE) return;
+  guestLoaded.add(route.key);
+  refusedKey = route.key;
+}
 
 Session.addLoginStateCallback(LoginState.SUCCESS, () => {
   if (guestLoaded.size === 0) return;

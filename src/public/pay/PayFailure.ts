@@ -1,3 +1,5 @@
+import { Log } from '../log/Log';
+
 /** Why a payment stopped; every stop reaches the caller's `onFail` with one of these. */
 export type PayFailureKind =
   /** Open records were verified instead of starting a payment. */
@@ -50,4 +52,15 @@ export function failureJson(failure: unknown): string {
   } catch {
     return JSON.stringify(String(failure));
   }
+}
+
+/**
+ * A payer's own failure text after a payment stopped, or nothing where the pay manager has told
+ * the payer the order's outcome is not known (it may be paid): no failure is said over that.
+ */
+export function tellPayFailure(failure: unknown, own: string): void {
+  const unknown =
+    failure instanceof PayFailure &&
+    (failure.kind === 'orderUnknown' || failure.kind === 'unconfirmed');
+  if (!unknown) Log.warn(own);
 }

@@ -1,4 +1,5 @@
 import { Log } from '../log/Log';
+import { loginAskedByServer } from '../navigation/guestLoads';
 import { gotoCheck } from '../navigation/NavigationService';
 import { setRouteDisplay } from '../navigation/RouteDisplay';
 import { setNetDisplay } from '../net/NetDisplay';
@@ -75,11 +76,13 @@ export function installDisplays(): void {
   setNetDisplay({
     showWaiting: (token) => PublicState.showState(null, null, token),
     closeWaiting: (token) => PublicState.closeState(token),
-    toLogin: () =>
+    toLogin: () => {
+      loginAskedByServer();
       withLoginManager((manager) => {
         manager.removeUser();
         manager.toLoginPage();
-      }),
+      });
+    },
     openPage: (name, answer) => void gotoCheck(name, answer, null),
   });
   setLoginOpener(() => withLoginManager((manager) => manager.toLoginPage()));

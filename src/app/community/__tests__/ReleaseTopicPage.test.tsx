@@ -2,8 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
-import { sheQuGid } from '../../../../sample/handlers/communityHandlers';
+import { forumTopicsOf, sheQuGid } from '../../../../sample/handlers/communityHandlers';
 import { communityServer } from '../../../bus/cms/community/__fixtures__/communityServer';
+import { HttpClient } from '../../../public/net/HttpClient';
 import { ModalManager } from '../../../public/widgets/ModalManager';
 import { MediaStore } from '../../../public/media/MediaStore';
 import { initNavigation } from '../../../public/navigation/NavigationService';
@@ -18,6 +19,7 @@ const boards = () => [
   { id: 1181, gid: sheQuGid(), name: '问卦交流' },
   { id: 1182, gid: sheQuGid(), name: '八字闲谈' },
 ];
+const sheQuTopics = () => forumTopicsOf(env.server).filter((t) => t.gid === sheQuGid());
 const sent = () => env.server.calls('qornapp', qornBbsConfig.addTopic.action).map((r) => r.form);
 
 beforeAll(() =>
@@ -108,6 +110,55 @@ describe('the shell release page', () => {
       await waitFor(() => expect(ModalManager.elementsLen).toBe(0));
     } finally {
       env.server.on('qornapp', action, real);
+    }
+  });
+
+  it.each(['empty', 'garbled', '500'] as const)(
+    "a topic whose answer came back %s is found among the board's newest and opened",
+    async (spoil) => {
+      env.server.spoilNext('qornapp', qornBbsConfig.addTopic.action, spoil);
+      openPage({ froumList: boards(), forum: { id: 1182, name: '八字闲谈' } });
+      type(`丢了应答${spoil}`, '1 < 2 内容');
+      release();
+      await waitFor(() => expect(nav.opened).toHaveLength(1));
+      expect(shown).not.toContain('发布失败，请稍后再试');
+      const [topic] = sheQuTopics().filter((t) => t.title === `丢了应答${spoil}`);
+      expect(nav.opened[0]).toEqual(['SheQu_Topic', { topicId: topic.topicId, bbsId: sheQuGid() }]);
+      expect(sent()).toHaveLength(1);
+    },
+  );
+
+  it('a lost topic the board does not show is told unknown; the same form after a reload is the same write', async () => {
+    const { action } = qornBbsConfig.addTopic;
+    const read = qornBbsConfig.getForumTopics.action;
+    const real = env.server.handlerFor('qornapp', read)!;
+    let reads = 0;
+    // The board's read after the send fails: nothing tells whether the topic was stored.
+    env.server.on('qornapp', read, (req) => (++reads === 2 ? { isSucc: -1 } : real(req)));
+    env.server.spoilNext('qornapp', action, 'empty');
+    try {
+      const view = openPage({ froumList: boards(), forum: { id: 1182, name: '八字闲谈' } });
+      type('没有着落的话题', '内容');
+      release();
+      await waitFor(() => expect(shown).toContain(HttpClient.UNKNOWN_OUTCOME_TEXT));
+      expect(shown).not.toContain('发布失败，请稍后再试');
+      expect(nav.opened).toEqual([]);
+      view.unmount();
+
+      // Opened again, as the reload the text asks for does: the same topic, in its board.
+      openPage({ froumList: boards() });
+      await waitFor(() =>
+        expect(screen.getByTestId('releaseTopic.title').props.value).toBe('没有着落的话题'),
+      );
+      expect(screen.getByTestId('releaseTopic.content').props.value).toBe('内容');
+      release();
+      await waitFor(() => expect(nav.opened).toHaveLength(1));
+      const forms = sent().filter((f) => f.subject === '没有着落的话题');
+      expect(forms).toHaveLength(2);
+      expect(forms[1]).toEqual(forms[0]);
+      expect(sheQuTopics().filter((t) => t.title === '没有着落的话题')).toHaveLength(1);
+    } finally {
+      env.server.on('qornapp', read, real);
     }
   });
 

@@ -6,6 +6,7 @@ import {
   zyCircleReleaseStateOf,
 } from '../../../../sample/handlers/zyCircleHandlers';
 import { LanguageManager } from '../../../public/i18n/LanguageManager';
+import { HttpClient } from '../../../public/net/HttpClient';
 import { initNavigation } from '../../../public/navigation/NavigationService';
 import { initStackPages } from '../../../public/navigation/PageRegistry';
 import { logIn, shown } from '../../../public/net/__fixtures__/netFixture';
@@ -125,6 +126,42 @@ describe('the application page', () => {
     expect(again).not.toHaveBeenCalled();
     expect(second.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('bbsApply.realName').props.value).toBe('张三');
+  });
+});
+
+describe('an application whose answer was lost after the server took it', () => {
+  it('is told unknown; opened again the form comes back whole and goes as the same write', async () => {
+    env.server.spoilNext('user', 'newApplyUser', 'empty');
+    openApply();
+    fill('realName', '李四');
+    fireEvent.press(screen.getByTestId('radio-1'));
+    fill('weChat', 'ls02');
+    fill('phone', '13900139000');
+    fill('adept', '八字');
+    fill('workYear', '3');
+    fill('extraDesc', '学了三年');
+    await pressWhenEnabled('bbsApply.submit');
+    await waitFor(() => expect(shown).toContain(HttpClient.UNKNOWN_OUTCOME_TEXT));
+    screen.unmount();
+
+    // Opened again, as the reload the text asks for does.
+    const navigation = openApply();
+    await waitFor(() => expect(screen.getByTestId('bbsApply.realName').props.value).toBe('李四'));
+    for (const [field, text] of [
+      ['weChat', 'ls02'],
+      ['phone', '13900139000'],
+      ['adept', '八字'],
+      ['workYear', '3'],
+      ['extraDesc', '学了三年'],
+    ]) {
+      expect(screen.getByTestId(`bbsApply.${field}`).props.value).toBe(text);
+    }
+    expect(screen.getByTestId('radioDot-1')).toBeTruthy();
+    await pressWhenEnabled('bbsApply.submit');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    const sent = env.server.calls('user', 'newApplyUser').slice(-2);
+    expect(sent[1].form.requestId).toBe(sent[0].form.requestId);
+    expect(zyCircleReleaseStateOf(env.server).applications.size).toBe(1);
   });
 });
 

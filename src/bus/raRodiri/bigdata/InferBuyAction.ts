@@ -66,7 +66,8 @@ export class InferBuyAction {
   async submit(): Promise<void> {
     const p = this.window.props;
     const balance = rewardBalance(this.window.state.userInfo);
-    const request = new HttpClient().syncPostAction(
+    const client = new HttpClient();
+    const request = client.syncPostAction(
       Config.reply.inferBuy.module,
       Config.reply.inferBuy.action,
       {
@@ -84,7 +85,8 @@ export class InferBuyAction {
       answer = await request;
     } catch (error) {
       Log.debug(`infer buy: ${String(error)}`);
-      this.onError();
+      // Perhaps bought: the client has said the outcome is not known.
+      if (client.outcome !== 'unknown') this.onError();
       return;
     }
     const state = Number(answer?.state);

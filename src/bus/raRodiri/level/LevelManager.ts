@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
+import { tellPayFailure } from '../../../public/pay/PayFailure';
 import { getLoginUser, isLoginUser } from '../../../public/login/LoginFacade';
 import {
   getNavigation,
@@ -291,7 +292,7 @@ export class LevelManager {
         this.that.setState({ proExamPaper: paper, payPageData });
         Log.warn(t('bus.shop.confirmOrderPage.paySuccessHint'));
       },
-      () => Log.warn(t('bus.shop.confirmOrderPage.payFailHint')),
+      (failure) => tellPayFailure(failure, t('bus.shop.confirmOrderPage.payFailHint')),
     );
   }
 

@@ -1,6 +1,7 @@
 import { shownFailure } from '../../../public/account/failureText';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
+import { tellPayFailure } from '../../../public/pay/PayFailure';
 import {
   getNavigation,
   gotoCheck,
@@ -110,7 +111,7 @@ export class NewEnterExamAction {
         openPayResults(this.that, paperExamId(examPaper), order);
         Log.warn(t('bus.shop.confirmOrderPage.paySuccessHint'));
       },
-      () => Log.warn(t('bus.shop.confirmOrderPage.payFailHint')),
+      (failure) => tellPayFailure(failure, t('bus.shop.confirmOrderPage.payFailHint')),
     );
   }
 

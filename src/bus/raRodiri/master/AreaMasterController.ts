@@ -1,5 +1,6 @@
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
+import { isUnknownOutcome } from '../../../public/net/HttpClient';
 
 import { InviteMasterStore } from '../result/InviteMasterStore';
 import type { InviteMasterUser } from '../result/InviteMasterUser';
@@ -63,8 +64,10 @@ export class AreaMasterController {
     let reply;
     try {
       reply = await InviteMasterService.invite(paipanId, [...pending]);
-    } catch {
-      warn('inviteFail');
+    } catch (failure) {
+      // Perhaps sent: the client has told it as unknown, and the pending masters stay for the same
+      // invitation to go again with its first request id.
+      if (!isUnknownOutcome(failure)) warn('inviteFail');
       return;
     }
     InviteMasterStore.concatNoRepUs(reply?.users ?? []);

@@ -1,6 +1,7 @@
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
+import { isUnknownOutcome } from '../../../public/net/HttpClient';
 import type { ReplyPageStore } from '../result/ReplyPageStore';
 
 import type { InviteMasterUser } from '../result/InviteMasterUser';
@@ -105,8 +106,10 @@ export class MasterController {
     let reply;
     try {
       reply = await InviteMasterService.invite(this.screen.props.paipanId, [...pending]);
-    } catch {
-      warn('inviteFail');
+    } catch (failure) {
+      // Perhaps sent: the client has said the outcome is unknown, and the picker keeps its
+      // pending masters, so a press again is the same invitation with its first request id.
+      if (!isUnknownOutcome(failure)) warn('inviteFail');
       return;
     }
     store.concatNoRepUs(reply?.users ?? []);

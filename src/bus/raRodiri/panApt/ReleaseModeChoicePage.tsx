@@ -16,6 +16,7 @@ import { AppEvents } from '../../../public/events/AppEvents';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getNavigation, type PageLike } from '../../../public/navigation/NavigationService';
+import { isUnknownOutcome } from '../../../public/net/HttpClient';
 import { reSetDesign } from '../../../public/scale/DesignScale';
 import { getSkin } from '../../../public/skin';
 import { BaseComponent, type BaseComponentProps } from '../../../public/widgets/BaseComponent';
@@ -144,7 +145,8 @@ export class ReleaseModeChoicePage extends BaseComponent<Props, State> {
     } catch (error) {
       Log.debug('choiceMode: ' + String(error));
       if (!this.closed && this.mounted) {
-        Log.warn(t('bus.panApt.releaseModeChoicePage.errorLog'));
+        // Perhaps chosen: the client has said the outcome is not known.
+        if (!isUnknownOutcome(error)) Log.warn(t('bus.panApt.releaseModeChoicePage.errorLog'));
         this.setState({ canLeave: true });
       }
       return;

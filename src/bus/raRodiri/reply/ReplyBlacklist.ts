@@ -5,6 +5,7 @@ import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { tellWriteFailure } from '../../../public/widgets/tellWriteFailure';
 import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { checkBlackPair } from './checkBlackPair';
@@ -27,8 +28,9 @@ async function changeBlack(
   onSaved: () => void,
   failKey: string,
 ): Promise<void> {
+  const client = blackClient();
   try {
-    const answer = await blackClient().syncPostAction(blackConfig().addBlackModule, action, {
+    const answer = await client.syncPostAction(blackConfig().addBlackModule, action, {
       userId,
       blackUserId,
     });
@@ -37,7 +39,7 @@ async function changeBlack(
     // Any other answer is a refusal, in the server's words where it gave some.
     else Log.warn(refusalText(answer) || t(failKey));
   } catch {
-    Log.warn(t(failKey));
+    tellWriteFailure(client, t(failKey));
   }
 }
 

@@ -14,6 +14,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getUserInfo, toLoginPage } from '../../../public/login/LoginFacade';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { tellWriteFailure } from '../../../public/widgets/tellWriteFailure';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { isIOS } from '../../../public/utils/CommonUtil';
 import { LockButton } from '../../../public/widgets/LockButton';
@@ -401,9 +402,9 @@ export class ReplyPage2
 
   _replyShareSucc = async (): Promise<void> => {
     const share = replyConfig().replyShare ?? {};
+    const client = new HttpClient();
+    client.autoGotoError = false;
     try {
-      const client = new HttpClient();
-      client.autoGotoError = false;
       const answer = await client.syncPostAction(share.addShareModule, share.addShareAction, {
         paiPanId: this.state.paiPanId,
       });
@@ -416,7 +417,7 @@ export class ReplyPage2
         Log.warn(t('bus.reply.replyShare.shareError'));
       }
     } catch {
-      Log.warn(t('bus.reply.replyShare.httpError'));
+      tellWriteFailure(client, t('bus.reply.replyShare.httpError'));
     }
   };
 

@@ -1,6 +1,6 @@
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
-import { Log } from '../../../public/log/Log';
+import { tellPayFailure } from '../../../public/pay/PayFailure';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 
 import { replyPaySettings } from './replyPaySettings';
@@ -55,7 +55,7 @@ export class ReplyPayAction {
     this.window.props.successCallback();
   };
 
-  onError = (): void => {
-    Log.warn(t('bus.reply.replyPayWindow.unlockError'));
+  onError = (failure?: unknown): void => {
+    tellPayFailure(failure, t('bus.reply.replyPayWindow.unlockError'));
   };
 }

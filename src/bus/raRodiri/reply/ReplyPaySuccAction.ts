@@ -4,6 +4,7 @@ import { appEventBus } from '../../../public/events/appEventBus';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { tellWriteFailure } from '../../../public/widgets/tellWriteFailure';
 import { CHECK_PAIPAN_DATA_SUCCESS } from '../chart/PaiPanDataService';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
 import type { CheckAnswer } from '../result/LiuyaoResultPageAction';
@@ -76,6 +77,12 @@ export class ReplyPaySuccAction {
 
   private httpError(): void {
     Log.warn(t('bus.reply.replyPayWindow.httpError'));
+    this.release();
+  }
+
+  /** A write's failure: an answer lost once it went out is told as not known, never as failed. */
+  private writeFailed(client: HttpClient): void {
+    tellWriteFailure(client, t('bus.reply.replyPayWindow.httpError'));
     this.release();
   }
 
@@ -157,12 +164,13 @@ export class ReplyPaySuccAction {
     const record = this.updateRecord(answer);
     const { module, releasePage } = Config.release as Record<string, any>;
     let reply: Reply;
+    // Quiet, so that a refusal reaches the window and the button is given back.
+    const client = quiet();
     try {
-      // Quiet, so that a refusal reaches the window and the button is given back.
-      reply = await quiet().syncPostAction(module, releasePage.updatePaiPanAction, { ...record });
+      reply = await client.syncPostAction(module, releasePage.updatePaiPanAction, { ...record });
     } catch (error) {
       Log.debug('updatePaiPan: ' + String(error));
-      this.httpError();
+      this.writeFailed(client);
       return;
     }
     if (Number(reply?.result) !== 1) {
@@ -177,14 +185,15 @@ export class ReplyPaySuccAction {
   _convertOffer = async (): Promise<void> => {
     const { releaseModule, releaseAction, offerAmount } = replyPaySettings();
     let reply: Reply;
+    const client = quiet();
     try {
-      reply = await quiet().syncPostAction(releaseModule, releaseAction, {
+      reply = await client.syncPostAction(releaseModule, releaseAction, {
         paipanId: this.paiPanId,
         offerAmount,
       });
     } catch (error) {
       Log.debug('convertOffer: ' + String(error));
-      this.httpError();
+      this.writeFailed(client);
       return;
     }
     if (reply?.isSucc === 'success') {

@@ -7,6 +7,7 @@ import { Config } from '../../../public/config/Config';
 import { appEventBus } from '../../../public/events/appEventBus';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
+import { tellPayFailure } from '../../../public/pay/PayFailure';
 import {
   getNavigation,
   gotoCheck,
@@ -169,8 +170,8 @@ export class ExclusiveReportPage extends BaseComponent<Props, State> {
     );
   };
 
-  onError = (): void => {
-    Log.warn(FAIL_TEXT);
+  onError = (failure?: unknown): void => {
+    tellPayFailure(failure, FAIL_TEXT);
   };
 
   private block(title: string | null, body: React.ReactNode, testID?: string): React.ReactNode {

@@ -193,14 +193,15 @@ export class LiuyaoResultPageAction {
   /** Posts the chart; the new chart id, or 0 when the save failed. */
   async _continueSavePaiPan(): Promise<number> {
     let reply: SaveReply;
+    const client = new HttpClient();
     try {
-      reply = await new HttpClient().syncPostAction(
+      reply = await client.syncPostAction(
         this.module,
         HttpConfig.action.savePaipan,
         savePaipanForm(this.chart),
       );
     } catch {
-      this.saveFailed();
+      this.saveFailed(client);
       await this.setPageState({ ...NO_CHECKS });
       this.releaseButton();
       return 0;
@@ -210,7 +211,7 @@ export class LiuyaoResultPageAction {
   }
 
   /** The client has shown the failure already. */
-  protected saveFailed(): void {}
+  protected saveFailed(_client: HttpClient): void {}
 
   protected shareModule(): { share: string; shareAction: string } {
     const share = Config.share?.config ?? {};

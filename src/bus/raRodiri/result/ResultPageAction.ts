@@ -148,8 +148,8 @@ export class ResultPageAction extends LiuyaoResultPageAction {
     return true;
   }
 
-  protected saveFailed(): void {
-    Log.warn(t('bus.reply.resultPage.saveFail'));
+  protected saveFailed(client: HttpClient): void {
+    tellWriteFailure(client, t('bus.reply.resultPage.saveFail'));
   }
 
   protected beforeReload(): void {

@@ -202,6 +202,42 @@ describe('a feedback whose answer was lost after the server stored it', () => {
   );
 });
 
+describe('the draft after the reload the unknown outcome asks for', () => {
+  it.each([
+    ['standard', false, { title: '标题也在', contact: '13800000000', content: '整份草稿' }],
+    ['short', true, { contact: '13800000000', content: '整份草稿' }],
+  ])(
+    'the %s form comes back whole, marked valid, and sent again is the same write',
+    async (_name, isZhouyi, typed: Record<string, string>) => {
+      if (typed.title) Config.page.feedbackPage.errorUrl.isShow = true;
+      const fields = typed.title ? { ...typed, errorUrl: 'https://a.cn/x' } : typed;
+      server.spoilNext('appFeedback', 'saveFeedback', 'empty');
+      open({ isZhouyi });
+      for (const [field, text] of Object.entries(fields)) {
+        type(`feedback.${field}`, text);
+        fireEvent(screen.getByTestId(`feedback.${field}`), 'blur');
+      }
+      submit();
+      await settle(() => shown.length > 0);
+      expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']);
+      screen.unmount();
+
+      open({ isZhouyi });
+      await settle(() => screen.getByTestId('feedback.content').props.value !== '');
+      for (const [field, text] of Object.entries(fields)) {
+        expect(screen.getByTestId(`feedback.${field}`).props.value).toBe(text);
+        expect(screen.queryByTestId(`feedback.${field}.error`)).toBeNull();
+      }
+      submit();
+      await settle(() => openedNames().includes('feedbackSuccessPage'));
+      const sent = server.calls('appFeedback', 'saveFeedback');
+      expect(sent).toHaveLength(2);
+      expect(sent[1].form.requestId).toBe(sent[0].form.requestId);
+      expect(appFeedbacks(server)).toHaveLength(1);
+    },
+  );
+});
+
 describe('the short app feedback form', () => {
   it('sends the content and number with the hot version, and is chosen again by an opening without data', async () => {
     open({ isZhouyi: true });

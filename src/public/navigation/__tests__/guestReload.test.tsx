@@ -7,7 +7,9 @@ import { LoginManager } from '../../login/LoginManager';
 import { quietPlatform, restoreConfig, useLoopback } from '../../net/__fixtures__/netFixture';
 import { HttpClient } from '../../net/HttpClient';
 import { noCookies } from '../../platform/CookiesDefault';
+import { setNetDisplay } from '../../net/NetDisplay';
 import { Session } from '../../session/Session';
+import { installDisplays } from '../../startup/installDisplays';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { MainNavigator } from '../MainNavigator';
 import { navigationRef } from '../navigationRef';
@@ -48,6 +50,20 @@ function TypedChartList() {
   );
 }
 
+/** Asks the day's sign state, as 签到 does: a guest is answered with the login page. */
+function SignState() {
+  const [text, setText] = useState('loading');
+  useEffect(() => {
+    const client = new HttpClient();
+    client.isShowState = false;
+    client.autoGotoError = false;
+    client
+      .syncPostAction('signAction', 'getSignInfo', {})
+      .then((reply) => setText(reply.isSucc === 1 ? `signed ${reply.continueDay}` : '请先登录'));
+  }, []);
+  return <Text>{text}</Text>;
+}
+
 function LoginPage() {
   return <Text>login page</Text>;
 }
@@ -59,6 +75,7 @@ beforeAll(async () => {
     chartList: { screen: ChartList },
     noteForm: { screen: NoteForm },
     typedChartList: { screen: TypedChartList },
+    signState: { screen: SignState },
     loginPage: { screen: LoginPage },
   });
 });
@@ -81,9 +98,17 @@ beforeEach(async () => {
       : [],
   }));
   server.on('loginAction', 'codeLogin', { isSucc: 1, user: userOf(21) });
+  server.on('signAction', 'getSignInfo', (call: { form: Record<string, string> }) =>
+    (call.form.cookie ?? '').includes('21')
+      ? { isSucc: 1, continueDay: 3 }
+      : { isSucc: -1, redirectPage: 'loginPage', succText: '请先登录' },
+  );
 });
 
-afterEach(() => Session.restoreDone());
+afterEach(() => {
+  Session.restoreDone();
+  setNetDisplay(null);
+});
 
 const login = () => act(() => LoginManager.codeLogin('13800000000', '1234'));
 const listCalls = () => server.calls('myPaipan', 'list').length;
@@ -121,6 +146,19 @@ describe('a page loaded as the guest, when a manual login comes', () => {
     await screen.findByTestId('note');
     expect(screen.getByTestId('note').props.value).toBe('问事业');
     expect(listCalls()).toBe(1);
+  });
+
+  it('whose request the server answered with the login page, loads again once logged in there', async () => {
+    installDisplays();
+    render(<MainNavigator />);
+    await screen.findByText('home tab');
+    await act(() => gotoCheck('signState', null, null));
+    await screen.findByText('login page');
+    expect(server.calls('signAction', 'getSignInfo')).toHaveLength(1);
+    await login();
+    await act(async () => navigationRef.goBack());
+    await screen.findByText('signed 3');
+    expect(server.calls('signAction', 'getSignInfo')).toHaveLength(2);
   });
 
   it('in front when the login comes, loads again at once; a later login does not load it a third time', async () => {

@@ -6,6 +6,7 @@ import { addMasterHandlers, masterStateOf } from '../../../../../sample/handlers
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { shown } from '../../../../public/net/__fixtures__/netFixture';
+import { HttpClient } from '../../../../public/net/HttpClient';
 import { levelServer } from '../../level/__fixtures__/levelFixture';
 import { InviteMasterArea } from '../InviteMasterArea';
 import { InviteMasterHelp } from '../InviteMasterHelp';
@@ -129,6 +130,33 @@ describe('InviteMasterArea', () => {
     expect(InviteMasterStore.getAddInvMaster()).toEqual([]);
     expect(screen.queryByTestId('areaMasterList')).toBeNull();
   });
+
+  it.each(['empty', 'garbled'] as const)(
+    'an invitation answered %s is told unknown, and a second send is the same one',
+    async (spoil) => {
+      handOver({});
+      renderArea();
+      await press('inviteMasterArea.start');
+      await screen.findByTestId('areaMasterRow.9001');
+      await press('areaMasterRow.9001');
+      env.server.spoilNext('inviteMaster', 'inviteMasters', spoil);
+      await whenEnabled('areaMasterList.send');
+      await press('areaMasterList.send');
+      await waitFor(() => expect(shown).toContain(HttpClient.UNKNOWN_OUTCOME_TEXT));
+      expect(shown).not.toContain(text('inviteFail'));
+      expect(InviteMasterStore.getAddInvMaster()).toEqual([9001]);
+      expect(screen.getByTestId('areaMasterList')).toBeTruthy();
+      await whenEnabled('areaMasterList.send');
+      await press('areaMasterList.send');
+      await waitFor(() => expect(InviteMasterStore.getInviteMasterIds()).toEqual([9001]));
+      const sent = env.server.calls('inviteMaster', 'inviteMasters');
+      expect(sent).toHaveLength(2);
+      expect(sent[1].form.requestId).toBe(sent[0].form.requestId);
+      expect(masterStateOf(env.server).invites.get('77')!.invited).toEqual([9001]);
+      expect(shown.at(-1)).toMatch(/^邀请成功/);
+      expect(shown).not.toContain(text('inviteFail'));
+    },
+  );
 
   it('an empty list says how to follow masters and offers no send button', async () => {
     env.server.on('inviteMaster', 'getAttentionMasters', { isSucc: 1, attentionUsers: [] });

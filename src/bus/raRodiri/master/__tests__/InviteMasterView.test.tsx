@@ -6,6 +6,7 @@ import { addMasterHandlers, masterStateOf } from '../../../../../sample/handlers
 import { Config } from '../../../../public/config/Config';
 import { t } from '../../../../public/i18n/i18n';
 import { shown, useLoopback } from '../../../../public/net/__fixtures__/netFixture';
+import { HttpClient } from '../../../../public/net/HttpClient';
 import { levelServer } from '../../level/__fixtures__/levelFixture';
 import { ReplyPageStore } from '../../result/ReplyPageStore';
 import { InviteMasterSheet } from '../InviteMasterSheet';
@@ -158,6 +159,29 @@ describe('InviteMasterSheet', () => {
     expect(store.getAddInvMaster()).toEqual([9001]);
     expect(store.getPaiPanData()!.master!.inviteMasterIds).toEqual([]);
   });
+
+  it.each(['empty', '500'] as const)(
+    'an invitation whose answer came back %s is told unknown, and a second send is the same one',
+    async (spoil) => {
+      const store = chartStore({ masterTotalNum: 3, repIds: [] });
+      openSheet(store);
+      await screen.findByTestId('inviteMasterItem.9001');
+      await tap(9001);
+      env.server.spoilNext('inviteMaster', 'inviteMasters', spoil);
+      await pressWhenEnabled('inviteMasterSheet.send');
+      await waitFor(() => expect(shown).toContain(HttpClient.UNKNOWN_OUTCOME_TEXT));
+      expect(shown).not.toContain(text('inviteFail'));
+      expect(store.getAddInvMaster()).toEqual([9001]);
+      await pressWhenEnabled('inviteMasterSheet.send');
+      await waitFor(() => expect(store.getAddInvMaster()).toEqual([]));
+      const sent = env.server.calls('inviteMaster', 'inviteMasters');
+      expect(sent).toHaveLength(2);
+      expect(sent[1].form.requestId).toBe(sent[0].form.requestId);
+      expect(masterStateOf(env.server).invites.get('77')!.invited).toEqual([9001]);
+      expect(shown.at(-1)).toMatch(/^邀请成功/);
+      expect(shown).not.toContain(text('inviteFail'));
+    },
+  );
 
   it('opens from the area; help and ranking close it, empty the ticks and open their pages', async () => {
     const store = chartStore({});

@@ -60,7 +60,7 @@ describe('ReplyBlacklist', () => {
     expect(shown).toEqual(['已移出黑名单']);
   });
 
-  it('a refusal shows the server text and a failure the fail text, changing nothing', async () => {
+  it('a refusal shows the server text and a server fault says the outcome is not known, changing nothing', async () => {
     await ReplyBlacklist.addBlackUser(22, 304);
     expect(shown).toEqual(['只能拉黑自己的对象']);
     expect(UserZyDataStore.isBlack(304)).toBe(false);
@@ -73,7 +73,8 @@ describe('ReplyBlacklist', () => {
     } finally {
       env.server.on('userBlack', 'cancelBlackUser', handler);
     }
-    expect(shown.at(-1)).toBe('移出黑名单失败，请稍后再试');
+    // The unblock went out: the server may have done it, so it is not called failed.
+    expect(shown.at(-1)).toBe('网络异常，提交结果未知，请刷新后查看');
     expect(UserZyDataStore.isBlack(307)).toBe(true);
   });
 

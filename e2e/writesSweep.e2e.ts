@@ -1,0 +1,222 @@
+import type { Page, Route } from 'playwright-core';
+
+import { DIST } from '../sample/buildWeb';
+import { startStaticServer } from '../sample/staticServer';
+import { launchChromium } from './browser';
+import { loggedIn, newWorker, openRoute, settle, type Worker } from './layout/layoutCheck';
+import { SCREENS, type Screen } from './layout/screens';
+import { TRIAL_SIZE } from './layout/trials';
+import { REPLAYED, WRITE_NOTES, WRITE_PRESSES, type WritePress } from './layout/writePresses';
+
+const UNKNOWN = '网络异常，提交结果未知，请刷新后查看';
+// A page's own failure line, or the client's for a server fault: never right for a stored write.
+const FAILED = /失败|服务器异常|出错/;
+/** How long a press has to show its outcome. */
+const OUTCOME_MS = 20000;
+
+type Outcome = 'unknown' | 'done' | 'failed' | 'silent';
+
+interface SweepResult {
+  press: WritePress;
+  outcome: Outcome;
+  /** The request ids the server was sent, first press and second. */
+  ids: string[];
+  ok: boolean;
+  detail: string;
+}
+
+const rowOf = (press: WritePress): Screen => {
+  const row = SCREENS.find((s) => (s.id ?? s.route) === press.screen);
+  if (!row) throw new Error(`no layout row ${press.screen}`);
+  return row;
+};
+
+/** The request's module and action, from its form or its address. */
+function pairOf(route: Route): string {
+  const req = route.request();
+  const form = new URLSearchParams(req.postData() ?? '');
+  const query = new URL(req.url()).searchParams;
+  return `${form.get('module') ?? query.get('module')}/${form.get('action') ?? query.get('action')}`;
+}
+
+/**
+ * The write's first request reaches the sample server, which stores it; the page gets an empty
+ * answer in place of the server's.
+ */
+async function spoilFirst(page: Page, press: WritePress): Promise<() => Promise<void>> {
+  let spoiled = false;
+  const handler = async (route: Route) => {
+    if (spoiled || pairOf(route) !== `${press.module}/${press.action}`) return route.fallback();
+    spoiled = true;
+    await route.fetch();
+    const origin = route.request().headers().origin;
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      headers: origin
+        ? { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true' }
+        : {},
+      body: '',
+    });
+  };
+  await page.route(() => true, handler);
+  return () => page.unroute(() => true, handler).catch(() => undefined);
+}
+
+/** Opens the screen fresh from the start address, as the layout check does. */
+async function openScreen(worker: Worker, start: string, screen: Screen): Promise<void> {
+  const { page } = worker;
+  await page.goto(start, { waitUntil: 'domcontentloaded' });
+  await page.getByTestId('newHome').waitFor();
+  await settle(page, worker.openRequests);
+  const failed = await openRoute(page, screen);
+  if (failed) throw new Error(failed);
+  await settle(page, worker.openRequests);
+  if (screen.act) await screen.act(page);
+}
+
+/** What the screen said of the press: unknown, done, a failure, or nothing in time. */
+async function outcomeOf(page: Page, press: WritePress): Promise<Outcome> {
+  const unknown = page.getByText(UNKNOWN).first();
+  const failed = page.getByText(FAILED).first();
+  const done = press.done(page);
+  const shown = await unknown
+    .or(failed)
+    .or(done)
+    .first()
+    .waitFor({ timeout: OUTCOME_MS })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!shown) return 'silent';
+  if (await failed.isVisible().catch(() => false)) return 'failed';
+  if (await unknown.isVisible().catch(() => false)) return 'unknown';
+  return 'done';
+}
+
+/**
+ * One write button: pressed with its answer lost after the server stored it, then, after the
+ * reload the unknown text asks for (or opened again once done), pressed with the same form.
+ * Unknown: the second press is the same write (one id, one record); done: it is a new one.
+ */
+async function sweepPress(
+  worker: Worker,
+  start: string,
+  sample: Awaited<ReturnType<typeof loggedIn>>['sample'],
+  press: WritePress,
+): Promise<SweepResult> {
+  const { page } = worker;
+  const screen = rowOf(press);
+  const ours = () =>
+    sample
+      .calls(press.module, press.action)
+      .filter((r) => !press.marker || Object.values(r.form).some((v) => v.includes(press.marker!)));
+  const before = ours().length;
+  const sent = () =>
+    ours()
+      .slice(before)
+      .map((r) => String(r.form.requestId ?? ''));
+  await openScreen(worker, start, screen);
+  const unspoil = await spoilFirst(page, press);
+  let outcome: Outcome;
+  try {
+    await press.press(page);
+    outcome = await outcomeOf(page, press);
+  } finally {
+    await unspoil();
+  }
+  const first = sent();
+  const result = (ok: boolean, detail: string): SweepResult => ({
+    press,
+    outcome,
+    ids: sent(),
+    ok,
+    detail,
+  });
+  if (first.length === 0) return result(false, 'the press sent nothing');
+  if (outcome === 'failed' || outcome === 'silent') return result(false, `told ${outcome}`);
+
+  await openScreen(worker, start, screen);
+  const count = sent().length;
+  // A screen may take no second press once the write is done (a day's sign-in).
+  const pressAgain = outcome === 'unknown' && press.pressAgain ? press.pressAgain : press.press;
+  const pressed = await pressAgain.call(press, page).then(
+    () => true,
+    (e: unknown) => {
+      if (outcome !== 'done') throw e;
+      return false;
+    },
+  );
+  if (pressed) await outcomeOf(page, press);
+  await settle(page, worker.openRequests);
+  const ids = sent();
+  const again = ids.slice(count);
+  const kinds = new Set(ids).size;
+  if (outcome === 'unknown') {
+    return kinds === 1 && again.length > 0
+      ? result(true, '')
+      : result(false, `${kinds} records after the unknown outcome, ${again.length} sent again`);
+  }
+  // Done: a second press, where the screen still takes one, is a new write, never the first.
+  return again.some((id) => first.includes(id))
+    ? result(false, REPLAYED)
+    : result(true, again.length ? '' : 'the screen takes no second press');
+}
+
+describe('every write button of the layout table with its answer lost after the server stored it', () => {
+  jest.setTimeout(10 * 60 * 1000);
+
+  it('is told unknown or found, never failed; pressed again it is the same write, or a new one once done', async () => {
+    const only = process.env.WRITE_ROWS ? new RegExp(process.env.WRITE_ROWS) : null;
+    const presses = WRITE_PRESSES.filter((p) => !only || only.test(`${p.screen} ${p.name}`));
+    const site = await startStaticServer(DIST);
+    const browser = await launchChromium();
+    const results: SweepResult[] = [];
+    try {
+      for (const scene of [...new Set(presses.map((p) => rowOf(p).scene))]) {
+        const { sample, start, storage } = await loggedIn(browser, site.url, scene);
+        try {
+          const rows = presses.filter((p) => rowOf(p).scene === scene);
+          // Each press has a tab of its own: the ids one keeps are not another's.
+          await Promise.all(
+            rows.map(async (press) => {
+              const worker = await newWorker(browser, site.url, storage);
+              try {
+                await worker.page.setViewportSize(TRIAL_SIZE);
+                results.push(await sweepPress(worker, start, sample, press));
+              } catch (e) {
+                const detail = String(e instanceof Error ? e.message : e).split('\n')[0];
+                results.push({ press, outcome: 'silent', ids: [], ok: false, detail });
+              } finally {
+                await worker.context.close();
+              }
+            }),
+          );
+        } finally {
+          await sample.stop();
+        }
+      }
+    } finally {
+      await browser.close();
+      await site.close();
+    }
+    const line = (r: SweepResult) =>
+      `${r.press.screen} ${r.press.name} (${r.press.module}/${r.press.action}): ${r.outcome}, ` +
+      `${new Set(r.ids).size} records${r.detail ? `; ${r.detail}` : ''}`;
+    const noted = (r: SweepResult) => WRITE_NOTES[`${r.press.screen} ${r.press.name}`];
+    // A note excuses its one finding only; a passing row shows its note is due to go.
+    const note = (r: SweepResult) => {
+      const found = noted(r);
+      return found && (r.ok || r.detail === found.finding) ? found.reason : undefined;
+    };
+    const mark = (r: SweepResult) =>
+      r.ok ? (note(r) ? 'noted, passing' : 'ok') : note(r) ? 'noted' : 'OPEN';
+    console.log(
+      results
+        .map((r) => `${mark(r).padEnd(15)}${line(r)}${!r.ok && note(r) ? ` [${note(r)}]` : ''}`)
+        .join('\n'),
+    );
+    expect(results.filter((r) => !r.ok && !note(r)).map(line)).toEqual([]);
+  });
+});

@@ -1,0 +1,33 @@
+import { getLoginUid } from '../../public/login/LoginFacade';
+import { get, put, remove } from '../../public/storage/StorageUtil';
+
+import type { BbsApplyForm } from './BbsApplyPage';
+
+const KEY = 'bbsApplyDraft';
+const TEXTS = ['realName', 'weChat', 'phone', 'adept', 'workYear', 'extraDesc'] as const;
+
+const idOf = (gid: unknown) => `${getLoginUid()}:${String(gid ?? '')}`;
+
+function isForm(value: unknown): value is BbsApplyForm {
+  const form = value as Partial<BbsApplyForm> | null;
+  return (
+    !!form && Number.isInteger(form.sex) && TEXTS.every((field) => typeof form[field] === 'string')
+  );
+}
+
+/**
+ * A circle's application from its send until the server has taken it, per writer and circle: the
+ * reload an unknown outcome asks for reopens the same form, which goes again as the same write.
+ */
+export const bbsApplyDraft = {
+  async read(gid: unknown): Promise<BbsApplyForm | null> {
+    const stored: unknown = await get(KEY, idOf(gid), true).catch(() => undefined);
+    return isForm(stored) ? stored : null;
+  },
+  write(gid: unknown, form: BbsApplyForm): Promise<void> {
+    return put(KEY, idOf(gid), { ...form }, null, true).catch(() => undefined);
+  },
+  remove(gid: unknown): Promise<void> {
+    return remove(KEY, idOf(gid), true).catch(() => undefined);
+  },
+};
