@@ -33,10 +33,6 @@ async function fromMyTab(page: Page, row: string): Promise<void> {
   await target.click();
 }
 
-// The client's part: an intent the page's look-up settled is not ended in the client yet.
-const FOUND_BUT_KEPT =
-  'the client keeps the write id after the look-up found the write: the next press replays it';
-
 /** What the sweep says of a press whose second, after the write was done, replayed the first. */
 export const REPLAYED = 'the second press replayed the first, done, write';
 
@@ -45,15 +41,7 @@ export const REPLAYED = 'the second press replayed the first, done, write';
  * excuses: the row is reported, and the sweep fails on it for any other finding. A noted row that
  * passes is told, for its note to be dropped.
  */
-export const WRITE_NOTES: Record<string, { finding: string; reason: string }> = Object.fromEntries(
-  [
-    'SheQuIndex 发布话题',
-    'communitypostingPage 发布话题',
-    'sameLifehomePage 发布话题',
-    'SheQu_Topic 回复',
-    'sameLifetopicPage 回复',
-  ].map((row) => [row, { finding: REPLAYED, reason: FOUND_BUT_KEPT }]),
-);
+export const WRITE_NOTES: Record<string, { finding: string; reason: string }> = {};
 
 /** Each screen's write presses, found from the screens and the code that sends their writes. */
 export const WRITE_PRESSES: WritePress[] = [

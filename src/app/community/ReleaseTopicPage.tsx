@@ -18,7 +18,7 @@ import { Log } from '../../public/log/Log';
 import { MediaAdd } from '../../public/media/MediaAdd';
 import { MediaStore } from '../../public/media/MediaStore';
 import { MediaView } from '../../public/media/MediaView';
-import { HttpClient, isUnknownOutcome } from '../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome, lostWriteOf } from '../../public/net/HttpClient';
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { ergodic } from '../../public/navigation/PageRegistry';
 import { skinAssets } from '../../public/skin/skinAssets';
@@ -165,9 +165,13 @@ export class ReleaseTopicPage extends PostingPageBase<PageData, State> {
       );
     } catch (error) {
       failure = error;
-      // The server may have kept it: the board's topics new since the send say.
+      // The server may have kept it: the board's topics new since the send say, and once they
+      // have, the same words released next are a topic of their own.
       if (isUnknownOutcome(error)) {
-        reply = await lostReleasedTopic(BbsService.newestTopics, group, forumId, sent, before);
+        reply =
+          (await lostWriteOf(error).lookUp(() =>
+            lostReleasedTopic(BbsService.newestTopics, group, forumId, sent, before),
+          )) ?? null;
       }
     }
     LoadingModal.closeLoading();
