@@ -73,7 +73,8 @@ export const KEPT_WRITES: KeptWrite[] = [
   },
   { module: 'publicPaiPan', action: 'saveFeedback', limits: { content: MAX_CONTENT_CHARS } },
   { module: 'publicPaiPan', action: 'saveEdit', limits: { myDescribe: 300 } },
-  { module: 'bzPaipan', action: 'updateDescription', limits: { description: 30 } },
+  // The title's own limit is the chart handler's, answered in its words.
+  { module: 'bzPaipan', action: 'updateDescription', limits: {} },
   { module: 'qornapp', action: 'saveOrder', limits: { question: 300, quetitle: 60, name: 20 } },
   { module: 'qornapp', action: 'saveOrderQues', limits: { quesresult: 300 } },
   { module: 'qornapp', action: 'updateOrderBeiData', limits: { newQuestion: 300 } },
