@@ -34,3 +34,12 @@ export function isolateBidi(text: string): string {
   if (!DIRECTION_CONTROL.test(text)) return text;
   return FSI + text.replace(DIRECTION_CONTROLS, '') + PDI;
 }
+
+/**
+ * Outside text sealed as `isolateBidi` seals it, `clean` (an entity decoder) run on it once its
+ * controls are out: a control left inside "&nbsp;" would keep the entity from being read.
+ */
+export function isolateBidiWith(text: string, clean: (typed: string) => string): string {
+  if (!DIRECTION_CONTROL.test(text)) return clean(text);
+  return FSI + clean(text.replace(DIRECTION_CONTROLS, '')) + PDI;
+}
