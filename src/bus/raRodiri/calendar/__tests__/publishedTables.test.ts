@@ -78,21 +78,22 @@ describe('the lunar festivals against the published calendar', () => {
       const shown = lunarNames(calendar.getFestival(new Date(y, m - 1, d)).info.split(' '));
       if (shown !== lunarNames([...expected, ...dated])) {
         differences.push(
-          `${y}-${m}-${d} (${l.getMonthInChinese()}月${l.getDayInChinese()}): ${shown}`,
+          `${y}-${m}-${d} (${l.getMonth() < 0 ? '闰' : ''}${Math.abs(l.getMonth())}-${l.getDay()}): ${shown}`,
         );
       }
     }
     expect(differences).toEqual([]);
   });
 
+  // 闰五月初五, 闰二月初二 and the next 闰五月初五.
   it.each([
-    ['2009-06-27', '闰五月初五'],
-    ['2023-03-23', '闰二月初二'],
-    ['2028-06-27', '闰五月初五'],
-  ])('keeps %s (%s) an ordinary day', (date, lunarDate) => {
+    ['2009-06-27', -5, 5],
+    ['2023-03-23', -2, 2],
+    ['2028-06-27', -5, 5],
+  ])('keeps %s (leap month %i, day %i) an ordinary day', (date, month, day) => {
     const [y, m, d] = date.split('-').map(Number);
     const l = Solar.fromYmd(y, m, d).getLunar();
-    expect(`${l.getMonthInChinese()}月${l.getDayInChinese()}`).toBe(lunarDate);
+    expect([l.getMonth(), l.getDay()]).toEqual([month, day]);
     expect(calendar.getFestival(new Date(y, m - 1, d))).toEqual({
       type: 'plain',
       info: '',
