@@ -5,8 +5,9 @@ import { checkScreens, formatTable, newShotDir, SIZES, type Over } from './layou
 import { SCREENS } from './layout/screens';
 import { startStaticServer } from '../sample/staticServer';
 
-// A finding that a user's text is drawn out of the order it was typed, or could be.
-const UNSEALED = /out of the order it was typed|holds a direction override/;
+// A finding that a user's text is drawn out of the order it was typed, or could be, or that the
+// code cut it short by counting what does not show.
+const UNSEALED = /out of the order it was typed|holds a direction override|ends cut short/;
 
 /** The table's rows (or those `LAYOUT_ROWS` names) at `sizes`, and the findings left open. */
 async function walk(sizes = SIZES, over?: Over, judged = (_text: string) => true) {

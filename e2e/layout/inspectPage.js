@@ -469,9 +469,11 @@
   };
   const CHART =
     '[data-testid="lyGuaxiang"],[data-testid="mainColumn"],[data-testid="changedColumn"]';
+  // The isolate around a user's text shows nothing: a cut inside it ends where it shows.
+  const SHOWS_NOTHING = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
   for (const el of texts) {
     const s = css(el);
-    const own = (el.textContent || '').trim();
+    const own = (el.textContent || '').replace(SHOWS_NOTHING, '').trim();
     const fontSize = parseFloat(s.fontSize) || 14;
     if (s.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + TOL) {
       const missing = el.scrollWidth - el.clientWidth;
@@ -537,6 +539,18 @@
       }
     }
     if (reordered) add('text', name(block) + ' draws text out of the order it was typed');
+  }
+  // A field cannot hold its text in an isolate (it would be edited and saved with it): a control
+  // in what a field shows draws it out of the order it was typed.
+  for (const field of Array.from(document.querySelectorAll('input,textarea'))) {
+    if (hidden(field) || !DIRECTION.test(field.value || '')) continue;
+    add(
+      'text',
+      (idOf(field) || field.tagName.toLowerCase()) +
+        ' "' +
+        short(field.value) +
+        '" fills a field out of the order it was typed',
+    );
   }
 
   // A text cut by the code inside a pair of brackets, without a mark: "感情/婚姻(·工作".

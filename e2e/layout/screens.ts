@@ -14,6 +14,8 @@ import { SAMPLE_MASTERS, serveNewResultPages } from '../../sample/handlers/resul
 import { SAMPLE_NOTICES } from '../../sample/handlers/siteNoticeHandlers';
 import { serveShopBuyerScene } from '../../sample/handlers/shopHandlers';
 import { USER_CHARTS } from '../../sample/handlers/personalHandlers';
+import { MY_CHARTS } from '../../sample/handlers/personalListHandlers';
+import { hostileText } from '../../sample/hostileText';
 import { SAME_LIFE_DAY_CIRCLE } from '../../sample/handlers/sameLifeHandlers';
 import { YI_DEAR_TOPIC } from '../../sample/handlers/zyCircleHandlers';
 import {
@@ -429,6 +431,20 @@ export const SCREENS: Screen[] = [
   plain('personalDataPage'),
   plain('bindAccountPage'),
   plain('changeEmailOrNickNamePage'),
+  // The nickname page as its row opens it: its box filled with the name the server holds.
+  {
+    route: 'personalDataPage',
+    id: 'changeEmailOrNickNamePage.nickName',
+    act: tapTo('personalRow.nickName'),
+    lands: 'changeEmailOrNickNamePage',
+    allow: [
+      {
+        kind: 'contrast',
+        match: 'changeNickName.clear',
+        reason: "the filled field's clear mark is the design's light grey",
+      },
+    ],
+  },
   {
     route: 'changePhoneNumberPage',
     allow: [
@@ -515,6 +531,19 @@ export const SCREENS: Screen[] = [
   plain('offerSuccessPage'),
   plain('releaseProSuccessPage'),
   plain('releaseProCompletePage'),
+  // The form as the paid chart's success page opens it, filled with the chart's own question:
+  // written as a hostile writer leaves it, as the hostile scene serves it.
+  {
+    route: 'releaseProCompletePage',
+    id: 'releaseProCompletePage.filled',
+    pageData: {
+      paiPanData: {
+        id: MY_CHARTS.first + MY_CHARTS.count - 1,
+        desc: hostileText(`我的第${MY_CHARTS.count}卦`),
+        name: hostileText('张三'),
+      },
+    },
+  },
   plain('infoCompletionPage'),
   {
     route: 'releaseModeChoicePage',

@@ -1,3 +1,4 @@
+import { isolateBidi, typedText } from '../../public/utils/bidiText';
 import type { ConsultRating, RatedOrder } from './ConsultRating';
 
 /** The chip texts of the rating tags by code; code 7 reads as code 0. */
@@ -43,4 +44,13 @@ export function buyerPictureOrDefault(order: Partial<RatedOrder> | null | undefi
 export function ratingTags(rating: Pick<ConsultRating, 'tags'> | null | undefined): string[] {
   const tags = typeof rating?.tags === 'string' ? rating.tags : '';
   return RATING_TAG_TEXTS.filter((_text, code) => tags.includes(`${code},`));
+}
+
+const TEACHER = '老师';
+
+/** The head of a master's reply to a rating: "明德老师回复： ", the title joined once. */
+export function masterReplyHead(name: unknown): string {
+  const shown = String(name ?? '');
+  const titled = typedText(shown).trim().endsWith(TEACHER);
+  return isolateBidi(shown) + (titled ? '' : TEACHER) + '回复： ';
 }

@@ -11,7 +11,12 @@ import { ScaledText } from '../../public/widgets/ScaledText';
 import { TitleBar } from '../../public/widgets/TitleBar';
 import { ProjectCard, showsOldPrice } from '../consult/ProjectCard';
 import { pictureUrl } from '../consult/pictureUrl';
-import { buyerLabel, buyerPictureOrDefault, ratingTags } from '../consult/ratingRules';
+import {
+  buyerLabel,
+  buyerPictureOrDefault,
+  masterReplyHead,
+  ratingTags,
+} from '../consult/ratingRules';
 import { ProjectStyle as s } from '../styles/ProjectStyle';
 
 import { TabProListController } from './TabProListController';
@@ -105,7 +110,7 @@ class TabProListView extends BaseComponent<Props> {
           {rate.pingjia_doc ? (
             <View style={styles.reply}>
               <ScaledText style={styles.small}>
-                {(c.doc?.name ?? '') + '老师回复： ' + rate.pingjia_doc}
+                {masterReplyHead(c.doc?.name) + rate.pingjia_doc}
               </ScaledText>
             </View>
           ) : null}

@@ -8,6 +8,7 @@ import { getSkin } from '../../public/skin';
 import { ExButton } from '../../public/widgets/ExButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 
+import { lunarAside, shownClock } from '../casting/clockText';
 import { ownerText, showsMovingTime, weekDay } from './headerText';
 
 export interface GuaXiangHeaderProps {
@@ -89,12 +90,10 @@ export class GuaXiangHeader extends React.Component<GuaXiangHeaderProps, State> 
         <View style={styles.timeRow}>
           <ScaledText style={styles.line}>
             {'时间： ' +
-              (paipan.theTime ?? '') +
+              shownClock(paipan.theTime) +
               ' ' +
               weekDay(paipan.theTime) +
-              ' (' +
-              (guaxiang.nongli ?? '') +
-              ')'}
+              lunarAside(guaxiang.nongli)}
           </ScaledText>
           {showsMovingTime(paipan) ? (
             <ScaledText testID="guaXiangHeader.movingTime" style={styles.moving}>

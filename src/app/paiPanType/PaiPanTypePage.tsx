@@ -12,6 +12,7 @@ import { ScaledText } from '../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../public/widgets/ScaledTextInput';
 import { SelectPicker } from '../../public/widgets/SelectPicker';
 import { TitleBar } from '../../public/widgets/TitleBar';
+import { shownClock } from '../casting/clockText';
 import { qiguaMap, qiguaMapStr, YAO_LABELS, type CoinCode } from '../casting/coinCodes';
 
 import { PaiPanTypeController } from './PaiPanTypeController';
@@ -146,7 +147,11 @@ class PaiPanTypeView extends BaseComponent<Props> {
           </>
         );
       case 5:
-        return <ScaledText style={styles.hint}>{'起卦时间：' + c.state.submittime}</ScaledText>;
+        return (
+          <ScaledText style={styles.hint}>
+            {'起卦时间：' + shownClock(c.state.submittime)}
+          </ScaledText>
+        );
       default:
         return <ScaledText style={styles.hint}>由电脑随机起卦</ScaledText>;
     }

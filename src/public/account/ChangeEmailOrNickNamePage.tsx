@@ -8,6 +8,7 @@ import { HttpClient } from '../net/HttpClient';
 import { getNavigation, type PageLike } from '../navigation/NavigationService';
 import { toErrorPage } from '../navigation/toErrorPage';
 import { getSkin } from '../skin';
+import { typedText } from '../utils/bidiText';
 import { getLength } from '../utils/textLength';
 import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
 import { ScaledText } from '../widgets/ScaledText';
@@ -58,7 +59,7 @@ export class ChangeEmailOrNickNamePage extends BaseComponent<Props, State> {
     this.setName('个人资料修改:昵称');
     this.pageData = getNavigation().getPageData(this as PageLike) ?? {};
     this.isEmail = this.pageData.pageShowType === 'email';
-    this.startValue = this.isEmail ? this.currentEmail() : textOf(this.pageData.data);
+    this.startValue = this.isEmail ? this.currentEmail() : typedText(textOf(this.pageData.data));
     this.state = {
       value: this.startValue,
       editable: true,

@@ -5,6 +5,19 @@ const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 const FSI = '\u2068';
 const PDI = '\u2069';
 
+/** One character that steers direction. */
+export function isDirectionControl(ch: string): boolean {
+  return ch.length === 1 && DIRECTION_CONTROL.test(ch);
+}
+
+/**
+ * Outside text as it was typed, for a field to edit: the controls are taken out, so the field
+ * shows the characters in the order they were typed and saves only what the user types.
+ */
+export function typedText(text: string): string {
+  return text.replace(DIRECTION_CONTROLS, '');
+}
+
 export function hasDirectionControl(text: string): boolean {
   return DIRECTION_CONTROL.test(text);
 }
@@ -20,4 +33,13 @@ export function hasDirectionControl(text: string): boolean {
 export function isolateBidi(text: string): string {
   if (!DIRECTION_CONTROL.test(text)) return text;
   return FSI + text.replace(DIRECTION_CONTROLS, '') + PDI;
+}
+
+/**
+ * Outside text sealed as `isolateBidi` seals it, `clean` (an entity decoder) run on it once its
+ * controls are out: a control left inside "&nbsp;" would keep the entity from being read.
+ */
+export function isolateBidiWith(text: string, clean: (typed: string) => string): string {
+  if (!DIRECTION_CONTROL.test(text)) return clean(text);
+  return FSI + clean(text.replace(DIRECTION_CONTROLS, '')) + PDI;
 }

@@ -1,3 +1,5 @@
+import { isDirectionControl } from './bidiText';
+
 /** Characters as the reader sees them: an emoji or a character outside the BMP counts once. */
 export function strToArr(text: string): string[] {
   return Array.from(text ?? '');
@@ -6,10 +8,16 @@ export function strToArr(text: string): string[] {
 // A character outside Latin-1 (Chinese, full-width, emoji) takes about two Latin widths on screen.
 const isWide = (ch: string) => (ch.codePointAt(0) ?? 0) > 0xff;
 
+// What a character takes on screen: a direction control shows nothing and takes nothing.
+function widthOf(ch: string, asCharacters = false): number {
+  if (isDirectionControl(ch)) return 0;
+  return asCharacters || !isWide(ch) ? 1 : 2;
+}
+
 /** Display length: wide characters count 2 unless `asCharacters` asks for a plain character count. */
 export function getLength(text: string, asCharacters = false): number {
   let length = 0;
-  for (const ch of strToArr(text)) length += asCharacters || !isWide(ch) ? 1 : 2;
+  for (const ch of strToArr(text)) length += widthOf(ch, asCharacters);
   return length;
 }
 
@@ -18,7 +26,7 @@ export function cutStr(text: string, length: number): string {
   let used = 0;
   let out = '';
   for (const ch of strToArr(text)) {
-    used += isWide(ch) ? 2 : 1;
+    used += widthOf(ch);
     if (used > length) break;
     out += ch;
   }
@@ -52,7 +60,7 @@ export function cutMarked(text: string, length: number, asCharacters = false): s
   const kept: string[] = [];
   let used = 0;
   for (const ch of chars) {
-    used += asCharacters || !isWide(ch) ? 1 : 2;
+    used += widthOf(ch, asCharacters);
     if (used > length) break;
     kept.push(ch);
   }
@@ -66,7 +74,9 @@ export function cutMarked(text: string, length: number, asCharacters = false): s
  */
 export function getLengthText(text: string, length: number): string {
   const chars = strToArr(text ?? '');
-  return chars.length > length ? closedCut(chars.slice(0, length)) + '...' : chars.join('');
+  let seen = 0;
+  const end = chars.findIndex((ch) => (seen += widthOf(ch, true)) > length);
+  return end >= 0 ? closedCut(chars.slice(0, end)) + '...' : chars.join('');
 }
 
 /** Nicknames longer than 7 characters show their first 7 and "...". */

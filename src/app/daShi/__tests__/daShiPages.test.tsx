@@ -52,6 +52,13 @@ describe('the masters pages', () => {
     expect(screen.getByTestId('tabProList.tick.1')).toHaveTextContent('☑');
   });
 
+  it('names a master whose name holds the title with it once in a reply', async () => {
+    const pros = [{ type: 1, pName: '六爻详批', price: 66, priceAPP: 29.9, oldPrice: 88 }];
+    const doc = SAMPLE_MASTERS.find((m) => m.name.endsWith('老师'));
+    render(<TabProListPage {...pageProps({ pros, doc }, new FakeNavigator())} />);
+    expect(await screen.findByText(`${doc?.name}回复： 感谢信任`)).toBeTruthy();
+  });
+
   it('without a master lists every project, each opened at once or sent to the choice of a master', async () => {
     const pros = [
       { type: 1, pName: '六爻详批', price: 66, priceAPP: 29.9, oldPrice: 88 },

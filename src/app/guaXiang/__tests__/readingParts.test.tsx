@@ -50,7 +50,7 @@ describe('the chart header', () => {
       />,
     );
     expect(owner()).toBe('卦主： 张三 女 30岁');
-    expect(screen.getByText('时间： 2024-03-05 9:7:3 周二 (二月廿五)')).toBeTruthy();
+    expect(screen.getByText('时间： 2024-03-05 09:07:03 周二 (二月廿五)')).toBeTruthy();
     screen.unmount();
     render(
       <GuaXiangHeader paipan={paipan} paipansex={1} guaxiang={{}} isHideGZInfo hideCalendar />,
@@ -66,6 +66,19 @@ describe('the chart header', () => {
     render(<GuaXiangHeader paipan={{ ...paipan, qigua: 4, input }} guaxiang={{}} hideCalendar />);
     expect(!!screen.queryByTestId('guaXiangHeader.movingTime')).toBe(marked);
   });
+
+  it.each([
+    ['2024-03-05 2:8:56', { nongli: '二月廿五' }, '时间： 2024-03-05 02:08:56 周二 (二月廿五)'],
+    ['2024-3-5 23:59', {}, '时间： 2024-03-05 23:59 周二'],
+    ['2024-03-05 02:08:56', { nongli: '农历' }, '时间： 2024-03-05 02:08:56 周二'],
+    ['2024-03-05 2:8:56', { nongli: '' }, '时间： 2024-03-05 02:08:56 周二'],
+  ])(
+    'draws the time %s padded, its lunar date only where there is one',
+    (theTime, guaxiang, shown) => {
+      render(<GuaXiangHeader paipan={{ ...paipan, theTime }} guaxiang={guaxiang} hideCalendar />);
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
 
   it('reads the week day from the date part', () => {
     expect(['2024-03-03 1:0:0', '2024-03-09', 'x'].map(weekDay)).toEqual(['周日', '周六', '']);

@@ -23,7 +23,7 @@ import { LockButton } from '../../../public/widgets/LockButton';
 import { showModalHandle, type ModalHandle } from '../../../public/widgets/ModalManager';
 import { showPopupChooseList } from '../../../public/widgets/showPopupChooseList';
 import { PaiPanCard } from '../../raRodiri/display/PaiPanCard';
-import { PostingBar, SubjectField } from '../core/PostingFrame';
+import { placeholderColour, PostingBar, SubjectField } from '../core/PostingFrame';
 import { PostingPageBase, uploadThenRelease, type PostingPageProps } from '../core/PostingPageBase';
 import { boardBefore, lostReleasedTopic } from '../core/releasedTopic';
 
@@ -237,6 +237,7 @@ export class CommunityPostingPage extends PostingPageBase<Partial<PostingPageDat
             testID="communityPosting.content"
             style={styles.content}
             placeholder={text('topicEditor.contentPlaceholder')}
+            placeholderTextColor={placeholderColour()}
             multiline
             returnKeyType="done"
             blurOnSubmit

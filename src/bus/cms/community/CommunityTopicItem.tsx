@@ -13,6 +13,7 @@ import { getBZ, topicImgList } from '../core/topicRowParts';
 import { TopicRowHead } from '../core/TopicRowHead';
 import { UpButton } from '../core/UpButton';
 import { gotoTemplate } from '../core/gotoTemplate';
+import { summaryText } from '../core/postText';
 
 import { CommunityTopicMenu } from './CommunityTopicMenu';
 
@@ -71,7 +72,7 @@ export function CommunityTopicItem({
           </Text>
         </View>
         <Text numberOfLines={2} style={styles.summary}>
-          {isolateBidi(String(post?.summaryText ?? '').replace(/&nbsp;/g, ' '))}
+          {isolateBidi(summaryText(post?.summaryText))}
         </Text>
         {tiles.length ? (
           <View style={styles.strip}>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { t } from '../../../public/i18n/i18n';
+import { getSkin } from '../../../public/skin/SkinRegistry';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
@@ -71,6 +72,11 @@ export function PostingBar({
   );
 }
 
+/** The skin's colour of a field's placeholder, apart from typed text. */
+export function placeholderColour(): string {
+  return getSkin().pictureTextEditorStyle?.placeholderColor ?? '#bfbfbf';
+}
+
 export interface SubjectFieldProps extends Pick<
   TextInputProps,
   'placeholderTextColor' | 'textAlignVertical'
@@ -108,6 +114,7 @@ export function SubjectField({
         testID={testID}
         style={look.input ?? styles.input}
         placeholder={placeholder}
+        placeholderTextColor={placeholderColour()}
         {...input}
         multiline
         maxLength={maxLength}

@@ -1,3 +1,5 @@
+import { isolateBidiWith } from '../../../public/utils/bidiText';
+
 const ENTITIES: Record<string, string> = {
   '&nbsp;': ' ',
   '&lt;': '<',
@@ -76,7 +78,16 @@ export function postText(markup: unknown): string {
     .trim();
 }
 
-/** A post's subject as plain text: its entities decoded once, as the body's are; no tag is read. */
+/**
+ * A post's subject as plain text: its entities decoded once, as the body's are; no tag is read.
+ * Text that held direction controls comes sealed, as `isolateBidi` seals it.
+ */
 export function subjectText(subject: unknown): string {
-  return typeof subject === 'string' ? decode(subject) : '';
+  // The controls a writer left in come out before decoding: one inside an entity keeps it whole.
+  return typeof subject === 'string' ? isolateBidiWith(subject, decode) : '';
+}
+
+/** A topic's summary as plain text: its entities decoded, as the subject's are. */
+export function summaryText(summary: unknown): string {
+  return subjectText(summary);
 }

@@ -12,7 +12,7 @@ import { TopicOperations } from '../core/TopicOperations';
 import { gotoTemplate } from '../core/gotoTemplate';
 
 import type { BbsTopic } from '../core/bbsRecords';
-import { subjectText } from '../core/postText';
+import { subjectText, summaryText } from '../core/postText';
 import { topicImgList } from '../core/topicRowParts';
 import { TopicRowHead } from '../core/TopicRowHead';
 import { LikeMark } from '../core/LikeMark';
@@ -48,7 +48,7 @@ export function SameLifeTopicRow({
     (Number(topicData.type) !== 0 ? text('topicStatus.top') : '') +
     (Number(topicData.digestType) === 1 ? text('topicStatus.digest') : '') +
     isolateBidi(subjectText(post?.subject));
-  const summary = String(post?.summaryText ?? '').replace(/&nbsp;/g, ' ');
+  const summary = isolateBidi(summaryText(post?.summaryText));
   const windowWidth = Dimensions.get('window').width;
   const tiles = topicImgList(post, windowWidth);
   const tag = topicData.tags?.length ? topicData.tags[0] : bbsName;

@@ -340,9 +340,12 @@ function getFestival(date: Date): FestivalResult {
     result.type = markType(solar[4]);
   }
   const l = lunar(date);
-  const lunarEntry = lunarFestival.find(
-    (e) => Number(e.slice(0, 2)) === l.month && Number(e.slice(2, 4)) === l.day,
-  );
+  // A leap month repeats the number of the month before it but holds none of its festivals.
+  const lunarEntry = l.isLeap
+    ? undefined
+    : lunarFestival.find(
+        (e) => Number(e.slice(0, 2)) === l.month && Number(e.slice(2, 4)) === l.day,
+      );
   if (lunarEntry) {
     result.info += lunarEntry.slice(9) + ' ';
     result.year = Number(lunarEntry.slice(5, 9));

@@ -1,6 +1,7 @@
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { HttpClient } from '../../../public/net/HttpClient';
+import { typedText } from '../../../public/utils/bidiText';
 import { UserZyDataStore } from '../userData/UserZyDataStore';
 
 import { applyForEnterCheck } from './applyForEnterCheck';
@@ -89,11 +90,12 @@ export class ApplyForEnterAction {
       await this.setPageState({
         editable: false,
         applyStatus: Number(record.applyStatus),
-        name: String(record.name ?? ''),
-        qqAccount: String(record.qqAccount ?? ''),
-        telephone: String(record.telephone ?? ''),
-        adeptDomain: String(record.adeptDomain ?? ''),
-        personalResume: String(record.personalResume ?? ''),
+        // Shown in the form's fields, as they were typed.
+        name: typedText(String(record.name ?? '')),
+        qqAccount: typedText(String(record.qqAccount ?? '')),
+        telephone: typedText(String(record.telephone ?? '')),
+        adeptDomain: typedText(String(record.adeptDomain ?? '')),
+        personalResume: typedText(String(record.personalResume ?? '')),
       });
     }
     UserZyDataStore.setUserZyData({

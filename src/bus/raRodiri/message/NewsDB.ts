@@ -127,7 +127,8 @@ export const NewsDB = {
     const rows = await (
       await collection(NEWS)
     )
-      .find(ownRows())
+      // The system summaries kept beside the conversations show in rows of their own.
+      .find(and(ownRows(), `NOT (${systemTypeCondition()})`))
       .sort({ pmId: INDEX_DESC })
       .skip(offset)
       .limit(count)

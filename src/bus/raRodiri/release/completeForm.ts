@@ -1,5 +1,6 @@
 import type { PaiPanRecord } from '../chart/ChartData';
 import { SexEnum } from '../kinds/SexEnum';
+import { typedText } from '../../../public/utils/bidiText';
 
 /** What the completion page asks of the owner about the paid chart's question. */
 export interface CompleteForm {
@@ -16,15 +17,16 @@ export function initialCompleteForm(chart: Partial<PaiPanRecord> | null | undefi
   const c = chart ?? {};
   const type1 = c.type1 as number | undefined;
   return {
-    desc: c.desc ?? '',
+    // The chart's texts are filled in as they were typed, for the owner to edit.
+    desc: typedText(String(c.desc ?? '')),
     sex:
       Number(c.sex) === SexEnum.man || Number(c.sex) === SexEnum.woman
         ? Number(c.sex)
         : SexEnum.secret,
     age: Number(c.age) > 0 ? Math.trunc(Number(c.age)) : 0,
-    myDescribe: c.myDescribe ?? '',
-    name: c.name ?? '',
-    profession: (c as Record<string, any>).profession ?? '',
+    myDescribe: typedText(String(c.myDescribe ?? '')),
+    name: typedText(String(c.name ?? '')),
+    profession: typedText(String((c as Record<string, any>).profession ?? '')),
     typeIds: type1 !== undefined && type1 !== null ? [type1, c.type2 as number] : [],
   };
 }

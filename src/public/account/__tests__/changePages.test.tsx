@@ -14,6 +14,7 @@ import {
   prepare,
   shown,
 } from '../__fixtures__/accountFixture';
+import { hostileText } from '../../../../sample/hostileText';
 import { ChangeEmailOrNickNamePage } from '../ChangeEmailOrNickNamePage';
 import { ChangePasswordPage } from '../ChangePasswordPage';
 import { ChangePhoneNumberPage } from '../ChangePhoneNumberPage';
@@ -125,6 +126,26 @@ describe('nickname page', () => {
     expect(shown).toEqual(['修改成功']);
     expect(nav.closed).toBe(0);
     expect(screen.getByTestId('changeNickName.input').props.editable).toBe(true);
+  });
+});
+
+describe('nickname page over a name written with direction controls', () => {
+  it('opens with the name as typed, and saves what the user types', async () => {
+    server.on('user', 'nickNameEditNum', { nameEditTime: 30, nameEditNum: 2 });
+    server.on('user', 'updateUserField', { isSucc: 1, result: 1 });
+    const page = mount<ChangeEmailOrNickNamePage>(ChangeEmailOrNickNamePage, {
+      pageShowType: 'nickName',
+      data: hostileText('演示用户'),
+      changeValue: () => Promise.resolve(),
+    });
+    await act(() => page.quota);
+    const input = () => screen.getByTestId('changeNickName.input');
+    expect(input().props.value).toBe('演示用户');
+    fireEvent.changeText(input(), '演示用户二');
+    await submit(page);
+    expect(saves()).toEqual([
+      expect.objectContaining({ fieldName: 'nick_Name', modifyValue: '演示用户二' }),
+    ]);
   });
 });
 

@@ -15,6 +15,7 @@ import { logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
 import { blockedBy } from '../../../../../sample/handlers/replyWindowHandlers';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
+import { getSkin } from '../../../../public/skin/SkinRegistry';
 import { clone } from '../../../../public/utils/CommonUtil';
 import { mergeJSON } from '../../../../public/utils/mergeJSON';
 import { sameLifeLanguages } from '../../samelife/sameLifeLanguages';
@@ -259,6 +260,15 @@ describe('posting', () => {
     );
     return page;
   }
+
+  it('draws both placeholders in the skin’s placeholder colour, not as typed text', () => {
+    openPosting();
+    const colour = getSkin().pictureTextEditorStyle.placeholderColor;
+    expect(colour).toMatch(/^#/);
+    for (const field of ['communityPosting.title', 'communityPosting.content']) {
+      expect(screen.getByTestId(field).props.placeholderTextColor).toBe(colour);
+    }
+  });
 
   it('refuses a title or text of blanks and sends nothing', async () => {
     const page = openPosting();

@@ -6,6 +6,7 @@ import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { installSameLifeTexts } from '../__fixtures__/sameLifeServer';
 import type { BbsTopic } from '../../core/bbsRecords';
 import { BigDataTopicRow } from '../../core/BigDataTopicRow';
+import { hostileText } from '../../../../../sample/hostileText';
 import { SameLifeTopicRow } from '../SameLifeTopicRow';
 
 const opened: { name: string; pageData: any }[] = [];
@@ -52,6 +53,16 @@ it('shows author, shared pillars, plain title and summary, circle name for no ta
   await waitFor(() =>
     expect(opened).toEqual([{ name: 'sameLifetopicPage', pageData: { topicId: 42 } }]),
   );
+});
+
+it.each([
+  ['its entities split by direction controls', hostileText('日柱&nbsp;戊辰&amp;庚午')],
+  ['an override closed inside an entity', '日柱&nb\u202Esp;戊辰\u202C&amp;庚午'],
+])('draws a summary with %s decoded, in typed order', (_, summaryText) => {
+  render(
+    <SameLifeTopicRow topicData={topic({}, { summaryText })} bbsName="戊辰日柱圈" userBZ="" />,
+  );
+  expect(screen.getByText(/^[\u2068]?日柱 戊辰&庚午[\u2069]?$/)).toBeTruthy();
 });
 
 it('marks pinned and digest topics, hides an anonymous author and still labels pillars', () => {

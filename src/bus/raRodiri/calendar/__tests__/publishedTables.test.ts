@@ -51,3 +51,53 @@ describe('the calendar against the published tables', () => {
     expect(differences).toEqual([]);
   });
 });
+
+describe('the lunar festivals against the published calendar', () => {
+  const named = calendar.lunarFestival.map((e) => e.slice(9));
+  // A dated entry of the solar list may carry a lunar festival's name on days around it.
+  const datedNames = (y: number, m: number, d: number) =>
+    calendar.solarFestival
+      .filter(
+        (e) =>
+          Number(e.slice(0, 2)) === m && Number(e.slice(2, 4)) === d && Number(e.slice(5, 9)) === y,
+      )
+      .map((e) => e.slice(9));
+
+  it('shows each only on its own month and day, never on a leap month of the same number', () => {
+    const differences: string[] = [];
+    for (const [y, m, d] of everyDay()) {
+      const l = Solar.fromYmd(y, m, d).getLunar();
+      const expected = calendar.lunarFestival
+        .filter(
+          (e) => Number(e.slice(0, 2)) === l.getMonth() && Number(e.slice(2, 4)) === l.getDay(),
+        )
+        .map((e) => e.slice(9));
+      const dated = datedNames(y, m, d);
+      const lunarNames = (names: string[]) =>
+        [...new Set(names.filter((name) => named.includes(name)))].sort().join();
+      const shown = lunarNames(calendar.getFestival(new Date(y, m - 1, d)).info.split(' '));
+      if (shown !== lunarNames([...expected, ...dated])) {
+        differences.push(
+          `${y}-${m}-${d} (${l.getMonth() < 0 ? '闰' : ''}${Math.abs(l.getMonth())}-${l.getDay()}): ${shown}`,
+        );
+      }
+    }
+    expect(differences).toEqual([]);
+  });
+
+  // 闰五月初五, 闰二月初二 and the next 闰五月初五.
+  it.each([
+    ['2009-06-27', -5, 5],
+    ['2023-03-23', -2, 2],
+    ['2028-06-27', -5, 5],
+  ])('keeps %s (leap month %i, day %i) an ordinary day', (date, month, day) => {
+    const [y, m, d] = date.split('-').map(Number);
+    const l = Solar.fromYmd(y, m, d).getLunar();
+    expect([l.getMonth(), l.getDay()]).toEqual([month, day]);
+    expect(calendar.getFestival(new Date(y, m - 1, d))).toEqual({
+      type: 'plain',
+      info: '',
+      year: 0,
+    });
+  });
+});

@@ -13,6 +13,7 @@ import { levelServer } from '../../level/__fixtures__/levelFixture';
 import { stackPages } from '../../init/stackPages';
 import { applyForEnterCheck } from '../applyForEnterCheck';
 import { ApplyForEnterPage } from '../ApplyForEnterPage';
+import { hostileText } from '../../../../../sample/hostileText';
 
 const env = levelServer(31, addApplyForEnterHandlers);
 const text = (key: string) => t(`bus.reply.applyForEnter.${key}`);
@@ -156,6 +157,29 @@ describe('ApplyForEnterPage', () => {
     ]);
     expect(env.server.calls('applyForEnterAppAction', 'submitApply')).toHaveLength(0);
     expect(value('name')).toBe('张三');
+  });
+
+  it('opens a held application written with direction controls as it was typed', async () => {
+    const real = env.server.handlerFor('applyForEnterAppAction', 'getApplyInfoByUser')!;
+    env.server.on('applyForEnterAppAction', 'getApplyInfoByUser', {
+      isSucc: 1,
+      data: {
+        applyStatus: 0,
+        type1Arr: [1],
+        name: hostileText('张三丰'),
+        qqAccount: '12345',
+        telephone: '13800138000',
+        adeptDomain: hostileText('六爻八字'),
+        personalResume: hostileText('研习六爻与八字十余年'),
+      },
+    });
+    try {
+      await open();
+    } finally {
+      env.server.on('applyForEnterAppAction', 'getApplyInfoByUser', real);
+    }
+    await waitFor(() => expect(value('personalResume')).toBe('研习六爻与八字十余年'));
+    expect([value('name'), value('adeptDomain')]).toEqual(['张三丰', '六爻八字']);
   });
 
   it('a failed load says so, leaves the form editable and writes nothing', async () => {

@@ -95,7 +95,10 @@ describe('NewsDB system messages', () => {
     expect((await NewsDB.selectSystemPm([31, 32]))?.pmId).toBe(12);
     expect((await NewsDB.selectSystemPm([41, 42]))?.pmId).toBe(11);
     expect(await NewsDB.selectSystemPm([1, 2])).toBeNull();
-    expect((await NewsDB.selectNewsList(0)).map((r) => r.pmId)).toEqual([12, 11]);
+    // The summaries show in rows of their own, never again among the conversations.
+    await NewsDB.replaceNewsList([], [news(9)]);
+    expect((await NewsDB.selectNewsList(0)).map((r) => r.pmId)).toEqual([9]);
+    expect(await NewsDB.selectStartPmId()).toBe(12);
   });
 
   test('lists, marks and deletes by the sub-types of a kind', async () => {

@@ -209,10 +209,11 @@ describe('opening and marking', () => {
       { ...NewsHelper.formatNews(5, 1, 2, 31, 0, 2), toUserId: 21 },
       { ...NewsHelper.formatNews(6, 1, 2, 1, 0, 3), toUserId: 21 },
     ]);
-    const [system, invite] = await NewsDB.selectNewsList(0);
-    NewsHelper.goPage(invite);
-    NewsHelper.goPage(system);
-    await until(async () => (await NewsDB.selectNewsList(0)).every((r) => r.unReadSum === 0));
+    const summaries = () => Promise.all([NewsDB.selectSystemPm([1]), NewsDB.selectSystemPm([31])]);
+    const [system, invite] = await summaries();
+    NewsHelper.goPage(invite!);
+    NewsHelper.goPage(system!);
+    await until(async () => (await summaries()).every((r) => r?.unReadSum === 0));
     expect(goto.mock.calls).toEqual([['systemNewsList', null, system]]);
   });
 

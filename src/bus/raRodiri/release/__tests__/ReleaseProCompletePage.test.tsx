@@ -14,6 +14,7 @@ import { startProtocolServer, type ProtocolServer } from '../../../../test-utils
 import { installBusTexts } from '../../casting/__fixtures__/installBusTexts';
 import { captureNavigation } from '../__fixtures__/captureNavigation';
 import { releaseRoutes } from '../../init/releaseRoutes';
+import { hostileText } from '../../../../../sample/hostileText';
 import { ReleaseProCompletePage } from '../ReleaseProCompletePage';
 import { whenEnabled } from '../../../../test-utils/pressWhenEnabled';
 import { networkIdle } from '../../../../test-utils/networkIdle';
@@ -55,6 +56,15 @@ function open(pageData: Record<string, unknown>) {
 }
 
 describe('the completion page', () => {
+  test('fills the chart’s texts written with direction controls in as they were typed', () => {
+    open({
+      paiPanData: { ...chart, desc: hostileText('我的第23卦'), name: hostileText('张三') },
+      flowDepth: 2,
+    });
+    expect(screen.getByTestId('releaseProComplete.desc').props.value).toBe('我的第23卦');
+    expect(screen.getByTestId('releaseProComplete.name').props.value).toBe('张三');
+  });
+
   test('the question field opens several lines tall', () => {
     open({ paiPanData: chart, flowDepth: 2 });
     const field = screen.getByTestId('releaseProComplete.desc');
