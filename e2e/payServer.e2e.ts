@@ -25,7 +25,7 @@ describe('sample server orders', () => {
     });
   });
 
-  it('an unpaid recharge lists in yuan, and its repay check finds it', async () => {
+  it('an unpaid recharge lists in yuan, its repay check finds it, and a repay pays only its amount', async () => {
     const uid = 32;
     const { orderId } = await order(
       { busType: 'RechargeBus', money: '100', orderName: '易币充值' },
@@ -41,11 +41,14 @@ describe('sample server orders', () => {
     expect(row).toMatchObject({ price: 100, goodsDesc: '易币充值', busType: 'RechargeBus' });
     const check = await post('order', 'checkOrder', { id: String(row.id) }, uid);
     expect(check).toMatchObject({ canUseCode: 0, payJson: { orderId, orderPrice: 100 } });
-    // The repay is charged what the order was made at, not what it names now.
-    const repaid = await order(
+    // A repay naming another amount is not the order it repays; one naming its own is charged that.
+    const other = await order(
       { busType: 'RechargeBus', orderId, money: '1', orderPrice: '1' },
       uid,
     );
+    expect(other).toMatchObject({ isSucc: 0 });
+    expect(other).not.toHaveProperty('orderId');
+    const repaid = await order({ busType: 'RechargeBus', orderId, money: '100' }, uid);
     expect(repaid).toMatchObject({ isSucc: 1, orderId, money: '100.00' });
   });
 });
