@@ -130,12 +130,10 @@ describe('the pay page waits for the WeChat app to say it is here', () => {
         (key) => screen.queryByTestId(`payPage.method.${key}`) !== null,
       );
       expect(shown).toEqual(rows);
-      // One mark, on the method chosen; the price is in its currency.
+      // One mark, on the method chosen.
       expect(screen.getAllByTestId('payPage.method.chosen')).toHaveLength(1);
       expect(
-        screen
-          .getByTestId(`payPage.method.${chosen}`)
-          .findByProps({ testID: 'payPage.method.chosen' }),
+        within(screen.getByTestId(`payPage.method.${chosen}`)).getByTestId('payPage.method.chosen'),
       ).toBeTruthy();
       expect(payData).toMatchObject({ userCouponId: chosen === 'AppYBPay' ? 504 : 502 });
     },
