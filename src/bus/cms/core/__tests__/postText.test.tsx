@@ -44,6 +44,41 @@ describe('entity text, decoded once', () => {
   });
 });
 
+const A = { url: 'http://x/a.png', kind: 'picture' };
+const B = { url: 'http://x/b.png', kind: 'picture' };
+
+describe('the markup a post body is read by', () => {
+  it.each([
+    ['a paragraph with attributes', '<p class="lead">甲</p><p>乙</p>', ['甲\n乙']],
+    ['a tag that only starts like a paragraph', '<pre>甲</pre>', ['<pre>甲</pre>']],
+    ['formatting with values', '[size=14]大[/size][color=#f00]红[/color][b]粗[/b]', ['大红粗']],
+    ['more than one empty line', '甲<br><br><br><br>乙', ['甲\n\n乙']],
+    ['space around the body', '<br> 甲<br><br>', ['甲']],
+    [
+      'space alone between two pictures',
+      '<img src="http://x/a.png"> <img src="http://x/b.png">',
+      [A, B],
+    ],
+    ['a line break before a picture', '<br><img src="http://x/a.png">', [A]],
+    ['a source without quotes', '<img src=http://x/a.png>', [A]],
+    ['a source in spaces', '<img src=" http://x/a.png ">', [A]],
+    ['a bracket picture over lines', '[img]\nhttp://x/a.png\n[/img]', [A]],
+    ['a picture without a source', '甲<img alt="图">', ['甲']],
+    ['the entities of quotes', '&quot;引&#39;', ['"引\'']],
+  ])('reads %s', (_, markup, pieces) => {
+    expect(postPieces(markup)).toEqual(pieces);
+  });
+
+  it('as plain text, leaves out the media and the space and empty lines they stood between', () => {
+    expect(postText('甲 <img src="http://x/a.png">')).toBe('甲');
+    expect(postText('甲<br><br><img src="http://x/a.png"><br><br>乙')).toBe('甲\n\n乙');
+  });
+
+  it.each([undefined, null, 12, {}])('reads %p as no subject', (subject) => {
+    expect(subjectText(subject)).toBe('');
+  });
+});
+
 describe('a post body naming media its lists lack', () => {
   it('draws them where the body names them', () => {
     jest
