@@ -209,3 +209,18 @@ describe('the coupon row of the pay page', () => {
     expect(screen.queryByTestId('couponSelect.none')).toBeNull();
   });
 });
+
+describe('a pay request that is no record', () => {
+  it.each([
+    ['no page data', null],
+    ['a list for the page data', [{ payData: { money: 9 } }]],
+    ['a list for the order', { payData: [{ money: 9 }] }],
+    ['a text for the order', { payData: 'money=9' }],
+  ])('with %s, the page stands at nothing to pay', async (_, pageData) => {
+    render(<PayPage {...pageProps(pageData as never, new FakeNavigator())} />);
+    await act(() => networkIdle());
+    expect(screen.getByTestId('payPage.pay')).toBeTruthy();
+    expect(screen.queryByTestId('payPage.method.chosen')).toBeNull();
+    expect(server().calls('userCoupon', 'listCouponWindowCoupons')[0].form.payMoney).toBe('0');
+  });
+});
