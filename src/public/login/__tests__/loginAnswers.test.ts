@@ -3,6 +3,7 @@ import { BUSY } from '../../../test-utils/refused';
 import { until } from '../../../test-utils/until';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { quietPlatform, restoreConfig, useLoopback } from '../../net/__fixtures__/netFixture';
+import { setNetDisplay } from '../../net/NetDisplay';
 import { get } from '../../storage/StorageUtil';
 import {
   captureNavigation,
@@ -19,6 +20,7 @@ import { LoginKind, LoginManager, LoginState } from '../LoginManager';
 import { loginStore, touristUser } from '../loginStore';
 
 let server: ProtocolServer;
+let waiting: jest.Mock;
 
 beforeAll(async () => {
   server = await startProtocolServer();
@@ -37,7 +39,10 @@ beforeEach(async () => {
   captureNavigation();
   await LoginManager.handleLoginResult(Promise.resolve({ isSucc: 1, user: userOf(40) }));
   server.received.length = 0;
+  waiting = jest.fn();
+  setNetDisplay({ showWaiting: waiting });
 });
+afterEach(() => setNetDisplay(null));
 
 const refreshes = () => server.calls('loginAction', 'autoLogin');
 
@@ -76,6 +81,7 @@ describe('a refresh of the logged-in user', () => {
     expect(refreshes()[0].form).toMatchObject({ token: 'push-token', tokenBrand: 'huawei' });
     // A refresh runs behind the page: it shows no state of its own.
     expect(opened).toEqual([]);
+    expect(waiting).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -146,5 +152,6 @@ describe('the automatic login, set up at start', () => {
     await until(() => LoginManager.getLoginState() === LoginState.SUCCESS);
     expect(refreshes()).toHaveLength(2);
     expect(LoginManager.getLoginUid()).toBe(40);
+    expect(waiting).not.toHaveBeenCalled();
   });
 });
