@@ -62,23 +62,24 @@ const cost = () => screen.getByTestId('payPage.cost').props.children;
 const choose = (key: string) =>
   act(async () => fireEvent.press(screen.getByTestId(`payPage.method.${key}`)));
 
-describe('the pay page, left for another method before its coupons came', () => {
-  let held: { currency: string; release: () => void }[];
-  beforeEach(() => {
-    held = [];
+let held: { currency: string; release: () => void }[] = [];
+beforeEach(() => {
+  held = [];
+});
+
+/** Holds the coupon answers of one currency until the test lets each go; answers the rest. */
+function holdCoupons(currency: string): () => void {
+  const answer = server().handlerFor('userCoupon', 'listCouponWindowCoupons')!;
+  server().on('userCoupon', 'listCouponWindowCoupons', (req: ReceivedRequest) => {
+    if (req.form.currencyType !== currency) return answer(req);
+    return new Promise<Reply>((resolve) =>
+      held.push({ currency, release: () => resolve(answer(req)) }),
+    );
   });
+  return () => server().on('userCoupon', 'listCouponWindowCoupons', answer);
+}
 
-  /** Holds the coupon answers of one currency until the test lets each go. */
-  function holdCoupons(currency: string): void {
-    const answer = server().handlerFor('userCoupon', 'listCouponWindowCoupons')!;
-    server().on('userCoupon', 'listCouponWindowCoupons', (req: ReceivedRequest) => {
-      if (req.form.currencyType !== currency) return answer(req);
-      return new Promise<Reply>((resolve) =>
-        held.push({ currency, release: () => resolve(answer(req)) }),
-      );
-    });
-  }
-
+describe('the pay page, left for another method before its coupons came', () => {
   it.each([
     {
       left: 'Alipay, its yuan coupons still on the way',
@@ -150,6 +151,14 @@ describe('the pay page waits for the WeChat app to say it is here', () => {
     expect(screen.queryByTestId('payPage.pay')).toBeNull();
   });
 
+  it('with WeChat alone chosen and its app not here, nothing is chosen and nothing is ordered', async () => {
+    open({}, { appointPayMethodKeys: ['AppWxpay'] });
+    await act(() => networkIdle());
+    expect(screen.queryByTestId('payPage.method.chosen')).toBeNull();
+    expect(screen.getByTestId('payPage.notPayableHere')).toBeTruthy();
+    expect(server().calls('pay', 'createOrder')).toEqual([]);
+  });
+
   it('a free order is paid here though no method could pay it', async () => {
     setAlipaySdk(null);
     setInAppPurchase(null);
@@ -195,6 +204,29 @@ describe('the coupon row of the pay page', () => {
     } finally {
       Platform.OS = os;
     }
+  });
+
+  it('shows none before the coupons came, and says so when they are lost on the way, with a retry', async () => {
+    const answerAll = holdCoupons(YUAN);
+    open();
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect(screen.queryByTestId('payPage.coupon')).toBeNull();
+    expect(cost()).toBe('￥100.00');
+
+    // Lost on the way: no server said why.
+    answerAll();
+    server().spoilNext('userCoupon', 'listCouponWindowCoupons', 'reset');
+    held[0].release();
+    expect(await screen.findByTestId('payPage.coupon.failed')).toHaveTextContent(
+      /^网络异常，请检查网络后再试/,
+    );
+    holdCoupons(YUAN);
+    fireEvent.press(screen.getByTestId('payPage.coupon.retry'));
+    // The reason goes at once; the retry waits for its answer.
+    expect(screen.queryByTestId('payPage.coupon.failed')).toBeNull();
+    await waitFor(() => expect(held).toHaveLength(2));
+    held[1].release();
+    await waitFor(() => expect(cost()).toBe('￥80.00'));
   });
 
   it('under the store purchase, the row opens no coupon window', async () => {
