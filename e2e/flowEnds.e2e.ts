@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { castNumberChart } from './castFlow';
 import { clickWhenEnabled, eventually } from './browser';
+import { identityUid, SAMPLE_UID } from '../sample/accounts';
 import { addSiteNoticeHandlers } from '../sample/handlers/siteNoticeHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
@@ -68,13 +69,16 @@ describe('the reminder of a paid chart left incomplete', () => {
     const sample = env.sample();
     const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
     await env.logIn(page);
+    const checks = () => sample.calls('siteNotice2', 'showNoticeCheck');
+    // The login asks for a notice of its own, on its own time: heard after the notice is put up,
+    // it would take the notice away from the start below.
+    await eventually(() => checks().some((check) => identityUid(check) === SAMPLE_UID)).toBe(true);
     // The platform's notice again: a start is handed it, the next start shows it.
     addSiteNoticeHandlers(sample);
     await payForChart(page);
-    const checks = () => sample.calls('siteNotice2', 'showNoticeCheck').length;
-    const before = checks();
+    const before = checks().length;
     await env.open(page);
-    await eventually(checks).toBeGreaterThan(before);
+    await eventually(() => checks().length).toBeGreaterThan(before);
     // The server hearing the check is not the app keeping its notice: a start before that shows none.
     await page.waitForFunction(() =>
       Object.keys(localStorage).some((name) => name.endsWith('_showNotice_1')),

@@ -5,8 +5,10 @@ import { launchChromium } from './browser';
 import {
   type Finding,
   flatPictures,
+  FONT_PATH,
   INSPECT,
   inspectionSetting,
+  loadFont,
   measureWithShot,
   watchPictures,
 } from './layout/layoutCheck';
@@ -33,10 +35,15 @@ const PLACEHOLDERS = [
   'src/app/qm_app_qm/qm_img_qm/qm_privateCase_qm.png',
 ];
 
-/** Opens a page holding `body`, its pictures answered from a small table and loaded. */
+/**
+ * Opens a page holding `body`, its pictures answered from a small table and loaded. It draws in
+ * the layout check's web font, so where a line breaks does not hang on the machine's own fonts.
+ */
 async function openFixture(page: Page, body: string): Promise<string[]> {
+  await loadFont(page.context(), ORIGIN);
   await page.route(`${ORIGIN}/**`, (route) => {
     const at = new URL(route.request().url()).pathname;
+    if (at.startsWith(FONT_PATH)) return route.fallback();
     if (at === '/') {
       const html = `<!doctype html><html><head><meta charset="utf-8"></head><body style="margin:0;font:14px sans-serif">${body}</body></html>`;
       return route.fulfill({ contentType: 'text/html', body: html });
@@ -52,6 +59,11 @@ async function openFixture(page: Page, body: string): Promise<string[]> {
   const answers = watchPictures(page);
   await page.goto(`${ORIGIN}/`);
   await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+  // The font's pieces load as the text that needs them is laid out.
+  await page.evaluate(() => {
+    document.body.getBoundingClientRect();
+    return document.fonts.ready.then(() => undefined);
+  });
   return answers;
 }
 
@@ -87,7 +99,7 @@ describe('the layout check’s finders, each on a small page with its fault', ()
        <div data-testid="subject">\u2068gnp.exe 标题尾\u2069</div>
        <div data-testid="notice" style="width:150px;font-size:16px;line-height:1.05">\u2068春节期间客服时间调整为每日 9:00 至 18:00，其余时间可留言\u2069</div>
        <div data-testid="greeting">你好，<span>\u2068前反名!\u2069</span>。(第1位)</div>
-       <div data-testid="time" style="width:100px">2026年12月31日</div>
+       <div data-testid="time" style="width:120px">2026年12月31日</div>
        <div data-testid="line2">张三 男 感情/婚姻(女)·工作</div>
        <div data-testid="avatarPicture" style="position:relative;width:40px;height:40px;overflow:hidden">
          ${layer(`url(${ORIGIN}/a.png)`)}<img src="${ORIGIN}/a.png" style="opacity:0;width:100%;height:100%">
@@ -114,7 +126,7 @@ describe('the layout check’s finders, each on a small page with its fault', ()
     ],
     [
       'a date broken over two lines',
-      '<div style="display:flex;width:300px"><div style="flex:1">系统消息</div><div data-testid="time" style="width:60px">2026年12月31日</div></div>',
+      '<div style="display:flex;width:300px"><div style="flex:1">系统消息</div><div data-testid="time" style="width:80px">2026年12月31日</div></div>',
       /^text: time "2026年12月31日" breaks over 2 lines$/,
     ],
     [
@@ -154,7 +166,7 @@ describe('the layout check’s finders, each on a small page with its fault', ()
     ],
     [
       'a button pushed out past the line of its row by a field that will not shrink',
-      '<div style="display:flex;width:200px;border-bottom:1px solid #ddd"><input style="flex:1"><div role="button" style="flex-shrink:0;width:80px"><div>获取验证码</div></div></div>',
+      '<div style="display:flex;width:200px;border-bottom:1px solid #ddd"><input style="flex-shrink:0;width:160px"><div role="button" style="flex-shrink:0;width:80px"><div>获取验证码</div></div></div>',
       /^text: div "获取验证码" sticks out \d+px past div "获取验证码"$/,
     ],
     [

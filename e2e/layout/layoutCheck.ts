@@ -60,7 +60,7 @@ const OPEN_ROUTE = fs
   .trim()
   .replace(/;$/, '');
 const FONT_DIR = path.join(ROOT, 'node_modules/@fontsource/noto-sans-sc');
-const FONT_PATH = '/__layout-fonts/';
+export const FONT_PATH = '/__layout-fonts/';
 
 // The web font in every weight the screens use, so Chinese text draws alike on any machine.
 const fontCss = ['400', '700']

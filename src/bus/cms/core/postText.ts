@@ -21,9 +21,10 @@ export interface BodyMedia {
 
 export type BodyPiece = string | BodyMedia;
 
-// Only these tags are read; any other "<" is text as the writer typed it.
+// Only these tags are read; any other "<" is text as the writer typed it. Its only capturing
+// groups are a media tag's name and attributes and a bracket picture's address, in that order.
 const KNOWN =
-  /<br\s*\/?>|<\/?p(\s[^<>]*)?>|<(img|video)\b([^<>]*)>|<\/video>|\[img\]([\s\S]*?)\[\/img\]|\[\/?(b|i|u|size|color)(=[^\]]*)?\]/gi;
+  /<br\s*\/?>|<\/?p(?:\s[^<>]*)?>|<(img|video)\b([^<>]*)>|<\/video>|\[img\]([\s\S]*?)\[\/img\]|\[\/?(?:b|i|u|size|color)(?:=[^\]]*)?\]/gi;
 const SOURCE = /\ssrc\s*=\s*("([^"]*)"|'([^']*)'|([^\s>]+))/i;
 
 const decode = (text: string) =>
@@ -48,14 +49,15 @@ export function postPieces(markup: unknown): BodyPiece[] {
     at = match.index + match[0].length;
     const tag = match[0].toLowerCase();
     if (tag.startsWith('<br') || tag.startsWith('</p')) text += '\n';
-    else if (match[3] || match[5] !== undefined) {
-      const found = match[3] ? SOURCE.exec(match[4] ?? '') : null;
-      const url = (match[3] ? (found?.[2] ?? found?.[3] ?? found?.[4]) : match[5])?.trim();
+    else {
+      const [, element, attributes, bracketPicture] = match;
+      const found = element ? SOURCE.exec(attributes ?? '') : null;
+      const url = (element ? (found?.[2] ?? found?.[3] ?? found?.[4]) : bracketPicture)?.trim();
       if (url) {
         flush();
         pieces.push({
           url: decode(url),
-          kind: match[3]?.toLowerCase() === 'video' ? 'video' : 'picture',
+          kind: element?.toLowerCase() === 'video' ? 'video' : 'picture',
         });
       }
     }
