@@ -37,18 +37,21 @@ function digestOf(key: string): string {
   return bytesToHex(sha256(utf8ToBytes(key)));
 }
 
-/** The stored rows that are kept writes; anything else in the store is dropped. */
-function parseStored(text: string | null): [string, Kept][] {
+/** The rows of a stored list; a value that is no list reads as none. */
+function storedRows(text: string | null): unknown[] {
   if (!text) return [];
-  let rows: unknown;
   try {
-    rows = JSON.parse(text);
+    const rows: unknown = JSON.parse(text);
+    return Array.isArray(rows) ? rows : [];
   } catch {
     return [];
   }
-  if (!Array.isArray(rows)) return [];
+}
+
+/** The stored rows that are kept writes; anything else in the store is dropped. */
+function parseStored(text: string | null): [string, Kept][] {
   const kept: [string, Kept][] = [];
-  for (const row of rows) {
+  for (const row of storedRows(text)) {
     if (!Array.isArray(row) || row.length !== 3) continue;
     const [digest, id, since] = row as unknown[];
     if (typeof digest !== 'string' || !/^[0-9a-f]{64}$/.test(digest)) continue;
@@ -61,15 +64,7 @@ function parseStored(text: string | null): [string, Kept][] {
 
 /** The stored ended ids with when they ended; anything else in the store is dropped. */
 function parseEnded(text: string | null): [string, number][] {
-  if (!text) return [];
-  let rows: unknown;
-  try {
-    rows = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(rows)) return [];
-  return rows.filter(
+  return storedRows(text).filter(
     (row): row is [string, number] =>
       Array.isArray(row) &&
       row.length === 2 &&
