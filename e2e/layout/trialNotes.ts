@@ -41,6 +41,12 @@ export const TRIAL_NOTES: Notes = {
     reload: tap('the state lost was made by a tap (a window, a sheet, a panel)'),
   },
   QingCe_Input: { reload: tap('the order form is opened by a tap') },
+  'changeEmailOrNickNamePage.nickName': {
+    reload: unkept('the box is filled with the nickname 个人资料 hands it, which no address keeps'),
+  },
+  'releaseProCompletePage.filled': {
+    reload: unkept('the page data carries the question and name typed before it'),
+  },
   page_confirmOrders: {
     reload: unkept("a buy-now checkout's lines carry their prices, which no address keeps"),
   },
