@@ -1,5 +1,5 @@
 import { getLoginUid } from '../../public/login/LoginFacade';
-import { get, put, remove } from '../../public/storage/StorageUtil';
+import { RecordStore } from '../../public/login/RecordStore';
 
 /** A topic as typed when it was sent: what the page shows again after a reload. */
 export interface ReleaseDraft {
@@ -26,15 +26,15 @@ function isDraft(value: unknown): value is ReleaseDraft {
  */
 export const releaseDraft = {
   async read(): Promise<ReleaseDraft | null> {
-    const stored: unknown = await get(KEY, getLoginUid(), true).catch(() => undefined);
+    const stored: unknown = await RecordStore.get(KEY, getLoginUid());
     return isDraft(stored)
       ? { subject: stored.subject, content: stored.content, forumId: stored.forumId }
       : null;
   },
   write(draft: ReleaseDraft): Promise<void> {
-    return put(KEY, getLoginUid(), { ...draft }, null, true).catch(() => undefined);
+    return RecordStore.save(KEY, { ...draft }, getLoginUid());
   },
   remove(): Promise<void> {
-    return remove(KEY, getLoginUid(), true).catch(() => undefined);
+    return RecordStore.clear(KEY, getLoginUid());
   },
 };

@@ -1,5 +1,5 @@
 import { getLoginUid } from '../../public/login/LoginFacade';
-import { get, put, remove } from '../../public/storage/StorageUtil';
+import { RecordStore } from '../../public/login/RecordStore';
 
 import type { BbsApplyForm } from './BbsApplyPage';
 
@@ -21,13 +21,13 @@ function isForm(value: unknown): value is BbsApplyForm {
  */
 export const bbsApplyDraft = {
   async read(gid: unknown): Promise<BbsApplyForm | null> {
-    const stored: unknown = await get(KEY, idOf(gid), true).catch(() => undefined);
+    const stored: unknown = await RecordStore.get(KEY, idOf(gid));
     return isForm(stored) ? stored : null;
   },
   write(gid: unknown, form: BbsApplyForm): Promise<void> {
-    return put(KEY, idOf(gid), { ...form }, null, true).catch(() => undefined);
+    return RecordStore.save(KEY, { ...form }, idOf(gid));
   },
   remove(gid: unknown): Promise<void> {
-    return remove(KEY, idOf(gid), true).catch(() => undefined);
+    return RecordStore.clear(KEY, idOf(gid));
   },
 };
