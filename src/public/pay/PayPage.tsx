@@ -72,7 +72,6 @@ const ORANGE = '#f7971f';
 // The client's words when no server answered, which carry no reason of the server's.
 const NO_ANSWER = '网络异常，请检查网络后再试';
 const GREY = '#c0c0c0';
-// An order no method here can pay (one made for Alipay, opened in the browser): it is left, not tried.
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -310,6 +309,7 @@ class PayPageView extends BaseComponent<Props, State> {
     );
   }
 
+  // An order no method here can pay (one made for Alipay, opened in the browser): it is left, not tried.
   private renderNotPayableHere() {
     return (
       <View testID="payPage.notPayableHere" style={styles.notHere}>
