@@ -1,5 +1,6 @@
 import { startProtocolServer, type ProtocolServer, type ReceivedRequest } from '../ProtocolServer';
 import { MAX_REQUEST_ID_LENGTH, RequestIdMemory } from '../RequestIdMemory';
+import { WriteIntents } from '../../public/net/WriteIntents';
 
 let server: ProtocolServer;
 
@@ -129,4 +130,52 @@ describe('the sample server’s request ids', () => {
       expect(done).toBe(1);
     },
   );
+});
+
+describe('the client’s memory of a lost write beside the server’s', () => {
+  const MINUTE = 60_000;
+  const SERVER_MEMORY = new RequestIdMemory().maxAgeMs;
+  const req = (requestId: string) =>
+    ({
+      method: 'POST',
+      path: '/',
+      headers: {},
+      cookies: { bbsUserId: '5', bbsUserHash: 'h5' },
+      fields: [],
+      form: { module: 'easyPostAction', action: 'addPost', requestId },
+      module: 'easyPostAction',
+      action: 'addPost',
+      rawBody: Buffer.alloc(0),
+    }) as ReceivedRequest;
+
+  // Both as shipped: the client's default setting, the server's own memory of ids.
+  it.each([
+    ['a minute', MINUTE],
+    ['five minutes', 5 * MINUTE],
+    ['just under the server’s memory', SERVER_MEMORY - 1],
+  ])('pressed again after %s, the same id gets the first answer', async (_name, age) => {
+    let now = 1_000_000;
+    const client = new WriteIntents(() => now);
+    const memory = new RequestIdMemory(undefined, undefined, () => now);
+    let done = 0;
+    const write = () => ({ isSucc: 1, post: { id: ++done } });
+    client.keep('form', 'press-1', now);
+    await memory.answer(req('press-1'), write);
+    now += age;
+    const id = client.idFor('form');
+    expect(id).toBe('press-1');
+    await expect(memory.answer(req(id!), write)).resolves.toEqual({ isSucc: 1, post: { id: 1 } });
+    expect(done).toBe(1);
+  });
+
+  it.each([
+    ['at the server’s memory', SERVER_MEMORY],
+    ['past it', SERVER_MEMORY + 1],
+  ])('%s the client no longer sends an id the server may have forgotten', (_name, age) => {
+    let now = 1_000_000;
+    const client = new WriteIntents(() => now);
+    client.keep('form', 'press-1', now);
+    now += age;
+    expect(client.idFor('form')).toBeUndefined();
+  });
 });

@@ -275,6 +275,21 @@ describe('the checkout', () => {
     expect(sample.shop(uid).orders.map((o) => o.ordersIsPay)).toEqual([true]);
   });
 
+  it.each<[string, (b: BillingInfo) => BillingInfo]>([
+    [
+      'a line’s count',
+      (b) => ({ ...b, items: b.items.map((i) => ({ ...i, count: i.count + 1 })) }),
+    ],
+    ['a line’s model', (b) => ({ ...b, items: b.items.map((i) => ({ ...i, goodsModelId: 7 })) })],
+    ['a line more', (b) => ({ ...b, items: [...b.items, { ...b.items[0], goodsId: 8 }] })],
+  ])('takes %s as another checkout', async (_change, change) => {
+    await buyerWithCart();
+    const billing = billingOfCart();
+    const key = ShopPayService.checkoutKey(billing);
+    expect(ShopPayService.checkoutKey({ ...billing })).toBe(key);
+    expect(ShopPayService.checkoutKey(change(billing))).not.toBe(key);
+  });
+
   it('offers nothing and orders nothing in a build without the vendors’ SDKs', async () => {
     await buyerWithCart();
     setAlipaySdk(null);

@@ -226,6 +226,19 @@ describe('first view of an own chart', () => {
     expect([cut.paipan.lySubExprs!.length, cut.paipan.lySubExprs2]).toEqual([5, undefined]);
   });
 
+  // An unlock time of 0 is the server's word for a chart still locked.
+  test.each([
+    ['0', 0, 0],
+    ['null', null, 0],
+    ['an empty text', '', 0],
+    ['absent', undefined, 0],
+    ['1', 1, 1],
+  ])('an unlock time of %s counts as unlocked: %i', async (_name, unlockPaipanTime, state) => {
+    await JudgmentDrip._updatePaipanExprs(ownChart(606, { unlockPaipanTime }));
+    const [row] = await PaiPanCacheDao._selectPanByPid(606);
+    expect(row.unlockExprsState).toBe(state);
+  });
+
   test('with nothing seen, a share show number cuts the judgments on Android', async () => {
     Config.reply = {
       ...Config.reply,
