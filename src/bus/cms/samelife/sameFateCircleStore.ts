@@ -183,7 +183,9 @@ export class SameFateCircleStoreClass {
     if (isGuest(asked.uid)) return;
     get(BBS_LIST_KEY, asked.uid).then(
       (list: unknown) => {
-        if (this.stale(asked) || this.isLoadLocalBbsList || !Array.isArray(list)) return;
+        // A stored list read late never covers the server's.
+        if (this.stale(asked) || this.isLoadLocalBbsList || this.isLoadSeverBbsList) return;
+        if (!Array.isArray(list)) return;
         this.isLoadLocalBbsList = true;
         this.setBbsList(list as SameFateCircle[]);
       },

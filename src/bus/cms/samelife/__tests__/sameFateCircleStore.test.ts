@@ -6,6 +6,7 @@ import { appEventBus } from '../../../../public/events/appEventBus';
 import { cleanPool, getStore } from '../../../../public/login/StorePool';
 import * as NavigationService from '../../../../public/navigation/NavigationService';
 import { logIn, logOut } from '../../../../public/net/__fixtures__/netFixture';
+import * as StorageUtil from '../../../../public/storage/StorageUtil';
 import { get, remove } from '../../../../public/storage/StorageUtil';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
 import { until } from '../../../../test-utils/until';
@@ -64,6 +65,36 @@ beforeEach(async () => {
 });
 
 describe('a refresh', () => {
+  it.each([
+    ['the stored list comes first', true],
+    ['the stored list comes after the server’s', false],
+  ])('%s: the server’s circles stand', async (_name, storedFirst) => {
+    const stored = [{ id: 1, bbsName: '旧圈子' }];
+    let release!: () => void;
+    const held = new Promise((resolve) => (release = () => resolve(stored)));
+    const read = StorageUtil.get;
+    jest
+      .spyOn(StorageUtil, 'get')
+      .mockImplementation((key, uid) => (key === 'bbsList' ? held : read(key, uid)));
+    try {
+      const shownIds = () => store.getBbsList().map((c) => c.id);
+      store.loadLocalBbsList();
+      if (storedFirst) {
+        release();
+        await until(() => shownIds().includes(1));
+      }
+      store.getRequestBbsList(CHART.id, 21);
+      await until(() => store.isLoadSeverBbsList);
+      release();
+      // The store heard the stored list before this, its own turn on the same read.
+      await held;
+      await until(() => shownIds().length === 6);
+      expect(shownIds()).not.toContain(1);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('does nothing beyond the stored circles without a bazi chart', async () => {
     userRaRodIriStore.setUserBzPan(null);
     await store.select();

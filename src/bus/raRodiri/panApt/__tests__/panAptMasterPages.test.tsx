@@ -81,12 +81,16 @@ describe('the appointment switch', () => {
   };
   const sentStatus = () => server.calls('paiPanAppoint', 'changeStatus').map((c) => c.form.status);
 
-  test('a master with the right, the level and the rule read switches on at once', async () => {
-    await flip(true);
-    expect(sentStatus()).toEqual(['1']);
-    expect(panAppointUserStore.isOpenApt()).toBe(true);
-    expect(screen.getByTestId('panAptSwitchPage.switch').props.value).toBe(true);
-  });
+  test.each([60, 61, 80])(
+    'a master with the right, %i honesty points of 60 and the rule read switches on at once',
+    async (honestPoint) => {
+      UserZyDataStore.setUserZyData({ honestPoint, levels: { masterLevel: { level: 2 } } });
+      await flip(true);
+      expect(sentStatus()).toEqual(['1']);
+      expect(panAppointUserStore.isOpenApt()).toBe(true);
+      expect(screen.getByTestId('panAptSwitchPage.switch').props.value).toBe(true);
+    },
+  );
 
   test.each([
     ['without the right nothing happens', { hasAuth: false }, 80, [], 0],
