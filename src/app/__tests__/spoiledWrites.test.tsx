@@ -143,7 +143,11 @@ function alipayOrder(): Row {
   };
 }
 
+let completions = 0;
+
 function completion(): Row {
+  // Each test its own age: the sample server keeps the chart from test to test.
+  const age = 20 + (completions += 1);
   const pressSubmit = async () => {
     await whenEnabled('releaseProComplete.submit');
     fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
@@ -154,11 +158,11 @@ function completion(): Row {
       Config.paiPanApt = { canReleaseAppointPan: false };
       const chart = { id: CHART, paiPanTypeId: 0, offerAmount: 38, desc: '问财运', sex: 1 };
       render(<ReleaseProCompletePage route={{ params: { pageData: { paiPanData: chart } } }} />);
-      fireEvent.changeText(screen.getByTestId('releaseProComplete.age'), '30');
+      fireEvent.changeText(screen.getByTestId('releaseProComplete.age'), String(age));
     },
     press: pressSubmit,
     write: ['publicPaiPan', 'completePaiPanData'],
-    stored: () => Number(chartOfUser(server(), UID, CHART)?.paipan.age === 30),
+    stored: () => Number(chartOfUser(server(), UID, CHART)?.paipan.age === age),
     // The flow goes on to save the question's report, once.
     done: () => server().calls('ExclusiveReportAction', 'saveReport').length === 1,
     lookUp: ['publicPaiPan', 'toPan'],
