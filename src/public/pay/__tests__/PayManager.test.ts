@@ -214,7 +214,8 @@ describe('pay', () => {
 
   it.each([
     ['made and settled free', true, 'success', null],
-    ['never made', false, 'orderNotCreated', '创建订单失败，请检查网络后重试'],
+    // "No such order" may be a state read behind the creation: it rules nothing out.
+    ['never made', false, 'orderUnknown', '网络异常，订单结果未知，请稍后在订单中查看或重新支付'],
   ])(
     'a lost creation answer of a named order asks its state: %s',
     async (_name, made, ends, said) => {
@@ -238,10 +239,40 @@ describe('pay', () => {
       if (ends === 'success')
         expect(cb.calls.success).toEqual([expect.objectContaining({ orderId: 'R77' })]);
       else expect(failureOf(cb.calls).kind).toBe(ends);
-      // Only the state's answer speaks: nothing of an unknown outcome.
       expect(shown.filter((text) => /订单/.test(text))).toEqual(said ? [said] : []);
     },
   );
+
+  it('a named order made with its answer lost, whose state read lags behind it, is unknown; paid again it is the same creation', async () => {
+    logIn(12);
+    sampleBusOrders(server()).set('ReleasePaipanBus', {
+      price: () => 0,
+      paid: () => undefined,
+      namesOrders: true,
+    });
+    const state = server().handlerFor('pay', 'queryPayState')!;
+    // Read before the creation reached it: no such order.
+    server().on('pay', 'queryPayState', () => ({ isSucc: 1, error_code: -1 }));
+    server().spoilNext('pay', 'createOrder', 'reset');
+    const request = recharge({ orderId: 'R78', money: 0 });
+    const first = payCallbacks();
+    try {
+      pay('AppAlipay', 'ReleasePaipanBus', request, first.onSuccess, first.onFail);
+      await first.ended;
+    } finally {
+      server().on('pay', 'queryPayState', state);
+    }
+    expect(failureOf(first.calls).kind).toBe('orderUnknown');
+    const again = payCallbacks();
+    pay('AppAlipay', 'ReleasePaipanBus', request, again.onSuccess, again.onFail);
+    await again.ended;
+    expect(again.calls.success).toEqual([expect.objectContaining({ orderId: 'R78' })]);
+    const [lost, repeated, ...more] = server()
+      .calls('pay', 'createOrder')
+      .map((r) => r.form.requestId);
+    expect(more).toEqual([]);
+    expect(repeated).toBe(lost);
+  });
 
   describe('owner of the records', () => {
     it('the guest without a guest account of the device pays without a record', async () => {
