@@ -15,6 +15,7 @@ export const XS_OFFER = { id: 260, owner: 97, replies: 12 } as const;
 /** Masters the owner may appoint by price level, as the server counts them. */
 export const APPOINT_COUNT: Record<number, number> = { 1: 1, 2: 2, 3: 3, 4: 3, 5: 4, 6: 5 };
 const PAGE = 10;
+const TIME_ORDER = 0;
 const HONEST_ORDER = 2;
 const NO_FEEDBACK_ORDER = 4;
 const LOOK_ONLY_ORDER = 3;
@@ -104,11 +105,33 @@ function xsOffer(host: string): ChartData {
   return chart;
 }
 
+/**
+ * Newest first: the later time first, and at one time the later written. Seeded replies that
+ * name no time are older than any written since, and keep the order they were seeded in.
+ */
+function newestFirst(replies: Reply[]): Reply[] {
+  return replies
+    .map((reply, at) => ({ reply, at, time: Number(reply.replyTime) || 0 }))
+    .sort((a, b) => b.time - a.time || (a.time ? b.at - a.at : a.at - b.at))
+    .map(({ reply }) => reply);
+}
+
 /** The replies of a chart in an order; the no-feedback order has those the owner did not rate. */
 function ordered(replies: Reply[], order: number): Reply[] {
   if (order === HONEST_ORDER) return [...replies].sort((a, b) => b.honestScore - a.honestScore);
   if (order === NO_FEEDBACK_ORDER) return replies.filter((r) => !r.feedback);
+  if (order === TIME_ORDER) return newestFirst(replies);
   return replies;
+}
+
+/** The page of a chart's replies a request asks for: its order, its page and its size. */
+function replyPage(replies: Reply[], form: Record<string, string>) {
+  const order = Number(form.order) || 0;
+  const pageNum = Math.max(1, Number(form.pageNum) || 1);
+  const limit = Number(form.limit) || PAGE;
+  const all = ordered(replies, order);
+  const from = order === LOOK_ONLY_ORDER ? 0 : (pageNum - 1) * limit;
+  return { rows: all.slice(from, from + limit), total: all.length };
 }
 
 /**
@@ -152,7 +175,7 @@ export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
   wrap('publicPaiPan', 'toPan');
   wrap('publicPaiPan', 'getOfferData');
 
-  // The new layout's chart comes with its first page of replies and their total.
+  // The new layout's chart comes with the page of replies it asks for, and their total.
   const { resultPage } = busConfig.reply;
   const firstPage = server.handlerFor(
     resultPage.getReplyDataModule,
@@ -163,10 +186,8 @@ export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
     const answer = (await firstPage?.(req)) as Reply;
     const all = answer?.paipan?.paipanReplys;
     if (!Array.isArray(all)) return answer;
-    return {
-      ...answer,
-      paipan: { ...answer.paipan, paipanReplys: all.slice(0, PAGE), total: all.length },
-    };
+    const { rows, total } = replyPage(all, req.form);
+    return { ...answer, paipan: { ...answer.paipan, paipanReplys: rows, total } };
   });
 
   const replyModule = busConfig.reply.module ?? 'publicReply';
@@ -177,18 +198,14 @@ export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
     if (f.pageNum === undefined && otherPaging) return otherPaging(req);
     const chart = chartOf(req, f.paipanId);
     if (!chart) return { errorCode: 1, errorMessage: '该盘不存在或已删除' };
-    const order = Number(f.order) || 0;
-    const pageNum = Math.max(1, Number(f.pageNum) || 1);
-    const limit = Number(f.limit) || PAGE;
-    const all = ordered((chart.paipan.paipanReplys as Reply[]) ?? [], order);
-    const from = order === LOOK_ONLY_ORDER ? 0 : (pageNum - 1) * limit;
+    const { rows, total } = replyPage((chart.paipan.paipanReplys as Reply[]) ?? [], f);
     return {
       isSucc: 1,
       paipanReply: {
-        paipanReplys: structuredClone(all.slice(from, from + limit)),
+        paipanReplys: structuredClone(rows),
         loginPaipanReplys: [],
         masterReps: [],
-        total: all.length,
+        total,
         isUnLocked: unlocked.has(`${identityUid(req)}:${chart.paipan.id}`),
       },
     };
@@ -277,6 +294,7 @@ export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
       id: Date.now(),
       paipanId: chart.paipan.id,
       replyContent: content,
+      replyTime: Date.now(),
       decrypt: req.form.decrypt ?? '',
     };
     const user = { id: uid, name: '演示用户' };
