@@ -165,8 +165,8 @@ export class ReleaseTopicPage extends PostingPageBase<PageData, State> {
       );
     } catch (error) {
       failure = error;
-      // The server may have kept it: the board's topics new since the send say, and once they
-      // have, the same words released next are a topic of their own.
+      // The server may have kept it: found among the board's topics new since the send, the same
+      // words released next are a topic of their own; not found, they are this one again.
       if (isUnknownOutcome(error)) {
         reply =
           (await lostWriteOf(error).lookUp(() =>

@@ -160,8 +160,8 @@ export class ShopAddressService {
             Log.warn(saveFailure(error));
             return false;
           }
-          // The server may have kept it: the buyer's addresses say, and once they have, the same
-          // address saved next is a write of its own.
+          // The server may have kept it: found among the buyer's addresses, the same address saved
+          // next is a write of its own; not found, it is this save again.
           const held = await lostShopWrite(failure).lookUp(() => savedAddress(sent, before));
           if (!held) {
             Log.warn(SAVE_UNKNOWN);

@@ -140,7 +140,8 @@ export class ShopCartService {
         Log.warn(failureText(error));
         return;
       }
-      // The line found grown, or found as it was, tells the outcome: the next press is an add of its own.
+      // The line found grown tells the outcome: the next press is an add of its own. Found as it
+      // was, the list may lag behind the add: the next press is this add again.
       const line = await lostShopWrite(failure).lookUp(() => addedLine(before, goods));
       if (line) {
         ShopCartStore.add(line);

@@ -52,20 +52,24 @@ export function isUnknownOutcome(failure: unknown): boolean {
 
 /**
  * A write whose answer was lost, held by its client while the outcome is unknown: the same form
- * pressed again carries its request id, so the server does it at most once. Whatever comes to know
- * the outcome goes through `lookUp`: the look-up that finds the write or rules it out, or the
- * state read that shows it (the sign state, a balance, an order list, a cart line). Once the
- * outcome is known the intent ends, in every tab, and the same form pressed next is a new write
- * with a new id.
+ * pressed again carries its request id, so the server does it at most once, whatever was said
+ * meanwhile. What comes to know the outcome goes through `lookUp`: the look-up that finds the
+ * write, or the state read that shows it done (the sign state, an order paid, a cart line grown).
+ * Found, the intent ends, in every tab, and the same form pressed next is a new write with a new
+ * id. A read that does not show the write rules nothing out: a list may lag behind the write,
+ * page past it or leave it out while the server still holds it and its id.
  */
 export interface LostWrite {
   /**
-   * Runs `read` and hands back what it resolved. Resolved with anything but `undefined` (found,
-   * or ruled out with null or false), the outcome is told and the intent ends; resolved
-   * `undefined` or rejected, the server could not say, and the intent stays for the next press.
+   * Runs `read` and hands back what it resolved. Resolved with the write found done (anything
+   * but `undefined`, `null` or `false`), the intent ends; resolved with one of those (not seen)
+   * or rejected (not read), the intent and its id stay for the next press.
    */
   lookUp<T>(read: () => Promise<T>): Promise<T>;
 }
+
+/** Whether a look-up's read found its write: what it resolved with, unless it saw nothing. */
+const isFound = (told: unknown) => told !== undefined && told !== null && told !== false;
 
 /** Where an unknown outcome's failure value carries its lost write, out of its fields' sight. */
 const LOST_WRITE = Symbol('lostWrite');
@@ -392,7 +396,7 @@ export class HttpClient {
     return {
       lookUp: async (read) => {
         const told = await read();
-        if (told !== undefined && intent) {
+        if (isFound(told) && intent) {
           writeIntents.end(intent);
           if (this.lostIntent === intent) this.lostIntent = '';
         }

@@ -563,12 +563,11 @@ function agreedAmount(payment: Payment, reply: Record<string, any>): Promise<boo
 }
 
 /**
- * What the server holds of an order whose creation answer was lost: 'paid', 'absent' (it made
- * none under that id), or null when the request names no order or the server could not say.
+ * Whether the server shows an order whose creation answer was lost as paid; null when the request
+ * names no order, the server could not say, or its state does not show the order: a state read
+ * may lag behind the creation, so "no such order" rules nothing out.
  */
-async function orderStateAfterLoss(
-  request: Record<string, any>,
-): Promise<'paid' | 'absent' | null> {
+async function orderStateAfterLoss(request: Record<string, any>): Promise<'paid' | null> {
   if (isMissing(request.orderId) || String(request.orderId) === '0') return null;
   const { module, queryAction } = settings();
   try {
@@ -576,8 +575,7 @@ async function orderStateAfterLoss(
       ...request,
       payState: PayState.open,
     });
-    if (isPayState(reply?.payState, PayState.paid)) return 'paid';
-    return Number(reply?.error_code) === -1 ? 'absent' : null;
+    return isPayState(reply?.payState, PayState.paid) ? 'paid' : null;
   } catch (error) {
     Log.debug('payManager: ' + String(error));
     return null;
@@ -586,20 +584,15 @@ async function orderStateAfterLoss(
 
 /** A creation sent whose answer was lost: the order's state decides; else the payer hears it is not known. */
 async function orderOutcomeUnknown(payment: Payment, error: unknown): Promise<void> {
-  // Paid or absent, the outcome is known: an order made next is a creation of its own.
-  const state = await lostWriteOf(error).lookUp(
-    async () => (await orderStateAfterLoss(payment.orderRequest)) ?? undefined,
-  );
+  // Paid, the outcome is known: an order made next is a creation of its own. Not shown paid,
+  // the same order made again is this creation, with its first id.
+  const state = await lostWriteOf(error).lookUp(() => orderStateAfterLoss(payment.orderRequest));
   PublicState.closeState();
   if (state === 'paid') {
     payment.order = { ...payment.orderRequest };
     void UserOrderStore.requestUserOrderData();
     refreshPayer();
     finish(payment, (p) => p.onSuccess?.(p.order!));
-    return;
-  }
-  if (state === 'absent') {
-    orderNotCreated(payment, error);
     return;
   }
   Log.warn(ORDER_UNKNOWN);

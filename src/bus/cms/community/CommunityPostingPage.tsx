@@ -154,8 +154,8 @@ export class CommunityPostingPage extends PostingPageBase<Partial<PostingPageDat
       );
     } catch (error) {
       failure = error;
-      // The server may have kept it: the board's topics new since the send say, and once they
-      // have, the same words released next are a topic of their own.
+      // The server may have kept it: found among the board's topics new since the send, the same
+      // words released next are a topic of their own; not found, they are this one again.
       const forumId = this.state.forumId;
       reply = isUnknownOutcome(error)
         ? await lostWriteOf(error).lookUp(() =>

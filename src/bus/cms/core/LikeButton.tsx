@@ -190,12 +190,14 @@ export class LikeButton extends React.Component<LikeButtonProps, LikeButtonState
       (failure: unknown) => {
         // The client shows nothing for this quiet call: the press says why it did not count.
         if (!isUnknownOutcome(failure)) return failed(shownFailure(failure));
-        // The server may have counted it: its like state says, and once read, a press again is
-        // a like of its own.
+        // The server may have counted it: a like state that shows it liked tells so. Read unliked
+        // (it may lag behind the like) or unread, a press again is this like, with its first id.
         lostWriteOf(failure)
-          .lookUp(() => post(copy, copy.getIsUp, { id: busId }))
+          .lookUp(() =>
+            post(copy, copy.getIsUp, { id: busId }).then((reply) => reply?.isUp === true),
+          )
           .then(
-            (reply) => (reply?.isUp === true ? liked() : failed(shownFailure(failure))),
+            (isUp) => (isUp ? liked() : failed(HttpClient.UNKNOWN_OUTCOME_TEXT)),
             () => failed(HttpClient.UNKNOWN_OUTCOME_TEXT),
           );
       },

@@ -256,7 +256,7 @@ export abstract class TopicPostingBase extends PostingPageBase<PageData, State> 
   ): Promise<{ topicId?: number } | undefined> {
     const newest = this.service.newestTopics.bind(this.service);
     const sent = { subject: p.subject, content };
-    // Found or ruled out, the same words released next are a topic of their own.
+    // Not found, the topic may still stand: the same words released again carry its first id.
     const found = await lostWriteOf(failure).lookUp(() =>
       lostReleasedTopic(newest, p.bbsGid, p.forumId, sent, before),
     );

@@ -369,8 +369,8 @@ export function topicReplyOf(copy: ReplyCopy) {
           (error: unknown) => {
             if (!isUnknownOutcome(error)) return this.fail(error);
             if (!copy.floorReads) return this.lost();
-            // The server may have stored it: look before offering to send it again. Found or
-            // ruled out, the same words sent next are a reply of their own.
+            // The server may have stored it: look before offering to send it again. Found, the
+            // same words sent next are a reply of their own; not found, they are this one again.
             const reads = copy.floorReads;
             lostWriteOf(error)
               .lookUp(() => findSentReply(reads, this.props.topic, form, before))

@@ -57,7 +57,7 @@ function postChange(
   module: string,
   action: string,
   params: Record<string, any>,
-  /** After a lost answer: whether the chart shows the change done; undefined when unread. */
+  /** After a lost answer: true when the chart shows the change done; false or undefined when not seen. */
   lookUp?: () => Promise<boolean | undefined>,
 ) {
   return new Promise<Record<string, any>>((resolve, reject) => {
@@ -75,7 +75,8 @@ function postChange(
         else done();
       },
       async (failure: unknown) => {
-        // Read either way, the same change sent next is a write of its own.
+        // Found done, the same change sent next is a write of its own; read without it (the
+        // chart may lag behind the change) or unread, the same change again is this one.
         const stands =
           lookUp &&
           isUnknownOutcome(failure) &&

@@ -160,8 +160,8 @@ export class UnifyFeedbackAction {
       });
     } catch (failure) {
       if (isUnknownOutcome(failure)) {
-        // The server may have kept it: the chart's feedback says, and once it has, the same
-        // words sent again are feedback of their own.
+        // The server may have kept it: found on the chart, the same words sent next are feedback
+        // of their own; not found, they are this feedback again, with its first id.
         const found = await client.lookUpLostWrite(() => sentFeedback(chartId, text, before));
         if (!found) {
           Log.warn(t('bus.unifyFeedback.saveUnknown'));

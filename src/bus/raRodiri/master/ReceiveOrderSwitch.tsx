@@ -118,8 +118,8 @@ export class ReceiveOrderSwitch extends React.Component<object, State> {
     this.setState({ isShowSwitch: false });
   }
 
-  /** Reads the switch's state and shows it; true once read. */
-  async beforeRender(): Promise<true | undefined> {
+  /** Reads the switch's state and shows it; resolves whether it is on, undefined when unread or unset. */
+  async beforeRender(): Promise<boolean | undefined> {
     const client = quietClient();
     client.autoGotoPage = false;
     let data: { canShowSwitch?: unknown; receiveSwitch?: unknown } | undefined;
@@ -130,13 +130,15 @@ export class ReceiveOrderSwitch extends React.Component<object, State> {
       return undefined;
     }
     if (!data) return undefined;
-    if (!this.mounted) return true;
+    const unset = Number(data.receiveSwitch) === -1;
+    const receive = Number(data.receiveSwitch) === 1;
+    if (!this.mounted) return unset ? undefined : receive;
     const next: Partial<State> = {};
     if (Number(data.canShowSwitch) === 1) next.isShowSwitch = true;
-    if (Number(data.receiveSwitch) === -1) next.isFirstSelect = true;
-    else next.receive = Number(data.receiveSwitch) === 1;
+    if (unset) next.isFirstSelect = true;
+    else next.receive = receive;
     this.setState(next as State);
-    return true;
+    return unset ? undefined : receive;
   }
 
   toggle = (): void => {
@@ -164,9 +166,9 @@ export class ReceiveOrderSwitch extends React.Component<object, State> {
     }
     if (failure === null || !this.mounted || tap !== this.lastTap) return;
     if (client.outcome === 'unknown') {
-      // The server may have stored it: its state says, and the switch shows that; once shown, a
-      // tap again is a change of its own.
-      await client.lookUpLostWrite(() => this.beforeRender());
+      // The server may have stored it: the switch shows its state, and a state as sent tells it
+      // done. Any other state may lag behind the change: the same change again is this one.
+      await client.lookUpLostWrite(async () => (await this.beforeRender()) === receive);
       if (this.mounted && tap === this.lastTap && this.state.receive !== receive) {
         Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
       }

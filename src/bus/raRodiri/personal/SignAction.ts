@@ -62,9 +62,9 @@ export class SignAction {
   }
 
   /**
-   * A sign-in whose answer was lost: the server's sign state says whether it counted, and once
-   * read, signed or not, the outcome is known and a press again is a sign-in of its own. Signed,
-   * the page shows it so; unread, the result is not known and a press again goes with the same id.
+   * A sign-in whose answer was lost: a sign state that shows the day signed tells it counted, and
+   * the page shows it so. Read unsigned (it may lag behind the sign-in) or unread, the result is
+   * not known and a press again goes with the same id.
    */
   private async lostSignIn(lost: LostWrite): Promise<void> {
     const reply = await lost.lookUp(async () => {
@@ -72,7 +72,7 @@ export class SignAction {
         const state = await client().syncPostAction(MODULE, 'getSignInfo', {});
         // eslint-disable-next-line eqeqeq -- the server may send "1"
         const read = state && (state.isSucc === undefined || state.isSucc == 1);
-        return read ? state : undefined;
+        return read && state.isSign ? state : undefined;
       } catch (error) {
         Log.debug('getSignInfo: ' + String(error));
         return undefined;

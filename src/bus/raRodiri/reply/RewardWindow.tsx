@@ -16,12 +16,7 @@ import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
 import { getUserInfo, manualUpdateUser } from '../../../public/login/LoginFacade';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
-import {
-  HttpClient,
-  isUnknownOutcome,
-  lostWriteOf,
-  withOutcome,
-} from '../../../public/net/HttpClient';
+import { HttpClient, isUnknownOutcome, withOutcome } from '../../../public/net/HttpClient';
 import { coinBalanceText } from '../../../public/pay/money';
 import { isIOS } from '../../../public/utils/CommonUtil';
 import { getSkin } from '../../../public/skin/SkinRegistry';
@@ -152,16 +147,13 @@ export class RewardWindow extends React.Component<RewardWindowProps, State> {
    * The server's balance after a tip, into the login user's record that the pages showing the
    * balance read (the window when it opens again), and into the window itself.
    */
-  /** The balance read again; true once read, undefined when it could not be. */
-  private async askBalance(): Promise<true | undefined> {
+  private async askBalance(): Promise<void> {
     try {
       await manualUpdateUser();
       const userInfo = (await getUserInfo()) ?? null;
       if (userInfo) this.setState({ userInfo });
-      return true;
     } catch (error) {
       Log.debug('reward balance: ' + String(error));
-      return undefined;
     }
   }
 
@@ -186,10 +178,11 @@ export class RewardWindow extends React.Component<RewardWindowProps, State> {
       if (this.props.onFail) this.props.onFail(error);
       else if (isUnknownOutcome(error)) {
         // The coins may have gone: never "failed"; the balance is read again for the pages showing
-        // it, and once shown the outcome is known: the same amount given next is a tip of its own.
+        // it. A balance does not tell whether this tip went, so the same amount given again is
+        // this tip, with its first id.
         Log.warn(t('bus.reply.reward.reward_rewardWindow_rewardUnknown'));
         AppEvents.sendListener(PERSONAL_CENTER_UPDATE);
-        void lostWriteOf(error).lookUp(() => this.askBalance());
+        void this.askBalance();
       } else Log.warn(refusalText(error) || t('bus.reply.reward.reward_rewardWindow_rewardFail'));
       return;
     }

@@ -71,7 +71,8 @@ export async function repliesBefore(windowData: WindowData): Promise<SeenBefore 
 /**
  * After a reply whose answer was lost: the chart's newest floors read back, and the reply the
  * login user wrote with the sent text that was not there before the send, or null when none
- * stands there (an older one of the same words is another reply). Rejects when the floors could
+ * is seen there (an older one of the same words is another reply), which rules nothing out: the
+ * floors read may lag behind the reply or page past it. Rejects when the floors could
  * not be read, or were not read before, so the caller can say that the result is not known.
  */
 export async function findSentReply(

@@ -84,7 +84,7 @@ async function settleUnknown(
 ): Promise<SendOutcome> {
   let found: Record<string, any> | null | undefined;
   try {
-    // Found or ruled out, the same words written next are a reply of their own.
+    // Not found, the reply may still stand there: the same words sent again carry its first id.
     found = await client.lookUpLostWrite(() => findSentReply(form, before));
   } catch (error) {
     Log.debug('findSentReply: ' + String(error));

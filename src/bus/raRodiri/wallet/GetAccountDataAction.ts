@@ -177,7 +177,7 @@ export class GetAccountDataAction implements AccountFields {
       });
     } catch (failure) {
       unknown = isUnknownOutcome(failure);
-      // Found or ruled out, the same save pressed next is a write of its own.
+      // Found, the same save pressed next is a write of its own; not found, it is this one again.
       reply = unknown ? await lostWriteOf(failure).lookUp(() => this.savedAccount()) : null;
     }
     runInAction(() => (this.isEnable = false));

@@ -4,12 +4,14 @@ import { Config } from '../../../public/config/Config';
 import { sendListener } from '../../../public/events/AppEvents';
 import { i18n } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
+import { getLoginUserInfo, manualUpdateUser } from '../../../public/login/LoginFacade';
 import { errorTypes, toErrorPage } from '../../../public/navigation';
 import { gotoCheck, type PageLike } from '../../../public/navigation/NavigationService';
 import { HttpClient, isUnknownOutcome } from '../../../public/net/HttpClient';
 import { getNetInfo } from '../../../public/platform/NetInfo';
 
 import { WALLET_PATH, WALLET_TIMEOUT_MS, walletFormPost, walletPostClient } from './walletFormPost';
+import { balanceCoins } from './walletBalance';
 import { limitMoney } from './walletSettings';
 import { isMoneyError, lowered, withdrawRefusal } from './withdrawRules';
 
@@ -95,12 +97,14 @@ export class WithdrawAction {
         Log.warn(i18n.t('bus.applyMoney.applyFail'));
         return;
       }
-      // Found or ruled out, the outcome is known: the same amount asked next is a withdrawal of its own.
+      // Found, the outcome is known and the same amount asked next is a withdrawal of its own;
+      // not found, the server may still hold it, and the same amount asked again is this one.
       reply = await client.lookUpLostWrite(() => this.lostWithdrawal(before, amount));
       if (!reply) {
         this.ended();
-        // The balance may have gone down on the server: the personal centre asks it again.
+        // The balance may have gone down on the server: this page and the personal centre ask it again.
         sendListener(PERSONAL_CENTER_UPDATE);
+        void this.readBalance();
         Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
         return;
       }
@@ -153,6 +157,18 @@ export class WithdrawAction {
     if (!now || Number(now.requestAmount) !== Number(amount)) return null;
     if (before && !(String(now.requestTime) > String(before.requestTime))) return null;
     return { isSucc: 1, payment: now };
+  }
+
+  /** The balance as the server holds it now, in place of the one the page opened with. */
+  private async readBalance(): Promise<void> {
+    try {
+      await manualUpdateUser();
+    } catch (error) {
+      Log.debug('withdraw balance: ' + String(error));
+      return;
+    }
+    const info = getLoginUserInfo();
+    if (info) runInAction(() => (this.pageMoney = balanceCoins(info)));
   }
 
   private ended(): void {

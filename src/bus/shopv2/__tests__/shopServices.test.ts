@@ -343,7 +343,7 @@ describe('shop cart', () => {
     },
   );
 
-  it('takes a line held before for no lost add: unknown is said, and the next press is an add of its own', async () => {
+  it('takes a line held before for no lost add: unknown is said, and the next press is this add again', async () => {
     logIn(SAMPLE_UID + 11);
     await ShopCartService.addToCart({ quantity: 2, goodsId: 10021, goodsModelId: 10022 });
     const real = sample.server.handlerFor('v2cart', 'addToCart')!;
@@ -358,9 +358,10 @@ describe('shop cart', () => {
     expect(await heldCount(10022)).toBe(2);
     await ShopCartService.addToCart({ quantity: 2, goodsId: 10021, goodsModelId: 10022 });
     expect(await heldCount(10022)).toBe(4);
-    // The line read back as it was ruled the lost add out: the next press is a write of its own.
+    // The line read back as it was rules nothing out: the next press carries the lost add's id,
+    // which the server, having kept nothing under it, does now.
     const [, lost, again] = calls('v2cart', 'addToCart');
-    expect(again.form.requestId).not.toBe(lost.form.requestId);
+    expect(again.form.requestId).toBe(lost.form.requestId);
   });
 
   it('a delete answered reset after the server deleted the lines tells the outcome as unknown, never as failed', async () => {

@@ -214,7 +214,8 @@ describe('pay', () => {
 
   it.each([
     ['made and settled free', true, 'success', null],
-    ['never made', false, 'orderNotCreated', '创建订单失败，请检查网络后重试'],
+    // "No such order" may be a state read behind the creation: it rules nothing out.
+    ['never made', false, 'orderUnknown', '网络异常，订单结果未知，请稍后在订单中查看或重新支付'],
   ])(
     'a lost creation answer of a named order asks its state: %s',
     async (_name, made, ends, said) => {
@@ -238,7 +239,6 @@ describe('pay', () => {
       if (ends === 'success')
         expect(cb.calls.success).toEqual([expect.objectContaining({ orderId: 'R77' })]);
       else expect(failureOf(cb.calls).kind).toBe(ends);
-      // Only the state's answer speaks: nothing of an unknown outcome.
       expect(shown.filter((text) => /订单/.test(text))).toEqual(said ? [said] : []);
     },
   );

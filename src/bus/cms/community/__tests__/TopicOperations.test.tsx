@@ -152,7 +152,7 @@ describe('favourites and purchases', () => {
     expect(wallet.point4).toBe(before - PAID_POST_PRICE);
   });
 
-  it('a floor bought with its answer lost asks the balance again, and says no failure', async () => {
+  it('a floor bought with its answer lost asks the balance again, says no failure and keeps its id', async () => {
     const { module, action } = updateUserRequest();
     const asked = env.server.calls(module, action).length;
     addLoginHandlers(env.server, (uid) => ({
@@ -165,8 +165,8 @@ describe('favourites and purchases', () => {
     const held = samplePayState(env.server).user(21).point4;
     await until(() => getLoginUser()?.userInfo?.point4 === held);
     expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']);
-    // The balance read told the outcome: no id of that buy is kept for a press again.
-    await until(() => writeIntents.size === 0);
+    // A balance does not tell whether this buy went: its id is kept for a press again.
+    expect(writeIntents.size).toBe(1);
   });
 
   it('a short balance buys nothing, charges nothing and shows the client text', async () => {

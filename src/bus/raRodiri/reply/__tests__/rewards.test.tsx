@@ -16,6 +16,7 @@ import { RewardWindow } from '../RewardWindow';
 import { networkIdle } from '../../../../test-utils/networkIdle';
 import { writeIntents } from '../../../../public/net/WriteIntents';
 import { getLoginUser } from '../../../../public/session/Session';
+import { addChartHandlers } from '../../../../../sample/handlers/chartHandlers';
 import { addRewardHandlers } from '../../../../../sample/handlers/rewardHandlers';
 import { samplePayState } from '../../../../../sample/handlers/payHandlers';
 
@@ -163,7 +164,9 @@ describe('RewardWindow', () => {
     },
   );
 
-  test('a tip of the same amount after a lost one whose balance was read again is a tip of its own', async () => {
+  test('a tip of the same amount after a lost one whose balance was read again is that tip again', async () => {
+    // With the charts, the tip's row is written beside its charge: the answer is the server's whole one.
+    addChartHandlers(env.server());
     addRewardHandlers(env.server());
     samplePayState(env.server()).user(UID).point4 = 3900;
     env.server().spoilNext(module, action, 'reset');
@@ -172,18 +175,19 @@ describe('RewardWindow', () => {
     fireEvent.press(screen.getByTestId('rewardWindow.submit'));
     await until(() => getLoginUser()?.userInfo?.point4 === 3850);
     await act(() => networkIdle());
-    // The balance read told the outcome: the same amount given again moves coins again.
+    // A balance does not tell whether this tip went: the same amount given again is this tip,
+    // answered as the first and moving no coins again.
     await act(() => window.showWindow({ ...entity }, { ...floorData }));
     fireEvent.press(screen.getByTestId('rewardWindow.amount.2'));
     fireEvent.press(screen.getByTestId('rewardWindow.submit'));
     await until(() => saved.mock.calls.length > 0);
     await act(() => networkIdle());
-    expect(samplePayState(env.server()).user(UID).point4).toBe(3800);
+    expect(samplePayState(env.server()).user(UID).point4).toBe(3850);
     const [first, again] = env
       .server()
       .calls(module, action)
       .map((r) => r.form.requestId);
-    expect(again).not.toBe(first);
+    expect(again).toBe(first);
   });
 
   test('a balance the server finds short opens recharge; an answer without a row changes no floor', async () => {

@@ -240,7 +240,7 @@ describe('account save', () => {
     },
   );
 
-  it('a save the server failed before storing is told unknown, keeps the form, and sent again is a write of its own', async () => {
+  it('a save the server failed before storing is told unknown, keeps the form, and sent again is the same write', async () => {
     const store = server().handlerForPath(WALLET_PATH.saveAccount)!;
     server().onPath(WALLET_PATH.saveAccount, () => ({ raw: { status: 502 } }));
     const { a, sure } = await submitted();
@@ -251,9 +251,9 @@ describe('account save', () => {
     server().onPath(WALLET_PATH.saveAccount, store);
     await a.saveDataFetch();
     await waitFor(() => expect(host._goAccountData).toHaveBeenCalled());
-    // The account read back without the save ruled it out: the next press is a new write.
+    // The account read back without the save rules nothing out: the next press is this save again.
     const [first, again] = saves().map((r) => r.form.requestId);
-    expect(again).not.toBe(first);
+    expect(again).toBe(first);
   });
 
   it('without a network says so and sends nothing', async () => {

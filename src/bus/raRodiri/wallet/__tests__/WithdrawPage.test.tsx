@@ -180,6 +180,22 @@ describe('withdraw page', () => {
       },
     );
 
+    it('whose look-up was lost too shows the balance read again from the server', async () => {
+      server().spoilNextPath(WALLET_PATH.saveRequesPayment, 'reset');
+      server().spoilNextPath(WALLET_PATH.getUserPayment, '500');
+      open();
+      await ask('50');
+      await confirm();
+      await waitFor(() => expect(shown).toEqual([UNKNOWN]));
+      expect(pay().user(UID).point4).toBe(1005);
+      await waitFor(() =>
+        expect(screen.getByTestId('withdraw.balance')).toHaveTextContent('100.5'),
+      );
+      // Checked against the balance read: what the server no longer holds is refused here.
+      await ask('150');
+      expect(shown.pop()).toBe('提现数量不能超过可提现余额');
+    });
+
     it('settled in the first tab, is not sent again by a tab opened from it while it was unknown', async () => {
       const store = (items = new Map<string, string>()): TabStorage & { items: typeof items } => ({
         items,
@@ -243,10 +259,10 @@ describe('withdraw page', () => {
       await confirm();
       await waitFor(() => expect(opened.map((o) => o.route)).toEqual(['applySuccess']));
       expect(pay().user(UID).point4).toBe(1005);
-      // The newest withdrawal read back was the older one: the lost one was ruled out, and the
-      // next press is a withdrawal of its own.
+      // The newest withdrawal read back was the older one, which rules nothing out: the same
+      // amount asked again is this withdrawal, with its first id.
       const [first, again] = ids();
-      expect(again).not.toBe(first);
+      expect(again).toBe(first);
       expect(first).toMatch(/\S{16,}/);
     });
   });
