@@ -106,30 +106,31 @@ function xsOffer(host: string): ChartData {
 }
 
 /**
- * Newest first: the later time first, and at one time the later written. Seeded replies that
- * name no time are older than any written since, and keep the order they were seeded in.
+ * Newest first. The floors written since the server started come first, the latest first (at one
+ * time, the higher id); the seeded ones keep the order they were seeded in, their time order.
  */
-function newestFirst(replies: Reply[]): Reply[] {
-  return replies
-    .map((reply, at) => ({ reply, at, time: Number(reply.replyTime) || 0 }))
-    .sort((a, b) => b.time - a.time || (a.time ? b.at - a.at : a.at - b.at))
-    .map(({ reply }) => reply);
+function newestFirst(replies: Reply[], startedAt: number): Reply[] {
+  const time = (reply: Reply) => Number(reply.replyTime) || 0;
+  const written = replies
+    .filter((reply) => time(reply) >= startedAt)
+    .sort((a, b) => time(b) - time(a) || Number(b.id) - Number(a.id));
+  return [...written, ...replies.filter((reply) => !(time(reply) >= startedAt))];
 }
 
 /** The replies of a chart in an order; the no-feedback order has those the owner did not rate. */
-function ordered(replies: Reply[], order: number): Reply[] {
+function ordered(replies: Reply[], order: number, startedAt: number): Reply[] {
   if (order === HONEST_ORDER) return [...replies].sort((a, b) => b.honestScore - a.honestScore);
   if (order === NO_FEEDBACK_ORDER) return replies.filter((r) => !r.feedback);
-  if (order === TIME_ORDER) return newestFirst(replies);
+  if (order === TIME_ORDER) return newestFirst(replies, startedAt);
   return replies;
 }
 
 /** The page of a chart's replies a request asks for: its order, its page and its size. */
-function replyPage(replies: Reply[], form: Record<string, string>) {
+function replyPage(replies: Reply[], form: Record<string, string>, startedAt: number) {
   const order = Number(form.order) || 0;
   const pageNum = Math.max(1, Number(form.pageNum) || 1);
   const limit = Number(form.limit) || PAGE;
-  const all = ordered(replies, order);
+  const all = ordered(replies, order, startedAt);
   const from = order === LOOK_ONLY_ORDER ? 0 : (pageNum - 1) * limit;
   return { rows: all.slice(from, from + limit), total: all.length };
 }
@@ -141,6 +142,7 @@ function replyPage(replies: Reply[], form: Record<string, string>) {
  * goods recommendations and the help articles.
  */
 export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
+  const startedAt = Date.now();
   const unlocked = new Set<string>();
   const statusOf = new Map<number, number>();
   const appointed = new Map<number, number[]>();
@@ -186,7 +188,7 @@ export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
     const answer = (await firstPage?.(req)) as Reply;
     const all = answer?.paipan?.paipanReplys;
     if (!Array.isArray(all)) return answer;
-    const { rows, total } = replyPage(all, req.form);
+    const { rows, total } = replyPage(all, req.form, startedAt);
     return { ...answer, paipan: { ...answer.paipan, paipanReplys: rows, total } };
   });
 
@@ -198,7 +200,7 @@ export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
     if (f.pageNum === undefined && otherPaging) return otherPaging(req);
     const chart = chartOf(req, f.paipanId);
     if (!chart) return { errorCode: 1, errorMessage: '该盘不存在或已删除' };
-    const { rows, total } = replyPage((chart.paipan.paipanReplys as Reply[]) ?? [], f);
+    const { rows, total } = replyPage((chart.paipan.paipanReplys as Reply[]) ?? [], f, startedAt);
     return {
       isSucc: 1,
       paipanReply: {

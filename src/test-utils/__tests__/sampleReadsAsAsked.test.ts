@@ -49,6 +49,16 @@ describe("a chart's page of floors", () => {
     ['the newest ten in time order', { limit: 10, order: 0 }, written.slice(2).reverse()],
     ['as few as asked', { limit: 3, order: 0 }, written.slice(9).reverse()],
     ['the page asked', { limit: 3, order: 0, pageNum: 2 }, written.slice(6, 9).reverse()],
+    [
+      'the seeded floors after the written ones, as seeded',
+      { limit: 20, order: 0 },
+      [
+        ...[...written].reverse(),
+        '老师解答1：此事可成，需耐心等待',
+        REPLY_CHART.markup,
+        '老师解答3：此事可成，需耐心等待',
+      ],
+    ],
   ])('is %s', async (_, form, floors) => {
     const page = await floorsRead(call, form);
     expect(texts(page.paipan.paipanReplys)).toEqual(floors);
