@@ -16,6 +16,7 @@ import { logIn, shown } from '../../public/net/__fixtures__/netFixture';
 import { setAlipaySdk } from '../../public/platform/AlipaySdk';
 import { payAndSettle, PayData } from '../../public/pay/PayManager';
 import type { WireSpoil } from '../../test-utils/ProtocolServer';
+import { staleReads, type StaleRead } from '../../test-utils/staleReads';
 import { networkIdle } from '../../test-utils/networkIdle';
 import { whenEnabled } from '../../test-utils/pressWhenEnabled';
 import { until } from '../../test-utils/until';
@@ -30,6 +31,7 @@ import { ShopAddressStore } from '../../bus/shopv2/ShopAddressStore';
 import { ShopCartService } from '../../bus/shopv2/ShopCartService';
 import { ShopCartStore } from '../../bus/shopv2/ShopCartStore';
 import { SignAction, type SignState } from '../../bus/raRodiri/personal/SignAction';
+import { PaiPanDataService } from '../../bus/raRodiri/chart/PaiPanDataService';
 import { ShopNavigator } from '../../bus/shopv2/ShopNavigator';
 import { shopLanguages } from '../../bus/shopv2/shopLanguages';
 import { addBusLanguages } from '../../public/i18n/LanguageManager';
@@ -80,6 +82,10 @@ interface Row {
   lookUp?: Call;
   /** What the page says when it cannot know. */
   unknown: string;
+  /** The look-up reads a list, which a page may show without the write. */
+  paged?: boolean;
+  /** The page's own read of the look-up's state before the press, where the press makes none. */
+  prime?: () => Promise<void>;
 }
 
 let sendReply: () => Promise<void>;
@@ -107,6 +113,7 @@ function replyWindow(): Row {
     done: () => shown.includes('回复成功'),
     lookUp: [busConfig.reply.resultPage.getReplyDataModule, 'getPagingReplyData'],
     unknown: UNKNOWN,
+    paged: true,
   };
 }
 
@@ -136,7 +143,11 @@ function alipayOrder(): Row {
   };
 }
 
+let completions = 0;
+
 function completion(): Row {
+  // Each test its own age: the sample server keeps the chart from test to test.
+  const age = 20 + (completions += 1);
   const pressSubmit = async () => {
     await whenEnabled('releaseProComplete.submit');
     fireEvent.press(screen.getByTestId('releaseProComplete.submit'));
@@ -147,15 +158,16 @@ function completion(): Row {
       Config.paiPanApt = { canReleaseAppointPan: false };
       const chart = { id: CHART, paiPanTypeId: 0, offerAmount: 38, desc: '问财运', sex: 1 };
       render(<ReleaseProCompletePage route={{ params: { pageData: { paiPanData: chart } } }} />);
-      fireEvent.changeText(screen.getByTestId('releaseProComplete.age'), '30');
+      fireEvent.changeText(screen.getByTestId('releaseProComplete.age'), String(age));
     },
     press: pressSubmit,
     write: ['publicPaiPan', 'completePaiPanData'],
-    stored: () => Number(chartOfUser(server(), UID, CHART)?.paipan.age === 30),
+    stored: () => Number(chartOfUser(server(), UID, CHART)?.paipan.age === age),
     // The flow goes on to save the question's report, once.
     done: () => server().calls('ExclusiveReportAction', 'saveReport').length === 1,
     lookUp: ['publicPaiPan', 'toPan'],
     unknown: '网络异常，提交结果未知，请刷新后查看',
+    prime: async () => void (await PaiPanDataService.getPaiPanData(CHART)),
   };
 }
 
@@ -180,6 +192,7 @@ function chartFeedback(): Row {
     done: () => savedRecords.length === 1 && shown.includes('反馈成功'),
     lookUp: ['publicPaiPan', 'toPan'],
     unknown: '网络异常，反馈提交结果未知，请刷新后查看',
+    paged: true,
   };
 }
 
@@ -208,6 +221,7 @@ function shopAddress(): Row {
     done: () => back === 1 && ShopAddressStore.addresses.length === 1,
     lookUp: ['v2address', 'list'],
     unknown: '网络异常，地址保存结果未知，请刷新后查看',
+    paged: true,
   };
 }
 
@@ -231,6 +245,7 @@ function cartAdd(): Row {
     done: () => ShopCartStore.currentUserItem.some((line) => Number(line.goodsModelId) === 10022),
     lookUp: ['v2cart', 'list'],
     unknown: UNKNOWN,
+    paged: true,
   };
 }
 
@@ -255,6 +270,7 @@ function signIn(): Row {
     done: () => shownStates.some((state) => state.isSign),
     lookUp: ['signAction', 'getSignInfo'],
     unknown: UNKNOWN,
+    prime: () => action.getSignInfo(),
   };
 }
 
@@ -411,4 +427,48 @@ describe.each([
     if (repeats) expect(row.stored()).toBe(2);
     expect(shown.filter((text) => FAILED.includes(text) || text === row.unknown)).toEqual([]);
   });
+});
+
+const lookUps: [string, () => Row][] = [
+  ['参与讨论 in the reply window', replyWindow],
+  ['the question completion', completion],
+  ['the chart owner’s unified feedback', chartFeedback],
+  ['the shop address 保存并使用', shopAddress],
+  ['the shop’s 加入购物车', cartAdd],
+  ['签到', signIn],
+];
+
+describe.each(lookUps)('%s stored with its answer lost', (_name, rowOf) => {
+  beforeEach(() => logIn(UID));
+
+  test.each<StaleRead>(['lagging', 'pastPage', 'failing'])(
+    'and its look-up %s: unknown is said, and the press again is the same write, stored once',
+    async (how) => {
+      const row = rowOf();
+      if (how === 'pastPage' && !row.paged) return;
+      await row.open();
+      const fresh = staleReads(server(), row.lookUp!, how);
+      try {
+        await row.prime?.();
+        server().spoilNext(...row.write, 'reset');
+        await row.press();
+        await until(() => row.done() || shown.includes(row.unknown));
+      } finally {
+        fresh();
+      }
+      expect(row.done()).toBe(false);
+      expect(shown.filter((text) => FAILED.includes(text) || text === row.unknown)).toEqual([
+        row.unknown,
+      ]);
+      await row.press();
+      await until(() => row.done());
+      await act(() => networkIdle());
+      const [lost, again, ...more] = server()
+        .calls(...row.write)
+        .map((r) => r.form.requestId);
+      expect(more).toEqual([]);
+      expect(again).toBe(lost);
+      expect(row.stored()).toBe(1);
+    },
+  );
 });

@@ -10,6 +10,8 @@ import { MediaStore } from '../../../public/media/MediaStore';
 import { initNavigation } from '../../../public/navigation/NavigationService';
 import { shown } from '../../../public/net/__fixtures__/netFixture';
 import * as confirm from '../../../public/widgets/showCustomConfirm';
+import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
+import { staleReads, type StaleRead } from '../../../test-utils/staleReads';
 import { qornBbsConfig } from '../qornBbsConfig';
 import { firstBoard, ReleaseTopicPage } from '../ReleaseTopicPage';
 
@@ -161,6 +163,33 @@ describe('the shell release page', () => {
       env.server.on('qornapp', read, real);
     }
   });
+
+  it.each<StaleRead>(['lagging', 'pastPage', 'failing'])(
+    'a lost topic whose board read is %s is told unknown; pressed again it is the same write, stored once',
+    async (how) => {
+      const { action } = qornBbsConfig.addTopic;
+      const title = `读不到的话题${how}`;
+      const fresh = staleReads(env.server, ['qornapp', qornBbsConfig.getForumTopics.action], how);
+      env.server.spoilNext('qornapp', action, 'reset');
+      try {
+        openPage({ froumList: boards(), forum: { id: 1182, name: '八字闲谈' } });
+        type(title, '内容');
+        release();
+        await waitFor(() => expect(shown).toContain(HttpClient.UNKNOWN_OUTCOME_TEXT));
+      } finally {
+        fresh();
+      }
+      expect(nav.opened).toEqual([]);
+      expect(screen.getByTestId('releaseTopic.title').props.value).toBe(title);
+      await pressWhenEnabled('releaseTopic.release');
+      await waitFor(() => expect(nav.opened).toHaveLength(1));
+      const [lost, again, ...more] = env.server.calls('qornapp', action);
+      expect(more).toEqual([]);
+      expect(again.form.requestId).toBe(lost.form.requestId);
+      expect(sheQuTopics().filter((t) => t.title === title)).toHaveLength(1);
+      expect(shown).not.toContain('发布失败，请稍后再试');
+    },
+  );
 
   it('closes when untouched, and asks first with only a picked picture', () => {
     const ask = jest.spyOn(confirm, 'showCustomConfirm').mockImplementation(() => {});

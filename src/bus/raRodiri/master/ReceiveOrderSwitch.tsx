@@ -168,10 +168,10 @@ export class ReceiveOrderSwitch extends React.Component<object, State> {
     if (client.outcome === 'unknown') {
       // The server may have stored it: the switch shows its state, and a state as sent tells it
       // done. Any other state may lag behind the change: the same change again is this one.
-      await client.lookUpLostWrite(async () => (await this.beforeRender()) === receive);
-      if (this.mounted && tap === this.lastTap && this.state.receive !== receive) {
-        Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
-      }
+      const done = await client.lookUpLostWrite(
+        async () => (await this.beforeRender()) === receive,
+      );
+      if (!done && this.mounted && tap === this.lastTap) Log.warn(HttpClient.UNKNOWN_OUTCOME_TEXT);
       return;
     }
     this.setState({ receive: !receive });

@@ -252,6 +252,25 @@ describe('a write whose answer was lost', () => {
     expect(writeIntents.size).toBe(1);
   });
 
+  it.each([
+    ['saw nothing (null)', true, null],
+    ['saw nothing (false)', true, false],
+    ['could not say (undefined)', true, undefined],
+    ['failed', true, new Error('unread')],
+    ['found the write done', false, { orderId: 7 }],
+  ])(
+    'looked up by a read that %s, the next press carries its id again: %s',
+    async (_n, keeps, told) => {
+      const client = quietClient();
+      await client.syncPostAction('m', 'addOrder', { goodsId: 6 }).catch(() => undefined);
+      const read = () => (told instanceof Error ? Promise.reject(told) : Promise.resolve(told));
+      await client.lookUpLostWrite(read).catch(() => undefined);
+      await send({ goodsId: 6 });
+      const [lost, again] = ids();
+      expect(again === lost).toBe(keeps);
+    },
+  );
+
   it('keeps the id the caller gave, and keeps none of its own for it', async () => {
     await send({ goodsId: 4, requestId: 'given-2' });
     await send({ goodsId: 4 });

@@ -243,6 +243,37 @@ describe('pay', () => {
     },
   );
 
+  it('a named order made with its answer lost, whose state read lags behind it, is unknown; paid again it is the same creation', async () => {
+    logIn(12);
+    sampleBusOrders(server()).set('ReleasePaipanBus', {
+      price: () => 0,
+      paid: () => undefined,
+      namesOrders: true,
+    });
+    const state = server().handlerFor('pay', 'queryPayState')!;
+    // Read before the creation reached it: no such order.
+    server().on('pay', 'queryPayState', () => ({ isSucc: 1, error_code: -1 }));
+    server().spoilNext('pay', 'createOrder', 'reset');
+    const request = recharge({ orderId: 'R78', money: 0 });
+    const first = payCallbacks();
+    try {
+      pay('AppAlipay', 'ReleasePaipanBus', request, first.onSuccess, first.onFail);
+      await first.ended;
+    } finally {
+      server().on('pay', 'queryPayState', state);
+    }
+    expect(failureOf(first.calls).kind).toBe('orderUnknown');
+    const again = payCallbacks();
+    pay('AppAlipay', 'ReleasePaipanBus', request, again.onSuccess, again.onFail);
+    await again.ended;
+    expect(again.calls.success).toEqual([expect.objectContaining({ orderId: 'R78' })]);
+    const [lost, repeated, ...more] = server()
+      .calls('pay', 'createOrder')
+      .map((r) => r.form.requestId);
+    expect(more).toEqual([]);
+    expect(repeated).toBe(lost);
+  });
+
   describe('owner of the records', () => {
     it('the guest without a guest account of the device pays without a record', async () => {
       payingAlipay(1);

@@ -1,3 +1,4 @@
+import { staleReads, type StaleRead } from '../../../../test-utils/staleReads';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
@@ -371,6 +372,35 @@ describe('posting', () => {
     await waitFor(() => expect(opened.map((o) => o.how)).toContain('replace'));
     expect(topicsTitled('谢谢老师')).toHaveLength(2);
   });
+
+  it.each<StaleRead>(['lagging', 'pastPage', 'failing'])(
+    'a lost release whose board read is %s says unknown; pressed again it is the same write, stored once',
+    async (how) => {
+      const subject = `问财运${how}`;
+      const page = openPosting();
+      fireEvent.changeText(screen.getByTestId('communityPosting.title'), subject);
+      fireEvent.changeText(screen.getByTestId('communityPosting.content'), '今年可有偏财');
+      const fresh = staleReads(env.server, ['easyBbsAction', 'getTopicList'], how);
+      env.server.spoilNext('easyTopicAction', 'addTopic', 'reset');
+      try {
+        act(() => page.current!.release());
+        await waitFor(() => expect(shown).toContain(UNKNOWN));
+      } finally {
+        fresh();
+      }
+      expect(opened.filter((o) => o.how === 'replace')).toEqual([]);
+      expect(screen.getByTestId('communityPosting.title').props.value).toBe(subject);
+      act(() => page.current!.release());
+      await waitFor(() => expect(opened.map((o) => o.how)).toContain('replace'));
+      expect(topicsTitled(subject)).toHaveLength(1);
+      const [lost, again, ...more] = env.server
+        .calls('easyTopicAction', 'addTopic')
+        .filter((r) => r.form.subject === subject);
+      expect(more).toEqual([]);
+      expect(again.form.requestId).toBe(lost.form.requestId);
+      expect(shown).not.toContain('发布失败，请稍后再试');
+    },
+  );
 
   it("a chart card's remove control takes the chart out of the picked list", () => {
     PickedPaiPanStore.pushItem(CHART);

@@ -12,6 +12,7 @@ import { GiftRewardWindow } from '../../../raRodiri/reply/GiftRewardWindow';
 import { SameLifeUpUserPreview } from '../../core/SameLifeUpUserPreview';
 import { ZyCircleRewardButton } from '../../zycircle/ZyCircleRewardButton';
 import { ZyCircleUpButton } from '../../zycircle/ZyCircleUpButton';
+import { staleReads, type StaleRead } from '../../../../test-utils/staleReads';
 import { communityServer } from '../__fixtures__/communityServer';
 import { LikeButton } from '../../core/LikeButton';
 import { sameLifeLike } from '../../core/sameLifeLike';
@@ -126,6 +127,32 @@ describe('the like buttons', () => {
       expect(shown.filter((text) => text !== HttpClient.UNKNOWN_OUTCOME_TEXT)).toEqual([]);
       // Its state read, or its answer, told the outcome: no id of it is kept for a press again.
       await waitFor(() => expect(writeIntents.size).toBe(0));
+    },
+  );
+
+  it.each<StaleRead>(['lagging', 'failing'])(
+    'a like counted with its answer lost and its state read %s is unknown; a press again is the same like',
+    async (how) => {
+      const busId = CIRCLE_POST + (how === 'lagging' ? 3 : 4);
+      const fresh = staleReads(env.server, ['easyPostAction', 'getIsUp'], how);
+      try {
+        render(<LikeButton copy={sameLifeLike} busId={busId} busType={1} upDownNum={4} />);
+        await waitFor(() => expect(env.server.calls('easyPostAction', 'getIsUp')).toHaveLength(1));
+        env.server.spoilNext('easyPostAction', 'updateUpDown', 'reset');
+        fireEvent.press(screen.getByTestId('upButton'));
+        await waitFor(() => expect(shown).toEqual([HttpClient.UNKNOWN_OUTCOME_TEXT]));
+      } finally {
+        fresh();
+      }
+      await waitFor(() =>
+        expect(screen.getByTestId('upButton').props.accessibilityState?.disabled).toBeFalsy(),
+      );
+      expect(screen.getByText('4')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('upButton'));
+      await countText('5');
+      const [lost, again, ...more] = likes().map((r) => r.form.requestId);
+      expect(more).toEqual([]);
+      expect(again).toBe(lost);
     },
   );
 

@@ -12,6 +12,7 @@ import { initNavigation } from '../../../../public/navigation/NavigationService'
 import { logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
 import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
+import { staleReads, type StaleRead } from '../../../../test-utils/staleReads';
 import { communityServer } from '../__fixtures__/communityServer';
 import { TopicBottomBar, TopicReplyModal } from '../CommunityTopicReply';
 import { TopicPostStore } from '../TopicPostStore';
@@ -237,6 +238,32 @@ describe('sending a reply', () => {
     expect(store.postList?.filter((p) => p.text === '不知存没存')).toHaveLength(1);
     expect(new Set(addPosts().map((r) => r.form.requestId)).size).toBe(1);
   });
+
+  it.each<StaleRead>(['lagging', 'pastPage', 'failing'])(
+    'a reply stored with its answer lost whose floors read %s says unknown, and the next press is the same reply',
+    async (how) => {
+      const text = `读不到的回复${how}`;
+      const store = new TopicPostStore();
+      page(null);
+      const fresh = staleReads(env.server, ['easyPostAction', 'getPosts'], how);
+      env.server.spoilNext('easyPostAction', 'addPost', 'reset');
+      try {
+        act(() => TopicReplyModal.show(topic(), null, '', store));
+        await type(text);
+        fireEvent.press(screen.getByTestId('replySend'));
+        await waitFor(() => expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']));
+      } finally {
+        fresh();
+      }
+      expect(screen.getByTestId('topicReplyModal')).toBeTruthy();
+      await pressWhenEnabled('replySend');
+      await closed();
+      expect(store.postList?.filter((p) => p.text === text)).toHaveLength(1);
+      const [lost, again, ...more] = addPosts().map((r) => r.form.requestId);
+      expect(more).toEqual([]);
+      expect(again).toBe(lost);
+    },
+  );
 
   it('an older reply of the same words is not taken for one the server failed before storing', async () => {
     const store = new TopicPostStore();

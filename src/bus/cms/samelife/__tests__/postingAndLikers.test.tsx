@@ -13,6 +13,7 @@ import { shown } from '../../../../public/net/__fixtures__/netFixture';
 import { BbsSkinStore } from '../../../../public/skin/BbsSkinStore';
 import { get, put, remove } from '../../../../public/storage/StorageUtil';
 import * as confirm from '../../../../public/widgets/showCustomConfirm';
+import { staleReads, type StaleRead } from '../../../../test-utils/staleReads';
 import { sameLifeServer } from '../__fixtures__/sameLifeServer';
 import { BbsPostingPage } from '../BbsPostingPage';
 import { UpUserListPage } from '../UpUserListPage';
@@ -192,6 +193,36 @@ describe('BbsPostingPage', () => {
       expect(stored(`未知${spoil}`)).toHaveLength(1);
       const ids = sent().map((form) => form.requestId);
       expect(new Set(ids).size).toBe(1);
+      expect(shown).toEqual([UNKNOWN, '发布成功']);
+    },
+  );
+
+  it.each<StaleRead>(['lagging', 'pastPage', 'failing'])(
+    'a topic stored with its answer lost and its board read %s says unknown, and the next press is the same write',
+    async (how) => {
+      const subject = `读不到${how}`;
+      const fresh = staleReads(env.server, ['easyBbsAction', 'getTopicList'], how);
+      env.server.spoilNext('easyTopicAction', 'addTopic', 'reset');
+      try {
+        render(<BbsPostingPage {...page({ ...circle, forumList: SAME_LIFE_FORUMS })} />);
+        type(subject, '最近运势如何');
+        fireEvent.press(screen.getByTestId('postingPage.forum.3'));
+        release();
+        await waitFor(() => expect(shown).toEqual([UNKNOWN]));
+      } finally {
+        fresh();
+      }
+      expect(nav.replaced).toEqual([]);
+      expect(screen.getByTestId('postingPage.subject').props.value).toBe(subject);
+      await waitFor(
+        () => {
+          release();
+          expect(nav.replaced).toHaveLength(1);
+        },
+        { timeout: 5000 },
+      );
+      expect(stored(subject)).toHaveLength(1);
+      expect(new Set(sent().map((form) => form.requestId)).size).toBe(1);
       expect(shown).toEqual([UNKNOWN, '发布成功']);
     },
   );

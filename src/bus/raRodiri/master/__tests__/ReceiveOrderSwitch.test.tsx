@@ -7,12 +7,14 @@ import {
 } from '../../../../../sample/handlers/applyForEnterHandlers';
 import { NAME, sendListener } from '../../../../public/events/AppEvents';
 import { t } from '../../../../public/i18n/i18n';
+import { HttpClient } from '../../../../public/net/HttpClient';
 import { logIn, logOut, shown } from '../../../../public/net/__fixtures__/netFixture';
 import { destroyLastSibling, ModalManager } from '../../../../public/widgets/ModalManager';
 import type { ReceivedRequest } from '../../../../test-utils/ProtocolServer';
 import { levelServer } from '../../level/__fixtures__/levelFixture';
 import { ReceiveOrderSwitch } from '../ReceiveOrderSwitch';
 import { networkIdle } from '../../../../test-utils/networkIdle';
+import { staleReads } from '../../../../test-utils/staleReads';
 
 const UID = 51;
 const env = levelServer(UID, addApplyForEnterHandlers);
@@ -86,6 +88,28 @@ describe('ReceiveOrderSwitch', () => {
       expect(shown).toEqual([]);
     },
   );
+
+  it('a store kept with its answer lost and its state read lagging is unknown; the same tap again is the same change', async () => {
+    applyForEnterStateOf(env.server).receiveSwitch.set(UID, 0);
+    const fresh = staleReads(env.server, [MODULE, 'getReceiveSwitchInfo'], 'lagging');
+    try {
+      await mounted();
+      env.server.spoilNext(MODULE, 'setReceiveSwitch', 'reset');
+      await tap();
+      await waitFor(() => expect(shown).toEqual([HttpClient.UNKNOWN_OUTCOME_TEXT]));
+    } finally {
+      fresh();
+    }
+    // Shown off as the read has it: the tap that turns it on is the one whose answer was lost.
+    expect(pill()).toHaveTextContent(text('openNotice'));
+    await tap();
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    await act(() => networkIdle());
+    const [lost, again] = env.server.calls(MODULE, 'setReceiveSwitch').map((r) => r.form);
+    expect([lost.receiveSwitch, again.receiveSwitch]).toEqual(['1', '1']);
+    expect(again.requestId).toBe(lost.requestId);
+    expect(pill()).toHaveTextContent(text('closeNotice'));
+  });
 
   it('a refused store puts the switch back and says why', async () => {
     env.server.on(MODULE, 'setReceiveSwitch', { isSucc: -1, errorMessage: '暂不可接单' });

@@ -16,7 +16,8 @@ import { ATTENTION_STORAGE } from '../../bigdata/AttentionButton';
 import { UNREAD_TOPIC_NEWS_KEY } from '../../message/zyCircleStore';
 import { initUserDeviceRecords } from '../../personal/userDeviceRecords';
 import { GetAccountDataAction } from '../GetAccountDataAction';
-import { WALLET_PATH } from '../walletFormPost';
+import { staleReads, type StaleRead } from '../../../../test-utils/staleReads';
+import { WALLET_PATH, walletFormPost } from '../walletFormPost';
 import { logInWithBalance, opened, shown, withWalletServer } from '../__fixtures__/walletFixture';
 
 const { server, wallet } = withWalletServer();
@@ -237,6 +238,29 @@ describe('account save', () => {
       expect(host._goAccountData).toHaveBeenCalledWith(wallet().user(UID).payInfo);
       expect(shown).toEqual([toastOf('bus.applyMoney.saveSuccess')]);
       expect(saves()).toHaveLength(1);
+    },
+  );
+
+  it.each<StaleRead>(['lagging', 'failing'])(
+    'a save stored with its answer lost and its account read %s is unknown; sent again it is the same write',
+    async (how) => {
+      const fresh = staleReads(server(), { path: WALLET_PATH.getUserPayment }, how);
+      server().spoilNextPath(WALLET_PATH.saveAccount, 'reset');
+      try {
+        // The wallet read the account as it stood before, on the way to the form.
+        await walletFormPost(WALLET_PATH.getUserPayment, { userId: UID }).catch(() => null);
+        const { a, sure } = await submitted();
+        await sure();
+        await waitFor(() => expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']));
+        expect(host._goAccountData).not.toHaveBeenCalled();
+        await a.saveDataFetch();
+      } finally {
+        fresh();
+      }
+      await waitFor(() => expect(host._goAccountData).toHaveBeenCalled());
+      const [lost, again, ...more] = saves().map((r) => r.form.requestId);
+      expect(more).toEqual([]);
+      expect(again).toBe(lost);
     },
   );
 

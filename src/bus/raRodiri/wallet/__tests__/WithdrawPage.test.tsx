@@ -15,6 +15,7 @@ import { WithdrawPage } from '../WithdrawPage';
 import { isMoneyError, withdrawRefusal } from '../withdrawRules';
 import { logInWithBalance, opened, shown, withWalletServer } from '../__fixtures__/walletFixture';
 import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
+import { staleReads, type StaleRead } from '../../../../test-utils/staleReads';
 
 const { server, pay, wallet } = withWalletServer();
 const UID = 12;
@@ -177,6 +178,30 @@ describe('withdraw page', () => {
         expect(pay().user(UID).point4).toBe(505);
         // Whatever the browser itself sent again, each press is one id.
         expect(new Set(ids()).size).toBe(2);
+      },
+    );
+
+    it.each<StaleRead>(['lagging', 'failing'])(
+      'filed, with its look-up %s, is unknown; the same amount asked again is this withdrawal, filed once',
+      async (how) => {
+        const fresh = staleReads(server(), { path: WALLET_PATH.getUserPayment }, how);
+        server().spoilNextPath(WALLET_PATH.saveRequesPayment, 'reset');
+        try {
+          open();
+          await ask('50');
+          await confirm();
+          await waitFor(() => expect(shown).toEqual([UNKNOWN]));
+        } finally {
+          fresh();
+        }
+        expect(opened).toEqual([]);
+        await ask('50');
+        await confirm();
+        await waitFor(() => expect(opened.map((o) => o.route)).toEqual(['applySuccess']));
+        expect(pay().user(UID).point4).toBe(1005);
+        const [lost, again, ...more] = ids();
+        expect(more).toEqual([]);
+        expect(again).toBe(lost);
       },
     );
 
