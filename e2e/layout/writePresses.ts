@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { OFFER_CHARTS } from '../../sample/handlers/offerCharts';
 import { clickWhenEnabled, eventually } from '../browser';
 
 /**
@@ -188,6 +189,8 @@ export const WRITE_PRESSES: WritePress[] = [
     marker: '扫过的看法',
     async press(page) {
       const result = page.getByTestId('paipanResultPage');
+      // Until its replies are in, the page only says they are loading: the newest offer's one.
+      await result.getByTestId('replyPage2').getByText(`第${OFFER_CHARTS.count}问的解答`).waitFor();
       await result.getByTestId('resultPage.replyButton').click();
       const window = page.getByTestId('replyWindow');
       await window.getByTestId('replyWindow.title').getByText('参与讨论').waitFor();
