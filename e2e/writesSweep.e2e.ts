@@ -16,7 +16,20 @@ const OUTCOME_MS = 20000;
 
 type Outcome = 'unknown' | 'done' | 'failed' | 'silent';
 
+/**
+ * How the sweep loses a write: its answer only, or its answer and what its look-up reads (every
+ * read after the write answered as before it, as a read replica that lags behind).
+ */
+interface Pass {
+  name: string;
+  lagging: boolean;
+}
+
+const ANSWER_LOST: Pass = { name: 'answer lost', lagging: false };
+const READS_LAGGING: Pass = { name: 'answer lost, reads lagging', lagging: true };
+
 interface SweepResult {
+  pass: Pass;
   press: WritePress;
   outcome: Outcome;
   /** The request ids the server was sent, first press and second. */
@@ -105,6 +118,23 @@ async function sweepPress(
   start: string,
   sample: Awaited<ReturnType<typeof loggedIn>>['sample'],
   press: WritePress,
+  pass: Pass,
+): Promise<SweepResult> {
+  // Reads lag from the write on, through the reload and the press again.
+  if (pass.lagging) sample.lagReadsBehind(press.module, press.action);
+  try {
+    return await sweptPress(worker, start, sample, press, pass);
+  } finally {
+    if (pass.lagging) sample.catchUp();
+  }
+}
+
+async function sweptPress(
+  worker: Worker,
+  start: string,
+  sample: Awaited<ReturnType<typeof loggedIn>>['sample'],
+  press: WritePress,
+  pass: Pass,
 ): Promise<SweepResult> {
   const { page } = worker;
   const screen = rowOf(press);
@@ -128,6 +158,7 @@ async function sweepPress(
   }
   const first = sent();
   const result = (ok: boolean, detail: string): SweepResult => ({
+    pass,
     press,
     outcome,
     ids: sent(),
@@ -164,59 +195,77 @@ async function sweepPress(
     : result(true, again.length ? '' : 'the screen takes no second press');
 }
 
+/** Every listed press through one pass, scene by scene, each on a sample server of its own. */
+async function sweep(pass: Pass): Promise<SweepResult[]> {
+  const only = process.env.WRITE_ROWS ? new RegExp(process.env.WRITE_ROWS) : null;
+  const presses = WRITE_PRESSES.filter((p) => !only || only.test(`${p.screen} ${p.name}`));
+  const site = await startStaticServer(DIST);
+  const browser = await launchChromium();
+  const results: SweepResult[] = [];
+  // Each press has a tab of its own: the ids one keeps are not another's.
+  const run = async (
+    press: WritePress,
+    { sample, start, storage }: Awaited<ReturnType<typeof loggedIn>>,
+  ) => {
+    const worker = await newWorker(browser, site.url, storage);
+    try {
+      await worker.page.setViewportSize(TRIAL_SIZE);
+      results.push(await sweepPress(worker, start, sample, press, pass));
+    } catch (e) {
+      const detail = String(e instanceof Error ? e.message : e).split('\n')[0];
+      results.push({ pass, press, outcome: 'silent', ids: [], ok: false, detail });
+    } finally {
+      await worker.context.close();
+    }
+  };
+  try {
+    for (const scene of [...new Set(presses.map((p) => rowOf(p).scene))]) {
+      const login = await loggedIn(browser, site.url, scene);
+      try {
+        const rows = presses.filter((p) => rowOf(p).scene === scene);
+        // A server lags behind one write at a time: lagging, the presses go one by one.
+        if (pass.lagging) for (const press of rows) await run(press, login);
+        else await Promise.all(rows.map((press) => run(press, login)));
+      } finally {
+        await login.sample.stop();
+      }
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+  }
+  return results;
+}
+
+/** The sweep's table; the rows that fail, but for a noted row's one finding. */
+function openRows(results: SweepResult[]): string[] {
+  const line = (r: SweepResult) =>
+    `${r.press.screen} ${r.press.name} (${r.press.module}/${r.press.action}), ${r.pass.name}: ` +
+    `${r.outcome}, ${new Set(r.ids).size} records${r.detail ? `; ${r.detail}` : ''}`;
+  const noted = (r: SweepResult) => WRITE_NOTES[`${r.press.screen} ${r.press.name}`];
+  // A note excuses its one finding only; a passing row shows its note is due to go.
+  const note = (r: SweepResult) => {
+    const found = noted(r);
+    return found && (r.ok || r.detail === found.finding) ? found.reason : undefined;
+  };
+  const mark = (r: SweepResult) =>
+    r.ok ? (note(r) ? 'noted, passing' : 'ok') : note(r) ? 'noted' : 'OPEN';
+  console.log(
+    results
+      .map((r) => `${mark(r).padEnd(15)}${line(r)}${!r.ok && note(r) ? ` [${note(r)}]` : ''}`)
+      .join('\n'),
+  );
+  return results.filter((r) => !r.ok && !note(r)).map(line);
+}
+
 describe('every write button of the layout table with its answer lost after the server stored it', () => {
   jest.setTimeout(10 * 60 * 1000);
 
   it('is told unknown or found, never failed; pressed again it is the same write, or a new one once done', async () => {
-    const only = process.env.WRITE_ROWS ? new RegExp(process.env.WRITE_ROWS) : null;
-    const presses = WRITE_PRESSES.filter((p) => !only || only.test(`${p.screen} ${p.name}`));
-    const site = await startStaticServer(DIST);
-    const browser = await launchChromium();
-    const results: SweepResult[] = [];
-    try {
-      for (const scene of [...new Set(presses.map((p) => rowOf(p).scene))]) {
-        const { sample, start, storage } = await loggedIn(browser, site.url, scene);
-        try {
-          const rows = presses.filter((p) => rowOf(p).scene === scene);
-          // Each press has a tab of its own: the ids one keeps are not another's.
-          await Promise.all(
-            rows.map(async (press) => {
-              const worker = await newWorker(browser, site.url, storage);
-              try {
-                await worker.page.setViewportSize(TRIAL_SIZE);
-                results.push(await sweepPress(worker, start, sample, press));
-              } catch (e) {
-                const detail = String(e instanceof Error ? e.message : e).split('\n')[0];
-                results.push({ press, outcome: 'silent', ids: [], ok: false, detail });
-              } finally {
-                await worker.context.close();
-              }
-            }),
-          );
-        } finally {
-          await sample.stop();
-        }
-      }
-    } finally {
-      await browser.close();
-      await site.close();
-    }
-    const line = (r: SweepResult) =>
-      `${r.press.screen} ${r.press.name} (${r.press.module}/${r.press.action}): ${r.outcome}, ` +
-      `${new Set(r.ids).size} records${r.detail ? `; ${r.detail}` : ''}`;
-    const noted = (r: SweepResult) => WRITE_NOTES[`${r.press.screen} ${r.press.name}`];
-    // A note excuses its one finding only; a passing row shows its note is due to go.
-    const note = (r: SweepResult) => {
-      const found = noted(r);
-      return found && (r.ok || r.detail === found.finding) ? found.reason : undefined;
-    };
-    const mark = (r: SweepResult) =>
-      r.ok ? (note(r) ? 'noted, passing' : 'ok') : note(r) ? 'noted' : 'OPEN';
-    console.log(
-      results
-        .map((r) => `${mark(r).padEnd(15)}${line(r)}${!r.ok && note(r) ? ` [${note(r)}]` : ''}`)
-        .join('\n'),
-    );
-    expect(results.filter((r) => !r.ok && !note(r)).map(line)).toEqual([]);
+    expect(openRows(await sweep(ANSWER_LOST))).toEqual([]);
+  });
+
+  it('with every read after it answered as before it, pressed again is the same write still', async () => {
+    expect(openRows(await sweep(READS_LAGGING))).toEqual([]);
   });
 });

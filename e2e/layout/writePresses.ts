@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { OFFER_CHARTS } from '../../sample/handlers/offerCharts';
 import { clickWhenEnabled, eventually } from '../browser';
 
 /**
@@ -26,6 +27,9 @@ export interface WritePress {
 }
 
 const MINE = 'personalCenter';
+
+/** The cart badge's count as the last add to the cart found it, before its press. */
+let cartBefore = 0;
 
 async function fromMyTab(page: Page, row: string): Promise<void> {
   const target = page.getByTestId(MINE).getByTestId(row);
@@ -176,6 +180,50 @@ export const WRITE_PRESSES: WritePress[] = [
         .getByTestId('sheQuPostList')
         .getByText('扫过的回复', { exact: true })
         .first(),
+  },
+  {
+    screen: 'publicResultPage',
+    name: '参与讨论',
+    module: 'publicReply',
+    action: 'saveLunGua',
+    marker: '扫过的看法',
+    async press(page) {
+      const result = page.getByTestId('paipanResultPage');
+      // Until its replies are in, the page only says they are loading: the newest offer's one.
+      await result.getByTestId('replyPage2').getByText(`第${OFFER_CHARTS.count}问的解答`).waitFor();
+      await result.getByTestId('resultPage.replyButton').click();
+      const window = page.getByTestId('replyWindow');
+      await window.getByTestId('replyWindow.title').getByText('参与讨论').waitFor();
+      await window.getByTestId('replyWindow.input').fill('扫过的看法');
+      await clickWhenEnabled(window.getByTestId('replyWindow.submit'));
+    },
+    done: (page) =>
+      page
+        .getByTestId('paipanResultPage')
+        .getByTestId('replyPage2')
+        .getByText('扫过的看法', { exact: true })
+        .first(),
+  },
+  {
+    screen: 'shopMainNavigator',
+    name: '加入购物车',
+    module: 'v2cart',
+    action: 'addToCart',
+    async press(page) {
+      await page.getByTestId('shopHome').getByTestId('productCard.1001').first().click();
+      const detail = page.getByTestId('productDetailPage');
+      await detail.getByTestId('productDetail.choiceText').getByText('已选标准款 小号*1').waitFor();
+      cartBefore = Number(await detail.getByTestId('cartIcon.count').textContent());
+      await detail.getByTestId('productDetail.choice').scrollIntoViewIfNeeded();
+      await detail.getByTestId('productDetail.choice').click();
+      await page.getByTestId('goodsWindow').getByTestId('goodsWindow.addToCart').click();
+    },
+    // Nothing is told of an add: its badge grows by the piece.
+    done: (page) =>
+      page
+        .getByTestId('productDetailPage')
+        .getByTestId('cartIcon.count')
+        .getByText(String(cartBefore + 1), { exact: true }),
   },
   {
     screen: 'sameLifetopicPage',

@@ -302,6 +302,7 @@ export function forumTopicsOf(server: ProtocolServer): Topic[] {
 }
 
 const refused = (text: string) => ({ isSucc: -1, errorMessage: text });
+const topicTime = (t: Topic) => Number(t.topicTime?.time) || 0;
 
 /** A floor as the caller may see it: a paid floor's text only once bought. */
 function shownPost(state: ForumState, uid: number, post: Post): Post {
@@ -431,7 +432,9 @@ function forumCalls(server: ProtocolServer) {
       const forumId = Number(req.form.forumId) || circle.forums[0].forumId;
       const start = Number(req.form.start) || 0;
       const limit = Number(req.form.limit) || 10;
-      const list = [...state.topics.values()].filter((t) => t.forumId === forumId);
+      const list = [...state.topics.values()]
+        .filter((t) => t.forumId === forumId)
+        .sort((a, b) => topicTime(b) - topicTime(a) || b.topicId - a.topicId);
       return { isSucc: 1, topicList: list.slice(start, start + limit) };
     },
     topic(req: ReceivedRequest) {

@@ -15,6 +15,7 @@ export const XS_OFFER = { id: 260, owner: 97, replies: 12 } as const;
 /** Masters the owner may appoint by price level, as the server counts them. */
 export const APPOINT_COUNT: Record<number, number> = { 1: 1, 2: 2, 3: 3, 4: 3, 5: 4, 6: 5 };
 const PAGE = 10;
+const TIME_ORDER = 0;
 const HONEST_ORDER = 2;
 const NO_FEEDBACK_ORDER = 4;
 const LOOK_ONLY_ORDER = 3;
@@ -104,11 +105,34 @@ function xsOffer(host: string): ChartData {
   return chart;
 }
 
+/**
+ * Newest first. The floors written since the server started come first, the latest first (at one
+ * time, the higher id); the seeded ones keep the order they were seeded in, their time order.
+ */
+function newestFirst(replies: Reply[], startedAt: number): Reply[] {
+  const time = (reply: Reply) => Number(reply.replyTime) || 0;
+  const written = replies
+    .filter((reply) => time(reply) >= startedAt)
+    .sort((a, b) => time(b) - time(a) || Number(b.id) - Number(a.id));
+  return [...written, ...replies.filter((reply) => !(time(reply) >= startedAt))];
+}
+
 /** The replies of a chart in an order; the no-feedback order has those the owner did not rate. */
-function ordered(replies: Reply[], order: number): Reply[] {
+function ordered(replies: Reply[], order: number, startedAt: number): Reply[] {
   if (order === HONEST_ORDER) return [...replies].sort((a, b) => b.honestScore - a.honestScore);
   if (order === NO_FEEDBACK_ORDER) return replies.filter((r) => !r.feedback);
+  if (order === TIME_ORDER) return newestFirst(replies, startedAt);
   return replies;
+}
+
+/** The page of a chart's replies a request asks for: its order, its page and its size. */
+function replyPage(replies: Reply[], form: Record<string, string>, startedAt: number) {
+  const order = Number(form.order) || 0;
+  const pageNum = Math.max(1, Number(form.pageNum) || 1);
+  const limit = Number(form.limit) || PAGE;
+  const all = ordered(replies, order, startedAt);
+  const from = order === LOOK_ONLY_ORDER ? 0 : (pageNum - 1) * limit;
+  return { rows: all.slice(from, from + limit), total: all.length };
 }
 
 /**
@@ -118,6 +142,7 @@ function ordered(replies: Reply[], order: number): Reply[] {
  * goods recommendations and the help articles.
  */
 export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
+  const startedAt = Date.now();
   const unlocked = new Set<string>();
   const statusOf = new Map<number, number>();
   const appointed = new Map<number, number[]>();
@@ -152,7 +177,7 @@ export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
   wrap('publicPaiPan', 'toPan');
   wrap('publicPaiPan', 'getOfferData');
 
-  // The new layout's chart comes with its first page of replies and their total.
+  // The new layout's chart comes with the page of replies it asks for, and their total.
   const { resultPage } = busConfig.reply;
   const firstPage = server.handlerFor(
     resultPage.getReplyDataModule,
@@ -163,10 +188,8 @@ export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
     const answer = (await firstPage?.(req)) as Reply;
     const all = answer?.paipan?.paipanReplys;
     if (!Array.isArray(all)) return answer;
-    return {
-      ...answer,
-      paipan: { ...answer.paipan, paipanReplys: all.slice(0, PAGE), total: all.length },
-    };
+    const { rows, total } = replyPage(all, req.form, startedAt);
+    return { ...answer, paipan: { ...answer.paipan, paipanReplys: rows, total } };
   });
 
   const replyModule = busConfig.reply.module ?? 'publicReply';
@@ -177,18 +200,14 @@ export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
     if (f.pageNum === undefined && otherPaging) return otherPaging(req);
     const chart = chartOf(req, f.paipanId);
     if (!chart) return { errorCode: 1, errorMessage: '该盘不存在或已删除' };
-    const order = Number(f.order) || 0;
-    const pageNum = Math.max(1, Number(f.pageNum) || 1);
-    const limit = Number(f.limit) || PAGE;
-    const all = ordered((chart.paipan.paipanReplys as Reply[]) ?? [], order);
-    const from = order === LOOK_ONLY_ORDER ? 0 : (pageNum - 1) * limit;
+    const { rows, total } = replyPage((chart.paipan.paipanReplys as Reply[]) ?? [], f, startedAt);
     return {
       isSucc: 1,
       paipanReply: {
-        paipanReplys: structuredClone(all.slice(from, from + limit)),
+        paipanReplys: structuredClone(rows),
         loginPaipanReplys: [],
         masterReps: [],
-        total: all.length,
+        total,
         isUnLocked: unlocked.has(`${identityUid(req)}:${chart.paipan.id}`),
       },
     };
@@ -277,6 +296,7 @@ export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
       id: Date.now(),
       paipanId: chart.paipan.id,
       replyContent: content,
+      replyTime: Date.now(),
       decrypt: req.form.decrypt ?? '',
     };
     const user = { id: uid, name: '演示用户' };

@@ -2,7 +2,7 @@ import http from 'node:http';
 import { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
-import { RequestIdMemory } from './RequestIdMemory';
+import { callerOf, RequestIdMemory } from './RequestIdMemory';
 
 /** One request as the server saw it; `fields` keeps the order the client sent. */
 export interface ReceivedRequest {
@@ -37,6 +37,27 @@ export type Handler = (req: ReceivedRequest) => Reply | Promise<Reply>;
  * connection, or no answer at all (the client's time limit ends it).
  */
 export type WireSpoil = 'empty' | 'garbled' | '500' | 'reset' | 'silence';
+
+/**
+ * Reads that lag behind a write, as a read replica that has not caught up: the answers of the
+ * reads before it, kept until the write comes, then given in place of the reads' own.
+ */
+interface ReadLag {
+  /** The write's pair (`module/action`) or path (`path /x`). */
+  behind: string;
+  /** Since the write came. */
+  lagging: boolean;
+  /** Each read's last answer before the write, as JSON text, by `readKey`. */
+  answers: Map<string, string>;
+}
+
+/** A read by its caller and what it asks: its path and its form but for a request id. */
+function readKey(req: ReceivedRequest): string {
+  const fields = req.fields
+    .filter(([name]) => name !== 'requestId')
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify([callerOf(req), req.path, fields]);
+}
 
 /** Takes over a connection that asks to upgrade (a WebSocket) on one path. */
 export type UpgradeHandler = (req: http.IncomingMessage, socket: Duplex, head: Buffer) => void;
@@ -213,6 +234,7 @@ export class ProtocolServer {
   private readonly pathHandlers = new Map<string, Handler>();
   private readonly upgradeHandlers = new Map<string, UpgradeHandler>();
   private readonly spoils = new Map<string, WireSpoil[]>();
+  private readLag?: ReadLag;
   private readonly guards: ((req: ReceivedRequest) => Reply | undefined)[] = [];
   private fallback: Handler = (req) => ({
     isSucc: 0,
@@ -259,6 +281,29 @@ export class ProtocolServer {
   spoilNextPath(path: string, ...spoils: WireSpoil[]): this {
     const key = `path ${path}`;
     this.spoils.set(key, [...(this.spoils.get(key) ?? []), ...spoils]);
+    return this;
+  }
+
+  /**
+   * Reads lag behind the next request of a write pair, as a read replica that has not caught up:
+   * from that request on, a read (a request with no request id) asked before it, by the same
+   * caller with the same form, gets the answer it had then, until `catchUp`. A read first asked
+   * after it is answered as things stand: the replica holds nothing older to show.
+   */
+  lagReadsBehind(module: string, action: string): this {
+    this.readLag = { behind: `${module}/${action}`, lagging: false, answers: new Map() };
+    return this;
+  }
+
+  /** As `lagReadsBehind`, behind the next request to a fixed path (a form that names no module). */
+  lagReadsBehindPath(path: string): this {
+    this.readLag = { behind: `path ${path}`, lagging: false, answers: new Map() };
+    return this;
+  }
+
+  /** Ends a lag of reads: they are answered as things stand again. */
+  catchUp(): this {
+    this.readLag = undefined;
     return this;
   }
 
@@ -404,7 +449,8 @@ export class ProtocolServer {
     }
     const received = this.parse(req, url, rawBody);
     this.keep(received);
-    const reply = await this.reply(received, url.pathname);
+    const reply = this.laggedAnswer(received) ?? (await this.reply(received, url.pathname));
+    this.keepForLag(received, reply);
     const spoil = (
       this.spoils.get(`path ${url.pathname}`) ??
       this.spoils.get(`${received.module}/${received.action}`)
@@ -430,6 +476,24 @@ export class ProtocolServer {
     }
     res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(this.answerLayers.reduce((answer, layer) => layer(answer), reply)));
+  }
+
+  /** A read's answer from before the write it lags behind; undefined when it is not lagging. */
+  private laggedAnswer(received: ReceivedRequest): Reply | undefined {
+    const lag = this.readLag;
+    if (!lag) return undefined;
+    const pair = `${received.module}/${received.action}`;
+    if (lag.behind === pair || lag.behind === `path ${received.path}`) lag.lagging = true;
+    if (!lag.lagging || received.form.requestId) return undefined;
+    const kept = lag.answers.get(readKey(received));
+    return kept === undefined ? undefined : JSON.parse(kept);
+  }
+
+  /** Keeps a read's answer while its lag waits for the write. */
+  private keepForLag(received: ReceivedRequest, reply: Reply): void {
+    const lag = this.readLag;
+    if (!lag || lag.lagging || received.form.requestId || isRaw(reply)) return;
+    lag.answers.set(readKey(received), JSON.stringify(reply));
   }
 
   /** The request's URL, once its host is this machine and its origin (if any) the app's. */

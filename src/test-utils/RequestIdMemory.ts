@@ -9,7 +9,7 @@ export const MAX_REQUEST_ID_LENGTH = 256;
  * Who sent a request, as far as its identity shows: the identity cookies, or the form's suffix.
  * A caller with no identity at all is a guest of its own connection: guests never share answers.
  */
-function callerOf(req: ReceivedRequest): string {
+export function callerOf(req: ReceivedRequest): string {
   const suffix = req.form.cookie ?? '';
   const value = (name: string) =>
     req.cookies[name] ?? new RegExp(`${name}=([^;&]*)`).exec(suffix)?.[1] ?? '';

@@ -68,4 +68,70 @@ describe('ProtocolServer', () => {
       await bounded.stop();
     }
   });
+
+  it('lags reads behind a write as a read replica does, until it catches up', async () => {
+    const cart: string[] = [];
+    server.on('v2cart', 'list', () => ({ isSucc: 1, cartItems: [...cart] }));
+    server.on('v2cart', 'addToCart', (req) => {
+      cart.push(req.form.goods);
+      return { isSucc: 1, count: cart.length };
+    });
+    server.onPath('/pay/add', () => ({ isSucc: 1, count: cart.push('paid') }));
+    const post = async (
+      fields: Record<string, string>,
+      cookie = 'bbsUserId=5; bbsUserHash=h5',
+      path = '/',
+    ) =>
+      (
+        await fetch(server.url + path, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded', cookie },
+          body: new URLSearchParams(fields).toString(),
+        })
+      ).json();
+    const list = { module: 'v2cart', action: 'list' };
+    const add = { module: 'v2cart', action: 'addToCart', goods: 'a', requestId: 'add-1' };
+
+    server.lagReadsBehind('v2cart', 'addToCart');
+    // Until the write comes, reads are answered as things stand.
+    cart.push('before');
+    await expect(post(list)).resolves.toEqual({ isSucc: 1, cartItems: ['before'] });
+    await expect(post(add)).resolves.toEqual({ isSucc: 1, count: 2 });
+    await expect(post({ ...add, goods: 'b', requestId: 'add-2' })).resolves.toEqual({
+      isSucc: 1,
+      count: 3,
+    });
+    expect(cart).toEqual(['before', 'a', 'b']);
+    // The read asked before gets its old answer; a request with an id is no read, and a read not
+    // asked before, by another caller or with another form, is answered as things stand.
+    await expect(post(list)).resolves.toEqual({ isSucc: 1, cartItems: ['before'] });
+    await expect(post({ ...list, requestId: 'r' })).resolves.toEqual({
+      isSucc: 1,
+      cartItems: ['before', 'a', 'b'],
+    });
+    await expect(post(list, 'bbsUserId=6; bbsUserHash=h6')).resolves.toEqual({
+      isSucc: 1,
+      cartItems: ['before', 'a', 'b'],
+    });
+    await expect(post({ ...list, page: '1' })).resolves.toEqual({
+      isSucc: 1,
+      cartItems: ['before', 'a', 'b'],
+    });
+    // The write's repeat gets its first answer still.
+    await expect(post(add)).resolves.toEqual({ isSucc: 1, count: 2 });
+
+    server.catchUp();
+    await expect(post(list)).resolves.toEqual({ isSucc: 1, cartItems: ['before', 'a', 'b'] });
+
+    // Behind a write to a fixed path alike.
+    server.lagReadsBehindPath('/pay/add');
+    await post(list);
+    await post({ requestId: 'pay-1' }, undefined, '/pay/add');
+    await expect(post(list)).resolves.toEqual({ isSucc: 1, cartItems: ['before', 'a', 'b'] });
+    server.catchUp();
+    await expect(post(list)).resolves.toEqual({
+      isSucc: 1,
+      cartItems: ['before', 'a', 'b', 'paid'],
+    });
+  });
 });
