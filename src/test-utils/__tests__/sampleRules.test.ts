@@ -1,7 +1,7 @@
 import { issueLogin } from '../../../sample/accounts';
 import { sampleConsultState } from '../../../sample/handlers/consultHandlers';
 import { SAMPLE_QUESTIONS } from '../../../sample/handlers/examSheetHandlers';
-import { levelStateOf, SAMPLE_EXAMS } from '../../../sample/handlers/levelHandlers';
+import { levelStateOf, paperOf, SAMPLE_EXAMS } from '../../../sample/handlers/levelHandlers';
 import { samplePayState } from '../../../sample/handlers/payHandlers';
 import { setSampleMasterDelay } from '../../../sample/handlers/sampleMasterHandlers';
 import { shopStateOf } from '../../../sample/handlers/shopHandlers';
@@ -142,6 +142,25 @@ describe('a master level is raised by a passed exam only', () => {
       expect(state.masterLevel?.level ?? 0).toBe(raised ? 1 : 0);
     },
   );
+
+  // A passed exam raises to the level it was of, only the next one.
+  it.each([
+    [0, 1, 1],
+    [0, 2, 0],
+    [1, 1, 1],
+    [5, 6, 6],
+  ])('held %p, a passed exam of level %p leaves level %p', async (held, of, after) => {
+    const u = user();
+    const state = levelStateOf(sample, u.uid);
+    if (held > 0) {
+      state.masterLevel = { level: held, levelName: '', experience: 0, userId: u.uid };
+    }
+    const examId = SAMPLE_EXAMS.levelBase + of;
+    paperOf(state, examId)!.isPass = true;
+    const answer = await u.call('applyForEnterAppAction', 'updateUserLevel', { examId });
+    expect(answer).toMatchObject({ isSucc: 1, isUpdateLevel: after !== held });
+    expect(state.masterLevel?.level ?? 0).toBe(after);
+  });
 });
 
 describe('a consultation tells its state as it is', () => {
