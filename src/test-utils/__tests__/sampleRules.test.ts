@@ -108,6 +108,23 @@ describe('a full-reduction coupon from its threshold on', () => {
   );
 });
 
+describe("the pay page's coupon window offers a full-reduction coupon from its threshold on", () => {
+  it.each([
+    [99.99, false],
+    [100, true],
+    [100.01, true],
+  ])('for ￥%p, the ￥100 threshold coupon is offered: %p', async (payMoney, offered) => {
+    const u = user();
+    const window = await u.call('userCoupon', 'listCouponWindowCoupons', {
+      payMoney,
+      currencyType: 1,
+      type1id: 1,
+    });
+    const ids = window.usableUserCoupons.map((c: Row) => c.id);
+    expect(ids.includes(503)).toBe(offered);
+  });
+});
+
 describe('a master level is raised by a passed exam only', () => {
   const EXAM = SAMPLE_EXAMS.levelBase + 1;
   // Three of the four questions right: a score of 75.
