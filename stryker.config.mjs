@@ -37,7 +37,17 @@ export default {
   timeoutFactor: 2,
   tempDirName: '.stryker-tmp',
   cleanTempDir: true,
-  ignorePatterns: ['dist', 'test-results', 'coverage', 'reports', '.expo', 'e2e', 'bench'],
+  // Of the browser suite, only the layout check's screens, which unit tests read.
+  ignorePatterns: [
+    'dist',
+    'test-results',
+    'coverage',
+    'reports',
+    '.expo',
+    '/e2e/*',
+    '!/e2e/layout',
+    'bench',
+  ],
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: `reports/mutation/${slug}.html` },
   jsonReporter: { fileName: `reports/mutation/${slug}.json` },
