@@ -4,7 +4,13 @@ import path from 'node:path';
 
 import { identityCookieOf, issueLogin, SAMPLE_UID } from '../../../sample/accounts';
 import { addChart, chartOfUser, SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
-import { SAMPLE_BILL, SAMPLE_COIN_ACTIONS } from '../../../sample/handlers/ledger';
+import {
+  SAMPLE_BILL,
+  SAMPLE_COIN_ACTIONS,
+  sampleLedger,
+  START_POINT4,
+  type SamplePurchase,
+} from '../../../sample/handlers/ledger';
 import { goodsOrdersOf } from '../../../sample/handlers/goodsShopHandlers';
 import {
   SAMPLE_PAY_STATE,
@@ -490,5 +496,67 @@ describe.each(table)('%s', (_, setUp) => {
     await subject.ask();
     await Promise.all(Array.from({ length: 20 }, subject.ask));
     expect(moved(u, before, lines).change).toBe(0);
+  });
+});
+
+describe('one purchase or credit of the ledger', () => {
+  const BALANCE = 100;
+  const purchase = (fields: Partial<SamplePurchase>): SamplePurchase => ({
+    kind: SAMPLE_BILL.REWARD,
+    tenths: 40,
+    ...fields,
+  });
+  it.each<[string, Partial<SamplePurchase>, string, number]>([
+    ['one tenth less than the balance', { tenths: BALANCE - 1 }, 'charged', 1],
+    ['the whole balance', { tenths: BALANCE }, 'charged', 0],
+    ['one tenth more than the balance', { tenths: BALANCE + 1 }, 'short', BALANCE],
+    ['nothing, which files no line', { tenths: 0 }, 'charged', BALANCE],
+    ['a negative price', { tenths: -1 }, 'refused', BALANCE],
+    ['a price in parts of a tenth', { tenths: 0.5 }, 'refused', BALANCE],
+    [
+      'goods held already',
+      {
+        owned: true,
+        deliver: () => {
+          throw new Error('handed over again');
+        },
+      },
+      'owned',
+      BALANCE,
+    ],
+    ['goods the seller will not hand over', { deliver: () => false }, 'refused', BALANCE],
+  ])('buying for %s (%j): %s, leaving %p', (_, fields, result, left) => {
+    const uid = (nextUid += 1);
+    const ledger = sampleLedger(sample);
+    ledger.setBalance(uid, BALANCE);
+    const bought = purchase(fields);
+    expect(ledger.buy(uid, bought)).toBe(result);
+    expect(ledger.balance(uid)).toBe(left);
+    const filed = left === BALANCE ? [] : [{ type: bought.kind, point4: left - BALANCE }];
+    expect(ledger.lines(uid).map(({ type, point4 }) => ({ type, point4 }))).toEqual(filed);
+  });
+
+  it.each([
+    [1, 1],
+    [0, 0],
+    [-5, 0],
+    [2.5, 0],
+  ])('a credit of %p tenths moves %p', (point4, moves) => {
+    const uid = (nextUid += 1);
+    const ledger = sampleLedger(sample);
+    ledger.credit(uid, { type: SAMPLE_BILL.RECHARGE, point4 });
+    expect(ledger.balance(uid)).toBe(START_POINT4 + moves);
+    expect(ledger.lines(uid)).toHaveLength(moves ? 1 : 0);
+  });
+
+  // Last in the file: it resets every account of the server.
+  it('a reset gives every account its starting balance and no lines', () => {
+    const uid = (nextUid += 1);
+    const ledger = sampleLedger(sample);
+    ledger.credit(uid, { type: SAMPLE_BILL.RECHARGE, point4: 30 });
+    ledger.resetBalances();
+    expect([ledger.balance(uid), ledger.lines(uid)]).toEqual([START_POINT4, [expect.anything()]]);
+    ledger.resetLines();
+    expect(ledger.lines(uid)).toEqual([]);
   });
 });
