@@ -8,7 +8,7 @@ import { onShop, shopCaller, shopStateOf } from './shopHandlers';
 import {
   couponOff,
   holdShopCoupon,
-  owedLines,
+  owedPrice,
   shopCouponRefusal,
   shopPayRefusal,
 } from './shopOrderHandlers';
@@ -331,8 +331,8 @@ function addGoodsCheckout(server: ProtocolServer): void {
     price: (uid, orderId, form) => {
       // A pay order made before charges what of its lines it still pays for.
       if (orderId) {
-        const owed = owedLines(goodsOrdersOf(server, uid), orderId);
-        return owed ? owed.price : (other?.price(uid, orderId, form) ?? null);
+        const owed = owedPrice(goodsOrdersOf(server, uid), orderId);
+        return owed ?? other?.price(uid, orderId, form) ?? null;
       }
       const held = repaid(uid, form);
       if (held) return held.ordersPayPrice;

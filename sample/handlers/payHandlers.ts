@@ -458,8 +458,9 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       return refused('商品与订单金额不符');
     }
     // The store sells an order its own product, whatever a repayment names.
-    if (order.payType === 'AppIAPPay')
+    if (order.payType === 'AppIAPPay') {
       order.productId = storeProductOf({ price, productId: product });
+    }
     Object.assign(order, channelFields(order));
     user.orders.set(orderId, order);
     if (off > 0) holdCoupon(userCoupon!, orderId);

@@ -23,9 +23,8 @@ export function setSampleMasterDelay(server: ProtocolServer, ms: number): void {
 
 /**
  * A sample master who answers a few seconds after the payment: a reply floor on a question
- * whose offer has just started, and the answer of each question of a paid consultation, one asked
- * later too. The timers go when the
- * server stops, so a test that ends first leaves nothing running.
+ * whose offer has just started, and each question of a paid consultation, one asked later too.
+ * The timers go when the server stops, so a test that ends first leaves nothing running.
  */
 export function addSampleMasterHandlers(server: ProtocolServer): ProtocolServer {
   const timers = new Set<ReturnType<typeof setTimeout>>();

@@ -133,13 +133,13 @@ export function shopPayRefusal(orders: Row[], coupons: Row[], payOrderId: string
 }
 
 /**
- * The lines a pay order still pays for, and their price in yuan: the unpaid shop orders that name
- * it (a line repaid by an order of its own names that one). Undefined when none is left.
+ * What a pay order still pays for, in yuan: the unpaid shop orders that name it (a line repaid by
+ * an order of its own names that one). Undefined when none is left.
  */
-export function owedLines(orders: Row[], payOrderId: string) {
+export function owedPrice(orders: Row[], payOrderId: string): number | undefined {
   const owed = orders.filter((o) => o.payOrderId === payOrderId && !o.ordersIsPay && !o.isInvalid);
   if (owed.length === 0) return undefined;
-  return { owed, price: yuanOf(owed.reduce((sum, o) => sum + fenOf(o.ordersPayPrice), 0)) };
+  return yuanOf(owed.reduce((sum, o) => sum + fenOf(o.ordersPayPrice), 0));
 }
 
 const usable = (coupons: Row[], total: number) =>
@@ -343,7 +343,7 @@ export function addShopOrderHandlers(
       return why === undefined ? '订单已失效' : why;
     },
     price: (uid, orderId, form) => {
-      if (orderId) return owedLines(stateOf(uid).orders, orderId)?.price ?? null;
+      if (orderId) return owedPrice(stateOf(uid).orders, orderId) ?? null;
       if (form.shopOrderId) return repaidOrder(uid, form)?.ordersPayPrice ?? null;
       const lines = pricedLines(form);
       if (typeof lines === 'string') return null;
