@@ -125,7 +125,7 @@ describe("the pay page's coupon window offers a full-reduction coupon from its t
   });
 });
 
-describe('a master level is raised by a passed exam only', () => {
+describe('a master level: an exam offered while attempts are left, raised by a pass only', () => {
   const EXAM = SAMPLE_EXAMS.levelBase + 1;
   // Three of the four questions right: a score of 75.
   const threeRight = SAMPLE_QUESTIONS.map((q, i) => ({
@@ -159,6 +159,19 @@ describe('a master level is raised by a passed exam only', () => {
       expect(state.masterLevel?.level ?? 0).toBe(raised ? 1 : 0);
     },
   );
+
+  it.each([
+    [0, false],
+    [1, true],
+  ])('with %p attempts left, the next exam is offered to pay: %p', async (left, offered) => {
+    const u = user();
+    paperOf(levelStateOf(sample, u.uid), SAMPLE_EXAMS.levelBase + 1)!.getExamNum = left;
+    const answer = await u.call('userLevel', 'getLevelExamPayData');
+    expect([answer.error_message, !!answer.payData]).toEqual([
+      offered ? undefined : '考试次数已用完',
+      offered,
+    ]);
+  });
 
   // A passed exam raises to the level it was of, only the next one.
   it.each([
