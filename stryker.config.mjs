@@ -35,6 +35,8 @@ export default {
   // The loopback servers and SQLite of the tests are slow on a loaded machine.
   timeoutMS: 15000,
   timeoutFactor: 2,
+  // A part of the sample server is judged by some 180 files: their first run takes minutes.
+  dryRunTimeoutMinutes: 20,
   tempDirName: '.stryker-tmp',
   cleanTempDir: true,
   // Of the browser suite, only the layout check's screens, which unit tests read.
