@@ -35,9 +35,21 @@ export default {
   // The loopback servers and SQLite of the tests are slow on a loaded machine.
   timeoutMS: 15000,
   timeoutFactor: 2,
+  // A part of the sample server is judged by some 180 files: their first run takes minutes.
+  dryRunTimeoutMinutes: 20,
   tempDirName: '.stryker-tmp',
   cleanTempDir: true,
-  ignorePatterns: ['dist', 'test-results', 'coverage', 'reports', '.expo', 'e2e', 'bench'],
+  // Of the browser suite, only the layout check's screens, which unit tests read.
+  ignorePatterns: [
+    'dist',
+    'test-results',
+    'coverage',
+    'reports',
+    '.expo',
+    '/e2e/*',
+    '!/e2e/layout',
+    'bench',
+  ],
   reporters: ['clear-text', 'progress', 'html', 'json'],
   htmlReporter: { fileName: `reports/mutation/${slug}.html` },
   jsonReporter: { fileName: `reports/mutation/${slug}.json` },

@@ -2,10 +2,16 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { SAMPLE_UID } from '../accounts';
 import { chinaTime } from '../chinaTime';
 
-import { sampleBusOrders, type SampleBusOrders } from './payHandlers';
+import { followOrClose, sampleBusOrders, type SampleBusOrders } from './payHandlers';
 
 import { onShop, shopCaller, shopStateOf } from './shopHandlers';
-import { couponOff, holdShopCoupon, shopCouponRefusal, shopPayRefusal } from './shopOrderHandlers';
+import {
+  couponOff,
+  holdShopCoupon,
+  owedPrice,
+  shopCouponRefusal,
+  shopPayRefusal,
+} from './shopOrderHandlers';
 
 const PICTURES = '/files/shop/';
 const COLOURS = ['#f6c453', '#e76f51', '#2a9d8f', '#8ab17d', '#b5838d', '#6d6875'];
@@ -323,6 +329,11 @@ function addGoodsCheckout(server: ProtocolServer): void {
       return why === undefined ? (other?.refusesPay?.(uid, orderId) ?? null) : why;
     },
     price: (uid, orderId, form) => {
+      // A pay order made before charges what of its lines it still pays for.
+      if (orderId) {
+        const owed = owedPrice(goodsOrdersOf(server, uid), orderId);
+        return owed ?? other?.price(uid, orderId, form) ?? null;
+      }
       const held = repaid(uid, form);
       if (held) return held.ordersPayPrice;
       const lines = goodsLines(form);
@@ -334,8 +345,10 @@ function addGoodsCheckout(server: ProtocolServer): void {
     created: (uid, orderId, form) => {
       const held = repaid(uid, form);
       if (held) {
+        const before = held.payOrderId;
         held.payOrderId = orderId;
         holdShopCoupon(couponsOf(uid), held.userCouponId, orderId);
+        if (before) followOrClose(server, uid, before);
         return;
       }
       const lines = goodsLines(form);

@@ -96,6 +96,8 @@ export function sampleOrderState(server: ProtocolServer) {
         payState,
         userCouponId: 0,
         orderName: order.goodsDesc,
+        // Staged as paid, it was paid as it was staged.
+        ...(payState === SAMPLE_PAY_STATE.paid ? { paidAt: Date.now() } : {}),
       };
       pay.user(uid).orders.set(order.orderId, payOrder);
       this.ordersOf(uid).push(order);
@@ -129,7 +131,7 @@ export function addOrderHandlers(server: ProtocolServer): ProtocolServer {
     return {
       ...order,
       isPayDone: paid,
-      payTime: paid ? (order.payTime ?? order.creatTime + 60000) : undefined,
+      payTime: paid ? (order.payTime ?? payOrderOf(uid, order)?.paidAt) : undefined,
     };
   };
   const page = (req: ReceivedRequest, list: Record<string, any>[]) => {

@@ -33,6 +33,8 @@ export interface SampleOrder {
   repay?: Record<string, string | number>;
   /** The form it was made with: what it buys, whatever a repayment names. */
   made?: Record<string, string>;
+  /** When it was paid, in ms. */
+  paidAt?: number;
 }
 
 export interface SampleUserPay {
@@ -245,6 +247,7 @@ function setState(
     if (bus?.refusesPay?.(uid, order.orderId)) return false;
     if (!stillSold(server, uid, order)) return false;
     order.payState = payState;
+    order.paidAt = Date.now();
     if (coupon) coupon.useStatus = USED;
     bus?.paid(uid, order.orderId);
     return true;
@@ -265,6 +268,13 @@ function stillSold(server: ProtocolServer, uid: number, order: SampleOrder): boo
   }
   order.payState = SAMPLE_PAY_STATE.closed;
   return false;
+}
+
+/** Goods gone (a chart deleted): each unpaid order of the user that bought them is closed. */
+export function closeUnsold(server: ProtocolServer, uid: number): void {
+  for (const order of samplePayState(server).user(uid).orders.values()) {
+    if (isUnpaid(order)) stillSold(server, uid, order);
+  }
 }
 
 /** The form fields that name what an order buys; the rest (its texts, the amount shown) do not. */
@@ -314,7 +324,7 @@ const amountOf = (order: Pick<SampleOrder, 'price'>) => fromUnits(order.price, F
 const storeProductOf = (order: Pick<SampleOrder, 'price' | 'productId'>) =>
   order.productId || `vantora.coins.${amountOf(order)}`;
 
-function channelFields(order: SampleOrder, req: ReceivedRequest): Record<string, any> {
+function channelFields(order: SampleOrder): Record<string, any> {
   const signed = `sample-sign-${order.orderId}`;
   switch (order.payType) {
     case 'AppAlipay':
@@ -336,7 +346,7 @@ function channelFields(order: SampleOrder, req: ReceivedRequest): Record<string,
         sign: signed,
       };
     case 'AppIAPPay':
-      return { productId: storeProductOf({ price: order.price, productId: req.form.productId }) };
+      return { productId: storeProductOf(order) };
     default:
       return {};
   }
@@ -380,6 +390,16 @@ export function followSamplePrice(server: ProtocolServer, uid: number, orderId: 
   const off = couponOff(coupon, listed, order.coins);
   order.price = listed === 0 ? 0 : Math.max(1, listed - off);
   return true;
+}
+
+/**
+ * What an unpaid order buys changed (a shop line paid by an order of its own): it charges what
+ * its business still sells under it, or, selling nothing more, it is closed.
+ */
+export function followOrClose(server: ProtocolServer, uid: number, orderId: string): void {
+  const order = samplePayState(server).user(uid).orders.get(orderId);
+  if (!isUnpaid(order) || followSamplePrice(server, uid, orderId)) return;
+  setState(server, uid, order!, SAMPLE_PAY_STATE.closed);
 }
 
 /**
@@ -437,7 +457,11 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     if (order.payType === 'AppIAPPay' && product && productAmount(product) !== amountOf(order)) {
       return refused('商品与订单金额不符');
     }
-    Object.assign(order, channelFields(order, req));
+    // The store sells an order its own product, whatever a repayment names.
+    if (order.payType === 'AppIAPPay') {
+      order.productId = storeProductOf({ price, productId: product });
+    }
+    Object.assign(order, channelFields(order));
     user.orders.set(orderId, order);
     if (off > 0) holdCoupon(userCoupon!, orderId);
     bus?.created?.(uid, orderId, req.form);
@@ -456,14 +480,14 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     if (why) return refused(why);
     if (order.payType !== req.form.payType) {
       order.payType = req.form.payType;
-      Object.assign(order, channelFields(order, req));
+      Object.assign(order, channelFields(order));
     }
     return orderReply(order, req);
   }
 
   const orderReply = (order: SampleOrder, req: ReceivedRequest) => ({
     isSucc: 1,
-    ...channelFields(order, req),
+    ...channelFields(order),
     orderId: order.orderId,
     money: order.coins
       ? String(fromUnits(order.price, TENTHS_PER_COIN))

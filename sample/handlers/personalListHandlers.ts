@@ -6,6 +6,7 @@ import { identityUid } from '../accounts';
 
 import { guaxiangOf } from './castingHandlers';
 import { addChart, chartsOf, FIRST_SAVED_ID } from './chartHandlers';
+import { closeUnsold } from './payHandlers';
 import { SAMPLE_UID } from './personalHandlers';
 import { ziweiBoard } from './ziweiBoard';
 
@@ -196,6 +197,8 @@ export function addPersonalListHandlers(server: ProtocolServer): ProtocolServer 
     const chart = own(uid).find((c) => c.paipan.id === id);
     if (!chart) return refused('排盘不存在或已删除');
     chartsOf(server, uid).delete(id);
+    // Its release and unlock orders pay for nothing now.
+    closeUnsold(server, uid);
     const state = stateOf(uid);
     state.followed = state.followed.filter((f) => f !== id);
     return { isSucc: 1 };

@@ -88,9 +88,15 @@ export function addReleaseHandlers(server: ProtocolServer): ProtocolServer {
       : refused('该盘不存在或已删除');
   });
 
-  // The level sets the price: what the request says it costs does not count.
+  // The level sets the price: what the request says it costs does not count. A chart deleted
+  // is sold no more.
   sampleBusOrders(server).set(RELEASE_BUS, {
-    price: (_uid, _orderId, form) => levels[Number(form.priceLevel) - 1]?.money ?? null,
+    price: (uid, orderId, form) => {
+      const made = orders.get(orderId);
+      const chartId = made ? made.paipanId : Number(form.paipanId);
+      if (!chartsOf(server, uid).has(chartId)) return null;
+      return levels[(made?.priceLevel ?? Number(form.priceLevel)) - 1]?.money ?? null;
+    },
     paid: () => undefined,
   });
 

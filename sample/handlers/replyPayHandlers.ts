@@ -44,10 +44,20 @@ export function addReplyPayHandlers(server: ProtocolServer): ProtocolServer {
     return toPan ? toPan(req) : { isSucc: 0 };
   });
 
+  const chartKeyOf = (uid: number, orderId: string) => orders.get(`${uid}:${orderId}`);
+  const chartOfKey = (chartKey: string) => {
+    const [uid, chartId] = chartKey.split(':').map(Number);
+    return chartOfUser(server, uid, chartId);
+  };
+
+  // A chart deleted is unlocked no more.
   sampleBusOrders(server).set(REPLY_PAY_BUS, {
-    price: () => SAMPLE_REPLY_PAY.price,
+    price: (uid, orderId) => {
+      const chartKey = chartKeyOf(uid, orderId) ?? creating;
+      return chartKey && chartOfKey(chartKey) ? SAMPLE_REPLY_PAY.price : null;
+    },
     paid: (uid, orderId) => {
-      const chartKey = orders.get(`${uid}:${orderId}`) ?? creating;
+      const chartKey = chartKeyOf(uid, orderId) ?? creating;
       if (chartKey) paid.add(chartKey);
     },
   });
@@ -66,6 +76,15 @@ export function addReplyPayHandlers(server: ProtocolServer): ProtocolServer {
   server.on('pay', 'createOrder', async (req) => {
     if (req.form.busType !== REPLY_PAY_BUS) return createOrder ? createOrder(req) : { isSucc: 0 };
     const uid = identityUid(req);
+    // Repaid by its number, an order unlocks the chart it was made for, or nothing.
+    if (req.form.orderId) {
+      const made = chartKeyOf(uid, req.form.orderId);
+      const named = req.form.paipanId;
+      if (made && named && key(uid, named) !== made) {
+        return { isSucc: 0, succText: '订单内容与原订单不符' };
+      }
+      return createOrder ? createOrder(req) : { isSucc: 0 };
+    }
     const chartId = req.form.paipanId;
     if (uid > 1 && !chartOf(req, chartId)) return { isSucc: 0, succText: '该盘不存在或已删除' };
     if (paid.has(key(uid, chartId))) return { isSucc: 0, succText: '您已解锁该盘' };
@@ -84,7 +103,8 @@ export function addReplyPayHandlers(server: ProtocolServer): ProtocolServer {
     } finally {
       creating = null;
     }
-    if (answer?.orderId) orders.set(`${uid}:${answer.orderId}`, key(uid, chartId));
+    const orderKey = `${uid}:${answer?.orderId}`;
+    if (answer?.orderId && !orders.has(orderKey)) orders.set(orderKey, key(uid, chartId));
     return answer;
   });
 

@@ -100,8 +100,9 @@ export function addRewardHandlers(server: ProtocolServer): ProtocolServer {
     const uid = identityUid(req);
     if (uid <= 1) return NO_LOGIN;
     const gift = gifts.find((g) => String(g.prop.id) === String(req.form.giftId));
-    const num = Math.max(1, Math.trunc(Number(req.form.giftNum)) || 1);
+    const num = Number(req.form.giftNum);
     if (!gift) return { isSucc: -1, succText: '礼物不存在' };
+    if (!Number.isSafeInteger(num) || num < 1) return { isSucc: -1, succText: '礼物数量有误' };
     const cost = gift.price * num * 10;
     if (ledger.buy(uid, { kind: SAMPLE_BILL.REWARD, tenths: cost }) !== 'charged') {
       return { isSucc: 1, data: { isSucc: -1 } };

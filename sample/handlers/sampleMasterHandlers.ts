@@ -23,12 +23,13 @@ export function setSampleMasterDelay(server: ProtocolServer, ms: number): void {
 
 /**
  * A sample master who answers a few seconds after the payment: a reply floor on a question
- * whose offer has just started, and the answer of a paid consultation. The timers go when the
- * server stops, so a test that ends first leaves nothing running.
+ * whose offer has just started, and each question of a paid consultation, one asked later too.
+ * The timers go when the server stops, so a test that ends first leaves nothing running.
  */
 export function addSampleMasterHandlers(server: ProtocolServer): ProtocolServer {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const taken = new Set<string>();
+  const answering = new WeakSet<object>();
   let nextReplyId = 880000;
   server.onStop(() => {
     for (const timer of timers) clearTimeout(timer);
@@ -73,22 +74,30 @@ export function addSampleMasterHandlers(server: ProtocolServer): ProtocolServer 
         ];
       });
     }
+    // A consultation is done once the master has answered it: one asked nothing waits.
     for (const { order } of sampleConsultState(server).allOrders()) {
-      if (!order.isPay || taken.has(`consultation ${order.orderId}`)) continue;
-      taken.add(`consultation ${order.orderId}`);
+      if (!order.isPay) continue;
+      const asked = order.questions.filter((q) => !q.result && !answering.has(q));
+      if (asked.length === 0) continue;
+      for (const question of asked) answering.add(question);
       later(() => {
-        order.istouser = DONE;
-        for (const question of order.questions) {
+        for (const question of asked) {
           Object.assign(question, { status: 1, result: SAMPLE_MASTER_ANSWER });
         }
+        order.istouser = DONE;
       });
     }
   };
 
-  // A payment is settled by one of these; what it paid for is answered after it.
-  for (const action of ['balancePay', 'queryPayState']) {
-    const settle = server.handlerFor('pay', action)!;
-    server.on('pay', action, async (req) => {
+  // A payment is settled by one of these, and a paid consultation asked on by the last: what
+  // was paid for is answered after it.
+  for (const [module, action] of [
+    ['pay', 'balancePay'],
+    ['pay', 'queryPayState'],
+    ['qornapp', 'saveOrderQues'],
+  ]) {
+    const settle = server.handlerFor(module, action)!;
+    server.on(module, action, async (req) => {
       const reply = await settle(req);
       answerWhatWasPaid();
       return reply;

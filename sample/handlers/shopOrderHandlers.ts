@@ -2,7 +2,13 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { identityUid, SAMPLE_UID } from '../accounts';
 import { chinaTime } from '../chinaTime';
 
-import { couponHeldElsewhere, holdCoupon, sampleBusOrders, samplePayState } from './payHandlers';
+import {
+  couponHeldElsewhere,
+  followOrClose,
+  holdCoupon,
+  sampleBusOrders,
+  samplePayState,
+} from './payHandlers';
 import { cartEntryOf } from './shopCatalogue';
 
 type Row = Record<string, any>;
@@ -124,6 +130,16 @@ export function shopPayRefusal(orders: Row[], coupons: Row[], payOrderId: string
     return coupon && coupon.useStatus !== 0;
   });
   return spent ? '优惠券已使用或已过期，请重新下单' : null;
+}
+
+/**
+ * What a pay order still pays for, in yuan: the unpaid shop orders that name it (a line repaid by
+ * an order of its own names that one). Undefined when none is left.
+ */
+export function owedPrice(orders: Row[], payOrderId: string): number | undefined {
+  const owed = orders.filter((o) => o.payOrderId === payOrderId && !o.ordersIsPay && !o.isInvalid);
+  if (owed.length === 0) return undefined;
+  return yuanOf(owed.reduce((sum, o) => sum + fenOf(o.ordersPayPrice), 0));
 }
 
 const usable = (coupons: Row[], total: number) =>
@@ -326,7 +342,8 @@ export function addShopOrderHandlers(
       const why = shopPayRefusal(stateOf(uid).orders, couponsOf(uid), orderId);
       return why === undefined ? '订单已失效' : why;
     },
-    price: (uid, _orderId, form) => {
+    price: (uid, orderId, form) => {
+      if (orderId) return owedPrice(stateOf(uid).orders, orderId) ?? null;
       if (form.shopOrderId) return repaidOrder(uid, form)?.ordersPayPrice ?? null;
       const lines = pricedLines(form);
       if (typeof lines === 'string') return null;
@@ -336,8 +353,11 @@ export function addShopOrderHandlers(
     created: (uid, orderId, form) => {
       if (form.shopOrderId) {
         const held = repaidOrder(uid, form);
-        if (held) held.payOrderId = orderId;
-        if (held) holdShopCoupon(couponsOf(uid), held.userCouponId, orderId);
+        if (!held) return;
+        const before = held.payOrderId;
+        held.payOrderId = orderId;
+        holdShopCoupon(couponsOf(uid), held.userCouponId, orderId);
+        if (before) followOrClose(server, uid, before);
         return;
       }
       const lines = pricedLines(form);

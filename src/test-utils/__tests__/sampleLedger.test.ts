@@ -4,8 +4,19 @@ import path from 'node:path';
 
 import { identityCookieOf, issueLogin, SAMPLE_UID } from '../../../sample/accounts';
 import { addChart, chartOfUser, SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
-import { SAMPLE_BILL, SAMPLE_COIN_ACTIONS } from '../../../sample/handlers/ledger';
-import { samplePayState, sampleStore } from '../../../sample/handlers/payHandlers';
+import {
+  SAMPLE_BILL,
+  SAMPLE_COIN_ACTIONS,
+  sampleLedger,
+  START_POINT4,
+  type SamplePurchase,
+} from '../../../sample/handlers/ledger';
+import { goodsOrdersOf } from '../../../sample/handlers/goodsShopHandlers';
+import {
+  SAMPLE_PAY_STATE,
+  samplePayState,
+  sampleStore,
+} from '../../../sample/handlers/payHandlers';
 import { profileStateOf } from '../../../sample/handlers/profileHandlers';
 import { UNSORTED_CHART } from '../../../sample/handlers/replyPayHandlers';
 import { SOLD_INFERENCE } from '../../../sample/handlers/rewardHandlers';
@@ -105,6 +116,52 @@ const shopLines = (lines: Record<string, unknown>[]) => ({
   orderProducts: JSON.stringify(lines),
 });
 
+/**
+ * A checkout of two lines whose first line was paid by an order of its own, by Alipay: paying the
+ * checkout from the balance pays the second line only; once that too is paid elsewhere, nothing.
+ */
+async function checkoutPaidByLine(
+  u: User,
+  lines: Record<string, unknown>[],
+  shopOrders: () => Record<string, any>[],
+): Promise<Subject> {
+  const whole = await u.order(shopLines(lines));
+  expect(whole).toMatchObject({ isSucc: 1 });
+  const [first, second] = shopOrders().filter((o) => o.payOrderId === whole.orderId);
+  const payElsewhere = async (line: Record<string, any>) => {
+    const own = await u.order({
+      busType: 'ShopBus',
+      shopOrderId: line.ordersId,
+      payType: 'AppAlipay',
+    });
+    samplePayState(sample).setPayState(u.uid, own.orderId, SAMPLE_PAY_STATE.paid);
+    return own;
+  };
+  await payElsewhere(first);
+  return {
+    ask: () => u.call('pay', 'balancePay', { orderId: whole.orderId }),
+    moves: -Math.round(second.ordersPayPrice * 100),
+    kind: SAMPLE_BILL.SHOP,
+    byOther: (other) => other.call('pay', 'balancePay', { orderId: whole.orderId }),
+    remove: () => payElsewhere(second),
+  };
+}
+
+/** A chart the user cast and may delete. */
+async function castChart(u: User): Promise<number> {
+  const cast = await u.call('lyPaipan', 'qigua', {
+    qigua: 2,
+    qiguaData: '3,1,1,1,1,1',
+    description: '问财',
+  });
+  expect(cast).toMatchObject({ isSucc: 1 });
+  return Number(cast.paipan.id);
+}
+
+const deleteChart = (u: User, pid: number) => () => u.call('publicPaiPan', 'deletePaiPan', { pid });
+
+const UNLOCK = 'ReplyPayBus';
+
 /** Each coin action of the ledger, and the subjects it is asked for. */
 const CASES: Record<string, [string, (u: User) => Promise<Subject>][]> = {
   'pay/balancePay': [
@@ -154,7 +211,63 @@ const CASES: Record<string, [string, (u: User) => Promise<Subject>][]> = {
           SAMPLE_BILL.OTHER,
         ),
     ],
-    ['an unlock', (u) => payOrder(u, { busType: 'ReplyPayBus', paipanId: UNSORTED_CHART.id }, 20)],
+    ['an unlock', (u) => payOrder(u, { busType: UNLOCK, paipanId: UNSORTED_CHART.id }, 20)],
+    [
+      'a release of a cast chart',
+      async (u) => {
+        const pid = await castChart(u);
+        const form = { busType: 'ReleasePaipanBus', paipanId: pid, priceLevel: 1 };
+        return { ...(await payOrder(u, form, SAMPLE_BILL.OTHER)), remove: deleteChart(u, pid) };
+      },
+    ],
+    [
+      'an unlock of a cast chart',
+      async (u) => {
+        const pid = await castChart(u);
+        const subject = await payOrder(u, { busType: UNLOCK, paipanId: pid }, 20);
+        return { ...subject, remove: deleteChart(u, pid) };
+      },
+    ],
+    [
+      'an unlock whose order was repaid by its number naming another chart',
+      async (u) => {
+        const made = await u.order({ busType: UNLOCK, paipanId: UNSORTED_CHART.id });
+        await u.order({ busType: UNLOCK, orderId: made.orderId, paipanId: SAMPLE_CHARTS.liuyao });
+        // The chart it was made for is unlocked by paying it: asked for again, it is not sold twice.
+        const ask = async () => {
+          await u.call('pay', 'balancePay', { orderId: made.orderId });
+          const again = await u.order({ busType: UNLOCK, paipanId: UNSORTED_CHART.id });
+          if (again.isSucc === 1) await u.call('pay', 'balancePay', { orderId: again.orderId });
+          return again;
+        };
+        return { ask, moves: -Number(made.money) * 10, kind: 20 };
+      },
+    ],
+    ...(
+      [
+        ['goods-shop', [9011, 1], [9021, 3], (uid: number) => goodsOrdersOf(sample, uid)],
+        [
+          'catalogue',
+          [10011, 10011],
+          [10012, 10012],
+          (uid: number) => shopStateOf(sample, uid).orders,
+        ],
+      ] as const
+    ).map(
+      ([shop, ...rest]) =>
+        [
+          `a ${shop} checkout of two lines, one paid by its own order`,
+          (u: User) => {
+            const [a, b, ordersOf] = rest;
+            const lines = [a, b].map(([goodsId, goodsModelId]) => ({
+              goodsId,
+              goodsModelId,
+              orderNum: 1,
+            }));
+            return checkoutPaidByLine(withAddress(u), lines, () => ordersOf(u.uid));
+          },
+        ] as [string, (u: User) => Promise<Subject>],
+    ),
     ['a level exam', (u) => payOrder(u, { busType: 'levelExam' }, SAMPLE_BILL.LEVEL_EXAM)],
   ],
   'pay/queryPayState': [
@@ -238,6 +351,18 @@ const CASES: Record<string, [string, (u: User) => Promise<Subject>][]> = {
         repeats: true,
       }),
     ],
+    ...[0, -5].map(
+      (giftNum) =>
+        [
+          `a count of ${giftNum}, refused`,
+          async (u: User): Promise<Subject> => ({
+            ask: () => u.call('gift', 'giveGift', { giftId: 1, giftNum }),
+            moves: 0,
+            kind: SAMPLE_BILL.REWARD,
+            repeats: true,
+          }),
+        ] as [string, (u: User) => Promise<Subject>],
+    ),
   ],
   'inferBuy/buyInfer': [
     [
@@ -345,7 +470,7 @@ describe.each(table)('%s', (_, setUp) => {
     const { change, filed } = moved(u, before, lines);
     const times = subject.repeats ? 22 : 1;
     expect(change).toBe(subject.moves * times);
-    expect(filed.filter((l) => l.point4 !== 0)).toHaveLength(times);
+    expect(filed.filter((l) => l.point4 !== 0)).toHaveLength(subject.moves === 0 ? 0 : times);
     expect(filed.every((l) => l.type === subject.kind && l.point4 === subject.moves)).toBe(true);
   });
 
@@ -371,5 +496,67 @@ describe.each(table)('%s', (_, setUp) => {
     await subject.ask();
     await Promise.all(Array.from({ length: 20 }, subject.ask));
     expect(moved(u, before, lines).change).toBe(0);
+  });
+});
+
+describe('one purchase or credit of the ledger', () => {
+  const BALANCE = 100;
+  const purchase = (fields: Partial<SamplePurchase>): SamplePurchase => ({
+    kind: SAMPLE_BILL.REWARD,
+    tenths: 40,
+    ...fields,
+  });
+  it.each<[string, Partial<SamplePurchase>, string, number]>([
+    ['one tenth less than the balance', { tenths: BALANCE - 1 }, 'charged', 1],
+    ['the whole balance', { tenths: BALANCE }, 'charged', 0],
+    ['one tenth more than the balance', { tenths: BALANCE + 1 }, 'short', BALANCE],
+    ['nothing, which files no line', { tenths: 0 }, 'charged', BALANCE],
+    ['a negative price', { tenths: -1 }, 'refused', BALANCE],
+    ['a price in parts of a tenth', { tenths: 0.5 }, 'refused', BALANCE],
+    [
+      'goods held already',
+      {
+        owned: true,
+        deliver: () => {
+          throw new Error('handed over again');
+        },
+      },
+      'owned',
+      BALANCE,
+    ],
+    ['goods the seller will not hand over', { deliver: () => false }, 'refused', BALANCE],
+  ])('buying for %s (%j): %s, leaving %p', (_, fields, result, left) => {
+    const uid = (nextUid += 1);
+    const ledger = sampleLedger(sample);
+    ledger.setBalance(uid, BALANCE);
+    const bought = purchase(fields);
+    expect(ledger.buy(uid, bought)).toBe(result);
+    expect(ledger.balance(uid)).toBe(left);
+    const filed = left === BALANCE ? [] : [{ type: bought.kind, point4: left - BALANCE }];
+    expect(ledger.lines(uid).map(({ type, point4 }) => ({ type, point4 }))).toEqual(filed);
+  });
+
+  it.each([
+    [1, 1],
+    [0, 0],
+    [-5, 0],
+    [2.5, 0],
+  ])('a credit of %p tenths moves %p', (point4, moves) => {
+    const uid = (nextUid += 1);
+    const ledger = sampleLedger(sample);
+    ledger.credit(uid, { type: SAMPLE_BILL.RECHARGE, point4 });
+    expect(ledger.balance(uid)).toBe(START_POINT4 + moves);
+    expect(ledger.lines(uid)).toHaveLength(moves ? 1 : 0);
+  });
+
+  // Last in the file: it resets every account of the server.
+  it('a reset gives every account its starting balance and no lines', () => {
+    const uid = (nextUid += 1);
+    const ledger = sampleLedger(sample);
+    ledger.credit(uid, { type: SAMPLE_BILL.RECHARGE, point4: 30 });
+    ledger.resetBalances();
+    expect([ledger.balance(uid), ledger.lines(uid)]).toEqual([START_POINT4, [expect.anything()]]);
+    ledger.resetLines();
+    expect(ledger.lines(uid)).toEqual([]);
   });
 });

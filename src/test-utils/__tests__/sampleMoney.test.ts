@@ -240,6 +240,34 @@ describe('a repay is the order it was made with', () => {
     expect(u.pay().point4).toBe(10000);
   });
 
+  it.each([
+    ['an unlock', { busType: 'ReplyPayBus', paipanId: UNSORTED_CHART.id }],
+    ['a release', { busType: 'ReleasePaipanBus', paipanId: SAMPLE_CHARTS.bazi, priceLevel: 1 }],
+  ])('%s repaid by its number in another money is refused and stays to pay', async (_, form) => {
+    const u = user();
+    const made = await u.createOrder(form);
+    const again = await u.createOrder({ ...form, orderId: made.orderId, payType: 'AppAlipay' });
+    expect(again).toMatchObject({ isSucc: 0 });
+    expect(u.pay().orders.get(made.orderId)).toMatchObject({
+      payType: 'AppYBPay',
+      payState: SAMPLE_PAY_STATE.open,
+    });
+    expect(await u.balancePay(made.orderId)).toMatchObject({ isSucc: 1 });
+  });
+
+  it('a store order repaid naming another product answers its own', async () => {
+    const u = user();
+    const form = { busType: 'RechargeBus', payType: 'AppIAPPay', money: 768 };
+    const made = await u.createOrder(form);
+    expect(made).toMatchObject({ isSucc: 1, productId: 'vantora.coins.768' });
+    const again = await u.createOrder({
+      ...form,
+      orderId: made.orderId,
+      productId: 'vantora.coins.20',
+    });
+    expect(again).toMatchObject({ isSucc: 1, productId: 'vantora.coins.768' });
+  });
+
   it('moves between Alipay and WeChat at the same price', async () => {
     const u = user();
     const made = await u.createOrder({ ...REPORT, payType: 'AppAlipay' });
@@ -264,6 +292,31 @@ describe('a repay is the order it was made with', () => {
     expect(await u.call('qornapp', 'findorder', { findorder: number })).toMatchObject({ isPay: 0 });
     u.pay().point4 = 20000;
     expect(await u.balancePay(number)).toMatchObject({ isSucc: 1, point4: 20000 - 16800 });
+  });
+});
+
+describe('a chart deleted is sold no more', () => {
+  it('a chart deleted closes its release and unlock orders, listed to pay no more', async () => {
+    const u = user();
+    const cast = await u.call('lyPaipan', 'qigua', {
+      qigua: 2,
+      qiguaData: '3,1,1,1,1,1',
+      description: '问财',
+    });
+    const paipanId = cast.paipan.id;
+    const release = await u.createOrder({ busType: 'ReleasePaipanBus', paipanId, priceLevel: 1 });
+    const unlock = await u.createOrder({ busType: 'ReplyPayBus', paipanId });
+    const report = await u.createOrder(REPORT);
+    expect(await u.call('publicPaiPan', 'deletePaiPan', { pid: paipanId })).toMatchObject({
+      isSucc: 1,
+    });
+    for (const { orderId } of [release, unlock]) {
+      expect(u.pay().orders.get(orderId)!.payState).toBe(SAMPLE_PAY_STATE.closed);
+      expect(await u.balancePay(orderId)).toMatchObject({ isSucc: 0 });
+    }
+    const unpaid = await u.call('order', 'getUserUnPayOrders', { start: 0, limit: 50 });
+    expect(unpaid.orderList.map((o: { orderId: string }) => o.orderId)).toEqual([report.orderId]);
+    expect(u.pay().point4).toBe(10000);
   });
 });
 
@@ -367,14 +420,47 @@ describe('the shops: a coupon with one order, a line with only its own fields', 
     ]);
   });
 
+  it.each([
+    ['the goods shop', [GOODS_LINE, { goodsId: 9021, goodsModelId: 3, orderNum: 1 }]],
+    ['the catalogue shop', [CATALOGUE_LINE, { goodsId: 10012, goodsModelId: 10012, orderNum: 1 }]],
+  ])(
+    'in %s, a checkout paid line by line, then whole, charges each line once',
+    async (shop, lines) => {
+      const u = buyer();
+      u.pay().point4 = 100000;
+      const whole = await u.order(lines);
+      const rows =
+        shop === 'the goods shop'
+          ? goodsOrdersOf(sample, u.uid)
+          : shopStateOf(sample, u.uid).orders;
+      const [first, second] = rows.filter((o) => o.payOrderId === whole.orderId);
+      const own = await u.createOrder({ busType: 'ShopBus', shopOrderId: first.ordersId });
+      expect(Number(own.money)).toBe(first.ordersPayPrice * 10);
+      expect(await u.balancePay(own.orderId)).toMatchObject({ isSucc: 1 });
+      expect(await u.balancePay(whole.orderId)).toMatchObject({ isSucc: 1 });
+      expect(100000 - u.pay().point4).toBe(Number(whole.money) * 10);
+      expect([first.ordersIsPay, second.ordersIsPay]).toEqual([true, true]);
+      // Its second line paid by an order of its own too, an unpaid checkout is closed.
+      const again = await u.order(lines);
+      for (const line of rows.filter((o) => o.payOrderId === again.orderId)) {
+        const alone = await u.createOrder({ busType: 'ShopBus', shopOrderId: line.ordersId });
+        expect(await u.balancePay(alone.orderId)).toMatchObject({ isSucc: 1 });
+      }
+      expect(u.pay().orders.get(again.orderId)!.payState).toBe(SAMPLE_PAY_STATE.closed);
+      expect(100000 - u.pay().point4).toBe(Number(whole.money) * 20);
+    },
+  );
+
   it('a shop order repaid by a new pay order is not paid by the one it replaced', async () => {
     const u = buyer();
     const first = await u.order([CATALOGUE_LINE], { payType: 'AppAlipay' });
     const [shopOrder] = shopStateOf(sample, u.uid).orders;
     const again = await u.createOrder({ busType: 'ShopBus', shopOrderId: shopOrder.ordersId });
     expect(again).toMatchObject({ isSucc: 1 });
+    // Its one line gone to the new order, the first pays for nothing: it is closed.
+    expect(u.pay().orders.get(first.orderId)!.payState).toBe(SAMPLE_PAY_STATE.closed);
     samplePayState(sample).setPayState(u.uid, first.orderId, SAMPLE_PAY_STATE.paid);
-    expect(u.pay().orders.get(first.orderId)!.payState).toBe(SAMPLE_PAY_STATE.open);
+    expect(u.pay().orders.get(first.orderId)!.payState).toBe(SAMPLE_PAY_STATE.closed);
     expect(await u.balancePay(again.orderId)).toMatchObject({ isSucc: 1 });
     expect(shopOrder.ordersIsPay).toBe(true);
   });
