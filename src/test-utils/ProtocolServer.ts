@@ -315,6 +315,11 @@ export class ProtocolServer {
     return this;
   }
 
+  /** How long a connection may idle before the server closes it; unset, the client decides. */
+  get idleConnectionMs(): number | undefined {
+    return this.options.idleConnectionMs;
+  }
+
   get url(): string {
     return `http://127.0.0.1:${this.port}`;
   }
