@@ -127,7 +127,7 @@ describe('the message socket', () => {
   });
 
   it('closes a socket left idle as the server closes an idle connection', async () => {
-    const quick = await startSampleServer(0, undefined, { idleConnectionMs: 200 });
+    const quick = await startSampleServer(0, undefined, { idleConnectionMs: 1500 });
     try {
       const silent = connect(quick).seen;
       const beat = await sendFirst(
