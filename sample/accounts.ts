@@ -147,6 +147,17 @@ export function nickNameOf(serverId: number | undefined, uid: number): string {
   return changesAt(serverId).nickNames.get(uid) ?? accountOf(uid)?.nickName ?? `用户${uid}`;
 }
 
+/**
+ * The nickname a user shows on a server: an id no account holds (a fixture's login) shows as the
+ * sample account until it saves one of its own.
+ */
+export function shownNickName(serverId: number | undefined, uid: number): string {
+  return (
+    changesAt(serverId).nickNames.get(uid) ??
+    nickNameOf(serverId, accountOf(uid) ? uid : SAMPLE_UID)
+  );
+}
+
 /** Whether the account was closed on the server: nothing it sends is done any more. */
 export function isClosed(serverId: number | undefined, uid: number): boolean {
   return changesAt(serverId).closed.has(uid);
@@ -269,7 +280,7 @@ export function sampleUser(
       userId: uid,
       userName: accountOf(shown)!.account,
       // What the user changed on this server is its own, an id no account holds included.
-      nickName: changesAt(serverId).nickNames.get(uid) ?? nickNameOf(serverId, shown),
+      nickName: shownNickName(serverId, uid),
       phoneNum: changesAt(serverId).phones.get(uid) ?? phoneOf(serverId, shown),
       ...extra,
     },

@@ -12,11 +12,16 @@ export const SAMPLE_REQUEST_LOG: RequestLogBounds = { requests: 500, bodyBytes: 
 /** How long a sample server keeps a connection that idles: long past any client's own reuse. */
 export const SAMPLE_IDLE_CONNECTION_MS = 60_000;
 
+/** How long a request's head and body together may take to come in: Node's time for the head. */
+export const SAMPLE_REQUEST_MS = 60_000;
+
 export interface SampleServerOptions {
   /** Keeps every request for the test to read; otherwise only the last (`SAMPLE_REQUEST_LOG`). */
   keepAllRequests?: boolean;
   /** Closes idle connections after this instead of `SAMPLE_IDLE_CONNECTION_MS`. */
   idleConnectionMs?: number;
+  /** Ends a request not in whole after this instead of `SAMPLE_REQUEST_MS`. */
+  requestTimeMs?: number;
 }
 
 /**
@@ -32,6 +37,7 @@ export async function startSampleServer(
   const server = new ProtocolServer({
     requestLog: options.keepAllRequests ? undefined : SAMPLE_REQUEST_LOG,
     idleConnectionMs: options.idleConnectionMs ?? SAMPLE_IDLE_CONNECTION_MS,
+    requestTimeMs: options.requestTimeMs ?? SAMPLE_REQUEST_MS,
   });
   for (const name of fs.readdirSync(dir)) {
     const m = /^([^.]+)\.([^.]+)\.json$/.exec(name);

@@ -2,7 +2,7 @@ import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid, SAMPLE_ACCOUNT, SAMPLE_UID } from '../accounts';
 
-import { idsOf } from './masterHandlers';
+import { idsOf, researcherPhoneOf } from './masterHandlers';
 
 /** The states of an apply-for-enter application: under review, accepted, rejected. */
 export const SAMPLE_APPLY_STATUS = { adapting: 0, pass: 1, reject: 2 } as const;
@@ -128,9 +128,10 @@ export function addApplyForEnterHandlers(server: ProtocolServer): ProtocolServer
     fields.yearTime !== '' &&
     fields.address.trim() !== '';
 
-  server.on(researcher.phoneNumSelectHttp.module, researcher.phoneNumSelectHttp.action, (req) =>
-    identityUid(req) > 1 ? { phoneNum: SAMPLE_ACCOUNT.phone } : { errorCode: -2 },
-  );
+  server.on(researcher.phoneNumSelectHttp.module, researcher.phoneNumSelectHttp.action, (req) => {
+    const uid = identityUid(req);
+    return uid > 1 ? { phoneNum: researcherPhoneOf(server, uid) } : { errorCode: -2 };
+  });
   server.on(
     researcher.researcherSelectHttp.module,
     researcher.researcherSelectHttp.action,

@@ -12,6 +12,7 @@ import { identityUid } from '../accounts';
 import { guaxiangOf, sentLines } from './castingHandlers';
 
 import { offerCharts } from './offerCharts';
+import { namedOwner } from './writerName';
 
 /** The sample charts every user starts with, and the one that has a consultation order. */
 export const SAMPLE_CHARTS = { liuyao: 101, bazi: 102, ziwei: 103 } as const;
@@ -95,7 +96,10 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
   const users = new Map<number, ChartState>();
   const stateOfUid = (uid: number) => {
     let state = users.get(uid);
-    if (!state) users.set(uid, (state = seed(uid)));
+    if (!state) {
+      users.set(uid, (state = seed(uid)));
+      for (const chart of state.charts.values()) namedOwner(chart, server.id, uid);
+    }
     return state;
   };
   usersByServer.set(server, stateOfUid);
@@ -153,7 +157,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
       if (uid <= 1) return { errorCode: 1, errorMessage: '请先登录' };
       const state = stateOf(req);
       const pid = state.nextId++;
-      const chart = template(pid, uid);
+      const chart = namedOwner(template(pid, uid), server.id, uid);
       const f = req.form;
       Object.assign(chart.paipan, {
         desc: f.desc ?? '',

@@ -1,7 +1,7 @@
 import { qornBbsConfig } from '../../src/app/community/qornBbsConfig';
 import { circleConfig } from '../../src/bus/cms/core/circleConfig';
 import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
-import { accountOf, identityUid } from '../accounts';
+import { identityUid } from '../accounts';
 
 import { SAMPLE_BILL, sampleLedger } from './ledger';
 // The community circle's block below.
@@ -9,6 +9,7 @@ import { SolarTerm } from '../../src/bus/raRodiri/calendar/SolarTerm';
 import { baziChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 import { addChart, chartsOf, hasChartHandlers } from './chartHandlers';
 import { blockedBy } from './replyWindowHandlers';
+import { withWriterName } from './writerName';
 import { sameLifeStateOf } from './sameLifeHandlers';
 
 const isGuest = (uid: number) => !(uid > 1);
@@ -108,16 +109,17 @@ const gidOf = (circle: SampleCircle) => circle.gid || sheQuGid();
 const circleByGid = (gid: number) => COMMUNITY_CIRCLES.find((c) => gidOf(c) === gid);
 const isYiBoard = (gid: number) => [106, 108, 125].includes(gid);
 
-function user(id: number) {
+/** A writer of the circle: a sample author by their fixed name, a user by their name on the server. */
+function user(id: number, serverId?: number) {
   const known = AUTHORS.find((a) => a.id === id);
-  return {
+  const shown = {
     id,
-    name: known?.name ?? accountOf(id)?.nickName ?? `用户${id}`,
     headPhotoSource: `${ORIGIN_MARK}${HEAD_DIR}${id % HEADS.length}.svg`,
     gender: id % 2,
     age: 30,
     siZhu: known?.siZhu ?? '',
   };
+  return known ? { ...shown, name: known.name } : withWriterName(shown, 'name', serverId, id);
 }
 
 /** The shell community's suggestion topic the personal page's "建议反馈" opens. */
@@ -407,7 +409,7 @@ function forumCalls(server: ProtocolServer) {
         isSucc: 1,
         upUser: likers.map((liker) => ({
           userAvatar: user(liker).headPhotoSource,
-          userName: user(liker).name,
+          userName: user(liker, req.serverId).name,
           upTime: START,
         })),
         upSum: likers.length,
@@ -481,7 +483,7 @@ function forumCalls(server: ProtocolServer) {
         subject: String(req.form.subject ?? ''),
         text,
         isAnonymous: req.form.isAnonymous === '1' ? 1 : 0,
-        user: user(uid),
+        user: user(uid, req.serverId),
         toUser: answered?.user,
         postTime: Date.now(),
         upSum: 0,
@@ -517,7 +519,7 @@ function forumCalls(server: ProtocolServer) {
         text: content,
         summaryText: content.slice(0, 40),
         isAnonymous: req.form.isAnonymous === '1' ? 1 : 0,
-        user: user(uid),
+        user: user(uid, req.serverId),
         postTime: Date.now(),
         upSum: 0,
         subPostsSum: 0,
@@ -1025,7 +1027,7 @@ export function addCommunityCircleHandlers(server: ProtocolServer): ProtocolServ
       text: content,
       summaryText: content.replace(/<paipan>[\s\S]*?<\/paipan>/g, '').slice(0, 40),
       isAnonymous: req.form.isAnonymous === '1' ? 1 : 0,
-      user: user(uid),
+      user: user(uid, req.serverId),
       postTime: Date.now(),
       upSum: 0,
       subPostsSum: 0,

@@ -3,6 +3,7 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { identityUid } from '../accounts';
 
 import { findRecord, paipanOf } from './replyWindowHandlers';
+import { writerOf } from './writerName';
 
 type Row = Record<string, any>;
 
@@ -101,7 +102,7 @@ export function addJudgmentPagesHandlers(server: ProtocolServer): ProtocolServer
       id: ++nextReplyId,
       dataType: 2,
       paipanId: paipan.id,
-      user: { id: uid, name: '演示用户' },
+      user: writerOf(req.serverId, uid),
       replyTime: Date.now(),
       replyContent: item.assertion,
       infer: item.inference,

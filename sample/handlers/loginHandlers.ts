@@ -62,6 +62,7 @@ export function addLoginHandlers(
     if (req.form.code !== SAMPLE_ACCOUNT.code) return REFUSED_CODE;
     const account = accountOfPhone(server.id, phoneOf(req.form));
     if (!account) return UNKNOWN_PHONE;
+    if (isClosed(server.id, account.uid)) return { isSucc: -1, succText: CLOSED_ACCOUNT.succText };
     // The sample account keeps its published password, so that every demo can still log in.
     if (account.uid !== SAMPLE_UID && req.form.password) account.password = req.form.password;
     return { isSucc: 1, succText: '密码已重置，请重新登录' };

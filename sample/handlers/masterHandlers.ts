@@ -5,7 +5,14 @@ import type {
   ReceivedRequest,
   Reply,
 } from '../../src/test-utils/ProtocolServer';
-import { identityUid, SAMPLE_ACCOUNT } from '../accounts';
+import {
+  accountOf,
+  identityUid,
+  phoneHolder,
+  phoneOf,
+  SAMPLE_ACCOUNT,
+  SAMPLE_UID,
+} from '../accounts';
 import { sampleAvatar } from './avatarHandlers';
 import { avatarsOnSampleHost } from './pictureHandlers';
 
@@ -64,6 +71,15 @@ export function masterStateOf(server: ProtocolServer): MasterServerState {
   const state = states.get(server);
   if (!state) throw new Error('master handlers not added');
   return state;
+}
+
+/**
+ * The phone a user's researcher pages show: the one their application changed to, else the phone
+ * their account logs in with (an id no account holds shows as the sample account).
+ */
+export function researcherPhoneOf(server: ProtocolServer, uid: number): string {
+  const changed = states.get(server)?.phones.get(uid);
+  return changed ?? phoneOf(server.id, accountOf(uid) ? uid : SAMPLE_UID) ?? '';
 }
 
 /** Ids as the client posts a list: repeated fields, one JSON text or one comma-joined text. */
@@ -143,8 +159,9 @@ export function addMasterHandlers(server: ProtocolServer): ProtocolServer {
     const uid = identityUid(req);
     if (uid <= 1) return { isSucc: 0, redirectPage: 'loginPage' };
     const phone = req.form.phoneNum ?? '';
+    // Any account's login phone is bound, the caller's own too: it is no change.
     const boundElsewhere =
-      phone === SAMPLE_ACCOUNT.phone ||
+      phoneHolder(server.id, phone) !== undefined ||
       [...state.phones].some(([other, number]) => other !== uid && number === phone);
     const alreadyBind = boundElsewhere && state.phones.get(uid) !== phone;
     const codeWrong = req.form.code !== SAMPLE_ACCOUNT.code;

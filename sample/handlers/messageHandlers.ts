@@ -1,7 +1,7 @@
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
-import { cookieUid, identityUid, SAMPLE_UID } from '../accounts';
+import { cookieUid, identityUid, isClosed, SAMPLE_UID } from '../accounts';
 import { SAMPLE_CHARTS } from './chartHandlers';
 import { CHART_ANSWER, CHART_MASTER } from './consultHandlers';
 
@@ -10,7 +10,7 @@ const HEARTBEAT = 'heartbeat';
 
 /** One socket connection as the server holds it: whom its first frame proved, its heartbeats. */
 export interface SocketConnection {
-  /** The proved user, 0 for a connection that proved none (it gets no pushes). */
+  /** The user whose issued login the first frame carried. */
   uid: number;
   heartbeats: number;
   socket: WebSocket;
@@ -70,6 +70,13 @@ function stateOf(server: ProtocolServer): MessageState {
   return state;
 }
 
+/** The most a frame may hold: a login frame or a heartbeat needs far less. Past it the socket closes unread. */
+export const MAX_SOCKET_FRAME_BYTES = 4096;
+/** How long a socket may stay silent when its server sets no idle time for its connections. */
+export const SOCKET_IDLE_MS = 60_000;
+/** The close code of a socket whose first frame proves no login, or proves a closed account's. */
+export const SOCKET_REFUSED = 1008;
+
 /** The user a first frame proves: its cookie must carry the hash issued at that user's login. */
 function provedUid(frame: string, server: ProtocolServer): number {
   try {
@@ -80,20 +87,43 @@ function provedUid(frame: string, server: ProtocolServer): number {
   }
 }
 
+/**
+ * A socket is bound to the login its first frame proves; one that proves none, or a closed
+ * account's, is closed before any other frame is taken. A socket silent for the idle time closes.
+ */
 function bind(server: ProtocolServer, state: MessageState, socket: WebSocket): void {
   let connection: SocketConnection | null = null;
+  let idle: ReturnType<typeof setTimeout> | undefined;
+  const idleMs = server.idleConnectionMs ?? SOCKET_IDLE_MS;
+  const awake = () => {
+    clearTimeout(idle);
+    idle = setTimeout(() => socket.terminate(), idleMs);
+  };
+  const refuse = (reason: string) => {
+    socket.removeAllListeners('message');
+    socket.close(SOCKET_REFUSED, reason);
+  };
+  awake();
   socket.on('message', (data) => {
+    awake();
     const frame = String(data);
     if (!connection) {
-      connection = { uid: provedUid(frame, server), heartbeats: 0, socket };
+      const uid = provedUid(frame, server);
+      if (!uid) return refuse('login first');
+      if (isClosed(server.id, uid)) return refuse('account closed');
+      connection = { uid, heartbeats: 0, socket };
       state.connections.push(connection);
-      if (frame !== HEARTBEAT) return;
+      return;
     }
+    if (isClosed(server.id, connection.uid)) return refuse('account closed');
     if (frame !== HEARTBEAT) return;
     connection.heartbeats += 1;
     socket.send(connection.heartbeats === 1 ? `${FIRST_HEART}${connection.uid}` : HEARTBEAT);
   });
+  // A frame past the bound or a broken one: ws closes the socket with its code, nothing to add.
+  socket.on('error', () => {});
   socket.on('close', () => {
+    clearTimeout(idle);
     const i = connection ? state.connections.indexOf(connection) : -1;
     if (i >= 0) state.connections.splice(i, 1);
   });
@@ -449,7 +479,7 @@ export function addTopicNotice(server: ProtocolServer, uid: number, notice: Topi
 
 /**
  * The message socket at "/websocket" on the server's own port, and the Yi-circle unread
- * notices per user. A connection is bound to the user its first frame proves; pushes are
+ * notices per user. A connection is bound to the login its first frame proves; pushes are
  * made in-process by the tests (no route can send one).
  */
 export function addMessageHandlers(server: ProtocolServer): ProtocolServer {
@@ -475,7 +505,7 @@ export function addMessageHandlers(server: ProtocolServer): ProtocolServer {
     ],
     lastQueryTime: 0,
   });
-  const wss = new WebSocketServer({ noServer: true });
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_FRAME_BYTES });
   server.onUpgrade('/websocket', (req, socket, head) => {
     wss.handleUpgrade(req, socket, head, (ws) => bind(server, state, ws));
   });

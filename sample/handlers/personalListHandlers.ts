@@ -2,15 +2,19 @@ import { liuyaoChart, ziweiChart } from '../../src/bus/raRodiri/chart/__fixtures
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest, Reply } from '../../src/test-utils/ProtocolServer';
-import { identityUid } from '../accounts';
+import { accountOf, identityUid } from '../accounts';
 
 import { guaxiangOf } from './castingHandlers';
 import { addChart, chartsOf, FIRST_SAVED_ID } from './chartHandlers';
 import { closeUnsold } from './payHandlers';
 import { SAMPLE_UID } from './personalHandlers';
+import { namedOwner } from './writerName';
 import { ziweiBoard } from './ziweiBoard';
 
-/** Every real user's own sample charts, ids `first` on; later saves get higher ids and come first. */
+/**
+ * The sample account's own sample charts (and a fixture's, logged in as an id no account holds),
+ * ids `first` on; later saves get higher ids and come first. A registered account has its own only.
+ */
 export const MY_CHARTS = { first: 401, count: 23 } as const;
 /** The sample account took part in these charts of another user; it follows some of them. */
 export const PARTICIPATED = { first: 451, count: 14, owner: 98, pageSize: 10 } as const;
@@ -110,7 +114,7 @@ const matches = (type1: string | undefined) => (chart: ChartData) =>
   Number(type1) === -1 || Number(chart.paipan.type1) === Number(type1);
 
 /**
- * The personal centre's chart lists over the chart handlers' charts: one's own charts (23 samples
+ * The personal centre's chart lists over the chart handlers' charts: one's own charts (the samples
  * and every saved one), the charts one took part in and the charts one follows; searches by
  * category, the deletion of one's own chart and follows. Each answer is the caller's: a list asked
  * for another user id is refused, whatever `userId` says.
@@ -132,8 +136,10 @@ export function addPersonalListHandlers(server: ProtocolServer): ProtocolServer 
     }
     if (!state.seeded) {
       state.seeded = true;
-      for (let i = 0; i < MY_CHARTS.count; i++) {
-        addChart(server, uid, sampleChart(MY_CHARTS.first + i, uid, i, `我的第${i + 1}卦`));
+      const registered = uid !== SAMPLE_UID && accountOf(uid) !== undefined;
+      for (let i = 0; i < (registered ? 0 : MY_CHARTS.count); i++) {
+        const chart = sampleChart(MY_CHARTS.first + i, uid, i, `我的第${i + 1}卦`);
+        addChart(server, uid, namedOwner(chart, server.id, uid));
       }
       for (let i = 0; i < PARTICIPATED.count; i++) {
         const id = PARTICIPATED.first + i;

@@ -6,6 +6,7 @@ import { levelStateOf } from './levelHandlers';
 import { SAMPLE_FOLLOWS, SAMPLE_UID, SAMPLE_ZY_FIGURES } from './personalHandlers';
 import { blockedBy } from './replyWindowHandlers';
 import { sampleAvatar } from './avatarHandlers';
+import { writerName } from './writerName';
 
 interface SampleMaster {
   userId: number;
@@ -38,7 +39,7 @@ function sampleUser(server: ProtocolServer): SampleMaster {
   const master = levelStateOf(server, SAMPLE_UID).masterLevel;
   return {
     userId: SAMPLE_UID,
-    name: '演示用户',
+    name: writerName(server.id, SAMPLE_UID),
     level: Number(master?.level ?? 0),
     fans: SAMPLE_FOLLOWS.fans.length,
     replies: 5,

@@ -4,6 +4,7 @@ import { identityUid } from '../accounts';
 
 import { chartOfUser } from './chartHandlers';
 import { OFFER_CHARTS } from './offerCharts';
+import { writerOf as writerNamed } from './writerName';
 
 /** Sample masters who have blocked the sample account: one on the reply chart every user sees. */
 export const REPLY_CHART_BLOCKER = { id: 403, name: '解卦老师3', blocks: 21 } as const;
@@ -62,7 +63,7 @@ export function blockedBy(server: ProtocolServer, blocker: unknown): number[] {
     .map((pair) => Number(pair.slice(prefix.length)));
 }
 
-const writerOf = (req: ReceivedRequest) => ({ id: identityUid(req), name: '演示用户' });
+const writerOf = (req: ReceivedRequest) => writerNamed(req.serverId, identityUid(req));
 
 // The blocking master's answer stands on his offer chart beside the others' replies.
 function seedChart(server: ProtocolServer, paipan: Row | undefined): void {

@@ -7,6 +7,7 @@ import { identityUid } from '../accounts';
 import { addChart, chartsOf } from './chartHandlers';
 import { OFFER_CHARTS } from './offerCharts';
 import { WEB_XS_SETTINGS } from './xsHandlers';
+import { writerOf } from './writerName';
 
 type Reply = Record<string, any>;
 
@@ -299,7 +300,7 @@ export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
       replyTime: Date.now(),
       decrypt: req.form.decrypt ?? '',
     };
-    const user = { id: uid, name: '演示用户' };
+    const user = writerOf(req.serverId, uid);
     (chart.paipan.paipanReplys ??= []).unshift({ ...pr, user } as never);
     return {
       isSucc: 1,

@@ -6,6 +6,7 @@ import { JUDGED_CHARTS, judgmentId } from './bigDataHandlers';
 import { chartOfUser } from './chartHandlers';
 import { SAMPLE_BILL, sampleLedger } from './ledger';
 import { buyInference, findRecord, hasBoughtInference, paipanOf } from './replyWindowHandlers';
+import { withWriterName } from './writerName';
 
 type Row = Record<string, any>;
 
@@ -78,15 +79,19 @@ export function addRewardHandlers(server: ProtocolServer): ProtocolServer {
       return { isSucc: 1, data: { isSucc: -1 } };
     }
     const record = findRecord(paipanOf(server, req, req.form.paiPanId), req.form.rewardReplyId);
-    const row = {
-      id: Date.now(),
-      rewardFromNickName: '演示用户',
-      rewardToNickName: record?.user?.name ?? '',
-      toUserId: Number(req.form.rewardToId),
-      rewardMoney: money,
-      type: Number(req.form.rewardType),
-      rewardReason: '',
-    };
+    const row = withWriterName(
+      {
+        id: Date.now(),
+        rewardToNickName: record?.user?.name ?? '',
+        toUserId: Number(req.form.rewardToId),
+        rewardMoney: money,
+        type: Number(req.form.rewardType),
+        rewardReason: '',
+      },
+      'rewardFromNickName',
+      req.serverId,
+      uid,
+    );
     if (record) record.rewards = [row, ...(record.rewards ?? [])];
     return { isSucc: 1, data: row };
   });
@@ -109,13 +114,17 @@ export function addRewardHandlers(server: ProtocolServer): ProtocolServer {
     }
     return {
       isSucc: 1,
-      data: {
-        id: Date.now(),
-        rewardFromNickName: '演示用户',
-        toUserId: Number(req.form.rewardToId),
-        rewardMoney: cost,
-        gift: { giftName: gift.prop.name, icon: gift.prop.icon, giftNum: num },
-      },
+      data: withWriterName(
+        {
+          id: Date.now(),
+          toUserId: Number(req.form.rewardToId),
+          rewardMoney: cost,
+          gift: { giftName: gift.prop.name, icon: gift.prop.icon, giftNum: num },
+        },
+        'rewardFromNickName',
+        req.serverId,
+        uid,
+      ),
     };
   });
 

@@ -5,7 +5,7 @@ import { identityUid } from '../accounts';
 import { sampleAvatar } from './avatarHandlers';
 import { blockedBy } from './replyWindowHandlers';
 import { xsServerState } from './xsHandlers';
-import { writerName } from './writerName';
+import { withWriterName } from './writerName';
 
 const isGuest = (uid: number) => !(uid > 1);
 
@@ -222,14 +222,13 @@ function sampleSubPosts(floor: Record<string, any>, pillars: string[]) {
 }
 
 /** The caller as the server writes them into what they post. */
-const writerOf = (uid: number) => ({
-  id: uid,
-  name: writerName(uid),
-  headPhotoSource: sampleAvatar(uid),
-  gender: 1,
-  age: 30,
-  ming: '土',
-});
+const writerOf = (req: ReceivedRequest, uid: number) =>
+  withWriterName(
+    { id: uid, headPhotoSource: sampleAvatar(uid), gender: 1, age: 30, ming: '土' },
+    'name',
+    req.serverId,
+    uid,
+  );
 
 /** Typed text as the server keeps it: markup characters written as entities. */
 const escaped = (text: string) =>
@@ -500,7 +499,7 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
     const floorId = Number(req.form.floor_post_id) || 0;
     const floor = floorId ? findFloor(held, floorId) : undefined;
     if (floorId && !floor) return { isSucc: -5, errorMessage: '楼层不存在' };
-    const writer = writerOf(uid);
+    const writer = writerOf(req, uid);
     const post: Record<string, any> = {
       topicId,
       user: writer,
@@ -564,7 +563,7 @@ export function addSameLifeHandlers(server: ProtocolServer): ProtocolServer {
       firstPost: {
         id: topicId * 10 + 1,
         topicId,
-        user: writerOf(uid),
+        user: writerOf(req, uid),
         isAnonymous: Number(req.form.isAnonymous) === 1 ? 1 : 0,
         subject: escaped(subject),
         text: escaped(content),

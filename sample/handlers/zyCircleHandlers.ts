@@ -5,7 +5,7 @@ import { chinaTime } from '../chinaTime';
 import { SAMPLE_BILL, sampleLedger } from './ledger';
 import { answerOnSampleHost, SAMPLE_HOST, YI_SHOWCASE } from './pictureHandlers';
 import { sameLifeStateOf } from './sameLifeHandlers';
-import { writerName } from './writerName';
+import { withWriterName } from './writerName';
 
 const isGuest = (uid: number) => !(uid > 1);
 
@@ -206,11 +206,12 @@ function addPost(req: ReceivedRequest, state: YiState) {
   const post = {
     id: state.nextPostId++,
     topicId,
-    user: {
-      id: uid,
-      name: writerName(uid),
-      headPhotoSource: `${SAMPLE_HOST}/static/head/${uid}.png`,
-    },
+    user: withWriterName(
+      { id: uid, headPhotoSource: `${SAMPLE_HOST}/static/head/${uid}.png` },
+      'name',
+      req.serverId,
+      uid,
+    ),
     isAnonymous: Number(req.form.isAnonymous) === 1 ? 1 : 0,
     price: 0,
     text: content,

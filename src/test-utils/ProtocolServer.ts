@@ -95,6 +95,11 @@ export interface ProtocolServerOptions {
    * client lets an idle connection go.
    */
   idleConnectionMs?: number;
+  /**
+   * A request whose head and body have not both come in this long is answered 408 and its
+   * connection closed; unset, Node's own times (a minute for the head, five for the whole).
+   */
+  requestTimeMs?: number;
 }
 
 /** A request refused before any handler sees it, with the status and reason it is answered. */
@@ -131,10 +136,10 @@ function fieldCount(text: string): number {
   return count;
 }
 
-/** The query's pairs, refused when one does not decode (URLSearchParams would keep it as sent). */
-function parseQuery(search: string): [string, string][] {
-  for (const part of search.split('&')) decoded(part.replaceAll('+', ' '), 'query');
-  return [...new URLSearchParams(search).entries()];
+/** A form text's pairs, refused when one does not decode (URLSearchParams would keep it as sent). */
+function parseForm(text: string, what: string): [string, string][] {
+  for (const part of text.split('&')) decoded(part.replaceAll('+', ' '), what);
+  return [...new URLSearchParams(text).entries()];
 }
 
 function requestUrl(req: http.IncomingMessage): URL {
@@ -360,6 +365,11 @@ export class ProtocolServer {
     return this;
   }
 
+  /** How long a connection may idle before the server closes it; unset, the client decides. */
+  get idleConnectionMs(): number | undefined {
+    return this.options.idleConnectionMs;
+  }
+
   get url(): string {
     return `http://127.0.0.1:${this.port}`;
   }
@@ -370,9 +380,19 @@ export class ProtocolServer {
   }
 
   async start(port = 0): Promise<this> {
-    this.server = http.createServer((req, res) => {
+    const requestMs = this.options.requestTimeMs;
+    // Expired requests are looked for this often: a quarter of their time, at most Node's 30 s.
+    const checkMs = requestMs
+      ? Math.min(30_000, Math.max(10, Math.floor(requestMs / 4)))
+      : undefined;
+    this.server = http.createServer({ connectionsCheckingInterval: checkMs }, (req, res) => {
       this.handle(req, res).catch((e: unknown) => this.failed(req, res, e));
     });
+    // A body dripped in holds its connection no longer than a head dripped in does.
+    if (requestMs) {
+      this.server.headersTimeout = requestMs;
+      this.server.requestTimeout = requestMs;
+    }
     // Only the client lets an idle connection go. A server timing idle connections out would
     // race the client's reuse of them: a loop stalled on a busy machine sends the next request
     // down a connection the server is just closing, and the client sees a network failure.
@@ -529,8 +549,7 @@ export class ProtocolServer {
     if (fieldCount(url.search.slice(1)) + fieldCount(body) > MAX_FORM_FIELDS) {
       throw new Refusal(413, `a form has at most ${MAX_FORM_FIELDS} fields`);
     }
-    const fields = parseQuery(url.search.slice(1));
-    for (const pair of new URLSearchParams(body)) fields.push(pair);
+    const fields = [...parseForm(url.search.slice(1), 'query'), ...parseForm(body, 'body')];
     const named = Object.fromEntries(fields);
     return {
       method: req.method ?? 'GET',

@@ -4,6 +4,8 @@ import {
   SAMPLE_ACCOUNT,
   SAMPLE_NICKNAME,
 } from '../../../sample/accounts';
+import { YI_PAID_TOPIC } from '../../../sample/handlers/zyCircleHandlers';
+import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 import { startSampleServer } from '../../../sample/server';
 
 type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
@@ -87,6 +89,17 @@ describe('a closed account', () => {
     expect(await call('loginAction', 'autoLogin', {}, other.cookie)).toMatchObject({ isSucc: 1 });
     expect(await login('login', SAMPLE_ACCOUNT)).toMatchObject({ isSucc: 1 });
   });
+
+  it('is refused a password reset, in the reset’s own answer', async () => {
+    const closed = await registered();
+    await call('user', 'destroyAccount', {}, closed.cookie);
+    const reset = await login('passwordRetrieval', {
+      phoneNumber: closed.phone,
+      code: SAMPLE_ACCOUNT.code,
+      password: 'Reset2026',
+    });
+    expect(reset).toEqual({ isSucc: -1, succText: CLOSED_ACCOUNT.succText });
+  });
 });
 
 describe('a nickname', () => {
@@ -136,6 +149,85 @@ describe('a nickname', () => {
   });
 });
 
+describe('a name shown', () => {
+  const rename = (who: { cookie: string; uid: number }, modifyValue: string) =>
+    call(
+      'user',
+      'updateUserField',
+      { userId: who.uid, fieldName: 'nick_Name', modifyValue },
+      who.cookie,
+    );
+  const yiReply = async (cookie: string, content: string) =>
+    (await call('easyPostAction', 'addPost', { topicId: YI_PAID_TOPIC, content }, cookie)).post;
+
+  it('is the name its writer holds when it is shown, on what they wrote before and after a rename', async () => {
+    const a = await registered('甲乙丙丁');
+    const before = await yiReply(a.cookie, '先前的一条回复');
+    const pr = (
+      await call(
+        'publicReply',
+        'saveLunGua',
+        { paiPanId: SAMPLE_CHARTS.liuyao, content: '论卦' },
+        a.cookie,
+      )
+    ).data.pr;
+    const tip = {
+      paiPanId: SAMPLE_CHARTS.liuyao,
+      rewardReplyId: pr.id,
+      money: 2,
+      rewardToId: a.uid,
+    };
+    expect((await call('reward', 'rewardReply', tip, a.cookie)).data.rewardFromNickName).toBe(
+      '甲乙丙丁',
+    );
+
+    expect(await rename(a, '戊己庚辛')).toMatchObject({ result: 1 });
+    // The name A gave up is free, and B takes it.
+    await registered('甲乙丙丁');
+    const after = await yiReply(a.cookie, '改名后的一条回复');
+    const gift = await call(
+      'gift',
+      'giveGift',
+      { giftId: 1, giftNum: 1, rewardToId: a.uid },
+      a.cookie,
+    );
+
+    const posts = (await call('easyPostAction', 'getPosts', { topicId: YI_PAID_TOPIC }, a.cookie))
+      .posts as { id: number; user: { name: string } }[];
+    const names = (ids: number[]) =>
+      posts.filter((p) => ids.includes(p.id)).map((p) => p.user.name);
+    const chart = (
+      await call('publicReply', 'getReplyData', { pid: SAMPLE_CHARTS.liuyao }, a.cookie)
+    ).paipan;
+    const shown = chart.paipanReplys.find((r: { id: number }) => r.id === pr.id);
+    expect({
+      yi: names([before.id, after.id]),
+      answered: after.user.name,
+      window: shown.user.name,
+      tip: shown.rewards[0].rewardFromNickName,
+      gift: gift.data.rewardFromNickName,
+      chartOwner: chart.user.name,
+    }).toEqual({
+      yi: ['戊己庚辛', '戊己庚辛'],
+      answered: '戊己庚辛',
+      window: '戊己庚辛',
+      tip: '戊己庚辛',
+      gift: '戊己庚辛',
+      chartOwner: '戊己庚辛',
+    });
+  });
+
+  it('a new account’s chart list holds only the charts it saved, under its own name', async () => {
+    const own = await registered('新来易友');
+    const mine = () => call('publicPaiPan', 'getMyPaiPans', { limit: 0 }, own.cookie);
+    expect((await mine()).data).toEqual([]);
+    const saved = await call('lyPaipan', 'savePaipan', { desc: '新卦' }, own.cookie);
+    expect((await mine()).data.map((r: Record<string, unknown>) => [r.id, r.nickName])).toEqual([
+      [saved.pid, '新来易友'],
+    ]);
+  });
+});
+
 describe('a phone', () => {
   const bind = (cookie: string, uid: number, phoneNum: string) =>
     call('user', 'bindPhoneNum', { userId: uid, phoneNum, code: SAMPLE_ACCOUNT.code }, cookie);
@@ -163,6 +255,21 @@ describe('a phone', () => {
       password: 'Third2026',
     });
     expect(third).toMatchObject({ isSucc: -1 });
+  });
+
+  it('a researcher’s is their own, and no other account’s phone', async () => {
+    const a = await registered();
+    const b = await registered();
+    const researcherPhone = async (who: { cookie: string }) =>
+      (await call('researcher', 'getPhoneNum', {}, who.cookie)).phoneNum;
+    const change = (who: { cookie: string }, phoneNum: string) =>
+      call('researcher', 'changePhoneNum', { phoneNum, code: SAMPLE_ACCOUNT.code }, who.cookie);
+    expect([await researcherPhone(a), await researcherPhone(b)]).toEqual([a.phone, b.phone]);
+    expect(await change(a, b.phone)).toMatchObject({ isSucc: 0, alreadyBind: true });
+    const free = freshPhone();
+    expect(await change(a, free)).toMatchObject({ isSucc: 1 });
+    expect(await change(b, free)).toMatchObject({ isSucc: 0, alreadyBind: true });
+    expect([await researcherPhone(a), await researcherPhone(b)]).toEqual([free, b.phone]);
   });
 
   it('is all a code login takes: an account name is no phone', async () => {

@@ -71,6 +71,14 @@ describe('no request ends either server', () => {
     ['a cookie that does not decode', head('GET / HTTP/1.1', 'Cookie: a=%E0%A4%A\r\n'), 400],
     ['a query that does not decode', head('GET /?module=%E0%A4%A HTTP/1.1'), 400],
     [
+      'a form body that does not decode',
+      head(
+        'POST / HTTP/1.1',
+        'Content-Type: application/x-www-form-urlencoded\r\nContent-Length: 24\r\n',
+      ) + 'module=x&action=%E0%A4%A',
+      400,
+    ],
+    [
       'a body declared over the limit',
       head('POST / HTTP/1.1', `Content-Length: ${MAX_BODY_BYTES + 1}\r\n`),
       413,
@@ -153,6 +161,29 @@ describe('no request ends either server', () => {
     expect(sample.received.length).toBe(SAMPLE_REQUEST_LOG.requests);
     const bodies = sample.received.reduce((sum, r) => sum + r.rawBody.length, 0);
     expect(bodies).toBeLessThanOrEqual(SAMPLE_REQUEST_LOG.bodyBytes);
+  });
+
+  it('ends a request whose body drips in slower than its time, as one whose head does', async () => {
+    const quick = await startSampleServer(0, undefined, { requestTimeMs: 300 });
+    let drip: ReturnType<typeof setInterval> | undefined;
+    try {
+      const dripped = (head: string) =>
+        rawExchange(quick.port, head, (socket) => {
+          // A byte at a time, far slower than the 100 KB declared could ever come in.
+          drip = setInterval(() => socket.writable && socket.write('x'), 20);
+        });
+      const body = await dripped(
+        'POST / HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/x-www-form-urlencoded\r\n' +
+          'Content-Length: 100000\r\n\r\n',
+      );
+      clearInterval(drip);
+      const headers = await dripped('POST / HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Drip: ');
+      clearInterval(drip);
+      expect([body, headers]).toEqual([408, 408]);
+    } finally {
+      clearInterval(drip);
+      await quick.stop();
+    }
   });
 
   it('answers a handler that throws with 500 and tells it in one line', async () => {

@@ -15,6 +15,9 @@ export type DataEventName = (typeof DataEvent)[keyof typeof DataEvent];
 
 export const HEARTBEAT = 'heartbeat';
 
+/** The close code the server ends a connection with when its identity is refused. */
+const REFUSED_CLOSE = 1008;
+
 /** Milliseconds: quiet time before a heartbeat, its answer time, the pause before a reconnect. */
 export interface KeepAlive {
   idleMs: number;
@@ -109,11 +112,14 @@ export class NewsSocket {
     ws.onmessage = (event) => {
       if (this.ws === ws) this.receive(ws, event.data);
     };
-    ws.onclose = () => {
+    ws.onclose = (event) => {
       if (this.ws !== ws) return;
       this.ws = null;
       this.clearTimer('idleTimer');
       this.clearTimer('answerTimer');
+      // Refused for its identity (a guest, a closed account): trying again proves no more, so
+      // the next opening event (a login, the network or the app coming back) tries.
+      if ((event as { code?: unknown } | null)?.code === REFUSED_CLOSE) return;
       this.scheduleReconnect();
     };
     // A close always follows an error; the reconnect is decided there.

@@ -88,12 +88,16 @@ describe('NewsSocket against the sample server', () => {
     expect(socketConnections(server).map((c) => c.uid)).toEqual([21]);
   });
 
-  test('a guest connects without an identity and is sent nothing; a closed socket stays closed', async () => {
+  test('a guest is refused and waits for the next open; a closed socket stays closed', async () => {
     logIn(21, { hash: 'forged' }, { issued: false });
     const heard = openSocket();
+    expect(socket!.isOpen).toBe(true);
+    await until(() => !socket!.isOpen);
+    expect([heard.firstHearts, socketConnections(server)]).toEqual([0, []]);
+    // Refused for who it is, it does not try again by itself: the next open, after a login, does.
+    logIn(21, { hash: 'sample-hash-21' });
+    socket!.open();
     await until(() => heard.firstHearts === 1);
-    expect(socketConnections(server)[0].uid).toBe(0);
-    expect(pushToUser(server, 21, { msgId: 3 })).toBe(0);
     socket!.close();
     await until(() => socketConnections(server).length === 0);
     // Opening again makes exactly one new connection: nothing reconnected in between.

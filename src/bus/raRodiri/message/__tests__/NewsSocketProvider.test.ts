@@ -62,10 +62,14 @@ test('one socket for the process, opened and closed by network, login and app st
   logOut();
   appEventBus.emit(LoginEvent.LOGIN, false);
   await until(() => uids().length === 0);
-  // The network coming back opens it again, whatever closed it.
+  // The network coming back opens it again, whatever closed it; a guest's is refused.
   network(false);
   network(true);
-  await until(() => firstHearts === 3 && uids().join() === '0');
+  expect(socket.isOpen).toBe(true);
+  await until(() => !socket.isOpen);
+  logIn(21, { hash: 'sample-hash-21' });
+  appEventBus.emit(LoginEvent.LOGIN, true);
+  await until(() => firstHearts === 3 && uids().join() === '21');
 
   const os = Platform.OS;
   try {
