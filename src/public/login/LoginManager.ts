@@ -272,6 +272,8 @@ class LoginManagerClass {
     client.isShowState = false;
     client.autoGotoError = false;
     client.onlyUseLoginStore = true;
+    // It reads the stored login back, whatever name the deployment gives its action.
+    client.safeToRepeat = true;
     let user: LoginUser;
     try {
       user = await this.loadLocalUser();
@@ -414,6 +416,7 @@ class LoginManagerClass {
     const held = this.getLoginUser();
     const client = new HttpClient();
     client.isShowState = false;
+    client.safeToRepeat = true;
     const token = await getPushToken();
     const tokenBrand = await getPushBrand();
     const { module, action } = updateUserRequest();

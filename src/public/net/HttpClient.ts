@@ -115,9 +115,12 @@ type Params = Record<string, any>;
 const READ_ACTION = /^(get|list|select|query|load|search|find|check|count|is(?=[A-Z0-9_]|$))/;
 /** Writes whose names read like reads: a text message goes out at each. */
 const WRITES_NAMED_AS_READS = new Set(['getDynamicCode']);
+/** Reads whose names do not say so: the stored login's refresh only reads the user back. */
+const READS_NAMED_OTHERWISE = new Set(['autoLogin']);
 
 /** An action the platform names as a read: it may be asked again after it reached the server. */
 export function isReadAction(action: string): boolean {
+  if (READS_NAMED_OTHERWISE.has(action)) return true;
   return READ_ACTION.test(action) && !WRITES_NAMED_AS_READS.has(action);
 }
 
