@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { NAME, sendListener } from '../events/AppEvents';
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
-import { gotoCheck, getNavigation } from '../navigation/NavigationService';
+import { gotoCheck, getNavigation, isRouteOpen } from '../navigation/NavigationService';
 import { toErrorPage } from '../navigation/toErrorPage';
 import { AnswerCache } from '../net/AnswerCache';
 import { HttpClient } from '../net/HttpClient';
@@ -226,6 +226,8 @@ class LoginManagerClass {
       this.addMutiLoginStateCallback(states, done);
       return;
     }
+    // One login page at most: the one open keeps the target and callbacks it was opened with.
+    if (isRouteOpen('loginPage')) return;
     this.loginParameter = { goToPageName, onSuccess, onError, pageData };
     this.gotoPage('loginPage', this.loginParameter, '登陆页');
   }

@@ -903,15 +903,18 @@ export class HttpClient {
     }
     // eslint-disable-next-line eqeqeq -- the server may send "0"
     if (present(reply.redirectPage) || (present(reply.isSucc) && reply.isSucc == 0)) {
-      if (reply.redirectPage === 'loginPage') {
-        // The redirect is about the held login; a client speaking for another identity leaves it be.
-        if (!this.identityUser) getNetDisplay().toLogin();
+      const toLogin = reply.redirectPage === 'loginPage';
+      if (toLogin) {
+        // The redirect is about the held login: a client speaking for another identity, or a
+        // call no login bears on (a login itself, refused), leaves it be.
+        if (!this.identityUser && !this.sameForAnyUser) getNetDisplay().toLogin();
       } else if (this.autoGotoPage && reply.redirectPage) {
         getNetDisplay().openPage(reply.redirectPage, reply);
       }
       if (!this.autoGotoError) return reply;
       // The logout, login page or page change is done; the call ends without the success path.
-      throw new Refusal(stripMark(reply.succText), reply, !reply.redirectPage);
+      // A page opened is told the answer; the login page is not, so its reason is shown.
+      throw new Refusal(stripMark(reply.succText), reply, !reply.redirectPage || toLogin);
     }
     // eslint-disable-next-line eqeqeq -- loose on purpose: the text "2" counts
     if (this.autoGotoError && reply.isSucc == 2) {
