@@ -116,7 +116,8 @@ describe('login container on the navigator', () => {
 
 describe('a refused login', () => {
   const loginPages = () =>
-    navigationRef.getRootState().routes.filter((route) => route.name === 'loginPage').length;
+    (navigationRef.getRootState()?.routes ?? []).filter((route) => route.name === 'loginPage')
+      .length;
 
   beforeEach(() => {
     installDisplays();
