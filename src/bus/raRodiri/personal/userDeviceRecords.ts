@@ -4,6 +4,7 @@ import { getSecureStore } from '../../../public/platform/SecureStore';
 import { remove } from '../../../public/storage/StorageUtil';
 import { ATTENTION_STORAGE } from '../bigdata/AttentionButton';
 import { forgetUserTables } from '../message/forgetUserTables';
+import { READ_PM_IDS } from '../message/NewsStore';
 import { UNREAD_TOPIC_NEWS_KEY } from '../message/zyCircleStore';
 import { accountFormKey } from '../wallet/accountFormRecord';
 
@@ -28,6 +29,7 @@ export function initUserDeviceRecords(): void {
       if (!leavingUid) return;
       getSecureStore().deleteItem(accountFormKey(leavingUid)).catch(logged('account form'));
       remove(UNREAD_TOPIC_NEWS_KEY, leavingUid).catch(logged('circle notice'));
+      remove(READ_PM_IDS, leavingUid).catch(logged('read messages'));
       forgetUserTables(leavingUid).catch(logged('database records'));
     },
   });

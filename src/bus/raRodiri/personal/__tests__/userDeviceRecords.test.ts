@@ -2,6 +2,7 @@ import { CacheDB } from '../../../../public/db/CacheDB';
 import type { CacheSchema } from '../../../../public/db/CacheSchema';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { logIn } from '../../../../public/net/__fixtures__/netFixture';
+import { get, put } from '../../../../public/storage/StorageUtil';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
 import { until } from '../../../../test-utils/until';
 import { LY_SUBEXPR } from '../../message/LY_SUBEXPR';
@@ -73,6 +74,8 @@ it("a logout takes the leaving user's messages, conversations and charts out of 
     await CacheDB.collection(schema).insertOne(row(schema, { userId: LEAVING }));
   }
   expect(await NewsDB.selectNewsList()).not.toEqual([]);
+  await put('readPmIds', LEAVING, [1, 2]);
+  await put('readPmIds', OTHER, [3]);
 
   toLogout();
 
@@ -93,6 +96,9 @@ it("a logout takes the leaving user's messages, conversations and charts out of 
       rows: [],
     });
   }
+  // Nor the ids of the messages they read.
+  await expect(get('readPmIds', LEAVING)).rejects.toBeDefined();
+  expect(await get('readPmIds', OTHER)).toEqual([3]);
   // The guest that follows, and the next user, see none of them.
   expect(await NewsDB.selectNewsList()).toEqual([]);
   logIn(OTHER);
