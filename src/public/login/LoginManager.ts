@@ -333,8 +333,12 @@ class LoginManagerClass {
       this.checkPrompt();
       return true;
     }
-    if (kind === LoginKind.AUTO_LOGIN && Number(reply?.isSucc) === -1) {
-      // The server no longer accepts the stored login: forget it quietly.
+    if (
+      kind === LoginKind.AUTO_LOGIN &&
+      (Number(reply?.isSucc) === -1 || reply?.redirectPage === 'loginPage')
+    ) {
+      // The server no longer accepts the stored login (an account closed elsewhere sends the
+      // user to log in): forget it, with no error page over the login.
       this.removeUser();
       return false;
     }
