@@ -70,8 +70,9 @@ function evenLines(data: string, inputTime = ''): number[] | null {
   if (!o || !digits(o.evenQigua1) || !digits(o.evenQigua2)) return null;
   if (typeof o.movingTime !== 'boolean' || typeof o.evenNumbersSum !== 'boolean') return null;
   const [a, b] = [o.evenQigua1 as string, o.evenQigua2 as string];
-  // Summed digits, or the plain numbers' last digits when the sum is not asked for.
-  const value = (n: string) => (o.evenNumbersSum ? digitSum(n) : Number(n.slice(-6)));
+  // Summed digits, or the whole numbers when the sum is not asked for: up to twenty digits, so
+  // each is kept by its remainder of 24, which every sum keeps for the 8 and the 6 it is divided by.
+  const value = (n: string) => (o.evenNumbersSum ? digitSum(n) : Number(BigInt(n) % 24n));
   const hour = o.movingTime ? Number(TIME.exec(inputTime)?.[4] ?? 0) : 0;
   return foldLines(value(a), value(b), value(a) + value(b) + hour);
 }

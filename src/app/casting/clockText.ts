@@ -7,23 +7,6 @@ export function clockText(date: Date = new Date(), withSeconds = true): string {
   return `${day} ${clock}${withSeconds ? ':' + date.getSeconds() : ''}`;
 }
 
-/**
- * A casting time as the pages draw their other times: "2024-03-05 2:8:56" reads
- * "2024-03-05 02:08:56". The wire keeps its own form; a text that is no such time stays as it is.
- */
-export function shownClock(text: unknown): string {
-  const raw = String(text ?? '').trim();
-  const m = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:\s+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/.exec(
-    raw,
-  );
-  if (!m) return raw;
-  const [, y, mo, d, h, mi, sec] = m;
-  const day = `${y}-${mo.padStart(2, '0')}-${d.padStart(2, '0')}`;
-  if (h === undefined) return day;
-  const clock = [h, mi, sec].filter((p) => p !== undefined).map((p) => p.padStart(2, '0'));
-  return `${day} ${clock.join(':')}`;
-}
-
 /** The lunar date beside a time, or nothing where the chart gives none: no bare "(农历)". */
 export function lunarAside(nongli: unknown): string {
   const text = String(nongli ?? '').trim();

@@ -5,10 +5,11 @@ import { Config } from '../../public/config/Config';
 import { t } from '../../public/i18n/i18n';
 import { scaleSizeW } from '../../public/scale/DesignScale';
 import { getSkin } from '../../public/skin';
+import { paddedTimeText } from '../../public/utils/timeFormat';
 import { ExButton } from '../../public/widgets/ExButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 
-import { lunarAside, shownClock } from '../casting/clockText';
+import { lunarAside } from '../casting/clockText';
 import { ownerText, showsMovingTime, weekDay } from './headerText';
 
 export interface GuaXiangHeaderProps {
@@ -90,7 +91,7 @@ export class GuaXiangHeader extends React.Component<GuaXiangHeaderProps, State> 
         <View style={styles.timeRow}>
           <ScaledText style={styles.line}>
             {'时间： ' +
-              shownClock(paipan.theTime) +
+              paddedTimeText(paipan.theTime) +
               ' ' +
               weekDay(paipan.theTime) +
               lunarAside(guaxiang.nongli)}

@@ -1,3 +1,4 @@
+import { paddedTimeText } from '../../public/utils/timeFormat';
 import type { ConsultOrderInfo } from '../consult/ConsultationOrder';
 
 const present = (value: unknown) => value !== null && value !== undefined && String(value) !== '';
@@ -9,7 +10,7 @@ export function orderInfoText(info: ConsultOrderInfo | null | undefined): string
   let text = '';
   if (present(info.number)) text += '问卦：' + info.number + '，';
   if (present(info.yao1)) text += '摇卦：' + LINES.map((k) => info[k] ?? '').join('，') + '，';
-  if (present(info.submittime)) text += '问卦时间：' + info.submittime + '，';
+  if (present(info.submittime)) text += '问卦时间：' + paddedTimeText(info.submittime) + '，';
   if (present(info.realname)) text += info.realname + '，';
   text += Number(info.sex) === 1 ? '男，' : '女，';
   const year = Number(info.baziYear);

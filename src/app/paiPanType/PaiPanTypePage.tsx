@@ -6,13 +6,13 @@ import { getGuaName } from '../../bus/raRodiri/casting/getGuaName';
 import { YaoguaView } from '../../bus/raRodiri/casting/YaoguaView';
 import { lineImages } from '../../bus/raRodiri/display/lineImages';
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
+import { paddedTimeText } from '../../public/utils/timeFormat';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { LockButton } from '../../public/widgets/LockButton';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import { ScaledTextInput } from '../../public/widgets/ScaledTextInput';
 import { SelectPicker } from '../../public/widgets/SelectPicker';
 import { TitleBar } from '../../public/widgets/TitleBar';
-import { shownClock } from '../casting/clockText';
 import { qiguaMap, qiguaMapStr, YAO_LABELS, type CoinCode } from '../casting/coinCodes';
 
 import { PaiPanTypeController } from './PaiPanTypeController';
@@ -149,7 +149,7 @@ class PaiPanTypeView extends BaseComponent<Props> {
       case 5:
         return (
           <ScaledText style={styles.hint}>
-            {'起卦时间：' + shownClock(c.state.submittime)}
+            {'起卦时间：' + paddedTimeText(c.state.submittime)}
           </ScaledText>
         );
       default:

@@ -5,6 +5,7 @@ import { Config } from '../../public/config/Config';
 import { Log } from '../../public/log/Log';
 import { isOnline, toLoginPage } from '../../public/login/LoginFacade';
 import { gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
+import { paddedTimeText } from '../../public/utils/timeFormat';
 import { checkIsNull } from '../casting/checkIsNull';
 import { clockText } from '../casting/clockText';
 import { getYaoData } from '../casting/coinCodes';
@@ -83,6 +84,8 @@ export class WenGuaInputController {
   yao5 = '0';
   yao6 = '0';
   submittime: string;
+  /** The time was typed over: it is drawn as typed, not as the built time is. */
+  private timeTyped = false;
   private casting = false;
   readonly data: WenGuaInputPageData;
 
@@ -162,6 +165,12 @@ export class WenGuaInputController {
 
   _onTimePickerChange(text: string): void {
     this.submittime = text;
+    this.timeTyped = true;
+  }
+
+  /** The casting time as the field draws it: the built time padded, a typed one as typed. */
+  get shownTime(): string {
+    return this.timeTyped ? this.submittime : paddedTimeText(this.submittime);
   }
 
   setField(field: 'quetitle' | 'question' | 'tel', text: string): void {

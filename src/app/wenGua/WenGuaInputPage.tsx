@@ -192,7 +192,7 @@ class WenGuaInputView extends BaseComponent<Props> {
               <ScaledTextInput
                 testID="wenGua.time"
                 style={styles.time}
-                value={c.submittime}
+                value={c.shownTime}
                 onChangeText={(text: string) => c._onTimePickerChange(text)}
               />
             </View>

@@ -88,6 +88,14 @@ export class CacheCollection {
     await this.connection.batch(CacheSqlBuilder.updateQueryLastTimeSql(this.schema, uid, time));
   }
 
+  /** The user's last query of this collection is forgotten: their next one starts from nothing. */
+  async forgetQueryLastTime(uid: unknown): Promise<void> {
+    const sql = CacheSqlBuilder.forgetQueryLastTimeSql(this.schema, uid);
+    await this.connection.job(async (db) => {
+      if (await exists(db, QueryLastTimeTable.name)) await db.run(sql);
+    });
+  }
+
   /** Drops the table and its last-query rows in one transaction, on a connection already held. */
   static async clearOn(db: SqlDriver, schema: Pick<CacheSchema, 'name'>): Promise<void> {
     const statements = [CacheSqlBuilder.parseClearSql(schema)];

@@ -281,6 +281,10 @@ export class CacheSqlBuilder {
     return QueryLastTimeTable.clearSql(nameOnly(schema));
   }
 
+  static forgetQueryLastTimeSql(schema: Pick<CacheSchema, 'name'>, uid: unknown): string {
+    return QueryLastTimeTable.forgetSql(nameOnly(schema), uid);
+  }
+
   static getQueryLastTimeSql(schema: Pick<CacheSchema, 'name'>, uid: unknown): string {
     return QueryLastTimeTable.readSql(nameOnly(schema), uid);
   }

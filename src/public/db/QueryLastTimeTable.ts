@@ -25,6 +25,10 @@ export const QueryLastTimeTable = {
     return `SELECT queryLastTime FROM ${NAME} WHERE cacheName = ${quoteSqlText(cacheName)} AND uid = ${sqlNumber(uid, 'user id')};`;
   },
 
+  forgetSql(cacheName: string, uid: unknown): string {
+    return `DELETE FROM ${NAME} WHERE cacheName = ${quoteSqlText(cacheName)} AND uid = ${sqlNumber(uid, 'user id')};`;
+  },
+
   replaceSql(cacheName: string, uid: unknown, time: unknown): string[] {
     const name = quoteSqlText(cacheName);
     const id = sqlNumber(uid, 'user id');

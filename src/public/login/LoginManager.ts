@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { NAME, sendListener } from '../events/AppEvents';
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
-import { gotoCheck, getNavigation } from '../navigation/NavigationService';
+import { gotoCheck, getNavigation, isRouteOpen } from '../navigation/NavigationService';
 import { toErrorPage } from '../navigation/toErrorPage';
 import { AnswerCache } from '../net/AnswerCache';
 import { HttpClient } from '../net/HttpClient';
@@ -226,6 +226,8 @@ class LoginManagerClass {
       this.addMutiLoginStateCallback(states, done);
       return;
     }
+    // One login page at most: the one open keeps the target and callbacks it was opened with.
+    if (isRouteOpen('loginPage')) return;
     this.loginParameter = { goToPageName, onSuccess, onError, pageData };
     this.gotoPage('loginPage', this.loginParameter, '登陆页');
   }
@@ -272,6 +274,8 @@ class LoginManagerClass {
     client.isShowState = false;
     client.autoGotoError = false;
     client.onlyUseLoginStore = true;
+    // It reads the stored login back, whatever name the deployment gives its action.
+    client.safeToRepeat = true;
     let user: LoginUser;
     try {
       user = await this.loadLocalUser();
@@ -329,8 +333,12 @@ class LoginManagerClass {
       this.checkPrompt();
       return true;
     }
-    if (kind === LoginKind.AUTO_LOGIN && Number(reply?.isSucc) === -1) {
-      // The server no longer accepts the stored login: forget it quietly.
+    if (
+      kind === LoginKind.AUTO_LOGIN &&
+      (Number(reply?.isSucc) === -1 || reply?.redirectPage === 'loginPage')
+    ) {
+      // The server no longer accepts the stored login (an account closed elsewhere sends the
+      // user to log in): forget it, with no error page over the login.
       this.removeUser();
       return false;
     }
@@ -414,6 +422,7 @@ class LoginManagerClass {
     const held = this.getLoginUser();
     const client = new HttpClient();
     client.isShowState = false;
+    client.safeToRepeat = true;
     const token = await getPushToken();
     const tokenBrand = await getPushBrand();
     const { module, action } = updateUserRequest();

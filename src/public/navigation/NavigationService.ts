@@ -122,6 +122,12 @@ export function isPushedPage(page: PageLike | null | undefined): boolean {
   return own?.getState?.()?.type === 'stack';
 }
 
+/** True when the app's stack already holds the route (a login page under an agreement page too). */
+export function isRouteOpen(name: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  return navigationRef.getRootState()?.routes.some((route) => route.name === name) ?? false;
+}
+
 export function getNavigation(): Navigation {
   return navigation;
 }

@@ -119,9 +119,12 @@ type Params = Record<string, any>;
 const READ_ACTION = /^(get|list|select|query|load|search|find|check|count|is(?=[A-Z0-9_]|$))/;
 /** Writes whose names read like reads: a text message goes out at each. */
 const WRITES_NAMED_AS_READS = new Set(['getDynamicCode']);
+/** Reads whose names do not say so: the stored login's refresh only reads the user back. */
+const READS_NAMED_OTHERWISE = new Set(['autoLogin']);
 
 /** An action the platform names as a read: it may be asked again after it reached the server. */
 export function isReadAction(action: string): boolean {
+  if (READS_NAMED_OTHERWISE.has(action)) return true;
   return READ_ACTION.test(action) && !WRITES_NAMED_AS_READS.has(action);
 }
 
@@ -904,15 +907,18 @@ export class HttpClient {
     }
     // eslint-disable-next-line eqeqeq -- the server may send "0"
     if (present(reply.redirectPage) || (present(reply.isSucc) && reply.isSucc == 0)) {
-      if (reply.redirectPage === 'loginPage') {
-        // The redirect is about the held login; a client speaking for another identity leaves it be.
-        if (!this.identityUser) getNetDisplay().toLogin();
+      const toLogin = reply.redirectPage === 'loginPage';
+      if (toLogin) {
+        // The redirect is about the held login: a client speaking for another identity, or a
+        // call no login bears on (a login itself, refused), leaves it be.
+        if (!this.identityUser && !this.sameForAnyUser) getNetDisplay().toLogin();
       } else if (this.autoGotoPage && reply.redirectPage) {
         getNetDisplay().openPage(reply.redirectPage, reply);
       }
       if (!this.autoGotoError) return reply;
       // The logout, login page or page change is done; the call ends without the success path.
-      throw new Refusal(stripMark(reply.succText), reply, !reply.redirectPage);
+      // A page opened is told the answer; the login page is not, so its reason is shown.
+      throw new Refusal(stripMark(reply.succText), reply, !reply.redirectPage || toLogin);
     }
     // eslint-disable-next-line eqeqeq -- loose on purpose: the text "2" counts
     if (this.autoGotoError && reply.isSucc == 2) {

@@ -93,6 +93,21 @@ export function verifyDateStr(text: string): boolean {
   return parseDateText(text) !== null;
 }
 
+/**
+ * A date and time text as a user reads it, whatever the wire kept: "2027-01-04 8:9:59" reads
+ * "2027-01-04 08:09:59", to the precision it was written with. A text that is no real date and
+ * time is drawn as it came.
+ */
+export function paddedTimeText(text: unknown): string {
+  const raw = String(text ?? '').trim();
+  const parts = DATE_TEXT.exec(raw);
+  const date = parts ? parseDateText(raw) : null;
+  if (!parts || !date) return raw;
+  const [, , , , hour, , second] = parts;
+  const format = hour === undefined ? 'YYYY-MM-DD' : `YYYY-MM-DD HH:mm${second ? ':ss' : ''}`;
+  return dayjs(date).format(format);
+}
+
 /** A birthday in solar-calendar words: "1990年01月02日 10:30" (the time only when the text has one). */
 export function getGregorianCalendar(text: string): string {
   const date = parseDateText(text);

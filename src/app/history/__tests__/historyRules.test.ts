@@ -55,7 +55,8 @@ describe('a record row', () => {
         number: '386',
         ...COINS,
         yao6: '2正1背',
-        submittime: '2026-01-01 09:00',
+        // The wire keeps the clock unpadded; the row draws it padded.
+        submittime: '2026-01-01 9:0',
         realname: '张三',
         sex: 1,
         baziDateType: 0,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { Config as JestConfig } from '@jest/types';
 import React from 'react';
 
 import { HOME_PATHS } from '../../../../sample/handlers/homeHandlers';
@@ -25,6 +26,22 @@ const PROJECT: WenGuaInputPageData = {
   doc: { id: 274, name: '玄清老师' },
 };
 const CHART = { isSucc: 1, paipan: { id: 601 }, guaxiang: {} };
+const REAL_TIMERS: JestConfig.FakeableAPI[] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'nextTick',
+  'queueMicrotask',
+  'hrtime',
+  'performance',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+];
 
 beforeEach(() => {
   logIn(21);
@@ -226,6 +243,33 @@ describe('the form on screen', () => {
       sex: '0',
       type1: '3',
     });
+  });
+});
+
+describe('the casting time', () => {
+  it('is drawn padded, and goes out as the cast keeps it', async () => {
+    // Only the clock is set: the page is built while it reads 8:09:59.
+    jest.useFakeTimers({ now: new Date(2027, 0, 4, 8, 9, 59), doNotFake: REAL_TIMERS });
+    try {
+      render(<WenGuaInputPage {...pageProps(PROJECT)} />);
+    } finally {
+      jest.useRealTimers();
+    }
+    const field = screen.getByTestId('wenGua.time');
+    expect(field.props.value).toBe('2027-01-04 08:09:59');
+    await wait(() => expect(screen.getByTestId('wenGua.pro.0')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('wenGua.pro.0'));
+    fireEvent.press(screen.getByTestId('radio-1'));
+    fireEvent.press(screen.getByTestId('wenGua.castByHand'));
+    for (const n of [1, 2, 3, 4, 5, 6])
+      fireEvent.press(screen.getByTestId(`wenGua.yao${n}.3正0背`));
+    await act(async () => fireEvent.press(screen.getByTestId('wenGua.submitLines')));
+    await wait(() => expect(server().calls('qornapp', 'qigua')).toHaveLength(1));
+    expect(own(server().calls('qornapp', 'qigua')[0].form).inputTime).toBe('2027-01-04 8:9:59');
+
+    // A time typed over it is drawn and sent as typed.
+    fireEvent.changeText(field, '2027-01-04 09:1');
+    expect(screen.getByTestId('wenGua.time').props.value).toBe('2027-01-04 09:1');
   });
 });
 

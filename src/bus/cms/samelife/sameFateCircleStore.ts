@@ -9,7 +9,7 @@ import { Log } from '../../../public/log/Log';
 import { addStore, addStorePool } from '../../../public/login/StorePool';
 import { gotoCheck } from '../../../public/navigation/NavigationService';
 import { getLoginUid } from '../../../public/session/Session';
-import { get, put } from '../../../public/storage/StorageUtil';
+import { get, put, remove } from '../../../public/storage/StorageUtil';
 import { singleFlight } from '../../../public/widgets/singleFlight';
 import { autoTimeout } from '../../../public/utils/CommonUtil';
 import { messagesType } from '../../raRodiri/message/MessagesStore';
@@ -523,7 +523,13 @@ export class SameFateCircleStoreClass {
     return circle;
   }
 
-  clean(): void {
+  /** At logout: nothing of the old user stays in view, nor their circles on the device. */
+  clean(leavingUid?: number): void {
+    if (leavingUid) {
+      for (const key of [EXPR_IDS_KEY, BBS_LIST_KEY]) {
+        remove(key, leavingUid).catch(ignore('forget ' + key));
+      }
+    }
     this.generation += 1;
     this.unReadNewsArray = [];
     this.sameFateMessages = [];

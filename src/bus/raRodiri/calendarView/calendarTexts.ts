@@ -40,7 +40,7 @@ export function termInstant(date: Date | null): string {
   );
 }
 
-/** The clock of the time bar: the hour without a leading zero. */
+/** The clock of the time bar, padded as every time drawn is. */
 export function clockText(date: Date): string {
-  return `${date.getHours()} : ${pad2(date.getMinutes())}`;
+  return `${pad2(date.getHours())} : ${pad2(date.getMinutes())}`;
 }

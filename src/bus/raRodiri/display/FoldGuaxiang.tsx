@@ -18,6 +18,7 @@ import { t } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { getAvatar } from '../../../public/utils/CommonUtil';
 import { getScreenWidth } from '../../../public/utils/ScreenUtil';
+import { paddedTimeText } from '../../../public/utils/timeFormat';
 import { BROWSE_TYPE, PictureGrid } from '../../../public/widgets/PictureGrid';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { avatarSource } from '../../../public/widgets/UserAvatar';
@@ -238,7 +239,9 @@ export class FoldGuaxiang
             <ScaledText style={styles.baziSecondLine}>{foldBaziSecondLine(data)}</ScaledText>
           ) : (
             <View style={styles.secondLine}>
-              <ScaledText style={styles.secondLineText}>{paipan.theTime ?? ''}</ScaledText>
+              <ScaledText style={styles.secondLineText}>
+                {paddedTimeText(paipan.theTime)}
+              </ScaledText>
               <ScaledText
                 testID="foldGuaxiang.category"
                 numberOfLines={1}

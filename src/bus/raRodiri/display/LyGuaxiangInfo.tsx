@@ -5,6 +5,7 @@ import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { scaleSizeH, scaleSizeW, setSpText } from '../../../public/scale/DesignScale';
 import { ExButton } from '../../../public/widgets/ExButton';
+import { paddedTimeText } from '../../../public/utils/timeFormat';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { hasMovingTime } from '../chart/chartRules';
 import type { LiuyaoGuaxiang, PaiPanRecord } from '../chart/ChartData';
@@ -75,7 +76,7 @@ export class LyGuaxiangInfo extends React.Component<LyGuaxiangInfoProps, LyGuaxi
     const s = isMiniInfo ? miniStyles : styles;
     const { desc, type1Name, type2Name } = this.state;
     const weekday = weekdayOf(paipan?.theTime);
-    const time = paipan?.theTime ? `${paipan.theTime} ${weekday}` : '';
+    const time = paipan?.theTime ? `${paddedTimeText(paipan.theTime)} ${weekday}` : '';
     const lunar = guaxiang?.nongli ? ` (${guaxiang.nongli})` : '';
     return (
       <View testID="lyGuaxiangInfo">

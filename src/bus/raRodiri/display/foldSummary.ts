@@ -1,4 +1,4 @@
-import { timestampFormatForSystem } from '../../../public/utils/timeFormat';
+import { paddedTimeText, timestampFormatForSystem } from '../../../public/utils/timeFormat';
 import { getQiguaName } from '../kinds/getQiguaName';
 import type { BaziGuaxiang, ChartData } from '../chart/ChartData';
 import { PaiPanTypeId } from '../chart/PaiPanTypeId';
@@ -21,7 +21,7 @@ export function foldFirstLine(data: ChartData): string {
   if (isBazi(data)) {
     if (desc) return desc;
     const { nongli } = data.guaxiang as BaziGuaxiang;
-    return `${withBlank(sexText(paipan.sex))}${paipan.theTime ?? ''} ${nongli ?? ''} `;
+    return `${withBlank(sexText(paipan.sex))}${paddedTimeText(paipan.theTime)} ${nongli ?? ''} `;
   }
   if (desc === '') {
     if (paipan.type1Name === SKIPPED_CATEGORY) {
@@ -40,7 +40,7 @@ export function foldBaziSecondLine(data: ChartData): string {
   const saved = timestampFormatForSystem(paipan.saveTime ?? 0);
   if (!paipan.desc) return `${saved}   八字求测`;
   const { nongli, city } = data.guaxiang as BaziGuaxiang;
-  return `${withBlank(sexText(paipan.sex))}${nongli ?? ''} ${paipan.theTime ?? ''} ${city ?? ''} ${saved}`;
+  return `${withBlank(sexText(paipan.sex))}${nongli ?? ''} ${paddedTimeText(paipan.theTime)} ${city ?? ''} ${saved}`;
 }
 
 /**

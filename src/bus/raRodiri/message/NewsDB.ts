@@ -231,6 +231,17 @@ export const NewsDB = {
     });
   },
 
+  /** Every row of the user in both tables, after the writes asked before: a logout's. */
+  forgetUser(uid: number): Promise<void> {
+    return inOrder(async () => {
+      for (const schema of [NEWS, SYSTEM_NEWS]) {
+        const table = await collection(schema);
+        await table.delete(`toUserId = ${num(uid)}`);
+        await table.forgetQueryLastTime(uid);
+      }
+    });
+  },
+
   deleteSystemNewsList(subTypes: readonly unknown[]): Promise<void> {
     return inOrder(async () => {
       await (await collection(SYSTEM_NEWS)).delete(systemRows(subTypes));

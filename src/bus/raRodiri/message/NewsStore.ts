@@ -41,7 +41,8 @@ export const RQ_NEWS_LIST = 'newsList';
 export const RQ_SYSTEM_NEWS_LIST = 'systemNewsList';
 
 const PAGE = 20;
-const READ_PM_IDS = 'readPmIds';
+/** The ids of the messages a user read, kept per user. */
+export const READ_PM_IDS = 'readPmIds';
 
 const settle = (what: string) => (error: unknown) =>
   Log.debug(`newsStore ${what}: ${String(error)}`);

@@ -3,6 +3,8 @@ import { addStorePool } from '../../../public/login/StorePool';
 import { getSecureStore } from '../../../public/platform/SecureStore';
 import { remove } from '../../../public/storage/StorageUtil';
 import { ATTENTION_STORAGE } from '../bigdata/AttentionButton';
+import { forgetUserTables } from '../message/forgetUserTables';
+import { READ_PM_IDS } from '../message/NewsStore';
 import { UNREAD_TOPIC_NEWS_KEY } from '../message/zyCircleStore';
 import { accountFormKey } from '../wallet/accountFormRecord';
 
@@ -12,7 +14,8 @@ const logged = (what: string) => (error: unknown) => Log.debug(`${what}: ${Strin
 
 /**
  * A logout takes the leaving user's own records off the device: the withdrawal account (card
- * number and all), the follow lists and the newest circle notice. Runs once.
+ * number and all), the follow lists, the newest circle notice, and their messages,
+ * conversations and charts in the database. Runs once.
  */
 export function initUserDeviceRecords(): void {
   if (wired) return;
@@ -26,6 +29,8 @@ export function initUserDeviceRecords(): void {
       if (!leavingUid) return;
       getSecureStore().deleteItem(accountFormKey(leavingUid)).catch(logged('account form'));
       remove(UNREAD_TOPIC_NEWS_KEY, leavingUid).catch(logged('circle notice'));
+      remove(READ_PM_IDS, leavingUid).catch(logged('read messages'));
+      forgetUserTables(leavingUid).catch(logged('database records'));
     },
   });
 }

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
@@ -79,8 +81,7 @@ function lineText(main: HexagramLine | undefined, changed: HexagramLine | undefi
 }
 
 function castTime(theTime: string | undefined): string {
-  const at = new Date(String(theTime ?? '').replace(/-/g, '/'));
-  return `${at.getFullYear()}年${at.getMonth() + 1}月${at.getDate()}日 ${at.getHours()}:${at.getMinutes()}`;
+  return dayjs(new Date(String(theTime ?? '').replace(/-/g, '/'))).format('YYYY年M月D日 HH:mm');
 }
 
 function pillars(sizhu: string | undefined, xunkong: string | undefined): string {

@@ -86,7 +86,7 @@ describe('nickname page', () => {
     type('张');
     await submit(page);
     expect(screen.getByTestId('changeNickName.status')).toHaveTextContent(
-      '昵称需为1-6个汉字或2-12个字母、数字',
+      '昵称需为2-6个汉字或4-12个字母、数字，一个字母或数字算半个汉字',
     );
     expect(saves()).toEqual([]);
   });

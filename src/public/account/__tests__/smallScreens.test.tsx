@@ -108,7 +108,7 @@ describe('nickname invitation', () => {
     expect(shown).toEqual([
       '输入不能为空',
       '新昵称不能与当前昵称相同',
-      '昵称需为1-6个汉字或2-12个字母、数字',
+      '昵称需为2-6个汉字或4-12个字母、数字，一个字母或数字算半个汉字',
     ]);
     server.on('user', 'updateUserField', { isSucc: 1, result: -12 });
     type('张三丰');

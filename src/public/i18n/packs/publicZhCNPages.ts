@@ -129,7 +129,7 @@ export const publicZhCNPages = {
       errorText: '昵称修改失败',
       errorText1: '昵称修改失败，请稍后再试',
       errorText2: '新昵称不能与当前昵称相同',
-      errorText10: '昵称需为1-6个汉字或2-12个字母、数字',
+      errorText10: '昵称需为2-6个汉字或4-12个字母、数字，一个字母或数字算半个汉字',
       errorText11: '修改次数已用完',
       errorText12: '昵称含有敏感词，请重新输入',
       errorText13: '该昵称已被使用',

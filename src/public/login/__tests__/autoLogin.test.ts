@@ -1,3 +1,4 @@
+import { CLOSED_ACCOUNT } from '../../../../sample/accounts';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { appEventBus } from '../../events/appEventBus';
 import { quietPlatform, restoreConfig, useLoopback } from '../../net/__fixtures__/netFixture';
@@ -77,21 +78,27 @@ describe('automatic login at start', () => {
     expect(server.calls('loginAction', 'autoLogin')).toHaveLength(1);
   });
 
-  it('removes the stored user when the server refuses it with isSucc -1', async () => {
-    await storeUser(21);
-    server.on('loginAction', 'autoLogin', { isSucc: -1, succText: '登录已过期' });
-    await LoginManager.autoLogin();
-    expect(LoginManager.getLoginState()).toBe(LoginState.IDLE);
-    expect(LoginManager.getLoginUid()).toBe(1);
-    expect(opened).toEqual([]);
-    const { key, id } = storedKeys();
-    await expect(get(key, id)).rejects.toBeDefined();
+  it.each([
+    ['with isSucc -1', { isSucc: -1, succText: '登录已过期' }],
+    ['as a closed account, sent to log in', CLOSED_ACCOUNT],
+  ])(
+    'removes the stored user when the server refuses it %s, with no error page',
+    async (_, refusal) => {
+      await storeUser(21);
+      server.on('loginAction', 'autoLogin', refusal);
+      await LoginManager.autoLogin();
+      expect(LoginManager.getLoginState()).toBe(LoginState.IDLE);
+      expect(LoginManager.getLoginUid()).toBe(1);
+      expect(opened).toEqual([]);
+      const { key, id } = storedKeys();
+      await expect(get(key, id)).rejects.toBeDefined();
 
-    // The next start has nothing to try.
-    await LoginManager.autoLogin();
-    expect(server.calls('loginAction', 'autoLogin')).toHaveLength(1);
-    expect(LoginManager.getLoginState()).toBe(LoginState.IDLE);
-  });
+      // The next start has nothing to try.
+      await LoginManager.autoLogin();
+      expect(server.calls('loginAction', 'autoLogin')).toHaveLength(1);
+      expect(LoginManager.getLoginState()).toBe(LoginState.IDLE);
+    },
+  );
 
   it('keeps the stored user through a network failure', async () => {
     await storeUser(21);

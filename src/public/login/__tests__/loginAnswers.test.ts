@@ -2,7 +2,12 @@ import { networkIdle } from '../../../test-utils/networkIdle';
 import { BUSY } from '../../../test-utils/refused';
 import { until } from '../../../test-utils/until';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
-import { quietPlatform, restoreConfig, useLoopback } from '../../net/__fixtures__/netFixture';
+import {
+  quietPlatform,
+  restoreConfig,
+  shown,
+  useLoopback,
+} from '../../net/__fixtures__/netFixture';
 import { setNetDisplay } from '../../net/NetDisplay';
 import { get } from '../../storage/StorageUtil';
 import {
@@ -95,6 +100,29 @@ describe('a refresh of the logged-in user', () => {
     expect(await kept()).toEqual(before);
     expect(LoginManager.getLoginUid()).toBe(40);
   });
+  it.each(['empty', 'garbled', 'reset'] as const)(
+    'whose answer is lost (%s) is a read: asked again, never told as a write of unknown outcome',
+    async (spoil) => {
+      server.on('loginAction', 'autoLogin', { isSucc: 1, user: userOf(40, { point4: 7 }) });
+      server.spoilNext('loginAction', 'autoLogin', spoil);
+      useLoopback(server.port, ['127.0.0.1'], { retryNum: 2 });
+      await manualUpdateUser();
+      expect(shown).toEqual([]);
+      expect(refreshes()).toHaveLength(2);
+      expect(refreshes()[0].form.requestId).toBeUndefined();
+      expect(LoginManager.getLoginUser().userInfo).toMatchObject({ point4: 7 });
+
+      // Lost every time: the refresh fails as a read does, never as a write of unknown outcome.
+      server.spoilNext('loginAction', 'autoLogin', spoil, spoil);
+      await expect(
+        manualUpdateUser().then(
+          () => 'resolved',
+          () => 'failed',
+        ),
+      ).resolves.toBe('failed');
+      expect(shown).not.toContain('网络异常，提交结果未知，请刷新后查看');
+    },
+  );
 });
 
 describe('a login answer without a user', () => {

@@ -24,7 +24,11 @@ const READ_VERBS = /^(get|list|select|query|load|search|find|is(?=[A-Z0-9_]|$)|c
 /** Named like reads, yet each one does something: a text message goes out at each. */
 const WRITES_NAMED_AS_READS = new Set(['getDynamicCode']);
 
+/** Reads named otherwise: the stored login's refresh reads the user back and changes nothing. */
+const READS_NAMED_OTHERWISE = new Set(['autoLogin']);
+
 export function readsByName(action: string): boolean {
+  if (READS_NAMED_OTHERWISE.has(action)) return true;
   return READ_VERBS.test(action) && !WRITES_NAMED_AS_READS.has(action);
 }
 

@@ -285,20 +285,26 @@ describe('reply rules', () => {
     expect(shown).toEqual(['不可用', UNKNOWN]);
   });
 
-  it('logs out and opens the login page on redirect to loginPage, settling without the success path', async () => {
-    logIn(6);
-    server.on('r', 'login', { isSucc: 0, redirectPage: 'loginPage' });
-    const onSucc = jest.fn();
-    const onError = jest.fn();
-    const client = quietClient();
-    await expect(client.syncPost('r', 'login', {}, onSucc, onError)).rejects.toBe('');
-    expect(onSucc).not.toHaveBeenCalled();
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(LoginManager.isLogged()).toBe(false);
-    expect(getLoginUser().userIdentity.loginData.uid).toBe(1);
-    expect(shown).toEqual([]);
-    expect(server.calls('r', 'login')).toHaveLength(1);
-  });
+  it.each([
+    ['no reason', undefined, []],
+    ['its reason', '该账号已注销', ['该账号已注销']],
+  ])(
+    'logs out and opens the login page on redirect to loginPage with %s, told as it comes, settling without the success path',
+    async (_, succText, told) => {
+      logIn(6);
+      server.on('r', 'login', { isSucc: 0, redirectPage: 'loginPage', succText });
+      const onSucc = jest.fn();
+      const onError = jest.fn();
+      const client = quietClient();
+      await expect(client.syncPost('r', 'login', {}, onSucc, onError)).rejects.toBe(succText ?? '');
+      expect(onSucc).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(LoginManager.isLogged()).toBe(false);
+      expect(getLoginUser().userIdentity.loginData.uid).toBe(1);
+      expect(shown).toEqual(told);
+      expect(server.calls('r', 'login')).toHaveLength(1);
+    },
+  );
 
   it('closes the overlay it opened when the answer arrives', async () => {
     server.on('r', 'state', { isSucc: 1 });

@@ -1,5 +1,10 @@
 import { withTimeZone } from '../../../test-utils/withTimeZone';
-import { serverTimeText, timestampFormat, timestampFormatForSystem } from '../timeFormat';
+import {
+  paddedTimeText,
+  serverTimeText,
+  timestampFormat,
+  timestampFormatForSystem,
+} from '../timeFormat';
 
 // Times are built from local clock parts so the cases hold in any time zone.
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) =>
@@ -61,5 +66,23 @@ describe('a time the server sent, in the user’s zone', () => {
     ['America/New_York', undefined, ''],
   ])('in %s, %p reads %p', async (zone, sent, shown) => {
     expect(await withTimeZone(zone, () => serverTimeText(sent))).toBe(shown);
+  });
+});
+
+describe('a date and time as drawn', () => {
+  it.each([
+    ['2027-01-04 8:9:59', '2027-01-04 08:09:59'],
+    ['2027-1-4 8:3:16', '2027-01-04 08:03:16'],
+    ['2027/01/04 0:0:0', '2027-01-04 00:00:00'],
+    ['2027-01-04 8:9', '2027-01-04 08:09'],
+    ['2027-01-04 23:59:59', '2027-01-04 23:59:59'],
+    [' 2027-1-4 ', '2027-01-04'],
+    // No such time: drawn as it came.
+    ['2027-02-30 8:9:59', '2027-02-30 8:9:59'],
+    ['2027-01-04 24:0:0', '2027-01-04 24:0:0'],
+    ['刚刚', '刚刚'],
+    [undefined, ''],
+  ])('%p reads %p', (sent, shown) => {
+    expect(paddedTimeText(sent)).toBe(shown);
   });
 });

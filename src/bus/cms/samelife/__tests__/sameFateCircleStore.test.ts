@@ -7,7 +7,7 @@ import { cleanPool, getStore } from '../../../../public/login/StorePool';
 import * as NavigationService from '../../../../public/navigation/NavigationService';
 import { logIn, logOut } from '../../../../public/net/__fixtures__/netFixture';
 import * as StorageUtil from '../../../../public/storage/StorageUtil';
-import { get, remove } from '../../../../public/storage/StorageUtil';
+import { get, put, remove } from '../../../../public/storage/StorageUtil';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
 import { until } from '../../../../test-utils/until';
 import { NEWS_EVENTS } from '../../../raRodiri/message/newsEvents';
@@ -186,6 +186,27 @@ describe('logout', () => {
     userRaRodIriStore.setUserBzPan(CHART as any);
     await store.select();
     expect(env.server.calls('bzExprBbsAction', 'getExprIds').map(identityUid)).toEqual([21, 22]);
+  });
+});
+
+describe('a logout of a user', () => {
+  it("takes the leaving user's stored circles and expressions off the device; another user's stay", async () => {
+    for (const uid of [21, 22]) {
+      await put('bzExprIds', uid, [YEAR_EXPR, DAY_EXPR]);
+      await put('bbsList', uid, [{ exprId: DAY_EXPR, name: '日柱同' }]);
+    }
+    const held = (uid: number) =>
+      Promise.all(
+        ['bzExprIds', 'bbsList'].map((key) =>
+          get(key, uid).then(
+            () => key,
+            () => '',
+          ),
+        ),
+      );
+    cleanPool(21);
+    await until(async () => (await held(21)).join('') === '');
+    expect(await held(22)).toEqual(['bzExprIds', 'bbsList']);
   });
 });
 

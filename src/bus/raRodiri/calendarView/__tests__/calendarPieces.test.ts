@@ -1,5 +1,5 @@
 import { clampToCovered, coveredRange, dayOfText, monthAway } from '../calendarDates';
-import { sizhuLine, sizhuOf, termInstant } from '../calendarTexts';
+import { clockText, sizhuLine, sizhuOf, termInstant } from '../calendarTexts';
 import { monthCells } from '../dayCells';
 import { getCalendarSkin } from '../getCalendarSkin';
 import { perpetualChoice } from '../perpetualText';
@@ -34,6 +34,12 @@ describe('moving a month', () => {
 describe('the texts of the pillars and terms', () => {
   test('an instant reads with the day unpadded and spaced minutes', () => {
     expect(termInstant(at(2021, 2, 3, 9, 5))).toBe('2021年02月3日  09 : 05');
+  });
+
+  test("the time bar's clock is drawn padded", () => {
+    expect(clockText(at(2021, 2, 3, 9, 5))).toBe('09 : 05');
+    expect(clockText(at(2021, 2, 3, 0, 0))).toBe('00 : 00');
+    expect(clockText(at(2021, 2, 3, 23, 59))).toBe('23 : 59');
   });
 
   test('at 23:30 the line shows the next day pillar', () => {

@@ -110,7 +110,7 @@ describe('two-number view', () => {
     expect(principles()).toHaveTextContent(/各位数字之和除以8/);
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('evenQiguaOption.movingTime'));
-    expect(principles()).toHaveTextContent(/3\. 两数各位数字之和除以6，余数为动爻。4\. 动爻数/);
+    expect(principles()).toHaveTextContent(/3\. 两数各位数字之和除以6，余数为动爻；.*4\. 求动爻时/);
   });
 });
 

@@ -1,4 +1,6 @@
 import { castLines } from '../../../../../sample/handlers/castingHandlers';
+import { zh_CN } from '../../init/zh_CN';
+import { zh_TW } from '../../init/zh_TW';
 
 const time = (inputTime: string, dateType = 0) =>
   JSON.stringify({ inputTime, dateType, isLeapMonth: false });
@@ -40,6 +42,14 @@ describe('the sample server’s casts, against the lines worked by hand', () => 
       undefined,
       [3, 1, 1, 1, 1, 1],
     ],
+    // 1000000 above (0: 坤), 1 below (乾), 1000001 moves line 5: the whole numbers, however long.
+    [
+      'two long numbers as they stand',
+      '4',
+      even('1000000', '1', false),
+      undefined,
+      [0, 2, 0, 1, 1, 1],
+    ],
     ['lines as sent', '1', '3,1,0,2,1,1', undefined, [3, 1, 0, 2, 1, 1]],
   ])('%s', (_, qigua, qiguaData, inputTime, lines) => {
     const form: Record<string, string> = { qigua, qiguaData };
@@ -56,5 +66,80 @@ describe('the sample server’s casts, against the lines worked by hand', () => 
     ['seven lines', '1', '1,1,1,1,1,1,1'],
   ])('reads %s as no cast', (_, qigua, qiguaData) => {
     expect(castLines({ qigua, qiguaData })).toBeNull();
+  });
+});
+
+// The rule lines each method's view shows: each says what the casts above do, in both packs.
+describe('the casting rule texts', () => {
+  type Rules = typeof zh_CN.qigua.lyQigua;
+  const lines = (pack: Rules, prefix: string, numbers: number[]) =>
+    numbers.map((n) => (pack as Record<string, string>)[`${prefix}${n}`]);
+
+  it.each([
+    [
+      'one number: split in halves for the trigrams, whole for the moving line',
+      'singularPrinciple',
+      [2, 3, 4],
+      [
+        '1. 前一半数字之和除以8，余数为上卦（位数为单数时前一半多取一位）；',
+        '2. 其余数字之和除以8，余数为下卦（只有一位数字时即用这一位）；',
+        '3. 全部数字之和除以6，余数为动爻；余数为0时，卦取8，动爻取6。',
+      ],
+      [
+        '1. 前一半數字之和除以8，餘數為上卦（位數為單數時前一半多取一位）；',
+        '2. 其餘數字之和除以8，餘數為下卦（只有一位數字時即用這一位）；',
+        '3. 全部數字之和除以6，餘數為動爻；餘數為0時，卦取8，動爻取6。',
+      ],
+    ],
+    [
+      'two numbers by their digit sums',
+      'evenPrinciple',
+      [2, 3, 4],
+      [
+        '1. 上卦数各位数字之和除以8，余数为上卦；',
+        '2. 下卦数各位数字之和除以8，余数为下卦；',
+        '3. 两数各位数字之和除以6，余数为动爻；余数为0时，卦取8，动爻取6。',
+      ],
+      [
+        '1. 上卦數各位數字之和除以8，餘數為上卦；',
+        '2. 下卦數各位數字之和除以8，餘數為下卦；',
+        '3. 兩數各位數字之和除以6，餘數為動爻；餘數為0時，卦取8，動爻取6。',
+      ],
+    ],
+    [
+      'two numbers as they stand, the clock hour added for the moving line',
+      'evenPrinciple',
+      [5, 6, 7, 8],
+      [
+        '1. 上卦数除以8，余数为上卦；',
+        '2. 下卦数除以8，余数为下卦；',
+        '3. 两数之和除以6，余数为动爻；余数为0时，卦取8，动爻取6。',
+        '4. 求动爻时，再加上起卦时间的小时数（0至23）。',
+      ],
+      [
+        '1. 上卦數除以8，餘數為上卦；',
+        '2. 下卦數除以8，餘數為下卦；',
+        '3. 兩數之和除以6，餘數為動爻；餘數為0時，卦取8，動爻取6。',
+        '4. 求動爻時，再加上起卦時間的小時數（0至23）。',
+      ],
+    ],
+    [
+      'a time: the date above, the date and the clock hour below and moving',
+      'timePrinciple',
+      [2, 3, 4],
+      [
+        '1. 年、月、日的数字之和除以8，余数为上卦（如2027年1月4日为2027+1+4）；',
+        '2. 再加上小时数（0至23），之和除以8，余数为下卦；',
+        '3. 年、月、日、小时之和除以6，余数为动爻；余数为0时，卦取8，动爻取6。',
+      ],
+      [
+        '1. 年、月、日的數字之和除以8，餘數為上卦（如2027年1月4日為2027+1+4）；',
+        '2. 再加上小時數（0至23），之和除以8，餘數為下卦；',
+        '3. 年、月、日、小時之和除以6，餘數為動爻；餘數為0時，卦取8，動爻取6。',
+      ],
+    ],
+  ])('%s', (_, prefix, numbers, simplified, traditional) => {
+    expect(lines(zh_CN.qigua.lyQigua, prefix, numbers)).toEqual(simplified);
+    expect(lines(zh_TW.qigua.lyQigua as Rules, prefix, numbers)).toEqual(traditional);
   });
 });

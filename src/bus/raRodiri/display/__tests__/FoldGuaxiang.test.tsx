@@ -70,6 +70,14 @@ describe('FoldGuaxiang opening and toggling', () => {
     expect(screen.getByText('今年工作可有变动？')).toBeTruthy();
   });
 
+  it('draws the casting time of its summary padded, whatever the record keeps', () => {
+    const chart = liuyaoChart(7);
+    chart.paipan = { ...chart.paipan, theTime: '2027-01-04 8:9:59' };
+    renderHeader(chart);
+    run(500 + 200);
+    expect(screen.getByText('2027-01-04 08:09:59')).toBeTruthy();
+  });
+
   it('unfolds into the owner card and the chart, and folds back on the fold bar', () => {
     const { header } = renderHeader(pictureChart(), { showGuaxiangText: '展开' });
     run(900);

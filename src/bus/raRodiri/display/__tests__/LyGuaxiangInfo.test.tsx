@@ -75,6 +75,17 @@ describe('LyGuaxiangInfo', () => {
     expect(screen.queryByText('时间起动爻')).toBeNull();
   });
 
+  it('draws the time padded, whatever the record keeps', () => {
+    render(
+      <LyGuaxiangInfo
+        paipan={record({ theTime: '2027-01-04 8:9:59' })}
+        guaxiang={chart.guaxiang}
+        hideCalendar
+      />,
+    );
+    expect(lines()[3]).toBe('时间： 2027-01-04 08:09:59 周一 (二〇二四年三月廿三)');
+  });
+
   it('shows the time line of a record without a time with no weekday', () => {
     render(<LyGuaxiangInfo paipan={record({ theTime: undefined })} guaxiang={chart.guaxiang} />);
     expect(lines()[3]).toBe('时间：  (二〇二四年三月廿三)');

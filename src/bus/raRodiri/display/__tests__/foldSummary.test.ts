@@ -58,6 +58,13 @@ describe('folded header summary', () => {
     );
   });
 
+  it('draws a bazi time padded, whatever the record keeps', () => {
+    const chart = bazi({ desc: '', sex: 1, theTime: '1990-6-1 8:5' });
+    expect(foldFirstLine(chart)).toBe('男 1990-06-01 08:05 一九九〇年五月初一 ');
+    const asked = bazi({ desc: '问', sex: 1, theTime: '1990-6-1 8:5', saveTime: SAVED });
+    expect(foldBaziSecondLine(asked)).toContain(' 1990-06-01 08:05 北京 ');
+  });
+
   it.each([
     [1, '男 '],
     [2, '女 '],

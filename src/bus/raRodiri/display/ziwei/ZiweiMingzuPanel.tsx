@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../../../public/i18n/i18n';
+import { paddedTimeText } from '../../../../public/utils/timeFormat';
 import { ScaledText } from '../../../../public/widgets/ScaledText';
 
 import { shownText, type ZiweiMingzuInfo } from './ziweiRecord';
@@ -35,7 +36,7 @@ export class ZiweiMingzuPanel extends React.Component<{ data?: ZiweiMingzuInfo }
     const f = (key: keyof ZiweiMingzuInfo) => shownText(info[key]);
     return [
       f('yinYang') + label('mingju') + f('wuXingJu'),
-      label('yangLi') + f('theTime'),
+      label('yangLi') + shownText(paddedTimeText(info.theTime)),
       `${label('nongli')}${f('nongLi')}  ${pillars(info.sizhuZhi)[3]}${label('hour')}`,
       label('mingZhu') + f('mingZu') + label('shengZhu') + f('shenZu'),
     ];

@@ -68,7 +68,7 @@ describe('ResultPageUtil chart text', () => {
       ],
     },
   };
-  const paipan: Partial<PaiPanRecord> = { theTime: '2023-01-05 08:07:00', desc: '问财运' };
+  const paipan: Partial<PaiPanRecord> = { theTime: '2023-01-05 8:7:00', desc: '问财运' };
 
   it('writes twelve lines with dates, pillars, marks and the line table', () => {
     const text = ResultPageUtil.paiPanText(paipan, guaxiang);
@@ -77,7 +77,7 @@ describe('ResultPageUtil chart text', () => {
     expect(text.endsWith('\n')).toBe(false);
     expect(lines.slice(0, 6)).toEqual([
       '结果页',
-      '2023年1月5日 8:7',
+      '2023年1月5日 08:07',
       '占问：问财运',
       '癸卯年 甲子月 丙寅日 壬辰时 (旬空：戌亥)',
       '本卦：坤为地/坤宫(游魂)(六冲)',

@@ -180,7 +180,8 @@ describe('account save', () => {
     await waitFor(async () =>
       expect(await getSecureStore().getItem(`applyMoney.${UID}`)).toBeNull(),
     );
-    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    // What stays is the database's own schema versions, no user's.
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual(['important_DB_1']));
     expect(await getSecureStore().getItem('applyMoney.77')).not.toBeNull();
     const again = new GetAccountDataAction(UID, host);
     await again.initData();

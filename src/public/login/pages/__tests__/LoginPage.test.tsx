@@ -2,17 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { CLOSED_ACCOUNT } from '../../../../../sample/accounts';
 import { Config } from '../../../config/Config';
+import { Log } from '../../../log/Log';
 import { MainNavigator } from '../../../navigation/MainNavigator';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { getNavigation, initNavigation } from '../../../navigation/NavigationService';
 import { initStackPages, initTabPages } from '../../../navigation/PageRegistry';
+import { setNetDisplay } from '../../../net/NetDisplay';
 import { frameworkRoutes } from '../../../startup/frameworkRoutes';
+import { installDisplays } from '../../../startup/installDisplays';
 import { GradientStore } from '../../../widgets/GradientStore';
 import { LoginManager } from '../../LoginManager';
-import { PHONE, setUpLoginServer } from '../__fixtures__/loginFixture';
+import { PHONE, setUpLoginServer, shown } from '../__fixtures__/loginFixture';
 import { networkIdle } from '../../../../test-utils/networkIdle';
 
-setUpLoginServer();
+const { server } = setUpLoginServer();
 
 const realNavigation = { ...getNavigation() };
 
@@ -106,5 +111,56 @@ describe('login container on the navigator', () => {
     await open({});
     expect(screen.getByTestId('whiteLoginForm')).toBeTruthy();
     expect(screen.queryByTestId('loginCodeButton')).toBeNull();
+  });
+});
+
+describe('a refused login', () => {
+  const loginPages = () =>
+    (navigationRef.getRootState()?.routes ?? []).filter((route) => route.name === 'loginPage')
+      .length;
+
+  beforeEach(() => {
+    installDisplays();
+    // As a user reads it: what a developer is told is left out.
+    Config.log.level = Log.WARN;
+  });
+  afterEach(() => setNetDisplay(null));
+
+  it.each([
+    ['code', 'codeLogin', PHONE, '123456'],
+    ['password', 'login', 'zhang_san', 'secret99'],
+  ])(
+    "by %s, for a closed account: says the server's reason on the one login page, try after try",
+    async (mode, action, account, secret) => {
+      server().on('loginAction', action, CLOSED_ACCOUNT);
+      await start();
+      await act(async () => LoginManager.toLoginPage());
+      await arrive();
+      if (mode === 'password') fireEvent.press(screen.getByTestId('loginModeSwitch'));
+      for (let press = 1; press <= 3; press++) {
+        fireEvent.changeText(screen.getByTestId('loginPhoneInput'), account);
+        fireEvent.changeText(screen.getByTestId('loginPwdInput'), secret);
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('loginForm').findByProps({ testID: 'exButton' }));
+        });
+        await arrive();
+        expect({ press, shown }).toEqual({ press, shown: Array(press).fill('该账号已注销') });
+        expect({ press, pages: loginPages() }).toEqual({ press, pages: 1 });
+      }
+      expect(server().calls('loginAction', action)).toHaveLength(3);
+      expect(LoginManager.isLogged()).toBe(false);
+    },
+  );
+
+  it('opens the login page once, however many ask for it', async () => {
+    await start();
+    await act(async () => LoginManager.toLoginPage());
+    await arrive();
+    await act(async () => {
+      LoginManager.toLoginPage();
+      LoginManager.toLoginPage('myPage');
+    });
+    await arrive();
+    expect(loginPages()).toBe(1);
   });
 });

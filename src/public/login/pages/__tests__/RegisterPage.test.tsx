@@ -2,6 +2,8 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { i18n } from '../../../i18n/i18n';
+import { publicZhCN } from '../../../i18n/packs/publicZhCN';
+import { publicZhTW } from '../../../i18n/packs/publicZhTW';
 import { PHONE, setUpLoginServer, shown } from '../__fixtures__/loginFixture';
 import { LoginPageController } from '../LoginPageController';
 import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
@@ -220,5 +222,46 @@ describe('white register', () => {
     ['a partial phone', '138', true, true],
   ])('dim flag after typing %s', (_name, text, before, after) => {
     expect(dimAfterTyping(text, before)).toBe(after);
+  });
+});
+
+describe('the nickname hints and the check they describe', () => {
+  /** What a reader of the hint takes as allowed: a length limit, a Chinese character counting as stated. */
+  function hintAllows(hint: string, name: string): boolean {
+    const limit = Number(/超[过過](\d+)[个個]字符/.exec(hint)?.[1] ?? NaN);
+    const wide = Number(/一[个個][汉漢]字算(\d+)[个個]/.exec(hint)?.[1] ?? 1);
+    const weight = [...name].reduce((w, c) => w + (/[\u4e00-\u9fa5]/.test(c) ? wide : 1), 0);
+    return weight <= limit;
+  }
+  const hints = [publicZhCN, publicZhTW].flatMap((pack) => [
+    pack.loginPages.nickNameLimit,
+    pack.loginPages.nickNameError,
+    pack.whiteLogin.nickNameLimit,
+    pack.whiteLogin.nicknameWaring,
+    pack.checkPhone.nickNameError,
+  ]);
+
+  // At the limit and either side, in Latin letters, Chinese characters and a mix.
+  it.each([
+    ['abcdefghi', true],
+    ['abcdefghij', true],
+    ['abcdefghijk', false],
+    ['一二三四', true],
+    ['一二三四五', true],
+    ['一二三四五六', false],
+    ['七个字的昵称呀', false],
+    ['一二三四a', true],
+    ['一二三四ab', true],
+    ['一二三四abc', false],
+  ])('"%s": the check says %s, as every hint does', (name, allowed) => {
+    const m = mount();
+    expect(m.screen.getByTestId('registerNickNameInput').props.placeholder).toBe(
+      t('nickNameLimit'),
+    );
+    m.type('NickName', name);
+    m.leave('NickName');
+    expect(m.page().state.isNickNameError).toBe(!allowed);
+    for (const hint of hints)
+      expect({ hint, allowed: hintAllows(hint, name) }).toEqual({ hint, allowed });
   });
 });

@@ -1,0 +1,106 @@
+import { CacheDB } from '../../../../public/db/CacheDB';
+import type { CacheSchema } from '../../../../public/db/CacheSchema';
+import { toLogout } from '../../../../public/login/LoginFacade';
+import { logIn } from '../../../../public/net/__fixtures__/netFixture';
+import { get, put } from '../../../../public/storage/StorageUtil';
+import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
+import { until } from '../../../../test-utils/until';
+import { LY_SUBEXPR } from '../../message/LY_SUBEXPR';
+import { NEWS } from '../../message/NEWS';
+import { NEWS_CACHE } from '../../message/NEWS_CACHE';
+import { NewsDB } from '../../message/NewsDB';
+import { PAIPAN_CACHE } from '../../message/PAIPAN_CACHE';
+import { PRIVATE_MESSAGE_CACHE } from '../../message/PRIVATE_MESSAGE_CACHE';
+import { QIGUA_INPUT } from '../../message/QIGUA_INPUT';
+import { SAME_FATE_MESSAGE_CACHE } from '../../message/SAME_FATE_MESSAGE_CACHE';
+import { SAME_FATE_NEWS_CACHE } from '../../message/SAME_FATE_NEWS_CACHE';
+import { SYSTEM_NEWS } from '../../message/SYSTEM_NEWS';
+import { tableRow } from '../../message/tableRow';
+import { initUserDeviceRecords } from '../userDeviceRecords';
+
+withTempCacheDB();
+
+const LEAVING = 21;
+const OTHER = 22;
+const REPLY = '若水大师 回复了您的卦 财运：今年宜守';
+
+/** Each table of a user's messages, by the column that names the user. */
+const BY_USER: [CacheSchema, string][] = [
+  [NEWS, 'toUserId'],
+  [SYSTEM_NEWS, 'toUserId'],
+  [NEWS_CACHE, 'receiveUserId'],
+  [PRIVATE_MESSAGE_CACHE, 'receiveUserId'],
+  [SAME_FATE_NEWS_CACHE, 'receiveUserId'],
+  [SAME_FATE_MESSAGE_CACHE, 'receiveUserId'],
+];
+/** The last login's charts, judgments and cast inputs: they name no addressee. */
+const LAST_LOGIN: CacheSchema[] = [PAIPAN_CACHE, LY_SUBEXPR, QIGUA_INPUT];
+
+/** A row of every column the table has, its text columns holding the reply. */
+function row(schema: CacheSchema, fields: Record<string, unknown>): Record<string, unknown> {
+  const filled = Object.fromEntries(
+    Object.entries(schema.collection).map(([name, type]) => [
+      name,
+      /INT|FLOAT|DOUBLE/.test(type) ? 7 : REPLY.slice(0, 20),
+    ]),
+  );
+  return tableRow(schema, { ...filled, ...fields });
+}
+
+const rows = async (schema: CacheSchema) => {
+  await CacheDB.init();
+  return CacheDB.collection(schema).find().toArray();
+};
+const usersIn = async (schema: CacheSchema, column: string) =>
+  (await rows(schema)).map((r) => Number(r[column])).sort();
+
+beforeAll(() => initUserDeviceRecords());
+
+it("a logout takes the leaving user's messages, conversations and charts out of the database; another user's stay", async () => {
+  logIn(LEAVING);
+  await CacheDB.init();
+  for (const [schema, column] of BY_USER) {
+    for (const [uid, pmId] of [
+      [LEAVING, 1],
+      [LEAVING, 2],
+      [OTHER, 3],
+    ]) {
+      await CacheDB.collection(schema).insertOne(row(schema, { [column]: uid, pmId }));
+    }
+    await CacheDB.collection(schema).updateQueryLastTime(LEAVING, 1800000000000);
+    await CacheDB.collection(schema).updateQueryLastTime(OTHER, 1800000000000);
+  }
+  for (const schema of LAST_LOGIN) {
+    await CacheDB.collection(schema).insertOne(row(schema, { userId: LEAVING }));
+  }
+  expect(await NewsDB.selectNewsList()).not.toEqual([]);
+  await put('readPmIds', LEAVING, [1, 2]);
+  await put('readPmIds', OTHER, [3]);
+
+  toLogout();
+
+  await until(async () => (await usersIn(NEWS, 'toUserId')).join() === String(OTHER));
+  for (const [schema, column] of BY_USER) {
+    expect({ table: schema.name, users: await usersIn(schema, column) }).toEqual({
+      table: schema.name,
+      users: [OTHER],
+    });
+    const table = CacheDB.collection(schema);
+    // The next login of the same user asks for everything again.
+    expect(await table.getQueryLastTime(LEAVING)).toBe(-1);
+    expect(await table.getQueryLastTime(OTHER)).toBe(1800000000000);
+  }
+  for (const schema of LAST_LOGIN) {
+    expect({ table: schema.name, rows: await rows(schema) }).toEqual({
+      table: schema.name,
+      rows: [],
+    });
+  }
+  // Nor the ids of the messages they read.
+  await expect(get('readPmIds', LEAVING)).rejects.toBeDefined();
+  expect(await get('readPmIds', OTHER)).toEqual([3]);
+  // The guest that follows, and the next user, see none of them.
+  expect(await NewsDB.selectNewsList()).toEqual([]);
+  logIn(OTHER);
+  expect((await NewsDB.selectNewsList()).map((item) => item.toUserId)).toEqual([OTHER]);
+});
