@@ -140,6 +140,11 @@ describe('the layout check’s finders, each on a small page with its fault', ()
       /^text: name ".*" is cut with an ellipsis while its row has \d+px free$/,
     ],
     [
+      'a title cut with an ellipsis beside a time that keeps a width it does not draw in',
+      `<div role="button" style="display:flex;width:300px;background:#fff"><div style="flex:1;min-width:0"><div style="display:flex"><div data-testid="subject" style="flex:1;min-width:0;${ellipsis}">若水大师 回复了您的卦</div></div></div><div style="width:200px;text-align:right">昨天</div></div>`,
+      /^text: subject ".*" is cut with an ellipsis while \d+px after it draw nothing$/,
+    ],
+    [
       'a name the code cut to two characters in a wide row',
       '<div data-testid="name" style="width:300px">玄清...</div>',
       /^text: name "玄清..." ends cut short while its row has \d+px free$/,

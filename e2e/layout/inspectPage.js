@@ -460,6 +460,43 @@
       .reduce((sum, c) => sum + widthOf(c), 0);
     return Math.max(own, inner - used);
   };
+  // The blank on the cut text's own line, from its end to the first thing drawn after it (glyphs,
+  // a picture, a painted box) or to the inner side of the box that frames the row: a neighbour
+  // that keeps a width it does not draw in leaves the cut text that much room it cannot use.
+  const frameOf = (el) => {
+    for (let e = el.parentElement; e && e !== document.body; e = e.parentElement)
+      if (painted(e) || isTouch(e)) return e;
+    return null;
+  };
+  const drawnRects = (el) => {
+    if (painted(el) || el.matches('img,svg,canvas,video')) return [el.getBoundingClientRect()];
+    return Array.from(el.childNodes)
+      .filter((n) => n.nodeType === 3 && n.textContent.trim())
+      .map((n) => {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        return range.getBoundingClientRect();
+      });
+  };
+  const blankAfter = (el) => {
+    const frame = frameOf(el);
+    if (!frame) return 0;
+    const r = el.getBoundingClientRect();
+    const fs = css(frame);
+    let end =
+      frame.getBoundingClientRect().right -
+      parseFloat(fs.borderRightWidth) -
+      parseFloat(fs.paddingRight);
+    for (const other of frame.querySelectorAll('*')) {
+      if (other === el || el.contains(other) || other.contains(el) || hidden(other)) continue;
+      for (const d of drawnRects(other)) {
+        if (d.width <= 0 || d.right <= r.right + TOL) continue;
+        if (d.top >= r.bottom - TOL || d.bottom <= r.top + TOL) continue;
+        end = Math.min(end, Math.max(d.left, r.right));
+      }
+    }
+    return end - r.right;
+  };
   // A name (of a person, a circle, a product) or a category cut short by the code: hints and
   // loading lines end in an ellipsis of their own.
   const NAMED = /name|nick|user|category/i;
@@ -483,6 +520,14 @@
         add(
           'text',
           name(el) + ' is cut with an ellipsis while its row has ' + Math.round(room) + 'px free',
+        );
+      else if (blankAfter(el) >= missing)
+        add(
+          'text',
+          name(el) +
+            ' is cut with an ellipsis while ' +
+            Math.round(blankAfter(el)) +
+            'px after it draw nothing',
         );
     } else if (/(\.\.\.|…)$/.test(own) && own.length <= 12 && NAMED.test(idOf(el))) {
       const room = roomOf(el);

@@ -1,15 +1,20 @@
 import { GanZhi, type Pillar } from '../../src/bus/raRodiri/calendar/GanZhi';
 import { calendar } from '../../src/bus/raRodiri/calendar/lunarCalendar';
 import { SolarTerm } from '../../src/bus/raRodiri/calendar/SolarTerm';
+import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 import { divineNameData } from '../../src/bus/raRodiri/casting/divineNameData';
 import { getGuaName } from '../../src/bus/raRodiri/casting/getGuaName';
-import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
+import type {
+  ChartData,
+  HexagramLine,
+  LiuyaoGuaxiang,
+} from '../../src/bus/raRodiri/chart/ChartData';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 
 import { judgments } from './bigDataJudgments';
 import { addChart, hasChartHandlers } from './chartHandlers';
-import { attachLines } from './liuyaoLines';
+import { attachLines, daySpirits } from './liuyaoLines';
 
 const BAD_CAST = { errorCode: 1, errorMessage: '起卦数据有误，请重新起卦' };
 
@@ -159,8 +164,9 @@ function voidBranches(day: Pillar): string {
 
 /**
  * The chart drawing of six line codes (top first; 2 and 3 move) cast at `time`: the pillars, the
- * void branches and the lunar date of the cast time by the calendar, and both hexagrams with
- * their stems, branches, relations, world and response lines and the spirits of the day.
+ * void branches, the lunar date and the spirit stars of the cast time by the calendar, and both
+ * hexagrams with their stems, branches, relations, world and response lines and the spirits of
+ * the day.
  */
 export function guaxiangOf(lines: number[], time?: string) {
   const [y, m, d, h, mi] = castTime(time);
@@ -178,8 +184,21 @@ export function guaxiangOf(lines: number[], time?: string) {
     sizhu: [sizhu.year, sizhu.month, sizhu.day, sizhu.hour].map(pillar).join(' '),
     xunkong: voidBranches(sizhu.day),
     nongli,
+    shensha: daySpirits(sizhu.day.gan, sizhu.day.zhi),
     ...attachLines(lines, sizhu.day.gan, nameOf),
   };
+}
+
+/** The line codes (top first; 2 and 3 move) a drawn hexagram's lines stand for. */
+const codesOf = (yaos: HexagramLine[] = []) =>
+  yaos.map((yao) => (yao.yingyang === 1 ? 1 : 0) + (yao.fadong === 1 ? 2 : 0));
+
+/** The sample liuyao chart, its hexagram drawn for its own cast time. */
+export function sampleLiuyaoChart(id: number, userId?: number): ChartData {
+  const chart = liuyaoChart(id, userId);
+  const { zhugua } = chart.guaxiang as LiuyaoGuaxiang;
+  chart.guaxiang = guaxiangOf(codesOf(zhugua?.yaos), chart.paipan.theTime);
+  return chart;
 }
 
 export interface CastingReport {

@@ -1,15 +1,11 @@
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
-import {
-  baziChart,
-  liuyaoChart,
-  ziweiChart,
-} from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
+import { baziChart, ziweiChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 import { defaultNames } from '../../src/bus/raRodiri/chart/unionPickerData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import { typeData } from '../../src/bus/raRodiri/kinds/typeData';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
-import { guaxiangOf, sentLines } from './castingHandlers';
+import { guaxiangOf, sampleLiuyaoChart, sentLines } from './castingHandlers';
 
 import { offerCharts } from './offerCharts';
 import { namedOwner } from './writerName';
@@ -34,7 +30,7 @@ const NO_CHART = { errorCode: 1, errorMessage: '该盘不存在或已删除' };
 
 function seed(uid: number): ChartState {
   const charts = [
-    liuyaoChart(SAMPLE_CHARTS.liuyao, uid),
+    sampleLiuyaoChart(SAMPLE_CHARTS.liuyao, uid),
     baziChart(SAMPLE_CHARTS.bazi, uid),
     ziweiChart(SAMPLE_CHARTS.ziwei, uid),
     baziChart(OTHERS_CHART.id, OTHERS_CHART.owner),
@@ -149,7 +145,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
 
   // A save keeps the sent question and asker as a new chart of the caller's own.
   for (const [saveModule, template] of [
-    ['lyPaipan', liuyaoChart],
+    ['lyPaipan', sampleLiuyaoChart],
     ['bzPaipan', baziChart],
   ] as const) {
     server.on(saveModule, 'savePaipan', (req) => {

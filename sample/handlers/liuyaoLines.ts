@@ -226,3 +226,41 @@ export function attachLines(
     },
   };
 }
+
+export interface SpiritStar {
+  shenshaName: string;
+  shenZhi: string;
+}
+
+const BRANCHES = '子丑寅卯辰巳午未申酉戌亥';
+const STEMS = '甲乙丙丁戊己庚辛壬癸';
+/** The three-branch frames (申子辰 and so on), each with its travelling horse and peach blossom. */
+const FRAMES = [
+  { branches: '申子辰', horse: '寅', blossom: '酉' },
+  { branches: '寅午戌', horse: '申', blossom: '卯' },
+  { branches: '巳酉丑', horse: '亥', blossom: '午' },
+  { branches: '亥卯未', horse: '巳', blossom: '子' },
+];
+/** The day stem's salary branch, 甲 to 癸. */
+const SALARY = '寅卯巳午巳午申酉亥子';
+/** The day stem's two noble branches, 甲 to 癸. */
+const NOBLE = ['丑未', '子申', '亥酉', '亥酉', '丑未', '子申', '丑未', '午寅', '卯巳', '卯巳'];
+
+/**
+ * The spirit stars of a cast day: the travelling horse and the peach blossom by the frame of the
+ * day branch, the salary, the nobles and the blade (the branch after the salary) by the day stem.
+ */
+export function daySpirits(dayStem: string, dayBranch: string): SpiritStar[] {
+  const stem = STEMS.indexOf(dayStem);
+  const frame = FRAMES.find((f) => dayBranch.length === 1 && f.branches.includes(dayBranch));
+  if (stem < 0 || !frame) return [];
+  const salary = SALARY[stem];
+  const star = (shenshaName: string, shenZhi: string) => ({ shenshaName, shenZhi });
+  return [
+    star('驿马', frame.horse),
+    star('桃花', frame.blossom),
+    star('日禄', salary),
+    ...[...NOBLE[stem]].map((branch) => star('贵人', branch)),
+    star('羊刃', BRANCHES[(BRANCHES.indexOf(salary) + 1) % 12]),
+  ];
+}

@@ -1,5 +1,6 @@
-import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
+
+import { sampleLiuyaoChart } from './castingHandlers';
 
 /** The offers every user sees in the offer hall, and each user's own offer with unrated replies. */
 export const OFFER_CHARTS = { first: 201, count: 23, owner: 98, own: 110 } as const;
@@ -22,7 +23,7 @@ const reply = (id: number, name: string, text: string) => ({
 });
 
 function offer(id: number, owner: number, i: number): ChartData {
-  const chart = liuyaoChart(id, owner);
+  const chart = sampleLiuyaoChart(id, owner);
   const category = CATEGORIES[i % CATEGORIES.length];
   const type2 = (i % 2) + 1;
   Object.assign(chart.paipan, {

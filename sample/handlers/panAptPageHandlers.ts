@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
-import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid, SAMPLE_UID } from '../accounts';
 import { chinaTime } from '../chinaTime';
 
+import { sampleLiuyaoChart } from './castingHandlers';
 import { addChart, chartOfUser } from './chartHandlers';
 import { WEB_XS_SETTINGS } from './xsHandlers';
 import { sampleAvatar } from './avatarHandlers';
@@ -31,7 +31,7 @@ export const APPOINTED_OFFER = {
 const PAGE = 10;
 
 function appointedOffer(owner: number): ChartData {
-  const chart = liuyaoChart(APPOINTED_OFFER.id, owner);
+  const chart = sampleLiuyaoChart(APPOINTED_OFFER.id, owner);
   const answeredAt = (n: number) => dayjs().subtract(n + 1, 'hour');
   Object.assign(chart.paipan, {
     paipantype: 0,

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 
-import { baziChart, liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
+import { baziChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 import { chinaTime } from '../chinaTime';
 
+import { sampleLiuyaoChart } from './castingHandlers';
 import { SAMPLE_CHARTS } from './chartHandlers';
 import { applicationStatusOf } from './applyForEnterHandlers';
 import { levelStateOf } from './levelHandlers';
@@ -37,7 +38,7 @@ interface FollowState {
 const isGuest = (uid: number) => !(uid > 1);
 
 function protectedChart(): ChartData {
-  const chart = liuyaoChart(PROTECTED_CHART.id, PROTECTED_CHART.owner);
+  const chart = sampleLiuyaoChart(PROTECTED_CHART.id, PROTECTED_CHART.owner);
   Object.assign(chart.paipan, { desc: '隐私保护的悬赏', privacyProtected: true });
   return chart;
 }
@@ -109,7 +110,7 @@ export function addPersonalHandlers(server: ProtocolServer): ProtocolServer {
     const uid = identityUid(req);
     if (isGuest(uid)) return { isSucc: 1, userBzPan: null, userLastLyDayFate: null };
     if (Number(req.form.userId) !== uid) return { isSucc: -1, errorMessage: '只能查看自己的命盘' };
-    const dayFate = liuyaoChart(USER_CHARTS.dayFate, uid).paipan;
+    const dayFate = sampleLiuyaoChart(USER_CHARTS.dayFate, uid).paipan;
     const yesterday = chinaTime(dayjs().subtract(1, 'day').valueOf());
     return {
       isSucc: 1,

@@ -17,8 +17,7 @@ import {
 } from '../accounts';
 import { chinaTime } from '../chinaTime';
 
-import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
-
+import { sampleLiuyaoChart } from './castingHandlers';
 import { SAMPLE_BILL, sampleLedger } from './ledger';
 import { SAMPLE_UID, USER_CHARTS } from './personalHandlers';
 
@@ -263,7 +262,7 @@ export function addProfileHandlers(server: ProtocolServer): ProtocolServer {
   server.on('publicPaiPan', 'toPan', (req) => {
     const uid = identityUid(req);
     if (Number(req.form.pid) === USER_CHARTS.dayFate && !isGuest(uid)) {
-      return { isSucc: 1, ...liuyaoChart(USER_CHARTS.dayFate, uid) };
+      return { isSucc: 1, ...sampleLiuyaoChart(USER_CHARTS.dayFate, uid) };
     }
     return toPan ? toPan(req) : { errorCode: 1, errorMessage: '该盘不存在或已删除' };
   });

@@ -1,10 +1,9 @@
-import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 import type { ChartData } from '../../src/bus/raRodiri/chart/ChartData';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { Handler, ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 
-import { guaxiangOf } from './castingHandlers';
+import { sampleLiuyaoChart } from './castingHandlers';
 import { addChart, chartOfUser, hasChartHandlers } from './chartHandlers';
 import { sampleAvatar } from './avatarHandlers';
 
@@ -63,9 +62,7 @@ export function replyChart(
   replies: number,
   first: number,
 ): { chart: ChartData; later: ReturnType<typeof reply>[] } {
-  const chart = liuyaoChart(id, REPLY_CHART.owner);
-  // 乾为天 with its top line moving, drawn whole with the changed hexagram's lines.
-  chart.guaxiang = { ...chart.guaxiang, ...guaxiangOf([3, 1, 1, 1, 1, 1], chart.paipan.theTime) };
+  const chart = sampleLiuyaoChart(id, REPLY_CHART.owner);
   const all = Array.from({ length: replies }, (_, i) => reply(id, i + 1));
   Object.assign(chart.paipan, {
     paipantype: 0,

@@ -1,8 +1,8 @@
-import { liuyaoChart } from '../../src/bus/raRodiri/chart/__fixtures__/sampleCharts';
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 
+import { sampleLiuyaoChart } from './castingHandlers';
 import { addChart, chartOfUser } from './chartHandlers';
 import { SAMPLE_PAY_STATE, sameMoney, sampleBusOrders, samplePayState } from './payHandlers';
 
@@ -29,7 +29,7 @@ export function addReplyPayHandlers(server: ProtocolServer): ProtocolServer {
   const ensure = (req: ReceivedRequest) => {
     const uid = identityUid(req);
     if (uid <= 1 || chartOfUser(server, uid, UNSORTED_CHART.id)) return;
-    const chart = liuyaoChart(UNSORTED_CHART.id, uid);
+    const chart = sampleLiuyaoChart(UNSORTED_CHART.id, uid);
     Object.assign(chart.paipan, { type1: 0, type2: 0, type1Name: '', type2Name: '' });
     addChart(server, uid, chart);
   };

@@ -121,7 +121,8 @@ export function addShellCastingHandlers(server: ProtocolServer): ProtocolServer 
       guaxiang: {
         ...guaxiang,
         nongli: '农历',
-        shensha: ['驿马-申', '桃花-酉', '日禄-午', '贵人-丑', '羊刃-卯'],
+        // The shell's reading page writes each star as one text.
+        shensha: guaxiang.shensha.map((star) => `${star.shenshaName}-${star.shenZhi}`),
       },
       lySubExprs: judgments(lines, guaxiang.zhugua.name, guaxiang.biangua.name),
     };

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Log } from '../log/Log';
+import { navigationRef } from '../navigation/navigationRef';
 import { LockButton } from './LockButton';
 import { RootOverlay } from './RootOverlay';
 
@@ -55,6 +56,56 @@ export function showModalHandle(view: ReactNode): ModalHandle {
       if (own()) destroySiblingByIndex(index);
     },
   };
+}
+
+type NavState = { routes?: { key?: string; state?: NavState }[] } | undefined;
+
+const holdsRoute = (state: NavState, key: string): boolean =>
+  (state?.routes ?? []).some((route) => route.key === key || holdsRoute(route.state, key));
+
+/**
+ * Like showModalHandle, for what belongs to the page in front (a floating pill or label): drawn
+ * only while that page is in front, so the pages opened over it are not covered, and closed once
+ * the page leaves the stack (`onLeft` hears of it). Without a navigator in place it stands like any
+ * overlay.
+ */
+export function showPageModalHandle(view: ReactNode, onLeft?: () => void): ModalHandle {
+  const key = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  const handle = showModalHandle(view);
+  if (!key) return handle;
+  const overlay = slots[handle.index];
+  let shown = view;
+  let unsubscribe: (() => void) | null = null;
+  const sync = () => {
+    if (slots[handle.index] !== overlay) {
+      unsubscribe?.();
+      return;
+    }
+    if (!holdsRoute(navigationRef.getRootState() as NavState, key)) {
+      unsubscribe?.();
+      handle.close();
+      onLeft?.();
+      return;
+    }
+    overlay?.update(navigationRef.getCurrentRoute()?.key === key ? shown : null);
+  };
+  unsubscribe = navigationRef.addListener('state', sync);
+  return {
+    index: handle.index,
+    update(next) {
+      shown = next;
+      sync();
+    },
+    close() {
+      unsubscribe?.();
+      handle.close();
+    },
+  };
+}
+
+/** Like showModal, for what belongs to the page in front: see showPageModalHandle. */
+export function showPageModal(view: ReactNode, onLeft?: () => void): number {
+  return showPageModalHandle(view, onLeft).index;
 }
 
 /** Shows the view above everything and returns its position for later closing. */
@@ -197,6 +248,7 @@ export const ModalManager = {
   },
   showModal,
   showModalHandle,
+  showPageModal,
   updateModalByLastView,
   updateModalByIndex,
   destroyLastSibling,

@@ -50,21 +50,20 @@ export const InviteNewsRow = observer(function InviteNewsRow({
         {unread > 0 ? <NumberBadge number={unread} top={0} right={0} /> : null}
       </View>
       <View style={styles.middle}>
-        <ScaledText
-          numberOfLines={1}
-          style={[styles.title, { flex: 0, color: colours.otherTitleColor }]}
-        >
-          {i18n.t('bus.news.invite')}
-        </ScaledText>
+        <View style={styles.titleLine}>
+          <ScaledText numberOfLines={1} style={[styles.title, { color: colours.otherTitleColor }]}>
+            {i18n.t('bus.news.invite')}
+          </ScaledText>
+          <ScaledText style={[styles.time, { color: colours.newsText }]}>
+            {time > 0 ? timestampFormat(time) : ''}
+          </ScaledText>
+        </View>
         <ScaledText numberOfLines={1} style={[styles.line, { color: colours.newsText }]}>
           {item.pmId
             ? isolateBidi(String(item.content || item.subject || ''))
             : i18n.t('bus.news.inviteNone')}
         </ScaledText>
       </View>
-      <ScaledText style={[styles.time, { color: colours.newsText }]}>
-        {time > 0 ? timestampFormat(time) : ''}
-      </ScaledText>
     </LockButton>
   );
 });

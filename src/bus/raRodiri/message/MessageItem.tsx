@@ -119,14 +119,14 @@ export function MessageItem({ rowData, rowID, onPress, onLongPress }: MessageIte
           >
             {title}
           </ScaledText>
+          <ScaledText style={[styles.time, { color: colours.newsText ?? '#999' }]}>
+            {time > 0 ? timestampFormat(time) : ''}
+          </ScaledText>
         </View>
         <ScaledText numberOfLines={1} style={[styles.line, { color: colours.newsText ?? '#999' }]}>
           {line}
         </ScaledText>
       </View>
-      <ScaledText style={[styles.time, { color: colours.newsText ?? '#999' }]}>
-        {time > 0 ? timestampFormat(time) : ''}
-      </ScaledText>
     </LockButton>
   );
 }

@@ -175,14 +175,16 @@ class NewsItemRowView extends React.Component<NewsItemRowProps, State> {
                     ? i18n.t('bus.news.systemNewsTitle')
                     : isolateBidi(String(rowData.subject ?? ''))}
                 </ScaledText>
+                <ScaledText style={[styles.time, { color: message.newsText }]}>
+                  {rowData.lastNewsTimeLong
+                    ? timestampFormat(Number(rowData.lastNewsTimeLong))
+                    : ''}
+                </ScaledText>
               </View>
               <ScaledText numberOfLines={1} style={[styles.content, { color: message.newsText }]}>
                 {rowData.content}
               </ScaledText>
             </View>
-            <ScaledText style={[styles.time, { color: message.newsText }]}>
-              {rowData.lastNewsTimeLong ? timestampFormat(Number(rowData.lastNewsTimeLong)) : ''}
-            </ScaledText>
           </LockButton>
         </Animated.View>
       </View>

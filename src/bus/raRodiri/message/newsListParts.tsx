@@ -70,16 +70,9 @@ export const rowStyles = StyleSheet.create({
   labelText: { fontSize: 11 },
   title: { flex: 1, fontSize: 16 },
   line: { marginTop: 6, fontSize: 13 },
-  // As wide as its date and never narrower: a full date ("2026年12月31日") keeps to one line.
-  time: {
-    minWidth: 80,
-    flexShrink: 0,
-    marginLeft: 8,
-    textAlign: 'right',
-    fontSize: 12,
-    alignSelf: 'flex-start',
-    marginTop: 18,
-  },
+  // At the end of the title's line, as wide as its date: a full date ("2026年12月31日") keeps to
+  // one line, and the title and the line below it take the rest of the row.
+  time: { flexShrink: 0, marginLeft: 8, fontSize: 12 },
 });
 
 const styles = StyleSheet.create({

@@ -21,14 +21,34 @@ function flowInFront(): boolean {
   return name !== undefined && FLOW_ROUTES.has(name);
 }
 
-/** After a login: a paid chart whose question is still incomplete is offered for completion. */
+/** Whether the reminder was shown (or is being asked for) since the app started. */
+let spent = false;
+
+/**
+ * After a login: a paid chart whose question is still incomplete is offered for completion, once
+ * a start at most; its close puts it off until the next start, so it never stands in the way.
+ */
 export class WaitCompleteChartReminder {
   static init(): void {
     appEventBus.addListener(AppEvents.NAME.manualLoginSuccess, () => void this.show());
     appEventBus.addListener(AppEvents.NAME.autoLoginSuccess, () => void this.show());
   }
 
+  /** A new start (tests). */
+  static resetForTest(): void {
+    spent = false;
+  }
+
   static async show(): Promise<boolean> {
+    if (spent) return false;
+    spent = true;
+    const shown = await this.ask();
+    // Nothing shown (no waiting chart, a failed ask): a later login this start may ask again.
+    if (!shown) spent = false;
+    return shown;
+  }
+
+  private static async ask(): Promise<boolean> {
     const client = new HttpClient();
     client.isShowState = false;
     client.autoGotoError = false;
@@ -46,6 +66,7 @@ export class WaitCompleteChartReminder {
     showCustomConfirm({
       title: t('bus.release.releaseProcess.completeAlert.title'),
       content: t('bus.release.releaseProcess.completeAlert.content'),
+      showCloseBtn: true,
       btnSource: [
         {
           text: t('bus.release.releaseProcess.completeAlert.btn'),

@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { Config } from '../../../public/config/Config';
 import { t } from '../../../public/i18n/i18n';
 import { ExButton } from '../../../public/widgets/ExButton';
-import { showModal } from '../../../public/widgets/ModalManager';
+import { showPageModal } from '../../../public/widgets/ModalManager';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 import { getBusStyle } from '../skin/getBusStyle';
 
@@ -43,9 +43,14 @@ export class OfferStartLabel extends React.Component<OfferStartLabelProps> {
   }
 
   static showOfferStartLable(unFeedbackNum: number, feedbackReta: number): void {
-    OfferStartLabel.setModalId(
-      showModal(<OfferStartLabel unFeedbackNum={unFeedbackNum} feedbackReta={feedbackReta} />),
+    const index = showPageModal(
+      <OfferStartLabel unFeedbackNum={unFeedbackNum} feedbackReta={feedbackReta} />,
+      // Gone with its page, its place may serve another overlay: it is no longer the label's.
+      () => {
+        if (OfferStartLabel.getModalId() === index) OfferStartLabel.setModalId(-1);
+      },
     );
+    OfferStartLabel.setModalId(index);
   }
 
   static closeOfferStartLable(): void {

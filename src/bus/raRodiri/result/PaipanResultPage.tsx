@@ -2,7 +2,7 @@ import React from 'react';
 
 import { t } from '../../../public/i18n/i18n';
 import { Log } from '../../../public/log/Log';
-import { destroySiblingByIndex, showModal } from '../../../public/widgets/ModalManager';
+import { destroySiblingByIndex, showPageModal } from '../../../public/widgets/ModalManager';
 import type { PaiPanRecord } from '../chart/ChartData';
 import { OfferEndFeedbackModal } from '../feedback/OfferEndFeedbackModal';
 
@@ -72,9 +72,13 @@ export class PaipanResultPage extends LyResultPageBase {
 
   // This page holds the label as its own feedback modal, so the label's close reaches it.
   protected openOfferPrompts(unFeedbackNum: number, feedbackReta: number, askEnd: boolean): void {
-    PaipanResultPage.unifyModel = showModal(
+    const index = showPageModal(
       <OfferStartLabel unFeedbackNum={unFeedbackNum} feedbackReta={feedbackReta} />,
+      () => {
+        if (PaipanResultPage.unifyModel === index) PaipanResultPage.unifyModel = -1;
+      },
     );
+    PaipanResultPage.unifyModel = index;
     if (askEnd) this.setState({ offerEndFeedback: true });
   }
 

@@ -45,6 +45,7 @@ beforeEach(() => {
     showError: (text) => void drawn.push(text),
   });
   StartUpWindowChain.showOver();
+  WaitCompleteChartReminder.resetForTest();
 });
 afterEach(() => closeAllOverlays());
 
@@ -85,6 +86,26 @@ describe('the waiting-chart reminder', () => {
       },
     ]);
     expect(drawn).toEqual([]);
+  });
+
+  test('shows once a start, and its close puts it off until the next start, opening nothing', async () => {
+    server.on('publicPaiPan', 'getWaitCompletePan', { isSucc: 1, paiPan: chart });
+    await standOn('mainTabs');
+    // The start's automatic login and a login by hand right after it ask together.
+    const both = await act(() =>
+      Promise.all([WaitCompleteChartReminder.show(), WaitCompleteChartReminder.show()]),
+    );
+    expect(both.filter(Boolean)).toEqual([true]);
+    expect(await screen.findAllByTestId('confirmBox')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('confirmClose'));
+    await until(() => screen.queryByTestId('confirmBox') === null);
+    expect(await act(() => WaitCompleteChartReminder.show())).toBe(false);
+    expect(screen.queryByTestId('confirmBox')).toBeNull();
+    expect(opened).toEqual([]);
+
+    WaitCompleteChartReminder.resetForTest();
+    expect(await act(() => WaitCompleteChartReminder.show())).toBe(true);
+    expect(await screen.findByText('待完善的求测')).toBeTruthy();
   });
 
   test.each([
