@@ -170,6 +170,9 @@ describe('a way out when the next step fails', () => {
 });
 
 describe('the waiting-chart reminder', () => {
+  // Each case is a start of its own.
+  beforeEach(() => WaitCompleteChartReminder.resetForTest());
+
   test('offers the completion only when the server names a waiting chart', async () => {
     StartUpWindowChain.showOver();
     server.on('publicPaiPan', 'getWaitCompletePan', { isSucc: 1 });
