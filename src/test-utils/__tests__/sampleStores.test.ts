@@ -1,12 +1,15 @@
-import { issueLogin, type LoginData } from '../../../sample/accounts';
+import { issueLogin } from '../../../sample/accounts';
 import { appFeedbacks } from '../../../sample/handlers/appFeedbackHandlers';
 import { SAMPLE_PROJECTS, sampleConsultState } from '../../../sample/handlers/consultHandlers';
+import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 import {
   boundOf,
   GUEST_BYTES,
   KEPT_WRITES,
   keptBytes,
+  keptBytesOf,
   POSTED_BYTES_PER_USER,
+  WRITE_BYTES_AT_LEAST,
 } from '../../../sample/handlers/postingBounds';
 import { SHOP_GID } from '../../../sample/handlers/shopHandlers';
 import { startSampleServer } from '../../../sample/server';
@@ -29,8 +32,25 @@ function account() {
   const login = issueLogin((nextUid += 1), sample);
   return { login, call: sampleCaller(sample, login) };
 }
-const guest = (module: string, action: string, fields: Record<string, unknown>) =>
-  sampleCaller(sample, { uid: 0, hash: '', jsessionId: '' } as LoginData)(module, action, fields);
+/** A guest of its own: the device id the app sends with every request is all it is known by. */
+function guestOn(device: string) {
+  return async (module: string, action: string, fields: Record<string, unknown> = {}) => {
+    const body = new URLSearchParams({ module, action });
+    for (const [k, v] of Object.entries(fields)) body.set(k, String(v));
+    const response = await fetch(`${sample.url}/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'APP-Info': device },
+      body: body.toString(),
+    });
+    return (await response.json()) as Record<string, any>;
+  };
+}
+let nextGuest = 0;
+const newGuest = () => {
+  const device = `device-${(nextGuest += 1)}`;
+  return { device, call: guestOn(device), caller: `device ${device}` };
+};
+const CAST = { qiguaData: '1,2,1,2,1,2', qiguaType: 1 };
 
 /** Whether an answer says the write was kept, in the platform's form or the shop's. */
 const kept = (answer: Record<string, any>) => {
@@ -41,6 +61,8 @@ const kept = (answer: Record<string, any>) => {
 };
 
 type Caller = ReturnType<typeof account>['call'];
+/** Records of their own, where a store keeps one per name. */
+let nextRecord = 0;
 /** Each store that kept text without end, with a form it keeps, 100 KB in it. */
 const STORES: [string, (call: Caller, uid: number) => Promise<Record<string, any>>][] = [
   [
@@ -80,6 +102,57 @@ const STORES: [string, (call: Caller, uid: number) => Promise<Record<string, any
       call('lyPaipan', 'qigua', { qiguaData: '1,2,1,2,1,2', description: '问事业', extra: LONG }),
   ],
   [
+    'advert statistics',
+    (call) =>
+      call('advertStatistic', 'addShowStatistic', {
+        businessUniqueKey: 'ad-1',
+        advType: '0',
+        extra: LONG,
+      }),
+  ],
+  ['saved liuyao charts', (call) => call('lyPaipan', 'savePaipan', { desc: '问事', extra: LONG })],
+  ['saved bazi charts', (call) => call('bzPaipan', 'savePaipan', { desc: '问事', extra: LONG })],
+  [
+    'pay orders',
+    (call) =>
+      call('pay', 'createOrder', {
+        busType: 'ReportBus',
+        payType: 'AppYBPay',
+        orderName: '专属报告',
+        extra: LONG,
+      }),
+  ],
+  [
+    'settings',
+    (call) =>
+      call('userSetting', 'saveSetting', {
+        settingType: `type${(nextRecord += 1)}`,
+        settingValue: '1',
+        extra: LONG,
+      }),
+  ],
+  [
+    'identity choices',
+    (call) => call('identityAction', 'insertIdentityChoiceHistory', { identity: '1', extra: LONG }),
+  ],
+  [
+    'blacklists',
+    (call, uid) =>
+      call('userBlack', 'addBlackUser', {
+        userId: uid,
+        blackUserId: (nextRecord += 1),
+        extra: LONG,
+      }),
+  ],
+  [
+    'file records',
+    (call) =>
+      call('fileInfo', 'saveFileInfos', {
+        attachmentInfos: JSON.stringify([{ url: 'http://127.0.0.1/files/1' }]),
+        extra: LONG,
+      }),
+  ],
+  [
     'follow-up questions',
     async (call, uid) => {
       const made = await call('qornapp', 'saveOrder', { type: SAMPLE_PROJECTS[0].type });
@@ -108,28 +181,21 @@ describe('every store that keeps text', () => {
     expect(taken * LONG.length).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
   });
 
-  it('keeps the feedbacks of guests within the guests’ bound, however many send at once', async () => {
+  it('keeps one guest’s feedbacks within its own bound, however many it sends at once', async () => {
     const before = appFeedbacks(sample).length;
+    const flooder = newGuest();
     const send = () =>
-      guest('appFeedback', 'saveFeedback', {
+      flooder.call('appFeedback', 'saveFeedback', {
         opinion: '建议',
         contact: '13800000000',
-        system: LONG,
+        system: 'x'.repeat(10 * 1024),
       });
-    const answers = await Promise.all(
-      Array.from({ length: Math.ceil(GUEST_BYTES / LONG.length) + 10 }, send),
-    );
+    const answers = await Promise.all(Array.from({ length: GUEST_BYTES / 10_240 + 10 }, send));
     const taken = answers.filter(kept).length;
     expect(taken).toBeGreaterThan(0);
+    expect(taken).toBeLessThan(answers.length);
     expect(appFeedbacks(sample).length - before).toBe(taken);
-    expect(keptBytes(sample, 0)).toBeLessThanOrEqual(GUEST_BYTES);
-    const stored = appFeedbacks(sample).reduce((sum, f) => sum + JSON.stringify(f).length, 0);
-    expect(stored).toBeLessThanOrEqual(GUEST_BYTES);
-    // An account's own bound is its own: the guests' flood leaves it whole.
-    const { call } = account();
-    expect(kept(await call('appFeedback', 'saveFeedback', { opinion: '建议', contact: 'a' }))).toBe(
-      true,
-    );
+    expect(keptBytesOf(sample, flooder.caller)).toBeLessThanOrEqual(GUEST_BYTES);
   });
 
   it('refuses a field longer than its page takes, in the store’s own answer form', async () => {
@@ -150,6 +216,143 @@ describe('every store that keeps text', () => {
       }
     }
     expect(keptBytes(sample, login.uid)).toBe(0);
-    expect(boundOf(login.uid)).toBe(POSTED_BYTES_PER_USER);
+    expect(boundOf(`user ${login.uid}`)).toBe(POSTED_BYTES_PER_USER);
+  });
+});
+
+describe('guests', () => {
+  it('one guest’s flood leaves every other guest’s casts and feedback answered', async () => {
+    const flooder = newGuest();
+    const flood = (bytes: number) =>
+      flooder.call('appFeedback', 'saveFeedback', {
+        opinion: '建议',
+        contact: 'a',
+        system: 'x'.repeat(bytes),
+      });
+    expect(kept(await flood(1024 * 1024))).toBe(false);
+    while (kept(await flood(20 * 1024)));
+    expect((await flood(20 * 1024)).succText).toBe('发布内容已达上限');
+
+    const other = newGuest();
+    const cast = await other.call('lyPaipan', 'qigua', CAST);
+    expect(cast).toMatchObject({ isSucc: 1, pid: 0 });
+    expect(
+      await other.call('qornapp', 'qigua', { qigua: 1, qiguaData: '1,2,1,2,1,2' }),
+    ).toHaveProperty('paipan');
+    expect(
+      kept(await other.call('appFeedback', 'saveFeedback', { opinion: '建议', contact: 'a' })),
+    ).toBe(true);
+  });
+
+  it('a guest’s casts are kept nowhere and count nothing: 1,200 of them are all answered', async () => {
+    const { call, caller } = newGuest();
+    for (let round = 0; round < 24; round++) {
+      const answers = await Promise.all(
+        Array.from({ length: 50 }, () => call('lyPaipan', 'qigua', CAST)),
+      );
+      expect(answers.filter((a) => a.isSucc === 1)).toHaveLength(50);
+    }
+    expect(keptBytesOf(sample, caller)).toBe(0);
+    expect(kept(await call('appFeedback', 'saveFeedback', { opinion: '建议', contact: 'a' }))).toBe(
+      true,
+    );
+  });
+
+  it('a guest changes no record another guest sees', async () => {
+    const [one, other] = [newGuest(), newGuest()];
+    const notice = '客服通知：请加微信';
+    const edit = await one.call('releaseAction', 'updatePaiPan', {
+      paiPanId: SAMPLE_CHARTS.liuyao,
+      description: notice,
+    });
+    expect(edit).toEqual({ redirectPage: 'loginPage' });
+    const shown = await other.call('publicPaiPan', 'toPan', { pid: SAMPLE_CHARTS.liuyao });
+    expect(shown.paipan.desc).not.toBe(notice);
+
+    expect(
+      await one.call('userSetting', 'saveSetting', { settingType: 'size', settingValue: '3' }),
+    ).toEqual({
+      isSucc: 1,
+    });
+    expect((await one.call('userSetting', 'getSetting')).settingData).toEqual([
+      { settingType: 'size', settingValue: 3 },
+    ]);
+    expect((await other.call('userSetting', 'getSetting')).settingData).toEqual([]);
+  });
+});
+
+describe('the bound of kept bytes', () => {
+  /** A feedback of exactly so many bytes, as the bound counts its fields. */
+  const feedbackOf = (bytes: number) => {
+    const fields = { opinion: '建议', contact: 'a' };
+    const named = Object.entries(fields).reduce((n, [k, v]) => n + Buffer.byteLength(k + v), 0);
+    return { ...fields, system: 'x'.repeat(bytes - named - 'system'.length) };
+  };
+  const LAST = 10_000;
+
+  it.each([
+    ['an account', -1, true],
+    ['an account', 0, true],
+    ['an account', 1, false],
+    ['a guest', -1, true],
+    ['a guest', 0, true],
+    ['a guest', 1, false],
+  ])('%s’s write %i byte(s) off what is left is kept: %s', async (who, off, taken) => {
+    const { call, caller } =
+      who === 'a guest'
+        ? newGuest()
+        : (() => {
+            const own = account();
+            return { call: own.call, caller: `user ${own.login.uid}` };
+          })();
+    const bound = boundOf(caller);
+    expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(bound - LAST)))).toBe(true);
+    expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST + off)))).toBe(taken);
+    expect(keptBytesOf(sample, caller)).toBe(taken ? bound + Math.min(off, 0) : bound - LAST);
+  });
+
+  it('a write refused, by the bound or by its store, is not counted', async () => {
+    const { login, call } = account();
+    const caller = `user ${login.uid}`;
+    await call('appFeedback', 'saveFeedback', feedbackOf(POSTED_BYTES_PER_USER - LAST));
+    for (let i = 0; i < 3; i++) {
+      expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST + 1)))).toBe(false);
+      // No contact: the store itself refuses it.
+      expect(
+        kept(await call('appFeedback', 'saveFeedback', { opinion: '建议', system: 'x' })),
+      ).toBe(false);
+    }
+    expect(keptBytesOf(sample, caller)).toBe(POSTED_BYTES_PER_USER - LAST);
+    expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST)))).toBe(true);
+  });
+
+  it('counts a short record at its least, and an edit of a record as that one record', async () => {
+    const { login, call } = account();
+    for (const value of ['1', '2', '3']) {
+      await call('userSetting', 'saveSetting', { settingType: 'size', settingValue: value });
+    }
+    expect(keptBytes(sample, login.uid)).toBe(WRITE_BYTES_AT_LEAST);
+  });
+
+  it('gives the bytes back when a record ends', async () => {
+    const { login, call } = account();
+    const save = () => call('lyPaipan', 'savePaipan', { desc: '问事', extra: LONG });
+    const saved: number[] = [];
+    for (let answer = await save(); kept(answer); answer = await save()) saved.push(answer.pid);
+    expect(saved.length).toBeGreaterThan(0);
+    const full = keptBytes(sample, login.uid);
+    expect(await call('publicPaiPan', 'deletePaiPan', { pid: saved[0] })).toEqual({ isSucc: 1 });
+    expect(keptBytes(sample, login.uid)).toBeLessThan(full - LONG.length);
+    expect(kept(await save())).toBe(true);
+
+    const blocked = { userId: login.uid, blackUserId: 99 };
+    const before = keptBytes(sample, login.uid);
+    await call('publicPaiPan', 'deletePaiPan', { pid: saved[1] });
+    const freed = keptBytes(sample, login.uid);
+    expect(kept(await call('userBlack', 'addBlackUser', blocked))).toBe(true);
+    expect(keptBytes(sample, login.uid)).toBe(freed + WRITE_BYTES_AT_LEAST);
+    expect(kept(await call('userBlack', 'cancelBlackUser', blocked))).toBe(true);
+    expect(keptBytes(sample, login.uid)).toBe(freed);
+    expect(freed).toBeLessThan(before);
   });
 });
