@@ -159,6 +159,12 @@ export const KEPT_WRITES: KeptWrite[] = [
     // A statistic is a few short fields, sent as often as an advert shows.
     least: 128,
   })),
+  ...['clickEvent', 'createPaiPanEvent', 'createOfferPaiPanEvent'].map((action) => ({
+    module: 'reveZaStatistic',
+    action,
+    limits: {},
+    least: 128,
+  })),
   { module: 'ExclusiveReportAction', action: 'saveReport', limits: {} },
   { module: release.module, action: 'releaseSuccessSend', limits: {} },
   {
