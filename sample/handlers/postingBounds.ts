@@ -67,6 +67,11 @@ const { reply, release, personal } = busConfig;
 /** A chart of the caller's, as the chart writes name it. */
 const chart = (id: unknown) => (Number(id) > 0 ? `chart ${Number(id)}` : undefined);
 const madeChart = (answer: any) => chart(answer?.pid);
+const consult = (id: unknown) => (id ? `consultation ${String(id)}` : undefined);
+/** An address of one of the two shops, whose ids are their own. */
+const address = (shop: string, id: unknown) =>
+  Number(id) > 0 ? `${shop} ${Number(id)}` : undefined;
+const named = (...keys: (string | undefined)[]) => keys.filter((key): key is string => !!key);
 const byAccount = (req: ReceivedRequest) => identityUid(req) > 1;
 
 /** Every write of the sample server that keeps what the caller sent. */
@@ -121,9 +126,19 @@ export const KEPT_WRITES: KeptWrite[] = [
     limits: { desc: 40, name: 20, type1Name: 20, type2Name: 20, sexName: 4, theTime: 20 },
     makes: madeChart,
   })),
-  { module: 'qornapp', action: 'saveOrder', limits: { question: 300, quetitle: 60, name: 20 } },
+  {
+    module: 'qornapp',
+    action: 'saveOrder',
+    limits: { question: 300, quetitle: 60, name: 20 },
+    makes: (answer) => consult(answer?.order?.orderId),
+  },
   { module: 'qornapp', action: 'saveOrderQues', limits: { quesresult: 300 } },
-  { module: 'qornapp', action: 'updateOrderBeiData', limits: { newQuestion: 300 } },
+  {
+    module: 'qornapp',
+    action: 'updateOrderBeiData',
+    limits: { newQuestion: 300 },
+    edits: (f) => consult(f.orderId),
+  },
   // A guest's cast comes back unsaved: it is kept nowhere, and counts nothing.
   { module: 'lyPaipan', action: 'qigua', limits: castLimits, keeps: byAccount, makes: madeChart },
   { module: 'xsPaipan', action: 'qigua', limits: castLimits, keeps: byAccount, makes: madeChart },
@@ -172,15 +187,27 @@ export const KEPT_WRITES: KeptWrite[] = [
     action: 'insertSave',
     limits: shopAddress,
     refuse: (text) => shopRefusal(400, text),
+    makes: (answer) => address('v2address', answer?.data?.addressId),
   },
   {
     module: 'v2address',
     action: 'update',
     limits: shopAddress,
     refuse: (text) => shopRefusal(400, text),
+    edits: (f) => address('v2address', f.addressId),
   },
-  { module: 'address', action: 'insertSave', limits: shopAddress },
-  { module: 'address', action: 'update', limits: shopAddress },
+  {
+    module: 'address',
+    action: 'insertSave',
+    limits: shopAddress,
+    makes: (answer) => address('address', answer?.result),
+  },
+  {
+    module: 'address',
+    action: 'update',
+    limits: shopAddress,
+    edits: (f) => address('address', f.updateAddressId),
+  },
   { module: 'user', action: 'newApplyUser', limits: {} },
 ];
 
@@ -189,8 +216,14 @@ export const DROPPING_WRITES: DroppingWrite[] = [
   {
     module: personal.myPaipan.deletePaipan.module,
     action: personal.myPaipan.deletePaipan.action,
-    drops: (f) => [chart(f.pid)].filter((key): key is string => !!key),
+    drops: (f) => named(chart(f.pid)),
   },
+  { module: 'qornapp', action: 'deleteOrderBeiData', drops: (f) => named(consult(f.orderid)) },
+  ...['v2address', 'address'].map((shop) => ({
+    module: shop,
+    action: 'delete',
+    drops: (f: Record<string, string>) => named(address(shop, f.addressId)),
+  })),
   {
     module: reply.resultPage.addBlackModule,
     action: reply.resultPage.cancelBlackAction,

@@ -344,15 +344,67 @@ describe('the bound of kept bytes', () => {
     expect(await call('publicPaiPan', 'deletePaiPan', { pid: saved[0] })).toEqual({ isSucc: 1 });
     expect(keptBytes(sample, login.uid)).toBeLessThan(full - LONG.length);
     expect(kept(await save())).toBe(true);
-
-    const blocked = { userId: login.uid, blackUserId: 99 };
-    const before = keptBytes(sample, login.uid);
-    await call('publicPaiPan', 'deletePaiPan', { pid: saved[1] });
-    const freed = keptBytes(sample, login.uid);
-    expect(kept(await call('userBlack', 'addBlackUser', blocked))).toBe(true);
-    expect(keptBytes(sample, login.uid)).toBe(freed + WRITE_BYTES_AT_LEAST);
-    expect(kept(await call('userBlack', 'cancelBlackUser', blocked))).toBe(true);
-    expect(keptBytes(sample, login.uid)).toBe(freed);
-    expect(freed).toBeLessThan(before);
   });
+
+  const extra = 'x'.repeat(50_000);
+  const address = { gid: SHOP_GID, addressUserName: '张三', addressTel: '13800000000' };
+  /** Each record that ends, how it is made (answering its id) and how it is ended. */
+  const ENDED: [string, (call: Caller, uid: number) => Promise<unknown>, string, string, string][] =
+    [
+      [
+        'a saved chart',
+        async (call) => (await call('lyPaipan', 'savePaipan', { desc: '问事', extra })).pid,
+        'publicPaiPan',
+        'deletePaiPan',
+        'pid',
+      ],
+      [
+        'a blacklist entry',
+        async (call, uid) => {
+          await call('userBlack', 'addBlackUser', { userId: uid, blackUserId: 99, extra });
+          return 99;
+        },
+        'userBlack',
+        'cancelBlackUser',
+        'blackUserId',
+      ],
+      [
+        'a shop address',
+        async (call) =>
+          (
+            await call('v2address', 'insertSave', {
+              ...address,
+              addressAddress: '北京市 东城区 某路1号',
+              extra,
+            })
+          ).data.addressId,
+        'v2address',
+        'delete',
+        'addressId',
+      ],
+      [
+        'an unpaid consultation',
+        async (call) =>
+          (await call('qornapp', 'saveOrder', { type: SAMPLE_PROJECTS[0].type, extra })).order
+            .orderId,
+        'qornapp',
+        'deleteOrderBeiData',
+        'orderid',
+      ],
+    ];
+  it.each(ENDED)(
+    'gives back the bytes of %s once it ends',
+    async (_what, make, module, action, idField) => {
+      const { login, call } = account();
+      const id = await make(call, login.uid);
+      expect(keptBytes(sample, login.uid)).toBeGreaterThan(extra.length);
+      const ended = await call(module, action, {
+        [idField]: id,
+        ...(module === 'v2address' && { gid: SHOP_GID }),
+        ...(module === 'userBlack' && { userId: login.uid }),
+      });
+      expect(kept(ended)).toBe(true);
+      expect(keptBytes(sample, login.uid)).toBe(0);
+    },
+  );
 });
