@@ -221,7 +221,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
   server.on('bzPaipan', 'updateDescription', (req) => {
     const chart = chartOf(req, req.form.paiPanId);
     if (!chart) return NO_CHART;
-    if (chart.paipan.userId !== identityUid(req)) {
+    if (identityUid(req) <= 1 || chart.paipan.userId !== identityUid(req)) {
       return { isSucc: -1, succText: '只能修改自己的盘' };
     }
     const title = (req.form.description ?? '').trim();

@@ -261,13 +261,23 @@ describe('guests', () => {
   it('a guest changes no record another guest sees', async () => {
     const [one, other] = [newGuest(), newGuest()];
     const notice = '客服通知：请加微信';
-    const edit = await one.call('releaseAction', 'updatePaiPan', {
-      paiPanId: SAMPLE_CHARTS.liuyao,
-      description: notice,
-    });
-    expect(edit).toEqual({ redirectPage: 'loginPage' });
-    const shown = await other.call('publicPaiPan', 'toPan', { pid: SAMPLE_CHARTS.liuyao });
-    expect(shown.paipan.desc).not.toBe(notice);
+    const pid = SAMPLE_CHARTS.liuyao;
+    const edits: [string, string, Record<string, unknown>][] = [
+      ['releaseAction', 'updatePaiPan', { paiPanId: pid, description: notice }],
+      ['publicPaiPan', 'completePaiPanData', { id: pid, desc: notice, sex: 1, age: 30 }],
+      ['bzPaipan', 'updateDescription', { paiPanId: pid, description: notice }],
+      ['publicPaiPan', 'saveEdit', { paiPanId: pid, myDescribe: notice }],
+    ];
+    for (const [module, action, fields] of edits) {
+      const answer = await one.call(module, action, fields);
+      // Sent to log in, or refused: never told it was saved.
+      expect([action, answer.redirectPage === 'loginPage' || !kept(answer)]).toEqual([
+        action,
+        true,
+      ]);
+    }
+    const shown = (await other.call('publicPaiPan', 'toPan', { pid })).paipan;
+    expect(JSON.stringify(shown)).not.toContain(notice);
 
     expect(
       await one.call('userSetting', 'saveSetting', { settingType: 'size', settingValue: '3' }),
