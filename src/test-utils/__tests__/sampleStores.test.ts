@@ -1,8 +1,9 @@
-import { issueLogin } from '../../../sample/accounts';
+import { identityCookieOf, issueLogin } from '../../../sample/accounts';
 import { appFeedbacks } from '../../../sample/handlers/appFeedbackHandlers';
 import { SAMPLE_PROJECTS, sampleConsultState } from '../../../sample/handlers/consultHandlers';
 import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 import {
+  ALL_GUESTS_BYTES,
   boundOf,
   GUEST_BYTES,
   KEPT_WRITES,
@@ -319,6 +320,35 @@ describe('the bound of kept bytes', () => {
     expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(bound - LAST)))).toBe(true);
     expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST + off)))).toBe(taken);
     expect(keptBytesOf(sample, caller)).toBe(taken ? bound + Math.min(off, 0) : bound - LAST);
+  });
+
+  it('keeps what all guests hold together within its own bound, and each account’s apart', async () => {
+    const own = await startSampleServer();
+    try {
+      const write = (headers: Record<string, string>) =>
+        fetch(`${own.url}/`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+          body: new URLSearchParams({
+            module: 'appFeedback',
+            action: 'saveFeedback',
+            ...feedbackOf(GUEST_BYTES),
+          }).toString(),
+        }).then((r) => r.json());
+      const guests = ALL_GUESTS_BYTES / GUEST_BYTES;
+      for (let i = 0; i < guests; i += 32) {
+        const answers = await Promise.all(
+          Array.from({ length: 32 }, (_, j) => write({ 'APP-Info': `many-${i + j}` })),
+        );
+        expect(answers.filter(kept)).toHaveLength(32);
+      }
+      expect(kept(await write({ 'APP-Info': 'one-too-many' }))).toBe(false);
+      expect(keptBytes(own, 0)).toBe(ALL_GUESTS_BYTES);
+      const cookie = identityCookieOf(issueLogin(nextUid + 100, own));
+      expect(kept(await write({ cookie }))).toBe(true);
+    } finally {
+      await own.stop();
+    }
   });
 
   it('a write refused, by the bound or by its store, is not counted', async () => {
