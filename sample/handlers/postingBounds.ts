@@ -3,6 +3,7 @@ import type { ProtocolServer, Reply, ReceivedRequest } from '../../src/test-util
 import { identityUid } from '../accounts';
 
 import { shopRefusal } from './shopHandlers';
+import { WEB_XS_SETTINGS } from './xsHandlers';
 
 /** The longest title of a topic, as the posting pages take it. */
 export const MAX_SUBJECT_CHARS = 60;
@@ -16,6 +17,11 @@ export const GUEST_BYTES = 64 * 1024;
 export const ALL_GUESTS_BYTES = 16 * 1024 * 1024;
 /** What a kept record counts at least: many short records are bounded too. */
 export const WRITE_BYTES_AT_LEAST = 1024;
+/** What one account's uploaded files may hold, and one guest's: a photo is more than a text. */
+export const FILE_BYTES_PER_USER = 8 * 1024 * 1024;
+export const FILE_BYTES_PER_GUEST = 1024 * 1024;
+/** What the files of every guest together may hold. */
+export const ALL_GUESTS_FILE_BYTES = 16 * 1024 * 1024;
 
 /** The fields every form carries for the protocol, which no store keeps. */
 const PROTOCOL_FIELDS = new Set([
@@ -303,6 +309,11 @@ class KeptRecords {
   private guestBytes = 0;
   private made = 0;
 
+  constructor(
+    private readonly boundOf: (caller: string) => number,
+    private readonly allGuests: number,
+  ) {}
+
   bytesOf(caller: string): number {
     return this.callers.get(caller)?.bytes ?? 0;
   }
@@ -318,8 +329,8 @@ class KeptRecords {
   /** Holds the bytes for a write about to run; false when the caller's bound has no room. */
   hold(caller: string, bytes: number): boolean {
     if (bytes <= 0) return true;
-    if (this.bytesOf(caller) + bytes > boundOf(caller)) return false;
-    if (isGuest(caller) && this.guestBytes + bytes > ALL_GUESTS_BYTES) return false;
+    if (this.bytesOf(caller) + bytes > this.boundOf(caller)) return false;
+    if (isGuest(caller) && this.guestBytes + bytes > this.allGuests) return false;
     this.add(caller, bytes);
     return true;
   }
@@ -363,10 +374,16 @@ const merged = (record: KeptRecord | undefined, write: KeptRecord): KeptRecord =
 });
 
 const keptByServer = new WeakMap<ProtocolServer, KeptRecords>();
+const filesByServer = new WeakMap<ProtocolServer, KeptRecords>();
 
 /** The bytes a server counts as kept for a caller (see `callerOf`). */
 export function keptBytesOf(server: ProtocolServer, caller: string): number {
   return keptByServer.get(server)?.bytesOf(caller) ?? 0;
+}
+
+/** The bytes of the files a server counts as uploaded by a caller. */
+export function uploadedBytesOf(server: ProtocolServer, caller: string): number {
+  return filesByServer.get(server)?.bytesOf(caller) ?? 0;
 }
 
 /** The bytes a server counts as kept for an account, or for all guests together (uid 0). */
@@ -381,8 +398,9 @@ export function keptBytes(server: ProtocolServer, uid: number): number {
  * record ends. Added after every handler of these writes, which it wraps.
  */
 export function addPostingBounds(server: ProtocolServer): ProtocolServer {
-  const kept = new KeptRecords();
+  const kept = new KeptRecords(boundOf, ALL_GUESTS_BYTES);
   keptByServer.set(server, kept);
+  boundUploads(server);
   for (const write of KEPT_WRITES) {
     const handler = server.handlerFor(write.module, write.action);
     if (!handler) continue;
@@ -424,4 +442,35 @@ export function addPostingBounds(server: ProtocolServer): ProtocolServer {
     });
   }
   return server;
+}
+
+/**
+ * Bounds the files an upload keeps, on a bound of their own: the body as sent, one record an
+ * upload. A stored file is served for as long as the server runs, so its bytes are never given back.
+ */
+function boundUploads(server: ProtocolServer): void {
+  const files = new KeptRecords(
+    (caller) => (isGuest(caller) ? FILE_BYTES_PER_GUEST : FILE_BYTES_PER_USER),
+    ALL_GUESTS_FILE_BYTES,
+  );
+  filesByServer.set(server, files);
+  const upload = server.handlerForPath(WEB_XS_SETTINGS.uploadPath);
+  if (!upload) return;
+  server.onPath(WEB_XS_SETTINGS.uploadPath, async (req) => {
+    const caller = callerOf(req);
+    const bytes = req.rawBody.length;
+    if (!files.hold(caller, bytes)) return { isSucc: 'fail', errorMessage: '上传文件已达上限' };
+    let answer: any;
+    try {
+      answer = await upload(req);
+      return answer;
+    } finally {
+      const done = answer?.isSucc === 'success';
+      files.settle(
+        caller,
+        bytes,
+        done ? { record: { fields: new Map(), least: bytes } } : undefined,
+      );
+    }
+  });
 }

@@ -5,13 +5,16 @@ import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 import {
   ALL_GUESTS_BYTES,
   boundOf,
+  FILE_BYTES_PER_GUEST,
   GUEST_BYTES,
   KEPT_WRITES,
   keptBytes,
   keptBytesOf,
   POSTED_BYTES_PER_USER,
+  uploadedBytesOf,
   WRITE_BYTES_AT_LEAST,
 } from '../../../sample/handlers/postingBounds';
+import { WEB_XS_SETTINGS } from '../../../sample/handlers/xsHandlers';
 import { SHOP_GID } from '../../../sample/handlers/shopHandlers';
 import { startSampleServer } from '../../../sample/server';
 import { sampleCaller } from '../sampleCaller';
@@ -289,6 +292,30 @@ describe('guests', () => {
       { settingType: 'size', settingValue: 3 },
     ]);
     expect((await other.call('userSetting', 'getSetting')).settingData).toEqual([]);
+  });
+});
+
+describe('uploads', () => {
+  const upload = async (headers: Record<string, string>) => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(300 * 1024)], { type: 'image/png' }), 'a.png');
+    const response = await fetch(`${sample.url}${WEB_XS_SETTINGS.uploadPath}`, {
+      method: 'POST',
+      headers,
+      body: form,
+    });
+    return (await response.json()) as Record<string, any>;
+  };
+
+  it('keep one guest’s files within its own bound, and leave another’s and an account’s', async () => {
+    const flooder = newGuest();
+    const answers: string[] = [];
+    for (let i = 0; i < 5; i++) answers.push((await upload({ 'APP-Info': flooder.device })).isSucc);
+    expect(answers).toEqual(['success', 'success', 'success', 'fail', 'fail']);
+    expect(uploadedBytesOf(sample, flooder.caller)).toBeLessThanOrEqual(FILE_BYTES_PER_GUEST);
+    expect((await upload({ 'APP-Info': newGuest().device })).isSucc).toBe('success');
+    const cookie = identityCookieOf(account().login);
+    expect((await upload({ cookie })).isSucc).toBe('success');
   });
 });
 
