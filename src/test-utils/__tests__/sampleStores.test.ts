@@ -1,7 +1,8 @@
 import { identityCookieOf, issueLogin } from '../../../sample/accounts';
 import { appFeedbacks } from '../../../sample/handlers/appFeedbackHandlers';
 import { SAMPLE_PROJECTS, sampleConsultState } from '../../../sample/handlers/consultHandlers';
-import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
+import { addChart, SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
+import { liuyaoChart } from '../../bus/raRodiri/chart/__fixtures__/sampleCharts';
 import {
   ALL_GUESTS_BYTES,
   boundOf,
@@ -216,7 +217,8 @@ describe('every store that keeps text', () => {
           field,
           false,
         ]);
-        expect(JSON.stringify(answer)).toContain(`不能超过${most}字`);
+        const named = field === 'subject' ? '标题' : '内容';
+        expect(JSON.stringify(answer)).toContain(`${named}不能超过${most}字`);
       }
     }
     expect(keptBytes(sample, login.uid)).toBe(0);
@@ -312,10 +314,21 @@ describe('uploads', () => {
     const answers: string[] = [];
     for (let i = 0; i < 5; i++) answers.push((await upload({ 'APP-Info': flooder.device })).isSucc);
     expect(answers).toEqual(['success', 'success', 'success', 'fail', 'fail']);
+    const refusal = await upload({ 'APP-Info': flooder.device });
+    expect(refusal).toEqual({ isSucc: 'fail', errorMessage: '上传文件已达上限' });
     expect(uploadedBytesOf(sample, flooder.caller)).toBeLessThanOrEqual(FILE_BYTES_PER_GUEST);
     expect((await upload({ 'APP-Info': newGuest().device })).isSucc).toBe('success');
     const cookie = identityCookieOf(account().login);
     expect((await upload({ cookie })).isSucc).toBe('success');
+    // A body with no file in it is refused by the upload itself, and counts nothing.
+    const empty = newGuest();
+    const none = await fetch(`${sample.url}${WEB_XS_SETTINGS.uploadPath}`, {
+      method: 'POST',
+      headers: { 'APP-Info': empty.device },
+      body: new FormData(),
+    });
+    expect(((await none.json()) as Record<string, unknown>).isSucc).toBe('fail');
+    expect(uploadedBytesOf(sample, empty.caller)).toBe(0);
   });
 });
 
@@ -393,6 +406,71 @@ describe('the bound of kept bytes', () => {
     expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST)))).toBe(true);
   });
 
+  it('counts nothing of a write its store refuses, whatever form the refusal takes', async () => {
+    const { login, call } = account();
+    const refusals: [string, string, Record<string, unknown>][] = [
+      ['lyPaipan', 'qigua', { qiguaData: 'not lines' }],
+      ['v2address', 'insertSave', { gid: SHOP_GID, addressUserName: '张三' }],
+      ['pay', 'createOrder', { busType: 'NoSuchBus', payType: 'AppYBPay' }],
+      ['userSetting', 'saveSetting', { settingValue: '1' }],
+      ['appFeedback', 'saveFeedback', { opinion: '建议' }],
+      ['publicPaiPan', 'saveEdit', { paiPanId: 999_999, myDescribe: '描述' }],
+    ];
+    for (const [module, action, fields] of refusals) {
+      const answer = await call(module, action, { ...fields, extra: 'x'.repeat(5000) });
+      expect([action, kept(answer), keptBytes(sample, login.uid)]).toEqual([action, false, 0]);
+    }
+    const address = {
+      gid: SHOP_GID,
+      addressUserName: '张三',
+      addressTel: '13800000000',
+      addressAddress: '北京市 东城区 某路1号',
+    };
+    expect(kept(await call('v2address', 'insertSave', address))).toBe(true);
+    expect(keptBytes(sample, login.uid)).toBe(WRITE_BYTES_AT_LEAST);
+  });
+
+  it('counts an edit as the record it changes, taken at a full bound and given back as it shrinks', async () => {
+    const { login, call } = account();
+    const setting = (extra: string) =>
+      call('userSetting', 'saveSetting', { settingType: 'size', settingValue: '1', extra });
+    expect(kept(await setting('x'.repeat(3000)))).toBe(true);
+    const record = keptBytes(sample, login.uid);
+    await call('appFeedback', 'saveFeedback', feedbackOf(POSTED_BYTES_PER_USER - record));
+    expect(keptBytes(sample, login.uid)).toBe(POSTED_BYTES_PER_USER);
+    expect(kept(await setting('y'.repeat(3000)))).toBe(true);
+    expect(kept(await setting(''))).toBe(true);
+    expect(keptBytes(sample, login.uid)).toBe(
+      POSTED_BYTES_PER_USER - record + WRITE_BYTES_AT_LEAST,
+    );
+    // A chart staged for the account was never counted: its end gives nothing back.
+    addChart(sample, login.uid, liuyaoChart(4321, login.uid));
+    expect(await call('publicPaiPan', 'deletePaiPan', { pid: 4321 })).toEqual({ isSucc: 1 });
+    expect(keptBytes(sample, login.uid)).toBe(
+      POSTED_BYTES_PER_USER - record + WRITE_BYTES_AT_LEAST,
+    );
+  });
+
+  it('tells guests apart by their session cookie, or their connection, where no device id is sent', async () => {
+    const write = (headers: Record<string, string>) =>
+      fetch(`${sample.url}/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+        body: new URLSearchParams({
+          module: 'appFeedback',
+          action: 'saveFeedback',
+          ...feedbackOf(GUEST_BYTES),
+        }).toString(),
+      }).then((r) => r.json());
+    expect(kept(await write({ cookie: 'JSESSIONID=guest-a' }))).toBe(true);
+    expect(kept(await write({ cookie: 'JSESSIONID=guest-a' }))).toBe(false);
+    expect(kept(await write({ cookie: 'JSESSIONID=guest-b' }))).toBe(true);
+    expect(keptBytesOf(sample, 'session guest-a')).toBe(GUEST_BYTES);
+    // No id at all: each connection is a guest of its own.
+    expect(kept(await write({ Connection: 'close' }))).toBe(true);
+    expect(kept(await write({ Connection: 'close' }))).toBe(true);
+  });
+
   it('counts a short record at its least, and an edit of a record as that one record', async () => {
     const { login, call } = account();
     for (const value of ['1', '2', '3']) {
@@ -464,7 +542,12 @@ describe('the bound of kept bytes', () => {
     async (_what, make, module, action, idField) => {
       const { login, call } = account();
       const id = await make(call, login.uid);
-      expect(keptBytes(sample, login.uid)).toBeGreaterThan(extra.length);
+      const held = keptBytes(sample, login.uid);
+      expect(held).toBeGreaterThan(extra.length);
+      // Another caller's end of it is refused, and gives nothing back.
+      const stranger = account();
+      await stranger.call(module, action, { [idField]: id, gid: SHOP_GID, userId: login.uid });
+      expect(keptBytes(sample, login.uid)).toBe(held);
       const ended = await call(module, action, {
         [idField]: id,
         ...(module === 'v2address' && { gid: SHOP_GID }),
