@@ -340,6 +340,17 @@ describe('the bound of kept bytes', () => {
     return { ...fields, system: 'x'.repeat(bytes - named - 'system'.length) };
   };
   const LAST = 10_000;
+  /** A feedback of a guest's whole bound, sent with these headers alone. */
+  const fullFeedback = (server: SampleServer, headers: Record<string, string>) =>
+    fetch(`${server.url}/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+      body: new URLSearchParams({
+        module: 'appFeedback',
+        action: 'saveFeedback',
+        ...feedbackOf(GUEST_BYTES),
+      }).toString(),
+    }).then((r) => r.json() as Promise<Record<string, any>>);
 
   it.each([
     ['an account', -1, true],
@@ -365,16 +376,7 @@ describe('the bound of kept bytes', () => {
   it('keeps what all guests hold together within its own bound, and each account’s apart', async () => {
     const own = await startSampleServer();
     try {
-      const write = (headers: Record<string, string>) =>
-        fetch(`${own.url}/`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
-          body: new URLSearchParams({
-            module: 'appFeedback',
-            action: 'saveFeedback',
-            ...feedbackOf(GUEST_BYTES),
-          }).toString(),
-        }).then((r) => r.json());
+      const write = (headers: Record<string, string>) => fullFeedback(own, headers);
       const guests = ALL_GUESTS_BYTES / GUEST_BYTES;
       for (let i = 0; i < guests; i += 32) {
         const answers = await Promise.all(
@@ -452,16 +454,7 @@ describe('the bound of kept bytes', () => {
   });
 
   it('tells guests apart by their session cookie, or their connection, where no device id is sent', async () => {
-    const write = (headers: Record<string, string>) =>
-      fetch(`${sample.url}/`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
-        body: new URLSearchParams({
-          module: 'appFeedback',
-          action: 'saveFeedback',
-          ...feedbackOf(GUEST_BYTES),
-        }).toString(),
-      }).then((r) => r.json());
+    const write = (headers: Record<string, string>) => fullFeedback(sample, headers);
     expect(kept(await write({ cookie: 'JSESSIONID=guest-a' }))).toBe(true);
     expect(kept(await write({ cookie: 'JSESSIONID=guest-a' }))).toBe(false);
     expect(kept(await write({ cookie: 'JSESSIONID=guest-b' }))).toBe(true);
