@@ -1,8 +1,9 @@
 /**
- * Floods every store of the sample server that keeps text with 100 KB writes, as guests and as
- * one account, far past its bound, and prints the process's memory before and after. Goal: the
- * floods leave the heap within 100 MB of where it started (the request log's 32 MB and the
- * request ids' 16 MB included), where unbounded stores grew it by hundreds.
+ * Floods stores of the sample server that keep text with 100 KB writes as one account, and with
+ * 10 KB writes as guests of a device each, far past their bounds, and prints the process's memory
+ * before and after. Goal: the floods leave the heap within 100 MB of where it started (the
+ * request log's 32 MB and the request ids' 16 MB included), where unbounded stores grew it by
+ * hundreds.
  */
 import v8 from 'node:v8';
 import vm from 'node:vm';
@@ -28,11 +29,24 @@ async function main(): Promise<void> {
   const sample = await startSampleServer();
   const login = issueLogin(900, sample);
   const own = sampleCaller(sample, login);
-  const guest = sampleCaller(sample, { uid: 0, hash: '', jsessionId: '' });
+  let guests = 0;
+  /** A write of a guest of its own: the device id the app sends is all that tells guests apart. */
+  const guest = async (module: string, action: string, fields: Record<string, string>) => {
+    const body = new URLSearchParams({ module, action, ...fields });
+    const headers = { 'Content-Type': 'application/x-www-form-urlencoded' };
+    const device = { 'APP-Info': `flood-${(guests += 1) % 200}` };
+    const response = await fetch(`${sample.url}/`, {
+      method: 'POST',
+      headers: { ...headers, ...device },
+      body: body.toString(),
+    });
+    return response.text();
+  };
+  const SHORT = LONG.slice(0, 10 * 1024);
   const floods: [string, () => Promise<unknown>][] = [
     [
       'guest feedbacks',
-      () => guest('appFeedback', 'saveFeedback', { opinion: '建议', contact: '1', system: LONG }),
+      () => guest('appFeedback', 'saveFeedback', { opinion: '建议', contact: '1', system: SHORT }),
     ],
     ['reports', () => own('accusationApp', 'putAccusation', { type: '1', extra: LONG })],
     [
@@ -51,6 +65,25 @@ async function main(): Promise<void> {
         }),
     ],
     ['casts', () => own('lyPaipan', 'qigua', { qiguaData: '1,2,1,2,1,2', extra: LONG })],
+    ['saved charts', () => own('bzPaipan', 'savePaipan', { desc: '问事', extra: LONG })],
+    [
+      'advert statistics',
+      () =>
+        own('advertStatistic', 'addShowStatistic', {
+          businessUniqueKey: 'ad',
+          advType: 0,
+          extra: LONG,
+        }),
+    ],
+    [
+      'guest settings',
+      () =>
+        guest('userSetting', 'saveSetting', {
+          settingType: `t${guests}`,
+          settingValue: '1',
+          extra: SHORT,
+        }),
+    ],
     [
       'topics',
       () =>
@@ -68,7 +101,7 @@ async function main(): Promise<void> {
   const started = Date.now();
   for (const [what, write] of floods) {
     for (let i = 0; i < WRITES; i += 10) await Promise.all(Array.from({ length: 10 }, write));
-    console.log(`${what.padEnd(22)} ${WRITES} writes of 100 KB`);
+    console.log(`${what.padEnd(22)} ${WRITES} writes`);
   }
   collect();
   const after = process.memoryUsage();

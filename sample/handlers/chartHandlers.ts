@@ -27,6 +27,7 @@ interface ChartState {
 }
 
 const NO_CHART = { errorCode: 1, errorMessage: '该盘不存在或已删除' };
+const TO_LOGIN = { redirectPage: 'loginPage' };
 
 function seed(uid: number): ChartState {
   const charts = [
@@ -91,6 +92,9 @@ function categoryNames(paipan: ChartData['paipan']): void {
 export function addChartHandlers(server: ProtocolServer): ProtocolServer {
   const users = new Map<number, ChartState>();
   const stateOfUid = (uid: number) => {
+    // A guest keeps no charts: each of its requests finds the sample charts as they start, so
+    // what one guest changes no other guest sees.
+    if (uid <= 1) return seed(uid);
     let state = users.get(uid);
     if (!state) {
       users.set(uid, (state = seed(uid)));
@@ -110,6 +114,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
 
   const { module, releasePage } = busConfig.release;
   server.on(module, releasePage.updatePaiPanAction, (req) => {
+    if (identityUid(req) <= 1) return TO_LOGIN;
     const chart = chartOf(req, req.form.paiPanId);
     if (!chart) return { isSucc: 1, result: 0 };
     const f = req.form;
@@ -126,6 +131,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
   });
 
   server.on('publicPaiPan', 'completePaiPanData', (req) => {
+    if (identityUid(req) <= 1) return TO_LOGIN;
     const chart = chartOf(req, req.form.id);
     if (!chart) return { isSucc: 1, result: 0 };
     const f = req.form;
@@ -215,7 +221,7 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
   server.on('bzPaipan', 'updateDescription', (req) => {
     const chart = chartOf(req, req.form.paiPanId);
     if (!chart) return NO_CHART;
-    if (chart.paipan.userId !== identityUid(req)) {
+    if (identityUid(req) <= 1 || chart.paipan.userId !== identityUid(req)) {
       return { isSucc: -1, succText: '只能修改自己的盘' };
     }
     const title = (req.form.description ?? '').trim();

@@ -3,17 +3,25 @@ import type { ProtocolServer, Reply, ReceivedRequest } from '../../src/test-util
 import { identityUid } from '../accounts';
 
 import { shopRefusal } from './shopHandlers';
+import { WEB_XS_SETTINGS } from './xsHandlers';
 
 /** The longest title of a topic, as the posting pages take it. */
 export const MAX_SUBJECT_CHARS = 60;
 /** The longest text of a topic, post or reply, as the circles' editor takes it. */
 export const MAX_CONTENT_CHARS = 10_000;
-/** What one user's kept writes may hold in all, in UTF-8 bytes: every store that keeps text. */
+/** What one account's kept writes may hold in all, in UTF-8 bytes: every store that keeps text. */
 export const POSTED_BYTES_PER_USER = 1024 * 1024;
-/** What the writes of all guests together may hold, in UTF-8 bytes. */
-export const GUEST_BYTES = 1024 * 1024;
-/** What a write counts at least, for the record that keeps it: many short writes are bounded too. */
+/** What one guest's kept writes may hold: a guest is one device, and keeps little. */
+export const GUEST_BYTES = 64 * 1024;
+/** What the writes of every guest together may hold: any caller can name a new device. */
+export const ALL_GUESTS_BYTES = 16 * 1024 * 1024;
+/** What a kept record counts at least: many short records are bounded too. */
 export const WRITE_BYTES_AT_LEAST = 1024;
+/** What one account's uploaded files may hold, and one guest's: a photo is more than a text. */
+export const FILE_BYTES_PER_USER = 8 * 1024 * 1024;
+export const FILE_BYTES_PER_GUEST = 1024 * 1024;
+/** What the files of every guest together may hold. */
+export const ALL_GUESTS_FILE_BYTES = 16 * 1024 * 1024;
 
 /** The fields every form carries for the protocol, which no store keeps. */
 const PROTOCOL_FIELDS = new Set([
@@ -38,15 +46,41 @@ export interface KeptWrite {
   limits: Record<string, number>;
   /** The refusal in the store's own answer form; the platform's otherwise. */
   refuse?: (text: string) => Reply;
+  /** Whether the write keeps anything for this caller; one kept nowhere counts nothing. */
+  keeps?: (req: ReceivedRequest) => boolean;
+  /** The record the write changes, named by the form: its fields replace that record's. */
+  edits?: (form: Record<string, string>) => string | undefined;
+  /** The record the write made, named by its answer: a later edit or delete finds it by that. */
+  makes?: (answer: any) => string | undefined;
+  /** What one of its records counts at least, where not `WRITE_BYTES_AT_LEAST`. */
+  least?: number;
+}
+
+/** A write that ends records of the caller: their bytes are given back once it is done. */
+export interface DroppingWrite {
+  module: string;
+  action: string;
+  drops: (form: Record<string, string>) => string[];
 }
 
 const topicLimits = { subject: MAX_SUBJECT_CHARS, content: MAX_CONTENT_CHARS };
 const replyLimits = { content: MAX_CONTENT_CHARS };
 const shopAddress = { addressUserName: 25, addressTel: 20, addressAddress: 100 };
 const castLimits = { description: 40 };
-const { reply } = busConfig;
+const askerLimits = { name: 20, profession: 20, myDescribe: 300 };
+const { reply, release, personal } = busConfig;
 
-/** Every write of the sample server that keeps the caller's text. */
+/** A chart of the caller's, as the chart writes name it. */
+const chart = (id: unknown) => (Number(id) > 0 ? `chart ${Number(id)}` : undefined);
+const madeChart = (answer: any) => chart(answer?.pid);
+const consult = (id: unknown) => (id ? `consultation ${String(id)}` : undefined);
+/** An address of one of the two shops, whose ids are their own. */
+const address = (shop: string, id: unknown) =>
+  Number(id) > 0 ? `${shop} ${Number(id)}` : undefined;
+const named = (...keys: (string | undefined)[]) => keys.filter((key): key is string => !!key);
+const byAccount = (req: ReceivedRequest) => identityUid(req) > 1;
+
+/** Every write of the sample server that keeps what the caller sent. */
 export const KEPT_WRITES: KeptWrite[] = [
   { module: 'easyTopicAction', action: 'addTopic', limits: topicLimits },
   { module: 'easyPostAction', action: 'addPost', limits: replyLimits },
@@ -72,39 +106,178 @@ export const KEPT_WRITES: KeptWrite[] = [
     limits: { inputAccusationCause: 300, content: MAX_CONTENT_CHARS },
   },
   { module: 'publicPaiPan', action: 'saveFeedback', limits: { content: MAX_CONTENT_CHARS } },
-  { module: 'publicPaiPan', action: 'saveEdit', limits: { myDescribe: 300 } },
+  {
+    module: 'publicPaiPan',
+    action: 'saveEdit',
+    limits: { myDescribe: 300 },
+    edits: (f) => chart(f.paiPanId ?? f.pid),
+  },
   // The title's own limit is the chart handler's, answered in its words.
-  { module: 'bzPaipan', action: 'updateDescription', limits: {} },
-  { module: 'qornapp', action: 'saveOrder', limits: { question: 300, quetitle: 60, name: 20 } },
+  { module: 'bzPaipan', action: 'updateDescription', limits: {}, edits: (f) => chart(f.paiPanId) },
+  {
+    module: release.module,
+    action: release.releasePage.updatePaiPanAction,
+    limits: { ...castLimits, name: 20 },
+    edits: (f) => chart(f.paiPanId),
+  },
+  {
+    module: 'publicPaiPan',
+    action: 'completePaiPanData',
+    limits: { desc: 40, ...askerLimits },
+    edits: (f) => chart(f.id),
+  },
+  ...['lyPaipan', 'bzPaipan'].map((module) => ({
+    module,
+    action: 'savePaipan',
+    limits: { desc: 40, name: 20, type1Name: 20, type2Name: 20, sexName: 4, theTime: 20 },
+    makes: madeChart,
+  })),
+  {
+    module: 'qornapp',
+    action: 'saveOrder',
+    limits: { question: 300, quetitle: 60, name: 20 },
+    makes: (answer) => consult(answer?.order?.orderId),
+  },
   { module: 'qornapp', action: 'saveOrderQues', limits: { quesresult: 300 } },
-  { module: 'qornapp', action: 'updateOrderBeiData', limits: { newQuestion: 300 } },
-  { module: 'lyPaipan', action: 'qigua', limits: castLimits },
-  { module: 'xsPaipan', action: 'qigua', limits: castLimits },
-  { module: 'qornapp', action: 'qigua', limits: castLimits },
+  {
+    module: 'qornapp',
+    action: 'updateOrderBeiData',
+    limits: { newQuestion: 300 },
+    edits: (f) => consult(f.orderId),
+  },
+  // A guest's cast comes back unsaved: it is kept nowhere, and counts nothing.
+  { module: 'lyPaipan', action: 'qigua', limits: castLimits, keeps: byAccount, makes: madeChart },
+  { module: 'xsPaipan', action: 'qigua', limits: castLimits, keeps: byAccount, makes: madeChart },
+  { module: 'fileInfo', action: 'saveFileInfos', limits: { attachmentInfos: 4000 } },
+  {
+    module: 'pay',
+    action: 'createOrder',
+    limits: { orderName: 60 },
+    makes: (answer) => (answer?.orderId ? `order ${String(answer.orderId)}` : undefined),
+  },
+  {
+    module: 'userSetting',
+    action: 'saveSetting',
+    limits: { settingType: 40, settingValue: 20 },
+    edits: (f) => `setting ${f.settingType ?? ''}`,
+  },
+  { module: 'identityAction', action: 'insertIdentityChoiceHistory', limits: { identity: 20 } },
+  {
+    module: reply.resultPage.addBlackModule,
+    action: reply.resultPage.addBlackAction,
+    limits: { userId: 20, blackUserId: 20 },
+    edits: (f) => `block ${f.blackUserId ?? ''}`,
+  },
+  ...[
+    'addClickStatistic',
+    'addShowStatistic',
+    'addGuidePaiPanStatistic',
+    'addGuideOfferStatistic',
+  ].map((action) => ({
+    module: 'advertStatistic',
+    action,
+    limits: { businessUniqueKey: 64, advType: 1 },
+    // A statistic is a few short fields, sent as often as an advert shows.
+    least: 128,
+  })),
+  ...['clickEvent', 'createPaiPanEvent', 'createOfferPaiPanEvent'].map((action) => ({
+    module: 'reveZaStatistic',
+    action,
+    limits: {},
+    least: 128,
+  })),
+  { module: 'ExclusiveReportAction', action: 'saveReport', limits: {} },
+  { module: release.module, action: 'releaseSuccessSend', limits: {} },
   {
     module: 'v2address',
     action: 'insertSave',
     limits: shopAddress,
     refuse: (text) => shopRefusal(400, text),
+    makes: (answer) => address('v2address', answer?.data?.addressId),
   },
   {
     module: 'v2address',
     action: 'update',
     limits: shopAddress,
     refuse: (text) => shopRefusal(400, text),
+    edits: (f) => address('v2address', f.addressId),
   },
-  { module: 'address', action: 'insertSave', limits: shopAddress },
-  { module: 'address', action: 'update', limits: shopAddress },
+  {
+    module: 'address',
+    action: 'insertSave',
+    limits: shopAddress,
+    makes: (answer) => address('address', answer?.result),
+  },
+  {
+    module: 'address',
+    action: 'update',
+    limits: shopAddress,
+    edits: (f) => address('address', f.updateAddressId),
+  },
   { module: 'user', action: 'newApplyUser', limits: {} },
 ];
 
-/** The bytes a write would keep: every field it sent but the protocol's, counted at its least. */
-function bytesOf(req: ReceivedRequest): number {
-  let bytes = 0;
+/** Every write that ends records a kept write made or changed. */
+export const DROPPING_WRITES: DroppingWrite[] = [
+  {
+    module: personal.myPaipan.deletePaipan.module,
+    action: personal.myPaipan.deletePaipan.action,
+    drops: (f) => named(chart(f.pid)),
+  },
+  { module: 'qornapp', action: 'deleteOrderBeiData', drops: (f) => named(consult(f.orderid)) },
+  ...['v2address', 'address'].map((shop) => ({
+    module: shop,
+    action: 'delete',
+    drops: (f: Record<string, string>) => named(address(shop, f.addressId)),
+  })),
+  {
+    module: reply.resultPage.addBlackModule,
+    action: reply.resultPage.cancelBlackAction,
+    drops: (f) => [`block ${f.blackUserId ?? ''}`],
+  },
+];
+
+/**
+ * Who a write is counted to: an account by its proven login; a guest by the device id the app
+ * sends with every request, else its session cookie, else its connection. No two guests share.
+ */
+export function callerOf(req: ReceivedRequest): string {
+  const uid = identityUid(req);
+  if (uid > 1) return `user ${uid}`;
+  const device = req.headers['app-info'];
+  if (typeof device === 'string' && device) return `device ${device.slice(0, 128)}`;
+  const session = req.cookies.JSESSIONID;
+  if (session) return `session ${session.slice(0, 128)}`;
+  return `connection ${req.connection ?? 0}`;
+}
+
+const isGuest = (caller: string) => !caller.startsWith('user ');
+
+/** The bound of a caller's kept bytes: an account's, or a guest's own. */
+export const boundOf = (caller: string) => (isGuest(caller) ? GUEST_BYTES : POSTED_BYTES_PER_USER);
+
+/** The bytes each field a write sent would keep, but the protocol's. */
+function fieldBytes(req: ReceivedRequest): Map<string, number> {
+  const bytes = new Map<string, number>();
   for (const [name, value] of req.fields) {
-    if (!PROTOCOL_FIELDS.has(name)) bytes += Buffer.byteLength(name) + Buffer.byteLength(value);
+    if (!PROTOCOL_FIELDS.has(name))
+      bytes.set(name, Buffer.byteLength(name) + Buffer.byteLength(value));
   }
-  return Math.max(WRITE_BYTES_AT_LEAST, bytes);
+  return bytes;
+}
+
+/** One record a caller keeps: the bytes of each of its fields, and the least it counts. */
+interface KeptRecord {
+  fields: Map<string, number>;
+  least: number;
+}
+
+/** What a record counts: its fields, at least its least. */
+function recordBytes(record: KeptRecord | undefined): number {
+  if (!record) return 0;
+  let bytes = 0;
+  for (const n of record.fields.values()) bytes += n;
+  return Math.max(record.least, bytes);
 }
 
 /** Whether a write's answer says it kept what was sent. */
@@ -120,24 +293,114 @@ function keptBy(answer: unknown): boolean {
   return done && a.result !== 0 && Number(a.code ?? 200) === 200;
 }
 
-const keptByServer = new WeakMap<ProtocolServer, Map<number, number>>();
-
-/** The bytes a server counts as kept for a user (0 for all guests together). */
-export function keptBytes(server: ProtocolServer, uid: number): number {
-  return keptByServer.get(server)?.get(uid > 1 ? uid : 0) ?? 0;
+interface CallerRecords {
+  /** The bytes of the records kept, and of the writes still running. */
+  bytes: number;
+  records: Map<string, KeptRecord>;
 }
 
-/** The bound of a user's kept bytes: an account's own, or the one all guests share. */
-export const boundOf = (uid: number) => (uid > 1 ? POSTED_BYTES_PER_USER : GUEST_BYTES);
+/**
+ * The records every caller keeps, each by the bytes of its fields. A write in progress holds its
+ * bytes already, so writes side by side cannot pass the bound together; a refused or failed one
+ * gives them back, as does the end of a record.
+ */
+class KeptRecords {
+  private readonly callers = new Map<string, CallerRecords>();
+  private guestBytes = 0;
+  private made = 0;
+
+  constructor(
+    private readonly boundOf: (caller: string) => number,
+    private readonly allGuests: number,
+  ) {}
+
+  bytesOf(caller: string): number {
+    return this.callers.get(caller)?.bytes ?? 0;
+  }
+
+  get guests(): number {
+    return this.guestBytes;
+  }
+
+  recordOf(caller: string, key: string | undefined): KeptRecord | undefined {
+    return key === undefined ? undefined : this.callers.get(caller)?.records.get(key);
+  }
+
+  /** Holds the bytes for a write about to run; false when the caller's bound has no room. */
+  hold(caller: string, bytes: number): boolean {
+    if (bytes <= 0) return true;
+    if (this.bytesOf(caller) + bytes > this.boundOf(caller)) return false;
+    if (isGuest(caller) && this.guestBytes + bytes > this.allGuests) return false;
+    this.add(caller, bytes);
+    return true;
+  }
+
+  /** Ends a hold; a write that kept its fields puts them in its record, a new one unless named. */
+  settle(caller: string, held: number, kept?: { key?: string; record: KeptRecord }): void {
+    if (held > 0) this.add(caller, -held);
+    if (!kept) return;
+    const key = kept.key ?? `write ${(this.made += 1)}`;
+    const before = this.recordOf(caller, key);
+    const after = merged(before, kept.record);
+    this.own(caller).records.set(key, after);
+    this.add(caller, recordBytes(after) - recordBytes(before));
+  }
+
+  drop(caller: string, key: string): void {
+    const record = this.recordOf(caller, key);
+    if (!record) return;
+    this.callers.get(caller)!.records.delete(key);
+    this.add(caller, -recordBytes(record));
+  }
+
+  private own(caller: string): CallerRecords {
+    let held = this.callers.get(caller);
+    if (!held) this.callers.set(caller, (held = { bytes: 0, records: new Map() }));
+    return held;
+  }
+
+  private add(caller: string, bytes: number): void {
+    const held = this.own(caller);
+    held.bytes += bytes;
+    if (isGuest(caller)) this.guestBytes += bytes;
+    if (held.bytes === 0 && held.records.size === 0) this.callers.delete(caller);
+  }
+}
+
+/** A record with a write's fields over its own. */
+const merged = (record: KeptRecord | undefined, write: KeptRecord): KeptRecord => ({
+  fields: new Map([...(record?.fields ?? []), ...write.fields]),
+  least: Math.max(record?.least ?? 0, write.least),
+});
+
+const keptByServer = new WeakMap<ProtocolServer, KeptRecords>();
+const filesByServer = new WeakMap<ProtocolServer, KeptRecords>();
+
+/** The bytes a server counts as kept for a caller (see `callerOf`). */
+export function keptBytesOf(server: ProtocolServer, caller: string): number {
+  return keptByServer.get(server)?.bytesOf(caller) ?? 0;
+}
+
+/** The bytes of the files a server counts as uploaded by a caller. */
+export function uploadedBytesOf(server: ProtocolServer, caller: string): number {
+  return filesByServer.get(server)?.bytesOf(caller) ?? 0;
+}
+
+/** The bytes a server counts as kept for an account, or for all guests together (uid 0). */
+export function keptBytes(server: ProtocolServer, uid: number): number {
+  if (uid > 1) return keptBytesOf(server, `user ${uid}`);
+  return keptByServer.get(server)?.guests ?? 0;
+}
 
 /**
  * Bounds what callers store through the writes above: each field no longer than the page that
- * sends it lets it be, and a total per user (all guests sharing one), counted as each write is
- * taken. Added after every handler of these writes, which it wraps.
+ * sends it lets it be, and a total per caller over the records it keeps, given back when a
+ * record ends. Added after every handler of these writes, which it wraps.
  */
 export function addPostingBounds(server: ProtocolServer): ProtocolServer {
-  const kept = new Map<number, number>();
+  const kept = new KeptRecords(boundOf, ALL_GUESTS_BYTES);
   keptByServer.set(server, kept);
+  boundUploads(server);
   for (const write of KEPT_WRITES) {
     const handler = server.handlerFor(write.module, write.action);
     if (!handler) continue;
@@ -148,22 +411,66 @@ export function addPostingBounds(server: ProtocolServer): ProtocolServer {
           return refuse(`${field === 'subject' ? '标题' : '内容'}不能超过${most}字`);
         }
       }
-      // Guests count together: a guest's identity is nothing to tell one from another.
-      const uid = identityUid(req) > 1 ? identityUid(req) : 0;
-      const bytes = bytesOf(req);
-      const held = kept.get(uid) ?? 0;
-      if (held + bytes > boundOf(uid)) return refuse('发布内容已达上限');
-      // Counted before the write runs, so writes side by side cannot pass the bound together.
-      kept.set(uid, held + bytes);
-      let done = false;
+      if (write.keeps && !write.keeps(req)) return handler(req);
+      const caller = callerOf(req);
+      const record = { fields: fieldBytes(req), least: write.least ?? WRITE_BYTES_AT_LEAST };
+      const edited = write.edits?.(req.form);
+      const before = kept.recordOf(caller, edited);
+      const grows = recordBytes(merged(before, record)) - recordBytes(before);
+      if (!kept.hold(caller, grows)) return refuse('发布内容已达上限');
+      let answer: unknown;
       try {
-        const answer = await handler(req);
-        done = keptBy(answer);
+        answer = await handler(req);
         return answer;
       } finally {
-        if (!done) kept.set(uid, (kept.get(uid) ?? bytes) - bytes);
+        const done = keptBy(answer);
+        kept.settle(
+          caller,
+          grows,
+          done ? { key: edited ?? write.makes?.(answer), record } : undefined,
+        );
       }
     });
   }
+  for (const write of DROPPING_WRITES) {
+    const handler = server.handlerFor(write.module, write.action);
+    if (!handler) continue;
+    server.on(write.module, write.action, async (req) => {
+      const answer = await handler(req);
+      if (keptBy(answer)) for (const key of write.drops(req.form)) kept.drop(callerOf(req), key);
+      return answer;
+    });
+  }
   return server;
+}
+
+/**
+ * Bounds the files an upload keeps, on a bound of their own: the body as sent, one record an
+ * upload. A stored file is served for as long as the server runs, so its bytes are never given back.
+ */
+function boundUploads(server: ProtocolServer): void {
+  const files = new KeptRecords(
+    (caller) => (isGuest(caller) ? FILE_BYTES_PER_GUEST : FILE_BYTES_PER_USER),
+    ALL_GUESTS_FILE_BYTES,
+  );
+  filesByServer.set(server, files);
+  const upload = server.handlerForPath(WEB_XS_SETTINGS.uploadPath);
+  if (!upload) return;
+  server.onPath(WEB_XS_SETTINGS.uploadPath, async (req) => {
+    const caller = callerOf(req);
+    const bytes = req.rawBody.length;
+    if (!files.hold(caller, bytes)) return { isSucc: 'fail', errorMessage: '上传文件已达上限' };
+    let answer: any;
+    try {
+      answer = await upload(req);
+      return answer;
+    } finally {
+      const done = answer?.isSucc === 'success';
+      files.settle(
+        caller,
+        bytes,
+        done ? { record: { fields: new Map(), least: bytes } } : undefined,
+      );
+    }
+  });
 }

@@ -30,7 +30,8 @@ export function addResultHandlers(server: ProtocolServer): ProtocolServer {
     const uid = identityUid(req);
     const chart = chartOfUser(server, uid, req.form.paiPanId);
     if (!chart) return { errorCode: 1, errorMessage: '该盘不存在或已删除' };
-    if (Number(chart.paipan.user?.id ?? chart.paipan.userId) !== uid) {
+    // A guest owns no chart, not even the sample charts it is shown.
+    if (uid <= 1 || Number(chart.paipan.user?.id ?? chart.paipan.userId) !== uid) {
       return { isSucc: 0, succText: '只有排盘人才能修改！' };
     }
     const text = req.form.myDescribe ?? '';

@@ -1,6 +1,8 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 
+import { callerOf } from './postingBounds';
+
 interface SampleSettingsUser {
   settings: Map<string, string>;
   appointStatus: number;
@@ -9,7 +11,8 @@ interface SampleSettingsUser {
 }
 
 interface SampleSettings {
-  users: Map<number, SampleSettingsUser>;
+  /** By account id, and by the guest's own caller key: no two guests share settings. */
+  users: Map<number | string, SampleSettingsUser>;
   /** While set, every setting save is refused with this text. */
   refuseSave: string | null;
 }
@@ -25,7 +28,7 @@ export function sampleSettings(server: ProtocolServer) {
   }
   const own = state;
   return {
-    user(uid: number): SampleSettingsUser {
+    user(uid: number | string): SampleSettingsUser {
       let user = own.users.get(uid);
       if (!user) {
         user = {
@@ -50,7 +53,8 @@ export function sampleSettings(server: ProtocolServer) {
 /** Settings, appointment status, identity and WeChat notices of the caller, and the agreement topics. */
 export function addSettingsHandlers(server: ProtocolServer): ProtocolServer {
   const state = sampleSettings(server);
-  const user = (req: ReceivedRequest) => state.user(identityUid(req));
+  const user = (req: ReceivedRequest) =>
+    state.user(identityUid(req) > 1 ? identityUid(req) : callerOf(req));
   return (
     server
       .on('userSetting', 'getSetting', (req) => ({

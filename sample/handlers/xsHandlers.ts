@@ -163,7 +163,8 @@ export function addXsHandlers(
     if (!XS_CODES.includes(type2)) return refused('相术类别有误');
     const files = f.input.split(',').map((id) => state.files.get(Number(id)));
     if (files.some((file) => file?.owner !== uid)) return refused('照片不存在或已撤回');
-    const id = ++nextChart;
+    // As a six-line cast: a guest's comes back unsaved (id 0), kept nowhere.
+    const id = uid > 1 ? ++nextChart : 0;
     const paipan = {
       id,
       paiPanTypeId: 2,
@@ -180,7 +181,7 @@ export function addXsHandlers(
       priceMode: Number(f.priceMode ?? 0),
       lySubExprs: [],
     };
-    addChart(server, uid, { paipan } as never);
+    if (id > 0) addChart(server, uid, { paipan } as never);
     return { isSucc: 1, paipan, pid: id };
   });
 

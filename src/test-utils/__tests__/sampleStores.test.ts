@@ -1,13 +1,21 @@
-import { issueLogin, type LoginData } from '../../../sample/accounts';
+import { identityCookieOf, issueLogin } from '../../../sample/accounts';
 import { appFeedbacks } from '../../../sample/handlers/appFeedbackHandlers';
 import { SAMPLE_PROJECTS, sampleConsultState } from '../../../sample/handlers/consultHandlers';
+import { addChart, SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
+import { liuyaoChart } from '../../bus/raRodiri/chart/__fixtures__/sampleCharts';
 import {
+  ALL_GUESTS_BYTES,
   boundOf,
+  FILE_BYTES_PER_GUEST,
   GUEST_BYTES,
   KEPT_WRITES,
   keptBytes,
+  keptBytesOf,
   POSTED_BYTES_PER_USER,
+  uploadedBytesOf,
+  WRITE_BYTES_AT_LEAST,
 } from '../../../sample/handlers/postingBounds';
+import { WEB_XS_SETTINGS } from '../../../sample/handlers/xsHandlers';
 import { SHOP_GID } from '../../../sample/handlers/shopHandlers';
 import { startSampleServer } from '../../../sample/server';
 import { sampleCaller } from '../sampleCaller';
@@ -29,8 +37,25 @@ function account() {
   const login = issueLogin((nextUid += 1), sample);
   return { login, call: sampleCaller(sample, login) };
 }
-const guest = (module: string, action: string, fields: Record<string, unknown>) =>
-  sampleCaller(sample, { uid: 0, hash: '', jsessionId: '' } as LoginData)(module, action, fields);
+/** A guest of its own: the device id the app sends with every request is all it is known by. */
+function guestOn(device: string) {
+  return async (module: string, action: string, fields: Record<string, unknown> = {}) => {
+    const body = new URLSearchParams({ module, action });
+    for (const [k, v] of Object.entries(fields)) body.set(k, String(v));
+    const response = await fetch(`${sample.url}/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'APP-Info': device },
+      body: body.toString(),
+    });
+    return (await response.json()) as Record<string, any>;
+  };
+}
+let nextGuest = 0;
+const newGuest = () => {
+  const device = `device-${(nextGuest += 1)}`;
+  return { device, call: guestOn(device), caller: `device ${device}` };
+};
+const CAST = { qiguaData: '1,2,1,2,1,2', qiguaType: 1 };
 
 /** Whether an answer says the write was kept, in the platform's form or the shop's. */
 const kept = (answer: Record<string, any>) => {
@@ -41,6 +66,8 @@ const kept = (answer: Record<string, any>) => {
 };
 
 type Caller = ReturnType<typeof account>['call'];
+/** Records of their own, where a store keeps one per name. */
+let nextRecord = 0;
 /** Each store that kept text without end, with a form it keeps, 100 KB in it. */
 const STORES: [string, (call: Caller, uid: number) => Promise<Record<string, any>>][] = [
   [
@@ -80,6 +107,57 @@ const STORES: [string, (call: Caller, uid: number) => Promise<Record<string, any
       call('lyPaipan', 'qigua', { qiguaData: '1,2,1,2,1,2', description: '问事业', extra: LONG }),
   ],
   [
+    'advert statistics',
+    (call) =>
+      call('advertStatistic', 'addShowStatistic', {
+        businessUniqueKey: 'ad-1',
+        advType: '0',
+        extra: LONG,
+      }),
+  ],
+  ['saved liuyao charts', (call) => call('lyPaipan', 'savePaipan', { desc: '问事', extra: LONG })],
+  ['saved bazi charts', (call) => call('bzPaipan', 'savePaipan', { desc: '问事', extra: LONG })],
+  [
+    'pay orders',
+    (call) =>
+      call('pay', 'createOrder', {
+        busType: 'ReportBus',
+        payType: 'AppYBPay',
+        orderName: '专属报告',
+        extra: LONG,
+      }),
+  ],
+  [
+    'settings',
+    (call) =>
+      call('userSetting', 'saveSetting', {
+        settingType: `type${(nextRecord += 1)}`,
+        settingValue: '1',
+        extra: LONG,
+      }),
+  ],
+  [
+    'identity choices',
+    (call) => call('identityAction', 'insertIdentityChoiceHistory', { identity: '1', extra: LONG }),
+  ],
+  [
+    'blacklists',
+    (call, uid) =>
+      call('userBlack', 'addBlackUser', {
+        userId: uid,
+        blackUserId: (nextRecord += 1),
+        extra: LONG,
+      }),
+  ],
+  [
+    'file records',
+    (call) =>
+      call('fileInfo', 'saveFileInfos', {
+        attachmentInfos: JSON.stringify([{ url: 'http://127.0.0.1/files/1' }]),
+        extra: LONG,
+      }),
+  ],
+  [
     'follow-up questions',
     async (call, uid) => {
       const made = await call('qornapp', 'saveOrder', { type: SAMPLE_PROJECTS[0].type });
@@ -108,28 +186,21 @@ describe('every store that keeps text', () => {
     expect(taken * LONG.length).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
   });
 
-  it('keeps the feedbacks of guests within the guests’ bound, however many send at once', async () => {
+  it('keeps one guest’s feedbacks within its own bound, however many it sends at once', async () => {
     const before = appFeedbacks(sample).length;
+    const flooder = newGuest();
     const send = () =>
-      guest('appFeedback', 'saveFeedback', {
+      flooder.call('appFeedback', 'saveFeedback', {
         opinion: '建议',
         contact: '13800000000',
-        system: LONG,
+        system: 'x'.repeat(10 * 1024),
       });
-    const answers = await Promise.all(
-      Array.from({ length: Math.ceil(GUEST_BYTES / LONG.length) + 10 }, send),
-    );
+    const answers = await Promise.all(Array.from({ length: GUEST_BYTES / 10_240 + 10 }, send));
     const taken = answers.filter(kept).length;
     expect(taken).toBeGreaterThan(0);
+    expect(taken).toBeLessThan(answers.length);
     expect(appFeedbacks(sample).length - before).toBe(taken);
-    expect(keptBytes(sample, 0)).toBeLessThanOrEqual(GUEST_BYTES);
-    const stored = appFeedbacks(sample).reduce((sum, f) => sum + JSON.stringify(f).length, 0);
-    expect(stored).toBeLessThanOrEqual(GUEST_BYTES);
-    // An account's own bound is its own: the guests' flood leaves it whole.
-    const { call } = account();
-    expect(kept(await call('appFeedback', 'saveFeedback', { opinion: '建议', contact: 'a' }))).toBe(
-      true,
-    );
+    expect(keptBytesOf(sample, flooder.caller)).toBeLessThanOrEqual(GUEST_BYTES);
   });
 
   it('refuses a field longer than its page takes, in the store’s own answer form', async () => {
@@ -146,10 +217,337 @@ describe('every store that keeps text', () => {
           field,
           false,
         ]);
-        expect(JSON.stringify(answer)).toContain(`不能超过${most}字`);
+        const named = field === 'subject' ? '标题' : '内容';
+        expect(JSON.stringify(answer)).toContain(`${named}不能超过${most}字`);
       }
     }
     expect(keptBytes(sample, login.uid)).toBe(0);
-    expect(boundOf(login.uid)).toBe(POSTED_BYTES_PER_USER);
+    expect(boundOf(`user ${login.uid}`)).toBe(POSTED_BYTES_PER_USER);
   });
+});
+
+describe('guests', () => {
+  it('one guest’s flood leaves every other guest’s casts and feedback answered', async () => {
+    const flooder = newGuest();
+    const flood = (bytes: number) =>
+      flooder.call('appFeedback', 'saveFeedback', {
+        opinion: '建议',
+        contact: 'a',
+        system: 'x'.repeat(bytes),
+      });
+    expect(kept(await flood(1024 * 1024))).toBe(false);
+    while (kept(await flood(20 * 1024)));
+    expect((await flood(20 * 1024)).succText).toBe('发布内容已达上限');
+
+    const other = newGuest();
+    const cast = await other.call('lyPaipan', 'qigua', CAST);
+    expect(cast).toMatchObject({ isSucc: 1, pid: 0 });
+    expect(
+      await other.call('qornapp', 'qigua', { qigua: 1, qiguaData: '1,2,1,2,1,2' }),
+    ).toHaveProperty('paipan');
+    expect(
+      kept(await other.call('appFeedback', 'saveFeedback', { opinion: '建议', contact: 'a' })),
+    ).toBe(true);
+  });
+
+  it('a guest’s casts are kept nowhere and count nothing: 1,200 of them are all answered', async () => {
+    const { call, caller } = newGuest();
+    for (let round = 0; round < 24; round++) {
+      const answers = await Promise.all(
+        Array.from({ length: 50 }, () => call('lyPaipan', 'qigua', CAST)),
+      );
+      expect(answers.filter((a) => a.isSucc === 1)).toHaveLength(50);
+    }
+    expect(keptBytesOf(sample, caller)).toBe(0);
+    expect(kept(await call('appFeedback', 'saveFeedback', { opinion: '建议', contact: 'a' }))).toBe(
+      true,
+    );
+  });
+
+  it('a guest changes no record another guest sees', async () => {
+    const [one, other] = [newGuest(), newGuest()];
+    const notice = '客服通知：请加微信';
+    const pid = SAMPLE_CHARTS.liuyao;
+    const edits: [string, string, Record<string, unknown>][] = [
+      ['releaseAction', 'updatePaiPan', { paiPanId: pid, description: notice }],
+      ['publicPaiPan', 'completePaiPanData', { id: pid, desc: notice, sex: 1, age: 30 }],
+      ['bzPaipan', 'updateDescription', { paiPanId: pid, description: notice }],
+      ['publicPaiPan', 'saveEdit', { paiPanId: pid, myDescribe: notice }],
+    ];
+    for (const [module, action, fields] of edits) {
+      const answer = await one.call(module, action, fields);
+      // Sent to log in, or refused: never told it was saved.
+      expect([action, answer.redirectPage === 'loginPage' || !kept(answer)]).toEqual([
+        action,
+        true,
+      ]);
+    }
+    const shown = (await other.call('publicPaiPan', 'toPan', { pid })).paipan;
+    expect(JSON.stringify(shown)).not.toContain(notice);
+
+    expect(
+      await one.call('userSetting', 'saveSetting', { settingType: 'size', settingValue: '3' }),
+    ).toEqual({
+      isSucc: 1,
+    });
+    expect((await one.call('userSetting', 'getSetting')).settingData).toEqual([
+      { settingType: 'size', settingValue: 3 },
+    ]);
+    expect((await other.call('userSetting', 'getSetting')).settingData).toEqual([]);
+  });
+});
+
+describe('uploads', () => {
+  const upload = async (headers: Record<string, string>) => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(300 * 1024)], { type: 'image/png' }), 'a.png');
+    const response = await fetch(`${sample.url}${WEB_XS_SETTINGS.uploadPath}`, {
+      method: 'POST',
+      headers,
+      body: form,
+    });
+    return (await response.json()) as Record<string, any>;
+  };
+
+  it('keep one guest’s files within its own bound, and leave another’s and an account’s', async () => {
+    const flooder = newGuest();
+    const answers: string[] = [];
+    for (let i = 0; i < 5; i++) answers.push((await upload({ 'APP-Info': flooder.device })).isSucc);
+    expect(answers).toEqual(['success', 'success', 'success', 'fail', 'fail']);
+    const refusal = await upload({ 'APP-Info': flooder.device });
+    expect(refusal).toEqual({ isSucc: 'fail', errorMessage: '上传文件已达上限' });
+    expect(uploadedBytesOf(sample, flooder.caller)).toBeLessThanOrEqual(FILE_BYTES_PER_GUEST);
+    expect((await upload({ 'APP-Info': newGuest().device })).isSucc).toBe('success');
+    const cookie = identityCookieOf(account().login);
+    expect((await upload({ cookie })).isSucc).toBe('success');
+    // A body with no file in it is refused by the upload itself, and counts nothing.
+    const empty = newGuest();
+    const none = await fetch(`${sample.url}${WEB_XS_SETTINGS.uploadPath}`, {
+      method: 'POST',
+      headers: { 'APP-Info': empty.device },
+      body: new FormData(),
+    });
+    expect(((await none.json()) as Record<string, unknown>).isSucc).toBe('fail');
+    expect(uploadedBytesOf(sample, empty.caller)).toBe(0);
+  });
+});
+
+describe('the bound of kept bytes', () => {
+  /** A feedback of exactly so many bytes, as the bound counts its fields. */
+  const feedbackOf = (bytes: number) => {
+    const fields = { opinion: '建议', contact: 'a' };
+    const named = Object.entries(fields).reduce((n, [k, v]) => n + Buffer.byteLength(k + v), 0);
+    return { ...fields, system: 'x'.repeat(bytes - named - 'system'.length) };
+  };
+  const LAST = 10_000;
+  /** A feedback of a guest's whole bound, sent with these headers alone. */
+  const fullFeedback = (server: SampleServer, headers: Record<string, string>) =>
+    fetch(`${server.url}/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+      body: new URLSearchParams({
+        module: 'appFeedback',
+        action: 'saveFeedback',
+        ...feedbackOf(GUEST_BYTES),
+      }).toString(),
+    }).then((r) => r.json() as Promise<Record<string, any>>);
+
+  it.each([
+    ['an account', -1, true],
+    ['an account', 0, true],
+    ['an account', 1, false],
+    ['a guest', -1, true],
+    ['a guest', 0, true],
+    ['a guest', 1, false],
+  ])('%s’s write %i byte(s) off what is left is kept: %s', async (who, off, taken) => {
+    const { call, caller } =
+      who === 'a guest'
+        ? newGuest()
+        : (() => {
+            const own = account();
+            return { call: own.call, caller: `user ${own.login.uid}` };
+          })();
+    const bound = boundOf(caller);
+    expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(bound - LAST)))).toBe(true);
+    expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST + off)))).toBe(taken);
+    expect(keptBytesOf(sample, caller)).toBe(taken ? bound + Math.min(off, 0) : bound - LAST);
+  });
+
+  it('keeps what all guests hold together within its own bound, and each account’s apart', async () => {
+    const own = await startSampleServer();
+    try {
+      const write = (headers: Record<string, string>) => fullFeedback(own, headers);
+      const guests = ALL_GUESTS_BYTES / GUEST_BYTES;
+      for (let i = 0; i < guests; i += 32) {
+        const answers = await Promise.all(
+          Array.from({ length: 32 }, (_, j) => write({ 'APP-Info': `many-${i + j}` })),
+        );
+        expect(answers.filter(kept)).toHaveLength(32);
+      }
+      expect(kept(await write({ 'APP-Info': 'one-too-many' }))).toBe(false);
+      expect(keptBytes(own, 0)).toBe(ALL_GUESTS_BYTES);
+      const cookie = identityCookieOf(issueLogin(nextUid + 100, own));
+      expect(kept(await write({ cookie }))).toBe(true);
+    } finally {
+      await own.stop();
+    }
+  });
+
+  it('a write refused, by the bound or by its store, is not counted', async () => {
+    const { login, call } = account();
+    const caller = `user ${login.uid}`;
+    await call('appFeedback', 'saveFeedback', feedbackOf(POSTED_BYTES_PER_USER - LAST));
+    for (let i = 0; i < 3; i++) {
+      expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST + 1)))).toBe(false);
+      // No contact: the store itself refuses it.
+      expect(
+        kept(await call('appFeedback', 'saveFeedback', { opinion: '建议', system: 'x' })),
+      ).toBe(false);
+    }
+    expect(keptBytesOf(sample, caller)).toBe(POSTED_BYTES_PER_USER - LAST);
+    expect(kept(await call('appFeedback', 'saveFeedback', feedbackOf(LAST)))).toBe(true);
+  });
+
+  it('counts nothing of a write its store refuses, whatever form the refusal takes', async () => {
+    const { login, call } = account();
+    const refusals: [string, string, Record<string, unknown>][] = [
+      ['lyPaipan', 'qigua', { qiguaData: 'not lines' }],
+      ['v2address', 'insertSave', { gid: SHOP_GID, addressUserName: '张三' }],
+      ['pay', 'createOrder', { busType: 'NoSuchBus', payType: 'AppYBPay' }],
+      ['userSetting', 'saveSetting', { settingValue: '1' }],
+      ['appFeedback', 'saveFeedback', { opinion: '建议' }],
+      ['publicPaiPan', 'saveEdit', { paiPanId: 999_999, myDescribe: '描述' }],
+    ];
+    for (const [module, action, fields] of refusals) {
+      const answer = await call(module, action, { ...fields, extra: 'x'.repeat(5000) });
+      expect([action, kept(answer), keptBytes(sample, login.uid)]).toEqual([action, false, 0]);
+    }
+    const address = {
+      gid: SHOP_GID,
+      addressUserName: '张三',
+      addressTel: '13800000000',
+      addressAddress: '北京市 东城区 某路1号',
+    };
+    expect(kept(await call('v2address', 'insertSave', address))).toBe(true);
+    expect(keptBytes(sample, login.uid)).toBe(WRITE_BYTES_AT_LEAST);
+  });
+
+  it('counts an edit as the record it changes, taken at a full bound and given back as it shrinks', async () => {
+    const { login, call } = account();
+    const setting = (extra: string) =>
+      call('userSetting', 'saveSetting', { settingType: 'size', settingValue: '1', extra });
+    expect(kept(await setting('x'.repeat(3000)))).toBe(true);
+    const record = keptBytes(sample, login.uid);
+    await call('appFeedback', 'saveFeedback', feedbackOf(POSTED_BYTES_PER_USER - record));
+    expect(keptBytes(sample, login.uid)).toBe(POSTED_BYTES_PER_USER);
+    expect(kept(await setting('y'.repeat(3000)))).toBe(true);
+    expect(kept(await setting(''))).toBe(true);
+    expect(keptBytes(sample, login.uid)).toBe(
+      POSTED_BYTES_PER_USER - record + WRITE_BYTES_AT_LEAST,
+    );
+    // A chart staged for the account was never counted: its end gives nothing back.
+    addChart(sample, login.uid, liuyaoChart(4321, login.uid));
+    expect(await call('publicPaiPan', 'deletePaiPan', { pid: 4321 })).toEqual({ isSucc: 1 });
+    expect(keptBytes(sample, login.uid)).toBe(
+      POSTED_BYTES_PER_USER - record + WRITE_BYTES_AT_LEAST,
+    );
+  });
+
+  it('tells guests apart by their session cookie, or their connection, where no device id is sent', async () => {
+    const write = (headers: Record<string, string>) => fullFeedback(sample, headers);
+    expect(kept(await write({ cookie: 'JSESSIONID=guest-a' }))).toBe(true);
+    expect(kept(await write({ cookie: 'JSESSIONID=guest-a' }))).toBe(false);
+    expect(kept(await write({ cookie: 'JSESSIONID=guest-b' }))).toBe(true);
+    expect(keptBytesOf(sample, 'session guest-a')).toBe(GUEST_BYTES);
+    // No id at all: each connection is a guest of its own.
+    expect(kept(await write({ Connection: 'close' }))).toBe(true);
+    expect(kept(await write({ Connection: 'close' }))).toBe(true);
+  });
+
+  it('counts a short record at its least, and an edit of a record as that one record', async () => {
+    const { login, call } = account();
+    for (const value of ['1', '2', '3']) {
+      await call('userSetting', 'saveSetting', { settingType: 'size', settingValue: value });
+    }
+    expect(keptBytes(sample, login.uid)).toBe(WRITE_BYTES_AT_LEAST);
+  });
+
+  it('gives the bytes back when a record ends', async () => {
+    const { login, call } = account();
+    const save = () => call('lyPaipan', 'savePaipan', { desc: '问事', extra: LONG });
+    const saved: number[] = [];
+    for (let answer = await save(); kept(answer); answer = await save()) saved.push(answer.pid);
+    expect(saved.length).toBeGreaterThan(0);
+    const full = keptBytes(sample, login.uid);
+    expect(await call('publicPaiPan', 'deletePaiPan', { pid: saved[0] })).toEqual({ isSucc: 1 });
+    expect(keptBytes(sample, login.uid)).toBeLessThan(full - LONG.length);
+    expect(kept(await save())).toBe(true);
+  });
+
+  const extra = 'x'.repeat(50_000);
+  const address = { gid: SHOP_GID, addressUserName: '张三', addressTel: '13800000000' };
+  /** Each record that ends, how it is made (answering its id) and how it is ended. */
+  const ENDED: [string, (call: Caller, uid: number) => Promise<unknown>, string, string, string][] =
+    [
+      [
+        'a saved chart',
+        async (call) => (await call('lyPaipan', 'savePaipan', { desc: '问事', extra })).pid,
+        'publicPaiPan',
+        'deletePaiPan',
+        'pid',
+      ],
+      [
+        'a blacklist entry',
+        async (call, uid) => {
+          await call('userBlack', 'addBlackUser', { userId: uid, blackUserId: 99, extra });
+          return 99;
+        },
+        'userBlack',
+        'cancelBlackUser',
+        'blackUserId',
+      ],
+      [
+        'a shop address',
+        async (call) =>
+          (
+            await call('v2address', 'insertSave', {
+              ...address,
+              addressAddress: '北京市 东城区 某路1号',
+              extra,
+            })
+          ).data.addressId,
+        'v2address',
+        'delete',
+        'addressId',
+      ],
+      [
+        'an unpaid consultation',
+        async (call) =>
+          (await call('qornapp', 'saveOrder', { type: SAMPLE_PROJECTS[0].type, extra })).order
+            .orderId,
+        'qornapp',
+        'deleteOrderBeiData',
+        'orderid',
+      ],
+    ];
+  it.each(ENDED)(
+    'gives back the bytes of %s once it ends',
+    async (_what, make, module, action, idField) => {
+      const { login, call } = account();
+      const id = await make(call, login.uid);
+      const held = keptBytes(sample, login.uid);
+      expect(held).toBeGreaterThan(extra.length);
+      // Another caller's end of it is refused, and gives nothing back.
+      const stranger = account();
+      await stranger.call(module, action, { [idField]: id, gid: SHOP_GID, userId: login.uid });
+      expect(keptBytes(sample, login.uid)).toBe(held);
+      const ended = await call(module, action, {
+        [idField]: id,
+        ...(module === 'v2address' && { gid: SHOP_GID }),
+        ...(module === 'userBlack' && { userId: login.uid }),
+      });
+      expect(kept(ended)).toBe(true);
+      expect(keptBytes(sample, login.uid)).toBe(0);
+    },
+  );
 });
