@@ -33,6 +33,19 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 const saved = () => waitFor(() => expect(text('orderConfirm.orderNo')).toMatch(/^\d{18}$/));
 const heldOrders = () => [...sampleConsultState(server()).ordersOf(UID).values()];
 
+let restoreRevisions: (() => void) | null = null;
+afterEach(() => {
+  restoreRevisions?.();
+  restoreRevisions = null;
+});
+
+/** The server answers question revisions so for the rest of the test. */
+function refusingRevisions(answer: unknown = { isSucc: -1, succText: '订单不存在' }) {
+  const revise = server().handlerFor('qornapp', 'updateOrderBeiData')!;
+  server().on('qornapp', 'updateOrderBeiData', answer as never);
+  restoreRevisions = () => server().on('qornapp', 'updateOrderBeiData', revise);
+}
+
 describe('the confirmation page', () => {
   it('saves the order with its data and description, shows the server price, and pays it by balance, the one method here', async () => {
     open(inputOrder({ price: 0.01 }));
@@ -176,6 +189,31 @@ describe('the confirmation page', () => {
     expect(heldOrders()[0].info.question).toBe('下半年换工作是否合适？');
   });
 
+  it.each([
+    ['refused', { isSucc: -1, succText: '订单不存在' }],
+    ['failed', { raw: { status: 500, body: 'down' } }],
+  ])(
+    'a %s question revision is never shown as saved: the held question stands, the text stays in the box',
+    async (_case, answer) => {
+      open(inputOrder());
+      await saved();
+      refusingRevisions(answer);
+      fireEvent.press(screen.getByTestId('orderConfirm.edit'));
+      fireEvent.changeText(
+        screen.getByTestId('orderConfirm.newQuestion'),
+        '下半年换工作是否合适？',
+      );
+      await pressWhenEnabled('orderConfirm.saveQuestion');
+      await waitFor(() => expect(server().calls('qornapp', 'updateOrderBeiData')).toHaveLength(1));
+      await act(() => networkIdle());
+      expect(shown).not.toContain('问题已保存');
+      expect(text('orderConfirm.question')).toBe('今年的工作能否顺利调动？');
+      expect(screen.getByTestId('orderConfirm.newQuestion').props.value).toBe(
+        '下半年换工作是否合适？',
+      );
+    },
+  );
+
   /** An order saved on the server, then the page opened again by its number and id. */
   async function reopenedSaved(fields: Record<string, any> = {}) {
     open(inputOrder());
@@ -229,6 +267,77 @@ describe('the confirmation page', () => {
     await act(async () => fireEvent.press(payButton()));
     await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'));
     expect(heldOrders()[0]).toMatchObject({ isPay: 1 });
+  });
+});
+
+describe('one consultation, one order', () => {
+  /** The page opened for the consultation, left once its order is saved; its number. */
+  async function confirmedOnce(order = inputOrder(), doc: Record<string, any> | null = master) {
+    open(order, doc);
+    await saved();
+    const number = text('orderConfirm.orderNo');
+    screen.unmount();
+    return number;
+  }
+
+  it('opened again for the same consultation it shows the unpaid order as the server holds it; a changed question revises that order', async () => {
+    const number = await confirmedOnce();
+    open(inputOrder({ price: 0.01, pName: '六爻详批(特价)' }));
+    await waitFor(() => expect(text('orderConfirm.price')).toBe('299易币'));
+    expect(text('orderConfirm.orderNo')).toBe(number);
+    expect(text('orderConfirm.project')).toBe('六爻详批');
+    expect(payDisabled()).toBe(false);
+    screen.unmount();
+
+    open(inputOrder({}, { question: '下半年换工作是否合适？' }));
+    await waitFor(() => expect(heldOrders()[0].info.question).toBe('下半年换工作是否合适？'));
+    await waitFor(() => expect(text('orderConfirm.question')).toBe('下半年换工作是否合适？'));
+    expect(text('orderConfirm.orderNo')).toBe(number);
+    expect(server().calls('qornapp', 'saveOrder')).toHaveLength(1);
+    expect(heldOrders()).toHaveLength(1);
+  });
+
+  it("a question the server refuses on the way back is not shown as the order's: the held one is, the new one waits in the box", async () => {
+    await confirmedOnce();
+    refusingRevisions();
+    open(inputOrder({}, { question: '下半年换工作是否合适？' }));
+    await waitFor(() => expect(screen.getByTestId('orderConfirm.newQuestion')).toBeTruthy());
+    expect(text('orderConfirm.question')).toBe('今年的工作能否顺利调动？');
+    expect(screen.getByTestId('orderConfirm.newQuestion').props.value).toBe(
+      '下半年换工作是否合适？',
+    );
+    expect(heldOrders()).toHaveLength(1);
+  });
+
+  it.each([
+    ['another master', inputOrder(), { id: 275, name: '明心老师' }],
+    ['another project', inputOrder({ type: 2, pName: '八字详批' }), master],
+    ['another cast', inputOrder({}, { submittime: '2026-01-01 10:00' }), master],
+    ['another birth time', inputOrder({}, { baziHour: 9 }), master],
+  ])('%s is a consultation of its own: a new order', async (_case, order, doc) => {
+    const number = await confirmedOnce();
+    open(order, doc);
+    await saved();
+    expect(text('orderConfirm.orderNo')).not.toBe(number);
+    expect(heldOrders()).toHaveLength(2);
+  });
+
+  it('an order paid, or gone from the server, is no longer the one to show: the next opening saves anew', async () => {
+    const first = await confirmedOnce();
+    heldOrders()[0].isPay = 1;
+    const second = await confirmedOnce();
+    expect(second).not.toBe(first);
+    sampleConsultState(server()).reset();
+    const third = await confirmedOnce();
+    expect([first, second]).not.toContain(third);
+  });
+
+  it('another user opening the same consultation gets an order of their own', async () => {
+    const number = await confirmedOnce();
+    logIn(UID + 1);
+    open(inputOrder());
+    await saved();
+    expect(text('orderConfirm.orderNo')).not.toBe(number);
   });
 });
 
