@@ -243,6 +243,20 @@ describe('the confirmation page', () => {
     expect(payDisabled()).toBe(true);
   });
 
+  it('a balance the server holds short of the price stops before any pay order, however much the phone last saw', async () => {
+    open(inputOrder());
+    await saved();
+    // 100 coins on the server, spent since the phone saw its 1,000.
+    samplePayState(server()).user(UID).point4 = 1000;
+    const user = loginStore.user;
+    loginStore.setUser({ ...user, userInfo: { ...user.userInfo, point4: 10000 } });
+    await act(async () => fireEvent.press(payButton()));
+    await waitFor(() => expect(shown).toContain('余额不足，请先充值'));
+    expect(opened).toEqual([{ route: 'recharge', pageData: { money: 100 } }]);
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    expect(server().calls('pay', 'createOrder')).toEqual([]);
+  });
+
   it('paying logged out opens the login page and releases the button', async () => {
     await reopenedSaved();
     await waitFor(() => expect(payDisabled()).toBe(false));
