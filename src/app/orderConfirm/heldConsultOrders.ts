@@ -9,9 +9,10 @@ export interface HeldConsultOrder {
 
 /**
  * Form fields the server settles or revises on an order it holds: the question is revised in
- * place, the number is the order's own, and the name and price follow the project.
+ * place, and the name and price follow the project. (A consultation is keyed before it has a
+ * number.)
  */
-const REVISED = new Set(['orderId', 'orderNo', 'question', 'money', 'body']);
+const REVISED = new Set(['question', 'money', 'body']);
 
 const held = new Map<string, HeldConsultOrder>();
 
