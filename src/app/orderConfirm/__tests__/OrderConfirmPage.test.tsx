@@ -141,6 +141,23 @@ describe('the confirmation page', () => {
     expect(heldOrders()).toHaveLength(1);
   });
 
+  it.each([
+    ['refused', { isSucc: -1, succText: '请先登录' }],
+    ['answered without a number', { isSucc: 1, order: { pName: '六爻详批', price: 29.9 } }],
+  ])(
+    'a save %s is no saved order: no number, no price, the pay button off',
+    async (_case, answer) => {
+      const saveOrder = server().handlerFor('qornapp', 'saveOrder')!;
+      server().on('qornapp', 'saveOrder', answer as never);
+      open(inputOrder());
+      await waitFor(() => expect(screen.getByTestId('orderConfirm.retry')).toBeTruthy());
+      server().on('qornapp', 'saveOrder', saveOrder);
+      expect(text('orderConfirm.orderNo')).toBe('');
+      expect(text('orderConfirm.price')).toBe('');
+      expect(payDisabled()).toBe(true);
+    },
+  );
+
   it('an order moved by the price choice is moved on the server; a saved one otherwise is neither saved again nor moved', async () => {
     const { orderId, order: number } = await (async () => {
       open(inputOrder());
@@ -174,14 +191,25 @@ describe('the confirmation page', () => {
     fireEvent.changeText(screen.getByTestId('orderConfirm.newQuestion'), '四个字啊');
     await act(async () => fireEvent.press(screen.getByTestId('orderConfirm.saveQuestion')));
     expect(shown).toContain('请尽量明确描述问题或当前现状');
+    // The question as it stands is no revision either.
+    fireEvent.changeText(
+      screen.getByTestId('orderConfirm.newQuestion'),
+      '今年的工作能否顺利调动？',
+    );
+    await pressWhenEnabled('orderConfirm.saveQuestion');
     expect(server().calls('qornapp', 'updateOrderBeiData')).toEqual([]);
+    // Five characters are enough.
+    fireEvent.changeText(screen.getByTestId('orderConfirm.newQuestion'), '能否调岗呢');
+    await pressWhenEnabled('orderConfirm.saveQuestion');
+    await waitFor(() => expect(text('orderConfirm.question')).toBe('能否调岗呢'));
+    fireEvent.press(screen.getByTestId('orderConfirm.edit'));
 
     fireEvent.changeText(screen.getByTestId('orderConfirm.newQuestion'), '下半年换工作是否合适？');
     await pressWhenEnabled('orderConfirm.saveQuestion');
-    await waitFor(() => expect(shown).toContain('问题已保存'));
-    expect(text('orderConfirm.question')).toBe('下半年换工作是否合适？');
+    await waitFor(() => expect(text('orderConfirm.question')).toBe('下半年换工作是否合适？'));
+    expect(shown.filter((t) => t === '问题已保存')).toHaveLength(2);
     expect(screen.queryByTestId('orderConfirm.newQuestion')).toBeNull();
-    expect(own(server().calls('qornapp', 'updateOrderBeiData')[0].form)).toEqual({
+    expect(own(server().calls('qornapp', 'updateOrderBeiData')[1].form)).toEqual({
       type: '1',
       orderId: String(heldOrders()[0].orderId),
       newQuestion: '下半年换工作是否合适？',
@@ -301,6 +329,8 @@ describe('one consultation, one order', () => {
     expect(text('orderConfirm.orderNo')).toBe(number);
     expect(text('orderConfirm.project')).toBe('六爻详批');
     expect(payDisabled()).toBe(false);
+    // The question as held: nothing to revise.
+    expect(server().calls('qornapp', 'updateOrderBeiData')).toEqual([]);
     screen.unmount();
 
     open(inputOrder({}, { question: '下半年换工作是否合适？' }));
@@ -321,6 +351,20 @@ describe('one consultation, one order', () => {
       '下半年换工作是否合适？',
     );
     expect(heldOrders()).toHaveLength(1);
+  });
+
+  it('a failed read of the held order makes no second one: the retry reads it again', async () => {
+    const number = await confirmedOnce();
+    const find = server().handlerFor('qornapp', 'findorder')!;
+    server().on('qornapp', 'findorder', { raw: { status: 500, body: 'down' } });
+    open(inputOrder());
+    await waitFor(() => expect(screen.getByTestId('orderConfirm.retry')).toBeTruthy());
+    expect(payDisabled()).toBe(true);
+    server().on('qornapp', 'findorder', find);
+    await act(async () => fireEvent.press(screen.getByTestId('orderConfirm.retry')));
+    await waitFor(() => expect(text('orderConfirm.price')).toBe('299易币'));
+    expect(text('orderConfirm.orderNo')).toBe(number);
+    expect(server().calls('qornapp', 'saveOrder')).toHaveLength(1);
   });
 
   it.each([
