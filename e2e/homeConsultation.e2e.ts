@@ -1,4 +1,4 @@
-import { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { fillLogin } from './fillLogin';
 import { guaxiangOf } from '../sample/handlers/castingHandlers';
@@ -16,6 +16,57 @@ async function logIn(page: Page) {
   await fillLogin(page);
 }
 
+/** 首页 → 摇卦问事 → 事业 → the form with six lines entered by hand, a guest logging in on the way: the reading page. */
+async function castByHand(page: Page) {
+  await page.getByTestId('newHome').getByTestId('home.entry.cast').click();
+  // The entry: what the question is about (事业) and the asker's sex, then the form.
+  const entry = page.getByTestId('wenGuaPage');
+  await entry.getByTestId('wenGuaPage.project').getByText('六爻详批').waitFor();
+  await entry.getByTestId('wenGuaPage.tag.1').getByText('事业').click();
+  await entry.getByTestId('wenGuaPage.sex.1').click();
+  await entry.getByTestId('wenGuaPage.goOn').click();
+  const form = page.getByTestId('wenGuaInput');
+  await form.waitFor();
+  await form.getByTestId('wenGua.tag.1').waitFor();
+  await form.getByTestId('wenGua.pro.0').click();
+  const title = await form.getByTestId('wenGua.quetitle').inputValue();
+  expect(title).not.toBe('');
+  await form.getByTestId('wenGua.question').fill('最近工作压力大，想知道年内能否调岗');
+  await form.getByTestId('wenGua.castByHand').click();
+  for (const [i, coin] of LINES.entries()) {
+    await form.getByTestId(`wenGua.yao${i + 1}.${coin}`).click();
+  }
+  await form.getByTestId('wenGua.submitLines').click();
+  // A guest logs in first; the form keeps every value.
+  await logIn(page);
+  await eventually(() => form.getByTestId('wenGua.quetitle').inputValue()).toBe(title);
+  await form.getByTestId('wenGua.submitLines').click();
+  const reading = page.getByTestId('guaXiangPage');
+  await reading.waitFor();
+  return { reading, title };
+}
+
+/** 请老师解卦 on the reading page, its step filled, 去支付: 确认订单 with the order's number. */
+async function toConfirm(page: Page, reading: Locator) {
+  await reading.getByTestId('guaXiang.pay').click();
+  const step = reading.getByTestId('guaXiang.buChong');
+  await step.getByTestId('radio-1').click();
+  await step.getByTestId('dateTimeInput.field').click();
+  await page.getByTestId('datePanel').waitFor();
+  await page.getByTestId('wheel.year.90').click();
+  await page.getByTestId('datePanel.confirm').click();
+  await step.getByTestId('guaXiang.question').fill('目前在一家公司做技术，部门正在调整');
+  await step.getByTestId('guaXiang.confirm').click();
+  const confirm = page.getByTestId('orderConfirm');
+  await confirm.waitFor();
+  await page.waitForFunction(() =>
+    /^\d{18}$/.test(
+      document.querySelector('[data-testid="orderConfirm.orderNo"]')?.textContent ?? '',
+    ),
+  );
+  return confirm;
+}
+
 describe('from the home page to a paid consultation in the browser', () => {
   const env = withSampleSite();
 
@@ -25,32 +76,7 @@ describe('from the home page to a paid consultation in the browser', () => {
     await env.open(page);
     const before = samplePayState(sample).user(UID).point4;
 
-    await page.getByTestId('newHome').getByTestId('home.entry.cast').click();
-    // The entry: what the question is about (事业) and the asker's sex, then the form.
-    const entry = page.getByTestId('wenGuaPage');
-    await entry.getByTestId('wenGuaPage.project').getByText('六爻详批').waitFor();
-    await entry.getByTestId('wenGuaPage.tag.1').getByText('事业').click();
-    await entry.getByTestId('wenGuaPage.sex.1').click();
-    await entry.getByTestId('wenGuaPage.goOn').click();
-    const form = page.getByTestId('wenGuaInput');
-    await form.waitFor();
-    await form.getByTestId('wenGua.tag.1').waitFor();
-    await form.getByTestId('wenGua.pro.0').click();
-    const title = await form.getByTestId('wenGua.quetitle').inputValue();
-    expect(title).not.toBe('');
-    await form.getByTestId('wenGua.question').fill('最近工作压力大，想知道年内能否调岗');
-    await form.getByTestId('wenGua.castByHand').click();
-    for (const [i, coin] of LINES.entries()) {
-      await form.getByTestId(`wenGua.yao${i + 1}.${coin}`).click();
-    }
-    await form.getByTestId('wenGua.submitLines').click();
-    // A guest logs in first; the form keeps every value.
-    await logIn(page);
-    await eventually(() => form.getByTestId('wenGua.quetitle').inputValue()).toBe(title);
-    await form.getByTestId('wenGua.submitLines').click();
-
-    const reading = page.getByTestId('guaXiangPage');
-    await reading.waitFor();
+    const { reading, title } = await castByHand(page);
     const [cast] = sample.calls('qornapp', 'qigua');
     expect(cast.form).toMatchObject({
       qiguaData: '3,0,0,0,0,0',
@@ -69,23 +95,7 @@ describe('from the home page to a paid consultation in the browser', () => {
     );
     expect(shown).toEqual(drawn.yaos!.map((line) => line.yingyang));
     await rows.first().getByTestId('guaShenSha.main.moving').waitFor();
-    await reading.getByTestId('guaXiang.pay').click();
-    const step = reading.getByTestId('guaXiang.buChong');
-    await step.getByTestId('radio-1').click();
-    await step.getByTestId('dateTimeInput.field').click();
-    await page.getByTestId('datePanel').waitFor();
-    await page.getByTestId('wheel.year.90').click();
-    await page.getByTestId('datePanel.confirm').click();
-    await step.getByTestId('guaXiang.question').fill('目前在一家公司做技术，部门正在调整');
-    await step.getByTestId('guaXiang.confirm').click();
-
-    let confirm = page.getByTestId('orderConfirm');
-    await confirm.waitFor();
-    await page.waitForFunction(() =>
-      /^\d{18}$/.test(
-        document.querySelector('[data-testid="orderConfirm.orderNo"]')?.textContent ?? '',
-      ),
-    );
+    let confirm = await toConfirm(page, reading);
     // The browser can pay only by the balance: the price reads in the coins it takes.
     await eventually(() => confirm.getByTestId('orderConfirm.price').innerText()).toBe('299易币');
     await confirm.getByTestId('orderConfirm.priceChoose').getByText('选择测算类型').click();
@@ -133,6 +143,26 @@ describe('from the home page to a paid consultation in the browser', () => {
     expect(payOrders.filter((o) => o.busType === 'QornPay')).toEqual([
       expect.objectContaining({ orderName: '卦象解读', payType: 'AppYBPay' }),
     ]);
+    expect(errors).toEqual([]);
+  });
+  it("a balance spent since the login stops 立即支付 before any pay order, at the browser's honest stop", async () => {
+    const sample = env.sample();
+    const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
+    await env.open(page);
+    const { reading } = await castByHand(page);
+    const confirm = await toConfirm(page, reading);
+    await eventually(() => confirm.getByTestId('orderConfirm.price').innerText()).toBe('299易币');
+
+    // Spent on another device since this login: 100 coins left on the server.
+    samplePayState(sample).user(UID).point4 = 1000;
+    const created = sample.calls('pay', 'createOrder').length;
+    await confirm.getByTestId('orderConfirm.pay').click();
+    // The recharge page says nothing here can pay it, and offers nothing that would make an order.
+    await page.getByTestId('rechargePage').waitFor();
+    await page.getByTestId('recharge.notPayableHere').waitFor();
+    await eventually(() => page.getByTestId('recharge.balance').innerText()).toBe('100.0');
+    expect(await page.getByTestId('recharge.submit').count()).toBe(0);
+    expect(sample.calls('pay', 'createOrder')).toHaveLength(created);
     expect(errors).toEqual([]);
   });
 });

@@ -10,12 +10,13 @@ import { pay } from '../../public/pay/PayManager';
 import { payableHere } from '../../public/pay/payableHere';
 import { PayType } from '../../public/pay/PayTypes';
 import { getToast } from '../../public/platform/Toast';
-import type { ConsultRouteData } from '../consult/ConsultationOrder';
+import type { ConsultationOrder, ConsultRouteData } from '../consult/ConsultationOrder';
 import type { ConsultMaster } from '../consult/ConsultMaster';
 import { isCastingProject } from '../consult/ProjectType';
 import { QornOrderService } from '../consult/QornOrderService';
 import { saveOrderForm, type OrderFormState } from '../consult/saveOrderForm';
 
+import { consultKey, forgetOrder, heldOrderOf, holdOrder } from './heldConsultOrders';
 import { orderConfirmTexts as T } from './orderConfirmTexts';
 
 export const QORN_PAY = 'QornPay';
@@ -106,6 +107,8 @@ export class OrderConfirmController {
   radioSource: RadioItem[] = [];
   /** From the pay call until the pay manager calls back: a second press would verify the open order from under it. */
   paying = false;
+  /** The consultation this page confirms, when it came without an order of its own; else null. */
+  private readonly consultation: string | null;
 
   constructor(
     private readonly routeData: ConsultRouteData,
@@ -114,10 +117,14 @@ export class OrderConfirmController {
   ) {
     this.state = initialState(routeData);
     this.sync = isMissing(this.state.orderNo) ? 'saving' : 'loading';
-    makeAutoObservable<this, 'routeData' | 'page' | 'submitButton'>(this, {
+    this.consultation = isMissing(this.state.orderNo)
+      ? consultKey(this.state, Config.appTarget)
+      : null;
+    makeAutoObservable<this, 'routeData' | 'page' | 'submitButton' | 'consultation'>(this, {
       routeData: false,
       page: false,
       submitButton: false,
+      consultation: false,
     });
   }
 
@@ -165,8 +172,9 @@ export class OrderConfirmController {
 
   async _saveOrderData(): Promise<void> {
     const order = this.routeData?.order;
+    if (isMissing(this.state.orderNo) && (await this._reopenHeldOrder())) return;
     if (isMissing(this.state.orderNo)) {
-      this.sync = 'saving';
+      runInAction(() => (this.sync = 'saving'));
       try {
         const reply = await QornOrderService.saveOrder(
           saveOrderForm(this.state, Config.appTarget),
@@ -184,6 +192,12 @@ export class OrderConfirmController {
           });
           this.sync = 'ready';
         });
+        if (this.consultation !== null) {
+          holdOrder(this.consultation, {
+            orderNo: this.state.orderNo,
+            orderId: this.state.orderId,
+          });
+        }
         Log.warn(T.saved);
       } catch (error) {
         // The order's data stays on the page for the retry.
@@ -200,15 +214,7 @@ export class OrderConfirmController {
           isShowState: false,
         });
         if (isMissing(reply?.priceapp)) throw reply;
-        runInAction(() => {
-          Object.assign(this.state, {
-            type: reply.type,
-            pName: reply.pname,
-            orderView: reply.pname,
-            price: reply.priceapp,
-          });
-          this.sync = 'ready';
-        });
+        this._showHeld({ type: reply.type, pName: reply.pname, price: reply.priceapp });
         return;
       } catch (error) {
         // Whether it moved is the server's order to say.
@@ -218,29 +224,76 @@ export class OrderConfirmController {
     await this._loadHeldOrder();
   }
 
+  /**
+   * The consultation's order this run made and nobody has paid: shown again as the server holds
+   * it, its question brought up to the one asked now. False when there is none, so a new one is
+   * saved; a failed read leaves the page to retry this.
+   */
+  async _reopenHeldOrder(): Promise<boolean> {
+    const key = this.consultation;
+    const held = key === null ? undefined : heldOrderOf(key);
+    if (!held) return false;
+    this.sync = 'loading';
+    const found = await this._readHeldOrder(held.orderNo);
+    if (found === undefined) {
+      runInAction(() => (this.sync = 'loadFailed'));
+      return true;
+    }
+    if (found === null || Number(found.isPay) === 1) {
+      // Paid or gone, it is no longer the consultation's open order.
+      forgetOrder(key!);
+      return false;
+    }
+    const asked = this.state.question ?? '';
+    const question = String(found.info?.question ?? '');
+    runInAction(() =>
+      Object.assign(this.state, {
+        orderNo: held.orderNo,
+        orderId: found.orderId ?? held.orderId,
+        question,
+      }),
+    );
+    this._showHeld(found);
+    if (asked !== question) await this._reviseQuestion(asked);
+    return true;
+  }
+
   /** A saved order's name and price as the server holds them, by its number. */
   async _loadHeldOrder(): Promise<void> {
     this.sync = 'loading';
+    const held = await this._readHeldOrder(this.state.orderNo);
+    if (held) this._showHeld(held);
+    else runInAction(() => (this.sync = 'loadFailed'));
+  }
+
+  /** The server's copy of an order: null when it holds none by that number, undefined when it could not say. */
+  async _readHeldOrder(orderNo: string): Promise<ConsultationOrder | null | undefined> {
     try {
-      const held = await QornOrderService.findorder(this.state.orderNo, {
+      const held = await QornOrderService.findorder(orderNo, {
         isChatRoom: false,
         isShowState: false,
         autoGotoError: false,
       });
-      if (!held || String(held.order) !== this.state.orderNo || isMissing(held.price)) throw held;
-      runInAction(() => {
-        Object.assign(this.state, {
-          type: held.type,
-          pName: held.pName,
-          orderView: held.pName,
-          price: held.price,
-        });
-        this.sync = 'ready';
-      });
+      if (held === null) return null;
+      if (String(held.order) !== orderNo || isMissing(held.price)) throw held;
+      return held;
     } catch (error) {
       Log.debug('orderConfirm order: ' + String(error));
-      runInAction(() => (this.sync = 'loadFailed'));
+      return undefined;
     }
+  }
+
+  /** The order's project, name and price as the server answered them: it may be paid now. */
+  _showHeld(held: Pick<ConsultationOrder, 'type' | 'pName' | 'price'>): void {
+    runInAction(() => {
+      Object.assign(this.state, {
+        type: held.type,
+        pName: held.pName,
+        orderView: held.pName,
+        price: held.price,
+      });
+      this.sync = 'ready';
+    });
   }
 
   _getSupoortedPayUtil(): PayMethodConfig[] {
@@ -282,16 +335,25 @@ export class OrderConfirmController {
       return;
     }
     if (text === this.state.question) return;
+    if (await this._reviseQuestion(text)) Log.warn(T.questionSaved);
+  }
+
+  /**
+   * Sends the revised question; the page shows it as the order's only once the server took it.
+   * Refused or failed, the text stays open in the box for another try.
+   */
+  async _reviseQuestion(text: string): Promise<boolean> {
     try {
       await QornOrderService.updateOrderBeiData(this.state.orderId, text, { isChatRoom: false });
     } catch (error) {
       Log.debug('orderConfirm question: ' + String(error));
-      return;
+      runInAction(() => Object.assign(this.state, { newQuestion: text, isSHowBuChong: true }));
+      return false;
     }
     runInAction(() =>
       Object.assign(this.state, { question: text, newQuestion: text, isSHowBuChong: false }),
     );
-    Log.warn(T.questionSaved);
+    return true;
   }
 
   payData() {
@@ -333,6 +395,7 @@ export class OrderConfirmController {
   }
 
   _onSucces = (): void => {
+    if (this.consultation !== null) forgetOrder(this.consultation);
     this._releaseButton();
     getNavigation().closePage(this.page);
     void gotoCheck('paySucc', null, null, this.page);

@@ -642,6 +642,10 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
     return;
   }
   if (payType === PayType.AppYBPay && isCheckBalance) {
+    // The phone's copy of the balance may be old (spent on another device): the server's is asked
+    // for, so that no order is made that the balance cannot pay. Where it cannot say, the copy
+    // decides, and the server still refuses a charge the balance does not cover.
+    await manualUpdateUser().catch((error) => Log.debug('payManager balance: ' + String(error)));
     // A request that names only what is to be paid (the shell's consultations) is tested on that.
     const due = amountIn(shownAmount(payData), true);
     const balance = fromUnits(Math.trunc(Number(getLoginUserInfo()?.point4)) || 0, TENTHS_PER_COIN);

@@ -18,6 +18,7 @@ import { Config } from '../../../public/config/Config';
 import { mergeJSON } from '../../../public/utils/CommonUtil';
 import { startProtocolServer, type ProtocolServer } from '../../../test-utils/ProtocolServer';
 import { frameworkConfig } from '../../init/frameworkConfig';
+import { forgetAllOrders } from '../../orderConfirm/heldConsultOrders';
 
 export { opened };
 
@@ -39,6 +40,7 @@ export function withSampleServer(): { server: () => ProtocolServer } {
     server.received.length = 0;
     samplePayState(server).reset();
     sampleConsultState(server).reset();
+    forgetAllOrders();
     useLoopback(server.port, ['127.0.0.1'], { retryNum: 1 });
     quietPlatform();
     captureNavigation();

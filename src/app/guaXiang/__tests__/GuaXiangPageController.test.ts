@@ -270,14 +270,21 @@ describe('the supplement panel', () => {
     expect(server().calls('qornapp', 'getUserGroup')).toEqual([]);
   });
 
-  it('a refused save toasts and stays unsaved', async () => {
-    server().on('qornapp', 'saveOrder', { raw: { status: 500, body: 'down' } });
+  it.each([
+    ['failed', { raw: { status: 500, body: 'down' } }],
+    ['refused', { isSucc: -1, succText: '请先登录' }],
+    ['numberless', { isSucc: 1, order: {} }],
+  ])('a %s save toasts and is never shown as saved', async (_case, answer) => {
+    const real = server().handlerFor('qornapp', 'saveOrder')!;
+    server().on('qornapp', 'saveOrder', answer as never);
     const c = make();
     c._isSHowBuChong(true, SAVE);
     fill(c);
     await c._checkInput();
-    expect(shown).toEqual([T.saveFailed]);
-    expect(c.orderNo).toBeNull();
+    expect(shown).toContain(T.saveFailed);
+    expect(c).toMatchObject({ orderNo: null, isShowSaveSucc: false, isSHowBuChong: true });
+    expect(c.orderData.order).toBeUndefined();
+    server().on('qornapp', 'saveOrder', real);
   });
 
   it('pays an unsaved order by handing it, birth data and question filled in, to the confirmation page', async () => {

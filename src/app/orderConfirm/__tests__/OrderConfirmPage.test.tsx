@@ -33,6 +33,19 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 const saved = () => waitFor(() => expect(text('orderConfirm.orderNo')).toMatch(/^\d{18}$/));
 const heldOrders = () => [...sampleConsultState(server()).ordersOf(UID).values()];
 
+let restoreRevisions: (() => void) | null = null;
+afterEach(() => {
+  restoreRevisions?.();
+  restoreRevisions = null;
+});
+
+/** The server answers question revisions so for the rest of the test. */
+function refusingRevisions(answer: unknown = { isSucc: -1, succText: '订单不存在' }) {
+  const revise = server().handlerFor('qornapp', 'updateOrderBeiData')!;
+  server().on('qornapp', 'updateOrderBeiData', answer as never);
+  restoreRevisions = () => server().on('qornapp', 'updateOrderBeiData', revise);
+}
+
 describe('the confirmation page', () => {
   it('saves the order with its data and description, shows the server price, and pays it by balance, the one method here', async () => {
     open(inputOrder({ price: 0.01 }));
@@ -128,6 +141,23 @@ describe('the confirmation page', () => {
     expect(heldOrders()).toHaveLength(1);
   });
 
+  it.each([
+    ['refused', { isSucc: -1, succText: '请先登录' }],
+    ['answered without a number', { isSucc: 1, order: { pName: '六爻详批', price: 29.9 } }],
+  ])(
+    'a save %s is no saved order: no number, no price, the pay button off',
+    async (_case, answer) => {
+      const saveOrder = server().handlerFor('qornapp', 'saveOrder')!;
+      server().on('qornapp', 'saveOrder', answer as never);
+      open(inputOrder());
+      await waitFor(() => expect(screen.getByTestId('orderConfirm.retry')).toBeTruthy());
+      server().on('qornapp', 'saveOrder', saveOrder);
+      expect(text('orderConfirm.orderNo')).toBe('');
+      expect(text('orderConfirm.price')).toBe('');
+      expect(payDisabled()).toBe(true);
+    },
+  );
+
   it('an order moved by the price choice is moved on the server; a saved one otherwise is neither saved again nor moved', async () => {
     const { orderId, order: number } = await (async () => {
       open(inputOrder());
@@ -161,20 +191,56 @@ describe('the confirmation page', () => {
     fireEvent.changeText(screen.getByTestId('orderConfirm.newQuestion'), '四个字啊');
     await act(async () => fireEvent.press(screen.getByTestId('orderConfirm.saveQuestion')));
     expect(shown).toContain('请尽量明确描述问题或当前现状');
+    // The question as it stands is no revision either.
+    fireEvent.changeText(
+      screen.getByTestId('orderConfirm.newQuestion'),
+      '今年的工作能否顺利调动？',
+    );
+    await pressWhenEnabled('orderConfirm.saveQuestion');
     expect(server().calls('qornapp', 'updateOrderBeiData')).toEqual([]);
+    // Five characters are enough.
+    fireEvent.changeText(screen.getByTestId('orderConfirm.newQuestion'), '能否调岗呢');
+    await pressWhenEnabled('orderConfirm.saveQuestion');
+    await waitFor(() => expect(text('orderConfirm.question')).toBe('能否调岗呢'));
+    fireEvent.press(screen.getByTestId('orderConfirm.edit'));
 
     fireEvent.changeText(screen.getByTestId('orderConfirm.newQuestion'), '下半年换工作是否合适？');
     await pressWhenEnabled('orderConfirm.saveQuestion');
-    await waitFor(() => expect(shown).toContain('问题已保存'));
-    expect(text('orderConfirm.question')).toBe('下半年换工作是否合适？');
+    await waitFor(() => expect(text('orderConfirm.question')).toBe('下半年换工作是否合适？'));
+    expect(shown.filter((t) => t === '问题已保存')).toHaveLength(2);
     expect(screen.queryByTestId('orderConfirm.newQuestion')).toBeNull();
-    expect(own(server().calls('qornapp', 'updateOrderBeiData')[0].form)).toEqual({
+    expect(own(server().calls('qornapp', 'updateOrderBeiData')[1].form)).toEqual({
       type: '1',
       orderId: String(heldOrders()[0].orderId),
       newQuestion: '下半年换工作是否合适？',
     });
     expect(heldOrders()[0].info.question).toBe('下半年换工作是否合适？');
   });
+
+  it.each([
+    ['refused', { isSucc: -1, succText: '订单不存在' }],
+    ['failed', { raw: { status: 500, body: 'down' } }],
+  ])(
+    'a %s question revision is never shown as saved: the held question stands, the text stays in the box',
+    async (_case, answer) => {
+      open(inputOrder());
+      await saved();
+      refusingRevisions(answer);
+      fireEvent.press(screen.getByTestId('orderConfirm.edit'));
+      fireEvent.changeText(
+        screen.getByTestId('orderConfirm.newQuestion'),
+        '下半年换工作是否合适？',
+      );
+      await pressWhenEnabled('orderConfirm.saveQuestion');
+      await waitFor(() => expect(server().calls('qornapp', 'updateOrderBeiData')).toHaveLength(1));
+      await act(() => networkIdle());
+      expect(shown).not.toContain('问题已保存');
+      expect(text('orderConfirm.question')).toBe('今年的工作能否顺利调动？');
+      expect(screen.getByTestId('orderConfirm.newQuestion').props.value).toBe(
+        '下半年换工作是否合适？',
+      );
+    },
+  );
 
   /** An order saved on the server, then the page opened again by its number and id. */
   async function reopenedSaved(fields: Record<string, any> = {}) {
@@ -205,6 +271,20 @@ describe('the confirmation page', () => {
     expect(payDisabled()).toBe(true);
   });
 
+  it('a balance the server holds short of the price stops before any pay order, however much the phone last saw', async () => {
+    open(inputOrder());
+    await saved();
+    // 100 coins on the server, spent since the phone saw its 1,000.
+    samplePayState(server()).user(UID).point4 = 1000;
+    const user = loginStore.user;
+    loginStore.setUser({ ...user, userInfo: { ...user.userInfo, point4: 10000 } });
+    await act(async () => fireEvent.press(payButton()));
+    await waitFor(() => expect(shown).toContain('余额不足，请先充值'));
+    expect(opened).toEqual([{ route: 'recharge', pageData: { money: 100 } }]);
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    expect(server().calls('pay', 'createOrder')).toEqual([]);
+  });
+
   it('paying logged out opens the login page and releases the button', async () => {
     await reopenedSaved();
     await waitFor(() => expect(payDisabled()).toBe(false));
@@ -229,6 +309,93 @@ describe('the confirmation page', () => {
     await act(async () => fireEvent.press(payButton()));
     await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'));
     expect(heldOrders()[0]).toMatchObject({ isPay: 1 });
+  });
+});
+
+describe('one consultation, one order', () => {
+  /** The page opened for the consultation, left once its order is saved; its number. */
+  async function confirmedOnce(order = inputOrder(), doc: Record<string, any> | null = master) {
+    open(order, doc);
+    await saved();
+    const number = text('orderConfirm.orderNo');
+    screen.unmount();
+    return number;
+  }
+
+  it('opened again for the same consultation it shows the unpaid order as the server holds it; a changed question revises that order', async () => {
+    const number = await confirmedOnce();
+    open(inputOrder({ price: 0.01, pName: '六爻详批(特价)' }));
+    await waitFor(() => expect(text('orderConfirm.price')).toBe('299易币'));
+    expect(text('orderConfirm.orderNo')).toBe(number);
+    expect(text('orderConfirm.project')).toBe('六爻详批');
+    expect(payDisabled()).toBe(false);
+    // The question as held: nothing to revise.
+    expect(server().calls('qornapp', 'updateOrderBeiData')).toEqual([]);
+    screen.unmount();
+
+    open(inputOrder({}, { question: '下半年换工作是否合适？' }));
+    await waitFor(() => expect(heldOrders()[0].info.question).toBe('下半年换工作是否合适？'));
+    await waitFor(() => expect(text('orderConfirm.question')).toBe('下半年换工作是否合适？'));
+    expect(text('orderConfirm.orderNo')).toBe(number);
+    expect(server().calls('qornapp', 'saveOrder')).toHaveLength(1);
+    expect(heldOrders()).toHaveLength(1);
+  });
+
+  it("a question the server refuses on the way back is not shown as the order's: the held one is, the new one waits in the box", async () => {
+    await confirmedOnce();
+    refusingRevisions();
+    open(inputOrder({}, { question: '下半年换工作是否合适？' }));
+    await waitFor(() => expect(screen.getByTestId('orderConfirm.newQuestion')).toBeTruthy());
+    expect(text('orderConfirm.question')).toBe('今年的工作能否顺利调动？');
+    expect(screen.getByTestId('orderConfirm.newQuestion').props.value).toBe(
+      '下半年换工作是否合适？',
+    );
+    expect(heldOrders()).toHaveLength(1);
+  });
+
+  it('a failed read of the held order makes no second one: the retry reads it again', async () => {
+    const number = await confirmedOnce();
+    const find = server().handlerFor('qornapp', 'findorder')!;
+    server().on('qornapp', 'findorder', { raw: { status: 500, body: 'down' } });
+    open(inputOrder());
+    await waitFor(() => expect(screen.getByTestId('orderConfirm.retry')).toBeTruthy());
+    expect(payDisabled()).toBe(true);
+    server().on('qornapp', 'findorder', find);
+    await act(async () => fireEvent.press(screen.getByTestId('orderConfirm.retry')));
+    await waitFor(() => expect(text('orderConfirm.price')).toBe('299易币'));
+    expect(text('orderConfirm.orderNo')).toBe(number);
+    expect(server().calls('qornapp', 'saveOrder')).toHaveLength(1);
+  });
+
+  it.each([
+    ['another master', inputOrder(), { id: 275, name: '明心老师' }],
+    ['another project', inputOrder({ type: 2, pName: '八字详批' }), master],
+    ['another cast', inputOrder({}, { submittime: '2026-01-01 10:00' }), master],
+    ['another birth time', inputOrder({}, { baziHour: 9 }), master],
+  ])('%s is a consultation of its own: a new order', async (_case, order, doc) => {
+    const number = await confirmedOnce();
+    open(order, doc);
+    await saved();
+    expect(text('orderConfirm.orderNo')).not.toBe(number);
+    expect(heldOrders()).toHaveLength(2);
+  });
+
+  it('an order paid, or gone from the server, is no longer the one to show: the next opening saves anew', async () => {
+    const first = await confirmedOnce();
+    heldOrders()[0].isPay = 1;
+    const second = await confirmedOnce();
+    expect(second).not.toBe(first);
+    sampleConsultState(server()).reset();
+    const third = await confirmedOnce();
+    expect([first, second]).not.toContain(third);
+  });
+
+  it('another user opening the same consultation gets an order of their own', async () => {
+    const number = await confirmedOnce();
+    logIn(UID + 1);
+    open(inputOrder());
+    await saved();
+    expect(text('orderConfirm.orderNo')).not.toBe(number);
   });
 });
 
