@@ -165,4 +165,35 @@ describe('from the home page to a paid consultation in the browser', () => {
     expect(sample.calls('pay', 'createOrder')).toHaveLength(created);
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    [
+      'the title bar',
+      (page: Page) => page.getByTestId('orderConfirm').getByTestId('titleBack').click(),
+    ],
+    ["the browser's back", (page: Page) => page.goBack()],
+  ])('back from 确认订单 by %s, 去支付 at once opens the same order again', async (_way, back) => {
+    const sample = env.sample();
+    const { page, errors } = await env.newPage({ viewport: { width: 414, height: 896 } });
+    await env.open(page);
+    const { reading } = await castByHand(page);
+    const held = () => [...sampleConsultState(sample).ordersOf(UID).values()];
+    const before = { saves: sample.calls('qornapp', 'saveOrder').length, orders: held().length };
+    let confirm = await toConfirm(page, reading);
+    const orderNo = await confirm.getByTestId('orderConfirm.orderNo').innerText();
+
+    await back(page);
+    await eventually(() => page.getByTestId('orderConfirm').count()).toBe(0);
+    // The step stays filled in; pressed again straight away, as a user who only looked back.
+    await reading.getByTestId('guaXiang.confirm').click();
+    confirm = page.getByTestId('orderConfirm');
+    await confirm.waitFor();
+    await eventually(() => confirm.getByTestId('orderConfirm.orderNo').innerText()).toBe(orderNo);
+    // One order for the question, saved once and still unpaid.
+    expect(sample.calls('qornapp', 'saveOrder')).toHaveLength(before.saves + 1);
+    expect(held().slice(before.orders)).toEqual([
+      expect.objectContaining({ order: orderNo, isPay: 0 }),
+    ]);
+    expect(errors).toEqual([]);
+  });
 });

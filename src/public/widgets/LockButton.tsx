@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { PressBox, type PressBoxProps } from './PressBox';
 import { isThenable } from './singleFlight';
@@ -21,6 +22,7 @@ interface LockButtonState {
 
 export class LockButton extends React.Component<LockButtonProps, LockButtonState> {
   static mode = MODE;
+  static contextType = NavigationContext;
 
   private readonly lockMode: number;
   private readonly delay: number;
@@ -31,6 +33,7 @@ export class LockButton extends React.Component<LockButtonProps, LockButtonState
   private busy = false;
   private delayPassed = true;
   private mounted = false;
+  private stopFocus: (() => void) | null = null;
 
   constructor(props: LockButtonProps) {
     super(props);
@@ -42,7 +45,18 @@ export class LockButton extends React.Component<LockButtonProps, LockButtonState
 
   componentDidMount(): void {
     this.mounted = true;
+    const navigation = this.context as React.ContextType<typeof NavigationContext>;
+    this.stopFocus = navigation?.addListener('focus', this.onPageFocus) ?? null;
   }
+
+  // A tap that led to another page has had its guard: back on this page, the next tap is the
+  // user's own, however soon it comes.
+  private readonly onPageFocus = (): void => {
+    if (this.lockMode !== MODE.auto || this.delayPassed || this.busy) return;
+    this.clearTimer();
+    this.delayPassed = true;
+    this.releaseButton();
+  };
 
   // Only a drawing by the owner (new props) may change the flag, never our own state updates.
   static getDerivedStateFromProps(
@@ -67,6 +81,8 @@ export class LockButton extends React.Component<LockButtonProps, LockButtonState
   componentWillUnmount(): void {
     this.mounted = false;
     this.clearTimer();
+    this.stopFocus?.();
+    this.stopFocus = null;
   }
 
   releaseButton = (): void => {

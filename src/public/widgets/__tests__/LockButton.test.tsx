@@ -1,3 +1,5 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -210,5 +212,49 @@ describe('LockButton with an action that returns a promise', () => {
     await pressed();
     await pressed();
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LockButton on a page of the navigator', () => {
+  type Routes = { home: undefined; other: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
+
+  function renderPages(onPress: () => unknown) {
+    const nav = createNavigationContainerRef<Routes>();
+    const Home = () => (
+      <LockButton
+        onPress={() => {
+          nav.navigate('other');
+          return onPress();
+        }}
+      >
+        <Text>tap</Text>
+      </LockButton>
+    );
+    const Other = () => <Text>other page</Text>;
+    render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator>
+          <Stack.Screen name="home" component={Home} />
+          <Stack.Screen name="other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return nav;
+  }
+
+  test.each([
+    ['a tap that opened another page frees the button on coming back', () => undefined, 2],
+    ['an action still running keeps it held on coming back', () => new Promise(() => undefined), 1],
+  ])('%s', async (_name, action, taps) => {
+    const onPress = jest.fn(action);
+    const nav = renderPages(onPress);
+    // Straight back, well inside the delay that guards against a double tap.
+    for (let round = 0; round < 2; round++) {
+      fireEvent.press(await screen.findByText('tap'));
+      if (nav.getCurrentRoute()?.name === 'other') await act(async () => nav.goBack());
+    }
+    expect(onPress).toHaveBeenCalledTimes(taps);
+    expect(nav.getCurrentRoute()?.name).toBe('home');
   });
 });
