@@ -47,6 +47,14 @@ function seed(uid: number): ChartState {
 
 const usersByServer = new WeakMap<ProtocolServer, (uid: number) => ChartState>();
 
+/** Charts a scene shows every guest: laid over the sample charts each guest request finds. */
+const guestChartsByServer = new WeakMap<ProtocolServer, (() => ChartData | null)[]>();
+
+export function showEveryGuest(server: ProtocolServer, make: () => ChartData | null): void {
+  const makers = guestChartsByServer.get(server) ?? [];
+  guestChartsByServer.set(server, [...makers, make]);
+}
+
 /** The charts a user's chart requests find, the user's own and the offers of others. */
 export function chartsOf(server: ProtocolServer, uid: number): Map<number, ChartData> {
   const stateOf = usersByServer.get(server);
@@ -94,7 +102,14 @@ export function addChartHandlers(server: ProtocolServer): ProtocolServer {
   const stateOfUid = (uid: number) => {
     // A guest keeps no charts: each of its requests finds the sample charts as they start, so
     // what one guest changes no other guest sees.
-    if (uid <= 1) return seed(uid);
+    if (uid <= 1) {
+      const fresh = seed(uid);
+      for (const make of guestChartsByServer.get(server) ?? []) {
+        const chart = make();
+        if (chart) fresh.charts.set(chart.paipan.id, chart);
+      }
+      return fresh;
+    }
     let state = users.get(uid);
     if (!state) {
       users.set(uid, (state = seed(uid)));

@@ -4,7 +4,7 @@ import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 
-import { addChart, chartsOf } from './chartHandlers';
+import { addChart, chartsOf, showEveryGuest } from './chartHandlers';
 import { OFFER_CHARTS } from './offerCharts';
 import { WEB_XS_SETTINGS } from './xsHandlers';
 import { writerOf } from './writerName';
@@ -155,7 +155,11 @@ export function addResultPagesHandlers(server: ProtocolServer): ProtocolServer {
     },
   });
 
+  // The picture offer's pictures are named on the host the app asks by.
+  let host = `127.0.0.1:${server.port}`;
+  showEveryGuest(server, () => (xsOfferShown.has(server) ? xsOffer(host) : null));
   const charts = (req: ReceivedRequest) => {
+    if (req.headers.host) host = String(req.headers.host);
     const uid = identityUid(req);
     const mine = chartsOf(server, uid);
     if (xsOfferShown.has(server) && !mine.has(XS_OFFER.id)) {

@@ -6,6 +6,7 @@ import {
 } from '../../../sample/accounts';
 import { YI_PAID_TOPIC } from '../../../sample/handlers/zyCircleHandlers';
 import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
+import { serveNewResultPages, XS_OFFER } from '../../../sample/handlers/resultPagesHandlers';
 import { startSampleServer } from '../../../sample/server';
 
 type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
@@ -278,5 +279,20 @@ describe('a phone', () => {
       expect([name, answer.isSucc, answer.user]).toEqual([name, -1, undefined]);
     }
     expect((await codeLogin(SAMPLE_ACCOUNT.phone)).isSucc).toBe(1);
+  });
+});
+
+describe('a scene’s charts for guests', () => {
+  it('lists the picture offer in the hall of every guest request, as of a user', async () => {
+    serveNewResultPages(sample);
+    const hall = async (cookie = '') =>
+      (
+        (await call('publicPaiPan', 'allOffer', { type1ID: -1, limit: 0 }, cookie)).data as {
+          paipanId: number;
+        }[]
+      ).map((row) => row.paipanId);
+    for (const _guestRequest of [1, 2]) expect(await hall()).toContain(XS_OFFER.id);
+    const own = await registered();
+    expect(await hall(own.cookie)).toContain(XS_OFFER.id);
   });
 });
