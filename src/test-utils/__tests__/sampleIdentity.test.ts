@@ -291,7 +291,9 @@ describe('a scene’s charts for guests', () => {
           paipanId: number;
         }[]
       ).map((row) => row.paipanId);
-    for (const _guestRequest of [1, 2]) expect(await hall()).toContain(XS_OFFER.id);
+    // Each guest request finds the charts anew: twice, the same offer.
+    expect(await hall()).toContain(XS_OFFER.id);
+    expect(await hall()).toContain(XS_OFFER.id);
     const own = await registered();
     expect(await hall(own.cookie)).toContain(XS_OFFER.id);
   });
