@@ -7,7 +7,7 @@ import { identityUid, SAMPLE_UID } from '../accounts';
 import { chinaTime } from '../chinaTime';
 
 import { sampleLiuyaoChart } from './castingHandlers';
-import { addChart, chartOfUser } from './chartHandlers';
+import { addChart, chartOfUser, showEveryGuest } from './chartHandlers';
 import { WEB_XS_SETTINGS } from './xsHandlers';
 import { sampleAvatar } from './avatarHandlers';
 
@@ -73,6 +73,9 @@ const owners = new WeakMap<ProtocolServer, number>();
  */
 export function addPanAptPageHandlers(server: ProtocolServer): ProtocolServer {
   const followers = new Set<number>();
+  showEveryGuest(server, () =>
+    listed.has(server) ? appointedOffer(owners.get(server) ?? APPOINTED_OFFER.owner) : null,
+  );
   const chartOf = (req: ReceivedRequest): ChartData => {
     const uid = identityUid(req);
     let chart = chartOfUser(server, uid, APPOINTED_OFFER.id);

@@ -6,6 +6,7 @@ import {
 } from '../../../sample/accounts';
 import { YI_PAID_TOPIC } from '../../../sample/handlers/zyCircleHandlers';
 import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
+import { APPOINTED_OFFER, serveAppointedPage } from '../../../sample/handlers/panAptPageHandlers';
 import { serveNewResultPages, XS_OFFER } from '../../../sample/handlers/resultPagesHandlers';
 import { startSampleServer } from '../../../sample/server';
 
@@ -283,8 +284,11 @@ describe('a phone', () => {
 });
 
 describe('a scene’s charts for guests', () => {
-  it('lists the picture offer in the hall of every guest request, as of a user', async () => {
-    serveNewResultPages(sample);
+  it.each([
+    ['the picture offer', serveNewResultPages, XS_OFFER.id],
+    ['the appointed offer', serveAppointedPage, APPOINTED_OFFER.id],
+  ])('lists %s in the hall of every guest request, as of a user', async (_name, serve, id) => {
+    serve(sample);
     const hall = async (cookie = '') =>
       (
         (await call('publicPaiPan', 'allOffer', { type1ID: -1, limit: 0 }, cookie)).data as {
@@ -292,9 +296,9 @@ describe('a scene’s charts for guests', () => {
         }[]
       ).map((row) => row.paipanId);
     // Each guest request finds the charts anew: twice, the same offer.
-    expect(await hall()).toContain(XS_OFFER.id);
-    expect(await hall()).toContain(XS_OFFER.id);
+    expect(await hall()).toContain(id);
+    expect(await hall()).toContain(id);
     const own = await registered();
-    expect(await hall(own.cookie)).toContain(XS_OFFER.id);
+    expect(await hall(own.cookie)).toContain(id);
   });
 });
