@@ -120,10 +120,11 @@ const STORES: [string, (call: Caller, uid: number) => Promise<Record<string, any
   [
     'pay orders',
     (call) =>
+      // Each recharge is an order of its own: the same report asked again would be the one order.
       call('pay', 'createOrder', {
-        busType: 'ReportBus',
-        payType: 'AppYBPay',
-        orderName: '专属报告',
+        busType: 'RechargeBus',
+        payType: 'AppAlipay',
+        money: 30,
         extra: LONG,
       }),
   ],
