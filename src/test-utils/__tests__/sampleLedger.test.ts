@@ -210,6 +210,14 @@ const CASES: Record<string, [string, (u: User) => Promise<Subject>][]> = {
       },
     ],
     [
+      'a report of a cast chart',
+      async (u) => {
+        const pid = await castChart(u.call);
+        const subject = await payOrder(u, { ...REPORT, paipanId: pid }, SAMPLE_BILL.OTHER);
+        return { ...subject, remove: deleteChart(u, pid) };
+      },
+    ],
+    [
       'an unlock of a cast chart',
       async (u) => {
         const pid = await castChart(u.call);
