@@ -43,7 +43,7 @@ describe('the price choice rules', () => {
   it("gives each entry its own project's price, and an entry with no project none", () => {
     const project = (type: number, priceAPP: number) => ({ type, priceAPP }) as any;
     const projects = [project(3, 3990), project(1, 990), project(1, 1990)];
-    const entries = [{ pid: 1 }, { pid: 99 }, { pid: 3 }, { pid: '3' }];
+    const entries = [{ pid: 1 }, { pid: 99 }, { pid: 3 }, { pid: '3' as unknown as number }];
     expect(matchProjects(entries, projects).map((p) => p.priceAPP)).toEqual([990, 3990, 3990]);
     const listed = matchProjects(entries, projects);
     expect(entries.map((e) => projectOf(listed, e)?.priceAPP)).toEqual([
