@@ -84,6 +84,8 @@ export interface PagedSizes {
   later: number;
   /** Full pages before the short one ends the list: three unless told. */
   fullPages?: number;
+  /** The last full page is the end: no short page follows it. */
+  lastFull?: boolean;
   /** The row numbered `n` (0 at the top). */
   row: (n: number) => Record<string, unknown>;
 }
@@ -95,7 +97,11 @@ export function listOfPages(paged: PagedSizes) {
   const sizes =
     full === 0
       ? [paged.first >> 1]
-      : [paged.first, ...Array<number>(full - 1).fill(paged.later), paged.later >> 1];
+      : [
+          paged.first,
+          ...Array<number>(full - 1).fill(paged.later),
+          ...(paged.lastFull ? [] : [paged.later >> 1]),
+        ];
   const rows = Array.from({ length: sizes.reduce((a, b) => a + b, 0) }, (_, n) => paged.row(n));
   const pages: Record<string, unknown>[][] = [];
   sizes.reduce((from, size) => {
@@ -151,6 +157,7 @@ export function servePages(server: ProtocolServer, paged: PagedAction) {
   }
   return {
     pages,
+    lastFull: !!paged.lastFull,
     hold: gate.hold,
     asked: () => server.calls(paged.module, paged.action).length,
     /** The first row each request of the paged action asked for, in the order they came. */
@@ -159,8 +166,8 @@ export function servePages(server: ProtocolServer, paged: PagedAction) {
 }
 
 /** Pages served by a server or a store: a store's rows have no request form to start from. */
-export type ServedPages = Omit<ReturnType<typeof servePages>, 'starts'> &
-  Partial<Pick<ReturnType<typeof servePages>, 'starts'>>;
+export type ServedPages = Omit<ReturnType<typeof servePages>, 'starts' | 'lastFull'> &
+  Partial<Pick<ReturnType<typeof servePages>, 'starts' | 'lastFull'>>;
 
 /** A paged list as its user meets it. */
 export interface PagedList {
@@ -245,7 +252,8 @@ export async function walkPages(
     expected.push(...page.map(key));
     expect({ page: n + 1, shown: list.shown() }).toEqual({ page: n + 1, shown: expected });
   }
-  if (list.endsOnEmpty) {
+  // After a full last page a list that is not told the end may ask once more, and gets nothing.
+  if (list.endsOnEmpty || served.lastFull) {
     await settle(list, (await more(list)).load);
     expect(list.shown()).toEqual(expected);
   }

@@ -45,5 +45,11 @@ export async function storePages(paged: StoredPaged) {
       reading -= 1;
     }
   });
-  return { pages, hold: gate.hold, asked: () => asked, idle: () => reading === 0 };
+  return {
+    pages,
+    lastFull: !!paged.lastFull,
+    hold: gate.hold,
+    asked: () => asked,
+    idle: () => reading === 0,
+  };
 }

@@ -291,4 +291,9 @@ describe.each(Object.keys(cases))('%s', (name) => {
     const { paged, list } = cases[name]();
     await walkPages(list(), servePages(server(), { ...paged, fullPages: 0 }));
   });
+
+  it('ends at a last page exactly full', async () => {
+    const { paged, list } = cases[name]();
+    await walkPages(list(), servePages(server(), { ...paged, lastFull: true }));
+  });
 });

@@ -572,4 +572,10 @@ describe.each(Object.keys(cases))('%s', (name) => {
     const served = servePages(server(), { ...paged, fullPages: 0 });
     await walkPages(list(served), served, key);
   });
+
+  it('ends at a last page exactly full', async () => {
+    const { paged, list, key } = cases[name]();
+    const served = servePages(server(), { ...paged, lastFull: true });
+    await walkPages(list(served), served, key);
+  });
 });

@@ -372,6 +372,11 @@ describe.each(Object.keys(cases))('%s', (name) => {
     await walk({ ...paged, fullPages: 0 }, list(), key);
   });
 
+  it('ends at a last page exactly full', async () => {
+    const { paged, list, key } = cases[name]();
+    await walk({ ...paged, lastFull: true }, list(), key);
+  });
+
   if (!tellsNoEnd.includes(name)) {
     it('tells its end at the short page after three full ones, not before', async () => {
       const { paged, list } = cases[name]();

@@ -269,10 +269,14 @@ const cases: Record<string, () => Case> = {
 };
 
 /** Walks the list; the end is told at the end, and only there. */
-async function walk({ paged, list: listOf, endText }: Case, full: boolean): Promise<void> {
+async function walk(
+  { paged, list: listOf, endText }: Case,
+  full: boolean,
+  lastFull = false,
+): Promise<void> {
   const list = listOf();
   const ended = () => screen.queryByText(endText(), { includeHiddenElements: true }) !== null;
-  const served = servePages(server(), full ? paged : { ...paged, fullPages: 0 });
+  const served = servePages(server(), full ? { ...paged, lastFull } : { ...paged, fullPages: 0 });
   await walkPages(
     {
       ...list,
@@ -294,6 +298,10 @@ describe.each(Object.keys(cases))('%s', (name) => {
 
   it('ends at a first page short of full', async () => {
     await walk(cases[name](), false);
+  });
+
+  it('ends at a last page exactly full', async () => {
+    await walk(cases[name](), true, true);
   });
 });
 

@@ -472,3 +472,43 @@ describe.each(lookUps)('%s stored with its answer lost', (_name, rowOf) => {
     },
   );
 });
+
+// Every form in which a server says no: none of them may read as a write done.
+const REFUSALS: [string, object][] = [
+  ['isSucc 0', { isSucc: 0, succText: '操作失败，请稍后再试' }],
+  ['isSucc "0"', { isSucc: '0' }],
+  ['isSucc -1', { isSucc: -1, succText: '操作失败，请稍后再试' }],
+  ['isSucc -4', { isSucc: -4 }],
+  ['an error code', { errorCode: 1, errorMessage: '操作失败，请稍后再试' }],
+  ['a redirect', { isSucc: 0, redirectPage: 'bindPhonePage' }],
+];
+
+describe.each([
+  ['参与讨论 in the reply window', replyWindow],
+  ['the question completion', completion],
+  ['the chart owner’s unified feedback', chartFeedback],
+  ['签到', signIn],
+  ['an order made by the pay manager', alipayOrder],
+  ['the shop address 保存并使用', shopAddress],
+  ['the shop’s 加入购物车', cartAdd],
+])('%s refused', (_name, rowOf) => {
+  beforeEach(() => logIn(UID));
+
+  test.each(REFUSALS)('by %s never reads as done', async (_form, answer) => {
+    const row = rowOf();
+    const real = server().handlerFor(...row.write)!;
+    await row.open();
+    await row.prime?.();
+    const before = row.stored();
+    server().on(...row.write, answer);
+    try {
+      await row.press();
+      await until(() => server().calls(...row.write).length > 0);
+      await act(() => networkIdle());
+    } finally {
+      server().on(...row.write, real);
+    }
+    expect(row.done()).toBe(false);
+    expect(row.stored()).toBe(before);
+  });
+});

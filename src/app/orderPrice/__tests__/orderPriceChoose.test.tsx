@@ -13,8 +13,10 @@ import {
   _getMyOrderDoc,
   _getShowCount,
   defaultEntry,
+  matchProjects,
   platformMaster,
   privilegePieces,
+  projectOf,
 } from '../priceChoice';
 
 const { server } = withSampleServer();
@@ -36,6 +38,21 @@ describe('the price choice rules', () => {
     const none = [e(), e()];
     expect(defaultEntry(none)).toBe(none[0]);
     expect(defaultEntry([])).toBeNull();
+  });
+
+  it("gives each entry its own project's price, and an entry with no project none", () => {
+    const project = (type: number, priceAPP: number) => ({ type, priceAPP }) as any;
+    const projects = [project(3, 3990), project(1, 990), project(1, 1990)];
+    const entries = [{ pid: 1 }, { pid: 99 }, { pid: 3 }, { pid: '3' as unknown as number }];
+    expect(matchProjects(entries, projects).map((p) => p.priceAPP)).toEqual([990, 3990, 3990]);
+    const listed = matchProjects(entries, projects);
+    expect(entries.map((e) => projectOf(listed, e)?.priceAPP)).toEqual([
+      990,
+      undefined,
+      3990,
+      3990,
+    ]);
+    expect(projectOf([], entries[0])).toBeUndefined();
   });
 
   it('keeps the last platform master after loading and takes the first for a platform offer', () => {

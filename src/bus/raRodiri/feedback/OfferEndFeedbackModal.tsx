@@ -61,7 +61,11 @@ export class OfferEndFeedbackModal extends React.Component<OfferEndFeedbackModal
         paipanId={paipanId}
         defaultShow
         showFeedback={showFeedback}
-        onHide={() => handle?.close()}
+        onHide={() => {
+          // An older prompt going leaves the slot to the newer one that holds it.
+          if (handle && modalId === handle.index) modalId = -1;
+          handle?.close();
+        }}
       />,
     );
     modalId = handle.index;
@@ -95,7 +99,6 @@ export class OfferEndFeedbackModal extends React.Component<OfferEndFeedbackModal
   }
 
   hid(): void {
-    modalId = -1;
     this.setState({ offerEndFeedback: false });
     this.props.onHide?.();
   }

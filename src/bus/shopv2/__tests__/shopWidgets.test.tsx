@@ -3,11 +3,39 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { PhoneNumberCheck } from '../PhoneNumberCheck';
+import { QuantityStepper } from '../QuantityStepper';
 import { ShopBadge } from '../ShopBadge';
 import { ShopBannerSwiper } from '../ShopBannerSwiper';
 import { ShopCheckBox } from '../ShopCheckBox';
 import { ShopJump } from '../ShopJump';
 import { ShopListFooter } from '../ShopListFooter';
+
+describe('quantity stepper', () => {
+  // At the least and the most, and one either side of each.
+  it.each([
+    [1, 5, 'minus', undefined, undefined],
+    [2, 5, 'minus', 1, undefined],
+    [4, 5, 'plus', 5, undefined],
+    [5, 5, 'plus', undefined, 6],
+    [1, 1, 'plus', undefined, 2],
+    [1, 1, 'minus', undefined, undefined],
+    [5, 5, 'minus', 4, undefined],
+  ])('at %p of at most %p, %p asks for %p (beyond the most: %p)', (qty, max, sign, asked, over) => {
+    const onChange = jest.fn();
+    const onUpperLimit = jest.fn();
+    render(
+      <QuantityStepper
+        defaultQuantity={qty}
+        maxQuantity={max}
+        onChange={onChange}
+        onUpperLimit={onUpperLimit}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(`quantityStepper.${sign}`));
+    expect(onChange.mock.calls).toEqual(asked === undefined ? [] : [[asked]]);
+    expect(onUpperLimit.mock.calls).toEqual(over === undefined ? [] : [[over]]);
+  });
+});
 
 describe('shop list footer', () => {
   it('draws nothing unless shown, and the end text once all has loaded', () => {

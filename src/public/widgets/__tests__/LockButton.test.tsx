@@ -257,4 +257,14 @@ describe('LockButton on a page of the navigator', () => {
     expect(onPress).toHaveBeenCalledTimes(taps);
     expect(nav.getCurrentRoute()?.name).toBe('home');
   });
+
+  test('the second tap of a double tap, landing as the page is left, is refused', async () => {
+    const onPress = jest.fn();
+    const nav = renderPages(onPress);
+    const button = await screen.findByText('tap');
+    fireEvent.press(button);
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('other'));
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

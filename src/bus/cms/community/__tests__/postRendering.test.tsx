@@ -181,6 +181,26 @@ describe('a post in the shell dialect', () => {
     expect(screen.getByText('尾')).toBeTruthy();
   });
 
+  // Each thumbnail opens its own full picture, wherever pictures and attachments meet.
+  it.each([
+    ['pictures only', [1, 2], [], 2],
+    ['attachments only', [], [3, 4], 2],
+    ['pictures then attachments', [1, 2], [3], 3],
+    ['one of each', [1], [3], 2],
+  ])('%s: thumbnail i and full picture i are one picture', (_, pictures, attachments, count) => {
+    const thumb = (n: number) => `https://img.example.cn/t${n}.jpg`;
+    const lists = postMediaLists({
+      contentThumbImgs: pictures.map(thumb),
+      contentRealImgs: pictures.map(pic),
+      thumbAttachments: attachments.map(thumb),
+      realAttachments: attachments.map(pic),
+    });
+    const order = [...pictures, ...attachments];
+    expect(lists.thumbList.map((e) => e.url)).toEqual(order.map(thumb));
+    expect(lists.realList.map((e) => e.url)).toEqual(order.map(pic));
+    expect(lists.realList).toHaveLength(count);
+  });
+
   it('an attached video shows its still with a play badge and the browser gets the video', () => {
     const lists = postMediaLists({
       thumbAttachments: [pic(5)],

@@ -209,6 +209,22 @@ describe('shake view', () => {
     expect(given.goQiguaCallback).toHaveBeenCalledTimes(2);
   });
 
+  test('a cast the page refuses frees the window’s own cast button, not the one behind it', async () => {
+    const check = jest.fn().mockReturnValueOnce(false).mockReturnValue(true);
+    const { given } = await renderShake(true, {
+      qiguaData: '1,1,1,0,0,0',
+      checkInputDataCallback: check,
+    });
+    pressButton('shakeQiguaStart');
+    pressButton('shakeQiguaCast');
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('shakeQiguaWindow')).toBeTruthy();
+    pressButton('shakeQiguaCast');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(check).toHaveBeenCalledTimes(2);
+    expect(given.goQiguaCallback).toHaveBeenCalledWith('1,1,1,0,0,0');
+  });
+
   test('without a sensor a button stands in; the close picture drops the throws', async () => {
     coinsFall([0, 1, 2]);
     await renderShake(false);

@@ -84,6 +84,14 @@ describe('countdown', () => {
     [59.99, '00:00:59'],
     [3600, '01:00:00'],
     [100 * 3600 + 61, '100:01:01'],
+    // each carry, at the value and one second either side
+    [59, '00:00:59'],
+    [60, '00:01:00'],
+    [61, '00:01:01'],
+    [3599, '00:59:59'],
+    [3601, '01:00:01'],
+    [0, '00:00:00'],
+    [-1, '00:00:00'],
   ])('%p seconds left read %p', (left, text) => {
     const { hours, min, sec } = countDownParts(left);
     expect(`${twoDigits(hours)}:${twoDigits(min)}:${twoDigits(sec)}`).toBe(text);

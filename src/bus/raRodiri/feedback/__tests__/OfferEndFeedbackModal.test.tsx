@@ -45,6 +45,20 @@ describe('a pushed offer-end prompt', () => {
     expect(screen.getAllByTestId('offerEndFeedback')).toHaveLength(1);
   });
 
+  it('the older of two prompts, answered first, leaves the newer one closable', () => {
+    push(1);
+    push(2);
+    const newer = OfferEndFeedbackModal.getModalId();
+    fireEvent.press(screen.getAllByTestId('offerEndFeedback.later')[0]);
+    flushOverlays();
+    expect(screen.getAllByTestId('offerEndFeedback')).toHaveLength(1);
+    expect(OfferEndFeedbackModal.getModalId()).toBe(newer);
+    act(() => OfferEndFeedbackModal.closeOfferEndFeedback());
+    flushOverlays();
+    expect(screen.queryByTestId('offerEndFeedback')).toBeNull();
+    expect(ModalManager.elementsLen).toBe(0);
+  });
+
   it('is gone before the feedback input opens', () => {
     let promptsWhenOpened = -1;
     push(

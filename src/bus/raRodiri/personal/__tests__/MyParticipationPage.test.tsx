@@ -96,6 +96,33 @@ describe('MyParticipationPage paging', () => {
   });
 });
 
+describe('MyParticipationPage list end', () => {
+  // A last page exactly full, one row past it, and a short one.
+  it.each([9, 10, 11, 14])(
+    'with %p rows in all, every row shows and the footer ends',
+    async (all) => {
+      const real = env.server.handlerFor('publicPaiPan', 'getParticipationPaipans')!;
+      env.server.on('publicPaiPan', 'getParticipationPaipans', async (req) => {
+        const reply: any = await real(req);
+        const skipped = (Number(req.form.pageNum) - 1) * PARTICIPATED.pageSize;
+        const rows = reply.participationPaipans.slice(0, Math.max(0, all - skipped));
+        return { ...reply, participationPaipans: rows, total: all };
+      });
+      const page = await openPage();
+      while (rows(page) < all) {
+        const asked = pages().length;
+        act(() => page.onEndReached());
+        await until(() => pages().length > asked && !page.participationAction.isOnRequest);
+      }
+      expect(rows(page)).toBe(all);
+      expect(page.state.isShowLoad).toBe(LOADED);
+      const asked = pages().length;
+      act(() => page.onEndReached());
+      expect(pages()).toHaveLength(asked);
+    },
+  );
+});
+
 describe('MyParticipationPage categories', () => {
   it.each([
     ['全部', 0, '-1'],

@@ -118,6 +118,21 @@ describe('NewReplyWindow drafts', () => {
     });
   });
 
+  it('a discussion draft saved from the folded bar is the discussion’s draft', async () => {
+    const { ref, open } = await mount();
+    await open(TYPE.joinDiscuss, ...discussion);
+    await open(TYPE.joinDiscuss, ...discussion);
+    expect(ref.current!.state.type).toBe(TYPE.discussBottom);
+    await act(() => ref.current!.newReplyWindowController.saveDraft('折起来也留着'));
+    expect(await RecordStore.get(DRAFT_KEY, null, TYPE.joinDiscuss)).toMatchObject({
+      text: '折起来也留着',
+    });
+    screen.unmount();
+    const again = await mount();
+    await again.open(TYPE.joinDiscuss, ...discussion);
+    expect(input().props.value).toBe('折起来也留着');
+  });
+
   it('a question draft of one chart shows in the question panel of another', async () => {
     const first = await mount();
     await first.open(TYPE.pumpAsk, { user: master }, { type: 'pumpAsk' });

@@ -91,6 +91,17 @@ describe('ResultPageUtil chart text', () => {
     expect(lines[9]).toBe(`虎 ${S}${S} 兄子 —   应 兄子 — ${S}`);
   });
 
+  // A 24-hour clock on both sides of noon and midnight.
+  it.each([
+    ['2023-01-05 0:05:00', '2023年1月5日 00:05'],
+    ['2023-01-05 11:59:00', '2023年1月5日 11:59'],
+    ['2023-01-05 12:00:00', '2023年1月5日 12:00'],
+    ['2023-01-05 13:01:00', '2023年1月5日 13:01'],
+    ['2023-12-31 23:59:00', '2023年12月31日 23:59'],
+  ])('writes the cast time %p as %p', (theTime, line) => {
+    expect(ResultPageUtil.paiPanText({ ...paipan, theTime }, guaxiang).split('\n')[1]).toBe(line);
+  });
+
   it('copies the text to the clipboard and says so', async () => {
     quietPlatform();
     const copied: string[] = [];

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -59,6 +59,27 @@ describe("the result page's feedback label", () => {
 
     await act(async () => navigationRef.goBack());
     expect(await screen.findByText('反馈率25%')).toBeTruthy();
+  });
+
+  it("an older page's label, leaving, keeps the newer page's label closable", async () => {
+    await standOnResult();
+    act(() => OfferStartLabel.showOfferStartLable(1, 0.25));
+    await screen.findByText('反馈率25%');
+    await act(async () => navigationRef.dispatch(StackActions.push('xsResultPage')));
+    act(() => OfferStartLabel.showOfferStartLable(2, 0.75));
+    await screen.findByText('反馈率75%');
+    const newer = OfferStartLabel.getModalId();
+    // The older result page leaves from under the newer one.
+    await act(async () =>
+      navigationRef.dispatch((state) => {
+        const routes = state.routes.filter((r, i) => !(r.name === 'xsResultPage' && i === 1));
+        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+      }),
+    );
+    await waitFor(() => expect(ModalManager.elementsLen).toBe(1));
+    expect(OfferStartLabel.getModalId()).toBe(newer);
+    act(() => OfferStartLabel.closeOfferStartLable());
+    await waitFor(() => expect(label()).toBeNull());
   });
 
   it('closes once its page leaves the stack, holding no place among the overlays', async () => {

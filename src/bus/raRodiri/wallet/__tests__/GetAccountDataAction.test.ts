@@ -281,6 +281,25 @@ describe('account save', () => {
     expect(again).toBe(first);
   });
 
+  // The older account shares every field but one with the lost save: it is not that save.
+  it.each([
+    ['card', { bankAccountId: '6222020000009999999' }],
+    ['holder', { bankAccountName: '李四' }],
+    ['branch', { regBank: '上海分行' }],
+    ['phone', { phone: '13900139000' }],
+  ])('a lost save of a new %s is not found in the older account', async (_, changed) => {
+    const older = await submitted();
+    await older.sure();
+    await waitFor(() => expect(host._goAccountData).toHaveBeenCalledTimes(1));
+    shown.splice(0);
+    confirm.mockClear();
+    server().onPath(WALLET_PATH.saveAccount, () => ({ raw: { status: 502 } }));
+    const { sure } = await submitted(changed);
+    await sure();
+    await waitFor(() => expect(shown).toEqual(['网络异常，提交结果未知，请刷新后查看']));
+    expect(host._goAccountData).toHaveBeenCalledTimes(1);
+  });
+
   it('without a network says so and sends nothing', async () => {
     online = false;
     const { sure } = await submitted();
