@@ -4,6 +4,7 @@ import { SAMPLE_CHARTS } from '../../../../../sample/handlers/chartHandlers';
 import { replyServer } from '../__fixtures__/replyFixture';
 import { actionOf } from '../replyKindSettings';
 import { sendReply } from '../sendReply';
+import { PageStatistics } from '../../../../public/widgets/PageStatistics';
 
 const env = replyServer(21);
 const CHART = 451;
@@ -27,35 +28,36 @@ afterEach(() => {
 });
 
 // Every form in which the server says no: none of them may read as a reply sent.
-const REFUSALS: [string, object][] = [
-  ['isSucc 0', { isSucc: 0, succText: '请先完善资料' }],
-  ['isSucc "0"', { isSucc: '0' }],
-  ['isSucc -1', { isSucc: -1, succText: '您已被楼主拉黑' }],
-  ['isSucc -4', { isSucc: -4 }],
-  ['an error code', { errorCode: 1, errorMessage: '该盘不存在或已删除' }],
-  ['a redirect', { isSucc: 0, redirectPage: 'bindPhonePage' }],
+const REFUSALS: [string, object, string][] = [
+  ['isSucc 0', { isSucc: 0, succText: '请先完善资料' }, 'refused'],
+  ['isSucc "0"', { isSucc: '0' }, 'refused'],
+  ['isSucc -1', { isSucc: -1, succText: '您已被楼主拉黑' }, 'refused'],
+  ['isSucc -4', { isSucc: -4 }, 'refused'],
+  ['an error code', { errorCode: 1, errorMessage: '该盘不存在或已删除' }, 'failed'],
+  ['a redirect', { isSucc: 0, redirectPage: 'bindPhonePage' }, 'refused'],
 ];
 const KINDS = ['reply', 'joinDisscuss', 'pumpAsk', 'comment', 'secretSubmitGuessDetail'];
 
 describe('sendReply refused', () => {
-  it.each(KINDS.flatMap((kind) => REFUSALS.map(([name, answer]) => [kind, name, answer] as const)))(
-    '%s answered with %s is not sent',
-    async (kind, _name, answer) => {
-      env.server.on(Config.reply.module, actionOf(kind)!, answer);
-      const callback = jest.fn();
-      const toEnd = jest.fn();
-      const outcome = await sendReply(
-        kind,
-        { paiPanId: CHART, content: '此卦财运可期' } as any,
-        { type: kind } as any,
-        { window: null, twin: false, manner: -1, callback, toEnd },
-      );
-      expect(outcome).not.toBe('saved');
-      expect(callback).not.toHaveBeenCalled();
-      expect(toEnd).not.toHaveBeenCalled();
-      expect(shown.join()).not.toMatch(/成功/);
-    },
-  );
+  it.each(
+    KINDS.flatMap((kind) =>
+      REFUSALS.map(([name, answer, ending]) => [kind, name, answer, ending] as const),
+    ),
+  )('%s answered with %s is not sent', async (kind, _name, answer, ending) => {
+    env.server.on(Config.reply.module, actionOf(kind)!, answer);
+    const callback = jest.fn();
+    const toEnd = jest.fn();
+    const outcome = await sendReply(
+      kind,
+      { paiPanId: CHART, content: '此卦财运可期' } as any,
+      { type: kind } as any,
+      { window: null, twin: false, manner: -1, callback, toEnd },
+    );
+    expect(outcome).toBe(ending);
+    expect(callback).not.toHaveBeenCalled();
+    expect(toEnd).not.toHaveBeenCalled();
+    expect(shown.join()).not.toMatch(/成功/);
+  });
 });
 
 describe('sendReply kept', () => {
@@ -96,6 +98,38 @@ describe('sendReply kept', () => {
     expect(callback.mock.calls).toEqual([[expected.called[0], floor]]);
     expect(shown).toEqual(expected.said);
     expect(toEnd.mock.calls).toEqual(expected.toEnd ? [[true]] : []);
+  });
+
+  it.each([
+    'reply',
+    'joinDisscuss',
+    'feedback',
+    'pumpAsk',
+    'secretSubmitGuessDetail',
+    'assertionEdit',
+  ])('%s kept with no one to hand it to is still kept', async (kind) => {
+    env.server.on(Config.reply.module, actionOf(kind)!, { isSucc: 1, data: {}, decrypt: 'x' });
+    const outcome = await sendReply(kind, { paiPanId: CHART } as any, { type: kind } as any, {
+      window: null,
+      twin: kind === 'joinDisscuss',
+      manner: -1,
+    });
+    expect(outcome).toBe('saved');
+  });
+
+  it.each([
+    [-1, ''],
+    [0, '准'],
+  ])('a feedback of manner %p logs the evaluation %p', async (manner, evaluation) => {
+    const log = jest.spyOn(PageStatistics, 'logEvent').mockImplementation(() => undefined);
+    env.server.on(Config.reply.module, actionOf('feedback')!, { isSucc: 1, data: {} });
+    await sendReply('feedback', { paiPanId: CHART } as any, { type: 'feedback' } as any, {
+      window: null,
+      twin: false,
+      manner,
+    });
+    expect(log).toHaveBeenCalledWith('paipanRepEvaluation', '断语评价', { evaluation });
+    log.mockRestore();
   });
 
   it.each(['joinDisscuss', 'feedback', 'pumpAsk', 'secretSubmitGuessDetail'])(
@@ -148,7 +182,7 @@ describe('sendReply with its answer lost', () => {
     expect(data.pr).toMatchObject({ content });
     expect(data).toMatchObject({ user: data.pr.user, zyData: expect.any(Object) });
     expect(Array.isArray(data.labels)).toBe(true);
-    expect(shown).not.toContain('网络异常，提交结果未知，请刷新后查看');
+    expect(shown).toEqual(['回复成功']);
   });
 
   it('not found, it is unknown and hands on nothing', async () => {
