@@ -146,7 +146,7 @@ export function addJudgmentPagesHandlers(server: ProtocolServer): ProtocolServer
     if (!device) return { isSucc: 0, succText: '缺少设备标识' };
     if (!unlocked.keeps(device, req.form.paiPanId)) return { isSucc: 0, succText: '设备标识无效' };
     const answer = (unlock ? await unlock(req) : { isSucc: 1 }) as Row;
-    if (Number(answer?.isSucc) === 1) unlocked.add(device, req.form.paiPanId);
+    if (Number(answer?.isSucc) === 1) unlocked.add(req, device, req.form.paiPanId);
     return answer;
   });
   const pages = server.handlerFor(replyModule, loadMorePr.action);

@@ -1,7 +1,7 @@
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 
-import { onGuestDropped } from './postingBounds';
+import { callerOf, onGuestDropped } from './postingBounds';
 
 /** The look-only order of the sample server's paging: one author's replies. */
 export const LOOK_ONLY = 3;
@@ -14,28 +14,34 @@ const deviceOf = (req: ReceivedRequest) => String(req.headers['app-info'] ?? '')
 export const DEVICE_ID_CHARS = 128;
 
 /**
- * The charts each device has unlocked, by the chart's id as a number; a device's unlocks go with
- * its guest when the room of all guests drops it.
+ * The charts each device has unlocked, by the chart's id as a number. The devices a guest unlocked
+ * for go with the guest when the room of all guests drops it.
  */
 export function deviceUnlocks(server: ProtocolServer) {
   const byDevice = new Map<string, Set<number>>();
+  const devicesOf = new Map<string, Set<string>>();
   onGuestDropped(server, (caller) => {
-    if (caller.startsWith('device ')) byDevice.delete(caller.slice('device '.length));
+    for (const device of devicesOf.get(caller) ?? []) byDevice.delete(device);
+    devicesOf.delete(caller);
   });
   const chartId = (id: unknown) => {
     const n = Number(id);
     return Number.isSafeInteger(n) && n > 0 ? n : undefined;
   };
+  const keeps = (device: string, id: unknown) =>
+    !!device && device.length <= DEVICE_ID_CHARS && chartId(id) !== undefined;
   return {
     /** Whether the unlock is one that can be kept: a short device id and a chart's id. */
-    keeps: (device: string, id: unknown) =>
-      !!device && device.length <= DEVICE_ID_CHARS && chartId(id) !== undefined,
-    add(device: string, id: unknown): void {
-      const chart = chartId(id);
-      if (chart === undefined || !device || device.length > DEVICE_ID_CHARS) return;
+    keeps,
+    add(req: ReceivedRequest, device: string, id: unknown): void {
+      if (!keeps(device, id)) return;
       let charts = byDevice.get(device);
       if (!charts) byDevice.set(device, (charts = new Set()));
-      charts.add(chart);
+      charts.add(chartId(id)!);
+      const caller = callerOf(req);
+      let devices = devicesOf.get(caller);
+      if (!devices) devicesOf.set(caller, (devices = new Set()));
+      devices.add(device);
     },
     has: (device: string, id: unknown) => byDevice.get(device)?.has(Number(id)) ?? false,
   };
@@ -73,7 +79,7 @@ export function addProReplyHandlers(server: ProtocolServer): ProtocolServer {
   const unlock = server.handlerFor(module, unLock);
   server.on(module, unLock, async (req) => {
     const answer = (unlock ? await unlock(req) : { isSucc: 1 }) as Reply;
-    if (Number(answer?.isSucc) === 1) unlocked.add(deviceOf(req), req.form.paiPanId);
+    if (Number(answer?.isSucc) === 1) unlocked.add(req, deviceOf(req), req.form.paiPanId);
     return answer;
   });
 

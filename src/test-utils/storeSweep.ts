@@ -12,7 +12,7 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import { identityCookieOf, issueLogin } from '../../sample/accounts';
-import { isRead } from '../../sample/handlers/postingBounds';
+import { ALL_GUESTS_BYTES, GUEST_BYTES, isRead } from '../../sample/handlers/postingBounds';
 import { startSampleServer } from '../../sample/server';
 
 const HANDLERS = path.join(__dirname, '../../sample/handlers');
@@ -126,6 +126,17 @@ async function main(): Promise<void> {
       }
     }
   }
+  // New guests, each of a full bound, fill the room of all guests: every guest above is dropped.
+  const fill = new URLSearchParams({
+    module: 'appFeedback',
+    action: 'saveFeedback',
+    opinion: '意见',
+    contact: 'a',
+    system: 'f'.repeat(GUEST_BYTES - 100),
+  });
+  for (let i = 0; i <= ALL_GUESTS_BYTES / GUEST_BYTES; i++) {
+    await send(sample.url, { 'APP-Info': `filler-${i}` }, fill);
+  }
   // The request log keeps bodies by design; nothing else should.
   sample.received.length = 0;
   collect();
@@ -138,12 +149,18 @@ async function main(): Promise<void> {
     .map((i) => pairs[i])
     .filter(([module, action]) => isRead(module, action) || sample.answersFixed(module, action))
     .map((pair) => `${pair.join('/')}: kept outside the bound`);
+  // The guests' tries are those of caller 1: a store that kept them after the guest went.
+  const dropped = [...texts]
+    .filter(([, tries]) => [...tries].filter((tried) => tried.startsWith('1')).length > 1)
+    .map(([i]) => `${pairs[i].join('/')}: kept a dropped guest's record`);
   // A form kept whole keeps its ids beside its texts; an id kept without them is a key as sent.
   const rawIds = [...ids]
     .filter(([i, tries]) => [...tries].some((tried) => !texts.get(i)?.has(tried)))
     .map(([i]) => `${pairs[i].join('/')}: kept an id as sent`);
   await sample.stop();
-  process.stdout.write(JSON.stringify({ swept: pairs.length, found: [...unbounded, ...rawIds] }));
+  process.stdout.write(
+    JSON.stringify({ swept: pairs.length, found: [...unbounded, ...rawIds, ...dropped] }),
+  );
 }
 
 void main();
