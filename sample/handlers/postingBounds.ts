@@ -503,6 +503,19 @@ const CAPPED = new Set(['errorLog/save']);
 export const isRead = (module: string, action: string) =>
   READ_VERBS.test(action) || READS.has(`${module}/${action}`);
 
+/** The verbs of the actions that end records: they keep nothing new. */
+const END_VERBS = /^(delete|cancel|cancle|remove|batchDelete)|Unfollow$/;
+
+/**
+ * Whether the bound lets an action pass uncounted: a read, a fixed answer, a store capped of its
+ * own, or the end of a record (those of `DROPPING_WRITES` give back what the record held).
+ */
+export const passesBound = (server: ProtocolServer, module: string, action: string) =>
+  isRead(module, action) ||
+  server.answersFixed(module, action) ||
+  CAPPED.has(`${module}/${action}`) ||
+  END_VERBS.test(action);
+
 /** A write no row describes: counted by its fields as sent, the same write sent again as one. */
 const unnamedWrite = (req: ReceivedRequest): { key: string; least: number } => {
   const fields = req.fields
@@ -533,17 +546,15 @@ export function addPostingBounds(server: ProtocolServer): ProtocolServer {
     const caller = callerOf(req);
     kept.seen(caller);
     const { module, action } = req;
+    if (!module || !action) return next(req);
     const pair = `${module}/${action}`;
-    if (!module || !action || isRead(module, action) || server.answersFixed(module, action)) {
-      return next(req);
-    }
-    if (CAPPED.has(pair)) return next(req);
     const dropping = drops.get(pair);
     if (dropping) {
       const answer = await next(req);
       if (keptBy(answer)) for (const key of dropping.drops(req.form)) kept.drop(caller, key);
       return answer;
     }
+    if (passesBound(server, module, action)) return next(req);
     const write = rows.get(pair);
     const refuse = write?.refuse ?? refused;
     for (const [field, most] of Object.entries(write?.limits ?? {})) {

@@ -12,7 +12,7 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 
 import { identityCookieOf, issueLogin } from '../../sample/accounts';
-import { ALL_GUESTS_BYTES, GUEST_BYTES, isRead } from '../../sample/handlers/postingBounds';
+import { ALL_GUESTS_BYTES, GUEST_BYTES, passesBound } from '../../sample/handlers/postingBounds';
 import { startSampleServer } from '../../sample/server';
 
 const HANDLERS = path.join(__dirname, '../../sample/handlers');
@@ -147,7 +147,7 @@ async function main(): Promise<void> {
   const ids = stores(await marksInHeap('z'));
   const unbounded = [...texts.keys()]
     .map((i) => pairs[i])
-    .filter(([module, action]) => isRead(module, action) || sample.answersFixed(module, action))
+    .filter(([module, action]) => passesBound(sample, module, action))
     .map((pair) => `${pair.join('/')}: kept outside the bound`);
   // The guests' tries are those of caller 1: a store that kept them after the guest went.
   const dropped = [...texts]

@@ -18,6 +18,7 @@ import {
   sampleSiteNotices,
 } from '../../../sample/handlers/siteNoticeHandlers';
 import { startSampleServer } from '../../../sample/server';
+import { ProtocolServer } from '../ProtocolServer';
 import { sampleCaller } from '../sampleCaller';
 
 type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
@@ -107,6 +108,51 @@ describe('the bound at dispatch', () => {
     const held = keptBytesOf(sample, caller);
     await call('userBlack', 'addBlackUser', { userId: uid, blackUserId: ' 1' });
     expect(keptBytesOf(sample, caller) - held).toBeLessThan(WRITE_BYTES_AT_LEAST);
+  });
+});
+
+describe('a layer around dispatch', () => {
+  it('wraps handlers registered after it, a handler taken by another pair, and the fallback', async () => {
+    const server = await new ProtocolServer().start();
+    try {
+      const seen: string[] = [];
+      server.around((req, next) => {
+        seen.push(`${req.module}/${req.action}`);
+        return next(req);
+      });
+      server.on('a', 'write', { isSucc: 1 });
+      const taken = server.handlerFor('a', 'write')!;
+      server.on('b', 'write', (req) => taken(req));
+      const post = (module: string, action: string, requestId = '') =>
+        fetch(`${server.url}/`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded', token: 'one' },
+          body: new URLSearchParams({ module, action, requestId }).toString(),
+        }).then((r) => r.json());
+      expect(await post('b', 'write', 'once')).toEqual({ isSucc: 1 });
+      // The same request id again gets its first answer, and passes the layer no more.
+      expect(await post('b', 'write', 'once')).toEqual({ isSucc: 1 });
+      await post('none', 'such');
+      expect(seen).toEqual(['b/write', 'none/such']);
+      expect([server.answersFixed('a', 'write'), server.answersFixed('b', 'write')]).toEqual([
+        true,
+        false,
+      ]);
+    } finally {
+      await server.stop();
+    }
+  });
+
+  it('counts nothing of a read, the end of a record or a fixed answer, however large', async () => {
+    const { caller, call } = await account();
+    const before = keptBytesOf(sample, caller);
+    const big = { extra: 'r'.repeat(200 * 1024) };
+    for (let i = 0; i < 8; i++) {
+      await call('userSetting', 'getSetting', { ...big, i });
+      await call('order', 'deleteOrder', { ...big, orderId: i });
+      await call('appConfig', 'ping', { ...big, i });
+    }
+    expect(keptBytesOf(sample, caller)).toBe(before);
   });
 });
 
