@@ -24,6 +24,8 @@ export const GUEST_BYTES = 64 * 1024;
 export const ALL_GUESTS_BYTES = 16 * 1024 * 1024;
 /** What a kept record counts at least: many short records are bounded too. */
 export const WRITE_BYTES_AT_LEAST = 1024;
+/** What a write no row describes counts at least: its record in the bound and its store's. */
+export const SENT_BYTES_AT_LEAST = 128;
 /** What one account's uploaded files may hold, and one guest's: a photo is more than a text. */
 export const FILE_BYTES_PER_USER = 8 * 1024 * 1024;
 export const FILE_BYTES_PER_GUEST = 1024 * 1024;
@@ -525,7 +527,8 @@ const unnamedWrite = (req: ReceivedRequest): { key: string; least: number } => {
   const digest = createHash('sha256')
     .update(JSON.stringify([req.module, req.action, fields]))
     .digest('base64');
-  return { key: `sent ${digest}`, least: 0 };
+  // At least what the record costs the bound to keep, so many tiny writes are bounded too.
+  return { key: `sent ${digest}`, least: SENT_BYTES_AT_LEAST };
 };
 
 /**
@@ -564,8 +567,10 @@ export function addPostingBounds(server: ProtocolServer): ProtocolServer {
     }
     if (write?.keeps && !write.keeps(req)) return next(req);
     const unnamed = write ? undefined : unnamedWrite(req);
+    const fields = fieldBytes(req);
     const record = {
-      fields: fieldBytes(req),
+      // A write sent again is the same write: its record needs its total only, not each field's.
+      fields: unnamed ? new Map([['', recordBytes({ fields, least: 0 })]]) : fields,
       least: unnamed?.least ?? write?.least ?? WRITE_BYTES_AT_LEAST,
     };
     const edited = unnamed?.key ?? write?.edits?.(req.form);
