@@ -90,7 +90,10 @@ const block = (id: unknown) => (Number(id) > 0 ? `block ${Number(id)}` : undefin
 const named = (...keys: (string | undefined)[]) => keys.filter((key): key is string => !!key);
 const byAccount = (req: ReceivedRequest) => identityUid(req) > 1;
 
-/** Every write of the sample server that keeps what the caller sent. */
+/**
+ * The writes whose fields the pages limit, or whose records are named, least or kept only for some
+ * callers; any other write is counted by its fields as sent, as one record per write.
+ */
 export const KEPT_WRITES: KeptWrite[] = [
   { module: 'easyTopicAction', action: 'addTopic', limits: topicLimits },
   { module: 'easyPostAction', action: 'addPost', limits: replyLimits },
