@@ -257,6 +257,21 @@ describe('the room of all guests', () => {
         expect([action, answer.succText]).not.toEqual([action, '发布内容已达上限']);
         expect([action, answer.isSucc]).toEqual([action, 1]);
       }
+      // A guest known by its session cookie alone is taken too.
+      const bySession = await fetch(`${own.url}/`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/x-www-form-urlencoded',
+          cookie: 'JSESSIONID=newcomer',
+        },
+        body: new URLSearchParams({
+          module: 'appFeedback',
+          action: 'saveFeedback',
+          opinion: '意见',
+          contact: 'c',
+        }).toString(),
+      }).then((r) => r.json());
+      expect(bySession).toEqual({ isSucc: 1, result: 1 });
       // The guests seen longest ago made room: their feedbacks went with them.
       const kept = appFeedbacks(own);
       expect(kept.some((f) => f.opinion === '意见')).toBe(true);
