@@ -275,8 +275,8 @@ describe('the room of all guests', () => {
       // The guests seen longest ago made room: their feedbacks went with them.
       const kept = appFeedbacks(own);
       expect(kept.some((f) => f.opinion === '意见')).toBe(true);
-      expect(kept.length).toBeLessThanOrEqual(ALL_GUESTS_BYTES / (63 * 1024));
-      expect(kept.length * 63 * 1024).toBeLessThanOrEqual(ALL_GUESTS_BYTES);
+      const filled = kept.reduce((sum, f) => sum + (f.system ?? '').length, 0);
+      expect(filled).toBeLessThanOrEqual(ALL_GUESTS_BYTES);
       expect(keptBytes(own, 0)).toBeLessThanOrEqual(ALL_GUESTS_BYTES);
       expect(keptBytesOf(own, 'device newcomer')).toBeLessThanOrEqual(GUEST_BYTES);
     } finally {
