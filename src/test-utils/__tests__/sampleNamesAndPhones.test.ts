@@ -1,4 +1,11 @@
-import { identityCookieOf, SAMPLE_ACCOUNT } from '../../../sample/accounts';
+import {
+  ACCOUNT_ROOM,
+  accountOf,
+  identityCookieOf,
+  registerAccount,
+  SAMPLE_ACCOUNT,
+  SAMPLE_UID,
+} from '../../../sample/accounts';
 import { startSampleServer } from '../../../sample/server';
 
 type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
@@ -151,5 +158,30 @@ describe('registration', () => {
     expect(refusal!.succText).not.toMatch(/注册人数已满/);
     expect(await register({}, 'busy-device')).toMatchObject({ isSucc: -1 });
     expect(await register({}, 'new-device')).toMatchObject({ isSucc: 1 });
+  });
+});
+
+describe('the registered accounts', () => {
+  it('keep within their room by forgetting the least recently seen, never the sample account', async () => {
+    const early = await registered();
+    const seen = await registered();
+    for (let i = 0; i < ACCOUNT_ROOM; i++) {
+      // A login now and then keeps an account among the newest.
+      if (i % 500 === 0) {
+        const login = await call({
+          module: 'loginAction',
+          action: 'login',
+          account: seen.phone,
+          password: 'Names2026',
+        });
+        expect(login).toMatchObject({ isSucc: 1 });
+      }
+      const made = registerAccount(sample, `room-device-${i}`, freshPhone(), 'Room2026', '');
+      expect(typeof made).toBe('object');
+    }
+    expect(accountOf(early.uid)).toBeUndefined();
+    expect(accountOf(seen.uid)).toBeDefined();
+    expect(accountOf(SAMPLE_UID)).toBeDefined();
+    expect(await register({}, 'after-the-room')).toMatchObject({ isSucc: 1 });
   });
 });
