@@ -8,6 +8,7 @@ import type {
 import {
   accountOf,
   identityUid,
+  normalPhone,
   phoneHolder,
   phoneOf,
   SAMPLE_ACCOUNT,
@@ -170,7 +171,9 @@ export function addMasterHandlers(server: ProtocolServer): ProtocolServer {
   server.on(phoneHttp.module, phoneHttp.action, (req) => {
     const uid = identityUid(req);
     if (uid <= 1) return { isSucc: 0, redirectPage: 'loginPage' };
-    const phone = req.form.phoneNum ?? '';
+    // One number however it is written: the check below and the record see its 11 digits.
+    const phone = normalPhone(req.form.phoneNum);
+    if (phone === null) return { isSucc: 0, succText: '手机号格式错误' };
     // Any account's login phone is bound, the caller's own too: it is no change.
     const boundElsewhere =
       phoneHolder(server.id, phone) !== undefined ||
