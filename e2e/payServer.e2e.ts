@@ -1,3 +1,4 @@
+import { SAMPLE_CHARTS } from '../sample/handlers/chartHandlers';
 import { SAMPLE_REPORT_PRICE } from '../sample/handlers/payHandlers';
 import { withSampleForms } from './sampleForms';
 
@@ -11,7 +12,12 @@ describe('sample server orders', () => {
     ['a recharge costs the coins it buys, not the price it names', 'RechargeBus', '100', '100.00'],
     ['a report costs its own price', 'ReportBus', '0.01', SAMPLE_REPORT_PRICE.toFixed(2)],
   ])('%s', async (_name, busType, money, charged) => {
-    const reply = await order({ busType, money, orderPrice: '0.01', orderName: '订单' }, 31);
+    // A report is of a chart of the buyer's own.
+    const chart = { paipanId: String(SAMPLE_CHARTS.liuyao) };
+    const reply = await order(
+      { busType, money, orderPrice: '0.01', orderName: '订单', ...chart },
+      31,
+    );
     expect(reply).toMatchObject({ isSucc: 1, money: charged });
   });
 

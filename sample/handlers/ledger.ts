@@ -40,7 +40,11 @@ export function orderBillKind(busType: string): number {
  * them for. Nothing else changes a balance.
  */
 export const SAMPLE_COIN_ACTIONS = [
-  { module: 'pay', action: 'balancePay', moves: 'a pay order of any business, by its price' },
+  {
+    module: 'pay',
+    action: 'balancePay',
+    moves: 'a pay order of any business, by its price, once per subject',
+  },
   { module: 'pay', action: 'queryPayState', moves: 'a paid recharge, credited once' },
   { path: '/perCenter/saveRequesPayment/.html', moves: 'a withdrawal' },
   { module: 'perCenter', action: 'exchangeGifts', moves: 'the gifts received, once' },
@@ -55,27 +59,52 @@ export const SAMPLE_COIN_ACTIONS = [
 interface Account {
   point4: number;
   lines: SampleMovement[];
+  /** The subjects the user holds, bought once each. */
+  bought: Set<string>;
 }
 
 const ledgers = new WeakMap<ProtocolServer, Map<number, Account>>();
 
-/** What a purchase from the balance buys, as the business that sells it knows it. */
-export interface SamplePurchase {
+/**
+ * The sales that leave nothing held, so that each is one of its own and may be made again, with
+ * why. Every other sale names its subject.
+ */
+export const SOLD_AGAIN = {
+  tip: 'a tip or a gift is given anew each time',
+  withdrawal: "a withdrawal takes out coins of the caller's own, as often as asked",
+} as const;
+
+interface SaleTerms {
   kind: number;
   /** Its price in tenths of a coin, as the seller holds it. */
   tenths: number;
-  /** The caller holds it already (bought before, or the author's own): nothing is charged. */
+  /** The caller holds it otherwise (the author's own): nothing is charged. */
   owned?: boolean;
   /** Hands the goods over; false when the seller will not sell after all, and nothing moves. */
   deliver?: () => boolean | void;
 }
+
+/** What a purchase from the balance buys, as the business that sells it knows it. */
+export type SamplePurchase = SaleTerms &
+  (
+    | {
+        /** What is bought, named so that each buyer is sold it once: `ReportBus:chart:101`. */
+        subject: string;
+      }
+    | { again: keyof typeof SOLD_AGAIN }
+    | {
+        /** A seller that keeps what it sold under names of its own says whether it is held. */
+        owned: boolean;
+      }
+  );
 
 export type SamplePurchaseResult = 'charged' | 'owned' | 'short' | 'refused';
 
 /**
  * The coins of one sample server: each user's balance and the bill lines that explain it. A
  * purchase is checked, charged, handed over and filed in one step, so that no request in between
- * sees it half made: the same goods asked for twice, or twenty times at once, are charged once.
+ * sees it half made: the same subject asked for twice, or twenty times at once, is charged once,
+ * and a sale that names none is refused.
  */
 export function sampleLedger(server: ProtocolServer) {
   let table = ledgers.get(server);
@@ -83,7 +112,7 @@ export function sampleLedger(server: ProtocolServer) {
   const accounts = table;
   const account = (uid: number) => {
     let held = accounts.get(uid);
-    if (!held) accounts.set(uid, (held = { point4: START_POINT4, lines: [] }));
+    if (!held) accounts.set(uid, (held = { point4: START_POINT4, lines: [], bought: new Set() }));
     return held;
   };
   const file = (uid: number, line: Omit<SampleMovement, 'time'>) => {
@@ -100,17 +129,33 @@ export function sampleLedger(server: ProtocolServer) {
       account(uid).lines = lines;
     },
     buy(uid: number, purchase: SamplePurchase): SamplePurchaseResult {
-      if (purchase.owned) return 'owned';
+      // Named as nothing (no text, blanks), a subject is no subject: nothing is sold.
+      const subject = 'subject' in purchase ? String(purchase.subject ?? '').trim() : undefined;
+      if (subject === '') return 'refused';
+      const held = account(uid);
+      if (purchase.owned || (subject && held.bought.has(subject))) return 'owned';
       const { tenths } = purchase;
       if (!Number.isSafeInteger(tenths) || tenths < 0) return 'refused';
-      const held = account(uid);
       if (held.point4 < tenths) return 'short';
       if (purchase.deliver?.() === false) return 'refused';
+      if (subject) held.bought.add(subject);
       if (tenths === 0) return 'charged';
       held.point4 -= tenths;
       file(uid, { type: purchase.kind, point4: -tenths });
       return 'charged';
     },
+    /**
+     * Hands over what was paid for in money, outside the balance (a channel, the store): once per
+     * subject, as a purchase from the balance. False when it is held already or not handed over.
+     */
+    handOver(uid: number, subject: string, deliver: () => boolean): boolean {
+      const held = account(uid);
+      if (!subject.trim() || held.bought.has(subject.trim())) return false;
+      if (!deliver()) return false;
+      held.bought.add(subject.trim());
+      return true;
+    },
+    holds: (uid: number, subject: string) => account(uid).bought.has(subject.trim()),
     credit(uid: number, line: Omit<SampleMovement, 'time'>): void {
       if (!Number.isSafeInteger(line.point4) || line.point4 <= 0) return;
       account(uid).point4 += line.point4;
@@ -118,6 +163,10 @@ export function sampleLedger(server: ProtocolServer) {
     },
     resetBalances(): void {
       for (const held of accounts.values()) held.point4 = START_POINT4;
+    },
+    /** Every account holds nothing bought: a reset of the pay state starts its buyers afresh. */
+    resetBought(): void {
+      for (const held of accounts.values()) held.bought.clear();
     },
     resetLines(): void {
       for (const held of accounts.values()) held.lines = [];

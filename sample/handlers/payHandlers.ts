@@ -11,6 +11,7 @@ import {
 } from '../../src/public/pay/money';
 import { rechargeOptions } from '../../src/bus/raRodiri/recharge/rechargeOptions';
 import { identityUid } from '../accounts';
+import { chartOfUser, hasChartHandlers } from './chartHandlers';
 import { orderBillKind, sampleLedger } from './ledger';
 
 /** Pay states as the server keeps them. */
@@ -35,6 +36,10 @@ export interface SampleOrder {
   made?: Record<string, string>;
   /** When it was paid, in ms. */
   paidAt?: number;
+  /** What it buys, sold to the user once (see `subjectOf`); unnamed, the order is its own. */
+  subject?: string;
+  /** The chart of the user's own it buys something of: gone, the order pays for nothing. */
+  chart?: number;
 }
 
 export interface SampleUserPay {
@@ -121,7 +126,7 @@ export interface SampleBusOrders {
   created?(uid: number, orderId: string, form: Record<string, string>): void;
   /**
    * Its goods are named by the order's id (a consultation's number), so a first order may name
-   * one; any other business numbers its orders itself.
+   * one, and that number is what the order buys; any other business numbers its orders itself.
    */
   namesOrders?: boolean;
   /** Why the business will not take the payment now (a coupon of its own another order used). */
@@ -176,6 +181,7 @@ export function samplePayState(server: ProtocolServer) {
     reset(): void {
       table.clear();
       sampleLedger(server).resetBalances();
+      sampleLedger(server).resetBought();
     },
     setPayState(uid: number, orderId: string, payState: number): void {
       const order = this.user(uid).orders.get(orderId);
@@ -223,8 +229,8 @@ export function sameMoney(a: string, b: string): boolean {
 }
 
 /**
- * Moves an order to a state. A paid order uses its coupon up; an order whose coupon another
- * order used meanwhile is not paid, whatever the channel (false).
+ * Moves an order to a state. An order is paid once per subject, whatever the channel: the ledger
+ * hands what it buys over (see `settle`); an order of a subject held already is closed (false).
  */
 function setState(
   server: ProtocolServer,
@@ -232,27 +238,45 @@ function setState(
   order: SampleOrder,
   payState: number,
 ): boolean {
-  const wasPaid = order.payState === SAMPLE_PAY_STATE.paid;
-  // A closed order gave way to another: nothing pays it any more.
-  if (payState === SAMPLE_PAY_STATE.paid && order.payState === SAMPLE_PAY_STATE.closed) {
-    return false;
-  }
-  if (payState === SAMPLE_PAY_STATE.paid && !wasPaid) {
-    const coupon = samplePayState(server)
-      .user(uid)
-      .coupons.find((c) => c.id === order.userCouponId);
-    if (coupon && !couponLive(coupon)) return false;
-    if (coupon && couponHeldElsewhere(server, uid, coupon, order.orderId)) return false;
-    const bus = sampleBusOrders(server).get(order.busType);
-    if (bus?.refusesPay?.(uid, order.orderId)) return false;
-    if (!stillSold(server, uid, order)) return false;
-    order.payState = payState;
-    order.paidAt = Date.now();
-    if (coupon) coupon.useStatus = USED;
-    bus?.paid(uid, order.orderId);
-    return true;
+  if (payState === SAMPLE_PAY_STATE.paid && order.payState !== SAMPLE_PAY_STATE.paid) {
+    const subject = subjectOfOrder(order);
+    if (sampleLedger(server).holds(uid, subject)) {
+      closeHeld(order);
+      return false;
+    }
+    return sampleLedger(server).handOver(uid, subject, () => settle(server, uid, order));
   }
   order.payState = payState;
+  return true;
+}
+
+const subjectOfOrder = (order: SampleOrder) =>
+  order.subject ?? `${order.busType}:order:${order.orderId}`;
+
+/** An unpaid order of what the user holds already pays for nothing. */
+function closeHeld(order: SampleOrder): void {
+  if (isUnpaid(order)) order.payState = SAMPLE_PAY_STATE.closed;
+}
+
+/**
+ * Pays the order, when it may still be paid: a paid order uses its coupon up; an order whose
+ * coupon another order used meanwhile, or whose goods are gone, is not paid (false).
+ */
+function settle(server: ProtocolServer, uid: number, order: SampleOrder): boolean {
+  // A closed order gave way to another: nothing pays it any more.
+  if (order.payState === SAMPLE_PAY_STATE.closed) return false;
+  const coupon = samplePayState(server)
+    .user(uid)
+    .coupons.find((c) => c.id === order.userCouponId);
+  if (coupon && !couponLive(coupon)) return false;
+  if (coupon && couponHeldElsewhere(server, uid, coupon, order.orderId)) return false;
+  const bus = sampleBusOrders(server).get(order.busType);
+  if (bus?.refusesPay?.(uid, order.orderId)) return false;
+  if (!stillSold(server, uid, order)) return false;
+  order.payState = SAMPLE_PAY_STATE.paid;
+  order.paidAt = Date.now();
+  if (coupon) coupon.useStatus = USED;
+  bus?.paid(uid, order.orderId);
   return true;
 }
 
@@ -261,6 +285,10 @@ function setState(
  * consultation, a shop order no more) close it.
  */
 function stillSold(server: ProtocolServer, uid: number, order: SampleOrder): boolean {
+  if (order.chart !== undefined && !ownChart(server, uid, order.chart)) {
+    order.payState = SAMPLE_PAY_STATE.closed;
+    return false;
+  }
   const bus = sampleBusOrders(server).get(order.busType);
   if (!bus || !order.made) return true;
   if (bus.price(uid, order.orderId, { ...order.made, payType: order.payType }) !== null) {
@@ -402,6 +430,46 @@ export function followOrClose(server: ProtocolServer, uid: number, orderId: stri
   setState(server, uid, order!, SAMPLE_PAY_STATE.closed);
 }
 
+/** The user's own chart of that id, there now: a chart of another, or none, is not theirs to buy for. */
+function ownChart(server: ProtocolServer, uid: number, id: unknown) {
+  const chart = chartOfUser(server, uid, id);
+  const owner = chart?.paipan.userId ?? chart?.paipan.user?.id;
+  return chart && Number(owner) === uid ? chart : undefined;
+}
+
+/**
+ * The businesses whose goods are bought again and again, each order a purchase of its own, and
+ * why. Every other business sells each buyer a subject of the buyer's own once (see `subjectOf`).
+ */
+const BOUGHT_AGAIN: Record<string, string> = {
+  RechargeBus: 'coins: each recharge buys coins of its own',
+  ShopBus: 'goods are used up: each checkout makes shop orders of its own',
+  levelExam: 'a sitting is used up when it is taken: the next one is bought anew',
+};
+
+type Subject = { subject?: string; chart?: number } | { refused: string };
+
+/**
+ * What a new order buys, named so that the user is sold it once: the goods its number names (a
+ * consultation), else the user's own chart it names. A business bought again names nothing.
+ */
+function subjectOf(
+  server: ProtocolServer,
+  uid: number,
+  busType: string,
+  form: Record<string, string>,
+): Subject {
+  if (Object.hasOwn(BOUGHT_AGAIN, busType)) return {};
+  if (sampleBusOrders(server).get(busType)?.namesOrders) {
+    return form.orderId ? { subject: `${busType}:${form.orderId}` } : { refused: '订单不存在' };
+  }
+  // A server kept without charts (a pay-only test server) has none to sell: each order is its own.
+  if (!hasChartHandlers(server)) return {};
+  const chart = ownChart(server, uid, form.paipanId);
+  if (!chart) return { refused: '该盘不存在或已删除' };
+  return { subject: `${busType}:chart:${chart.paipan.id}`, chart: chart.paipan.id };
+}
+
 /**
  * The pay actions: orders created at the price the server works out (the
  * coupon applied), the balance charged only when it covers that price, the
@@ -427,6 +495,20 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     if (held && !reopened) return repay(uid, held, req);
     const why = bus?.refusal?.(uid, req.form);
     if (why) return refused(why);
+    const sold = subjectOf(server, uid, req.form.busType, req.form);
+    if ('refused' in sold) return refused(sold.refused);
+    const same = sold.subject ? ordersOf(user, sold.subject) : [];
+    // Bought already, the subject is the order that bought it.
+    const paid = same.find((o) => o.payState === SAMPLE_PAY_STATE.paid);
+    if (paid) return { ...orderReply(paid, req), payState: paid.payState };
+    // One unpaid order to a subject: asked again it is that order, in another money or with
+    // another coupon a new one in its place.
+    const open = same.find(isUnpaid);
+    if (open?.payState === SAMPLE_PAY_STATE.pending) return repay(uid, open, req);
+    if (open && sameMoney(open.payType, req.form.payType) && !otherGoods(open, req.form)) {
+      return repay(uid, open, req);
+    }
+    if (open) setState(server, uid, open, SAMPLE_PAY_STATE.closed);
     const coins = req.form.payType === 'AppYBPay';
     const listed = listedPrice(server, uid, req.form.busType, req.form.orderId, req.form, coins);
     if (listed === null) return refused('订单不存在或已支付');
@@ -452,6 +534,7 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
       userCouponId: off > 0 ? userCouponId : 0,
       orderName: req.form.orderName ?? '',
       made: goodsOf(req.form),
+      ...sold,
     };
     const product = req.form.productId;
     if (order.payType === 'AppIAPPay' && product && productAmount(product) !== amountOf(order)) {
@@ -468,6 +551,9 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     if (price === 0) setState(server, uid, order, SAMPLE_PAY_STATE.paid);
     return orderReply(order, req);
   });
+
+  const ordersOf = (user: SampleUserPay, subject: string) =>
+    [...user.orders.values()].filter((o) => o.subject === subject);
 
   /**
    * An order paid again is the same order: its price, coupon, product and money stay what it was
@@ -523,9 +609,14 @@ export function addPayHandlers(server: ProtocolServer): ProtocolServer {
     const bought = sampleLedger(server).buy(uid, {
       kind: orderBillKind(order.busType),
       tenths: order.price,
-      deliver: () => setState(server, uid, order, SAMPLE_PAY_STATE.paid),
+      subject: subjectOfOrder(order),
+      deliver: () => settle(server, uid, order),
     });
     if (bought === 'short') return refused('易币余额不足');
+    if (bought === 'owned') {
+      closeHeld(order);
+      return refused('您已购买，请勿重复支付');
+    }
     if (bought !== 'charged') {
       return refused(isClosed(order) ? '订单已失效' : '优惠券已使用或已过期，请重新下单');
     }

@@ -75,7 +75,7 @@ export function addRewardHandlers(server: ProtocolServer): ProtocolServer {
     if (uid <= 1) return NO_LOGIN;
     const money = Math.trunc(Number(req.form.money));
     if (!(money > 0)) return { isSucc: -1, succText: '打赏金额不正确' };
-    if (ledger.buy(uid, { kind: SAMPLE_BILL.REWARD, tenths: money }) !== 'charged') {
+    if (ledger.buy(uid, { kind: SAMPLE_BILL.REWARD, tenths: money, again: 'tip' }) !== 'charged') {
       return { isSucc: 1, data: { isSucc: -1 } };
     }
     const record = findRecord(paipanOf(server, req, req.form.paiPanId), req.form.rewardReplyId);
@@ -109,7 +109,7 @@ export function addRewardHandlers(server: ProtocolServer): ProtocolServer {
     if (!gift) return { isSucc: -1, succText: '礼物不存在' };
     if (!Number.isSafeInteger(num) || num < 1) return { isSucc: -1, succText: '礼物数量有误' };
     const cost = gift.price * num * 10;
-    if (ledger.buy(uid, { kind: SAMPLE_BILL.REWARD, tenths: cost }) !== 'charged') {
+    if (ledger.buy(uid, { kind: SAMPLE_BILL.REWARD, tenths: cost, again: 'tip' }) !== 'charged') {
       return { isSucc: 1, data: { isSucc: -1 } };
     }
     return {
@@ -139,6 +139,7 @@ export function addRewardHandlers(server: ProtocolServer): ProtocolServer {
     const bought = ledger.buy(uid, {
       kind: SAMPLE_BILL.INFERENTIAL_PROCESS,
       tenths: Math.round(price * 10),
+      subject: `inference:${record.id}`,
       owned: String(record.user?.id) === String(uid) || hasBoughtInference(server, uid, record.id),
       deliver: () => buyInference(server, uid, record.id),
     });

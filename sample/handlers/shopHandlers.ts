@@ -3,7 +3,7 @@ import { identityUid } from '../accounts';
 
 import { UNKNOWN_ACTION } from './pictureHandlers';
 import { addShopCatalogue } from './shopCatalogue';
-import { addShopOrderHandlers, serveShopBuyer } from './shopOrderHandlers';
+import { addShopOrderHandlers, serveShopBuyer, startShopCoupons } from './shopOrderHandlers';
 
 /** The group id every shop request carries: it tells the shop's actions from the platform's. */
 export const SHOP_GID = '11';
@@ -15,7 +15,7 @@ export interface ShopUserState {
   goodsCart: Record<string, unknown>[];
   addresses: Record<string, any>[];
   orders: Record<string, any>[];
-  /** The user's shop coupons, given on first use. */
+  /** The user's shop coupons, the same in both shops. */
   coupons: Record<string, any>[];
 }
 
@@ -30,7 +30,13 @@ export function shopStateOf(server: ProtocolServer, uid: number): ShopUserState 
   }
   let state = users.get(uid);
   if (!state) {
-    state = { cart: [], goodsCart: [], addresses: [], orders: [], coupons: [] };
+    state = {
+      cart: [],
+      goodsCart: [],
+      addresses: [],
+      orders: [],
+      coupons: startShopCoupons(),
+    };
     users.set(uid, state);
   }
   return state;

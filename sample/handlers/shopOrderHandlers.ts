@@ -27,8 +27,11 @@ const SHOP_COUPON = 0;
 const FULL_REDUCTION = 0;
 const FEN = 100;
 
-/** Two shop coupons for every user: ten off any order, thirty off an order of 200 or more. */
-function startCoupons(): Row[] {
+/**
+ * Two shop coupons for every user from the start, good in both shops: ten off any order, thirty
+ * off an order of 200 or more.
+ */
+export function startShopCoupons(): Row[] {
   const coupon = (id: number, fields: Row) => ({
     id,
     useStatus: 0,
@@ -216,11 +219,7 @@ export function addShopOrderHandlers(
   const origin = (req: ReceivedRequest) => `http://${req.headers.host ?? '127.0.0.1'}`;
   const absolute = (req: ReceivedRequest, path: unknown) =>
     typeof path === 'string' && path.startsWith('/') ? origin(req) + path : path;
-  const couponsOf = (uid: number) => {
-    const state = stateOf(uid);
-    if (state.coupons.length === 0) state.coupons.push(...startCoupons());
-    return state.coupons;
-  };
+  const couponsOf = (uid: number) => stateOf(uid).coupons;
   const ownAddress = (uid: number, id: unknown) =>
     stateOf(uid).addresses.find((a) => String(a.addressId) === String(id));
   const dropOtherDefaults = (uid: number, kept: Row) => {

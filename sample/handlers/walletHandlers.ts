@@ -169,7 +169,7 @@ export function addWalletHandlers(server: ProtocolServer): ProtocolServer {
       return { isSucc: 0, message: '提现数量有误' };
     }
     const tenths = Number(text) * 10;
-    const taken = ledger.buy(uid, { kind: SAMPLE_BILL.WITHDRAW, tenths });
+    const taken = ledger.buy(uid, { kind: SAMPLE_BILL.WITHDRAW, tenths, again: 'withdrawal' });
     if (taken !== 'charged') return { isSucc: 0, message: '易币余额不足' };
     w.payment = { requestAmount: Number(text), state: 0, requestTime: stamp() };
     return { isSucc: 1, payment: w.payment };

@@ -14,3 +14,14 @@ export function sampleCaller(server: { url: string }, login: LoginData) {
     return (await response.json()) as Record<string, any>;
   };
 }
+
+/** Casts a liuyao chart as the caller: one of its own, to buy for or delete. Its id. */
+export async function castChart(call: ReturnType<typeof sampleCaller>): Promise<number> {
+  const cast = await call('lyPaipan', 'qigua', {
+    qigua: 2,
+    qiguaData: '3,1,1,1,1,1',
+    description: '问财',
+  });
+  if (cast.isSucc !== 1) throw new Error(`the cast was refused: ${JSON.stringify(cast)}`);
+  return Number(cast.paipan.id);
+}

@@ -64,7 +64,13 @@ describe('each account is its own', () => {
     const mine = cookieOf(made);
     const demo = cookieOf(await login('login', SAMPLE_ACCOUNT));
     const order = await call(
-      { module: 'pay', action: 'createOrder', busType: 'ReportBus', payType: 'AppYBPay' },
+      {
+        module: 'pay',
+        action: 'createOrder',
+        busType: 'ReportBus',
+        payType: 'AppYBPay',
+        paipanId: SAMPLE_CHARTS.liuyao,
+      },
       mine,
     );
     expect(

@@ -31,7 +31,7 @@ import {
   YI_TOPIC_PRICE,
 } from '../../../sample/handlers/zyCircleHandlers';
 import { startSampleServer } from '../../../sample/server';
-import { sampleCaller } from '../sampleCaller';
+import { castChart, sampleCaller } from '../sampleCaller';
 
 type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
 type Reply = Record<string, any>;
@@ -87,7 +87,7 @@ interface Subject {
 }
 
 const ADDRESS_ID = 91;
-const REPORT = { busType: 'ReportBus', orderName: '专属报告' };
+const REPORT = { busType: 'ReportBus', orderName: '专属报告', paipanId: SAMPLE_CHARTS.liuyao };
 function withAddress(u: User): User {
   shopStateOf(sample, u.uid).addresses.push({
     addressId: ADDRESS_ID,
@@ -147,17 +147,6 @@ async function checkoutPaidByLine(
   };
 }
 
-/** A chart the user cast and may delete. */
-async function castChart(u: User): Promise<number> {
-  const cast = await u.call('lyPaipan', 'qigua', {
-    qigua: 2,
-    qiguaData: '3,1,1,1,1,1',
-    description: '问财',
-  });
-  expect(cast).toMatchObject({ isSucc: 1 });
-  return Number(cast.paipan.id);
-}
-
 const deleteChart = (u: User, pid: number) => () => u.call('publicPaiPan', 'deletePaiPan', { pid });
 
 const UNLOCK = 'ReplyPayBus';
@@ -215,15 +204,23 @@ const CASES: Record<string, [string, (u: User) => Promise<Subject>][]> = {
     [
       'a release of a cast chart',
       async (u) => {
-        const pid = await castChart(u);
+        const pid = await castChart(u.call);
         const form = { busType: 'ReleasePaipanBus', paipanId: pid, priceLevel: 1 };
         return { ...(await payOrder(u, form, SAMPLE_BILL.OTHER)), remove: deleteChart(u, pid) };
       },
     ],
     [
+      'a report of a cast chart',
+      async (u) => {
+        const pid = await castChart(u.call);
+        const subject = await payOrder(u, { ...REPORT, paipanId: pid }, SAMPLE_BILL.OTHER);
+        return { ...subject, remove: deleteChart(u, pid) };
+      },
+    ],
+    [
       'an unlock of a cast chart',
       async (u) => {
-        const pid = await castChart(u);
+        const pid = await castChart(u.call);
         const subject = await payOrder(u, { busType: UNLOCK, paipanId: pid }, 20);
         return { ...subject, remove: deleteChart(u, pid) };
       },
@@ -501,12 +498,11 @@ describe.each(table)('%s', (_, setUp) => {
 
 describe('one purchase or credit of the ledger', () => {
   const BALANCE = 100;
-  const purchase = (fields: Partial<SamplePurchase>): SamplePurchase => ({
-    kind: SAMPLE_BILL.REWARD,
-    tenths: 40,
-    ...fields,
-  });
-  it.each<[string, Partial<SamplePurchase>, string, number]>([
+  const purchase = (fields: Record<string, unknown>) =>
+    ({ kind: SAMPLE_BILL.REWARD, tenths: 40, subject: 'goods:1', ...fields }) as SamplePurchase;
+  it.each<[string, Record<string, unknown>, string, number]>([
+    ['a sale that names no subject', { subject: undefined }, 'refused', BALANCE],
+    ['a subject of blanks', { subject: '  ' }, 'refused', BALANCE],
     ['one tenth less than the balance', { tenths: BALANCE - 1 }, 'charged', 1],
     ['the whole balance', { tenths: BALANCE }, 'charged', 0],
     ['one tenth more than the balance', { tenths: BALANCE + 1 }, 'short', BALANCE],
@@ -534,6 +530,25 @@ describe('one purchase or credit of the ledger', () => {
     expect(ledger.balance(uid)).toBe(left);
     const filed = left === BALANCE ? [] : [{ type: bought.kind, point4: left - BALANCE }];
     expect(ledger.lines(uid).map(({ type, point4 }) => ({ type, point4 }))).toEqual(filed);
+  });
+
+  it('sells a subject once, and a sale of nothing held as often as asked', () => {
+    const uid = (nextUid += 1);
+    const ledger = sampleLedger(sample);
+    const tip: SamplePurchase = { kind: SAMPLE_BILL.REWARD, tenths: 40, again: 'tip' };
+    const results = [
+      purchase({ subject: 'goods:1' }),
+      purchase({ subject: ' goods:1 ' }),
+      purchase({ subject: 'goods:2' }),
+      tip,
+      tip,
+    ].map((p) => ledger.buy(uid, p));
+    expect(results).toEqual(['charged', 'owned', 'charged', 'charged', 'charged']);
+    expect(ledger.balance(uid)).toBe(START_POINT4 - 4 * 40);
+    expect(ledger.handOver(uid, 'goods:2', () => true)).toBe(false);
+    expect(ledger.handOver(uid, 'goods:3', () => false)).toBe(false);
+    expect(ledger.handOver(uid, 'goods:3', () => true)).toBe(true);
+    expect(ledger.buy(uid, purchase({ subject: 'goods:3' }))).toBe('owned');
   });
 
   it.each([

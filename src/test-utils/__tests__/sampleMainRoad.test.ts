@@ -39,7 +39,7 @@ const giveAddress = (uid: number) =>
   });
 const TIP = busConfig.reply.reward.rewardWindow;
 const GIFT = busConfig.reply.reward.gift;
-const REPORT = { busType: 'ReportBus', orderName: '专属报告' };
+const REPORT = { busType: 'ReportBus', orderName: '专属报告', paipanId: SAMPLE_CHARTS.liuyao };
 
 describe('the bill', () => {
   it('has a line for every coin movement, and the lines add up to the change of the balance', async () => {

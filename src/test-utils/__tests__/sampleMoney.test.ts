@@ -47,7 +47,7 @@ function user(uid = (nextUid += 1)) {
 
 const BABY_NAME = 16;
 const INFER = busConfig.reply.inferBuy;
-const REPORT = { busType: 'ReportBus', orderName: '专属报告' };
+const REPORT = { busType: 'ReportBus', orderName: '专属报告', paipanId: SAMPLE_CHARTS.liuyao };
 
 describe('an order keeps its business and its price', () => {
   it('a consultation number is no order of another business, nor is one business’s order repaid as another’s', async () => {
@@ -128,7 +128,8 @@ describe('a coupon is checked and used up on every channel', () => {
   });
 
   it.each([
-    ['coins', 504, { ...REPORT, payType: 'AppYBPay' }],
+    // A business sold again: the same report asked again is the one order, its coupon with it.
+    ['coins', 504, { busType: 'levelExam', payType: 'AppYBPay' }],
     ['the store', 501, { busType: 'RechargeBus', payType: 'AppIAPPay', money: 50 }],
   ])('on %s, a coupon goes with the first unpaid order that names it', async (_, id, form) => {
     const u = user();
@@ -213,11 +214,12 @@ describe('a store recharge credits what the store sells, once', () => {
 describe('what one user orders is bounded', () => {
   it('past the bound of orders a user holds, a new order is refused', async () => {
     const u = user();
+    const recharge = { busType: 'RechargeBus', payType: 'AppAlipay', money: 30 };
     for (let made = 0; made < MAX_ORDERS; made += 50) {
-      const batch = await Promise.all(Array.from({ length: 50 }, () => u.createOrder(REPORT)));
+      const batch = await Promise.all(Array.from({ length: 50 }, () => u.createOrder(recharge)));
       expect(batch.every((b) => b.isSucc === 1)).toBe(true);
     }
-    expect(await u.createOrder(REPORT)).toMatchObject({ isSucc: 0 });
+    expect(await u.createOrder(recharge)).toMatchObject({ isSucc: 0 });
     expect(u.pay().orders.size).toBe(MAX_ORDERS);
   });
 });

@@ -1,4 +1,5 @@
 import { issueLogin } from '../../../sample/accounts';
+import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 import { SAMPLE_PROJECTS } from '../../../sample/handlers/consultHandlers';
 import { startSampleServer } from '../../../sample/server';
 import { sampleCaller } from '../sampleCaller';
@@ -38,7 +39,11 @@ const offFromNow = (written: string) =>
 describe('the times the sample writes', () => {
   it('are China Standard Time, as the platform writes them, on every page that shows one', async () => {
     const u = user();
-    const order = await u.call('pay', 'createOrder', { busType: 'ReportBus', payType: 'AppYBPay' });
+    const order = await u.call('pay', 'createOrder', {
+      busType: 'ReportBus',
+      payType: 'AppYBPay',
+      paipanId: SAMPLE_CHARTS.liuyao,
+    });
     await u.call('pay', 'balancePay', { orderId: order.orderId });
     const bill = await u.call('perCenter', 'getMyBill', { pageNum: 1, pageSize: 10 });
 

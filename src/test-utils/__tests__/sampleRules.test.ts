@@ -1,4 +1,5 @@
 import { issueLogin } from '../../../sample/accounts';
+import { SAMPLE_CHARTS } from '../../../sample/handlers/chartHandlers';
 import { sampleConsultState } from '../../../sample/handlers/consultHandlers';
 import { SAMPLE_QUESTIONS } from '../../../sample/handlers/examSheetHandlers';
 import { levelStateOf, paperOf, SAMPLE_EXAMS } from '../../../sample/handlers/levelHandlers';
@@ -71,7 +72,12 @@ describe('a full-reduction coupon from its threshold on', () => {
       503,
       (u) => u.pay().coupons.find((c) => c.id === 503)!.coupon,
       (u, userCouponId) =>
-        u.createOrder({ busType: 'ReportBus', payType: 'AppAlipay', userCouponId }),
+        u.createOrder({
+          busType: 'ReportBus',
+          payType: 'AppAlipay',
+          paipanId: SAMPLE_CHARTS.liuyao,
+          userCouponId,
+        }),
       false,
     ],
   ];
@@ -226,7 +232,11 @@ describe('a consultation tells its state as it is', () => {
 describe('a paid order shows when it was paid', () => {
   it('its pay time is the moment of payment', async () => {
     const u = user();
-    const made = await u.createOrder({ busType: 'ReportBus', orderName: '专属报告' });
+    const made = await u.createOrder({
+      busType: 'ReportBus',
+      orderName: '专属报告',
+      paipanId: SAMPLE_CHARTS.liuyao,
+    });
     const before = Date.now();
     expect(await u.call('pay', 'balancePay', { orderId: made.orderId })).toMatchObject({
       isSucc: 1,

@@ -120,10 +120,11 @@ const STORES: [string, (call: Caller, uid: number) => Promise<Record<string, any
   [
     'pay orders',
     (call) =>
+      // Each recharge is an order of its own: the same report asked again would be the one order.
       call('pay', 'createOrder', {
-        busType: 'ReportBus',
-        payType: 'AppYBPay',
-        orderName: '专属报告',
+        busType: 'RechargeBus',
+        payType: 'AppAlipay',
+        money: 30,
         extra: LONG,
       }),
   ],
@@ -373,7 +374,7 @@ describe('the bound of kept bytes', () => {
     expect(keptBytesOf(sample, caller)).toBe(taken ? bound + Math.min(off, 0) : bound - LAST);
   });
 
-  it('keeps what all guests hold together within its own bound, and each account’s apart', async () => {
+  it('keeps what all guests hold together within its own bound, the oldest making room, and each account’s apart', async () => {
     const own = await startSampleServer();
     try {
       const write = (headers: Record<string, string>) => fullFeedback(own, headers);
@@ -384,8 +385,10 @@ describe('the bound of kept bytes', () => {
         );
         expect(answers.filter(kept)).toHaveLength(32);
       }
-      expect(kept(await write({ 'APP-Info': 'one-too-many' }))).toBe(false);
+      // A new guest is never refused: the guest seen longest ago makes room for it.
+      expect(kept(await write({ 'APP-Info': 'one-too-many' }))).toBe(true);
       expect(keptBytes(own, 0)).toBe(ALL_GUESTS_BYTES);
+      expect(keptBytesOf(own, 'device many-0')).toBe(0);
       const cookie = identityCookieOf(issueLogin(nextUid + 100, own));
       expect(kept(await write({ cookie }))).toBe(true);
     } finally {

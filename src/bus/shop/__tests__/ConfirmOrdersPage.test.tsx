@@ -337,7 +337,8 @@ describe('goods shop checkout coupon', () => {
     await waitFor(() =>
       expect(sample.server.calls('userCoupon', 'listShopCouponWindowCoupons')).toHaveLength(1),
     );
-    act(() => page.couponModel.props.selectCallback(sample.shop(uid).coupons[0]));
+    const staged = sample.shop(uid).coupons.find((c) => c.id === 77);
+    act(() => page.couponModel.props.selectCallback(staged));
     expect(screen.getByTestId('confirmOrders.coupon')).toHaveTextContent('优惠券已为您优惠50元');
     expect(screen.getByTestId('confirmOrders.total')).toHaveTextContent('￥0.00');
     await act(() => page.confirmOrdersAction._submitPay(page.state.products, 3130));
