@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { nickNameFits } from '../src/public/utils/nickNameRule';
 import type { ProtocolServer, ReceivedRequest } from '../src/test-utils/ProtocolServer';
 
 /** The sample account: phone, account name, password and the code the "SMS" carries. */
@@ -86,8 +87,17 @@ export interface SampleAccountRecord {
 /** The sample account's nickname, as its record shows it. */
 export const SAMPLE_NICKNAME = '演示用户';
 
-/** Accounts registered by a running sample at most: a client cannot grow the list without end. */
-export const MAX_REGISTERED = 60;
+/**
+ * Accounts one caller (a device, else a session, else a connection) registers on a server at
+ * most: a caller past it is refused, and every other still registers.
+ */
+export const REGISTRATIONS_PER_CALLER = 20;
+/**
+ * Registered accounts kept at most: past it the least recently seen registration is forgotten
+ * (never the sample account), so that callers naming ever new devices grow nothing without end
+ * and still close no door.
+ */
+export const ACCOUNT_ROOM = 2000;
 
 /** Every account by uid: the sample account, then the registrations in the order they came. */
 const accounts = new Map<number, SampleAccountRecord>([
@@ -108,6 +118,25 @@ export function accountOf(uid: number): SampleAccountRecord | undefined {
   return accounts.get(uid);
 }
 
+/** The newest uid handed out: a forgotten account's id is never handed out again. */
+let lastUid = SAMPLE_UID;
+
+/** A login of the account: it is seen now, the last to be forgotten when room is needed. */
+export function accountSeen(uid: number): void {
+  const account = accounts.get(uid);
+  if (!account || uid === SAMPLE_UID) return;
+  accounts.delete(uid);
+  accounts.set(uid, account);
+}
+
+function makeRoom(): void {
+  // The map runs from the least recently seen; the sample account stays first and is kept.
+  for (const uid of accounts.keys()) {
+    if (accounts.size < ACCOUNT_ROOM) return;
+    if (uid !== SAMPLE_UID) accounts.delete(uid);
+  }
+}
+
 /**
  * What one running server changed of the accounts, by its id: the phones bound and nicknames
  * saved on its pages (over the account's own), and the accounts closed. Another server, and the
@@ -117,6 +146,8 @@ interface AccountChanges {
   phones: Map<number, string>;
   nickNames: Map<number, string>;
   closed: Set<number>;
+  /** The accounts each caller registered there. */
+  registeredBy: Map<string, number>;
 }
 
 const changesBy = new Map<number, AccountChanges>();
@@ -127,14 +158,24 @@ export function accountChangesOf(server: ProtocolServer): AccountChanges {
   if (!changes) {
     changesBy.set(
       server.id,
-      (changes = { phones: new Map(), nickNames: new Map(), closed: new Set() }),
+      (changes = {
+        phones: new Map(),
+        nickNames: new Map(),
+        closed: new Set(),
+        registeredBy: new Map(),
+      }),
     );
     server.onStop(() => changesBy.delete(server.id));
   }
   return changes;
 }
 
-const NO_CHANGES: AccountChanges = { phones: new Map(), nickNames: new Map(), closed: new Set() };
+const NO_CHANGES: AccountChanges = {
+  phones: new Map(),
+  nickNames: new Map(),
+  closed: new Set(),
+  registeredBy: new Map(),
+};
 const changesAt = (serverId: number | undefined) => changesBy.get(serverId ?? 0) ?? NO_CHANGES;
 
 /** The phone a user logs in with on a server: the one bound there, else the registered one. */
@@ -201,58 +242,90 @@ export function accountOfPhone(
 /** A phone number as the platform takes it. */
 export const PHONE = /^1[3-9]\d{9}$/;
 
+/**
+ * A phone as someone may write it, as its 11 digits: full-width digits, blanks and dashes and
+ * the country code (+86, 0086) taken off; null for what is then no phone number.
+ */
+export function normalPhone(text: unknown): string | null {
+  const typed = String(text ?? '');
+  // Longer than any way of writing one number: no phone, and not worth reading further.
+  if (typed.length > 32) return null;
+  const plain = typed.normalize('NFKC').replace(/[\s-]/g, '');
+  const digits = plain.replace(/^(\+?86|0086)(?=\d{11}$)/, '');
+  return PHONE.test(digits) ? digits : null;
+}
+
 /** Words a nickname may not hold. */
 export const BANNED_NICKNAME_WORDS = ['管理员', '客服', 'admin'];
 /** Why a nickname is refused, as the platform's codes. */
 export const NICKNAME_REFUSED = { bannedWord: -12, taken: -13, failed: -1 } as const;
 
-/** A nickname weighs 1 a Chinese character and 0.5 a letter, digit or underscore: 2 to 6 pass. */
-function nickNameWeighs(value: string): boolean {
-  let weight = 0;
-  for (const char of value) {
-    if (/[\u4e00-\u9fa5]/.test(char)) weight += 1;
-    else if (/[A-Za-z0-9_]/.test(char)) weight += 0.5;
-    else return false;
-    if (weight > 6) return false;
-  }
-  return weight >= 2;
+/**
+ * A name as two readers tell it apart: case and full or half width folded, so "DemoUser",
+ * "demouser" and "ｄｅｍｏｕｓｅｒ" are one name. Traditional and simplified forms (演示用戶,
+ * 演示用户) are not folded: that takes a conversion table this sample does not hold.
+ */
+export function foldedName(value: string): string {
+  return value.normalize('NFKC').toLowerCase();
 }
 
+/** The login names of the sample's accounts: the sample account's and every registered one's. */
+const LOGIN_NAME = /^vantora_(demo|\d+)$/;
+
 /**
- * Why a user may not take a nickname on a server, as its code, or 0: the name's own rule, and no
- * other user's name, whether chosen, registered or the default one (用户 and the user's id).
+ * Why a user may not take a nickname on a server, as its code, or 0: the one nickname rule, and
+ * no other user's name, told apart only as readers tell names apart (see `foldedName`): not one
+ * chosen or registered, not a default one (用户 and the user's id), not a login name.
  */
 export function nickNameRefusal(serverId: number | undefined, uid: number, value: string): number {
-  if (!nickNameWeighs(value)) return NICKNAME_REFUSED.failed;
-  const lower = value.toLowerCase();
-  if (BANNED_NICKNAME_WORDS.some((w) => lower.includes(w))) return NICKNAME_REFUSED.bannedWord;
-  const defaultOf = /^用户(\d+)$/.exec(value);
+  if (!nickNameFits(value)) return NICKNAME_REFUSED.failed;
+  const folded = foldedName(value);
+  if (BANNED_NICKNAME_WORDS.some((w) => folded.includes(w))) return NICKNAME_REFUSED.bannedWord;
+  const defaultOf = /^用户(\d+)$/.exec(folded);
   if (defaultOf && Number(defaultOf[1]) !== uid) return NICKNAME_REFUSED.taken;
+  if (LOGIN_NAME.test(folded) && folded !== foldedName(accountOf(uid)?.account ?? '')) {
+    return NICKNAME_REFUSED.taken;
+  }
   for (const other of knownUids(serverId)) {
-    if (other !== uid && nickNameOf(serverId, other) === value) return NICKNAME_REFUSED.taken;
+    if (other !== uid && foldedName(nickNameOf(serverId, other)) === folded) {
+      return NICKNAME_REFUSED.taken;
+    }
   }
   return 0;
 }
 
 const NICKNAME_REFUSAL_TEXT: Record<number, string> = {
-  [NICKNAME_REFUSED.failed]: '昵称须为2-6个汉字或4-12个字母、数字',
+  [NICKNAME_REFUSED.failed]:
+    '昵称须为4-10个字符，一个汉字算2个（2-5个汉字或4-10个字母、数字），只能用汉字、字母、数字或下划线',
   [NICKNAME_REFUSED.bannedWord]: '昵称含有不允许使用的词语',
   [NICKNAME_REFUSED.taken]: '该昵称已被使用',
 };
 
-/** A new account of its own for the phone, or the reason it is refused. */
+/**
+ * A new account of its own for the phone, or the reason it is refused. `caller` names who asks
+ * (see `callerOf`): each caller registers so many accounts, whatever the others did.
+ */
 export function registerAccount(
-  serverId: number | undefined,
+  server: ProtocolServer,
+  caller: string,
   phone: string,
   password: string,
   nickName: string,
 ): SampleAccountRecord | string {
   if (!PHONE.test(phone)) return '手机号格式错误';
-  if (phoneHolder(serverId, phone) !== undefined) return '该手机号已注册';
-  if (accounts.size > MAX_REGISTERED) return '注册人数已满，请稍后再试';
-  const uid = Math.max(...accounts.keys()) + 1;
-  const refused = nickName ? nickNameRefusal(serverId, uid, nickName) : 0;
+  if (phoneHolder(server.id, phone) !== undefined) return '该手机号已注册';
+  const { registeredBy } = accountChangesOf(server);
+  const made = registeredBy.get(caller) ?? 0;
+  if (made >= REGISTRATIONS_PER_CALLER) return '本设备注册的账号已达上限';
+  const uid = lastUid + 1;
+  const refused = nickName ? nickNameRefusal(server.id, uid, nickName) : 0;
   if (refused) return NICKNAME_REFUSAL_TEXT[refused];
+  lastUid = uid;
+  makeRoom();
+  // The count of callers is held within the room too: the oldest caller's is dropped first.
+  registeredBy.delete(caller);
+  registeredBy.set(caller, made + 1);
+  if (registeredBy.size > ACCOUNT_ROOM) registeredBy.delete(registeredBy.keys().next().value!);
   const account: SampleAccountRecord = {
     uid,
     phone,

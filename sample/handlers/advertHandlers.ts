@@ -4,6 +4,7 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { identityUid } from '../accounts';
 
 import { bannerSvg } from './avatarHandlers';
+import { guestDroppedList } from './postingBounds';
 import { WEB_XS_SETTINGS } from './xsHandlers';
 
 const PICTURE_DIR = '/files/advert/';
@@ -182,6 +183,7 @@ export function addAdvertHandlers(server: ProtocolServer): ProtocolServer {
   const reports: AdvertReport[] = [];
   const served: string[] = [];
   reportsByServer.set(server, reports);
+  const report = guestDroppedList(server, reports);
   picturesServed.set(server, served);
   const origin = () => `http://127.0.0.1:${server.port}`;
 
@@ -208,7 +210,7 @@ export function addAdvertHandlers(server: ProtocolServer): ProtocolServer {
       if (!businessUniqueKey || (advType !== '0' && advType !== '1')) {
         return { isSucc: 0, succText: '统计参数有误' };
       }
-      reports.push({ uid: identityUid(req), action, businessUniqueKey, advType });
+      report(req, { uid: identityUid(req), action, businessUniqueKey, advType });
       return { isSucc: 1 };
     });
   }

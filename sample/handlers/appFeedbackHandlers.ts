@@ -1,5 +1,7 @@
 import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 
+import { guestDroppedList } from './postingBounds';
+
 const sentByServer = new WeakMap<ProtocolServer, Record<string, string>[]>();
 
 /** The app feedbacks a server has taken, oldest first. */
@@ -9,11 +11,13 @@ export function appFeedbacks(server: ProtocolServer): Record<string, string>[] {
 
 /** The app feedback action: a record with an opinion and a contact is kept, any other refused. */
 export function addAppFeedbackHandlers(server: ProtocolServer): ProtocolServer {
-  sentByServer.set(server, []);
+  const sent: Record<string, string>[] = [];
+  sentByServer.set(server, sent);
+  const keep = guestDroppedList(server, sent);
   server.on('appFeedback', 'saveFeedback', (req) => {
     const f = req.form;
     if (!f.opinion?.trim() || !f.contact?.trim()) return { isSucc: 1, result: 0 };
-    appFeedbacks(server).push({ ...f });
+    keep(req, { ...f });
     return { isSucc: 1, result: 1 };
   });
   return server;

@@ -13,6 +13,7 @@ import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/Proto
 import { identityUid } from '../accounts';
 
 import { judgments } from './bigDataJudgments';
+import { guestDroppedList } from './postingBounds';
 import { addChart, hasChartHandlers } from './chartHandlers';
 import { attachLines, daySpirits } from './liuyaoLines';
 
@@ -227,6 +228,7 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
   let nextId = 1000;
   const reports: CastingReport[] = [];
   reportsByServer.set(server, reports);
+  const report = guestDroppedList(server, reports);
 
   server.on('lyPaipan', 'qigua', (req: ReceivedRequest) => {
     const f = req.form;
@@ -271,7 +273,7 @@ export function addCastingHandlers(server: ProtocolServer): ProtocolServer {
   const take = (module: string, action: string) =>
     server.on(module, action, (req: ReceivedRequest) => {
       if (req.rawBody.length > STATISTIC_BYTES) return { isSucc: -4, succText: '统计数据过长' };
-      reports.push({ uid: identityUid(req), module, action, form: { ...req.form } });
+      report(req, { uid: identityUid(req), module, action, form: { ...req.form } });
       // Statistics are read by the tests, never by a page: the newest are enough.
       if (reports.length > STATISTICS_KEPT) reports.shift();
       return { isSucc: 1 };

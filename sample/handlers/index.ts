@@ -175,6 +175,6 @@ export const sampleHandlers: ((server: ProtocolServer) => ProtocolServer)[] = [
   addProductRecommendHandlers,
   // The pictures named by families of paths, where no other handler answers.
   addPictureHandlers,
-  // Last: it bounds what every posting and reply handler above keeps.
+  // At dispatch, around whichever handler serves a request: it bounds what every write keeps.
   addPostingBounds,
 ];

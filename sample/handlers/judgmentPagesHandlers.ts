@@ -2,6 +2,7 @@ import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 
+import { deviceUnlocks } from './proReplyHandlers';
 import { findRecord, paipanOf } from './replyWindowHandlers';
 import { writerOf } from './writerName';
 
@@ -138,20 +139,21 @@ export function addJudgmentPagesHandlers(server: ProtocolServer): ProtocolServer
 
   // An unlock holds for the device id it names; the pages of replies read it from the header.
   const unLock = busConfig.reply.unLock.action;
-  const unlocked = new Set<string>();
+  const unlocked = deviceUnlocks(server);
   const unlock = server.handlerFor(replyModule, unLock);
   server.on(replyModule, unLock, async (req) => {
     const device = req.form.uniqueId ?? req.form.uniqueID;
     if (!device) return { isSucc: 0, succText: '缺少设备标识' };
+    if (!unlocked.keeps(device, req.form.paiPanId)) return { isSucc: 0, succText: '设备标识无效' };
     const answer = (unlock ? await unlock(req) : { isSucc: 1 }) as Row;
-    if (Number(answer?.isSucc) === 1) unlocked.add(`${device}:${req.form.paiPanId}`);
+    if (Number(answer?.isSucc) === 1) unlocked.add(req, device, req.form.paiPanId);
     return answer;
   });
   const pages = server.handlerFor(replyModule, loadMorePr.action);
   if (pages) {
     server.on(replyModule, loadMorePr.action, async (req) => {
       const answer = (await pages(req)) as Row;
-      if (answer?.paipanReply && unlocked.has(`${deviceOf(req)}:${req.form.paipanId}`)) {
+      if (answer?.paipanReply && unlocked.has(deviceOf(req), req.form.paipanId)) {
         return { ...answer, paipanReply: { ...answer.paipanReply, isUnLocked: true } };
       }
       return answer;

@@ -2,6 +2,7 @@ import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
 import { defaultAuthMethod } from '../../src/bus/raRodiri/level/defaultAuthMethod';
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
+import { chinaTime } from '../chinaTime';
 
 import { sampleBusOrders } from './payHandlers';
 
@@ -51,6 +52,8 @@ export interface LevelState {
   apply: Record<string, unknown>;
   applyStatus: number;
   entryPassed: boolean;
+  /** The topics shared on one day, each earning once. */
+  shared: { day: string; topics: Set<number> };
 }
 
 const paper = (examId: number, getExamNum = 3): Paper => ({
@@ -99,6 +102,7 @@ function seed(uid: number): LevelState {
     apply: {},
     applyStatus: -1,
     entryPassed: uid === ENTRY_EXAM_PASSER,
+    shared: { day: '', topics: new Set() },
   };
 }
 
@@ -183,8 +187,17 @@ export function addLevelHandlers(server: ProtocolServer): ProtocolServer {
     };
   });
 
+  // A share earns once per topic and day (China's), for an account: the topic is the one named,
+  // or none. Only today's shares are kept.
   server.on('userLevel', 'updateShareTopicExp', (req) => {
+    if (identityUid(req) <= 1) return { isSucc: 0, redirectPage: 'loginPage' };
+    const topic = Number(req.form.topicId ?? 0);
+    if (!Number.isSafeInteger(topic) || topic < 0) return { isSucc: -1, succText: '话题不存在' };
     const state = stateOf(req);
+    const today = chinaTime(Date.now(), 10);
+    if (state.shared.day !== today) state.shared = { day: today, topics: new Set() };
+    if (state.shared.topics.has(topic)) return { isSucc: 1 };
+    state.shared.topics.add(topic);
     state.logs.unshift({ remarks: '分享话题', date: Date.now(), experience: 5 });
     if (state.masterLevel) state.masterLevel.experience += 5;
     return { isSucc: 1 };

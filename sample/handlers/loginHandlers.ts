@@ -2,6 +2,7 @@ import type { ProtocolServer } from '../../src/test-utils/ProtocolServer';
 import {
   accountNamed,
   accountOfPhone,
+  accountSeen,
   CLOSED_ACCOUNT,
   isClosed,
   issueLogin,
@@ -12,6 +13,8 @@ import {
   sampleUser,
   type SampleAccountRecord,
 } from '../accounts';
+
+import { callerOf } from './postingBounds';
 
 const REFUSED_CODE = { isSucc: -1, succText: '验证码错误，请重新输入' };
 const UNKNOWN_PHONE = { isSucc: -1, succText: '该手机号未注册，请先注册' };
@@ -34,8 +37,11 @@ export function addLoginHandlers(
     user: sampleUser(uid, userFields(uid), issueLogin(uid, server), server.id),
   });
   /** A login as the account, unless it was closed: a closed account never logs in again. */
-  const loginAs = (account: SampleAccountRecord) =>
-    isClosed(server.id, account.uid) ? CLOSED_ACCOUNT : user(account.uid);
+  const loginAs = (account: SampleAccountRecord) => {
+    if (isClosed(server.id, account.uid)) return CLOSED_ACCOUNT;
+    accountSeen(account.uid);
+    return user(account.uid);
+  };
   server.on('loginAction', 'codeLogin', (req) => {
     if (req.form.code !== SAMPLE_ACCOUNT.code) return REFUSED_CODE;
     const account = accountOfPhone(server.id, phoneOf(req.form));
@@ -50,7 +56,8 @@ export function addLoginHandlers(
   server.on('loginAction', 'register', (req) => {
     if (req.form.code !== SAMPLE_ACCOUNT.code) return REFUSED_CODE;
     const made = registerAccount(
-      server.id,
+      server,
+      callerOf(req),
       phoneOf(req.form),
       req.form.password ?? '',
       req.form.nikeName ?? '',

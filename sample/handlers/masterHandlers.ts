@@ -8,12 +8,14 @@ import type {
 import {
   accountOf,
   identityUid,
+  normalPhone,
   phoneHolder,
   phoneOf,
   SAMPLE_ACCOUNT,
   SAMPLE_UID,
 } from '../accounts';
 import { sampleAvatar } from './avatarHandlers';
+import { chartOfUser, hasChartHandlers } from './chartHandlers';
 import { avatarsOnSampleHost } from './pictureHandlers';
 
 /** The honesty points a master needs before the sample server lets anyone invite them. */
@@ -126,11 +128,22 @@ export function addMasterHandlers(server: ProtocolServer): ProtocolServer {
 
   server.on(invite.masterModule, invite.invAction, (req) => {
     if (identityUid(req) <= 1) return { isSucc: 0, redirectPage: 'loginPage' };
-    const paipanId = req.form.paipanId;
-    if (!paipanId || Number(paipanId) <= 0) return { isSucc: -1, succText: '请先保存排盘' };
+    const paipanId = Number(req.form.paipanId);
+    if (!Number.isSafeInteger(paipanId) || paipanId <= 0) {
+      return { isSucc: -1, succText: '请先保存排盘' };
+    }
+    // Only the chart's owner invites on it; a server without charts takes the id as the owner's.
+    if (hasChartHandlers(server)) {
+      const uid = identityUid(req);
+      const own = chartOfUser(server, uid, paipanId)?.paipan;
+      if (!own || Number(own.userId ?? own.user?.id) !== uid) {
+        return { isSucc: -1, succText: '只能邀请大师解自己的卦' };
+      }
+    }
     const masters = sampleMasters();
     const asked = idsOf(req, 'userIds');
-    const chart = chartInvites(paipanId);
+    // By the chart's id as a number: the same chart written otherwise has the same quota.
+    const chart = chartInvites(String(paipanId));
     const fresh = [...new Set(asked)].filter((id) => !chart.invited.includes(id));
     if (fresh.length === 0) return { isSucc: -1, succText: '请选择要邀请的大师' };
     if (chart.invited.length + fresh.length > SAMPLE_INVITE_TOTAL) {
@@ -158,7 +171,9 @@ export function addMasterHandlers(server: ProtocolServer): ProtocolServer {
   server.on(phoneHttp.module, phoneHttp.action, (req) => {
     const uid = identityUid(req);
     if (uid <= 1) return { isSucc: 0, redirectPage: 'loginPage' };
-    const phone = req.form.phoneNum ?? '';
+    // One number however it is written: the check below and the record see its 11 digits.
+    const phone = normalPhone(req.form.phoneNum);
+    if (phone === null) return { isSucc: 0, succText: '手机号格式错误' };
     // Any account's login phone is bound, the caller's own too: it is no change.
     const boundElsewhere =
       phoneHolder(server.id, phone) !== undefined ||

@@ -1,5 +1,12 @@
+import { createHash } from 'node:crypto';
+
 import { busConfig } from '../../src/bus/raRodiri/init/busConfig';
-import type { ProtocolServer, Reply, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
+import type {
+  Handler,
+  ProtocolServer,
+  Reply,
+  ReceivedRequest,
+} from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 
 import { shopRefusal } from './shopHandlers';
@@ -17,6 +24,8 @@ export const GUEST_BYTES = 64 * 1024;
 export const ALL_GUESTS_BYTES = 16 * 1024 * 1024;
 /** What a kept record counts at least: many short records are bounded too. */
 export const WRITE_BYTES_AT_LEAST = 1024;
+/** What a write no row describes counts at least: its record in the bound and its store's. */
+export const SENT_BYTES_AT_LEAST = 128;
 /** What one account's uploaded files may hold, and one guest's: a photo is more than a text. */
 export const FILE_BYTES_PER_USER = 8 * 1024 * 1024;
 export const FILE_BYTES_PER_GUEST = 1024 * 1024;
@@ -77,10 +86,14 @@ const consult = (id: unknown) => (id ? `consultation ${String(id)}` : undefined)
 /** An address of one of the two shops, whose ids are their own. */
 const address = (shop: string, id: unknown) =>
   Number(id) > 0 ? `${shop} ${Number(id)}` : undefined;
+const block = (id: unknown) => (Number(id) > 0 ? `block ${Number(id)}` : undefined);
 const named = (...keys: (string | undefined)[]) => keys.filter((key): key is string => !!key);
 const byAccount = (req: ReceivedRequest) => identityUid(req) > 1;
 
-/** Every write of the sample server that keeps what the caller sent. */
+/**
+ * The writes whose fields the pages limit, or whose records are named, least or kept only for some
+ * callers; any other write is counted by its fields as sent, as one record per write.
+ */
 export const KEPT_WRITES: KeptWrite[] = [
   { module: 'easyTopicAction', action: 'addTopic', limits: topicLimits },
   { module: 'easyPostAction', action: 'addPost', limits: replyLimits },
@@ -162,12 +175,13 @@ export const KEPT_WRITES: KeptWrite[] = [
     edits: (f) => `setting ${f.settingType ?? ''}`,
   },
   { module: 'identityAction', action: 'insertIdentityChoiceHistory', limits: { identity: 20 } },
-  {
-    module: reply.resultPage.addBlackModule,
+  // The circles' route to the blacklist keeps the same record as the reply pages' one.
+  ...[reply.resultPage.addBlackModule, 'addBlack'].map((module) => ({
+    module,
     action: reply.resultPage.addBlackAction,
     limits: { userId: 20, blackUserId: 20 },
-    edits: (f) => `block ${f.blackUserId ?? ''}`,
-  },
+    edits: (f: Record<string, string>) => block(f.blackUserId),
+  })),
   ...[
     'addClickStatistic',
     'addShowStatistic',
@@ -233,7 +247,7 @@ export const DROPPING_WRITES: DroppingWrite[] = [
   {
     module: reply.resultPage.addBlackModule,
     action: reply.resultPage.cancelBlackAction,
-    drops: (f) => [`block ${f.blackUserId ?? ''}`],
+    drops: (f) => named(block(f.blackUserId)),
   },
 ];
 
@@ -297,12 +311,15 @@ interface CallerRecords {
   /** The bytes of the records kept, and of the writes still running. */
   bytes: number;
   records: Map<string, KeptRecord>;
+  /** The writes of the caller still running: a guest in the middle of one is not dropped. */
+  running: number;
 }
 
 /**
  * The records every caller keeps, each by the bytes of its fields. A write in progress holds its
  * bytes already, so writes side by side cannot pass the bound together; a refused or failed one
- * gives them back, as does the end of a record.
+ * gives them back, as does the end of a record. The callers are kept in the order they were last
+ * seen, so the guests seen longest ago are the first to make room for a new one.
  */
 class KeptRecords {
   private readonly callers = new Map<string, CallerRecords>();
@@ -312,6 +329,8 @@ class KeptRecords {
   constructor(
     private readonly boundOf: (caller: string) => number,
     private readonly allGuests: number,
+    /** How the stores forget a guest; without it, a full room of all guests refuses new ones. */
+    private readonly forget?: (caller: string) => void,
   ) {}
 
   bytesOf(caller: string): number {
@@ -326,18 +345,40 @@ class KeptRecords {
     return key === undefined ? undefined : this.callers.get(caller)?.records.get(key);
   }
 
-  /** Holds the bytes for a write about to run; false when the caller's bound has no room. */
+  /** The caller was seen now: a guest of records moves to the end of those dropped first. */
+  seen(caller: string): void {
+    const held = this.callers.get(caller);
+    if (!held || !isGuest(caller)) return;
+    this.callers.delete(caller);
+    this.callers.set(caller, held);
+  }
+
+  /**
+   * Holds the bytes for a write about to run; false when the caller's bound has no room. A guest's
+   * write over the room of all guests drops the records of the guests seen longest ago first.
+   */
   hold(caller: string, bytes: number): boolean {
     if (bytes <= 0) return true;
     if (this.bytesOf(caller) + bytes > this.boundOf(caller)) return false;
+    if (isGuest(caller) && this.forget) {
+      for (const [other, held] of this.callers) {
+        if (this.guestBytes + bytes <= this.allGuests) break;
+        if (other !== caller && isGuest(other) && held.running === 0) this.dropCaller(other);
+      }
+      // Only when every other guest is in the middle of a write is there no room to make.
+    }
     if (isGuest(caller) && this.guestBytes + bytes > this.allGuests) return false;
     this.add(caller, bytes);
+    this.own(caller).running += 1;
     return true;
   }
 
   /** Ends a hold; a write that kept its fields puts them in its record, a new one unless named. */
   settle(caller: string, held: number, kept?: { key?: string; record: KeptRecord }): void {
-    if (held > 0) this.add(caller, -held);
+    if (held > 0) {
+      this.own(caller).running -= 1;
+      this.add(caller, -held);
+    }
     if (!kept) return;
     const key = kept.key ?? `write ${(this.made += 1)}`;
     const before = this.recordOf(caller, key);
@@ -353,9 +394,16 @@ class KeptRecords {
     this.add(caller, -recordBytes(record));
   }
 
+  /** Drops every record of a guest, here and in the stores that keep them. */
+  private dropCaller(caller: string): void {
+    const held = this.callers.get(caller)!;
+    for (const key of [...held.records.keys()]) this.drop(caller, key);
+    this.forget?.(caller);
+  }
+
   private own(caller: string): CallerRecords {
     let held = this.callers.get(caller);
-    if (!held) this.callers.set(caller, (held = { bytes: 0, records: new Map() }));
+    if (!held) this.callers.set(caller, (held = { bytes: 0, records: new Map(), running: 0 }));
     return held;
   }
 
@@ -363,7 +411,9 @@ class KeptRecords {
     const held = this.own(caller);
     held.bytes += bytes;
     if (isGuest(caller)) this.guestBytes += bytes;
-    if (held.bytes === 0 && held.records.size === 0) this.callers.delete(caller);
+    if (held.bytes === 0 && held.records.size === 0 && held.running === 0) {
+      this.callers.delete(caller);
+    }
   }
 }
 
@@ -375,6 +425,40 @@ const merged = (record: KeptRecord | undefined, write: KeptRecord): KeptRecord =
 
 const keptByServer = new WeakMap<ProtocolServer, KeptRecords>();
 const filesByServer = new WeakMap<ProtocolServer, KeptRecords>();
+const forgettersByServer = new WeakMap<ProtocolServer, ((caller: string) => void)[]>();
+
+/**
+ * Registers a store's dropping of one guest's records: a guest seen longest ago, once the room of
+ * all guests is full, is forgotten by every store that keeps what it sent.
+ */
+export function onGuestDropped(server: ProtocolServer, forget: (caller: string) => void): void {
+  let forgetters = forgettersByServer.get(server);
+  if (!forgetters) forgettersByServer.set(server, (forgetters = []));
+  forgetters.push(forget);
+}
+
+/**
+ * Keeps a store's records in a list, the records of a guest dropped with it: a push in its place.
+ */
+export function guestDroppedList<T extends object>(
+  server: ProtocolServer,
+  list: T[],
+): (req: ReceivedRequest, record: T) => void {
+  const guestOf = new WeakMap<T, string>();
+  onGuestDropped(server, (caller) => {
+    for (let i = list.length - 1; i >= 0; i--)
+      if (guestOf.get(list[i]) === caller) list.splice(i, 1);
+  });
+  return (req, record) => {
+    list.push(record);
+    const caller = callerOf(req);
+    if (isGuest(caller)) guestOf.set(record, caller);
+  };
+}
+
+const forgetIn = (server: ProtocolServer) => (caller: string) => {
+  for (const forget of forgettersByServer.get(server) ?? []) forget(caller);
+};
 
 /** The bytes a server counts as kept for a caller (see `callerOf`). */
 export function keptBytesOf(server: ProtocolServer, caller: string): number {
@@ -392,77 +476,145 @@ export function keptBytes(server: ProtocolServer, uid: number): number {
   return keptByServer.get(server)?.guests ?? 0;
 }
 
+/** The verbs of the actions that only read what is kept. */
+const READ_VERBS = /^(get|list|select|search|query|is|load|find|fuzzy|show|check|hot|to[A-Z])/;
+
+/** The actions that only read, named otherwise: every action but these is bounded as a write. */
+export const READS = new Set([
+  'appConfig/ping',
+  'qornapp/history',
+  'qornapp/appIndex',
+  'qornapp/topPage',
+  'qornapp/testTopic',
+  'qornapp/nameTools',
+  'qornapp/peiDui',
+  'productAction/detail',
+  'v2shopuser/userCenter',
+  'type/typeList',
+  'product/typeProductList',
+  'orders/orderList',
+  'usualQuestion/questionDetail',
+  'publicPaiPan/allOffer',
+  'weChatNotice/noticeInfo',
+  'user/nickNameEditNum',
+  'userLevel/promotionTips',
+  'userExamPapers/certificationRecord',
+]);
+
+/** Stores that keep a fixed most of their own, all callers together, and let the oldest go. */
+const CAPPED = new Set(['errorLog/save']);
+
+/** Whether an action only reads: it keeps nothing, and the bound lets it pass. */
+export const isRead = (module: string, action: string) =>
+  READ_VERBS.test(action) || READS.has(`${module}/${action}`);
+
+/** The verbs of the actions that end records: they keep nothing new. */
+const END_VERBS = /^(delete|cancel|cancle|remove|batchDelete)|Unfollow$/;
+
 /**
- * Bounds what callers store through the writes above: each field no longer than the page that
- * sends it lets it be, and a total per caller over the records it keeps, given back when a
- * record ends. Added after every handler of these writes, which it wraps.
+ * Whether the bound lets an action pass uncounted: a read, a fixed answer, a store capped of its
+ * own, or the end of a record (those of `DROPPING_WRITES` give back what the record held).
+ */
+export const passesBound = (server: ProtocolServer, module: string, action: string) =>
+  isRead(module, action) ||
+  server.answersFixed(module, action) ||
+  CAPPED.has(`${module}/${action}`) ||
+  END_VERBS.test(action);
+
+/** A write no row describes: counted by its fields as sent, the same write sent again as one. */
+const unnamedWrite = (req: ReceivedRequest): { key: string; least: number } => {
+  const fields = req.fields
+    .filter(([name]) => !PROTOCOL_FIELDS.has(name))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  // A digest: the bound keeps no text of what it counts.
+  const digest = createHash('sha256')
+    .update(JSON.stringify([req.module, req.action, fields]))
+    .digest('base64');
+  // At least what the record costs the bound to keep, so many tiny writes are bounded too.
+  return { key: `sent ${digest}`, least: SENT_BYTES_AT_LEAST };
+};
+
+/**
+ * Bounds what callers store, at dispatch: every action but the reads is a write, whatever handler
+ * and route serve it. A write of a row above has its fields' limits and its record as the row
+ * says; any other is counted by its fields as sent. Each caller's records stay within its bound,
+ * given back when a record ends; guests past the room of all guests drop the records of the
+ * guests seen longest ago. Uploads are bounded apart, by the files they keep.
  */
 export function addPostingBounds(server: ProtocolServer): ProtocolServer {
-  const kept = new KeptRecords(boundOf, ALL_GUESTS_BYTES);
+  const kept = new KeptRecords(boundOf, ALL_GUESTS_BYTES, forgetIn(server));
   keptByServer.set(server, kept);
-  boundUploads(server);
-  for (const write of KEPT_WRITES) {
-    const handler = server.handlerFor(write.module, write.action);
-    if (!handler) continue;
-    const refuse = write.refuse ?? refused;
-    server.on(write.module, write.action, async (req) => {
-      for (const [field, most] of Object.entries(write.limits)) {
-        if ((req.form[field] ?? '').length > most) {
-          return refuse(`${field === 'subject' ? '标题' : '内容'}不能超过${most}字`);
-        }
-      }
-      if (write.keeps && !write.keeps(req)) return handler(req);
-      const caller = callerOf(req);
-      const record = { fields: fieldBytes(req), least: write.least ?? WRITE_BYTES_AT_LEAST };
-      const edited = write.edits?.(req.form);
-      const before = kept.recordOf(caller, edited);
-      const grows = recordBytes(merged(before, record)) - recordBytes(before);
-      if (!kept.hold(caller, grows)) return refuse('发布内容已达上限');
-      let answer: unknown;
-      try {
-        answer = await handler(req);
-        return answer;
-      } finally {
-        const done = keptBy(answer);
-        kept.settle(
-          caller,
-          grows,
-          done ? { key: edited ?? write.makes?.(answer), record } : undefined,
-        );
-      }
-    });
-  }
-  for (const write of DROPPING_WRITES) {
-    const handler = server.handlerFor(write.module, write.action);
-    if (!handler) continue;
-    server.on(write.module, write.action, async (req) => {
-      const answer = await handler(req);
-      if (keptBy(answer)) for (const key of write.drops(req.form)) kept.drop(callerOf(req), key);
+  const upload = uploadBound(server);
+  const rows = new Map(KEPT_WRITES.map((write) => [`${write.module}/${write.action}`, write]));
+  const drops = new Map(DROPPING_WRITES.map((write) => [`${write.module}/${write.action}`, write]));
+  server.around(async (req, next) => {
+    if (req.path === WEB_XS_SETTINGS.uploadPath) return upload(req, next);
+    const caller = callerOf(req);
+    kept.seen(caller);
+    const { module, action } = req;
+    if (!module || !action) return next(req);
+    const pair = `${module}/${action}`;
+    const dropping = drops.get(pair);
+    if (dropping) {
+      const answer = await next(req);
+      if (keptBy(answer)) for (const key of dropping.drops(req.form)) kept.drop(caller, key);
       return answer;
-    });
-  }
+    }
+    if (passesBound(server, module, action)) return next(req);
+    const write = rows.get(pair);
+    const refuse = write?.refuse ?? refused;
+    for (const [field, most] of Object.entries(write?.limits ?? {})) {
+      if ((req.form[field] ?? '').length > most) {
+        return refuse(`${field === 'subject' ? '标题' : '内容'}不能超过${most}字`);
+      }
+    }
+    if (write?.keeps && !write.keeps(req)) return next(req);
+    const unnamed = write ? undefined : unnamedWrite(req);
+    const fields = fieldBytes(req);
+    const record = {
+      // A write sent again is the same write: its record needs its total only, not each field's.
+      fields: unnamed ? new Map([['', recordBytes({ fields, least: 0 })]]) : fields,
+      least: unnamed?.least ?? write?.least ?? WRITE_BYTES_AT_LEAST,
+    };
+    const edited = unnamed?.key ?? write?.edits?.(req.form);
+    const before = kept.recordOf(caller, edited);
+    const grows = recordBytes(merged(before, record)) - recordBytes(before);
+    if (!kept.hold(caller, grows)) return refuse('发布内容已达上限');
+    let answer: unknown;
+    try {
+      answer = await next(req);
+      return answer;
+    } finally {
+      const done = keptBy(answer);
+      kept.settle(
+        caller,
+        grows,
+        done ? { key: edited ?? write?.makes?.(answer), record } : undefined,
+      );
+    }
+  });
   return server;
 }
 
 /**
- * Bounds the files an upload keeps, on a bound of their own: the body as sent, one record an
+ * The bound of the files an upload keeps, on a bound of its own: the body as sent, one record an
  * upload. A stored file is served for as long as the server runs, so its bytes are never given back.
  */
-function boundUploads(server: ProtocolServer): void {
+function uploadBound(
+  server: ProtocolServer,
+): (req: ReceivedRequest, next: Handler) => Promise<Reply> {
   const files = new KeptRecords(
     (caller) => (isGuest(caller) ? FILE_BYTES_PER_GUEST : FILE_BYTES_PER_USER),
     ALL_GUESTS_FILE_BYTES,
   );
   filesByServer.set(server, files);
-  const upload = server.handlerForPath(WEB_XS_SETTINGS.uploadPath);
-  if (!upload) return;
-  server.onPath(WEB_XS_SETTINGS.uploadPath, async (req) => {
+  return async (req, next) => {
     const caller = callerOf(req);
     const bytes = req.rawBody.length;
     if (!files.hold(caller, bytes)) return { isSucc: 'fail', errorMessage: '上传文件已达上限' };
     let answer: any;
     try {
-      answer = await upload(req);
+      answer = await next(req);
       return answer;
     } finally {
       const done = answer?.isSucc === 'success';
@@ -472,5 +624,5 @@ function boundUploads(server: ProtocolServer): void {
         done ? { record: { fields: new Map(), least: bytes } } : undefined,
       );
     }
-  });
+  };
 }

@@ -6,6 +6,8 @@ import { CATALOGUE, listProduct } from './shopCatalogue';
 
 /** How many products a chart is recommended. */
 const PER_CHART = 3;
+/** The presses kept, the newest: they are read by the tests, never by a page. */
+export const CLICKS_KEPT = 200;
 
 const clicksByServer = new WeakMap<ProtocolServer, { paiPanId: number; productId: number }[]>();
 
@@ -51,6 +53,7 @@ export function addProductRecommendHandlers(server: ProtocolServer): ProtocolSer
       return { isSucc: -1, succText: '商品不存在' };
     }
     clicks.push({ paiPanId, productId });
+    if (clicks.length > CLICKS_KEPT) clicks.shift();
     return { isSucc: 1 };
   });
   return server;

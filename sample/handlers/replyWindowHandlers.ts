@@ -52,7 +52,8 @@ function stateOf(server: ProtocolServer): ReplyState {
 /** Whether either user has blocked the other. */
 export function isBlocked(server: ProtocolServer, a: unknown, b: unknown): boolean {
   const { blocks } = stateOf(server);
-  return blocks.has(`${a}>${b}`) || blocks.has(`${b}>${a}`);
+  const [x, y] = [Number(a), Number(b)];
+  return blocks.has(`${x}>${y}`) || blocks.has(`${y}>${x}`);
 }
 
 /** The users a user has blocked, in the order they were blocked. */
@@ -138,14 +139,25 @@ export function addReplyWindowHandlers(server: ProtocolServer): ProtocolServer {
       ? { isSucc: 2, succText: '对方已将您拉黑' }
       : { isSucc: 1 };
   });
+  // Kept by the ids as numbers: a blocked user's id written otherwise is the same block.
+  const blockOf = (req: ReceivedRequest) => {
+    const blocked = Number(req.form.blackUserId);
+    return Number.isSafeInteger(blocked) && blocked > 0
+      ? `${identityUid(req)}>${blocked}`
+      : undefined;
+  };
   server.on(addBlackModule, addBlackAction, (req) => {
     if (refusedWriter(req, 'userId')) return { isSucc: -1, succText: '只能拉黑自己的对象' };
-    state.blocks.add(`${req.form.userId}>${req.form.blackUserId}`);
+    const block = blockOf(req);
+    if (!block) return { isSucc: -1, succText: '用户不存在' };
+    state.blocks.add(block);
     return { isSucc: 1 };
   });
   server.on(addBlackModule, cancelBlackAction, (req) => {
     if (refusedWriter(req, 'userId')) return { isSucc: -1, succText: '只能移出自己的对象' };
-    state.blocks.delete(`${req.form.userId}>${req.form.blackUserId}`);
+    const block = blockOf(req);
+    if (!block) return { isSucc: -1, succText: '用户不存在' };
+    state.blocks.delete(block);
     return { isSucc: 1 };
   });
 

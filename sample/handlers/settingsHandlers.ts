@@ -1,7 +1,7 @@
 import type { ProtocolServer, ReceivedRequest } from '../../src/test-utils/ProtocolServer';
 import { identityUid } from '../accounts';
 
-import { callerOf } from './postingBounds';
+import { callerOf, onGuestDropped } from './postingBounds';
 
 interface SampleSettingsUser {
   settings: Map<string, string>;
@@ -41,6 +41,9 @@ export function sampleSettings(server: ProtocolServer) {
       }
       return user;
     },
+    forget(uid: number | string): void {
+      own.users.delete(uid);
+    },
     refuseSaves(text: string | null): void {
       own.refuseSave = text;
     },
@@ -53,6 +56,8 @@ export function sampleSettings(server: ProtocolServer) {
 /** Settings, appointment status, identity and WeChat notices of the caller, and the agreement topics. */
 export function addSettingsHandlers(server: ProtocolServer): ProtocolServer {
   const state = sampleSettings(server);
+  // A guest's settings and choices go with it when the room of all guests drops it.
+  onGuestDropped(server, (caller) => state.forget(caller));
   const user = (req: ReceivedRequest) =>
     state.user(identityUid(req) > 1 ? identityUid(req) : callerOf(req));
   return (

@@ -115,6 +115,8 @@ interface SiteNoticeState {
 }
 
 const states = new WeakMap<ProtocolServer, SiteNoticeState>();
+/** The popups and presses kept, the newest of each. */
+export const NOTICE_PRESSES_KEPT = 200;
 
 function stateOf(server: ProtocolServer): SiteNoticeState {
   let state = states.get(server);
@@ -165,6 +167,14 @@ export function addSiteNoticeHandlers(server: ProtocolServer): ProtocolServer {
     user: { ...PUBLISHER, headPhotoSource: origin(req) + sampleAvatar(PUBLISHER.userId) },
   });
   const byId = (id: unknown) => SAMPLE_NOTICES.find((n) => n.id === Number(id));
+  // A press on a notice there is, kept among the newest: the tests read them, never a page.
+  const counted = (list: number[], req: ReceivedRequest) => {
+    const notice = byId(req.form.id);
+    if (!notice) return { isSucc: -1, succText: '公告不存在' };
+    list.push(notice.id);
+    if (list.length > NOTICE_PRESSES_KEPT) list.shift();
+    return { isSucc: 1 };
+  };
   return server
     .on('siteNotice2', 'showNoticeCheck', (req) => {
       const handed = setOf(state.handed, uidOf(req));
@@ -195,12 +205,6 @@ export function addSiteNoticeHandlers(server: ProtocolServer): ProtocolServer {
       setOf(state.read, uidOf(req)).add(Number(req.form.id));
       return { isSucc: 1 };
     })
-    .on('siteNotice2', 'popupNotice', (req) => {
-      state.popups.push(Number(req.form.id));
-      return { isSucc: 1 };
-    })
-    .on('siteNotice2', 'updateClickNum', (req) => {
-      state.clicks.push(Number(req.form.id));
-      return { isSucc: 1 };
-    });
+    .on('siteNotice2', 'popupNotice', (req) => counted(state.popups, req))
+    .on('siteNotice2', 'updateClickNum', (req) => counted(state.clicks, req));
 }

@@ -31,6 +31,9 @@ export type Reply =
 
 export type Handler = (req: ReceivedRequest) => Reply | Promise<Reply>;
 
+/** A step every request passes through on its way to whichever handler serves it. */
+export type Layer = (req: ReceivedRequest, next: Handler) => Reply | Promise<Reply>;
+
 /**
  * How an answer is lost on its way back, after the server did the request and remembered its
  * answer: an empty body, a cut-off one, a 500 from something in front of the server, a reset
@@ -241,6 +244,9 @@ export class ProtocolServer {
   private readonly spoils = new Map<string, WireSpoil[]>();
   private readLag?: ReadLag;
   private readonly guards: ((req: ReceivedRequest) => Reply | undefined)[] = [];
+  private readonly layers: Layer[] = [];
+  /** The pairs whose handler is a fixed answer: they keep nothing of what is sent. */
+  private readonly fixed = new Set<string>();
   private fallback: Handler = (req) => ({
     isSucc: 0,
     errorMessage: `no handler for ${req.module ?? '?'}/${req.action ?? '?'}`,
@@ -265,6 +271,8 @@ export class ProtocolServer {
 
   /** Registers the reply for one module/action pair (a value, or a function of the request). */
   on(module: string, action: string, handler: Handler | object): this {
+    if (typeof handler === 'function') this.fixed.delete(`${module}/${action}`);
+    else this.fixed.add(`${module}/${action}`);
     this.handlers.set(
       `${module}/${action}`,
       typeof handler === 'function' ? (handler as Handler) : () => handler,
@@ -325,6 +333,21 @@ export class ProtocolServer {
   guard(check: (req: ReceivedRequest) => Reply | undefined): this {
     this.guards.push(check);
     return this;
+  }
+
+  /**
+   * Puts a layer around every request's handler, a fixed path's and the fallback's too, whatever
+   * handler was registered for it and when: layers added later run inside the earlier ones. A
+   * repeated request id gets its first answer without passing the layers again.
+   */
+  around(layer: Layer): this {
+    this.layers.push(layer);
+    return this;
+  }
+
+  /** Whether a pair is answered by a fixed value rather than a function of the request. */
+  answersFixed(module: string, action: string): boolean {
+    return this.fixed.has(`${module}/${action}`);
   }
 
   /** Every module/action pair a handler is registered for, as `[module, action]`. */
@@ -594,7 +617,11 @@ export class ProtocolServer {
         const refused = check(received);
         if (refused !== undefined) return refused;
       }
-      return await this.requestIds.answer(received, handler);
+      const layered = this.layers.reduceRight<Handler>(
+        (next, layer) => (req) => layer(req, next),
+        handler,
+      );
+      return await this.requestIds.answer(received, layered);
     } catch (e) {
       this.tell(
         `${received.method} ${received.path} ${received.module ?? ''}/${received.action ?? ''}`,

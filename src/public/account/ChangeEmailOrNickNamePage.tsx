@@ -9,6 +9,7 @@ import { getNavigation, type PageLike } from '../navigation/NavigationService';
 import { toErrorPage } from '../navigation/toErrorPage';
 import { getSkin } from '../skin';
 import { typedText } from '../utils/bidiText';
+import { nickNameFits } from '../utils/nickNameRule';
 import { getLength } from '../utils/textLength';
 import { BaseComponent, type BaseComponentProps } from '../widgets/BaseComponent';
 import { ScaledText } from '../widgets/ScaledText';
@@ -17,7 +18,6 @@ import { TitleBar } from '../widgets/TitleBar';
 import { matches, personalDataSetting } from './accountSettings';
 import { runChangeValue, type ChangePageData } from './changePageData';
 import { failureText, isNetworkFailure } from './failureText';
-import { nickNameWeightPasses } from './nicknameRule';
 import { UpdateUsernameResult } from './UpdateUsernameResult';
 import { postUserFieldUpdate } from './userFieldUpdate';
 import { EarlyState } from './EarlyState';
@@ -131,7 +131,7 @@ export class ChangeEmailOrNickNamePage extends BaseComponent<Props, State> {
       Log.warn(text('nickNameEdit.errorText2'));
       return false;
     }
-    if (!nickNameWeightPasses(value)) {
+    if (!nickNameFits(value)) {
       this.setState({ status: LOCAL_RULE_STATUS });
       return false;
     }

@@ -6,7 +6,7 @@ import { Log } from '../log/Log';
 import { manualUpdateUser } from '../login/LoginFacade';
 import type { UserInfo } from '../login/loginStore';
 import { HttpClient } from '../net/HttpClient';
-import { getLength } from '../utils/textLength';
+import { nickNameFits } from '../utils/nickNameRule';
 import { destroySiblingByIndex } from '../widgets/ModalManager';
 
 import { checkPhoneSetting, honestScoreOn, matches } from './accountSettings';
@@ -76,7 +76,9 @@ export class PhoneBindAction {
 
   _verificationInput(): boolean {
     const { state, props } = this.that;
-    if (getLength(state.nickName.trim()) > 10) {
+    // No name keeps the one the account has; a name given keeps the one nickname rule.
+    const nickName = state.nickName.trim();
+    if (nickName !== '' && !nickNameFits(nickName)) {
       const input = props.propsData ? null : this.that.nickNameTextInput;
       return this.refuse(i18n.t('public.checkPhone.nickNameError'), input);
     }

@@ -12,10 +12,10 @@ import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
 import { LoginManager } from '../login/LoginManager';
 import { put } from '../storage/StorageUtil';
+import { nickNameFits } from '../utils/nickNameRule';
 import { ScaledText } from '../widgets/ScaledText';
 import { ScaledTextInput } from '../widgets/ScaledTextInput';
 import { AccountHooks } from './AccountHooks';
-import { nickNameWeightPasses } from './nicknameRule';
 import { updateUsernameRefusalText } from './UpdateUsernameResult';
 import { postUserFieldUpdate } from './userFieldUpdate';
 
@@ -75,7 +75,7 @@ export class UpdateNameModal extends React.Component<UpdateNameModalProps, State
       Log.warn(i18n.t('public.personalDataPage.nickNameEdit.errorText2'));
       return false;
     }
-    if (!nickNameWeightPasses(value)) {
+    if (!nickNameFits(value)) {
       Log.warn(i18n.t('public.personalDataPage.nickNameEdit.errorText10'));
       return false;
     }

@@ -62,10 +62,6 @@ export const accountDefaults = {
       isUserIDShow: true,
     },
     checkPasswordExist: { module: 'user', action: 'isPasswordExist' },
-    nicknamePage: {
-      nickNameRegular1: '[\\u4e00-\\u9fa5]',
-      nickNameRegular2: '[A-Za-z0-9_]',
-    },
     emailPage: { emailRegular: '^[\\w.+-]+@[\\w-]+(\\.[\\w-]+)+$' },
     phoneNumberPage: {
       module: 'user',

@@ -1,7 +1,7 @@
 import { Log } from '../log/Log';
 import { HttpClient } from '../net/HttpClient';
 import { getPushBrand, getPushToken } from '../social/PushIdentity';
-import { getLength } from '../utils/textLength';
+import { nickNameFits } from '../utils/nickNameRule';
 
 import {
   accountRequest,
@@ -36,17 +36,6 @@ function ruleOf(name: RegularName): RegExp | null {
 
 function matches(name: RegularName, text: string): boolean {
   return ruleOf(name)?.test(text) ?? false;
-}
-
-function nickNameFits(text: string): boolean {
-  if (text === '') return false;
-  const rule = ruleOf('nikeNameRegular');
-  if (!rule) return false;
-  // One text unit at a time, as the nickname inputs test what is typed.
-  for (let i = 0; i < text.length; i++) {
-    if (!rule.test(text[i])) return false;
-  }
-  return getLength(text) <= 10;
 }
 
 function passes(text: string, type: number): boolean {

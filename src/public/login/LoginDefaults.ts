@@ -40,8 +40,6 @@ export const LoginDefaults = {
     passwordRegular: /^[\x21-\x7e]{6,20}$/,
     registerPwdRegular: /^(?=.*[A-Za-z])(?=.*\d)[\x21-\x7e]{6,20}$/,
     mail: /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/,
-    /** Tested on one text unit at a time. */
-    nikeNameRegular: /[\u4e00-\u9fa5A-Za-z0-9_]/,
     phoneNumReg: /^1[3-9]\d{9}$/,
   },
 };

@@ -1,10 +1,12 @@
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 
+import { startSampleServer } from '../../../sample/server';
+
 const ROOT = path.join(__dirname, '../../..');
 
 describe('the stores of the sample server', () => {
-  it('keep what a caller sends through the bounded writes only', async () => {
+  it('keep what a caller sends within the bound, and no id as sent, over every action', async () => {
     // In a process of its own: the heap it looks through is the sample server's alone.
     const printed = await new Promise<string>((resolve, reject) =>
       execFile(
@@ -14,6 +16,9 @@ describe('the stores of the sample server', () => {
         (error, stdout) => (error ? reject(error) : resolve(stdout)),
       ),
     );
-    expect(JSON.parse(printed)).toEqual([]);
+    const fresh = await startSampleServer();
+    const pairs = fresh.pairs().length;
+    await fresh.stop();
+    expect(JSON.parse(printed)).toEqual({ swept: pairs, found: [] });
   });
 });

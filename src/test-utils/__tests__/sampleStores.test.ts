@@ -374,7 +374,7 @@ describe('the bound of kept bytes', () => {
     expect(keptBytesOf(sample, caller)).toBe(taken ? bound + Math.min(off, 0) : bound - LAST);
   });
 
-  it('keeps what all guests hold together within its own bound, and each account’s apart', async () => {
+  it('keeps what all guests hold together within its own bound, the oldest making room, and each account’s apart', async () => {
     const own = await startSampleServer();
     try {
       const write = (headers: Record<string, string>) => fullFeedback(own, headers);
@@ -385,8 +385,10 @@ describe('the bound of kept bytes', () => {
         );
         expect(answers.filter(kept)).toHaveLength(32);
       }
-      expect(kept(await write({ 'APP-Info': 'one-too-many' }))).toBe(false);
+      // A new guest is never refused: the guest seen longest ago makes room for it.
+      expect(kept(await write({ 'APP-Info': 'one-too-many' }))).toBe(true);
       expect(keptBytes(own, 0)).toBe(ALL_GUESTS_BYTES);
+      expect(keptBytesOf(own, 'device many-0')).toBe(0);
       const cookie = identityCookieOf(issueLogin(nextUid + 100, own));
       expect(kept(await write({ cookie }))).toBe(true);
     } finally {

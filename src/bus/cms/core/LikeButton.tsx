@@ -95,6 +95,33 @@ function askLater(check: () => Promise<void>): void {
 }
 
 /**
+ * Sends one like: true when the server counted it, false when it answered without counting it;
+ * rejects with the text to show. An answer lost on the way back is asked of the like state: one
+ * that shows it liked counted it; read unliked (it may lag behind the like) or unread, the
+ * outcome is unknown, said as every write says it, and a press again is this like, with its id.
+ */
+export function sendLike(copy: LikeCopy, busId: number, busType?: number): Promise<boolean> {
+  return post(copy, copy.upDown, { busId, busType }).then(
+    (reply) => Number(reply?.isSucc) === 1,
+    (failure: unknown) => {
+      // The client shows nothing for this quiet call: the press says why it did not count.
+      if (!isUnknownOutcome(failure)) throw shownFailure(failure);
+      return lostWriteOf(failure)
+        .lookUp(() => post(copy, copy.getIsUp, { id: busId }).then((reply) => reply?.isUp === true))
+        .then(
+          (isUp) => {
+            if (!isUp) throw shownFailure(failure);
+            return true;
+          },
+          () => {
+            throw shownFailure(failure);
+          },
+        );
+    },
+  );
+}
+
+/**
  * A thumb with a count that likes a topic or post once; there is no taking a like back. Its one
  * press is spent only on a like the server answered: after the login stop or a failed request it
  * takes a press again.
@@ -183,25 +210,9 @@ export class LikeButton extends React.Component<LikeButtonProps, LikeButtonState
       this.release();
       getToast().show(text);
     };
-    post(copy, copy.upDown, { busId, busType }).then(
-      (reply) => {
-        if (Number(reply?.isSucc) === 1) liked();
-      },
-      (failure: unknown) => {
-        // The client shows nothing for this quiet call: the press says why it did not count.
-        if (!isUnknownOutcome(failure)) return failed(shownFailure(failure));
-        // The server may have counted it: a like state that shows it liked tells so. Read unliked
-        // (it may lag behind the like) or unread, a press again is this like, with its first id.
-        lostWriteOf(failure)
-          .lookUp(() =>
-            post(copy, copy.getIsUp, { id: busId }).then((reply) => reply?.isUp === true),
-          )
-          .then(
-            (isUp) => (isUp ? liked() : failed(HttpClient.UNKNOWN_OUTCOME_TEXT)),
-            () => failed(HttpClient.UNKNOWN_OUTCOME_TEXT),
-          );
-      },
-    );
+    sendLike(copy, busId, busType).then((counted) => {
+      if (counted) liked();
+    }, failed);
   };
 
   render(): React.JSX.Element {

@@ -4,6 +4,7 @@ import { Text } from '../../../public/utils/Text';
 
 import { i18n } from '../../../public/i18n/i18n';
 import { scaleSizeH, scaleSizeW } from '../../../public/scale/DesignScale';
+import { getToast } from '../../../public/platform/Toast';
 import { LockButton } from '../../../public/widgets/LockButton';
 import { gotoTemplate } from './gotoTemplate';
 
@@ -11,7 +12,9 @@ import { BbsService } from './BbsService';
 import type { UpUser } from './bbsRecords';
 import { FacePile } from './FacePile';
 import { busType } from './sameLifeActions';
+import { sendLike } from './LikeButton';
 import { LikeMark } from './LikeMark';
+import { sameLifeLike } from './sameLifeLike';
 
 const SHOWN_LIKERS = 6;
 
@@ -79,13 +82,14 @@ export class UpUserPreview extends React.Component<UpUserPreviewProps, UpUserPre
       this.openLikers(0);
       return;
     }
-    BbsService.call('upDown', { busId: this.props.id, busType: busType.topic }).then(
-      async (reply) => {
+    // The like buttons' write: a lost answer is looked up, or told unknown, never left unsaid.
+    sendLike(sameLifeLike, this.props.id, busType.topic).then(
+      async (counted) => {
         await this.updateUpUserPreview();
         // Only a like the server took is news for the caller.
-        if (Number(reply?.isSucc) === 1) this.props.callback?.();
+        if (counted) this.props.callback?.();
       },
-      () => {},
+      (text: string) => getToast().show(text),
     );
   };
 

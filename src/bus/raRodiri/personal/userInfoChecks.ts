@@ -1,10 +1,10 @@
-import { nickNameWeightPasses } from '../../../public/account/nicknameRule';
+import { nickNameFits } from '../../../public/utils/nickNameRule';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The profile form checks; each answers whether its one value may be saved. */
 export function checkNickName(text: unknown): boolean {
-  return typeof text === 'string' && text !== '' && nickNameWeightPasses(text);
+  return typeof text === 'string' && nickNameFits(text);
 }
 
 /** 0 counts as a gender given. */

@@ -137,7 +137,7 @@ describe('submitting', () => {
     [
       'a nickname measuring 11',
       { nickName: '一二三四五a', phoneNum: '13800000000', code: '123456' },
-      '昵称不能超过10个字符，一个汉字算2个',
+      '昵称需为4-10个字符，一个汉字算2个，只能用汉字、字母、数字或下划线',
     ],
     ['a bad phone', { phoneNum: '2380000000', code: '123456' }, '请输入正确的手机号'],
     ['a bad code', { phoneNum: '13800000000', code: '12' }, '请输入正确的验证码'],

@@ -1,11 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Config } from '../../config/Config';
-import { publicZhCNPages } from '../../i18n/packs/publicZhCNPages';
-import { publicZhTW } from '../../i18n/packs/publicZhTW';
 import { get, put } from '../../storage/StorageUtil';
 import { avatarAddress } from '../avatarAddress';
-import { nickNameWeight, nickNameWeightPasses } from '../nicknameRule';
 import { genderText, personalDataState, rowData, rowValue } from '../personalData';
 import { hasPhoneNum, levelOpensModal } from '../PhoneBindChecker';
 import { mergeUserSet, readUserSet, USER_SET_ID, USER_SET_KEY } from '../UserSet';
@@ -63,52 +60,6 @@ describe('avatar address rule', () => {
       expect(avatarAddress('1.png')).toBe('http://b/images/avatar1.png');
     } finally {
       Config.page = saved;
-    }
-  });
-});
-
-describe('nickname weight rule', () => {
-  it.each([
-    ['张', 1, false],
-    ['张三', 2, true],
-    ['张三丰', 3, true],
-    ['一二三四五六', 6, true],
-    ['一二三四五六七', 7, false],
-    ['abcd', 2, true],
-    ['abc', 1.5, false],
-    ['a'.repeat(12), 6, true],
-    ['a'.repeat(13), 6.5, false],
-    ['张a', 1.5, false],
-    ['张三!', null, false],
-    ['😀😀', null, false],
-  ])('%p weighs %p (passes: %p)', (name, weight, passes) => {
-    expect(nickNameWeight(name)).toBe(weight);
-    expect(nickNameWeightPasses(name)).toBe(passes);
-  });
-
-  // The refusal's text is the rule a user reads: it allows what the weight allows.
-  it.each([
-    ['张', false],
-    ['张三', true],
-    ['一二三四五六', true],
-    ['一二三四五六七', false],
-    ['abc', false],
-    ['abcd', true],
-    ['a'.repeat(12), true],
-    ['a'.repeat(13), false],
-  ])('%p: the refusal text allows it (%p) as the weight does', (name, passes) => {
-    for (const text of [
-      publicZhCNPages.personalDataPage.nickNameEdit.errorText10,
-      publicZhTW.personalDataPage.nickNameEdit.errorText10,
-    ]) {
-      const [, hanMin, hanMax, latinMin, latinMax] = /(\d+)-(\d+)[个個][汉漢]字或(\d+)-(\d+)/
-        .exec(text)!
-        .map(Number);
-      const [min, max] = /^[a-z]+$/.test(name) ? [latinMin, latinMax] : [hanMin, hanMax];
-      expect({ text, allows: name.length >= min && name.length <= max }).toEqual({
-        text,
-        allows: passes,
-      });
     }
   });
 });

@@ -77,7 +77,7 @@ describe('nickname page', () => {
     expect(screen.getByTestId('changeNickName.input').props.value).toBe('abcdefghijkl');
   });
 
-  it('checks locally before sending: empty, unchanged, weight outside 2 to 6', async () => {
+  it('checks locally before sending: empty, unchanged, outside the nickname rule', async () => {
     type('');
     await submit(page);
     type('旧名');
@@ -86,7 +86,7 @@ describe('nickname page', () => {
     type('张');
     await submit(page);
     expect(screen.getByTestId('changeNickName.status')).toHaveTextContent(
-      '昵称需为2-6个汉字或4-12个字母、数字，一个字母或数字算半个汉字',
+      '昵称需为4-10个字符，一个汉字算2个（2-5个汉字或4-10个字母、数字），只能用汉字、字母、数字或下划线',
     );
     expect(saves()).toEqual([]);
   });

@@ -108,7 +108,7 @@ describe('nickname invitation', () => {
     expect(shown).toEqual([
       '输入不能为空',
       '新昵称不能与当前昵称相同',
-      '昵称需为2-6个汉字或4-12个字母、数字，一个字母或数字算半个汉字',
+      '昵称需为4-10个字符，一个汉字算2个（2-5个汉字或4-10个字母、数字），只能用汉字、字母、数字或下划线',
     ]);
     server.on('user', 'updateUserField', { isSucc: 1, result: -12 });
     type('张三丰');

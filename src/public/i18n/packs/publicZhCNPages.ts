@@ -129,7 +129,8 @@ export const publicZhCNPages = {
       errorText: '昵称修改失败',
       errorText1: '昵称修改失败，请稍后再试',
       errorText2: '新昵称不能与当前昵称相同',
-      errorText10: '昵称需为2-6个汉字或4-12个字母、数字，一个字母或数字算半个汉字',
+      errorText10:
+        '昵称需为4-10个字符，一个汉字算2个（2-5个汉字或4-10个字母、数字），只能用汉字、字母、数字或下划线',
       errorText11: '修改次数已用完',
       errorText12: '昵称含有敏感词，请重新输入',
       errorText13: '该昵称已被使用',

@@ -55,6 +55,9 @@ describe('checkFormat', () => {
     ['abc123', 7, true, null],
     ['abcdef', 7, false, '密码错误'],
     ['用户甲', 3, true, null],
+    ['甲', 3, false, '昵称格式错误'], // weighted length 2
+    ['abc', 3, false, '昵称格式错误'],
+    ['abcd', 3, true, null],
     ['一二三四五', 3, true, null], // weighted length 10
     ['一二三四五六', 3, false, '昵称格式错误'], // weighted length 12
     ['abcdefghij', 3, true, null],
@@ -123,26 +126,26 @@ describe('account requests', () => {
     ],
     [
       'phoneRegister',
-      () => AccountService.phoneRegister('13800000000', '1234', 'abc123', '甲'),
+      () => AccountService.phoneRegister('13800000000', '1234', 'abc123', '甲乙'),
       'register',
       [
         ['phoneNumber', '13800000000'],
         ['code', '1234'],
         ['password', 'abc123'],
-        ['nikeName', '甲'],
+        ['nikeName', '甲乙'],
         ['token', 'push-token'],
         ['tokenBrand', 'huawei'],
       ],
     ],
     [
       'mailRegister',
-      () => AccountService.mailRegister('abcd1', 'a@mail.cn', '甲', 'abc123'),
+      () => AccountService.mailRegister('abcd1', 'a@mail.cn', '甲乙', 'abc123'),
       'mailRegister',
       [
         ['userName', 'abcd1'],
         ['mail', 'a@mail.cn'],
         ['password', 'abc123'],
-        ['nickName', '甲'],
+        ['nickName', '甲乙'],
       ],
     ],
     [
@@ -232,7 +235,7 @@ describe('account requests', () => {
     ],
     [
       'mailRegister',
-      () => AccountService.mailRegister('abcd1', 'nomail', '甲', 'abc123'),
+      () => AccountService.mailRegister('abcd1', 'nomail', '甲乙', 'abc123'),
       '邮箱格式错误',
     ],
     [
@@ -243,7 +246,7 @@ describe('account requests', () => {
     ['getMailCode', () => AccountService.getMailCode('x'), '邮箱格式错误'],
     [
       'thirdRegister',
-      () => AccountService.thirdRegister('12', '1', 'abc123', '甲', '', 9, 1),
+      () => AccountService.thirdRegister('12', '1', 'abc123', '甲乙', '', 9, 1),
       '手机号格式错误',
     ],
     ['isAccount', () => AccountService.isAccount('#'), '账号格式错误'],
@@ -267,7 +270,7 @@ describe('account requests', () => {
   it('a refusal rejects and its text is shown once', async () => {
     server.on('loginAction', 'register', { isSucc: -1, succText: '该手机号已注册' });
     await expect(
-      AccountService.phoneRegister('13800000000', '1', 'abc123', '甲'),
+      AccountService.phoneRegister('13800000000', '1', 'abc123', '甲乙'),
     ).rejects.toBeDefined();
     expect(shown).toEqual(['该手机号已注册']);
   });

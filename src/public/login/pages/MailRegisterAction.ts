@@ -59,8 +59,7 @@ export class MailRegisterAction {
 
   checkNickName = (): boolean => {
     const { nickName } = this.view.getFields();
-    let ok = nickName !== '';
-    for (let i = 0; ok && i < nickName.length; i++) ok = checkFormat(nickName[i], 3);
+    const ok = nickName !== '' && checkFormat(nickName, 3);
     this.view.setMarks({ isNickNameError: !ok });
     return ok;
   };

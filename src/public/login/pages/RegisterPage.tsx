@@ -3,7 +3,6 @@ import { Keyboard, TextInput, View } from 'react-native';
 
 import { PublicUserAgreement } from '../../agreement/PublicUserAgreement';
 import { Log } from '../../log/Log';
-import { getLength } from '../../utils/textLength';
 import { BaseComponent } from '../../widgets/BaseComponent';
 import { LockButton } from '../../widgets/LockButton';
 import { ScaledText } from '../../widgets/ScaledText';
@@ -46,13 +45,9 @@ interface RegisterPageState {
   restTime: number;
 }
 
-/** Every character allowed, in order, and at most 10 by the weighted length. */
-export function nickNameFits(nickName: string, checkChar: (c: string) => boolean): boolean {
-  if (nickName === '') return false;
-  for (let i = 0; i < nickName.length; i++) {
-    if (!checkChar(nickName[i])) return false;
-  }
-  return getLength(nickName) <= 10;
+/** A typed nickname: not empty (nothing to warn of yet), and as the one nickname rule allows. */
+export function nickNameFits(nickName: string, check: (text: string) => boolean): boolean {
+  return nickName !== '' && check(nickName);
 }
 
 /** Registration by phone, SMS code, nickname and password. */

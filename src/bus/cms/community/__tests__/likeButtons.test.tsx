@@ -186,6 +186,32 @@ describe('the likers preview', () => {
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['found counted by its like state', 720121, false],
+    ['unknown while its state is unreadable, and a press again is the same like', 720122, true],
+  ])(
+    'the topic pill’s like whose answer was lost after the server counted it is %s',
+    async (_n, id, stateLost) => {
+      render(<SameLifeUpUserPreview id={id} isTopic />);
+      expect(await screen.findByText('\u00a00人点赞')).toBeTruthy();
+      env.server.spoilNext('easyPostAction', 'updateUpDown', '500');
+      if (stateLost) env.server.spoilNext('easyPostAction', 'getIsUp', '500');
+      fireEvent.press(screen.getByTestId('upUserPreviewLike'));
+      if (stateLost) {
+        await waitFor(() => expect(shown).toEqual([HttpClient.UNKNOWN_OUTCOME_TEXT]));
+        expect(screen.getByText('\u00a00人点赞')).toBeTruthy();
+        await waitFor(() => {
+          fireEvent.press(screen.getByTestId('upUserPreviewLike'));
+          expect(likes()).toHaveLength(2);
+        });
+      }
+      expect(await screen.findByText('\u00a01人点赞')).toBeTruthy();
+      expect(shown.filter((text) => text !== HttpClient.UNKNOWN_OUTCOME_TEXT)).toEqual([]);
+      const ids = likes().map((r) => r.form.requestId);
+      expect(new Set(ids).size).toBe(1);
+    },
+  );
+
   it('a post shows its row with no likers, and six faces of nine with the count', async () => {
     render(<SameLifeUpUserPreview id={72012001} />);
     expect(await screen.findByText('0人赞过>')).toBeTruthy();

@@ -31,12 +31,12 @@ const text = (key: string) => t(`bus.userInfoCompletion.${key}`);
 
 describe('profile checks', () => {
   it.each([
-    ['two characters of the first pattern', '张三', true],
+    ['two Chinese characters', '张三', true],
     ['one alone', '张', false],
-    ['seven', '一二三四五六七', false],
-    ['six', '一二三四五六', true],
-    ['four of the second pattern', 'ab_1', true],
-    ['three of the second pattern', 'abc', false],
+    ['six', '一二三四五六', false],
+    ['five', '一二三四五', true],
+    ['four letters, digits or underscores', 'ab_1', true],
+    ['three', 'abc', false],
     ['one character of neither pattern', '张三!', false],
     ['empty', '', false],
   ])('nick name: %s', (_name, nickName, valid) => {

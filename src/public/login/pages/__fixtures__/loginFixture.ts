@@ -16,6 +16,8 @@ import {
 } from '../../../navigation/NavigationService';
 import { createMemorySecureStore, setSecureStore } from '../../../platform/SecureStore';
 import { LoginManager } from '../../LoginManager';
+import { LoginPageController } from '../LoginPageController';
+import type { RegisterPageProps } from '../RegisterPage';
 
 export { shown };
 
@@ -28,6 +30,24 @@ export function serverUser(uid: number, extra: Record<string, unknown> = {}) {
 }
 
 export const PHONE = '13800138000';
+
+/** The register page's props as the login page hands them, with its checks, and `register` given. */
+export function registerPageProps(
+  register: RegisterPageProps['register'] = jest.fn(async () => true),
+): RegisterPageProps {
+  const c = new LoginPageController({ pageName: 'register' }, null);
+  return {
+    checkPhone: c.checkPhone,
+    checkNickName: c.checkNickName,
+    checkPwd: c.checkPwd,
+    getDynamicCode: jest.fn(),
+    changeRestTime: jest.fn(),
+    restTime: 60,
+    isWaiting: false,
+    register,
+    switchPage: jest.fn(),
+  };
+}
 
 const realNavigation = { ...getNavigation() };
 

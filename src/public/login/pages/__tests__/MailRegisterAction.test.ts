@@ -39,7 +39,7 @@ describe('mail-register checks', () => {
     ['checkMailInput', { mail: 'zs@' }, false, 'isMailError', '邮箱格式错误', [true]],
     ['checkNickName', { nickName: '' }, false, 'isNickNameError', null, []],
     ['checkNickName', { nickName: '张三!' }, false, 'isNickNameError', '昵称格式错误', []],
-    ['checkNickName', { nickName: 'abcdefghijkl' }, true, 'isNickNameError', null, []],
+    ['checkNickName', { nickName: 'abcdefghijkl' }, false, 'isNickNameError', '昵称格式错误', []],
     ['checkPwdInput', { pwd: 'abcdef' }, false, 'isPwdError', '密码错误', [true]],
     ['checkPwdInput', { pwd: 'abc123' }, true, 'isPwdError', null, [false]],
     ['checkAffirmPwd', { affirmPwd: 'abc124' }, false, 'isAffirmPwdError', 'affirm', [true]],
@@ -65,7 +65,7 @@ describe('mail-register submit', () => {
     expect(server().calls('loginAction', 'mailRegister')).toHaveLength(0);
   });
 
-  it('a long nickname passes here and is stopped by the account service', async () => {
+  it('a long nickname is stopped before anything is sent', async () => {
     const c = controller({ nickName: 'abcdefghijkl' });
     await c.action.registerSubmit();
     expect(shown).toEqual(['昵称格式错误']);

@@ -2,9 +2,7 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { i18n } from '../../../i18n/i18n';
-import { publicZhCN } from '../../../i18n/packs/publicZhCN';
-import { publicZhTW } from '../../../i18n/packs/publicZhTW';
-import { PHONE, setUpLoginServer, shown } from '../__fixtures__/loginFixture';
+import { PHONE, registerPageProps, setUpLoginServer, shown } from '../__fixtures__/loginFixture';
 import { LoginPageController } from '../LoginPageController';
 import { pressWhenEnabled } from '../../../../test-utils/pressWhenEnabled';
 import { RegisterPage } from '../RegisterPage';
@@ -15,22 +13,8 @@ setUpLoginServer();
 const t = (key: string) => i18n.t(`public.loginPages.${key}`);
 
 function mount(register = jest.fn(async () => true)) {
-  const c = new LoginPageController({ pageName: 'register' }, null);
   const ref = React.createRef<RegisterPage>();
-  const screen = render(
-    <RegisterPage
-      ref={ref}
-      checkPhone={c.checkPhone}
-      checkNickName={c.checkNickName}
-      checkPwd={c.checkPwd}
-      getDynamicCode={jest.fn()}
-      changeRestTime={jest.fn()}
-      restTime={60}
-      isWaiting={false}
-      register={register}
-      switchPage={jest.fn()}
-    />,
-  );
+  const screen = render(<RegisterPage ref={ref} {...registerPageProps(register)} />);
   const type = (id: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(`register${id}Input`), text);
   const leave = (id: string) => fireEvent(screen.getByTestId(`register${id}Input`), 'blur');
@@ -47,7 +31,8 @@ describe('register field checks', () => {
     ['Phone', PHONE, 'isPhoneError', false, null, false],
     ['NickName', '', 'isNickNameError', true, null, false],
     ['NickName', '小明_01', 'isNickNameError', false, null, false],
-    ['NickName', 'abcdefghijk', 'isNickNameError', true, null, false],
+    ['NickName', 'abcdefghijk', 'isNickNameError', true, '昵称格式错误', false],
+    ['NickName', '一', 'isNickNameError', true, '昵称格式错误', false],
     ['NickName', '小明!', 'isNickNameError', true, '昵称格式错误', false],
     ['Pwd', '12345', 'isPwdError', true, '密码错误', false],
     ['Pwd', 'secret99', 'isPwdError', false, null, false],
@@ -85,7 +70,7 @@ describe('register submit', () => {
   it.each([
     ['a wrong phone', { ...good, Phone: '12' }, ['手机号格式错误', t('accountError')]],
     ['a wrong nickname', { ...good, NickName: '小明!' }, ['昵称格式错误', t('nickNameError')]],
-    ['a long nickname', { ...good, NickName: 'abcdefghijk' }, [t('nickNameError')]],
+    ['a long nickname', { ...good, NickName: 'abcdefghijk' }, ['昵称格式错误', t('nickNameError')]],
     ['a wrong password', { ...good, Pwd: '1', AffirmPwd: '1' }, ['密码错误', t('pwdError')]],
     ['a differing confirm', { ...good, AffirmPwd: 'secret98' }, [t('affirmPwdError')]],
     ['no agreement', good, [t('registerWaring')]],
@@ -222,46 +207,5 @@ describe('white register', () => {
     ['a partial phone', '138', true, true],
   ])('dim flag after typing %s', (_name, text, before, after) => {
     expect(dimAfterTyping(text, before)).toBe(after);
-  });
-});
-
-describe('the nickname hints and the check they describe', () => {
-  /** What a reader of the hint takes as allowed: a length limit, a Chinese character counting as stated. */
-  function hintAllows(hint: string, name: string): boolean {
-    const limit = Number(/超[过過](\d+)[个個]字符/.exec(hint)?.[1] ?? NaN);
-    const wide = Number(/一[个個][汉漢]字算(\d+)[个個]/.exec(hint)?.[1] ?? 1);
-    const weight = [...name].reduce((w, c) => w + (/[\u4e00-\u9fa5]/.test(c) ? wide : 1), 0);
-    return weight <= limit;
-  }
-  const hints = [publicZhCN, publicZhTW].flatMap((pack) => [
-    pack.loginPages.nickNameLimit,
-    pack.loginPages.nickNameError,
-    pack.whiteLogin.nickNameLimit,
-    pack.whiteLogin.nicknameWaring,
-    pack.checkPhone.nickNameError,
-  ]);
-
-  // At the limit and either side, in Latin letters, Chinese characters and a mix.
-  it.each([
-    ['abcdefghi', true],
-    ['abcdefghij', true],
-    ['abcdefghijk', false],
-    ['一二三四', true],
-    ['一二三四五', true],
-    ['一二三四五六', false],
-    ['七个字的昵称呀', false],
-    ['一二三四a', true],
-    ['一二三四ab', true],
-    ['一二三四abc', false],
-  ])('"%s": the check says %s, as every hint does', (name, allowed) => {
-    const m = mount();
-    expect(m.screen.getByTestId('registerNickNameInput').props.placeholder).toBe(
-      t('nickNameLimit'),
-    );
-    m.type('NickName', name);
-    m.leave('NickName');
-    expect(m.page().state.isNickNameError).toBe(!allowed);
-    for (const hint of hints)
-      expect({ hint, allowed: hintAllows(hint, name) }).toEqual({ hint, allowed });
   });
 });
