@@ -127,7 +127,8 @@ describe('from the home page to a paid consultation in the browser', () => {
     const row = records.getByTestId(`history.order.${orders[0].orderId}`);
     await row.waitFor();
     await eventually(() => row.innerText()).toContain('卦象解读');
-    await eventually(() => row.innerText()).toContain('¥9.90');
+    // Paid by the balance, it reads in the coins it took.
+    await eventually(() => row.innerText()).toContain('99易币');
     await eventually(() => row.getByTestId(`history.view.${orders[0].orderId}`).innerText()).toBe(
       '正在预测',
     );

@@ -8,6 +8,8 @@ import { Config } from '../../../public/config/Config';
 import { loginStore } from '../../../public/login/loginStore';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
 import { inputOrder, opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
+import { personalEntries } from '../../personal/personalEntries';
+import { tabPages, type TabKey } from '../../routes/tabPages';
 import { OrderConfirmPage } from '../OrderConfirmPage';
 import { PaySuccPage } from '../PaySuccPage';
 import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
@@ -473,6 +475,16 @@ describe('one consultation, one order', () => {
 });
 
 describe('the success page', () => {
+  it('sends the user to the records by the tab and row the app has', () => {
+    render(<PaySuccPage {...pageProps(null, nav)} />);
+    const line = String(screen.getByText(/查询进度与结果/).props.children);
+    const [tab, row] = [...line.matchAll(/【(.+?)】/g)].map((m) => m[1]);
+    expect(tabPages[tab as TabKey]).toBeTruthy();
+    const host = { personalCenterAction: { that: { state: {} } }, openKeFuTip() {} } as never;
+    const entry = personalEntries(host).myOrderArray.find((r) => r.text === row);
+    expect(entry?.key).toBe('tabHistory');
+  });
+
   it.each([['paySucc.back'], ['paySucc.orders']])('%s closes it and opens the records', (id) => {
     render(<PaySuccPage {...pageProps(null, nav)} />);
     expect(screen.getByText('支付完成')).toBeTruthy();
