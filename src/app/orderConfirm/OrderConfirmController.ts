@@ -270,11 +270,10 @@ export class OrderConfirmController {
     this._showHeld(found);
     const carried = { ...held.carried };
     for (const name of REVISED_TEXTS) {
-      const now = this.carried[name];
-      // An empty text is never taken: the next route is measured against the last one taken.
-      if (now === '') continue;
       const text = revisions[name];
-      if (text === undefined || (await this._revise(name, text))) carried[name] = now;
+      const taken = text === undefined || (await this._revise(name, text));
+      // An empty text is never taken: the next route is measured against the last one taken.
+      if (taken && this.carried[name] !== '') carried[name] = this.carried[name];
     }
     holdOrder(key!, { orderNo: held.orderNo, orderId: this.state.orderId, carried });
     return true;

@@ -379,6 +379,7 @@ describe('one consultation, one order', () => {
     ['the question it carried before', ASKED, ASKED, SAVED, 0],
     ['the text emptied on the way back', ASKED, '', SAVED, 0],
     ['a question changed there since', '', CHANGED, CHANGED, 1],
+    ['the question saved here, written there too', '', SAVED, SAVED, 0],
   ])(
     "a question saved on the page, the way back carrying %s: the newest is the order's",
     async (_case, first, again, held, revisions) => {
@@ -396,6 +397,35 @@ describe('one consultation, one order', () => {
       expect(heldOrders()).toHaveLength(1);
     },
   );
+
+  it('an order saved with no question reopens with none: nothing is shown or sent for it', async () => {
+    const number = await confirmedOnce(inputOrder({}, { question: '' }));
+    open(inputOrder({}, { question: '' }));
+    await waitFor(() => expect(text('orderConfirm.price')).toBe('299易币'));
+    await act(() => networkIdle());
+    expect(text('orderConfirm.orderNo')).toBe(number);
+    expect(text('orderConfirm.question')).toBe('');
+    expect(server().calls('qornapp', 'updateOrderBeiData')).toEqual([]);
+    expect(server().calls('qornapp', 'saveOrder')).toHaveLength(1);
+  });
+
+  it('paid here, the next confirmation of the consultation saves its own order at once', async () => {
+    open(inputOrder());
+    await saved();
+    const first = text('orderConfirm.orderNo');
+    const user = loginStore.user;
+    const point4 = samplePayState(server()).user(UID).point4;
+    loginStore.setUser({ ...user, userInfo: { ...user.userInfo, point4 } });
+    await act(async () => fireEvent.press(payButton()));
+    await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'));
+    screen.unmount();
+    server().received.length = 0;
+    open(inputOrder());
+    await saved();
+    expect(text('orderConfirm.orderNo')).not.toBe(first);
+    // The paid order is no longer this consultation's: not even read.
+    expect(server().calls('qornapp', 'findorder')).toEqual([]);
+  });
 
   it('a title changed on the cast page revises the one order in place; unchanged, nothing is sent', async () => {
     const number = await confirmedOnce(inputOrder({}, { quetitle: '今年能否升职加薪？' }));
