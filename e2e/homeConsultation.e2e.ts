@@ -127,7 +127,8 @@ describe('from the home page to a paid consultation in the browser', () => {
     const row = records.getByTestId(`history.order.${orders[0].orderId}`);
     await row.waitFor();
     await eventually(() => row.innerText()).toContain('卦象解读');
-    await eventually(() => row.innerText()).toContain('¥9.90');
+    // Paid by the balance, it reads in the coins it took.
+    await eventually(() => row.innerText()).toContain('99易币');
     await eventually(() => row.getByTestId(`history.view.${orders[0].orderId}`).innerText()).toBe(
       '正在预测',
     );
@@ -178,9 +179,17 @@ describe('from the home page to a paid consultation in the browser', () => {
     await env.open(page);
     const { reading } = await castByHand(page);
     const held = () => [...sampleConsultState(sample).ordersOf(UID).values()];
-    const before = { saves: sample.calls('qornapp', 'saveOrder').length, orders: held().length };
+    const calls = (action: string) => sample.calls('qornapp', action).length;
+    const before = { saves: calls('saveOrder'), revisions: calls('updateOrderBeiData') };
+    const orders = held().length;
     let confirm = await toConfirm(page, reading);
     const orderNo = await confirm.getByTestId('orderConfirm.orderNo').innerText();
+    // The question revised here is newer than the step's text it came with.
+    const saved = '想知道年内升职的时间';
+    await confirm.getByTestId('orderConfirm.edit').click();
+    await confirm.getByTestId('orderConfirm.newQuestion').fill(saved);
+    await confirm.getByTestId('orderConfirm.saveQuestion').click();
+    await eventually(() => confirm.getByTestId('orderConfirm.question').innerText()).toBe(saved);
 
     await back(page);
     await eventually(() => page.getByTestId('orderConfirm').count()).toBe(0);
@@ -189,11 +198,17 @@ describe('from the home page to a paid consultation in the browser', () => {
     confirm = page.getByTestId('orderConfirm');
     await confirm.waitFor();
     await eventually(() => confirm.getByTestId('orderConfirm.orderNo').innerText()).toBe(orderNo);
+    await eventually(() => confirm.getByTestId('orderConfirm.question').innerText()).toBe(saved);
+    // The box opens on it too, not on the step's older text, which is never sent over it.
+    await confirm.getByTestId('orderConfirm.edit').click();
+    await eventually(() => confirm.getByTestId('orderConfirm.newQuestion').inputValue()).toBe(
+      saved,
+    );
+    expect(held().find((o) => o.order === orderNo)?.info.question).toBe(saved);
+    expect(calls('updateOrderBeiData')).toBe(before.revisions + 1);
     // One order for the question, saved once and still unpaid.
-    expect(sample.calls('qornapp', 'saveOrder')).toHaveLength(before.saves + 1);
-    expect(held().slice(before.orders)).toEqual([
-      expect.objectContaining({ order: orderNo, isPay: 0 }),
-    ]);
+    expect(calls('saveOrder')).toBe(before.saves + 1);
+    expect(held().slice(orders)).toEqual([expect.objectContaining({ order: orderNo, isPay: 0 })]);
     expect(errors).toEqual([]);
   });
 });

@@ -131,6 +131,8 @@ export interface SampleConsultOrder {
   info: Record<string, unknown>;
   docId: number;
   isPay: number;
+  /** The method that paid it, once paid. */
+  payType?: string;
   istouser: number;
   postTime: string;
   questions: { ques: string; status: number; result?: string }[];
@@ -138,6 +140,10 @@ export interface SampleConsultOrder {
 }
 
 const WAITING = 8;
+/** The texts an unpaid order takes in place: the question and its title. */
+const IN_PLACE = ['question', 'quetitle'] as const;
+/** A paid order was asked on its texts: they stay as paid. */
+export const PAID_TEXTS_FIXED = '订单已支付，问题不可再改';
 let nextId = 70000;
 let nextNumber = 0;
 const yuan = (fen: number) => fen / 100;
@@ -170,6 +176,7 @@ export function serverForm(o: SampleConsultOrder) {
   return {
     ...routeForm(o),
     isPay: o.isPay,
+    ...(o.payType ? { payType: o.payType } : {}),
     istouser: o.istouser,
     postTime: o.postTime,
     doc,
@@ -253,7 +260,8 @@ export function addConsultHandlers(server: ProtocolServer): ProtocolServer {
     },
     paid: (uid, number) => {
       const o = byNumber(uid, number);
-      if (o && !o.isPay) Object.assign(o, { isPay: 1, istouser: WAITING });
+      const payType = samplePayState(server).user(uid).orders.get(number)?.payType;
+      if (o && !o.isPay) Object.assign(o, { isPay: 1, istouser: WAITING, payType });
     },
   });
 
@@ -272,7 +280,13 @@ export function addConsultHandlers(server: ProtocolServer): ProtocolServer {
     if (!loggedIn(req)) return refused('请先登录');
     const uid = identityUid(req);
     const held = req.form.orderNo ? byNumber(uid, req.form.orderNo) : undefined;
-    if (held) return { isSucc: 1, order: routeForm(held) };
+    if (held) {
+      // Saved again by its number, an order takes the texts revised in place.
+      const changed = IN_PLACE.filter((f) => req.form[f] && req.form[f] !== held.info[f]);
+      if (changed.length > 0 && held.isPay) return refused(PAID_TEXTS_FIXED);
+      for (const f of changed) held.info[f] = req.form[f];
+      return { isSucc: 1, order: routeForm(held) };
+    }
     const p = projectOf(req.form.type);
     if (!p) return refused('该项目不存在');
     return { isSucc: 1, order: routeForm(saveSampleOrder(server, uid, req.form, p)) };
@@ -296,6 +310,7 @@ export function addConsultHandlers(server: ProtocolServer): ProtocolServer {
   server.on('qornapp', 'updateOrderBeiData', (req) => {
     const o = own(req, req.form.orderId);
     if (!o) return refused('订单不存在');
+    if (o.isPay) return refused(PAID_TEXTS_FIXED);
     o.info.question = req.form.newQuestion ?? '';
     return { isSucc: 1 };
   });

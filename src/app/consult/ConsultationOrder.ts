@@ -52,6 +52,8 @@ export interface ConsultationOrder {
   info: ConsultOrderInfo;
   /** Server form only. */
   isPay?: number;
+  /** The method a paid order was paid by. */
+  payType?: string;
   istouser?: number;
   postTime?: string;
   doc?: ConsultMaster | null;

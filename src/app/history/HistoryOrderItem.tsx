@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { PageLike } from '../../public/navigation/NavigationService';
-import { yuanText } from '../../public/pay/money';
 import { showModal } from '../../public/widgets/ModalManager';
 import { ScaledText } from '../../public/widgets/ScaledText';
 import type { ConsultationOrder } from '../consult/ConsultationOrder';
@@ -11,6 +10,7 @@ import { HistoryStyle as s } from '../styles/HistoryStyle';
 import { HistoryOrderActions, offersRating, viewText } from './HistoryOrderActions';
 import { historyTexts as T } from './historyTexts';
 import { orderInfoText } from './orderInfoText';
+import { paidPriceText } from './paidPriceText';
 import { RemoveRecordDialog } from './RemoveRecordDialog';
 
 interface Props {
@@ -97,7 +97,9 @@ export class HistoryOrderItem extends React.Component<Props, State> {
       <View testID={`history.order.${order.orderId}`} style={s.hisLi}>
         <View style={s.hisLi_order}>
           <ScaledText style={styles.name}>{order.pName}</ScaledText>
-          <ScaledText style={styles.price}>{'¥' + yuanText(order.price)}</ScaledText>
+          <ScaledText testID={`history.price.${order.orderId}`} style={styles.price}>
+            {paidPriceText(order)}
+          </ScaledText>
         </View>
         {order.info ? (
           <ScaledText testID={`history.info.${order.orderId}`} style={s.hisInfo}>

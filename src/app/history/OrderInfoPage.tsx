@@ -3,7 +3,6 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getNavigation, type PageLike } from '../../public/navigation/NavigationService';
-import { yuanText } from '../../public/pay/money';
 import { PlainRetry } from '../../public/startup/PlainRetry';
 import { BaseComponent, type BaseComponentProps } from '../../public/widgets/BaseComponent';
 import { ScaledText } from '../../public/widgets/ScaledText';
@@ -16,6 +15,7 @@ import { HistoryStyle as s } from '../styles/HistoryStyle';
 import { historyTexts as T } from './historyTexts';
 import { OrderInfoController } from './OrderInfoController';
 import { orderInfoText } from './orderInfoText';
+import { paidPriceText } from './paidPriceText';
 import { OrderQuesItem } from './OrderQuesItem';
 
 const HEAD = require('../qm_app_qm/qm_img_qm/qm_head_qm.png');
@@ -98,7 +98,9 @@ class OrderInfoView extends BaseComponent<Props> {
           <View style={s.DT_orderList}>
             <View style={s.hisLi_order}>
               <ScaledText style={s.DT_orderTitle}>{order.pName}</ScaledText>
-              <ScaledText style={styles.price}>{'¥' + yuanText(order.price)}</ScaledText>
+              <ScaledText testID="orderInfo.price" style={styles.price}>
+                {paidPriceText(order)}
+              </ScaledText>
             </View>
             <ScaledText testID="orderInfo.number" style={s.DT_hisInfo}>
               {T.info.number + (order.order ?? '')}

@@ -16,7 +16,17 @@ import { isCastingProject } from '../consult/ProjectType';
 import { QornOrderService } from '../consult/QornOrderService';
 import { saveOrderForm, type OrderFormState } from '../consult/saveOrderForm';
 
-import { consultKey, forgetOrder, heldOrderOf, holdOrder } from './heldConsultOrders';
+import {
+  consultKey,
+  forgetOrder,
+  heldOrderOf,
+  holdOrder,
+  REVISED_TEXTS,
+  revisedTexts,
+  revisionsOf,
+  type RevisedText,
+  type RevisedTexts,
+} from './heldConsultOrders';
 import { orderConfirmTexts as T } from './orderConfirmTexts';
 
 export const QORN_PAY = 'QornPay';
@@ -109,6 +119,8 @@ export class OrderConfirmController {
   paying = false;
   /** The consultation this page confirms, when it came without an order of its own; else null. */
   private readonly consultation: string | null;
+  /** The texts revised in place as the route carried them. */
+  private readonly carried: RevisedTexts;
 
   constructor(
     private readonly routeData: ConsultRouteData,
@@ -120,12 +132,11 @@ export class OrderConfirmController {
     this.consultation = isMissing(this.state.orderNo)
       ? consultKey(this.state, Config.appTarget)
       : null;
-    makeAutoObservable<this, 'routeData' | 'page' | 'submitButton' | 'consultation'>(this, {
-      routeData: false,
-      page: false,
-      submitButton: false,
-      consultation: false,
-    });
+    this.carried = revisedTexts(this.state);
+    makeAutoObservable<this, 'routeData' | 'page' | 'submitButton' | 'consultation' | 'carried'>(
+      this,
+      { routeData: false, page: false, submitButton: false, consultation: false, carried: false },
+    );
   }
 
   /** The open steps, in order. */
@@ -196,6 +207,7 @@ export class OrderConfirmController {
           holdOrder(this.consultation, {
             orderNo: this.state.orderNo,
             orderId: this.state.orderId,
+            carried: this.carried,
           });
         }
         Log.warn(T.saved);
@@ -226,8 +238,9 @@ export class OrderConfirmController {
 
   /**
    * The consultation's order this run made and nobody has paid: shown again as the server holds
-   * it, its question brought up to the one asked now. False when there is none, so a new one is
-   * saved; a failed read leaves the page to retry this.
+   * it, revised with what changed on the route since the order took it, and nothing else: what
+   * the page saved on it is newer than what the route carried. False when there is none, so a
+   * new one is saved; a failed read leaves the page to retry this.
    */
   async _reopenHeldOrder(): Promise<boolean> {
     const key = this.consultation;
@@ -244,17 +257,46 @@ export class OrderConfirmController {
       forgetOrder(key!);
       return false;
     }
-    const asked = this.state.question ?? '';
-    const question = String(found.info?.question ?? '');
+    const onServer = revisedTexts(found.info);
+    const revisions = revisionsOf(held, this.carried, onServer);
     runInAction(() =>
       Object.assign(this.state, {
         orderNo: held.orderNo,
         orderId: found.orderId ?? held.orderId,
-        question,
+        ...onServer,
+        newQuestion: onServer.question,
       }),
     );
     this._showHeld(found);
-    if (asked !== question) await this._reviseQuestion(asked);
+    const carried = { ...held.carried };
+    for (const name of REVISED_TEXTS) {
+      const text = revisions[name];
+      const taken = text === undefined || (await this._revise(name, text));
+      // An empty text is never taken: the next route is measured against the last one taken.
+      if (taken && this.carried[name] !== '') carried[name] = this.carried[name];
+    }
+    holdOrder(key!, { orderNo: held.orderNo, orderId: this.state.orderId, carried });
+    return true;
+  }
+
+  /** Sends one text the server revises in place; true once it took it. */
+  _revise(name: RevisedText, text: string): Promise<boolean> {
+    return name === 'question' ? this._reviseQuestion(text) : this._reviseTitle(text);
+  }
+
+  /** The title goes with the order saved again by its number, which the server revises in place. */
+  async _reviseTitle(text: string): Promise<boolean> {
+    try {
+      const reply = await QornOrderService.saveOrder(
+        saveOrderForm({ ...this.state, quetitle: text }, Config.appTarget),
+        { isChatRoom: false },
+      );
+      if (String(reply?.order?.order) !== this.state.orderNo) throw reply;
+    } catch (error) {
+      Log.debug('orderConfirm title: ' + String(error));
+      return false;
+    }
+    runInAction(() => (this.state.quetitle = text));
     return true;
   }
 

@@ -7,6 +7,7 @@ import { getUserInfo, isOnline, toLoginPage } from '../../public/login/LoginFaca
 import { getNavigation, gotoCheck, type PageLike } from '../../public/navigation/NavigationService';
 import { payAndSettle } from '../../public/pay/PayManager';
 import { PayType } from '../../public/pay/PayTypes';
+import { balanceCovers } from '../../public/pay/YBBalance';
 import { singleFlight } from '../../public/widgets/singleFlight';
 import { qornPost } from '../consult/qornClient';
 import { QORN_PAY } from '../orderConfirm/OrderConfirmController';
@@ -243,6 +244,10 @@ export class PairPayController {
     } catch (error) {
       Log.debug('pair pay user: ' + String(error));
       Log.warn(T.userFailed);
+      return this._releaseButton();
+    }
+    // The order is saved for this payment: a balance that cannot pay it leaves none behind.
+    if (!(await balanceCovers(this.currentPayUtil, this.product.price))) {
       return this._releaseButton();
     }
     let order: { order?: string; price?: number | string; pName?: string } | undefined;

@@ -2,7 +2,7 @@ import { Config } from '../config/Config';
 import { PERSONAL_CENTER_UPDATE, sendListener } from '../events/AppEvents';
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
-import { getLoginUserInfo, manualUpdateUser } from '../login/LoginFacade';
+import { manualUpdateUser } from '../login/LoginFacade';
 import { actionCheck, gotoCheck } from '../navigation/NavigationService';
 import { HttpClient, isUnknownOutcome, lostWriteOf, withOutcome } from '../net/HttpClient';
 import type { StorePurchase } from '../platform/InAppPurchase';
@@ -14,7 +14,7 @@ import { showCustomConfirm } from '../widgets/showCustomConfirm';
 
 import { aliPay } from './aliPay';
 import { finishIapPurchase, iapPay, pendingIapPurchases } from './iapPay';
-import { amountIn, amountText, FEN_PER_YUAN, fromUnits, TENTHS_PER_COIN, toUnits } from './money';
+import { amountIn, amountText, FEN_PER_YUAN, TENTHS_PER_COIN, toUnits } from './money';
 import { isMissing } from './orderFields';
 import { PayData, type PayDataRecord } from './PayData';
 import { logPayError } from './payErrorLog';
@@ -32,7 +32,7 @@ import {
 import { isPayState, PayState, PayType } from './PayTypes';
 import { UserOrderStore } from './UserOrderStore';
 import { WECHAT_RETURNED, wechatPay } from './wechatPay';
-import { checkBalance, isCheckBalance } from './YBBalance';
+import { balanceCovers } from './YBBalance';
 
 export { PAY_RECORD, PayData };
 export type { PayDataRecord, PayRecord };
@@ -641,22 +641,15 @@ async function runPayment(payment: Payment, payData: PayDataRecord | null | unde
     reportFailure(new PayFailure('checkRefused', '支付检查未通过', failed, true), payment);
     return;
   }
-  if (payType === PayType.AppYBPay && isCheckBalance) {
-    // The phone's copy of the balance may be old (spent on another device): the server's is asked
-    // for, so that no order is made that the balance cannot pay. Where it cannot say, the copy
-    // decides, and the server still refuses a charge the balance does not cover.
-    await manualUpdateUser().catch((error) => Log.debug('payManager balance: ' + String(error)));
-    // A request that names only what is to be paid (the shell's consultations) is tested on that.
+  // A request that names only what is to be paid (the shell's consultations) is tested on that.
+  if (!(await balanceCovers(payType, shownAmount(payData)))) {
+    PublicState.closeState();
     const due = amountIn(shownAmount(payData), true);
-    const balance = fromUnits(Math.trunc(Number(getLoginUserInfo()?.point4)) || 0, TENTHS_PER_COIN);
-    if (!checkBalance(due, balance)) {
-      PublicState.closeState();
-      reportFailure(
-        new PayFailure('balanceShort', textOf('public.payPage.balanceNotEnoughErr'), due, true),
-        payment,
-      );
-      return;
-    }
+    reportFailure(
+      new PayFailure('balanceShort', textOf('public.payPage.balanceNotEnoughErr'), due, true),
+      payment,
+    );
+    return;
   }
   let reply: Record<string, any>;
   try {

@@ -1,9 +1,10 @@
 import { i18n } from '../i18n/i18n';
 import { Log } from '../log/Log';
-import { getLoginUserInfo, getUserInfo } from '../login/LoginFacade';
+import { getLoginUserInfo, getUserInfo, manualUpdateUser } from '../login/LoginFacade';
 import { gotoCheck } from '../navigation/NavigationService';
 
-import { fromUnits, TENTHS_PER_COIN, toUnits } from './money';
+import { amountIn, fromUnits, TENTHS_PER_COIN, toUnits } from './money';
+import { PayType } from './PayTypes';
 
 /** The pay manager tests the balance before a balance payment. */
 export const isCheckBalance = true;
@@ -25,4 +26,18 @@ export function checkBalance(price: unknown, money?: unknown): boolean {
   Log.warn(i18n.t('public.payPage.balanceNotEnoughErr'));
   void gotoCheck('recharge', null, { money });
   return false;
+}
+
+/**
+ * Whether a payment by this method may go on: one by the balance only when the balance covers
+ * the amount (in yuan) by the server's count. The phone's copy may be old (spent on another
+ * device), so the user record is read again first; where it cannot be, the copy decides, and the
+ * server still refuses a charge the balance does not cover. Short, it says so and opens the
+ * recharge page, before any order is made.
+ */
+export async function balanceCovers(payType: unknown, yuan: unknown): Promise<boolean> {
+  if (payType !== PayType.AppYBPay || !isCheckBalance) return true;
+  await manualUpdateUser().catch((error) => Log.debug('balance: ' + String(error)));
+  const balance = fromUnits(tenthsOf(getLoginUserInfo()), TENTHS_PER_COIN);
+  return checkBalance(amountIn(yuan, true), balance);
 }

@@ -3,16 +3,20 @@ import React from 'react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 
 import {
+  SAMPLE_PROJECTS,
   sampleConsultState,
+  saveSampleOrder,
   type SampleConsultOrder,
 } from '../../../../sample/handlers/consultHandlers';
 import { FakeNavigator, own, pageProps } from '../../../public/account/__fixtures__/accountFixture';
 import { AppEvents } from '../../../public/events/AppEvents';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
+import { HttpClient } from '../../../public/net/HttpClient';
 import { opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
 import { refuse } from '../../../test-utils/refused';
 import { untilOnFakeClock } from '../../../test-utils/until';
 import { HistoryNoPayPage } from '../HistoryNoPayPage';
+import { OrderInfoPage } from '../OrderInfoPage';
 import { TabHistoryPage } from '../TabHistoryPage';
 
 const { server } = withSampleServer();
@@ -124,6 +128,42 @@ describe('the paid consultations', () => {
     const rate = opened.find((o) => o.route === 'orderRate')!.pageData as any;
     expect(rate.orderData).toMatchObject({ orderId: done.orderId });
     expect(rate.rateJson).toBeUndefined();
+  });
+
+  /** A consultation saved and paid by the balance through the sample server's own actions. */
+  async function paidByBalance() {
+    const o = saveSampleOrder(server(), UID, { type: '1', docId: '274' }, SAMPLE_PROJECTS[0]);
+    const pay = (action: string, form: Record<string, unknown>) => {
+      const client = new HttpClient();
+      client.isShowState = false;
+      return client.syncPostAction('pay', action, form);
+    };
+    await pay('createOrder', {
+      busType: 'QornPay',
+      payType: 'AppYBPay',
+      orderId: o.order,
+      orderNo: o.order,
+      money: 29.9,
+      orderName: o.pName,
+    });
+    await pay('balancePay', { orderId: o.order });
+    return o;
+  }
+
+  it('a consultation paid by the balance reads its price in coins, on the row and the detail; one paid in money in yuan', async () => {
+    const coins = await paidByBalance();
+    const money = held({ price: 3990 });
+    open(TabHistoryPage);
+    await until(() => screen.queryByTestId(`history.order.${coins.orderId}`) !== null);
+    expect(screen.getByTestId(`history.price.${coins.orderId}`)).toHaveTextContent('299易币');
+    expect(screen.getByTestId(`history.price.${money.orderId}`)).toHaveTextContent('¥39.90');
+    fireEvent.press(screen.getByTestId(`history.view.${coins.orderId}`));
+    await until(() => routes().includes('orderInfo'));
+    const detail = opened.find((o) => o.route === 'orderInfo')!.pageData;
+    screen.unmount();
+    render(<OrderInfoPage {...pageProps(detail, nav)} />);
+    await until(() => calls('history').length === 2);
+    expect(screen.getByTestId('orderInfo.price')).toHaveTextContent('299易币');
   });
 
   it('logged out asks for a login; a login loads the list, a logout clears it', async () => {

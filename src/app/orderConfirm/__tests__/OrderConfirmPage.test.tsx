@@ -8,6 +8,8 @@ import { Config } from '../../../public/config/Config';
 import { loginStore } from '../../../public/login/loginStore';
 import { logIn, logOut, shown } from '../../../public/net/__fixtures__/netFixture';
 import { inputOrder, opened, withSampleServer } from '../../consult/__fixtures__/consultServer';
+import { personalEntries } from '../../personal/personalEntries';
+import { tabPages, type TabKey } from '../../routes/tabPages';
 import { OrderConfirmPage } from '../OrderConfirmPage';
 import { PaySuccPage } from '../PaySuccPage';
 import { pressWhenEnabled } from '../../../test-utils/pressWhenEnabled';
@@ -242,6 +244,20 @@ describe('the confirmation page', () => {
     },
   );
 
+  it("a paid order's question is fixed: the server refuses the revision and the page says why", async () => {
+    open(inputOrder());
+    await saved();
+    // Paid meanwhile, in another tab.
+    heldOrders()[0].isPay = 1;
+    fireEvent.press(screen.getByTestId('orderConfirm.edit'));
+    fireEvent.changeText(screen.getByTestId('orderConfirm.newQuestion'), '下半年换工作是否合适？');
+    await pressWhenEnabled('orderConfirm.saveQuestion');
+    await waitFor(() => expect(shown).toContain('订单已支付，问题不可再改'));
+    expect(shown).not.toContain('问题已保存');
+    expect(heldOrders()[0].info.question).toBe('今年的工作能否顺利调动？');
+    expect(text('orderConfirm.question')).toBe('今年的工作能否顺利调动？');
+  });
+
   /** An order saved on the server, then the page opened again by its number and id. */
   async function reopenedSaved(fields: Record<string, any> = {}) {
     open(inputOrder());
@@ -341,6 +357,95 @@ describe('one consultation, one order', () => {
     expect(heldOrders()).toHaveLength(1);
   });
 
+  /** The order confirmed once from this route, its question then saved on the page; left. */
+  async function savedOnThePage(order: Record<string, any>, question: string) {
+    open(order);
+    await saved();
+    fireEvent.press(screen.getByTestId('orderConfirm.edit'));
+    fireEvent.changeText(screen.getByTestId('orderConfirm.newQuestion'), question);
+    await pressWhenEnabled('orderConfirm.saveQuestion');
+    await waitFor(() => expect(text('orderConfirm.question')).toBe(question));
+    const number = text('orderConfirm.orderNo');
+    screen.unmount();
+    server().received.length = 0;
+    return number;
+  }
+
+  const SAVED = '想知道升职的时间';
+  const ASKED = '今年的工作能否顺利调动？';
+  const CHANGED = '下半年换工作是否合适？';
+  it.each([
+    ['an empty description, as the cast page carries', '', '', SAVED, 0],
+    ['the question it carried before', ASKED, ASKED, SAVED, 0],
+    ['the text emptied on the way back', ASKED, '', SAVED, 0],
+    ['a question changed there since', '', CHANGED, CHANGED, 1],
+    ['the question saved here, written there too', '', SAVED, SAVED, 0],
+  ])(
+    "a question saved on the page, the way back carrying %s: the newest is the order's",
+    async (_case, first, again, held, revisions) => {
+      const number = await savedOnThePage(inputOrder({}, { question: first }), SAVED);
+      open(inputOrder({}, { question: again }));
+      await waitFor(() => expect(text('orderConfirm.price')).toBe('299易币'));
+      await act(() => networkIdle());
+      expect(text('orderConfirm.orderNo')).toBe(number);
+      expect(heldOrders()[0].info.question).toBe(held);
+      expect(text('orderConfirm.question')).toBe(held);
+      expect(server().calls('qornapp', 'updateOrderBeiData')).toHaveLength(revisions);
+      // The box opens on the order's question, not on what the route carried.
+      fireEvent.press(screen.getByTestId('orderConfirm.edit'));
+      expect(screen.getByTestId('orderConfirm.newQuestion').props.value).toBe(held);
+      expect(heldOrders()).toHaveLength(1);
+    },
+  );
+
+  it('an order saved with no question reopens with none: nothing is shown or sent for it', async () => {
+    const number = await confirmedOnce(inputOrder({}, { question: '' }));
+    open(inputOrder({}, { question: '' }));
+    await waitFor(() => expect(text('orderConfirm.price')).toBe('299易币'));
+    await act(() => networkIdle());
+    expect(text('orderConfirm.orderNo')).toBe(number);
+    expect(text('orderConfirm.question')).toBe('');
+    expect(server().calls('qornapp', 'updateOrderBeiData')).toEqual([]);
+    expect(server().calls('qornapp', 'saveOrder')).toHaveLength(1);
+  });
+
+  it('paid here, the next confirmation of the consultation saves its own order at once', async () => {
+    open(inputOrder());
+    await saved();
+    const first = text('orderConfirm.orderNo');
+    const user = loginStore.user;
+    const point4 = samplePayState(server()).user(UID).point4;
+    loginStore.setUser({ ...user, userInfo: { ...user.userInfo, point4 } });
+    await act(async () => fireEvent.press(payButton()));
+    await waitFor(() => expect(opened.map((o) => o.route)).toContain('paySucc'));
+    screen.unmount();
+    server().received.length = 0;
+    open(inputOrder());
+    await saved();
+    expect(text('orderConfirm.orderNo')).not.toBe(first);
+    // The paid order is no longer this consultation's: not even read.
+    expect(server().calls('qornapp', 'findorder')).toEqual([]);
+  });
+
+  it('a title changed on the cast page revises the one order in place; unchanged, nothing is sent', async () => {
+    const number = await confirmedOnce(inputOrder({}, { quetitle: '今年能否升职加薪？' }));
+    open(inputOrder({}, { quetitle: '今年下半年能否升职加薪？' }));
+    await waitFor(() => expect(heldOrders()[0].info.quetitle).toBe('今年下半年能否升职加薪？'));
+    await waitFor(() => expect(payDisabled()).toBe(false));
+    expect(text('orderConfirm.orderNo')).toBe(number);
+    expect(heldOrders()).toHaveLength(1);
+    expect(heldOrders()[0].info.question).toBe(ASKED);
+    screen.unmount();
+    server().received.length = 0;
+
+    open(inputOrder({}, { quetitle: '今年下半年能否升职加薪？' }));
+    await waitFor(() => expect(text('orderConfirm.price')).toBe('299易币'));
+    await act(() => networkIdle());
+    expect(text('orderConfirm.orderNo')).toBe(number);
+    expect(server().calls('qornapp', 'saveOrder')).toEqual([]);
+    expect(server().calls('qornapp', 'updateOrderBeiData')).toEqual([]);
+  });
+
   it("a question the server refuses on the way back is not shown as the order's: the held one is, the new one waits in the box", async () => {
     await confirmedOnce();
     refusingRevisions();
@@ -400,6 +505,16 @@ describe('one consultation, one order', () => {
 });
 
 describe('the success page', () => {
+  it('sends the user to the records by the tab and row the app has', () => {
+    render(<PaySuccPage {...pageProps(null, nav)} />);
+    const line = String(screen.getByText(/查询进度与结果/).props.children);
+    const [tab, row] = [...line.matchAll(/【(.+?)】/g)].map((m) => m[1]);
+    expect(tabPages[tab as TabKey]).toBeTruthy();
+    const host = { personalCenterAction: { that: { state: {} } }, openKeFuTip() {} } as never;
+    const entry = personalEntries(host).myOrderArray.find((r) => r.text === row);
+    expect(entry?.key).toBe('tabHistory');
+  });
+
   it.each([['paySucc.back'], ['paySucc.orders']])('%s closes it and opens the records', (id) => {
     render(<PaySuccPage {...pageProps(null, nav)} />);
     expect(screen.getByText('支付完成')).toBeTruthy();

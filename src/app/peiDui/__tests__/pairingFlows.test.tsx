@@ -226,6 +226,28 @@ describe('the pairing pay pages', () => {
     expect(b.releases).toHaveLength(1);
   });
 
+  it.each([
+    ['hehun', { type: 108, name: '李明', sex: 1, year: 1990, month: 5, day: 6, hour: 7 }],
+    ['PDCommon', record],
+  ] as const)(
+    'the %s page reads the balance before it saves any order: short, nothing is saved',
+    async (kind, data) => {
+      const b = button();
+      const c = new PairPayController(kind, data, null, b);
+      await c.open();
+      // 205 coins on the server, however much the phone last saw.
+      samplePayState(server()).user(UID).point4 = 2050;
+      loginStore.setUser({ ...loginStore.user, userInfo: { userId: UID, point4: 100000 } });
+      c._onRadioButtonChange('AppYBPay');
+      await c._submitPay();
+      expect(shown).toContain('余额不足，请先充值');
+      expect(opened).toEqual([{ route: 'recharge', pageData: { money: 205 } }]);
+      expect(server().calls('qornapp', 'saveOrder')).toHaveLength(0);
+      expect(sampleConsultState(server()).ordersOf(UID).size).toBe(0);
+      expect(b.releases).toHaveLength(1);
+    },
+  );
+
   it('a failed order save frees the button with the server’s words; nothing reaches the pay manager', async () => {
     const b = button();
     const c = new PairPayController('PDCommon', { ...record, type: 7 }, null, b);
