@@ -63,7 +63,7 @@ describe('sendReply refused', () => {
 describe('sendReply kept', () => {
   const DATA = { id: 9, content: '此卦财运可期' };
   // What each kind hands on and says once the server kept it, sent alone or as a twin.
-  it.each([
+  it.each<[string, boolean, { called: object[]; said: string[]; toEnd?: boolean }]>([
     ['reply', false, { called: [DATA], said: [] }],
     ['reply', true, { called: [DATA], said: ['回复成功'] }],
     ['joinDisscuss', false, { called: [DATA], said: ['已发表'] }],
