@@ -51,6 +51,14 @@ describe('the withdrawal account and the device after logout, in the browser', (
     // 退出登录 from the personal data page, the app opened again as the user comes back to it.
     await env.open(page);
     await page.getByTestId('newHome').waitFor();
+    // The message tab keeps the newest notice the user saw, under their id.
+    await page.getByRole('tab', { name: '消息' }).click();
+    await page.getByTestId('systemNoticeEntry').waitFor();
+    const namingUser = async () =>
+      (await storedRecords(page))
+        .map(([key]) => key)
+        .filter((key) => key.split(/[^0-9A-Za-z]+/).includes(String(SAMPLE_UID)));
+    await eventually(namingUser).toContain(`important_noticeNews_${SAMPLE_UID}`);
     await page.getByRole('tab', { name: '我的' }).click();
     await page.getByTestId('personalCenter.edit').click();
     await page.getByTestId('personalData.logout').click();
@@ -64,6 +72,8 @@ describe('the withdrawal account and the device after logout, in the browser', (
     expect(keys.filter((key) => /applyMoney|AttentionId|fansId|unReadTopicNews/.test(key))).toEqual(
       [],
     );
+    // Nor any record whose key names the user.
+    expect(await namingUser()).toEqual([]);
     expect(left).not.toContain(ICBC_CARD);
     expect(left).not.toContain('13800138000');
     expect(errors).toEqual([]);

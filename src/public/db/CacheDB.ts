@@ -73,6 +73,17 @@ export class CacheDB {
     if (connection) await connection.job((db) => db.close());
   }
 
+  /**
+   * Rebuilds the file without its free pages, after the jobs handed over before: what was
+   * deleted before deleted rows were overwritten (an older file) is gone too.
+   */
+  static async vacuum(): Promise<void> {
+    await CacheDB.init();
+    const connection = CacheDB.connection;
+    if (!connection) throw new Error(NOT_OPENED);
+    await connection.job((db) => db.exec('VACUUM'));
+  }
+
   static __validateCache__(schema: unknown): asserts schema is CacheSchema {
     validateCacheSchema(schema);
   }
@@ -86,6 +97,10 @@ export class CacheDB {
       Log.debug(`${DB_NAME} did not open: ${String(e)}`);
       return;
     }
+    // A deleted row's text is overwritten, not left readable in the file's free pages.
+    await driver
+      .exec('PRAGMA secure_delete = ON')
+      .catch((e) => Log.debug(`${DB_NAME} keeps deleted text in its free pages: ${String(e)}`));
     const connection = new CacheConnection(driver);
     CacheDB.connection = connection;
     // Queued before anything a collection can hand over, so no write lands in a

@@ -292,6 +292,35 @@ export function clearCache(): Promise<void> {
   });
 }
 
+/** A key or id names someone when, cut at its separators ("21-5005"), one piece is their id. */
+function names(part: string, who: string): boolean {
+  return part.split(/[^0-9A-Za-z]+/).includes(who);
+}
+
+/**
+ * Removes, from both stores, every record whose key or id names `who` (a user's id): whatever
+ * is kept per user goes, wherever it was written, with no list of keys to keep up to date. A
+ * key that only begins with the id ("payRecord21") does not name it; a key `spared` answers
+ * true for stays.
+ */
+export function removeRecordsNaming(
+  who: unknown,
+  spared: (key: string) => boolean = () => false,
+): Promise<void> {
+  const id = cleanStorageName(who ?? '');
+  if (id === '') return Promise.reject(new Error('whose records: no id'));
+  return enqueue(async () => {
+    const gone: string[] = [];
+    for (const store of [storeOf(false), storeOf(true)]) {
+      for (const name of await namesIn(store)) {
+        const [key, recordId] = name.slice(store.namespace.length + SEP.length).split(SEP);
+        if ((names(key, id) || names(recordId, id)) && !spared(key)) gone.push(name);
+      }
+    }
+    if (gone.length > 0) await AsyncStorage.multiRemove(gone);
+  });
+}
+
 export const StorageUtil = {
   StorageKey,
   put,
@@ -301,4 +330,5 @@ export const StorageUtil = {
   remove,
   clearAll,
   clearCache,
+  removeRecordsNaming,
 };

@@ -693,6 +693,7 @@ export const zh_CN = {
       releaseSucc: '已转为悬赏，请等待大师解答',
       releaseError: '转为悬赏失败，请稍后再试',
       unlockLink: '付费解锁全部断语',
+      freeUnlockLink: '免费查看全部断语',
       shareLink: '分享解锁',
     },
     resultPage: {

@@ -693,6 +693,7 @@ export const zh_TW = {
       releaseSucc: '已轉為懸賞，請等待大師解答',
       releaseError: '轉為懸賞失敗，請稍後再試',
       unlockLink: '付費解鎖全部斷語',
+      freeUnlockLink: '免費查看全部斷語',
       shareLink: '分享解鎖',
     },
     resultPage: {

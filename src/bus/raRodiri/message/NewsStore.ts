@@ -498,12 +498,27 @@ export class NewsStoreClass {
     runInAction(() => {
       // In the table's order, so an older conversation new to the list goes below newer ones.
       const merged = [...fresh, ...rest].sort(newestFirst);
-      if (fresh.length > PAGE) this.newsList = merged.slice(0, PAGE);
-      // A full page may have more rows in the table: keep its length so paging stays in step.
-      // A short or empty list holds every row, so the new ones all show.
-      else this.newsList = before > 0 && before % PAGE === 0 ? merged.slice(0, before) : merged;
+      // The rows shown stay where they are, under the new ones; a list not read yet shows a page.
+      this.newsList = before === 0 ? merged.slice(0, PAGE) : merged;
     });
     await writing;
+    // A list of full pages may have more rows in the table: it ends on a full page again, so
+    // the next page is read from the row after its last.
+    if (before > 0 && !NewsHelper.isLoadComplete(before, PAGE)) await this.fillPage();
+  }
+
+  /** Tops the list up from the table to a whole number of pages; nothing when the table ends. */
+  private async fillPage(): Promise<void> {
+    const generation = this.generation;
+    const n = this.newsList.length;
+    const missing = (PAGE - (n % PAGE)) % PAGE;
+    if (missing === 0) return;
+    const rows = await NewsDB.selectNewsList(n, missing);
+    if (generation !== this.generation) return;
+    // Changed meanwhile (a row deleted or pushed): counted again from what is shown now.
+    if (this.newsList.length !== n) return this.fillPage();
+    const added = rows.filter((row) => !this.newsList.some((old) => NewsHelper.isEq(old, row)));
+    runInAction(() => (this.newsList = [...this.newsList, ...added]));
   }
 
   notificationOnPress(record: PushNotification | null | undefined): void {

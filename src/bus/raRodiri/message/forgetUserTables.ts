@@ -25,7 +25,8 @@ const LAST_LOGIN: CacheSchema[] = [PAIPAN_CACHE, LY_SUBEXPR, QIGUA_INPUT];
 /**
  * Takes a user's records out of the device's database: their rows in every table of messages
  * and conversations, with the time of their last query (so a later login fetches them again),
- * and the tables that hold the last login's records without naming whose they are.
+ * and the tables that hold the last login's records without naming whose they are. The file is
+ * rebuilt after, so none of their text stays readable in its free pages.
  */
 export async function forgetUserTables(uid: number): Promise<void> {
   await CacheDB.init();
@@ -36,4 +37,5 @@ export async function forgetUserTables(uid: number): Promise<void> {
     await table.forgetQueryLastTime(uid);
   }
   for (const schema of LAST_LOGIN) await CacheDB.clear(schema);
+  await CacheDB.vacuum();
 }

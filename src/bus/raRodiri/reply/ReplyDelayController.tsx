@@ -17,6 +17,7 @@ import { PAIPAN_TYPE } from './PAIPAN_TYPE';
 import type { ReplyFloorRecord } from './replyRecords';
 import { replyPictures } from './replyPictures';
 import { sameId } from './sameId';
+import { unlockIsFree } from './unlockIsFree';
 
 /** The state of the reply page body that the reveal reads and writes. */
 export interface DelayBodyState {
@@ -245,8 +246,8 @@ export class ReplyDelayController {
   }
 
   unlockReply(): void {
-    if (hiddenConfig().isPayUnlock && !isIOS()) this.body.replyPayWindow?.show();
-    else this.showAll();
+    if (unlockIsFree()) this.showAll();
+    else this.body.replyPayWindow?.show();
   }
 
   updatePaipanType(type: number): void {
@@ -271,7 +272,7 @@ export class ReplyDelayController {
   getUnlockBtnView(onPress: () => void): React.ReactNode {
     const b = this.body;
     const count = b.state.hiddenData.totalNum ?? 0;
-    const free = isIOS() || !hiddenConfig().isPayUnlock;
+    const free = unlockIsFree();
     const keys = free
       ? ['bus.reply.replyPage2.iosUnlockBtnPrefix', 'bus.reply.replyPage2.iosUnlockBtnSuffix']
       : [

@@ -5,13 +5,15 @@ import { t } from '../../../public/i18n/i18n';
 import { getSkin } from '../../../public/skin/SkinRegistry';
 import { ScaledText } from '../../../public/widgets/ScaledText';
 
-/** The two ways to see every hidden judgment, under the unlock bar: pay, or share. */
+import { unlockIsFree } from './unlockIsFree';
+
+/** The two ways to see every hidden judgment, under the unlock bar: pay (or look, when free), or share. */
 export function UnlockLinks(p: { onUnlock: () => void; onShare: () => void }): React.ReactElement {
   const color = getSkin().currentTheme?.themeColor;
   return (
     <View testID="unlockLinks" style={styles.row}>
       <ScaledText testID="unlockLinks.unlock" style={[styles.link, { color }]} onPress={p.onUnlock}>
-        {t('bus.reply.replyPayWindow.unlockLink')}
+        {t(`bus.reply.replyPayWindow.${unlockIsFree() ? 'freeUnlockLink' : 'unlockLink'}`)}
       </ScaledText>
       <ScaledText testID="unlockLinks.share" style={[styles.link, { color }]} onPress={p.onShare}>
         {t('bus.reply.replyPayWindow.shareLink')}

@@ -1,4 +1,5 @@
 import {
+  addManyConversations,
   addMessageHandlers,
   pushChartNews,
   pushSystemNews,
@@ -184,16 +185,19 @@ describe('merging', () => {
     expect((await NewsDB.selectNewsList(0)).map((r) => r.pmId)).toEqual([3]);
   });
 
-  test('an empty or short list shows the new items; a full page keeps its length; 25 new show 20', async () => {
+  test('an empty list shows a page of the new items; a shown list keeps every row under the new ones, a full page filled from the table', async () => {
     logIn(21);
-    await store.updateNewsList([item(5, 50)]);
-    expect(busIds()).toEqual([[50, 1]]);
-    store.setNewsList(Array.from({ length: 20 }, (_, i) => item(100 + i, 200 + i)));
+    await store.updateNewsList(Array.from({ length: 25 }, (_, i) => item(1 + i, 1 + i)));
+    const count = (from: number, n: number) => Array.from({ length: n }, (_, i) => from - i);
+    expect(store.getNewsList().map((n) => n.busId)).toEqual(count(25, 20));
     await store.updateNewsList([item(500, 999)]);
-    expect(store.getNewsList()).toHaveLength(20);
-    expect(store.getNewsList()[0].busId).toBe(999);
+    expect(store.getNewsList().map((n) => n.busId)).toEqual([999, ...count(25, 25)]);
     await store.updateNewsList(Array.from({ length: 25 }, (_, i) => item(600 + i, 700 + i)));
-    expect(store.getNewsList()).toHaveLength(20);
+    expect(store.getNewsList().map((n) => n.busId)).toEqual([
+      ...count(724, 25),
+      999,
+      ...count(25, 25),
+    ]);
   });
 
   test.each([
@@ -594,6 +598,46 @@ describe('reload', () => {
     await opening.mock.results[0].value;
     const stored = (await NewsDB.selectNewsList(0)).find((row) => row.pmId === pmId);
     expect(stored?.unReadSum).toBe(0);
+  });
+});
+
+describe('a reload of a list paged far down', () => {
+  const end = { nativeEvent: { contentOffset: { y: 1 }, layoutMeasurement: { height: 1 } } };
+  const pmIds = () => store.getNewsList().map((n) => Number(n.pmId));
+
+  async function pageTo(rows: number) {
+    while (store.getNewsList().length < rows) {
+      const before = store.getNewsList().length;
+      await store.loadMoreNewsList({
+        nativeEvent: { ...end.nativeEvent, contentSize: { height: 2 } },
+      });
+      expect(store.getNewsList().length).toBeGreaterThan(before);
+    }
+  }
+
+  test('keeps the 500 rows scrolled through in their order, with the new conversations above; paging goes on to the end', async () => {
+    logIn(21);
+    const held = Array.from({ length: 600 }, (_, i) => ({
+      ...NewsHelper.formatNews(600 - i, 7, 1, 0, 600 - i, 0),
+      toUserId: 21,
+    }));
+    await NewsDB.insertNewsList(held);
+    await pageTo(500);
+    const scrolled = pmIds();
+    expect(scrolled).toEqual(held.slice(0, 500).map((n) => n.pmId));
+    // More than a page of conversations the device does not have yet, as after a reconnect.
+    addManyConversations(server, 21, 30);
+
+    store.selectNewsList();
+    await until(() => RequestStateStore.isRequestSuccess(RQ_NEWS_LIST));
+
+    const fresh = pmIds().filter((id) => id > 600);
+    expect(fresh.length).toBeGreaterThan(20);
+    expect(pmIds().slice(0, fresh.length)).toEqual(fresh);
+    expect(pmIds().slice(fresh.length, fresh.length + 500)).toEqual(scrolled);
+    await pageTo(600 + fresh.length);
+    expect(pmIds()).toEqual([...fresh, ...held.map((n) => n.pmId)]);
+    expect(await NewsDB.selectNewsList(pmIds().length, 20)).toEqual([]);
   });
 });
 

@@ -1,7 +1,11 @@
+import fs from 'node:fs';
+
 import { CacheDB } from '../../../../public/db/CacheDB';
 import type { CacheSchema } from '../../../../public/db/CacheSchema';
+import { NodeSqliteDriver } from '../../../../public/db/NodeSqliteDriver';
 import { toLogout } from '../../../../public/login/LoginFacade';
 import { logIn } from '../../../../public/net/__fixtures__/netFixture';
+import { putPayRecord } from '../../../../public/pay/payRecords';
 import { get, put } from '../../../../public/storage/StorageUtil';
 import { withTempCacheDB } from '../../../../test-utils/tempCacheDB';
 import { until } from '../../../../test-utils/until';
@@ -18,7 +22,7 @@ import { SYSTEM_NEWS } from '../../message/SYSTEM_NEWS';
 import { tableRow } from '../../message/tableRow';
 import { initUserDeviceRecords } from '../userDeviceRecords';
 
-withTempCacheDB();
+const cacheFile = withTempCacheDB();
 
 const LEAVING = 21;
 const OTHER = 22;
@@ -103,4 +107,68 @@ it("a logout takes the leaving user's messages, conversations and charts out of 
   expect(await NewsDB.selectNewsList()).toEqual([]);
   logIn(OTHER);
   expect((await NewsDB.selectNewsList()).map((item) => item.toUserId)).toEqual([OTHER]);
+});
+
+it("a logout leaves none of the leaving user's message text readable in the database file", async () => {
+  logIn(LEAVING);
+  const said = (n: number) => `若水大师 回复了您的卦财运：三月后渐入佳境 ${n}`;
+  await NewsDB.insertNewsList(
+    Array.from({ length: 40 }, (_, i) => ({ pmId: i + 1, busId: i + 1, content: said(i) })),
+  );
+  await NewsDB.insertSystemNewsList([{ pmId: 900, privmsgsText: said(900), awakeningType: 2 }]);
+  // A row replaced in use (a newer message of a conversation) leaves its old text behind too.
+  await NewsDB.replaceNewsList([1], [{ pmId: 41, busId: 1, content: '新的一条' }]);
+  // Deleted by an older build, which left deleted text in place.
+  const older = await NodeSqliteDriver.open(cacheFile().file);
+  await older.exec(
+    "CREATE TABLE kept_before (t TEXT); INSERT INTO kept_before VALUES ('旧版删去的回复');",
+  );
+  await older.exec('DELETE FROM kept_before');
+  await older.close();
+  const file = () => fs.readFileSync(cacheFile().file);
+  expect(file().includes(Buffer.from('三月后渐入佳境'))).toBe(true);
+  expect(file().includes(Buffer.from('旧版删去的回复'))).toBe(true);
+
+  toLogout();
+
+  await until(async () => (await NewsDB.selectSystemNewsList([0])).length === 0);
+  await until(() => !file().includes(Buffer.from('三月后渐入佳境')), 30000, 'the text wiped');
+  expect(file().includes(Buffer.from('新的一条'))).toBe(false);
+  await until(() => !file().includes(Buffer.from('旧版删去的回复')), 30000, 'the older text wiped');
+});
+
+it('a logout removes every stored record whose key or id names the leaving user; open payments and other users stay', async () => {
+  logIn(LEAVING);
+  const own: [string, unknown, boolean][] = [
+    ['readPmIds', LEAVING, false],
+    ['noticeNews', LEAVING, false],
+    ['unReadTopicNews', LEAVING, false],
+    ['communityReleaseDraft', LEAVING, true],
+    [`${LEAVING}-5005`, 'assertion3', true],
+    [String(LEAVING), 'feedback', true],
+  ];
+  const others: [string, unknown, boolean][] = [
+    ['readPmIds', OTHER, false],
+    ['noticeNews', 1, false],
+    ['paiPan', 210, false],
+    [`${OTHER}-5005`, 'assertion3', true],
+  ];
+  for (const [key, id, unimportant] of [...own, ...others]) {
+    await put(key, id, { held: true }, null, unimportant);
+  }
+  await putPayRecord(LEAVING, { orderId: LEAVING, payState: 0 });
+
+  toLogout();
+
+  const left = async (records: [string, unknown, boolean][]) => {
+    const found: string[] = [];
+    for (const [key, id, unimportant] of records) {
+      const held = await get(key, id, unimportant).catch(() => null);
+      if (held) found.push(`${key}/${String(id)}`);
+    }
+    return found;
+  };
+  await until(async () => (await left(own)).length === 0, 30000, 'the user’s records gone');
+  expect(await left(others)).toEqual(others.map(([key, id]) => `${key}/${String(id)}`));
+  expect(await get(`payRecord${LEAVING}`, LEAVING)).toMatchObject({ orderId: LEAVING });
 });

@@ -55,8 +55,9 @@ async function mount() {
 }
 
 describe('the unlock links under the bar', () => {
-  it('with paid unlocking the unlock link opens the pay window; its success shows all and offers the conversion', async () => {
+  it('with paid unlocking the unlock link says paid and opens the pay window; its success shows all and offers the conversion', async () => {
     await mount();
+    expect(screen.getByTestId('unlockLinks.unlock')).toHaveTextContent('付费解锁全部断语');
     fireEvent.press(screen.getByTestId('unlockLinks.unlock'));
     expect(screen.getByTestId('replyPayWindow.count').props.children).toBe(
       t('bus.reply.replyPayWindow.lookReply1') + '5' + t('bus.reply.replyPayWindow.lookReply2'),
@@ -67,14 +68,22 @@ describe('the unlock links under the bar', () => {
     await settle();
   });
 
-  it('without paid unlocking the unlock link shows every judgment at once', async () => {
-    Config.reply.replyHidden.isPayUnlock = false;
-    await mount();
-    fireEvent.press(screen.getByTestId('unlockLinks.unlock'));
-    expect(judgmentFloors()).toBe(REPLY_CHART.judgments);
-    expect(screen.queryByTestId('replyPayWindow')).toBeNull();
-    await settle();
-  });
+  it.each([
+    ['paid unlocking off', 'android', false],
+    ['an iOS phone', 'ios', true],
+  ] as const)(
+    'with %s the unlock link says free and shows every judgment at once',
+    async (_case, os, paid) => {
+      Platform.OS = os;
+      Config.reply.replyHidden.isPayUnlock = paid;
+      await mount();
+      expect(screen.getByTestId('unlockLinks.unlock')).toHaveTextContent('免费查看全部断语');
+      fireEvent.press(screen.getByTestId('unlockLinks.unlock'));
+      expect(judgmentFloors()).toBe(REPLY_CHART.judgments);
+      expect(screen.queryByTestId('replyPayWindow')).toBeNull();
+      await settle();
+    },
+  );
 
   it('the share link opens the panel; a reported share shows every judgment, a failed one says so', async () => {
     await mount();
