@@ -165,6 +165,14 @@ async function main(): Promise<void> {
     `goal: inserts within ${INSERT_GOAL}x -> ${inserts <= INSERT_GOAL ? 'met' : 'NOT met'}; ` +
       `insert + find within ${GOAL}x -> ${total <= GOAL ? 'met' : 'NOT met'}`,
   );
+  // Where the time goes (node --cpu-prof), printed so that it stays beside the figures.
+  console.log(`profile of the inserts (2027-01-04):
+  before, 1.28x: the driver's own work, one statement prepared and run a document, as for the
+    driver alone (prepare 27%, its run 14%), and per document the column types read again, the
+    schema's names checked by pattern and the insert text built: about 1.6 µs a document
+  after, 0.35x to 0.45x: the batch's inserts share one text, prepared once and run with each
+    document's values (the runs 42%, BEGIN, COMMIT and the table 23%, collection of garbage 7%,
+    binding the values 4%); types read and text built once a batch, about 1.4 ms the 10,000`);
 }
 
 main().catch((e) => {

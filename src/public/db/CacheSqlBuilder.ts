@@ -166,10 +166,10 @@ export class CacheSqlBuilder {
       const fields = insertFields(schema, record);
       const count = fields.length;
       if (count === 0) continue;
-      const params: SqlValue[] = new Array(count);
+      const params: SqlValue[] = [];
       for (let i = 0; i < count; i++) {
         const field = fields[i];
-        params[i] = bindValue(field, record[field], typeOf(schema, field, types));
+        params.push(bindValue(field, record[field], typeOf(schema, field, types)));
       }
       table ??= tableName(schema);
       if (!sameList(fields, lastFields)) {
