@@ -57,3 +57,10 @@ const dropped = run('getSizhu at 12:00, 1950..2050, rows dropped', sizhuDays, ([
   return SolarTerm.getSizhu(y, m, d, 12, 0, 0, false);
 });
 console.log(`getSizhu kept / dropped: ${(kept / dropped).toFixed(1)}x`);
+
+// Where the time goes (node --cpu-prof), printed so that it stays beside the figures.
+console.log(`profile of solar2lunar (2027-01-04):
+  before, about 245,000 a second: reading the year's term days from their hex text, four times a
+    call, 33%; counting lunar years from 1900 to the date's, 27%; the record, 10%
+  after, about 1,900,000 a second: the record and its texts 17%, the date's normalising 12%,
+    today's date for isToday 7%, the lunar month found 4%, the term days 2%`);

@@ -120,6 +120,16 @@ async function main(): Promise<void> {
   console.log(
     `ratio: ${ratio.toFixed(2)}x (goal: within ${GOAL}x) ${ratio <= GOAL ? 'met' : 'NOT met'}`,
   );
+  // Where the time goes (node --cpu-prof), printed so that it stays beside the figures.
+  console.log(`profile of a call (2027-01-04, node --cpu-prof, both warm):
+  a call costs about 140 µs of CPU more than the plain post (about 250 µs on a loaded machine):
+    collection of its garbage 20; its request's six more headers and its cookie, read by the
+    server and written by the fetch, 20; the time limit's signal, timer and races 11; its own
+    steps about 30 (cookie store steps, headers, form, reply rules); the rest spread thin
+  with the fetch answered in memory the client's own steps took 30 µs a call before (3.4 of them
+    making an unused error's stack, 5 the own-host check's host lists and URL parses), 24 after
+  the earlier 1.14x (1.0x on this machine) came from the order: the plain posts ran first, while
+    the fetch and the server were still warming, and the client's after them`);
 }
 
 main().catch((error) => {
