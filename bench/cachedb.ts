@@ -14,8 +14,10 @@ import { SqlDriver } from '../src/public/db/SqlDriver';
 // found by the indexed field: through CacheCollection and through the bare driver.
 const DOCS = 10_000;
 const USERS = 10;
-const RUNS = 7;
+// Rounds alternate the two ways, so a change of the machine's load weighs on both alike.
+const RUNS = 15;
 const GOAL = 1.5;
+const INSERT_GOAL = 1.1;
 
 const schema: CacheSchema = {
   name: 'news_cache',
@@ -152,14 +154,25 @@ async function main(): Promise<void> {
   console.log(
     `cache DB: ${DOCS} inserts in one transaction, then ${DOCS / USERS} found by an indexed field (median of ${RUNS})`,
   );
-  row(`insert ${DOCS}`, (t) => t.insert);
+  const inserts = row(`insert ${DOCS}`, (t) => t.insert);
   row(`find ${DOCS / USERS}`, (t) => t.find);
   const total = row('insert + find', (t) => t.insert + t.find);
   const p = median(prepared.map((t) => t.insert + t.find));
   console.log(
     `for scale: better-sqlite3 with one prepared insert, insert + find ${p.toFixed(1)} ms`,
   );
-  console.log(`goal: ratio within ${GOAL}x -> ${total <= GOAL ? 'met' : 'NOT met'}`);
+  console.log(
+    `goal: inserts within ${INSERT_GOAL}x -> ${inserts <= INSERT_GOAL ? 'met' : 'NOT met'}; ` +
+      `insert + find within ${GOAL}x -> ${total <= GOAL ? 'met' : 'NOT met'}`,
+  );
+  // Where the time goes (node --cpu-prof), printed so that it stays beside the figures.
+  console.log(`profile of the inserts (2027-01-04):
+  before, 1.28x: the driver's own work, one statement prepared and run a document, as for the
+    driver alone (prepare 27%, its run 14%), and per document the column types read again, the
+    schema's names checked by pattern and the insert text built: about 1.6 µs a document
+  after, 0.35x to 0.45x: the batch's inserts share one text, prepared once and run with each
+    document's values (the runs 42%, BEGIN, COMMIT and the table 23%, collection of garbage 7%,
+    binding the values 4%); types read and text built once a batch, about 1.4 ms the 10,000`);
 }
 
 main().catch((e) => {

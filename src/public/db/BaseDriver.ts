@@ -13,6 +13,7 @@ export abstract class BaseDriver implements SqlDriver {
 
   protected abstract execRaw(sql: string): Promise<void>;
   protected abstract runRaw(sql: string, params: SqlParams): Promise<RunResult>;
+  protected abstract runEachRaw(sql: string, rows: readonly SqlParams[]): Promise<void>;
   protected abstract allRaw<T extends SqlRow>(sql: string, params: SqlParams): Promise<T[]>;
   protected abstract closeRaw(): Promise<void>;
 
@@ -28,6 +29,11 @@ export abstract class BaseDriver implements SqlDriver {
   async run(sql: string, params: SqlParams = []): Promise<RunResult> {
     this.guard();
     return this.runRaw(sql, params);
+  }
+
+  async runEach(sql: string, rows: readonly SqlParams[]): Promise<void> {
+    this.guard();
+    if (rows.length > 0) await this.runEachRaw(sql, rows);
   }
 
   async all<T extends SqlRow = SqlRow>(sql: string, params: SqlParams = []): Promise<T[]> {

@@ -31,11 +31,8 @@ export class CacheCollection {
   /** The values travel bound beside the statements, so no text can change or cut one. */
   async insertMany(docs: Record<string, unknown>[]): Promise<void> {
     CacheValidator.validateInsertCacheDocs(this.schema, docs);
-    const inserts = docs.map((doc) => CacheSqlBuilder.insertBound(this.schema, doc));
-    await this.connection.batch([
-      ...CacheSqlBuilder.tableStatements(this.schema),
-      ...inserts.filter((insert) => insert !== null),
-    ]);
+    const inserts = CacheSqlBuilder.insertsBound(this.schema, docs);
+    await this.connection.batch([...CacheSqlBuilder.tableStatements(this.schema), ...inserts]);
   }
 
   async update(filter: unknown, update: unknown): Promise<void> {

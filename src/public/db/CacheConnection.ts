@@ -27,19 +27,30 @@ export class CacheConnection {
     return this.job((db) => db.all<T>(sql));
   }
 
-  /** Runs of plain statements go in one exec; a bound one runs with its values. */
+  /**
+   * Runs of plain statements go in one exec; a bound one runs with its values, and a run of
+   * bound ones of the same text (a batch's inserts) as one statement prepared once.
+   */
   static async runBatch(db: SqlDriver, statements: (string | BoundStatement)[]): Promise<void> {
     if (statements.length === 0) return;
     await db.transaction(async (tx) => {
       let texts: string[] = [];
-      for (const statement of statements) {
+      let i = 0;
+      while (i < statements.length) {
+        const statement = statements[i++];
         if (typeof statement === 'string') {
           texts.push(statement);
           continue;
         }
         if (texts.length > 0) await tx.exec(texts.join('\n'));
         texts = [];
-        await tx.run(statement.sql, statement.params);
+        const rows = [statement.params];
+        for (let next = statements[i]; i < statements.length; next = statements[++i]) {
+          if (typeof next === 'string' || next.sql !== statement.sql) break;
+          rows.push(next.params);
+        }
+        if (rows.length === 1) await tx.run(statement.sql, statement.params);
+        else await tx.runEach(statement.sql, rows);
       }
       if (texts.length > 0) await tx.exec(texts.join('\n'));
     });

@@ -149,6 +149,38 @@ export class CacheSqlBuilder {
     return boundInsert(schema, doc as Record<string, unknown>, columnTypes(schema));
   }
 
+  /**
+   * The inserts of many documents, as `insertBound` makes each (nulls left out), with the
+   * column types read and each field list's text built once for the lot.
+   */
+  static insertsBound(schema: CacheSchema, docs: unknown[]): BoundStatement[] {
+    const inserts: BoundStatement[] = [];
+    if (docs.length === 0) return inserts;
+    const types = columnTypes(schema);
+    let table: string | undefined;
+    // Documents of one batch mostly share their field list: the last one's text is tried first.
+    let lastFields: string[] = [];
+    let lastSql = '';
+    for (const doc of docs) {
+      const record = doc as Record<string, unknown>;
+      const fields = insertFields(schema, record);
+      const count = fields.length;
+      if (count === 0) continue;
+      const params: SqlValue[] = [];
+      for (let i = 0; i < count; i++) {
+        const field = fields[i];
+        params.push(bindValue(field, record[field], typeOf(schema, field, types)));
+      }
+      table ??= tableName(schema);
+      if (!sameList(fields, lastFields)) {
+        lastSql = `INSERT INTO ${table} (${fields.join(',')}) VALUES (${fields.map(() => '?').join(',')});`;
+        lastFields = fields;
+      }
+      inserts.push({ sql: lastSql, params });
+    }
+    return inserts;
+  }
+
   /** The table statement and the schema's own index statements. */
   static tableStatements(schema: CacheSchema): string[] {
     const table = tableName(schema);
@@ -377,6 +409,12 @@ function fieldCondition(schema: CacheSchema, field: string, value: unknown): str
       throw new Error(`${schema.name} : The '${op}' operator is not supported`);
     })
     .join(' AND ');
+}
+
+function sameList(a: string[], b: string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 function insertFields(schema: CacheSchema, doc: Record<string, unknown>): string[] {

@@ -28,6 +28,16 @@ export class ExpoSqliteDriver extends BaseDriver {
     return { changes: r.changes, lastInsertRowId: r.lastInsertRowId };
   }
 
+  protected async runEachRaw(sql: string, rows: readonly SqlParams[]): Promise<void> {
+    const statement = await this.db.prepareAsync(sql);
+    try {
+      // Each run resets the statement and its values first.
+      for (const row of rows) await statement.executeAsync(row as never[]);
+    } finally {
+      await statement.finalizeAsync();
+    }
+  }
+
   protected allRaw<T extends SqlRow>(sql: string, params: SqlParams): Promise<T[]> {
     return this.db.getAllAsync<T>(sql, params as never[]);
   }

@@ -45,6 +45,13 @@ export class NodeSqliteDriver extends BaseDriver {
     return { changes: r.changes, lastInsertRowId: Number(r.lastInsertRowid) };
   }
 
+  protected async runEachRaw(sql: string, rows: readonly SqlParams[]): Promise<void> {
+    localErrors(() => {
+      const statement = this.db.prepare(sql);
+      for (const row of rows) statement.run(...(row as unknown[]));
+    });
+  }
+
   protected async allRaw<T extends SqlRow>(sql: string, params: SqlParams): Promise<T[]> {
     return localErrors(() => {
       const stmt = this.db.prepare(sql);

@@ -20,6 +20,8 @@ export interface RunResult {
 export interface SqlDriver {
   exec(sql: string): Promise<void>;
   run(sql: string, params?: SqlParams): Promise<RunResult>;
+  /** One statement run with each row of values in turn, prepared once; stops at the first failure. */
+  runEach(sql: string, rows: readonly SqlParams[]): Promise<void>;
   all<T extends SqlRow = SqlRow>(sql: string, params?: SqlParams): Promise<T[]>;
   /** Runs `fn` inside BEGIN/COMMIT; any rejection rolls everything back and is re-thrown. */
   transaction<T>(fn: (db: SqlDriver) => Promise<T>): Promise<T>;

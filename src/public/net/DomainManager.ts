@@ -58,6 +58,14 @@ export const DomainManager = {
     return [...families.values()].flatMap((f) => f.hosts);
   },
 
+  /** Whether any host of any family passes the test (given `with`), without listing them. */
+  anyHost<W, P>(test: (host: string, with1: W, with2: P) => boolean, with1: W, with2: P): boolean {
+    for (const family of families.values()) {
+      for (const host of family.hosts) if (test(host, with1, with2)) return true;
+    }
+    return false;
+  },
+
   checkInit(_domainKey: string): Promise<void> {
     return Promise.resolve();
   },

@@ -183,7 +183,8 @@ export function makeRequestId(): string {
   return `${Date.now().toString(36)}-${requestCount.toString(36)}-${Math.random().toString(36).slice(2)}`;
 }
 
-type HostPort = { hostname: string; port: string } | null;
+/** `protocol` only for a full URL, as its parser reads it. */
+type HostPort = { hostname: string; port: string; protocol?: string; loopback?: boolean } | null;
 
 /** Parsed hosts: every request asks the same few of them several times. */
 const hostPorts = new Map<string, HostPort>();
@@ -195,8 +196,11 @@ function hostPortOf(hostOrUrl: string): HostPort {
   if (held !== undefined) return held;
   let found: HostPort = null;
   try {
-    const url = new URL(hostOrUrl.includes('://') ? hostOrUrl : `http://${hostOrUrl}`);
-    found = url.hostname ? { hostname: url.hostname, port: url.port } : null;
+    const full = hostOrUrl.includes('://');
+    const url = new URL(full ? hostOrUrl : `http://${hostOrUrl}`);
+    found = url.hostname
+      ? { hostname: url.hostname, port: url.port, protocol: full ? url.protocol : undefined }
+      : null;
   } catch {
     found = null;
   }
@@ -211,6 +215,20 @@ function hostnameOf(hostOrUrl: string): string {
 
 /** A configured port (`':8082'`, `'8082'`) as the URL parser writes it. */
 const portText = (port: unknown) => String(port ?? '').replace(/^:/, '');
+
+/**
+ * Whether a configured host serves the address: the same host on its own port, or, named without
+ * a port, on the default one or one of the configured ports.
+ */
+function servesAt(host: unknown, at: NonNullable<HostPort>, ports: [unknown, unknown]): boolean {
+  const entry = typeof host === 'string' && host !== '' ? hostPortOf(host) : null;
+  if (!entry || entry.hostname !== at.hostname) return false;
+  if (entry.port === at.port) return true;
+  return (
+    entry.port === '' &&
+    (at.port === '' || at.port === portText(ports[0]) || at.port === portText(ports[1]))
+  );
+}
 
 /** This machine, as an address: a name such as `127.attacker.example` is not one. */
 export function isLoopback(hostname: string): boolean {
@@ -352,8 +370,13 @@ export class HttpClient {
   onError?: FailureCallback;
   /** The form of this client's last write while its outcome is unknown (see `lostWrite`). */
   private lostIntent = '';
-  readonly parameterError = new Error('module and action are required');
+  private heldParameterError?: Error;
   private readonly overlayTokens: object[] = [];
+
+  /** Made on first use: a client is built per call, and an error's stack costs more than the rest. */
+  get parameterError(): Error {
+    return (this.heldParameterError ??= new Error('module and action are required'));
+  }
 
   constructor(config?: NetworkConfig) {
     // A copy: setGid and friends change this client's calls, not the shared settings.
@@ -527,7 +550,8 @@ export class HttpClient {
     // The client's own failure display runs in the attempt loop; as a default callback it would show twice.
     this.onSucc = onSuccess;
     this.onError = onFailure;
-    (onState ?? (() => this.sOnState()))();
+    if (onState) onState();
+    else this.sOnState();
     const fields: Params = { ...params, module, action };
     try {
       return await this.doFetch(true, '', method, fields);
@@ -739,8 +763,8 @@ export class HttpClient {
       fields.chatRoomId = present(params.chatRoomId) ? params.chatRoomId : Config.chatRoomId;
     else if (present(params.chatRoomId)) fields.chatRoomId = params.chatRoomId;
     if (this.isEncode && Config.network?.keyName) fields[Config.network.keyName] = true;
-    for (const [name, value] of Object.entries(params)) {
-      if (!(name in fields)) fields[name] = value;
+    for (const name of Object.keys(params)) {
+      if (!(name in fields)) fields[name] = params[name];
     }
     let body = this.isEncode ? this.toQueryStringEncode(fields) : this.toQueryString(fields);
     if (this.isAddIdentity && this.identityAllowed(url)) body += this.getRequestCookie();
@@ -765,8 +789,8 @@ export class HttpClient {
     };
     if (this.isChatRoom)
       pairs.chatRoomId = present(params.chatRoomId) ? params.chatRoomId : Config.chatRoomId;
-    for (const [name, value] of Object.entries(params)) {
-      if (!(name in pairs)) pairs[name] = value;
+    for (const name of Object.keys(params)) {
+      if (!(name in pairs)) pairs[name] = params[name];
     }
     let url = `${base}?${this.toQueryString(pairs)}`;
     if (this.isAddIdentity && this.identityAllowed(url)) url += this.getRequestCookie();
@@ -813,7 +837,10 @@ export class HttpClient {
         if (neverSent(error)) progress.sent = false;
         throw error;
       }
-      const response = await this.sameHostAnswer(url, sending, first, signal);
+      // Most answers are no redirect: they are checked without another step of the loop.
+      const response = isRedirect(first.status)
+        ? await this.sameHostAnswer(url, sending, first, signal)
+        : this.ownHostAnswer(url, first);
       if (this.identityAllowed(url)) {
         // As with the identity cookies: an answer is not lost for a cookie the store refused.
         await withCookieLock(() => cookies.takeResponse(url, response.headers)).catch((error) =>
@@ -858,6 +885,30 @@ export class HttpClient {
     signal: AbortSignal,
   ): Promise<Response> {
     if (!this.isOwnHost(url)) return response;
+    return this.fromOwnHost(await this.followRedirects(url, request, response, signal));
+  }
+
+  /** `sameHostAnswer` of an answer that is no redirect. */
+  private ownHostAnswer(url: string, response: Response): Response {
+    return this.isOwnHost(url) ? this.fromOwnHost(response) : response;
+  }
+
+  /** The answer to a request of an own host, refused when it came from another host. */
+  private fromOwnHost(current: Response): Response {
+    if (current.type === 'opaqueredirect' || (current.url && !this.isOwnHost(current.url))) {
+      Log.debug(`answer refused: it came from ${hostnameOf(current.url) || 'a redirect'}`);
+      throw new AttemptFailure(NET_ERROR);
+    }
+    return current;
+  }
+
+  /** The redirects of the requested host followed, by hand, to the answer that is none. */
+  private async followRedirects(
+    url: string,
+    request: RequestInit,
+    response: Response,
+    signal: AbortSignal,
+  ): Promise<Response> {
     let current = response;
     let at = url;
     for (let hop = 0; isRedirect(current.status); hop++) {
@@ -882,10 +933,6 @@ export class HttpClient {
         redirect: 'manual',
       });
       at = next;
-    }
-    if (current.type === 'opaqueredirect' || (current.url && !this.isOwnHost(current.url))) {
-      Log.debug(`answer refused: it came from ${hostnameOf(current.url) || 'a redirect'}`);
-      throw new AttemptFailure(NET_ERROR);
     }
     return current;
   }
@@ -945,19 +992,13 @@ export class HttpClient {
   isOwnHost(url: string): boolean {
     const at = hostPortOf(url);
     if (!at) return false;
-    const own = [
-      ...DomainManager.allHosts(),
-      ...(this.config.domains ?? []),
-      this.config.domain,
-      ...(Config.network?.domains ?? []),
-      Config.network?.domain,
-    ];
-    const ports = new Set(['', portText(this.config.port), portText(Config.network?.port)]);
-    return own.some((h) => {
-      const entry = typeof h === 'string' && h !== '' ? hostPortOf(h) : null;
-      if (!entry || entry.hostname !== at.hostname) return false;
-      return entry.port === at.port || (entry.port === '' && ports.has(at.port));
-    });
+    // Asked several times a request: no list or closure is built for it.
+    const ports: [unknown, unknown] = [this.config.port, Config.network?.port];
+    if (DomainManager.anyHost(servesAt, at, ports)) return true;
+    for (const h of this.config.domains ?? []) if (servesAt(h, at, ports)) return true;
+    if (servesAt(this.config.domain, at, ports)) return true;
+    for (const h of Config.network?.domains ?? []) if (servesAt(h, at, ports)) return true;
+    return servesAt(Config.network?.domain, at, ports);
   }
 
   /**
@@ -972,6 +1013,11 @@ export class HttpClient {
   /** Identity goes only to own hosts, and only over https unless the host is this machine. */
   identityAllowed(url: string): boolean {
     if (!this.isOwnHost(url)) return false;
+    const parsed = hostPortOf(url);
+    if (parsed?.protocol) {
+      if (parsed.protocol === 'https:') return true;
+      return (parsed.loopback ??= isLoopback(parsed.hostname));
+    }
     try {
       const { protocol, hostname } = new URL(url);
       return protocol === 'https:' || isLoopback(hostname);
@@ -1048,8 +1094,10 @@ export class HttpClient {
 
   toQueryString(fields: Params): string {
     const defined: Params = {};
-    for (const [name, value] of Object.entries(fields))
+    for (const name of Object.keys(fields)) {
+      const value = fields[name];
       if (value !== undefined) defined[name] = value;
+    }
     return toQueryString(defined);
   }
 

@@ -175,9 +175,10 @@ function toAstro(month: number, day: number): string {
   return astroNames[day < astroStarts[month - 1] ? month - 1 : month];
 }
 
-function getTerm(year: number, n: number): number {
-  if (!isInt(year) || year < FIRST_YEAR || year > LAST_YEAR) return -1;
-  if (!isInt(n) || n < 1 || n > 24) return -1;
+/** Each year's 24 term days, read from its text once: reading it is most of a conversion's work. */
+const termDays: (number[] | undefined)[] = [];
+
+function readTermDays(year: number): number[] {
   const info = sTermInfo[year - FIRST_YEAR];
   const days: number[] = [];
   for (let g = 0; g < 6; g++) {
@@ -189,11 +190,62 @@ function getTerm(year: number, n: number): number {
       Number(group.slice(4, 6)),
     );
   }
+  return days;
+}
+
+function getTerm(year: number, n: number): number {
+  if (!isInt(year) || year < FIRST_YEAR || year > LAST_YEAR) return -1;
+  if (!isInt(n) || n < 1 || n > 24) return -1;
+  const i = year - FIRST_YEAR;
+  const days = termDays[i] ?? (termDays[i] = readTermDays(year));
   return days[n - 1];
+}
+
+/**
+ * The day of each lunar year's new year counted from lunar 1900-01-01, and one past the last
+ * year's end; built on first use.
+ */
+let yearStarts: Int32Array | undefined;
+
+function lunarYearStarts(): Int32Array {
+  if (yearStarts) return yearStarts;
+  const starts = new Int32Array(LAST_YEAR - FIRST_YEAR + 2);
+  for (let y = FIRST_YEAR; y <= LAST_YEAR; y++) {
+    starts[y - FIRST_YEAR + 1] = starts[y - FIRST_YEAR] + lYearDays(y);
+  }
+  yearStarts = starts;
+  return starts;
 }
 
 /** Lunar year, month, day and leap flag of a day counted from lunar 1900-01-01 (day 0). */
 function walk(dayIndex: number): ShortLunarDate {
+  const starts = lunarYearStarts();
+  const end = starts[starts.length - 1];
+  if (!(dayIndex >= 0 && dayIndex < end && Number.isInteger(dayIndex))) return walkYears(dayIndex);
+  // A lunar year is 353 to 385 days: the estimate is a year or so off at most.
+  let i = Math.min(Math.floor(dayIndex / 384.5), starts.length - 2);
+  while (starts[i + 1] <= dayIndex) i++;
+  while (starts[i] > dayIndex) i--;
+  const year = FIRST_YEAR + i;
+  let offset = dayIndex - starts[i];
+  const info = lunarInfo[i];
+  const leap = (info >> 12) & 0xf;
+  for (let month = 1; month <= 12; month++) {
+    const length = (info >> (month - 1)) & 1 ? 30 : 29;
+    if (offset < length) return { year, month, day: offset + 1, isLeap: false };
+    offset -= length;
+    if (month === leap) {
+      const leapLength = (info >> 16) & 1 ? 30 : 29;
+      if (offset < leapLength) return { year, month, day: offset + 1, isLeap: true };
+      offset -= leapLength;
+    }
+  }
+  // Within the table every day falls in one of its months.
+  return walkYears(dayIndex);
+}
+
+/** The same, year by year from the table's first: for days outside the table. */
+function walkYears(dayIndex: number): ShortLunarDate {
   let offset = dayIndex;
   let year = FIRST_YEAR;
   let yearDays = 0;
@@ -295,8 +347,7 @@ function lunar2solar(y: number, m: number, d: number, isLeapMonth?: unknown): Lu
   if ((y === LAST_YEAR && m === 12 && d > 1) || (y === LAST_YEAR && m === 12 && isLeap)) return -1;
   const length = isLeap ? leapDays(y) : monthDays(y, m);
   if (d > length) return -1;
-  let offset = 0;
-  for (let i = FIRST_YEAR; i < y; i++) offset += lYearDays(i);
+  let offset = lunarYearStarts()[y - FIRST_YEAR];
   for (let h = 1; h < m; h++) offset += monthDays(y, h);
   if (leap > 0 && leap < m) offset += leapDays(y);
   if (isLeap) offset += monthDays(y, m);

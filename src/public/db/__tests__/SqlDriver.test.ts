@@ -28,6 +28,26 @@ describe('SQLite driver', () => {
     expect(await t.db.all('SELECT v FROM x')).toEqual([{ v: 'before' }]);
   });
 
+  it('runs one statement with each row in turn; a failing row rejects with SQLite’s message', async () => {
+    await t.db.runEach('INSERT INTO x (id, v) VALUES (?, ?)', [
+      [1, 'a'],
+      [2, `it's`],
+    ]);
+    await expect(
+      t.db.transaction((db) =>
+        db.runEach('INSERT INTO x (id, v) VALUES (?, ?)', [
+          [3, 'c'],
+          [1, 'again'],
+          [4, 'd'],
+        ]),
+      ),
+    ).rejects.toThrow('UNIQUE constraint failed');
+    expect(await t.db.all('SELECT id, v FROM x ORDER BY id')).toEqual([
+      { id: 1, v: 'a' },
+      { id: 2, v: `it's` },
+    ]);
+  });
+
   it('commits a transaction and keeps it across a reopen', async () => {
     const n = await t.db.transaction(async (db) => {
       for (let i = 0; i < 3; i++) await db.run('INSERT INTO x (v) VALUES (?)', [`r${i}`]);

@@ -238,6 +238,34 @@ describe('GanZhi, Sizhu and Calendar', () => {
     expect([Calendar.getAnimals(2020), Calendar.getAnimals(1900)]).toEqual(['鼠', '鼠']);
   });
 
+  // A term's instant carries a fraction of a second; its minute is the one it falls in.
+  it.each([
+    [59.4, 34, 59],
+    [59.5, 34, 59],
+    [59.6, 34, 59],
+    [60, 35, 0],
+  ])('keeps 12:34 and %f seconds within its minute', (second, minute, whole) => {
+    const c = new Calendar();
+    c.set(2020, 1, 4, 12, 34, second);
+    expect([c.get(Calendar.MINUTE), c.get(Calendar.SECOND)]).toEqual([minute, whole]);
+    const d = c.getTime();
+    expect([d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual([12, minute, whole]);
+  });
+
+  it.each([
+    [59.4, 0, 59],
+    [59.6, 0, 59],
+    // Just past the whole minute: an instant's fraction is not exact to the last digit.
+    [60.1, 1, 0],
+  ])('writes the 2020 立春 moved to %f seconds within its minute', (second, carry, whole) => {
+    const e = new LunarEphemeris();
+    const t = LunarEphemeris.row(2020)[1].find((jq) => e.jdToDate(jq).getMonth() === 1) as number;
+    e.setFromJD(t + LunarEphemeris.J2000 + 1 / 3, true);
+    const minute = e.m;
+    const moved = e.jdToDate(t + (second - e.s) / 86400);
+    expect([moved.getMinutes(), moved.getSeconds()]).toEqual([(minute + carry) % 60, whole]);
+  });
+
   it('moves wall-clock fields exactly across a summer-time change of the device zone', () => {
     const zone = process.env.TZ;
     process.env.TZ = 'America/New_York';
