@@ -655,15 +655,15 @@ const cases: Record<string, () => Case> = {
 };
 
 /** Walks the list, from the server or from its table. */
-async function walk(walked: Case, fullPages?: number): Promise<void> {
+async function walk(walked: Case, fullPages?: number, lastFull = false): Promise<void> {
   const list = walked.list();
   if (walked.stored) {
-    const stored = await storePages({ ...walked.stored, fullPages });
+    const stored = await storePages({ ...walked.stored, fullPages, lastFull });
     tableIdle = stored.idle;
     await walkPages(list, stored, walked.key);
     return;
   }
-  const paged = { ...walked.paged, fullPages };
+  const paged = { ...walked.paged, fullPages, lastFull };
   const served = serve(paged);
   firstServed = served.pages[0];
   await walkPages(list, served);
@@ -676,5 +676,9 @@ describe.each(Object.keys(cases))('%s', (name) => {
 
   it('ends at a first page short of full', async () => {
     await walk(cases[name](), 0);
+  });
+
+  it('ends at a last page exactly full', async () => {
+    await walk(cases[name](), undefined, true);
   });
 });

@@ -11,7 +11,6 @@ import { CardRowList } from './CardRowList';
 import { InviteNewsRow } from './InviteNewsRow';
 import { LoadFailed, NewsHeadBar } from './newsListParts';
 import { getNewsCenterSlots } from './newsCenterSlots';
-import { NewsHelper } from './NewsHelper';
 import { NewsItemRow } from './NewsItemRow';
 import { RQ_NEWS_LIST, type NewsStoreClass } from './NewsStore';
 import { NoNetPlug } from './NoNetPlug';
@@ -41,7 +40,7 @@ class NewsCenterViewBody extends React.Component<NewsCenterViewProps> {
         </View>
       );
     }
-    if (n >= PAGE && state === RQ_STATE.success && NewsHelper.isLoadComplete(n, PAGE)) {
+    if (n >= PAGE && state === RQ_STATE.success && this.props.newsStore.isNewsListComplete()) {
       return <View style={{ height: 10 }} />;
     }
     return <View style={{ height: 30 }} />;

@@ -66,6 +66,9 @@ export class NewsStoreClass {
   startPmId = 0;
   startSystemPmId = 0;
   limit = PAGE;
+  // The length at which a page read from the table came back short: the end, until the list changes.
+  private newsEndAt = -1;
+  private systemEndAt: Partial<Record<SystemNewsKind, number>> = {};
   pendingNewsArray: PushMessage[] = [];
   isDeal = false;
   /** Counts the cleanings: an answer asked for before a logout is not the next user's. */
@@ -125,6 +128,17 @@ export class NewsStoreClass {
 
   getNewsList(): NewsItem[] {
     return this.newsList;
+  }
+
+  /** Every stored conversation is shown: a page came back short, at the length shown now. */
+  isNewsListComplete(): boolean {
+    const n = this.newsList.length;
+    return NewsHelper.isLoadComplete(n, PAGE) || n === this.newsEndAt;
+  }
+
+  isSystemNewsListComplete(kind: SystemNewsKind): boolean {
+    const n = this.getSystemNewsList(kind).length;
+    return NewsHelper.isLoadComplete(n, PAGE) || n === this.systemEndAt[kind];
   }
 
   setSystemPm(item: NewsItem | null | undefined): void {
@@ -428,7 +442,7 @@ export class NewsStoreClass {
     };
   }): Promise<void> {
     const n = this.newsList.length;
-    if (RequestStateStore.isRequesting(RQ_NEWS_LIST) || NewsHelper.isLoadComplete(n, PAGE)) return;
+    if (RequestStateStore.isRequesting(RQ_NEWS_LIST) || this.isNewsListComplete()) return;
     const y = event?.nativeEvent?.contentOffset?.y ?? 0;
     const h = event?.nativeEvent?.layoutMeasurement?.height ?? 0;
     const H = event?.nativeEvent?.contentSize?.height ?? 0;
@@ -436,7 +450,10 @@ export class NewsStoreClass {
     RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.onRequest);
     try {
       const page = await NewsDB.selectNewsList(n, PAGE);
-      runInAction(() => (this.newsList = [...this.newsList, ...page]));
+      runInAction(() => {
+        this.newsList = [...this.newsList, ...page];
+        if (page.length < PAGE) this.newsEndAt = this.newsList.length;
+      });
       RequestStateStore.setState(RQ_NEWS_LIST, RQ_STATE.success);
     } catch (error) {
       settle('loadMore')(error);
@@ -611,7 +628,7 @@ export class NewsStoreClass {
     const count = this.getSystemNewsList(kind).length;
     if (
       RequestStateStore.isRequesting(RQ_SYSTEM_NEWS_LIST) ||
-      NewsHelper.isLoadComplete(count, PAGE)
+      this.isSystemNewsListComplete(kind)
     ) {
       return;
     }
@@ -622,7 +639,10 @@ export class NewsStoreClass {
         count,
         PAGE,
       );
-      runInAction(() => this.setSystemNewsList(kind, rows, false));
+      runInAction(() => {
+        this.setSystemNewsList(kind, rows, false);
+        if (rows.length < PAGE) this.systemEndAt[kind] = this.getSystemNewsList(kind).length;
+      });
       RequestStateStore.setState(RQ_SYSTEM_NEWS_LIST, RQ_STATE.success);
     } catch (error) {
       settle('more system')(error);

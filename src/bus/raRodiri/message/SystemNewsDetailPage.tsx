@@ -19,7 +19,6 @@ import type { SystemNewsItem } from './SYSTEM_NEWS';
 import { SYSTEM_NEWS_STATE, type SystemNewsKind } from './SYSTEM_NEWS_STATE';
 import { SystemNewsRow } from './SystemNewsRow';
 
-const PAGE = 20;
 const BACKGROUND = '#f5f5f5';
 
 type Props = BaseComponentProps & PageLike['props'];
@@ -90,7 +89,7 @@ export function kindPage(options: KindPageOptions) {
       }
       let text = '';
       if (state === RQ_STATE.onRequest) text = i18n.t('bus.news.loading');
-      else if (state === RQ_STATE.success && NewsHelper.isLoadComplete(count, PAGE)) {
+      else if (state === RQ_STATE.success && this.store.isSystemNewsListComplete(options.kind)) {
         text = i18n.t('bus.news.complete');
       }
       return (

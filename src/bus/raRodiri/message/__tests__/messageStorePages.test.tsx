@@ -28,6 +28,9 @@ jest.mock('../NewsStore', () => {
       getSystemNewsList(kind: string) {
         return this.lists[kind];
       },
+      isSystemNewsListComplete(kind: string) {
+        return this.lists[kind].length % 20 > 0;
+      },
       setSystemNewsList(kind: string, rows: unknown[]) {
         this.lists = { ...this.lists, [kind]: rows };
       },

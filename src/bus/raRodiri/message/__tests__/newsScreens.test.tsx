@@ -47,6 +47,9 @@ function fakeStore(fields: Partial<NewsStoreClass> = {}) {
       getSystemPm(this: { systemPm: unknown }) {
         return this.systemPm;
       },
+      isNewsListComplete(this: { newsList: unknown[] }) {
+        return this.newsList.length % 20 > 0;
+      },
       ...mocks,
       ...fields,
     },
