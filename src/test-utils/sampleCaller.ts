@@ -1,4 +1,7 @@
 import { identityCookieOf, type LoginData } from '../../sample/accounts';
+import { startSampleServer } from '../../sample/server';
+
+export type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
 
 /** Posts actions to a sample server as one login, in the form the app's own posts take. */
 export function sampleCaller(server: { url: string }, login: LoginData) {
@@ -24,4 +27,17 @@ export async function castChart(call: ReturnType<typeof sampleCaller>): Promise<
   });
   if (cast.isSucc !== 1) throw new Error(`the cast was refused: ${JSON.stringify(cast)}`);
   return Number(cast.paipan.id);
+}
+
+/** The test file's own sample server: started before its tests, stopped after them. */
+export function fileSampleServer(): () => SampleServer {
+  let sample: SampleServer | undefined;
+  beforeAll(async () => {
+    sample = await startSampleServer();
+  });
+  afterAll(() => sample?.stop());
+  return () => {
+    if (!sample) throw new Error('the sample server is not started yet');
+    return sample;
+  };
 }

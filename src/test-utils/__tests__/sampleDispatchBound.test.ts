@@ -19,30 +19,25 @@ import {
 } from '../../../sample/handlers/siteNoticeHandlers';
 import { startSampleServer } from '../../../sample/server';
 import { ProtocolServer } from '../ProtocolServer';
-import { sampleCaller } from '../sampleCaller';
+import { fileSampleServer, sampleCaller, type SampleServer } from '../sampleCaller';
 
-type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
-
-let sample: SampleServer;
-beforeAll(async () => {
-  sample = await startSampleServer();
-});
-afterAll(() => sample?.stop());
+const sampleNow = fileSampleServer();
 
 const MB = 'x'.repeat(1024 * 1024);
 
 let nextUid = 5100;
 /** An account of its own per case, with a saved chart of its own unless asked otherwise. */
 async function account(saved = true) {
-  const login = issueLogin((nextUid += 1), sample);
-  const call = sampleCaller(sample, login);
+  const login = issueLogin((nextUid += 1), sampleNow());
+  const call = sampleCaller(sampleNow(), login);
   const chart = saved
     ? ((await call('lyPaipan', 'savePaipan', { desc: '问事' })).pid as number)
     : 0;
   return { uid: login.uid, call, chart, caller: `user ${login.uid}` };
 }
+
 /** A guest known by the device id the app sends, on any server. */
-function guest(device: string, on: SampleServer = sample) {
+function guest(device: string, on: SampleServer = sampleNow()) {
   return async (module: string, action: string, fields: Record<string, unknown> = {}) => {
     const body = new URLSearchParams({ module, action });
     for (const [k, v] of Object.entries(fields)) body.set(k, String(v));
@@ -82,10 +77,10 @@ describe('the bound at dispatch', () => {
         const answer = await call(module, action, { ...fields(own), [FIELD[action]]: big + i });
         expect([action, answer.isSucc]).not.toEqual([action, 1]);
       }
-      expect(keptBytesOf(sample, caller)).toBeLessThanOrEqual(boundOf(caller));
-      expect(JSON.stringify(masterStateOf(sample).phones.get(own.uid) ?? '').length).toBeLessThan(
-        1000,
-      );
+      expect(keptBytesOf(sampleNow(), caller)).toBeLessThanOrEqual(boundOf(caller));
+      expect(
+        JSON.stringify(masterStateOf(sampleNow()).phones.get(own.uid) ?? '').length,
+      ).toBeLessThan(1000);
     },
   );
 
@@ -103,11 +98,11 @@ describe('the bound at dispatch', () => {
     }
     expect(taken).toBeGreaterThan(0);
     expect(taken).toBeLessThan(20);
-    expect(keptBytesOf(sample, caller)).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
+    expect(keptBytesOf(sampleNow(), caller)).toBeLessThanOrEqual(POSTED_BYTES_PER_USER);
     // The same block written otherwise is the one block: it is no new record.
-    const held = keptBytesOf(sample, caller);
+    const held = keptBytesOf(sampleNow(), caller);
     await call('userBlack', 'addBlackUser', { userId: uid, blackUserId: ' 1' });
-    expect(keptBytesOf(sample, caller) - held).toBeLessThan(WRITE_BYTES_AT_LEAST);
+    expect(keptBytesOf(sampleNow(), caller) - held).toBeLessThan(WRITE_BYTES_AT_LEAST);
   });
 });
 
@@ -145,14 +140,14 @@ describe('a layer around dispatch', () => {
 
   it('counts nothing of a read, the end of a record or a fixed answer, however large', async () => {
     const { caller, call } = await account();
-    const before = keptBytesOf(sample, caller);
+    const before = keptBytesOf(sampleNow(), caller);
     const big = { extra: 'r'.repeat(200 * 1024) };
     for (let i = 0; i < 8; i++) {
       await call('userSetting', 'getSetting', { ...big, i });
       await call('order', 'deleteOrder', { ...big, orderId: i });
       await call('appConfig', 'ping', { ...big, i });
     }
-    expect(keptBytesOf(sample, caller)).toBe(before);
+    expect(keptBytesOf(sampleNow(), caller)).toBe(before);
   });
 });
 
@@ -174,9 +169,9 @@ describe('counters', () => {
         }),
       );
     }
-    expect(recommendClicks(sample).length).toBeLessThanOrEqual(CLICKS_KEPT);
-    expect(sampleSiteNotices(sample).popups.length).toBeLessThanOrEqual(NOTICE_PRESSES_KEPT);
-    expect(sampleSiteNotices(sample).clicks.length).toBeLessThanOrEqual(NOTICE_PRESSES_KEPT);
+    expect(recommendClicks(sampleNow()).length).toBeLessThanOrEqual(CLICKS_KEPT);
+    expect(sampleSiteNotices(sampleNow()).popups.length).toBeLessThanOrEqual(NOTICE_PRESSES_KEPT);
+    expect(sampleSiteNotices(sampleNow()).clicks.length).toBeLessThanOrEqual(NOTICE_PRESSES_KEPT);
     for (const action of ['popupNotice', 'updateClickNum']) {
       expect((await anyone('siteNotice2', action, { id: 987_654 })).isSucc).not.toBe(1);
     }
@@ -184,14 +179,14 @@ describe('counters', () => {
 
   it('a share earns once per topic and day, and only for an account', async () => {
     const { uid, call } = await account();
-    const state = levelStateOf(sample, uid);
+    const state = levelStateOf(sampleNow(), uid);
     state.masterLevel = { level: 1, levelName: '壹级', experience: 1200, userId: uid };
     const logs = state.logs.length;
     for (let i = 0; i < 200; i++) await call('userLevel', 'updateShareTopicExp', {});
     await call('userLevel', 'updateShareTopicExp', { topicId: 7 });
     await call('userLevel', 'updateShareTopicExp', { topicId: 7 });
-    expect(levelStateOf(sample, uid).masterLevel!.experience).toBe(1210);
-    expect(levelStateOf(sample, uid).logs.length).toBe(logs + 2);
+    expect(levelStateOf(sampleNow(), uid).masterLevel!.experience).toBe(1210);
+    expect(levelStateOf(sampleNow(), uid).logs.length).toBe(logs + 2);
     expect((await guest('sharer')('userLevel', 'updateShareTopicExp', {})).isSucc).not.toBe(1);
   });
 });
@@ -210,7 +205,7 @@ describe('invitations of masters', () => {
     expect((await invite(owner.call, owner.chart, '9001')).isSucc).toBe(1);
     expect((await invite(owner.call, `${owner.chart} `, '9002')).isSucc).toBe(1);
     expect((await invite(owner.call, `0${owner.chart}`, '9003')).isSucc).toBe(1);
-    expect(masterStateOf(sample).invites.get(String(owner.chart))!.invited).toHaveLength(
+    expect(masterStateOf(sampleNow()).invites.get(String(owner.chart))!.invited).toHaveLength(
       SAMPLE_INVITE_TOTAL,
     );
     expect(await invite(owner.call, ` ${owner.chart}`, '9002')).toMatchObject({ isSucc: -1 });

@@ -6,15 +6,9 @@ import {
   SAMPLE_ACCOUNT,
   SAMPLE_UID,
 } from '../../../sample/accounts';
-import { startSampleServer } from '../../../sample/server';
+import { fileSampleServer } from '../sampleCaller';
 
-type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
-
-let sample: SampleServer;
-beforeAll(async () => {
-  sample = await startSampleServer();
-});
-afterAll(() => sample?.stop());
+const sampleNow = fileSampleServer();
 
 /** A form post as a device (its `APP-Info`) sends it, with a login's cookie where given. */
 async function call(
@@ -23,7 +17,7 @@ async function call(
 ) {
   const body = new URLSearchParams();
   for (const [k, v] of Object.entries(fields)) body.set(k, String(v));
-  const response = await fetch(`${sample.url}/`, {
+  const response = await fetch(`${sampleNow().url}/`, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/x-www-form-urlencoded',
@@ -81,7 +75,7 @@ describe('nicknames are told apart as readers tell them', () => {
   it.each([
     ['another case of a name taken', 'demouser'],
     ['its capitals', 'DEMOUSER'],
-    ['the sample account’s login name', SAMPLE_ACCOUNT.account],
+    ['the sampleNow() account’s login name', SAMPLE_ACCOUNT.account],
     ['a registered account’s login name', 'vantora_99'],
     ['one in other capitals', 'Vantora_98'],
   ])('%s is refused, at registration and on renaming', async (_what, name) => {
@@ -162,7 +156,7 @@ describe('registration', () => {
 });
 
 describe('the registered accounts', () => {
-  it('keep within their room by forgetting the least recently seen, never the sample account', async () => {
+  it('keep within their room by forgetting the least recently seen, never the sampleNow() account', async () => {
     const early = await registered();
     const seen = await registered();
     for (let i = 0; i < ACCOUNT_ROOM; i++) {
@@ -176,7 +170,7 @@ describe('the registered accounts', () => {
         });
         expect(login).toMatchObject({ isSucc: 1 });
       }
-      const made = registerAccount(sample, `room-device-${i}`, freshPhone(), 'Room2026', '');
+      const made = registerAccount(sampleNow(), `room-device-${i}`, freshPhone(), 'Room2026', '');
       expect(typeof made).toBe('object');
     }
     expect(accountOf(early.uid)).toBeUndefined();

@@ -4,30 +4,25 @@ import { goodsOrdersOf } from '../../../sample/handlers/goodsShopHandlers';
 import { sampleLedger } from '../../../sample/handlers/ledger';
 import { SAMPLE_PAY_STATE, samplePayState } from '../../../sample/handlers/payHandlers';
 import { shopStateOf } from '../../../sample/handlers/shopHandlers';
-import { startSampleServer } from '../../../sample/server';
-import { castChart, sampleCaller } from '../sampleCaller';
+import { castChart, sampleCaller, fileSampleServer } from '../sampleCaller';
 
 type Reply = Record<string, any>;
 
-let sample: Awaited<ReturnType<typeof startSampleServer>>;
-beforeAll(async () => {
-  sample = await startSampleServer();
-});
-afterAll(() => sample?.stop());
+const sampleNow = fileSampleServer();
 
 let nextUid = 900;
 
 function user() {
-  const login = issueLogin((nextUid += 1), sample);
-  const call = sampleCaller(sample, login);
+  const login = issueLogin((nextUid += 1), sampleNow());
+  const call = sampleCaller(sampleNow(), login);
   return {
     uid: login.uid,
     call,
     order: (fields: Record<string, unknown>) =>
       call('pay', 'createOrder', { payType: 'AppYBPay', ...fields }),
-    balance: () => sampleLedger(sample).balance(login.uid),
-    lines: () => sampleLedger(sample).lines(login.uid).length,
-    orders: () => [...samplePayState(sample).user(login.uid).orders.values()],
+    balance: () => sampleLedger(sampleNow()).balance(login.uid),
+    lines: () => sampleLedger(sampleNow()).lines(login.uid).length,
+    orders: () => [...samplePayState(sampleNow()).user(login.uid).orders.values()],
   };
 }
 type User = ReturnType<typeof user>;
@@ -119,7 +114,7 @@ describe('a sale of a chart is charged once, for a chart of the buyer’s own', 
 describe('the shop coupons', () => {
   it('take their amount off a goods-shop order from the start', async () => {
     const u = user();
-    shopStateOf(sample, u.uid).addresses.push({
+    shopStateOf(sampleNow(), u.uid).addresses.push({
       addressId: 91,
       addressUserName: '王小明',
       addressTel: '13800138000',
@@ -130,7 +125,7 @@ describe('the shop coupons', () => {
     const full = await u.order(shop);
     const off = await u.order({ ...shop, userCouponId: 601 });
     expect(Number(full.money) - Number(off.money)).toBe(10);
-    const held = goodsOrdersOf(sample, u.uid).find((o) => o.payOrderId === off.orderId);
+    const held = goodsOrdersOf(sampleNow(), u.uid).find((o) => o.payOrderId === off.orderId);
     expect(held).toMatchObject({ userCouponId: 601, couponAmount: 10 });
   });
 });

@@ -4,21 +4,14 @@ import {
   SAMPLE_APPLY_STATUS,
 } from '../../../sample/handlers/applyForEnterHandlers';
 import { shopStateOf, SHOP_GID } from '../../../sample/handlers/shopHandlers';
-import { startSampleServer } from '../../../sample/server';
-import { sampleCaller } from '../sampleCaller';
+import { sampleCaller, fileSampleServer } from '../sampleCaller';
 
-type SampleServer = Awaited<ReturnType<typeof startSampleServer>>;
-
-let sample: SampleServer;
-beforeAll(async () => {
-  sample = await startSampleServer();
-});
-afterAll(() => sample?.stop());
+const sampleNow = fileSampleServer();
 
 let nextUid = 700;
 function user() {
   const uid = (nextUid += 1);
-  return { uid, call: sampleCaller(sample, issueLogin(uid, sample)) };
+  return { uid, call: sampleCaller(sampleNow(), issueLogin(uid, sampleNow())) };
 }
 
 describe('the goods-shop cart', () => {
@@ -31,7 +24,7 @@ describe('the goods-shop cart', () => {
       count,
     });
   const lines = (uid: number) =>
-    shopStateOf(sample, uid).goodsCart.map((l: any) => [l.goodsId, l.goodsModelId, l.count]);
+    shopStateOf(sampleNow(), uid).goodsCart.map((l: any) => [l.goodsId, l.goodsModelId, l.count]);
 
   it('keeps a line per goods and model: another model is a line of its own', async () => {
     const who = user();
@@ -77,7 +70,7 @@ describe('the master application', () => {
     ['accepted', SAMPLE_APPLY_STATUS.pass, false],
   ])('with an application %s, a new one is taken: %p', async (_, status, taken) => {
     const { uid, call } = user();
-    const applications = applyForEnterStateOf(sample).applications;
+    const applications = applyForEnterStateOf(sampleNow()).applications;
     if (status !== undefined) applications.set(uid, { ...form, applyStatus: status });
     const reply = await submit(call);
     expect(reply.isSucc).toBe(taken ? 1 : -1);
