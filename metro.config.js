@@ -8,6 +8,14 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web build loads its engine as a .wasm asset.
 config.resolver.assetExts.push('wasm');
 
+// The script is served and read as UTF-8: the texts of the pages stay as they are written, a
+// third of their size escaped. A second pass of compression folds what the first one exposed.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
+};
+
 // The home tab's page: every start asks for it beside the navigator.
 module.exports = withSharedChunks(config, {
   firstScreen: [path.join(__dirname, 'src/app/home/NewHome.tsx')],

@@ -32,7 +32,7 @@ import { appFiles, BUILD_OUTPUT, buildPlainApp, median } from './support/plainAp
 const FLOORS = 200;
 const CHART_ID = 130;
 const RUNS = 5;
-const GOAL = 1.3;
+const GOAL = 1.2;
 const ELEMENT_GOAL = 15;
 const BUTTON_PICTURES = path.join(ROOT, 'assets/bus/raRodiri/public/img/reply/functionButton');
 

@@ -290,9 +290,9 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
-const NAVIGATOR_GOAL = 1.2;
-const CONTENT_GOAL = 1.5;
-const SCRIPT_GOAL = 1.15;
+const NAVIGATOR_GOAL = 1.1;
+const CONTENT_GOAL = 1.3;
+const SCRIPT_GOAL = 1.1;
 
 async function main(): Promise<void> {
   const referenceDists = [BLANK_APP, FLOOR_APP].map((app) => buildApp(prepareApp(app)));

@@ -67,7 +67,16 @@ const load = loader._load;
 loader._load = function (request: string, ...rest: unknown[]) {
   if (request in stand) {
     const base = stand[request];
-    return new Proxy(base, { get: (t, p) => (p in t ? t[p] : inert(`${request}.${String(p)}`)) });
+    // One stand-in a name, as a module's export is one object: a view reading `View` for each
+    // element it draws should not pay for a new one each time.
+    const made = new Map<PropertyKey, unknown>();
+    return new Proxy(base, {
+      get: (t, p) => {
+        if (p in t) return t[p];
+        if (!made.has(p)) made.set(p, inert(`${request}.${String(p)}`));
+        return made.get(p);
+      },
+    });
   }
   if (NATIVE.test(request)) return inert(request);
   return load.call(this, request, ...rest);

@@ -73,9 +73,25 @@ export function renderFragment(
   nodes: FragmentNode[],
   options: FragmentRenderOptions = {},
 ): React.ReactNode[] {
-  const { renderNode, textStyle, onLinkPress } = options;
+  return new FragmentWalker(options).walk(nodes, false);
+}
 
-  const own = (node: FragmentNode, key: string, inline: boolean): React.ReactNode => {
+// A class, so that a post drawn among hundreds builds one function of its own, not three.
+class FragmentWalker {
+  private readonly renderNode: RenderNode | undefined;
+  private readonly textStyle: StyleProp<TextStyle> | undefined;
+  private readonly onLinkPress: ((href: string) => void) | undefined;
+  // How many lists are being drawn, one inside the other (the caller's renderer walks through here too).
+  private depth = 0;
+
+  constructor({ renderNode, textStyle, onLinkPress }: FragmentRenderOptions) {
+    this.renderNode = renderNode;
+    this.textStyle = textStyle;
+    this.onLinkPress = onLinkPress;
+  }
+
+  private own(node: FragmentNode, key: string, inline: boolean): React.ReactNode {
+    const { textStyle } = this;
     if (node.type === 'text') {
       const text = isolateBidi(breakLongRuns(node.text));
       return inline ? (
@@ -99,55 +115,57 @@ export function renderFragment(
     }
     if (INLINE.has(element.name)) {
       const href = element.name === 'a' ? element.attribs.href : undefined;
+      const { onLinkPress } = this;
       return (
         <Text
           key={key}
           style={inline ? INLINE_STYLE[element.name] : [textStyle, INLINE_STYLE[element.name]]}
           onPress={href ? () => openLink(href, onLinkPress) : undefined}
         >
-          {walk(element.children, true)}
+          {this.walk(element.children, true)}
         </Text>
       );
     }
     return (
       <View key={key} style={styles.block}>
-        {walk(element.children, false)}
+        {this.walk(element.children, false)}
       </View>
     );
-  };
+  }
 
-  // How many lists are being drawn, one inside the other (the caller's renderer walks through here too).
-  let depth = 0;
   // Keys need only be unique among siblings, so a node's position is its key.
-  const walk = (list: FragmentNode[], inline: boolean): React.ReactNode[] => {
-    if (depth >= MAX_DRAWN_DEPTH) {
+  walk(list: FragmentNode[], inline: boolean): React.ReactNode[] {
+    if (this.depth >= MAX_DRAWN_DEPTH) {
       const text = isolateBidi(fragmentText(list));
       return [
         inline ? (
           text
         ) : (
-          <Text key="deep" style={textStyle}>
+          <Text key="deep" style={this.textStyle}>
             {text}
           </Text>
         ),
       ];
     }
-    depth++;
+    this.depth++;
     try {
+      const { renderNode } = this;
       const out: React.ReactNode[] = new Array(list.length);
       for (let i = 0; i < list.length; i++) {
         const key = String(i);
-        const drawn = renderNode ? renderNode(list[i], key, renderChildren, inline) : undefined;
-        out[i] = drawn === undefined ? own(list[i], key, inline) : drawn;
+        const drawn = renderNode
+          ? renderNode(list[i], key, this.renderChildren, inline)
+          : undefined;
+        out[i] = drawn === undefined ? this.own(list[i], key, inline) : drawn;
       }
       return out;
     } finally {
-      depth--;
+      this.depth--;
     }
-  };
-  const renderChildren: RenderChildren = (kids, kidsInline) => walk(kids, kidsInline);
+  }
 
-  return walk(nodes, false);
+  private readonly renderChildren: RenderChildren = (kids, kidsInline) =>
+    this.walk(kids, kidsInline);
 }
 
 export interface HtmlFragmentViewProps extends FragmentRenderOptions {

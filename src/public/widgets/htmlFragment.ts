@@ -114,6 +114,69 @@ function keptAttributes(raw: Record<string, string>, names: readonly string[]) {
 }
 
 /**
+ * The parser's handler for one fragment: the tree so far and the open tags. A class, so that a
+ * post read among hundreds builds no handler functions of its own.
+ */
+class FragmentBuilder {
+  readonly top: FragmentNode[] = [];
+  // One entry per open tag: the element it made, or null for an unwrapped or dropped tag.
+  private readonly open: (FragmentElement | null)[] = [];
+  private current: FragmentElement | null = null;
+  private dropping = 0;
+  // The text run being read: the parser may hand one run over in pieces.
+  private run: FragmentText | null = null;
+
+  constructor(private readonly allow: FragmentAllowList) {}
+
+  private childrenOf(): FragmentNode[] {
+    return this.current ? this.current.children : this.top;
+  }
+
+  onopentag(rawName: string, attribs: Record<string, string>): void {
+    this.run = null;
+    const name = rawName.toLowerCase();
+    if (this.dropping > 0 || DROPPED.has(name)) {
+      this.dropping++;
+      this.open.push(null);
+      return;
+    }
+    const allow = this.allow;
+    const allowed = Object.prototype.hasOwnProperty.call(allow, name) ? allow[name] : null;
+    if (!allowed) {
+      this.open.push(null);
+      return;
+    }
+    const element: FragmentElement = {
+      type: 'element',
+      name,
+      attribs: keptAttributes(attribs, allowed),
+      children: [],
+      parent: this.current,
+    };
+    this.childrenOf().push(element);
+    this.open.push(element);
+    this.current = element;
+  }
+
+  onclosetag(): void {
+    this.run = null;
+    if (this.open.length === 0) return;
+    const closed = this.open.pop();
+    if (this.dropping > 0) {
+      this.dropping--;
+      return;
+    }
+    if (closed) this.current = closed.parent;
+  }
+
+  ontext(text: string): void {
+    if (this.dropping > 0) return;
+    if (this.run) this.run.text += text;
+    else this.childrenOf().push((this.run = { type: 'text', text, parent: this.current }));
+  }
+}
+
+/**
  * Parses a markup fragment into text pieces and allowed elements, children linked to parents.
  * Built straight from the parser's events: tags outside the list are unwrapped, dropped ones
  * skipped with all they hold.
@@ -123,61 +186,9 @@ export function parseFragment(
   allow: FragmentAllowList = DEFAULT_ALLOW_LIST,
 ): FragmentNode[] {
   if (typeof markup !== 'string' || markup === '') return [];
-  const top: FragmentNode[] = [];
-  // One entry per open tag: the element it made, or null for an unwrapped or dropped tag.
-  const open: (FragmentElement | null)[] = [];
-  let current: FragmentElement | null = null;
-  let dropping = 0;
-  // The text run being read: the parser may hand one run over in pieces.
-  let run: FragmentText | null = null;
-  const childrenOf = () => (current ? current.children : top);
-
-  const parser = new Parser(
-    {
-      onopentag(rawName, attribs) {
-        run = null;
-        const name = rawName.toLowerCase();
-        if (dropping > 0 || DROPPED.has(name)) {
-          dropping++;
-          open.push(null);
-          return;
-        }
-        const allowed = Object.prototype.hasOwnProperty.call(allow, name) ? allow[name] : null;
-        if (!allowed) {
-          open.push(null);
-          return;
-        }
-        const element: FragmentElement = {
-          type: 'element',
-          name,
-          attribs: keptAttributes(attribs, allowed),
-          children: [],
-          parent: current,
-        };
-        childrenOf().push(element);
-        open.push(element);
-        current = element;
-      },
-      onclosetag() {
-        run = null;
-        if (open.length === 0) return;
-        const closed = open.pop();
-        if (dropping > 0) {
-          dropping--;
-          return;
-        }
-        if (closed) current = closed.parent;
-      },
-      ontext(text) {
-        if (dropping > 0) return;
-        if (run) run.text += text;
-        else childrenOf().push((run = { type: 'text', text, parent: current }));
-      },
-    },
-    { decodeEntities: true },
-  );
-  parser.end(markup);
-  return top;
+  const builder = new FragmentBuilder(allow);
+  new Parser(builder, { decodeEntities: true }).end(markup);
+  return builder.top;
 }
 
 /**

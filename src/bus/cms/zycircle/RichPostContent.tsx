@@ -79,6 +79,28 @@ const defaultLinkStyle = (): TextStyle => ({
   color: '#157efb',
 });
 
+// Text properties a nested text takes from the one around it.
+const INHERITED_TEXT = new Set([
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'letterSpacing',
+  'lineHeight',
+]);
+
+/** Whether every property of `own` is an inherited one that `around` already gives the same value. */
+function repeatsInherited(own: StyleProp<TextStyle>, around: StyleProp<TextStyle>): boolean {
+  const mine = StyleSheet.flatten(own) as Record<string, unknown>;
+  const theirs = StyleSheet.flatten(around) as Record<string, unknown>;
+  for (const key in mine) {
+    if (mine[key] === undefined) continue;
+    if (!INHERITED_TEXT.has(key) || theirs[key] !== mine[key]) return false;
+  }
+  return true;
+}
+
 /** Opens where a post's link or page picture leads; a target posts may not reach does nothing. */
 export function openLink(href: unknown): void {
   const target = linkTarget(href);
@@ -224,10 +246,13 @@ export class RichPostContent extends React.Component<RichPostContentProps> {
     // Text that adds no style of its own is the parent's own text, not a text of its own.
     const plain = own.length === 0 && handed === inherited;
     if (children.length > 0) {
+      // A text piece whose own style would only repeat what it inherits here is written into
+      // this text: one element less a styled piece, drawn the same.
+      const inline = plain || repeatsInherited([this.contentStyle, ...handed], style);
       return (
         <ScaledText key={index} style={style} onPress={onPress}>
           {children.map((child, at) =>
-            plain && isTextPiece(child)
+            inline && isTextPiece(child)
               ? isolateBidi(breakLongRuns(child.data))
               : this.renderTextTag(child, at, handed, depth + 1),
           )}

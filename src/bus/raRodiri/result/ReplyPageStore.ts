@@ -37,11 +37,19 @@ function rewardToast(): void {
 /** Puts a sub-reply under the first experience reply of `items` that it answers. */
 function placeSubReply(items: Item[], record: Item): boolean {
   const wanted = Math.abs(Number(record.exprReplyId));
-  for (const item of items) {
-    const reply = (item.exprReplys as Item[] | undefined)?.find(
-      (r) => Math.abs(Number(r.id)) === wanted,
-    );
-    if (reply) {
+  for (let i = 0; i < items.length; i++) {
+    if (placeSubReplyOn(items[i], wanted, record)) return true;
+  }
+  return false;
+}
+
+// Plain index loops: a page placing replies as they arrive runs this once per floor per reply.
+function placeSubReplyOn(item: Item, wanted: number, record: Item): boolean {
+  const replies = item.exprReplys as Item[] | undefined;
+  if (!replies) return false;
+  for (let i = 0; i < replies.length; i++) {
+    const reply = replies[i];
+    if (Math.abs(Number(reply.id)) === wanted) {
       (reply.subReplys ??= []).push(record);
       return true;
     }
@@ -207,17 +215,18 @@ export class ReplyPageStore {
     const judgments = [...((this.paiPanData?.lySubExprs as Item[] | undefined) ?? [])];
     if (record.exprReplyId) {
       // Every judgment is searched: the same experience reply id is placed once per judgment.
-      const one: Item[] = [];
-      for (const judgment of judgments) {
-        one[0] = judgment;
-        placeSubReply(one, record);
-      }
+      const wanted = Math.abs(Number(record.exprReplyId));
+      for (let i = 0; i < judgments.length; i++) placeSubReplyOn(judgments[i], wanted, record);
     } else {
       const floor = floorNumber(floorId);
       // A reward naming no judgment can only land on its floor: no need to walk up to it.
       if (record.gift && record.lySubExprid == null && judgments[floor]) {
         placeOnJudgment(judgments[floor], floor, record, floor);
-      } else judgments.some((judgment, i) => placeOnJudgment(judgment, i, record, floor));
+      } else {
+        for (let i = 0; i < judgments.length; i++) {
+          if (placeOnJudgment(judgments[i], i, record, floor)) break;
+        }
+      }
     }
     this.assignChart({ lySubExprs: judgments });
   }
