@@ -34,13 +34,16 @@ const libraries = join(await inflate(join(bin, 'al2023.tar.br')), 'lib');
 console.log(JSON.stringify({ executablePath, libraries }));
 `;
 
-type Launch = { executablePath: string; env?: Record<string, string> };
+type Launch = { executablePath: string; libraries?: string };
 
 let resolved: Launch | undefined;
 
 /** The system Chromium where there is one, else the headless Chromium shipped in the npm package. */
 export function chromiumLaunch(): Launch {
   if (resolved) return resolved;
+  // The run's setup found it and handed it on: no file unpacks it again (each has its own modules).
+  const handed = process.env.E2E_CHROMIUM_LAUNCH;
+  if (handed) return (resolved = JSON.parse(handed) as Launch);
   const system = findChromium();
   if (system) return (resolved = { executablePath: system });
   let out: string;
@@ -57,15 +60,24 @@ export function chromiumLaunch(): Launch {
     );
   }
   const { executablePath, libraries } = JSON.parse(out.trim().split('\n').pop() ?? '{}');
-  const env: Record<string, string> = {};
-  for (const [key, value] of Object.entries(process.env)) if (value !== undefined) env[key] = value;
-  // Its NSS and expat may be missing from a machine that never installed a browser.
-  env.LD_LIBRARY_PATH = [libraries, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':');
-  return (resolved = { executablePath, env });
+  return (resolved = { executablePath, libraries });
+}
+
+/** Finds the browser (unpacking it if need be) and hands it to the test processes started later. */
+export function handChromiumOn(): void {
+  process.env.E2E_CHROMIUM_LAUNCH = JSON.stringify(chromiumLaunch());
 }
 
 export function launchChromium(): Promise<Browser> {
-  const { executablePath, env } = chromiumLaunch();
+  const { executablePath, libraries } = chromiumLaunch();
+  let env: Record<string, string> | undefined;
+  if (libraries) {
+    env = {};
+    for (const [key, value] of Object.entries(process.env))
+      if (value !== undefined) env[key] = value;
+    // Its NSS and expat may be missing from a machine that never installed a browser.
+    env.LD_LIBRARY_PATH = [libraries, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':');
+  }
   return chromium.launch({
     executablePath,
     env,
@@ -142,15 +154,18 @@ export function eventually<T>(read: () => T | Promise<T>, ms = 30000): Polling &
   return matchers(false);
 }
 
-/** Saves a screenshot under the temp folder, in a folder named after the running test. */
+/** Saves a screenshot in the run's folder, under the test file and the running test's names. */
 export async function shot(page: Page, name: string): Promise<string> {
-  const test = expect.getState().currentTestName ?? 'test';
-  const folder = test.replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 100);
-  const dir = path.join(os.tmpdir(), 'vantora-e2e', folder);
+  const state = expect.getState();
+  const test = (state.currentTestName ?? 'test').replace(/[^\p{L}\p{N}]+/gu, '-').slice(0, 100);
+  const file = path.basename(state.testPath ?? 'file', '.e2e.ts');
+  // The run's own folder (E2E_SHOTS, made by its setup): a second run on the machine keeps its own.
+  const root = process.env.E2E_SHOTS ?? path.join(os.tmpdir(), 'vantora-e2e');
+  const dir = path.join(root, file, test);
   fs.mkdirSync(dir, { recursive: true });
-  const file = path.join(dir, name + '.png');
-  await page.screenshot({ path: file });
-  return file;
+  const saved = path.join(dir, name + '.png');
+  await page.screenshot({ path: saved });
+  return saved;
 }
 
 /** Clicks once the control takes presses again: a lockable button refuses them for a while after each. */

@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { eventually } from './browser';
+import { eventually, shot } from './browser';
 import { OFFER_CHARTS } from '../sample/handlers/offerCharts';
 import { serveNewResultPages } from '../sample/handlers/resultPagesHandlers';
 import { withLoggedInBrowser } from './loggedInBrowser';
-
-const SHOTS = '/tmp/vantora-skin-sets';
 
 function scriptsOf(page: Page): string[] {
   const scripts: string[] = [];
@@ -56,7 +54,7 @@ describe('the green, tomato and white sets in the browser', () => {
     await eventually(() =>
       button.evaluate((node) => getComputedStyle(node as Element).backgroundColor),
     ).toBe(orderNow);
-    await page.screenshot({ path: `${SHOTS}/${name}-product.png` });
+    await shot(page, `${name}-product`);
     expect(errors).toEqual([]);
   });
 });

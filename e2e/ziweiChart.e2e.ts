@@ -1,5 +1,6 @@
 import { serveAppointedPage } from '../sample/handlers/panAptPageHandlers';
 import { FOLLOWED_ZIWEI } from '../sample/handlers/personalListHandlers';
+import { shot } from './browser';
 import { withLoggedInBrowser } from './loggedInBrowser';
 
 describe('a ziwei chart in the browser', () => {
@@ -23,7 +24,7 @@ describe('a ziwei chart in the browser', () => {
     await cell(10).getByText('夫妻').waitFor();
     await chart.getByTestId('zwCentre').getByText('阳男命局：火六局').waitFor();
     await chart.getByTestId('zwCentre').getByText('阳历：1990-05-20 10:30').waitFor();
-    await page.screenshot({ path: '/tmp/ziwei-chart.png' });
+    await shot(page, 'ziwei-chart');
     expect(env.sample().calls('publicPaiPan', 'toPan')).toEqual([
       expect.objectContaining({
         form: expect.objectContaining({ pid: String(FOLLOWED_ZIWEI.id) }),

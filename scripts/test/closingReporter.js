@@ -36,11 +36,25 @@ class ClosingReporter extends DefaultReporter {
     fs.rmSync(path.dirname(this.leftOpenRecord), { recursive: true, force: true });
     if (leftOpen.length > 0) this.log(`\nLeft open when the file ended:\n${leftOpen.join('\n')}`);
     if (failures.length > 0) this.log(`\nFailed:\n${failures.map((f) => `  ${f}`).join('\n')}`);
+    const shots = shotsFolder();
+    if (shots) this.log(`\nScreenshots: ${shots}`);
     const seconds = Math.round((Date.now() - results.startTime) / 1000);
     this.log(`\n${this.runName} files: ${results.numTotalTestSuites} in ${seconds} s`);
     this.log(`${this.runName}: ${closingCounts(results)}`);
     endSoon(this.runName, results);
   }
+}
+
+/**
+ * The browser run's screenshot folder (its setup names it in E2E_SHOTS), when a test saved one
+ * there; an empty one is removed.
+ */
+function shotsFolder() {
+  const folder = process.env.E2E_SHOTS;
+  if (!folder || !fs.existsSync(folder)) return undefined;
+  if (fs.readdirSync(folder).length > 0) return folder;
+  fs.rmSync(folder, { recursive: true, force: true });
+  return undefined;
 }
 
 /** How long the process may stay after the closing line before it is ended. */
