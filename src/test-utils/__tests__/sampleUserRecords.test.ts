@@ -39,6 +39,30 @@ describe('the goods-shop cart', () => {
     ]);
   });
 
+  it('takes goods without models as model 0, and up to 99 pieces a time', async () => {
+    const who = user();
+    expect(await add(who, 9041, 0, 99)).toMatchObject({ result: true });
+    expect(await add(who, 9041, 3)).toMatchObject({ result: false });
+    expect(lines(who.uid)).toEqual([[9041, 0, 99]]);
+  });
+
+  it('keeps a cart for its owner only: a guest, or a form naming another user, is refused', async () => {
+    const owner = user();
+    const other = user();
+    const guest = sampleCaller(sampleNow(), { uid: 0 } as any);
+    const asOther = (action: string, fields: object = {}) =>
+      other.call('cart', action, { gid: SHOP_GID, userId: owner.uid, ...fields });
+    expect(await add({ ...owner, call: guest }, 9011, 1)).toMatchObject({ isSucc: 0 });
+    expect(await asOther('addToCart', { goodsId: 9011, goodsModelId: 1, count: 1 })).toEqual({
+      isSucc: 0,
+      succText: '无权操作该购物车',
+    });
+    await add(owner, 9011, 1);
+    expect(await asOther('getUserCartGoods')).toEqual({ isSucc: 0, succText: '无权操作该购物车' });
+    expect(lines(owner.uid)).toEqual([[9011, 1, 1]]);
+    expect(lines(other.uid)).toEqual([]);
+  });
+
   it.each([
     ['a model the goods does not have', 9011, 3, 1],
     ['no piece', 9011, 1, 0],
