@@ -88,6 +88,40 @@ async function main(): Promise<void> {
     return performance.now() - start;
   }
 
+  // The client's request as it goes out (its headers and cookie), captured from one call: the
+  // same request sent by hand, with a time limit's signal, shows what is the request's and what
+  // the client's. Not the reference: the goal stays against the plain post.
+  let sent: RequestInit = {};
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    sent = init ?? {};
+    return realFetch(input, init);
+  }) as typeof fetch;
+  await Object.assign(new HttpClient(), { isShowState: false }).syncPostAction('bench', 'echo', {
+    ...params,
+  });
+  globalThis.fetch = realFetch;
+  const timeout = Number(Config.network.timeout) || 0;
+
+  async function byHand(n: number): Promise<number> {
+    const start = performance.now();
+    for (let i = 0; i < n; i++) {
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), timeout);
+      const res = await fetch(url, {
+        method: 'POST',
+        headers: sent.headers,
+        body: `${form}&requestId=${crypto.randomUUID()}`,
+        signal: controller.signal,
+        redirect: 'manual',
+        credentials: 'omit',
+      });
+      JSON.parse(await res.text());
+      clearTimeout(timer);
+    }
+    return performance.now() - start;
+  }
+
   async function client(n: number): Promise<number> {
     const start = performance.now();
     for (let i = 0; i < n; i++) {
@@ -101,11 +135,14 @@ async function main(): Promise<void> {
   // Warm the connection pool and the JIT alike for both: the first thousand calls of either
   // run well slower than the later ones.
   await plain(1000);
+  await byHand(1000);
   await client(1000);
   let fetchMs = 0;
+  let byHandMs = 0;
   let clientMs = 0;
   for (let round = 0; round < ROUNDS; round++) {
     fetchMs += await plain(PER_ROUND);
+    byHandMs += await byHand(PER_ROUND);
     clientMs += await client(PER_ROUND);
   }
   await server.stop();
@@ -115,21 +152,31 @@ async function main(): Promise<void> {
     `plain fetch:    ${CALLS} posts in ${fetchMs.toFixed(0)} ms (${((fetchMs * 1000) / CALLS).toFixed(0)} µs each)`,
   );
   console.log(
+    `same request by hand (the client's headers, cookie and time limit): ${((byHandMs * 1000) / CALLS).toFixed(0)} µs each, ${(byHandMs / fetchMs).toFixed(2)}x the plain post`,
+  );
+  console.log(
     `syncPostAction: ${CALLS} calls in ${clientMs.toFixed(0)} ms (${((clientMs * 1000) / CALLS).toFixed(0)} µs each)`,
   );
+  console.log(`  the client over its request by hand: ${(clientMs / byHandMs).toFixed(2)}x`);
   console.log(
     `ratio: ${ratio.toFixed(2)}x (goal: within ${GOAL}x) ${ratio <= GOAL ? 'met' : 'NOT met'}`,
   );
   // Where the time goes (node --cpu-prof), printed so that it stays beside the figures.
-  console.log(`profile of a call (2027-01-04, node --cpu-prof, both warm):
-  a call costs about 140 µs of CPU more than the plain post (about 250 µs on a loaded machine):
-    collection of its garbage 20; its request's six more headers and its cookie, read by the
-    server and written by the fetch, 20; the time limit's signal, timer and races 11; its own
-    steps about 30 (cookie store steps, headers, form, reply rules); the rest spread thin
-  with the fetch answered in memory the client's own steps took 30 µs a call before (3.4 of them
-    making an unused error's stack, 5 the own-host check's host lists and URL parses), 24 after
-  the earlier 1.14x (1.0x on this machine) came from the order: the plain posts ran first, while
-    the fetch and the server were still warming, and the client's after them`);
+  console.log(`profile of a call (2027-01-04, node --cpu-prof over the timed calls, both warm):
+  the same request by hand costs 1.05x to 1.17x the plain post: its six more headers and its
+    cookie, read by the server and written by the fetch, about 5 µs; its time limit's signal
+    about 15 µs (Node's fetch ties a signal it is given to one of its own; making the
+    AbortController alone 4)
+  the client over its request by hand 1.21x to 1.30x, about 50 to 80 µs: its own steps about 23
+    (the attempt loop, the request, the form, the reply rules, some 15 async steps), the login
+    store and session reads 7, the cookie store (here the Node stand-in: six URL parses) 5,
+    collection of garbage and the turns between steps the rest
+  with the fetch answered in memory the client's steps took 32 to 34 µs of CPU, 28 to 29 after
+    asking the own-host and identity questions once per exchange, racing the time limit once
+    per attempt with one promise, taking an answer's cookies only when it sets some, filling the
+    request it built instead of copying it, waiting for the stored user only while none is held
+  1.05x the plain post leaves 12 to 14 µs a call: less than the time limit's signal alone costs
+    the fetch; the request by hand, with the same wire and limit, is already past it`);
 }
 
 main().catch((error) => {

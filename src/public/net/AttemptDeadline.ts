@@ -6,19 +6,21 @@
  */
 export class AttemptDeadline {
   private readonly controller = new AbortController();
-  private readonly expired: Promise<never>;
   private timer?: ReturnType<typeof setTimeout>;
+  private expired = false;
+  /** The rejections of the races still waiting: each call races once or twice, so no promise of its own is kept for the limit. */
+  private readonly waiting: ((failure: unknown) => void)[] = [];
 
-  constructor(ms: number, failure: unknown) {
-    this.expired = new Promise<never>((_resolve, reject) => {
-      if (!(ms > 0)) return;
-      this.timer = setTimeout(() => {
-        this.controller.abort();
-        reject(failure);
-      }, ms);
-    });
-    // Nobody may be racing when it fires.
-    this.expired.catch(() => undefined);
+  constructor(
+    ms: number,
+    private readonly failure: unknown,
+  ) {
+    if (!(ms > 0)) return;
+    this.timer = setTimeout(() => {
+      this.expired = true;
+      this.controller.abort();
+      for (const reject of this.waiting.splice(0)) reject(failure);
+    }, ms);
   }
 
   get signal(): AbortSignal {
@@ -27,11 +29,18 @@ export class AttemptDeadline {
 
   /** The work's result, or the failure once the time is up; a late outcome of the work is dropped. */
   race<T>(work: Promise<T>): Promise<T> {
-    work.catch(() => undefined);
-    return Promise.race([work, this.expired]);
+    if (this.expired) {
+      work.catch(() => undefined);
+      return Promise.reject(this.failure);
+    }
+    return new Promise<T>((resolve, reject) => {
+      this.waiting.push(reject);
+      work.then(resolve, reject);
+    });
   }
 
   clear(): void {
     if (this.timer) clearTimeout(this.timer);
+    this.waiting.length = 0;
   }
 }

@@ -597,12 +597,14 @@ export class HttpClient {
       const last = attempt === attempts - 1;
       const progress: AttemptProgress = { sent: false };
       try {
-        if (attempt === 0) {
-          await deadline.race(DomainManager.checkInit(domainKey));
-          host = DomainManager.getDomain(domainKey, this.config.domain);
-        }
+        // The family's first check and the attempt share one race against the time limit.
         const answer = await deadline.race(
-          this.attempt(actionMode, url, method, params, deadline.signal, progress),
+          attempt === 0
+            ? DomainManager.checkInit(domainKey).then(() => {
+                host = DomainManager.getDomain(domainKey, this.config.domain);
+                return this.attempt(actionMode, url, method, params, deadline.signal, progress);
+              })
+            : this.attempt(actionMode, url, method, params, deadline.signal, progress),
         );
         if (isAnswer(answer)) {
           if (intent) writeIntents.end(intent);
@@ -705,15 +707,20 @@ export class HttpClient {
       method === HttpClient.METHOD_TYPE.post
         ? await this.getPostData(fields, target)
         : await this.getGetData(target);
-    return this._httpFetch(target, { ...request, signal }, progress);
+    // Built for this attempt alone: it takes the signal itself.
+    request.signal = signal;
+    return this._httpFetch(target, request, progress);
   }
 
   /** Headers of every request. */
   async getGetData(_url: string): Promise<RequestInit & { headers: Record<string, string> }> {
-    try {
-      await Session.getUserIdentity();
-    } catch {
-      // Only waits for the stored user to be loaded; a failed read changes nothing here.
+    // Only waits for the stored user to be loaded; a user held already is not waited for.
+    if (Session.isGuest(Session.getLoginUser()?.userInfo?.userId)) {
+      try {
+        await Session.getUserIdentity();
+      } catch {
+        // A failed read changes nothing here.
+      }
     }
     const headers: Record<string, string> = {
       'Content-Type': this.config.contentType,
@@ -743,7 +750,9 @@ export class HttpClient {
     if (this.plainForm) {
       let plain = this.toQueryString(params);
       if (this.isAddIdentity && this.identityAllowed(url)) plain += this.getRequestCookie();
-      return { ...request, method: 'POST', body: plain };
+      request.method = 'POST';
+      request.body = plain;
+      return request;
     }
     let channel = '';
     try {
@@ -768,7 +777,9 @@ export class HttpClient {
     }
     let body = this.isEncode ? this.toQueryStringEncode(fields) : this.toQueryString(fields);
     if (this.isAddIdentity && this.identityAllowed(url)) body += this.getRequestCookie();
-    return { ...request, method: 'POST', body };
+    request.method = 'POST';
+    request.body = body;
+    return request;
   }
 
   formatActionUrl(
@@ -811,15 +822,18 @@ export class HttpClient {
     const timeout = controller ? Number(this.config.timeout) || 0 : 0;
     const timer = timeout > 0 ? setTimeout(() => controller!.abort(), timeout) : undefined;
     const signal = request.signal ?? controller!.signal;
+    // Asked once for the exchange: each step below would ask again.
+    const own = this.isOwnHost(url);
+    const allowed = own && this.identityAllowedAtOwn(url);
     // Identity must not follow a redirect to another host: own hosts are followed by hand.
-    const redirect: RequestRedirect = this.isOwnHost(url) ? 'manual' : 'follow';
+    const redirect: RequestRedirect = own ? 'manual' : 'follow';
     const start = Date.now();
     let text: string;
     try {
       // The header captures the cookies before the lock is let go: no request waits on another's answer.
       const header = await withCookieLock(async () => {
-        await this.setJsesssionId(url);
-        await this.setCookie(url);
+        if (allowed) await this.followSessionId(url);
+        await this.writeIdentityCookies(url, allowed);
         return cookies.requestHeader(url);
       });
       const headers = header ? { ...request.headers, Cookie: header } : request.headers;
@@ -840,8 +854,11 @@ export class HttpClient {
       // Most answers are no redirect: they are checked without another step of the loop.
       const response = isRedirect(first.status)
         ? await this.sameHostAnswer(url, sending, first, signal)
-        : this.ownHostAnswer(url, first);
-      if (this.identityAllowed(url)) {
+        : own
+          ? this.fromOwnHost(first)
+          : first;
+      // Every store takes only what an answer sets: an answer that sets none waits on no lock.
+      if (allowed && response.headers.has('set-cookie')) {
         // As with the identity cookies: an answer is not lost for a cookie the store refused.
         await withCookieLock(() => cookies.takeResponse(url, response.headers)).catch((error) =>
           Log.debug('cookies: ' + String(error)),
@@ -886,11 +903,6 @@ export class HttpClient {
   ): Promise<Response> {
     if (!this.isOwnHost(url)) return response;
     return this.fromOwnHost(await this.followRedirects(url, request, response, signal));
-  }
-
-  /** `sameHostAnswer` of an answer that is no redirect. */
-  private ownHostAnswer(url: string, response: Response): Response {
-    return this.isOwnHost(url) ? this.fromOwnHost(response) : response;
   }
 
   /** The answer to a request of an own host, refused when it came from another host. */
@@ -1012,7 +1024,11 @@ export class HttpClient {
 
   /** Identity goes only to own hosts, and only over https unless the host is this machine. */
   identityAllowed(url: string): boolean {
-    if (!this.isOwnHost(url)) return false;
+    return this.isOwnHost(url) && this.identityAllowedAtOwn(url);
+  }
+
+  /** `identityAllowed` of a URL known to be of an own host. */
+  private identityAllowedAtOwn(url: string): boolean {
     const parsed = hostPortOf(url);
     if (parsed?.protocol) {
       if (parsed.protocol === 'https:') return true;
@@ -1041,8 +1057,12 @@ export class HttpClient {
 
   /** Follows the server's session id, from the platform's own hosts only. */
   async setJsesssionId(url: string): Promise<void> {
+    if (this.identityAllowed(url)) await this.followSessionId(url);
+  }
+
+  /** `setJsesssionId` of a URL identity may go to. */
+  private async followSessionId(url: string): Promise<void> {
     try {
-      if (!this.identityAllowed(url)) return;
       const held = await getCookies().get(url);
       const data = (this.identityUser ?? Session.getLoginUser())?.userIdentity?.loginData;
       if (data && held.JSESSIONID && held.JSESSIONID !== data.jsessionId) {
@@ -1053,11 +1073,16 @@ export class HttpClient {
     }
   }
 
-  async setCookie(url: string): Promise<void> {
+  setCookie(url: string): Promise<void> {
+    return this.writeIdentityCookies(url, this.identityAllowed(url));
+  }
+
+  /** The store cleared, then the identity cookies written where `allowed`. */
+  private async writeIdentityCookies(url: string, allowed: boolean): Promise<void> {
     const cookies = getCookies();
     try {
       await cookies.clearAll();
-      if (!this.identityAllowed(url)) return;
+      if (!allowed) return;
       const data = (this.identityUser ?? Session.getLoginUser())?.userIdentity?.loginData;
       if (!data || !(Number(data.uid) > 1)) return;
       await cookies.set(url, 'JSESSIONID', String(data.jsessionId ?? ''));
