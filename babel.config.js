@@ -11,7 +11,17 @@ const dynamicImportsAsRequire = () => ({
 module.exports = function (api) {
   api.cache(true);
   return {
-    presets: ['babel-preset-expo'],
+    presets: [
+      [
+        'babel-preset-expo',
+        {
+          // The web script takes modules as Babel's commonjs transform writes them, as the tests
+          // run them: an export is an assignment, where Metro's own transform writes each as a
+          // getter (a fifth of the first script). Imports stay eager, as they are in the tests.
+          web: { disableImportExportTransform: false, lazyImports: false },
+        },
+      ],
+    ],
     env: { test: { plugins: [dynamicImportsAsRequire] } },
   };
 };

@@ -226,7 +226,6 @@ function openCheckedAddress(address: string | null): void {
 export function MainNavigator({ layout, tabLabel, screenProps, onReady }: MainNavigatorProps) {
   const stackPages = useSyncExternalStore(subscribeRegistry, getStackPages);
   const tabPages = useSyncExternalStore(subscribeRegistry, getTabPages);
-  const filled = useSyncExternalStore(subscribeRegistry, pagesFilled);
   // The tabs are drawn again only when their table changes, not with each stack route or stage.
   const tabs = useMemo(() => Object.entries(tabPages), [tabPages]);
   const renderTabs = useCallback(
@@ -243,6 +242,8 @@ export function MainNavigator({ layout, tabLabel, screenProps, onReady }: MainNa
   );
   const [backStack] = useState(webBackStack);
   const waiting = useRef(lateAddress);
+  // Read only while an address waits: with none, the start-up's marks draw nothing again.
+  const filled = useSyncExternalStore(subscribeRegistry, () => !waiting.current || pagesFilled());
   const standing = useRef(false);
   const openLateAddress = useCallback(() => {
     if (!waiting.current || !standing.current || !address || !pagesFilled()) return;
