@@ -1,5 +1,12 @@
+import type { Page } from 'playwright-core';
+
 import { SAMPLE_UID } from '../sample/accounts';
-import { addManyConversations } from '../sample/handlers/messageHandlers';
+import {
+  addManyConversations,
+  pushChartNews,
+  socketConnections,
+} from '../sample/handlers/messageHandlers';
+import { eventually } from './browser';
 import { withLoggedInBrowser } from './loggedInBrowser';
 import { pageWeight, scrollUntil } from './pageWeight';
 
@@ -9,15 +16,17 @@ describe('a message list of 2,000 conversations in the browser', () => {
   const env = withLoggedInBrowser();
   beforeAll(() => addManyConversations(env.sample(), SAMPLE_UID, ROWS));
 
+  /** A phone-sized page in Chinese, logged in, on the message tab. */
+  async function openMessageTab() {
+    const opened = await env.newPage({ viewport: { width: 414, height: 896 }, locale: 'zh-CN' });
+    await env.logIn(opened.page);
+    await opened.page.getByTestId('newHome').waitFor();
+    await opened.page.getByRole('tab', { name: '消息' }).click();
+    return { ...opened, list: opened.page.getByTestId('newsCenter.list') };
+  }
+
   it('stays about as light as its first screen after scrolling to its end, and draws every row it passes', async () => {
-    const { page, errors } = await env.newPage({
-      viewport: { width: 414, height: 896 },
-      locale: 'zh-CN',
-    });
-    await env.logIn(page);
-    await page.getByTestId('newHome').waitFor();
-    await page.getByRole('tab', { name: '消息' }).click();
-    const list = page.getByTestId('newsCenter.list');
+    const { page, errors, list } = await openMessageTab();
     await list.getByText('往来 1 回复了您的卦', { exact: true }).waitFor();
     const first = await pageWeight(page);
 
@@ -37,4 +46,79 @@ describe('a message list of 2,000 conversations in the browser', () => {
     await list.getByText('系统消息').waitFor();
     expect(errors).toEqual([]);
   });
+
+  // A few, and more than the rows drawn above the view, which the list keeps by index.
+  it.each([3, 60])(
+    'keeps the row in view where it was when a reload brings %i new conversations above it',
+    async (count) => {
+      const { page, errors, list } = await openMessageTab();
+      // The earlier cases' conversations come first.
+      await list
+        .getByText(/回复了您的卦/)
+        .first()
+        .waitFor();
+      await scrollUntil(list, list.getByText('往来 100 回复了您的卦', { exact: true }));
+      const kept = '往来 90 回复了您的卦';
+      await list
+        .getByText(kept, { exact: true })
+        .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+      // As in a browser that keeps no rows in place by itself: the list must keep them.
+      await page.addStyleTag({ content: '* { overflow-anchor: none !important; }' });
+      const before = await placeOf(page, kept);
+      expect(before).not.toBeNull();
+
+      // The socket drops; masters answer meanwhile; the reconnect's first heartbeat reloads.
+      const reloads = () => env.sample().calls('news', 'selectNewsList').length;
+      const asked = reloads();
+      for (const c of socketConnections(env.sample())) c.socket.terminate();
+      for (let n = 1; n <= count; n++) {
+        pushChartNews(env.sample(), SAMPLE_UID, {
+          fromUserId: 20_000 + count * 100 + n,
+          busId: 60_000 + n,
+          subject: `新来 ${count}-${n} 回复了您的卦`,
+          content: `第 ${n} 条新消息`,
+        });
+      }
+      await eventually(reloads).toBeGreaterThan(asked);
+      await page.getByText('收取中...').waitFor({ state: 'detached' });
+      const after = await placeOf(page, kept);
+      expect(after).not.toBeNull();
+      expect(Math.abs(after! - before!)).toBeLessThanOrEqual(3);
+
+      await list.evaluate((el) => (el.scrollTop = 0));
+      await list.getByText(`新来 ${count}-${count} 回复了您的卦`, { exact: true }).waitFor();
+      expect(errors).toEqual([]);
+    },
+  );
 });
+
+/**
+ * Where a row's title sits below the top of the message list's view, once it has not moved for
+ * a few frames; null when the row is not drawn.
+ */
+function placeOf(page: Page, title: string): Promise<number | null> {
+  return page.evaluate(
+    (title) =>
+      new Promise<number | null>((resolve) => {
+        const scroller = document.querySelector('[data-testid="newsCenter.list"]')!;
+        const at = () => {
+          const text = Array.from(scroller.querySelectorAll('div')).find(
+            (el) => el.childElementCount === 0 && el.textContent === title,
+          );
+          const top = scroller.getBoundingClientRect().top;
+          return text ? Math.round(text.getBoundingClientRect().top - top) : null;
+        };
+        let last = at();
+        let still = 0;
+        const check = () => {
+          const now = at();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 15) resolve(now);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    title,
+  );
+}
