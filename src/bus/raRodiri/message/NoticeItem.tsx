@@ -30,8 +30,13 @@ export function NoticeItem({ notice, onPress }: NoticeItemProps) {
   const ended = isEndedNotice(notice);
   const picture = !!notice.imagePath;
   const subject = String(notice.subject ?? '');
-  const title = (ended ? i18n.t('public.notice.end') : '') + subject;
-  const shown = picture ? getLengthText(title, 20) : title;
+  const endTag = ended ? i18n.t('public.notice.end') : '';
+  const shown = picture ? getLengthText(endTag + subject, 20) : endTag + subject;
+  // The end tag stays one piece, its brackets together; the subject is drawn a character a piece.
+  const pieces =
+    endTag && shown.startsWith(endTag)
+      ? [endTag, ...strToArr(shown.slice(endTag.length))]
+      : strToArr(shown);
   return (
     <LockButton
       testID={`noticeItem.${notice.id}`}
@@ -49,7 +54,7 @@ export function NoticeItem({ notice, onPress }: NoticeItemProps) {
         <View style={picture ? styles.column : styles.full}>
           <View style={styles.titleLine}>
             {notice.topState ? <Image source={PIN} style={styles.pin} /> : null}
-            {strToArr(shown).map((char, index) => (
+            {pieces.map((char, index) => (
               <ScaledText
                 key={index}
                 style={[styles.char, { color: ended ? '#B1B1B1' : '#333333' }]}

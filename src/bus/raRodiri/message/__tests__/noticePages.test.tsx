@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Image } from 'react-native';
 
@@ -153,11 +153,13 @@ describe('notice list', () => {
           (n: any) =>
             n.type === 'Text' &&
             typeof n.props.children === 'string' &&
-            n.props.children.length === 1,
+            (n.props.children.length === 1 || n.props.children === '【已结束】'),
         )
         .map((n: any) => n.props.children)
         .join('');
     expect(chars(7).startsWith('【已结束】公告7')).toBe(true);
+    // The end tag is one piece: its brackets are never drawn apart.
+    expect(within(screen.getByTestId('noticeItem.7')).getByText('【已结束】')).toBeTruthy();
     // A pictured title keeps its first 20 characters.
     expect(chars(8)).toBe('一二三四五六七八九十一二三四五六七八九十...');
   });
