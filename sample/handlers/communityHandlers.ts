@@ -635,6 +635,7 @@ export function addCommunityHandlers(server: ProtocolServer): ProtocolServer {
     const paid = sampleLedger(server).buy(uid, {
       kind: SAMPLE_BILL.POST_BUY,
       tenths: post.price,
+      subject: `communityPost:${post.id}`,
       owned: state.bought.has(key),
       deliver: () => void state.bought.add(key),
     });

@@ -92,10 +92,6 @@ export type SamplePurchase = SaleTerms &
         subject: string;
       }
     | { again: keyof typeof SOLD_AGAIN }
-    | {
-        /** A seller that keeps what it sold under names of its own says whether it is held. */
-        owned: boolean;
-      }
   );
 
 export type SamplePurchaseResult = 'charged' | 'owned' | 'short' | 'refused';

@@ -187,6 +187,7 @@ function charge(
   const paid = sampleLedger(server).buy(uid, {
     kind,
     tenths: price,
+    subject: `yi${kind === SAMPLE_BILL.TOPIC_BUY ? 'Topic' : 'Post'}:${key}`,
     owned: bought.has(key),
     deliver: () => void bought.add(key),
   });
