@@ -100,14 +100,7 @@ describe('sendReply kept', () => {
     expect(toEnd.mock.calls).toEqual(expected.toEnd ? [[true]] : []);
   });
 
-  it.each([
-    'reply',
-    'joinDisscuss',
-    'feedback',
-    'pumpAsk',
-    'secretSubmitGuessDetail',
-    'assertionEdit',
-  ])('%s kept with no one to hand it to is still kept', async (kind) => {
+  it.each(kinds)('%s kept with no one to hand it to is still kept', async (kind) => {
     env.server.on(Config.reply.module, actionOf(kind)!, { isSucc: 1, data: {}, decrypt: 'x' });
     const outcome = await sendReply(kind, { paiPanId: CHART } as any, { type: kind } as any, {
       window: null,
