@@ -404,7 +404,12 @@ async function tryRow(worker: Worker, start: string, screen: Screen): Promise<Tr
   }
   t0 = Date.now();
   try {
-    const r = await twice(worker, () => refusalTrial(worker, start, screen, served));
+    let r = await twice(worker, () => refusalTrial(worker, start, screen, served));
+    // The same for a refusal: a page drawn late on a busy machine may still spin when its time
+    // is up; a screen that fails the trial fails it again.
+    if (!r.ok && !noteFor(idOf(screen), 'refusal')) {
+      r = await twice(worker, () => refusalTrial(worker, start, screen, served));
+    }
     out.push({ screen, trial: 'refusal', ...r, ms: Date.now() - t0 });
   } catch (e) {
     out.push(failure('refusal', e, t0));

@@ -4,6 +4,7 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const { stripVTControlCharacters } = require('node:util');
 const { DefaultReporter } = require('@jest/reporters');
 
 const { readRecord } = require('./leftOpen');
@@ -23,19 +24,11 @@ class ClosingReporter extends DefaultReporter {
 
   onRunComplete(contexts, results) {
     super.onRunComplete(contexts, results);
-    const failures = [];
-    for (const file of results.testResults) {
-      const where = path.relative(this.rootDir, file.testFilePath);
-      if (file.testExecError)
-        failures.push(`${where}: could not run: ${file.testExecError.message}`);
-      for (const test of file.testResults) {
-        if (test.status === 'failed') failures.push(`${where} › ${test.fullName}`);
-      }
-    }
+    const failures = failureLines(results, this.rootDir);
     const leftOpen = leftOpenLines(readRecord(this.leftOpenRecord));
     fs.rmSync(path.dirname(this.leftOpenRecord), { recursive: true, force: true });
     if (leftOpen.length > 0) this.log(`\nLeft open when the file ended:\n${leftOpen.join('\n')}`);
-    if (failures.length > 0) this.log(`\nFailed:\n${failures.map((f) => `  ${f}`).join('\n')}`);
+    if (failures.length > 0) this.log(`\nFailed:\n${failures.join('\n')}`);
     const shots = shotsFolder();
     if (shots) this.log(`\nScreenshots: ${shots}`);
     const seconds = Math.round((Date.now() - results.startTime) / 1000);
@@ -75,6 +68,33 @@ function endSoon(runName, results) {
   }, ENDS_AFTER_MS).unref();
 }
 
+/** How much of a failure's message the closing lines repeat. */
+const MESSAGE_LINES = 25;
+const LINE_CHARS = 400;
+
+/**
+ * Every failed test by file and name, each with the head of its message: a log cut to its last
+ * lines (CI keeps only those) still says why, where the file's own report scrolled away.
+ */
+function failureLines(results, rootDir) {
+  const lines = [];
+  for (const file of results.testResults) {
+    const where = path.relative(rootDir, file.testFilePath);
+    if (file.testExecError) lines.push(`  ${where}: could not run: ${file.testExecError.message}`);
+    for (const test of file.testResults) {
+      if (test.status !== 'failed') continue;
+      lines.push(`  ${where} › ${test.fullName}`);
+      const message = stripVTControlCharacters(test.failureMessages?.[0] ?? '').split('\n');
+      const stack = message.findIndex((l) => /^\s+at /.test(l));
+      const head = message.slice(0, stack < 0 ? undefined : stack).filter((l) => l.trim());
+      for (const l of head.slice(0, MESSAGE_LINES)) lines.push(`      ${l.slice(0, LINE_CHARS)}`);
+      if (head.length > MESSAGE_LINES)
+        lines.push(`      (${head.length - MESSAGE_LINES} lines more)`);
+    }
+  }
+  return lines;
+}
+
 /** One line per file and one per thing it left open, the files in order. */
 function leftOpenLines(accounts) {
   return [...accounts]
@@ -94,3 +114,4 @@ function closingCounts(results) {
 module.exports = ClosingReporter;
 module.exports.closingCounts = closingCounts;
 module.exports.leftOpenLines = leftOpenLines;
+module.exports.failureLines = failureLines;
