@@ -1,7 +1,7 @@
 import { Config, type NetworkConfig } from '../config/Config';
 import { Log } from '../log/Log';
 import { getCookies, withCookieLock } from '../platform/Cookies';
-import { PlatformUtil } from '../platform/PlatformUtil';
+import { getPlatformUtil, type AppVersion } from '../platform/PlatformUtil';
 import { identityCookie } from '../session/identityCookie';
 import type { LoginData, LoginUser } from '../session/loginStore';
 import { Session } from '../session/Session';
@@ -323,6 +323,19 @@ function identitySuffix(data: LoginData): string {
     heldSuffix = { uid, hash, jsessionId, text };
   }
   return heldSuffix.text;
+}
+
+/**
+ * What a platform told of its build, as it answered: the installed version and the channel stay
+ * the same while the app runs. The loaded bundle's version is asked every time: switching in a
+ * new bundle changes what the platform records before the app restarts.
+ */
+const builds = new WeakMap<object, { version?: AppVersion; channel?: string }>();
+
+function buildOf(bridge: object): { version?: AppVersion; channel?: string } {
+  let build = builds.get(bridge);
+  if (!build) builds.set(bridge, (build = {}));
+  return build;
 }
 
 /** What an attempt whose time ran out fails with: one value serves every attempt. */
@@ -781,17 +794,19 @@ export class HttpClient {
         // A failed read changes nothing here.
       }
     }
-    const id = PlatformUtil.getUniqueID();
+    const bridge = getPlatformUtil();
+    const build = buildOf(bridge);
+    const id = bridge.getUniqueID();
     let known = true;
     let version: unknown;
     let hot: unknown;
     try {
-      version = (await PlatformUtil.getVersion()).versionName;
-      hot = (await PlatformUtil.getHotVersion()) || '1.0.0';
+      version = (build.version ??= await bridge.getVersion()).versionName;
+      hot = (await bridge.getHotVersion()) || '1.0.0';
     } catch {
       known = false;
     }
-    const agent = PlatformUtil.isIOS() ? undefined : `${Config.appName}/(${Config.system})`;
+    const agent = bridge.isIOS() ? undefined : `${Config.appName}/(${Config.system})`;
     const { contentType, acceptLanguage, timeout } = this.config;
     return {
       method: 'GET',
@@ -823,7 +838,8 @@ export class HttpClient {
     }
     let channel = '';
     try {
-      channel = await PlatformUtil.getChannel();
+      const bridge = getPlatformUtil();
+      channel = buildOf(bridge).channel ??= await bridge.getChannel();
     } catch {
       channel = '';
     }
@@ -919,10 +935,12 @@ export class HttpClient {
         if (neverSent(error)) progress.sent = false;
         throw error;
       }
-      // Most answers are no redirect: they are checked without another step of the loop.
+      // Most answers are no redirect: they are checked without another step of the loop. One the
+      // platform says came straight from the requested own host needs no look at its address; a
+      // platform that does not say (a fetch without the field) is asked by it.
       const response = isRedirect(first.status)
         ? await this.sameHostAnswer(url, request, first, signal)
-        : own
+        : own && (first.redirected !== false || first.type === 'opaqueredirect')
           ? this.fromOwnHost(first)
           : first;
       // Every store takes only what an answer sets: an answer that sets none waits on no lock.
