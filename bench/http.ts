@@ -12,6 +12,8 @@
  */
 import './support/nativeStandIns';
 
+import { againstGoal } from './support/results';
+
 const ROUNDS = 10;
 const PER_ROUND = 400;
 const CALLS = ROUNDS * PER_ROUND;
@@ -158,25 +160,43 @@ async function main(): Promise<void> {
     `syncPostAction: ${CALLS} calls in ${clientMs.toFixed(0)} ms (${((clientMs * 1000) / CALLS).toFixed(0)} µs each)`,
   );
   console.log(`  the client over its request by hand: ${(clientMs / byHandMs).toFixed(2)}x`);
-  console.log(
-    `ratio: ${ratio.toFixed(2)}x (goal: within ${GOAL}x) ${ratio <= GOAL ? 'met' : 'NOT met'}`,
-  );
+  console.log(`ratio: ${againstGoal(ratio, GOAL)}`);
+  const handRatio = byHandMs / fetchMs;
+  if (handRatio > GOAL) {
+    // The goal is below what the request itself costs, with the headers and limit the server needs.
+    console.log(
+      `  the request by hand is ${handRatio.toFixed(2)}x the plain post: the goal is below the request itself`,
+    );
+  }
   // Where the time goes (node --cpu-prof), printed so that it stays beside the figures.
-  console.log(`profile of a call (2027-01-04, node --cpu-prof over the timed calls, both warm):
-  the same request by hand costs 1.05x to 1.17x the plain post: its six more headers and its
-    cookie, read by the server and written by the fetch, about 5 µs; its time limit's signal
-    about 15 µs (Node's fetch ties a signal it is given to one of its own; making the
-    AbortController alone 4)
-  the client over its request by hand 1.21x to 1.30x, about 50 to 80 µs: its own steps about 23
-    (the attempt loop, the request, the form, the reply rules, some 15 async steps), the login
-    store and session reads 7, the cookie store (here the Node stand-in: six URL parses) 5,
-    collection of garbage and the turns between steps the rest
-  with the fetch answered in memory the client's steps took 32 to 34 µs of CPU, 28 to 29 after
-    asking the own-host and identity questions once per exchange, racing the time limit once
-    per attempt with one promise, taking an answer's cookies only when it sets some, filling the
-    request it built instead of copying it, waiting for the stored user only while none is held
-  1.05x the plain post leaves 12 to 14 µs a call: less than the time limit's signal alone costs
-    the fetch; the request by hand, with the same wire and limit, is already past it`);
+  console.log(`profile of a call (2027-01-04, node --cpu-prof over the timed calls, both warm; each change
+  also run beside the client before it, in alternating rounds of one process):
+  the request by hand is the floor, 1.06x to 1.14x the plain post: its six more headers and its
+    cookie alone, without a time limit, 1.06x to 1.07x (about 13 µs, read by the server and
+    written by the fetch); its time limit's signal about 10 µs more (Node's fetch ties a signal
+    it is given to one of its own, and Node 20 makes every AbortSignal a transferable object).
+    AbortSignal.timeout costs more than an AbortController with a timer (1.15x against 1.10x to
+    1.11x the plain post), so the client keeps the controller and timer
+  the client over its request by hand 1.15x to 1.21x, about 40 to 55 µs (1.26x to 1.28x before);
+    with the fetch answered in memory its steps take 10.6 µs of CPU (19.6 before), make 43
+    promises (53) and about 17 KB of garbage (24 KB)
+  what was cut: the headers built once and kept while the settings, device id, versions and user
+    agent they are made of stay, and the headers with the cookie and the identity suffix likewise;
+    the installed version and the channel asked once per platform (the loaded bundle's version
+    still every time: a bundle switched in changes it before a restart); the login store read by
+    its fields, not through its actions (each opened a batch); no wait for a login restore that
+    is not running; an answer the platform says came without a redirect not checked by its
+    address again; the cookie store stand-in parses a URL once; the form and the cookie header
+    built in one pass
+  what is left: the cookie store's steps (the lock, the session id read, the store cleared and
+    the four identity cookies written, the header read: seven calls of its async interface, as
+    the phone's store needs) about 4%, measured by a store that answers a fixed header; the form,
+    the copies of the fields and the async layers 1 to 4%; the client's construction 1%; the
+    attempt loop (time limit race, request id, reply rules) none above 1%. In the real exchange
+    each step costs several times its CPU in memory: server, fetch and client share one thread
+  1.05x the plain post is below the request by hand: the headers the server needs cost 1.06x
+    without a time limit, and with the limit's signal 1.10x; the goal is not reachable with
+    them, and the client stays some 1.15x to 1.2x over that floor`);
 }
 
 main().catch((error) => {

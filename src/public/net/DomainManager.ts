@@ -66,8 +66,9 @@ export const DomainManager = {
     return false;
   },
 
-  checkInit(_domainKey: string): Promise<void> {
-    return Promise.resolve();
+  /** The family's first check of its hosts, where one is owed; none (undefined): a call goes at once. */
+  checkInit(_domainKey: string): Promise<void> | undefined {
+    return undefined;
   },
 
   /**

@@ -1,9 +1,9 @@
 import { Config, type NetworkConfig } from '../config/Config';
 import { Log } from '../log/Log';
 import { getCookies, withCookieLock } from '../platform/Cookies';
-import { PlatformUtil } from '../platform/PlatformUtil';
+import { getPlatformUtil, type AppVersion } from '../platform/PlatformUtil';
 import { identityCookie } from '../session/identityCookie';
-import type { LoginUser } from '../session/loginStore';
+import type { LoginData, LoginUser } from '../session/loginStore';
 import { Session } from '../session/Session';
 import { getOriginalUrl, toQueryString } from '../utils/CommonUtil';
 
@@ -270,6 +270,76 @@ function present(value: unknown): boolean {
 class AttemptFailure {
   constructor(readonly text: string) {}
 }
+
+/**
+ * The headers of every request and what they were made from, kept while the next request's are
+ * made from the same: the settings, the device id, the versions and the user agent.
+ */
+let heldHeaders: { from: unknown[]; headers: Record<string, string> } | undefined;
+
+/** The headers of `[contentType, acceptLanguage, id, timeout, versionKnown, version, hot, agent]`. */
+function requestHeaders(from: unknown[]): Record<string, string> {
+  const held = heldHeaders?.from;
+  let same = held !== undefined && held.length === from.length;
+  for (let i = 0; same && i < from.length; i++) same = Object.is(from[i], held![i]);
+  if (same) return heldHeaders!.headers;
+  const [contentType, acceptLanguage, id, timeout, known, version, hot, agent] = from;
+  const headers: Record<string, string> = {
+    'Content-Type': contentType as string,
+    'Accept-Language': acceptLanguage as string,
+    'APP-Info': id as string,
+    timeout: String(timeout),
+  };
+  // No version known: both version headers stay off.
+  if (known) {
+    headers['rn-version'] = version as string;
+    headers['hot-version'] = hot as string;
+  }
+  if (agent !== undefined) headers['User-Agent'] = agent as string;
+  // Shared by the requests that follow: frozen, so that none changes another's.
+  heldHeaders = { from, headers: Object.freeze(headers) };
+  return heldHeaders.headers;
+}
+
+/** The headers with a request's cookies, kept the same way: most requests carry the last ones. */
+let heldCookieHeaders:
+  { base: object; cookie: string; headers: Record<string, string> } | undefined;
+
+function withCookieHeader(base: Record<string, string>, cookie: string): Record<string, string> {
+  if (heldCookieHeaders?.base !== base || heldCookieHeaders.cookie !== cookie) {
+    heldCookieHeaders = { base, cookie, headers: Object.freeze({ ...base, Cookie: cookie }) };
+  }
+  return heldCookieHeaders.headers;
+}
+
+/** The last identity suffix and the login it was made of: most requests carry the same. */
+let heldSuffix: { uid: unknown; hash: unknown; jsessionId: unknown; text: string } | undefined;
+
+function identitySuffix(data: LoginData): string {
+  const { uid, hash, jsessionId } = data;
+  if (heldSuffix?.uid !== uid || heldSuffix.hash !== hash || heldSuffix.jsessionId !== jsessionId) {
+    // Encoded, so a hash or session id holding `&`, `+` or `=` reaches the server whole.
+    const text = `&cookie=${encodeURIComponent(identityCookie(data))}`;
+    heldSuffix = { uid, hash, jsessionId, text };
+  }
+  return heldSuffix.text;
+}
+
+/**
+ * What a platform told of its build, as it answered: the installed version and the channel stay
+ * the same while the app runs. The loaded bundle's version is asked every time: switching in a
+ * new bundle changes what the platform records before the app restarts.
+ */
+const builds = new WeakMap<object, { version?: AppVersion; channel?: string }>();
+
+function buildOf(bridge: object): { version?: AppVersion; channel?: string } {
+  let build = builds.get(bridge);
+  if (!build) builds.set(bridge, (build = {}));
+  return build;
+}
+
+/** What an attempt whose time ran out fails with: one value serves every attempt. */
+const TIMED_OUT = new AttemptFailure(NET_ERROR);
 
 /** How far one attempt got: once its request may have reached the server, a write is not sent again. */
 interface AttemptProgress {
@@ -570,7 +640,7 @@ export class HttpClient {
       throw 'url is null';
     }
     if (this.speaksForLoginUser(actionMode, url)) {
-      await Session.whenLoginRestored();
+      if (Session.isRestoring()) await Session.whenLoginRestored();
       // A page that loads as the guest loads again when a login comes.
       if (!this.sameForAnyUser) Session.noteRequest();
     }
@@ -592,15 +662,17 @@ export class HttpClient {
     if (write) this.lostIntent = '';
     let lastFailure: unknown = this.networkFailure();
     for (let attempt = 0; attempt < attempts; attempt++) {
-      const deadline = new AttemptDeadline(timeout, new AttemptFailure(NET_ERROR));
+      const deadline = new AttemptDeadline(timeout, TIMED_OUT);
       let host = DomainManager.getDomain(domainKey, this.config.domain);
       const last = attempt === attempts - 1;
       const progress: AttemptProgress = { sent: false };
       try {
-        // The family's first check and the attempt share one race against the time limit.
+        // The family's first check, where one is owed, and the attempt share one race against the
+        // time limit.
+        const check = attempt === 0 ? DomainManager.checkInit(domainKey) : undefined;
         const answer = await deadline.race(
-          attempt === 0
-            ? DomainManager.checkInit(domainKey).then(() => {
+          check
+            ? check.then(() => {
                 host = DomainManager.getDomain(domainKey, this.config.domain);
                 return this.attempt(actionMode, url, method, params, deadline.signal, progress);
               })
@@ -712,7 +784,7 @@ export class HttpClient {
     return this._httpFetch(target, request, progress);
   }
 
-  /** Headers of every request. */
+  /** Headers of every request; they are shared between requests, so none may be changed. */
   async getGetData(_url: string): Promise<RequestInit & { headers: Record<string, string> }> {
     // Only waits for the stored user to be loaded; a user held already is not waited for.
     if (Session.isGuest(Session.getLoginUser()?.userInfo?.userId)) {
@@ -722,23 +794,33 @@ export class HttpClient {
         // A failed read changes nothing here.
       }
     }
-    const headers: Record<string, string> = {
-      'Content-Type': this.config.contentType,
-      'Accept-Language': this.config.acceptLanguage,
-      'APP-Info': PlatformUtil.getUniqueID(),
-      timeout: String(this.config.timeout),
-    };
+    const bridge = getPlatformUtil();
+    const build = buildOf(bridge);
+    const id = bridge.getUniqueID();
+    let known = true;
+    let version: unknown;
+    let hot: unknown;
     try {
-      const version = await PlatformUtil.getVersion();
-      headers['rn-version'] = version.versionName;
-      headers['hot-version'] = (await PlatformUtil.getHotVersion()) || '1.0.0';
+      version = (build.version ??= await bridge.getVersion()).versionName;
+      hot = (await bridge.getHotVersion()) || '1.0.0';
     } catch {
-      // No version known: both version headers stay off.
-      delete headers['rn-version'];
-      delete headers['hot-version'];
+      known = false;
     }
-    if (!PlatformUtil.isIOS()) headers['User-Agent'] = `${Config.appName}/(${Config.system})`;
-    return { method: 'GET', headers };
+    const agent = bridge.isIOS() ? undefined : `${Config.appName}/(${Config.system})`;
+    const { contentType, acceptLanguage, timeout } = this.config;
+    return {
+      method: 'GET',
+      headers: requestHeaders([
+        contentType,
+        acceptLanguage,
+        id,
+        timeout,
+        known,
+        version,
+        hot,
+        agent,
+      ]),
+    };
   }
 
   /** The POST of an action: fixed client fields first, then the caller's parameters, in their order. */
@@ -756,7 +838,8 @@ export class HttpClient {
     }
     let channel = '';
     try {
-      channel = await PlatformUtil.getChannel();
+      const bridge = getPlatformUtil();
+      channel = buildOf(bridge).channel ??= await bridge.getChannel();
     } catch {
       channel = '';
     }
@@ -825,8 +908,6 @@ export class HttpClient {
     // Asked once for the exchange: each step below would ask again.
     const own = this.isOwnHost(url);
     const allowed = own && this.identityAllowedAtOwn(url);
-    // Identity must not follow a redirect to another host: own hosts are followed by hand.
-    const redirect: RequestRedirect = own ? 'manual' : 'follow';
     const start = Date.now();
     let text: string;
     try {
@@ -836,25 +917,30 @@ export class HttpClient {
         await this.writeIdentityCookies(url, allowed);
         return cookies.requestHeader(url);
       });
-      const headers = header ? { ...request.headers, Cookie: header } : request.headers;
-      const sending: RequestInit = { ...request, headers, signal, redirect };
+      // Filled in, not copied: the request was built for this exchange alone.
+      if (header) request.headers = withCookieHeader(request.headers, header);
+      request.signal = signal;
+      // Identity must not follow a redirect to another host: own hosts are followed by hand.
+      request.redirect = own ? 'manual' : 'follow';
       // The request carries the store's cookies itself; the platform adds and keeps none of its own.
-      if (cookies.carriesIdentity) sending.credentials = 'omit';
-      if (this.keepalive) sending.keepalive = true;
+      if (cookies.carriesIdentity) request.credentials = 'omit';
+      if (this.keepalive) request.keepalive = true;
       // A platform that knows it is offline (the browser) sends nothing: the request never went out.
       if (platformOffline()) throw new Error('offline');
       progress.sent = true;
       let first: Response;
       try {
-        first = await fetch(url, sending);
+        first = await fetch(url, request);
       } catch (error) {
         if (neverSent(error)) progress.sent = false;
         throw error;
       }
-      // Most answers are no redirect: they are checked without another step of the loop.
+      // Most answers are no redirect: they are checked without another step of the loop. One the
+      // platform says came straight from the requested own host needs no look at its address; a
+      // platform that does not say (a fetch without the field) is asked by it.
       const response = isRedirect(first.status)
-        ? await this.sameHostAnswer(url, sending, first, signal)
-        : own
+        ? await this.sameHostAnswer(url, request, first, signal)
+        : own && (first.redirected !== false || first.type === 'opaqueredirect')
           ? this.fromOwnHost(first)
           : first;
       // Every store takes only what an answer sets: an answer that sets none waits on no lock.
@@ -1048,8 +1134,7 @@ export class HttpClient {
       const user = this.identityUser ?? Session.requestUser(this.onlyUseLoginStore);
       const data = user?.userIdentity?.loginData;
       if (!data || !(Number(data.uid) > 1)) return '';
-      // Encoded, so a hash or session id holding `&`, `+` or `=` reaches the server whole.
-      return `&cookie=${encodeURIComponent(identityCookie(data))}`;
+      return identitySuffix(data);
     } catch {
       return '';
     }
@@ -1118,12 +1203,7 @@ export class HttpClient {
   }
 
   toQueryString(fields: Params): string {
-    const defined: Params = {};
-    for (const name of Object.keys(fields)) {
-      const value = fields[name];
-      if (value !== undefined) defined[name] = value;
-    }
-    return toQueryString(defined);
+    return toQueryString(fields, true);
   }
 
   /** The peer deciphers nothing in the form: the marker field alone asks for a ciphered answer. */

@@ -2,12 +2,21 @@ import { cookieHeader } from './cookieHeader';
 import type { CookieStore } from './Cookies';
 import { setCookiePairs } from './setCookiePairs';
 
+/** Hosts of the URLs seen: each request asks the store about its URL several times. */
+const hostsOf = new Map<string, string>();
+const HOSTS_OF_MAX = 256;
+
 function hostOf(url: string): string {
+  let host = hostsOf.get(url);
+  if (host !== undefined) return host;
   try {
-    return new URL(url).host;
+    host = new URL(url).host;
   } catch {
-    return '';
+    host = '';
   }
+  if (hostsOf.size >= HOSTS_OF_MAX) hostsOf.clear();
+  hostsOf.set(url, host);
+  return host;
 }
 
 /**
@@ -28,7 +37,8 @@ export class CookiesHeaderJar implements CookieStore {
   }
 
   async clearAll(): Promise<void> {
-    this.hosts.clear();
+    // Each host's map is emptied, not dropped: a request clears the store and writes it again.
+    for (const held of this.hosts.values()) held.clear();
   }
 
   async requestHeader(url: string): Promise<string | undefined> {

@@ -6,9 +6,11 @@ const SENDABLE_VALUE = /^[\x20-\x3a\x3c-\x7e]*$/;
 
 /** A "Cookie" header of the pairs a request can carry, or undefined for none. */
 export function cookieHeader(pairs: Iterable<[string, string]>): string | undefined {
-  const text = [...pairs]
-    .filter(([name, value]) => SENDABLE_NAME.test(name) && SENDABLE_VALUE.test(value))
-    .map(([name, value]) => `${name}=${value}`)
-    .join('; ');
+  // Built in one pass: every request's header goes through here.
+  let text = '';
+  for (const [name, value] of pairs) {
+    if (!SENDABLE_NAME.test(name) || !SENDABLE_VALUE.test(value)) continue;
+    text += (text === '' ? '' : '; ') + name + '=' + value;
+  }
   return text === '' ? undefined : text;
 }

@@ -44,6 +44,11 @@ class SessionClass {
     this.endRestoring = null;
   }
 
+  /** A restore of the stored login is under way: `whenLoginRestored` would wait. */
+  isRestoring(): boolean {
+    return this.restoring !== null;
+  }
+
   /** Resolves once no restore of the stored login is under way; at once when no user is stored. */
   async whenLoginRestored(): Promise<void> {
     const restoring = this.restoring;
@@ -65,12 +70,14 @@ class SessionClass {
 
   /** A request for the user goes out now: as the guest, those told hear of it. */
   noteRequest(): void {
-    if (this.isLogged()) return;
+    if (this.guestRequestSinks.size === 0 || this.isLogged()) return;
     for (const sink of this.guestRequestSinks) sink();
   }
 
+  // The store's fields, read as they are: its getters are actions, and each call of one outside a
+  // reaction opens and closes a batch, which every request pays several times over.
   getLoginUser(): LoginUser {
-    return loginStore.getUser();
+    return loginStore.user;
   }
 
   getLoginUid(): number {
@@ -84,7 +91,7 @@ class SessionClass {
   /** A user only loaded from storage is not logged in until a login succeeded. */
   isLogged(): boolean {
     return (
-      loginStore.getLoginState() === LoginState.SUCCESS &&
+      this.getLoginState() === LoginState.SUCCESS &&
       !this.isGuest(this.getLoginUser()?.userIdentity?.loginData?.uid)
     );
   }
@@ -95,7 +102,7 @@ class SessionClass {
   }
 
   getLoginState(): number {
-    return loginStore.getLoginState();
+    return loginStore.loginState;
   }
 
   /** 1 while a user is logged in, -1 while a login runs, 0 otherwise. */

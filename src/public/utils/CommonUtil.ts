@@ -150,21 +150,31 @@ export function getSexImgById(sexId: number): ImageSourcePropType | null {
   return SEX_IMAGES[sexId] ?? null;
 }
 
-/** Form encoding; names and values are percent-encoded so "&" or "=" in a value cannot split a pair. */
-export function toQueryString(params: Record<string, any> | null | undefined): string {
+/**
+ * Form encoding; names and values are percent-encoded so "&" or "=" in a value cannot split a pair.
+ * With `leaveOutUndefined`, a field whose value is `undefined` is not sent at all.
+ */
+export function toQueryString(
+  params: Record<string, any> | null | undefined,
+  leaveOutUndefined = false,
+): string {
   if (!params) return '';
-  return Object.keys(params)
-    .map((name) => {
-      const raw = params[name];
-      const value =
-        raw === null || raw === undefined
-          ? ''
-          : typeof raw === 'object'
-            ? JSON.stringify(raw)
-            : String(raw);
-      return encodeURIComponent(name) + '=' + encodeURIComponent(value);
-    })
-    .join('&');
+  // Built in one pass: every request's form goes through here.
+  let text = '';
+  let first = true;
+  for (const name of Object.keys(params)) {
+    const raw = params[name];
+    if (raw === undefined && leaveOutUndefined) continue;
+    const value =
+      raw === null || raw === undefined
+        ? ''
+        : typeof raw === 'object'
+          ? JSON.stringify(raw)
+          : String(raw);
+    text += (first ? '' : '&') + encodeURIComponent(name) + '=' + encodeURIComponent(value);
+    first = false;
+  }
+  return text;
 }
 
 /** "background-color" as the toolkit writes it: "backgroundColor". */

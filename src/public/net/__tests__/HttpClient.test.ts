@@ -140,6 +140,62 @@ describe('request build', () => {
   });
 });
 
+describe('what one request leaves to the next', () => {
+  it('sends each request with the headers, cookie and identity of its own moment', async () => {
+    let hot = '3.2.1.7';
+    let id = 'device-1';
+    quietPlatform(new CookiesHeaderJar());
+    setPlatformUtil({ ...androidBridge, getHotVersion: async () => hot, getUniqueID: () => id });
+    logIn(5);
+    const { loginData } = getLoginUser().userIdentity;
+    server.on('m', 'getA', { isSucc: 1 });
+    const client = quietClient();
+    // The form carries the identity too, as in the browser.
+    client.isAddIdentity = true;
+    await client.syncPostAction('m', 'getA');
+
+    // A bundle switched in, a device id come late, another language, hash and user agent.
+    hot = '3.2.2.0';
+    id = 'device-2';
+    loginData.hash = 'hash-new';
+    const next = quietClient();
+    next.config.acceptLanguage = 'en';
+    setPlatformUtil({
+      ...androidBridge,
+      isIOS: () => true,
+      getHotVersion: async () => hot,
+      getUniqueID: () => id,
+    });
+    await next.syncPostAction('m', 'getA');
+
+    // The form's identity follows the login too.
+    loginData.uid = 6;
+    const browser = quietClient();
+    browser.isAddIdentity = true;
+    await browser.syncPostAction('m', 'getA');
+
+    const [first, second, third] = server.calls('m', 'getA');
+    expect(first.headers).toMatchObject({
+      'hot-version': '3.2.1.7',
+      'app-info': 'device-1',
+      'accept-language': 'zh-CN',
+      'user-agent': 'Ly/(android)',
+    });
+    expect(first.cookies.bbsUserHash).toBe('hash5');
+    expect(first.form.cookie).toBe('bbsUserId=5;bbsUserHash=hash5;bbsAutoLogin=1;JSESSIONID=sess5');
+    expect(second.headers).toMatchObject({
+      'hot-version': '3.2.2.0',
+      'app-info': 'device-2',
+      'accept-language': 'en',
+    });
+    expect(second.headers['user-agent']).not.toContain('Ly/');
+    expect(second.cookies.bbsUserHash).toBe('hash-new');
+    expect(third.form.cookie).toBe(
+      'bbsUserId=6;bbsUserHash=hash-new;bbsAutoLogin=1;JSESSIONID=sess5',
+    );
+  });
+});
+
 describe('cookies', () => {
   let foreign: http.Server;
   const foreignCookies: (string | undefined)[] = [];
