@@ -51,9 +51,10 @@ interface Asked {
 let asked: Partial<Asked> | null = null;
 
 /**
- * Sends the home's first reads and requests as soon as its code is in, while the navigator is
- * still drawn: the first home built takes them in place of its own. Answers no home took by the
- * time the navigator shows are dropped, so a home opened later asks anew.
+ * Sends the home's first reads and requests ahead of the home's own loads (the page asks a task
+ * after its code is in, once its frame is drawn): the first home built takes them in place of its
+ * own. Answers no home took by the time the navigator shows are dropped, so a home opened later
+ * asks anew.
  */
 export function askHomeAhead(): void {
   if (asked) return;
