@@ -13,7 +13,7 @@ import {
 
 import type { PageLike } from '../navigation/NavigationService';
 import { getLoginState } from '../session/Session';
-import { getSkin } from '../skin';
+import { getSkin } from '../skin/SkinRegistry';
 import type { MenuHandler } from './DropDownList';
 import { LockButton } from './LockButton';
 import { ScaledText } from './ScaledText';
